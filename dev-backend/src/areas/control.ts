@@ -1,0 +1,45 @@
+import { isFixtureSetName } from '../../fixtures';
+import { parseFault } from '../faults';
+import { isRecord, readJson, sendJson } from '../http';
+import type { Router } from '../router';
+import { resetState } from '../state';
+
+export type ControlDeps = {
+  seedQueries: ReadonlyMap<string, string>;
+  publish: (channel: string, event: string, data: unknown) => number;
+};
+
+/**
+ * The test-only control endpoint. Actions: "reset" (optionally to a named fixture set), "load" (a fixture set),
+ * "fault" (inject one for the next N matching requests), "publish" (a socket event). GET "/__control/requests"
+ * lists the requests seen since the last reset.
+ */
+export function registerControl(router: Router, deps: ControlDeps): void {
+  router.post('/__control', async ({ req, res, state }) => {
+    const body = await readJson(req);
+    if (!isRecord(body)) return sendJson(res, 400, { error: 'body must be an object' });
+    switch (body.action) {
+      case 'reset':
+      case 'load': {
+        const name = body.fixtureSet ?? (body.action === 'reset' ? 'signedOut' : undefined);
+        if (!isFixtureSetName(name)) return sendJson(res, 400, { error: 'unknown fixtureSet' });
+        resetState(state, deps.seedQueries, name);
+        return sendJson(res, 200, { ok: true, fixtureSet: name });
+      }
+      case 'fault': {
+        const fault = parseFault(body.fault);
+        if (typeof fault === 'string') return sendJson(res, 400, { error: fault });
+        state.faults.push(fault);
+        return sendJson(res, 200, { ok: true });
+      }
+      case 'publish': {
+        const { channel, event, data } = body;
+        if (typeof channel !== 'string' || typeof event !== 'string') return sendJson(res, 400, { error: 'channel and event are required' });
+        return sendJson(res, 200, { ok: true, delivered: deps.publish(channel, event, data) });
+      }
+      default:
+        return sendJson(res, 400, { error: 'unknown action' });
+    }
+  });
+  router.get('/__control/requests', ({ res, state }) => sendJson(res, 200, { requests: state.requestLog }));
+}

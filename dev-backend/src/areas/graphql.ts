@@ -1,0 +1,170 @@
+import { createHash } from 'node:crypto';
+import { readFileSync } from 'node:fs';
+import path from 'node:path';
+
+import { type DocumentNode, GraphQLError, buildSchema, execute, getOperationAST, parse, validate } from 'graphql';
+
+import type { AccountFixture, AssetFixture } from '../../fixtures';
+import { HttpError, bearerToken, isRecord, readJson, sendJson } from '../http';
+import type { RouteContext, Router } from '../router';
+import { type StandInState, userForAccessToken } from '../state';
+
+const repoRoot = path.resolve(__dirname, '../../..');
+const schema = buildSchema(readFileSync(path.join(repoRoot, 'schema/schema.graphql'), 'utf8'));
+
+/** The persisted-query map the Relay compiler committed, so known operations answer by hash straight away. */
+export function loadCommittedQueries(): Map<string, string> {
+  const raw: unknown = JSON.parse(readFileSync(path.join(repoRoot, 'schema/persisted-queries.json'), 'utf8'));
+  const map = new Map<string, string>();
+  if (isRecord(raw)) for (const [hash, text] of Object.entries(raw)) if (typeof text === 'string') map.set(hash, text);
+  return map;
+}
+
+export function sha256(text: string): string {
+  return createHash('sha256').update(text, 'utf8').digest('hex');
+}
+
+type GraphQLRequest = {
+  query?: string;
+  hash?: string;
+  variables: Record<string, unknown>;
+  operationName?: string;
+};
+
+const money = (value: string, currency: string) => ({ value, currency });
+
+const asset = (a: AssetFixture) => ({
+  __typename: 'Asset',
+  id: a.id,
+  symbol: a.symbol,
+  name: a.name,
+  color: a.color,
+  exponent: a.exponent,
+  latestPrice: money(a.price, 'USD'),
+});
+
+const account = (a: AccountFixture) => ({
+  __typename: 'Account',
+  id: a.id,
+  name: a.name,
+  type: a.type === 'wallet' ? 'WALLET' : 'FIAT',
+  primary: a.primary,
+  balance: money(a.balance, a.currency),
+});
+
+type Context = { state: StandInState; userId: string | undefined };
+
+function userProperties(ctx: Context) {
+  const user = ctx.state.data.customers.find((c) => c.id === ctx.userId);
+  return user && { __typename: 'UserProperties', id: user.id, name: user.name, nativeCurrency: user.nativeCurrency, country: user.country };
+}
+
+const rootValue = {
+  viewer: (_args: unknown, ctx: Context) => ({
+    userProperties: () => userProperties(ctx),
+    accounts: () => ctx.state.data.accounts.filter((a) => a.userId === ctx.userId).map(account),
+    assets: () => ctx.state.data.assets.map(asset),
+  }),
+  node: ({ id }: { id: string }, ctx: Context) => {
+    const found =
+      ctx.state.data.assets.find((a) => a.id === id) ??
+      ctx.state.data.accounts.find((a) => a.id === id && a.userId === ctx.userId);
+    if (!found) return id === ctx.userId ? userProperties(ctx) : null;
+    return 'symbol' in found ? asset(found) : account(found);
+  },
+};
+
+function parseJsonParam(value: string | null, name: string): unknown {
+  if (value === null || value === '') return undefined;
+  try {
+    return JSON.parse(value) as unknown;
+  } catch {
+    throw new HttpError(400, `${name} is not valid JSON`);
+  }
+}
+
+function persistedHash(extensions: unknown): string | undefined {
+  if (!isRecord(extensions) || !isRecord(extensions.persistedQuery)) return undefined;
+  const hash = extensions.persistedQuery.sha256Hash;
+  return typeof hash === 'string' ? hash : undefined;
+}
+
+function readRequest(body: unknown, url: URL, method: string): GraphQLRequest {
+  const source = method === 'GET'
+    ? {
+        query: url.searchParams.get('query') ?? undefined,
+        variables: parseJsonParam(url.searchParams.get('variables'), 'variables'),
+        extensions: parseJsonParam(url.searchParams.get('extensions'), 'extensions'),
+        operationName: url.searchParams.get('operationName') ?? undefined,
+      }
+    : isRecord(body) ? body : {};
+  const variables = source.variables ?? {};
+  if (!isRecord(variables)) throw new HttpError(400, 'variables must be an object');
+  return {
+    query: typeof source.query === 'string' && source.query !== '' ? source.query : undefined,
+    hash: persistedHash(source.extensions),
+    variables,
+    operationName: typeof source.operationName === 'string' && source.operationName !== '' ? source.operationName : undefined,
+  };
+}
+
+async function handle(ctx: RouteContext): Promise<void> {
+  const { req, res, url, state } = ctx;
+  const method = req.method ?? 'GET';
+  const request = readRequest(method === 'POST' ? await readJson(req) : undefined, url, method);
+
+  let text = request.query;
+  if (request.hash) {
+    if (text !== undefined) {
+      // Register only text that really has the hash it claims, as a real server does.
+      if (sha256(text) !== request.hash) {
+        sendJson(res, 400, { errors: [{ message: 'provided sha does not match query' }] });
+        return;
+      }
+      state.persistedQueries.set(request.hash, text);
+    } else {
+      text = state.persistedQueries.get(request.hash);
+      if (text === undefined) {
+        sendJson(res, 200, { errors: [{ message: 'PersistedQueryNotFound' }] });
+        return;
+      }
+    }
+  }
+  if (text === undefined) {
+    sendJson(res, 400, { errors: [{ message: 'Must provide query string.' }] });
+    return;
+  }
+
+  let document: DocumentNode;
+  try {
+    document = parse(text);
+  } catch (error) {
+    sendJson(res, 400, { errors: [{ message: (error as GraphQLError).message }] });
+    return;
+  }
+  const validationErrors = validate(schema, document);
+  if (validationErrors.length > 0) {
+    sendJson(res, 400, { errors: validationErrors.map((e) => ({ message: e.message })) });
+    return;
+  }
+  const operation = getOperationAST(document, request.operationName);
+  if (method === 'GET' && operation?.operation === 'mutation') {
+    // A mutation over GET could be triggered by a link or an image; only POST may change state.
+    sendJson(res, 405, { errors: [{ message: 'Mutations must be sent by POST' }] }, { allow: 'POST' });
+    return;
+  }
+  const context: Context = { state, userId: userForAccessToken(state, bearerToken(req)) };
+  const result = await execute({
+    schema,
+    document,
+    rootValue,
+    contextValue: context,
+    variableValues: request.variables,
+    operationName: request.operationName,
+  });
+  sendJson(res, 200, result);
+}
+
+export function registerGraphQL(router: Router): void {
+  router.get('/query', handle).post('/query', handle);
+}

@@ -1,0 +1,136 @@
+import type { IncomingMessage } from 'node:http';
+import type { Duplex } from 'node:stream';
+
+import { type WebSocket, WebSocketServer } from 'ws';
+
+import type { StandInState } from '../state';
+
+/** The socket event that carries a latest price. */
+export const PRICE_EVENT = 'kestrova.public_api.unauthed.push.PriceSubscriber/ReceiveLatest';
+export const PRICE_CHANNEL_PREFIX = 'public-rates-';
+/** Public application key of the stand-in's socket; any key is accepted, this one is what the app is built with. */
+export const STAND_IN_SOCKET_KEY = '000000000000000000000000000001';
+
+const ACTIVITY_TIMEOUT_S = 30;
+
+type Frame = { event: string; channel?: string; data: string };
+
+function frame(event: string, data: unknown, channel?: string): string {
+  const message: Frame = { event, data: typeof data === 'string' ? data : JSON.stringify(data), ...(channel ? { channel } : {}) };
+  return JSON.stringify(message);
+}
+
+function channelOf(data: unknown): string | undefined {
+  const parsed: unknown = typeof data === 'string' ? safeParse(data) : data;
+  if (typeof parsed !== 'object' || parsed === null) return undefined;
+  const channel = (parsed as { channel?: unknown }).channel;
+  return typeof channel === 'string' && channel.length <= 200 ? channel : undefined;
+}
+
+function safeParse(text: string): unknown {
+  try {
+    return JSON.parse(text) as unknown;
+  } catch {
+    return undefined;
+  }
+}
+
+/** Speaks the publish/subscribe socket protocol for public channels; private channels are refused. */
+export class PriceSocket {
+  private readonly wss = new WebSocketServer({ noServer: true, maxPayload: 64 * 1024 });
+  private readonly subscriptions = new Map<WebSocket, Set<string>>();
+  private timer: NodeJS.Timeout | undefined;
+  private nextSocketId = 1;
+
+  constructor(
+    private readonly state: StandInState,
+    priceIntervalMs: number,
+  ) {
+    if (priceIntervalMs > 0) this.timer = setInterval(() => this.publishPrices(), priceIntervalMs);
+  }
+
+  /** Takes an HTTP upgrade for "/app/<key>"; answers false when the path is not the socket's. */
+  handleUpgrade(req: IncomingMessage, socket: Duplex, head: Buffer, pathname: string): boolean {
+    if (!/^\/app\/[A-Za-z0-9]+$/.test(pathname)) return false;
+    this.wss.handleUpgrade(req, socket, head, (ws) => this.accept(ws));
+    return true;
+  }
+
+  private accept(ws: WebSocket): void {
+    const socketId = `${this.nextSocketId}.${Math.floor(Math.random() * 1e6)}`;
+    this.nextSocketId += 1;
+    this.subscriptions.set(ws, new Set());
+    ws.send(frame('pusher:connection_established', { socket_id: socketId, activity_timeout: ACTIVITY_TIMEOUT_S }));
+    ws.on('message', (raw) => this.receive(ws, raw.toString()));
+    ws.on('close', () => this.subscriptions.delete(ws));
+    ws.on('error', () => this.subscriptions.delete(ws));
+  }
+
+  private receive(ws: WebSocket, raw: string): void {
+    const message = safeParse(raw) as { event?: unknown; data?: unknown } | undefined;
+    const channels = this.subscriptions.get(ws);
+    if (!message || typeof message.event !== 'string' || !channels) {
+      ws.send(frame('pusher:error', { code: 4200, message: 'Malformed message' }));
+      return;
+    }
+    switch (message.event) {
+      case 'pusher:ping':
+        ws.send(frame('pusher:pong', {}));
+        return;
+      case 'pusher:subscribe': {
+        const channel = channelOf(message.data);
+        if (!channel) return;
+        if (channel.startsWith('private-') || channel.startsWith('presence-')) {
+          ws.send(frame('pusher:subscription_error', { type: 'AuthError', error: 'Private channels are not served', status: 403 }, channel));
+          return;
+        }
+        channels.add(channel);
+        ws.send(frame('pusher_internal:subscription_succeeded', {}, channel));
+        this.sendPrice(ws, channel);
+        return;
+      }
+      case 'pusher:unsubscribe': {
+        const channel = channelOf(message.data);
+        if (channel) channels.delete(channel);
+        return;
+      }
+      default:
+        return;
+    }
+  }
+
+  /** Sends an event to every socket subscribed to the channel; answers how many received it. */
+  publish(channel: string, event: string, data: unknown): number {
+    let delivered = 0;
+    for (const [ws, channels] of this.subscriptions) {
+      if (!channels.has(channel)) continue;
+      ws.send(frame(event, data, channel));
+      delivered += 1;
+    }
+    return delivered;
+  }
+
+  private priceMessage(channel: string): unknown {
+    if (!channel.startsWith(PRICE_CHANNEL_PREFIX)) return undefined;
+    const symbol = channel.slice(PRICE_CHANNEL_PREFIX.length);
+    const asset = this.state.data.assets.find((a) => a.symbol === symbol);
+    if (!asset) return undefined;
+    return { id: asset.id, symbol: asset.symbol, amount: { amount: asset.price, currency: 'USD', scale: 2 }, timestamp: new Date().toISOString() };
+  }
+
+  private sendPrice(ws: WebSocket, channel: string): void {
+    const message = this.priceMessage(channel);
+    if (message) ws.send(frame(PRICE_EVENT, message, channel));
+  }
+
+  private publishPrices(): void {
+    for (const [ws, channels] of this.subscriptions) for (const channel of channels) this.sendPrice(ws, channel);
+  }
+
+  close(): void {
+    if (this.timer) clearInterval(this.timer);
+    for (const ws of this.subscriptions.keys()) ws.terminate();
+    this.subscriptions.clear();
+    this.wss.close();
+  }
+}

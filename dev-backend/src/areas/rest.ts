@@ -1,0 +1,49 @@
+import { bearerToken, sendError, sendJson } from '../http';
+import type { RouteContext, Router } from '../router';
+import { userForAccessToken } from '../state';
+
+/** The signed-in customer of a request, or a 401 answer and undefined. */
+export function requireUser(ctx: RouteContext): string | undefined {
+  const userId = userForAccessToken(ctx.state, bearerToken(ctx.req));
+  if (!userId) sendError(ctx.res, 401, 'authentication_error', 'invalid token');
+  return userId;
+}
+
+/** The `v2/` REST API. Keys are snake case on the wire; answers wrap their payload in `data`. */
+export function registerRest(router: Router): void {
+  router.get('/v2/user', (ctx) => {
+    const userId = requireUser(ctx);
+    if (!userId) return;
+    const user = ctx.state.data.customers.find((c) => c.id === userId);
+    if (!user) return sendError(ctx.res, 404, 'not_found', 'Not found');
+    sendJson(ctx.res, 200, {
+      data: { id: user.id, name: user.name, native_currency: user.nativeCurrency, country: { code: user.country } },
+    });
+  });
+
+  router.get('/v2/accounts', (ctx) => {
+    const userId = requireUser(ctx);
+    if (!userId) return;
+    const data = ctx.state.data.accounts
+      .filter((a) => a.userId === userId)
+      .map((a) => ({
+        id: a.id,
+        name: a.name,
+        primary: a.primary,
+        type: a.type,
+        currency: { code: a.currency },
+        balance: { amount: a.balance, currency: a.currency },
+      }));
+    sendJson(ctx.res, 200, { pagination: { next_uri: null, limit: 25 }, data });
+  });
+
+  router.get('/v2/assets/prices', (ctx) => {
+    const data = ctx.state.data.assets.map((a) => ({
+      id: a.id,
+      symbol: a.symbol,
+      prices: { latest: a.price },
+      latest_price: { amount: { amount: a.price, currency: 'USD', scale: 2 }, timestamp: new Date().toISOString() },
+    }));
+    sendJson(ctx.res, 200, { data });
+  });
+}

@@ -1,0 +1,41 @@
+import { HttpError, isRecord, readJson, sendError, sendJson } from '../http';
+import type { RouteContext, Router } from '../router';
+
+type RpcMethod = (input: { params: Record<string, unknown>; body: Record<string, unknown>; ctx: RouteContext }) => unknown;
+
+/**
+ * RPC methods by their path "<package>.<Service>/<Method>". Each area adds its methods here;
+ * the echo method exists so the transport itself can be exercised.
+ */
+export const rpcMethods = new Map<string, RpcMethod>([
+  ['kestrova.standin.Echo/Echo', ({ params, body }) => ({ params, body })],
+]);
+
+/** Decodes `q`: standard base64 of the UTF-8 JSON of the parameters. */
+export function decodeQ(q: string | null): Record<string, unknown> {
+  if (q === null) throw new HttpError(400, 'missing q');
+  let decoded: unknown;
+  try {
+    decoded = JSON.parse(Buffer.from(q, 'base64').toString('utf8'));
+  } catch {
+    throw new HttpError(400, 'q is not base64 JSON');
+  }
+  if (!isRecord(decoded)) throw new HttpError(400, 'q must encode an object');
+  return decoded;
+}
+
+async function handle(ctx: RouteContext): Promise<void> {
+  const methodPath = ctx.params['*'] ?? '';
+  const method = rpcMethods.get(methodPath);
+  if (!method) return sendError(ctx.res, 404, 'unimplemented', `Unknown method ${methodPath}`);
+  const params = decodeQ(ctx.url.searchParams.get('q'));
+  const body = ctx.req.method === 'POST' ? await readJson(ctx.req) : {};
+  if (!isRecord(body)) throw new HttpError(400, 'body must be a JSON object');
+  const answer = await method({ params, body, ctx });
+  if (answer !== undefined) sendJson(ctx.res, 200, answer);
+}
+
+/** The `v3/` RPC API: GET with `q`, POST with `q` and a JSON body. */
+export function registerRpc(router: Router): void {
+  router.get('/v3/*', handle).post('/v3/*', handle);
+}

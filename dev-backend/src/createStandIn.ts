@@ -1,0 +1,129 @@
+import { type IncomingMessage, type ServerResponse, createServer } from 'node:http';
+import type { AddressInfo } from 'node:net';
+
+import type { FixtureSetName } from '../fixtures';
+import { registerControl } from './areas/control';
+import { loadCommittedQueries, registerGraphQL } from './areas/graphql';
+import { PriceSocket } from './areas/priceSocket';
+import { registerRest } from './areas/rest';
+import { registerRpc } from './areas/rpc';
+import { registerOAuth } from './areas/oauth';
+import { registerStreams } from './areas/streams';
+import { applyFault, takeFault } from './faults';
+import { HttpError, allowedOrigin, sendJson } from './http';
+import { Router } from './router';
+import { createState } from './state';
+
+export type StandInOptions = {
+  /** 0 picks a free port. */
+  port?: number;
+  host?: string;
+  fixtureSet?: FixtureSetName;
+  /** How often subscribed price channels get a new price; 0 turns the ticker off. */
+  priceIntervalMs?: number;
+  /** Logs one line per request (method, path, status); never bodies or headers. */
+  logRequests?: boolean;
+};
+
+export type StandIn = {
+  url: string;
+  port: number;
+  close: () => Promise<void>;
+};
+
+const CONTROL_PREFIX = '/__control';
+// The environments that keep their REST API under "/api" on the web host reach the same handlers.
+const API_PREFIX = '/api';
+
+/** Strips the optional "/api" prefix so both host layouts of the app's environments reach one handler set. */
+export function routePath(pathname: string): string {
+  return pathname === API_PREFIX || pathname.startsWith(`${API_PREFIX}/`) ? pathname.slice(API_PREFIX.length) || '/' : pathname;
+}
+
+export async function createStandIn(options: StandInOptions = {}): Promise<StandIn> {
+  const seedQueries = loadCommittedQueries();
+  const state = createState(seedQueries, options.fixtureSet ?? 'signedOut');
+  const priceSocket = new PriceSocket(state, options.priceIntervalMs ?? 5000);
+
+  const router = new Router();
+  registerControl(router, { seedQueries, publish: (c, e, d) => priceSocket.publish(c, e, d) });
+  registerGraphQL(router);
+  registerOAuth(router);
+  registerRest(router);
+  registerStreams(router); // before the RPC catch-all under /v3/
+  registerRpc(router);
+
+  async function onRequest(req: IncomingMessage, res: ServerResponse): Promise<void> {
+    const url = new URL(req.url ?? '/', 'http://stand-in.invalid');
+    const method = req.method ?? 'GET';
+    const origin = allowedOrigin(req.headers.origin);
+    if (origin) {
+      res.setHeader('access-control-allow-origin', origin);
+      res.setHeader('vary', 'Origin');
+      res.setHeader('access-control-expose-headers', 'x-request-id, cf-ray');
+    }
+    if (method === 'OPTIONS') {
+      if (origin) {
+        res.setHeader('access-control-allow-methods', 'GET, POST, PUT, PATCH, DELETE');
+        res.setHeader('access-control-allow-headers', req.headers['access-control-request-headers'] ?? '*');
+        res.setHeader('access-control-max-age', '600');
+      }
+      res.writeHead(204).end();
+      return;
+    }
+    const pathname = routePath(url.pathname);
+    res.setHeader('x-request-id', `standin-${state.requestLog.length + 1}`);
+    if (options.logRequests) res.on('finish', () => console.log(`${method} ${pathname} ${res.statusCode}`));
+
+    if (!pathname.startsWith(CONTROL_PREFIX)) {
+      state.requestLog.push({ method, path: pathname });
+      const fault = takeFault(state.faults, method, pathname);
+      if (fault && (await applyFault(fault, req, res))) return;
+    }
+    const match = router.match(method, pathname);
+    if (!('handler' in match)) {
+      sendJson(res, match.methodMismatch ? 405 : 404, { errors: [{ id: 'not_found', message: `No route for ${method} ${pathname}` }] });
+      return;
+    }
+    try {
+      await match.handler({ req, res, url, params: match.params, state });
+    } catch (error) {
+      if (res.headersSent) {
+        res.destroy();
+        return;
+      }
+      const status = error instanceof HttpError ? error.status : 500;
+      const message = error instanceof HttpError ? error.message : 'Internal error';
+      if (!(error instanceof HttpError)) console.error('stand-in handler failed:', error);
+      sendJson(res, status, { errors: [{ id: status === 500 ? 'internal_error' : 'invalid_request', message }] });
+    }
+  }
+
+  const server = createServer((req, res) => void onRequest(req, res));
+  server.on('upgrade', (req, socket, head) => {
+    const pathname = new URL(req.url ?? '/', 'http://stand-in.invalid').pathname;
+    const fault = takeFault(state.faults, 'GET', pathname);
+    if (fault?.kind === 'drop' || fault?.kind === 'status') {
+      socket.destroy();
+      return;
+    }
+    if (!priceSocket.handleUpgrade(req, socket, head, pathname)) socket.destroy();
+  });
+
+  const host = options.host ?? '127.0.0.1';
+  await new Promise<void>((resolve, reject) => {
+    server.once('error', reject);
+    server.listen(options.port ?? 0, host, () => resolve());
+  });
+  const { port } = server.address() as AddressInfo;
+  return {
+    url: `http://${host}:${port}`,
+    port,
+    close: () =>
+      new Promise<void>((resolve) => {
+        priceSocket.close();
+        server.closeAllConnections();
+        server.close(() => resolve());
+      }),
+  };
+}

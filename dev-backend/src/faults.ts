@@ -1,0 +1,79 @@
+import type { IncomingMessage, ServerResponse } from 'node:http';
+
+import { isRecord } from './http';
+
+export type FaultKind =
+  | { kind: 'status'; status: number; body?: unknown }
+  | { kind: 'delay'; ms: number }
+  | { kind: 'drop' }
+  | { kind: 'malformed' };
+
+/** A fault applies to the next `remaining` requests whose method and path match. */
+export type Fault = FaultKind & {
+  method?: string;
+  /** Matches a request path that equals it or starts with it. */
+  path: string;
+  remaining: number;
+};
+
+const MAX_DELAY_MS = 120_000;
+
+/** Validates a fault description from the control endpoint; answers a message when it is unusable. */
+export function parseFault(input: unknown): Fault | string {
+  if (!isRecord(input)) return 'fault must be an object';
+  const { path, method, count = 1, kind } = input;
+  if (typeof path !== 'string' || !path.startsWith('/')) return 'fault.path must start with "/"';
+  if (method !== undefined && typeof method !== 'string') return 'fault.method must be a string';
+  if (typeof count !== 'number' || !Number.isInteger(count) || count < 1) return 'fault.count must be a positive integer';
+  const base = { path, remaining: count, ...(method ? { method: method.toUpperCase() } : {}) };
+  switch (kind) {
+    case 'status': {
+      const { status, body } = input;
+      if (typeof status !== 'number' || status < 100 || status > 599) return 'fault.status must be an HTTP status';
+      return { ...base, kind, status, body };
+    }
+    case 'delay': {
+      const { ms } = input;
+      if (typeof ms !== 'number' || ms < 0 || ms > MAX_DELAY_MS) return `fault.ms must be between 0 and ${MAX_DELAY_MS}`;
+      return { ...base, kind, ms };
+    }
+    case 'drop':
+    case 'malformed':
+      return { ...base, kind };
+    default:
+      return 'fault.kind must be one of status, delay, drop, malformed';
+  }
+}
+
+/** Takes one use of the first fault matching the request, if any. */
+export function takeFault(faults: Fault[], method: string, path: string): FaultKind | undefined {
+  const index = faults.findIndex((f) => (!f.method || f.method === method) && (path === f.path || path.startsWith(f.path)));
+  if (index < 0) return undefined;
+  const fault = faults[index]!;
+  fault.remaining -= 1;
+  if (fault.remaining <= 0) faults.splice(index, 1);
+  return fault;
+}
+
+/**
+ * Carries out a fault. Answers true when the response is finished and the request must not reach its handler;
+ * a delay only waits.
+ */
+export async function applyFault(fault: FaultKind, req: IncomingMessage, res: ServerResponse): Promise<boolean> {
+  switch (fault.kind) {
+    case 'delay':
+      await new Promise((resolve) => setTimeout(resolve, fault.ms));
+      return false;
+    case 'drop':
+      req.socket.destroy();
+      return true;
+    case 'malformed':
+      res.writeHead(200, { 'content-type': 'application/json; charset=utf-8' });
+      res.end('{"data": {"truncat');
+      return true;
+    case 'status':
+      res.writeHead(fault.status, { 'content-type': 'application/json; charset=utf-8' });
+      res.end(JSON.stringify(fault.body ?? { errors: [{ id: 'injected_fault', message: `Injected status ${fault.status}` }] }));
+      return true;
+  }
+}

@@ -1,0 +1,48 @@
+import { randomBytes } from 'node:crypto';
+
+import { type FixtureSet, type FixtureSetName, fixtureSets } from '../fixtures';
+import type { Fault } from './faults';
+
+/** Public test credentials of the stand-in's OAuth client; they open nothing but this server. */
+export const STAND_IN_CLIENT = {
+  clientId: '0000000000000000000000000000000000000000000000000000000000000001',
+  clientSecret: '0000000000000000000000000000000000000000000000000000000000000002',
+} as const;
+
+type PendingCode = { userId: string; expiresAt: number };
+
+export type StandInState = {
+  fixtureSet: FixtureSetName;
+  data: FixtureSet;
+  /** sha256 → query text; seeded from the committed persisted-query map, grown by POSTs. */
+  persistedQueries: Map<string, string>;
+  authorizationCodes: Map<string, PendingCode>;
+  faults: Fault[];
+  /** Every request seen since the last reset, for tests that assert what the app sent. */
+  requestLog: { method: string; path: string }[];
+};
+
+export function createState(seedQueries: ReadonlyMap<string, string>, fixtureSet: FixtureSetName = 'signedOut'): StandInState {
+  return {
+    fixtureSet,
+    data: fixtureSets[fixtureSet](),
+    persistedQueries: new Map(seedQueries),
+    authorizationCodes: new Map(),
+    faults: [],
+    requestLog: [],
+  };
+}
+
+/** Puts the state back to a fixture set, dropping registrations, codes, faults and the request log. */
+export function resetState(state: StandInState, seedQueries: ReadonlyMap<string, string>, fixtureSet: FixtureSetName): void {
+  Object.assign(state, createState(seedQueries, fixtureSet));
+}
+
+export function newToken(prefix: string): string {
+  return `${prefix}-${randomBytes(24).toString('hex')}`;
+}
+
+export function userForAccessToken(state: StandInState, token: string | undefined): string | undefined {
+  if (!token) return undefined;
+  return state.data.sessions.find((s) => s.accessToken === token)?.userId;
+}

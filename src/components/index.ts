@@ -1,0 +1,2 @@
+/** App components shared across features. */
+export {};

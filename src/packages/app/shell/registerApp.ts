@@ -1,0 +1,12 @@
+import 'expo';
+import { AppRegistry } from 'react-native';
+
+import { Root } from './Root';
+
+/** The name the native hosts start the root component by. */
+export const APP_NAME = 'app';
+
+/** Registers the root component with the platform. */
+export function registerApp(): void {
+  AppRegistry.registerComponent(APP_NAME, () => Root);
+}

@@ -1,0 +1,13 @@
+import 'expo';
+import { AppRegistry } from 'react-native';
+
+import { Root } from './Root';
+
+/** The name the root component is registered under. */
+export const APP_NAME = 'app';
+
+/** Registers the root component and starts it in the page's root element, which the browser has no host to do. */
+export function registerApp(): void {
+  AppRegistry.registerComponent(APP_NAME, () => Root);
+  AppRegistry.runApplication(APP_NAME, { rootTag: document.getElementById('root') });
+}

@@ -1,0 +1,2 @@
+/** The data layer: REST client, tokens, storage, GraphQL environment, resources, sockets, streams, offline cache. */
+export {};

@@ -1,0 +1,2 @@
+/** The onboarding engine and identity verification. Its flows are added by their own changes. */
+export {};

@@ -1,0 +1,2 @@
+/** The client of the public RPC API and its services map. */
+export {};

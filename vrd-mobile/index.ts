@@ -1,0 +1,2 @@
+/** The design system: tokens, primitives and components. */
+export {};
