@@ -2,7 +2,7 @@ import { createHash } from 'node:crypto';
 import { readFileSync } from 'node:fs';
 import path from 'node:path';
 
-import { type DocumentNode, GraphQLError, buildSchema, execute, getOperationAST, parse, validate } from 'graphql';
+import { type DocumentNode, type GraphQLError, buildSchema, execute, getOperationAST, parse, validate } from 'graphql';
 
 import type { AccountFixture, AssetFixture } from '../../fixtures';
 import { HttpError, bearerToken, isRecord, readJson, sendJson } from '../http';

@@ -1,0 +1,58 @@
+// Package boundaries: no cycles; packages reach each other only through their public index;
+// only platform/ folders touch sensitive native modules; the app never imports the stand-in.
+const PACKAGES = '^(src/packages/[^/]+|src/components|vrd-mobile|dev-backend)/';
+const SENSITIVE_MODULES = [
+  'expo-secure-store',
+  'expo-local-authentication',
+  'expo-clipboard',
+  'expo-camera',
+  'expo-contacts',
+  'expo-image-picker',
+  'expo-notifications',
+  'expo-sharing',
+  'expo-web-browser',
+  'expo-device',
+  'expo-application',
+  'expo-localization',
+  '@react-native-async-storage/async-storage',
+  'idb-keyval',
+];
+
+module.exports = {
+  forbidden: [
+    { name: 'no-circular', severity: 'error', from: {}, to: { circular: true } },
+    {
+      name: 'packages-through-index',
+      comment: 'Another package is reached through its index.ts only.',
+      severity: 'error',
+      from: { path: PACKAGES },
+      to: {
+        path: `${PACKAGES}.+`,
+        pathNot: [`${PACKAGES}index\\.ts$`, '^$1/'],
+      },
+    },
+    {
+      name: 'sensitive-modules-in-platform-only',
+      severity: 'error',
+      from: { path: '^(src|vrd-mobile)/', pathNot: '/platform/' },
+      to: { path: `node_modules/(${SENSITIVE_MODULES.join('|')})/` },
+    },
+    {
+      name: 'app-never-imports-test-equipment',
+      severity: 'error',
+      from: { path: '^(src|vrd-mobile|index\\.ts)' },
+      to: { path: '^(dev-backend|e2e|bench)/' },
+    },
+  ],
+  options: {
+    doNotFollow: { path: 'node_modules' },
+    exclude: { path: '(__generated__|\\.test\\.tsx?$)' },
+    tsConfig: { fileName: 'tsconfig.json' },
+    tsPreCompilationDeps: true,
+    enhancedResolveOptions: {
+      exportsFields: ['exports'],
+      conditionNames: ['import', 'require', 'node', 'react-native', 'default'],
+      extensions: ['.ts', '.tsx', '.android.ts', '.native.ts', '.web.ts', '.js', '.json'],
+    },
+  },
+};

@@ -1,0 +1,5 @@
+/** The stand-in backend, for the browser tests and the benchmarks. The app never imports it. */
+export { type StandIn, type StandInOptions, createStandIn } from './src/createStandIn';
+export { PRICE_CHANNEL_PREFIX, PRICE_EVENT, STAND_IN_SOCKET_KEY } from './src/areas/priceSocket';
+export { STAND_IN_CLIENT } from './src/state';
+export { customer, fixtureSets, seededSession, type FixtureSetName } from './fixtures';

@@ -1,0 +1,67 @@
+import { sha256 } from '../src/areas/graphql';
+import { seededSession } from '../fixtures';
+import { getJson, postJson, startStandIn } from './helpers';
+
+const standIn = startStandIn({ fixtureSet: 'signedIn' });
+
+const text = 'query ViewerAssetsQuery { viewer { assets { symbol latestPrice { value currency } } } }';
+const hash = sha256(text);
+const extensions = { persistedQuery: { version: 1, sha256Hash: hash } };
+
+function getUrl(sha = hash, variables: unknown = {}) {
+  const params = new URLSearchParams({
+    variables: JSON.stringify(variables),
+    extensions: JSON.stringify({ persistedQuery: { version: 1, sha256Hash: sha } }),
+  });
+  return `${standIn().url}/query?${params}&operationName=ViewerAssetsQuery`;
+}
+
+describe('persisted queries', () => {
+  it('answers an unknown hash with PersistedQueryNotFound, then by GET once the text was registered by POST', async () => {
+    expect((await getJson(getUrl())).body).toEqual({ errors: [{ message: 'PersistedQueryNotFound' }] });
+
+    const posted = await postJson(`${standIn().url}/query`, { query: text, variables: {}, extensions });
+    expect(posted.status).toBe(200);
+    expect(posted.body).toMatchObject({ data: { viewer: { assets: expect.arrayContaining([{ symbol: 'BTC', latestPrice: { value: '43125.17', currency: 'USD' } }]) } } });
+
+    const got = await getJson(getUrl());
+    expect(got).toEqual({ status: 200, body: posted.body });
+  });
+
+  it('refuses text whose hash is not the one claimed, and registers nothing', async () => {
+    const wrong = sha256('query Other { viewer { assets { id } } }');
+    const posted = await postJson(`${standIn().url}/query`, { query: text, extensions: { persistedQuery: { version: 1, sha256Hash: wrong } } });
+    expect(posted.status).toBe(400);
+    expect((await getJson(getUrl(wrong))).body).toEqual({ errors: [{ message: 'PersistedQueryNotFound' }] });
+  });
+
+  it('forgets registrations on reset', async () => {
+    await postJson(`${standIn().url}/query`, { query: text, extensions });
+    await fetch(`${standIn().url}/__control`, { method: 'POST', body: JSON.stringify({ action: 'reset' }) });
+    expect((await getJson(getUrl())).body).toEqual({ errors: [{ message: 'PersistedQueryNotFound' }] });
+  });
+
+  it('refuses mutations sent by GET', async () => {
+    const mutation = 'mutation M { __typename }';
+    const params = new URLSearchParams({ query: mutation });
+    const res = await fetch(`${standIn().url}/query?${params}`);
+    expect(res.status).toBe(405);
+  });
+
+  it("shows a customer's own data only with their token, and is reachable under /api", async () => {
+    const query = '{ viewer { userProperties { id nativeCurrency } accounts { id balance { value currency } } } }';
+    const anonymous = await postJson(`${standIn().url}/query`, { query });
+    expect(anonymous.body).toEqual({ data: { viewer: { userProperties: null, accounts: [] } } });
+
+    const authed = await postJson(`${standIn().url}/api/query`, { query }, { authorization: `Bearer ${seededSession.accessToken}` });
+    expect(authed.body).toMatchObject({
+      data: { viewer: { userProperties: { id: 'user-0001', nativeCurrency: 'USD' }, accounts: expect.arrayContaining([{ id: 'acct-btc', balance: { value: '0.01234567', currency: 'BTC' } }]) } },
+    });
+  });
+
+  it('answers invalid operations with 400 and the validation errors', async () => {
+    const res = await postJson(`${standIn().url}/query`, { query: '{ viewer { nope } }' });
+    expect(res.status).toBe(400);
+    expect(res.body.errors).toEqual([expect.objectContaining({ message: expect.stringContaining('nope') })]);
+  });
+});

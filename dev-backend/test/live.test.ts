@@ -1,0 +1,97 @@
+import Pusher from 'pusher-js';
+
+import { PRICE_CHANNEL_PREFIX, PRICE_EVENT, STAND_IN_SOCKET_KEY } from '../src/areas/priceSocket';
+import { control, startStandIn } from './helpers';
+
+const standIn = startStandIn();
+
+type StreamMessage = { result: { snapshot?: unknown; patch?: { operations: unknown[] }; heartbeat?: unknown } };
+
+/** Reads server-sent events from a response until `count` data messages have arrived. */
+async function readEvents(res: Response, count: number): Promise<StreamMessage[]> {
+  const reader = res.body!.pipeThrough(new TextDecoderStream()).getReader();
+  const messages: StreamMessage[] = [];
+  let buffer = '';
+  while (messages.length < count) {
+    const { value, done } = await reader.read();
+    if (done) break;
+    buffer += value;
+    let end: number;
+    while ((end = buffer.indexOf('\n\n')) >= 0) {
+      const block = buffer.slice(0, end);
+      buffer = buffer.slice(end + 2);
+      const data = block.split('\n').find((line) => line.startsWith('data: '));
+      if (data) messages.push(JSON.parse(data.slice(6)) as StreamMessage);
+    }
+  }
+  await reader.cancel();
+  return messages;
+}
+
+describe('event stream', () => {
+  it('sends a snapshot first, then patches and heartbeats', async () => {
+    const res = await fetch(`${standIn().url}/v3/brokerage/stream/ticker?product_id=BTC-USD&interval_ms=10`);
+    expect(res.headers.get('content-type')).toContain('text/event-stream');
+    const [first, ...rest] = await readEvents(res, 4);
+    expect(first).toEqual({ result: { snapshot: expect.objectContaining({ product_id: 'BTC-USD', price: '43125.17', sequence: 0 }) } });
+    expect(rest.map((m) => Object.keys(m.result)[0])).toEqual(['patch', 'patch', 'heartbeat']);
+    expect(rest[0]).toEqual({ result: { patch: { operations: [{ op: 'replace', path: '/sequence', value: 1 }] } } });
+  });
+
+  it('answers 404 for an unknown product', async () => {
+    expect((await fetch(`${standIn().url}/v3/brokerage/stream/ticker?product_id=NOPE-USD`)).status).toBe(404);
+  });
+});
+
+describe('price socket', () => {
+  let pusher: Pusher | undefined;
+  afterEach(() => pusher?.disconnect());
+
+  function connect(): Pusher {
+    const { port } = standIn();
+    pusher = new Pusher(STAND_IN_SOCKET_KEY, {
+      cluster: 'standin',
+      wsHost: '127.0.0.1',
+      wsPort: port,
+      forceTLS: false,
+      enabledTransports: ['ws'],
+      disableStats: true,
+    });
+    return pusher;
+  }
+
+  it('speaks the socket protocol with a real client: connects, subscribes, receives prices and published events', async () => {
+    const client = connect();
+    const channel = client.subscribe(`${PRICE_CHANNEL_PREFIX}BTC`);
+    const firstPrice = new Promise<unknown>((resolve) => channel.bind(PRICE_EVENT, resolve));
+    await new Promise<void>((resolve) => channel.bind('pusher:subscription_succeeded', () => resolve()));
+    expect(client.connection.state).toBe('connected');
+    expect(await firstPrice).toMatchObject({ symbol: 'BTC', amount: { amount: '43125.17', currency: 'USD' } });
+
+    const published = new Promise<unknown>((resolve) => channel.bind('custom', resolve));
+    await control(standIn(), { action: 'publish', channel: `${PRICE_CHANNEL_PREFIX}BTC`, event: 'custom', data: { x: 1 } });
+    expect(await published).toEqual({ x: 1 });
+  });
+
+  it('answers a ping with a pong', async () => {
+    const client = connect();
+    await new Promise<void>((resolve) => client.connection.bind('connected', () => resolve()));
+    const pong = new Promise<void>((resolve) => client.connection.bind('message', (m: { event: string }) => m.event === 'pusher:pong' && resolve()));
+    client.connection.send_event('pusher:ping', {});
+    await pong;
+  });
+
+  it('stops delivering after unsubscribe and refuses private channels', async () => {
+    const client = connect();
+    const channel = client.subscribe(`${PRICE_CHANNEL_PREFIX}ETH`);
+    await new Promise<void>((resolve) => channel.bind('pusher:subscription_succeeded', () => resolve()));
+    client.unsubscribe(`${PRICE_CHANNEL_PREFIX}ETH`);
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    const { delivered } = (await control(standIn(), { action: 'publish', channel: `${PRICE_CHANNEL_PREFIX}ETH`, event: 'x', data: {} })) as { delivered: number };
+    expect(delivered).toBe(0);
+
+    const secret = client.subscribe('private-user-0001');
+    const refusal = await new Promise<unknown>((resolve) => secret.bind('pusher:subscription_error', resolve));
+    expect(refusal).toMatchObject({ status: expect.any(Number) });
+  });
+});

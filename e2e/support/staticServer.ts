@@ -1,0 +1,95 @@
+import { createReadStream } from 'node:fs';
+import { stat } from 'node:fs/promises';
+import { type IncomingMessage, type Server, type ServerResponse, createServer, request } from 'node:http';
+import { type AddressInfo, connect } from 'node:net';
+import path from 'node:path';
+
+const TYPES: Record<string, string> = {
+  '.html': 'text/html; charset=utf-8',
+  '.js': 'text/javascript; charset=utf-8',
+  '.json': 'application/json; charset=utf-8',
+  '.css': 'text/css; charset=utf-8',
+  '.png': 'image/png',
+  '.jpg': 'image/jpeg',
+  '.svg': 'image/svg+xml',
+  '.ico': 'image/x-icon',
+  '.ttf': 'font/ttf',
+  '.woff2': 'font/woff2',
+};
+
+/** Paths the app sends to its backend; they are forwarded to the stand-in, everything else is a file. */
+const BACKEND_PATHS = /^\/(api|query|oauth|v2|v3|app|__control)(\/|$|\?)/;
+
+export type StaticServer = { url: string; close: () => Promise<void> };
+
+/** Resolves a URL path inside `root`; answers undefined for anything that would leave it. */
+export function safeFilePath(root: string, urlPath: string): string | undefined {
+  let decoded: string;
+  try {
+    decoded = decodeURIComponent(urlPath.split('?')[0] ?? '/');
+  } catch {
+    return undefined;
+  }
+  const file = path.resolve(root, `.${path.posix.normalize(decoded)}`);
+  return file === root || file.startsWith(`${root}${path.sep}`) ? file : undefined;
+}
+
+async function serveFile(root: string, req: IncomingMessage, res: ServerResponse): Promise<void> {
+  const requested = safeFilePath(root, req.url ?? '/');
+  if (!requested) {
+    res.writeHead(400).end();
+    return;
+  }
+  let file = requested;
+  const info = await stat(file).catch(() => undefined);
+  if (!info?.isFile()) file = path.join(root, 'index.html'); // single-page app: unknown paths get the shell
+  res.writeHead(200, { 'content-type': TYPES[path.extname(file)] ?? 'application/octet-stream', 'cache-control': 'no-store' });
+  createReadStream(file).pipe(res);
+}
+
+function forward(backend: URL, req: IncomingMessage, res: ServerResponse): void {
+  const upstream = request(
+    { host: backend.hostname, port: backend.port, method: req.method, path: req.url, headers: { ...req.headers, host: backend.host } },
+    (answer) => {
+      res.writeHead(answer.statusCode ?? 502, answer.headers);
+      answer.pipe(res);
+    },
+  );
+  // A dropped upstream connection is passed on as a dropped connection, as the app would see it.
+  upstream.on('error', () => res.destroy());
+  req.pipe(upstream);
+}
+
+/** Serves an exported web build and forwards backend paths, sockets included, to the stand-in at `backendUrl`. */
+export async function startStaticServer(root: string, backendUrl: string): Promise<StaticServer> {
+  const backend = new URL(backendUrl);
+  const absoluteRoot = path.resolve(root);
+  const server: Server = createServer((req, res) => {
+    if (BACKEND_PATHS.test(req.url ?? '')) forward(backend, req, res);
+    else void serveFile(absoluteRoot, req, res).catch(() => res.destroy());
+  });
+  server.on('upgrade', (req, socket, head) => {
+    if (!BACKEND_PATHS.test(req.url ?? '')) {
+      socket.destroy();
+      return;
+    }
+    const upstream = connect(Number(backend.port), backend.hostname, () => {
+      const headers = Object.entries(req.headers).flatMap(([k, v]) => (Array.isArray(v) ? v.map((x) => `${k}: ${x}`) : [`${k}: ${v}`]));
+      upstream.write(`${req.method} ${req.url} HTTP/1.1\r\n${headers.join('\r\n')}\r\n\r\n`);
+      upstream.write(head);
+      upstream.pipe(socket).pipe(upstream);
+    });
+    upstream.on('error', () => socket.destroy());
+    socket.on('error', () => upstream.destroy());
+  });
+  await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
+  const { port } = server.address() as AddressInfo;
+  return {
+    url: `http://127.0.0.1:${port}`,
+    close: () =>
+      new Promise<void>((resolve) => {
+        server.closeAllConnections();
+        server.close(() => resolve());
+      }),
+  };
+}

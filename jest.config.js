@@ -1,0 +1,48 @@
+const { compilerOptions } = require('./tsconfig.json');
+
+// Path aliases come from tsconfig.json so tsc, Metro and Jest agree on them.
+const moduleNameMapper = Object.fromEntries(
+  Object.entries(compilerOptions.paths).map(([alias, [target]]) => [
+    `^${alias.replace(/[.*+?^${}()|[\]\\]/g, '\\$&')}$`,
+    `<rootDir>/${target.replace(/^\.\//, '')}`,
+  ]),
+);
+
+const transformThrough = [
+  'react-native',
+  '@react-native',
+  'expo',
+  '@expo',
+  'expo-[a-z-]+',
+  '@react-navigation',
+  'react-intl',
+  'intl-messageformat',
+  '@formatjs',
+  'relay-runtime',
+  'react-relay',
+  'react-native-[a-z-]+',
+  'lottie-react-native',
+  'idb-keyval',
+  'pusher-js',
+];
+
+/** @type {import('jest').Config} */
+module.exports = {
+  projects: [
+    {
+      displayName: 'app',
+      preset: 'jest-expo/android',
+      roots: ['<rootDir>/src', '<rootDir>/vrd-mobile'],
+      setupFiles: ['<rootDir>/jest.setup.js'],
+      moduleNameMapper,
+      transformIgnorePatterns: [`node_modules/(?!(${transformThrough.join('|')})/)`],
+    },
+    {
+      displayName: 'node',
+      testEnvironment: 'node',
+      roots: ['<rootDir>/dev-backend', '<rootDir>/scripts', '<rootDir>/bench', '<rootDir>/tools'],
+      transform: { '\\.[jt]sx?$': ['babel-jest', { caller: { name: 'metro', platform: 'node' } }] },
+      moduleNameMapper,
+    },
+  ],
+};

@@ -1,0 +1,6 @@
+// Order matters: the worklets mock must exist before Reanimated sets up its test doubles.
+jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));
+require('react-native-reanimated').setUpTests();
+require('react-native-gesture-handler/jestSetup');
+// The real provider waits for native insets before rendering children.
+jest.mock('react-native-safe-area-context', () => require('react-native-safe-area-context/jest/mock').default);

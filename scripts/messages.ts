@@ -1,0 +1,87 @@
+/**
+ * Extracts the English source catalog of each package with @formatjs/cli.
+ *   tsx scripts/messages.ts          writes <package>/messages/en.json
+ *   tsx scripts/messages.ts --check  fails when a committed catalog differs from the code
+ */
+import { execFileSync } from 'node:child_process';
+import { mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import path from 'node:path';
+
+const root = path.resolve(__dirname, '..');
+export const CATALOG_PACKAGES = ['src/packages/app', 'src/packages/onboarding'] as const;
+/** Message ids join a component name and a key with a dot. */
+export const MESSAGE_ID = /^[A-Z][A-Za-z0-9]*\.[A-Za-z0-9_.]+$/;
+
+type Catalog = Record<string, { defaultMessage: string; description?: string }>;
+
+function extract(pkg: string): Catalog {
+  const dir = mkdtempSync(path.join(tmpdir(), 'messages-'));
+  const out = path.join(dir, 'en.json');
+  try {
+    execFileSync(
+      process.execPath,
+      [
+        require.resolve('@formatjs/cli/bin/formatjs'),
+        'extract',
+        `${pkg}/**/*.{ts,tsx}`,
+        '--ignore', '**/*.test.{ts,tsx}',
+        '--ignore', '**/__generated__/**',
+        '--ignore', '**/*.d.ts',
+        '--out-file', out,
+        '--throws',
+      ],
+      { cwd: root, stdio: ['ignore', 'ignore', 'inherit'] },
+    );
+    return JSON.parse(readFileSync(out, 'utf8')) as Catalog;
+  } finally {
+    rmSync(dir, { recursive: true, force: true });
+  }
+}
+
+/** Problems of one extracted catalog: ids that break the naming rule or messages without a description. */
+export function catalogProblems(catalog: Catalog): string[] {
+  const problems: string[] = [];
+  for (const [id, entry] of Object.entries(catalog)) {
+    if (!MESSAGE_ID.test(id)) problems.push(`"${id}" is not of the form Component.key`);
+    if (!entry.description) problems.push(`"${id}" has no description`);
+  }
+  return problems;
+}
+
+function serialise(catalog: Catalog): string {
+  const sorted = Object.fromEntries(Object.entries(catalog).sort(([a], [b]) => (a < b ? -1 : 1)));
+  return `${JSON.stringify(sorted, null, 2)}\n`;
+}
+
+function main(): void {
+  const check = process.argv.includes('--check');
+  let failed = false;
+  for (const pkg of CATALOG_PACKAGES) {
+    const catalog = extract(pkg);
+    const file = path.join(root, pkg, 'messages', 'en.json');
+    for (const problem of catalogProblems(catalog)) {
+      console.error(`${pkg}: ${problem}`);
+      failed = true;
+    }
+    const text = serialise(catalog);
+    if (check) {
+      let committed = '';
+      try {
+        committed = readFileSync(file, 'utf8');
+      } catch {
+        // A missing catalog counts as drift.
+      }
+      if (committed !== text) {
+        console.error(`${path.relative(root, file)} differs from the messages in the code: run npm run messages`);
+        failed = true;
+      }
+    } else {
+      writeFileSync(file, text);
+    }
+    console.log(`${pkg}: ${Object.keys(catalog).length} messages`);
+  }
+  if (failed) process.exit(1);
+}
+
+if (require.main === module) main();

@@ -1,0 +1,33 @@
+import { ApiEnvironment, InvalidEnvironmentError, parseApiEnvironment, resolveHosts } from './environment';
+
+describe('resolveHosts', () => {
+  it.each([
+    ['local', undefined, { host: 'http://localhost:5000', apiHost: 'http://localhost:5000/api' }],
+    ['local', 'http://127.0.0.1:4000/', { host: 'http://127.0.0.1:4000', apiHost: 'http://127.0.0.1:4000/api' }],
+    ['e2e_test_ios', undefined, { host: 'http://127.0.0.1:53391', apiHost: 'http://127.0.0.1:53391' }],
+    ['e2e_test_android', undefined, { host: 'http://10.0.2.2:53391', apiHost: 'http://10.0.2.2:53391' }],
+    ['e2e_test_ios', 'origin', { host: 'http://127.0.0.1:8123', apiHost: 'http://127.0.0.1:8123' }],
+    ['beta', undefined, { host: 'https://beta.kestrova.com', apiHost: 'https://beta.kestrova.com/api' }],
+  ] as const)('%s with override %s', (environment, override, expected) => {
+    expect(resolveHosts(environment, override, 'http://127.0.0.1:8123')).toEqual(expected);
+  });
+
+  it('never lets a build setting move production-facing environments to another host', () => {
+    for (const environment of ['production', 'beta', 'staging', 'asset_launch_test_ios_prod'] as const) {
+      expect(resolveHosts(environment, 'http://evil.example', undefined).host).not.toContain('evil');
+    }
+  });
+
+  it('refuses overrides that are not http(s) URLs, and "origin" outside a browser', () => {
+    expect(() => resolveHosts('local', 'javascript:alert(1)', undefined)).toThrow(InvalidEnvironmentError);
+    expect(() => resolveHosts('local', 'origin', undefined)).toThrow(InvalidEnvironmentError);
+  });
+});
+
+describe('parseApiEnvironment', () => {
+  it('falls back when unset and refuses unknown names', () => {
+    expect(parseApiEnvironment(undefined, ApiEnvironment.production)).toBe('production');
+    expect(parseApiEnvironment('e2e_test_ios', ApiEnvironment.production)).toBe('e2e_test_ios');
+    expect(() => parseApiEnvironment('prod', ApiEnvironment.production)).toThrow('Unknown API environment "prod"');
+  });
+});

@@ -1,0 +1,127 @@
+// House lint rules: package boundaries and no secrets or personal data in logs, analytics or crash reports.
+const path = require('node:path');
+
+const repoRoot = path.resolve(__dirname, '../..');
+const PACKAGE_ROOTS = ['src/packages/app', 'src/packages/onboarding', 'src/packages/data-layer', 'src/packages/rpc', 'src/components', 'vrd-mobile', 'dev-backend', 'e2e', 'bench'];
+
+function packageOf(file) {
+  const rel = path.relative(repoRoot, file).split(path.sep).join('/');
+  return PACKAGE_ROOTS.find((root) => rel === root || rel.startsWith(`${root}/`));
+}
+
+const noCrossPackageRelative = {
+  meta: {
+    type: 'problem',
+    docs: { description: 'Relative imports stay inside their package; other packages are reached through their alias.' },
+    messages: { cross: 'Import "{{source}}" crosses from {{from}} into {{to}}: use the package alias and its public index.' },
+    schema: [],
+  },
+  create(context) {
+    const filename = context.filename;
+    const from = packageOf(filename);
+    function check(node, source) {
+      if (typeof source !== 'string' || !source.startsWith('.')) return;
+      const target = packageOf(path.resolve(path.dirname(filename), source));
+      if (target && target !== from) context.report({ node, messageId: 'cross', data: { source, from: from ?? 'the root', to: target } });
+    }
+    return {
+      ImportDeclaration: (node) => check(node, node.source.value),
+      ExportNamedDeclaration: (node) => node.source && check(node, node.source.value),
+      ExportAllDeclaration: (node) => check(node, node.source.value),
+      ImportExpression: (node) => node.source.type === 'Literal' && check(node, node.source.value),
+    };
+  },
+};
+
+// Names that hold secrets or personal data. Matched against identifier and property names, case-insensitively.
+const SENSITIVE = /(password|passcode|(^|[^a-z])pin($|[^a-z])|pinCode|token|secret|(^|[^a-z])code$|otp|email|phone|ssn|accountNumber|routingNumber|cardNumber|cvv|iban)/i;
+const SENSITIVE_CAMEL = /(Password|Passcode|Pin$|PinCode|Token|Secret|([Aa]uth|[Aa]uthorization|[Vv]erification|[Tt]woFactor|[Ss]ms|[Mm]fa|[Oo]tp)Code|Otp|Email|Phone|Ssn|AccountNumber|RoutingNumber|CardNumber|Cvv|Iban)/;
+
+function isSensitiveName(name) {
+  return SENSITIVE.test(name) || SENSITIVE_CAMEL.test(name);
+}
+
+// Calls whose arguments leave the process or reach a log: console, loggers, analytics, crash reporting.
+const SINK_OBJECTS = /^(console|logger|log|Logger|Analytics|analytics|Bugsnag|crashReporter|CrashReporter)$/;
+const SINK_FUNCTIONS = /^(logEvent|logMetric|track|trackEvent|leaveBreadcrumb|notify|reportError|captureException|identify)$/;
+
+function calleeIsSink(callee) {
+  if (callee.type === 'Identifier') return SINK_FUNCTIONS.test(callee.name);
+  if (callee.type !== 'MemberExpression') return false;
+  const object = callee.object;
+  const objectName = object.type === 'Identifier' ? object.name : object.type === 'MemberExpression' && object.property.type === 'Identifier' ? object.property.name : undefined;
+  const property = callee.property.type === 'Identifier' ? callee.property.name : undefined;
+  return (objectName !== undefined && SINK_OBJECTS.test(objectName)) || (property !== undefined && SINK_FUNCTIONS.test(property));
+}
+
+function sensitiveNames(node, found = []) {
+  if (!node) return found;
+  switch (node.type) {
+    case 'Identifier':
+      if (isSensitiveName(node.name)) found.push(node.name);
+      break;
+    case 'MemberExpression':
+      // A count of something sensitive is fine to log.
+      if (!node.computed && node.property.type === 'Identifier' && (node.property.name === 'length' || node.property.name === 'size')) break;
+      if (!node.computed && node.property.type === 'Identifier' && isSensitiveName(node.property.name)) found.push(node.property.name);
+      else sensitiveNames(node.object, found);
+      break;
+    case 'ObjectExpression':
+      for (const prop of node.properties) {
+        if (prop.type === 'SpreadElement') sensitiveNames(prop.argument, found);
+        else {
+          const key = prop.key.type === 'Identifier' ? prop.key.name : prop.key.type === 'Literal' ? String(prop.key.value) : undefined;
+          if (key !== undefined && isSensitiveName(key)) found.push(key);
+          else sensitiveNames(prop.value, found);
+        }
+      }
+      break;
+    case 'TemplateLiteral':
+      node.expressions.forEach((e) => sensitiveNames(e, found));
+      break;
+    case 'BinaryExpression':
+    case 'LogicalExpression':
+      sensitiveNames(node.left, found);
+      sensitiveNames(node.right, found);
+      break;
+    case 'ArrayExpression':
+      node.elements.forEach((e) => sensitiveNames(e, found));
+      break;
+    case 'ConditionalExpression':
+      sensitiveNames(node.consequent, found);
+      sensitiveNames(node.alternate, found);
+      break;
+    case 'CallExpression':
+      // JSON.stringify(x) and String(x) carry x; other calls transform their input (counts, ids, masks).
+      if ((node.callee.type === 'MemberExpression' && node.callee.property.name === 'stringify') || (node.callee.type === 'Identifier' && node.callee.name === 'String')) {
+        node.arguments.forEach((a) => sensitiveNames(a, found));
+      }
+      break;
+    case 'TSAsExpression':
+    case 'TSNonNullExpression':
+      sensitiveNames(node.expression, found);
+      break;
+    default:
+      break;
+  }
+  return found;
+}
+
+const noSensitiveLogging = {
+  meta: {
+    type: 'problem',
+    docs: { description: 'No value named like a secret or personal datum goes to a log, metric, analytics event or crash report.' },
+    messages: { sensitive: '"{{name}}" looks like a secret or personal datum: log an id, a count or a masked form instead.' },
+    schema: [],
+  },
+  create(context) {
+    return {
+      CallExpression(node) {
+        if (!calleeIsSink(node.callee)) return;
+        for (const arg of node.arguments) for (const name of sensitiveNames(arg)) context.report({ node: arg, messageId: 'sensitive', data: { name } });
+      },
+    };
+  },
+};
+
+module.exports = { rules: { 'no-cross-package-relative': noCrossPackageRelative, 'no-sensitive-logging': noSensitiveLogging } };
