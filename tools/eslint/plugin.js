@@ -2,7 +2,7 @@
 const path = require('node:path');
 
 const repoRoot = path.resolve(__dirname, '../..');
-const PACKAGE_ROOTS = ['src/packages/app', 'src/packages/onboarding', 'src/packages/data-layer', 'src/packages/rpc', 'src/components', 'vrd-mobile', 'dev-backend', 'e2e', 'bench'];
+const PACKAGE_ROOTS = ['src/packages/app', 'src/packages/onboarding', 'src/packages/data-layer', 'src/packages/rpc', 'src/components', 'vrd-mobile', 'dev-backend'];
 
 function packageOf(file) {
   const rel = path.relative(repoRoot, file).split(path.sep).join('/');

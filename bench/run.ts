@@ -1,0 +1,149 @@
+/**
+ * npm run bench: builds the app and a one-screen baseline with the same dependencies in this run, then prints
+ * app/baseline ratios of the Android Hermes bytecode size, the gzipped web bundle size and the web time from
+ * navigation to first screen in headless Chromium (median of 5). Prints a table; asserts nothing.
+ */
+import { execFileSync } from 'node:child_process';
+import { mkdirSync, readFileSync, readdirSync, rmSync, statSync, writeFileSync } from 'node:fs';
+import path from 'node:path';
+import { gzipSync } from 'node:zlib';
+
+import { createStandIn } from '@kestrova/dev-backend';
+
+import { launchBrowser } from '../e2e/support/browser';
+import { startStaticServer } from '../e2e/support/staticServer';
+
+const root = path.resolve(__dirname, '..');
+const work = path.join(root, 'bench/.work');
+const RUNS = 5;
+
+type Target = { name: string; projectDir: string; out: string; firstScreenTestId: string };
+
+const app: Target = { name: 'app', projectDir: root, out: path.join(work, 'app'), firstScreenTestId: 'welcome.title' };
+const baseline: Target = { name: 'baseline', projectDir: path.join(work, 'baseline'), out: path.join(work, 'baseline-out'), firstScreenTestId: 'baseline.title' };
+
+/** Writes the baseline project: the app's dependencies, one screen, Metro looking up modules in the app's folders. */
+function writeBaselineProject(): void {
+  const dir = baseline.projectDir;
+  rmSync(dir, { recursive: true, force: true });
+  mkdirSync(dir, { recursive: true });
+  const pkg = JSON.parse(readFileSync(path.join(root, 'package.json'), 'utf8')) as { dependencies: Record<string, string> };
+  writeFileSync(path.join(dir, 'package.json'), JSON.stringify({ name: 'bench-baseline', version: '1.0.0', private: true, main: 'index.ts', dependencies: pkg.dependencies }, null, 2));
+  writeFileSync(path.join(dir, 'app.json'), JSON.stringify({ expo: { name: 'Baseline', slug: 'bench-baseline', platforms: ['android', 'ios', 'web'], web: { bundler: 'metro', output: 'single' } } }, null, 2));
+  writeFileSync(path.join(dir, 'babel.config.js'), "module.exports = (api) => { api.cache(true); return { presets: ['babel-preset-expo'] }; };\n");
+  writeFileSync(
+    path.join(dir, 'metro.config.js'),
+    [
+      "const path = require('node:path');",
+      "const { getDefaultConfig } = require('expo/metro-config');",
+      `const root = ${JSON.stringify(root)};`,
+      'const config = getDefaultConfig(__dirname);',
+      'config.watchFolders = [root];',
+      "config.resolver.nodeModulesPaths = [path.join(root, 'node_modules')];",
+      'module.exports = config;',
+      '',
+    ].join('\n'),
+  );
+  writeFileSync(
+    path.join(dir, 'index.ts'),
+    [
+      "import { registerRootComponent } from 'expo';",
+      "import { createElement } from 'react';",
+      "import { Text, View } from 'react-native';",
+      '',
+      "const Screen = () => createElement(View, { style: { flex: 1, alignItems: 'center', justifyContent: 'center' } }, createElement(Text, { testID: 'baseline.title' }, 'Baseline'));",
+      'registerRootComponent(Screen);',
+      '',
+    ].join('\n'),
+  );
+}
+
+function exportTarget(target: Target, platform: 'web' | 'android'): void {
+  execFileSync(process.execPath, [require.resolve('expo/bin/cli'), 'export', '--platform', platform, '--output-dir', path.join(target.out, platform)], {
+    cwd: target.projectDir,
+    env: { ...process.env, CI: '1', EXPO_PUBLIC_API_ENV: 'e2e_test_ios', EXPO_PUBLIC_API_HOST: 'origin' },
+    stdio: ['ignore', 'ignore', 'inherit'],
+  });
+}
+
+function filesUnder(dir: string, extension: string): string[] {
+  return readdirSync(dir, { recursive: true, withFileTypes: true })
+    .filter((entry) => entry.isFile() && entry.name.endsWith(extension))
+    .map((entry) => path.join(entry.parentPath, entry.name));
+}
+
+function hermesBytes(target: Target): number {
+  return filesUnder(path.join(target.out, 'android'), '.hbc').reduce((sum, file) => sum + statSync(file).size, 0);
+}
+
+function webGzipBytes(target: Target): number {
+  return filesUnder(path.join(target.out, 'web'), '.js').reduce((sum, file) => sum + gzipSync(readFileSync(file)).length, 0);
+}
+
+export function median(values: number[]): number {
+  const sorted = [...values].sort((a, b) => a - b);
+  const middle = Math.floor(sorted.length / 2);
+  return sorted.length % 2 === 1 ? sorted[middle]! : (sorted[middle - 1]! + sorted[middle]!) / 2;
+}
+
+/** Milliseconds from the start of navigation until the first screen's title is on the page, median of RUNS. */
+async function firstScreenMs(targets: Target[]): Promise<Map<string, number>> {
+  const standIn = await createStandIn({ port: 0, priceIntervalMs: 0 });
+  const browser = await launchBrowser();
+  const results = new Map<string, number>();
+  try {
+    for (const target of targets) {
+      const server = await startStaticServer(path.join(target.out, 'web'), standIn.url);
+      const times: number[] = [];
+      try {
+        for (let run = 0; run < RUNS; run += 1) {
+          const context = await browser.newContext();
+          const page = await context.newPage();
+          await page.goto(server.url, { waitUntil: 'commit' });
+          await page.getByTestId(target.firstScreenTestId).waitFor({ state: 'visible', timeout: 30_000 });
+          times.push((await page.evaluate('performance.now()')) as number);
+          await context.close();
+        }
+      } finally {
+        await server.close();
+      }
+      results.set(target.name, median(times));
+    }
+  } finally {
+    await browser.close();
+    await standIn.close();
+  }
+  return results;
+}
+
+function row(metric: string, a: number, b: number, unit: string): string {
+  const fmt = (n: number) => `${n.toFixed(unit === 'ms' ? 1 : 0)} ${unit}`;
+  return `| ${metric.padEnd(34)} | ${fmt(a).padStart(14)} | ${fmt(b).padStart(14)} | ${(a / b).toFixed(2).padStart(6)} |`;
+}
+
+async function main(): Promise<void> {
+  writeBaselineProject();
+  for (const target of [app, baseline]) {
+    rmSync(target.out, { recursive: true, force: true });
+    for (const platform of ['web', 'android'] as const) {
+      console.error(`building ${target.name} for ${platform}…`);
+      exportTarget(target, platform);
+    }
+  }
+  const times = await firstScreenMs([app, baseline]);
+  const lines = [
+    `| ${'metric'.padEnd(34)} | ${'app'.padStart(14)} | ${'baseline'.padStart(14)} | ${'ratio'.padStart(6)} |`,
+    `|${'-'.repeat(36)}|${'-'.repeat(16)}|${'-'.repeat(16)}|${'-'.repeat(8)}|`,
+    row('Android Hermes bytecode', hermesBytes(app), hermesBytes(baseline), 'B'),
+    row('web bundle (gzip)', webGzipBytes(app), webGzipBytes(baseline), 'B'),
+    row(`web first screen (median of ${RUNS})`, times.get('app')!, times.get('baseline')!, 'ms'),
+  ];
+  console.log(lines.join('\n'));
+}
+
+if (require.main === module) {
+  main().catch((error: unknown) => {
+    console.error(error);
+    process.exit(1);
+  });
+}
