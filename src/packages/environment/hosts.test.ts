@@ -1,4 +1,4 @@
-import { ApiEnvironment, InvalidEnvironmentError, parseApiEnvironment, resolveHosts } from './environment';
+import { ApiEnvironment, InvalidEnvironmentError, parseApiEnvironment, resolveHosts } from './hosts';
 
 describe('resolveHosts', () => {
   it.each([

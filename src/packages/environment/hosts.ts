@@ -1,4 +1,4 @@
-import { pageOrigin } from '../../platform/pageOrigin';
+import { pageOrigin } from './platform/pageOrigin';
 
 /** The backend environments a build can target; each value equals its name. */
 export const ApiEnvironment = {

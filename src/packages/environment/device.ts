@@ -1,0 +1,77 @@
+import { Platform } from 'react-native';
+
+import { version } from './build';
+import { type LocaleTag, selectLocale } from './locale';
+import { type DeviceFacts, readDeviceFacts } from './platform/deviceInfo';
+
+export type DeviceRecord = {
+  id: string;
+  model: string;
+  brand: string;
+  systemVersion: string;
+  /** Empty until the platform has answered. */
+  product: string;
+  /** Empty until the platform has answered. */
+  manufacturer: string;
+  platform: 'Android' | 'iOS';
+  isAndroid: boolean;
+  isIOS: boolean;
+  /** Set only when the platform offers one and ad tracking is not limited. */
+  advertisingId: string | null;
+};
+
+export type AppRecord = {
+  scheme: 'com.kestrova.consumer';
+  identifier: string;
+  version: string;
+  build: string;
+  locale: LocaleTag;
+};
+
+const APP_SCHEME = 'com.kestrova.consumer';
+
+export function buildDeviceRecord(facts: DeviceFacts, os: string): DeviceRecord {
+  return {
+    id: facts.uniqueId,
+    model: facts.model,
+    brand: facts.brand,
+    systemVersion: facts.systemVersion,
+    product: '',
+    manufacturer: '',
+    platform: os === 'android' ? 'Android' : 'iOS',
+    isAndroid: os === 'android',
+    isIOS: os === 'ios',
+    advertisingId: null,
+  };
+}
+
+/** The app record. Android version names drop their "-suffix" and build numbers their last digit. */
+export function buildAppRecord(facts: DeviceFacts, os: string): AppRecord {
+  const isAndroid = os === 'android';
+  const nativeVersion = facts.nativeVersion ?? version.version;
+  const nativeBuild = facts.nativeBuild ?? '';
+  return {
+    scheme: APP_SCHEME,
+    identifier: facts.applicationId ?? APP_SCHEME,
+    version: isAndroid ? (nativeVersion.split('-')[0] ?? nativeVersion) : nativeVersion,
+    build: isAndroid ? nativeBuild.slice(0, -1) : nativeBuild,
+    locale: selectLocale(facts.preferredLocales),
+  };
+}
+
+const facts = readDeviceFacts();
+
+/** This device; `product` and `manufacturer` fill in place once the platform answers. */
+export const device: DeviceRecord = buildDeviceRecord(facts, Platform.OS);
+
+/** This app installation. */
+export const app: AppRecord = buildAppRecord(facts, Platform.OS);
+
+/** The selected locale of the app. */
+export const locale: LocaleTag = app.locale;
+
+// The native module answers synchronously here; filling late keeps readers honest about the empty start.
+void Promise.resolve().then(() => {
+  device.product = facts.product ?? '';
+  device.manufacturer = facts.manufacturer ?? '';
+});

@@ -1,0 +1,28 @@
+/** The build's environment: backend hosts, release stage, OAuth client, version, device and app records, locale. */
+export {
+  ApiEnvironment,
+  type HostRecord,
+  InvalidEnvironmentError,
+  SAME_ORIGIN_HOST,
+  apiHost,
+  host,
+  isApiEnvironment,
+  parseApiEnvironment,
+  resolveHosts,
+  targetEnvironment,
+} from './hosts';
+export {
+  KSVersion,
+  ReleaseStage,
+  isAssetLaunchE2ETestEnvironment,
+  isDebugEnvironment,
+  isE2ETestEnvironment,
+  isMockedE2ETestEnvironment,
+  isProduction,
+  isTestEnvironment,
+  releaseStage,
+  version,
+} from './build';
+export { type OAuthClient, STAND_IN_OAUTH_CLIENT, clientId, clientSecret, resolveOAuthClient } from './credentials';
+export { type AppRecord, type DeviceRecord, app, buildAppRecord, buildDeviceRecord, device, locale } from './device';
+export { DEFAULT_LOCALE, LOCALE_TAGS, type LocaleTag, selectLocale } from './locale';

@@ -1,0 +1,26 @@
+import * as Application from 'expo-application';
+import * as Device from 'expo-device';
+import { getLocales } from 'expo-localization';
+import { Platform } from 'react-native';
+
+import type { DeviceFacts } from './types';
+
+export type { DeviceFacts } from './types';
+
+/** Reads the device facts from the native modules. */
+export function readDeviceFacts(): DeviceFacts {
+  const isAndroid = Platform.OS === 'android';
+  return {
+    uniqueId: (isAndroid ? Application.getAndroidId() : null) ?? Device.osBuildId ?? '',
+    model: Device.modelName ?? '',
+    brand: Device.brand ?? '',
+    systemVersion: isAndroid ? String(Device.platformApiLevel ?? '') : (Device.osVersion ?? ''),
+    osVersionName: Device.osVersion ?? '',
+    product: Device.productName,
+    manufacturer: Device.manufacturer,
+    applicationId: Application.applicationId,
+    nativeVersion: Application.nativeApplicationVersion,
+    nativeBuild: Application.nativeBuildVersion,
+    preferredLocales: getLocales().map((l) => l.languageTag),
+  };
+}

@@ -1,0 +1,37 @@
+import type { DeviceFacts } from './types';
+
+export type { DeviceFacts } from './types';
+
+const DEVICE_ID_KEY = '@Device.id';
+
+/** A random id kept by this browser, standing in for the hardware id a phone reports. */
+function browserDeviceId(): string {
+  try {
+    const stored = window.localStorage.getItem(DEVICE_ID_KEY);
+    if (stored) return stored;
+    const created = crypto.randomUUID();
+    window.localStorage.setItem(DEVICE_ID_KEY, created);
+    return created;
+  } catch {
+    // Storage can be off (private windows); an id for this page's life still identifies its requests.
+    return crypto.randomUUID();
+  }
+}
+
+/** Reads what the browser tells of itself; the app's own identifiers come from the build. */
+export function readDeviceFacts(): DeviceFacts {
+  const nav = typeof navigator === 'undefined' ? undefined : navigator;
+  return {
+    uniqueId: typeof window === 'undefined' ? '' : browserDeviceId(),
+    model: 'Browser',
+    brand: 'Web',
+    systemVersion: nav?.userAgent.match(/(Chrome|Firefox|Version)\/([\d.]+)/)?.[2] ?? '',
+    osVersionName: '',
+    product: null,
+    manufacturer: null,
+    applicationId: null,
+    nativeVersion: null,
+    nativeBuild: null,
+    preferredLocales: nav ? [...(nav.languages ?? [nav.language])] : [],
+  };
+}
