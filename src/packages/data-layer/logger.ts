@@ -1,0 +1,53 @@
+export type LogLevel = 'debug' | 'log' | 'info' | 'warn' | 'error';
+export type LogLevelWord = 'DEBUG' | 'LOG' | 'INFO' | 'WARN' | 'ERROR';
+
+/** Every logger the data layer accepts. */
+export type Logger = Record<LogLevel, (...args: unknown[]) => void>;
+
+export type ColoredLoggerOptions = {
+  prefix: string;
+  color?: string;
+  writeLevel?: Partial<Record<LogLevel, boolean>>;
+  onLog?: (logger: ColoredLogger, level: LogLevelWord, ...args: unknown[]) => void;
+};
+
+/** A logger that hands every call to its callback; prefix, colour and levels are there for the callback to read. */
+export class ColoredLogger implements Logger {
+  readonly prefix: string;
+  readonly color: string;
+  readonly writeLevel: Record<LogLevel, boolean>;
+  readonly onLog: ColoredLoggerOptions['onLog'];
+
+  constructor(options: ColoredLoggerOptions) {
+    this.prefix = options.prefix;
+    this.color = options.color ?? 'green';
+    this.writeLevel = { debug: true, info: true, log: true, warn: true, error: true, ...options.writeLevel };
+    this.onLog = options.onLog;
+  }
+
+  debug = (...args: unknown[]) => this.onLog?.(this, 'DEBUG', ...args);
+  log = (...args: unknown[]) => this.onLog?.(this, 'LOG', ...args);
+  info = (...args: unknown[]) => this.onLog?.(this, 'INFO', ...args);
+  warn = (...args: unknown[]) => this.onLog?.(this, 'WARN', ...args);
+  error = (...args: unknown[]) => this.onLog?.(this, 'ERROR', ...args);
+}
+
+type DefaultLogCallback = (level: LogLevelWord, ...args: unknown[]) => void;
+let defaultLogCallback: DefaultLogCallback | undefined;
+
+/** Routes the default logger's calls to `callback`, replacing any earlier one. */
+export function setDefaultLogCallback(callback: DefaultLogCallback | undefined): void {
+  defaultLogCallback = callback;
+}
+
+/** The data layer's logger when none is given: silent until a callback is registered. */
+export const defaultLogger = new ColoredLogger({
+  prefix: 'DATA',
+  color: 'green',
+  onLog: (_logger, level, ...args) => defaultLogCallback?.(level, ...args),
+});
+
+/** The first four characters of a token or code: the only form of one that may reach a log. */
+export function loggable(secret: string | null | undefined): string {
+  return secret ? secret.slice(0, 4) : '';
+}
