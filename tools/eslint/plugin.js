@@ -37,9 +37,15 @@ const noCrossPackageRelative = {
 const SENSITIVE = /(password|passcode|(^|[^a-z])pin($|[^a-z])|pinCode|token|secret|(^|[^a-z])code$|otp|email|phone|ssn|accountNumber|routingNumber|cardNumber|cvv|iban)/i;
 const SENSITIVE_CAMEL = /(Password|Passcode|Pin$|PinCode|Token|Secret|([Aa]uth|[Aa]uthorization|[Vv]erification|[Tt]woFactor|[Ss]ms|[Mm]fa|[Oo]tp)Code|Otp|Email|Phone|Ssn|AccountNumber|RoutingNumber|CardNumber|Cvv|Iban)/;
 
+// Flags and counts about secrets (isTokenValid, hasPin, numTokens) carry no secret.
+const PREDICATE = /^(is|has|hit|num|should|can|did|was)[A-Z]/;
+
 function isSensitiveName(name) {
-  return SENSITIVE.test(name) || SENSITIVE_CAMEL.test(name);
+  return !PREDICATE.test(name) && (SENSITIVE.test(name) || SENSITIVE_CAMEL.test(name));
 }
+
+// Values passed through these are masked or reduced to a count before they are logged.
+const MASKING_FUNCTIONS = new Set(['loggable', 'getLoggableAccessToken', 'getLoggableRefreshToken']);
 
 // Calls whose arguments leave the process or reach a log: console, loggers, analytics, crash reporting.
 const SINK_OBJECTS = /^(console|logger|log|Logger|Analytics|analytics|Bugsnag|crashReporter|CrashReporter)$/;
@@ -71,6 +77,10 @@ function sensitiveNames(node, found = []) {
         if (prop.type === 'SpreadElement') sensitiveNames(prop.argument, found);
         else {
           const key = prop.key.type === 'Identifier' ? prop.key.name : prop.key.type === 'Literal' ? String(prop.key.value) : undefined;
+          const callee = prop.value.type === 'CallExpression' ? prop.value.callee : undefined;
+          const calleeName = callee?.type === 'Identifier' ? callee.name : callee?.type === 'MemberExpression' && callee.property.type === 'Identifier' ? callee.property.name : undefined;
+          const masked = calleeName !== undefined && MASKING_FUNCTIONS.has(calleeName);
+          if (masked) continue;
           if (key !== undefined && isSensitiveName(key)) found.push(key);
           else sensitiveNames(prop.value, found);
         }

@@ -15,6 +15,7 @@ describe('no-sensitive-logging', () => {
       "Analytics.logEvent('sign_in', { method: 'sms' })",
       'console.log(tokens.length)',
       'setToken(token)',
+      "logger.debug('refreshing', { hashedRefreshToken: loggable(refreshToken), hitMissingTokens })",
     ],
     invalid: [
       { code: 'console.log(password)', errors: 1 },
@@ -23,6 +24,7 @@ describe('no-sensitive-logging', () => {
       { code: "Bugsnag.leaveBreadcrumb('x', { ...user.phoneNumber })", errors: 1 },
       { code: 'crashReporter.notify(JSON.stringify(pinCode))', errors: 1 },
       { code: "logger.info('code', authorizationCode)", errors: 1 },
+      { code: "logger.debug('refreshing', { hashedRefreshToken: refreshToken.slice(0, 10) })", errors: 1 },
     ],
   });
 });

@@ -119,3 +119,6 @@ const hosts = resolveHosts(targetEnvironment, process.env.EXPO_PUBLIC_API_HOST, 
 export const host: string = hosts.host;
 /** Base URL of the REST, RPC and GraphQL APIs. */
 export const apiHost: string = hosts.apiHost;
+
+/** The maker's own domains, whose requests carry the analytics headers; the current API host is one of them. */
+export const makerDomains: readonly string[] = [...new Set(['kestrova.com', new URL(apiHost).hostname.toLowerCase()])];

@@ -7,6 +7,7 @@ export {
   apiHost,
   host,
   isApiEnvironment,
+  makerDomains,
   parseApiEnvironment,
   resolveHosts,
   targetEnvironment,

@@ -1,4 +1,4 @@
-import type { AnalyticsUser, EventProperties, InitOptions, Metric } from './types';
+import type { AnalyticsUser, EventImportance, EventProperties, InitOptions, Metric } from './types';
 
 /** Events and metrics kept until the library is initialised; older ones are dropped beyond this. */
 const MAX_PENDING = 500;
@@ -30,8 +30,8 @@ export function identify(next: AnalyticsUser): void {
 }
 
 /** Records a product-analytics event; fire and forget. */
-export function logEvent(name: string, properties: EventProperties = {}): void {
-  enqueue({ kind: 'event', name, properties });
+export function logEvent(name: string, properties: EventProperties = {}, importance: EventImportance = 'normal'): void {
+  enqueue({ kind: 'event', name, properties: { ...properties, importance } });
 }
 
 /** Records a metric; fire and forget. */

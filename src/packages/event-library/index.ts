@@ -10,4 +10,4 @@ export {
   resetEventLibrary,
   setPageview,
 } from './eventLibrary';
-export type { AnalyticsUser, EventProperties, InitOptions, Metric, MetricType } from './types';
+export type { AnalyticsUser, EventImportance, EventProperties, InitOptions, Metric, MetricType } from './types';

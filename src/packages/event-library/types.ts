@@ -8,6 +8,8 @@ export type Metric = {
   tags?: Record<string, string>;
 };
 
+export type EventImportance = 'normal' | 'high';
+
 export type EventProperties = Record<string, string | number | boolean | null | undefined>;
 
 export type AnalyticsUser = { userId?: string; deviceId?: string; isOptOut?: boolean; jwt?: string };

@@ -44,7 +44,7 @@ export const retryRateLimit = ({ logger, retryDelay = DEFAULT_RETRY_DELAYS, shou
     try {
       while (result instanceof ApiError && result.status === 429 && shouldRetry(request, result) && numRetries < retryDelay.length) {
         countMetric('request.rate_limit_error', request.metricTags);
-        const delay = retryDelay[numRetries]!;
+        const delay = retryDelay[numRetries] ?? 0;
         logger.debug(`Retrying request in ${delay} due to rate limit`, { ...logMetadata, url, numRetries });
         if (!ownGate) {
           ownGate = closedGate();
@@ -83,7 +83,7 @@ export const retryNetwork =
     request.logMetadata = logMetadata;
     while (result instanceof NetworkError && !request.signal?.aborted && shouldRetry(url, request) && numRetries < retryDelay.length) {
       countMetric('request.network_error', request.metricTags);
-      const delay = retryDelay[numRetries]!;
+      const delay = retryDelay[numRetries] ?? 0;
       logger.debug(`Retrying request in ${delay} due to network error`, { ...logMetadata, url, numRetries });
       await sleep(delay);
       result = await next(url, request);

@@ -1,0 +1,48 @@
+import { apiHost, clientId, clientSecret, host, isMockedE2ETestEnvironment, isProduction } from '@kestrova/environment';
+
+import { defaultLogger } from '../logger';
+import { secureTokenStore } from '../platform/secureTokenStore';
+import { waitForAppToBeActive } from '../rest/waits';
+import { createOauthTokenManager } from './createOauthTokenManager';
+import { oauthFetch } from './oauthFetch';
+import { createTokenStorage } from './tokenStorage';
+import { toTokenSet } from './types';
+
+const tokenStorage = createTokenStorage({ store: secureTokenStore, waitForAppToBeActive, logger: defaultLogger });
+
+/** The token store's loader, for tests. */
+export const forTestsOnly_getAuthData = tokenStorage.load;
+/** The token store's saver, for tests. */
+export const forTestsOnly_setAuthData = tokenStorage.save;
+
+/** The initial token set of a mocked end-to-end run, from the test server. */
+export async function fetchE2EAuthState() {
+  let response: Response;
+  try {
+    response = await fetch(`${apiHost}/e2e/initial-auth-state`);
+  } catch {
+    throw new Error('e2e auth state fetch failed for unknown reasons');
+  }
+  return toTokenSet(await response.json());
+}
+
+/** The initial navigation state of a mocked end-to-end run, from the test server. */
+export async function fetchE2ENavState(): Promise<unknown> {
+  const response = await fetch(`${apiHost}/e2e/initial-nav-state`);
+  return response.json();
+}
+
+// Test servers may seed the tokens only in test builds; a production build always reads the device's store.
+const useE2EState = isMockedE2ETestEnvironment && !isProduction;
+
+/** The app's one token manager. */
+export const oauthTokenManager = createOauthTokenManager({
+  oauthServerUrl: host,
+  clientId,
+  clientSecret,
+  logger: defaultLogger,
+  fetchFunction: oauthFetch,
+  loadFromLocalStorage: useE2EState ? fetchE2EAuthState : tokenStorage.load,
+  saveToLocalStorage: useE2EState ? async () => undefined : tokenStorage.save,
+  enableTestHooks: !isProduction,
+});

@@ -1,0 +1,111 @@
+import { logEvent } from '@kestrova/event-library';
+
+import { type Logger, defaultLogger } from '../logger';
+import { countMetric, histogramMetric } from '../metrics';
+import type { SecureTokenStore } from '../platform/secureTokenStore';
+import { getStoreData, setStoreData } from '../storage/keyValueStorage';
+import { type TokenSet, hasAccessToken, toTokenSet } from './types';
+
+export const OAUTH_STORE = 'OAUTH';
+export const IS_EXPECTED_TO_BE_LOGGED_IN = 'IS_EXPECTED_TO_BE_LOGGED_IN';
+export const MAX_ATTEMPTS = 40;
+export const RETRY_DELAY_MS = 250;
+
+const sleep = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
+
+export type TokenStorageDeps = {
+  store: SecureTokenStore;
+  waitForAppToBeActive: () => Promise<void>;
+  logger?: Logger;
+};
+
+function isLocked(answer: unknown): boolean {
+  return typeof answer === 'object' && answer !== null && (answer as { errorCode?: unknown }).errorCode === 'ProtectedDataNotAvailable';
+}
+
+/** The loader and saver that keep the token set in the device's secure store. */
+export function createTokenStorage({ store, waitForAppToBeActive, logger = defaultLogger }: TokenStorageDeps) {
+  async function load(): Promise<TokenSet | undefined> {
+    const expected = await getStoreData<boolean>(OAUTH_STORE, IS_EXPECTED_TO_BE_LOGGED_IN, false);
+    let hitProtectedDataNotAvailable = false;
+    let hitMissingTokens = false;
+    for (let attempt = 1; attempt <= MAX_ATTEMPTS; attempt += 1) {
+      const waitStart = Date.now();
+      await waitForAppToBeActive();
+      histogramMetric('oauth.get_tokens.time_waiting_for_active_app', Date.now() - waitStart);
+      logger.debug('OAuth: Reading tokens from native storage');
+      const answer = await store.read();
+      if (isLocked(answer)) {
+        hitProtectedDataNotAvailable = true;
+        await sleep(RETRY_DELAY_MS);
+        logger.debug(`OAuth: Reading tokens from native storage failed. Retry ${attempt}`);
+        countMetric('oauth.get_tokens.protected_data_not_available');
+        continue;
+      }
+      const tokens = toTokenSet(answer);
+      if (expected && !hasAccessToken(tokens)) {
+        hitMissingTokens = true;
+        await sleep(RETRY_DELAY_MS);
+        logger.debug(`Oauth: The user was expected to be logged in but no credentials were loaded. Retry ${attempt}`);
+        countMetric('oauth.get_tokens.missing_expected_tokens');
+        continue;
+      }
+      if (!expected && tokens) {
+        // Tokens this installation never recorded saving (a reinstall keeps the keychain): not ours to use.
+        await store.remove().catch(() => undefined);
+        logger.debug('OAuth: Reading tokens from native storage success. Has tokens: false');
+        return undefined;
+      }
+      logger.debug(`OAuth: Reading tokens from native storage success. Has tokens: ${hasAccessToken(tokens)}`);
+      const failures = attempt - 1;
+      if (failures > 0) {
+        histogramMetric('oauth.get_tokens.num_retries', failures);
+        logEvent('oauth_had_to_retry_tokens', {
+          action: 'measurement',
+          componentType: 'page',
+          loggingId: '7bf756b1-2f67-471f-9cac-3b6a68b11db9',
+          numTries: failures,
+          hitProtectedDataNotAvailable,
+          hitMissingTokens,
+        }, 'high');
+      }
+      return tokens;
+    }
+    countMetric('oauth.get_tokens.failed');
+    logEvent('oauth_failed_to_load_tokens', {
+      action: 'measurement',
+      componentType: 'page',
+      loggingId: '4e6c3a49-3267-4bd0-9baf-e65db9c0f572',
+      hitProtectedDataNotAvailable,
+      hitMissingTokens,
+    }, 'high');
+    logger.error(`OAuth: Reading tokens from native storage failed. Aborting after ${MAX_ATTEMPTS} tries.`);
+    return undefined;
+  }
+
+  async function save(set: TokenSet | undefined): Promise<void> {
+    if (!set) {
+      await setStoreData(OAUTH_STORE, IS_EXPECTED_TO_BE_LOGGED_IN, false);
+      // "No tokens" leaves nothing behind on the device.
+      await store.remove();
+      return;
+    }
+    for (let attempt = 1; attempt <= MAX_ATTEMPTS; attempt += 1) {
+      logger.log('OAuth: Saving tokens to native storage');
+      if (await store.write(set)) {
+        // Awaited so the flag can never lag the tokens it vouches for.
+        await setStoreData(OAUTH_STORE, IS_EXPECTED_TO_BE_LOGGED_IN, true);
+        logger.log('OAuth: Saved tokens to native storage');
+        if (attempt > 1) histogramMetric('oauth.set_tokens.num_retries', attempt - 1);
+        return;
+      }
+      await sleep(RETRY_DELAY_MS);
+      logger.log(`OAuth: Saving tokens to native storage failed. Retry ${attempt}`);
+      countMetric('oauth.set_tokens.protected_data_not_available');
+    }
+    countMetric('oauth.set_tokens.failed');
+    logger.error(`OAuth: Saving tokens to native storage failed. Aborting after ${MAX_ATTEMPTS} tries`);
+  }
+
+  return { load, save };
+}

@@ -1,0 +1,40 @@
+import { keyValueStore } from '../platform/keyValueStore';
+
+/** The storage key of a store's key: "@store.key". */
+export function storageKey(store: string, key: string): string {
+  return `@${store}.${key}`;
+}
+
+/** Writes `value` as JSON; a value with no JSON form (undefined, a function) writes nothing. */
+export async function setStoreData(store: string, key: string, value: unknown): Promise<void> {
+  const text: string | undefined = JSON.stringify(value);
+  if (text === undefined) return;
+  await keyValueStore.setItem(storageKey(store, key), text);
+}
+
+/** The decoded value, or `defaultValue` when the key is absent, unreadable or not JSON. Never fails. */
+export async function getStoreData<T>(store: string, key: string, defaultValue: T): Promise<T> {
+  try {
+    const text = await keyValueStore.getItem(storageKey(store, key));
+    if (text === null) return defaultValue;
+    return JSON.parse(text) as T;
+  } catch {
+    return defaultValue;
+  }
+}
+
+export async function deleteStoreKey(store: string, key: string): Promise<void> {
+  await keyValueStore.removeItem(storageKey(store, key));
+}
+
+/** Removes every key of the store in one multi-key removal. */
+export async function deleteStore(store: string): Promise<void> {
+  const prefix = `@${store}.`;
+  const all = await keyValueStore.getAllKeys();
+  await keyValueStore.multiRemove(all.filter((k) => k.startsWith(prefix)));
+}
+
+/** Empties the whole key-value store, keys written by others included. */
+export async function deleteAllStorage(): Promise<void> {
+  await keyValueStore.clear();
+}
