@@ -33,6 +33,8 @@ module.exports = {
       displayName: 'app',
       preset: 'jest-expo/android',
       roots: ['<rootDir>/src', '<rootDir>/vrd-mobile'],
+      // Integration tests run in plain Node against a started stand-in, with Node's own fetch.
+      testPathIgnorePatterns: ['/node_modules/', '\\.integration\\.test\\.tsx?$'],
       setupFiles: ['<rootDir>/jest.setup.js'],
       moduleNameMapper,
       transformIgnorePatterns: [`node_modules/(?!(${transformThrough.join('|')})/)`],
@@ -40,7 +42,8 @@ module.exports = {
     {
       displayName: 'node',
       testEnvironment: 'node',
-      roots: ['<rootDir>/dev-backend', '<rootDir>/scripts', '<rootDir>/bench', '<rootDir>/tools'],
+      roots: ['<rootDir>/dev-backend', '<rootDir>/scripts', '<rootDir>/bench', '<rootDir>/tools', '<rootDir>/src'],
+      testMatch: ['<rootDir>/(dev-backend|scripts|bench|tools)/**/*.test.ts', '<rootDir>/src/**/*.integration.test.ts'],
       transform: { '\\.[jt]sx?$': ['babel-jest', { caller: { name: 'metro', platform: 'node' } }] },
       moduleNameMapper,
     },

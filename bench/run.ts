@@ -12,6 +12,7 @@ import { createStandIn } from '@kestrova/dev-backend';
 
 import { launchBrowser } from '../e2e/support/browser';
 import { startStaticServer } from '../e2e/support/staticServer';
+import { restStackTimes } from './restStack';
 
 const root = path.resolve(__dirname, '..');
 const work = path.join(root, 'bench/.work');
@@ -131,6 +132,7 @@ async function main(): Promise<void> {
     }
   }
   const times = await firstScreenMs([app, baseline]);
+  const rest = await restStackTimes();
   const lines = [
     `| ${'metric'.padEnd(34)} | ${'app'.padStart(14)} | ${'baseline'.padStart(14)} | ${'ratio'.padStart(6)} |`,
     `|${'-'.repeat(36)}|${'-'.repeat(16)}|${'-'.repeat(16)}|${'-'.repeat(8)}|`,
@@ -138,6 +140,13 @@ async function main(): Promise<void> {
     row('web bundle (gzip)', webGzipBytes(app), webGzipBytes(baseline), 'B'),
     row(`web first screen (median of ${RUNS})`, times.get('app')!, times.get('baseline')!, 'ms'),
   ];
+  const subLines = [
+    '',
+    `| ${'metric'.padEnd(34)} | ${'measured'.padStart(14)} | ${'baseline'.padStart(14)} | ${'ratio'.padStart(6)} |`,
+    `|${'-'.repeat(36)}|${'-'.repeat(16)}|${'-'.repeat(16)}|${'-'.repeat(8)}|`,
+    row('1,000 REST calls: stack / fetch', rest.stack, rest.plain, 'ms'),
+  ];
+  lines.push(...subLines);
   console.log(lines.join('\n'));
 }
 

@@ -3,6 +3,7 @@ import type { AddressInfo } from 'node:net';
 
 import type { FixtureSetName } from '../fixtures';
 import { registerControl } from './areas/control';
+import { registerE2E } from './areas/e2e';
 import { loadCommittedQueries, registerGraphQL } from './areas/graphql';
 import { PriceSocket } from './areas/priceSocket';
 import { registerRest } from './areas/rest';
@@ -50,6 +51,7 @@ export async function createStandIn(options: StandInOptions = {}): Promise<Stand
   registerGraphQL(router);
   registerOAuth(router);
   registerRest(router);
+  registerE2E(router);
   registerStreams(router); // before the RPC catch-all under /v3/
   registerRpc(router);
 

@@ -11,7 +11,7 @@ export type ControlDeps = {
 
 /**
  * The test-only control endpoint. Actions: "reset" (optionally to a named fixture set), "load" (a fixture set),
- * "fault" (inject one for the next N matching requests), "publish" (a socket event). GET "/__control/requests"
+ * "fault" (inject one for the next N matching requests), "expireAccessTokens", "publish" (a socket event). GET "/__control/requests"
  * lists the requests seen since the last reset.
  */
 export function registerControl(router: Router, deps: ControlDeps): void {
@@ -31,6 +31,11 @@ export function registerControl(router: Router, deps: ControlDeps): void {
         if (typeof fault === 'string') return sendJson(res, 400, { error: fault });
         state.faults.push(fault);
         return sendJson(res, 200, { ok: true });
+      }
+      case 'expireAccessTokens': {
+        // Access tokens stop working; refresh tokens stay valid, as after an access token's lifetime ends.
+        for (const session of state.data.sessions) session.accessToken = `expired-${session.accessToken}`;
+        return sendJson(res, 200, { ok: true, expired: state.data.sessions.length });
       }
       case 'publish': {
         const { channel, event, data } = body;
