@@ -10,6 +10,9 @@ export type Metric = {
 
 export type EventProperties = Record<string, string | number | boolean | null | undefined>;
 
+/** How much an event matters to its readers; the service may sample "normal" ones. */
+export type EventImportance = 'high' | 'normal';
+
 export type AnalyticsUser = { userId?: string; deviceId?: string; isOptOut?: boolean; jwt?: string };
 
 export type InitOptions = {
@@ -20,6 +23,6 @@ export type InitOptions = {
   onError: (error: Error) => void;
   amplitudeApiKey: string;
   debug: boolean;
-  /** Where batches go; none keeps everything in memory (tests, builds without an event service). */
+  /** Base URL of the event service; without one, entries wait in memory (bounded) and nothing is sent. */
   eventServiceUrl?: string;
 };
