@@ -19,5 +19,6 @@ export {
   setPageview,
 } from './eventLibrary';
 export { type ProductAnalyticsAdapter, productAnalytics } from './productAnalytics';
-export { REDACTED, redactProperties, redactText } from './redact';
+export { REDACTED, isSensitiveKey, redactProperties, redactText } from './redact';
+export { ComponentType, EventAction } from './types';
 export type { AnalyticsUser, EventImportance, EventProperties, InitOptions, Metric, MetricType } from './types';

@@ -26,3 +26,27 @@ export type InitOptions = {
   /** Base URL of the event service; without one, entries wait in memory (bounded) and nothing is sent. */
   eventServiceUrl?: string;
 };
+
+/** What the user did, as events record it in their `action` property. */
+export const EventAction = {
+  click: 'click',
+  render: 'render',
+  view: 'view',
+  change: 'change',
+  measurement: 'measurement',
+  unknown: 'unknown',
+} as const;
+export type EventAction = (typeof EventAction)[keyof typeof EventAction];
+
+/** Which kind of component an event came from, in its `componentType` property. */
+export const ComponentType = {
+  page: 'page',
+  button: 'button',
+  card: 'card',
+  link: 'link',
+  modal: 'modal',
+  tray: 'tray',
+  banner: 'banner',
+  unknown: 'unknown',
+} as const;
+export type ComponentType = (typeof ComponentType)[keyof typeof ComponentType];
