@@ -1,3 +1,5 @@
+import type * as Environment from './index';
+
 describe('build predicates', () => {
   const saved = { ...process.env };
   afterEach(() => {
@@ -7,9 +9,9 @@ describe('build predicates', () => {
   function load(releaseStage: string, apiEnvironment: string) {
     process.env.EXPO_PUBLIC_RELEASE_STAGE = releaseStage;
     process.env.EXPO_PUBLIC_API_ENV = apiEnvironment;
-    let loaded: typeof import('./index') | undefined;
+    let loaded: typeof Environment | undefined;
     jest.isolateModules(() => {
-      loaded = jest.requireActual<typeof import('./index')>('./index');
+      loaded = jest.requireActual<typeof Environment>('./index');
     });
     return loaded!;
   }
