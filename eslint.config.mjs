@@ -38,6 +38,11 @@ export default tseslint.config(
     },
   },
   {
+    // Benchmarks run in plain Node and load the modules they measure directly.
+    files: ['bench/**'],
+    rules: { 'kestrova/no-cross-package-relative': 'off' },
+  },
+  {
     files: ['**/*.{js,cjs,mjs}'],
     languageOptions: { sourceType: 'commonjs', globals: { require: 'readonly', module: 'writable', __dirname: 'readonly', process: 'readonly', jest: 'readonly', console: 'readonly' } },
     rules: { '@typescript-eslint/no-require-imports': 'off' },

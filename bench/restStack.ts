@@ -1,5 +1,7 @@
 import { createStandIn, seededSession } from '@kestrova/dev-backend';
 
+// Benchmarks run in plain Node, so they load the fetch modules directly rather than the package index,
+// which also brings in the React Native modules.
 import { createFetch, defaultFetchConfig } from '../src/packages/data-layer/fetch/createFetch';
 import { ReReadableResponseWrapper } from '../src/packages/data-layer/fetch/ReReadableResponseWrapper';
 

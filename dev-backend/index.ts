@@ -3,3 +3,4 @@ export { type StandIn, type StandInOptions, createStandIn } from './src/createSt
 export { PRICE_CHANNEL_PREFIX, PRICE_EVENT, STAND_IN_SOCKET_KEY } from './src/areas/priceSocket';
 export { STAND_IN_CLIENT } from './src/state';
 export { customer, fixtureSets, seededSession, type FixtureSetName } from './fixtures';
+export type { ReceivedBatch, ReceivedCrashReport, TelemetrySinks } from './src/state';

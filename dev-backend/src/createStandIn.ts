@@ -10,6 +10,7 @@ import { registerRest } from './areas/rest';
 import { registerRpc } from './areas/rpc';
 import { registerOAuth } from './areas/oauth';
 import { registerStreams } from './areas/streams';
+import { registerTelemetry } from './areas/telemetry';
 import { applyFault, takeFault } from './faults';
 import { HttpError, allowedOrigin, sendJson } from './http';
 import { Router } from './router';
@@ -52,6 +53,7 @@ export async function createStandIn(options: StandInOptions = {}): Promise<Stand
   registerOAuth(router);
   registerRest(router);
   registerE2E(router);
+  registerTelemetry(router);
   registerStreams(router); // before the RPC catch-all under /v3/
   registerRpc(router);
 

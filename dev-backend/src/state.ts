@@ -9,6 +9,13 @@ export const STAND_IN_CLIENT = {
   clientSecret: '0000000000000000000000000000000000000000000000000000000000000002',
 } as const;
 
+/** One analytics batch as it arrived. Whether it was authorised is kept, never the token itself. */
+export type ReceivedBatch = { receivedAt: string; authorized: boolean; session: string | undefined; body: Record<string, unknown> };
+/** One crash-report copy as it arrived. */
+export type ReceivedCrashReport = { receivedAt: string; body: Record<string, unknown> };
+
+export type TelemetrySinks = { eventBatches: ReceivedBatch[]; crashReports: ReceivedCrashReport[] };
+
 type PendingCode = { userId: string; expiresAt: number };
 
 export type StandInState = {
@@ -20,6 +27,8 @@ export type StandInState = {
   faults: Fault[];
   /** Every request seen since the last reset, for tests that assert what the app sent. */
   requestLog: { method: string; path: string }[];
+  /** What the app's analytics and crash-report copies delivered since the last reset. */
+  telemetry: TelemetrySinks;
 };
 
 export function createState(seedQueries: ReadonlyMap<string, string>, fixtureSet: FixtureSetName = 'signedOut'): StandInState {
@@ -30,10 +39,11 @@ export function createState(seedQueries: ReadonlyMap<string, string>, fixtureSet
     authorizationCodes: new Map(),
     faults: [],
     requestLog: [],
+    telemetry: { eventBatches: [], crashReports: [] },
   };
 }
 
-/** Puts the state back to a fixture set, dropping registrations, codes, faults and the request log. */
+/** Puts the state back to a fixture set, dropping registrations, codes, faults, the request log and telemetry. */
 export function resetState(state: StandInState, seedQueries: ReadonlyMap<string, string>, fixtureSet: FixtureSetName): void {
   Object.assign(state, createState(seedQueries, fixtureSet));
 }

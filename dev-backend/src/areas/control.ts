@@ -11,8 +11,9 @@ export type ControlDeps = {
 
 /**
  * The test-only control endpoint. Actions: "reset" (optionally to a named fixture set), "load" (a fixture set),
- * "fault" (inject one for the next N matching requests), "expireAccessTokens", "publish" (a socket event). GET "/__control/requests"
- * lists the requests seen since the last reset.
+ * "fault" (inject one for the next N matching requests), "expireAccessTokens", "publish" (a socket event).
+ * GET "/__control/requests" lists the requests seen since the last reset; GET "/__control/telemetry" the analytics
+ * batches and crash copies.
  */
 export function registerControl(router: Router, deps: ControlDeps): void {
   router.post('/__control', async ({ req, res, state }) => {

@@ -1,4 +1,7 @@
-/** The build's environment: backend hosts, release stage, OAuth client, version, device and app records, locale. */
+/**
+ * The build's environment: backend hosts, release stage, OAuth client, version, device and app records, locale,
+ * analytics keys and the event service's host.
+ */
 export {
   ApiEnvironment,
   type HostRecord,
@@ -27,3 +30,12 @@ export {
 export { type OAuthClient, STAND_IN_OAUTH_CLIENT, clientId, clientSecret, resolveOAuthClient } from './credentials';
 export { type AppRecord, type DeviceRecord, app, buildAppRecord, buildDeviceRecord, device, locale } from './device';
 export { DEFAULT_LOCALE, LOCALE_TAGS, type LocaleTag, selectLocale } from './locale';
+export {
+  type AnalyticsKeys,
+  amplitudeApiKey,
+  appStoreId,
+  appsFlyerDevKey,
+  eventServiceHost,
+  resolveAnalyticsKeys,
+  resolveEventServiceHost,
+} from './telemetry';

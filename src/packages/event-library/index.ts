@@ -1,13 +1,24 @@
 /** The in-house event library: analytics events, metrics, identity and the analytics request headers. */
 export {
+  CLIENT_HEADER,
+  EVENTS_PATH,
+  type Envelope,
+  FLUSH_DELAY_MS,
+  MAX_BATCH,
+  SESSION_HEADER,
+  flush,
   getAnalyticsHeaders,
   identify,
   init,
   isInitialised,
+  isPageviewTracking,
   logEvent,
   logMetric,
   pendingEntries,
   resetEventLibrary,
   setPageview,
 } from './eventLibrary';
+export { type ProductAnalyticsAdapter, productAnalytics } from './productAnalytics';
+export { REDACTED, isSensitiveKey, redactProperties, redactText } from './redact';
+export { ComponentType, EventAction } from './types';
 export type { AnalyticsUser, EventImportance, EventProperties, InitOptions, Metric, MetricType } from './types';

@@ -1,0 +1,45 @@
+import assert from 'node:assert/strict';
+import { describe, it } from 'node:test';
+
+import type { TelemetrySinks } from '@kestrova/dev-backend';
+import { setUpHarness } from './support/harness';
+
+const harness = setUpHarness();
+
+async function telemetry(): Promise<TelemetrySinks> {
+  const res = await fetch(`${harness.standInUrl()}/__control/telemetry`);
+  return (await res.json()) as TelemetrySinks;
+}
+
+async function waitFor<T>(read: () => Promise<T | undefined>, timeoutMs: number): Promise<T> {
+  const deadline = Date.now() + timeoutMs;
+  for (;;) {
+    const value = await read();
+    if (value !== undefined) return value;
+    if (Date.now() > deadline) throw new Error(`nothing arrived within ${timeoutMs} ms`);
+    await new Promise((resolve) => setTimeout(resolve, 250));
+  }
+}
+
+describe('the web app’s telemetry', () => {
+  it('sends "app_opened" to the event service once it has started', async () => {
+    await harness.withPage('app-opened', async (page) => {
+      await page.goto(harness.appUrl());
+      await page.getByTestId('welcome.title').waitFor({ state: 'visible', timeout: 15_000 });
+
+      const batch = await waitFor(async () => {
+        const { eventBatches } = await telemetry();
+        return eventBatches.find((b) => JSON.stringify(b.body.events).includes('"app_opened"'));
+      }, 15_000);
+      const body = batch.body as { client: Record<string, unknown>; events: { name: string }[] };
+      assert.deepEqual(
+        body.events.map((e) => e.name),
+        ['app_opened'],
+      );
+      assert.equal(body.client.projectName, 'consumer');
+      assert.equal(body.client.platform, 'web');
+      assert.match(String(batch.session), /^[0-9a-f-]{36}$/);
+      assert.equal(batch.authorized, false);
+    });
+  });
+});
