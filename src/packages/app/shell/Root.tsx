@@ -1,17 +1,15 @@
-import { IntlProvider } from 'react-intl';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { AppIntlProvider } from '../messages';
 import { WelcomeScreen } from './WelcomeScreen';
-
-const DEFAULT_LOCALE = 'en';
 
 /** The root component of the app. */
 export function Root() {
   return (
-    <IntlProvider locale={DEFAULT_LOCALE} defaultLocale={DEFAULT_LOCALE} messages={{}}>
+    <AppIntlProvider>
       <SafeAreaProvider>
         <WelcomeScreen />
       </SafeAreaProvider>
-    </IntlProvider>
+    </AppIntlProvider>
   );
 }
