@@ -42,6 +42,8 @@ module.exports = {
       testEnvironment: 'node',
       roots: ['<rootDir>/dev-backend', '<rootDir>/scripts', '<rootDir>/bench', '<rootDir>/tools'],
       transform: { '\\.[jt]sx?$': ['babel-jest', { caller: { name: 'metro', platform: 'node' } }] },
+      // The ICU parser that the catalog check uses ships as ES modules only.
+      transformIgnorePatterns: ['node_modules/(?!(@formatjs)/)'],
       moduleNameMapper,
     },
   ],

@@ -1,5 +1,6 @@
 import { LOCALE_TAGS, type LocaleTag, selectLocale } from '@kestrova/environment';
 
+import { CATALOG_LOCALES } from '../../../../scripts/catalogRules';
 import { availableTranslations } from './availableTranslations';
 import { catalogMessages } from './catalog';
 import esES from './es-ES.json';
@@ -19,6 +20,12 @@ jest.mock('@kestrova/environment', () =>
 describe('availableTranslations', () => {
   it('has every locale tag, in the order the locale service is asked', () => {
     expect(Object.keys(availableTranslations)).toEqual([...LOCALE_TAGS]);
+  });
+
+  it('selects each catalog by the tags the catalog check validates it under', () => {
+    const checked = Object.entries(CATALOG_LOCALES).flatMap(([name, tags]) => tags.map((tag) => [tag, name] as const));
+    expect(checked.map(([tag]) => tag).sort()).toEqual(LOCALE_TAGS.filter((tag) => tag !== 'en').sort());
+    for (const [tag, name] of checked) expect(availableTranslations[tag as LocaleTag]).toBe(jest.requireActual(`./${name}.json`));
   });
 
   it.each([

@@ -1,8 +1,9 @@
-import { LOCALE_TAGS } from '@kestrova/environment';
+import { LOCALE_TAGS, type LocaleTag } from '@kestrova/environment';
 import { render, screen } from '@testing-library/react-native';
 import { I18nManager, Text } from 'react-native';
 import { type MessageDescriptor, defineMessages, useIntl } from 'react-intl';
 
+import { CATALOG_LOCALES } from '../../../../scripts/catalogRules';
 import { type DeviceLocale } from '../platform/deviceLocales';
 import esES from './es-ES.json';
 import esLA from './es-LA.json';
@@ -40,6 +41,14 @@ describe('onboardingTranslations', () => {
     expect(onboardingTranslations.pt).toBe(ptPT);
     expect(onboardingTranslations.zh).toBe(zhCN);
     expect(onboardingTranslations.en).toEqual({});
+  });
+
+  it('selects each catalog by the tags the catalog check validates it under', () => {
+    for (const [name, tags] of Object.entries(CATALOG_LOCALES)) {
+      // German is replaced by a fixture in this file.
+      if (name === 'de') continue;
+      for (const tag of tags) expect(onboardingTranslations[tag as LocaleTag]).toBe(jest.requireActual(`./${name}.json`));
+    }
   });
 });
 
