@@ -1,17 +1,23 @@
 /**
- * Extracts the English source catalog of each package with @formatjs/cli.
+ * Extracts the English source catalog of each package with @formatjs/cli, then checks every translated
+ * catalog against it.
  *   tsx scripts/messages.ts          writes <package>/messages/en.json
  *   tsx scripts/messages.ts --check  fails when a committed catalog differs from the code
  */
 import { execFileSync } from 'node:child_process';
-import { mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
+import { mkdtempSync, readFileSync, readdirSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 
+import { CATALOG_LOCALES, catalogProblems as translationProblems, sourceProblems } from './catalogRules';
+
 const root = path.resolve(__dirname, '..');
 export const CATALOG_PACKAGES = ['src/packages/app', 'src/packages/onboarding'] as const;
-/** Message ids join a component name and a key with a dot. */
-export const MESSAGE_ID = /^[A-Z][A-Za-z0-9]*\.[A-Za-z0-9_.]+$/;
+/**
+ * Message ids join a component name and a key with a dot. Hooks and functions lend their own names
+ * ("useInviteInfo.shareMessage", "formatOrdinalDay.26th"), and a screen may add a hyphenated variant.
+ */
+export const MESSAGE_ID = /^[A-Za-z][A-Za-z0-9]*(-[A-Za-z0-9]+)*\.[A-Za-z0-9_.]+$/;
 
 type Catalog = Record<string, { defaultMessage: string; description?: string }>;
 
@@ -49,6 +55,26 @@ export function catalogProblems(catalog: Catalog): string[] {
   return problems;
 }
 
+/** Faults of the translated catalogs of one package, and files that are no catalog of a known locale. */
+function translatedCatalogProblems(pkg: string, source: Catalog): string[] {
+  const dir = path.join(root, pkg, 'messages');
+  const problems: string[] = [];
+  for (const file of readdirSync(dir).filter((f) => f.endsWith('.json') && f !== 'en.json')) {
+    if (!Object.hasOwn(CATALOG_LOCALES, file.slice(0, -'.json'.length))) problems.push(`${file} is the catalog of no known locale`);
+  }
+  for (const [name, locales] of Object.entries(CATALOG_LOCALES)) {
+    let catalog: unknown;
+    try {
+      catalog = JSON.parse(readFileSync(path.join(dir, `${name}.json`), 'utf8'));
+    } catch (error) {
+      problems.push(`${name}.json cannot be read (${error instanceof Error ? error.message : String(error)})`);
+      continue;
+    }
+    problems.push(...translationProblems(catalog, source, locales).map((p) => `${name}.json: ${p}`));
+  }
+  return problems;
+}
+
 function serialise(catalog: Catalog): string {
   const sorted = Object.fromEntries(Object.entries(catalog).sort(([a], [b]) => (a < b ? -1 : 1)));
   return `${JSON.stringify(sorted, null, 2)}\n`;
@@ -60,7 +86,7 @@ function main(): void {
   for (const pkg of CATALOG_PACKAGES) {
     const catalog = extract(pkg);
     const file = path.join(root, pkg, 'messages', 'en.json');
-    for (const problem of catalogProblems(catalog)) {
+    for (const problem of [...catalogProblems(catalog), ...sourceProblems(catalog), ...translatedCatalogProblems(pkg, catalog)]) {
       console.error(`${pkg}: ${problem}`);
       failed = true;
     }

@@ -15,3 +15,16 @@ export { breadcrumbResponse, type ResponseLike } from './shell/telemetry/breadcr
 export { Crashlytics } from './shell/telemetry/Crashlytics';
 /** The in-app bug reporter; inert, as the platform lacks it. */
 export { Buglife } from './shell/telemetry/Buglife';
+/** Message catalogs, the locale table and the root message provider. */
+export {
+  AppIntlProvider,
+  type AppMessageCatalog,
+  type CatalogEntry,
+  type CatalogHeader,
+  type FormatterErrorReport,
+  type FormatterErrorReporter,
+  type I18nConfig,
+  type MessageMap,
+  availableTranslations,
+  initI18nConfig,
+} from './messages';

@@ -1,11 +1,15 @@
 import { useEffect } from 'react';
-import { IntlProvider } from 'react-intl';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { AppIntlProvider, type FormatterErrorReport } from '../messages';
 import { Analytics } from './telemetry/Analytics';
+import { Bugsnag } from './telemetry/Bugsnag';
 import { WelcomeScreen } from './WelcomeScreen';
 
-const DEFAULT_LOCALE = 'en';
+/** Formatter failures reach the crash reporter by message id and error code only: values may be personal. */
+function reportFormatterError({ messageId, errorCode }: FormatterErrorReport): void {
+  Bugsnag.notify(new Error(`Message ${messageId} failed to format (${errorCode})`));
+}
 
 /** The root component of the app. */
 export function Root() {
@@ -15,10 +19,10 @@ export function Root() {
   }, []);
 
   return (
-    <IntlProvider locale={DEFAULT_LOCALE} defaultLocale={DEFAULT_LOCALE} messages={{}}>
+    <AppIntlProvider reportFormatterError={reportFormatterError}>
       <SafeAreaProvider>
         <WelcomeScreen />
       </SafeAreaProvider>
-    </IntlProvider>
+    </AppIntlProvider>
   );
 }

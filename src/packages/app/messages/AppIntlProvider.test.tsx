@@ -1,0 +1,122 @@
+import { type LocaleTag } from '@kestrova/environment';
+import { render, screen } from '@testing-library/react-native';
+import { Text } from 'react-native';
+import { type MessageDescriptor, defineMessages, useIntl } from 'react-intl';
+
+import { AppIntlProvider, type FormatterErrorReport } from './AppIntlProvider';
+
+const mockLocale: { current: LocaleTag } = { current: 'en' };
+jest.mock('@kestrova/environment', () =>
+  Object.defineProperty({ ...jest.requireActual('@kestrova/environment') }, 'locale', { get: () => mockLocale.current }),
+);
+
+const HEADER = {
+  translate_paths: { path: '*/defaultMessage', key: '{*}/defaultMessage', instruction: '*/description' },
+  string_format: 'icu',
+};
+jest.mock('./de.json', () => ({
+  smartling: HEADER,
+  'Greeting.title': { description: 'Title', defaultMessage: 'Willkommen' },
+  'Greeting.sent': { defaultMessage: 'Gesendet an {recipientEmail}' },
+  'Greeting.unknownArgument': { defaultMessage: 'Gesendet an {empfaenger}' },
+  'Greeting.brokenSyntax': { defaultMessage: 'Gesendet an {recipientEmail' },
+  'Greeting.unhandledTag': { defaultMessage: 'Siehe <link>Hilfe</link> für {recipientEmail}' },
+  'Greeting.noteOnly': { description: 'Never translated' },
+}));
+jest.mock('./pl.json', () => ({
+  smartling: HEADER,
+  'Greeting.count': { defaultMessage: '{count, plural, one {jeden: {count}} few {kilka: {count}} many {wiele: {count}} other {ułamek: {count}}}' },
+}));
+jest.mock('./ru.json', () => ({
+  smartling: HEADER,
+  'Greeting.count': { defaultMessage: '{count, plural, one {одна: {count}} few {несколько: {count}} many {много: {count}} other {дробь: {count}}}' },
+}));
+jest.mock('./pt-PT.json', () => ({
+  smartling: HEADER,
+  'Greeting.count': { defaultMessage: '{count, plural, one {um: {count}} other {vários: {count}}}' },
+}));
+
+const messages = defineMessages({
+  title: { id: 'Greeting.title', defaultMessage: 'Welcome' },
+  sent: { id: 'Greeting.sent', defaultMessage: 'Sent to {recipientEmail}' },
+  unknownArgument: { id: 'Greeting.unknownArgument', defaultMessage: 'Sent to {recipientEmail}' },
+  brokenSyntax: { id: 'Greeting.brokenSyntax', defaultMessage: 'Sent to {recipientEmail}' },
+  unhandledTag: { id: 'Greeting.unhandledTag', defaultMessage: 'Sent to {recipientEmail}' },
+  noteOnly: { id: 'Greeting.noteOnly', defaultMessage: 'Only in English' },
+  missing: { id: 'Greeting.missing', defaultMessage: 'Not in any catalog' },
+  count: { id: 'Greeting.count', defaultMessage: '{count, plural, one {# item} other {# items}}' },
+});
+type Key = keyof typeof messages;
+
+function Formatted({ name, values }: { name: Key; values?: Record<string, string | number> }) {
+  const intl = useIntl();
+  // One component formats descriptors with different values, so it takes them untyped.
+  const descriptor: MessageDescriptor = messages[name];
+  return <Text testID="formatted">{intl.formatMessage(descriptor, values)}</Text>;
+}
+
+function show(locale: LocaleTag, name: Key, values?: Record<string, string | number>) {
+  mockLocale.current = locale;
+  const reports: FormatterErrorReport[] = [];
+  render(
+    <AppIntlProvider reportFormatterError={(report) => reports.push(report)}>
+      <Formatted name={name} values={values} />
+    </AppIntlProvider>,
+  );
+  return { text: screen.getByTestId('formatted'), reports };
+}
+
+const EMAIL = 'ana@example.com';
+
+describe('AppIntlProvider', () => {
+  it('formats with the catalog of the chosen locale', () => {
+    const { text, reports } = show('de', 'sent', { recipientEmail: EMAIL });
+    expect(text).toHaveTextContent(`Gesendet an ${EMAIL}`);
+    expect(reports).toEqual([]);
+  });
+
+  it('shows English source messages under "en" without reporting anything', () => {
+    const { text, reports } = show('en', 'title');
+    expect(text).toHaveTextContent('Welcome');
+    expect(reports).toEqual([]);
+  });
+
+  it.each([
+    ['an id the catalog lacks', 'missing', 'Not in any catalog'],
+    ['an entry with a note and no text', 'noteOnly', 'Only in English'],
+  ] as const)('falls back to English for %s, silently', (_case, name, english) => {
+    const { text, reports } = show('de', name);
+    expect(text).toHaveTextContent(english);
+    expect(reports).toEqual([]);
+  });
+
+  it.each([
+    ['names an argument the component does not pass', 'unknownArgument'],
+    ['breaks the syntax', 'brokenSyntax'],
+    ['uses a tag the component has no handler for', 'unhandledTag'],
+  ] as const)('shows the English source when a text %s, and reports only the id and code', (_case, name) => {
+    const { text, reports } = show('de', name, { recipientEmail: EMAIL });
+    expect(text).toHaveTextContent(`Sent to ${EMAIL}`);
+    expect(reports).toEqual([{ messageId: `Greeting.${name}`, errorCode: 'FORMAT_ERROR' }]);
+  });
+
+  it.each([
+    ['pl', 1, 'jeden: 1'],
+    ['pl', 2, 'kilka: 2'],
+    ['pl', 22, 'kilka: 22'],
+    ['pl', 5, 'wiele: 5'],
+    ['pl', 12, 'wiele: 12'],
+    ['pl', 25, 'wiele: 25'],
+    ['ru', 21, 'одна: 21'],
+    ['ru', 11, 'много: 11'],
+    ['ru', 3, 'несколько: 3'],
+    // One Portugal text, two tags: "pt" follows the Brazilian rule, where 0 is "one".
+    ['pt', 0, 'um: 0'],
+    ['pt-PT', 0, 'vários: 0'],
+    ['pt-PT', 1, 'um: 1'],
+  ] as const)('under %s a count of %i shows "%s"', (locale, count, expected) => {
+    const { text, reports } = show(locale, 'count', { count });
+    expect(text).toHaveTextContent(expected);
+    expect(reports).toEqual([]);
+  });
+});

@@ -1,0 +1,121 @@
+import { LOCALE_TAGS, type LocaleTag } from '@kestrova/environment';
+import { render, screen } from '@testing-library/react-native';
+import { I18nManager, Text } from 'react-native';
+import { type MessageDescriptor, defineMessages, useIntl } from 'react-intl';
+
+import { CATALOG_LOCALES } from '../../../../scripts/catalogRules';
+import { type DeviceLocale } from '../platform/deviceLocales';
+import esES from './es-ES.json';
+import esLA from './es-LA.json';
+import ptPT from './pt-PT.json';
+import zhCN from './zh-CN.json';
+import { OnboardingIntlProvider } from './OnboardingIntlProvider';
+import { findBestAvailableLocale, getOnboardingI18nConfig } from './onboardingLocale';
+import { onboardingTranslations } from './onboardingTranslations';
+
+const mockDevice: { locales: DeviceLocale[] } = { locales: [] };
+jest.mock('../platform/deviceLocales', () => ({ getDeviceLocales: () => mockDevice.locales }));
+jest.mock('./de.json', () => ({
+  smartling: {
+    translate_paths: { key: '{*}/defaultMessage', path: '*/defaultMessage', instruction: '*/description' },
+    string_format: 'icu',
+  },
+  'PhoneScene.header': { description: 'Page header', defaultMessage: 'Telefonnummer hinzufügen' },
+  'SecureAccountCheckpointScene.header': {},
+  'NavBar.back': { description: 'Back button' },
+  'VerifyPhoneScene.paragraph': { defaultMessage: 'Code gesendet an {telefon}' },
+}));
+
+const ltr = (languageTag: string): DeviceLocale => ({ languageTag, isRTL: false });
+const rtl = (languageTag: string): DeviceLocale => ({ languageTag, isRTL: true });
+
+beforeEach(() => {
+  jest.spyOn(I18nManager, 'forceRTL').mockImplementation(() => undefined);
+});
+
+describe('onboardingTranslations', () => {
+  it('has every locale tag in order, the shared variants sharing one catalog', () => {
+    expect(Object.keys(onboardingTranslations)).toEqual([...LOCALE_TAGS]);
+    expect(onboardingTranslations['es-MX']).toBe(esLA);
+    expect(onboardingTranslations.es).toBe(esES);
+    expect(onboardingTranslations.pt).toBe(ptPT);
+    expect(onboardingTranslations.zh).toBe(zhCN);
+    expect(onboardingTranslations.en).toEqual({});
+  });
+
+  it('selects each catalog by the tags the catalog check validates it under', () => {
+    for (const [name, tags] of Object.entries(CATALOG_LOCALES)) {
+      // German is replaced by a fixture in this file.
+      if (name === 'de') continue;
+      for (const tag of tags) expect(onboardingTranslations[tag as LocaleTag]).toBe(jest.requireActual(`./${name}.json`));
+    }
+  });
+});
+
+describe('findBestAvailableLocale', () => {
+  it.each([
+    ['no preferred language', [], 'en'],
+    ['only languages outside the table', [ltr('sv-SE'), rtl('ar-EG')], 'en'],
+    ['Mexican Spanish', [ltr('es-MX')], 'es-MX'],
+    ['Canadian French', [ltr('fr-CA')], 'fr'],
+    ['Arabic, then German', [rtl('ar-EG'), ltr('de-DE')], 'de'],
+    ['British English before German', [ltr('en-GB'), ltr('de-DE')], 'en'],
+  ])('answers a device with %s', (_case, locales, languageTag) => {
+    mockDevice.locales = locales;
+    expect(findBestAvailableLocale()).toEqual({ languageTag, isRTL: false });
+  });
+
+  it('takes the direction of the device language that matched', () => {
+    mockDevice.locales = [rtl('de-DE')];
+    expect(findBestAvailableLocale()).toEqual({ languageTag: 'de', isRTL: true });
+  });
+});
+
+describe('getOnboardingI18nConfig', () => {
+  it('maps the chosen catalog without its header and without ids that have no text', () => {
+    mockDevice.locales = [ltr('de-AT')];
+    expect(getOnboardingI18nConfig()).toEqual({
+      locale: 'de',
+      messages: {
+        'PhoneScene.header': 'Telefonnummer hinzufügen',
+        'VerifyPhoneScene.paragraph': 'Code gesendet an {telefon}',
+      },
+    });
+  });
+
+  it('follows the device at every call and lays out left to right when nothing matched', () => {
+    mockDevice.locales = [ltr('de-DE')];
+    expect(getOnboardingI18nConfig().locale).toBe('de');
+    mockDevice.locales = [rtl('he-IL')];
+    expect(getOnboardingI18nConfig()).toEqual({ locale: 'en', messages: {} });
+    expect(I18nManager.forceRTL).toHaveBeenLastCalledWith(false);
+  });
+});
+
+describe('OnboardingIntlProvider', () => {
+  const messages = defineMessages({
+    header: { id: 'PhoneScene.header', defaultMessage: 'Add your phone number' },
+    checkpoint: { id: 'SecureAccountCheckpointScene.header', defaultMessage: 'Secure your account' },
+    paragraph: { id: 'VerifyPhoneScene.paragraph', defaultMessage: 'Enter the code we sent to {phoneNumber}' },
+  });
+
+  function Screen() {
+    const intl = useIntl();
+    const format = (descriptor: MessageDescriptor) => intl.formatMessage(descriptor, { phoneNumber: '+49 151 2345678' });
+    return <Text testID="texts">{[messages.header, messages.checkpoint, messages.paragraph].map(format).join(' | ')}</Text>;
+  }
+
+  it('shows the catalog text, else the English default, and goes on past a text it cannot format', () => {
+    mockDevice.locales = [ltr('de-DE')];
+    const consoleError = jest.spyOn(console, 'error');
+    render(
+      <OnboardingIntlProvider>
+        <Screen />
+      </OnboardingIntlProvider>,
+    );
+    expect(screen.getByTestId('texts')).toHaveTextContent(
+      'Telefonnummer hinzufügen | Secure your account | Enter the code we sent to +49 151 2345678',
+    );
+    expect(consoleError).not.toHaveBeenCalled();
+  });
+});
