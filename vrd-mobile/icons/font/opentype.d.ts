@@ -13,7 +13,7 @@ declare module 'opentype.js' {
   export class Font {
     constructor(options: { familyName: string; styleName: string; unitsPerEm: number; ascender: number; descender: number; glyphs: Glyph[]; createdTimestamp?: number });
     glyphs: { length: number; get(index: number): Glyph };
-    names: { fontFamily?: Record<string, string> };
+    names: Record<'unicode' | 'macintosh' | 'windows', { fontFamily?: Record<string, string> } | undefined>;
     toArrayBuffer(): ArrayBuffer;
   }
   export function parse(buffer: ArrayBuffer): Font;
