@@ -1,6 +1,6 @@
 import Big from 'big.js';
 
-import { formatExact } from './numberFormat';
+import { type CompiledFormat, compileFormat, formatCompiled } from './numberFormat';
 
 export type Currency = { type: 'fiat' | 'crypto'; code: string; exponent?: number };
 
@@ -38,6 +38,16 @@ function isWholeAmount(amount: string | number): boolean {
 
 /** The amount formatter for one locale and privacy state; `useCurrencyFormatter` hands it out. */
 export function createCurrencyFormatter(locale: string, isPrivacyActive: boolean): CurrencyFormat {
+  // Lists format thousands of amounts: each option set is compiled once per formatter, keyed cheaply.
+  const formats = new Map<string, CompiledFormat>();
+  const compiled = (key: string, options: () => Intl.NumberFormatOptions) => {
+    let entry = formats.get(key);
+    if (!entry) {
+      entry = compileFormat(locale, options());
+      formats.set(key, entry);
+    }
+    return entry;
+  };
   return function format<E = never>({
     amount,
     currency,
@@ -51,14 +61,18 @@ export function createCurrencyFormatter(locale: string, isPrivacyActive: boolean
     if (isSensitive && isPrivacyActive) return privacyModeElement !== undefined ? privacyModeElement : PRIVACY_MASK;
     if (amount === undefined || amount === null || amount === '') return MISSING_AMOUNT;
     if (currency.type === 'fiat') {
-      const options: Intl.NumberFormatOptions = { style: 'currency', currency: currency.code };
-      if (minimumFractionDigits !== undefined) options.minimumFractionDigits = minimumFractionDigits;
-      if (compactNotation) options.notation = 'compact';
-      return formatExact(locale, options, amount, { trim: trimTrailingZeros === true && isWholeAmount(amount) });
+      const nf = compiled(`f|${currency.code}|${minimumFractionDigits}|${compactNotation}`, () => {
+        const options: Intl.NumberFormatOptions = { style: 'currency', currency: currency.code };
+        if (minimumFractionDigits !== undefined) options.minimumFractionDigits = minimumFractionDigits;
+        if (compactNotation) options.notation = 'compact';
+        return options;
+      });
+      return formatCompiled(nf, amount, trimTrailingZeros === true && isWholeAmount(amount));
     }
     const exponent = currency.exponent ?? DEFAULT_CRYPTO_EXPONENT;
     const minimum = minimumFractionDigits ? minimumFractionDigits : exponent;
-    const options: Intl.NumberFormatOptions = { minimumFractionDigits: minimum, maximumFractionDigits: maximumFractionDigits ?? Math.max(minimum, 3) };
-    return `${formatExact(locale, options, amount, { trim: trimTrailingZeros !== false })} ${currency.code}`;
+    const maximum = maximumFractionDigits ?? Math.max(minimum, 3);
+    const nf = compiled(`c|${minimum}|${maximum}`, () => ({ minimumFractionDigits: minimum, maximumFractionDigits: maximum }));
+    return `${formatCompiled(nf, amount, trimTrailingZeros !== false)} ${currency.code}`;
   };
 }

@@ -84,36 +84,54 @@ function partsFromDigits(nf: Intl.NumberFormat, locale: string, options: Intl.Nu
   });
 }
 
-/** The formatter's parts for a number or an exact decimal string. */
-export function formatToPartsExact(locale: string, options: Intl.NumberFormatOptions, value: number | string, exact = engineFormatsStringsExactly()): Parts {
-  const nf = getCachedNumberFormat(locale, options);
-  if (typeof value === 'number') return nf.formatToParts(value);
-  // Compact figures and percentages of ratios show a few digits only; a double holds those exactly enough.
-  if (exact || options.notation === 'compact' || options.style === 'percent') return nf.formatToParts((exact ? value : Number(value)) as number);
-  return partsFromDigits(nf, locale, options, value);
-}
+/** A cached formatter with what trimming needs to know of its locale. */
+export type CompiledFormat = { nf: Intl.NumberFormat; locale: string; options: Intl.NumberFormatOptions; decimal: string; zero: string; digits: ReadonlySet<string> };
 
-function zeroGlyph(locale: string, options: Intl.NumberFormatOptions): string {
-  return getCachedNumberFormat(locale, options).formatToParts(0).find((p) => p.type === 'integer')?.value ?? '0';
+const compiled = new Map<string, CompiledFormat>();
+
+/** One compiled formatter per locale and option set. */
+export function compileFormat(locale: string, options: Intl.NumberFormatOptions): CompiledFormat {
+  const key = `${locale}|${JSON.stringify(options)}`;
+  let entry = compiled.get(key);
+  if (!entry) {
+    const nf = getCachedNumberFormat(locale, options);
+    const glyphs = localDigits(nf);
+    const decimal = getCachedNumberFormat(locale, { ...options, minimumFractionDigits: 1, maximumFractionDigits: 1, notation: 'standard' })
+      .formatToParts(1.5)
+      .find((p) => p.type === 'decimal')?.value ?? '.';
+    entry = { nf, locale, options, decimal, zero: glyphs[0] ?? '0', digits: new Set(glyphs) };
+    compiled.set(key, entry);
+  }
+  return entry;
 }
 
 /**
- * Removes trailing zeros of the fraction, and the decimal separator with them when nothing is left. Works on
- * the parts, so a "," separator or a symbol after the number trims just as "." does.
+ * Removes trailing zeros of the fraction, and the decimal separator with them when nothing is left. The
+ * separator and digits are the locale's (learnt from its parts), so "1.234,50 €" trims as "1.50 BTC" does; a
+ * separator character inside a currency symbol ("Fr.") is not followed by a digit and is passed over.
  */
-export function trimFractionZeros(parts: Parts, zero: string): Parts {
-  const index = parts.findIndex((p) => p.type === 'fraction');
-  if (index < 0) return parts;
-  let fraction = parts[index]?.value ?? '';
-  while (fraction.endsWith(zero)) fraction = fraction.slice(0, -zero.length);
-  if (fraction) return parts.map((p, i) => (i === index ? { type: p.type, value: fraction } : p));
-  return parts.filter((p, i) => i !== index && !(p.type === 'decimal' && i === index - 1));
+export function trimFractionZeros(text: string, { decimal, zero, digits }: Pick<CompiledFormat, 'decimal' | 'zero' | 'digits'>): string {
+  let at = text.lastIndexOf(decimal);
+  while (at >= 0 && !digits.has(text.charAt(at + decimal.length))) at = at === 0 ? -1 : text.lastIndexOf(decimal, at - 1);
+  if (at < 0) return text;
+  const fractionStart = at + decimal.length;
+  let end = fractionStart;
+  while (end < text.length && digits.has(text.charAt(end))) end += 1;
+  let keep = end;
+  while (keep > fractionStart && text.charAt(keep - 1) === zero) keep -= 1;
+  return keep === fractionStart ? text.slice(0, at) + text.slice(end) : text.slice(0, keep) + text.slice(end);
+}
+
+/** Formats with a compiled formatter; decimal strings stay exact on every engine. */
+export function formatCompiled(format: CompiledFormat, value: number | string, trim: boolean, exact = engineFormatsStringsExactly()): string {
+  const { nf, options } = format;
+  let text: string;
+  if (typeof value === 'number') text = nf.format(value);
+  else if (exact || options.notation === 'compact' || options.style === 'percent') text = nf.format((exact ? value : Number(value)) as number);
+  else text = partsFromDigits(nf, format.locale, options, value).map((p) => p.value).join('');
+  return trim ? trimFractionZeros(text, format) : text;
 }
 
 export function formatExact(locale: string, options: Intl.NumberFormatOptions, value: number | string, { trim = false, exact }: { trim?: boolean; exact?: boolean } = {}): string {
-  let parts = formatToPartsExact(locale, options, value, exact);
-  if (trim) parts = trimFractionZeros(parts, zeroGlyph(locale, options));
-  let text = '';
-  for (const part of parts) text += part.value;
-  return text;
+  return formatCompiled(compileFormat(locale, options), value, trim, exact);
 }
