@@ -1,24 +1,18 @@
 import { useCallback } from 'react';
 import type { GestureResponderEvent } from 'react-native';
 
-import { Box, Button as DesignButton, type ButtonProps as DesignButtonProps, type Pin, type SpacingUnit, useAnalytics } from '@kestrova/vrd-mobile';
+import { Box, Button as DesignButton, type ButtonProps as DesignButtonProps, type Pin, type SpacingProps, useAnalytics } from '@kestrova/vrd-mobile';
 
-export type ButtonProps = Omit<DesignButtonProps, 'onPress'> & {
-  /** Analytics name of the button, and its test id. */
-  name: string;
-  onPress?: (event: GestureResponderEvent) => void;
-  flexBasis?: number;
-  flexGrow?: number;
-  flexShrink?: number;
-  pin?: Pin;
-  spacing?: SpacingUnit;
-  spacingTop?: SpacingUnit;
-  spacingBottom?: SpacingUnit;
-  spacingStart?: SpacingUnit;
-  spacingEnd?: SpacingUnit;
-  spacingVertical?: SpacingUnit;
-  spacingHorizontal?: SpacingUnit;
-};
+export type ButtonProps = Omit<DesignButtonProps, 'onPress'> &
+  SpacingProps & {
+    /** Analytics name of the button, and its test id. */
+    name: string;
+    onPress?: (event: GestureResponderEvent) => void;
+    flexBasis?: number;
+    flexGrow?: number;
+    flexShrink?: number;
+    pin?: Pin;
+  };
 
 /** The screens' button: lays itself out, logs a tap under the analytics context, then calls `onPress`. */
 export function Button({ name, onPress, block = false, flexBasis, flexGrow = 0, flexShrink, pin, spacing, spacingTop, spacingBottom = 2, spacingStart, spacingEnd, spacingVertical, spacingHorizontal, ...rest }: ButtonProps) {
