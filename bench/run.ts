@@ -10,6 +10,8 @@ import { gzipSync } from 'node:zlib';
 
 import { createStandIn } from '@kestrova/dev-backend';
 
+// eslint-disable-next-line kestrova/no-cross-package-relative -- the formatter core is timed in Node, where the package index (React Native) cannot load
+import { createCurrencyFormatter } from '../vrd-mobile/format/currency';
 import { launchBrowser } from '../e2e/support/browser';
 import { startStaticServer } from '../e2e/support/staticServer';
 import { restStackTimes } from './restStack';
@@ -117,6 +119,37 @@ async function firstScreenMs(targets: Target[]): Promise<Map<string, number>> {
   return results;
 }
 
+const AMOUNTS = 100_000;
+
+/** Milliseconds to format AMOUNTS crypto amounts with the app's formatter and with a bare cached Intl.NumberFormat. */
+export function formattingMs(): { app: number; baseline: number } {
+  const amounts = Array.from({ length: AMOUNTS }, (_, i) => `${(i * 7919) % 1_000_000}.${String((i * 104729) % 100_000_000).padStart(8, '0')}`);
+  const format = createCurrencyFormatter('en', false);
+  const currency = { type: 'crypto', code: 'BTC' } as const;
+  const bare = new Intl.NumberFormat('en', { minimumFractionDigits: 8, maximumFractionDigits: 8 });
+  const time = (body: () => void) => {
+    const times: number[] = [];
+    for (let run = 0; run < RUNS; run += 1) {
+      const start = performance.now();
+      body();
+      times.push(performance.now() - start);
+    }
+    return median(times);
+  };
+  let sink = 0;
+  // Warm both up first so neither pays for building its formatters inside the measurement.
+  format({ amount: amounts[0], currency });
+  bare.format(amounts[0] as unknown as number);
+  const app = time(() => {
+    for (const amount of amounts) sink += format({ amount, currency }).length;
+  });
+  const baseline = time(() => {
+    for (const amount of amounts) sink += bare.format(amount as unknown as number).length;
+  });
+  if (sink === 0) throw new Error('nothing was formatted');
+  return { app, baseline };
+}
+
 function row(metric: string, a: number, b: number, unit: string): string {
   const fmt = (n: number) => `${n.toFixed(unit === 'ms' ? 1 : 0)} ${unit}`;
   return `| ${metric.padEnd(34)} | ${fmt(a).padStart(14)} | ${fmt(b).padStart(14)} | ${(a / b).toFixed(2).padStart(6)} |`;
@@ -133,6 +166,7 @@ async function main(): Promise<void> {
   }
   const times = await firstScreenMs([app, baseline]);
   const rest = await restStackTimes();
+  const formatting = formattingMs();
   const lines = [
     `| ${'metric'.padEnd(34)} | ${'app'.padStart(14)} | ${'baseline'.padStart(14)} | ${'ratio'.padStart(6)} |`,
     `|${'-'.repeat(36)}|${'-'.repeat(16)}|${'-'.repeat(16)}|${'-'.repeat(8)}|`,
@@ -145,6 +179,7 @@ async function main(): Promise<void> {
     `| ${'metric'.padEnd(34)} | ${'measured'.padStart(14)} | ${'baseline'.padStart(14)} | ${'ratio'.padStart(6)} |`,
     `|${'-'.repeat(36)}|${'-'.repeat(16)}|${'-'.repeat(16)}|${'-'.repeat(8)}|`,
     row('1,000 REST calls: stack / fetch', rest.stack, rest.plain, 'ms'),
+    row(`format ${AMOUNTS.toLocaleString('en')} amounts / Intl`, formatting.app, formatting.baseline, 'ms'),
   ];
   lines.push(...subLines);
   console.log(lines.join('\n'));

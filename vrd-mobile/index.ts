@@ -1,2 +1,236 @@
-/** The design system: tokens, primitives and components. */
-export {};
+/** The design system: tokens, palettes and themes, layout primitives, text, icons, buttons and amount formatting. */
+
+// Spectrum and palette
+/** Spectrum names, hues, steps and the 117 spectrum colour names. */
+export { DEFAULT_SPECTRUM, hueStepMap, hueSteps, hues, spectrumColors, type Hue, type HueStep, type Spectrum, type SpectrumColor } from './theme/spectrumColors';
+/** The light and dark spectrum tables (colour name to red, green, blue). */
+export { dark as darkSpectrum, light as lightSpectrum, type RgbTriple } from './theme/spectrumTables';
+/** Palette tokens, the default and switch palettes, token groups and the palette value conversions. */
+export {
+  defaultPalette,
+  incrementHueStep,
+  paletteBackgrounds,
+  paletteBorders,
+  paletteConfigToRgbaStrings,
+  paletteForegrounds,
+  paletteTokens,
+  paletteValueToHex,
+  paletteValueToHueStep,
+  paletteValueToHueStepTuple,
+  paletteValueToRgbaArray,
+  paletteValueToRgbaString,
+  paletteValueToTuple,
+  switchPalette,
+  type PaletteBackground,
+  type PaletteBorder,
+  type PaletteConfig,
+  type PaletteForeground,
+  type PaletteToken,
+  type PaletteValue,
+  type ResolvedPalette,
+} from './theme/palette';
+/** Colour helpers over the colour library: hex form, light or dark, blending, alpha override. */
+export { blendColors, colorToHex, isLightOrDarkColor, overrideAlpha } from './theme/color';
+
+// Providers and scales
+/** Contexts behind the providers (spectrum, palette, root spectrum and its updater, scale, root scale). */
+export { PaletteConfigContext, RootScaleContext, RootSpectrumContext, RootSpectrumUpdaterContext, ScaleContext, SpectrumContext } from './theme/contexts';
+/** Scales, densities, the device font-scale mapping and the font-scaling props of every text. */
+export { DEFAULT_SCALE, deviceFontScaleToScale, deviceScaleMap, fontScaleProps, scaleDensity, scales, type Scale, type ScaleDensity } from './theme/scale';
+/** Spacing and type per scale: the one ramp of the design system. */
+export { scaleTokens, spacingUnits, typographyVariants, type ScaleTokens, type SpacingScale, type SpacingUnit, type TypographyRecord, type TypographyVariant } from './theme/scaleTokens';
+/** Hooks that read the palette, spectrum and scale in force. */
+export {
+  useDeviceFontScale,
+  useDeviceScaleToVrdScale,
+  usePalette,
+  usePaletteConfig,
+  usePaletteValueToRgbaString,
+  useRootScale,
+  useScale,
+  useScaleDensity,
+  useScaleTokens,
+  useSpacingScale,
+  useSpectrum,
+  useSpectrumConditional,
+} from './theme/hooks';
+/** Providers that set scale, spectrum and palette for a subtree, and the root provider of the app. */
+export {
+  DarkModeProvider,
+  DenseScaleProvider,
+  LightModeProvider,
+  NormalScaleProvider,
+  PaletteConfigProvider,
+  RootThemeProvider,
+  ScaleProvider,
+  SpectrumProvider,
+  SystemProvider,
+  ThemeProvider,
+  type RootThemeProviderProps,
+  type SystemProviderProps,
+} from './theme/providers';
+/** The legacy hex palette and themes, the retail palettes and `DeprecatedThemeProvider`. */
+export {
+  DeprecatedThemeProvider,
+  brandTheme,
+  darkPalette,
+  defaultTheme,
+  inverseLoaderTheme,
+  inverseTheme,
+  lightPalette,
+  palette,
+  retailBrandPalette,
+  retailPalette,
+  retailWashPalette,
+  selectedTheme,
+  useDeprecatedTheme,
+  vrdSelectedTheme,
+  type LegacyTheme,
+  type LegacyVariant,
+} from './theme/legacy';
+/** Leading-edge 500 ms debounce (later calls within the wait are dropped). */
+export { DEBOUNCE_WAIT_MS, debounce, type Debounced } from './utils/debounce';
+/** A boolean with stable on, off and toggle actions; a list joined with separator elements. */
+export { join, useToggler, type TogglerActions } from './utils/misc';
+
+// App services
+/** Locale, privacy mode, browser opener and native currency: filled by the app through these contexts. */
+export {
+  BrowserOpenerContext,
+  LocaleContext,
+  MissingNativeCurrencyError,
+  NativeCurrencyContext,
+  PrivacyModeContext,
+  useBrowserOpener,
+  useLocale,
+  useNativeCurrency,
+  usePrivacyMode,
+  type BrowserOpener,
+  type BrowserOptions,
+  type PrivacyModeState,
+} from './services/services';
+
+// Surfaces
+/** Border radius and width tokens, control heights and state opacities. */
+export { borderRadius, borderWidth, compactHeight, defaultHeight, opacityDisabled, opacityHovered, opacityPressed, type BorderRadiusToken, type BorderWidthToken } from './interactable/tokens';
+/** Surface elevation: levels, shadows, dark-mode palettes and their providers. */
+export {
+  ElevationChildrenProvider,
+  ElevationProvider,
+  elevationChildrenPalette,
+  elevationPalette,
+  elevationShadows,
+  useElevation,
+  useElevationBorderColor,
+  useElevationBorderWidth,
+  useElevationChildOverrides,
+  useElevationStyles,
+  type ElevationLevel,
+} from './interactable/elevation';
+/** The pressable surface with pressed and disabled looks derived from its colour. */
+export { Interactable, useInteractableBorderStyles, useInteractableTokens, type InteractableProps, type SurfaceColor } from './interactable/Interactable';
+/** The press surface of every control, its transparent form and the press animation. */
+export { Pressable, PressableOpacity, usePressAnimation, type PressableProps } from './interactable/Pressable';
+/** The haptic facade (impacts and notifications; silent where the device has none). */
+export { Haptics, type PressFeedback } from './interactable/haptics';
+
+// Layout
+/** The layout view and its body without the elevation provider. */
+export { Box, BoxInner, type BoxProps } from './layout/Box';
+/** Spacing, offset, border and pin styles, gutters and the alpha override rule. */
+export {
+  bottomGutter,
+  computeSpacingStyles,
+  gutter,
+  offsetGutter,
+  useBorderStyles,
+  useInternalSpacingStyles,
+  useOffsetStyles,
+  usePinBorderRadiusStyles,
+  usePinStyles,
+  useSpacingStyles,
+  type OffsetProps,
+  type Pin,
+  type SpacingProps,
+} from './layout/styles';
+/** Stacks with a gap, and the spacer. */
+export { HStack, Spacer, VStack, getSpacerStyle, type SpacerProps, type StackProps } from './layout/Stacks';
+/** A card surface of a fixed size, optionally pressable. */
+export { Card, cardSizes, type CardProps } from './layout/Card';
+/** A one-point line. */
+export { Divider, type DividerProps } from './layout/Divider';
+/** The shimmering skeleton shape shown while content loads. */
+export { Fallback, useFallbackShape, type FallbackProps, type FallbackShape } from './layout/Fallback';
+/** The fade that marks clipped content. */
+export { OverflowGradient } from './layout/OverflowGradient';
+/** Breakpoints, fixed sizes, border measures and z-order layers. */
+export { border, breakpoints, elevation, sizing } from './dimensions/tokens';
+/** Screen, window and safe-area measures, a view's layout, and the bottom navigation container. */
+export { BottomNav, useBottomNavPaddingBottom, useDimensions, useLayout, type DimensionsRecord } from './dimensions/dimensions';
+
+// Text
+/** The eleven text components, their factory and the typography hooks. */
+export {
+  TextBody,
+  TextCaption,
+  TextDisplay1,
+  TextDisplay2,
+  TextHeadline,
+  TextLabel1,
+  TextLabel2,
+  TextLegal,
+  TextTitle1,
+  TextTitle2,
+  TextTitle3,
+  createText,
+  isChildrenFalsy,
+  numberStyles,
+  useLineHeight,
+  useLineHeightMap,
+  useTextAlign,
+  useTypographyStyles,
+  useTypographyStylesMap,
+  type TextAlign,
+  type TextProps,
+} from './typography/Text';
+/** A pressable text that opens an address in the app's browser. */
+export { Link, type LinkProps } from './typography/Link';
+
+// Icons
+/** The glyph map of the "KestrovaIcons" font: 197 names at five drawn sizes. */
+export { ICON_FONT_FAMILY, glyphNames, glyphSizes, iconCodePoints, iconGlyphMap, type GlyphSize, type IconName } from './icons/glyphMap';
+/** Icon size keys turned into points at the scale in force. */
+export { useIconSize, type IconSize } from './icons/useIconSize';
+/** One glyph at a size key, optionally in a circle outline with a badge. */
+export { Icon, IconBase, IconOutline, type IconProps } from './icons/Icon';
+/** The icon font asset and the hook that registers it. */
+export { iconFonts, useIconFont } from './icons/iconFont';
+
+// Buttons
+/** The design-system button, its colour and size hooks and static styles. */
+export { Button, styles as buttonStyles, useButtonSpacing, useButtonVariant, useInteractableHeight, useScaleConditional, type ButtonProps, type ButtonVariant } from './buttons/Button';
+/** Analytics context records, the event sink and the event builder of controls. */
+export { AnalyticsContext, EventContext, snakeCase, useAnalytics, type Analytics, type AnalyticsContextRecord, type EventSink } from './buttons/analytics';
+
+// Amounts and numbers
+/** The one amount formatter and its native-currency and percent-change hooks. */
+export { useCurrencyFormatter, useNativeCurrencyFormatter, usePercentChange, usePercentChangeFormatter, type NativeCurrencyFormat } from './format/hooks';
+/** Currency records, formatter options, the privacy mask and the missing-amount text. */
+export { MISSING_AMOUNT, PRIVACY_MASK, createCurrencyFormatter, type Currency, type CurrencyFormat, type CurrencyFormatOptions } from './format/currency';
+/** Percentages, SI suffixes, compact market figures, price decimals and keypad helpers. */
+export {
+  enforceExponent,
+  fallbackPercentChange,
+  formatPercentage,
+  formatSINumber,
+  getCurrencyFormatter,
+  getDecimalSeparator,
+  getNumberFormatter,
+  getPercentageSign,
+  getScale,
+  humanNumber,
+  removeDecimalSeparator,
+  type PercentChange,
+  type PercentVariant,
+  type SignDisplay,
+} from './format/numbers';

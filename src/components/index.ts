@@ -1,2 +1,3 @@
 /** App components shared across features. */
-export {};
+/** The screens' button: layout props and a tap event on top of the design-system button. */
+export { Button, type ButtonProps } from './Button';

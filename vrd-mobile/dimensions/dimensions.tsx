@@ -1,0 +1,87 @@
+import { type ReactNode, useCallback, useEffect, useMemo, useState } from 'react';
+import { Dimensions, type LayoutChangeEvent, type LayoutRectangle, StatusBar, useWindowDimensions } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { Divider } from '../layout/Divider';
+import { HStack } from '../layout/Stacks';
+import { Box } from '../layout/Box';
+import { useSpacingScale } from '../theme/hooks';
+import { ThemeProvider } from '../theme/providers';
+
+export type DimensionsRecord = {
+  top: number;
+  bottom: number;
+  screenWidth: number;
+  screenHeight: number;
+  windowWidth: number;
+  windowHeight: number;
+  bottomNavHeight: number;
+  statusBarHeight: number;
+};
+
+/** Above this top inset the window height reported by the platform leaves the status bar out. */
+const STATUS_BAR_INSET = 24;
+
+function useScreenSize(): { width: number; height: number } {
+  const [screen, setScreen] = useState(() => Dimensions.get('screen'));
+  useEffect(() => {
+    const subscription = Dimensions.addEventListener('change', ({ screen: next }) => setScreen(next));
+    return () => subscription.remove();
+  }, []);
+  return screen;
+}
+
+/** Safe-area insets and the screen and window measures; follows rotation, window resizes and inset changes. */
+export function useDimensions(): DimensionsRecord {
+  const { top, bottom } = useSafeAreaInsets();
+  const window = useWindowDimensions();
+  const screen = useScreenSize();
+  return useMemo(() => {
+    const windowHeight = top > STATUS_BAR_INSET ? window.height + top : window.height;
+    return {
+      top,
+      bottom,
+      screenWidth: screen.width,
+      screenHeight: screen.height,
+      windowWidth: window.width,
+      windowHeight,
+      bottomNavHeight: screen.height - windowHeight,
+      statusBarHeight: StatusBar.currentHeight ?? 0,
+    };
+  }, [top, bottom, window.width, window.height, screen.width, screen.height]);
+}
+
+const EMPTY_LAYOUT: LayoutRectangle = { width: 0, height: 0, x: 0, y: 0 };
+
+/** The last measured layout of a view and the handler to put on its `onLayout`. */
+export function useLayout(): [LayoutRectangle, (event: LayoutChangeEvent) => void] {
+  const [layout, setLayout] = useState<LayoutRectangle>(EMPTY_LAYOUT);
+  const onLayout = useCallback((event: LayoutChangeEvent) => {
+    const { width, height, x, y } = event.nativeEvent.layout;
+    setLayout({ width, height, x, y });
+  }, []);
+  return [layout, onLayout];
+}
+
+/** The larger of the bottom inset and one spacing unit. */
+export function useBottomNavPaddingBottom(): number {
+  const { bottom } = useSafeAreaInsets();
+  const unit = useSpacingScale()[1];
+  return Math.max(bottom, unit);
+}
+
+/** The container of a bottom navigation bar, drawn at the large scale whatever the scale around it. */
+export function BottomNav({ children }: { children?: ReactNode }) {
+  // Measured here, so the padding follows the surrounding scale rather than the large one set below.
+  const paddingBottom = useBottomNavPaddingBottom();
+  return (
+    <ThemeProvider scale="large">
+      <Box background="background">
+        <Divider />
+        <HStack spacingTop={1} spacingBottom={0} spacingHorizontal={0} justifyContent="space-evenly" dangerouslySetStyle={{ paddingBottom }}>
+          {children}
+        </HStack>
+      </Box>
+    </ThemeProvider>
+  );
+}

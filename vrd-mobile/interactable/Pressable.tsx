@@ -1,0 +1,124 @@
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { Animated, type GestureResponderEvent, type PressableProps as RNPressableProps, Pressable as RNPressable, type StyleProp, type ViewStyle } from 'react-native';
+
+import { debounce } from '../utils/debounce';
+import { type PressFeedback, playFeedback } from './haptics';
+import { Interactable, type InteractableProps } from './Interactable';
+
+/** [pressIn, pressOut, value]: value shrinks to 1 − amount while pressed and springs back on release. */
+export function usePressAnimation(amount = 0.02): [() => void, () => void, Animated.Value] {
+  const value = useRef(new Animated.Value(1)).current;
+  const pressIn = useCallback(() => {
+    Animated.spring(value, { toValue: 1 - amount, useNativeDriver: true }).start();
+  }, [value, amount]);
+  const pressOut = useCallback(() => {
+    Animated.spring(value, { toValue: 1, friction: 3, tension: 5, useNativeDriver: true }).start();
+  }, [value]);
+  return [pressIn, pressOut, value];
+}
+
+type SurfaceProps = Pick<InteractableProps, 'backgroundColor' | 'borderColor' | 'borderRadius' | 'borderWidth' | 'block' | 'elevation' | 'contentStyle' | 'transparentWhileInactive' | 'children'>;
+
+export type PressableProps = SurfaceProps &
+  Omit<RNPressableProps, 'children' | 'style' | 'onPress' | 'onPressIn' | 'onPressOut' | 'disabled'> & {
+    onPress?: (event: GestureResponderEvent) => void;
+    onPressIn?: (event: GestureResponderEvent) => void;
+    onPressOut?: (event: GestureResponderEvent) => void;
+    feedback?: PressFeedback;
+    disabled?: boolean;
+    loading?: boolean;
+    noScaleOnPress?: boolean;
+    disableDebounce?: boolean;
+    style?: StyleProp<ViewStyle>;
+  };
+
+/** The press surface of every control: haptics, a debounced handler and a slight shrink while pressed. */
+export function Pressable({
+  backgroundColor,
+  borderColor,
+  borderRadius,
+  borderWidth,
+  block,
+  elevation,
+  contentStyle,
+  transparentWhileInactive,
+  children,
+  onPress,
+  onPressIn,
+  onPressOut,
+  feedback,
+  disabled = false,
+  loading = false,
+  noScaleOnPress = false,
+  disableDebounce = false,
+  style,
+  ...rest
+}: PressableProps) {
+  const [pressed, setPressed] = useState(false);
+  const [startShrink, startSpringBack, scale] = usePressAnimation();
+  // One debounced form per handler, kept while the pressable is shown, so a double tap submits once.
+  const debouncedPress = useMemo(() => (onPress ? debounce(onPress) : undefined), [onPress]);
+  useEffect(() => () => debouncedPress?.cancel(), [debouncedPress]);
+
+  const handlePressIn = useCallback(
+    (event: GestureResponderEvent) => {
+      setPressed(true);
+      startShrink();
+      onPressIn?.(event);
+    },
+    [startShrink, onPressIn],
+  );
+  const handlePressOut = useCallback(
+    (event: GestureResponderEvent) => {
+      setPressed(false);
+      startSpringBack();
+      onPressOut?.(event);
+    },
+    [startSpringBack, onPressOut],
+  );
+  const handlePress = useCallback(
+    (event: GestureResponderEvent) => {
+      playFeedback(feedback);
+      if (!onPress) return;
+      if (disableDebounce) onPress(event);
+      else debouncedPress?.(event);
+    },
+    [feedback, onPress, disableDebounce, debouncedPress],
+  );
+
+  const inactive = disabled || loading;
+  const surfaceStyle = useMemo(() => (noScaleOnPress ? undefined : { transform: [{ scale }] }), [noScaleOnPress, scale]);
+  return (
+    <RNPressable
+      accessibilityRole="button"
+      accessibilityState={{ busy: loading, disabled: Boolean(disabled) }}
+      disabled={inactive}
+      onPress={handlePress}
+      onPressIn={handlePressIn}
+      onPressOut={handlePressOut}
+      style={style}
+      {...rest}
+    >
+      <Interactable
+        backgroundColor={backgroundColor}
+        borderColor={borderColor}
+        borderRadius={borderRadius}
+        borderWidth={borderWidth}
+        block={block}
+        elevation={elevation}
+        contentStyle={contentStyle}
+        transparentWhileInactive={transparentWhileInactive}
+        disabled={inactive}
+        pressed={pressed}
+        style={surfaceStyle}
+      >
+        {children}
+      </Interactable>
+    </RNPressable>
+  );
+}
+
+/** A pressable without a surface colour: pressing dims its content. */
+export function PressableOpacity(props: PressableProps) {
+  return <Pressable {...props} backgroundColor="transparent" borderColor="transparent" />;
+}

@@ -1,0 +1,134 @@
+import { type ReactNode, memo, useMemo } from 'react';
+import { Animated, I18nManager, Text as RNText, type TextProps as RNTextProps, type TextStyle } from 'react-native';
+
+import { type SpacingProps, useSpacingStyles } from '../layout/styles';
+import { usePalette, useScaleTokens } from '../theme/hooks';
+import type { PaletteToken } from '../theme/palette';
+import { fontScaleProps } from '../theme/scale';
+import type { TypographyRecord, TypographyVariant } from '../theme/scaleTokens';
+
+export type TextAlign = 'start' | 'end' | 'center' | 'justify';
+
+export type TextProps = Omit<RNTextProps, 'style' | 'selectable'> &
+  SpacingProps & {
+    children?: ReactNode;
+    color?: PaletteToken;
+    dangerouslySetColor?: string;
+    align?: TextAlign;
+    tabularNumbers?: boolean;
+    ellipsize?: 'tail' | 'middle' | 'clip' | 'head';
+    noWrap?: boolean;
+    underline?: boolean;
+    transform?: TextStyle['textTransform'];
+    deprecatedLineHeight?: number | 'none';
+    selectable?: 'none' | 'text' | 'all';
+    /** Accepted for compatibility; it has no effect. */
+    slashedZero?: boolean;
+    animated?: boolean;
+    dangerouslySetStyle?: RNTextProps['style'];
+  };
+
+/** Tabular figures, so columns of amounts line up. */
+export const numberStyles: TextStyle = { fontVariant: ['tabular-nums'] };
+const underlineStyle: TextStyle = { textDecorationLine: 'underline' };
+
+/** True for false, null, absent, the empty text and NaN; 0 is content. */
+export function isChildrenFalsy(children: ReactNode): boolean {
+  return children === false || children === null || children === undefined || children === '' || (typeof children === 'number' && Number.isNaN(children));
+}
+
+export function useTypographyStylesMap(): Readonly<Record<TypographyVariant, TypographyRecord>> {
+  return useScaleTokens().typography;
+}
+
+export function useTypographyStyles(variant: TypographyVariant): TypographyRecord {
+  return useTypographyStylesMap()[variant];
+}
+
+export function useLineHeightMap(): Record<TypographyVariant, number> {
+  const map = useTypographyStylesMap();
+  return useMemo(() => Object.fromEntries(Object.entries(map).map(([variant, record]) => [variant, record.lineHeight])) as Record<TypographyVariant, number>, [map]);
+}
+
+export function useLineHeight(variant: TypographyVariant): number {
+  return useTypographyStyles(variant).lineHeight;
+}
+
+/** Start and end follow the reading direction. */
+export function useTextAlign(align: TextAlign): TextStyle {
+  const isRTL = I18nManager.isRTL;
+  return useMemo(() => {
+    if (align === 'start') return { textAlign: isRTL ? 'right' : 'left' };
+    if (align === 'end') return { textAlign: isRTL ? 'left' : 'right' };
+    return { textAlign: align };
+  }, [align, isRTL]);
+}
+
+const pascal = (variant: string) => variant.charAt(0).toUpperCase() + variant.slice(1);
+
+/** A text component for one typography variant. */
+export function createText(variant: TypographyVariant) {
+  const TextComponent = memo(function VariantText({
+    children,
+    color = 'foreground',
+    dangerouslySetColor,
+    align = 'start',
+    tabularNumbers = false,
+    ellipsize,
+    noWrap = false,
+    underline = false,
+    transform,
+    deprecatedLineHeight,
+    selectable = 'none',
+    slashedZero: _slashedZero,
+    animated = false,
+    dangerouslySetStyle,
+    spacing,
+    spacingTop,
+    spacingBottom,
+    spacingStart,
+    spacingEnd,
+    spacingVertical,
+    spacingHorizontal,
+    numberOfLines,
+    ...rest
+  }: TextProps) {
+    const palette = usePalette();
+    const record = useTypographyStyles(variant);
+    const alignStyle = useTextAlign(align);
+    const padding = useSpacingStyles({ spacing, spacingTop, spacingBottom, spacingStart, spacingEnd, spacingVertical, spacingHorizontal });
+    const transformStyle = useMemo<TextStyle | undefined>(() => (record.textTransform === undefined && transform ? { textTransform: transform } : undefined), [record.textTransform, transform]);
+    const colour = dangerouslySetColor ?? palette[color];
+    const lines = noWrap ? 1 : numberOfLines;
+    const lineHeight = deprecatedLineHeight === undefined ? record.lineHeight : deprecatedLineHeight === 'none' ? undefined : deprecatedLineHeight;
+    const truncation = ellipsize ? { numberOfLines: lines ?? 1, ellipsizeMode: ellipsize } : {};
+    const style = useMemo(() => {
+      const base: TextStyle = { ...record };
+      if (lineHeight === undefined) delete base.lineHeight;
+      const look: TextStyle = { color: colour, overflow: ellipsize ? 'hidden' : 'visible' };
+      if (lineHeight !== undefined) look.lineHeight = lineHeight;
+      return [padding as TextStyle | undefined, alignStyle, base, transformStyle, look, tabularNumbers ? numberStyles : undefined, underline ? underlineStyle : undefined, dangerouslySetStyle];
+    }, [padding, alignStyle, record, transformStyle, colour, lineHeight, ellipsize, tabularNumbers, underline, dangerouslySetStyle]);
+    if (isChildrenFalsy(children)) return null;
+    const Component = animated ? Animated.Text : RNText;
+    return (
+      <Component numberOfLines={lines} {...truncation} {...(numberOfLines !== undefined ? { numberOfLines } : {})} {...rest} selectable={selectable !== 'none'} style={style} {...fontScaleProps}>
+        {children}
+      </Component>
+    );
+  });
+  TextComponent.displayName = `Text${pascal(variant)}`;
+  return TextComponent;
+}
+
+export const TextDisplay1 = createText('display1');
+export const TextDisplay2 = createText('display2');
+export const TextTitle1 = createText('title1');
+export const TextTitle2 = createText('title2');
+export const TextTitle3 = createText('title3');
+export const TextHeadline = createText('headline');
+export const TextBody = createText('body');
+export const TextLabel1 = createText('label1');
+export const TextLabel2 = createText('label2');
+export const TextCaption = createText('caption');
+export const TextLegal = createText('legal');

@@ -1,0 +1,79 @@
+import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+
+import { BrowserOpenerContext, Link, TextBody, TextHeadline, scaleTokens } from '@kestrova/vrd-mobile';
+
+describe('text components', () => {
+  it.each([
+    [0, '0'],
+    ['Balance', 'Balance'],
+  ])('draws %p', (child, text) => {
+    render(<TextBody>{child}</TextBody>);
+    expect(screen.getByText(text)).toBeTruthy();
+  });
+
+  it.each([[''], [Number.NaN], [null], [false]])('draws nothing for %p', (child) => {
+    render(<TextBody testID="t">{child}</TextBody>);
+    expect(screen.queryByTestId('t')).toBeNull();
+  });
+
+  it('takes the scale\'s type, the palette colour, and never grows with the system font size', () => {
+    render(<TextHeadline testID="t">Hi</TextHeadline>);
+    const text = screen.getByTestId('t');
+    expect(text).toHaveStyle({ fontSize: scaleTokens.large.typography.headline.fontSize, color: 'rgba(10,11,13,1)', textAlign: 'left' });
+    expect(text.props).toMatchObject({ maxFontSizeMultiplier: 1, selectable: false });
+  });
+
+  it.each([
+    ['ellipsize alone truncates to one line', { ellipsize: 'tail' as const }, { numberOfLines: 1, ellipsizeMode: 'tail' }],
+    ['noWrap is one line', { noWrap: true }, { numberOfLines: 1 }],
+    ['numberOfLines wins over noWrap', { noWrap: true, numberOfLines: 3 }, { numberOfLines: 3 }],
+  ])('%s', (_case, props, expected) => {
+    render(
+      <TextBody testID="t" {...props}>
+        Long text
+      </TextBody>,
+    );
+    expect(screen.getByTestId('t').props).toMatchObject(expected);
+  });
+
+  it('a raw colour wins, deprecatedLineHeight none removes the line height', () => {
+    render(
+      <TextBody testID="t" color="primary" dangerouslySetColor="#ff0000" deprecatedLineHeight="none">
+        x
+      </TextBody>,
+    );
+    expect(screen.getByTestId('t')).toHaveStyle({ color: '#ff0000', lineHeight: undefined });
+  });
+});
+
+describe('Link', () => {
+  it('calls onPress first, then opens the address with the options', async () => {
+    const calls: string[] = [];
+    const opener = jest.fn(async (url: string) => {
+      calls.push(`open ${url}`);
+    });
+    render(
+      <BrowserOpenerContext.Provider value={opener}>
+        <Link to="https://help.kestrova.com" onPress={() => calls.push('press')} readerMode>
+          Help
+        </Link>
+      </BrowserOpenerContext.Provider>,
+    );
+    fireEvent.press(screen.getByRole('link', { name: 'Help' }));
+    await waitFor(() => expect(calls).toEqual(['press', 'open https://help.kestrova.com']));
+    expect(opener).toHaveBeenCalledWith('https://help.kestrova.com', { forceOpenOutsideApp: false, preventRedirectionIntoApp: false, readerMode: true });
+  });
+
+  it('without an address only calls onPress', () => {
+    const opener = jest.fn(async () => undefined);
+    const onPress = jest.fn();
+    render(
+      <BrowserOpenerContext.Provider value={opener}>
+        <Link onPress={onPress}>Help</Link>
+      </BrowserOpenerContext.Provider>,
+    );
+    fireEvent.press(screen.getByText('Help'));
+    expect(onPress).toHaveBeenCalled();
+    expect(opener).not.toHaveBeenCalled();
+  });
+});
