@@ -39,6 +39,14 @@ describe('v3 RPC', () => {
     expect((await getJson(`${standIn().url}/v3/kestrova.standin.Echo/Echo${query}`)).status).toBe(400);
   });
 
+  it('answers a fixture method snake-cased, and asks a signed-in customer for authenticated packages', async () => {
+    const method = `${standIn().url}/api/v3/kestrova.public_api.authed.card.Card/GetEligibilityState?q=${q({ countryCode: 'US' })}`;
+    expect((await getJson(method)).status).toBe(401);
+    expect(await getJson(method, auth)).toEqual({ status: 200, body: { state: 'CARD_ELIGIBLE', header: 'Your card is waiting' } });
+    const spot = await getJson(`${standIn().url}/v3/kestrova.public_api.unauthed.PricesService/GetSpotRates?q=${q({})}`);
+    expect(spot.body.spot_rates).toEqual(expect.arrayContaining([expect.objectContaining({ base: 'BTC', latest_price: expect.any(Object) })]));
+  });
+
   it('answers 404 for an unknown method', async () => {
     expect((await getJson(`${standIn().url}/v3/kestrova.nope.Nope/Nope?q=${q({})}`)).status).toBe(404);
   });

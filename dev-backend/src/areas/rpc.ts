@@ -1,5 +1,7 @@
+import { rpcAnswers } from '../../fixtures/rpc';
 import { HttpError, isRecord, readJson, sendError, sendJson } from '../http';
 import type { RouteContext, Router } from '../router';
+import { requireUser } from './rest';
 
 type RpcMethod = (input: { params: Record<string, unknown>; body: Record<string, unknown>; ctx: RouteContext }) => unknown;
 
@@ -9,7 +11,11 @@ type RpcMethod = (input: { params: Record<string, unknown>; body: Record<string,
  */
 export const rpcMethods = new Map<string, RpcMethod>([
   ['kestrova.standin.Echo/Echo', ({ params, body }) => ({ params, body })],
+  ...Object.entries(rpcAnswers).map(([path, answer]): [string, RpcMethod] => [path, typeof answer === 'function' ? answer : () => structuredClone(answer)]),
 ]);
+
+// Methods of the authenticated packages need a signed-in customer, as on the backend.
+const AUTHED_PREFIX = 'kestrova.public_api.authed.';
 
 /** Decodes `q`: standard base64 of the UTF-8 JSON of the parameters. */
 export function decodeQ(q: string | null): Record<string, unknown> {
@@ -28,6 +34,7 @@ async function handle(ctx: RouteContext): Promise<void> {
   const methodPath = ctx.params['*'] ?? '';
   const method = rpcMethods.get(methodPath);
   if (!method) return sendError(ctx.res, 404, 'unimplemented', `Unknown method ${methodPath}`);
+  if (methodPath.startsWith(AUTHED_PREFIX) && !requireUser(ctx)) return;
   const params = decodeQ(ctx.url.searchParams.get('q'));
   const body = ctx.req.method === 'POST' ? await readJson(ctx.req) : {};
   if (!isRecord(body)) throw new HttpError(400, 'body must be a JSON object');

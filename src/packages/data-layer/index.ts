@@ -14,6 +14,8 @@ export type { FetchFunction, FetchRequest, Middleware, NonThrowingFetchReturnTyp
 
 // Key conversion and shared utilities
 export { camelCaseKeys, noTransform, snakeCaseKeys } from './keys/keyConversion';
+/** One key in lower camel case or in snake case, with the same word splitter as the key copies. */
+export { toCamelCase as camelCase, toSnakeCase as snakeCase } from './keys/keyConversion';
 export { arrayLoop, emptyArray, emptyObject, flattenObject, getOrCreate, isArray, keys, objectLoop, removeFalsyValues } from './keys/utils';
 
 // Key-value storage

@@ -1,0 +1,113 @@
+import { type ApiErrorEntry, type ApiResult, type RequestOptions, client } from '@kestrova/data-layer';
+
+import { type DataExpiryKey, ResourceNetworkError, dataExpiryLengthConfig } from './runtime/contracts';
+import { type BoundServices, Environment, type Transport } from './runtime/Environment';
+import { type RpcServiceMap, serviceMap } from './serviceMap';
+
+/** What a breadcrumb reads of a response. */
+export type ResponseLike = { status: number; headers: { get: (name: string) => string | null } };
+
+/** Leaves one request breadcrumb: the REST path (never its query), the method, the result type and the response. */
+export type RpcBreadcrumbSink = (path: string, method: string, responseType: string, response?: ResponseLike) => void;
+
+const noBreadcrumb: RpcBreadcrumbSink = () => undefined;
+// The crash reporter lives in the app package, which this package may not import: the app registers it.
+let breadcrumbSink: RpcBreadcrumbSink = noBreadcrumb;
+
+/** Sets where RPC requests leave their breadcrumbs (the app passes its `breadcrumbResponse`); returns the undo. */
+export function setRpcBreadcrumbSink(sink: RpcBreadcrumbSink | undefined): () => void {
+  const previous = breadcrumbSink;
+  breadcrumbSink = sink ?? noBreadcrumb;
+  return () => {
+    breadcrumbSink = previous;
+  };
+}
+
+/** What the transport needs of a REST client: a `fetch` that resolves to a result record and never throws. */
+export type RestClientLike = { fetch: (path: string, options: RequestOptions) => Promise<ApiResult> };
+
+// The REST client's error contexts name the full URL, whose `q` carries the caller's parameters.
+function withoutQuery(entry: ApiErrorEntry): ApiErrorEntry {
+  return typeof entry.context === 'string' ? { ...entry, context: entry.context.replace(/\?\S*/g, '') } : entry;
+}
+
+/**
+ * The transport of the app's RPC environment: a REST request to "v3/" plus the method path, one breadcrumb
+ * per answer, and `ResourceNetworkError` for every answer that is not a success.
+ */
+export function createRestTransport(restClient: RestClientLike, leaveBreadcrumb: RpcBreadcrumbSink = (...args) => breadcrumbSink(...args)): Transport {
+  return async (request) => {
+    const path = `v3/${request.path}`;
+    const method = request.method.toUpperCase() as 'GET' | 'POST';
+    const result = await restClient.fetch(path, {
+      additionalHeaders: request.headers,
+      method,
+      params: request.params,
+      ...(request.body !== undefined ? { body: request.body } : {}),
+    });
+    leaveBreadcrumb(path, method, result.type, result.response);
+    if (result.type !== 'success') {
+      const errors = result.type === 'failure' ? result.errors.map(withoutQuery) : undefined;
+      throw new ResourceNetworkError(path, result.response, result.data, errors);
+    }
+    return result.response;
+  };
+}
+
+/** The read methods with a cache lifetime of their own, and the configuration key each takes it from. */
+export const lifetimeOverrides = [
+  { service: 'AnnouncementCards', method: 'getAnnouncementCard', configKey: 'getAnnouncementCard' },
+  { service: 'AnnouncementCards', method: 'getTradeDrawerPromotionCard', configKey: 'getTradeDrawerPromotionCard' },
+  { service: 'AnnouncementCards', method: 'listRecommendationCards', configKey: 'listRecommendationCards' },
+  { service: 'AssetPagePromotions', method: 'getAssetPagePromotion', configKey: 'getAssetPagePromotion' },
+  { service: 'Loans', method: 'getLoanSummary', configKey: 'getLoanSummary' },
+  { service: 'LoyaltyService', method: 'listLoyaltyCardsV2', configKey: 'listLoyaltyCardsV2' },
+  { service: 'LoyaltyService', method: 'getLoyaltyEntryCard', configKey: 'getLoyaltyEntryCard' },
+  { service: 'NotificationService', method: 'listNotifications', configKey: 'listNotifications' },
+  { service: 'UserTrackingParamsService', method: 'getMobileAdTrackingState', configKey: 'getMobileAdTrackingState' },
+  { service: 'Card', method: 'getCardSummary', configKey: 'getCardSummary' },
+  { service: 'Card', method: 'listTransactions', configKey: 'listCardTransactions' },
+  { service: 'Card', method: 'getSpendingLimits', configKey: 'getSpendingLimits' },
+] as const satisfies readonly { service: keyof RpcServiceMap; method: string; configKey: DataExpiryKey }[];
+
+export type RpcServices = BoundServices<RpcServiceMap>;
+
+/** The app's RPC client: the environment's transport and every service, with the lifetime overrides laid over. */
+export type Csf = { injectedFetch: Transport; services: RpcServices };
+
+export function createCsf(transport: Transport): Csf {
+  const environment = new Environment(serviceMap, transport);
+  type Factories = Record<string, () => { options?: Record<string, unknown> }>;
+  const bound = environment.services as unknown as Record<string, Factories>;
+  const services: Record<string, Factories> = {};
+  for (const [name, methods] of Object.entries(bound)) services[name] = { ...methods };
+  for (const { service, method, configKey } of lifetimeOverrides) {
+    const factory = bound[service]?.[method];
+    const table = services[service];
+    if (!factory || !table) throw new Error(`No RPC method ${service}.${method}`);
+    table[method] = () => {
+      const shape = factory();
+      return { ...shape, options: { ...shape.options, dataExpiryLength: dataExpiryLengthConfig[configKey] } };
+    };
+  }
+  return { injectedFetch: environment.injectedFetch, services: services as unknown as RpcServices };
+}
+
+/** The one RPC client of the app, over the app's REST client. */
+export const csf = createCsf(createRestTransport(client));
+
+export const ChannelDiscovery = csf.services.ChannelDiscovery;
+export const NotificationService = csf.services.NotificationService;
+export const NotificationPreferencesService = csf.services.NotificationPreferences;
+export const SendsService = csf.services.Sends;
+export const LoyaltyService = csf.services.LoyaltyService;
+export const LoansService = csf.services.Loans;
+export const TutorialsService = csf.services.Tutorials;
+export const AssetPagePromotionsService = csf.services.AssetPagePromotions;
+export const CardService = csf.services.Card;
+export const PaymentMethodsService = csf.services.PaymentMethods;
+export const PerformanceCalculatorService = csf.services.PerformanceCalculator;
+export const YieldService = csf.services.Yield;
+export const StakeService = csf.services.Stake;
+export const WaitlistService = csf.services.Waitlist;
+export const NuxService = csf.services.Nux;

@@ -1,0 +1,40 @@
+import { Environment, type RpcRequest, defineService, mutate, read } from './Environment';
+import { defineRecord, text } from './records';
+
+const Answer = defineRecord('Answer', { message: text });
+const map = { Greeter: defineService('kestrova.test', 'Greeter', { GreetMe: read(Answer), SetGreeting: mutate(Answer) }) };
+
+function environment(answer: () => Promise<{ text: () => Promise<string> }>) {
+  const requests: RpcRequest[] = [];
+  const env = new Environment(map, async (request) => {
+    requests.push(request);
+    return answer();
+  });
+  return { env, requests };
+}
+
+describe('Environment', () => {
+  it('hands the transport the method path, only q, the snake-cased body and the JSON content type', async () => {
+    const { env, requests } = environment(async () => ({ text: async () => '{"message":"hi"}' }));
+    await env.services.Greeter.greetMe().fetch();
+    await env.services.Greeter.setGreeting().fetch({ b: 1, a: 2 }, { greetingText: { lineOne: 'x' } });
+    expect(requests).toEqual([
+      { method: 'GET', path: 'kestrova.test.Greeter/GreetMe', params: { q: 'e30=' }, headers: { 'Content-Type': 'application/json' } },
+      {
+        method: 'POST',
+        path: 'kestrova.test.Greeter/SetGreeting',
+        params: { q: Buffer.from('{"a":2,"b":1}').toString('base64') },
+        body: { greeting_text: { line_one: 'x' } },
+        headers: { 'Content-Type': 'application/json' },
+      },
+    ]);
+  });
+
+  it.each([
+    ['a transport rejection, unchanged', async () => Promise.reject(new RangeError('offline')), RangeError],
+    ['a body that is not JSON, with the JSON reader error', async () => ({ text: async () => 'not json' }), SyntaxError],
+  ])('passes on %s', async (_name, answer, kind) => {
+    const { env } = environment(answer);
+    await expect(env.services.Greeter.greetMe().fetch({})).rejects.toBeInstanceOf(kind);
+  });
+});

@@ -1,0 +1,97 @@
+import { camelCase, snakeCase } from '@kestrova/data-layer';
+
+import type { FetchShape, MutateShape, ReadShape, RpcBody, RpcParams } from './contracts';
+import { type JsonObject, base64Encode, deeplyApplyKeyTransform } from './encoding';
+import type { AnyRecordClass } from './records';
+
+/** One method of a service: read (GET) or mutate (POST), and its answer record. */
+export type MethodDef<S extends AnyRecordClass = AnyRecordClass> = { readonly type: 'read' | 'mutate'; readonly schema: S };
+
+export const read = <S extends AnyRecordClass>(schema: S) => ({ type: 'read', schema }) as const;
+export const mutate = <S extends AnyRecordClass>(schema: S) => ({ type: 'mutate', schema }) as const;
+
+/** A service as the API declares it: its package, its bare name and its methods by wire name. */
+export type ServiceDef<M extends Record<string, MethodDef> = Record<string, MethodDef>> = {
+  readonly packageName: string;
+  readonly name: string;
+  readonly methods: M;
+};
+
+export function defineService<const M extends Record<string, MethodDef>>(packageName: string, name: string, methods: M): ServiceDef<M> {
+  return { packageName, name, methods };
+}
+
+/** The method path: "<package>.<Service>/<Method>". */
+export function methodPath(service: ServiceDef, wireName: string): string {
+  return `${service.packageName}.${service.name}/${wireName}`;
+}
+
+/** The client name: the wire name with its first letter lower-cased. */
+export function clientName(wireName: string): string {
+  return wireName.charAt(0).toLowerCase() + wireName.slice(1);
+}
+
+export type ShapeFor<D> = D extends { type: 'read'; schema: infer S extends AnyRecordClass }
+  ? ReadShape<S>
+  : D extends { type: 'mutate'; schema: infer S extends AnyRecordClass }
+    ? MutateShape<S>
+    : never;
+
+/** A service's factories by client name; each call returns a new fetch shape. */
+export type BoundService<M> = { [K in keyof M & string as Uncapitalize<K>]: () => ShapeFor<M[K]> };
+
+export type ServiceMap = Readonly<Record<string, ServiceDef>>;
+export type BoundServices<SM extends ServiceMap> = { [S in keyof SM]: BoundService<SM[S]['methods']> };
+
+/** What the transport is handed for one request. */
+export type RpcRequest = {
+  method: 'GET' | 'POST';
+  /** The method path, without any prefix. */
+  path: string;
+  /** Only `q`, the encoded parameters. */
+  params: { q: string };
+  /** The snake-cased body of a mutation; absent for reads. */
+  body?: unknown;
+  headers: { 'Content-Type': 'application/json' };
+};
+
+/** An answer whose body has not been read yet. */
+export type RpcResponse = { text: () => Promise<string> };
+
+export type Transport = (request: RpcRequest) => Promise<RpcResponse>;
+
+/** Turns a method call into one request through the transport it is given. */
+export class Environment<SM extends ServiceMap = ServiceMap> {
+  readonly injectedFetch: Transport;
+  readonly services: BoundServices<SM>;
+
+  constructor(serviceMap: SM, injectedFetch: Transport) {
+    this.injectedFetch = injectedFetch;
+    const services: Record<string, Record<string, () => FetchShape>> = {};
+    for (const [name, service] of Object.entries(serviceMap)) {
+      const table: Record<string, () => FetchShape> = {};
+      for (const [wireName, def] of Object.entries(service.methods)) {
+        table[clientName(wireName)] = () => this.shape(methodPath(service, wireName), def);
+      }
+      services[name] = table;
+    }
+    this.services = services as BoundServices<SM>;
+  }
+
+  private shape(path: string, def: MethodDef): FetchShape {
+    const getFetchKey = (params: RpcParams = {}) => `${path} ${JSON.stringify(params)}`;
+    if (def.type === 'read') return { type: 'read', schema: def.schema, path, getFetchKey, fetch: (params) => this.fetch('GET', path, params) };
+    return { type: 'mutate', schema: def.schema, path, getFetchKey, fetch: (params, body) => this.fetch('POST', path, params, body) };
+  }
+
+  /** The one request function: encodes, sends, reads the answer and camel-cases its keys. */
+  async fetch(method: 'GET' | 'POST', path: string, params?: RpcParams, body?: RpcBody): Promise<JsonObject> {
+    const request: RpcRequest = { method, path, params: { q: base64Encode(params) }, headers: { 'Content-Type': 'application/json' } };
+    if (method === 'POST' && body !== undefined) request.body = deeplyApplyKeyTransform(body, snakeCase);
+    const response = await this.injectedFetch(request);
+    const text = await response.text();
+    // An answer without a body (HTTP 204) is a success whose record shows its defaults.
+    const answer: unknown = text.trim() === '' ? {} : JSON.parse(text);
+    return deeplyApplyKeyTransform(answer, camelCase) as JsonObject;
+  }
+}

@@ -1,0 +1,289 @@
+/** The debit-card service: eligibility, issuance, card management, summary, spending, rewards, transactions and clawbacks. */
+import { defineService, mutate, read } from '../runtime/Environment';
+import { boolean, date, defineRecord, entity, enumField, map, number, objects, record, text, texts } from '../runtime/records';
+import { Asset, LabelledLink, MoneyAmount, PageDescription, emptyRecord } from './shared';
+
+export const CardEligibilityState = [
+  'CARD_INELIGIBLE',
+  'CARD_NEED_IDV',
+  'CARD_IDV_PROCESSING',
+  'CARD_WAITLIST_ELIGIBLE',
+  'CARD_ON_WAITLIST',
+  'CARD_ADDRESS_RETRY',
+  'CARD_ELIGIBLE',
+  'CARD_ACTIVE',
+  'CARD_DENIED',
+  'CARD_BANNED',
+  'CARD_SSN_RETRY',
+  'CARD_UK_ELIGIBLE',
+  'CARD_NEED_POA',
+  'CARD_NEED_SSN',
+  'CARD_KYC_PROCESSING',
+] as const;
+/** Values of the `platform` request field of GetWaitlistMessages. */
+export const CardPlatform = ['PLATFORM_UNKNOWN', 'PLATFORM_IOS', 'PLATFORM_ANDROID', 'PLATFORM_WEB'] as const;
+/** Values of the `deviceType` field of the wallet provisioning bodies. */
+export const WalletDeviceType = ['UNKNOWN', 'MOBILE_PHONE', 'WATCH', 'TABLET', 'MOBILE_PHONE_OR_TABLET', 'VEHICLE', 'APPLIANCE', 'LAPTOP', 'GAMING_DEVICE'] as const;
+export const CreateApplicationState = [
+  'CREATE_APPLICATION_FAILED_UNKNOWN',
+  'CREATE_APPLICATION_FAILED_KYC',
+  'CREATE_APPLICATION_FAILED_KYC_ADDRESS_ONLY',
+  'CREATE_APPLICATION_FAILED_KYC_SSN_ONLY',
+  'CREATE_APPLICATION_FAILED_KYC_IDV_ONLY',
+  'CREATE_APPLICATION_SUCCEEDED',
+] as const;
+
+export const GetEligibilityStateResponse = defineRecord('GetEligibilityStateResponse', {
+  state: enumField(CardEligibilityState),
+  header: text,
+  description: text,
+});
+export const GetWaitlistMessagesResponse = defineRecord('GetWaitlistMessagesResponse', {
+  imageUrl: text,
+  title: text,
+  subtitle: text,
+  items: objects,
+  disclaimers: objects,
+  ineligibleActionText: text,
+  eligibleActionText: text,
+  enrolledActionText: text,
+  eligibilityState: enumField(CardEligibilityState),
+  webTitle: text,
+  webSubtitle: text,
+  webItems: objects,
+});
+export const GetCardIntroductionMessagesResponse = defineRecord('GetCardIntroductionMessagesResponse', {
+  imageUrl: text,
+  title: text,
+  bulletPoints: texts,
+  actionText: text,
+  disclosures: objects,
+});
+export const CardPostalAddress = defineRecord('CardPostalAddress', {
+  address1: text,
+  address2: text,
+  address3: text,
+  city: text,
+  state: text,
+  country: text,
+  postalCode: text,
+});
+export const GetApplicationPrefillInfoResponse = defineRecord('GetApplicationPrefillInfoResponse', {
+  residentialAddress: record(CardPostalAddress),
+  kestrovaUserAgreementUrl: record(LabelledLink),
+  kestrovaCardTermsUrl: record(LabelledLink),
+  kestrovaPrivacyPolicyUrl: record(LabelledLink),
+  metabankCardholderAgreementUrl: record(LabelledLink),
+  metabankPrivacyPolicyUrl: record(LabelledLink),
+  disclosures: record(LabelledLink),
+  importantInformation: objects,
+  agreementText: text,
+  agreementPdfUrl: text,
+  shortFormAgreementUrl: record(LabelledLink),
+  nameOnCard: text,
+  /** Whether the social security number is on file. */
+  hasSsn: boolean,
+});
+export const CreateApplicationResponse = defineRecord('CreateApplicationResponse', {
+  /** Absent means the unknown failure, never a success. */
+  state: enumField(CreateApplicationState),
+  illustrationUrl: text,
+  title: text,
+  paragraphs: texts,
+  terms: record(LabelledLink),
+  actionText: text,
+  infoItems: objects,
+  showInitialFundingMessages: boolean,
+});
+export const GetInitialFundingMessagesResponse = defineRecord('GetInitialFundingMessagesResponse', {
+  imageUrl: text,
+  title: text,
+  paragraph: text,
+  actionText: text,
+  assetId: text,
+});
+export const GetManualKYCRequirementsResponse = defineRecord('GetManualKYCRequirementsResponse', { supportedDocuments: objects });
+export const CreateManualKYCDocumentResponse = emptyRecord('CreateManualKYCDocumentResponse');
+const postalFields = { address1: text, address2: text, city: text, state: text, country: text, postalCode: text };
+export const GetMarqetaAddressResponse = defineRecord('GetMarqetaAddressResponse', postalFields);
+export const GetActivationMessagesResponse = defineRecord('GetActivationMessagesResponse', {
+  imageUrl: text,
+  title: text,
+  paragraphs: texts,
+  actionText: text,
+  digitalCardAccess: record(LabelledLink),
+});
+export const CardActivationUrl = defineRecord('CardWebPageUrl', { url: text });
+export const CardSetPinUrl = defineRecord('CardWebPageUrl', { url: text });
+export const GetClientCardAccessTokenResponse = defineRecord('GetClientCardAccessTokenResponse', { clientAccessToken: text });
+export const GetLockCardMessagesResponse = defineRecord('GetLockCardMessagesResponse', {
+  title: text,
+  paragraph: text,
+  actionText: text,
+  supportUrl: record(LabelledLink),
+  imageUrl: text,
+});
+export const LockCardResponse = defineRecord('LockCardResponse', { cardLocked: boolean });
+const messageFields = { imageUrl: text, title: text, paragraph: text, actionText: text };
+export const GetReplacementCardMessagesResponse = defineRecord('GetReplacementCardMessagesResponse', messageFields);
+export const RequestReplacementPhysicalCardResponse = defineRecord('RequestReplacementPhysicalCardResponse', { ...messageFields, isSuccessful: boolean });
+export const BillingAddress = defineRecord('BillingAddress', postalFields);
+export const UpdateBillingAddressResponse = defineRecord('UpdateBillingAddressResponse', { success: boolean });
+export const GetContactSupportMessagesResponse = defineRecord('GetContactSupportMessagesResponse', {
+  title: text,
+  paragraphs: texts,
+  message: record(LabelledLink),
+  phoneNumber: record(LabelledLink),
+  code: text,
+});
+export const ProvisionApplePayTokenResponse = defineRecord('ProvisionApplePayTokenResponse', {
+  createdAt: date,
+  updatedAt: date,
+  encryptedPassData: map,
+  activationData: map,
+  ephemeralPublicKey: map,
+});
+export const PushTokenizeRequestData = defineRecord('PushTokenizeRequestData', {
+  displayName: text,
+  lastDigits: text,
+  network: text,
+  tokenServiceProvider: text,
+  opaquePaymentCard: text,
+});
+export const ProvisionGooglePayTokenResponse = defineRecord('ProvisionGooglePayTokenResponse', {
+  createdAt: date,
+  updatedAt: date,
+  cardToken: text,
+  pushTokenizeRequestData: record(PushTokenizeRequestData),
+});
+
+export const SupplementaryInfo = defineRecord('SupplementaryInfo', { title: text, subtitle: text, items: objects });
+// Its schema names `asset`, but no answer builds this class itself: inside a summary the asset stays plain.
+export const SpendableAsset = defineRecord('SpendableAsset', {
+  asset: entity(Asset),
+  cryptoBalance: record(MoneyAmount),
+  fiatBalance: record(MoneyAmount),
+  cryptoBalanceAvailable: record(MoneyAmount),
+  fiatBalanceAvailable: record(MoneyAmount),
+  supplementaryInfo: record(SupplementaryInfo),
+});
+export const RewardProgram = defineRecord('RewardProgram', {
+  uuid: text,
+  assetEarned: entity(Asset),
+  name: text,
+  description: text,
+  percentEarned: text,
+  requiredSpendableAsset: entity(Asset),
+  requiredMerchant: text,
+  supplementaryInfo: record(SupplementaryInfo),
+});
+// Only ever nested, so `currentRewardProgramExpiresAt` keeps its wire text.
+export const RewardsSummary = defineRecord('RewardsSummary', {
+  currentRewardProgram: record(RewardProgram),
+  currentRewardProgramExpiresAt: date,
+  earnedFiatAmount: record(MoneyAmount),
+  currentRewardProgramEarnedAmount: record(MoneyAmount),
+  currentRewardProgramEarnedFiatAmount: record(MoneyAmount),
+  totalNumberOfRewardsEarned: number,
+  emptyStateRewardProgram: text,
+});
+export const GetCardSummaryResponse = defineRecord('GetCardSummaryResponse', {
+  currentSpendableAsset: record(SpendableAsset),
+  locked: boolean,
+  activated: boolean,
+  cardDetailsWebviewUrl: text,
+  supportUrl: text,
+  pinIsSet: boolean,
+  lastFourCardDigits: text,
+  disclaimers: objects,
+  rewardsSummary: record(RewardsSummary),
+  name: text,
+  userCreatedAt: date,
+  clawbackStates: objects,
+});
+export const GetCardAlertsResponse = defineRecord('GetCardAlertsResponse', {
+  /** Each alert: `key` and `card.cardName`. */
+  cardAlerts: objects,
+});
+export const SpendingLimit = defineRecord('SpendingLimit', { duration: map, limit: record(MoneyAmount), spent: record(MoneyAmount) });
+export const GetSpendingLimitsResponse = defineRecord('GetSpendingLimitsResponse', { total24h: record(SpendingLimit), atm24h: record(SpendingLimit) });
+export const ListSpendableAssetsResponse = defineRecord('ListSpendableAssetsResponse', { assets: objects });
+export const SetSpendableAssetResponse = emptyRecord('SetSpendableAssetResponse');
+export const ListRewardProgramsResponse = defineRecord('ListRewardProgramsResponse', { rewardPrograms: objects });
+export const SetRewardProgramResponse = emptyRecord('SetRewardProgramResponse');
+export const GetRewardsMessagesResponse = defineRecord('GetRewardsMessagesResponse', { imageUrl: text, title: text, paragraphs: texts, actionText: text });
+export const GetRewardsSummaryResponse = defineRecord('GetRewardsSummaryResponse', { summary: record(RewardsSummary) });
+export const ListRewardsResponse = defineRecord('ListRewardsResponse', { pageDescription: record(PageDescription), rewards: objects });
+export const GetDonationsMessagesResponse = defineRecord('GetDonationsMessagesResponse', { imageUrl: text, title: text, paragraphs: texts, cta: text });
+export const Charity = defineRecord('Charity', { id: text, name: text, description: text });
+export const GetDonationsSummaryResponse = defineRecord('GetDonationsSummaryResponse', {
+  imageUrl: text,
+  title: text,
+  paragraphs: texts,
+  selectedCharity: record(Charity),
+  totalDonatedAmount: record(MoneyAmount),
+  donationActive: boolean,
+  cta: text,
+});
+export const UpdateDonationStateResponse = defineRecord('UpdateDonationStateResponse', { success: boolean });
+export const ListCardTransactionsResponse = defineRecord('ListCardTransactionsResponse', {
+  pageDescription: record(PageDescription),
+  /** Each carries a `createdAt` timestamp text. */
+  transactions: objects,
+});
+export const DisputeTransactionResponse = emptyRecord('DisputeTransactionResponse');
+export const GetMonthlyStatementCsvResponse = defineRecord('GetMonthlyStatementCsvResponse', { csv: map, year: number, month: number });
+export const GetPendingClawbackTransfersResponse = defineRecord('GetPendingClawbackTransfersResponse', {
+  totalPendingAmount: record(MoneyAmount),
+  paymentMethods: objects,
+  /** Each: id, createdAt, amountOwed, total, title. */
+  transfers: objects,
+  title: text,
+  paragraphs: texts,
+});
+export const ReattemptClawbackTransferResponse = defineRecord('ReattemptClawbackTransferResponse', { submittedSuccessfully: boolean });
+
+export const cardServices = {
+  Card: defineService('kestrova.public_api.authed.card', 'Card', {
+    GetEligibilityState: read(GetEligibilityStateResponse),
+    GetWaitlistMessages: read(GetWaitlistMessagesResponse),
+    GetCardIntroductionMessages: read(GetCardIntroductionMessagesResponse),
+    GetApplicationPrefillInfo: read(GetApplicationPrefillInfoResponse),
+    CreateApplication: mutate(CreateApplicationResponse),
+    GetInitialFundingMessages: read(GetInitialFundingMessagesResponse),
+    GetManualKYCRequirements: read(GetManualKYCRequirementsResponse),
+    CreateManualKYCDocument: mutate(CreateManualKYCDocumentResponse),
+    GetMarqetaAddress: read(GetMarqetaAddressResponse),
+    GetActivationMessages: read(GetActivationMessagesResponse),
+    GetCardActivationUrl: read(CardActivationUrl),
+    GetCardSetPinUrl: read(CardSetPinUrl),
+    GetClientCardAccessToken: read(GetClientCardAccessTokenResponse),
+    GetLockCardMessages: read(GetLockCardMessagesResponse),
+    LockCard: mutate(LockCardResponse),
+    GetReplacementCardMessages: read(GetReplacementCardMessagesResponse),
+    RequestReplacementPhysicalCard: mutate(RequestReplacementPhysicalCardResponse),
+    GetBillingAddress: read(BillingAddress),
+    UpdateBillingAddress: mutate(UpdateBillingAddressResponse),
+    GetContactSupportMessages: read(GetContactSupportMessagesResponse),
+    ProvisionApplePayToken: mutate(ProvisionApplePayTokenResponse),
+    ProvisionGooglePayToken: mutate(ProvisionGooglePayTokenResponse),
+    GetCardSummary: read(GetCardSummaryResponse),
+    GetCardAlerts: read(GetCardAlertsResponse),
+    GetSpendingLimits: read(GetSpendingLimitsResponse),
+    ListSpendableAssets: read(ListSpendableAssetsResponse),
+    SetSpendableAsset: mutate(SetSpendableAssetResponse),
+    ListRewardPrograms: read(ListRewardProgramsResponse),
+    SetRewardProgram: mutate(SetRewardProgramResponse),
+    GetRewardsMessages: read(GetRewardsMessagesResponse),
+    GetRewardsSummary: read(GetRewardsSummaryResponse),
+    ListRewards: read(ListRewardsResponse),
+    GetDonationsMessages: read(GetDonationsMessagesResponse),
+    GetDonationsSummary: read(GetDonationsSummaryResponse),
+    UpdateDonationState: mutate(UpdateDonationStateResponse),
+    ListTransactions: read(ListCardTransactionsResponse),
+    DisputeTransaction: mutate(DisputeTransactionResponse),
+    GetMonthlyStatementCSV: read(GetMonthlyStatementCsvResponse),
+    GetPendingClawbackTransfers: read(GetPendingClawbackTransfersResponse),
+    ReattemptClawbackTransfer: mutate(ReattemptClawbackTransferResponse),
+  }),
+} as const;

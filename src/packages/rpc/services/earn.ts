@@ -1,0 +1,138 @@
+/** Earn products: ETH2 staking, the yield content and promotions, feature waitlists and reward APYs. */
+import { defineService, mutate, read } from '../runtime/Environment';
+import { date, defineRecord, enumField, number, objects, record, text } from '../runtime/records';
+import { ImageSource } from './newUser';
+import { IdRef, LabelledLink, MoneyAmount, emptyRecord } from './shared';
+
+const AUTHED = 'kestrova.public_api.authed';
+
+export const StakeState = ['PENDING', 'COMPLETED', 'CANCELED'] as const;
+export const YieldWaitlistStatus = ['NOT_ELIGIBLE', 'ELIGIBLE', 'ON_WAITLIST', 'ADMITTED'] as const;
+
+export const StakeStatusDetail = defineRecord('StakeStatusDetail', { state: enumField(StakeState), text, title: text });
+export const StakeRate = defineRecord('StakeRate', { label: text, formattedValue: text });
+export const StakeTotal = defineRecord('StakeTotal', { label: text, cryptoAmount: record(MoneyAmount), fiatAmount: record(MoneyAmount) });
+export const PreviewStakeResponse = defineRecord('PreviewStakeResponse', {
+  /** Sent back to CommitStake. */
+  stakeId: record(IdRef),
+  rate: record(StakeRate),
+  fee: objects,
+  total: record(StakeTotal),
+  userWarnings: objects,
+});
+const stakeOutcomeFields = { stakeId: record(IdRef), status: record(StakeStatusDetail) };
+export const CommitStakeResponse = defineRecord('CommitStakeResponse', stakeOutcomeFields);
+export const StakeStatusResponse = defineRecord('StakeStatusResponse', stakeOutcomeFields);
+
+export const Eth2SummaryPage = defineRecord('Eth2SummaryPage', {
+  iconUrl: text,
+  title: text,
+  text,
+  /** Information bullets: title, text, highlight, iconName, iconUrl and an optional cta. */
+  bullets: objects,
+  cta: text,
+  secondaryCta: text,
+});
+export const Eth2LearnResponse = defineRecord('Eth2LearnResponse', { introPages: objects, summaryPage: record(Eth2SummaryPage) });
+export const Eth2PrestakeDetails = defineRecord('Eth2PrestakeDetails', { iconUrl: text, title: text, text, cta: text, secondaryCta: text });
+export const Eth2PrestakeResponse = defineRecord('Eth2PrestakeResponse', { prestakeDetails: record(Eth2PrestakeDetails) });
+export const CancelPrestakeCta = defineRecord('CancelPrestakeCta', { entryCta: text, title: text, text, confirmCta: text, abortCta: text });
+const prestakeFields = { amount: record(MoneyAmount), stake: text, fees: objects, total: record(MoneyAmount), disclaimers: objects };
+export const Eth2PrestakeStatusResponse = defineRecord('Eth2PrestakeStatusResponse', { ...prestakeFields, cancelPrestakeCta: record(CancelPrestakeCta) });
+export const PreviewEth2PrestakeResponse = defineRecord('PreviewEth2PrestakeResponse', prestakeFields);
+export const WaitlistPrestakeCta = defineRecord('WaitlistPrestakeCta', { title: text, text, link: text });
+export const WaitlistJoinedDetails = defineRecord('WaitlistJoinedDetails', {
+  iconUrl: text,
+  title: text,
+  text,
+  waitlistPrestakeCta: record(WaitlistPrestakeCta),
+  cta: text,
+});
+export const Eth2WaitlistResponse = defineRecord('Eth2WaitlistResponse', {
+  introPages: objects,
+  summaryPage: record(Eth2SummaryPage),
+  waitlistJoinedDetails: record(WaitlistJoinedDetails),
+});
+export const StakingWarning = defineRecord('StakingWarning', {
+  title: text,
+  text,
+  image: record(ImageSource),
+  cta: record(LabelledLink),
+  secondaryCta: record(LabelledLink),
+  bullets: objects,
+});
+export const StakingWarningResponse = defineRecord('StakingWarningResponse', { stakingWarning: record(StakingWarning) });
+export const YieldAssetCta = defineRecord('YieldAssetCta', {
+  iconUrl: text,
+  title: text,
+  text,
+  cta: record(LabelledLink),
+  image: record(ImageSource),
+});
+export const YieldWalletCta = defineRecord('YieldWalletCta', { title: text, cta: record(LabelledLink), iconUrl: text });
+export const YieldSecondaryAssetCta = defineRecord('YieldSecondaryAssetCta', { title: text, cta: record(LabelledLink) });
+export const YieldPromotionResponse = defineRecord('YieldPromotionResponse', {
+  assetCta: record(YieldAssetCta),
+  walletCta: record(YieldWalletCta),
+  secondaryAssetCta: record(YieldSecondaryAssetCta),
+});
+export const YieldWaitlistStatusResponse = defineRecord('YieldWaitlistStatusResponse', { waitlistStatus: enumField(YieldWaitlistStatus) });
+export const CancelEth2PrestakeResponse = emptyRecord('CancelEth2PrestakeResponse');
+export const CommitEth2PrestakeResponse = emptyRecord('CommitEth2PrestakeResponse');
+
+export const WaitlistIntroduction = defineRecord('WaitlistIntroduction', { title: text, imageUrl: text, description: text, imageName: text });
+export const WaitlistFeatureBenefits = defineRecord('WaitlistFeatureBenefits', {
+  title: text,
+  benefits: objects,
+  legalAgreement: objects,
+  joinText: text,
+  rejectText: text,
+});
+export const GetFeatureDetailsResponse = defineRecord('GetFeatureDetailsResponse', {
+  introduction: record(WaitlistIntroduction),
+  featureBenefits: record(WaitlistFeatureBenefits),
+});
+// Only ever nested, so its dates keep the wire text.
+export const WaitlistEntry = defineRecord('WaitlistEntry', { createdAt: date, admittedAt: date, rank: number });
+export const WaitlistGetStatusResponse = defineRecord('WaitlistGetStatusResponse', { status: record(WaitlistEntry) });
+// A join counts as done only when the answer carried `status`; defaults always fill it, so ask `answered`.
+export const WaitlistJoinResponse = defineRecord('WaitlistJoinResponse', { status: record(WaitlistEntry) });
+export const WaitlistLeaveResponse = emptyRecord('WaitlistLeaveResponse');
+
+export const GetRewardApyForAssetResponse = defineRecord('GetRewardApyForAssetResponse', {
+  value: text,
+  formattedValue: text,
+  title: text,
+  description: text,
+  detailedDescription: text,
+  label: text,
+  statsLabel: text,
+});
+
+export const earnServices = {
+  RewardApy: defineService(`${AUTHED}.reward_apy`, 'RewardApy', { GetRewardApyForAsset: read(GetRewardApyForAssetResponse) }),
+  Stake: defineService(`${AUTHED}.stake_service`, 'Stake', {
+    CommitStake: mutate(CommitStakeResponse),
+    // A mutation although it only quotes.
+    PreviewStake: mutate(PreviewStakeResponse),
+    StakeStatus: read(StakeStatusResponse),
+  }),
+  Waitlist: defineService(`${AUTHED}.waitlist_service`, 'Waitlist', {
+    GetFeatureDetails: read(GetFeatureDetailsResponse),
+    GetStatus: read(WaitlistGetStatusResponse),
+    Join: mutate(WaitlistJoinResponse),
+    Leave: mutate(WaitlistLeaveResponse),
+  }),
+  Yield: defineService(`${AUTHED}.yield_service`, 'Yield', {
+    CancelEth2Prestake: mutate(CancelEth2PrestakeResponse),
+    CommitEth2Prestake: mutate(CommitEth2PrestakeResponse),
+    Eth2Learn: read(Eth2LearnResponse),
+    Eth2Prestake: read(Eth2PrestakeResponse),
+    Eth2PrestakeStatus: read(Eth2PrestakeStatusResponse),
+    Eth2Waitlist: read(Eth2WaitlistResponse),
+    PreviewEth2Prestake: mutate(PreviewEth2PrestakeResponse),
+    StakingWarning: read(StakingWarningResponse),
+    YieldPromotion: read(YieldPromotionResponse),
+    YieldWaitlistStatus: read(YieldWaitlistStatusResponse),
+  }),
+} as const;
