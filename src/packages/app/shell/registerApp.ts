@@ -1,6 +1,7 @@
 import 'expo';
 import { AppRegistry } from 'react-native';
 
+import { connectServices } from './connectServices';
 import { Root } from './Root';
 
 /** The name the native hosts start the root component by. */
@@ -8,5 +9,6 @@ export const APP_NAME = 'app';
 
 /** Registers the root component with the platform. */
 export function registerApp(): void {
+  connectServices();
   AppRegistry.registerComponent(APP_NAME, () => Root);
 }

@@ -1,6 +1,7 @@
 import 'expo';
 import { AppRegistry } from 'react-native';
 
+import { connectServices } from './connectServices';
 import { Root } from './Root';
 
 /** The name the root component is registered under. */
@@ -8,6 +9,7 @@ export const APP_NAME = 'app';
 
 /** Registers the root component and starts it in the page's root element, which the browser has no host to do. */
 export function registerApp(): void {
+  connectServices();
   AppRegistry.registerComponent(APP_NAME, () => Root);
   AppRegistry.runApplication(APP_NAME, { rootTag: document.getElementById('root') });
 }
