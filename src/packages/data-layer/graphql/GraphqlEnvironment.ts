@@ -104,6 +104,13 @@ export class ObservableRecordSource extends RecordSource {
     this.note();
   }
 
+  /** Forgets the changes noted so far (the store's own root record at creation is no change worth saving). */
+  discardPendingChanges(): void {
+    if (this.timer !== undefined) clearTimeout(this.timer);
+    this.timer = undefined;
+    this.pending = new Set();
+  }
+
   /** Registers a listener for batches of changed ids; answers its removal. */
   onUpdated(listener: (dataIds: ReadonlySet<string>) => void): () => void {
     this.listeners.add(listener);
@@ -272,6 +279,7 @@ export class GraphqlEnvironment {
       for (const listener of [...this.listeners]) listener({ dataIds, graphqlEnvironment: this });
     });
     this.store = new Store(this.recordSource, { gcReleaseBufferSize, gcScheduler: options.gcScheduler });
+    this.recordSource.discardPendingChanges();
 
     let libraryEnvironment = options.libraryEnvironment;
     if (!libraryEnvironment) {

@@ -65,19 +65,30 @@ type Current = { key: number; pending: PendingGraphqlEnvironment };
 
 const createAppEnvironment = () => asyncCreateGraphqlEnvironment(appEnvironmentOptions());
 
+// The subtree suspends on the creation before the provider first commits, and React drops the state of a tree
+// that never committed; the latest creation per creator and key is kept here so a retry finds the same one.
+const latestCreation = new WeakMap<() => PendingGraphqlEnvironment, Current>();
+function creationFor(createEnvironment: () => PendingGraphqlEnvironment, key: number): Current {
+  const latest = latestCreation.get(createEnvironment);
+  if (latest?.key === key) return latest;
+  const created = { key, pending: createEnvironment() };
+  latestCreation.set(createEnvironment, created);
+  return created;
+}
+
 /**
  * Gives every screen the GraphQL environment of the current signed-in state, restored from the offline copy, and
  * writes the store back at most every 30,000 ms while it changes.
  */
 export function GraphqlProvider({ children, environmentKey, useFocusEffect, createEnvironment = createAppEnvironment, saveOfflineCache = setOfflineGraphqlCache }: GraphqlProviderProps) {
   const [status] = useState<ExperimentStatus>(() => ({ disable_offline_cache: false }));
-  const [current, setCurrent] = useState<Current>(() => ({ key: environmentKey, pending: createEnvironment() }));
+  const [current, setCurrent] = useState<Current>(() => creationFor(createEnvironment, environmentKey));
   const [setter] = useState<ExperimentSetter>(() => (name: keyof ExperimentStatus, value: boolean) => {
     status[name] = value;
   });
 
   useEffect(() => {
-    if (environmentKey !== current.key) setCurrent({ key: environmentKey, pending: createEnvironment() });
+    if (environmentKey !== current.key) setCurrent(creationFor(createEnvironment, environmentKey));
   }, [environmentKey, current.key, createEnvironment]);
 
   useEffect(() => {
