@@ -4,12 +4,12 @@ import { type DependencyList, type EffectCallback, type ReactNode, createContext
 export type FocusEffectHook = (effect: EffectCallback, dependencies: DependencyList) => void;
 
 // The default runs the effect when the component mounts and when a dependency changes, like a plain effect.
-const mountEffect: FocusEffectHook = (effect, dependencies) => {
+function useMountEffect(effect: EffectCallback, dependencies: DependencyList): void {
   // eslint-disable-next-line react-hooks/exhaustive-deps -- the caller owns the dependency list
   useEffect(effect, dependencies);
-};
+}
 
-const FocusEffectContext = createContext<FocusEffectHook>(mountEffect);
+const FocusEffectContext = createContext<FocusEffectHook>(useMountEffect);
 
 /** Lets the host decide when on-focus work runs (the navigation library's focus effect in the app). */
 export function FocusEffectProvider({ useFocusEffect, children }: { useFocusEffect: FocusEffectHook; children?: ReactNode }) {

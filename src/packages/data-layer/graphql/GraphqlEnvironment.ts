@@ -127,14 +127,14 @@ export function createObservableRecordSource(records?: RecordSourceJSON): Observ
 const CREDENTIAL_NAME = /token|password|passcode|secret|credential|^pin$/i;
 
 /** Field name and argument names of a record key such as `balance(currency:"USD")`. */
-function namesOfStorageKey(key: string): string[] {
+function namesOfStorageKey(key: string): { field: string; names: string[] } {
   const open = key.indexOf('(');
-  if (open < 0) return [key];
-  const args = [...key.slice(open).matchAll(/[(,]\s*"?([A-Za-z_][A-Za-z0-9_]*)"?\s*:/g)].map((m) => m[1]!);
-  return [key.slice(0, open), ...args];
+  if (open < 0) return { field: key, names: [key] };
+  const args = [...key.slice(open).matchAll(/[(,]\s*"?([A-Za-z_][A-Za-z0-9_]*)"?\s*:/g)].map((m) => m[1] ?? '');
+  return { field: key.slice(0, open), names: [key.slice(0, open), ...args] };
 }
 
-const isCredentialKey = (key: string) => !key.startsWith('__') && namesOfStorageKey(key).some((name) => CREDENTIAL_NAME.test(name));
+const isCredentialKey = (key: string) => !key.startsWith('__') && namesOfStorageKey(key).names.some((name) => CREDENTIAL_NAME.test(name));
 
 function hasCredentialVariable(value: unknown): boolean {
   if (Array.isArray(value)) return value.some(hasCredentialVariable);
@@ -162,15 +162,15 @@ export function filterPersistedCache(
     }
     const typename = record.__typename;
     const fields = typeof typename === 'string' ? byType.get(typename) : undefined;
-    let copy: Record<string, unknown> | undefined;
-    for (const key of Object.keys(record)) {
-      const dropped = fields?.has(namesOfStorageKey(key)[0]!) === true;
-      if (!dropped && !isCredentialKey(key)) continue;
-      copy ??= { ...record };
-      delete copy[key];
+    let changed = false;
+    const kept = Object.entries(record).filter(([key]) => {
+      const dropped = fields?.has(namesOfStorageKey(key).field) === true;
       if (dropped) numFilteredValues += 1;
-    }
-    filtered[dataId] = (copy ?? record) as typeof record;
+      const keep = !dropped && !isCredentialKey(key);
+      changed ||= !keep;
+      return keep;
+    });
+    filtered[dataId] = changed ? Object.fromEntries(kept) : record;
   }
   return { recordMap: filtered, numFilteredValues };
 }

@@ -1,7 +1,6 @@
 import { isE2ETestEnvironment } from '@kestrova/environment';
 import { type ReactNode, createContext, useContext, useEffect, useState } from 'react';
 
-import type { FetchFunction } from '../fetch/types';
 import type { FocusEffectHook } from '../focusEffect';
 import type { Logger } from '../logger';
 import { countMetric } from '../metrics';

@@ -129,7 +129,7 @@ describe('automatic persisted queries', () => {
 describe('mutations', () => {
   const mutation = { id: 'm'.repeat(64), name: 'useWatchListTogglerAddWatchedAssetMutation', operationKind: 'mutation', text: null, metadata: {}, cacheID: 'x' } as const;
 
-  function fetcherFor(answers: Answer[], onComplete = jest.fn()) {
+  function fetcherFor(answers: Answer[]) {
     const network = scriptedNetwork(answers);
     const environment = createGraphqlEnvironment({ graphqlUrl: 'https://graphql.kestrova.test/query', networkFetch: network.networkFetch, logger, getPersistedQueries: async () => ({ [mutation.id]: 'mutation M { x }' }) });
     return { ...network, environment };
