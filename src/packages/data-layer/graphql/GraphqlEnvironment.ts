@@ -134,7 +134,21 @@ function namesOfStorageKey(key: string): { field: string; names: string[] } {
   return { field: key.slice(0, open), names: [key.slice(0, open), ...args] };
 }
 
-const isCredentialKey = (key: string) => !key.startsWith('__') && namesOfStorageKey(key).names.some((name) => CREDENTIAL_NAME.test(name));
+// Record keys repeat across records, so each is judged once; the memo is bounded as argument values vary.
+let credentialKeyMemo: { [key: string]: boolean } = Object.create(null) as { [key: string]: boolean };
+let credentialKeyMemoSize = 0;
+function isCredentialKey(key: string): boolean {
+  const known = credentialKeyMemo[key];
+  if (known !== undefined) return known;
+  const verdict = !key.startsWith('__') && namesOfStorageKey(key).names.some((name) => CREDENTIAL_NAME.test(name));
+  if (credentialKeyMemoSize > 10_000) {
+    credentialKeyMemo = Object.create(null) as { [key: string]: boolean };
+    credentialKeyMemoSize = 0;
+  }
+  credentialKeyMemo[key] = verdict;
+  credentialKeyMemoSize += 1;
+  return verdict;
+}
 
 function hasCredentialVariable(value: unknown): boolean {
   if (Array.isArray(value)) return value.some(hasCredentialVariable);
@@ -142,7 +156,10 @@ function hasCredentialVariable(value: unknown): boolean {
   return Object.entries(value).some(([key, inner]) => CREDENTIAL_NAME.test(key) || hasCredentialVariable(inner));
 }
 
-/** The record map without the filtered fields (and without credential fields); counts the values left out. */
+/**
+ * The record map without the filtered fields (and without credential fields), counting the filtered values. The
+ * given map object is reused, its changed entries replaced by copies; records themselves are never changed.
+ */
 export function filterPersistedCache(
   recordMap: RecordSourceJSON,
   filters: readonly PersistedCacheFilter[],
@@ -153,26 +170,23 @@ export function filterPersistedCache(
     fields.add(field);
     byType.set(typename, fields);
   }
-  const filtered: RecordSourceJSON = {};
   let numFilteredValues = 0;
-  for (const [dataId, record] of Object.entries(recordMap)) {
-    if (!record) {
-      filtered[dataId] = record;
-      continue;
-    }
+  for (const dataId in recordMap) {
+    const record = recordMap[dataId];
+    if (!record) continue;
     const typename = record.__typename;
     const fields = typeof typename === 'string' ? byType.get(typename) : undefined;
-    let changed = false;
-    const kept = Object.entries(record).filter(([key]) => {
-      const dropped = fields?.has(namesOfStorageKey(key).field) === true;
+    let copy: { [key: string]: unknown } | undefined;
+    for (const key in record) {
+      const dropped = fields !== undefined && fields.has(namesOfStorageKey(key).field);
+      if (!dropped && !isCredentialKey(key)) continue;
       if (dropped) numFilteredValues += 1;
-      const keep = !dropped && !isCredentialKey(key);
-      changed ||= !keep;
-      return keep;
-    });
-    filtered[dataId] = changed ? Object.fromEntries(kept) : record;
+      copy ??= { ...record };
+      Reflect.deleteProperty(copy, key);
+    }
+    if (copy) recordMap[dataId] = copy;
   }
-  return { recordMap: filtered, numFilteredValues };
+  return { recordMap, numFilteredValues };
 }
 
 /** The store's retained operations as (library identifier, entry) pairs; operations without persisted id stay out. */
