@@ -19,7 +19,7 @@ beforeEach(async () => {
 });
 
 describe('the offline GraphQL copy', () => {
-  it('stores 45,000 characters as three pieces, and a later 10,000 as one with the stale pieces deleted', async () => {
+  it('stores 45,000 characters as three chunks, and a later 10,000 as one with the stale chunks deleted', async () => {
     const first = 'a'.repeat(45_000);
     await setOfflineGraphqlCache(first);
     expect(await stored()).toEqual({ 'Chunk-0': 20_000, 'Chunk-1': 20_000, 'Chunk-2': 5_000, NumChunks: 3 });
@@ -38,7 +38,7 @@ describe('the offline GraphQL copy', () => {
     expect(metrics).toEqual([]);
   });
 
-  it('answers "" for a copy with a missing piece rather than a torn text', async () => {
+  it('answers "" for a copy with a missing chunk rather than a torn text', async () => {
     await setOfflineGraphqlCache('x'.repeat(30_000));
     await keyValueStore.removeItem(`@${GRAPHQL_OFFLINE_STORE}.Chunk-1`);
     expect(await getOfflineGraphqlCache()).toBe('');

@@ -6,7 +6,7 @@ import { graphqlCrashLog } from './graphqlCrashLog';
 
 export const GRAPHQL_OFFLINE_STORE = 'GraphqlOfflineCache';
 export const NUM_CHUNKS_KEY = 'NumChunks';
-/** Pieces of this many UTF-16 code units: large single values are slow or refused by the key-value stores. */
+/** Chunks of this many UTF-16 code units: large single values are slow or refused by the key-value stores. */
 export const CHUNK_SIZE = 20_000;
 const chunkKey = (index: number) => `Chunk-${index}`;
 
@@ -38,7 +38,7 @@ async function deleteLegacyCopyOnce(): Promise<void> {
   await deleteStoreKey(GRAPHQL_OFFLINE_STORE, 'State').catch(() => undefined);
 }
 
-/** The text cut into pieces of `size`, in order; the empty text has none. */
+/** The text cut into chunks of `size`, in order; the empty text has none. */
 export function chunkText(text: string, size = CHUNK_SIZE): string[] {
   const chunks: string[] = [];
   for (let start = 0; start < text.length; start += size) chunks.push(text.slice(start, start + size));
@@ -64,8 +64,8 @@ export function getOfflineGraphqlCache(logger: Logger = defaultLogger): Promise<
       const chunks: string[] = [];
       for (let index = 0; index < count; index += 1) {
         const chunk = await getStoreData<unknown>(GRAPHQL_OFFLINE_STORE, chunkKey(index), null);
-        // A missing piece means a save was cut short: joining the rest would hand over a torn copy.
-        if (typeof chunk !== 'string') throw new Error(`Offline cache piece ${index} of ${count} is missing`);
+        // A missing chunk means a save was cut short: joining the rest would hand over a torn copy.
+        if (typeof chunk !== 'string') throw new Error(`Offline cache chunk ${index} of ${count} is missing`);
         chunks.push(chunk);
       }
       const text = chunks.join('');
@@ -91,7 +91,7 @@ export type SaveOptions = {
   shouldWrite?: () => boolean;
 };
 
-/** Stores the text as the GraphQL copy, in pieces; the empty text removes the copy. Never fails. */
+/** Stores the text as the GraphQL copy, in chunks; the empty text removes the copy. Never fails. */
 export function setOfflineGraphqlCache(text: string, logger: Logger = defaultLogger, { shouldWrite = () => true }: SaveOptions = {}): Promise<void> {
   return lock.run(async () => {
     if (!shouldWrite()) {
@@ -107,7 +107,7 @@ export function setOfflineGraphqlCache(text: string, logger: Logger = defaultLog
     try {
       const previousCount = await readNumChunks();
       const chunks = chunkText(text);
-      // The count goes first to 0 so a save cut short leaves no copy rather than pieces of two saves.
+      // The count goes first to 0 so a save cut short leaves no copy rather than chunks of two saves.
       if (previousCount > 0) await setStoreData(GRAPHQL_OFFLINE_STORE, NUM_CHUNKS_KEY, 0);
       const total = Math.max(chunks.length, previousCount);
       let stopped = false;
@@ -118,7 +118,7 @@ export function setOfflineGraphqlCache(text: string, logger: Logger = defaultLog
         else await deleteStoreKey(GRAPHQL_OFFLINE_STORE, chunkKey(index));
       }
       if (stopped) {
-        // Pieces written before the stop are removed too.
+        // Chunks written before the stop are removed too.
         for (let index = 0; index < total; index += 1) await deleteStoreKey(GRAPHQL_OFFLINE_STORE, chunkKey(index));
         await setStoreData(GRAPHQL_OFFLINE_STORE, NUM_CHUNKS_KEY, 0);
         logger.debug('Stopped save offline cache -- environment replaced.');
@@ -136,7 +136,7 @@ export function setOfflineGraphqlCache(text: string, logger: Logger = defaultLog
   });
 }
 
-/** Removes the GraphQL copy: every piece deleted, the count 0. */
+/** Removes the GraphQL copy: every chunk deleted, the count 0. */
 export function resetOfflineGraphqlCache(logger: Logger = defaultLogger): Promise<void> {
   return setOfflineGraphqlCache('', logger);
 }
