@@ -14,6 +14,7 @@ import { createStandIn } from '@kestrova/dev-backend';
 import { createCurrencyFormatter } from '../vrd-mobile/format/currency';
 import { launchBrowser } from '../e2e/support/browser';
 import { startStaticServer } from '../e2e/support/staticServer';
+import { graphqlStoreTimes } from './graphqlStore';
 import { restStackTimes } from './restStack';
 
 const root = path.resolve(__dirname, '..');
@@ -167,6 +168,7 @@ async function main(): Promise<void> {
   const times = await firstScreenMs([app, baseline]);
   const rest = await restStackTimes();
   const formatting = formattingMs();
+  const store = await graphqlStoreTimes();
   const lines = [
     `| ${'metric'.padEnd(34)} | ${'app'.padStart(14)} | ${'baseline'.padStart(14)} | ${'ratio'.padStart(6)} |`,
     `|${'-'.repeat(36)}|${'-'.repeat(16)}|${'-'.repeat(16)}|${'-'.repeat(8)}|`,
@@ -180,6 +182,9 @@ async function main(): Promise<void> {
     `|${'-'.repeat(36)}|${'-'.repeat(16)}|${'-'.repeat(16)}|${'-'.repeat(8)}|`,
     row('1,000 REST calls: stack / fetch', rest.stack, rest.plain, 'ms'),
     row(`format ${AMOUNTS.toLocaleString('en')} amounts / Intl`, formatting.app, formatting.baseline, 'ms'),
+    row(`GraphQL store of ${store.records} records: save / JSON`, store.serializeAndSave, store.stringify, 'ms'),
+    '',
+    `GraphQL environment holding those records: ${(store.heapBytes / 1024 / 1024).toFixed(1)} MiB of heap`,
   ];
   lines.push(...subLines);
   console.log(lines.join('\n'));

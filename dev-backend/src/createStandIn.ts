@@ -4,7 +4,7 @@ import type { AddressInfo } from 'node:net';
 import type { FixtureSetName } from '../fixtures';
 import { registerControl } from './areas/control';
 import { registerE2E } from './areas/e2e';
-import { loadCommittedQueries, registerGraphQL } from './areas/graphql';
+import { registerGraphQL } from './areas/graphql';
 import { PriceSocket } from './areas/priceSocket';
 import { registerRest } from './areas/rest';
 import { registerRpc } from './areas/rpc';
@@ -43,12 +43,11 @@ export function routePath(pathname: string): string {
 }
 
 export async function createStandIn(options: StandInOptions = {}): Promise<StandIn> {
-  const seedQueries = loadCommittedQueries();
-  const state = createState(seedQueries, options.fixtureSet ?? 'signedOut');
+  const state = createState(options.fixtureSet ?? 'signedOut');
   const priceSocket = new PriceSocket(state, options.priceIntervalMs ?? 5000);
 
   const router = new Router();
-  registerControl(router, { seedQueries, publish: (c, e, d) => priceSocket.publish(c, e, d) });
+  registerControl(router, { publish: (c, e, d) => priceSocket.publish(c, e, d) });
   registerGraphQL(router);
   registerOAuth(router);
   registerRest(router);

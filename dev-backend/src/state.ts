@@ -21,7 +21,7 @@ type PendingCode = { userId: string; expiresAt: number };
 export type StandInState = {
   fixtureSet: FixtureSetName;
   data: FixtureSet;
-  /** sha256 → query text; seeded from the committed persisted-query map, grown by POSTs. */
+  /** sha256 → query text, learnt from POSTs since the last reset (empty at start), as a real server's cache. */
   persistedQueries: Map<string, string>;
   authorizationCodes: Map<string, PendingCode>;
   faults: Fault[];
@@ -31,11 +31,11 @@ export type StandInState = {
   telemetry: TelemetrySinks;
 };
 
-export function createState(seedQueries: ReadonlyMap<string, string>, fixtureSet: FixtureSetName = 'signedOut'): StandInState {
+export function createState(fixtureSet: FixtureSetName = 'signedOut'): StandInState {
   return {
     fixtureSet,
     data: fixtureSets[fixtureSet](),
-    persistedQueries: new Map(seedQueries),
+    persistedQueries: new Map(),
     authorizationCodes: new Map(),
     faults: [],
     requestLog: [],
@@ -44,8 +44,8 @@ export function createState(seedQueries: ReadonlyMap<string, string>, fixtureSet
 }
 
 /** Puts the state back to a fixture set, dropping registrations, codes, faults, the request log and telemetry. */
-export function resetState(state: StandInState, seedQueries: ReadonlyMap<string, string>, fixtureSet: FixtureSetName): void {
-  Object.assign(state, createState(seedQueries, fixtureSet));
+export function resetState(state: StandInState, fixtureSet: FixtureSetName): void {
+  Object.assign(state, createState(fixtureSet));
 }
 
 export function newToken(prefix: string): string {

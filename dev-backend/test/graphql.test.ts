@@ -1,3 +1,6 @@
+import { readFileSync } from 'node:fs';
+import path from 'node:path';
+
 import { sha256 } from '../src/areas/graphql';
 import { seededSession } from '../fixtures';
 import { getJson, postJson, startStandIn } from './helpers';
@@ -39,6 +42,11 @@ describe('persisted queries', () => {
     await postJson(`${standIn().url}/query`, { query: text, extensions });
     await fetch(`${standIn().url}/__control`, { method: 'POST', body: JSON.stringify({ action: 'reset' }) });
     expect((await getJson(getUrl())).body).toEqual({ errors: [{ message: 'PersistedQueryNotFound' }] });
+  });
+
+  it('knows no hash at start, not even those of the committed map', async () => {
+    const committed = JSON.parse(readFileSync(path.join(__dirname, '../../schema/persisted-queries.json'), 'utf8')) as Record<string, string>;
+    for (const sha of Object.keys(committed)) expect((await getJson(getUrl(sha))).body).toEqual({ errors: [{ message: 'PersistedQueryNotFound' }] });
   });
 
   it('refuses mutations sent by GET', async () => {

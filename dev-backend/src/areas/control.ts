@@ -5,7 +5,6 @@ import type { Router } from '../router';
 import { resetState } from '../state';
 
 export type ControlDeps = {
-  seedQueries: ReadonlyMap<string, string>;
   publish: (channel: string, event: string, data: unknown) => number;
 };
 
@@ -24,7 +23,7 @@ export function registerControl(router: Router, deps: ControlDeps): void {
       case 'load': {
         const name = body.fixtureSet ?? (body.action === 'reset' ? 'signedOut' : undefined);
         if (!isFixtureSetName(name)) return sendJson(res, 400, { error: 'unknown fixtureSet' });
-        resetState(state, deps.seedQueries, name);
+        resetState(state, name);
         return sendJson(res, 200, { ok: true, fixtureSet: name });
       }
       case 'fault': {

@@ -12,14 +12,6 @@ import { type StandInState, userForAccessToken } from '../state';
 const repoRoot = path.resolve(__dirname, '../../..');
 const schema = buildSchema(readFileSync(path.join(repoRoot, 'schema/schema.graphql'), 'utf8'));
 
-/** The persisted-query map the Relay compiler committed, so known operations answer by hash straight away. */
-export function loadCommittedQueries(): Map<string, string> {
-  const raw: unknown = JSON.parse(readFileSync(path.join(repoRoot, 'schema/persisted-queries.json'), 'utf8'));
-  const map = new Map<string, string>();
-  if (isRecord(raw)) for (const [hash, text] of Object.entries(raw)) if (typeof text === 'string') map.set(hash, text);
-  return map;
-}
-
 export function sha256(text: string): string {
   return createHash('sha256').update(text, 'utf8').digest('hex');
 }

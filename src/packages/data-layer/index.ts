@@ -33,3 +33,95 @@ export { DEVICE_CONFIRMATION_REQUIRED, type OauthTokenManager, createOauthTokenM
 export { oauthFetch, resolveWhenNetworkAvailable } from './oauth/oauthFetch';
 export { fetchE2EAuthState, fetchE2ENavState, forTestsOnly_getAuthData, forTestsOnly_setAuthData, oauthTokenManager } from './oauth/oauthTokenManager';
 export type { PendingAuthorization, SignedInTokens, TokenSet } from './oauth/types';
+
+// Request identifiers, query errors, focus effect and suspense instrumentation
+/** The key of a query's metadata, from its request parameters or its generated node and variables. */
+export { type QueryError, createQueryError, getQueryRequestIdentifier, getRequestIdentifier } from './requestIdentifier';
+/** Lets the host decide when on-focus work runs; the default is the mount effect. */
+export { type FocusEffectHook, FocusEffectProvider, useFocusEffect } from './focusEffect';
+/** Suspense instrumentation: providers, an instrumented boundary and the timing notices of suspending reads. */
+export {
+  InstrumentedSuspense,
+  InstrumentedSuspenseFallback,
+  type SuspenseInstrumentationStore,
+  SuspenseInstrumentationProvider,
+  SuspenseInstrumentationStoreProvider,
+  type SuspenseKind,
+  type SuspenseTiming,
+  calculateRelativeTimings,
+  createSuspenseInstrumentationStore,
+  useSuspenseInstrumentationTimingFunctions,
+} from './suspenseInstrumentation';
+
+// GraphQL
+/** Environment factories, the environment with its query metadata, store text and change notices. */
+export {
+  type CacheUpdate,
+  type FeatureFlags,
+  GraphqlEnvironment,
+  type GraphqlEnvironmentOptions,
+  MAX_PERSISTED_CACHE_LENGTH,
+  PERSISTED_CACHE_TYPE,
+  type PendingGraphqlEnvironment,
+  type PersistedCacheFilter,
+  type QueryMetadata,
+  asyncCreateGraphqlEnvironment,
+  createGraphqlEnvironment,
+  createMockableGraphqlEnvironment,
+  createObservableRecordSource,
+} from './graphql/GraphqlEnvironment';
+/** The operation middleware and automatic persisted queries between the library's network and the fetch stack. */
+export {
+  GraphqlError,
+  type OperationCompletion,
+  type PersistedQueryMap,
+  addOperationName,
+  automaticPersistedQueries,
+  createGraphqlFetcher,
+  notifyOperationComplete,
+} from './graphql/operationMiddleware';
+/** Query hooks: thin layers over the library's own, with node registration, instrumentation and time-to-live. */
+export {
+  type LazyLoadFetchPolicy,
+  type LazyLoadQueryOptions,
+  fetchQuery,
+  useFragment,
+  useLazyLoadQuery,
+  useMutation,
+  usePreloadedQuery,
+  useQueryLoader,
+  useQueryMetadata,
+  useRefetchAllFailedQueries,
+  useRefreshQuery,
+} from './graphql/hooks';
+/** The package's provider of a (pending) environment and its accessor. */
+export { GraphqlEnvironmentProvider, useGraphqlEnvironment } from './graphql/context';
+/** The app's GraphQL provider, its failed-query refresher and its offline-save experiment switch. */
+export { GraphqlExperimentSetter, GraphqlFailedQueryRefresher, GraphqlProvider, type GraphqlProviderProps } from './graphql/GraphqlProvider';
+/** The GraphQL endpoint of this build, and of any environment. */
+export { graphqlUrl, graphqlUrlFor } from './graphql/graphqlUrl';
+/** The GraphQL road's fetch stack (bearer token, retries, wait for network, analytics and common headers). */
+export { authedFetch } from './graphql/authedFetch';
+/** The app's data-layer logger. */
+export { dataLayerLogger } from './graphql/dataLayerLogger';
+/** The GraphQL library's own bindings, passed through unchanged. */
+export {
+  graphql,
+  readInlineData,
+  usePaginationFragment,
+  useRefetchableFragment,
+  useRelayEnvironment,
+  useSubscribeToInvalidationState,
+  useSubscription,
+  type PreloadedQuery,
+} from 'react-relay';
+/** The GraphQL library's local store update and its types, passed through unchanged. */
+export { commitLocalUpdate, type PayloadError, type RecordProxy, type RecordSourceSelectorProxy } from 'relay-runtime';
+
+// Offline GraphQL copy
+/** The chunked offline copy of the GraphQL store, read and written under one lock. */
+export { getOfflineGraphqlCache, resetOfflineGraphqlCache, setOfflineGraphqlCache } from './offlineCache/graphqlOfflineCache';
+/** Where the offline copy's crash-log lines go; silent until the app sets it. */
+export { type GraphqlCrashLog, setGraphqlCrashLog } from './offlineCache/graphqlCrashLog';
+/** A promise with outside resolve and reject. */
+export { DeferredPromise } from './offlineCache/deferredPromise';

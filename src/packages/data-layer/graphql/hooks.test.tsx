@@ -1,0 +1,110 @@
+import type { Metric } from '@kestrova/event-library';
+import { act, render, screen } from '@testing-library/react-native';
+import { type DependencyList, type EffectCallback, Suspense, useEffect, useRef } from 'react';
+import { Text } from 'react-native';
+
+import { ReReadableResponseWrapper } from '../fetch/ReReadableResponseWrapper';
+import { jsonResponse } from '../fetch/testing';
+import type { testingAssetQuery as AssetQuery } from './__generated__/testingAssetQuery.graphql';
+import { GraphqlEnvironmentProvider } from './context';
+import { type FeatureFlags, createGraphqlEnvironment } from './GraphqlEnvironment';
+import { type LazyLoadFetchPolicy, useLazyLoadQuery, useQueryMetadata } from './hooks';
+import { testingAssetQuery } from './testing';
+
+jest.mock('@kestrova/event-library', () => ({ logMetric: (_m: Metric) => undefined, logEvent: () => undefined }));
+
+// A focus effect the test drives: runs on mount and again on every `focus()`.
+const focusListeners = new Set<() => void>();
+function useTestFocusEffect(effect: EffectCallback, dependencies: DependencyList) {
+  const latest = useRef(effect);
+  latest.current = effect;
+  useEffect(() => {
+    let cleanup = latest.current();
+    const onFocus = () => {
+      if (typeof cleanup === 'function') cleanup();
+      cleanup = latest.current();
+    };
+    focusListeners.add(onFocus);
+    return () => {
+      focusListeners.delete(onFocus);
+      if (typeof cleanup === 'function') cleanup();
+    };
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- the caller owns the dependency list
+  }, dependencies);
+}
+const focus = () => act(() => focusListeners.forEach((onFocus) => onFocus()));
+
+function AssetPrice({ fetchPolicy }: { fetchPolicy?: LazyLoadFetchPolicy }) {
+  const data = useLazyLoadQuery<AssetQuery>(testingAssetQuery, { id: 'asset-btc' }, fetchPolicy ? { fetchPolicy } : {});
+  const metadata = useQueryMetadata(testingAssetQuery, { id: 'asset-btc' });
+  return (
+    <Text testID="price">
+      {data.node?.symbol} {data.node?.latestPrice?.value} {metadata?.lastSuccessEpoch ?? 'none'}
+    </Text>
+  );
+}
+
+async function renderPrice(fetchPolicy?: LazyLoadFetchPolicy, featureFlags: FeatureFlags = { enableTtlFetchPolicy: true, avoidPartialReadNullOverwrites: true }) {
+  let requests = 0;
+  const environment = createGraphqlEnvironment({
+    graphqlUrl: 'https://graphql.kestrova.test/query',
+    defaultTtl: 300_000,
+    featureFlags,
+    networkFetch: async () => {
+      requests += 1;
+      const body = { data: { node: { __typename: 'Asset', id: 'asset-btc', symbol: 'BTC', latestPrice: { value: `${requests}00.00`, currency: 'USD' } } } };
+      return new ReReadableResponseWrapper(jsonResponse(200, body), Date.now(), 1);
+    },
+  });
+  render(
+    <GraphqlEnvironmentProvider environment={environment} useFocusEffect={useTestFocusEffect}>
+      <Suspense fallback={<Text>loading</Text>}>
+        <AssetPrice {...(fetchPolicy ? { fetchPolicy } : {})} />
+      </Suspense>
+    </GraphqlEnvironmentProvider>,
+  );
+  await act(() => jest.advanceTimersByTimeAsync(0));
+  return { requests: () => requests };
+}
+
+const later = (ms: number) => act(() => jest.advanceTimersByTimeAsync(ms));
+
+beforeEach(() => {
+  jest.useFakeTimers({ now: 1_000_000 });
+  focusListeners.clear();
+});
+afterEach(() => jest.useRealTimers());
+
+describe('useLazyLoadQuery time-to-live on focus', () => {
+  it.each([
+    ['the default 300,000 ms', undefined, 299_000, 2_000],
+    ['a ttl of 100, raised to 500', { ttl: 100 }, 499, 2],
+  ])('with %s: no refetch just before it runs out, one just after, showing the stored data meanwhile', async (_name, fetchPolicy, before, step) => {
+    const { requests } = await renderPrice(fetchPolicy);
+    expect(screen.getByTestId('price')).toHaveTextContent('BTC 100.00 1000000');
+
+    await later(before);
+    await focus();
+    await later(0);
+    expect(requests()).toBe(1);
+
+    await later(step);
+    await focus();
+    expect(screen.queryByText('loading')).toBeNull(); // refreshed in the background, never suspended
+    await later(0);
+    expect(requests()).toBe(2);
+    expect(screen.getByTestId('price')).toHaveTextContent(`BTC 200.00 ${1_000_000 + before + step}`);
+  });
+
+  it.each([
+    ['network-only', 'network-only' as const, undefined],
+    ['a ttl while the flag is off', { ttl: 60_000 }, { enableTtlFetchPolicy: false, avoidPartialReadNullOverwrites: true }],
+  ])('never refreshes on focus with %s', async (_name, fetchPolicy, flags) => {
+    const { requests } = await renderPrice(fetchPolicy, flags);
+    const first = requests();
+    await later(10_000_000);
+    await focus();
+    await later(0);
+    expect(requests()).toBe(first);
+  });
+});

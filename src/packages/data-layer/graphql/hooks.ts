@@ -1,0 +1,232 @@
+import { useCallback, useEffect, useRef, useState, useSyncExternalStore } from 'react';
+import {
+  useFragment as relayUseFragment,
+  useLazyLoadQuery as relayUseLazyLoadQuery,
+  useMutation as relayUseMutation,
+  usePreloadedQuery as relayUsePreloadedQuery,
+  useQueryLoader as relayUseQueryLoader,
+  useRelayEnvironment,
+} from 'react-relay';
+import {
+  type CacheConfig,
+  type ConcreteRequest,
+  type Environment,
+  type FetchPolicy,
+  type GraphQLTaggedNode,
+  type OperationType,
+  type RenderPolicy,
+  type VariablesOf,
+  fetchQuery as relayFetchQuery,
+} from 'relay-runtime';
+
+import { useFocusEffect } from '../focusEffect';
+import { countMetric } from '../metrics';
+import { getQueryRequestIdentifier, requestOfNode } from '../requestIdentifier';
+import { useSuspenseInstrumentationTimingFunctions } from '../suspenseInstrumentation';
+import { useGraphqlEnvironment, useOptionalGraphqlEnvironment } from './context';
+import { type GraphqlEnvironment, type QueryMetadata, graphqlEnvironmentOf } from './GraphqlEnvironment';
+import { registerTaggedNode } from './taggedNodes';
+
+/** Shortest time-to-live: a shorter one would refetch on nearly every focus. */
+export const MIN_TTL = 500;
+
+/** A fetch policy of the library, or a time-to-live in milliseconds. */
+export type LazyLoadFetchPolicy = FetchPolicy | { ttl: number };
+
+export type LazyLoadQueryOptions = {
+  fetchPolicy?: LazyLoadFetchPolicy;
+  fetchKey?: string | number;
+  networkCacheConfig?: CacheConfig;
+  UNSTABLE_renderPolicy?: RenderPolicy;
+};
+
+const isThenable = (value: unknown): value is PromiseLike<unknown> =>
+  typeof value === 'object' && value !== null && typeof (value as { then?: unknown }).then === 'function';
+
+/** The policy handed to the library and the time-to-live of the on-focus check. */
+export function effectiveFetchPolicy(
+  given: LazyLoadFetchPolicy | undefined,
+  environment: Pick<GraphqlEnvironment, 'featureFlags' | 'defaultTtl'>,
+): { fetchPolicy?: FetchPolicy; ttl?: number } {
+  const ttlOn = environment.featureFlags.enableTtlFetchPolicy;
+  const raise = (ttl: number | undefined) => (ttl === undefined ? undefined : Math.max(ttl, MIN_TTL));
+  if (typeof given === 'object') return ttlOn ? { fetchPolicy: 'store-or-network', ttl: raise(given.ttl) } : { fetchPolicy: 'store-and-network' };
+  if (given !== undefined) return { fetchPolicy: given };
+  return ttlOn ? { ttl: raise(environment.defaultTtl) } : {};
+}
+
+function noteQuery(environment: GraphqlEnvironment | undefined, query: GraphQLTaggedNode, variables: Record<string, unknown>, identifier: string | undefined) {
+  const request = requestOfNode(query);
+  if (environment && request && identifier) environment.noteQuery(request as unknown as ConcreteRequest, variables, identifier);
+}
+
+/** A value that changes when the package wants the query read afresh (the failed-query refetch). */
+export function useFetchKey(query: GraphQLTaggedNode, variables: Record<string, unknown>): number {
+  const environment = useGraphqlEnvironment();
+  const identifier = getQueryRequestIdentifier(query, variables);
+  const subscribe = useCallback((listener: () => void) => environment.onFetchKeysChanged(listener), [environment]);
+  const read = () => (identifier ? environment.getFetchKey(identifier) : 0);
+  return useSyncExternalStore(subscribe, read, read);
+}
+
+/** Fetches a query in a library environment (an observable of its payload). */
+export function fetchQuery<T extends OperationType>(
+  environment: Environment,
+  query: GraphQLTaggedNode,
+  variables: VariablesOf<T>,
+  options?: Parameters<typeof relayFetchQuery<T>>[3],
+) {
+  registerTaggedNode(query);
+  noteQuery(graphqlEnvironmentOf(environment), query, variables, getQueryRequestIdentifier(query, variables));
+  return relayFetchQuery<T>(environment, query, variables, options);
+}
+
+/** `refresh` fetches the query again from the network; failures are left to the query metadata. */
+export function useRefreshQuery<T extends OperationType>(query: GraphQLTaggedNode, variables: VariablesOf<T>): { refresh: () => Promise<void>; isRefreshing: boolean } {
+  registerTaggedNode(query);
+  const libraryEnvironment = useRelayEnvironment();
+  const [isRefreshing, setIsRefreshing] = useState(false);
+  const latest = useRef({ query, variables });
+  latest.current = { query, variables };
+  const mounted = useRef(true);
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+  const refresh = useCallback(async () => {
+    setIsRefreshing(true);
+    try {
+      await fetchQuery<T>(libraryEnvironment, latest.current.query, latest.current.variables, { fetchPolicy: 'network-only' }).toPromise();
+    } catch {
+      // The completion layer has recorded the failure; the screen keeps what it shows.
+    }
+    if (mounted.current) setIsRefreshing(false);
+  }, [libraryEnvironment]);
+  return { refresh, isRefreshing };
+}
+
+/** Reads a query, suspending while it loads; refreshes it in the background on focus once its time-to-live ran out. */
+export function useLazyLoadQuery<T extends OperationType>(query: GraphQLTaggedNode, variables: VariablesOf<T>, options: LazyLoadQueryOptions = {}): T['response'] {
+  const operationName = registerTaggedNode(query);
+  const identifier = getQueryRequestIdentifier(query, variables);
+  const environment = useGraphqlEnvironment();
+  const timing = useSuspenseInstrumentationTimingFunctions({ type: 'lazyLoadedQuery', name: operationName, identifier: identifier ?? 'unknown' });
+  timing.notifyRender();
+  const { fetchPolicy: given, ...libraryOptions } = options;
+  const { fetchPolicy, ttl } = effectiveFetchPolicy(given, environment);
+  const fetchKey = useFetchKey(query, variables);
+  noteQuery(environment, query, variables, identifier);
+  let data: T['response'];
+  try {
+    data = relayUseLazyLoadQuery<T>(query, variables, { fetchKey, ...libraryOptions, ...(fetchPolicy ? { fetchPolicy } : {}) });
+  } catch (thrown) {
+    if (isThenable(thrown)) timing.notifySuspended();
+    else timing.notifyResolved();
+    throw thrown;
+  }
+  timing.notifyResolved();
+  const { refresh } = useRefreshQuery<T>(query, variables);
+  const { notifyEvent } = timing;
+  useFocusEffect(() => {
+    if (!environment.featureFlags.enableTtlFetchPolicy || ttl === undefined) return;
+    const now = Date.now();
+    const metadata = environment.getQueryMetadata(identifier);
+    const tags = { operation_name: operationName };
+    if (identifier !== undefined && !metadata) {
+      environment.logger.log('Missing metadata for query', { requestIdentifier: identifier, operationName });
+      countMetric('useLazyLoadQuery.no_metadata', tags);
+    }
+    const lastSuccess = metadata?.lastSuccessEpoch;
+    const details = { ttl, operationName, metadataLastSuccessEpoch: lastSuccess ?? -1, now: String(now) };
+    if (!metadata || (lastSuccess !== undefined && now > lastSuccess + ttl)) {
+      notifyEvent('ttlRefresh');
+      void refresh();
+      countMetric('useLazyLoadQuery.ttl.refresh', tags);
+      environment.logger.debug('useLazyLoadQuery.ttl.refresh', details);
+    } else {
+      countMetric('useLazyLoadQuery.ttl.refresh.skip', tags);
+      environment.logger.debug('useLazyLoadQuery.ttl.refresh.skip', details);
+    }
+  }, [identifier, ttl, refresh]);
+  return data;
+}
+
+/** The query metadata of a query and its variables; renders again when it changes. */
+export function useQueryMetadata(query: GraphQLTaggedNode, variables: Record<string, unknown>): QueryMetadata | undefined {
+  registerTaggedNode(query);
+  const environment = useGraphqlEnvironment();
+  const identifier = getQueryRequestIdentifier(query, variables);
+  const read = environment.getQueryMetadata(identifier);
+  const [copy, setCopy] = useState(read);
+  if (copy !== read) setCopy(read);
+  useEffect(() => {
+    if (identifier === undefined) return undefined;
+    return environment.onCacheUpdated(() => setCopy(environment.getQueryMetadata(identifier)));
+  }, [environment, identifier]);
+  return read;
+}
+
+/** The library's query loader, for a registered query. */
+export const useQueryLoader: typeof relayUseQueryLoader = (query, initialQueryReference) => {
+  registerTaggedNode(query);
+  return relayUseQueryLoader(query, initialQueryReference);
+};
+
+/** The library's read of a preloaded query, instrumented. */
+export const usePreloadedQuery: typeof relayUsePreloadedQuery = (query, reference, options) => {
+  registerTaggedNode(query);
+  const { name, id } = reference as { name?: string; id?: string };
+  const timing = useSuspenseInstrumentationTimingFunctions({ type: 'preloadedQuery', name: name ?? '', identifier: id ?? '' });
+  timing.notifyRender();
+  try {
+    const data = relayUsePreloadedQuery(query, reference, options);
+    timing.notifyResolved();
+    return data;
+  } catch (thrown) {
+    if (isThenable(thrown)) timing.notifySuspended();
+    else timing.notifyResolved();
+    throw thrown;
+  }
+};
+
+/** The library's fragment read, instrumented. */
+export const useFragment = ((fragment: GraphQLTaggedNode, reference: unknown) => {
+  const name = registerTaggedNode(fragment);
+  const identifier = (reference as { __id?: unknown } | null)?.__id;
+  const timing = useSuspenseInstrumentationTimingFunctions({ type: 'fragment', name, identifier: typeof identifier === 'string' ? identifier : '' });
+  timing.notifyRender();
+  try {
+    const data = (relayUseFragment as (f: GraphQLTaggedNode, r: unknown) => unknown)(fragment, reference);
+    timing.notifyResolved();
+    return data;
+  } catch (thrown) {
+    if (isThenable(thrown)) timing.notifySuspended();
+    else timing.notifyResolved();
+    throw thrown;
+  }
+}) as typeof relayUseFragment;
+
+/** The library's mutation hook: a commit taking variables and callbacks, and an in-flight flag. */
+export const useMutation: typeof relayUseMutation = (mutation, commitMutationFn) => {
+  registerTaggedNode(mutation);
+  return relayUseMutation(mutation, commitMutationFn);
+};
+
+/**
+ * Fetches again every query whose last completion failed and lets their screens read afresh; undefined outside
+ * a provider, where there is nothing to refetch.
+ */
+export function useRefetchAllFailedQueries(): (() => void) | undefined {
+  const environment = useOptionalGraphqlEnvironment();
+  const refetch = useCallback(() => {
+    if (!environment) return;
+    const failed = environment.failedQueries();
+    for (const { request, variables } of failed) {
+      relayFetchQuery(environment.libraryEnvironment, request, variables, { fetchPolicy: 'network-only' }).subscribe({ error: () => undefined });
+    }
+    environment.bumpFetchKeys(failed.map((f) => f.identifier));
+  }, [environment]);
+  return environment ? refetch : undefined;
+}

@@ -1,0 +1,70 @@
+import type { Metric } from '@kestrova/event-library';
+
+import { keyValueStore } from '../platform/keyValueStore';
+import { getStoreData, setStoreData } from '../storage/keyValueStorage';
+import { GRAPHQL_OFFLINE_STORE, getOfflineGraphqlCache, resetOfflineGraphqlCache, setOfflineGraphqlCache } from './graphqlOfflineCache';
+
+const metrics: Metric[] = [];
+jest.mock('@kestrova/event-library', () => ({ logMetric: (m: Metric) => metrics.push(m) }));
+
+async function stored(): Promise<Record<string, unknown>> {
+  const keys = (await keyValueStore.getAllKeys()).filter((k) => k.startsWith(`@${GRAPHQL_OFFLINE_STORE}.`)).sort();
+  const entries = await Promise.all(keys.map(async (k) => [k.slice(GRAPHQL_OFFLINE_STORE.length + 2), JSON.parse((await keyValueStore.getItem(k))!)] as const));
+  return Object.fromEntries(entries.map(([k, v]) => [k, typeof v === 'string' ? v.length : v]));
+}
+
+beforeEach(async () => {
+  metrics.length = 0;
+  await keyValueStore.clear();
+});
+
+describe('the offline GraphQL copy', () => {
+  it('stores 45,000 characters as three chunks, and a later 10,000 as one with the stale chunks deleted', async () => {
+    const first = 'a'.repeat(45_000);
+    await setOfflineGraphqlCache(first);
+    expect(await stored()).toEqual({ 'Chunk-0': 20_000, 'Chunk-1': 20_000, 'Chunk-2': 5_000, NumChunks: 3 });
+    expect(await getOfflineGraphqlCache()).toBe(first);
+
+    await setOfflineGraphqlCache('b'.repeat(10_000));
+    expect(await stored()).toEqual({ 'Chunk-0': 10_000, NumChunks: 1 });
+  });
+
+  it('answers "" without metrics after a reset', async () => {
+    await setOfflineGraphqlCache('x'.repeat(30_000));
+    await resetOfflineGraphqlCache();
+    expect(await stored()).toEqual({ NumChunks: 0 });
+    metrics.length = 0;
+    expect(await getOfflineGraphqlCache()).toBe('');
+    expect(metrics).toEqual([]);
+  });
+
+  it('answers "" for a copy with a missing chunk rather than a torn text', async () => {
+    await setOfflineGraphqlCache('x'.repeat(30_000));
+    await keyValueStore.removeItem(`@${GRAPHQL_OFFLINE_STORE}.Chunk-1`);
+    expect(await getOfflineGraphqlCache()).toBe('');
+    expect(metrics.map((m) => m.metricName)).toContain('ks.react.data_layer.offline_cache.load.error');
+  });
+
+  it('starts a save requested during a load only after the load', async () => {
+    await setOfflineGraphqlCache('old');
+    const load = getOfflineGraphqlCache();
+    const save = setOfflineGraphqlCache('new');
+    await expect(load).resolves.toBe('old');
+    await save;
+    expect(await getOfflineGraphqlCache()).toBe('new');
+  });
+
+  it('removes the copy when the saved store stops being current halfway through', async () => {
+    await setStoreData(GRAPHQL_OFFLINE_STORE, 'NumChunks', 0);
+    let writes = 0;
+    await setOfflineGraphqlCache('y'.repeat(60_000), undefined, { shouldWrite: () => (writes += 1) <= 2 });
+    expect(await stored()).toEqual({ NumChunks: 0 });
+    expect(await getStoreData(GRAPHQL_OFFLINE_STORE, 'Chunk-0', null)).toBeNull();
+  });
+
+  it('writes nothing for a store replaced before its save began', async () => {
+    await setOfflineGraphqlCache('kept');
+    await setOfflineGraphqlCache('old user', undefined, { shouldWrite: () => false });
+    expect(await getOfflineGraphqlCache()).toBe('kept');
+  });
+});
