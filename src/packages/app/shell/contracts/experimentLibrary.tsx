@@ -12,7 +12,7 @@ export type Experiments<T extends ExperimentTable> = { readonly [K in keyof T & 
 
 /** One descriptor per experiment name, with its variants in the order given. */
 export function createExperiments<T extends ExperimentTable>(table: T): Experiments<T> {
-  return Object.fromEntries(Object.entries(table).map(([name, groups]) => [name, Object.freeze({ name, groups: [...groups] })])) as Experiments<T>;
+  return Object.fromEntries(Object.entries(table).map(([name, groups]) => [name, Object.freeze({ name, groups: [...groups] })])) as unknown as Experiments<T>;
 }
 
 /** The user's group in one experiment; `skipTracking` marks entries whose exposures are not reported. */

@@ -31,7 +31,7 @@ const restTransport: KillSwitchTransport = (request) =>
   client.get(KILL_SWITCH_SERVICE_PATH, { params: { q: encodeQ(request) }, paramsTransform: (params) => params });
 
 // The REST client camel-cases answer keys; known names are matched back from their camel-case form.
-const NAME_BY_CAMEL = new Map<string, string>(KILL_SWITCH_NAMES.map((name) => [Object.keys(camelCaseKeys({ [name]: 0 }) as object)[0]!, name]));
+const NAME_BY_CAMEL = new Map<string, string>(KILL_SWITCH_NAMES.flatMap((name) => Object.keys(camelCaseKeys({ [name]: 0 }) as object).map((camel) => [camel, name] as const)));
 
 function readAnswer(data: unknown): KillSwitchAnswer {
   if (typeof data !== 'object' || data === null) throw new Error('answer is not an object');

@@ -71,7 +71,7 @@ describe('ClientKillSwitchProvider', () => {
   afterEach(() => jest.useRealTimers());
 
   it('polls every 30 s, re-renders readers on a change and logs the change metric once for identical answers', async () => {
-    const fetchLatest = jest.fn(async () => ({ kill_gift_card: true }));
+    const fetchLatest = jest.fn(async (): Promise<Record<string, boolean>> => ({ kill_gift_card: true }));
     render(
       <ClientKillSwitchProvider initialKillSwitches={allOff()} fetchLatest={fetchLatest} poll>
         <Reader name="kill_gift_card" />
