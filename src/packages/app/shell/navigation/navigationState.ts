@@ -50,8 +50,9 @@ export function sanitizeNavigationState<S extends NavigationStateLike>(state: S,
 export async function getStoredAppNavigationState(): Promise<NavigationStateLike | undefined> {
   const text = await getStoreData<unknown>(NAVIGATION_STORE, NAVIGATION_STATE_KEY, null);
   if (typeof text !== 'string') {
-    // Absent, or an entry whose outer JSON did not parse: removing it costs nothing when absent.
-    if (text !== null) await deleteStoreKey(NAVIGATION_STORE, NAVIGATION_STATE_KEY).catch(() => undefined);
+    // Absent, or an entry whose outer JSON did not parse (the store reads both as null): removing it is
+    // harmless when absent and clears a damaged one.
+    await deleteStoreKey(NAVIGATION_STORE, NAVIGATION_STATE_KEY).catch(() => undefined);
     return undefined;
   }
   try {
