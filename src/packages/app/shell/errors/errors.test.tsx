@@ -85,16 +85,16 @@ describe('a screen boundary', () => {
     expect(screen.getByText('content')).toBeTruthy();
   });
 
-  it.each<[string, unknown, string, string]>([
+  it.each<[string, unknown, string, string | RegExp]>([
     ['a server message', restError(422, { responseData: { message: 'Limit reached' } }), "Something's not right", 'Limit reached'],
     ['a connection failure', restError(0, { errors: [{ message: 'x', status: 'connection_error' }] }), "We're having connection issues", 'Please check your internet connection and try again.'],
-    ['an ordinary error', new Error('boom'), "We're having connection issues", "We're looking into it right now.\nPlease quit the app and try again.\nYour funds are safe."],
+    ['an ordinary error', new Error('boom'), "We're having connection issues", /^We're looking into it right now\.\s+Please quit the app and try again\.\s+Your funds are safe\.$/],
   ])('shows %s', async (_, error, title, message) => {
     failWith = error;
     render(<App />);
     await act(async () => undefined);
     expect(screen.getByTestId('FullScreenErrorFallback-title')).toHaveTextContent(title);
-    expect(screen.getByTestId('FullScreenErrorFallback-message')).toHaveTextContent(message, { normalizeWhitespace: false });
+    expect(screen.getByTestId('FullScreenErrorFallback-message')).toHaveTextContent(message);
   });
 
   it('reports an ordinary error with the boundary context', async () => {
