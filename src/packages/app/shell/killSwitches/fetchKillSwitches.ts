@@ -55,7 +55,8 @@ export async function fetchKillSwitches(options: FetchKillSwitchesOptions = {}, 
   try {
     const result = await transport(request);
     if (result.type !== 'success') throw new Error(`kill-switch service answered ${result.type} (${result.response?.status ?? 'no response'})`);
-    return readAnswer(result.data);
+    // The app's client lays a body without a `data` member onto the result record itself.
+    return readAnswer(result.data !== undefined ? result.data : result);
   } catch (error) {
     Bugsnag.notify(new Error(`ClientKillSwitch: fetch failed (${error instanceof Error ? error.message : String(error)})`));
     return {};

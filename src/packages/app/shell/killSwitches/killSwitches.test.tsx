@@ -48,7 +48,7 @@ describe('fetchKillSwitches', () => {
 
   it.each<[string, () => Promise<ApiResult>]>([
     ['a 500', async () => ({ type: 'failure', errors: [{ message: 'boom' }], response: response(500) })],
-    ['a body that is not an object', async () => success('not json')],
+    ['a body whose switches are not a record', async () => success({ killswitches: 'all' })],
     ['a transport that throws', async () => Promise.reject(new Error('offline'))],
   ])('answers an empty record after %s and files one crash report', async (_, transport) => {
     const notify = jest.spyOn(Bugsnag, 'notify').mockImplementation(() => undefined);
@@ -59,6 +59,11 @@ describe('fetchKillSwitches', () => {
 
   it('answers an empty record when the member is missing', async () => {
     await expect(fetchKillSwitches({}, async () => success({}))).resolves.toEqual({});
+  });
+
+  it('reads the switches from the result record when the client laid the body onto it', async () => {
+    const result = { type: 'success', killswitches: { killGiftCard: true }, response: response(200) } as ApiResult;
+    await expect(fetchKillSwitches({}, async () => result)).resolves.toEqual({ kill_gift_card: true });
   });
 });
 
