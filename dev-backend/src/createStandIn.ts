@@ -5,6 +5,7 @@ import type { FixtureSetName } from '../fixtures';
 import { registerControl } from './areas/control';
 import { registerE2E } from './areas/e2e';
 import { registerGraphQL } from './areas/graphql';
+import { registerKillSwitches } from './areas/killSwitches';
 import { PriceSocket } from './areas/priceSocket';
 import { registerRest } from './areas/rest';
 import { registerRpc } from './areas/rpc';
@@ -55,6 +56,7 @@ export async function createStandIn(options: StandInOptions = {}): Promise<Stand
   registerTelemetry(router);
   registerStreams(router); // before the RPC catch-all under /v3/
   registerRpc(router);
+  registerKillSwitches();
 
   async function onRequest(req: IncomingMessage, res: ServerResponse): Promise<void> {
     const url = new URL(req.url ?? '/', 'http://stand-in.invalid');

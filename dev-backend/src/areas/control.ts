@@ -10,7 +10,8 @@ export type ControlDeps = {
 
 /**
  * The test-only control endpoint. Actions: "reset" (optionally to a named fixture set), "load" (a fixture set),
- * "fault" (inject one for the next N matching requests), "expireAccessTokens", "publish" (a socket event).
+ * "fault" (inject one for the next N matching requests), "expireAccessTokens", "publish" (a socket event),
+ * "setKillSwitches" (what the kill-switch service answers).
  * GET "/__control/requests" lists the requests seen since the last reset; GET "/__control/telemetry" the analytics
  * batches and crash copies.
  */
@@ -41,6 +42,14 @@ export function registerControl(router: Router, deps: ControlDeps): void {
         const { channel, event, data } = body;
         if (typeof channel !== 'string' || typeof event !== 'string') return sendJson(res, 400, { error: 'channel and event are required' });
         return sendJson(res, 200, { ok: true, delivered: deps.publish(channel, event, data) });
+      }
+      case 'setKillSwitches': {
+        const { killswitches } = body;
+        if (!isRecord(killswitches) || !Object.values(killswitches).every((v) => typeof v === 'boolean')) {
+          return sendJson(res, 400, { error: 'killswitches must map names to booleans' });
+        }
+        state.data.killSwitches = { ...(killswitches as Record<string, boolean>) };
+        return sendJson(res, 200, { ok: true });
       }
       default:
         return sendJson(res, 400, { error: 'unknown action' });

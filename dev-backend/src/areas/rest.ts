@@ -17,7 +17,13 @@ export function registerRest(router: Router): void {
     const user = ctx.state.data.customers.find((c) => c.id === userId);
     if (!user) return sendError(ctx.res, 404, 'not_found', 'Not found');
     sendJson(ctx.res, 200, {
-      data: { id: user.id, name: user.name, native_currency: user.nativeCurrency, country: { code: user.country } },
+      data: {
+        id: user.id,
+        name: user.name,
+        native_currency: user.nativeCurrency,
+        country: { code: user.country },
+        split_test_groups: (user.splitTestGroups ?? []).map((g) => ({ test: g.test, group: g.group, is_tracked: g.isTracked })),
+      },
     });
   });
 

@@ -11,3 +11,5 @@ export {
   getOnboardingI18nConfig,
   onboardingTranslations,
 } from './messages';
+/** The screen container the app's screen shell draws its content in. */
+export { Screen, type ScreenContainerProps } from './screen/Screen';

@@ -4,6 +4,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { AppIntlProvider, type FormatterErrorReport } from '../messages';
 import { Analytics } from './telemetry/Analytics';
 import { Bugsnag } from './telemetry/Bugsnag';
+import { ShellTestApp, isShellTestRoute } from './testHarness/ShellTestApp';
 import { WelcomeScreen } from './WelcomeScreen';
 
 /** Formatter failures reach the crash reporter by message id and error code only: values may be personal. */
@@ -21,7 +22,7 @@ export function Root() {
   return (
     <AppIntlProvider reportFormatterError={reportFormatterError}>
       <SafeAreaProvider>
-        <WelcomeScreen />
+        {isShellTestRoute() ? <ShellTestApp /> : <WelcomeScreen />}
       </SafeAreaProvider>
     </AppIntlProvider>
   );

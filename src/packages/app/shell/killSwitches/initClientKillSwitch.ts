@@ -1,7 +1,11 @@
-/**
- * Placeholder for the kill-switch client, which is not written yet: it fetches nothing, so every switch keeps
- * its default (off). Its call sites already use the final name and signature.
- */
+import { isMockedE2ETestEnvironment } from '@kestrova/environment';
+
+import { fetchKillSwitches } from './fetchKillSwitches';
+import { defaultClientKillSwitchConfig, setLatestKillSwitchConfig } from './killSwitchConfig';
+
+/** Fetches the switches once at start-up and writes them into the shared record in place. */
 export async function initClientKillSwitch(): Promise<void> {
-  return undefined;
+  if (isMockedE2ETestEnvironment) return;
+  const latest = await fetchKillSwitches();
+  Object.assign(defaultClientKillSwitchConfig, setLatestKillSwitchConfig(defaultClientKillSwitchConfig, latest));
 }

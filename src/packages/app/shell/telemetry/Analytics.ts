@@ -16,6 +16,7 @@ import { isDebugLogEnabled } from '../debugLog';
 import { initClientKillSwitch } from '../killSwitches/initClientKillSwitch';
 import { type AppsFlyerClient, appsFlyerClient } from './appsFlyerClient';
 import { Bugsnag } from './Bugsnag';
+import { eventPlatformOf } from './eventPlatform';
 import { subscribeNativeAnalyticsEvents } from './nativeAnalyticsEvents';
 
 /** What `errorTracker` reads of a failed result. */
@@ -49,10 +50,7 @@ export type AnalyticsDeps = {
 
 const GENERIC_ERROR = 'An error occurred';
 
-/** The event library's name of an operating system. */
-export function eventPlatformOf(os: string): InitOptions['platform'] {
-  return os === 'android' || os === 'ios' || os === 'macos' || os === 'web' || os === 'windows' ? os : 'unknown';
-}
+export { eventPlatformOf } from './eventPlatform';
 
 /** Builds the facade and starts what it drives: attribution, the event library, page views, kill switches. */
 export function createAnalytics(deps: AnalyticsDeps): AnalyticsFacade {

@@ -1,0 +1,1 @@
+export type ScreenProtectModule = { enable: () => void; disable: () => void };

@@ -1,0 +1,55 @@
+/**
+ * The experiment part of the in-house event library, which does not ship one yet: descriptors, the entry
+ * provider, variant reads with exposure reporting, and the exposure record. Swap for the library's own when it lands.
+ */
+import { type ReactNode, createContext, useContext, useEffect, useMemo } from 'react';
+
+import { logEvent } from '@kestrova/event-library';
+
+export type ExperimentDescriptor<N extends string = string> = { readonly name: N; readonly groups: readonly string[] };
+export type ExperimentTable = Record<string, readonly string[]>;
+export type Experiments<T extends ExperimentTable> = { readonly [K in keyof T & string]: ExperimentDescriptor<K> };
+
+/** One descriptor per experiment name, with its variants in the order given. */
+export function createExperiments<T extends ExperimentTable>(table: T): Experiments<T> {
+  return Object.fromEntries(Object.entries(table).map(([name, groups]) => [name, Object.freeze({ name, groups: [...groups] })])) as unknown as Experiments<T>;
+}
+
+/** The user's group in one experiment; `skipTracking` marks entries whose exposures are not reported. */
+export type ExperimentEntry = { name: string; group: string; skipTracking: boolean };
+export type ExposureCallback = (name: string, group: string) => void;
+export type VariantOptions = { skipTracking?: boolean };
+
+type LibraryState = { groups: ReadonlyMap<string, ExperimentEntry>; onExposure: ExposureCallback; exposed: Set<string> };
+const LibraryContext = createContext<LibraryState | undefined>(undefined);
+
+/** Gives its subtree the user's groups; each group is reported once per provider, on its first read. */
+export function ExperimentLibraryProvider({ entries, onExposure, children }: { entries: readonly ExperimentEntry[]; onExposure: ExposureCallback; children?: ReactNode }) {
+  const value = useMemo<LibraryState>(
+    () => ({ groups: new Map(entries.map((e) => [e.name, e])), onExposure, exposed: new Set() }),
+    [entries, onExposure],
+  );
+  return <LibraryContext.Provider value={value}>{children}</LibraryContext.Provider>;
+}
+
+/** The user's variant of `experiment`, or undefined while it is not known (no provider, no group). */
+export function useVariant(experiment: ExperimentDescriptor, options: VariantOptions = {}): string | undefined {
+  const state = useContext(LibraryContext);
+  const entry = state?.groups.get(experiment.name);
+  const skip = options.skipTracking === true || entry?.skipTracking !== false;
+  useEffect(() => {
+    if (!state || !entry || skip) return;
+    const key = `${entry.name}\u0000${entry.group}`;
+    if (state.exposed.has(key)) return;
+    state.exposed.add(key);
+    state.onExposure(entry.name, entry.group);
+  }, [state, entry, skip]);
+  return entry?.group;
+}
+
+export type Exposure = { testName: string; group: string; subjectId: string; subjectType: 'user' };
+
+/** Records that the subject saw its group of a test. */
+export function exposeExperiment({ testName, group, subjectId, subjectType }: Exposure): void {
+  logEvent('experiment_exposed', { test_name: testName, group, subject_id: subjectId, subject_type: subjectType }, 'high');
+}

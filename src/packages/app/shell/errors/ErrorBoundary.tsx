@@ -1,0 +1,52 @@
+import { Component, type ErrorInfo, type ReactElement, type ReactNode, cloneElement, isValidElement } from 'react';
+
+import { isResourceNetworkError } from '../contracts/resourceNetworkError';
+import { signOut } from '../contracts/session';
+import { Bugsnag } from '../telemetry/Bugsnag';
+
+export const SIGN_OUT_REASON = 'Error boundary caught 401';
+
+/** What a boundary adds to its fallback. */
+export type FallbackProps = { error?: unknown; clearErrorBoundaryError?: () => void };
+
+export type ErrorBoundaryProps = {
+  children?: ReactNode;
+  fallback?: ReactElement<FallbackProps> | null;
+  context?: string;
+  onCatch?: (error: unknown) => void;
+};
+
+/**
+ * Catches what its children throw while drawing and shows `fallback` with the error and a way to try again.
+ * A REST resource failure becomes a breadcrumb (and a 401 signs the user out); anything else is reported.
+ */
+export class ErrorBoundary extends Component<ErrorBoundaryProps, { error: unknown; hasError: boolean }> {
+  override state = { error: undefined as unknown, hasError: false };
+
+  static getDerivedStateFromError(error: unknown) {
+    return { error, hasError: true };
+  }
+
+  override componentDidCatch(error: unknown, _info: ErrorInfo): void {
+    if (isResourceNetworkError(error)) {
+      Bugsnag.leaveBreadcrumb('Network Error', { message: JSON.stringify(error) }, 'error');
+      if (error.status === 401) void signOut({ analyticsMessage: SIGN_OUT_REASON }).catch((e: unknown) => Bugsnag.notify(e));
+    } else {
+      const context = this.props.context ?? 'unknown';
+      Bugsnag.notify(error, (report) => {
+        report.addMetadata('context', { errorBoundary: context });
+        report.severity = 'error';
+      });
+    }
+    this.props.onCatch?.(error);
+  }
+
+  clearErrorBoundaryError = (): void => this.setState({ error: undefined, hasError: false });
+
+  override render(): ReactNode {
+    if (!this.state.hasError) return this.props.children;
+    const { fallback } = this.props;
+    if (!isValidElement(fallback)) return null;
+    return cloneElement(fallback, { error: this.state.error, clearErrorBoundaryError: this.clearErrorBoundaryError });
+  }
+}

@@ -1,0 +1,148 @@
+import { Text } from 'react-native';
+import { IntlProvider } from 'react-intl';
+import { NavigationContainer } from '@react-navigation/native';
+import { createStackNavigator } from '@react-navigation/stack';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+
+import { ResourceNetworkError } from '../contracts/resourceNetworkError';
+import { Bugsnag } from '../telemetry/Bugsnag';
+import { ScreenBoundary } from '../screen/ScreenBoundary';
+import { ErrorProvider, useError } from './ErrorProvider';
+
+const signOuts: unknown[] = [];
+jest.mock('../contracts/session', () => ({
+  ...jest.requireActual('../contracts/session'),
+  signOut: async (options: unknown) => void signOuts.push(options),
+}));
+jest.mock('../../platform/network', () => ({
+  subscribeToNetworkState: (listener: (d: object) => void) => {
+    listener({ isConnected: true, isInternetReachable: true });
+    return () => undefined;
+  },
+}));
+
+const Stack = createStackNavigator();
+let failWith: unknown;
+function Content() {
+  if (failWith) throw failWith;
+  return <Text>content</Text>;
+}
+function BoundedScreen() {
+  return (
+    <ScreenBoundary>
+      <Content />
+    </ScreenBoundary>
+  );
+}
+function App({ children }: { children?: React.ReactNode }) {
+  return (
+    <IntlProvider locale="en" onError={() => undefined}>
+      <NavigationContainer>
+        <ErrorProvider>
+          <Stack.Navigator>
+            <Stack.Screen name="Home" component={BoundedScreen} />
+          </Stack.Navigator>
+          {children}
+        </ErrorProvider>
+      </NavigationContainer>
+    </IntlProvider>
+  );
+}
+
+let notify: jest.SpyInstance;
+let breadcrumbs: string[];
+beforeEach(() => {
+  signOuts.length = 0;
+  breadcrumbs = [];
+  notify = jest.spyOn(Bugsnag, 'notify').mockImplementation(() => undefined);
+  jest.spyOn(Bugsnag, 'leaveBreadcrumb').mockImplementation((name) => void breadcrumbs.push(name));
+  jest.spyOn(console, 'error').mockImplementation(() => undefined);
+});
+afterEach(() => jest.restoreAllMocks());
+
+const restError = (status: number, extra: Partial<ConstructorParameters<typeof ResourceNetworkError>[0]> = {}) =>
+  new ResourceNetworkError({ url: 'https://api.example/v2/user', status, ...extra });
+
+describe('a screen boundary', () => {
+  it('signs out on a REST 401, leaves a breadcrumb and files no crash report', async () => {
+    failWith = restError(401);
+    render(<App />);
+    await act(async () => undefined);
+    expect(signOuts).toEqual([{ analyticsMessage: 'Error boundary caught 401' }]);
+    expect(breadcrumbs).toContain('Network Error');
+    expect(notify.mock.calls.filter(([error]) => error === failWith)).toEqual([]);
+    expect(screen.getByTestId('FullScreenErrorFallback')).toBeTruthy();
+  });
+
+  it('shows the maintenance page on a 503, and recovers on "Try again"', async () => {
+    failWith = restError(503);
+    render(<App />);
+    await act(async () => undefined);
+    expect(screen.getByText('Planned maintenance in progress')).toBeTruthy();
+    expect(screen.getByText('Check status')).toBeTruthy();
+    failWith = undefined;
+    await act(async () => fireEvent.press(screen.getByText('Try again')));
+    expect(screen.getByText('content')).toBeTruthy();
+  });
+
+  it.each<[string, unknown, string, string | RegExp]>([
+    ['a server message', restError(422, { responseData: { message: 'Limit reached' } }), "Something's not right", 'Limit reached'],
+    ['a connection failure', restError(0, { errors: [{ message: 'x', status: 'connection_error' }] }), "We're having connection issues", 'Please check your internet connection and try again.'],
+    ['an ordinary error', new Error('boom'), "We're having connection issues", /^We're looking into it right now\.\s+Please quit the app and try again\.\s+Your funds are safe\.$/],
+  ])('shows %s', async (_, error, title, message) => {
+    failWith = error;
+    render(<App />);
+    await act(async () => undefined);
+    expect(screen.getByTestId('FullScreenErrorFallback-title')).toHaveTextContent(title);
+    expect(screen.getByTestId('FullScreenErrorFallback-message')).toHaveTextContent(message);
+  });
+
+  it('reports an ordinary error with the boundary context', async () => {
+    failWith = new Error('boom');
+    render(<App />);
+    await act(async () => undefined);
+    expect(notify.mock.calls.filter(([error]) => error === failWith)).toHaveLength(1);
+  });
+});
+
+describe('the error tray', () => {
+  let handleError: (error: unknown) => void = () => undefined;
+  function Grab() {
+    handleError = useError();
+    return null;
+  }
+  beforeEach(() => {
+    failWith = undefined;
+  });
+
+  it.each<[string, unknown, string[]]>([
+    ['a plain text', 'Card declined', ['Card declined', 'Dismiss']],
+    ['a REST error without entries or message', restError(400, { errors: [] }), ['An error occurred, please try again', 'Dismiss']],
+    [
+      'the withdrawal limit with all its details',
+      restError(400, { errors: [{ id: 'withdrawal_limit_exceeded', message: 'Too much', title: 'Limit', learnMoreText: 'See balance', learnMoreLocation: 'available_balance_details', dismissText: 'Nope' }] }),
+      ['Limit', 'Too much', 'Dismiss', 'See balance'],
+    ],
+    [
+      'the withdrawal limit missing a detail',
+      restError(400, { errors: [{ id: 'withdrawal_limit_exceeded', message: 'Too much', title: 'Limit', learnMoreText: 'See balance', learnMoreLocation: 'available_balance_details' }] }),
+      ['Too much', 'Dismiss'],
+    ],
+  ])('shows %s', async (_, error, texts) => {
+    render(<App><Grab /></App>);
+    await act(async () => handleError(error));
+    const tray = screen.getByTestId('AlertTray');
+    expect(tray).toHaveTextContent(texts.join(''));
+  });
+
+  it('shows the same error again after a dismissal, and does not report what handleError receives', async () => {
+    render(<App><Grab /></App>);
+    await act(async () => handleError('Card declined'));
+    await act(async () => fireEvent.press(screen.getByText('Dismiss')));
+    await act(async () => new Promise((r) => setTimeout(r, 400)));
+    expect(screen.queryByText('Card declined')).toBeNull();
+    await act(async () => handleError('Card declined'));
+    expect(screen.getByText('Card declined')).toBeTruthy();
+    expect(notify.mock.calls.filter(([error]) => error === 'Card declined')).toEqual([]);
+  });
+});

@@ -1,0 +1,155 @@
+import { type ReactElement, useEffect, useMemo, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { type MessageDescriptor, defineMessages, useIntl } from 'react-intl';
+
+import { ComponentType } from '@kestrova/event-library';
+
+import { Button, SPACING_UNIT, TextBody, TextTitle3, gutter, usePalette } from '../contracts/designSystem';
+import { useRefetchAllFailedQueries } from '../contracts/session';
+import { Screen } from '../screen/Screen';
+import { useHasInternetConnection } from '../screen/useHasInternetConnection';
+import { useLogEventOnRender } from '../screen/useLogEventOnRender';
+import { getErrorMessage, isConnectionError, statusOf } from './classifiers';
+import type { FallbackProps } from './ErrorBoundary';
+import { useWebBrowserOpener } from './useWebBrowserOpener';
+
+const messages = defineMessages({
+  expectedTitle: { id: 'ScreenErrorFallback.expectedTitle', defaultMessage: "Something's not right", description: 'Title of the error page when the server explained the failure' },
+  unexpectedTitle: { id: 'ScreenErrorFallback.unexpectedTitle', defaultMessage: "We're having connection issues", description: 'Title of the error page for connection and unexplained failures' },
+  networkErrorBody: { id: 'ScreenErrorFallback.networkErrorBody', defaultMessage: 'Please check your internet connection and try again.', description: 'Error page text when the device is offline' },
+  body: { id: 'ScreenErrorFallback.body', defaultMessage: "We're looking into it right now.{newLine}Please quit the app and try again.{newLine}Your funds are safe.", description: 'Error page text for an unexplained failure' },
+  maintenanceTitle: { id: 'MaintenanceErrorFallback.title', defaultMessage: 'Planned maintenance in progress', description: 'Title of the maintenance page' },
+  maintenanceBody: { id: 'MaintenanceErrorFallback.errorBody', defaultMessage: 'Our systems are undergoing maintenance. Please try again later. Your funds are safe.', description: 'Text of the maintenance page' },
+  maintenanceStatus: { id: 'MaintenanceErrorFallback.status', defaultMessage: 'Check status', description: 'Button that opens the service-status page' },
+  tryAgain: { id: 'FullScreenErrorFallback.tryAgain', defaultMessage: 'Try again', description: 'Button that retries after a failure' },
+});
+
+// Widened so the line-break value can be passed.
+const BODY: MessageDescriptor = { id: messages.body.id, defaultMessage: messages.body.defaultMessage };
+
+/** The brokerage's service-status page (a build setting). */
+export const STATUS_PAGE_URL = process.env.EXPO_PUBLIC_STATUS_PAGE_URL || 'https://status.kestrova.com';
+const FALLBACK_LOGGING_ID = 'adf73c99-2b0f-4c79-a72a-9112b115fce6';
+
+export type Illustration = 'error' | 'noConnection' | 'maintenance';
+
+/** Stands in for the looping illustration until the animations ship with the app. */
+function IllustrationView({ name }: { name: Illustration }) {
+  return <View testID={`illustration-${name}`} style={styles.illustration} />;
+}
+
+export type FullScreenErrorFallbackProps = FallbackProps & {
+  title?: string;
+  message?: string;
+  clearError?: () => void;
+  status?: string;
+  illustration?: Illustration;
+};
+
+/** The full-screen failure page; needs no message formatter (for failures above the message provider). */
+export function FullScreenErrorFallbackWithoutIntl({ title, message, clearError, clearErrorBoundaryError, status = '', illustration = 'error', buttonText }: FullScreenErrorFallbackProps & { buttonText: string }) {
+  const palette = usePalette();
+  const openWebBrowser = useWebBrowserOpener();
+  return (
+    <View testID="FullScreenErrorFallback" style={[StyleSheet.absoluteFill, styles.page, { backgroundColor: palette.background }]}>
+      <View style={styles.flex} />
+      <IllustrationView name={illustration} />
+      <TextTitle3 testID="FullScreenErrorFallback-title">{title}</TextTitle3>
+      <TextBody align="center" color="foregroundMuted" testID="FullScreenErrorFallback-message">
+        {message}
+      </TextBody>
+      <View style={styles.flex} />
+      {clearError || clearErrorBoundaryError ? (
+        <Button
+          block
+          variant="secondary"
+          testID="FullScreenErrorFallback-retry"
+          onPress={() => {
+            clearError?.();
+            clearErrorBoundaryError?.();
+          }}
+        >
+          {buttonText}
+        </Button>
+      ) : null}
+      {status !== '' ? (
+        <Button block variant="secondary" testID="FullScreenErrorFallback-status" onPress={() => void openWebBrowser(STATUS_PAGE_URL, { forceOpenOutsideApp: true })}>
+          {status}
+        </Button>
+      ) : null}
+    </View>
+  );
+}
+
+export function FullScreenErrorFallback(props: FullScreenErrorFallbackProps) {
+  const intl = useIntl();
+  return <FullScreenErrorFallbackWithoutIntl {...props} buttonText={intl.formatMessage(messages.tryAgain)} />;
+}
+
+export function MaintenanceErrorFallback({ clearError, clearErrorBoundaryError }: Pick<FullScreenErrorFallbackProps, 'clearError' | 'clearErrorBoundaryError'>) {
+  const intl = useIntl();
+  return (
+    <FullScreenErrorFallback
+      title={intl.formatMessage(messages.maintenanceTitle)}
+      message={intl.formatMessage(messages.maintenanceBody)}
+      status={intl.formatMessage(messages.maintenanceStatus)}
+      illustration="maintenance"
+      clearError={clearError}
+      clearErrorBoundaryError={clearErrorBoundaryError}
+    />
+  );
+}
+
+type ScreenErrorFallbackProps = FallbackProps & { clearError?: () => void };
+
+function ScreenErrorFallbackContent({ error, clearError, clearErrorBoundaryError }: ScreenErrorFallbackProps) {
+  const intl = useIntl();
+  const online = useHasInternetConnection();
+  // Once offline while the page lives, it keeps saying so.
+  const [wasOffline, setWasOffline] = useState(!online);
+  useEffect(() => {
+    if (!online) setWasOffline(true);
+  }, [online]);
+
+  const serverMessage = getErrorMessage(error);
+  const connectionFailure = isConnectionError(error);
+  let title: string;
+  let message: string;
+  let illustration: Illustration = 'error';
+  if (serverMessage && !connectionFailure) {
+    title = intl.formatMessage(messages.expectedTitle);
+    message = serverMessage;
+  } else if (connectionFailure || wasOffline) {
+    title = intl.formatMessage(messages.unexpectedTitle);
+    message = intl.formatMessage(messages.networkErrorBody);
+    illustration = 'noConnection';
+  } else {
+    title = intl.formatMessage(messages.unexpectedTitle);
+    message = intl.formatMessage(BODY, { newLine: '\n' });
+  }
+  const eventProperties = useMemo(() => ({ componentType: ComponentType.page, loggingId: FALLBACK_LOGGING_ID, errorMessage: message }), [message]);
+  useLogEventOnRender('full_screen_error_fallback_viewed', eventProperties);
+
+  if (statusOf(error) === 503) return <MaintenanceErrorFallback clearError={clearError} clearErrorBoundaryError={clearErrorBoundaryError} />;
+  return <FullScreenErrorFallback title={title} message={message} illustration={illustration} clearError={clearError} clearErrorBoundaryError={clearErrorBoundaryError} />;
+}
+
+/** The default failure page of a screen; "Try again" first refetches failed GraphQL queries. */
+export function ScreenErrorFallback({ clearError, ...props }: ScreenErrorFallbackProps): ReactElement {
+  const refetchFailed = useRefetchAllFailedQueries();
+  const clear = () => {
+    refetchFailed?.();
+    clearError?.();
+  };
+  return (
+    <Screen>
+      <ScreenErrorFallbackContent {...props} clearError={clear} />
+    </Screen>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { alignItems: 'center', padding: gutter * SPACING_UNIT, gap: SPACING_UNIT },
+  flex: { flex: 1 },
+  illustration: { height: 240, width: 240, marginBottom: 4 * SPACING_UNIT },
+});

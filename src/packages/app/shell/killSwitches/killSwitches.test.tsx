@@ -1,0 +1,123 @@
+import { Text } from 'react-native';
+import { act, render, screen } from '@testing-library/react-native';
+
+import { type ApiResult, ReReadableResponseWrapper } from '@kestrova/data-layer';
+import { pendingEntries, resetEventLibrary } from '@kestrova/event-library';
+
+import { Bugsnag } from '../telemetry/Bugsnag';
+import { ClientKillSwitchProvider, KILL_SWITCH_POLL_MS, useKillSwitch } from './ClientKillSwitchProvider';
+import { type KillSwitchRequest, encodeQ, fetchKillSwitches } from './fetchKillSwitches';
+import { KILL_SWITCH_NAMES, defaultClientKillSwitchConfig, setLatestKillSwitchConfig } from './killSwitchConfig';
+
+const response = (status: number) => new ReReadableResponseWrapper(new Response('{}', { status }), 0, 0);
+const success = (data: unknown): ApiResult => ({ type: 'success', data, response: response(200) });
+const allOff = () => ({ ...defaultClientKillSwitchConfig });
+const metrics = () => pendingEntries().filter((e) => e.kind === 'metric');
+
+beforeEach(() => resetEventLibrary());
+
+describe('setLatestKillSwitchConfig', () => {
+  it('turns on exactly the switches the answer sets and the rest off', () => {
+    const current = { ...allOff(), kill_quick_deposit: true };
+    const next = setLatestKillSwitchConfig(current, { kill_gift_card: true });
+    expect(Object.entries(next).filter(([, on]) => on)).toEqual([['kill_gift_card', true]]);
+    expect(Object.keys(next)).toEqual([...KILL_SWITCH_NAMES]);
+  });
+
+  it.each([
+    ['no answer', undefined],
+    ['an answer that only names unknown switches', { kill_something_else: true, kill_assets_tab_earn: true }],
+  ])('keeps the same record for %s', (_, latest) => {
+    const current = allOff();
+    expect(setLatestKillSwitchConfig(current, latest)).toBe(current);
+  });
+});
+
+describe('fetchKillSwitches', () => {
+  it('asks with q = base64 of the sorted request and maps camel-cased answer keys back to switch names', async () => {
+    const requests: KillSwitchRequest[] = [];
+    const answer = await fetchKillSwitches({ platform: 'android' }, async (request) => {
+      requests.push(request);
+      return success({ killswitches: { killGiftCard: true, killP2PPhoneSends: false, killUnknownThing: true } });
+    });
+    expect(answer).toEqual({ kill_gift_card: true, kill_p2p_phone_sends: false, killUnknownThing: true });
+    expect(requests).toEqual([{ scope: 'consumer', platform: 'android', version: expect.any(String) }]);
+    expect(JSON.parse(atob(encodeQ({ version: '1', scope: 'consumer', platform: 'ios' })))).toEqual({ platform: 'ios', scope: 'consumer', version: '1' });
+    expect(atob(encodeQ({ b: '1', a: '2' }))).toBe('{"a":"2","b":"1"}');
+  });
+
+  it.each<[string, () => Promise<ApiResult>]>([
+    ['a 500', async () => ({ type: 'failure', errors: [{ message: 'boom' }], response: response(500) })],
+    ['a body whose switches are not a record', async () => success({ killswitches: 'all' })],
+    ['a transport that throws', async () => Promise.reject(new Error('offline'))],
+  ])('answers an empty record after %s and files one crash report', async (_, transport) => {
+    const notify = jest.spyOn(Bugsnag, 'notify').mockImplementation(() => undefined);
+    await expect(fetchKillSwitches({}, transport)).resolves.toEqual({});
+    expect(notify.mock.calls.map(([error]) => (error as Error).message)).toEqual([expect.stringMatching(/^ClientKillSwitch: fetch failed/)]);
+    notify.mockRestore();
+  });
+
+  it('answers an empty record when the member is missing', async () => {
+    await expect(fetchKillSwitches({}, async () => success({}))).resolves.toEqual({});
+  });
+
+  it('reads the switches from the result record when the client laid the body onto it', async () => {
+    const result = { type: 'success', killswitches: { killGiftCard: true }, response: response(200) } as ApiResult;
+    await expect(fetchKillSwitches({}, async () => result)).resolves.toEqual({ kill_gift_card: true });
+  });
+});
+
+function Reader({ name }: { name: string }) {
+  return <Text testID={name}>{String(useKillSwitch(name))}</Text>;
+}
+
+describe('ClientKillSwitchProvider', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  it('polls every 30 s, re-renders readers on a change and logs the change metric once for identical answers', async () => {
+    const fetchLatest = jest.fn(async (): Promise<Record<string, boolean>> => ({ kill_gift_card: true }));
+    render(
+      <ClientKillSwitchProvider initialKillSwitches={allOff()} fetchLatest={fetchLatest} poll>
+        <Reader name="kill_gift_card" />
+        <Reader name="kill_assets_tab_earn" />
+      </ClientKillSwitchProvider>,
+    );
+    await act(async () => jest.advanceTimersByTime(KILL_SWITCH_POLL_MS - 1));
+    expect(screen.getByTestId('kill_gift_card')).toHaveTextContent('false');
+
+    await act(async () => jest.advanceTimersByTime(1));
+    expect(screen.getByTestId('kill_gift_card')).toHaveTextContent('true');
+    await act(async () => jest.advanceTimersByTime(KILL_SWITCH_POLL_MS));
+    expect(screen.getByTestId('kill_assets_tab_earn')).toHaveTextContent('false');
+    expect(metrics()).toEqual([expect.objectContaining({ metric: { metricName: 'client_kill_switch.listen_latest', metricType: 'count', value: 1 } })]);
+
+    // A failing service answers nothing: the feature comes back.
+    fetchLatest.mockResolvedValueOnce({});
+    await act(async () => jest.advanceTimersByTime(KILL_SWITCH_POLL_MS));
+    expect(screen.getByTestId('kill_gift_card')).toHaveTextContent('false');
+  });
+
+  it('sends nothing when polling is off and stops polling on unmount', async () => {
+    const fetchLatest = jest.fn(async () => ({}));
+    const { rerender, unmount } = render(<ClientKillSwitchProvider initialKillSwitches={allOff()} fetchLatest={fetchLatest} poll={false} />);
+    await act(async () => jest.advanceTimersByTime(KILL_SWITCH_POLL_MS * 3));
+    expect(fetchLatest).not.toHaveBeenCalled();
+    rerender(<ClientKillSwitchProvider initialKillSwitches={allOff()} fetchLatest={fetchLatest} poll />);
+    unmount();
+    await act(async () => jest.advanceTimersByTime(KILL_SWITCH_POLL_MS * 3));
+    expect(fetchLatest).not.toHaveBeenCalled();
+  });
+
+  it('reads false and files "ClientKillSwitch.MissingConfigs" when the provider holds no record', () => {
+    const notify = jest.spyOn(Bugsnag, 'notify').mockImplementation(() => undefined);
+    render(
+      <ClientKillSwitchProvider initialKillSwitches={undefined} poll={false}>
+        <Reader name="kill_gift_card" />
+      </ClientKillSwitchProvider>,
+    );
+    expect(screen.getByTestId('kill_gift_card')).toHaveTextContent('false');
+    expect(notify.mock.calls.map(([e]) => (e as Error).message)).toEqual(['ClientKillSwitch.MissingConfigs']);
+    notify.mockRestore();
+  });
+});

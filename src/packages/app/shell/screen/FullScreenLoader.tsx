@@ -1,0 +1,12 @@
+import { type ReactElement, type ReactNode } from 'react';
+
+import { ActivityIndicator, DsFullScreenLoader } from '../contracts/designSystem';
+
+/** The loader page: the design system's full-screen loader with the large activity animation by default. */
+export function FullScreenLoader({ loading, activityIndicator, children }: { loading?: boolean; activityIndicator?: ReactElement; children?: ReactNode }) {
+  return (
+    <DsFullScreenLoader loading={loading} activityIndicator={activityIndicator ?? <ActivityIndicator size="large" />}>
+      {children}
+    </DsFullScreenLoader>
+  );
+}

@@ -1,0 +1,40 @@
+import { type ReactNode } from 'react';
+import { type GestureResponderEvent, type Insets, Pressable, StyleSheet } from 'react-native';
+
+import { Icon, sizing } from '../contracts/designSystem';
+import { Analytics } from '../telemetry/Analytics';
+
+export type IconButtonProps = {
+  name: string;
+  onPress?: (event: GestureResponderEvent) => void;
+  testID?: string;
+  transparent?: boolean;
+  hitSlop?: number | Insets;
+  children?: ReactNode;
+  accessibilityLabel?: string;
+};
+
+/** A pressable glyph; reports the tap under its test id, or its glyph name without one. */
+export function IconButton({ name, onPress, testID, transparent, hitSlop = 8, children, accessibilityLabel }: IconButtonProps) {
+  const press = (event: GestureResponderEvent) => {
+    Analytics.tapTracker(testID ?? name);
+    onPress?.(event);
+  };
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={accessibilityLabel ?? name}
+      testID={testID}
+      onPress={press}
+      hitSlop={transparent ? hitSlop : undefined}
+      style={({ pressed }) => [styles.button, !transparent && styles.filled, { opacity: pressed ? 0.6 : 1 }]}
+    >
+      {children ?? <Icon name={name} size="s" color="foreground" />}
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  button: { width: sizing.icons.button, height: sizing.icons.button, alignItems: 'center', justifyContent: 'center' },
+  filled: { borderRadius: sizing.icons.button / 2, backgroundColor: 'rgba(128,128,128,0.15)' },
+});

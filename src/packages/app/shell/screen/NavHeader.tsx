@@ -1,0 +1,64 @@
+import { type ReactElement, useEffect } from 'react';
+import { type Animated, BackHandler } from 'react-native';
+
+import { Navbar, type NavbarProps } from '../contracts/designSystem';
+import { NetworkBoundary } from '../errors/NetworkBoundary';
+import { useStackNavigation } from '../navigation/useStackNavigation';
+import { IconButton } from './IconButton';
+
+export type NavHeaderAction = 'back' | 'close' | 'none';
+
+/** A header description: the navigation bar's properties plus the leading action and an optional bottom element. */
+export type NavHeaderDescription = Omit<NavbarProps, 'leading' | 'scrollRef'> & {
+  action?: NavHeaderAction;
+  backHandler?: () => void;
+  navBarCustomBottomComponent?: (scrollRef: Animated.Value, scrollToTop: (animated?: boolean) => void) => ReactElement | null;
+};
+
+export type NavHeaderProps = NavHeaderDescription & { scrollRef?: Animated.Value };
+
+/** The leading action and the response to back presses (true when handled). */
+export function useNavHeaderActionBackHandler({ action, backHandler }: { action?: NavHeaderAction; backHandler?: () => void }) {
+  const navigation = useStackNavigation();
+  const computedAction: NavHeaderAction = action ?? (navigation.canGoBack() ? 'back' : 'none');
+  const backHandlerCallback = (): boolean => {
+    if (backHandler) {
+      backHandler();
+      return true;
+    }
+    if (computedAction === 'close') {
+      navigation.popToTop();
+      return true;
+    }
+    if (computedAction === 'back') {
+      navigation.goBack();
+      return true;
+    }
+    return false;
+  };
+  return { computedAction, backHandlerCallback };
+}
+
+function NavHeaderBar({ action, backHandler, navBarCustomBottomComponent: _bottom, testID, ...navbar }: NavHeaderProps) {
+  const { computedAction, backHandlerCallback } = useNavHeaderActionBackHandler({ action, backHandler });
+  useEffect(() => {
+    const subscription = BackHandler.addEventListener('hardwareBackPress', backHandlerCallback);
+    return () => subscription.remove();
+  });
+  const leading =
+    computedAction === 'back' ? (
+      <IconButton transparent name="backArrow" testID={`${testID ?? ''}-BackButton`} onPress={backHandlerCallback} />
+    ) : computedAction === 'close' ? (
+      <IconButton transparent name="close" testID={`${testID ?? ''}-CloseButton`} onPress={backHandlerCallback} />
+    ) : null;
+  return <Navbar {...navbar} testID={testID} leading={leading} />;
+}
+
+/** The header bar; while anything in it loads or after it fails, no header is drawn. */
+export function NavHeader(props: NavHeaderProps) {
+  return (
+    <NetworkBoundary fallback={null}>
+      <NavHeaderBar {...props} />
+    </NetworkBoundary>
+  );
+}

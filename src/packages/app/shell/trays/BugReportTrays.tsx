@@ -1,0 +1,89 @@
+import { useEffect, useRef, useState } from 'react';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+
+import { bugReports } from '../../platform/deviceShake';
+import { Button, DRAWER_CLOSE_DURATION, SPACING_UNIT, TextBody, TextLabel2, TextTitle3 } from '../contracts/designSystem';
+import { Tray } from './Tray';
+
+export type BugProject = { symbol: string; name: string; description?: string };
+
+function parseProjects(text: string | undefined): BugProject[] {
+  try {
+    const value: unknown = JSON.parse(text ?? '[]');
+    return Array.isArray(value) ? value.filter((p): p is BugProject => typeof p?.symbol === 'string' && typeof p?.name === 'string') : [];
+  } catch {
+    return [];
+  }
+}
+
+/** The issue tracker's primary project and the further ones, from the build configuration. */
+export const PRIMARY_BUG_PROJECT = process.env.EXPO_PUBLIC_BUG_PROJECT_KEY || 'KSMOBILE';
+export const OTHER_BUG_PROJECTS: readonly BugProject[] = parseProjects(process.env.EXPO_PUBLIC_BUG_PROJECTS);
+
+const SECOND_TRAY_DELAY_MS = DRAWER_CLOSE_DURATION + 50;
+
+/** Shaking the device opens a tray from which a tester files a ticket in the issue tracker. */
+export function BugReportTrays({ projects = OTHER_BUG_PROJECTS, primary = PRIMARY_BUG_PROJECT }: { projects?: readonly BugProject[]; primary?: string }) {
+  const [first, setFirst] = useState(false);
+  const [second, setSecond] = useState(false);
+  const timers = useRef<ReturnType<typeof setTimeout>[]>([]);
+  useEffect(() => {
+    const unsubscribe = bugReports.subscribeToShake(() => setFirst(true));
+    const pending = timers.current;
+    return () => {
+      unsubscribe();
+      pending.forEach(clearTimeout);
+    };
+  }, []);
+  const later = (ms: number, action: () => void) => timers.current.push(setTimeout(action, ms));
+
+  return (
+    <>
+      <Tray isVisible={first} onDismiss={() => setFirst(false)} testID="BugReportTray">
+        {(close) => (
+          <View>
+            <TextTitle3>Create JIRA ticket</TextTitle3>
+            <View style={{ height: 4 * SPACING_UNIT }} />
+            <Button variant="secondary" onPress={() => {
+                close();
+                later(DRAWER_CLOSE_DURATION, () => bugReports.createBugForProject(primary));
+              }}>
+              {`${primary} - Production bugs`}
+            </Button>
+            <TextLabel2 color="negative">Defect must be live in production or will go live in next release. Triggers SLA to resolve</TextLabel2>
+            <View style={{ height: 4 * SPACING_UNIT }} />
+            <Button variant="secondary" onPress={() => {
+                close();
+                later(SECOND_TRAY_DELAY_MS, () => setSecond(true));
+              }}>
+              All other projects
+            </Button>
+          </View>
+        )}
+      </Tray>
+      <Tray isVisible={second} onDismiss={() => setSecond(false)} capturesPanResponderGestureToDismiss={false} testID="BugReportProjectsTray">
+        {(close) => (
+          <View style={styles.list}>
+            <TextTitle3>Choose project</TextTitle3>
+            <View style={{ height: 2 * SPACING_UNIT }} />
+            <ScrollView>
+              {projects.map((project) => (
+                <Pressable key={project.symbol} onPress={() => {
+                    close();
+                    later(DRAWER_CLOSE_DURATION, () => bugReports.createBugForProject(project.symbol));
+                  }}>
+                  <View style={{ height: SPACING_UNIT }} />
+                  <TextBody>{`${project.name} (${project.symbol})`}</TextBody>
+                  {project.description ? <TextLabel2 color="foregroundMuted">{project.description}</TextLabel2> : null}
+                  <View style={{ height: SPACING_UNIT }} />
+                </Pressable>
+              ))}
+            </ScrollView>
+          </View>
+        )}
+      </Tray>
+    </>
+  );
+}
+
+const styles = StyleSheet.create({ list: { maxHeight: 600 } });
