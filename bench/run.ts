@@ -63,7 +63,7 @@ function writeBaselineProject(): void {
 }
 
 function exportTarget(target: Target, platform: 'web' | 'android'): void {
-  execFileSync(process.execPath, [require.resolve('expo/bin/cli'), 'export', '--platform', platform, '--output-dir', path.join(target.out, platform)], {
+  execFileSync(process.execPath, [require.resolve('expo/bin/cli'), 'export', '--clear', '--platform', platform, '--output-dir', path.join(target.out, platform)], {
     cwd: target.projectDir,
     env: { ...process.env, CI: '1', EXPO_PUBLIC_API_ENV: 'e2e_test_ios', EXPO_PUBLIC_API_HOST: 'origin' },
     stdio: ['ignore', 'ignore', 'inherit'],
