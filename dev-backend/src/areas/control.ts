@@ -7,11 +7,13 @@ import { resetState } from '../state';
 export type ControlDeps = {
   seedQueries: ReadonlyMap<string, string>;
   publish: (channel: string, event: string, data: unknown) => number;
+  publishTicks: (symbols: readonly string[], count: number) => number;
 };
 
 /**
  * The test-only control endpoint. Actions: "reset" (optionally to a named fixture set), "load" (a fixture set),
- * "fault" (inject one for the next N matching requests), "expireAccessTokens", "publish" (a socket event).
+ * "fault" (inject one for the next N matching requests), "expireAccessTokens", "publish" (a socket event),
+ * "priceTicks" (latest prices for the given symbols' channels).
  * GET "/__control/requests" lists the requests seen since the last reset; GET "/__control/telemetry" the analytics
  * batches and crash copies.
  */
@@ -42,6 +44,14 @@ export function registerControl(router: Router, deps: ControlDeps): void {
         const { channel, event, data } = body;
         if (typeof channel !== 'string' || typeof event !== 'string') return sendJson(res, 400, { error: 'channel and event are required' });
         return sendJson(res, 200, { ok: true, delivered: deps.publish(channel, event, data) });
+      }
+      case 'priceTicks': {
+        const { symbols, count } = body;
+        const valid = Array.isArray(symbols) && symbols.length > 0 && symbols.every((s) => typeof s === 'string' && /^[A-Z0-9]{1,12}$/.test(s));
+        if (!valid || typeof count !== 'number' || !Number.isInteger(count) || count < 1 || count > 100_000) {
+          return sendJson(res, 400, { error: 'symbols (codes) and count (1 to 100000) are required' });
+        }
+        return sendJson(res, 200, { ok: true, delivered: deps.publishTicks(symbols as string[], count) });
       }
       default:
         return sendJson(res, 400, { error: 'unknown action' });
