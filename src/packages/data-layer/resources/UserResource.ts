@@ -37,6 +37,11 @@ export class UserResource extends BaseResource {
     return record;
   }
 
+  /** An answer with some members (such as the optimistic currency change) keeps the others. */
+  static override merge(stored: EntityRecord, incoming: EntityRecord): EntityRecord {
+    return { ...stored, ...incoming };
+  }
+
   static override url(): string {
     return this.urlRoot;
   }
