@@ -12,6 +12,7 @@ import { createStandIn } from '@kestrova/dev-backend';
 
 import { launchBrowser } from '../e2e/support/browser';
 import { startStaticServer } from '../e2e/support/staticServer';
+import { livePriceRenders } from './livePrices';
 import { restStackTimes } from './restStack';
 
 const root = path.resolve(__dirname, '..');
@@ -118,7 +119,7 @@ async function firstScreenMs(targets: Target[]): Promise<Map<string, number>> {
 }
 
 function row(metric: string, a: number, b: number, unit: string): string {
-  const fmt = (n: number) => `${n.toFixed(unit === 'ms' ? 1 : 0)} ${unit}`;
+  const fmt = (n: number) => `${n.toFixed(unit === 'ms' ? 1 : unit === 'B' ? 0 : 2)} ${unit}`;
   return `| ${metric.padEnd(34)} | ${fmt(a).padStart(14)} | ${fmt(b).padStart(14)} | ${(a / b).toFixed(2).padStart(6)} |`;
 }
 
@@ -133,6 +134,7 @@ async function main(): Promise<void> {
   }
   const times = await firstScreenMs([app, baseline]);
   const rest = await restStackTimes();
+  const live = await livePriceRenders();
   const lines = [
     `| ${'metric'.padEnd(34)} | ${'app'.padStart(14)} | ${'baseline'.padStart(14)} | ${'ratio'.padStart(6)} |`,
     `|${'-'.repeat(36)}|${'-'.repeat(16)}|${'-'.repeat(16)}|${'-'.repeat(8)}|`,
@@ -145,6 +147,9 @@ async function main(): Promise<void> {
     `| ${'metric'.padEnd(34)} | ${'measured'.padStart(14)} | ${'baseline'.padStart(14)} | ${'ratio'.padStart(6)} |`,
     `|${'-'.repeat(36)}|${'-'.repeat(16)}|${'-'.repeat(16)}|${'-'.repeat(8)}|`,
     row('1,000 REST calls: stack / fetch', rest.stack, rest.plain, 'ms'),
+    row('price ticks: renders, list / rows', live.listRendersPerTick, live.rowRendersPerTick, '/tick'),
+    row('price ticks merged: rows / list', live.ticksPerSecond, live.baselineTicksPerSecond, '/s'),
+    `10,000 ticks over the stand-in's socket for 100 assets; ticks lost: ${live.lost}`,
   ];
   lines.push(...subLines);
   console.log(lines.join('\n'));
