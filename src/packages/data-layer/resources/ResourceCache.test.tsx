@@ -114,7 +114,7 @@ describe('mutations', () => {
       if (options.method === 'PUT') return ok({ data: { id: 'u', nativeCurrency: 'EUR' } });
       return ok({ data: { id: 'u', nativeCurrency: 'USD', locale: null } });
     });
-    let update: ((params: Record<string, unknown>, body: { nativeCurrency: string }) => Promise<unknown>) | undefined;
+    let update: ((params: Record<string, unknown>, body: { nativeCurrency: string } & Record<string, unknown>) => Promise<unknown>) | undefined;
     function Updater() {
       update = useFetcher(UserResource.updateCurrencyShape());
       return null;

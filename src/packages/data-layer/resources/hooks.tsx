@@ -14,7 +14,7 @@ const neverFetched = (): never => {
 };
 
 export type ResourceCacheProviderProps = {
-  children: ReactNode;
+  children?: ReactNode;
   /** The managers of the cache's action chain, first to see each action first. */
   managers?: readonly Manager[];
   /** A dehydrated cache to start from, such as the offline copy. */
