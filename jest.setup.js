@@ -5,3 +5,5 @@ require('react-native-gesture-handler/jestSetup');
 // The real provider waits for native insets before rendering children.
 jest.mock('react-native-safe-area-context', () => require('react-native-safe-area-context/jest/mock').default);
 jest.mock('@react-native-async-storage/async-storage', () => require('@react-native-async-storage/async-storage/jest/async-storage-mock'));
+// The price socket's client reads connectivity through NetInfo, which has no native side in tests.
+jest.mock('@react-native-community/netinfo', () => require('@react-native-community/netinfo/jest/netinfo-mock.js'));
