@@ -61,7 +61,7 @@ export const PasswordInputControl = forwardRef(function PasswordInputControl(
     [onBlur],
   );
   const toggle = useCallback(() => setHidden((value) => !value), []);
-  const look = strength !== undefined && caption ? passwordCaption(strength, focused, caption) : { text: undefined, variant: 'default' as const };
+  const look = useMemo<CaptionLook>(() => (strength !== undefined && caption ? passwordCaption(strength, focused, caption) : { text: undefined, variant: 'default' }), [strength, caption, focused]);
   const description = useMemo(
     () =>
       look.text !== undefined ? (

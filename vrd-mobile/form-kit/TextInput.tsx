@@ -8,7 +8,7 @@ import { TextInput as TextInputControl, type TextInputProps as ControlProps } fr
 
 type FocusLike = Parameters<NonNullable<RNTextInputProps['onFocus']>>[0];
 
-export type BoundTextInputProps = Omit<ControlProps, 'value' | 'onChangeText' | 'error' | 'variant'> & {
+export type BoundTextInputProps = Omit<ControlProps, 'value' | 'onChange' | 'onChangeText' | 'error' | 'variant'> & {
   name: string;
   value: string;
   isDirty?: boolean;

@@ -60,9 +60,8 @@ export function useForm<T extends Record<string, unknown>>(config: Config<T>): F
             setDirty((previous) => (previous[n] ? previous : { ...previous, [n]: true }));
             setOverrides((previous) => {
               if (!(n in previous)) return previous;
-              const next = { ...previous };
-              delete next[n];
-              return next;
+              const { [n]: _dropped, ...next } = previous;
+              return next as typeof previous;
             });
           },
         ]),

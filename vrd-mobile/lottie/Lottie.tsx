@@ -8,6 +8,9 @@ import { type PaletteToken, paletteTokens } from '../theme/palette';
 import type { LottieData } from './data';
 import { preparePlayer } from './platform';
 
+/** The player commands the controllers use. */
+export type LottiePlayer = { play: (startFrame?: number, endFrame?: number) => void; pause: () => void; resume: () => void; reset: () => void };
+
 export type ColorFilter = { keypath: string; color: string };
 
 const AnimatedLottieView = Animated.createAnimatedComponent(LottieView);
@@ -37,12 +40,12 @@ export type LottieProps = Omit<BoxProps, 'children'> & {
 
 /** The animation player sized by the animation's aspect ratio, colours taken from the palette. */
 export const Lottie = memo(
-  forwardRef(function Lottie({ source, autoplay = false, loop = false, progress, resizeMode = 'contain', colorFilters, onAnimationFinish, ...boxProps }: LottieProps, ref: Ref<LottieView>) {
+  forwardRef(function Lottie({ source, autoplay = false, loop = false, progress, resizeMode = 'contain', colorFilters, onAnimationFinish, ...boxProps }: LottieProps, ref: Ref<LottiePlayer>) {
     preparePlayer();
     const filters = useLottieColorFilters(source, colorFilters);
     const style = useMemo(() => ({ width: '100%' as const, height: '100%' as const, aspectRatio: source.w / source.h }), [source.w, source.h]);
     const playerProps: ComponentProps<typeof AnimatedLottieView> = {
-      ref,
+      ref: ref as ComponentProps<typeof AnimatedLottieView>['ref'],
       autoPlay: autoplay,
       colorFilters: filters,
       loop,

@@ -1,9 +1,8 @@
-import type LottieView from 'lottie-react-native';
 import { type ComponentType, createRef, type RefObject, useCallback, useEffect, useMemo, useRef } from 'react';
 import { Animated, Easing } from 'react-native';
 
 import { type LottieData, getLottieDuration, getLottieMarkers } from './data';
-import { Lottie, type LottieProps } from './Lottie';
+import { Lottie, type LottiePlayer, type LottieProps } from './Lottie';
 import { tradeStatus } from './assets';
 
 /** The timing of a progress run: to 1, linear, on the native driver. */
@@ -24,13 +23,13 @@ export type LottieController = {
     addListener: (listener: (value: number) => void) => void;
     removeListener: () => void;
   };
-  lottieRef: RefObject<LottieView | null>;
+  lottieRef: RefObject<LottiePlayer | null>;
   Lottie: ComponentType<Omit<LottieProps, 'source'>>;
 };
 
 /** A controller for one animation: frame and marker ranges, and a timed progress value. */
 export function createLottie(data: LottieData, value: Animated.Value = new Animated.Value(0)): LottieController {
-  const lottieRef = createRef<LottieView>();
+  const lottieRef = createRef<LottiePlayer>();
   const markers = getLottieMarkers(data);
   const duration = getLottieDuration(data);
   const makeRun = (startFrame = 0, endFrame = 1) =>

@@ -92,11 +92,11 @@ export function Drawer({ from, isVisible, onDismiss, onDismissed, isDismissable 
 
   const axis = from === 'bottom' ? 'Y' : 'X';
   // Callbacks run on the script thread: a drag shift per move event, as the rest of the drawer's logic.
-  const pan = Gesture.Pan()
+  const base = Gesture.Pan()
     .runOnJS(true)
     .enabled(isDismissable)
-    .withTestId(testID ? `${testID}.pan` : 'Drawer.pan')
-    [axis === 'Y' ? 'activeOffsetY' : 'activeOffsetX']([-2, 2])
+    .withTestId(testID ? `${testID}.pan` : 'Drawer.pan');
+  const pan = (axis === 'Y' ? base.activeOffsetY([-2, 2]) : base.activeOffsetX([-2, 2]))
     .onUpdate((event) => {
       shift.value = dragShift(from, axis === 'Y' ? event.translationY : event.translationX);
     })

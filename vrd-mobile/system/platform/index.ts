@@ -9,7 +9,8 @@ export const androidApiLevel = (): number => (Platform.OS === 'android' ? Number
  * transparent and the screen's background (`_hexColor`) shows through; what remains is the buttons' style.
  */
 export function paintNavigationBar(_hexColor: string, darkButtons: boolean): void {
-  NavigationBar.setStyle(darkButtons ? 'dark' : 'light');
+  // "light" is the style with dark buttons, for a light background.
+  NavigationBar.setStyle(darkButtons ? 'light' : 'dark');
 }
 
 /** The bar lets the screen's own background show through on Android. */
