@@ -5,3 +5,5 @@ require('react-native-gesture-handler/jestSetup');
 // The real provider waits for native insets before rendering children.
 jest.mock('react-native-safe-area-context', () => require('react-native-safe-area-context/jest/mock').default);
 jest.mock('@react-native-async-storage/async-storage', () => require('@react-native-async-storage/async-storage/jest/async-storage-mock'));
+// The navigation-bar module reaches for its native side at import; tests only need its calls to exist.
+jest.mock('expo-navigation-bar', () => ({ setStyle: () => undefined }));

@@ -9,9 +9,10 @@ export type CheckboxGroupState<T> = [Set<T>, GroupTogglerActions<T>];
  * same mixed selection, until the user completes or empties the selection value by value.
  */
 export function useGroupToggler<T>(items: readonly T[], initialValues: readonly T[] = []): CheckboxGroupState<T> {
-  const [selection, setSelection] = useState<Set<T>>(() => new Set(initialValues));
-  const remembered = useRef<Set<T> | undefined>(undefined);
   const total = items.length;
+  const [selection, setSelection] = useState<Set<T>>(() => new Set(initialValues));
+  // A partial first selection is remembered too, so select-all can return to it.
+  const remembered = useRef<Set<T> | undefined>(selection.size !== 0 && selection.size !== total ? selection : undefined);
 
   const commit = useCallback(
     (next: Set<T>, forget: boolean) => {

@@ -162,6 +162,7 @@ export function Navbar({
   }, [titleShown, fade]);
 
   const titleOpacity = staticTitle || !scroll ? 1 : fade;
+  const titleVisible = staticTitle || !scroll || titleShown;
   const initialOpacity = useMemo(() => Animated.subtract(1, fade), [fade]);
   const trailingOpacity = useMemo(
     () => (animate && scroll ? scroll.interpolate({ inputRange: [NAV_HEADER_HEIGHT / 2, NAV_HEADER_HEIGHT], outputRange: [0, 1], extrapolateLeft: 'extend', extrapolateRight: 'clamp' }) : 1),
@@ -200,7 +201,12 @@ export function Navbar({
               {subtitle}
             </Animated.View>
           ) : null}
-          <Animated.View testID="Navbar.title" style={{ height: NAV_TITLE_HEIGHT, alignItems: 'center', justifyContent: 'center', flexGrow: 1, opacity: titleOpacity }}>
+          <Animated.View
+            testID="Navbar.title"
+            // A faded-out title is not read out either.
+            accessibilityElementsHidden={!titleVisible}
+            importantForAccessibility={titleVisible ? 'auto' : 'no-hide-descendants'}
+            style={{ height: NAV_TITLE_HEIGHT, alignItems: 'center', justifyContent: 'center', flexGrow: 1, opacity: titleOpacity }}>
             {titleElement}
             {subtitle}
           </Animated.View>

@@ -108,12 +108,13 @@ export function useStatusAnimationPoller({ status = 'loading', playMarkers, onFi
   return useCallback(() => {
     const { status: now, playMarkers: playSegment, onFinish: finish } = latest.current;
     const after = previous.current;
-    if (playSegment) {
+    // Once an ending has played the animation rests on its last frame, whatever status follows.
+    if (playSegment && !finished.current) {
       if (now === 'loading') playSegment('loadingStart', 'loadingEnd');
       else if (now === 'pending') {
         if (after === 'pending') playSegment('pendingAltLoopStart', 'pendingAltLoopEnd');
         else playSegment('pendingAltStart', 'pendingAltEnd');
-      } else if (!finished.current) {
+      } else {
         if (now === 'success') playSegment(after === 'pending' ? 'successAltStart' : 'successStart', after === 'pending' ? 'successAltEnd' : 'successEnd');
         else if (now === 'cardSuccess') playSegment('successCardStart', 'successCardEnd');
         else if (now === 'failure') playSegment(after === 'pending' ? 'failureAltStart' : 'failureStart', after === 'pending' ? 'failureAltEnd' : 'failureEnd');
