@@ -33,7 +33,7 @@ describe('useGroupToggler', () => {
   });
 
   it('forgets it when emptied value by value, and ignores later initial values', () => {
-    const { result, rerender } = renderHook(({ initial }) => useGroupToggler(items, initial), { initialProps: { initial: ['a', 'b'] } });
+    const { result, rerender } = renderHook(({ initial }: { initial: string[] }) => useGroupToggler(items, initial), { initialProps: { initial: ['a', 'b'] } });
     act(() => result.current[1].unselect('a'));
     expect(selection(result)).toEqual(['b']);
     act(() => result.current[1].unselect('b'));

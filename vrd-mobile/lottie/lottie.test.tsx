@@ -48,7 +48,7 @@ describe('useStatusAnimationPoller', () => {
     const played: string[] = [];
     let finished = 0;
     const playMarkers = (start: string) => played.push(start.replace(/Start$/, ''));
-    const { result, rerender } = renderHook(({ status }) => useStatusAnimationPoller({ status, playMarkers, onFinish: () => (finished += 1) }), { initialProps: { status: statuses[0] } });
+    const { result, rerender } = renderHook(({ status }: { status: string | undefined }) => useStatusAnimationPoller({ status, playMarkers, onFinish: () => (finished += 1) }), { initialProps: { status: statuses[0] } });
     for (const status of statuses) {
       rerender({ status });
       result.current();
