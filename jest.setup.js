@@ -7,3 +7,5 @@ jest.mock('react-native-safe-area-context', () => require('react-native-safe-are
 jest.mock('@react-native-async-storage/async-storage', () => require('@react-native-async-storage/async-storage/jest/async-storage-mock'));
 // The price socket's client reads connectivity through NetInfo, which has no native side in tests.
 jest.mock('@react-native-community/netinfo', () => require('@react-native-community/netinfo/jest/netinfo-mock.js'));
+// The navigation-bar module reaches for its native side at import; tests only need its calls to exist.
+jest.mock('expo-navigation-bar', () => ({ setStyle: () => undefined }));
