@@ -92,7 +92,8 @@ export function Carousel({ items, gap = 3, testID = 'Carousel', carouselRef, onR
     onReady?.(handle);
   }, [reported, length, onReady, handle]);
 
-  const snapToOffsets = useMemo(() => Object.values(layoutMap), [layoutMap]);
+  // Sorted: object keys that look like indices would otherwise come first.
+  const snapToOffsets = useMemo(() => Object.values(layoutMap).sort((a, b) => a - b), [layoutMap]);
   return (
     <ScrollView
       {...scrollViewProps}

@@ -28,7 +28,7 @@ export function usePreviousValue<T>(value: T): T | undefined {
   useEffect(() => {
     previous.current = value;
   });
-  // eslint-disable-next-line react-hooks/refs -- reading the last committed value during render is the point of this hook
+   
   return previous.current;
 }
 

@@ -1,6 +1,6 @@
 // The motion tokens this carousel needs, until the overlay work brings the design system's shared ones;
 // the values are the design system's tokens, so the swap changes no timing.
-import { Animated, Easing, type EasingFunction } from 'react-native';
+import { type Animated, Easing, type EasingFunction } from 'react-native';
 
 export const durations = { fast1: 100, moderate1: 200, slow1: 350 } as const;
 export const curves = { global: [0.6, 0, 0.15, 1], exitFunctional: [0.6, 0, 1, 1] } as const;
