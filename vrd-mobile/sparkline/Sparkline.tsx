@@ -1,5 +1,5 @@
 import { type Ref, memo } from 'react';
-import Svg, { Defs, LinearGradient, Path, Stop } from 'react-native-svg';
+import Svg, { LinearGradient, Path, Stop } from 'react-native-svg';
 
 import { borderWidth } from '../interactable/tokens';
 import { useAccessibleForeground, useAccessibleForegroundGradient } from '../theme/accessibility';
@@ -27,12 +27,11 @@ export type SparklineGradientProps = { color: string; path: string; height: numb
 
 const GradientDefs = memo(function GradientDefs({ from, to }: { from: string; to: string }) {
   return (
-    <Defs>
-      <LinearGradient id="gradient" x1="0%" y1="0%" x2="100%" y2="0%">
-        <Stop offset="0%" stopColor={from} />
-        <Stop offset="100%" stopColor={to} />
-      </LinearGradient>
-    </Defs>
+    // A gradient is a definition wherever it stands in the drawing; the web typings refuse children on Defs.
+    <LinearGradient id="gradient" x1="0%" y1="0%" x2="100%" y2="0%">
+      <Stop offset="0%" stopColor={from} />
+      <Stop offset="100%" stopColor={to} />
+    </LinearGradient>
   );
 });
 

@@ -12,6 +12,14 @@ export function useCarouselDismissRef(): { current: CarouselDismissHandle } {
   return useRef<CarouselDismissHandle>({});
 }
 
+/** How far the neighbours slide to close the gap: the pitch to the next card, or back to the previous for the last. */
+export function dismissShift(offsets: Readonly<Record<number, number>>, index: number, count: number): number {
+  if (count <= 1) return 0;
+  const own = offsets[index] ?? 0;
+  const neighbour = index === count - 1 ? offsets[index - 1] : offsets[index + 1];
+  return (neighbour ?? own) - own;
+}
+
 type CardStyle = { opacity?: Animated.Value; transform?: { translateX: Animated.Value }[] } | undefined;
 
 /** Snap offsets and the fade-and-slide dismissal of the app carousel's cards, one at a time. */
@@ -38,9 +46,7 @@ export function useCarouselDismiss(count: number) {
       if (running.current) return;
       running.current = true;
       setDismissing(index);
-      const own = offsets[index] ?? 0;
-      const isLast = index === count - 1;
-      const pitch = count <= 1 ? 0 : isLast ? (offsets[index - 1] ?? own) - own : (offsets[index + 1] ?? own) - own;
+      const pitch = dismissShift(offsets, index, count);
       const timing = (value: Animated.Value, toValue: number) => Animated.timing(value, { toValue, duration: DISMISS_DURATION_MS, easing: exitFunctional, useNativeDriver: true });
       Animated.sequence([timing(opacity, 0), timing(shift, -pitch)]).start(() => {
         opacity.setValue(1);
