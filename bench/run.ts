@@ -14,6 +14,7 @@ import { createStandIn } from '@kestrova/dev-backend';
 import { createCurrencyFormatter } from '../vrd-mobile/format/currency';
 import { launchBrowser } from '../e2e/support/browser';
 import { startStaticServer } from '../e2e/support/staticServer';
+import { buildGallery, marketRowTimes } from './marketRows';
 import { restStackTimes } from './restStack';
 
 const root = path.resolve(__dirname, '..');
@@ -167,6 +168,9 @@ async function main(): Promise<void> {
   const times = await firstScreenMs([app, baseline]);
   const rest = await restStackTimes();
   const formatting = formattingMs();
+  console.error('building the gallery for the list benchmark…');
+  buildGallery();
+  const rows = await marketRowTimes(RUNS, median);
   const lines = [
     `| ${'metric'.padEnd(34)} | ${'app'.padStart(14)} | ${'baseline'.padStart(14)} | ${'ratio'.padStart(6)} |`,
     `|${'-'.repeat(36)}|${'-'.repeat(16)}|${'-'.repeat(16)}|${'-'.repeat(8)}|`,
@@ -180,6 +184,8 @@ async function main(): Promise<void> {
     `|${'-'.repeat(36)}|${'-'.repeat(16)}|${'-'.repeat(16)}|${'-'.repeat(8)}|`,
     row('1,000 REST calls: stack / fetch', rest.stack, rest.plain, 'ms'),
     row(`format ${AMOUNTS.toLocaleString('en')} amounts / Intl`, formatting.app, formatting.baseline, 'ms'),
+    row('500 market rows / text: 1st paint', rows.marketRows.firstPaint, rows.plainRows.firstPaint, 'ms'),
+    row('500 market rows / text: rendered', rows.marketRows.fullRender, rows.plainRows.fullRender, 'ms'),
   ];
   lines.push(...subLines);
   console.log(lines.join('\n'));

@@ -41,9 +41,9 @@ export function ListCell({ title, description, detail, subdetail, variant = 'for
   const row = (
     <HStack alignItems="center" gap={2} spacingHorizontal={3} spacingVertical={1} minHeight={56} testID={testID}>
       {media ? <Box flexShrink={0}>{media}</Box> : null}
-      <VStack flexGrow={1} flexShrink={priority === 'start' ? 0 : 1} flexBasis={0}>
-        <TextHeadline numberOfLines={1}>{title}</TextHeadline>
-        <TextBody color="foregroundMuted" numberOfLines={1} testID={testID ? `${testID}.description` : undefined}>
+      <VStack flexGrow={1} flexShrink={priority === "start" ? 0 : 1} flexBasis={0} minWidth={0}>
+        <TextHeadline ellipsize="tail">{title}</TextHeadline>
+        <TextBody color="foregroundMuted" ellipsize="tail" testID={testID ? `${testID}.description` : undefined}>
           {description}
         </TextBody>
       </VStack>
