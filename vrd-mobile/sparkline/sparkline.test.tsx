@@ -1,8 +1,12 @@
 import { render, renderHook, screen } from '@testing-library/react-native';
+import { createRef } from 'react';
+import { Path, Stop } from 'react-native-svg';
 
 import {
   Sparkline,
+  SparklineGradient,
   ThemeProvider,
+  darkenColor,
   getSparklineRange,
   largestTriangleThreeBucket,
   paletteValueToRgbaString,
@@ -122,6 +126,20 @@ describe('Sparkline', () => {
     // Near-white cannot be drawn on the light background: the gray of the spectrum stands in.
     expect(path.props.stroke).toBe(paletteValueToRgbaString('gray100', 'light'));
     expect(path.props.strokeWidth).toBe(2);
+  });
+});
+
+describe('SparklineGradient', () => {
+  it('strokes the path with the legible gradient of the colour and hands its ref to the path', () => {
+    const ref = createRef<Path>();
+    render(<SparklineGradient ref={ref} color="rgb(0,82,255)" path="M0,0L10,10" width={100} height={40} />);
+    const stops = screen.UNSAFE_getAllByType(Stop).map((stop) => [stop.props.offset, stop.props.stopColor]);
+    expect(stops).toEqual([
+      ['0%', 'rgb(0,82,255)'],
+      ['100%', darkenColor('rgb(0,82,255)')],
+    ]);
+    expect(screen.UNSAFE_getByProps({ d: 'M0,0L10,10' }).props.stroke).toBe('url(#gradient)');
+    expect(ref.current).toBeInstanceOf(Path);
   });
 });
 
