@@ -26,6 +26,9 @@ const transformThrough = [
   'pusher-js',
 ];
 
+// d3 publishes ES modules under its main entry; its prebuilt UMD bundles load in Jest without a transform.
+const d3Bundles = { '^(d3-[a-z-]+|internmap)$': '<rootDir>/node_modules/$1/dist/$1.js' };
+
 /** @type {import('jest').Config} */
 module.exports = {
   projects: [
@@ -36,7 +39,7 @@ module.exports = {
       // Integration tests run in plain Node against a started stand-in, with Node's own fetch.
       testPathIgnorePatterns: ['/node_modules/', '\\.integration\\.test\\.tsx?$'],
       setupFiles: ['<rootDir>/jest.setup.js'],
-      moduleNameMapper,
+      moduleNameMapper: { ...moduleNameMapper, ...d3Bundles },
       transformIgnorePatterns: [`node_modules/(?!(${transformThrough.join('|')})/)`],
     },
     {

@@ -16,6 +16,7 @@ import { launchBrowser } from '../e2e/support/browser';
 import { startStaticServer } from '../e2e/support/staticServer';
 import { graphqlStoreTimes } from './graphqlStore';
 import { livePriceRenders } from './livePrices';
+import { buildGallery, marketRowTimes } from './marketRows';
 import { restStackTimes } from './restStack';
 
 const root = path.resolve(__dirname, '..');
@@ -171,6 +172,9 @@ async function main(): Promise<void> {
   const formatting = formattingMs();
   const store = await graphqlStoreTimes();
   const live = await livePriceRenders();
+  console.error('building the gallery for the list benchmark…');
+  buildGallery();
+  const rows = await marketRowTimes(RUNS, median);
   const lines = [
     `| ${'metric'.padEnd(34)} | ${'app'.padStart(14)} | ${'baseline'.padStart(14)} | ${'ratio'.padStart(6)} |`,
     `|${'-'.repeat(36)}|${'-'.repeat(16)}|${'-'.repeat(16)}|${'-'.repeat(8)}|`,
@@ -190,6 +194,8 @@ async function main(): Promise<void> {
     row('price ticks: renders, list / rows', live.listRendersPerTick, live.rowRendersPerTick, '/tick'),
     row('price ticks merged: rows / list', live.ticksPerSecond, live.baselineTicksPerSecond, '/s'),
     `10,000 ticks over the stand-in's socket for 100 assets; ticks lost: ${live.lost}`,
+    row('500 market rows / text: 1st paint', rows.marketRows.firstPaint, rows.plainRows.firstPaint, 'ms'),
+    row('500 market rows / text: rendered', rows.marketRows.fullRender, rows.plainRows.fullRender, 'ms'),
   ];
   lines.push(...subLines);
   console.log(lines.join('\n'));

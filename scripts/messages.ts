@@ -21,6 +21,9 @@ export const MESSAGE_ID = /^[A-Za-z][A-Za-z0-9]*(-[A-Za-z0-9]+)*\.[A-Za-z0-9_.]+
 
 type Catalog = Record<string, { defaultMessage: string; description?: string }>;
 
+/** Source folders whose messages a package's catalog also carries: the app draws the shared components. */
+const EXTRA_SOURCES: Partial<Record<(typeof CATALOG_PACKAGES)[number], readonly string[]>> = { 'src/packages/app': ['src/components'] };
+
 function extract(pkg: string): Catalog {
   const dir = mkdtempSync(path.join(tmpdir(), 'messages-'));
   const out = path.join(dir, 'en.json');
@@ -31,6 +34,7 @@ function extract(pkg: string): Catalog {
         require.resolve('@formatjs/cli/bin/formatjs'),
         'extract',
         `${pkg}/**/*.{ts,tsx}`,
+        ...(EXTRA_SOURCES[pkg as (typeof CATALOG_PACKAGES)[number]] ?? []).map((dir) => `${dir}/**/*.{ts,tsx}`),
         '--ignore', '**/*.test.{ts,tsx}',
         '--ignore', '**/__generated__/**',
         '--ignore', '**/*.d.ts',

@@ -358,3 +358,65 @@ export {
   validateZip,
   type FieldProps,
 } from './form-kit';
+// Colour accessibility
+/** Contrast ratios, legible foregrounds and gradients for colours from outside the palette. */
+export {
+  AUTO_COLOR,
+  between,
+  colorToSpectrumAlias,
+  darkenColor,
+  getAccessibleForeground,
+  getAccessibleForegroundGradient,
+  getContrastRatio,
+  getLuminance,
+  isAccessibleColor,
+  isGray,
+  minimumContrast,
+  useAccessibleForeground,
+  useAccessibleForegroundGradient,
+  type AccessibleForegroundFn,
+  type AccessibleForegroundOptions,
+  type AccessibleGradientFn,
+  type AccessibleGradientOptions,
+  type ColorUsage,
+  type GradientStop,
+  type HslRecord,
+} from './theme/accessibility';
+
+// Sparklines
+/** Largest-triangle-three-buckets down-sampling of a series indexed by position. */
+export { largestTriangleThreeBucket } from './sparkline/downsample';
+/** Pixel ranges, dated-series geometry with marker lookup, and the smoothed path of a price list. */
+export {
+  getSparklineRange,
+  sparklineCoordinates,
+  sparklinePath,
+  useSparklineCoordinates,
+  useSparklinePath,
+  type DatedPoint,
+  type MarkerPoint,
+  type SparklineGeometry,
+  type SparklineRange,
+} from './sparkline/geometry';
+/** The price line in a legible colour, and its gradient-stroked variant. */
+export { Sparkline, SparklineGradient, type SparklineGradientProps, type SparklineProps } from './sparkline/Sparkline';
+/** Looping placeholder animations of a falling and a rising chart line. */
+export { chartFallbackNegative, chartFallbackPositive } from './sparkline/chartFallbacks';
+/** The brand wordmark and logo mark artwork. */
+export { BRAND_COLOR, LogoWordmark, useLogoMark, useLogoWordmark, type LogoArtwork } from './sparkline/logos';
+
+// Carousel
+/** The snapping carousel of dismissable cards, its handle, item wrapper and hooks. */
+export {
+  Carousel,
+  CarouselItem,
+  CarouselItemContext,
+  useCarousel,
+  useCarouselItem,
+  type CarouselHandle,
+  type CarouselItemContextValue,
+  type CarouselItemProps,
+  type CarouselProps,
+} from './carousel/Carousel';
+/** Scrolling, one-at-a-time dismissal, the previous-render value and ref merging behind the carousel. */
+export { assignRef, useDismissCarouselItem, usePreviousValue, useScrollTo, type CarouselItemId, type DismissRequest } from './carousel/hooks';

@@ -1,0 +1,12 @@
+import { VStack } from '@kestrova/vrd-mobile';
+
+import { ActivityIndicator } from './contracts/designSystemPending';
+
+/** The activity indicator centred in the space it is given. */
+export function Spinner({ animating = true, size = 'small' }: { animating?: boolean; size?: 'small' | 'large' }) {
+  return (
+    <VStack flexGrow={1} alignItems="center" justifyContent="center" testID="Spinner">
+      <ActivityIndicator animating={animating} size={size} />
+    </VStack>
+  );
+}
