@@ -30,8 +30,8 @@ async function readSetting(key: PinSettingKey): Promise<boolean> {
 const writeSetting = (key: PinSettingKey, value: boolean) => secureStore.setSecureData(PIN_SETTING_KEYS[key], value ? 'true' : 'false');
 
 async function getSettings(): Promise<PinSettings> {
-  const [openApp, sendCrypto, isBiometric] = await Promise.all(SETTING_NAMES.map(readSetting));
-  return { openApp: openApp!, sendCrypto: sendCrypto!, isBiometric: isBiometric! };
+  const [openApp, sendCrypto, isBiometric] = await Promise.all([readSetting('openApp'), readSetting('sendCrypto'), readSetting('isBiometric')]);
+  return { openApp, sendCrypto, isBiometric };
 }
 
 async function getPinAttempts(): Promise<number> {
@@ -54,7 +54,7 @@ export const PinStorage = {
   },
   /** Writes the settings present in `settings` (only those) and answers all three as now stored. */
   setSettings: async (settings: Partial<PinSettings>): Promise<PinSettings> => {
-    await Promise.all(SETTING_NAMES.filter((key) => settings[key] !== undefined).map((key) => writeSetting(key, settings[key]!)));
+    await Promise.all(SETTING_NAMES.flatMap((key) => (settings[key] === undefined ? [] : [writeSetting(key, settings[key])])));
     return getSettings();
   },
   setSetting: async (key: PinSettingKey, value: boolean): Promise<PinSettings> => {

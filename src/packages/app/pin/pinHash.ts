@@ -22,8 +22,8 @@ const B64 = 'ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456789+/';
 export function toBase64(bytes: Uint8Array): string {
   let out = '';
   for (let i = 0; i < bytes.length; i += 3) {
-    const n = (bytes[i]! << 16) | ((bytes[i + 1] ?? 0) << 8) | (bytes[i + 2] ?? 0);
-    out += B64[(n >> 18) & 63]! + B64[(n >> 12) & 63]! + (i + 1 < bytes.length ? B64[(n >> 6) & 63]! : '=') + (i + 2 < bytes.length ? B64[n & 63]! : '=');
+    const n = ((bytes[i] ?? 0) << 16) | ((bytes[i + 1] ?? 0) << 8) | (bytes[i + 2] ?? 0);
+    out += B64.charAt((n >> 18) & 63) + B64.charAt((n >> 12) & 63) + (i + 1 < bytes.length ? B64.charAt((n >> 6) & 63) : '=') + (i + 2 < bytes.length ? B64.charAt(n & 63) : '=');
   }
   return out;
 }
@@ -32,9 +32,9 @@ export function fromBase64(text: string): Uint8Array | undefined {
   if (text.length % 4 !== 0) return undefined;
   const bytes: number[] = [];
   for (let i = 0; i < text.length; i += 4) {
-    const quad = [0, 1, 2, 3].map((k) => (text[i + k] === '=' ? 0 : B64.indexOf(text[i + k]!)));
-    if (quad.some((v) => v < 0)) return undefined;
-    const n = (quad[0]! << 18) | (quad[1]! << 12) | (quad[2]! << 6) | quad[3]!;
+    const [a = -1, b = -1, c = -1, d = -1] = [0, 1, 2, 3].map((k) => (text.charAt(i + k) === '=' ? 0 : B64.indexOf(text.charAt(i + k))));
+    if (a < 0 || b < 0 || c < 0 || d < 0) return undefined;
+    const n = (a << 18) | (b << 12) | (c << 6) | d;
     bytes.push((n >> 16) & 255);
     if (text[i + 2] !== '=') bytes.push((n >> 8) & 255);
     if (text[i + 3] !== '=') bytes.push(n & 255);
@@ -63,7 +63,7 @@ const defaultDerive: Deriver = (pin, salt, iterations) => (webCryptoDeriver() ??
 export function constantTimeEqual(a: Uint8Array, b: Uint8Array): boolean {
   if (a.length !== b.length) return false;
   let diff = 0;
-  for (let i = 0; i < a.length; i += 1) diff |= a[i]! ^ b[i]!;
+  for (let i = 0; i < a.length; i += 1) diff |= (a[i] ?? 0) ^ (b[i] ?? 0);
   return diff === 0;
 }
 
