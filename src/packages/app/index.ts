@@ -109,3 +109,19 @@ export {
 } from './shell/animation/hooks';
 /** The REST resource road's error as the shell recognises it (until the resource layer lands). */
 export { ResourceNetworkError, isResourceNetworkError } from './shell/contracts/resourceNetworkError';
+/** The app lock: PIN rules, storage, the provider and its context, biometrics, PIN entry, creation and the lock screen. */
+export { MAX_ATTEMPTS, PIN_LENGTH, isCompletePin, log as pinLog, logError as pinLogError, pinAnalyticsEvents } from './pin/pinRules';
+export { PinStorage, type PinSettingKey, type PinSettings } from './pin/PinStorage';
+export { PinContext, PinProvider, SEND_ROUTE, type PinContextValue } from './pin/PinProvider';
+export { BiometryType, attemptBiometricAuth, biometryName, biometryType, hasBiometricHardware, useBackgroundListener, useBiometricHardware } from './pin/biometrics';
+export { PIN_TAP_DELAY_MS, clearPin, delayPinTap, usePinPad, type PinPadKey } from './pin/pinEntry';
+export { NumPad, type NumPadKey, type NumPadProps } from './pin/NumPad';
+export { PinCodeDisplay, PinCodeInput, Shake } from './pin/PinCodeInput';
+export { usePinCreate } from './pin/usePinCreate';
+export { PIN_SETTINGS_ROUTE, PinCreateScreen } from './pin/PinCreateScreen';
+export { PinStack, type PinStackParamList } from './pin/PinStack';
+export { usePinLock, useTrackElapsedTime } from './pin/usePinLock';
+export { useBiometricPrompt } from './pin/useBiometricPrompt';
+export { PinLockModal } from './pin/PinLockModal';
+/** Stand-ins for the secure store, push registration and the prompt sequence until their owners land. */
+export { type SecureStore, createMemorySecureStore, emitPushEvent, installSecureStore, setPushRegistrar } from './pin/contracts';

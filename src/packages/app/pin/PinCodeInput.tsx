@@ -1,0 +1,87 @@
+/** The PIN's dot display: one dot per digit entered, never the digits, with a shake when a PIN is rejected. */
+import { type ReactNode, useContext, useEffect, useRef, useState } from 'react';
+import { Animated, Easing, StyleSheet, View } from 'react-native';
+
+import { Haptics, TextHeadline, border, durations, usePalette } from '@kestrova/vrd-mobile';
+
+import { PinContext } from './PinProvider';
+import { PIN_LENGTH } from './pinRules';
+
+const SHAKE_OFFSETS = [-25, 25, -25, 25, -10, 10, -5, 5, 0];
+export const SHAKE_DURATION_MS = 600;
+const DOT_SIZE = 12;
+
+/** Plays the warning haptic and a horizontal shake once when mounted, then calls `onComplete`. */
+export function Shake({ children, onComplete }: { children: ReactNode; onComplete?: () => void }) {
+  const offset = useRef(new Animated.Value(0)).current;
+  const done = useRef(onComplete);
+  done.current = onComplete;
+  useEffect(() => {
+    void Haptics.warningNotification();
+    const step = SHAKE_DURATION_MS / SHAKE_OFFSETS.length;
+    const animation = Animated.sequence(SHAKE_OFFSETS.map((toValue) => Animated.timing(offset, { toValue, duration: step, easing: Easing.linear, useNativeDriver: true })));
+    animation.start(({ finished }) => {
+      if (finished) done.current?.();
+    });
+    return () => animation.stop();
+  }, [offset]);
+  return <Animated.View style={{ transform: [{ translateX: offset }] }}>{children}</Animated.View>;
+}
+
+function Dot({ filled, index }: { filled: boolean; index: number }) {
+  const palette = usePalette();
+  const fill = useRef(new Animated.Value(filled ? 1 : 0)).current;
+  useEffect(() => {
+    if (filled) fill.setValue(1);
+    else Animated.timing(fill, { toValue: 0, duration: durations.moderate3, useNativeDriver: true }).start();
+  }, [fill, filled]);
+  return (
+    <View testID={`PinCodeInput.dot.${index}.${filled ? 'filled' : 'empty'}`} style={[styles.dot, { borderColor: palette.primary, borderWidth: border.widthFocused }]}>
+      <Animated.View style={[StyleSheet.absoluteFill, styles.fill, { backgroundColor: palette.primary, opacity: fill }]} />
+    </View>
+  );
+}
+
+export type PinCodeDisplayProps = { label: string; error: boolean; onChange?: () => void; length: number; value: string };
+
+/** The drawing: a centred row of `length` dots over the label; shakes while `error` is set. */
+export function PinCodeDisplay({ label, error, onChange, length, value }: PinCodeDisplayProps) {
+  const dots = (
+    <View style={styles.row} testID="PinCodeInput.dots">
+      {Array.from({ length }, (_, i) => (
+        <Dot key={i} index={i} filled={i < value.length} />
+      ))}
+    </View>
+  );
+  return (
+    <View style={styles.column}>
+      {error ? <Shake onComplete={onChange}>{dots}</Shake> : dots}
+      <TextHeadline align="center" testID="PinCodeInput.label">
+        {label}
+      </TextHeadline>
+    </View>
+  );
+}
+
+/**
+ * The PIN input of the creation flow and the lock screen: it shakes each time the count that concerns it rises
+ * (failed unlocks while locked, mismatched confirmations otherwise).
+ */
+export function PinCodeInput({ label, value }: { label: string; value: string }) {
+  const { isLocked, pinAttempts, createAttempts } = useContext(PinContext);
+  const counter = isLocked ? pinAttempts : createAttempts;
+  const previous = useRef(counter);
+  const [error, setError] = useState(false);
+  useEffect(() => {
+    if (previous.current !== counter && counter !== 0) setError(true);
+    previous.current = counter;
+  }, [counter]);
+  return <PinCodeDisplay label={label} error={error} onChange={() => setError(false)} length={PIN_LENGTH} value={value} />;
+}
+
+const styles = StyleSheet.create({
+  column: { alignItems: 'center', gap: 16 },
+  row: { flexDirection: 'row', gap: 16 },
+  dot: { width: DOT_SIZE, height: DOT_SIZE, borderRadius: DOT_SIZE / 2, overflow: 'hidden' },
+  fill: { borderRadius: DOT_SIZE / 2 },
+});

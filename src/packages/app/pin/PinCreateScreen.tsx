@@ -1,0 +1,94 @@
+/** PIN creation: choose four digits, confirm them, and land on the PIN settings once the PIN is stored. */
+import { useCallback, useEffect } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { defineMessages, useIntl } from 'react-intl';
+
+import { TextBody } from '@kestrova/vrd-mobile';
+
+import { useScreenProtectOnFocus } from '../shell/navigation/screenProtect';
+import { useStackNavigation } from '../shell/navigation/useStackNavigation';
+import { Screen } from '../shell/screen/Screen';
+import { ScreenBoundary } from '../shell/screen/ScreenBoundary';
+import { Analytics } from '../shell/telemetry/Analytics';
+import { hasBiometricHardware } from './biometrics';
+import { NumPad } from './NumPad';
+import { PinCodeInput } from './PinCodeInput';
+import { usePinPad } from './pinEntry';
+import { pinAnalyticsEvents } from './pinRules';
+import { usePinCreate } from './usePinCreate';
+
+const messages = defineMessages({
+  choose: { id: 'PinCreateScreen.choose', defaultMessage: 'Choose your PIN', description: 'Label under the PIN dots while the user picks a new PIN' },
+  confirm: { id: 'PinCreateScreen.confirm', defaultMessage: 'Confirm your PIN', description: 'Label under the PIN dots while the user types the new PIN again' },
+  saveFailed: {
+    id: 'PinCreateScreen.saveFailed',
+    defaultMessage: "Your PIN couldn't be saved. Please try again.",
+    description: 'Shown when the new PIN could not be stored on the phone; the user starts again',
+  },
+});
+
+/** Where a stored PIN leads: the PIN settings of the settings stack. */
+export const PIN_SETTINGS_ROUTE = 'PinSettings';
+
+function PinCreateContent() {
+  const intl = useIntl();
+  const navigation = useStackNavigation();
+  const onCreated = useCallback(() => navigation.navigate(PIN_SETTINGS_ROUTE), [navigation]);
+  const { pin, setPin, confirmPin, setConfirmPin, isConfirmStep, setIsConfirmStep, isSaving, saveFailed } = usePinCreate(onCreated);
+  const { handleUpdate } = usePinPad(isConfirmStep ? { pin: confirmPin, setPin: setConfirmPin } : { pin, setPin });
+  useScreenProtectOnFocus();
+
+  useEffect(() => {
+    let live = true;
+    void hasBiometricHardware().then((supported) => {
+      if (!live) return;
+      // eslint-disable-next-line kestrova/no-sensitive-logging -- the event's name, no PIN: only context, state and timing are sent
+      Analytics.logEvent(pinAnalyticsEvents.PIN_PROMPT_VIEWED, { action: isConfirmStep ? 'confirm' : 'set', context: 'Pin', biometric_state: supported ? 'supported' : 'unsupported' });
+    });
+    return () => {
+      live = false;
+    };
+  }, [isConfirmStep]);
+
+  const backHandler = () => {
+    if (isConfirmStep) {
+      setPin('');
+      setConfirmPin('');
+      setIsConfirmStep(false);
+      return;
+    }
+    // eslint-disable-next-line kestrova/no-sensitive-logging -- the event's name, no PIN: only context, state and timing are sent
+    Analytics.logEvent(pinAnalyticsEvents.PIN_PROMPT_DISMISSED, { context: 'Pin', action: 'set', state: 'cancel' });
+    navigation.goBack();
+  };
+
+  return (
+    <Screen testID="PinCreateScreen" scrollable={false} navHeader={{ action: isConfirmStep ? 'back' : 'close', bordered: false, backHandler }}>
+      <View style={styles.body}>
+        <View style={styles.entry}>
+          <PinCodeInput label={intl.formatMessage(isConfirmStep ? messages.confirm : messages.choose)} value={isConfirmStep ? confirmPin : pin} />
+          {saveFailed ? (
+            <TextBody color="negative" align="center" testID="PinCreateScreen.saveFailed">
+              {intl.formatMessage(messages.saveFailed)}
+            </TextBody>
+          ) : null}
+        </View>
+        <NumPad separator="" spacingVertical={2} spacingHorizontal={0} disabled={isSaving} onPress={handleUpdate} />
+      </View>
+    </Screen>
+  );
+}
+
+/** The screen of the `PinCreate` route; takes no parameters. */
+export function PinCreateScreen() {
+  return (
+    <ScreenBoundary>
+      <PinCreateContent />
+    </ScreenBoundary>
+  );
+}
+
+const styles = StyleSheet.create({
+  body: { flex: 1 },
+  entry: { flex: 1, justifyContent: 'center', gap: 24, paddingHorizontal: 24 },
+});

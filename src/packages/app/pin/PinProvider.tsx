@@ -1,0 +1,237 @@
+/** The one owner of the app lock in memory: whether a PIN exists, its settings, the lock, the count and the waiting action. */
+import { type MutableRefObject, type ReactNode, createContext, useCallback, useEffect, useMemo, useRef, useState } from 'react';
+
+import { UserResource, useCache } from '@kestrova/data-layer';
+
+import { useBackgroundListener } from './biometrics';
+import { logError } from './pinRules';
+import { type PinSettingKey, type PinSettings, PinStorage } from './PinStorage';
+
+/** The route whose lock depends on the "require to send crypto" setting. */
+export const SEND_ROUTE = 'SendInput';
+
+type Action = () => void;
+
+export type PinContextValue = {
+  /** The action to run when the lock is lifted. */
+  pinUnlockCallback: MutableRefObject<Action | undefined>;
+  /** A PIN is stored for the last user. */
+  pinEnabled: boolean;
+  /** Failed unlock attempts, as stored. */
+  pinAttempts: number;
+  /** Mismatched confirmations in the creation flow (memory only). */
+  createAttempts: number;
+  setCreateAttempts: (count: number) => void;
+  updatePinAttempts: (count: number) => Promise<void>;
+  /** The lock screen must show. */
+  isLocked: boolean;
+  /** The lock was raised by opening the app: it can only be lifted by unlocking. */
+  isAppOpenLock: boolean;
+  pinSettings: PinSettings;
+  /** Stores a new PIN and turns the lock on; rejects when it could not be stored. */
+  createPin: (pin: string) => Promise<void>;
+  updatePinSetting: (key: PinSettingKey, value: boolean) => Promise<void>;
+  deletePin: () => Promise<void>;
+  /** Lifts the lock and runs the waiting action. */
+  pinUnlock: () => void;
+  /** Locks (holding `action` for the unlock), or runs `action` at once when `routeName` needs no PIN. */
+  pinLock: (action?: Action, routeName?: string) => void;
+  /** Lifts a lock raised for an action and drops that action; a lock raised by opening the app stays. */
+  pinCancelLock: () => void;
+  verifyPin: (pin: string) => Promise<boolean>;
+  /** True until the first `pinLock`: the app started locked and nothing has locked it since. */
+  isColdBoot: MutableRefObject<boolean>;
+};
+
+const OFF: PinSettings = { openApp: false, sendCrypto: false, isBiometric: false };
+const noop = async () => undefined;
+
+/** Outside the provider nothing is locked and nothing is stored. */
+export const PinContext = createContext<PinContextValue>({
+  pinUnlockCallback: { current: undefined },
+  pinEnabled: false,
+  pinAttempts: 0,
+  createAttempts: 0,
+  setCreateAttempts: () => undefined,
+  updatePinAttempts: noop,
+  isLocked: false,
+  isAppOpenLock: false,
+  pinSettings: OFF,
+  createPin: async () => {
+    throw new Error('No PIN provider');
+  },
+  updatePinSetting: noop,
+  deletePin: noop,
+  pinUnlock: () => undefined,
+  pinLock: (action) => action?.(),
+  pinCancelLock: () => undefined,
+  verifyPin: async () => false,
+  isColdBoot: { current: true },
+});
+
+/** The signed-in user's id as the REST cache holds it, without fetching. */
+function useCurrentUserId(): string | undefined {
+  const id = useCache(UserResource.userShape(), {})?.data?.id;
+  return typeof id === 'string' && id !== '' ? id : undefined;
+}
+
+export function PinProvider({ children }: { children?: ReactNode }) {
+  const currentUserId = useCurrentUserId();
+  // Kept through sign-out, so the signed-out stack can still delete the user's PIN.
+  const [lastUserId, setLastUserId] = useState(currentUserId);
+  useEffect(() => {
+    if (currentUserId) setLastUserId(currentUserId);
+  }, [currentUserId]);
+
+  const [pinEnabled, setPinEnabled] = useState(false);
+  const [isLocked, setIsLocked] = useState(false);
+  const [isAppOpenLock, setIsAppOpenLock] = useState(false);
+  const [pinSettings, setPinSettings] = useState<PinSettings>(OFF);
+  const [pinAttempts, setPinAttempts] = useState(0);
+  const [createAttempts, setCreateAttempts] = useState(0);
+  const pinUnlockCallback = useRef<Action | undefined>(undefined);
+  const isColdBoot = useRef(true);
+
+  // Operations read the latest values through this, so they stay stable across renders.
+  const latest = useRef({ lastUserId, pinEnabled, pinSettings });
+  latest.current = { lastUserId, pinEnabled, pinSettings };
+
+  useEffect(() => {
+    if (!lastUserId) return undefined;
+    let live = true;
+    void PinStorage.initPinStorage();
+    Promise.all([PinStorage.hasPin(lastUserId), PinStorage.getSettings(), PinStorage.getPinAttempts()])
+      .then(([hasPin, settings, attempts]) => {
+        if (!live) return;
+        const orphaned = !hasPin && settings.openApp && settings.sendCrypto;
+        setPinSettings(orphaned ? OFF : settings);
+        // Without a PIN there is nothing to unlock with, so the app never starts locked.
+        const locked = hasPin && settings.openApp;
+        setIsLocked(locked);
+        setIsAppOpenLock(locked);
+        setPinEnabled(hasPin);
+        setPinAttempts(attempts);
+      })
+      .catch(logError);
+    return () => {
+      live = false;
+    };
+  }, [lastUserId]);
+
+  const createPin = useCallback(async (pin: string) => {
+    const userId = latest.current.lastUserId;
+    if (!userId) {
+      const error = new Error('createPin invoked with empty lastUserId');
+      logError(error);
+      throw error;
+    }
+    // The PIN first: settings that ask for a PIN must never be stored without one.
+    const stored = await PinStorage.setPin(userId, pin);
+    if (!stored) throw new Error('PIN did not read back after it was stored');
+    const settings = await PinStorage.setSettings({ openApp: true, sendCrypto: true, isBiometric: true });
+    setPinEnabled(true);
+    setPinSettings(settings);
+  }, []);
+
+  const verifyPin = useCallback(async (pin: string) => {
+    const userId = latest.current.lastUserId;
+    if (!userId) {
+      logError(new Error('verifyPin invoked with empty lastUserId'));
+      return false;
+    }
+    return PinStorage.verifyPin(userId, pin);
+  }, []);
+
+  const deletePin = useCallback(async () => {
+    const userId = latest.current.lastUserId;
+    if (!userId) {
+      logError(new Error('deletePin invoked with empty lastUserId'));
+      return;
+    }
+    await PinStorage.deletePin(userId);
+    setPinSettings(OFF);
+    setPinEnabled(false);
+    setIsLocked(false);
+    setIsAppOpenLock(false);
+    setPinAttempts(0);
+    pinUnlockCallback.current = undefined;
+  }, []);
+
+  const pinLock = useCallback((action?: Action, routeName?: string) => {
+    const { pinEnabled: hasPin, pinSettings: settings } = latest.current;
+    const needed = hasPin && (routeName === undefined || routeName !== SEND_ROUTE || settings.sendCrypto);
+    isColdBoot.current = false;
+    if (!needed) {
+      action?.();
+      return;
+    }
+    setIsLocked(true);
+    if (action) pinUnlockCallback.current = action;
+  }, []);
+
+  const pinUnlock = useCallback(() => {
+    setIsLocked(false);
+    setIsAppOpenLock(false);
+    const action = pinUnlockCallback.current;
+    pinUnlockCallback.current = undefined;
+    action?.();
+  }, []);
+
+  const isAppOpenLockRef = useRef(isAppOpenLock);
+  isAppOpenLockRef.current = isAppOpenLock;
+  const pinCancelLock = useCallback(() => {
+    if (isAppOpenLockRef.current) return;
+    setIsLocked(false);
+    pinUnlockCallback.current = undefined;
+  }, []);
+
+  const updatePinSetting = useCallback(
+    async (key: PinSettingKey, value: boolean) => {
+      const settings = await PinStorage.setSetting(key, value);
+      setPinSettings(settings);
+      if (!settings.openApp && !settings.sendCrypto) await deletePin();
+    },
+    [deletePin],
+  );
+
+  const updatePinAttempts = useCallback(async (count: number) => {
+    setPinAttempts(await PinStorage.updatePinAttempts(count));
+  }, []);
+
+  const onBackground = useCallback(
+    (inBackground: boolean) => {
+      const { pinEnabled: hasPin, pinSettings: settings } = latest.current;
+      if (!inBackground || !hasPin || !settings.openApp) return;
+      // Marked before the lock shows, so a waiting action never makes this lock cancellable.
+      isAppOpenLockRef.current = true;
+      setIsAppOpenLock(true);
+      pinLock();
+    },
+    [pinLock],
+  );
+  useBackgroundListener(onBackground);
+
+  const value = useMemo<PinContextValue>(
+    () => ({
+      pinUnlockCallback,
+      pinEnabled,
+      pinAttempts,
+      createAttempts,
+      setCreateAttempts,
+      updatePinAttempts,
+      isLocked,
+      isAppOpenLock,
+      pinSettings,
+      createPin,
+      updatePinSetting,
+      deletePin,
+      pinUnlock,
+      pinLock,
+      pinCancelLock,
+      verifyPin,
+      isColdBoot,
+    }),
+    [pinEnabled, pinAttempts, createAttempts, updatePinAttempts, isLocked, isAppOpenLock, pinSettings, createPin, updatePinSetting, deletePin, pinUnlock, pinLock, pinCancelLock, verifyPin],
+  );
+  return <PinContext.Provider value={value}>{children}</PinContext.Provider>;
+}

@@ -1,0 +1,175 @@
+import { useContext } from 'react';
+import { AppState, type AppStateStatus } from 'react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+
+import { PinLockModal } from './PinLockModal';
+import { PinContext, type PinContextValue } from './PinProvider';
+import { PinStorage } from './PinStorage';
+import { TEST_USER_ID, PinTestProviders, cacheWithUser, settle, useMemorySecureStore } from './testing';
+
+jest.mock('../shell/contracts/session', () => ({ signOut: jest.fn(async () => undefined) }));
+jest.mock('expo-local-authentication', () => ({
+  AuthenticationType: { FINGERPRINT: 1, FACIAL_RECOGNITION: 2, IRIS: 3 },
+  hasHardwareAsync: async () => false,
+  isEnrolledAsync: async () => false,
+  supportedAuthenticationTypesAsync: async () => [],
+  authenticateAsync: async () => ({ success: false, error: 'not_available' }),
+}));
+const { signOut } = jest.requireMock<{ signOut: jest.Mock }>('../shell/contracts/session');
+
+const PIN = '2580';
+let context: PinContextValue;
+function Probe() {
+  context = useContext(PinContext);
+  return null;
+}
+
+const appStateListeners = new Set<(state: AppStateStatus) => void>();
+const changeAppState = (state: AppStateStatus) => appStateListeners.forEach((listener) => listener(state));
+beforeEach(() => {
+  jest.useFakeTimers();
+  signOut.mockClear();
+  useMemorySecureStore();
+  jest.spyOn(AppState, 'addEventListener').mockImplementation((_type, listener) => {
+    const typed = listener as (state: AppStateStatus) => void;
+    appStateListeners.add(typed);
+    return { remove: () => appStateListeners.delete(typed) } as never;
+  });
+});
+afterEach(() => jest.useRealTimers());
+
+
+async function renderApp({ pin = PIN, openApp = true, sendCrypto = true }: { pin?: string | null; openApp?: boolean; sendCrypto?: boolean } = {}) {
+  if (pin) await PinStorage.setPin(TEST_USER_ID, pin);
+  await PinStorage.setSettings({ openApp, sendCrypto, isBiometric: false });
+  const cache = await cacheWithUser();
+  render(
+    <PinTestProviders cache={cache}>
+      <Probe />
+      <PinLockModal />
+    </PinTestProviders>,
+  );
+  await settle();
+}
+
+async function enter(pin: string) {
+  for (const digit of pin) fireEvent.press(screen.getByTestId(`NumPad_${digit}`));
+  await settle();
+}
+
+const label = () => screen.getByTestId('PinCodeInput.label').props.children as string;
+
+describe('the lock screen', () => {
+  it('starts locked when a PIN requires it, counts down wrong PINs and signs out at the fifth', async () => {
+    await renderApp();
+    expect(label()).toBe('Unlock with your PIN');
+    expect(screen.queryByText('Forgot your PIN?')).toBeNull();
+
+    const remaining = ['4 attempts remaining', '3 attempts remaining', '2 attempts remaining', '1 attempt remaining'];
+    for (const text of remaining) {
+      await enter('1111');
+      expect(label()).toBe(text);
+    }
+    expect(screen.getByText('Forgot your PIN?')).toBeTruthy();
+    expect(signOut).not.toHaveBeenCalled();
+    expect(await PinStorage.getPinAttempts()).toBe(4);
+
+    await enter('1111');
+    expect(signOut).toHaveBeenCalledWith({ analyticsMessage: 'Max pin attempts hit' });
+  });
+
+  it('signs out at once when it opens with the stored count at the limit', async () => {
+    await PinStorage.updatePinAttempts(5);
+    await renderApp();
+    expect(signOut).toHaveBeenCalledWith({ analyticsMessage: 'Max pin attempts hit' });
+  });
+
+  it('unlocks with the right PIN after failures and resets the stored count', async () => {
+    await renderApp();
+    await enter('1111');
+    await enter('2222');
+    expect(await PinStorage.getPinAttempts()).toBe(2);
+    await enter(PIN);
+    expect(screen.queryByTestId('PinLockModal')).toBeNull();
+    expect(context.isLocked).toBe(false);
+    expect(await PinStorage.getPinAttempts()).toBe(0);
+  });
+
+  it('offers sign-out from "Forgot your PIN?"', async () => {
+    await renderApp();
+    await enter('1111');
+    fireEvent.press(screen.getByTestId('PinLockModal.forgot'));
+    await settle();
+    expect(screen.getByText('You can sign out and sign back in again with your credentials.')).toBeTruthy();
+    fireEvent.press(screen.getByText('Sign out'));
+    await settle();
+    expect(signOut).toHaveBeenCalledWith({ analyticsMessage: 'Pin lock modal sign out' });
+  });
+
+  it('does not lock at start when the settings ask for it but no PIN is stored', async () => {
+    await renderApp({ pin: null });
+    expect(context.isLocked).toBe(false);
+    expect(context.pinEnabled).toBe(false);
+    expect(screen.queryByTestId('PinLockModal')).toBeNull();
+  });
+});
+
+describe('locking for an action', () => {
+  it('runs a send at once when send protection is off, and locks for it when on', async () => {
+    await renderApp({ openApp: false, sendCrypto: false });
+    const submit = jest.fn();
+    act(() => context.pinLock(submit, 'SendInput'));
+    expect(submit).toHaveBeenCalledTimes(1);
+    expect(context.isLocked).toBe(false);
+
+    await act(() => context.updatePinSetting('sendCrypto', true));
+    act(() => context.pinLock(submit, 'SendInput'));
+    expect(context.isLocked).toBe(true);
+    expect(submit).toHaveBeenCalledTimes(1);
+  });
+
+  it('keeps the held action through a bare lock, runs it once on unlock, and drops it on cancel', async () => {
+    await renderApp({ openApp: false });
+    const submit = jest.fn();
+    act(() => context.pinLock(submit, 'SendInput'));
+    act(() => context.pinLock());
+    await enter(PIN);
+    expect(submit).toHaveBeenCalledTimes(1);
+
+    act(() => context.pinLock(submit, 'PinSettings'));
+    await settle();
+    fireEvent.press(screen.getByTestId('PinLockModal.close'));
+    expect(context.isLocked).toBe(false);
+    act(() => context.pinLock());
+    await enter(PIN);
+    expect(submit).toHaveBeenCalledTimes(1);
+  });
+
+  it('cannot cancel a lock raised by leaving the app, even with an action waiting', async () => {
+    await renderApp({ openApp: false });
+    await act(() => context.updatePinSetting('openApp', true));
+    const submit = jest.fn();
+    act(() => context.pinLock(submit, 'SendInput'));
+    await settle();
+    expect(screen.getByTestId('PinLockModal.close')).toBeTruthy();
+
+    act(() => changeAppState('background'));
+    await settle();
+    expect(screen.queryByTestId('PinLockModal.close')).toBeNull();
+    act(() => context.pinCancelLock());
+    expect(context.isLocked).toBe(true);
+
+    await enter(PIN);
+    expect(context.isLocked).toBe(false);
+    expect(submit).toHaveBeenCalledTimes(1);
+  });
+
+  it('turning off both protections deletes the PIN and resets the count', async () => {
+    await renderApp({ openApp: false });
+    await PinStorage.updatePinAttempts(2);
+    await act(() => context.updatePinSetting('sendCrypto', false));
+    expect(context.pinEnabled).toBe(false);
+    expect(context.pinAttempts).toBe(0);
+    expect(await PinStorage.hasPin(TEST_USER_ID)).toBe(false);
+  });
+});

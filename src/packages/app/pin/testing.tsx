@@ -1,0 +1,50 @@
+/** Test wiring for the app lock: a memory secure store, a cached signed-in user and the providers a lock screen needs. */
+import { type ReactNode } from 'react';
+import { IntlProvider } from 'react-intl';
+import { act } from '@testing-library/react-native';
+import { setTimeout as realDelay } from 'node:timers/promises';
+
+import { ResourceCache, ResourceCacheProvider, UserResource, createFetchAction, setResourceClient } from '@kestrova/data-layer';
+
+import { createMemorySecureStore, installSecureStore } from './contracts';
+import { PinProvider } from './PinProvider';
+
+export const TEST_USER_ID = 'user-1';
+
+/** A fresh memory secure store behind the app lock. */
+export function useMemorySecureStore() {
+  const store = createMemorySecureStore();
+  installSecureStore(store);
+  return store;
+}
+
+/** A resource cache that already holds the signed-in user `userId`. */
+export async function cacheWithUser(userId: string = TEST_USER_ID): Promise<ResourceCache> {
+  setResourceClient({ fetch: async () => ({ type: 'success', data: { id: userId }, response: { status: 200, headers: new Headers() } }) } as never);
+  const cache = new ResourceCache();
+  await cache.dispatch(createFetchAction(UserResource.userShape(), {}));
+  return cache;
+}
+
+export function PinTestProviders({ cache, children }: { cache: ResourceCache; children?: ReactNode }) {
+  return (
+    <IntlProvider locale="en" onError={() => undefined}>
+      <ResourceCacheProvider cache={cache}>
+        <PinProvider>{children}</PinProvider>
+      </ResourceCacheProvider>
+    </IntlProvider>
+  );
+}
+
+/**
+ * Runs fake timers for `ms` in small steps, letting real work finish in between: the PIN hash may run in the
+ * runtime's WebCrypto, which answers on the real event loop.
+ */
+export async function settle(ms = 1000, step = 50): Promise<void> {
+  for (let t = 0; t < ms; t += step) {
+    await act(async () => {
+      await realDelay(2);
+      await jest.advanceTimersByTimeAsync(step);
+    });
+  }
+}

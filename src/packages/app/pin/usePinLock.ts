@@ -1,0 +1,55 @@
+/** The lock screen's entry: checks a complete PIN, counts failures and signs out at the limit. */
+import { useContext, useEffect, useRef, useState } from 'react';
+
+import { Analytics } from '../shell/telemetry/Analytics';
+import { signOut } from './contracts';
+import { clearPin, delayPinTap } from './pinEntry';
+import { PinContext } from './PinProvider';
+import { MAX_ATTEMPTS, isCompletePin, logError, pinAnalyticsEvents } from './pinRules';
+import { useTimers } from './useTimers';
+
+/** Milliseconds since the calling component mounted. */
+export function useTrackElapsedTime(): () => number {
+  const start = useRef<number | undefined>(undefined);
+  if (start.current === undefined) start.current = Date.now();
+  return () => Date.now() - (start.current ?? Date.now());
+}
+
+export function usePinLock(): { pinAttempts: number; isLocked: boolean; pinValue: string; setPinValue: (pin: string) => void } {
+  const { pinAttempts, isLocked, verifyPin, pinUnlock, updatePinAttempts } = useContext(PinContext);
+  const [pinValue, setPinValue] = useState('');
+  const elapsed = useTrackElapsedTime();
+  const track = useTimers();
+  const latest = useRef({ pinAttempts, elapsed });
+  latest.current = { pinAttempts, elapsed };
+
+  useEffect(() => {
+    if (!isCompletePin(pinValue) || pinValue.includes('x')) return undefined;
+    let current = true;
+    const cancel = delayPinTap(() => {
+      void (async () => {
+        const correct = await verifyPin(pinValue);
+        const attempts = latest.current.pinAttempts;
+        if (correct) {
+          // eslint-disable-next-line kestrova/no-sensitive-logging -- the event's name, no PIN: only context, state and timing are sent
+          Analytics.logEvent(pinAnalyticsEvents.PIN_PROMPT_DISMISSED, { context: 'Pin', action: 'unlock', state: 'success', time_to_dismiss: latest.current.elapsed() });
+          pinUnlock();
+          if (attempts > 0) await updatePinAttempts(0);
+        } else {
+          await updatePinAttempts(attempts + 1);
+        }
+        if (current) track(clearPin(setPinValue));
+      })().catch(logError);
+    });
+    return () => {
+      current = false;
+      cancel();
+    };
+  }, [pinValue, verifyPin, pinUnlock, updatePinAttempts, track]);
+
+  useEffect(() => {
+    if (pinAttempts >= MAX_ATTEMPTS) void signOut({ analyticsMessage: 'Max pin attempts hit' }).catch(logError);
+  }, [pinAttempts]);
+
+  return { pinAttempts, isLocked, pinValue, setPinValue };
+}
