@@ -159,10 +159,11 @@ export const ListCell = memo(function ListCell({ title, description, detail, sub
   const detailSlot = action ?? (detail || subdetail ? <CellDetail detail={detail} subdetail={subdetail} variant={variant} adjustsFontSizeToFit={detailWidth !== undefined} /> : undefined);
   return (
     <Cell {...rest} testID={testID} selected={selected} minHeight={minHeight} detailWidth={detailWidth} detail={detailSlot} accessory={type ? <CellAccessory type={type} /> : undefined}>
-      <VStack justifyContent="center">
-        {title ? <TextHeadline numberOfLines={description ? 1 : 2} ellipsizeMode="tail">{title}</TextHeadline> : null}
+      {/* Capped at the content slot's width: a hugging column would grow with unwrapped text and never cut it. */}
+      <VStack justifyContent="center" maxWidth="100%">
+        {title ? <TextHeadline numberOfLines={description ? 1 : 2} ellipsize="tail">{title}</TextHeadline> : null}
         {description ? (
-          <TextBody color="foregroundMuted" numberOfLines={multiline ? undefined : title ? 1 : 2} ellipsizeMode="tail" testID={testID ? `${testID}.description` : undefined}>
+          <TextBody color="foregroundMuted" numberOfLines={multiline ? undefined : title ? 1 : 2} ellipsize={multiline ? undefined : 'tail'} testID={testID ? `${testID}.description` : undefined}>
             {description}
           </TextBody>
         ) : null}

@@ -43,8 +43,18 @@ describe('design-system cells', () => {
   it('names its description and detail column after the row, the column keeping the given width', () => {
     render(<ListCell testID="row" title="Bitcoin" description="BTC" detail="$1.00" subdetail="+1%" detailWidth="20%" />);
     expect(screen.getByTestId('row.description')).toHaveTextContent('BTC');
+    // Title and description are cut at one line each rather than drawn over the columns beside them.
+    for (const text of [screen.getByText('Bitcoin'), screen.getByTestId('row.description')]) {
+      expect(text.props).toMatchObject({ numberOfLines: 1, ellipsizeMode: 'tail' });
+      expect(text).toHaveStyle({ overflow: 'hidden' });
+    }
     expect(screen.getByTestId('row.detail')).toHaveTextContent('$1.00+1%');
     expect(screen.getByTestId('row.detail')).toHaveStyle({ width: '20%', flexShrink: 0 });
+  });
+
+  it('wraps a multiline description', () => {
+    render(<ListCell testID="row" title="Note" description="A long note" multiline />);
+    expect(screen.getByTestId('row.description').props.numberOfLines).toBeUndefined();
   });
 
   it.each([
