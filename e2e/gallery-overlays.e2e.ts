@@ -4,46 +4,33 @@
  * UPDATE_SCREENSHOTS=1 rewrites the reference after an intended visual change.
  */
 import assert from 'node:assert/strict';
-import { existsSync, mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
-import { after, before, describe, it } from 'node:test';
+import { before, describe, it } from 'node:test';
 
-import type { Browser, BrowserContext, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
-import { launchBrowser } from './support/browser';
-import { MAX_CHANGED_PIXELS, comparePngs } from './support/pixels';
-import { type StaticServer, startStaticServer } from './support/staticServer';
+import { assertMatchesReference, setUpGallery } from './support/gallery';
 
-const repoRoot = path.resolve(__dirname, '..');
-const BUILD = path.join(repoRoot, 'dist/gallery-web');
 const REFERENCE = path.join(__dirname, 'gallery/reference-overlays.png');
-const ARTIFACTS = path.join(repoRoot, 'e2e/.artifacts');
 
 describe('the overlays gallery page', () => {
-  let server: StaticServer | undefined;
-  let browser: Browser | undefined;
-  let context: BrowserContext | undefined;
+  // One page for the whole file: the tray and field tests continue on the page the picture was taken of.
+  // Its context closes with the harness's browser.
+  const gallery = setUpGallery();
   let page: Page | undefined;
   const errors: string[] = [];
   const foreignRequests: string[] = [];
 
   before(async () => {
-    server = await startStaticServer(BUILD, 'http://127.0.0.1:9');
-    browser = await launchBrowser();
-    context = await browser.newContext({ viewport: { width: 720, height: 1400 }, deviceScaleFactor: 1 });
+    const context = await gallery.browser().newContext({ viewport: { width: 720, height: 1400 }, deviceScaleFactor: 1 });
     page = await context.newPage();
     page.on('pageerror', (error) => errors.push(error.message));
     page.on('request', (request) => {
-      if (!request.url().startsWith(server!.url) && !request.url().startsWith('data:') && !request.url().startsWith('blob:')) foreignRequests.push(request.url());
+      if (!request.url().startsWith(gallery.url()) && !request.url().startsWith('data:') && !request.url().startsWith('blob:')) foreignRequests.push(request.url());
     });
-    await page.goto(`${server.url}/?page=overlays`);
+    await page.goto(`${gallery.url()}/?page=overlays`);
     await page.getByTestId('gallery.overlays').waitFor({ state: 'visible', timeout: 15_000 });
     await page.evaluate('document.fonts.ready');
-  });
-  after(async () => {
-    await context?.close();
-    await browser?.close();
-    await server?.close();
   });
 
   it('looks as its reference image in light and dark', async () => {
@@ -51,20 +38,7 @@ describe('the overlays gallery page', () => {
     await page!.waitForTimeout(1500);
     const shot = await page!.getByTestId('gallery.overlays').screenshot({ animations: 'disabled' });
     assert.deepEqual(errors, []);
-    if (process.env.UPDATE_SCREENSHOTS === '1' || !existsSync(REFERENCE)) {
-      assert.ok(process.env.UPDATE_SCREENSHOTS === '1', `no reference image at ${REFERENCE}: run with UPDATE_SCREENSHOTS=1`);
-      writeFileSync(REFERENCE, shot);
-      return;
-    }
-    const diff = await comparePngs(page!, shot, readFileSync(REFERENCE));
-    if (process.env.SCREENSHOT_DEBUG === '1') console.log(`changed pixels: ${diff.changed}`);
-    if (!diff.sameSize || diff.changed > MAX_CHANGED_PIXELS) {
-      mkdirSync(ARTIFACTS, { recursive: true });
-      writeFileSync(path.join(ARTIFACTS, 'gallery-overlays-actual.png'), shot);
-      writeFileSync(path.join(ARTIFACTS, 'gallery-overlays-diff.png'), Buffer.from(diff.diffPng, 'base64'));
-    }
-    assert.ok(diff.sameSize, `the overlays page is ${diff.width}×${diff.height} now, the reference differs in size (see e2e/.artifacts)`);
-    assert.ok(diff.changed <= MAX_CHANGED_PIXELS, `${diff.changed} pixels differ from the reference (see e2e/.artifacts/gallery-overlays-diff.png)`);
+    await assertMatchesReference(page!, shot, REFERENCE, 'gallery-overlays');
   });
 
   it('formats a typed US number and takes no more digits', async () => {

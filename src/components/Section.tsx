@@ -2,9 +2,7 @@ import { type ReactNode, useCallback, useState } from 'react';
 import { Platform, Pressable as NativePressable } from 'react-native';
 import { defineMessages, useIntl } from 'react-intl';
 
-import { HStack, Icon, Link, Spacer, type StackProps, TextHeadline, TextTitle3, VStack } from '@kestrova/vrd-mobile';
-
-import { Tray } from './contracts/designSystemPending';
+import { HStack, Icon, Link, Spacer, type StackProps, TextHeadline, TextTitle3, Tray, VStack } from '@kestrova/vrd-mobile';
 
 export const messages = defineMessages({
   viewMore: { id: 'UI.viewMore', defaultMessage: 'View more', description: 'Default label of the link that opens more of a section' },
@@ -63,7 +61,7 @@ export function Section({ title, info, viewMoreCta, onViewMore, onLearnMore, off
       </HStack>
       <VStack offsetHorizontal={offsetContent ? 3 : 0}>{children}</VStack>
       {info ? (
-        <Tray visible={isInfoVisible} onDismiss={closeInfo}>
+        <Tray isVisible={isInfoVisible} onDismiss={closeInfo} testID="section-info-tray">
           {info}
         </Tray>
       ) : null}

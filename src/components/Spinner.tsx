@@ -1,6 +1,4 @@
-import { VStack } from '@kestrova/vrd-mobile';
-
-import { ActivityIndicator } from './contracts/designSystemPending';
+import { ActivityIndicator, VStack } from '@kestrova/vrd-mobile';
 
 /** The activity indicator centred in the space it is given. */
 export function Spinner({ animating = true, size = 'small' }: { animating?: boolean; size?: 'small' | 'large' }) {

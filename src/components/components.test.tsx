@@ -53,7 +53,10 @@ describe('Section', () => {
     expect(screen.queryByText('How rewards work')).toBeNull();
     fireEvent.press(screen.getByTestId('section-info'));
     expect(screen.getByText('How rewards work')).toBeTruthy();
-    fireEvent.press(screen.getByTestId('Tray.backdrop'));
+    fireEvent(screen.getByTestId('section-info-tray'), 'layout', { nativeEvent: { layout: { width: 360, height: 200, x: 0, y: 0 } } });
+    act(() => jest.advanceTimersByTime(1000));
+    fireEvent(screen.getByTestId('section-info-tray.overlay'), 'touchStart');
+    act(() => jest.advanceTimersByTime(1000));
     expect(screen.queryByText('How rewards work')).toBeNull();
   });
 });

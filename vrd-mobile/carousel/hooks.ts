@@ -1,7 +1,7 @@
 import { type Ref, type RefCallback, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Animated, type LayoutChangeEvent, type NativeScrollEvent, type NativeSyntheticEvent, Platform, type ScrollView } from 'react-native';
 
-import { convertMotionConfig } from './motionContract';
+import { convertMotionConfig } from '../motion/tokens';
 
 /** An item's key, or its index among the items when it has none. */
 export type CarouselItemId = string | number;

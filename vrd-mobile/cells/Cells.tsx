@@ -64,7 +64,7 @@ export const Cell = memo(function Cell({ children, media, intermediary, detail, 
       <Box flexGrow={1} flexShrink={priority === 'start' ? 0 : 1} alignItems="flex-start">{children}</Box>
       {intermediary ? <Box flexGrow={0} flexShrink={priority === 'middle' ? 0 : 1} alignItems="center">{intermediary}</Box> : null}
       {detail ? (
-        <Box width={detailWidth} flexGrow={detailWidth === undefined ? 1 : 0} flexShrink={detailWidth === undefined && priority !== 'end' ? 1 : 0} alignItems="flex-end" justifyContent="flex-end">
+        <Box width={detailWidth} flexGrow={detailWidth === undefined ? 1 : 0} flexShrink={detailWidth === undefined && priority !== 'end' ? 1 : 0} alignItems="flex-end" justifyContent="flex-end" testID={testID ? `${testID}.detail` : undefined}>
           {detail}
         </Box>
       ) : null}
@@ -112,7 +112,8 @@ export function CellDetail({ detail, subdetail, variant = 'foregroundMuted', adj
 
 export type CellMediaProps =
   | { type: 'icon'; name: IconName; testID?: string }
-  | { type: 'asset' | 'avatar'; source: RemoteImageSource; title?: string; testID?: string }
+  // An asset or person without an image yet keeps the empty slot, so rows stay aligned.
+  | { type: 'asset' | 'avatar'; source?: RemoteImageSource; title?: string; testID?: string }
   | { type: 'image'; source: RemoteImageSource; title?: string; testID?: string }
   | { type: 'pictogram'; illustration: ReactElement<{ width?: number; height?: number }>; testID?: string };
 
@@ -152,16 +153,17 @@ export type ListCellProps = Omit<CellProps, 'children' | 'detail' | 'accessory'>
 };
 
 /** A row with a title, a muted description and a detail column. */
-export const ListCell = memo(function ListCell({ title, description, detail, subdetail, variant = 'foregroundMuted', action, detailWidth, accessory, selected = false, multiline = false, ...rest }: ListCellProps) {
+export const ListCell = memo(function ListCell({ title, description, detail, subdetail, variant = 'foregroundMuted', action, detailWidth, accessory, selected = false, multiline = false, testID, ...rest }: ListCellProps) {
   const minHeight = useScaleConditional(listHeight);
   const type = selected ? 'selected' : accessory;
   const detailSlot = action ?? (detail || subdetail ? <CellDetail detail={detail} subdetail={subdetail} variant={variant} adjustsFontSizeToFit={detailWidth !== undefined} /> : undefined);
   return (
-    <Cell {...rest} selected={selected} minHeight={minHeight} detailWidth={detailWidth} detail={detailSlot} accessory={type ? <CellAccessory type={type} /> : undefined}>
-      <VStack justifyContent="center">
-        {title ? <TextHeadline numberOfLines={description ? 1 : 2} ellipsizeMode="tail">{title}</TextHeadline> : null}
+    <Cell {...rest} testID={testID} selected={selected} minHeight={minHeight} detailWidth={detailWidth} detail={detailSlot} accessory={type ? <CellAccessory type={type} /> : undefined}>
+      {/* Capped at the content slot's width: a hugging column would grow with unwrapped text and never cut it. */}
+      <VStack justifyContent="center" maxWidth="100%">
+        {title ? <TextHeadline numberOfLines={description ? 1 : 2} ellipsize="tail">{title}</TextHeadline> : null}
         {description ? (
-          <TextBody color="foregroundMuted" numberOfLines={multiline ? undefined : title ? 1 : 2} ellipsizeMode="tail">
+          <TextBody color="foregroundMuted" numberOfLines={multiline ? undefined : title ? 1 : 2} ellipsize={multiline ? undefined : 'tail'} testID={testID ? `${testID}.description` : undefined}>
             {description}
           </TextBody>
         ) : null}

@@ -1,8 +1,8 @@
 import { render, screen } from '@testing-library/react-native';
-import { Text } from 'react-native';
+import { Image, Text } from 'react-native';
 
 import { iconGlyphMap } from '../icons/glyphMap';
-import { FiatIcon, ListCell } from './Cells';
+import { CellMedia, FiatIcon, ListCell } from './Cells';
 import { getSource, shapeRadius } from './RemoteImage';
 
 describe('getSource', () => {
@@ -38,6 +38,32 @@ describe('design-system cells', () => {
     expect(screen.queryByText(glyph('caretRight'))).toBeNull();
     expect(screen.getByText('Edit')).toBeTruthy();
     expect(screen.queryByText('$5.00')).toBeNull();
+  });
+
+  it('names its description and detail column after the row, the column keeping the given width', () => {
+    render(<ListCell testID="row" title="Bitcoin" description="BTC" detail="$1.00" subdetail="+1%" detailWidth="20%" />);
+    expect(screen.getByTestId('row.description')).toHaveTextContent('BTC');
+    // Title and description are cut at one line each rather than drawn over the columns beside them.
+    for (const text of [screen.getByText('Bitcoin'), screen.getByTestId('row.description')]) {
+      expect(text.props).toMatchObject({ numberOfLines: 1, ellipsizeMode: 'tail' });
+      expect(text).toHaveStyle({ overflow: 'hidden' });
+    }
+    expect(screen.getByTestId('row.detail')).toHaveTextContent('$1.00+1%');
+    expect(screen.getByTestId('row.detail')).toHaveStyle({ width: '20%', flexShrink: 0 });
+  });
+
+  it('wraps a multiline description', () => {
+    render(<ListCell testID="row" title="Note" description="A long note" multiline />);
+    expect(screen.getByTestId('row.description').props.numberOfLines).toBeUndefined();
+  });
+
+  it.each([
+    ['draws the image of an asset that has one', { uri: 'https://cdn.example.com/btc.png' }, 1],
+    ['keeps the empty slot of an asset without one', undefined, 0],
+  ])('%s', (_case, source, images) => {
+    render(<CellMedia type="asset" source={source} title="BTC" testID="media" />);
+    expect(screen.getByTestId('media')).toHaveStyle({ width: 32, height: 32 });
+    expect(screen.UNSAFE_queryAllByType(Image)).toHaveLength(images);
   });
 
   it('draws the glyph of a listed fiat currency and nothing for another', () => {

@@ -98,7 +98,7 @@ export const ListCell = memo(function ListCell({
   const ellipsize = overflow === 'wrap' ? undefined : overflow === 'ellipsize' ? 'tail' : 'clip';
   const label2 = useLineHeight('label2');
   const bodyLine = useLineHeight('body');
-  const bar = (width: number, height: number, extra?: { spacingTop?: 0.5; spacingBottom?: 0.5 }) => (
+  const bar = (width: number, height: number, extra?: { spacingTop?: 0.5; spacingBottom?: 0.5; testID?: string }) => (
     <Box {...extra}>
       <Fallback width={width} height={height} />
     </Box>
@@ -121,7 +121,7 @@ export const ListCell = memo(function ListCell({
           {icon}
           <VStack spacingStart={icon ? 2 : 0} flexGrow={1} flexShrink={1} overflow={overflow === 'gradient' || overflow === 'clip' ? 'gradient' : undefined}>
             {overtitle ? (fallback ? bar(50, label2, { spacingBottom: 0.5 }) : <TextLabel2 color={titleVariant} spacingBottom={0.5} ellipsize={ellipsize}>{overtitle}</TextLabel2>) : null}
-            {title ? (fallback ? bar(80, bodyLine) : <Title ellipsize={ellipsize}>{title}</Title>) : null}
+            {title ? (fallback ? bar(80, bodyLine, { testID: testID ? `${testID}.title` : undefined }) : <Title ellipsize={ellipsize} testID={testID ? `${testID}.title` : undefined}>{title}</Title>) : null}
             {subtitle ? (fallback ? bar(50, label2, { spacingTop: 0.5 }) : <TextLabel2 color={subtitleVariant ?? titleVariant} ellipsize={ellipsize}>{subtitle}</TextLabel2>) : null}
           </VStack>
           {intermediary && layout.width > breakpoints.small ? <VStack spacingStart={2}>{intermediary}</VStack> : null}

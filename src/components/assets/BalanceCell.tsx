@@ -1,10 +1,10 @@
-import { FormKitListCell, type FormKitListCellProps } from '../contracts/designSystemPending';
+import { FormKit } from '@kestrova/vrd-mobile';
 
 /** The balance lists' row: the form kit's list cell. */
-export const BalanceCell = FormKitListCell;
-export type BalanceCellProps = FormKitListCellProps;
+export const BalanceCell = FormKit.ListCell;
+export type BalanceCellProps = FormKit.FormListCellProps;
 
 /** A list row drawn as placeholder bars; the caller may turn the title or the fallback off. */
-export function FallbackCell(props: FormKitListCellProps) {
-  return <FormKitListCell title fallback {...props} />;
+export function FallbackCell(props: BalanceCellProps) {
+  return <FormKit.ListCell title fallback {...props} />;
 }

@@ -1,10 +1,9 @@
 import { memo, useMemo } from 'react';
 
-import { sizing, usePalette, useSpectrum } from '@kestrova/vrd-mobile';
+import { FiatIcon, sizing, usePalette, useSpectrum } from '@kestrova/vrd-mobile';
 
 import { RemoteImage } from '../RemoteImage';
 import { useAppComponentServices } from '../contracts/appServices';
-import { FiatIcon } from '../contracts/designSystemPending';
 
 export type CurrencyIconSize = keyof typeof sizing.icons;
 

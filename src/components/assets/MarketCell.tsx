@@ -1,10 +1,21 @@
-import { type ReactElement, memo, useMemo } from 'react';
+import { type ComponentProps, type ReactElement, memo, useMemo } from 'react';
 import { defineMessages, useIntl } from 'react-intl';
 
-import { breakpoints, useDimensions, useNativeCurrencyFormatter, usePercentChange, useRootScale, type Scale } from '@kestrova/vrd-mobile';
+import {
+  CellMedia,
+  ListCell,
+  ListCellFallback,
+  type ListCellProps,
+  type Scale,
+  breakpoints,
+  getSource,
+  useDimensions,
+  useNativeCurrencyFormatter,
+  usePercentChange,
+  useRootScale,
+} from '@kestrova/vrd-mobile';
 
 import { useAppComponentServices } from '../contracts/appServices';
-import { CellMedia, ListCell, ListCellFallback, type ListCellFallbackProps, type ListCellProps } from '../contracts/designSystemPending';
 
 export const messages = defineMessages({
   tradable: { id: 'MarketCell.tradable', defaultMessage: 'Tradable', description: 'Said of an asset that can be bought and sold' },
@@ -53,7 +64,7 @@ export const MarketCell = memo(function MarketCell({ asset, sparkline, tradable,
   const walletTradable = asset.tradableOnWallet === true && walletTreatment;
   const computedDescription = tradable === false && !walletTradable ? `${asset.symbol} • ${intl.formatMessage(messages.notTradable)}` : asset.symbol;
   const showSparkline = sparkline !== undefined && screenWidth > breakpoints.small && group !== undefined;
-  const media = useMemo(() => <CellMedia type="asset" source={asset.imageUrl} title={asset.symbol || asset.name || ''} />, [asset.imageUrl, asset.symbol, asset.name]);
+  const media = useMemo(() => <CellMedia type="asset" source={asset.imageUrl ? getSource(asset.imageUrl) : undefined} title={asset.symbol || asset.name || ''} />, [asset.imageUrl, asset.symbol, asset.name]);
 
   return (
     <ListCell
@@ -72,6 +83,6 @@ export const MarketCell = memo(function MarketCell({ asset, sparkline, tradable,
 });
 
 /** The placeholder of a market row. */
-export function MarketCellFallback(props: ListCellFallbackProps) {
+export function MarketCellFallback(props: ComponentProps<typeof ListCellFallback>) {
   return <ListCellFallback {...props} />;
 }

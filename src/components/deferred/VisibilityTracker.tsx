@@ -1,8 +1,9 @@
 import { NavigationContext } from '@react-navigation/native';
 import { type ReactNode, useCallback, useContext, useEffect, useRef, useState } from 'react';
 
+import { ViewportAwareView } from '@kestrova/vrd-mobile';
+
 import { useAppComponentServices } from '../contracts/appServices';
-import { ViewportAwareView } from '../contracts/designSystemPending';
 
 const EMPTY = {};
 

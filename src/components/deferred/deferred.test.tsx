@@ -8,9 +8,10 @@ import { DeferredRenderer, DeferredRendererListItem, DeferredRendererTag, buildL
 import { type DeferredRenderQueue, DeferredRenderQueueContext, type DeferredRenderTask } from './queueContract';
 import { VisibilityTracker, useDoOnceOnFocus } from './VisibilityTracker';
 
-jest.mock('../contracts/designSystemPending', () => {
+jest.mock('@kestrova/vrd-mobile', () => {
   const { View: MockView } = jest.requireActual('react-native');
   return {
+    ...jest.requireActual('@kestrova/vrd-mobile'),
     // The viewport tracker reports entering through a prop the test fires.
     ViewportAwareView: ({ onViewportEnter, children }: { onViewportEnter: () => void; children: ReactNode }) => (
       <MockView testID="viewport" onEnter={onViewportEnter}>

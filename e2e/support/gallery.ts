@@ -1,20 +1,82 @@
+/**
+ * The gallery pages' browser tests: the served gallery export, a browser, settled pages and the comparison of
+ * a screenshot with its committed reference image. UPDATE_SCREENSHOTS=1 rewrites a reference after an
+ * intended visual change.
+ */
 import assert from 'node:assert/strict';
 import { existsSync, mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
+import { after, before } from 'node:test';
 
-import type { Page } from 'playwright-core';
+import type { Browser, Page } from 'playwright-core';
 
-const ARTIFACTS = path.resolve(__dirname, '../.artifacts');
+import { launchBrowser } from './browser';
+import { type StaticServer, startStaticServer } from './staticServer';
+
+const repoRoot = path.resolve(__dirname, '../..');
+/** The gallery's web export (see the export:gallery script). */
+export const GALLERY_BUILD = path.join(repoRoot, 'dist/gallery-web');
+const ARTIFACTS = path.join(repoRoot, 'e2e/.artifacts');
 
 /** A pixel counts as changed when a channel moves by more than this (0..255): antialiasing noise stays below. */
-export const CHANNEL_TOLERANCE = 24;
+const CHANNEL_TOLERANCE = 24;
 /** Changed pixels that still pass: the pinned browser renders alike run to run, one changed word is hundreds. */
-export const MAX_CHANGED_PIXELS = 40;
+const MAX_CHANGED_PIXELS = 40;
 
-export type Diff = { width: number; height: number; changed: number; sameSize: boolean; diffPng: string };
+export type GalleryHarness = {
+  /** The address the gallery is served from. */
+  url: () => string;
+  /** Runs `body` in a fresh page of the given size, with the page's uncaught errors collected. */
+  withPage: (viewport: { width: number; height: number }, body: (page: Page, errors: string[]) => Promise<void>) => Promise<void>;
+  browser: () => Browser;
+};
+
+/** One static server of the gallery export and one browser for a test file. */
+export function setUpGallery(): GalleryHarness {
+  let server: StaticServer | undefined;
+  let browser: Browser | undefined;
+  before(async () => {
+    // The gallery talks to no backend; nothing listens at the forwarding address.
+    server = await startStaticServer(GALLERY_BUILD, 'http://127.0.0.1:9');
+    browser = await launchBrowser();
+  });
+  after(async () => {
+    await browser?.close();
+    await server?.close();
+  });
+  return {
+    url: () => server!.url,
+    browser: () => browser!,
+    async withPage(viewport, body) {
+      const context = await browser!.newContext({ viewport, deviceScaleFactor: 1 });
+      const page = await context.newPage();
+      const errors: string[] = [];
+      page.on('pageerror', (error) => errors.push(error.message));
+      try {
+        await body(page, errors);
+      } finally {
+        await context.close();
+      }
+    },
+  };
+}
+
+/**
+ * Opens a gallery page on the page's own clock and waits for `readyTestId` and the fonts; then runs the
+ * skeleton shimmer to its rest (11 sweeps of 1.3 s) so the picture does not depend on timing.
+ */
+export async function openSettled(page: Page, url: string, readyTestId: string): Promise<void> {
+  await page.clock.install();
+  await page.goto(url);
+  await page.getByTestId(readyTestId).waitFor({ state: 'visible', timeout: 15_000 });
+  await page.evaluate('document.fonts.ready');
+  await page.clock.runFor(16_000);
+}
+
+type Diff = { width: number; height: number; changed: number; sameSize: boolean; diffPng: string };
 
 /** Decodes both images in the page itself and counts changed pixels; no image library needed on the Node side. */
-export async function comparePngs(page: Page, actual: Buffer, expected: Buffer): Promise<Diff> {
+async function comparePngs(page: Page, actual: Buffer, expected: Buffer): Promise<Diff> {
   const script = `(async ({ a, b, channel }) => {
     const load = async (data) => createImageBitmap(await (await fetch('data:image/png;base64,' + data)).blob());
     const [ia, ib] = await Promise.all([load(a), load(b)]);
