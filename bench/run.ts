@@ -10,7 +10,7 @@ import { gzipSync } from 'node:zlib';
 
 import { createStandIn } from '@kestrova/dev-backend';
 
-// eslint-disable-next-line kestrova/no-cross-package-relative -- the formatter core is timed in Node, where the package index (React Native) cannot load
+// The formatter core is timed in Node, where the package index (React Native) cannot load.
 import { createCurrencyFormatter } from '../vrd-mobile/format/currency';
 import { launchBrowser } from '../e2e/support/browser';
 import { startStaticServer } from '../e2e/support/staticServer';
