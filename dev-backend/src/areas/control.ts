@@ -3,6 +3,7 @@ import { parseFault } from '../faults';
 import { isRecord, readJson, sendJson } from '../http';
 import type { Router } from '../router';
 import { resetState } from '../state';
+import { confirmDevice } from './oauth';
 
 export type ControlDeps = {
   publish: (channel: string, event: string, data: unknown) => number;
@@ -10,7 +11,8 @@ export type ControlDeps = {
 
 /**
  * The test-only control endpoint. Actions: "reset" (optionally to a named fixture set), "load" (a fixture set),
- * "fault" (inject one for the next N matching requests), "expireAccessTokens", "publish" (a socket event).
+ * "fault" (inject one for the next N matching requests), "expireAccessTokens", "publish" (a socket event),
+ * "confirmDevice" (the customer with `email` opened the device-confirmation link).
  * GET "/__control/requests" lists the requests seen since the last reset; GET "/__control/telemetry" the analytics
  * batches and crash copies.
  */
@@ -41,6 +43,10 @@ export function registerControl(router: Router, deps: ControlDeps): void {
         const { channel, event, data } = body;
         if (typeof channel !== 'string' || typeof event !== 'string') return sendJson(res, 400, { error: 'channel and event are required' });
         return sendJson(res, 200, { ok: true, delivered: deps.publish(channel, event, data) });
+      }
+      case 'confirmDevice': {
+        if (typeof body.email !== 'string') return sendJson(res, 400, { error: 'email is required' });
+        return sendJson(res, 200, { ok: true, confirmed: confirmDevice(state, body.email) });
       }
       default:
         return sendJson(res, 400, { error: 'unknown action' });
