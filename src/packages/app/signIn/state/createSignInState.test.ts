@@ -19,7 +19,7 @@ function fakeServer(routes: Record<string, Route>) {
     const route = routes[path];
     const res = route ? route(body) : answer(404, { error: 'not_found' });
     if (res === 'offline') return new NetworkError('Network request failed');
-    const wrapped = new ReReadableResponseWrapper(res);
+    const wrapped = new ReReadableResponseWrapper(res, 0, 0);
     if (res.ok) return wrapped;
     let json: unknown;
     try {
