@@ -1,11 +1,12 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { type MessageDescriptor, useIntl } from 'react-intl';
+import { useIntl } from 'react-intl';
 
 import { ApiError, DEVICE_CONFIRMATION_REQUIRED } from '@kestrova/data-layer';
 import { TextBody, TextHeadline, VStack } from '@kestrova/vrd-mobile';
 
 import { Button } from '@kestrova/components';
 
+import { formatText } from '../formatWithValues';
 import { Tray } from '../pending/designSystem';
 import { useModal, useStackNavigation } from '../pending/shell';
 import { SIGN_IN_ROUTES, type TwoFactorParams } from '../routes';
@@ -21,9 +22,6 @@ export type SharedSignInBehavior = {
   isSubmitting: boolean;
   handleSubmit: (credentials: Credentials) => Promise<void>;
 };
-
-// Widened to the plain descriptor so that the formatter takes its value.
-const contactSupport: MessageDescriptor = ErrorMessages.contactSupport;
 
 function messageOf(result: SignInResult): string | undefined {
   return typeof result === 'object' && result !== null && typeof result.message === 'string' ? result.message : undefined;
@@ -51,7 +49,7 @@ export function useSharedSignInBehavior(signIn: (credentials: Credentials) => Pr
       const row = signInErrorRow(errorId);
       const paragraphs = [intl.formatMessage(row.message)];
       const requestId = result instanceof ApiError ? result.response.headers.get('x-request-id') : null;
-      if (requestId && !row.handled) paragraphs.push(intl.formatMessage(contactSupport, { requestId }));
+      if (requestId && !row.handled) paragraphs.push(formatText(intl, ErrorMessages.contactSupport, { requestId }));
       setTitle(intl.formatMessage(row.title));
       setMessage(paragraphs.join('\n\n'));
     },

@@ -86,14 +86,14 @@ export function useForm<Names extends string>(options: {
 
 // Inputs
 
-export type TextInputProps = Omit<RNTextInputProps, 'value' | 'onChangeText' | 'onBlur'> & FormField & { label: string; inputRef?: Ref<RNTextInput> };
+export type TextInputProps = Omit<RNTextInputProps, 'value' | 'onChangeText' | 'onBlur'> & FormField & { label?: string; inputRef?: Ref<RNTextInput> };
 
 /** A labelled text field bound to a form field, with its error under it. */
 export function TextInput({ label, error, name, inputRef, testID, ...input }: TextInputProps) {
   const palette = usePalette();
   return (
     <VStack gap={1}>
-      <TextLabel2 color="foregroundMuted">{label}</TextLabel2>
+      {label ? <TextLabel2 color="foregroundMuted">{label}</TextLabel2> : null}
       <RNTextInput
         ref={inputRef}
         accessibilityLabel={label}

@@ -5,8 +5,8 @@
  */
 import { type ParamListBase, StackActions, useNavigation, useRoute } from '@react-navigation/native';
 import type { StackNavigationOptions } from '@react-navigation/stack';
-import { type ReactNode, useMemo } from 'react';
-import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
+import { type ReactNode, createContext, useMemo } from 'react';
+import { ActivityIndicator, Linking, ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Box, HStack, Icon, type IconName, PressableOpacity, usePalette } from '@kestrova/vrd-mobile';
@@ -109,6 +109,20 @@ export function FullScreenLoader({ loading = true }: { loading?: boolean }) {
 /** Turns capture protection on while the screen has focus; the app has no capture-protection module yet. */
 export function useScreenProtectOnFocus(): void {
   return undefined;
+}
+
+/** Whether the tab bar hides while the keyboard is up on Android; the shell provides the real flag. */
+export const ScreenResizeContext = createContext<{ isScreenResizingEnabled: boolean; setScreenResizingEnabled: (enabled: boolean) => void }>({
+  isScreenResizingEnabled: true,
+  setScreenResizingEnabled: () => undefined,
+});
+
+/** A new version-4 UUID. */
+export { randomUUID as generateV4Uuid } from 'expo-crypto';
+
+/** Opens the phone's mail-app chooser; until the onboarding package offers one, the mail app itself. */
+export async function openInbox(): Promise<void> {
+  await Linking.openURL('message://').catch(() => Linking.openURL('mailto:'));
 }
 
 const styles = StyleSheet.create({
