@@ -117,6 +117,12 @@ export const ScreenResizeContext = createContext<{ isScreenResizingEnabled: bool
   setScreenResizingEnabled: () => undefined,
 });
 
+/** Recolours the Android navigation bar for the current theme; the shell's status-bar work is not in yet. */
+export function useAndroidNavigationBarUpdater(): () => void {
+  return noop;
+}
+const noop = () => undefined;
+
 /** A new version-4 UUID. */
 export { randomUUID as generateV4Uuid } from 'expo-crypto';
 
