@@ -1,4 +1,4 @@
-import { ApiError, DEVICE_CONFIRMATION_REQUIRED, NetworkError, type OauthTokenManager, ReReadableResponseWrapper } from '@kestrova/data-layer';
+import { ApiError, DEVICE_CONFIRMATION_REQUIRED, NetworkError, type OauthTokenManager, type ReReadableResponseWrapper } from '@kestrova/data-layer';
 
 import type { Credentials, GrantResult, SignInResult, SignOutOptions } from './types';
 
