@@ -138,6 +138,15 @@ describe('reading the sign-in state', () => {
     await state.load;
     expect(state.getIsSignedIn()).toBe(true);
   });
+
+  it('starts signed out, and reports, when the stored tokens cannot be read', async () => {
+    const reports: unknown[] = [];
+    const failing = { ...setUp({}).tokenManager, getAccessToken: async () => Promise.reject(new Error('keystore gone')) };
+    const { state } = setUp({}, { tokenManager: failing, reportError: (e) => reports.push(e) });
+    await state.load;
+    expect(state.getIsSignedIn()).toBe(false);
+    expect(reports).toEqual([new Error('keystore gone')]);
+  });
 });
 
 describe('signOut', () => {

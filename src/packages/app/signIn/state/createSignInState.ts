@@ -70,14 +70,20 @@ export function createSignInState(deps: SignInStateDeps) {
   }
 
   const load = (async () => {
-    const token = await tokenManager.getAccessToken();
-    const pending = await tokenManager.hasPendingAccessTokenFromSavedAuthorization();
-    record.isSignedIn = Boolean(token);
-    record.isSignedInOrHasPendingSignIn = record.isSignedIn || pending;
+    try {
+      const token = await tokenManager.getAccessToken();
+      const pending = await tokenManager.hasPendingAccessTokenFromSavedAuthorization();
+      record.isSignedIn = Boolean(token);
+      record.isSignedInOrHasPendingSignIn = record.isSignedIn || pending;
+    } catch (error) {
+      // Tokens that cannot be read cannot be used: the app starts signed out rather than wait forever.
+      deps.reportError(error);
+      record.isSignedIn = false;
+      record.isSignedInOrHasPendingSignIn = false;
+    }
     record.loaded = true;
   })();
-  Object.assign(load, { displayName: 'Oauth loading' });
-  load.then(() => void refreshAnalyticsToken(), deps.reportError);
+  void load.then(() => refreshAnalyticsToken());
 
   /** Runs one wipe step; a failure is reported and does not stop the others. */
   const step = (operation: () => Promise<unknown>) => operation().catch((error: unknown) => deps.reportError(error));
