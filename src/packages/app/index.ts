@@ -88,7 +88,7 @@ export { type SharedSignInBehavior, useSharedSignInBehavior } from './signIn/cre
 export { ErrorMessages, signInErrorRow } from './signIn/credentials/errorMessages';
 export { authAnalyticsEvents, trackAuthTap } from './signIn/credentials/authAnalyticsEvents';
 export { useDelayedKeyboardFocus } from './signIn/credentials/useDelayedKeyboardFocus';
-/** Two-factor sign-in ("SignInTwoFactor") and its reusable pieces. */
+/** Two-factor sign-in ("SignInTwoFactor") and its reusable components. */
 export { TwoFactorScreen } from './signIn/twoFactor/TwoFactorScreen';
 export { MAX_RESENDS, RESEND_WARNING_AT, TwoFactorLayout } from './signIn/twoFactor/TwoFactorLayout';
 export { CODE_SENT_MS, TwoFactorForm } from './signIn/twoFactor/TwoFactorForm';

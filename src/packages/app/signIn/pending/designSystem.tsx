@@ -1,7 +1,7 @@
 /*
- * Typed stand-ins for design-system pieces being built in parallel (trays, alert tray, form state, validators,
+ * Typed stand-ins for design-system components being built in parallel (trays, alert tray, form state, validators,
  * text inputs, check box, list cell, the status animation): the shapes sign-in relies on, each with the least
- * body that works. When the design system lands, these lines turn into re-exports of its pieces.
+ * body that works. When the design system lands, these lines turn into re-exports of its components.
  */
 import { type ReactNode, type Ref, useCallback, useMemo, useState } from 'react';
 import { Modal, TextInput as RNTextInput, type TextInputProps as RNTextInputProps, StyleSheet, View } from 'react-native';

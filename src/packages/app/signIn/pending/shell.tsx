@@ -1,7 +1,7 @@
 /*
- * Typed stand-ins for shell pieces being built in parallel (navigation hooks, the screen shell, the loader,
+ * Typed stand-ins for shell components being built in parallel (navigation hooks, the screen shell, the loader,
  * screen protection): the shapes sign-in relies on, each with the least body that works, over React Navigation 7.
- * When the shell lands, these lines turn into re-exports of its pieces; no screen changes.
+ * When the shell lands, these lines turn into re-exports of its components; no screen changes.
  */
 import { type ParamListBase, StackActions, useNavigation, useRoute } from '@react-navigation/native';
 import type { StackNavigationOptions } from '@react-navigation/stack';
