@@ -6,9 +6,9 @@ import { AppIntlProvider } from '../../messages';
 import { AccessibilityProtection } from './AccessibilityProtection';
 
 /** What each native view was last told, by field name. */
-const told: Record<string, Pick<NativeAccessibilityProtectionProps, 'shouldSave' | 'visible'>[]> = {};
+const told = new Map<string, Pick<NativeAccessibilityProtectionProps, 'shouldSave' | 'visible'>[]>();
 function FakeNativeView({ fieldName, shouldSave, visible, children }: NativeAccessibilityProtectionProps) {
-  (told[fieldName] ??= []).push({ shouldSave, visible });
+  told.set(fieldName, [...(told.get(fieldName) ?? []), { shouldSave, visible }]);
   return <View testID={`native.${fieldName}`}>{children}</View>;
 }
 
@@ -26,9 +26,7 @@ function Fields({ nativeView }: { nativeView?: typeof FakeNativeView }) {
 }
 
 describe('AccessibilityProtection', () => {
-  beforeEach(() => {
-    for (const name of Object.keys(told)) delete told[name];
-  });
+  beforeEach(() => told.clear());
 
   it('shows the field unwrapped, with no tray, where the native view is absent', () => {
     render(<Fields />);
@@ -41,14 +39,14 @@ describe('AccessibilityProtection', () => {
   it('asks only for the field named by the event, and a remembered refusal reaches the view before the close', () => {
     render(<Fields nativeView={FakeNativeView} />);
     act(() => void DeviceEventEmitter.emit('Password-AccessibilityConfirmation', true));
-    expect(told.Password?.at(-1)).toEqual({ shouldSave: false, visible: true });
-    expect(told.Token?.at(-1)).toEqual({ shouldSave: false, visible: false });
+    expect(told.get('Password')?.at(-1)).toEqual({ shouldSave: false, visible: true });
+    expect(told.get('Token')?.at(-1)).toEqual({ shouldSave: false, visible: false });
     expect(screen.getAllByText('Do not grant access')).toHaveLength(1);
 
     fireEvent.press(screen.getByTestId('shouldSave'));
     fireEvent.press(screen.getByText('Do not grant access'));
-    const afterTick = told.Password!.findIndex((p) => p.shouldSave);
-    const closed = told.Password!.findIndex((p) => p.shouldSave && !p.visible);
+    const afterTick = told.get('Password')!.findIndex((p) => p.shouldSave);
+    const closed = told.get('Password')!.findIndex((p) => p.shouldSave && !p.visible);
     expect(afterTick).toBeGreaterThan(-1);
     expect(closed).toBeGreaterThan(afterTick);
     expect(screen.queryByText('Do not grant access')).toBeNull();

@@ -16,7 +16,7 @@ jest.mock('@kestrova/data-layer', () => ({
 function fakeState(initial: boolean) {
   let signedIn = initial;
   let loaded = false;
-  let finishLoad = () => undefined as void;
+  let finishLoad: () => void = () => undefined;
   const load = new Promise<void>((resolve) => {
     finishLoad = () => {
       loaded = true;
