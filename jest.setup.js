@@ -9,3 +9,8 @@ jest.mock('@react-native-async-storage/async-storage', () => require('@react-nat
 jest.mock('@react-native-community/netinfo', () => require('@react-native-community/netinfo/jest/netinfo-mock.js'));
 // The navigation-bar module reaches for its native side at import; tests only need its calls to exist.
 jest.mock('expo-navigation-bar', () => ({ setStyle: () => undefined }));
+// The web view's native module does not exist under Jest; a plain view stands in for it.
+jest.mock('react-native-webview', () => {
+  const { View } = require('react-native');
+  return { __esModule: true, WebView: View, default: View };
+});

@@ -12,9 +12,9 @@ describe('the web app', () => {
       const errors: string[] = [];
       page.on('pageerror', (error) => errors.push(error.message));
       await page.goto(harness.appUrl());
-      const title = page.getByTestId('welcome.title');
-      await title.waitFor({ state: 'visible', timeout: 15_000 });
-      assert.equal(await title.textContent(), 'Kestrova');
+      // A first start is signed out: the sign-in splash.
+      await page.getByTestId('SignedOutSplash').waitFor({ state: 'visible', timeout: 15_000 });
+      assert.equal(await page.getByTestId('SignedOutSplash.signIn').textContent(), 'Sign in');
       assert.deepEqual(errors, []);
     });
   });

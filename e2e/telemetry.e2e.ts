@@ -25,7 +25,8 @@ describe('the web app’s telemetry', () => {
   it('sends "app_opened" to the event service once it has started', async () => {
     await harness.withPage('app-opened', async (page) => {
       await page.goto(harness.appUrl());
-      await page.getByTestId('welcome.title').waitFor({ state: 'visible', timeout: 15_000 });
+      // A first start is signed out: the sign-in splash.
+      await page.getByTestId('SignedOutSplash').waitFor({ state: 'visible', timeout: 15_000 });
 
       const batch = await waitFor(async () => {
         const { eventBatches } = await telemetry();

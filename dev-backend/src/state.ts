@@ -16,7 +16,8 @@ export type ReceivedCrashReport = { receivedAt: string; body: Record<string, unk
 
 export type TelemetrySinks = { eventBatches: ReceivedBatch[]; crashReports: ReceivedCrashReport[] };
 
-type PendingCode = { userId: string; expiresAt: number };
+/** `deviceConfirmed` is false while the customer has not yet opened the confirmation e-mail's link. */
+type PendingCode = { userId: string; expiresAt: number; deviceConfirmed: boolean };
 
 export type StandInState = {
   fixtureSet: FixtureSetName;

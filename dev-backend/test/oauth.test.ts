@@ -1,14 +1,15 @@
-import { customer } from '../fixtures';
+import { customer, signInRoads } from '../fixtures';
 import { STAND_IN_CLIENT } from '../src/state';
-import { getJson, postJson, startStandIn } from './helpers';
+import { control, getJson, postJson, startStandIn } from './helpers';
 
 const standIn = startStandIn();
 const client = { client_id: STAND_IN_CLIENT.clientId, client_secret: STAND_IN_CLIENT.clientSecret };
 
-async function signIn(password = customer.password) {
+async function signIn(password = customer.password, email = customer.email, extra: Record<string, string> = {}) {
   return postJson(`${standIn().url}/oauth/authorize/with-credentials?client_id=${client.client_id}&scope=all`, {
-    email: customer.email,
+    username: email,
     password,
+    ...extra,
   });
 }
 
@@ -27,8 +28,48 @@ describe('OAuth', () => {
     expect((await exchange(started.code)).body).toMatchObject({ error: 'invalid_grant' });
   });
 
-  it('refuses a wrong password with the message the app shows', async () => {
-    expect(await signIn('wrong')).toEqual({ status: 401, body: { errors: [{ id: 'invalid_credentials', message: 'Wrong email or password' }] } });
+  it('refuses a wrong password with the error id the app maps to its message', async () => {
+    const { email, password } = signInRoads.wrongPassword;
+    expect(await signIn(password, email)).toEqual({ status: 401, body: { error: 'incorrect_credentials' } });
+  });
+
+  it.each([
+    ['sms', signInRoads.sms, { error: '2fa_required', phone_preview: '**12' }],
+    ['authenticator', signInRoads.authenticator, { error: '2fa_required', '2fa_authentication': 'google_authenticator' }],
+    ['security key', signInRoads.securityKey, { error: '2fa_required', '2fa_authentication': 'u2f' }],
+  ])('asks the %s customer for the second factor, refuses a wrong code and accepts the right one', async (_road, road, asked) => {
+    expect((await signIn(road.password, road.email)).body).toEqual(asked);
+    expect((await signIn(road.password, road.email, { token: '0000000' })).body).toEqual({ error: '2fa_incorrect' });
+    if ('code' in road) expect((await exchange((await signIn(road.password, road.email, { token: road.code })).body.code)).status).toBe(200);
+  });
+
+  it('sends the text-message code only for right credentials', async () => {
+    const url = `${standIn().url}/oauth/authorize/with_credentials/sms_token?client_id=${client.client_id}&scope=all`;
+    expect((await postJson(url, { username: signInRoads.sms.email, password: signInRoads.sms.password })).status).toBe(200);
+    expect((await postJson(url, { username: signInRoads.sms.email, password: 'nope' })).body).toEqual({ error: 'incorrect_credentials' });
+  });
+
+  it("holds a new device's code until the device is confirmed, then exchanges it once", async () => {
+    const { email, password } = signInRoads.deviceConfirmation;
+    const { body: started } = await signIn(password, email);
+    expect(await exchange(started.code)).toEqual({ status: 400, body: { error: 'device_confirmation_required' } });
+    expect(await exchange(started.code)).toEqual({ status: 400, body: { error: 'device_confirmation_required' } });
+    expect(await control(standIn(), { action: 'confirmDevice', email })).toMatchObject({ confirmed: 1 });
+    expect((await exchange(started.code)).status).toBe(200);
+    expect((await exchange(started.code)).body).toMatchObject({ error: 'invalid_grant' });
+  });
+
+  it('names the preferred sign-in road to a known client only', async () => {
+    const url = `${standIn().url}/oauth/mobile_start_login`;
+    expect((await postJson(url, { ...client, response_type: 'code', supported_login_types: 'native webview' })).body).toEqual({ login_type: 'native' });
+    expect((await postJson(url, { ...client, client_secret: 'x' })).status).toBe(401);
+  });
+
+  it('issues an analytics token to a signed-in customer only', async () => {
+    const { body: tokens } = await exchange((await signIn()).body.code);
+    const jwt = await postJson(`${standIn().url}/api/v2/jwt-services-auth`, { protected_resources: ['analytics_write'] }, { authorization: `Bearer ${String(tokens.access_token)}` });
+    expect(jwt).toMatchObject({ status: 200, body: { data: { analytics_write: expect.any(String) } } });
+    expect((await postJson(`${standIn().url}/api/v2/jwt-services-auth`, {})).status).toBe(401);
   });
 
   it('rotates tokens on refresh: the old pair stops working', async () => {

@@ -3,6 +3,7 @@ import { parseFault } from '../faults';
 import { isRecord, readJson, sendJson } from '../http';
 import type { Router } from '../router';
 import { resetState } from '../state';
+import { confirmDevice } from './oauth';
 
 export type ControlDeps = {
   publish: (channel: string, event: string, data: unknown) => number;
@@ -12,8 +13,8 @@ export type ControlDeps = {
 /**
  * The test-only control endpoint. Actions: "reset" (optionally to a named fixture set), "load" (a fixture set),
  * "fault" (inject one for the next N matching requests), "expireAccessTokens", "publish" (a socket event),
- * "setKillSwitches" (what the kill-switch service answers),
- * "priceTicks" (latest prices for the given symbols' channels).
+ * "setKillSwitches" (what the kill-switch service answers), "priceTicks" (latest prices for the given symbols'
+ * channels), "confirmDevice" (the customer with `email` opened the device-confirmation link).
  * GET "/__control/requests" lists the requests seen since the last reset; GET "/__control/telemetry" the analytics
  * batches and crash copies.
  */
@@ -60,6 +61,10 @@ export function registerControl(router: Router, deps: ControlDeps): void {
           return sendJson(res, 400, { error: 'symbols (codes) and count (1 to 100000) are required' });
         }
         return sendJson(res, 200, { ok: true, delivered: deps.publishTicks(symbols as string[], count) });
+      }
+      case 'confirmDevice': {
+        if (typeof body.email !== 'string') return sendJson(res, 400, { error: 'email is required' });
+        return sendJson(res, 200, { ok: true, confirmed: confirmDevice(state, body.email) });
       }
       default:
         return sendJson(res, 400, { error: 'unknown action' });

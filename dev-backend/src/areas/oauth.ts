@@ -3,9 +3,11 @@ import type { IncomingMessage } from 'node:http';
 
 import { HttpError, isRecord, readBody, sendJson } from '../http';
 import type { RouteContext, Router } from '../router';
-import { STAND_IN_CLIENT, newToken } from '../state';
+import { STAND_IN_CLIENT, type StandInState, newToken, userForAccessToken } from '../state';
 
 const CODE_LIFETIME_MS = 60_000;
+// Long enough for a customer to find the confirmation e-mail.
+const DEVICE_CONFIRMATION_LIFETIME_MS = 30 * 60_000;
 const ACCESS_TOKEN_LIFETIME_S = 7200;
 
 /** OAuth bodies arrive as JSON from the app and as forms from other clients; both read as a flat record. */
@@ -52,28 +54,60 @@ function issueTokens(ctx: RouteContext, userId: string) {
   });
 }
 
+/** The customer whose e-mail and password the body carries, or nothing. */
+function customerFor(ctx: RouteContext, params: Record<string, unknown>) {
+  const login = params.email ?? params.username;
+  const found = ctx.state.data.customers.find((c) => c.email === login);
+  return found && sameSecret(params.password, found.password) ? found : undefined;
+}
+
+/** The server's error answer: the app shows the message its error id names. */
+function signInError(ctx: RouteContext, status: number, error: string, extra: Record<string, unknown> = {}) {
+  sendJson(ctx.res, status, { error, ...extra });
+}
+
 async function withCredentials(ctx: RouteContext): Promise<void> {
   if (!sameSecret(ctx.url.searchParams.get('client_id'), STAND_IN_CLIENT.clientId)) {
     return oauthError(ctx, 401, 'invalid_client', 'Unknown client');
   }
   const params = await readParams(ctx.req);
-  const login = params.email ?? params.username;
-  const customer = ctx.state.data.customers.find((c) => c.email === login);
-  if (!customer || !sameSecret(params.password, customer.password)) {
-    return sendJson(ctx.res, 401, { errors: [{ id: 'invalid_credentials', message: 'Wrong email or password' }] });
-  }
+  const customer = customerFor(ctx, params);
+  if (!customer) return signInError(ctx, 401, 'incorrect_credentials');
   if (customer.twoFactorCode !== undefined) {
     const code = params.token ?? params.two_factor_token;
     if (code === undefined || code === '') {
-      return oauthError(ctx, 401, '2fa_required', 'Two-factor code required', { '2fa_authentication': 'sms', phone_preview: '12' });
+      return signInError(ctx, 401, '2fa_required', {
+        ...(customer.twoFactorMethod ? { '2fa_authentication': customer.twoFactorMethod } : {}),
+        ...(customer.phonePreview ? { phone_preview: customer.phonePreview } : {}),
+      });
     }
-    if (!sameSecret(code, customer.twoFactorCode)) {
-      return sendJson(ctx.res, 401, { errors: [{ id: 'invalid_2fa', message: 'That code was invalid. Please try again.' }] });
-    }
+    if (!sameSecret(code, customer.twoFactorCode)) return signInError(ctx, 401, '2fa_incorrect');
   }
   const code = newToken('code');
-  ctx.state.authorizationCodes.set(code, { userId: customer.id, expiresAt: Date.now() + CODE_LIFETIME_MS });
+  const needsConfirmation = customer.requiresDeviceConfirmation === true;
+  ctx.state.authorizationCodes.set(code, {
+    userId: customer.id,
+    expiresAt: Date.now() + (needsConfirmation ? DEVICE_CONFIRMATION_LIFETIME_MS : CODE_LIFETIME_MS),
+    deviceConfirmed: !needsConfirmation,
+  });
   sendJson(ctx.res, 200, { code });
+}
+
+/** Sends the text-message code of a two-factor sign-in; the answer carries nothing the app reads. */
+async function smsToken(ctx: RouteContext): Promise<void> {
+  if (!sameSecret(ctx.url.searchParams.get('client_id'), STAND_IN_CLIENT.clientId)) {
+    return oauthError(ctx, 401, 'invalid_client', 'Unknown client');
+  }
+  const customer = customerFor(ctx, await readParams(ctx.req));
+  if (!customer) return signInError(ctx, 401, 'incorrect_credentials');
+  sendJson(ctx.res, 200, { success: true });
+}
+
+/** The preferred sign-in road; the stand-in always prefers the app's own credential screens. */
+async function mobileStartLogin(ctx: RouteContext): Promise<void> {
+  const params = await readParams(ctx.req);
+  if (!clientIsValid(params)) return oauthError(ctx, 401, 'invalid_client', 'Client authentication failed');
+  sendJson(ctx.res, 200, { login_type: 'native' });
 }
 
 async function token(ctx: RouteContext): Promise<void> {
@@ -83,9 +117,13 @@ async function token(ctx: RouteContext): Promise<void> {
     case 'authorization_code': {
       const code = typeof params.code === 'string' ? params.code : '';
       const pending = ctx.state.authorizationCodes.get(code);
-      // A code is good for one exchange only.
+      if (!pending || pending.expiresAt < Date.now()) {
+        ctx.state.authorizationCodes.delete(code);
+        return oauthError(ctx, 400, 'invalid_grant', 'The authorization code is invalid');
+      }
+      // The code stays good until the device is confirmed; then it is good for one exchange only.
+      if (!pending.deviceConfirmed) return signInError(ctx, 400, 'device_confirmation_required');
       ctx.state.authorizationCodes.delete(code);
-      if (!pending || pending.expiresAt < Date.now()) return oauthError(ctx, 400, 'invalid_grant', 'The authorization code is invalid');
       return issueTokens(ctx, pending.userId);
     }
     case 'refresh_token': {
@@ -117,10 +155,34 @@ async function authorizeDevice(ctx: RouteContext): Promise<void> {
   sendJson(ctx.res, 200, { target_code: newToken('device') });
 }
 
+/** A short-lived analytics token for the signed-in customer. */
+function jwtServicesAuth(ctx: RouteContext): void {
+  const bearer = /^Bearer (.+)$/.exec(String(ctx.req.headers.authorization ?? ''))?.[1];
+  if (!userForAccessToken(ctx.state, bearer)) return sendJson(ctx.res, 401, { errors: [{ id: 'unauthorized', message: 'Unauthorized' }] });
+  sendJson(ctx.res, 200, { data: { analytics_write: newToken('jwt') } });
+}
+
+/** Marks the pending codes of the customer with this e-mail as confirmed, as opening the e-mail's link does. */
+export function confirmDevice(state: StandInState, email: string): number {
+  const userId = state.data.customers.find((c) => c.email === email)?.id;
+  let confirmed = 0;
+  for (const pending of state.authorizationCodes.values()) {
+    if (pending.userId === userId && !pending.deviceConfirmed) {
+      pending.deviceConfirmed = true;
+      confirmed += 1;
+    }
+  }
+  return confirmed;
+}
+
 /** The OAuth endpoints on the web host. */
 export function registerOAuth(router: Router): void {
   router
     .post('/oauth/authorize/with-credentials', withCredentials)
+    .post('/oauth/authorize/with_credentials/sms_token', smsToken)
+    .post('/oauth/mobile_start_login', mobileStartLogin)
+    .post('/v2/jwt-services-auth', jwtServicesAuth)
+    .post('/v2/user/two_factor', ({ res }) => sendJson(res, 200, { success: true }))
     .post('/oauth/token', token)
     .post('/oauth/revoke', revoke)
     .post('/oauth/authorize/device', authorizeDevice);

@@ -32,6 +32,8 @@ export type { ApiErrorEntry, ApiExpectedFailure, ApiFailure, ApiResult, ApiSucce
 export { DEVICE_CONFIRMATION_REQUIRED, type OauthTokenManager, createOauthTokenManager } from './oauth/createOauthTokenManager';
 export { oauthFetch, resolveWhenNetworkAvailable } from './oauth/oauthFetch';
 export { fetchE2EAuthState, fetchE2ENavState, forTestsOnly_getAuthData, forTestsOnly_setAuthData, oauthTokenManager } from './oauth/oauthTokenManager';
+/** Removes the saved token set from the device's secure store; sign-out's wipe uses it. */
+export { deleteStoredTokens } from './oauth/oauthTokenManager';
 export type { PendingAuthorization, SignedInTokens, TokenSet } from './oauth/types';
 
 // Request identifiers, query errors, focus effect and suspense instrumentation

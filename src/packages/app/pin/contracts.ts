@@ -11,6 +11,7 @@
 import { createContext, useContext } from 'react';
 
 export { signOut } from '../shell/contracts/session';
+import { deleteAllSecureData, deleteSecureData, getSecureData, setSecureData } from '../signIn/secureData';
 
 /** The secure store's key/value API: device-only secret storage of texts. */
 export type SecureStore = {
@@ -38,7 +39,18 @@ export function createMemorySecureStore(): SecureStore & { entries: Map<string, 
   };
 }
 
-let installed: SecureStore = createMemorySecureStore();
+/** The device's secure store, through the sign-in package's secure-data functions. */
+const deviceSecureStore: SecureStore = {
+  getSecureData: async (key) => {
+    const value = await getSecureData(key);
+    return value === undefined ? null : String(value);
+  },
+  setSecureData: (key, value) => setSecureData(key, value),
+  deleteSecureData: (key) => deleteSecureData(key),
+  deleteAllSecureData: () => deleteAllSecureData(),
+};
+
+let installed: SecureStore = deviceSecureStore;
 
 /** The secure store in force. */
 export const secureStore: SecureStore = {

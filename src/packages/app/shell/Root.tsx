@@ -1,7 +1,13 @@
-import { useEffect } from 'react';
+import { NavigationContainer } from '@react-navigation/native';
+import { Suspense, useEffect } from 'react';
+import { View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { AppIntlProvider, type FormatterErrorReport } from '../messages';
+import { SignInStack } from '../signIn/SignInStack';
+import { SignOutButton } from '../signIn/SignOutButton';
+import { AuthenticationProvider, useIsSignedIn } from '../signIn/state/AuthenticationProvider';
+import { FullScreenLoader } from '../signIn/pending/shell';
 import { Analytics } from './telemetry/Analytics';
 import { Bugsnag } from './telemetry/Bugsnag';
 import { ShellTestApp, isShellTestRoute } from './testHarness/ShellTestApp';
@@ -10,6 +16,26 @@ import { WelcomeScreen } from './WelcomeScreen';
 /** Formatter failures reach the crash reporter by message id and error code only: values may be personal. */
 function reportFormatterError({ messageId, errorCode }: FormatterErrorReport): void {
   Bugsnag.notify(new Error(`Message ${messageId} failed to format (${errorCode})`));
+}
+
+/** Signed out: the sign-in stack; signed in: the first screen. The shell's navigator replaces this choice. */
+function SignedInOrOut() {
+  const isSignedIn = useIsSignedIn();
+  if (!isSignedIn) {
+    return (
+      <NavigationContainer>
+        <SignInStack />
+      </NavigationContainer>
+    );
+  }
+  return (
+    <View style={{ flex: 1 }}>
+      <WelcomeScreen />
+      <View style={{ alignItems: 'center', paddingBottom: 32, backgroundColor: '#FFFFFF' }}>
+        <SignOutButton />
+      </View>
+    </View>
+  );
 }
 
 /** The root component of the app. */
@@ -22,7 +48,15 @@ export function Root() {
   return (
     <AppIntlProvider reportFormatterError={reportFormatterError}>
       <SafeAreaProvider>
-        {isShellTestRoute() ? <ShellTestApp /> : <WelcomeScreen />}
+        {isShellTestRoute() ? (
+          <ShellTestApp />
+        ) : (
+          <Suspense fallback={<FullScreenLoader />}>
+            <AuthenticationProvider>
+              <SignedInOrOut />
+            </AuthenticationProvider>
+          </Suspense>
+        )}
       </SafeAreaProvider>
     </AppIntlProvider>
   );

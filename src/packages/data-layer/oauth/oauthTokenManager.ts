@@ -46,3 +46,8 @@ export const oauthTokenManager = createOauthTokenManager({
   saveToLocalStorage: useE2EState ? async () => undefined : tokenStorage.save,
   enableTestHooks: !isProduction,
 });
+
+/** Removes the saved token set from the device's secure store (the manager's tokens in memory are untouched). */
+export function deleteStoredTokens(): Promise<void> {
+  return secureTokenStore.remove();
+}

@@ -1,23 +1,10 @@
 /**
- * Sign-out and the pieces of other layers the error screens call, until their owners land: sign-out (event,
- * stored data, token revocation), the refetch of failed GraphQL queries, and the navigation container's ref.
+ * What the error screens call of other layers: sign-out, the refetch of failed GraphQL queries, and the
+ * navigation container's ref (until the navigator owns it).
  */
 import { createNavigationContainerRef } from '@react-navigation/native';
 
-import { deleteAllStorage, oauthTokenManager } from '@kestrova/data-layer';
-
-import { Analytics } from '../telemetry/Analytics';
-import { Bugsnag } from '../telemetry/Bugsnag';
-
-export async function signOut({ analyticsMessage }: { analyticsMessage: string }): Promise<void> {
-  Analytics.track('sign_out', { message: analyticsMessage });
-  await deleteAllStorage().catch((error: unknown) => Bugsnag.notify(error));
-  await oauthTokenManager.revokeTokens();
-}
-
-/** Refetches every GraphQL query that failed; nothing to do until the GraphQL layer lands. */
-export function useRefetchAllFailedQueries(): (() => void) | undefined {
-  return undefined;
-}
+export { useRefetchAllFailedQueries } from '@kestrova/data-layer';
+export { signOut } from '../../signIn/state/signInState';
 
 export const NAVIGATION_REF = createNavigationContainerRef<Record<string, object | undefined>>();

@@ -1,0 +1,72 @@
+import assert from 'node:assert/strict';
+import { describe, it } from 'node:test';
+
+import type { Page } from 'playwright-core';
+
+import { signInRoads } from '@kestrova/dev-backend';
+import { setUpHarness } from './support/harness';
+
+const harness = setUpHarness();
+
+async function openCredentialScreen(page: Page): Promise<void> {
+  await page.goto(harness.appUrl());
+  await page.getByTestId('SignedOutSplash').waitFor({ state: 'visible', timeout: 15_000 });
+  await page.getByTestId('SignedOutSplash.signIn').click();
+  await page.getByTestId('SignIn').waitFor({ state: 'visible' });
+}
+
+async function typeCredentials(page: Page, email: string, password: string): Promise<void> {
+  await page.getByTestId('Email').fill(email);
+  await page.getByTestId('Password').fill(password);
+  await page.getByTestId('SignInButton').click();
+}
+
+async function expectSignedIn(page: Page): Promise<void> {
+  await page.getByTestId('welcome.title').waitFor({ state: 'visible', timeout: 15_000 });
+}
+
+describe('signing in on the web', () => {
+  it('shows the wrong-password error and keeps the customer on the form', async () => {
+    await harness.withPage('sign-in-wrong-password', async (page) => {
+      await openCredentialScreen(page);
+      await typeCredentials(page, signInRoads.wrongPassword.email, signInRoads.wrongPassword.password);
+      await page.getByText('Wrong email or password').waitFor({ state: 'visible' });
+      await page.getByTestId('SignInErrorTray.dismiss').click();
+      await page.getByText('Wrong email or password').waitFor({ state: 'hidden' });
+      assert.equal(await page.getByTestId('Email').inputValue(), signInRoads.wrongPassword.email);
+    });
+  });
+
+  it('signs the plain customer in through the credential screen; a reload keeps them signed in', async () => {
+    await harness.withPage('sign-in-plain', async (page) => {
+      const errors: string[] = [];
+      page.on('pageerror', (error) => errors.push(error.message));
+      await openCredentialScreen(page);
+      await typeCredentials(page, signInRoads.plain.email, signInRoads.plain.password);
+      await expectSignedIn(page);
+      await page.reload();
+      await expectSignedIn(page);
+      assert.deepEqual(errors, []);
+    });
+  });
+
+  it('signs the text-message customer in with the code, then signs out to the splash for good', async () => {
+    await harness.withPage('sign-in-sms', async (page) => {
+      await openCredentialScreen(page);
+      await typeCredentials(page, signInRoads.sms.email, signInRoads.sms.password);
+      await page.getByText('Enter the 7-digit code we texted to **12').waitFor({ state: 'visible' });
+      await page.getByTestId('Token').fill(signInRoads.sms.code);
+      await page.getByTestId('Submit2FA').click();
+      await expectSignedIn(page);
+
+      const requests = (await (await fetch(`${harness.standInUrl()}/__control/requests`)).json()) as { requests: { method: string; path: string }[] };
+      assert.ok(requests.requests.some((r) => r.path === '/oauth/authorize/with_credentials/sms_token'), 'the code was texted');
+
+      await page.getByTestId('SignOutButton').click();
+      await page.getByTestId('SignedOutSplash').waitFor({ state: 'visible', timeout: 15_000 });
+      await page.reload();
+      await page.getByTestId('SignedOutSplash').waitFor({ state: 'visible', timeout: 15_000 });
+      assert.equal(await page.getByTestId('welcome.title').count(), 0);
+    });
+  });
+});

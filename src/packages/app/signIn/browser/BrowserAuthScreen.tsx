@@ -1,0 +1,152 @@
+import { useCallback, useEffect, useMemo, useState } from 'react';
+import { Platform } from 'react-native';
+import { defineMessages, useIntl } from 'react-intl';
+
+import { device } from '@kestrova/environment';
+import { TextBody, TextTitle1, VStack, useBrowserOpener } from '@kestrova/vrd-mobile';
+
+import { Button } from '@kestrova/components';
+
+import { type ShouldStartLoadRequest, WebView, clearWebViewCookies } from '../../platform/webView';
+import { Bugsnag } from '../../shell/telemetry/Bugsnag';
+import { AlertTray } from '../pending/designSystem';
+import { FullScreenLoader, Screen, generateV4Uuid, openInbox, useHeaderBackAction, useStackNavigation } from '../pending/shell';
+import { SIGN_IN_ROUTES } from '../routes';
+import { KeyboardAvoidingView } from './KeyboardAvoidingView';
+import { judgeLoginAddress, ksClient } from './loginAddress';
+import { useBrowserAuth } from './useBrowserAuth';
+import { useDisableResizingWithKeyboard } from './useDisableResizingWithKeyboard';
+import { useU2fBrowser } from './useU2fBrowser';
+
+const messages = defineMessages({
+  title: { id: 'BrowserAuthScreen.title', defaultMessage: "You're not signed in yet", description: 'Title of the tray that confirms leaving the web sign-in' },
+  message: { id: 'BrowserAuthScreen.message', defaultMessage: 'Are you sure you want to quit?', description: 'Question of the tray that confirms leaving the web sign-in' },
+  yes: { id: 'BrowserAuthScreen.yes', defaultMessage: 'Yes', description: 'Leaves the web sign-in' },
+  no: { id: 'BrowserAuthScreen.no', defaultMessage: 'No', description: 'Stays on the web sign-in' },
+  unavailableTitle: { id: 'BrowserAuthScreen.unavailableTitle', defaultMessage: 'Web sign-in is not available here', description: 'Title when this build cannot show the web sign-in page' },
+  unavailable: {
+    id: 'BrowserAuthScreen.unavailable',
+    defaultMessage: 'This version of the app cannot show the sign-in page. Sign in with your email and password instead.',
+    description: 'Explains that the web sign-in is unavailable and offers the credential screen',
+  },
+  useCredentials: { id: 'BrowserAuthScreen.useCredentials', defaultMessage: 'Sign in with email', description: 'Opens the credential sign-in screen' },
+});
+
+/** The redirect the Android build's security-key sign-in ends on: it only brings the app back to the front. */
+const ANDROID_U2F_CALLBACK = 'com.kestrova.android.consumer://bbml_success';
+
+/** The backend's web login page in a web view; its final redirect carries the code that signs the user in. */
+export function BrowserAuthScreen() {
+  const intl = useIntl();
+  const navigation = useStackNavigation();
+  const openBrowser = useBrowserOpener();
+  const { browserAuth, processBrowserSignIn } = useBrowserAuth();
+  const [loginId] = useState(() => generateV4Uuid());
+  const [showQuitAlert, setShowQuitAlert] = useState(false);
+  const [showWebView, setShowWebView] = useState(true);
+  const [loaded, setLoaded] = useState(false);
+  const leave = useHeaderBackAction({ action: 'back' });
+  useDisableResizingWithKeyboard();
+
+  const source = useMemo(
+    () => ({ uri: browserAuth?.authUrl ?? '', headers: { 'X-UUID': device.id, 'KS-FP2': device.id, 'KS-CLIENT': ksClient(), 'X-LOGIN-ID': loginId } }),
+    [browserAuth?.authUrl, loginId],
+  );
+  const [currentSource, setCurrentSource] = useState(source);
+
+  useEffect(() => {
+    void clearWebViewCookies().catch((error: unknown) => Bugsnag.notify(error));
+  }, []);
+
+  const callback = Platform.OS === 'android' ? ANDROID_U2F_CALLBACK : (browserAuth?.callbackUrl ?? '');
+  const { setOptions } = useU2fBrowser(
+    (code) => void processBrowserSignIn(code, callback),
+    () => Bugsnag.notify(new Error('BrowserAuthScreen U2F error')),
+  );
+
+  const onShouldStartLoadWithRequest = useCallback(
+    ({ url }: ShouldStartLoadRequest): boolean => {
+      const decision = judgeLoginAddress(url, browserAuth, loginId);
+      switch (decision.kind) {
+        case 'signIn':
+          // Completes through the token change, which replaces the signed-out stack.
+          void processBrowserSignIn(decision.code, browserAuth?.callbackUrl ?? '');
+          return false;
+        case 'reload':
+          setCurrentSource({ ...source });
+          return false;
+        case 'pop':
+          navigation.pop();
+          return false;
+        case 'u2f':
+          setShowWebView(false);
+          setOptions(decision.options);
+          return false;
+        case 'openOutside':
+          void openBrowser(url, { forceOpenOutsideApp: true, preventRedirectionIntoApp: true });
+          return false;
+        case 'openInbox':
+          void openInbox();
+          return false;
+        case 'reject':
+          Bugsnag.notify(new Error(decision.reason));
+          return false;
+        case 'load':
+          if (decision.reportOnboarding) Bugsnag.notify(new Error('BBML redirected to onboarding URL'));
+          return true;
+      }
+    },
+    [browserAuth, loginId, processBrowserSignIn, source, navigation, setOptions, openBrowser],
+  );
+
+  if (!WebView) {
+    return (
+      <Screen testID="BrowserAuthScreen" navHeader={{ action: 'back' }}>
+        <VStack gap={3}>
+          <TextTitle1>{intl.formatMessage(messages.unavailableTitle)}</TextTitle1>
+          <TextBody>{intl.formatMessage(messages.unavailable)}</TextBody>
+          <Button name="BrowserAuthScreen.useCredentials" block onPress={() => navigation.push(SIGN_IN_ROUTES.credentials)}>
+            {intl.formatMessage(messages.useCredentials)}
+          </Button>
+        </VStack>
+      </Screen>
+    );
+  }
+  const NativeWebView = WebView;
+  return (
+    <Screen testID="BrowserAuthScreen" noSpacing navHeader={{ action: 'back', backHandler: () => setShowQuitAlert(true) }}>
+      <KeyboardAvoidingView>
+        {showWebView ? (
+          <NativeWebView
+            source={currentSource}
+            incognito
+            cacheEnabled={false}
+            cacheMode="LOAD_NO_CACHE"
+            allowFileAccess={false}
+            scalesPageToFit
+            thirdPartyCookiesEnabled
+            overScrollMode="never"
+            bounces={false}
+            allowsBackForwardNavigationGestures={false}
+            keyboardDisplayRequiresUserAction={false}
+            onShouldStartLoadWithRequest={onShouldStartLoadWithRequest}
+            onLoadEnd={() => setLoaded(true)}
+            onError={() => Bugsnag.notify(new Error('BrowserAuthScreen WebView error'))}
+          />
+        ) : null}
+        {loaded && showWebView ? null : <FullScreenLoader loading />}
+      </KeyboardAvoidingView>
+      <AlertTray
+        testID="BrowserAuthQuitAlert"
+        isVisible={showQuitAlert}
+        onDismiss={() => setShowQuitAlert(false)}
+        alertData={{
+          title: intl.formatMessage(messages.title),
+          message: intl.formatMessage(messages.message),
+          positiveButton: { text: intl.formatMessage(messages.yes), onPress: leave },
+          negativeButton: { text: intl.formatMessage(messages.no) },
+        }}
+      />
+    </Screen>
+  );
+}

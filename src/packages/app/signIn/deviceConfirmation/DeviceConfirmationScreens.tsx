@@ -1,0 +1,152 @@
+import { useEffect } from 'react';
+import { AppState } from 'react-native';
+import { defineMessages, useIntl } from 'react-intl';
+
+import { Box, Icon, Link, TextBody, TextHeadline, TextTitle1, VStack } from '@kestrova/vrd-mobile';
+
+import { Button } from '@kestrova/components';
+
+import { formatRich } from '../formatWithValues';
+import { HELP_CENTER_HOST, webPage } from '../links';
+import { FullScreenLoader, openInbox, useParams } from '../pending/shell';
+import type { DeviceConfirmationErrorRecord, ErrorLink, OAuthStackParamList } from '../routes';
+import { SignInScreen } from '../twoFactor/ConfirmBackScreen';
+import { LottieStatusAnimation } from './LottieStatusAnimation';
+import { type AccessTokenPollingOptions, useAccessTokenPolling } from './useAccessTokenPolling';
+
+const messages = defineMessages({
+  weSentA: {
+    id: 'DeviceConfirmationScreen.weSentA',
+    defaultMessage: 'We sent a verification email to {username}. Please tap the link in that email to continue.',
+    description: 'Asks the user to open the device-confirmation e-mail',
+  },
+  dvNotice: {
+    id: 'DeviceConfirmationScreen.dvNotice',
+    defaultMessage: 'Important note: you must open this email using the same device you used to sign in to Kestrova.',
+    description: 'The e-mail must be opened on this device',
+  },
+  noAccessToEmail: { id: 'DeviceConfirmationScreen.noAccessToEmail', defaultMessage: 'I no longer have access to this email', description: 'Link to e-mail recovery' },
+  openMyInbox: { id: 'DeviceConfirmationScreen.openMyInbox', defaultMessage: 'Open my inbox', description: 'Opens the mail app' },
+  unknownErrorTitle: { id: 'DeviceConfirmationErrorScreen.unknownErrorTitle', defaultMessage: 'Something went wrong', description: 'Title of an unexplained device-confirmation failure' },
+  unknownErrorInstructions: {
+    id: 'DeviceConfirmationErrorScreen.unknownErrorInstructions',
+    defaultMessage: 'The link you clicked was invalid, or something happened on our end. Sign in again to get a new device verification email.',
+    description: 'Body of an unexplained device-confirmation failure',
+  },
+  stillNeedHelp: { id: 'DeviceConfirmationErrorScreen.stillNeedHelp', defaultMessage: 'Still need help? Visit our <link>Support Center</link>', description: 'Link to the help centre' },
+  noLongerHaveAccess: {
+    id: 'DeviceConfirmationErrorScreen.noLongerHaveAccess',
+    defaultMessage: 'If you no longer have access to that email, you can <link>update your information</link>',
+    description: 'Link to account recovery',
+  },
+});
+
+/**
+ * Retries the pending sign-in's exchange while the confirmation screens show: one grant in flight at a time,
+ * at most one run of attempts, and a new run each time the app returns to the foreground (the user went to the
+ * mail app and opened the link).
+ */
+function useDeviceConfirmationPolling(options: AccessTokenPollingOptions) {
+  const { startPolling } = useAccessTokenPolling(options);
+  useEffect(() => {
+    startPolling();
+    const subscription = AppState.addEventListener('change', (state) => {
+      if (state === 'active') startPolling();
+    });
+    return () => subscription.remove();
+  }, [startPolling]);
+}
+
+export type DeviceConfirmationProps = { polling?: AccessTokenPollingOptions };
+
+/** Asks the user to open the confirmation e-mail on this device; signs in once the backend accepts the device. */
+export function DeviceConfirmationScreen({ polling = {} }: DeviceConfirmationProps = {}) {
+  const intl = useIntl();
+  const { username } = useParams<OAuthStackParamList, 'DeviceConfirmation'>();
+  useDeviceConfirmationPolling(polling);
+  return (
+    <SignInScreen action="close" testID="DeviceConfirmationScreen">
+      <VStack gap={3} flexGrow={1}>
+        <Box alignItems="center" spacingVertical={3}>
+          <Icon name="identityCard" size="l" color="primary" />
+        </Box>
+        <TextBody>
+          {formatRich(intl, messages.weSentA, {
+            username: <TextHeadline key="username">{username}</TextHeadline>,
+          })}
+        </TextBody>
+        <TextBody>{intl.formatMessage(messages.dvNotice)}</TextBody>
+        <Link to={webPage('/account_recovery/new?type=email')} forceOpenOutsideApp testID="DeviceConfirmationScreen.noAccessToEmail">
+          {intl.formatMessage(messages.noAccessToEmail)}
+        </Link>
+      </VStack>
+      <Button name="openEmail" block onPress={() => void openInbox()}>
+        {intl.formatMessage(messages.openMyInbox)}
+      </Button>
+    </SignInScreen>
+  );
+}
+
+/** Shown when the confirmation link opens the app: a loader until the retried exchange signs the user in. */
+export function DeviceConfirmationCallbackScreen({ polling = {} }: DeviceConfirmationProps = {}) {
+  // Also retries itself, so that a link opened after the app was closed still completes the sign-in.
+  useDeviceConfirmationPolling(polling);
+  return (
+    <SignInScreen testID="DeviceConfirmationCallbackScreen">
+      <FullScreenLoader loading />
+    </SignInScreen>
+  );
+}
+
+function Paragraph({ text, link }: { text: string; link?: ErrorLink }) {
+  return (
+    <TextBody align="center">
+      {text}
+      {link ? (
+        <>
+          {' '}
+          <Link to={link.url}>{link.text}</Link>
+        </>
+      ) : null}
+    </TextBody>
+  );
+}
+
+/** A failed confirmation: what went wrong and where to get help; it retries the exchange once per showing. */
+export function DeviceConfirmationErrorScreen({ polling = {} }: DeviceConfirmationProps = {}) {
+  const intl = useIntl();
+  const params = useParams<OAuthStackParamList, 'DeviceConfirmationError'>();
+  const error: DeviceConfirmationErrorRecord | undefined = params?.error;
+  const { startPolling } = useAccessTokenPolling(polling);
+  useEffect(() => startPolling(), [startPolling]);
+
+  const link = (url: string) => (chunks: React.ReactNode[]) => (
+    <Link key={url} to={url}>
+      {chunks.join('')}
+    </Link>
+  );
+  return (
+    <SignInScreen action="close" testID="DeviceConfirmationErrorScreen">
+      <LottieStatusAnimation status="failure" />
+      <TextTitle1 align="center" spacingBottom={2}>
+        {error ? error.errorSubject : intl.formatMessage(messages.unknownErrorTitle)}
+      </TextTitle1>
+      <VStack gap={2}>
+        {error ? (
+          <>
+            <Paragraph text={error.errorMessage} link={error.link} />
+            {(error.context ?? []).map((entry) => (
+              <Paragraph key={entry.mainText} text={entry.mainText} link={entry.link} />
+            ))}
+          </>
+        ) : (
+          <>
+            <TextBody align="center">{intl.formatMessage(messages.unknownErrorInstructions)}</TextBody>
+            <TextBody align="center">{formatRich(intl, messages.stillNeedHelp, { link: link(HELP_CENTER_HOST) })}</TextBody>
+            <TextBody align="center">{formatRich(intl, messages.noLongerHaveAccess, { link: link(webPage('/account_recovery/new')) })}</TextBody>
+          </>
+        )}
+      </VStack>
+    </SignInScreen>
+  );
+}

@@ -1,0 +1,39 @@
+import type { NavigatorScreenParams } from '@react-navigation/native';
+
+/** A paragraph's link on the device-confirmation error screen. */
+export type ErrorLink = { url: string; text: string };
+
+/** What a failed device confirmation tells the user. */
+export type DeviceConfirmationErrorRecord = {
+  errorSubject: string;
+  errorMessage: string;
+  link?: ErrorLink;
+  context?: { mainText: string; link?: ErrorLink }[];
+};
+
+/** Routes of `oauthStack`. */
+export type OAuthStackParamList = {
+  DeviceConfirmation: { username: string };
+  DeviceConfirmationCallback: { token?: string } | undefined;
+  DeviceConfirmationError: { error?: DeviceConfirmationErrorRecord } | undefined;
+};
+
+/** Route parameters of the two-factor screen; the password stays in memory, under `credentialsId`. */
+export type TwoFactorParams = { username: string; method: string; phonePreview?: string; credentialsId: string };
+
+/** Routes sign-in adds to the signed-out stack. */
+export type SignInStackParamList = {
+  Splash: undefined;
+  BrowserAuth: undefined;
+  SignInCredentials: undefined;
+  SignInTwoFactor: TwoFactorParams;
+  OAuthModalStack: NavigatorScreenParams<OAuthStackParamList>;
+};
+
+export const SIGN_IN_ROUTES = {
+  splash: 'Splash',
+  browserAuth: 'BrowserAuth',
+  credentials: 'SignInCredentials',
+  twoFactor: 'SignInTwoFactor',
+  oauthModalStack: 'OAuthModalStack',
+} as const satisfies Record<string, keyof SignInStackParamList>;

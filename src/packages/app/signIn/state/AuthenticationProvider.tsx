@@ -1,0 +1,81 @@
+import { type ReactNode, createContext, useContext, useEffect, useMemo, useRef, useState } from 'react';
+import { DeviceEventEmitter, InteractionManager, Platform } from 'react-native';
+
+import { resetOfflineGraphqlCache } from '@kestrova/data-layer';
+
+import { Bugsnag } from '../../shell/telemetry/Bugsnag';
+import { getRestCacheReset } from '../pending/services';
+import type { SignInState } from './createSignInState';
+import { appSignInState } from './signInState';
+import type { GrantResult } from './types';
+
+/** The backend's web login page and the redirect it ends on; `state` is what the login request sent. */
+export type BrowserAuthState = { authUrl: string; callbackUrl: string; state?: string };
+
+export type AuthenticationContextValue = {
+  isSignedIn: boolean;
+  processBrowserSignIn: (authorizationCode: string, redirectUri: string) => Promise<GrantResult>;
+  browserAuth?: BrowserAuthState;
+  setBrowserAuth: (next: BrowserAuthState | undefined) => void;
+};
+
+const AuthenticationContext = createContext<AuthenticationContextValue>({
+  isSignedIn: false,
+  processBrowserSignIn: (code, redirectUri) => appSignInState().processBrowserSignIn(code, redirectUri),
+  setBrowserAuth: () => undefined,
+});
+
+/** Reports the keystore failures the Android build announces to the crash reporter. */
+export function useNativeBugsnagEmitter(): void {
+  useEffect(() => {
+    if (Platform.OS !== 'android') return undefined;
+    const subscription = DeviceEventEmitter.addListener('keyStoreError', (payload: unknown) => Bugsnag.notify(new Error(String(payload))));
+    return () => subscription.remove();
+  }, []);
+}
+
+/** Empties the REST cache and both offline copies once the user is gone, after running animations end. */
+function resetCaches(): void {
+  InteractionManager.runAfterInteractions(() => {
+    void (async () => {
+      const rest = getRestCacheReset();
+      await rest.resetRestCache();
+      await Promise.all([rest.resetOfflineRestHooksCache(), resetOfflineGraphqlCache()]);
+    })().catch((error: unknown) => Bugsnag.notify(error));
+  });
+}
+
+export type AuthenticationProviderProps = { children: ReactNode; signInState?: SignInState };
+
+/** Provides the signed-in state (suspending until the stored tokens are read) and the browser sign-in record. */
+export function AuthenticationProvider({ children, signInState = appSignInState() }: AuthenticationProviderProps) {
+  useNativeBugsnagEmitter();
+  const read = signInState.getIsSignedIn();
+  const [isSignedIn, setIsSignedIn] = useState(read);
+  const [browserAuth, setBrowserAuth] = useState<BrowserAuthState | undefined>(undefined);
+  const previous = useRef(isSignedIn);
+  if (read !== isSignedIn) setIsSignedIn(read);
+
+  useEffect(() => signInState.subscribe(() => setIsSignedIn(signInState.getIsSignedIn())), [signInState]);
+
+  useEffect(() => {
+    if (previous.current && !isSignedIn) resetCaches();
+    previous.current = isSignedIn;
+  }, [isSignedIn]);
+
+  const value = useMemo<AuthenticationContextValue>(
+    () => ({ isSignedIn, processBrowserSignIn: signInState.processBrowserSignIn, browserAuth, setBrowserAuth }),
+    [isSignedIn, signInState, browserAuth],
+  );
+  return <AuthenticationContext.Provider value={value}>{children}</AuthenticationContext.Provider>;
+}
+
+/** The whole authentication context. */
+export function useAuthenticationContext(): AuthenticationContextValue {
+  return useContext(AuthenticationContext);
+}
+
+/** Whether a user is signed in on this phone. */
+export function useIsSignedIn(): boolean {
+  return useContext(AuthenticationContext).isSignedIn;
+}

@@ -1,0 +1,187 @@
+import { ApiError, DEVICE_CONFIRMATION_REQUIRED, NetworkError, type OauthTokenManager, type ReReadableResponseWrapper } from '@kestrova/data-layer';
+
+import type { Credentials, GrantResult, SignInResult, SignOutOptions } from './types';
+
+type FetchAnswer = ReReadableResponseWrapper | ApiError | NetworkError;
+type AnswerFetch = (url: string, init: { method: string; headers?: Record<string, string>; body?: string }) => Promise<FetchAnswer>;
+
+export type SignInStateDeps = {
+  tokenManager: Pick<
+    OauthTokenManager,
+    'oauthServerUrl' | 'clientId' | 'getAccessToken' | 'hasPendingAccessTokenFromSavedAuthorization' | 'grantAccessToken' | 'revokeTokens' | 'onTokenChanged'
+  >;
+  oauthFetch: AnswerFetch;
+  authedFetch: AnswerFetch;
+  apiHost: string;
+  /** The unit-test environment sends no analytics-token requests. */
+  isUnitTest: boolean;
+  logEvent: (name: string, properties: Record<string, string>) => void;
+  identify: (user: { jwt: string }) => unknown;
+  reportError: (error: unknown) => void;
+  deregisterDeviceForPush: (context: string) => Promise<unknown>;
+  deleteAllSecureData: () => Promise<void>;
+  deleteAllStorage: () => Promise<void>;
+  clearBugReporterUser: () => void;
+  clearCrashReporterUser: () => void;
+  clearWebViewCookies: () => Promise<unknown>;
+};
+
+export type SignInState = ReturnType<typeof createSignInState>;
+
+/** The analytics token is renewed this often while signed in. */
+export const ANALYTICS_TOKEN_REFRESH_MS = 600_000;
+
+/** The sign-in record of one process: who is signed in, and the operations that change it. */
+export function createSignInState(deps: SignInStateDeps) {
+  const { tokenManager } = deps;
+  const record = { loaded: false, isSignedIn: undefined as boolean | undefined, isSignedInOrHasPendingSignIn: undefined as boolean | undefined };
+  let refreshInFlight = false;
+  let refreshTimer: ReturnType<typeof setTimeout> | undefined;
+  const subscribers = new Set<() => void>();
+
+  async function refreshAnalyticsToken(): Promise<void> {
+    if (deps.isUnitTest || refreshInFlight) return;
+    refreshInFlight = true;
+    try {
+      if (!(await tokenManager.getAccessToken())) return;
+      const answer = await deps.authedFetch(`${deps.apiHost}/v2/jwt-services-auth`, {
+        method: 'POST',
+        headers: { accept: 'application/json', 'content-type': 'application/json' },
+        body: JSON.stringify({ protected_resources: ['analytics_write'] }),
+      });
+      if (answer instanceof Error) {
+        deps.reportError(answer);
+        return;
+      }
+      const body = (await answer.json()) as { data?: { analytics_write?: unknown } } | null;
+      const jwt = body?.data?.analytics_write;
+      if (typeof jwt !== 'string' || jwt === '') {
+        deps.reportError(new Error('Missing JWT in v2/jwt-services-auth response'));
+        return;
+      }
+      await deps.identify({ jwt });
+      if (refreshTimer !== undefined) clearTimeout(refreshTimer);
+      refreshTimer = setTimeout(() => void refreshAnalyticsToken(), ANALYTICS_TOKEN_REFRESH_MS);
+    } catch (error) {
+      deps.reportError(error);
+    } finally {
+      refreshInFlight = false;
+    }
+  }
+
+  const load = (async () => {
+    try {
+      const token = await tokenManager.getAccessToken();
+      const pending = await tokenManager.hasPendingAccessTokenFromSavedAuthorization();
+      record.isSignedIn = Boolean(token);
+      record.isSignedInOrHasPendingSignIn = record.isSignedIn || pending;
+    } catch (error) {
+      // Tokens that cannot be read cannot be used: the app starts signed out rather than wait forever.
+      deps.reportError(error);
+      record.isSignedIn = false;
+      record.isSignedInOrHasPendingSignIn = false;
+    }
+    record.loaded = true;
+  })();
+  void load.then(() => refreshAnalyticsToken());
+
+  /** Runs one wipe step; a failure is reported and does not stop the others. */
+  const step = (operation: () => Promise<unknown>) => operation().catch((error: unknown) => deps.reportError(error));
+
+  async function clearUserData(): Promise<void> {
+    await Promise.all([step(() => deps.deregisterDeviceForPush('sign_out')), step(deps.deleteAllSecureData), step(deps.deleteAllStorage)]);
+    try {
+      deps.clearBugReporterUser();
+      deps.clearCrashReporterUser();
+    } catch (error) {
+      deps.reportError(error);
+    }
+    void step(deps.clearWebViewCookies);
+  }
+
+  const unsubscribe = tokenManager.onTokenChanged(() => {
+    void (async () => {
+      const was = record.isSignedIn;
+      const token = await tokenManager.getAccessToken();
+      record.isSignedIn = Boolean(token);
+      record.isSignedInOrHasPendingSignIn = record.isSignedIn || (await tokenManager.hasPendingAccessTokenFromSavedAuthorization());
+      record.loaded = true;
+      for (const subscriber of [...subscribers]) subscriber();
+      if (was === true && !record.isSignedIn) await clearUserData();
+      if (record.isSignedIn) void refreshAnalyticsToken();
+    })().catch(deps.reportError);
+  });
+
+  function readLoaded(field: 'isSignedIn' | 'isSignedInOrHasPendingSignIn'): boolean {
+    // Suspends the caller: the nearest suspense boundary shows its fallback until the first token read ends.
+    if (!record.loaded) throw load;
+    const value = record[field];
+    if (typeof value !== 'boolean') throw new Error(`Oauth loaded but didn't set ${field}`);
+    return value;
+  }
+
+  async function signIn(credentials: Credentials): Promise<SignInResult> {
+    const body = { ...credentials };
+    const query = new URLSearchParams({ client_id: tokenManager.clientId, scope: 'all' });
+    const answer = await deps.oauthFetch(`${tokenManager.oauthServerUrl}/oauth/authorize/with-credentials?${query.toString()}`, {
+      method: 'POST',
+      headers: { accept: 'application/json', 'content-type': 'application/json' },
+      body: JSON.stringify(body),
+    });
+    if (answer instanceof ApiError) {
+      if (answer.message !== '2fa_required') return answer;
+      const details = (typeof answer.responseJson === 'object' && answer.responseJson !== null ? answer.responseJson : {}) as Record<string, unknown>;
+      const method = details['2fa_authentication'];
+      const phonePreview = details.phone_preview;
+      return {
+        message: '2fa_required',
+        method: typeof method === 'string' && method !== '' ? method : 'sms',
+        ...(typeof phonePreview === 'string' ? { phonePreview } : {}),
+      };
+    }
+    if (answer instanceof Error) return answer;
+    // An unreadable success answer is a failed sign-in, never a thrown error that leaves the form spinning.
+    let code: unknown;
+    try {
+      code = ((await answer.json()) as { code?: unknown } | null)?.code;
+    } catch (error) {
+      return new NetworkError('Sign-in answer was not JSON', error);
+    }
+    if (typeof code !== 'string' || code === '') return new NetworkError('Sign-in answer without an authorization code');
+    const granted = await tokenManager.grantAccessToken({ authorizationCode: code });
+    return typeof granted === 'string' ? 'success' : granted;
+  }
+
+  async function signOut({ analyticsMessage }: SignOutOptions): Promise<void> {
+    deps.logEvent('sign_out', { message: analyticsMessage });
+    await clearUserData();
+    // The token manager drops its tokens before it asks the server, so a failed or offline revoke still signs out.
+    await tokenManager.revokeTokens();
+  }
+
+  function processBrowserSignIn(authorizationCode: string, redirectUri: string): Promise<GrantResult> {
+    return tokenManager.grantAccessToken({ authorizationCode, redirectUri });
+  }
+
+  return {
+    load,
+    signIn,
+    signOut,
+    clearUserData,
+    processBrowserSignIn,
+    getIsSignedIn: () => readLoaded('isSignedIn'),
+    getIsSignedInOrHasPendingSignIn: () => readLoaded('isSignedInOrHasPendingSignIn'),
+    /** Calls `listener` after each token change has updated the record; returns the unsubscribe operation. */
+    subscribe: (listener: () => void) => {
+      subscribers.add(listener);
+      return () => void subscribers.delete(listener);
+    },
+    /** Stops the listener and the refresh timer; for tests. */
+    dispose: () => {
+      unsubscribe();
+      if (refreshTimer !== undefined) clearTimeout(refreshTimer);
+    },
+  };
+}
+
+export { DEVICE_CONFIRMATION_REQUIRED };

@@ -1,0 +1,111 @@
+import { STAND_IN_CLIENT, type StandIn, createStandIn, signInRoads } from '@kestrova/dev-backend';
+import { DEVICE_CONFIRMATION_REQUIRED, createFetch, createOauthTokenManager, defaultFetchConfig } from '@kestrova/data-layer';
+
+import { type SignInState, createSignInState } from './createSignInState';
+
+// The data layer's index builds the app's own singletons on load; in plain Node their native and build-time
+// inputs are stood in for. The sign-in record under test runs over its own token manager below.
+jest.mock('@kestrova/environment', () => ({
+  KSVersion: 'test',
+  apiHost: 'http://unused.invalid',
+  host: 'http://unused.invalid',
+  makerDomains: [],
+  clientId: 'unused',
+  clientSecret: 'unused',
+  isMockedE2ETestEnvironment: false,
+  isProduction: false,
+  app: { version: '9.39.5', buildNumber: '1' },
+  device: { id: 'device-1', advertisingId: null },
+}));
+jest.mock('@kestrova/event-library', () => ({ getAnalyticsHeaders: () => ({}), logEvent: () => undefined, logMetric: () => undefined }));
+jest.mock('react-native', () => ({ AppState: { currentState: 'active', addEventListener: () => ({ remove: () => undefined }) } }));
+jest.mock('expo-secure-store', () => ({}));
+jest.mock('expo-network', () => ({ getNetworkStateAsync: async () => ({ isConnected: true, isInternetReachable: true }) }));
+jest.mock('@react-native-async-storage/async-storage', () => require('@react-native-async-storage/async-storage/jest/async-storage-mock'));
+
+let standIn: StandIn;
+beforeAll(async () => {
+  standIn = await createStandIn({ port: 0, priceIntervalMs: 0 });
+});
+afterAll(() => standIn.close());
+beforeEach(() => fetch(`${standIn.url}/__control`, { method: 'POST', body: JSON.stringify({ action: 'reset' }) }));
+
+const quiet = { debug: () => undefined, info: () => undefined, warn: () => undefined, error: () => undefined };
+
+/** A sign-in record over a token manager that talks to the stand-in. */
+function start(): { state: SignInState; tokenManager: ReturnType<typeof createOauthTokenManager> } {
+  const fetchFunction = createFetch({ ...defaultFetchConfig, logger: quiet as never, waitForNetwork: { resolveWhenNetworkAvailable: async () => undefined } });
+  let saved: unknown;
+  const tokenManager = createOauthTokenManager({
+    oauthServerUrl: standIn.url,
+    ...STAND_IN_CLIENT,
+    fetchFunction,
+    logger: quiet as never,
+    loadFromLocalStorage: async () => saved as never,
+    saveToLocalStorage: async (set) => {
+      saved = set;
+    },
+  });
+  const state = createSignInState({
+    tokenManager,
+    oauthFetch: fetchFunction,
+    authedFetch: fetchFunction,
+    apiHost: `${standIn.url}/api`,
+    isUnitTest: true,
+    logEvent: () => undefined,
+    identify: () => undefined,
+    reportError: () => undefined,
+    deregisterDeviceForPush: async () => undefined,
+    deleteAllSecureData: async () => undefined,
+    deleteAllStorage: async () => undefined,
+    clearBugReporterUser: () => undefined,
+    clearCrashReporterUser: () => undefined,
+    clearWebViewCookies: async () => undefined,
+  });
+  return { state, tokenManager };
+}
+
+const settle = () => new Promise((resolve) => setTimeout(resolve, 10));
+
+describe('sign-in roads against the stand-in', () => {
+  it.each([
+    ['plain', signInRoads.plain, 'success'],
+    ['wrong password', signInRoads.wrongPassword, 'incorrect_credentials'],
+    ['text message', signInRoads.sms, { message: '2fa_required', method: 'sms', phonePreview: '**12' }],
+    ['authenticator', signInRoads.authenticator, { message: '2fa_required', method: 'google_authenticator' }],
+    ['security key', signInRoads.securityKey, { message: '2fa_required', method: 'u2f' }],
+  ])('the %s customer gets the answer of that road', async (_road, { email, password }, expected) => {
+    const { state } = start();
+    const result = await state.signIn({ username: email, password });
+    if (typeof expected === 'string' && expected !== 'success') expect(result).toMatchObject({ name: 'ApiError', message: expected });
+    else expect(result).toEqual(expected);
+    state.dispose();
+  });
+
+  it('signs the text-message customer in with the code on the second attempt', async () => {
+    const { state } = start();
+    const { email, password, code } = signInRoads.sms;
+    await state.load;
+    expect(await state.signIn({ username: email, password, token: '7654321' })).toMatchObject({ message: '2fa_incorrect' });
+    expect(await state.signIn({ username: email, password, token: code })).toBe('success');
+    await settle();
+    expect(state.getIsSignedIn()).toBe(true);
+    state.dispose();
+  });
+
+  it('holds a new device as a pending sign-in until the link is opened, then signs in on the next retry', async () => {
+    const { state, tokenManager } = start();
+    const { email, password } = signInRoads.deviceConfirmation;
+    await state.load;
+    expect(await state.signIn({ username: email, password })).toBe(DEVICE_CONFIRMATION_REQUIRED);
+    await settle();
+    expect([state.getIsSignedIn(), state.getIsSignedInOrHasPendingSignIn()]).toEqual([false, true]);
+    expect(await tokenManager.retryGrantAccessTokenFromSavedAuthorization()).toBe(DEVICE_CONFIRMATION_REQUIRED);
+
+    await fetch(`${standIn.url}/__control`, { method: 'POST', body: JSON.stringify({ action: 'confirmDevice', email }) });
+    expect(typeof (await tokenManager.retryGrantAccessTokenFromSavedAuthorization())).toBe('string');
+    await settle();
+    expect(state.getIsSignedIn()).toBe(true);
+    state.dispose();
+  });
+});

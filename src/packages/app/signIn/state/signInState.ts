@@ -1,0 +1,47 @@
+import { authedFetch, deleteAllStorage, oauthFetch, oauthTokenManager } from '@kestrova/data-layer';
+import { apiHost, isTestEnvironment } from '@kestrova/environment';
+
+import { clearWebViewCookies } from '../../platform/webView';
+import { Analytics } from '../../shell/telemetry/Analytics';
+import { Buglife } from '../../shell/telemetry/Buglife';
+import { Bugsnag } from '../../shell/telemetry/Bugsnag';
+import { getPushDeregistration } from '../pending/services';
+import { deleteAllSecureData } from '../secureData';
+import { type SignInState, createSignInState } from './createSignInState';
+import type { Credentials, GrantResult, SignInResult, SignOutOptions } from './types';
+
+let instance: SignInState | undefined;
+
+/** The app's sign-in record, created on first use: it starts reading the stored tokens then. */
+export function appSignInState(): SignInState {
+  instance ??= createSignInState({
+    tokenManager: oauthTokenManager,
+    oauthFetch,
+    authedFetch,
+    apiHost,
+    isUnitTest: isTestEnvironment,
+    logEvent: (name, properties) => Analytics.logEvent(name, properties),
+    identify: (user) => Analytics.identify(user),
+    reportError: (error) => Bugsnag.notify(error),
+    deregisterDeviceForPush: (context) => getPushDeregistration().deregisterDeviceForPush(context),
+    deleteAllSecureData,
+    deleteAllStorage,
+    clearBugReporterUser: () => Buglife.setUserEmail(''),
+    clearCrashReporterUser: () => Bugsnag.setUser(),
+    clearWebViewCookies,
+  });
+  return instance;
+}
+
+/** Signs in with e-mail and password (and the two-factor code on the second attempt); never throws. */
+export const signIn = (credentials: Credentials): Promise<SignInResult> => appSignInState().signIn(credentials);
+/** Logs "sign_out", wipes the user's data from the phone, then revokes the tokens. */
+export const signOut = (options: SignOutOptions): Promise<void> => appSignInState().signOut(options);
+/** Deregisters push and wipes the secure and key-value stores, each step alone; then clears the reporters' user. */
+export const clearUserData = (): Promise<void> => appSignInState().clearUserData();
+/** Whether a user is signed in; suspends until the stored tokens have been read. */
+export const getIsSignedIn = (): boolean => appSignInState().getIsSignedIn();
+/** Signed in, or waiting for this device to be confirmed; suspends until the stored tokens have been read. */
+export const getIsSignedInOrHasPendingSignIn = (): boolean => appSignInState().getIsSignedInOrHasPendingSignIn();
+/** Exchanges a browser sign-in's authorization code for tokens. */
+export const processBrowserSignIn = (code: string, redirectUri: string): Promise<GrantResult> => appSignInState().processBrowserSignIn(code, redirectUri);

@@ -1,0 +1,94 @@
+import { useEffect, useMemo, useRef, useState } from 'react';
+import type { TextInput as RNTextInput } from 'react-native';
+import { defineMessages, useIntl } from 'react-intl';
+
+import { VStack, useToggler } from '@kestrova/vrd-mobile';
+
+import { Button } from '@kestrova/components';
+
+import { AccessibilityProtection } from '../accessibility/AccessibilityProtection';
+import { KeyboardAvoidingView } from '../browser/KeyboardAvoidingView';
+import { TextInput, createValidator, required, useForm } from '../pending/designSystem';
+import { TwoFactorHelpTray } from './TwoFactorHelpTray';
+
+const messages = defineMessages({
+  required: { id: 'TwoFactorForm.required', defaultMessage: 'This field is required.', description: 'Error of an empty code field' },
+  placeholderSixDigits: { id: 'TwoFactorForm.placeholderSixDigits', defaultMessage: '6-digit code', description: 'Placeholder of the authenticator code field' },
+  placeholderSevenDigits: { id: 'TwoFactorForm.placeholderSevenDigits', defaultMessage: '7-digit code', description: 'Placeholder of the text-message code field' },
+  submit: { id: 'TwoFactorForm.submit', defaultMessage: 'Submit', description: 'Submits the two-factor code' },
+  i_need_help: { id: 'TwoFactorForm.i_need_help', defaultMessage: 'I need help', description: 'Opens the two-factor help tray' },
+});
+
+/** How long "Code sent!" shows after a resend. */
+export const CODE_SENT_MS = 5000;
+
+const HELP_METHODS = new Set(['sms', 'google_authenticator', 'totp']);
+
+export type TwoFactorFormProps = {
+  twoFactorAuthMethod: string;
+  isSubmitting: boolean;
+  onSubmit: (values: { token: string }) => void;
+  onResend: () => void;
+  canResend?: boolean;
+};
+
+/** The code field, its submit button and the help tray. */
+export function TwoFactorForm({ twoFactorAuthMethod, isSubmitting, onSubmit, onResend, canResend = true }: TwoFactorFormProps) {
+  const intl = useIntl();
+  const [isSentSms, setIsSentSms] = useState(false);
+  const [isHelpOpen, help] = useToggler();
+  const inputRef = useRef<RNTextInput>(null);
+  const sentTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  const validators = useMemo(() => ({ token: [createValidator(required, intl.formatMessage(messages.required))] }), [intl]);
+  const form = useForm({ initialValues: { token: '' }, validators, onSubmit });
+
+  useEffect(() => () => clearTimeout(sentTimer.current), []);
+
+  const resend = () => {
+    onResend();
+    setIsSentSms(true);
+    clearTimeout(sentTimer.current);
+    sentTimer.current = setTimeout(() => setIsSentSms(false), CODE_SENT_MS);
+    form.setValue('token', '');
+  };
+  const sixDigits = twoFactorAuthMethod === 'google_authenticator' || twoFactorAuthMethod === 'totp';
+
+  return (
+    <KeyboardAvoidingView>
+      <VStack gap={3}>
+        <AccessibilityProtection type="read" fieldName="Token">
+          <TextInput
+            {...form.field('token')}
+            name="Token"
+            testID="Token"
+            inputRef={inputRef}
+            autoFocus
+            autoCapitalize="none"
+            keyboardType="number-pad"
+            autoComplete="one-time-code"
+            textContentType="oneTimeCode"
+            returnKeyType="done"
+            onSubmitEditing={form.submit}
+            placeholder={intl.formatMessage(sixDigits ? messages.placeholderSixDigits : messages.placeholderSevenDigits)}
+          />
+        </AccessibilityProtection>
+        <Button name="Submit2FA" block disabled={!form.canSubmit || isSubmitting} loading={isSubmitting} onPress={form.submit}>
+          {intl.formatMessage(messages.submit)}
+        </Button>
+        {HELP_METHODS.has(twoFactorAuthMethod) ? (
+          <Button name="NeedHelp" block variant="secondary" onPress={help.toggleOn}>
+            {intl.formatMessage(messages.i_need_help)}
+          </Button>
+        ) : null}
+      </VStack>
+      <TwoFactorHelpTray
+        twoFactorAuthMethod={twoFactorAuthMethod}
+        isToggled={isHelpOpen}
+        toggleOff={help.toggleOff}
+        isSentSms={isSentSms}
+        canResendSms={canResend}
+        onResendSms={resend}
+      />
+    </KeyboardAvoidingView>
+  );
+}
