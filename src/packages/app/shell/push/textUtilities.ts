@@ -1,0 +1,45 @@
+/** A random version-4 UUID in lower case; not for secrets (it uses the ordinary random source). */
+export function generateV4Uuid(): string {
+  return 'xxxxxxxx-xxxx-4xxx-yxxx-xxxxxxxxxxxx'.replace(/[xy]/g, (c) => {
+    const r = Math.floor(Math.random() * 16);
+    return (c === 'x' ? r : (r & 0x3) | 0x8).toString(16);
+  });
+}
+
+const UUID = /^[0-9a-f]{8}-[0-9a-f]{4}-[0-5][0-9a-f]{3}-[089ab][0-9a-f]{3}-[0-9a-f]{12}$/i;
+
+/** True for a UUID of versions 0 to 5 in either case, with nothing around it. */
+export function isUuid(text: string): boolean {
+  return UUID.test(text);
+}
+
+/** "(555) 123-4567" as a United States number is typed; partial input gives the partial form. */
+export function formatPhoneNumber(digits: string): string {
+  let out = `(${digits.slice(0, 3)}`;
+  if (digits.length > 3) out += `) ${digits.slice(3, 6)}`;
+  if (digits.length > 6) out += `-${digits.slice(6)}`;
+  return out;
+}
+
+/** Shows a masked number: drops each "+" with the character after it, and draws "x" as a dot. */
+export function formatDotPhoneNumber(masked: string): string {
+  return masked.replace(/\+[\s\S]?/g, '').replace(/x/g, '●');
+}
+
+/** "5.000" → "5", "2.50" → "2.5"; text without a decimal point is unchanged. */
+export function trimTrailingZeros(decimal: string): string {
+  if (!decimal.includes('.')) return decimal;
+  return decimal.replace(/0+$/, '').replace(/\.$/, '');
+}
+
+/** 0 to 3; sign-up accepts 2 or more. */
+export function passwordStrength(password: string): 0 | 1 | 2 | 3 {
+  const lower = /[a-z]/.test(password);
+  const upper = /[A-Z]/.test(password);
+  const digit = /[0-9]/.test(password);
+  const symbol = /[!@#$%^&*]/.test(password);
+  if (password.length >= 10 && lower && upper && digit && symbol) return 3;
+  if (password.length >= 8 && [lower, upper, digit].filter(Boolean).length >= 2) return 2;
+  if (password.length > 8) return 1;
+  return 0;
+}
