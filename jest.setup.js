@@ -9,3 +9,22 @@ jest.mock('@react-native-async-storage/async-storage', () => require('@react-nat
 jest.mock('@react-native-community/netinfo', () => require('@react-native-community/netinfo/jest/netinfo-mock.js'));
 // The navigation-bar module reaches for its native side at import; tests only need its calls to exist.
 jest.mock('expo-navigation-bar', () => ({ setStyle: () => undefined }));
+// expo-notifications refuses to load outside a development build; the app's push code talks to it only
+// through platform/push, whose tests inject their own platform.
+jest.mock('expo-notifications', () => ({
+  AndroidImportance: { DEFAULT: 3 },
+  addPushTokenListener: () => ({ remove: () => undefined }),
+  addNotificationReceivedListener: () => ({ remove: () => undefined }),
+  addNotificationResponseReceivedListener: () => ({ remove: () => undefined }),
+  getPermissionsAsync: async () => ({ granted: false, status: 'undetermined' }),
+  requestPermissionsAsync: async () => ({ granted: false, status: 'denied' }),
+  getDevicePushTokenAsync: async () => ({ type: 'android', data: '' }),
+  getNotificationChannelsAsync: async () => [],
+  setNotificationChannelAsync: async () => null,
+  deleteNotificationChannelAsync: async () => undefined,
+  scheduleNotificationAsync: async () => '',
+  setBadgeCountAsync: async () => true,
+  unregisterForNotificationsAsync: async () => undefined,
+  cancelAllScheduledNotificationsAsync: async () => undefined,
+  dismissAllNotificationsAsync: async () => undefined,
+}));
