@@ -104,7 +104,7 @@ describe('NavigatorWithDeepLinking', () => {
     await mount(true, 'https://kestrova.com/price/btc');
     expect(screen.getByText('Asset {"assetSymbolOrSlug":"btc"}')).toBeTruthy();
     expect(routeNames(NAVIGATION_REF.getRootState() as never)).toEqual(['SignedInStack', 'SignedInAppNav', 'Prices', 'Asset']);
-    const tabStack = NAVIGATION_REF.getRootState().routes[0]?.state?.routes[0]?.state?.routes[0]?.state;
+    const tabStack = NAVIGATION_REF.getRootState()?.routes[0]?.state?.routes[0]?.state?.routes[0]?.state;
     expect(tabStack?.routes.map((r) => r.name)).toEqual(['Prices', 'Asset']);
     const properties = { url: 'https://kestrova.com/price/btc', path: '/price/btc' };
     expect(events()).toEqual([
@@ -115,7 +115,7 @@ describe('NavigatorWithDeepLinking', () => {
 
   it('signed out, opens /signin on the onboarding screen above the splash', async () => {
     await mount(false, 'https://kestrova.com/signin');
-    expect(NAVIGATION_REF.getRootState().routes.map((r) => r.name)).toEqual(['Splash', 'Onboarding']);
+    expect(NAVIGATION_REF.getRootState()?.routes.map((r) => r.name)).toEqual(['Splash', 'Onboarding']);
     expect(screen.getByText('Onboarding {"requiredPolicyRestrictions":[],"showLiquidPendingScreen":false}')).toBeTruthy();
   });
 
