@@ -109,3 +109,42 @@ export {
 } from './shell/animation/hooks';
 /** The REST resource road's error as the shell recognises it (until the resource layer lands). */
 export { ResourceNetworkError, isResourceNetworkError } from './shell/contracts/resourceNetworkError';
+/** Deep links: destinations, the link parsers and resolvers, the deep-link navigator and its helpers. */
+export { type Destination, DestinationBuilder, type DestinationRoute, type ModalRoute } from './shell/deepLinks/DestinationBuilder';
+export { type ParsedDeepLinkUrl, parseDeepLinkUrl } from './shell/deepLinks/parseDeepLinkUrl';
+export * as deepLinkParsers from './shell/deepLinks/parsers';
+export { type DeepLinkContext, type DeepLinkParser, recurringPeriodValues } from './shell/deepLinks/parsers';
+export { type DeepLinkResolution, isDestination, signedInUrlToDestination, signedOutUrlToDestination } from './shell/deepLinks/urlToDestination';
+export { closePayPalLinkingSession, openPayPalLinkingSession } from './shell/deepLinks/payPalLinkingSession';
+export { NavigatorWithDeepLinking, type NavigatorWithDeepLinkingProps } from './shell/deepLinks/NavigatorWithDeepLinking';
+export { expandShortLink, getAbsoluteNavigationStateFromDeepLink } from './shell/deepLinks/getAbsoluteNavigationStateFromDeepLink';
+export { isResumeOnlyDeeplink, trackAppLinkEvent } from './shell/deepLinks/appLinkEvents';
+export { setPerfAndAnalyticsLocation } from './shell/deepLinks/setPerfAndAnalyticsLocation';
+export { useAssetsTabTreatment, useTradeTabExperiment } from './shell/deepLinks/tabExperiments';
+/** The navigator's contract: container ref, signed-in route names and complete-state builders. */
+export {
+  type AbsoluteNavigationState,
+  NAVIGATION_REF,
+  SIGNED_IN_APP_STACK_NAME,
+  SIGNED_IN_TAB_NAVIGATOR_STACK_NAME,
+  getSignedInAbsoluteNavigationState,
+  getSignedOutAbsoluteNavigationState,
+  isAbsoluteNavigationState,
+} from './shell/contracts/navigator';
+/** Push: channels, registration, permission status and log, notification handling and link delivery. */
+export { NOTIFICATION_CHANNELS, accountActivityAlertsChannel, campaignNotificationsChannel, priceAlertsChannel } from './shell/push/channels';
+export { NotificationRegistrar, NotificationRegistrarClient } from './shell/push/NotificationRegistrar';
+export {
+  type PushPermissionStatus,
+  getPushPermissionsStatus,
+  initPushPermissionStatusChangeLogger,
+  isPushEnabledByStatus,
+  logPushPermissionStatusChange,
+} from './shell/push/permissions';
+export { handleNotification, handleNotificationPush } from './shell/push/handleNotification';
+export { broadcastDeeplink } from './shell/push/broadcastDeeplink';
+export { useDeepLinkingListener } from './shell/push/useDeepLinkingListener';
+export { type Cancellable, cancellable } from './shell/push/cancellable';
+export { formatDotPhoneNumber, formatPhoneNumber, generateV4Uuid, isUuid, passwordStrength, trimTrailingZeros } from './shell/push/textUtilities';
+/** Performance: marks and measures, vitals, the frame observer, the provider and relay, navigation snapshots. */
+export * from './shell/performance';
