@@ -148,3 +148,12 @@ export { type Cancellable, cancellable } from './shell/push/cancellable';
 export { formatDotPhoneNumber, formatPhoneNumber, generateV4Uuid, isUuid, passwordStrength, trimTrailingZeros } from './shell/push/textUtilities';
 /** Performance: marks and measures, vitals, the frame observer, the provider and relay, navigation snapshots. */
 export * from './shell/performance';
+/** The relative road: links that a screen follows move the running navigation. */
+export {
+  type NavigationHandle,
+  type RelativeDeepLinkOptions,
+  findSignedInRootNavigator,
+  getRelativeTabNavigationState,
+  handleRelativeDeepLink,
+  navigateToDestination,
+} from './shell/deepLinks/relativeDeepLinks';
