@@ -157,3 +157,20 @@ export {
   handleRelativeDeepLink,
   navigateToDestination,
 } from './shell/deepLinks/relativeDeepLinks';
+/** Widgets (iOS only): watchlist reload, the native currency they read, their analytics; the ad-tracking initialiser. */
+export {
+  LoggingId,
+  WIDGET_KINDS,
+  Widget,
+  type WidgetAnalyticKind,
+  type WidgetKind,
+  getAnalyticFlag,
+  getWidgetLastRefreshedDate,
+  setAnalyticFlag,
+  setWidgetLastRefreshedDate,
+  useIOSWidgetAnalytics,
+  useSaveUserNativeCurrencyForWidget,
+  useTrackiOSWidgetAnalyticEvent,
+  useWidgetAnalytics,
+} from './shell/widgets/widgetData';
+export { shouldDisableAdTracking, useAppsFlyerAdTrackingInitializer } from './shell/widgets/useAppsFlyerAdTrackingInitializer';
