@@ -79,24 +79,31 @@ export function PerformanceProvider({ children }: { children?: ReactNode }) {
   );
 }
 
+export type RelayInputs = { signedIn: boolean; isE2E: boolean; killed: boolean; longTasks: boolean; showMonitor: boolean };
+
+/** Applies the observation the inputs call for: off with the kill switch, long tasks only in the experiment. */
+export function relayObservation({ signedIn, isE2E, killed, longTasks, showMonitor }: RelayInputs): void {
+  if (!signedIn || isE2E) return;
+  if (killed) {
+    setObserve({ longtask: false, vitals: false });
+    return;
+  }
+  setObserve({ vitals: true });
+  initPerformance();
+  if (showMonitor || longTasks) {
+    setObserve({ longtask: true });
+    cancelCurrentFrame();
+    observeFrame();
+  }
+}
+
 /** Switches reporting and long-task watching for the signed-in user; shows nothing. */
 export function PerformanceRelay() {
   const signedIn = useIsSignedIn();
   const killed = useKillSwitch('kill_rn_vitals');
   const longTasks = useIsTreatment(Experiments.dec_2020_rn_performance_longtasks, { skipTracking: true });
   useEffect(() => {
-    if (!signedIn || isE2ETestEnvironment) return;
-    if (killed) {
-      setObserve({ longtask: false, vitals: false });
-      return;
-    }
-    setObserve({ vitals: true });
-    initPerformance();
-    if (SHOW_MONITOR || longTasks) {
-      setObserve({ longtask: true });
-      cancelCurrentFrame();
-      observeFrame();
-    }
+    relayObservation({ signedIn, isE2E: isE2ETestEnvironment, killed, longTasks, showMonitor: SHOW_MONITOR });
   }, [signedIn, killed, longTasks]);
   return null;
 }

@@ -7,8 +7,8 @@ import { type PerformanceEntry, subscribePerformanceEvent } from './eventBus';
 import { createFrameObserver } from './frameObserver';
 import { hasMeasured, mark, measure, setNavigation } from './marks';
 import { createNavigationSnapshot, sanitizeNavState, stringifyParams } from './navigationSnapshot';
-import { PerformanceContext, PerformanceProvider } from './PerformanceProvider';
-import { setObserve } from './constants';
+import { PerformanceContext, PerformanceProvider, relayObservation } from './PerformanceProvider';
+import { observe, setObserve } from './constants';
 
 function collect(name: string) {
   const entries: PerformanceEntry[] = [];
@@ -150,5 +150,20 @@ describe('PerformanceProvider', () => {
     await act(async () => undefined);
     await expect(getStoreData('performance_store', 'monitor_visible', 'absent')).resolves.toBe(true);
     expect(context?.visible).toBe(true);
+  });
+});
+
+describe('relayObservation', () => {
+  const base = { signedIn: true, isE2E: false, killed: false, longTasks: false, showMonitor: false };
+  afterEach(() => setObserve({ longtask: false, vitals: true }));
+
+  it.each([
+    ['the kill switch turns everything off, whatever the experiment', { killed: true, longTasks: true }, { longtask: false, vitals: false }],
+    ['control: vitals on, frames not watched', {}, { longtask: false, vitals: true }],
+    ['treatment: frames watched', { longTasks: true }, { longtask: true, vitals: true }],
+    ['signed out: nothing changes', { signedIn: false, killed: true }, { longtask: false, vitals: true }],
+  ])('%s', (_, inputs, expected) => {
+    relayObservation({ ...base, ...inputs });
+    expect({ ...observe }).toEqual(expected);
   });
 });
