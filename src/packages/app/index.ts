@@ -142,6 +142,7 @@ export {
   logPushPermissionStatusChange,
 } from './shell/push/permissions';
 export { handleNotification, handleNotificationPush } from './shell/push/handleNotification';
+export { startPush } from './shell/push/startPush';
 export { broadcastDeeplink } from './shell/push/broadcastDeeplink';
 export { useDeepLinkingListener } from './shell/push/useDeepLinkingListener';
 export { type Cancellable, cancellable } from './shell/push/cancellable';

@@ -1,7 +1,7 @@
 import * as Notifications from 'expo-notifications';
 import { Platform } from 'react-native';
 
-import type { LocalNotification, NotificationChannel, PushConfiguration, PushPermissionStatus, PushPlatform, RemoteNotification } from './types';
+import type { LocalNotification, NotificationChannel, PushPermissionStatus, PushPlatform, RemoteNotification, TokenConfiguration } from './types';
 
 export type * from './types';
 
@@ -40,21 +40,24 @@ export const pushPlatform: PushPlatform = {
   async createChannel({ id, name, description }: NotificationChannel) {
     await Notifications.setNotificationChannelAsync(id, { name, description, importance: Notifications.AndroidImportance.DEFAULT });
   },
-  configure({ requestPermissions, onRegister, onNotification }: PushConfiguration) {
+  listenForToken({ requestPermissions, onRegister }: TokenConfiguration) {
     let active = true;
     deviceToken(requestPermissions).then(
       (token) => active && onRegister(token),
       () => active && onRegister(null),
     );
+    const subscription = Notifications.addPushTokenListener((token) => onRegister(typeof token.data === 'string' ? token.data : null));
+    return () => {
+      active = false;
+      subscription.remove();
+    };
+  },
+  listenForNotifications(onNotification) {
     const subscriptions = [
-      Notifications.addPushTokenListener((token) => onRegister(typeof token.data === 'string' ? token.data : null)),
       Notifications.addNotificationReceivedListener((n) => onNotification(toRemote(n, false))),
       Notifications.addNotificationResponseReceivedListener((r) => onNotification(toRemote(r.notification, true))),
     ];
-    return () => {
-      active = false;
-      subscriptions.forEach((s) => s.remove());
-    };
+    return () => subscriptions.forEach((s) => s.remove());
   },
   async showLocalNotification({ channelId, title, message, url, tag }: LocalNotification) {
     await Notifications.scheduleNotificationAsync({

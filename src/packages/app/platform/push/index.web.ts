@@ -10,10 +10,11 @@ export const pushPlatform: PushPlatform = {
   getChannelIds: () => Promise.resolve([]),
   deleteChannel: unavailable,
   createChannel: unavailable,
-  configure: ({ onRegister }) => {
+  listenForToken: ({ onRegister }) => {
     onRegister(null);
     return () => undefined;
   },
+  listenForNotifications: () => () => undefined,
   showLocalNotification: unavailable,
   setBadgeCount: () => Promise.resolve(),
   unregister: () => Promise.resolve(),

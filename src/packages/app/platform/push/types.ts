@@ -26,10 +26,9 @@ export type NotificationChannel = { id: string; name: string; description: strin
 
 export type PushPermissionStatus = 'not_determined' | 'denied' | 'authorized' | 'provisional';
 
-export type PushConfiguration = {
+export type TokenConfiguration = {
   requestPermissions: boolean;
   onRegister: (token: string | null) => void;
-  onNotification: (notification: RemoteNotification) => void;
 };
 
 /** The device's push facility. */
@@ -39,8 +38,10 @@ export type PushPlatform = {
   getChannelIds(): Promise<string[]>;
   deleteChannel(id: string): Promise<void>;
   createChannel(channel: NotificationChannel): Promise<void>;
-  /** Starts listening for the token and for notifications; answers the function that stops it. */
-  configure(configuration: PushConfiguration): () => void;
+  /** Reports the device token now (null without permission) and whenever it changes; answers the stop. */
+  listenForToken(configuration: TokenConfiguration): () => void;
+  /** Hands over every delivered and tapped notification; answers the stop. */
+  listenForNotifications(onNotification: (notification: RemoteNotification) => void): () => void;
   showLocalNotification(notification: LocalNotification): Promise<void>;
   setBadgeCount(count: number): Promise<void>;
   unregister(): Promise<void>;

@@ -1,4 +1,4 @@
-import type { PushConfiguration, PushPlatform } from '../../platform/push';
+import type { PushPlatform, RemoteNotification, TokenConfiguration } from '../../platform/push';
 import { NotificationRegistrarClient, type RegistrarDeps } from './NotificationRegistrar';
 
 const NOW = new Date('2026-03-10T12:00:00.000Z');
@@ -8,17 +8,25 @@ function setup({ cached = null as { token: string; date: string } | null, postRe
   const store = { value: cached };
   const requests: { method: string; path: string; body: Record<string, unknown> }[] = [];
   const events: string[] = [];
+  const reports: string[] = [];
   const channels = new Set(['OLD_CHANNEL', 'NOTIFICATION_CAMPAIGN_CHANNEL']);
-  let configuration: PushConfiguration | undefined;
+  let configuration: TokenConfiguration | undefined;
+  let notify: ((n: RemoteNotification) => void) | undefined;
+  const handled: RemoteNotification[] = [];
   const calls: string[] = [];
   const push: PushPlatform = {
     available: true,
     getChannelIds: async () => [...channels],
     deleteChannel: async (id) => void channels.delete(id),
     createChannel: async ({ id }) => void channels.add(id),
-    configure: (c) => {
+    listenForToken: (c) => {
       configuration = c;
       return () => calls.push('stop');
+    },
+    listenForNotifications: (listener) => {
+      notify = listener;
+      calls.push('listen');
+      return () => undefined;
     },
     showLocalNotification: async () => undefined,
     setBadgeCount: async (n) => void calls.push(`badge ${n}`),
@@ -38,14 +46,15 @@ function setup({ cached = null as { token: string; date: string } | null, postRe
       remove: async () => void (store.value = null),
     },
     track: (name) => events.push(name),
-    report: (error) => {
-      throw error;
+    report: (error) => reports.push(String(error)),
+    onNotification: (n) => {
+      if (!n.title) throw new Error('broken handler');
+      handled.push(n);
     },
-    onNotification: () => undefined,
     identity: () => ({ deviceId: 'device-1', locale: 'en', platform: 'gcm', applicationId: 'kestrova_android' }),
     now: () => new Date(NOW),
   };
-  return { registrar: new NotificationRegistrarClient(deps), store, requests, events, channels, calls, configured: () => configuration };
+  return { registrar: new NotificationRegistrarClient(deps), store, requests, events, channels, calls, reports, handled, configured: () => configuration, notify: (n: RemoteNotification) => notify?.(n) };
 }
 
 describe('NotificationRegistrar registration', () => {
@@ -92,6 +101,19 @@ describe('NotificationRegistrar registration', () => {
     configured()?.onRegister('tok');
     await new Promise((resolve) => setTimeout(resolve, 0));
     expect(requests.map((r) => r.method)).toEqual(['POST']);
+  });
+
+  it('listens for notifications once, and keeps a failing handler away from the platform', async () => {
+    const { registrar, calls, notify, handled, reports } = setup();
+    registrar.listenForNotifications();
+    registrar.registerDeviceForPush();
+    registrar.registerDeviceForPush({ requestPermissions: true });
+    expect(calls.filter((c) => c === 'listen')).toHaveLength(1);
+    expect(() => notify({ userInteraction: false, data: {} })).not.toThrow();
+    notify({ userInteraction: false, data: {}, title: 'Hi' });
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(handled.map((n) => n.title)).toEqual(['Hi']);
+    expect(reports).toEqual(['Error: broken handler']);
   });
 });
 

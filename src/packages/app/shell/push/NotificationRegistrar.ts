@@ -41,30 +41,37 @@ export type RegisterOptions = { requestPermissions?: boolean; useCache?: boolean
 /** Registers the device's push token with the backend and removes it at sign-out. */
 export class NotificationRegistrarClient {
   private token: string | undefined;
-  private stopListening: (() => void) | undefined;
+  private stopTokenListener: (() => void) | undefined;
+  private notificationListener: (() => void) | undefined;
 
   constructor(private readonly deps: RegistrarDeps) {}
 
   /** Recreates the app's channels; channels of older versions are deleted first. */
   async createChannels(): Promise<void> {
     const { push } = this.deps;
+    if (!push.available) return;
     const wanted = new Set(NOTIFICATION_CHANNELS.map((c) => c.id));
     for (const id of await push.getChannelIds()) if (!wanted.has(id)) await push.deleteChannel(id);
     for (const channel of NOTIFICATION_CHANNELS) await push.createChannel(channel);
   }
 
-  /** Listens for the device token and notifications; a later call replaces the earlier listeners. */
+  /** Routes every notification to the handler, once for the life of the app; errors never reach the platform. */
+  listenForNotifications(): void {
+    this.notificationListener ??= this.deps.push.listenForNotifications((notification) => {
+      Promise.resolve()
+        .then(() => this.deps.onNotification(notification))
+        .catch(this.deps.report);
+    });
+  }
+
+  /** Registers the device token now and whenever it changes; a later call replaces the earlier listener. */
   registerDeviceForPush({ requestPermissions = false, useCache = false }: RegisterOptions = {}): void {
-    this.stopListening?.();
-    this.stopListening = this.deps.push.configure({
+    this.listenForNotifications();
+    this.stopTokenListener?.();
+    this.stopTokenListener = this.deps.push.listenForToken({
       requestPermissions,
       onRegister: (token) => {
         this.handleToken(token, useCache).catch(this.deps.report);
-      },
-      onNotification: (notification) => {
-        Promise.resolve()
-          .then(() => this.deps.onNotification(notification))
-          .catch(this.deps.report);
       },
     });
   }
@@ -112,8 +119,9 @@ export class NotificationRegistrarClient {
     this.deps.track('push_deregistered', { context });
     if (!token) return undefined;
     this.token = undefined;
-    this.stopListening?.();
-    this.stopListening = undefined;
+    // A token reported after sign-out must not be registered for nobody.
+    this.stopTokenListener?.();
+    this.stopTokenListener = undefined;
     await Promise.all([push.unregister(), push.cancelAllLocalNotifications(), storage.remove()]).catch(this.deps.report);
     const { deviceId, platform, applicationId } = this.deps.identity();
     return this.deps.api.delete(`${DEVICE_TOKENS_PATH}/${encodeURIComponent(token)}`, { body: { platform, applicationId, deviceId } });
