@@ -10,9 +10,16 @@ import { Bugsnag } from '../telemetry/Bugsnag';
 
 export async function signOut({ analyticsMessage }: { analyticsMessage: string }): Promise<void> {
   Analytics.track('sign_out', { message: analyticsMessage });
-  // Before the store is cleared: after a restart the token to remove is only known from its cache there.
-  await NotificationRegistrar.deregisterDeviceForPush('sign_out').catch((error: unknown) => Bugsnag.notify(error));
-  await deleteAllStorage().catch((error: unknown) => Bugsnag.notify(error));
+  // The push token is read before the store is cleared: after a restart only its cache there knows it.
+  const push = await NotificationRegistrar.startDeregistration('sign_out').catch((error: unknown) => {
+    Bugsnag.notify(error);
+    return { done: Promise.resolve(undefined) };
+  });
+  await Promise.all([
+    deleteAllStorage().catch((error: unknown) => Bugsnag.notify(error)),
+    // Its removal needs the access token, so it ends before the tokens are revoked.
+    push.done.catch((error: unknown) => Bugsnag.notify(error)),
+  ]);
   await oauthTokenManager.revokeTokens();
 }
 

@@ -129,6 +129,14 @@ describe('NotificationRegistrar deregistration', () => {
     expect(events).toContain('push_deregistered');
   });
 
+  it('still removes the cached token when the store is cleared as soon as the token is known', async () => {
+    const { registrar, requests, store } = setup({ cached: { token: 'tok', date: daysAgo(1) } });
+    const { done } = await registrar.startDeregistration();
+    store.value = null;
+    await done;
+    expect(requests.map((r) => [r.method, r.path])).toEqual([['DELETE', 'v2/mobile/device-tokens/tok']]);
+  });
+
   it('without any token only clears the badge and logs', async () => {
     const { registrar, requests, calls, events } = setup();
     await expect(registrar.deregisterDeviceForPush('settings')).resolves.toBeUndefined();

@@ -110,21 +110,32 @@ export class NotificationRegistrarClient {
 
   /**
    * Removes this device's token from the backend. After a restart no token has been seen yet in this run, so the
-   * cached one is used: call this before the key-value store is cleared.
+   * cached one is used.
    */
   async deregisterDeviceForPush(context = 'sign_out'): Promise<ResultLike | undefined> {
+    return (await this.startDeregistration(context)).done;
+  }
+
+  /**
+   * Deregistration in two steps for sign-out: the answer comes once the token is known (read from the cache if
+   * need be), so the key-value store may then be cleared while `done` removes the token from the backend.
+   */
+  async startDeregistration(context = 'sign_out'): Promise<{ done: Promise<ResultLike | undefined> }> {
     const { push, storage } = this.deps;
     const token = this.token ?? (await storage.get().catch(() => null))?.token;
     await push.setBadgeCount(0).catch(this.deps.report);
     this.deps.track('push_deregistered', { context });
-    if (!token) return undefined;
+    if (!token) return { done: Promise.resolve(undefined) };
     this.token = undefined;
     // A token reported after sign-out must not be registered for nobody.
     this.stopTokenListener?.();
     this.stopTokenListener = undefined;
-    await Promise.all([push.unregister(), push.cancelAllLocalNotifications(), storage.remove()]).catch(this.deps.report);
-    const { deviceId, platform, applicationId } = this.deps.identity();
-    return this.deps.api.delete(`${DEVICE_TOKENS_PATH}/${encodeURIComponent(token)}`, { body: { platform, applicationId, deviceId } });
+    const done = (async () => {
+      await Promise.all([push.unregister(), push.cancelAllLocalNotifications(), storage.remove()]).catch(this.deps.report);
+      const { deviceId, platform, applicationId } = this.deps.identity();
+      return this.deps.api.delete(`${DEVICE_TOKENS_PATH}/${encodeURIComponent(token)}`, { body: { platform, applicationId, deviceId } });
+    })();
+    return { done };
   }
 }
 
