@@ -14,3 +14,22 @@ jest.mock('react-native-webview', () => {
   const { View } = require('react-native');
   return { __esModule: true, WebView: View, default: View };
 });
+// expo-notifications refuses to load outside a development build; the app's push code talks to it only
+// through platform/push, whose tests inject their own platform.
+jest.mock('expo-notifications', () => ({
+  AndroidImportance: { DEFAULT: 3 },
+  addPushTokenListener: () => ({ remove: () => undefined }),
+  addNotificationReceivedListener: () => ({ remove: () => undefined }),
+  addNotificationResponseReceivedListener: () => ({ remove: () => undefined }),
+  getPermissionsAsync: async () => ({ granted: false, status: 'undetermined' }),
+  requestPermissionsAsync: async () => ({ granted: false, status: 'denied' }),
+  getDevicePushTokenAsync: async () => ({ type: 'android', data: '' }),
+  getNotificationChannelsAsync: async () => [],
+  setNotificationChannelAsync: async () => null,
+  deleteNotificationChannelAsync: async () => undefined,
+  scheduleNotificationAsync: async () => '',
+  setBadgeCountAsync: async () => true,
+  unregisterForNotificationsAsync: async () => undefined,
+  cancelAllScheduledNotificationsAsync: async () => undefined,
+  dismissAllNotificationsAsync: async () => undefined,
+}));

@@ -3,6 +3,7 @@ import type { AddressInfo } from 'node:net';
 
 import type { FixtureSetName } from '../fixtures';
 import { registerControl } from './areas/control';
+import { registerDeviceTokens } from './areas/deviceTokens';
 import { registerE2E } from './areas/e2e';
 import { registerGraphQL } from './areas/graphql';
 import { registerKillSwitches } from './areas/killSwitches';
@@ -52,6 +53,7 @@ export async function createStandIn(options: StandInOptions = {}): Promise<Stand
   registerGraphQL(router);
   registerOAuth(router);
   registerRest(router);
+  registerDeviceTokens(router);
   registerE2E(router);
   registerTelemetry(router);
   registerStreams(router); // before the RPC catch-all under /v3/

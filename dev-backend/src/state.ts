@@ -30,7 +30,11 @@ export type StandInState = {
   requestLog: { method: string; path: string }[];
   /** What the app's analytics and crash-report copies delivered since the last reset. */
   telemetry: TelemetrySinks;
+  /** Push tokens registered since the last reset, by token. */
+  deviceTokens: Map<string, DeviceTokenRegistration>;
 };
+
+export type DeviceTokenRegistration = { userId: string; deviceId: string; platform: string; applicationId: string; locale: string };
 
 export function createState(fixtureSet: FixtureSetName = 'signedOut'): StandInState {
   return {
@@ -41,6 +45,7 @@ export function createState(fixtureSet: FixtureSetName = 'signedOut'): StandInSt
     faults: [],
     requestLog: [],
     telemetry: { eventBatches: [], crashReports: [] },
+    deviceTokens: new Map(),
   };
 }
 

@@ -200,3 +200,68 @@ export { LottieStatusAnimation } from './signIn/deviceConfirmation/LottieStatusA
 export { AccessibilityConfirmationTray, AccessibilityProtection } from './signIn/accessibility/AccessibilityProtection';
 /** The sign-out control. */
 export { SignOutButton } from './signIn/SignOutButton';
+/** Deep links: destinations, the link parsers and resolvers, the deep-link navigator and its helpers. */
+export { type Destination, DestinationBuilder, type DestinationRoute, type ModalRoute } from './shell/deepLinks/DestinationBuilder';
+export { type ParsedDeepLinkUrl, parseDeepLinkUrl } from './shell/deepLinks/parseDeepLinkUrl';
+export * as deepLinkParsers from './shell/deepLinks/parsers';
+export { type DeepLinkContext, type DeepLinkParser, recurringPeriodValues } from './shell/deepLinks/parsers';
+export { type DeepLinkResolution, isDestination, signedInUrlToDestination, signedOutUrlToDestination } from './shell/deepLinks/urlToDestination';
+export { closePayPalLinkingSession, openPayPalLinkingSession } from './shell/deepLinks/payPalLinkingSession';
+export { NavigatorWithDeepLinking, type NavigatorWithDeepLinkingProps } from './shell/deepLinks/NavigatorWithDeepLinking';
+export { expandShortLink, getAbsoluteNavigationStateFromDeepLink } from './shell/deepLinks/getAbsoluteNavigationStateFromDeepLink';
+export { isResumeOnlyDeeplink, trackAppLinkEvent } from './shell/deepLinks/appLinkEvents';
+export { setPerfAndAnalyticsLocation } from './shell/deepLinks/setPerfAndAnalyticsLocation';
+export { useAssetsTabTreatment, useTradeTabExperiment } from './shell/deepLinks/tabExperiments';
+/** The navigator's contract: container ref, signed-in route names and complete-state builders. */
+export {
+  type AbsoluteNavigationState,
+  NAVIGATION_REF,
+  SIGNED_IN_APP_STACK_NAME,
+  SIGNED_IN_TAB_NAVIGATOR_STACK_NAME,
+  getSignedInAbsoluteNavigationState,
+  getSignedOutAbsoluteNavigationState,
+  isAbsoluteNavigationState,
+} from './shell/contracts/navigator';
+/** Push: channels, registration, permission status and log, notification handling and link delivery. */
+export { NOTIFICATION_CHANNELS, accountActivityAlertsChannel, campaignNotificationsChannel, priceAlertsChannel } from './shell/push/channels';
+export { NotificationRegistrar, NotificationRegistrarClient } from './shell/push/NotificationRegistrar';
+export {
+  type PushPermissionStatus,
+  getPushPermissionsStatus,
+  initPushPermissionStatusChangeLogger,
+  isPushEnabledByStatus,
+  logPushPermissionStatusChange,
+} from './shell/push/permissions';
+export { handleNotification, handleNotificationPush } from './shell/push/handleNotification';
+export { startPush } from './shell/push/startPush';
+export { broadcastDeeplink } from './shell/push/broadcastDeeplink';
+export { useDeepLinkingListener } from './shell/push/useDeepLinkingListener';
+export { formatDotPhoneNumber, formatPhoneNumber, generateV4Uuid, isUuid, passwordStrength, trimTrailingZeros } from './shell/push/textUtilities';
+/** Performance: marks and measures, vitals, the frame observer, the provider and relay, navigation snapshots. */
+export * from './shell/performance';
+/** The relative road: links that a screen follows move the running navigation. */
+export {
+  type NavigationHandle,
+  type RelativeDeepLinkOptions,
+  findSignedInRootNavigator,
+  getRelativeTabNavigationState,
+  handleRelativeDeepLink,
+  navigateToDestination,
+} from './shell/deepLinks/relativeDeepLinks';
+/** Widgets (iOS only): watchlist reload, the native currency they read, their analytics; the ad-tracking initialiser. */
+export {
+  LoggingId,
+  WIDGET_KINDS,
+  Widget,
+  type WidgetAnalyticKind,
+  type WidgetKind,
+  getAnalyticFlag,
+  getWidgetLastRefreshedDate,
+  setAnalyticFlag,
+  setWidgetLastRefreshedDate,
+  useIOSWidgetAnalytics,
+  useSaveUserNativeCurrencyForWidget,
+  useTrackiOSWidgetAnalyticEvent,
+  useWidgetAnalytics,
+} from './shell/widgets/widgetData';
+export { shouldDisableAdTracking, useAppsFlyerAdTrackingInitializer } from './shell/widgets/useAppsFlyerAdTrackingInitializer';

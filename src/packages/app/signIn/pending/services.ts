@@ -5,8 +5,11 @@
  * the app has today: no push registration and no REST cache to clear.
  */
 
-/** What sign-out needs of the push registrar. */
-export type PushDeregistration = { deregisterDeviceForPush: (context?: string) => Promise<unknown> };
+/**
+ * What sign-out needs of the push registrar. Starting reads the registered token (its cache lives in the
+ * key-value store, which sign-out wipes), then `done` settles when the server has forgotten it.
+ */
+export type PushDeregistration = { startDeregistration: (context?: string) => Promise<{ done: Promise<unknown> }> };
 
 /** What the sign-out cache reset needs of the REST resource layer. */
 export type RestCacheReset = {
@@ -16,7 +19,7 @@ export type RestCacheReset = {
   resetOfflineRestHooksCache: () => Promise<void>;
 };
 
-let pushDeregistration: PushDeregistration = { deregisterDeviceForPush: async () => undefined };
+let pushDeregistration: PushDeregistration = { startDeregistration: async () => ({ done: Promise.resolve(undefined) }) };
 let restCacheReset: RestCacheReset = { resetRestCache: () => undefined, resetOfflineRestHooksCache: async () => undefined };
 
 /** Installs the notification registrar's deregistration. */

@@ -61,7 +61,7 @@ function setUp(routes: Record<string, Route>, overrides: Partial<SignInStateDeps
     logEvent: (name, properties) => events.push({ name, properties }),
     identify: (user) => identified.push(user),
     reportError: (error) => reports.push(error),
-    deregisterDeviceForPush: async (context) => void wipes.push(`push:${context}`),
+    startPushDeregistration: async (context) => ({ done: Promise.resolve(void wipes.push(`push:${context}`)) }),
     deleteAllSecureData: async () => void wipes.push('secure'),
     deleteAllStorage: async () => void wipes.push('storage'),
     clearBugReporterUser: () => void wipes.push('bugReporter'),
@@ -162,7 +162,7 @@ describe('signOut', () => {
           throw new Error('keystore unavailable');
         },
         deleteAllStorage: async () => void order.push('storage'),
-        deregisterDeviceForPush: async () => void order.push('push'),
+        startPushDeregistration: async () => ({ done: Promise.resolve(void order.push('push')) }),
       },
       signedIn,
     );

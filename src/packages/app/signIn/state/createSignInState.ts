@@ -18,7 +18,8 @@ export type SignInStateDeps = {
   logEvent: (name: string, properties: Record<string, string>) => void;
   identify: (user: { jwt: string }) => unknown;
   reportError: (error: unknown) => void;
-  deregisterDeviceForPush: (context: string) => Promise<unknown>;
+  /** Reads the push token to forget and starts forgetting it; `done` settles when the server has. */
+  startPushDeregistration: (context: string) => Promise<{ done: Promise<unknown> }>;
   deleteAllSecureData: () => Promise<void>;
   deleteAllStorage: () => Promise<void>;
   clearBugReporterUser: () => void;
@@ -89,7 +90,12 @@ export function createSignInState(deps: SignInStateDeps) {
   const step = (operation: () => Promise<unknown>) => operation().catch((error: unknown) => deps.reportError(error));
 
   async function clearUserData(): Promise<void> {
-    await Promise.all([step(() => deps.deregisterDeviceForPush('sign_out')), step(deps.deleteAllSecureData), step(deps.deleteAllStorage)]);
+    // The push token's cache is in the key-value store: it is read before the stores are wiped.
+    const push = await deps.startPushDeregistration('sign_out').catch((error: unknown) => {
+      deps.reportError(error);
+      return undefined;
+    });
+    await Promise.all([step(() => push?.done ?? Promise.resolve()), step(deps.deleteAllSecureData), step(deps.deleteAllStorage)]);
     try {
       deps.clearBugReporterUser();
       deps.clearCrashReporterUser();

@@ -55,7 +55,7 @@ function start(): { state: SignInState; tokenManager: ReturnType<typeof createOa
     logEvent: () => undefined,
     identify: () => undefined,
     reportError: () => undefined,
-    deregisterDeviceForPush: async () => undefined,
+    startPushDeregistration: async () => ({ done: Promise.resolve(undefined) }),
     deleteAllSecureData: async () => undefined,
     deleteAllStorage: async () => undefined,
     clearBugReporterUser: () => undefined,

@@ -23,7 +23,7 @@ export function appSignInState(): SignInState {
     logEvent: (name, properties) => Analytics.logEvent(name, properties),
     identify: (user) => Analytics.identify(user),
     reportError: (error) => Bugsnag.notify(error),
-    deregisterDeviceForPush: (context) => getPushDeregistration().deregisterDeviceForPush(context),
+    startPushDeregistration: (context) => getPushDeregistration().startDeregistration(context),
     deleteAllSecureData,
     deleteAllStorage,
     clearBugReporterUser: () => Buglife.setUserEmail(''),

@@ -1,0 +1,50 @@
+/** A notification as the app's handler sees it, delivered or tapped. */
+export type RemoteNotification = {
+  title?: string | null;
+  message?: string | null;
+  /** True when the user tapped it. */
+  userInteraction: boolean;
+  /** The payload; on iOS it holds a nested `data` record. */
+  data: Record<string, unknown>;
+  url?: string;
+  /** The JSON text of the remote notification a local one was built from. */
+  tag?: string;
+  /** Set on delivery so that a delivery and its tap can be matched. */
+  uuid?: string;
+};
+
+/** A notification the app shows itself, on one of its channels. */
+export type LocalNotification = {
+  channelId: string;
+  title?: string | null;
+  message?: string | null;
+  url?: string;
+  tag: string;
+};
+
+export type NotificationChannel = { id: string; name: string; description: string };
+
+export type PushPermissionStatus = 'not_determined' | 'denied' | 'authorized' | 'provisional';
+
+export type TokenConfiguration = {
+  requestPermissions: boolean;
+  onRegister: (token: string | null) => void;
+};
+
+/** The device's push facility. */
+export type PushPlatform = {
+  /** False where the platform has no push facility (the web); the operations then do nothing or fail. */
+  readonly available: boolean;
+  getChannelIds(): Promise<string[]>;
+  deleteChannel(id: string): Promise<void>;
+  createChannel(channel: NotificationChannel): Promise<void>;
+  /** Reports the device token now (null without permission) and whenever it changes; answers the stop. */
+  listenForToken(configuration: TokenConfiguration): () => void;
+  /** Hands over every delivered and tapped notification; answers the stop. */
+  listenForNotifications(onNotification: (notification: RemoteNotification) => void): () => void;
+  showLocalNotification(notification: LocalNotification): Promise<void>;
+  setBadgeCount(count: number): Promise<void>;
+  unregister(): Promise<void>;
+  cancelAllLocalNotifications(): Promise<void>;
+  getPermissionStatus(): Promise<PushPermissionStatus>;
+};

@@ -1,0 +1,2 @@
+/** A browser paint or input metric, in ms. */
+export type WebVital = { name: 'fcp' | 'lcp' | 'fid'; value: number };

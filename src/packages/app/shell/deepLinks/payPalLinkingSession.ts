@@ -1,0 +1,21 @@
+/**
+ * The PayPal linking flow that is waiting for its callback. The callback link carries an authorisation code;
+ * it is only taken up while the flow that issued `state` is open, so a link crafted elsewhere cannot attach
+ * someone else's PayPal account.
+ */
+let expectedState: string | undefined;
+
+/** Called by the PayPal linking flow with the `state` it sent, before it opens the browser. */
+export function openPayPalLinkingSession(state: string): void {
+  expectedState = state;
+}
+
+/** Called when the flow ends, however it ends. */
+export function closePayPalLinkingSession(): void {
+  expectedState = undefined;
+}
+
+/** Whether a callback's `state` is the one of the open flow. */
+export function isExpectedPayPalState(state: string | undefined): boolean {
+  return expectedState !== undefined && state !== undefined && state === expectedState;
+}

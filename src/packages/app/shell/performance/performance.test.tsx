@@ -1,0 +1,169 @@
+import { act, render } from '@testing-library/react-native';
+import { Text } from 'react-native';
+
+import { getStoreData } from '@kestrova/data-layer';
+
+import { type PerformanceEntry, subscribePerformanceEvent } from './eventBus';
+import { createFrameObserver } from './frameObserver';
+import { hasMeasured, mark, measure, setNavigation } from './marks';
+import { createNavigationSnapshot, sanitizeNavState, stringifyParams } from './navigationSnapshot';
+import { PerformanceContext, PerformanceProvider, relayObservation } from './PerformanceProvider';
+import { observe, setObserve } from './constants';
+
+function collect(name: string) {
+  const entries: PerformanceEntry[] = [];
+  const stop = subscribePerformanceEvent(name, (entry) => entries.push(entry));
+  return { entries, stop };
+}
+
+describe('frame observer', () => {
+  /** Runs frames whose [start, delay] are given, one request per frame, as the loop asks for them. */
+  function runFrames(frames: [number, number][], appStateChangeBefore = new Set<number>()) {
+    let now = 0;
+    let callback: ((time: number) => void) | undefined;
+    const observer = createFrameObserver({ now: () => now, requestFrame: (cb) => ((callback = cb), 1), cancelFrame: () => undefined });
+    setObserve({ longtask: true });
+    frames.forEach(([start, delay], i) => {
+      now = start;
+      if (i === 0) observer.observeFrame();
+      else {
+        // The loop already asked for the next frame at the previous frame's time; move its start.
+        observer.cancelCurrentFrame();
+        observer.observeFrame();
+      }
+      if (appStateChangeBefore.has(i)) observer.noteAppStateChange();
+      callback?.(start + delay);
+    });
+    setObserve({ longtask: false });
+  }
+
+  it('publishes a cluster of long tasks when a later one more than 750 ms away closes it', () => {
+    const clusters = collect('PerformanceEntry longtaskCluster');
+    const longTasks = collect('PerformanceEntry longtask');
+    runFrames([
+      [0, 400],
+      [600, 400],
+      [1100, 400],
+      [3000, 400],
+    ]);
+    clusters.stop();
+    longTasks.stop();
+    expect(longTasks.entries).toHaveLength(4);
+    expect(clusters.entries.map((e) => [e.startTime, e.duration])).toEqual([[3000, 1200]]);
+  });
+
+  it('publishes no cluster at or under 1,000 ms, and never counts the frame after an app-state change', () => {
+    const clusters = collect('PerformanceEntry longtaskCluster');
+    const longTasks = collect('PerformanceEntry longtask');
+    runFrames(
+      [
+        [0, 500],
+        [600, 500],
+        [3000, 900],
+        [5000, 60],
+      ],
+      new Set([2]),
+    );
+    clusters.stop();
+    longTasks.stop();
+    expect(clusters.entries).toEqual([]);
+    expect(longTasks.entries.map((e) => e.startTime)).toEqual([0, 600, 5000]);
+  });
+});
+
+describe('marks and measures', () => {
+  it('tags entries with the page and gives a measure with a missing mark no duration', () => {
+    const measures = collect('PerformanceEntry measure');
+    setNavigation('Home', '');
+    setNavigation('Asset', 'Asset_assetId=btc');
+    mark('testStart', 100);
+    mark('testEnd', 350);
+    measure('test', 'testStart', 'testEnd', { source: 'unit' });
+    measure('broken', 'neverMarked', 'testEnd');
+    measures.stop();
+    expect(measures.entries.map(({ name, duration, pageKey, prevPageKey }) => ({ name, duration, pageKey, prevPageKey }))).toEqual([
+      { name: 'test', duration: 250, pageKey: 'Asset', prevPageKey: 'Home' },
+      { name: 'broken', duration: Number.NaN, pageKey: 'Asset', prevPageKey: 'Home' },
+    ]);
+    expect(hasMeasured('broken')).toBe(true);
+  });
+});
+
+describe('navigation snapshot', () => {
+  const state = {
+    index: 1,
+    routes: [
+      { name: 'SignedInStack' },
+      {
+        name: 'SendModalStack',
+        params: { source: 'home', email: 'a@b.c', nested: { password: 'x', ok: 1 } },
+        state: { routes: [{ name: 'SendConfirm', params: { amount: '1.5', token: 'abcd', phoneNumber: '555', note: null } }] },
+      },
+    ],
+  };
+
+  it('names the deepest focused page and lists focused parameters without secrets or personal data', () => {
+    expect(createNavigationSnapshot(state)).toEqual({
+      pageKey: 'SendConfirm',
+      pagePath: 'SendModalStack_source=home&SendModalStack_nested_ok=1&SendConfirm_amount=1.5&SendConfirm_note=',
+    });
+    expect(createNavigationSnapshot({ routes: [{ name: 'Home' }] })).toEqual({ pageKey: 'Home', pagePath: '' });
+  });
+
+  it('sanitizes a stored state of e-mail, password and user name only, at any depth', () => {
+    expect(sanitizeNavState({ routes: [{ name: 'A', params: { list: [{ username: 'u', id: 1 }], token: 't' } }] })).toEqual({
+      routes: [{ name: 'A', params: { list: [{ id: 1 }], token: 't' } }],
+    });
+    expect(sanitizeNavState(undefined)).toBeUndefined();
+  });
+
+  it.each([
+    [undefined, ''],
+    [{}, ''],
+    [{ assetId: 'btc', source: 'home' }, 'Asset_assetId=btc&Asset_source=home'],
+    [{ filter: { ids: [] }, x: null }, '&Asset_x='],
+  ])('stringifyParams(%j)', (params, text) => {
+    expect(stringifyParams('Asset', params)).toBe(text);
+  });
+});
+
+describe('PerformanceProvider', () => {
+  it('keeps the monitor setting across restarts and stores nothing for an unchanged value', async () => {
+    let context: { visible: boolean; setVisible: (v: boolean) => void } | undefined;
+    const Probe = () => (
+      <PerformanceContext.Consumer>
+        {(value) => {
+          context = value;
+          return <Text>{String(value.visible)}</Text>;
+        }}
+      </PerformanceContext.Consumer>
+    );
+    render(
+      <PerformanceProvider>
+        <Probe />
+      </PerformanceProvider>,
+    );
+    await act(async () => undefined);
+    act(() => context?.setVisible(false));
+    await expect(getStoreData('performance_store', 'monitor_visible', 'absent')).resolves.toBe('absent');
+    act(() => context?.setVisible(true));
+    await act(async () => undefined);
+    await expect(getStoreData('performance_store', 'monitor_visible', 'absent')).resolves.toBe(true);
+    expect(context?.visible).toBe(true);
+  });
+});
+
+describe('relayObservation', () => {
+  const base = { signedIn: true, isE2E: false, killed: false, longTasks: false, showMonitor: false };
+  afterEach(() => setObserve({ longtask: false, vitals: true }));
+
+  it.each([
+    ['the kill switch turns everything off, whatever the experiment', { killed: true, longTasks: true }, { longtask: false, vitals: false }],
+    ['control: vitals on, frames not watched', {}, { longtask: false, vitals: true }],
+    ['treatment: frames watched', { longTasks: true }, { longtask: true, vitals: true }],
+    ['signed out: nothing changes', { signedIn: false, killed: true }, { longtask: false, vitals: true }],
+  ])('%s', (_, inputs, expected) => {
+    relayObservation({ ...base, ...inputs });
+    expect({ ...observe }).toEqual(expected);
+  });
+});

@@ -1,0 +1,100 @@
+import { act, render } from '@testing-library/react-native';
+
+import { inAppLinkEvents, navigatorMountedEvents } from './appLinkEvents';
+import { broadcastDeeplink } from './broadcastDeeplink';
+import { cancellable } from '../utils/usePoller';
+import { type LinkSource, useDeepLinkingListener } from './useDeepLinkingListener';
+
+function fakeSource(initial: Promise<string | null>) {
+  const listeners = new Set<(event: { url?: string }) => void>();
+  const source: LinkSource = {
+    getInitialURL: () => initial,
+    addEventListener: (listener) => {
+      listeners.add(listener);
+      return () => listeners.delete(listener);
+    },
+  };
+  return { source, emit: (url?: string) => listeners.forEach((l) => l({ url })), listenerCount: () => listeners.size };
+}
+
+function Listener({ onLink, source }: { onLink: (url: string) => void; source: LinkSource }) {
+  useDeepLinkingListener(onLink, source);
+  return null;
+}
+
+describe('useDeepLinkingListener', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  it('hands over the launch link that answers within 150 ms', async () => {
+    const links: string[] = [];
+    const { source } = fakeSource(Promise.resolve('https://kestrova.com/buy'));
+    render(<Listener onLink={(url) => links.push(url)} source={source} />);
+    await act(async () => undefined);
+    expect(links).toEqual(['https://kestrova.com/buy']);
+  });
+
+  it('treats a slower launch link as none', async () => {
+    const links: string[] = [];
+    const { source } = fakeSource(new Promise((resolve) => setTimeout(() => resolve('https://kestrova.com/late'), 200)));
+    render(<Listener onLink={(url) => links.push(url)} source={source} />);
+    await act(async () => {
+      jest.advanceTimersByTime(300);
+    });
+    expect(links).toEqual([]);
+  });
+
+  it('handles only the last of a burst of links, and stops listening on unmount', async () => {
+    const links: string[] = [];
+    const { source, emit, listenerCount } = fakeSource(Promise.resolve(null));
+    const view = render(<Listener onLink={(url) => links.push(url)} source={source} />);
+    await act(async () => {
+      emit('https://kestrova.com/a');
+      jest.advanceTimersByTime(100);
+      emit('https://kestrova.com/b');
+      jest.advanceTimersByTime(149);
+    });
+    expect(links).toEqual([]);
+    await act(async () => {
+      jest.advanceTimersByTime(1);
+    });
+    expect(links).toEqual(['https://kestrova.com/b']);
+    view.unmount();
+    expect(listenerCount()).toBe(0);
+  });
+});
+
+describe('broadcastDeeplink', () => {
+  it('delivers at once while a container exists', () => {
+    const received: string[] = [];
+    const stop = inAppLinkEvents.subscribe(({ url }) => received.push(url));
+    broadcastDeeplink('https://kestrova.com/a', () => true);
+    stop();
+    expect(received).toEqual(['https://kestrova.com/a']);
+  });
+
+  it('waits for the first navigator to mount and never replays on a later mount', () => {
+    const received: string[] = [];
+    const stop = inAppLinkEvents.subscribe(({ url }) => received.push(url));
+    broadcastDeeplink('https://kestrova.com/b', () => false);
+    expect(received).toEqual([]);
+    navigatorMountedEvents.emit(undefined);
+    navigatorMountedEvents.emit(undefined);
+    stop();
+    expect(received).toEqual(['https://kestrova.com/b']);
+  });
+});
+
+describe('cancellable', () => {
+  it.each([
+    ['success', () => Promise.resolve(1)],
+    ['failure', () => Promise.reject(new Error('late'))],
+  ])('never settles after cancel, whatever the %s', async (_, source) => {
+    const settled = jest.fn();
+    const wrapped = cancellable(source());
+    wrapped.cancel();
+    wrapped.promise.then(settled, settled);
+    await new Promise<void>((resolve) => setImmediate(resolve));
+    expect(settled).not.toHaveBeenCalled();
+  });
+});
