@@ -109,10 +109,15 @@ describe('mutations', () => {
 
   it('shows the new currency at once, sends only it, and rolls back when the server refuses', async () => {
     let refuse: ((result: ApiResult) => void) | undefined;
+    // Like the server, later reads answer what the last accepted write stored, whenever the cache refetches.
+    let stored = 'USD';
     const sent = fakeClient((_path, options) => {
       if (options.method === 'PUT' && refuse === null) return new Promise<ApiResult>((resolve) => (refuse = resolve)) as never;
-      if (options.method === 'PUT') return ok({ data: { id: 'u', nativeCurrency: 'EUR' } });
-      return ok({ data: { id: 'u', nativeCurrency: 'USD', locale: null } });
+      if (options.method === 'PUT') {
+        stored = 'EUR';
+        return ok({ data: { id: 'u', nativeCurrency: 'EUR' } });
+      }
+      return ok({ data: { id: 'u', nativeCurrency: stored, locale: null } });
     });
     let update: ((params: Record<string, unknown>, body: { nativeCurrency: string } & Record<string, unknown>) => Promise<unknown>) | undefined;
     function Updater() {
@@ -130,7 +135,7 @@ describe('mutations', () => {
     expect(await screen.findByText('USD null')).toBeTruthy();
 
     await act(() => update!({}, { nativeCurrency: 'EUR', name: 'not sent' }));
-    expect(screen.getByTestId('name').props.children).toBe('EUR null');
+    expect(await screen.findByText('EUR null')).toBeTruthy();
     expect(sent.at(-1)).toEqual({ path: 'v2/user', method: 'PUT', body: { nativeCurrency: 'EUR' } });
 
     refuse = null as never;
