@@ -26,7 +26,8 @@ export function useWebBrowserOpener(): OpenWebBrowser {
       }
       try {
         if (!(await canOpenExternal(url))) {
-          console.error(`Cannot open URL ${url}`);
+          // Only the scheme: links can carry codes and tokens in their query.
+          console.error(`Cannot open a ${scheme ?? 'schemeless'} URL`);
           return;
         }
         await openExternal(url);
