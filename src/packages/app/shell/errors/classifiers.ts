@@ -1,3 +1,4 @@
+import type { ApiErrorEntry } from '@kestrova/data-layer';
 import type { ResourceErrorEntry } from '../contracts/resourceNetworkError';
 
 type ErrorLike = { responseData?: unknown; errors?: unknown; status?: unknown } | null | undefined;
@@ -27,8 +28,12 @@ export const isTwoFactorError = (error: unknown): boolean => getNetworkErrorId(e
 export const isConnectionError = (error: unknown): boolean => firstEntry(error)?.status === 'connection_error';
 
 /** An entry that carries the texts of a detailed alert. */
-export function isErrorWithDetails(entry: ResourceErrorEntry | undefined): boolean {
-  return Boolean(entry?.title && entry.learnMoreText && entry.learnMoreLocation && entry.dismissText);
+/** An entry with every text the detailed tray shows. */
+export type DetailedErrorEntry = ResourceErrorEntry & { title: string; learnMoreText: string; learnMoreLocation: string; dismissText: string };
+
+export function isErrorWithDetails(entry: ApiErrorEntry | undefined): entry is DetailedErrorEntry {
+  const texts = [entry?.title, entry?.learnMoreText, entry?.learnMoreLocation, entry?.dismissText];
+  return texts.every((text) => typeof text === 'string' && text !== '');
 }
 
 /** The one detailed failure the tray turns into a link to a screen. */

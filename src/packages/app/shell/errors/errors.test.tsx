@@ -60,8 +60,8 @@ beforeEach(() => {
 });
 afterEach(() => jest.restoreAllMocks());
 
-const restError = (status: number, extra: Partial<ConstructorParameters<typeof ResourceNetworkError>[0]> = {}) =>
-  new ResourceNetworkError({ url: 'https://api.example/v2/user', status, ...extra });
+const restError = (status: number, extra: { responseData?: unknown; errors?: ConstructorParameters<typeof ResourceNetworkError>[3] } = {}) =>
+  new ResourceNetworkError('https://api.example/v2/user', { status }, extra.responseData, extra.errors);
 
 describe('a screen boundary', () => {
   it('signs out on a REST 401, leaves a breadcrumb and files no crash report', async () => {

@@ -35,7 +35,7 @@ function readPrices(): Price[] {
     const next: Entry = {};
     next.promise = client.get<Price[]>('v2/assets/prices').then((result) => {
       if (result.type === 'success' && Array.isArray(result.data)) next.data = result.data;
-      else next.error = new ResourceNetworkError({ url: 'v2/assets/prices', status: result.response?.status, errors: result.type === 'failure' ? result.errors : [] });
+      else next.error = new ResourceNetworkError('v2/assets/prices', result.response, undefined, result.type === 'failure' ? result.errors : []);
     });
     entry = next;
   }
