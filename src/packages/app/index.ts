@@ -1,6 +1,6 @@
 /** The app: shell, navigation and the feature screens. */
 export { APP_NAME, registerApp } from './shell/registerApp';
-export { Root } from './shell/Root';
+export { Root, type RootProps } from './shell/root/Root';
 /** The analytics facade: product events, attribution events and the user's identity, created on first use. */
 export { Analytics, type AnalyticsFacade, type ErrorResultLike } from './shell/telemetry/Analytics';
 /** The attribution client: real in production releases (over an SDK stand-in that does nothing), inert elsewhere. */

@@ -14,8 +14,8 @@ const messages = defineMessages({
   },
 });
 
-/** The first screen the app shows. */
-export function WelcomeScreen() {
+/** The signed-out entry: the app's name and tagline, until the sign-in work brings its splash. */
+export function SignedOutSplashScreen() {
   const intl = useIntl();
   return (
     <View style={styles.container} testID="welcome.screen">
