@@ -43,7 +43,7 @@ module.exports = {
       displayName: 'node',
       testEnvironment: 'node',
       roots: ['<rootDir>/dev-backend', '<rootDir>/scripts', '<rootDir>/bench', '<rootDir>/tools', '<rootDir>/src'],
-      testMatch: ['<rootDir>/(dev-backend|scripts|bench|tools)/**/*.test.ts', '<rootDir>/src/**/*.integration.test.ts'],
+      testMatch: ['<rootDir>/(dev-backend|scripts|bench|tools)/**/*.test.ts', '<rootDir>/src/**/*.integration.test.ts?(x)'],
       transform: { '\\.[jt]sx?$': ['babel-jest', { caller: { name: 'metro', platform: 'node' } }] },
       // The ICU parser that the catalog check uses ships as ES modules only.
       transformIgnorePatterns: ['node_modules/(?!(@formatjs)/)'],

@@ -17,3 +17,7 @@ jest.mock('expo-notifications', () => ({
   getPermissionsAsync: jest.fn(async () => ({ granted: false, status: 'undetermined', ios: undefined })),
   setBadgeCountAsync: jest.fn(async () => true),
 }));
+// The price socket's client reads connectivity through NetInfo, which has no native side in tests.
+jest.mock('@react-native-community/netinfo', () => require('@react-native-community/netinfo/jest/netinfo-mock.js'));
+// The navigation-bar module reaches for its native side at import; tests only need its calls to exist.
+jest.mock('expo-navigation-bar', () => ({ setStyle: () => undefined }));

@@ -15,6 +15,7 @@ import { createCurrencyFormatter } from '../vrd-mobile/format/currency';
 import { launchBrowser } from '../e2e/support/browser';
 import { startStaticServer } from '../e2e/support/staticServer';
 import { graphqlStoreTimes } from './graphqlStore';
+import { livePriceRenders } from './livePrices';
 import { restStackTimes } from './restStack';
 
 const root = path.resolve(__dirname, '..');
@@ -63,7 +64,7 @@ function writeBaselineProject(): void {
 }
 
 function exportTarget(target: Target, platform: 'web' | 'android'): void {
-  execFileSync(process.execPath, [require.resolve('expo/bin/cli'), 'export', '--platform', platform, '--output-dir', path.join(target.out, platform)], {
+  execFileSync(process.execPath, [require.resolve('expo/bin/cli'), 'export', '--clear', '--platform', platform, '--output-dir', path.join(target.out, platform)], {
     cwd: target.projectDir,
     env: { ...process.env, CI: '1', EXPO_PUBLIC_API_ENV: 'e2e_test_ios', EXPO_PUBLIC_API_HOST: 'origin' },
     stdio: ['ignore', 'ignore', 'inherit'],
@@ -152,7 +153,7 @@ export function formattingMs(): { app: number; baseline: number } {
 }
 
 function row(metric: string, a: number, b: number, unit: string): string {
-  const fmt = (n: number) => `${n.toFixed(unit === 'ms' ? 1 : 0)} ${unit}`;
+  const fmt = (n: number) => `${n.toFixed(unit === 'ms' ? 1 : unit === 'B' ? 0 : 2)} ${unit}`;
   return `| ${metric.padEnd(34)} | ${fmt(a).padStart(14)} | ${fmt(b).padStart(14)} | ${(a / b).toFixed(2).padStart(6)} |`;
 }
 
@@ -169,6 +170,7 @@ async function main(): Promise<void> {
   const rest = await restStackTimes();
   const formatting = formattingMs();
   const store = await graphqlStoreTimes();
+  const live = await livePriceRenders();
   const lines = [
     `| ${'metric'.padEnd(34)} | ${'app'.padStart(14)} | ${'baseline'.padStart(14)} | ${'ratio'.padStart(6)} |`,
     `|${'-'.repeat(36)}|${'-'.repeat(16)}|${'-'.repeat(16)}|${'-'.repeat(8)}|`,
@@ -185,6 +187,9 @@ async function main(): Promise<void> {
     row(`GraphQL store of ${store.records} records: save / JSON`, store.serializeAndSave, store.stringify, 'ms'),
     '',
     `GraphQL environment holding those records: ${(store.heapBytes / 1024 / 1024).toFixed(1)} MiB of heap`,
+    row('price ticks: renders, list / rows', live.listRendersPerTick, live.rowRendersPerTick, '/tick'),
+    row('price ticks merged: rows / list', live.ticksPerSecond, live.baselineTicksPerSecond, '/s'),
+    `10,000 ticks over the stand-in's socket for 100 assets; ticks lost: ${live.lost}`,
   ];
   lines.push(...subLines);
   console.log(lines.join('\n'));

@@ -3,3 +3,9 @@ declare module '*.ttf' {
   const source: number;
   export default source;
 }
+
+// The web animation player's engine, bundled as an asset.
+declare module '*.wasm' {
+  const source: number;
+  export default source;
+}

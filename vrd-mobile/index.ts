@@ -234,3 +234,127 @@ export {
   type PercentVariant,
   type SignDisplay,
 } from './format/numbers';
+
+// Motion and overlays
+/** Motion durations and curves, their easing functions and the motion-config conversion. */
+export { convertMotionConfig, curves, durations, easeIn, mobileCurves, type CurveToken, type DurationToken, type MotionConfig, type TimingConfig } from './motion/tokens';
+/** The dimming overlay, its palette and fade. */
+export { Overlay, OverlayProvider, overlayPalettes, useOverlayAnimation, type AnimationStarter } from './overlays/Overlay';
+/** Drawer motion, its constants and the drag rules (resisted over-drag, release thresholds). */
+export { DRAWER_CLOSE_DURATION, DRAWER_OPEN_DURATION, MAX_OVER_DRAG, dragShift, releaseCloses, useDrawerAnimation, type DrawerFrom } from './overlays/useDrawerAnimation';
+/** The sliding panel over the overlay, with drag to dismiss and an optional banner. */
+export { BANNER_STAGGER_MS, Drawer, type DrawerClose, type DrawerProps } from './overlays/Drawer';
+/** The banner above a drawer and the grip of draggable panels. */
+export { BANNER_MEASURE_TIMEOUT_MS, useAnimatedBanner, type BannerProps } from './overlays/useAnimatedBanner';
+export { HandleBar } from './overlays/HandleBar';
+/** The standard bottom sheet. */
+export { Tray, type TrayProps } from './overlays/Tray';
+/** The alert tray and its data records. */
+export { AlertTray, RENDER_ACTION, type AlertButton, type AlertData, type AlertTrayProps, type LogEventOnRenderProps } from './overlays/AlertTray';
+
+// System bars
+/** Status-bar style and updaters, the Android navigation-bar painter, the older focus hook and the splash contract. */
+export {
+  AndroidNavigationBar,
+  SplashVisibilityContext,
+  StatusBar,
+  setStatusBarDefaults,
+  useAndroidNavigationBarUpdater,
+  useStatusBar,
+  useStatusBarStyle,
+  useStatusBarUpdater,
+  type BarStyle,
+  type SplashVisibility,
+} from './system/StatusBar';
+
+// Animations
+/** Reading durations, frame rates and markers out of animation data. */
+export { getLottieDuration, getLottieFrameRate, getLottieFrameToMs, getLottieMarkers, type LottieData } from './lottie/data';
+/** The animation player with palette colour filters. */
+export { Lottie, useLottieColorFilters, type ColorFilter, type LottiePlayer, type LottieProps } from './lottie/Lottie';
+/** Animation controllers, the status poller and the trade status animation. */
+export { LottieStatusAnimation, createLottie, lottieProgressConfig, useLottie, useStatusAnimationPoller, type AnimationStatus, type LottieController } from './lottie/createLottie';
+/** Placeholder animation data: trade status (sixteen markers), activity indicator, watch-list star. */
+export { activityIndicator, tradeStatus, watchListStar } from './lottie/assets';
+
+// Cells
+/** Design-system rows, their parts, placeholders and sizes, and the fiat glyph. */
+export {
+  Cell,
+  CellAccessory,
+  CellDetail,
+  CellMedia,
+  ContentCell,
+  ContentCellFallback,
+  FiatIcon,
+  ListCell,
+  ListCellFallback,
+  MediaFallback,
+  imageSize,
+  listHeight,
+  mediaSize,
+  type AccessoryType,
+  type CellMediaProps,
+  type CellPriority,
+  type CellProps,
+  type ContentCellProps,
+  type ListCellProps,
+} from './cells/Cells';
+/** Images from URLs (SVG parsed into vector elements), the source helper and the inverted palette colour. */
+export { RemoteImage, getSource, shapeRadius, useInvertedPaletteColor, type ImageShape, type RemoteImageProps, type RemoteImageSource } from './cells/RemoteImage';
+
+// Selection controls
+/** The two-state control base and its box sizes. */
+export { Control, controlSizes, type ControlBoxProps, type ControlProps } from './controls/Control';
+/** The checkbox and its boolean form binding. */
+export { CheckBox, Checkbox, type BoundCheckBoxProps, type CheckboxProps } from './controls/Checkbox';
+/** Radios and the radio group. */
+export { Radio, RadioGroup, type RadioGroupProps, type RadioProps } from './controls/Radio';
+/** Buttons in a row or column. */
+export { ButtonGroup, type ButtonGroupProps } from './controls/ButtonGroup';
+/** The selection of a checkbox group with the select-all cycle. */
+export { useCheckboxGroupState, useGroupToggler, type AllSelected, type CheckboxGroupState, type GroupTogglerActions } from './controls/useGroupToggler';
+
+// Form kit
+/** The form kit under its own name: its `Cell`, `ListCell`, `Card`, `Haptics` and bound `TextInput` differ from the design system's. */
+export * as FormKit from './form-kit';
+/** Form-kit names that clash with nothing, also at the top level. */
+export {
+  ActionableNavigationTitle,
+  ActivityIndicator,
+  ChartNavBar,
+  ConfirmationCell,
+  EarnSuccess,
+  FlatList,
+  FullScreenLoader,
+  HeroImage,
+  LockShield,
+  Modal,
+  NAV_HEADER_HEIGHT,
+  NavBarBorderBottom,
+  Navbar,
+  PhoneInput,
+  ProgressBar,
+  ReadyToTrade,
+  SearchSelect,
+  SelectInput,
+  SettingCell,
+  SmallButton,
+  TableCell,
+  ViewportAwareView,
+  Warning,
+  createValidator,
+  emailFormat,
+  exactLength,
+  minLength,
+  phoneNumber,
+  regex,
+  required,
+  states,
+  useAlertTray,
+  useFiltered,
+  useForm,
+  usePasswordStrength,
+  validateZip,
+  type FieldProps,
+} from './form-kit';

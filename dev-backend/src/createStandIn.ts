@@ -48,7 +48,7 @@ export async function createStandIn(options: StandInOptions = {}): Promise<Stand
   const priceSocket = new PriceSocket(state, options.priceIntervalMs ?? 5000);
 
   const router = new Router();
-  registerControl(router, { publish: (c, e, d) => priceSocket.publish(c, e, d) });
+  registerControl(router, { publish: (c, e, d) => priceSocket.publish(c, e, d), publishTicks: (s, n) => priceSocket.publishTicks(s, n) });
   registerGraphQL(router);
   registerOAuth(router);
   registerRest(router);

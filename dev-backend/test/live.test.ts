@@ -66,11 +66,33 @@ describe('price socket', () => {
     const firstPrice = new Promise<unknown>((resolve) => channel.bind(PRICE_EVENT, resolve));
     await new Promise<void>((resolve) => channel.bind('pusher:subscription_succeeded', () => resolve()));
     expect(client.connection.state).toBe('connected');
-    expect(await firstPrice).toMatchObject({ symbol: 'BTC', amount: { amount: '43125.17', currency: 'USD' } });
+    const price = (await firstPrice) as { service_method: string; message: string };
+    expect(price.service_method).toBe(PRICE_EVENT);
+    expect(JSON.parse(price.message)).toMatchObject({ rate: { base: 'BTC', baseId: 'asset-btc', latestPrice: { amount: { value: '43125.17', currency: 'USD' } } } });
 
     const published = new Promise<unknown>((resolve) => channel.bind('custom', resolve));
     await control(standIn(), { action: 'publish', channel: `${PRICE_CHANNEL_PREFIX}BTC`, event: 'custom', data: { x: 1 } });
     expect(await published).toEqual({ x: 1 });
+  });
+
+  it('publishes ticks round-robin over the requested channels, each later than the one before', async () => {
+    const client = connect();
+    const channel = client.subscribe(`${PRICE_CHANNEL_PREFIX}ETH`);
+    await new Promise<void>((resolve) => channel.bind('pusher:subscription_succeeded', () => resolve()));
+    await new Promise((resolve) => setTimeout(resolve, 50)); // past the price sent on subscribing
+    const values: string[] = [];
+    const received = new Promise<void>((resolve) =>
+      channel.bind(PRICE_EVENT, (event: { message: string }) => {
+        const { rate } = JSON.parse(event.message) as { rate: { latestPrice: { amount: { value: string }; timestamp: string } } };
+        values.push(`${rate.latestPrice.timestamp} ${rate.latestPrice.amount.value}`);
+        if (values.length === 3) resolve();
+      }),
+    );
+    const { delivered } = (await control(standIn(), { action: 'priceTicks', symbols: ['ETH', 'BTC'], count: 6 })) as { delivered: number };
+    expect(delivered).toBe(3);
+    await received;
+    expect([...values].sort()).toEqual(values);
+    expect(new Set(values).size).toBe(3);
   });
 
   it('answers a ping with a pong', async () => {

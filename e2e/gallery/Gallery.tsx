@@ -2,6 +2,8 @@ import { type ReactNode } from 'react';
 import { ScrollView } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { OverlaysGallery } from './OverlaysGallery';
+
 import {
   BottomNav,
   Box,
@@ -115,6 +117,9 @@ function Ready({ children }: { children: ReactNode }) {
   return fontReady ? <>{children}</> : null;
 }
 
+/** Which page the address asks for ("?page=overlays"); the first page otherwise. */
+const page = typeof window !== 'undefined' && window.location ? new URLSearchParams(window.location.search).get('page') : null;
+
 /** A test-only page that mounts the design-system components in light and dark, side by side. */
 export function Gallery() {
   return (
@@ -123,10 +128,14 @@ export function Gallery() {
         <PrivacyModeContext.Provider value={privacyOff}>
           <ScrollView>
             <Ready>
-              <HStack testID="gallery.ready">
-                <Column spectrum="light" />
-                <Column spectrum="dark" />
-              </HStack>
+              {page === 'overlays' ? (
+                <OverlaysGallery />
+              ) : (
+                <HStack testID="gallery.ready">
+                  <Column spectrum="light" />
+                  <Column spectrum="dark" />
+                </HStack>
+              )}
             </Ready>
           </ScrollView>
         </PrivacyModeContext.Provider>

@@ -6,12 +6,14 @@ import { resetState } from '../state';
 
 export type ControlDeps = {
   publish: (channel: string, event: string, data: unknown) => number;
+  publishTicks: (symbols: readonly string[], count: number) => number;
 };
 
 /**
  * The test-only control endpoint. Actions: "reset" (optionally to a named fixture set), "load" (a fixture set),
  * "fault" (inject one for the next N matching requests), "expireAccessTokens", "publish" (a socket event),
- * "setKillSwitches" (what the kill-switch service answers).
+ * "setKillSwitches" (what the kill-switch service answers),
+ * "priceTicks" (latest prices for the given symbols' channels).
  * GET "/__control/requests" lists the requests seen since the last reset; GET "/__control/telemetry" the analytics
  * batches and crash copies.
  */
@@ -50,6 +52,14 @@ export function registerControl(router: Router, deps: ControlDeps): void {
         }
         state.data.killSwitches = { ...(killswitches as Record<string, boolean>) };
         return sendJson(res, 200, { ok: true });
+      }
+      case 'priceTicks': {
+        const { symbols, count } = body;
+        const valid = Array.isArray(symbols) && symbols.length > 0 && symbols.every((s) => typeof s === 'string' && /^[A-Z0-9]{1,12}$/.test(s));
+        if (!valid || typeof count !== 'number' || !Number.isInteger(count) || count < 1 || count > 100_000) {
+          return sendJson(res, 400, { error: 'symbols (codes) and count (1 to 100000) are required' });
+        }
+        return sendJson(res, 200, { ok: true, delivered: deps.publishTicks(symbols as string[], count) });
       }
       default:
         return sendJson(res, 400, { error: 'unknown action' });

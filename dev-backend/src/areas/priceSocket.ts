@@ -20,6 +20,15 @@ function frame(event: string, data: unknown, channel?: string): string {
   return JSON.stringify(message);
 }
 
+/** A latest-price event as the price service sends it: the service method and the price message as JSON text. */
+export function priceEvent(baseId: string, base: string, price: string, timestamp: string): { service_method: string; message: string } {
+  const message = {
+    rate: { base, baseId, quote: 'USD', latestPrice: { amount: { value: price, currency: 'USD' }, timestamp } },
+    percentChange: { hour: 0.1, day: -1.2, week: 3.4, month: 5.6, year: 7.8, all: 9.1 },
+  };
+  return { service_method: PRICE_EVENT, message: JSON.stringify(message) };
+}
+
 function channelOf(data: unknown): string | undefined {
   const parsed: unknown = typeof data === 'string' ? safeParse(data) : data;
   if (typeof parsed !== 'object' || parsed === null) return undefined;
@@ -115,7 +124,24 @@ export class PriceSocket {
     const symbol = channel.slice(PRICE_CHANNEL_PREFIX.length);
     const asset = this.state.data.assets.find((a) => a.symbol === symbol);
     if (!asset) return undefined;
-    return { id: asset.id, symbol: asset.symbol, amount: { amount: asset.price, currency: 'USD', scale: 2 }, timestamp: new Date().toISOString() };
+    return priceEvent(asset.id, asset.symbol, asset.price, new Date().toISOString());
+  }
+
+  /**
+   * Publishes `count` ticks spread round-robin over the symbols' channels, each with a new price and a later
+   * time than the one before. Symbols outside the fixtures get the id "asset-" and the symbol in lower case.
+   */
+  publishTicks(symbols: readonly string[], count: number): number {
+    let delivered = 0;
+    const start = Date.now();
+    for (let i = 0; i < count; i += 1) {
+      const symbol = symbols[i % symbols.length]!;
+      const asset = this.state.data.assets.find((a) => a.symbol === symbol);
+      const price = (Number(asset?.price ?? '100') + (i + 1) / 100).toFixed(2);
+      const at = new Date(start + i).toISOString();
+      delivered += this.publish(`${PRICE_CHANNEL_PREFIX}${symbol}`, PRICE_EVENT, priceEvent(asset?.id ?? `asset-${symbol.toLowerCase()}`, symbol, price, at));
+    }
+    return delivered;
   }
 
   private sendPrice(ws: WebSocket, channel: string): void {

@@ -1,4 +1,5 @@
-import { bearerToken, sendError, sendJson } from '../http';
+import type { AssetFixture } from '../../fixtures';
+import { bearerToken, isRecord, readJson, sendError, sendJson } from '../http';
 import type { RouteContext, Router } from '../router';
 import { userForAccessToken } from '../state';
 
@@ -49,13 +50,50 @@ export function registerRest(router: Router): void {
     sendJson(ctx.res, 200, { pagination: { next_uri: null, limit: 25 }, data });
   });
 
+  const assetPrice = (a: AssetFixture, base: string) => ({
+    base_id: a.id,
+    base: a.symbol,
+    currency: base,
+    unit_price_scale: 2,
+    prices: {
+      latest: a.price,
+      latest_price: { amount: { amount: a.price, currency: base, scale: 2 }, timestamp: new Date().toISOString() },
+      day: { prices: [[a.price, Math.floor(Date.now() / 1000)]], percent_change: 0 },
+    },
+  });
   router.get('/v2/assets/prices', (ctx) => {
-    const data = ctx.state.data.assets.map((a) => ({
-      id: a.id,
-      symbol: a.symbol,
-      prices: { latest: a.price },
-      latest_price: { amount: { amount: a.price, currency: 'USD', scale: 2 }, timestamp: new Date().toISOString() },
-    }));
-    sendJson(ctx.res, 200, { data });
+    const base = ctx.url.searchParams.get('base') ?? 'USD';
+    sendJson(ctx.res, 200, { data: ctx.state.data.assets.map((a) => assetPrice(a, base)) });
+  });
+  router.get('/v2/assets/prices/:id', (ctx) => {
+    const asset = ctx.state.data.assets.find((a) => a.id === ctx.params.id);
+    if (!asset) return sendError(ctx.res, 404, 'not_found', 'Not found');
+    sendJson(ctx.res, 200, { data: assetPrice(asset, ctx.url.searchParams.get('base') ?? 'USD') });
+  });
+
+  router.on('PUT', '/v2/user', async (ctx) => {
+    const userId = requireUser(ctx);
+    if (!userId) return;
+    const user = ctx.state.data.customers.find((c) => c.id === userId);
+    const body = await readJson(ctx.req);
+    if (!user || !isRecord(body) || typeof body.native_currency !== 'string' || !/^[A-Z]{3}$/.test(body.native_currency)) {
+      return sendError(ctx.res, 400, 'invalid_request', 'native_currency must be a currency code');
+    }
+    user.nativeCurrency = body.native_currency;
+    sendJson(ctx.res, 200, { data: { id: user.id, name: user.name, native_currency: user.nativeCurrency, country: { code: user.country } } });
+  });
+
+  // Payment methods, the clawback record and identity profiles: empty for the stand-in's customer.
+  router.get('/v2/payment-methods', (ctx) => {
+    if (requireUser(ctx)) sendJson(ctx.res, 200, { pagination: { next_uri: null }, data: [] });
+  });
+  router.on('DELETE', '/v2/payment-methods/:id', (ctx) => {
+    if (requireUser(ctx)) sendError(ctx.res, 404, 'not_found', 'Payment method not found');
+  });
+  router.get('/v2/payments-required', (ctx) => {
+    if (requireUser(ctx)) sendJson(ctx.res, 200, { data: { payment_methods: [], total_required: { amount: '0', currency: 'usd' }, transfers: [], whitelisted: false } });
+  });
+  router.get('/v2/jumio-profiles', (ctx) => {
+    if (requireUser(ctx)) sendJson(ctx.res, 200, { data: [] });
   });
 }

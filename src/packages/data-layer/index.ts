@@ -112,7 +112,8 @@ export {
   useRefetchableFragment,
   useRelayEnvironment,
   useSubscribeToInvalidationState,
-  useSubscription,
+  // The REST cache's subscription hook has the plain name in this index.
+  useSubscription as useRelaySubscription,
   type PreloadedQuery,
 } from 'react-relay';
 /** The GraphQL library's local store update and its types, passed through unchanged. */
@@ -125,3 +126,114 @@ export { getOfflineGraphqlCache, resetOfflineGraphqlCache, setOfflineGraphqlCach
 export { type GraphqlCrashLog, setGraphqlCrashLog } from './offlineCache/graphqlCrashLog';
 /** A promise with outside resolve and reject. */
 export { DeferredPromise } from './offlineCache/deferredPromise';
+// REST resources: the resource cache on TanStack Query, shapes, lifetimes and the resource road's error
+export { dataExpiryLengthConfig, ttl, type DataExpiryKey } from './resources/ttl';
+export { NetworkError as ResourceNetworkError, isResourceNetworkError } from './resources/NetworkError';
+export { type DataLayerServices, dataLayerServices, registerDataLayerServices } from './resources/services';
+export { type EntityRecord, type EntitySchema, type Schema, defineEntity } from './resources/schema';
+export type { AnyFetchShape, FetchShape, ShapeOptions } from './resources/shapes';
+export {
+  type Dispatch,
+  type Manager,
+  type ManagerMiddleware,
+  type ResourceAction,
+  TRANSACTION_COMMIT_TYPE,
+  TRANSACTION_FETCH_TYPE,
+  createFetchAction,
+  createTransactionCommitAction,
+  createTransactionFetchAction,
+} from './resources/actions';
+export { ResourceCache, performFetch } from './resources/ResourceCache';
+export {
+  ResourceCacheProvider,
+  useCache,
+  useEntity,
+  useEntityByIndex,
+  useFetcher,
+  useInvalidateEndpoint,
+  useInvalidator,
+  usePrefetch,
+  useResource,
+  useResourceCache,
+  useSubscription,
+  useTransactionalRefresh,
+} from './resources/hooks';
+export { BaseResource, type Params, type ResourceResult, setResourceClient, sortedQuery } from './resources/BaseResource';
+export { type User, UserResource, useUser } from './resources/UserResource';
+export { type AssetPrice, AssetPriceResource, mergeDeep } from './resources/AssetPriceResource';
+export { LATEST_PRICE_ENTITY_PLACEHOLDER, type LatestPrice, LatestPriceEntity, buildLatestPrice, latestPriceShape, mergeLatestPrice } from './resources/LatestPriceEntity';
+export {
+  type PaymentMethod,
+  PaymentMethodResource,
+  applePayConfig,
+  isApplePaySupported,
+  isApplePaySupportedWithCapabilities,
+  setApplePaySupport,
+} from './resources/PaymentMethodResource';
+export { type Clawback, ClawbackResource } from './resources/ClawbackResource';
+export { JumioProfileResource } from './resources/JumioProfileResource';
+export { ViewerInvalidationProvider, useInvalidatePaymentMethodDependentResources, useInvalidatePaymentMethods } from './resources/invalidation';
+
+// Live prices: network manager, price socket and streaming push manager
+export { NetworkManager } from './live/NetworkManager';
+export { type PriceSocketConfig, PusherClient } from './live/PusherClient';
+export { pusherClient } from './live/appPusherClient';
+export { priceSocketConfig } from './live/config';
+export { PRICE_PUSH_EVENT, StreamingPushManager, livePriceShape, transformIntoLatestPriceEntity } from './live/StreamingPushManager';
+export { PusherContext, type PusherContextValue, PusherProvider, usePusher } from './live/PusherProvider';
+
+// Brokerage streams and fetchable resources
+export { apiCamelize, apiCamelizeMiddleware, camelizeJsonPatchPath } from './instant/apiCamelize';
+export {
+  CONSOLE_PREFIX,
+  CONSOLE_STYLE,
+  type InstantMetric,
+  MetricType,
+  type VisibilityApi,
+  delayUntilNetworkConnection,
+  getBaseUrl,
+  getIsOnline,
+  getIsVisible,
+  logMetric as logInstantMetric,
+  onVisibleChanged,
+  resetVisibilityApi,
+  setBaseUrl,
+  setIsOnline,
+  setVisibilityApi,
+  setupMetricHandler,
+} from './instant/state';
+export {
+  ConnectionTimeoutError,
+  DEFAULT_HEARTBEAT_RECONNECT_TIMEOUT,
+  DEFAULT_HEARTBEAT_STALE_TIMEOUT,
+  type DataSnapshot,
+  METRIC_NAMES,
+  type StreamEvent,
+  StreamingResource,
+} from './instant/StreamingResource';
+export { FetchableResource } from './instant/FetchableResource';
+export {
+  FetchableResourceProvider,
+  StreamingResourceProvider,
+  useFetchableResource,
+  useFetchableResourceFetch,
+  useGetAllPendingFetchableResources,
+  useGetAllPendingStreamingResources,
+  useGetResource,
+  useStreamingResource,
+} from './instant/providers';
+export { configureInstantHooks } from './instant/configureInstantHooks';
+export { InstantApiHooksProviders } from './instant/InstantApiHooksProviders';
+export { CacheRefreshProvider, useCacheRefresh } from './instant/CacheRefreshProvider';
+
+// Offline REST copy
+export {
+  REST_OFFLINE_CACHE_KEY,
+  REST_OFFLINE_CACHE_STORE,
+  type RestOfflineRecord,
+  getOfflineRestHooksCache,
+  resetOfflineRestHooksCache,
+  sanitize,
+  setOfflineRestHooksCache,
+} from './offlineCache/restOfflineCache';
+export { OFFLINE_CACHE_TAG, OfflineCacheProvider, useOfflineCache } from './offlineCache/OfflineCacheProvider';

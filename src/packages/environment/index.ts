@@ -39,3 +39,4 @@ export {
   resolveAnalyticsKeys,
   resolveEventServiceHost,
 } from './telemetry';
+export { priceSocketHost, priceSocketKey } from './priceSocket';

@@ -2,7 +2,7 @@
 import { AppApiClient } from '@kestrova/data-layer';
 
 import { CardService, LoansService, NuxService, createCsf, createRestTransport, csf, lifetimeOverrides, setRpcBreadcrumbSink } from './csf';
-import { ResourceNetworkError, dataExpiryLengthConfig } from './runtime/contracts';
+import { ResourceNetworkError, dataExpiryLengthConfig, toResourceShape } from './runtime/contracts';
 import { type RpcRequest, methodPath } from './runtime/Environment';
 import { serviceMap } from './serviceMap';
 
@@ -270,5 +270,17 @@ describe('fetch keys', () => {
     await shape.fetch({ countryCode: 'US', isInEurope: false });
     await shape.fetch({ isInEurope: false, countryCode: 'US' });
     expect(new Set(sent.map((s) => s.url)).size).toBe(1);
+  });
+});
+
+describe('handing shapes to the resource cache', () => {
+  it('keeps the fetch key and lifetime, and caches the built record with its defaults', async () => {
+    const { rpc } = clientAnswering({ status: 200, body: '{}' });
+    const shape = rpc.services.Card.getCardSummary();
+    const resourceShape = toResourceShape(shape);
+    expect(resourceShape.getFetchKey({})).toBe(`${SUMMARY} {}`);
+    expect(resourceShape.options?.dataExpiryLength).toBe(dataExpiryLengthConfig.getCardSummary);
+    const built = await resourceShape.fetch({});
+    expect(built).toEqual(shape.schema.fromJS({}));
   });
 });

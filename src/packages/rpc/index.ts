@@ -58,7 +58,7 @@ export { base64Encode, deeplyApplyKeyTransform, deeplySortKeys } from './runtime
 
 // Where the client meets the REST resource cache
 /** The resource road's error: message "NetworkError", `url`, `status` (absent without a response), `responseData`, `errors`. */
-export { ResourceNetworkError, isResourceNetworkError } from './runtime/contracts';
+export { ResourceNetworkError, isResourceNetworkError, toResourceShape } from './runtime/contracts';
 /** Named cache lifetimes and the lifetimes by configuration key (`default` 300,000 ms). */
 export { dataExpiryLengthConfig, ttl } from './runtime/contracts';
 /** Fetch shapes as the cache takes them, and their parameters, bodies and options. */

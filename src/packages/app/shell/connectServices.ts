@@ -1,4 +1,4 @@
-import { setGraphqlCrashLog } from '@kestrova/data-layer';
+import { registerDataLayerServices, setGraphqlCrashLog } from '@kestrova/data-layer';
 import { setRpcBreadcrumbSink } from '@kestrova/rpc';
 
 import { Bugsnag } from './telemetry/Bugsnag';
@@ -7,9 +7,15 @@ import { Crashlytics } from './telemetry/Crashlytics';
 
 /** Hands the lower packages the app's services they report to; run once at start, before anything is sent. */
 export function connectServices(): void {
-  setRpcBreadcrumbSink((path, method, responseType, response) => breadcrumbResponse(path, method, responseType, response));
+  const leaveRequestBreadcrumb = (...args: Parameters<typeof breadcrumbResponse>) => breadcrumbResponse(...args);
+  setRpcBreadcrumbSink((path, method, responseType, response) => leaveRequestBreadcrumb(path, method, responseType, response));
   setGraphqlCrashLog({
     log: (message) => Crashlytics.log(message),
     leaveBreadcrumb: (name, metadata) => Bugsnag.leaveBreadcrumb(name, metadata),
+  });
+  registerDataLayerServices({
+    breadcrumbResponse: (path, method, responseType, response) => leaveRequestBreadcrumb(path, method, responseType, response),
+    notify: (error, metadata) =>
+      Bugsnag.notify(error, metadata ? (report) => report.addMetadata('data_layer', metadata) : undefined),
   });
 }

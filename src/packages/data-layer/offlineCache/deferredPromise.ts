@@ -1,9 +1,9 @@
-/** A promise with its own `resolve` and `reject`; awaiting it awaits the inner promise. */
-export class DeferredPromise<T> implements PromiseLike<T> {
-  readonly [Symbol.toStringTag] = 'DeferredPromise';
+/** A promise settled from outside through its own `resolve` and `reject`. */
+export class DeferredPromise<T = void> implements PromiseLike<T> {
   readonly promise: Promise<T>;
   resolve!: (value: T | PromiseLike<T>) => void;
   reject!: (reason?: unknown) => void;
+  readonly [Symbol.toStringTag] = 'DeferredPromise';
 
   constructor() {
     this.promise = new Promise<T>((resolve, reject) => {
@@ -12,11 +12,11 @@ export class DeferredPromise<T> implements PromiseLike<T> {
     });
   }
 
-  then<R1 = T, R2 = never>(onFulfilled?: ((value: T) => R1 | PromiseLike<R1>) | null, onRejected?: ((reason: unknown) => R2 | PromiseLike<R2>) | null): Promise<R1 | R2> {
+  then<A = T, B = never>(onFulfilled?: ((value: T) => A | PromiseLike<A>) | null, onRejected?: ((reason: unknown) => B | PromiseLike<B>) | null): Promise<A | B> {
     return this.promise.then(onFulfilled, onRejected);
   }
 
-  catch<R = never>(onRejected?: ((reason: unknown) => R | PromiseLike<R>) | null): Promise<T | R> {
+  catch<B = never>(onRejected?: ((reason: unknown) => B | PromiseLike<B>) | null): Promise<T | B> {
     return this.promise.catch(onRejected);
   }
 

@@ -1,11 +1,8 @@
 /**
- * Where the RPC client meets the REST resource cache of the data layer.
- *
- * The resource layer (fetch shapes over TanStack Query, its `NetworkError`, `ttl` and
- * `dataExpiryLengthConfig`) is being built in the data layer. Until it lands these are the shapes the RPC
- * client produces and the error it throws; at merge they are replaced by imports of the data layer's own.
+ * Where the RPC client meets the REST resource cache of the data layer: the shapes the RPC client produces,
+ * and `toResourceShape`, which hands one to the cache's hooks.
  */
-import type { ApiErrorEntry } from '@kestrova/data-layer';
+import type { FetchShape as ResourceFetchShape } from '@kestrova/data-layer';
 
 import type { JsonObject } from './encoding';
 import type { AnyRecordClass } from './records';
@@ -46,55 +43,16 @@ export type MutateShape<S extends AnyRecordClass = AnyRecordClass> = ShapeBase<S
 
 export type FetchShape<S extends AnyRecordClass = AnyRecordClass> = ReadShape<S> | MutateShape<S>;
 
-/**
- * The error of the REST resource road: message "NetworkError", the request's URL or label, the HTTP status
- * (absent when no response arrived), the decoded answer and the result record's errors.
- */
-export class ResourceNetworkError extends Error {
-  override name = 'NetworkError';
-  readonly url: string;
-  readonly status: number | undefined;
-  readonly responseData: unknown;
-  readonly errors: ApiErrorEntry[] | undefined;
+// The resource road's error and the cache lifetimes are the data layer's own.
+export { ResourceNetworkError, dataExpiryLengthConfig, isResourceNetworkError, ttl, type DataExpiryKey } from '@kestrova/data-layer';
 
-  constructor(url: string, response?: { status: number }, responseData?: unknown, errors?: ApiErrorEntry[]) {
-    super('NetworkError');
-    this.url = url;
-    this.status = response?.status;
-    this.responseData = responseData;
-    this.errors = errors;
-  }
+/** The resource cache's shape for an RPC method: the answer is built into its record before it is cached. */
+export function toResourceShape<S extends AnyRecordClass>(shape: FetchShape<S>): ResourceFetchShape<RpcParams, RpcBody, ReturnType<S['fromJS']>> {
+  return {
+    type: shape.type,
+    getFetchKey: (params) => shape.getFetchKey(params),
+    fetch: async (params, body) => shape.schema.fromJS(await shape.fetch(params, body)) as ReturnType<S['fromJS']>,
+    schema: null,
+    ...(shape.options ? { options: { dataExpiryLength: shape.options.dataExpiryLength } } : {}),
+  };
 }
-
-export function isResourceNetworkError(value: unknown): value is ResourceNetworkError {
-  return value instanceof ResourceNetworkError;
-}
-
-/** Named cache lifetimes in milliseconds. */
-export const ttl = {
-  veryShort: 60_000,
-  short: 300_000,
-  medium: 1_800_000,
-  long: 7_200_000,
-  veryLong: 21_600_000,
-  singleDay: 86_400_000,
-} as const;
-
-/** The lifetimes the RPC client uses, by configuration key (the data layer's table holds these and more). */
-export const dataExpiryLengthConfig = {
-  default: ttl.short,
-  getAnnouncementCard: ttl.medium,
-  getAssetPagePromotion: ttl.medium,
-  getLoanSummary: ttl.medium,
-  getTradeDrawerPromotionCard: ttl.medium,
-  listLoyaltyCardsV2: ttl.medium,
-  getLoyaltyEntryCard: ttl.medium,
-  listNotifications: ttl.short,
-  listRecommendationCards: ttl.medium,
-  getMobileAdTrackingState: ttl.singleDay,
-  getCardSummary: ttl.medium,
-  getSpendingLimits: ttl.veryShort,
-  listCardTransactions: ttl.medium,
-} as const;
-
-export type DataExpiryKey = keyof typeof dataExpiryLengthConfig;

@@ -19,7 +19,7 @@ export const SHELL_TEST_PATH = '/shell-test';
 
 export const isShellTestRoute = (): boolean => isE2ETestEnvironment && !isProduction && pagePath() === SHELL_TEST_PATH;
 
-type Price = { symbol: string };
+type Price = { base: string };
 type Entry = { promise?: Promise<void>; data?: Price[]; error?: unknown };
 let entry: Entry | undefined;
 
@@ -47,7 +47,7 @@ function Prices() {
   return (
     <View testID="shell-test.prices">
       {prices.map((p) => (
-        <Text key={p.symbol}>{p.symbol}</Text>
+        <Text key={p.base}>{p.base}</Text>
       ))}
     </View>
   );

@@ -1,0 +1,129 @@
+import { ReReadableResponseWrapper } from '../fetch/ReReadableResponseWrapper';
+import type { FetchFunction } from '../fetch/types';
+import { type StreamEvent, StreamingResource } from './StreamingResource';
+
+/** A fetch whose responses are streams the test writes server-sent events into. */
+function streamServer() {
+  const encoder = new TextEncoder();
+  const connections: { send: (result: unknown) => void; closed: boolean }[] = [];
+  const fetch: FetchFunction = async () => {
+    const queue: Uint8Array[] = [];
+    let wake: (() => void) | undefined;
+    const connection = {
+      closed: false,
+      send: (result: unknown) => {
+        queue.push(encoder.encode(`data: ${JSON.stringify({ result })}\n\n`));
+        wake?.();
+      },
+    };
+    connections.push(connection);
+    const reader = {
+      read: async (): Promise<ReadableStreamReadResult<Uint8Array>> => {
+        while (queue.length === 0) await new Promise<void>((resolve) => (wake = resolve));
+        return { done: false, value: queue.shift()! };
+      },
+      cancel: async () => {
+        connection.closed = true;
+      },
+    };
+    const body = { getReader: () => reader };
+    return new ReReadableResponseWrapper({ status: 200, ok: true, body } as unknown as Response, 0, 0);
+  };
+  return { fetch, connections };
+}
+
+async function flush() {
+  for (let i = 0; i < 10; i += 1) await Promise.resolve();
+}
+
+function setUp() {
+  const server = streamServer();
+  const resource = new StreamingResource<Record<string, unknown>>({
+    url: 'https://example.test/stream',
+    streamName: 'ticker',
+    fetch: server.fetch,
+    closeUnusedConnectionAfterMs: 2_000,
+    maxMissingHeartbeatIntervalMs: 600_000,
+  });
+  const events: StreamEvent<Record<string, unknown>>[] = [];
+  return { server, resource, events, subscriber: { callback: (event: StreamEvent<Record<string, unknown>>) => void events.push(event) } };
+}
+
+describe('StreamingResource', () => {
+  beforeEach(() => jest.useFakeTimers({ now: new Date('2024-01-01T00:00:00Z') }));
+  afterEach(() => jest.useRealTimers());
+
+  it('camel-cases snapshots and patch paths; an equal snapshot notifies nobody but resolves the load', async () => {
+    const { server, resource, events, subscriber } = setUp();
+    resource.subscribe(subscriber);
+    await flush();
+    server.connections[0]!.send({ snapshot: { product_id: 'BTC-USD', best_bid: '1' } });
+    await flush();
+    expect(events).toEqual([{ eventType: 'snapshot', data: { productId: 'BTC-USD', bestBid: '1' } }]);
+
+    server.connections[0]!.send({ patch: { operations: [{ op: 'replace', path: '/best_bid', value: '2' }, { op: 'add', path: '/last_trade', value: { trade_id: 7 } }] } });
+    await flush();
+    expect(resource.dataSnapshot).toMatchObject({ data: { productId: 'BTC-USD', bestBid: '2', lastTrade: { tradeId: 7 } } });
+    expect(events).toHaveLength(2);
+
+    const before = resource.lastUpdated;
+    jest.advanceTimersByTime(5);
+    const loaded = resource.load();
+    server.connections[0]!.send({ snapshot: { product_id: 'BTC-USD', best_bid: '2', last_trade: { trade_id: 7 } } });
+    await flush();
+    await expect(loaded).resolves.toBeUndefined();
+    expect(events).toHaveLength(2);
+    expect(resource.lastUpdated).toBeGreaterThan(before!);
+  });
+
+  it('turns stale after 20,000 ms of silence and recovers at the next heartbeat', async () => {
+    const { server, resource, events, subscriber } = setUp();
+    resource.subscribe(subscriber);
+    await flush();
+    server.connections[0]!.send({ snapshot: { a: 1 } });
+    await flush();
+    jest.advanceTimersByTime(20_001);
+    expect(events.at(-1)).toEqual({ eventType: 'stale', isStale: true });
+    const update = resource.waitForUpdate();
+    server.connections[0]!.send({ heartbeat: true });
+    await flush();
+    expect(events.at(-1)).toEqual({ eventType: 'stale', isStale: false });
+    await expect(update).resolves.toBeUndefined();
+  });
+
+  it('closes 2,000 ms after the last subscriber leaves and keeps a connection for one who returns in time', async () => {
+    const { server, resource, subscriber } = setUp();
+    const leaveFirst = resource.subscribe(subscriber);
+    const leaveSecond = resource.subscribe({ callback: () => undefined });
+    await flush();
+    server.connections[0]!.send({ snapshot: { a: 1 } });
+    await flush();
+    leaveFirst();
+    jest.advanceTimersByTime(5_000);
+    expect(server.connections[0]!.closed).toBe(false);
+
+    leaveSecond();
+    jest.advanceTimersByTime(1_500);
+    const leaveAgain = resource.subscribe(subscriber);
+    jest.advanceTimersByTime(5_000);
+    expect(server.connections).toHaveLength(1);
+    expect(server.connections[0]!.closed).toBe(false);
+
+    leaveAgain();
+    jest.advanceTimersByTime(1_999);
+    expect(server.connections[0]!.closed).toBe(false);
+    jest.advanceTimersByTime(2);
+    expect(server.connections[0]!.closed).toBe(true);
+    expect(resource.data).toEqual({ a: 1 });
+  });
+
+  it('reports a patch before any snapshot and notifies nobody', async () => {
+    const { server, resource, events, subscriber } = setUp();
+    resource.subscribe(subscriber);
+    await flush();
+    server.connections[0]!.send({ patch: { operations: [{ op: 'replace', path: '/a', value: 1 }] } });
+    await flush();
+    expect(events).toEqual([]);
+    expect(resource.data).toBeUndefined();
+  });
+});

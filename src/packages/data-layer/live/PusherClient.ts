@@ -1,0 +1,99 @@
+import Pusher, { type Channel } from 'pusher-js';
+
+import { defaultLogger } from '../logger';
+
+/** Where the price socket is and how to reach it; every member is a build setting. */
+export type PriceSocketConfig = {
+  /** Public application key of the socket service. */
+  key: string;
+  host: string;
+  /** Used for plain and TLS sockets alike. */
+  port: number;
+  forceTLS: boolean;
+  cluster?: string;
+};
+
+const CONNECTION_EVENTS = ['connecting', 'connected', 'unavailable', 'connecting_in', 'failed', 'disconnected', 'error', 'state_change'] as const;
+
+/** The live-price socket: one connection, and channels counted by listener so that users share them. */
+export class PusherClient {
+  socket: Pusher | undefined;
+  readonly openChannels = new Map<string, { numListeners: number; channel: Channel }>();
+  enableLogging = false;
+  private readonly reopenListeners = new Set<() => void>();
+
+  constructor(private readonly config: PriceSocketConfig | (() => PriceSocketConfig)) {}
+
+  /**
+   * Opens a new connection. A previous one is not closed here; the caller closes it first. The new connection
+   * starts with no channels on the server, so the channel table is emptied and the reopen listeners subscribe
+   * their channels again.
+   */
+  openSocket(): this {
+    const { key, host, port, forceTLS, cluster = 'kestrova_cluster' } = typeof this.config === 'function' ? this.config() : this.config;
+    const reopened = this.socket !== undefined;
+    this.socket = new Pusher(key, {
+      cluster,
+      enabledTransports: ['ws'],
+      disableStats: true,
+      activityTimeout: 30_000,
+      wsHost: host,
+      wsPort: port,
+      wssPort: port,
+      forceTLS,
+    });
+    if (this.enableLogging) this.bindConnectionStateListeners();
+    if (reopened) {
+      this.openChannels.clear();
+      for (const listener of [...this.reopenListeners]) listener();
+    }
+    return this;
+  }
+
+  /** Calls `listener` after every new connection that replaces an earlier one; answers the removal. */
+  onReopen(listener: () => void): () => void {
+    this.reopenListeners.add(listener);
+    return () => this.reopenListeners.delete(listener);
+  }
+
+  closeSocket(): void {
+    this.socket?.disconnect();
+  }
+
+  bindConnectionStateListeners(): void {
+    const socket = this.socket;
+    if (!socket) return;
+    for (const event of CONNECTION_EVENTS) {
+      socket.connection.bind(event, (data: unknown) => {
+        if (this.enableLogging) defaultLogger.debug(`kestrova:pusher ${event}`, data);
+      });
+    }
+  }
+
+  subscribe(channelName: string): Channel {
+    const socket = this.socket;
+    if (!socket) throw new Error('You must open a socket by calling openSocket before subscribing to a channel.');
+    const open = this.openChannels.get(channelName);
+    if (open) {
+      open.numListeners += 1;
+      return open.channel;
+    }
+    const channel = socket.subscribe(channelName);
+    if (this.enableLogging) {
+      channel.bind('pusher:subscription_error', (status: unknown) => defaultLogger.debug(`kestrova:pusher subscription error ${channelName}`, status));
+      channel.bind('pusher:subscription_succeeded', () => defaultLogger.debug(`kestrova:pusher subscribed ${channelName}`));
+    }
+    this.openChannels.set(channelName, { numListeners: 1, channel });
+    return channel;
+  }
+
+  unsubscribe(channelName: string): void {
+    const open = this.openChannels.get(channelName);
+    if (!open) return;
+    open.numListeners -= 1;
+    if (open.numListeners > 0) return;
+    this.socket?.unsubscribe(channelName);
+    this.openChannels.delete(channelName);
+    if (this.enableLogging) defaultLogger.debug(`kestrova:pusher unsubscribed ${channelName}`);
+  }
+}

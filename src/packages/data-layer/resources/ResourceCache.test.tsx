@@ -1,0 +1,168 @@
+import { act, render, screen } from '@testing-library/react-native';
+import { Suspense } from 'react';
+import { Text } from 'react-native';
+
+import type { ApiResult, RequestOptions } from '../rest/types';
+import { setResourceClient } from './BaseResource';
+import { ResourceCacheProvider, useFetcher, useResource } from './hooks';
+import { LatestPriceEntity, buildLatestPrice, mergeLatestPrice } from './LatestPriceEntity';
+import { AssetPriceResource } from './AssetPriceResource';
+import { PaymentMethodResource } from './PaymentMethodResource';
+import { ResourceCache } from './ResourceCache';
+import { UserResource } from './UserResource';
+
+type Sent = { path: string; method: string | undefined; body: unknown };
+
+/** A REST client answering from a table of path → result, recording what was sent. */
+function fakeClient(answer: (path: string, options: RequestOptions) => ApiResult) {
+  const sent: Sent[] = [];
+  setResourceClient({
+    fetch: async (path: string, options: RequestOptions = {}) => {
+      sent.push({ path, method: options.method, body: options.body });
+      return answer(path, options);
+    },
+  } as never);
+  return sent;
+}
+const response = { status: 200, headers: new Headers() } as never;
+const ok = (body: Record<string, unknown>): ApiResult => ({ type: 'success', response, ...body });
+const refused: ApiResult = { type: 'failure', errors: [{ message: 'No' }], response: { status: 422, headers: new Headers() } as never };
+
+describe('LatestPriceEntity', () => {
+  const at = (timestamp: string, amount = '1') => buildLatestPrice({ id: 'asset-btc', amount: { amount }, timestamp });
+
+  it.each([
+    ['an older timestamp loses', '2024-01-01T10:00:00+00:00', '2024-01-01T09:59:59+00:00', 'stored'],
+    ['an equal timestamp wins', '2024-01-01T10:00:00+00:00', '2024-01-01T10:00:00+00:00', 'incoming'],
+    ['a newer timestamp wins', '2024-01-01T10:00:00+00:00', '2024-01-01T10:00:01+00:00', 'incoming'],
+    // As texts "11:00+02:00" sorts after "10:00+00:00", yet it is an hour earlier.
+    ['times are compared as instants, not texts', '2024-01-01T10:00:00+00:00', '2024-01-01T11:00:00+02:00', 'stored'],
+    ['fractional seconds order by time', '2024-01-01T10:00:00.5Z', '2024-01-01T10:00:00Z', 'stored'],
+  ])('%s', (_name, storedTime, incomingTime, winner) => {
+    const stored = at(storedTime, '1');
+    const incoming = at(incomingTime, '2');
+    expect(mergeLatestPrice(stored, incoming)).toBe(winner === 'stored' ? stored : incoming);
+  });
+
+  it.each([
+    ['4', 4, 0.25],
+    ['0', 0, 0],
+    ['0.5', 0.5, 2],
+  ])('amount %s gives price %d and exchange rate %d', (amount, price, exchangeRate) => {
+    expect(buildLatestPrice({ amount: { amount, currency: 'EUR', scale: 4 } })).toMatchObject({ price, exchangeRate, nativeCurrency: 'EUR', unitPriceScale: 4 });
+  });
+});
+
+describe('ResourceCache', () => {
+  it('keeps one latest price per asset, shared by the asset-price answers that hold it', () => {
+    const cache = new ResourceCache();
+    const raw = (timestamp: string, amount: string) => ({
+      baseId: 'asset-btc',
+      base: 'BTC',
+      currency: 'USD',
+      prices: { latestPrice: { amount: { amount }, timestamp } },
+      latestPrice: { amount: { amount }, timestamp },
+    });
+    cache.receive('GET prices', { data: [AssetPriceResource.schema] }, { data: [raw('2024-01-01T10:00:00Z', '100')] });
+    // A pushed price for the asset arrives alone, keyed by the asset's id.
+    cache.receive('public-rates-BTC', LatestPriceEntity, { id: 'asset-btc', amount: { amount: '101' }, timestamp: '2024-01-01T10:00:05Z' });
+
+    const list = cache.peek('GET prices') as { data: { latestPrice: { price: number; symbol: string } }[] };
+    expect(list.data[0]?.latestPrice).toMatchObject({ price: 101 });
+    expect(cache.lookup('LatestPriceEntity', 'symbol', 'BTC')).toBe('asset-btc');
+
+    // A later answer with an older price leaves the newer pushed one in place.
+    cache.receive('GET prices', { data: [AssetPriceResource.schema] }, { data: [raw('2024-01-01T09:00:00Z', '99')] });
+    expect(cache.entity('LatestPriceEntity', 'asset-btc')).toMatchObject({ price: 101 });
+  });
+
+  it('keeps stored series points when an answer brings an empty list, and takes a non-empty list whole', () => {
+    const cache = new ResourceCache();
+    const schema = { data: AssetPriceResource.schema };
+    const record = (points: unknown[]) => ({ data: { baseId: 'b', base: 'B', currency: 'USD', prices: { day: { prices: points, percentChange: 1 } } } });
+    cache.receive('a', schema, record([[1, 10], [2, 11]]));
+    cache.receive('a', schema, record([]));
+    expect(cache.entity('AssetPriceResource', 'b,USD')).toMatchObject({ prices: { day: { prices: [[1, 10], [2, 11]] } } });
+    cache.receive('a', schema, record([[3, 12]]));
+    expect(cache.entity('AssetPriceResource', 'b,USD')).toMatchObject({ prices: { day: { prices: [[3, 12]] } } });
+  });
+
+  it('marks stale every list read of payment methods by prefix, whatever its parameters', async () => {
+    const sent = fakeClient(() => ok({ data: [] }));
+    const cache = new ResourceCache();
+    const list = PaymentMethodResource.listShape();
+    await cache.client.fetchQuery(cache.queryOptions(list, {}));
+    await cache.client.fetchQuery(cache.queryOptions(list, { accountId: 'a 1', transferType: 'withdrawal' }));
+    expect(sent.map((s) => s.path)).toEqual(['v2/payment-methods', 'v2/payment-methods?account_id=a+1&transfer_type=withdrawal']);
+
+    await cache.invalidatePrefix('GET v2/payment-methods');
+    const states = cache.client.getQueryCache().getAll().map((q) => q.state.isInvalidated);
+    expect(states).toEqual([true, true]);
+  });
+});
+
+describe('mutations', () => {
+  function Name() {
+    const { data } = useResource(UserResource.userShape(), {});
+    return <Text testID="name">{`${String(data?.nativeCurrency)} ${String(data?.locale)}`}</Text>;
+  }
+
+  it('shows the new currency at once, sends only it, and rolls back when the server refuses', async () => {
+    let refuse: ((result: ApiResult) => void) | undefined;
+    const sent = fakeClient((_path, options) => {
+      if (options.method === 'PUT' && refuse === null) return new Promise<ApiResult>((resolve) => (refuse = resolve)) as never;
+      if (options.method === 'PUT') return ok({ data: { id: 'u', nativeCurrency: 'EUR' } });
+      return ok({ data: { id: 'u', nativeCurrency: 'USD', locale: null } });
+    });
+    let update: ((params: Record<string, unknown>, body: { nativeCurrency: string } & Record<string, unknown>) => Promise<unknown>) | undefined;
+    function Updater() {
+      update = useFetcher(UserResource.updateCurrencyShape());
+      return null;
+    }
+    render(
+      <ResourceCacheProvider>
+        <Suspense fallback={<Text>loading</Text>}>
+          <Name />
+          <Updater />
+        </Suspense>
+      </ResourceCacheProvider>,
+    );
+    expect(await screen.findByText('USD null')).toBeTruthy();
+
+    await act(() => update!({}, { nativeCurrency: 'EUR', name: 'not sent' }));
+    expect(screen.getByTestId('name').props.children).toBe('EUR null');
+    expect(sent.at(-1)).toEqual({ path: 'v2/user', method: 'PUT', body: { nativeCurrency: 'EUR' } });
+
+    refuse = null as never;
+    let failure: unknown;
+    let pending: Promise<unknown> | undefined;
+    await act(async () => {
+      pending = update!({}, { nativeCurrency: 'GBP' }).catch((error: unknown) => (failure = error));
+    });
+    expect(await screen.findByText('GBP null')).toBeTruthy();
+    await act(async () => {
+      refuse!(refused);
+      await pending;
+    });
+    expect(failure).toMatchObject({ message: 'NetworkError', status: 422, url: 'v2/user' });
+    expect(await screen.findByText('EUR null')).toBeTruthy();
+  });
+
+  it('removes a deleted payment method at once and brings it back when the server refuses', async () => {
+    let answerDelete: (result: ApiResult) => void = () => undefined;
+    fakeClient((_path, options) => {
+      if (options.method === 'DELETE') return new Promise<ApiResult>((resolve) => (answerDelete = resolve)) as never;
+      return ok({ data: [{ id: 'pm-1', name: 'Checking' }, { id: 'pm-2', name: 'Card' }] });
+    });
+    const cache = new ResourceCache();
+    const list = PaymentMethodResource.listShape();
+    await cache.client.fetchQuery(cache.queryOptions(list, {}));
+    const names = () => ((cache.peek('GET v2/payment-methods') as { data: { name: string }[] }).data ?? []).map((m) => m.name);
+
+    const pending = cache.dispatch({ type: 'rest/fetch', shape: PaymentMethodResource.deleteShape(), params: { id: 'pm-1' }, key: 'DELETE v2/payment-methods/pm-1' });
+    expect(names()).toEqual(['Card']);
+    answerDelete(refused);
+    await expect(pending).rejects.toMatchObject({ status: 422 });
+    expect(names()).toEqual(['Checking', 'Card']);
+  });
+});

@@ -1,0 +1,43 @@
+import type { EntitySchema, Schema } from './schema';
+
+/**
+ * A fetch shape: everything the resource cache needs to read or write one kind of backend answer.
+ *
+ * Contract for every producer of shapes (REST resources here, the RPC client's generated methods):
+ * - `type`: "read" shapes are cached under their fetch key and read by suspending hooks; "mutate" shapes run
+ *   once per call and write their answer through the schema; "delete" shapes remove the entity at once.
+ * - `getFetchKey(params)`: a text that names the answer; equal parameters must give equal keys, since the key
+ *   is the cache entry's identity and the prefix invalidation works on it (for RPC: "package.Service/Method"
+ *   followed by the JSON of the parameters).
+ * - `fetch(params, body)`: resolves with the answer or rejects; it is never called for a cached, fresh answer.
+ * - `schema`: how entities inside the answer are normalised; null keeps the answer as plain data.
+ * - `options.dataExpiryLength`: the answer's lifetime in ms, from `dataExpiryLengthConfig`.
+ */
+export type FetchShape<Params = Record<string, unknown>, Body = unknown, Result = unknown> = {
+  readonly type: 'read' | 'mutate' | 'delete';
+  getFetchKey(params: Params): string;
+  fetch(params: Params, body?: Body): Promise<Result>;
+  readonly schema: Schema;
+  readonly options?: ShapeOptions<Params, Body, Result>;
+  /** Set for shapes whose answer is one cached entity read by key, with no fetch of its own. */
+  readonly entity?: { schema: EntitySchema; pk: (params: Params) => string };
+};
+
+export type ShapeOptions<Params = Record<string, unknown>, Body = unknown, Result = unknown> = {
+  /** Lifetime of the answer in ms. */
+  dataExpiryLength?: number;
+  /** Lifetime of a failure in ms, after which a read tries again. */
+  errorExpiryLength?: number;
+  /** Push subscriptions name the socket event whose messages feed this shape. */
+  extra?: { pushEvent?: string };
+  /** The answer to show at once, before the server has answered; rolled back when the server refuses. */
+  optimisticUpdate?: (params: Params, body: Body | undefined) => Result;
+};
+
+/** Any shape, for code that only passes shapes along. */
+// eslint-disable-next-line @typescript-eslint/no-explicit-any -- shapes of every parameter type pass through the cache
+export type AnyFetchShape = FetchShape<any, any, any>;
+
+export type ShapeParams<S> = S extends FetchShape<infer P, unknown, unknown> ? P : never;
+export type ShapeBody<S> = S extends FetchShape<never, infer B, unknown> ? B : never;
+export type ShapeResult<S> = S extends FetchShape<never, never, infer R> ? R : never;

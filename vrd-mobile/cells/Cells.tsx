@@ -1,0 +1,247 @@
+import { type ReactElement, type ReactNode, memo } from 'react';
+import { I18nManager, type LayoutChangeEvent, type DimensionValue } from 'react-native';
+
+import { useScaleConditional } from '../buttons/Button';
+import { Icon } from '../icons/Icon';
+import type { IconName } from '../icons/glyphMap';
+import type { IconSize } from '../icons/useIconSize';
+import { Pressable } from '../interactable/Pressable';
+import { Box, type BoxProps } from '../layout/Box';
+import { Fallback } from '../layout/Fallback';
+import { HStack, type StackProps, VStack } from '../layout/Stacks';
+import { useSpacingScale } from '../theme/hooks';
+import type { SpacingUnit } from '../theme/scaleTokens';
+import type { PaletteToken } from '../theme/palette';
+import { TextBody, TextHeadline, TextLabel2, useLineHeight } from '../typography/Text';
+import { RemoteImage, type RemoteImageSource } from './RemoteImage';
+
+/** Cell measures by scale density. */
+export const listHeight = { dense: 64, normal: 80 } as const;
+export const mediaSize = { dense: 24, normal: 32 } as const;
+export const imageSize = { dense: 40, normal: 48 } as const;
+
+export type CellPriority = 'start' | 'middle' | 'end';
+export type AccessoryType = 'more' | 'arrow' | 'selected';
+
+export type CellProps = Omit<StackProps, 'children'> & {
+  children?: ReactNode;
+  media?: ReactElement;
+  intermediary?: ReactElement;
+  detail?: ReactElement;
+  detailWidth?: DimensionValue;
+  accessory?: ReactElement;
+  priority?: CellPriority;
+  alignItems?: StackProps['alignItems'];
+  minHeight?: number;
+  offsetHorizontal?: SpacingUnit;
+  reduceHorizontalSpacing?: boolean;
+  selected?: boolean;
+  disabled?: boolean;
+  onPress?: () => void;
+  onLayout?: (event: LayoutChangeEvent) => void;
+  testID?: string;
+};
+
+/** The row frame: media, content, intermediary, detail and accessory, optionally pressable. */
+export const Cell = memo(function Cell({ children, media, intermediary, detail, detailWidth, accessory, priority, alignItems = 'center', minHeight, offsetHorizontal, reduceHorizontalSpacing = false, selected = false, disabled = false, onPress, onLayout, testID, ...rest }: CellProps) {
+  const pull = -useSpacingScale()[2];
+  const row = (
+    <HStack
+      width="100%"
+      flexGrow={1}
+      borderRadius="standard"
+      background={selected ? 'backgroundAlternate' : undefined}
+      alignItems={alignItems}
+      gap={2}
+      spacingHorizontal={reduceHorizontalSpacing ? 1 : 2}
+      spacingVertical={1}
+      renderToHardwareTextureAndroid={disabled}
+      offsetHorizontal={onPress ? undefined : 2}
+      testID={testID}
+      {...rest}
+    >
+      {media ? <Box flexGrow={0} flexShrink={0}>{media}</Box> : null}
+      <Box flexGrow={1} flexShrink={priority === 'start' ? 0 : 1} alignItems="flex-start">{children}</Box>
+      {intermediary ? <Box flexGrow={0} flexShrink={priority === 'middle' ? 0 : 1} alignItems="center">{intermediary}</Box> : null}
+      {detail ? (
+        <Box width={detailWidth} flexGrow={detailWidth === undefined ? 1 : 0} flexShrink={detailWidth === undefined && priority !== 'end' ? 1 : 0} alignItems="flex-end" justifyContent="flex-end">
+          {detail}
+        </Box>
+      ) : null}
+      {accessory ? <Box flexGrow={0} flexShrink={0}>{accessory}</Box> : null}
+    </HStack>
+  );
+  return (
+    <Box flexDirection="row" alignItems="stretch" width="100%" minHeight={minHeight} offsetHorizontal={offsetHorizontal} spacingVertical={1} spacingHorizontal={3} onLayout={onLayout}>
+      {onPress ? (
+        <Pressable noScaleOnPress transparentWhileInactive backgroundColor="background" borderRadius="standard" block disabled={disabled} onPress={onPress} style={{ marginHorizontal: pull, flexGrow: 1 }} contentStyle={{ flexGrow: 1, flexDirection: 'row' }}>
+          {row}
+        </Pressable>
+      ) : (
+        row
+      )}
+    </Box>
+  );
+});
+
+const accessories: Record<AccessoryType, { name: () => IconName; color: PaletteToken }> = {
+  more: { name: () => 'more', color: 'foregroundMuted' },
+  arrow: { name: () => (I18nManager.isRTL ? 'caretLeft' : 'caretRight'), color: 'foregroundMuted' },
+  selected: { name: () => 'checkmark', color: 'primary' },
+};
+
+/** The trailing glyph of a row; an unknown type draws nothing. */
+export function CellAccessory({ type, ...rest }: Omit<BoxProps, 'children'> & { type?: AccessoryType | string }) {
+  const entry = type && Object.hasOwn(accessories, type) ? accessories[type as AccessoryType] : undefined;
+  if (!entry) return null;
+  return (
+    <Box {...rest} testID="accessory">
+      <Icon name={entry.name()} size="s" color={entry.color} />
+    </Box>
+  );
+}
+
+export function CellDetail({ detail, subdetail, variant = 'foregroundMuted', adjustsFontSizeToFit = false }: { detail?: ReactNode; subdetail?: ReactNode; variant?: PaletteToken; adjustsFontSizeToFit?: boolean }) {
+  return (
+    <VStack alignItems="flex-end" justifyContent="center">
+      {detail ? <TextBody align="end" numberOfLines={1} adjustsFontSizeToFit={adjustsFontSizeToFit}>{detail}</TextBody> : null}
+      {subdetail ? <TextBody align="end" numberOfLines={1} color={variant} adjustsFontSizeToFit={adjustsFontSizeToFit}>{subdetail}</TextBody> : null}
+    </VStack>
+  );
+}
+
+export type CellMediaProps =
+  | { type: 'icon'; name: IconName; testID?: string }
+  | { type: 'asset' | 'avatar'; source: RemoteImageSource; title?: string; testID?: string }
+  | { type: 'image'; source: RemoteImageSource; title?: string; testID?: string }
+  | { type: 'pictogram'; illustration: ReactElement<{ width?: number; height?: number }>; testID?: string };
+
+/** The leading media of a row, centred in its box; an unknown type draws nothing. */
+export function CellMedia(props: CellMediaProps) {
+  const media = useScaleConditional(mediaSize);
+  const image = useScaleConditional(imageSize);
+  const square = (side: number, child: ReactNode) => (
+    <Box width={side} height={side} alignItems="center" justifyContent="center" testID={props.testID}>
+      {child}
+    </Box>
+  );
+  switch (props.type) {
+    case 'icon':
+      return square(media, <Icon name={props.name} size="s" color="foreground" />);
+    case 'asset':
+    case 'avatar':
+      return square(media, <RemoteImage source={props.source} width={media} height={media} shape="circle" resizeMode="cover" shouldApplyDarkModeEnhacements accessibilityLabel={props.title} accessibilityHint={props.title} />);
+    case 'image':
+      return square(image, <RemoteImage source={props.source} width={image} height={image} shape="squircle" resizeMode="contain" accessibilityLabel={props.title} accessibilityHint={props.title} />);
+    case 'pictogram':
+      return square(image, { ...props.illustration, props: { ...props.illustration.props, width: image, height: image } });
+    default:
+      return null;
+  }
+}
+
+export type ListCellProps = Omit<CellProps, 'children' | 'detail' | 'accessory'> & {
+  title?: string;
+  description?: string;
+  detail?: ReactNode;
+  subdetail?: ReactNode;
+  variant?: PaletteToken;
+  action?: ReactElement;
+  accessory?: AccessoryType;
+  multiline?: boolean;
+};
+
+/** A row with a title, a muted description and a detail column. */
+export const ListCell = memo(function ListCell({ title, description, detail, subdetail, variant = 'foregroundMuted', action, detailWidth, accessory, selected = false, multiline = false, ...rest }: ListCellProps) {
+  const minHeight = useScaleConditional(listHeight);
+  const type = selected ? 'selected' : accessory;
+  const detailSlot = action ?? (detail || subdetail ? <CellDetail detail={detail} subdetail={subdetail} variant={variant} adjustsFontSizeToFit={detailWidth !== undefined} /> : undefined);
+  return (
+    <Cell {...rest} selected={selected} minHeight={minHeight} detailWidth={detailWidth} detail={detailSlot} accessory={type ? <CellAccessory type={type} /> : undefined}>
+      <VStack justifyContent="center">
+        {title ? <TextHeadline numberOfLines={description ? 1 : 2} ellipsizeMode="tail">{title}</TextHeadline> : null}
+        {description ? (
+          <TextBody color="foregroundMuted" numberOfLines={multiline ? undefined : title ? 1 : 2} ellipsizeMode="tail">
+            {description}
+          </TextBody>
+        ) : null}
+      </VStack>
+    </Cell>
+  );
+});
+
+export type ContentCellProps = Omit<CellProps, 'children' | 'accessory'> & { title?: ReactNode; subtitle?: ReactNode; meta?: ReactNode; description?: ReactNode; accessory?: AccessoryType };
+
+/** A row with a title, subtitle, meta text and a longer description. */
+export const ContentCell = memo(function ContentCell({ title, subtitle, meta, description, accessory, selected = false, ...rest }: ContentCellProps) {
+  const type = selected ? 'selected' : accessory;
+  return (
+    <Cell {...rest} selected={selected} alignItems="flex-start" accessory={type ? <CellAccessory type={type} spacingTop={0.5} /> : undefined}>
+      <VStack>
+        {title || subtitle ? (
+          <HStack alignItems="flex-start" justifyContent="space-between">
+            <Box flexShrink={1}>
+              {title ? <TextHeadline>{title}</TextHeadline> : null}
+              {subtitle ? <TextLabel2 spacingTop={title ? 0.5 : undefined} spacingBottom={description ? 0.5 : undefined}>{subtitle}</TextLabel2> : null}
+            </Box>
+            {meta ? (
+              <Box justifyContent="flex-end" spacingTop={0.5} spacingStart={1}>
+                <TextLabel2 color="foregroundMuted">{meta}</TextLabel2>
+              </Box>
+            ) : null}
+          </HStack>
+        ) : null}
+        {description ? <TextBody color="foregroundMuted">{description}</TextBody> : null}
+      </VStack>
+    </Cell>
+  );
+});
+
+/** A placeholder for loading media: a squircle for images, a circle otherwise. */
+export function MediaFallback({ type }: { type?: string }) {
+  const media = useScaleConditional(mediaSize);
+  const image = useScaleConditional(imageSize);
+  return type === 'image' ? <Fallback width={image} height={image} shape="squircle" /> : <Fallback width={media} height={media} shape="circle" />;
+}
+
+export function ListCellFallback({ title, description, detail, subdetail, media }: { title?: boolean; description?: boolean; detail?: boolean; subdetail?: boolean; media?: string }) {
+  const headline = useLineHeight('headline');
+  const body = useLineHeight('body');
+  return (
+    <Cell
+      minHeight={useScaleConditional(listHeight)}
+      media={media ? <MediaFallback type={media} /> : undefined}
+      detail={detail || subdetail ? <VStack alignItems="flex-end">{detail ? <Fallback width={60} height={body} /> : null}{subdetail ? <Box spacingTop={0.5}><Fallback width={60} height={body} /></Box> : null}</VStack> : undefined}
+    >
+      <VStack justifyContent="center">
+        {title ? <Fallback width={90} height={headline} /> : null}
+        {description ? <Box spacingTop={0.5}><Fallback width={110} height={body} /></Box> : null}
+      </VStack>
+    </Cell>
+  );
+}
+
+export function ContentCellFallback({ title, subtitle, description, meta, media }: { title?: boolean; subtitle?: boolean; description?: boolean; meta?: boolean; media?: string }) {
+  const label2 = useLineHeight('label2');
+  const body = useLineHeight('body');
+  return (
+    <Cell alignItems="flex-start" media={media ? <MediaFallback type={media} /> : undefined}>
+      <VStack>
+        <HStack justifyContent="space-between">
+          {title || subtitle ? <Fallback width={90} height={label2} /> : null}
+          {meta ? <Fallback width={50} height={label2} /> : null}
+        </HStack>
+        {description ? <Box spacingTop={0.5}><Fallback width={110} height={body} /></Box> : null}
+      </VStack>
+    </Cell>
+  );
+}
+
+const fiatGlyphs: Record<string, IconName> = { USD: 'cashUSD', JPY: 'cashJPY', EUR: 'cashEUR', GBP: 'cashGBP' };
+
+/** The glyph of a fiat currency; bordered at size "l"; other codes draw nothing. */
+export function FiatIcon({ currencyCode, size = 'l', testID }: { currencyCode: string; size?: IconSize; testID?: string }) {
+  const name = Object.hasOwn(fiatGlyphs, currencyCode) ? fiatGlyphs[currencyCode] : undefined;
+  if (!name) return null;
+  return <Icon name={name} size={size} bordered={size === 'l'} testID={testID} />;
+}

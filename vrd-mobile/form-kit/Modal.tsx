@@ -1,0 +1,36 @@
+import { type ReactNode, useEffect, useMemo, useRef } from 'react';
+import { Modal as RNModal, type ModalProps as RNModalProps, TouchableOpacity, View } from 'react-native';
+
+import { Icon } from '../icons/Icon';
+import { VStack } from '../layout/Stacks';
+import { usePalette } from '../theme/hooks';
+import { debounce } from '../utils/debounce';
+import { Navbar } from './Navbar';
+
+export type ModalProps = RNModalProps & { title?: string; children?: ReactNode };
+
+/** The form kit's full-screen sheet with a bar and a close button; a double tap on close requests closing once. */
+export function Modal({ title, children, onRequestClose, ...rest }: ModalProps) {
+  const palette = usePalette();
+  const latest = useRef(onRequestClose);
+  latest.current = onRequestClose;
+  const requestClose = useMemo(() => debounce(() => latest.current?.({} as never)), []);
+  useEffect(() => () => requestClose.cancel(), [requestClose]);
+  return (
+    <RNModal animationType="slide" presentationStyle="overFullScreen" statusBarTranslucent onRequestClose={onRequestClose} {...rest}>
+      <VStack spacingHorizontal={2} flexGrow={1} background="background">
+        <Navbar
+          bordered={false}
+          title={title}
+          leading={
+            <TouchableOpacity onPress={requestClose} accessibilityRole="button" accessibilityLabel="Close" testID="Modal.close">
+              <Icon name="close" size="s" color="foreground" />
+            </TouchableOpacity>
+          }
+        />
+        {/* The non-scrolling screen body: the palette's background, allowed to shrink above the keyboard. */}
+        <View style={{ flexGrow: 1, flexShrink: 1, backgroundColor: palette.background }}>{children}</View>
+      </VStack>
+    </RNModal>
+  );
+}

@@ -1,0 +1,217 @@
+import { type ReactElement, type ReactNode, type Ref, type RefObject, forwardRef, isValidElement, memo, useEffect, useImperativeHandle, useMemo, useRef, useState } from 'react';
+import { Animated, Pressable, TextInput as RNTextInput, View, type ViewStyle, useWindowDimensions } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { elevation } from '../dimensions/tokens';
+import { Icon } from '../icons/Icon';
+import type { IconName } from '../icons/glyphMap';
+import { gutter } from '../layout/styles';
+import { HStack } from '../layout/Stacks';
+import { durations } from '../motion/tokens';
+import { usePalette, useSpacingScale } from '../theme/hooks';
+import { ThemeProvider } from '../theme/providers';
+import { fontScaleProps } from '../theme/scale';
+import { TextHeadline, numberStyles, useTypographyStyles } from '../typography/Text';
+
+/** Height of the collapsing in-page header the bar's fades are measured against. */
+export const NAV_HEADER_HEIGHT = 82;
+/** Height of the bar's title row. */
+export const NAV_TITLE_HEIGHT = 56;
+
+/** A reference to the screen's animated vertical scroll offset. */
+export type ScrollRef = RefObject<Animated.Value | null>;
+
+/** The title shows once the offset is past a third of the header, plus the screen's own offset. */
+export function isTitleShown(offset: number, fadeInHeaderScrollTopOffset = 0): boolean {
+  return offset > NAV_HEADER_HEIGHT / 3 + fadeInHeaderScrollTopOffset;
+}
+
+export type NavBarBorderBottomProps = { scrollRef?: ScrollRef; bordered?: boolean; animationInitialValue?: number; animationTrigger?: number };
+
+/** The bar's bottom line; with a scroll reference it fades in over the first third of the header. */
+export function NavBarBorderBottom({ scrollRef, bordered, animationInitialValue = 0, animationTrigger = NAV_HEADER_HEIGHT / 3 }: NavBarBorderBottomProps) {
+  const palette = usePalette();
+  const scroll = scrollRef?.current;
+  const opacity = useMemo(
+    () => (scroll ? scroll.interpolate({ inputRange: [animationInitialValue, animationTrigger], outputRange: [0, 1], extrapolateLeft: 'extend', extrapolateRight: 'clamp' }) : 1),
+    [scroll, animationInitialValue, animationTrigger],
+  );
+  return (
+    <Animated.View
+      pointerEvents="none"
+      testID="NavBarBorderBottom"
+      style={{ position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, borderBottomWidth: 1, borderBottomColor: bordered ? palette.line : 'transparent', opacity }}
+    />
+  );
+}
+
+export type ChartNavBarHandle = { update: (next: { title?: string }) => void };
+
+/**
+ * Writes a text into a native text field without a render: native views take `setNativeProps`, the web's
+ * input element takes its `value`.
+ */
+export function writeFieldText(field: unknown, text: string): void {
+  if (!field || typeof field !== 'object') return;
+  const target = field as { setNativeProps?: (props: { text: string }) => void; value?: string };
+  if (typeof target.setNativeProps === 'function') target.setNativeProps({ text });
+  else if ('value' in target) target.value = text;
+}
+
+/** The chart screen's title: updates at scrub rate go straight to the native field, skipping equal titles. */
+export const ChartNavBarStable = memo(
+  forwardRef(function ChartNavBarStable({ defaultTitle }: { defaultTitle: string }, ref: Ref<ChartNavBarHandle>) {
+    const palette = usePalette();
+    const spacing = useSpacingScale();
+    const headline = useTypographyStyles('headline');
+    const { width } = useWindowDimensions();
+    const [initial] = useState(defaultTitle);
+    const field = useRef<RNTextInput>(null);
+    const shown = useRef(initial);
+    const style = useMemo(
+      () => ({ ...headline, ...numberStyles, padding: 0, margin: 0, lineHeight: undefined, textAlign: 'center' as const, color: palette.foreground, width: width - 2 * spacing[gutter] }),
+      [headline, palette.foreground, width, spacing],
+    );
+    useImperativeHandle(ref, () => ({
+      update: ({ title }) => {
+        if (!title || title === shown.current) return;
+        shown.current = title;
+        writeFieldText(field.current, title);
+      },
+    }));
+    return (
+      <View pointerEvents="none" style={{ alignItems: 'center', justifyContent: 'center' }}>
+        <RNTextInput ref={field} testID="ChartNavBar.title" editable={false} pointerEvents="none" defaultValue={initial} style={style} {...fontScaleProps} />
+      </View>
+    );
+  }),
+);
+
+/** The chart title in a bar; its first properties stay fixed, later changes come through `update`. */
+export const ChartNavBar = forwardRef(function ChartNavBar({ defaultTitle }: { defaultTitle: string; defaultSubHead?: string }, ref: Ref<ChartNavBarHandle>) {
+  return <ChartNavBarStable ref={ref} defaultTitle={defaultTitle} />;
+});
+
+export type ActionableNavigationTitleProps = { title: string; onPress?: () => void; iconName?: IconName };
+
+/** A bar title with a caret that opens a picker; only the text is pressable. */
+export function ActionableNavigationTitle({ title, onPress, iconName = 'caretDown' }: ActionableNavigationTitleProps) {
+  return (
+    <ThemeProvider scale="large">
+      <HStack alignItems="center" justifyContent="center">
+        <TextHeadline adjustsFontSizeToFit ellipsize="tail" onPress={onPress} accessibilityRole="button">
+          {`${title} `}
+        </TextHeadline>
+        <Icon name={iconName} size="xs" color="foreground" />
+      </HStack>
+    </ThemeProvider>
+  );
+}
+
+const isBareTitle = (title: unknown): boolean => isValidElement(title) && (title.type === ChartNavBar || title.type === ActionableNavigationTitle);
+
+type FadeWrapper = (props: { children?: ReactNode }) => ReactElement;
+
+export type NavbarProps = {
+  title?: string | ReactElement | (() => ReactElement);
+  subtitle?: ReactElement;
+  onTitlePress?: () => void;
+  leading?: ReactElement;
+  trailing?: ReactElement | ((Fade: FadeWrapper) => ReactElement);
+  scrollRef?: ScrollRef;
+  staticTitle?: boolean;
+  animate?: boolean;
+  bordered?: boolean;
+  transparent?: boolean;
+  pin?: 'top';
+  initialTitle?: ReactElement;
+  isSearching?: boolean;
+  fadeInHeaderScrollTopOffset?: number;
+};
+
+/** The navigation bar at the top of a screen; with a scroll reference its title, actions and line follow the scroll. */
+export function Navbar({
+  title = ' ',
+  subtitle,
+  onTitlePress,
+  leading,
+  trailing,
+  scrollRef,
+  staticTitle = false,
+  animate = true,
+  bordered = true,
+  transparent = false,
+  pin,
+  initialTitle,
+  isSearching = false,
+  fadeInHeaderScrollTopOffset = 0,
+}: NavbarProps) {
+  const palette = usePalette();
+  const { top } = useSafeAreaInsets();
+  const [titleShown, setTitleShown] = useState(false);
+  const fade = useRef(new Animated.Value(0)).current;
+  const scroll = scrollRef?.current ?? undefined;
+
+  useEffect(() => {
+    if (!scroll) return undefined;
+    const id = scroll.addListener(({ value }) => setTitleShown(isTitleShown(value, fadeInHeaderScrollTopOffset)));
+    return () => scroll.removeListener(id);
+  }, [scroll, fadeInHeaderScrollTopOffset]);
+  useEffect(() => {
+    Animated.timing(fade, { toValue: titleShown ? 1 : 0, duration: durations.moderate3, useNativeDriver: true }).start();
+  }, [titleShown, fade]);
+
+  const titleOpacity = staticTitle || !scroll ? 1 : fade;
+  const titleVisible = staticTitle || !scroll || titleShown;
+  const initialOpacity = useMemo(() => Animated.subtract(1, fade), [fade]);
+  const trailingOpacity = useMemo(
+    () => (animate && scroll ? scroll.interpolate({ inputRange: [NAV_HEADER_HEIGHT / 2, NAV_HEADER_HEIGHT], outputRange: [0, 1], extrapolateLeft: 'extend', extrapolateRight: 'clamp' }) : 1),
+    [animate, scroll],
+  );
+  const Fade = useMemo<FadeWrapper>(
+    () =>
+      function Fade({ children }) {
+        return <Animated.View style={{ opacity: trailingOpacity, flexDirection: 'row' }}>{children}</Animated.View>;
+      },
+    [trailingOpacity],
+  );
+
+  const titleElement = typeof title === 'function' ? title() : isBareTitle(title) ? title : (
+    <TextHeadline adjustsFontSizeToFit ellipsize="tail" spacingHorizontal={6} align="center">
+      {title}
+    </TextHeadline>
+  );
+  const rowStyle: ViewStyle = { flexDirection: 'row', paddingTop: top, backgroundColor: transparent ? 'transparent' : palette.background, zIndex: elevation.layer1, ...(pin === 'top' ? { position: 'absolute', top: 0, left: 0, right: 0 } : {}) };
+  const slot: ViewStyle = { position: 'absolute', top: 0, bottom: 0, justifyContent: 'center', zIndex: elevation.layer1 };
+
+  return (
+    <View style={rowStyle} testID="Navbar">
+      <View style={{ flexGrow: 1, justifyContent: 'center' }}>
+        {leading && !isSearching ? <View style={[slot, { left: 0 }]}><HStack spacingStart={1}>{leading}</HStack></View> : null}
+        <NavBarBorderBottom scrollRef={scrollRef} bordered={bordered} />
+        <View style={[slot, { right: 0 }]}>
+          <HStack spacing={2}>
+            {typeof trailing === 'function' ? (isSearching ? null : trailing(Fade)) : <Fade>{trailing}</Fade>}
+          </HStack>
+        </View>
+        <Pressable onPress={onTitlePress} disabled={!onTitlePress} style={({ pressed }) => ({ opacity: pressed ? 0.6 : 1 })}>
+          {initialTitle ? (
+            <Animated.View style={{ position: 'absolute', left: 0, right: 0, height: NAV_TITLE_HEIGHT, alignItems: 'center', justifyContent: 'center', opacity: initialOpacity }}>
+              {initialTitle}
+              {subtitle}
+            </Animated.View>
+          ) : null}
+          <Animated.View
+            testID="Navbar.title"
+            // A faded-out title is not read out either.
+            accessibilityElementsHidden={!titleVisible}
+            importantForAccessibility={titleVisible ? 'auto' : 'no-hide-descendants'}
+            style={{ height: NAV_TITLE_HEIGHT, alignItems: 'center', justifyContent: 'center', flexGrow: 1, opacity: titleOpacity }}>
+            {titleElement}
+            {subtitle}
+          </Animated.View>
+        </Pressable>
+      </View>
+    </View>
+  );
+}

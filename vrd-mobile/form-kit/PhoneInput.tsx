@@ -1,0 +1,83 @@
+import { countries } from 'countries-list';
+import { useCallback, useMemo, useState } from 'react';
+
+import { useFormatMessage, messages } from './messages';
+import { SearchSelect } from './SelectInput';
+import { TextInput, type BoundTextInputProps } from './TextInput';
+import { useFiltered } from './useFiltered';
+import { formatPhoneNumber } from './validators';
+
+/** The longest text the number field takes: "(415) 555-1234". */
+export const PHONE_MAX_LENGTH = 14;
+
+type CountryCode = keyof typeof countries;
+
+/** The dialling code of a two-letter country code ("+1"), or nothing when the code is unknown. */
+export function dialingCode(code: string | undefined): string | undefined {
+  if (!code || !Object.hasOwn(countries, code)) return undefined;
+  const first = countries[code as CountryCode].phone[0];
+  return first === undefined ? undefined : `+${first}`;
+}
+
+/** Every country as "Name (+code)", sorted, with the map from that text back to the two-letter code. */
+export function countryDialingTexts(): { texts: string[]; codeByText: Map<string, string> } {
+  const codeByText = new Map<string, string>();
+  for (const [code, country] of Object.entries(countries)) {
+    const dial = dialingCode(code);
+    if (dial) codeByText.set(`${country.name} (${dial})`, code);
+  }
+  const texts = [...codeByText.keys()].sort((a, b) => a.localeCompare(b));
+  return { texts, codeByText };
+}
+
+export type PhoneInputProps = BoundTextInputProps & {
+  countryCodeValue?: string;
+  onCountryCodeChange?: (code: string) => void;
+  countryLabel?: string;
+  modalTitle?: string;
+  searchPlaceholder?: string;
+};
+
+/** A dialling-code chooser joined to a number field; US numbers are formatted as they are typed. */
+export function PhoneInput({ countryCodeValue, onCountryCodeChange, countryLabel, modalTitle, searchPlaceholder, onChange, ...field }: PhoneInputProps) {
+  const format = useFormatMessage();
+  const [search, setSearch] = useState('');
+  const { texts, codeByText } = useMemo(countryDialingTexts, []);
+  const suggestions = useFiltered(texts, search);
+  const handleNumber = useCallback(
+    (text: string) => {
+      const digits = text.replace(/\D/g, '');
+      onChange(countryCodeValue === 'US' ? formatPhoneNumber(digits) : digits);
+    },
+    [onChange, countryCodeValue],
+  );
+  return (
+    <TextInput
+      {...field}
+      onChange={handleNumber}
+      maxLength={PHONE_MAX_LENGTH}
+      keyboardType="phone-pad"
+      autoFocus
+      prepend={
+        <SearchSelect
+          prepended
+          name="countryCode"
+          caret="down"
+          width="auto"
+          value={dialingCode(countryCodeValue) ?? ''}
+          label={countryLabel ?? format(messages.country)}
+          modalTitle={modalTitle || format(messages.selectCountry)}
+          searchPlaceholder={searchPlaceholder || format(messages.enterCountryCode)}
+          errors={[]}
+          suggestion={search}
+          onSuggestionChange={setSearch}
+          suggestions={suggestions}
+          onChange={(text) => {
+            const code = codeByText.get(text);
+            if (code) onCountryCodeChange?.(code);
+          }}
+        />
+      }
+    />
+  );
+}

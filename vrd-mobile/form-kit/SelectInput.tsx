@@ -1,0 +1,139 @@
+import { type ReactElement, useEffect, useMemo, useRef, useState } from 'react';
+import { Keyboard, TouchableWithoutFeedback, View, type ViewStyle } from 'react-native';
+
+import { useAnalytics } from '../buttons/analytics';
+import { sizing, border } from '../dimensions/tokens';
+import { Icon } from '../icons/Icon';
+import { Pressable } from '../interactable/Pressable';
+import { Box } from '../layout/Box';
+import { Divider } from '../layout/Divider';
+import { gutter } from '../layout/styles';
+import { Spacer } from '../layout/Stacks';
+import { usePalette, useSpacingScale } from '../theme/hooks';
+import { TextBody, TextLabel1 } from '../typography/Text';
+import { debounce } from '../utils/debounce';
+import { ConfirmationCell, FlatList } from './FormCells';
+import { type FieldMessage, messages, useFormatMessage } from './messages';
+import { Modal } from './Modal';
+import { TextInputIconButton } from './PasswordInput';
+import { TextInput } from './TextInput';
+
+export type SelectInputProps = {
+  value?: string;
+  placeholder?: string;
+  label?: string;
+  caret?: 'right' | 'down' | 'none';
+  width?: ViewStyle['width'];
+  prepended?: boolean;
+  onPress?: () => void;
+  children?: ReactElement | null;
+  testID?: string;
+};
+
+/** A box that looks like a text field and opens a chooser when tapped. */
+export function SelectInput({ value, placeholder, label, caret = 'right', width, prepended = false, onPress, children, testID }: SelectInputProps) {
+  const palette = usePalette();
+  const spacing = useSpacingScale();
+  const empty = !value;
+  const row: ViewStyle = {
+    flexDirection: 'row',
+    minWidth: 80,
+    width,
+    height: sizing.input,
+    alignItems: 'center',
+    paddingHorizontal: spacing[2],
+    backgroundColor: palette.background,
+    borderColor: palette.lineHeavy,
+    borderStyle: 'solid',
+    borderWidth: border.width,
+    borderRadius: border.inputRadius,
+    ...(prepended ? { borderTopRightRadius: 0, borderBottomRightRadius: 0, marginBottom: 0 } : {}),
+  };
+  return (
+    <View>
+      {label ? <TextLabel1 spacingBottom={0.5}>{label}</TextLabel1> : null}
+      <TouchableWithoutFeedback onPress={onPress} accessibilityRole="button" testID={testID}>
+        <View style={row}>
+          <TextBody ellipsize="tail" spacingEnd={2} color={value === '' && !prepended ? 'foregroundMuted' : 'foreground'}>
+            {empty ? placeholder : value}
+          </TextBody>
+          <Spacer />
+          {caret === 'none' ? null : <Icon name={caret === 'down' ? 'caretDown' : 'caretRight'} size="xs" color="foregroundMuted" />}
+        </View>
+      </TouchableWithoutFeedback>
+      {children}
+    </View>
+  );
+}
+
+export type SearchSelectProps = Omit<SelectInputProps, 'onPress' | 'children'> & {
+  name: string;
+  modalTitle?: string;
+  searchPlaceholder?: string;
+  suggestion: string;
+  onSuggestionChange: (text: string) => void;
+  suggestions: readonly string[];
+  errors?: FieldMessage[];
+  onChange: (text: string) => void;
+};
+
+/** A select box whose chooser offers a search field and the caller's filtered suggestions. */
+export function SearchSelect({ name, modalTitle, searchPlaceholder, suggestion, onSuggestionChange, suggestions, errors = [], onChange, ...select }: SearchSelectProps) {
+  const [open, setOpen] = useState(false);
+  const { tapped } = useAnalytics();
+  const format = useFormatMessage();
+  const latest = useRef({ tapped, name });
+  latest.current = { tapped, name };
+  const openChooser = useMemo(
+    () =>
+      debounce(() => {
+        setOpen(true);
+        latest.current.tapped(latest.current.name);
+      }),
+    [],
+  );
+  useEffect(() => () => openChooser.cancel(), [openChooser]);
+  const close = () => {
+    onSuggestionChange('');
+    setOpen(false);
+  };
+  const pick = (row: string) => {
+    tapped(`${name}_search_result`);
+    onChange(row);
+    onSuggestionChange('');
+    setOpen(false);
+  };
+  return (
+    <SelectInput {...select} onPress={openChooser} testID={select.testID ?? name}>
+      <Modal visible={open} title={modalTitle} onRequestClose={close}>
+        <TextInput
+          autoFocus
+          label={format(messages.search)}
+          name="Search"
+          placeholder={searchPlaceholder}
+          value={suggestion}
+          isDirty
+          onChange={onSuggestionChange}
+          errors={errors}
+          endContent={suggestion ? <TextInputIconButton name="close" onPress={() => onSuggestionChange('')} testID="SearchSelect.clear" /> : undefined}
+        />
+        <TextLabel1 spacingBottom={0.5}>{format(messages.suggestions)}</TextLabel1>
+        <Box offsetHorizontal={gutter}>
+          <Divider />
+        </Box>
+        <FlatList
+          data={suggestions}
+          onScrollBeginDrag={Keyboard.dismiss}
+          keyExtractor={(row) => row}
+          renderItem={({ item }) => (
+            <Pressable backgroundColor="transparent" borderColor="transparent" onPress={() => pick(item)} testID={`SearchSelect.row.${item}`} noScaleOnPress>
+              <Box spacingHorizontal={gutter} spacingVertical={2}>
+                <ConfirmationCell title={item} maxWidth="100%" />
+              </Box>
+            </Pressable>
+          )}
+        />
+      </Modal>
+    </SelectInput>
+  );
+}

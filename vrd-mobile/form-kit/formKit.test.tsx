@@ -1,0 +1,243 @@
+import { act, fireEvent, render, renderHook, screen } from '@testing-library/react-native';
+import { useState } from 'react';
+import { Animated, Text } from 'react-native';
+
+import { AnalyticsContext, EventContext } from '../buttons/analytics';
+import { FlatList, ListCell } from './FormCells';
+import { Navbar, isTitleShown } from './Navbar';
+import { PasswordInput, usePasswordStrength } from './PasswordInput';
+import { PhoneInput } from './PhoneInput';
+import { TextInput } from './TextInput';
+import { useFiltered } from './useFiltered';
+import { useForm } from './useForm';
+import { createValidator, emailFormat, exactLength, minLength, phoneNumber, required, states, validateZip } from './validators';
+
+describe('validators', () => {
+  it.each([
+    [required, '', false],
+    [required, false, false],
+    [required, ' ', true],
+    [required, true, true],
+    [minLength(8), 'abcdefg', false],
+    [minLength(8), 'abcdefgh', true],
+    [minLength(8), 'abcdefghi', true],
+    [exactLength(8), '', false],
+    [exactLength(8), 'abcdefg', false],
+    [exactLength(8), 'abcdefgh', true],
+    // Exact means exact: a ninth character no longer passes.
+    [exactLength(8), 'abcdefghi', false],
+    [phoneNumber, '12345', false],
+    [phoneNumber, '123456', true],
+    [phoneNumber, '+1 (415) 555-1234', true],
+    [phoneNumber, '+1 (415) 555-12345', false],
+    [phoneNumber, '12 34 56 78 90 12 34', true],
+    [validateZip, '12345', true],
+    [validateZip, '12345-6789', true],
+    [validateZip, '1234', false],
+    [validateZip, '123456', false],
+    [validateZip, '12345-678', false],
+    [validateZip, ' 12345', false],
+    [validateZip, '12345 ', false],
+    [emailFormat, 'a@b.co', true],
+    [emailFormat, 'a@b.c', false],
+    [emailFormat, 'a..b@example.com', false],
+    [emailFormat, 'a@[1.2.3.999]', true],
+    [emailFormat, '"a b"@example.com', true],
+    [emailFormat, 'a b@example.com', false],
+    [emailFormat, 'a@example.COM', true],
+  ])('%p(%j) is %p', (predicate, value, expected) => {
+    expect(predicate(value)).toBe(expected);
+  });
+
+  it('returns the message unchanged on failure and nothing on success', () => {
+    const message = { id: 'PhoneScreen.phone_validator_required', defaultMessage: 'Phone number is a required field.' };
+    const validate = createValidator(required, message);
+    expect(validate('')).toBe(message);
+    expect(validate('5')).toBeUndefined();
+  });
+
+  it('lists 61 states and territories in order, Hawaii the only unsupported one', () => {
+    expect(states).toHaveLength(61);
+    expect(states.filter((s) => !s.supported).map((s) => s.abbreviation)).toEqual(['HI']);
+    expect(states.slice(0, 8).map((s) => s.abbreviation)).toEqual(['AL', 'AK', 'AS', 'AZ', 'AR', 'AA', 'AE', 'AP']);
+    expect(states.map((s) => s.abbreviation).indexOf('MP')).toBe(states.map((s) => s.abbreviation).indexOf('ND') + 1);
+  });
+});
+
+describe('password strength', () => {
+  it.each([
+    ['Abcdefgh1!', 3],
+    ['Abcdefgh1', 2],
+    ['abcdefgh', 0],
+    ['abcdefghi', 1],
+    ['Abcdefg1', 2],
+    ['Abcdefghij1', 2],
+  ])('%s scores %i', (password, score) => {
+    expect(renderHook(() => usePasswordStrength(password)).result.current).toBe(score);
+  });
+
+  const captions = { weak: 'Weak Password', neutral: 'Good Password', strong: 'Strong Password', success: 'Looks Good' };
+  function Field({ initial }: { initial: string }) {
+    const [value, setValue] = useState(initial);
+    return <PasswordInput name="password" value={value} onChange={setValue} computeStrength caption={captions} />;
+  }
+
+  it('captions the strength while focused and confirms a good one after blur', () => {
+    render(<Field initial="abcdefghi" />);
+    const input = screen.getByTestId('password');
+    fireEvent(input, 'focus');
+    expect(screen.getByText('Weak Password')).toBeTruthy();
+    fireEvent.changeText(input, 'Abcdefgh1');
+    expect(screen.getByText('Good Password')).toBeTruthy();
+    fireEvent(input, 'blur');
+    expect(screen.getByText('Looks Good')).toBeTruthy();
+    fireEvent(input, 'focus');
+    fireEvent.changeText(input, 'abcdefghi');
+    fireEvent(input, 'blur');
+    expect(screen.queryByText(/Password|Looks Good/)).toBeNull();
+  });
+});
+
+describe('bound text input', () => {
+  const requiredMessage = { id: 'SignUpScreen.emailValidatorRequiredMessage', defaultMessage: 'Email is a required field.' };
+  function Form({ showErrorsOnChange = false }: { showErrorsOnChange?: boolean }) {
+    const form = useForm({ email: { initialValue: '', validators: [createValidator(required, requiredMessage), createValidator(emailFormat, 'Must be a valid email format.')] } });
+    return <TextInput {...form.fields.email} showErrorsOnChange={showErrorsOnChange} />;
+  }
+
+  it('shows the first error after blur on a dirty field, hides it while typing, shows it again on blur', () => {
+    render(<Form />);
+    const input = screen.getByTestId('email');
+    expect(screen.queryByText('Email is a required field.')).toBeNull();
+    fireEvent(input, 'focus');
+    fireEvent.changeText(input, 'a');
+    fireEvent.changeText(input, '');
+    expect(screen.queryByText('Email is a required field.')).toBeNull();
+    fireEvent(input, 'blur');
+    expect(screen.getByText('Email is a required field.')).toBeTruthy();
+    fireEvent(input, 'focus');
+    fireEvent.changeText(input, 'ab');
+    expect(screen.queryByText('Must be a valid email format.')).toBeNull();
+    fireEvent(input, 'blur');
+    expect(screen.getByText('Must be a valid email format.')).toBeTruthy();
+  });
+
+  it('shows errors while typing with showErrorsOnChange', () => {
+    render(<Form showErrorsOnChange />);
+    fireEvent.changeText(screen.getByTestId('email'), 'ab');
+    expect(screen.getByText('Must be a valid email format.')).toBeTruthy();
+  });
+
+  it('logs one tap per fresh focus', () => {
+    const events: string[] = [];
+    render(
+      <AnalyticsContext.Provider value={{ name: 'sign_up', content: 'email' }}>
+        <EventContext.Provider value={(_name, props) => events.push(`${String(props.action)}:${String(props.context)}`)}>
+          <Form />
+        </EventContext.Provider>
+      </AnalyticsContext.Provider>,
+    );
+    const input = screen.getByTestId('email');
+    fireEvent(input, 'focus');
+    fireEvent(input, 'focus');
+    fireEvent(input, 'blur');
+    fireEvent(input, 'focus');
+    expect(events).toEqual(['click:email', 'click:email']);
+  });
+});
+
+describe('PhoneInput', () => {
+  function Phone({ country }: { country: string }) {
+    const [value, setValue] = useState('');
+    return <PhoneInput name="phone" value={value} onChange={setValue} countryCodeValue={country} />;
+  }
+
+  it('formats US digits as typed and takes no more than 14 characters', () => {
+    render(<Phone country="US" />);
+    const input = screen.getByTestId('phone');
+    let typed = '';
+    const shown: string[] = [];
+    for (const digit of '4155551234') {
+      typed = `${input.props.value}${digit}`;
+      fireEvent.changeText(input, typed);
+      shown.push(screen.getByTestId('phone').props.value);
+    }
+    expect(shown).toEqual(['(4', '(41', '(415', '(415) 5', '(415) 55', '(415) 555', '(415) 555-1', '(415) 555-12', '(415) 555-123', '(415) 555-1234']);
+    expect(screen.getByTestId('phone').props.maxLength).toBe(14);
+    expect(screen.getByText('+1')).toBeTruthy();
+    fireEvent.changeText(input, '(415) 5');
+    fireEvent.changeText(input, '(415) ');
+    expect(screen.getByTestId('phone').props.value).toBe('(415');
+  });
+
+  it('keeps bare digits elsewhere and shows no dialling code for an unknown country', () => {
+    render(<Phone country="ZZ" />);
+    fireEvent.changeText(screen.getByTestId('phone'), '+44 20-7946');
+    expect(screen.getByTestId('phone').props.value).toBe('44207946');
+    expect(screen.queryByText(/^\+/)).toBeNull();
+  });
+});
+
+describe('useFiltered', () => {
+  it.each([
+    ['uk', ['Uganda', 'Ukraine', 'United Kingdom'], ['Ukraine', 'United Kingdom']],
+    ['UNITED', ['United States', 'Uganda'], ['United States']],
+    ['chad', ['Chad', 'CHAD', 'Chda'], ['Chad', 'CHAD']],
+    ['chadd', ['Chad'], []],
+    ['', ['Chad', 'Peru'], ['Chad', 'Peru']],
+  ])('%s', (query, list, expected) => {
+    expect(renderHook(() => useFiltered(list, query)).result.current).toEqual(expected);
+  });
+});
+
+describe('Navbar', () => {
+  it.each([
+    [27.3, 0, false],
+    [27.4, 0, true],
+    [127.3, 100, false],
+    [127.4, 100, true],
+  ])('at scroll %d with offset %d the title is shown: %p', (offset, extra, shown) => {
+    expect(isTitleShown(offset, extra)).toBe(shown);
+  });
+
+  it('shows the title once the scroll passes the threshold and hides it again below', () => {
+    const scroll = new Animated.Value(0);
+    render(<Navbar title="Bitcoin" scrollRef={{ current: scroll }} trailing={<Text>Share</Text>} />);
+    // Queries skip elements hidden from accessibility, as a screen reader does.
+    const hidden = () => screen.queryByText('Bitcoin') === null;
+    expect(hidden()).toBe(true);
+    act(() => scroll.setValue(27.3));
+    expect(hidden()).toBe(true);
+    act(() => scroll.setValue(27.4));
+    expect(hidden()).toBe(false);
+    act(() => scroll.setValue(10));
+    expect(hidden()).toBe(true);
+  });
+
+  it('hides the leading slot and a trailing function while searching', () => {
+    render(<Navbar title="Search" isSearching leading={<Text>Back</Text>} trailing={(Fade) => <Fade><Text>Filter</Text></Fade>} />);
+    expect(screen.queryByText('Back')).toBeNull();
+    expect(screen.queryByText('Filter')).toBeNull();
+  });
+});
+
+describe('form-kit rows and lists', () => {
+  it('does not press a selected row that is disabled', () => {
+    const presses: string[] = [];
+    render(<ListCell title="Savings" selected disabled onPress={() => presses.push('pressed')} />);
+    fireEvent.press(screen.getByText('Savings'));
+    expect(presses).toEqual([]);
+  });
+
+  it('keys rows by the given key function, so row state follows its item', () => {
+    function Row({ label }: { label: string }) {
+      const [ticked, setTicked] = useState(false);
+      return <Text onPress={() => setTicked(true)}>{`${label}${ticked ? ' ✓' : ''}`}</Text>;
+    }
+    const { rerender } = render(<FlatList data={['a', 'b']} keyExtractor={(item) => item} renderItem={({ item }) => <Row label={item} />} />);
+    fireEvent.press(screen.getByText('a'));
+    rerender(<FlatList data={['z', 'a', 'b']} keyExtractor={(item) => item} renderItem={({ item }) => <Row label={item} />} />);
+    expect(screen.getByText('a ✓')).toBeTruthy();
+    expect(screen.getByText('z')).toBeTruthy();
+  });
+});

@@ -1,0 +1,51 @@
+/** The form kit: validators, form state, bound inputs, rows and lists, bars, cards, loaders and choosers. */
+
+/** Field tests, their validator factory, the US states, password strength and the US phone display form. */
+export { createValidator, emailFormat, exactLength, formatPhoneNumber, minLength, passwordStrength, phoneNumber, regex, required, states, validateZip, type Predicate, type UsState, type Validator } from './validators';
+/** The form state the inputs bind to, and the validator runner. */
+export { runValidators, useForm, type FieldConfig, type FieldProps, type FormState } from './useForm';
+/** Field messages (texts, descriptors or keyed descriptors), the kit's own messages and their formatter. */
+export { messages, useFormatMessage, type FieldMessage } from './messages';
+/** The drawn text field, its colour hook and the circular icon button. */
+export { IconButton, TextInput as TextInputControl, useInputVariant, type IconButtonProps, type InputVariant, type TextInputProps } from './TextInputControl';
+/** The form-bound text field (errors after blur on a dirty field, a tap event per fresh focus). */
+export { TextInput, type BoundTextInputProps } from './TextInput';
+/** Password fields (drawn and bound), the strength hook and caption rule, and the bare glyph button of fields. */
+export { PasswordInput, PasswordInputControl, TextInputIconButton, passwordCaption, usePasswordStrength, type PasswordCaptions, type PasswordInputProps, type PasswordStrength } from './PasswordInput';
+/** Subsequence filtering of suggestion lists. */
+export { matchesQuery, useFiltered } from './useFiltered';
+/** The select box and the searchable chooser. */
+export { SearchSelect, SelectInput, type SearchSelectProps, type SelectInputProps } from './SelectInput';
+/** The phone field with its dialling-code chooser, and the country table lookups behind it. */
+export { PHONE_MAX_LENGTH, PhoneInput, countryDialingTexts, dialingCode, type PhoneInputProps } from './PhoneInput';
+/** Form-kit rows, the list with dividers and loader, and the opacity tokens. */
+export { AnimatedFlatList, Cell, ConfirmationCell, FlatList, ListCell, SettingCell, TableCell, opacity, touchOpacity, type CellProps, type FlatListProps, type FormListCellProps, type TableCellProps } from './FormCells';
+/** The navigation bar, its bottom line, the chart title, the actionable title and the text-write adapter. */
+export { ActionableNavigationTitle, ChartNavBar, ChartNavBarStable, NAV_HEADER_HEIGHT, NAV_TITLE_HEIGHT, NavBarBorderBottom, Navbar, isTitleShown, writeFieldText, type ChartNavBarHandle, type NavbarProps, type ScrollRef } from './Navbar';
+/** The full-screen sheet with a bar and a close button. */
+export { Modal, type ModalProps } from './Modal';
+/** Cards, progress, viewport tracking, the hero slot, haptics, alert-tray state and the small button. */
+export {
+  Card,
+  HeroImage,
+  Haptics,
+  ImpactFeedbackStyle,
+  NotificationFeedbackType,
+  ProgressBar,
+  ProgressBarItem,
+  SmallButton,
+  ViewportAwareView,
+  ViewportTrackerContext,
+  formCardSizes,
+  overlaps,
+  useAlertTray,
+  useNotificationHapticFeedback,
+  type FormCardProps,
+  type ProgressBarProps,
+  type ViewportEvent,
+  type ViewportTracker,
+} from './Cards';
+/** The full-screen loader and the animated activity indicator. */
+export { ActivityIndicator, FullScreenLoader } from './Loaders';
+/** Placeholder illustrations. */
+export { EarnSuccess, LockShield, ReadyToTrade, Warning } from './Illustrations';

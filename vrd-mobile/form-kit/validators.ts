@@ -1,0 +1,96 @@
+/** A test of a field value. */
+export type Predicate<V = unknown> = (value: V) => boolean;
+/** Nothing when the value is valid, else the message it was made with. */
+export type Validator<M = unknown, V = unknown> = (value: V) => M | undefined;
+
+/** Pairs a test with the message to show when it fails; the message comes back unchanged. */
+export function createValidator<M, V = unknown>(predicate: Predicate<V>, message: M): Validator<M, V> {
+  return (value) => (predicate(value) ? undefined : message);
+}
+
+const lengthOf = (value: unknown): number | undefined => {
+  if (typeof value === 'string' || Array.isArray(value)) return value.length;
+  return undefined;
+};
+
+/** A non-empty text, true, a non-zero number, any record or list. */
+export const required: Predicate = (value) => Boolean(value);
+
+/** Truthy and at least n long. */
+export const minLength =
+  (n: number): Predicate =>
+  (value) => {
+    const length = lengthOf(value);
+    return Boolean(value) && length !== undefined && length >= n;
+  };
+
+/** Truthy and exactly n long; a field that allows a range of lengths pairs `minLength` with its input cap. */
+export const exactLength =
+  (n: number): Predicate =>
+  (value) => Boolean(value) && lengthOf(value) === n;
+
+/** The pattern matches somewhere in the value; anchors are the pattern's own. */
+export const regex =
+  (pattern: RegExp): Predicate =>
+  (value) => {
+    // A global or sticky pattern keeps state between calls; a fresh copy keeps the test pure.
+    const fresh = new RegExp(pattern.source, pattern.flags.replace(/[gy]/g, ''));
+    return fresh.test(String(value ?? ''));
+  };
+
+const EMAIL_PATTERN =
+  /^(([^<>()[\]\\.,;:\s@"]+(\.[^<>()[\]\\.,;:\s@"]+)*)|(".+"))@((\[[0-9]{1,3}\.[0-9]{1,3}\.[0-9]{1,3}\.[0-9]{1,3}])|(([a-zA-Z\-0-9]+\.)+[a-zA-Z]{2,}))$/;
+
+/** The whole value is an e-mail address. */
+export const emailFormat: Predicate = regex(EMAIL_PATTERN);
+
+/** At least 6 digits, and at most 15 characters once white space is removed. */
+export const phoneNumber: Predicate = (value) => {
+  const text = String(value ?? '');
+  return text.replace(/\D+/g, '').length >= 6 && text.replace(/\s/g, '').length <= 15;
+};
+
+/** Five digits, or five digits, a hyphen and four digits. */
+export const validateZip: Predicate = (value) => /^\d{5}$/.test(String(value ?? '')) || /^\d{5}-\d{4}$/.test(String(value ?? ''));
+
+/** A US state or territory of the address forms. */
+export type UsState = { name: string; abbreviation: string; supported: boolean };
+
+const STATE_ROWS: ReadonlyArray<readonly [string, string]> = [
+  ['Alabama', 'AL'], ['Alaska', 'AK'], ['American Samoa', 'AS'], ['Arizona', 'AZ'], ['Arkansas', 'AR'],
+  ['Armed Forces Americas', 'AA'], ['Armed Forces Europe', 'AE'], ['Armed Forces Pacific', 'AP'], ['California', 'CA'],
+  ['Colorado', 'CO'], ['Connecticut', 'CT'], ['Delaware', 'DE'], ['District of Columbia', 'DC'], ['Florida', 'FL'],
+  ['Georgia', 'GA'], ['Guam', 'GU'], ['Hawaii', 'HI'], ['Idaho', 'ID'], ['Illinois', 'IL'], ['Indiana', 'IN'], ['Iowa', 'IA'],
+  ['Kansas', 'KS'], ['Kentucky', 'KY'], ['Louisiana', 'LA'], ['Maine', 'ME'], ['Marshall Islands', 'MH'], ['Maryland', 'MD'],
+  ['Massachusetts', 'MA'], ['Michigan', 'MI'], ['Minnesota', 'MN'], ['Mississippi', 'MS'], ['Missouri', 'MO'], ['Montana', 'MT'],
+  ['Nebraska', 'NE'], ['Nevada', 'NV'], ['New Hampshire', 'NH'], ['New Jersey', 'NJ'], ['New Mexico', 'NM'], ['New York', 'NY'],
+  ['North Carolina', 'NC'], ['North Dakota', 'ND'], ['Northern Mariana Islands', 'MP'], ['Ohio', 'OH'], ['Oklahoma', 'OK'],
+  ['Oregon', 'OR'], ['Pennsylvania', 'PA'], ['Puerto Rico', 'PR'], ['Rhode Island', 'RI'], ['South Carolina', 'SC'],
+  ['South Dakota', 'SD'], ['Tennessee', 'TN'], ['Texas', 'TX'], ['US Minor Outlying Islands', 'UM'], ['Utah', 'UT'],
+  ['Vermont', 'VT'], ['Virgin Islands', 'VI'], ['Virginia', 'VA'], ['Washington', 'WA'], ['West Virginia', 'WV'],
+  ['Wisconsin', 'WI'], ['Wyoming', 'WY'],
+];
+
+/** The US states and territories that address forms offer; Hawaii is the one not supported. */
+export const states: readonly UsState[] = STATE_ROWS.map(([name, abbreviation]) => ({ name, abbreviation, supported: abbreviation !== 'HI' }));
+
+/** 0 to 3: the first rule that holds (all four kinds and 10 long; two of three kinds and 8 long; longer than 8). */
+export function passwordStrength(password: string): 0 | 1 | 2 | 3 {
+  const lower = /[a-z]/.test(password);
+  const upper = /[A-Z]/.test(password);
+  const digit = /[0-9]/.test(password);
+  const symbol = /[!@#$%^&*]/.test(password);
+  if (lower && upper && digit && symbol && password.length >= 10) return 3;
+  if ([lower, upper, digit].filter(Boolean).length >= 2 && password.length >= 8) return 2;
+  if (password.length > 8) return 1;
+  return 0;
+}
+
+/** The US display form of a run of digits: "(415) 555-1234". */
+export function formatPhoneNumber(digits: string): string {
+  if (!digits) return '';
+  let text = `(${digits.slice(0, 3)}`;
+  if (digits.length > 3) text += `) ${digits.slice(3, 6)}`;
+  if (digits.length > 6) text += `-${digits.slice(6)}`;
+  return text;
+}

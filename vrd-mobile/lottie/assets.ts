@@ -1,0 +1,11 @@
+import activityIndicatorData from './assets/activityIndicator.json';
+import tradeStatusData from './assets/tradeStatus.json';
+import watchListStarData from './assets/watchListStar.json';
+import type { LottieData } from './data';
+
+/** The status animation of transfers and trades, delimited by its sixteen markers (placeholder artwork). */
+export const tradeStatus: LottieData = tradeStatusData;
+/** The looping activity indicator (placeholder artwork). */
+export const activityIndicator: LottieData = activityIndicatorData;
+/** The star of the watch-list button (placeholder artwork). */
+export const watchListStar: LottieData = watchListStarData;

@@ -1,0 +1,2 @@
+/** Native players load nothing at run time. */
+export function preparePlayer(): void {}

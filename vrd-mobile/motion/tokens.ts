@@ -1,0 +1,53 @@
+import { Easing, type EasingFunction } from 'react-native-reanimated';
+
+/** Motion durations in milliseconds. */
+export const durations = {
+  fast1: 100,
+  fast2: 133,
+  fast3: 150,
+  moderate1: 200,
+  moderate2: 250,
+  moderate3: 300,
+  slow1: 350,
+  slow2: 400,
+  slow3: 500,
+} as const;
+export type DurationToken = keyof typeof durations;
+
+/** Cubic Bezier control points (x1, y1, x2, y2) of the easing curves. */
+export const curves = {
+  global: [0.6, 0, 0.15, 1],
+  enterExpressive: [0.33, 0, 0, 1],
+  enterFunctional: [0, 0, 0.15, 1],
+  exitExpressive: [1, 0, 0.67, 1],
+  exitFunctional: [0.6, 0, 1, 1],
+} as const satisfies Record<string, readonly [number, number, number, number]>;
+export type CurveToken = keyof typeof curves;
+
+const bezier = ([x1, y1, x2, y2]: readonly [number, number, number, number]): EasingFunction => Easing.bezierFn(x1, y1, x2, y2);
+
+/** The curves as easing functions. */
+export const mobileCurves: Readonly<Record<CurveToken, EasingFunction>> = {
+  global: bezier(curves.global),
+  enterExpressive: bezier(curves.enterExpressive),
+  enterFunctional: bezier(curves.enterFunctional),
+  exitExpressive: bezier(curves.exitExpressive),
+  exitFunctional: bezier(curves.exitFunctional),
+};
+
+/** The standard ease curve (0.42, 0, 1, 1) of closing motions. */
+export const easeIn: EasingFunction = Easing.bezierFn(0.42, 0, 1, 1);
+
+export type MotionConfig = { toValue: number; delay?: number; curve?: CurveToken; duration?: DurationToken; useNativeDriver?: boolean };
+export type TimingConfig = { toValue: number; easing?: EasingFunction; duration?: number; delay?: number; useNativeDriver: boolean };
+
+/** A token-based motion description as the timing config of an animation. */
+export function convertMotionConfig({ toValue, delay, curve, duration, useNativeDriver = true }: MotionConfig): TimingConfig {
+  return {
+    toValue,
+    easing: curve ? mobileCurves[curve] : undefined,
+    duration: duration ? durations[duration] : undefined,
+    delay,
+    useNativeDriver,
+  };
+}

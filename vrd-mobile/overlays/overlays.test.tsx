@@ -1,0 +1,185 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { useState } from 'react';
+import { Text } from 'react-native';
+import { State } from 'react-native-gesture-handler';
+import { getAnimatedStyle } from 'react-native-reanimated';
+import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
+
+import { AlertTray, type AlertData } from './AlertTray';
+import { Drawer } from './Drawer';
+import { Tray } from './Tray';
+import { dragShift } from './useDrawerAnimation';
+
+function settle() {
+  act(() => {
+    jest.advanceTimersByTime(2000);
+  });
+}
+
+type Log = string[];
+
+function TrayHarness({ log, isDismissable = true, handleHardwareDismiss }: { log: Log; isDismissable?: boolean; handleHardwareDismiss?: () => void }) {
+  const [visible, setVisible] = useState(true);
+  return (
+    <Tray
+      testID="tray"
+      isVisible={visible}
+      isDismissable={isDismissable}
+      handleHardwareDismiss={handleHardwareDismiss}
+      onDismiss={() => {
+        log.push('onDismiss');
+        setVisible(false);
+      }}
+    >
+      {(close) => (
+        <Text onPress={close} testID="content">
+          {visible ? 'open' : 'closed'}
+        </Text>
+      )}
+    </Tray>
+  );
+}
+
+function layOut() {
+  fireEvent(screen.getByTestId('tray'), 'layout', { nativeEvent: { layout: { width: 360, height: 300, x: 0, y: 0 } } });
+  settle();
+}
+
+function drag(dy: number, velocityY: number) {
+  fireGestureHandler(getByGestureTestId('tray.pan'), [
+    { state: State.BEGAN, translationY: 0, velocityY: 0 },
+    { state: State.ACTIVE, translationY: dy / 2, velocityY },
+    { state: State.ACTIVE, translationY: dy, velocityY },
+    { state: State.END, translationY: dy, velocityY },
+  ]);
+  settle();
+}
+
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
+
+describe('Tray', () => {
+  it.each([
+    ['a 150 downward drag at low speed springs back', 150, 100, false],
+    ['a 151 downward drag closes', 151, 100, true],
+    ['a release at 0.8 points per ms closes', 20, 800, true],
+    ['a release just under 0.8 springs back', 20, 799, false],
+    ['an upward drag springs back', -300, -100, false],
+  ])('%s', (_name, dy, velocityY, closes) => {
+    const log: Log = [];
+    render(<TrayHarness log={log} />);
+    layOut();
+    drag(dy, velocityY);
+    expect(log).toEqual(closes ? ['onDismiss'] : []);
+  });
+
+  it('closes on an overlay touch unless not dismissable; the back request closes either way', () => {
+    const log: Log = [];
+    const { unmount } = render(<TrayHarness log={log} isDismissable={false} />);
+    layOut();
+    fireEvent(screen.getByTestId('tray.overlay'), 'touchStart');
+    settle();
+    expect(log).toEqual([]);
+    expect(screen.queryByTestId('HandleBar')).toBeNull();
+    fireEvent(screen.UNSAFE_getByType(require('react-native').Modal), 'requestClose');
+    settle();
+    expect(log).toEqual(['onDismiss']);
+    unmount();
+
+    const log2: Log = [];
+    render(<TrayHarness log={log2} />);
+    layOut();
+    fireEvent(screen.getByTestId('tray.overlay'), 'touchStart');
+    settle();
+    expect(log2).toEqual(['onDismiss']);
+  });
+
+  it('hands the back request to handleHardwareDismiss when given', () => {
+    const log: Log = [];
+    render(<TrayHarness log={log} handleHardwareDismiss={() => log.push('hardware')} />);
+    layOut();
+    fireEvent(screen.UNSAFE_getByType(require('react-native').Modal), 'requestClose');
+    settle();
+    expect(log).toEqual(['hardware']);
+  });
+
+  it('resists an upward drag past the open position', () => {
+    expect(dragShift('bottom', -100)).toBeCloseTo(-30.46, 2);
+    expect(dragShift('bottom', -400)).toBeCloseTo(-39.97, 2);
+    expect(dragShift('bottom', 80)).toBe(80);
+    expect(dragShift('left', 100)).toBeCloseTo(30.46, 2);
+  });
+});
+
+describe('Drawer', () => {
+  it('runs the close callback after onDismiss, once, even when close is asked twice', () => {
+    const log: Log = [];
+    function Harness() {
+      const [visible, setVisible] = useState(true);
+      return (
+        <Drawer from="left" isVisible={visible} onDismiss={() => { log.push('onDismiss'); setVisible(false); }}>
+          {(onLayout, close) => (
+            <Text testID="panel" onLayout={onLayout} onPress={() => { close(() => log.push('first')); close(() => log.push('second')); }}>
+              menu
+            </Text>
+          )}
+        </Drawer>
+      );
+    }
+    render(<Harness />);
+    fireEvent(screen.getByTestId('panel'), 'layout', { nativeEvent: { layout: { width: 300, height: 600, x: 0, y: 0 } } });
+    settle();
+    fireEvent.press(screen.getByText('menu'));
+    settle();
+    expect(log).toEqual(['onDismiss', 'first', 'second']);
+  });
+
+  it.each([
+    ['without a banner', undefined],
+    ['with a banner that renders nothing', () => null],
+  ])('opens %s', (_name, banner) => {
+    render(
+      <Drawer testID="drawer" from="bottom" isVisible banner={banner} onDismiss={() => undefined}>
+        {(onLayout) => <Text testID="panel" onLayout={onLayout}>body</Text>}
+      </Drawer>,
+    );
+    const translateY = () => (getAnimatedStyle(screen.getByTestId('drawer.panel')).transform as Array<{ translateY: number }>)[0]!.translateY;
+    const hidden = translateY();
+    fireEvent(screen.getByTestId('panel'), 'layout', { nativeEvent: { layout: { width: 300, height: 200, x: 0, y: 0 } } });
+    settle(); // the banner's measuring time runs out
+    settle(); // the panel springs open
+    expect(hidden).toBeGreaterThan(100);
+    expect(translateY()).toBeCloseTo(40, 0);
+  });
+});
+
+describe('AlertTray', () => {
+  function renderAlert(alert: AlertData, openWebBrowser?: (url: string) => void) {
+    const log: Log = [];
+    function Harness() {
+      const [visible, setVisible] = useState(true);
+      return <AlertTray isVisible={visible} alertData={alert} openWebBrowser={openWebBrowser} onDismiss={() => { log.push('onDismiss'); setVisible(false); }} />;
+    }
+    render(<Harness />);
+    fireEvent(screen.getByTestId('AlertTray'), 'layout', { nativeEvent: { layout: { width: 360, height: 300, x: 0, y: 0 } } });
+    settle();
+    return log;
+  }
+
+  it('runs the button action, then closes; overrideDismissOnPress keeps it open even when false', () => {
+    const log = renderAlert({ title: 'Remove?', negativeButton: { text: 'Cancel', onPress: () => log.push('cancel') }, positiveButton: { text: 'Remove', onPress: () => log.push('remove'), overrideDismissOnPress: false } });
+    fireEvent.press(screen.getByText('Remove'));
+    settle();
+    expect(log).toEqual(['remove']);
+    fireEvent.press(screen.getByText('Cancel'));
+    settle();
+    expect(log).toEqual(['remove', 'cancel', 'onDismiss']);
+  });
+
+  it('opens the message link through openWebBrowser', () => {
+    const opened: string[] = [];
+    renderAlert({ message: 'Fees apply.', messageLink: { text: 'Learn more', url: 'https://example.com/fees' }, negativeButton: { text: 'OK' } }, (url) => opened.push(url));
+    fireEvent.press(screen.getByText('Learn more'));
+    expect(opened).toEqual(['https://example.com/fees']);
+  });
+});

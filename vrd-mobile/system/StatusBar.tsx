@@ -1,0 +1,80 @@
+import { useFocusEffect } from '@react-navigation/native';
+import { createContext, useCallback, useContext, useEffect, useMemo } from 'react';
+import { StatusBar as RNStatusBar } from 'react-native';
+
+import { colorToHex, isLightOrDarkColor } from '../theme/color';
+import { usePalette } from '../theme/hooks';
+import { useDeprecatedTheme, type LegacyVariant } from '../theme/legacy';
+import { type PaletteConfig, defaultPalette, paletteValueToRgbaString } from '../theme/palette';
+import type { Spectrum } from '../theme/spectrumColors';
+import { androidApiLevel, paintNavigationBar, setStatusBarDefaults, setStatusBarStyle } from './platform';
+
+export { setStatusBarDefaults };
+
+export type BarStyle = 'dark-content' | 'light-content';
+export type ScreenBackground = { palette?: PaletteConfig; spectrum?: Spectrum };
+
+/** Whether the splash screen still shows; the app shell provides it (until then the status bar is left alone). */
+export type SplashVisibility = { isVisible: boolean; setIsVisible: (value: boolean) => void };
+export const SplashVisibilityContext = createContext<SplashVisibility>({ isVisible: true, setIsVisible: () => undefined });
+
+function useBackgroundColor({ palette, spectrum }: ScreenBackground): string {
+  const current = usePalette().background;
+  return useMemo(() => {
+    if (!palette) return current;
+    const merged = { ...defaultPalette, ...palette };
+    return paletteValueToRgbaString(merged.background, spectrum ?? 'light');
+  }, [current, palette, spectrum]);
+}
+
+/** Dark content on a light background, light content on a dark one. */
+export function useStatusBarStyle(background: ScreenBackground = {}): BarStyle {
+  const color = useBackgroundColor(background);
+  return useMemo(() => (isLightOrDarkColor(color) === 'light' ? 'dark-content' : 'light-content'), [color]);
+}
+
+/** A function that applies the computed style to the system status bar. */
+export function useStatusBarUpdater(background: ScreenBackground = {}): () => void {
+  const style = useStatusBarStyle(background);
+  return useCallback(() => {
+    setStatusBarStyle(style, true);
+    setStatusBarDefaults();
+  }, [style]);
+}
+
+/** The system status bar, transparent and translucent, in the given or computed style. */
+export function StatusBar({ palette, spectrum, barStyle }: ScreenBackground & { barStyle?: BarStyle }) {
+  const computed = useStatusBarStyle({ palette, spectrum });
+  return <RNStatusBar animated barStyle={barStyle ?? computed} backgroundColor="transparent" translucent />;
+}
+
+/** A function that paints the Android navigation bar (API level above 25) in the screen's background. */
+export function useAndroidNavigationBarUpdater(background: ScreenBackground = {}): () => void {
+  const style = useStatusBarStyle(background);
+  const color = useBackgroundColor(background);
+  return useCallback(() => {
+    if (androidApiLevel() <= 25) return;
+    paintNavigationBar(colorToHex(color), style === 'dark-content');
+  }, [color, style]);
+}
+
+/** Paints the navigation bar on mount and whenever its colour or style changes; draws nothing. */
+export function AndroidNavigationBar(background: ScreenBackground) {
+  const update = useAndroidNavigationBarUpdater(background);
+  useEffect(() => update(), [update]);
+  return null;
+}
+
+/** The older hook: on focus, sets the legacy theme's status-bar style unless the splash screen still shows. */
+export function useStatusBar(variant?: LegacyVariant | 'brand'): void {
+  const theme = useDeprecatedTheme(variant === 'brand' ? undefined : variant);
+  const { isVisible } = useContext(SplashVisibilityContext);
+  const wanted: BarStyle = variant === 'brand' ? 'light-content' : theme.statusBar.barStyle;
+  useFocusEffect(
+    useCallback(() => {
+      if (isVisible) return;
+      setStatusBarStyle(wanted, false);
+      setStatusBarDefaults();
+    }, [isVisible, wanted]),
+  );
+}
