@@ -2,13 +2,12 @@ import { memo, useCallback } from 'react';
 import type { NavigationState } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 
-import { fetchE2ENavState } from '@kestrova/data-layer';
+import { fetchE2ENavState, useCacheRefresh } from '@kestrova/data-layer';
 import { isMockedE2ETestEnvironment, isProduction } from '@kestrova/environment';
 import { ThemeProvider } from '@kestrova/vrd-mobile';
 
 import { signedOutScreens, useIsSignedIn } from '../../signIn';
 import { defaultStackScreenOptions } from '../appearance/stackScreenOptions';
-import { useCacheRefresh } from '../contracts/resources';
 import { NavigatorWithDeepLinking } from '../contracts/deepLinking';
 import { usePinContext } from '../contracts/pin';
 import { useUser } from '../contracts/userResource';

@@ -13,7 +13,7 @@ import { Button, EventContext, TextBody, TextTitle3, usePalette } from '@kestrov
 import { InitialRootStackRouteContext } from '../contexts/appContexts';
 import { type DirectorConfig, DirectorContext, type ExitOptions, type NavigatorOptions, createDirectorContext, createNavigator } from '../contracts/onboardingDirector';
 import { signOut } from '../contracts/session';
-import { refetchUser } from '../contracts/userResource';
+import { useRefetchUser } from '../contracts/userResource';
 import { useKillSwitch } from '../killSwitches/ClientKillSwitchProvider';
 import { useScreenProtectOnFocus } from '../navigation/screenProtect';
 import { DsAlertTray } from '../contracts/alertTray';
@@ -67,6 +67,7 @@ export function Onboarding() {
   const forYou = useIsForYouTreatment();
   const { setInitialRouteNameState } = useContext(InitialRootStackRouteContext);
   const promoCodeFeatureEnabled = !useKillSwitch('kill_umo_promo_code_rn');
+  const refetchUser = useRefetchUser();
   const restrictions = useMemo(() => params.requiredPolicyRestrictions ?? [], [params.requiredPolicyRestrictions]);
   const shouldSignOutOnFailure = params.shouldSignOutOnFailure === true;
   useScreenProtectOnFocus();
@@ -128,7 +129,7 @@ export function Onboarding() {
       },
       sendAnalyticsEvent,
     };
-  }, [restrictions, params, promoCodeFeatureEnabled, setInitialRouteNameState, navigation, forYou, settingsModal, shouldSignOutOnFailure]);
+  }, [restrictions, params, promoCodeFeatureEnabled, setInitialRouteNameState, navigation, forYou, settingsModal, shouldSignOutOnFailure, refetchUser]);
 
   const director = useMemo(() => createDirectorContext(config), [config]);
   const OnboardingNavigator = useMemo(() => createNavigator({ onBackOut: backOut, exitOptions }, OnboardingPlaceholder), [backOut, exitOptions]);

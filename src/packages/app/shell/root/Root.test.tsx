@@ -35,7 +35,7 @@ function fakeTokens(initial: string | undefined) {
       listeners.forEach((l) => l());
     },
     holdReads() {
-      let release = () => undefined as void;
+      let release: () => void = () => undefined;
       gate = new Promise<void>((r) => {
         release = r;
       });

@@ -2,7 +2,7 @@ import { type ReactNode, useEffect } from 'react';
 import { reloadAppAsync } from 'expo';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { GraphqlProvider, InstrumentedSuspense, SuspenseInstrumentationProvider } from '@kestrova/data-layer';
+import { CacheRefreshProvider, GraphqlProvider, InstantApiHooksProviders, InstrumentedSuspense, OfflineCacheProvider, SuspenseInstrumentationProvider } from '@kestrova/data-layer';
 import { RootThemeProvider, usePalette } from '@kestrova/vrd-mobile';
 
 import { AppIntlProvider, type FormatterErrorReport } from '../../messages';
@@ -10,7 +10,6 @@ import { AuthenticationProvider } from '../../signIn';
 import { AppContextProviders } from '../contexts/appContexts';
 import { PinProvider } from '../contracts/pin';
 import { AutoProfiler, CumulativeProfilingProvider, PerformanceProvider } from '../contracts/performance';
-import { CacheRefreshProvider, InstantApiHooksProviders, OfflineCacheProvider, RestCacheRoot } from '../contracts/resources';
 import { ErrorBoundary } from '../errors/ErrorBoundary';
 import { ErrorProvider } from '../errors/ErrorProvider';
 import { FullScreenErrorFallbackWithoutIntl } from '../errors/fallbacks';
@@ -25,6 +24,7 @@ import { Bugsnag } from '../telemetry/Bugsnag';
 import { ShellTestApp, isShellTestRoute } from '../testHarness/ShellTestApp';
 import { AppErrorFallback } from './AppErrorFallback';
 import { ErrorFallback } from './ErrorFallback';
+import { RestCacheRoot } from './RestCacheRoot';
 import { useEnvironmentKey } from './useEnvironmentKey';
 
 polyfillStreaming();
@@ -87,7 +87,7 @@ export function Root({ appWasRestored = false, bootContext }: RootProps) {
                         <OfflineCacheProvider>
                           <SuspenseInstrumentationProvider instrumentationId="root" enabled={false}>
                             <InstrumentedSuspense instrumentationId="root" fallback={<FullScreenSplash />}>
-                              <RestCacheRoot>
+                              <RestCacheRoot environmentKey={environmentKey}>
                                 <GraphqlProvider environmentKey={environmentKey}>
                                   <InstantApiHooksProviders>
                                     <CacheRefreshProvider>

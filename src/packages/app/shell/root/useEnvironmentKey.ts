@@ -2,8 +2,6 @@ import { useEffect, useState } from 'react';
 
 import { oauthTokenManager } from '@kestrova/data-layer';
 
-import { invalidateUser } from '../contracts/userResource';
-
 type TokenSource = Pick<typeof oauthTokenManager, 'getAccessToken' | 'onTokenChanged'>;
 
 const isSignedIn = async (tokens: TokenSource) => Boolean(await tokens.getAccessToken().catch(() => undefined));
@@ -25,7 +23,6 @@ export function useEnvironmentKey(tokens: TokenSource = oauthTokenManager): numb
       void isSignedIn(tokens).then((state) => {
         if (!live || known === undefined || state === known) return;
         live = false;
-        invalidateUser();
         setKey((k) => k + 1);
       });
     });

@@ -1,10 +1,11 @@
-import { useContext, useEffect, useMemo, useRef } from 'react';
+import { useContext, useEffect, useRef } from 'react';
 import { AppState } from 'react-native';
 
-import { device, locale } from '@kestrova/environment';
+import { type AnyFetchShape, AssetPriceResource, useCacheRefresh, useResourceCache } from '@kestrova/data-layer';
+import { device } from '@kestrova/environment';
+import { CardService, LoansService, csf, toResourceShape } from '@kestrova/rpc';
 
 import { NotificationBadgeContext } from '../contexts/appContexts';
-import { type PrefetchRequest, useCacheRefresh, useRestPrefetch } from '../contracts/resources';
 import { type ShellUser, useUser } from '../contracts/userResource';
 import { Widget, runIOSWidgetAnalytics, saveUserNativeCurrencyForWidget } from '../contracts/widget';
 import { NetworkBoundary } from '../errors/NetworkBoundary';
@@ -16,21 +17,25 @@ import { Bugsnag } from '../telemetry/Bugsnag';
 /** The widget's analytics run this long after the initializer mounts. */
 export const WIDGET_ANALYTICS_DELAY_MS = 5_000;
 
+export type WarmUp = { name: string; shape: AnyFetchShape; params: Record<string, unknown> };
+
+const ASSET_PRICES = AssetPriceResource.listShape();
+const RECOMMENDATION_CARDS = toResourceShape(csf.services.AnnouncementCards.listRecommendationCards());
+const LOAN_SUMMARY = toResourceShape(LoansService.getLoanSummary());
+const CARD_ELIGIBILITY = toResourceShape(CardService.getEligibilityState());
+
 /** What the initializer asks the REST cache for, in order; card eligibility only in the card experiment. */
-export function warmUpRequests(user: ShellUser, { hasCardExperiment, appLocale = locale }: { hasCardExperiment: boolean; appLocale?: string }): PrefetchRequest[] {
-  const currency = user.nativeCurrency;
-  const requests: PrefetchRequest[] = [
-    { key: 'ExchangeRateResource.current', path: 'v2/exchange-rates', query: { currency } },
-    { key: 'AssetPriceResource.list', path: 'v2/assets/prices', query: { base: currency, filter: 'listed', resolution: 'latest' } },
-    { key: 'AnnouncementCards.listRecommendationCards', path: 'v3/kestrova.announcement_cards.AnnouncementCards/ListRecommendationCards' },
-    { key: 'AssetInfoResource.list', path: 'v2/assets/info', query: { locale: appLocale, filter: 'listed' } },
-    { key: 'LoansService.getLoanSummary', path: 'v3/kestrova.loans.LoansService/GetLoanSummary' },
+export function warmUpRequests(user: ShellUser, { hasCardExperiment }: { hasCardExperiment: boolean }): WarmUp[] {
+  const requests: WarmUp[] = [
+    { name: 'assetPrices', shape: ASSET_PRICES, params: { base: user.nativeCurrency, filter: 'listed', resolution: 'latest' } },
+    { name: 'recommendationCards', shape: RECOMMENDATION_CARDS, params: { pageOptions: null } },
+    { name: 'loanSummary', shape: LOAN_SUMMARY, params: {} },
   ];
   if (hasCardExperiment) {
     requests.push({
-      key: 'CardService.getEligibilityState',
-      path: 'v3/kestrova.card.CardService/GetEligibilityState',
-      query: { isInEurope: String(user.country?.isInEurope ?? false), countryCode: user.country?.code ?? '', state: user.state ?? '' },
+      name: 'cardEligibility',
+      shape: CARD_ELIGIBILITY,
+      params: { isInEurope: user.country?.isInEurope ?? false, countryCode: user.country?.code ?? '', state: user.state ?? '' },
     });
   }
   return requests;
@@ -78,8 +83,15 @@ export function LoggedInResourceInitializerContent({ hasCardExperiment = false }
     return () => clearTimeout(widgetTimer.current);
   }, []);
 
-  const requests = useMemo(() => warmUpRequests(user, { hasCardExperiment }), [user, hasCardExperiment]);
-  useRestPrefetch(requests);
+  // Fetched only when missing or expired; a failure is left for whoever reads the entry.
+  const cache = useResourceCache();
+  const { country, state } = user;
+  useEffect(() => {
+    const requests = warmUpRequests({ ...user, nativeCurrency, country, state }, { hasCardExperiment });
+    for (const { shape, params } of requests) void cache.client.prefetchQuery(cache.queryOptions(shape, params));
+    // Keyed on the values the requests are built from, not on the record's identity.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [cache, nativeCurrency, country?.code, country?.isInEurope, state, hasCardExperiment]);
   return null;
 }
 

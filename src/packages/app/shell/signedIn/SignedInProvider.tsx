@@ -1,11 +1,10 @@
-import { type ReactNode, useContext, useEffect, useRef } from 'react';
+import { type ReactNode, useContext, useEffect } from 'react';
 
-import { GraphqlExperimentSetter } from '@kestrova/data-layer';
+import { GraphqlExperimentSetter, setOfflineRestHooksCache, useResourceCache } from '@kestrova/data-layer';
 import { RootSpectrumUpdaterContext, ThemeProvider } from '@kestrova/vrd-mobile';
 
 import { AppearanceProvider, useLightOrDarkPreference } from '../appearance/AppearanceProvider';
 import { PerformanceRelay } from '../contracts/performance';
-import { type RestCacheState, setOfflineRestHooksCache, useRestCacheState } from '../contracts/resources';
 import { useVariant } from '../contracts/experimentLibrary';
 import { Experiments } from '../experiments/Experiments';
 import { ExperimentsProvider } from '../experiments/ExperimentsProvider';
@@ -34,25 +33,25 @@ function SignedInTheme({ children }: { children?: ReactNode }) {
 }
 
 /** One writer per process: 2,000 ms after the last change, and no later than 5,000 ms after the first unwritten one. */
-export const offlineRestCacheWriter = createTrailingWriter<RestCacheState>(
+export const offlineRestCacheWriter = createTrailingWriter<ReturnType<ReturnType<typeof useResourceCache>['dehydrate']>>(
   (state) => setOfflineRestHooksCache(state).catch((error: unknown) => Bugsnag.notify(error)),
   { waitMs: 2_000, maxWaitMs: 5_000 },
 );
 
 /** Hands every state of the REST cache to the offline writer; a pending write is dropped on sign-out. */
 export function OfflineCacheUpdater({ children }: { children?: ReactNode }) {
-  const state = useRestCacheState();
-  const mounted = useRef(false);
+  const cache = useResourceCache();
   useEffect(() => {
-    mounted.current = true;
+    const handOver = () => offlineRestCacheWriter.push(cache.dehydrate());
+    handOver();
+    const unsubscribe = cache.client.getQueryCache().subscribe((event) => {
+      if (event.type === 'updated' || event.type === 'removed') handOver();
+    });
     return () => {
-      mounted.current = false;
+      unsubscribe();
       offlineRestCacheWriter.cancel();
     };
-  }, []);
-  useEffect(() => {
-    if (state !== undefined) offlineRestCacheWriter.push(state);
-  }, [state]);
+  }, [cache]);
   return <>{children}</>;
 }
 
