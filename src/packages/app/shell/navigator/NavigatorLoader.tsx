@@ -1,5 +1,5 @@
 import { type ReactNode, createContext, useCallback, useContext, useEffect, useMemo, useRef } from 'react';
-import { Animated, Easing } from 'react-native';
+import { Animated, Easing, Platform } from 'react-native';
 
 import { ErrorBoundary } from '../errors/ErrorBoundary';
 import { FullScreenSplash } from '../startup/FullScreenSplash';
@@ -8,6 +8,9 @@ import { SPLASH_ANIMATION_DURATION, SPLASH_SCALE_DELAY, SPLASH_SCALE_DURATION, e
 import { useSplashVisibility } from '../startup/splashVisibility';
 import { useCleanupSplash } from '../startup/useCleanupSplash';
 import { Bugsnag } from '../telemetry/Bugsnag';
+
+// The browser has no native animation driver.
+const useNativeDriver = Platform.OS !== 'web';
 
 export type NavigatorLoaderValue = { playSplash: () => void; fadeOutSplash: () => void };
 const noop = () => undefined;
@@ -37,8 +40,8 @@ function NavigatorLoaderContent({ children }: { children?: ReactNode }) {
         progress.setValue(0);
         disc.setValue(0);
         Animated.parallel([
-          Animated.timing(progress, { toValue: 1, duration: SPLASH_ANIMATION_DURATION, easing: Easing.linear, useNativeDriver: true }),
-          Animated.timing(disc, { toValue: 1, duration: SPLASH_SCALE_DURATION, delay: SPLASH_SCALE_DELAY, easing: easeInOutQuint, useNativeDriver: true }),
+          Animated.timing(progress, { toValue: 1, duration: SPLASH_ANIMATION_DURATION, easing: Easing.linear, useNativeDriver }),
+          Animated.timing(disc, { toValue: 1, duration: SPLASH_SCALE_DURATION, delay: SPLASH_SCALE_DELAY, easing: easeInOutQuint, useNativeDriver }),
         ]).start(() => finish());
       },
       (error: unknown) => {

@@ -3,7 +3,7 @@ import { reloadAppAsync } from 'expo';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { CacheRefreshProvider, GraphqlProvider, InstantApiHooksProviders, InstrumentedSuspense, OfflineCacheProvider, SuspenseInstrumentationProvider } from '@kestrova/data-layer';
-import { RootThemeProvider, usePalette } from '@kestrova/vrd-mobile';
+import { RootThemeProvider, useIconFont, usePalette } from '@kestrova/vrd-mobile';
 
 import { AppIntlProvider, type FormatterErrorReport } from '../../messages';
 import { AuthenticationProvider } from '../../signIn';
@@ -53,6 +53,8 @@ export type RootProps = Partial<NavigatorProps>;
 /** The root component: every provider the screens run inside, in the order they depend on, and the navigator last. */
 export function Root({ appWasRestored = false, bootContext }: RootProps) {
   const environmentKey = useEnvironmentKey();
+  // Icons draw once the font is registered; nothing waits for it.
+  useIconFont();
 
   // After the first render, so that starting analytics never delays the first frame.
   useEffect(() => {

@@ -1,7 +1,7 @@
 import { useCallback } from 'react';
 import { Platform } from 'react-native';
 
-import { getPushPermissions } from '../../platform/notifications';
+import { getPushPermissions, notificationsAvailable } from '../../platform/notifications';
 import { NotificationRegistrar } from '../contracts/push';
 import { Analytics } from '../telemetry/Analytics';
 import { Bugsnag } from '../telemetry/Bugsnag';
@@ -9,6 +9,8 @@ import { usePushTokenCacheTreatment } from './experimentHooks';
 
 /** Logs the current push permissions under `context`; a failing read is reported, not thrown. */
 export async function logPushPermissions(context: string): Promise<void> {
+  // Builds without a push service have no permission to log.
+  if (!notificationsAvailable) return;
   try {
     const permissions = await getPushPermissions();
     Analytics.trackNotValid('push_permission_status', { context, permissions: JSON.stringify(permissions) });
