@@ -42,6 +42,8 @@ export { MenuDrawerProvider, type MenuDrawerValue, useMenuDrawer } from './shell
 export { logPushPermissions, useAskPushRegistration, useRegisterForPush } from './shell/tabs/pushRegistration';
 export { useAssetsTabTreatment, useHasDirectDepositExperiment, useTradeTabExperiment } from './shell/tabs/experimentHooks';
 export { GlobalNavFlow, portfolioStack } from './shell/tabs/tabStacks';
+/** Which permission prompts the first tabs offer after sign-in (none off iOS). */
+export { type PermissionScreen, getPermissionStackScreens, permissionScreensFor, usePermissionStackScreens } from './shell/tabs/permissionStack';
 /** The tab root frame and its tooltip. */
 export { TabRootScreen, type TabRootProps, useTabRootScreen } from './shell/tabs/TabRootScreen';
 export { Tooltip, VRDTooltip, messages as tooltipMessages, usePersistedTooltip } from './shell/tabs/tooltip';
