@@ -2,9 +2,9 @@
  * The user record as the shell reads it: the REST user resource, checked and reduced to the members the shell
  * uses (onboarding restrictions, identity, currency, the menu's profile and the experiment groups).
  */
-import { useCallback } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 
-import { type User, UserResource, useCache, useFetcher, useUser as useResourceUser } from '@kestrova/data-layer';
+import { type User, UserResource, useCache, useFetcher, useResourceCache, useUser as useResourceUser } from '@kestrova/data-layer';
 
 const USER_SHAPE = UserResource.userShape();
 
@@ -95,4 +95,30 @@ export function useRefetchUser(): () => Promise<void> {
   return useCallback(async () => {
     await fetchUser({});
   }, [fetchUser]);
+}
+
+/**
+ * The user for choosing the navigator's world: undefined while it is read (the caller draws its loader), the
+ * read's failure thrown to the nearest boundary. Unlike `useUser` it never suspends, so the first screen is not
+ * held back by the pause React puts between a suspense fallback and the content that replaces it.
+ */
+export function useUserOrRead(): ShellUser | undefined {
+  const cached = useCache(USER_SHAPE, {}) as { data?: User } | undefined;
+  const cache = useResourceCache();
+  const [failure, setFailure] = useState<{ error: unknown }>();
+  const missing = cached?.data === undefined;
+  useEffect(() => {
+    if (!missing) return undefined;
+    let live = true;
+    // Joins a read already on its way (the root starts one as soon as a token is held) rather than sending another.
+    cache.client.fetchQuery(cache.queryOptions(USER_SHAPE, {})).catch((error: unknown) => live && setFailure({ error }));
+    return () => {
+      live = false;
+    };
+  }, [missing, cache]);
+  if (failure) throw failure.error;
+  if (!cached?.data) return undefined;
+  const user = parseShellUser(cached.data);
+  if (!user) throw new MalformedUserError();
+  return user;
 }

@@ -10,7 +10,7 @@ import { signedOutScreens, useIsSignedIn } from '../../signIn';
 import { defaultStackScreenOptions } from '../appearance/stackScreenOptions';
 import { NavigatorWithDeepLinking } from '../contracts/deepLinking';
 import { usePinContext } from '../contracts/pin';
-import { useUser } from '../contracts/userResource';
+import { useUserOrRead } from '../contracts/userResource';
 import { NetworkBoundary } from '../errors/NetworkBoundary';
 import { type NavigationStateLike, getStoredAppNavigationState, setStoredAppNavigationState } from '../navigation/navigationState';
 import { OnboardingFlow } from '../onboarding/OnboardingFlow';
@@ -103,7 +103,8 @@ const SignedInNavigator = memo(function SignedInNavigator({ appWasRestored, boot
 });
 
 function SignedInWorlds(props: NavigatorProps) {
-  const user = useUser();
+  const user = useUserOrRead();
+  if (!user) return loader;
   if (user.restrictions.length > 0 || user.nextRequirement) {
     return (
       <NetworkBoundary fallback={loader} errorFallback={errorFallback}>

@@ -11,7 +11,7 @@ import { NavigatorContent, persistedSignedInState } from './Navigator';
 let mockSignedIn = false;
 let mockUser: ShellUser;
 jest.mock('../../signIn', () => ({ ...jest.requireActual('../../signIn'), useIsSignedIn: () => mockSignedIn }));
-jest.mock('../contracts/userResource', () => ({ ...jest.requireActual('../contracts/userResource'), useUser: () => mockUser, useLoadedUser: () => mockUser }));
+jest.mock('../contracts/userResource', () => ({ ...jest.requireActual('../contracts/userResource'), useUser: () => mockUser, useUserOrRead: () => mockUser, useLoadedUser: () => mockUser }));
 
 // The platform's network state listener has no native side in tests: online, and never changes.
 jest.mock('../../platform/network', () => ({ subscribeToNetworkState: (listener: (d: object) => void) => (listener({ isConnected: true, isInternetReachable: true }), () => undefined) }));

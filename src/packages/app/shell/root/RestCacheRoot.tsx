@@ -1,13 +1,29 @@
 import { type ReactNode, useEffect, useRef, useState } from 'react';
 
-import { NetworkManager, PusherProvider, ResourceCacheProvider, StreamingPushManager, pusherClient, useOfflineCache, useResourceCache } from '@kestrova/data-layer';
+import { NetworkManager, PusherProvider, ResourceCacheProvider, StreamingPushManager, UserResource, oauthTokenManager, pusherClient, useOfflineCache, useResourceCache } from '@kestrova/data-layer';
 
-/** Empties the REST cache whenever the signed-in user changes, so one customer's answers never reach the next. */
-function ResourceCacheResetter({ environmentKey }: { environmentKey: number }) {
+const USER_SHAPE = UserResource.userShape();
+
+/**
+ * Empties the REST cache whenever the signed-in user changes, so one customer's answers never reach the next;
+ * then starts reading the new user at once, alongside the GraphQL environment's creation, so the navigator
+ * finds the record in the cache instead of waiting on a read of its own.
+ */
+function SignedInCacheKeeper({ environmentKey }: { environmentKey: number }) {
   const cache = useResourceCache();
   const first = useRef(environmentKey);
   useEffect(() => {
+    let live = true;
     if (environmentKey !== first.current) cache.client.clear();
+    void oauthTokenManager.getAccessToken().then(
+      (token) => {
+        if (live && token) void cache.client.prefetchQuery(cache.queryOptions(USER_SHAPE, {}));
+      },
+      () => undefined,
+    );
+    return () => {
+      live = false;
+    };
   }, [cache, environmentKey]);
   return null;
 }
@@ -25,7 +41,7 @@ export function RestCacheRoot({ environmentKey, children }: { environmentKey: nu
   });
   return (
     <ResourceCacheProvider initialState={initialState} managers={managers.list}>
-      <ResourceCacheResetter environmentKey={environmentKey} />
+      <SignedInCacheKeeper environmentKey={environmentKey} />
       <PusherProvider StreamingManager={managers.streaming}>{children}</PusherProvider>
     </ResourceCacheProvider>
   );

@@ -11,6 +11,7 @@ jest.mock('@kestrova/data-layer', () => {
   return {
     ...actual,
     GraphqlProvider: ({ children }: { children?: unknown }) => children,
+    asyncCreateGraphqlEnvironment: () => Object.assign(Promise.resolve({}), { complete: true }),
     oauthTokenManager: { ...actual.oauthTokenManager, getAccessToken: async () => undefined, onTokenChanged: () => () => undefined },
   };
 });

@@ -24,6 +24,7 @@ import { Bugsnag } from '../telemetry/Bugsnag';
 import { ShellTestApp, isShellTestRoute } from '../testHarness/ShellTestApp';
 import { AppErrorFallback } from './AppErrorFallback';
 import { ErrorFallback } from './ErrorFallback';
+import { GraphqlEnvironmentGate, createRootGraphqlEnvironment } from './graphqlEnvironment';
 import { RestCacheRoot } from './RestCacheRoot';
 import { useEnvironmentKey } from './useEnvironmentKey';
 
@@ -41,6 +42,7 @@ function RootErrorScreen() {
   return <FullScreenErrorFallbackWithoutIntl title="Something's not right" message="Please try refreshing." buttonText="Refresh" clearError={restart} />;
 }
 const rootFallback = <ErrorFallback fallback={RootErrorScreen} />;
+const splash = <FullScreenSplash />;
 
 /** The safe-area provider, painted in the palette's background. */
 function RootSafeAreaProvider({ children }: { children?: ReactNode }) {
@@ -88,9 +90,10 @@ export function Root({ appWasRestored = false, bootContext }: RootProps) {
                       <ErrorBoundary context="root_outside_cache_provider" fallback={<AppErrorFallback />}>
                         <OfflineCacheProvider>
                           <SuspenseInstrumentationProvider instrumentationId="root" enabled={false}>
-                            <InstrumentedSuspense instrumentationId="root" fallback={<FullScreenSplash />}>
+                            <InstrumentedSuspense instrumentationId="root" fallback={splash}>
                               <RestCacheRoot environmentKey={environmentKey}>
-                                <GraphqlProvider environmentKey={environmentKey}>
+                                <GraphqlEnvironmentGate fallback={splash}>
+                                <GraphqlProvider environmentKey={environmentKey} createEnvironment={createRootGraphqlEnvironment}>
                                   <InstantApiHooksProviders>
                                     <CacheRefreshProvider>
                                       <AuthenticationProvider>
@@ -107,6 +110,7 @@ export function Root({ appWasRestored = false, bootContext }: RootProps) {
                                     </CacheRefreshProvider>
                                   </InstantApiHooksProviders>
                                 </GraphqlProvider>
+                                </GraphqlEnvironmentGate>
                               </RestCacheRoot>
                             </InstrumentedSuspense>
                           </SuspenseInstrumentationProvider>
