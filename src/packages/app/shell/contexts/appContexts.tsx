@@ -201,6 +201,7 @@ export function PrivacyModeProvider({ children }: { children?: ReactNode }) {
   }, [isEnabled]);
   const value = useMemo<PrivacyModeState>(() => {
     const setIsActive = (flag: boolean) => {
+      // While disabled nothing changes and nothing is answered; the design system types the answer as a flag.
       if (!isEnabled) return undefined as unknown as boolean;
       setActive(flag);
       return flag;

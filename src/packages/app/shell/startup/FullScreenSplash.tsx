@@ -1,5 +1,5 @@
 import { type Ref, useMemo } from 'react';
-import { Animated, Platform, StyleSheet, type View } from 'react-native';
+import { Animated, Platform, StyleSheet, type Text } from 'react-native';
 
 import { ThemeProvider, retailBrandPalette, useBottomNavPaddingBottom, useDimensions, usePalette } from '@kestrova/vrd-mobile';
 
@@ -7,7 +7,7 @@ import { DISC_FADE_END, DISC_FADE_START, splashGeometry } from './splashAnimatio
 
 export type FullScreenSplashProps = {
   /** Handed to the drawn artwork, so a caller can control it. */
-  animationRef?: Ref<View>;
+  animationRef?: Ref<Text>;
   /** 0 to 1: the opening animation's progress. */
   progress?: Animated.Value;
   /** 0 to 1: the disc's travel into the centre tab button. */
@@ -48,7 +48,7 @@ function SplashLayer({ animationRef, progress = still, splashCircleAnimation = s
           transform: [{ translateY }, { scale }],
         }}
       />
-      <Animated.Text ref={animationRef as never} style={[styles.mark, { color: palette.foreground, opacity: markOpacity }]}>
+      <Animated.Text ref={animationRef} style={[styles.mark, { color: palette.foreground, opacity: markOpacity }]}>
         Kestrova
       </Animated.Text>
     </Animated.View>
