@@ -1,6 +1,8 @@
 import { type ReactNode, createContext, useCallback, useContext, useEffect, useMemo, useRef } from 'react';
 import { Animated, Easing, Platform } from 'react-native';
 
+import { setStatusBarDefaults, useAndroidNavigationBarUpdater } from '@kestrova/vrd-mobile';
+
 import { ErrorBoundary } from '../errors/ErrorBoundary';
 import { FullScreenSplash } from '../startup/FullScreenSplash';
 import { Splash } from '../startup/Splash';
@@ -21,6 +23,18 @@ function NavigatorLoaderContent({ children }: { children?: ReactNode }) {
   const { isVisible, setIsVisible } = useSplashVisibility();
   const progress = useRef(new Animated.Value(0)).current;
   const disc = useRef(new Animated.Value(0)).current;
+  const updateNavigationBar = useAndroidNavigationBarUpdater();
+  const navigationBarRecoloured = useRef(false);
+
+  // The navigation bar takes the app's colours once, as soon as the opening is a fifth done.
+  useEffect(() => {
+    const id = progress.addListener(({ value }) => {
+      if (value < 0.2 || navigationBarRecoloured.current) return;
+      navigationBarRecoloured.current = true;
+      updateNavigationBar();
+    });
+    return () => progress.removeListener(id);
+  }, [progress, updateNavigationBar]);
 
   const finish = useCallback(() => {
     setIsVisible(false);
@@ -28,6 +42,7 @@ function NavigatorLoaderContent({ children }: { children?: ReactNode }) {
   }, [setIsVisible]);
 
   const fadeOutSplash = useCallback(() => {
+    setStatusBarDefaults();
     Splash.hide().then(finish, (error: unknown) => {
       Bugsnag.notify(error);
       finish();
@@ -35,6 +50,7 @@ function NavigatorLoaderContent({ children }: { children?: ReactNode }) {
   }, [finish]);
 
   const playSplash = useCallback(() => {
+    setStatusBarDefaults();
     Splash.hide().then(
       () => {
         progress.setValue(0);

@@ -1,7 +1,7 @@
 import { type Ref, useMemo } from 'react';
 import { Animated, Platform, StyleSheet, type Text } from 'react-native';
 
-import { ThemeProvider, retailBrandPalette, useBottomNavPaddingBottom, useDimensions, usePalette } from '@kestrova/vrd-mobile';
+import { StatusBar, ThemeProvider, retailBrandPalette, useBottomNavPaddingBottom, useDimensions, usePalette } from '@kestrova/vrd-mobile';
 
 import { DISC_FADE_END, DISC_FADE_START, splashGeometry } from './splashAnimation';
 
@@ -36,6 +36,7 @@ function SplashLayer({ animationRef, progress = still, splashCircleAnimation = s
 
   return (
     <Animated.View testID="FullScreenSplash" pointerEvents={showAbove ? 'auto' : 'none'} style={[StyleSheet.absoluteFill, styles.layer, { zIndex: layout.zIndex }]}>
+      <StatusBar />
       <Animated.View
         testID="FullScreenSplash-disc"
         style={{

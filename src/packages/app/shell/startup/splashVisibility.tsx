@@ -1,9 +1,10 @@
-import { type ReactNode, createContext, useCallback, useContext, useMemo, useState } from 'react';
+import { type ReactNode, useCallback, useContext, useMemo, useState } from 'react';
 
-export type SplashVisibility = { isVisible: boolean; setIsVisible: (visible: boolean) => void };
+import { type SplashVisibility, SplashVisibilityContext } from '@kestrova/vrd-mobile';
 
-/** Whether the launch splash is on screen; outside the provider it counts as showing and cannot be changed. */
-export const SplashVisibilityContext = createContext<SplashVisibility>({ isVisible: true, setIsVisible: () => undefined });
+// The design system's context, so its status-bar hook and the shell read the same flag. Outside the provider
+// the splash counts as showing and cannot be changed.
+export { type SplashVisibility, SplashVisibilityContext };
 
 export const useSplashVisibility = (): SplashVisibility => useContext(SplashVisibilityContext);
 

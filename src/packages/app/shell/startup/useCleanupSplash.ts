@@ -1,5 +1,7 @@
 import { useCallback } from 'react';
 
+import { useAndroidNavigationBarUpdater } from '@kestrova/vrd-mobile';
+
 import { Bugsnag } from '../telemetry/Bugsnag';
 import { Splash } from './Splash';
 import { useSplashVisibility } from './splashVisibility';
@@ -7,11 +9,13 @@ import { useSplashVisibility } from './splashVisibility';
 /** Hides the launch screen, then marks the splash finished and cleans up; used where an error replaces the first screen. */
 export function useCleanupSplash(): () => void {
   const { setIsVisible } = useSplashVisibility();
+  const updateNavigationBar = useAndroidNavigationBarUpdater();
   return useCallback(() => {
     Splash.hide().then(
       () => {
         setIsVisible(false);
         void Splash.cleanup().then(undefined, (error: unknown) => Bugsnag.notify(error));
+        updateNavigationBar();
       },
       (error: unknown) => {
         // The flag still turns false, so an error screen is never kept under the script's splash.
@@ -19,5 +23,5 @@ export function useCleanupSplash(): () => void {
         setIsVisible(false);
       },
     );
-  }, [setIsVisible]);
+  }, [setIsVisible, updateNavigationBar]);
 }
