@@ -18,6 +18,7 @@ import { graphqlStoreTimes } from './graphqlStore';
 import { livePriceRenders } from './livePrices';
 import { buildGallery, marketRowTimes } from './marketRows';
 import { restStackTimes } from './restStack';
+import { signedInStart } from './signedInStart';
 
 const root = path.resolve(__dirname, '..');
 const work = path.join(root, 'bench/.work');
@@ -67,7 +68,8 @@ function writeBaselineProject(): void {
 function exportTarget(target: Target, platform: 'web' | 'android'): void {
   execFileSync(process.execPath, [require.resolve('expo/bin/cli'), 'export', '--clear', '--platform', platform, '--output-dir', path.join(target.out, platform)], {
     cwd: target.projectDir,
-    env: { ...process.env, CI: '1', EXPO_PUBLIC_API_ENV: 'e2e_test_ios', EXPO_PUBLIC_API_HOST: 'origin' },
+    // An alpha release, so the end-to-end build may take its tokens from the stand-in for the signed-in start.
+    env: { ...process.env, CI: '1', EXPO_PUBLIC_API_ENV: 'e2e_test_ios', EXPO_PUBLIC_API_HOST: 'origin', EXPO_PUBLIC_RELEASE_STAGE: 'alpha' },
     stdio: ['ignore', 'ignore', 'inherit'],
   });
 }
@@ -168,6 +170,7 @@ async function main(): Promise<void> {
     }
   }
   const times = await firstScreenMs([app, baseline]);
+  const signedIn = await signedInStart(path.join(app.out, 'web'), path.join(baseline.out, 'web'), RUNS);
   const rest = await restStackTimes();
   const formatting = formattingMs();
   const store = await graphqlStoreTimes();
@@ -181,6 +184,9 @@ async function main(): Promise<void> {
     row('Android Hermes bytecode', hermesBytes(app), hermesBytes(baseline), 'B'),
     row('web bundle (gzip)', webGzipBytes(app), webGzipBytes(baseline), 'B'),
     row(`web first screen (median of ${RUNS})`, times.get('app')!, times.get('baseline')!, 'ms'),
+    row(`signed-in home tab (median of ${RUNS})`, signedIn.appMs, signedIn.baselineMs, 'ms'),
+    row('web script at start / all script', signedIn.startScriptBytes, signedIn.allScriptBytes, 'B'),
+    `${signedIn.lazyChunks} script chunk(s) (the flows) not loaded at start`,
   ];
   const subLines = [
     '',

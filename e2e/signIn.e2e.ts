@@ -22,7 +22,12 @@ async function typeCredentials(page: Page, email: string, password: string): Pro
 }
 
 async function expectSignedIn(page: Page): Promise<void> {
-  await page.getByTestId('welcome.title').waitFor({ state: 'visible', timeout: 15_000 });
+  await page.getByTestId('Home-TabRoot').first().waitFor({ state: 'visible', timeout: 15_000 });
+}
+
+async function signOutFromMenu(page: Page): Promise<void> {
+  await page.getByTestId('Home-HamburgerMenu').click();
+  await page.getByTestId('MenuDrawerSignOutButton').click();
 }
 
 describe('signing in on the web', () => {
@@ -62,11 +67,11 @@ describe('signing in on the web', () => {
       const requests = (await (await fetch(`${harness.standInUrl()}/__control/requests`)).json()) as { requests: { method: string; path: string }[] };
       assert.ok(requests.requests.some((r) => r.path === '/oauth/authorize/with_credentials/sms_token'), 'the code was texted');
 
-      await page.getByTestId('SignOutButton').click();
+      await signOutFromMenu(page);
       await page.getByTestId('SignedOutSplash').waitFor({ state: 'visible', timeout: 15_000 });
       await page.reload();
       await page.getByTestId('SignedOutSplash').waitFor({ state: 'visible', timeout: 15_000 });
-      assert.equal(await page.getByTestId('welcome.title').count(), 0);
+      assert.equal(await page.getByTestId('Home-TabRoot').count(), 0);
     });
   });
 });

@@ -33,8 +33,9 @@ describe('the web app’s telemetry', () => {
         return eventBatches.find((b) => JSON.stringify(b.body.events).includes('"app_opened"'));
       }, 15_000);
       const body = batch.body as { client: Record<string, unknown>; events: { name: string }[] };
+      // The same batch may carry the data layer's own start-up events (the GraphQL environment's creation).
       assert.deepEqual(
-        body.events.map((e) => e.name),
+        body.events.map((e) => e.name).filter((name) => name === 'app_opened'),
         ['app_opened'],
       );
       assert.equal(body.client.projectName, 'consumer');

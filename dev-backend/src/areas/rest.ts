@@ -21,8 +21,14 @@ export function registerRest(router: Router): void {
       data: {
         id: user.id,
         name: user.name,
+        email: user.email,
+        avatar_url: user.avatarUrl ?? null,
         native_currency: user.nativeCurrency,
-        country: { code: user.country },
+        analytics_processing_enabled: user.analyticsProcessingEnabled ?? true,
+        country: { code: user.country, is_in_europe: false },
+        state: user.state ?? null,
+        restrictions: user.restrictions ?? [],
+        next_requirement: user.nextRequirement ?? null,
         split_test_groups: (user.splitTestGroups ?? []).map((g) => ({ test: g.test, group: g.group, is_tracked: g.isTracked })),
       },
     });

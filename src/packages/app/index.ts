@@ -1,6 +1,80 @@
 /** The app: shell, navigation and the feature screens. */
 export { APP_NAME, registerApp } from './shell/registerApp';
-export { Root } from './shell/Root';
+/** The root component with the app's provider tree, and its properties from the host. */
+export { Root, type RootProps } from './shell/root/Root';
+/** The pages that replace the whole app when something above the screens fails. */
+export { AppErrorFallback, type AppErrorFallbackProps } from './shell/root/AppErrorFallback';
+export { ErrorFallback } from './shell/root/ErrorFallback';
+/** Start-up: the entry's steps, the notification channels, the memory report and the notification hand-off. */
+export { onNotification, startApp } from './shell/startup/startApp';
+export { MEMORY_MONITOR_INTERVAL, startReportingMemoryUsage, stopReportingMemoryUsage } from './shell/startup/memoryReport';
+export { polyfillStreaming } from './shell/startup/polyfillStreaming';
+/** The launch splash: the native screen's bridge, its visibility, the script's animated copy and its timings. */
+export { Splash } from './shell/startup/Splash';
+export { type SplashVisibility, SplashVisibilityContextProvider, useSplashVisibility } from './shell/startup/splashVisibility';
+export { useCleanupSplash } from './shell/startup/useCleanupSplash';
+export { FullScreenSplash, type FullScreenSplashProps } from './shell/startup/FullScreenSplash';
+export { SPLASH_ANIMATION_DURATION, SPLASH_SCALE_DELAY, SPLASH_SCALE_DURATION } from './shell/startup/splashAnimation';
+/** The navigator: its worlds, the splash loader, route constants and the absolute navigation states. */
+export { Navigator, NavigatorContent, type NavigatorProps, SignedOutStack as signedOutStack } from './shell/navigator/Navigator';
+export { NavigatorLoader, NavigatorLoaderContext, type NavigatorLoaderValue, useNavigatorLoader } from './shell/navigator/NavigatorLoader';
+export { SIGNED_IN_APP_STACK_NAME, SIGNED_IN_TAB_NAVIGATOR_STACK_NAME } from './shell/navigator/routeNames';
+export { NAVIGATION_REF } from './shell/contracts/session';
+export {
+  type AbsoluteRoute,
+  type AbsoluteState,
+  getSignedInAbsoluteNavigationState,
+  getSignedOutAbsoluteNavigationState,
+  getUMOAbsoluteNavigationState,
+} from './shell/navigator/absoluteStates';
+/** The signed-in root stack, its app stack, the flows mounted on it (loaded on first use) and a flow's stand-in screen. */
+export { AppStack, RootStack, SignedInStack as signedInStack } from './shell/navigator/SignedInStack';
+export { MODAL_STACKS, type ModalGate, type ModalStackEntry, SEE_ALL_ASSETS_MODAL_STACK } from './shell/navigator/modalStacks';
+export { PlaceholderScreen, placeholderFor } from './shell/navigator/PlaceholderScreen';
+/** The tabs: navigator, bar, options, order, keyboard watch, global-navigation events, menu-drawer context and push registration. */
+export { BottomNavItem, BottomTabNavigator, BottomTabScreen, TabNavigator as tabNavigator, useIsBottomTabVisible, useKeyboardVisibility } from './shell/tabs/TabNavigator';
+export { type TabName, type TabOptions, getAssetsOptions, getHomeOptions, getPayOptions, getPricesOptions, getTradeOptions, tabOrder } from './shell/tabs/tabOptions';
+export { LoggingId, useGlobalNavEvent, useMenuDrawerOnRender } from './shell/tabs/globalNav';
+export { MenuDrawerProvider, type MenuDrawerValue, useMenuDrawer } from './shell/tabs/MenuDrawerContext';
+export { logPushPermissions, useAskPushRegistration, useRegisterForPush } from './shell/tabs/pushRegistration';
+export { useAssetsTabTreatment, useHasDirectDepositExperiment, useTradeTabExperiment } from './shell/tabs/experimentHooks';
+export { GlobalNavFlow, portfolioStack } from './shell/tabs/tabStacks';
+/** Which permission prompts the first tabs offer after sign-in (none off iOS). */
+export { type PermissionScreen, getPermissionStackScreens, permissionScreensFor, usePermissionStackScreens } from './shell/tabs/permissionStack';
+/** The tab root frame and its tooltip. */
+export { TabRootScreen, type TabRootProps, useTabRootScreen } from './shell/tabs/TabRootScreen';
+export { Tooltip, VRDTooltip, messages as tooltipMessages, usePersistedTooltip } from './shell/tabs/tooltip';
+/** The side menu of the signed-in app. */
+export { Menu, MenuDrawerScreen, NavigationIcon, messages as menuDrawerMessages } from './shell/menu/MenuDrawerScreen';
+/** The ten app-wide contexts, their readers and the recurring-purchase helpers. */
+export {
+  AccountChecklistContext,
+  AppContextProviders,
+  BuyPresetAmountsProvider,
+  ContactsContext,
+  type ContactsState,
+  GlobalTradeProvider,
+  InactiveAlertsContext,
+  InitialRootStackRouteContext,
+  type InitialRouteNameState,
+  NotificationBadgeContext,
+  ScreenResizeContext,
+  ScrollContext,
+  SetScrollContext,
+  useBuyPresetAmounts,
+  useGlobalTrade,
+  useInitialRootStackRouteName,
+  useRemoveBadge,
+} from './shell/contexts/appContexts';
+export { type RecurringOption, formatOrdinalDay, formatWeekday, useRecurringPeriodOptions, useRecurringPeriods } from './shell/contexts/recurringPeriods';
+/** The signed-in shell: its providers, the offline REST writer, the resource initializer and the no-connection tray. */
+export { OfflineCacheUpdater, SignedInProvider, SignedInThemeProvider, useRootSpectrumUpdater } from './shell/signedIn/SignedInProvider';
+export { LoggedInResourceInitializer, LoggedInResourceInitializerContent } from './shell/signedIn/LoggedInResourceInitializer';
+export { NoInternetNotificationTray } from './shell/signedIn/NoInternetNotificationTray';
+/** The onboarding entry and its routes. */
+export { Onboarding, OnboardingFlow, type OnboardingParams } from './shell/onboarding/OnboardingFlow';
+/** The user record as the shell reads it. */
+export { type ShellUser, useLoadedUser as useLoadedShellUser, useUser as useShellUser } from './shell/contracts/userResource';
 /** The analytics facade: product events, attribution events and the user's identity, created on first use. */
 export { Analytics, type AnalyticsFacade, type ErrorResultLike } from './shell/telemetry/Analytics';
 /** The attribution client: real in production releases (over an SDK stand-in that does nothing), inert elsewhere. */
@@ -211,17 +285,8 @@ export { NavigatorWithDeepLinking, type NavigatorWithDeepLinkingProps } from './
 export { expandShortLink, getAbsoluteNavigationStateFromDeepLink } from './shell/deepLinks/getAbsoluteNavigationStateFromDeepLink';
 export { isResumeOnlyDeeplink, trackAppLinkEvent } from './shell/deepLinks/appLinkEvents';
 export { setPerfAndAnalyticsLocation } from './shell/deepLinks/setPerfAndAnalyticsLocation';
-export { useAssetsTabTreatment, useTradeTabExperiment } from './shell/deepLinks/tabExperiments';
 /** The navigator's contract: container ref, signed-in route names and complete-state builders. */
-export {
-  type AbsoluteNavigationState,
-  NAVIGATION_REF,
-  SIGNED_IN_APP_STACK_NAME,
-  SIGNED_IN_TAB_NAVIGATOR_STACK_NAME,
-  getSignedInAbsoluteNavigationState,
-  getSignedOutAbsoluteNavigationState,
-  isAbsoluteNavigationState,
-} from './shell/contracts/navigator';
+export { type AbsoluteNavigationState, isAbsoluteNavigationState } from './shell/contracts/navigator';
 /** Push: channels, registration, permission status and log, notification handling and link delivery. */
 export { NOTIFICATION_CHANNELS, accountActivityAlertsChannel, campaignNotificationsChannel, priceAlertsChannel } from './shell/push/channels';
 export { NotificationRegistrar, NotificationRegistrarClient } from './shell/push/NotificationRegistrar';
@@ -250,7 +315,7 @@ export {
 } from './shell/deepLinks/relativeDeepLinks';
 /** Widgets (iOS only): watchlist reload, the native currency they read, their analytics; the ad-tracking initialiser. */
 export {
-  LoggingId,
+  LoggingId as WidgetLoggingId,
   WIDGET_KINDS,
   Widget,
   type WidgetAnalyticKind,

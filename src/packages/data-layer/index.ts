@@ -100,6 +100,8 @@ export {
 export { GraphqlEnvironmentProvider, useGraphqlEnvironment } from './graphql/context';
 /** The app's GraphQL provider, its failed-query refresher and its offline-save experiment switch. */
 export { GraphqlExperimentSetter, GraphqlFailedQueryRefresher, GraphqlProvider, type GraphqlProviderProps } from './graphql/GraphqlProvider';
+/** The options the app's GraphQL environments are built with (endpoint, fetch stack, persisted queries, offline copy). */
+export { appEnvironmentOptions } from './graphql/GraphqlProvider';
 /** The GraphQL endpoint of this build, and of any environment. */
 export { graphqlUrl, graphqlUrlFor } from './graphql/graphqlUrl';
 /** The GraphQL road's fetch stack (bearer token, retries, wait for network, analytics and common headers). */

@@ -2,8 +2,8 @@ import 'expo';
 import { AppRegistry } from 'react-native';
 
 import { connectServices } from './connectServices';
-import { startPush } from './push/startPush';
-import { Root } from './Root';
+import { Root } from './root/Root';
+import { startApp } from './startup/startApp';
 
 /** The name the native hosts start the root component by. */
 export const APP_NAME = 'app';
@@ -11,6 +11,6 @@ export const APP_NAME = 'app';
 /** Registers the root component with the platform. */
 export function registerApp(): void {
   connectServices();
-  startPush();
+  startApp();
   AppRegistry.registerComponent(APP_NAME, () => Root);
 }

@@ -2,7 +2,8 @@ import 'expo';
 import { AppRegistry } from 'react-native';
 
 import { connectServices } from './connectServices';
-import { Root } from './Root';
+import { Root } from './root/Root';
+import { startApp } from './startup/startApp';
 
 /** The name the root component is registered under. */
 export const APP_NAME = 'app';
@@ -10,6 +11,7 @@ export const APP_NAME = 'app';
 /** Registers the root component and starts it in the page's root element, which the browser has no host to do. */
 export function registerApp(): void {
   connectServices();
+  startApp();
   AppRegistry.registerComponent(APP_NAME, () => Root);
   AppRegistry.runApplication(APP_NAME, { rootTag: document.getElementById('root') });
 }

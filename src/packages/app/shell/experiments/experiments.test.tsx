@@ -10,7 +10,7 @@ import { ExperimentsProvider, buildExperimentEntries, useExperimentsContext } fr
 import { useIsTreatment } from './useIsTreatment';
 
 jest.mock('../contracts/userResource', () => ({
-  useUser: () => ({
+  useLoadedUser: () => ({
     id: 'user-0001',
     splitTestGroups: [
       { test: 'may_2021_rn_dark_mode', group: 'control', isTracked: true },

@@ -17,12 +17,18 @@ const SECRET_LIKE = /(token|secret|password|passcode|code$|^code|^state$|key$|no
 const HANDOFF_ROUTE = /(oauth|devicecon|authoriz|apptoapp|callback)/i;
 const HANDOFF_ALLOWED = new Set(['screen', 'params', 'headerAction', 'from']);
 
+// Lists are cleaned item by item, so a record inside an array loses its credentials too.
+function cleanValue(value: unknown, handoff: boolean): unknown {
+  if (Array.isArray(value)) return value.map((item) => cleanValue(item, handoff));
+  return typeof value === 'object' && value !== null ? cleanParams(value, handoff) : value;
+}
+
 function cleanParams(params: object, handoff: boolean): object {
   const kept: Record<string, unknown> = {};
   for (const [key, value] of Object.entries(params)) {
     if (ALWAYS_REMOVED.test(key) || SECRET_LIKE.test(key)) continue;
     if (handoff && !HANDOFF_ALLOWED.has(key)) continue;
-    kept[key] = typeof value === 'object' && value !== null && !Array.isArray(value) ? cleanParams(value, handoff) : value;
+    kept[key] = cleanValue(value, handoff);
   }
   return kept;
 }

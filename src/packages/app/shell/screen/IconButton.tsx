@@ -1,7 +1,9 @@
 import { type ReactNode } from 'react';
 import { type GestureResponderEvent, type Insets, Pressable, StyleSheet } from 'react-native';
 
-import { Icon, sizing } from '../contracts/designSystem';
+import { Icon, type IconName } from '@kestrova/vrd-mobile';
+
+import { sizing } from '../contracts/designSystem';
 import { Analytics } from '../telemetry/Analytics';
 
 export type IconButtonProps = {
@@ -29,7 +31,7 @@ export function IconButton({ name, onPress, testID, transparent, hitSlop = 8, ch
       hitSlop={transparent ? hitSlop : undefined}
       style={({ pressed }) => [styles.button, !transparent && styles.filled, { opacity: pressed ? 0.6 : 1 }]}
     >
-      {children ?? <Icon name={name} size="s" color="foreground" />}
+      {children ?? <Icon name={name as IconName} size="s" color="foreground" />}
     </Pressable>
   );
 }

@@ -1,4 +1,4 @@
-import { type ReactElement, type ReactNode, cloneElement, createContext, isValidElement, useCallback, useContext, useEffect, useRef, useState } from 'react';
+import { type ReactElement, type ReactNode, cloneElement, isValidElement, useCallback, useContext, useEffect, useRef, useState } from 'react';
 import { type Animated, type ScrollView, View } from 'react-native';
 import { useFocusEffect, useRoute } from '@react-navigation/native';
 
@@ -6,6 +6,7 @@ import { Screen as ScreenContainer, type ScreenContainerProps } from '@kestrova/
 
 import { SPACING_UNIT, usePalette } from '../contracts/designSystem';
 import { DeferredRenderNavFocusManager, DeferredRenderProvider } from '../deferred/DeferredRenderProvider';
+import { SplashVisibilityContext } from '../startup/splashVisibility';
 import { Crashlytics } from '../telemetry/Crashlytics';
 import { NavHeader, type NavHeaderDescription } from './NavHeader';
 import { useIntelligentScrolling, useNavHeaderScrolling } from './scrolling';
@@ -14,8 +15,8 @@ import { useIntelligentScrolling, useNavHeaderScrolling } from './scrolling';
 export const FOCUS_BREADCRUMB_KEYS = ['assetId', 'assetSlug', 'assetSymbol', 'assetSymbolOrSlug'] as const;
 export const SCROLL_TO_TOP_DEBOUNCE_MS = 200;
 
-/** Whether the launch splash is on screen; the container must not recolour the system bars under it. */
-export const SplashVisibilityContext = createContext<{ isVisible: boolean }>({ isVisible: false });
+// The container must not recolour the system bars while the launch splash is on screen.
+export { SplashVisibilityContext };
 
 type ContainerPassThrough = Omit<ScreenContainerProps, 'children' | 'onScroll' | 'ref' | 'scrollable' | 'onScrollBeginDrag' | 'testID' | 'scrollableChild' | 'floatingFooter' | 'shouldUpdateNavBar'>;
 

@@ -1,0 +1,164 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { act, render, screen } from '@testing-library/react-native';
+
+import { NAVIGATION_REF } from '../contracts/session';
+import type { ShellUser } from '../contracts/userResource';
+import { NAVIGATION_STORE, NAVIGATION_STATE_KEY, getStoredAppNavigationState, sanitizeNavigationState, setStoredAppNavigationState } from '../navigation/navigationState';
+import { ShellTestProviders } from '../testHarness/renderShell';
+import { type Destination, getSignedInAbsoluteNavigationState, getSignedOutAbsoluteNavigationState, getUMOAbsoluteNavigationState } from './absoluteStates';
+import { NavigatorContent, persistedSignedInState } from './Navigator';
+
+let mockSignedIn = false;
+let mockUser: ShellUser;
+jest.mock('../../signIn', () => ({ ...jest.requireActual('../../signIn'), useIsSignedIn: () => mockSignedIn }));
+jest.mock('../contracts/userResource', () => ({ ...jest.requireActual('../contracts/userResource'), useUser: () => mockUser, useUserOrRead: () => mockUser, useLoadedUser: () => mockUser }));
+
+// The platform's network state listener has no native side in tests: online, and never changes.
+jest.mock('../../platform/network', () => ({ subscribeToNetworkState: (listener: (d: object) => void) => (listener({ isConnected: true, isInternetReachable: true }), () => undefined) }));
+
+const mockSeededNavState = jest.fn<Promise<unknown>, []>();
+jest.mock('@kestrova/data-layer', () => ({
+  ...jest.requireActual('@kestrova/data-layer'),
+  // The offline-save switch needs the GraphQL provider, which these tests do not mount.
+  GraphqlExperimentSetter: () => null,
+  fetchE2ENavState: () => mockSeededNavState(),
+}));
+
+const baseUser: ShellUser = {
+  id: 'user-1',
+  name: 'Alex',
+  email: 'alex@example.com',
+  nativeCurrency: 'USD',
+  analyticsProcessingEnabled: true,
+  avatarUrl: undefined,
+  isInUS: true,
+  country: { code: 'US', isInEurope: false },
+  state: undefined,
+  referralMoney: undefined,
+  restrictions: [],
+  nextRequirement: undefined,
+  splitTestGroups: [],
+};
+
+const rootRouteNames = () => NAVIGATION_REF.getRootState()?.routes.map((r) => r.name);
+
+describe('NavigatorContent', () => {
+  beforeEach(() => AsyncStorage.clear());
+
+  it('shows the signed-out entry when nobody is signed in', async () => {
+    mockSignedIn = false;
+    render(
+      <ShellTestProviders>
+        <NavigatorContent appWasRestored={false} bootContext={undefined} />
+      </ShellTestProviders>,
+    );
+    expect(await screen.findByTestId('SignedOutSplash')).toBeOnTheScreen();
+    expect(rootRouteNames()).toEqual(['Splash']);
+  });
+
+  it.each<[string, Partial<ShellUser>]>([
+    ['one restriction', { restrictions: ['identity_verification_required'] }],
+    ['a next requirement alone', { nextRequirement: 'PHONE_VERIFICATION' }],
+  ])('opens onboarding above the splash for %s, signing out if it fails', async (_case, fields) => {
+    mockSignedIn = true;
+    mockUser = { ...baseUser, ...fields };
+    render(
+      <ShellTestProviders>
+        <NavigatorContent appWasRestored={false} bootContext={undefined} />
+      </ShellTestProviders>,
+    );
+    expect(await screen.findByTestId('Onboarding')).toBeOnTheScreen();
+    const state = NAVIGATION_REF.getRootState();
+    expect(state?.routes.map((r) => r.name)).toEqual(['Splash', 'Onboarding']);
+    expect(state?.routes[1]?.params).toEqual({ shouldSignOutOnFailure: true, requiredPolicyRestrictions: [] });
+  });
+
+  it('opens the signed-in tabs for a user without restrictions or a next requirement', async () => {
+    mockSignedIn = true;
+    mockUser = baseUser;
+    render(
+      <ShellTestProviders>
+        <NavigatorContent appWasRestored={false} bootContext={undefined} />
+      </ShellTestProviders>,
+    );
+    expect(await screen.findByTestId('HomeTabButton')).toBeOnTheScreen();
+    expect(await screen.findByTestId('Home-TabRoot')).toBeOnTheScreen();
+    expect(rootRouteNames()?.[0]).toBe('SignedInStack');
+  });
+
+  it('stores the signed-in state after a change without the credentials the live state holds', async () => {
+    mockSignedIn = true;
+    mockUser = baseUser;
+    render(
+      <ShellTestProviders>
+        <NavigatorContent appWasRestored={false} bootContext={undefined} />
+      </ShellTestProviders>,
+    );
+    await screen.findByTestId('Home-TabRoot');
+    const form = { email: 'alex@example.com', recipients: [{ email: 'sam@example.com', amount: '1.50' }], nested: { username: 'alex', note: 'hi' } };
+    await act(async () => NAVIGATION_REF.navigate('SendModalStack', { screen: 'SendInput', params: form }));
+    const stored = JSON.stringify(await getStoredAppNavigationState());
+    expect(stored).toContain('SendModalStack');
+    expect(stored).toContain('"amount":"1.50"');
+    expect(stored).not.toMatch(/alex@example\.com|sam@example\.com|"username"|"email"/);
+    // The live state keeps what the screen was given.
+    expect(JSON.stringify(NAVIGATION_REF.getRootState())).toContain('sam@example.com');
+  });
+});
+
+describe('persistedSignedInState', () => {
+  const stored = { routes: [{ name: 'SignedInStack', state: { routes: [{ name: 'SignedInAppNav', state: { routes: [{ name: 'Prices' }] } }] } }] };
+  beforeEach(async () => {
+    await AsyncStorage.clear();
+    await setStoredAppNavigationState(stored);
+    mockSeededNavState.mockReset();
+  });
+
+  it('ignores a stored state unless the app was restored', async () => {
+    expect(await persistedSignedInState(false, false)).toBeUndefined();
+    expect(await persistedSignedInState(true, false)).toEqual(sanitizeNavigationState(stored));
+  });
+
+  it.each<[string, () => Promise<unknown>, string]>([
+    ['a seeded state wins', async () => ({ routes: [{ name: 'SignedInStack' }, { name: 'BuyModalStack' }] }), 'BuyModalStack'],
+    ['an empty seed falls back to the stored state', async () => ({}), 'Prices'],
+    ['a failed seed falls back to the stored state', async () => Promise.reject(new Error('down')), 'Prices'],
+  ])('in mocked end-to-end runs %s', async (_case, seed, expected) => {
+    mockSeededNavState.mockImplementation(seed);
+    expect(JSON.stringify(await persistedSignedInState(true, true))).toContain(expected);
+  });
+
+  it('never restores a damaged entry', async () => {
+    await AsyncStorage.setItem(`@${NAVIGATION_STORE}.${NAVIGATION_STATE_KEY}`, '"{not json"');
+    expect(await persistedSignedInState(true, false)).toBeUndefined();
+  });
+});
+
+describe('absolute navigation states', () => {
+  it('places stack routes in their tab and gives the modal a close action, changing the record in place', () => {
+    const modalRoute = { name: 'BuyModalStack', params: { screen: 'BuyInput', params: { assetSymbolOrSlug: 'ETH' } } };
+    const destination: Destination = { stackRoutes: [{ name: 'Asset', params: { assetId: 'a1' } }], fallbackTabRoute: 'Home', modalRoute };
+    expect(getSignedInAbsoluteNavigationState(destination)).toEqual({
+      routes: [
+        { name: 'SignedInStack', state: { routes: [{ name: 'SignedInAppNav', state: { routes: [{ name: 'Home', state: { routes: [{ name: 'Asset', params: { assetId: 'a1' } }] } }] } }] } },
+        { name: 'BuyModalStack', params: { screen: 'BuyInput', params: { assetSymbolOrSlug: 'ETH', headerAction: 'close' } } },
+      ],
+    });
+    expect(modalRoute.params.params).toEqual({ assetSymbolOrSlug: 'ETH', headerAction: 'close' });
+  });
+
+  it('drops the stack routes without a tab', () => {
+    expect(getSignedInAbsoluteNavigationState({ stackRoutes: { name: 'Asset' } })).toEqual({ routes: [{ name: 'SignedInStack', state: { routes: [{ name: 'SignedInAppNav' }] } }] });
+  });
+
+  it.each([
+    [{ name: 'SignInCredentials' }, ['Splash', 'SignInCredentials']],
+    [[{ name: 'BrowserAuth' }, { name: 'SignInTwoFactor' }], ['Splash', 'BrowserAuth', 'SignInTwoFactor']],
+  ])('puts the splash under the signed-out routes %#', (stackRoutes, names) => {
+    expect(getSignedOutAbsoluteNavigationState({ stackRoutes }).routes.map((r) => r.name)).toEqual(names);
+  });
+
+  it('opens the full onboarding, which signs out on failure', () => {
+    expect(getUMOAbsoluteNavigationState()).toEqual({ routes: [{ name: 'Splash' }, { name: 'Onboarding', params: { shouldSignOutOnFailure: true, requiredPolicyRestrictions: [] } }] });
+  });
+});

@@ -1,0 +1,25 @@
+import { enableScreens } from 'react-native-screens';
+
+import { keepLaunchScreen } from '../../platform/splashScreen';
+import { handleNotification } from '../contracts/push';
+import { startPush } from '../push/startPush';
+import { Bugsnag } from '../telemetry/Bugsnag';
+import { startReportingMemoryUsage } from './memoryReport';
+
+/** One notification at a time; a failing handler is reported and never escapes the push callback. */
+export async function onNotification(notification: Parameters<typeof handleNotification>[0]): Promise<void> {
+  try {
+    await handleNotification(notification);
+  } catch (error) {
+    Bugsnag.notify(error);
+  }
+}
+
+/** What the entry does before the platform mounts the root component, in this order. */
+export function startApp(): void {
+  keepLaunchScreen();
+  // Channels, the one notification listener and the permission log; no permission is asked here.
+  startPush();
+  enableScreens(true);
+  startReportingMemoryUsage();
+}

@@ -1,0 +1,65 @@
+import type { ComponentType } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { defineMessages, useIntl } from 'react-intl';
+import { type StackNavigationOptions, createStackNavigator } from '@react-navigation/stack';
+
+import { TextBody } from '@kestrova/vrd-mobile';
+
+import { defaultStackScreenOptions } from '../appearance/stackScreenOptions';
+import { placeholderFor } from '../navigator/PlaceholderScreen';
+import { TabRootScreen } from './TabRootScreen';
+import type { TabName } from './tabOptions';
+
+const messages = defineMessages({
+  comingSoon: { id: 'TabRootPlaceholder.body', defaultMessage: 'This tab is not available in this version yet.', description: 'Text of a tab whose screens have not been built yet' },
+});
+
+type StackLike = { Screen: ComponentType<{ name: string; component: ComponentType; options?: StackNavigationOptions }> };
+
+/** The routes the menu and the bell open inside the current tab. */
+export function GlobalNavFlow(Stack: StackLike) {
+  return ['Notifications', 'NotificationSettings', 'ChannelPreferences', 'Invite'].map((name) => <Stack.Screen key={name} name={name} component={placeholderFor(name)} />);
+}
+
+/** A tab's first screen until its feature lands: the tab frame with the tab's name. */
+function tabRootPlaceholder(tab: TabName, title: string) {
+  return function TabRootPlaceholder() {
+    const intl = useIntl();
+    return (
+      <TabRootScreen tabId={tab} navigationBar={{ title }}>
+        <View testID={`${tab}-TabRoot`} style={styles.body}>
+          <TextBody color="foregroundMuted">{intl.formatMessage(messages.comingSoon)}</TextBody>
+        </View>
+      </TabRootScreen>
+    );
+  };
+}
+
+/** A tab's stack: its first screen, then the global navigation routes. */
+function tabStack(tab: TabName, rootRoute: string, title: string) {
+  const Stack = createStackNavigator();
+  const Root = tabRootPlaceholder(tab, title);
+  function TabStack() {
+    return (
+      <Stack.Navigator screenOptions={defaultStackScreenOptions} initialRouteName={rootRoute}>
+        <Stack.Screen name={rootRoute} component={Root} />
+        {GlobalNavFlow(Stack)}
+      </Stack.Navigator>
+    );
+  }
+  TabStack.displayName = `${tab}Stack`;
+  return TabStack;
+}
+
+export const homeStack = tabStack('Home', 'HomeScreen', 'Home');
+export const assetsStack = tabStack('Assets', 'AssetsScreen', 'Assets');
+export const portfolioStack = tabStack('Portfolio', 'Portfolio', 'Portfolio');
+export const tradeStack = tabStack('Trade', 'TradeScreen', 'Trade');
+export const payStack = tabStack('Pay', 'Pay', 'Pay');
+export const pricesStack = tabStack('Prices', 'PricesScreen', 'Prices');
+export const settingsStack = tabStack('Settings', 'Settings', 'Settings');
+export const forYouStack = tabStack('ForYou', 'ForYouScreen', 'For You');
+
+const styles = StyleSheet.create({
+  body: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24, minHeight: 240 },
+});

@@ -1,0 +1,101 @@
+import { type ReactElement, type ReactNode, useCallback, useEffect, useRef, useState } from 'react';
+import { Modal, Pressable, StyleSheet, View } from 'react-native';
+import { defineMessages, useIntl } from 'react-intl';
+import { useNavigation } from '@react-navigation/native';
+
+import { getStoreData, setStoreData } from '@kestrova/data-layer';
+import { isE2ETestEnvironment } from '@kestrova/environment';
+import { TextLabel1, usePalette } from '@kestrova/vrd-mobile';
+
+import { useIsForYouTreatment } from '../experiments/useIsTreatment';
+import { Bugsnag } from '../telemetry/Bugsnag';
+
+export const TOOLTIP_STORE = 'tooltips';
+export const messages = defineMessages({
+  settingsMoved: { id: 'TooltipMessages.settingsMoved', defaultMessage: 'Your profile & settings have moved here', description: 'Tooltip on the menu button after settings left the tab bar' },
+});
+
+export type TooltipKey = 'settings_moved';
+
+function TooltipContent({ tooltipKey }: { tooltipKey: string }) {
+  const intl = useIntl();
+  if (tooltipKey !== 'settings_moved') return null;
+  return <TextLabel1 color="background">{intl.formatMessage(messages.settingsMoved)}</TextLabel1>;
+}
+
+/** Whether the tooltip of `key` is still to be shown (unset until read), and the action that hides it for good. */
+export function usePersistedTooltip(key: string): { content: ReactElement | null; isVisible: boolean | undefined; persistHideTooltip: () => void } {
+  const [isVisible, setIsVisible] = useState<boolean>();
+  useEffect(() => {
+    let live = true;
+    getStoreData<boolean>(TOOLTIP_STORE, key, true).then(
+      (stored) => live && setIsVisible(stored !== false),
+      (error: unknown) => Bugsnag.notify(new Error('Could not get tooltip hide visibility state'), (report) => report.addMetadata('cause', { message: String(error) })),
+    );
+    return () => {
+      live = false;
+    };
+  }, [key]);
+  const persistHideTooltip = useCallback(() => {
+    void setStoreData(TOOLTIP_STORE, key, false).catch(() => Bugsnag.notify(new Error('Could not persist tooltip hide visibility state')));
+  }, [key]);
+  return { content: key === 'settings_moved' ? <TooltipContent tooltipKey={key} /> : null, isVisible, persistHideTooltip };
+}
+
+export type VRDTooltipProps = { children?: ReactNode; content: ReactElement | null; initIsVisible?: boolean; onHideTooltip?: () => void; disabled?: boolean; direction?: string; arrowXOffset?: number };
+
+/** A popover pointing at its children; the first touch anywhere, or leaving the screen, hides it. */
+export function VRDTooltip({ children, content, initIsVisible = false, onHideTooltip, disabled, direction = 'right', arrowXOffset = 0 }: VRDTooltipProps) {
+  const palette = usePalette();
+  const navigation = useNavigation();
+  const anchor = useRef<View>(null);
+  const [visible, setVisible] = useState(initIsVisible);
+  const [frame, setFrame] = useState<{ x: number; y: number; w: number; h: number }>();
+  const hide = useCallback(() => {
+    setVisible(false);
+    onHideTooltip?.();
+  }, [onHideTooltip]);
+  useEffect(() => {
+    if (disabled) return undefined;
+    const timer = setTimeout(() => anchor.current?.measure((_x, _y, w, h, pageX, pageY) => setFrame({ x: pageX, y: pageY, w, h })), 1000);
+    return () => clearTimeout(timer);
+  }, [disabled]);
+  useEffect(() => (disabled || !visible ? undefined : navigation.addListener('blur', hide)), [navigation, hide, disabled, visible]);
+  if (disabled) return <>{children}</>;
+  const fill = palette.foreground;
+  const arrowTop = frame ? frame.y + frame.h : 0;
+  return (
+    <>
+      <View ref={anchor} collapsable={false} testID="VRDTooltip">
+        {children}
+      </View>
+      <Modal transparent animationType="none" visible={visible && frame !== undefined} onRequestClose={hide}>
+        <Pressable style={StyleSheet.absoluteFill} onPress={hide} testID="VRDTooltip-dismiss">
+          {frame ? (
+            <>
+              <View style={[styles.arrow, { top: arrowTop, left: frame.x + frame.w / 2 - arrowXOffset, backgroundColor: fill }]} />
+              <View style={[styles.popover, { marginTop: arrowTop + 8, marginLeft: direction === 'right' ? 10 : 20, marginRight: direction === 'right' ? 20 : 10, backgroundColor: fill }]}>{content}</View>
+            </>
+          ) : null}
+        </Pressable>
+      </Modal>
+    </>
+  );
+}
+
+/** Wraps its children with the persisted tooltip of `tooltipKey`; draws nothing until the stored flag is read. */
+export function Tooltip({ tooltipKey, children, arrowXOffset }: { tooltipKey: string; children?: ReactNode; arrowXOffset?: number }) {
+  const { content, isVisible, persistHideTooltip } = usePersistedTooltip(tooltipKey);
+  const forYou = useIsForYouTreatment();
+  if (isVisible === undefined || !content) return null;
+  return (
+    <VRDTooltip content={content} initIsVisible={isVisible} onHideTooltip={persistHideTooltip} arrowXOffset={arrowXOffset} disabled={!forYou || isE2ETestEnvironment}>
+      {children}
+    </VRDTooltip>
+  );
+}
+
+const styles = StyleSheet.create({
+  arrow: { position: 'absolute', width: 16, height: 16, transform: [{ rotate: '45deg' }], borderTopLeftRadius: 2.8 },
+  popover: { position: 'absolute', padding: 16, borderRadius: 8, alignItems: 'flex-start' },
+});

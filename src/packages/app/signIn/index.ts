@@ -1,0 +1,3 @@
+/** Sign-in as the shell mounts it: the authentication provider, its signed-in flag and the signed-out stack's screens. */
+export { AuthenticationProvider, useIsSignedIn } from './state/AuthenticationProvider';
+export { signedOutScreens, type SignedOutRouteName } from './signedOutScreens';
