@@ -1,19 +1,9 @@
-/**
- * The PIN provider and lock, until the device-security work lands: the context the navigators read and the
- * lock modal drawn above the signed-in stack. Nobody is locked and no PIN is held until then.
- */
-import { type ReactNode, createContext, useContext } from 'react';
+/** The app lock as the navigators read it: the PIN context, its provider and the lock drawn above the signed-in stack. */
+import { useContext } from 'react';
 
-export type PinContextValue = { isLocked: boolean; pinEnabled: boolean; deletePin: () => Promise<void> };
+import { PinContext } from '../../pin/PinProvider';
 
-export const PinContext = createContext<PinContextValue>({ isLocked: false, pinEnabled: false, deletePin: async () => undefined });
+export { PinContext, PinProvider, type PinContextValue } from '../../pin/PinProvider';
+export { PinLockModal } from '../../pin/PinLockModal';
+
 export const usePinContext = () => useContext(PinContext);
-
-export function PinProvider({ children }: { children?: ReactNode }) {
-  return <>{children}</>;
-}
-
-/** Covers every route while the app is locked. */
-export function PinLockModal() {
-  return null;
-}
