@@ -3,7 +3,6 @@ import { setRpcBreadcrumbSink } from '@kestrova/rpc';
 
 import { setPushDeregistration } from '../signIn/pending/services';
 import { NotificationRegistrar } from './push/NotificationRegistrar';
-
 import { Bugsnag } from './telemetry/Bugsnag';
 import { breadcrumbResponse } from './telemetry/breadcrumbResponse';
 import { Crashlytics } from './telemetry/Crashlytics';
