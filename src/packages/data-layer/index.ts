@@ -34,6 +34,8 @@ export { oauthFetch, resolveWhenNetworkAvailable } from './oauth/oauthFetch';
 export { fetchE2EAuthState, fetchE2ENavState, forTestsOnly_getAuthData, forTestsOnly_setAuthData, oauthTokenManager } from './oauth/oauthTokenManager';
 /** Removes the saved token set from the device's secure store; sign-out's wipe uses it. */
 export { deleteStoredTokens } from './oauth/oauthTokenManager';
+/** Seals texts for browser storage with a non-extractable AES-GCM key (the web's secure stores use it). */
+export { type SealedValue, type Sealer, createSealer } from './platform/sealedValues';
 export type { PendingAuthorization, SignedInTokens, TokenSet } from './oauth/types';
 
 // Request identifiers, query errors, focus effect and suspense instrumentation
