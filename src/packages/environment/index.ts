@@ -29,7 +29,7 @@ export {
 } from './build';
 export { type OAuthClient, STAND_IN_OAUTH_CLIENT, clientId, clientSecret, resolveOAuthClient } from './credentials';
 export { type AppRecord, type DeviceRecord, app, buildAppRecord, buildDeviceRecord, device, locale } from './device';
-export { DEFAULT_LOCALE, LOCALE_TAGS, type LocaleTag, selectLocale } from './locale';
+export { CATALOG_LOCALES, CATALOG_OF_TAG, type CatalogLocale, DEFAULT_LOCALE, LOCALE_TAGS, type LocaleTag, selectLocale, translationsByTag } from './locale';
 export {
   type AnalyticsKeys,
   amplitudeApiKey,

@@ -27,3 +27,40 @@ export function selectLocale(preferred: readonly string[]): LocaleTag {
   }
   return DEFAULT_LOCALE;
 }
+
+/** The catalog files the app and onboarding packages translate into, one per language variant. */
+export const CATALOG_LOCALES = ['ja', 'de', 'es-ES', 'es-LA', 'fr', 'id', 'it', 'ko', 'pl', 'pt-BR', 'pt-PT', 'ru', 'th', 'tr', 'zh-CN', 'zh-TW'] as const;
+export type CatalogLocale = (typeof CATALOG_LOCALES)[number];
+
+/** The catalog each tag reads; "en" reads none (the source messages), and bare or regional tags share a variant's. */
+export const CATALOG_OF_TAG: Readonly<Record<LocaleTag, CatalogLocale | undefined>> = {
+  en: undefined,
+  ja: 'ja',
+  de: 'de',
+  'es-ES': 'es-ES',
+  'es-LA': 'es-LA',
+  'es-MX': 'es-LA',
+  es: 'es-ES',
+  fr: 'fr',
+  id: 'id',
+  it: 'it',
+  ko: 'ko',
+  pl: 'pl',
+  'pt-BR': 'pt-BR',
+  'pt-PT': 'pt-PT',
+  pt: 'pt-PT',
+  ru: 'ru',
+  th: 'th',
+  tr: 'tr',
+  'zh-CN': 'zh-CN',
+  'zh-TW': 'zh-TW',
+  zh: 'zh-CN',
+};
+
+/** A package's table from locale tag to catalog, built from its catalog files; "en" gets `english`. */
+export function translationsByTag<C>(catalogs: Readonly<Record<CatalogLocale, C>>, english: C): Readonly<Record<LocaleTag, C>> {
+  return Object.fromEntries(LOCALE_TAGS.map((tag) => {
+    const catalog = CATALOG_OF_TAG[tag];
+    return [tag, catalog === undefined ? english : catalogs[catalog]];
+  })) as Record<LocaleTag, C>;
+}

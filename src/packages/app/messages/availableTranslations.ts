@@ -1,4 +1,4 @@
-import { type LocaleTag } from '@kestrova/environment';
+import { type LocaleTag, translationsByTag } from '@kestrova/environment';
 
 import { type AppMessageCatalog } from './catalog';
 import de from './de.json';
@@ -22,26 +22,7 @@ import zhTW from './zh-TW.json';
 const english: AppMessageCatalog = {};
 
 /** Each locale tag's catalog; tags that share a variant share its catalog but keep their own plural and number rules. */
-export const availableTranslations: Readonly<Record<LocaleTag, AppMessageCatalog>> = {
-  en: english,
-  ja,
-  de,
-  'es-ES': esES,
-  'es-LA': esLA,
-  'es-MX': esLA,
-  es: esES,
-  fr,
-  id,
-  it,
-  ko,
-  pl,
-  'pt-BR': ptBR,
-  'pt-PT': ptPT,
-  pt: ptPT,
-  ru,
-  th,
-  tr,
-  'zh-CN': zhCN,
-  'zh-TW': zhTW,
-  zh: zhCN,
-};
+export const availableTranslations: Readonly<Record<LocaleTag, AppMessageCatalog>> = translationsByTag<AppMessageCatalog>(
+  { ja, de, 'es-ES': esES, 'es-LA': esLA, fr, id, it, ko, pl, 'pt-BR': ptBR, 'pt-PT': ptPT, ru, th, tr, 'zh-CN': zhCN, 'zh-TW': zhTW },
+  english,
+);

@@ -1,4 +1,4 @@
-import { type LocaleTag } from '@kestrova/environment';
+import { type LocaleTag, translationsByTag } from '@kestrova/environment';
 
 import { type OnboardingMessageCatalog } from './catalog';
 import de from './de.json';
@@ -22,26 +22,7 @@ import zhTW from './zh-TW.json';
 const english: OnboardingMessageCatalog = {};
 
 /** Each locale tag's onboarding catalog, in the order the tags go to the locale match. */
-export const onboardingTranslations: Readonly<Record<LocaleTag, OnboardingMessageCatalog>> = {
-  en: english,
-  ja,
-  de,
-  'es-ES': esES,
-  'es-LA': esLA,
-  'es-MX': esLA,
-  es: esES,
-  fr,
-  id,
-  it,
-  ko,
-  pl,
-  'pt-BR': ptBR,
-  'pt-PT': ptPT,
-  pt: ptPT,
-  ru,
-  th,
-  tr,
-  'zh-CN': zhCN,
-  'zh-TW': zhTW,
-  zh: zhCN,
-};
+export const onboardingTranslations: Readonly<Record<LocaleTag, OnboardingMessageCatalog>> = translationsByTag<OnboardingMessageCatalog>(
+  { ja, de, 'es-ES': esES, 'es-LA': esLA, fr, id, it, ko, pl, 'pt-BR': ptBR, 'pt-PT': ptPT, ru, th, tr, 'zh-CN': zhCN, 'zh-TW': zhTW },
+  english,
+);
