@@ -101,6 +101,8 @@ async function waitFor(condition: () => boolean): Promise<void> {
   const deadline = Date.now() + 60_000;
   while (!condition()) {
     if (Date.now() > deadline) throw new Error('live-price benchmark timed out');
+    // React's development renderer records a measure per component render; nothing here reads them.
+    performance.clearMeasures();
     await new Promise((resolve) => setTimeout(resolve, 5));
   }
 }
