@@ -197,8 +197,13 @@ export { PinStack, type PinStackParamList } from './pin/PinStack';
 export { usePinLock, useTrackElapsedTime } from './pin/usePinLock';
 export { useBiometricPrompt } from './pin/useBiometricPrompt';
 export { PinLockModal } from './pin/PinLockModal';
-/** Stand-ins for the secure store, push registration and the prompt sequence until their owners land. */
-export { type SecureStore, createMemorySecureStore, emitPushEvent, installSecureStore, setPushRegistrar } from './pin/contracts';
+/** The app lock's secure store: the device's by default; a memory one for tests and hosts without a keychain. */
+export { type SecureStore, createMemorySecureStore, installSecureStore } from './pin/contracts';
+/** The home-screen prompts: their modal stack and routes, the two screens, the primer's messages and the pictures. */
+export { HomescreenPermissionsStack, type HomescreenPermissionsStackParamList } from './homescreenPermissions/HomescreenPermissionsStack';
+export { NotificationsPromptScreen } from './homescreenPermissions/NotificationsPromptScreen';
+export { AppTrackingTransparencyPromptScreen, messages as appTrackingTransparencyPrimerMessages } from './homescreenPermissions/AppTrackingTransparencyPromptScreen';
+export { AppTrackingTransparency as AppTrackingTransparencyIllustration, NotificationsPrompt as NotificationsPromptIllustration } from './homescreenPermissions/illustrations';
 
 // Shared helpers
 /** Address parsing, and query building with the parameters in key order. */
@@ -289,7 +294,7 @@ export { setPerfAndAnalyticsLocation } from './shell/deepLinks/setPerfAndAnalyti
 export { type AbsoluteNavigationState, isAbsoluteNavigationState } from './shell/contracts/navigator';
 /** Push: channels, registration, permission status and log, notification handling and link delivery. */
 export { NOTIFICATION_CHANNELS, accountActivityAlertsChannel, campaignNotificationsChannel, priceAlertsChannel } from './shell/push/channels';
-export { NotificationRegistrar, NotificationRegistrarClient } from './shell/push/NotificationRegistrar';
+export { NotificationRegistrar, NotificationRegistrarClient, type RegistrationEvent } from './shell/push/NotificationRegistrar';
 export {
   type PushPermissionStatus,
   getPushPermissionsStatus,

@@ -30,10 +30,21 @@ const messages = defineMessages({
 /** Where a stored PIN leads: the PIN settings of the settings stack. */
 export const PIN_SETTINGS_ROUTE = 'PinSettings';
 
+type NavigatorLike = { getState: () => { routeNames: readonly string[] } | undefined; getParent: () => NavigatorLike | undefined };
+
+/** Whether a navigator between this screen and the root knows `name`, so navigating there lands somewhere. */
+function canReach(navigation: NavigatorLike, name: string): boolean {
+  for (let current: NavigatorLike | undefined = navigation; current; current = current.getParent()) {
+    if (current.getState()?.routeNames.includes(name)) return true;
+  }
+  return false;
+}
+
 function PinCreateContent() {
   const intl = useIntl();
   const navigation = useStackNavigation();
-  const onCreated = useCallback(() => navigation.navigate(PIN_SETTINGS_ROUTE), [navigation]);
+  // Builds without the PIN settings close the flow instead, so a stored PIN never leaves the user on a spent pad.
+  const onCreated = useCallback(() => (canReach(navigation, PIN_SETTINGS_ROUTE) ? navigation.navigate(PIN_SETTINGS_ROUTE) : navigation.popStack()), [navigation]);
   const { pin, setPin, confirmPin, setConfirmPin, isConfirmStep, setIsConfirmStep, isSaving, saveFailed } = usePinCreate(onCreated);
   const { handleUpdate } = usePinPad(isConfirmStep ? { pin: confirmPin, setPin: setConfirmPin } : { pin, setPin });
   useScreenProtectOnFocus();

@@ -4,6 +4,7 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { Text } from 'react-native';
 
 import { PinCreateScreen } from './PinCreateScreen';
+import { PinStack } from './PinStack';
 import { PinStorage } from './PinStorage';
 import { type SecureStore, installSecureStore } from './contracts';
 import { TEST_USER_ID, PinTestProviders, cacheWithUser, settle, useMemorySecureStore } from './testing';
@@ -80,6 +81,30 @@ describe('PIN creation', () => {
     expect(screen.getByText('PIN settings')).toBeTruthy();
     expect(await PinStorage.verifyPin(TEST_USER_ID, '2468')).toBe(true);
     expect(await PinStorage.getSettings()).toEqual({ openApp: true, sendCrypto: true, isBiometric: true });
+  });
+
+  it('closes the flow once the PIN is stored when no PIN settings can be reached', async () => {
+    const cache = await cacheWithUser();
+    const Root = createStackNavigator();
+    render(
+      <PinTestProviders cache={cache}>
+        <NavigationContainer initialState={{ index: 1, routes: [{ name: 'Home' }, { name: 'PinStack' }] }}>
+          <Root.Navigator>
+            <Root.Screen name="Home">{() => <Text>Home screen</Text>}</Root.Screen>
+            <Root.Screen name="PinStack" component={PinStack} />
+          </Root.Navigator>
+        </NavigationContainer>
+      </PinTestProviders>,
+    );
+    await settle(100);
+    press('1357');
+    await advance(150);
+    press('1357');
+    expect(screen.getAllByTestId('PinCreateScreen').length).toBeGreaterThan(0);
+    await settle(1000);
+    expect(screen.queryAllByTestId('PinCreateScreen')).toEqual([]);
+    expect(screen.getByText('Home screen')).toBeTruthy();
+    expect(await PinStorage.verifyPin(TEST_USER_ID, '1357')).toBe(true);
   });
 
   it('shows a failure and starts again when the PIN cannot be stored', async () => {

@@ -18,15 +18,17 @@ export type ModalStackEntry = {
 const noAnimation: StackNavigationOptions = { animation: 'none' };
 const dAppDetailStackOptions: StackNavigationOptions = { animation: 'none', cardStyleInterpolator: () => ({}), cardStyle: { backgroundColor: 'transparent' } };
 
-/**
- * Each flow's code is loaded the first time its stack is opened, so start-up evaluates none of it.
- * Flows that have not been built yet load the placeholder stack.
- */
-function flow(name: string, firstScreen: string, extra: Partial<ModalStackEntry> = {}): ModalStackEntry {
-  const Lazy = lazy(() => import('./placeholderStack').then((m) => ({ default: m.placeholderStack(name, firstScreen) })));
+/** Each flow's code is loaded the first time its stack is opened, so start-up evaluates none of it. */
+function stack(name: string, firstScreen: string, load: () => Promise<{ default: ComponentType }>, extra: Partial<ModalStackEntry> = {}): ModalStackEntry {
+  const Lazy = lazy(load);
   // Loading a flow shows the loader over the flow's own card, never the app's splash.
   const component = () => createElement(Suspense, { fallback: createElement(FullScreenLoader, { loading: true }) }, createElement(Lazy));
   return { name, firstScreen, component, ...extra };
+}
+
+/** A flow that has not been built yet: its stack is the placeholder stack. */
+function flow(name: string, firstScreen: string, extra: Partial<ModalStackEntry> = {}): ModalStackEntry {
+  return stack(name, firstScreen, () => import('./placeholderStack').then((m) => ({ default: m.placeholderStack(name, firstScreen) })), extra);
 }
 
 /** The modal stacks of the signed-in root stack, in their fixed order. */
@@ -40,7 +42,7 @@ export const MODAL_STACKS: readonly ModalStackEntry[] = [
   flow('DirectDepositModalStack', 'DirectDepositHome'),
   flow('SweepstakesModalStack', 'DogeSweepstakesRewardInfo'),
   flow('SendModalStack', 'SendInput'),
-  flow('PinStack', 'PinCreate'),
+  stack('PinStack', 'PinCreate', () => import('../../pin/PinStack').then((m) => ({ default: m.PinStack }))),
   flow('ReceiveModalStack', 'Receive'),
   flow('ConvertModalStack', 'ConvertInput'),
   flow('DepositModalStack', 'DepositInput'),
@@ -51,7 +53,7 @@ export const MODAL_STACKS: readonly ModalStackEntry[] = [
   flow('RelinkPlaidModalStack', 'RelinkBankAccount'),
   flow('EarnModalStack', 'LoyaltyLesson'),
   flow('IncentiveIdvModalStack', 'IncentivePreIdv'),
-  flow('HomescreenPermissionsStack', 'NotificationsPrompt'),
+  stack('HomescreenPermissionsStack', 'NotificationsPrompt', () => import('../../homescreenPermissions/HomescreenPermissionsStack').then((m) => ({ default: m.HomescreenPermissionsStack }))),
   flow('TutorialStack', 'Tutorial'),
   flow('AppToAppModalStack', 'AppToApp', { options: noAnimation }),
   flow('ClawbacksModalStack', 'ClawbackViewAll'),

@@ -103,6 +103,23 @@ describe('NotificationRegistrar registration', () => {
     expect(requests.map((r) => r.method)).toEqual(['POST']);
   });
 
+  it('tells its listeners whether a registration got a token, until they stop listening', () => {
+    const { registrar, configured, reports } = setup();
+    const heard: string[] = [];
+    const register = registrar.addRegistrationListener('register', () => heard.push('register'));
+    registrar.addRegistrationListener('registrationError', () => heard.push('registrationError'));
+    registrar.addRegistrationListener('registrationError', () => {
+      throw new Error('broken listener');
+    });
+    registrar.registerDeviceForPush({ requestPermissions: true });
+    configured()?.onRegister(null);
+    configured()?.onRegister('tok');
+    register.remove();
+    configured()?.onRegister('tok-2');
+    expect(heard).toEqual(['registrationError', 'register']);
+    expect(reports).toEqual(['Error: broken listener']);
+  });
+
   it('listens for notifications once, and keeps a failing handler away from the platform', async () => {
     const { registrar, calls, notify, handled, reports } = setup();
     registrar.listenForNotifications();

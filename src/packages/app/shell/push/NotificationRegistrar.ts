@@ -38,11 +38,15 @@ export type RegistrarDeps = {
 
 export type RegisterOptions = { requestPermissions?: boolean; useCache?: boolean };
 
+/** The answer to a registration: a token arrived, or none did (permission refused or the platform failed). */
+export type RegistrationEvent = 'register' | 'registrationError';
+
 /** Registers the device's push token with the backend and removes it at sign-out. */
 export class NotificationRegistrarClient {
   private token: string | undefined;
   private stopTokenListener: (() => void) | undefined;
   private notificationListener: (() => void) | undefined;
+  private readonly registrationListeners: Record<RegistrationEvent, Set<() => void>> = { register: new Set(), registrationError: new Set() };
 
   constructor(private readonly deps: RegistrarDeps) {}
 
@@ -71,9 +75,26 @@ export class NotificationRegistrarClient {
     this.stopTokenListener = this.deps.push.listenForToken({
       requestPermissions,
       onRegister: (token) => {
+        this.emit(token === null ? 'registrationError' : 'register');
         this.handleToken(token, useCache).catch(this.deps.report);
       },
     });
+  }
+
+  /** Calls `listener` at each answer of kind `event`; `remove` ends it. */
+  addRegistrationListener(event: RegistrationEvent, listener: () => void): { remove: () => void } {
+    this.registrationListeners[event].add(listener);
+    return { remove: () => void this.registrationListeners[event].delete(listener) };
+  }
+
+  private emit(event: RegistrationEvent): void {
+    for (const listener of [...this.registrationListeners[event]]) {
+      try {
+        listener();
+      } catch (error) {
+        this.deps.report(error);
+      }
+    }
   }
 
   /** The registration handler: sends the token unless the cache says the backend already has it. */

@@ -1,0 +1,90 @@
+/** Explains why the app asks to track before the system's tracking dialog; offered once. */
+import { useEffect, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { defineMessages, useIntl } from 'react-intl';
+
+import { setStoreData } from '@kestrova/data-layer';
+import { Button, TextBody, TextTitle1 } from '@kestrova/vrd-mobile';
+
+import { AppTrackingTransparency as trackingPermission } from '../platform/appTracking';
+import { Screen } from '../shell/screen/Screen';
+import { ScreenBoundary } from '../shell/screen/ScreenBoundary';
+import { usePermissionStackScreens } from '../shell/tabs/permissionStack';
+import { Bugsnag } from '../shell/telemetry/Bugsnag';
+import { AppTrackingTransparency } from './illustrations';
+import { logPrivacyPrimerAllow, logPrivacyPrimerRender, logTrackingDecision } from './permissionEvents';
+
+export const TRACKING_PROMPT_STORE = 'appTrackingTransparency';
+export const HAS_SEEN_TRACKING_PROMPT_KEY = 'has_seen_appTrackingTransparency_prompt';
+
+/** The primer's messages. */
+export const messages = defineMessages({
+  permissionIntro: { id: 'ATTPrimer.permissionIntro', defaultMessage: 'Get the most out of your experience with Kestrova', description: 'Title of the primer shown before the tracking permission dialog' },
+  permissionDescription: {
+    id: 'ATTPrimer.permissionDescription',
+    defaultMessage: 'We need permission to ensure the content we share is relevant and personalized to you. We take your privacy seriously.',
+    description: 'Why the app asks for the tracking permission',
+  },
+  continue: { id: 'ATTPrimer.continue', defaultMessage: 'Continue', description: "Button that opens the system's tracking permission dialog" },
+});
+
+const report = (error: unknown) => Bugsnag.notify(error);
+
+function AppTrackingTransparencyPromptContent() {
+  const intl = useIntl();
+  const { navigateToNextPermissionStackScreen } = usePermissionStackScreens(false);
+  const [isAsking, setIsAsking] = useState(false);
+
+  useEffect(() => {
+    void setStoreData(TRACKING_PROMPT_STORE, HAS_SEEN_TRACKING_PROMPT_KEY, true).catch(report);
+    logPrivacyPrimerRender();
+  }, []);
+
+  const onContinue = async () => {
+    if (isAsking) return;
+    setIsAsking(true);
+    logPrivacyPrimerAllow();
+    try {
+      logTrackingDecision(await trackingPermission.requestTrackingAuthorization());
+    } catch (error) {
+      // The dialog failed to show; the primer has still been seen, so the user moves on rather than stays stuck.
+      report(error);
+    }
+    try {
+      await navigateToNextPermissionStackScreen();
+    } finally {
+      setIsAsking(false);
+    }
+  };
+
+  return (
+    <Screen testID="AppTrackingTransparencyPrompt" scrollable={false} navHeader={{ action: 'none', bordered: false }}>
+      <View style={styles.body}>
+        <View style={styles.content}>
+          <AppTrackingTransparency />
+          <TextTitle1 align="center">{intl.formatMessage(messages.permissionIntro)}</TextTitle1>
+          <TextBody align="center" color="foregroundMuted">
+            {intl.formatMessage(messages.permissionDescription)}
+          </TextBody>
+        </View>
+        <Button block variant="primary" testID="ATTPrimer.continue" loading={isAsking} disabled={isAsking} onPress={() => void onContinue()}>
+          {intl.formatMessage(messages.continue)}
+        </Button>
+      </View>
+    </Screen>
+  );
+}
+
+/** The `AppTrackingTransparencyPrompt` route; takes no parameters and leaves only through its button. */
+export function AppTrackingTransparencyPromptScreen() {
+  return (
+    <ScreenBoundary>
+      <AppTrackingTransparencyPromptContent />
+    </ScreenBoundary>
+  );
+}
+
+const styles = StyleSheet.create({
+  body: { flex: 1, paddingHorizontal: 24, paddingBottom: 24 },
+  content: { flex: 1, justifyContent: 'center', gap: 16 },
+});
