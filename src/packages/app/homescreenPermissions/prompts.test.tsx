@@ -8,6 +8,7 @@ import * as Notifications from 'expo-notifications';
 import { ResourceCacheProvider, getStoreData } from '@kestrova/data-layer';
 
 import { cacheWithUser } from '../pin/testing';
+import { SIGNED_IN_APP_STACK_NAME, SIGNED_IN_TAB_NAVIGATOR_STACK_NAME } from '../shell/navigator/routeNames';
 import { HomescreenPermissionsStack } from './HomescreenPermissionsStack';
 
 type Logged = { name: string; properties?: Record<string, unknown> };
@@ -25,16 +26,34 @@ afterEach(() => {
 });
 
 const Root = createStackNavigator();
+const App = createStackNavigator();
+const Tabs = createStackNavigator();
+
+// The signed-in root's shape: the app stack with the tabs inside, and the prompts' modal stack beside it.
+function TabsStack() {
+  return (
+    <Tabs.Navigator screenOptions={{ headerShown: false }}>
+      <Tabs.Screen name="Home">{() => <Text>Home screen</Text>}</Tabs.Screen>
+    </Tabs.Navigator>
+  );
+}
+function AppStack() {
+  return (
+    <App.Navigator screenOptions={{ headerShown: false }}>
+      <App.Screen name={SIGNED_IN_TAB_NAVIGATOR_STACK_NAME} component={TabsStack} />
+    </App.Navigator>
+  );
+}
 
 async function renderPrompt(route: 'NotificationsPrompt' | 'AppTrackingTransparencyPrompt') {
   const cache = await cacheWithUser();
-  const initialState: InitialState = { index: 1, routes: [{ name: 'Home' }, { name: 'HomescreenPermissionsStack', state: { routes: [{ name: route }] } }] };
+  const initialState: InitialState = { index: 1, routes: [{ name: SIGNED_IN_APP_STACK_NAME }, { name: 'HomescreenPermissionsStack', state: { routes: [{ name: route }] } }] };
   render(
     <IntlProvider locale="en" onError={() => undefined}>
       <ResourceCacheProvider cache={cache}>
         <NavigationContainer initialState={initialState}>
           <Root.Navigator screenOptions={{ headerShown: false }}>
-            <Root.Screen name="Home">{() => <Text>Home screen</Text>}</Root.Screen>
+            <Root.Screen name={SIGNED_IN_APP_STACK_NAME} component={AppStack} />
             <Root.Screen name="HomescreenPermissionsStack" component={HomescreenPermissionsStack} />
           </Root.Navigator>
         </NavigationContainer>

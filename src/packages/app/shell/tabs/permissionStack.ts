@@ -1,4 +1,5 @@
 import { useCallback } from 'react';
+import { CommonActions } from '@react-navigation/native';
 
 import { getStoreData, setStoreData } from '@kestrova/data-layer';
 import { isTestEnvironment } from '@kestrova/environment';
@@ -10,6 +11,7 @@ import { useLoadedUser } from '../contracts/userResource';
 import { Experiments } from '../experiments/Experiments';
 import { useIsTreatment } from '../experiments/useIsTreatment';
 import { useModal, useStackNavigation } from '../navigation/useStackNavigation';
+import { SIGNED_IN_APP_STACK_NAME, SIGNED_IN_TAB_NAVIGATOR_STACK_NAME } from '../navigator/routeNames';
 import { Bugsnag } from '../telemetry/Bugsnag';
 import { useAssetsTabTreatment } from './experimentHooks';
 
@@ -73,7 +75,7 @@ export function usePermissionStackScreens(fromTabRoot: boolean): { navigateToNex
   const assetsTab = useAssetsTabTreatment();
   const user = useLoadedUser();
   const { present } = useModal('HomescreenPermissionsStack');
-  const { navigate } = useStackNavigation();
+  const { dispatch } = useStackNavigation();
   const userId = user?.id;
   const navigateToNextPermissionStackScreen = useCallback(async () => {
     try {
@@ -88,11 +90,15 @@ export function usePermissionStackScreens(fromTabRoot: boolean): { navigateToNex
         return;
       }
       if (fromTabRoot) return;
-      navigate(assetsTab ? 'Assets' : 'Home', {});
+      // The prompts stand on the root stack above the tabs: go back to the tabs' stack (closing the prompts) and
+      // open the first tab there, since a tab's name alone is not a route the root stack knows.
+      dispatch(
+        CommonActions.navigate(SIGNED_IN_APP_STACK_NAME, { screen: SIGNED_IN_TAB_NAVIGATOR_STACK_NAME, params: { screen: assetsTab ? 'Assets' : 'Home' } }, { pop: true }),
+      );
       await setStoreData('appTrackingTransparency', 'new_sign_up', null);
     } catch (error) {
       Bugsnag.notify(error);
     }
-  }, [newUserVariant, appleReviewTreatment, assetsTab, userId, present, navigate, fromTabRoot]);
+  }, [newUserVariant, appleReviewTreatment, assetsTab, userId, present, dispatch, fromTabRoot]);
   return { navigateToNextPermissionStackScreen };
 }

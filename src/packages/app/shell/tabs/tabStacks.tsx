@@ -1,4 +1,4 @@
-import type { ComponentType } from 'react';
+import { type ComponentType, useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { defineMessages, useIntl } from 'react-intl';
 import { type StackNavigationOptions, createStackNavigator } from '@react-navigation/stack';
@@ -7,6 +7,7 @@ import { TextBody } from '@kestrova/vrd-mobile';
 
 import { defaultStackScreenOptions } from '../appearance/stackScreenOptions';
 import { placeholderFor } from '../navigator/PlaceholderScreen';
+import { usePermissionStackScreens } from './permissionStack';
 import { TabRootScreen } from './TabRootScreen';
 import type { TabName } from './tabOptions';
 
@@ -21,12 +22,27 @@ export function GlobalNavFlow(Stack: StackLike) {
   return ['Notifications', 'NotificationSettings', 'ChannelPreferences', 'Invite'].map((name) => <Stack.Screen key={name} name={name} component={placeholderFor(name)} />);
 }
 
+/** Tabs that put the due permission prompts in front of themselves when they open. */
+const PROMPTING_TABS: ReadonlySet<TabName> = new Set<TabName>(['Home', 'Assets']);
+
+/** Presents the first due permission prompt once, when the tab's first screen mounts (none are due off iOS). */
+function PermissionPromptsOnMount() {
+  const { navigateToNextPermissionStackScreen } = usePermissionStackScreens(true);
+  useEffect(() => {
+    void navigateToNextPermissionStackScreen();
+    // Once per mount: the prompts mark themselves seen, and a later answer moves on from inside the stack.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+  return null;
+}
+
 /** A tab's first screen until its feature lands: the tab frame with the tab's name. */
 function tabRootPlaceholder(tab: TabName, title: string) {
   return function TabRootPlaceholder() {
     const intl = useIntl();
     return (
       <TabRootScreen tabId={tab} navigationBar={{ title }}>
+        {PROMPTING_TABS.has(tab) ? <PermissionPromptsOnMount /> : null}
         <View testID={`${tab}-TabRoot`} style={styles.body}>
           <TextBody color="foregroundMuted">{intl.formatMessage(messages.comingSoon)}</TextBody>
         </View>
