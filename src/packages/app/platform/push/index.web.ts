@@ -20,4 +20,5 @@ export const pushPlatform: PushPlatform = {
   unregister: () => Promise.resolve(),
   cancelAllLocalNotifications: () => Promise.resolve(),
   getPermissionStatus: () => Promise.reject(new Error('Attempted to check notifications permission for unsupported platform: web')),
+  getPermissions: unavailable,
 };
