@@ -5,18 +5,6 @@ require('react-native-gesture-handler/jestSetup');
 // The real provider waits for native insets before rendering children.
 jest.mock('react-native-safe-area-context', () => require('react-native-safe-area-context/jest/mock').default);
 jest.mock('@react-native-async-storage/async-storage', () => require('@react-native-async-storage/async-storage/jest/async-storage-mock'));
-// Loading the real module in tests warns as if it ran inside Expo Go and throws; the app reaches it only through platform/notifications.
-jest.mock('expo-notifications', () => ({
-  AndroidImportance: { DEFAULT: 3 },
-  getNotificationChannelsAsync: jest.fn(async () => []),
-  deleteNotificationChannelAsync: jest.fn(async () => undefined),
-  setNotificationChannelAsync: jest.fn(async () => null),
-  setNotificationHandler: jest.fn(),
-  addNotificationReceivedListener: jest.fn(() => ({ remove: () => undefined })),
-  addNotificationResponseReceivedListener: jest.fn(() => ({ remove: () => undefined })),
-  getPermissionsAsync: jest.fn(async () => ({ granted: false, status: 'undetermined', ios: undefined })),
-  setBadgeCountAsync: jest.fn(async () => true),
-}));
 // The price socket's client reads connectivity through NetInfo, which has no native side in tests.
 jest.mock('@react-native-community/netinfo', () => require('@react-native-community/netinfo/jest/netinfo-mock.js'));
 // The navigation-bar module reaches for its native side at import; tests only need its calls to exist.

@@ -8,6 +8,7 @@ import { registerE2E } from './areas/e2e';
 import { registerGraphQL } from './areas/graphql';
 import { registerKillSwitches } from './areas/killSwitches';
 import { PriceSocket } from './areas/priceSocket';
+import { PushDelivery } from './areas/pushDelivery';
 import { registerRest } from './areas/rest';
 import { registerRpc } from './areas/rpc';
 import { registerOAuth } from './areas/oauth';
@@ -48,8 +49,15 @@ export async function createStandIn(options: StandInOptions = {}): Promise<Stand
   const state = createState(options.fixtureSet ?? 'signedOut');
   const priceSocket = new PriceSocket(state, options.priceIntervalMs ?? 5000);
 
+  const pushDelivery = new PushDelivery();
+
   const router = new Router();
-  registerControl(router, { publish: (c, e, d) => priceSocket.publish(c, e, d), publishTicks: (s, n) => priceSocket.publishTicks(s, n) });
+  registerControl(router, {
+    publish: (c, e, d) => priceSocket.publish(c, e, d),
+    publishTicks: (s, n) => priceSocket.publishTicks(s, n),
+    deliverPush: (payload) => pushDelivery.deliver(payload),
+  });
+  pushDelivery.register(router);
   registerGraphQL(router);
   registerOAuth(router);
   registerRest(router);
@@ -129,6 +137,7 @@ export async function createStandIn(options: StandInOptions = {}): Promise<Stand
     close: () =>
       new Promise<void>((resolve) => {
         priceSocket.close();
+        pushDelivery.close();
         server.closeAllConnections();
         server.close(() => resolve());
       }),

@@ -58,6 +58,8 @@ function forward(backend: URL, req: IncomingMessage, res: ServerResponse): void 
   );
   // A dropped upstream connection is passed on as a dropped connection, as the app would see it.
   upstream.on('error', () => res.destroy());
+  // A page that goes away ends its long-lived streams at the stand-in too.
+  res.on('close', () => upstream.destroy());
   req.pipe(upstream);
 }
 

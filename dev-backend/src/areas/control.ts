@@ -4,17 +4,20 @@ import { isRecord, readJson, sendJson } from '../http';
 import type { Router } from '../router';
 import { resetState } from '../state';
 import { confirmDevice } from './oauth';
+import { type PushPayload, parsePushPayload } from './pushDelivery';
 
 export type ControlDeps = {
   publish: (channel: string, event: string, data: unknown) => number;
   publishTicks: (symbols: readonly string[], count: number) => number;
+  deliverPush: (payload: PushPayload) => number;
 };
 
 /**
  * The test-only control endpoint. Actions: "reset" (optionally to a named fixture set), "load" (a fixture set),
  * "fault" (inject one for the next N matching requests), "expireAccessTokens", "publish" (a socket event),
  * "setKillSwitches" (what the kill-switch service answers), "priceTicks" (latest prices for the given symbols'
- * channels), "confirmDevice" (the customer with `email` opened the device-confirmation link).
+ * channels), "confirmDevice" (the customer with `email` opened the device-confirmation link), "deliverPush" (a push
+ * `notification` to every open browser build of the mocked end-to-end environment).
  * GET "/__control/requests" lists the requests seen since the last reset; GET "/__control/telemetry" the analytics
  * batches and crash copies.
  */
@@ -65,6 +68,11 @@ export function registerControl(router: Router, deps: ControlDeps): void {
       case 'confirmDevice': {
         if (typeof body.email !== 'string') return sendJson(res, 400, { error: 'email is required' });
         return sendJson(res, 200, { ok: true, confirmed: confirmDevice(state, body.email) });
+      }
+      case 'deliverPush': {
+        const payload = parsePushPayload(body.notification);
+        if (typeof payload === 'string') return sendJson(res, 400, { error: payload });
+        return sendJson(res, 200, { ok: true, delivered: deps.deliverPush(payload) });
       }
       default:
         return sendJson(res, 400, { error: 'unknown action' });

@@ -81,4 +81,8 @@ export const pushPlatform: PushPlatform = {
     if (Platform.OS === 'android') return status.granted ? 'authorized' : 'denied';
     throw new Error(`Attempted to check notifications permission for unsupported platform: ${Platform.OS}`);
   },
+  async getPermissions() {
+    const answer = await Notifications.getPermissionsAsync();
+    return { granted: answer.granted, iosAuthorizationStatus: answer.ios?.status, alert: answer.granted };
+  },
 };

@@ -26,6 +26,9 @@ export type NotificationChannel = { id: string; name: string; description: strin
 
 export type PushPermissionStatus = 'not_determined' | 'denied' | 'authorized' | 'provisional';
 
+/** The push permission as the platform reports it, before it is mapped to a status. */
+export type PushPermissions = { granted: boolean; iosAuthorizationStatus: number | undefined; alert: boolean };
+
 export type TokenConfiguration = {
   requestPermissions: boolean;
   onRegister: (token: string | null) => void;
@@ -47,4 +50,6 @@ export type PushPlatform = {
   unregister(): Promise<void>;
   cancelAllLocalNotifications(): Promise<void>;
   getPermissionStatus(): Promise<PushPermissionStatus>;
+  /** The platform's own permission record; fails where there is no push facility. */
+  getPermissions(): Promise<PushPermissions>;
 };

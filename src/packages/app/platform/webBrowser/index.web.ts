@@ -8,7 +8,17 @@ function openWindow(url: string): void {
   if (!opened) throw new Error('The browser blocked the new window');
 }
 
-export async function openInAppBrowser(url: string, _options: InAppBrowserOptions): Promise<void> {
+// This page is the app: a link on its own origin would only start the app again, on the same link.
+function leadsIntoApp(url: string): boolean {
+  try {
+    return new URL(url, window.location.href).origin === window.location.origin;
+  } catch {
+    return false;
+  }
+}
+
+export async function openInAppBrowser(url: string, options: InAppBrowserOptions): Promise<void> {
+  if (options.preventRedirectionIntoApp && leadsIntoApp(url)) throw new Error('A page of the app itself is not opened in a new window');
   openWindow(url);
 }
 

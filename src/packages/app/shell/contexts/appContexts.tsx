@@ -5,7 +5,7 @@ import { NotificationService, toResourceShape } from '@kestrova/rpc';
 import { PrivacyModeContext, type PrivacyModeState } from '@kestrova/vrd-mobile';
 
 import { type DeviceContact, checkContactsPermission, readAllContacts } from '../../platform/contacts';
-import { setAppBadgeCount } from '../../platform/notifications';
+import { pushPlatform } from '../../platform/push';
 import { SIGNED_IN_APP_STACK_NAME } from '../navigator/routeNames';
 import { Bugsnag } from '../telemetry/Bugsnag';
 import { type RecurringOption, ONE_TIME_PURCHASE } from './recurringPeriods';
@@ -150,7 +150,7 @@ export function NotificationBadgeProvider({ children }: { children?: ReactNode }
     }
   }, [cache, removeBadge, updateBadgeCount]);
   useEffect(() => {
-    void setAppBadgeCount(badgeCount).catch(() => undefined);
+    void pushPlatform.setBadgeCount(badgeCount).catch(() => undefined);
   }, [badgeCount]);
   const value = useMemo(() => ({ badgeCount, updateBadgeCount, clearBadgeCount }), [badgeCount, updateBadgeCount, clearBadgeCount]);
   return <NotificationBadgeContext.Provider value={value}>{children}</NotificationBadgeContext.Provider>;

@@ -1,4 +1,6 @@
-import { host } from '@kestrova/environment';
+import { host, isMockedE2ETestEnvironment, isProduction } from '@kestrova/environment';
+
+import { pageOrigin } from '../../platform/pageLocation';
 
 /** The web site's domain; links to it and to its www host are the app's own. */
 export const KESTROVA_WEB_DOMAIN = 'kestrova.com';
@@ -6,6 +8,17 @@ export const KESTROVA_WEB_DOMAIN = 'kestrova.com';
 export const APP_LINK_SCHEME = 'com.kestrova.consumer';
 /** Custom-scheme hosts that the app answers besides the web hosts. */
 export const APP_LINK_HOSTS: readonly string[] = [KESTROVA_WEB_DOMAIN, `www.${KESTROVA_WEB_DOMAIN}`, 'paypal_auth_complete', 'accounts'];
+/**
+ * A mocked end-to-end build in a browser is served by a local test server, so the links a test opens or pushes
+ * are on that page's own origin. Only such builds accept it; every other build has none.
+ */
+export const testPageOrigin: string | undefined = isMockedE2ETestEnvironment && !isProduction ? pageOrigin() : undefined;
+
+/** True when `url` is on `origin` exactly (scheme, host and port; no user part), and an origin is given. */
+export function isTestPageLink(url: string, origin: string | undefined = testPageOrigin): boolean {
+  if (!origin) return false;
+  return url === origin || ['/', '?', '#'].some((next) => url.startsWith(`${origin}${next}`));
+}
 /** Base URL of the web site of this build, where web pages opened from links live. */
 export const webSiteHost = host;
 

@@ -1,5 +1,6 @@
 import { host } from '@kestrova/environment';
 
+import { isTestPageLink } from './appLinkConfig';
 import { DestinationBuilder, type Destination, type DestinationRoute } from './DestinationBuilder';
 import { parseDeepLinkUrl } from './parseDeepLinkUrl';
 import { type DeepLinkContext, createAppToAppParser } from './parsers';
@@ -175,5 +176,40 @@ describe('DestinationBuilder', () => {
       stackRoutes: [],
       modalRoute: { name: 'SettingsModalStack', params: { screen: 'Settings', params: {}, initial: false } },
     });
+  });
+});
+
+describe('links on the page origin of a mocked end-to-end build', () => {
+  const ORIGIN = 'http://127.0.0.1:4000';
+
+  it.each<[string, string | undefined, boolean]>([
+    [`${ORIGIN}/price/btc`, ORIGIN, true],
+    [`${ORIGIN}?restriction=x`, ORIGIN, true],
+    [ORIGIN, ORIGIN, true],
+    [`${ORIGIN}0/price/btc`, ORIGIN, false],
+    [`${ORIGIN}@evil.example/price/btc`, ORIGIN, false],
+    ['http://127.0.0.1:4001/price/btc', ORIGIN, false],
+    ['https://127.0.0.1:4000/price/btc', ORIGIN, false],
+    [`${ORIGIN}/price/btc`, undefined, false],
+  ])('%s on origin %s: %s', (url, origin, accepted) => {
+    expect(isTestPageLink(url, origin)).toBe(accepted);
+  });
+
+  function resolverIn(build: { isMockedE2ETestEnvironment: boolean; isProduction: boolean }) {
+    let resolver: typeof signedInUrlToDestination = () => 'Invalid';
+    jest.isolateModules(() => {
+      jest.doMock('@kestrova/environment', () => ({ ...jest.requireActual('@kestrova/environment'), ...build }));
+      jest.doMock('../../platform/pageLocation', () => ({ pageOrigin: () => ORIGIN, pagePath: () => '/' }));
+      resolver = jest.requireActual<{ signedInUrlToDestination: typeof signedInUrlToDestination }>('./urlToDestination').signedInUrlToDestination;
+    });
+    return resolver;
+  }
+
+  it.each([
+    ['a mocked end-to-end build resolves them', { isMockedE2ETestEnvironment: true, isProduction: false }, on('Prices', [['Asset', { assetSymbolOrSlug: 'btc' }]])],
+    ['a production-stage build does not', { isMockedE2ETestEnvironment: true, isProduction: true }, 'Invalid'],
+    ['any other build does not', { isMockedE2ETestEnvironment: false, isProduction: false }, 'Invalid'],
+  ])('%s', (_case, build, expected) => {
+    expect(resolverIn(build)(`${ORIGIN}/price/btc`)).toEqual(expected);
   });
 });

@@ -1,4 +1,4 @@
-import { APP_LINK_HOSTS, APP_LINK_SCHEME } from './appLinkConfig';
+import { APP_LINK_HOSTS, APP_LINK_SCHEME, isTestPageLink } from './appLinkConfig';
 import type { Destination } from './DestinationBuilder';
 import { parseDeepLinkUrl } from './parseDeepLinkUrl';
 import * as P from './parsers';
@@ -50,7 +50,8 @@ function resolve(url: string, parsers: readonly P.DeepLinkParser[], context: P.D
   const parsed = parseDeepLinkUrl(url);
   if (!parsed) return 'Invalid';
   const scheme = parsed.protocol.slice(0, -1);
-  if ((scheme !== 'https' && scheme !== APP_LINK_SCHEME) || !APP_LINK_HOSTS.includes(parsed.hostname)) return 'Invalid';
+  const ownLink = (scheme === 'https' || scheme === APP_LINK_SCHEME) && APP_LINK_HOSTS.includes(parsed.hostname);
+  if (!ownLink && !isTestPageLink(url)) return 'Invalid';
   for (const parser of parsers) {
     const destination = parser(parsed, context);
     if (destination) return destination;

@@ -8,7 +8,7 @@ import { ThemeProvider } from '@kestrova/vrd-mobile';
 
 import { signedOutScreens, useIsSignedIn } from '../../signIn';
 import { defaultStackScreenOptions } from '../appearance/stackScreenOptions';
-import { NavigatorWithDeepLinking } from '../contracts/deepLinking';
+import { NavigatorWithDeepLinking } from '../deepLinks/NavigatorWithDeepLinking';
 import { usePinContext } from '../contracts/pin';
 import { useUserOrRead } from '../contracts/userResource';
 import { NetworkBoundary } from '../errors/NetworkBoundary';
@@ -21,6 +21,7 @@ import { SignedInProvider } from '../signedIn/SignedInProvider';
 import { BugReportTrays } from '../trays/BugReportTrays';
 import { AppErrorFallback } from '../root/AppErrorFallback';
 import { type AbsoluteState, getUMOAbsoluteNavigationState } from './absoluteStates';
+import { toInitialState } from './initialState';
 import { NavigatorLoader, useNavigatorLoader } from './NavigatorLoader';
 import { useSignedOutStackEffects } from './signedOutEffects';
 import { SignedInStack } from './SignedInStack';
@@ -49,7 +50,7 @@ export function SignedOutStack() {
 
 const SignedOutNavigator = memo(function SignedOutNavigator({ initialState }: { initialState?: AbsoluteState }) {
   const { fadeOutSplash } = useNavigatorLoader();
-  const getPersistedState = useCallback(async () => initialState as NavigationStateLike | undefined, [initialState]);
+  const getPersistedState = useCallback(async () => toInitialState(initialState), [initialState]);
   return (
     <NavigatorWithDeepLinking isSignedIn={false} getPersistedState={getPersistedState} onReady={fadeOutSplash}>
       <SignedOutStack />
@@ -78,11 +79,12 @@ const SignedInNavigator = memo(function SignedInNavigator({ appWasRestored, boot
   const { isLocked } = usePinContext();
   const refreshCache = useCacheRefresh();
   const restore = appWasRestored || isMockedE2ETestEnvironment;
-  const getPersistedState = useCallback(() => persistedSignedInState(restore), [restore]);
+  const getPersistedState = useCallback(async () => toInitialState(await persistedSignedInState(restore)), [restore]);
   const onStateChange = useCallback(
-    (state: NavigationState) => {
+    (state: NavigationState | undefined) => {
+      if (!state) return;
       // The store strips credentials and secrets before writing; the live state keeps them.
-      void setStoredAppNavigationState(state as unknown as NavigationStateLike).catch(() => undefined);
+      void setStoredAppNavigationState(state).catch(() => undefined);
       refreshCache();
     },
     [refreshCache],

@@ -6,7 +6,9 @@ import type { ShellUser } from '../contracts/userResource';
 import { NAVIGATION_STORE, NAVIGATION_STATE_KEY, getStoredAppNavigationState, sanitizeNavigationState, setStoredAppNavigationState } from '../navigation/navigationState';
 import { ShellTestProviders } from '../testHarness/renderShell';
 import { type Destination, getSignedInAbsoluteNavigationState, getSignedOutAbsoluteNavigationState, getUMOAbsoluteNavigationState } from './absoluteStates';
+import { toInitialState } from './initialState';
 import { NavigatorContent, persistedSignedInState } from './Navigator';
+import { Bugsnag } from '../telemetry/Bugsnag';
 
 let mockSignedIn = false;
 let mockUser: ShellUser;
@@ -103,6 +105,75 @@ describe('NavigatorContent', () => {
     expect(stored).not.toMatch(/alex@example\.com|sam@example\.com|"username"|"email"/);
     // The live state keeps what the screen was given.
     expect(JSON.stringify(NAVIGATION_REF.getRootState())).toContain('sam@example.com');
+  });
+
+  it.each<[string, unknown, string]>([
+    ['restores the stored tab', { routes: [{ name: 'SignedInStack', state: { routes: [{ name: 'SignedInAppNav', state: { index: 1, routes: [{ name: 'Home' }, { name: 'Prices' }] } }] } }] }, 'Prices-TabRoot'],
+    // Unchecked, this tree would open on Prices.
+    ['opens the initial routes for a stored state of the wrong shape', { routes: [{ name: 'SignedInStack', state: { routes: [{ name: 'SignedInAppNav', state: { index: 1, routes: [{ name: 'Home' }, { name: 'Prices', params: 'x' }, { name: 7 }] } }] } }] }, 'Home-TabRoot'],
+    ['opens the initial routes for a stored state without routes', { index: 0 }, 'Home-TabRoot'],
+  ])('a restored signed-in start %s', async (_case, stored, visible) => {
+    mockSignedIn = true;
+    mockUser = baseUser;
+    mockSeededNavState.mockResolvedValue({});
+    await AsyncStorage.setItem(`@${NAVIGATION_STORE}.${NAVIGATION_STATE_KEY}`, JSON.stringify(JSON.stringify(stored)));
+    const notify = jest.spyOn(Bugsnag, 'notify').mockImplementation(() => undefined);
+    render(
+      <ShellTestProviders>
+        <NavigatorContent appWasRestored bootContext={undefined} />
+      </ShellTestProviders>,
+    );
+    expect(await screen.findByTestId(visible)).toBeOnTheScreen();
+    expect(screen.getByTestId('HomeTabButton')).toBeOnTheScreen();
+    notify.mockRestore();
+  });
+});
+
+describe('toInitialState', () => {
+  const report = jest.fn();
+  beforeEach(() => report.mockReset());
+
+  it('keeps names, parameters, nested states and a focused index in range, and drops what the navigators rebuild', () => {
+    const stored = {
+      key: 'root-1',
+      stale: false,
+      type: 'stack',
+      routeNames: ['SignedInStack', 'BuyModalStack'],
+      index: 1,
+      routes: [
+        { key: 'a', name: 'SignedInStack', state: { index: 9, routes: [{ name: 'SignedInAppNav' }] } },
+        { key: 'b', name: 'BuyModalStack', params: { screen: 'BuyInput', params: { assetSymbolOrSlug: 'ETH' } } },
+      ],
+    };
+    expect(toInitialState(stored, report)).toEqual({
+      index: 1,
+      routes: [
+        { name: 'SignedInStack', state: { routes: [{ name: 'SignedInAppNav' }] } },
+        { name: 'BuyModalStack', params: { screen: 'BuyInput', params: { assetSymbolOrSlug: 'ETH' } } },
+      ],
+    });
+    expect(report).not.toHaveBeenCalled();
+  });
+
+  it.each<[string, unknown]>([
+    ['a list', [{ name: 'Splash' }]],
+    ['text', '{"routes":[]}'],
+    ['no routes', { index: 0 }],
+    ['an empty route list', { routes: [] }],
+    ['a route without a name', { routes: [{ params: {} }] }],
+    ['a route named by a number', { routes: [{ name: 3 }] }],
+    ['parameters that are not a record', { routes: [{ name: 'Splash', params: 'x' }] }],
+    ['a damaged nested state', { routes: [{ name: 'SignedInStack', state: { routes: [null] } }] }],
+    ['a nested state that is not a record', { routes: [{ name: 'SignedInStack', state: 1 }] }],
+  ])('reads %s as no state and reports it', (_case, value) => {
+    expect(toInitialState(value, report)).toBeUndefined();
+    expect(report).toHaveBeenCalledTimes(1);
+  });
+
+  it('reads nothing as nothing, without a report', () => {
+    expect(toInitialState(undefined, report)).toBeUndefined();
+    expect(toInitialState(null, report)).toBeUndefined();
+    expect(report).not.toHaveBeenCalled();
   });
 });
 

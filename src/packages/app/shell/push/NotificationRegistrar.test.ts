@@ -33,6 +33,7 @@ function setup({ cached = null as { token: string; date: string } | null, postRe
     unregister: async () => void calls.push('unregister'),
     cancelAllLocalNotifications: async () => void calls.push('cancel local'),
     getPermissionStatus: async () => 'authorized',
+    getPermissions: async () => ({ granted: true, iosAuthorizationStatus: undefined, alert: true }),
   };
   const deps: RegistrarDeps = {
     push,

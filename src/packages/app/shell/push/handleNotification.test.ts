@@ -41,8 +41,8 @@ describe('Android delivery', () => {
     expect(reports[0]).toMatch(/^We recieved a notification but didn't know what to do with it: \{/);
   });
 
-  it('matches the tap of a local notification to its delivery and opens its link', async () => {
-    const { handleNotification, shown, events, links } = setup();
+  it.each(['android', 'web'])('on %s matches the tap of a local notification to its delivery and opens its link', async (os) => {
+    const { handleNotification, shown, events, links } = setup(os);
     await handleNotification(delivered({ url: 'https://kestrova.com/buy', event_id: 'e9' }, { title: 'T', message: 'M' }));
     const [local] = shown;
     await handleNotification({ userInteraction: true, data: { url: local?.url, tag: local?.tag }, url: local?.url, tag: local?.tag });
@@ -72,13 +72,13 @@ describe('iOS and other platforms', () => {
     expect(events[0]).toEqual(['push_tapped', expect.objectContaining({ message_uuid: 'm1' })]);
   });
 
-  it('only counts an iOS delivery, and does nothing on the web', async () => {
+  it('only counts an iOS delivery, and does nothing on other platforms', async () => {
     const ios = setup('ios');
     await ios.handleNotification(delivered({ data: { url: 'https://kestrova.com/a' } }));
     expect(ios.links).toEqual([]);
     expect(ios.events.map(([name]) => name)).toEqual(['push_delivered_to_device']);
-    const web = setup('web');
-    await web.handleNotification({ userInteraction: true, data: {}, url: 'https://kestrova.com/a' });
-    expect([web.links, web.events, web.shown]).toEqual([[], [], []]);
+    const other = setup('windows');
+    await other.handleNotification({ userInteraction: true, data: {}, url: 'https://kestrova.com/a' });
+    expect([other.links, other.events, other.shown]).toEqual([[], [], []]);
   });
 });

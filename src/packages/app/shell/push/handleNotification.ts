@@ -113,7 +113,8 @@ export function createNotificationHandler(deps: NotificationDeps) {
         debug('Pass push notification through (iOS)');
         deps.track('push_delivered_to_device', iosProperties(notification));
       }
-    } else if (deps.os === 'android') {
+    } else if (deps.os === 'android' || deps.os === 'web') {
+      // The browser build, where it gets pushes at all, shows each delivery as its own local notification, as Android does.
       if (notification.userInteraction) {
         debug('Handling push notification user interaction (Android)');
         openLink(notification);

@@ -1,6 +1,6 @@
-import * as Linking from 'expo-linking';
 import { useEffect, useRef, useState } from 'react';
 
+import { getLaunchLink, listenForSystemLinks } from '../../platform/links';
 import { Bugsnag } from '../telemetry/Bugsnag';
 import { inAppLinkEvents } from './appLinkEvents';
 import { cancellable } from '../utils/usePoller';
@@ -15,13 +15,13 @@ export type LinkSource = {
 };
 
 const platformLinks: LinkSource = {
-  getInitialURL: () => Linking.getInitialURL(),
+  getInitialURL: getLaunchLink,
   addEventListener: (listener) => {
-    const platform = Linking.addEventListener('url', listener);
-    const inApp = inAppLinkEvents.subscribe(listener);
+    const stopSystem = listenForSystemLinks(listener);
+    const stopInApp = inAppLinkEvents.subscribe(listener);
     return () => {
-      platform.remove();
-      inApp();
+      stopSystem();
+      stopInApp();
     };
   },
 };

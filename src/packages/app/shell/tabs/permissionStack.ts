@@ -5,7 +5,7 @@ import { getStoreData, setStoreData } from '@kestrova/data-layer';
 import { isTestEnvironment } from '@kestrova/environment';
 
 import { AppTrackingTransparency, isIOS, systemVersion } from '../../platform/appTracking';
-import { getPushPermissions } from '../../platform/notifications';
+import { pushPlatform } from '../../platform/push';
 import { exposeExperiment, useVariant } from '../contracts/experimentLibrary';
 import { useLoadedUser } from '../contracts/userResource';
 import { Experiments } from '../experiments/Experiments';
@@ -54,7 +54,7 @@ export async function getPermissionStackScreens(inputs: PermissionStackInputs): 
   if (!isIOS() || inputs.isTestEnvironment) return [];
   const [hasSeenNotificationsPrompt, push, hasSeenTrackingPrompt, trackingStatus] = await Promise.all([
     getStoreData<boolean>('notifications', 'has_seen_notifications_prompt', false),
-    getPushPermissions().catch(() => undefined),
+    pushPlatform.getPermissions().catch(() => undefined),
     getStoreData<boolean>('appTrackingTransparency', 'has_seen_appTrackingTransparency_prompt', false),
     AppTrackingTransparency.getTrackingAuthorizationStatus(),
   ]);

@@ -1,7 +1,7 @@
 import { useCallback } from 'react';
 import { Platform } from 'react-native';
 
-import { getPushPermissions, notificationsAvailable } from '../../platform/notifications';
+import { pushPlatform } from '../../platform/push';
 import { NotificationRegistrar } from '../contracts/push';
 import { Analytics } from '../telemetry/Analytics';
 import { Bugsnag } from '../telemetry/Bugsnag';
@@ -10,9 +10,9 @@ import { usePushTokenCacheTreatment } from './experimentHooks';
 /** Logs the current push permissions under `context`; a failing read is reported, not thrown. */
 export async function logPushPermissions(context: string): Promise<void> {
   // Builds without a push service have no permission to log.
-  if (!notificationsAvailable) return;
+  if (!pushPlatform.available) return;
   try {
-    const permissions = await getPushPermissions();
+    const permissions = await pushPlatform.getPermissions();
     Analytics.trackNotValid('push_permission_status', { context, permissions: JSON.stringify(permissions) });
   } catch (error) {
     Bugsnag.notify(error);
@@ -25,7 +25,7 @@ export function useRegisterForPush(): () => Promise<void> {
   return useCallback(async () => {
     void logPushPermissions('app_launch');
     if (Platform.OS === 'ios') {
-      const status = await getPushPermissions().then((p) => p.iosAuthorizationStatus, () => undefined);
+      const status = await pushPlatform.getPermissions().then((p) => p.iosAuthorizationStatus, () => undefined);
       if (status !== 2 && status !== 3) return;
     }
     await NotificationRegistrar.registerDeviceForPush({ requestPermissions: true, useCache });

@@ -1,0 +1,12 @@
+import * as Linking from 'expo-linking';
+
+/** The link the system opened the app with, or null. */
+export function getLaunchLink(): Promise<string | null> {
+  return Linking.getInitialURL();
+}
+
+/** Every link the system opens the running app with; answers the stop. */
+export function listenForSystemLinks(listener: (event: { url?: string }) => void): () => void {
+  const subscription = Linking.addEventListener('url', listener);
+  return () => subscription.remove();
+}

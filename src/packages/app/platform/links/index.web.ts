@@ -1,0 +1,17 @@
+/**
+ * The page's address is the link the app was opened at, except the start page itself ("/"), which is no link:
+ * a plain start must open on the persisted state, not on the home destination.
+ */
+export async function getLaunchLink(): Promise<string | null> {
+  if (typeof window === 'undefined') return null;
+  const { pathname, href } = window.location;
+  return pathname === '' || pathname === '/' ? null : href;
+}
+
+/**
+ * A page is given a new link only by loading it again. The library's web link events fire on every window
+ * message with the unchanged page address, which would take the navigation down each time, so none are relayed.
+ */
+export function listenForSystemLinks(_listener: (event: { url?: string }) => void): () => void {
+  return () => undefined;
+}
