@@ -16,10 +16,10 @@ jest.mock('../../platform/appTracking', () => ({
   systemVersion: () => 17,
   AppTrackingTransparency: { getTrackingAuthorizationStatus: async () => 'authorized', requestTrackingAuthorization: async () => 'authorized' },
 }));
-jest.mock('../../platform/notifications', () => ({
-  ...jest.requireActual<object>('../../platform/notifications'),
-  getPushPermissions: async () => ({ granted: false, iosAuthorizationStatus: 0, alert: false }),
-}));
+jest.mock('../../platform/push', () => {
+  const actual = jest.requireActual<{ pushPlatform: object }>('../../platform/push');
+  return { ...actual, pushPlatform: { ...actual.pushPlatform, getPermissions: async () => ({ granted: false, iosAuthorizationStatus: 0, alert: false }) } };
+});
 jest.mock('../../platform/network', () => ({ subscribeToNetworkState: () => () => undefined }));
 
 const rootRef = createNavigationContainerRef();
