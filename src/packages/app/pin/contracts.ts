@@ -10,7 +10,7 @@
  */
 import { createContext, useContext } from 'react';
 
-export { signOut } from '../shell/contracts/session';
+export { signOut } from '../signIn/state/signInState';
 import { deleteAllSecureData, deleteSecureData, getSecureData, setSecureData } from '../signIn/secureData';
 
 /** The secure store's key/value API: device-only secret storage of texts. */

@@ -8,7 +8,7 @@ import { NavigationContainer, type NavigationState } from '@react-navigation/nat
 import { useNavigationContainerTheme } from '../appearance/AppearanceProvider';
 import type { NavigationStateLike } from '../navigation/navigationState';
 import { Bugsnag } from '../telemetry/Bugsnag';
-import { NAVIGATION_REF } from './session';
+import { NAVIGATION_REF } from '../navigator/navigationRef';
 
 export type NavigatorWithDeepLinkingProps = {
   children?: ReactNode;

@@ -2,7 +2,7 @@ import { useCallback } from 'react';
 import { Platform } from 'react-native';
 
 import { getPushPermissions, notificationsAvailable } from '../../platform/notifications';
-import { NotificationRegistrar } from '../contracts/push';
+import { NotificationRegistrar } from '../push/NotificationRegistrar';
 import { Analytics } from '../telemetry/Analytics';
 import { Bugsnag } from '../telemetry/Bugsnag';
 import { usePushTokenCacheTreatment } from './experimentHooks';
