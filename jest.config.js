@@ -50,6 +50,7 @@ module.exports = {
       transform: { '\\.[jt]sx?$': ['babel-jest', { caller: { name: 'metro', platform: 'node' } }] },
       // The ICU parser that the catalog check uses ships as ES modules only.
       transformIgnorePatterns: ['node_modules/(?!(@formatjs)/)'],
+      setupFiles: ['<rootDir>/jest.setup.node.js'],
       moduleNameMapper,
     },
   ],

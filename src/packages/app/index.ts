@@ -19,7 +19,7 @@ export { SPLASH_ANIMATION_DURATION, SPLASH_SCALE_DELAY, SPLASH_SCALE_DURATION } 
 export { Navigator, NavigatorContent, type NavigatorProps, SignedOutStack as signedOutStack } from './shell/navigator/Navigator';
 export { NavigatorLoader, NavigatorLoaderContext, type NavigatorLoaderValue, useNavigatorLoader } from './shell/navigator/NavigatorLoader';
 export { SIGNED_IN_APP_STACK_NAME, SIGNED_IN_TAB_NAVIGATOR_STACK_NAME } from './shell/navigator/routeNames';
-export { NAVIGATION_REF } from './shell/contracts/session';
+export { NAVIGATION_REF } from './shell/navigator/navigationRef';
 export {
   type AbsoluteRoute,
   type AbsoluteState,
@@ -74,7 +74,7 @@ export { NoInternetNotificationTray } from './shell/signedIn/NoInternetNotificat
 /** The onboarding entry and its routes. */
 export { Onboarding, OnboardingFlow, type OnboardingParams } from './shell/onboarding/OnboardingFlow';
 /** The user record as the shell reads it. */
-export { type ShellUser, useLoadedUser as useLoadedShellUser, useUser as useShellUser } from './shell/contracts/userResource';
+export { type ShellUser, useLoadedShellUser, useShellUser } from './shell/user/shellUser';
 /** The analytics facade: product events, attribution events and the user's identity, created on first use. */
 export { Analytics, type AnalyticsFacade, type ErrorResultLike } from './shell/telemetry/Analytics';
 /** The attribution client: real in production releases (over an SDK stand-in that does nothing), inert elsewhere. */
@@ -181,8 +181,6 @@ export {
   useScrollBorder,
   useScrollOffset,
 } from './shell/animation/hooks';
-/** The REST resource road's error as the shell recognises it (until the resource layer lands). */
-export { ResourceNetworkError, isResourceNetworkError } from './shell/contracts/resourceNetworkError';
 /** The app lock: PIN rules, storage, the provider and its context, biometrics, PIN entry, creation and the lock screen. */
 export { MAX_ATTEMPTS, PIN_LENGTH, isCompletePin, log as pinLog, logError as pinLogError, pinAnalyticsEvents } from './pin/pinRules';
 export { PinStorage, type PinSettingKey, type PinSettings } from './pin/PinStorage';
@@ -291,7 +289,7 @@ export { expandShortLink, getAbsoluteNavigationStateFromDeepLink } from './shell
 export { isResumeOnlyDeeplink, trackAppLinkEvent } from './shell/deepLinks/appLinkEvents';
 export { setPerfAndAnalyticsLocation } from './shell/deepLinks/setPerfAndAnalyticsLocation';
 /** The navigator's contract: container ref, signed-in route names and complete-state builders. */
-export { type AbsoluteNavigationState, isAbsoluteNavigationState } from './shell/contracts/navigator';
+export { type AbsoluteNavigationState, isAbsoluteNavigationState } from './shell/navigator/absoluteStates';
 /** Push: channels, registration, permission status and log, notification handling and link delivery. */
 export { NOTIFICATION_CHANNELS, accountActivityAlertsChannel, campaignNotificationsChannel, priceAlertsChannel } from './shell/push/channels';
 export { NotificationRegistrar, NotificationRegistrarClient, type RegistrationEvent } from './shell/push/NotificationRegistrar';

@@ -20,10 +20,6 @@ jest.mock('@kestrova/environment', () => ({
   device: { id: 'device-1', advertisingId: null },
 }));
 jest.mock('@kestrova/event-library', () => ({ getAnalyticsHeaders: () => ({}), logEvent: () => undefined, logMetric: () => undefined }));
-jest.mock('react-native', () => ({ AppState: { currentState: 'active', addEventListener: () => ({ remove: () => undefined }) } }));
-jest.mock('expo-secure-store', () => ({}));
-jest.mock('expo-network', () => ({ getNetworkStateAsync: async () => ({ isConnected: true, isInternetReachable: true }) }));
-jest.mock('@react-native-async-storage/async-storage', () => require('@react-native-async-storage/async-storage/jest/async-storage-mock'));
 
 let standIn: StandIn;
 let rpc: Csf;

@@ -1,5 +1,5 @@
 /** The one owner of the app lock in memory: whether a PIN exists, its settings, the lock, the count and the waiting action. */
-import { type MutableRefObject, type ReactNode, createContext, useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { type MutableRefObject, type ReactNode, createContext, useCallback, useContext, useEffect, useMemo, useRef, useState } from 'react';
 
 import { UserResource, useCache } from '@kestrova/data-layer';
 
@@ -235,3 +235,6 @@ export function PinProvider({ children }: { children?: ReactNode }) {
   );
   return <PinContext.Provider value={value}>{children}</PinContext.Provider>;
 }
+
+/** The app lock's state and actions, as the navigators read them. */
+export const usePinContext = (): PinContextValue => useContext(PinContext);

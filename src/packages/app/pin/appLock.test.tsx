@@ -7,7 +7,7 @@ import { PinContext, type PinContextValue } from './PinProvider';
 import { PinStorage } from './PinStorage';
 import { TEST_USER_ID, PinTestProviders, cacheWithUser, settle, useMemorySecureStore } from './testing';
 
-jest.mock('../shell/contracts/session', () => ({ signOut: jest.fn(async () => undefined) }));
+jest.mock('../signIn/state/signInState', () => ({ ...jest.requireActual('../signIn/state/signInState'), signOut: jest.fn(async () => undefined) }));
 jest.mock('expo-local-authentication', () => ({
   AuthenticationType: { FINGERPRINT: 1, FACIAL_RECOGNITION: 2, IRIS: 3 },
   hasHardwareAsync: async () => false,
@@ -15,7 +15,7 @@ jest.mock('expo-local-authentication', () => ({
   supportedAuthenticationTypesAsync: async () => [],
   authenticateAsync: async () => ({ success: false, error: 'not_available' }),
 }));
-const { signOut } = jest.requireMock<{ signOut: jest.Mock }>('../shell/contracts/session');
+const { signOut } = jest.requireMock<{ signOut: jest.Mock }>('../signIn/state/signInState');
 
 const PIN = '2580';
 let context: PinContextValue;

@@ -5,7 +5,7 @@
  *   `installSecureStore` swaps in another one (a memory store in tests).
  * - `signOut`: the shell's sign-out contract, re-exported so there is one.
  */
-export { signOut } from '../shell/contracts/session';
+export { signOut } from '../signIn/state/signInState';
 import { deleteAllSecureData, deleteSecureData, getSecureData, setSecureData } from '../signIn/secureData';
 
 /** The secure store's key/value API: device-only secret storage of texts. */

@@ -3,7 +3,7 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { BrowserAuthScreen } from './browser/BrowserAuthScreen';
 import { CredentialsScreen } from './credentials/CredentialsScreen';
 import { oauthStack } from './deviceConfirmation/oauthStack';
-import { defaultStackScreenOptions } from './pending/shell';
+import { defaultStackScreenOptions } from '../shell/appearance/stackScreenOptions';
 import type { SignInStackParamList } from './routes';
 import { SignedOutSplashScreen } from './splash/SignedOutSplashScreen';
 import { TwoFactorScreen } from './twoFactor/TwoFactorScreen';

@@ -7,8 +7,6 @@ import { asyncCreateGraphqlEnvironment, createGraphqlEnvironment } from './Graph
 import { getPersistedQueries } from './persistedQueries';
 import { testingPortfolioQuery } from './testing';
 
-jest.mock('expo-crypto', () => require('node:crypto'));
-jest.mock('@react-native-async-storage/async-storage', () => require('@react-native-async-storage/async-storage/jest/async-storage-mock'));
 
 let standIn: StandIn;
 beforeAll(async () => {

@@ -14,8 +14,6 @@ import { StreamingPushManager, livePriceShape } from './StreamingPushManager';
 
 // The app's own client is not loaded here: the test points resources at the stand-in instead.
 jest.mock('../rest/client', () => ({ client: undefined }));
-jest.mock('expo-network', () => ({ getNetworkStateAsync: async () => ({ isConnected: true, isInternetReachable: true }), addNetworkStateListener: () => ({ remove: () => undefined }) }));
-jest.mock('expo-crypto', () => require('node:crypto'));
 
 (globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true;
 

@@ -7,9 +7,6 @@ import { AppApiClient } from '../rest/ApiClient';
 import { createOauthTokenManager } from './createOauthTokenManager';
 import { createTokenStorage } from './tokenStorage';
 
-jest.mock('expo-network', () => ({ getNetworkStateAsync: async () => ({ isConnected: true, isInternetReachable: true }) }));
-jest.mock('expo-crypto', () => require('node:crypto'));
-jest.mock('@react-native-async-storage/async-storage', () => require('@react-native-async-storage/async-storage/jest/async-storage-mock'));
 
 let standIn: StandIn;
 beforeAll(async () => {

@@ -1,7 +1,7 @@
 import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Animated, type FlatList, type FlatListProps, type NativeScrollEvent, type NativeSyntheticEvent, Platform } from 'react-native';
 
-import { SPACING_UNIT, bottomGutter, durations, sizing } from '../contracts/designSystem';
+import { bottomGutter, durations, sizing, useSpacingScale } from '@kestrova/vrd-mobile';
 
 /** Where a collapsible-header tab page starts: under the header on iOS (inset), at 0 on Android (padded). */
 export const animatedTabSceneOffset = Platform.OS === 'ios' ? -sizing.header : 0;
@@ -163,6 +163,7 @@ const AnimatedFlatList = Animated.FlatList;
 export const AnimatedTabScene = memo(function AnimatedTabScene<T>({ onRef, scrollY, data, renderItem, ...list }: AnimatedTabSceneProps<T>) {
   const onScroll = useMemo(() => (scrollY ? Animated.event([{ nativeEvent: { contentOffset: { y: scrollY } } }], { useNativeDriver: true }) : undefined), [scrollY]);
   const ios = Platform.OS === 'ios';
+  const spacing = useSpacingScale();
   return (
     <AnimatedFlatList
       {...list}
@@ -173,7 +174,7 @@ export const AnimatedTabScene = memo(function AnimatedTabScene<T>({ onRef, scrol
       scrollEventThrottle={16}
       keyboardShouldPersistTaps="always"
       style={{ marginBottom: sizing.tabbar }}
-      contentContainerStyle={{ paddingBottom: bottomGutter * SPACING_UNIT, paddingTop: ios ? 0 : sizing.header }}
+      contentContainerStyle={{ paddingBottom: spacing[bottomGutter], paddingTop: ios ? 0 : sizing.header }}
       contentInset={ios ? { top: sizing.header } : undefined}
       contentOffset={ios ? { x: 0, y: -sizing.header } : undefined}
     />

@@ -3,8 +3,8 @@ import { Appearance, useColorScheme } from 'react-native';
 import { DefaultTheme, type Theme } from '@react-navigation/native';
 
 import { getStoreData, setStoreData } from '@kestrova/data-layer';
+import { usePalette } from '@kestrova/vrd-mobile';
 
-import { usePalette } from '../contracts/designSystem';
 import { useHasDarkModeExperiment } from '../experiments/useIsTreatment';
 import { Bugsnag } from '../telemetry/Bugsnag';
 import { useAppState } from './useAppState';

@@ -1,6 +1,5 @@
 /**
- * The performance package's providers, until it lands: the render profilers, the performance provider and
- * the signed-in relay that switches monitoring on. Each passes its children through.
+ * The render profilers, until the profiling library ships for this toolkit: each passes its children through.
  */
 import type { ReactNode } from 'react';
 
@@ -10,13 +9,4 @@ export function AutoProfiler({ children }: { children?: ReactNode }) {
 
 export function CumulativeProfilingProvider({ children }: { children?: ReactNode }) {
   return <>{children}</>;
-}
-
-export function PerformanceProvider({ children }: { children?: ReactNode }) {
-  return <>{children}</>;
-}
-
-/** Starts or stops monitoring for the signed-in user; draws nothing. */
-export function PerformanceRelay() {
-  return null;
 }

@@ -4,7 +4,7 @@ import { Text } from 'react-native';
 
 import { pendingEntries, resetEventLibrary } from '@kestrova/event-library';
 
-import { NAVIGATION_REF } from '../contracts/navigator';
+import { NAVIGATION_REF } from '../navigator/navigationRef';
 import type { LinkSource } from '../push/useDeepLinkingListener';
 import { appLinkProperties, isResumeOnlyDeeplink } from './appLinkEvents';
 import { expandShortLink } from './getAbsoluteNavigationStateFromDeepLink';

@@ -2,7 +2,8 @@ import { type InitialState, NavigationContainer, type NavigationState } from '@r
 import { type ReactNode, useCallback, useEffect, useRef, useState } from 'react';
 
 import { useNavigationContainerTheme } from '../appearance/AppearanceProvider';
-import { type AbsoluteNavigationState, NAVIGATION_REF, isAbsoluteNavigationState } from '../contracts/navigator';
+import { type AbsoluteNavigationState, isAbsoluteNavigationState } from '../navigator/absoluteStates';
+import { NAVIGATION_REF } from '../navigator/navigationRef';
 import { useWebBrowserOpener } from '../errors/useWebBrowserOpener';
 import { useIsForYouTreatment } from '../experiments/useIsTreatment';
 import { useFCP } from '../performance/vitals';

@@ -2,7 +2,7 @@ import {
   type AbsoluteNavigationState,
   getSignedInAbsoluteNavigationState,
   getSignedOutAbsoluteNavigationState,
-} from '../contracts/navigator';
+} from '../navigator/absoluteStates';
 import { parseDeepLinkUrl } from './parseDeepLinkUrl';
 import type { DeepLinkContext } from './parsers';
 import { isDestination, signedInUrlToDestination, signedOutUrlToDestination } from './urlToDestination';

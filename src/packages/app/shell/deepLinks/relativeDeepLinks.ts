@@ -2,7 +2,8 @@ import { type NavigationProp, type NavigationState, type ParamListBase, type Par
 import { InteractionManager } from 'react-native';
 
 import { openInAppBrowser } from '../../platform/webBrowser';
-import { SIGNED_IN_APP_STACK_NAME, SIGNED_IN_TAB_NAVIGATOR_STACK_NAME, getSignedInAbsoluteNavigationState } from '../contracts/navigator';
+import { getSignedInAbsoluteNavigationState } from '../navigator/absoluteStates';
+import { SIGNED_IN_APP_STACK_NAME, SIGNED_IN_TAB_NAVIGATOR_STACK_NAME } from '../navigator/routeNames';
 import { isDebugLogEnabled } from '../debugLog';
 import { leaveNavigationBreadcrumb } from '../navigation/breadcrumbs';
 import { Bugsnag } from '../telemetry/Bugsnag';

@@ -1,7 +1,8 @@
 import { Component, type ErrorInfo, type ReactElement, type ReactNode, cloneElement, isValidElement } from 'react';
 
-import { isResourceNetworkError } from '../contracts/resourceNetworkError';
-import { signOut } from '../contracts/session';
+import { isResourceNetworkError } from '@kestrova/data-layer';
+
+import { signOut } from '../../signIn/state/signInState';
 import { Bugsnag } from '../telemetry/Bugsnag';
 
 export const SIGN_OUT_REASON = 'Error boundary caught 401';

@@ -1,8 +1,9 @@
 import { defineMessages, useIntl } from 'react-intl';
 
-import { type AlertData, DsAlertTray, type DsAlertTrayProps } from '../contracts/alertTray';
-import { isResourceNetworkError } from '../contracts/resourceNetworkError';
-import { NAVIGATION_REF } from '../contracts/session';
+import { isResourceNetworkError } from '@kestrova/data-layer';
+import { type AlertData, type AlertTrayProps, AlertTray as DsAlertTray } from '@kestrova/vrd-mobile';
+
+import { NAVIGATION_REF } from '../navigator/navigationRef';
 import { isErrorWithDetails, shouldHandleCustomError } from './classifiers';
 import { useWebBrowserOpener } from './useWebBrowserOpener';
 
@@ -14,8 +15,9 @@ const messages = defineMessages({
 export const WITHDRAW_AVAILABLE_BALANCE_ROUTE = 'WithdrawAvailableBalance';
 
 /** The design system's alert tray with the app's URL opener, so links in alert messages open. */
-export function AlertTray(props: Omit<DsAlertTrayProps, 'openWebBrowser'>) {
-  return <DsAlertTray {...props} openWebBrowser={useWebBrowserOpener()} />;
+export function AlertTray(props: Omit<AlertTrayProps, 'openWebBrowser'>) {
+  const open = useWebBrowserOpener();
+  return <DsAlertTray {...props} openWebBrowser={(url) => void open(url)} />;
 }
 
 /** The alert for one failure: the server's message, a detailed alert for the one known case, or a generic text. */
@@ -54,5 +56,9 @@ export type ErrorTrayProps = { error?: unknown; isVisible?: boolean; onDismiss?:
 export function ErrorTray({ error, isVisible, onDismiss }: ErrorTrayProps) {
   const intl = useIntl();
   const alertData = buildErrorAlert(error, intl.formatMessage(messages.dismiss), intl.formatMessage(messages.errorMessage));
-  return <AlertTray isVisible={isVisible} onDismiss={onDismiss} alertData={alertData} />;
+  return <AlertTray isVisible={isVisible ?? false} onDismiss={onDismiss ?? noop} alertData={alertData} />;
+}
+
+function noop() {
+  return undefined;
 }

@@ -1,5 +1,7 @@
 import type { ApiErrorEntry } from '@kestrova/data-layer';
-import type { ResourceErrorEntry } from '../contracts/resourceNetworkError';
+
+/** An error entry of a REST answer; the server may add the texts of the error tray. */
+export type ResourceErrorEntry = ApiErrorEntry & { title?: string; learnMoreText?: string; learnMoreLocation?: string; dismissText?: string };
 
 type ErrorLike = { responseData?: unknown; errors?: unknown; status?: unknown } | null | undefined;
 

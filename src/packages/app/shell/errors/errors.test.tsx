@@ -4,14 +4,15 @@ import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { ResourceNetworkError } from '../contracts/resourceNetworkError';
+import { ResourceNetworkError } from '@kestrova/data-layer';
+
 import { Bugsnag } from '../telemetry/Bugsnag';
 import { ScreenBoundary } from '../screen/ScreenBoundary';
 import { ErrorProvider, useError } from './ErrorProvider';
 
 const signOuts: unknown[] = [];
-jest.mock('../contracts/session', () => ({
-  ...jest.requireActual('../contracts/session'),
+jest.mock('../../signIn/state/signInState', () => ({
+  ...jest.requireActual('../../signIn/state/signInState'),
   signOut: async (options: unknown) => void signOuts.push(options),
 }));
 jest.mock('../../platform/network', () => ({

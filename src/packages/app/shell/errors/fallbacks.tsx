@@ -2,10 +2,10 @@ import { type ReactElement, useEffect, useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { type MessageDescriptor, defineMessages, useIntl } from 'react-intl';
 
+import { useRefetchAllFailedQueries } from '@kestrova/data-layer';
 import { ComponentType } from '@kestrova/event-library';
+import { Button, TextBody, TextTitle3, gutter, usePalette, useSpacingScale } from '@kestrova/vrd-mobile';
 
-import { Button, SPACING_UNIT, TextBody, TextTitle3, gutter, usePalette } from '../contracts/designSystem';
-import { useRefetchAllFailedQueries } from '../contracts/session';
 import { Screen } from '../screen/Screen';
 import { useHasInternetConnection } from '../screen/useHasInternetConnection';
 import { useLogEventOnRender } from '../screen/useLogEventOnRender';
@@ -35,7 +35,8 @@ export type Illustration = 'error' | 'noConnection' | 'maintenance';
 
 /** Stands in for the looping illustration until the animations ship with the app. */
 function IllustrationView({ name }: { name: Illustration }) {
-  return <View testID={`illustration-${name}`} style={styles.illustration} />;
+  const spacing = useSpacingScale();
+  return <View testID={`illustration-${name}`} style={[styles.illustration, { marginBottom: spacing[4] }]} />;
 }
 
 export type FullScreenErrorFallbackProps = FallbackProps & {
@@ -49,9 +50,10 @@ export type FullScreenErrorFallbackProps = FallbackProps & {
 /** The full-screen failure page; needs no message formatter (for failures above the message provider). */
 export function FullScreenErrorFallbackWithoutIntl({ title, message, clearError, clearErrorBoundaryError, status = '', illustration = 'error', buttonText }: FullScreenErrorFallbackProps & { buttonText: string }) {
   const palette = usePalette();
+  const spacing = useSpacingScale();
   const openWebBrowser = useWebBrowserOpener();
   return (
-    <View testID="FullScreenErrorFallback" style={[StyleSheet.absoluteFill, styles.page, { backgroundColor: palette.background }]}>
+    <View testID="FullScreenErrorFallback" style={[StyleSheet.absoluteFill, styles.page, { backgroundColor: palette.background, padding: spacing[gutter], gap: spacing[1] }]}>
       <View style={styles.flex} />
       <IllustrationView name={illustration} />
       <TextTitle3 testID="FullScreenErrorFallback-title">{title}</TextTitle3>
@@ -149,7 +151,7 @@ export function ScreenErrorFallback({ clearError, ...props }: ScreenErrorFallbac
 }
 
 const styles = StyleSheet.create({
-  page: { alignItems: 'center', padding: gutter * SPACING_UNIT, gap: SPACING_UNIT },
+  page: { alignItems: 'center' },
   flex: { flex: 1 },
-  illustration: { height: 240, width: 240, marginBottom: 4 * SPACING_UNIT },
+  illustration: { height: 240, width: 240 },
 });

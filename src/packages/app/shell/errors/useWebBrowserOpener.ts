@@ -1,7 +1,8 @@
 import { useCallback } from 'react';
 
+import { useSpectrum } from '@kestrova/vrd-mobile';
+
 import { type InAppBrowserOptions, canOpenExternal, openExternal, openInAppBrowser } from '../../platform/webBrowser';
-import { useSpectrum } from '../contracts/designSystem';
 
 export type WebBrowserOpenOptions = InAppBrowserOptions & { forceOpenOutsideApp?: boolean };
 export type OpenWebBrowser = (url: string, options?: WebBrowserOpenOptions) => Promise<void>;

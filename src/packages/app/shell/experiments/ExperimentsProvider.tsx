@@ -4,7 +4,7 @@ import { getStoreData, setStoreData } from '@kestrova/data-layer';
 import { isProduction } from '@kestrova/environment';
 
 import { type ExperimentEntry, ExperimentLibraryProvider, exposeExperiment } from '../contracts/experimentLibrary';
-import { type SplitTestGroup, useLoadedUser } from '../contracts/userResource';
+import { type SplitTestGroup, useLoadedShellUser } from '../user/shellUser';
 import { Analytics } from '../telemetry/Analytics';
 import { Bugsnag } from '../telemetry/Bugsnag';
 
@@ -82,7 +82,7 @@ export function useOverriddenExperiments(storeName: string, isEnabled: boolean) 
 
 /** Hands the user's experiment groups, with this device's overrides outside production, to the experiment library. */
 export function ExperimentsProvider({ children, production = isProduction }: { children?: ReactNode; production?: boolean }) {
-  const user = useLoadedUser();
+  const user = useLoadedShellUser();
   const userId = user?.id;
   const groups = user?.splitTestGroups;
   const { overriddenExperiments, overrideExperimentGroup } = useOverriddenExperiments(EXPERIMENTS_STORE, !production);

@@ -9,8 +9,8 @@ import { Experiments } from './Experiments';
 import { ExperimentsProvider, buildExperimentEntries, useExperimentsContext } from './ExperimentsProvider';
 import { useIsTreatment } from './useIsTreatment';
 
-jest.mock('../contracts/userResource', () => ({
-  useLoadedUser: () => ({
+jest.mock('../user/shellUser', () => ({
+  useLoadedShellUser: () => ({
     id: 'user-0001',
     splitTestGroups: [
       { test: 'may_2021_rn_dark_mode', group: 'control', isTracked: true },

@@ -4,8 +4,8 @@ import { defineMessages, useIntl } from 'react-intl';
 
 import { Button, Icon, type IconName, TextBody, TextTitle1, VStack, usePalette } from '@kestrova/vrd-mobile';
 
-import { signOut } from '../contracts/session';
-import { useLoadedUser } from '../contracts/userResource';
+import { signOut } from '../../signIn/state/signInState';
+import { useLoadedShellUser } from '../user/shellUser';
 import { ErrorBoundary } from '../errors/ErrorBoundary';
 import { Experiments } from '../experiments/Experiments';
 import { useIsForYouTreatment, useIsTreatment } from '../experiments/useIsTreatment';
@@ -56,7 +56,7 @@ type Entry = { key: keyof typeof messages; title: string; icon: ReactNode; shown
 
 function MenuContent({ dismiss, navigation, setDismissable }: { dismiss: DrawerClose; navigation: StackNavigation | undefined; setDismissable: (value: boolean) => void }) {
   const intl = useIntl();
-  const user = useLoadedUser();
+  const user = useLoadedShellUser();
   const current = useStackNavigation();
   const navigate = (navigation ?? current).navigate;
   const forYou = useIsForYouTreatment();

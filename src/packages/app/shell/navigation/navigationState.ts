@@ -1,6 +1,7 @@
 import { deleteStoreKey, getStoreData, setStoreData } from '@kestrova/data-layer';
 
 import { Bugsnag } from '../telemetry/Bugsnag';
+import { isPersonalField, withoutFields } from './sanitize';
 
 export type RouteRecord = { name: string; key?: string; params?: object; state?: NavigationStateLike };
 export type NavigationStateLike = { type?: string; index?: number; routeNames?: string[]; routes?: RouteRecord[]; [member: string]: unknown };
@@ -9,28 +10,14 @@ export type RouteLookup = { route: RouteRecord; index: number };
 export const NAVIGATION_STORE = 'Navigator';
 export const NAVIGATION_STATE_KEY = 'NavigationState';
 
-/** Parameters that hold credentials or personal data, on any route. */
-const ALWAYS_REMOVED = /^(email|password|username|userName)$/;
 /** Names that look like secrets (codes, tokens, OAuth states, keys); never stored. */
 const SECRET_LIKE = /(token|secret|password|passcode|code$|^code|^state$|key$|nonce|signature|verifier|jwt|email)/i;
 /** Routes that receive OAuth or app-to-app hand-offs keep only these parameters. */
 const HANDOFF_ROUTE = /(oauth|devicecon|authoriz|apptoapp|callback)/i;
 const HANDOFF_ALLOWED = new Set(['screen', 'params', 'headerAction', 'from']);
 
-// Lists are cleaned item by item, so a record inside an array loses its credentials too.
-function cleanValue(value: unknown, handoff: boolean): unknown {
-  if (Array.isArray(value)) return value.map((item) => cleanValue(item, handoff));
-  return typeof value === 'object' && value !== null ? cleanParams(value, handoff) : value;
-}
-
 function cleanParams(params: object, handoff: boolean): object {
-  const kept: Record<string, unknown> = {};
-  for (const [key, value] of Object.entries(params)) {
-    if (ALWAYS_REMOVED.test(key) || SECRET_LIKE.test(key)) continue;
-    if (handoff && !HANDOFF_ALLOWED.has(key)) continue;
-    kept[key] = cleanValue(value, handoff);
-  }
-  return kept;
+  return withoutFields(params, (key) => isPersonalField(key) || SECRET_LIKE.test(key) || (handoff && !HANDOFF_ALLOWED.has(key))) as object;
 }
 
 /**

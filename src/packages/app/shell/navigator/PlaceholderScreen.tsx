@@ -2,7 +2,7 @@ import { StyleSheet, View } from 'react-native';
 import { defineMessages, useIntl } from 'react-intl';
 import { useNavigation } from '@react-navigation/native';
 
-import { Button, TextBody, TextTitle3, usePalette } from '../contracts/designSystem';
+import { Button, TextBody, TextTitle3, usePalette } from '@kestrova/vrd-mobile';
 
 const messages = defineMessages({
   body: { id: 'PlaceholderScreen.body', defaultMessage: 'This part of the app is not available in this version yet.', description: 'Text of a flow that has not been built yet' },

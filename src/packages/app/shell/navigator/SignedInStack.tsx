@@ -7,7 +7,8 @@ import { Button, TextBody, TextTitle3 } from '@kestrova/vrd-mobile';
 
 import { defaultStackScreenOptions } from '../appearance/stackScreenOptions';
 import { useBuyPresetAmounts, useGlobalTrade, useInitialRootStackRouteName } from '../contexts/appContexts';
-import { PinLockModal, usePinContext } from '../contracts/pin';
+import { PinLockModal } from '../../pin/PinLockModal';
+import { usePinContext } from '../../pin/PinProvider';
 import { useIsForYouTreatment } from '../experiments/useIsTreatment';
 import { MenuDrawerScreen } from '../menu/MenuDrawerScreen';
 import { OnboardingFlow } from '../onboarding/OnboardingFlow';

@@ -35,3 +35,10 @@ export function getSignedOutAbsoluteNavigationState({ stackRoutes }: { stackRout
 export function getUMOAbsoluteNavigationState(): AbsoluteState {
   return getSignedOutAbsoluteNavigationState({ stackRoutes: { name: 'Onboarding', params: { shouldSignOutOnFailure: true, requiredPolicyRestrictions: [] } } });
 }
+
+/** A complete navigation tree from the root down, as a navigation container takes it initially. */
+export type AbsoluteNavigationState = AbsoluteState;
+
+export function isAbsoluteNavigationState(value: unknown): value is AbsoluteNavigationState {
+  return typeof value === 'object' && value !== null && Array.isArray((value as { routes?: unknown }).routes);
+}

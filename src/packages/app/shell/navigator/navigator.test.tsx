@@ -1,8 +1,8 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, render, screen } from '@testing-library/react-native';
 
-import { NAVIGATION_REF } from '../contracts/session';
-import type { ShellUser } from '../contracts/userResource';
+import { NAVIGATION_REF } from './navigationRef';
+import type { ShellUser } from '../user/shellUser';
 import { NAVIGATION_STORE, NAVIGATION_STATE_KEY, getStoredAppNavigationState, sanitizeNavigationState, setStoredAppNavigationState } from '../navigation/navigationState';
 import { ShellTestProviders } from '../testHarness/renderShell';
 import { type Destination, getSignedInAbsoluteNavigationState, getSignedOutAbsoluteNavigationState, getUMOAbsoluteNavigationState } from './absoluteStates';
@@ -13,7 +13,7 @@ import { Bugsnag } from '../telemetry/Bugsnag';
 let mockSignedIn = false;
 let mockUser: ShellUser;
 jest.mock('../../signIn', () => ({ ...jest.requireActual('../../signIn'), useIsSignedIn: () => mockSignedIn }));
-jest.mock('../contracts/userResource', () => ({ ...jest.requireActual('../contracts/userResource'), useUser: () => mockUser, useUserOrRead: () => mockUser, useLoadedUser: () => mockUser }));
+jest.mock('../user/shellUser', () => ({ ...jest.requireActual('../user/shellUser'), useShellUser: () => mockUser, useUserOrRead: () => mockUser, useLoadedShellUser: () => mockUser }));
 
 // The platform's network state listener has no native side in tests: online, and never changes.
 jest.mock('../../platform/network', () => ({ subscribeToNetworkState: (listener: (d: object) => void) => (listener({ isConnected: true, isInternetReachable: true }), () => undefined) }));

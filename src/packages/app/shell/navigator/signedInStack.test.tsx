@@ -7,7 +7,7 @@ import { ShellTestProviders, treatments } from '../testHarness/renderShell';
 import { SignedInStack } from './SignedInStack';
 
 jest.mock('../../platform/network', () => ({ subscribeToNetworkState: () => () => undefined }));
-jest.mock('../contracts/userResource', () => ({ ...jest.requireActual('../contracts/userResource'), useLoadedUser: () => undefined }));
+jest.mock('../user/shellUser', () => ({ ...jest.requireActual('../user/shellUser'), useLoadedShellUser: () => undefined }));
 
 const ref = createNavigationContainerRef();
 

@@ -2,7 +2,7 @@ import { useEffect } from 'react';
 
 import { device } from '@kestrova/environment';
 
-import { usePinContext } from '../contracts/pin';
+import { usePinContext } from '../../pin/PinProvider';
 import { Analytics } from '../telemetry/Analytics';
 import { Bugsnag } from '../telemetry/Bugsnag';
 

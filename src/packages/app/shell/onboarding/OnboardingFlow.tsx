@@ -10,13 +10,13 @@ import { logEvent } from '@kestrova/event-library';
 import { OnboardingIntlProvider } from '@kestrova/onboarding';
 import { Button, EventContext, TextBody, TextTitle3, usePalette } from '@kestrova/vrd-mobile';
 
+import { signOut } from '../../signIn/state/signInState';
 import { InitialRootStackRouteContext } from '../contexts/appContexts';
 import { type DirectorConfig, DirectorContext, type ExitOptions, type NavigatorOptions, createDirectorContext, createNavigator } from '../contracts/onboardingDirector';
-import { signOut } from '../contracts/session';
-import { useRefetchUser } from '../contracts/userResource';
+import { useRefetchUser } from '../user/shellUser';
+import { AlertTray } from '../errors/ErrorTray';
 import { useKillSwitch } from '../killSwitches/ClientKillSwitchProvider';
 import { useScreenProtectOnFocus } from '../navigation/screenProtect';
-import { DsAlertTray } from '../contracts/alertTray';
 import { placeholderFor } from '../navigator/PlaceholderScreen';
 import { useModal, useParams, useStackNavigation } from '../navigation/useStackNavigation';
 import { useIsForYouTreatment } from '../experiments/useIsTreatment';
@@ -37,6 +37,7 @@ const messages = defineMessages({
   title: { id: 'Onboarding.title', defaultMessage: "Are you sure you don't want to upgrade your account?", description: 'Title of the confirmation before leaving onboarding' },
   body: { id: 'Onboarding.body', defaultMessage: 'You can always try again later.', description: 'Text of the confirmation before leaving onboarding' },
   yesImSure: { id: 'Onboarding.yesImSure', defaultMessage: "Yes, I'm sure", description: 'Confirms leaving onboarding' },
+  stay: { id: 'Onboarding.stay', defaultMessage: 'Cancel', description: 'Closes the confirmation and stays in onboarding' },
   placeholderBody: { id: 'Onboarding.placeholderBody', defaultMessage: 'Completing your account is not available in this version yet.', description: 'Text of onboarding before its flows are built' },
   exit: { id: 'Onboarding.exit', defaultMessage: 'Close', description: 'Leaves onboarding' },
 });
@@ -140,10 +141,10 @@ export function Onboarding() {
       <EventContext.Provider value={sink}>
         <DirectorContext.Provider value={director}>
           <OnboardingNavigator />
-          <DsAlertTray
+          <AlertTray
             isVisible={confirmingExit}
             onDismiss={() => setConfirmingExit(false)}
-            alertData={{ title: exitOptions.title, message: exitOptions.body, positiveButton: { text: exitOptions.confirm, onPress: leave } }}
+            alertData={{ title: exitOptions.title, message: exitOptions.body, positiveButton: { text: exitOptions.confirm, onPress: leave }, negativeButton: { text: intl.formatMessage(messages.stay) } }}
           />
         </DirectorContext.Provider>
       </EventContext.Provider>

@@ -5,7 +5,7 @@ import { isE2ETestEnvironment } from '@kestrova/environment';
 import { logMetric } from '@kestrova/event-library';
 
 import { observeWebVitals } from '../../platform/webVitals';
-import { useIsSignedIn } from '../contracts/signIn';
+import { useIsSignedIn } from '../../signIn/state/AuthenticationProvider';
 import { Experiments } from '../experiments/Experiments';
 import { useIsTreatment } from '../experiments/useIsTreatment';
 import { useKillSwitch } from '../killSwitches/ClientKillSwitchProvider';

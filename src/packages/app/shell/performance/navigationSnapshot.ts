@@ -1,28 +1,21 @@
 import { isSensitiveKey } from '@kestrova/event-library';
 
+import { type NavigationStateLike, sanitizeNavigationState } from '../navigation/navigationState';
+import { isPersonalField, withoutFields } from '../navigation/sanitize';
+
 type StateLike = { index?: number; routes?: readonly RouteLike[] };
 type RouteLike = { name: string; params?: object; state?: StateLike };
 
-const ALWAYS_REMOVED = new Set(['email', 'password', 'username']);
-
-function clean(value: unknown, removed: (key: string) => boolean): unknown {
-  if (Array.isArray(value)) return value.map((item) => clean(item, removed));
-  if (typeof value !== 'object' || value === null) return value;
-  const out: Record<string, unknown> = {};
-  for (const [key, inner] of Object.entries(value)) if (!removed(key)) out[key] = clean(inner, removed);
-  return out;
-}
-
-/** A deep copy of the state without any "email", "password" or "username" field at any depth. */
+/** A deep copy of the state without any e-mail, password or user-name field at any depth. */
 export function sanitizeNavState<S>(state: S): S | undefined {
   if (state === undefined || state === null) return undefined;
-  return clean(state, (key) => ALWAYS_REMOVED.has(key)) as S;
+  return withoutFields(state, isPersonalField) as S;
 }
 
-// Page paths reach analytics, so every field named like a secret or personal datum (token, code, phone...)
-// is dropped too; the stored state keeps those a restored screen needs.
+// Page paths reach analytics: the stored state's rules apply (secret-like parameters, hand-off allow-lists),
+// and every field the event library counts as sensitive (phone, account number...) is dropped too.
 const forAnalytics = (state: StateLike | undefined) =>
-  state === undefined ? undefined : (clean(state, (key) => ALWAYS_REMOVED.has(key) || isSensitiveKey(key)) as StateLike);
+  state === undefined ? undefined : (withoutFields(sanitizeNavigationState(state as NavigationStateLike), isSensitiveKey) as StateLike);
 
 /** "Asset_assetId=btc&Asset_source=home" for the route Asset with those parameters. */
 export function stringifyParams(prefix: string, params: unknown): string {

@@ -110,6 +110,12 @@ describe('navigation snapshot', () => {
     expect(createNavigationSnapshot({ routes: [{ name: 'Home' }] })).toEqual({ pageKey: 'Home', pagePath: '' });
   });
 
+  it('applies the stored state\'s hand-off and secret rules to page paths', () => {
+    const handoff = { routes: [{ name: 'OAuthCallback', params: { from: 'home', nonce: 'n', redirect: 'https://example.com' } }] };
+    expect(createNavigationSnapshot(handoff)).toEqual({ pageKey: 'OAuthCallback', pagePath: 'OAuthCallback_from=home' });
+    expect(createNavigationSnapshot({ routes: [{ name: 'Asset', params: { assetId: 'btc', verifier: 'v', userName: 'u' } }] }).pagePath).toBe('Asset_assetId=btc');
+  });
+
   it('sanitizes a stored state of e-mail, password and user name only, at any depth', () => {
     expect(sanitizeNavState({ routes: [{ name: 'A', params: { list: [{ username: 'u', id: 1 }], token: 't' } }] })).toEqual({
       routes: [{ name: 'A', params: { list: [{ id: 1 }], token: 't' } }],

@@ -1,4 +1,4 @@
-import { NAVIGATION_REF } from '../contracts/navigator';
+import { NAVIGATION_REF } from '../navigator/navigationRef';
 import { inAppLinkEvents, navigatorMountedEvents } from './appLinkEvents';
 
 /**

@@ -8,8 +8,9 @@ import { RootThemeProvider, useIconFont, usePalette } from '@kestrova/vrd-mobile
 import { AppIntlProvider, type FormatterErrorReport } from '../../messages';
 import { AuthenticationProvider } from '../../signIn';
 import { AppContextProviders } from '../contexts/appContexts';
-import { PinProvider } from '../contracts/pin';
-import { AutoProfiler, CumulativeProfilingProvider, PerformanceProvider } from '../contracts/performance';
+import { PinProvider } from '../../pin/PinProvider';
+import { AutoProfiler, CumulativeProfilingProvider } from '../contracts/performance';
+import { PerformanceProvider } from '../performance/PerformanceProvider';
 import { ErrorBoundary } from '../errors/ErrorBoundary';
 import { ErrorProvider } from '../errors/ErrorProvider';
 import { FullScreenErrorFallbackWithoutIntl } from '../errors/fallbacks';

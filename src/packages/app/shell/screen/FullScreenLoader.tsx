@@ -1,6 +1,6 @@
 import { type ReactElement, type ReactNode } from 'react';
 
-import { ActivityIndicator, DsFullScreenLoader } from '../contracts/designSystem';
+import { ActivityIndicator, FullScreenLoader as DsFullScreenLoader } from '@kestrova/vrd-mobile';
 
 /** The loader page: the design system's full-screen loader with the large activity animation by default. */
 export function FullScreenLoader({ loading, activityIndicator, children }: { loading?: boolean; activityIndicator?: ReactElement; children?: ReactNode }) {

@@ -1,9 +1,8 @@
 import { type ReactNode } from 'react';
 import { type GestureResponderEvent, type Insets, Pressable, StyleSheet } from 'react-native';
 
-import { Icon, type IconName } from '@kestrova/vrd-mobile';
+import { Icon, type IconName, sizing } from '@kestrova/vrd-mobile';
 
-import { sizing } from '../contracts/designSystem';
 import { Analytics } from '../telemetry/Analytics';
 
 export type IconButtonProps = {

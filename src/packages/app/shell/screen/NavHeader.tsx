@@ -1,21 +1,39 @@
-import { type ReactElement, useEffect } from 'react';
+import { type ComponentProps, type ReactElement, type ReactNode, isValidElement, useEffect, useMemo } from 'react';
 import { type Animated, BackHandler } from 'react-native';
 
-import { Navbar, type NavbarProps } from '../contracts/designSystem';
+import { Navbar, TextHeadline } from '@kestrova/vrd-mobile';
+
 import { NetworkBoundary } from '../errors/NetworkBoundary';
 import { useStackNavigation } from '../navigation/useStackNavigation';
 import { IconButton } from './IconButton';
 
 export type NavHeaderAction = 'back' | 'close' | 'none';
 
+type NavbarProps = ComponentProps<typeof Navbar>;
+
+/** The navigation bar's properties as screens give them: the scroll offset itself, and an initial title that may be text. */
+export type ShellNavbarProps = Omit<NavbarProps, 'scrollRef' | 'initialTitle'> & { scrollRef?: Animated.Value; initialTitle?: ReactNode };
+
+/** The design system's bar, fed the screen's scroll offset; a text initial title is drawn as the bar's headline. */
+export function ShellNavbar({ scrollRef, initialTitle, ...navbar }: ShellNavbarProps) {
+  const ref = useMemo(() => (scrollRef ? { current: scrollRef } : undefined), [scrollRef]);
+  const initial =
+    initialTitle === undefined || initialTitle === null || initialTitle === '' || typeof initialTitle === 'boolean' ? undefined : isValidElement(initialTitle) ? initialTitle : (
+      <TextHeadline ellipsize="tail" align="center">
+        {initialTitle}
+      </TextHeadline>
+    );
+  return <Navbar {...navbar} scrollRef={ref} initialTitle={initial} />;
+}
+
 /** A header description: the navigation bar's properties plus the leading action and an optional bottom element. */
-export type NavHeaderDescription = Omit<NavbarProps, 'leading' | 'scrollRef'> & {
+export type NavHeaderDescription = Omit<ShellNavbarProps, 'leading' | 'scrollRef'> & {
   action?: NavHeaderAction;
   backHandler?: () => void;
   navBarCustomBottomComponent?: (scrollRef: Animated.Value, scrollToTop: (animated?: boolean) => void) => ReactElement | null;
 };
 
-export type NavHeaderProps = NavHeaderDescription & { scrollRef?: Animated.Value };
+export type NavHeaderProps = NavHeaderDescription & { scrollRef?: Animated.Value; testID?: string };
 
 /** The leading action and the response to back presses (true when handled). */
 export function useNavHeaderActionBackHandler({ action, backHandler }: { action?: NavHeaderAction; backHandler?: () => void }) {
@@ -51,7 +69,7 @@ function NavHeaderBar({ action, backHandler, navBarCustomBottomComponent: _botto
     ) : computedAction === 'close' ? (
       <IconButton transparent name="close" testID={`${testID ?? ''}-CloseButton`} onPress={backHandlerCallback} />
     ) : null;
-  return <Navbar {...navbar} testID={testID} leading={leading} />;
+  return <ShellNavbar {...navbar} leading={leading ?? undefined} />;
 }
 
 /** The header bar; while anything in it loads or after it fails, no header is drawn. */

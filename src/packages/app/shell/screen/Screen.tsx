@@ -3,8 +3,8 @@ import { type Animated, type ScrollView, View } from 'react-native';
 import { useFocusEffect, useRoute } from '@react-navigation/native';
 
 import { Screen as ScreenContainer, type ScreenContainerProps } from '@kestrova/onboarding';
+import { usePalette, useSpacingScale } from '@kestrova/vrd-mobile';
 
-import { SPACING_UNIT, usePalette } from '../contracts/designSystem';
 import { DeferredRenderNavFocusManager, DeferredRenderProvider } from '../deferred/DeferredRenderProvider';
 import { SplashVisibilityContext } from '../startup/splashVisibility';
 import { Crashlytics } from '../telemetry/Crashlytics';
@@ -43,6 +43,7 @@ export function focusBreadcrumbParams(params: object | undefined): Record<string
 
 function ScreenContent({ children, navHeader, header, scrollable = true, scrollRefOverride, staticHeader, initialTitle = '', onTitlePress, testID, onScrollBeginDrag, scrollableChild, floatingFooter, ...rest }: ScreenProps) {
   const palette = usePalette();
+  const spacing = useSpacingScale();
   const { isVisible: splashVisible } = useContext(SplashVisibilityContext);
   const { scrollRef, onScroll } = useNavHeaderScrolling(scrollRefOverride);
   const [container, setContainer] = useState<ScrollView | null>(null);
@@ -95,7 +96,7 @@ function ScreenContent({ children, navHeader, header, scrollable = true, scrollR
         scrollableChild={scrollableChild}
         floatingFooter={floatingFooter}
       >
-        {isValidElement(header) ? <View style={{ paddingBottom: SPACING_UNIT }}>{cloneElement(header, { scrollRef })}</View> : null}
+        {isValidElement(header) ? <View style={{ paddingBottom: spacing[1] }}>{cloneElement(header, { scrollRef })}</View> : null}
         {children}
       </ScreenContainer>
     </>

@@ -1,7 +1,8 @@
 import { useEffect, useMemo, useRef } from 'react';
 import { Animated, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 
-import { NAV_HEADER_HEIGHT, sizing } from '../contracts/designSystem';
+import { NAV_HEADER_HEIGHT, sizing } from '@kestrova/vrd-mobile';
+
 import { isFlatList, isScrollView } from './typeGuards';
 
 export const SNAP_DELAY_MS = 100;

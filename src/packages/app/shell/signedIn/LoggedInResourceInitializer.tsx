@@ -6,13 +6,13 @@ import { device } from '@kestrova/environment';
 import { CardService, LoansService, csf, toResourceShape } from '@kestrova/rpc';
 
 import { NotificationBadgeContext } from '../contexts/appContexts';
-import { type ShellUser, useUser } from '../contracts/userResource';
-import { Widget, runIOSWidgetAnalytics, saveUserNativeCurrencyForWidget } from '../contracts/widget';
+import { type ShellUser, useShellUser } from '../user/shellUser';
 import { NetworkBoundary } from '../errors/NetworkBoundary';
 import { logPushPermissions } from '../tabs/pushRegistration';
 import { Analytics } from '../telemetry/Analytics';
 import { Buglife } from '../telemetry/Buglife';
 import { Bugsnag } from '../telemetry/Bugsnag';
+import { Widget, useIOSWidgetAnalytics, useSaveUserNativeCurrencyForWidget } from '../widgets/widgetData';
 
 /** The widget's analytics run this long after the initializer mounts. */
 export const WIDGET_ANALYTICS_DELAY_MS = 5_000;
@@ -50,8 +50,10 @@ export function identifyUser(user: Pick<ShellUser, 'id' | 'email' | 'analyticsPr
 
 export function LoggedInResourceInitializerContent({ hasCardExperiment = false }: { hasCardExperiment?: boolean }) {
   const { updateBadgeCount } = useContext(NotificationBadgeContext);
-  const user = useUser();
+  const user = useShellUser();
   const refreshCache = useCacheRefresh();
+  const saveNativeCurrencyForWidget = useSaveUserNativeCurrencyForWidget();
+  const runWidgetAnalytics = useIOSWidgetAnalytics();
   const { id, email, name, analyticsProcessingEnabled, nativeCurrency } = user;
 
   useEffect(() => {
@@ -73,15 +75,15 @@ export function LoggedInResourceInitializerContent({ hasCardExperiment = false }
   }, [id, email, name, analyticsProcessingEnabled, updateBadgeCount]);
 
   useEffect(() => {
-    void saveUserNativeCurrencyForWidget(nativeCurrency).catch((error: unknown) => Bugsnag.notify(error));
-  }, [nativeCurrency]);
+    saveNativeCurrencyForWidget(nativeCurrency);
+  }, [saveNativeCurrencyForWidget, nativeCurrency]);
 
   // One run per mount, cancelled if the user signs out first.
   const widgetTimer = useRef<ReturnType<typeof setTimeout>>(undefined);
   useEffect(() => {
-    widgetTimer.current = setTimeout(() => void runIOSWidgetAnalytics().catch((error: unknown) => Bugsnag.notify(error)), WIDGET_ANALYTICS_DELAY_MS);
+    widgetTimer.current = setTimeout(() => void runWidgetAnalytics().catch((error: unknown) => Bugsnag.notify(error)), WIDGET_ANALYTICS_DELAY_MS);
     return () => clearTimeout(widgetTimer.current);
-  }, []);
+  }, [runWidgetAnalytics]);
 
   // Fetched only when missing or expired; a failure is left for whoever reads the entry.
   const cache = useResourceCache();

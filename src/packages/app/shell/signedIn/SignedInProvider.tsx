@@ -4,7 +4,7 @@ import { GraphqlExperimentSetter, setOfflineRestHooksCache, useResourceCache } f
 import { RootSpectrumUpdaterContext, ThemeProvider } from '@kestrova/vrd-mobile';
 
 import { AppearanceProvider, useLightOrDarkPreference } from '../appearance/AppearanceProvider';
-import { PerformanceRelay } from '../contracts/performance';
+import { PerformanceRelay } from '../performance/PerformanceProvider';
 import { useVariant } from '../contracts/experimentLibrary';
 import { Experiments } from '../experiments/Experiments';
 import { ExperimentsProvider } from '../experiments/ExperimentsProvider';

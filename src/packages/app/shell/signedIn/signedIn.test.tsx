@@ -5,7 +5,7 @@ import { pendingEntries, resetEventLibrary } from '@kestrova/event-library';
 
 import { AppIntlProvider } from '../../messages';
 import type { NetworkDetails } from '../../platform/network';
-import type { ShellUser } from '../contracts/userResource';
+import type { ShellUser } from '../user/shellUser';
 import { SplashVisibilityContext } from '../startup/splashVisibility';
 import { Bugsnag } from '../telemetry/Bugsnag';
 import { ShellTestProviders } from '../testHarness/renderShell';
@@ -25,13 +25,14 @@ jest.mock('../../platform/network', () => ({
 }));
 
 let mockUser: ShellUser;
-jest.mock('../contracts/userResource', () => ({ ...jest.requireActual('../contracts/userResource'), useUser: () => mockUser }));
+jest.mock('../user/shellUser', () => ({ ...jest.requireActual('../user/shellUser'), useShellUser: () => mockUser }));
 let mockWidgetRuns = 0;
-jest.mock('../contracts/widget', () => ({
-  ...jest.requireActual('../contracts/widget'),
-  runIOSWidgetAnalytics: async () => {
-    mockWidgetRuns += 1;
-  },
+const mockRunWidgetAnalytics = async () => {
+  mockWidgetRuns += 1;
+};
+jest.mock('../widgets/widgetData', () => ({
+  ...jest.requireActual('../widgets/widgetData'),
+  useIOSWidgetAnalytics: () => mockRunWidgetAnalytics,
 }));
 
 const user: ShellUser = {

@@ -1,7 +1,7 @@
 import { enableScreens } from 'react-native-screens';
 
 import { keepLaunchScreen } from '../../platform/splashScreen';
-import { handleNotification } from '../contracts/push';
+import { handleNotification } from '../push/handleNotification';
 import { startPush } from '../push/startPush';
 import { Bugsnag } from '../telemetry/Bugsnag';
 import { startReportingMemoryUsage } from './memoryReport';

@@ -12,7 +12,7 @@ let mockMemory: () => Promise<{ used: number; max: number }>;
 jest.mock('../../platform/memory', () => ({ readMemoryUsage: () => mockMemory() }));
 
 let mockHandler: () => Promise<void> = async () => undefined;
-jest.mock('../contracts/push', () => ({ ...jest.requireActual('../contracts/push'), handleNotification: () => mockHandler() }));
+jest.mock('../push/handleNotification', () => ({ ...jest.requireActual('../push/handleNotification'), handleNotification: () => mockHandler() }));
 
 describe('the splash timeline', () => {
   it('takes its durations from the animation markers', () => {

@@ -1,15 +1,15 @@
 import type { ReactNode } from 'react';
 import { type Animated, View } from 'react-native';
 
-import { Navbar, type NavbarProps } from '../contracts/designSystem';
 import { useStackNavigation } from '../navigation/useStackNavigation';
 import { IconButton } from '../screen/IconButton';
+import { ShellNavbar, type ShellNavbarProps } from '../screen/NavHeader';
 import { Screen, type ScreenProps } from '../screen/Screen';
 import { useGlobalNavEvent } from './globalNav';
 import { useMenuDrawer } from './MenuDrawerContext';
 import { Tooltip } from './tooltip';
 
-export type TabRootProps = Omit<ScreenProps, 'navHeader' | 'testID'> & { tabId: string; navigationBar?: Omit<NavbarProps, 'leading' | 'scrollRef'> };
+export type TabRootProps = Omit<ScreenProps, 'navHeader' | 'testID'> & { tabId: string; navigationBar?: Omit<ShellNavbarProps, 'leading' | 'scrollRef'> };
 
 function MenuButton({ tabId }: { tabId: string }) {
   const navigation = useStackNavigation();
@@ -33,12 +33,11 @@ function MenuButton({ tabId }: { tabId: string }) {
 /** The frame of every tab's first screen: the menu button on the left of its navigation bar. */
 export function TabRootScreen({ tabId, navigationBar = {}, children, ...screenProps }: TabRootProps & { children?: ReactNode }) {
   const navHeader = ({ scrollRef }: { scrollRef: Animated.Value }) => (
-    <Navbar
-      testID={tabId}
+    <ShellNavbar
       {...navigationBar}
       scrollRef={scrollRef}
       leading={<MenuButton tabId={tabId} />}
-      trailing={<View>{navigationBar.trailing}</View>}
+      trailing={typeof navigationBar.trailing === 'function' ? navigationBar.trailing : <View>{navigationBar.trailing}</View>}
       animate={false}
       staticTitle={navigationBar.initialTitle === undefined}
     />

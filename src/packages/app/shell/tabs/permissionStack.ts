@@ -7,7 +7,7 @@ import { isTestEnvironment } from '@kestrova/environment';
 import { AppTrackingTransparency, isIOS, systemVersion } from '../../platform/appTracking';
 import { pushPlatform } from '../../platform/push';
 import { exposeExperiment, useVariant } from '../contracts/experimentLibrary';
-import { useLoadedUser } from '../contracts/userResource';
+import { useLoadedShellUser } from '../user/shellUser';
 import { Experiments } from '../experiments/Experiments';
 import { useIsTreatment } from '../experiments/useIsTreatment';
 import { useModal, useStackNavigation } from '../navigation/useStackNavigation';
@@ -73,7 +73,7 @@ export function usePermissionStackScreens(fromTabRoot: boolean): { navigateToNex
   const newUserVariant = useVariant(Experiments.apr_2021_rn_app_tracking_new_user_v2, { skipTracking: true });
   const appleReviewTreatment = useIsTreatment(Experiments.apr_2021_rn_app_tracking_apple_review);
   const assetsTab = useAssetsTabTreatment();
-  const user = useLoadedUser();
+  const user = useLoadedShellUser();
   const { present } = useModal('HomescreenPermissionsStack');
   const { dispatch } = useStackNavigation();
   const userId = user?.id;

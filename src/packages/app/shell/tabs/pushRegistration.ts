@@ -2,7 +2,7 @@ import { useCallback } from 'react';
 import { Platform } from 'react-native';
 
 import { pushPlatform } from '../../platform/push';
-import { NotificationRegistrar } from '../contracts/push';
+import { NotificationRegistrar } from '../push/NotificationRegistrar';
 import { Analytics } from '../telemetry/Analytics';
 import { Bugsnag } from '../telemetry/Bugsnag';
 import { usePushTokenCacheTreatment } from './experimentHooks';

@@ -2,11 +2,10 @@ import { Text, View } from 'react-native';
 import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 
-import { client } from '@kestrova/data-layer';
+import { ResourceNetworkError, client } from '@kestrova/data-layer';
 import { isE2ETestEnvironment, isProduction } from '@kestrova/environment';
 
 import { pagePath } from '../../platform/pageLocation';
-import { ResourceNetworkError } from '../contracts/resourceNetworkError';
 import { ClientKillSwitchProvider, useKillSwitch } from '../killSwitches/ClientKillSwitchProvider';
 import { defaultClientKillSwitchConfig } from '../killSwitches/killSwitchConfig';
 import { defaultStackScreenOptions } from '../appearance/stackScreenOptions';

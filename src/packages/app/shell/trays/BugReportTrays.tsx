@@ -1,8 +1,9 @@
 import { useEffect, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
+import { Button, DRAWER_CLOSE_DURATION, Spacer, TextBody, TextLabel2, TextTitle3 } from '@kestrova/vrd-mobile';
+
 import { bugReports } from '../../platform/deviceShake';
-import { Button, DRAWER_CLOSE_DURATION, SPACING_UNIT, TextBody, TextLabel2, TextTitle3 } from '../contracts/designSystem';
 import { Tray } from './Tray';
 
 export type BugProject = { symbol: string; name: string; description?: string };
@@ -43,7 +44,7 @@ export function BugReportTrays({ projects = OTHER_BUG_PROJECTS, primary = PRIMAR
         {(close) => (
           <View>
             <TextTitle3>Create JIRA ticket</TextTitle3>
-            <View style={{ height: 4 * SPACING_UNIT }} />
+            <Spacer vertical={4} />
             <Button variant="secondary" onPress={() => {
                 close();
                 later(DRAWER_CLOSE_DURATION, () => bugReports.createBugForProject(primary));
@@ -51,7 +52,7 @@ export function BugReportTrays({ projects = OTHER_BUG_PROJECTS, primary = PRIMAR
               {`${primary} - Production bugs`}
             </Button>
             <TextLabel2 color="negative">Defect must be live in production or will go live in next release. Triggers SLA to resolve</TextLabel2>
-            <View style={{ height: 4 * SPACING_UNIT }} />
+            <Spacer vertical={4} />
             <Button variant="secondary" onPress={() => {
                 close();
                 later(SECOND_TRAY_DELAY_MS, () => setSecond(true));
@@ -65,17 +66,17 @@ export function BugReportTrays({ projects = OTHER_BUG_PROJECTS, primary = PRIMAR
         {(close) => (
           <View style={styles.list}>
             <TextTitle3>Choose project</TextTitle3>
-            <View style={{ height: 2 * SPACING_UNIT }} />
+            <Spacer vertical={2} />
             <ScrollView>
               {projects.map((project) => (
                 <Pressable key={project.symbol} onPress={() => {
                     close();
                     later(DRAWER_CLOSE_DURATION, () => bugReports.createBugForProject(project.symbol));
                   }}>
-                  <View style={{ height: SPACING_UNIT }} />
+                  <Spacer vertical={1} />
                   <TextBody>{`${project.name} (${project.symbol})`}</TextBody>
                   {project.description ? <TextLabel2 color="foregroundMuted">{project.description}</TextLabel2> : null}
-                  <View style={{ height: SPACING_UNIT }} />
+                  <Spacer vertical={1} />
                 </Pressable>
               ))}
             </ScrollView>

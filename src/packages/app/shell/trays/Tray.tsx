@@ -1,7 +1,8 @@
 import { type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { MAX_OVER_DRAG, SPACING_UNIT, border, elevation, gutter, usePalette, useBottomNavPaddingBottom } from '../contracts/designSystem';
+import { MAX_OVER_DRAG, border, elevation, gutter, useBottomNavPaddingBottom, usePalette, useSpacingScale } from '@kestrova/vrd-mobile';
+
 import { Drawer, type DrawerClose, type DrawerProps } from './Drawer';
 
 export const TRAY_RADIUS = border.cardRadius * 2;
@@ -12,10 +13,11 @@ export type TrayProps = Omit<DrawerProps, 'from' | 'styles' | 'children'> & { ch
 export function Tray({ children, ...props }: TrayProps) {
   const palette = usePalette();
   const bottomPadding = useBottomNavPaddingBottom();
+  const spacing = useSpacingScale();
   return (
     <Drawer {...props} from="bottom" styles={styles.panel}>
       {(onLayout, close) => (
-        <View onLayout={onLayout} style={[styles.content, { backgroundColor: palette.background, paddingBottom: MAX_OVER_DRAG + bottomPadding }]}>
+        <View onLayout={onLayout} style={[styles.content, { backgroundColor: palette.background, paddingTop: spacing[gutter], paddingHorizontal: spacing[gutter], paddingBottom: MAX_OVER_DRAG + bottomPadding }]}>
           {typeof children === 'function' ? children(close) : children}
         </View>
       )}
@@ -29,7 +31,5 @@ const styles = StyleSheet.create({
     borderTopLeftRadius: TRAY_RADIUS,
     borderTopRightRadius: TRAY_RADIUS,
     zIndex: elevation.layer3,
-    paddingTop: gutter * SPACING_UNIT,
-    paddingHorizontal: gutter * SPACING_UNIT,
   },
 });

@@ -1,7 +1,7 @@
 import { useMemo, useRef } from 'react';
 import { Animated, Easing, useWindowDimensions } from 'react-native';
 
-import { MAX_OVER_DRAG } from '../contracts/designSystem';
+import { MAX_OVER_DRAG } from '@kestrova/vrd-mobile';
 
 export type DrawerEdge = 'bottom' | 'left';
 

@@ -2,7 +2,8 @@ import { defineMessages, useIntl } from 'react-intl';
 
 import { TextTitle1 } from '@kestrova/vrd-mobile';
 
-import { Screen, useScreenProtectOnFocus } from '../pending/shell';
+import { useScreenProtectOnFocus } from '../../shell/navigation/screenProtect';
+import { Screen } from '../pending/shell';
 import { CredentialsForm } from './CredentialsForm';
 import { useSharedSignInBehavior } from './useSharedSignInBehavior';
 

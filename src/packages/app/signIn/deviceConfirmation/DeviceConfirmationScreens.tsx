@@ -8,7 +8,8 @@ import { Button } from '@kestrova/components';
 
 import { formatRich } from '../formatWithValues';
 import { HELP_CENTER_HOST, webPage } from '../links';
-import { FullScreenLoader, openInbox, useParams } from '../pending/shell';
+import { FullScreenLoader } from '../../shell/screen/FullScreenLoader';
+import { openInbox, useParams } from '../pending/shell';
 import type { DeviceConfirmationErrorRecord, ErrorLink, OAuthStackParamList } from '../routes';
 import { SignInScreen } from '../twoFactor/ConfirmBackScreen';
 import { LottieStatusAnimation } from './LottieStatusAnimation';

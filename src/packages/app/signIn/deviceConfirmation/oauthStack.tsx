@@ -1,6 +1,6 @@
 import { createStackNavigator } from '@react-navigation/stack';
 
-import { defaultStackScreenOptions } from '../pending/shell';
+import { defaultStackScreenOptions } from '../../shell/appearance/stackScreenOptions';
 import type { OAuthStackParamList } from '../routes';
 import { DeviceConfirmationCallbackScreen, DeviceConfirmationErrorScreen, DeviceConfirmationScreen } from './DeviceConfirmationScreens';
 

@@ -1,15 +1,13 @@
 /*
- * Typed stand-ins for shell components being built in parallel (navigation hooks, the screen shell, the loader,
- * screen protection): the shapes sign-in relies on, each with the least body that works, over React Navigation 7.
- * When the shell lands, these lines turn into re-exports of its components; no screen changes.
+ * Sign-in's own navigation handle and screen frame, kept while its screens rely on their exact behaviour (no
+ * navigation debounce, a bare header with one action), and the mail-app opener the onboarding package lacks.
  */
 import { type ParamListBase, StackActions, useNavigation, useRoute } from '@react-navigation/native';
-import type { StackNavigationOptions } from '@react-navigation/stack';
-import { type ReactNode, createContext, useMemo } from 'react';
-import { ActivityIndicator, Linking, ScrollView, StyleSheet, View } from 'react-native';
+import { type ReactNode, useMemo } from 'react';
+import { Linking, ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { Box, HStack, Icon, type IconName, PressableOpacity, usePalette } from '@kestrova/vrd-mobile';
+import { HStack, Icon, type IconName, PressableOpacity, usePalette } from '@kestrova/vrd-mobile';
 
 /** Stack navigation of the current screen. */
 export type StackNavigation = {
@@ -46,9 +44,6 @@ export function useModal(): { present: (stack: string, screen: string, params?: 
 export function useParams<List extends ParamListBase, Route extends keyof List>(): List[Route] {
   return useRoute().params as List[Route];
 }
-
-/** Stack screen options of every stack: horizontal card transition and gesture, no header. */
-export const defaultStackScreenOptions: StackNavigationOptions = { headerShown: false, gestureEnabled: true, gestureDirection: 'horizontal' };
 
 export type HeaderAction = 'back' | 'close' | 'none';
 
@@ -95,33 +90,6 @@ export function Screen({ testID, navHeader, scrollable = false, noSpacing = fals
     </View>
   );
 }
-
-/** The full-screen loading indicator. */
-export function FullScreenLoader({ loading = true }: { loading?: boolean }) {
-  if (!loading) return null;
-  return (
-    <Box flexGrow={1} alignItems="center" justifyContent="center" testID="FullScreenLoader">
-      <ActivityIndicator size="large" />
-    </Box>
-  );
-}
-
-/** Turns capture protection on while the screen has focus; the app has no capture-protection module yet. */
-export function useScreenProtectOnFocus(): void {
-  return undefined;
-}
-
-/** Whether the tab bar hides while the keyboard is up on Android; the shell provides the real flag. */
-export const ScreenResizeContext = createContext<{ isScreenResizingEnabled: boolean; setScreenResizingEnabled: (enabled: boolean) => void }>({
-  isScreenResizingEnabled: true,
-  setScreenResizingEnabled: () => undefined,
-});
-
-/** Recolours the Android navigation bar for the current theme; the shell's status-bar work is not in yet. */
-export function useAndroidNavigationBarUpdater(): () => void {
-  return noop;
-}
-const noop = () => undefined;
 
 /** A new version-4 UUID. */
 export { randomUUID as generateV4Uuid } from 'expo-crypto';

@@ -2,13 +2,13 @@ import { useCallback, useEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { defineMessages, useIntl } from 'react-intl';
 
-import { Box, TextDisplay1, ThemeProvider, VStack, retailBrandPalette, usePalette } from '@kestrova/vrd-mobile';
+import { Box, TextDisplay1, ThemeProvider, VStack, retailBrandPalette, useAndroidNavigationBarUpdater, usePalette } from '@kestrova/vrd-mobile';
 
 import { Button } from '@kestrova/components';
 
 import { useBrowserAuth } from '../browser/useBrowserAuth';
 import { trackAuthTap } from '../credentials/authAnalyticsEvents';
-import { useAndroidNavigationBarUpdater, useStackNavigation } from '../pending/shell';
+import { useStackNavigation } from '../pending/shell';
 import { SIGN_IN_ROUTES } from '../routes';
 import { useBlurEffect } from './useBlurEffect';
 

@@ -1,5 +1,5 @@
 /**
- * The user record as the shell reads it: the REST user resource, checked and reduced to the members the shell
+ * The user record as the shell reads it: the data layer's user resource, checked and reduced to the members the shell
  * uses (onboarding restrictions, identity, currency, the menu's profile and the experiment groups).
  */
 import { useCallback, useEffect, useState } from 'react';
@@ -77,14 +77,14 @@ export class MalformedUserError extends Error {
 }
 
 /** The signed-in user; suspends until it is read, and throws when the read failed or the record is malformed. */
-export function useUser(): ShellUser {
+export function useShellUser(): ShellUser {
   const user = parseShellUser(useResourceUser());
   if (!user) throw new MalformedUserError();
   return user;
 }
 
 /** The user once read, without suspending; undefined until then. */
-export function useLoadedUser(): ShellUser | undefined {
+export function useLoadedShellUser(): ShellUser | undefined {
   const result = useCache(USER_SHAPE, {}) as { data?: User } | undefined;
   return result?.data ? parseShellUser(result.data) : undefined;
 }
@@ -99,7 +99,7 @@ export function useRefetchUser(): () => Promise<void> {
 
 /**
  * The user for choosing the navigator's world: undefined while it is read (the caller draws its loader), the
- * read's failure thrown to the nearest boundary. Unlike `useUser` it never suspends, so the first screen is not
+ * read's failure thrown to the nearest boundary. Unlike `useShellUser` it never suspends, so the first screen is not
  * held back by the pause React puts between a suspense fallback and the content that replaces it.
  */
 export function useUserOrRead(): ShellUser | undefined {
