@@ -34,11 +34,14 @@ describe('deep links in the browser', () => {
     });
   });
 
-  it('opens the Prices tab from /price/btc while signed in, over the start tab', async () => {
+  it('opens the asset page on the Prices tab from /price/btc while signed in, with the tab below it', async () => {
     await control({ action: 'load', fixtureSet: 'signedIn' });
     await harness.withPage('links-price', async (page) => {
       const errors = watchErrors(page);
       await page.goto(`${harness.appUrl()}/price/btc`);
+      await visible(page, 'Placeholder-Asset');
+      // Back from the asset lands on the Prices tab the link put below it.
+      await page.getByTestId('Placeholder-Asset').getByTestId('Placeholder-close').click();
       await visible(page, 'Prices-TabRoot');
       assert.equal(await page.getByTestId('Home-TabRoot').isVisible(), false);
       // The tabs still work after a link.

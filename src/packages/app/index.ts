@@ -38,7 +38,8 @@ export { LoggingId, useGlobalNavEvent, useMenuDrawerOnRender } from './shell/tab
 export { MenuDrawerProvider, type MenuDrawerValue, useMenuDrawer } from './shell/tabs/MenuDrawerContext';
 export { logPushPermissions, useAskPushRegistration, useRegisterForPush } from './shell/tabs/pushRegistration';
 export { useAssetsTabTreatment, useHasDirectDepositExperiment, useTradeTabExperiment } from './shell/tabs/experimentHooks';
-export { GlobalNavFlow, portfolioStack } from './shell/tabs/tabStacks';
+/** The tab stacks' shared routes: the global navigation screens and the asset pages (placeholders until they land). */
+export { ASSET_FLOW_ROUTES, AssetFlow, GlobalNavFlow, portfolioStack } from './shell/tabs/tabStacks';
 /** Which permission prompts the first tabs offer after sign-in (none off iOS). */
 export { type PermissionScreen, getPermissionStackScreens, permissionScreensFor, usePermissionStackScreens } from './shell/tabs/permissionStack';
 /** The tab root frame and its tooltip. */

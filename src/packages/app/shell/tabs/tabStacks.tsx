@@ -22,6 +22,14 @@ export function GlobalNavFlow(Stack: StackLike) {
   return ['Notifications', 'NotificationSettings', 'ChannelPreferences', 'Invite'].map((name) => <Stack.Screen key={name} name={name} component={placeholderFor(name)} />);
 }
 
+/** The asset pages every asset-listing tab carries under the same names, so links and rows can push them. */
+export const ASSET_FLOW_ROUTES = ['Account', 'Asset', 'AssetInfo', 'Transactions', 'TransactionDetails', 'RecurringPurchase', 'News', 'LoanEventList', 'LoanEventDetails'] as const;
+
+/** The asset pages until their screens land: each route opens a placeholder that names itself. */
+export function AssetFlow(Stack: StackLike) {
+  return ASSET_FLOW_ROUTES.map((name) => <Stack.Screen key={name} name={name} component={placeholderFor(name)} />);
+}
+
 /** Tabs that put the due permission prompts in front of themselves when they open. */
 const PROMPTING_TABS: ReadonlySet<TabName> = new Set<TabName>(['Home', 'Assets']);
 
@@ -51,14 +59,18 @@ function tabRootPlaceholder(tab: TabName, title: string) {
   };
 }
 
-/** A tab's stack: its first screen, then the global navigation routes. */
-function tabStack(tab: TabName, rootRoute: string, title: string) {
+/**
+ * A tab's stack: its first screen, named like the tab (links build their states on that name), the asset pages
+ * where the tab lists assets, then the global navigation routes.
+ */
+function tabStack(tab: TabName, title: string, { assetFlow }: { assetFlow: boolean }) {
   const Stack = createStackNavigator();
   const Root = tabRootPlaceholder(tab, title);
   function TabStack() {
     return (
-      <Stack.Navigator screenOptions={defaultStackScreenOptions} initialRouteName={rootRoute}>
-        <Stack.Screen name={rootRoute} component={Root} />
+      <Stack.Navigator screenOptions={defaultStackScreenOptions} initialRouteName={tab}>
+        <Stack.Screen name={tab} component={Root} />
+        {assetFlow ? AssetFlow(Stack) : null}
         {GlobalNavFlow(Stack)}
       </Stack.Navigator>
     );
@@ -67,14 +79,14 @@ function tabStack(tab: TabName, rootRoute: string, title: string) {
   return TabStack;
 }
 
-export const homeStack = tabStack('Home', 'HomeScreen', 'Home');
-export const assetsStack = tabStack('Assets', 'AssetsScreen', 'Assets');
-export const portfolioStack = tabStack('Portfolio', 'Portfolio', 'Portfolio');
-export const tradeStack = tabStack('Trade', 'TradeScreen', 'Trade');
-export const payStack = tabStack('Pay', 'Pay', 'Pay');
-export const pricesStack = tabStack('Prices', 'PricesScreen', 'Prices');
-export const settingsStack = tabStack('Settings', 'Settings', 'Settings');
-export const forYouStack = tabStack('ForYou', 'ForYouScreen', 'For You');
+export const homeStack = tabStack('Home', 'Home', { assetFlow: true });
+export const assetsStack = tabStack('Assets', 'Assets', { assetFlow: true });
+export const portfolioStack = tabStack('Portfolio', 'Portfolio', { assetFlow: true });
+export const tradeStack = tabStack('Trade', 'Trade', { assetFlow: true });
+export const payStack = tabStack('Pay', 'Pay', { assetFlow: false });
+export const pricesStack = tabStack('Prices', 'Prices', { assetFlow: true });
+export const settingsStack = tabStack('Settings', 'Settings', { assetFlow: false });
+export const forYouStack = tabStack('ForYou', 'For You', { assetFlow: true });
 
 const styles = StyleSheet.create({
   body: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24, minHeight: 240 },

@@ -100,6 +100,30 @@ describe('the tab bar', () => {
   });
 });
 
+describe('tab stacks', () => {
+  // A link's state names each tab's first route like the tab and pushes the asset pages above it.
+  it.each([
+    ['Prices', 'Asset'],
+    ['Home', 'Account'],
+    ['Portfolio', 'News'],
+  ])('the %s tab opens a linked %s page above its first screen', async (tab, page) => {
+    const initialState = { routes: [{ name: 'Tabs', state: { routes: [{ name: tab, state: { routes: [{ name: tab }, { name: page, params: { assetId: 'btc' } }] } }] } }] };
+    render(
+      <ShellTestProviders>
+        <NavigationContainer ref={tabsRef} initialState={initialState}>
+          <Stack.Navigator screenOptions={{ headerShown: false }}>
+            <Stack.Screen name="Tabs" component={TabNavigator} />
+          </Stack.Navigator>
+        </NavigationContainer>
+      </ShellTestProviders>,
+    );
+    expect(await screen.findByTestId(`Placeholder-${page}`)).toBeOnTheScreen();
+    const tabs = tabsRef.getRootState()?.routes[0]?.state;
+    const stack = tabs?.routes[tabs.index ?? 0]?.state;
+    expect(stack?.routes.map((r) => r.name)).toEqual([tab, page]);
+  });
+});
+
 describe('modal stacks', () => {
   const rootRef = createNavigationContainerRef();
   const Root = createStackNavigator();
