@@ -150,8 +150,10 @@ export {
   createTransactionFetchAction,
 } from './resources/actions';
 export { ResourceCache, performFetch } from './resources/ResourceCache';
+/** The resource cache's provider and read/write hooks; `ResourceUpdates` pauses change notices for a subtree. */
 export {
   ResourceCacheProvider,
+  ResourceUpdates,
   useCache,
   useEntity,
   useEntityByIndex,

@@ -4,7 +4,7 @@ import { Text } from 'react-native';
 
 import type { ApiResult, RequestOptions } from '../rest/types';
 import { setResourceClient } from './BaseResource';
-import { ResourceCacheProvider, useFetcher, useResource } from './hooks';
+import { ResourceCacheProvider, ResourceUpdates, useEntity, useFetcher, useResource } from './hooks';
 import { LatestPriceEntity, buildLatestPrice, mergeLatestPrice } from './LatestPriceEntity';
 import { AssetPriceResource } from './AssetPriceResource';
 import { PaymentMethodResource } from './PaymentMethodResource';
@@ -98,6 +98,45 @@ describe('ResourceCache', () => {
     await cache.invalidatePrefix('GET v2/payment-methods');
     const states = cache.client.getQueryCache().getAll().map((q) => q.state.isInvalidated);
     expect(states).toEqual([true, true]);
+  });
+});
+
+describe('paused updates', () => {
+  // Change notices are delivered in batches on a later task; this lets every pending one land.
+  const settle = () => act(() => new Promise<void>((resolve) => setTimeout(resolve, 20)));
+
+  it('keeps a paused read on its answer without re-rendering, and catches up when resumed', async () => {
+    const cache = new ResourceCache();
+    const tick = (amount: string, second: number) =>
+      cache.receive('public-rates-BTC', LatestPriceEntity, { id: 'asset-btc', amount: { amount }, timestamp: `2024-01-01T10:00:0${second}Z` });
+    tick('100', 1);
+    let renders = 0;
+    function Price() {
+      renders += 1;
+      return <Text testID="price">{String(useEntity(LatestPriceEntity, 'asset-btc')?.price)}</Text>;
+    }
+    const tree = (live: boolean) => (
+      <ResourceCacheProvider cache={cache}>
+        <ResourceUpdates live={live}>
+          <Price />
+        </ResourceUpdates>
+      </ResourceCacheProvider>
+    );
+    render(tree(false));
+    await settle();
+    expect(screen.getByTestId('price')).toHaveTextContent('100');
+    const before = renders;
+    tick('101', 2);
+    tick('102', 3);
+    await settle();
+    expect(renders).toBe(before);
+    expect(screen.getByTestId('price')).toHaveTextContent('100');
+
+    screen.rerender(tree(true));
+    expect(screen.getByTestId('price')).toHaveTextContent('102');
+    tick('103', 4);
+    await settle();
+    expect(screen.getByTestId('price')).toHaveTextContent('103');
   });
 });
 

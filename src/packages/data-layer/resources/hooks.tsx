@@ -7,6 +7,16 @@ import type { EntityRecord, EntitySchema } from './schema';
 import type { AnyFetchShape, FetchShape } from './shapes';
 
 const ResourceCacheContext = createContext<ResourceCache | undefined>(undefined);
+/** Whether the reads below follow cache changes; a screen in the background turns it off and catches up later. */
+const ResourceUpdatesContext = createContext(true);
+
+/**
+ * Pauses (`live` false) or resumes the cache's change notices for the reads below: paused reads keep their last
+ * answer and do not re-render; on resuming they read the cache's current answer.
+ */
+export function ResourceUpdates({ live, children }: { live: boolean; children?: ReactNode }) {
+  return <ResourceUpdatesContext.Provider value={live}>{children}</ResourceUpdatesContext.Provider>;
+}
 
 const NO_READ_KEY = ['@none'];
 const neverFetched = (): never => {
@@ -48,30 +58,34 @@ export function useResourceCache(): ResourceCache {
  */
 export function useResource<P, B, R>(shape: FetchShape<P, B, R>, params: P | null): R {
   const cache = useResourceCache();
+  const subscribed = useContext(ResourceUpdatesContext);
   const options =
     params === null
       ? { queryKey: NO_READ_KEY, queryFn: () => null, staleTime: Infinity }
       : shape.entity
         ? { queryKey: entityKey(shape.entity.schema.key, shape.entity.pk(params)), queryFn: neverFetched, staleTime: Infinity }
         : cache.queryOptions(shape, params);
-  return useSuspenseQuery(options as { queryKey: readonly unknown[]; queryFn: () => Promise<unknown>; staleTime: number }).data as R;
+  return useSuspenseQuery({ ...(options as { queryKey: readonly unknown[]; queryFn: () => Promise<unknown>; staleTime: number }), subscribed }).data as R;
 }
 
 /** The cached answer of a shape without fetching it; undefined when the cache has none. */
 export function useCache<P, B, R>(shape: FetchShape<P, B, R>, params: P | null): R | undefined {
   const key =
     params === null ? NO_READ_KEY : shape.entity ? entityKey(shape.entity.schema.key, shape.entity.pk(params)) : [shape.getFetchKey(params)];
-  return useQuery({ queryKey: key, queryFn: neverFetched, enabled: false }).data as R | undefined;
+  const subscribed = useContext(ResourceUpdatesContext);
+  return useQuery({ queryKey: key, queryFn: neverFetched, enabled: false, subscribed }).data as R | undefined;
 }
 
 /** One cached entity by primary key; the component re-renders only when that entity changes. */
 export function useEntity<T extends EntityRecord>(schema: EntitySchema<T>, pk: string | null): T | undefined {
-  return useQuery({ queryKey: pk === null ? NO_READ_KEY : entityKey(schema.key, pk), queryFn: neverFetched, enabled: false }).data as T | undefined;
+  const subscribed = useContext(ResourceUpdatesContext);
+  return useQuery({ queryKey: pk === null ? NO_READ_KEY : entityKey(schema.key, pk), queryFn: neverFetched, enabled: false, subscribed }).data as T | undefined;
 }
 
 /** One cached entity found by an indexed member, such as a latest price by currency code. */
 export function useEntityByIndex<T extends EntityRecord>(schema: EntitySchema<T>, member: string, value: string | null): T | undefined {
-  const pk = useQuery({ queryKey: value === null ? NO_READ_KEY : indexKey(schema.key, member, value), queryFn: neverFetched, enabled: false }).data;
+  const subscribed = useContext(ResourceUpdatesContext);
+  const pk = useQuery({ queryKey: value === null ? NO_READ_KEY : indexKey(schema.key, member, value), queryFn: neverFetched, enabled: false, subscribed }).data;
   return useEntity(schema, typeof pk === 'string' ? pk : null);
 }
 

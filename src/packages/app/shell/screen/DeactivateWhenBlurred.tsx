@@ -1,33 +1,24 @@
-import { type ReactNode, useContext, useEffect, useReducer, useRef } from 'react';
+import { type ReactNode, useEffect, useState } from 'react';
 import { useNavigation } from '@react-navigation/native';
 
-import { RestCacheStateContext } from '../contracts/restCache';
+import { ResourceUpdates } from '@kestrova/data-layer';
 
-const FROZEN_NONE = Symbol('none');
-
-/** Holds the REST cache still for a screen in the background; it catches up when it regains focus. */
+/**
+ * Holds the REST cache still for a screen in the background: its reads keep their answers and do not re-render
+ * on cache changes; when the screen regains focus they catch up with the cache.
+ */
 export function DeactivateWhenBlurred({ children }: { children?: ReactNode }) {
-  const live = useContext(RestCacheStateContext);
-  const latest = useRef(live);
-  latest.current = live;
-  const frozen = useRef<unknown>(FROZEN_NONE);
-  const [, forceRender] = useReducer((n: number) => n + 1, 0);
   const navigation = useNavigation();
+  const [blurred, setBlurred] = useState(false);
 
   useEffect(() => {
-    const offBlur = navigation.addListener('blur', () => {
-      frozen.current = latest.current;
-    });
-    const offFocus = navigation.addListener('focus', () => {
-      frozen.current = FROZEN_NONE;
-      forceRender();
-    });
+    const offBlur = navigation.addListener('blur', () => setBlurred(true));
+    const offFocus = navigation.addListener('focus', () => setBlurred(false));
     return () => {
       offBlur();
       offFocus();
     };
   }, [navigation]);
 
-  const value = frozen.current === FROZEN_NONE ? live : frozen.current;
-  return <RestCacheStateContext.Provider value={value}>{children}</RestCacheStateContext.Provider>;
+  return <ResourceUpdates live={!blurred}>{children}</ResourceUpdates>;
 }
