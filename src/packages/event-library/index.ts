@@ -20,5 +20,7 @@ export {
 } from './eventLibrary';
 export { type ProductAnalyticsAdapter, productAnalytics } from './productAnalytics';
 export { REDACTED, isSensitiveKey, redactProperties, redactText } from './redact';
+/** A random UUID v4 from the platform's secure random source. */
+export { randomId } from './platform/randomId';
 export { ComponentType, EventAction } from './types';
 export type { AnalyticsUser, EventImportance, EventProperties, InitOptions, Metric, MetricType } from './types';

@@ -1,11 +1,9 @@
+import { randomId } from '@kestrova/event-library';
 import { FormKit } from '@kestrova/vrd-mobile';
 
-/** A random version-4 UUID in lower case; not for secrets (it uses the ordinary random source). */
+/** A random version-4 UUID in lower case, from the platform's secure random source. */
 export function generateV4Uuid(): string {
-  return 'xxxxxxxx-xxxx-4xxx-yxxx-xxxxxxxxxxxx'.replace(/[xy]/g, (c) => {
-    const r = Math.floor(Math.random() * 16);
-    return (c === 'x' ? r : (r & 0x3) | 0x8).toString(16);
-  });
+  return randomId();
 }
 
 const UUID = /^[0-9a-f]{8}-[0-9a-f]{4}-[0-5][0-9a-f]{3}-[089ab][0-9a-f]{3}-[0-9a-f]{12}$/i;
