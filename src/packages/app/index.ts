@@ -239,8 +239,6 @@ export {
   setKeychainData,
   setSecureData,
 } from './signIn/secureData';
-/** Slots for sign-out's push deregistration and REST cache reset, filled by their owners at start-up. */
-export { type PushDeregistration, type RestCacheReset, setPushDeregistration, setRestCacheReset } from './signIn/pending/services';
 /** Route names and parameter lists of the sign-in routes and of `oauthStack`. */
 export { type DeviceConfirmationErrorRecord, type OAuthStackParamList, SIGN_IN_ROUTES, type SignInStackParamList, type TwoFactorParams } from './signIn/routes';
 /** The sign-in routes on one stack, shown while signed out until the shell's signed-out stack mounts them. */

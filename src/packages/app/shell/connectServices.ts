@@ -1,8 +1,6 @@
 import { registerDataLayerServices, setGraphqlCrashLog } from '@kestrova/data-layer';
 import { setRpcBreadcrumbSink } from '@kestrova/rpc';
 
-import { setPushDeregistration } from '../signIn/pending/services';
-import { NotificationRegistrar } from './push/NotificationRegistrar';
 import { Bugsnag } from './telemetry/Bugsnag';
 import { breadcrumbResponse } from './telemetry/breadcrumbResponse';
 import { Crashlytics } from './telemetry/Crashlytics';
@@ -15,8 +13,6 @@ export function connectServices(): void {
     log: (message) => Crashlytics.log(message),
     leaveBreadcrumb: (name, metadata) => Bugsnag.leaveBreadcrumb(name, metadata),
   });
-  // Sign-out forgets this device's push token before it wipes the stores that cache it.
-  setPushDeregistration({ startDeregistration: (context) => NotificationRegistrar.startDeregistration(context) });
   registerDataLayerServices({
     breadcrumbResponse: (path, method, responseType, response) => leaveRequestBreadcrumb(path, method, responseType, response),
     notify: (error, metadata) =>

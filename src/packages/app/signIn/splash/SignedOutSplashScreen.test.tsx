@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import type { ApiResult } from '@kestrova/data-layer';
+import { type ApiResult, ResourceCache, ResourceCacheProvider } from '@kestrova/data-layer';
 
 import { AuthenticationProvider } from '../state/AuthenticationProvider';
 import type { SignInState } from '../state/createSignInState';
@@ -13,6 +13,8 @@ jest.mock('@kestrova/data-layer', () => ({ ...jest.requireActual('@kestrova/data
 
 const signedOut = { getIsSignedIn: () => false, subscribe: () => () => undefined, processBrowserSignIn: async () => new Error('unused') } as unknown as SignInState;
 
+const cache = new ResourceCache();
+
 function Splash() {
   return <SignedOutSplashScreen />;
 }
@@ -20,9 +22,11 @@ function Splash() {
 async function show() {
   renderInStack({
     Splash: () => (
-      <AuthenticationProvider signInState={signedOut}>
-        <Splash />
-      </AuthenticationProvider>
+      <ResourceCacheProvider cache={cache}>
+        <AuthenticationProvider signInState={signedOut}>
+          <Splash />
+        </AuthenticationProvider>
+      </ResourceCacheProvider>
     ),
     SignInCredentials: RouteProbe,
     BrowserAuth: RouteProbe,

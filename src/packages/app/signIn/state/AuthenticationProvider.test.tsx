@@ -2,15 +2,10 @@ import { act, render, screen, waitFor } from '@testing-library/react-native';
 import { Suspense } from 'react';
 import { Text } from 'react-native';
 
-import { setRestCacheReset } from '../pending/services';
+import { ResourceCache, ResourceCacheProvider, getOfflineGraphqlCache, getOfflineRestHooksCache, setOfflineGraphqlCache, setOfflineRestHooksCache } from '@kestrova/data-layer';
+
 import { AuthenticationProvider, useIsSignedIn } from './AuthenticationProvider';
 import type { SignInState } from './createSignInState';
-
-const mockResets: string[] = [];
-jest.mock('@kestrova/data-layer', () => ({
-  ...jest.requireActual('@kestrova/data-layer'),
-  resetOfflineGraphqlCache: async () => void mockResets.push('offlineGraphql'),
-}));
 
 /** A sign-in record the test flips by hand. */
 function fakeState(initial: boolean) {
@@ -50,29 +45,43 @@ function Probe() {
 }
 
 describe('AuthenticationProvider', () => {
-  beforeEach(() => {
-    mockResets.length = 0;
-    setRestCacheReset({ resetRestCache: () => void mockResets.push('restCache'), resetOfflineRestHooksCache: async () => void mockResets.push('offlineRest') });
-  });
+  const USER_KEY = ['rest', 'v2/user'];
+  const offlineRestCopy = { mutations: [], queries: [{ queryKey: USER_KEY, queryHash: JSON.stringify(USER_KEY), state: { data: { id: 'u1' }, status: 'success' } }] };
 
-  it('follows token changes, and resets the caches only when the user goes', async () => {
+  /** The user's answers as a signed-in session leaves them: one in memory, one in each offline copy. */
+  async function seedUserData(cache: ResourceCache) {
+    cache.client.setQueryData(USER_KEY, { id: 'u1' });
+    await setOfflineRestHooksCache(offlineRestCopy as never);
+    await setOfflineGraphqlCache(JSON.stringify({ 'client:root': { __id: 'client:root' } }));
+  }
+
+  it('follows token changes, and empties the REST cache and both offline copies only when the user goes', async () => {
     const fake = fakeState(false);
     fake.finishLoad();
+    const cache = new ResourceCache();
     render(
-      <Suspense fallback={<Text>loading</Text>}>
-        <AuthenticationProvider signInState={fake.state}>
-          <Probe />
-        </AuthenticationProvider>
-      </Suspense>,
+      <ResourceCacheProvider cache={cache}>
+        <Suspense fallback={<Text>loading</Text>}>
+          <AuthenticationProvider signInState={fake.state}>
+            <Probe />
+          </AuthenticationProvider>
+        </Suspense>
+      </ResourceCacheProvider>,
     );
     expect(screen.getByTestId('state')).toHaveTextContent('signed out');
 
     act(() => fake.set(true));
     expect(screen.getByTestId('state')).toHaveTextContent('signed in');
-    expect(mockResets).toEqual([]);
+    await act(async () => seedUserData(cache));
+    await act(async () => undefined);
+    expect(cache.client.getQueryData(USER_KEY)).toEqual({ id: 'u1' });
+    expect((await getOfflineRestHooksCache()).state).toEqual(offlineRestCopy);
+    expect(await getOfflineGraphqlCache()).not.toBe('');
 
     act(() => fake.set(false));
     expect(screen.getByTestId('state')).toHaveTextContent('signed out');
-    await waitFor(() => expect(mockResets).toEqual(['restCache', 'offlineRest', 'offlineGraphql']));
+    await waitFor(() => expect(cache.client.getQueryData(USER_KEY)).toBeUndefined());
+    await waitFor(async () => expect((await getOfflineRestHooksCache()).state).toBeNull());
+    expect(await getOfflineGraphqlCache()).toBe('');
   });
 });

@@ -1,10 +1,9 @@
 import { type ReactNode, createContext, useContext, useEffect, useMemo, useRef, useState } from 'react';
 import { DeviceEventEmitter, InteractionManager, Platform } from 'react-native';
 
-import { resetOfflineGraphqlCache } from '@kestrova/data-layer';
+import { type ResourceCache, resetOfflineGraphqlCache, resetOfflineRestHooksCache, useResourceCache } from '@kestrova/data-layer';
 
 import { Bugsnag } from '../../shell/telemetry/Bugsnag';
-import { getRestCacheReset } from '../pending/services';
 import type { SignInState } from './createSignInState';
 import { appSignInState } from './signInState';
 import type { GrantResult } from './types';
@@ -35,12 +34,11 @@ export function useNativeBugsnagEmitter(): void {
 }
 
 /** Empties the REST cache and both offline copies once the user is gone, after running animations end. */
-function resetCaches(): void {
+function resetCaches(cache: ResourceCache): void {
   InteractionManager.runAfterInteractions(() => {
     void (async () => {
-      const rest = getRestCacheReset();
-      await rest.resetRestCache();
-      await Promise.all([rest.resetOfflineRestHooksCache(), resetOfflineGraphqlCache()]);
+      cache.client.clear();
+      await Promise.all([resetOfflineRestHooksCache(), resetOfflineGraphqlCache()]);
     })().catch((error: unknown) => Bugsnag.notify(error));
   });
 }
@@ -50,6 +48,7 @@ export type AuthenticationProviderProps = { children: ReactNode; signInState?: S
 /** Provides the signed-in state (suspending until the stored tokens are read) and the browser sign-in record. */
 export function AuthenticationProvider({ children, signInState = appSignInState() }: AuthenticationProviderProps) {
   useNativeBugsnagEmitter();
+  const cache = useResourceCache();
   const read = signInState.getIsSignedIn();
   const [isSignedIn, setIsSignedIn] = useState(read);
   const [browserAuth, setBrowserAuth] = useState<BrowserAuthState | undefined>(undefined);
@@ -59,9 +58,9 @@ export function AuthenticationProvider({ children, signInState = appSignInState(
   useEffect(() => signInState.subscribe(() => setIsSignedIn(signInState.getIsSignedIn())), [signInState]);
 
   useEffect(() => {
-    if (previous.current && !isSignedIn) resetCaches();
+    if (previous.current && !isSignedIn) resetCaches(cache);
     previous.current = isSignedIn;
-  }, [isSignedIn]);
+  }, [isSignedIn, cache]);
 
   const value = useMemo<AuthenticationContextValue>(
     () => ({ isSignedIn, processBrowserSignIn: signInState.processBrowserSignIn, browserAuth, setBrowserAuth }),

@@ -2,10 +2,10 @@ import { authedFetch, deleteAllStorage, oauthFetch, oauthTokenManager } from '@k
 import { apiHost, isTestEnvironment } from '@kestrova/environment';
 
 import { clearWebViewCookies } from '../../platform/webView';
+import { NotificationRegistrar } from '../../shell/push/NotificationRegistrar';
 import { Analytics } from '../../shell/telemetry/Analytics';
 import { Buglife } from '../../shell/telemetry/Buglife';
 import { Bugsnag } from '../../shell/telemetry/Bugsnag';
-import { getPushDeregistration } from '../pending/services';
 import { deleteAllSecureData } from '../secureData';
 import { type SignInState, createSignInState } from './createSignInState';
 import type { Credentials, GrantResult, SignInResult, SignOutOptions } from './types';
@@ -23,7 +23,7 @@ export function appSignInState(): SignInState {
     logEvent: (name, properties) => Analytics.logEvent(name, properties),
     identify: (user) => Analytics.identify(user),
     reportError: (error) => Bugsnag.notify(error),
-    startPushDeregistration: (context) => getPushDeregistration().startDeregistration(context),
+    startPushDeregistration: (context) => NotificationRegistrar.startDeregistration(context),
     deleteAllSecureData,
     deleteAllStorage,
     clearBugReporterUser: () => Buglife.setUserEmail(''),
