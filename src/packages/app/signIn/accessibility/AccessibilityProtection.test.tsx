@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { DeviceEventEmitter, Text, View } from 'react-native';
 
 import type { NativeAccessibilityProtectionProps } from '../../platform/accessibilityProtection';
@@ -36,7 +36,7 @@ describe('AccessibilityProtection', () => {
     expect(screen.queryByText('Do not grant access')).toBeNull();
   });
 
-  it('asks only for the field named by the event, and a remembered refusal reaches the view before the close', () => {
+  it('asks only for the field named by the event, and a remembered refusal reaches the view before the close', async () => {
     render(<Fields nativeView={FakeNativeView} />);
     act(() => void DeviceEventEmitter.emit('Password-AccessibilityConfirmation', true));
     expect(told.get('Password')?.at(-1)).toEqual({ shouldSave: false, visible: true });
@@ -45,6 +45,8 @@ describe('AccessibilityProtection', () => {
 
     fireEvent.press(screen.getByTestId('shouldSave'));
     fireEvent.press(screen.getByText('Do not grant access'));
+    // The tray slides away before it reports the close.
+    await waitFor(() => expect(screen.queryByText('Do not grant access')).toBeNull());
     const afterTick = told.get('Password')!.findIndex((p) => p.shouldSave);
     const closed = told.get('Password')!.findIndex((p) => p.shouldSave && !p.visible);
     expect(afterTick).toBeGreaterThan(-1);

@@ -2,12 +2,11 @@ import { type ReactNode, useEffect, useState } from 'react';
 import { DeviceEventEmitter } from 'react-native';
 import { defineMessages, useIntl } from 'react-intl';
 
-import { TextBody, VStack } from '@kestrova/vrd-mobile';
+import { CheckBox, TextBody, Tray, VStack } from '@kestrova/vrd-mobile';
 
 import { Button } from '@kestrova/components';
 
 import { type NativeAccessibilityProtectionView, NativeAccessibilityProtection } from '../../platform/accessibilityProtection';
-import { CheckBox, Tray } from '../pending/designSystem';
 
 const messages = defineMessages({
   message: {
@@ -36,7 +35,7 @@ export function AccessibilityConfirmationTray({ isVisible, onDismiss, shouldSave
   return (
     <Tray isVisible={isVisible} onDismiss={onDismiss} testID="AccessibilityConfirmationTray">
       {(close) => (
-        <VStack gap={2} spacing={3}>
+        <VStack gap={2} spacingBottom={3}>
           <TextBody>{intl.formatMessage(messages.message)}</TextBody>
           <CheckBox name="shouldSave" value={shouldSave} onChange={setShouldSave}>
             {intl.formatMessage(messages.shouldSave)}

@@ -3,15 +3,18 @@ import { Platform } from 'react-native';
 import { defineMessages, useIntl } from 'react-intl';
 
 import { device } from '@kestrova/environment';
-import { TextBody, TextTitle1, VStack, useBrowserOpener } from '@kestrova/vrd-mobile';
+import { randomId } from '@kestrova/event-library';
+import { AlertTray, TextBody, TextTitle1, VStack, gutter, useBrowserOpener } from '@kestrova/vrd-mobile';
 
 import { Button } from '@kestrova/components';
 
+import { mailApp } from '../../platform/mailApp';
 import { type ShouldStartLoadRequest, WebView, clearWebViewCookies } from '../../platform/webView';
 import { Bugsnag } from '../../shell/telemetry/Bugsnag';
-import { AlertTray } from '../pending/designSystem';
 import { FullScreenLoader } from '../../shell/screen/FullScreenLoader';
-import { Screen, generateV4Uuid, openInbox, useHeaderBackAction, useStackNavigation } from '../pending/shell';
+import { useStackNavigation } from '../../shell/navigation/useStackNavigation';
+import { useNavHeaderActionBackHandler } from '../../shell/screen/NavHeader';
+import { Screen } from '../../shell/screen/Screen';
 import { SIGN_IN_ROUTES } from '../routes';
 import { KeyboardAvoidingView } from './KeyboardAvoidingView';
 import { judgeLoginAddress, ksClient } from './loginAddress';
@@ -42,11 +45,11 @@ export function BrowserAuthScreen() {
   const navigation = useStackNavigation();
   const openBrowser = useBrowserOpener();
   const { browserAuth, processBrowserSignIn } = useBrowserAuth();
-  const [loginId] = useState(() => generateV4Uuid());
+  const [loginId] = useState(() => randomId());
   const [showQuitAlert, setShowQuitAlert] = useState(false);
   const [showWebView, setShowWebView] = useState(true);
   const [loaded, setLoaded] = useState(false);
-  const leave = useHeaderBackAction({ action: 'back' });
+  const { backHandlerCallback: leave } = useNavHeaderActionBackHandler({ action: 'back' });
   useDisableResizingWithKeyboard();
 
   const source = useMemo(
@@ -87,7 +90,7 @@ export function BrowserAuthScreen() {
           void openBrowser(url, { forceOpenOutsideApp: true, preventRedirectionIntoApp: true });
           return false;
         case 'openInbox':
-          void openInbox();
+          void mailApp.openInbox();
           return false;
         case 'reject':
           Bugsnag.notify(new Error(decision.reason));
@@ -102,8 +105,8 @@ export function BrowserAuthScreen() {
 
   if (!WebView) {
     return (
-      <Screen testID="BrowserAuthScreen" navHeader={{ action: 'back' }}>
-        <VStack gap={3}>
+      <Screen testID="BrowserAuthScreen" scrollable={false} navHeader={{ action: 'back' }}>
+        <VStack gap={3} spacingHorizontal={gutter}>
           <TextTitle1>{intl.formatMessage(messages.unavailableTitle)}</TextTitle1>
           <TextBody>{intl.formatMessage(messages.unavailable)}</TextBody>
           <Button name="BrowserAuthScreen.useCredentials" block onPress={() => navigation.push(SIGN_IN_ROUTES.credentials)}>
@@ -115,7 +118,7 @@ export function BrowserAuthScreen() {
   }
   const NativeWebView = WebView;
   return (
-    <Screen testID="BrowserAuthScreen" noSpacing navHeader={{ action: 'back', backHandler: () => setShowQuitAlert(true) }}>
+    <Screen testID="BrowserAuthScreen" scrollable={false} navHeader={{ action: 'back', backHandler: () => setShowQuitAlert(true) }}>
       <KeyboardAvoidingView>
         {showWebView ? (
           <NativeWebView
@@ -138,13 +141,12 @@ export function BrowserAuthScreen() {
         {loaded && showWebView ? null : <FullScreenLoader loading />}
       </KeyboardAvoidingView>
       <AlertTray
-        testID="BrowserAuthQuitAlert"
         isVisible={showQuitAlert}
         onDismiss={() => setShowQuitAlert(false)}
         alertData={{
           title: intl.formatMessage(messages.title),
           message: intl.formatMessage(messages.message),
-          positiveButton: { text: intl.formatMessage(messages.yes), onPress: leave },
+          positiveButton: { text: intl.formatMessage(messages.yes), onPress: () => void leave() },
           negativeButton: { text: intl.formatMessage(messages.no) },
         }}
       />

@@ -1,14 +1,13 @@
-import { useMemo, useRef } from 'react';
+import { useRef } from 'react';
 import type { TextInput as RNTextInput } from 'react-native';
 import { defineMessages, useIntl } from 'react-intl';
 
 import { host } from '@kestrova/environment';
-import { HStack, Link, VStack } from '@kestrova/vrd-mobile';
+import { FormKit, HStack, Link, VStack, createValidator, minLength, required, useForm } from '@kestrova/vrd-mobile';
 
 import { Button } from '@kestrova/components';
 
 import { AccessibilityProtection } from '../accessibility/AccessibilityProtection';
-import { PasswordInput, TextInput, type Validator, createValidator, minLength, required, useForm } from '../pending/designSystem';
 import type { Credentials } from '../state/types';
 import { useDelayedKeyboardFocus } from './useDelayedKeyboardFocus';
 
@@ -33,15 +32,14 @@ export const passwordMessages = defineMessages({
   passwordMinlength: { id: 'GeneralValidators.passwordMinlength', defaultMessage: 'Must be at least 8 characters.', description: 'Error of a too short password' },
 });
 
+/** A rule of a text field: nothing when the value passes, else the message to show. */
+type TextValidator = FormKit.Validator<FormKit.FieldMessage, string>;
+
 /** The password rules, in order. */
-export function passwordValidators(formatMessage: (d: (typeof passwordMessages)[keyof typeof passwordMessages]) => string): Validator[] {
-  return [createValidator(required, formatMessage(passwordMessages.passwordRequired)), createValidator(minLength(8), formatMessage(passwordMessages.passwordMinlength))];
-}
+export const passwordValidators: readonly TextValidator[] = [createValidator(required, passwordMessages.passwordRequired), createValidator(minLength(8), passwordMessages.passwordMinlength)];
 
 /** The e-mail rules, in order. */
-export function usernameValidators(formatMessage: (d: (typeof messages)[keyof typeof messages]) => string): Validator[] {
-  return [createValidator(required, formatMessage(messages.emailRequired)), createValidator(minLength(3), formatMessage(messages.emailLength))];
-}
+const usernameValidators: readonly TextValidator[] = [createValidator(required, messages.emailRequired), createValidator(minLength(3), messages.emailLength)];
 
 export type CredentialsFormProps = { onSubmit: (credentials: Credentials) => void; isSubmitting: boolean };
 
@@ -50,23 +48,25 @@ export function CredentialsForm({ onSubmit, isSubmitting }: CredentialsFormProps
   const intl = useIntl();
   const emailRef = useDelayedKeyboardFocus();
   const passwordRef = useRef<RNTextInput>(null);
-  const validators = useMemo(
-    () => ({ username: usernameValidators((d) => intl.formatMessage(d)), password: passwordValidators((d) => intl.formatMessage(d)) }),
-    [intl],
-  );
-  const form = useForm({
-    initialValues: { username: '', password: '' },
-    validators,
-    onSubmit: ({ username, password }) => onSubmit({ username, password }),
+  const { fields, values, isValid, touchAll } = useForm<{ username: string; password: string }>({
+    username: { initialValue: '', validators: usernameValidators },
+    password: { initialValue: '', validators: passwordValidators },
   });
+  const submit = () => {
+    if (!isValid) {
+      touchAll();
+      return;
+    }
+    onSubmit({ username: values.username, password: values.password });
+  };
 
   return (
     <VStack gap={3}>
-      <TextInput
-        {...form.field('username')}
+      <FormKit.TextInput
+        {...fields.username}
         name="Email"
         testID="Email"
-        inputRef={emailRef}
+        ref={emailRef}
         label={intl.formatMessage(messages.email)}
         placeholder={intl.formatMessage(messages.youExampleCom)}
         keyboardType="email-address"
@@ -79,16 +79,17 @@ export function CredentialsForm({ onSubmit, isSubmitting }: CredentialsFormProps
         onSubmitEditing={() => passwordRef.current?.focus()}
       />
       <AccessibilityProtection type="read" fieldName="Password">
-        <PasswordInput
-          {...form.field('password')}
+        <FormKit.PasswordInput
+          {...fields.password}
           name="Password"
           testID="Password"
-          inputRef={passwordRef}
+          ref={passwordRef}
           label={intl.formatMessage(messages.password)}
           placeholder=""
           returnKeyType="done"
-          onSubmitEditing={form.submit}
-          strengthCaptions={{
+          onSubmitEditing={submit}
+          computeStrength
+          caption={{
             weak: intl.formatMessage(messages.weak),
             neutral: intl.formatMessage(messages.neutral),
             strong: intl.formatMessage(messages.strong),
@@ -104,7 +105,7 @@ export function CredentialsForm({ onSubmit, isSubmitting }: CredentialsFormProps
           {intl.formatMessage(messages.privacyPolicy)}
         </Link>
       </HStack>
-      <Button name="SignInButton" block disabled={!form.canSubmit || isSubmitting} loading={isSubmitting} onPress={form.submit}>
+      <Button name="SignInButton" block disabled={!isValid || isSubmitting} loading={isSubmitting} onPress={submit}>
         {intl.formatMessage(messages.signIn)}
       </Button>
     </VStack>

@@ -33,12 +33,14 @@ describe('CredentialsForm validation', () => {
     ['alex@example.com', '1234567', 'Must be at least 8 characters.'],
     ['', 'correct horse', 'Your email is required.'],
     ['alex@example.com', '', 'Password is a required field.'],
-  ])('shows the rule a value breaks (%j, %j) and keeps the button disabled', async (username, password, message) => {
+  ])('shows the rule a value breaks (%j, %j) once the field is left, and keeps the button disabled', async (username, password, message) => {
     show();
-    fireEvent.changeText(screen.getByTestId('Email'), 'x');
-    fireEvent.changeText(screen.getByTestId('Email'), username);
-    fireEvent.changeText(screen.getByTestId('Password'), 'x');
-    fireEvent.changeText(screen.getByTestId('Password'), password);
+    for (const [field, value] of [['Email', username], ['Password', password]] as const) {
+      fireEvent(screen.getByTestId(field), 'focus');
+      fireEvent.changeText(screen.getByTestId(field), 'x');
+      fireEvent.changeText(screen.getByTestId(field), value);
+      fireEvent(screen.getByTestId(field), 'blur');
+    }
     expect(await screen.findByText(message)).toBeOnTheScreen();
     expect(screen.getByTestId('SignInButton')).toBeDisabled();
     await act(async () => fireEvent.press(screen.getByTestId('SignInButton')));
@@ -91,6 +93,6 @@ describe('CredentialsScreen answers', () => {
     mockSignIn.mockResolvedValue(DEVICE_CONFIRMATION_REQUIRED);
     show();
     await submit();
-    expect(await screen.findByTestId('probe.OAuthModalStack')).toHaveTextContent('{"screen":"DeviceConfirmation","params":{"username":"alex@example.com"}}');
+    expect(await screen.findByTestId('probe.OAuthModalStack')).toHaveTextContent('{"screen":"DeviceConfirmation","params":{"headerAction":"close","username":"alex@example.com"}}');
   });
 });

@@ -1,9 +1,9 @@
 import { defineMessages, useIntl } from 'react-intl';
 
-import { TextTitle1 } from '@kestrova/vrd-mobile';
+import { Box, TextTitle1, gutter } from '@kestrova/vrd-mobile';
 
 import { useScreenProtectOnFocus } from '../../shell/navigation/screenProtect';
-import { Screen } from '../pending/shell';
+import { Screen } from '../../shell/screen/Screen';
 import { CredentialsForm } from './CredentialsForm';
 import { useSharedSignInBehavior } from './useSharedSignInBehavior';
 
@@ -19,8 +19,10 @@ export function CredentialsScreen() {
   return (
     <Screen testID="SignIn" navHeader={{ action: 'close', bordered: false }} scrollable>
       {alert}
-      <TextTitle1 spacingBottom={3}>{intl.formatMessage(messages.signIn)}</TextTitle1>
-      <CredentialsForm onSubmit={(credentials) => void handleSubmit(credentials)} isSubmitting={isSubmitting} />
+      <Box spacingHorizontal={gutter}>
+        <TextTitle1 spacingBottom={3}>{intl.formatMessage(messages.signIn)}</TextTitle1>
+        <CredentialsForm onSubmit={(credentials) => void handleSubmit(credentials)} isSubmitting={isSubmitting} />
+      </Box>
     </Screen>
   );
 }

@@ -2,13 +2,12 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { useIntl } from 'react-intl';
 
 import { ApiError, DEVICE_CONFIRMATION_REQUIRED } from '@kestrova/data-layer';
-import { TextBody, TextHeadline, VStack } from '@kestrova/vrd-mobile';
+import { TextBody, TextHeadline, Tray, VStack } from '@kestrova/vrd-mobile';
 
 import { Button } from '@kestrova/components';
 
 import { formatText } from '../formatWithValues';
-import { Tray } from '../pending/designSystem';
-import { useModal, useStackNavigation } from '../pending/shell';
+import { useModal, useStackNavigation } from '../../shell/navigation/useStackNavigation';
 import { SIGN_IN_ROUTES, type TwoFactorParams } from '../routes';
 import { signIn as appSignIn } from '../state/signInState';
 import { type Credentials, type SignInResult, isTwoFactorRequired } from '../state/types';
@@ -31,7 +30,7 @@ function messageOf(result: SignInResult): string | undefined {
 export function useSharedSignInBehavior(signIn: (credentials: Credentials) => Promise<SignInResult> = appSignIn): SharedSignInBehavior {
   const intl = useIntl();
   const navigation = useStackNavigation();
-  const modal = useModal();
+  const modal = useModal(SIGN_IN_ROUTES.oauthModalStack);
   const [isSubmitting, setIsSubmitting] = useState(false);
   const [title, setTitle] = useState('');
   const [message, setMessage] = useState('');
@@ -81,7 +80,7 @@ export function useSharedSignInBehavior(signIn: (credentials: Credentials) => Pr
           navigation.push(SIGN_IN_ROUTES.twoFactor, params);
         }
       } else if (messageOf(result) === DEVICE_CONFIRMATION_REQUIRED.message) {
-        modal.present(SIGN_IN_ROUTES.oauthModalStack, 'DeviceConfirmation', { username: credentials.username });
+        modal.present('DeviceConfirmation', { username: credentials.username });
       } else {
         showError(result, messageOf(result));
       }
@@ -99,7 +98,7 @@ export function useSharedSignInBehavior(signIn: (credentials: Credentials) => Pr
   const alert = (
     <Tray isVisible={message !== ''} onDismiss={close} handleHardwareDismiss={hardwareBack} testID="SignInErrorTray">
       {(dismiss) => (
-        <VStack gap={2} spacing={3}>
+        <VStack gap={2}>
           <TextHeadline align="center">{title}</TextHeadline>
           <TextBody>{message}</TextBody>
           <Button name="SignInErrorTray.dismiss" block onPress={dismiss}>

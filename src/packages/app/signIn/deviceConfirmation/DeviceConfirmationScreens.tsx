@@ -9,7 +9,8 @@ import { Button } from '@kestrova/components';
 import { formatRich } from '../formatWithValues';
 import { HELP_CENTER_HOST, webPage } from '../links';
 import { FullScreenLoader } from '../../shell/screen/FullScreenLoader';
-import { openInbox, useParams } from '../pending/shell';
+import { mailApp } from '../../platform/mailApp';
+import { useParams } from '../../shell/navigation/useStackNavigation';
 import type { DeviceConfirmationErrorRecord, ErrorLink, OAuthStackParamList } from '../routes';
 import { SignInScreen } from '../twoFactor/ConfirmBackScreen';
 import { LottieStatusAnimation } from './LottieStatusAnimation';
@@ -63,7 +64,7 @@ export type DeviceConfirmationProps = { polling?: AccessTokenPollingOptions };
 /** Asks the user to open the confirmation e-mail on this device; signs in once the backend accepts the device. */
 export function DeviceConfirmationScreen({ polling = {} }: DeviceConfirmationProps = {}) {
   const intl = useIntl();
-  const { username } = useParams<OAuthStackParamList, 'DeviceConfirmation'>();
+  const { username = '' } = useParams<OAuthStackParamList['DeviceConfirmation']>();
   useDeviceConfirmationPolling(polling);
   return (
     <SignInScreen action="close" testID="DeviceConfirmationScreen">
@@ -81,9 +82,11 @@ export function DeviceConfirmationScreen({ polling = {} }: DeviceConfirmationPro
           {intl.formatMessage(messages.noAccessToEmail)}
         </Link>
       </VStack>
-      <Button name="openEmail" block onPress={() => void openInbox()}>
-        {intl.formatMessage(messages.openMyInbox)}
-      </Button>
+      {mailApp.available ? (
+        <Button name="openEmail" block onPress={() => void mailApp.openInbox()}>
+          {intl.formatMessage(messages.openMyInbox)}
+        </Button>
+      ) : null}
     </SignInScreen>
   );
 }
@@ -93,10 +96,26 @@ export function DeviceConfirmationCallbackScreen({ polling = {} }: DeviceConfirm
   // Also retries itself, so that a link opened after the app was closed still completes the sign-in.
   useDeviceConfirmationPolling(polling);
   return (
-    <SignInScreen testID="DeviceConfirmationCallbackScreen">
+    <SignInScreen action="none" testID="DeviceConfirmationCallbackScreen">
       <FullScreenLoader loading />
     </SignInScreen>
   );
+}
+
+type ContextEntry = NonNullable<DeviceConfirmationErrorRecord['context']>[number];
+
+const isRecord = (value: unknown): value is Record<string, unknown> => typeof value === 'object' && value !== null;
+const isText = (value: unknown): value is string => typeof value === 'string';
+const isLink = (value: unknown): value is ErrorLink => isRecord(value) && isText(value.url) && isText(value.text);
+const isContextEntry = (value: unknown): value is ContextEntry => isRecord(value) && isText(value.mainText) && (value.link === undefined || isLink(value.link));
+
+/** The route's error record when it has the record's shape; anything else is shown as an unknown failure. */
+function asErrorRecord(value: unknown): DeviceConfirmationErrorRecord | undefined {
+  if (!isRecord(value)) return undefined;
+  const { errorSubject, errorMessage, link, context = [] } = value;
+  if (!isText(errorSubject) || !isText(errorMessage) || (link !== undefined && !isLink(link))) return undefined;
+  if (!Array.isArray(context) || !context.every(isContextEntry)) return undefined;
+  return { errorSubject, errorMessage, ...(link ? { link } : {}), context };
 }
 
 function Paragraph({ text, link }: { text: string; link?: ErrorLink }) {
@@ -116,8 +135,7 @@ function Paragraph({ text, link }: { text: string; link?: ErrorLink }) {
 /** A failed confirmation: what went wrong and where to get help; it retries the exchange once per showing. */
 export function DeviceConfirmationErrorScreen({ polling = {} }: DeviceConfirmationProps = {}) {
   const intl = useIntl();
-  const params = useParams<OAuthStackParamList, 'DeviceConfirmationError'>();
-  const error: DeviceConfirmationErrorRecord | undefined = params?.error;
+  const error = asErrorRecord(useParams<{ error: unknown }>().error);
   const { startPolling } = useAccessTokenPolling(polling);
   useEffect(() => startPolling(), [startPolling]);
 

@@ -1,12 +1,10 @@
 import { useEffect } from 'react';
 
-import { Box, offsetGutter, useDimensions } from '@kestrova/vrd-mobile';
+import { type AnimationStatus, Box, LottieStatusAnimation as StatusAnimation, offsetGutter, useDimensions } from '@kestrova/vrd-mobile';
 
-import { DesignLottieStatusAnimation } from '../pending/designSystem';
+export type LottieStatusAnimationProps = { status?: AnimationStatus; onFinish?: () => void };
 
-export type LottieStatusAnimationProps = { status?: string; onFinish?: () => void };
-
-/** The status animation, centred at 0.64 of the screen width; a final status calls `onFinish` at once. */
+/** The status animation, centred at 0.64 of the screen width; a final status calls `onFinish` at once, not when the animation ends. */
 export function LottieStatusAnimation({ status = 'loading', onFinish }: LottieStatusAnimationProps) {
   const { screenWidth } = useDimensions();
   useEffect(() => {
@@ -14,7 +12,7 @@ export function LottieStatusAnimation({ status = 'loading', onFinish }: LottieSt
   }, [status, onFinish]);
   return (
     <Box alignItems="center" spacingHorizontal={offsetGutter} spacingBottom={3}>
-      <DesignLottieStatusAnimation status={status} width={screenWidth * 0.64} />
+      <StatusAnimation status={status} width={screenWidth * 0.64} testID={`LottieStatusAnimation.${status}`} />
     </Box>
   );
 }

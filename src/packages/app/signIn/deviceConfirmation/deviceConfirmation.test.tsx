@@ -1,6 +1,7 @@
 import { act, render, renderHook, screen } from '@testing-library/react-native';
 
 import { DEVICE_CONFIRMATION_REQUIRED } from '@kestrova/data-layer';
+import type { AnimationStatus } from '@kestrova/vrd-mobile';
 
 import type { GrantResult } from '../state/types';
 import { renderInStack } from '../testing';
@@ -90,7 +91,7 @@ describe('DeviceConfirmationErrorScreen', () => {
 });
 
 describe('LottieStatusAnimation', () => {
-  it.each([
+  it.each<[AnimationStatus, number]>([
     ['failure', 1],
     ['loading', 0],
   ])('with status %s calls onFinish %i time(s) on mount', (status, calls) => {

@@ -1,36 +1,37 @@
 import { type ReactNode, useState } from 'react';
 import { defineMessages, useIntl } from 'react-intl';
 
-import { AlertTray } from '../pending/designSystem';
-import { type HeaderAction, type NavHeader, Screen, useHeaderBackAction } from '../pending/shell';
+import { AlertTray, Box, gutter } from '@kestrova/vrd-mobile';
+
+import { type NavHeaderAction, type NavHeaderDescription, useNavHeaderActionBackHandler } from '../../shell/screen/NavHeader';
+import { Screen } from '../../shell/screen/Screen';
 
 export type ConfirmBackTray = { title: string; message: string; positiveButtonText?: string; negativeButtonText: string };
 
 export type ConfirmBackScreenProps = {
-  action?: HeaderAction;
+  action?: NavHeaderAction;
   confirmBackTray: ConfirmBackTray;
   children: ReactNode;
-  navHeader?: NavHeader;
+  navHeader?: NavHeaderDescription;
   skipConfirmation?: boolean;
   testID?: string;
   scrollable?: boolean;
+  /** Draws the content edge to edge instead of inside the screen gutter. */
   noSpacing?: boolean;
 };
 
-/** A screen whose header back action first asks the user to confirm leaving. */
-export function ConfirmBackScreen({ action, confirmBackTray, children, navHeader, skipConfirmation = false, testID, scrollable, noSpacing }: ConfirmBackScreenProps) {
+/** A screen whose header back action (and the hardware back key) first asks the user to confirm leaving. */
+export function ConfirmBackScreen({ action, confirmBackTray, children, navHeader, skipConfirmation = false, testID, scrollable = false, noSpacing = false }: ConfirmBackScreenProps) {
   const [showTray, setShowTray] = useState(false);
-  const leave = useHeaderBackAction({ ...navHeader, action: action ?? navHeader?.action ?? 'back' });
+  const headerAction = action ?? navHeader?.action ?? 'back';
+  const { backHandlerCallback } = useNavHeaderActionBackHandler({ action: headerAction, backHandler: navHeader?.backHandler });
+  const leave = () => void backHandlerCallback();
   return (
-    <Screen
-      testID={testID}
-      scrollable={scrollable}
-      noSpacing={noSpacing}
-      navHeader={{ ...navHeader, bordered: false, action: action ?? navHeader?.action ?? 'back', backHandler: skipConfirmation ? leave : () => setShowTray(true) }}
-    >
-      {children}
+    <Screen testID={testID} scrollable={scrollable} navHeader={{ ...navHeader, bordered: false, action: headerAction, backHandler: skipConfirmation ? leave : () => setShowTray(true) }}>
+      <Box flexGrow={1} spacingHorizontal={noSpacing ? 0 : gutter}>
+        {children}
+      </Box>
       <AlertTray
-        testID="ConfirmBackTray"
         isVisible={showTray}
         onDismiss={() => setShowTray(false)}
         alertData={{
@@ -52,7 +53,7 @@ const messages = defineMessages({
 });
 
 /** A sign-in screen: leaving asks "You're not signed in yet". */
-export function SignInScreen({ action, testID, children, scrollable }: { action?: HeaderAction; testID?: string; children: ReactNode; scrollable?: boolean }) {
+export function SignInScreen({ action, testID, children, scrollable }: { action?: NavHeaderAction; testID?: string; children: ReactNode; scrollable?: boolean }) {
   const intl = useIntl();
   return (
     <ConfirmBackScreen

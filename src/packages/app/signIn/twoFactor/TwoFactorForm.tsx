@@ -1,14 +1,13 @@
-import { useEffect, useMemo, useRef, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import type { TextInput as RNTextInput } from 'react-native';
 import { defineMessages, useIntl } from 'react-intl';
 
-import { VStack, useToggler } from '@kestrova/vrd-mobile';
+import { FormKit, VStack, createValidator, required, useForm, useToggler } from '@kestrova/vrd-mobile';
 
 import { Button } from '@kestrova/components';
 
 import { AccessibilityProtection } from '../accessibility/AccessibilityProtection';
 import { KeyboardAvoidingView } from '../browser/KeyboardAvoidingView';
-import { TextInput, createValidator, required, useForm } from '../pending/designSystem';
 import { TwoFactorHelpTray } from './TwoFactorHelpTray';
 
 const messages = defineMessages({
@@ -23,6 +22,8 @@ const messages = defineMessages({
 export const CODE_SENT_MS = 5000;
 
 const HELP_METHODS = new Set(['sms', 'google_authenticator', 'totp']);
+
+const tokenValidators = [createValidator(required, messages.required)];
 
 export type TwoFactorFormProps = {
   twoFactorAuthMethod: string;
@@ -39,8 +40,14 @@ export function TwoFactorForm({ twoFactorAuthMethod, isSubmitting, onSubmit, onR
   const [isHelpOpen, help] = useToggler();
   const inputRef = useRef<RNTextInput>(null);
   const sentTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
-  const validators = useMemo(() => ({ token: [createValidator(required, intl.formatMessage(messages.required))] }), [intl]);
-  const form = useForm({ initialValues: { token: '' }, validators, onSubmit });
+  const { fields, values, isValid, touchAll, reset } = useForm<{ token: string }>({ token: { initialValue: '', validators: tokenValidators } });
+  const submit = () => {
+    if (!isValid) {
+      touchAll();
+      return;
+    }
+    onSubmit({ token: values.token });
+  };
 
   useEffect(() => () => clearTimeout(sentTimer.current), []);
 
@@ -49,7 +56,7 @@ export function TwoFactorForm({ twoFactorAuthMethod, isSubmitting, onSubmit, onR
     setIsSentSms(true);
     clearTimeout(sentTimer.current);
     sentTimer.current = setTimeout(() => setIsSentSms(false), CODE_SENT_MS);
-    form.setValue('token', '');
+    reset();
   };
   const sixDigits = twoFactorAuthMethod === 'google_authenticator' || twoFactorAuthMethod === 'totp';
 
@@ -57,22 +64,22 @@ export function TwoFactorForm({ twoFactorAuthMethod, isSubmitting, onSubmit, onR
     <KeyboardAvoidingView>
       <VStack gap={3}>
         <AccessibilityProtection type="read" fieldName="Token">
-          <TextInput
-            {...form.field('token')}
+          <FormKit.TextInput
+            {...fields.token}
             name="Token"
             testID="Token"
-            inputRef={inputRef}
+            ref={inputRef}
             autoFocus
             autoCapitalize="none"
             keyboardType="number-pad"
             autoComplete="one-time-code"
             textContentType="oneTimeCode"
             returnKeyType="done"
-            onSubmitEditing={form.submit}
+            onSubmitEditing={submit}
             placeholder={intl.formatMessage(sixDigits ? messages.placeholderSixDigits : messages.placeholderSevenDigits)}
           />
         </AccessibilityProtection>
-        <Button name="Submit2FA" block disabled={!form.canSubmit || isSubmitting} loading={isSubmitting} onPress={form.submit}>
+        <Button name="Submit2FA" block disabled={!isValid || isSubmitting} loading={isSubmitting} onPress={submit}>
           {intl.formatMessage(messages.submit)}
         </Button>
         {HELP_METHODS.has(twoFactorAuthMethod) ? (

@@ -1,10 +1,9 @@
 import { useState } from 'react';
 import { defineMessages, useIntl } from 'react-intl';
 
-import { TextTitle3, VStack, useBrowserOpener } from '@kestrova/vrd-mobile';
+import { AlertTray, ListCell, TextTitle3, Tray, VStack, useBrowserOpener } from '@kestrova/vrd-mobile';
 
 import { twoFactorHelpArticle, webPage } from '../links';
-import { AlertTray, ListCell, Tray } from '../pending/designSystem';
 
 const messages = defineMessages({
   needHelp: { id: 'TwoFactorHelpTray.needHelp', defaultMessage: 'Need help?', description: 'Heading of the two-factor help tray' },
@@ -107,8 +106,8 @@ export function TwoFactorHelpTray({ twoFactorAuthMethod, isToggled, toggleOff, i
   return (
     <>
       <Tray isVisible={isToggled} onDismiss={toggleOff} testID="TwoFactorHelpTray">
-        <VStack spacingVertical={3}>
-          <TextTitle3 spacingHorizontal={3} spacingBottom={1}>
+        <VStack spacingBottom={3}>
+          <TextTitle3 spacingBottom={1}>
             {intl.formatMessage(messages.needHelp)}
           </TextTitle3>
           <SmsOptions showSmsOptions={isSms} isSentSms={isSentSms} canResendSms={canResendSms} onResendSms={onResendSms} setShowAlert={setShowAlert} />
@@ -116,7 +115,6 @@ export function TwoFactorHelpTray({ twoFactorAuthMethod, isToggled, toggleOff, i
         </VStack>
       </Tray>
       <AlertTray
-        testID="TwoFactorLeavingAlert"
         isVisible={showAlert}
         onDismiss={() => setShowAlert(false)}
         alertData={{

@@ -6,8 +6,8 @@ import { readHeldCredentials, releaseCredentials } from '../credentials/pendingC
 import { useSharedSignInBehavior } from '../credentials/useSharedSignInBehavior';
 import { formatText } from '../formatWithValues';
 import { useScreenProtectOnFocus } from '../../shell/navigation/screenProtect';
-import { useParams, useStackNavigation } from '../pending/shell';
-import { SIGN_IN_ROUTES, type SignInStackParamList } from '../routes';
+import { useParams, useStackNavigation } from '../../shell/navigation/useStackNavigation';
+import { SIGN_IN_ROUTES, type TwoFactorParams } from '../routes';
 import type { Credentials } from '../state/types';
 import { SignInScreen } from './ConfirmBackScreen';
 import { sendSmsToken as defaultSendSmsToken } from './sendSmsToken';
@@ -34,12 +34,12 @@ export type TwoFactorScreenProps = { sendSmsToken?: (credentials: Credentials) =
 export function TwoFactorScreen({ sendSmsToken = defaultSendSmsToken }: TwoFactorScreenProps = {}) {
   const intl = useIntl();
   const navigation = useStackNavigation();
-  const { method, phonePreview, credentialsId } = useParams<SignInStackParamList, 'SignInTwoFactor'>();
+  const { method, phonePreview, credentialsId } = useParams<TwoFactorParams>();
   useScreenProtectOnFocus();
   const { alert, handleSubmit, isSubmitting } = useSharedSignInBehavior();
   const credentials = readHeldCredentials(credentialsId);
-  // Without its credentials (a security key, or a hold that expired) this screen can do nothing: back to the form.
-  const mustRestart = method === 'u2f' || credentials === undefined;
+  // Without a method or its credentials (a security key, or a hold that expired) this screen can do nothing: back to the form.
+  const mustRestart = method === undefined || method === 'u2f' || credentials === undefined;
   const username = credentials?.username;
   const password = credentials?.password;
 
@@ -57,7 +57,7 @@ export function TwoFactorScreen({ sendSmsToken = defaultSendSmsToken }: TwoFacto
     if (method === 'sms') resend();
   }, [method, resend]);
 
-  if (mustRestart || username === undefined || password === undefined) return null;
+  if (mustRestart || method === undefined || username === undefined || password === undefined) return null;
 
   let title: string | undefined;
   if (method === 'sms') title = phonePreview ? formatText(intl, messages.enter2StepPhoneCodeWithNumber, { phoneNumber: phonePreview }) : intl.formatMessage(messages.enter2StepPhoneCode);
