@@ -56,6 +56,18 @@ describe('CredentialsScreen answers', () => {
     expect(mockSignIn).toHaveBeenCalledWith({ username: 'alex@example.com', password: 'correct horse' });
   });
 
+  it('sends one sign-in for a double tap on "Sign in"', async () => {
+    let answer: (result: SignInResult) => void = () => undefined;
+    mockSignIn.mockImplementation(() => new Promise((resolve) => (answer = resolve)));
+    show();
+    fireEvent.changeText(screen.getByTestId('Email'), 'alex@example.com');
+    fireEvent.changeText(screen.getByTestId('Password'), 'correct horse');
+    fireEvent.press(screen.getByTestId('SignInButton'));
+    fireEvent.press(screen.getByTestId('SignInButton'));
+    await act(async () => answer('success'));
+    expect(mockSignIn.mock.calls).toEqual([[{ username: 'alex@example.com', password: 'correct horse' }]]);
+  });
+
   it.each<[string, SignInResult, string, string | RegExp, boolean]>([
     ['wrong credentials', apiError({ error: 'incorrect_credentials' }), 'Wrong email or password', /Either your email address or password is incorrect/, false],
     ['a handled error with a request id', apiError({ error: 'rate_limited' }, { 'x-request-id': 'req-9' }), 'Oops, something went wrong', "You're doing that too much! Wait a minute and then try again.", false],
