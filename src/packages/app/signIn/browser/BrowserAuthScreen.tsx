@@ -4,7 +4,7 @@ import { defineMessages, useIntl } from 'react-intl';
 
 import { device } from '@kestrova/environment';
 import { randomId } from '@kestrova/event-library';
-import { AlertTray, TextBody, TextTitle1, VStack, gutter, useBrowserOpener } from '@kestrova/vrd-mobile';
+import { TextBody, TextTitle1, VStack, gutter, useBrowserOpener } from '@kestrova/vrd-mobile';
 
 import { Button } from '@kestrova/components';
 
@@ -13,9 +13,9 @@ import { type ShouldStartLoadRequest, WebView, clearWebViewCookies } from '../..
 import { Bugsnag } from '../../shell/telemetry/Bugsnag';
 import { FullScreenLoader } from '../../shell/screen/FullScreenLoader';
 import { useStackNavigation } from '../../shell/navigation/useStackNavigation';
-import { useNavHeaderActionBackHandler } from '../../shell/screen/NavHeader';
 import { Screen } from '../../shell/screen/Screen';
 import { SIGN_IN_ROUTES } from '../routes';
+import { ConfirmBackScreen } from '../twoFactor/ConfirmBackScreen';
 import { KeyboardAvoidingView } from './KeyboardAvoidingView';
 import { judgeLoginAddress, ksClient } from './loginAddress';
 import { useBrowserAuth } from './useBrowserAuth';
@@ -46,10 +46,8 @@ export function BrowserAuthScreen() {
   const openBrowser = useBrowserOpener();
   const { browserAuth, processBrowserSignIn } = useBrowserAuth();
   const [loginId] = useState(() => randomId());
-  const [showQuitAlert, setShowQuitAlert] = useState(false);
   const [showWebView, setShowWebView] = useState(true);
   const [loaded, setLoaded] = useState(false);
-  const { backHandlerCallback: leave } = useNavHeaderActionBackHandler({ action: 'back' });
   useDisableResizingWithKeyboard();
 
   const source = useMemo(
@@ -118,7 +116,17 @@ export function BrowserAuthScreen() {
   }
   const NativeWebView = WebView;
   return (
-    <Screen testID="BrowserAuthScreen" scrollable={false} navHeader={{ action: 'back', backHandler: () => setShowQuitAlert(true) }}>
+    <ConfirmBackScreen
+      testID="BrowserAuthScreen"
+      action="back"
+      noSpacing
+      confirmBackTray={{
+        title: intl.formatMessage(messages.title),
+        message: intl.formatMessage(messages.message),
+        positiveButtonText: intl.formatMessage(messages.yes),
+        negativeButtonText: intl.formatMessage(messages.no),
+      }}
+    >
       <KeyboardAvoidingView>
         {showWebView ? (
           <NativeWebView
@@ -140,16 +148,6 @@ export function BrowserAuthScreen() {
         ) : null}
         {loaded && showWebView ? null : <FullScreenLoader loading />}
       </KeyboardAvoidingView>
-      <AlertTray
-        isVisible={showQuitAlert}
-        onDismiss={() => setShowQuitAlert(false)}
-        alertData={{
-          title: intl.formatMessage(messages.title),
-          message: intl.formatMessage(messages.message),
-          positiveButton: { text: intl.formatMessage(messages.yes), onPress: () => void leave() },
-          negativeButton: { text: intl.formatMessage(messages.no) },
-        }}
-      />
-    </Screen>
+    </ConfirmBackScreen>
   );
 }
