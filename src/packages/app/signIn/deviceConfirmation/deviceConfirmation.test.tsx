@@ -82,9 +82,14 @@ describe('DeviceConfirmationErrorScreen', () => {
     expect(screen.queryByText(/Support Center/)).toBeNull();
   });
 
-  it('explains an unknown failure with the help links', async () => {
-    renderInStack({ DeviceConfirmationError: Screen }, { initialRoute: 'DeviceConfirmationError' });
+  it.each<[string, object | undefined]>([
+    ['no error record', undefined],
+    ['a record that is not one (a link text in place of the record)', { error: 'Link expired' }],
+    ['a record with a malformed link', { error: { errorSubject: 'Link expired', errorMessage: 'Sign in again.', link: { url: 42 } } }],
+  ])('explains an unknown failure with the help links for %s', async (_case, initialParams) => {
+    renderInStack({ DeviceConfirmationError: Screen }, { initialRoute: 'DeviceConfirmationError', initialParams });
     expect(await screen.findByText('Something went wrong')).toBeOnTheScreen();
+    expect(screen.queryByText('Link expired')).toBeNull();
     expect(screen.getByText('Support Center')).toBeOnTheScreen();
     expect(screen.getByText('update your information')).toBeOnTheScreen();
   });

@@ -64,6 +64,13 @@ describe('TwoFactorScreen by method', () => {
     expect(await screen.findByTestId('probe.SignInCredentials')).toBeOnTheScreen();
   });
 
+  it('goes to the credential screen when the route names no method', async () => {
+    const credentialsId = holdCredentials(credentials);
+    renderInStack({ SignInTwoFactor: TestTwoFactorScreen, SignInCredentials: RouteProbe }, { initialRoute: 'SignInTwoFactor', initialParams: { username: credentials.username, credentialsId } });
+    expect(await screen.findByTestId('probe.SignInCredentials')).toBeOnTheScreen();
+    expect(texts).toEqual([]);
+  });
+
   it('goes to the credential screen when the held sign-in has expired', async () => {
     releaseAllCredentials();
     renderInStack({ SignInTwoFactor: TestTwoFactorScreen, SignInCredentials: RouteProbe }, { initialRoute: 'SignInTwoFactor', initialParams: { username: 'x', method: 'sms', credentialsId: 'gone' } });
