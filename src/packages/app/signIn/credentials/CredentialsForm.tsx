@@ -8,6 +8,7 @@ import { FormKit, HStack, Link, VStack, createValidator, minLength, required, us
 import { Button } from '@kestrova/components';
 
 import { AccessibilityProtection } from '../accessibility/AccessibilityProtection';
+import { submitWhenValid } from '../formSubmit';
 import type { Credentials } from '../state/types';
 import { useDelayedKeyboardFocus } from './useDelayedKeyboardFocus';
 
@@ -48,17 +49,12 @@ export function CredentialsForm({ onSubmit, isSubmitting }: CredentialsFormProps
   const intl = useIntl();
   const emailRef = useDelayedKeyboardFocus();
   const passwordRef = useRef<RNTextInput>(null);
-  const { fields, values, isValid, touchAll } = useForm<{ username: string; password: string }>({
+  const form = useForm<{ username: string; password: string }>({
     username: { initialValue: '', validators: usernameValidators },
     password: { initialValue: '', validators: passwordValidators },
   });
-  const submit = () => {
-    if (!isValid) {
-      touchAll();
-      return;
-    }
-    onSubmit({ username: values.username, password: values.password });
-  };
+  const { fields, isValid } = form;
+  const submit = () => submitWhenValid(form, ({ username, password }) => onSubmit({ username, password }));
 
   return (
     <VStack gap={3}>

@@ -46,6 +46,15 @@ describe('CredentialsForm validation', () => {
     await act(async () => fireEvent.press(screen.getByTestId('SignInButton')));
     expect(mockSignIn).not.toHaveBeenCalled();
   });
+
+  it('answers the keyboard\'s "done" on an untouched form with every first rule, and sends nothing', async () => {
+    show();
+    expect(screen.queryByText('Your email is required.')).toBeNull();
+    await act(async () => fireEvent(screen.getByTestId('Password'), 'submitEditing'));
+    expect(screen.getByText('Your email is required.')).toBeOnTheScreen();
+    expect(screen.getByText('Password is a required field.')).toBeOnTheScreen();
+    expect(mockSignIn).not.toHaveBeenCalled();
+  });
 });
 
 describe('CredentialsScreen answers', () => {

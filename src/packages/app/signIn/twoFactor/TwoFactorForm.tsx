@@ -8,6 +8,7 @@ import { Button } from '@kestrova/components';
 
 import { AccessibilityProtection } from '../accessibility/AccessibilityProtection';
 import { KeyboardAvoidingView } from '../browser/KeyboardAvoidingView';
+import { submitWhenValid } from '../formSubmit';
 import { TwoFactorHelpTray } from './TwoFactorHelpTray';
 
 const messages = defineMessages({
@@ -40,14 +41,9 @@ export function TwoFactorForm({ twoFactorAuthMethod, isSubmitting, onSubmit, onR
   const [isHelpOpen, help] = useToggler();
   const inputRef = useRef<RNTextInput>(null);
   const sentTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
-  const { fields, values, isValid, touchAll, reset } = useForm<{ token: string }>({ token: { initialValue: '', validators: tokenValidators } });
-  const submit = () => {
-    if (!isValid) {
-      touchAll();
-      return;
-    }
-    onSubmit({ token: values.token });
-  };
+  const form = useForm<{ token: string }>({ token: { initialValue: '', validators: tokenValidators } });
+  const { fields, isValid, reset } = form;
+  const submit = () => submitWhenValid(form, ({ token }) => onSubmit({ token }));
 
   useEffect(() => () => clearTimeout(sentTimer.current), []);
 
