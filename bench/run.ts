@@ -26,7 +26,7 @@ const RUNS = 5;
 
 type Target = { name: string; projectDir: string; out: string; firstScreenTestId: string };
 
-const app: Target = { name: 'app', projectDir: root, out: path.join(work, 'app'), firstScreenTestId: 'welcome.title' };
+const app: Target = { name: 'app', projectDir: root, out: path.join(work, 'app'), firstScreenTestId: 'SignedOutSplash' };
 const baseline: Target = { name: 'baseline', projectDir: path.join(work, 'baseline'), out: path.join(work, 'baseline-out'), firstScreenTestId: 'baseline.title' };
 
 /** Writes the baseline project: the app's dependencies, one screen, Metro looking up modules in the app's folders. */
