@@ -185,6 +185,7 @@ async function main(): Promise<void> {
     row('web bundle (gzip)', webGzipBytes(app), webGzipBytes(baseline), 'B'),
     row(`web first screen (median of ${RUNS})`, times.get('app')!, times.get('baseline')!, 'ms'),
     row(`signed-in home tab (median of ${RUNS})`, signedIn.appMs, signedIn.baselineMs, 'ms'),
+    row('  same, first frame laid out', signedIn.appFrameMs, signedIn.baselineFrameMs, 'ms'),
     row('web script at start / all script', signedIn.startScriptBytes, signedIn.allScriptBytes, 'B'),
     `${signedIn.lazyChunks} script chunk(s) (the flows) not loaded at start`,
   ];
