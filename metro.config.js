@@ -4,4 +4,11 @@ const { getDefaultConfig } = require('expo/metro-config');
 const config = getDefaultConfig(__dirname);
 // The web animation player's engine ships as an asset of the app, served from its own origin.
 config.resolver.assetExts.push('wasm');
+// Modules run when their exports are first used rather than all at start, so start-up evaluates only what the
+// first screen touches.
+const getTransformOptions = config.transformer.getTransformOptions;
+config.transformer.getTransformOptions = async (...args) => {
+  const options = await getTransformOptions(...args);
+  return { ...options, transform: { ...options.transform, inlineRequires: true } };
+};
 module.exports = config;

@@ -26,7 +26,7 @@ const RUNS = 5;
 
 type Target = { name: string; projectDir: string; out: string; firstScreenTestId: string };
 
-const app: Target = { name: 'app', projectDir: root, out: path.join(work, 'app'), firstScreenTestId: 'welcome.title' };
+const app: Target = { name: 'app', projectDir: root, out: path.join(work, 'app'), firstScreenTestId: 'SignedOutSplash' };
 const baseline: Target = { name: 'baseline', projectDir: path.join(work, 'baseline'), out: path.join(work, 'baseline-out'), firstScreenTestId: 'baseline.title' };
 
 /** Writes the baseline project: the app's dependencies, one screen, Metro looking up modules in the app's folders. */
@@ -185,6 +185,7 @@ async function main(): Promise<void> {
     row('web bundle (gzip)', webGzipBytes(app), webGzipBytes(baseline), 'B'),
     row(`web first screen (median of ${RUNS})`, times.get('app')!, times.get('baseline')!, 'ms'),
     row(`signed-in home tab (median of ${RUNS})`, signedIn.appMs, signedIn.baselineMs, 'ms'),
+    row('  same, first frame laid out', signedIn.appFrameMs, signedIn.baselineFrameMs, 'ms'),
     row('web script at start / all script', signedIn.startScriptBytes, signedIn.allScriptBytes, 'B'),
     `${signedIn.lazyChunks} script chunk(s) (the flows) not loaded at start`,
   ];

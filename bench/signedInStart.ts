@@ -5,12 +5,40 @@
 import { readdirSync, statSync } from 'node:fs';
 import path from 'node:path';
 
+import type { Page } from 'playwright-core';
+
 import { createStandIn } from '@kestrova/dev-backend';
 
 import { launchBrowser } from '../e2e/support/browser';
 import { startStaticServer } from '../e2e/support/staticServer';
 
-export type SignedInStart = { appMs: number; baselineMs: number; startScriptBytes: number; allScriptBytes: number; lazyChunks: number };
+export type SignedInStart = {
+  appMs: number;
+  baselineMs: number;
+  /** The same starts timed in the page, at the first frame that lays the element out. */
+  appFrameMs: number;
+  baselineFrameMs: number;
+  startScriptBytes: number;
+  allScriptBytes: number;
+  lazyChunks: number;
+};
+
+/**
+ * Records in the page the time of the first animation frame in which the element is laid out. Playwright's
+ * wait polls at growing intervals (up to 500 ms), so its times are rounded up to its next look; this one is not.
+ */
+export async function watchFirstFrame(page: Page, testId: string): Promise<() => Promise<number>> {
+  await page.addInitScript(`(() => {
+    const look = () => {
+      const element = document.querySelector('[data-testid=${JSON.stringify(testId)}]');
+      const box = element && element.getBoundingClientRect();
+      if (box && box.width > 0 && box.height > 0) window.__benchFirstFrame = performance.now();
+      else requestAnimationFrame(look);
+    };
+    requestAnimationFrame(look);
+  })()`);
+  return async () => Number(await page.evaluate('window.__benchFirstFrame'));
+}
 
 const median = (values: number[]) => {
   const sorted = [...values].sort((a, b) => a - b);
@@ -38,30 +66,33 @@ export async function signedInStart(appWeb: string, baselineWeb: string, runs: n
   const measure = async (dir: string, testId: string, scripts?: Set<string>) => {
     const server = await startStaticServer(dir, standIn.url);
     const times: number[] = [];
+    const frames: number[] = [];
     try {
       for (let run = 0; run < runs; run += 1) {
         await load();
         const context = await browser.newContext();
         const page = await context.newPage();
+        const firstFrame = await watchFirstFrame(page, testId);
         if (scripts) page.on('response', (response) => response.url().endsWith('.js') && scripts.add(new URL(response.url()).pathname));
         await page.goto(server.url, { waitUntil: 'commit' });
         await page.getByTestId(testId).first().waitFor({ state: 'visible', timeout: 30_000 });
         times.push((await page.evaluate('performance.now()')) as number);
+        frames.push(await firstFrame());
         await context.close();
       }
     } finally {
       await server.close();
     }
-    return median(times);
+    return { ms: median(times), frameMs: median(frames) };
   };
   try {
     const loaded = new Set<string>();
-    const appMs = await measure(appWeb, 'Home-TabRoot', loaded);
-    const baselineMs = await measure(baselineWeb, 'baseline.title');
+    const app = await measure(appWeb, 'Home-TabRoot', loaded);
+    const baseline = await measure(baselineWeb, 'baseline.title');
     const all = scriptFiles(appWeb);
     const startScriptBytes = all.filter((file) => loaded.has(`/${path.relative(appWeb, file).split(path.sep).join('/')}`)).reduce((sum, file) => sum + statSync(file).size, 0);
     const allScriptBytes = all.reduce((sum, file) => sum + statSync(file).size, 0);
-    return { appMs, baselineMs, startScriptBytes, allScriptBytes, lazyChunks: all.length - loaded.size };
+    return { appMs: app.ms, baselineMs: baseline.ms, appFrameMs: app.frameMs, baselineFrameMs: baseline.frameMs, startScriptBytes, allScriptBytes, lazyChunks: all.length - loaded.size };
   } finally {
     await browser.close();
     await standIn.close();

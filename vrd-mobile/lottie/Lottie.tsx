@@ -1,4 +1,4 @@
-import LottieView, { type LottieViewProps } from 'lottie-react-native';
+import type { LottieViewProps } from 'lottie-react-native';
 import { type ComponentProps, type Ref, forwardRef, memo, useMemo } from 'react';
 import { Animated } from 'react-native';
 
@@ -6,14 +6,14 @@ import { Box, type BoxProps } from '../layout/Box';
 import { usePalette } from '../theme/hooks';
 import { type PaletteToken, paletteTokens } from '../theme/palette';
 import type { LottieData } from './data';
-import { preparePlayer } from './platform';
+import { PlayerView } from './platform';
 
 /** The player commands the controllers use. */
 export type LottiePlayer = { play: (startFrame?: number, endFrame?: number) => void; pause: () => void; resume: () => void; reset: () => void };
 
 export type ColorFilter = { keypath: string; color: string };
 
-const AnimatedLottieView = Animated.createAnimatedComponent(LottieView);
+const AnimatedLottieView = Animated.createAnimatedComponent(PlayerView);
 
 /** Layers named "palette_<token>" take that token's colour; the caller's filters come after and win. */
 export function useLottieColorFilters(data: LottieData, colorFilters: readonly ColorFilter[] | undefined): ColorFilter[] {
@@ -41,7 +41,6 @@ export type LottieProps = Omit<BoxProps, 'children'> & {
 /** The animation player sized by the animation's aspect ratio, colours taken from the palette. */
 export const Lottie = memo(
   forwardRef(function Lottie({ source, autoplay = false, loop = false, progress, resizeMode = 'contain', colorFilters, onAnimationFinish, ...boxProps }: LottieProps, ref: Ref<LottiePlayer>) {
-    preparePlayer();
     const filters = useLottieColorFilters(source, colorFilters);
     const style = useMemo(() => ({ width: '100%' as const, height: '100%' as const, aspectRatio: source.w / source.h }), [source.w, source.h]);
     const playerProps: ComponentProps<typeof AnimatedLottieView> = {

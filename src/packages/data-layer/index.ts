@@ -244,4 +244,5 @@ export {
   sanitize,
   setOfflineRestHooksCache,
 } from './offlineCache/restOfflineCache';
-export { OFFLINE_CACHE_TAG, OfflineCacheProvider, useOfflineCache } from './offlineCache/OfflineCacheProvider';
+/** The provider seeding the REST cache from the offline copy, its reader, and the entry's early start of that read. */
+export { OFFLINE_CACHE_TAG, OfflineCacheProvider, prepareOfflineCache, useOfflineCache } from './offlineCache/OfflineCacheProvider';

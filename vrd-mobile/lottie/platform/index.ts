@@ -1,2 +1,4 @@
-/** Native players load nothing at run time. */
-export function preparePlayer(): void {}
+import LottieView from 'lottie-react-native';
+
+/** The player view: native players are part of the app and load nothing at run time. */
+export const PlayerView = LottieView;

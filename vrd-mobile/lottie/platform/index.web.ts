@@ -1,13 +1,16 @@
-import { setWasmUrl } from '@lottiefiles/dotlottie-react';
-import { Asset } from 'expo-asset';
+import { type ComponentProps, type ComponentRef, type Ref, createElement, forwardRef, lazy, Suspense } from 'react';
+import type LottieView from 'lottie-react-native';
 
-import playerWasm from '@lottiefiles/dotlottie-web/dist/dotlottie-player.wasm';
+type PlayerProps = ComponentProps<typeof LottieView>;
+type PlayerRef = Ref<ComponentRef<typeof LottieView>>;
 
-let prepared = false;
+const NoPlayer = () => null;
 
-/** The web player's engine is served from the app's own origin, never fetched from a public CDN. */
-export function preparePlayer(): void {
-  if (prepared) return;
-  prepared = true;
-  setWasmUrl(Asset.fromModule(playerWasm).uri);
-}
+// The web player and its engine are large and no first screen needs them: they load when a player first draws.
+// The animations are decoration: when the code cannot be loaded (offline) they are left out, not the screen.
+const LazyPlayer = lazy(() => import('./webPlayer').catch(() => ({ default: NoPlayer as unknown as typeof LottieView })));
+
+/** The player view; it draws nothing until the player's code has loaded. */
+export const PlayerView = forwardRef(function PlayerView(props: PlayerProps, ref: PlayerRef) {
+  return createElement(Suspense, { fallback: null }, createElement(LazyPlayer, { ...props, ref }));
+}) as unknown as typeof LottieView;

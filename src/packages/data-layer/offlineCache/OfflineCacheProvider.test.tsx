@@ -5,7 +5,7 @@ import { version } from '@kestrova/environment';
 
 import { registerDataLayerServices } from '../resources/services';
 import { getStoreData, setStoreData } from '../storage/keyValueStorage';
-import { OfflineCacheProvider, useOfflineCache } from './OfflineCacheProvider';
+import { OfflineCacheProvider, prepareOfflineCache, useOfflineCache } from './OfflineCacheProvider';
 import { REST_OFFLINE_CACHE_KEY, REST_OFFLINE_CACHE_STORE, setOfflineRestHooksCache } from './restOfflineCache';
 
 function Probe() {
@@ -34,6 +34,23 @@ describe('offline REST copy', () => {
     );
     expect((await screen.findByTestId('probe')).props.children).toBe(shown);
     expect(tags.initializedWithOfflineCache).toBe(tag);
+  });
+
+  it('takes the read started at entry on its first mount and reads the store afresh on a later one', async () => {
+    await setStoreData(REST_OFFLINE_CACHE_STORE, REST_OFFLINE_CACHE_KEY, { state: dehydrated({ status: 200 }), version: version.version });
+    prepareOfflineCache();
+    // Written after the early read began: the first mount still shows what that read found.
+    await setStoreData(REST_OFFLINE_CACHE_STORE, REST_OFFLINE_CACHE_KEY, { state: null, version: version.version });
+    const tree = (
+      <OfflineCacheProvider>
+        <Probe />
+      </OfflineCacheProvider>
+    );
+    const first = render(tree);
+    expect((await screen.findByTestId('probe')).props.children).toBe('1');
+    first.unmount();
+    render(tree);
+    expect((await screen.findByTestId('probe')).props.children).toBe('none');
   });
 
   it('stores responses as status and headers without cookies or other credentials', async () => {

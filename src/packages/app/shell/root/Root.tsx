@@ -7,6 +7,7 @@ import { RootThemeProvider, useIconFont, usePalette } from '@kestrova/vrd-mobile
 
 import { AppIntlProvider, type FormatterErrorReport } from '../../messages';
 import { AuthenticationProvider } from '../../signIn';
+import { appSignInState } from '../../signIn/state/signInState';
 import { AppContextProviders } from '../contexts/appContexts';
 import { PinProvider } from '../../pin/PinProvider';
 import { AutoProfiler, CumulativeProfilingProvider } from '../contracts/performance';
@@ -27,6 +28,7 @@ import { AppErrorFallback } from './AppErrorFallback';
 import { ErrorFallback } from './ErrorFallback';
 import { GraphqlEnvironmentGate, createRootGraphqlEnvironment } from './graphqlEnvironment';
 import { RestCacheRoot } from './RestCacheRoot';
+import { SettledGate } from './settledGate';
 import { useEnvironmentKey } from './useEnvironmentKey';
 
 polyfillStreaming();
@@ -97,6 +99,7 @@ export function Root({ appWasRestored = false, bootContext }: RootProps) {
                                 <GraphqlProvider environmentKey={environmentKey} createEnvironment={createRootGraphqlEnvironment}>
                                   <InstantApiHooksProviders>
                                     <CacheRefreshProvider>
+                                      <SettledGate until={appSignInState().load} fallback={splash}>
                                       <AuthenticationProvider>
                                         <ErrorBoundary context="root_inside_authentication_provider" fallback={<AppErrorFallback />}>
                                           <PinProvider>
@@ -108,6 +111,7 @@ export function Root({ appWasRestored = false, bootContext }: RootProps) {
                                           </PinProvider>
                                         </ErrorBoundary>
                                       </AuthenticationProvider>
+                                      </SettledGate>
                                     </CacheRefreshProvider>
                                   </InstantApiHooksProviders>
                                 </GraphqlProvider>

@@ -1,6 +1,8 @@
-import { type ReactNode, useEffect, useState } from 'react';
+import type { ReactNode } from 'react';
 
 import { type PendingGraphqlEnvironment, appEnvironmentOptions, asyncCreateGraphqlEnvironment } from '@kestrova/data-layer';
+
+import { SettledGate } from './settledGate';
 
 let prepared: PendingGraphqlEnvironment | undefined;
 
@@ -17,20 +19,11 @@ export function createRootGraphqlEnvironment(): PendingGraphqlEnvironment {
   return pending;
 }
 
-/**
- * Shows `fallback` until the first environment has settled. Waiting here rather than in a suspense boundary
- * spares the first screen the pause React keeps between a shown fallback and the content that replaces it.
- */
+/** Shows `fallback` until the first environment has settled, without suspending. */
 export function GraphqlEnvironmentGate({ fallback, children }: { fallback: ReactNode; children?: ReactNode }) {
-  const [settled, setSettled] = useState(() => prepareGraphqlEnvironment().complete);
-  useEffect(() => {
-    if (settled) return undefined;
-    let live = true;
-    const done = () => live && setSettled(true);
-    prepareGraphqlEnvironment().then(done, done);
-    return () => {
-      live = false;
-    };
-  }, [settled]);
-  return settled ? <>{children}</> : <>{fallback}</>;
+  return (
+    <SettledGate until={prepareGraphqlEnvironment()} fallback={fallback}>
+      {children}
+    </SettledGate>
+  );
 }

@@ -1,6 +1,10 @@
 import { enableScreens } from 'react-native-screens';
 
+import { prepareOfflineCache } from '@kestrova/data-layer';
+
 import { keepLaunchScreen } from '../../platform/splashScreen';
+import { appSignInState } from '../../signIn/state/signInState';
+import { prepareGraphqlEnvironment } from '../root/graphqlEnvironment';
 import { handleNotification } from '../push/handleNotification';
 import { startPush } from '../push/startPush';
 import { Bugsnag } from '../telemetry/Bugsnag';
@@ -22,4 +26,9 @@ export function startApp(): void {
   startPush();
   enableScreens(true);
   startReportingMemoryUsage();
+  // The root's start-up reads (offline copies, stored tokens) begin now, alongside the first render, not when
+  // each provider first mounts.
+  prepareOfflineCache();
+  prepareGraphqlEnvironment();
+  appSignInState();
 }
