@@ -1,5 +1,5 @@
 import { type Ref, forwardRef, useCallback, useMemo, useState } from 'react';
-import type { TextInput as RNTextInput, TextInputProps as RNTextInputProps } from 'react-native';
+import type { TextInput as RNTextInput } from 'react-native';
 
 import { Icon } from '../icons/Icon';
 import type { IconName } from '../icons/glyphMap';
@@ -10,12 +10,10 @@ import type { PaletteToken } from '../theme/palette';
 import { fontScaleProps } from '../theme/scale';
 import { TextLabel2 } from '../typography/Text';
 import { TextInput as BoundTextInput, type BoundTextInputProps } from './TextInput';
-import { type InputVariant, TextInput as TextInputControl, type TextInputProps } from './TextInputControl';
+import { type InputVariant, TextInput as TextInputControl, type TextInputProps, useFocusTracking } from './TextInputControl';
 import { passwordStrength } from './validators';
 
 /** Texts of the strength line, supplied by the screen. */
-type FocusLike = Parameters<NonNullable<RNTextInputProps['onFocus']>>[0];
-
 export type PasswordCaptions = { weak: string; neutral: string; strong: string; success: string };
 export type PasswordStrength = 0 | 1 | 2 | 3;
 
@@ -45,21 +43,7 @@ export const PasswordInputControl = forwardRef(function PasswordInputControl(
   ref: Ref<RNTextInput>,
 ) {
   const [hidden, setHidden] = useState(true);
-  const [focused, setFocused] = useState(false);
-  const handleFocus = useCallback(
-    (event: FocusLike) => {
-      onFocus?.(event);
-      setFocused(true);
-    },
-    [onFocus],
-  );
-  const handleBlur = useCallback(
-    (event: FocusLike) => {
-      onBlur?.(event);
-      setFocused(false);
-    },
-    [onBlur],
-  );
+  const { focused, handleFocus, handleBlur } = useFocusTracking(onFocus, onBlur);
   const toggle = useCallback(() => setHidden((value) => !value), []);
   const look = useMemo<CaptionLook>(() => (strength !== undefined && caption ? passwordCaption(strength, focused, caption) : { text: undefined, variant: 'default' }), [strength, caption, focused]);
   const description = useMemo(

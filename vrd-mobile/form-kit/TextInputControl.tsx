@@ -22,7 +22,27 @@ import type { PaletteToken } from '../theme/palette';
 import { fontScaleProps } from '../theme/scale';
 import { TextLabel1, TextLabel2, useTypographyStyles } from '../typography/Text';
 
-type FocusLike = Parameters<NonNullable<RNTextInputProps['onFocus']>>[0];
+export type FocusLike = Parameters<NonNullable<RNTextInputProps['onFocus']>>[0];
+
+/** Whether a field has the focus, with focus and blur handlers that also call the caller's own. */
+export function useFocusTracking(onFocus?: (event: FocusLike) => void, onBlur?: (event: FocusLike) => void) {
+  const [focused, setFocused] = useState(false);
+  const handleFocus = useCallback(
+    (event: FocusLike) => {
+      onFocus?.(event);
+      setFocused(true);
+    },
+    [onFocus],
+  );
+  const handleBlur = useCallback(
+    (event: FocusLike) => {
+      onBlur?.(event);
+      setFocused(false);
+    },
+    [onBlur],
+  );
+  return { focused, handleFocus, handleBlur };
+}
 
 export type InputVariant = 'default' | 'negative' | 'positive';
 
@@ -90,27 +110,13 @@ export const TextInput = forwardRef(function TextInput(
   }: TextInputProps,
   ref: Ref<RNTextInput>,
 ) {
-  const [focused, setFocused] = useState(false);
+  const { focused, handleFocus, handleBlur } = useFocusTracking(onFocus, onBlur);
   const palette = usePalette();
   const spectrum = useSpectrum();
   const body = useTypographyStyles('body');
   const look = useInputVariant(variant, focused);
   const hasMessage = Boolean(description) || Boolean(error);
 
-  const handleFocus = useCallback(
-    (event: FocusLike) => {
-      onFocus?.(event);
-      setFocused(true);
-    },
-    [onFocus],
-  );
-  const handleBlur = useCallback(
-    (event: FocusLike) => {
-      onBlur?.(event);
-      setFocused(false);
-    },
-    [onBlur],
-  );
   const handleSubmit = useMemo(() => onSubmitEditing ?? (() => Keyboard.dismiss()), [onSubmitEditing]);
 
   const inputStyle = useMemo<TextStyle>(() => {
