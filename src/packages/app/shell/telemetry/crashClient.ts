@@ -51,19 +51,37 @@ function toReportedError(error: unknown): ReportedError {
 /** The thrown values behind reports, kept apart so that a report's JSON never holds them. */
 const originalErrors = new WeakMap<CrashReport, unknown>();
 
+/** Named sections of metadata, kept by the client and copied into each report it makes. */
+class MetadataSections {
+  metadata: Record<string, Metadata> = {};
+
+  addMetadata(section: string, values: Metadata): void {
+    this.metadata[section] = { ...this.metadata[section], ...values };
+  }
+
+  getMetadata(section: string): Metadata | undefined {
+    return this.metadata[section];
+  }
+
+  clearMetadata(section: string): void {
+    const { [section]: _cleared, ...rest } = this.metadata;
+    this.metadata = rest;
+  }
+}
+
 /** One crash report. Its own fields are what the report carries; `originalError` stays out of its JSON. */
-export class CrashReport {
+export class CrashReport extends MetadataSections {
   app: { releaseStage?: string; version?: string } = {};
   unhandled: boolean;
   severity: Severity;
   handledState: HandledState;
   errors: ReportedError[];
   breadcrumbs: Breadcrumb[];
-  metadata: Record<string, Metadata>;
   user: { id?: string };
   context?: string;
 
   constructor(error: unknown, handledState: HandledState, state: { breadcrumbs: Breadcrumb[]; metadata: Record<string, Metadata>; user: { id?: string } }) {
+    super();
     originalErrors.set(this, error);
     this.unhandled = handledState.unhandled;
     this.severity = handledState.severity;
@@ -77,19 +95,6 @@ export class CrashReport {
   /** The value that was thrown or notified. */
   get originalError(): unknown {
     return originalErrors.get(this);
-  }
-
-  addMetadata(section: string, values: Metadata): void {
-    this.metadata[section] = { ...this.metadata[section], ...values };
-  }
-
-  getMetadata(section: string): Metadata | undefined {
-    return this.metadata[section];
-  }
-
-  clearMetadata(section: string): void {
-    const { [section]: _cleared, ...rest } = this.metadata;
-    this.metadata = rest;
   }
 }
 
@@ -110,15 +115,15 @@ export type NotifyDone = (report: CrashReport, discarded: boolean) => void;
  * A small crash-reporting client: handled and unhandled reports, on-error callbacks in order, breadcrumbs,
  * metadata and a user id. Reports are masked before they leave (see `redactDeep`); the user is an id only.
  */
-export class CrashClient {
+export class CrashClient extends MetadataSections {
   private readonly callbacks: OnErrorCallback[];
   private readonly delivery: CrashDelivery;
   private breadcrumbs: Breadcrumb[] = [];
-  private metadata: Record<string, Metadata>;
   private user: { id?: string } = {};
   private readonly uninstall: () => void;
 
   constructor(options: CrashClientOptions = {}) {
+    super();
     this.delivery = options.delivery ?? crashReportingService;
     this.metadata = { ...options.metadata };
     this.callbacks = [...(options.onError ?? [])];
@@ -165,18 +170,6 @@ export class CrashClient {
     return { ...this.user };
   }
 
-  addMetadata(section: string, values: Metadata): void {
-    this.metadata[section] = { ...this.metadata[section], ...values };
-  }
-
-  getMetadata(section: string): Metadata | undefined {
-    return this.metadata[section];
-  }
-
-  clearMetadata(section: string): void {
-    const { [section]: _cleared, ...rest } = this.metadata;
-    this.metadata = rest;
-  }
 
   /** Stops reporting uncaught errors. */
   stop(): void {
