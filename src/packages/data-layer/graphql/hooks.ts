@@ -107,6 +107,19 @@ export function useRefreshQuery<T extends OperationType>(query: GraphQLTaggedNod
   return { refresh, isRefreshing };
 }
 
+/** Runs a read that may suspend and tells `timing` whether it suspended or settled (with data or an error). */
+function timedRead<R>(timing: { notifySuspended: () => void; notifyResolved: () => void }, read: () => R): R {
+  try {
+    const data = read();
+    timing.notifyResolved();
+    return data;
+  } catch (thrown) {
+    if (isThenable(thrown)) timing.notifySuspended();
+    else timing.notifyResolved();
+    throw thrown;
+  }
+}
+
 /** Reads a query, suspending while it loads; refreshes it in the background on focus once its time-to-live ran out. */
 export function useLazyLoadQuery<T extends OperationType>(query: GraphQLTaggedNode, variables: VariablesOf<T>, options: LazyLoadQueryOptions = {}): T['response'] {
   const operationName = registerTaggedNode(query);
@@ -118,15 +131,7 @@ export function useLazyLoadQuery<T extends OperationType>(query: GraphQLTaggedNo
   const { fetchPolicy, ttl } = effectiveFetchPolicy(given, environment);
   const fetchKey = useFetchKey(query, variables);
   noteQuery(environment, query, variables, identifier);
-  let data: T['response'];
-  try {
-    data = relayUseLazyLoadQuery<T>(query, variables, { fetchKey, ...libraryOptions, ...(fetchPolicy ? { fetchPolicy } : {}) });
-  } catch (thrown) {
-    if (isThenable(thrown)) timing.notifySuspended();
-    else timing.notifyResolved();
-    throw thrown;
-  }
-  timing.notifyResolved();
+  const data = timedRead(timing, () => relayUseLazyLoadQuery<T>(query, variables, { fetchKey, ...libraryOptions, ...(fetchPolicy ? { fetchPolicy } : {}) }));
   const { refresh } = useRefreshQuery<T>(query, variables);
   const { notifyEvent } = timing;
   useFocusEffect(() => {
@@ -180,15 +185,7 @@ export const usePreloadedQuery: typeof relayUsePreloadedQuery = (query, referenc
   const { name, id } = reference as { name?: string; id?: string };
   const timing = useSuspenseInstrumentationTimingFunctions({ type: 'preloadedQuery', name: name ?? '', identifier: id ?? '' });
   timing.notifyRender();
-  try {
-    const data = relayUsePreloadedQuery(query, reference, options);
-    timing.notifyResolved();
-    return data;
-  } catch (thrown) {
-    if (isThenable(thrown)) timing.notifySuspended();
-    else timing.notifyResolved();
-    throw thrown;
-  }
+  return timedRead(timing, () => relayUsePreloadedQuery(query, reference, options));
 };
 
 /** The library's fragment read, instrumented. */
@@ -197,15 +194,7 @@ export const useFragment = ((fragment: GraphQLTaggedNode, reference: unknown) =>
   const identifier = (reference as { __id?: unknown } | null)?.__id;
   const timing = useSuspenseInstrumentationTimingFunctions({ type: 'fragment', name, identifier: typeof identifier === 'string' ? identifier : '' });
   timing.notifyRender();
-  try {
-    const data = (relayUseFragment as (f: GraphQLTaggedNode, r: unknown) => unknown)(fragment, reference);
-    timing.notifyResolved();
-    return data;
-  } catch (thrown) {
-    if (isThenable(thrown)) timing.notifySuspended();
-    else timing.notifyResolved();
-    throw thrown;
-  }
+  return timedRead(timing, () => (relayUseFragment as (f: GraphQLTaggedNode, r: unknown) => unknown)(fragment, reference));
 }) as typeof relayUseFragment;
 
 /** The library's mutation hook: a commit taking variables and callbacks, and an in-flight flag. */
