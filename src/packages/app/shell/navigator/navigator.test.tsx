@@ -42,6 +42,12 @@ const baseUser: ShellUser = {
   splitTestGroups: [],
 };
 
+const renderNavigator = (appWasRestored = false) =>
+  render(
+    <ShellTestProviders>
+      <NavigatorContent appWasRestored={appWasRestored} bootContext={undefined} />
+    </ShellTestProviders>,
+  );
 const rootRouteNames = () => NAVIGATION_REF.getRootState()?.routes.map((r) => r.name);
 
 describe('NavigatorContent', () => {
@@ -49,11 +55,7 @@ describe('NavigatorContent', () => {
 
   it('shows the signed-out entry when nobody is signed in', async () => {
     mockSignedIn = false;
-    render(
-      <ShellTestProviders>
-        <NavigatorContent appWasRestored={false} bootContext={undefined} />
-      </ShellTestProviders>,
-    );
+    renderNavigator();
     expect(await screen.findByTestId('SignedOutSplash')).toBeOnTheScreen();
     expect(rootRouteNames()).toEqual(['Splash']);
   });
@@ -64,11 +66,7 @@ describe('NavigatorContent', () => {
   ])('opens onboarding above the splash for %s, signing out if it fails', async (_case, fields) => {
     mockSignedIn = true;
     mockUser = { ...baseUser, ...fields };
-    render(
-      <ShellTestProviders>
-        <NavigatorContent appWasRestored={false} bootContext={undefined} />
-      </ShellTestProviders>,
-    );
+    renderNavigator();
     expect(await screen.findByTestId('Onboarding')).toBeOnTheScreen();
     const state = NAVIGATION_REF.getRootState();
     expect(state?.routes.map((r) => r.name)).toEqual(['Splash', 'Onboarding']);
@@ -78,11 +76,7 @@ describe('NavigatorContent', () => {
   it('opens the signed-in tabs for a user without restrictions or a next requirement', async () => {
     mockSignedIn = true;
     mockUser = baseUser;
-    render(
-      <ShellTestProviders>
-        <NavigatorContent appWasRestored={false} bootContext={undefined} />
-      </ShellTestProviders>,
-    );
+    renderNavigator();
     expect(await screen.findByTestId('HomeTabButton')).toBeOnTheScreen();
     expect(await screen.findByTestId('Home-TabRoot')).toBeOnTheScreen();
     expect(rootRouteNames()?.[0]).toBe('SignedInStack');
@@ -91,11 +85,7 @@ describe('NavigatorContent', () => {
   it('stores the signed-in state after a change without the credentials the live state holds', async () => {
     mockSignedIn = true;
     mockUser = baseUser;
-    render(
-      <ShellTestProviders>
-        <NavigatorContent appWasRestored={false} bootContext={undefined} />
-      </ShellTestProviders>,
-    );
+    renderNavigator();
     await screen.findByTestId('Home-TabRoot');
     const form = { email: 'alex@example.com', recipients: [{ email: 'sam@example.com', amount: '1.50' }], nested: { username: 'alex', note: 'hi' } };
     await act(async () => NAVIGATION_REF.navigate('SendModalStack', { screen: 'SendInput', params: form }));
@@ -118,11 +108,7 @@ describe('NavigatorContent', () => {
     mockSeededNavState.mockResolvedValue({});
     await AsyncStorage.setItem(`@${NAVIGATION_STORE}.${NAVIGATION_STATE_KEY}`, JSON.stringify(JSON.stringify(stored)));
     const notify = jest.spyOn(Bugsnag, 'notify').mockImplementation(() => undefined);
-    render(
-      <ShellTestProviders>
-        <NavigatorContent appWasRestored bootContext={undefined} />
-      </ShellTestProviders>,
-    );
+    renderNavigator(true);
     expect(await screen.findByTestId(visible)).toBeOnTheScreen();
     expect(screen.getByTestId('HomeTabButton')).toBeOnTheScreen();
     notify.mockRestore();
