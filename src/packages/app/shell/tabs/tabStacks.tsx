@@ -7,6 +7,7 @@ import { TextBody } from '@kestrova/vrd-mobile';
 
 import { defaultStackScreenOptions } from '../appearance/stackScreenOptions';
 import { placeholderFor } from '../navigator/PlaceholderScreen';
+import { isIOS } from '../../platform/appTracking';
 import { usePermissionStackScreens } from './permissionStack';
 import { TabRootScreen } from './TabRootScreen';
 import type { TabName } from './tabOptions';
@@ -37,7 +38,8 @@ const PROMPTING_TABS: ReadonlySet<TabName> = new Set<TabName>(['Home', 'Assets']
 function PermissionPromptsOnMount() {
   const { navigateToNextPermissionStackScreen } = usePermissionStackScreens(true);
   useEffect(() => {
-    void navigateToNextPermissionStackScreen();
+    // Prompts are only ever due on iOS; elsewhere the tab does not read the device's permission state at all.
+    if (isIOS()) void navigateToNextPermissionStackScreen();
     // Once per mount: the prompts mark themselves seen, and a later answer moves on from inside the stack.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
