@@ -1,4 +1,4 @@
-import { AccountResource, accountFieldsFromNode } from './AccountResource';
+import { AccountResource, type accountFieldsFromNode } from './AccountResource';
 
 type Node = NonNullable<Parameters<typeof accountFieldsFromNode>[0]>;
 

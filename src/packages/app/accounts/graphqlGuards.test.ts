@@ -8,17 +8,13 @@ describe('assertPresence', () => {
     for (const value of [false, 0, '', undefined, 'x']) expect(assertPresence(value)).toBe(value);
   });
 
-  it('is recognised by kind after a rethrow through generic handling', () => {
-    let caught: unknown;
-    try {
-      try {
-        assertPresence(null);
-      } catch (error) {
+  it('is recognised by kind after passing through a rejected step and a rethrow', async () => {
+    const caught: unknown = await Promise.resolve()
+      .then(() => assertPresence(null))
+      .catch((error: unknown) => {
         throw error;
-      }
-    } catch (error) {
-      caught = error;
-    }
+      })
+      .catch((error: unknown) => error);
     expect(caught).toBeInstanceOf(GraphQLMissingDataError);
     expect(caught).toBeInstanceOf(Error);
   });
