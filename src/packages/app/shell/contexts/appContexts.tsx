@@ -6,7 +6,7 @@ import { PrivacyModeContext, type PrivacyModeState } from '@kestrova/vrd-mobile'
 
 import { type DeviceContact, checkContactsPermission, readAllContacts } from '../../platform/contacts';
 import { pushPlatform } from '../../platform/push';
-import { SIGNED_IN_APP_STACK_NAME } from '../navigator/routeNames';
+import { SIGNED_IN_APP_STACK_NAME } from '../../navigation/routeNames';
 import { Bugsnag } from '../telemetry/Bugsnag';
 import { type RecurringOption, ONE_TIME_PURCHASE } from './recurringPeriods';
 
