@@ -83,55 +83,55 @@ export function Root({ appWasRestored = false, bootContext }: RootProps) {
 
   return (
     <SignOutContext.Provider value={signOut}>
-      <ErrorBoundary context="root" fallback={rootFallback}>
-        <ClientKillSwitchProvider initialKillSwitches={defaultClientKillSwitchConfig}>
-          <RootThemeProvider>
-            <AutoProfiler>
-              <CumulativeProfilingProvider>
-                <RootSafeAreaProvider>
-                  <PerformanceProvider>
-                    <AppIntlProvider reportFormatterError={reportFormatterError}>
-                      <SplashVisibilityContextProvider>
-                        <ErrorBoundary context="root_outside_cache_provider" fallback={<AppErrorFallback />}>
-                          <OfflineCacheProvider>
-                            <SuspenseInstrumentationProvider instrumentationId="root" enabled={false}>
-                              <InstrumentedSuspense instrumentationId="root" fallback={splash}>
-                                <RestCacheRoot environmentKey={environmentKey}>
-                                  <GraphqlEnvironmentGate fallback={splash}>
-                                  <GraphqlProvider environmentKey={environmentKey} createEnvironment={createRootGraphqlEnvironment}>
-                                    <InstantApiHooksProviders>
-                                      <CacheRefreshProvider>
-                                        <SettledGate until={appSignInState().load} fallback={splash}>
-                                        <AuthenticationProvider>
-                                          <ErrorBoundary context="root_inside_authentication_provider" fallback={<AppErrorFallback />}>
-                                            <PinProvider>
-                                              <ErrorProvider>
-                                                <AppContextProviders>
-                                                  <Navigator appWasRestored={appWasRestored} bootContext={bootContext} />
-                                                </AppContextProviders>
-                                              </ErrorProvider>
-                                            </PinProvider>
-                                          </ErrorBoundary>
-                                        </AuthenticationProvider>
-                                        </SettledGate>
-                                      </CacheRefreshProvider>
-                                    </InstantApiHooksProviders>
-                                  </GraphqlProvider>
-                                  </GraphqlEnvironmentGate>
-                                </RestCacheRoot>
-                              </InstrumentedSuspense>
-                            </SuspenseInstrumentationProvider>
-                          </OfflineCacheProvider>
-                        </ErrorBoundary>
-                      </SplashVisibilityContextProvider>
-                    </AppIntlProvider>
-                  </PerformanceProvider>
-                </RootSafeAreaProvider>
-              </CumulativeProfilingProvider>
-            </AutoProfiler>
-          </RootThemeProvider>
-        </ClientKillSwitchProvider>
-      </ErrorBoundary>
+    <ErrorBoundary context="root" fallback={rootFallback}>
+      <ClientKillSwitchProvider initialKillSwitches={defaultClientKillSwitchConfig}>
+        <RootThemeProvider>
+          <AutoProfiler>
+            <CumulativeProfilingProvider>
+              <RootSafeAreaProvider>
+                <PerformanceProvider>
+                  <AppIntlProvider reportFormatterError={reportFormatterError}>
+                    <SplashVisibilityContextProvider>
+                      <ErrorBoundary context="root_outside_cache_provider" fallback={<AppErrorFallback />}>
+                        <OfflineCacheProvider>
+                          <SuspenseInstrumentationProvider instrumentationId="root" enabled={false}>
+                            <InstrumentedSuspense instrumentationId="root" fallback={splash}>
+                              <RestCacheRoot environmentKey={environmentKey}>
+                                <GraphqlEnvironmentGate fallback={splash}>
+                                <GraphqlProvider environmentKey={environmentKey} createEnvironment={createRootGraphqlEnvironment}>
+                                  <InstantApiHooksProviders>
+                                    <CacheRefreshProvider>
+                                      <SettledGate until={appSignInState().load} fallback={splash}>
+                                      <AuthenticationProvider>
+                                        <ErrorBoundary context="root_inside_authentication_provider" fallback={<AppErrorFallback />}>
+                                          <PinProvider>
+                                            <ErrorProvider>
+                                              <AppContextProviders>
+                                                <Navigator appWasRestored={appWasRestored} bootContext={bootContext} />
+                                              </AppContextProviders>
+                                            </ErrorProvider>
+                                          </PinProvider>
+                                        </ErrorBoundary>
+                                      </AuthenticationProvider>
+                                      </SettledGate>
+                                    </CacheRefreshProvider>
+                                  </InstantApiHooksProviders>
+                                </GraphqlProvider>
+                                </GraphqlEnvironmentGate>
+                              </RestCacheRoot>
+                            </InstrumentedSuspense>
+                          </SuspenseInstrumentationProvider>
+                        </OfflineCacheProvider>
+                      </ErrorBoundary>
+                    </SplashVisibilityContextProvider>
+                  </AppIntlProvider>
+                </PerformanceProvider>
+              </RootSafeAreaProvider>
+            </CumulativeProfilingProvider>
+          </AutoProfiler>
+        </RootThemeProvider>
+      </ClientKillSwitchProvider>
+    </ErrorBoundary>
     </SignOutContext.Provider>
   );
 }
