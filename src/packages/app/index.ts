@@ -52,27 +52,23 @@ export { TabRootScreen, type TabRootProps, useTabRootScreen } from './shell/tabR
 export { Tooltip, VRDTooltip, messages as tooltipMessages, usePersistedTooltip } from './shell/tabRoot/tooltip';
 /** The side menu of the signed-in app. */
 export { Menu, MenuDrawerScreen, NavigationIcon, messages as menuDrawerMessages } from './host/menu/MenuDrawerScreen';
-/** The ten app-wide contexts, their readers and the recurring-purchase helpers. */
+/** App-wide state: the feature-owned contexts held until their features land, the screen contexts and the root stack's first route. */
+export { AppContextProviders } from './host/root/AppContextProviders';
 export {
   AccountChecklistContext,
-  AppContextProviders,
   BuyPresetAmountsProvider,
   ContactsContext,
   type ContactsState,
   GlobalTradeProvider,
   InactiveAlertsContext,
-  InitialRootStackRouteContext,
-  type InitialRouteNameState,
   NotificationBadgeContext,
-  ScreenResizeContext,
-  ScrollContext,
-  SetScrollContext,
   useBuyPresetAmounts,
   useGlobalTrade,
-  useInitialRootStackRouteName,
   useRemoveBadge,
-} from './shell/contexts/appContexts';
-export { type RecurringOption, formatOrdinalDay, formatWeekday, useRecurringPeriodOptions, useRecurringPeriods } from './shell/contexts/recurringPeriods';
+} from './shell/contracts/featureState';
+export { ScreenResizeContext, ScrollContext, SetScrollContext } from './shell/screen/screenContexts';
+export { InitialRootStackRouteContext, type InitialRouteNameState, useInitialRootStackRouteName } from './host/navigator/initialRootStackRoute';
+export { type RecurringOption, formatOrdinalDay, formatWeekday, useRecurringPeriodOptions, useRecurringPeriods } from './shell/contracts/recurringPeriods';
 /** The signed-in shell: its providers, the offline REST writer, the resource initializer and the no-connection tray. */
 export { OfflineCacheUpdater, SignedInProvider, SignedInThemeProvider, useRootSpectrumUpdater } from './host/signedIn/SignedInProvider';
 export { LoggedInResourceInitializer, LoggedInResourceInitializerContent } from './host/signedIn/LoggedInResourceInitializer';

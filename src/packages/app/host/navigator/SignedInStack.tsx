@@ -6,7 +6,8 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { Button, TextBody, TextTitle3 } from '@kestrova/vrd-mobile';
 
 import { defaultStackScreenOptions } from '../../shell/appearance/stackScreenOptions';
-import { useBuyPresetAmounts, useGlobalTrade, useInitialRootStackRouteName } from '../../shell/contexts/appContexts';
+import { useBuyPresetAmounts, useGlobalTrade } from '../../shell/contracts/featureState';
+import { useInitialRootStackRouteName } from './initialRootStackRoute';
 import { PinLockModal } from '../../pin/PinLockModal';
 import { usePinContext } from '../../pin/PinProvider';
 import { useIsForYouTreatment } from '../../shell/experiments/useIsTreatment';

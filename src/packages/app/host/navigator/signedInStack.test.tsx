@@ -2,7 +2,7 @@ import { useContext, useEffect } from 'react';
 import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
 import { render, screen } from '@testing-library/react-native';
 
-import { InitialRootStackRouteContext, type InitialRouteNameState } from '../../shell/contexts/appContexts';
+import { InitialRootStackRouteContext, type InitialRouteNameState } from './initialRootStackRoute';
 import { ShellTestProviders, treatments } from '../testHarness/renderShell';
 import { SignedInStack } from './SignedInStack';
 

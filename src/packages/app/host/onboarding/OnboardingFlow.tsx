@@ -11,7 +11,7 @@ import { OnboardingIntlProvider } from '@kestrova/onboarding';
 import { Button, EventContext, TextBody, TextTitle3, usePalette } from '@kestrova/vrd-mobile';
 
 import { signOut } from '../../signIn/state/signInState';
-import { InitialRootStackRouteContext } from '../../shell/contexts/appContexts';
+import { InitialRootStackRouteContext } from '../navigator/initialRootStackRoute';
 import { type DirectorConfig, DirectorContext, type ExitOptions, type NavigatorOptions, createDirectorContext, createNavigator } from '../../shell/contracts/onboardingDirector';
 import { useRefetchUser } from '../../shell/user/shellUser';
 import { AlertTray } from '../../shell/errors/ErrorTray';

@@ -8,7 +8,7 @@ import { RootThemeProvider, useIconFont, usePalette } from '@kestrova/vrd-mobile
 import { AppIntlProvider, type FormatterErrorReport } from '../../messages';
 import { AuthenticationProvider } from '../../signIn';
 import { appSignInState, signOut } from '../../signIn/state/signInState';
-import { AppContextProviders } from '../../shell/contexts/appContexts';
+import { AppContextProviders } from './AppContextProviders';
 import { PinProvider } from '../../pin/PinProvider';
 import { AutoProfiler, CumulativeProfilingProvider } from '../../shell/contracts/performance';
 import { PerformanceProvider } from '../../shell/performance/PerformanceProvider';

@@ -5,7 +5,7 @@ import { type AnyFetchShape, AssetPriceResource, useCacheRefresh, useResourceCac
 import { device } from '@kestrova/environment';
 import { CardService, LoansService, csf, toResourceShape } from '@kestrova/rpc';
 
-import { NotificationBadgeContext } from '../../shell/contexts/appContexts';
+import { NotificationBadgeContext } from '../../shell/contracts/featureState';
 import { type ShellUser, useShellUser } from '../../shell/user/shellUser';
 import { NetworkBoundary } from '../../shell/errors/NetworkBoundary';
 import { logPushPermissions } from '../../shell/push/pushRegistration';

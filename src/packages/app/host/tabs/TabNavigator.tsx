@@ -6,7 +6,8 @@ import { CommonActions } from '@react-navigation/native';
 
 import { BottomNav, Haptics, TextLabel2, VStack } from '@kestrova/vrd-mobile';
 
-import { ScreenResizeContext, useGlobalTrade } from '../../shell/contexts/appContexts';
+import { useGlobalTrade } from '../../shell/contracts/featureState';
+import { ScreenResizeContext } from '../../shell/screen/screenContexts';
 import { useIsForYouTreatment } from '../../shell/experiments/useIsTreatment';
 import { useAssetsTabTreatment, useTradeTabExperiment } from '../../shell/experiments/experimentHooks';
 import { useGlobalNavEvent } from '../../shell/tabRoot/globalNav';

@@ -5,7 +5,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { pendingEntries, resetEventLibrary } from '@kestrova/event-library';
 
-import { useGlobalTrade } from '../../shell/contexts/appContexts';
+import { useGlobalTrade } from '../../shell/contracts/featureState';
 import { useModal } from '../../navigation/useStackNavigation';
 import { MODAL_STACKS, SEE_ALL_ASSETS_MODAL_STACK } from '../navigator/modalStacks';
 import { ShellTestProviders, treatments } from '../testHarness/renderShell';

@@ -3,7 +3,7 @@ import type { ReactNode } from 'react';
 import { ResourceCache, ResourceCacheProvider } from '@kestrova/data-layer';
 
 import { AppIntlProvider } from '../../messages';
-import { AppContextProviders } from '../../shell/contexts/appContexts';
+import { AppContextProviders } from '../root/AppContextProviders';
 import { type ExperimentEntry, ExperimentLibraryProvider } from '../../shell/contracts/experimentLibrary';
 import { SplashVisibilityContextProvider } from '../../shell/screen/splashVisibility';
 

@@ -1,12 +1,15 @@
+/**
+ * State that belongs to features not built yet (trade and buy trays, the notification badge, device contacts,
+ * dismissed status alerts, the account checklist): typed here so the host can mount it, and moved into each
+ * feature's folder when that feature is built.
+ */
 import { type ReactNode, createContext, useCallback, useContext, useEffect, useMemo, useState } from 'react';
 
 import { getStoreData, setStoreData, useResourceCache } from '@kestrova/data-layer';
 import { NotificationService, toResourceShape } from '@kestrova/rpc';
-import { PrivacyModeContext, type PrivacyModeState } from '@kestrova/vrd-mobile';
 
 import { type DeviceContact, checkContactsPermission, readAllContacts } from '../../platform/contacts';
 import { pushPlatform } from '../../platform/push';
-import { SIGNED_IN_APP_STACK_NAME } from '../../navigation/routeNames';
 import { Bugsnag } from '../telemetry/Bugsnag';
 import { type RecurringOption, ONE_TIME_PURCHASE } from './recurringPeriods';
 
@@ -87,24 +90,6 @@ export function BuyPresetAmountsProvider({ children }: { children?: ReactNode })
   return <BuyPresetAmountsContext.Provider value={value}>{children}</BuyPresetAmountsContext.Provider>;
 }
 
-// Scrolling of the main scroll view
-
-type ScrollSetters = { enableScroll: () => void; disableScroll: () => void };
-export const ScrollContext = createContext<ScrollSetters & { isScrollEnabled: boolean }>({ isScrollEnabled: true, enableScroll: noop, disableScroll: noop });
-/** Only the two setters, which never change, so a component that only switches scrolling is not redrawn by the flag. */
-export const SetScrollContext = createContext<ScrollSetters>({ enableScroll: noop, disableScroll: noop });
-
-export function ScrollProvider({ children }: { children?: ReactNode }) {
-  const [isScrollEnabled, setEnabled] = useState(true);
-  const setters = useMemo(() => ({ enableScroll: () => setEnabled(true), disableScroll: () => setEnabled(false) }), []);
-  const value = useMemo(() => ({ isScrollEnabled, ...setters }), [isScrollEnabled, setters]);
-  return (
-    <SetScrollContext.Provider value={setters}>
-      <ScrollContext.Provider value={value}>{children}</ScrollContext.Provider>
-    </SetScrollContext.Provider>
-  );
-}
-
 // Notification badge
 
 export type NotificationBadgeValue = { badgeCount: number; updateBadgeCount: () => Promise<void>; clearBadgeCount: () => Promise<void> };
@@ -178,78 +163,6 @@ export function ContactsProvider({ children }: { children?: ReactNode }) {
   return <ContactsContext.Provider value={value}>{children}</ContactsContext.Provider>;
 }
 
-// Privacy mode
-
-export const PRIVACY_MODE_STORE = 'privacy_mode';
-export const PRIVACY_MODE_KEY = 'enabled';
-
-export function PrivacyModeProvider({ children }: { children?: ReactNode }) {
-  const [isEnabled, setEnabled] = useState(false);
-  const [active, setActive] = useState(false);
-  useEffect(() => {
-    let live = true;
-    getStoreData<boolean>(PRIVACY_MODE_STORE, PRIVACY_MODE_KEY, true).then(
-      (stored) => live && setEnabled(stored !== false),
-      (error: unknown) => Bugsnag.notify(error),
-    );
-    return () => {
-      live = false;
-    };
-  }, []);
-  useEffect(() => {
-    if (!isEnabled) setActive(false);
-  }, [isEnabled]);
-  const value = useMemo<PrivacyModeState>(() => {
-    const setIsActive = (flag: boolean) => {
-      // While disabled nothing changes and nothing is answered; the design system types the answer as a flag.
-      if (!isEnabled) return undefined as unknown as boolean;
-      setActive(flag);
-      return flag;
-    };
-    return {
-      isActive: isEnabled && active,
-      isEnabled,
-      setIsActive,
-      toggleIsActive: () => setIsActive(!active),
-      setIsEnabled: (flag: boolean) => {
-        setEnabled(flag);
-        void setStoreData(PRIVACY_MODE_STORE, PRIVACY_MODE_KEY, flag).catch((error: unknown) => Bugsnag.notify(error));
-      },
-    };
-  }, [isEnabled, active]);
-  return <PrivacyModeContext.Provider value={value}>{children}</PrivacyModeContext.Provider>;
-}
-
-// Screen resizing with the keyboard
-
-export type ScreenResizeValue = { isScreenResizingEnabled: boolean; setScreenResizingEnabled: (flag: boolean) => void };
-export const ScreenResizeContext = createContext<ScreenResizeValue>({ isScreenResizingEnabled: true, setScreenResizingEnabled: noop });
-
-export function ScreenResizeProvider({ children }: { children?: ReactNode }) {
-  const [isScreenResizingEnabled, setScreenResizingEnabled] = useState(true);
-  const value = useMemo(() => ({ isScreenResizingEnabled, setScreenResizingEnabled }), [isScreenResizingEnabled]);
-  return <ScreenResizeContext.Provider value={value}>{children}</ScreenResizeContext.Provider>;
-}
-
-// The signed-in root stack's first route
-
-export type InitialRouteNameState = { type: 'defaultRouteName' } | { type: 'waitForRouteName' } | { type: 'routeName'; name: string };
-export type InitialRootStackRouteValue = { initialRouteNameState: InitialRouteNameState; setInitialRouteNameState: (state: InitialRouteNameState) => void };
-export const InitialRootStackRouteContext = createContext<InitialRootStackRouteValue>({ initialRouteNameState: { type: 'defaultRouteName' }, setInitialRouteNameState: noop });
-
-export function InitialRootStackRouteContextProvider({ children }: { children?: ReactNode }) {
-  const [initialRouteNameState, setInitialRouteNameState] = useState<InitialRouteNameState>({ type: 'defaultRouteName' });
-  const value = useMemo(() => ({ initialRouteNameState, setInitialRouteNameState }), [initialRouteNameState]);
-  return <InitialRootStackRouteContext.Provider value={value}>{children}</InitialRootStackRouteContext.Provider>;
-}
-
-/** The route the root stack opens on (undefined: wait), and the setter. */
-export function useInitialRootStackRouteName(): { initialRouteName: string | undefined; setInitialRouteNameState: (state: InitialRouteNameState) => void } {
-  const { initialRouteNameState: state, setInitialRouteNameState } = useContext(InitialRootStackRouteContext);
-  const initialRouteName = state.type === 'defaultRouteName' ? SIGNED_IN_APP_STACK_NAME : state.type === 'routeName' ? state.name : undefined;
-  return { initialRouteName, setInitialRouteNameState };
-}
-
 // Dismissed status alerts
 
 export const STATUS_ALERTS_STORE = 'status_alerts';
@@ -294,29 +207,4 @@ export function AccountChecklistProvider({ children }: { children?: ReactNode })
   const [hasSeenAccountChecklist, setSeen] = useState(false);
   const value = useMemo(() => ({ hasSeenAccountChecklist, markAccountChecklistAsSeen: () => setSeen(true) }), [hasSeenAccountChecklist]);
   return <AccountChecklistContext.Provider value={value}>{children}</AccountChecklistContext.Provider>;
-}
-
-/** The ten app-wide contexts in their fixed order, outermost first. */
-export function AppContextProviders({ children }: { children?: ReactNode }) {
-  return (
-    <GlobalTradeProvider>
-      <BuyPresetAmountsProvider>
-        <ScrollProvider>
-          <NotificationBadgeProvider>
-            <ContactsProvider>
-              <PrivacyModeProvider>
-                <ScreenResizeProvider>
-                  <InitialRootStackRouteContextProvider>
-                    <InactiveAlertsProvider>
-                      <AccountChecklistProvider>{children}</AccountChecklistProvider>
-                    </InactiveAlertsProvider>
-                  </InitialRootStackRouteContextProvider>
-                </ScreenResizeProvider>
-              </PrivacyModeProvider>
-            </ContactsProvider>
-          </NotificationBadgeProvider>
-        </ScrollProvider>
-      </BuyPresetAmountsProvider>
-    </GlobalTradeProvider>
-  );
 }
