@@ -38,6 +38,13 @@ module.exports = {
       to: { path: `node_modules/(${SENSITIVE_MODULES.join('|')})/` },
     },
     {
+      name: 'decimal-library-in-money-only',
+      comment: 'Money arithmetic goes through the money package; nothing else imports the decimal library.',
+      severity: 'error',
+      from: { pathNot: '^src/packages/money/' },
+      to: { path: 'node_modules/big\\.js/' },
+    },
+    {
       name: 'app-never-imports-test-equipment',
       severity: 'error',
       from: { path: '^(src|vrd-mobile|index\\.ts)' },
