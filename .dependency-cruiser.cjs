@@ -28,7 +28,7 @@ module.exports = {
       from: { path: PACKAGES },
       to: {
         path: `${PACKAGES}.+`,
-        pathNot: [`${PACKAGES}index\\.ts$`, '^$1/'],
+        pathNot: [`${PACKAGES}(index|testing)\\.ts$`, '^$1/'],
       },
     },
     {
