@@ -1,4 +1,10 @@
-/** The app: shell, navigation and the feature screens. */
+/**
+ * The app: shell, navigation and the feature screens.
+ *
+ * A feature's stack, tab root or route loads on first use: register it in the shell's table (MODAL_STACKS,
+ * TAB_STACKS or a route table) as `lazyScreen('Name', () => import('../../feature').then((m) => m.Screen))`, and
+ * export nothing of it from here, since all this index names is on the start path (what it may carry: scripts/startPath.ts).
+ */
 export { APP_NAME, registerApp } from './shell/registerApp';
 /** The root component with the app's provider tree, and its properties from the host. */
 export { Root, type RootProps } from './shell/root/Root';
@@ -198,11 +204,8 @@ export { useBiometricPrompt } from './pin/useBiometricPrompt';
 export { PinLockModal } from './pin/PinLockModal';
 /** The app lock's secure store: the device's by default; a memory one for tests and hosts without a keychain. */
 export { type SecureStore, createMemorySecureStore, installSecureStore } from './pin/contracts';
-/** The home-screen prompts: their modal stack and routes, the two screens, the primer's messages and the pictures. */
-export { HomescreenPermissionsStack, type HomescreenPermissionsStackParamList } from './homescreenPermissions/HomescreenPermissionsStack';
-export { NotificationsPromptScreen } from './homescreenPermissions/NotificationsPromptScreen';
-export { AppTrackingTransparencyPromptScreen, messages as appTrackingTransparencyPrimerMessages } from './homescreenPermissions/AppTrackingTransparencyPromptScreen';
-export { AppTrackingTransparency as AppTrackingTransparencyIllustration, NotificationsPrompt as NotificationsPromptIllustration } from './homescreenPermissions/illustrations';
+/** The home-screen prompts' routes; the stack itself loads on first use. */
+export type { HomescreenPermissionsStackParamList } from './homescreenPermissions/HomescreenPermissionsStack';
 
 // Shared helpers
 /** Address parsing, and query building with the parameters in key order. */
