@@ -6,7 +6,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { AlertTray, DeprecatedThemeProvider, TextHeadline, elevation, useAndroidNavigationBarUpdater, usePalette } from '@kestrova/vrd-mobile';
 
-import { useScreenProtectOnMount } from '../shell/navigation/screenProtect';
+import { useScreenProtectOnMount } from '../shell/screen/screenProtect';
 import { IconButton } from '../shell/screen/IconButton';
 import { Analytics } from '../shell/telemetry/Analytics';
 import { hasBiometricHardware } from './biometrics';

@@ -7,7 +7,7 @@ import { useBrowserOpener } from '@kestrova/vrd-mobile';
 
 import { Bugsnag } from '../../shell/telemetry/Bugsnag';
 import { usePoller } from '../../shell/utils/usePoller';
-import { useStackNavigation } from '../../shell/navigation/useStackNavigation';
+import { useStackNavigation } from '../../navigation/useStackNavigation';
 import { type U2fOptions, prepareU2fBrowserUrl, prepareVerificationUrl } from './loginAddress';
 
 export type U2fStatus = { status: 'success'; code: string } | { status: 'error' };
