@@ -2,7 +2,7 @@
  * The start-path check of `npm test`: reads which modules the start chunk of a web export holds (the scripts its
  * index.html loads, from their source maps) and fails when one belongs to a feature folder the start path may not
  * carry, or to a library only later screens use. The lists below are the one place that says what the start may
- * carry; every other feature is registered with `lazyScreen` (src/packages/app/shell/navigator/lazyScreen.tsx).
+ * carry; every other feature is registered with `lazyScreen` (src/packages/app/host/navigator/lazyScreen.tsx).
  *
  *     tsx scripts/startPath.ts [web export folder, default dist/web-e2e]
  */
@@ -85,7 +85,7 @@ if (require.main === module) {
   if (problems.length > 0) {
     console.error(`The start chunk of ${path.relative(process.cwd(), webDir)} holds what only a later screen may load:`);
     for (const problem of problems) console.error(`  - ${problem}`);
-    console.error('Register the screen with lazyScreen (src/packages/app/shell/navigator/lazyScreen.tsx) and import the library only from the screen that uses it.');
+    console.error('Register the screen with lazyScreen (src/packages/app/host/navigator/lazyScreen.tsx) and import the library only from the screen that uses it.');
     process.exit(1);
   }
   console.log(`start path: ${path.relative(process.cwd(), webDir)} holds no later-screen feature or library`);

@@ -49,8 +49,6 @@ export { logPushPermissions, useAskPushRegistration, useRegisterForPush } from '
 export { useAssetsTabTreatment, useHasDirectDepositExperiment, useTradeTabExperiment } from './shell/experiments/experimentHooks';
 /** The tab stacks' shared routes: the global navigation screens and the asset pages (placeholders until they land). */
 export { ASSET_FLOW_ROUTES, AssetFlow, GlobalNavFlow, portfolioStack } from './host/tabs/tabStacks';
-/** Which permission prompts the first tabs offer after sign-in (none off iOS). */
-export type { PermissionScreen } from './homescreenPermissions/permissionStack';
 /** The tab root frame and its tooltip. */
 export { TabRootScreen, type TabRootProps, useTabRootScreen } from './shell/tabRoot/TabRootScreen';
 export { Tooltip, VRDTooltip, messages as tooltipMessages, usePersistedTooltip } from './shell/tabRoot/tooltip';
@@ -203,8 +201,6 @@ export { useBiometricPrompt } from './pin/useBiometricPrompt';
 export { PinLockModal } from './pin/PinLockModal';
 /** The app lock's secure store: the device's by default; a memory one for tests and hosts without a keychain. */
 export { type SecureStore, createMemorySecureStore, installSecureStore } from './pin/contracts';
-/** The home-screen prompts' routes; the stack itself loads on first use. */
-export type { HomescreenPermissionsStackParamList } from './homescreenPermissions/HomescreenPermissionsStack';
 
 // Shared helpers
 /** Address parsing, and query building with the parameters in key order. */

@@ -4,7 +4,10 @@ import { ErrorBoundary, type FallbackProps } from '../../shell/errors/ErrorBound
 import { ScreenErrorFallback } from '../../shell/errors/fallbacks';
 import { FullScreenLoader } from '../../shell/screen/FullScreenLoader';
 
-/** Loads a screen's component; imports the feature through its index so the whole feature is one chunk. */
+/**
+ * Loads a screen's component. It imports the feature through its index, so the whole feature is one chunk: the web
+ * export hoists modules that two loaded-later chunks share into a common chunk the page loads at start.
+ */
 export type ScreenLoader<P extends object> = () => Promise<ComponentType<P>>;
 
 const loader = <FullScreenLoader loading />;

@@ -53,7 +53,7 @@ export const MODAL_STACKS: readonly ModalStackEntry[] = [
   flow('RelinkPlaidModalStack', 'RelinkBankAccount'),
   flow('EarnModalStack', 'LoyaltyLesson'),
   flow('IncentiveIdvModalStack', 'IncentivePreIdv'),
-  stack('HomescreenPermissionsStack', 'NotificationsPrompt', () => import('../../homescreenPermissions/HomescreenPermissionsStack').then((m) => m.HomescreenPermissionsStack)),
+  stack('HomescreenPermissionsStack', 'NotificationsPrompt', () => import('../../homescreenPermissions').then((m) => m.HomescreenPermissionsStack)),
   flow('TutorialStack', 'Tutorial'),
   flow('AppToAppModalStack', 'AppToApp', { options: noAnimation }),
   flow('ClawbacksModalStack', 'ClawbackViewAll'),

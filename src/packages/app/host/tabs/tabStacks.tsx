@@ -48,7 +48,7 @@ export function AssetFlow(Stack: StackLike) {
 const PROMPTING_TABS: ReadonlySet<TabName> = new Set<TabName>(['Home', 'Assets']);
 
 // The prompts' code loads only where prompts can be due: on iOS, as the tab opens; elsewhere never.
-const PermissionPromptsOnMount = lazy(() => import('../../homescreenPermissions/PermissionPromptsOnMount').then((m) => ({ default: m.PermissionPromptsOnMount })));
+const PermissionPromptsOnMount = lazy(() => import('../../homescreenPermissions').then((m) => ({ default: m.PermissionPromptsOnMount })));
 
 /** A tab's first screen until its feature lands: the tab frame with the tab's name. */
 function tabRootPlaceholder(tab: TabName, title: string) {
