@@ -3,7 +3,7 @@ import { AppState } from 'react-native';
 
 import { type AnyFetchShape, AssetPriceResource, useCacheRefresh, useResourceCache } from '@kestrova/data-layer';
 import { device } from '@kestrova/environment';
-import { CardService, LoansService, csf, toResourceShape } from '@kestrova/rpc';
+import { csf, toResourceShape } from '@kestrova/rpc';
 
 import { NotificationBadgeContext } from '../../shell/contracts/featureState';
 import { type ShellUser, useShellUser } from '../../shell/user/shellUser';
@@ -20,21 +20,19 @@ export const WIDGET_ANALYTICS_DELAY_MS = 5_000;
 export type WarmUp = { name: string; shape: AnyFetchShape; params: Record<string, unknown> };
 
 const ASSET_PRICES = AssetPriceResource.listShape();
-const RECOMMENDATION_CARDS = toResourceShape(csf.services.AnnouncementCards.listRecommendationCards());
-const LOAN_SUMMARY = toResourceShape(LoansService.getLoanSummary());
-const CARD_ELIGIBILITY = toResourceShape(CardService.getEligibilityState());
 
 /** What the initializer asks the REST cache for, in order; card eligibility only in the card experiment. */
 export function warmUpRequests(user: ShellUser, { hasCardExperiment }: { hasCardExperiment: boolean }): WarmUp[] {
+  const { services } = csf();
   const requests: WarmUp[] = [
     { name: 'assetPrices', shape: ASSET_PRICES, params: { base: user.nativeCurrency, filter: 'listed', resolution: 'latest' } },
-    { name: 'recommendationCards', shape: RECOMMENDATION_CARDS, params: { pageOptions: null } },
-    { name: 'loanSummary', shape: LOAN_SUMMARY, params: {} },
+    { name: 'recommendationCards', shape: toResourceShape(services.AnnouncementCards.listRecommendationCards()), params: { pageOptions: null } },
+    { name: 'loanSummary', shape: toResourceShape(services.Loans.getLoanSummary()), params: {} },
   ];
   if (hasCardExperiment) {
     requests.push({
       name: 'cardEligibility',
-      shape: CARD_ELIGIBILITY,
+      shape: toResourceShape(services.Card.getEligibilityState()),
       params: { isInEurope: user.country?.isInEurope ?? false, countryCode: user.country?.code ?? '', state: user.state ?? '' },
     });
   }

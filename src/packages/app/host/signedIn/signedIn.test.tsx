@@ -2,6 +2,7 @@ import { Text } from 'react-native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { pendingEntries, resetEventLibrary } from '@kestrova/event-library';
+import { setUpRpc } from '@kestrova/rpc';
 
 import { AppIntlProvider } from '../../messages';
 import type { NetworkDetails } from '../../platform/network';
@@ -133,6 +134,8 @@ describe('NoInternetNotificationTray', () => {
 });
 
 describe('the resource initializer', () => {
+  // The shapes are built, never sent: the cache under test is scripted.
+  beforeAll(() => setUpRpc({ fetch: () => Promise.reject(new Error('no request expected')) }));
   beforeEach(() => resetEventLibrary());
 
   it.each([
