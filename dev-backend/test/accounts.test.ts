@@ -1,4 +1,4 @@
-import Big from 'big.js';
+import { multiply, roundToExponent } from '@kestrova/money';
 
 import { customerAccounts, seededSession } from '../fixtures';
 import { getJson, postJson, startStandIn } from './helpers';
@@ -107,10 +107,10 @@ describe('v2 accounts, asset information and exchange rates', () => {
     expect(usd.currency).toBe('USD');
     expect(usd.rates.USD).toBe('1');
     expect(usd.rates.EUR).toBe('0.92');
-    expect(new Big(usd.rates.BTC!).times('43125.17').round(10).toString()).toBe('1');
+    expect(roundToExponent(multiply(usd.rates.BTC!, '43125.17'), 10)).toBe('1');
     const eur = (await getJson(`${standIn().url}/v2/exchange-rates?currency=EUR`, auth)).body.data as { rates: Record<string, string> };
     expect(eur.rates.EUR).toBe('1');
-    expect(new Big(eur.rates.USD!).times('0.92').round(10).toString()).toBe('1');
+    expect(roundToExponent(multiply(eur.rates.USD!, '0.92'), 10)).toBe('1');
   });
 });
 

@@ -1,4 +1,4 @@
-import Big from 'big.js';
+import { add, compare, divide, multiply, toFixedExponent } from '@kestrova/money';
 
 import type { AccountFixture, AssetFixture, CustomerFixture, FiatCurrencyFixture } from '../../fixtures';
 import { HttpError, sendError, sendJson } from '../http';
@@ -116,27 +116,27 @@ export function graphqlPolicyRestrictions(customer: CustomerFixture, action: str
     }));
 }
 
-/** Units of `code` per one unit of `pivot`, or undefined for a code the stand-in does not price. */
-function ratePer(state: StandInState, pivot: string, code: string): Big | undefined {
-  const perUsd = (c: string): Big | undefined => {
+/** Units of `code` per one unit of `pivot`, as decimal text, or undefined for a code the stand-in does not price. */
+function ratePer(state: StandInState, pivot: string, code: string): string | undefined {
+  const perUsd = (c: string): string | undefined => {
     const fiat = fiatOf(state, c);
-    if (fiat) return new Big(fiat.perUsd);
+    if (fiat) return fiat.perUsd;
     const asset = assetOf(state, c);
-    return asset ? new Big(1).div(asset.price) : undefined;
+    return asset ? divide('1', asset.price) : undefined;
   };
   const pivotPerUsd = perUsd(pivot);
   const codePerUsd = perUsd(code);
-  return pivotPerUsd && codePerUsd ? codePerUsd.div(pivotPerUsd) : undefined;
+  return pivotPerUsd && codePerUsd ? divide(codePerUsd, pivotPerUsd) : undefined;
 }
 
 /** The value of the customer's accounts in `currency`, now, with a flat history. */
 export function graphqlPortfolioPerformance(state: StandInState, userId: string, currency: string) {
-  let total = new Big(0);
+  let total = '0';
   for (const a of accountsOf(state, userId)) {
     const rate = ratePer(state, currency, a.currency);
-    if (rate && !rate.eq(0)) total = total.plus(new Big(a.balance).div(rate));
+    if (rate && compare(rate, 0) > 0) total = add(total, divide(a.balance, rate));
   }
-  const point = { value: total.toFixed(2), timestamp: new Date().toISOString() };
+  const point = { value: toFixedExponent(total, 2), timestamp: new Date().toISOString() };
   const series = [point];
   return {
     __typename: 'PortfolioPerformance',
@@ -248,7 +248,7 @@ export function registerAccounts(router: Router): void {
     const rates: Record<string, string> = {};
     for (const code of [...ctx.state.data.fiatCurrencies.map((f) => f.code), ...ctx.state.data.assets.map((a) => a.symbol)]) {
       const rate = ratePer(ctx.state, pivot, code);
-      if (rate) rates[code] = rate.toString();
+      if (rate) rates[code] = rate;
     }
     sendJson(ctx.res, 200, { data: { currency: pivot, rates } });
   });
@@ -279,7 +279,7 @@ export function rpcGetAccounts(state: StandInState, userId: string, params: Reco
     accounts: accounts.map((a) => {
       const asset = isCrypto(a) ? assetOf(state, a.currency) : undefined;
       const fiat = isCrypto(a) ? undefined : fiatOf(state, a.currency);
-      const usd = asset ? new Big(a.balance).times(asset.price).toFixed(2) : a.balance;
+      const usd = asset ? toFixedExponent(multiply(a.balance, asset.price), 2) : a.balance;
       const sendable = a.allowWithdrawals ? a.balance : '0';
       return {
         id: a.id,

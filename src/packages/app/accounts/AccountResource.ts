@@ -1,6 +1,7 @@
 import { BaseResource, type EntityRecord, type Params, dataExpiryLengthConfig } from '@kestrova/data-layer';
 
-import { toDecimal } from './decimal';
+import { isWhole, parseDecimal, sign } from '@kestrova/money';
+
 import type { useAccountsQuery$data } from './__generated__/useAccountsQuery.graphql';
 
 /** What an account holds: a crypto asset (with its uuid in `assetId`) or a fiat currency. */
@@ -72,14 +73,14 @@ const VAULT_TYPES = new Set(['vault', 'multisig_vault', 'multisig']);
 const MULTISIG_TYPES = new Set(['multisig_vault', 'multisig']);
 
 function derive(fields: AccountFields): AccountDerived {
-  const amount = toDecimal(fields.balance.amount);
-  const positive = amount !== undefined && amount.gt(0);
+  const amount = parseDecimal(fields.balance.amount);
+  const positive = amount !== undefined && sign(amount) > 0;
   const isWallet = fields.type === 'wallet';
   const isCrypto = fields.type !== 'fiat';
   const isMultisigVault = MULTISIG_TYPES.has(fields.type);
   return {
     pk: fields.id,
-    hasIntegerBalance: amount !== undefined && amount.eq(amount.round(0, 0)),
+    hasIntegerBalance: amount !== undefined && isWhole(amount),
     // Only an explicit yes from the backend opens withdrawals; an absent flag must not offer them.
     allowWithdraw: fields.allowWithdrawals === true && positive,
     allowDeposit: !isMultisigVault && fields.allowDeposits === true,

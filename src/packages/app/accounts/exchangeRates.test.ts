@@ -1,4 +1,4 @@
-import { setResourceClient } from '@kestrova/data-layer';
+import { setUpDataLayer } from '@kestrova/data-layer';
 
 import { ExchangeRateResource } from './ExchangeRateResource';
 import { convertAmount } from './exchangeRates';
@@ -14,7 +14,7 @@ describe('convertAmount, with native USD and rates BTC 0.5, EUR 0.8', () => {
     ['into a currency whose rate is 0', { amount: '1', currency: 'BTC' }, 'ZERO', undefined],
     ['a malformed amount', { amount: 'lots', currency: 'BTC' }, undefined, undefined],
   ])('%s', (_name, amount, target, expected) => {
-    expect(convertAmount(table, 'USD', amount, target)?.toString()).toBe(expected);
+    expect(convertAmount(table, 'USD', amount, target)).toBe(expected);
   });
 
   it('has no value for amounts in the native currency when the table lacks the native currency itself', () => {
@@ -25,11 +25,9 @@ describe('convertAmount, with native USD and rates BTC 0.5, EUR 0.8', () => {
 describe('ExchangeRateResource', () => {
   it('answers the rates keyed by upper-case code with numeric values, whatever case the client hands back', async () => {
     const requested: string[] = [];
-    setResourceClient({
-      fetch: async (url: string) => {
-        requested.push(url);
-        return { type: 'success', data: { currency: 'USD', rates: { btc: '0.0000231', eur: '0.92', '1inch': '2.5', bad: 'n/a' } } } as never;
-      },
+    jest.spyOn(setUpDataLayer().client, 'fetch').mockImplementation(async (url: string) => {
+      requested.push(url);
+      return { type: 'success', data: { currency: 'USD', rates: { btc: '0.0000231', eur: '0.92', '1inch': '2.5', bad: 'n/a' } } } as never;
     });
     const answer = await ExchangeRateResource.currentShape().fetch({ currency: 'USD' });
     expect(requested).toEqual(['v2/exchange-rates?currency=USD']);

@@ -1,9 +1,9 @@
 import { useCallback, useMemo, useSyncExternalStore } from 'react';
 
 import { type EntityRecord, type EntitySchema, LatestPriceEntity, useEntity, useResourceCache } from '@kestrova/data-layer';
+import { type DecimalText, divide, multiply, parseDecimal, toNumber } from '@kestrova/money';
 
 import { Bugsnag } from '../shell/telemetry/Bugsnag';
-import { type Decimal, toDecimal } from './decimal';
 import { type ExchangeRates, ExchangeRateResource } from './ExchangeRateResource';
 import { useNativeCurrency } from './useNativeCurrency';
 
@@ -72,19 +72,25 @@ export function useExchangeRates(): RatesTable {
 }
 
 /** The decimal value of `amount` in `target`, through the rates table; undefined when it cannot be known. */
-export function convertAmount(table: RatesTable, nativeCurrency: string, amount: ConvertibleAmount, target: string = nativeCurrency): Decimal | undefined {
-  const value = toDecimal(amount.amount);
+export function convertAmount(table: RatesTable, nativeCurrency: string, amount: ConvertibleAmount, target: string = nativeCurrency): DecimalText | undefined {
+  const value = parseDecimal(amount.amount);
   const sourceRate = table[amount.currency];
   const targetRate = table[target];
   if (value === undefined || !usableRate(sourceRate) || !usableRate(targetRate)) return undefined;
-  if (amount.currency === nativeCurrency) return value.times(targetRate);
-  if (target === nativeCurrency) return value.div(sourceRate);
-  return value.div(sourceRate).times(targetRate);
+  if (amount.currency === nativeCurrency) return multiply(value, targetRate);
+  if (target === nativeCurrency) return divide(value, sourceRate);
+  return multiply(divide(value, sourceRate), targetRate);
 }
 
 /** Converts amounts through the current rates; answers unrounded numbers for the formatter to round. */
 export function useCurrencyConverter(): CurrencyConverter {
   const table = useExchangeRates();
   const nativeCurrency = useNativeCurrency();
-  return useCallback((amount, target) => convertAmount(table, nativeCurrency, amount, target)?.toNumber(), [table, nativeCurrency]);
+  return useCallback(
+    (amount, target) => {
+      const converted = convertAmount(table, nativeCurrency, amount, target);
+      return converted === undefined ? undefined : toNumber(converted);
+    },
+    [table, nativeCurrency],
+  );
 }

@@ -1,6 +1,7 @@
 import { useEffect, useMemo } from 'react';
 
 import { graphql, useLazyLoadQuery } from '@kestrova/data-layer';
+import { compare } from '@kestrova/money';
 
 import { Bugsnag } from '../shell/telemetry/Bugsnag';
 import { AccountResource, type AccountWithNativeBalance } from './AccountResource';
@@ -161,14 +162,14 @@ export function useAccountsWithNativeBalances(options?: AccountsOptions): readon
       const value = convertAmount(rates, nativeCurrency, { amount: account.balance.amount, currency: account.currency.code });
       const record: AccountWithNativeBalance = Object.freeze({
         ...account,
-        balanceInNativeCurrency: { amount: value === undefined ? null : value.toString(), currency: nativeCurrency },
+        balanceInNativeCurrency: { amount: value ?? null, currency: nativeCurrency },
       });
       return { record, value };
     });
     // A stable sort keeps the server's order among equal values.
     valued.sort((a, b) => {
       if (a.value === undefined || b.value === undefined) return a.value === undefined ? (b.value === undefined ? 0 : 1) : -1;
-      return b.value.cmp(a.value);
+      return compare(b.value, a.value);
     });
     return valued.map(({ record }) => record);
   }, [accounts, rates, nativeCurrency]);

@@ -37,15 +37,14 @@ export type V3AccountsAnswer = {
   defaultAddress: Record<string, unknown>;
 };
 
-const base = toResourceShape(csf.services.Accounts.getAccounts());
+const base = () => toResourceShape(csf().services.Accounts.getAccounts());
 
-/** `Accounts/GetAccounts` with its accounts and assets kept as shared entities. */
+/** `Accounts/GetAccounts` with its accounts and assets kept as shared entities; the cache's default lifetime applies. */
 export const v3AccountsFetchShape: FetchShape<V3AccountsParams, never, V3AccountsAnswer> = {
   type: 'read',
-  getFetchKey: (params) => base.getFetchKey(params as unknown as RpcParams),
-  fetch: async (params) => (await base.fetch(params as unknown as RpcParams)) as unknown as V3AccountsAnswer,
+  getFetchKey: (params) => base().getFetchKey(params as unknown as RpcParams),
+  fetch: async (params) => (await base().fetch(params as unknown as RpcParams)) as unknown as V3AccountsAnswer,
   schema: { accounts: [V3Account], assets: [V3Asset] },
-  ...(base.options?.dataExpiryLength === undefined ? {} : { options: { dataExpiryLength: base.options.dataExpiryLength } }),
 };
 
 const FILTERS: Readonly<Record<string, V3AccountsFilter>> = { Send: 'SEND', Receive: 'RECEIVE' };
