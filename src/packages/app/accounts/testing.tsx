@@ -5,7 +5,7 @@ import { Text } from 'react-native';
 import {
   ApiError,
   type FetchRequest,
-  GraphqlEnvironment,
+  type GraphqlEnvironment,
   GraphqlEnvironmentProvider,
   ReReadableResponseWrapper,
   ResourceCache,
