@@ -125,7 +125,7 @@ describe('the registered breadcrumb sink', () => {
   it('receives every answer of the app client until it is replaced', async () => {
     const seen: string[] = [];
     const undo = setRpcBreadcrumbSink((path, method, responseType, response) => seen.push(`${method} ${path} ${responseType} ${response?.headers.get('x-request-id') ?? 'none'}`));
-    const transport = createRestTransport({ fetch: async () => ({ type: 'success', response: { status: 200, headers: new Headers(), text: async () => '{}' } as never }) });
+    const transport = createRestTransport({ fetch: async () => ({ type: 'success', data: {}, response: { status: 200, headers: new Headers(), text: async () => '{}' } as never }) });
     await transport({ method: 'GET', path: SUMMARY, params: { q: 'e30=' }, headers: { 'Content-Type': 'application/json' } } satisfies RpcRequest);
     undo();
     await transport({ method: 'GET', path: SUMMARY, params: { q: 'e30=' }, headers: { 'Content-Type': 'application/json' } });

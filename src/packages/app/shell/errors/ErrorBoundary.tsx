@@ -1,6 +1,6 @@
 import { Component, type ErrorInfo, type ReactElement, type ReactNode, cloneElement, isValidElement, useContext } from 'react';
 
-import { isResourceNetworkError } from '@kestrova/data-layer';
+import { isResourceNetworkError, useResourceErrorReset } from '@kestrova/data-layer';
 
 import { Bugsnag } from '../telemetry/Bugsnag';
 import { SignOutContext, type SignOutOptions } from './SignOutContext';
@@ -22,10 +22,12 @@ export type ErrorBoundaryProps = {
  * A REST resource failure becomes a breadcrumb (and a 401 signs the user out); anything else is reported.
  */
 export function ErrorBoundary(props: ErrorBoundaryProps) {
-  return <CatchingBoundary {...props} signOut={useContext(SignOutContext)} />;
+  return <CatchingBoundary {...props} signOut={useContext(SignOutContext)} resetResourceErrors={useResourceErrorReset()} />;
 }
 
-class CatchingBoundary extends Component<ErrorBoundaryProps & { signOut: ((options: SignOutOptions) => Promise<void>) | undefined }, { error: unknown; hasError: boolean }> {
+type CatchingProps = ErrorBoundaryProps & { signOut: ((options: SignOutOptions) => Promise<void>) | undefined; resetResourceErrors: () => void };
+
+class CatchingBoundary extends Component<CatchingProps, { error: unknown; hasError: boolean }> {
   override state = { error: undefined as unknown, hasError: false };
 
   static getDerivedStateFromError(error: unknown) {
@@ -46,7 +48,11 @@ class CatchingBoundary extends Component<ErrorBoundaryProps & { signOut: ((optio
     this.props.onCatch?.(error);
   }
 
-  clearErrorBoundaryError = (): void => this.setState({ error: undefined, hasError: false });
+  // Failed resource reads fetch again on the next draw instead of rethrowing their failure.
+  clearErrorBoundaryError = (): void => {
+    this.props.resetResourceErrors();
+    this.setState({ error: undefined, hasError: false });
+  };
 
   override render(): ReactNode {
     if (!this.state.hasError) return this.props.children;

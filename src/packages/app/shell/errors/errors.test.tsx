@@ -4,7 +4,7 @@ import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { ResourceNetworkError } from '@kestrova/data-layer';
+import { type FetchShape, ResourceCache, ResourceCacheProvider, ResourceNetworkError, useResource } from '@kestrova/data-layer';
 
 import { Bugsnag } from '../telemetry/Bugsnag';
 import { ScreenBoundary } from '../screen/ScreenBoundary';
@@ -96,6 +96,32 @@ describe('a screen boundary', () => {
     await act(async () => undefined);
     expect(screen.getByTestId('FullScreenErrorFallback-title')).toHaveTextContent(title);
     expect(screen.getByTestId('FullScreenErrorFallback-message')).toHaveTextContent(message);
+  });
+
+  it('reads a failed resource afresh on "Try again" instead of showing its old failure', async () => {
+    const answers: (() => Promise<string>)[] = [async () => Promise.reject(restError(500)), async () => 'fresh prices'];
+    const shape: FetchShape<Record<string, never>, never, string> = { type: 'read', getFetchKey: () => 'GET v2/test', fetch: () => answers.shift()!(), schema: null };
+    function Reader() {
+      return <Text>{useResource(shape, {})}</Text>;
+    }
+    failWith = undefined;
+    render(
+      <ResourceCacheProvider cache={new ResourceCache()}>
+        <IntlProvider locale="en" onError={() => undefined}>
+          <NavigationContainer>
+            <ErrorProvider>
+              <Stack.Navigator>
+                <Stack.Screen name="Home">{() => <ScreenBoundary><Reader /></ScreenBoundary>}</Stack.Screen>
+              </Stack.Navigator>
+            </ErrorProvider>
+          </NavigationContainer>
+        </IntlProvider>
+      </ResourceCacheProvider>,
+    );
+    expect(await screen.findByTestId('FullScreenErrorFallback')).toBeTruthy();
+    await act(async () => fireEvent.press(screen.getByText('Try again')));
+    expect(await screen.findByText('fresh prices')).toBeTruthy();
+    expect(answers).toEqual([]);
   });
 
   it('reports an ordinary error with the boundary context', async () => {
