@@ -330,3 +330,7 @@ export {
   useWidgetAnalytics,
 } from './shell/widgets/widgetData';
 export { shouldDisableAdTracking, useAppsFlyerAdTrackingInitializer } from './shell/widgets/useAppsFlyerAdTrackingInitializer';
+
+// Accounts and assets
+/** Account and asset records and lookups, the native currency, exchange rates and the converter, and the GraphQL presence guards. */
+export * from './accounts';
