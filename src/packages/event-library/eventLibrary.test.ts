@@ -139,6 +139,7 @@ describe('transport', () => {
 describe('identity and personal data', () => {
   it('sends the analytics token only as the batch authorization, and ids in the envelope', async () => {
     init(options());
+    // eslint-disable-next-line kestrova/no-sensitive-logging -- the analytics token is what identify takes
     identify({ userId: 'user-0001', deviceId: 'device-1', jwt: 'analytics-jwt-value' });
     logEvent('home_viewed');
     await flush();
@@ -163,6 +164,7 @@ describe('identity and personal data', () => {
 
   it('stops product events for an opted-out user, also those waiting, but keeps metrics without identity', async () => {
     init(options());
+    // eslint-disable-next-line kestrova/no-sensitive-logging -- the analytics token is what identify takes
     identify({ userId: 'user-0001', jwt: 'analytics-jwt-value' });
     logEvent('before_opt_out');
     logMetric({ metricName: 'perf_memory.used', metricType: 'histogram', value: 1 });

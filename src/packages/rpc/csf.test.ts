@@ -7,7 +7,8 @@ import { type RpcRequest, methodPath } from './runtime/Environment';
 import { serviceMap } from './serviceMap';
 
 jest.mock('expo-network', () => ({ getNetworkStateAsync: async () => ({ isConnected: true, isInternetReachable: true }) }));
-jest.mock('@kestrova/event-library', () => ({ getAnalyticsHeaders: () => ({}), logMetric: () => undefined, redactText: (t: string) => t }));
+jest.mock('@kestrova/event-library', () => ({
+  ...jest.requireActual('@kestrova/event-library'), getAnalyticsHeaders: () => ({}), logMetric: () => undefined, redactText: (t: string) => t }));
 
 type Answer = { status: number; body?: string; headers?: Record<string, string> };
 type Crumb = { path: string; method: string; responseType: string; status: number | undefined; requestId: string | undefined };

@@ -14,6 +14,7 @@ import type { FetchFunction } from './types';
 
 const metrics: Metric[] = [];
 jest.mock('@kestrova/event-library', () => ({
+  ...jest.requireActual('@kestrova/event-library'),
   logMetric: (m: Metric) => metrics.push(m),
   getAnalyticsHeaders: () => ({ 'x-analytics-session': 'session-1' }),
 }));

@@ -6,7 +6,8 @@ import { DEVICE_CONFIRMATION_REQUIRED, createOauthTokenManager } from './createO
 import type { TokenSet } from './types';
 
 jest.mock('expo-network', () => ({ getNetworkStateAsync: async () => ({ isConnected: true, isInternetReachable: true }) }));
-jest.mock('@kestrova/event-library', () => ({ getAnalyticsHeaders: () => ({}), logMetric: () => undefined }));
+jest.mock('@kestrova/event-library', () => ({
+  ...jest.requireActual('@kestrova/event-library'), getAnalyticsHeaders: () => ({}), logMetric: () => undefined }));
 
 const signedIn: TokenSet = { accessToken: 'access-old', refreshToken: 'refresh-old' };
 const granted = (n: number) => ({ status: 200, body: { access_token: `access-${n}`, refresh_token: `refresh-${n}` } });

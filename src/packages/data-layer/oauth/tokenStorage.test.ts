@@ -8,6 +8,7 @@ import { createTokenStorage } from './tokenStorage';
 const events: { name: string; properties: Record<string, unknown> }[] = [];
 const metrics: Metric[] = [];
 jest.mock('@kestrova/event-library', () => ({
+  ...jest.requireActual('@kestrova/event-library'),
   logEvent: (name: string, properties: Record<string, unknown>) => events.push({ name, properties }),
   logMetric: (m: Metric) => metrics.push(m),
 }));

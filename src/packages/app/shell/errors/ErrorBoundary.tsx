@@ -1,6 +1,7 @@
 import { Component, type ErrorInfo, type ReactElement, type ReactNode, cloneElement, isValidElement, useContext } from 'react';
 
 import { isResourceNetworkError, useResourceErrorReset } from '@kestrova/data-layer';
+import { redactDeep } from '@kestrova/event-library';
 
 import { Bugsnag } from '../telemetry/Bugsnag';
 import { SignOutContext, type SignOutOptions } from './SignOutContext';
@@ -36,7 +37,8 @@ class CatchingBoundary extends Component<CatchingProps, { error: unknown; hasErr
 
   override componentDidCatch(error: unknown, _info: ErrorInfo): void {
     if (isResourceNetworkError(error)) {
-      Bugsnag.leaveBreadcrumb('Network Error', { message: JSON.stringify(error) }, 'error');
+      // Redacted before it is written out: the error carries the answer's data and error entries.
+      Bugsnag.leaveBreadcrumb('Network Error', { message: JSON.stringify(redactDeep({ ...error, message: error.message })) }, 'error');
       if (error.status === 401) this.props.signOut?.({ analyticsMessage: SIGN_OUT_REASON }).catch((e: unknown) => Bugsnag.notify(e));
     } else {
       const context = this.props.context ?? 'unknown';

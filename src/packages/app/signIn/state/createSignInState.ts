@@ -60,6 +60,7 @@ export function createSignInState(deps: SignInStateDeps) {
         deps.reportError(new Error('Missing JWT in v2/jwt-services-auth response'));
         return;
       }
+      // eslint-disable-next-line kestrova/no-sensitive-logging -- the analytics token goes only into the batches' authorization
       await deps.identify({ jwt });
       if (refreshTimer !== undefined) clearTimeout(refreshTimer);
       refreshTimer = setTimeout(() => void refreshAnalyticsToken(), ANALYTICS_TOKEN_REFRESH_MS);
