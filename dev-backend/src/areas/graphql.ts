@@ -33,6 +33,10 @@ const asset = (a: AssetFixture) => ({
   color: a.color,
   exponent: a.exponent,
   latestPrice: money(a.price, 'USD'),
+  // Prices are kept in US dollars only; other quote currencies have none.
+  latestQuote: ({ quoteCurrency }: { quoteCurrency: string }) => (quoteCurrency === 'USD' ? { price: a.price, timestamp: new Date().toISOString() } : null),
+  latestPercentChanges: ({ quoteCurrency }: { quoteCurrency: string }) =>
+    quoteCurrency === 'USD' ? { hour: 0, day: 0, week: 0, month: 0, year: 0, all: 0, ...a.percentChanges } : null,
 });
 
 const account = (a: AccountFixture) => ({

@@ -332,3 +332,62 @@ export {
   useWidgetAnalytics,
 } from './shell/widgets/widgetData';
 export { shouldDisableAdTracking, useAppsFlyerAdTrackingInitializer } from './shell/widgets/useAppsFlyerAdTrackingInitializer';
+/** The price chart: model and periods, its shared context and geometry, drawing and scrubbing, header, formatters and events. */
+export {
+  CHART_PERIODS,
+  CHART_PERIOD_VALUES,
+  type ChartMarkerPoint,
+  type ChartPeriod,
+  type ChartPeriodValue,
+  type ChartPoint,
+  DEFAULT_CHART_PERIOD,
+  type HighLow,
+  type PeriodDataMap,
+  changeSinceStart,
+  chartPeriodMessages,
+  findHighLow,
+  isChartPeriodValue,
+  isSameSeries,
+  pickChartPeriods,
+} from './chart/chartModel';
+export { useValidChartPeriodsPicker } from './chart/useValidChartPeriodsPicker';
+export { type ChartConstants, type ChartContextValue, ChartProvider, MARKER_AT_REST, chartConstants, useChartConstants, useChartContext } from './chart/ChartProvider';
+export {
+  LoggingId as AssetsTabLoggingId,
+  type AssetsTabEventData,
+  type AssetsTabEventDefinition,
+  type AssetsTabEventName,
+  assetsChartCardRenderData,
+  assetsTabEvents,
+  growBalanceCardEventData,
+  useAssetCardClickEvent,
+  useAssetsTabClickEvent,
+  useAssetsTabEventOnRender,
+} from './chart/assetsTabEvents';
+export { ChartPanGestureHandler, type ChartPanGestureHandlerProps, SCRUB_ACTIVATION_MS, clampMarkerX } from './chart/ChartPanGestureHandler';
+export { type ChartScrubEvent, type UseUpdateChartHeaderArgs, useUpdateChartHeader } from './chart/useUpdateChartHeader';
+export { ChartMinMax, type ChartMinMaxProps, type MinMaxTransformArgs, minMaxLabelLeft, useMinMaxTransform } from './chart/ChartMinMax';
+export { type ChartLineProps, ChartLineVertical, useChartLineStyles } from './chart/ChartLineVertical';
+export { ChartAnimatedPath, type ChartAnimatedPathProps } from './chart/ChartAnimatedPath';
+export { type InterruptiblePathAnimationArgs, PATH_MORPH_MS, pathMorphEasing, useInterruptiblePathAnimation } from './chart/useInterruptiblePathAnimation';
+export { ChartHeader, type ChartHeaderHandle, type ChartHeaderProps, type ChartHeaderUpdate, TITLE_MAX_LENGTH, useChartHeaderStyles } from './chart/ChartHeader';
+export { ChartPeriodSelector, type ChartPeriodSelectorProps } from './chart/ChartPeriodSelector';
+export { ChartMarkerDate, ChartMarkerDates, type ChartMarkerDatesProps, MARKER_DATE_COUNT } from './chart/ChartMarkerDates';
+export {
+  type ChartSubHead,
+  type FontSizes,
+  type PriceChangeOptions,
+  fallbackChartSubHead,
+  getAdjustedFontScale,
+  labelDateOptions,
+  markerDateOptions,
+  priceDifference,
+  subHeadText,
+  useChartLabelDateFormatter,
+  useChartMarkerDateFormatter,
+  useChartSubHeadFormatter,
+  usePriceChangeFormatter,
+} from './chart/chartFormatters';
+export { Chart, ChartContent, type ChartContentProps, type ChartProps } from './chart/Chart';
+export { PriceChart, type PriceChartProps } from './chart/PriceChart';
+export { type ChartAmountFormatter, type UseChartArgs, type UseChartResult, useChart, useChartFragment } from './chart/useChart';
