@@ -1,11 +1,10 @@
 import { type ReactNode, memo, useCallback, useMemo } from 'react';
-import { Animated } from 'react-native';
 import { Gesture, GestureDetector, GestureHandlerRootView } from 'react-native-gesture-handler';
 import Reanimated, { runOnJS } from 'react-native-reanimated';
 
 import { Haptics, useDimensions } from '@kestrova/vrd-mobile';
 
-import { MARKER_AT_REST, useChartConstants, useChartContext } from './ChartProvider';
+import { MARKER_AT_REST, together, useChartConstants, useChartContext } from './ChartProvider';
 
 /** How long the finger rests on the chart before a scrub starts. */
 export const SCRUB_ACTIVATION_MS = 110;
@@ -33,12 +32,12 @@ export const ChartPanGestureHandler = memo(function ChartPanGestureHandler({ onS
   const onActivate = useCallback(() => {
     lightImpact();
     onScrubStart();
-    Animated.parallel([animateMarkerIn, animateMinxMaxOut]).start();
+    together(animateMarkerIn, animateMinxMaxOut).start();
   }, [onScrubStart, animateMarkerIn, animateMinxMaxOut]);
 
   const onFinish = useCallback(() => {
     onScrubEnd();
-    Animated.parallel([animateMarkerOut, animateMinMaxIn]).start(({ finished }) => {
+    together(animateMarkerOut, animateMinMaxIn).start(({ finished }) => {
       if (finished) markerXPosition.value = MARKER_AT_REST;
     });
   }, [onScrubEnd, animateMarkerOut, animateMinMaxIn, markerXPosition]);

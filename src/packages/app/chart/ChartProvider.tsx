@@ -31,6 +31,14 @@ export type ChartContextValue = {
 };
 
 const doNothing = () => undefined;
+
+/**
+ * Fades started together. Each runs on its own: a fade restarted by another piece of the chart (the labels'
+ * fade-in after a new line) must not stop the ones started with it.
+ */
+export function together(...animations: Animated.CompositeAnimation[]): Animated.CompositeAnimation {
+  return Animated.parallel(animations, { stopTogether: false });
+}
 const idle: Animated.CompositeAnimation = { start: (callback) => callback?.({ finished: true }), stop: doNothing, reset: doNothing };
 
 // What a chart piece sees outside any provider: the placeholder, still values, actions that do nothing.
@@ -83,7 +91,7 @@ export const ChartProvider = memo(function ChartProvider({ compact = false, chil
     setFallbackVisible(true);
   }, [animations]);
   const hideFallback = useCallback(() => {
-    Animated.parallel([animations.animateChartIn, animations.animateMinMaxIn]).start();
+    together(animations.animateChartIn, animations.animateMinMaxIn).start();
     setFallbackVisible(false);
   }, [animations]);
   const value = useMemo<ChartContextValue>(
