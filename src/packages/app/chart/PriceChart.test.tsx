@@ -6,7 +6,7 @@ import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-han
 import { PusherContext } from '@kestrova/data-layer';
 import { sizing, useSpacingScale } from '@kestrova/vrd-mobile';
 
-import { SetScrollContext } from '../shell/contexts/appContexts';
+import { SetScrollContext } from '../shell/screen/screenContexts';
 import type { PeriodDataMap } from './chartModel';
 import { useChartConstants, useChartContext } from './ChartProvider';
 import { PriceChart } from './PriceChart';

@@ -3,7 +3,7 @@ import { memo, useCallback, useContext, useMemo } from 'react';
 import { usePusher } from '@kestrova/data-layer';
 import { Lottie, type PaletteConfig, ThemeProvider, chartFallbackNegative, chartFallbackPositive } from '@kestrova/vrd-mobile';
 
-import { SetScrollContext } from '../shell/contexts/appContexts';
+import { SetScrollContext } from '../shell/screen/screenContexts';
 import { Chart } from './Chart';
 import { useChartMarkerDateFormatter } from './chartFormatters';
 import { CHART_PERIODS, type ChartPeriodValue, DEFAULT_CHART_PERIOD, type PeriodDataMap } from './chartModel';

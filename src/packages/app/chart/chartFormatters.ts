@@ -1,7 +1,7 @@
-import Big from 'big.js';
 import { useCallback } from 'react';
 import { useIntl } from 'react-intl';
 
+import { type DecimalText, abs, add, divide, subtract } from '@kestrova/money';
 import { type PercentVariant, getScale, useNativeCurrencyFormatter, usePercentChangeFormatter } from '@kestrova/vrd-mobile';
 
 import type { ChartPeriodValue } from './chartModel';
@@ -33,10 +33,9 @@ const isNumber = (value: unknown): value is number => typeof value === 'number' 
  * The amount by which a price moved, given the price now and its change as a fraction: the previous price
  * is p / (1 + c). A change of -100 % or below has no previous price, so it answers nothing.
  */
-export function priceDifference(price: number, change: number): Big | undefined {
+export function priceDifference(price: number, change: number): DecimalText | undefined {
   if (!isNumber(price) || !isNumber(change) || change <= -1) return undefined;
-  const current = new Big(price);
-  return current.minus(current.div(new Big(change).plus(1))).abs();
+  return abs(subtract(price, divide(price, add(change, 1))));
 }
 
 export type PriceChangeOptions = { isSensitive?: boolean };
@@ -46,9 +45,8 @@ export function usePriceChangeFormatter(): (price: number, change: number, optio
   const format = useNativeCurrencyFormatter();
   return useCallback(
     (price, change, options) => {
-      const difference = priceDifference(price, change);
-      if (!difference) return '';
-      const amount = difference.toString();
+      const amount = priceDifference(price, change);
+      if (amount === undefined) return '';
       return format({ amount, isSensitive: options?.isSensitive, minimumFractionDigits: getScale(amount) });
     },
     [format],
