@@ -11,6 +11,7 @@ import { isIOS } from '../../platform/os';
 import { usePermissionStackScreens } from '../../homescreenPermissions/permissionStack';
 import { TabRootScreen } from '../../shell/tabRoot/TabRootScreen';
 import type { TabName } from './tabOptions';
+import { TAB_EXTRA_ROUTES } from './tabRoutes';
 
 const messages = defineMessages({
   comingSoon: { id: 'TabRootPlaceholder.body', defaultMessage: 'This tab is not available in this version yet.', description: 'Text of a tab whose screens have not been built yet' },
@@ -61,9 +62,15 @@ function tabRootPlaceholder(tab: TabName, title: string) {
   };
 }
 
+/** The routes only this tab carries (the checklist on the feed tabs, the settings screens), as placeholders until they land. */
+const EXTRA_ROUTES: Partial<Record<TabName, object>> = TAB_EXTRA_ROUTES;
+function extraRoutes(tab: TabName, Stack: StackLike) {
+  return Object.keys(EXTRA_ROUTES[tab] ?? {}).map((name) => <Stack.Screen key={name} name={name} component={placeholderFor(name)} />);
+}
+
 /**
  * A tab's stack: its first screen, named like the tab (links build their states on that name), the asset pages
- * where the tab lists assets, then the global navigation routes.
+ * where the tab lists assets, the tab's own routes, then the global navigation routes.
  */
 function tabStack(tab: TabName, title: string, { assetFlow }: { assetFlow: boolean }) {
   const Stack = createStackNavigator();
@@ -73,6 +80,7 @@ function tabStack(tab: TabName, title: string, { assetFlow }: { assetFlow: boole
       <Stack.Navigator screenOptions={defaultStackScreenOptions} initialRouteName={tab}>
         <Stack.Screen name={tab} component={Root} />
         {assetFlow ? AssetFlow(Stack) : null}
+        {extraRoutes(tab, Stack)}
         {GlobalNavFlow(Stack)}
       </Stack.Navigator>
     );

@@ -34,7 +34,7 @@ export type TwoFactorScreenProps = { sendSmsToken?: (credentials: Credentials) =
 export function TwoFactorScreen({ sendSmsToken = defaultSendSmsToken }: TwoFactorScreenProps = {}) {
   const intl = useIntl();
   const navigation = useStackNavigation();
-  const { method, phonePreview, credentialsId } = useParams<TwoFactorParams>();
+  const { method, phonePreview, credentialsId } = useParams<'SignInTwoFactor'>();
   useScreenProtectOnFocus();
   const { alert, handleSubmit, isSubmitting } = useSharedSignInBehavior();
   const credentials = readHeldCredentials(credentialsId);
