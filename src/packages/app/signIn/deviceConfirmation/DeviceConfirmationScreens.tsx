@@ -11,7 +11,7 @@ import { HELP_CENTER_HOST, webPage } from '../links';
 import { FullScreenLoader } from '../../shell/screen/FullScreenLoader';
 import { mailApp } from '../../platform/mailApp';
 import { useParams } from '../../navigation/useStackNavigation';
-import type { DeviceConfirmationErrorRecord, ErrorLink, OAuthStackParamList } from '../routes';
+import type { DeviceConfirmationErrorRecord, ErrorLink } from '../routes';
 import { SignInScreen } from '../twoFactor/ConfirmBackScreen';
 import { LottieStatusAnimation } from './LottieStatusAnimation';
 import { type AccessTokenPollingOptions, useAccessTokenPolling } from './useAccessTokenPolling';

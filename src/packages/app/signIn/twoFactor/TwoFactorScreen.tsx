@@ -7,7 +7,7 @@ import { useSharedSignInBehavior } from '../credentials/useSharedSignInBehavior'
 import { formatText } from '../formatWithValues';
 import { useScreenProtectOnFocus } from '../../shell/screen/screenProtect';
 import { useParams, useStackNavigation } from '../../navigation/useStackNavigation';
-import { SIGN_IN_ROUTES, type TwoFactorParams } from '../routes';
+import { SIGN_IN_ROUTES } from '../routes';
 import type { Credentials } from '../state/types';
 import { SignInScreen } from './ConfirmBackScreen';
 import { sendSmsToken as defaultSendSmsToken } from './sendSmsToken';
