@@ -7,6 +7,10 @@
  * into the app's route list, from which `useStackNavigation`, `useModal().present` and `useParams<'Route'>()` are
  * typed; a route that takes parameters from a link or a stored state adds a schema (`p.record`, `navigation/paramSchema`)
  * to `ROUTE_PARAM_SCHEMAS`, and the link and restore boundaries parse with it.
+ *
+ * A feature's stack, tab root or route loads on first use: register it in the host's table (MODAL_STACKS,
+ * TAB_STACKS or a route table) as `lazyScreen('Name', () => import('../../feature').then((m) => m.Screen))`, and
+ * export nothing of it from here, since all this index names is on the start path (what it may carry: scripts/startPath.ts).
  */
 export { APP_NAME, registerApp } from './host/registerApp';
 /** The root component with the app's provider tree, and its properties from the host. */
@@ -49,8 +53,6 @@ export { logPushPermissions, useAskPushRegistration, useRegisterForPush } from '
 export { useAssetsTabTreatment, useHasDirectDepositExperiment, useTradeTabExperiment } from './shell/experiments/experimentHooks';
 /** The tab stacks' shared routes: the global navigation screens and the asset pages (placeholders until they land). */
 export { ASSET_FLOW_ROUTES, AssetFlow, GlobalNavFlow, portfolioStack } from './host/tabs/tabStacks';
-/** Which permission prompts the first tabs offer after sign-in (none off iOS). */
-export { type PermissionScreen, getPermissionStackScreens, permissionScreensFor, usePermissionStackScreens } from './homescreenPermissions/permissionStack';
 /** The tab root frame and its tooltip. */
 export { TabRootScreen, type TabRootProps, useTabRootScreen } from './shell/tabRoot/TabRootScreen';
 export { Tooltip, VRDTooltip, messages as tooltipMessages, usePersistedTooltip } from './shell/tabRoot/tooltip';
@@ -203,11 +205,6 @@ export { useBiometricPrompt } from './pin/useBiometricPrompt';
 export { PinLockModal } from './pin/PinLockModal';
 /** The app lock's secure store: the device's by default; a memory one for tests and hosts without a keychain. */
 export { type SecureStore, createMemorySecureStore, installSecureStore } from './pin/contracts';
-/** The home-screen prompts: their modal stack and routes, the two screens, the primer's messages and the pictures. */
-export { HomescreenPermissionsStack, type HomescreenPermissionsStackParamList } from './homescreenPermissions/HomescreenPermissionsStack';
-export { NotificationsPromptScreen } from './homescreenPermissions/NotificationsPromptScreen';
-export { AppTrackingTransparencyPromptScreen, messages as appTrackingTransparencyPrimerMessages } from './homescreenPermissions/AppTrackingTransparencyPromptScreen';
-export { AppTrackingTransparency as AppTrackingTransparencyIllustration, NotificationsPrompt as NotificationsPromptIllustration } from './homescreenPermissions/illustrations';
 
 // Shared helpers
 /** Address parsing, and query building with the parameters in key order. */
@@ -337,3 +334,7 @@ export {
   useWidgetAnalytics,
 } from './shell/widgets/widgetData';
 export { shouldDisableAdTracking, useAppsFlyerAdTrackingInitializer } from './shell/widgets/useAppsFlyerAdTrackingInitializer';
+
+// Accounts and assets
+/** Account and asset records and lookups, the native currency, exchange rates and the converter, and the GraphQL presence guards. */
+export * from './accounts';

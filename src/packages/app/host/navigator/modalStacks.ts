@@ -1,7 +1,7 @@
-import { type ComponentType, createElement, lazy, Suspense } from 'react';
+import type { ComponentType } from 'react';
 import type { StackNavigationOptions } from '@react-navigation/stack';
 
-import { FullScreenLoader } from '../../shell/screen/FullScreenLoader';
+import { type ScreenLoader, lazyScreen } from './lazyScreen';
 
 export type ModalGate = 'forYou' | 'walletDeeplink' | 'tradeTab';
 
@@ -18,20 +18,20 @@ export type ModalStackEntry = {
 const noAnimation: StackNavigationOptions = { animation: 'none' };
 const dAppDetailStackOptions: StackNavigationOptions = { animation: 'none', cardStyleInterpolator: () => ({}), cardStyle: { backgroundColor: 'transparent' } };
 
-/** Each flow's code is loaded the first time its stack is opened, so start-up evaluates none of it. */
-function stack(name: string, firstScreen: string, load: () => Promise<{ default: ComponentType }>, extra: Partial<ModalStackEntry> = {}): ModalStackEntry {
-  const Lazy = lazy(load);
-  // Loading a flow shows the loader over the flow's own card, never the app's splash.
-  const component = () => createElement(Suspense, { fallback: createElement(FullScreenLoader, { loading: true }) }, createElement(Lazy));
-  return { name, firstScreen, component, ...extra };
+/** A flow's stack, loaded the first time it is opened (see `lazyScreen`). */
+function stack(name: string, firstScreen: string, load: ScreenLoader<object>, extra: Partial<ModalStackEntry> = {}): ModalStackEntry {
+  return { name, firstScreen, component: lazyScreen(name, load), ...extra };
 }
 
 /** A flow that has not been built yet: its stack is the placeholder stack. */
 function flow(name: string, firstScreen: string, extra: Partial<ModalStackEntry> = {}): ModalStackEntry {
-  return stack(name, firstScreen, () => import('./placeholderStack').then((m) => ({ default: m.placeholderStack(name, firstScreen) })), extra);
+  return stack(name, firstScreen, () => import('./placeholderStack').then((m) => m.placeholderStack(name, firstScreen)), extra);
 }
 
-/** The modal stacks of the signed-in root stack, in their fixed order. */
+/**
+ * The modal stacks of the signed-in root stack, in their fixed order. A feature's flow replaces its row with
+ * `stack(name, firstScreen, () => import('../../feature').then((m) => m.FeatureStack))`.
+ */
 export const MODAL_STACKS: readonly ModalStackEntry[] = [
   flow('BuyModalStack', 'AssetSelector'),
   flow('SellModalStack', 'AssetSelector'),
@@ -42,7 +42,7 @@ export const MODAL_STACKS: readonly ModalStackEntry[] = [
   flow('DirectDepositModalStack', 'DirectDepositHome'),
   flow('SweepstakesModalStack', 'DogeSweepstakesRewardInfo'),
   flow('SendModalStack', 'SendInput'),
-  stack('PinStack', 'PinCreate', () => import('../../pin/PinStack').then((m) => ({ default: m.PinStack }))),
+  stack('PinStack', 'PinCreate', () => import('../../pin/PinStack').then((m) => m.PinStack)),
   flow('ReceiveModalStack', 'Receive'),
   flow('ConvertModalStack', 'ConvertInput'),
   flow('DepositModalStack', 'DepositInput'),
@@ -53,7 +53,7 @@ export const MODAL_STACKS: readonly ModalStackEntry[] = [
   flow('RelinkPlaidModalStack', 'RelinkBankAccount'),
   flow('EarnModalStack', 'LoyaltyLesson'),
   flow('IncentiveIdvModalStack', 'IncentivePreIdv'),
-  stack('HomescreenPermissionsStack', 'NotificationsPrompt', () => import('../../homescreenPermissions/HomescreenPermissionsStack').then((m) => ({ default: m.HomescreenPermissionsStack }))),
+  stack('HomescreenPermissionsStack', 'NotificationsPrompt', () => import('../../homescreenPermissions').then((m) => m.HomescreenPermissionsStack)),
   flow('TutorialStack', 'Tutorial'),
   flow('AppToAppModalStack', 'AppToApp', { options: noAnimation }),
   flow('ClawbacksModalStack', 'ClawbackViewAll'),

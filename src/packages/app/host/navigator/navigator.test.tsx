@@ -1,6 +1,8 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, render, screen } from '@testing-library/react-native';
 
+import { setUpDataLayer } from '@kestrova/data-layer';
+
 import { NAVIGATION_REF } from '../../navigation/navigationRef';
 import type { ShellUser } from '../../shell/user/shellUser';
 import { NAVIGATION_STORE, NAVIGATION_STATE_KEY, getStoredAppNavigationState, sanitizeNavigationState, setStoredAppNavigationState } from '../../navigation/navigationState';
@@ -19,11 +21,19 @@ jest.mock('../../shell/user/shellUser', () => ({ ...jest.requireActual('../../sh
 jest.mock('../../platform/network', () => ({ subscribeToNetworkState: (listener: (d: object) => void) => (listener({ isConnected: true, isInternetReachable: true }), () => undefined) }));
 
 const mockSeededNavState = jest.fn<Promise<unknown>, []>();
+// The stand-in's seeded navigation is answered from `mockSeededNavState`; nothing else is fetched here.
+beforeAll(() =>
+  setUpDataLayer({
+    fetch: async (input) => {
+      if (!String(input).endsWith('/e2e/initial-nav-state')) throw new TypeError(`unexpected request ${String(input)}`);
+      return new Response(JSON.stringify((await mockSeededNavState()) ?? null), { headers: { 'content-type': 'application/json' } });
+    },
+  }),
+);
 jest.mock('@kestrova/data-layer', () => ({
   ...jest.requireActual('@kestrova/data-layer'),
   // The offline-save switch needs the GraphQL provider, which these tests do not mount.
   GraphqlExperimentSetter: () => null,
-  fetchE2ENavState: () => mockSeededNavState(),
 }));
 
 const baseUser: ShellUser = {

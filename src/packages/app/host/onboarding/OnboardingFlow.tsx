@@ -5,7 +5,7 @@ import { CommonActions } from '@react-navigation/native';
 import { TransitionPresets } from '@react-navigation/stack';
 import type { StackNavigationOptions } from '@react-navigation/stack';
 
-import { ksClient, oauthTokenManager, setStoreData, userAgent } from '@kestrova/data-layer';
+import { dataLayer, ksClient, setStoreData, userAgent } from '@kestrova/data-layer';
 import { KSVersion, apiHost, device } from '@kestrova/environment';
 import { logEvent } from '@kestrova/event-library';
 import { OnboardingIntlProvider } from '@kestrova/onboarding';
@@ -89,7 +89,7 @@ export function Onboarding() {
     const sendAnalyticsEvent: DirectorConfig['sendAnalyticsEvent'] = (name, properties = {}) =>
       Analytics.trackNotValid(name, { ...properties, isOnboarding: restrictions.length === 0 });
     return {
-      apiConfig: { KSVersion, KSClient: ksClient, apiHost, userAgent, appsFlyerId: '', firebaseInstanceId: undefined, oauthTokenManager },
+      apiConfig: { KSVersion, KSClient: ksClient, apiHost, userAgent, appsFlyerId: '', firebaseInstanceId: undefined, oauthTokenManager: dataLayer().tokenManager },
       directorOptions: { applicationContext: 'consumer-rn', requiredPolicyRestrictions: restrictions, shouldSkipIDVIntro: params.shouldSkipIDVIntro, promoCodeFeatureEnabled, showLiquidPendingScreen: params.showLiquidPendingScreen },
       cacheUser: refetchUser,
       checkShouldSkipSuccessScreen: async () => {
@@ -97,7 +97,7 @@ export function Onboarding() {
         return false;
       },
       onSuccess: async ({ skippedSuccessScreen }) => {
-        if (await oauthTokenManager.getAccessToken()) await refetchUser();
+        if (await dataLayer().tokenManager.getAccessToken()) await refetchUser();
         navigation.popToTop();
         navigation.pop();
         if (skippedSuccessScreen) return;

@@ -11,7 +11,7 @@ import { ScreenResizeContext } from '../../shell/screen/screenContexts';
 import { useIsForYouTreatment } from '../../shell/experiments/useIsTreatment';
 import { useAssetsTabTreatment, useTradeTabExperiment } from '../../shell/experiments/experimentHooks';
 import { useGlobalNavEvent } from '../../shell/tabRoot/globalNav';
-import { assetsStack, forYouStack, homeStack, payStack, portfolioStack, pricesStack, settingsStack, tradeStack } from './tabStacks';
+import { TAB_STACKS } from './tabStacks';
 import {
   type TabIconOptions,
   type TabName,
@@ -108,6 +108,10 @@ function TabBar({ state, descriptors, navigation }: BottomTabBarProps) {
 
 const Tabs = createBottomTabNavigator();
 
+// A tab draws the first time it is focused, so only the first tab is on the start path and a feature's tab root
+// (registered with `lazyScreen`) loads then.
+const tabScreenOptions: BottomTabNavigationOptions = { headerShown: false, lazy: true };
+
 /** The tab navigator with the app's own bar; the bar is dropped while the keyboard shows on Android with resizing on. */
 export function BottomTabNavigator({ initialRouteName, backBehavior, children }: { initialRouteName: string; backBehavior: 'initialRoute'; children?: ReactNode }) {
   const keyboardVisible = useKeyboardVisibility();
@@ -115,7 +119,7 @@ export function BottomTabNavigator({ initialRouteName, backBehavior, children }:
   const hidden = keyboardVisible && isScreenResizingEnabled && Platform.OS === 'android';
   return (
     <IsBottomTabVisibleProvider value={!hidden}>
-      <Tabs.Navigator initialRouteName={initialRouteName} backBehavior={backBehavior} screenOptions={{ headerShown: false }} tabBar={(props) => (hidden ? null : <TabBar {...props} />)}>
+      <Tabs.Navigator initialRouteName={initialRouteName} backBehavior={backBehavior} screenOptions={tabScreenOptions} tabBar={(props) => (hidden ? null : <TabBar {...props} />)}>
         {children}
       </Tabs.Navigator>
     </IsBottomTabVisibleProvider>
@@ -131,19 +135,18 @@ export function TabNavigator() {
   const tradeTab = useTradeTabExperiment();
   const forYou = useIsForYouTreatment();
   const tabs = useMemo(() => {
-    const table: Record<TabName, { component: () => ReactNode; options: TabOptions }> = {
-      Home: { component: homeStack, options: getHomeOptions(intl) },
-      Assets: { component: assetsStack, options: getAssetsOptions(intl) },
-      Portfolio: { component: portfolioStack, options: getPortfolioOptions(intl) },
-      // Never shown: pressing the trade button opens the trade tray instead.
-      GlobalTrade: { component: portfolioStack, options: getGlobalTradeOptions(intl) },
-      Trade: { component: tradeStack, options: getTradeOptions(intl) },
-      Pay: { component: payStack, options: getPayOptions(intl) },
-      Prices: { component: pricesStack, options: getPricesOptions(intl) },
-      Settings: { component: settingsStack, options: getSettingsOptions(intl) },
-      ForYou: { component: forYouStack, options: getForYouOptions(intl) },
+    const options: Record<TabName, TabOptions> = {
+      Home: getHomeOptions(intl),
+      Assets: getAssetsOptions(intl),
+      Portfolio: getPortfolioOptions(intl),
+      GlobalTrade: getGlobalTradeOptions(intl),
+      Trade: getTradeOptions(intl),
+      Pay: getPayOptions(intl),
+      Prices: getPricesOptions(intl),
+      Settings: getSettingsOptions(intl),
+      ForYou: getForYouOptions(intl),
     };
-    return tabOrder({ assetsTab, tradeTab, forYou }).map((name) => ({ name, ...table[name] }));
+    return tabOrder({ assetsTab, tradeTab, forYou }).map((name) => ({ name, component: TAB_STACKS[name], options: options[name] }));
   }, [intl, assetsTab, tradeTab, forYou]);
   return (
     <BottomTabNavigator initialRouteName={assetsTab ? 'Assets' : 'Home'} backBehavior="initialRoute">

@@ -1,4 +1,4 @@
-import { type ComponentType, useEffect } from 'react';
+import { type ComponentType, Suspense, lazy } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { defineMessages, useIntl } from 'react-intl';
 import { type StackNavigationOptions, createStackNavigator } from '@react-navigation/stack';
@@ -8,7 +8,6 @@ import { TextBody } from '@kestrova/vrd-mobile';
 import { defaultStackScreenOptions } from '../../shell/appearance/stackScreenOptions';
 import { placeholderFor } from '../navigator/PlaceholderScreen';
 import { isIOS } from '../../platform/os';
-import { usePermissionStackScreens } from '../../homescreenPermissions/permissionStack';
 import { TabRootScreen } from '../../shell/tabRoot/TabRootScreen';
 import type { TabName } from './tabOptions';
 import { TAB_EXTRA_ROUTES } from './tabRoutes';
@@ -19,33 +18,38 @@ const messages = defineMessages({
 
 type StackLike = { Screen: ComponentType<{ name: string; component: ComponentType; options?: StackNavigationOptions }> };
 
+/** A route of a stack: a feature's screen is registered here with `lazyScreen`, a placeholder until it lands. */
+export type RouteEntry = { name: string; component: ComponentType; options?: StackNavigationOptions };
+
+const placeholderRoutes = (names: readonly string[]): RouteEntry[] => names.map((name) => ({ name, component: placeholderFor(name) }));
+
 /** The routes the menu and the bell open inside the current tab. */
-export function GlobalNavFlow(Stack: StackLike) {
-  return ['Notifications', 'NotificationSettings', 'ChannelPreferences', 'Invite'].map((name) => <Stack.Screen key={name} name={name} component={placeholderFor(name)} />);
-}
+export const GLOBAL_NAV_ROUTES: readonly RouteEntry[] = placeholderRoutes(['Notifications', 'NotificationSettings', 'ChannelPreferences', 'Invite']);
 
 /** The asset pages every asset-listing tab carries under the same names, so links and rows can push them. */
 export const ASSET_FLOW_ROUTES = ['Account', 'Asset', 'AssetInfo', 'Transactions', 'TransactionDetails', 'RecurringPurchase', 'News', 'LoanEventList', 'LoanEventDetails'] as const;
+const ASSET_FLOW: readonly RouteEntry[] = placeholderRoutes(ASSET_FLOW_ROUTES);
 
-/** The asset pages until their screens land: each route opens a placeholder that names itself. */
+/** The screens of a route table for `Stack`. */
+export function routeScreens(Stack: StackLike, routes: readonly RouteEntry[]) {
+  return routes.map(({ name, component, options }) => <Stack.Screen key={name} name={name} component={component} options={options} />);
+}
+
+/** The routes the menu and the bell open inside the current tab. */
+export function GlobalNavFlow(Stack: StackLike) {
+  return routeScreens(Stack, GLOBAL_NAV_ROUTES);
+}
+
+/** The asset pages, for every asset-listing tab. */
 export function AssetFlow(Stack: StackLike) {
-  return ASSET_FLOW_ROUTES.map((name) => <Stack.Screen key={name} name={name} component={placeholderFor(name)} />);
+  return routeScreens(Stack, ASSET_FLOW);
 }
 
 /** Tabs that put the due permission prompts in front of themselves when they open. */
 const PROMPTING_TABS: ReadonlySet<TabName> = new Set<TabName>(['Home', 'Assets']);
 
-/** Presents the first due permission prompt once, when the tab's first screen mounts (none are due off iOS). */
-function PermissionPromptsOnMount() {
-  const { navigateToNextPermissionStackScreen } = usePermissionStackScreens(true);
-  useEffect(() => {
-    // Prompts are only ever due on iOS; elsewhere the tab does not read the device's permission state at all.
-    if (isIOS()) void navigateToNextPermissionStackScreen();
-    // Once per mount: the prompts mark themselves seen, and a later answer moves on from inside the stack.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
-  return null;
-}
+// The prompts' code loads only where prompts can be due: on iOS, as the tab opens; elsewhere never.
+const PermissionPromptsOnMount = lazy(() => import('../../homescreenPermissions').then((m) => ({ default: m.PermissionPromptsOnMount })));
 
 /** A tab's first screen until its feature lands: the tab frame with the tab's name. */
 function tabRootPlaceholder(tab: TabName, title: string) {
@@ -53,7 +57,11 @@ function tabRootPlaceholder(tab: TabName, title: string) {
     const intl = useIntl();
     return (
       <TabRootScreen tabId={tab} navigationBar={{ title }}>
-        {PROMPTING_TABS.has(tab) ? <PermissionPromptsOnMount /> : null}
+        {PROMPTING_TABS.has(tab) && isIOS() ? (
+          <Suspense fallback={null}>
+            <PermissionPromptsOnMount />
+          </Suspense>
+        ) : null}
         <View testID={`${tab}-TabRoot`} style={styles.body}>
           <TextBody color="foregroundMuted">{intl.formatMessage(messages.comingSoon)}</TextBody>
         </View>
@@ -62,25 +70,27 @@ function tabRootPlaceholder(tab: TabName, title: string) {
   };
 }
 
-/** The routes only this tab carries (the checklist on the feed tabs, the settings screens), as placeholders until they land. */
-const EXTRA_ROUTES: Partial<Record<TabName, object>> = TAB_EXTRA_ROUTES;
-function extraRoutes(tab: TabName, Stack: StackLike) {
-  return Object.keys(EXTRA_ROUTES[tab] ?? {}).map((name) => <Stack.Screen key={name} name={name} component={placeholderFor(name)} />);
-}
+type TabStackSpec = {
+  /** The tab's first screen: `lazyScreen` for a feature's, so the feature loads when the tab is first focused. */
+  root: ComponentType;
+  /** The tab's own further routes, each registered the same way. */
+  routes?: readonly RouteEntry[];
+  /** Whether the tab lists assets, and so carries the asset pages. */
+  assetFlow: boolean;
+};
 
 /**
- * A tab's stack: its first screen, named like the tab (links build their states on that name), the asset pages
- * where the tab lists assets, the tab's own routes, then the global navigation routes.
+ * A tab's stack: its first screen, named like the tab (links build their states on that name), its own routes, the
+ * asset pages where the tab lists assets, then the global navigation routes.
  */
-function tabStack(tab: TabName, title: string, { assetFlow }: { assetFlow: boolean }) {
+function tabStack(tab: TabName, { root, routes = [], assetFlow }: TabStackSpec) {
   const Stack = createStackNavigator();
-  const Root = tabRootPlaceholder(tab, title);
   function TabStack() {
     return (
       <Stack.Navigator screenOptions={defaultStackScreenOptions} initialRouteName={tab}>
-        <Stack.Screen name={tab} component={Root} />
+        <Stack.Screen name={tab} component={root} />
+        {routeScreens(Stack, routes)}
         {assetFlow ? AssetFlow(Stack) : null}
-        {extraRoutes(tab, Stack)}
         {GlobalNavFlow(Stack)}
       </Stack.Navigator>
     );
@@ -89,14 +99,28 @@ function tabStack(tab: TabName, title: string, { assetFlow }: { assetFlow: boole
   return TabStack;
 }
 
-export const homeStack = tabStack('Home', 'Home', { assetFlow: true });
-export const assetsStack = tabStack('Assets', 'Assets', { assetFlow: true });
-export const portfolioStack = tabStack('Portfolio', 'Portfolio', { assetFlow: true });
-export const tradeStack = tabStack('Trade', 'Trade', { assetFlow: true });
-export const payStack = tabStack('Pay', 'Pay', { assetFlow: false });
-export const pricesStack = tabStack('Prices', 'Prices', { assetFlow: true });
-export const settingsStack = tabStack('Settings', 'Settings', { assetFlow: false });
-export const forYouStack = tabStack('ForYou', 'For You', { assetFlow: true });
+/** The routes only some tabs carry (the checklist on the feed tabs, send, the settings screens), as placeholders until they land. */
+const extraRoutes = (names: object) => placeholderRoutes(Object.keys(names));
+
+export const portfolioStack = tabStack('Portfolio', { root: tabRootPlaceholder('Portfolio', 'Portfolio'), assetFlow: true });
+
+/**
+ * Every tab's stack. Only the first tab's root (Home; Assets in its experiment) is drawn at start; every other tab
+ * draws on its first focus. A feature's tab root is registered here with `lazyScreen`, e.g.
+ * `root: lazyScreen('Trade', () => import('../../trade').then((m) => m.TradeTabRoot))`, so its folder loads then.
+ */
+export const TAB_STACKS: Record<TabName, ComponentType> = {
+  Home: tabStack('Home', { root: tabRootPlaceholder('Home', 'Home'), routes: extraRoutes(TAB_EXTRA_ROUTES.Home), assetFlow: true }),
+  Assets: tabStack('Assets', { root: tabRootPlaceholder('Assets', 'Assets'), routes: extraRoutes(TAB_EXTRA_ROUTES.Assets), assetFlow: true }),
+  Portfolio: portfolioStack,
+  // Never shown: pressing the trade button opens the trade tray instead.
+  GlobalTrade: portfolioStack,
+  Trade: tabStack('Trade', { root: tabRootPlaceholder('Trade', 'Trade'), assetFlow: true }),
+  Pay: tabStack('Pay', { root: tabRootPlaceholder('Pay', 'Pay'), routes: extraRoutes(TAB_EXTRA_ROUTES.Pay), assetFlow: false }),
+  Prices: tabStack('Prices', { root: tabRootPlaceholder('Prices', 'Prices'), assetFlow: true }),
+  Settings: tabStack('Settings', { root: tabRootPlaceholder('Settings', 'Settings'), routes: extraRoutes(TAB_EXTRA_ROUTES.Settings), assetFlow: false }),
+  ForYou: tabStack('ForYou', { root: tabRootPlaceholder('ForYou', 'For You'), assetFlow: true }),
+};
 
 const styles = StyleSheet.create({
   body: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24, minHeight: 240 },

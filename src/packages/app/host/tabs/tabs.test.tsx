@@ -74,6 +74,17 @@ describe('the tab bar', () => {
     expect(screen.getByTestId('PayTabButton')).toBeOnTheScreen();
   });
 
+  it('draws only the first tab at start and each other tab when it is first focused', async () => {
+    renderTabs();
+    await act(async () => jest.advanceTimersByTime(20));
+    expect(screen.getByTestId('Home-TabRoot')).toBeOnTheScreen();
+    expect(screen.queryByTestId('Prices-TabRoot')).toBeNull();
+    expect(screen.queryByTestId('Portfolio-TabRoot')).toBeNull();
+    await press('PricesTabButton');
+    expect(screen.getByTestId('Prices-TabRoot')).toBeOnTheScreen();
+    expect(screen.queryByTestId('Portfolio-TabRoot')).toBeNull();
+  });
+
   it('switches tabs and logs where the user came from', async () => {
     renderTabs();
     await act(async () => jest.advanceTimersByTime(20));
