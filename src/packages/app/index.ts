@@ -244,7 +244,6 @@ export {
 /** Route names and parameter lists of the sign-in routes and of `oauthStack`. */
 export { type DeviceConfirmationErrorRecord, type OAuthStackParamList, SIGN_IN_ROUTES, type SignInStackParamList, type TwoFactorParams } from './signIn/routes';
 /** The sign-in routes on one stack, shown while signed out until the shell's signed-out stack mounts them. */
-export { SignInStack } from './signIn/SignInStack';
 /** The signed-out splash ("Splash") and the screen blur listener. */
 export { SignedOutSplashScreen } from './signIn/splash/SignedOutSplashScreen';
 export { useBlurEffect } from './signIn/splash/useBlurEffect';

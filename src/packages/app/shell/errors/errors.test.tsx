@@ -4,11 +4,12 @@ import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { ResourceNetworkError } from '@kestrova/data-layer';
+import { ResourceNetworkError, SuspenseInstrumentationProvider, SuspenseInstrumentationStoreProvider, createSuspenseInstrumentationStore } from '@kestrova/data-layer';
 
 import { Bugsnag } from '../telemetry/Bugsnag';
 import { ScreenBoundary } from '../screen/ScreenBoundary';
 import { ErrorProvider, useError } from './ErrorProvider';
+import { NetworkBoundary } from './NetworkBoundary';
 import { SignOutContext } from './SignOutContext';
 
 const signOuts: unknown[] = [];
@@ -145,5 +146,35 @@ describe('the error tray', () => {
     await act(async () => handleError('Card declined'));
     expect(screen.getByText('Card declined')).toBeTruthy();
     expect(notify.mock.calls.filter(([error]) => error === 'Card declined')).toEqual([]);
+  });
+});
+
+describe('a network boundary', () => {
+  it('times its loading under its instrumentation id when instrumentation is on', async () => {
+    const store = createSuspenseInstrumentationStore();
+    let resolve: () => void = () => undefined;
+    const pending = new Promise<void>((done) => (resolve = done));
+    let ready = false;
+    function Slow() {
+      if (!ready) throw pending;
+      return <Text>loaded</Text>;
+    }
+    render(
+      <SuspenseInstrumentationStoreProvider store={store}>
+        <SuspenseInstrumentationProvider instrumentationId="screen" enabled>
+          <NetworkBoundary instrumentationId="HoldingsSection" fallback={<Text>loading</Text>}>
+            <Slow />
+          </NetworkBoundary>
+        </SuspenseInstrumentationProvider>
+      </SuspenseInstrumentationStoreProvider>,
+    );
+    expect(screen.getByText('loading')).toBeTruthy();
+    ready = true;
+    await act(async () => resolve());
+    expect(await screen.findByText('loaded')).toBeTruthy();
+    expect(store.timings().map(({ instrumentationId, event }) => [instrumentationId, event])).toEqual([
+      ['HoldingsSection', 'fallbackShown'],
+      ['HoldingsSection', 'fallbackHidden'],
+    ]);
   });
 });
