@@ -7,6 +7,8 @@
  * into the app's route list, from which `useStackNavigation`, `useModal().present` and `useParams<'Route'>()` are
  * typed; a route that takes parameters from a link or a stored state adds a schema (`p.record`, `navigation/paramSchema`)
  * to `ROUTE_PARAM_SCHEMAS`, and the link and restore boundaries parse with it.
+ * Tests: every component test renders through `renderScreen()` (or `ScreenProviders`) of `@kestrova/app/testing`.
+ * testIDs are hierarchical and stable: "feature.screen.element" ("send.confirm.submit_button").
  *
  * A feature's stack, tab root or route loads on first use: register it in the host's table (MODAL_STACKS,
  * TAB_STACKS or a route table) as `lazyScreen('Name', () => import('../../feature').then((m) => m.Screen))`, and
