@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 
 import { GraphqlProvider, InstantApiHooksProviders } from '@kestrova/data-layer';
 
+import { useNavigationFocusEffect } from '../../navigation/useNavigationFocusEffect';
 import { GraphqlEnvironmentGate, createRootGraphqlEnvironment } from './graphqlEnvironment';
 import { RestCacheRoot } from './RestCacheRoot';
 
@@ -14,7 +15,7 @@ export function UserCaches({ environmentKey, fallback, children }: { environment
   return (
     <RestCacheRoot environmentKey={environmentKey}>
       <GraphqlEnvironmentGate fallback={fallback}>
-        <GraphqlProvider environmentKey={environmentKey} createEnvironment={createRootGraphqlEnvironment}>
+        <GraphqlProvider environmentKey={environmentKey} createEnvironment={createRootGraphqlEnvironment} useFocusEffect={useNavigationFocusEffect}>
           <InstantApiHooksProviders environmentKey={environmentKey}>{children}</InstantApiHooksProviders>
         </GraphqlProvider>
       </GraphqlEnvironmentGate>
