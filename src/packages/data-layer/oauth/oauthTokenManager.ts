@@ -1,10 +1,12 @@
 import { apiHost, clientId, clientSecret, host, isMockedE2ETestEnvironment, isProduction } from '@kestrova/environment';
 
 import { defaultLogger } from '../logger';
-import { secureTokenStore } from '../platform/secureTokenStore';
+import { subscribeToReachability } from '../platform/network';
+import { pendingRevocationStore, secureTokenStore } from '../platform/secureTokenStore';
 import { waitForAppToBeActive } from '../rest/waits';
 import { createOauthTokenManager } from './createOauthTokenManager';
 import { oauthFetch } from './oauthFetch';
+import { secureRevocationStore } from './revocations';
 import { createTokenStorage } from './tokenStorage';
 import { toTokenSet } from './types';
 
@@ -35,6 +37,16 @@ export async function fetchE2ENavState(): Promise<unknown> {
 // Test servers may seed the tokens only in test builds; a production build always reads the device's store.
 const useE2EState = isMockedE2ETestEnvironment && !isProduction;
 
+/**
+ * A mocked end-to-end build keeps its tokens on the device like every build, so sign-in, sign-out and their
+ * faults behave as shipped; the test server's seed stands in for a sign-in only on a first start.
+ */
+async function loadStoredOrE2ESeed() {
+  const stored = await tokenStorage.load();
+  if (stored || (await tokenStorage.hasRecord())) return stored;
+  return fetchE2EAuthState();
+}
+
 /** The app's one token manager. */
 export const oauthTokenManager = createOauthTokenManager({
   oauthServerUrl: host,
@@ -42,8 +54,10 @@ export const oauthTokenManager = createOauthTokenManager({
   clientSecret,
   logger: defaultLogger,
   fetchFunction: oauthFetch,
-  loadFromLocalStorage: useE2EState ? fetchE2EAuthState : tokenStorage.load,
-  saveToLocalStorage: useE2EState ? async () => undefined : tokenStorage.save,
+  loadFromLocalStorage: useE2EState ? loadStoredOrE2ESeed : tokenStorage.load,
+  saveToLocalStorage: tokenStorage.save,
+  revocationStore: secureRevocationStore(pendingRevocationStore),
+  onNetworkRestored: (listener) => subscribeToReachability(({ isInternetReachable }) => (isInternetReachable ? listener() : undefined)),
   enableTestHooks: !isProduction,
 });
 

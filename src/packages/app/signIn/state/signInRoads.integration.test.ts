@@ -50,6 +50,7 @@ function start(): { state: SignInState; tokenManager: ReturnType<typeof createOa
     isUnitTest: true,
     logEvent: () => undefined,
     identify: () => undefined,
+    resetAnalyticsUser: () => undefined,
     reportError: () => undefined,
     startPushDeregistration: async () => ({ done: Promise.resolve(undefined) }),
     deleteAllSecureData: async () => undefined,
