@@ -4,6 +4,7 @@ import { describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { STAND_IN_CLIENT, type TelemetrySinks, customer, signInRoads } from '@kestrova/dev-backend';
+import { expectScreen } from './support/accessibility';
 import { setUpHarness } from './support/harness';
 import { readBrowserStorage, signInSteps, waitFor } from './support/session';
 
@@ -49,7 +50,7 @@ describe('sessions in the browser', () => {
       assert.deepEqual(await control({ action: 'revokeSessions', email: customer.email }), { ok: true, revoked: 1 });
 
       await page.reload();
-      await page.getByTestId('SignedOutSplash').waitFor({ state: 'visible', timeout: 20_000 });
+      await expectScreen(page, 'SignedOutSplash', 20_000);
       const traces = [customer.id, customer.email, customer.name];
       const stored = await waitFor('the device forgets the customer', async () => {
         const storage = await readBrowserStorage(page);
@@ -71,12 +72,13 @@ describe('sessions in the browser', () => {
         (await telemetry()).eventBatches.find((b) => b.authorizedFor === customer.id),
       );
       await signOutFromMenu(page);
-      await page.getByTestId('SignedOutSplash').waitFor({ state: 'visible', timeout: 15_000 });
+      await expectScreen(page, 'SignedOutSplash');
 
       await page.getByTestId('SignedOutSplash.signIn').click();
       await page.getByTestId('SignIn').waitFor({ state: 'visible' });
       const second = signInRoads.sms;
       await typeCredentials(page, second.email, second.password);
+      await expectScreen(page, 'Token');
       await page.getByTestId('Token').fill(second.code);
       await page.getByTestId('Submit2FA').click();
       await expectSignedIn(page);
@@ -119,6 +121,7 @@ describe('sessions in the browser', () => {
       await page.reload();
       await page.getByTestId('SignedOutSplash').waitFor({ state: 'visible', timeout: 20_000 });
       const afterFailure = Date.now() - started;
+      await expectScreen(page, 'SignedOutSplash');
       // Waiting out "missing" tokens took about 11 s; the usual start is well under that.
       assert.ok(afterFailure < usual + 5_000, `the start took ${afterFailure} ms against the usual ${usual} ms`);
 
@@ -139,7 +142,7 @@ describe('sessions in the browser', () => {
       await page.getByText('Got it').click();
       await page.getByTestId('NoInternetNotificationTrayVisible').waitFor({ state: 'detached' });
       await signOutFromMenu(page);
-      await page.getByTestId('SignedOutSplash').waitFor({ state: 'visible', timeout: 15_000 });
+      await expectScreen(page, 'SignedOutSplash');
       await tokenStoreHas(page, 'oauth_pending_revocation', true);
       assert.equal((await requests()).filter((r) => r.path === '/oauth/revoke').length, 0);
 

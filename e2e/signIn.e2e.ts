@@ -4,31 +4,14 @@ import { describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { signInRoads } from '@kestrova/dev-backend';
+import { expectAccessible } from './support/accessibility';
 import { setUpHarness } from './support/harness';
+import { signInSteps } from './support/session';
 
 const harness = setUpHarness();
 
-async function openCredentialScreen(page: Page): Promise<void> {
-  await page.goto(harness.appUrl());
-  await page.getByTestId('SignedOutSplash').waitFor({ state: 'visible', timeout: 15_000 });
-  await page.getByTestId('SignedOutSplash.signIn').click();
-  await page.getByTestId('SignIn').waitFor({ state: 'visible' });
-}
-
-async function typeCredentials(page: Page, email: string, password: string): Promise<void> {
-  await page.getByTestId('Email').fill(email);
-  await page.getByTestId('Password').fill(password);
-  await page.getByTestId('SignInButton').click();
-}
-
-async function expectSignedIn(page: Page): Promise<void> {
-  await page.getByTestId('Home-TabRoot').first().waitFor({ state: 'visible', timeout: 15_000 });
-}
-
-async function signOutFromMenu(page: Page): Promise<void> {
-  await page.getByTestId('Home-HamburgerMenu').click();
-  await page.getByTestId('MenuDrawerSignOutButton').click();
-}
+const { typeCredentials, expectSignedIn, signOutFromMenu } = signInSteps;
+const openCredentialScreen = (page: Page) => signInSteps.openCredentialScreen(page, harness.appUrl());
 
 describe('signing in on the web', () => {
   it('shows the wrong-password error and keeps the customer on the form', async () => {
@@ -36,6 +19,7 @@ describe('signing in on the web', () => {
       await openCredentialScreen(page);
       await typeCredentials(page, signInRoads.wrongPassword.email, signInRoads.wrongPassword.password);
       await page.getByText('Wrong email or password').waitFor({ state: 'visible' });
+      await expectAccessible(page, 'the sign-in error tray');
       await page.getByTestId('SignInErrorTray.dismiss').click();
       await page.getByText('Wrong email or password').waitFor({ state: 'hidden' });
       assert.equal(await page.getByTestId('Email').inputValue(), signInRoads.wrongPassword.email);
@@ -60,6 +44,7 @@ describe('signing in on the web', () => {
       await openCredentialScreen(page);
       await typeCredentials(page, signInRoads.sms.email, signInRoads.sms.password);
       await page.getByText('Enter the 7-digit code we texted to **12').waitFor({ state: 'visible' });
+      await expectAccessible(page, 'the two-factor screen');
       await page.getByTestId('Token').fill(signInRoads.sms.code);
       await page.getByTestId('Submit2FA').click();
       await expectSignedIn(page);
@@ -69,6 +54,7 @@ describe('signing in on the web', () => {
 
       await signOutFromMenu(page);
       await page.getByTestId('SignedOutSplash').waitFor({ state: 'visible', timeout: 15_000 });
+      await expectAccessible(page, 'the sign-in splash after signing out');
       await page.reload();
       await page.getByTestId('SignedOutSplash').waitFor({ state: 'visible', timeout: 15_000 });
       assert.equal(await page.getByTestId('Home-TabRoot').count(), 0);

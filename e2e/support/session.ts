@@ -1,12 +1,16 @@
 import type { Page } from 'playwright-core';
 
-/** The sign-in steps a customer takes from the signed-out splash. */
+import { expectAccessible } from './accessibility';
+
+/** The sign-in steps a customer takes from the signed-out splash; each screen shown is scanned for accessibility. */
 export const signInSteps = {
   async openCredentialScreen(page: Page, url: string): Promise<void> {
     await page.goto(url);
     await page.getByTestId('SignedOutSplash').waitFor({ state: 'visible', timeout: 15_000 });
+    await expectAccessible(page, 'the sign-in splash');
     await page.getByTestId('SignedOutSplash.signIn').click();
     await page.getByTestId('SignIn').waitFor({ state: 'visible' });
+    await expectAccessible(page, 'the credential screen');
   },
   async typeCredentials(page: Page, email: string, password: string): Promise<void> {
     await page.getByTestId('Email').fill(email);
@@ -15,9 +19,12 @@ export const signInSteps = {
   },
   async expectSignedIn(page: Page): Promise<void> {
     await page.getByTestId('Home-TabRoot').first().waitFor({ state: 'visible', timeout: 15_000 });
+    await expectAccessible(page, 'the home tab');
   },
   async signOutFromMenu(page: Page): Promise<void> {
     await page.getByTestId('Home-HamburgerMenu').click();
+    await page.getByTestId('MenuDrawerSignOutButton').waitFor({ state: 'visible' });
+    await expectAccessible(page, 'the menu drawer');
     await page.getByTestId('MenuDrawerSignOutButton').click();
   },
 };
