@@ -109,7 +109,8 @@ describe('sessions in the browser', () => {
       await page.getByTestId('SignedOutSplash').waitFor({ state: 'visible', timeout: 15_000 });
       const usual = Date.now() - started;
 
-      await control({ action: 'fault', fault: { path: '/oauth/token', method: 'POST', kind: 'status', status: 500 } });
+      // The exchange fails at the sign-in and once more at the retry behind the next start.
+      await control({ action: 'fault', fault: { path: '/oauth/token', method: 'POST', kind: 'status', status: 500, count: 2 } });
       await page.getByTestId('SignedOutSplash.signIn').click();
       await page.getByTestId('SignIn').waitFor({ state: 'visible' });
       await typeCredentials(page, signInRoads.plain.email, signInRoads.plain.password);
@@ -121,13 +122,17 @@ describe('sessions in the browser', () => {
       await page.reload();
       await page.getByTestId('SignedOutSplash').waitFor({ state: 'visible', timeout: 20_000 });
       const afterFailure = Date.now() - started;
-      await expectScreen(page, 'SignedOutSplash');
       // Waiting out "missing" tokens took about 11 s; the usual start is well under that.
       assert.ok(afterFailure < usual + 5_000, `the start took ${afterFailure} ms against the usual ${usual} ms`);
 
-      // The code is still good: the retry behind the splash finishes the sign-in, exchanging it once more.
+      await waitFor('the retry behind the splash', async () => ((await requests()).filter((r) => r.path === '/oauth/token').length === 2 ? true : undefined));
+      await expectScreen(page, 'SignedOutSplash');
+
+      // Nothing of the failed attempt stands in the way of the next one.
+      await page.getByTestId('SignedOutSplash.signIn').click();
+      await page.getByTestId('SignIn').waitFor({ state: 'visible' });
+      await typeCredentials(page, signInRoads.plain.email, signInRoads.plain.password);
       await expectSignedIn(page);
-      assert.equal((await requests()).filter((r) => r.path === '/oauth/token').length, 2);
     });
   });
 
