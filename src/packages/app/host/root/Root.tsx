@@ -19,6 +19,7 @@ import { FullScreenErrorFallbackWithoutIntl } from '../../shell/errors/fallbacks
 import { ClientKillSwitchProvider } from '../../shell/killSwitches/ClientKillSwitchProvider';
 import { defaultClientKillSwitchConfig } from '../../shell/killSwitches/killSwitchConfig';
 import { Navigator, type NavigatorProps } from '../navigator/Navigator';
+import { useNavigationFocusEffect } from '../../navigation/useNavigationFocusEffect';
 import { FullScreenSplash } from '../startup/FullScreenSplash';
 import { polyfillStreaming } from '../startup/polyfillStreaming';
 import { SplashVisibilityContextProvider } from '../../shell/screen/splashVisibility';
@@ -98,7 +99,7 @@ export function Root({ appWasRestored = false, bootContext }: RootProps) {
                             <InstrumentedSuspense instrumentationId="root" fallback={splash}>
                               <RestCacheRoot environmentKey={environmentKey}>
                                 <GraphqlEnvironmentGate fallback={splash}>
-                                <GraphqlProvider environmentKey={environmentKey} createEnvironment={createRootGraphqlEnvironment}>
+                                <GraphqlProvider environmentKey={environmentKey} createEnvironment={createRootGraphqlEnvironment} useFocusEffect={useNavigationFocusEffect}>
                                   <InstantApiHooksProviders>
                                     <CacheRefreshProvider>
                                       <SettledGate until={appSignInState().load} fallback={splash}>
