@@ -16,6 +16,7 @@ export {
   logMetric,
   pendingEntries,
   resetEventLibrary,
+  resetUser,
   setPageview,
 } from './eventLibrary';
 export { type ProductAnalyticsAdapter, productAnalytics } from './productAnalytics';

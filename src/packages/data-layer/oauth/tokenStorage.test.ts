@@ -68,6 +68,15 @@ describe('loading tokens', () => {
     expect(events.map((e) => e.name)).toEqual(['oauth_failed_to_load_tokens']);
   });
 
+  it('loads a pending sign-in at once: only a store that yields nothing is waited out', async () => {
+    await setStoreData('OAUTH', 'IS_EXPECTED_TO_BE_LOGGED_IN', true);
+    const pending = { authorizationCode: 'code-1', redirectUri: '2_legged' };
+    const store = fakeStore([pending]);
+    expect(await settle(createTokenStorage({ store, waitForAppToBeActive: async () => undefined }).load())).toEqual(pending);
+    expect(store.reads).toBe(1);
+    expect(events).toEqual([]);
+  });
+
   it('accepts an empty store at once when no tokens are expected', async () => {
     const store = fakeStore([undefined]);
     expect(await settle(createTokenStorage({ store, waitForAppToBeActive: async () => undefined }).load())).toBeUndefined();
