@@ -13,7 +13,7 @@ import {
   setUpDataLayer,
   useSubscription,
 } from '@kestrova/data-layer';
-import { signedInTokenStore } from '@kestrova/data-layer/testing';
+import { renderedUntil, signedInTokenStore } from '@kestrova/data-layer/testing';
 import { roundToExponent } from '@kestrova/money';
 import { STAND_IN_SOCKET_KEY, type StandIn, createStandIn, customerAccounts, seededSession } from '@kestrova/dev-backend';
 
@@ -32,13 +32,7 @@ afterAll(async () => {
   await standIn.close();
 });
 
-async function until(condition: () => boolean, what: string): Promise<void> {
-  const deadline = Date.now() + 5_000;
-  while (!condition()) {
-    if (Date.now() > deadline) throw new Error(`timed out waiting for ${what}`);
-    await act(() => new Promise((resolve) => setTimeout(resolve, 10)));
-  }
-}
+const until = (condition: () => boolean, what: string) => renderedUntil(act, condition, what);
 
 const live = livePriceShape();
 
