@@ -25,7 +25,9 @@ export const APP_RULES: StartPathRules = {
   // Each for a reason the first frame has: the signed-in first tab's feature, the sign-in state with the signed-out
   // first screen, and the PIN lock that covers a locked start.
   startPathFeatures: ['home', 'signIn', 'pin'],
-  laterScreenLibraries: [],
+  // The web animation player and its engine, the phone field's country table, the PIN hashing library (browsers
+  // derive with WebCrypto).
+  laterScreenLibraries: ['@lottiefiles/dotlottie-react', '@lottiefiles/dotlottie-web', 'countries-list', '@noble/hashes'],
 };
 
 const APP_FOLDER = /^\/?src\/packages\/app\/([^/]+)\/./;
