@@ -31,7 +31,7 @@ module.exports = {
       from: { path: PACKAGES },
       to: {
         path: `${PACKAGES}.+`,
-        pathNot: [`${PACKAGES}index\\.ts$`, '^$1/'],
+        pathNot: [`${PACKAGES}(index|testing)\\.ts$`, '^$1/'],
       },
     },
     {
@@ -53,6 +53,13 @@ module.exports = {
       severity: 'error',
       from: { path: '^(src|vrd-mobile)/', pathNot: '/platform/' },
       to: { path: `node_modules/(${SENSITIVE_MODULES.join('|')})/` },
+    },
+    {
+      name: 'decimal-library-in-money-only',
+      comment: 'Money arithmetic goes through the money package; nothing else imports the decimal library.',
+      severity: 'error',
+      from: { pathNot: '^src/packages/money/' },
+      to: { path: 'node_modules/big\\.js/' },
     },
     {
       name: 'app-never-imports-test-equipment',

@@ -1,12 +1,17 @@
-import { registerDataLayerServices, setGraphqlCrashLog } from '@kestrova/data-layer';
-import { setRpcBreadcrumbSink } from '@kestrova/rpc';
+import { registerDataLayerServices, setGraphqlCrashLog, setUpDataLayer } from '@kestrova/data-layer';
+import { setRpcBreadcrumbSink, setUpRpc } from '@kestrova/rpc';
 
 import { Bugsnag } from '../shell/telemetry/Bugsnag';
 import { breadcrumbResponse } from '../shell/telemetry/breadcrumbResponse';
 import { Crashlytics } from '../shell/telemetry/Crashlytics';
 
-/** Hands the lower packages the app's services they report to; run once at start, before anything is sent. */
+/**
+ * Builds the data layer's and the RPC package's clients (nothing is built on import) and hands the lower packages
+ * the app's services they report to; run once at start, before anything is sent.
+ */
 export function connectServices(): void {
+  setUpDataLayer();
+  setUpRpc();
   const leaveRequestBreadcrumb = (...args: Parameters<typeof breadcrumbResponse>) => breadcrumbResponse(...args);
   setRpcBreadcrumbSink((path, method, responseType, response) => leaveRequestBreadcrumb(path, method, responseType, response));
   setGraphqlCrashLog({

@@ -29,6 +29,10 @@ export const messages = defineMessages({
   signOut: { id: 'MenuDrawerScreen.signOut', defaultMessage: 'Sign out', description: 'Signs the user out' },
 });
 
+const drawerMessages = defineMessages({
+  name: { id: 'MenuDrawerScreen.name', defaultMessage: 'Menu', description: 'Screen-reader name of the side menu drawer' },
+});
+
 /** The menu's glyph: the active or inactive form of `name`. */
 export function NavigationIcon({ name, size = 'm', active = false }: { name: string; size?: 's' | 'm'; active?: boolean }) {
   return <Icon name={`${name}${active ? 'Active' : 'Inactive'}` as IconName} size={size} color={active ? 'primary' : 'foreground'} />;
@@ -38,11 +42,12 @@ export type MenuProps = { children: ReactNode | ((dismiss: DrawerClose) => React
 
 /** The side drawer: covers the screen from the left, leaving a strip on the right. */
 export function Menu({ children, isVisible, isDismissable, onDismiss }: MenuProps) {
+  const intl = useIntl();
   const palette = usePalette();
   const { width } = useWindowDimensions();
   const right = 0.25 * width - 40;
   return (
-    <Drawer from="left" isVisible={isVisible} isDismissable={isDismissable} onDismiss={onDismiss} testID="MenuDrawer" styles={[styles.card, { right }]}>
+    <Drawer from="left" isVisible={isVisible} isDismissable={isDismissable} onDismiss={onDismiss} accessibilityLabel={intl.formatMessage(drawerMessages.name)} testID="MenuDrawer" styles={[styles.card, { right }]}>
       {(onLayout, dismiss) => (
         <View onLayout={onLayout} style={[styles.content, { backgroundColor: palette.background }]}>
           {typeof children === 'function' ? children(dismiss) : children}

@@ -2,7 +2,7 @@ import { memo, useCallback } from 'react';
 import type { NavigationState } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 
-import { fetchE2ENavState, useCacheRefresh } from '@kestrova/data-layer';
+import { dataLayer, useCacheRefresh } from '@kestrova/data-layer';
 import { isMockedE2ETestEnvironment, isProduction } from '@kestrova/environment';
 import { ThemeProvider } from '@kestrova/vrd-mobile';
 
@@ -68,7 +68,7 @@ const hasRoutes = (state: unknown): state is NavigationStateLike =>
 export async function persistedSignedInState(restore: boolean, mockedE2E = isMockedE2ETestEnvironment): Promise<NavigationStateLike | undefined> {
   if (!restore) return undefined;
   if (mockedE2E) {
-    const seeded = await fetchE2ENavState().catch(() => undefined);
+    const seeded = await dataLayer().fetchE2ENavState().catch(() => undefined);
     if (hasRoutes(seeded)) return seeded;
   }
   return getStoredAppNavigationState();

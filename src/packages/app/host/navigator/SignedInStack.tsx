@@ -32,6 +32,7 @@ const messages = defineMessages({
   tradeTitle: { id: 'GlobalTradePlaceholder.title', defaultMessage: 'Trade', description: 'Title of the trade tray' },
   unavailable: { id: 'GlobalTradePlaceholder.body', defaultMessage: 'Buying, selling and converting are not available in this version yet.', description: 'Text of the trade tray before trading is built' },
   close: { id: 'GlobalTradePlaceholder.close', defaultMessage: 'Close', description: 'Closes the trade tray' },
+  buyPresetAmounts: { id: 'BuyPresetAmountsPlaceholder.title', defaultMessage: 'Buy', description: 'Screen-reader name of the first-buy preset amounts tray' },
 });
 
 /** The trade tray until trading lands: says so, and closes. */
@@ -39,7 +40,7 @@ function GlobalTradeScreen() {
   const intl = useIntl();
   const { isGlobalTradeVisible, hideGlobalTrade } = useGlobalTrade();
   return (
-    <Tray isVisible={isGlobalTradeVisible} onDismiss={hideGlobalTrade} testID="GlobalTradeTray">
+    <Tray isVisible={isGlobalTradeVisible} onDismiss={hideGlobalTrade} accessibilityLabel={intl.formatMessage(messages.tradeTitle)} testID="GlobalTradeTray">
       {(close) => (
         <View style={{ gap: 12 }}>
           <TextTitle3>{intl.formatMessage(messages.tradeTitle)}</TextTitle3>
@@ -55,8 +56,9 @@ function GlobalTradeScreen() {
 
 /** The first-buy preset tray until buying lands: nothing opens it yet, and it closes when asked. */
 function BuyPresetAmountsScreen() {
+  const intl = useIntl();
   const { isBuyPresetAmountsVisible, hideBuyPresetAmounts } = useBuyPresetAmounts();
-  return <Tray isVisible={isBuyPresetAmountsVisible} onDismiss={hideBuyPresetAmounts} testID="BuyPresetAmountsTray" />;
+  return <Tray isVisible={isBuyPresetAmountsVisible} onDismiss={hideBuyPresetAmounts} accessibilityLabel={intl.formatMessage(messages.buyPresetAmounts)} testID="BuyPresetAmountsTray" />;
 }
 
 const AppStackScreen = memo(function AppStackScreen() {

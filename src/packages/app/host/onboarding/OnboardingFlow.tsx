@@ -1,10 +1,11 @@
 import { type ComponentType, useCallback, useContext, useEffect, useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { defineMessages, useIntl } from 'react-intl';
+import { CommonActions } from '@react-navigation/native';
 import { TransitionPresets } from '@react-navigation/stack';
 import type { StackNavigationOptions } from '@react-navigation/stack';
 
-import { ksClient, oauthTokenManager, setStoreData, userAgent } from '@kestrova/data-layer';
+import { dataLayer, ksClient, setStoreData, userAgent } from '@kestrova/data-layer';
 import { KSVersion, apiHost, device } from '@kestrova/environment';
 import { logEvent } from '@kestrova/event-library';
 import { OnboardingIntlProvider } from '@kestrova/onboarding';
@@ -23,15 +24,7 @@ import { useIsForYouTreatment } from '../../shell/experiments/useIsTreatment';
 import { Analytics } from '../../shell/telemetry/Analytics';
 import { Bugsnag } from '../../shell/telemetry/Bugsnag';
 
-export type OnboardingParams = {
-  requiredPolicyRestrictions: string[];
-  onSuccessRoute: string;
-  onSuccessRouteParams: Record<string, unknown>;
-  onExitOptions: Partial<ExitOptions>;
-  shouldSignOutOnFailure: boolean;
-  shouldSkipIDVIntro: boolean;
-  showLiquidPendingScreen: boolean;
-};
+export type { OnboardingParams } from './onboardingRoutes';
 
 const messages = defineMessages({
   title: { id: 'Onboarding.title', defaultMessage: "Are you sure you don't want to upgrade your account?", description: 'Title of the confirmation before leaving onboarding' },
@@ -62,7 +55,7 @@ function OnboardingPlaceholder({ onBackOut }: NavigatorOptions) {
 /** The app's entry into the onboarding package: its configuration, callbacks and catalog around its navigator. */
 export function Onboarding() {
   const intl = useIntl();
-  const params = useParams<OnboardingParams>();
+  const params = useParams<'Onboarding'>();
   const navigation = useStackNavigation();
   const settingsModal = useModal('SettingsModalStack');
   const forYou = useIsForYouTreatment();
@@ -96,7 +89,7 @@ export function Onboarding() {
     const sendAnalyticsEvent: DirectorConfig['sendAnalyticsEvent'] = (name, properties = {}) =>
       Analytics.trackNotValid(name, { ...properties, isOnboarding: restrictions.length === 0 });
     return {
-      apiConfig: { KSVersion, KSClient: ksClient, apiHost, userAgent, appsFlyerId: '', firebaseInstanceId: undefined, oauthTokenManager },
+      apiConfig: { KSVersion, KSClient: ksClient, apiHost, userAgent, appsFlyerId: '', firebaseInstanceId: undefined, oauthTokenManager: dataLayer().tokenManager },
       directorOptions: { applicationContext: 'consumer-rn', requiredPolicyRestrictions: restrictions, shouldSkipIDVIntro: params.shouldSkipIDVIntro, promoCodeFeatureEnabled, showLiquidPendingScreen: params.showLiquidPendingScreen },
       cacheUser: refetchUser,
       checkShouldSkipSuccessScreen: async () => {
@@ -104,7 +97,7 @@ export function Onboarding() {
         return false;
       },
       onSuccess: async ({ skippedSuccessScreen }) => {
-        if (await oauthTokenManager.getAccessToken()) await refetchUser();
+        if (await dataLayer().tokenManager.getAccessToken()) await refetchUser();
         navigation.popToTop();
         navigation.pop();
         if (skippedSuccessScreen) return;
@@ -112,7 +105,8 @@ export function Onboarding() {
         const route = params.onSuccessRoute;
         if (!route) return;
         if (forYou && (route === 'Settings' || route === 'PendingRestriction')) settingsModal.present(route, params.onSuccessRouteParams);
-        else navigation.navigate(route, params.onSuccessRouteParams);
+        // The success route is named by the screen that opened onboarding, with its own parameters.
+        else navigation.dispatch(CommonActions.navigate({ name: route, params: params.onSuccessRouteParams }));
       },
       onFailure: async (reason) => {
         if (shouldSignOutOnFailure) {

@@ -1,6 +1,6 @@
 import { type ReactNode, useEffect, useRef, useState } from 'react';
 
-import { NetworkManager, PusherProvider, ResourceCacheProvider, StreamingPushManager, UserResource, oauthTokenManager, pusherClient, useOfflineCache, useResourceCache } from '@kestrova/data-layer';
+import { NetworkManager, PusherProvider, ResourceCacheProvider, StreamingPushManager, UserResource, dataLayer, useOfflineCache, useResourceCache } from '@kestrova/data-layer';
 
 const USER_SHAPE = UserResource.userShape();
 
@@ -15,7 +15,7 @@ function SignedInCacheKeeper({ environmentKey }: { environmentKey: number }) {
   useEffect(() => {
     let live = true;
     if (environmentKey !== first.current) cache.client.clear();
-    void oauthTokenManager.getAccessToken().then(
+    void dataLayer().tokenManager.getAccessToken().then(
       (token) => {
         if (live && token) void cache.client.prefetchQuery(cache.queryOptions(USER_SHAPE, {}));
       },
@@ -36,7 +36,7 @@ export function RestCacheRoot({ environmentKey, children }: { environmentKey: nu
   const { initialState } = useOfflineCache();
   const [managers] = useState(() => {
     const network = new NetworkManager();
-    const streaming = new StreamingPushManager(pusherClient);
+    const streaming = new StreamingPushManager(dataLayer().pusherClient);
     return { streaming, list: [network, streaming] as const };
   });
   return (

@@ -1,26 +1,24 @@
 import { act, render, renderHook, screen } from '@testing-library/react-native';
 
+import { setUpDataLayer } from '@kestrova/data-layer';
+import { memoryTokenStore } from '@kestrova/data-layer/testing';
 import { pendingEntries, resetEventLibrary } from '@kestrova/event-library';
 
 import { Root } from './Root';
+import { useEnvironmentKey } from './useEnvironmentKey';
 
-// The device's token store and the GraphQL environment's offline read need native modules; the root's own
-// wiring is what is under test here.
+// The GraphQL environment's offline read needs native modules; the root's own wiring is what is under test here.
 jest.mock('@kestrova/data-layer', () => {
   const actual = jest.requireActual('@kestrova/data-layer');
   return {
     ...actual,
     GraphqlProvider: ({ children }: { children?: unknown }) => children,
     asyncCreateGraphqlEnvironment: () => Object.assign(Promise.resolve({}), { complete: true }),
-    oauthTokenManager: {
-      ...actual.oauthTokenManager,
-      getAccessToken: async () => undefined,
-      hasPendingAccessTokenFromSavedAuthorization: async () => false,
-      onTokenChanged: () => () => undefined,
-    },
   };
 });
-import { useEnvironmentKey } from './useEnvironmentKey';
+
+// Nobody is signed in: the token store is empty.
+beforeAll(() => setUpDataLayer({ tokenStore: memoryTokenStore() }));
 
 /** A token source the test drives: a held token, change notices and reads that answer when told. */
 function fakeTokens(initial: string | undefined) {

@@ -1,8 +1,8 @@
 import { useEffect, useState } from 'react';
 
-import { oauthTokenManager } from '@kestrova/data-layer';
+import { type OauthTokenManager, dataLayer } from '@kestrova/data-layer';
 
-type TokenSource = Pick<typeof oauthTokenManager, 'getAccessToken' | 'onTokenChanged'>;
+type TokenSource = Pick<OauthTokenManager, 'getAccessToken' | 'onTokenChanged'>;
 
 const isSignedIn = async (tokens: TokenSource) => Boolean(await tokens.getAccessToken().catch(() => undefined));
 
@@ -11,7 +11,7 @@ const isSignedIn = async (tokens: TokenSource) => Boolean(await tokens.getAccess
  * environment for each user. A token refresh that keeps the user signed in leaves it unchanged, and a change
  * reported before this render's first read has answered never counts.
  */
-export function useEnvironmentKey(tokens: TokenSource = oauthTokenManager): number {
+export function useEnvironmentKey(tokens: TokenSource = dataLayer().tokenManager): number {
   const [key, setKey] = useState(0);
   useEffect(() => {
     let live = true;

@@ -39,6 +39,7 @@ function Content({ close, connected, visible }: { close: DrawerClose; connected:
 
 /** Tells the user the connection is lost, once the splash is gone; each new loss opens it again. */
 export function NoInternetNotificationTray() {
+  const intl = useIntl();
   const connected = useHasInternetConnection();
   const { isVisible: splashVisible } = useSplashVisibility();
   const [requested, setRequested] = useState(false);
@@ -49,7 +50,7 @@ export function NoInternetNotificationTray() {
   }, [connected]);
   const visible = requested && !splashVisible;
   return (
-    <Tray isVisible={visible} onDismiss={() => setRequested(false)} testID="NoInternetNotificationTray">
+    <Tray isVisible={visible} onDismiss={() => setRequested(false)} accessibilityLabel={intl.formatMessage(messages.titleCheckConnection)} testID="NoInternetNotificationTray">
       {(close) => <Content close={close} connected={connected} visible={visible} />}
     </Tray>
   );

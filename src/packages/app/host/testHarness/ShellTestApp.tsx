@@ -2,7 +2,7 @@ import { Text, View } from 'react-native';
 import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 
-import { ResourceNetworkError, client } from '@kestrova/data-layer';
+import { ResourceNetworkError, dataLayer } from '@kestrova/data-layer';
 import { isE2ETestEnvironment, isProduction } from '@kestrova/environment';
 
 import { pagePath } from '../../platform/pageLocation';
@@ -32,7 +32,7 @@ function readPrices(): Price[] {
   }
   if (!entry) {
     const next: Entry = {};
-    next.promise = client.get<Price[]>('v2/assets/prices').then((result) => {
+    next.promise = dataLayer().client.get<Price[]>('v2/assets/prices').then((result) => {
       if (result.type === 'success' && Array.isArray(result.data)) next.data = result.data;
       else next.error = new ResourceNetworkError('v2/assets/prices', result.response, undefined, result.type === 'failure' ? result.errors : []);
     });

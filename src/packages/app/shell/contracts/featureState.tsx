@@ -6,7 +6,7 @@
 import { type ReactNode, createContext, useCallback, useContext, useEffect, useMemo, useState } from 'react';
 
 import { getStoreData, setStoreData, useResourceCache } from '@kestrova/data-layer';
-import { NotificationService, toResourceShape } from '@kestrova/rpc';
+import { csf, toResourceShape } from '@kestrova/rpc';
 
 import { type DeviceContact, checkContactsPermission, readAllContacts } from '../../platform/contacts';
 import { pushPlatform } from '../../platform/push';
@@ -96,12 +96,11 @@ export type NotificationBadgeValue = { badgeCount: number; updateBadgeCount: () 
 export const NotificationBadgeContext = createContext<NotificationBadgeValue>({ badgeCount: 0, updateBadgeCount: async () => undefined, clearBadgeCount: async () => undefined });
 
 const FIRST_PAGE = { pageToken: '0', pageSize: 10 };
-const LIST_NOTIFICATIONS = toResourceShape(NotificationService.listNotifications());
-const UNHIGHLIGHT_ALL = NotificationService.unhighlightAllNotifications();
+const listNotifications = () => toResourceShape(csf().services.NotificationService.listNotifications());
 
 /** The function that asks the server to unhighlight all of the user's notifications. */
 export function useRemoveBadge(): () => Promise<unknown> {
-  return useCallback(() => UNHIGHLIGHT_ALL.fetch({}, {}), []);
+  return useCallback(() => csf().services.NotificationService.unhighlightAllNotifications().fetch({}, {}), []);
 }
 
 /** The page's `badgeCount` as a number; 0 when it is missing or not a number. */
@@ -117,7 +116,7 @@ export function NotificationBadgeProvider({ children }: { children?: ReactNode }
   const removeBadge = useRemoveBadge();
   const updateBadgeCount = useCallback(async () => {
     try {
-      setBadgeCount(badgeCountOf(await cache.client.fetchQuery(cache.queryOptions(LIST_NOTIFICATIONS, FIRST_PAGE))));
+      setBadgeCount(badgeCountOf(await cache.client.fetchQuery(cache.queryOptions(listNotifications(), FIRST_PAGE))));
     } catch (error) {
       Bugsnag.notify(error);
       setBadgeCount(0);
@@ -128,7 +127,7 @@ export function NotificationBadgeProvider({ children }: { children?: ReactNode }
     try {
       await removeBadge();
       // The cached page still counts the highlights the server just removed.
-      await cache.invalidate(LIST_NOTIFICATIONS.getFetchKey(FIRST_PAGE));
+      await cache.invalidate(listNotifications().getFetchKey(FIRST_PAGE));
       await updateBadgeCount();
     } catch (error) {
       Bugsnag.notify(error);

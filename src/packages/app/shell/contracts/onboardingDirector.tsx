@@ -4,7 +4,7 @@
  */
 import { type ComponentType, createContext } from 'react';
 
-import type { oauthTokenManager } from '@kestrova/data-layer';
+import type { OauthTokenManager } from '@kestrova/data-layer';
 
 export type DirectorApiConfig = {
   KSVersion: string;
@@ -13,12 +13,13 @@ export type DirectorApiConfig = {
   userAgent: string;
   appsFlyerId: string;
   firebaseInstanceId: string | undefined;
-  oauthTokenManager: typeof oauthTokenManager;
+  oauthTokenManager: OauthTokenManager;
 };
 
 export type DirectorOptions = {
   applicationContext: 'consumer-rn';
-  requiredPolicyRestrictions: readonly string[];
+  /** The policy restrictions to lift, by id; empty for a full onboarding. */
+  requiredPolicyRestrictions: readonly { id: string }[];
   shouldSkipIDVIntro: boolean | undefined;
   promoCodeFeatureEnabled: boolean;
   showLiquidPendingScreen: boolean | undefined;
