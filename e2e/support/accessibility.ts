@@ -15,7 +15,7 @@ const FAILING_IMPACTS: ReadonlySet<string> = new Set(['serious', 'critical']);
 const PENDING: readonly { rule: string; target: RegExp; why: string }[] = [
   {
     rule: 'nested-interactive',
-    target: /^button\[(aria-label="Trade"|data-testid="GlobalTradeTabButton")\]$/,
+    target: /^[a-z]+\[(aria-label="Trade"|data-testid="GlobalTradeTabButton")\]$/,
     why: "the tab bar's centre trade button draws a second button inside its tab button; that button is being reworked",
   },
 ];

@@ -45,7 +45,7 @@ export const getGlobalTradeOptions = (intl: IntlShape): TabOptions => ({
   tabBarIcon: function TradeButton() {
     return (
       <View pointerEvents="none">
-        <IconButton name="arrowsHorizontal" />
+        <IconButton name="arrowsHorizontal" accessibilityLabel={intl.formatMessage(messages.tradeButton)} />
       </View>
     );
   },
