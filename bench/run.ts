@@ -17,6 +17,7 @@ import { startStaticServer } from '../e2e/support/staticServer';
 import { graphqlStoreTimes } from './graphqlStore';
 import { livePriceRenders } from './livePrices';
 import { buildGallery, marketRowTimes } from './marketRows';
+import { priceChartScrubTimes } from './priceChartScrub';
 import { restStackTimes } from './restStack';
 import { signedInStart } from './signedInStart';
 
@@ -178,6 +179,7 @@ async function main(): Promise<void> {
   console.error('building the gallery for the list benchmark…');
   buildGallery();
   const rows = await marketRowTimes(RUNS, median);
+  const chart = await priceChartScrubTimes();
   const lines = [
     `| ${'metric'.padEnd(34)} | ${'app'.padStart(14)} | ${'baseline'.padStart(14)} | ${'ratio'.padStart(6)} |`,
     `|${'-'.repeat(36)}|${'-'.repeat(16)}|${'-'.repeat(16)}|${'-'.repeat(8)}|`,
@@ -203,6 +205,9 @@ async function main(): Promise<void> {
     `10,000 ticks over the stand-in's socket for 100 assets; ticks lost: ${live.lost}`,
     row('500 market rows / text: 1st paint', rows.marketRows.firstPaint, rows.plainRows.firstPaint, 'ms'),
     row('500 market rows / text: rendered', rows.marketRows.fullRender, rows.plainRows.fullRender, 'ms'),
+    row('chart scrub / idle: mean frame', chart.scrub.mean, chart.idle.mean, 'ms'),
+    row('chart scrub / idle: 95th pct frame', chart.scrub.p95, chart.idle.p95, 'ms'),
+    `1,000-point chart scrubbed for ${chart.scrub.frames} frames: ${chart.titleChanges} header titles shown, ${chart.commits} React commits of the chart`,
   ];
   lines.push(...subLines);
   console.log(lines.join('\n'));
