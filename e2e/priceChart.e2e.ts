@@ -8,6 +8,7 @@ import { describe, it } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
+import { expectAccessible } from './support/accessibility';
 import { setUpGallery } from './support/gallery';
 
 const DEFAULT_TITLE = '$43,125.17';
@@ -37,6 +38,7 @@ describe('the price chart', () => {
       await page.getByTestId('chart.gesture').waitFor({ state: 'visible', timeout: 15_000 });
       assert.equal(await fieldValue(page, 'ChartHeader.title'), DEFAULT_TITLE);
       assert.equal(await fieldValue(page, 'ChartHeader.label'), DEFAULT_LABEL);
+      await expectAccessible(page, 'the price chart');
 
       const box = await page.getByTestId('chart.gesture').boundingBox();
       assert.ok(box, 'the chart has a place on the page');

@@ -1,5 +1,6 @@
 import { type Ref, forwardRef, memo, useImperativeHandle, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { TextInput, type TextStyle, View } from 'react-native';
+import { defineMessages, useIntl } from 'react-intl';
 
 import { Header, type HeaderProps } from '@kestrova/components';
 import { fontScaleProps, numberStyles, type PercentVariant, usePalette, useSpacingScale, useTypographyStyles, writeFieldStyle, writeFieldText } from '@kestrova/vrd-mobile';
@@ -53,6 +54,14 @@ export function useChartHeaderStyles() {
 
 type Field = TextInput | null;
 
+// The fields are read-only text that a scrub rewrites in place; screen readers need each one's name.
+const messages = defineMessages({
+  label: { id: 'ChartHeader.label', defaultMessage: 'Chart point', description: 'Screen-reader name of the chart header line that names the shown point (the asset, or the scrubbed date)' },
+  title: { id: 'ChartHeader.title', defaultMessage: 'Price', description: 'Screen-reader name of the chart header field with the shown price' },
+  sign: { id: 'ChartHeader.sign', defaultMessage: 'Change direction', description: 'Screen-reader name of the chart header field with the up or down sign of the change' },
+  subHead: { id: 'ChartHeader.subHead', defaultMessage: 'Change', description: 'Screen-reader name of the chart header field with the price change' },
+});
+
 const readOnly = { editable: false, pointerEvents: 'none', ...fontScaleProps } as const;
 
 /**
@@ -62,6 +71,7 @@ const readOnly = { editable: false, pointerEvents: 'none', ...fontScaleProps } a
  */
 export const ChartHeader = memo(
   forwardRef(function ChartHeader({ defaultLabel, defaultTitle, defaultSubHead, ...headerProps }: ChartHeaderProps, ref: Ref<ChartHeaderHandle>) {
+    const intl = useIntl();
     const styles = useChartHeaderStyles();
     const [initial] = useState(() => ({ label: defaultLabel, title: defaultTitle, subHead: defaultSubHead }));
     const shown = useRef<ChartHeaderUpdate>({ ...initial });
@@ -102,14 +112,14 @@ export const ChartHeader = memo(
       [],
     );
 
-    const label = <TextInput ref={labelField} testID="ChartHeader.label" {...readOnly} defaultValue={initial.label} style={styles.label} />;
+    const label = <TextInput ref={labelField} testID="ChartHeader.label" {...readOnly} accessibilityLabel={intl.formatMessage(messages.label)} defaultValue={initial.label} style={styles.label} />;
     const title = (
       <>
-        <TextInput ref={titleField} testID="ChartHeader.title" {...readOnly} defaultValue={initial.title} style={styles.title(initial.title)} />
+        <TextInput ref={titleField} testID="ChartHeader.title" {...readOnly} accessibilityLabel={intl.formatMessage(messages.title)} defaultValue={initial.title} style={styles.title(initial.title)} />
         {initial.subHead ? (
           <View style={{ flexDirection: 'row' }} pointerEvents="none">
-            <TextInput ref={signField} testID="ChartHeader.sign" {...readOnly} defaultValue={initial.subHead.sign} style={styles.subHeadIcon(initial.subHead.variant)} />
-            <TextInput ref={subHeadField} testID="ChartHeader.subHead" {...readOnly} defaultValue={subHeadText(initial.subHead)} style={styles.subHead(initial.subHead.variant)} />
+            <TextInput ref={signField} testID="ChartHeader.sign" {...readOnly} accessibilityLabel={intl.formatMessage(messages.sign)} defaultValue={initial.subHead.sign} style={styles.subHeadIcon(initial.subHead.variant)} />
+            <TextInput ref={subHeadField} testID="ChartHeader.subHead" {...readOnly} accessibilityLabel={intl.formatMessage(messages.subHead)} defaultValue={subHeadText(initial.subHead)} style={styles.subHead(initial.subHead.variant)} />
           </View>
         ) : null}
       </>
