@@ -24,10 +24,6 @@ const ALLOWED: readonly { message: RegExp; why: string }[] = [
     message: /^Found screens with the same name nested inside one another/,
     why: "each tab's stack starts with a screen named like the tab, which links and stored navigation states are built on",
   },
-  {
-    message: /^(In HTML, %s cannot be a descendant of <%s>|<%s> cannot contain a nested %s)[\s\S]*\bbutton\b/,
-    why: "the tab bar's centre trade button draws a second button inside its tab button; that button is being reworked",
-  },
 ];
 
 type Printed = { type: string; text: string };
