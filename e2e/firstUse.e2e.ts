@@ -3,6 +3,7 @@ import { describe, it } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
+import { expectAccessible } from './support/accessibility';
 import { setUpHarness } from './support/harness';
 
 const harness = setUpHarness();
@@ -82,6 +83,7 @@ describe('screens on first use', () => {
         const target = `${tab}-TabRoot`;
         const opening = await open(page, `${tab}TabButton`, [current], target);
         assertNoBlankFrame(opening, [current], target);
+        await expectAccessible(page, `the ${tab} tab`);
         current = target;
       }
 
@@ -92,6 +94,7 @@ describe('screens on first use', () => {
       const flow = await open(page, 'MenuDrawer-earn', under, 'Placeholder-EarnModalStack');
       assert.ok(flow.chunks.length > 0, 'the flow was not loaded on first use');
       assertNoBlankFrame(flow, under, 'Placeholder-EarnModalStack');
+      await expectAccessible(page, 'the flow opened from the menu');
       assert.deepEqual(errors, []);
     });
   });
