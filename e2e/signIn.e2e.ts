@@ -6,6 +6,7 @@ import type { Page } from 'playwright-core';
 import { signInRoads } from '@kestrova/dev-backend';
 import { expectAccessible } from './support/accessibility';
 import { setUpHarness } from './support/harness';
+import { standInRequests, watchErrors } from './support/page';
 
 const harness = setUpHarness();
 
@@ -25,7 +26,7 @@ async function typeCredentials(page: Page, email: string, password: string): Pro
 }
 
 async function expectSignedIn(page: Page): Promise<void> {
-  await page.getByTestId('Home-TabRoot').first().waitFor({ state: 'visible', timeout: 15_000 });
+  await page.getByTestId('tabs.Home.root').first().waitFor({ state: 'visible', timeout: 15_000 });
   await expectAccessible(page, 'the home tab');
 }
 
@@ -51,8 +52,7 @@ describe('signing in on the web', () => {
 
   it('signs the plain customer in through the credential screen; a reload keeps them signed in', async () => {
     await harness.withPage('sign-in-plain', async (page) => {
-      const errors: string[] = [];
-      page.on('pageerror', (error) => errors.push(error.message));
+      const errors = watchErrors(page);
       await openCredentialScreen(page);
       await typeCredentials(page, signInRoads.plain.email, signInRoads.plain.password);
       await expectSignedIn(page);
@@ -72,15 +72,15 @@ describe('signing in on the web', () => {
       await page.getByTestId('Submit2FA').click();
       await expectSignedIn(page);
 
-      const requests = (await (await fetch(`${harness.standInUrl()}/__control/requests`)).json()) as { requests: { method: string; path: string }[] };
-      assert.ok(requests.requests.some((r) => r.path === '/oauth/authorize/with_credentials/sms_token'), 'the code was texted');
+      const requests = await standInRequests(harness.standInUrl());
+      assert.ok(requests.some((r) => r.path === '/oauth/authorize/with_credentials/sms_token'), 'the code was texted');
 
       await signOutFromMenu(page);
       await page.getByTestId('SignedOutSplash').waitFor({ state: 'visible', timeout: 15_000 });
       await expectAccessible(page, 'the sign-in splash after signing out');
       await page.reload();
       await page.getByTestId('SignedOutSplash').waitFor({ state: 'visible', timeout: 15_000 });
-      assert.equal(await page.getByTestId('Home-TabRoot').count(), 0);
+      assert.equal(await page.getByTestId('tabs.Home.root').count(), 0);
     });
   });
 });

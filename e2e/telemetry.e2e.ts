@@ -4,6 +4,7 @@ import { describe, it } from 'node:test';
 import type { TelemetrySinks } from '@kestrova/dev-backend';
 import { expectAccessible } from './support/accessibility';
 import { setUpHarness } from './support/harness';
+import { waitUntil } from './support/page';
 
 const harness = setUpHarness();
 
@@ -12,15 +13,6 @@ async function telemetry(): Promise<TelemetrySinks> {
   return (await res.json()) as TelemetrySinks;
 }
 
-async function waitFor<T>(read: () => Promise<T | undefined>, timeoutMs: number): Promise<T> {
-  const deadline = Date.now() + timeoutMs;
-  for (;;) {
-    const value = await read();
-    if (value !== undefined) return value;
-    if (Date.now() > deadline) throw new Error(`nothing arrived within ${timeoutMs} ms`);
-    await new Promise((resolve) => setTimeout(resolve, 250));
-  }
-}
 
 describe('the web app’s telemetry', () => {
   it('sends "app_opened" to the event service once it has started', async () => {
@@ -30,10 +22,13 @@ describe('the web app’s telemetry', () => {
       await page.getByTestId('SignedOutSplash').waitFor({ state: 'visible', timeout: 15_000 });
       await expectAccessible(page, 'the sign-in splash');
 
-      const batch = await waitFor(async () => {
-        const { eventBatches } = await telemetry();
-        return eventBatches.find((b) => JSON.stringify(b.body.events).includes('"app_opened"'));
-      }, 15_000);
+      const batch = await waitUntil(
+        async () => {
+          const { eventBatches } = await telemetry();
+          return eventBatches.find((b) => JSON.stringify(b.body.events).includes('"app_opened"'));
+        },
+        { timeoutMs: 15_000, intervalMs: 250, what: 'the "app_opened" batch' },
+      );
       const body = batch.body as { client: Record<string, unknown>; events: { name: string }[] };
       // The same batch may carry the data layer's own start-up events (the GraphQL environment's creation).
       assert.deepEqual(

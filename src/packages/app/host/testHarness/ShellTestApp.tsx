@@ -44,7 +44,7 @@ function readPrices(): Price[] {
 function Prices() {
   const prices = readPrices();
   return (
-    <View testID="shell-test.prices">
+    <View testID="shellTest.prices">
       {prices.map((p) => (
         <Text key={p.base}>{p.base}</Text>
       ))}
@@ -56,8 +56,8 @@ function PaymentOptions() {
   const giftCardOff = useKillSwitch('kill_gift_card');
   return (
     <View>
-      <Text testID="shell-test.option.bank">Bank account</Text>
-      {giftCardOff ? null : <Text testID="shell-test.option.gift_card">Gift card</Text>}
+      <Text testID="shellTest.option.bank">Bank account</Text>
+      {giftCardOff ? null : <Text testID="shellTest.option.gift_card">Gift card</Text>}
     </View>
   );
 }
@@ -65,7 +65,7 @@ function PaymentOptions() {
 function ShellTestScreen() {
   return (
     <ScreenBoundary>
-      <Screen testID="shell-test" navHeader={{ title: 'Shell' }}>
+      <Screen testID="shellTest.screen" navHeader={{ title: 'Shell' }}>
         <PaymentOptions />
         <Prices />
       </Screen>

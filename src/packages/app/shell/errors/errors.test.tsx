@@ -67,7 +67,7 @@ describe('a screen boundary', () => {
     expect(signOuts).toEqual([{ analyticsMessage: 'Error boundary caught 401' }]);
     expect(breadcrumbs).toContain('Network Error');
     expect(notify.mock.calls.filter(([error]) => error === failWith)).toEqual([]);
-    expect(screen.getByTestId('FullScreenErrorFallback')).toBeTruthy();
+    expect(screen.getByTestId('shell.errorFallback.screen')).toBeTruthy();
   });
 
   it('shows the maintenance page on a 503, and recovers on "Try again"', async () => {
@@ -89,8 +89,8 @@ describe('a screen boundary', () => {
     failWith = error;
     renderApp();
     await act(async () => undefined);
-    expect(screen.getByTestId('FullScreenErrorFallback-title')).toHaveTextContent(title);
-    expect(screen.getByTestId('FullScreenErrorFallback-message')).toHaveTextContent(message);
+    expect(screen.getByTestId('shell.errorFallback.title')).toHaveTextContent(title);
+    expect(screen.getByTestId('shell.errorFallback.message')).toHaveTextContent(message);
   });
 
   it('reports an ordinary error with the boundary context', async () => {
