@@ -3,7 +3,7 @@ import { describe, it } from 'node:test';
 
 import { expectScreen } from './support/accessibility';
 import { setUpHarness } from './support/harness';
-import { control as controlStandIn, waitUntil, watchErrors } from './support/page';
+import { control as controlStandIn, waitFor, watchErrors } from './support/page';
 
 const harness = setUpHarness();
 const control = (body: unknown) => controlStandIn(harness.standInUrl(), body);
@@ -57,13 +57,10 @@ describe('deep links in the browser', () => {
       await expectScreen(page, 'tabs.Home.root');
       const notification = { title: 'New for you', message: 'Your notifications are here', data: { url: `${harness.appUrl()}/notifications`, event_id: 'e2e-1' } };
       // The page opens its push stream at start; wait until the stand-in has it.
-      const delivered = await waitUntil(
-        async () => {
-          const { delivered: count } = (await control({ action: 'deliverPush', notification })) as { delivered: number };
-          return count > 0 ? count : undefined;
-        },
-        { timeoutMs: 5_000, what: "the page's push stream" },
-      );
+      const delivered = await waitFor("the page's push stream", async () => {
+        const { delivered: count } = (await control({ action: 'deliverPush', notification })) as { delivered: number };
+        return count > 0 ? count : undefined;
+      });
       assert.ok(delivered >= 1, 'the page holds a push stream');
       const banner = page.getByTestId('push.banner');
       await banner.waitFor({ state: 'visible', timeout: 10_000 });

@@ -1,17 +1,13 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
-import type { TelemetrySinks } from '@kestrova/dev-backend';
 import { expectAccessible } from './support/accessibility';
 import { setUpHarness } from './support/harness';
-import { waitUntil } from './support/page';
+import { standInTelemetry, waitFor } from './support/page';
 
 const harness = setUpHarness();
 
-async function telemetry(): Promise<TelemetrySinks> {
-  const res = await fetch(`${harness.standInUrl()}/__control/telemetry`);
-  return (await res.json()) as TelemetrySinks;
-}
+const telemetry = () => standInTelemetry(harness.standInUrl());
 
 
 describe('the web app’s telemetry', () => {
@@ -22,13 +18,10 @@ describe('the web app’s telemetry', () => {
       await page.getByTestId('SignedOutSplash').waitFor({ state: 'visible', timeout: 15_000 });
       await expectAccessible(page, 'the sign-in splash');
 
-      const batch = await waitUntil(
-        async () => {
-          const { eventBatches } = await telemetry();
-          return eventBatches.find((b) => JSON.stringify(b.body.events).includes('"app_opened"'));
-        },
-        { timeoutMs: 15_000, intervalMs: 250, what: 'the "app_opened" batch' },
-      );
+      const batch = await waitFor('the "app_opened" batch', async () => {
+        const { eventBatches } = await telemetry();
+        return eventBatches.find((b) => JSON.stringify(b.body.events).includes('"app_opened"'));
+      });
       const body = batch.body as { client: Record<string, unknown>; events: { name: string }[] };
       // The same batch may carry the data layer's own start-up events (the GraphQL environment's creation).
       assert.deepEqual(

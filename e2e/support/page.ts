@@ -4,6 +4,8 @@
  */
 import type { ConsoleMessage, Locator, Page } from 'playwright-core';
 
+import type { TelemetrySinks } from '@kestrova/dev-backend';
+
 /** Collects the page's uncaught errors; a flow must come through without one. */
 export function watchErrors(page: Page): string[] {
   const errors: string[] = [];
@@ -38,19 +40,26 @@ export async function standInRequests(standInUrl: string): Promise<{ method: str
   return ((await res.json()) as { requests: { method: string; path: string }[] }).requests;
 }
 
+/** What the stand-in's event service and crash sink received. */
+export async function standInTelemetry(standInUrl: string): Promise<TelemetrySinks> {
+  const res = await fetch(`${standInUrl}/__control/telemetry`);
+  if (!res.ok) throw new Error(`reading the stand-in's telemetry failed with ${res.status}`);
+  return (await res.json()) as TelemetrySinks;
+}
+
 /** Loads one of the stand-in's fixture sets (the customers and what they hold). */
 export async function loadFixtureSet(standInUrl: string, fixtureSet: string): Promise<void> {
   await control(standInUrl, { action: 'load', fixtureSet });
 }
 
-/** Reads `read` until it answers something, every `intervalMs`, failing after `timeoutMs`. */
-export async function waitUntil<T>(read: () => Promise<T | undefined>, { timeoutMs = 10_000, intervalMs = 100, what = 'the awaited state' } = {}): Promise<T> {
+/** Polls `read` until it answers something, or fails after `timeoutMs`. */
+export async function waitFor<T>(what: string, read: () => Promise<T | undefined>, timeoutMs = 15_000): Promise<T> {
   const deadline = Date.now() + timeoutMs;
   for (;;) {
     const value = await read();
     if (value !== undefined) return value;
-    if (Date.now() > deadline) throw new Error(`${what} did not arrive within ${timeoutMs} ms`);
-    await new Promise((resolve) => setTimeout(resolve, intervalMs));
+    if (Date.now() > deadline) throw new Error(`${what}: not within ${timeoutMs} ms`);
+    await new Promise((resolve) => setTimeout(resolve, 200));
   }
 }
 

@@ -114,7 +114,7 @@ export {
 } from './messages';
 /** Kill switches: the shared record, the service fetch, the merge, the polling provider and the reader hook. */
 export { KILL_SWITCH_NAMES, type KillSwitchConfig, type KillSwitchName, defaultClientKillSwitchConfig, setLatestKillSwitchConfig } from './shell/killSwitches/killSwitchConfig';
-export { KILL_SWITCH_SERVICE_PATH, fetchKillSwitches } from './shell/killSwitches/fetchKillSwitches';
+export { fetchKillSwitches } from './shell/killSwitches/fetchKillSwitches';
 export { initClientKillSwitch } from './shell/killSwitches/initClientKillSwitch';
 export { ClientKillSwitchContext, ClientKillSwitchProvider, KILL_SWITCH_POLL_MS, useKillSwitch } from './shell/killSwitches/ClientKillSwitchProvider';
 /** Experiments: the table, the provider with device overrides, and the variant flags. */

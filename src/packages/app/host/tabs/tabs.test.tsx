@@ -1,7 +1,7 @@
 import { Pressable, Text } from 'react-native';
 import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 
 import { pendingEntries, resetEventLibrary } from '@kestrova/event-library';
 
@@ -104,6 +104,10 @@ describe('the tab bar', () => {
   it('opens the trade tray from the centre button and keeps the focused tab', async () => {
     renderTabs();
     await act(async () => jest.advanceTimersByTime(20));
+    // One pressable with one name: nothing inside the centre button is a button of its own.
+    const tradeButton = screen.getByTestId('GlobalTradeTabButton');
+    expect(tradeButton).toHaveAccessibleName('Trade');
+    expect(within(tradeButton).queryAllByRole('button').filter((inner) => inner !== tradeButton)).toHaveLength(0);
     await press('GlobalTradeTabButton');
     expect(screen.getByTestId('trade-tray')).toHaveTextContent('open');
     expect(focusedTab()).toBe('Home');

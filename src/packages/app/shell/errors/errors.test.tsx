@@ -4,7 +4,7 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { renderScreen } from '@kestrova/app/testing';
-import { ResourceNetworkError, SuspenseInstrumentationProvider, SuspenseInstrumentationStoreProvider, createSuspenseInstrumentationStore } from '@kestrova/data-layer';
+import { type FetchShape, ResourceNetworkError, SuspenseInstrumentationProvider, SuspenseInstrumentationStoreProvider, createSuspenseInstrumentationStore, useResource } from '@kestrova/data-layer';
 
 import { Bugsnag } from '../telemetry/Bugsnag';
 import { ScreenBoundary } from '../screen/ScreenBoundary';
@@ -91,6 +91,26 @@ describe('a screen boundary', () => {
     await act(async () => undefined);
     expect(screen.getByTestId('shell.errorFallback.title')).toHaveTextContent(title);
     expect(screen.getByTestId('shell.errorFallback.message')).toHaveTextContent(message);
+  });
+
+  it('reads a failed resource afresh on "Try again" instead of showing its old failure', async () => {
+    const answers: (() => Promise<string>)[] = [async () => Promise.reject(restError(500)), async () => 'fresh prices'];
+    const shape: FetchShape<Record<string, never>, never, string> = { type: 'read', getFetchKey: () => 'GET v2/test', fetch: () => answers.shift()!(), schema: null };
+    function Reader() {
+      return <Text>{useResource(shape, {})}</Text>;
+    }
+    failWith = undefined;
+    renderScreen(
+      <NavigationContainer>
+        <Stack.Navigator>
+          <Stack.Screen name="Home">{() => <ScreenBoundary><Reader /></ScreenBoundary>}</Stack.Screen>
+        </Stack.Navigator>
+      </NavigationContainer>,
+    );
+    expect(await screen.findByTestId('shell.errorFallback.screen')).toBeTruthy();
+    await act(async () => fireEvent.press(screen.getByText('Try again')));
+    expect(await screen.findByText('fresh prices')).toBeTruthy();
+    expect(answers).toEqual([]);
   });
 
   it('reports an ordinary error with the boundary context', async () => {
