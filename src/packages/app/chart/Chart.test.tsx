@@ -3,10 +3,11 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { State } from 'react-native-gesture-handler';
 import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 
+import { ScreenProviders } from '@kestrova/app/testing';
 import { ChartContent } from './Chart';
 import { CHART_PERIODS, type ChartPeriodValue, type PeriodDataMap } from './chartModel';
 import { type ChartContextValue, ChartProvider, MARKER_AT_REST, useChartConstants, useChartContext } from './ChartProvider';
-import { ChartTestProviders, seriesOf, sixPeriods } from './testing';
+import { seriesOf, sixPeriods } from './testing';
 import { sparklineCoordinates } from '@kestrova/vrd-mobile';
 import type { ChartScrubEvent } from './useUpdateChartHeader';
 
@@ -25,7 +26,7 @@ function renderChart(data: PeriodDataMap | 'no data' = sixPeriods, probe: ReactN
   const renders = { count: 0 };
   const events = { starts: 0, ends: 0 };
   const tree = (current: PeriodDataMap | undefined) => (
-    <ChartTestProviders>
+    <ScreenProviders timeZone="UTC" privacyMode={false}>
       <Profiler id="chart" onRender={() => (renders.count += 1)}>
         <ChartProvider>
         <ChartContent
@@ -42,7 +43,7 @@ function renderChart(data: PeriodDataMap | 'no data' = sixPeriods, probe: ReactN
         {probe}
         </ChartProvider>
       </Profiler>
-    </ChartTestProviders>
+    </ScreenProviders>
   );
   const view = render(tree(data === 'no data' ? undefined : data));
   rerender = (next) => view.rerender(tree(next));
@@ -56,9 +57,9 @@ function geometry() {
     return null;
   }
   render(
-    <ChartTestProviders>
+    <ScreenProviders timeZone="UTC" privacyMode={false}>
       <Probe />
-    </ChartTestProviders>,
+    </ScreenProviders>,
   );
   return constants!;
 }

@@ -1,9 +1,9 @@
 import { renderHook } from '@testing-library/react-native';
 
+import { ScreenProviders } from '@kestrova/app/testing';
 import { fallbackChartSubHead, getAdjustedFontScale, subHeadText, useChartLabelDateFormatter, useChartSubHeadFormatter, usePriceChangeFormatter } from './chartFormatters';
-import { ChartTestProviders } from './testing';
 
-const wrapper = ({ children }: { children: React.ReactNode }) => <ChartTestProviders>{children}</ChartTestProviders>;
+const wrapper = ({ children }: { children: React.ReactNode }) => <ScreenProviders timeZone="UTC" privacyMode={false}>{children}</ScreenProviders>;
 
 function subHead(symbol: string | undefined, price: number, change: number) {
   const { result } = renderHook(() => useChartSubHeadFormatter({ symbol }), { wrapper });
@@ -47,7 +47,7 @@ describe('the price change', () => {
   });
 
   it('is masked in privacy mode when sensitive', () => {
-    const { result } = renderHook(() => usePriceChangeFormatter(), { wrapper: ({ children }) => <ChartTestProviders privacyMode>{children}</ChartTestProviders> });
+    const { result } = renderHook(() => usePriceChangeFormatter(), { wrapper: ({ children }) => <ScreenProviders timeZone="UTC" privacyMode>{children}</ScreenProviders> });
     expect(result.current(105, 0.05, { isSensitive: true })).toBe('••••••••');
     expect(result.current(105, 0.05)).toBe('$5.00');
   });

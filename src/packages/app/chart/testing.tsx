@@ -1,25 +1,6 @@
-import type { ReactNode } from 'react';
-import { IntlProvider } from 'react-intl';
-
-import { LocaleContext, NativeCurrencyContext, PrivacyModeContext, type PrivacyModeState } from '@kestrova/vrd-mobile';
-
 import type { ChartPoint, PeriodDataMap } from './chartModel';
 
-const privacy = (isActive: boolean): PrivacyModeState => ({ isActive, isEnabled: true, setIsActive: (v) => v, toggleIsActive: () => isActive, setIsEnabled: () => undefined });
-
-/** What the chart's formatters read: English messages and numbers, US dollars, privacy mode as given. */
-export function ChartTestProviders({ children, privacyMode = false }: { children?: ReactNode; privacyMode?: boolean }) {
-  return (
-    <IntlProvider locale="en" defaultLocale="en" timeZone="UTC">
-      <LocaleContext.Provider value="en">
-        <NativeCurrencyContext.Provider value="USD">
-          <PrivacyModeContext.Provider value={privacy(privacyMode)}>{children}</PrivacyModeContext.Provider>
-        </NativeCurrencyContext.Provider>
-      </LocaleContext.Provider>
-    </IntlProvider>
-  );
-}
-
+/** Chart fixtures; the charts render through `ScreenProviders` with `timeZone` "UTC". */
 const START = Date.UTC(2026, 0, 15, 0, 0, 0);
 
 /** A series of the given values, one a minute from a fixed start. */

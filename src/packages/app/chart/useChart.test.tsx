@@ -6,12 +6,19 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { RelayEnvironmentProvider } from 'react-relay';
 import { Environment, Network, RecordSource, Store } from 'relay-runtime';
 
+import { ScreenProviders } from '@kestrova/app/testing';
 import { ChartHeader, type ChartHeaderHandle } from './ChartHeader';
 import { fallbackChartSubHead } from './chartFormatters';
 import { LoggingId } from './assetsTabEvents';
 import { PriceChart } from './PriceChart';
-import { ChartTestProviders, sixPeriods } from './testing';
+import { sixPeriods } from './testing';
 import { type ChartAmountFormatter, type UseChartResult, useChart } from './useChart';
+
+const ChartProviders = ({ children }: { children?: ReactNode }) => (
+  <ScreenProviders timeZone="UTC" privacyMode={false}>
+    {children}
+  </ScreenProviders>
+);
 
 type Logged = { name: string; properties?: Record<string, unknown> };
 const logged: Logged[] = [];
@@ -39,7 +46,7 @@ const Stack = createStackNavigator();
 
 function Providers({ children }: { children: ReactNode }) {
   return (
-    <ChartTestProviders>
+    <ScreenProviders timeZone="UTC" privacyMode={false}>
       <RelayEnvironmentProvider environment={environment}>
         <NavigationContainer>
           <Stack.Navigator screenOptions={{ headerShown: false }}>
@@ -47,14 +54,14 @@ function Providers({ children }: { children: ReactNode }) {
           </Stack.Navigator>
         </NavigationContainer>
       </RelayEnvironmentProvider>
-    </ChartTestProviders>
+    </ScreenProviders>
   );
 }
 
 describe('ChartHeader', () => {
   it('writes only values that changed, and keeps its first defaults', () => {
     const ref = createRef<ChartHeaderHandle>();
-    const { rerender } = render(<ChartHeader ref={ref} defaultLabel="Bitcoin price" defaultTitle="$100.00" defaultSubHead={fallbackChartSubHead} />, { wrapper: ChartTestProviders });
+    const { rerender } = render(<ChartHeader ref={ref} defaultLabel="Bitcoin price" defaultTitle="$100.00" defaultSubHead={fallbackChartSubHead} />, { wrapper: ChartProviders });
     const rise = { percent: '5.00%', sign: '+', variant: 'positive' as const, priceChange: '$5.00' };
     act(() => {
       ref.current!.update({ label: 'Thu, Jan 15, 2:30 PM', title: '$105.00', subHead: rise });
@@ -74,7 +81,7 @@ describe('ChartHeader', () => {
 
   it('draws no sub-head without a default one, and an update for it changes nothing visible', () => {
     const ref = createRef<ChartHeaderHandle>();
-    render(<ChartHeader ref={ref} defaultLabel="Portfolio" defaultTitle="$1.00" />, { wrapper: ChartTestProviders });
+    render(<ChartHeader ref={ref} defaultLabel="Portfolio" defaultTitle="$1.00" />, { wrapper: ChartProviders });
     expect(screen.queryByTestId('ChartHeader.subHead')).toBeNull();
     act(() => ref.current!.update({ subHead: { percent: '1.00%', sign: '+', variant: 'positive', priceChange: '$1.00' } }));
     expect(writes).toEqual([]);
