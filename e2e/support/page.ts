@@ -126,29 +126,32 @@ export async function waitForStoredFocus(page: Page, name: string, timeout = 10_
   );
 }
 
-/** Resolves once `signature` of the element is the same for `frames` animation frames in a row. */
+let probes = 0;
+
+/**
+ * Resolves once `signature` of the element is the same for `frames` animation frames in a row. The page code is
+ * text, as in the accessibility helper, so the test runner's transform adds nothing the page lacks.
+ */
 async function restingFor(locator: Locator, signature: 'box' | 'content', timeout: number, frames = 10): Promise<void> {
-  const handle = await locator.elementHandle({ timeout });
-  if (!handle) throw new Error('the element to wait on is not there');
-  await handle.evaluate(
-    (element, { signature, frames, timeout }) =>
-      new Promise<void>((resolve, reject) => {
-        const deadline = performance.now() + timeout;
-        let last = '';
-        let same = 0;
-        const tick = () => {
-          const box = element.getBoundingClientRect();
-          const now = signature === 'box' ? `${box.x},${box.y},${box.width},${box.height},${getComputedStyle(element).opacity}` : `${box.width},${box.height}|${element.innerHTML}`;
-          same = now === last ? same + 1 : 0;
-          last = now;
-          if (same >= frames) resolve();
-          else if (performance.now() > deadline) reject(new Error('the element did not come to rest'));
-          else requestAnimationFrame(tick);
-        };
-        requestAnimationFrame(tick);
-      }),
-    { signature, frames, timeout },
-  );
+  probes += 1;
+  const probe = `rest-${probes}`;
+  await locator.first().evaluate((element, id) => element.setAttribute('data-rest-probe', id), probe, { timeout });
+  const read =
+    signature === 'box'
+      ? '`${box.x},${box.y},${box.width},${box.height},${getComputedStyle(element).opacity}`'
+      : '`${box.width},${box.height}|${element.innerHTML}`';
+  const settled = `(() => {
+    const element = document.querySelector('[data-rest-probe="${probe}"]');
+    if (!element) return false;
+    const box = element.getBoundingClientRect();
+    const now = ${read};
+    const state = (window.__restProbe ??= {});
+    const entry = (state['${probe}'] ??= { last: undefined, same: 0 });
+    entry.same = entry.last === now ? entry.same + 1 : 0;
+    entry.last = now;
+    return entry.same >= ${frames};
+  })()`;
+  await locator.page().waitForFunction(settled, undefined, { polling: 'raf', timeout });
 }
 
 /** Waits until the element stops moving: its box and opacity stay the same for several animation frames. */
