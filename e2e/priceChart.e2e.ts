@@ -48,6 +48,9 @@ describe('the price chart', () => {
       assert.match(first, /^\$\d{2},\d{3}\.\d{2}$/);
       const label = await changedFrom(page, 'ChartHeader.label', DEFAULT_LABEL);
       assert.match(label, /Jan \d+/, 'a day chart labels the point with its date and time');
+      // Five times of day stand along the axis in place of the period buttons.
+      const dates = await Promise.all([0, 1, 2, 3, 4].map((i) => page.getByTestId(`chart.markerDate.${i}`).textContent()));
+      for (const date of dates) assert.match(date ?? '', /^\d{1,2}:\d{2} [AP]M$/);
       await nextFrames(page);
       const before = await commits(page);
 

@@ -11,7 +11,7 @@ import { fallbackChartSubHead } from './chartFormatters';
 import { LoggingId } from './assetsTabEvents';
 import { PriceChart } from './PriceChart';
 import { ChartTestProviders, sixPeriods } from './testing';
-import { type ChartAmountFormatter, type UseChartResult, useChart } from './useChart';
+import { type ChartAmountFormatter, type UseChartResult, defaultChartSubHead, useChart } from './useChart';
 
 type Logged = { name: string; properties?: Record<string, unknown> };
 const logged: Logged[] = [];
@@ -137,5 +137,22 @@ describe('useChart', () => {
     const { rerender } = render(<ChartScreen onResult={(result) => results.push(result)} />, { wrapper: Providers });
     rerender(<ChartScreen onResult={(result) => results.push(result)} />);
     expect(new Set(results).size).toBe(1);
+  });
+});
+
+describe('the sub-head at rest', () => {
+  const formatSubHead = (price: number, change: number) => ({ percent: `${change}`, sign: '+', variant: 'positive' as const, priceChange: `${price}` });
+  const changes = { hour: 0.01, day: 0, week: -0.2, month: null, year: 0.5, all: 2 };
+  it.each([
+    ['the period has a change', { latestQuote: { price: '100' }, latestPercentChanges: changes }, 'week', { percent: '-0.2', priceChange: '100' }],
+    ['a change of exactly 0', { latestQuote: { price: '100' }, latestPercentChanges: changes }, 'day', fallbackChartSubHead],
+    ['no change for the period', { latestQuote: { price: '100' }, latestPercentChanges: changes }, 'month', fallbackChartSubHead],
+    ['no price', { latestQuote: { price: null }, latestPercentChanges: changes }, 'week', fallbackChartSubHead],
+    ['no quote in the currency', { latestQuote: null, latestPercentChanges: null }, 'week', fallbackChartSubHead],
+    ['no asset', null, 'week', fallbackChartSubHead],
+  ] as const)('%s', (_, asset, period, expected) => {
+    const subHead = defaultChartSubHead(asset, period, formatSubHead);
+    if (expected === fallbackChartSubHead) expect(subHead).toBe(fallbackChartSubHead);
+    else expect(subHead).toMatchObject(expected);
   });
 });
