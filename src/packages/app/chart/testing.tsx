@@ -1,7 +1,18 @@
+import type { ReactNode } from 'react';
+
+import { PrivacyModeContext, type PrivacyModeState } from '@kestrova/vrd-mobile';
+
 import type { ChartPoint, PeriodDataMap } from './chartModel';
 
-/** Chart fixtures; the charts render through `ScreenProviders` with `timeZone` "UTC". */
-const START = Date.UTC(2026, 0, 15, 0, 0, 0);
+const privacyOn: PrivacyModeState = { isActive: true, isEnabled: true, setIsActive: (v) => v, toggleIsActive: () => true, setIsEnabled: () => undefined };
+
+/** Privacy mode switched on, for `renderScreen`'s `wrap`. */
+export function PrivacyModeOn({ children }: { children?: ReactNode }) {
+  return <PrivacyModeContext.Provider value={privacyOn}>{children}</PrivacyModeContext.Provider>;
+}
+
+/** Midnight of a fixed day in the machine's own time zone, so dates read the same wherever the tests run. */
+const START = new Date(2026, 0, 15, 0, 0, 0).getTime();
 
 /** A series of the given values, one a minute from a fixed start. */
 export function seriesOf(values: readonly number[], stepMs = 60_000): ChartPoint[] {

@@ -30,12 +30,10 @@ type Props = {
   children: ReactNode;
   /** Receives every formatter error but a missing translation, which is normal and shows the English source. */
   reportFormatterError?: FormatterErrorReporter;
-  /** Dates and times in this zone rather than the device's (tests pin it). */
-  timeZone?: string;
 };
 
 /** The app's message formatter: the device's catalog, English source messages where it has no text. */
-export function AppIntlProvider({ children, reportFormatterError = ignore, timeZone }: Props) {
+export function AppIntlProvider({ children, reportFormatterError = ignore }: Props) {
   // The locale is fixed for the process, so one map serves; a new one per render would rebuild the
   // formatter and re-render every component that formats a message.
   const config = useMemo(initI18nConfig, []);
@@ -47,7 +45,7 @@ export function AppIntlProvider({ children, reportFormatterError = ignore, timeZ
     [reportFormatterError],
   );
   return (
-    <IntlProvider locale={config.locale} messages={config.messages} defaultLocale={DEFAULT_LOCALE} onError={onError} timeZone={timeZone}>
+    <IntlProvider locale={config.locale} messages={config.messages} defaultLocale={DEFAULT_LOCALE} onError={onError}>
       {children}
     </IntlProvider>
   );

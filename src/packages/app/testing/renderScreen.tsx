@@ -6,7 +6,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { AppComponentServicesProvider, type AppComponentServices, defaultAppComponentServices } from '@kestrova/components';
 import { type FetchFunction, type GraphqlEnvironment, GraphqlEnvironmentProvider, ResourceCache, ResourceCacheProvider, createGraphqlEnvironment } from '@kestrova/data-layer';
-import { LocaleContext, NativeCurrencyContext, PrivacyModeContext, type PrivacyModeState, RootThemeProvider, type Scale, type Spectrum } from '@kestrova/vrd-mobile';
+import { LocaleContext, NativeCurrencyContext, RootThemeProvider, type Scale, type Spectrum } from '@kestrova/vrd-mobile';
 
 import { AppIntlProvider } from '../messages';
 import type { ParamsOf, RouteName } from '../navigation/routes';
@@ -31,10 +31,6 @@ export type ScreenProviderOptions = {
   rootScale?: Scale;
   /** The shared components' services (deep links, experiments, asset reads). */
   services?: Partial<AppComponentServices>;
-  /** Dates in this zone (the device's by default). */
-  timeZone?: string;
-  /** Fixes privacy mode on (amounts hidden) or off instead of the stored switch. */
-  privacyMode?: boolean;
   /** A feature's own providers around the screen (the app lock's, for one), innermost. */
   wrap?: ComponentType<{ children?: ReactNode }>;
 };
@@ -43,7 +39,6 @@ const SAFE_AREA = { frame: { x: 0, y: 0, width: 390, height: 844 }, insets: { to
 const offline: FetchFunction = async () => Promise.reject(new Error('offline'));
 const noExposure = () => undefined;
 const noSignOut = async () => undefined;
-const fixedPrivacy = (isActive: boolean): PrivacyModeState => ({ isActive, isEnabled: true, setIsActive: (v) => v, toggleIsActive: () => isActive, setIsEnabled: () => undefined });
 
 /** A Relay environment whose network layer is `fetch` (offline by default), for screens that read GraphQL. */
 export function testGraphqlEnvironment(fetch: FetchFunction = offline): GraphqlEnvironment {
@@ -51,14 +46,13 @@ export function testGraphqlEnvironment(fetch: FetchFunction = offline): GraphqlE
 }
 
 /** Every provider a screen reads, in the app's order: messages, theme, safe area, caches, GraphQL, app state and errors. */
-export function ScreenProviders({ children, cache, graphql, groups = [], signOut = noSignOut, spectrum, rootScale, services, timeZone, privacyMode, wrap: Wrap }: ScreenProviderOptions & { children?: ReactNode }) {
+export function ScreenProviders({ children, cache, graphql, groups = [], signOut = noSignOut, spectrum, rootScale, services, wrap: Wrap }: ScreenProviderOptions & { children?: ReactNode }) {
   const [environment] = useState(() => (typeof graphql === 'function' || graphql === undefined ? testGraphqlEnvironment(graphql) : graphql));
   const [resources] = useState(() => cache ?? new ResourceCache());
-  const wrapped = Wrap ? <Wrap>{children}</Wrap> : children;
-  const content = privacyMode === undefined ? wrapped : <PrivacyModeContext.Provider value={fixedPrivacy(privacyMode)}>{wrapped}</PrivacyModeContext.Provider>;
+  const content = Wrap ? <Wrap>{children}</Wrap> : children;
   return (
     <SignOutContext.Provider value={signOut}>
-      <AppIntlProvider timeZone={timeZone}>
+      <AppIntlProvider>
         <RootThemeProvider spectrum={spectrum} scale={rootScale}>
           <SafeAreaProvider initialMetrics={SAFE_AREA}>
             <LocaleContext.Provider value="en">
