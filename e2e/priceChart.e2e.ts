@@ -50,6 +50,9 @@ describe('the price chart', () => {
       assert.match(first, /^\$\d{2},\d{3}\.\d{2}$/);
       const label = await changedFrom(page, 'ChartHeader.label', DEFAULT_LABEL);
       assert.match(label, /Jan \d+/, 'a day chart labels the point with its date and time');
+      // Five times of day stand along the axis in place of the period buttons.
+      const dates = await Promise.all([0, 1, 2, 3, 4].map((i) => page.getByTestId(`chart.markerDate.${i}`).textContent()));
+      for (const date of dates) assert.match(date ?? '', /^\d{1,2}:\d{2} [AP]M$/);
       await nextFrames(page);
       const before = await commits(page);
 
@@ -58,6 +61,7 @@ describe('the price chart', () => {
       assert.match(moved, /^\$\d{2},\d{3}\.\d{2}$/);
       await nextFrames(page);
       assert.equal(await commits(page), before, 'moving the finger re-renders nothing of the chart');
+      await expectAccessible(page, 'the price chart while scrubbing');
 
       await page.mouse.up();
       await page.waitForFunction((title) => (document.querySelector('[data-testid="ChartHeader.title"]') as HTMLInputElement | null)?.value === title, DEFAULT_TITLE, {

@@ -7,7 +7,7 @@ import { Environment, Network, RecordSource, Store } from 'relay-runtime';
 
 // eslint-disable-next-line kestrova/no-cross-package-relative -- the app index leaves the chart out (it loads with later screens), so the page takes the feature's own index.
 import { ChartHeader, type ChartPoint, type PeriodDataMap, PriceChart, fallbackChartSubHead, useChart } from '../../src/packages/app/chart';
-import { Box, useNativeCurrencyFormatter, usePalette } from '@kestrova/vrd-mobile';
+import { Box, useNativeCurrencyFormatter } from '@kestrova/vrd-mobile';
 
 import { GalleryProviders } from './AppComponentsGallery';
 
@@ -38,7 +38,6 @@ const data: PeriodDataMap = Object.fromEntries(Object.entries(SPANS).map(([perio
 const environment = new Environment({ network: Network.create(() => Promise.reject(new Error('no network in the gallery'))), store: new Store(new RecordSource()) });
 
 function ChartScreen() {
-  const palette = usePalette();
   const format = useNativeCurrencyFormatter();
   const formatAmount = useCallback((options: { isSensitive: boolean; amount: number; minimumFractionDigits: number }) => format(options), [format]);
   const formatLabel = useCallback((value: number) => format({ amount: value }), [format]);
@@ -53,14 +52,15 @@ function ChartScreen() {
     [formatLabel, onScrub, onScrubStart, onScrubEnd, onPeriodChanged],
   );
   return (
-    // On the palette's background, as the app's screens are, rather than the navigator theme's grey.
-    <ScrollView testID="chart-gallery.ready" style={{ backgroundColor: palette.background }}>
-      <Box spacingHorizontal={3} spacingTop={2}>
+    <ScrollView testID="chart-gallery.ready">
+      <Box background spacingHorizontal={3} spacingTop={2}>
         <ChartHeader ref={chartHeaderRef} defaultLabel="Bitcoin price" defaultTitle="$43,125.17" defaultSubHead={fallbackChartSubHead} />
       </Box>
-      <Profiler id="chart" onRender={onRender}>
-        {chart}
-      </Profiler>
+      <Box background>
+        <Profiler id="chart" onRender={onRender}>
+          {chart}
+        </Profiler>
+      </Box>
     </ScrollView>
   );
 }

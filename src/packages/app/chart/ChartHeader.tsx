@@ -1,11 +1,18 @@
 import { type Ref, forwardRef, memo, useImperativeHandle, useLayoutEffect, useMemo, useRef, useState } from 'react';
-import { TextInput, type TextStyle, View } from 'react-native';
 import { defineMessages, useIntl } from 'react-intl';
+import { TextInput, type TextStyle, View } from 'react-native';
 
 import { Header, type HeaderProps } from '@kestrova/components';
 import { fontScaleProps, numberStyles, type PercentVariant, usePalette, useSpacingScale, useTypographyStyles, writeFieldStyle, writeFieldText } from '@kestrova/vrd-mobile';
 
 import { type ChartSubHead, getAdjustedFontScale, subHeadText } from './chartFormatters';
+
+const messages = defineMessages({
+  label: { id: 'ChartHeader.labelField', defaultMessage: 'Caption', description: 'Accessible name of the chart header line above the price: the asset, or the date of the scrubbed point' },
+  title: { id: 'ChartHeader.titleField', defaultMessage: 'Value', description: 'Accessible name of the chart header large figure: the latest or the scrubbed price' },
+  sign: { id: 'ChartHeader.signField', defaultMessage: 'Direction of change', description: 'Accessible name of the plus or minus sign before the change in the chart header' },
+  subHead: { id: 'ChartHeader.subHeadField', defaultMessage: 'Change', description: 'Accessible name of the change over the period in the chart header' },
+});
 
 /** Titles up to this many characters keep the full size; longer ones shrink in proportion. */
 export const TITLE_MAX_LENGTH = 12;
@@ -53,14 +60,6 @@ export function useChartHeaderStyles() {
 }
 
 type Field = TextInput | null;
-
-// The fields are read-only text that a scrub rewrites in place; screen readers need each one's name.
-const messages = defineMessages({
-  label: { id: 'ChartHeader.label', defaultMessage: 'Chart point', description: 'Screen-reader name of the chart header line that names the shown point (the asset, or the scrubbed date)' },
-  title: { id: 'ChartHeader.title', defaultMessage: 'Price', description: 'Screen-reader name of the chart header field with the shown price' },
-  sign: { id: 'ChartHeader.sign', defaultMessage: 'Change direction', description: 'Screen-reader name of the chart header field with the up or down sign of the change' },
-  subHead: { id: 'ChartHeader.subHead', defaultMessage: 'Change', description: 'Screen-reader name of the chart header field with the price change' },
-});
 
 const readOnly = { editable: false, pointerEvents: 'none', ...fontScaleProps } as const;
 
@@ -112,14 +111,14 @@ export const ChartHeader = memo(
       [],
     );
 
-    const label = <TextInput ref={labelField} testID="ChartHeader.label" {...readOnly} accessibilityLabel={intl.formatMessage(messages.label)} defaultValue={initial.label} style={styles.label} />;
+    const label = <TextInput ref={labelField} testID="ChartHeader.label" accessibilityLabel={intl.formatMessage(messages.label)} {...readOnly} defaultValue={initial.label} style={styles.label} />;
     const title = (
       <>
-        <TextInput ref={titleField} testID="ChartHeader.title" {...readOnly} accessibilityLabel={intl.formatMessage(messages.title)} defaultValue={initial.title} style={styles.title(initial.title)} />
+        <TextInput ref={titleField} testID="ChartHeader.title" accessibilityLabel={intl.formatMessage(messages.title)} {...readOnly} defaultValue={initial.title} style={styles.title(initial.title)} />
         {initial.subHead ? (
           <View style={{ flexDirection: 'row' }} pointerEvents="none">
-            <TextInput ref={signField} testID="ChartHeader.sign" {...readOnly} accessibilityLabel={intl.formatMessage(messages.sign)} defaultValue={initial.subHead.sign} style={styles.subHeadIcon(initial.subHead.variant)} />
-            <TextInput ref={subHeadField} testID="ChartHeader.subHead" {...readOnly} accessibilityLabel={intl.formatMessage(messages.subHead)} defaultValue={subHeadText(initial.subHead)} style={styles.subHead(initial.subHead.variant)} />
+            <TextInput ref={signField} testID="ChartHeader.sign" accessibilityLabel={intl.formatMessage(messages.sign)} {...readOnly} defaultValue={initial.subHead.sign} style={styles.subHeadIcon(initial.subHead.variant)} />
+            <TextInput ref={subHeadField} testID="ChartHeader.subHead" accessibilityLabel={intl.formatMessage(messages.subHead)} {...readOnly} defaultValue={subHeadText(initial.subHead)} style={styles.subHead(initial.subHead.variant)} />
           </View>
         ) : null}
       </>
