@@ -5,12 +5,13 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 
-import type { Browser, ConsoleMessage, Page } from 'playwright-core';
+import type { Browser } from 'playwright-core';
 
 import { signInGuide, signInRoads } from '@kestrova/dev-backend';
 import { expectAccessible, expectScreen } from './support/accessibility';
 import { launchBrowser } from './support/browser';
 import { type DevServer, startDevServer } from './support/devServer';
+import { recordConsole } from './support/page';
 
 /** The first request makes Metro bundle the app. */
 const FIRST_SCREEN_TIMEOUT_MS = 180_000;
@@ -26,19 +27,7 @@ const ALLOWED: readonly { message: RegExp; why: string }[] = [
   },
 ];
 
-type Printed = { type: string; text: string };
-
 const isAllowed = (text: string) => ALLOWED.some((entry) => entry.message.test(text));
-
-/** Collects the page's warnings, errors and uncaught exceptions. */
-function recordConsole(page: Page): Printed[] {
-  const printed: Printed[] = [];
-  page.on('console', (message: ConsoleMessage) => {
-    if (message.type() === 'warning' || message.type() === 'error') printed.push({ type: message.type(), text: message.text() });
-  });
-  page.on('pageerror', (error) => printed.push({ type: 'uncaught', text: error.message }));
-  return printed;
-}
 
 describe('a first run', () => {
   let server: DevServer | undefined;
@@ -73,20 +62,20 @@ describe('a first run', () => {
       await page.getByTestId('Email').fill(signInRoads.plain.email);
       await page.getByTestId('Password').fill(signInRoads.plain.password);
       await page.getByTestId('SignInButton').click();
-      await expectScreen(page, 'Home-TabRoot');
+      await expectScreen(page, 'tabs.Home.root');
 
       for (const tab of ['Portfolio', 'Prices', 'Settings', 'Home']) {
         await page.getByTestId(`${tab}TabButton`).click();
-        await expectScreen(page, `${tab}-TabRoot`);
+        await expectScreen(page, `tabs.${tab}.root`);
       }
 
       await page.getByTestId('Home-HamburgerMenu').click();
-      await expectScreen(page, 'MenuDrawerContent');
-      await page.getByTestId('MenuDrawer-earn').click();
-      await expectScreen(page, 'Placeholder-EarnModalStack');
-      await page.getByTestId('Placeholder-close').click();
-      await page.getByTestId('Placeholder-EarnModalStack').waitFor({ state: 'detached', timeout: 10_000 });
-      await expectScreen(page, 'Home-TabRoot');
+      await expectScreen(page, 'shell.menu.content');
+      await page.getByTestId('shell.menu.earn').click();
+      await expectScreen(page, 'shell.placeholder.EarnModalStack');
+      await page.getByTestId('shell.placeholder.close_button').click();
+      await page.getByTestId('shell.placeholder.EarnModalStack').waitFor({ state: 'detached', timeout: 10_000 });
+      await expectScreen(page, 'tabs.Home.root');
 
       await page.getByTestId('Home-HamburgerMenu').click();
       await page.getByTestId('MenuDrawerSignOutButton').click();
