@@ -38,7 +38,7 @@ describe('the navigator in the browser', () => {
       for (const tab of tabs) {
         await page.getByTestId(`${tab}TabButton`).click();
         await expectScreen(page, `tabs.${tab}.root`);
-        for (const other of tabs.filter((t) => t !== tab)) assert.equal(await page.getByTestId(`${other}-TabRoot`).isVisible(), false, `${other} hidden under ${tab}`);
+        for (const other of tabs.filter((t) => t !== tab)) assert.equal(await page.getByTestId(`tabs.${other}.root`).isVisible(), false, `${other} hidden under ${tab}`);
       }
 
       // The centre button opens the trade tray and leaves the tab where it was.
