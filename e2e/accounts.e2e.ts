@@ -5,18 +5,12 @@ import type { Page } from 'playwright-core';
 
 import { signInRoads } from '@kestrova/dev-backend';
 import { setUpHarness } from './support/harness';
-import { signInSteps, waitFor } from './support/session';
+import { control as controlStandIn, standInRequests, waitFor } from './support/page';
+import { signInSteps } from './support/session';
 
 const harness = setUpHarness();
-
-async function control(body: Record<string, unknown>): Promise<void> {
-  const res = await fetch(`${harness.standInUrl()}/__control`, { method: 'POST', body: JSON.stringify(body) });
-  if (!res.ok) throw new Error(`control ${String(body.action)} failed with ${res.status}`);
-}
-
-async function requests(): Promise<{ method: string; path: string }[]> {
-  return ((await (await fetch(`${harness.standInUrl()}/__control/requests`)).json()) as { requests: { method: string; path: string }[] }).requests;
-}
+const control = (body: Record<string, unknown>) => controlStandIn(harness.standInUrl(), body);
+const requests = () => standInRequests(harness.standInUrl());
 
 /** The GraphQL operations the page sends, by name, as the browser sent them. */
 function watchOperations(page: Page): Set<string> {
@@ -59,7 +53,7 @@ describe('account data at the signed-in start', () => {
       await signIn(page);
       await waitFor('the account reads', async () => (ACCOUNT_READS.every((name) => operations.has(name)) ? true : undefined));
       assert.equal(count(await requests(), '/v2/exchange-rates'), 1);
-      assert.equal(await page.getByTestId('Home-TabRoot').first().isVisible(), true);
+      assert.equal(await page.getByTestId('tabs.Home.root').first().isVisible(), true);
     });
   });
 });
