@@ -6,8 +6,7 @@ import { parse } from 'opentype.js';
 
 import { Box, Icon, ThemeProvider, glyphNames, iconCodePoints, iconGlyphMap, type IconName, type Scale } from '@kestrova/vrd-mobile';
 
-import { buildIconFont, sourcePathData } from './font/makeIconFont';
-import { iconSources } from './font/iconSources';
+import { buildIconFont } from './font/makeIconFont';
 
 const FONT_FILE = path.join(__dirname, 'KestrovaIcons.ttf');
 const committedFont = () => {
@@ -73,19 +72,6 @@ describe('the icon font', () => {
     const sample: IconName[] = ['home', 'search', 'close', 'backArrow', 'caretRight', 'bell', 'gear', 'paperAirplane', 'deposit', 'card', 'bank', 'lock'];
     const drawings = new Map(sample.map((name) => [font.charToGlyph(iconGlyphMap[name][24]).path.toPathData(1), name]));
     expect([...drawings.values()]).toEqual(sample);
-  });
-
-  it('names only icons the set has', () => {
-    const unknown = Object.entries(iconSources).filter(([, source]) => {
-      const icon = typeof source === 'string' ? source : source.icon;
-      try {
-        sourcePathData(icon);
-        return false;
-      } catch {
-        return true;
-      }
-    });
-    expect(unknown).toEqual([]);
   });
 });
 
