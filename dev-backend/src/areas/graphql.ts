@@ -19,6 +19,7 @@ import {
   graphqlPolicyRestrictions,
   graphqlPortfolioPerformance,
 } from './accounts';
+import { cancelHistoryEntry } from './history';
 
 const repoRoot = path.resolve(__dirname, '../../..');
 const schema = buildSchema(readFileSync(path.join(repoRoot, 'schema/schema.graphql'), 'utf8'));
@@ -71,7 +72,12 @@ const rootValue = {
     },
     portfolioPerformance: ({ currency }: { currency: string }) =>
       ctx.userId === undefined ? null : graphqlPortfolioPerformance(ctx.state, ctx.userId, currency),
+    accountByUuid: ({ uuid }: { uuid: string }) => {
+      const account = ctx.userId === undefined ? undefined : accountsOf(ctx.state, ctx.userId).find((a) => a.id === uuid);
+      return account ? graphqlAccount(ctx.state, account) : null;
+    },
   }),
+  cancelAccountHistoryEntry: ({ input }: { input: { accountUuid: string; entryUuid: string } }, ctx: Context) => cancelHistoryEntry(ctx.state, ctx.userId, input),
   node: ({ id }: { id: string }, ctx: Context) => {
     const asset = ctx.state.data.assets.find((a) => a.id === id);
     if (asset) return graphqlAsset(asset);
