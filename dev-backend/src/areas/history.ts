@@ -36,7 +36,12 @@ export function graphqlHistoryConnection(state: StandInState, account: AccountFi
   const page = all.slice(start, start + size);
   return {
     edges: page.map((e, i) => ({ cursor: String(start + i + 1), node: graphqlHistoryEntry(e) })),
-    pageInfo: { hasNextPage: start + page.length < all.length, endCursor: page.length > 0 ? String(start + page.length) : null },
+    pageInfo: {
+      hasNextPage: start + page.length < all.length,
+      endCursor: page.length > 0 ? String(start + page.length) : null,
+      hasPreviousPage: start > 0,
+      startCursor: page.length > 0 ? String(start + 1) : null,
+    },
   };
 }
 

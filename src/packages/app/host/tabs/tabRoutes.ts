@@ -8,7 +8,13 @@ import type { TabName } from './tabOptions';
 export const ASSET_FLOW_SCHEMAS = {
   Asset: p.record({ assetSymbolOrSlug: p.optional(p.string({ nonEmpty: true })), assetId: p.optional(p.string({ nonEmpty: true })) }),
   Account: p.record({ accountId: p.optional(p.string({ nonEmpty: true })), assetSymbolOrSlug: p.optional(p.string({ nonEmpty: true })) }),
-  TransactionDetails: p.record({ accountId: p.string({ nonEmpty: true }), transactionId: p.string({ nonEmpty: true }) }),
+  Transactions: p.record({ accountId: p.string({ nonEmpty: true }) }),
+  TransactionDetails: p.record({
+    accountId: p.string({ nonEmpty: true }),
+    transactionId: p.string({ nonEmpty: true }),
+    headerAction: p.optional(p.oneOf(['back', 'close', 'none'])),
+    isCloseEnabled: p.optional(p.boolean()),
+  }),
   RecurringPurchase: p.record({ accountId: p.string({ nonEmpty: true }), transactionId: p.string({ nonEmpty: true }) }),
 };
 
@@ -17,7 +23,7 @@ export type AssetFlowParamList = {
   Asset: Infer<typeof ASSET_FLOW_SCHEMAS.Asset>;
   Account: Infer<typeof ASSET_FLOW_SCHEMAS.Account>;
   AssetInfo: undefined;
-  Transactions: undefined;
+  Transactions: Infer<typeof ASSET_FLOW_SCHEMAS.Transactions>;
   TransactionDetails: Infer<typeof ASSET_FLOW_SCHEMAS.TransactionDetails>;
   RecurringPurchase: Infer<typeof ASSET_FLOW_SCHEMAS.RecurringPurchase>;
   News: undefined;

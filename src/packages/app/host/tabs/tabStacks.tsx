@@ -6,6 +6,7 @@ import { type StackNavigationOptions, createStackNavigator } from '@react-naviga
 import { TextBody } from '@kestrova/vrd-mobile';
 
 import { defaultStackScreenOptions } from '../../shell/appearance/stackScreenOptions';
+import { lazyScreen } from '../navigator/lazyScreen';
 import { placeholderFor } from '../navigator/PlaceholderScreen';
 import { isIOS } from '../../platform/os';
 import { TabRootScreen } from '../../shell/tabRoot/TabRootScreen';
@@ -28,7 +29,13 @@ export const GLOBAL_NAV_ROUTES: readonly RouteEntry[] = placeholderRoutes(['Noti
 
 /** The asset pages every asset-listing tab carries under the same names, so links and rows can push them. */
 export const ASSET_FLOW_ROUTES = ['Account', 'Asset', 'AssetInfo', 'Transactions', 'TransactionDetails', 'RecurringPurchase', 'News', 'LoanEventList', 'LoanEventDetails'] as const;
-const ASSET_FLOW: readonly RouteEntry[] = placeholderRoutes(ASSET_FLOW_ROUTES);
+/** The account pages load with their feature on first use; the rest stay placeholders until theirs land. */
+const ACCOUNT_PAGES: Partial<Record<(typeof ASSET_FLOW_ROUTES)[number], ComponentType>> = {
+  Account: lazyScreen('Account', () => import('../../accountPages').then((m) => m.AccountScreen)),
+  Transactions: lazyScreen('Transactions', () => import('../../accountPages').then((m) => m.TransactionsScreen)),
+  TransactionDetails: lazyScreen('TransactionDetails', () => import('../../accountPages').then((m) => m.TransactionDetailsScreen)),
+};
+const ASSET_FLOW: readonly RouteEntry[] = ASSET_FLOW_ROUTES.map((name) => ({ name, component: ACCOUNT_PAGES[name] ?? placeholderFor(name) }));
 
 /** The screens of a route table for `Stack`. */
 export function routeScreens(Stack: StackLike, routes: readonly RouteEntry[]) {

@@ -1,0 +1,97 @@
+import { type ReactElement, useCallback, useState } from 'react';
+import { defineMessages, useIntl } from 'react-intl';
+
+import { graphql, useMutation } from '@kestrova/data-layer';
+
+import { AlertTray } from '../shell/errors/ErrorTray';
+import type { useCancelTransactionMutation as CancelMutation } from './__generated__/useCancelTransactionMutation.graphql';
+
+export const messages = defineMessages({
+  errorTitle: { id: 'CancelTransaction.error.title', defaultMessage: 'Oops, something went wrong!', description: 'Title of a failed cancel' },
+  errorMessage: { id: 'CancelTransaction.error.message', defaultMessage: 'Failed to cancel transaction. Please try again.', description: 'Text of a failed cancel' },
+  acknowledge: { id: 'CancelTransaction.error.acknowledge', defaultMessage: 'Ok', description: 'Closes the failed-cancel tray' },
+  confirmTitle: { id: 'CancelTransaction.confirm.title', defaultMessage: 'Cancel this send?', description: 'Title of the cancel confirmation' },
+  confirmMessage: { id: 'CancelTransaction.confirm.message', defaultMessage: 'The funds stay in your account and nothing is sent.', description: 'Text of the cancel confirmation' },
+  confirm: { id: 'CancelTransaction.confirm.confirm', defaultMessage: 'Cancel send', description: 'Confirms the cancel' },
+  keep: { id: 'CancelTransaction.confirm.keep', defaultMessage: 'Keep send', description: 'Leaves the send as it is' },
+});
+
+const cancelMutation = graphql`
+  mutation useCancelTransactionMutation($input: CancelAccountHistoryEntryInput!) {
+    cancelAccountHistoryEntry(input: $input) {
+      __typename
+      ... on CancelAccountHistoryEntrySuccess {
+        success
+        entry {
+          id
+          title
+          category
+          status
+          details {
+            __typename
+            ... on CryptoSendDetails {
+              networkStatusDescription
+              delayedSendDate
+            }
+          }
+        }
+      }
+      ... on BadRequestError {
+        code
+        message
+      }
+    }
+  }
+`;
+
+type Tray = { kind: 'confirm' } | { kind: 'error'; message?: string } | undefined;
+
+/**
+ * The cancel of a delayed send: the action asks the customer to confirm, then commits once; a failure or a refusal
+ * shows the error tray (a refusal with the server's reason). The answer's entry rewrites the stored one.
+ */
+export function useCancelTransaction({ accountId, transactionId }: { accountId: string; transactionId: string }): [() => void, boolean, ReactElement] {
+  const intl = useIntl();
+  const [commit, inFlight] = useMutation<CancelMutation>(cancelMutation);
+  const [tray, setTray] = useState<Tray>(undefined);
+  const fail = useCallback((message?: string) => setTray({ kind: 'error', message }), []);
+
+  const send = useCallback(() => {
+    setTray(undefined);
+    try {
+      commit({
+        variables: { input: { accountUuid: accountId, entryUuid: transactionId } },
+        onCompleted: (response, errors) => {
+          const result = response.cancelAccountHistoryEntry;
+          if (errors && errors.length > 0) fail();
+          else if (result?.__typename === 'BadRequestError') fail(result.message);
+          else if (result?.__typename !== 'CancelAccountHistoryEntrySuccess') fail();
+        },
+        onError: () => fail(),
+      });
+    } catch {
+      fail();
+    }
+  }, [commit, accountId, transactionId, fail]);
+
+  const cancel = useCallback(() => {
+    if (!inFlight) setTray({ kind: 'confirm' });
+  }, [inFlight]);
+  const dismiss = useCallback(() => setTray(undefined), []);
+
+  const alertData =
+    tray?.kind === 'confirm'
+      ? {
+          title: intl.formatMessage(messages.confirmTitle),
+          message: intl.formatMessage(messages.confirmMessage),
+          positiveButton: { text: intl.formatMessage(messages.confirm), onPress: send },
+          negativeButton: { text: intl.formatMessage(messages.keep) },
+        }
+      : {
+          title: intl.formatMessage(messages.errorTitle),
+          message: tray?.kind === 'error' && tray.message ? tray.message : intl.formatMessage(messages.errorMessage),
+          negativeButton: { text: intl.formatMessage(messages.acknowledge) },
+        };
+  const element = <AlertTray isVisible={tray !== undefined} onDismiss={dismiss} alertData={alertData} />;
+  return [cancel, inFlight, element];
+}
