@@ -265,10 +265,12 @@ const TransactionDetailsBody = memo(function TransactionDetailsBody({ entryRef, 
         <Box spacingBottom={2} offsetHorizontal={3}>
           <Divider />
         </Box>
+        <VStack spacingHorizontal={3}>
         <TransactionDetailCells entryRef={entry} />
         <TransactionDetailCell title={intl.formatMessage(messages.date)} detail={`${intl.formatTime(entry.createdAt)} – ${intl.formatDate(entry.createdAt, { year: 'numeric', month: 'short', day: 'numeric' })}`} />
         {note ? <TransactionDetailCell title={intl.formatMessage(messages.note)} detail={note} /> : null}
         <TransactionDetailCell title={intl.formatMessage(messages.status)} detail={description ? sentenceCase(description) : <TransactionStatus transactionRef={entry} />} />
+        </VStack>
         {hasButtons ? <Spacer /> : null}
         <VStack spacingHorizontal={3} spacingBottom={2}>
           {transactionUrl ? (

@@ -44,8 +44,6 @@ const cancelMutation = graphql`
   }
 `;
 
-type Tray = { kind: 'confirm' } | { kind: 'error'; message?: string } | undefined;
-
 /**
  * The cancel of a delayed send: the action asks the customer to confirm, then commits once; a failure or a refusal
  * shows the error tray (a refusal with the server's reason). The answer's entry rewrites the stored one.
@@ -53,11 +51,13 @@ type Tray = { kind: 'confirm' } | { kind: 'error'; message?: string } | undefine
 export function useCancelTransaction({ accountId, transactionId }: { accountId: string; transactionId: string }): [() => void, boolean, ReactElement] {
   const intl = useIntl();
   const [commit, inFlight] = useMutation<CancelMutation>(cancelMutation);
-  const [tray, setTray] = useState<Tray>(undefined);
-  const fail = useCallback((message?: string) => setTray({ kind: 'error', message }), []);
+  // The confirmation and the error are two trays, so the confirmation's closing never hides an early error.
+  const [confirming, setConfirming] = useState(false);
+  const [error, setError] = useState<{ message?: string } | undefined>(undefined);
+  const fail = useCallback((message?: string) => setError({ message }), []);
 
   const send = useCallback(() => {
-    setTray(undefined);
+    setConfirming(false);
     try {
       commit({
         variables: { input: { accountUuid: accountId, entryUuid: transactionId } },
@@ -75,23 +75,31 @@ export function useCancelTransaction({ accountId, transactionId }: { accountId: 
   }, [commit, accountId, transactionId, fail]);
 
   const cancel = useCallback(() => {
-    if (!inFlight) setTray({ kind: 'confirm' });
+    if (!inFlight) setConfirming(true);
   }, [inFlight]);
-  const dismiss = useCallback(() => setTray(undefined), []);
 
-  const alertData =
-    tray?.kind === 'confirm'
-      ? {
+  const element = (
+    <>
+      <AlertTray
+        isVisible={confirming}
+        onDismiss={() => setConfirming(false)}
+        alertData={{
           title: intl.formatMessage(messages.confirmTitle),
           message: intl.formatMessage(messages.confirmMessage),
           positiveButton: { text: intl.formatMessage(messages.confirm), onPress: send },
           negativeButton: { text: intl.formatMessage(messages.keep) },
-        }
-      : {
+        }}
+      />
+      <AlertTray
+        isVisible={error !== undefined}
+        onDismiss={() => setError(undefined)}
+        alertData={{
           title: intl.formatMessage(messages.errorTitle),
-          message: tray?.kind === 'error' && tray.message ? tray.message : intl.formatMessage(messages.errorMessage),
+          message: error?.message || intl.formatMessage(messages.errorMessage),
           negativeButton: { text: intl.formatMessage(messages.acknowledge) },
-        };
-  const element = <AlertTray isVisible={tray !== undefined} onDismiss={dismiss} alertData={alertData} />;
+        }}
+      />
+    </>
+  );
   return [cancel, inFlight, element];
 }
