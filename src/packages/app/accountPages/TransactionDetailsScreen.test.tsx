@@ -38,7 +38,7 @@ describe('the receipt', () => {
     renderReceipt(entry('e', { details: details as EntryData['details'] }));
     await screen.findByTestId('TransactionDetailsScreen');
     expect(rowsShown()).toEqual(rows);
-    expect(ROW_IDS.filter((id) => rows.includes(id))).toEqual(rows);
+    expect(ROW_IDS.filter((id) => (rows as readonly string[]).includes(id))).toEqual(rows);
     expect(screen.getByText('Date')).toBeTruthy();
     expect(screen.getByText('Status')).toBeTruthy();
   });
@@ -106,12 +106,12 @@ describe('cancelling a delayed send', () => {
     expect(graphql.requests.filter((r) => r.operationName === 'useCancelTransactionMutation').map((r) => r.variables.input)).toEqual([{ accountUuid: 'btc-wallet', entryUuid: 'delayed' }]);
   });
 
-  it.each([
+  it.each<[string, Customer['mutation'], string]>([
     ['a failed request', () => ({ status: 500 }), 'Failed to cancel transaction. Please try again.'],
     ['a refusal, with its reason', () => ({ data: { cancelAccountHistoryEntry: { __typename: 'BadRequestError', code: 'not_cancelable', message: 'This transaction can no longer be canceled.' } } }), 'This transaction can no longer be canceled.'],
   ])('shows the error tray after %s and lets the customer try again', async (_name, answer, message) => {
     const mutation = jest.fn(answer);
-    renderReceipt(delayedSend, { mutation: mutation as Customer['mutation'] });
+    renderReceipt(delayedSend, { mutation });
     await pressCancelAndConfirm();
     await screen.findByText('Oops, something went wrong!');
     expect(screen.getByText(message)).toBeTruthy();
