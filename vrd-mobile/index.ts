@@ -88,8 +88,8 @@ export {
   type LegacyTheme,
   type LegacyVariant,
 } from './theme/legacy';
-/** Leading-edge 500 ms debounce (later calls within the wait are dropped). */
-export { DEBOUNCE_WAIT_MS, debounce, type Debounced } from './utils/debounce';
+/** Leading-edge 500 ms debounce (later calls within the wait are dropped), and the trailing one for settling values. */
+export { DEBOUNCE_WAIT_MS, debounce, trailingDebounce, type Debounced } from './utils/debounce';
 /** A boolean with stable on, off and toggle actions; a list joined with separator elements. */
 export { join, useToggler, type TogglerActions } from './utils/misc';
 
