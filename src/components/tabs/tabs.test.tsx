@@ -60,10 +60,10 @@ describe('Tabs', () => {
   it('builds only the shown scene when lazy, and every scene otherwise', async () => {
     const { unmount } = render(<Harness initialIndex={3} lazy />);
     expect(screen.getByTestId('scene-four')).toBeTruthy();
-    expect(screen.queryByTestId('scene-one')).toBeNull();
+    expect(screen.queryByTestId('scene-one', { includeHiddenElements: true })).toBeNull();
     unmount();
     render(<Harness />);
     // Unshown scenes follow a tick after the first.
-    await waitFor(() => expect(routes.every((r) => screen.queryByTestId(`scene-${r.key}`))).toBe(true));
+    await waitFor(() => expect(routes.every((r) => screen.queryByTestId(`scene-${r.key}`, { includeHiddenElements: true }))).toBe(true));
   });
 });
