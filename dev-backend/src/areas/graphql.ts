@@ -8,6 +8,7 @@ import type { AccountFixture, AssetFixture } from '../../fixtures';
 import { HttpError, bearerToken, isRecord, readJson, sendJson } from '../http';
 import type { RouteContext, Router } from '../router';
 import { type StandInState, userForAccessToken } from '../state';
+import { marketFieldsOf, marketRootFields, marketViewerFields } from './market';
 
 const repoRoot = path.resolve(__dirname, '../../..');
 const schema = buildSchema(readFileSync(path.join(repoRoot, 'schema/schema.graphql'), 'utf8'));
@@ -25,7 +26,7 @@ type GraphQLRequest = {
 
 const money = (value: string, currency: string) => ({ value, currency });
 
-const asset = (a: AssetFixture) => ({
+const asset = (a: AssetFixture, state: StandInState) => ({
   __typename: 'Asset',
   id: a.id,
   symbol: a.symbol,
@@ -33,6 +34,7 @@ const asset = (a: AssetFixture) => ({
   color: a.color,
   exponent: a.exponent,
   latestPrice: money(a.price, 'USD'),
+  ...marketFieldsOf(state, a.id),
 });
 
 const account = (a: AccountFixture) => ({
@@ -55,14 +57,16 @@ const rootValue = {
   viewer: (_args: unknown, ctx: Context) => ({
     userProperties: () => userProperties(ctx),
     accounts: () => ctx.state.data.accounts.filter((a) => a.userId === ctx.userId).map(account),
-    assets: () => ctx.state.data.assets.map(asset),
+    assets: () => ctx.state.data.assets.map((a) => asset(a, ctx.state)),
+    ...marketViewerFields(ctx),
   }),
+  searchAssets: (args: Parameters<ReturnType<typeof marketRootFields>['searchAssets']>[0], ctx: Context) => marketRootFields(ctx).searchAssets(args),
   node: ({ id }: { id: string }, ctx: Context) => {
     const found =
       ctx.state.data.assets.find((a) => a.id === id) ??
       ctx.state.data.accounts.find((a) => a.id === id && a.userId === ctx.userId);
     if (!found) return id === ctx.userId ? userProperties(ctx) : null;
-    return 'symbol' in found ? asset(found) : account(found);
+    return 'symbol' in found ? asset(found, ctx.state) : account(found);
   },
 };
 

@@ -1,6 +1,7 @@
 import { rpcAnswers } from '../../fixtures/rpc';
 import { HttpError, isRecord, readJson, sendError, sendJson } from '../http';
 import type { RouteContext, Router } from '../router';
+import { nuxMethods } from './nux';
 import { requireUser } from './rest';
 
 type RpcMethod = (input: { params: Record<string, unknown>; body: Record<string, unknown>; ctx: RouteContext }) => unknown;
@@ -11,6 +12,7 @@ type RpcMethod = (input: { params: Record<string, unknown>; body: Record<string,
  */
 export const rpcMethods = new Map<string, RpcMethod>([
   ['kestrova.standin.Echo/Echo', ({ params, body }) => ({ params, body })],
+  ...nuxMethods,
   ...Object.entries(rpcAnswers).map(([path, answer]): [string, RpcMethod] => [path, typeof answer === 'function' ? answer : () => structuredClone(answer)]),
 ]);
 

@@ -1,0 +1,89 @@
+import type { MarketAssetFixture } from '../../fixtures';
+import type { StandInState } from '../state';
+
+/** What the market resolvers see of a request. */
+export type MarketContext = { state: StandInState; userId: string | undefined };
+
+type SearchArgs = { filter?: 'ALL' | 'LISTED'; query?: string | null; first?: number | null; after?: string | null };
+type PageArgs = { first?: number | null; after?: string | null };
+
+const CURSOR_PREFIX = 'market:';
+
+/** Opaque list cursors: the position after which the next page starts. */
+export const encodeCursor = (index: number) => Buffer.from(`${CURSOR_PREFIX}${index}`, 'utf8').toString('base64');
+
+function decodeCursor(cursor: string): number {
+  const text = Buffer.from(cursor, 'base64').toString('utf8');
+  const index = Number(text.slice(CURSOR_PREFIX.length));
+  if (!text.startsWith(CURSOR_PREFIX) || !Number.isInteger(index) || index < 0) throw new Error('Invalid cursor');
+  return index;
+}
+
+/** The market fields of an `Asset` node. */
+export function marketAssetFields(a: MarketAssetFixture) {
+  return {
+    uuid: a.uuid,
+    slug: a.slug,
+    imageUrl: `https://assets.invalid/icons/${a.symbol.toLowerCase()}.png`,
+    unitPriceScale: a.unitPriceScale,
+    latestPercentChanges: { day: a.dayChange },
+    latestQuote: { baseCurrency: a.symbol, price: a.price },
+    tradableOnWallet: a.tradableOnWallet,
+  };
+}
+
+const assetNode = (a: MarketAssetFixture) => ({ __typename: 'Asset', id: a.id, symbol: a.symbol, name: a.name, color: '#0052FF', exponent: 8, latestPrice: { value: a.price, currency: 'USD' }, ...marketAssetFields(a) });
+
+const viewerAsset = (a: MarketAssetFixture) => ({ __typename: 'ViewerAsset', id: `ViewerAsset:${a.uuid}`, asset: assetNode(a), supportedContexts: { tradable: a.tradable } });
+
+/** One page of a list: `first` entries after the cursor (all when `first` is absent). */
+function page<T>(items: T[], { first, after }: PageArgs, node: (item: T) => unknown) {
+  if (first !== undefined && first !== null && first < 0) throw new Error('first must not be negative');
+  const start = after ? decodeCursor(after) + 1 : 0;
+  const end = first === undefined || first === null ? items.length : Math.min(items.length, start + first);
+  const edges = items.slice(start, end).map((item, i) => ({ node: node(item), cursor: encodeCursor(start + i) }));
+  return { edges, pageInfo: { endCursor: edges.at(-1)?.cursor ?? null, hasNextPage: end < items.length } };
+}
+
+/** Assets whose symbol or name holds the query, ignoring case: symbol matches first, then names starting with it. */
+export function searchMarket(assets: MarketAssetFixture[], query: string): MarketAssetFixture[] {
+  const q = query.trim().toLowerCase();
+  if (q === '') return assets;
+  const rank = (a: MarketAssetFixture) => (a.symbol.toLowerCase() === q ? 0 : a.name.toLowerCase().startsWith(q) ? 1 : a.symbol.toLowerCase().startsWith(q) ? 2 : 3);
+  return assets
+    .filter((a) => a.symbol.toLowerCase().includes(q) || a.name.toLowerCase().includes(q))
+    .map((a, i) => ({ a, i, r: rank(a) }))
+    .sort((x, y) => x.r - y.r || x.i - y.i)
+    .map(({ a }) => a);
+}
+
+function byIds(state: StandInState, ids: string[]): MarketAssetFixture[] {
+  return ids.flatMap((id) => state.data.market.assets.filter((a) => a.id === id));
+}
+
+/** The viewer's market fields. */
+export function marketViewerFields(ctx: MarketContext) {
+  const { market } = ctx.state.data;
+  const list = (items: MarketAssetFixture[]) => page(items, {}, viewerAsset);
+  return {
+    searchAssets: (args: SearchArgs) => page(searchMarket(market.assets, args.query ?? ''), args, viewerAsset),
+    tradableAssets: () => list(market.assets.filter((a) => a.tradable)),
+    recentlyListedAssets: () => list(byIds(ctx.state, market.recentlyListed)),
+    allAssets: (args: PageArgs) => page(market.assets, args, viewerAsset),
+    topGainerAssets: () => list(byIds(ctx.state, market.topGainers)),
+    topLoserAssets: () => list(byIds(ctx.state, market.topLosers)),
+    // Nobody signed in watches anything.
+    watchedAssetsV2: () => ({ nodes: ctx.userId ? byIds(ctx.state, ctx.state.data.watchlists[ctx.userId] ?? []).map(viewerAsset) : [] }),
+  };
+}
+
+/** The query root's market fields. */
+export function marketRootFields(ctx: MarketContext) {
+  return { searchAssets: (args: SearchArgs) => page(searchMarket(ctx.state.data.market.assets, args.query ?? ''), args, assetNode) };
+}
+
+/** The market fields of an asset known by id, for the other asset roads. */
+export function marketFieldsOf(state: StandInState, id: string) {
+  const found = state.data.market.assets.find((a) => a.id === id);
+  return found ? marketAssetFields(found) : undefined;
+}
