@@ -36,6 +36,8 @@ export { useCarouselDismiss, useCarouselDismissRef, type CarouselDismissHandle }
 export { useDeepLinking } from './useDeepLinking';
 /** The trade tab's illustration. */
 export { TradeTabMoneyListingFees } from './Images/TradeTabMoneyListingFees/TradeTabMoneyListingFees';
+/** The trading-method choice's pictures. */
+export { AdvancedTrade, SimpleTrade } from './Images/Trade/TradeIllustrations';
 /** Animation data: gift, completed reward, reward task and splash. */
 export { earnComplete, earnTask, gift, splash } from './animations';
 

@@ -42,7 +42,7 @@ function page<T>(items: T[], { first, after }: PageArgs, node: (item: T) => unkn
   const start = after ? decodeCursor(after) + 1 : 0;
   const end = first === undefined || first === null ? items.length : Math.min(items.length, start + first);
   const edges = items.slice(start, end).map((item, i) => ({ node: node(item), cursor: encodeCursor(start + i) }));
-  return { edges, pageInfo: { endCursor: edges.at(-1)?.cursor ?? null, hasNextPage: end < items.length } };
+  return { edges, pageInfo: { startCursor: edges[0]?.cursor ?? null, endCursor: edges.at(-1)?.cursor ?? null, hasNextPage: end < items.length, hasPreviousPage: start > 0 } };
 }
 
 /** Assets whose symbol or name holds the query, ignoring case: symbol matches first, then names starting with it. */

@@ -12,7 +12,7 @@ describe('trade tab tap events', () => {
   afterEach(() => jest.restoreAllMocks());
 
   it('gives one callback per component name, each sending the same record', () => {
-    const first = renderHook(({ name }) => useTradePricesTapEvent(name), { initialProps: { name: TradePricesComponentName.search as TradePricesComponentName } });
+    const first = renderHook(({ name }: { name: TradePricesComponentName }) => useTradePricesTapEvent(name), { initialProps: { name: TradePricesComponentName.search as TradePricesComponentName } });
     const second = renderHook(() => useTradePricesTapEvent(TradePricesComponentName.search));
     const kept = first.result.current;
     first.rerender({ name: TradePricesComponentName.search });

@@ -1,12 +1,13 @@
-import { type ComponentType, useEffect } from 'react';
+import { Suspense, lazy, useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { defineMessages, useIntl } from 'react-intl';
-import { type StackNavigationOptions, createStackNavigator } from '@react-navigation/stack';
+import { createStackNavigator } from '@react-navigation/stack';
 
 import { TextBody } from '@kestrova/vrd-mobile';
 
 import { defaultStackScreenOptions } from '../appearance/stackScreenOptions';
 import { placeholderFor } from '../navigator/PlaceholderScreen';
+import { FullScreenLoader } from '../screen/FullScreenLoader';
 import { isIOS } from '../../platform/appTracking';
 import { usePermissionStackScreens } from './permissionStack';
 import { TabRootScreen } from './TabRootScreen';
@@ -16,20 +17,9 @@ const messages = defineMessages({
   comingSoon: { id: 'TabRootPlaceholder.body', defaultMessage: 'This tab is not available in this version yet.', description: 'Text of a tab whose screens have not been built yet' },
 });
 
-type StackLike = { Screen: ComponentType<{ name: string; component: ComponentType; options?: StackNavigationOptions }> };
+import { ASSET_FLOW_ROUTES, AssetFlow, GlobalNavFlow } from './sharedRoutes';
 
-/** The routes the menu and the bell open inside the current tab. */
-export function GlobalNavFlow(Stack: StackLike) {
-  return ['Notifications', 'NotificationSettings', 'ChannelPreferences', 'Invite'].map((name) => <Stack.Screen key={name} name={name} component={placeholderFor(name)} />);
-}
-
-/** The asset pages every asset-listing tab carries under the same names, so links and rows can push them. */
-export const ASSET_FLOW_ROUTES = ['Account', 'Asset', 'AssetInfo', 'Transactions', 'TransactionDetails', 'RecurringPurchase', 'News', 'LoanEventList', 'LoanEventDetails'] as const;
-
-/** The asset pages until their screens land: each route opens a placeholder that names itself. */
-export function AssetFlow(Stack: StackLike) {
-  return ASSET_FLOW_ROUTES.map((name) => <Stack.Screen key={name} name={name} component={placeholderFor(name)} />);
-}
+export { ASSET_FLOW_ROUTES, AssetFlow, GlobalNavFlow };
 
 /** Tabs that put the due permission prompts in front of themselves when they open. */
 const PROMPTING_TABS: ReadonlySet<TabName> = new Set<TabName>(['Home', 'Assets']);
@@ -84,7 +74,15 @@ function tabStack(tab: TabName, title: string, { assetFlow }: { assetFlow: boole
 export const homeStack = tabStack('Home', 'Home', { assetFlow: true });
 export const assetsStack = tabStack('Assets', 'Assets', { assetFlow: true });
 export const portfolioStack = tabStack('Portfolio', 'Portfolio', { assetFlow: true });
-export const tradeStack = tabStack('Trade', 'Trade', { assetFlow: true });
+// The trade feature's code loads when its tab first opens.
+const LazyTradeStack = lazy(() => import('../../trade/tradeStack').then((m) => ({ default: m.tradeStack })));
+export function tradeStack() {
+  return (
+    <Suspense fallback={<FullScreenLoader loading />}>
+      <LazyTradeStack />
+    </Suspense>
+  );
+}
 export const payStack = tabStack('Pay', 'Pay', { assetFlow: false });
 export const pricesStack = tabStack('Prices', 'Prices', { assetFlow: true });
 export const settingsStack = tabStack('Settings', 'Settings', { assetFlow: false });

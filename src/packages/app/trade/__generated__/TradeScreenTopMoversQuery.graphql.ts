@@ -1,0 +1,209 @@
+/**
+ * @generated SignedSource<<9e6e494738f517a546b5f338e3d07f93>>
+ * @lightSyntaxTransform
+ */
+
+/* tslint:disable */
+/* eslint-disable */
+// @ts-nocheck
+
+import { ConcreteRequest } from 'relay-runtime';
+import { FragmentRefs } from "relay-runtime";
+export type TradeScreenTopMoversQuery$variables = {
+  quoteCurrency?: string | null | undefined;
+};
+export type TradeScreenTopMoversQuery$data = {
+  readonly " $fragmentSpreads": FragmentRefs<"TopMoversListFragment">;
+};
+export type TradeScreenTopMoversQuery = {
+  response: TradeScreenTopMoversQuery$data;
+  variables: TradeScreenTopMoversQuery$variables;
+};
+
+const node: ConcreteRequest = (function(){
+var v0 = [
+  {
+    "defaultValue": null,
+    "kind": "LocalArgument",
+    "name": "quoteCurrency"
+  }
+],
+v1 = [
+  {
+    "kind": "Variable",
+    "name": "quoteCurrency",
+    "variableName": "quoteCurrency"
+  }
+];
+return {
+  "fragment": {
+    "argumentDefinitions": (v0/*:: as any*/),
+    "kind": "Fragment",
+    "metadata": null,
+    "name": "TradeScreenTopMoversQuery",
+    "selections": [
+      {
+        "args": null,
+        "kind": "FragmentSpread",
+        "name": "TopMoversListFragment"
+      }
+    ],
+    "type": "Query",
+    "abstractKey": null
+  },
+  "kind": "Request",
+  "operation": {
+    "argumentDefinitions": (v0/*:: as any*/),
+    "kind": "Operation",
+    "name": "TradeScreenTopMoversQuery",
+    "selections": [
+      {
+        "kind": "ClientExtension",
+        "selections": [
+          {
+            "alias": null,
+            "args": [
+              {
+                "kind": "Literal",
+                "name": "filter",
+                "value": "LISTED"
+              },
+              {
+                "kind": "Literal",
+                "name": "first",
+                "value": 75
+              }
+            ],
+            "concreteType": "AssetConnection",
+            "kind": "LinkedField",
+            "name": "searchAssets",
+            "plural": false,
+            "selections": [
+              {
+                "alias": null,
+                "args": null,
+                "concreteType": "AssetEdge",
+                "kind": "LinkedField",
+                "name": "edges",
+                "plural": true,
+                "selections": [
+                  {
+                    "alias": null,
+                    "args": null,
+                    "concreteType": "Asset",
+                    "kind": "LinkedField",
+                    "name": "node",
+                    "plural": false,
+                    "selections": [
+                      {
+                        "alias": null,
+                        "args": null,
+                        "kind": "ScalarField",
+                        "name": "uuid",
+                        "storageKey": null
+                      },
+                      {
+                        "alias": null,
+                        "args": (v1/*:: as any*/),
+                        "concreteType": "PercentChanges",
+                        "kind": "LinkedField",
+                        "name": "latestPercentChanges",
+                        "plural": false,
+                        "selections": [
+                          {
+                            "alias": null,
+                            "args": null,
+                            "kind": "ScalarField",
+                            "name": "day",
+                            "storageKey": null
+                          }
+                        ],
+                        "storageKey": null
+                      },
+                      {
+                        "alias": null,
+                        "args": null,
+                        "kind": "ScalarField",
+                        "name": "symbol",
+                        "storageKey": null
+                      },
+                      {
+                        "alias": null,
+                        "args": null,
+                        "kind": "ScalarField",
+                        "name": "name",
+                        "storageKey": null
+                      },
+                      {
+                        "alias": null,
+                        "args": null,
+                        "kind": "ScalarField",
+                        "name": "imageUrl",
+                        "storageKey": null
+                      },
+                      {
+                        "alias": null,
+                        "args": (v1/*:: as any*/),
+                        "kind": "ScalarField",
+                        "name": "unitPriceScale",
+                        "storageKey": null
+                      },
+                      {
+                        "alias": null,
+                        "args": (v1/*:: as any*/),
+                        "concreteType": "Quote",
+                        "kind": "LinkedField",
+                        "name": "latestQuote",
+                        "plural": false,
+                        "selections": [
+                          {
+                            "alias": null,
+                            "args": null,
+                            "kind": "ScalarField",
+                            "name": "baseCurrency",
+                            "storageKey": null
+                          },
+                          {
+                            "alias": null,
+                            "args": null,
+                            "kind": "ScalarField",
+                            "name": "price",
+                            "storageKey": null
+                          }
+                        ],
+                        "storageKey": null
+                      },
+                      {
+                        "alias": null,
+                        "args": null,
+                        "kind": "ScalarField",
+                        "name": "id",
+                        "storageKey": null
+                      }
+                    ],
+                    "storageKey": null
+                  }
+                ],
+                "storageKey": null
+              }
+            ],
+            "storageKey": "searchAssets(filter:\"LISTED\",first:75)"
+          }
+        ]
+      }
+    ]
+  },
+  "params": {
+    "cacheID": "6ee7a67cba04645e424be9b52c7f0023",
+    "id": null,
+    "metadata": {},
+    "name": "TradeScreenTopMoversQuery",
+    "operationKind": "query",
+    "text": null
+  }
+};
+})();
+
+(node as any).hash = "a6b3da7319edf50b66828d80136db4e2";
+
+export default node;

@@ -1,0 +1,185 @@
+/**
+ * @generated SignedSource<<a6c885e41ecd841ace2db494d6ff216e>>
+ * @lightSyntaxTransform
+ */
+
+/* tslint:disable */
+/* eslint-disable */
+// @ts-nocheck
+
+import { ReaderFragment } from 'relay-runtime';
+import { FragmentRefs } from "relay-runtime";
+export type TradeListCellFragment$data = {
+  readonly asset: {
+    readonly imageUrl: string;
+    readonly latestPercentChanges: {
+      readonly day: number | null | undefined;
+    } | null | undefined;
+    readonly latestQuote: {
+      readonly price: string;
+    } | null | undefined;
+    readonly name: string;
+    readonly slug: string;
+    readonly symbol: string;
+    readonly tradableOnWallet: boolean;
+    readonly unitPriceScale: number;
+    readonly uuid: string;
+  };
+  readonly supportedContexts: {
+    readonly tradable: boolean | null | undefined;
+  } | null | undefined;
+  readonly " $fragmentType": "TradeListCellFragment";
+};
+export type TradeListCellFragment$key = {
+  readonly " $data"?: TradeListCellFragment$data;
+  readonly " $fragmentSpreads": FragmentRefs<"TradeListCellFragment">;
+};
+
+const node: ReaderFragment = (function(){
+var v0 = [
+  {
+    "kind": "Variable",
+    "name": "quoteCurrency",
+    "variableName": "quoteCurrency"
+  }
+];
+return {
+  "argumentDefinitions": [
+    {
+      "defaultValue": null,
+      "kind": "LocalArgument",
+      "name": "quoteCurrency"
+    }
+  ],
+  "kind": "Fragment",
+  "metadata": null,
+  "name": "TradeListCellFragment",
+  "selections": [
+    {
+      "alias": null,
+      "args": null,
+      "concreteType": "SupportedContexts",
+      "kind": "LinkedField",
+      "name": "supportedContexts",
+      "plural": false,
+      "selections": [
+        {
+          "alias": null,
+          "args": null,
+          "kind": "ScalarField",
+          "name": "tradable",
+          "storageKey": null
+        }
+      ],
+      "storageKey": null
+    },
+    {
+      "alias": null,
+      "args": null,
+      "concreteType": "Asset",
+      "kind": "LinkedField",
+      "name": "asset",
+      "plural": false,
+      "selections": [
+        {
+          "alias": null,
+          "args": null,
+          "kind": "ScalarField",
+          "name": "name",
+          "storageKey": null
+        },
+        {
+          "alias": null,
+          "args": null,
+          "kind": "ScalarField",
+          "name": "symbol",
+          "storageKey": null
+        },
+        {
+          "kind": "ClientExtension",
+          "selections": [
+            {
+              "alias": null,
+              "args": null,
+              "kind": "ScalarField",
+              "name": "uuid",
+              "storageKey": null
+            },
+            {
+              "alias": null,
+              "args": null,
+              "kind": "ScalarField",
+              "name": "slug",
+              "storageKey": null
+            },
+            {
+              "alias": null,
+              "args": null,
+              "kind": "ScalarField",
+              "name": "imageUrl",
+              "storageKey": null
+            },
+            {
+              "alias": null,
+              "args": (v0/*:: as any*/),
+              "kind": "ScalarField",
+              "name": "unitPriceScale",
+              "storageKey": null
+            },
+            {
+              "alias": null,
+              "args": (v0/*:: as any*/),
+              "concreteType": "PercentChanges",
+              "kind": "LinkedField",
+              "name": "latestPercentChanges",
+              "plural": false,
+              "selections": [
+                {
+                  "alias": null,
+                  "args": null,
+                  "kind": "ScalarField",
+                  "name": "day",
+                  "storageKey": null
+                }
+              ],
+              "storageKey": null
+            },
+            {
+              "alias": null,
+              "args": (v0/*:: as any*/),
+              "concreteType": "Quote",
+              "kind": "LinkedField",
+              "name": "latestQuote",
+              "plural": false,
+              "selections": [
+                {
+                  "alias": null,
+                  "args": null,
+                  "kind": "ScalarField",
+                  "name": "price",
+                  "storageKey": null
+                }
+              ],
+              "storageKey": null
+            },
+            {
+              "alias": null,
+              "args": null,
+              "kind": "ScalarField",
+              "name": "tradableOnWallet",
+              "storageKey": null
+            }
+          ]
+        }
+      ],
+      "storageKey": null
+    }
+  ],
+  "type": "ViewerAsset",
+  "abstractKey": null
+};
+})();
+
+(node as any).hash = "9da00398f5c90e2d30b5f8d0b4fb1548";
+
+export default node;

@@ -1,0 +1,78 @@
+import { useCallback, useEffect, useState } from 'react';
+
+import { RemoteImage } from '@kestrova/components';
+import { useFetcher, useResource } from '@kestrova/data-layer';
+import { NuxService, rawAnswer, toResourceShape } from '@kestrova/rpc';
+import { Button, TextBody, TextTitle3, Tray, VStack } from '@kestrova/vrd-mobile';
+
+import { Bugsnag } from '../../shell/telemetry/Bugsnag';
+
+const NUX_STATE = toResourceShape(NuxService.getUserNuxCompleted());
+const COMPLETE_NUX = toResourceShape(NuxService.completeUserNux());
+const TRADE = { feature: 'TRADE' } as const;
+
+/** Whether the backend sent a display record with any field in it. */
+function hasDisplay(state: object): boolean {
+  const display = rawAnswer(state)?.display;
+  return typeof display === 'object' && display !== null && Object.keys(display).length > 0;
+}
+
+/**
+ * The trade tab's introduction: shown once per visit while the backend says it was not completed; any dismissal
+ * records it as completed. A failure to record is reported and otherwise dropped.
+ */
+export function TradeTabNuxTray() {
+  const state = useResource(NUX_STATE, TRADE);
+  const complete = useFetcher(COMPLETE_NUX);
+  const reread = useFetcher(NUX_STATE);
+  const [hasShown, setHasShown] = useState(false);
+  const [isVisible, setIsVisible] = useState(false);
+  const dismiss = useCallback(async () => {
+    setIsVisible(false);
+    try {
+      await complete({}, { ...TRADE });
+      await reread({ ...TRADE });
+    } catch (error) {
+      Bugsnag.notify(error);
+    }
+  }, [complete, reread]);
+  const { nuxCompleted } = state;
+  useEffect(() => {
+    if (!nuxCompleted && !hasShown) {
+      setIsVisible(true);
+      setHasShown(true);
+    }
+  }, [nuxCompleted, hasShown]);
+  useEffect(() => {
+    if (nuxCompleted) void dismiss();
+    // Once per report of completion, not per new dismiss handler.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [nuxCompleted]);
+  const { display } = state;
+  return (
+    <Tray isVisible={isVisible} onDismiss={() => void dismiss()} testID="TradeTabNuxTray">
+      {(close) =>
+        hasDisplay(state) ? (
+          <VStack>
+            <VStack alignItems="center">
+              <RemoteImage source={{ uri: display.illustration.src }} width={240} height={120} resizeMode="contain" />
+              <TextTitle3 align="center" spacingTop={2}>
+                {display.title}
+              </TextTitle3>
+              <TextBody align="center" color="foregroundMuted" spacingTop={0.5}>
+                {display.description}
+              </TextBody>
+            </VStack>
+            <VStack spacingTop={4}>
+              <Button block testID="TradeTabNuxTray-cta" onPress={() => close()}>
+                {display.cta.label}
+              </Button>
+            </VStack>
+          </VStack>
+        ) : (
+          <VStack />
+        )
+      }
+    </Tray>
+  );
+}
