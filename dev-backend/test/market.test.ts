@@ -4,12 +4,16 @@ import { getJson, postJson, startStandIn } from './helpers';
 const standIn = startStandIn({ fixtureSet: 'signedIn' });
 const auth = { authorization: `Bearer ${seededSession.accessToken}` };
 
+type Edge = { cursor: string; node: { id: string; asset: { name: string; uuid: string } } };
+type Connection = { edges: Edge[]; pageInfo: { endCursor: string; hasNextPage: boolean } };
+type Data = { viewer: { searchAssets: Connection; allAssets: Connection; watchedAssetsV2: { nodes: unknown[] } } };
+
 async function query(text: string, variables: Record<string, unknown> = {}, headers: Record<string, string> = auth) {
   const { body } = await postJson(`${standIn().url}/query`, { query: text, variables }, headers);
-  return body as { data?: Record<string, any>; errors?: { message: string }[] };
+  return body as { data?: Data; errors?: { message: string }[] };
 }
 
-const names = (connection: { edges: { node: { asset: { name: string } } }[] }) => connection.edges.map((e) => e.node.asset.name);
+const names = (connection: Connection) => connection.edges.map((e) => e.node.asset.name);
 
 describe('market lists', () => {
   it('finds assets by symbol or name, the exact symbol first', async () => {
@@ -29,7 +33,7 @@ describe('market lists', () => {
     const third = (await query(text, { first: 50, after: second.pageInfo.endCursor })).data!.viewer.allAssets;
     expect(third.edges).toHaveLength(11);
     expect(third.pageInfo.hasNextPage).toBe(false);
-    const seen = new Set([...first.edges, ...second.edges, ...third.edges].map((e: { node: { asset: { uuid: string } } }) => e.node.asset.uuid));
+    const seen = new Set([...first.edges, ...second.edges, ...third.edges].map((e) => e.node.asset.uuid));
     expect(seen.size).toBe(160);
 
     const forged = await query(text, { first: 5, after: 'bm90IGEgY3Vyc29y' });

@@ -6,7 +6,6 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { TextBody } from '@kestrova/vrd-mobile';
 
 import { defaultStackScreenOptions } from '../appearance/stackScreenOptions';
-import { placeholderFor } from '../navigator/PlaceholderScreen';
 import { FullScreenLoader } from '../screen/FullScreenLoader';
 import { isIOS } from '../../platform/appTracking';
 import { usePermissionStackScreens } from './permissionStack';

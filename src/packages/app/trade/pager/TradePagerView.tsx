@@ -4,10 +4,7 @@ import { TabView } from 'react-native-tab-view';
 
 import { INIT_PAGER_VIEW_HEIGHT, PAGER_TRANSITION_DURATION, type TradeRoute } from '../constants';
 import { RenderEventName, useTradeEventOnRender } from '../events';
-import type { PageSelectedEvent } from './useExpandablePager';
-
-/** What the tab bar may do with the pager. */
-export type TradePagerHandle = { setPage: (index: number) => void };
+import type { PageSelectedEvent, TradePagerHandle } from './pagerTypes';
 
 type Props = {
   pagerRef: Ref<TradePagerHandle>;

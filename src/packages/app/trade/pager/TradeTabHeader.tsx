@@ -9,7 +9,7 @@ import { TRADETAB_HEADER_ZINDEX, type TradeRoute } from '../constants';
 import { TradePricesComponentName, trackTradePricesTapEvent } from '../events';
 import { AssetSearchResults } from '../search/AssetSearchResults';
 import { TradeSearchBar } from '../search/TradeSearchBar';
-import type { TradePagerHandle } from './TradePagerView';
+import type { TradePagerHandle } from './pagerTypes';
 import { useTradeTabSpacing } from './TradeTabSpacing';
 
 /**

@@ -4,11 +4,10 @@ import type { Animated, LayoutChangeEvent, ScrollView } from 'react-native';
 import { INIT_UNSCROLLED_VERTICAL_OFFSET, MAX_PAGER_CELL_COUNT, type TradeRoute } from '../constants';
 import { TradePricesComponentName, trackTradePricesTapEvent } from '../events';
 import { getPageLengthForKey } from './ExpandablePagerContext';
-import type { TradePagerHandle } from './TradePagerView';
+import type { PageSelectedEvent, TradePagerHandle } from './pagerTypes';
 import { useTradePagerLengths } from './useTradePagerLengths';
 import { useTradeTabSpacing } from './TradeTabSpacing';
 
-export type PageSelectedEvent = { nativeEvent: { position: number } };
 export type PageHeights = Map<string, number>;
 type ScrollableRef = RefObject<ScrollView | null>;
 
