@@ -1,5 +1,8 @@
 // Package boundaries: no cycles; packages reach each other only through their public index;
 // only platform/ folders touch sensitive native modules; the app never imports the stand-in.
+// Inside the app, arrows run one way: host/ (root, navigator, tabs, start-up) → features → the kit
+// (shell/, navigation/, platform/, messages/), which imports neither.
+const APP_KIT = 'src/packages/app/(shell|navigation|platform|messages)/';
 const PACKAGES = '^(src/packages/[^/]+|src/components|vrd-mobile|dev-backend)/';
 const SENSITIVE_MODULES = [
   'expo-secure-store',
@@ -28,14 +31,35 @@ module.exports = {
       from: { path: PACKAGES },
       to: {
         path: `${PACKAGES}.+`,
-        pathNot: [`${PACKAGES}index\\.ts$`, '^$1/'],
+        pathNot: [`${PACKAGES}(index|testing)\\.ts$`, '^$1/'],
       },
+    },
+    {
+      name: 'app-kit-imports-no-feature-or-host',
+      comment: 'The kit features build on never reaches up into a feature or the host that mounts them.',
+      severity: 'error',
+      from: { path: `^${APP_KIT}` },
+      to: { path: '^src/packages/app/', pathNot: [`^${APP_KIT}`, '^src/packages/app/index\\.ts$'] },
+    },
+    {
+      name: 'app-features-never-import-the-host',
+      comment: 'Features are mounted by the host; they never import it.',
+      severity: 'error',
+      from: { path: '^src/packages/app/(?!host/|shell/|navigation/|platform/|messages/)[^/]+/' },
+      to: { path: '^src/packages/app/host/' },
     },
     {
       name: 'sensitive-modules-in-platform-only',
       severity: 'error',
       from: { path: '^(src|vrd-mobile)/', pathNot: '/platform/' },
       to: { path: `node_modules/(${SENSITIVE_MODULES.join('|')})/` },
+    },
+    {
+      name: 'decimal-library-in-money-only',
+      comment: 'Money arithmetic goes through the money package; nothing else imports the decimal library.',
+      severity: 'error',
+      from: { pathNot: '^src/packages/money/' },
+      to: { path: 'node_modules/big\\.js/' },
     },
     {
       name: 'app-never-imports-test-equipment',

@@ -49,7 +49,8 @@ module.exports = {
       testMatch: ['<rootDir>/(dev-backend|scripts|bench|tools)/**/*.test.ts', '<rootDir>/src/**/*.integration.test.ts?(x)'],
       transform: { '\\.[jt]sx?$': ['babel-jest', { caller: { name: 'metro', platform: 'node' } }] },
       // The ICU parser that the catalog check uses ships as ES modules only.
-      transformIgnorePatterns: ['node_modules/(?!(@formatjs)/)'],
+      // Build-time settings reach the code through Expo's virtual module, which ships as an ES module too.
+      transformIgnorePatterns: ['node_modules/(?!(@formatjs|expo/virtual)/)'],
       setupFiles: ['<rootDir>/jest.setup.node.js'],
       moduleNameMapper,
     },

@@ -33,3 +33,5 @@ jest.mock('expo-notifications', () => ({
   cancelAllScheduledNotificationsAsync: async () => undefined,
   dismissAllNotificationsAsync: async () => undefined,
 }));
+// jest-expo leaves the app state a mock function; the app under test is in the foreground, as on a started device.
+require('react-native').AppState.currentState = 'active';

@@ -2,6 +2,7 @@ import assert from 'node:assert/strict';
 import { createHash } from 'node:crypto';
 import { describe, it } from 'node:test';
 
+import { expectAccessible } from './support/accessibility';
 import { setUpHarness } from './support/harness';
 
 const harness = setUpHarness();
@@ -14,6 +15,7 @@ describe('the web app', () => {
       await page.goto(harness.appUrl());
       // A first start is signed out: the sign-in splash.
       await page.getByTestId('SignedOutSplash').waitFor({ state: 'visible', timeout: 15_000 });
+      await expectAccessible(page, 'the sign-in splash');
       assert.equal(await page.getByTestId('SignedOutSplash.signIn').textContent(), 'Sign in');
       assert.deepEqual(errors, []);
     });

@@ -6,6 +6,7 @@ import assert from 'node:assert/strict';
 import path from 'node:path';
 import { describe, it } from 'node:test';
 
+import { expectAccessible } from './support/accessibility';
 import { assertMatchesReference, openSettled, setUpGallery } from './support/gallery';
 
 const REFERENCE = path.join(__dirname, 'gallery/app-components.png');
@@ -25,6 +26,7 @@ describe('the app components gallery', () => {
       assert.equal(await light.locator('svg path').count() >= 7, true);
       assert.equal(await light.getByTestId(/^CarouselItemWrapper-/).count(), 3);
       const shot = await page.getByTestId('app-gallery.ready').screenshot({ animations: 'disabled' });
+      await expectAccessible(page, 'the app components gallery');
       assert.deepEqual(errors, []);
       await assertMatchesReference(page, shot, REFERENCE, 'app-components');
     });

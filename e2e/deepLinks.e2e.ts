@@ -3,6 +3,7 @@ import { describe, it } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
+import { expectScreen } from './support/accessibility';
 import { setUpHarness } from './support/harness';
 
 const harness = setUpHarness();
@@ -14,7 +15,6 @@ async function control(body: unknown): Promise<Record<string, unknown>> {
   return answer;
 }
 
-const visible = (page: Page, testId: string) => page.getByTestId(testId).first().waitFor({ state: 'visible', timeout: 15_000 });
 
 /** Collects uncaught page errors; the app must come through every link without one. */
 function watchErrors(page: Page): string[] {
@@ -28,7 +28,7 @@ describe('deep links in the browser', () => {
     await harness.withPage('links-signin', async (page) => {
       const errors = watchErrors(page);
       await page.goto(`${harness.appUrl()}/signin`);
-      await visible(page, 'Onboarding');
+      await expectScreen(page, 'Onboarding');
       assert.equal(await page.getByTestId('HomeTabButton').count(), 0);
       assert.deepEqual(errors, []);
     });
@@ -39,14 +39,14 @@ describe('deep links in the browser', () => {
     await harness.withPage('links-price', async (page) => {
       const errors = watchErrors(page);
       await page.goto(`${harness.appUrl()}/price/btc`);
-      await visible(page, 'Placeholder-Asset');
+      await expectScreen(page, 'Placeholder-Asset');
       // Back from the asset lands on the Prices tab the link put below it.
       await page.getByTestId('Placeholder-Asset').getByTestId('Placeholder-close').click();
-      await visible(page, 'Prices-TabRoot');
+      await expectScreen(page, 'Prices-TabRoot');
       assert.equal(await page.getByTestId('Home-TabRoot').isVisible(), false);
       // The tabs still work after a link.
       await page.getByTestId('HomeTabButton').click();
-      await visible(page, 'Home-TabRoot');
+      await expectScreen(page, 'Home-TabRoot');
       assert.deepEqual(errors, []);
     });
   });
@@ -56,9 +56,9 @@ describe('deep links in the browser', () => {
     await harness.withPage('links-unsupported', async (page) => {
       const errors = watchErrors(page);
       await page.goto(`${harness.appUrl()}/no-such-page`);
-      await visible(page, 'Home-TabRoot');
+      await expectScreen(page, 'Home-TabRoot');
       await page.getByTestId('PricesTabButton').click();
-      await visible(page, 'Prices-TabRoot');
+      await expectScreen(page, 'Prices-TabRoot');
       assert.equal(page.context().pages().length, 1);
       assert.deepEqual(errors, []);
     });
@@ -69,7 +69,7 @@ describe('deep links in the browser', () => {
     await harness.withPage('links-push', async (page) => {
       const errors = watchErrors(page);
       await page.goto(harness.appUrl());
-      await visible(page, 'Home-TabRoot');
+      await expectScreen(page, 'Home-TabRoot');
       const notification = { title: 'New for you', message: 'Your notifications are here', data: { url: `${harness.appUrl()}/notifications`, event_id: 'e2e-1' } };
       // The page opens its push stream at start; wait until the stand-in has it.
       let delivered = 0;
@@ -84,7 +84,7 @@ describe('deep links in the browser', () => {
       // Delivery alone does not navigate.
       assert.equal(await page.getByTestId('Placeholder-Notifications').count(), 0);
       await banner.click();
-      await visible(page, 'Placeholder-Notifications');
+      await expectScreen(page, 'Placeholder-Notifications');
       assert.equal(await page.getByTestId('push.banner').count(), 0);
       assert.deepEqual(errors, []);
     });

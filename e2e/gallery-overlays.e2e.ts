@@ -9,6 +9,7 @@ import { before, describe, it } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
+import { expectAccessible } from './support/accessibility';
 import { assertMatchesReference, setUpGallery } from './support/gallery';
 
 const REFERENCE = path.join(__dirname, 'gallery/reference-overlays.png');
@@ -38,6 +39,7 @@ describe('the overlays gallery page', () => {
     await page!.waitForTimeout(1500);
     const shot = await page!.getByTestId('gallery.overlays').screenshot({ animations: 'disabled' });
     assert.deepEqual(errors, []);
+    await expectAccessible(page!, 'the overlays gallery');
     await assertMatchesReference(page!, shot, REFERENCE, 'gallery-overlays');
   });
 
@@ -53,6 +55,7 @@ describe('the overlays gallery page', () => {
     const tray = page!.getByTestId('overlays.tray');
     await tray.waitFor({ state: 'visible' });
     await page!.waitForTimeout(800);
+    await expectAccessible(page!, 'the overlays gallery with its tray open');
     const openBox = (await tray.boundingBox())!;
     const x = openBox.x + openBox.width / 2;
     const y = openBox.y + 20;

@@ -6,6 +6,7 @@ import assert from 'node:assert/strict';
 import path from 'node:path';
 import { describe, it } from 'node:test';
 
+import { expectAccessible } from './support/accessibility';
 import { assertMatchesReference, openSettled, setUpGallery } from './support/gallery';
 
 const REFERENCE = path.join(__dirname, 'gallery/reference.png');
@@ -17,6 +18,7 @@ describe('the design-system gallery', () => {
     await gallery.withPage({ width: 720, height: 1200 }, async (page, errors) => {
       await openSettled(page, gallery.url(), 'gallery.ready');
       const shot = await page.getByTestId('gallery.ready').screenshot({ animations: 'disabled' });
+      await expectAccessible(page, 'the design-system gallery');
       assert.deepEqual(errors, []);
       await assertMatchesReference(page, shot, REFERENCE, 'gallery');
     });

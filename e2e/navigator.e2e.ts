@@ -1,8 +1,7 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
-import type { Page } from 'playwright-core';
-
+import { expectScreen } from './support/accessibility';
 import { setUpHarness } from './support/harness';
 
 const harness = setUpHarness();
@@ -12,13 +11,12 @@ async function loadFixtureSet(fixtureSet: string): Promise<void> {
   if (!res.ok) throw new Error(`loading ${fixtureSet} failed with ${res.status}`);
 }
 
-const visible = (page: Page, testId: string) => page.getByTestId(testId).first().waitFor({ state: 'visible', timeout: 15_000 });
 
 describe('the navigator in the browser', () => {
   it('opens signed out on the signed-out entry', async () => {
     await harness.withPage('navigator-signed-out', async (page) => {
       await page.goto(harness.appUrl());
-      await visible(page, 'SignedOutSplash');
+      await expectScreen(page, 'SignedOutSplash');
       assert.equal(await page.getByTestId('HomeTabButton').count(), 0);
     });
   });
@@ -27,7 +25,7 @@ describe('the navigator in the browser', () => {
     await loadFixtureSet('signedInRestricted');
     await harness.withPage('navigator-onboarding', async (page) => {
       await page.goto(harness.appUrl());
-      await visible(page, 'Onboarding');
+      await expectScreen(page, 'Onboarding');
       assert.equal(await page.getByTestId('HomeTabButton').count(), 0);
     });
   });
@@ -38,29 +36,29 @@ describe('the navigator in the browser', () => {
       const errors: string[] = [];
       page.on('pageerror', (error) => errors.push(error.message));
       await page.goto(harness.appUrl());
-      await visible(page, 'Home-TabRoot');
+      await expectScreen(page, 'Home-TabRoot');
 
       const tabs = ['Portfolio', 'Prices', 'Settings', 'Home'];
       for (const tab of tabs) {
         await page.getByTestId(`${tab}TabButton`).click();
-        await visible(page, `${tab}-TabRoot`);
+        await expectScreen(page, `${tab}-TabRoot`);
         for (const other of tabs.filter((t) => t !== tab)) assert.equal(await page.getByTestId(`${other}-TabRoot`).isVisible(), false, `${other} hidden under ${tab}`);
       }
 
       // The centre button opens the trade tray and leaves the tab where it was.
       await page.getByTestId('GlobalTradeTabButton').click();
-      await visible(page, 'GlobalTradeTray-close');
+      await expectScreen(page, 'GlobalTradeTray-close');
       await page.getByTestId('GlobalTradeTray-close').click();
       await page.getByTestId('GlobalTradeTray-close').waitFor({ state: 'detached', timeout: 10_000 });
       assert.equal(await page.getByTestId('Home-TabRoot').isVisible(), true);
 
       await page.getByTestId('Home-HamburgerMenu').click();
-      await visible(page, 'MenuDrawerContent');
+      await expectScreen(page, 'MenuDrawerContent');
       await page.getByTestId('MenuDrawer-earn').click();
-      await visible(page, 'Placeholder-EarnModalStack');
+      await expectScreen(page, 'Placeholder-EarnModalStack');
       await page.getByTestId('Placeholder-close').click();
       await page.getByTestId('Placeholder-EarnModalStack').waitFor({ state: 'detached', timeout: 10_000 });
-      await visible(page, 'Home-TabRoot');
+      await expectScreen(page, 'Home-TabRoot');
       assert.deepEqual(errors, []);
     });
   });
@@ -69,13 +67,13 @@ describe('the navigator in the browser', () => {
     await loadFixtureSet('signedIn');
     await harness.withPage('navigator-restore', async (page) => {
       await page.goto(harness.appUrl());
-      await visible(page, 'Home-TabRoot');
+      await expectScreen(page, 'Home-TabRoot');
       await page.getByTestId('PricesTabButton').click();
-      await visible(page, 'Prices-TabRoot');
+      await expectScreen(page, 'Prices-TabRoot');
       // The state is written after the change; give the store a moment before leaving the page.
       await page.waitForTimeout(500);
       await page.reload();
-      await visible(page, 'Prices-TabRoot');
+      await expectScreen(page, 'Prices-TabRoot');
       assert.equal(await page.getByTestId('Home-TabRoot').isVisible(), false);
     });
   });

@@ -3,11 +3,11 @@ import { describe, it } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
+import { expectScreen } from './support/accessibility';
 import { setUpHarness } from './support/harness';
 
 const harness = setUpHarness();
 
-const visible = (page: Page, testId: string) => page.getByTestId(testId).first().waitFor({ state: 'visible', timeout: 15_000 });
 const label = (page: Page) => page.getByTestId('PinCodeInput.label').first();
 
 async function loadFixtureSet(fixtureSet: string): Promise<void> {
@@ -54,24 +54,24 @@ describe('the PIN lock in the browser', () => {
       const errors: string[] = [];
       page.on('pageerror', (error) => errors.push(error.message));
       await page.goto(harness.appUrl());
-      await visible(page, 'Home-TabRoot');
+      await expectScreen(page, 'Home-TabRoot');
 
       await seedPinFlow(page);
       await page.reload();
-      await visible(page, 'PinCreateScreen');
+      await expectScreen(page, 'PinCreateScreen');
       await page.getByText('Choose your PIN').waitFor({ state: 'visible' });
       await typePin(page, '1357');
       await page.getByText('Confirm your PIN').waitFor({ state: 'visible' });
       await typePin(page, '1357');
       // The flow closes only once the PIN is stored.
       await page.getByTestId('PinCreateScreen').first().waitFor({ state: 'detached', timeout: 15_000 });
-      await visible(page, 'Home-TabRoot');
+      await expectScreen(page, 'Home-TabRoot');
       assert.equal(await page.getByTestId('PinLockModal').count(), 0, 'creating a PIN does not lock the app');
 
       // The state is written after the change; give the store a moment before leaving the page.
       await page.waitForTimeout(500);
       await page.reload();
-      await visible(page, 'PinLockModal');
+      await expectScreen(page, 'PinLockModal');
       assert.equal(await label(page).textContent(), 'Unlock with your PIN');
       // The browser has no biometrics: the lock offers the PIN pad and nothing else, and cannot be closed.
       assert.equal(await page.getByTestId('PinLockModal.close').count(), 0);
@@ -84,7 +84,7 @@ describe('the PIN lock in the browser', () => {
 
       await typePin(page, '1357');
       await page.getByTestId('PinLockModal').waitFor({ state: 'detached', timeout: 15_000 });
-      await visible(page, 'Home-TabRoot');
+      await expectScreen(page, 'Home-TabRoot');
       assert.deepEqual(errors, []);
     });
   });

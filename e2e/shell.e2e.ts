@@ -1,6 +1,7 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
+import { expectAccessible } from './support/accessibility';
 import { setUpHarness } from './support/harness';
 
 const harness = setUpHarness();
@@ -20,11 +21,13 @@ describe('the screen shell in the browser', () => {
       const fallback = page.getByTestId('FullScreenErrorFallback');
       await fallback.waitFor({ state: 'visible', timeout: 15_000 });
       assert.match((await page.getByTestId('FullScreenErrorFallback-title').textContent()) ?? '', /Something's not right|connection issues/);
+      await expectAccessible(page, 'the screen error page');
 
       await control({ action: 'reset' });
       await page.getByTestId('FullScreenErrorFallback-retry').click();
       await page.getByTestId('shell-test.prices').waitFor({ state: 'visible', timeout: 15_000 });
       assert.equal(await page.getByTestId('shell-test.prices').textContent(), 'BTCETHSOL');
+      await expectAccessible(page, 'the shell test screen');
       assert.equal(await fallback.count(), 0);
     });
   });

@@ -4,6 +4,7 @@ import { describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { signInRoads } from '@kestrova/dev-backend';
+import { expectAccessible } from './support/accessibility';
 import { setUpHarness } from './support/harness';
 
 const harness = setUpHarness();
@@ -11,8 +12,10 @@ const harness = setUpHarness();
 async function openCredentialScreen(page: Page): Promise<void> {
   await page.goto(harness.appUrl());
   await page.getByTestId('SignedOutSplash').waitFor({ state: 'visible', timeout: 15_000 });
+  await expectAccessible(page, 'the sign-in splash');
   await page.getByTestId('SignedOutSplash.signIn').click();
   await page.getByTestId('SignIn').waitFor({ state: 'visible' });
+  await expectAccessible(page, 'the credential screen');
 }
 
 async function typeCredentials(page: Page, email: string, password: string): Promise<void> {
@@ -23,10 +26,13 @@ async function typeCredentials(page: Page, email: string, password: string): Pro
 
 async function expectSignedIn(page: Page): Promise<void> {
   await page.getByTestId('Home-TabRoot').first().waitFor({ state: 'visible', timeout: 15_000 });
+  await expectAccessible(page, 'the home tab');
 }
 
 async function signOutFromMenu(page: Page): Promise<void> {
   await page.getByTestId('Home-HamburgerMenu').click();
+  await page.getByTestId('MenuDrawerSignOutButton').waitFor({ state: 'visible' });
+  await expectAccessible(page, 'the menu drawer');
   await page.getByTestId('MenuDrawerSignOutButton').click();
 }
 
@@ -36,6 +42,7 @@ describe('signing in on the web', () => {
       await openCredentialScreen(page);
       await typeCredentials(page, signInRoads.wrongPassword.email, signInRoads.wrongPassword.password);
       await page.getByText('Wrong email or password').waitFor({ state: 'visible' });
+      await expectAccessible(page, 'the sign-in error tray');
       await page.getByTestId('SignInErrorTray.dismiss').click();
       await page.getByText('Wrong email or password').waitFor({ state: 'hidden' });
       assert.equal(await page.getByTestId('Email').inputValue(), signInRoads.wrongPassword.email);
@@ -60,6 +67,7 @@ describe('signing in on the web', () => {
       await openCredentialScreen(page);
       await typeCredentials(page, signInRoads.sms.email, signInRoads.sms.password);
       await page.getByText('Enter the 7-digit code we texted to **12').waitFor({ state: 'visible' });
+      await expectAccessible(page, 'the two-factor screen');
       await page.getByTestId('Token').fill(signInRoads.sms.code);
       await page.getByTestId('Submit2FA').click();
       await expectSignedIn(page);
@@ -69,6 +77,7 @@ describe('signing in on the web', () => {
 
       await signOutFromMenu(page);
       await page.getByTestId('SignedOutSplash').waitFor({ state: 'visible', timeout: 15_000 });
+      await expectAccessible(page, 'the sign-in splash after signing out');
       await page.reload();
       await page.getByTestId('SignedOutSplash').waitFor({ state: 'visible', timeout: 15_000 });
       assert.equal(await page.getByTestId('Home-TabRoot').count(), 0);

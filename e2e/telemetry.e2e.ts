@@ -2,6 +2,7 @@ import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
 import type { TelemetrySinks } from '@kestrova/dev-backend';
+import { expectAccessible } from './support/accessibility';
 import { setUpHarness } from './support/harness';
 
 const harness = setUpHarness();
@@ -27,6 +28,7 @@ describe('the web app’s telemetry', () => {
       await page.goto(harness.appUrl());
       // A first start is signed out: the sign-in splash.
       await page.getByTestId('SignedOutSplash').waitFor({ state: 'visible', timeout: 15_000 });
+      await expectAccessible(page, 'the sign-in splash');
 
       const batch = await waitFor(async () => {
         const { eventBatches } = await telemetry();

@@ -90,7 +90,7 @@ export function OverlaysGallery() {
           <LottieStatusAnimation status="loading" width={40} height={40} />
         </Box>
       </Box>
-      <Tray isVisible={trayOpen} onDismiss={() => setTrayOpen(false)} testID="overlays.tray">
+      <Tray isVisible={trayOpen} onDismiss={() => setTrayOpen(false)} accessibilityLabel="Tray" testID="overlays.tray">
         <TextBody spacingBottom={3}>Tray content</TextBody>
       </Tray>
     </View>

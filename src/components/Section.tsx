@@ -7,6 +7,7 @@ import { HStack, Icon, Link, Spacer, type StackProps, TextHeadline, TextTitle3, 
 export const messages = defineMessages({
   viewMore: { id: 'UI.viewMore', defaultMessage: 'View more', description: 'Default label of the link that opens more of a section' },
   learnMore: { id: 'UI.learnMore', defaultMessage: 'Learn more', description: 'Label of the link that explains a section' },
+  moreInformation: { id: 'UI.moreInformation', defaultMessage: 'More information', description: 'Screen-reader name of the button after a section title that opens its explanation, and of that explanation' },
 });
 
 const HIT_SLOP = { top: 5, bottom: 5, left: 5, right: 5 };
@@ -34,7 +35,7 @@ export function Section({ title, info, viewMoreCta, onViewMore, onLearnMore, off
       <HStack spacingBottom={1} alignItems="center">
         <TextTitle3 spacing={0}>{title}</TextTitle3>
         {info ? (
-          <NativePressable hitSlop={HIT_SLOP} onPress={openInfo} accessibilityRole="button" accessibilityLabel="More information" testID="section-info">
+          <NativePressable hitSlop={HIT_SLOP} onPress={openInfo} accessibilityRole="button" accessibilityLabel={intl.formatMessage(messages.moreInformation)} testID="section-info">
             <Icon name="questionMark" size="xs" color="foregroundMuted" spacingStart={1} spacingTop={Platform.OS === 'android' ? 0.5 : 0} />
           </NativePressable>
         ) : null}
@@ -61,7 +62,7 @@ export function Section({ title, info, viewMoreCta, onViewMore, onLearnMore, off
       </HStack>
       <VStack offsetHorizontal={offsetContent ? 3 : 0}>{children}</VStack>
       {info ? (
-        <Tray isVisible={isInfoVisible} onDismiss={closeInfo} testID="section-info-tray">
+        <Tray isVisible={isInfoVisible} onDismiss={closeInfo} accessibilityLabel={typeof title === 'string' ? title : intl.formatMessage(messages.moreInformation)} testID="section-info-tray">
           {info}
         </Tray>
       ) : null}

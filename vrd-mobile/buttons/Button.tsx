@@ -88,7 +88,8 @@ export const Button = memo(function Button({ children, variant = 'primary', tran
     >
       <View style={[styles.content, { height }, padding]}>
         {loading ? (
-          <ActivityIndicator size="small" color={palette[color]} />
+          // The button itself says it is busy; the spinner inside it is decoration.
+          <ActivityIndicator size="small" color={palette[color]} aria-hidden />
         ) : (
           <>
             {startIcon ? <Icon name={startIcon} size={iconSize} color={color} spacingEnd={1} /> : null}

@@ -70,7 +70,9 @@ export const Control = forwardRef(function Control<V>(
     <RNPressable
       ref={ref}
       accessible
-      accessibilityState={{ disabled: inactive, checked }}
+      // The ARIA props rather than accessibilityState: the web renderer maps only these to its attributes.
+      aria-checked={checked}
+      aria-disabled={inactive}
       accessibilityRole={accessibilityRole}
       accessibilityLabel={accessibilityLabel}
       accessibilityHint={accessibilityHint}

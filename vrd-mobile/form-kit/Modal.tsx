@@ -17,7 +17,7 @@ export function Modal({ title, children, onRequestClose, ...rest }: ModalProps) 
   const requestClose = useMemo(() => debounce(() => latest.current?.({} as never)), []);
   useEffect(() => () => requestClose.cancel(), [requestClose]);
   return (
-    <RNModal animationType="slide" presentationStyle="overFullScreen" statusBarTranslucent onRequestClose={onRequestClose} {...rest}>
+    <RNModal animationType="slide" presentationStyle="overFullScreen" statusBarTranslucent onRequestClose={onRequestClose} aria-label={title} {...rest}>
       <VStack spacingHorizontal={2} flexGrow={1} background="background">
         <Navbar
           bordered={false}

@@ -39,7 +39,7 @@ export type PasswordInputControlProps = TextInputProps & { caption?: PasswordCap
 
 /** The password field: a visibility toggle and, given a strength, a caption line that colours the outline. */
 export const PasswordInputControl = forwardRef(function PasswordInputControl(
-  { caption, strength, keyboardType = 'default', onFocus, onBlur, ...rest }: PasswordInputControlProps,
+  { caption, strength, keyboardType = 'default', autoComplete = 'current-password', onFocus, onBlur, ...rest }: PasswordInputControlProps,
   ref: Ref<RNTextInput>,
 ) {
   const [hidden, setHidden] = useState(true);
@@ -65,7 +65,7 @@ export const PasswordInputControl = forwardRef(function PasswordInputControl(
       {...rest}
       keyboardType={keyboardType}
       textContentType="password"
-      autoComplete="password"
+      autoComplete={autoComplete}
       secureTextEntry={hidden}
       onFocus={handleFocus}
       onBlur={handleBlur}

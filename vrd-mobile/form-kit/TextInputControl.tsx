@@ -146,6 +146,8 @@ export const TextInput = forwardRef(function TextInput(
     onFocus: handleFocus,
     onBlur: handleBlur,
     onSubmitEditing: handleSubmit,
+    // The visible label names the field for screen readers too, unless the caller names it otherwise.
+    accessibilityLabel: label,
     ...rest,
   };
 

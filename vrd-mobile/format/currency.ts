@@ -1,4 +1,4 @@
-import Big from 'big.js';
+import { isWhole } from '@kestrova/money';
 
 import { type CompiledFormat, compileFormat, formatCompiled } from './numberFormat';
 
@@ -28,12 +28,7 @@ export const MISSING_AMOUNT = '--';
 const DEFAULT_CRYPTO_EXPONENT = 8;
 
 function isWholeAmount(amount: string | number): boolean {
-  if (typeof amount === 'number') return Number.isInteger(amount);
-  try {
-    return new Big(amount.trim()).mod(1).eq(0);
-  } catch {
-    return false;
-  }
+  return typeof amount === 'number' ? Number.isInteger(amount) : isWhole(amount);
 }
 
 /** The amount formatter for one locale and privacy state; `useCurrencyFormatter` hands it out. */

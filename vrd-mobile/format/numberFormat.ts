@@ -1,10 +1,10 @@
-import Big from 'big.js';
+import { abs, parseDecimal, roundToExponent, sign } from '@kestrova/money';
 
 /*
  * Locale number formatting that keeps decimal strings exact. Engines that implement string input to
  * Intl.NumberFormat (V8, recent JavaScriptCore) round the decimal itself; others (Hermes) convert to a double
- * first, which loses digits past 2^53 or after about 16 significant digits. There the digits are rounded with
- * big.js and written into the parts the locale produces for a stand-in number of the same shape.
+ * first, which loses digits past 2^53 or after about 16 significant digits. There the digits are rounded as
+ * decimals and written into the parts the locale produces for a stand-in number of the same shape.
  */
 
 type Parts = Intl.NumberFormatPart[];
@@ -54,19 +54,15 @@ function localDigits(nf: Intl.NumberFormat): string[] {
 
 /** Parts of an exact decimal string on an engine that would round it through a double. */
 function partsFromDigits(nf: Intl.NumberFormat, locale: string, options: Intl.NumberFormatOptions, value: string): Parts {
-  let decimal: Big;
-  try {
-    decimal = new Big(value.trim());
-  } catch {
-    return nf.formatToParts(Number.NaN);
-  }
+  const decimal = parseDecimal(value);
+  if (decimal === undefined) return nf.formatToParts(Number.NaN);
   const resolved = nf.resolvedOptions();
   const min = resolved.minimumFractionDigits ?? 0;
   const max = resolved.maximumFractionDigits ?? 3;
-  const rounded = decimal.round(max, Big.roundHalfUp);
-  const [integer = '0', fraction = ''] = rounded.abs().toFixed().split('.');
+  const rounded = roundToExponent(decimal, max);
+  const [integer = '0', fraction = ''] = abs(rounded).split('.');
   const digits = fraction.padEnd(min, '0');
-  const negative = rounded.lt(0);
+  const negative = sign(rounded) < 0;
   // A stand-in with the same count of integer and fraction digits gets the locale's grouping, signs and symbols.
   const shapeFormatter = getCachedNumberFormat(locale, { ...options, minimumFractionDigits: digits.length, maximumFractionDigits: digits.length });
   const shape = Number(`${negative ? '-' : ''}${'1'.repeat(integer.length)}${digits ? `.${'1'.repeat(digits.length)}` : ''}`);

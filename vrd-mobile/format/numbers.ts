@@ -1,4 +1,4 @@
-import Big from 'big.js';
+import { compare, multiply, parseDecimal, roundToExponent, sign } from '@kestrova/money';
 
 import { getCachedNumberFormat } from './numberFormat';
 
@@ -45,13 +45,10 @@ export function formatPercentage({ value, locale, scale = 1, signDisplay = 'exce
 
 /** Direction of a ratio as a percentage at `scale` decimals: up, flat or down. */
 export function getPercentChangeColor({ value, scale = 2 }: { value: number | string; scale?: number }): PercentVariant {
-  let percent: Big;
-  try {
-    percent = new Big(typeof value === 'string' ? value.trim() : value).times(100).round(scale, Big.roundHalfUp);
-  } catch {
-    return 'foregroundMuted';
-  }
-  return percent.gt(0) ? 'positive' : percent.lt(0) ? 'negative' : 'foregroundMuted';
+  const ratio = parseDecimal(value);
+  if (ratio === undefined) return 'foregroundMuted';
+  const direction = sign(roundToExponent(multiply(ratio, 100), scale));
+  return direction > 0 ? 'positive' : direction < 0 ? 'negative' : 'foregroundMuted';
 }
 
 export type PercentChange = { percent: string; sign: string; variant: PercentVariant };
@@ -110,14 +107,10 @@ export function humanNumber({ value, locale, currency }: { value: number | strin
 }
 /** Decimals to show for a price: 6 below 0.01, 4 below 0.1, else 2. */
 export function getScale(price: number | string): number {
-  let p: Big;
-  try {
-    p = new Big(typeof price === 'string' ? price.trim() : price);
-  } catch {
-    return 2;
-  }
-  if (p.lt('0.01')) return 6;
-  if (p.lt('0.1')) return 4;
+  const p = parseDecimal(price);
+  if (p === undefined) return 2;
+  if (compare(p, '0.01') < 0) return 6;
+  if (compare(p, '0.1') < 0) return 4;
   return 2;
 }
 

@@ -91,7 +91,9 @@ export function Pressable({
   return (
     <RNPressable
       accessibilityRole="button"
-      accessibilityState={{ busy: loading, disabled: Boolean(disabled) }}
+      // The ARIA props rather than accessibilityState: the web renderer maps only these to its attributes.
+      aria-busy={loading}
+      aria-disabled={inactive}
       disabled={inactive}
       onPress={handlePress}
       onPressIn={handlePressIn}

@@ -103,10 +103,15 @@ function AlertBody({ alert, dismiss, logEventOnRenderProps, openWebBrowser }: { 
   );
 }
 
+/** The alert's name for screen readers: its title, else its message, else its dismissing button's text. */
+function alertName(alert: AlertData | undefined): string {
+  return alert?.title || alert?.message || alert?.negativeButton.text || '';
+}
+
 /** A tray with a title, a message with an optional link, a sub-message and one or two buttons. */
 export function AlertTray({ isVisible, onDismiss, alertData, logEventOnRenderProps, openWebBrowser }: AlertTrayProps) {
   return (
-    <Tray isVisible={isVisible} onDismiss={onDismiss} testID="AlertTray">
+    <Tray isVisible={isVisible} onDismiss={onDismiss} accessibilityLabel={alertName(alertData)} testID="AlertTray">
       {(dismiss) => (alertData ? <AlertBody alert={alertData} dismiss={dismiss} logEventOnRenderProps={logEventOnRenderProps} openWebBrowser={openWebBrowser} /> : null)}
     </Tray>
   );

@@ -23,6 +23,8 @@ export type DrawerProps = {
   banner?: ComponentType<BannerProps>;
   styles?: StyleProp<ViewStyle>;
   children?: ((onLayout: (event: LayoutChangeEvent) => void, close: DrawerClose) => ReactNode) | ReactNode;
+  /** What the panel is, for screen readers: the name of the dialog it opens. */
+  accessibilityLabel: string;
   testID?: string;
 };
 
@@ -30,7 +32,7 @@ export type DrawerProps = {
  * A panel that slides in from the bottom or the left over a dimming overlay, inside a transparent modal. It
  * never hides itself: closing runs the animation and calls `onDismiss`, and the owner clears `isVisible`.
  */
-export function Drawer({ from, isVisible, onDismiss, onDismissed, isDismissable = true, handleHardwareDismiss, banner, styles, children, testID }: DrawerProps) {
+export function Drawer({ from, isVisible, onDismiss, onDismissed, isDismissable = true, handleHardwareDismiss, banner, styles, children, accessibilityLabel, testID }: DrawerProps) {
   const [opacity, fadeIn, fadeOut] = useOverlayAnimation();
   const [offset, open, closePanel] = useDrawerAnimation(from);
   const shift = useSharedValue(0);
@@ -125,7 +127,7 @@ export function Drawer({ from, isVisible, onDismiss, onDismissed, isDismissable 
     </Animated.View>
   );
   return (
-    <Modal transparent visible={isVisible} statusBarTranslucent hardwareAccelerated animationType="none" onRequestClose={onRequestClose} onDismiss={onDismissed}>
+    <Modal transparent visible={isVisible} statusBarTranslucent hardwareAccelerated animationType="none" onRequestClose={onRequestClose} onDismiss={onDismissed} aria-label={accessibilityLabel}>
       <GestureHandlerRootView style={StyleSheet.absoluteFill}>
         <Overlay opacity={opacity} testID={testID ? `${testID}.overlay` : 'Drawer.overlay'} onTouchStart={isDismissable ? () => close() : undefined} />
         {isDismissable ? <GestureDetector gesture={pan}>{panel}</GestureDetector> : panel}

@@ -23,6 +23,7 @@ function TrayHarness({ log, isDismissable = true, handleHardwareDismiss }: { log
   return (
     <Tray
       testID="tray"
+      accessibilityLabel="Test tray"
       isVisible={visible}
       isDismissable={isDismissable}
       handleHardwareDismiss={handleHardwareDismiss}
@@ -117,7 +118,7 @@ describe('Drawer', () => {
     function Harness() {
       const [visible, setVisible] = useState(true);
       return (
-        <Drawer from="left" isVisible={visible} onDismiss={() => { log.push('onDismiss'); setVisible(false); }}>
+        <Drawer from="left" accessibilityLabel="Menu" isVisible={visible} onDismiss={() => { log.push('onDismiss'); setVisible(false); }}>
           {(onLayout, close) => (
             <Text testID="panel" onLayout={onLayout} onPress={() => { close(() => log.push('first')); close(() => log.push('second')); }}>
               menu
@@ -139,7 +140,7 @@ describe('Drawer', () => {
     ['with a banner that renders nothing', () => null],
   ])('opens %s', (_name, banner) => {
     render(
-      <Drawer testID="drawer" from="bottom" isVisible banner={banner} onDismiss={() => undefined}>
+      <Drawer testID="drawer" accessibilityLabel="Test drawer" from="bottom" isVisible banner={banner} onDismiss={() => undefined}>
         {(onLayout) => <Text testID="panel" onLayout={onLayout}>body</Text>}
       </Drawer>,
     );

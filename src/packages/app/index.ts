@@ -1,79 +1,82 @@
-/** The app: shell, navigation and the feature screens. */
-export { APP_NAME, registerApp } from './shell/registerApp';
+/**
+ * The app: the host, the feature screens and the kit they share.
+ * Layout: `host/` mounts everything (root, navigator, stacks, tabs, start-up, links) and imports features; each
+ * feature folder imports only the kit (`shell/` screen, header, hooks, errors; `navigation/`; `platform/`;
+ * `messages/`); the kit imports neither (the dependency rules enforce it).
+ *
+ * A feature's stack, tab root or route loads on first use: register it in the host's table (MODAL_STACKS,
+ * TAB_STACKS or a route table) as `lazyScreen('Name', () => import('../../feature').then((m) => m.Screen))`, and
+ * export nothing of it from here, since all this index names is on the start path (what it may carry: scripts/startPath.ts).
+ */
+export { APP_NAME, registerApp } from './host/registerApp';
 /** The root component with the app's provider tree, and its properties from the host. */
-export { Root, type RootProps } from './shell/root/Root';
+export { Root, type RootProps } from './host/root/Root';
 /** The pages that replace the whole app when something above the screens fails. */
-export { AppErrorFallback, type AppErrorFallbackProps } from './shell/root/AppErrorFallback';
-export { ErrorFallback } from './shell/root/ErrorFallback';
+export { AppErrorFallback, type AppErrorFallbackProps } from './host/root/AppErrorFallback';
+export { ErrorFallback } from './host/root/ErrorFallback';
 /** Start-up: the entry's steps, the notification channels, the memory report and the notification hand-off. */
-export { onNotification, startApp } from './shell/startup/startApp';
-export { MEMORY_MONITOR_INTERVAL, startReportingMemoryUsage, stopReportingMemoryUsage } from './shell/startup/memoryReport';
-export { polyfillStreaming } from './shell/startup/polyfillStreaming';
+export { onNotification, startApp } from './host/startup/startApp';
+export { MEMORY_MONITOR_INTERVAL, startReportingMemoryUsage, stopReportingMemoryUsage } from './host/startup/memoryReport';
+export { polyfillStreaming } from './host/startup/polyfillStreaming';
 /** The launch splash: the native screen's bridge, its visibility, the script's animated copy and its timings. */
-export { Splash } from './shell/startup/Splash';
-export { type SplashVisibility, SplashVisibilityContextProvider, useSplashVisibility } from './shell/startup/splashVisibility';
-export { useCleanupSplash } from './shell/startup/useCleanupSplash';
-export { FullScreenSplash, type FullScreenSplashProps } from './shell/startup/FullScreenSplash';
-export { SPLASH_ANIMATION_DURATION, SPLASH_SCALE_DELAY, SPLASH_SCALE_DURATION } from './shell/startup/splashAnimation';
+export { Splash } from './host/startup/Splash';
+export { type SplashVisibility, SplashVisibilityContextProvider, useSplashVisibility } from './shell/screen/splashVisibility';
+export { useCleanupSplash } from './host/startup/useCleanupSplash';
+export { FullScreenSplash, type FullScreenSplashProps } from './host/startup/FullScreenSplash';
+export { SPLASH_ANIMATION_DURATION, SPLASH_SCALE_DELAY, SPLASH_SCALE_DURATION } from './host/startup/splashAnimation';
 /** The navigator: its worlds, the splash loader, route constants and the absolute navigation states. */
-export { Navigator, NavigatorContent, type NavigatorProps, SignedOutStack as signedOutStack } from './shell/navigator/Navigator';
-export { NavigatorLoader, NavigatorLoaderContext, type NavigatorLoaderValue, useNavigatorLoader } from './shell/navigator/NavigatorLoader';
-export { SIGNED_IN_APP_STACK_NAME, SIGNED_IN_TAB_NAVIGATOR_STACK_NAME } from './shell/navigator/routeNames';
-export { NAVIGATION_REF } from './shell/navigator/navigationRef';
+export { Navigator, NavigatorContent, type NavigatorProps, SignedOutStack as signedOutStack } from './host/navigator/Navigator';
+export { NavigatorLoader, NavigatorLoaderContext, type NavigatorLoaderValue, useNavigatorLoader } from './host/navigator/NavigatorLoader';
+export { SIGNED_IN_APP_STACK_NAME, SIGNED_IN_TAB_NAVIGATOR_STACK_NAME } from './navigation/routeNames';
+export { NAVIGATION_REF } from './navigation/navigationRef';
 export {
   type AbsoluteRoute,
   type AbsoluteState,
   getSignedInAbsoluteNavigationState,
   getSignedOutAbsoluteNavigationState,
   getUMOAbsoluteNavigationState,
-} from './shell/navigator/absoluteStates';
+} from './host/navigator/absoluteStates';
 /** The signed-in root stack, its app stack, the flows mounted on it (loaded on first use) and a flow's stand-in screen. */
-export { AppStack, RootStack, SignedInStack as signedInStack } from './shell/navigator/SignedInStack';
-export { MODAL_STACKS, type ModalGate, type ModalStackEntry, SEE_ALL_ASSETS_MODAL_STACK } from './shell/navigator/modalStacks';
-export { PlaceholderScreen, placeholderFor } from './shell/navigator/PlaceholderScreen';
+export { AppStack, RootStack, SignedInStack as signedInStack } from './host/navigator/SignedInStack';
+export { MODAL_STACKS, type ModalGate, type ModalStackEntry, SEE_ALL_ASSETS_MODAL_STACK } from './host/navigator/modalStacks';
+export { PlaceholderScreen, placeholderFor } from './host/navigator/PlaceholderScreen';
 /** The tabs: navigator, bar, options, order, keyboard watch, global-navigation events, menu-drawer context and push registration. */
-export { BottomNavItem, BottomTabNavigator, BottomTabScreen, TabNavigator as tabNavigator, useIsBottomTabVisible, useKeyboardVisibility } from './shell/tabs/TabNavigator';
-export { type TabName, type TabOptions, getAssetsOptions, getHomeOptions, getPayOptions, getPricesOptions, getTradeOptions, tabOrder } from './shell/tabs/tabOptions';
-export { LoggingId, useGlobalNavEvent, useMenuDrawerOnRender } from './shell/tabs/globalNav';
-export { MenuDrawerProvider, type MenuDrawerValue, useMenuDrawer } from './shell/tabs/MenuDrawerContext';
-export { logPushPermissions, useAskPushRegistration, useRegisterForPush } from './shell/tabs/pushRegistration';
-export { useAssetsTabTreatment, useHasDirectDepositExperiment, useTradeTabExperiment } from './shell/tabs/experimentHooks';
+export { BottomNavItem, BottomTabNavigator, BottomTabScreen, TabNavigator as tabNavigator, useIsBottomTabVisible, useKeyboardVisibility } from './host/tabs/TabNavigator';
+export { type TabName, type TabOptions, getAssetsOptions, getHomeOptions, getPayOptions, getPricesOptions, getTradeOptions, tabOrder } from './host/tabs/tabOptions';
+export { LoggingId, useGlobalNavEvent, useMenuDrawerOnRender } from './shell/tabRoot/globalNav';
+export { MenuDrawerProvider, type MenuDrawerValue, useMenuDrawer } from './shell/tabRoot/MenuDrawerContext';
+export { logPushPermissions, useAskPushRegistration, useRegisterForPush } from './shell/push/pushRegistration';
+export { useAssetsTabTreatment, useHasDirectDepositExperiment, useTradeTabExperiment } from './shell/experiments/experimentHooks';
 /** The tab stacks' shared routes: the global navigation screens and the asset pages (placeholders until they land). */
-export { ASSET_FLOW_ROUTES, AssetFlow, GlobalNavFlow, portfolioStack } from './shell/tabs/tabStacks';
-/** Which permission prompts the first tabs offer after sign-in (none off iOS). */
-export { type PermissionScreen, getPermissionStackScreens, permissionScreensFor, usePermissionStackScreens } from './shell/tabs/permissionStack';
+export { ASSET_FLOW_ROUTES, AssetFlow, GlobalNavFlow, portfolioStack } from './host/tabs/tabStacks';
 /** The tab root frame and its tooltip. */
-export { TabRootScreen, type TabRootProps, useTabRootScreen } from './shell/tabs/TabRootScreen';
-export { Tooltip, VRDTooltip, messages as tooltipMessages, usePersistedTooltip } from './shell/tabs/tooltip';
+export { TabRootScreen, type TabRootProps, useTabRootScreen } from './shell/tabRoot/TabRootScreen';
+export { Tooltip, VRDTooltip, messages as tooltipMessages, usePersistedTooltip } from './shell/tabRoot/tooltip';
 /** The side menu of the signed-in app. */
-export { Menu, MenuDrawerScreen, NavigationIcon, messages as menuDrawerMessages } from './shell/menu/MenuDrawerScreen';
-/** The ten app-wide contexts, their readers and the recurring-purchase helpers. */
+export { Menu, MenuDrawerScreen, NavigationIcon, messages as menuDrawerMessages } from './host/menu/MenuDrawerScreen';
+/** App-wide state: the feature-owned contexts held until their features land, the screen contexts and the root stack's first route. */
+export { AppContextProviders } from './host/root/AppContextProviders';
 export {
   AccountChecklistContext,
-  AppContextProviders,
   BuyPresetAmountsProvider,
   ContactsContext,
   type ContactsState,
   GlobalTradeProvider,
   InactiveAlertsContext,
-  InitialRootStackRouteContext,
-  type InitialRouteNameState,
   NotificationBadgeContext,
-  ScreenResizeContext,
-  ScrollContext,
-  SetScrollContext,
   useBuyPresetAmounts,
   useGlobalTrade,
-  useInitialRootStackRouteName,
   useRemoveBadge,
-} from './shell/contexts/appContexts';
-export { type RecurringOption, formatOrdinalDay, formatWeekday, useRecurringPeriodOptions, useRecurringPeriods } from './shell/contexts/recurringPeriods';
+} from './shell/contracts/featureState';
+export { ScreenResizeContext, ScrollContext, SetScrollContext } from './shell/screen/screenContexts';
+export { InitialRootStackRouteContext, type InitialRouteNameState, useInitialRootStackRouteName } from './host/navigator/initialRootStackRoute';
+export { type RecurringOption, formatOrdinalDay, formatWeekday, useRecurringPeriodOptions, useRecurringPeriods } from './shell/contracts/recurringPeriods';
 /** The signed-in shell: its providers, the offline REST writer, the resource initializer and the no-connection tray. */
-export { OfflineCacheUpdater, SignedInProvider, SignedInThemeProvider, useRootSpectrumUpdater } from './shell/signedIn/SignedInProvider';
-export { LoggedInResourceInitializer, LoggedInResourceInitializerContent } from './shell/signedIn/LoggedInResourceInitializer';
-export { NoInternetNotificationTray } from './shell/signedIn/NoInternetNotificationTray';
+export { OfflineCacheUpdater, SignedInProvider, SignedInThemeProvider, useRootSpectrumUpdater } from './host/signedIn/SignedInProvider';
+export { LoggedInResourceInitializer, LoggedInResourceInitializerContent } from './host/signedIn/LoggedInResourceInitializer';
+export { NoInternetNotificationTray } from './host/signedIn/NoInternetNotificationTray';
 /** The onboarding entry and its routes. */
-export { Onboarding, OnboardingFlow, type OnboardingParams } from './shell/onboarding/OnboardingFlow';
+export { Onboarding, OnboardingFlow, type OnboardingParams } from './host/onboarding/OnboardingFlow';
 /** The user record as the shell reads it. */
 export { type ShellUser, useLoadedShellUser, useShellUser } from './shell/user/shellUser';
 /** The analytics facade: product events, attribution events and the user's identity, created on first use. */
@@ -129,19 +132,19 @@ export {
 /** The options of every stack navigator, and a screen option that opens without animation. */
 export { defaultStackScreenOptions, disableOpenTransitionOption } from './shell/appearance/stackScreenOptions';
 /** Navigation: the screens' handle, modal opener, route parameters, breadcrumbs and the stored state. */
-export { type StackNavigation, useModal, useParams, useStackNavigation } from './shell/navigation/useStackNavigation';
-export { leaveNavigationBreadcrumb } from './shell/navigation/breadcrumbs';
+export { type StackNavigation, useModal, useParams, useStackNavigation } from './navigation/useStackNavigation';
+export { leaveNavigationBreadcrumb } from './navigation/breadcrumbs';
 export {
   type NavigationStateLike,
   findNavigationRoute,
   getStoredAppNavigationState,
   sanitizeNavigationState,
   setStoredAppNavigationState,
-} from './shell/navigation/navigationState';
+} from './navigation/navigationState';
 /** Screen-capture protection for screens that take or show credentials. */
-export { ScreenProtect, useScreenProtectOnFocus, useScreenProtectOnMount } from './shell/navigation/screenProtect';
+export { ScreenProtect, useScreenProtectOnFocus, useScreenProtectOnMount } from './shell/screen/screenProtect';
 /** A form's submit with a loading flag and the app's error handling. */
-export { useFormSubmitter } from './shell/navigation/useFormSubmitter';
+export { useFormSubmitter } from './shell/hooks/useFormSubmitter';
 /** The screen shell: `Screen`, its header, loader and boundary, and their building blocks. */
 export { Screen, type ScreenProps, SplashVisibilityContext } from './shell/screen/Screen';
 export { ScreenBoundary } from './shell/screen/ScreenBoundary';
@@ -198,11 +201,6 @@ export { useBiometricPrompt } from './pin/useBiometricPrompt';
 export { PinLockModal } from './pin/PinLockModal';
 /** The app lock's secure store: the device's by default; a memory one for tests and hosts without a keychain. */
 export { type SecureStore, createMemorySecureStore, installSecureStore } from './pin/contracts';
-/** The home-screen prompts: their modal stack and routes, the two screens, the primer's messages and the pictures. */
-export { HomescreenPermissionsStack, type HomescreenPermissionsStackParamList } from './homescreenPermissions/HomescreenPermissionsStack';
-export { NotificationsPromptScreen } from './homescreenPermissions/NotificationsPromptScreen';
-export { AppTrackingTransparencyPromptScreen, messages as appTrackingTransparencyPrimerMessages } from './homescreenPermissions/AppTrackingTransparencyPromptScreen';
-export { AppTrackingTransparency as AppTrackingTransparencyIllustration, NotificationsPrompt as NotificationsPromptIllustration } from './homescreenPermissions/illustrations';
 
 // Shared helpers
 /** Address parsing, and query building with the parameters in key order. */
@@ -277,18 +275,18 @@ export { AccessibilityConfirmationTray, AccessibilityProtection } from './signIn
 /** The sign-out control. */
 export { SignOutButton } from './signIn/SignOutButton';
 /** Deep links: destinations, the link parsers and resolvers, the deep-link navigator and its helpers. */
-export { type Destination, DestinationBuilder, type DestinationRoute, type ModalRoute } from './shell/deepLinks/DestinationBuilder';
-export { type ParsedDeepLinkUrl, parseDeepLinkUrl } from './shell/deepLinks/parseDeepLinkUrl';
-export * as deepLinkParsers from './shell/deepLinks/parsers';
-export { type DeepLinkContext, type DeepLinkParser, recurringPeriodValues } from './shell/deepLinks/parsers';
-export { type DeepLinkResolution, isDestination, signedInUrlToDestination, signedOutUrlToDestination } from './shell/deepLinks/urlToDestination';
-export { closePayPalLinkingSession, openPayPalLinkingSession } from './shell/deepLinks/payPalLinkingSession';
-export { NavigatorWithDeepLinking, type NavigatorWithDeepLinkingProps } from './shell/deepLinks/NavigatorWithDeepLinking';
-export { expandShortLink, getAbsoluteNavigationStateFromDeepLink } from './shell/deepLinks/getAbsoluteNavigationStateFromDeepLink';
-export { isResumeOnlyDeeplink, trackAppLinkEvent } from './shell/deepLinks/appLinkEvents';
-export { setPerfAndAnalyticsLocation } from './shell/deepLinks/setPerfAndAnalyticsLocation';
+export { type Destination, DestinationBuilder, type DestinationRoute, type ModalRoute } from './host/deepLinks/DestinationBuilder';
+export { type ParsedDeepLinkUrl, parseDeepLinkUrl } from './host/deepLinks/parseDeepLinkUrl';
+export * as deepLinkParsers from './host/deepLinks/parsers';
+export { type DeepLinkContext, type DeepLinkParser, recurringPeriodValues } from './host/deepLinks/parsers';
+export { type DeepLinkResolution, isDestination, signedInUrlToDestination, signedOutUrlToDestination } from './host/deepLinks/urlToDestination';
+export { closePayPalLinkingSession, openPayPalLinkingSession } from './host/deepLinks/payPalLinkingSession';
+export { NavigatorWithDeepLinking, type NavigatorWithDeepLinkingProps } from './host/deepLinks/NavigatorWithDeepLinking';
+export { expandShortLink, getAbsoluteNavigationStateFromDeepLink } from './host/deepLinks/getAbsoluteNavigationStateFromDeepLink';
+export { isResumeOnlyDeeplink, trackAppLinkEvent } from './host/deepLinks/appLinkEvents';
+export { setPerfAndAnalyticsLocation } from './host/deepLinks/setPerfAndAnalyticsLocation';
 /** The navigator's contract: container ref, signed-in route names and complete-state builders. */
-export { type AbsoluteNavigationState, isAbsoluteNavigationState } from './shell/navigator/absoluteStates';
+export { type AbsoluteNavigationState, isAbsoluteNavigationState } from './host/navigator/absoluteStates';
 /** Push: channels, registration, permission status and log, notification handling and link delivery. */
 export { NOTIFICATION_CHANNELS, accountActivityAlertsChannel, campaignNotificationsChannel, priceAlertsChannel } from './shell/push/channels';
 export { NotificationRegistrar, NotificationRegistrarClient, type RegistrationEvent } from './shell/push/NotificationRegistrar';
@@ -303,7 +301,7 @@ export { handleNotification, handleNotificationPush } from './shell/push/handleN
 export { startPush } from './shell/push/startPush';
 export { broadcastDeeplink } from './shell/push/broadcastDeeplink';
 export { useDeepLinkingListener } from './shell/push/useDeepLinkingListener';
-export { formatDotPhoneNumber, formatPhoneNumber, generateV4Uuid, isUuid, passwordStrength, trimTrailingZeros } from './shell/push/textUtilities';
+export { formatDotPhoneNumber, formatPhoneNumber, generateV4Uuid, isUuid, passwordStrength, trimTrailingZeros } from './shell/utils/textUtilities';
 /** Performance: marks and measures, vitals, the frame observer, the provider and relay, navigation snapshots. */
 export * from './shell/performance';
 /** The relative road: links that a screen follows move the running navigation. */
@@ -314,7 +312,7 @@ export {
   getRelativeTabNavigationState,
   handleRelativeDeepLink,
   navigateToDestination,
-} from './shell/deepLinks/relativeDeepLinks';
+} from './host/deepLinks/relativeDeepLinks';
 /** Widgets (iOS only): watchlist reload, the native currency they read, their analytics; the ad-tracking initialiser. */
 export {
   LoggingId as WidgetLoggingId,

@@ -1,4 +1,12 @@
-/** The data layer: REST client, tokens, storage, fetch stack, and (later) GraphQL, resources, sockets and streams. */
+/**
+ * The data layer: REST client, tokens, storage, fetch stack, GraphQL, resources, sockets and streams.
+ * The way: the app's entry calls `setUpDataLayer()` once (tests pass their own fetch and hosts); nothing is built on
+ * import. Features read REST through resources (`BaseResource` shapes, RPC shapes via `toResourceShape`) and GraphQL
+ * through the hooks below; the REST client, `createFetch` and the brokerage resources are their transport.
+ */
+
+// Set-up: the one place the clients are built
+export { type DataLayer, DataLayerNotSetUpError, type DataLayerOptions, dataLayer, resolveWhenNetworkAvailable, setUpDataLayer } from './setup';
 
 // Logging and metrics
 export { ColoredLogger, type Logger, defaultLogger, loggable, setDefaultLogCallback } from './logger';
@@ -23,17 +31,14 @@ export { deleteAllStorage, deleteStore, deleteStoreKey, getStoreData, setStoreDa
 
 // REST client
 export { ApiClient, AppApiClient, CONNECTION_ERROR_MESSAGE, KestrovaApiClient, UNEXPECTED_ERROR_MESSAGE } from './rest/ApiClient';
-export { client } from './rest/client';
 export { getCommonHeaders, ksClient, userAgent } from './rest/headers';
 export { waitForAppToBeActive, waitForNetworkAvailability } from './rest/waits';
 export type { ApiErrorEntry, ApiExpectedFailure, ApiFailure, ApiResult, ApiSuccess, HttpMethod, RequestOptions } from './rest/types';
 
 // OAuth tokens
 export { DEVICE_CONFIRMATION_REQUIRED, type OauthTokenManager, createOauthTokenManager } from './oauth/createOauthTokenManager';
-export { oauthFetch, resolveWhenNetworkAvailable } from './oauth/oauthFetch';
-export { fetchE2EAuthState, fetchE2ENavState, forTestsOnly_getAuthData, forTestsOnly_setAuthData, oauthTokenManager } from './oauth/oauthTokenManager';
 /** Removes the saved token set from the device's secure store; sign-out's wipe uses it. */
-export { deleteStoredTokens } from './oauth/oauthTokenManager';
+export { deleteStoredTokens } from './setup';
 /** Seals texts for browser storage with a non-extractable AES-GCM key (the web's secure stores use it). */
 export { type SealedValue, type Sealer, createSealer } from './platform/sealedValues';
 export type { PendingAuthorization, SignedInTokens, TokenSet } from './oauth/types';
@@ -106,8 +111,6 @@ export { GraphqlExperimentSetter, GraphqlFailedQueryRefresher, GraphqlProvider, 
 export { appEnvironmentOptions } from './graphql/GraphqlProvider';
 /** The GraphQL endpoint of this build, and of any environment. */
 export { graphqlUrl, graphqlUrlFor } from './graphql/graphqlUrl';
-/** The GraphQL road's fetch stack (bearer token, retries, wait for network, analytics and common headers). */
-export { authedFetch } from './graphql/authedFetch';
 /** The app's data-layer logger. */
 export { dataLayerLogger } from './graphql/dataLayerLogger';
 /** The GraphQL library's own bindings, passed through unchanged. */
@@ -166,7 +169,7 @@ export {
   useSubscription,
   useTransactionalRefresh,
 } from './resources/hooks';
-export { BaseResource, type Params, type ResourceResult, setResourceClient, sortedQuery } from './resources/BaseResource';
+export { BaseResource, type Params, type ResourceResult, sortedQuery } from './resources/BaseResource';
 export { type User, UserResource, useUser } from './resources/UserResource';
 export { type AssetPrice, AssetPriceResource, mergeDeep } from './resources/AssetPriceResource';
 export { LATEST_PRICE_ENTITY_PLACEHOLDER, type LatestPrice, LatestPriceEntity, buildLatestPrice, latestPriceShape, mergeLatestPrice } from './resources/LatestPriceEntity';
@@ -185,7 +188,6 @@ export { ViewerInvalidationProvider, useInvalidatePaymentMethodDependentResource
 // Live prices: network manager, price socket and streaming push manager
 export { NetworkManager } from './live/NetworkManager';
 export { type PriceSocketConfig, PusherClient } from './live/PusherClient';
-export { pusherClient } from './live/appPusherClient';
 export { priceSocketConfig } from './live/config';
 export { PRICE_PUSH_EVENT, StreamingPushManager, livePriceShape, transformIntoLatestPriceEntity } from './live/StreamingPushManager';
 export { PusherContext, type PusherContextValue, PusherProvider, usePusher } from './live/PusherProvider';
@@ -230,7 +232,6 @@ export {
   useGetResource,
   useStreamingResource,
 } from './instant/providers';
-export { configureInstantHooks } from './instant/configureInstantHooks';
 export { InstantApiHooksProviders } from './instant/InstantApiHooksProviders';
 export { CacheRefreshProvider, useCacheRefresh } from './instant/CacheRefreshProvider';
 

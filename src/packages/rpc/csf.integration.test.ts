@@ -5,21 +5,6 @@ import { type Csf, createCsf, createRestTransport } from './csf';
 import type { FetchShape, RpcBody, RpcParams } from './runtime/contracts';
 import { type ModelEntity, answered, collectEntities } from './runtime/records';
 
-// The data layer's index builds the app's own singletons on load; in plain Node their native and build-time
-// inputs are stood in for. The RPC client under test runs over its own REST client below.
-jest.mock('@kestrova/environment', () => ({
-  KSVersion: 'test',
-  apiHost: 'http://unused.invalid',
-  host: 'http://unused.invalid',
-  makerDomains: [],
-  clientId: 'unused',
-  clientSecret: 'unused',
-  isMockedE2ETestEnvironment: false,
-  isProduction: false,
-  app: { version: '9.39.5', buildNumber: '1' },
-  device: { id: 'device-1', advertisingId: null },
-}));
-jest.mock('@kestrova/event-library', () => ({ getAnalyticsHeaders: () => ({}), logEvent: () => undefined, logMetric: () => undefined }));
 
 let standIn: StandIn;
 let rpc: Csf;

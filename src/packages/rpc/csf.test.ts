@@ -1,7 +1,7 @@
 /** @jest-environment node */
 import { AppApiClient } from '@kestrova/data-layer';
 
-import { CardService, LoansService, NuxService, createCsf, createRestTransport, csf, lifetimeOverrides, setRpcBreadcrumbSink } from './csf';
+import { createCsf, createRestTransport, csf, lifetimeOverrides, setRpcBreadcrumbSink, setUpRpc } from './csf';
 import { ResourceNetworkError, dataExpiryLengthConfig, toResourceShape } from './runtime/contracts';
 import { type RpcRequest, methodPath } from './runtime/Environment';
 import { serviceMap } from './serviceMap';
@@ -196,9 +196,13 @@ const SERVICES: [string, string, number, number][] = [
   ['PriceSubscriber', 'kestrova.public_api.unauthed.push', 0, 1],
 ];
 
+// A client for tests that only read shapes; nothing is sent.
+const unusedRest = { fetch: () => Promise.reject(new Error('no request expected')) };
+const rpc = createCsf(createRestTransport(unusedRest));
+
 describe('the services map', () => {
   type Shape = { type: string; path: string; options?: { dataExpiryLength?: number } };
-  const bound = csf.services as unknown as Record<string, Record<string, () => Shape>>;
+  const bound = rpc.services as unknown as Record<string, Record<string, () => Shape>>;
 
   it('lists the 59 services in order, 145 reads and 69 mutations in all', () => {
     expect(Object.keys(serviceMap)).toEqual(SERVICES.map(([name]) => name));
@@ -244,21 +248,21 @@ describe('the services map', () => {
     );
     expect(actual).toEqual(expected);
     expect(lifetimeOverrides.every(({ service, method, configKey }) => expected[`${service}.${method}`] === dataExpiryLengthConfig[configKey])).toBe(true);
-    expect(CardService.lockCard().options).toBeUndefined();
+    expect(rpc.services.Card.lockCard().options).toBeUndefined();
   });
 
-  it('publishes the named services as the very objects of csf.services, and a new shape per call', () => {
-    expect(CardService).toBe(csf.services.Card);
-    expect(LoansService).toBe(csf.services.Loans);
-    expect(NuxService).toBe(csf.services.Nux);
-    expect(CardService.getCardSummary()).not.toBe(CardService.getCardSummary());
+  it('is built by the set-up, not on import, and gives a new shape per call', () => {
+    expect(() => csf()).toThrow('not set up');
+    const app = setUpRpc(unusedRest);
+    expect(csf()).toBe(app);
+    expect(app.services.Card.getCardSummary()).not.toBe(app.services.Card.getCardSummary());
   });
 });
 
 describe('fetch keys', () => {
   it('are the method path and the JSON of the parameters as the caller wrote them', () => {
-    expect(CardService.getCardSummary().getFetchKey({})).toBe(`${SUMMARY} {}`);
-    const shape = csf.services.Card.getEligibilityState();
+    expect(rpc.services.Card.getCardSummary().getFetchKey({})).toBe(`${SUMMARY} {}`);
+    const shape = rpc.services.Card.getEligibilityState();
     const a = shape.getFetchKey({ countryCode: 'US', isInEurope: false });
     const b = shape.getFetchKey({ isInEurope: false, countryCode: 'US' });
     expect(a).not.toBe(b);

@@ -1,4 +1,4 @@
-import { type ApiErrorEntry, type ApiResult, type RequestOptions, client } from '@kestrova/data-layer';
+import { type ApiErrorEntry, type ApiResult, type RequestOptions, dataLayer } from '@kestrova/data-layer';
 
 import { type DataExpiryKey, ResourceNetworkError, dataExpiryLengthConfig } from './runtime/contracts';
 import { type BoundServices, Environment, type Transport } from './runtime/Environment';
@@ -93,21 +93,19 @@ export function createCsf(transport: Transport): Csf {
   return { injectedFetch: environment.injectedFetch, services: services as unknown as RpcServices };
 }
 
-/** The one RPC client of the app, over the app's REST client. */
-export const csf = createCsf(createRestTransport(client));
+let current: Csf | undefined;
 
-export const ChannelDiscovery = csf.services.ChannelDiscovery;
-export const NotificationService = csf.services.NotificationService;
-export const NotificationPreferencesService = csf.services.NotificationPreferences;
-export const SendsService = csf.services.Sends;
-export const LoyaltyService = csf.services.LoyaltyService;
-export const LoansService = csf.services.Loans;
-export const TutorialsService = csf.services.Tutorials;
-export const AssetPagePromotionsService = csf.services.AssetPagePromotions;
-export const CardService = csf.services.Card;
-export const PaymentMethodsService = csf.services.PaymentMethods;
-export const PerformanceCalculatorService = csf.services.PerformanceCalculator;
-export const YieldService = csf.services.Yield;
-export const StakeService = csf.services.Stake;
-export const WaitlistService = csf.services.Waitlist;
-export const NuxService = csf.services.Nux;
+/**
+ * Builds the app's RPC client over the data layer's REST client; the app's entry calls it after
+ * `setUpDataLayer`, and a test may pass its own REST client instead.
+ */
+export function setUpRpc(restClient: RestClientLike = dataLayer().client): Csf {
+  current = createCsf(createRestTransport(restClient));
+  return current;
+}
+
+/** The RPC client `setUpRpc` built: `csf().services.<Service>.<method>()` returns a new fetch shape. */
+export function csf(): Csf {
+  if (!current) throw new Error('The RPC client is not set up: the app entry (or the test) calls setUpRpc() first.');
+  return current;
+}

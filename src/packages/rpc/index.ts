@@ -1,9 +1,14 @@
-/** The client of the public RPC API and its services map. */
+/**
+ * The client of the public RPC API and its services map. The way: features read and write through
+ * `toResourceShape(csf().services.<Service>.<method>())` and the data layer's resource hooks.
+ */
 import type { FetchShape } from './runtime/contracts';
 import type { Built } from './runtime/records';
 
-// The app's client and its named services
-/** The app's one RPC client: `csf.services.<Service>.<method>()` returns a new fetch shape. */
+// The app's client
+/** Builds the app's one RPC client over the data layer's REST client; the app's entry calls it after `setUpDataLayer`. */
+export { setUpRpc } from './csf';
+/** The app's one RPC client: `csf().services.<Service>.<method>()` returns a new fetch shape. */
 export { csf } from './csf';
 /** Builds an RPC client over a transport (tests, other REST clients). */
 export { createCsf } from './csf';
@@ -13,36 +18,6 @@ export { createRestTransport } from './csf';
 export { setRpcBreadcrumbSink } from './csf';
 /** The twelve read methods with their own cache lifetime, and their configuration keys. */
 export { lifetimeOverrides } from './csf';
-/** The live-price channel service. */
-export { ChannelDiscovery } from './csf';
-/** The notification hub and badge service. */
-export { NotificationService } from './csf';
-/** The notification preferences service. */
-export { NotificationPreferencesService } from './csf';
-/** The crypto send service. */
-export { SendsService } from './csf';
-/** The rewards (loyalty) service. */
-export { LoyaltyService } from './csf';
-/** The borrowing service. */
-export { LoansService } from './csf';
-/** The tutorial stories service. */
-export { TutorialsService } from './csf';
-/** The asset-page promotion service. */
-export { AssetPagePromotionsService } from './csf';
-/** The debit-card service. */
-export { CardService } from './csf';
-/** The payment-methods service. */
-export { PaymentMethodsService } from './csf';
-/** The portfolio performance service. */
-export { PerformanceCalculatorService } from './csf';
-/** The yield (ETH2 waitlist and promotions) service. */
-export { YieldService } from './csf';
-/** The staking service. */
-export { StakeService } from './csf';
-/** The feature waitlist service. */
-export { WaitlistService } from './csf';
-/** The new-user (account checklist, feature introduction) service. */
-export { NuxService } from './csf';
 /** Types of the client, its transport and its breadcrumb sink. */
 export type { Csf, ResponseLike, RestClientLike, RpcBreadcrumbSink, RpcServices } from './csf';
 

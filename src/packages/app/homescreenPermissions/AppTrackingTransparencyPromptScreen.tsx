@@ -9,7 +9,7 @@ import { Button, TextBody, TextTitle1 } from '@kestrova/vrd-mobile';
 import { AppTrackingTransparency as trackingPermission } from '../platform/appTracking';
 import { Screen } from '../shell/screen/Screen';
 import { ScreenBoundary } from '../shell/screen/ScreenBoundary';
-import { usePermissionStackScreens } from '../shell/tabs/permissionStack';
+import { usePermissionStackScreens } from './permissionStack';
 import { Bugsnag } from '../shell/telemetry/Bugsnag';
 import { AppTrackingTransparency } from './illustrations';
 import { logPrivacyPrimerAllow, logPrivacyPrimerRender, logTrackingDecision } from './permissionEvents';

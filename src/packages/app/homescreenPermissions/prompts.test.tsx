@@ -8,7 +8,7 @@ import * as Notifications from 'expo-notifications';
 import { ResourceCacheProvider, getStoreData } from '@kestrova/data-layer';
 
 import { cacheWithUser } from '../pin/testing';
-import { SIGNED_IN_APP_STACK_NAME, SIGNED_IN_TAB_NAVIGATOR_STACK_NAME } from '../shell/navigator/routeNames';
+import { SIGNED_IN_APP_STACK_NAME, SIGNED_IN_TAB_NAVIGATOR_STACK_NAME } from '../navigation/routeNames';
 import { HomescreenPermissionsStack } from './HomescreenPermissionsStack';
 
 type Logged = { name: string; properties?: Record<string, unknown> };

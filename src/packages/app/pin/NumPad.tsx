@@ -33,20 +33,25 @@ export function NumPad({ onPress, onLongPress, separator = '.', disabled, ...spa
     <Box {...spacing} dangerouslySetStyle={{ height: Math.max(220, height * 0.45) }} testID="NumPad">
       {ROWS.map((row) => (
         <View key={row.join()} style={styles.row}>
-          {row.map((key) => (
-            <Pressable
-              key={key}
-              testID={`NumPad_${key}`}
-              accessibilityRole="button"
-              accessibilityLabel={key === 'BACK' ? 'Delete' : key === 'SEPARATOR' ? separator : String(key)}
-              disabled={disabled || (key === 'SEPARATOR' && separator === '')}
-              onPress={() => press(key)}
-              onLongPress={onLongPress ? () => onLongPress(key) : undefined}
-              style={({ pressed }) => [styles.key, { opacity: pressed ? 0.5 : 1 }]}
-            >
-              {key === 'BACK' ? <Icon name="backArrow" size="m" /> : <TextTitle1 align="center">{key === 'SEPARATOR' ? separator : String(key)}</TextTitle1>}
-            </Pressable>
-          ))}
+          {row.map((key) =>
+            // With no separator its key is an empty space, not a button a screen reader would stop on.
+            key === 'SEPARATOR' && separator === '' ? (
+              <View key={key} testID={`NumPad_${key}`} style={styles.key} />
+            ) : (
+              <Pressable
+                key={key}
+                testID={`NumPad_${key}`}
+                accessibilityRole="button"
+                accessibilityLabel={key === 'BACK' ? 'Delete' : key === 'SEPARATOR' ? separator : String(key)}
+                disabled={disabled}
+                onPress={() => press(key)}
+                onLongPress={onLongPress ? () => onLongPress(key) : undefined}
+                style={({ pressed }) => [styles.key, { opacity: pressed ? 0.5 : 1 }]}
+              >
+                {key === 'BACK' ? <Icon name="backArrow" size="m" /> : <TextTitle1 align="center">{key === 'SEPARATOR' ? separator : String(key)}</TextTitle1>}
+              </Pressable>
+            ),
+          )}
         </View>
       ))}
     </Box>

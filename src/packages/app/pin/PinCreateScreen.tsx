@@ -5,8 +5,8 @@ import { defineMessages, useIntl } from 'react-intl';
 
 import { TextBody } from '@kestrova/vrd-mobile';
 
-import { useScreenProtectOnFocus } from '../shell/navigation/screenProtect';
-import { useStackNavigation } from '../shell/navigation/useStackNavigation';
+import { useScreenProtectOnFocus } from '../shell/screen/screenProtect';
+import { useStackNavigation } from '../navigation/useStackNavigation';
 import { Screen } from '../shell/screen/Screen';
 import { ScreenBoundary } from '../shell/screen/ScreenBoundary';
 import { Analytics } from '../shell/telemetry/Analytics';

@@ -6,7 +6,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { AlertTray, DeprecatedThemeProvider, TextHeadline, elevation, useAndroidNavigationBarUpdater, usePalette } from '@kestrova/vrd-mobile';
 
-import { useScreenProtectOnMount } from '../shell/navigation/screenProtect';
+import { useScreenProtectOnMount } from '../shell/screen/screenProtect';
 import { IconButton } from '../shell/screen/IconButton';
 import { Analytics } from '../shell/telemetry/Analytics';
 import { hasBiometricHardware } from './biometrics';
@@ -85,11 +85,18 @@ function PinLockContent({ onCancel, cancellable }: { onCancel: () => void; cance
       ) : null}
       <View style={styles.column}>
         <PinCodeInput label={label} value={pinValue} />
-        <Pressable accessibilityRole="button" disabled={pinAttempts === 0} onPress={() => setTrayVisible(true)} testID="PinLockModal.forgot">
-          <TextHeadline color="primary" align="center">
-            {pinAttempts > 0 ? intl.formatMessage(messages.signOutTrayTitle) : ''}
+        {pinAttempts > 0 ? (
+          <Pressable accessibilityRole="button" onPress={() => setTrayVisible(true)} testID="PinLockModal.forgot">
+            <TextHeadline color="primary" align="center">
+              {intl.formatMessage(messages.signOutTrayTitle)}
+            </TextHeadline>
+          </Pressable>
+        ) : (
+          // Holds the link's line, so the pad stays put when the link appears after a wrong PIN.
+          <TextHeadline align="center" aria-hidden>
+            {' '}
           </TextHeadline>
-        </Pressable>
+        )}
       </View>
       <NumPad separator="" spacingVertical={2} spacingHorizontal={0} onPress={handleUpdate} />
       <AlertTray
@@ -107,6 +114,7 @@ function PinLockContent({ onCancel, cancellable }: { onCancel: () => void; cance
 }
 
 function PinLockScreen() {
+  const intl = useIntl();
   const { pinUnlockCallback, pinCancelLock, isColdBoot, isAppOpenLock } = useContext(PinContext);
   const elapsed = useTrackElapsedTime();
   const hasAction = pinUnlockCallback.current !== undefined;
@@ -140,7 +148,7 @@ function PinLockScreen() {
   );
   if (coldBoot) return <View style={[StyleSheet.absoluteFill, { zIndex: elevation.layer3 }]}>{content}</View>;
   return (
-    <Modal transparent hardwareAccelerated visible animationType={hasAction ? 'slide' : 'none'} onRequestClose={onHardwareBack}>
+    <Modal transparent hardwareAccelerated visible animationType={hasAction ? 'slide' : 'none'} onRequestClose={onHardwareBack} aria-label={intl.formatMessage(messages.pinNoAttempt)}>
       {content}
     </Modal>
   );

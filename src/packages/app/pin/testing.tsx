@@ -4,7 +4,8 @@ import { IntlProvider } from 'react-intl';
 import { act } from '@testing-library/react-native';
 import { setTimeout as realDelay } from 'node:timers/promises';
 
-import { ResourceCache, ResourceCacheProvider, UserResource, createFetchAction, setResourceClient } from '@kestrova/data-layer';
+import { ResourceCache, ResourceCacheProvider, UserResource, createFetchAction } from '@kestrova/data-layer';
+import { setResourceClient } from '@kestrova/data-layer/testing';
 
 import { createMemorySecureStore, installSecureStore } from './contracts';
 import { PinProvider } from './PinProvider';

@@ -1,3 +1,5 @@
+import { setUpDataLayer } from '@kestrova/data-layer';
+
 import { deleteAllSecureData, deleteSecureData, getKeychainData, getSecureData, setKeychainData, setSecureData } from './secureData';
 
 /** The device keystore: one map per keychain service. */
@@ -16,6 +18,7 @@ jest.mock('expo-secure-store', () => {
   };
 });
 
+beforeAll(() => setUpDataLayer());
 beforeEach(() => mockKeystore.clear());
 
 describe('keychain and secure data', () => {

@@ -14,7 +14,7 @@ import { ScreenErrorFallback } from '../shell/errors/fallbacks';
 import { Experiments } from '../shell/experiments/Experiments';
 import { useIsTreatment } from '../shell/experiments/useIsTreatment';
 import { ScreenBoundary } from '../shell/screen/ScreenBoundary';
-import { TabRootScreen } from '../shell/tabs/TabRootScreen';
+import { TabRootScreen } from '../shell/tabRoot/TabRootScreen';
 import { useDisableResizingWithKeyboard } from '../signIn/browser/useDisableResizingWithKeyboard';
 import { SearchBarForm, ignoreSearchSubmit } from '../search/SearchBarForm';
 import { AssetCategoriesEntrypoint } from './categories/AssetCategoriesEntrypoint';

@@ -1,7 +1,8 @@
 /** The trade tab: its stack and screen, the see-all modal, the asset lists, the tab's events and constants. */
-export { tradeStack, type TradeStackParamList } from './tradeStack';
+export type { TradeStackParamList } from './routes';
 export { TradeScreen, primaryTabQuery, topMoversQuery } from './TradeScreen';
-export { SeeAllAssetsModalStack } from './seeAll/SeeAllAssetsModalStack';
+export { AssetCategoriesListScreen } from './categories/AssetCategoriesListScreen';
+export { AssetCategoryDetailsScreen } from './categories/AssetCategoryDetailsScreen';
 export { SeeAllAssetsScreen, seeAllAssetsScreenQuery } from './seeAll/SeeAllAssetsScreen';
 export { SeeAllAssetsList } from './seeAll/SeeAllAssetsList';
 export { TradeListCell } from './lists/TradeListCell';

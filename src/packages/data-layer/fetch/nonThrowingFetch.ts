@@ -14,10 +14,10 @@ function platformInit(request: FetchRequest): RequestInit {
 }
 
 /** The base of every stack: answers a response wrapper, an `ApiError` or a `NetworkError`, and never throws. */
-export async function nonThrowingFetch(url: string, request: FetchRequest = {}): Promise<NonThrowingFetchReturnType> {
+export async function nonThrowingFetch(url: string, request: FetchRequest = {}, platformFetch: typeof fetch = fetch): Promise<NonThrowingFetchReturnType> {
   try {
     const start = Date.now();
-    const response = (await fetch(url, platformInit(request))) as Response | undefined;
+    const response = (await platformFetch(url, platformInit(request))) as Response | undefined;
     if (!response) return new NetworkError('No data returned from fetch');
     const wrapper = new ReReadableResponseWrapper(response, start, Date.now() - start);
     if (response.status >= 200 && response.status <= 299) return wrapper;

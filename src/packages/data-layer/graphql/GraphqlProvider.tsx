@@ -7,7 +7,7 @@ import { countMetric } from '../metrics';
 import { graphqlCrashLog } from '../offlineCache/graphqlCrashLog';
 import { type SaveOptions, getOfflineGraphqlCache, setOfflineGraphqlCache } from '../offlineCache/graphqlOfflineCache';
 import { subscribeToReachability } from '../platform/network';
-import { authedFetch } from './authedFetch';
+import { dataLayer } from '../setup';
 import { GraphqlEnvironmentProvider } from './context';
 import { dataLayerLogger } from './dataLayerLogger';
 import { type GraphqlEnvironmentOptions, type PendingGraphqlEnvironment, type PersistedCacheFilter, asyncCreateGraphqlEnvironment } from './GraphqlEnvironment';
@@ -33,7 +33,7 @@ export const APP_PERSISTED_CACHE_FILTERS: readonly PersistedCacheFilter[] = [
 export function appEnvironmentOptions(): GraphqlEnvironmentOptions & { loadSerializedCache?: () => Promise<string> } {
   return {
     graphqlUrl,
-    networkFetch: authedFetch,
+    networkFetch: dataLayer().authedFetch,
     getPersistedQueries,
     persistedCacheFilters: APP_PERSISTED_CACHE_FILTERS,
     // End-to-end runs start every environment empty and never refresh on focus, so runs do not depend on each other.

@@ -2,7 +2,7 @@ import { type ReactNode, createContext, useContext, useEffect, useMemo, useRef }
 import { AppState, type AppStateStatus } from 'react-native';
 
 import type { PusherClient } from './PusherClient';
-import { pusherClient } from './appPusherClient';
+import { dataLayer } from '../setup';
 import type { StreamingPushManager } from './StreamingPushManager';
 
 export type PusherContextValue = {
@@ -28,13 +28,14 @@ export function usePusher(): PusherContextValue {
 export type PusherProviderProps = {
   /** The streaming push manager registered with the resource cache. */
   StreamingManager: Pick<StreamingPushManager, 'setShouldDispatchUpdate'>;
-  /** The socket client; the app's one by default. */
+  /** The socket client; the set-up's by default. */
   pusher?: Pick<PusherClient, 'openSocket' | 'closeSocket'>;
   children: ReactNode;
 };
 
 /** Keeps the price socket open while the app is in the foreground and the connection switch is on. */
-export function PusherProvider({ StreamingManager, pusher = pusherClient, children }: PusherProviderProps) {
+export function PusherProvider({ StreamingManager, pusher: given, children }: PusherProviderProps) {
+  const pusher = given ?? dataLayer().pusherClient;
   const enabled = useRef(true);
   const open = useRef(false);
 

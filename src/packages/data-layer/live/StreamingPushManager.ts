@@ -1,4 +1,4 @@
-import Big from 'big.js';
+import { parseDecimal, sign } from '@kestrova/money';
 
 import type { Dispatch, Manager, ManagerMiddleware, SubscribeAction, UnsubscribeAction } from '../resources/actions';
 import { type EntityRecord, isRecord } from '../resources/schema';
@@ -22,14 +22,8 @@ type ChannelEntry = { channel: PushChannel; events: Map<string, EventEntry>; clo
 const PERCENT_MEMBERS = ['hour', 'day', 'week', 'month', 'year', 'all'] as const;
 
 function positiveDecimal(value: unknown): string | undefined {
-  if (typeof value !== 'string' && typeof value !== 'number') return undefined;
-  if (typeof value === 'number' && !Number.isFinite(value)) return undefined;
-  try {
-    const parsed = new Big(value);
-    return parsed.gt(0) ? parsed.toString() : undefined;
-  } catch {
-    return undefined;
-  }
+  const parsed = parseDecimal(value);
+  return parsed !== undefined && sign(parsed) > 0 ? parsed : undefined;
 }
 
 function finiteNumber(value: unknown): number | undefined {

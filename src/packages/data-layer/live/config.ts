@@ -6,8 +6,8 @@ import type { PriceSocketConfig } from './PusherClient';
  * The price socket of this build: key and host from the build settings, else the API host's machine (the
  * stand-in's socket in the local and end-to-end environments). TLS and port follow the host's scheme.
  */
-export function priceSocketConfig(): PriceSocketConfig {
-  const url = new URL(priceSocketHost ? `https://${priceSocketHost}` : apiHost);
+export function priceSocketConfig(api = apiHost): PriceSocketConfig {
+  const url = new URL(priceSocketHost ? `https://${priceSocketHost}` : api);
   const forceTLS = url.protocol === 'https:';
   return {
     key: priceSocketKey,

@@ -3,17 +3,14 @@ import { type ReactTestRenderer, act, create } from 'react-test-renderer';
 
 import { STAND_IN_SOCKET_KEY, type StandIn, createStandIn, seededSession } from '@kestrova/dev-backend';
 
-import { setResourceClient } from '../resources/BaseResource';
 import { ResourceCacheProvider, useEntity, useSubscription } from '../resources/hooks';
 import { LatestPriceEntity } from '../resources/LatestPriceEntity';
 import { ResourceCache } from '../resources/ResourceCache';
 import { useUser } from '../resources/UserResource';
-import { AppApiClient } from '../rest/ApiClient';
+import { setUpDataLayer } from '../setup';
+import { signedInTokenStore } from '../testing';
 import { PusherClient } from './PusherClient';
 import { StreamingPushManager, livePriceShape } from './StreamingPushManager';
-
-// The app's own client is not loaded here: the test points resources at the stand-in instead.
-jest.mock('../rest/client', () => ({ client: undefined }));
 
 (globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true;
 
@@ -43,17 +40,12 @@ const ASSETS = [
 const shape = livePriceShape();
 
 it('reads the user, then live prices reach one entity per asset and re-render only that asset’s row', async () => {
-  setResourceClient(
-    new AppApiClient({
-      apiHost: standIn.url,
-      userAgent: 'Kestrova/9.39.5 (test)',
-      oauthTokenManager: { getAccessToken: async () => seededSession.accessToken, refreshTokens: async () => undefined },
-      KSClient: 'test',
-      deviceId: () => 'device-1',
-      appHeaders: () => ({}),
-      hasConnectivity: async () => true,
-    }),
-  );
+  setUpDataLayer({
+    apiHost: standIn.url,
+    host: standIn.url,
+    tokenStore: await signedInTokenStore(seededSession),
+    hasConnectivity: async () => true,
+  });
   pusher = new PusherClient({ key: STAND_IN_SOCKET_KEY, host: '127.0.0.1', port: standIn.port, forceTLS: false });
   pusher.openSocket();
   const cache = new ResourceCache({ managers: [new StreamingPushManager(pusher)] });

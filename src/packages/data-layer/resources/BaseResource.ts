@@ -1,4 +1,5 @@
-import { client } from '../rest/client';
+import type { AppApiClient } from '../rest/ApiClient';
+import { dataLayer } from '../setup';
 import type { ApiSuccess, HttpMethod } from '../rest/types';
 import { NetworkError } from './NetworkError';
 import { type EntityRecord, type EntitySchema, type Schema, defineEntity } from './schema';
@@ -14,13 +15,13 @@ export type FetchOptions = Pick<ShapeOptions, 'dataExpiryLength' | 'errorExpiryL
 /** A success record of the REST client: the body's members at the top, `data` among them, and the response. */
 export type ResourceResult<T = unknown> = ApiSuccess & { data?: T };
 
-/** What resources send through; the app's REST client unless a test installs another. */
-export type ResourceClient = Pick<typeof client, 'fetch'>;
+/** What resources send through; the set-up's REST client unless a test installs another. */
+export type ResourceClient = Pick<AppApiClient, 'fetch'>;
 
-let resourceClient: ResourceClient = client;
+let resourceClient: ResourceClient | undefined;
 
-/** Installs the REST client resources fetch through (tests and tools pointing at another backend). */
-export function setResourceClient(next: ResourceClient): void {
+/** Installs the REST client resources fetch through, for tests that script answers; undefined restores the set-up's. */
+export function setResourceClient(next: ResourceClient | undefined): void {
   resourceClient = next;
 }
 
@@ -101,7 +102,7 @@ export class BaseResource {
    * is thrown as `NetworkError`; a success answers the whole result record.
    */
   static async fetch(method: string, url: string, body?: unknown): Promise<ResourceResult> {
-    const result = await resourceClient.fetch(url, { method: method.toUpperCase() as HttpMethod, ...(body !== undefined ? { body } : {}) });
+    const result = await (resourceClient ?? dataLayer().client).fetch(url, { method: method.toUpperCase() as HttpMethod, ...(body !== undefined ? { body } : {}) });
     dataLayerServices().breadcrumbResponse(url, method, result.type, result.response);
     if (result.type !== 'success') {
       throw new NetworkError(url, result.response, result.data, 'errors' in result ? result.errors : undefined);

@@ -1,4 +1,4 @@
-import Big from 'big.js';
+import { divide, parseDecimal, sign, toNumber } from '@kestrova/money';
 
 import { type EntityRecord, defineEntity, isRecord } from './schema';
 import type { FetchShape } from './shapes';
@@ -24,22 +24,13 @@ export type LatestPrice = {
 const DEFAULT_TIMESTAMP = '1900-01-01T00:00:00+00:00';
 const ZERO_CHANGE: PercentChange = { hour: 0, day: 0, week: 0, month: 0, year: 0, all: 0 };
 
-function decimal(text: unknown): Big | undefined {
-  if (typeof text !== 'string' && typeof text !== 'number') return undefined;
-  try {
-    return new Big(text);
-  } catch {
-    return undefined;
-  }
-}
-
 /** Builds a latest price from raw data: the price and exchange rate come from the amount; given members win. */
 export function buildLatestPrice(raw: EntityRecord, parent?: EntityRecord): LatestPrice {
   const amount = isRecord(raw.amount) ? raw.amount : {};
-  const value = decimal(amount.amount) ?? new Big(0);
+  const value = parseDecimal(amount.amount) ?? '0';
   const derived: Partial<LatestPrice> = {
-    price: value.toNumber(),
-    exchangeRate: value.eq(0) ? 0 : new Big(1).div(value).toNumber(),
+    price: toNumber(value),
+    exchangeRate: sign(value) === 0 ? 0 : toNumber(divide(1, value)),
   };
   if (typeof amount.currency === 'string') derived.nativeCurrency = amount.currency;
   if (typeof amount.scale === 'number') derived.unitPriceScale = amount.scale;

@@ -8,7 +8,3 @@ export const AppTrackingTransparency = {
   getTrackingAuthorizationStatus: async (): Promise<string> => (Platform.OS === 'ios' ? 'unavailable' : 'authorizedByDefault'),
   requestTrackingAuthorization: async (): Promise<string> => (Platform.OS === 'ios' ? 'unavailable' : 'authorizedByDefault'),
 };
-
-/** The system version as a number (14.5 for "14.5.1"); NaN where it does not read as one. */
-export const systemVersion = (): number => Number.parseFloat(String(Platform.Version));
-export const isIOS = (): boolean => Platform.OS === 'ios';

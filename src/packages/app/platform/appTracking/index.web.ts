@@ -3,6 +3,3 @@ export const AppTrackingTransparency = {
   getTrackingAuthorizationStatus: async (): Promise<string> => 'authorizedByDefault',
   requestTrackingAuthorization: async (): Promise<string> => 'authorizedByDefault',
 };
-
-export const systemVersion = (): number => Number.NaN;
-export const isIOS = (): boolean => false;

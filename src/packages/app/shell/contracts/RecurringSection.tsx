@@ -7,7 +7,7 @@ import { defineMessages, useIntl } from 'react-intl';
 import { Section } from '@kestrova/components';
 import { Button } from '@kestrova/vrd-mobile';
 
-import { useModal } from '../navigation/useStackNavigation';
+import { useModal } from '../../navigation/useStackNavigation';
 
 const messages = defineMessages({
   recurringBuys: { id: 'RecurringSection.recurringBuys', defaultMessage: 'Recurring buys', description: 'Title of the recurring buys section' },

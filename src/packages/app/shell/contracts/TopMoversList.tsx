@@ -8,7 +8,7 @@ import { ScrollView } from 'react-native';
 import { graphql, useFragment } from '@kestrova/data-layer';
 import { Card, Fallback, HStack, TextHeadline, TextLabel1, TextLabel2, VStack, formatPercentage, useLocale } from '@kestrova/vrd-mobile';
 
-import { useStackNavigation } from '../navigation/useStackNavigation';
+import { useStackNavigation } from '../../navigation/useStackNavigation';
 import { Analytics } from '../telemetry/Analytics';
 import type { TopMoversListFragment$data, TopMoversListFragment$key } from './__generated__/TopMoversListFragment.graphql';
 

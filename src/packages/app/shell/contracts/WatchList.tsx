@@ -10,7 +10,7 @@ import { MarketCell } from '@kestrova/components';
 import { graphql, useFragment } from '@kestrova/data-layer';
 import { TextBody, TextHeadline, VStack } from '@kestrova/vrd-mobile';
 
-import { useStackNavigation } from '../navigation/useStackNavigation';
+import { useStackNavigation } from '../../navigation/useStackNavigation';
 import { Analytics } from '../telemetry/Analytics';
 import type { WatchListAssetsFragment$key } from './__generated__/WatchListAssetsFragment.graphql';
 

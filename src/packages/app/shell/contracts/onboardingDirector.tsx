@@ -4,7 +4,7 @@
  */
 import { type ComponentType, createContext } from 'react';
 
-import type { oauthTokenManager } from '@kestrova/data-layer';
+import type { OauthTokenManager } from '@kestrova/data-layer';
 
 export type DirectorApiConfig = {
   KSVersion: string;
@@ -13,7 +13,7 @@ export type DirectorApiConfig = {
   userAgent: string;
   appsFlyerId: string;
   firebaseInstanceId: string | undefined;
-  oauthTokenManager: typeof oauthTokenManager;
+  oauthTokenManager: OauthTokenManager;
 };
 
 export type DirectorOptions = {

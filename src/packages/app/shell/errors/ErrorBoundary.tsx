@@ -1,9 +1,9 @@
-import { Component, type ErrorInfo, type ReactElement, type ReactNode, cloneElement, isValidElement } from 'react';
+import { Component, type ErrorInfo, type ReactElement, type ReactNode, cloneElement, isValidElement, useContext } from 'react';
 
 import { isResourceNetworkError } from '@kestrova/data-layer';
 
-import { signOut } from '../../signIn/state/signInState';
 import { Bugsnag } from '../telemetry/Bugsnag';
+import { SignOutContext, type SignOutOptions } from './SignOutContext';
 
 export const SIGN_OUT_REASON = 'Error boundary caught 401';
 
@@ -21,7 +21,11 @@ export type ErrorBoundaryProps = {
  * Catches what its children throw while drawing and shows `fallback` with the error and a way to try again.
  * A REST resource failure becomes a breadcrumb (and a 401 signs the user out); anything else is reported.
  */
-export class ErrorBoundary extends Component<ErrorBoundaryProps, { error: unknown; hasError: boolean }> {
+export function ErrorBoundary(props: ErrorBoundaryProps) {
+  return <CatchingBoundary {...props} signOut={useContext(SignOutContext)} />;
+}
+
+class CatchingBoundary extends Component<ErrorBoundaryProps & { signOut: ((options: SignOutOptions) => Promise<void>) | undefined }, { error: unknown; hasError: boolean }> {
   override state = { error: undefined as unknown, hasError: false };
 
   static getDerivedStateFromError(error: unknown) {
@@ -31,7 +35,7 @@ export class ErrorBoundary extends Component<ErrorBoundaryProps, { error: unknow
   override componentDidCatch(error: unknown, _info: ErrorInfo): void {
     if (isResourceNetworkError(error)) {
       Bugsnag.leaveBreadcrumb('Network Error', { message: JSON.stringify(error) }, 'error');
-      if (error.status === 401) void signOut({ analyticsMessage: SIGN_OUT_REASON }).catch((e: unknown) => Bugsnag.notify(e));
+      if (error.status === 401) this.props.signOut?.({ analyticsMessage: SIGN_OUT_REASON }).catch((e: unknown) => Bugsnag.notify(e));
     } else {
       const context = this.props.context ?? 'unknown';
       Bugsnag.notify(error, (report) => {

@@ -3,7 +3,7 @@ import { defineMessages, useIntl } from 'react-intl';
 import { isResourceNetworkError } from '@kestrova/data-layer';
 import { type AlertData, type AlertTrayProps, AlertTray as DsAlertTray } from '@kestrova/vrd-mobile';
 
-import { NAVIGATION_REF } from '../navigator/navigationRef';
+import { NAVIGATION_REF } from '../../navigation/navigationRef';
 import { isErrorWithDetails, shouldHandleCustomError } from './classifiers';
 import { useWebBrowserOpener } from './useWebBrowserOpener';
 

@@ -9,12 +9,10 @@ import { ResourceNetworkError } from '@kestrova/data-layer';
 import { Bugsnag } from '../telemetry/Bugsnag';
 import { ScreenBoundary } from '../screen/ScreenBoundary';
 import { ErrorProvider, useError } from './ErrorProvider';
+import { SignOutContext } from './SignOutContext';
 
 const signOuts: unknown[] = [];
-jest.mock('../../signIn/state/signInState', () => ({
-  ...jest.requireActual('../../signIn/state/signInState'),
-  signOut: async (options: unknown) => void signOuts.push(options),
-}));
+const recordSignOut = async (options: unknown) => void signOuts.push(options);
 jest.mock('../../platform/network', () => ({
   subscribeToNetworkState: (listener: (d: object) => void) => {
     listener({ isConnected: true, isInternetReachable: true });
@@ -38,14 +36,16 @@ function BoundedScreen() {
 function App({ children }: { children?: React.ReactNode }) {
   return (
     <IntlProvider locale="en" onError={() => undefined}>
-      <NavigationContainer>
-        <ErrorProvider>
-          <Stack.Navigator>
-            <Stack.Screen name="Home" component={BoundedScreen} />
-          </Stack.Navigator>
-          {children}
-        </ErrorProvider>
-      </NavigationContainer>
+      <SignOutContext.Provider value={recordSignOut}>
+        <NavigationContainer>
+          <ErrorProvider>
+            <Stack.Navigator>
+              <Stack.Screen name="Home" component={BoundedScreen} />
+            </Stack.Navigator>
+            {children}
+          </ErrorProvider>
+        </NavigationContainer>
+      </SignOutContext.Provider>
     </IntlProvider>
   );
 }

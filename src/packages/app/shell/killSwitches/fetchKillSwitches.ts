@@ -1,7 +1,7 @@
 import { Platform } from 'react-native';
 
 import { app } from '@kestrova/environment';
-import { type ApiResult, camelCaseKeys, client } from '@kestrova/data-layer';
+import { type ApiResult, camelCaseKeys, dataLayer } from '@kestrova/data-layer';
 
 import { eventPlatformOf } from '../telemetry/eventPlatform';
 import { Bugsnag } from '../telemetry/Bugsnag';
@@ -28,7 +28,7 @@ export function encodeQ(value: Record<string, string>): string {
 
 /** Through the REST client for now; the RPC client takes this over once it lands. */
 const restTransport: KillSwitchTransport = (request) =>
-  client.get(KILL_SWITCH_SERVICE_PATH, { params: { q: encodeQ(request) }, paramsTransform: (params) => params });
+  dataLayer().client.get(KILL_SWITCH_SERVICE_PATH, { params: { q: encodeQ(request) }, paramsTransform: (params) => params });
 
 // The REST client camel-cases answer keys; known names are matched back from their camel-case form.
 const NAME_BY_CAMEL = new Map<string, string>(KILL_SWITCH_NAMES.flatMap((name) => Object.keys(camelCaseKeys({ [name]: 0 }) as object).map((camel) => [camel, name] as const)));

@@ -5,7 +5,6 @@ import { isE2ETestEnvironment } from '@kestrova/environment';
 import { logMetric } from '@kestrova/event-library';
 
 import { observeWebVitals } from '../../platform/webVitals';
-import { useIsSignedIn } from '../../signIn/state/AuthenticationProvider';
 import { Experiments } from '../experiments/Experiments';
 import { useIsTreatment } from '../experiments/useIsTreatment';
 import { useKillSwitch } from '../killSwitches/ClientKillSwitchProvider';
@@ -98,8 +97,7 @@ export function relayObservation({ signedIn, isE2E, killed, longTasks, showMonit
 }
 
 /** Switches reporting and long-task watching for the signed-in user; shows nothing. */
-export function PerformanceRelay() {
-  const signedIn = useIsSignedIn();
+export function PerformanceRelay({ signedIn }: { signedIn: boolean }) {
   const killed = useKillSwitch('kill_rn_vitals');
   const longTasks = useIsTreatment(Experiments.dec_2020_rn_performance_longtasks, { skipTracking: true });
   useEffect(() => {

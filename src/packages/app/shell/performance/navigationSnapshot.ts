@@ -1,7 +1,7 @@
 import { isSensitiveKey } from '@kestrova/event-library';
 
-import { type NavigationStateLike, sanitizeNavigationState } from '../navigation/navigationState';
-import { isPersonalField, withoutFields } from '../navigation/sanitize';
+import { type NavigationStateLike, sanitizeNavigationState } from '../../navigation/navigationState';
+import { isPersonalField, withoutFields } from '../../navigation/sanitize';
 
 type StateLike = { index?: number; routes?: readonly RouteLike[] };
 type RouteLike = { name: string; params?: object; state?: StateLike };

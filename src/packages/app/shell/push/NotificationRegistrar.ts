@@ -1,6 +1,6 @@
 import { Platform } from 'react-native';
 
-import { client, deleteStoreKey, getStoreData, setStoreData } from '@kestrova/data-layer';
+import { dataLayer, deleteStoreKey, getStoreData, setStoreData } from '@kestrova/data-layer';
 import { app, device } from '@kestrova/environment';
 import type { EventProperties } from '@kestrova/event-library';
 
@@ -165,7 +165,10 @@ const isIOS = Platform.OS === 'ios';
 /** The app's registrar over the push platform, the REST client and the key-value store. */
 export const NotificationRegistrar = new NotificationRegistrarClient({
   push: pushPlatform,
-  api: client,
+  api: {
+    post: (path, options) => dataLayer().client.post(path, options),
+    delete: (path, options) => dataLayer().client.delete(path, options),
+  },
   storage: {
     get: () => getStoreData<TokenCache | null>(TOKEN_CACHE_STORE, TOKEN_CACHE_KEY, null),
     set: (value) => setStoreData(TOKEN_CACHE_STORE, TOKEN_CACHE_KEY, value),

@@ -1,4 +1,4 @@
-import { NAVIGATION_REF } from '../navigator/navigationRef';
+import { NAVIGATION_REF } from '../../navigation/navigationRef';
 import { inAppLinkEvents, navigatorMountedEvents } from './appLinkEvents';
 
 /**

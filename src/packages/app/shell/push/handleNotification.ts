@@ -9,7 +9,7 @@ import { Analytics } from '../telemetry/Analytics';
 import { Bugsnag } from '../telemetry/Bugsnag';
 import { broadcastDeeplink } from './broadcastDeeplink';
 import { accountActivityAlertsChannel, campaignNotificationsChannel, priceAlertsChannel } from './channels';
-import { generateV4Uuid } from './textUtilities';
+import { generateV4Uuid } from '../utils/textUtilities';
 
 const NAMESPACE = 'kestrova:push-notification';
 function debug(line: string) {

@@ -4,7 +4,7 @@ import { type Animated, BackHandler } from 'react-native';
 import { Navbar, TextHeadline } from '@kestrova/vrd-mobile';
 
 import { NetworkBoundary } from '../errors/NetworkBoundary';
-import { useStackNavigation } from '../navigation/useStackNavigation';
+import { useStackNavigation } from '../../navigation/useStackNavigation';
 import { IconButton } from './IconButton';
 
 export type NavHeaderAction = 'back' | 'close' | 'none';

@@ -6,7 +6,7 @@ import { Screen as ScreenContainer, type ScreenContainerProps } from '@kestrova/
 import { usePalette, useSpacingScale } from '@kestrova/vrd-mobile';
 
 import { DeferredRenderNavFocusManager, DeferredRenderProvider } from '../deferred/DeferredRenderProvider';
-import { SplashVisibilityContext } from '../startup/splashVisibility';
+import { SplashVisibilityContext } from './splashVisibility';
 import { Crashlytics } from '../telemetry/Crashlytics';
 import { NavHeader, type NavHeaderDescription } from './NavHeader';
 import { useIntelligentScrolling, useNavHeaderScrolling } from './scrolling';

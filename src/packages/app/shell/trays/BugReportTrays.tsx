@@ -40,7 +40,7 @@ export function BugReportTrays({ projects = OTHER_BUG_PROJECTS, primary = PRIMAR
 
   return (
     <>
-      <Tray isVisible={first} onDismiss={() => setFirst(false)} testID="BugReportTray">
+      <Tray isVisible={first} onDismiss={() => setFirst(false)} accessibilityLabel="Create JIRA ticket" testID="BugReportTray">
         {(close) => (
           <View>
             <TextTitle3>Create JIRA ticket</TextTitle3>
@@ -62,7 +62,7 @@ export function BugReportTrays({ projects = OTHER_BUG_PROJECTS, primary = PRIMAR
           </View>
         )}
       </Tray>
-      <Tray isVisible={second} onDismiss={() => setSecond(false)} capturesPanResponderGestureToDismiss={false} testID="BugReportProjectsTray">
+      <Tray isVisible={second} onDismiss={() => setSecond(false)} capturesPanResponderGestureToDismiss={false} accessibilityLabel="Choose project" testID="BugReportProjectsTray">
         {(close) => (
           <View style={styles.list}>
             <TextTitle3>Choose project</TextTitle3>

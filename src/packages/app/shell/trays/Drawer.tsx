@@ -17,6 +17,8 @@ export type DrawerProps = {
   isDismissable?: boolean;
   capturesPanResponderGestureToDismiss?: boolean;
   handleHardwareDismiss?: () => void;
+  /** What the panel is, for screen readers: the name of the dialog it opens. */
+  accessibilityLabel: string;
   testID?: string;
 };
 
@@ -31,6 +33,7 @@ export function Drawer({
   isDismissable = true,
   capturesPanResponderGestureToDismiss = true,
   handleHardwareDismiss,
+  accessibilityLabel,
   testID,
 }: DrawerProps) {
   const [laidOut, setLaidOut] = useState(false);
@@ -89,7 +92,7 @@ export function Drawer({
   const offset = Animated.add(value, drag);
   const transform = from === 'bottom' ? [{ translateY: offset }] : [{ translateX: offset }];
   return (
-    <Modal transparent visible={isVisible} animationType="none" statusBarTranslucent onDismiss={onDismissed} onRequestClose={() => (handleHardwareDismiss ? handleHardwareDismiss() : close())}>
+    <Modal transparent visible={isVisible} animationType="none" statusBarTranslucent onDismiss={onDismissed} onRequestClose={() => (handleHardwareDismiss ? handleHardwareDismiss() : close())} aria-label={accessibilityLabel}>
       <Animated.View style={[StyleSheet.absoluteFill, styles.overlay, { opacity: overlay }]}>
         <Pressable testID={testID ? `${testID}-overlay` : undefined} style={StyleSheet.absoluteFill} onPress={() => isDismissable && close()} />
       </Animated.View>

@@ -4,12 +4,12 @@
  */
 import { useCallback, useEffect, useState } from 'react';
 
+import { type Money, parseMoney } from '@kestrova/money';
 import { type User, UserResource, useCache, useFetcher, useResourceCache, useUser as useResourceUser } from '@kestrova/data-layer';
 
 const USER_SHAPE = UserResource.userShape();
 
 export type SplitTestGroup = { test: string; group: string; isTracked: boolean };
-export type Money = { amount: string; currency: string };
 export type ShellUser = {
   id: string;
   name: string;
@@ -46,10 +46,7 @@ function restrictionName(value: unknown): string | undefined {
 export function parseShellUser(data: unknown): ShellUser | undefined {
   if (!isRecord(data) || typeof data.id !== 'string') return undefined;
   const country = isRecord(data.country) && typeof data.country.code === 'string' ? { code: data.country.code, isInEurope: data.country.isInEurope === true } : undefined;
-  const money =
-    isRecord(data.referralMoney) && typeof data.referralMoney.amount === 'string' && typeof data.referralMoney.currency === 'string'
-      ? { amount: data.referralMoney.amount, currency: data.referralMoney.currency }
-      : undefined;
+  const money = isRecord(data.referralMoney) ? parseMoney({ amount: data.referralMoney.amount, currency: data.referralMoney.currency }) : undefined;
   const next = isRecord(data.nextRequirement) ? (text(data.nextRequirement.type) ?? 'unknown') : text(data.nextRequirement);
   return {
     id: data.id,

@@ -1,4 +1,4 @@
-import { useCallback } from 'react';
+import { useCallback, useMemo } from 'react';
 
 import { UserResource, useResource, useUser } from '@kestrova/data-layer';
 import { csf, toResourceShape } from '@kestrova/rpc';
@@ -12,7 +12,7 @@ export function shouldDisableAdTracking({ allowsAdTracking, isCovered }: { allow
 
 /** The function that applies the user's ad-tracking choice to the attribution client for this run. */
 export function useAppsFlyerAdTrackingInitializer(): () => void {
-  const tracking = useResource(toResourceShape(csf.services.UserTrackingParamsService.getMobileAdTrackingState()), {});
+  const tracking = useResource(useMemo(() => toResourceShape(csf().services.UserTrackingParamsService.getMobileAdTrackingState()), []), {});
   const user = useUser();
   const allowsAdTracking = tracking.value === true;
   const isCovered = UserResource.isInUS(user) || user.country?.isInEurope === true;

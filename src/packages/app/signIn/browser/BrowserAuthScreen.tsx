@@ -12,7 +12,7 @@ import { mailApp } from '../../platform/mailApp';
 import { type ShouldStartLoadRequest, WebView, clearWebViewCookies } from '../../platform/webView';
 import { Bugsnag } from '../../shell/telemetry/Bugsnag';
 import { FullScreenLoader } from '../../shell/screen/FullScreenLoader';
-import { useStackNavigation } from '../../shell/navigation/useStackNavigation';
+import { useStackNavigation } from '../../navigation/useStackNavigation';
 import { Screen } from '../../shell/screen/Screen';
 import { SIGN_IN_ROUTES } from '../routes';
 import { ConfirmBackScreen } from '../twoFactor/ConfirmBackScreen';

@@ -1,7 +1,7 @@
 import { randomUUID } from 'expo-crypto';
 import { useCallback, useMemo } from 'react';
 
-import { type ApiResult, client } from '@kestrova/data-layer';
+import { type ApiResult, dataLayer } from '@kestrova/data-layer';
 import { clientId, clientSecret, device, host } from '@kestrova/environment';
 
 import { WebView } from '../../platform/webView';
@@ -17,7 +17,7 @@ export type StartLoginPost = (path: string, options: { baseUrl: string; addition
  * Asks the backend which sign-in road it prefers; the web login page's record when it answers "webview", else
  * nothing (the credential road). Failures are reported, never thrown.
  */
-export async function fetchPreferredSignIn(post: StartLoginPost = (path, options) => client.post(path, options)): Promise<BrowserAuthState | undefined> {
+export async function fetchPreferredSignIn(post: StartLoginPost = (path, options) => dataLayer().client.post(path, options)): Promise<BrowserAuthState | undefined> {
   try {
     const state = randomUUID();
     const result = await post('oauth/mobile_start_login', {

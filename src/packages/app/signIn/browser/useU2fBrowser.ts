@@ -1,13 +1,13 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Platform } from 'react-native';
 
-import { client } from '@kestrova/data-layer';
+import { dataLayer } from '@kestrova/data-layer';
 import { device } from '@kestrova/environment';
 import { useBrowserOpener } from '@kestrova/vrd-mobile';
 
 import { Bugsnag } from '../../shell/telemetry/Bugsnag';
 import { usePoller } from '../../shell/utils/usePoller';
-import { useStackNavigation } from '../../shell/navigation/useStackNavigation';
+import { useStackNavigation } from '../../navigation/useStackNavigation';
 import { type U2fOptions, prepareU2fBrowserUrl, prepareVerificationUrl } from './loginAddress';
 
 export type U2fStatus = { status: 'success'; code: string } | { status: 'error' };
@@ -33,7 +33,7 @@ export function useU2fBrowser(onSuccess: (code: string) => void, onError: () => 
       startPoller<Verification, 'Success' | 'Failure'>({
         maxPollAttempts: U2F_POLL_ATTEMPTS,
         retryDelayMilliseconds: U2F_POLL_INTERVAL_MS,
-        resource: () => client.get(prepareVerificationUrl(verifyPath, u2fUrl), { additionalHeaders: { 'X-UUID': device.id } }) as Promise<Verification>,
+        resource: () => dataLayer().client.get(prepareVerificationUrl(verifyPath, u2fUrl), { additionalHeaders: { 'X-UUID': device.id } }) as Promise<Verification>,
         onResponse: (answer) => {
           if (answer.success === true && typeof answer.code === 'string') {
             codeRef.current = answer.code;

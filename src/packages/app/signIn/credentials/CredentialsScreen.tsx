@@ -2,7 +2,7 @@ import { defineMessages, useIntl } from 'react-intl';
 
 import { Box, TextTitle1, gutter } from '@kestrova/vrd-mobile';
 
-import { useScreenProtectOnFocus } from '../../shell/navigation/screenProtect';
+import { useScreenProtectOnFocus } from '../../shell/screen/screenProtect';
 import { Screen } from '../../shell/screen/Screen';
 import { CredentialsForm } from './CredentialsForm';
 import { useSharedSignInBehavior } from './useSharedSignInBehavior';

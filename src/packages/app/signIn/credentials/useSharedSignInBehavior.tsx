@@ -7,7 +7,7 @@ import { TextBody, TextHeadline, Tray, VStack } from '@kestrova/vrd-mobile';
 import { Button } from '@kestrova/components';
 
 import { formatText } from '../formatWithValues';
-import { useModal, useStackNavigation } from '../../shell/navigation/useStackNavigation';
+import { useModal, useStackNavigation } from '../../navigation/useStackNavigation';
 import { SIGN_IN_ROUTES, type TwoFactorParams } from '../routes';
 import { signIn as appSignIn } from '../state/signInState';
 import { type Credentials, type SignInResult, isTwoFactorRequired } from '../state/types';
@@ -96,7 +96,7 @@ export function useSharedSignInBehavior(signIn: (credentials: Credentials) => Pr
   }, [navigation]);
 
   const alert = (
-    <Tray isVisible={message !== ''} onDismiss={close} handleHardwareDismiss={hardwareBack} testID="SignInErrorTray">
+    <Tray isVisible={message !== ''} onDismiss={close} handleHardwareDismiss={hardwareBack} accessibilityLabel={title} testID="SignInErrorTray">
       {(dismiss) => (
         <VStack gap={2}>
           <TextHeadline align="center">{title}</TextHeadline>

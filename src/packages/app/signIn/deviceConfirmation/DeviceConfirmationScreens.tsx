@@ -10,7 +10,7 @@ import { formatRich } from '../formatWithValues';
 import { HELP_CENTER_HOST, webPage } from '../links';
 import { FullScreenLoader } from '../../shell/screen/FullScreenLoader';
 import { mailApp } from '../../platform/mailApp';
-import { useParams } from '../../shell/navigation/useStackNavigation';
+import { useParams } from '../../navigation/useStackNavigation';
 import type { DeviceConfirmationErrorRecord, ErrorLink, OAuthStackParamList } from '../routes';
 import { SignInScreen } from '../twoFactor/ConfirmBackScreen';
 import { LottieStatusAnimation } from './LottieStatusAnimation';

@@ -1,6 +1,6 @@
 import { useCallback, useMemo, useRef, useState } from 'react';
 
-import { oauthTokenManager } from '@kestrova/data-layer';
+import { dataLayer } from '@kestrova/data-layer';
 
 import { usePoller } from '../../shell/utils/usePoller';
 import type { GrantResult } from '../state/types';
@@ -18,7 +18,7 @@ export type AccessTokenPollingOptions = {
 };
 
 /** Retries the pending sign-in's code exchange until it yields a token, a request fails or 20 attempts pass. */
-export function useAccessTokenPolling({ retryIntervalMilliseconds, retryGrant = oauthTokenManager.retryGrantAccessTokenFromSavedAuthorization }: AccessTokenPollingOptions = {}) {
+export function useAccessTokenPolling({ retryIntervalMilliseconds, retryGrant = dataLayer().tokenManager.retryGrantAccessTokenFromSavedAuthorization }: AccessTokenPollingOptions = {}) {
   const startPoller = usePoller();
   const [accessTokenPollingStatus, setStatus] = useState<AccessTokenPollingStatus>('Idle');
   const inFlight = useRef<Promise<GrantResult> | undefined>(undefined);

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { type ApiResult, ResourceCache, ResourceCacheProvider } from '@kestrova/data-layer';
+import { type ApiResult, ResourceCache, ResourceCacheProvider, setUpDataLayer } from '@kestrova/data-layer';
 
 import { AuthenticationProvider } from '../state/AuthenticationProvider';
 import type { SignInState } from '../state/createSignInState';
@@ -9,7 +9,9 @@ import { SignedOutSplashScreen } from './SignedOutSplashScreen';
 
 jest.mock('expo-crypto', () => ({ randomUUID: () => require('node:crypto').randomUUID() }));
 const mockPost = jest.fn<Promise<ApiResult>, [string, { body: Record<string, string>; baseUrl: string }]>();
-jest.mock('@kestrova/data-layer', () => ({ ...jest.requireActual('@kestrova/data-layer'), client: { post: (...args: [string, never]) => mockPost(...args) } }));
+beforeAll(() => {
+  jest.spyOn(setUpDataLayer().client, 'post').mockImplementation((...args) => mockPost(...(args as [string, never])));
+});
 
 const signedOut = { getIsSignedIn: () => false, subscribe: () => () => undefined, processBrowserSignIn: async () => new Error('unused') } as unknown as SignInState;
 

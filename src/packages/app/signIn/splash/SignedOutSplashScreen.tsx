@@ -8,7 +8,7 @@ import { Button } from '@kestrova/components';
 
 import { useBrowserAuth } from '../browser/useBrowserAuth';
 import { trackAuthTap } from '../credentials/authAnalyticsEvents';
-import { useStackNavigation } from '../../shell/navigation/useStackNavigation';
+import { useStackNavigation } from '../../navigation/useStackNavigation';
 import { SIGN_IN_ROUTES } from '../routes';
 import { useBlurEffect } from './useBlurEffect';
 

@@ -3,21 +3,6 @@ import { DEVICE_CONFIRMATION_REQUIRED, createFetch, createOauthTokenManager, def
 
 import { type SignInState, createSignInState } from './createSignInState';
 
-// The data layer's index builds the app's own singletons on load; in plain Node their native and build-time
-// inputs are stood in for. The sign-in record under test runs over its own token manager below.
-jest.mock('@kestrova/environment', () => ({
-  KSVersion: 'test',
-  apiHost: 'http://unused.invalid',
-  host: 'http://unused.invalid',
-  makerDomains: [],
-  clientId: 'unused',
-  clientSecret: 'unused',
-  isMockedE2ETestEnvironment: false,
-  isProduction: false,
-  app: { version: '9.39.5', buildNumber: '1' },
-  device: { id: 'device-1', advertisingId: null },
-}));
-jest.mock('@kestrova/event-library', () => ({ getAnalyticsHeaders: () => ({}), logEvent: () => undefined, logMetric: () => undefined }));
 
 let standIn: StandIn;
 beforeAll(async () => {

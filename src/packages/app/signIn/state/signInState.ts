@@ -1,4 +1,4 @@
-import { authedFetch, deleteAllStorage, oauthFetch, oauthTokenManager } from '@kestrova/data-layer';
+import { dataLayer, deleteAllStorage } from '@kestrova/data-layer';
 import { apiHost, isTestEnvironment } from '@kestrova/environment';
 
 import { clearWebViewCookies } from '../../platform/webView';
@@ -14,8 +14,9 @@ let instance: SignInState | undefined;
 
 /** The app's sign-in record, created on first use: it starts reading the stored tokens then. */
 export function appSignInState(): SignInState {
+  const { tokenManager, oauthFetch, authedFetch } = dataLayer();
   instance ??= createSignInState({
-    tokenManager: oauthTokenManager,
+    tokenManager,
     oauthFetch,
     authedFetch,
     apiHost,

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { defineMessages, useIntl } from 'react-intl';
 
-import { client } from '@kestrova/data-layer';
+import { dataLayer } from '@kestrova/data-layer';
 import { Box, HStack, Icon, Link, TextBody, TextTitle1, VStack } from '@kestrova/vrd-mobile';
 
 import { formatRich, formatText } from '../formatWithValues';
@@ -76,7 +76,7 @@ export function TwoFactorLayout({ title, instructions, twoFactorAuthMethod = 'sm
 
   const resend = () => {
     if (onResend) onResend();
-    else void client.post('v2/user/two_factor');
+    else void dataLayer().client.post('v2/user/two_factor');
     setResends((count) => count + 1);
   };
 

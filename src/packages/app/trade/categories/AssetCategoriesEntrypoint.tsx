@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { Section } from '@kestrova/components';
 import { Card, HStack, TextLabel1, borderRadius, useSpacingScale } from '@kestrova/vrd-mobile';
 
-import { useStackNavigation } from '../../shell/navigation/useStackNavigation';
+import { useStackNavigation } from '../../navigation/useStackNavigation';
 import { Experiments } from '../../shell/experiments/Experiments';
 import { useIsTreatment } from '../../shell/experiments/useIsTreatment';
 import { type CategorySummary, categoriesAvailable, entrypointCategories } from './categoryData';

@@ -6,7 +6,7 @@ import { ListCell, TextBody, TextTitle1, VStack, borderRadius } from '@kestrova/
 import { FullScreenLoader } from '../../shell/screen/FullScreenLoader';
 import { Screen } from '../../shell/screen/Screen';
 import { ScreenBoundary } from '../../shell/screen/ScreenBoundary';
-import { useStackNavigation } from '../../shell/navigation/useStackNavigation';
+import { useStackNavigation } from '../../navigation/useStackNavigation';
 import { CategoriesUnavailable } from './CategoriesUnavailable';
 import { categoriesAvailable, listCategories } from './categoryData';
 

@@ -5,7 +5,7 @@ import { MarketCell } from '@kestrova/components';
 import { HStack, ListCell, TextBody, TextTitle3, Tray, VStack, useLocale, useToggler } from '@kestrova/vrd-mobile';
 
 import { IconButton } from '../../shell/screen/IconButton';
-import { useStackNavigation } from '../../shell/navigation/useStackNavigation';
+import { useStackNavigation } from '../../navigation/useStackNavigation';
 import { categoryDetail } from './categoryData';
 import { type CategorySort, sortCategoryAssets } from './sortCategoryAssets';
 
@@ -44,7 +44,7 @@ export function SortableAssets() {
           <MarketCell key={asset.uuid} testID={`SortableAssets-${asset.symbol}`} asset={asset} onPress={() => navigation.navigate('Asset', { assetId: asset.uuid })} />
         ))}
       </VStack>
-      <Tray isVisible={trayVisible} onDismiss={trayActions.toggle} spacingHorizontal={0} spacingTop={1} testID="SortableAssets-tray">
+      <Tray accessibilityLabel={intl.formatMessage(messages.sortBy)} isVisible={trayVisible} onDismiss={trayActions.toggle} spacingHorizontal={0} spacingTop={1} testID="SortableAssets-tray">
         {(close) => (
           <>
             <TextTitle3 spacingHorizontal={3} spacingTop={3} spacingBottom={1}>

@@ -1,4 +1,4 @@
-import Big from 'big.js';
+import { compare } from '@kestrova/money';
 
 import type { CategoryAsset } from './categoryData';
 
@@ -9,5 +9,5 @@ export function sortCategoryAssets(assets: readonly CategoryAsset[], sort: Categ
   const copy = [...assets];
   if (sort === 'alphabetical') return copy.sort((a, b) => a.name.localeCompare(b.name, locale));
   const figure = sort === 'marketCap' ? (a: CategoryAsset) => a.marketCap : (a: CategoryAsset) => a.volume24h;
-  return copy.sort((a, b) => new Big(figure(b)).cmp(new Big(figure(a))));
+  return copy.sort((a, b) => compare(figure(b), figure(a)));
 }

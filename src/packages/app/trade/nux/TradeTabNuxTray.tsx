@@ -1,14 +1,14 @@
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback, useEffect, useMemo, useState } from 'react';
+import { useIntl } from 'react-intl';
 
 import { RemoteImage } from '@kestrova/components';
 import { useFetcher, useResource } from '@kestrova/data-layer';
-import { NuxService, rawAnswer, toResourceShape } from '@kestrova/rpc';
+import { csf, rawAnswer, toResourceShape } from '@kestrova/rpc';
 import { Button, TextBody, TextTitle3, Tray, VStack } from '@kestrova/vrd-mobile';
 
 import { Bugsnag } from '../../shell/telemetry/Bugsnag';
+import { messages } from '../constants';
 
-const NUX_STATE = toResourceShape(NuxService.getUserNuxCompleted());
-const COMPLETE_NUX = toResourceShape(NuxService.completeUserNux());
 const TRADE = { feature: 'TRADE' } as const;
 
 /** Whether the backend sent a display record with any field in it. */
@@ -22,9 +22,14 @@ function hasDisplay(state: object): boolean {
  * records it as completed. A failure to record is reported and otherwise dropped.
  */
 export function TradeTabNuxTray() {
-  const state = useResource(NUX_STATE, TRADE);
-  const complete = useFetcher(COMPLETE_NUX);
-  const reread = useFetcher(NUX_STATE);
+  const intl = useIntl();
+  const shapes = useMemo(() => {
+    const { Nux } = csf().services;
+    return { state: toResourceShape(Nux.getUserNuxCompleted()), complete: toResourceShape(Nux.completeUserNux()) };
+  }, []);
+  const state = useResource(shapes.state, TRADE);
+  const complete = useFetcher(shapes.complete);
+  const reread = useFetcher(shapes.state);
   const [hasShown, setHasShown] = useState(false);
   const [isVisible, setIsVisible] = useState(false);
   const dismiss = useCallback(async () => {
@@ -50,7 +55,7 @@ export function TradeTabNuxTray() {
   }, [nuxCompleted]);
   const { display } = state;
   return (
-    <Tray isVisible={isVisible} onDismiss={() => void dismiss()} testID="TradeTabNuxTray">
+    <Tray isVisible={isVisible} onDismiss={() => void dismiss()} testID="TradeTabNuxTray" accessibilityLabel={display.title || intl.formatMessage(messages.tradeTitle)}>
       {(close) =>
         hasDisplay(state) ? (
           <VStack>

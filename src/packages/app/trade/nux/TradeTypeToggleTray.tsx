@@ -4,7 +4,7 @@ import { defineMessages, useIntl } from 'react-intl';
 import { AdvancedTrade, SimpleTrade } from '@kestrova/components';
 import { FormKit, Spacer, TextTitle3, Tray, type TrayProps } from '@kestrova/vrd-mobile';
 
-import { useStackNavigation } from '../../shell/navigation/useStackNavigation';
+import { useStackNavigation } from '../../navigation/useStackNavigation';
 
 export const messages = defineMessages({
   title: { id: 'MarketSelector.title', defaultMessage: 'Choose a trading method', description: 'Title of the tray that switches between simple and advanced trading' },
@@ -24,11 +24,11 @@ export function MarketSelectorCell({ icon, testID, ...cell }: CellProps) {
 const iconStyle = { width: 48, height: 48 } as const;
 
 /** "Choose a trading method": each choice closes the tray and opens its screen in the current stack. */
-export function TradeTypeToggleTray({ isVisible, onDismiss, ...trayProps }: Omit<TrayProps, 'children'>) {
+export function TradeTypeToggleTray({ isVisible, onDismiss, ...trayProps }: Omit<TrayProps, 'children' | 'accessibilityLabel'> & { accessibilityLabel?: string }) {
   const intl = useIntl();
   const navigation = useStackNavigation();
   return (
-    <Tray {...trayProps} isVisible={isVisible} onDismiss={onDismiss} testID="TradeTypeToggleTray">
+    <Tray accessibilityLabel={intl.formatMessage(messages.title)} {...trayProps} isVisible={isVisible} onDismiss={onDismiss} testID="TradeTypeToggleTray">
       {(close) => (
         <>
           <TextTitle3 align="start" spacingVertical={0.5}>

@@ -4,7 +4,7 @@ import { Animated, type LayoutChangeEvent } from 'react-native';
 
 import { Button, useSpacingScale } from '@kestrova/vrd-mobile';
 
-import { useModal } from '../../shell/navigation/useStackNavigation';
+import { useModal } from '../../navigation/useStackNavigation';
 import { PAGER_TRANSITION_DURATION, messages } from '../constants';
 import { TradePricesComponentName, trackTradePricesTapEvent } from '../events';
 

@@ -9,7 +9,7 @@ import { useDimensions, useSpacingScale } from '@kestrova/vrd-mobile';
 import { useCountryRestrictions, useNativeCurrency } from '../../shell/contracts/accounts';
 import { NetworkBoundary } from '../../shell/errors/NetworkBoundary';
 import { ScreenErrorFallback } from '../../shell/errors/fallbacks';
-import { useParams } from '../../shell/navigation/useStackNavigation';
+import { useParams } from '../../navigation/useStackNavigation';
 import { Screen } from '../../shell/screen/Screen';
 import { ScreenBoundary } from '../../shell/screen/ScreenBoundary';
 import { Bugsnag } from '../../shell/telemetry/Bugsnag';

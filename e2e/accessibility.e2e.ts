@@ -1,0 +1,61 @@
+/** The accessibility scan itself, on small fixture pages whose faults are known. */
+import assert from 'node:assert/strict';
+import { after, before, describe, it } from 'node:test';
+
+import type { Browser, Page } from 'playwright-core';
+
+import { expectAccessible, findAccessibilityProblems } from './support/accessibility';
+import { launchBrowser } from './support/browser';
+
+// The icon font's private-use code point, as an icon-only button of the app prints it.
+const ICON_GLYPH = '&#xe0c3;';
+
+describe('the accessibility scan', () => {
+  let browser: Browser | undefined;
+  before(async () => {
+    browser = await launchBrowser();
+  });
+  after(async () => {
+    await browser?.close();
+  });
+
+  const withContent = async (html: string, body: (page: Page) => Promise<void>) => {
+    const context = await browser!.newContext();
+    try {
+      const page = await context.newPage();
+      await page.setContent(`<!doctype html><html lang="en"><head><title>fixture</title></head><body><main>${html}</main></body></html>`);
+      await body(page);
+    } finally {
+      await context.close();
+    }
+  };
+
+  it('fails on an icon button without a name, naming the rule, the element and the fix', async () => {
+    await withContent(`<button data-testid="close-button"><span aria-hidden="true">${ICON_GLYPH}</span></button>`, async (page) => {
+      const failure = await expectAccessible(page, 'the fixture').then(
+        () => undefined,
+        (error: unknown) => error as Error,
+      );
+      assert.ok(failure, 'the scan passed a nameless button');
+      // Shown once, so a reader of the test output sees what a failing scan prints.
+      console.log(failure.message);
+      assert.match(failure.message, /accessibility problems on the fixture/);
+      assert.match(failure.message, /critical button-name: Buttons must have discernible text/);
+      assert.match(failure.message, /at button: <button data-testid="close-button">/);
+      assert.match(failure.message, /aria-label attribute does not exist or is empty/);
+    });
+  });
+
+  for (const [name, html] of [
+    ['a named icon button', `<button aria-label="Close"><span aria-hidden="true">${ICON_GLYPH}</span></button>`],
+    // A skipped heading level is a "moderate" finding: reported by axe, not failing here.
+    ['a page whose only findings are moderate', `<h1>Title</h1><h4>Skipped levels</h4><button aria-label="Close">${ICON_GLYPH}</button>`],
+  ] as const) {
+    it(`passes ${name}`, async () => {
+      await withContent(html, async (page) => {
+        assert.deepEqual(await findAccessibilityProblems(page), []);
+        await expectAccessible(page, name);
+      });
+    });
+  }
+});

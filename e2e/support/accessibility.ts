@@ -1,0 +1,88 @@
+/**
+ * The accessibility scan every browser test runs on each screen it shows: axe-core over the page as it stands,
+ * failing on any "serious" or "critical" finding with the rule, the elements and the fix hint.
+ */
+import { AxeBuilder } from '@axe-core/playwright';
+import type { Page } from 'playwright-core';
+
+/** Findings of these impacts fail a test; "minor" and "moderate" ones are left to review. */
+const FAILING_IMPACTS: ReadonlySet<string> = new Set(['serious', 'critical']);
+
+/**
+ * Findings another change is removing, each with why it may stand until then. A pending entry drops only the
+ * elements it names, so the same rule still fails anywhere else.
+ */
+const PENDING: readonly { rule: string; target: RegExp; why: string }[] = [
+  {
+    rule: 'nested-interactive',
+    target: /^button\[(aria-label="Trade"|data-testid="GlobalTradeTabButton")\]$/,
+    why: "the tab bar's centre trade button draws a second button inside its tab button; that button is being reworked",
+  },
+];
+
+const isPending = (rule: string, target: string) => PENDING.some((entry) => entry.rule === rule && entry.target.test(target));
+
+export type AccessibilityFinding = { rule: string; impact: string; help: string; helpUrl: string; elements: { target: string; html: string; fix: string }[] };
+
+/** Frames in a row without an opacity change that count as settled; a fade of the app runs 200 to 300 ms. */
+const SETTLED_FRAMES = 6;
+/** A page that never settles (a looping animation) is scanned as it stands after this long. */
+const SETTLE_LIMIT_MS = 3_000;
+
+/**
+ * Waits until no element's opacity is moving, so a screen that fades in is judged at full strength rather than
+ * on the colours of a half-transparent frame. Answers whether it settled.
+ */
+async function opacitySettled(page: Page): Promise<boolean> {
+  const settled = `(() => {
+    const sig = Array.from(document.querySelectorAll('[style*="opacity"]'), (el) => el.style.opacity).join(',');
+    const state = (window.__opacitySettle ??= { sig: undefined, frames: 0 });
+    state.frames = state.sig === sig ? state.frames + 1 : 0;
+    state.sig = sig;
+    return state.frames >= ${SETTLED_FRAMES};
+  })()`;
+  try {
+    await page.waitForFunction(settled, undefined, { polling: 'raf', timeout: SETTLE_LIMIT_MS });
+    return true;
+  } catch {
+    return false;
+  } finally {
+    await page.evaluate('delete window.__opacitySettle').catch(() => undefined);
+  }
+}
+
+/** Scans the page as it stands, once fades have ended, and answers the serious and critical findings. */
+export async function findAccessibilityProblems(page: Page): Promise<AccessibilityFinding[]> {
+  await opacitySettled(page);
+  const results = await new AxeBuilder({ page }).analyze();
+  return results.violations
+    .filter((violation) => FAILING_IMPACTS.has(violation.impact ?? ''))
+    .map((violation) => ({
+      rule: violation.id,
+      impact: violation.impact ?? '',
+      help: violation.help,
+      helpUrl: violation.helpUrl,
+      elements: violation.nodes.map((node) => ({ target: node.target.map(String).join(' '), html: node.html.slice(0, 240), fix: node.failureSummary ?? '' })).filter((element) => !isPending(violation.id, element.target)),
+    }))
+    .filter((finding) => finding.elements.length > 0);
+}
+
+export function describeFindings(screen: string, findings: readonly AccessibilityFinding[]): string {
+  const lines = findings.flatMap((finding) => [
+    `${finding.impact} ${finding.rule}: ${finding.help} (${finding.helpUrl})`,
+    ...finding.elements.flatMap((element) => [`  at ${element.target}: ${element.html}`, ...element.fix.split('\n').map((line) => `    ${line}`)]),
+  ]);
+  return `accessibility problems on ${screen}:\n${lines.join('\n')}`;
+}
+
+/** Fails when the page as it stands has a serious or critical accessibility problem; `screen` names it in the message. */
+export async function expectAccessible(page: Page, screen: string): Promise<void> {
+  const findings = await findAccessibilityProblems(page);
+  if (findings.length > 0) throw new Error(describeFindings(screen, findings));
+}
+
+/** Waits until the screen with `testId` shows, then scans the page as it stands. */
+export async function expectScreen(page: Page, testId: string, timeout = 15_000): Promise<void> {
+  await page.getByTestId(testId).first().waitFor({ state: 'visible', timeout });
+  await expectAccessible(page, `the screen "${testId}"`);
+}

@@ -1,0 +1,64 @@
+import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import path from 'node:path';
+
+import { type StartPathRules, checkStartPath, packageOf, startPathProblems } from './startPath';
+
+const rules: StartPathRules = { shellFolders: ['shell', 'platform'], startPathFeatures: ['home'], laterScreenLibraries: ['countries-list'] };
+
+const SHELL = ['/index.ts', '/src/packages/app/index.ts', '/src/packages/app/shell/navigator/Navigator.tsx', '/src/packages/app/platform/push/index.web.ts', '/node_modules/react/index.js'];
+
+/** A web export as Metro writes it: the page, its start chunk with a source map, and a chunk loaded later. */
+function writeExport(startSources: string[], laterSources: string[], { map = true } = {}): string {
+  const dir = mkdtempSync(path.join(tmpdir(), 'start-path-'));
+  const js = path.join(dir, '_expo/static/js/web');
+  mkdirSync(js, { recursive: true });
+  writeFileSync(path.join(dir, 'index.html'), '<html><body><div id="root"></div><script src="/_expo/static/js/web/index-1a2b.js" defer></script></body></html>');
+  writeFileSync(path.join(js, 'index-1a2b.js'), '__d(function(){},0,[]);');
+  if (map) writeFileSync(path.join(js, 'index-1a2b.js.map'), JSON.stringify({ version: 3, sources: startSources, mappings: '' }));
+  writeFileSync(path.join(js, 'TradeStack-3c4d.js'), '__d(function(){},1,[]);');
+  writeFileSync(path.join(js, 'TradeStack-3c4d.js.map'), JSON.stringify({ version: 3, sources: laterSources, mappings: '' }));
+  return dir;
+}
+
+describe('the start-path check', () => {
+  const dirs: string[] = [];
+  const exported = (...args: Parameters<typeof writeExport>) => {
+    const dir = writeExport(...args);
+    dirs.push(dir);
+    return dir;
+  };
+  afterAll(() => dirs.forEach((dir) => rmSync(dir, { recursive: true, force: true })));
+
+  it('passes an export whose start chunk holds the shell and the first tab, with a feature in a later chunk', () => {
+    const dir = exported([...SHELL, '/src/packages/app/home/HomeScreen.tsx'], ['/src/packages/app/trade/TradeStack.tsx', '/node_modules/countries-list/mjs/index.js']);
+    expect(checkStartPath(dir, rules)).toEqual([]);
+  });
+
+  it('fails an export whose start chunk imports a feature folder eagerly, naming the modules', () => {
+    const trade = ['/src/packages/app/trade/TradeStack.tsx', '/src/packages/app/trade/TradeScreen.tsx', '/src/packages/app/trade/search.ts', '/src/packages/app/trade/pager.tsx'];
+    const dir = exported([...SHELL, ...trade], []);
+    expect(checkStartPath(dir, rules)).toEqual(['the feature folder "trade": /src/packages/app/trade/TradeStack.tsx, /src/packages/app/trade/TradeScreen.tsx, /src/packages/app/trade/search.ts and 1 more']);
+  });
+
+  it('says how to make the source map when the export has none', () => {
+    const dir = exported(SHELL, [], { map: false });
+    expect(() => checkStartPath(dir, rules)).toThrow('index-1a2b.js has no source map: export the web build with --source-maps');
+  });
+});
+
+describe('startPathProblems', () => {
+  it.each([
+    ['a later-screen library, also when nested in another package', ['/node_modules/some-kit/node_modules/countries-list/index.js'], ['the later-screen library "countries-list": /node_modules/some-kit/node_modules/countries-list/index.js']],
+    ['a file at the app package root is not a folder', ['/src/packages/app/index.ts'], []],
+    ['a feature folder of the same name elsewhere is not the app', ['/src/packages/onboarding/trade/x.ts', '/vrd-mobile/trade/x.ts'], []],
+    ['the first tab feature and the shell', ['/src/packages/app/home/x.ts', '/src/packages/app/shell/y.ts'], []],
+  ])('%s', (_, sources, expected) => {
+    expect(startPathProblems(sources, rules)).toEqual(expected);
+  });
+
+  it('reads scoped and plain package names', () => {
+    expect(['/node_modules/@lottiefiles/dotlottie-react/dist/index.js', '/node_modules/d3-shape/src/index.js', '/src/x.ts'].map(packageOf)).toEqual(['@lottiefiles/dotlottie-react', 'd3-shape', undefined]);
+  });
+
+});

@@ -1,0 +1,92 @@
+/**
+ * The start-path check of `npm test`: reads which modules the start chunk of a web export holds (the scripts its
+ * index.html loads, from their source maps) and fails when one belongs to a feature folder the start path may not
+ * carry, or to a library only later screens use. The lists below are the one place that says what the start may
+ * carry; every other feature is registered with `lazyScreen` (src/packages/app/host/navigator/lazyScreen.tsx).
+ *
+ *     tsx scripts/startPath.ts [web export folder, default dist/web-e2e]
+ */
+import { existsSync, readFileSync } from 'node:fs';
+import path from 'node:path';
+
+
+export type StartPathRules = {
+  /** Folders of the app package that are not features: the shell the features are mounted in. */
+  shellFolders: readonly string[];
+  /** The feature folders the start may import. */
+  startPathFeatures: readonly string[];
+  /** Libraries that only later screens use: the start chunk holds none of them. */
+  laterScreenLibraries: readonly string[];
+};
+
+/** What the app's start path may carry. */
+export const APP_RULES: StartPathRules = {
+  shellFolders: ['shell', 'host', 'navigation', 'platform', 'messages'],
+  // Each for a reason the first frame has: the signed-in first tab's feature, the sign-in state with the signed-out
+  // first screen, and the PIN lock that covers a locked start.
+  startPathFeatures: ['home', 'signIn', 'pin'],
+  laterScreenLibraries: ['react-native-tab-view', 'react-native-pager-view'],
+};
+
+const APP_FOLDER = /^\/?src\/packages\/app\/([^/]+)\/./;
+
+/** The npm package a bundled module comes from (the innermost node_modules), or undefined for own code. */
+export function packageOf(source: string): string | undefined {
+  const at = source.lastIndexOf('node_modules/');
+  if (at < 0) return undefined;
+  const parts = source.slice(at + 'node_modules/'.length).split('/');
+  return parts[0]?.startsWith('@') ? `${parts[0]}/${parts[1]}` : parts[0];
+}
+
+/** What may not be on the start path, by offender, with the modules that put it there. */
+export function startPathProblems(sources: readonly string[], rules: StartPathRules = APP_RULES): string[] {
+  const offenders = new Map<string, string[]>();
+  const add = (offender: string, source: string) => offenders.set(offender, [...(offenders.get(offender) ?? []), source]);
+  for (const source of sources) {
+    const folder = APP_FOLDER.exec(source)?.[1];
+    if (folder && !rules.shellFolders.includes(folder) && !rules.startPathFeatures.includes(folder)) add(`the feature folder "${folder}"`, source);
+    const library = packageOf(source);
+    if (library && rules.laterScreenLibraries.includes(library)) add(`the later-screen library "${library}"`, source);
+  }
+  return [...offenders].map(([offender, modules]) => {
+    const shown = modules.slice(0, 3).join(', ');
+    return `${offender}: ${shown}${modules.length > 3 ? ` and ${modules.length - 3} more` : ''}`;
+  });
+}
+
+/** The scripts a web export's page loads before anything asks for a chunk. */
+export function startChunks(webDir: string): string[] {
+  const html = readFileSync(path.join(webDir, 'index.html'), 'utf8');
+  return [...html.matchAll(/<script[^>]*\ssrc="([^"]+)"/g)].map((match) => path.join(webDir, decodeURI(match[1]!.replace(/^\//, ''))));
+}
+
+/** The modules in one chunk, from its source map. */
+export function chunkSources(chunk: string): string[] {
+  const map = `${chunk}.map`;
+  if (!existsSync(map)) throw new Error(`${path.basename(chunk)} has no source map: export the web build with --source-maps`);
+  const parsed = JSON.parse(readFileSync(map, 'utf8')) as { sources?: unknown };
+  if (!Array.isArray(parsed.sources)) throw new Error(`${path.basename(map)} lists no sources`);
+  return parsed.sources.filter((source): source is string => typeof source === 'string');
+}
+
+/** The problems of a web export's start chunk; empty when the start path holds only what it may. */
+export function checkStartPath(webDir: string, rules: StartPathRules = APP_RULES): string[] {
+  const chunks = startChunks(webDir);
+  if (chunks.length === 0) throw new Error(`${path.join(webDir, 'index.html')} loads no script`);
+  return startPathProblems(
+    chunks.flatMap((chunk) => chunkSources(chunk)),
+    rules,
+  );
+}
+
+if (require.main === module) {
+  const webDir = path.resolve(process.argv[2] ?? 'dist/web-e2e');
+  const problems = checkStartPath(webDir);
+  if (problems.length > 0) {
+    console.error(`The start chunk of ${path.relative(process.cwd(), webDir)} holds what only a later screen may load:`);
+    for (const problem of problems) console.error(`  - ${problem}`);
+    console.error('Register the screen with lazyScreen (src/packages/app/host/navigator/lazyScreen.tsx) and import the library only from the screen that uses it.');
+    process.exit(1);
+  }
+  console.log(`start path: ${path.relative(process.cwd(), webDir)} holds no later-screen feature or library`);
+}

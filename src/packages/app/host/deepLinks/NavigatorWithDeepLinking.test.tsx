@@ -1,0 +1,180 @@
+import { createStackNavigator } from '@react-navigation/stack';
+import { act, render, screen } from '@testing-library/react-native';
+import { Text } from 'react-native';
+
+import { pendingEntries, resetEventLibrary } from '@kestrova/event-library';
+
+import { NAVIGATION_REF } from '../../navigation/navigationRef';
+import type { LinkSource } from '../../shell/push/useDeepLinkingListener';
+import { appLinkProperties, isResumeOnlyDeeplink } from './appLinkEvents';
+import { expandShortLink } from './getAbsoluteNavigationStateFromDeepLink';
+import { NavigatorWithDeepLinking } from './NavigatorWithDeepLinking';
+
+const opened: string[] = [];
+jest.mock('expo-web-browser', () => ({
+  openBrowserAsync: async (url: string) => {
+    opened.push(url);
+    return { type: 'opened' };
+  },
+}));
+
+const Stack = createStackNavigator();
+
+function Named({ route }: { route: { name: string; params?: object } }) {
+  return <Text>{`${route.name} ${JSON.stringify(route.params ?? {})}`}</Text>;
+}
+
+const stackOf = (...names: string[]) =>
+  function NestedStack() {
+    return (
+      <Stack.Navigator screenOptions={{ headerShown: false, animation: "none" }}>
+        {names.map((name) => (
+          <Stack.Screen key={name} name={name} component={Named} />
+        ))}
+      </Stack.Navigator>
+    );
+  };
+
+// The signed-in tree's shape with plain stacks: root → SignedInStack → SignedInAppNav → tab stacks.
+const PricesTab = stackOf('Prices', 'Asset');
+const HomeTab = stackOf('Home');
+function Tabs() {
+  return (
+    <Stack.Navigator screenOptions={{ headerShown: false, animation: "none" }}>
+      <Stack.Screen name="Home" component={HomeTab} />
+      <Stack.Screen name="Prices" component={PricesTab} />
+    </Stack.Navigator>
+  );
+}
+function SignedInApp() {
+  return (
+    <Stack.Navigator screenOptions={{ headerShown: false, animation: "none" }}>
+      <Stack.Screen name="SignedInAppNav" component={Tabs} />
+    </Stack.Navigator>
+  );
+}
+function SignedInRoot() {
+  return (
+    <Stack.Navigator screenOptions={{ headerShown: false, animation: "none" }}>
+      <Stack.Screen name="SignedInStack" component={SignedInApp} />
+    </Stack.Navigator>
+  );
+}
+const SignedOutRoot = stackOf('Splash', 'Onboarding');
+
+function linkSource(initial: string | null) {
+  const listeners = new Set<(event: { url?: string }) => void>();
+  const source: LinkSource = {
+    getInitialURL: async () => initial,
+    addEventListener: (listener) => {
+      listeners.add(listener);
+      return () => listeners.delete(listener);
+    },
+  };
+  return { source, deliver: (url: string) => listeners.forEach((l) => l({ url })) };
+}
+
+const events = () => pendingEntries().flatMap((e) => (e.kind === 'event' && e.name.startsWith('ul_') ? [[e.name, e.properties]] : []));
+const routeNames = (state: { index?: number; routes: { name: string; state?: unknown }[] } | undefined): string[] => {
+  const route = state?.routes[state.index ?? 0];
+  return route ? [route.name, ...routeNames(route.state as never)] : [];
+};
+
+async function mount(isSignedIn: boolean, initial: string | null, persisted?: object) {
+  const links = linkSource(initial);
+  const ready = jest.fn();
+  render(
+    <NavigatorWithDeepLinking isSignedIn={isSignedIn} getPersistedState={async () => persisted as never} onReady={ready} fallback={<Text>deciding</Text>} linkSource={links.source}>
+      {isSignedIn ? <SignedInRoot /> : <SignedOutRoot />}
+    </NavigatorWithDeepLinking>,
+  );
+  await act(async () => {
+    await new Promise((resolve) => setTimeout(resolve, 20));
+  });
+  return { ...links, ready };
+}
+
+beforeEach(() => {
+  resetEventLibrary();
+  opened.length = 0;
+});
+
+describe('NavigatorWithDeepLinking', () => {
+  it('signed in with the trade tab off, opens /price/btc on the Prices tab above its first screen', async () => {
+    await mount(true, 'https://kestrova.com/price/btc');
+    expect(screen.getByText('Asset {"assetSymbolOrSlug":"btc"}')).toBeTruthy();
+    expect(routeNames(NAVIGATION_REF.getRootState() as never)).toEqual(['SignedInStack', 'SignedInAppNav', 'Prices', 'Asset']);
+    const tabStack = NAVIGATION_REF.getRootState()?.routes[0]?.state?.routes[0]?.state?.routes[0]?.state;
+    expect(tabStack?.routes.map((r) => r.name)).toEqual(['Prices', 'Asset']);
+    const properties = { url: 'https://kestrova.com/price/btc', path: '/price/btc' };
+    expect(events()).toEqual([
+      ['ul_opened', properties],
+      ['ul_routing_completed', properties],
+    ]);
+  });
+
+  it('signed out, opens /signin on the onboarding screen above the splash', async () => {
+    await mount(false, 'https://kestrova.com/signin');
+    expect(NAVIGATION_REF.getRootState()?.routes.map((r) => r.name)).toEqual(['Splash', 'Onboarding']);
+    expect(screen.getByText('Onboarding {"requiredPolicyRestrictions":[],"showLiquidPendingScreen":false}')).toBeTruthy();
+  });
+
+  it('signed out, opens a link it does not know in the browser and starts fresh', async () => {
+    await mount(false, 'https://kestrova.com/price/btc');
+    expect(opened).toEqual(['https://kestrova.com/price/btc']);
+    expect(events().map(([name]) => name)).toEqual(['ul_opened', 'ul_opened_fallback']);
+    expect(screen.getByText('Splash {}')).toBeTruthy();
+  });
+
+  it('drops an invalid link and mounts the persisted state', async () => {
+    await mount(false, 'https://elsewhere.example/signin', { routes: [{ name: 'Splash' }, { name: 'Onboarding', params: { from: 'store' } }] });
+    expect(screen.getByText('Onboarding {"from":"store"}')).toBeTruthy();
+    expect(events().map(([name]) => name)).toEqual(['ul_opened', 'ul_open_not_handled']);
+  });
+
+  it('remounts on a link delivered while running; a resume-only link leaves it alone', async () => {
+    const { deliver, ready } = await mount(true, null);
+    expect(screen.getByText('Home {}')).toBeTruthy();
+    expect(ready).toHaveBeenCalledTimes(1);
+    await act(async () => {
+      deliver('com.kestrova.android.consumer://bbml_success?x=1');
+      await new Promise((resolve) => setTimeout(resolve, 200));
+    });
+    expect(ready).toHaveBeenCalledTimes(1);
+    await act(async () => {
+      deliver('com.kestrova.consumer://accounts/price/eth');
+      await new Promise((resolve) => setTimeout(resolve, 200));
+    });
+    expect(screen.getByText('Asset {"assetSymbolOrSlug":"eth"}')).toBeTruthy();
+    expect(ready).toHaveBeenCalledTimes(2);
+    // Custom-scheme links are routed but never tracked.
+    expect(events()).toEqual([]);
+  });
+});
+
+describe('app-link helpers', () => {
+  it('carries only the campaign parameters that hold a value', () => {
+    expect(appLinkProperties('https://kestrova.com/buy?utm_source=mail&utm_medium=push&utm_term=&other=1#top')).toEqual({
+      url: 'https://kestrova.com/buy',
+      path: '/buy',
+      utm_source: 'mail',
+      utm_medium: 'push',
+    });
+  });
+
+  it.each([
+    ['com.kestrova.android.consumer://bbml_success?code=1', true],
+    ['com.kestrova.android.consumer://email_verification_complete', true],
+    ['com.kestrova.oauth://callback', true],
+    ['com.kestrova.consumer://accounts/buy', false],
+  ])('isResumeOnlyDeeplink(%s) is %s', (url, expected) => {
+    expect(isResumeOnlyDeeplink(url)).toBe(expected);
+  });
+
+  it('expands a short link to its redirect target, and keeps it when the fetch fails', async () => {
+    await expect(expandShortLink('https://go.kestrova.com/a/Xy1', async () => ({ url: 'https://kestrova.com/buy' }))).resolves.toBe('https://kestrova.com/buy');
+    await expect(expandShortLink('https://go.kestrova.com/a/Xy1', () => Promise.reject(new Error('offline')))).resolves.toBe('https://go.kestrova.com/a/Xy1');
+    const neverFetched = () => Promise.reject(new Error('must not fetch'));
+    await expect(expandShortLink('https://go.kestrova.com/b/Xy1', neverFetched)).resolves.toBe('https://go.kestrova.com/b/Xy1');
+  });
+});

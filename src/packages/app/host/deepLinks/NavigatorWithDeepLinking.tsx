@@ -1,0 +1,133 @@
+import { type InitialState, NavigationContainer, type NavigationState } from '@react-navigation/native';
+import { type ReactNode, useCallback, useEffect, useRef, useState } from 'react';
+
+import { useNavigationContainerTheme } from '../../shell/appearance/AppearanceProvider';
+import { type AbsoluteNavigationState, isAbsoluteNavigationState } from '../navigator/absoluteStates';
+import { NAVIGATION_REF } from '../../navigation/navigationRef';
+import { useWebBrowserOpener } from '../../shell/errors/useWebBrowserOpener';
+import { useIsForYouTreatment } from '../../shell/experiments/useIsTreatment';
+import { useFCP } from '../../shell/performance/vitals';
+import { navigatorMountedEvents } from '../../shell/push/appLinkEvents';
+import { type LinkSource, useDeepLinkingListener } from '../../shell/push/useDeepLinkingListener';
+import { Bugsnag } from '../../shell/telemetry/Bugsnag';
+import { isResumeOnlyDeeplink, trackAppLinkEvent } from './appLinkEvents';
+import { type ShortLinkFetch, getAbsoluteNavigationStateFromDeepLink } from './getAbsoluteNavigationStateFromDeepLink';
+import { setPerfAndAnalyticsLocation } from './setPerfAndAnalyticsLocation';
+import { useAssetsTabTreatment, useTradeTabExperiment } from './tabExperiments';
+
+export type NavigatorWithDeepLinkingProps = {
+  /** The state to start with when no link decides it; none opens the navigators on their initial routes. */
+  getPersistedState: () => Promise<AbsoluteNavigationState | InitialState | undefined>;
+  onStateChange?: (state: NavigationState | undefined) => void;
+  /** Called each time the container has mounted: at start and after every inbound link. */
+  onReady: () => void;
+  isSignedIn: boolean;
+  /** Shown while no container is mounted. */
+  fallback?: ReactNode;
+  children: ReactNode;
+  /** Test seams: where links come from and how short links are followed. */
+  linkSource?: LinkSource;
+  fetchShortLink?: ShortLinkFetch;
+};
+
+/**
+ * Owns the navigation container. A link delivered by the platform (or a push tap) takes the container down and
+ * mounts it again on the link's complete state; without a link it mounts on the persisted state.
+ */
+export function NavigatorWithDeepLinking({
+  getPersistedState,
+  onStateChange,
+  onReady,
+  isSignedIn,
+  fallback = null,
+  children,
+  linkSource,
+  fetchShortLink,
+}: NavigatorWithDeepLinkingProps) {
+  const theme = useNavigationContainerTheme();
+  const openWeb = useWebBrowserOpener();
+  const isAssetsTabActive = useAssetsTabTreatment();
+  const isForYouTabActive = useIsForYouTreatment();
+  const isTradeTabActive = useTradeTabExperiment();
+  const markFcp = useFCP();
+
+  const [initialState, setInitialState] = useState<AbsoluteNavigationState | InitialState | undefined>(undefined);
+  const [ready, setReady] = useState(false);
+  const [linkCount, setLinkCount] = useState(0);
+  const pendingLink = useRef<string | undefined>(undefined);
+
+  const onLink = useCallback((url: string) => {
+    if (isResumeOnlyDeeplink(url)) return;
+    pendingLink.current = url;
+    setLinkCount((n) => n + 1);
+    setReady(false);
+  }, []);
+  useDeepLinkingListener(onLink, linkSource);
+
+  // After the link listener is in place: a push tap that came before any navigator waits for this.
+  useEffect(() => {
+    navigatorMountedEvents.emit(undefined);
+  }, []);
+
+  useEffect(() => {
+    if (ready) return undefined;
+    // A decision whose inputs changed meanwhile is dropped; the newer one decides.
+    let current = true;
+    const decide = async () => {
+      const link = pendingLink.current;
+      if (link !== undefined) {
+        trackAppLinkEvent('ul_opened', link);
+        const result = await getAbsoluteNavigationStateFromDeepLink(link, { isSignedIn, isAssetsTabActive, isForYouTabActive, isTradeTabActive }, fetchShortLink);
+        if (!current) return;
+        if (pendingLink.current === link) pendingLink.current = undefined;
+        if (isAbsoluteNavigationState(result)) {
+          trackAppLinkEvent('ul_routing_completed', link);
+          setInitialState(result);
+          setReady(true);
+          return;
+        }
+        if (result === 'Invalid') {
+          trackAppLinkEvent('ul_open_not_handled', link);
+        } else {
+          trackAppLinkEvent('ul_opened_fallback', link);
+          openWeb(link, { preventRedirectionIntoApp: true }).catch((error: unknown) => Bugsnag.notify(error));
+        }
+      }
+      let persisted: AbsoluteNavigationState | InitialState | undefined;
+      try {
+        persisted = await getPersistedState();
+      } catch (error) {
+        // The navigators still open, on their initial routes.
+        Bugsnag.notify(error);
+      }
+      if (!current) return;
+      setInitialState(persisted);
+      setReady(true);
+    };
+    decide().catch((error: unknown) => Bugsnag.notify(error));
+    return () => {
+      current = false;
+    };
+  }, [ready, linkCount, isSignedIn, isAssetsTabActive, isForYouTabActive, isTradeTabActive, getPersistedState, openWeb, fetchShortLink]);
+
+  const handleReady = useCallback(() => {
+    if (NAVIGATION_REF.isReady()) setPerfAndAnalyticsLocation(NAVIGATION_REF.getRootState(), { initial: true });
+    markFcp();
+    onReady();
+  }, [markFcp, onReady]);
+
+  const handleStateChange = useCallback(
+    (state: NavigationState | undefined) => {
+      setPerfAndAnalyticsLocation(state);
+      onStateChange?.(state);
+    },
+    [onStateChange],
+  );
+
+  if (!ready) return <>{fallback}</>;
+  return (
+    <NavigationContainer ref={NAVIGATION_REF} initialState={initialState} theme={theme} onReady={handleReady} onStateChange={handleStateChange}>
+      {children}
+    </NavigationContainer>
+  );
+}

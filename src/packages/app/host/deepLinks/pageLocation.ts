@@ -1,0 +1,19 @@
+import { snakeCase } from '@kestrova/data-layer';
+
+import { Analytics } from '../../shell/telemetry/Analytics';
+
+export type PageLocation = { pageKey: string; pagePath: string; prevPageKey?: string; prevPagePath?: string };
+
+let current: PageLocation | undefined;
+
+/** The page the user is on, as analytics names it (route names snake-cased). */
+export function getPageLocation(): PageLocation | undefined {
+  return current;
+}
+
+/** Moves analytics to a new page and logs the page view. */
+export function setPageLocation({ pageKey, pagePath }: { pageKey: string; pagePath: string }, { initial }: { initial: boolean }): void {
+  const previous = initial ? undefined : current;
+  current = { pageKey: pageKey ? snakeCase(pageKey) : '', pagePath, prevPageKey: previous?.pageKey, prevPagePath: previous?.pagePath };
+  Analytics.trackNotValid('page_view', { page_key: current.pageKey, page_path: current.pagePath, prev_page_key: current.prevPageKey });
+}

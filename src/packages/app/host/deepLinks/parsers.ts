@@ -1,0 +1,365 @@
+import { isUuid } from '../../shell/utils/textUtilities';
+import { APP_LINK_SCHEME, appToAppClientIds, webSiteHost } from './appLinkConfig';
+import { type Destination, DestinationBuilder } from './DestinationBuilder';
+import type { ParsedDeepLinkUrl } from './parseDeepLinkUrl';
+import { isExpectedPayPalState } from './payPalLinkingSession';
+
+/** What the parsers know of the app: the sign-in state and the tab experiments (absent means false). */
+export type DeepLinkContext = {
+  isSignedIn?: boolean;
+  isAssetsTabActive?: boolean;
+  isForYouTabActive?: boolean;
+  isTradeTabActive?: boolean;
+};
+
+/** A pure function from a parsed link to where it leads, or undefined when the link is not its own. */
+export type DeepLinkParser = (url: ParsedDeepLinkUrl, context: DeepLinkContext) => Destination | undefined;
+
+// Segment classes of the link patterns.
+const AN = '([A-Za-z0-9-]+)';
+const AN_ = '([A-Za-z0-9_-]+)';
+const A_ = '([A-Za-z_-]+)';
+const A = '([A-Za-z]+)';
+const D = '([0-9]+)';
+const S = '([^/.]+)';
+/** Anything before the pattern ("…" at its start). */
+const ANY = '^.*';
+
+function match(pattern: string, path: string): string[] | undefined {
+  const found = new RegExp(pattern).exec(path);
+  return found ? found.slice(1).map((g) => g ?? '') : undefined;
+}
+
+/** A value for a request path or screen parameter: free-form segments are percent-encoded. */
+function safeSegment(segment: string): string {
+  return encodeURIComponent(segment);
+}
+
+/** A query parameter counts when it has a non-empty value. */
+function present(url: ParsedDeepLinkUrl, name: string): string | undefined {
+  const value = url.query[name];
+  return value ? value : undefined;
+}
+
+const assetsOrHome = (c: DeepLinkContext) => (c.isAssetsTabActive ? 'Assets' : 'Home');
+const assetsOrPortfolio = (c: DeepLinkContext) => (c.isAssetsTabActive ? 'Assets' : 'Portfolio');
+const tradeOrHome = (c: DeepLinkContext) => (c.isTradeTabActive ? 'Trade' : 'Home');
+const tradeOrPrices = (c: DeepLinkContext) => (c.isTradeTabActive ? 'Trade' : 'Prices');
+const payOrHome = (c: DeepLinkContext) => (c.isAssetsTabActive ? 'Pay' : 'Home');
+
+function modalOn(tab: string, modal: string, screen: string, params: Record<string, unknown> = {}): Destination {
+  return new DestinationBuilder().setFallbackTabRoute(tab).setModalRoute(modal, screen, params).build();
+}
+
+function stackOn(tab: string, ...routes: [string, Record<string, unknown>][]): Destination {
+  const builder = new DestinationBuilder().setFallbackTabRoute(tab);
+  for (const [name, params] of routes) builder.addStackRoute(name, params);
+  return builder.build();
+}
+
+/** A settings screen: a modal above the feed tabs with For You on, pushed on the Settings tab otherwise. */
+function settingsScreen(c: DeepLinkContext, screen: string): Destination {
+  return c.isForYouTabActive
+    ? new DestinationBuilder().setFallbackTabRoute(assetsOrHome(c)).setModalRoute('SettingsModalStack', screen, {}, { initial: false }).build()
+    : stackOn('Settings', [screen, {}]);
+}
+
+export const PayPalCallbackParser: DeepLinkParser = (url, c) => {
+  if (url.protocol !== `${APP_LINK_SCHEME}:` || url.hostname !== 'paypal_auth_complete') return undefined;
+  const { code, state } = url.query;
+  if (!isExpectedPayPalState(state)) return undefined;
+  const params = { code, state };
+  return c.isForYouTabActive
+    ? new DestinationBuilder()
+        .setFallbackTabRoute(assetsOrHome(c))
+        .setModalRoute('SettingsModalStack', 'CreatePayPalPaymentMethod', params, { initial: false })
+        .build()
+    : stackOn('Settings', ['CreatePayPalPaymentMethod', params]);
+};
+
+const CHECKOUT_PAYMENT_TYPES = new Set(['ideal_bank_account', 'sofort', 'qd']);
+
+export const CheckoutDepositCallbackParser: DeepLinkParser = (url, c) => {
+  if (url.protocol !== `${APP_LINK_SCHEME}:` || url.hostname !== 'accounts') return undefined;
+  if (!CHECKOUT_PAYMENT_TYPES.has(url.query.payment_type ?? '')) return undefined;
+  const m = match(`${ANY}/([A-Za-z0-9_-]*)/deposits/([A-Za-z0-9_-]*)$`, url.pathname);
+  if (!m) return undefined;
+  const [accountId, transferId] = m;
+  return new DestinationBuilder()
+    .setFallbackTabRoute(assetsOrPortfolio(c))
+    .addStackRoute('Account', { accountId })
+    .setModalRoute('DepositModalStack', 'CheckoutDepositStatus', { accountId, transferId })
+    .build();
+};
+
+export const AccountChecklistParser: DeepLinkParser = (url, c) => {
+  const p = url.pathname;
+  if (match('^/checklist/add-payment-method/?$', p)) return modalOn(assetsOrHome(c), 'AddPaymentMethodModalStack', 'AddPaymentMethod');
+  if (match('^/checklist/verify-id/?$', p)) {
+    return modalOn(assetsOrHome(c), 'AccountChecklistStack', 'Onboarding', { requiredPolicyRestrictions: [{ id: 'idv_required' }] });
+  }
+  if (match('^/checklist/deposit/?$', p)) return modalOn(assetsOrHome(c), 'DepositModalStack', 'DepositInput');
+  if (match('^/checklist/notifications/?$', p)) return stackOn('Settings', ['NotificationSettings', {}]);
+  if (match('^/checklist/invite/?$', p)) return stackOn(assetsOrHome(c), ['ChecklistInvite', {}]);
+  if (match('^/checklist/?$', p)) return stackOn(assetsOrHome(c), ['AccountChecklist', {}]);
+  return undefined;
+};
+
+export const SweepstakesParser: DeepLinkParser = (url, c) =>
+  match(`${ANY}/sweepstakes/dogecoin-launch$`, url.pathname) ? modalOn(assetsOrHome(c), 'SweepstakesModalStack', 'DogeSweepstakesRewardInfo') : undefined;
+
+export const buyAssetDestination = (asset: string, c: DeepLinkContext) =>
+  modalOn(assetsOrHome(c), 'BuyModalStack', 'BuyInput', { assetSymbolOrSlug: safeSegment(asset) });
+export const buyDestination = (c: DeepLinkContext) => modalOn(assetsOrHome(c), 'BuyModalStack', 'AssetSelector', { tradeType: 'Buy' });
+
+export const BuyParser: DeepLinkParser = (url, c) => {
+  const asset = match(`${ANY}/buy/${S}/?$`, url.pathname);
+  if (asset) return buyAssetDestination(asset[0] ?? '', c);
+  return match(`${ANY}/buy/?$`, url.pathname) ? buyDestination(c) : undefined;
+};
+
+export const PriceParser: DeepLinkParser = (url, c) => {
+  const asset = match(`${ANY}/price/${AN}/?$`, url.pathname);
+  if (asset) return stackOn(tradeOrPrices(c), ['Asset', { assetSymbolOrSlug: asset[0] }]);
+  return match(`${ANY}/price/?$`, url.pathname) ? stackOn(tradeOrPrices(c)) : undefined;
+};
+
+export const InviteParser: DeepLinkParser = (url, c) => (match(`${ANY}/invite/?$`, url.pathname) ? stackOn(assetsOrHome(c), ['Invite', {}]) : undefined);
+
+export const ConvertParser: DeepLinkParser = (url, c) =>
+  match(`${ANY}/convert/?$`, url.pathname)
+    ? modalOn(assetsOrHome(c), 'ConvertModalStack', 'ConvertInput', { sourceAssetSymbol: present(url, 'from'), targetAssetSymbol: present(url, 'to') })
+    : undefined;
+
+/** The periods a recurring purchase can repeat in. */
+export const recurringPeriodValues = ['hourly', 'daily', 'weekly', 'every_two_weeks', 'first_and_fifteenth', 'monthly', 'quarterly', 'yearly'] as const;
+export type RecurringPeriod = (typeof recurringPeriodValues)[number];
+
+const isRecurringPeriod = (value: string): value is RecurringPeriod => (recurringPeriodValues as readonly string[]).includes(value);
+
+export const RecurringBuyParser: DeepLinkParser = (url, c) => {
+  const m = match(`${ANY}/buyRecurring/${A_}(?:/${A})?(?:/${D})?/?$`, url.pathname);
+  if (!m) return undefined;
+  const [period = '', asset, digits] = m;
+  if (!isRecurringPeriod(period)) return undefined;
+  // Amounts stay decimal text; only zero is told apart.
+  const amount = digits ? digits.replace(/^0+(?=\d)/, '') : '';
+  const hasAmount = amount !== '' && amount !== '0';
+  const tab = tradeOrHome(c);
+  if (asset) {
+    return modalOn(tab, 'BuyModalStack', 'BuyInput', { recurringPeriod: period, assetSymbolOrSlug: asset, ...(hasAmount ? { initialAmount: amount } : {}) });
+  }
+  if (!hasAmount) return undefined;
+  return modalOn(tab, 'BuyModalStack', 'AssetSelector', { tradeType: 'Buy', recurringTradeExperimentRecurringPeriod: period, initialAmount: amount });
+};
+
+export const SellParser: DeepLinkParser = (url, c) =>
+  match(`${ANY}/sell/?$`, url.pathname) ? modalOn(assetsOrHome(c), 'SellModalStack', 'AssetSelector', { tradeType: 'Sell' }) : undefined;
+
+export const SendParser: DeepLinkParser = (url, c) => {
+  if (!match(`${ANY}/send/?$`, url.pathname)) return undefined;
+  return c.isAssetsTabActive ? stackOn('Pay', ['SendInput', {}]) : modalOn('Home', 'SendModalStack', 'SendInput');
+};
+
+/** The web page of an earn lesson, signed in through the site's redirect; parameters sorted by name. */
+export function earnLessonUrl(asset: string, lesson: string): string {
+  const query = [['asset', asset], ['lesson', lesson], ['to', 'earn'], ['webview', 'true']]
+    .map(([k, v]) => `${k}=${encodeURIComponent(v ?? '')}`)
+    .join('&');
+  return `${webSiteHost}/authed_redirect?${query}`;
+}
+
+export const EarnParser: DeepLinkParser = (url, c) => {
+  const lesson = match(`${ANY}/earn/${AN}/lesson/${D}/?$`, url.pathname);
+  if (lesson) {
+    const [asset = '', id = ''] = lesson;
+    return new DestinationBuilder()
+      .setFallbackTabRoute(assetsOrPortfolio(c))
+      .addStackRoute('Asset', { assetSymbolOrSlug: asset })
+      .setModalRoute('EarnModalStack', 'LoyaltyCampaign', { url: earnLessonUrl(asset, id), headerTitle: asset })
+      .build();
+  }
+  return match(`${ANY}/earn/?$`, url.pathname) ? modalOn(assetsOrHome(c), 'EarnModalStack', 'LoyaltySurface') : undefined;
+};
+
+export const RewardsParser: DeepLinkParser = (url, c) =>
+  match('^/rewards/?$', url.pathname) ? modalOn(assetsOrHome(c), 'EarnModalStack', 'LoyaltySurface') : undefined;
+
+export const TutorialParser: DeepLinkParser = (url, c) => {
+  const withAsset = match(`${ANY}/tutorials/${AN_}/${AN_}/?$`, url.pathname);
+  if (withAsset) {
+    const [tutorialName, assetId] = withAsset;
+    return new DestinationBuilder()
+      .setFallbackTabRoute(assetsOrHome(c))
+      .addStackRoute('Asset', { assetId })
+      .setModalRoute('TutorialStack', 'Tutorial', { tutorialName, assetId })
+      .build();
+  }
+  const name = match(`${ANY}/tutorials/${AN_}/?$`, url.pathname);
+  return name ? modalOn(assetsOrHome(c), 'TutorialStack', 'Tutorial', { tutorialName: name[0] }) : undefined;
+};
+
+const BORROW_SOURCES = new Set([
+  'account_health',
+  'announcement_card',
+  'asset_page',
+  'borrow_home',
+  'borrow_section_card',
+  'global_nav',
+  'loan_health',
+  'trade_tray',
+  'tutorial',
+  'wallet',
+]);
+
+export const BorrowParser: DeepLinkParser = (url, c) => {
+  const routes: [string, string][] = [
+    ['/borrow/create', 'create'],
+    ['/borrow/make-payment', 'makePayment'],
+    ['/borrow/add-collateral', 'addCollateral'],
+    ['/borrow', 'borrow'],
+  ];
+  const found = routes.find(([path]) => match(`${ANY}${path}/?$`, url.pathname));
+  if (!found) return undefined;
+  const source = url.query.source;
+  return modalOn(assetsOrHome(c), 'BorrowModalStack', 'BorrowDeeplinkRouter', {
+    routeTo: found[1],
+    source: source && BORROW_SOURCES.has(source) ? source : 'deeplink-unknown',
+  });
+};
+
+export const LendParser: DeepLinkParser = (url, c) =>
+  match(`${ANY}/lend/?$`, url.pathname) ? modalOn(assetsOrHome(c), 'LendModalStack', 'LendDeeplinkRouter', { routeTo: 'waitlist' }) : undefined;
+
+type CardRoute = [pattern: string, screen: string, params: (url: ParsedDeepLinkUrl, captured: string[]) => Record<string, unknown>];
+const none = () => ({});
+const CARD_ROUTES: CardRoute[] = [
+  [`${ANY}/card/?$`, 'KestrovaCardDeeplinkRouter', () => ({ routeTo: 'Eligibility' })],
+  [`${ANY}/card/waitlist/?$`, 'Waitlist', (url) => ({ autoEnroll: url.query.source === 'tutorial' })],
+  [`${ANY}/card/home/?$`, 'KestrovaCardHome', none],
+  [`${ANY}/card/rewards/?$`, 'KestrovaCardHome', () => ({ forceShowRewardsTray: true })],
+  [`${ANY}/card/issuance/?$`, 'IssuanceIntro', none],
+  [`${ANY}/card/transactions/?$`, 'KestrovaCardTransactions', none],
+  [`${ANY}/card/transactions/${S}/?$`, 'KestrovaCardTransactions', none],
+  [`${ANY}/card/add-funds/${S}/?$`, 'KestrovaCardDeeplinkRouter', (_, [asset = '']) => ({ routeTo: 'AddFunds', assetSymbolOrSlug: safeSegment(asset) })],
+  [`${ANY}/card/add-funds/?$`, 'KestrovaCardDeeplinkRouter', () => ({ routeTo: 'AddFunds' })],
+  ['^/activate/?$', 'KestrovaCardActivateStatus', () => ({ completed: false })],
+  ['^/card/activate/?$', 'KestrovaCardActivateStatus', () => ({ completed: false })],
+  [`${ANY}/card/activate-success`, 'KestrovaCardActivateStatus', () => ({ completed: true })],
+  [`${ANY}/card/set-pin-success`, 'KestrovaCardPinSuccess', none],
+  [`${ANY}/card/contact-support`, 'KestrovaCardContact', none],
+  [`${ANY}/card/details`, 'KestrovaCardSettings', none],
+  [`${ANY}/card/add-to-mobile-wallet`, 'MobileWalletIntro', () => ({ source: 'Deeplink' })],
+  [`${ANY}/verify-card-document`, 'KestrovaCardDeeplinkRouter', () => ({ routeTo: 'Verify' })],
+  [`${ANY}/card/banned`, 'BannedCardScreen', none],
+];
+
+export const KestrovaCardParser: DeepLinkParser = (url, c) => {
+  for (const [pattern, screen, params] of CARD_ROUTES) {
+    const m = match(pattern, url.pathname);
+    if (m) return modalOn(payOrHome(c), 'KestrovaCardModalStack', screen, params(url, m));
+  }
+  return undefined;
+};
+
+export const Eth2Parser: DeepLinkParser = (url, c) => {
+  const p = url.pathname;
+  const tab = assetsOrHome(c);
+  const on = (asset: string, screen: string) =>
+    new DestinationBuilder().setFallbackTabRoute(tab).addStackRoute('Asset', { assetSymbolOrSlug: asset }).setModalRoute('Eth2ModalStack', screen, {}).build();
+  if (match(`${ANY}/eth2/waitlist/?$`, p)) return on('ETH', 'Eth2JoinWaitlistTutorial');
+  const source = present(url, 'source');
+  if (!source) return undefined;
+  if (match(`${ANY}/eth2/learn/?$`, p)) return on(source, 'Eth2LearnMore');
+  if (match(`${ANY}/eth2/stake/?$`, p)) return on(source, 'Eth2StakingWarning');
+  return undefined;
+};
+
+export const NotificationsParser: DeepLinkParser = (url, c) =>
+  match('^/notifications/?$', url.pathname) ? stackOn(assetsOrHome(c), ['Notifications', {}]) : undefined;
+
+/** The app-to-app parser for a given allow-list of partner client ids. */
+export function createAppToAppParser(allowList: ReadonlySet<string>): DeepLinkParser {
+  return (url, c) => {
+    if (!match(`${ANY}/apptoapp/?$`, url.pathname)) return undefined;
+    const { scope, client_id: clientId, enc_key: encryptionKey } = url.query;
+    if (scope === undefined || clientId === undefined || !allowList.has(clientId)) return undefined;
+    // The screen asks the customer before anything is authorised.
+    return modalOn(assetsOrHome(c), 'AppToAppModalStack', 'AppToApp', { encryptionKey, clientId, scope });
+  };
+}
+
+export const AppToAppParser: DeepLinkParser = createAppToAppParser(appToAppClientIds);
+
+export const YieldCenterParser: DeepLinkParser = (url, c) =>
+  match(`${ANY}/yield/?$`, url.pathname) ? modalOn(assetsOrPortfolio(c), 'YieldCenterStack', 'YieldCenterHomeScreen') : undefined;
+
+export const ClawbackParser: DeepLinkParser = (url, c) =>
+  match(`${ANY}/card/clawback/?$`, url.pathname) ? modalOn(assetsOrHome(c), 'ClawbacksModalStack', 'ClawbackViewAll') : undefined;
+
+export const TransactionParser: DeepLinkParser = (url, c) => {
+  const m = match(`${ANY}/accounts/${AN}/transactions/${AN}/?$`, url.pathname);
+  const [accountId = '', transactionId] = m ?? [];
+  if (!m || !isUuid(accountId)) return undefined;
+  return stackOn(assetsOrPortfolio(c), ['Account', { accountId }], ['TransactionDetails', { accountId, transactionId }]);
+};
+
+export const AccountParser: DeepLinkParser = (url, c) => {
+  const m = match(`${ANY}/accounts/${AN}/?$`, url.pathname);
+  if (m) {
+    const [path = ''] = m;
+    return stackOn(assetsOrPortfolio(c), ['Account', isUuid(path) ? { accountId: path } : { assetSymbolOrSlug: path }]);
+  }
+  return match(`${ANY}/accounts/?$`, url.pathname) ? stackOn(assetsOrPortfolio(c)) : undefined;
+};
+
+export const RecurringTransactionParser: DeepLinkParser = (url, c) => {
+  const m = match(`${ANY}/accounts/${AN}/recurring_transactions/${AN}/?$`, url.pathname);
+  const [accountId = '', transactionId] = m ?? [];
+  if (!m || !isUuid(accountId)) return undefined;
+  return stackOn(assetsOrHome(c), ['RecurringPurchase', { accountId, transactionId }]);
+};
+
+export const AddPaymentMethodSettingsParser: DeepLinkParser = (url) =>
+  match(`${ANY}/settings/add-payment-method/?$`, url.pathname) ? modalOn('Settings', 'AddPaymentMethodModalStack', 'AddPaymentMethod') : undefined;
+
+export const NotificationSettingsParser: DeepLinkParser = (url, c) =>
+  match(`${ANY}/settings/notifications/?$`, url.pathname) ? stackOn(assetsOrHome(c), ['Notifications', {}], ['NotificationSettings', {}]) : undefined;
+
+export const PhoneNumberParser: DeepLinkParser = (url, c) =>
+  match(`${ANY}/settings/phone-number/?$`, url.pathname) ? settingsScreen(c, 'PhoneNumberList') : undefined;
+
+export const FinancialServicesParser: DeepLinkParser = (url, c) =>
+  match(`${ANY}/settings/financial-services/?$`, url.pathname) ? settingsScreen(c, 'FinancialServices') : undefined;
+
+function settingsHome(c: DeepLinkContext): Destination {
+  return c.isForYouTabActive ? modalOn(assetsOrHome(c), 'SettingsModalStack', 'Settings') : stackOn('Settings');
+}
+
+export const LinkedAccountsParser: DeepLinkParser = (url, c) => (match(`${ANY}/settings/linked-accounts/?$`, url.pathname) ? settingsHome(c) : undefined);
+
+export const SettingsParser: DeepLinkParser = (url, c) => (match(`${ANY}/settings/?$`, url.pathname) ? settingsHome(c) : undefined);
+
+export const DeviceConfirmationCallbackParser: DeepLinkParser = (url, c) => {
+  const m = match(`${ANY}/oauth/confirm_app/${S}/?$`, url.pathname);
+  if (!m) return undefined;
+  const token = safeSegment(m[0] ?? '');
+  if (c.isSignedIn) return modalOn(assetsOrHome(c), 'OAuthModalStack', 'DeviceConfirmationCallback', { token });
+  return new DestinationBuilder().addStackRoute('DeviceConfirmationCallback', { token }).build();
+};
+
+export const SignInParser: DeepLinkParser = (url) => {
+  if (!match(`${ANY}/signin/?$`, url.pathname)) return undefined;
+  const restriction = present(url, 'restriction');
+  return new DestinationBuilder()
+    .addStackRoute('Onboarding', {
+      requiredPolicyRestrictions: restriction ? [{ id: restriction }] : [],
+      showLiquidPendingScreen: url.query.liquid_submitted === 'true',
+    })
+    .build();
+};
+
+export const HomeParser: DeepLinkParser = (url, c) => {
+  if (url.pathname !== '' && url.pathname !== '/') return undefined;
+  return c.isSignedIn ? stackOn(assetsOrHome(c)) : new DestinationBuilder().build();
+};

@@ -1,0 +1,187 @@
+import { type ReactNode, useState } from 'react';
+import { Image, Pressable, ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { defineMessages, useIntl } from 'react-intl';
+
+import { Button, Icon, type IconName, TextBody, TextTitle1, VStack, usePalette } from '@kestrova/vrd-mobile';
+
+import { signOut } from '../../signIn/state/signInState';
+import { useLoadedShellUser } from '../../shell/user/shellUser';
+import { ErrorBoundary } from '../../shell/errors/ErrorBoundary';
+import { Experiments } from '../../shell/experiments/Experiments';
+import { useIsForYouTreatment, useIsTreatment } from '../../shell/experiments/useIsTreatment';
+import { type StackNavigation, useModal, useStackNavigation } from '../../navigation/useStackNavigation';
+import { useAssetsTabTreatment, useHasDirectDepositExperiment } from '../../shell/experiments/experimentHooks';
+import { useGlobalNavEvent, useMenuDrawerOnRender } from '../../shell/tabRoot/globalNav';
+import { useMenuDrawer } from '../../shell/tabRoot/MenuDrawerContext';
+import { Drawer, type DrawerClose } from '../../shell/trays/Drawer';
+import { Bugsnag } from '../../shell/telemetry/Bugsnag';
+
+export const messages = defineMessages({
+  settings: { id: 'MenuDrawerScreen.settings', defaultMessage: 'Profile & Settings', description: 'Menu entry: profile and settings' },
+  earn: { id: 'MenuDrawerScreen.earn', defaultMessage: 'Learn and earn', description: 'Menu entry: rewards lessons' },
+  borrow: { id: 'MenuDrawerScreen.borrow', defaultMessage: 'Borrow cash', description: 'Menu entry: borrowing' },
+  defi: { id: 'MenuDrawerScreen.defi', defaultMessage: 'Explore DeFi', description: 'Menu entry: dapp marketplace' },
+  invite: { id: 'MenuDrawerScreen.invite', defaultMessage: 'Invite friends', description: 'Menu entry: referrals' },
+  pay: { id: 'MenuDrawerScreen.pay', defaultMessage: 'Pay', description: 'Menu entry: pay' },
+  earnYield: { id: 'MenuDrawerScreen.earnYield', defaultMessage: 'Earn yield', description: 'Menu entry: yield, outside the US' },
+  directDeposit: { id: 'MenuDrawerScreen.directDeposit', defaultMessage: 'Direct deposit', description: 'Menu entry: direct deposit of pay' },
+  earnInterest: { id: 'MenuDrawerScreen.earnInterest', defaultMessage: 'Earn interest', description: 'Menu entry: yield, in the US' },
+  signOut: { id: 'MenuDrawerScreen.signOut', defaultMessage: 'Sign out', description: 'Signs the user out' },
+});
+
+const drawerMessages = defineMessages({
+  name: { id: 'MenuDrawerScreen.name', defaultMessage: 'Menu', description: 'Screen-reader name of the side menu drawer' },
+});
+
+/** The menu's glyph: the active or inactive form of `name`. */
+export function NavigationIcon({ name, size = 'm', active = false }: { name: string; size?: 's' | 'm'; active?: boolean }) {
+  return <Icon name={`${name}${active ? 'Active' : 'Inactive'}` as IconName} size={size} color={active ? 'primary' : 'foreground'} />;
+}
+
+export type MenuProps = { children: ReactNode | ((dismiss: DrawerClose) => ReactNode); isVisible: boolean; isDismissable?: boolean; onDismiss?: () => void };
+
+/** The side drawer: covers the screen from the left, leaving a strip on the right. */
+export function Menu({ children, isVisible, isDismissable, onDismiss }: MenuProps) {
+  const intl = useIntl();
+  const palette = usePalette();
+  const { width } = useWindowDimensions();
+  const right = 0.25 * width - 40;
+  return (
+    <Drawer from="left" isVisible={isVisible} isDismissable={isDismissable} onDismiss={onDismiss} accessibilityLabel={intl.formatMessage(drawerMessages.name)} testID="MenuDrawer" styles={[styles.card, { right }]}>
+      {(onLayout, dismiss) => (
+        <View onLayout={onLayout} style={[styles.content, { backgroundColor: palette.background }]}>
+          {typeof children === 'function' ? children(dismiss) : children}
+        </View>
+      )}
+    </Drawer>
+  );
+}
+
+type Entry = { key: keyof typeof messages; title: string; icon: ReactNode; shown: boolean; componentName?: string; action: () => void };
+
+function MenuContent({ dismiss, navigation, setDismissable }: { dismiss: DrawerClose; navigation: StackNavigation | undefined; setDismissable: (value: boolean) => void }) {
+  const intl = useIntl();
+  const user = useLoadedShellUser();
+  const current = useStackNavigation();
+  const navigate = (navigation ?? current).navigate;
+  const forYou = useIsForYouTreatment();
+  const assetsTab = useAssetsTabTreatment();
+  const payInMenu = useIsTreatment(Experiments.may_2021_rn_pay_in_menu);
+  const retailWallet = useIsTreatment(Experiments.apr_2021_retail_wallet);
+  const directDeposit = useHasDirectDepositExperiment();
+  const settingsModal = useModal('SettingsModalStack');
+  const payModal = useModal('PayStack');
+  const earnModal = useModal('EarnModalStack');
+  const directDepositModal = useModal('DirectDepositModalStack');
+  const defiModal = useModal('DeFiStack');
+  const referralModal = useModal('ReferralHubStack');
+  const logMenuButton = useGlobalNavEvent('more_menu_button');
+  useMenuDrawerOnRender();
+
+  const closeThen = (componentName: string, action: () => void) => () =>
+    dismiss(() => {
+      action();
+      logMenuButton({ componentName });
+    });
+
+  const entries: Entry[] = [
+    { key: 'pay', title: intl.formatMessage(messages.pay), icon: <NavigationIcon name="pay" />, shown: payInMenu && !assetsTab, componentName: 'pay', action: () => payModal.present('Pay') },
+    { key: 'earn', title: intl.formatMessage(messages.earn), icon: <NavigationIcon name="giftBox" />, shown: true, componentName: 'earn', action: () => earnModal.present('LoyaltySurface') },
+    {
+      key: 'directDeposit',
+      title: intl.formatMessage(messages.directDeposit),
+      icon: <NavigationIcon name="cash" />,
+      shown: directDeposit && user?.isInUS === true,
+      componentName: 'directDeposit',
+      action: () => directDepositModal.present('DirectDepositHome'),
+    },
+    { key: 'defi', title: intl.formatMessage(messages.defi), icon: <NavigationIcon name="defi" />, shown: retailWallet, action: () => undefined },
+    { key: 'invite', title: intl.formatMessage(messages.invite), icon: <NavigationIcon name="addPeople" />, shown: true, componentName: 'invite', action: () => referralModal.present('Invite') },
+  ];
+
+  return (
+    <VStack spacingTop={5} flexGrow={1} testID="MenuDrawerContent">
+      <View style={styles.avatarRow}>
+        {user?.avatarUrl ? <Image source={{ uri: user.avatarUrl }} style={styles.avatar} resizeMode="contain" /> : <View style={styles.avatar} />}
+      </View>
+      <TextTitle1 align="center" numberOfLines={1} adjustsFontSizeToFit>
+        {user?.name ?? ''}
+      </TextTitle1>
+      <View style={styles.gutter}>
+        <Button
+          variant="secondary"
+          testID="settings-button"
+          onPress={closeThen('profile_settings', () => (forYou ? settingsModal.present('Settings') : navigate('Settings')))}
+        >
+          {intl.formatMessage(messages.settings)}
+        </Button>
+      </View>
+      <ScrollView style={styles.list} contentContainerStyle={styles.listContent}>
+        {entries
+          .filter((e) => e.shown)
+          .map((e) => (
+            <Pressable
+              key={e.key}
+              accessibilityRole="button"
+              testID={`MenuDrawer-${e.key}`}
+              style={[styles.cell, e.key === 'defi' ? null : styles.centred]}
+              onPress={
+                e.key === 'defi'
+                  ? () => {
+                      defiModal.present('DAppMarketplace');
+                      dismiss();
+                    }
+                  : closeThen(e.componentName ?? e.key, e.action)
+              }
+            >
+              {e.icon}
+              <TextBody>{e.title}</TextBody>
+            </Pressable>
+          ))}
+      </ScrollView>
+      <View style={styles.gutter}>
+        <Button
+          variant="secondary"
+          testID="MenuDrawerSignOutButton"
+          onPress={() => {
+            setDismissable(false);
+            logMenuButton({ componentName: 'signout' });
+            void signOut({ analyticsMessage: 'menu_drawer' })
+              .catch((error: unknown) => Bugsnag.notify(error))
+              .finally(() => {
+                setDismissable(true);
+                dismiss();
+              });
+          }}
+        >
+          {intl.formatMessage(messages.signOut)}
+        </Button>
+      </View>
+    </VStack>
+  );
+}
+
+/** The side menu of the signed-in app, opened by a tab's menu button. */
+export function MenuDrawerScreen() {
+  const { isMenuDrawerVisible, hideMenuDrawer, navigation } = useMenuDrawer();
+  const [isDismissable, setDismissable] = useState(true);
+  return (
+    <ErrorBoundary fallback={null}>
+      <Menu isVisible={isMenuDrawerVisible} isDismissable={isDismissable} onDismiss={hideMenuDrawer}>
+        {(dismiss) => (isMenuDrawerVisible ? <MenuContent dismiss={dismiss} navigation={navigation} setDismissable={setDismissable} /> : null)}
+      </Menu>
+    </ErrorBoundary>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: { position: 'absolute', top: 0, left: 0, bottom: 0, zIndex: 20 },
+  content: { flex: 1, elevation: 2, zIndex: 30 },
+  avatarRow: { flexDirection: 'row', justifyContent: 'center', paddingVertical: 16 },
+  avatar: { width: 80, height: 80, borderRadius: 40, backgroundColor: 'rgba(128,128,128,0.15)' },
+  gutter: { paddingHorizontal: 24, paddingTop: 8, paddingBottom: 8 },
+  list: { flexGrow: 1 },
+  listContent: { paddingHorizontal: 24, paddingVertical: 16 },
+  cell: { flexDirection: 'row', gap: 16, paddingVertical: 12 },
+  centred: { alignItems: 'center' },
+});

@@ -1,0 +1,152 @@
+import { memo, useCallback } from 'react';
+import type { NavigationState } from '@react-navigation/native';
+import { createStackNavigator } from '@react-navigation/stack';
+
+import { dataLayer, useCacheRefresh } from '@kestrova/data-layer';
+import { isMockedE2ETestEnvironment, isProduction } from '@kestrova/environment';
+import { ThemeProvider } from '@kestrova/vrd-mobile';
+
+import { signedOutScreens, useIsSignedIn } from '../../signIn';
+import { defaultStackScreenOptions } from '../../shell/appearance/stackScreenOptions';
+import { NavigatorWithDeepLinking } from '../deepLinks/NavigatorWithDeepLinking';
+import { usePinContext } from '../../pin/PinProvider';
+import { useUserOrRead } from '../../shell/user/shellUser';
+import { NetworkBoundary } from '../../shell/errors/NetworkBoundary';
+import { type NavigationStateLike, getStoredAppNavigationState, setStoredAppNavigationState } from '../../navigation/navigationState';
+import { OnboardingFlow } from '../onboarding/OnboardingFlow';
+import { FullScreenLoader } from '../../shell/screen/FullScreenLoader';
+import { LoggedInResourceInitializer } from '../signedIn/LoggedInResourceInitializer';
+import { NoInternetNotificationTray } from '../signedIn/NoInternetNotificationTray';
+import { SignedInProvider } from '../signedIn/SignedInProvider';
+import { BugReportTrays } from '../../shell/trays/BugReportTrays';
+import { AppErrorFallback } from '../root/AppErrorFallback';
+import { type AbsoluteState, getUMOAbsoluteNavigationState } from './absoluteStates';
+import { toInitialState } from './initialState';
+import { NavigatorLoader, useNavigatorLoader } from './NavigatorLoader';
+import { useSignedOutStackEffects } from './signedOutEffects';
+import { SignedInStack } from './SignedInStack';
+
+export type NavigatorProps = { appWasRestored: boolean; bootContext: string | undefined };
+
+const loader = <FullScreenLoader loading />;
+const errorFallback = <AppErrorFallback />;
+
+const Stack = createStackNavigator();
+
+/** The signed-out stack: the splash and sign-in screens, then the onboarding routes. */
+export function SignedOutStack() {
+  useSignedOutStackEffects();
+  return (
+    <ThemeProvider spectrum="light">
+      <Stack.Navigator screenOptions={defaultStackScreenOptions}>
+        {signedOutScreens.map(({ name, component }) => (
+          <Stack.Screen key={name} name={name} component={component} />
+        ))}
+        {OnboardingFlow(Stack)}
+      </Stack.Navigator>
+    </ThemeProvider>
+  );
+}
+
+const SignedOutNavigator = memo(function SignedOutNavigator({ initialState }: { initialState?: AbsoluteState }) {
+  const { fadeOutSplash } = useNavigatorLoader();
+  const getPersistedState = useCallback(async () => toInitialState(initialState), [initialState]);
+  return (
+    <NavigatorWithDeepLinking isSignedIn={false} getPersistedState={getPersistedState} onReady={fadeOutSplash}>
+      <SignedOutStack />
+    </NavigatorWithDeepLinking>
+  );
+});
+
+const hasRoutes = (state: unknown): state is NavigationStateLike =>
+  typeof state === 'object' && state !== null && Array.isArray((state as NavigationStateLike).routes) && ((state as NavigationStateLike).routes?.length ?? 0) > 0;
+
+/**
+ * The state a signed-in start opens on. Only a restored app (or a mocked end-to-end run) restores; a test
+ * server's seeded state wins in end-to-end runs, and when it seeds none the device's stored state is used.
+ */
+export async function persistedSignedInState(restore: boolean, mockedE2E = isMockedE2ETestEnvironment): Promise<NavigationStateLike | undefined> {
+  if (!restore) return undefined;
+  if (mockedE2E) {
+    const seeded = await dataLayer().fetchE2ENavState().catch(() => undefined);
+    if (hasRoutes(seeded)) return seeded;
+  }
+  return getStoredAppNavigationState();
+}
+
+const SignedInNavigator = memo(function SignedInNavigator({ appWasRestored, bootContext }: NavigatorProps) {
+  const { playSplash, fadeOutSplash } = useNavigatorLoader();
+  const { isLocked } = usePinContext();
+  const refreshCache = useCacheRefresh();
+  const restore = appWasRestored || isMockedE2ETestEnvironment;
+  const getPersistedState = useCallback(async () => toInitialState(await persistedSignedInState(restore)), [restore]);
+  const onStateChange = useCallback(
+    (state: NavigationState | undefined) => {
+      if (!state) return;
+      // The store strips credentials and secrets before writing; the live state keeps them.
+      void setStoredAppNavigationState(state).catch(() => undefined);
+      refreshCache();
+    },
+    [refreshCache],
+  );
+  const onReady = useCallback(() => {
+    if (isLocked || bootContext === 'isAppToApp') fadeOutSplash();
+    else playSplash();
+  }, [isLocked, bootContext, fadeOutSplash, playSplash]);
+  return (
+    <SignedInProvider>
+      <NavigatorWithDeepLinking isSignedIn getPersistedState={getPersistedState} onStateChange={onStateChange} onReady={onReady}>
+        <LoggedInResourceInitializer />
+        <SignedInStack />
+        <NoInternetNotificationTray />
+      </NavigatorWithDeepLinking>
+    </SignedInProvider>
+  );
+});
+
+function SignedInWorlds(props: NavigatorProps) {
+  const user = useUserOrRead();
+  if (!user) return loader;
+  if (user.restrictions.length > 0 || user.nextRequirement) {
+    return (
+      <NetworkBoundary fallback={loader} errorFallback={errorFallback}>
+        <SignedOutNavigator initialState={UMO_STATE} />
+      </NetworkBoundary>
+    );
+  }
+  return (
+    <NetworkBoundary fallback={loader} errorFallback={errorFallback}>
+      <SignedInNavigator {...props} />
+    </NetworkBoundary>
+  );
+}
+
+const UMO_STATE = getUMOAbsoluteNavigationState();
+
+/** Chooses the world: signed out, the onboarding a restricted user owes, or the signed-in app. */
+export function NavigatorContent(props: NavigatorProps) {
+  const signedIn = useIsSignedIn();
+  return (
+    <>
+      <NetworkBoundary fallback={loader} errorFallback={errorFallback}>
+        {signedIn ? (
+          <SignedInWorlds {...props} />
+        ) : (
+          <NetworkBoundary fallback={loader} errorFallback={errorFallback}>
+            <SignedOutNavigator />
+          </NetworkBoundary>
+        )}
+      </NetworkBoundary>
+      {isProduction ? null : <BugReportTrays />}
+    </>
+  );
+}
+
+/** The last element of the root: the splash loader around the chosen navigator. */
+export function Navigator(props: NavigatorProps) {
+  return (
+    <NavigatorLoader>
+      <NavigatorContent {...props} />
+    </NavigatorLoader>
+  );
+}

@@ -1,0 +1,105 @@
+import { memo, useEffect } from 'react';
+import { View } from 'react-native';
+import { defineMessages, useIntl } from 'react-intl';
+import { createStackNavigator } from '@react-navigation/stack';
+
+import { Button, TextBody, TextTitle3 } from '@kestrova/vrd-mobile';
+
+import { defaultStackScreenOptions } from '../../shell/appearance/stackScreenOptions';
+import { useBuyPresetAmounts, useGlobalTrade } from '../../shell/contracts/featureState';
+import { useInitialRootStackRouteName } from './initialRootStackRoute';
+import { PinLockModal } from '../../pin/PinLockModal';
+import { usePinContext } from '../../pin/PinProvider';
+import { useIsForYouTreatment } from '../../shell/experiments/useIsTreatment';
+import { MenuDrawerScreen } from '../menu/MenuDrawerScreen';
+import { OnboardingFlow } from '../onboarding/OnboardingFlow';
+import { FullScreenLoader } from '../../shell/screen/FullScreenLoader';
+import { useIsWalletDeeplinkTreatment, useTradeTabExperiment } from '../../shell/experiments/experimentHooks';
+import { MenuDrawerProvider } from '../../shell/tabRoot/MenuDrawerContext';
+import { useRegisterForPush } from '../../shell/push/pushRegistration';
+import { TabNavigator } from '../tabs/TabNavigator';
+import { Tray } from '../../shell/trays/Tray';
+import { Bugsnag } from '../../shell/telemetry/Bugsnag';
+import { MODAL_STACKS, type ModalGate, SEE_ALL_ASSETS_MODAL_STACK } from './modalStacks';
+import { SIGNED_IN_APP_STACK_NAME, SIGNED_IN_TAB_NAVIGATOR_STACK_NAME } from '../../navigation/routeNames';
+
+/** The root stack: the app stack first, then every flow as a modal. */
+export const RootStack = createStackNavigator();
+/** The app stack: the tab navigator. */
+export const AppStack = createStackNavigator();
+
+const messages = defineMessages({
+  tradeTitle: { id: 'GlobalTradePlaceholder.title', defaultMessage: 'Trade', description: 'Title of the trade tray' },
+  unavailable: { id: 'GlobalTradePlaceholder.body', defaultMessage: 'Buying, selling and converting are not available in this version yet.', description: 'Text of the trade tray before trading is built' },
+  close: { id: 'GlobalTradePlaceholder.close', defaultMessage: 'Close', description: 'Closes the trade tray' },
+  buyPresetAmounts: { id: 'BuyPresetAmountsPlaceholder.title', defaultMessage: 'Buy', description: 'Screen-reader name of the first-buy preset amounts tray' },
+});
+
+/** The trade tray until trading lands: says so, and closes. */
+function GlobalTradeScreen() {
+  const intl = useIntl();
+  const { isGlobalTradeVisible, hideGlobalTrade } = useGlobalTrade();
+  return (
+    <Tray isVisible={isGlobalTradeVisible} onDismiss={hideGlobalTrade} accessibilityLabel={intl.formatMessage(messages.tradeTitle)} testID="GlobalTradeTray">
+      {(close) => (
+        <View style={{ gap: 12 }}>
+          <TextTitle3>{intl.formatMessage(messages.tradeTitle)}</TextTitle3>
+          <TextBody color="foregroundMuted">{intl.formatMessage(messages.unavailable)}</TextBody>
+          <Button variant="secondary" testID="GlobalTradeTray-close" onPress={() => close()}>
+            {intl.formatMessage(messages.close)}
+          </Button>
+        </View>
+      )}
+    </Tray>
+  );
+}
+
+/** The first-buy preset tray until buying lands: nothing opens it yet, and it closes when asked. */
+function BuyPresetAmountsScreen() {
+  const intl = useIntl();
+  const { isBuyPresetAmountsVisible, hideBuyPresetAmounts } = useBuyPresetAmounts();
+  return <Tray isVisible={isBuyPresetAmountsVisible} onDismiss={hideBuyPresetAmounts} accessibilityLabel={intl.formatMessage(messages.buyPresetAmounts)} testID="BuyPresetAmountsTray" />;
+}
+
+const AppStackScreen = memo(function AppStackScreen() {
+  const registerForPush = useRegisterForPush();
+  useEffect(() => {
+    void registerForPush().catch((error: unknown) => Bugsnag.notify(error));
+  }, [registerForPush]);
+  return (
+    <MenuDrawerProvider>
+      <AppStack.Navigator screenOptions={defaultStackScreenOptions}>
+        <AppStack.Screen name={SIGNED_IN_TAB_NAVIGATOR_STACK_NAME} component={TabNavigator} />
+      </AppStack.Navigator>
+      <GlobalTradeScreen />
+      <MenuDrawerScreen />
+      <BuyPresetAmountsScreen />
+    </MenuDrawerProvider>
+  );
+});
+
+/** The signed-in root stack with the PIN lock above it; waits with a loader while the onboarding decides its first route. */
+export function SignedInStack() {
+  const { isLocked } = usePinContext();
+  const gates: Record<ModalGate, boolean> = {
+    forYou: useIsForYouTreatment(),
+    walletDeeplink: useIsWalletDeeplinkTreatment(),
+    tradeTab: useTradeTabExperiment(),
+  };
+  const { initialRouteName } = useInitialRootStackRouteName();
+  if (!initialRouteName) return <FullScreenLoader loading />;
+  const open = (gate: ModalGate | undefined) => gate === undefined || gates[gate];
+  return (
+    <>
+      <RootStack.Navigator screenOptions={{ ...defaultStackScreenOptions, presentation: 'modal' }} initialRouteName={initialRouteName}>
+        <RootStack.Screen name={SIGNED_IN_APP_STACK_NAME} component={AppStackScreen} />
+        {MODAL_STACKS.filter((s) => open(s.gate)).map((s) => (
+          <RootStack.Screen key={s.name} name={s.name} component={s.component} options={s.options} />
+        ))}
+        {OnboardingFlow(RootStack)}
+        {open(SEE_ALL_ASSETS_MODAL_STACK.gate) ? <RootStack.Screen name={SEE_ALL_ASSETS_MODAL_STACK.name} component={SEE_ALL_ASSETS_MODAL_STACK.component} /> : null}
+      </RootStack.Navigator>
+      {isLocked ? <PinLockModal /> : null}
+    </>
+  );
+}

@@ -1,0 +1,41 @@
+import type { InitialState } from '@react-navigation/native';
+
+import { Bugsnag } from '../../shell/telemetry/Bugsnag';
+
+type InitialRoute = InitialState['routes'][number];
+
+// Stored trees are a handful of levels deep; anything deeper is not one of ours.
+const MAX_DEPTH = 16;
+
+const isRecord = (value: unknown): value is Record<string, unknown> => typeof value === 'object' && value !== null && !Array.isArray(value);
+
+function checked(value: unknown, depth: number): InitialState | undefined {
+  if (depth > MAX_DEPTH || !isRecord(value) || !Array.isArray(value.routes) || value.routes.length === 0) return undefined;
+  const routes: InitialRoute[] = [];
+  for (const route of value.routes as unknown[]) {
+    if (!isRecord(route) || typeof route.name !== 'string' || route.name === '') return undefined;
+    if (route.params !== undefined && !isRecord(route.params)) return undefined;
+    let state: InitialState | undefined;
+    if (route.state !== undefined) {
+      state = checked(route.state, depth + 1);
+      if (!state) return undefined;
+    }
+    routes.push({ name: route.name, ...(route.params ? { params: route.params } : {}), ...(state ? { state } : {}) });
+  }
+  const { index } = value;
+  // Keys, route names and "stale" are left out: the navigators rebuild them against the routes they have now,
+  // so a tree stored by an older version cannot name a route that no longer exists.
+  const focused = typeof index === 'number' && Number.isInteger(index) && index >= 0 && index < routes.length ? { index } : {};
+  return { ...focused, routes };
+}
+
+/**
+ * The state a navigation container may start on, checked: a non-empty list of routes with names, nested states
+ * checked the same way. Nothing stays nothing; any other shape reads as no state and is reported, without its content.
+ */
+export function toInitialState(value: unknown, report: (error: Error) => void = (error) => Bugsnag.notify(error)): InitialState | undefined {
+  if (value === undefined || value === null) return undefined;
+  const state = checked(value, 0);
+  if (!state) report(new Error('A navigation state of an unexpected shape was not restored'));
+  return state;
+}

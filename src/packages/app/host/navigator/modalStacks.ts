@@ -1,0 +1,73 @@
+import type { ComponentType } from 'react';
+import type { StackNavigationOptions } from '@react-navigation/stack';
+
+import { type ScreenLoader, lazyScreen } from './lazyScreen';
+
+export type ModalGate = 'forYou' | 'walletDeeplink' | 'tradeTab';
+
+export type ModalStackEntry = {
+  name: string;
+  /** The stack's first screen. */
+  firstScreen: string;
+  /** Present only while this experiment gate holds. */
+  gate?: ModalGate;
+  options?: StackNavigationOptions;
+  component: ComponentType;
+};
+
+const noAnimation: StackNavigationOptions = { animation: 'none' };
+const dAppDetailStackOptions: StackNavigationOptions = { animation: 'none', cardStyleInterpolator: () => ({}), cardStyle: { backgroundColor: 'transparent' } };
+
+/** A flow's stack, loaded the first time it is opened (see `lazyScreen`). */
+function stack(name: string, firstScreen: string, load: ScreenLoader<object>, extra: Partial<ModalStackEntry> = {}): ModalStackEntry {
+  return { name, firstScreen, component: lazyScreen(name, load), ...extra };
+}
+
+/** A flow that has not been built yet: its stack is the placeholder stack. */
+function flow(name: string, firstScreen: string, extra: Partial<ModalStackEntry> = {}): ModalStackEntry {
+  return stack(name, firstScreen, () => import('./placeholderStack').then((m) => m.placeholderStack(name, firstScreen)), extra);
+}
+
+/**
+ * The modal stacks of the signed-in root stack, in their fixed order. A feature's flow replaces its row with
+ * `stack(name, firstScreen, () => import('../../feature').then((m) => m.FeatureStack))`.
+ */
+export const MODAL_STACKS: readonly ModalStackEntry[] = [
+  flow('BuyModalStack', 'AssetSelector'),
+  flow('SellModalStack', 'AssetSelector'),
+  flow('WithdrawModalStack', 'WithdrawInput'),
+  flow('BorrowModalStack', 'BorrowHome'),
+  flow('LendModalStack', 'LendDeeplinkRouter'),
+  flow('KestrovaCardModalStack', 'KestrovaCardHome'),
+  flow('DirectDepositModalStack', 'DirectDepositHome'),
+  flow('SweepstakesModalStack', 'DogeSweepstakesRewardInfo'),
+  flow('SendModalStack', 'SendInput'),
+  stack('PinStack', 'PinCreate', () => import('../../pin/PinStack').then((m) => m.PinStack)),
+  flow('ReceiveModalStack', 'Receive'),
+  flow('ConvertModalStack', 'ConvertInput'),
+  flow('DepositModalStack', 'DepositInput'),
+  flow('AddPaymentMethodModalStack', 'AddPaymentMethod'),
+  flow('CdvVerificationModalStack', 'CdvVerification'),
+  flow('BankAccountEmailVerificationModalStack', 'BankAccountEmailVerification'),
+  flow('BankAccountModalStack', 'BankAccountLanding'),
+  flow('RelinkPlaidModalStack', 'RelinkBankAccount'),
+  flow('EarnModalStack', 'LoyaltyLesson'),
+  flow('IncentiveIdvModalStack', 'IncentivePreIdv'),
+  stack('HomescreenPermissionsStack', 'NotificationsPrompt', () => import('../../homescreenPermissions').then((m) => m.HomescreenPermissionsStack)),
+  flow('TutorialStack', 'Tutorial'),
+  flow('AppToAppModalStack', 'AppToApp', { options: noAnimation }),
+  flow('ClawbacksModalStack', 'ClawbackViewAll'),
+  flow('Eth2ModalStack', 'Eth2JoinWaitlistTutorial'),
+  flow('YieldCenterStack', 'YieldCenterNux'),
+  flow('ReferralHubStack', 'Invite'),
+  flow('AccountChecklistStack', 'AccountChecklist'),
+  flow('DeFiStack', 'DAppMarketplace'),
+  flow('DAppDetailStack', 'DAppDetailScreen', { options: dAppDetailStackOptions }),
+  flow('OAuthModalStack', 'DeviceConfirmation'),
+  flow('PayStack', 'Pay'),
+  flow('SettingsModalStack', 'Settings', { gate: 'forYou' }),
+  flow('WalletDeeplinkStack', 'WalletDeeplink', { gate: 'walletDeeplink' }),
+];
+
+/** The full asset list's modal, after the onboarding routes. */
+export const SEE_ALL_ASSETS_MODAL_STACK = stack('SeeAllAssetsModalStack', 'SeeAllAssets', () => import('./seeAllAssetsStack').then((m) => m.SeeAllAssetsModalStack), { gate: 'tradeTab' });

@@ -1,0 +1,231 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { act, render, screen } from '@testing-library/react-native';
+
+import { setUpDataLayer } from '@kestrova/data-layer';
+
+import { NAVIGATION_REF } from '../../navigation/navigationRef';
+import type { ShellUser } from '../../shell/user/shellUser';
+import { NAVIGATION_STORE, NAVIGATION_STATE_KEY, getStoredAppNavigationState, sanitizeNavigationState, setStoredAppNavigationState } from '../../navigation/navigationState';
+import { ShellTestProviders } from '../testHarness/renderShell';
+import { type Destination, getSignedInAbsoluteNavigationState, getSignedOutAbsoluteNavigationState, getUMOAbsoluteNavigationState } from './absoluteStates';
+import { toInitialState } from './initialState';
+import { NavigatorContent, persistedSignedInState } from './Navigator';
+import { Bugsnag } from '../../shell/telemetry/Bugsnag';
+
+let mockSignedIn = false;
+let mockUser: ShellUser;
+jest.mock('../../signIn', () => ({ ...jest.requireActual('../../signIn'), useIsSignedIn: () => mockSignedIn }));
+jest.mock('../../shell/user/shellUser', () => ({ ...jest.requireActual('../../shell/user/shellUser'), useShellUser: () => mockUser, useUserOrRead: () => mockUser, useLoadedShellUser: () => mockUser }));
+
+// The platform's network state listener has no native side in tests: online, and never changes.
+jest.mock('../../platform/network', () => ({ subscribeToNetworkState: (listener: (d: object) => void) => (listener({ isConnected: true, isInternetReachable: true }), () => undefined) }));
+
+const mockSeededNavState = jest.fn<Promise<unknown>, []>();
+// The stand-in's seeded navigation is answered from `mockSeededNavState`; nothing else is fetched here.
+beforeAll(() =>
+  setUpDataLayer({
+    fetch: async (input) => {
+      if (!String(input).endsWith('/e2e/initial-nav-state')) throw new TypeError(`unexpected request ${String(input)}`);
+      return new Response(JSON.stringify((await mockSeededNavState()) ?? null), { headers: { 'content-type': 'application/json' } });
+    },
+  }),
+);
+jest.mock('@kestrova/data-layer', () => ({
+  ...jest.requireActual('@kestrova/data-layer'),
+  // The offline-save switch needs the GraphQL provider, which these tests do not mount.
+  GraphqlExperimentSetter: () => null,
+}));
+
+const baseUser: ShellUser = {
+  id: 'user-1',
+  name: 'Alex',
+  email: 'alex@example.com',
+  nativeCurrency: 'USD',
+  analyticsProcessingEnabled: true,
+  avatarUrl: undefined,
+  isInUS: true,
+  country: { code: 'US', isInEurope: false },
+  state: undefined,
+  referralMoney: undefined,
+  restrictions: [],
+  nextRequirement: undefined,
+  splitTestGroups: [],
+};
+
+const renderNavigator = (appWasRestored = false) =>
+  render(
+    <ShellTestProviders>
+      <NavigatorContent appWasRestored={appWasRestored} bootContext={undefined} />
+    </ShellTestProviders>,
+  );
+const rootRouteNames = () => NAVIGATION_REF.getRootState()?.routes.map((r) => r.name);
+
+describe('NavigatorContent', () => {
+  beforeEach(() => AsyncStorage.clear());
+
+  it('shows the signed-out entry when nobody is signed in', async () => {
+    mockSignedIn = false;
+    renderNavigator();
+    expect(await screen.findByTestId('SignedOutSplash')).toBeOnTheScreen();
+    expect(rootRouteNames()).toEqual(['Splash']);
+  });
+
+  it.each<[string, Partial<ShellUser>]>([
+    ['one restriction', { restrictions: ['identity_verification_required'] }],
+    ['a next requirement alone', { nextRequirement: 'PHONE_VERIFICATION' }],
+  ])('opens onboarding above the splash for %s, signing out if it fails', async (_case, fields) => {
+    mockSignedIn = true;
+    mockUser = { ...baseUser, ...fields };
+    renderNavigator();
+    expect(await screen.findByTestId('Onboarding')).toBeOnTheScreen();
+    const state = NAVIGATION_REF.getRootState();
+    expect(state?.routes.map((r) => r.name)).toEqual(['Splash', 'Onboarding']);
+    expect(state?.routes[1]?.params).toEqual({ shouldSignOutOnFailure: true, requiredPolicyRestrictions: [] });
+  });
+
+  it('opens the signed-in tabs for a user without restrictions or a next requirement', async () => {
+    mockSignedIn = true;
+    mockUser = baseUser;
+    renderNavigator();
+    expect(await screen.findByTestId('HomeTabButton')).toBeOnTheScreen();
+    expect(await screen.findByTestId('Home-TabRoot')).toBeOnTheScreen();
+    expect(rootRouteNames()?.[0]).toBe('SignedInStack');
+  });
+
+  it('stores the signed-in state after a change without the credentials the live state holds', async () => {
+    mockSignedIn = true;
+    mockUser = baseUser;
+    renderNavigator();
+    await screen.findByTestId('Home-TabRoot');
+    const form = { email: 'alex@example.com', recipients: [{ email: 'sam@example.com', amount: '1.50' }], nested: { username: 'alex', note: 'hi' } };
+    await act(async () => NAVIGATION_REF.navigate('SendModalStack', { screen: 'SendInput', params: form }));
+    const stored = JSON.stringify(await getStoredAppNavigationState());
+    expect(stored).toContain('SendModalStack');
+    expect(stored).toContain('"amount":"1.50"');
+    expect(stored).not.toMatch(/alex@example\.com|sam@example\.com|"username"|"email"/);
+    // The live state keeps what the screen was given.
+    expect(JSON.stringify(NAVIGATION_REF.getRootState())).toContain('sam@example.com');
+  });
+
+  it.each<[string, unknown, string]>([
+    ['restores the stored tab', { routes: [{ name: 'SignedInStack', state: { routes: [{ name: 'SignedInAppNav', state: { index: 1, routes: [{ name: 'Home' }, { name: 'Prices' }] } }] } }] }, 'Prices-TabRoot'],
+    // Unchecked, this tree would open on Prices.
+    ['opens the initial routes for a stored state of the wrong shape', { routes: [{ name: 'SignedInStack', state: { routes: [{ name: 'SignedInAppNav', state: { index: 1, routes: [{ name: 'Home' }, { name: 'Prices', params: 'x' }, { name: 7 }] } }] } }] }, 'Home-TabRoot'],
+    ['opens the initial routes for a stored state without routes', { index: 0 }, 'Home-TabRoot'],
+  ])('a restored signed-in start %s', async (_case, stored, visible) => {
+    mockSignedIn = true;
+    mockUser = baseUser;
+    mockSeededNavState.mockResolvedValue({});
+    await AsyncStorage.setItem(`@${NAVIGATION_STORE}.${NAVIGATION_STATE_KEY}`, JSON.stringify(JSON.stringify(stored)));
+    const notify = jest.spyOn(Bugsnag, 'notify').mockImplementation(() => undefined);
+    renderNavigator(true);
+    expect(await screen.findByTestId(visible)).toBeOnTheScreen();
+    expect(screen.getByTestId('HomeTabButton')).toBeOnTheScreen();
+    notify.mockRestore();
+  });
+});
+
+describe('toInitialState', () => {
+  const report = jest.fn();
+  beforeEach(() => report.mockReset());
+
+  it('keeps names, parameters, nested states and a focused index in range, and drops what the navigators rebuild', () => {
+    const stored = {
+      key: 'root-1',
+      stale: false,
+      type: 'stack',
+      routeNames: ['SignedInStack', 'BuyModalStack'],
+      index: 1,
+      routes: [
+        { key: 'a', name: 'SignedInStack', state: { index: 9, routes: [{ name: 'SignedInAppNav' }] } },
+        { key: 'b', name: 'BuyModalStack', params: { screen: 'BuyInput', params: { assetSymbolOrSlug: 'ETH' } } },
+      ],
+    };
+    expect(toInitialState(stored, report)).toEqual({
+      index: 1,
+      routes: [
+        { name: 'SignedInStack', state: { routes: [{ name: 'SignedInAppNav' }] } },
+        { name: 'BuyModalStack', params: { screen: 'BuyInput', params: { assetSymbolOrSlug: 'ETH' } } },
+      ],
+    });
+    expect(report).not.toHaveBeenCalled();
+  });
+
+  it.each<[string, unknown]>([
+    ['a list', [{ name: 'Splash' }]],
+    ['text', '{"routes":[]}'],
+    ['no routes', { index: 0 }],
+    ['an empty route list', { routes: [] }],
+    ['a route without a name', { routes: [{ params: {} }] }],
+    ['a route named by a number', { routes: [{ name: 3 }] }],
+    ['parameters that are not a record', { routes: [{ name: 'Splash', params: 'x' }] }],
+    ['a damaged nested state', { routes: [{ name: 'SignedInStack', state: { routes: [null] } }] }],
+    ['a nested state that is not a record', { routes: [{ name: 'SignedInStack', state: 1 }] }],
+  ])('reads %s as no state and reports it', (_case, value) => {
+    expect(toInitialState(value, report)).toBeUndefined();
+    expect(report).toHaveBeenCalledTimes(1);
+  });
+
+  it('reads nothing as nothing, without a report', () => {
+    expect(toInitialState(undefined, report)).toBeUndefined();
+    expect(toInitialState(null, report)).toBeUndefined();
+    expect(report).not.toHaveBeenCalled();
+  });
+});
+
+describe('persistedSignedInState', () => {
+  const stored = { routes: [{ name: 'SignedInStack', state: { routes: [{ name: 'SignedInAppNav', state: { routes: [{ name: 'Prices' }] } }] } }] };
+  beforeEach(async () => {
+    await AsyncStorage.clear();
+    await setStoredAppNavigationState(stored);
+    mockSeededNavState.mockReset();
+  });
+
+  it('ignores a stored state unless the app was restored', async () => {
+    expect(await persistedSignedInState(false, false)).toBeUndefined();
+    expect(await persistedSignedInState(true, false)).toEqual(sanitizeNavigationState(stored));
+  });
+
+  it.each<[string, () => Promise<unknown>, string]>([
+    ['a seeded state wins', async () => ({ routes: [{ name: 'SignedInStack' }, { name: 'BuyModalStack' }] }), 'BuyModalStack'],
+    ['an empty seed falls back to the stored state', async () => ({}), 'Prices'],
+    ['a failed seed falls back to the stored state', async () => Promise.reject(new Error('down')), 'Prices'],
+  ])('in mocked end-to-end runs %s', async (_case, seed, expected) => {
+    mockSeededNavState.mockImplementation(seed);
+    expect(JSON.stringify(await persistedSignedInState(true, true))).toContain(expected);
+  });
+
+  it('never restores a damaged entry', async () => {
+    await AsyncStorage.setItem(`@${NAVIGATION_STORE}.${NAVIGATION_STATE_KEY}`, '"{not json"');
+    expect(await persistedSignedInState(true, false)).toBeUndefined();
+  });
+});
+
+describe('absolute navigation states', () => {
+  it('places stack routes in their tab and gives the modal a close action, changing the record in place', () => {
+    const modalRoute = { name: 'BuyModalStack', params: { screen: 'BuyInput', params: { assetSymbolOrSlug: 'ETH' } } };
+    const destination: Destination = { stackRoutes: [{ name: 'Asset', params: { assetId: 'a1' } }], fallbackTabRoute: 'Home', modalRoute };
+    expect(getSignedInAbsoluteNavigationState(destination)).toEqual({
+      routes: [
+        { name: 'SignedInStack', state: { routes: [{ name: 'SignedInAppNav', state: { routes: [{ name: 'Home', state: { routes: [{ name: 'Asset', params: { assetId: 'a1' } }] } }] } }] } },
+        { name: 'BuyModalStack', params: { screen: 'BuyInput', params: { assetSymbolOrSlug: 'ETH', headerAction: 'close' } } },
+      ],
+    });
+    expect(modalRoute.params.params).toEqual({ assetSymbolOrSlug: 'ETH', headerAction: 'close' });
+  });
+
+  it('drops the stack routes without a tab', () => {
+    expect(getSignedInAbsoluteNavigationState({ stackRoutes: { name: 'Asset' } })).toEqual({ routes: [{ name: 'SignedInStack', state: { routes: [{ name: 'SignedInAppNav' }] } }] });
+  });
+
+  it.each([
+    [{ name: 'SignInCredentials' }, ['Splash', 'SignInCredentials']],
+    [[{ name: 'BrowserAuth' }, { name: 'SignInTwoFactor' }], ['Splash', 'BrowserAuth', 'SignInTwoFactor']],
+  ])('puts the splash under the signed-out routes %#', (stackRoutes, names) => {
+    expect(getSignedOutAbsoluteNavigationState({ stackRoutes }).routes.map((r) => r.name)).toEqual(names);
+  });
+
+  it('opens the full onboarding, which signs out on failure', () => {
+    expect(getUMOAbsoluteNavigationState()).toEqual({ routes: [{ name: 'Splash' }, { name: 'Onboarding', params: { shouldSignOutOnFailure: true, requiredPolicyRestrictions: [] } }] });
+  });
+});

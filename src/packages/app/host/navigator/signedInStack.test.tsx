@@ -1,0 +1,71 @@
+import { useContext, useEffect } from 'react';
+import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
+import { render, screen } from '@testing-library/react-native';
+
+import { InitialRootStackRouteContext, type InitialRouteNameState } from './initialRootStackRoute';
+import { ShellTestProviders, treatments } from '../testHarness/renderShell';
+import { SignedInStack } from './SignedInStack';
+
+jest.mock('../../platform/network', () => ({ subscribeToNetworkState: () => () => undefined }));
+jest.mock('../../shell/user/shellUser', () => ({ ...jest.requireActual('../../shell/user/shellUser'), useLoadedShellUser: () => undefined }));
+
+const ref = createNavigationContainerRef();
+
+function InitialRoute({ state }: { state: InitialRouteNameState }) {
+  const { setInitialRouteNameState } = useContext(InitialRootStackRouteContext);
+  useEffect(() => setInitialRouteNameState(state), [state, setInitialRouteNameState]);
+  return null;
+}
+
+function renderStack(groups = treatments(), initial: InitialRouteNameState = { type: 'defaultRouteName' }) {
+  return render(
+    <ShellTestProviders groups={groups}>
+      <InitialRoute state={initial} />
+      <NavigationContainer ref={ref}>
+        <SignedInStack />
+      </NavigationContainer>
+    </ShellTestProviders>,
+  );
+}
+
+const routeNames = () => (ref.getRootState()?.routeNames ?? []) as string[];
+
+describe('SignedInStack', () => {
+  it('holds the app stack first, every ungated flow, the onboarding routes, and none of the gated ones by default', async () => {
+    renderStack();
+    await screen.findByTestId('Home-TabRoot');
+    const names = routeNames();
+    expect(names.slice(0, 3)).toEqual(['SignedInStack', 'BuyModalStack', 'SellModalStack']);
+    expect(names).toEqual(expect.arrayContaining(['PinStack', 'PayStack', 'DAppDetailStack', 'Onboarding', 'OnboardingSuccess', 'BankAccountEmailVerificationSuccess']));
+    for (const gated of ['SettingsModalStack', 'WalletDeeplinkStack', 'SeeAllAssetsModalStack']) expect(names).not.toContain(gated);
+  });
+
+  it.each([
+    ['jul_2021_rn_for_you_feed_v2', 'SettingsModalStack'],
+    ['jul_2021_rn_wallet_deeplink', 'WalletDeeplinkStack'],
+    ['june_2021_trade_tab', 'SeeAllAssetsModalStack'],
+    ['jul_2021_rn_advanced_trade', 'SeeAllAssetsModalStack'],
+  ])('adds %s\'s stack, %s, under its treatment', async (experiment, stack) => {
+    renderStack(treatments(experiment));
+    await screen.findByTestId('HomeTabButton');
+    expect(routeNames()).toContain(stack);
+  });
+
+  it('shows only a loader while onboarding has not named the first route, then opens afresh on the one it names', async () => {
+    const tree = (state: InitialRouteNameState) => (
+      <ShellTestProviders>
+        <InitialRoute state={state} />
+        <NavigationContainer ref={ref}>
+          <SignedInStack />
+        </NavigationContainer>
+      </ShellTestProviders>
+    );
+    const { rerender } = render(tree({ type: 'waitForRouteName' }));
+    expect(await screen.findByTestId('FullScreenLoader')).toBeOnTheScreen();
+    expect(screen.queryByTestId('HomeTabButton')).toBeNull();
+
+    rerender(tree({ type: 'routeName', name: 'OnboardingSuccess' }));
+    expect(await screen.findByTestId('Placeholder-OnboardingSuccess')).toBeOnTheScreen();
+    expect(ref.getRootState()?.routes.map((r) => r.name)).toEqual(['OnboardingSuccess']);
+  });
+});

@@ -1,0 +1,175 @@
+import { type ComponentType, useCallback, useContext, useEffect, useMemo, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { defineMessages, useIntl } from 'react-intl';
+import { TransitionPresets } from '@react-navigation/stack';
+import type { StackNavigationOptions } from '@react-navigation/stack';
+
+import { dataLayer, ksClient, setStoreData, userAgent } from '@kestrova/data-layer';
+import { KSVersion, apiHost, device } from '@kestrova/environment';
+import { logEvent } from '@kestrova/event-library';
+import { OnboardingIntlProvider } from '@kestrova/onboarding';
+import { Button, EventContext, TextBody, TextTitle3, usePalette } from '@kestrova/vrd-mobile';
+
+import { signOut } from '../../signIn/state/signInState';
+import { InitialRootStackRouteContext } from '../navigator/initialRootStackRoute';
+import { type DirectorConfig, DirectorContext, type ExitOptions, type NavigatorOptions, createDirectorContext, createNavigator } from '../../shell/contracts/onboardingDirector';
+import { useRefetchUser } from '../../shell/user/shellUser';
+import { AlertTray } from '../../shell/errors/ErrorTray';
+import { useKillSwitch } from '../../shell/killSwitches/ClientKillSwitchProvider';
+import { useScreenProtectOnFocus } from '../../shell/screen/screenProtect';
+import { placeholderFor } from '../navigator/PlaceholderScreen';
+import { useModal, useParams, useStackNavigation } from '../../navigation/useStackNavigation';
+import { useIsForYouTreatment } from '../../shell/experiments/useIsTreatment';
+import { Analytics } from '../../shell/telemetry/Analytics';
+import { Bugsnag } from '../../shell/telemetry/Bugsnag';
+
+export type OnboardingParams = {
+  requiredPolicyRestrictions: string[];
+  onSuccessRoute: string;
+  onSuccessRouteParams: Record<string, unknown>;
+  onExitOptions: Partial<ExitOptions>;
+  shouldSignOutOnFailure: boolean;
+  shouldSkipIDVIntro: boolean;
+  showLiquidPendingScreen: boolean;
+};
+
+const messages = defineMessages({
+  title: { id: 'Onboarding.title', defaultMessage: "Are you sure you don't want to upgrade your account?", description: 'Title of the confirmation before leaving onboarding' },
+  body: { id: 'Onboarding.body', defaultMessage: 'You can always try again later.', description: 'Text of the confirmation before leaving onboarding' },
+  yesImSure: { id: 'Onboarding.yesImSure', defaultMessage: "Yes, I'm sure", description: 'Confirms leaving onboarding' },
+  stay: { id: 'Onboarding.stay', defaultMessage: 'Cancel', description: 'Closes the confirmation and stays in onboarding' },
+  placeholderBody: { id: 'Onboarding.placeholderBody', defaultMessage: 'Completing your account is not available in this version yet.', description: 'Text of onboarding before its flows are built' },
+  exit: { id: 'Onboarding.exit', defaultMessage: 'Close', description: 'Leaves onboarding' },
+});
+
+export const SIGNED_UP_LOGGING_ID = '8e4f28fe-5ba1-4854-9b6d-57e88053434b';
+
+/** Onboarding's own navigator until its flows land: the exit, which runs the app's back-out handling. */
+function OnboardingPlaceholder({ onBackOut }: NavigatorOptions) {
+  const intl = useIntl();
+  const palette = usePalette();
+  return (
+    <View testID="Onboarding" style={[styles.fill, { backgroundColor: palette.background }]}>
+      <TextTitle3 align="center">Onboarding</TextTitle3>
+      <TextBody align="center" color="foregroundMuted">{intl.formatMessage(messages.placeholderBody)}</TextBody>
+      <Button variant="secondary" testID="Onboarding-exit" onPress={onBackOut}>
+        {intl.formatMessage(messages.exit)}
+      </Button>
+    </View>
+  );
+}
+
+/** The app's entry into the onboarding package: its configuration, callbacks and catalog around its navigator. */
+export function Onboarding() {
+  const intl = useIntl();
+  const params = useParams<OnboardingParams>();
+  const navigation = useStackNavigation();
+  const settingsModal = useModal('SettingsModalStack');
+  const forYou = useIsForYouTreatment();
+  const { setInitialRouteNameState } = useContext(InitialRootStackRouteContext);
+  const promoCodeFeatureEnabled = !useKillSwitch('kill_umo_promo_code_rn');
+  const refetchUser = useRefetchUser();
+  const restrictions = useMemo(() => params.requiredPolicyRestrictions ?? [], [params.requiredPolicyRestrictions]);
+  const shouldSignOutOnFailure = params.shouldSignOutOnFailure === true;
+  useScreenProtectOnFocus();
+  const [confirmingExit, setConfirmingExit] = useState(false);
+
+  useEffect(() => {
+    if (restrictions.length === 0) setInitialRouteNameState({ type: 'waitForRouteName' });
+  }, [restrictions.length, setInitialRouteNameState]);
+
+  const exitOptions = useMemo<ExitOptions>(
+    () => ({ title: intl.formatMessage(messages.title), body: intl.formatMessage(messages.body), confirm: intl.formatMessage(messages.yesImSure), ...params.onExitOptions }),
+    [intl, params.onExitOptions],
+  );
+
+  const leave = useCallback(() => {
+    if (shouldSignOutOnFailure) {
+      setInitialRouteNameState({ type: 'defaultRouteName' });
+      void signOut({ analyticsMessage: 'User backed out of onboarding' }).catch((error: unknown) => Bugsnag.notify(error));
+    }
+    navigation.popToTop();
+  }, [shouldSignOutOnFailure, setInitialRouteNameState, navigation]);
+  const backOut = useCallback(() => setConfirmingExit(true), []);
+
+  const config = useMemo<DirectorConfig>(() => {
+    const sendAnalyticsEvent: DirectorConfig['sendAnalyticsEvent'] = (name, properties = {}) =>
+      Analytics.trackNotValid(name, { ...properties, isOnboarding: restrictions.length === 0 });
+    return {
+      apiConfig: { KSVersion, KSClient: ksClient, apiHost, userAgent, appsFlyerId: '', firebaseInstanceId: undefined, oauthTokenManager: dataLayer().tokenManager },
+      directorOptions: { applicationContext: 'consumer-rn', requiredPolicyRestrictions: restrictions, shouldSkipIDVIntro: params.shouldSkipIDVIntro, promoCodeFeatureEnabled, showLiquidPendingScreen: params.showLiquidPendingScreen },
+      cacheUser: refetchUser,
+      checkShouldSkipSuccessScreen: async () => {
+        setInitialRouteNameState({ type: 'defaultRouteName' });
+        return false;
+      },
+      onSuccess: async ({ skippedSuccessScreen }) => {
+        if (await dataLayer().tokenManager.getAccessToken()) await refetchUser();
+        navigation.popToTop();
+        navigation.pop();
+        if (skippedSuccessScreen) return;
+        setInitialRouteNameState({ type: 'defaultRouteName' });
+        const route = params.onSuccessRoute;
+        if (!route) return;
+        if (forYou && (route === 'Settings' || route === 'PendingRestriction')) settingsModal.present(route, params.onSuccessRouteParams);
+        else navigation.navigate(route, params.onSuccessRouteParams);
+      },
+      onFailure: async (reason) => {
+        if (shouldSignOutOnFailure) {
+          await signOut({ analyticsMessage: 'Onboarding failure' }).catch((error: unknown) => Bugsnag.notify(error));
+          setInitialRouteNameState({ type: 'defaultRouteName' });
+          Bugsnag.notify(new Error(`User signed out on onboarding failure: ${reason}`));
+        }
+        navigation.popToTop();
+      },
+      onUserCreateSuccess: async ({ id }) => {
+        await Analytics.identify({ deviceId: device.id, userId: id });
+        Analytics.trackAttribution('signed_up');
+        logEvent('signed_up', { action: 'unknown', componentType: 'unknown', loggingId: SIGNED_UP_LOGGING_ID, promo_code_enabled: promoCodeFeatureEnabled });
+        await setStoreData('appTrackingTransparency', 'new_sign_up', true);
+      },
+      sendAnalyticsEvent,
+    };
+  }, [restrictions, params, promoCodeFeatureEnabled, setInitialRouteNameState, navigation, forYou, settingsModal, shouldSignOutOnFailure, refetchUser]);
+
+  const director = useMemo(() => createDirectorContext(config), [config]);
+  const OnboardingNavigator = useMemo(() => createNavigator({ onBackOut: backOut, exitOptions }, OnboardingPlaceholder), [backOut, exitOptions]);
+  const sink = useMemo(() => (name: string) => config.sendAnalyticsEvent(name), [config]);
+
+  return (
+    <OnboardingIntlProvider>
+      <EventContext.Provider value={sink}>
+        <DirectorContext.Provider value={director}>
+          <OnboardingNavigator />
+          <AlertTray
+            isVisible={confirmingExit}
+            onDismiss={() => setConfirmingExit(false)}
+            alertData={{ title: exitOptions.title, message: exitOptions.body, positiveButton: { text: exitOptions.confirm, onPress: leave }, negativeButton: { text: intl.formatMessage(messages.stay) } }}
+          />
+        </DirectorContext.Provider>
+      </EventContext.Provider>
+    </OnboardingIntlProvider>
+  );
+}
+
+type StackLike = { Screen: ComponentType<{ name: string; component: ComponentType; options?: StackNavigationOptions }> };
+
+const noBackGesture: StackNavigationOptions = { gestureEnabled: false };
+
+/** The onboarding routes for a stack, in their order. */
+export function OnboardingFlow(Stack: StackLike) {
+  return [
+    <Stack.Screen key="Onboarding" name="Onboarding" component={Onboarding} options={noBackGesture} />,
+    <Stack.Screen key="OnboardingSuccess" name="OnboardingSuccess" component={ONBOARDING_SUCCESS} options={noBackGesture} />,
+    <Stack.Screen key="OnboardingPreProofingFlow" name="OnboardingPreProofingFlow" component={PRE_PROOFING} options={TransitionPresets.ModalPresentationIOS} />,
+    ...BANK_EMAIL_ROUTES.map(({ name, component }) => <Stack.Screen key={name} name={name} component={component} />),
+  ];
+}
+
+const ONBOARDING_SUCCESS = placeholderFor('OnboardingSuccess');
+const PRE_PROOFING = placeholderFor('OnboardingPreProofingFlow');
+const BANK_EMAIL_ROUTES = ['BankAccountEmailVerification', 'BankAccountEmailVerificationCodeExpired', 'BankAccountEmailVerificationSuccess'].map((name) => ({ name, component: placeholderFor(name) }));
+
+const styles = StyleSheet.create({
+  fill: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: 16, padding: 24 },
+});

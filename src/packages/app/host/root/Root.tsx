@@ -1,0 +1,137 @@
+import { type ReactNode, useEffect } from 'react';
+import { reloadAppAsync } from 'expo';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { CacheRefreshProvider, GraphqlProvider, InstantApiHooksProviders, InstrumentedSuspense, OfflineCacheProvider, SuspenseInstrumentationProvider } from '@kestrova/data-layer';
+import { RootThemeProvider, useIconFont, usePalette } from '@kestrova/vrd-mobile';
+
+import { AppIntlProvider, type FormatterErrorReport } from '../../messages';
+import { AuthenticationProvider } from '../../signIn';
+import { appSignInState, signOut } from '../../signIn/state/signInState';
+import { AppContextProviders } from './AppContextProviders';
+import { PinProvider } from '../../pin/PinProvider';
+import { AutoProfiler, CumulativeProfilingProvider } from '../../shell/contracts/performance';
+import { PerformanceProvider } from '../../shell/performance/PerformanceProvider';
+import { ErrorBoundary } from '../../shell/errors/ErrorBoundary';
+import { ErrorProvider } from '../../shell/errors/ErrorProvider';
+import { SignOutContext } from '../../shell/errors/SignOutContext';
+import { FullScreenErrorFallbackWithoutIntl } from '../../shell/errors/fallbacks';
+import { ClientKillSwitchProvider } from '../../shell/killSwitches/ClientKillSwitchProvider';
+import { defaultClientKillSwitchConfig } from '../../shell/killSwitches/killSwitchConfig';
+import { Navigator, type NavigatorProps } from '../navigator/Navigator';
+import { FullScreenSplash } from '../startup/FullScreenSplash';
+import { polyfillStreaming } from '../startup/polyfillStreaming';
+import { SplashVisibilityContextProvider } from '../../shell/screen/splashVisibility';
+import { Analytics } from '../../shell/telemetry/Analytics';
+import { Bugsnag } from '../../shell/telemetry/Bugsnag';
+import { ShellTestApp, isShellTestRoute } from '../testHarness/ShellTestApp';
+import { AppErrorFallback } from './AppErrorFallback';
+import { ErrorFallback } from './ErrorFallback';
+import { GraphqlEnvironmentGate, createRootGraphqlEnvironment } from './graphqlEnvironment';
+import { RestCacheRoot } from './RestCacheRoot';
+import { SettledGate } from './settledGate';
+import { useEnvironmentKey } from './useEnvironmentKey';
+
+polyfillStreaming();
+
+/** Formatter failures reach the crash reporter by message id and error code only: values may be personal. */
+function reportFormatterError({ messageId, errorCode }: FormatterErrorReport): void {
+  Bugsnag.notify(new Error(`Message ${messageId} failed to format (${errorCode})`));
+}
+
+const restart = () => void reloadAppAsync('root error boundary').catch((error: unknown) => Bugsnag.notify(error));
+
+// Outside the message provider, so its texts are fixed English.
+function RootErrorScreen() {
+  return <FullScreenErrorFallbackWithoutIntl title="Something's not right" message="Please try refreshing." buttonText="Refresh" clearError={restart} />;
+}
+const rootFallback = <ErrorFallback fallback={RootErrorScreen} />;
+const splash = <FullScreenSplash />;
+
+/** The safe-area provider, painted in the palette's background. */
+function RootSafeAreaProvider({ children }: { children?: ReactNode }) {
+  const { background } = usePalette();
+  return <SafeAreaProvider style={{ backgroundColor: background }}>{children}</SafeAreaProvider>;
+}
+
+export type RootProps = Partial<NavigatorProps>;
+
+/** The root component: every provider the screens run inside, in the order they depend on, and the navigator last. */
+export function Root({ appWasRestored = false, bootContext }: RootProps) {
+  const environmentKey = useEnvironmentKey();
+  // Icons draw once the font is registered; nothing waits for it.
+  useIconFont();
+
+  // After the first render, so that starting analytics never delays the first frame.
+  useEffect(() => {
+    try {
+      Analytics.trackNotValid('app_opened', { context: 'root' });
+    } catch (error) {
+      Bugsnag.notify(error);
+    }
+  }, []);
+
+  if (isShellTestRoute()) {
+    return (
+      <AppIntlProvider reportFormatterError={reportFormatterError}>
+        <SafeAreaProvider>
+          <ShellTestApp />
+        </SafeAreaProvider>
+      </AppIntlProvider>
+    );
+  }
+
+  return (
+    <SignOutContext.Provider value={signOut}>
+    <ErrorBoundary context="root" fallback={rootFallback}>
+      <ClientKillSwitchProvider initialKillSwitches={defaultClientKillSwitchConfig}>
+        <RootThemeProvider>
+          <AutoProfiler>
+            <CumulativeProfilingProvider>
+              <RootSafeAreaProvider>
+                <PerformanceProvider>
+                  <AppIntlProvider reportFormatterError={reportFormatterError}>
+                    <SplashVisibilityContextProvider>
+                      <ErrorBoundary context="root_outside_cache_provider" fallback={<AppErrorFallback />}>
+                        <OfflineCacheProvider>
+                          <SuspenseInstrumentationProvider instrumentationId="root" enabled={false}>
+                            <InstrumentedSuspense instrumentationId="root" fallback={splash}>
+                              <RestCacheRoot environmentKey={environmentKey}>
+                                <GraphqlEnvironmentGate fallback={splash}>
+                                <GraphqlProvider environmentKey={environmentKey} createEnvironment={createRootGraphqlEnvironment}>
+                                  <InstantApiHooksProviders>
+                                    <CacheRefreshProvider>
+                                      <SettledGate until={appSignInState().load} fallback={splash}>
+                                      <AuthenticationProvider>
+                                        <ErrorBoundary context="root_inside_authentication_provider" fallback={<AppErrorFallback />}>
+                                          <PinProvider>
+                                            <ErrorProvider>
+                                              <AppContextProviders>
+                                                <Navigator appWasRestored={appWasRestored} bootContext={bootContext} />
+                                              </AppContextProviders>
+                                            </ErrorProvider>
+                                          </PinProvider>
+                                        </ErrorBoundary>
+                                      </AuthenticationProvider>
+                                      </SettledGate>
+                                    </CacheRefreshProvider>
+                                  </InstantApiHooksProviders>
+                                </GraphqlProvider>
+                                </GraphqlEnvironmentGate>
+                              </RestCacheRoot>
+                            </InstrumentedSuspense>
+                          </SuspenseInstrumentationProvider>
+                        </OfflineCacheProvider>
+                      </ErrorBoundary>
+                    </SplashVisibilityContextProvider>
+                  </AppIntlProvider>
+                </PerformanceProvider>
+              </RootSafeAreaProvider>
+            </CumulativeProfilingProvider>
+          </AutoProfiler>
+        </RootThemeProvider>
+      </ClientKillSwitchProvider>
+    </ErrorBoundary>
+    </SignOutContext.Provider>
+  );
+}

@@ -1,0 +1,105 @@
+import { useContext, useEffect, useRef } from 'react';
+import { AppState } from 'react-native';
+
+import { type AnyFetchShape, AssetPriceResource, useCacheRefresh, useResourceCache } from '@kestrova/data-layer';
+import { device } from '@kestrova/environment';
+import { csf, toResourceShape } from '@kestrova/rpc';
+
+import { NotificationBadgeContext } from '../../shell/contracts/featureState';
+import { type ShellUser, useShellUser } from '../../shell/user/shellUser';
+import { NetworkBoundary } from '../../shell/errors/NetworkBoundary';
+import { logPushPermissions } from '../../shell/push/pushRegistration';
+import { Analytics } from '../../shell/telemetry/Analytics';
+import { Buglife } from '../../shell/telemetry/Buglife';
+import { Bugsnag } from '../../shell/telemetry/Bugsnag';
+import { Widget, useIOSWidgetAnalytics, useSaveUserNativeCurrencyForWidget } from '../../shell/widgets/widgetData';
+
+/** The widget's analytics run this long after the initializer mounts. */
+export const WIDGET_ANALYTICS_DELAY_MS = 5_000;
+
+export type WarmUp = { name: string; shape: AnyFetchShape; params: Record<string, unknown> };
+
+const ASSET_PRICES = AssetPriceResource.listShape();
+
+/** What the initializer asks the REST cache for, in order; card eligibility only in the card experiment. */
+export function warmUpRequests(user: ShellUser, { hasCardExperiment }: { hasCardExperiment: boolean }): WarmUp[] {
+  const { services } = csf();
+  const requests: WarmUp[] = [
+    { name: 'assetPrices', shape: ASSET_PRICES, params: { base: user.nativeCurrency, filter: 'listed', resolution: 'latest' } },
+    { name: 'recommendationCards', shape: toResourceShape(services.AnnouncementCards.listRecommendationCards()), params: { pageOptions: null } },
+    { name: 'loanSummary', shape: toResourceShape(services.Loans.getLoanSummary()), params: {} },
+  ];
+  if (hasCardExperiment) {
+    requests.push({
+      name: 'cardEligibility',
+      shape: toResourceShape(services.Card.getEligibilityState()),
+      params: { isInEurope: user.country?.isInEurope ?? false, countryCode: user.country?.code ?? '', state: user.state ?? '' },
+    });
+  }
+  return requests;
+}
+
+/** Tells the reporting services who the user is; the crash reporter gets the id alone. */
+export function identifyUser(user: Pick<ShellUser, 'id' | 'email' | 'analyticsProcessingEnabled'>): void {
+  void Analytics.identify({ userId: user.id, deviceId: device.id, isOptOut: !user.analyticsProcessingEnabled }).catch((error: unknown) => Bugsnag.notify(error));
+  Bugsnag.setUser(user.id);
+  Buglife.setUserEmail(user.email);
+}
+
+export function LoggedInResourceInitializerContent({ hasCardExperiment = false }: { hasCardExperiment?: boolean }) {
+  const { updateBadgeCount } = useContext(NotificationBadgeContext);
+  const user = useShellUser();
+  const refreshCache = useCacheRefresh();
+  const saveNativeCurrencyForWidget = useSaveUserNativeCurrencyForWidget();
+  const runWidgetAnalytics = useIOSWidgetAnalytics();
+  const { id, email, name, analyticsProcessingEnabled, nativeCurrency } = user;
+
+  useEffect(() => {
+    const subscription = AppState.addEventListener('change', (state) => {
+      if (state === 'background') void Widget.updateWatchlistWidget().catch((error: unknown) => Bugsnag.notify(error));
+      if (state === 'active') {
+        refreshCache();
+        void logPushPermissions('app_open');
+      }
+    });
+    return () => subscription.remove();
+  }, [refreshCache]);
+
+  useEffect(() => {
+    void updateBadgeCount();
+    identifyUser({ id, email, analyticsProcessingEnabled });
+    // The name is listed so a renamed user is identified again; it is never sent to the crash reporter.
+    void name;
+  }, [id, email, name, analyticsProcessingEnabled, updateBadgeCount]);
+
+  useEffect(() => {
+    saveNativeCurrencyForWidget(nativeCurrency);
+  }, [saveNativeCurrencyForWidget, nativeCurrency]);
+
+  // One run per mount, cancelled if the user signs out first.
+  const widgetTimer = useRef<ReturnType<typeof setTimeout>>(undefined);
+  useEffect(() => {
+    widgetTimer.current = setTimeout(() => void runWidgetAnalytics().catch((error: unknown) => Bugsnag.notify(error)), WIDGET_ANALYTICS_DELAY_MS);
+    return () => clearTimeout(widgetTimer.current);
+  }, [runWidgetAnalytics]);
+
+  // Fetched only when missing or expired; a failure is left for whoever reads the entry.
+  const cache = useResourceCache();
+  const { country, state } = user;
+  useEffect(() => {
+    const requests = warmUpRequests({ ...user, nativeCurrency, country, state }, { hasCardExperiment });
+    for (const { shape, params } of requests) void cache.client.prefetchQuery(cache.queryOptions(shape, params));
+    // Keyed on the values the requests are built from, not on the record's identity.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [cache, nativeCurrency, country?.code, country?.isInEurope, state, hasCardExperiment]);
+  return null;
+}
+
+/** Identifies the user and warms the caches once per sign-in; a failure removes only this component. */
+export function LoggedInResourceInitializer() {
+  return (
+    <NetworkBoundary fallback={null} errorFallback={null}>
+      <LoggedInResourceInitializerContent />
+    </NetworkBoundary>
+  );
+}

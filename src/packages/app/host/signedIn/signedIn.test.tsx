@@ -1,0 +1,190 @@
+import { Text } from 'react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+
+import { pendingEntries, resetEventLibrary } from '@kestrova/event-library';
+import { setUpRpc } from '@kestrova/rpc';
+
+import { AppIntlProvider } from '../../messages';
+import type { NetworkDetails } from '../../platform/network';
+import type { ShellUser } from '../../shell/user/shellUser';
+import { SplashVisibilityContext } from '../../shell/screen/splashVisibility';
+import { Bugsnag } from '../../shell/telemetry/Bugsnag';
+import { ShellTestProviders } from '../testHarness/renderShell';
+import { Analytics } from '../../shell/telemetry/Analytics';
+import { LoggedInResourceInitializerContent, WIDGET_ANALYTICS_DELAY_MS, identifyUser, warmUpRequests } from './LoggedInResourceInitializer';
+import { NoInternetNotificationTray } from './NoInternetNotificationTray';
+import { createTrailingWriter } from './trailingWriter';
+
+let mockReport: ((details: NetworkDetails) => void) | undefined;
+jest.mock('../../platform/network', () => ({
+  subscribeToNetworkState: (listener: (details: NetworkDetails) => void) => {
+    mockReport = listener;
+    return () => {
+      mockReport = undefined;
+    };
+  },
+}));
+
+let mockUser: ShellUser;
+jest.mock('../../shell/user/shellUser', () => ({ ...jest.requireActual('../../shell/user/shellUser'), useShellUser: () => mockUser }));
+let mockWidgetRuns = 0;
+const mockRunWidgetAnalytics = async () => {
+  mockWidgetRuns += 1;
+};
+jest.mock('../../shell/widgets/widgetData', () => ({
+  ...jest.requireActual('../../shell/widgets/widgetData'),
+  useIOSWidgetAnalytics: () => mockRunWidgetAnalytics,
+}));
+
+const user: ShellUser = {
+  id: 'user-1',
+  name: 'Alex',
+  email: 'alex@example.com',
+  nativeCurrency: 'EUR',
+  analyticsProcessingEnabled: false,
+  avatarUrl: undefined,
+  isInUS: false,
+  country: { code: 'DE', isInEurope: true },
+  state: undefined,
+  referralMoney: undefined,
+  restrictions: [],
+  nextRequirement: undefined,
+  splitTestGroups: [],
+};
+
+describe('createTrailingWriter', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  it('writes the latest value once 2,000 ms after a burst, never at its start', () => {
+    const written: number[] = [];
+    const writer = createTrailingWriter<number>((v) => written.push(v), { waitMs: 2_000, maxWaitMs: 5_000 });
+    writer.push(1);
+    jest.advanceTimersByTime(1_000);
+    writer.push(2);
+    jest.advanceTimersByTime(1_999);
+    expect(written).toEqual([]);
+    jest.advanceTimersByTime(1);
+    expect(written).toEqual([2]);
+  });
+
+  it('writes no later than 5,000 ms after the first unwritten value while changes keep coming', () => {
+    const written: number[] = [];
+    const writer = createTrailingWriter<number>((v) => written.push(v), { waitMs: 2_000, maxWaitMs: 5_000 });
+    for (let i = 1; i <= 6; i += 1) {
+      writer.push(i);
+      jest.advanceTimersByTime(1_000);
+    }
+    expect(written).toEqual([5]);
+  });
+
+  it('drops a pending write when cancelled', () => {
+    const written: number[] = [];
+    const writer = createTrailingWriter<number>((v) => written.push(v), { waitMs: 2_000, maxWaitMs: 5_000 });
+    writer.push(1);
+    writer.cancel();
+    jest.advanceTimersByTime(10_000);
+    expect(written).toEqual([]);
+  });
+});
+
+describe('NoInternetNotificationTray', () => {
+  function Tray({ splashVisible }: { splashVisible: boolean }) {
+    return (
+      <AppIntlProvider>
+        <SplashVisibilityContext.Provider value={{ isVisible: splashVisible, setIsVisible: () => undefined }}>
+          <NoInternetNotificationTray />
+          <Text>app</Text>
+        </SplashVisibilityContext.Provider>
+      </AppIntlProvider>
+    );
+  }
+  const offline = { isConnected: false, isInternetReachable: false };
+  const online = { isConnected: true, isInternetReachable: true };
+  const report = (details: NetworkDetails) => act(() => mockReport?.(details));
+  const trayShown = () => screen.queryByTestId('NoInternetNotificationTrayVisible') !== null;
+
+  it('shows nothing while the connection state is unknown', () => {
+    render(<Tray splashVisible={false} />);
+    expect(trayShown()).toBe(false);
+  });
+
+  it('waits for the splash to go before telling the user the connection is lost', () => {
+    const { rerender } = render(<Tray splashVisible />);
+    report(offline);
+    expect(trayShown()).toBe(false);
+    rerender(<Tray splashVisible={false} />);
+    expect(trayShown()).toBe(true);
+    expect(screen.getByText('Check your internet connection')).toBeOnTheScreen();
+  });
+
+  it('stays closed after "Got it" until the connection is lost again', async () => {
+    render(<Tray splashVisible={false} />);
+    report(online);
+    report(offline);
+    fireEvent.press(screen.getByText('Got it'));
+    await act(async () => new Promise((r) => setTimeout(r, 400)));
+    expect(trayShown()).toBe(false);
+    report(offline);
+    expect(trayShown()).toBe(false);
+    report(online);
+    report(offline);
+    expect(trayShown()).toBe(true);
+  });
+});
+
+describe('the resource initializer', () => {
+  // The shapes are built, never sent: the cache under test is scripted.
+  beforeAll(() => setUpRpc({ fetch: () => Promise.reject(new Error('no request expected')) }));
+  beforeEach(() => resetEventLibrary());
+
+  it.each([
+    [false, ['assetPrices', 'recommendationCards', 'loanSummary']],
+    [true, ['assetPrices', 'recommendationCards', 'loanSummary', 'cardEligibility']],
+  ])('with the card experiment %s asks for %j, in that order', (hasCardExperiment, names) => {
+    const requests = warmUpRequests(user, { hasCardExperiment });
+    expect(requests.map((r) => r.name)).toEqual(names);
+    expect(requests[0]?.params).toEqual({ base: 'EUR', filter: 'listed', resolution: 'latest' });
+    if (hasCardExperiment) expect(requests[3]?.params).toEqual({ isInEurope: true, countryCode: 'DE', state: '' });
+  });
+
+  it('identifies an opted-out user as opted out, and gives the crash reporter the id alone', async () => {
+    const setUser = jest.spyOn(Bugsnag, 'setUser');
+    const identify = jest.spyOn(Analytics, 'identify');
+    identifyUser(user);
+    await act(async () => undefined);
+    expect(identify).toHaveBeenCalledWith({ userId: 'user-1', deviceId: expect.any(String), isOptOut: true });
+    expect(setUser.mock.calls).toEqual([['user-1']]);
+    expect(JSON.stringify(pendingEntries())).not.toContain('alex@example.com');
+    setUser.mockRestore();
+    identify.mockRestore();
+  });
+
+  it('runs the widget analytics once, 5,000 ms after mounting, and never after the user has signed out', async () => {
+    jest.useFakeTimers();
+    mockUser = user;
+    const mounted = render(
+      <ShellTestProviders>
+        <LoggedInResourceInitializerContent />
+      </ShellTestProviders>,
+    );
+    mounted.rerender(
+      <ShellTestProviders>
+        <LoggedInResourceInitializerContent />
+      </ShellTestProviders>,
+    );
+    await act(async () => jest.advanceTimersByTime(WIDGET_ANALYTICS_DELAY_MS));
+    expect(mockWidgetRuns).toBe(1);
+
+    const second = render(
+      <ShellTestProviders>
+        <LoggedInResourceInitializerContent />
+      </ShellTestProviders>,
+    );
+    second.unmount();
+    await act(async () => jest.advanceTimersByTime(WIDGET_ANALYTICS_DELAY_MS * 2));
+    expect(mockWidgetRuns).toBe(1);
+    mounted.unmount();
+    jest.useRealTimers();
+  });
+});

@@ -1,0 +1,133 @@
+import { type ComponentType, Suspense, lazy } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { defineMessages, useIntl } from 'react-intl';
+import { type StackNavigationOptions, createStackNavigator } from '@react-navigation/stack';
+
+import { TextBody } from '@kestrova/vrd-mobile';
+
+import { defaultStackScreenOptions } from '../../shell/appearance/stackScreenOptions';
+import { lazyScreen } from '../navigator/lazyScreen';
+import { placeholderFor } from '../navigator/PlaceholderScreen';
+import { isIOS } from '../../platform/os';
+import { TabRootScreen } from '../../shell/tabRoot/TabRootScreen';
+import type { TabName } from './tabOptions';
+
+const messages = defineMessages({
+  comingSoon: { id: 'TabRootPlaceholder.body', defaultMessage: 'This tab is not available in this version yet.', description: 'Text of a tab whose screens have not been built yet' },
+});
+
+type StackLike = { Screen: ComponentType<{ name: string; component: ComponentType; options?: StackNavigationOptions }> };
+
+/** A route of a stack: a feature's screen is registered here with `lazyScreen`, a placeholder until it lands. */
+export type RouteEntry = { name: string; component: ComponentType; options?: StackNavigationOptions };
+
+const placeholderRoutes = (names: readonly string[]): RouteEntry[] => names.map((name) => ({ name, component: placeholderFor(name) }));
+
+/** The routes the menu and the bell open inside the current tab. */
+export const GLOBAL_NAV_ROUTES: readonly RouteEntry[] = placeholderRoutes(['Notifications', 'NotificationSettings', 'ChannelPreferences', 'Invite']);
+
+/** The asset pages every asset-listing tab carries under the same names, so links and rows can push them. */
+export const ASSET_FLOW_ROUTES = ['Account', 'Asset', 'AssetInfo', 'Transactions', 'TransactionDetails', 'RecurringPurchase', 'News', 'LoanEventList', 'LoanEventDetails'] as const;
+const ASSET_FLOW: readonly RouteEntry[] = placeholderRoutes(ASSET_FLOW_ROUTES);
+
+/** The screens of a route table for `Stack`. */
+export function routeScreens(Stack: StackLike, routes: readonly RouteEntry[]) {
+  return routes.map(({ name, component, options }) => <Stack.Screen key={name} name={name} component={component} options={options} />);
+}
+
+/** The routes the menu and the bell open inside the current tab. */
+export function GlobalNavFlow(Stack: StackLike) {
+  return routeScreens(Stack, GLOBAL_NAV_ROUTES);
+}
+
+/** The asset pages, for every asset-listing tab. */
+export function AssetFlow(Stack: StackLike) {
+  return routeScreens(Stack, ASSET_FLOW);
+}
+
+/** Tabs that put the due permission prompts in front of themselves when they open. */
+const PROMPTING_TABS: ReadonlySet<TabName> = new Set<TabName>(['Home', 'Assets']);
+
+// The prompts' code loads only where prompts can be due: on iOS, as the tab opens; elsewhere never.
+const PermissionPromptsOnMount = lazy(() => import('../../homescreenPermissions').then((m) => ({ default: m.PermissionPromptsOnMount })));
+
+/** A tab's first screen until its feature lands: the tab frame with the tab's name. */
+function tabRootPlaceholder(tab: TabName, title: string) {
+  return function TabRootPlaceholder() {
+    const intl = useIntl();
+    return (
+      <TabRootScreen tabId={tab} navigationBar={{ title }}>
+        {PROMPTING_TABS.has(tab) && isIOS() ? (
+          <Suspense fallback={null}>
+            <PermissionPromptsOnMount />
+          </Suspense>
+        ) : null}
+        <View testID={`${tab}-TabRoot`} style={styles.body}>
+          <TextBody color="foregroundMuted">{intl.formatMessage(messages.comingSoon)}</TextBody>
+        </View>
+      </TabRootScreen>
+    );
+  };
+}
+
+type TabStackSpec = {
+  /** The tab's first screen: `lazyScreen` for a feature's, so the feature loads when the tab is first focused. */
+  root: ComponentType;
+  /** The tab's own further routes, each registered the same way. */
+  routes?: readonly RouteEntry[];
+  /** Whether the tab lists assets, and so carries the asset pages. */
+  assetFlow: boolean;
+};
+
+/**
+ * A tab's stack: its first screen, named like the tab (links build their states on that name), its own routes, the
+ * asset pages where the tab lists assets, then the global navigation routes.
+ */
+function tabStack(tab: TabName, { root, routes = [], assetFlow }: TabStackSpec) {
+  const Stack = createStackNavigator();
+  function TabStack() {
+    return (
+      <Stack.Navigator screenOptions={defaultStackScreenOptions} initialRouteName={tab}>
+        <Stack.Screen name={tab} component={root} />
+        {routeScreens(Stack, routes)}
+        {assetFlow ? AssetFlow(Stack) : null}
+        {GlobalNavFlow(Stack)}
+      </Stack.Navigator>
+    );
+  }
+  TabStack.displayName = `${tab}Stack`;
+  return TabStack;
+}
+
+export const portfolioStack = tabStack('Portfolio', { root: tabRootPlaceholder('Portfolio', 'Portfolio'), assetFlow: true });
+
+/**
+ * Every tab's stack. Only the first tab's root (Home; Assets in its experiment) is drawn at start; every other tab
+ * draws on its first focus. A feature's tab root is registered here with `lazyScreen`, e.g.
+ * `root: lazyScreen('Trade', () => import('../../trade').then((m) => m.TradeTabRoot))`, so its folder loads then.
+ */
+export const TAB_STACKS: Record<TabName, ComponentType> = {
+  Home: tabStack('Home', { root: tabRootPlaceholder('Home', 'Home'), assetFlow: true }),
+  Assets: tabStack('Assets', { root: tabRootPlaceholder('Assets', 'Assets'), assetFlow: true }),
+  Portfolio: portfolioStack,
+  // Never shown: pressing the trade button opens the trade tray instead.
+  GlobalTrade: portfolioStack,
+  Trade: tabStack('Trade', {
+    root: lazyScreen('Trade', () => import('../../trade').then((m) => m.TradeScreen)),
+    routes: [
+      // Advanced trading is its own flow, not built yet.
+      { name: 'AdvancedTrade', component: placeholderFor('AdvancedTrade') },
+      { name: 'AssetCategoriesList', component: lazyScreen('AssetCategoriesList', () => import('../../trade').then((m) => m.AssetCategoriesListScreen)) },
+      { name: 'AssetCategoryDetails', component: lazyScreen('AssetCategoryDetails', () => import('../../trade').then((m) => m.AssetCategoryDetailsScreen)) },
+    ],
+    assetFlow: true,
+  }),
+  Pay: tabStack('Pay', { root: tabRootPlaceholder('Pay', 'Pay'), assetFlow: false }),
+  Prices: tabStack('Prices', { root: tabRootPlaceholder('Prices', 'Prices'), assetFlow: true }),
+  Settings: tabStack('Settings', { root: tabRootPlaceholder('Settings', 'Settings'), assetFlow: false }),
+  ForYou: tabStack('ForYou', { root: tabRootPlaceholder('ForYou', 'For You'), assetFlow: true }),
+};
+
+const styles = StyleSheet.create({
+  body: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24, minHeight: 240 },
+});

@@ -1,0 +1,183 @@
+import { Pressable, Text } from 'react-native';
+import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
+import { createStackNavigator } from '@react-navigation/stack';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+
+import { pendingEntries, resetEventLibrary } from '@kestrova/event-library';
+
+import { useGlobalTrade } from '../../shell/contracts/featureState';
+import { useModal } from '../../navigation/useStackNavigation';
+import { MODAL_STACKS, SEE_ALL_ASSETS_MODAL_STACK } from '../navigator/modalStacks';
+import { ShellTestProviders, treatments } from '../testHarness/renderShell';
+import { TabNavigator } from './TabNavigator';
+import { tabOrder } from './tabOptions';
+
+jest.mock('../../platform/network', () => ({ subscribeToNetworkState: () => () => undefined }));
+
+describe('tabOrder', () => {
+  it.each([
+    [false, false, false, ['Home', 'Portfolio', 'GlobalTrade', 'Prices', 'Settings']],
+    [false, true, false, ['Home', 'Portfolio', 'GlobalTrade', 'Trade', 'Settings']],
+    [true, false, false, ['Assets', 'Pay', 'GlobalTrade', 'Prices', 'Settings']],
+    [true, true, false, ['Assets', 'Trade', 'GlobalTrade', 'Pay', 'Settings']],
+    [false, false, true, ['Home', 'Portfolio', 'GlobalTrade', 'Prices', 'ForYou']],
+    [true, true, true, ['Assets', 'Trade', 'GlobalTrade', 'Pay', 'ForYou']],
+  ])('assets tab %s, trade tab %s, "For You" %s', (assetsTab, tradeTab, forYou, expected) => {
+    expect(tabOrder({ assetsTab, tradeTab, forYou })).toEqual(expected);
+  });
+});
+
+const tabsRef = createNavigationContainerRef();
+const Stack = createStackNavigator();
+
+function GlobalTradeProbe() {
+  const { isGlobalTradeVisible } = useGlobalTrade();
+  return <Text testID="trade-tray">{isGlobalTradeVisible ? 'open' : 'closed'}</Text>;
+}
+
+function renderTabs(groups = treatments()) {
+  return render(
+    <ShellTestProviders groups={groups}>
+      <NavigationContainer ref={tabsRef}>
+        <Stack.Navigator screenOptions={{ headerShown: false }}>
+          <Stack.Screen name="Tabs" component={TabNavigator} />
+        </Stack.Navigator>
+      </NavigationContainer>
+      <GlobalTradeProbe />
+    </ShellTestProviders>,
+  );
+}
+
+const focusedTab = () => {
+  const tabs = tabsRef.getRootState()?.routes[0]?.state;
+  return tabs?.routes[tabs.index ?? 0]?.name;
+};
+const globalButtonEvents = () => pendingEntries().flatMap((e) => (e.kind === 'event' && e.name === 'global_button' ? [e.properties] : []));
+
+describe('the tab bar', () => {
+  beforeEach(() => {
+    jest.useFakeTimers();
+    resetEventLibrary();
+  });
+  afterEach(() => jest.useRealTimers());
+
+  const press = async (testID: string) => {
+    fireEvent.press(screen.getByTestId(testID));
+    // Presses are handled on the next animation frame.
+    await act(async () => jest.advanceTimersByTime(20));
+  };
+
+  it('opens on "Assets" under the assets-tab experiment, else on "Home"', async () => {
+    renderTabs(treatments('jun_2021_rn_assets_tab'));
+    await act(async () => jest.advanceTimersByTime(20));
+    expect(focusedTab()).toBe('Assets');
+    expect(screen.getByTestId('PayTabButton')).toBeOnTheScreen();
+  });
+
+  it('draws only the first tab at start and each other tab when it is first focused', async () => {
+    renderTabs();
+    await act(async () => jest.advanceTimersByTime(20));
+    expect(screen.getByTestId('Home-TabRoot')).toBeOnTheScreen();
+    expect(screen.queryByTestId('Prices-TabRoot')).toBeNull();
+    expect(screen.queryByTestId('Portfolio-TabRoot')).toBeNull();
+    await press('PricesTabButton');
+    expect(screen.getByTestId('Prices-TabRoot')).toBeOnTheScreen();
+    expect(screen.queryByTestId('Portfolio-TabRoot')).toBeNull();
+  });
+
+  it('switches tabs and logs where the user came from', async () => {
+    renderTabs();
+    await act(async () => jest.advanceTimersByTime(20));
+    await press('PricesTabButton');
+    expect(focusedTab()).toBe('Prices');
+    expect(globalButtonEvents()).toEqual([expect.objectContaining({ componentName: 'prices', surfaceName: 'home', loggingId: '76b82bc1-ba5e-4fc2-a1ac-5d52931d68b2' })]);
+  });
+
+  it('does not navigate or log for a press on the focused tab', async () => {
+    renderTabs();
+    await act(async () => jest.advanceTimersByTime(20));
+    await press('HomeTabButton');
+    expect(focusedTab()).toBe('Home');
+    expect(globalButtonEvents()).toEqual([]);
+  });
+
+  it('opens the trade tray from the centre button and keeps the focused tab', async () => {
+    renderTabs();
+    await act(async () => jest.advanceTimersByTime(20));
+    await press('GlobalTradeTabButton');
+    expect(screen.getByTestId('trade-tray')).toHaveTextContent('open');
+    expect(focusedTab()).toBe('Home');
+    expect(globalButtonEvents()).toEqual([expect.objectContaining({ componentName: 'global_action', surfaceName: 'home' })]);
+  });
+});
+
+describe('tab stacks', () => {
+  // A link's state names each tab's first route like the tab and pushes the asset pages above it.
+  it.each([
+    ['Prices', 'Asset'],
+    ['Home', 'Account'],
+    ['Portfolio', 'News'],
+  ])('the %s tab opens a linked %s page above its first screen', async (tab, page) => {
+    const initialState = { routes: [{ name: 'Tabs', state: { routes: [{ name: tab, state: { routes: [{ name: tab }, { name: page, params: { assetId: 'btc' } }] } }] } }] };
+    render(
+      <ShellTestProviders>
+        <NavigationContainer ref={tabsRef} initialState={initialState}>
+          <Stack.Navigator screenOptions={{ headerShown: false }}>
+            <Stack.Screen name="Tabs" component={TabNavigator} />
+          </Stack.Navigator>
+        </NavigationContainer>
+      </ShellTestProviders>,
+    );
+    expect(await screen.findByTestId(`Placeholder-${page}`)).toBeOnTheScreen();
+    const tabs = tabsRef.getRootState()?.routes[0]?.state;
+    const stack = tabs?.routes[tabs.index ?? 0]?.state;
+    expect(stack?.routes.map((r) => r.name)).toEqual([tab, page]);
+  });
+});
+
+describe('modal stacks', () => {
+  const rootRef = createNavigationContainerRef();
+  const Root = createStackNavigator();
+  const buy = MODAL_STACKS.find((s) => s.name === 'BuyModalStack');
+
+  function Presenter() {
+    const { present } = useModal('BuyModalStack');
+    return (
+      <Pressable testID="present" onPress={() => present('BuyInput', { assetSymbolOrSlug: 'ETH' })}>
+        <Text>Buy ETH</Text>
+      </Pressable>
+    );
+  }
+
+  it('opens a flow lazily on the screen asked for, with a close action, and closes it', async () => {
+    if (!buy) throw new Error('BuyModalStack is missing');
+    render(
+      <ShellTestProviders>
+        <NavigationContainer ref={rootRef}>
+          <Root.Navigator screenOptions={{ headerShown: false }}>
+            <Root.Screen name="Start" component={Presenter} />
+            <Root.Screen name={buy.name} component={buy.component} />
+          </Root.Navigator>
+        </NavigationContainer>
+      </ShellTestProviders>,
+    );
+    fireEvent.press(screen.getByTestId('present'));
+    expect(await screen.findByTestId('Placeholder-BuyModalStack')).toBeOnTheScreen();
+    const modal = rootRef.getRootState()?.routes[1];
+    expect(modal?.name).toBe('BuyModalStack');
+    expect(modal?.params).toEqual({ screen: 'BuyInput', params: { headerAction: 'close', assetSymbolOrSlug: 'ETH' } });
+    expect(modal?.state?.routes[0]?.name).toBe('BuyInput');
+
+    fireEvent.press(screen.getByTestId('Placeholder-close'));
+    await act(async () => undefined);
+    expect(rootRef.getRootState()?.routes.map((r) => r.name)).toEqual(['Start']);
+  });
+
+  it('puts the three experiment gates on settings, the wallet link and the full asset list', () => {
+    expect([...MODAL_STACKS, SEE_ALL_ASSETS_MODAL_STACK].filter((s) => s.gate).map((s) => [s.name, s.gate])).toEqual([
+      ['SettingsModalStack', 'forYou'],
+      ['WalletDeeplinkStack', 'walletDeeplink'],
+      ['SeeAllAssetsModalStack', 'tradeTab'],
+    ]);
+  });
+});

@@ -1,0 +1,57 @@
+import type { ReactNode } from 'react';
+import { type Animated, View } from 'react-native';
+
+import { useStackNavigation } from '../../navigation/useStackNavigation';
+import { IconButton } from '../screen/IconButton';
+import { ShellNavbar, type ShellNavbarProps } from '../screen/NavHeader';
+import { Screen, type ScreenProps } from '../screen/Screen';
+import { useGlobalNavEvent } from './globalNav';
+import { useMenuDrawer } from './MenuDrawerContext';
+import { Tooltip } from './tooltip';
+
+export type TabRootProps = Omit<ScreenProps, 'navHeader' | 'testID'> & { tabId: string; navigationBar?: Omit<ShellNavbarProps, 'leading' | 'scrollRef'> };
+
+function MenuButton({ tabId }: { tabId: string }) {
+  const navigation = useStackNavigation();
+  const { showMenuDrawer } = useMenuDrawer();
+  const logGlobalNav = useGlobalNavEvent('global_button');
+  return (
+    <Tooltip tooltipKey="settings_moved" arrowXOffset={8}>
+      <IconButton
+        name="hamburger"
+        transparent
+        testID={`${tabId}-HamburgerMenu`}
+        onPress={() => {
+          showMenuDrawer(navigation);
+          logGlobalNav({ componentName: 'more', surfaceName: tabId.toLowerCase() });
+        }}
+      />
+    </Tooltip>
+  );
+}
+
+/** The frame of every tab's first screen: the menu button on the left of its navigation bar. */
+export function TabRootScreen({ tabId, navigationBar = {}, children, ...screenProps }: TabRootProps & { children?: ReactNode }) {
+  const navHeader = ({ scrollRef }: { scrollRef: Animated.Value }) => (
+    <ShellNavbar
+      {...navigationBar}
+      scrollRef={scrollRef}
+      leading={<MenuButton tabId={tabId} />}
+      trailing={typeof navigationBar.trailing === 'function' ? navigationBar.trailing : <View>{navigationBar.trailing}</View>}
+      animate={false}
+      staticTitle={navigationBar.initialTitle === undefined}
+    />
+  );
+  return (
+    <Screen {...screenProps} testID={tabId} navHeader={navHeader}>
+      {children}
+    </Screen>
+  );
+}
+
+/** The tab frame for a screen opened as a tab root, a plain screen (with a back action) elsewhere. */
+export function useTabRootScreen(tabRootProps: TabRootProps, screenProps: ScreenProps, usePlainScreen: boolean) {
+  return usePlainScreen
+    ? { ScreenComponent: Screen, screenComponentProps: screenProps }
+    : { ScreenComponent: TabRootScreen, screenComponentProps: tabRootProps };
+}

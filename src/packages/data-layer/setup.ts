@@ -1,0 +1,182 @@
+import { KSVersion, apiHost as buildApiHost, clientId, clientSecret, device, host as buildHost, isMockedE2ETestEnvironment, isProduction, makerDomains } from '@kestrova/environment';
+
+import { type ConfiguredFetch, createFetch, defaultFetchConfig } from './fetch/createFetch';
+import { nonThrowingFetch } from './fetch/nonThrowingFetch';
+import type { FetchFunction } from './fetch/types';
+import { apiCamelizeMiddleware } from './instant/apiCamelize';
+import { setBaseUrl, setTextStreamWorkaround } from './instant/state';
+import { PusherClient } from './live/PusherClient';
+import { priceSocketConfig } from './live/config';
+import { defaultLogger } from './logger';
+import { type OauthTokenManager, createOauthTokenManager } from './oauth/createOauthTokenManager';
+import { createTokenStorage } from './oauth/tokenStorage';
+import { toTokenSet } from './oauth/types';
+import { type SecureTokenStore, secureTokenStore } from './platform/secureTokenStore';
+import { AppApiClient } from './rest/ApiClient';
+import { getAppHeaders, getCommonHeaders, ksClient, userAgent } from './rest/headers';
+import { waitForAppToBeActive, waitForNetworkAvailability } from './rest/waits';
+import { dataLayerLogger } from './graphql/dataLayerLogger';
+
+/** What the set-up may be given instead of the build's own hosts, platform fetch and token store (tests, tools). */
+export type DataLayerOptions = {
+  /** The platform fetch under every road; the global one unless given. */
+  fetch?: typeof fetch;
+  /** The REST and RPC host ("…/api"); the build's API host unless given. */
+  apiHost?: string;
+  /** The web host (OAuth, streams); the build's host unless given. */
+  host?: string;
+  /** Where the token set is kept; the device's secure store unless given. */
+  tokenStore?: SecureTokenStore;
+  /** Whether the device is online; the platform's network state unless given. */
+  hasConnectivity?: () => Promise<boolean>;
+};
+
+/** Everything the data layer builds once per run: the token manager, the REST client, each road's fetch, the price socket. */
+export type DataLayer = {
+  readonly apiHost: string;
+  readonly host: string;
+  readonly tokenManager: OauthTokenManager;
+  /** The REST client under the resource layer and the RPC client. */
+  readonly client: AppApiClient;
+  /** The OAuth calls' fetch: retries, network wait, common headers, no bearer token. */
+  readonly oauthFetch: ConfiguredFetch;
+  /** The GraphQL road's fetch: metrics, retries, network wait, bearer token with one refresh, headers. */
+  readonly authedFetch: ConfiguredFetch;
+  /** The brokerage resources' fetch and its streaming form. */
+  readonly instantFetch: FetchFunction;
+  readonly instantStreamFetch: FetchFunction;
+  readonly pusherClient: PusherClient;
+  /** Where the token set is kept; sign-out's wipe empties it. */
+  readonly tokenStore: SecureTokenStore;
+  /** Seeded tokens and navigation of a mocked end-to-end run. */
+  fetchE2EAuthState(): Promise<ReturnType<typeof toTokenSet>>;
+  fetchE2ENavState(): Promise<unknown>;
+};
+
+/** The data layer was used before `setUpDataLayer` ran. */
+export class DataLayerNotSetUpError extends Error {
+  override name = 'DataLayerNotSetUpError';
+  constructor() {
+    super('The data layer is not set up: the app entry (or the test) calls setUpDataLayer() first.');
+  }
+}
+
+let current: DataLayer | undefined;
+
+/** Waits for the app to be in the foreground, then for the network. */
+export async function resolveWhenNetworkAvailable(): Promise<void> {
+  await waitForAppToBeActive();
+  await waitForNetworkAvailability();
+}
+
+/**
+ * Builds the data layer's clients and installs them; the app's entry calls it once before rendering, and a
+ * test calls it with its own fetch and hosts. Calling it again replaces every client.
+ */
+export function setUpDataLayer(options: DataLayerOptions = {}): DataLayer {
+  const platformFetch = options.fetch ?? ((input: RequestInfo | URL, init?: RequestInit) => fetch(input, init));
+  const apiHost = options.apiHost ?? buildApiHost;
+  const host = options.host ?? buildHost;
+  const base: FetchFunction = (url, request) => nonThrowingFetch(url, request, platformFetch);
+
+  const oauthFetch = createFetch(
+    { ...defaultFetchConfig, logger: defaultLogger, setHeaders: { headers: getCommonHeaders }, waitForNetwork: { resolveWhenNetworkAvailable }, analyticsHeaderDomains: makerDomains },
+    base,
+  );
+
+  async function fetchE2EAuthState() {
+    let response: Response;
+    try {
+      response = await platformFetch(`${apiHost}/e2e/initial-auth-state`);
+    } catch {
+      throw new Error('e2e auth state fetch failed for unknown reasons');
+    }
+    return toTokenSet(await response.json());
+  }
+  async function fetchE2ENavState(): Promise<unknown> {
+    const response = await platformFetch(`${apiHost}/e2e/initial-nav-state`);
+    return response.json();
+  }
+
+  const tokenStore = options.tokenStore ?? secureTokenStore;
+  const tokenStorage = createTokenStorage({ store: tokenStore, waitForAppToBeActive, logger: defaultLogger });
+  // Test servers may seed the tokens only in test builds; a production build always reads the device's store.
+  const useE2EState = isMockedE2ETestEnvironment && !isProduction && options.tokenStore === undefined;
+  const tokenManager = createOauthTokenManager({
+    oauthServerUrl: host,
+    clientId,
+    clientSecret,
+    logger: defaultLogger,
+    fetchFunction: oauthFetch,
+    loadFromLocalStorage: useE2EState ? fetchE2EAuthState : tokenStorage.load,
+    saveToLocalStorage: useE2EState ? async () => undefined : tokenStorage.save,
+    enableTestHooks: !isProduction,
+  });
+
+  const client = new AppApiClient({
+    apiHost,
+    userAgent,
+    oauthTokenManager: tokenManager,
+    KSClient: ksClient,
+    KSVersion,
+    appsFlyerId: '',
+    // The sign-in start calls the web host with the customer's device id.
+    trustedOrigins: [host],
+    advertisingId: () => device.advertisingId,
+    deviceId: () => device.id,
+    appHeaders: getAppHeaders,
+    fetchImpl: platformFetch,
+    ...(options.hasConnectivity ? { hasConnectivity: options.hasConnectivity } : {}),
+  });
+
+  const authedFetch = createFetch(
+    {
+      ...defaultFetchConfig,
+      logger: dataLayerLogger,
+      setHeaders: { headers: getCommonHeaders },
+      bearerAuth: { tokenManager },
+      waitForNetwork: { resolveWhenNetworkAvailable: waitForNetworkAvailability },
+      analyticsHeaderDomains: makerDomains,
+    },
+    base,
+  );
+
+  // The brokerage streams are read over the same authenticated fetch, so the bearer token has one home.
+  const instantFetch = apiCamelizeMiddleware(
+    createFetch(
+      { ...defaultFetchConfig, waitForNetwork: { resolveWhenNetworkAvailable }, bearerAuth: { tokenManager }, setHeaders: { headers: getCommonHeaders }, analyticsHeaderDomains: makerDomains },
+      base,
+    ),
+  );
+  // React Native's fetch streams response bodies only when asked to.
+  const instantStreamFetch: FetchFunction = (url, request) => instantFetch(url, { ...request, reactNative: { textStreaming: true } } as typeof request);
+  setTextStreamWorkaround(true);
+  setBaseUrl(host);
+
+  current = {
+    apiHost,
+    host,
+    tokenManager,
+    client,
+    oauthFetch,
+    authedFetch,
+    instantFetch,
+    instantStreamFetch,
+    pusherClient: new PusherClient(() => priceSocketConfig(apiHost)),
+    tokenStore,
+    fetchE2EAuthState,
+    fetchE2ENavState,
+  };
+  return current;
+}
+
+/** The clients `setUpDataLayer` built; throws `DataLayerNotSetUpError` before it ran. */
+export function dataLayer(): DataLayer {
+  if (!current) throw new DataLayerNotSetUpError();
+  return current;
+}
+
+/** Removes the saved token set from the set-up's token store (the manager's tokens in memory are untouched). */
+export function deleteStoredTokens(): Promise<void> {
+  return dataLayer().tokenStore.remove();
+}
