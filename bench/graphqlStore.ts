@@ -5,7 +5,7 @@ import { createGraphqlEnvironment } from '../src/packages/data-layer/graphql/Gra
 import portfolioQuery from '../src/packages/data-layer/graphql/__generated__/testingPortfolioQuery.graphql';
 import { chunkText } from '../src/packages/data-layer/offlineCache/graphqlOfflineCache';
 
-const ACCOUNTS = 5000; // an account and its balance each: 10,000 records
+const ACCOUNTS = 5000; // an edge, an account and its balance each: 15,000 records
 const RUNS = 15;
 
 function portfolioPayload() {
@@ -14,9 +14,9 @@ function portfolioPayload() {
     name: `Wallet ${i}`,
     type: i % 7 === 0 ? 'FIAT' : 'WALLET',
     primary: i === 0,
-    balance: { value: `${i}.${String(i * 7919).padStart(8, '0').slice(0, 8)}`, currency: i % 7 === 0 ? 'USD' : `C${i % 300}` },
+    availableBalance: { value: `${i}.${String(i * 7919).padStart(8, '0').slice(0, 8)}`, currency: i % 7 === 0 ? 'USD' : `C${i % 300}` },
   }));
-  return { data: { viewer: { accounts } } };
+  return { data: { viewer: { id: 'Viewer:bench', accounts: { edges: accounts.map((node) => ({ node })) } } } };
 }
 
 function median(values: number[]): number {

@@ -2,6 +2,7 @@ import { type IncomingMessage, type ServerResponse, createServer } from 'node:ht
 import type { AddressInfo } from 'node:net';
 
 import type { FixtureSetName } from '../fixtures';
+import { registerAccounts } from './areas/accounts';
 import { registerControl } from './areas/control';
 import { registerDeviceTokens } from './areas/deviceTokens';
 import { registerE2E } from './areas/e2e';
@@ -61,6 +62,7 @@ export async function createStandIn(options: StandInOptions = {}): Promise<Stand
   registerGraphQL(router);
   registerOAuth(router);
   registerRest(router);
+  registerAccounts(router);
   registerDeviceTokens(router);
   registerE2E(router);
   registerTelemetry(router);

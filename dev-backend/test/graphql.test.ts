@@ -2,7 +2,7 @@ import { readFileSync } from 'node:fs';
 import path from 'node:path';
 
 import { sha256 } from '../src/areas/graphql';
-import { seededSession } from '../fixtures';
+import { customerAccounts, seededSession } from '../fixtures';
 import { getJson, postJson, startStandIn } from './helpers';
 
 const standIn = startStandIn({ fixtureSet: 'signedIn' });
@@ -57,13 +57,13 @@ describe('persisted queries', () => {
   });
 
   it("shows a customer's own data only with their token, and is reachable under /api", async () => {
-    const query = '{ viewer { userProperties { id nativeCurrency } accounts { id balance { value currency } } } }';
+    const query = '{ viewer { userProperties { id nativeCurrency } accounts { edges { node { uuid availableBalance { value currency } } } } } }';
     const anonymous = await postJson(`${standIn().url}/query`, { query });
-    expect(anonymous.body).toEqual({ data: { viewer: { userProperties: null, accounts: [] } } });
+    expect(anonymous.body).toEqual({ data: { viewer: { userProperties: null, accounts: null } } });
 
     const authed = await postJson(`${standIn().url}/api/query`, { query }, { authorization: `Bearer ${seededSession.accessToken}` });
     expect(authed.body).toMatchObject({
-      data: { viewer: { userProperties: { id: 'user-0001', nativeCurrency: 'USD' }, accounts: expect.arrayContaining([{ id: 'acct-btc', balance: { value: '0.01234567', currency: 'BTC' } }]) } },
+      data: { viewer: { userProperties: { id: 'user-0001', nativeCurrency: 'USD' }, accounts: { edges: expect.arrayContaining([{ node: { uuid: customerAccounts[0]!.id, availableBalance: { value: '0.01234567', currency: 'BTC' } } }]) } } },
     });
   });
 

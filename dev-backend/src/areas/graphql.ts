@@ -4,11 +4,22 @@ import path from 'node:path';
 
 import { type DocumentNode, type GraphQLError, buildSchema, execute, getOperationAST, parse, validate } from 'graphql';
 
-import type { AccountFixture, AssetFixture } from '../../fixtures';
+import type { AssetFixture } from '../../fixtures';
 import { HttpError, bearerToken, isRecord, readJson, sendJson } from '../http';
 import type { RouteContext, Router } from '../router';
 import { type StandInState, userForAccessToken } from '../state';
-import { marketFieldsOf, marketRootFields, marketViewerFields } from './market';
+import {
+  type AccountsArgs,
+  accountsOf,
+  customerOf,
+  graphqlAccount,
+  graphqlAccountConnection,
+  graphqlAsset,
+  graphqlAssetConnection,
+  graphqlPolicyRestrictions,
+  graphqlPortfolioPerformance,
+} from './accounts';
+import { marketRootFields, marketViewerFields } from './market';
 
 const repoRoot = path.resolve(__dirname, '../../..');
 const schema = buildSchema(readFileSync(path.join(repoRoot, 'schema/schema.graphql'), 'utf8'));
@@ -24,49 +35,52 @@ type GraphQLRequest = {
   operationName?: string;
 };
 
-const money = (value: string, currency: string) => ({ value, currency });
-
-const asset = (a: AssetFixture, state: StandInState) => ({
-  __typename: 'Asset',
-  id: a.id,
-  symbol: a.symbol,
-  name: a.name,
-  color: a.color,
-  exponent: a.exponent,
-  latestPrice: money(a.price, 'USD'),
-  ...marketFieldsOf(state, a.id),
-});
-
-const account = (a: AccountFixture) => ({
-  __typename: 'Account',
-  id: a.id,
-  name: a.name,
-  type: a.type === 'wallet' ? 'WALLET' : 'FIAT',
-  primary: a.primary,
-  balance: money(a.balance, a.currency),
-});
-
 type Context = { state: StandInState; userId: string | undefined };
 
 function userProperties(ctx: Context) {
-  const user = ctx.state.data.customers.find((c) => c.id === ctx.userId);
-  return user && { __typename: 'UserProperties', id: user.id, name: user.name, nativeCurrency: user.nativeCurrency, country: user.country };
+  const user = customerOf(ctx.state, ctx.userId);
+  return (
+    user && {
+      __typename: 'UserProperties',
+      id: user.id,
+      name: user.name,
+      nativeCurrency: user.nativeCurrency,
+      country: user.country,
+      regionFeatures: user.regionFeatures ?? { supportsCryptoToCryptoTransfers: true, supportsFiatTransfers: true },
+    }
+  );
 }
+
+/** Asset lists of the signed-in customer; null while nobody is signed in. */
+const assetList = (ctx: Context, keep: (a: AssetFixture) => boolean) => () =>
+  ctx.userId === undefined ? null : graphqlAssetConnection(ctx.state.data.assets.filter(keep));
 
 const rootValue = {
   viewer: (_args: unknown, ctx: Context) => ({
+    id: `Viewer:${ctx.userId ?? 'anonymous'}`,
     userProperties: () => userProperties(ctx),
-    accounts: () => ctx.state.data.accounts.filter((a) => a.userId === ctx.userId).map(account),
-    assets: () => ctx.state.data.assets.map((a) => asset(a, ctx.state)),
+    accounts: (args: AccountsArgs) => (ctx.userId === undefined ? null : graphqlAccountConnection(ctx.state, ctx.userId, args)),
+    assets: () => ctx.state.data.assets.map(graphqlAsset),
+    brokerageAssets: assetList(ctx, () => true),
+    tradableAssets: assetList(ctx, (a) => a.tradable),
+    convertibleAssets: assetList(ctx, (a) => a.convertible),
+    stakingAssets: assetList(ctx, (a) => a.stakable),
+    interestAssets: assetList(ctx, (a) => a.rewardApy !== undefined),
+    policyRestrictions: ({ action }: { action: string }) => {
+      const user = customerOf(ctx.state, ctx.userId);
+      return user ? graphqlPolicyRestrictions(user, action) : null;
+    },
+    portfolioPerformance: ({ currency }: { currency: string }) =>
+      ctx.userId === undefined ? null : graphqlPortfolioPerformance(ctx.state, ctx.userId, currency),
     ...marketViewerFields(ctx),
   }),
   searchAssets: (args: Parameters<ReturnType<typeof marketRootFields>['searchAssets']>[0], ctx: Context) => marketRootFields(ctx).searchAssets(args),
   node: ({ id }: { id: string }, ctx: Context) => {
-    const found =
-      ctx.state.data.assets.find((a) => a.id === id) ??
-      ctx.state.data.accounts.find((a) => a.id === id && a.userId === ctx.userId);
-    if (!found) return id === ctx.userId ? userProperties(ctx) : null;
-    return 'symbol' in found ? asset(found, ctx.state) : account(found);
+    const asset = ctx.state.data.assets.find((a) => a.id === id);
+    if (asset) return graphqlAsset(asset);
+    const account = ctx.userId === undefined ? undefined : accountsOf(ctx.state, ctx.userId).find((a) => `Account:${a.id}` === id);
+    if (account) return graphqlAccount(ctx.state, account);
+    return id === ctx.userId ? userProperties(ctx) : null;
   },
 };
 

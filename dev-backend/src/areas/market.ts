@@ -1,5 +1,6 @@
 import type { MarketAssetFixture } from '../../fixtures';
 import type { StandInState } from '../state';
+import { graphqlAsset } from './accounts';
 
 /** What the market resolvers see of a request. */
 export type MarketContext = { state: StandInState; userId: string | undefined };
@@ -20,11 +21,8 @@ function decodeCursor(cursor: string): number {
 }
 
 /** The market fields of an `Asset` node. */
-export function marketAssetFields(a: MarketAssetFixture) {
+function marketAssetFields(a: MarketAssetFixture) {
   return {
-    uuid: a.uuid,
-    slug: a.slug,
-    imageUrl: `https://assets.invalid/icons/${a.symbol.toLowerCase()}.png`,
     unitPriceScale: a.unitPriceScale,
     latestPercentChanges: { day: a.dayChange },
     latestQuote: { baseCurrency: a.symbol, price: a.price },
@@ -32,9 +30,14 @@ export function marketAssetFields(a: MarketAssetFixture) {
   };
 }
 
-const assetNode = (a: MarketAssetFixture) => ({ __typename: 'Asset', id: a.id, symbol: a.symbol, name: a.name, color: '#0052FF', exponent: 8, latestPrice: { value: a.price, currency: 'USD' }, ...marketAssetFields(a) });
-
-const viewerAsset = (a: MarketAssetFixture) => ({ __typename: 'ViewerAsset', id: `ViewerAsset:${a.uuid}`, asset: assetNode(a), supportedContexts: { tradable: a.tradable } });
+/** An `Asset` node: the same record the accounts roads serve for the assets they know, with its market fields. */
+function assetNodeIn(state: StandInState, a: MarketAssetFixture) {
+  const known = state.data.assets.find((asset) => asset.id === a.id);
+  const base = known
+    ? graphqlAsset(known)
+    : { __typename: 'Asset', id: a.id, uuid: a.id, symbol: a.symbol, name: a.name, slug: a.slug, color: '#0052FF', exponent: 8, imageUrl: `https://assets.invalid/${a.slug}.png`, latestPrice: { value: a.price, currency: 'USD' } };
+  return { ...base, ...marketAssetFields(a) };
+}
 
 /** One page of a list: `first` entries after the cursor (all when `first` is absent). */
 function page<T>(items: T[], { first, after }: PageArgs, node: (item: T) => unknown) {
@@ -45,7 +48,7 @@ function page<T>(items: T[], { first, after }: PageArgs, node: (item: T) => unkn
   return { edges, pageInfo: { startCursor: edges[0]?.cursor ?? null, endCursor: edges.at(-1)?.cursor ?? null, hasNextPage: end < items.length, hasPreviousPage: start > 0 } };
 }
 
-/** Assets whose symbol or name holds the query, ignoring case: symbol matches first, then names starting with it. */
+/** Assets whose symbol or name holds the query, ignoring case: the exact symbol first, then names starting with it. */
 export function searchMarket(assets: MarketAssetFixture[], query: string): MarketAssetFixture[] {
   const q = query.trim().toLowerCase();
   if (q === '') return assets;
@@ -64,10 +67,10 @@ function byIds(state: StandInState, ids: string[]): MarketAssetFixture[] {
 /** The viewer's market fields. */
 export function marketViewerFields(ctx: MarketContext) {
   const { market } = ctx.state.data;
+  const viewerAsset = (a: MarketAssetFixture) => ({ __typename: 'ViewerAsset', id: `ViewerAsset:${a.id}`, asset: assetNodeIn(ctx.state, a), supportedContexts: { tradable: a.tradable } });
   const list = (items: MarketAssetFixture[]) => page(items, {}, viewerAsset);
   return {
     searchAssets: (args: SearchArgs) => page(searchMarket(market.assets, args.query ?? ''), args, viewerAsset),
-    tradableAssets: () => list(market.assets.filter((a) => a.tradable)),
     recentlyListedAssets: () => list(byIds(ctx.state, market.recentlyListed)),
     allAssets: (args: PageArgs) => page(market.assets, args, viewerAsset),
     topGainerAssets: () => list(byIds(ctx.state, market.topGainers)),
@@ -79,11 +82,5 @@ export function marketViewerFields(ctx: MarketContext) {
 
 /** The query root's market fields. */
 export function marketRootFields(ctx: MarketContext) {
-  return { searchAssets: (args: SearchArgs) => page(searchMarket(ctx.state.data.market.assets, args.query ?? ''), args, assetNode) };
-}
-
-/** The market fields of an asset known by id, for the other asset roads. */
-export function marketFieldsOf(state: StandInState, id: string) {
-  const found = state.data.market.assets.find((a) => a.id === id);
-  return found ? marketAssetFields(found) : undefined;
+  return { searchAssets: (args: SearchArgs) => page(searchMarket(ctx.state.data.market.assets, args.query ?? ''), args, (a) => assetNodeIn(ctx.state, a)) };
 }

@@ -34,22 +34,6 @@ export function registerRest(router: Router): void {
     });
   });
 
-  router.get('/v2/accounts', (ctx) => {
-    const userId = requireUser(ctx);
-    if (!userId) return;
-    const data = ctx.state.data.accounts
-      .filter((a) => a.userId === userId)
-      .map((a) => ({
-        id: a.id,
-        name: a.name,
-        primary: a.primary,
-        type: a.type,
-        currency: { code: a.currency },
-        balance: { amount: a.balance, currency: a.currency },
-      }));
-    sendJson(ctx.res, 200, { pagination: { next_uri: null, limit: 25 }, data });
-  });
-
   const assetPrice = (a: AssetFixture, base: string) => ({
     base_id: a.id,
     base: a.symbol,

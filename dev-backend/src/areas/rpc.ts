@@ -1,6 +1,8 @@
 import { rpcAnswers } from '../../fixtures/rpc';
-import { HttpError, isRecord, readJson, sendError, sendJson } from '../http';
+import { HttpError, bearerToken, isRecord, readJson, sendError, sendJson } from '../http';
 import type { RouteContext, Router } from '../router';
+import { userForAccessToken } from '../state';
+import { rpcGetAccounts } from './accounts';
 import { nuxMethods } from './nux';
 import { requireUser } from './rest';
 
@@ -14,6 +16,8 @@ export const rpcMethods = new Map<string, RpcMethod>([
   ['kestrova.standin.Echo/Echo', ({ params, body }) => ({ params, body })],
   ...nuxMethods,
   ...Object.entries(rpcAnswers).map(([path, answer]): [string, RpcMethod] => [path, typeof answer === 'function' ? answer : () => structuredClone(answer)]),
+  // Answers built from the state, for the signed-in customer (the authed prefix has checked the token).
+  ['kestrova.public_api.authed.accounts.Accounts/GetAccounts', ({ params, ctx }) => rpcGetAccounts(ctx.state, userForAccessToken(ctx.state, bearerToken(ctx.req)) ?? '', params)],
 ]);
 
 // Methods of the authenticated packages need a signed-in customer, as on the backend.

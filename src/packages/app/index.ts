@@ -3,6 +3,10 @@
  * Layout: `host/` mounts everything (root, navigator, stacks, tabs, start-up, links) and imports features; each
  * feature folder imports only the kit (`shell/` screen, header, hooks, errors; `navigation/`; `platform/`;
  * `messages/`); the kit imports neither (the dependency rules enforce it).
+ * Navigation: each stack's parameter list is a type beside the stack; `host/navigator/rootRoutes.ts` composes them
+ * into the app's route list, from which `useStackNavigation`, `useModal().present` and `useParams<'Route'>()` are
+ * typed; a route that takes parameters from a link or a stored state adds a schema (`p.record`, `navigation/paramSchema`)
+ * to `ROUTE_PARAM_SCHEMAS`, and the link and restore boundaries parse with it.
  *
  * A feature's stack, tab root or route loads on first use: register it in the host's table (MODAL_STACKS,
  * TAB_STACKS or a route table) as `lazyScreen('Name', () => import('../../feature').then((m) => m.Screen))`, and
@@ -334,3 +338,7 @@ export { shouldDisableAdTracking, useAppsFlyerAdTrackingInitializer } from './sh
 export { DEFAULT_TEXT_INPUT_PAUSE_MS, useDebouncedTextInput } from './search/useDebouncedTextInput';
 export { SEARCH_BAR_PAUSE_MS, type SearchScrollable, type SearchState, type SeeAllAssetsSearchState, useSearchBar, useSeeAllAssetsSearchBar } from './search/useSearchBar';
 export { MissingSearchBarFormError, SearchBarForm, type SearchBarValues, ignoreSearchSubmit } from './search/SearchBarForm';
+
+// Accounts and assets
+/** Account and asset records and lookups, the native currency, exchange rates and the converter, and the GraphQL presence guards. */
+export * from './accounts';

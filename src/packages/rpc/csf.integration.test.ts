@@ -1,4 +1,4 @@
-import { type StandIn, createStandIn, seededSession } from '@kestrova/dev-backend';
+import { type StandIn, createStandIn, customerAccounts, seededSession } from '@kestrova/dev-backend';
 import { AppApiClient } from '@kestrova/data-layer';
 
 import { type Csf, createCsf, createRestTransport } from './csf';
@@ -42,8 +42,11 @@ const cases: Case[] = [
   }],
   ['notifications', (s) => s.NotificationService.unhighlightAllNotifications(), {}, {}, { badgeCount: '0' }],
   ['accounts', (s) => s.Accounts.getAccounts(), { type: 'SEND', pageOptions: null }, undefined, {
-    accounts: [expect.objectContaining({ id: 'acct-btc-1', availableBalance: usd('0.51230000'), allowDeposits: false })],
-    defaultAccount: { id: 'acct-btc-1' },
+    accounts: [
+      expect.objectContaining({ id: customerAccounts[0]!.id, availableBalance: { value: '0.01234567', currency: 'BTC' }, type: 'WALLET' }),
+      expect.objectContaining({ id: customerAccounts[1]!.id, type: 'WALLET' }),
+    ],
+    defaultAccount: { id: customerAccounts[0]!.id },
     defaultAddress: expect.objectContaining({ id: 'addr-1', createdAt: new Date('2021-05-01T10:00:00Z') }),
   }],
   ['addresses', (s) => s.Addresses.dismissWarning(), {}, { assetId: 'asset-btc', type: 'memo_required', optionId: '' }, {}],
@@ -133,7 +136,7 @@ describe('every family through csf to the stand-in and back', () => {
     crumbs.length = 0;
     const built = await call(rpc.services.Accounts.getAccounts(), { type: 'ALL', pageOptions: null });
     const entities = collectEntities(built as unknown as ModelEntity);
-    expect([...(entities.get('Account')?.keys() ?? [])]).toEqual(['acct-btc-1']);
+    expect([...(entities.get('Account')?.keys() ?? [])]).toEqual(customerAccounts.map((a) => a.id));
     expect([...(entities.get('Address')?.keys() ?? [])]).toEqual(['addr-1']);
     expect(crumbs).toEqual(['GET v3/kestrova.public_api.authed.accounts.Accounts/GetAccounts success 200']);
   });

@@ -87,7 +87,7 @@ export function usePermissionStackScreens(fromTabRoot: boolean): { navigateToNex
       const screens = await getPermissionStackScreens({ newUserVariant, recordExposure, isTestEnvironment, appleReviewTreatment, isNewSignUp });
       const [first] = screens;
       if (first) {
-        present(first, {});
+        present(first);
         return;
       }
       if (fromTabRoot) return;

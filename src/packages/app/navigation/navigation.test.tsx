@@ -11,7 +11,7 @@ import { type StackNavigation, useModal, useStackNavigation } from './useStackNa
 const Stack = createStackNavigator();
 const Inner = createStackNavigator();
 let nav: StackNavigation | undefined;
-let modal: ReturnType<typeof useModal> | undefined;
+let modal: ReturnType<typeof useModal<'BuyModalStack'>> | undefined;
 
 function Probe({ route }: { route: { name: string; params?: object } }) {
   nav = useStackNavigation();
@@ -23,7 +23,7 @@ function BuyModalStack() {
   return (
     <Inner.Navigator>
       <Inner.Screen name="BuyInput" component={Probe} />
-      <Inner.Screen name="BuyPreview" component={Probe} />
+      <Inner.Screen name="AssetSelector" component={Probe} />
     </Inner.Navigator>
   );
 }
@@ -62,11 +62,11 @@ describe('useStackNavigation', () => {
   it('pushes with the extra parameters overlaid by the parameters, once per double tap', async () => {
     render(<App />);
     await run(() => {
-      nav?.push('Asset', { assetId: 'x' }, { assetId: 'y', from: 'z' });
-      nav?.push('Asset', { assetId: 'x' }, { assetId: 'y', from: 'z' });
+      nav?.push('Asset', { assetId: 'x' }, { assetId: 'y', assetSymbolOrSlug: 'z' });
+      nav?.push('Asset', { assetId: 'x' }, { assetId: 'y', assetSymbolOrSlug: 'z' });
     });
     expect(routeNames()).toEqual(['Home', 'Asset']);
-    expect(screen.getByTestId('screen-Asset')).toHaveTextContent('{"assetId":"x","from":"z"}');
+    expect(screen.getByTestId('screen-Asset')).toHaveTextContent('{"assetId":"x","assetSymbolOrSlug":"z"}');
     expect(breadcrumbs).toEqual([{ action: 'push', route: 'Asset' }]);
   });
 
@@ -76,7 +76,7 @@ describe('useStackNavigation', () => {
     [3, { action: 'pop', count: 3 }],
   ])('pop(%s) leaves %j', async (count, crumb) => {
     render(<App />);
-    for (let i = 0; i < 3; i += 1) await run(() => nav?.push('Asset', { n: i }));
+    for (let i = 0; i < 3; i += 1) await run(() => nav?.push('Asset', { assetId: String(i) }));
     breadcrumbs = [];
     await run(() => nav?.pop(count));
     expect(breadcrumbs).toEqual([crumb]);
@@ -85,22 +85,23 @@ describe('useStackNavigation', () => {
 
   it('popToRoute pops to the named screen, stays on the top one, and pops to the top for an unknown name', async () => {
     render(<App />);
-    await run(() => nav?.push('Asset', { n: 1 }));
+    await run(() => nav?.push('Asset', { assetId: '1' }));
     await run(() => nav?.push('BuyModalStack'));
-    await run(() => nav?.push('BuyPreview'));
+    await run(() => nav?.push('AssetSelector', { tradeType: 'Buy' }));
     breadcrumbs = [];
-    await run(() => nav?.popToRoute('BuyPreview'));
-    expect(breadcrumbs).toEqual([{ action: 'popToRoute', route: 'BuyPreview' }, { action: 'popToRoute: pop' }]);
-    await run(() => nav?.popToRoute('Nowhere'));
-    expect(breadcrumbs.slice(2)).toEqual([{ action: 'popToRoute', route: 'Nowhere' }, { action: 'popToRoute: popToTop' }]);
+    await run(() => nav?.popToRoute('AssetSelector'));
+    expect(breadcrumbs).toEqual([{ action: 'popToRoute', route: 'AssetSelector' }, { action: 'popToRoute: pop' }]);
+    // A route this navigator does not hold.
+    await run(() => nav?.popToRoute('Settings'));
+    expect(breadcrumbs.slice(2)).toEqual([{ action: 'popToRoute', route: 'Settings' }, { action: 'popToRoute: popToTop' }]);
     expect(screen.getByTestId('screen-BuyInput')).toBeTruthy();
   });
 
   it('popStack on a modal’s third screen closes the modal and leaves all three breadcrumbs', async () => {
     render(<App />);
-    await run(() => nav?.navigate('BuyModalStack', { screen: 'BuyInput' }));
-    await run(() => nav?.push('BuyPreview'));
-    await run(() => nav?.push('BuyInput', { again: true }));
+    await run(() => nav?.navigate('BuyModalStack', { screen: 'BuyInput', params: { assetSymbolOrSlug: 'ETH' } }));
+    await run(() => nav?.push('AssetSelector', { tradeType: 'Buy' }));
+    await run(() => nav?.push('BuyInput', { assetSymbolOrSlug: 'BTC' }));
     breadcrumbs = [];
     await run(() => nav?.popStack());
     expect(breadcrumbs.map((b) => (b as { action: string }).action)).toEqual(['popStack', 'popStack: popToTop', 'popStack: pop']);

@@ -1,27 +1,34 @@
 import { useMemo } from 'react';
-import { type NavigationProp, type ParamListBase, StackActions, useNavigation, useRoute } from '@react-navigation/native';
+import { CommonActions, type NavigationProp, type ParamListBase, type RouteProp, StackActions, useNavigation, useRoute } from '@react-navigation/native';
 
 import { logError } from '../shell/errors/logError';
 import { leaveNavigationBreadcrumb } from './breadcrumbs';
 import { type NavigationStateLike, type RouteLookup, findNavigationRoute, getStoredAppNavigationState } from './navigationState';
+import type { AppParamListBase, NavigatorRouteName, ParamsOf, ParamsWithExtraArgs, RouteName, ScreenArgs, ScreenOf } from './routes';
 
 /** A burst of calls within this window (a double tap) leads to one navigation: the first. */
 export const NAVIGATION_DEBOUNCE_MS = 500;
 
-type Params = Record<string, unknown> | undefined;
+/**
+ * Opens a route by name with that route's parameters, as its stack's parameter list types them; extra
+ * parameters, when given, are overlaid by the parameters (a member in both takes the parameters' value).
+ */
+export type NavigateTo = <R extends RouteName>(name: R, ...params: ParamsWithExtraArgs<R>) => void;
 
-export type StackNavigation = Omit<NavigationProp<ParamListBase>, 'goBack' | 'navigate' | 'reset'> & {
+const overlay = (params: object | undefined, extra: object | undefined) => (extra ? { ...extra, ...params } : params);
+
+export type StackNavigation = Omit<NavigationProp<ParamListBase>, 'goBack' | 'navigate' | 'reset' | 'push' | 'replace'> & {
   pop: (count?: number) => void;
   popToTop: () => void;
   popStack: () => void;
-  popToRoute: (name: string) => void;
+  popToRoute: (name: RouteName) => void;
   goBack: () => void;
-  push: (name: string, params?: Params, extraParams?: Params) => void;
-  navigate: (name: string, params?: Params, extraParams?: Params) => void;
-  navigateNoDebounce: (name: string, params?: Params, extraParams?: Params) => void;
-  replace: (name: string, params?: Params, extraParams?: Params) => void;
+  push: NavigateTo;
+  navigate: NavigateTo;
+  navigateNoDebounce: NavigateTo;
+  replace: NavigateTo;
   reset: (state: Parameters<NavigationProp<ParamListBase>['reset']>[0]) => void;
-  findRoute: (name: string) => Promise<RouteLookup | undefined>;
+  findRoute: (name: RouteName) => Promise<RouteLookup | undefined>;
 };
 
 /** Runs the first call of a burst and drops the others until the window has passed. */
@@ -35,7 +42,6 @@ export function leadingDebounce<A extends unknown[]>(fn: (...args: A) => void, w
   };
 }
 
-const overlay = (params: Params, extra: Params) => ({ ...extra, ...params });
 const countExtra = (count: number) => (count > 1 ? { count } : {});
 
 /**
@@ -63,10 +69,12 @@ export function buildStackNavigation(navigation: NavigationProp<ParamListBase>):
     leaveNavigationBreadcrumb('popToTop');
     dispatch(StackActions.popToTop());
   };
-  const navigateNow = (action: string) => (name: string, params?: Params, extra?: Params) => {
-    leaveNavigationBreadcrumb(action, { route: name });
-    navigation.navigate(name, overlay(params, extra));
-  };
+  const navigateNow =
+    (action: string) =>
+    (name: RouteName, params?: object, extra?: object) => {
+      leaveNavigationBreadcrumb(action, { route: name });
+      dispatch(CommonActions.navigate({ name, params: overlay(params, extra) }));
+    };
   return {
     ...navigation,
     pop,
@@ -98,13 +106,13 @@ export function buildStackNavigation(navigation: NavigationProp<ParamListBase>):
       leaveNavigationBreadcrumb('goBack');
       navigation.goBack();
     }),
-    push: leadingDebounce((name: string, params?: Params, extra?: Params) => {
+    push: leadingDebounce((name: RouteName, params?: object, extra?: object) => {
       leaveNavigationBreadcrumb('push', { route: name });
       dispatch(StackActions.push(name, overlay(params, extra)));
     }),
     navigate: leadingDebounce(navigateNow('navigate')),
     navigateNoDebounce: navigateNow('navigateNoDebounce'),
-    replace: leadingDebounce((name: string, params?: Params, extra?: Params) => {
+    replace: leadingDebounce((name: RouteName, params?: object, extra?: object) => {
       leaveNavigationBreadcrumb('replace', { route: name });
       dispatch(StackActions.replace(name, overlay(params, extra)));
     }),
@@ -129,19 +137,23 @@ export function useStackNavigation(): StackNavigation {
   return useMemo(() => buildStackNavigation(navigation), [navigation]);
 }
 
-/** Opens a screen of a modal stack with a close action in its header. */
-export function useModal(modalStackName: string) {
-  const { navigate, pop } = useStackNavigation();
-  return {
-    present: leadingDebounce((screen: string, screenParams?: Params) => navigate(modalStackName, { screen, params: { headerAction: 'close', ...screenParams } })),
-    pop: leadingDebounce(() => pop()),
-  };
+/** Opens a screen of a modal stack with a close action in its header; screens and parameters typed by the stack's list. */
+export function useModal<M extends NavigatorRouteName>(modalStackName: M) {
+  const { pop } = useStackNavigation();
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  return useMemo(() => {
+    const present: <S extends ScreenOf<M>>(screen: S, ...params: ScreenArgs<M, S>) => void = leadingDebounce((screen: string, screenParams?: object) => {
+      leaveNavigationBreadcrumb('navigate', { route: modalStackName });
+      navigation.dispatch(CommonActions.navigate({ name: modalStackName, params: { screen, params: { headerAction: 'close', ...screenParams } } }));
+    });
+    return { present, pop: leadingDebounce(() => pop()) };
+  }, [modalStackName, navigation, pop]);
 }
 
-const EMPTY_PARAMS: Readonly<Record<string, unknown>> = Object.freeze({});
+const EMPTY_PARAMS = Object.freeze({});
 
-/** The current route's parameters; one shared empty record when it has none. */
-export function useParams<T extends object = Record<string, unknown>>(): Readonly<Partial<T>> {
-  const route = useRoute();
-  return (route.params ?? EMPTY_PARAMS) as Readonly<Partial<T>>;
+/** The current route's parameters, typed by the route's stack list; one shared empty record when it has none. */
+export function useParams<R extends RouteName>(): Readonly<Partial<NonNullable<ParamsOf<R>>>> {
+  const route = useRoute<RouteProp<AppParamListBase, R>>();
+  return route.params ?? EMPTY_PARAMS;
 }

@@ -1,5 +1,7 @@
 import type { NavigatorScreenParams } from '@react-navigation/native';
 
+import { type Infer, p } from '../navigation/paramSchema';
+
 /** A paragraph's link on the device-confirmation error screen. */
 export type ErrorLink = { url: string; text: string };
 
@@ -11,10 +13,15 @@ export type DeviceConfirmationErrorRecord = {
   context?: { mainText: string; link?: ErrorLink }[];
 };
 
+/** What a device-confirmation link hands its callback screen (the screen reads none of it). */
+export const OAUTH_SCHEMAS = {
+  DeviceConfirmationCallback: p.record({ token: p.optional(p.string()) }),
+};
+
 /** Routes of `oauthStack`. */
 export type OAuthStackParamList = {
   DeviceConfirmation: { username: string };
-  DeviceConfirmationCallback: { token?: string } | undefined;
+  DeviceConfirmationCallback: Infer<typeof OAUTH_SCHEMAS.DeviceConfirmationCallback> | undefined;
   DeviceConfirmationError: { error?: DeviceConfirmationErrorRecord } | undefined;
 };
 

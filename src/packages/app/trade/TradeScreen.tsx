@@ -8,7 +8,7 @@ import { ActionableNavigationTitle, useSpacingScale } from '@kestrova/vrd-mobile
 
 import { RecurringSection } from '../shell/contracts/RecurringSection';
 import { TopMoversList, TopMoversListFallback } from '../shell/contracts/TopMoversList';
-import { useCountryRestrictions, useNativeCurrency } from '../shell/contracts/accounts';
+import { useCountryRestrictions, useNativeCurrency } from '../accounts';
 import { NetworkBoundary } from '../shell/errors/NetworkBoundary';
 import { ScreenErrorFallback } from '../shell/errors/fallbacks';
 import { Experiments } from '../shell/experiments/Experiments';
@@ -39,7 +39,7 @@ import type { TradeScreenTopMoversQuery } from './__generated__/TradeScreenTopMo
 
 /** The tab's own read: what decides its pages, and the first two lists. */
 export const primaryTabQuery = graphql`
-  query TradeScreenPrimaryQuery($quoteCurrency: String) {
+  query TradeScreenPrimaryQuery($quoteCurrency: TickerSymbol) {
     viewer {
       recentlyListedAssets {
         edges {
@@ -59,7 +59,7 @@ export const primaryTabQuery = graphql`
 `;
 
 export const topMoversQuery = graphql`
-  query TradeScreenTopMoversQuery($quoteCurrency: String) {
+  query TradeScreenTopMoversQuery($quoteCurrency: TickerSymbol) {
     ...TopMoversListFragment
   }
 `;

@@ -1,6 +1,5 @@
 /** Parameters of the trade tab's own routes; the asset and global routes keep theirs. */
 export type TradeStackParamList = {
-  Trade: undefined;
   AdvancedTrade: undefined;
   AssetCategoriesList: undefined;
   AssetCategoryDetails: { categorySlug?: string };

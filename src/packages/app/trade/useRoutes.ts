@@ -2,7 +2,7 @@ import { useMemo } from 'react';
 import { useIntl } from 'react-intl';
 
 import { type TradeListKey, type TradeRoute, messages } from './constants';
-import type { CountryRestriction } from '../shell/contracts/accounts';
+import type { RestrictedAction as CountryRestriction } from '../accounts';
 
 const titles: Record<TradeListKey, (typeof messages)[keyof typeof messages]> = {
   tradable: messages.tradable,

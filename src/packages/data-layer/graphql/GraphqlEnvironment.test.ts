@@ -21,9 +21,9 @@ beforeEach(() => {
   logs.length = 0;
 });
 
-const PORTFOLIO_ID = '9dd88054bb405006ff57fe4dfeb79ed8a898b6fb360041b068b2221cd3d19b99';
+const PORTFOLIO_ID = '6f18f116157fc632035d5270e4cbfe623b0a0e53cd2522a71a15c727f3de7e30';
 const portfolio = {
-  data: { viewer: { accounts: [{ id: 'acct-btc', name: 'BTC Wallet', type: 'WALLET', primary: true, balance: { value: '0.01234567', currency: 'BTC' } }] } },
+  data: { viewer: { id: 'Viewer:user-0001', accounts: { edges: [{ node: { id: 'acct-btc', name: 'BTC Wallet', type: 'WALLET', primary: true, availableBalance: { value: '0.01234567', currency: 'BTC' } } }] } } },
 };
 
 function environmentWith(answer: () => 'ok' | number, serializedCache?: string) {
@@ -81,7 +81,7 @@ describe('the persisted store', () => {
     expect(JSON.parse(text)).toMatchObject({ type: 'PERSISTED_CACHE_V3', roots: [[expect.stringContaining(PORTFOLIO_ID), expect.objectContaining({ id: PORTFOLIO_ID })]] });
 
     const second = environmentWith(() => 503, text);
-    await expect(second.read('store-or-network')).resolves.toEqual(portfolio.data);
+    await expect(second.read('store-or-network')).resolves.toEqual({ viewer: { accounts: portfolio.data.viewer.accounts } });
     expect(second.requests()).toBe(0);
     expect(second.environment.getAllQueryMetadata()).toEqual(first.environment.getAllQueryMetadata());
   });

@@ -34,7 +34,9 @@ it('reads by persisted GET (POST once after a reset) and answers again from the 
   await control({ action: 'reset', fixtureSet: 'signedIn' });
   const first = createGraphqlEnvironment(appLikeOptions());
   const data = await fetchQuery(first.libraryEnvironment, testingPortfolioQuery, {}).toPromise();
-  expect(data).toMatchObject({ viewer: { accounts: expect.arrayContaining([{ id: 'acct-btc', name: expect.any(String), type: 'WALLET', primary: expect.any(Boolean), balance: { value: '0.01234567', currency: 'BTC' } }]) } });
+  expect(data).toMatchObject({
+    viewer: { accounts: { edges: expect.arrayContaining([{ node: { id: expect.any(String), name: 'BTC Wallet', type: 'WALLET', primary: true, availableBalance: { value: '0.01234567', currency: 'BTC' } } }]) } },
+  });
 
   const again = createGraphqlEnvironment(appLikeOptions());
   await fetchQuery(again.libraryEnvironment, testingPortfolioQuery, {}).toPromise();

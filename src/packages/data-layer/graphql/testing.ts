@@ -5,13 +5,17 @@ export const testingPortfolioQuery = graphql`
   query testingPortfolioQuery {
     viewer {
       accounts {
-        id
-        name
-        type
-        primary
-        balance {
-          value
-          currency
+        edges {
+          node {
+            id
+            name
+            type
+            primary
+            availableBalance {
+              value
+              currency
+            }
+          }
         }
       }
     }

@@ -51,6 +51,8 @@ export class ResourceCache {
   private readonly schemas = new Map<string, Schema>();
   private journal: Map<string, JournalEntry> | undefined;
   private readonly managers: readonly Manager[];
+  private readonly kindVersions = new Map<string, number>();
+  private readonly kindListeners = new Map<string, Set<() => void>>();
 
   constructor(options: ResourceCacheOptions = {}) {
     this.client = new QueryClient({
@@ -66,6 +68,9 @@ export class ResourceCache {
     const api = { dispatch: (action: ResourceAction) => this.dispatch(action) };
     for (const manager of [...this.managers].reverse()) chain = manager.getMiddleware()(api)(chain);
     this.dispatch = chain;
+    this.client.getQueryCache().subscribe((event) => {
+      if (event.type === 'updated' || event.type === 'added' || event.type === 'removed') this.noteKindChange(event.query.queryKey);
+    });
     if (options.initialState) this.hydrate(options.initialState);
   }
 
@@ -160,6 +165,46 @@ export class ResourceCache {
   /** The primary key of the entity whose indexed member has this value. */
   lookup(kind: string, member: string, value: string): string | undefined {
     return this.client.getQueryData<string>(indexKey(kind, member, value));
+  }
+
+  /** Every stored entity of a kind, by primary key. */
+  entities<T extends EntityRecord = EntityRecord>(kind: string): Map<string, T> {
+    const table = new Map<string, T>();
+    for (const query of this.client.getQueryCache().findAll({ queryKey: [ENTITY_ROOT, kind] })) {
+      const pk = query.queryKey[2];
+      if (typeof pk === 'string' && query.state.data !== undefined) table.set(pk, query.state.data as T);
+    }
+    return table;
+  }
+
+  /** Every entry of one index of a kind: indexed value → primary key. */
+  indexEntries(kind: string, member: string): Map<string, string> {
+    const table = new Map<string, string>();
+    for (const query of this.client.getQueryCache().findAll({ queryKey: [INDEX_ROOT, kind, member] })) {
+      const value = query.queryKey[3];
+      if (typeof value === 'string' && typeof query.state.data === 'string') table.set(value, query.state.data);
+    }
+    return table;
+  }
+
+  /** A number that changes whenever an entity or index entry of the kind is written or removed. */
+  kindVersion(kind: string): number {
+    return this.kindVersions.get(kind) ?? 0;
+  }
+
+  /** Calls `listener` whenever an entity or index entry of the kind is written or removed; answers the unsubscribe. */
+  onKindChange(kind: string, listener: () => void): () => void {
+    let listeners = this.kindListeners.get(kind);
+    if (!listeners) this.kindListeners.set(kind, (listeners = new Set()));
+    listeners.add(listener);
+    return () => void listeners.delete(listener);
+  }
+
+  private noteKindChange(key: QueryKey): void {
+    const [root, kind] = key as unknown[];
+    if ((root !== ENTITY_ROOT && root !== INDEX_ROOT) || typeof kind !== 'string') return;
+    this.kindVersions.set(kind, this.kindVersion(kind) + 1);
+    for (const listener of [...(this.kindListeners.get(kind) ?? [])]) listener();
   }
 
   peek(fetchKey: string): unknown {

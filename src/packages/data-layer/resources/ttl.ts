@@ -14,6 +14,8 @@ export const dataExpiryLengthConfig = {
   price: ttl.veryShort,
   accounts: ttl.short,
   assetInfo: ttl.short,
+  /** One asset's information changes less often than the listed-asset list. */
+  assetInfoDetail: 900_000,
   dashboard: ttl.long,
   getAnnouncementCard: ttl.medium,
   getAssetPagePromotion: ttl.medium,

@@ -1,7 +1,7 @@
 import { host } from '@kestrova/environment';
 
 import { isTestPageLink } from './appLinkConfig';
-import { DestinationBuilder, type Destination, type DestinationRoute } from './DestinationBuilder';
+import { DestinationBuilder } from './DestinationBuilder';
 import { parseDeepLinkUrl } from './parseDeepLinkUrl';
 import { type DeepLinkContext, createAppToAppParser } from './parsers';
 import { closePayPalLinkingSession, openPayPalLinkingSession } from './payPalLinkingSession';
@@ -10,13 +10,15 @@ import { type DeepLinkResolution, signedInUrlToDestination, signedOutUrlToDestin
 const WEB = 'https://kestrova.com';
 const UUID = '3f2b8c1e-4d5a-4b6c-9d7e-0a1b2c3d4e5f';
 
-type Route = [string, Record<string, unknown>?];
-/** A destination on `tab` with `stack` above the tab's first screen and an optional modal. */
-function on(tab: string | undefined, stack: Route[] = [], modal?: [string, string, Record<string, unknown>?, Record<string, unknown>?]): Destination {
-  const stackRoutes: DestinationRoute[] = stack.map(([name, params = {}]) => ({ name, params }));
-  const destination: Destination = { stackRoutes: tab ? [{ name: tab, params: {} }, ...stackRoutes] : stackRoutes };
+type Route = [string, object?];
+type Expected = { stackRoutes: { name: string; params?: object }[]; fallbackTabRoute?: string; modalRoute?: { name: string; params: object } };
+const routeOf = ([name, params]: Route) => (params ? { name, params } : { name });
+/** The destination expected on `tab` with `stack` above the tab's first screen and an optional modal. */
+function on(tab: string | undefined, stack: Route[] = [], modal?: [string, string, object?, { initial: boolean }?]): Expected {
+  const stackRoutes = stack.map(routeOf);
+  const destination: Expected = { stackRoutes: tab ? [{ name: tab }, ...stackRoutes] : stackRoutes };
   if (tab) destination.fallbackTabRoute = tab;
-  if (modal) destination.modalRoute = { name: modal[0], params: { ...modal[3], screen: modal[1], params: modal[2] ?? {} } };
+  if (modal) destination.modalRoute = { name: modal[0], params: { ...modal[3], screen: modal[1], ...(modal[2] ? { params: modal[2] } : {}) } };
   return destination;
 }
 
@@ -25,7 +27,7 @@ const FOR_YOU: DeepLinkContext = { isForYouTabActive: true };
 const TRADE: DeepLinkContext = { isTradeTabActive: true };
 
 describe('signedInUrlToDestination', () => {
-  const rows: [string, DeepLinkContext, DeepLinkResolution][] = [
+  const rows: [string, DeepLinkContext, DeepLinkResolution | Expected][] = [
     // acceptance
     ['http://kestrova.com/buy', {}, 'Invalid'],
     ['https://example.com/buy', {}, 'Invalid'],
@@ -95,7 +97,7 @@ describe('signedInUrlToDestination', () => {
     ],
     [`com.kestrova.consumer://accounts/${UUID}/deposits/t_1?payment_type=card`, {}, 'Unsupported'],
     // settings
-    [`${WEB}/settings/phone-number`, FOR_YOU, on('Home', [], ['SettingsModalStack', 'PhoneNumberList', {}, { initial: false }])],
+    [`${WEB}/settings/phone-number`, FOR_YOU, on('Home', [], ['SettingsModalStack', 'PhoneNumberList', undefined, { initial: false }])],
     [`${WEB}/settings/phone-number`, {}, on('Settings', [['PhoneNumberList']])],
     [`${WEB}/settings/notifications`, {}, on('Home', [['Notifications'], ['NotificationSettings']])],
     [`${WEB}/settings`, FOR_YOU, on('Home', [], ['SettingsModalStack', 'Settings'])],
@@ -112,12 +114,13 @@ describe('signedInUrlToDestination', () => {
 });
 
 describe('signedOutUrlToDestination', () => {
-  it.each<[string, DeepLinkResolution]>([
+  it.each<[string, DeepLinkResolution | Expected]>([
     [`${WEB}/signin`, on(undefined, [['Onboarding', { requiredPolicyRestrictions: [], showLiquidPendingScreen: false }]])],
     [`${WEB}/buy`, 'Unsupported'],
     [`${WEB}/price/btc`, 'Unsupported'],
     [`${WEB}/`, on(undefined)],
-    [`${WEB}/oauth/confirm_app/abc`, on(undefined, [['DeviceConfirmationCallback', { token: 'abc' }]])],
+    // The callback screen is reached through its modal stack, the only place the signed-out stack holds it.
+    [`${WEB}/oauth/confirm_app/abc`, on(undefined, [['OAuthModalStack', { screen: 'DeviceConfirmationCallback', params: { token: 'abc' } }]])],
     ['http://kestrova.com/signin', 'Invalid'],
   ])('%s', (url, expected) => {
     expect(signedOutUrlToDestination(url)).toEqual(expected);
@@ -167,14 +170,11 @@ describe('DestinationBuilder', () => {
   it('puts the tab first screen below the stack routes and keeps extra modal fields', () => {
     expect(new DestinationBuilder().setFallbackTabRoute('Home').addStackRoute('Asset', { assetId: 'btc' }).build()).toEqual({
       fallbackTabRoute: 'Home',
-      stackRoutes: [
-        { name: 'Home', params: {} },
-        { name: 'Asset', params: { assetId: 'btc' } },
-      ],
+      stackRoutes: [{ name: 'Home' }, { name: 'Asset', params: { assetId: 'btc' } }],
     });
-    expect(new DestinationBuilder().setModalRoute('SettingsModalStack', 'Settings', {}, { initial: false }).build()).toEqual({
+    expect(new DestinationBuilder().setModalRoute('SettingsModalStack', 'PhoneNumberList').keepingModalFirstScreen().build()).toEqual({
       stackRoutes: [],
-      modalRoute: { name: 'SettingsModalStack', params: { screen: 'Settings', params: {}, initial: false } },
+      modalRoute: { name: 'SettingsModalStack', params: { screen: 'PhoneNumberList', initial: false } },
     });
   });
 });

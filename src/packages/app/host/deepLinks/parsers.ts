@@ -1,4 +1,7 @@
+import type { NavigatorRouteName, ParamsArgs, RouteName, ScreenArgs, ScreenOf } from '../../navigation/routes';
 import { isUuid } from '../../shell/utils/textUtilities';
+import { type RecurringPeriod, recurringPeriodValues } from '../navigator/flowRoutes';
+import type { TabName } from '../tabs/tabOptions';
 import { APP_LINK_SCHEME, appToAppClientIds, webSiteHost } from './appLinkConfig';
 import { type Destination, DestinationBuilder } from './DestinationBuilder';
 import type { ParsedDeepLinkUrl } from './parseDeepLinkUrl';
@@ -41,27 +44,38 @@ function present(url: ParsedDeepLinkUrl, name: string): string | undefined {
   return value ? value : undefined;
 }
 
-const assetsOrHome = (c: DeepLinkContext) => (c.isAssetsTabActive ? 'Assets' : 'Home');
-const assetsOrPortfolio = (c: DeepLinkContext) => (c.isAssetsTabActive ? 'Assets' : 'Portfolio');
-const tradeOrHome = (c: DeepLinkContext) => (c.isTradeTabActive ? 'Trade' : 'Home');
-const tradeOrPrices = (c: DeepLinkContext) => (c.isTradeTabActive ? 'Trade' : 'Prices');
-const payOrHome = (c: DeepLinkContext) => (c.isAssetsTabActive ? 'Pay' : 'Home');
+const assetsOrHome = (c: DeepLinkContext): TabName => (c.isAssetsTabActive ? 'Assets' : 'Home');
+const assetsOrPortfolio = (c: DeepLinkContext): TabName => (c.isAssetsTabActive ? 'Assets' : 'Portfolio');
+const tradeOrHome = (c: DeepLinkContext): TabName => (c.isTradeTabActive ? 'Trade' : 'Home');
+const tradeOrPrices = (c: DeepLinkContext): TabName => (c.isTradeTabActive ? 'Trade' : 'Prices');
+const payOrHome = (c: DeepLinkContext): TabName => (c.isAssetsTabActive ? 'Pay' : 'Home');
 
-function modalOn(tab: string, modal: string, screen: string, params: Record<string, unknown> = {}): Destination {
-  return new DestinationBuilder().setFallbackTabRoute(tab).setModalRoute(modal, screen, params).build();
+function modalOn<M extends NavigatorRouteName, S extends ScreenOf<M>>(tab: TabName, modal: M, screen: S, ...params: ScreenArgs<M, S>): Destination {
+  return new DestinationBuilder()
+    .setFallbackTabRoute(tab)
+    .setModalRoute(modal, screen, ...params)
+    .build();
 }
 
-function stackOn(tab: string, ...routes: [string, Record<string, unknown>][]): Destination {
+/** One stack route of a destination, typed by its route's parameter list. */
+const route =
+  <R extends RouteName>(name: R, ...params: ParamsArgs<R>) =>
+  (builder: DestinationBuilder) =>
+    builder.addStackRoute(name, ...params);
+
+function stackOn(tab: TabName, ...routes: ((builder: DestinationBuilder) => DestinationBuilder)[]): Destination {
   const builder = new DestinationBuilder().setFallbackTabRoute(tab);
-  for (const [name, params] of routes) builder.addStackRoute(name, params);
+  for (const add of routes) add(builder);
   return builder.build();
 }
 
+type SettingsScreen = 'PhoneNumberList' | 'FinancialServices';
+
 /** A settings screen: a modal above the feed tabs with For You on, pushed on the Settings tab otherwise. */
-function settingsScreen(c: DeepLinkContext, screen: string): Destination {
+function settingsScreen(c: DeepLinkContext, screen: SettingsScreen): Destination {
   return c.isForYouTabActive
-    ? new DestinationBuilder().setFallbackTabRoute(assetsOrHome(c)).setModalRoute('SettingsModalStack', screen, {}, { initial: false }).build()
-    : stackOn('Settings', [screen, {}]);
+    ? new DestinationBuilder().setFallbackTabRoute(assetsOrHome(c)).setModalRoute('SettingsModalStack', screen).keepingModalFirstScreen().build()
+    : stackOn('Settings', route(screen));
 }
 
 export const PayPalCallbackParser: DeepLinkParser = (url, c) => {
@@ -72,9 +86,10 @@ export const PayPalCallbackParser: DeepLinkParser = (url, c) => {
   return c.isForYouTabActive
     ? new DestinationBuilder()
         .setFallbackTabRoute(assetsOrHome(c))
-        .setModalRoute('SettingsModalStack', 'CreatePayPalPaymentMethod', params, { initial: false })
+        .setModalRoute('SettingsModalStack', 'CreatePayPalPaymentMethod', params)
+        .keepingModalFirstScreen()
         .build()
-    : stackOn('Settings', ['CreatePayPalPaymentMethod', params]);
+    : stackOn('Settings', route('CreatePayPalPaymentMethod', params));
 };
 
 const CHECKOUT_PAYMENT_TYPES = new Set(['ideal_bank_account', 'sofort', 'qd']);
@@ -84,7 +99,7 @@ export const CheckoutDepositCallbackParser: DeepLinkParser = (url, c) => {
   if (!CHECKOUT_PAYMENT_TYPES.has(url.query.payment_type ?? '')) return undefined;
   const m = match(`${ANY}/([A-Za-z0-9_-]*)/deposits/([A-Za-z0-9_-]*)$`, url.pathname);
   if (!m) return undefined;
-  const [accountId, transferId] = m;
+  const [accountId = '', transferId = ''] = m;
   return new DestinationBuilder()
     .setFallbackTabRoute(assetsOrPortfolio(c))
     .addStackRoute('Account', { accountId })
@@ -99,9 +114,9 @@ export const AccountChecklistParser: DeepLinkParser = (url, c) => {
     return modalOn(assetsOrHome(c), 'AccountChecklistStack', 'Onboarding', { requiredPolicyRestrictions: [{ id: 'idv_required' }] });
   }
   if (match('^/checklist/deposit/?$', p)) return modalOn(assetsOrHome(c), 'DepositModalStack', 'DepositInput');
-  if (match('^/checklist/notifications/?$', p)) return stackOn('Settings', ['NotificationSettings', {}]);
-  if (match('^/checklist/invite/?$', p)) return stackOn(assetsOrHome(c), ['ChecklistInvite', {}]);
-  if (match('^/checklist/?$', p)) return stackOn(assetsOrHome(c), ['AccountChecklist', {}]);
+  if (match('^/checklist/notifications/?$', p)) return stackOn('Settings', route('NotificationSettings'));
+  if (match('^/checklist/invite/?$', p)) return stackOn(assetsOrHome(c), route('ChecklistInvite'));
+  if (match('^/checklist/?$', p)) return stackOn(assetsOrHome(c), route('AccountChecklist'));
   return undefined;
 };
 
@@ -120,20 +135,18 @@ export const BuyParser: DeepLinkParser = (url, c) => {
 
 export const PriceParser: DeepLinkParser = (url, c) => {
   const asset = match(`${ANY}/price/${AN}/?$`, url.pathname);
-  if (asset) return stackOn(tradeOrPrices(c), ['Asset', { assetSymbolOrSlug: asset[0] }]);
+  if (asset) return stackOn(tradeOrPrices(c), route('Asset', { assetSymbolOrSlug: asset[0] }));
   return match(`${ANY}/price/?$`, url.pathname) ? stackOn(tradeOrPrices(c)) : undefined;
 };
 
-export const InviteParser: DeepLinkParser = (url, c) => (match(`${ANY}/invite/?$`, url.pathname) ? stackOn(assetsOrHome(c), ['Invite', {}]) : undefined);
+export const InviteParser: DeepLinkParser = (url, c) => (match(`${ANY}/invite/?$`, url.pathname) ? stackOn(assetsOrHome(c), route('Invite')) : undefined);
 
 export const ConvertParser: DeepLinkParser = (url, c) =>
   match(`${ANY}/convert/?$`, url.pathname)
     ? modalOn(assetsOrHome(c), 'ConvertModalStack', 'ConvertInput', { sourceAssetSymbol: present(url, 'from'), targetAssetSymbol: present(url, 'to') })
     : undefined;
 
-/** The periods a recurring purchase can repeat in. */
-export const recurringPeriodValues = ['hourly', 'daily', 'weekly', 'every_two_weeks', 'first_and_fifteenth', 'monthly', 'quarterly', 'yearly'] as const;
-export type RecurringPeriod = (typeof recurringPeriodValues)[number];
+export { recurringPeriodValues };
 
 const isRecurringPeriod = (value: string): value is RecurringPeriod => (recurringPeriodValues as readonly string[]).includes(value);
 
@@ -158,7 +171,7 @@ export const SellParser: DeepLinkParser = (url, c) =>
 
 export const SendParser: DeepLinkParser = (url, c) => {
   if (!match(`${ANY}/send/?$`, url.pathname)) return undefined;
-  return c.isAssetsTabActive ? stackOn('Pay', ['SendInput', {}]) : modalOn('Home', 'SendModalStack', 'SendInput');
+  return c.isAssetsTabActive ? stackOn('Pay', route('SendInput')) : modalOn('Home', 'SendModalStack', 'SendInput');
 };
 
 /** The web page of an earn lesson, signed in through the site's redirect; parameters sorted by name. */
@@ -188,7 +201,7 @@ export const RewardsParser: DeepLinkParser = (url, c) =>
 export const TutorialParser: DeepLinkParser = (url, c) => {
   const withAsset = match(`${ANY}/tutorials/${AN_}/${AN_}/?$`, url.pathname);
   if (withAsset) {
-    const [tutorialName, assetId] = withAsset;
+    const [tutorialName = '', assetId] = withAsset;
     return new DestinationBuilder()
       .setFallbackTabRoute(assetsOrHome(c))
       .addStackRoute('Asset', { assetId })
@@ -196,7 +209,7 @@ export const TutorialParser: DeepLinkParser = (url, c) => {
       .build();
   }
   const name = match(`${ANY}/tutorials/${AN_}/?$`, url.pathname);
-  return name ? modalOn(assetsOrHome(c), 'TutorialStack', 'Tutorial', { tutorialName: name[0] }) : undefined;
+  return name ? modalOn(assetsOrHome(c), 'TutorialStack', 'Tutorial', { tutorialName: name[0] ?? '' }) : undefined;
 };
 
 const BORROW_SOURCES = new Set([
@@ -213,7 +226,7 @@ const BORROW_SOURCES = new Set([
 ]);
 
 export const BorrowParser: DeepLinkParser = (url, c) => {
-  const routes: [string, string][] = [
+  const routes: [path: string, routeTo: 'create' | 'makePayment' | 'addCollateral' | 'borrow'][] = [
     ['/borrow/create', 'create'],
     ['/borrow/make-payment', 'makePayment'],
     ['/borrow/add-collateral', 'addCollateral'],
@@ -231,33 +244,38 @@ export const BorrowParser: DeepLinkParser = (url, c) => {
 export const LendParser: DeepLinkParser = (url, c) =>
   match(`${ANY}/lend/?$`, url.pathname) ? modalOn(assetsOrHome(c), 'LendModalStack', 'LendDeeplinkRouter', { routeTo: 'waitlist' }) : undefined;
 
-type CardRoute = [pattern: string, screen: string, params: (url: ParsedDeepLinkUrl, captured: string[]) => Record<string, unknown>];
-const none = () => ({});
+type CardScreen = ScreenOf<'KestrovaCardModalStack'>;
+/** One card link: its pattern and how it opens the card flow (screen and parameters typed by the flow's list). */
+type CardRoute = [pattern: string, open: (tab: TabName, url: ParsedDeepLinkUrl, captured: string[]) => Destination];
+const card =
+  <S extends CardScreen>(screen: S, ...params: ScreenArgs<'KestrovaCardModalStack', S>) =>
+  (tab: TabName) =>
+    modalOn(tab, 'KestrovaCardModalStack', screen, ...params);
 const CARD_ROUTES: CardRoute[] = [
-  [`${ANY}/card/?$`, 'KestrovaCardDeeplinkRouter', () => ({ routeTo: 'Eligibility' })],
-  [`${ANY}/card/waitlist/?$`, 'Waitlist', (url) => ({ autoEnroll: url.query.source === 'tutorial' })],
-  [`${ANY}/card/home/?$`, 'KestrovaCardHome', none],
-  [`${ANY}/card/rewards/?$`, 'KestrovaCardHome', () => ({ forceShowRewardsTray: true })],
-  [`${ANY}/card/issuance/?$`, 'IssuanceIntro', none],
-  [`${ANY}/card/transactions/?$`, 'KestrovaCardTransactions', none],
-  [`${ANY}/card/transactions/${S}/?$`, 'KestrovaCardTransactions', none],
-  [`${ANY}/card/add-funds/${S}/?$`, 'KestrovaCardDeeplinkRouter', (_, [asset = '']) => ({ routeTo: 'AddFunds', assetSymbolOrSlug: safeSegment(asset) })],
-  [`${ANY}/card/add-funds/?$`, 'KestrovaCardDeeplinkRouter', () => ({ routeTo: 'AddFunds' })],
-  ['^/activate/?$', 'KestrovaCardActivateStatus', () => ({ completed: false })],
-  ['^/card/activate/?$', 'KestrovaCardActivateStatus', () => ({ completed: false })],
-  [`${ANY}/card/activate-success`, 'KestrovaCardActivateStatus', () => ({ completed: true })],
-  [`${ANY}/card/set-pin-success`, 'KestrovaCardPinSuccess', none],
-  [`${ANY}/card/contact-support`, 'KestrovaCardContact', none],
-  [`${ANY}/card/details`, 'KestrovaCardSettings', none],
-  [`${ANY}/card/add-to-mobile-wallet`, 'MobileWalletIntro', () => ({ source: 'Deeplink' })],
-  [`${ANY}/verify-card-document`, 'KestrovaCardDeeplinkRouter', () => ({ routeTo: 'Verify' })],
-  [`${ANY}/card/banned`, 'BannedCardScreen', none],
+  [`${ANY}/card/?$`, card('KestrovaCardDeeplinkRouter', { routeTo: 'Eligibility' })],
+  [`${ANY}/card/waitlist/?$`, (tab, url) => card('Waitlist', { autoEnroll: url.query.source === 'tutorial' })(tab)],
+  [`${ANY}/card/home/?$`, card('KestrovaCardHome')],
+  [`${ANY}/card/rewards/?$`, card('KestrovaCardHome', { forceShowRewardsTray: true })],
+  [`${ANY}/card/issuance/?$`, card('IssuanceIntro')],
+  [`${ANY}/card/transactions/?$`, card('KestrovaCardTransactions')],
+  [`${ANY}/card/transactions/${S}/?$`, card('KestrovaCardTransactions')],
+  [`${ANY}/card/add-funds/${S}/?$`, (tab, _, [asset = '']) => card('KestrovaCardDeeplinkRouter', { routeTo: 'AddFunds', assetSymbolOrSlug: safeSegment(asset) })(tab)],
+  [`${ANY}/card/add-funds/?$`, card('KestrovaCardDeeplinkRouter', { routeTo: 'AddFunds' })],
+  ['^/activate/?$', card('KestrovaCardActivateStatus', { completed: false })],
+  ['^/card/activate/?$', card('KestrovaCardActivateStatus', { completed: false })],
+  [`${ANY}/card/activate-success`, card('KestrovaCardActivateStatus', { completed: true })],
+  [`${ANY}/card/set-pin-success`, card('KestrovaCardPinSuccess')],
+  [`${ANY}/card/contact-support`, card('KestrovaCardContact')],
+  [`${ANY}/card/details`, card('KestrovaCardSettings')],
+  [`${ANY}/card/add-to-mobile-wallet`, card('MobileWalletIntro', { source: 'Deeplink' })],
+  [`${ANY}/verify-card-document`, card('KestrovaCardDeeplinkRouter', { routeTo: 'Verify' })],
+  [`${ANY}/card/banned`, card('BannedCardScreen')],
 ];
 
 export const KestrovaCardParser: DeepLinkParser = (url, c) => {
-  for (const [pattern, screen, params] of CARD_ROUTES) {
+  for (const [pattern, open] of CARD_ROUTES) {
     const m = match(pattern, url.pathname);
-    if (m) return modalOn(payOrHome(c), 'KestrovaCardModalStack', screen, params(url, m));
+    if (m) return open(payOrHome(c), url, m);
   }
   return undefined;
 };
@@ -265,8 +283,8 @@ export const KestrovaCardParser: DeepLinkParser = (url, c) => {
 export const Eth2Parser: DeepLinkParser = (url, c) => {
   const p = url.pathname;
   const tab = assetsOrHome(c);
-  const on = (asset: string, screen: string) =>
-    new DestinationBuilder().setFallbackTabRoute(tab).addStackRoute('Asset', { assetSymbolOrSlug: asset }).setModalRoute('Eth2ModalStack', screen, {}).build();
+  const on = (asset: string, screen: ScreenOf<'Eth2ModalStack'>) =>
+    new DestinationBuilder().setFallbackTabRoute(tab).addStackRoute('Asset', { assetSymbolOrSlug: asset }).setModalRoute('Eth2ModalStack', screen).build();
   if (match(`${ANY}/eth2/waitlist/?$`, p)) return on('ETH', 'Eth2JoinWaitlistTutorial');
   const source = present(url, 'source');
   if (!source) return undefined;
@@ -276,7 +294,7 @@ export const Eth2Parser: DeepLinkParser = (url, c) => {
 };
 
 export const NotificationsParser: DeepLinkParser = (url, c) =>
-  match('^/notifications/?$', url.pathname) ? stackOn(assetsOrHome(c), ['Notifications', {}]) : undefined;
+  match('^/notifications/?$', url.pathname) ? stackOn(assetsOrHome(c), route('Notifications')) : undefined;
 
 /** The app-to-app parser for a given allow-list of partner client ids. */
 export function createAppToAppParser(allowList: ReadonlySet<string>): DeepLinkParser {
@@ -299,32 +317,32 @@ export const ClawbackParser: DeepLinkParser = (url, c) =>
 
 export const TransactionParser: DeepLinkParser = (url, c) => {
   const m = match(`${ANY}/accounts/${AN}/transactions/${AN}/?$`, url.pathname);
-  const [accountId = '', transactionId] = m ?? [];
+  const [accountId = '', transactionId = ''] = m ?? [];
   if (!m || !isUuid(accountId)) return undefined;
-  return stackOn(assetsOrPortfolio(c), ['Account', { accountId }], ['TransactionDetails', { accountId, transactionId }]);
+  return stackOn(assetsOrPortfolio(c), route('Account', { accountId }), route('TransactionDetails', { accountId, transactionId }));
 };
 
 export const AccountParser: DeepLinkParser = (url, c) => {
   const m = match(`${ANY}/accounts/${AN}/?$`, url.pathname);
   if (m) {
     const [path = ''] = m;
-    return stackOn(assetsOrPortfolio(c), ['Account', isUuid(path) ? { accountId: path } : { assetSymbolOrSlug: path }]);
+    return stackOn(assetsOrPortfolio(c), route('Account', isUuid(path) ? { accountId: path } : { assetSymbolOrSlug: path }));
   }
   return match(`${ANY}/accounts/?$`, url.pathname) ? stackOn(assetsOrPortfolio(c)) : undefined;
 };
 
 export const RecurringTransactionParser: DeepLinkParser = (url, c) => {
   const m = match(`${ANY}/accounts/${AN}/recurring_transactions/${AN}/?$`, url.pathname);
-  const [accountId = '', transactionId] = m ?? [];
+  const [accountId = '', transactionId = ''] = m ?? [];
   if (!m || !isUuid(accountId)) return undefined;
-  return stackOn(assetsOrHome(c), ['RecurringPurchase', { accountId, transactionId }]);
+  return stackOn(assetsOrHome(c), route('RecurringPurchase', { accountId, transactionId }));
 };
 
 export const AddPaymentMethodSettingsParser: DeepLinkParser = (url) =>
   match(`${ANY}/settings/add-payment-method/?$`, url.pathname) ? modalOn('Settings', 'AddPaymentMethodModalStack', 'AddPaymentMethod') : undefined;
 
 export const NotificationSettingsParser: DeepLinkParser = (url, c) =>
-  match(`${ANY}/settings/notifications/?$`, url.pathname) ? stackOn(assetsOrHome(c), ['Notifications', {}], ['NotificationSettings', {}]) : undefined;
+  match(`${ANY}/settings/notifications/?$`, url.pathname) ? stackOn(assetsOrHome(c), route('Notifications'), route('NotificationSettings')) : undefined;
 
 export const PhoneNumberParser: DeepLinkParser = (url, c) =>
   match(`${ANY}/settings/phone-number/?$`, url.pathname) ? settingsScreen(c, 'PhoneNumberList') : undefined;
@@ -345,7 +363,8 @@ export const DeviceConfirmationCallbackParser: DeepLinkParser = (url, c) => {
   if (!m) return undefined;
   const token = safeSegment(m[0] ?? '');
   if (c.isSignedIn) return modalOn(assetsOrHome(c), 'OAuthModalStack', 'DeviceConfirmationCallback', { token });
-  return new DestinationBuilder().addStackRoute('DeviceConfirmationCallback', { token }).build();
+  // Signed out, the callback screen stands inside the device-confirmation modal stack, not on its own.
+  return new DestinationBuilder().addStackRoute('OAuthModalStack', { screen: 'DeviceConfirmationCallback', params: { token } }).build();
 };
 
 export const SignInParser: DeepLinkParser = (url) => {

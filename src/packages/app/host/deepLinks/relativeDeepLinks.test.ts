@@ -91,7 +91,7 @@ describe('navigateToDestination', () => {
     expect(reset[0]).toBe('root.reset');
     expect(tabs?.index).toBe(1);
     expect(tabs?.routes).toEqual([
-      { name: 'Home', state: { routes: [{ name: 'Home', params: {} }, { name: 'Invite', params: {} }], index: 1 } },
+      { name: 'Home', state: { routes: [{ name: 'Home' }, { name: 'Invite' }], index: 1 } },
       { name: 'Prices', state: { routes: [{ name: 'Prices' }], index: 0 } },
     ]);
     expect(show).toEqual(['navigate', 'Home']);
@@ -102,7 +102,7 @@ describe('navigateToDestination', () => {
     const { screen, calls } = handles({ type: 'tab', routeNames: [] });
     navigateToDestination(screen, new DestinationBuilder().setFallbackTabRoute('Home').addStackRoute('Invite').build());
     expect(calls).toEqual([
-      ['root.reset', { routes: [{ name: 'SignedInStack', state: { routes: [{ name: 'SignedInAppNav', state: { routes: [{ name: 'Home', state: { routes: [{ name: 'Home', params: {} }, { name: 'Invite', params: {} }] } }] } }] } }] }],
+      ['root.reset', { routes: [{ name: 'SignedInStack', state: { routes: [{ name: 'SignedInAppNav', state: { routes: [{ name: 'Home', state: { routes: [{ name: 'Home' }, { name: 'Invite' }] } }] } }] } }] }],
     ]);
   });
 

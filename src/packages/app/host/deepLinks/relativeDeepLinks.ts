@@ -59,7 +59,7 @@ export function getRelativeTabNavigationState(navigation: NavigationHandle, dest
     tabRoute = { name: tab };
     tabs.routes.push(tabRoute);
   }
-  tabRoute.state = { routes: destination.stackRoutes.map(({ name, params }) => ({ name, params })), index: destination.stackRoutes.length - 1 };
+  tabRoute.state = { routes: destination.stackRoutes.map(({ name, params }) => (params === undefined ? { name } : { name, params })), index: destination.stackRoutes.length - 1 };
   return copy as AnyState;
 }
 
@@ -69,7 +69,8 @@ export function navigateToDestination(navigation: NavigationHandle, destination:
   if (modal) {
     log(`Navigating directly to modal: ${modal.name}`);
     leaveNavigationBreadcrumb('navigate', { modal: modal.name, route: modal.params.screen });
-    navigation.navigate(modal.name, modal.params);
+    const name: string = modal.name;
+    navigation.navigate(name, modal.params);
     return;
   }
   const target = destination.stackRoutes.at(-1);

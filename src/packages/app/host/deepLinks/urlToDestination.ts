@@ -1,3 +1,5 @@
+import { validateNavigationState } from '../../navigation/validateNavigationState';
+import { ROUTE_PARAM_SCHEMAS } from '../navigator/rootRoutes';
 import { APP_LINK_HOSTS, APP_LINK_SCHEME, isTestPageLink } from './appLinkConfig';
 import type { Destination } from './DestinationBuilder';
 import { parseDeepLinkUrl } from './parseDeepLinkUrl';
@@ -46,6 +48,22 @@ const SIGNED_IN_PARSERS: readonly P.DeepLinkParser[] = [
 
 const SIGNED_OUT_PARSERS: readonly P.DeepLinkParser[] = [P.DeviceConfirmationCallbackParser, P.SignInParser, P.HomeParser];
 
+/**
+ * The destination with every route's parameters parsed by its route's schema, or undefined when any does not
+ * fit: a link's parameters come from outside, so they are checked here rather than trusted by the screens.
+ */
+export function checkDestination(destination: Destination): Destination | undefined {
+  const stack = validateNavigationState({ routes: destination.stackRoutes }, ROUTE_PARAM_SCHEMAS);
+  if (!stack) return undefined;
+  const checked: Destination = { ...destination, stackRoutes: stack.routes };
+  if (destination.modalRoute) {
+    const modal = validateNavigationState({ routes: [destination.modalRoute] }, ROUTE_PARAM_SCHEMAS)?.routes[0];
+    if (!modal) return undefined;
+    checked.modalRoute = modal;
+  }
+  return checked;
+}
+
 function resolve(url: string, parsers: readonly P.DeepLinkParser[], context: P.DeepLinkContext): DeepLinkResolution {
   const parsed = parseDeepLinkUrl(url);
   if (!parsed) return 'Invalid';
@@ -54,7 +72,7 @@ function resolve(url: string, parsers: readonly P.DeepLinkParser[], context: P.D
   if (!ownLink && !isTestPageLink(url)) return 'Invalid';
   for (const parser of parsers) {
     const destination = parser(parsed, context);
-    if (destination) return destination;
+    if (destination) return checkDestination(destination) ?? 'Invalid';
   }
   return 'Unsupported';
 }

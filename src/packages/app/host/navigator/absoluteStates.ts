@@ -1,10 +1,10 @@
 import { SIGNED_IN_APP_STACK_NAME, SIGNED_IN_TAB_NAVIGATOR_STACK_NAME } from '../../navigation/routeNames';
 
-export type RouteParams = Record<string, unknown>;
+export type RouteParams = object;
 export type AbsoluteRoute = { name: string; params?: RouteParams; state?: AbsoluteState };
 export type AbsoluteState = { routes: AbsoluteRoute[] };
 /** A modal route names its stack and carries the screen inside it and that screen's parameters. */
-export type ModalRoute = { name: string; params: { screen: string; params?: RouteParams } };
+export type ModalRoute = { name: string; params: { screen: string; params?: RouteParams; initial?: boolean } };
 export type Destination = { stackRoutes: AbsoluteRoute | AbsoluteRoute[]; fallbackTabRoute?: string; modalRoute?: ModalRoute };
 
 const asList = (routes: AbsoluteRoute | AbsoluteRoute[]) => (Array.isArray(routes) ? routes : [routes]);

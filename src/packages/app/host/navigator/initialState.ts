@@ -1,6 +1,8 @@
 import type { InitialState } from '@react-navigation/native';
 
+import { validateNavigationState } from '../../navigation/validateNavigationState';
 import { Bugsnag } from '../../shell/telemetry/Bugsnag';
+import { ROUTE_PARAM_SCHEMAS } from './rootRoutes';
 
 type InitialRoute = InitialState['routes'][number];
 
@@ -31,11 +33,17 @@ function checked(value: unknown, depth: number): InitialState | undefined {
 
 /**
  * The state a navigation container may start on, checked: a non-empty list of routes with names, nested states
- * checked the same way. Nothing stays nothing; any other shape reads as no state and is reported, without its content.
+ * checked the same way, and every route's parameters parsed by its route's schema (a route that takes none from
+ * outside may carry none). Nothing stays nothing; anything else reads as no state and is reported, without its content.
  */
 export function toInitialState(value: unknown, report: (error: Error) => void = (error) => Bugsnag.notify(error)): InitialState | undefined {
   if (value === undefined || value === null) return undefined;
   const state = checked(value, 0);
-  if (!state) report(new Error('A navigation state of an unexpected shape was not restored'));
-  return state;
+  if (!state) {
+    report(new Error('A navigation state of an unexpected shape was not restored'));
+    return undefined;
+  }
+  const valid = validateNavigationState(state, ROUTE_PARAM_SCHEMAS);
+  if (!valid) report(new Error('A navigation state whose parameters do not fit their routes was not restored'));
+  return valid;
 }

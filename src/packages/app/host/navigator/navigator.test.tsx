@@ -138,14 +138,15 @@ describe('toInitialState', () => {
       index: 1,
       routes: [
         { key: 'a', name: 'SignedInStack', state: { index: 9, routes: [{ name: 'SignedInAppNav' }] } },
-        { key: 'b', name: 'BuyModalStack', params: { screen: 'BuyInput', params: { assetSymbolOrSlug: 'ETH' } } },
+        // A member the screen's schema does not name is not restored; the close action the app adds is.
+        { key: 'b', name: 'BuyModalStack', params: { screen: 'BuyInput', params: { assetSymbolOrSlug: 'ETH', headerAction: 'close', injected: '<x>' } } },
       ],
     };
     expect(toInitialState(stored, report)).toEqual({
       index: 1,
       routes: [
         { name: 'SignedInStack', state: { routes: [{ name: 'SignedInAppNav' }] } },
-        { name: 'BuyModalStack', params: { screen: 'BuyInput', params: { assetSymbolOrSlug: 'ETH' } } },
+        { name: 'BuyModalStack', params: { screen: 'BuyInput', params: { assetSymbolOrSlug: 'ETH', headerAction: 'close' } } },
       ],
     });
     expect(report).not.toHaveBeenCalled();
@@ -161,6 +162,9 @@ describe('toInitialState', () => {
     ['parameters that are not a record', { routes: [{ name: 'Splash', params: 'x' }] }],
     ['a damaged nested state', { routes: [{ name: 'SignedInStack', state: { routes: [null] } }] }],
     ['a nested state that is not a record', { routes: [{ name: 'SignedInStack', state: 1 }] }],
+    ['an asset page whose id is a number', { routes: [{ name: 'SignedInStack', state: { routes: [{ name: 'Home', state: { routes: [{ name: 'Asset', params: { assetId: 1 } }] } }] } }] }],
+    ['a modal screen without its required parameter', { routes: [{ name: 'BuyModalStack', params: { screen: 'BuyInput', params: { initialAmount: '5' } } }] }],
+    ['parameters on a route that takes none from outside', { routes: [{ name: 'SignedInTwoFactor', params: { username: 'alex', credentialsId: 'c' } }] }],
   ])('reads %s as no state and reports it', (_case, value) => {
     expect(toInitialState(value, report)).toBeUndefined();
     expect(report).toHaveBeenCalledTimes(1);

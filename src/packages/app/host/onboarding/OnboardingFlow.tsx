@@ -1,6 +1,7 @@
 import { type ComponentType, useCallback, useContext, useEffect, useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { defineMessages, useIntl } from 'react-intl';
+import { CommonActions } from '@react-navigation/native';
 import { TransitionPresets } from '@react-navigation/stack';
 import type { StackNavigationOptions } from '@react-navigation/stack';
 
@@ -23,15 +24,7 @@ import { useIsForYouTreatment } from '../../shell/experiments/useIsTreatment';
 import { Analytics } from '../../shell/telemetry/Analytics';
 import { Bugsnag } from '../../shell/telemetry/Bugsnag';
 
-export type OnboardingParams = {
-  requiredPolicyRestrictions: string[];
-  onSuccessRoute: string;
-  onSuccessRouteParams: Record<string, unknown>;
-  onExitOptions: Partial<ExitOptions>;
-  shouldSignOutOnFailure: boolean;
-  shouldSkipIDVIntro: boolean;
-  showLiquidPendingScreen: boolean;
-};
+export type { OnboardingParams } from './onboardingRoutes';
 
 const messages = defineMessages({
   title: { id: 'Onboarding.title', defaultMessage: "Are you sure you don't want to upgrade your account?", description: 'Title of the confirmation before leaving onboarding' },
@@ -62,7 +55,7 @@ function OnboardingPlaceholder({ onBackOut }: NavigatorOptions) {
 /** The app's entry into the onboarding package: its configuration, callbacks and catalog around its navigator. */
 export function Onboarding() {
   const intl = useIntl();
-  const params = useParams<OnboardingParams>();
+  const params = useParams<'Onboarding'>();
   const navigation = useStackNavigation();
   const settingsModal = useModal('SettingsModalStack');
   const forYou = useIsForYouTreatment();
@@ -112,7 +105,8 @@ export function Onboarding() {
         const route = params.onSuccessRoute;
         if (!route) return;
         if (forYou && (route === 'Settings' || route === 'PendingRestriction')) settingsModal.present(route, params.onSuccessRouteParams);
-        else navigation.navigate(route, params.onSuccessRouteParams);
+        // The success route is named by the screen that opened onboarding, with its own parameters.
+        else navigation.dispatch(CommonActions.navigate({ name: route, params: params.onSuccessRouteParams }));
       },
       onFailure: async (reason) => {
         if (shouldSignOutOnFailure) {

@@ -1,10 +1,22 @@
 import { useContext, useEffect, useRef } from 'react';
 import { AppState } from 'react-native';
 
-import { type AnyFetchShape, AssetPriceResource, useCacheRefresh, useResourceCache } from '@kestrova/data-layer';
-import { device } from '@kestrova/environment';
+import {
+  type AnyFetchShape,
+  AssetPriceResource,
+  fetchQuery,
+  graphql,
+  useCacheRefresh,
+  useGraphqlEnvironment,
+  useRefreshQuery,
+  useResourceCache,
+} from '@kestrova/data-layer';
+import { device, locale } from '@kestrova/environment';
 import { csf, toResourceShape } from '@kestrova/rpc';
 
+import { AssetInfoResource } from '../../accounts/AssetInfoResource';
+import { ExchangeRateResource } from '../../accounts/ExchangeRateResource';
+import { supportedAssetsQuery } from '../../accounts/useSupportedAssets';
 import { NotificationBadgeContext } from '../../shell/contracts/featureState';
 import { type ShellUser, useShellUser } from '../../shell/user/shellUser';
 import { NetworkBoundary } from '../../shell/errors/NetworkBoundary';
@@ -19,14 +31,138 @@ export const WIDGET_ANALYTICS_DELAY_MS = 5_000;
 
 export type WarmUp = { name: string; shape: AnyFetchShape; params: Record<string, unknown> };
 
+// Fetched only to fill the GraphQL store for the screens that select the same records.
+export const loggedInResourceInitializerPolicyRestrictionsQuery = graphql`
+  query LoggedInResourceInitializerPolicyRestrictionsQuery($nativeCurrency: TickerSymbol!) {
+    viewer {
+      id
+      sellPolicyRestrictions: policyRestrictions(action: "sells") {
+        id
+        ...LoggedInResourceInitializerPolicyRestrictionsFragment
+      }
+      buyPolicyRestrictions: policyRestrictions(action: "buys") {
+        id
+        ...LoggedInResourceInitializerPolicyRestrictionsFragment
+      }
+      tradePolicyRestrictions: policyRestrictions(action: "trades") {
+        id
+        ...LoggedInResourceInitializerPolicyRestrictionsFragment
+      }
+      portfolioPerformance(currency: $nativeCurrency) {
+        id
+        ...LoggedInResourceInitializerPortfolioPerformanceFragment
+      }
+    }
+  }
+`;
+
+/** The restriction fields the restriction screens read. */
+export const loggedInResourceInitializerPolicyRestrictionsFragment = graphql`
+  fragment LoggedInResourceInitializerPolicyRestrictionsFragment on PolicyRestriction {
+    error
+    pending
+    restrictionName
+    description
+    message
+    link {
+      url
+    }
+  }
+`;
+
+/** The performance fields the portfolio chart reads. */
+export const loggedInResourceInitializerPortfolioPerformanceFragment = graphql`
+  fragment LoggedInResourceInitializerPortfolioPerformanceFragment on PortfolioPerformance {
+    latestValue
+    values {
+      all {
+        value
+        timestamp
+      }
+      hour {
+        value
+        timestamp
+      }
+      day {
+        value
+        timestamp
+      }
+      week {
+        value
+        timestamp
+      }
+      month {
+        value
+        timestamp
+      }
+      year {
+        value
+        timestamp
+      }
+    }
+  }
+`;
+
+export const loggedInResourceInitializerAccountsQuery = graphql`
+  query LoggedInResourceInitializerAccountsQuery {
+    viewer {
+      id
+      accounts {
+        edges {
+          node {
+            id
+            allowDeposits
+            allowWithdrawals
+            assetOrFiatCurrency {
+              __typename
+              ... on TiersCurrency {
+                code
+                color
+                exponent
+                name
+                sortIndex
+                type
+              }
+              ... on ViewerAsset {
+                asset {
+                  color
+                  exponent
+                  imageUrl
+                  name
+                  symbol
+                  uuid
+                  id
+                }
+                id
+              }
+            }
+            availableBalance {
+              currency
+              value
+            }
+            name
+            primary
+            type
+            uuid
+          }
+        }
+      }
+    }
+  }
+`;
+
+const EXCHANGE_RATES = ExchangeRateResource.currentShape();
 const ASSET_PRICES = AssetPriceResource.listShape();
+const LISTED_ASSETS = AssetInfoResource.listShape();
 
 /** What the initializer asks the REST cache for, in order; card eligibility only in the card experiment. */
 export function warmUpRequests(user: ShellUser, { hasCardExperiment }: { hasCardExperiment: boolean }): WarmUp[] {
   const { services } = csf();
   const requests: WarmUp[] = [
+    { name: 'exchangeRates', shape: EXCHANGE_RATES, params: { currency: user.nativeCurrency } },
     { name: 'assetPrices', shape: ASSET_PRICES, params: { base: user.nativeCurrency, filter: 'listed', resolution: 'latest' } },
     { name: 'recommendationCards', shape: toResourceShape(services.AnnouncementCards.listRecommendationCards()), params: { pageOptions: null } },
+    { name: 'listedAssets', shape: LISTED_ASSETS, params: { locale, filter: 'listed' } },
     { name: 'loanSummary', shape: toResourceShape(services.Loans.getLoanSummary()), params: {} },
   ];
   if (hasCardExperiment) {
@@ -82,6 +218,20 @@ export function LoggedInResourceInitializerContent({ hasCardExperiment = false }
     widgetTimer.current = setTimeout(() => void runWidgetAnalytics().catch((error: unknown) => Bugsnag.notify(error)), WIDGET_ANALYTICS_DELAY_MS);
     return () => clearTimeout(widgetTimer.current);
   }, [runWidgetAnalytics]);
+
+  // Neither is awaited: they fill the store for later screens, and a failure is left for whoever reads them.
+  const environment = useGraphqlEnvironment();
+  useEffect(() => {
+    const library = environment.libraryEnvironment;
+    const ignore = () => undefined;
+    void fetchQuery(library, loggedInResourceInitializerPolicyRestrictionsQuery, { nativeCurrency }).toPromise().catch(ignore);
+    void fetchQuery(library, loggedInResourceInitializerAccountsQuery, {}).toPromise().catch(ignore);
+  }, [environment, nativeCurrency]);
+
+  const { refresh: refreshSupportedAssets } = useRefreshQuery(supportedAssetsQuery, {});
+  useEffect(() => {
+    void refreshSupportedAssets();
+  }, [refreshSupportedAssets]);
 
   // Fetched only when missing or expired; a failure is left for whoever reads the entry.
   const cache = useResourceCache();

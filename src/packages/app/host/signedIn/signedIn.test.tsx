@@ -139,13 +139,16 @@ describe('the resource initializer', () => {
   beforeEach(() => resetEventLibrary());
 
   it.each([
-    [false, ['assetPrices', 'recommendationCards', 'loanSummary']],
-    [true, ['assetPrices', 'recommendationCards', 'loanSummary', 'cardEligibility']],
+    [false, ['exchangeRates', 'assetPrices', 'recommendationCards', 'listedAssets', 'loanSummary']],
+    [true, ['exchangeRates', 'assetPrices', 'recommendationCards', 'listedAssets', 'loanSummary', 'cardEligibility']],
   ])('with the card experiment %s asks for %j, in that order', (hasCardExperiment, names) => {
     const requests = warmUpRequests(user, { hasCardExperiment });
     expect(requests.map((r) => r.name)).toEqual(names);
-    expect(requests[0]?.params).toEqual({ base: 'EUR', filter: 'listed', resolution: 'latest' });
-    if (hasCardExperiment) expect(requests[3]?.params).toEqual({ isInEurope: true, countryCode: 'DE', state: '' });
+    const params = Object.fromEntries(requests.map((r) => [r.name, r.params]));
+    expect(params.exchangeRates).toEqual({ currency: 'EUR' });
+    expect(params.assetPrices).toEqual({ base: 'EUR', filter: 'listed', resolution: 'latest' });
+    expect(params.listedAssets).toEqual({ locale: 'en', filter: 'listed' });
+    if (hasCardExperiment) expect(params.cardEligibility).toEqual({ isInEurope: true, countryCode: 'DE', state: '' });
   });
 
   it('identifies an opted-out user as opted out, and gives the crash reporter the id alone', async () => {

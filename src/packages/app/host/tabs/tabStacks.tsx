@@ -11,6 +11,7 @@ import { placeholderFor } from '../navigator/PlaceholderScreen';
 import { isIOS } from '../../platform/os';
 import { TabRootScreen } from '../../shell/tabRoot/TabRootScreen';
 import type { TabName } from './tabOptions';
+import { TAB_EXTRA_ROUTES } from './tabRoutes';
 
 const messages = defineMessages({
   comingSoon: { id: 'TabRootPlaceholder.body', defaultMessage: 'This tab is not available in this version yet.', description: 'Text of a tab whose screens have not been built yet' },
@@ -99,6 +100,9 @@ function tabStack(tab: TabName, { root, routes = [], assetFlow }: TabStackSpec) 
   return TabStack;
 }
 
+/** The routes only some tabs carry (the checklist on the feed tabs, send, the settings screens), as placeholders until they land. */
+const extraRoutes = (names: object) => placeholderRoutes(Object.keys(names));
+
 export const portfolioStack = tabStack('Portfolio', { root: tabRootPlaceholder('Portfolio', 'Portfolio'), assetFlow: true });
 
 /**
@@ -107,8 +111,8 @@ export const portfolioStack = tabStack('Portfolio', { root: tabRootPlaceholder('
  * `root: lazyScreen('Trade', () => import('../../trade').then((m) => m.TradeTabRoot))`, so its folder loads then.
  */
 export const TAB_STACKS: Record<TabName, ComponentType> = {
-  Home: tabStack('Home', { root: tabRootPlaceholder('Home', 'Home'), assetFlow: true }),
-  Assets: tabStack('Assets', { root: tabRootPlaceholder('Assets', 'Assets'), assetFlow: true }),
+  Home: tabStack('Home', { root: tabRootPlaceholder('Home', 'Home'), routes: extraRoutes(TAB_EXTRA_ROUTES.Home), assetFlow: true }),
+  Assets: tabStack('Assets', { root: tabRootPlaceholder('Assets', 'Assets'), routes: extraRoutes(TAB_EXTRA_ROUTES.Assets), assetFlow: true }),
   Portfolio: portfolioStack,
   // Never shown: pressing the trade button opens the trade tray instead.
   GlobalTrade: portfolioStack,
@@ -122,9 +126,9 @@ export const TAB_STACKS: Record<TabName, ComponentType> = {
     ],
     assetFlow: true,
   }),
-  Pay: tabStack('Pay', { root: tabRootPlaceholder('Pay', 'Pay'), assetFlow: false }),
+  Pay: tabStack('Pay', { root: tabRootPlaceholder('Pay', 'Pay'), routes: extraRoutes(TAB_EXTRA_ROUTES.Pay), assetFlow: false }),
   Prices: tabStack('Prices', { root: tabRootPlaceholder('Prices', 'Prices'), assetFlow: true }),
-  Settings: tabStack('Settings', { root: tabRootPlaceholder('Settings', 'Settings'), assetFlow: false }),
+  Settings: tabStack('Settings', { root: tabRootPlaceholder('Settings', 'Settings'), routes: extraRoutes(TAB_EXTRA_ROUTES.Settings), assetFlow: false }),
   ForYou: tabStack('ForYou', { root: tabRootPlaceholder('ForYou', 'For You'), assetFlow: true }),
 };
 

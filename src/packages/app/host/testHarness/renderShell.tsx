@@ -1,6 +1,6 @@
-import type { ReactNode } from 'react';
+import { type ReactNode, useState } from 'react';
 
-import { ResourceCache, ResourceCacheProvider } from '@kestrova/data-layer';
+import { type GraphqlEnvironment, GraphqlEnvironmentProvider, ResourceCache, ResourceCacheProvider, createGraphqlEnvironment } from '@kestrova/data-layer';
 
 import { AppIntlProvider } from '../../messages';
 import { AppContextProviders } from '../root/AppContextProviders';
@@ -9,10 +9,27 @@ import { SplashVisibilityContextProvider } from '../../shell/screen/splashVisibi
 
 const noExposure = () => undefined;
 
-/** The providers the shell's navigators need in component tests: messages, a REST cache, splash state, the app contexts and experiment groups. */
-export function ShellTestProviders({ children, groups = [], cache }: { children?: ReactNode; groups?: ExperimentEntry[]; cache?: ResourceCache }) {
+/** A GraphQL environment whose every request fails as offline, for shell tests that only need one to exist. */
+export function offlineGraphqlEnvironment(): GraphqlEnvironment {
+  return createGraphqlEnvironment({ graphqlUrl: 'https://graphql.kestrova.test/query', networkFetch: async () => Promise.reject(new Error('offline')) });
+}
+
+/** The providers the shell's navigators need in component tests: messages, a REST cache, a GraphQL environment, splash state, the app contexts and experiment groups. */
+export function ShellTestProviders({
+  children,
+  groups = [],
+  cache,
+  graphqlEnvironment,
+}: {
+  children?: ReactNode;
+  groups?: ExperimentEntry[];
+  cache?: ResourceCache;
+  graphqlEnvironment?: GraphqlEnvironment;
+}) {
+  const [environment] = useState(() => graphqlEnvironment ?? offlineGraphqlEnvironment());
   return (
     <AppIntlProvider>
+      <GraphqlEnvironmentProvider environment={environment}>
       <ResourceCacheProvider cache={cache ?? new ResourceCache()}>
         <SplashVisibilityContextProvider>
           <AppContextProviders>
@@ -22,6 +39,7 @@ export function ShellTestProviders({ children, groups = [], cache }: { children?
           </AppContextProviders>
         </SplashVisibilityContextProvider>
       </ResourceCacheProvider>
+      </GraphqlEnvironmentProvider>
     </AppIntlProvider>
   );
 }

@@ -62,16 +62,16 @@ type WatchListProps = { viewerRef: WatchListAssetsFragment$key; length?: number;
 export function WatchList({ viewerRef, length, emptyWatchList = null }: WatchListProps) {
   const navigation = useStackNavigation();
   const data = useFragment(watchListAssetsFragment, viewerRef);
-  const nodes = (data.watchedAssetsV2?.nodes ?? []).flatMap((node) => (node ? [node] : []));
+  const nodes = (data.watchedAssetsV2?.nodes ?? []).flatMap((node) => (node?.asset ? [{ asset: node.asset, tradable: node.supportedContexts?.tradable === true }] : []));
   if (nodes.length === 0) return <>{emptyWatchList}</>;
   return (
     <View testID="WatchList">
-      {(length === undefined ? nodes : nodes.slice(0, length)).map(({ asset, supportedContexts }) => (
+      {(length === undefined ? nodes : nodes.slice(0, length)).map(({ asset, tradable }) => (
         <MarketCell
           key={asset.uuid}
           testID={`WatchList-${asset.name}`}
-          asset={asset}
-          tradable={supportedContexts?.tradable === true}
+          asset={{ ...asset, imageUrl: asset.imageUrl ?? '' }}
+          tradable={tradable}
           onPress={() => {
             Analytics.track('watchlist_tapped_asset', { asset: asset.symbol });
             navigation.navigate('Asset', { assetId: asset.uuid });

@@ -18,7 +18,8 @@ export type DirectorApiConfig = {
 
 export type DirectorOptions = {
   applicationContext: 'consumer-rn';
-  requiredPolicyRestrictions: readonly string[];
+  /** The policy restrictions to lift, by id; empty for a full onboarding. */
+  requiredPolicyRestrictions: readonly { id: string }[];
   shouldSkipIDVIntro: boolean | undefined;
   promoCodeFeatureEnabled: boolean;
   showLiquidPendingScreen: boolean | undefined;

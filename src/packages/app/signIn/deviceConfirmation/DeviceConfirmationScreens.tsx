@@ -11,7 +11,7 @@ import { HELP_CENTER_HOST, webPage } from '../links';
 import { FullScreenLoader } from '../../shell/screen/FullScreenLoader';
 import { mailApp } from '../../platform/mailApp';
 import { useParams } from '../../navigation/useStackNavigation';
-import type { DeviceConfirmationErrorRecord, ErrorLink, OAuthStackParamList } from '../routes';
+import type { DeviceConfirmationErrorRecord, ErrorLink } from '../routes';
 import { SignInScreen } from '../twoFactor/ConfirmBackScreen';
 import { LottieStatusAnimation } from './LottieStatusAnimation';
 import { type AccessTokenPollingOptions, useAccessTokenPolling } from './useAccessTokenPolling';
@@ -64,7 +64,7 @@ export type DeviceConfirmationProps = { polling?: AccessTokenPollingOptions };
 /** Asks the user to open the confirmation e-mail on this device; signs in once the backend accepts the device. */
 export function DeviceConfirmationScreen({ polling = {} }: DeviceConfirmationProps = {}) {
   const intl = useIntl();
-  const { username = '' } = useParams<OAuthStackParamList['DeviceConfirmation']>();
+  const { username = '' } = useParams<'DeviceConfirmation'>();
   useDeviceConfirmationPolling(polling);
   return (
     <SignInScreen action="close" testID="DeviceConfirmationScreen">
@@ -135,7 +135,7 @@ function Paragraph({ text, link }: { text: string; link?: ErrorLink }) {
 /** A failed confirmation: what went wrong and where to get help; it retries the exchange once per showing. */
 export function DeviceConfirmationErrorScreen({ polling = {} }: DeviceConfirmationProps = {}) {
   const intl = useIntl();
-  const error = asErrorRecord(useParams<{ error: unknown }>().error);
+  const error = asErrorRecord(useParams<'DeviceConfirmationError'>().error);
   const { startPolling } = useAccessTokenPolling(polling);
   useEffect(() => startPolling(), [startPolling]);
 

@@ -7,7 +7,7 @@ import { useSharedSignInBehavior } from '../credentials/useSharedSignInBehavior'
 import { formatText } from '../formatWithValues';
 import { useScreenProtectOnFocus } from '../../shell/screen/screenProtect';
 import { useParams, useStackNavigation } from '../../navigation/useStackNavigation';
-import { SIGN_IN_ROUTES, type TwoFactorParams } from '../routes';
+import { SIGN_IN_ROUTES } from '../routes';
 import type { Credentials } from '../state/types';
 import { SignInScreen } from './ConfirmBackScreen';
 import { sendSmsToken as defaultSendSmsToken } from './sendSmsToken';
@@ -34,7 +34,7 @@ export type TwoFactorScreenProps = { sendSmsToken?: (credentials: Credentials) =
 export function TwoFactorScreen({ sendSmsToken = defaultSendSmsToken }: TwoFactorScreenProps = {}) {
   const intl = useIntl();
   const navigation = useStackNavigation();
-  const { method, phonePreview, credentialsId } = useParams<TwoFactorParams>();
+  const { method, phonePreview, credentialsId } = useParams<'SignInTwoFactor'>();
   useScreenProtectOnFocus();
   const { alert, handleSubmit, isSubmitting } = useSharedSignInBehavior();
   const credentials = readHeldCredentials(credentialsId);

@@ -1,5 +1,6 @@
 /**
- * @generated SignedSource<<6338fd38d21b8f6d2e21eab653a97dc1>>
+ * @generated SignedSource<<667157783df286ee24bb7a212d258e6e>>
+ * @relayHash 56950abb8a580293644fe23c376b5197
  * @lightSyntaxTransform
  */
 
@@ -7,10 +8,12 @@
 /* eslint-disable */
 // @ts-nocheck
 
+// @relayRequestID 845b57cf16b179ef7779b2cabd78f3579729cf3ec32884ccd231fa70072f63bf
+
 import { ConcreteRequest } from 'relay-runtime';
 import { FragmentRefs } from "relay-runtime";
 export type TradeScreenPrimaryQuery$variables = {
-  quoteCurrency?: string | null | undefined;
+  quoteCurrency?: any | null | undefined;
 };
 export type TradeScreenPrimaryQuery$data = {
   readonly viewer: {
@@ -55,19 +58,8 @@ v2 = [
 v3 = {
   "alias": null,
   "args": null,
-  "concreteType": "SupportedContexts",
-  "kind": "LinkedField",
-  "name": "supportedContexts",
-  "plural": false,
-  "selections": [
-    {
-      "alias": null,
-      "args": null,
-      "kind": "ScalarField",
-      "name": "tradable",
-      "storageKey": null
-    }
-  ],
+  "kind": "ScalarField",
+  "name": "id",
   "storageKey": null
 },
 v4 = [
@@ -78,13 +70,6 @@ v4 = [
   }
 ],
 v5 = {
-  "alias": null,
-  "args": null,
-  "kind": "ScalarField",
-  "name": "id",
-  "storageKey": null
-},
-v6 = {
   "alias": null,
   "args": null,
   "concreteType": "Asset",
@@ -117,7 +102,7 @@ v6 = {
       ],
       "storageKey": null
     },
-    (v5/*:: as any*/),
+    (v3/*:: as any*/),
     {
       "alias": null,
       "args": null,
@@ -180,6 +165,24 @@ v6 = {
     }
   ],
   "storageKey": null
+},
+v6 = {
+  "alias": null,
+  "args": null,
+  "concreteType": "SupportedContexts",
+  "kind": "LinkedField",
+  "name": "supportedContexts",
+  "plural": false,
+  "selections": [
+    {
+      "alias": null,
+      "args": null,
+      "kind": "ScalarField",
+      "name": "tradable",
+      "storageKey": null
+    }
+  ],
+  "storageKey": null
 };
 return {
   "fragment": {
@@ -197,67 +200,62 @@ return {
         "plural": false,
         "selections": [
           {
+            "alias": null,
             "args": null,
-            "kind": "FragmentSpread",
-            "name": "AssetListSelectorPrimaryFragment"
-          },
-          {
-            "kind": "ClientExtension",
+            "concreteType": "ViewerAssetConnection",
+            "kind": "LinkedField",
+            "name": "recentlyListedAssets",
+            "plural": false,
             "selections": [
               {
                 "alias": null,
                 "args": null,
-                "concreteType": "ViewerAssetConnection",
+                "concreteType": "ViewerAssetEdge",
                 "kind": "LinkedField",
-                "name": "recentlyListedAssets",
-                "plural": false,
-                "selections": [
-                  {
-                    "alias": null,
-                    "args": null,
-                    "concreteType": "ViewerAssetEdge",
-                    "kind": "LinkedField",
-                    "name": "edges",
-                    "plural": true,
-                    "selections": [
-                      {
-                        "alias": null,
-                        "args": null,
-                        "concreteType": "ViewerAsset",
-                        "kind": "LinkedField",
-                        "name": "node",
-                        "plural": false,
-                        "selections": (v2/*:: as any*/),
-                        "storageKey": null
-                      }
-                    ],
-                    "storageKey": null
-                  }
-                ],
-                "storageKey": null
-              },
-              {
-                "alias": null,
-                "args": null,
-                "concreteType": "WatchedAssetConnection",
-                "kind": "LinkedField",
-                "name": "watchedAssetsV2",
-                "plural": false,
+                "name": "edges",
+                "plural": true,
                 "selections": [
                   {
                     "alias": null,
                     "args": null,
                     "concreteType": "ViewerAsset",
                     "kind": "LinkedField",
-                    "name": "nodes",
-                    "plural": true,
+                    "name": "node",
+                    "plural": false,
                     "selections": (v2/*:: as any*/),
                     "storageKey": null
                   }
                 ],
                 "storageKey": null
               }
-            ]
+            ],
+            "storageKey": null
+          },
+          {
+            "alias": null,
+            "args": null,
+            "concreteType": "WatchedAssetConnection",
+            "kind": "LinkedField",
+            "name": "watchedAssetsV2",
+            "plural": false,
+            "selections": [
+              {
+                "alias": null,
+                "args": null,
+                "concreteType": "ViewerAsset",
+                "kind": "LinkedField",
+                "name": "nodes",
+                "plural": true,
+                "selections": (v2/*:: as any*/),
+                "storageKey": null
+              }
+            ],
+            "storageKey": null
+          },
+          {
+            "args": null,
+            "kind": "FragmentSpread",
+            "name": "AssetListSelectorPrimaryFragment"
           }
         ],
         "storageKey": null
@@ -281,126 +279,121 @@ return {
         "plural": false,
         "selections": [
           {
-            "kind": "ClientExtension",
+            "alias": null,
+            "args": null,
+            "concreteType": "ViewerAssetConnection",
+            "kind": "LinkedField",
+            "name": "recentlyListedAssets",
+            "plural": false,
             "selections": [
               {
-                "alias": "tradableAssets",
-                "args": [
-                  {
-                    "kind": "Literal",
-                    "name": "filter",
-                    "value": "LISTED"
-                  },
-                  {
-                    "kind": "Literal",
-                    "name": "query",
-                    "value": ""
-                  }
-                ],
-                "concreteType": "ViewerAssetConnection",
-                "kind": "LinkedField",
-                "name": "searchAssets",
-                "plural": false,
-                "selections": [
-                  {
-                    "alias": null,
-                    "args": null,
-                    "concreteType": "ViewerAssetEdge",
-                    "kind": "LinkedField",
-                    "name": "edges",
-                    "plural": true,
-                    "selections": [
-                      {
-                        "alias": null,
-                        "args": null,
-                        "concreteType": "ViewerAsset",
-                        "kind": "LinkedField",
-                        "name": "node",
-                        "plural": false,
-                        "selections": [
-                          (v3/*:: as any*/),
-                          (v6/*:: as any*/),
-                          (v5/*:: as any*/)
-                        ],
-                        "storageKey": null
-                      }
-                    ],
-                    "storageKey": null
-                  }
-                ],
-                "storageKey": "searchAssets(filter:\"LISTED\",query:\"\")"
-              },
-              {
                 "alias": null,
                 "args": null,
-                "concreteType": "ViewerAssetConnection",
+                "concreteType": "ViewerAssetEdge",
                 "kind": "LinkedField",
-                "name": "recentlyListedAssets",
-                "plural": false,
-                "selections": [
-                  {
-                    "alias": null,
-                    "args": null,
-                    "concreteType": "ViewerAssetEdge",
-                    "kind": "LinkedField",
-                    "name": "edges",
-                    "plural": true,
-                    "selections": [
-                      {
-                        "alias": null,
-                        "args": null,
-                        "concreteType": "ViewerAsset",
-                        "kind": "LinkedField",
-                        "name": "node",
-                        "plural": false,
-                        "selections": [
-                          (v6/*:: as any*/),
-                          (v3/*:: as any*/),
-                          (v5/*:: as any*/),
-                          (v1/*:: as any*/)
-                        ],
-                        "storageKey": null
-                      }
-                    ],
-                    "storageKey": null
-                  }
-                ],
-                "storageKey": null
-              },
-              {
-                "alias": null,
-                "args": null,
-                "concreteType": "WatchedAssetConnection",
-                "kind": "LinkedField",
-                "name": "watchedAssetsV2",
-                "plural": false,
+                "name": "edges",
+                "plural": true,
                 "selections": [
                   {
                     "alias": null,
                     "args": null,
                     "concreteType": "ViewerAsset",
                     "kind": "LinkedField",
-                    "name": "nodes",
-                    "plural": true,
+                    "name": "node",
+                    "plural": false,
                     "selections": [
                       (v1/*:: as any*/),
-                      (v5/*:: as any*/)
+                      (v3/*:: as any*/),
+                      (v5/*:: as any*/),
+                      (v6/*:: as any*/)
                     ],
                     "storageKey": null
                   }
                 ],
                 "storageKey": null
               }
-            ]
-          }
+            ],
+            "storageKey": null
+          },
+          {
+            "alias": null,
+            "args": null,
+            "concreteType": "WatchedAssetConnection",
+            "kind": "LinkedField",
+            "name": "watchedAssetsV2",
+            "plural": false,
+            "selections": [
+              {
+                "alias": null,
+                "args": null,
+                "concreteType": "ViewerAsset",
+                "kind": "LinkedField",
+                "name": "nodes",
+                "plural": true,
+                "selections": [
+                  (v1/*:: as any*/),
+                  (v3/*:: as any*/)
+                ],
+                "storageKey": null
+              }
+            ],
+            "storageKey": null
+          },
+          {
+            "alias": "tradableAssets",
+            "args": [
+              {
+                "kind": "Literal",
+                "name": "filter",
+                "value": "LISTED"
+              },
+              {
+                "kind": "Literal",
+                "name": "query",
+                "value": ""
+              }
+            ],
+            "concreteType": "ViewerAssetConnection",
+            "kind": "LinkedField",
+            "name": "searchAssets",
+            "plural": false,
+            "selections": [
+              {
+                "alias": null,
+                "args": null,
+                "concreteType": "ViewerAssetEdge",
+                "kind": "LinkedField",
+                "name": "edges",
+                "plural": true,
+                "selections": [
+                  {
+                    "alias": null,
+                    "args": null,
+                    "concreteType": "ViewerAsset",
+                    "kind": "LinkedField",
+                    "name": "node",
+                    "plural": false,
+                    "selections": [
+                      (v6/*:: as any*/),
+                      (v5/*:: as any*/),
+                      (v3/*:: as any*/)
+                    ],
+                    "storageKey": null
+                  }
+                ],
+                "storageKey": null
+              }
+            ],
+            "storageKey": "searchAssets(filter:\"LISTED\",query:\"\")"
+          },
+          (v3/*:: as any*/)
         ],
         "storageKey": null
       }
     ]
   },
   "params": {
-    "cacheID": "c495c383d75a785e574850dbdb4f421b",
-    "id": null,
+    "id": "845b57cf16b179ef7779b2cabd78f3579729cf3ec32884ccd231fa70072f63bf",
     "metadata": {},
     "name": "TradeScreenPrimaryQuery",
     "operationKind": "query",
@@ -409,6 +402,6 @@ return {
 };
 })();
 
-(node as any).hash = "be1c9c3325bed133288cf62f561dbfe7";
+(node as any).hash = "368bcc15bcd7d9484500cf8bdccfbdc7";
 
 export default node;

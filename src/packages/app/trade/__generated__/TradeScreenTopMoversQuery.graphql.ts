@@ -1,5 +1,6 @@
 /**
- * @generated SignedSource<<9e6e494738f517a546b5f338e3d07f93>>
+ * @generated SignedSource<<af5df751dc46b28c68c9263925cb006e>>
+ * @relayHash afe3cc6c2add85cf795db1c5a7d5394b
  * @lightSyntaxTransform
  */
 
@@ -7,10 +8,12 @@
 /* eslint-disable */
 // @ts-nocheck
 
+// @relayRequestID 9af8a9ab2d15f6fb9be981d01a785a9944b46bff2d704f4be2e6aa868dc1e6e6
+
 import { ConcreteRequest } from 'relay-runtime';
 import { FragmentRefs } from "relay-runtime";
 export type TradeScreenTopMoversQuery$variables = {
-  quoteCurrency?: string | null | undefined;
+  quoteCurrency?: any | null | undefined;
 };
 export type TradeScreenTopMoversQuery$data = {
   readonly " $fragmentSpreads": FragmentRefs<"TopMoversListFragment">;
@@ -58,144 +61,138 @@ return {
     "name": "TradeScreenTopMoversQuery",
     "selections": [
       {
-        "kind": "ClientExtension",
+        "alias": null,
+        "args": [
+          {
+            "kind": "Literal",
+            "name": "filter",
+            "value": "LISTED"
+          },
+          {
+            "kind": "Literal",
+            "name": "first",
+            "value": 75
+          }
+        ],
+        "concreteType": "AssetConnection",
+        "kind": "LinkedField",
+        "name": "searchAssets",
+        "plural": false,
         "selections": [
           {
             "alias": null,
-            "args": [
-              {
-                "kind": "Literal",
-                "name": "filter",
-                "value": "LISTED"
-              },
-              {
-                "kind": "Literal",
-                "name": "first",
-                "value": 75
-              }
-            ],
-            "concreteType": "AssetConnection",
+            "args": null,
+            "concreteType": "AssetEdge",
             "kind": "LinkedField",
-            "name": "searchAssets",
-            "plural": false,
+            "name": "edges",
+            "plural": true,
             "selections": [
               {
                 "alias": null,
                 "args": null,
-                "concreteType": "AssetEdge",
+                "concreteType": "Asset",
                 "kind": "LinkedField",
-                "name": "edges",
-                "plural": true,
+                "name": "node",
+                "plural": false,
                 "selections": [
                   {
                     "alias": null,
                     "args": null,
-                    "concreteType": "Asset",
+                    "kind": "ScalarField",
+                    "name": "uuid",
+                    "storageKey": null
+                  },
+                  {
+                    "alias": null,
+                    "args": (v1/*:: as any*/),
+                    "concreteType": "PercentChanges",
                     "kind": "LinkedField",
-                    "name": "node",
+                    "name": "latestPercentChanges",
                     "plural": false,
                     "selections": [
                       {
                         "alias": null,
                         "args": null,
                         "kind": "ScalarField",
-                        "name": "uuid",
-                        "storageKey": null
-                      },
-                      {
-                        "alias": null,
-                        "args": (v1/*:: as any*/),
-                        "concreteType": "PercentChanges",
-                        "kind": "LinkedField",
-                        "name": "latestPercentChanges",
-                        "plural": false,
-                        "selections": [
-                          {
-                            "alias": null,
-                            "args": null,
-                            "kind": "ScalarField",
-                            "name": "day",
-                            "storageKey": null
-                          }
-                        ],
-                        "storageKey": null
-                      },
-                      {
-                        "alias": null,
-                        "args": null,
-                        "kind": "ScalarField",
-                        "name": "symbol",
-                        "storageKey": null
-                      },
-                      {
-                        "alias": null,
-                        "args": null,
-                        "kind": "ScalarField",
-                        "name": "name",
-                        "storageKey": null
-                      },
-                      {
-                        "alias": null,
-                        "args": null,
-                        "kind": "ScalarField",
-                        "name": "imageUrl",
-                        "storageKey": null
-                      },
-                      {
-                        "alias": null,
-                        "args": (v1/*:: as any*/),
-                        "kind": "ScalarField",
-                        "name": "unitPriceScale",
-                        "storageKey": null
-                      },
-                      {
-                        "alias": null,
-                        "args": (v1/*:: as any*/),
-                        "concreteType": "Quote",
-                        "kind": "LinkedField",
-                        "name": "latestQuote",
-                        "plural": false,
-                        "selections": [
-                          {
-                            "alias": null,
-                            "args": null,
-                            "kind": "ScalarField",
-                            "name": "baseCurrency",
-                            "storageKey": null
-                          },
-                          {
-                            "alias": null,
-                            "args": null,
-                            "kind": "ScalarField",
-                            "name": "price",
-                            "storageKey": null
-                          }
-                        ],
-                        "storageKey": null
-                      },
-                      {
-                        "alias": null,
-                        "args": null,
-                        "kind": "ScalarField",
-                        "name": "id",
+                        "name": "day",
                         "storageKey": null
                       }
                     ],
+                    "storageKey": null
+                  },
+                  {
+                    "alias": null,
+                    "args": null,
+                    "kind": "ScalarField",
+                    "name": "symbol",
+                    "storageKey": null
+                  },
+                  {
+                    "alias": null,
+                    "args": null,
+                    "kind": "ScalarField",
+                    "name": "name",
+                    "storageKey": null
+                  },
+                  {
+                    "alias": null,
+                    "args": null,
+                    "kind": "ScalarField",
+                    "name": "imageUrl",
+                    "storageKey": null
+                  },
+                  {
+                    "alias": null,
+                    "args": (v1/*:: as any*/),
+                    "kind": "ScalarField",
+                    "name": "unitPriceScale",
+                    "storageKey": null
+                  },
+                  {
+                    "alias": null,
+                    "args": (v1/*:: as any*/),
+                    "concreteType": "Quote",
+                    "kind": "LinkedField",
+                    "name": "latestQuote",
+                    "plural": false,
+                    "selections": [
+                      {
+                        "alias": null,
+                        "args": null,
+                        "kind": "ScalarField",
+                        "name": "baseCurrency",
+                        "storageKey": null
+                      },
+                      {
+                        "alias": null,
+                        "args": null,
+                        "kind": "ScalarField",
+                        "name": "price",
+                        "storageKey": null
+                      }
+                    ],
+                    "storageKey": null
+                  },
+                  {
+                    "alias": null,
+                    "args": null,
+                    "kind": "ScalarField",
+                    "name": "id",
                     "storageKey": null
                   }
                 ],
                 "storageKey": null
               }
             ],
-            "storageKey": "searchAssets(filter:\"LISTED\",first:75)"
+            "storageKey": null
           }
-        ]
+        ],
+        "storageKey": "searchAssets(filter:\"LISTED\",first:75)"
       }
     ]
   },
   "params": {
-    "cacheID": "6ee7a67cba04645e424be9b52c7f0023",
-    "id": null,
+    "id": "9af8a9ab2d15f6fb9be981d01a785a9944b46bff2d704f4be2e6aa868dc1e6e6",
     "metadata": {},
     "name": "TradeScreenTopMoversQuery",
     "operationKind": "query",
@@ -204,6 +201,6 @@ return {
 };
 })();
 
-(node as any).hash = "a6b3da7319edf50b66828d80136db4e2";
+(node as any).hash = "e56915f676a9af3e1da5b39d06fa59cc";
 
 export default node;

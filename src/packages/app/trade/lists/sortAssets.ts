@@ -1,11 +1,15 @@
-type Entry = { readonly asset: { readonly latestPercentChanges?: { readonly day?: number | null } | null } };
+type WithAsset = { readonly asset?: object | null };
+type Entry = { readonly asset?: { readonly latestPercentChanges?: { readonly day?: number | null } | null } | null };
 type Connection<E> = { readonly edges?: ReadonlyArray<{ readonly node?: E | null } | null | undefined> | null } | null | undefined;
 
-export type SortedEntry<E> = E & { percentChange: number };
+/** An entry whose asset is present. */
+export type Present<E extends WithAsset> = E & { readonly asset: NonNullable<E['asset']> };
 
-/** The edges' nodes without empty entries; a missing connection is empty. */
-export function connectionNodes<E>(connection: Connection<E>): E[] {
-  return (connection?.edges ?? []).flatMap((edge) => (edge?.node ? [edge.node] : []));
+export type SortedEntry<E extends WithAsset> = Present<E> & { percentChange: number };
+
+/** The edges' nodes, without empty entries or entries without their asset; a missing connection is empty. */
+export function connectionNodes<E extends WithAsset>(connection: Connection<E>): Present<E>[] {
+  return (connection?.edges ?? []).flatMap((edge) => (edge?.node?.asset ? [edge.node as Present<E>] : []));
 }
 
 function withChanges<E extends Entry>(connection: Connection<E>): SortedEntry<E>[] {

@@ -42,7 +42,7 @@ export function TradeTypeToggleTray({ isVisible, onDismiss, ...trayProps }: Omit
             subtitle={intl.formatMessage(messages.simpleMarketSubTitle)}
             onPress={() => {
               close();
-              navigation.navigate('Trade', {});
+              navigation.navigate('Trade');
             }}
           />
           <MarketSelectorCell
@@ -52,7 +52,7 @@ export function TradeTypeToggleTray({ isVisible, onDismiss, ...trayProps }: Omit
             subtitle={intl.formatMessage(messages.advancedMarketSubTitle)}
             onPress={() => {
               close();
-              navigation.navigate('AdvancedTrade', {});
+              navigation.navigate('AdvancedTrade');
             }}
           />
           <Spacer vertical={1} />

@@ -5,14 +5,14 @@ import { Animated, Easing, FlatList, StyleSheet } from 'react-native';
 import { graphql, useLazyLoadQuery } from '@kestrova/data-layer';
 import { usePalette } from '@kestrova/vrd-mobile';
 
-import { useNativeCurrency } from '../../shell/contracts/accounts';
+import { useNativeCurrency } from '../../accounts';
 import { NetworkBoundary } from '../../shell/errors/NetworkBoundary';
 import { formatText } from '../../signIn/formatWithValues';
 import type { SearchScrollable } from '../../search/useSearchBar';
 import { SEARCH_ANIMATION_DURATION, TRADETAB_HIDDEN_ZINDEX, TRADETAB_VISIBLE_ZINDEX } from '../constants';
 import { TradeTabCellsFallback } from '../fallbacks';
 import { EmptyComponent } from '../lists/EmptyComponent';
-import { connectionNodes } from '../lists/sortAssets';
+import { type Present, connectionNodes } from '../lists/sortAssets';
 import { TradeListCell } from '../lists/TradeListCell';
 import type { AssetSearchResultsQuery, AssetSearchResultsQuery$data } from './__generated__/AssetSearchResultsQuery.graphql';
 
@@ -21,7 +21,7 @@ export const messages = defineMessages({
 });
 
 export const assetSearchResultsQuery = graphql`
-  query AssetSearchResultsQuery($nativeCurrency: String, $searchQuery: String) {
+  query AssetSearchResultsQuery($nativeCurrency: TickerSymbol, $searchQuery: String) {
     viewer {
       searchAssets(filter: ALL, query: $searchQuery, quoteCurrency: $nativeCurrency) {
         edges {
@@ -59,7 +59,7 @@ export const RESULT_ROW_HEIGHT = 72;
 export const getItemLayout = (_data: unknown, index: number) => ({ length: RESULT_ROW_HEIGHT, offset: RESULT_ROW_HEIGHT * index, index });
 
 type Node = NonNullable<NonNullable<NonNullable<NonNullable<AssetSearchResultsQuery$data['viewer']['searchAssets']>['edges']>[number]>['node']>;
-const keyOf = (node: Node) => node.asset.uuid;
+const keyOf = (node: Present<Node>) => node.asset.uuid;
 
 type ListProps = { searchQuery: string; searchScrollableChildRef: RefObject<SearchScrollable>; updateActiveScrollableChild?: () => void };
 
@@ -69,7 +69,7 @@ function AssetSearchList({ searchQuery, searchScrollableChildRef, updateActiveSc
   const data = useLazyLoadQuery<AssetSearchResultsQuery>(assetSearchResultsQuery, { nativeCurrency, searchQuery });
   const nodes = useMemo(() => connectionNodes(data.viewer.searchAssets), [data]);
   const setRef = useCallback(
-    (list: FlatList<Node> | null) => {
+    (list: FlatList<Present<Node>> | null) => {
       searchScrollableChildRef.current = list;
       updateActiveScrollableChild?.();
     },

@@ -6,7 +6,7 @@ import { TabBar, type TabsBarProps, Tabs } from '@kestrova/components';
 import { graphql, useLazyLoadQuery, useRefreshQuery } from '@kestrova/data-layer';
 import { useDimensions, useSpacingScale } from '@kestrova/vrd-mobile';
 
-import { useCountryRestrictions, useNativeCurrency } from '../../shell/contracts/accounts';
+import { useCountryRestrictions, useNativeCurrency } from '../../accounts';
 import { NetworkBoundary } from '../../shell/errors/NetworkBoundary';
 import { ScreenErrorFallback } from '../../shell/errors/fallbacks';
 import { useParams } from '../../navigation/useStackNavigation';
@@ -35,7 +35,7 @@ import { WatchListSeeAllListContainer } from './WatchlistSeeAllListContainer';
 export const SEE_ALL_FIRST_PAGE = 99;
 
 export const seeAllAssetsScreenQuery = graphql`
-  query SeeAllAssetsScreenQuery($quoteCurrency: String!, $first: Int!) {
+  query SeeAllAssetsScreenQuery($quoteCurrency: TickerSymbol!, $first: Int!) {
     viewer {
       recentlyListedAssets {
         edges {
@@ -59,8 +59,6 @@ export const seeAllAssetsScreenQuery = graphql`
   }
 `;
 
-export type SeeAllAssetsParams = { initialIndex?: number };
-
 /** The tab to open: a whole, non-negative number from the route, else the first. */
 export function parseInitialIndex(value: unknown): number {
   return typeof value === 'number' && Number.isInteger(value) && value >= 0 ? value : 0;
@@ -77,7 +75,7 @@ function SeeAllAssetsContent() {
   const { screenWidth } = useDimensions();
   const restrictions = useCountryRestrictions();
   const nativeCurrency = useNativeCurrency();
-  const { initialIndex } = useParams<SeeAllAssetsParams>();
+  const { initialIndex } = useParams<'SeeAllAssets'>();
   const data = useLazyLoadQuery<SeeAllAssetsScreenQuery>(seeAllAssetsScreenQuery, { quoteCurrency: nativeCurrency, first: SEE_ALL_FIRST_PAGE });
   const { refresh } = useRefreshQuery<SeeAllAssetsScreenQuery>(seeAllAssetsScreenQuery, { quoteCurrency: nativeCurrency, first: ALL_ASSETS_PAGE_SIZE });
   const showNewTab = (data.viewer.recentlyListedAssets?.edges ?? []).some((edge) => edge?.node);

@@ -1,5 +1,5 @@
 /**
- * @generated SignedSource<<c4feae186af1f673949d6631310ec03a>>
+ * @generated SignedSource<<5fa1eccbff9aa8d33e0fad8e009bde3f>>
  * @lightSyntaxTransform
  */
 
@@ -13,17 +13,17 @@ export type TopMoversListFragment$data = {
   readonly searchAssets: {
     readonly edges: ReadonlyArray<{
       readonly node: {
-        readonly imageUrl: string;
+        readonly imageUrl: string | null | undefined;
         readonly latestPercentChanges: {
           readonly day: number | null | undefined;
         } | null | undefined;
         readonly latestQuote: {
-          readonly baseCurrency: string;
-          readonly price: string;
+          readonly baseCurrency: string | null | undefined;
+          readonly price: string | null | undefined;
         } | null | undefined;
         readonly name: string;
         readonly symbol: string;
-        readonly unitPriceScale: number;
+        readonly unitPriceScale: number | null | undefined;
         readonly uuid: string;
       } | null | undefined;
     } | null | undefined> | null | undefined;
@@ -55,119 +55,113 @@ return {
   "name": "TopMoversListFragment",
   "selections": [
     {
-      "kind": "ClientExtension",
+      "alias": null,
+      "args": [
+        {
+          "kind": "Literal",
+          "name": "filter",
+          "value": "LISTED"
+        },
+        {
+          "kind": "Literal",
+          "name": "first",
+          "value": 75
+        }
+      ],
+      "concreteType": "AssetConnection",
+      "kind": "LinkedField",
+      "name": "searchAssets",
+      "plural": false,
       "selections": [
         {
           "alias": null,
-          "args": [
-            {
-              "kind": "Literal",
-              "name": "filter",
-              "value": "LISTED"
-            },
-            {
-              "kind": "Literal",
-              "name": "first",
-              "value": 75
-            }
-          ],
-          "concreteType": "AssetConnection",
+          "args": null,
+          "concreteType": "AssetEdge",
           "kind": "LinkedField",
-          "name": "searchAssets",
-          "plural": false,
+          "name": "edges",
+          "plural": true,
           "selections": [
             {
               "alias": null,
               "args": null,
-              "concreteType": "AssetEdge",
+              "concreteType": "Asset",
               "kind": "LinkedField",
-              "name": "edges",
-              "plural": true,
+              "name": "node",
+              "plural": false,
               "selections": [
                 {
                   "alias": null,
                   "args": null,
-                  "concreteType": "Asset",
+                  "kind": "ScalarField",
+                  "name": "uuid",
+                  "storageKey": null
+                },
+                {
+                  "alias": null,
+                  "args": (v0/*:: as any*/),
+                  "concreteType": "PercentChanges",
                   "kind": "LinkedField",
-                  "name": "node",
+                  "name": "latestPercentChanges",
                   "plural": false,
                   "selections": [
                     {
                       "alias": null,
                       "args": null,
                       "kind": "ScalarField",
-                      "name": "uuid",
+                      "name": "day",
                       "storageKey": null
-                    },
+                    }
+                  ],
+                  "storageKey": null
+                },
+                {
+                  "alias": null,
+                  "args": null,
+                  "kind": "ScalarField",
+                  "name": "symbol",
+                  "storageKey": null
+                },
+                {
+                  "alias": null,
+                  "args": null,
+                  "kind": "ScalarField",
+                  "name": "name",
+                  "storageKey": null
+                },
+                {
+                  "alias": null,
+                  "args": null,
+                  "kind": "ScalarField",
+                  "name": "imageUrl",
+                  "storageKey": null
+                },
+                {
+                  "alias": null,
+                  "args": (v0/*:: as any*/),
+                  "kind": "ScalarField",
+                  "name": "unitPriceScale",
+                  "storageKey": null
+                },
+                {
+                  "alias": null,
+                  "args": (v0/*:: as any*/),
+                  "concreteType": "Quote",
+                  "kind": "LinkedField",
+                  "name": "latestQuote",
+                  "plural": false,
+                  "selections": [
                     {
                       "alias": null,
-                      "args": (v0/*:: as any*/),
-                      "concreteType": "PercentChanges",
-                      "kind": "LinkedField",
-                      "name": "latestPercentChanges",
-                      "plural": false,
-                      "selections": [
-                        {
-                          "alias": null,
-                          "args": null,
-                          "kind": "ScalarField",
-                          "name": "day",
-                          "storageKey": null
-                        }
-                      ],
+                      "args": null,
+                      "kind": "ScalarField",
+                      "name": "baseCurrency",
                       "storageKey": null
                     },
                     {
                       "alias": null,
                       "args": null,
                       "kind": "ScalarField",
-                      "name": "symbol",
-                      "storageKey": null
-                    },
-                    {
-                      "alias": null,
-                      "args": null,
-                      "kind": "ScalarField",
-                      "name": "name",
-                      "storageKey": null
-                    },
-                    {
-                      "alias": null,
-                      "args": null,
-                      "kind": "ScalarField",
-                      "name": "imageUrl",
-                      "storageKey": null
-                    },
-                    {
-                      "alias": null,
-                      "args": (v0/*:: as any*/),
-                      "kind": "ScalarField",
-                      "name": "unitPriceScale",
-                      "storageKey": null
-                    },
-                    {
-                      "alias": null,
-                      "args": (v0/*:: as any*/),
-                      "concreteType": "Quote",
-                      "kind": "LinkedField",
-                      "name": "latestQuote",
-                      "plural": false,
-                      "selections": [
-                        {
-                          "alias": null,
-                          "args": null,
-                          "kind": "ScalarField",
-                          "name": "baseCurrency",
-                          "storageKey": null
-                        },
-                        {
-                          "alias": null,
-                          "args": null,
-                          "kind": "ScalarField",
-                          "name": "price",
-                          "storageKey": null
-                        }
-                      ],
+                      "name": "price",
                       "storageKey": null
                     }
                   ],
@@ -177,9 +171,10 @@ return {
               "storageKey": null
             }
           ],
-          "storageKey": "searchAssets(filter:\"LISTED\",first:75)"
+          "storageKey": null
         }
-      ]
+      ],
+      "storageKey": "searchAssets(filter:\"LISTED\",first:75)"
     }
   ],
   "type": "Query",

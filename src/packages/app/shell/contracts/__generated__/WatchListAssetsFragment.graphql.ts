@@ -1,5 +1,5 @@
 /**
- * @generated SignedSource<<4a23db0a9b01aa6416c92b370f275c2f>>
+ * @generated SignedSource<<152725b18bbb6725be156e7bc8155228>>
  * @lightSyntaxTransform
  */
 
@@ -13,19 +13,19 @@ export type WatchListAssetsFragment$data = {
   readonly watchedAssetsV2: {
     readonly nodes: ReadonlyArray<{
       readonly asset: {
-        readonly imageUrl: string;
+        readonly imageUrl: string | null | undefined;
         readonly latestPercentChanges: {
           readonly day: number | null | undefined;
         } | null | undefined;
         readonly latestQuote: {
-          readonly price: string;
+          readonly price: string | null | undefined;
         } | null | undefined;
         readonly name: string;
         readonly symbol: string;
-        readonly tradableOnWallet: boolean;
-        readonly unitPriceScale: number;
+        readonly tradableOnWallet: boolean | null | undefined;
+        readonly unitPriceScale: number | null | undefined;
         readonly uuid: string;
-      };
+      } | null | undefined;
       readonly supportedContexts: {
         readonly tradable: boolean | null | undefined;
       } | null | undefined;
@@ -58,37 +58,113 @@ return {
   "name": "WatchListAssetsFragment",
   "selections": [
     {
-      "kind": "ClientExtension",
+      "alias": null,
+      "args": null,
+      "concreteType": "WatchedAssetConnection",
+      "kind": "LinkedField",
+      "name": "watchedAssetsV2",
+      "plural": false,
       "selections": [
         {
           "alias": null,
           "args": null,
-          "concreteType": "WatchedAssetConnection",
+          "concreteType": "ViewerAsset",
           "kind": "LinkedField",
-          "name": "watchedAssetsV2",
-          "plural": false,
+          "name": "nodes",
+          "plural": true,
           "selections": [
             {
               "alias": null,
               "args": null,
-              "concreteType": "ViewerAsset",
+              "concreteType": "SupportedContexts",
               "kind": "LinkedField",
-              "name": "nodes",
-              "plural": true,
+              "name": "supportedContexts",
+              "plural": false,
               "selections": [
                 {
                   "alias": null,
                   "args": null,
-                  "concreteType": "SupportedContexts",
+                  "kind": "ScalarField",
+                  "name": "tradable",
+                  "storageKey": null
+                }
+              ],
+              "storageKey": null
+            },
+            {
+              "alias": null,
+              "args": null,
+              "concreteType": "Asset",
+              "kind": "LinkedField",
+              "name": "asset",
+              "plural": false,
+              "selections": [
+                {
+                  "alias": null,
+                  "args": null,
+                  "kind": "ScalarField",
+                  "name": "uuid",
+                  "storageKey": null
+                },
+                {
+                  "alias": null,
+                  "args": null,
+                  "kind": "ScalarField",
+                  "name": "name",
+                  "storageKey": null
+                },
+                {
+                  "alias": null,
+                  "args": null,
+                  "kind": "ScalarField",
+                  "name": "symbol",
+                  "storageKey": null
+                },
+                {
+                  "alias": null,
+                  "args": null,
+                  "kind": "ScalarField",
+                  "name": "imageUrl",
+                  "storageKey": null
+                },
+                {
+                  "alias": null,
+                  "args": (v0/*:: as any*/),
+                  "kind": "ScalarField",
+                  "name": "unitPriceScale",
+                  "storageKey": null
+                },
+                {
+                  "alias": null,
+                  "args": (v0/*:: as any*/),
+                  "concreteType": "PercentChanges",
                   "kind": "LinkedField",
-                  "name": "supportedContexts",
+                  "name": "latestPercentChanges",
                   "plural": false,
                   "selections": [
                     {
                       "alias": null,
                       "args": null,
                       "kind": "ScalarField",
-                      "name": "tradable",
+                      "name": "day",
+                      "storageKey": null
+                    }
+                  ],
+                  "storageKey": null
+                },
+                {
+                  "alias": null,
+                  "args": (v0/*:: as any*/),
+                  "concreteType": "Quote",
+                  "kind": "LinkedField",
+                  "name": "latestQuote",
+                  "plural": false,
+                  "selections": [
+                    {
+                      "alias": null,
+                      "args": null,
+                      "kind": "ScalarField",
+                      "name": "price",
                       "storageKey": null
                     }
                   ],
@@ -97,90 +173,8 @@ return {
                 {
                   "alias": null,
                   "args": null,
-                  "concreteType": "Asset",
-                  "kind": "LinkedField",
-                  "name": "asset",
-                  "plural": false,
-                  "selections": [
-                    {
-                      "alias": null,
-                      "args": null,
-                      "kind": "ScalarField",
-                      "name": "uuid",
-                      "storageKey": null
-                    },
-                    {
-                      "alias": null,
-                      "args": null,
-                      "kind": "ScalarField",
-                      "name": "name",
-                      "storageKey": null
-                    },
-                    {
-                      "alias": null,
-                      "args": null,
-                      "kind": "ScalarField",
-                      "name": "symbol",
-                      "storageKey": null
-                    },
-                    {
-                      "alias": null,
-                      "args": null,
-                      "kind": "ScalarField",
-                      "name": "imageUrl",
-                      "storageKey": null
-                    },
-                    {
-                      "alias": null,
-                      "args": (v0/*:: as any*/),
-                      "kind": "ScalarField",
-                      "name": "unitPriceScale",
-                      "storageKey": null
-                    },
-                    {
-                      "alias": null,
-                      "args": (v0/*:: as any*/),
-                      "concreteType": "PercentChanges",
-                      "kind": "LinkedField",
-                      "name": "latestPercentChanges",
-                      "plural": false,
-                      "selections": [
-                        {
-                          "alias": null,
-                          "args": null,
-                          "kind": "ScalarField",
-                          "name": "day",
-                          "storageKey": null
-                        }
-                      ],
-                      "storageKey": null
-                    },
-                    {
-                      "alias": null,
-                      "args": (v0/*:: as any*/),
-                      "concreteType": "Quote",
-                      "kind": "LinkedField",
-                      "name": "latestQuote",
-                      "plural": false,
-                      "selections": [
-                        {
-                          "alias": null,
-                          "args": null,
-                          "kind": "ScalarField",
-                          "name": "price",
-                          "storageKey": null
-                        }
-                      ],
-                      "storageKey": null
-                    },
-                    {
-                      "alias": null,
-                      "args": null,
-                      "kind": "ScalarField",
-                      "name": "tradableOnWallet",
-                      "storageKey": null
-                    }
-                  ],
+                  "kind": "ScalarField",
+                  "name": "tradableOnWallet",
                   "storageKey": null
                 }
               ],
@@ -189,7 +183,8 @@ return {
           ],
           "storageKey": null
         }
-      ]
+      ],
+      "storageKey": null
     }
   ],
   "type": "Viewer",

@@ -1,5 +1,6 @@
 /**
- * @generated SignedSource<<917a5755a3f4913526bb807d5f3361ce>>
+ * @generated SignedSource<<7d5cf0290fb88a88dc66748069c18e15>>
+ * @relayHash 81ec2bb5b73984b93af474e232ae0f8a
  * @lightSyntaxTransform
  */
 
@@ -7,10 +8,12 @@
 /* eslint-disable */
 // @ts-nocheck
 
+// @relayRequestID b3a0d23095fedb15a2c0bec19f3f917e77c40a92fc0635f1b94c8a50fdbf056a
+
 import { ConcreteRequest } from 'relay-runtime';
 import { FragmentRefs } from "relay-runtime";
 export type AssetListSelectorQuery$variables = {
-  quoteCurrency?: string | null | undefined;
+  quoteCurrency?: any | null | undefined;
 };
 export type AssetListSelectorQuery$data = {
   readonly viewer: {
@@ -250,92 +253,87 @@ return {
         "plural": false,
         "selections": [
           {
-            "kind": "ClientExtension",
+            "alias": null,
+            "args": null,
+            "concreteType": "WatchedAssetConnection",
+            "kind": "LinkedField",
+            "name": "watchedAssetsV2",
+            "plural": false,
             "selections": [
               {
                 "alias": null,
                 "args": null,
-                "concreteType": "WatchedAssetConnection",
+                "concreteType": "ViewerAsset",
                 "kind": "LinkedField",
-                "name": "watchedAssetsV2",
-                "plural": false,
+                "name": "nodes",
+                "plural": true,
                 "selections": [
+                  (v1/*:: as any*/),
                   {
                     "alias": null,
                     "args": null,
-                    "concreteType": "ViewerAsset",
+                    "concreteType": "Asset",
                     "kind": "LinkedField",
-                    "name": "nodes",
-                    "plural": true,
+                    "name": "asset",
+                    "plural": false,
                     "selections": [
-                      (v1/*:: as any*/),
-                      {
-                        "alias": null,
-                        "args": null,
-                        "concreteType": "Asset",
-                        "kind": "LinkedField",
-                        "name": "asset",
-                        "plural": false,
-                        "selections": [
-                          (v2/*:: as any*/),
-                          (v3/*:: as any*/),
-                          (v4/*:: as any*/),
-                          (v5/*:: as any*/),
-                          (v7/*:: as any*/),
-                          (v8/*:: as any*/),
-                          (v9/*:: as any*/),
-                          (v10/*:: as any*/),
-                          (v11/*:: as any*/)
-                        ],
-                        "storageKey": null
-                      },
+                      (v2/*:: as any*/),
+                      (v3/*:: as any*/),
+                      (v4/*:: as any*/),
+                      (v5/*:: as any*/),
+                      (v7/*:: as any*/),
+                      (v8/*:: as any*/),
+                      (v9/*:: as any*/),
+                      (v10/*:: as any*/),
                       (v11/*:: as any*/)
                     ],
                     "storageKey": null
-                  }
+                  },
+                  (v11/*:: as any*/)
                 ],
                 "storageKey": null
-              },
-              {
-                "alias": null,
-                "args": null,
-                "concreteType": "ViewerAssetConnection",
-                "kind": "LinkedField",
-                "name": "allAssets",
-                "plural": false,
-                "selections": (v12/*:: as any*/),
-                "storageKey": null
-              },
-              {
-                "alias": null,
-                "args": null,
-                "concreteType": "ViewerAssetConnection",
-                "kind": "LinkedField",
-                "name": "topGainerAssets",
-                "plural": false,
-                "selections": (v12/*:: as any*/),
-                "storageKey": null
-              },
-              {
-                "alias": null,
-                "args": null,
-                "concreteType": "ViewerAssetConnection",
-                "kind": "LinkedField",
-                "name": "topLoserAssets",
-                "plural": false,
-                "selections": (v12/*:: as any*/),
-                "storageKey": null
               }
-            ]
-          }
+            ],
+            "storageKey": null
+          },
+          {
+            "alias": null,
+            "args": null,
+            "concreteType": "ViewerAssetConnection",
+            "kind": "LinkedField",
+            "name": "allAssets",
+            "plural": false,
+            "selections": (v12/*:: as any*/),
+            "storageKey": null
+          },
+          {
+            "alias": null,
+            "args": null,
+            "concreteType": "ViewerAssetConnection",
+            "kind": "LinkedField",
+            "name": "topGainerAssets",
+            "plural": false,
+            "selections": (v12/*:: as any*/),
+            "storageKey": null
+          },
+          {
+            "alias": null,
+            "args": null,
+            "concreteType": "ViewerAssetConnection",
+            "kind": "LinkedField",
+            "name": "topLoserAssets",
+            "plural": false,
+            "selections": (v12/*:: as any*/),
+            "storageKey": null
+          },
+          (v11/*:: as any*/)
         ],
         "storageKey": null
       }
     ]
   },
   "params": {
-    "cacheID": "cbac8df40d86b2cacaecc3313496580b",
-    "id": null,
+    "id": "b3a0d23095fedb15a2c0bec19f3f917e77c40a92fc0635f1b94c8a50fdbf056a",
     "metadata": {},
     "name": "AssetListSelectorQuery",
     "operationKind": "query",
@@ -344,6 +342,6 @@ return {
 };
 })();
 
-(node as any).hash = "1163ba61c480ce69d1ac361ddf940b1e";
+(node as any).hash = "e0c3865fcbc4d64e1840be41df0dcaad";
 
 export default node;

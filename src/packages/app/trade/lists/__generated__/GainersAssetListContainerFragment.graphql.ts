@@ -1,5 +1,5 @@
 /**
- * @generated SignedSource<<d5095c86ecad4b529defe5143a01cf7e>>
+ * @generated SignedSource<<52b120ba68da63b739f7e46e0c4b27fa>>
  * @lightSyntaxTransform
  */
 
@@ -18,7 +18,7 @@ export type GainersAssetListContainerFragment$data = {
             readonly day: number | null | undefined;
           } | null | undefined;
           readonly uuid: string;
-        };
+        } | null | undefined;
         readonly " $fragmentSpreads": FragmentRefs<"TradeListCellFragment">;
       } | null | undefined;
     } | null | undefined> | null | undefined;
@@ -50,75 +50,69 @@ return {
   "name": "GainersAssetListContainerFragment",
   "selections": [
     {
-      "kind": "ClientExtension",
+      "alias": null,
+      "args": null,
+      "concreteType": "ViewerAssetConnection",
+      "kind": "LinkedField",
+      "name": "topGainerAssets",
+      "plural": false,
       "selections": [
         {
           "alias": null,
           "args": null,
-          "concreteType": "ViewerAssetConnection",
+          "concreteType": "ViewerAssetEdge",
           "kind": "LinkedField",
-          "name": "topGainerAssets",
-          "plural": false,
+          "name": "edges",
+          "plural": true,
           "selections": [
             {
               "alias": null,
               "args": null,
-              "concreteType": "ViewerAssetEdge",
+              "concreteType": "ViewerAsset",
               "kind": "LinkedField",
-              "name": "edges",
-              "plural": true,
+              "name": "node",
+              "plural": false,
               "selections": [
                 {
                   "alias": null,
                   "args": null,
-                  "concreteType": "ViewerAsset",
+                  "concreteType": "Asset",
                   "kind": "LinkedField",
-                  "name": "node",
+                  "name": "asset",
                   "plural": false,
                   "selections": [
                     {
                       "alias": null,
                       "args": null,
-                      "concreteType": "Asset",
+                      "kind": "ScalarField",
+                      "name": "uuid",
+                      "storageKey": null
+                    },
+                    {
+                      "alias": null,
+                      "args": (v0/*:: as any*/),
+                      "concreteType": "PercentChanges",
                       "kind": "LinkedField",
-                      "name": "asset",
+                      "name": "latestPercentChanges",
                       "plural": false,
                       "selections": [
                         {
                           "alias": null,
                           "args": null,
                           "kind": "ScalarField",
-                          "name": "uuid",
-                          "storageKey": null
-                        },
-                        {
-                          "alias": null,
-                          "args": (v0/*:: as any*/),
-                          "concreteType": "PercentChanges",
-                          "kind": "LinkedField",
-                          "name": "latestPercentChanges",
-                          "plural": false,
-                          "selections": [
-                            {
-                              "alias": null,
-                              "args": null,
-                              "kind": "ScalarField",
-                              "name": "day",
-                              "storageKey": null
-                            }
-                          ],
+                          "name": "day",
                           "storageKey": null
                         }
                       ],
                       "storageKey": null
-                    },
-                    {
-                      "args": (v0/*:: as any*/),
-                      "kind": "FragmentSpread",
-                      "name": "TradeListCellFragment"
                     }
                   ],
                   "storageKey": null
+                },
+                {
+                  "args": (v0/*:: as any*/),
+                  "kind": "FragmentSpread",
+                  "name": "TradeListCellFragment"
                 }
               ],
               "storageKey": null
@@ -126,7 +120,8 @@ return {
           ],
           "storageKey": null
         }
-      ]
+      ],
+      "storageKey": null
     }
   ],
   "type": "Viewer",

@@ -1,5 +1,5 @@
 /**
- * @generated SignedSource<<c43dc68b7c6e9cf17f024f66eb656f8c>>
+ * @generated SignedSource<<7510eae09c418108a51a06a2894a39c5>>
  * @lightSyntaxTransform
  */
 
@@ -18,7 +18,7 @@ export type NewOnKsAssetListContainerFragment$data = {
             readonly day: number | null | undefined;
           } | null | undefined;
           readonly uuid: string;
-        };
+        } | null | undefined;
         readonly " $fragmentSpreads": FragmentRefs<"TradeListCellFragment">;
       } | null | undefined;
     } | null | undefined> | null | undefined;
@@ -50,75 +50,69 @@ return {
   "name": "NewOnKsAssetListContainerFragment",
   "selections": [
     {
-      "kind": "ClientExtension",
+      "alias": null,
+      "args": null,
+      "concreteType": "ViewerAssetConnection",
+      "kind": "LinkedField",
+      "name": "recentlyListedAssets",
+      "plural": false,
       "selections": [
         {
           "alias": null,
           "args": null,
-          "concreteType": "ViewerAssetConnection",
+          "concreteType": "ViewerAssetEdge",
           "kind": "LinkedField",
-          "name": "recentlyListedAssets",
-          "plural": false,
+          "name": "edges",
+          "plural": true,
           "selections": [
             {
               "alias": null,
               "args": null,
-              "concreteType": "ViewerAssetEdge",
+              "concreteType": "ViewerAsset",
               "kind": "LinkedField",
-              "name": "edges",
-              "plural": true,
+              "name": "node",
+              "plural": false,
               "selections": [
                 {
                   "alias": null,
                   "args": null,
-                  "concreteType": "ViewerAsset",
+                  "concreteType": "Asset",
                   "kind": "LinkedField",
-                  "name": "node",
+                  "name": "asset",
                   "plural": false,
                   "selections": [
                     {
                       "alias": null,
                       "args": null,
-                      "concreteType": "Asset",
+                      "kind": "ScalarField",
+                      "name": "uuid",
+                      "storageKey": null
+                    },
+                    {
+                      "alias": null,
+                      "args": (v0/*:: as any*/),
+                      "concreteType": "PercentChanges",
                       "kind": "LinkedField",
-                      "name": "asset",
+                      "name": "latestPercentChanges",
                       "plural": false,
                       "selections": [
                         {
                           "alias": null,
                           "args": null,
                           "kind": "ScalarField",
-                          "name": "uuid",
-                          "storageKey": null
-                        },
-                        {
-                          "alias": null,
-                          "args": (v0/*:: as any*/),
-                          "concreteType": "PercentChanges",
-                          "kind": "LinkedField",
-                          "name": "latestPercentChanges",
-                          "plural": false,
-                          "selections": [
-                            {
-                              "alias": null,
-                              "args": null,
-                              "kind": "ScalarField",
-                              "name": "day",
-                              "storageKey": null
-                            }
-                          ],
+                          "name": "day",
                           "storageKey": null
                         }
                       ],
                       "storageKey": null
-                    },
-                    {
-                      "args": (v0/*:: as any*/),
-                      "kind": "FragmentSpread",
-                      "name": "TradeListCellFragment"
                     }
                   ],
                   "storageKey": null
+                },
+                {
+                  "args": (v0/*:: as any*/),
+                  "kind": "FragmentSpread",
+                  "name": "TradeListCellFragment"
                 }
               ],
               "storageKey": null
@@ -126,7 +120,8 @@ return {
           ],
           "storageKey": null
         }
-      ]
+      ],
+      "storageKey": null
     }
   ],
   "type": "Viewer",

@@ -1,5 +1,5 @@
 /**
- * @generated SignedSource<<ccd8478ecb5a9d04cc8fde905ae5989b>>
+ * @generated SignedSource<<b04d77ceec58443555eba0e0e21ee4fd>>
  * @lightSyntaxTransform
  */
 
@@ -18,7 +18,7 @@ export type TradableAssetListContainerFragment$data = {
             readonly day: number | null | undefined;
           } | null | undefined;
           readonly uuid: string;
-        };
+        } | null | undefined;
         readonly supportedContexts: {
           readonly tradable: boolean | null | undefined;
         } | null | undefined;
@@ -53,112 +53,107 @@ return {
   "name": "TradableAssetListContainerFragment",
   "selections": [
     {
-      "kind": "ClientExtension",
+      "alias": "tradableAssets",
+      "args": [
+        {
+          "kind": "Literal",
+          "name": "filter",
+          "value": "LISTED"
+        },
+        {
+          "kind": "Literal",
+          "name": "query",
+          "value": ""
+        }
+      ],
+      "concreteType": "ViewerAssetConnection",
+      "kind": "LinkedField",
+      "name": "searchAssets",
+      "plural": false,
       "selections": [
         {
-          "alias": "tradableAssets",
-          "args": [
-            {
-              "kind": "Literal",
-              "name": "filter",
-              "value": "LISTED"
-            },
-            {
-              "kind": "Literal",
-              "name": "query",
-              "value": ""
-            }
-          ],
-          "concreteType": "ViewerAssetConnection",
+          "alias": null,
+          "args": null,
+          "concreteType": "ViewerAssetEdge",
           "kind": "LinkedField",
-          "name": "searchAssets",
-          "plural": false,
+          "name": "edges",
+          "plural": true,
           "selections": [
             {
               "alias": null,
               "args": null,
-              "concreteType": "ViewerAssetEdge",
+              "concreteType": "ViewerAsset",
               "kind": "LinkedField",
-              "name": "edges",
-              "plural": true,
+              "name": "node",
+              "plural": false,
               "selections": [
                 {
                   "alias": null,
                   "args": null,
-                  "concreteType": "ViewerAsset",
+                  "concreteType": "SupportedContexts",
                   "kind": "LinkedField",
-                  "name": "node",
+                  "name": "supportedContexts",
                   "plural": false,
                   "selections": [
                     {
                       "alias": null,
                       "args": null,
-                      "concreteType": "SupportedContexts",
-                      "kind": "LinkedField",
-                      "name": "supportedContexts",
-                      "plural": false,
-                      "selections": [
-                        {
-                          "alias": null,
-                          "args": null,
-                          "kind": "ScalarField",
-                          "name": "tradable",
-                          "storageKey": null
-                        }
-                      ],
+                      "kind": "ScalarField",
+                      "name": "tradable",
+                      "storageKey": null
+                    }
+                  ],
+                  "storageKey": null
+                },
+                {
+                  "alias": null,
+                  "args": null,
+                  "concreteType": "Asset",
+                  "kind": "LinkedField",
+                  "name": "asset",
+                  "plural": false,
+                  "selections": [
+                    {
+                      "alias": null,
+                      "args": null,
+                      "kind": "ScalarField",
+                      "name": "uuid",
                       "storageKey": null
                     },
                     {
                       "alias": null,
-                      "args": null,
-                      "concreteType": "Asset",
+                      "args": (v0/*:: as any*/),
+                      "concreteType": "PercentChanges",
                       "kind": "LinkedField",
-                      "name": "asset",
+                      "name": "latestPercentChanges",
                       "plural": false,
                       "selections": [
                         {
                           "alias": null,
                           "args": null,
                           "kind": "ScalarField",
-                          "name": "uuid",
-                          "storageKey": null
-                        },
-                        {
-                          "alias": null,
-                          "args": (v0/*:: as any*/),
-                          "concreteType": "PercentChanges",
-                          "kind": "LinkedField",
-                          "name": "latestPercentChanges",
-                          "plural": false,
-                          "selections": [
-                            {
-                              "alias": null,
-                              "args": null,
-                              "kind": "ScalarField",
-                              "name": "day",
-                              "storageKey": null
-                            }
-                          ],
+                          "name": "day",
                           "storageKey": null
                         }
                       ],
                       "storageKey": null
-                    },
-                    {
-                      "args": (v0/*:: as any*/),
-                      "kind": "FragmentSpread",
-                      "name": "TradeListCellFragment"
                     }
                   ],
                   "storageKey": null
+                },
+                {
+                  "args": (v0/*:: as any*/),
+                  "kind": "FragmentSpread",
+                  "name": "TradeListCellFragment"
                 }
               ],
               "storageKey": null
             }
           ],
-          "storageKey": "searchAssets(filter:\"LISTED\",query:\"\")"
+          "storageKey": null
         }
-      ]
+      ],
+      "storageKey": "searchAssets(filter:\"LISTED\",query:\"\")"
     }
   ],
   "type": "Viewer",

@@ -1,5 +1,5 @@
 /**
- * @generated SignedSource<<a6c885e41ecd841ace2db494d6ff216e>>
+ * @generated SignedSource<<eaeee40f58ea919c4b4ebbe23c2c8fe9>>
  * @lightSyntaxTransform
  */
 
@@ -11,20 +11,20 @@ import { ReaderFragment } from 'relay-runtime';
 import { FragmentRefs } from "relay-runtime";
 export type TradeListCellFragment$data = {
   readonly asset: {
-    readonly imageUrl: string;
+    readonly imageUrl: string | null | undefined;
     readonly latestPercentChanges: {
       readonly day: number | null | undefined;
     } | null | undefined;
     readonly latestQuote: {
-      readonly price: string;
+      readonly price: string | null | undefined;
     } | null | undefined;
     readonly name: string;
-    readonly slug: string;
+    readonly slug: string | null | undefined;
     readonly symbol: string;
-    readonly tradableOnWallet: boolean;
-    readonly unitPriceScale: number;
+    readonly tradableOnWallet: boolean | null | undefined;
+    readonly unitPriceScale: number | null | undefined;
     readonly uuid: string;
-  };
+  } | null | undefined;
   readonly supportedContexts: {
     readonly tradable: boolean | null | undefined;
   } | null | undefined;
@@ -85,7 +85,21 @@ return {
           "alias": null,
           "args": null,
           "kind": "ScalarField",
+          "name": "uuid",
+          "storageKey": null
+        },
+        {
+          "alias": null,
+          "args": null,
+          "kind": "ScalarField",
           "name": "name",
+          "storageKey": null
+        },
+        {
+          "alias": null,
+          "args": null,
+          "kind": "ScalarField",
+          "name": "slug",
           "storageKey": null
         },
         {
@@ -96,80 +110,61 @@ return {
           "storageKey": null
         },
         {
-          "kind": "ClientExtension",
+          "alias": null,
+          "args": null,
+          "kind": "ScalarField",
+          "name": "imageUrl",
+          "storageKey": null
+        },
+        {
+          "alias": null,
+          "args": (v0/*:: as any*/),
+          "kind": "ScalarField",
+          "name": "unitPriceScale",
+          "storageKey": null
+        },
+        {
+          "alias": null,
+          "args": (v0/*:: as any*/),
+          "concreteType": "PercentChanges",
+          "kind": "LinkedField",
+          "name": "latestPercentChanges",
+          "plural": false,
           "selections": [
             {
               "alias": null,
               "args": null,
               "kind": "ScalarField",
-              "name": "uuid",
-              "storageKey": null
-            },
-            {
-              "alias": null,
-              "args": null,
-              "kind": "ScalarField",
-              "name": "slug",
-              "storageKey": null
-            },
-            {
-              "alias": null,
-              "args": null,
-              "kind": "ScalarField",
-              "name": "imageUrl",
-              "storageKey": null
-            },
-            {
-              "alias": null,
-              "args": (v0/*:: as any*/),
-              "kind": "ScalarField",
-              "name": "unitPriceScale",
-              "storageKey": null
-            },
-            {
-              "alias": null,
-              "args": (v0/*:: as any*/),
-              "concreteType": "PercentChanges",
-              "kind": "LinkedField",
-              "name": "latestPercentChanges",
-              "plural": false,
-              "selections": [
-                {
-                  "alias": null,
-                  "args": null,
-                  "kind": "ScalarField",
-                  "name": "day",
-                  "storageKey": null
-                }
-              ],
-              "storageKey": null
-            },
-            {
-              "alias": null,
-              "args": (v0/*:: as any*/),
-              "concreteType": "Quote",
-              "kind": "LinkedField",
-              "name": "latestQuote",
-              "plural": false,
-              "selections": [
-                {
-                  "alias": null,
-                  "args": null,
-                  "kind": "ScalarField",
-                  "name": "price",
-                  "storageKey": null
-                }
-              ],
-              "storageKey": null
-            },
-            {
-              "alias": null,
-              "args": null,
-              "kind": "ScalarField",
-              "name": "tradableOnWallet",
+              "name": "day",
               "storageKey": null
             }
-          ]
+          ],
+          "storageKey": null
+        },
+        {
+          "alias": null,
+          "args": (v0/*:: as any*/),
+          "concreteType": "Quote",
+          "kind": "LinkedField",
+          "name": "latestQuote",
+          "plural": false,
+          "selections": [
+            {
+              "alias": null,
+              "args": null,
+              "kind": "ScalarField",
+              "name": "price",
+              "storageKey": null
+            }
+          ],
+          "storageKey": null
+        },
+        {
+          "alias": null,
+          "args": null,
+          "kind": "ScalarField",
+          "name": "tradableOnWallet",
+          "storageKey": null
         }
       ],
       "storageKey": null
@@ -180,6 +175,6 @@ return {
 };
 })();
 
-(node as any).hash = "9da00398f5c90e2d30b5f8d0b4fb1548";
+(node as any).hash = "8d50cb2bdf03dcab611d2459fe58ee4d";
 
 export default node;

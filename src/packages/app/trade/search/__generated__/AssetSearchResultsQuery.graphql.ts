@@ -1,5 +1,6 @@
 /**
- * @generated SignedSource<<1029c17fa3eb564d645805538a1f22aa>>
+ * @generated SignedSource<<fa4fb720ee4dac32e31de924ae92c566>>
+ * @relayHash 707fe348f9d23521d22649eb23ab58d0
  * @lightSyntaxTransform
  */
 
@@ -7,10 +8,12 @@
 /* eslint-disable */
 // @ts-nocheck
 
+// @relayRequestID 1789a820ebbb7af894171515a99f922d484749c4e912771a783fbda41462f7b3
+
 import { ConcreteRequest } from 'relay-runtime';
 import { FragmentRefs } from "relay-runtime";
 export type AssetSearchResultsQuery$variables = {
-  nativeCurrency?: string | null | undefined;
+  nativeCurrency?: any | null | undefined;
   searchQuery?: string | null | undefined;
 };
 export type AssetSearchResultsQuery$data = {
@@ -20,20 +23,20 @@ export type AssetSearchResultsQuery$data = {
         readonly node: {
           readonly asset: {
             readonly id: string;
-            readonly imageUrl: string;
+            readonly imageUrl: string | null | undefined;
             readonly latestPercentChanges: {
               readonly day: number | null | undefined;
             } | null | undefined;
             readonly latestQuote: {
-              readonly price: string;
+              readonly price: string | null | undefined;
             } | null | undefined;
             readonly name: string;
-            readonly slug: string;
+            readonly slug: string | null | undefined;
             readonly symbol: string;
-            readonly tradableOnWallet: boolean;
-            readonly unitPriceScale: number;
+            readonly tradableOnWallet: boolean | null | undefined;
+            readonly unitPriceScale: number | null | undefined;
             readonly uuid: string;
-          };
+          } | null | undefined;
           readonly id: string;
           readonly supportedContexts: {
             readonly tradable: boolean | null | undefined;
@@ -221,42 +224,36 @@ return {
         "plural": false,
         "selections": [
           {
-            "kind": "ClientExtension",
+            "alias": null,
+            "args": (v2/*:: as any*/),
+            "concreteType": "ViewerAssetConnection",
+            "kind": "LinkedField",
+            "name": "searchAssets",
+            "plural": false,
             "selections": [
               {
                 "alias": null,
-                "args": (v2/*:: as any*/),
-                "concreteType": "ViewerAssetConnection",
+                "args": null,
+                "concreteType": "ViewerAssetEdge",
                 "kind": "LinkedField",
-                "name": "searchAssets",
-                "plural": false,
+                "name": "edges",
+                "plural": true,
                 "selections": [
                   {
                     "alias": null,
                     "args": null,
-                    "concreteType": "ViewerAssetEdge",
+                    "concreteType": "ViewerAsset",
                     "kind": "LinkedField",
-                    "name": "edges",
-                    "plural": true,
+                    "name": "node",
+                    "plural": false,
                     "selections": [
+                      (v3/*:: as any*/),
+                      (v6/*:: as any*/),
+                      (v5/*:: as any*/),
                       {
-                        "alias": null,
-                        "args": null,
-                        "concreteType": "ViewerAsset",
-                        "kind": "LinkedField",
-                        "name": "node",
-                        "plural": false,
-                        "selections": [
-                          (v3/*:: as any*/),
-                          (v6/*:: as any*/),
-                          (v5/*:: as any*/),
-                          {
-                            "args": (v4/*:: as any*/),
-                            "kind": "FragmentSpread",
-                            "name": "TradeListCellFragment"
-                          }
-                        ],
-                        "storageKey": null
+                        "args": (v4/*:: as any*/),
+                        "kind": "FragmentSpread",
+                        "name": "TradeListCellFragment"
                       }
                     ],
                     "storageKey": null
@@ -264,7 +261,8 @@ return {
                 ],
                 "storageKey": null
               }
-            ]
+            ],
+            "storageKey": null
           }
         ],
         "storageKey": null
@@ -288,54 +286,49 @@ return {
         "plural": false,
         "selections": [
           {
-            "kind": "ClientExtension",
+            "alias": null,
+            "args": (v2/*:: as any*/),
+            "concreteType": "ViewerAssetConnection",
+            "kind": "LinkedField",
+            "name": "searchAssets",
+            "plural": false,
             "selections": [
               {
                 "alias": null,
-                "args": (v2/*:: as any*/),
-                "concreteType": "ViewerAssetConnection",
+                "args": null,
+                "concreteType": "ViewerAssetEdge",
                 "kind": "LinkedField",
-                "name": "searchAssets",
-                "plural": false,
+                "name": "edges",
+                "plural": true,
                 "selections": [
                   {
                     "alias": null,
                     "args": null,
-                    "concreteType": "ViewerAssetEdge",
+                    "concreteType": "ViewerAsset",
                     "kind": "LinkedField",
-                    "name": "edges",
-                    "plural": true,
+                    "name": "node",
+                    "plural": false,
                     "selections": [
-                      {
-                        "alias": null,
-                        "args": null,
-                        "concreteType": "ViewerAsset",
-                        "kind": "LinkedField",
-                        "name": "node",
-                        "plural": false,
-                        "selections": [
-                          (v3/*:: as any*/),
-                          (v6/*:: as any*/),
-                          (v5/*:: as any*/)
-                        ],
-                        "storageKey": null
-                      }
+                      (v3/*:: as any*/),
+                      (v6/*:: as any*/),
+                      (v5/*:: as any*/)
                     ],
                     "storageKey": null
                   }
                 ],
                 "storageKey": null
               }
-            ]
-          }
+            ],
+            "storageKey": null
+          },
+          (v5/*:: as any*/)
         ],
         "storageKey": null
       }
     ]
   },
   "params": {
-    "cacheID": "682bbef5cca5fbc94418923dfb46bb1f",
-    "id": null,
+    "id": "1789a820ebbb7af894171515a99f922d484749c4e912771a783fbda41462f7b3",
     "metadata": {},
     "name": "AssetSearchResultsQuery",
     "operationKind": "query",
@@ -344,6 +337,6 @@ return {
 };
 })();
 
-(node as any).hash = "3659036345aebd2108e3f573a2f7b1c6";
+(node as any).hash = "b415f5259d2a70fc217973cfa4029cbd";
 
 export default node;

@@ -1,5 +1,5 @@
 /**
- * @generated SignedSource<<2ea4ea6c18cbfa39e4fe83a12faeb936>>
+ * @generated SignedSource<<c0a6f1b2ad020aaa91b9104e7292f0a3>>
  * @lightSyntaxTransform
  */
 
@@ -12,7 +12,7 @@ import { FragmentRefs } from "relay-runtime";
 export type AllSeeAllListContainerFragment$data = {
   readonly allAssets: {
     readonly edges: ReadonlyArray<{
-      readonly cursor: string;
+      readonly cursor: string | null | undefined;
       readonly node: {
         readonly __typename: "ViewerAsset";
         readonly asset: {
@@ -20,14 +20,14 @@ export type AllSeeAllListContainerFragment$data = {
             readonly day: number | null | undefined;
           } | null | undefined;
           readonly uuid: string;
-        };
+        } | null | undefined;
         readonly " $fragmentSpreads": FragmentRefs<"TradeListCellFragment">;
       } | null | undefined;
     } | null | undefined> | null | undefined;
     readonly pageInfo: {
       readonly endCursor: string | null | undefined;
       readonly hasNextPage: boolean;
-    };
+    } | null | undefined;
   } | null | undefined;
   readonly " $fragmentType": "AllSeeAllListContainerFragment";
 };
@@ -94,79 +94,61 @@ return {
   "name": "AllSeeAllListContainerFragment",
   "selections": [
     {
-      "kind": "ClientExtension",
+      "alias": "allAssets",
+      "args": null,
+      "concreteType": "ViewerAssetConnection",
+      "kind": "LinkedField",
+      "name": "__AllSeeAllListContainer_viewer_allAssets_connection",
+      "plural": false,
       "selections": [
         {
-          "alias": "allAssets",
+          "alias": null,
           "args": null,
-          "concreteType": "ViewerAssetConnection",
+          "concreteType": "ViewerAssetEdge",
           "kind": "LinkedField",
-          "name": "__AllSeeAllListContainer_viewer_allAssets_connection",
-          "plural": false,
+          "name": "edges",
+          "plural": true,
           "selections": [
             {
               "alias": null,
               "args": null,
-              "concreteType": "ViewerAssetEdge",
+              "concreteType": "ViewerAsset",
               "kind": "LinkedField",
-              "name": "edges",
-              "plural": true,
+              "name": "node",
+              "plural": false,
               "selections": [
                 {
                   "alias": null,
                   "args": null,
-                  "concreteType": "ViewerAsset",
+                  "concreteType": "Asset",
                   "kind": "LinkedField",
-                  "name": "node",
+                  "name": "asset",
                   "plural": false,
                   "selections": [
                     {
                       "alias": null,
                       "args": null,
-                      "concreteType": "Asset",
+                      "kind": "ScalarField",
+                      "name": "uuid",
+                      "storageKey": null
+                    },
+                    {
+                      "alias": null,
+                      "args": (v1/*:: as any*/),
+                      "concreteType": "PercentChanges",
                       "kind": "LinkedField",
-                      "name": "asset",
+                      "name": "latestPercentChanges",
                       "plural": false,
                       "selections": [
                         {
                           "alias": null,
                           "args": null,
                           "kind": "ScalarField",
-                          "name": "uuid",
-                          "storageKey": null
-                        },
-                        {
-                          "alias": null,
-                          "args": (v1/*:: as any*/),
-                          "concreteType": "PercentChanges",
-                          "kind": "LinkedField",
-                          "name": "latestPercentChanges",
-                          "plural": false,
-                          "selections": [
-                            {
-                              "alias": null,
-                              "args": null,
-                              "kind": "ScalarField",
-                              "name": "day",
-                              "storageKey": null
-                            }
-                          ],
+                          "name": "day",
                           "storageKey": null
                         }
                       ],
                       "storageKey": null
-                    },
-                    {
-                      "alias": null,
-                      "args": null,
-                      "kind": "ScalarField",
-                      "name": "__typename",
-                      "storageKey": null
-                    },
-                    {
-                      "args": (v1/*:: as any*/),
-                      "kind": "FragmentSpread",
-                      "name": "TradeListCellFragment"
                     }
                   ],
                   "storageKey": null
@@ -175,8 +157,13 @@ return {
                   "alias": null,
                   "args": null,
                   "kind": "ScalarField",
-                  "name": "cursor",
+                  "name": "__typename",
                   "storageKey": null
+                },
+                {
+                  "args": (v1/*:: as any*/),
+                  "kind": "FragmentSpread",
+                  "name": "TradeListCellFragment"
                 }
               ],
               "storageKey": null
@@ -184,32 +171,40 @@ return {
             {
               "alias": null,
               "args": null,
-              "concreteType": "PageInfo",
-              "kind": "LinkedField",
-              "name": "pageInfo",
-              "plural": false,
-              "selections": [
-                {
-                  "alias": null,
-                  "args": null,
-                  "kind": "ScalarField",
-                  "name": "endCursor",
-                  "storageKey": null
-                },
-                {
-                  "alias": null,
-                  "args": null,
-                  "kind": "ScalarField",
-                  "name": "hasNextPage",
-                  "storageKey": null
-                }
-              ],
+              "kind": "ScalarField",
+              "name": "cursor",
+              "storageKey": null
+            }
+          ],
+          "storageKey": null
+        },
+        {
+          "alias": null,
+          "args": null,
+          "concreteType": "PageInfo",
+          "kind": "LinkedField",
+          "name": "pageInfo",
+          "plural": false,
+          "selections": [
+            {
+              "alias": null,
+              "args": null,
+              "kind": "ScalarField",
+              "name": "endCursor",
+              "storageKey": null
+            },
+            {
+              "alias": null,
+              "args": null,
+              "kind": "ScalarField",
+              "name": "hasNextPage",
               "storageKey": null
             }
           ],
           "storageKey": null
         }
-      ]
+      ],
+      "storageKey": null
     }
   ],
   "type": "Viewer",

@@ -1,5 +1,6 @@
 /**
- * @generated SignedSource<<04746a30b89b34db883391f2a1f51bf7>>
+ * @generated SignedSource<<f10568aee9cbef9bc585ec1ee661034b>>
+ * @relayHash a3a1d5c1a73bc0c2e972bc9b543fd485
  * @lightSyntaxTransform
  */
 
@@ -7,12 +8,14 @@
 /* eslint-disable */
 // @ts-nocheck
 
+// @relayRequestID d92ea90ba444c3a7289e0c313736c57397e84af413c98d4ce916248139dfebbc
+
 import { ConcreteRequest } from 'relay-runtime';
 import { FragmentRefs } from "relay-runtime";
 export type AllSeeAllListContainerFragmentQuery$variables = {
   after?: string | null | undefined;
   first?: number | null | undefined;
-  quoteCurrency?: string | null | undefined;
+  quoteCurrency?: any | null | undefined;
 };
 export type AllSeeAllListContainerFragmentQuery$data = {
   readonly viewer: {
@@ -110,124 +113,111 @@ return {
         "plural": false,
         "selections": [
           {
-            "kind": "ClientExtension",
+            "alias": null,
+            "args": (v1/*:: as any*/),
+            "concreteType": "ViewerAssetConnection",
+            "kind": "LinkedField",
+            "name": "allAssets",
+            "plural": false,
             "selections": [
               {
                 "alias": null,
-                "args": (v1/*:: as any*/),
-                "concreteType": "ViewerAssetConnection",
+                "args": null,
+                "concreteType": "ViewerAssetEdge",
                 "kind": "LinkedField",
-                "name": "allAssets",
-                "plural": false,
+                "name": "edges",
+                "plural": true,
                 "selections": [
                   {
                     "alias": null,
                     "args": null,
-                    "concreteType": "ViewerAssetEdge",
+                    "concreteType": "ViewerAsset",
                     "kind": "LinkedField",
-                    "name": "edges",
-                    "plural": true,
+                    "name": "node",
+                    "plural": false,
                     "selections": [
                       {
                         "alias": null,
                         "args": null,
-                        "concreteType": "ViewerAsset",
+                        "concreteType": "Asset",
                         "kind": "LinkedField",
-                        "name": "node",
+                        "name": "asset",
                         "plural": false,
                         "selections": [
                           {
                             "alias": null,
                             "args": null,
-                            "concreteType": "Asset",
+                            "kind": "ScalarField",
+                            "name": "uuid",
+                            "storageKey": null
+                          },
+                          {
+                            "alias": null,
+                            "args": (v2/*:: as any*/),
+                            "concreteType": "PercentChanges",
                             "kind": "LinkedField",
-                            "name": "asset",
+                            "name": "latestPercentChanges",
                             "plural": false,
                             "selections": [
                               {
                                 "alias": null,
                                 "args": null,
                                 "kind": "ScalarField",
-                                "name": "uuid",
+                                "name": "day",
                                 "storageKey": null
-                              },
-                              {
-                                "alias": null,
-                                "args": (v2/*:: as any*/),
-                                "concreteType": "PercentChanges",
-                                "kind": "LinkedField",
-                                "name": "latestPercentChanges",
-                                "plural": false,
-                                "selections": [
-                                  {
-                                    "alias": null,
-                                    "args": null,
-                                    "kind": "ScalarField",
-                                    "name": "day",
-                                    "storageKey": null
-                                  }
-                                ],
-                                "storageKey": null
-                              },
-                              (v3/*:: as any*/),
-                              {
-                                "alias": null,
-                                "args": null,
-                                "kind": "ScalarField",
-                                "name": "name",
-                                "storageKey": null
-                              },
-                              {
-                                "alias": null,
-                                "args": null,
-                                "kind": "ScalarField",
-                                "name": "slug",
-                                "storageKey": null
-                              },
-                              {
-                                "alias": null,
-                                "args": null,
-                                "kind": "ScalarField",
-                                "name": "symbol",
-                                "storageKey": null
-                              },
-                              {
-                                "alias": null,
-                                "args": null,
-                                "kind": "ScalarField",
-                                "name": "imageUrl",
-                                "storageKey": null
-                              },
-                              {
-                                "alias": null,
-                                "args": (v2/*:: as any*/),
-                                "kind": "ScalarField",
-                                "name": "unitPriceScale",
-                                "storageKey": null
-                              },
-                              {
-                                "alias": null,
-                                "args": (v2/*:: as any*/),
-                                "concreteType": "Quote",
-                                "kind": "LinkedField",
-                                "name": "latestQuote",
-                                "plural": false,
-                                "selections": [
-                                  {
-                                    "alias": null,
-                                    "args": null,
-                                    "kind": "ScalarField",
-                                    "name": "price",
-                                    "storageKey": null
-                                  }
-                                ],
-                                "storageKey": null
-                              },
+                              }
+                            ],
+                            "storageKey": null
+                          },
+                          (v3/*:: as any*/),
+                          {
+                            "alias": null,
+                            "args": null,
+                            "kind": "ScalarField",
+                            "name": "name",
+                            "storageKey": null
+                          },
+                          {
+                            "alias": null,
+                            "args": null,
+                            "kind": "ScalarField",
+                            "name": "slug",
+                            "storageKey": null
+                          },
+                          {
+                            "alias": null,
+                            "args": null,
+                            "kind": "ScalarField",
+                            "name": "symbol",
+                            "storageKey": null
+                          },
+                          {
+                            "alias": null,
+                            "args": null,
+                            "kind": "ScalarField",
+                            "name": "imageUrl",
+                            "storageKey": null
+                          },
+                          {
+                            "alias": null,
+                            "args": (v2/*:: as any*/),
+                            "kind": "ScalarField",
+                            "name": "unitPriceScale",
+                            "storageKey": null
+                          },
+                          {
+                            "alias": null,
+                            "args": (v2/*:: as any*/),
+                            "concreteType": "Quote",
+                            "kind": "LinkedField",
+                            "name": "latestQuote",
+                            "plural": false,
+                            "selections": [
                               {
                                 "alias": null,
                                 "args": null,
                                 "kind": "ScalarField",
-                                "name": "tradableOnWallet",
+                                "name": "price",
                                 "storageKey": null
                               }
                             ],
@@ -237,28 +227,9 @@ return {
                             "alias": null,
                             "args": null,
                             "kind": "ScalarField",
-                            "name": "__typename",
+                            "name": "tradableOnWallet",
                             "storageKey": null
-                          },
-                          {
-                            "alias": null,
-                            "args": null,
-                            "concreteType": "SupportedContexts",
-                            "kind": "LinkedField",
-                            "name": "supportedContexts",
-                            "plural": false,
-                            "selections": [
-                              {
-                                "alias": null,
-                                "args": null,
-                                "kind": "ScalarField",
-                                "name": "tradable",
-                                "storageKey": null
-                              }
-                            ],
-                            "storageKey": null
-                          },
-                          (v3/*:: as any*/)
+                          }
                         ],
                         "storageKey": null
                       },
@@ -266,35 +237,36 @@ return {
                         "alias": null,
                         "args": null,
                         "kind": "ScalarField",
-                        "name": "cursor",
+                        "name": "__typename",
                         "storageKey": null
-                      }
+                      },
+                      {
+                        "alias": null,
+                        "args": null,
+                        "concreteType": "SupportedContexts",
+                        "kind": "LinkedField",
+                        "name": "supportedContexts",
+                        "plural": false,
+                        "selections": [
+                          {
+                            "alias": null,
+                            "args": null,
+                            "kind": "ScalarField",
+                            "name": "tradable",
+                            "storageKey": null
+                          }
+                        ],
+                        "storageKey": null
+                      },
+                      (v3/*:: as any*/)
                     ],
                     "storageKey": null
                   },
                   {
                     "alias": null,
                     "args": null,
-                    "concreteType": "PageInfo",
-                    "kind": "LinkedField",
-                    "name": "pageInfo",
-                    "plural": false,
-                    "selections": [
-                      {
-                        "alias": null,
-                        "args": null,
-                        "kind": "ScalarField",
-                        "name": "endCursor",
-                        "storageKey": null
-                      },
-                      {
-                        "alias": null,
-                        "args": null,
-                        "kind": "ScalarField",
-                        "name": "hasNextPage",
-                        "storageKey": null
-                      }
-                    ],
+                    "kind": "ScalarField",
+                    "name": "cursor",
                     "storageKey": null
                   }
                 ],
@@ -302,23 +274,49 @@ return {
               },
               {
                 "alias": null,
-                "args": (v1/*:: as any*/),
-                "filters": [],
-                "handle": "connection",
-                "key": "AllSeeAllListContainer_viewer_allAssets",
-                "kind": "LinkedHandle",
-                "name": "allAssets"
+                "args": null,
+                "concreteType": "PageInfo",
+                "kind": "LinkedField",
+                "name": "pageInfo",
+                "plural": false,
+                "selections": [
+                  {
+                    "alias": null,
+                    "args": null,
+                    "kind": "ScalarField",
+                    "name": "endCursor",
+                    "storageKey": null
+                  },
+                  {
+                    "alias": null,
+                    "args": null,
+                    "kind": "ScalarField",
+                    "name": "hasNextPage",
+                    "storageKey": null
+                  }
+                ],
+                "storageKey": null
               }
-            ]
-          }
+            ],
+            "storageKey": null
+          },
+          {
+            "alias": null,
+            "args": (v1/*:: as any*/),
+            "filters": [],
+            "handle": "connection",
+            "key": "AllSeeAllListContainer_viewer_allAssets",
+            "kind": "LinkedHandle",
+            "name": "allAssets"
+          },
+          (v3/*:: as any*/)
         ],
         "storageKey": null
       }
     ]
   },
   "params": {
-    "cacheID": "d3480fab4eaa3d6e68fe73e1ce1b08d6",
-    "id": null,
+    "id": "d92ea90ba444c3a7289e0c313736c57397e84af413c98d4ce916248139dfebbc",
     "metadata": {},
     "name": "AllSeeAllListContainerFragmentQuery",
     "operationKind": "query",

@@ -1,5 +1,6 @@
 /**
- * @generated SignedSource<<c17f599939dce81563b30dd624d36a8f>>
+ * @generated SignedSource<<b62aafa3dd1d8b544018140c7723a112>>
+ * @relayHash 1cf0fba38061a4cd8523bb321cecc0bc
  * @lightSyntaxTransform
  */
 
@@ -7,11 +8,13 @@
 /* eslint-disable */
 // @ts-nocheck
 
+// @relayRequestID a8c8e6a36a70b3bb93db796a67d4f7651c69227cea37c1b8859bd919ba168157
+
 import { ConcreteRequest } from 'relay-runtime';
 import { FragmentRefs } from "relay-runtime";
 export type SeeAllAssetsScreenQuery$variables = {
   first: number;
-  quoteCurrency: string;
+  quoteCurrency: any;
 };
 export type SeeAllAssetsScreenQuery$data = {
   readonly viewer: {
@@ -47,19 +50,19 @@ v1 = {
   "name": "quoteCurrency"
 },
 v2 = {
-  "kind": "Variable",
-  "name": "first",
-  "variableName": "first"
-},
-v3 = [
-  (v2/*:: as any*/)
-],
-v4 = {
   "alias": null,
   "args": null,
   "kind": "ScalarField",
   "name": "__typename",
   "storageKey": null
+},
+v3 = [
+  (v2/*:: as any*/)
+],
+v4 = {
+  "kind": "Variable",
+  "name": "first",
+  "variableName": "first"
 },
 v5 = [
   (v4/*:: as any*/)
@@ -67,19 +70,8 @@ v5 = [
 v6 = {
   "alias": null,
   "args": null,
-  "concreteType": "SupportedContexts",
-  "kind": "LinkedField",
-  "name": "supportedContexts",
-  "plural": false,
-  "selections": [
-    {
-      "alias": null,
-      "args": null,
-      "kind": "ScalarField",
-      "name": "tradable",
-      "storageKey": null
-    }
-  ],
+  "kind": "ScalarField",
+  "name": "id",
   "storageKey": null
 },
 v7 = {
@@ -118,38 +110,31 @@ v10 = {
   "alias": null,
   "args": null,
   "kind": "ScalarField",
-  "name": "id",
+  "name": "name",
   "storageKey": null
 },
 v11 = {
   "alias": null,
   "args": null,
   "kind": "ScalarField",
-  "name": "name",
+  "name": "symbol",
   "storageKey": null
 },
 v12 = {
   "alias": null,
   "args": null,
   "kind": "ScalarField",
-  "name": "symbol",
-  "storageKey": null
-},
-v13 = {
-  "alias": null,
-  "args": null,
-  "kind": "ScalarField",
   "name": "imageUrl",
   "storageKey": null
 },
-v14 = {
+v13 = {
   "alias": null,
   "args": (v8/*:: as any*/),
   "kind": "ScalarField",
   "name": "unitPriceScale",
   "storageKey": null
 },
-v15 = {
+v14 = {
   "alias": null,
   "args": (v8/*:: as any*/),
   "concreteType": "Quote",
@@ -167,14 +152,14 @@ v15 = {
   ],
   "storageKey": null
 },
-v16 = {
+v15 = {
   "alias": null,
   "args": null,
   "kind": "ScalarField",
   "name": "tradableOnWallet",
   "storageKey": null
 },
-v17 = {
+v16 = {
   "alias": null,
   "args": null,
   "concreteType": "Asset",
@@ -184,8 +169,8 @@ v17 = {
   "selections": [
     (v7/*:: as any*/),
     (v9/*:: as any*/),
+    (v6/*:: as any*/),
     (v10/*:: as any*/),
-    (v11/*:: as any*/),
     {
       "alias": null,
       "args": null,
@@ -193,11 +178,29 @@ v17 = {
       "name": "slug",
       "storageKey": null
     },
+    (v11/*:: as any*/),
     (v12/*:: as any*/),
     (v13/*:: as any*/),
     (v14/*:: as any*/),
-    (v15/*:: as any*/),
-    (v16/*:: as any*/)
+    (v15/*:: as any*/)
+  ],
+  "storageKey": null
+},
+v17 = {
+  "alias": null,
+  "args": null,
+  "concreteType": "SupportedContexts",
+  "kind": "LinkedField",
+  "name": "supportedContexts",
+  "plural": false,
+  "selections": [
+    {
+      "alias": null,
+      "args": null,
+      "kind": "ScalarField",
+      "name": "tradable",
+      "storageKey": null
+    }
   ],
   "storageKey": null
 },
@@ -218,9 +221,9 @@ v18 = [
         "name": "node",
         "plural": false,
         "selections": [
+          (v16/*:: as any*/),
           (v17/*:: as any*/),
-          (v6/*:: as any*/),
-          (v10/*:: as any*/)
+          (v6/*:: as any*/)
         ],
         "storageKey": null
       }
@@ -247,7 +250,60 @@ return {
         "plural": false,
         "selections": [
           {
-            "args": (v3/*:: as any*/),
+            "alias": null,
+            "args": null,
+            "concreteType": "ViewerAssetConnection",
+            "kind": "LinkedField",
+            "name": "recentlyListedAssets",
+            "plural": false,
+            "selections": [
+              {
+                "alias": null,
+                "args": null,
+                "concreteType": "ViewerAssetEdge",
+                "kind": "LinkedField",
+                "name": "edges",
+                "plural": true,
+                "selections": [
+                  {
+                    "alias": null,
+                    "args": null,
+                    "concreteType": "ViewerAsset",
+                    "kind": "LinkedField",
+                    "name": "node",
+                    "plural": false,
+                    "selections": (v3/*:: as any*/),
+                    "storageKey": null
+                  }
+                ],
+                "storageKey": null
+              }
+            ],
+            "storageKey": null
+          },
+          {
+            "alias": null,
+            "args": null,
+            "concreteType": "WatchedAssetConnection",
+            "kind": "LinkedField",
+            "name": "watchedAssetsV2",
+            "plural": false,
+            "selections": [
+              {
+                "alias": null,
+                "args": null,
+                "concreteType": "ViewerAsset",
+                "kind": "LinkedField",
+                "name": "nodes",
+                "plural": true,
+                "selections": (v3/*:: as any*/),
+                "storageKey": null
+              }
+            ],
+            "storageKey": null
+          },
+          {
+            "args": (v5/*:: as any*/),
             "kind": "FragmentSpread",
             "name": "TradableSeeAllListContainerFragment"
           },
@@ -262,7 +318,7 @@ return {
             "name": "WatchlistSeeAllListContainerFragment"
           },
           {
-            "args": (v3/*:: as any*/),
+            "args": (v5/*:: as any*/),
             "kind": "FragmentSpread",
             "name": "AllSeeAllListContainerFragment"
           },
@@ -275,64 +331,6 @@ return {
             "args": null,
             "kind": "FragmentSpread",
             "name": "LosersSeeAllListContainerFragment"
-          },
-          {
-            "kind": "ClientExtension",
-            "selections": [
-              {
-                "alias": null,
-                "args": null,
-                "concreteType": "ViewerAssetConnection",
-                "kind": "LinkedField",
-                "name": "recentlyListedAssets",
-                "plural": false,
-                "selections": [
-                  {
-                    "alias": null,
-                    "args": null,
-                    "concreteType": "ViewerAssetEdge",
-                    "kind": "LinkedField",
-                    "name": "edges",
-                    "plural": true,
-                    "selections": [
-                      {
-                        "alias": null,
-                        "args": null,
-                        "concreteType": "ViewerAsset",
-                        "kind": "LinkedField",
-                        "name": "node",
-                        "plural": false,
-                        "selections": (v5/*:: as any*/),
-                        "storageKey": null
-                      }
-                    ],
-                    "storageKey": null
-                  }
-                ],
-                "storageKey": null
-              },
-              {
-                "alias": null,
-                "args": null,
-                "concreteType": "WatchedAssetConnection",
-                "kind": "LinkedField",
-                "name": "watchedAssetsV2",
-                "plural": false,
-                "selections": [
-                  {
-                    "alias": null,
-                    "args": null,
-                    "concreteType": "ViewerAsset",
-                    "kind": "LinkedField",
-                    "name": "nodes",
-                    "plural": true,
-                    "selections": (v5/*:: as any*/),
-                    "storageKey": null
-                  }
-                ],
-                "storageKey": null
-              }
-            ]
           }
         ],
         "storageKey": null
@@ -359,202 +357,171 @@ return {
         "plural": false,
         "selections": [
           {
-            "kind": "ClientExtension",
+            "alias": null,
+            "args": null,
+            "concreteType": "ViewerAssetConnection",
+            "kind": "LinkedField",
+            "name": "recentlyListedAssets",
+            "plural": false,
             "selections": [
               {
-                "alias": "tradableAssets",
-                "args": [
-                  {
-                    "kind": "Literal",
-                    "name": "filter",
-                    "value": "LISTED"
-                  },
-                  (v2/*:: as any*/),
-                  {
-                    "kind": "Literal",
-                    "name": "query",
-                    "value": ""
-                  }
-                ],
-                "concreteType": "ViewerAssetConnection",
-                "kind": "LinkedField",
-                "name": "searchAssets",
-                "plural": false,
-                "selections": [
-                  {
-                    "alias": null,
-                    "args": null,
-                    "concreteType": "ViewerAssetEdge",
-                    "kind": "LinkedField",
-                    "name": "edges",
-                    "plural": true,
-                    "selections": [
-                      {
-                        "alias": null,
-                        "args": null,
-                        "concreteType": "ViewerAsset",
-                        "kind": "LinkedField",
-                        "name": "node",
-                        "plural": false,
-                        "selections": [
-                          (v6/*:: as any*/),
-                          (v17/*:: as any*/),
-                          (v10/*:: as any*/)
-                        ],
-                        "storageKey": null
-                      }
-                    ],
-                    "storageKey": null
-                  }
-                ],
-                "storageKey": null
-              },
-              {
                 "alias": null,
                 "args": null,
-                "concreteType": "ViewerAssetConnection",
+                "concreteType": "ViewerAssetEdge",
                 "kind": "LinkedField",
-                "name": "recentlyListedAssets",
-                "plural": false,
-                "selections": [
-                  {
-                    "alias": null,
-                    "args": null,
-                    "concreteType": "ViewerAssetEdge",
-                    "kind": "LinkedField",
-                    "name": "edges",
-                    "plural": true,
-                    "selections": [
-                      {
-                        "alias": null,
-                        "args": null,
-                        "concreteType": "ViewerAsset",
-                        "kind": "LinkedField",
-                        "name": "node",
-                        "plural": false,
-                        "selections": [
-                          (v17/*:: as any*/),
-                          (v6/*:: as any*/),
-                          (v10/*:: as any*/),
-                          (v4/*:: as any*/)
-                        ],
-                        "storageKey": null
-                      }
-                    ],
-                    "storageKey": null
-                  }
-                ],
-                "storageKey": null
-              },
-              {
-                "alias": null,
-                "args": null,
-                "concreteType": "WatchedAssetConnection",
-                "kind": "LinkedField",
-                "name": "watchedAssetsV2",
-                "plural": false,
+                "name": "edges",
+                "plural": true,
                 "selections": [
                   {
                     "alias": null,
                     "args": null,
                     "concreteType": "ViewerAsset",
                     "kind": "LinkedField",
-                    "name": "nodes",
-                    "plural": true,
+                    "name": "node",
+                    "plural": false,
                     "selections": [
+                      (v2/*:: as any*/),
                       (v6/*:: as any*/),
-                      {
-                        "alias": null,
-                        "args": null,
-                        "concreteType": "Asset",
-                        "kind": "LinkedField",
-                        "name": "asset",
-                        "plural": false,
-                        "selections": [
-                          (v7/*:: as any*/),
-                          (v11/*:: as any*/),
-                          (v12/*:: as any*/),
-                          (v13/*:: as any*/),
-                          (v14/*:: as any*/),
-                          (v9/*:: as any*/),
-                          (v15/*:: as any*/),
-                          (v16/*:: as any*/),
-                          (v10/*:: as any*/)
-                        ],
-                        "storageKey": null
-                      },
-                      (v10/*:: as any*/),
-                      (v4/*:: as any*/)
+                      (v16/*:: as any*/),
+                      (v17/*:: as any*/)
                     ],
                     "storageKey": null
                   }
                 ],
                 "storageKey": null
-              },
+              }
+            ],
+            "storageKey": null
+          },
+          {
+            "alias": null,
+            "args": null,
+            "concreteType": "WatchedAssetConnection",
+            "kind": "LinkedField",
+            "name": "watchedAssetsV2",
+            "plural": false,
+            "selections": [
               {
                 "alias": null,
-                "args": (v3/*:: as any*/),
-                "concreteType": "ViewerAssetConnection",
+                "args": null,
+                "concreteType": "ViewerAsset",
                 "kind": "LinkedField",
-                "name": "allAssets",
-                "plural": false,
+                "name": "nodes",
+                "plural": true,
+                "selections": [
+                  (v2/*:: as any*/),
+                  (v6/*:: as any*/),
+                  (v17/*:: as any*/),
+                  {
+                    "alias": null,
+                    "args": null,
+                    "concreteType": "Asset",
+                    "kind": "LinkedField",
+                    "name": "asset",
+                    "plural": false,
+                    "selections": [
+                      (v7/*:: as any*/),
+                      (v10/*:: as any*/),
+                      (v11/*:: as any*/),
+                      (v12/*:: as any*/),
+                      (v13/*:: as any*/),
+                      (v9/*:: as any*/),
+                      (v14/*:: as any*/),
+                      (v15/*:: as any*/),
+                      (v6/*:: as any*/)
+                    ],
+                    "storageKey": null
+                  }
+                ],
+                "storageKey": null
+              }
+            ],
+            "storageKey": null
+          },
+          {
+            "alias": "tradableAssets",
+            "args": [
+              {
+                "kind": "Literal",
+                "name": "filter",
+                "value": "LISTED"
+              },
+              (v4/*:: as any*/),
+              {
+                "kind": "Literal",
+                "name": "query",
+                "value": ""
+              }
+            ],
+            "concreteType": "ViewerAssetConnection",
+            "kind": "LinkedField",
+            "name": "searchAssets",
+            "plural": false,
+            "selections": [
+              {
+                "alias": null,
+                "args": null,
+                "concreteType": "ViewerAssetEdge",
+                "kind": "LinkedField",
+                "name": "edges",
+                "plural": true,
                 "selections": [
                   {
                     "alias": null,
                     "args": null,
-                    "concreteType": "ViewerAssetEdge",
+                    "concreteType": "ViewerAsset",
                     "kind": "LinkedField",
-                    "name": "edges",
-                    "plural": true,
+                    "name": "node",
+                    "plural": false,
                     "selections": [
-                      {
-                        "alias": null,
-                        "args": null,
-                        "concreteType": "ViewerAsset",
-                        "kind": "LinkedField",
-                        "name": "node",
-                        "plural": false,
-                        "selections": [
-                          (v17/*:: as any*/),
-                          (v4/*:: as any*/),
-                          (v6/*:: as any*/),
-                          (v10/*:: as any*/)
-                        ],
-                        "storageKey": null
-                      },
-                      {
-                        "alias": null,
-                        "args": null,
-                        "kind": "ScalarField",
-                        "name": "cursor",
-                        "storageKey": null
-                      }
+                      (v17/*:: as any*/),
+                      (v16/*:: as any*/),
+                      (v6/*:: as any*/)
+                    ],
+                    "storageKey": null
+                  }
+                ],
+                "storageKey": null
+              }
+            ],
+            "storageKey": null
+          },
+          {
+            "alias": null,
+            "args": (v5/*:: as any*/),
+            "concreteType": "ViewerAssetConnection",
+            "kind": "LinkedField",
+            "name": "allAssets",
+            "plural": false,
+            "selections": [
+              {
+                "alias": null,
+                "args": null,
+                "concreteType": "ViewerAssetEdge",
+                "kind": "LinkedField",
+                "name": "edges",
+                "plural": true,
+                "selections": [
+                  {
+                    "alias": null,
+                    "args": null,
+                    "concreteType": "ViewerAsset",
+                    "kind": "LinkedField",
+                    "name": "node",
+                    "plural": false,
+                    "selections": [
+                      (v16/*:: as any*/),
+                      (v2/*:: as any*/),
+                      (v17/*:: as any*/),
+                      (v6/*:: as any*/)
                     ],
                     "storageKey": null
                   },
                   {
                     "alias": null,
                     "args": null,
-                    "concreteType": "PageInfo",
-                    "kind": "LinkedField",
-                    "name": "pageInfo",
-                    "plural": false,
-                    "selections": [
-                      {
-                        "alias": null,
-                        "args": null,
-                        "kind": "ScalarField",
-                        "name": "endCursor",
-                        "storageKey": null
-                      },
-                      {
-                        "alias": null,
-                        "args": null,
-                        "kind": "ScalarField",
-                        "name": "hasNextPage",
-                        "storageKey": null
-                      }
-                    ],
+                    "kind": "ScalarField",
+                    "name": "cursor",
                     "storageKey": null
                   }
                 ],
@@ -562,43 +529,69 @@ return {
               },
               {
                 "alias": null,
-                "args": (v3/*:: as any*/),
-                "filters": [],
-                "handle": "connection",
-                "key": "AllSeeAllListContainer_viewer_allAssets",
-                "kind": "LinkedHandle",
-                "name": "allAssets"
-              },
-              {
-                "alias": null,
                 "args": null,
-                "concreteType": "ViewerAssetConnection",
+                "concreteType": "PageInfo",
                 "kind": "LinkedField",
-                "name": "topGainerAssets",
+                "name": "pageInfo",
                 "plural": false,
-                "selections": (v18/*:: as any*/),
-                "storageKey": null
-              },
-              {
-                "alias": null,
-                "args": null,
-                "concreteType": "ViewerAssetConnection",
-                "kind": "LinkedField",
-                "name": "topLoserAssets",
-                "plural": false,
-                "selections": (v18/*:: as any*/),
+                "selections": [
+                  {
+                    "alias": null,
+                    "args": null,
+                    "kind": "ScalarField",
+                    "name": "endCursor",
+                    "storageKey": null
+                  },
+                  {
+                    "alias": null,
+                    "args": null,
+                    "kind": "ScalarField",
+                    "name": "hasNextPage",
+                    "storageKey": null
+                  }
+                ],
                 "storageKey": null
               }
-            ]
-          }
+            ],
+            "storageKey": null
+          },
+          {
+            "alias": null,
+            "args": (v5/*:: as any*/),
+            "filters": [],
+            "handle": "connection",
+            "key": "AllSeeAllListContainer_viewer_allAssets",
+            "kind": "LinkedHandle",
+            "name": "allAssets"
+          },
+          {
+            "alias": null,
+            "args": null,
+            "concreteType": "ViewerAssetConnection",
+            "kind": "LinkedField",
+            "name": "topGainerAssets",
+            "plural": false,
+            "selections": (v18/*:: as any*/),
+            "storageKey": null
+          },
+          {
+            "alias": null,
+            "args": null,
+            "concreteType": "ViewerAssetConnection",
+            "kind": "LinkedField",
+            "name": "topLoserAssets",
+            "plural": false,
+            "selections": (v18/*:: as any*/),
+            "storageKey": null
+          },
+          (v6/*:: as any*/)
         ],
         "storageKey": null
       }
     ]
   },
   "params": {
-    "cacheID": "226c54926ffaa52282535f7cb87bb18e",
-    "id": null,
+    "id": "a8c8e6a36a70b3bb93db796a67d4f7651c69227cea37c1b8859bd919ba168157",
     "metadata": {},
     "name": "SeeAllAssetsScreenQuery",
     "operationKind": "query",
@@ -607,6 +600,6 @@ return {
 };
 })();
 
-(node as any).hash = "67678f6f5db17187bf2f877e4d7e7479";
+(node as any).hash = "2cb2b8bfa67cb02a425e733664abb2ff";
 
 export default node;

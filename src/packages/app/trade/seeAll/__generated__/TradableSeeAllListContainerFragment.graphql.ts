@@ -1,5 +1,5 @@
 /**
- * @generated SignedSource<<257e196acd373099aae3f78dc9824aef>>
+ * @generated SignedSource<<5a90b2e29cec801e2423c748700f8dac>>
  * @lightSyntaxTransform
  */
 
@@ -18,7 +18,7 @@ export type TradableSeeAllListContainerFragment$data = {
             readonly day: number | null | undefined;
           } | null | undefined;
           readonly uuid: string;
-        };
+        } | null | undefined;
         readonly supportedContexts: {
           readonly tradable: boolean | null | undefined;
         } | null | undefined;
@@ -58,109 +58,103 @@ return {
   "name": "TradableSeeAllListContainerFragment",
   "selections": [
     {
-      "kind": "ClientExtension",
+      "alias": "tradableAssets",
+      "args": [
+        {
+          "kind": "Literal",
+          "name": "filter",
+          "value": "LISTED"
+        },
+        {
+          "kind": "Variable",
+          "name": "first",
+          "variableName": "first"
+        },
+        {
+          "kind": "Literal",
+          "name": "query",
+          "value": ""
+        }
+      ],
+      "concreteType": "ViewerAssetConnection",
+      "kind": "LinkedField",
+      "name": "searchAssets",
+      "plural": false,
       "selections": [
         {
-          "alias": "tradableAssets",
-          "args": [
-            {
-              "kind": "Literal",
-              "name": "filter",
-              "value": "LISTED"
-            },
-            {
-              "kind": "Variable",
-              "name": "first",
-              "variableName": "first"
-            },
-            {
-              "kind": "Literal",
-              "name": "query",
-              "value": ""
-            }
-          ],
-          "concreteType": "ViewerAssetConnection",
+          "alias": null,
+          "args": null,
+          "concreteType": "ViewerAssetEdge",
           "kind": "LinkedField",
-          "name": "searchAssets",
-          "plural": false,
+          "name": "edges",
+          "plural": true,
           "selections": [
             {
               "alias": null,
               "args": null,
-              "concreteType": "ViewerAssetEdge",
+              "concreteType": "ViewerAsset",
               "kind": "LinkedField",
-              "name": "edges",
-              "plural": true,
+              "name": "node",
+              "plural": false,
               "selections": [
                 {
                   "alias": null,
                   "args": null,
-                  "concreteType": "ViewerAsset",
+                  "concreteType": "SupportedContexts",
                   "kind": "LinkedField",
-                  "name": "node",
+                  "name": "supportedContexts",
                   "plural": false,
                   "selections": [
                     {
                       "alias": null,
                       "args": null,
-                      "concreteType": "SupportedContexts",
-                      "kind": "LinkedField",
-                      "name": "supportedContexts",
-                      "plural": false,
-                      "selections": [
-                        {
-                          "alias": null,
-                          "args": null,
-                          "kind": "ScalarField",
-                          "name": "tradable",
-                          "storageKey": null
-                        }
-                      ],
+                      "kind": "ScalarField",
+                      "name": "tradable",
+                      "storageKey": null
+                    }
+                  ],
+                  "storageKey": null
+                },
+                {
+                  "alias": null,
+                  "args": null,
+                  "concreteType": "Asset",
+                  "kind": "LinkedField",
+                  "name": "asset",
+                  "plural": false,
+                  "selections": [
+                    {
+                      "alias": null,
+                      "args": null,
+                      "kind": "ScalarField",
+                      "name": "uuid",
                       "storageKey": null
                     },
                     {
                       "alias": null,
-                      "args": null,
-                      "concreteType": "Asset",
+                      "args": (v0/*:: as any*/),
+                      "concreteType": "PercentChanges",
                       "kind": "LinkedField",
-                      "name": "asset",
+                      "name": "latestPercentChanges",
                       "plural": false,
                       "selections": [
                         {
                           "alias": null,
                           "args": null,
                           "kind": "ScalarField",
-                          "name": "uuid",
-                          "storageKey": null
-                        },
-                        {
-                          "alias": null,
-                          "args": (v0/*:: as any*/),
-                          "concreteType": "PercentChanges",
-                          "kind": "LinkedField",
-                          "name": "latestPercentChanges",
-                          "plural": false,
-                          "selections": [
-                            {
-                              "alias": null,
-                              "args": null,
-                              "kind": "ScalarField",
-                              "name": "day",
-                              "storageKey": null
-                            }
-                          ],
+                          "name": "day",
                           "storageKey": null
                         }
                       ],
                       "storageKey": null
-                    },
-                    {
-                      "args": (v0/*:: as any*/),
-                      "kind": "FragmentSpread",
-                      "name": "TradeListCellFragment"
                     }
                   ],
                   "storageKey": null
+                },
+                {
+                  "args": (v0/*:: as any*/),
+                  "kind": "FragmentSpread",
+                  "name": "TradeListCellFragment"
                 }
               ],
               "storageKey": null
@@ -168,7 +162,8 @@ return {
           ],
           "storageKey": null
         }
-      ]
+      ],
+      "storageKey": null
     }
   ],
   "type": "Viewer",

@@ -1,0 +1,165 @@
+import type { NavigatorScreenParams } from '@react-navigation/native';
+
+import { type Infer, p } from '../../navigation/paramSchema';
+import type { HomescreenPermissionsStackParamList } from '../../homescreenPermissions/HomescreenPermissionsStack';
+import type { PinStackParamList } from '../../pin/PinStack';
+import type { OAuthStackParamList } from '../../signIn/routes';
+import type { OnboardingParams } from '../onboarding/onboardingRoutes';
+
+/** The periods a recurring purchase can repeat in. */
+export const recurringPeriodValues = ['hourly', 'daily', 'weekly', 'every_two_weeks', 'first_and_fifteenth', 'monthly', 'quarterly', 'yearly'] as const;
+export type RecurringPeriod = (typeof recurringPeriodValues)[number];
+
+const text = () => p.string({ nonEmpty: true });
+
+/**
+ * The parameters links hand to the modal flows' screens, checked at the link. The flows are not built yet;
+ * each moves its list and schemas into its own folder when it is.
+ */
+export const FLOW_SCHEMAS = {
+  AssetSelector: p.record({
+    tradeType: p.oneOf(['Buy', 'Sell']),
+    recurringTradeExperimentRecurringPeriod: p.optional(p.oneOf(recurringPeriodValues)),
+    initialAmount: p.optional(text()),
+  }),
+  BuyInput: p.record({ assetSymbolOrSlug: text(), recurringPeriod: p.optional(p.oneOf(recurringPeriodValues)), initialAmount: p.optional(text()) }),
+  ConvertInput: p.record({ sourceAssetSymbol: p.optional(text()), targetAssetSymbol: p.optional(text()) }),
+  CheckoutDepositStatus: p.record({ accountId: p.string(), transferId: p.string() }),
+  LoyaltyCampaign: p.record({ url: text(), headerTitle: p.string() }),
+  Tutorial: p.record({ tutorialName: text(), assetId: p.optional(text()) }),
+  BorrowDeeplinkRouter: p.record({ routeTo: p.oneOf(['create', 'makePayment', 'addCollateral', 'borrow']), source: text() }),
+  LendDeeplinkRouter: p.record({ routeTo: p.oneOf(['waitlist']) }),
+  KestrovaCardHome: p.record({ forceShowRewardsTray: p.optional(p.boolean()) }),
+  KestrovaCardDeeplinkRouter: p.record({ routeTo: p.oneOf(['Eligibility', 'AddFunds', 'Verify']), assetSymbolOrSlug: p.optional(text()) }),
+  Waitlist: p.record({ autoEnroll: p.boolean() }),
+  KestrovaCardActivateStatus: p.record({ completed: p.boolean() }),
+  MobileWalletIntro: p.record({ source: p.oneOf(['Deeplink']) }),
+  AppToApp: p.record({ encryptionKey: p.optional(p.string()), clientId: text(), scope: p.string() }),
+  // The payment provider's answer, compared with the session's state before anything is linked.
+  CreatePayPalPaymentMethod: p.record({ code: p.optional(p.string()), state: p.optional(p.string()) }),
+};
+
+type Params<K extends keyof typeof FLOW_SCHEMAS> = Infer<(typeof FLOW_SCHEMAS)[K]>;
+
+export type BuyModalStackParamList = { AssetSelector: Params<'AssetSelector'>; BuyInput: Params<'BuyInput'> };
+export type SellModalStackParamList = { AssetSelector: Params<'AssetSelector'> };
+export type BorrowModalStackParamList = { BorrowHome: undefined; BorrowDeeplinkRouter: Params<'BorrowDeeplinkRouter'> };
+export type LendModalStackParamList = { LendDeeplinkRouter: Params<'LendDeeplinkRouter'> };
+export type KestrovaCardModalStackParamList = {
+  KestrovaCardHome: Params<'KestrovaCardHome'> | undefined;
+  KestrovaCardDeeplinkRouter: Params<'KestrovaCardDeeplinkRouter'>;
+  Waitlist: Params<'Waitlist'>;
+  IssuanceIntro: undefined;
+  KestrovaCardTransactions: undefined;
+  KestrovaCardActivateStatus: Params<'KestrovaCardActivateStatus'>;
+  KestrovaCardPinSuccess: undefined;
+  KestrovaCardContact: undefined;
+  KestrovaCardSettings: undefined;
+  MobileWalletIntro: Params<'MobileWalletIntro'>;
+  BannedCardScreen: undefined;
+};
+export type ConvertModalStackParamList = { ConvertInput: Params<'ConvertInput'> | undefined };
+export type DepositModalStackParamList = { DepositInput: undefined; CheckoutDepositStatus: Params<'CheckoutDepositStatus'> };
+export type EarnModalStackParamList = { LoyaltyLesson: undefined; LoyaltySurface: undefined; LoyaltyCampaign: Params<'LoyaltyCampaign'> };
+export type TutorialStackParamList = { Tutorial: Params<'Tutorial'> };
+export type AppToAppModalStackParamList = { AppToApp: Params<'AppToApp'> };
+export type Eth2ModalStackParamList = { Eth2JoinWaitlistTutorial: undefined; Eth2LearnMore: undefined; Eth2StakingWarning: undefined };
+export type YieldCenterStackParamList = { YieldCenterNux: undefined; YieldCenterHomeScreen: undefined };
+export type AccountChecklistStackParamList = { AccountChecklist: undefined; Onboarding: OnboardingParams | undefined };
+/** The settings screens, on the Settings tab's stack or in the settings modal. */
+export type SettingsScreensParamList = {
+  Settings: object | undefined;
+  PendingRestriction: object | undefined;
+  NotificationSettings: undefined;
+  PinSettings: undefined;
+  PhoneNumberList: undefined;
+  FinancialServices: undefined;
+  CreatePayPalPaymentMethod: Params<'CreatePayPalPaymentMethod'>;
+};
+
+/** A flow of one screen that takes no parameters. */
+type Single<S extends string> = { [K in S]: undefined };
+type Modal<L extends object> = NavigatorScreenParams<L> | undefined;
+
+type SingleScreenFlows = Single<
+  | 'WithdrawInput'
+  | 'DirectDepositHome'
+  | 'DogeSweepstakesRewardInfo'
+  | 'SendInput'
+  | 'Receive'
+  | 'AddPaymentMethod'
+  | 'CdvVerification'
+  | 'BankAccountEmailVerification'
+  | 'BankAccountLanding'
+  | 'RelinkBankAccount'
+  | 'IncentivePreIdv'
+  | 'ClawbackViewAll'
+  | 'Invite'
+  | 'DAppMarketplace'
+  | 'DAppDetailScreen'
+  | 'Pay'
+  | 'WalletDeeplink'
+>;
+
+/** The full lists' modal opens on the tab the trade pager was showing. */
+export type SeeAllAssetsModalStackParamList = { SeeAllAssets: { initialIndex?: number; headerAction?: 'close' | 'back' | 'none' } | undefined };
+
+/** Every screen inside the modal flows, by name (a screen opens the next one of its flow by name). */
+export type ModalFlowScreensParamList = SingleScreenFlows &
+  SeeAllAssetsModalStackParamList &
+  BuyModalStackParamList &
+  SellModalStackParamList &
+  BorrowModalStackParamList &
+  LendModalStackParamList &
+  KestrovaCardModalStackParamList &
+  ConvertModalStackParamList &
+  DepositModalStackParamList &
+  EarnModalStackParamList &
+  TutorialStackParamList &
+  AppToAppModalStackParamList &
+  Eth2ModalStackParamList &
+  YieldCenterStackParamList &
+  Omit<AccountChecklistStackParamList, 'Onboarding'> &
+  SettingsScreensParamList &
+  OAuthStackParamList &
+  PinStackParamList &
+  HomescreenPermissionsStackParamList;
+
+/** The modal stacks of the signed-in root stack. */
+export type ModalStacksParamList = {
+  BuyModalStack: Modal<BuyModalStackParamList>;
+  SellModalStack: Modal<SellModalStackParamList>;
+  WithdrawModalStack: Modal<Single<'WithdrawInput'>>;
+  BorrowModalStack: Modal<BorrowModalStackParamList>;
+  LendModalStack: Modal<LendModalStackParamList>;
+  KestrovaCardModalStack: Modal<KestrovaCardModalStackParamList>;
+  DirectDepositModalStack: Modal<Single<'DirectDepositHome'>>;
+  SweepstakesModalStack: Modal<Single<'DogeSweepstakesRewardInfo'>>;
+  SendModalStack: Modal<Single<'SendInput'>>;
+  PinStack: Modal<PinStackParamList>;
+  ReceiveModalStack: Modal<Single<'Receive'>>;
+  ConvertModalStack: Modal<ConvertModalStackParamList>;
+  DepositModalStack: Modal<DepositModalStackParamList>;
+  AddPaymentMethodModalStack: Modal<Single<'AddPaymentMethod'>>;
+  CdvVerificationModalStack: Modal<Single<'CdvVerification'>>;
+  BankAccountEmailVerificationModalStack: Modal<Single<'BankAccountEmailVerification'>>;
+  BankAccountModalStack: Modal<Single<'BankAccountLanding'>>;
+  RelinkPlaidModalStack: Modal<Single<'RelinkBankAccount'>>;
+  EarnModalStack: Modal<EarnModalStackParamList>;
+  IncentiveIdvModalStack: Modal<Single<'IncentivePreIdv'>>;
+  HomescreenPermissionsStack: Modal<HomescreenPermissionsStackParamList>;
+  TutorialStack: Modal<TutorialStackParamList>;
+  AppToAppModalStack: Modal<AppToAppModalStackParamList>;
+  ClawbacksModalStack: Modal<Single<'ClawbackViewAll'>>;
+  Eth2ModalStack: Modal<Eth2ModalStackParamList>;
+  YieldCenterStack: Modal<YieldCenterStackParamList>;
+  ReferralHubStack: Modal<Single<'Invite'>>;
+  AccountChecklistStack: Modal<AccountChecklistStackParamList>;
+  DeFiStack: Modal<Single<'DAppMarketplace'>>;
+  DAppDetailStack: Modal<Single<'DAppDetailScreen'>>;
+  OAuthModalStack: Modal<OAuthStackParamList>;
+  PayStack: Modal<Single<'Pay'>>;
+  SettingsModalStack: Modal<SettingsScreensParamList>;
+  WalletDeeplinkStack: Modal<Single<'WalletDeeplink'>>;
+  SeeAllAssetsModalStack: Modal<SeeAllAssetsModalStackParamList>;
+};

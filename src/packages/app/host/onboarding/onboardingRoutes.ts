@@ -1,0 +1,32 @@
+import { type Infer, p } from '../../navigation/paramSchema';
+import type { RouteName } from '../../navigation/routes';
+
+/**
+ * What links and a stored state may hand the onboarding route. The success route is set by the app's own
+ * screens only, so it is not read from outside.
+ */
+export const ONBOARDING_SCHEMAS = {
+  Onboarding: p.record({
+    requiredPolicyRestrictions: p.optional(p.list(p.record({ id: p.string({ nonEmpty: true }) }))),
+    shouldSignOutOnFailure: p.optional(p.boolean()),
+    shouldSkipIDVIntro: p.optional(p.boolean()),
+    showLiquidPendingScreen: p.optional(p.boolean()),
+    onExitOptions: p.optional(p.record({ title: p.optional(p.string()), body: p.optional(p.string()), confirm: p.optional(p.string()) })),
+  }),
+};
+
+export type OnboardingParams = Infer<typeof ONBOARDING_SCHEMAS.Onboarding> & {
+  /** Where a finished onboarding leads, with `onSuccessRouteParams`. */
+  onSuccessRoute?: RouteName;
+  onSuccessRouteParams?: object;
+};
+
+/** The onboarding routes the signed-out and signed-in root stacks both carry. */
+export type OnboardingFlowParamList = {
+  Onboarding: OnboardingParams | undefined;
+  OnboardingSuccess: undefined;
+  OnboardingPreProofingFlow: undefined;
+  BankAccountEmailVerification: undefined;
+  BankAccountEmailVerificationCodeExpired: undefined;
+  BankAccountEmailVerificationSuccess: undefined;
+};

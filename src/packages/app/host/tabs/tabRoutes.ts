@@ -1,0 +1,62 @@
+import type { NavigatorScreenParams } from '@react-navigation/native';
+
+import { type Infer, p } from '../../navigation/paramSchema';
+import type { SettingsScreensParamList } from '../navigator/flowRoutes';
+import type { TradeStackParamList } from '../../trade';
+import type { TabName } from './tabOptions';
+
+/** The asset pages' parameters that links hand over, checked at the link. */
+export const ASSET_FLOW_SCHEMAS = {
+  Asset: p.record({ assetSymbolOrSlug: p.optional(p.string({ nonEmpty: true })), assetId: p.optional(p.string({ nonEmpty: true })) }),
+  Account: p.record({ accountId: p.optional(p.string({ nonEmpty: true })), assetSymbolOrSlug: p.optional(p.string({ nonEmpty: true })) }),
+  TransactionDetails: p.record({ accountId: p.string({ nonEmpty: true }), transactionId: p.string({ nonEmpty: true }) }),
+  RecurringPurchase: p.record({ accountId: p.string({ nonEmpty: true }), transactionId: p.string({ nonEmpty: true }) }),
+};
+
+/** The asset pages every asset-listing tab carries under the same names. */
+export type AssetFlowParamList = {
+  Asset: Infer<typeof ASSET_FLOW_SCHEMAS.Asset>;
+  Account: Infer<typeof ASSET_FLOW_SCHEMAS.Account>;
+  AssetInfo: undefined;
+  Transactions: undefined;
+  TransactionDetails: Infer<typeof ASSET_FLOW_SCHEMAS.TransactionDetails>;
+  RecurringPurchase: Infer<typeof ASSET_FLOW_SCHEMAS.RecurringPurchase>;
+  News: undefined;
+  LoanEventList: undefined;
+  LoanEventDetails: undefined;
+};
+
+/** The routes the menu and the bell open inside the current tab. */
+export type GlobalNavParamList = {
+  Notifications: undefined;
+  NotificationSettings: undefined;
+  ChannelPreferences: undefined;
+  Invite: undefined;
+};
+
+/** Routes only some tabs carry, beside their first screen. */
+export type TabExtraParamLists = {
+  Home: { AccountChecklist: undefined; ChecklistInvite: undefined };
+  Assets: { AccountChecklist: undefined; ChecklistInvite: undefined };
+  Pay: { SendInput: undefined };
+  Trade: TradeStackParamList;
+  Settings: Omit<SettingsScreensParamList, 'Settings' | 'NotificationSettings'>;
+};
+
+/** The extra routes' names by tab, as the navigators register them (every name of the lists, checked by tsc). */
+export const TAB_EXTRA_ROUTES: { [T in keyof TabExtraParamLists]: Record<keyof TabExtraParamLists[T], true> } = {
+  Home: { AccountChecklist: true, ChecklistInvite: true },
+  Assets: { AccountChecklist: true, ChecklistInvite: true },
+  Pay: { SendInput: true },
+  Trade: { AdvancedTrade: true, AssetCategoriesList: true, AssetCategoryDetails: true },
+  Settings: { PendingRestriction: true, PinSettings: true, PhoneNumberList: true, FinancialServices: true, CreatePayPalPaymentMethod: true },
+};
+
+type ExtraOf<T extends TabName> = T extends keyof TabExtraParamLists ? TabExtraParamLists[T] : object;
+type AssetFlowOf<T extends TabName> = T extends 'Pay' | 'Settings' ? object : AssetFlowParamList;
+
+/** One tab's stack: its first screen, named like the tab, then its pages. */
+export type TabStackParamList<T extends TabName> = { [K in T]: undefined } & AssetFlowOf<T> & GlobalNavParamList & ExtraOf<T>;
+
+/** The tab navigator: each tab holds its stack. */
+export type TabParamList = { [T in TabName]: NavigatorScreenParams<TabStackParamList<T>> | undefined };
