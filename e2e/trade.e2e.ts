@@ -30,15 +30,18 @@ async function openTradeTab(page: Page): Promise<void> {
   await expectScreen(page, 'Trade-AssetList-tradable');
 }
 
-/** Drags the pager one page to the left, as a finger would. */
+/** Swipes the pager one page to the left with a finger, through the browser's touch input. */
 async function swipeLeft(page: Page): Promise<void> {
   const pager = await page.getByTestId('TradePagerView').boundingBox();
   assert.ok(pager, 'the pager is laid out');
   const y = pager.y + Math.min(120, pager.height / 2);
-  await page.mouse.move(pager.x + pager.width * 0.85, y);
-  await page.mouse.down();
-  for (let step = 1; step <= 12; step += 1) await page.mouse.move(pager.x + pager.width * (0.85 - (0.7 * step) / 12), y);
-  await page.mouse.up();
+  const at = (share: number) => [{ x: pager.x + pager.width * share, y }];
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('Emulation.setTouchEmulationEnabled', { enabled: true, maxTouchPoints: 1 });
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: at(0.85) });
+  for (let step = 1; step <= 12; step += 1) await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: at(0.85 - (0.7 * step) / 12) });
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  await cdp.detach();
 }
 
 describe('the trade tab in the browser', () => {
@@ -49,7 +52,7 @@ describe('the trade tab in the browser', () => {
       page.on('pageerror', (error) => errors.push(error.message));
       await openTradeTab(page);
       // Tradable assets first, five of them, with "See all".
-      assert.equal(await page.getByTestId('Trade-AssetList-tradable').locator('[data-testid^="TradeListCell-tradable-"]').count(), 5);
+      assert.equal(await page.getByTestId('Trade-AssetList-tradable').locator('[data-testid^="TradeListCell-tradable-"]:not([data-testid*="."])').count(), 5);
       await page.getByTestId('SeeAllButton-button').waitFor({ state: 'visible' });
 
       await swipeLeft(page);

@@ -77,3 +77,4 @@ export { BalanceCell, FallbackCell, type BalanceCellProps } from './assets/Balan
 /** Swipeable scenes with a caller-drawn bar, and the scrolling pill tab bar with its button and scroll rule. */
 export { Tabs, type TabRoute, type TabsBarProps, type TabsProps } from './tabs/Tabs';
 export { TabBar, TabBarButton, tabScrollTarget, type TabBarProps } from './tabs/TabBar';
+export { ScenePresence } from './tabs/ScenePresence';

@@ -178,3 +178,14 @@ async function handle(ctx: RouteContext): Promise<void> {
 export function registerGraphQL(router: Router): void {
   router.get('/query', handle).post('/query', handle);
 }
+
+/**
+ * Runs one operation against the stand-in's schema and state without a server, as the signed-in customer of
+ * `userId`: for component tests that read through a real GraphQL environment.
+ */
+export async function executeInProcess(state: StandInState, text: string, variables: Record<string, unknown>, userId: string | undefined) {
+  const document = parse(text);
+  const errors = validate(schema, document);
+  if (errors.length > 0) return { errors: errors.map((e) => ({ message: e.message })) };
+  return execute({ schema, document, rootValue, contextValue: { state, userId } satisfies Context, variableValues: variables });
+}

@@ -58,7 +58,7 @@ export const TabBarButton = memo(function TabBarButton({ index, title, active, o
       <PressableOpacity
         accessibilityRole="tab"
         accessibilityLabel={title}
-        accessibilityState={{ selected: active }}
+        aria-selected={active}
         disableDebounce
         testID={testID ?? `TabBarButton-${index}`}
         onPress={() => {
@@ -101,7 +101,7 @@ export function TabBar({ navigationState, onPress, onLayout, startInset = 0, lea
     <View testID={testID} onLayout={handleLayout} style={[styles.bar, { paddingBottom: spacing[2] }]}>
       {leading}
       <ScrollView ref={strip} horizontal showsHorizontalScrollIndicator={false} style={styles.strip} contentContainerStyle={styles.content} scrollEventThrottle={1} onScroll={onScroll}>
-        <View style={[styles.row, { paddingStart: spacing[2], paddingEnd: spacing[3] }]}>
+        <View accessibilityRole="tablist" style={[styles.row, { paddingStart: spacing[2], paddingEnd: spacing[3] }]}>
           {navigationState.routes.map((route, index) => (
             <TabBarButton key={route.key} index={index} title={route.title} active={index === navigationState.index} onPress={onPress} scrollToItem={scrollToItem} testID={`${testID}-${route.key}`} />
           ))}

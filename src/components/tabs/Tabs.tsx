@@ -1,7 +1,9 @@
-import { type ReactNode, useCallback, useMemo } from 'react';
+import { type ReactNode, useCallback, useMemo, useState } from 'react';
 import { type NavigationState, type SceneRendererProps, TabView } from 'react-native-tab-view';
 
 import { Haptics } from '@kestrova/vrd-mobile';
+
+import { ScenePresence } from './ScenePresence';
 
 export type TabRoute = { key: string; title: string };
 
@@ -35,13 +37,21 @@ export function Tabs({ routes, index, setIndex, renderScene, renderTabBar, width
     },
     [setIndex],
   );
+  const [swiping, setSwiping] = useState(false);
+  const shownKey = routes[shown]?.key;
+  const renderSceneInPresence = useCallback(
+    (props: SceneRendererProps & { route: TabRoute }) => <ScenePresence shown={swiping || props.route.key === shownKey}>{renderScene(props)}</ScenePresence>,
+    [renderScene, swiping, shownKey],
+  );
   const renderBar = useCallback((props: SceneRendererProps & { navigationState: NavigationState<TabRoute> }) => renderTabBar({ ...props, onPress }), [renderTabBar, onPress]);
   return (
     <TabView
       navigationState={navigationState}
       onIndexChange={setIndex}
-      renderScene={renderScene}
+      renderScene={renderSceneInPresence}
       renderTabBar={renderBar}
+      onSwipeStart={() => setSwiping(true)}
+      onSwipeEnd={() => setSwiping(false)}
       initialLayout={initialLayout}
       lazy={lazy}
       renderLazyPlaceholder={emptyPlaceholder}

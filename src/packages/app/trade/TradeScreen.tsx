@@ -32,6 +32,7 @@ import { TradeTabHeader } from './pager/TradeTabHeader';
 import { TradeTabSpacingProvider, useTradeTabSpacing } from './pager/TradeTabSpacing';
 import { useExpandablePager } from './pager/useExpandablePager';
 import { useTradeScrollableChildren } from './pager/useTradeScrollableChildren';
+import { NativeCurrencyScope } from './NativeCurrencyScope';
 import { useRoutes } from './useRoutes';
 import { useSecondaryTabsQueryLoader } from './useSecondaryTabsQueryLoader';
 import type { TradeScreenPrimaryQuery } from './__generated__/TradeScreenPrimaryQuery.graphql';
@@ -156,9 +157,11 @@ function TradeScreenFrame() {
   return (
     <TabRootScreen tabId="Trade" scrollable={false} navigationBar={{ title, bordered: false, onTitlePress: scrollables.scrollToTop }}>
       <NetworkBoundary fallback={<TradeTabFallback />} errorFallback={<ScreenErrorFallback />}>
-        <Animated.View style={styles.content}>
-          <TradeTabContent scrollables={scrollables} />
-        </Animated.View>
+        <NativeCurrencyScope>
+          <Animated.View style={styles.content}>
+            <TradeTabContent scrollables={scrollables} />
+          </Animated.View>
+        </NativeCurrencyScope>
         <TradeTypeToggleTray isVisible={tradeTypeTrayVisible} onDismiss={() => setTradeTypeTrayVisible(false)} />
       </NetworkBoundary>
     </TabRootScreen>

@@ -6,6 +6,7 @@ import { TextBody, TextLabel2, TextTitle1, VStack, borderRadius, usePalette, use
 import { FullScreenLoader } from '../../shell/screen/FullScreenLoader';
 import { Screen } from '../../shell/screen/Screen';
 import { ScreenBoundary } from '../../shell/screen/ScreenBoundary';
+import { NativeCurrencyScope } from '../NativeCurrencyScope';
 import { AssetCategoryMoreInfo } from './AssetCategoryMoreInfo';
 import { CategoriesUnavailable } from './CategoriesUnavailable';
 import { categoriesAvailable, categoryDetail } from './categoryData';
@@ -51,7 +52,13 @@ export function AssetCategoryDetailsScreen() {
           ) : undefined
         }
       >
-        {categoriesAvailable ? <AssetCategoryDetails /> : <CategoriesUnavailable />}
+        {categoriesAvailable ? (
+          <NativeCurrencyScope>
+            <AssetCategoryDetails />
+          </NativeCurrencyScope>
+        ) : (
+          <CategoriesUnavailable />
+        )}
       </Screen>
     </ScreenBoundary>
   );

@@ -11,10 +11,13 @@ import { messages } from '../constants';
 
 const TRADE = { feature: 'TRADE' } as const;
 
-/** Whether the backend sent a display record with any field in it. */
-function hasDisplay(state: object): boolean {
-  const display = rawAnswer(state)?.display;
-  return typeof display === 'object' && display !== null && Object.keys(display).length > 0;
+type Display = { title: string; description: string; illustration: { src: string }; cta: { label: string }; animationUrl: string };
+
+/** Whether the backend sent a display with anything in it (the record fills missing texts with empty ones). */
+function hasDisplay(state: object, display: Display): boolean {
+  const sent = rawAnswer(state)?.display;
+  if (typeof sent === 'object' && sent !== null && Object.keys(sent).length > 0) return true;
+  return [display.title, display.description, display.illustration.src, display.cta.label, display.animationUrl].some((text) => text !== '');
 }
 
 /**
@@ -57,7 +60,7 @@ export function TradeTabNuxTray() {
   return (
     <Tray isVisible={isVisible} onDismiss={() => void dismiss()} testID="TradeTabNuxTray" accessibilityLabel={display.title || intl.formatMessage(messages.tradeTitle)}>
       {(close) =>
-        hasDisplay(state) ? (
+        hasDisplay(state, display) ? (
           <VStack>
             <VStack alignItems="center">
               <RemoteImage source={{ uri: display.illustration.src }} width={240} height={120} resizeMode="contain" />

@@ -2,6 +2,8 @@ import { type ReactNode, type Ref, useCallback, useEffect, useImperativeHandle, 
 import { Animated, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { TabView } from 'react-native-tab-view';
 
+import { ScenePresence } from '@kestrova/components';
+
 import { INIT_PAGER_VIEW_HEIGHT, PAGER_TRANSITION_DURATION, type TradeRoute } from '../constants';
 import { RenderEventName, useTradeEventOnRender } from '../events';
 import type { PageSelectedEvent, TradePagerHandle } from './pagerTypes';
@@ -41,17 +43,21 @@ export function TradePagerView({ pagerRef, onPageSelected, initialPage, routes, 
   }, [height, pagerHeight]);
 
   const navigationState = useMemo(() => ({ index: shown, routes: routes as TradeRoute[] }), [shown, routes]);
+  const [swiping, setSwiping] = useState(false);
+  const shownKey = routes[shown]?.key;
   const renderScene = useCallback(
     ({ route }: { route: TradeRoute }) => (
-      <View key={route.key} style={styles.page}>
-        {renderPage({ route })}
-      </View>
+      <ScenePresence shown={swiping || route.key === shownKey}>
+        <View key={route.key} style={styles.page}>
+          {renderPage({ route })}
+        </View>
+      </ScenePresence>
     ),
-    [renderPage],
+    [renderPage, swiping, shownKey],
   );
   return (
     <Animated.View style={{ height }} testID="TradePagerView">
-      <TabView navigationState={navigationState} onIndexChange={setPage} renderScene={renderScene} renderTabBar={noBar} initialLayout={{ width }} lazy={false} />
+      <TabView navigationState={navigationState} onIndexChange={setPage} renderScene={renderScene} renderTabBar={noBar} initialLayout={{ width }} lazy={false} onSwipeStart={() => setSwiping(true)} onSwipeEnd={() => setSwiping(false)} />
     </Animated.View>
   );
 }

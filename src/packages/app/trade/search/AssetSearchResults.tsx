@@ -115,8 +115,8 @@ export function AssetSearchResults({ top, isSearching, searchQuery = '', searchS
     <Animated.View
       testID="AssetSearchResults"
       pointerEvents={shown ? 'auto' : 'none'}
-      aria-hidden={!shown}
-      style={[styles.layer, { top, backgroundColor: palette.background, zIndex: shown ? TRADETAB_VISIBLE_ZINDEX : TRADETAB_HIDDEN_ZINDEX, opacity: motion.opacity, transform: [{ translateY: motion.translateY }] }]}
+      // Not drawn while closed, so its rows take no focus, but kept mounted: the empty search is already loaded.
+      style={[styles.layer, { top, display: shown ? 'flex' : 'none', backgroundColor: palette.background, zIndex: shown ? TRADETAB_VISIBLE_ZINDEX : TRADETAB_HIDDEN_ZINDEX, opacity: motion.opacity, transform: [{ translateY: motion.translateY }] }]}
     >
       <NetworkBoundary fallback={<TradeTabCellsFallback />}>
         <AssetSearchList searchQuery={searchQuery} searchScrollableChildRef={searchScrollableChildRef} updateActiveScrollableChild={updateActiveScrollableChild} />

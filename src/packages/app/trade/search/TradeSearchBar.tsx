@@ -114,7 +114,7 @@ export function AnimatedSearchBarIllusion({ isSearching, animationInProgress, se
     <View
       pointerEvents="box-none"
       testID="SearchBar-Illusion"
-      style={[styles.illusion, { right: G, zIndex: animationInProgress ? TRADETAB_VISIBLE_ZINDEX : TRADETAB_HIDDEN_ZINDEX }]}
+      style={[styles.illusion, { left: G, right: G, zIndex: animationInProgress ? TRADETAB_VISIBLE_ZINDEX : TRADETAB_HIDDEN_ZINDEX }]}
     >
       <Animated.View style={[styles.strip, { width: 2 * cancelBtnWidth + 4, backgroundColor: palette.background, opacity: measured ? 1 : 0, transform: [{ translateX }] }]}>
         <AnimatedSearchBarIllusionRightBorder cancelBtnWidth={cancelBtnWidth} isSearching={isSearching} animationInProgress={animationInProgress} />
@@ -194,8 +194,8 @@ export function TradeSearchBar({ isSearching = false, setIsSearching, setSearchB
             placeholder={intl.formatMessage(messages.searchPlaceholder)}
             startContent={<Icon name="search" size="s" color="foregroundMuted" />}
             endContent={value ? <FormKit.TextInputIconButton name="close" testID="SearchBar-EndContent" onPress={clear} /> : undefined}
-            width={isSearching && searchingInputWidth > 0 ? searchingInputWidth : '100%'}
-            dangerouslySetStyle={styles.field}
+            // The whole field narrows, so nothing of it lies over the Cancel button.
+            dangerouslySetStyle={{ ...styles.field, width: isSearching && searchingInputWidth > 0 ? searchingInputWidth : '100%' }}
             onFocus={handleFocus}
             onBlur={() => onBlur?.()}
           />
@@ -221,7 +221,7 @@ const styles = StyleSheet.create({
   fieldBox: { flexGrow: 1 },
   field: { position: 'relative', zIndex: 0 },
   piece: { position: 'absolute', zIndex: BORDER_PIECES_ZINDEX },
-  illusion: { position: 'absolute', top: 0, left: 0, height: INPUT_HEIGHT, overflow: 'hidden' },
+  illusion: { position: 'absolute', top: 0, height: INPUT_HEIGHT, overflow: 'hidden' },
   strip: { flexDirection: 'row', alignItems: 'flex-start' },
   measuring: { position: 'absolute', zIndex: -100, opacity: 0 },
 });

@@ -22,6 +22,7 @@ import { messages as listMessages } from '../lists/AssetListSelector';
 import { EmptyComponent } from '../lists/EmptyComponent';
 import { AssetSearchResults } from '../search/AssetSearchResults';
 import { TradeSearchBar } from '../search/TradeSearchBar';
+import { NativeCurrencyScope } from '../NativeCurrencyScope';
 import { useRoutes } from '../useRoutes';
 import type { SeeAllAssetsScreenQuery } from './__generated__/SeeAllAssetsScreenQuery.graphql';
 import { ALL_ASSETS_PAGE_SIZE, AllSeeAllListContainer } from './AllSeeAllListContainer';
@@ -131,7 +132,9 @@ export function SeeAllAssetsScreen() {
       <SearchBarForm.Provider onSubmit={ignoreSearchSubmit}>
         <Screen testID="SeeAllAssetsScreen" scrollable={false}>
           <NetworkBoundary fallback={<TradeTabFallback />} errorFallback={<ScreenErrorFallback />}>
-            <SeeAllAssetsContent />
+            <NativeCurrencyScope>
+              <SeeAllAssetsContent />
+            </NativeCurrencyScope>
           </NetworkBoundary>
         </Screen>
       </SearchBarForm.Provider>
