@@ -3,7 +3,7 @@ import { describe, it } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { expectScreen } from './support/accessibility';
+import { expectAccessible, expectScreen } from './support/accessibility';
 import { setUpHarness } from './support/harness';
 
 const harness = setUpHarness();
@@ -70,6 +70,20 @@ describe('the trade tab in the browser', () => {
       // The introduction was recorded once at the stand-in.
       assert.equal((await requests()).filter((r) => r.method === 'POST' && r.path === COMPLETE_NUX).length >= 1, true);
       assert.deepEqual(errors, []);
+    });
+  });
+
+  it('opens the whole list of the page in view with "See all", and its All tab', async () => {
+    await control({ action: 'load', fixtureSet: 'signedInTrader' });
+    await harness.withPage('trade-see-all', async (page) => {
+      await openTradeTab(page);
+      await page.getByTestId('SeeAllButton-button').click();
+      await expectScreen(page, 'SeeAllAssetsList-tradable');
+      await page.waitForFunction(() => document.querySelector('[data-testid="SeeAllTabBar-tradable"]')?.getAttribute('aria-selected') === 'true');
+      await page.getByTestId('SeeAllTabBar-all').click();
+      // The All tab lists every asset in the backend's order, past the tradable ones.
+      await page.getByTestId('SeeAllAssetsList-all').getByTestId('TradeListCell-seeAll-Ethereum 2').waitFor({ state: 'visible', timeout: 15_000 });
+      await expectAccessible(page, 'the All tab of the full lists');
     });
   });
 
