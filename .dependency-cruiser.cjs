@@ -45,8 +45,15 @@ module.exports = {
       name: 'app-features-never-import-the-host',
       comment: 'Features are mounted by the host; they never import it.',
       severity: 'error',
-      from: { path: '^src/packages/app/(?!host/|shell/|navigation/|platform/|messages/)[^/]+/' },
+      from: { path: '^src/packages/app/(?!host/|shell/|navigation/|platform/|messages/|testing/)[^/]+/' },
       to: { path: '^src/packages/app/host/' },
+    },
+    {
+      name: 'test-support-only-in-tests',
+      comment: 'renderScreen and its kin are for tests: no module the app ships imports them.',
+      severity: 'error',
+      from: { path: '^(src|vrd-mobile)/', pathNot: '^src/packages/app/testing(\\.ts$|/)' },
+      to: { path: '^src/packages/app/testing(\\.ts$|/)' },
     },
     {
       name: 'sensitive-modules-in-platform-only',

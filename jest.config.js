@@ -27,7 +27,11 @@ const transformThrough = [
 ];
 
 // d3 publishes ES modules under its main entry; its prebuilt UMD bundles load in Jest without a transform.
-const d3Bundles = { '^(d3-[a-z-]+|internmap)$': '<rootDir>/node_modules/$1/dist/$1.js' };
+// d3-interpolate-path keeps its bundle under build/.
+const d3Bundles = {
+  '^d3-interpolate-path$': '<rootDir>/node_modules/d3-interpolate-path/build/d3-interpolate-path.js',
+  '^(d3-(?!interpolate-path)[a-z-]+|internmap)$': '<rootDir>/node_modules/$1/dist/$1.js',
+};
 
 /** @type {import('jest').Config} */
 module.exports = {

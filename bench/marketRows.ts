@@ -8,11 +8,14 @@ const root = path.resolve(__dirname, '..');
 const galleryProject = path.join(root, 'e2e/gallery');
 const out = path.join(root, 'bench/.work/gallery-web');
 
+/** As the export:gallery script: the app's pieces on the chart page talk to the page's own origin, never a real host. */
+const GALLERY_ENV = { EXPO_PUBLIC_API_ENV: 'e2e_test_ios', EXPO_PUBLIC_RELEASE_STAGE: 'alpha', EXPO_PUBLIC_API_HOST: 'origin' };
+
 export type ListTimes = { firstPaint: number; fullRender: number };
 
 /** Exports the gallery project, whose "#bench-…" pages hold the two lists. */
 export function buildGallery(): void {
-  execFileSync(process.execPath, [require.resolve('expo/bin/cli'), 'export', '--platform', 'web', '--output-dir', out], { cwd: galleryProject, env: { ...process.env, CI: '1' }, stdio: ['ignore', 'ignore', 'inherit'] });
+  execFileSync(process.execPath, [require.resolve('expo/bin/cli'), 'export', '--platform', 'web', '--output-dir', out], { cwd: galleryProject, env: { ...process.env, CI: '1', ...GALLERY_ENV }, stdio: ['ignore', 'ignore', 'inherit'] });
 }
 
 /**

@@ -6,35 +6,12 @@ import type { Page } from 'playwright-core';
 import { signInRoads } from '@kestrova/dev-backend';
 import { expectAccessible } from './support/accessibility';
 import { setUpHarness } from './support/harness';
+import { signInSteps } from './support/session';
 
 const harness = setUpHarness();
 
-async function openCredentialScreen(page: Page): Promise<void> {
-  await page.goto(harness.appUrl());
-  await page.getByTestId('SignedOutSplash').waitFor({ state: 'visible', timeout: 15_000 });
-  await expectAccessible(page, 'the sign-in splash');
-  await page.getByTestId('SignedOutSplash.signIn').click();
-  await page.getByTestId('SignIn').waitFor({ state: 'visible' });
-  await expectAccessible(page, 'the credential screen');
-}
-
-async function typeCredentials(page: Page, email: string, password: string): Promise<void> {
-  await page.getByTestId('Email').fill(email);
-  await page.getByTestId('Password').fill(password);
-  await page.getByTestId('SignInButton').click();
-}
-
-async function expectSignedIn(page: Page): Promise<void> {
-  await page.getByTestId('Home-TabRoot').first().waitFor({ state: 'visible', timeout: 15_000 });
-  await expectAccessible(page, 'the home tab');
-}
-
-async function signOutFromMenu(page: Page): Promise<void> {
-  await page.getByTestId('Home-HamburgerMenu').click();
-  await page.getByTestId('MenuDrawerSignOutButton').waitFor({ state: 'visible' });
-  await expectAccessible(page, 'the menu drawer');
-  await page.getByTestId('MenuDrawerSignOutButton').click();
-}
+const { typeCredentials, expectSignedIn, signOutFromMenu } = signInSteps;
+const openCredentialScreen = (page: Page) => signInSteps.openCredentialScreen(page, harness.appUrl());
 
 describe('signing in on the web', () => {
   it('shows the wrong-password error and keeps the customer on the form', async () => {

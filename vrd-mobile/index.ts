@@ -356,6 +356,9 @@ export {
   useForm,
   usePasswordStrength,
   validateZip,
+  writeFieldStyle,
+  writeFieldText,
+  type ChartNavBarHandle,
   type FieldProps,
 } from './form-kit';
 // Colour accessibility

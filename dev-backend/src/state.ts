@@ -9,8 +9,11 @@ export const STAND_IN_CLIENT = {
   clientSecret: '0000000000000000000000000000000000000000000000000000000000000002',
 } as const;
 
-/** One analytics batch as it arrived. Whether it was authorised is kept, never the token itself. */
-export type ReceivedBatch = { receivedAt: string; authorized: boolean; session: string | undefined; body: Record<string, unknown> };
+/**
+ * One analytics batch as it arrived. Whether it was authorised, and for which customer the token was issued, is
+ * kept; never the token itself.
+ */
+export type ReceivedBatch = { receivedAt: string; authorized: boolean; authorizedFor?: string; session: string | undefined; body: Record<string, unknown> };
 /** One crash-report copy as it arrived. */
 export type ReceivedCrashReport = { receivedAt: string; body: Record<string, unknown> };
 
@@ -32,6 +35,8 @@ export type StandInState = {
   telemetry: TelemetrySinks;
   /** Push tokens registered since the last reset, by token. */
   deviceTokens: Map<string, DeviceTokenRegistration>;
+  /** The customer each analytics-write token was issued to, by token. */
+  analyticsTokens: Map<string, string>;
 };
 
 export type DeviceTokenRegistration = { userId: string; deviceId: string; platform: string; applicationId: string; locale: string };
@@ -46,6 +51,7 @@ export function createState(fixtureSet: FixtureSetName = 'signedOut'): StandInSt
     requestLog: [],
     telemetry: { eventBatches: [], crashReports: [] },
     deviceTokens: new Map(),
+    analyticsTokens: new Map(),
   };
 }
 

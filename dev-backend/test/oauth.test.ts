@@ -70,6 +70,13 @@ describe('OAuth', () => {
     const jwt = await postJson(`${standIn().url}/api/v2/jwt-services-auth`, { protected_resources: ['analytics_write'] }, { authorization: `Bearer ${String(tokens.access_token)}` });
     expect(jwt).toMatchObject({ status: 200, body: { data: { analytics_write: expect.any(String) } } });
     expect((await postJson(`${standIn().url}/api/v2/jwt-services-auth`, {})).status).toBe(401);
+
+    // The event service knows whose token authorised a batch, and keeps the customer's id, never the token.
+    const analyticsToken = String((jwt.body.data as Record<string, unknown>).analytics_write);
+    await postJson(`${standIn().url}/events`, { events: [], metrics: [] }, { authorization: `Bearer ${analyticsToken}` });
+    const { body: telemetry } = await getJson(`${standIn().url}/__control/telemetry`);
+    expect(telemetry.eventBatches).toEqual([expect.objectContaining({ authorized: true, authorizedFor: customer.id })]);
+    expect(JSON.stringify(telemetry)).not.toContain(analyticsToken);
   });
 
   it('rotates tokens on refresh: the old pair stops working', async () => {
@@ -88,6 +95,20 @@ describe('OAuth', () => {
     const res = await postJson(`${standIn().url}/oauth/token`, { ...client, client_secret: 'x', code: started.code, grant_type: 'authorization_code' });
     expect(res).toMatchObject({ status: 401, body: { error: 'invalid_client' } });
     expect((await postJson(`${standIn().url}/oauth/token`, { ...client, grant_type: 'password' })).body).toMatchObject({ error: 'unsupported_grant_type' });
+  });
+
+  it("ends every session of one customer on the control endpoint's word: refresh answers invalid_grant, the API 401", async () => {
+    const sessions = [];
+    for (let i = 0; i < 2; i += 1) sessions.push((await exchange((await signIn()).body.code)).body);
+    const { email, password, code } = signInRoads.authenticator;
+    const other = (await exchange((await signIn(password, email, { token: code })).body.code)).body;
+    expect(await control(standIn(), { action: 'revokeSessions', email: customer.email })).toMatchObject({ revoked: 2 });
+    for (const tokens of sessions) {
+      const refresh = await postJson(`${standIn().url}/oauth/token`, { ...client, grant_type: 'refresh_token', refresh_token: tokens.refresh_token });
+      expect(refresh).toMatchObject({ status: 400, body: { error: 'invalid_grant' } });
+      expect((await getJson(`${standIn().url}/v2/user`, { authorization: `Bearer ${String(tokens.access_token)}` })).status).toBe(401);
+    }
+    expect((await getJson(`${standIn().url}/v2/user`, { authorization: `Bearer ${String(other.access_token)}` })).status).toBe(200);
   });
 
   it('revokes the access token', async () => {

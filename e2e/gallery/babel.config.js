@@ -1,4 +1,5 @@
 module.exports = function babelConfig(api) {
   api.cache(true);
-  return { presets: ['babel-preset-expo'] };
+  // The chart page draws app components whose GraphQL literals Relay's plugin turns into artifact imports.
+  return { presets: ['babel-preset-expo'], plugins: ['relay'] };
 };

@@ -12,13 +12,7 @@ const FAILING_IMPACTS: ReadonlySet<string> = new Set(['serious', 'critical']);
  * Findings another change is removing, each with why it may stand until then. A pending entry drops only the
  * elements it names, so the same rule still fails anywhere else.
  */
-const PENDING: readonly { rule: string; target: RegExp; why: string }[] = [
-  {
-    rule: 'nested-interactive',
-    target: /^button\[(aria-label="Trade"|data-testid="GlobalTradeTabButton")\]$/,
-    why: "the tab bar's centre trade button draws a second button inside its tab button; that button is being reworked",
-  },
-];
+const PENDING: readonly { rule: string; target: RegExp; why: string }[] = [];
 
 const isPending = (rule: string, target: string) => PENDING.some((entry) => entry.rule === rule && entry.target.test(target));
 

@@ -3,6 +3,7 @@ import { act, fireEvent, render, renderHook, screen } from '@testing-library/rea
 import { type ReactNode, createRef } from 'react';
 import { Animated, RefreshControl as NativeRefreshControl, type ScrollView, Text } from 'react-native';
 
+import { ScreenProviders } from '@kestrova/app/testing';
 import { scaleTokens } from '@kestrova/vrd-mobile';
 
 import { Carousel } from './carousel/Carousel';
@@ -13,14 +14,13 @@ import { Header, useHeaderBounce } from './Header';
 import { RefreshControl } from './RefreshControl';
 import { remoteImageRadius } from './RemoteImage';
 import { Section } from './Section';
-import { ComponentProviders } from './testSupport';
 import { useDeepLinking } from './useDeepLinking';
 
 const flatten = (style: unknown): Record<string, unknown> => Object.assign({}, ...[style].flat(Infinity).filter(Boolean));
 // Fake timers throughout: animations, interaction callbacks and the tests' waits all run on them.
 beforeEach(() => jest.useFakeTimers());
 
-const withProviders = ({ children }: { children: ReactNode }) => <ComponentProviders>{children}</ComponentProviders>;
+const withProviders = ({ children }: { children: ReactNode }) => <ScreenProviders rootScale="large">{children}</ScreenProviders>;
 
 describe('Section', () => {
   it('shows only title and content without links or info', () => {
@@ -148,11 +148,11 @@ describe('EmptyScreenPopBack', () => {
     const logged: string[] = [];
     const dispatch = jest.fn();
     render(
-      <ComponentProviders services={{ logError: (e) => logged.push(e.message) }}>
+      <ScreenProviders rootScale="large" services={{ logError: (e) => logged.push(e.message) }}>
         <NavigationContext.Provider value={{ dispatch, addListener: () => () => undefined } as never}>
           <EmptyScreenPopBack errorMessage={errorMessage} />
         </NavigationContext.Provider>
-      </ComponentProviders>,
+      </ScreenProviders>,
     );
     expect(screen.getByTestId('ActivityIndicator')).toBeTruthy();
     act(() => jest.advanceTimersByTime(1000));
@@ -243,9 +243,9 @@ describe('useDeepLinking', () => {
     const navigation = { addListener: () => () => undefined };
     const { result } = renderHook(() => useDeepLinking(), {
       wrapper: ({ children }) => (
-        <ComponentProviders services={{ handleRelativeDeepLink: (url, _nav, options) => calls.push([url, options]), useIsTreatment: (name) => name === 'jul_2021_rn_advanced_trade' || name === 'jun_2021_rn_assets_tab' }}>
+        <ScreenProviders rootScale="large" services={{ handleRelativeDeepLink: (url, _nav, options) => calls.push([url, options]), useIsTreatment: (name) => name === 'jul_2021_rn_advanced_trade' || name === 'jun_2021_rn_assets_tab' }}>
           <NavigationContext.Provider value={navigation as never}>{children}</NavigationContext.Provider>
-        </ComponentProviders>
+        </ScreenProviders>
       ),
     });
     result.current({ url: '/assets/btc' });

@@ -1,4 +1,5 @@
 // House lint rules: package boundaries and no secrets or personal data in logs, analytics or crash reports.
+const fs = require('node:fs');
 const path = require('node:path');
 
 const repoRoot = path.resolve(__dirname, '../..');
@@ -33,15 +34,23 @@ const noCrossPackageRelative = {
   },
 };
 
-// Names that hold secrets or personal data. Matched against identifier and property names, case-insensitively.
-const SENSITIVE = /(password|passcode|(^|[^a-z])pin($|[^a-z])|pinCode|token|secret|(^|[^a-z])code$|otp|email|phone|ssn|accountNumber|routingNumber|cardNumber|cvv|iban)/i;
-const SENSITIVE_CAMEL = /(Password|Passcode|Pin$|PinCode|Token|Secret|([Aa]uth|[Aa]uthorization|[Vv]erification|[Tt]woFactor|[Ss]ms|[Mm]fa|[Oo]tp)Code|Otp|Email|Phone|Ssn|AccountNumber|RoutingNumber|CardNumber|Cvv|Iban)/;
+// The one rule for secret and personal names lives in the event library; it imports nothing, so it is
+// transpiled and evaluated here as it is.
+function loadSensitiveKeys() {
+  const ts = require('typescript');
+  const file = path.join(repoRoot, 'src/packages/event-library/sensitiveKeys.ts');
+  const { outputText } = ts.transpileModule(fs.readFileSync(file, 'utf8'), { compilerOptions: { module: ts.ModuleKind.CommonJS, target: ts.ScriptTarget.ES2020 } });
+  const module = { exports: {} };
+  new Function('module', 'exports', outputText)(module, module.exports);
+  return module.exports;
+}
+const { isSensitiveKey } = loadSensitiveKeys();
 
-// Flags and counts about secrets (isTokenValid, hasPin, numTokens) carry no secret.
-const PREDICATE = /^(is|has|hit|num|should|can|did|was)[A-Z]/;
+// Constant names (event names, storage keys: "PIN_CREATED", "EMAIL_STORE") name a datum, they do not hold one.
+const CONSTANT_NAME = /^[A-Z][A-Z0-9]*(_[A-Z0-9]+)+$|^[A-Z]{2,}[0-9]*$/;
 
 function isSensitiveName(name) {
-  return !PREDICATE.test(name) && (SENSITIVE.test(name) || SENSITIVE_CAMEL.test(name));
+  return !CONSTANT_NAME.test(name) && isSensitiveKey(name);
 }
 
 // Values passed through these are masked or reduced to a count before they are logged.
@@ -67,6 +76,8 @@ function sensitiveNames(node, found = []) {
       if (isSensitiveName(node.name)) found.push(node.name);
       break;
     case 'MemberExpression':
+      // A constant read from a table (`pinEvents.PIN_CREATED`) is an event or store name.
+      if (!node.computed && node.property.type === 'Identifier' && CONSTANT_NAME.test(node.property.name)) break;
       // A count of something sensitive is fine to log.
       if (!node.computed && node.property.type === 'Identifier' && (node.property.name === 'length' || node.property.name === 'size')) break;
       if (!node.computed && node.property.type === 'Identifier' && isSensitiveName(node.property.name)) found.push(node.property.name);

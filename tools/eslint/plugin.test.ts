@@ -16,6 +16,9 @@ describe('no-sensitive-logging', () => {
       'console.log(tokens.length)',
       'setToken(token)',
       "logger.debug('refreshing', { hashedRefreshToken: loggable(refreshToken), hitMissingTokens })",
+      // Constant names name an event or a store; they hold no secret.
+      'Analytics.logEvent(PIN_CREATED, { countryCode, tokenType })',
+      'logger.info(pinAnalyticsEvents.BIOMETRICS_PROMPT_DISMISSED)',
     ],
     invalid: [
       { code: 'console.log(password)', errors: 1 },
@@ -25,6 +28,8 @@ describe('no-sensitive-logging', () => {
       { code: 'crashReporter.notify(JSON.stringify(pinCode))', errors: 1 },
       { code: "logger.info('code', authorizationCode)", errors: 1 },
       { code: "logger.debug('refreshing', { hashedRefreshToken: refreshToken.slice(0, 10) })", errors: 1 },
+      { code: "Analytics.track('linked', { accountNumber, sms_code: code })", errors: 2 },
+      { code: 'console.log(user.userName)', errors: 1 },
     ],
   });
 });

@@ -58,6 +58,28 @@ export function writeFieldText(field: unknown, text: string): void {
   else if ('value' in target) target.value = text;
 }
 
+// Style keys the browser takes without a unit; every other number is a length in CSS pixels.
+const UNITLESS = new Set(['opacity', 'zIndex', 'flex', 'flexGrow', 'flexShrink', 'fontWeight']);
+
+/**
+ * Writes flat style values into a text field without a render, the companion of `writeFieldText`: native
+ * views take `setNativeProps`, the web's input element its inline style (numbers as pixels).
+ */
+export function writeFieldStyle(field: unknown, style: Readonly<Record<string, string | number | undefined>>): void {
+  if (!field || typeof field !== 'object') return;
+  const target = field as { setNativeProps?: (props: { style: typeof style }) => void; style?: Record<string, string> };
+  if (typeof target.setNativeProps === 'function') {
+    target.setNativeProps({ style });
+    return;
+  }
+  const css = target.style;
+  if (!css) return;
+  for (const [key, value] of Object.entries(style)) {
+    if (value === undefined) continue;
+    css[key] = typeof value === 'number' && !UNITLESS.has(key) ? `${value}px` : String(value);
+  }
+}
+
 /** The chart screen's title: updates at scrub rate go straight to the native field, skipping equal titles. */
 export const ChartNavBarStable = memo(
   forwardRef(function ChartNavBarStable({ defaultTitle }: { defaultTitle: string }, ref: Ref<ChartNavBarHandle>) {

@@ -1,9 +1,9 @@
-/** Lottie data of the chart placeholders: one stroked line in the layer "palette_line", recoloured by its token. */
-type LottieData = Record<string, unknown>;
+import type { LottieData } from '../lottie/data';
 
+/** Lottie data of the chart placeholders: one stroked line in the layer "palette_line", recoloured by its token. */
 function lineAnimation(name: string, from: [number, number][], to: [number, number][]): LottieData {
   const shape = (points: [number, number][]) => ({ c: false, v: points, i: points.map(() => [0, 0]), o: points.map(() => [0, 0]) });
-  return {
+  const data = {
     v: '5.7.0',
     nm: name,
     fr: 30,
@@ -51,6 +51,7 @@ function lineAnimation(name: string, from: [number, number][], to: [number, numb
       },
     ],
   };
+  return data;
 }
 
 /** Looping placeholder of a falling line, 331 × 218 at 30 frames a second, frames 0 to 75. */

@@ -46,6 +46,10 @@ export const graphqlAsset = (a: AssetFixture) => ({
   exponent: a.exponent,
   imageUrl: `https://assets.invalid/${a.slug}.png`,
   latestPrice: { value: a.price, currency: 'USD' },
+  // Prices are kept in US dollars only; other quote currencies have none.
+  latestQuote: ({ quoteCurrency }: { quoteCurrency: string }) => (quoteCurrency === 'USD' ? { price: a.price, timestamp: new Date().toISOString() } : null),
+  latestPercentChanges: ({ quoteCurrency }: { quoteCurrency: string }) =>
+    quoteCurrency === 'USD' ? { hour: 0, day: 0, week: 0, month: 0, year: 0, all: 0, ...a.percentChanges } : null,
 });
 
 export const graphqlViewerAsset = (a: AssetFixture) => ({

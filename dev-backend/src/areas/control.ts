@@ -3,7 +3,7 @@ import { parseFault } from '../faults';
 import { isRecord, readJson, sendJson } from '../http';
 import type { Router } from '../router';
 import { resetState } from '../state';
-import { confirmDevice } from './oauth';
+import { confirmDevice, revokeSessions } from './oauth';
 import { type PushPayload, parsePushPayload } from './pushDelivery';
 
 export type ControlDeps = {
@@ -16,7 +16,8 @@ export type ControlDeps = {
  * The test-only control endpoint. Actions: "reset" (optionally to a named fixture set), "load" (a fixture set),
  * "fault" (inject one for the next N matching requests), "expireAccessTokens", "publish" (a socket event),
  * "setKillSwitches" (what the kill-switch service answers), "priceTicks" (latest prices for the given symbols'
- * channels), "confirmDevice" (the customer with `email` opened the device-confirmation link), "deliverPush" (a push
+ * channels), "confirmDevice" (the customer with `email` opened the device-confirmation link), "revokeSessions"
+ * (every session of the customer with `email` ends: its tokens are refused from then on), "deliverPush" (a push
  * `notification` to every open browser build of the mocked end-to-end environment).
  * GET "/__control/requests" lists the requests seen since the last reset; GET "/__control/telemetry" the analytics
  * batches and crash copies.
@@ -68,6 +69,10 @@ export function registerControl(router: Router, deps: ControlDeps): void {
       case 'confirmDevice': {
         if (typeof body.email !== 'string') return sendJson(res, 400, { error: 'email is required' });
         return sendJson(res, 200, { ok: true, confirmed: confirmDevice(state, body.email) });
+      }
+      case 'revokeSessions': {
+        if (typeof body.email !== 'string') return sendJson(res, 400, { error: 'email is required' });
+        return sendJson(res, 200, { ok: true, revoked: revokeSessions(state, body.email) });
       }
       case 'deliverPush': {
         const payload = parsePushPayload(body.notification);

@@ -24,8 +24,9 @@ function decodeCursor(cursor: string): number {
 function marketAssetFields(a: MarketAssetFixture) {
   return {
     unitPriceScale: a.unitPriceScale,
-    latestPercentChanges: { day: a.dayChange },
-    latestQuote: { baseCurrency: a.symbol, price: a.price },
+    // Prices are kept in US dollars only; other quote currencies have none.
+    latestPercentChanges: ({ quoteCurrency }: { quoteCurrency: string }) => (quoteCurrency === 'USD' ? { day: a.dayChange } : null),
+    latestQuote: ({ quoteCurrency }: { quoteCurrency: string }) => (quoteCurrency === 'USD' ? { baseCurrency: a.symbol, price: a.price } : null),
     tradableOnWallet: a.tradableOnWallet,
   };
 }
@@ -33,10 +34,19 @@ function marketAssetFields(a: MarketAssetFixture) {
 /** An `Asset` node: the same record the accounts roads serve for the assets they know, with its market fields. */
 function assetNodeIn(state: StandInState, a: MarketAssetFixture) {
   const known = state.data.assets.find((asset) => asset.id === a.id);
-  const base = known
-    ? graphqlAsset(known)
-    : { __typename: 'Asset', id: a.id, uuid: a.id, symbol: a.symbol, name: a.name, slug: a.slug, color: '#0052FF', exponent: 8, imageUrl: `https://assets.invalid/${a.slug}.png`, latestPrice: { value: a.price, currency: 'USD' } };
-  return { ...base, ...marketAssetFields(a) };
+  if (known) {
+    // One record per asset: its prices and changes are the accounts roads' own, with the quote's asset code added.
+    const base = graphqlAsset(known);
+    return {
+      ...marketAssetFields(a),
+      ...base,
+      latestQuote: (args: { quoteCurrency: string }) => {
+        const quote = base.latestQuote(args);
+        return quote && { ...quote, baseCurrency: a.symbol };
+      },
+    };
+  }
+  return { __typename: 'Asset', id: a.id, uuid: a.id, symbol: a.symbol, name: a.name, slug: a.slug, color: '#0052FF', exponent: 8, imageUrl: `https://assets.invalid/${a.slug}.png`, latestPrice: { value: a.price, currency: 'USD' }, ...marketAssetFields(a) };
 }
 
 /** One page of a list: `first` entries after the cursor (all when `first` is absent). */

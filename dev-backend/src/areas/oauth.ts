@@ -158,8 +158,19 @@ async function authorizeDevice(ctx: RouteContext): Promise<void> {
 /** A short-lived analytics token for the signed-in customer. */
 function jwtServicesAuth(ctx: RouteContext): void {
   const bearer = /^Bearer (.+)$/.exec(String(ctx.req.headers.authorization ?? ''))?.[1];
-  if (!userForAccessToken(ctx.state, bearer)) return sendJson(ctx.res, 401, { errors: [{ id: 'unauthorized', message: 'Unauthorized' }] });
-  sendJson(ctx.res, 200, { data: { analytics_write: newToken('jwt') } });
+  const userId = userForAccessToken(ctx.state, bearer);
+  if (!userId) return sendJson(ctx.res, 401, { errors: [{ id: 'unauthorized', message: 'Unauthorized' }] });
+  const jwt = newToken('jwt');
+  ctx.state.analyticsTokens.set(jwt, userId);
+  sendJson(ctx.res, 200, { data: { analytics_write: jwt } });
+}
+
+/** Ends every session of the customer with this e-mail, as a revocation on the server side does. */
+export function revokeSessions(state: StandInState, email: string): number {
+  const userId = state.data.customers.find((c) => c.email === email)?.id;
+  const before = state.data.sessions.length;
+  state.data.sessions = state.data.sessions.filter((s) => s.userId !== userId);
+  return before - state.data.sessions.length;
 }
 
 /** Marks the pending codes of the customer with this e-mail as confirmed, as opening the e-mail's link does. */

@@ -31,9 +31,12 @@ export function registerTelemetry(router: Router): void {
     const body = await readObject(readBody(req));
     if (!Array.isArray(body.events) || !Array.isArray(body.metrics)) throw new HttpError(400, 'events and metrics must be lists');
     const session = req.headers['ks-analytics-session'];
+    const bearer = /^Bearer (\S+)$/.exec(String(req.headers.authorization ?? ''))?.[1];
+    const authorizedFor = bearer === undefined ? undefined : state.analyticsTokens.get(bearer);
     const received: ReceivedBatch = {
       receivedAt: new Date().toISOString(),
-      authorized: typeof req.headers.authorization === 'string' && /^Bearer \S+$/.test(req.headers.authorization),
+      authorized: bearer !== undefined,
+      ...(authorizedFor ? { authorizedFor } : {}),
       session: typeof session === 'string' ? session : undefined,
       body,
     };

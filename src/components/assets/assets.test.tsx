@@ -2,9 +2,9 @@ import { render, screen } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 import { Dimensions, Text } from 'react-native';
 
-import { type Scale, ThemeProvider } from '@kestrova/vrd-mobile';
+import { ScreenProviders } from '@kestrova/app/testing';
+import type { Scale } from '@kestrova/vrd-mobile';
 
-import { ComponentProviders } from '../testSupport';
 import { FallbackCell } from './BalanceCell';
 import { CurrencyIcon, MarketCellIcon } from './CurrencyIcon';
 import { MarketCell, type MarketCellAsset, WALLET_DEEPLINK_EXPERIMENT } from './MarketCell';
@@ -18,9 +18,9 @@ function setScreenWidth(width: number) {
 
 function renderCell(props: Partial<Parameters<typeof MarketCell>[0]> = {}, { scale = 'medium' as Scale, treatments = [] as string[] } = {}) {
   return render(
-    <ComponentProviders rootScale={scale} services={{ useIsTreatment: (name) => treatments.includes(name) }}>
+    <ScreenProviders rootScale={scale} services={{ useIsTreatment: (name) => treatments.includes(name) }}>
       <MarketCell asset={bitcoin} testID="cell" {...props} />
-    </ComponentProviders>,
+    </ScreenProviders>,
   );
 }
 
@@ -85,9 +85,9 @@ describe('MarketCell', () => {
 describe('asset icons', () => {
   const renderIcon = (node: ReactNode, { spectrum = 'light', preference = 'light' }: { spectrum?: 'light' | 'dark'; preference?: 'light' | 'dark' } = {}) =>
     render(
-      <ThemeProvider spectrum={spectrum}>
-        <ComponentProviders services={{ useAsset: () => ({ imageUrl: 'https://assets.example/eth.png' }), useLightOrDarkPreference: () => preference }}>{node}</ComponentProviders>
-      </ThemeProvider>,
+      <ScreenProviders rootScale="large" spectrum={spectrum} services={{ useAsset: () => ({ imageUrl: 'https://assets.example/eth.png' }), useLightOrDarkPreference: () => preference }}>
+        {node}
+      </ScreenProviders>,
     );
 
   it('draws an asset icon as a circle of its size key', () => {

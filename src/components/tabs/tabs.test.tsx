@@ -4,7 +4,7 @@ import { Text } from 'react-native';
 
 import { Haptics } from '@kestrova/vrd-mobile';
 
-import { ComponentProviders } from '../testSupport';
+import { ScreenProviders } from '@kestrova/app/testing';
 import { TabBar, tabScrollTarget } from './TabBar';
 import { type TabRoute, Tabs } from './Tabs';
 
@@ -26,7 +26,7 @@ describe('tabScrollTarget', () => {
 function Harness({ initialIndex = 0, lazy = false }: { initialIndex?: number; lazy?: boolean }) {
   const [index, setIndex] = useState(initialIndex);
   return (
-    <ComponentProviders>
+    <ScreenProviders>
       <Tabs
         routes={routes}
         index={index}
@@ -37,7 +37,7 @@ function Harness({ initialIndex = 0, lazy = false }: { initialIndex?: number; la
         renderTabBar={(props) => <TabBar navigationState={props.navigationState} onPress={props.onPress} startInset={16} />}
       />
       <Text testID="index">{index}</Text>
-    </ComponentProviders>
+    </ScreenProviders>
   );
 }
 

@@ -7,6 +7,8 @@
  * into the app's route list, from which `useStackNavigation`, `useModal().present` and `useParams<'Route'>()` are
  * typed; a route that takes parameters from a link or a stored state adds a schema (`p.record`, `navigation/paramSchema`)
  * to `ROUTE_PARAM_SCHEMAS`, and the link and restore boundaries parse with it.
+ * Tests: every component test renders through `renderScreen()` (or `ScreenProviders`) of `@kestrova/app/testing`.
+ * testIDs are hierarchical and stable: "feature.screen.element" ("send.confirm.submit_button").
  *
  * A feature's stack, tab root or route loads on first use: register it in the host's table (MODAL_STACKS,
  * TAB_STACKS or a route table) as `lazyScreen('Name', () => import('../../feature').then((m) => m.Screen))`, and
@@ -112,7 +114,7 @@ export {
 } from './messages';
 /** Kill switches: the shared record, the service fetch, the merge, the polling provider and the reader hook. */
 export { KILL_SWITCH_NAMES, type KillSwitchConfig, type KillSwitchName, defaultClientKillSwitchConfig, setLatestKillSwitchConfig } from './shell/killSwitches/killSwitchConfig';
-export { KILL_SWITCH_SERVICE_PATH, fetchKillSwitches } from './shell/killSwitches/fetchKillSwitches';
+export { fetchKillSwitches } from './shell/killSwitches/fetchKillSwitches';
 export { initClientKillSwitch } from './shell/killSwitches/initClientKillSwitch';
 export { ClientKillSwitchContext, ClientKillSwitchProvider, KILL_SWITCH_POLL_MS, useKillSwitch } from './shell/killSwitches/ClientKillSwitchProvider';
 /** Experiments: the table, the provider with device overrides, and the variant flags. */
@@ -244,7 +246,6 @@ export {
 /** Route names and parameter lists of the sign-in routes and of `oauthStack`. */
 export { type DeviceConfirmationErrorRecord, type OAuthStackParamList, SIGN_IN_ROUTES, type SignInStackParamList, type TwoFactorParams } from './signIn/routes';
 /** The sign-in routes on one stack, shown while signed out until the shell's signed-out stack mounts them. */
-export { SignInStack } from './signIn/SignInStack';
 /** The signed-out splash ("Splash") and the screen blur listener. */
 export { SignedOutSplashScreen } from './signIn/splash/SignedOutSplashScreen';
 export { useBlurEffect } from './signIn/splash/useBlurEffect';

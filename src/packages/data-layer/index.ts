@@ -21,7 +21,7 @@ export { DEFAULT_RETRY_DELAYS, RETRY_GET } from './fetch/middleware/retry';
 export type { FetchFunction, FetchRequest, Middleware, NonThrowingFetchReturnType } from './fetch/types';
 
 // Key conversion and shared utilities
-export { camelCaseKeys, noTransform, snakeCaseKeys } from './keys/keyConversion';
+export { apiCamelize, camelCaseKeys, deeplyRenameKeys, isPlainObject, noTransform, snakeCaseKeys, toBrokerageCamelCase } from './keys/keyConversion';
 /** One key in lower camel case or in snake case, with the same word splitter as the key copies. */
 export { toCamelCase as camelCase, toSnakeCase as snakeCase } from './keys/keyConversion';
 export { arrayLoop, emptyArray, emptyObject, flattenObject, getOrCreate, isArray, keys, objectLoop, removeFalsyValues } from './keys/utils';
@@ -166,6 +166,7 @@ export {
   usePrefetch,
   useResource,
   useResourceCache,
+  useResourceErrorReset,
   useSubscription,
   useTransactionalRefresh,
 } from './resources/hooks';
@@ -193,7 +194,7 @@ export { PRICE_PUSH_EVENT, StreamingPushManager, livePriceShape, transformIntoLa
 export { PusherContext, type PusherContextValue, PusherProvider, usePusher } from './live/PusherProvider';
 
 // Brokerage streams and fetchable resources
-export { apiCamelize, apiCamelizeMiddleware, camelizeJsonPatchPath } from './instant/apiCamelize';
+export { apiCamelizeMiddleware, camelizeJsonPatchPath } from './instant/apiCamelize';
 export {
   CONSOLE_PREFIX,
   CONSOLE_STYLE,

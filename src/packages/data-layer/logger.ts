@@ -1,3 +1,5 @@
+import { redactDeep } from '@kestrova/event-library';
+
 export type LogLevel = 'debug' | 'log' | 'info' | 'warn' | 'error';
 export type LogLevelWord = 'DEBUG' | 'LOG' | 'INFO' | 'WARN' | 'ERROR';
 
@@ -11,7 +13,11 @@ export type ColoredLoggerOptions = {
   onLog?: (logger: ColoredLogger, level: LogLevelWord, ...args: unknown[]) => void;
 };
 
-/** A logger that hands every call to its callback; prefix, colour and levels are there for the callback to read. */
+/**
+ * A logger that hands every call to its callback, its values redacted by the event library's one rule (values
+ * under secret or personal keys, e-mail addresses and tokens in texts); prefix, colour and levels are there for
+ * the callback to read.
+ */
 export class ColoredLogger implements Logger {
   readonly prefix: string;
   readonly color: string;
@@ -25,11 +31,15 @@ export class ColoredLogger implements Logger {
     this.onLog = options.onLog;
   }
 
-  debug = (...args: unknown[]) => this.onLog?.(this, 'DEBUG', ...args);
-  log = (...args: unknown[]) => this.onLog?.(this, 'LOG', ...args);
-  info = (...args: unknown[]) => this.onLog?.(this, 'INFO', ...args);
-  warn = (...args: unknown[]) => this.onLog?.(this, 'WARN', ...args);
-  error = (...args: unknown[]) => this.onLog?.(this, 'ERROR', ...args);
+  private write(level: LogLevelWord, args: unknown[]): void {
+    if (this.onLog) this.onLog(this, level, ...args.map((arg) => redactDeep(arg)));
+  }
+
+  debug = (...args: unknown[]) => this.write('DEBUG', args);
+  log = (...args: unknown[]) => this.write('LOG', args);
+  info = (...args: unknown[]) => this.write('INFO', args);
+  warn = (...args: unknown[]) => this.write('WARN', args);
+  error = (...args: unknown[]) => this.write('ERROR', args);
 }
 
 type DefaultLogCallback = (level: LogLevelWord, ...args: unknown[]) => void;

@@ -9,9 +9,11 @@ import { PusherClient } from './live/PusherClient';
 import { priceSocketConfig } from './live/config';
 import { defaultLogger } from './logger';
 import { type OauthTokenManager, createOauthTokenManager } from './oauth/createOauthTokenManager';
+import { secureRevocationStore } from './oauth/revocations';
 import { createTokenStorage } from './oauth/tokenStorage';
 import { toTokenSet } from './oauth/types';
-import { type SecureTokenStore, secureTokenStore } from './platform/secureTokenStore';
+import { subscribeToReachability } from './platform/network';
+import { type SecureTokenStore, pendingRevocationStore, secureTokenStore } from './platform/secureTokenStore';
 import { AppApiClient } from './rest/ApiClient';
 import { getAppHeaders, getCommonHeaders, ksClient, userAgent } from './rest/headers';
 import { waitForAppToBeActive, waitForNetworkAvailability } from './rest/waits';
@@ -102,14 +104,26 @@ export function setUpDataLayer(options: DataLayerOptions = {}): DataLayer {
   const tokenStorage = createTokenStorage({ store: tokenStore, waitForAppToBeActive, logger: defaultLogger });
   // Test servers may seed the tokens only in test builds; a production build always reads the device's store.
   const useE2EState = isMockedE2ETestEnvironment && !isProduction && options.tokenStore === undefined;
+  /**
+   * A mocked end-to-end build keeps its tokens on the device like every build, so sign-in, sign-out and their
+   * faults behave as shipped; the test server's seed stands in for a sign-in only on a first start.
+   */
+  async function loadStoredOrE2ESeed() {
+    const stored = await tokenStorage.load();
+    if (stored || (await tokenStorage.hasRecord())) return stored;
+    return fetchE2EAuthState();
+  }
   const tokenManager = createOauthTokenManager({
     oauthServerUrl: host,
     clientId,
     clientSecret,
     logger: defaultLogger,
     fetchFunction: oauthFetch,
-    loadFromLocalStorage: useE2EState ? fetchE2EAuthState : tokenStorage.load,
-    saveToLocalStorage: useE2EState ? async () => undefined : tokenStorage.save,
+    loadFromLocalStorage: useE2EState ? loadStoredOrE2ESeed : tokenStorage.load,
+    saveToLocalStorage: tokenStorage.save,
+    // A set-up given its own token store (a test) keeps outstanding revocations in memory.
+    ...(options.tokenStore === undefined ? { revocationStore: secureRevocationStore(pendingRevocationStore) } : {}),
+    onNetworkRestored: (listener) => subscribeToReachability(({ isInternetReachable }) => (isInternetReachable ? listener() : undefined)),
     enableTestHooks: !isProduction,
   });
 

@@ -11,6 +11,7 @@ import {
   logMetric,
   pendingEntries,
   resetEventLibrary,
+  resetUser,
 } from './index';
 import type { InitOptions } from './types';
 
@@ -139,6 +140,7 @@ describe('transport', () => {
 describe('identity and personal data', () => {
   it('sends the analytics token only as the batch authorization, and ids in the envelope', async () => {
     init(options());
+    // eslint-disable-next-line kestrova/no-sensitive-logging -- the analytics token is what identify takes
     identify({ userId: 'user-0001', deviceId: 'device-1', jwt: 'analytics-jwt-value' });
     logEvent('home_viewed');
     await flush();
@@ -163,6 +165,7 @@ describe('identity and personal data', () => {
 
   it('stops product events for an opted-out user, also those waiting, but keeps metrics without identity', async () => {
     init(options());
+    // eslint-disable-next-line kestrova/no-sensitive-logging -- the analytics token is what identify takes
     identify({ userId: 'user-0001', jwt: 'analytics-jwt-value' });
     logEvent('before_opt_out');
     logMetric({ metricName: 'perf_memory.used', metricType: 'histogram', value: 1 });
@@ -174,6 +177,28 @@ describe('identity and personal data', () => {
     expect(sent[0]!.body.metrics).toHaveLength(1);
     expect(sent[0]!.body.user).toBeUndefined();
     expect(sent[0]!.headers.authorization).toBeUndefined();
+  });
+});
+
+describe('forgetting the user', () => {
+  it('sends what waits under the leaving user, then speaks for nobody in a new session; the device stays', async () => {
+    init(options());
+    // eslint-disable-next-line kestrova/no-sensitive-logging -- the analytics token is what identify takes
+    identify({ userId: 'user-0001', deviceId: 'device-1', jwt: 'analytics-jwt-value', isOptOut: false });
+    logEvent('sign_out');
+    const firstSession = getAnalyticsHeaders()[SESSION_HEADER];
+    resetUser();
+    await settle();
+    logEvent('sign_in_attempt');
+    await flush();
+
+    expect(sent.map((r) => r.body.events.map((e) => e.name))).toEqual([['sign_out'], ['sign_in_attempt']]);
+    const [leaving, next] = sent;
+    expect([leaving!.headers.authorization, leaving!.body.user, leaving!.headers[SESSION_HEADER]]).toEqual(['Bearer analytics-jwt-value', { userId: 'user-0001', deviceId: 'device-1' }, firstSession]);
+    expect([next!.headers.authorization, next!.body.user]).toEqual([undefined, { deviceId: 'device-1' }]);
+    expect(next!.headers[SESSION_HEADER]).not.toBe(firstSession);
+    expect(next!.body.client.sessionId).toBe(next!.headers[SESSION_HEADER]);
+    expect(getAnalyticsHeaders()[SESSION_HEADER]).toBe(next!.headers[SESSION_HEADER]);
   });
 });
 

@@ -32,7 +32,10 @@ export type Envelope = {
   metrics: (Metric & { time: string })[];
 };
 
-const sessionId = randomId();
+/** Who and which session a batch speaks for. */
+type Identity = { user: AnalyticsUser; sessionId: string };
+
+let sessionId = randomId();
 let options: InitOptions | undefined;
 let user: AnalyticsUser = {};
 let pageviews = false;
@@ -85,6 +88,22 @@ export function identify(next: AnalyticsUser): void {
   }
 }
 
+/**
+ * Forgets the signed-in user: the user id, the analytics token and the opt-out go, and a new session begins;
+ * the device id stays. What was logged before goes out at once under the identity it was logged with, so
+ * nothing of one customer travels with the next.
+ */
+export function resetUser(): void {
+  const before: Identity = { user, sessionId };
+  const waiting = pending.splice(0);
+  clearTimer();
+  user = user.deviceId ? { deviceId: user.deviceId } : {};
+  sessionId = randomId();
+  productAnalytics.setUser({ deviceId: user.deviceId });
+  const init = options;
+  if (waiting.length > 0 && init?.eventServiceUrl) void send(waiting, init, init.eventServiceUrl, before);
+}
+
 /** Records a product-analytics event; fire and forget. */
 export function logEvent(name: string, properties: EventProperties = {}, importance: EventImportance = 'normal'): void {
   if (user.isOptOut) return;
@@ -105,12 +124,16 @@ export function logMetric(metric: Metric): void {
  * per process) and, after `init`, `ks-analytics-client` ("consumer/android/9.39.5"). Nothing personal.
  */
 export function getAnalyticsHeaders(): Record<string, string> {
-  const headers: Record<string, string> = { [SESSION_HEADER]: sessionId };
+  return headersOf(sessionId);
+}
+
+function headersOf(session: string): Record<string, string> {
+  const headers: Record<string, string> = { [SESSION_HEADER]: session };
   if (options) headers[CLIENT_HEADER] = `${options.projectName}/${options.platform}/${options.version}`;
   return headers;
 }
 
-function envelopeOf(batch: Entry[], init: InitOptions): Envelope {
+function envelopeOf(batch: Entry[], init: InitOptions, { user, sessionId }: Identity): Envelope {
   const identity = user.isOptOut ? {} : { ...(user.userId ? { userId: user.userId } : {}), ...(user.deviceId ? { deviceId: user.deviceId } : {}) };
   return {
     sentAt: new Date().toISOString(),
@@ -123,17 +146,17 @@ function envelopeOf(batch: Entry[], init: InitOptions): Envelope {
   };
 }
 
-async function send(batch: Entry[], init: InitOptions, url: string): Promise<void> {
+async function send(batch: Entry[], init: InitOptions, url: string, identity: Identity = { user, sessionId }): Promise<void> {
   let body: string;
   try {
-    body = JSON.stringify(envelopeOf(batch, init));
+    body = JSON.stringify(envelopeOf(batch, init, identity));
   } catch (error) {
     init.onError(error instanceof Error ? error : new Error('Could not serialise an analytics batch'));
     return;
   }
-  const headers: Record<string, string> = { 'content-type': 'application/json', ...getAnalyticsHeaders() };
+  const headers: Record<string, string> = { 'content-type': 'application/json', ...headersOf(identity.sessionId) };
   // The analytics-write token authorises the batch at the maker's own event service and goes nowhere else.
-  if (user.jwt && !user.isOptOut) headers.authorization = `Bearer ${user.jwt}`;
+  if (identity.user.jwt && !identity.user.isOptOut) headers.authorization = `Bearer ${identity.user.jwt}`;
   const abort = new AbortController();
   const timeout = setTimeout(() => abort.abort(), REQUEST_TIMEOUT_MS);
   try {

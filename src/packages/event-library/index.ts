@@ -16,10 +16,13 @@ export {
   logMetric,
   pendingEntries,
   resetEventLibrary,
+  resetUser,
   setPageview,
 } from './eventLibrary';
 export { type ProductAnalyticsAdapter, productAnalytics } from './productAnalytics';
-export { REDACTED, isSensitiveKey, redactProperties, redactText } from './redact';
+/** The one rule for secret and personal names, and the redaction every copy that leaves the device goes through. */
+export { type SensitiveKind, isSecretKey, isSensitiveKey, sensitiveKind } from './sensitiveKeys';
+export { REDACTED, redactDeep, redactProperties, redactText } from './redact';
 /** A random UUID v4 from the platform's secure random source. */
 export { randomId } from './platform/randomId';
 export { ComponentType, EventAction } from './types';

@@ -1,16 +1,10 @@
+import { isSensitiveKey } from './sensitiveKeys';
 import type { EventProperties } from './types';
 
-/** Keys that name secrets or personal data (the same families the lint rule keeps out of call sites). */
-const SENSITIVE_KEY = /(password|passcode|(^|[^a-z])pin($|[^a-z])|pincode|token|secret|jwt|authorization|cookie|(^|[^a-z])code$|otp|email|phone|ssn|accountnumber|routingnumber|cardnumber|cvv|iban)/i;
-const SENSITIVE_CAMEL_KEY = /(Pin$|PinCode|([Aa]uth|[Vv]erification|[Tt]woFactor|[Ss]ms|[Mm]fa)Code)/;
 /** Values that carry a secret or personal datum whatever their key: e-mail addresses, bearer tokens, JWTs. */
 const SENSITIVE_VALUE = /[^\s@"']+@[^\s@"']+\.[a-z]{2,}|\bbearer\s+\S+|\beyJ[\w-]+\.[\w-]+\.[\w-]*/gi;
 
 export const REDACTED = '[redacted]';
-
-export function isSensitiveKey(key: string): boolean {
-  return SENSITIVE_KEY.test(key) || SENSITIVE_CAMEL_KEY.test(key);
-}
 
 export function redactText(text: string): string {
   return text.replace(SENSITIVE_VALUE, REDACTED);
@@ -28,4 +22,26 @@ export function redactProperties<T extends EventProperties | Record<string, stri
     else out[key] = typeof value === 'string' ? redactText(value) : value;
   }
   return out as T;
+}
+
+const MAX_DEPTH = 8;
+
+/**
+ * A copy of any value safe to leave the device or reach a log: values under sensitive keys become "[redacted]",
+ * e-mail addresses and tokens inside texts are masked, errors keep their name and masked message, at any depth;
+ * cycles end as "[Circular]" and deep values as "[Truncated]".
+ */
+export function redactDeep(value: unknown, seen = new WeakSet<object>(), depth = 0): unknown {
+  if (typeof value === 'string') return redactText(value);
+  if (typeof value === 'bigint') return value.toString();
+  if (typeof value === 'function' || typeof value === 'symbol') return undefined;
+  if (value === null || typeof value !== 'object') return value;
+  if (seen.has(value)) return '[Circular]';
+  if (depth >= MAX_DEPTH) return '[Truncated]';
+  seen.add(value);
+  if (value instanceof Error) return { name: value.name, message: redactText(value.message) };
+  if (Array.isArray(value)) return value.map((v) => redactDeep(v, seen, depth + 1));
+  const out: Record<string, unknown> = {};
+  for (const [key, v] of Object.entries(value)) out[key] = isSensitiveKey(key) ? REDACTED : redactDeep(v, seen, depth + 1);
+  return out;
 }

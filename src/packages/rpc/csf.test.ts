@@ -7,7 +7,8 @@ import { type RpcRequest, methodPath } from './runtime/Environment';
 import { serviceMap } from './serviceMap';
 
 jest.mock('expo-network', () => ({ getNetworkStateAsync: async () => ({ isConnected: true, isInternetReachable: true }) }));
-jest.mock('@kestrova/event-library', () => ({ getAnalyticsHeaders: () => ({}), logMetric: () => undefined, redactText: (t: string) => t }));
+jest.mock('@kestrova/event-library', () => ({
+  ...jest.requireActual('@kestrova/event-library'), getAnalyticsHeaders: () => ({}), logMetric: () => undefined, redactText: (t: string) => t }));
 
 type Answer = { status: number; body?: string; headers?: Record<string, string> };
 type Crumb = { path: string; method: string; responseType: string; status: number | undefined; requestId: string | undefined };
@@ -125,7 +126,7 @@ describe('the registered breadcrumb sink', () => {
   it('receives every answer of the app client until it is replaced', async () => {
     const seen: string[] = [];
     const undo = setRpcBreadcrumbSink((path, method, responseType, response) => seen.push(`${method} ${path} ${responseType} ${response?.headers.get('x-request-id') ?? 'none'}`));
-    const transport = createRestTransport({ fetch: async () => ({ type: 'success', response: { status: 200, headers: new Headers(), text: async () => '{}' } as never }) });
+    const transport = createRestTransport({ fetch: async () => ({ type: 'success', data: {}, response: { status: 200, headers: new Headers(), text: async () => '{}' } as never }) });
     await transport({ method: 'GET', path: SUMMARY, params: { q: 'e30=' }, headers: { 'Content-Type': 'application/json' } } satisfies RpcRequest);
     undo();
     await transport({ method: 'GET', path: SUMMARY, params: { q: 'e30=' }, headers: { 'Content-Type': 'application/json' } });

@@ -3,6 +3,7 @@ import { type ApiErrorEntry, type ApiResult, type RequestOptions, dataLayer } fr
 import { type DataExpiryKey, ResourceNetworkError, dataExpiryLengthConfig } from './runtime/contracts';
 import { type BoundServices, Environment, type Transport } from './runtime/Environment';
 import { type RpcServiceMap, serviceMap } from './serviceMap';
+import { type ClientServiceMap, clientServiceMap } from './services/killSwitch';
 
 /** What a breadcrumb reads of a response. */
 export type ResponseLike = { status: number; headers: { get: (name: string) => string | null } };
@@ -72,8 +73,11 @@ export const lifetimeOverrides = [
 
 export type RpcServices = BoundServices<RpcServiceMap>;
 
-/** The app's RPC client: the environment's transport and every service, with the lifetime overrides laid over. */
-export type Csf = { injectedFetch: Transport; services: RpcServices };
+/**
+ * The app's RPC client: the environment's transport, every service of the public API with the lifetime overrides
+ * laid over, and the app's own services on the same road (the kill switches).
+ */
+export type Csf = { injectedFetch: Transport; services: RpcServices; clientServices: BoundServices<ClientServiceMap> };
 
 export function createCsf(transport: Transport): Csf {
   const environment = new Environment(serviceMap, transport);
@@ -90,7 +94,8 @@ export function createCsf(transport: Transport): Csf {
       return { ...shape, options: { ...shape.options, dataExpiryLength: dataExpiryLengthConfig[configKey] } };
     };
   }
-  return { injectedFetch: environment.injectedFetch, services: services as unknown as RpcServices };
+  const clientServices = new Environment(clientServiceMap, transport).services;
+  return { injectedFetch: environment.injectedFetch, services: services as unknown as RpcServices, clientServices };
 }
 
 let current: Csf | undefined;

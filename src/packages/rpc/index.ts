@@ -29,7 +29,7 @@ export { serviceMap, type RpcServiceMap } from './serviceMap';
 /** Types of method definitions, bound services and the transport's request and response. */
 export type { BoundService, MethodDef, RpcRequest, RpcResponse, ServiceDef, Transport } from './runtime/Environment';
 /** The `q` encoder, the recursive key sort and the recursive key renaming. */
-export { base64Encode, deeplyApplyKeyTransform, deeplySortKeys } from './runtime/encoding';
+export { base64Encode, deeplySortKeys } from './runtime/encoding';
 
 // Where the client meets the REST resource cache
 /** The resource road's error: message "NetworkError", `url`, `status` (absent without a response), `responseData`, `errors`. */

@@ -1,11 +1,11 @@
 import { Linking, Text } from 'react-native';
-import { IntlProvider } from 'react-intl';
 import { NavigationContainer, type InitialState } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
-import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import * as Notifications from 'expo-notifications';
 
-import { ResourceCacheProvider, getStoreData } from '@kestrova/data-layer';
+import { renderScreen } from '@kestrova/app/testing';
+import { getStoreData } from '@kestrova/data-layer';
 
 import { cacheWithUser } from '../pin/testing';
 import { SIGNED_IN_APP_STACK_NAME, SIGNED_IN_TAB_NAVIGATOR_STACK_NAME } from '../navigation/routeNames';
@@ -48,17 +48,14 @@ function AppStack() {
 async function renderPrompt(route: 'NotificationsPrompt' | 'AppTrackingTransparencyPrompt') {
   const cache = await cacheWithUser();
   const initialState: InitialState = { index: 1, routes: [{ name: SIGNED_IN_APP_STACK_NAME }, { name: 'HomescreenPermissionsStack', state: { routes: [{ name: route }] } }] };
-  render(
-    <IntlProvider locale="en" onError={() => undefined}>
-      <ResourceCacheProvider cache={cache}>
-        <NavigationContainer initialState={initialState}>
-          <Root.Navigator screenOptions={{ headerShown: false }}>
-            <Root.Screen name={SIGNED_IN_APP_STACK_NAME} component={AppStack} />
-            <Root.Screen name="HomescreenPermissionsStack" component={HomescreenPermissionsStack} />
-          </Root.Navigator>
-        </NavigationContainer>
-      </ResourceCacheProvider>
-    </IntlProvider>,
+  renderScreen(
+    <NavigationContainer initialState={initialState}>
+      <Root.Navigator screenOptions={{ headerShown: false }}>
+        <Root.Screen name={SIGNED_IN_APP_STACK_NAME} component={AppStack} />
+        <Root.Screen name="HomescreenPermissionsStack" component={HomescreenPermissionsStack} />
+      </Root.Navigator>
+    </NavigationContainer>,
+    { cache },
   );
   await screen.findByText(route === 'NotificationsPrompt' ? 'Instant notifications' : 'Get the most out of your experience with Kestrova');
 }

@@ -10,14 +10,12 @@ export type RouteLookup = { route: RouteRecord; index: number };
 export const NAVIGATION_STORE = 'Navigator';
 export const NAVIGATION_STATE_KEY = 'NavigationState';
 
-/** Names that look like secrets (codes, tokens, OAuth states, keys); never stored. */
-const SECRET_LIKE = /(token|secret|password|passcode|code$|^code|^state$|key$|nonce|signature|verifier|jwt|email)/i;
 /** Routes that receive OAuth or app-to-app hand-offs keep only these parameters. */
 const HANDOFF_ROUTE = /(oauth|devicecon|authoriz|apptoapp|callback)/i;
 const HANDOFF_ALLOWED = new Set(['screen', 'params', 'headerAction', 'from']);
 
 function cleanParams(params: object, handoff: boolean): object {
-  return withoutFields(params, (key) => isPersonalField(key) || SECRET_LIKE.test(key) || (handoff && !HANDOFF_ALLOWED.has(key))) as object;
+  return withoutFields(params, (key) => isPersonalField(key) || (handoff && !HANDOFF_ALLOWED.has(key))) as object;
 }
 
 /**

@@ -1,9 +1,8 @@
-/** Fields that hold credentials or personal data; removed wherever a navigation state is kept or sent. */
-const PERSONAL_FIELD = /^(email|password|username|userName)$/;
+import { isSensitiveKey } from '@kestrova/event-library';
 
-/** True for a field that never leaves a navigation state: e-mail, password or user name. */
+/** True for a field that never leaves a navigation state: a secret or a personal datum, by the event library's one rule. */
 export function isPersonalField(key: string): boolean {
-  return PERSONAL_FIELD.test(key);
+  return isSensitiveKey(key);
 }
 
 /**

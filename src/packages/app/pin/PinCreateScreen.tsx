@@ -53,7 +53,6 @@ function PinCreateContent() {
     let live = true;
     void hasBiometricHardware().then((supported) => {
       if (!live) return;
-      // eslint-disable-next-line kestrova/no-sensitive-logging -- the event's name, no PIN: only context, state and timing are sent
       Analytics.logEvent(pinAnalyticsEvents.PIN_PROMPT_VIEWED, { action: isConfirmStep ? 'confirm' : 'set', context: 'Pin', biometric_state: supported ? 'supported' : 'unsupported' });
     });
     return () => {
@@ -68,7 +67,6 @@ function PinCreateContent() {
       setIsConfirmStep(false);
       return;
     }
-    // eslint-disable-next-line kestrova/no-sensitive-logging -- the event's name, no PIN: only context, state and timing are sent
     Analytics.logEvent(pinAnalyticsEvents.PIN_PROMPT_DISMISSED, { context: 'Pin', action: 'set', state: 'cancel' });
     navigation.goBack();
   };

@@ -62,7 +62,6 @@ function PinLockContent({ onCancel, cancellable }: { onCancel: () => void; cance
     paintNavigationBar();
     let live = true;
     void hasBiometricHardware().then((has) => {
-      // eslint-disable-next-line kestrova/no-sensitive-logging -- the event's name, no PIN: only context, state and timing are sent
       if (live) Analytics.logEvent(pinAnalyticsEvents.PIN_PROMPT_VIEWED, { action: 'unlock', context: 'Pin', biometric_state: has && isBiometric ? 'enabled' : 'disabled' });
     });
     return () => {
@@ -122,7 +121,6 @@ function PinLockScreen() {
   const cancellable = hasAction && !isAppOpenLock;
 
   const cancel = () => {
-    // eslint-disable-next-line kestrova/no-sensitive-logging -- the event's name, no PIN: only context, state and timing are sent
     Analytics.logEvent(pinAnalyticsEvents.PIN_PROMPT_DISMISSED, { context: 'Pin', action: 'unlock', time_to_dismiss: elapsed(), state: 'cancel' });
     pinCancelLock();
   };

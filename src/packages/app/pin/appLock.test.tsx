@@ -1,11 +1,13 @@
 import { useContext } from 'react';
 import { AppState, type AppStateStatus } from 'react-native';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import { renderScreen } from '@kestrova/app/testing';
 
 import { PinLockModal } from './PinLockModal';
-import { PinContext, type PinContextValue } from './PinProvider';
+import { PinContext, type PinContextValue, PinProvider } from './PinProvider';
 import { PinStorage } from './PinStorage';
-import { TEST_USER_ID, PinTestProviders, cacheWithUser, settle, useMemorySecureStore } from './testing';
+import { TEST_USER_ID, cacheWithUser, settle, useMemorySecureStore } from './testing';
 
 jest.mock('../signIn/state/signInState', () => ({ ...jest.requireActual('../signIn/state/signInState'), signOut: jest.fn(async () => undefined) }));
 jest.mock('expo-local-authentication', () => ({
@@ -43,11 +45,12 @@ async function renderApp({ pin = PIN, openApp = true, sendCrypto = true }: { pin
   if (pin) await PinStorage.setPin(TEST_USER_ID, pin);
   await PinStorage.setSettings({ openApp, sendCrypto, isBiometric: false });
   const cache = await cacheWithUser();
-  render(
-    <PinTestProviders cache={cache}>
+  renderScreen(
+    <>
       <Probe />
       <PinLockModal />
-    </PinTestProviders>,
+    </>,
+    { cache, wrap: PinProvider },
   );
   await settle();
 }

@@ -61,7 +61,6 @@ export async function attemptBiometricAuth(properties: BiometricAuthProperties):
     success = await Biometrics.authenticate(BIOMETRIC_PROMPT_OPTIONS);
     const dismissed = { ...rest, time_to_dismiss: elapsed(), state: 'success' };
     Analytics.logEvent(pinAnalyticsEvents.BIOMETRICS_PROMPT_DISMISSED, dismissed);
-    // eslint-disable-next-line kestrova/no-sensitive-logging -- the event's name, no PIN: only context, state and timing are sent
     Analytics.logEvent(pinAnalyticsEvents.PIN_PROMPT_DISMISSED, dismissed);
   } catch (error) {
     Analytics.logEvent(pinAnalyticsEvents.BIOMETRICS_PROMPT_DISMISSED, { ...rest, time_to_dismiss: elapsed(), state: error instanceof Error ? error.message : String(error) });

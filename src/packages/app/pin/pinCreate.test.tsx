@@ -1,13 +1,16 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { Text } from 'react-native';
 
+import { renderScreen } from '@kestrova/app/testing';
+
 import { PinCreateScreen } from './PinCreateScreen';
+import { PinProvider } from './PinProvider';
 import { PinStack } from './PinStack';
 import { PinStorage } from './PinStorage';
 import { type SecureStore, installSecureStore } from './contracts';
-import { TEST_USER_ID, PinTestProviders, cacheWithUser, settle, useMemorySecureStore } from './testing';
+import { TEST_USER_ID, cacheWithUser, settle, useMemorySecureStore } from './testing';
 
 jest.mock('expo-local-authentication', () => ({
   AuthenticationType: {},
@@ -17,20 +20,9 @@ jest.mock('expo-local-authentication', () => ({
   authenticateAsync: async () => ({ success: false, error: 'not_available' }),
 }));
 
-const Stack = createStackNavigator();
-
 async function renderFlow() {
   const cache = await cacheWithUser();
-  render(
-    <PinTestProviders cache={cache}>
-      <NavigationContainer>
-        <Stack.Navigator>
-          <Stack.Screen name="PinCreate" component={PinCreateScreen} />
-          <Stack.Screen name="PinSettings" component={() => <Text>PIN settings</Text>} />
-        </Stack.Navigator>
-      </NavigationContainer>
-    </PinTestProviders>,
-  );
+  renderScreen({ name: 'PinCreate', component: PinCreateScreen }, { cache, wrap: PinProvider, routes: { PinSettings: () => <Text>PIN settings</Text> } });
   await settle(100);
 }
 
@@ -86,15 +78,14 @@ describe('PIN creation', () => {
   it('closes the flow once the PIN is stored when no PIN settings can be reached', async () => {
     const cache = await cacheWithUser();
     const Root = createStackNavigator();
-    render(
-      <PinTestProviders cache={cache}>
-        <NavigationContainer initialState={{ index: 1, routes: [{ name: 'Home' }, { name: 'PinStack' }] }}>
-          <Root.Navigator>
-            <Root.Screen name="Home">{() => <Text>Home screen</Text>}</Root.Screen>
-            <Root.Screen name="PinStack" component={PinStack} />
-          </Root.Navigator>
-        </NavigationContainer>
-      </PinTestProviders>,
+    renderScreen(
+      <NavigationContainer initialState={{ index: 1, routes: [{ name: 'Home' }, { name: 'PinStack' }] }}>
+        <Root.Navigator>
+          <Root.Screen name="Home">{() => <Text>Home screen</Text>}</Root.Screen>
+          <Root.Screen name="PinStack" component={PinStack} />
+        </Root.Navigator>
+      </NavigationContainer>,
+      { cache, wrap: PinProvider },
     );
     await settle(100);
     press('1357');

@@ -1,14 +1,11 @@
-/** Test wiring for the app lock: a memory secure store, a cached signed-in user and the providers a lock screen needs. */
-import { type ReactNode } from 'react';
-import { IntlProvider } from 'react-intl';
+/** Test wiring for the app lock: a memory secure store and a cached signed-in user (screens render through `renderScreen`). */
 import { act } from '@testing-library/react-native';
 import { setTimeout as realDelay } from 'node:timers/promises';
 
-import { ResourceCache, ResourceCacheProvider, UserResource, createFetchAction } from '@kestrova/data-layer';
+import { ResourceCache, UserResource, createFetchAction } from '@kestrova/data-layer';
 import { setResourceClient } from '@kestrova/data-layer/testing';
 
 import { createMemorySecureStore, installSecureStore } from './contracts';
-import { PinProvider } from './PinProvider';
 
 export const TEST_USER_ID = 'user-1';
 
@@ -25,16 +22,6 @@ export async function cacheWithUser(userId: string = TEST_USER_ID): Promise<Reso
   const cache = new ResourceCache();
   await cache.dispatch(createFetchAction(UserResource.userShape(), {}));
   return cache;
-}
-
-export function PinTestProviders({ cache, children }: { cache: ResourceCache; children?: ReactNode }) {
-  return (
-    <IntlProvider locale="en" onError={() => undefined}>
-      <ResourceCacheProvider cache={cache}>
-        <PinProvider>{children}</PinProvider>
-      </ResourceCacheProvider>
-    </IntlProvider>
-  );
 }
 
 /**

@@ -55,7 +55,6 @@ export function usePinCreate(onCreated: () => void): PinCreateState {
       try {
         await Promise.all([createPin(chosen), new Promise<void>((resolve) => track(delayPinTap(resolve)))]);
         if (!live.current) return;
-        // eslint-disable-next-line kestrova/no-sensitive-logging -- the event's name, no PIN: only context, state and timing are sent
         Analytics.logEvent(pinAnalyticsEvents.PIN_PROMPT_DISMISSED, { context: 'Pin', action: 'confirm', state: 'success' });
         latest.current.onCreated();
       } catch (error) {

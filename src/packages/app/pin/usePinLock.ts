@@ -31,7 +31,6 @@ export function usePinLock(): { pinAttempts: number; isLocked: boolean; pinValue
         const correct = await verifyPin(pinValue);
         const attempts = latest.current.pinAttempts;
         if (correct) {
-          // eslint-disable-next-line kestrova/no-sensitive-logging -- the event's name, no PIN: only context, state and timing are sent
           Analytics.logEvent(pinAnalyticsEvents.PIN_PROMPT_DISMISSED, { context: 'Pin', action: 'unlock', state: 'success', time_to_dismiss: latest.current.elapsed() });
           pinUnlock();
           if (attempts > 0) await updatePinAttempts(0);

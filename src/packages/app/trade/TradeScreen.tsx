@@ -40,7 +40,7 @@ import type { TradeScreenTopMoversQuery } from './__generated__/TradeScreenTopMo
 
 /** The tab's own read: what decides its pages, and the first two lists. */
 export const primaryTabQuery = graphql`
-  query TradeScreenPrimaryQuery($quoteCurrency: TickerSymbol) {
+  query TradeScreenPrimaryQuery($quoteCurrency: String!) {
     viewer {
       recentlyListedAssets {
         edges {
@@ -60,7 +60,7 @@ export const primaryTabQuery = graphql`
 `;
 
 export const topMoversQuery = graphql`
-  query TradeScreenTopMoversQuery($quoteCurrency: TickerSymbol) {
+  query TradeScreenTopMoversQuery($quoteCurrency: String!) {
     ...TopMoversListFragment
   }
 `;

@@ -1,14 +1,11 @@
-import { act, render, screen } from '@testing-library/react-native';
+import { act, screen } from '@testing-library/react-native';
 import { type ReactNode, Suspense } from 'react';
 import { Text } from 'react-native';
-import { IntlProvider } from 'react-intl';
-import { NavigationContainer } from '@react-navigation/native';
-import { createStackNavigator } from '@react-navigation/stack';
 
 import { MarketCellFallback } from '@kestrova/components';
 import { type InProcessStandIn, createInProcessStandIn } from '@kestrova/dev-backend';
-import { GraphqlEnvironmentProvider, ReReadableResponseWrapper, createGraphqlEnvironment, useLazyLoadQuery } from '@kestrova/data-layer';
-import { NativeCurrencyContext } from '@kestrova/vrd-mobile';
+import { renderScreen } from '@kestrova/app/testing';
+import { ReReadableResponseWrapper, createGraphqlEnvironment, useLazyLoadQuery } from '@kestrova/data-layer';
 
 import persistedQueries from '../../../../schema/persisted-queries.json';
 import { Bugsnag } from '../shell/telemetry/Bugsnag';
@@ -42,32 +39,11 @@ function environmentFor(standIn: InProcessStandIn) {
   });
 }
 
-const noFocusEffect = () => undefined;
-const Stack = createStackNavigator();
-
 function renderWith(standIn: InProcessStandIn, body: () => ReactNode) {
-  function Body() {
-    return <>{body()}</>;
+  function Lists() {
+    return <Suspense fallback={<Text>loading</Text>}>{body()}</Suspense>;
   }
-  return render(
-    <IntlProvider locale="en" defaultLocale="en">
-      <NativeCurrencyContext.Provider value="USD">
-        <GraphqlEnvironmentProvider environment={environmentFor(standIn)} useFocusEffect={noFocusEffect}>
-          <NavigationContainer>
-            <Stack.Navigator>
-              <Stack.Screen name="Lists">
-                {() => (
-                  <Suspense fallback={<Text>loading</Text>}>
-                    <Body />
-                  </Suspense>
-                )}
-              </Stack.Screen>
-            </Stack.Navigator>
-          </NavigationContainer>
-        </GraphqlEnvironmentProvider>
-      </NativeCurrencyContext.Provider>
-    </IntlProvider>,
-  );
+  return renderScreen({ name: 'Trade', component: Lists }, { graphql: environmentFor(standIn), routes: ['Asset'] });
 }
 
 const settle = () => act(() => jest.advanceTimersByTimeAsync(50));

@@ -4,7 +4,7 @@ import type { Metric } from '@kestrova/event-library';
 import { ColoredLogger } from '../logger';
 import { createFetch, composeFetch, defaultFetchConfig } from './createFetch';
 import { ApiError, NetworkError } from './errors';
-import { bearerAuth } from './middleware/auth';
+import { bearerAuth, recoverFromUnauthorized } from './middleware/auth';
 import { setAnalyticsHeaders } from './middleware/headers';
 import { notifyNetworkTraffic } from './middleware/notifyNetworkTraffic';
 import { requestTimeout } from './middleware/requestTimeout';
@@ -14,6 +14,7 @@ import type { FetchFunction } from './types';
 
 const metrics: Metric[] = [];
 jest.mock('@kestrova/event-library', () => ({
+  ...jest.requireActual('@kestrova/event-library'),
   logMetric: (m: Metric) => metrics.push(m),
   getAnalyticsHeaders: () => ({ 'x-analytics-session': 'session-1' }),
 }));
@@ -151,6 +152,22 @@ describe('bearer auth', () => {
     const base = scriptedBase([200]);
     await bearerAuth({ tokenManager: manager('new') })(base)('https://x.test', { headers: { Authorization: 'Basic abc' } });
     expect(base.calls[0]?.request.headers).toEqual({ Authorization: 'Basic abc' });
+  });
+});
+
+describe('the one 401 road', () => {
+  it.each<[string, string, string, unknown, { retry: boolean; refreshError?: string }, number]>([
+    ['another request refreshed meanwhile', 'old', 'new', 'unused', { retry: true }, 0],
+    ['the request went out signed out', '', '', 'unused', { retry: true }, 0],
+    ['the sent token is still held and the refresh works', 'old', 'old', 'new', { retry: true }, 1],
+    ['the refresh fails', 'old', 'old', new Error('invalid_grant'), { retry: false, refreshError: 'invalid_grant' }, 1],
+    ['the refresh yields nothing', 'old', 'old', undefined, { retry: false, refreshError: 'Token refresh failed' }, 1],
+  ])('when %s', async (_case, sent, held, refreshed, expected, refreshes) => {
+    const refreshTokens = jest.fn(async () => refreshed);
+    const outcome = await recoverFromUnauthorized({ getAccessToken: async () => held, refreshTokens }, sent);
+    expect(outcome.retry).toBe(expected.retry);
+    expect(outcome.retry ? undefined : outcome.refreshError?.message).toBe(expected.refreshError);
+    expect(refreshTokens).toHaveBeenCalledTimes(refreshes);
   });
 });
 

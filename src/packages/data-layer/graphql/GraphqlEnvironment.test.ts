@@ -11,7 +11,8 @@ import { MAX_PERSISTED_CACHE_LENGTH, createGraphqlEnvironment } from './GraphqlE
 import { testingPortfolioQuery } from './testing';
 
 const metrics: Metric[] = [];
-jest.mock('@kestrova/event-library', () => ({ logMetric: (m: Metric) => metrics.push(m), logEvent: () => undefined }));
+jest.mock('@kestrova/event-library', () => ({
+  ...jest.requireActual('@kestrova/event-library'), logMetric: (m: Metric) => metrics.push(m), logEvent: () => undefined }));
 const counted = (name: string) => metrics.filter((m) => m.metricName === `ks.react.data_layer.${name}`).map((m) => m.value);
 
 const logs: unknown[][] = [];

@@ -1,4 +1,4 @@
-import { type ComponentType, type EventAction, logEvent } from '@kestrova/event-library';
+import { type ComponentType, type EventAction, isSecretKey, logEvent } from '@kestrova/event-library';
 import {
   type ConcreteRequest,
   Environment,
@@ -123,8 +123,8 @@ export function createObservableRecordSource(records?: RecordSourceJSON): Observ
   return new ObservableRecordSource(records as LibraryRecordMap);
 }
 
-// Credentials never belong in an offline copy, whatever a query happens to read.
-const CREDENTIAL_NAME = /token|password|passcode|secret|credential|^pin$/i;
+// Secrets never belong in an offline copy, whatever a query happens to read (the event library's one rule).
+const isCredentialName = (name: string): boolean => isSecretKey(name);
 
 /** Field name and argument names of a record key such as `balance(currency:"USD")`. */
 function namesOfStorageKey(key: string): { field: string; names: string[] } {
@@ -140,7 +140,7 @@ let credentialKeyMemoSize = 0;
 function isCredentialKey(key: string): boolean {
   const known = credentialKeyMemo[key];
   if (known !== undefined) return known;
-  const verdict = !key.startsWith('__') && namesOfStorageKey(key).names.some((name) => CREDENTIAL_NAME.test(name));
+  const verdict = !key.startsWith('__') && namesOfStorageKey(key).names.some(isCredentialName);
   if (credentialKeyMemoSize > 10_000) {
     credentialKeyMemo = Object.create(null) as { [key: string]: boolean };
     credentialKeyMemoSize = 0;
@@ -153,7 +153,7 @@ function isCredentialKey(key: string): boolean {
 function hasCredentialVariable(value: unknown): boolean {
   if (Array.isArray(value)) return value.some(hasCredentialVariable);
   if (value === null || typeof value !== 'object') return false;
-  return Object.entries(value).some(([key, inner]) => CREDENTIAL_NAME.test(key) || hasCredentialVariable(inner));
+  return Object.entries(value).some(([key, inner]) => isCredentialName(key) || hasCredentialVariable(inner));
 }
 
 /**

@@ -10,7 +10,8 @@ import { type GraphqlEnvironment, type PendingGraphqlEnvironment, createGraphqlE
 import { GraphqlExperimentSetter, GraphqlProvider } from './GraphqlProvider';
 
 const metrics: Metric[] = [];
-jest.mock('@kestrova/event-library', () => ({ logMetric: (m: Metric) => metrics.push(m), logEvent: () => undefined, getAnalyticsHeaders: () => ({}) }));
+jest.mock('@kestrova/event-library', () => ({
+  ...jest.requireActual('@kestrova/event-library'), logMetric: (m: Metric) => metrics.push(m), logEvent: () => undefined, getAnalyticsHeaders: () => ({}) }));
 jest.mock('expo-network', () => ({ addNetworkStateListener: () => ({ remove: () => undefined }), getNetworkStateAsync: async () => ({ isInternetReachable: true }) }));
 
 let environments: GraphqlEnvironment[] = [];

@@ -11,7 +11,8 @@ import { type FeatureFlags, createGraphqlEnvironment } from './GraphqlEnvironmen
 import { type LazyLoadFetchPolicy, useLazyLoadQuery, useQueryMetadata } from './hooks';
 import { testingAssetQuery } from './testing';
 
-jest.mock('@kestrova/event-library', () => ({ logMetric: (_m: Metric) => undefined, logEvent: () => undefined }));
+jest.mock('@kestrova/event-library', () => ({
+  ...jest.requireActual('@kestrova/event-library'), logMetric: (_m: Metric) => undefined, logEvent: () => undefined }));
 
 // A focus effect the test drives: runs on mount and again on every `focus()`.
 const focusListeners = new Set<() => void>();

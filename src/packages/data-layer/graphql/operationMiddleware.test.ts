@@ -11,7 +11,8 @@ import { createGraphqlEnvironment } from './GraphqlEnvironment';
 import { createGraphqlFetcher } from './operationMiddleware';
 import { testingAssetQuery } from './testing';
 
-jest.mock('@kestrova/event-library', () => ({ logMetric: (_m: Metric) => undefined, logEvent: () => undefined }));
+jest.mock('@kestrova/event-library', () => ({
+  ...jest.requireActual('@kestrova/event-library'), logMetric: (_m: Metric) => undefined, logEvent: () => undefined }));
 
 const ASSET_ID = '920fd5f35311ce80104e78d6056f95d8513bf533e56c29133180401ced2f3451';
 const ASSET_TEXT = 'query testingAssetQuery { node(id: $id) { id } }';

@@ -25,30 +25,55 @@ export function toSnakeCase(key: string): string {
     .join('_');
 }
 
-function isPlainObject(value: unknown): value is Record<string, unknown> {
+const SNAKE_KEY = /^[A-Za-z]+_[A-Za-z0-9_]*$/;
+const CAPITALISED_KEY = /^[A-Z][A-Za-z]*$/;
+
+/** Joins underscore runs into a capital of the next character and lower-cases the first character. */
+export function joinUnderscores(text: string): string {
+  const joined = text.replace(/_+(.)/g, (_match, next: string) => next.toUpperCase());
+  return joined.charAt(0).toLowerCase() + joined.slice(1);
+}
+
+/**
+ * The brokerage streams' own rule, which differs from the REST rule on purpose: only snake-case keys and
+ * capitalised words change, and digits and capitals stay as they are ("USD" is "uSD", "change_24h" is "change24h").
+ */
+export function toBrokerageCamelCase(key: string): string {
+  return SNAKE_KEY.test(key) || CAPITALISED_KEY.test(key) ? joinUnderscores(key) : key;
+}
+
+/** Plain objects (and lists) are walked; dates, class instances and other values are leaves. */
+export function isPlainObject(value: unknown): value is Record<string, unknown> {
   if (typeof value !== 'object' || value === null) return false;
   const proto: unknown = Object.getPrototypeOf(value);
   return proto === Object.prototype || proto === null;
 }
 
-function convertKeys(value: unknown, convert: (key: string) => string): unknown {
-  if (Array.isArray(value)) return value.map((item) => (Array.isArray(item) || isPlainObject(item) ? convertKeys(item, convert) : item));
+/**
+ * The one deep key walk of every road: a copy whose object keys, at every depth and inside lists, are renamed by
+ * `rename`; list order, values and non-plain objects (dates, instances) are carried over untouched.
+ */
+export function deeplyRenameKeys(value: unknown, rename: (key: string) => string): unknown {
+  if (Array.isArray(value)) return value.map((item: unknown) => deeplyRenameKeys(item, rename));
   if (!isPlainObject(value)) return value;
   const result: Record<string, unknown> = {};
-  for (const [key, member] of Object.entries(value)) {
-    result[convert(key)] = Array.isArray(member) || isPlainObject(member) ? convertKeys(member, convert) : member;
-  }
+  for (const [key, member] of Object.entries(value)) result[rename(key)] = deeplyRenameKeys(member, rename);
   return result;
 }
 
-/** A deep copy with every object key in camel case; values other than plain objects and lists are carried over. */
+/** A deep copy with every object key in camel case (the REST and RPC rule); other values are carried over. */
 export function camelCaseKeys<T = unknown>(value: unknown): T {
-  return convertKeys(value, toCamelCase) as T;
+  return deeplyRenameKeys(value, toCamelCase) as T;
 }
 
-/** A deep copy with every object key in snake case. */
+/** A deep copy with every object key in snake case (the REST and RPC rule for what is sent). */
 export function snakeCaseKeys<T = unknown>(value: unknown): T {
-  return convertKeys(value, toSnakeCase) as T;
+  return deeplyRenameKeys(value, toSnakeCase) as T;
+}
+
+/** A deep copy with the brokerage streams' keys camel-cased by their own rule. */
+export function apiCamelize<T = unknown>(value: T): T {
+  return deeplyRenameKeys(value, toBrokerageCamelCase) as T;
 }
 
 /** Leaves keys exactly as written (identity data whose keys end in digits, card answers). */

@@ -1,32 +1,47 @@
 /** @jest-environment node */
 import { ApiError } from '../fetch/errors';
+import { ReReadableResponseWrapper } from '../fetch/ReReadableResponseWrapper';
 import { type Scripted, scriptedBase } from '../fetch/testing';
 import { AppApiClient } from '../rest/ApiClient';
 import { DEVICE_CONFIRMATION_REQUIRED, createOauthTokenManager } from './createOauthTokenManager';
+import { type PendingRevocation, memoryRevocationStore } from './revocations';
 import type { TokenSet } from './types';
 
 jest.mock('expo-network', () => ({ getNetworkStateAsync: async () => ({ isConnected: true, isInternetReachable: true }) }));
-jest.mock('@kestrova/event-library', () => ({ getAnalyticsHeaders: () => ({}), logMetric: () => undefined }));
+jest.mock('@kestrova/event-library', () => ({
+  ...jest.requireActual('@kestrova/event-library'), getAnalyticsHeaders: () => ({}), logMetric: () => undefined }));
 
 const signedIn: TokenSet = { accessToken: 'access-old', refreshToken: 'refresh-old' };
 const granted = (n: number) => ({ status: 200, body: { access_token: `access-${n}`, refresh_token: `refresh-${n}` } });
 
-function setUp(script: Scripted[], stored: TokenSet | null = signedIn) {
+const quiet = { debug: () => undefined, log: () => undefined, info: () => undefined, warn: () => undefined, error: () => undefined };
+
+function setUp(script: Scripted[], stored: TokenSet | null = signedIn, revocationStore = memoryRevocationStore()) {
   const fetchFunction = scriptedBase(script);
   let saved: TokenSet | undefined | 'untouched' = 'untouched';
+  let networkRestored = () => {};
   const manager = createOauthTokenManager({
     oauthServerUrl: 'https://www.kestrova.test',
     clientId: 'client-id',
     clientSecret: 'client-secret',
     fetchFunction,
+    logger: quiet,
     loadFromLocalStorage: async () => stored ?? undefined,
     saveToLocalStorage: async (set) => {
       saved = set;
     },
+    revocationStore,
+    onNetworkRestored: (listener) => {
+      networkRestored = listener;
+      return () => undefined;
+    },
   });
   const bodies = () => fetchFunction.calls.map((c) => ({ url: c.url.replace('https://www.kestrova.test', ''), body: JSON.parse(String(c.request.body)) as Record<string, string> }));
-  return { manager, fetchFunction, bodies, saved: () => saved };
+  return { manager, fetchFunction, bodies, saved: () => saved, revocationStore, restoreNetwork: () => networkRestored() };
 }
+
+/** Lets the revocations sent in the background finish. */
+const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 
 describe('refresh', () => {
   it('collapses a burst of refreshes into one request; all get the same new token', async () => {
@@ -40,17 +55,25 @@ describe('refresh', () => {
   });
 
   it.each([
-    [400, 'keeps', signedIn],
-    [401, 'clears', undefined],
-    [403, 'clears', undefined],
-  ])('refused with %i %s the tokens', async (status, _verb, expected) => {
-    const { manager, saved } = setUp([{ status, body: { error: 'invalid_grant' } }]);
-    const changes = jest.fn();
-    manager.onTokenChanged(changes);
+    // A revoked or unknown refresh token: the session is over, whatever the status.
+    [400, 'invalid_grant', 'clears'],
+    [401, 'invalid_grant', 'clears'],
+    [403, 'forbidden', 'clears'],
+    // Refusals that say nothing about the session, and transient failures, keep it for a later try.
+    [400, 'invalid_request', 'keeps'],
+    [429, 'rate_limited', 'keeps'],
+    [503, 'unavailable', 'keeps'],
+  ])('refused with %i "%s" %s the tokens', async (status, error, verdict) => {
+    const { manager, saved } = setUp([{ status, body: { error } }]);
+    let changes = 0;
+    await manager.getAccessToken();
+    manager.onTokenChanged(() => (changes += 1));
     const result = await manager.refreshTokens();
     expect(result).toBeInstanceOf(ApiError);
-    expect(await manager.getAccessToken()).toBe(expected === undefined ? undefined : 'access-old');
-    expect(saved()).toEqual(expected === undefined ? undefined : 'untouched');
+    const cleared = verdict === 'clears';
+    expect(await manager.getAccessToken()).toBe(cleared ? undefined : 'access-old');
+    expect(saved()).toEqual(cleared ? undefined : 'untouched');
+    expect(changes).toBe(cleared ? 1 : 0);
   });
 
   it('three parallel 401s through the REST client cause exactly one refresh, and each is retried once', async () => {
@@ -91,6 +114,34 @@ describe('grant', () => {
     expect(bodies()[2]?.body).toMatchObject({ code: 'code-1', redirect_uri: '2_legged' });
   });
 
+  it.each<[string, Scripted, boolean]>([
+    ['an expired or used code (400 invalid_grant)', { status: 400, body: { error: 'invalid_grant' } }, false],
+    ['an unknown client (401)', { status: 401, body: { error: 'invalid_client' } }, false],
+    ['an answer without tokens', { status: 200, body: { token_type: 'bearer' } }, false],
+    ['a server failure (500)', 500, true],
+    ['no answer', 'network', true],
+  ])('after %s the pending sign-in is kept only when a retry could succeed: %s', async (_case, answer, kept) => {
+    const { manager, saved } = setUp([answer], null);
+    expect(await manager.grantAccessToken({ authorizationCode: 'code-9' })).toBeInstanceOf(Error);
+    expect(await manager.hasPendingAccessTokenFromSavedAuthorization()).toBe(kept);
+    expect(saved()).toEqual(kept ? { authorizationCode: 'code-9', redirectUri: '2_legged' } : undefined);
+  });
+
+  it('drops the pending sign-in when the token answer is not JSON', async () => {
+    const fetchFunction = jest.fn(async () => new ReReadableResponseWrapper(new Response('<html>', { status: 200 }), 0, 1));
+    const manager = createOauthTokenManager({
+      oauthServerUrl: 'https://www.kestrova.test',
+      clientId: 'c',
+      clientSecret: 's',
+      fetchFunction,
+      logger: quiet,
+      loadFromLocalStorage: async () => undefined,
+      saveToLocalStorage: async () => undefined,
+    });
+    expect(await manager.grantAccessToken({ authorizationCode: 'code-10' })).toMatchObject({ message: 'OAuthTokenManager: Could not parse JSON response' });
+    expect(await manager.hasPendingAccessTokenFromSavedAuthorization()).toBe(false);
+  });
+
   it('keeps the code pending while the device must be confirmed, and a later retry signs in', async () => {
     const { manager } = setUp([{ status: 400, body: { error: 'device_confirmation_required' } }, granted(4)], null);
     expect(await manager.grantAccessToken({ authorizationCode: 'code-2' })).toBe(DEVICE_CONFIRMATION_REQUIRED);
@@ -112,6 +163,53 @@ describe('revoke', () => {
     expect(await manager.revokeTokens()).toBeInstanceOf(ApiError);
     expect(await manager.getAccessToken()).toBeUndefined();
     expect(saved()).toBeUndefined();
+  });
+
+  const both: PendingRevocation[] = [
+    { token: 'access-old', hint: 'access_token' },
+    { token: 'refresh-old', hint: 'refresh_token' },
+  ];
+  const revoked = (bodies: { url: string; body: Record<string, string> }[]) => bodies.filter((b) => b.url === '/oauth/revoke').map((b) => b.body.token);
+
+  it.each<[string, Scripted, PendingRevocation[]]>([
+    ['confirmed', 200, []],
+    ['refused for good (400)', { status: 400, body: { error: 'unsupported_token_type' } }, []],
+    ['not reached (offline)', 'network', both],
+    ['failing on the server (503)', 503, both],
+  ])('revokes both tokens; when %s, keeps what is still outstanding', async (_case, answer, outstanding) => {
+    const { manager, bodies, revocationStore } = setUp([answer]);
+    await manager.revokeTokens();
+    expect(revoked(bodies())).toEqual(['access-old', 'refresh-old']);
+    expect(await revocationStore.load()).toEqual(outstanding);
+  });
+
+  it('sends an offline sign-out’s revocations once the network is back, and at the next start', async () => {
+    const { manager, bodies, revocationStore, restoreNetwork, fetchFunction } = setUp(['network']);
+    await manager.revokeTokens();
+    expect(await revocationStore.load()).toEqual(both);
+
+    // The network returns while the app runs: one try, which fails once more, then another that succeeds.
+    fetchFunction.calls.length = 0;
+    restoreNetwork();
+    await settle();
+    expect(revoked(bodies())).toEqual(['access-old', 'refresh-old']);
+    expect(await revocationStore.load()).toEqual(both);
+
+    // A later start over the same store finishes the job without any sign-out.
+    const next = setUp([200], null, revocationStore);
+    await next.manager.getAccessToken();
+    await settle();
+    expect(revoked(next.bodies())).toEqual(['access-old', 'refresh-old']);
+    expect(await revocationStore.load()).toEqual([]);
+  });
+
+  it('a sign-in after an offline sign-out sends the old revocations too', async () => {
+    const { manager, bodies, revocationStore } = setUp(['network', 'network', granted(7), 200]);
+    await manager.revokeTokens();
+    expect(await manager.grantAccessToken({ authorizationCode: 'code-11' })).toBe('access-7');
+    await settle();
+    expect(revoked(bodies())).toEqual(['access-old', 'refresh-old', 'access-old', 'refresh-old']);
+    expect(await revocationStore.load()).toEqual([]);
   });
 });
 

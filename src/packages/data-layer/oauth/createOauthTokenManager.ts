@@ -3,7 +3,8 @@ import { ReReadableResponseWrapper } from '../fetch/ReReadableResponseWrapper';
 import type { FetchFunction, NonThrowingFetchReturnType } from '../fetch/types';
 import { type Logger, defaultLogger, loggable } from '../logger';
 import { countMetric } from '../metrics';
-import { TWO_LEGGED, type TokenSet, hasAccessToken, hasAuthorizationCode, toTokenSet } from './types';
+import { type PendingRevocationStore, createRevocations, isRefusedForGood, memoryRevocationStore } from './revocations';
+import { type SignedInTokens, TWO_LEGGED, type TokenSet, hasAccessToken, hasAuthorizationCode, toTokenSet } from './types';
 
 /** The answer of a grant that must wait for the customer to confirm this device. */
 export const DEVICE_CONFIRMATION_REQUIRED = Object.freeze({ message: 'Device confirmation required' });
@@ -16,6 +17,13 @@ export type OauthTokenManagerConfig = {
   saveToLocalStorage: (set: TokenSet | undefined) => Promise<void>;
   fetchFunction: FetchFunction;
   logger?: Logger;
+  /**
+   * Keeps the tokens of a sign-out until the server has confirmed their revocation, apart from the token set and
+   * across restarts; in memory only when absent.
+   */
+  revocationStore?: PendingRevocationStore;
+  /** Calls `listener` whenever the network comes back; answers the unsubscribe. Outstanding revocations are sent then. */
+  onNetworkRestored?: (listener: () => void) => () => void;
   /** Debug hooks for the developer tools; never set in production builds. */
   enableTestHooks?: boolean;
 };
@@ -43,6 +51,11 @@ export type OauthTokenManager = {
 
 const parseFailure = (error: unknown) => new NetworkError('OAuthTokenManager: Could not parse JSON response', error);
 
+/** A refresh the server refused because the session is over: revoked, expired or unknown to it. */
+function sessionEnded(result: Error): result is ApiError {
+  return result instanceof ApiError && (result.status === 401 || result.status === 403 || result.message === 'invalid_grant');
+}
+
 /** Reads a response's JSON body; a failed read comes back as the thrown error. */
 async function readJson(result: ReReadableResponseWrapper): Promise<Record<string, unknown>> {
   const body = await result.json();
@@ -57,6 +70,11 @@ export function createOauthTokenManager(config: OauthTokenManagerConfig): OauthT
   let load: Promise<void> | undefined;
   let queue: Promise<unknown> = Promise.resolve();
   const listeners = new Set<() => void>();
+  const revocations = createRevocations({
+    store: config.revocationStore ?? memoryRevocationStore(),
+    revoke: (token, hint) => post('/oauth/revoke', { token, token_type_hint: hint }, 'revokeTokens'),
+    logger,
+  });
 
   const notify = () => {
     for (const listener of [...listeners]) listener();
@@ -74,6 +92,10 @@ export function createOauthTokenManager(config: OauthTokenManagerConfig): OauthT
     load ??= (async () => {
       tokens = toTokenSet(await config.loadFromLocalStorage());
       notify();
+      // A sign-out of an earlier run whose revocation never reached the server is finished now, or once the
+      // network is back.
+      config.onNetworkRestored?.(() => void revocations.send());
+      void revocations.send();
     })();
     await load;
   }
@@ -117,6 +139,9 @@ export function createOauthTokenManager(config: OauthTokenManagerConfig): OauthT
         status: result instanceof ApiError ? result.status : 'unknown status',
         accessCodeHash: loggable(authorizationCode),
       });
+      // A refused code (unknown, expired, used) can never be exchanged: keeping it would leave a sign-in that
+      // never finishes. A transient failure (5xx, no answer) keeps it for a retry.
+      if (isRefusedForGood(result)) await save(undefined);
       return result;
     }
     let body: Record<string, unknown>;
@@ -125,28 +150,49 @@ export function createOauthTokenManager(config: OauthTokenManagerConfig): OauthT
     } catch (error) {
       countMetric('oauth.grant.failure.json_parse_failure');
       logger.error('OAuthTokenManager: Error granting oauth token: could not parse JSON response.');
+      // The server has answered, so the code is spent.
+      await save(undefined);
       return parseFailure(error);
     }
     const next = toTokenSet({ accessToken: body.access_token, refreshToken: body.refresh_token });
-    if (!hasAccessToken(next)) return parseFailure(new Error('Token answer without tokens'));
+    if (!hasAccessToken(next)) {
+      await save(undefined);
+      return parseFailure(new Error('Token answer without tokens'));
+    }
     await save(next);
     setTimeout(() => countMetric('oauth.grant.success'), 100);
+    void revocations.send();
     return next.accessToken;
   }
 
-  /** Revokes what is held; local tokens are dropped whatever the server answers, so sign-out never leaves them. */
-  async function revoke(): Promise<unknown> {
+  /**
+   * Drops what is held at once, so sign-out never waits on the network; signed-in tokens first go to the
+   * outstanding revocations, which are sent until the server confirms them.
+   */
+  async function dropHeld(): Promise<{ dropped: SignedInTokens } | { answer: Error | { message: string } }> {
     await ensureLoaded();
     const held = tokens;
-    if (!held) return new Error('Cannot revoke tokens: no tokens present');
+    if (!held) return { answer: new Error('Cannot revoke tokens: no tokens present') };
     if (!hasAccessToken(held)) {
       void save(undefined);
-      return { message: 'Saved access token cleared.' };
+      return { answer: { message: 'Saved access token cleared.' } };
     }
+    // The refresh token outlives the access token on the server; both are revoked.
+    await revocations.add([
+      { token: held.accessToken, hint: 'access_token' },
+      { token: held.refreshToken, hint: 'refresh_token' },
+    ]);
     void save(undefined);
-    const result = await post('/oauth/revoke', { token: held.accessToken, token_type_hint: 'access_token' }, 'revokeTokens');
-    // The refresh token outlives the access token on the server; revoke it too.
-    void post('/oauth/revoke', { token: held.refreshToken, token_type_hint: 'refresh_token' }, 'revokeTokens');
+    return { dropped: held };
+  }
+
+  /** Sends the outstanding revocations; answers the outcome for `held`'s access token. */
+  async function revokeDropped(held: SignedInTokens): Promise<unknown> {
+    let outcomes = await revocations.send();
+    // A sending that was already finishing may have missed the tokens just added.
+    if (!outcomes.has(held.accessToken)) outcomes = await revocations.send();
+    const result = outcomes.get(held.accessToken);
+    if (result === undefined) return { message: 'Saved access token cleared.' };
     if (result instanceof ReReadableResponseWrapper) {
       countMetric('oauth.revoke.success');
       return result.json();
@@ -175,7 +221,10 @@ export function createOauthTokenManager(config: OauthTokenManagerConfig): OauthT
     grantAccessToken: ({ authorizationCode, redirectUri }) =>
       queued(async () => {
         await ensureLoaded();
-        if (tokens) await revoke();
+        if (tokens) {
+          const outcome = await dropHeld();
+          if ('dropped' in outcome) await revokeDropped(outcome.dropped);
+        }
         await save({ authorizationCode, redirectUri: redirectUri || TWO_LEGGED });
         return exchange();
       }),
@@ -201,8 +250,11 @@ export function createOauthTokenManager(config: OauthTokenManagerConfig): OauthT
         logger.debug('OAuthTokenManager: refreshing oauth tokens', { hashedRefreshToken: loggable(held.refreshToken) });
         const result = await post('/oauth/token', { refresh_token: held.refreshToken, ...client, grant_type: 'refresh_token' }, 'refreshTokens');
         countMetric('oauth.refresh.attempt');
-        if (result instanceof ApiError && (result.status === 401 || result.status === 403)) {
-          countMetric('oauth.refresh.failure.unauthorized', { status_code: String(result.status) });
+        if (result instanceof Error && sessionEnded(result)) {
+          // The standard refusal of a revoked or unknown refresh token is "invalid_grant" (HTTP 400); it ends the
+          // session as surely as 401 and 403 do.
+          const reason = result.status === 401 || result.status === 403 ? 'unauthorized' : 'invalid_grant';
+          countMetric(`oauth.refresh.failure.${reason}`, { status_code: String(result.status) });
           logger.error('OAuthTokenManager: Error refreshing oauth token', { status: result.status, hashedRefreshToken: loggable(held.refreshToken) });
           await save(undefined);
           return result;
@@ -225,11 +277,15 @@ export function createOauthTokenManager(config: OauthTokenManagerConfig): OauthT
         const next = toTokenSet({ accessToken: body.access_token, refreshToken: body.refresh_token });
         if (!hasAccessToken(next)) return parseFailure(new Error('Token answer without tokens'));
         await save(next);
+        void revocations.send();
         return next.accessToken;
       });
     },
 
-    revokeTokens: () => queued(revoke),
+    revokeTokens: async () => {
+      const outcome = await queued(dropHeld);
+      return 'dropped' in outcome ? revokeDropped(outcome.dropped) : outcome.answer;
+    },
 
     authorizeDevice: async ({ targetClientId, targetScope }) => {
       const refreshToken = await queued(async () => {

@@ -8,6 +8,7 @@ import { createTokenStorage } from './tokenStorage';
 const events: { name: string; properties: Record<string, unknown> }[] = [];
 const metrics: Metric[] = [];
 jest.mock('@kestrova/event-library', () => ({
+  ...jest.requireActual('@kestrova/event-library'),
   logEvent: (name: string, properties: Record<string, unknown>) => events.push({ name, properties }),
   logMetric: (m: Metric) => metrics.push(m),
 }));
@@ -65,6 +66,15 @@ describe('loading tokens', () => {
     expect(await settle(load())).toBeUndefined();
     expect(store.reads).toBe(40);
     expect(events.map((e) => e.name)).toEqual(['oauth_failed_to_load_tokens']);
+  });
+
+  it('loads a pending sign-in at once: only a store that yields nothing is waited out', async () => {
+    await setStoreData('OAUTH', 'IS_EXPECTED_TO_BE_LOGGED_IN', true);
+    const pending = { authorizationCode: 'code-1', redirectUri: '2_legged' };
+    const store = fakeStore([pending]);
+    expect(await settle(createTokenStorage({ store, waitForAppToBeActive: async () => undefined }).load())).toEqual(pending);
+    expect(store.reads).toBe(1);
+    expect(events).toEqual([]);
   });
 
   it('accepts an empty store at once when no tokens are expected', async () => {

@@ -43,7 +43,8 @@ export function createTokenStorage({ store, waitForAppToBeActive, logger = defau
         continue;
       }
       const tokens = toTokenSet(answer);
-      if (expected && !hasAccessToken(tokens)) {
+      // A pending sign-in is a set like any other: only a store that yields nothing is waited out.
+      if (expected && !tokens) {
         hitMissingTokens = true;
         await sleep(RETRY_DELAY_MS);
         logger.debug(`Oauth: The user was expected to be logged in but no credentials were loaded. Retry ${attempt}`);
@@ -107,5 +108,10 @@ export function createTokenStorage({ store, waitForAppToBeActive, logger = defau
     logger.error(`OAuth: Saving tokens to native storage failed. Aborting after ${MAX_ATTEMPTS} tries`);
   }
 
-  return { load, save };
+  /** Whether this installation has recorded saving a token set or none; a first start has not. */
+  async function hasRecord(): Promise<boolean> {
+    return (await getStoreData<boolean | undefined>(OAUTH_STORE, IS_EXPECTED_TO_BE_LOGGED_IN, undefined)) !== undefined;
+  }
+
+  return { load, save, hasRecord };
 }

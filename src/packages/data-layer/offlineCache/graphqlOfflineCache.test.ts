@@ -5,7 +5,8 @@ import { getStoreData, setStoreData } from '../storage/keyValueStorage';
 import { GRAPHQL_OFFLINE_STORE, getOfflineGraphqlCache, resetOfflineGraphqlCache, setOfflineGraphqlCache } from './graphqlOfflineCache';
 
 const metrics: Metric[] = [];
-jest.mock('@kestrova/event-library', () => ({ logMetric: (m: Metric) => metrics.push(m) }));
+jest.mock('@kestrova/event-library', () => ({
+  ...jest.requireActual('@kestrova/event-library'), logMetric: (m: Metric) => metrics.push(m) }));
 
 async function stored(): Promise<Record<string, unknown>> {
   const keys = (await keyValueStore.getAllKeys()).filter((k) => k.startsWith(`@${GRAPHQL_OFFLINE_STORE}.`)).sort();

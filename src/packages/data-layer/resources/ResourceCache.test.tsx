@@ -25,7 +25,7 @@ function fakeClient(answer: (path: string, options: RequestOptions) => ApiResult
   return sent;
 }
 const response = { status: 200, headers: new Headers() } as never;
-const ok = (body: Record<string, unknown>): ApiResult => ({ type: 'success', response, ...body });
+const ok = (body: Record<string, unknown>): ApiResult => ({ type: 'success', response, data: body.data ?? body, ...body });
 const refused: ApiResult = { type: 'failure', errors: [{ message: 'No' }], response: { status: 422, headers: new Headers() } as never };
 
 describe('LatestPriceEntity', () => {

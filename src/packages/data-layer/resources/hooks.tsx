@@ -1,4 +1,4 @@
-import { QueryClientProvider, type DehydratedState, useQuery, useSuspenseQuery } from '@tanstack/react-query';
+import { QueryClientProvider, type DehydratedState, useQuery, useQueryErrorResetBoundary, useSuspenseQuery } from '@tanstack/react-query';
 import { type ReactNode, createContext, useCallback, useContext, useEffect, useMemo, useState } from 'react';
 
 import { type Manager, type TransactionKey, createFetchAction, createTransactionCommitAction, createTransactionFetchAction } from './actions';
@@ -66,6 +66,14 @@ export function useResource<P, B, R>(shape: FetchShape<P, B, R>, params: P | nul
         ? { queryKey: entityKey(shape.entity.schema.key, shape.entity.pk(params)), queryFn: neverFetched, staleTime: Infinity }
         : cache.queryOptions(shape, params);
   return useSuspenseQuery({ ...(options as { queryKey: readonly unknown[]; queryFn: () => Promise<unknown>; staleTime: number }), subscribed }).data as R;
+}
+
+/**
+ * What an error boundary calls before it draws its children again: reads that failed into the boundary fetch
+ * afresh instead of throwing their old failure once more.
+ */
+export function useResourceErrorReset(): () => void {
+  return useQueryErrorResetBoundary().reset;
 }
 
 /** The cached answer of a shape without fetching it; undefined when the cache has none. */

@@ -3,7 +3,8 @@ import { ApiClient, AppApiClient, CONNECTION_ERROR_MESSAGE, UNEXPECTED_ERROR_MES
 import type { ApiFailure } from './types';
 
 jest.mock('expo-network', () => ({ getNetworkStateAsync: async () => ({ isConnected: true, isInternetReachable: true }) }));
-jest.mock('@kestrova/event-library', () => ({ getAnalyticsHeaders: () => ({ 'x-analytics-session': 's-1' }), logMetric: () => undefined }));
+jest.mock('@kestrova/event-library', () => ({
+  ...jest.requireActual('@kestrova/event-library'), getAnalyticsHeaders: () => ({ 'x-analytics-session': 's-1' }), logMetric: () => undefined }));
 
 type Sent = { url: string; init: RequestInit };
 

@@ -1,5 +1,6 @@
 import { getAnalyticsHeaders } from '@kestrova/event-library';
 
+import { recoverFromUnauthorized } from '../fetch/middleware/auth';
 import { ReReadableResponseWrapper } from '../fetch/ReReadableResponseWrapper';
 import { camelCaseKeys, snakeCaseKeys } from '../keys/keyConversion';
 import { hasConnectivity } from '../platform/network';
@@ -281,20 +282,17 @@ export class KestrovaApiClient extends ApiClient {
     const { options: authed, token: sent } = await this.injectAuthorizationIntoOptions(options);
     const first = await super.fetch<T>(path, authed, inferErrorsFromBody);
     if (first.response?.status !== 401) return first;
-    const current = (await this.oauthTokenManager.getAccessToken()) ?? '';
-    if (sent !== '' && current === sent) {
-      const refreshed = await this.oauthTokenManager.refreshTokens();
-      if (refreshed === undefined || refreshed === null || refreshed === '' || refreshed instanceof Error) {
-        this.notifyRefreshTokenFailed(refreshed instanceof Error ? refreshed : new Error('Token refresh failed'));
-        return first;
-      }
+    const outcome = await recoverFromUnauthorized(this.oauthTokenManager, sent);
+    if (!outcome.retry) {
+      if (outcome.refreshError) this.notifyRefreshTokenFailed(outcome.refreshError);
+      return first;
     }
     const { options: retried } = await this.injectAuthorizationIntoOptions(options);
     return super.fetch<T>(path, retried, inferErrorsFromBody);
   }
 }
 
-/** The app's client: app and device headers, and success records that carry the body's members at the top. */
+/** The app's client: app and device headers, and success records that also carry the body's other members. */
 export class AppApiClient extends KestrovaApiClient {
   private readonly appHeaders: () => Record<string, string>;
 
@@ -307,9 +305,11 @@ export class AppApiClient extends KestrovaApiClient {
     return { ...super.getDefaultHeaders(url), ...this.appHeaders() };
   }
 
+  /** The base client's record (the answer under `data`), with the body's other members (`pagination` …) beside it. */
   override successResponse<T>(body: unknown, response: ReReadableResponseWrapper): ApiResult<T> {
-    if (!isPlainRecord(body)) return { type: 'success', response } as ApiResult<T>;
-    const { type: dataType, ...members } = body;
-    return { ...members, type: 'success', response, ...(dataType !== undefined ? { dataType } : {}) } as ApiResult<T>;
+    const base = super.successResponse<T>(body, response);
+    if (!isPlainRecord(body)) return base;
+    const { type: dataType, data: _data, ...members } = body;
+    return { ...members, ...base, ...(dataType !== undefined ? { dataType } : {}) } as ApiResult<T>;
   }
 }

@@ -13,9 +13,10 @@ export type ApiErrorEntry = {
   [member: string]: unknown;
 };
 
+/** Every client's success: the answer is `data` (the body's `data` member, else the whole body; {} for 204). */
 export type ApiSuccess<T = unknown> = {
   type: 'success';
-  data?: T;
+  data: T;
   /** The body's own `type` member, which the record's `type` replaces. */
   dataType?: unknown;
   response: ReReadableResponseWrapper;

@@ -1,7 +1,7 @@
-import { camelCase, snakeCase } from '@kestrova/data-layer';
+import { camelCaseKeys, snakeCaseKeys } from '@kestrova/data-layer';
 
 import type { FetchShape, MutateShape, ReadShape, RpcBody, RpcParams } from './contracts';
-import { type JsonObject, base64Encode, deeplyApplyKeyTransform } from './encoding';
+import { type JsonObject, base64Encode } from './encoding';
 import type { AnyRecordClass } from './records';
 
 /** One method of a service: read (GET) or mutate (POST), and its answer record. */
@@ -87,11 +87,11 @@ export class Environment<SM extends ServiceMap = ServiceMap> {
   /** The one request function: encodes, sends, reads the answer and camel-cases its keys. */
   async fetch(method: 'GET' | 'POST', path: string, params?: RpcParams, body?: RpcBody): Promise<JsonObject> {
     const request: RpcRequest = { method, path, params: { q: base64Encode(params) }, headers: { 'Content-Type': 'application/json' } };
-    if (method === 'POST' && body !== undefined) request.body = deeplyApplyKeyTransform(body, snakeCase);
+    if (method === 'POST' && body !== undefined) request.body = snakeCaseKeys(body);
     const response = await this.injectedFetch(request);
     const text = await response.text();
     // An answer without a body (HTTP 204) is a success whose record shows its defaults.
     const answer: unknown = text.trim() === '' ? {} : JSON.parse(text);
-    return deeplyApplyKeyTransform(answer, camelCase) as JsonObject;
+    return camelCaseKeys<JsonObject>(answer);
   }
 }

@@ -1,4 +1,4 @@
-import { base64Encode, deeplyApplyKeyTransform, deeplySortKeys } from './encoding';
+import { base64Encode, deeplySortKeys } from './encoding';
 
 const b64 = (json: string) => Buffer.from(json, 'utf8').toString('base64');
 
@@ -25,22 +25,5 @@ describe('deeplySortKeys', () => {
   it('sorts keys at every depth and keeps list order', () => {
     const sorted = deeplySortKeys({ b: [{ d: 1, c: 2 }, 0], a: null });
     expect(JSON.stringify(sorted)).toBe('{"a":null,"b":[{"c":2,"d":1},0]}');
-  });
-});
-
-describe('deeplyApplyKeyTransform', () => {
-  const snake = (key: string) => key.replace(/[A-Z]/g, (c) => `_${c.toLowerCase()}`);
-
-  it('renames keys at every depth, lists included, and leaves list order and values alone', () => {
-    expect(deeplyApplyKeyTransform({ rewardProgramUuid: 'u', amount: { currencyCode: 'USD' }, items: [{ itemId: 1 }, 'plain'] }, snake)).toEqual({
-      reward_program_uuid: 'u',
-      amount: { currency_code: 'USD' },
-      items: [{ item_id: 1 }, 'plain'],
-    });
-  });
-
-  it('carries a date in a body over whole instead of emptying it', () => {
-    const when = new Date('2021-05-01T00:00:00Z');
-    expect(deeplyApplyKeyTransform({ startDate: when }, snake)).toEqual({ start_date: when });
   });
 });

@@ -1,13 +1,9 @@
-/** Wire encoding of RPC requests and answers: key sorting, key renaming and the `q` parameter. */
+/** Wire encoding of RPC requests: key sorting and the `q` parameter. Keys are renamed by the data layer's converter. */
+import { isPlainObject } from '@kestrova/data-layer';
+
+export { isPlainObject };
 
 export type JsonObject = Record<string, unknown>;
-
-/** Plain objects and lists are containers; dates, class instances and other values are leaves. */
-export function isPlainObject(value: unknown): value is JsonObject {
-  if (typeof value !== 'object' || value === null) return false;
-  const proto: unknown = Object.getPrototypeOf(value);
-  return proto === Object.prototype || proto === null;
-}
 
 /** Compares texts by UTF-16 code units, the order the backend sorts keys in. */
 function byCodeUnits(a: string, b: string): number {
@@ -25,18 +21,6 @@ export function deeplySortKeys<T>(value: T): T {
   const sorted: JsonObject = {};
   for (const key of Object.keys(value).sort(byCodeUnits)) sorted[key] = deeplySortKeys(value[key]);
   return sorted as T;
-}
-
-/**
- * A copy whose object keys, at every depth, are renamed by `rename`; list indices stay as they are.
- * Dates and other non-plain values are carried over untouched, so a date in a body is not lost.
- */
-export function deeplyApplyKeyTransform(value: unknown, rename: (key: string) => string): unknown {
-  if (Array.isArray(value)) return value.map((item: unknown) => deeplyApplyKeyTransform(item, rename));
-  if (!isPlainObject(value)) return value;
-  const renamed: JsonObject = {};
-  for (const [key, member] of Object.entries(value)) renamed[rename(key)] = deeplyApplyKeyTransform(member, rename);
-  return renamed;
 }
 
 /** Compact JSON with object keys sorted by UTF-16 code units at every depth; absent members are left out. */

@@ -3,7 +3,7 @@ import { NavigationContainer, createNavigationContainerRef } from '@react-naviga
 import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { ShellTestProviders } from '../testHarness/renderShell';
+import { ScreenProviders } from '@kestrova/app/testing';
 import { lazyScreen } from './lazyScreen';
 
 jest.mock('../../platform/network', () => ({ subscribeToNetworkState: () => () => undefined }));
@@ -30,14 +30,14 @@ function Start() {
 
 function renderStack(Lazy: ReturnType<typeof lazyScreen>) {
   return render(
-    <ShellTestProviders>
+    <ScreenProviders>
       <NavigationContainer ref={ref}>
         <Stack.Navigator screenOptions={{ headerShown: false }}>
           <Stack.Screen name="Start" component={Start} />
           <Stack.Screen name="Feature" component={Lazy} />
         </Stack.Navigator>
       </NavigationContainer>
-    </ShellTestProviders>,
+    </ScreenProviders>,
   );
 }
 

@@ -6,7 +6,7 @@ import { setUpDataLayer } from '@kestrova/data-layer';
 import { NAVIGATION_REF } from '../../navigation/navigationRef';
 import type { ShellUser } from '../../shell/user/shellUser';
 import { NAVIGATION_STORE, NAVIGATION_STATE_KEY, getStoredAppNavigationState, sanitizeNavigationState, setStoredAppNavigationState } from '../../navigation/navigationState';
-import { ShellTestProviders } from '../testHarness/renderShell';
+import { ScreenProviders } from '@kestrova/app/testing';
 import { type Destination, getSignedInAbsoluteNavigationState, getSignedOutAbsoluteNavigationState, getUMOAbsoluteNavigationState } from './absoluteStates';
 import { toInitialState } from './initialState';
 import { NavigatorContent, persistedSignedInState } from './Navigator';
@@ -54,9 +54,9 @@ const baseUser: ShellUser = {
 
 const renderNavigator = (appWasRestored = false) =>
   render(
-    <ShellTestProviders>
+    <ScreenProviders>
       <NavigatorContent appWasRestored={appWasRestored} bootContext={undefined} />
-    </ShellTestProviders>,
+    </ScreenProviders>,
   );
 const rootRouteNames = () => NAVIGATION_REF.getRootState()?.routes.map((r) => r.name);
 

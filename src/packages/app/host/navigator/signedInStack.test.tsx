@@ -3,7 +3,7 @@ import { NavigationContainer, createNavigationContainerRef } from '@react-naviga
 import { render, screen } from '@testing-library/react-native';
 
 import { InitialRootStackRouteContext, type InitialRouteNameState } from './initialRootStackRoute';
-import { ShellTestProviders, treatments } from '../testHarness/renderShell';
+import { ScreenProviders, treatments } from '@kestrova/app/testing';
 import { SignedInStack } from './SignedInStack';
 
 jest.mock('../../platform/network', () => ({ subscribeToNetworkState: () => () => undefined }));
@@ -19,12 +19,12 @@ function InitialRoute({ state }: { state: InitialRouteNameState }) {
 
 function renderStack(groups = treatments(), initial: InitialRouteNameState = { type: 'defaultRouteName' }) {
   return render(
-    <ShellTestProviders groups={groups}>
+    <ScreenProviders groups={groups}>
       <InitialRoute state={initial} />
       <NavigationContainer ref={ref}>
         <SignedInStack />
       </NavigationContainer>
-    </ShellTestProviders>,
+    </ScreenProviders>,
   );
 }
 
@@ -53,12 +53,12 @@ describe('SignedInStack', () => {
 
   it('shows only a loader while onboarding has not named the first route, then opens afresh on the one it names', async () => {
     const tree = (state: InitialRouteNameState) => (
-      <ShellTestProviders>
+      <ScreenProviders>
         <InitialRoute state={state} />
         <NavigationContainer ref={ref}>
           <SignedInStack />
         </NavigationContainer>
-      </ShellTestProviders>
+      </ScreenProviders>
     );
     const { rerender } = render(tree({ type: 'waitForRouteName' }));
     expect(await screen.findByTestId('FullScreenLoader')).toBeOnTheScreen();

@@ -5,16 +5,13 @@ import { NetworkManager, PusherProvider, ResourceCacheProvider, StreamingPushMan
 const USER_SHAPE = UserResource.userShape();
 
 /**
- * Empties the REST cache whenever the signed-in user changes, so one customer's answers never reach the next;
- * then starts reading the new user at once, alongside the GraphQL environment's creation, so the navigator
+ * Starts reading the signed-in user at once, alongside the GraphQL environment's creation, so the navigator
  * finds the record in the cache instead of waiting on a read of its own.
  */
-function SignedInCacheKeeper({ environmentKey }: { environmentKey: number }) {
+function SignedInUserPrefetch() {
   const cache = useResourceCache();
-  const first = useRef(environmentKey);
   useEffect(() => {
     let live = true;
-    if (environmentKey !== first.current) cache.client.clear();
     void dataLayer().tokenManager.getAccessToken().then(
       (token) => {
         if (live && token) void cache.client.prefetchQuery(cache.queryOptions(USER_SHAPE, {}));
@@ -24,16 +21,16 @@ function SignedInCacheKeeper({ environmentKey }: { environmentKey: number }) {
     return () => {
       live = false;
     };
-  }, [cache, environmentKey]);
+  }, [cache]);
   return null;
 }
 
 /**
- * The REST resource cache, seeded from the offline copy, with its two managers built once; the price socket sits
- * inside it and pauses the same streaming manager the cache uses.
+ * The REST resource cache of one signed-in state, with its two managers and the price socket inside it that pauses
+ * the same streaming manager. Only the first is seeded from the offline copy, which belongs to whoever was signed
+ * in when the app started.
  */
-export function RestCacheRoot({ environmentKey, children }: { environmentKey: number; children: ReactNode }) {
-  const { initialState } = useOfflineCache();
+function UserRestCache({ initialState, children }: { initialState: ReturnType<typeof useOfflineCache>['initialState']; children: ReactNode }) {
   const [managers] = useState(() => {
     const network = new NetworkManager();
     const streaming = new StreamingPushManager(dataLayer().pusherClient);
@@ -41,8 +38,23 @@ export function RestCacheRoot({ environmentKey, children }: { environmentKey: nu
   });
   return (
     <ResourceCacheProvider initialState={initialState} managers={managers.list}>
-      <SignedInCacheKeeper environmentKey={environmentKey} />
+      <SignedInUserPrefetch />
       <PusherProvider StreamingManager={managers.streaming}>{children}</PusherProvider>
     </ResourceCacheProvider>
+  );
+}
+
+/**
+ * Caches belong to one signed-in state: each change of `environmentKey` (a sign-in, a sign-out, another user)
+ * builds a new REST cache and mounts everything below afresh, so the GraphQL environment, the brokerage
+ * resources and every screen's state start empty too; one customer's answers never reach the next.
+ */
+export function RestCacheRoot({ environmentKey, children }: { environmentKey: number; children: ReactNode }) {
+  const { initialState } = useOfflineCache();
+  const first = useRef(environmentKey);
+  return (
+    <UserRestCache key={environmentKey} initialState={environmentKey === first.current ? initialState : undefined}>
+      {children}
+    </UserRestCache>
   );
 }

@@ -2,7 +2,7 @@ import { type ReactNode, useEffect } from 'react';
 import { reloadAppAsync } from 'expo';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { CacheRefreshProvider, GraphqlProvider, InstantApiHooksProviders, InstrumentedSuspense, OfflineCacheProvider, SuspenseInstrumentationProvider } from '@kestrova/data-layer';
+import { CacheRefreshProvider, InstrumentedSuspense, OfflineCacheProvider, SuspenseInstrumentationProvider } from '@kestrova/data-layer';
 import { RootThemeProvider, useIconFont, usePalette } from '@kestrova/vrd-mobile';
 
 import { AppIntlProvider, type FormatterErrorReport } from '../../messages';
@@ -22,14 +22,14 @@ import { Navigator, type NavigatorProps } from '../navigator/Navigator';
 import { FullScreenSplash } from '../startup/FullScreenSplash';
 import { polyfillStreaming } from '../startup/polyfillStreaming';
 import { SplashVisibilityContextProvider } from '../../shell/screen/splashVisibility';
+import { markStartup } from '../../shell/performance/startupMarks';
 import { Analytics } from '../../shell/telemetry/Analytics';
 import { Bugsnag } from '../../shell/telemetry/Bugsnag';
 import { ShellTestApp, isShellTestRoute } from '../testHarness/ShellTestApp';
 import { AppErrorFallback } from './AppErrorFallback';
 import { ErrorFallback } from './ErrorFallback';
-import { GraphqlEnvironmentGate, createRootGraphqlEnvironment } from './graphqlEnvironment';
-import { RestCacheRoot } from './RestCacheRoot';
 import { SettledGate } from './settledGate';
+import { UserCaches } from './UserCaches';
 import { useEnvironmentKey } from './useEnvironmentKey';
 
 polyfillStreaming();
@@ -64,6 +64,7 @@ export function Root({ appWasRestored = false, bootContext }: RootProps) {
 
   // After the first render, so that starting analytics never delays the first frame.
   useEffect(() => {
+    markStartup('first render');
     try {
       Analytics.trackNotValid('app_opened', { context: 'root' });
     } catch (error) {
@@ -96,29 +97,23 @@ export function Root({ appWasRestored = false, bootContext }: RootProps) {
                         <OfflineCacheProvider>
                           <SuspenseInstrumentationProvider instrumentationId="root" enabled={false}>
                             <InstrumentedSuspense instrumentationId="root" fallback={splash}>
-                              <RestCacheRoot environmentKey={environmentKey}>
-                                <GraphqlEnvironmentGate fallback={splash}>
-                                <GraphqlProvider environmentKey={environmentKey} createEnvironment={createRootGraphqlEnvironment}>
-                                  <InstantApiHooksProviders>
-                                    <CacheRefreshProvider>
-                                      <SettledGate until={appSignInState().load} fallback={splash}>
-                                      <AuthenticationProvider>
-                                        <ErrorBoundary context="root_inside_authentication_provider" fallback={<AppErrorFallback />}>
-                                          <PinProvider>
-                                            <ErrorProvider>
-                                              <AppContextProviders>
-                                                <Navigator appWasRestored={appWasRestored} bootContext={bootContext} />
-                                              </AppContextProviders>
-                                            </ErrorProvider>
-                                          </PinProvider>
-                                        </ErrorBoundary>
-                                      </AuthenticationProvider>
-                                      </SettledGate>
-                                    </CacheRefreshProvider>
-                                  </InstantApiHooksProviders>
-                                </GraphqlProvider>
-                                </GraphqlEnvironmentGate>
-                              </RestCacheRoot>
+                              <UserCaches environmentKey={environmentKey} fallback={splash}>
+                                <CacheRefreshProvider>
+                                  <SettledGate until={appSignInState().load} fallback={splash}>
+                                  <AuthenticationProvider>
+                                    <ErrorBoundary context="root_inside_authentication_provider" fallback={<AppErrorFallback />}>
+                                      <PinProvider>
+                                        <ErrorProvider>
+                                          <AppContextProviders>
+                                            <Navigator appWasRestored={appWasRestored} bootContext={bootContext} />
+                                          </AppContextProviders>
+                                        </ErrorProvider>
+                                      </PinProvider>
+                                    </ErrorBoundary>
+                                  </AuthenticationProvider>
+                                  </SettledGate>
+                                </CacheRefreshProvider>
+                              </UserCaches>
                             </InstrumentedSuspense>
                           </SuspenseInstrumentationProvider>
                         </OfflineCacheProvider>

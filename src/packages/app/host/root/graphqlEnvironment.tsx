@@ -5,18 +5,25 @@ import { type PendingGraphqlEnvironment, appEnvironmentOptions, asyncCreateGraph
 import { SettledGate } from './settledGate';
 
 let prepared: PendingGraphqlEnvironment | undefined;
+let preparedTaken = false;
 
-/** Starts building the first GraphQL environment, once; the root waits for it without suspending. */
+/** Starts building the run's first GraphQL environment (from the offline copy), once; the root waits for it without suspending. */
 export function prepareGraphqlEnvironment(): PendingGraphqlEnvironment {
   prepared ??= asyncCreateGraphqlEnvironment(appEnvironmentOptions());
   return prepared;
 }
 
-/** The root's environment factory: the prepared environment first, a fresh one for each later signed-in state. */
+/**
+ * The root's environment factory: the prepared environment first, then a fresh, empty one for each later
+ * signed-in state. Only the first reads the offline copy, which belongs to whoever was signed in at start.
+ */
 export function createRootGraphqlEnvironment(): PendingGraphqlEnvironment {
-  const pending = prepared ?? asyncCreateGraphqlEnvironment(appEnvironmentOptions());
-  prepared = undefined;
-  return pending;
+  if (!preparedTaken) {
+    preparedTaken = true;
+    return prepareGraphqlEnvironment();
+  }
+  const { loadSerializedCache: _offlineCopy, ...options } = appEnvironmentOptions();
+  return asyncCreateGraphqlEnvironment(options);
 }
 
 /** Shows `fallback` until the first environment has settled, without suspending. */

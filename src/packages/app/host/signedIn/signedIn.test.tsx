@@ -9,7 +9,7 @@ import type { NetworkDetails } from '../../platform/network';
 import type { ShellUser } from '../../shell/user/shellUser';
 import { SplashVisibilityContext } from '../../shell/screen/splashVisibility';
 import { Bugsnag } from '../../shell/telemetry/Bugsnag';
-import { ShellTestProviders } from '../testHarness/renderShell';
+import { ScreenProviders } from '@kestrova/app/testing';
 import { Analytics } from '../../shell/telemetry/Analytics';
 import { LoggedInResourceInitializerContent, WIDGET_ANALYTICS_DELAY_MS, identifyUser, warmUpRequests } from './LoggedInResourceInitializer';
 import { NoInternetNotificationTray } from './NoInternetNotificationTray';
@@ -167,22 +167,22 @@ describe('the resource initializer', () => {
     jest.useFakeTimers();
     mockUser = user;
     const mounted = render(
-      <ShellTestProviders>
+      <ScreenProviders>
         <LoggedInResourceInitializerContent />
-      </ShellTestProviders>,
+      </ScreenProviders>,
     );
     mounted.rerender(
-      <ShellTestProviders>
+      <ScreenProviders>
         <LoggedInResourceInitializerContent />
-      </ShellTestProviders>,
+      </ScreenProviders>,
     );
     await act(async () => jest.advanceTimersByTime(WIDGET_ANALYTICS_DELAY_MS));
     expect(mockWidgetRuns).toBe(1);
 
     const second = render(
-      <ShellTestProviders>
+      <ScreenProviders>
         <LoggedInResourceInitializerContent />
-      </ShellTestProviders>,
+      </ScreenProviders>,
     );
     second.unmount();
     await act(async () => jest.advanceTimersByTime(WIDGET_ANALYTICS_DELAY_MS * 2));

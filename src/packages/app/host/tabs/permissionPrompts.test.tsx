@@ -6,7 +6,7 @@ import { setStoreData } from '@kestrova/data-layer';
 
 import { MODAL_STACKS } from '../navigator/modalStacks';
 import { SIGNED_IN_APP_STACK_NAME, SIGNED_IN_TAB_NAVIGATOR_STACK_NAME } from '../../navigation/routeNames';
-import { ShellTestProviders } from '../testHarness/renderShell';
+import { ScreenProviders } from '@kestrova/app/testing';
 import { TabNavigator } from './TabNavigator';
 
 // An iPhone outside the test environment, asked nothing yet: the notifications prompt is due.
@@ -38,14 +38,14 @@ const permissions = MODAL_STACKS.find((s) => s.name === 'HomescreenPermissionsSt
 function renderSignedIn() {
   if (!permissions) throw new Error('HomescreenPermissionsStack is missing');
   return render(
-    <ShellTestProviders>
+    <ScreenProviders>
       <NavigationContainer ref={rootRef}>
         <Root.Navigator screenOptions={{ headerShown: false }}>
           <Root.Screen name={SIGNED_IN_APP_STACK_NAME} component={AppStack} />
           <Root.Screen name={permissions.name} component={permissions.component} />
         </Root.Navigator>
       </NavigationContainer>
-    </ShellTestProviders>,
+    </ScreenProviders>,
   );
 }
 

@@ -1,10 +1,9 @@
 import type { ReactElement } from 'react';
-import { View } from 'react-native';
 import { type IntlShape, defineMessages } from 'react-intl';
 
 import { Icon, type IconName } from '@kestrova/vrd-mobile';
 
-import { IconButton } from '../../shell/screen/IconButton';
+import { IconBadge } from '../../shell/screen/IconButton';
 
 export type TabIconOptions = { active: boolean };
 export type TabOptions = { tabBarLabel: string; tabBarTestID: string; tabBarIcon: (options: TabIconOptions) => ReactElement; tabBarAccessibilityLabel?: string };
@@ -37,17 +36,13 @@ export const getPricesOptions = (intl: IntlShape) => options(intl.formatMessage(
 export const getSettingsOptions = (intl: IntlShape) => options(intl.formatMessage(messages.settings), 'SettingsTabButton', 'profile');
 export const getForYouOptions = (intl: IntlShape) => options(intl.formatMessage(messages.forYou), 'ForYouTabButton', 'newsFeed');
 
-/** The round trade button; touches pass through to the bar item around it. */
+/** The round trade button: a glyph only, since the bar item around it is the one pressable with the one name. */
 export const getGlobalTradeOptions = (intl: IntlShape): TabOptions => ({
   tabBarLabel: '',
   tabBarTestID: 'GlobalTradeTabButton',
   tabBarAccessibilityLabel: intl.formatMessage(messages.tradeButton),
   tabBarIcon: function TradeButton() {
-    return (
-      <View pointerEvents="none">
-        <IconButton name="arrowsHorizontal" />
-      </View>
-    );
+    return <IconBadge name="arrowsHorizontal" />;
   },
 });
 

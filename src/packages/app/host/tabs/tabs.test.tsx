@@ -1,14 +1,14 @@
 import { Pressable, Text } from 'react-native';
 import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 
 import { pendingEntries, resetEventLibrary } from '@kestrova/event-library';
 
 import { useGlobalTrade } from '../../shell/contracts/featureState';
 import { useModal } from '../../navigation/useStackNavigation';
 import { MODAL_STACKS, SEE_ALL_ASSETS_MODAL_STACK } from '../navigator/modalStacks';
-import { ShellTestProviders, treatments } from '../testHarness/renderShell';
+import { ScreenProviders, treatments } from '@kestrova/app/testing';
 import { TabNavigator } from './TabNavigator';
 import { tabOrder } from './tabOptions';
 
@@ -37,14 +37,14 @@ function GlobalTradeProbe() {
 
 function renderTabs(groups = treatments()) {
   return render(
-    <ShellTestProviders groups={groups}>
+    <ScreenProviders groups={groups}>
       <NavigationContainer ref={tabsRef}>
         <Stack.Navigator screenOptions={{ headerShown: false }}>
           <Stack.Screen name="Tabs" component={TabNavigator} />
         </Stack.Navigator>
       </NavigationContainer>
       <GlobalTradeProbe />
-    </ShellTestProviders>,
+    </ScreenProviders>,
   );
 }
 
@@ -104,6 +104,10 @@ describe('the tab bar', () => {
   it('opens the trade tray from the centre button and keeps the focused tab', async () => {
     renderTabs();
     await act(async () => jest.advanceTimersByTime(20));
+    // One pressable with one name: nothing inside the centre button is a button of its own.
+    const tradeButton = screen.getByTestId('GlobalTradeTabButton');
+    expect(tradeButton).toHaveAccessibleName('Trade');
+    expect(within(tradeButton).queryAllByRole('button').filter((inner) => inner !== tradeButton)).toHaveLength(0);
     await press('GlobalTradeTabButton');
     expect(screen.getByTestId('trade-tray')).toHaveTextContent('open');
     expect(focusedTab()).toBe('Home');
@@ -120,13 +124,13 @@ describe('tab stacks', () => {
   ])('the %s tab opens a linked %s page above its first screen', async (tab, page) => {
     const initialState = { routes: [{ name: 'Tabs', state: { routes: [{ name: tab, state: { routes: [{ name: tab }, { name: page, params: { assetId: 'btc' } }] } }] } }] };
     render(
-      <ShellTestProviders>
+      <ScreenProviders>
         <NavigationContainer ref={tabsRef} initialState={initialState}>
           <Stack.Navigator screenOptions={{ headerShown: false }}>
             <Stack.Screen name="Tabs" component={TabNavigator} />
           </Stack.Navigator>
         </NavigationContainer>
-      </ShellTestProviders>,
+      </ScreenProviders>,
     );
     expect(await screen.findByTestId(`Placeholder-${page}`)).toBeOnTheScreen();
     const tabs = tabsRef.getRootState()?.routes[0]?.state;
@@ -152,14 +156,14 @@ describe('modal stacks', () => {
   it('opens a flow lazily on the screen asked for, with a close action, and closes it', async () => {
     if (!buy) throw new Error('BuyModalStack is missing');
     render(
-      <ShellTestProviders>
+      <ScreenProviders>
         <NavigationContainer ref={rootRef}>
           <Root.Navigator screenOptions={{ headerShown: false }}>
             <Root.Screen name="Start" component={Presenter} />
             <Root.Screen name={buy.name} component={buy.component} />
           </Root.Navigator>
         </NavigationContainer>
-      </ShellTestProviders>,
+      </ScreenProviders>,
     );
     fireEvent.press(screen.getByTestId('present'));
     expect(await screen.findByTestId('Placeholder-BuyModalStack')).toBeOnTheScreen();

@@ -1,8 +1,9 @@
+import { useState } from 'react';
 import { Text, View } from 'react-native';
 import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 
-import { ResourceNetworkError, dataLayer } from '@kestrova/data-layer';
+import { AssetPriceResource, ResourceCache, ResourceCacheProvider, useResource } from '@kestrova/data-layer';
 import { isE2ETestEnvironment, isProduction } from '@kestrova/environment';
 
 import { pagePath } from '../../platform/pageLocation';
@@ -18,31 +19,12 @@ export const SHELL_TEST_PATH = '/shell-test';
 
 export const isShellTestRoute = (): boolean => isE2ETestEnvironment && !isProduction && pagePath() === SHELL_TEST_PATH;
 
-type Price = { base: string };
-type Entry = { promise?: Promise<void>; data?: Price[]; error?: unknown };
-let entry: Entry | undefined;
+const PRICES = AssetPriceResource.listShape();
+const QUOTE = { base: 'USD' };
 
-/** Suspends on the price list; a failure is thrown once, so "Try again" reads it afresh. */
-function readPrices(): Price[] {
-  if (entry?.data) return entry.data;
-  if (entry?.error !== undefined) {
-    const { error } = entry;
-    entry = undefined;
-    throw error;
-  }
-  if (!entry) {
-    const next: Entry = {};
-    next.promise = dataLayer().client.get<Price[]>('v2/assets/prices').then((result) => {
-      if (result.type === 'success' && Array.isArray(result.data)) next.data = result.data;
-      else next.error = new ResourceNetworkError('v2/assets/prices', result.response, undefined, result.type === 'failure' ? result.errors : []);
-    });
-    entry = next;
-  }
-  throw entry.promise;
-}
-
+/** Reads the price list through the resource layer, as a feature screen does; a failure goes to the boundary. */
 function Prices() {
-  const prices = readPrices();
+  const prices = useResource(PRICES, QUOTE).data ?? [];
   return (
     <View testID="shell-test.prices">
       {prices.map((p) => (
@@ -76,15 +58,18 @@ function ShellTestScreen() {
 const Stack = createStackNavigator();
 
 export function ShellTestApp() {
+  const [cache] = useState(() => new ResourceCache());
   return (
     <ClientKillSwitchProvider initialKillSwitches={defaultClientKillSwitchConfig} poll>
-      <NavigationContainer>
-        <ErrorProvider>
-          <Stack.Navigator screenOptions={defaultStackScreenOptions}>
-            <Stack.Screen name="ShellTest" component={ShellTestScreen} />
-          </Stack.Navigator>
-        </ErrorProvider>
-      </NavigationContainer>
+      <ResourceCacheProvider cache={cache}>
+        <NavigationContainer>
+          <ErrorProvider>
+            <Stack.Navigator screenOptions={defaultStackScreenOptions}>
+              <Stack.Screen name="ShellTest" component={ShellTestScreen} />
+            </Stack.Navigator>
+          </ErrorProvider>
+        </NavigationContainer>
+      </ResourceCacheProvider>
     </ClientKillSwitchProvider>
   );
 }

@@ -5,7 +5,7 @@
  */
 import { type ReactNode, createContext, useCallback, useContext, useEffect, useMemo, useState } from 'react';
 
-import { getStoreData, setStoreData, useResourceCache } from '@kestrova/data-layer';
+import { createFetchAction, getStoreData, setStoreData, useResourceCache } from '@kestrova/data-layer';
 import { csf, toResourceShape } from '@kestrova/rpc';
 
 import { type DeviceContact, checkContactsPermission, readAllContacts } from '../../platform/contacts';
@@ -100,7 +100,9 @@ const listNotifications = () => toResourceShape(csf().services.NotificationServi
 
 /** The function that asks the server to unhighlight all of the user's notifications. */
 export function useRemoveBadge(): () => Promise<unknown> {
-  return useCallback(() => csf().services.NotificationService.unhighlightAllNotifications().fetch({}, {}), []);
+  const cache = useResourceCache();
+  // Through the resource cache's managers, like every other write; the shape is built when the badge is removed.
+  return useCallback(() => cache.dispatch(createFetchAction(toResourceShape(csf().services.NotificationService.unhighlightAllNotifications()), {}, {})), [cache]);
 }
 
 /** The page's `badgeCount` as a number; 0 when it is missing or not a number. */

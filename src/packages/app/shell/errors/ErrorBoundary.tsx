@@ -1,6 +1,7 @@
 import { Component, type ErrorInfo, type ReactElement, type ReactNode, cloneElement, isValidElement, useContext } from 'react';
 
-import { isResourceNetworkError } from '@kestrova/data-layer';
+import { isResourceNetworkError, useResourceErrorReset } from '@kestrova/data-layer';
+import { redactDeep } from '@kestrova/event-library';
 
 import { Bugsnag } from '../telemetry/Bugsnag';
 import { SignOutContext, type SignOutOptions } from './SignOutContext';
@@ -22,10 +23,12 @@ export type ErrorBoundaryProps = {
  * A REST resource failure becomes a breadcrumb (and a 401 signs the user out); anything else is reported.
  */
 export function ErrorBoundary(props: ErrorBoundaryProps) {
-  return <CatchingBoundary {...props} signOut={useContext(SignOutContext)} />;
+  return <CatchingBoundary {...props} signOut={useContext(SignOutContext)} resetResourceErrors={useResourceErrorReset()} />;
 }
 
-class CatchingBoundary extends Component<ErrorBoundaryProps & { signOut: ((options: SignOutOptions) => Promise<void>) | undefined }, { error: unknown; hasError: boolean }> {
+type CatchingProps = ErrorBoundaryProps & { signOut: ((options: SignOutOptions) => Promise<void>) | undefined; resetResourceErrors: () => void };
+
+class CatchingBoundary extends Component<CatchingProps, { error: unknown; hasError: boolean }> {
   override state = { error: undefined as unknown, hasError: false };
 
   static getDerivedStateFromError(error: unknown) {
@@ -34,7 +37,8 @@ class CatchingBoundary extends Component<ErrorBoundaryProps & { signOut: ((optio
 
   override componentDidCatch(error: unknown, _info: ErrorInfo): void {
     if (isResourceNetworkError(error)) {
-      Bugsnag.leaveBreadcrumb('Network Error', { message: JSON.stringify(error) }, 'error');
+      // Redacted before it is written out: the error carries the answer's data and error entries.
+      Bugsnag.leaveBreadcrumb('Network Error', { message: JSON.stringify(redactDeep({ ...error, message: error.message })) }, 'error');
       if (error.status === 401) this.props.signOut?.({ analyticsMessage: SIGN_OUT_REASON }).catch((e: unknown) => Bugsnag.notify(e));
     } else {
       const context = this.props.context ?? 'unknown';
@@ -46,7 +50,11 @@ class CatchingBoundary extends Component<ErrorBoundaryProps & { signOut: ((optio
     this.props.onCatch?.(error);
   }
 
-  clearErrorBoundaryError = (): void => this.setState({ error: undefined, hasError: false });
+  // Failed resource reads fetch again on the next draw instead of rethrowing their failure.
+  clearErrorBoundaryError = (): void => {
+    this.props.resetResourceErrors();
+    this.setState({ error: undefined, hasError: false });
+  };
 
   override render(): ReactNode {
     if (!this.state.hasError) return this.props.children;

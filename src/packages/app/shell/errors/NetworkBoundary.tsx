@@ -1,5 +1,7 @@
 import { type ReactElement, type ReactNode, Suspense } from 'react';
 
+import { InstrumentedSuspense } from '@kestrova/data-layer';
+
 import { ErrorBoundary, type FallbackProps } from './ErrorBoundary';
 
 export type NetworkBoundaryProps = {
@@ -11,14 +13,18 @@ export type NetworkBoundaryProps = {
 
 /**
  * A boundary around network-loaded content: `fallback` while it loads, `errorFallback` when it fails.
- * `instrumentationId` names the section for suspense timing once the data layer's instrumented boundary lands.
+ * With `instrumentationId` the loading is timed by the data layer's instrumented boundary under that name.
  */
-export function NetworkBoundary({ children, fallback, errorFallback }: NetworkBoundaryProps) {
+export function NetworkBoundary({ children, fallback, errorFallback, instrumentationId }: NetworkBoundaryProps) {
   return (
     <ErrorBoundary fallback={errorFallback}>
-      <Suspense fallback={fallback}>
-        {children}
-      </Suspense>
+      {instrumentationId === undefined ? (
+        <Suspense fallback={fallback}>{children}</Suspense>
+      ) : (
+        <InstrumentedSuspense instrumentationId={instrumentationId} fallback={fallback}>
+          {children}
+        </InstrumentedSuspense>
+      )}
     </ErrorBoundary>
   );
 }

@@ -1,15 +1,15 @@
 import { Text } from 'react-native';
-import { IntlProvider } from 'react-intl';
 import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { ResourceNetworkError } from '@kestrova/data-layer';
+import { renderScreen } from '@kestrova/app/testing';
+import { type FetchShape, ResourceNetworkError, SuspenseInstrumentationProvider, SuspenseInstrumentationStoreProvider, createSuspenseInstrumentationStore, useResource } from '@kestrova/data-layer';
 
 import { Bugsnag } from '../telemetry/Bugsnag';
 import { ScreenBoundary } from '../screen/ScreenBoundary';
-import { ErrorProvider, useError } from './ErrorProvider';
-import { SignOutContext } from './SignOutContext';
+import { useError } from './ErrorProvider';
+import { NetworkBoundary } from './NetworkBoundary';
 
 const signOuts: unknown[] = [];
 const recordSignOut = async (options: unknown) => void signOuts.push(options);
@@ -35,20 +35,15 @@ function BoundedScreen() {
 }
 function App({ children }: { children?: React.ReactNode }) {
   return (
-    <IntlProvider locale="en" onError={() => undefined}>
-      <SignOutContext.Provider value={recordSignOut}>
-        <NavigationContainer>
-          <ErrorProvider>
-            <Stack.Navigator>
-              <Stack.Screen name="Home" component={BoundedScreen} />
-            </Stack.Navigator>
-            {children}
-          </ErrorProvider>
-        </NavigationContainer>
-      </SignOutContext.Provider>
-    </IntlProvider>
+    <>
+      <Stack.Navigator>
+        <Stack.Screen name="Home" component={BoundedScreen} />
+      </Stack.Navigator>
+      {children}
+    </>
   );
 }
+const renderApp = (children?: React.ReactNode) => renderScreen(<NavigationContainer><App>{children}</App></NavigationContainer>, { signOut: recordSignOut });
 
 let notify: jest.SpyInstance;
 let breadcrumbs: string[];
@@ -67,7 +62,7 @@ const restError = (status: number, extra: { responseData?: unknown; errors?: Con
 describe('a screen boundary', () => {
   it('signs out on a REST 401, leaves a breadcrumb and files no crash report', async () => {
     failWith = restError(401);
-    render(<App />);
+    renderApp();
     await act(async () => undefined);
     expect(signOuts).toEqual([{ analyticsMessage: 'Error boundary caught 401' }]);
     expect(breadcrumbs).toContain('Network Error');
@@ -77,7 +72,7 @@ describe('a screen boundary', () => {
 
   it('shows the maintenance page on a 503, and recovers on "Try again"', async () => {
     failWith = restError(503);
-    render(<App />);
+    renderApp();
     await act(async () => undefined);
     expect(screen.getByText('Planned maintenance in progress')).toBeTruthy();
     expect(screen.getByText('Check status')).toBeTruthy();
@@ -92,15 +87,35 @@ describe('a screen boundary', () => {
     ['an ordinary error', new Error('boom'), "We're having connection issues", /^We're looking into it right now\.\s+Please quit the app and try again\.\s+Your funds are safe\.$/],
   ])('shows %s', async (_, error, title, message) => {
     failWith = error;
-    render(<App />);
+    renderApp();
     await act(async () => undefined);
     expect(screen.getByTestId('FullScreenErrorFallback-title')).toHaveTextContent(title);
     expect(screen.getByTestId('FullScreenErrorFallback-message')).toHaveTextContent(message);
   });
 
+  it('reads a failed resource afresh on "Try again" instead of showing its old failure', async () => {
+    const answers: (() => Promise<string>)[] = [async () => Promise.reject(restError(500)), async () => 'fresh prices'];
+    const shape: FetchShape<Record<string, never>, never, string> = { type: 'read', getFetchKey: () => 'GET v2/test', fetch: () => answers.shift()!(), schema: null };
+    function Reader() {
+      return <Text>{useResource(shape, {})}</Text>;
+    }
+    failWith = undefined;
+    renderScreen(
+      <NavigationContainer>
+        <Stack.Navigator>
+          <Stack.Screen name="Home">{() => <ScreenBoundary><Reader /></ScreenBoundary>}</Stack.Screen>
+        </Stack.Navigator>
+      </NavigationContainer>,
+    );
+    expect(await screen.findByTestId('FullScreenErrorFallback')).toBeTruthy();
+    await act(async () => fireEvent.press(screen.getByText('Try again')));
+    expect(await screen.findByText('fresh prices')).toBeTruthy();
+    expect(answers).toEqual([]);
+  });
+
   it('reports an ordinary error with the boundary context', async () => {
     failWith = new Error('boom');
-    render(<App />);
+    renderApp();
     await act(async () => undefined);
     expect(notify.mock.calls.filter(([error]) => error === failWith)).toHaveLength(1);
   });
@@ -130,14 +145,14 @@ describe('the error tray', () => {
       ['Too much', 'Dismiss'],
     ],
   ])('shows %s', async (_, error, texts) => {
-    render(<App><Grab /></App>);
+    renderApp(<Grab />);
     await act(async () => handleError(error));
     const tray = screen.getByTestId('AlertTray');
     expect(tray).toHaveTextContent(texts.join(''));
   });
 
   it('shows the same error again after a dismissal, and does not report what handleError receives', async () => {
-    render(<App><Grab /></App>);
+    renderApp(<Grab />);
     await act(async () => handleError('Card declined'));
     await act(async () => fireEvent.press(screen.getByText('Dismiss')));
     await act(async () => new Promise((r) => setTimeout(r, 400)));
@@ -145,5 +160,35 @@ describe('the error tray', () => {
     await act(async () => handleError('Card declined'));
     expect(screen.getByText('Card declined')).toBeTruthy();
     expect(notify.mock.calls.filter(([error]) => error === 'Card declined')).toEqual([]);
+  });
+});
+
+describe('a network boundary', () => {
+  it('times its loading under its instrumentation id when instrumentation is on', async () => {
+    const store = createSuspenseInstrumentationStore();
+    let resolve: () => void = () => undefined;
+    const pending = new Promise<void>((done) => (resolve = done));
+    let ready = false;
+    function Slow() {
+      if (!ready) throw pending;
+      return <Text>loaded</Text>;
+    }
+    renderScreen(
+      <SuspenseInstrumentationStoreProvider store={store}>
+        <SuspenseInstrumentationProvider instrumentationId="screen" enabled>
+          <NetworkBoundary instrumentationId="HoldingsSection" fallback={<Text>loading</Text>}>
+            <Slow />
+          </NetworkBoundary>
+        </SuspenseInstrumentationProvider>
+      </SuspenseInstrumentationStoreProvider>,
+    );
+    expect(screen.getByText('loading')).toBeTruthy();
+    ready = true;
+    await act(async () => resolve());
+    expect(await screen.findByText('loaded')).toBeTruthy();
+    expect(store.timings().map(({ instrumentationId, event }) => [instrumentationId, event])).toEqual([
+      ['HoldingsSection', 'fallbackShown'],
+      ['HoldingsSection', 'fallbackHidden'],
+    ]);
   });
 });

@@ -1,16 +1,15 @@
 import { Text } from 'react-native';
 import { act, render, screen } from '@testing-library/react-native';
 
-import { type ApiResult, ReReadableResponseWrapper } from '@kestrova/data-layer';
+import { ReReadableResponseWrapper } from '@kestrova/data-layer';
 import { pendingEntries, resetEventLibrary } from '@kestrova/event-library';
+import { setUpRpc } from '@kestrova/rpc';
 
 import { Bugsnag } from '../telemetry/Bugsnag';
 import { ClientKillSwitchProvider, KILL_SWITCH_POLL_MS, useKillSwitch } from './ClientKillSwitchProvider';
-import { type KillSwitchRequest, encodeQ, fetchKillSwitches } from './fetchKillSwitches';
+import { fetchKillSwitches } from './fetchKillSwitches';
 import { KILL_SWITCH_NAMES, defaultClientKillSwitchConfig, setLatestKillSwitchConfig } from './killSwitchConfig';
 
-const response = (status: number) => new ReReadableResponseWrapper(new Response('{}', { status }), 0, 0);
-const success = (data: unknown): ApiResult => ({ type: 'success', data, response: response(200) });
 const allOff = () => ({ ...defaultClientKillSwitchConfig });
 const metrics = () => pendingEntries().filter((e) => e.kind === 'metric');
 
@@ -34,36 +33,41 @@ describe('setLatestKillSwitchConfig', () => {
 });
 
 describe('fetchKillSwitches', () => {
-  it('asks with q = base64 of the sorted request and maps camel-cased answer keys back to switch names', async () => {
-    const requests: KillSwitchRequest[] = [];
-    const answer = await fetchKillSwitches({ platform: 'android' }, async (request) => {
-      requests.push(request);
-      return success({ killswitches: { killGiftCard: true, killP2PPhoneSends: false, killUnknownThing: true } });
+  /** The app's RPC client over a REST client that answers `body` with `status` and records the requests. */
+  function rpcAnswering(status: number, body: unknown) {
+    const sent: { path: string; q: unknown }[] = [];
+    setUpRpc({
+      fetch: async (path, options) => {
+        sent.push({ path, q: JSON.parse(atob(String(options.params?.q))) });
+        const wrapper = new ReReadableResponseWrapper(new Response(JSON.stringify(body), { status }), 0, 0);
+        return status < 400 ? { type: 'success', data: body, response: wrapper } : { type: 'failure', errors: [{ message: 'boom' }], response: wrapper };
+      },
     });
+    return sent;
+  }
+
+  it('asks the service on the RPC road and maps camel-cased answer keys back to switch names', async () => {
+    const sent = rpcAnswering(200, { killswitches: { kill_gift_card: true, kill_p2p_phone_sends: false, kill_unknown_thing: true } });
+    const answer = await fetchKillSwitches({ platform: 'android' });
     expect(answer).toEqual({ kill_gift_card: true, kill_p2p_phone_sends: false, killUnknownThing: true });
-    expect(requests).toEqual([{ scope: 'consumer', platform: 'android', version: expect.any(String) }]);
-    expect(JSON.parse(atob(encodeQ({ version: '1', scope: 'consumer', platform: 'ios' })))).toEqual({ platform: 'ios', scope: 'consumer', version: '1' });
-    expect(atob(encodeQ({ b: '1', a: '2' }))).toBe('{"a":"2","b":"1"}');
+    expect(sent).toEqual([{ path: 'v3/kestrova.killswitch.KillSwitchService/KillSwitches', q: { platform: 'android', scope: 'consumer', version: expect.any(String) } }]);
   });
 
-  it.each<[string, () => Promise<ApiResult>]>([
-    ['a 500', async () => ({ type: 'failure', errors: [{ message: 'boom' }], response: response(500) })],
-    ['a body whose switches are not a record', async () => success({ killswitches: 'all' })],
-    ['a transport that throws', async () => Promise.reject(new Error('offline'))],
-  ])('answers an empty record after %s and files one crash report', async (_, transport) => {
+  it.each<[string, () => void]>([
+    ['a 500', () => rpcAnswering(500, {})],
+    ['a body whose switches are not a record', () => rpcAnswering(200, { killswitches: 'all' })],
+    ['a transport that throws', () => setUpRpc({ fetch: () => Promise.reject(new Error('offline')) })],
+  ])('answers an empty record after %s and files one crash report', async (_, answering) => {
+    answering();
     const notify = jest.spyOn(Bugsnag, 'notify').mockImplementation(() => undefined);
-    await expect(fetchKillSwitches({}, transport)).resolves.toEqual({});
+    await expect(fetchKillSwitches({})).resolves.toEqual({});
     expect(notify.mock.calls.map(([error]) => (error as Error).message)).toEqual([expect.stringMatching(/^ClientKillSwitch: fetch failed/)]);
     notify.mockRestore();
   });
 
   it('answers an empty record when the member is missing', async () => {
-    await expect(fetchKillSwitches({}, async () => success({}))).resolves.toEqual({});
-  });
-
-  it('reads the switches from the result record when the client laid the body onto it', async () => {
-    const result = { type: 'success', killswitches: { killGiftCard: true }, response: response(200) } as ApiResult;
-    await expect(fetchKillSwitches({}, async () => result)).resolves.toEqual({ kill_gift_card: true });
+    rpcAnswering(200, {});
+    await expect(fetchKillSwitches({})).resolves.toEqual({});
   });
 });
 

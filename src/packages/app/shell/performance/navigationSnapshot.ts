@@ -1,21 +1,17 @@
-import { isSensitiveKey } from '@kestrova/event-library';
-
 import { type NavigationStateLike, sanitizeNavigationState } from '../../navigation/navigationState';
 import { isPersonalField, withoutFields } from '../../navigation/sanitize';
 
 type StateLike = { index?: number; routes?: readonly RouteLike[] };
 type RouteLike = { name: string; params?: object; state?: StateLike };
 
-/** A deep copy of the state without any e-mail, password or user-name field at any depth. */
+/** A deep copy of the state without any secret or personal field at any depth. */
 export function sanitizeNavState<S>(state: S): S | undefined {
   if (state === undefined || state === null) return undefined;
   return withoutFields(state, isPersonalField) as S;
 }
 
-// Page paths reach analytics: the stored state's rules apply (secret-like parameters, hand-off allow-lists),
-// and every field the event library counts as sensitive (phone, account number...) is dropped too.
-const forAnalytics = (state: StateLike | undefined) =>
-  state === undefined ? undefined : (withoutFields(sanitizeNavigationState(state as NavigationStateLike), isSensitiveKey) as StateLike);
+// Page paths reach analytics: the stored state's rules apply (the one sensitive-key rule, hand-off allow-lists).
+const forAnalytics = (state: StateLike | undefined) => (state === undefined ? undefined : (sanitizeNavigationState(state as NavigationStateLike) as StateLike));
 
 /** "Asset_assetId=btc&Asset_source=home" for the route Asset with those parameters. */
 export function stringifyParams(prefix: string, params: unknown): string {

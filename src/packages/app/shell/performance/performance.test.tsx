@@ -116,9 +116,9 @@ describe('navigation snapshot', () => {
     expect(createNavigationSnapshot({ routes: [{ name: 'Asset', params: { assetId: 'btc', verifier: 'v', userName: 'u' } }] }).pagePath).toBe('Asset_assetId=btc');
   });
 
-  it('sanitizes a stored state of e-mail, password and user name only, at any depth', () => {
-    expect(sanitizeNavState({ routes: [{ name: 'A', params: { list: [{ username: 'u', id: 1 }], token: 't' } }] })).toEqual({
-      routes: [{ name: 'A', params: { list: [{ id: 1 }], token: 't' } }],
+  it('sanitizes a stored state of every secret and personal field by the one rule, at any depth', () => {
+    expect(sanitizeNavState({ routes: [{ name: 'A', params: { list: [{ username: 'u', id: 1 }], token: 't', assetId: 'btc' } }] })).toEqual({
+      routes: [{ name: 'A', params: { list: [{ id: 1 }], assetId: 'btc' } }],
     });
     expect(sanitizeNavState(undefined)).toBeUndefined();
   });

@@ -1,5 +1,5 @@
 import { type ReactNode } from 'react';
-import { type GestureResponderEvent, type Insets, Pressable, StyleSheet } from 'react-native';
+import { type GestureResponderEvent, type Insets, Pressable, StyleSheet, View } from 'react-native';
 
 import { Icon, type IconName, sizing } from '@kestrova/vrd-mobile';
 
@@ -32,6 +32,15 @@ export function IconButton({ name, onPress, testID, transparent, hitSlop = 8, ch
     >
       {children ?? <Icon name={name as IconName} size="s" color="foreground" />}
     </Pressable>
+  );
+}
+
+/** The filled round glyph of `IconButton`, for a control that is itself the pressable (the tab bar's trade button). */
+export function IconBadge({ name }: { name: IconName }) {
+  return (
+    <View style={[styles.button, styles.filled]}>
+      <Icon name={name} size="s" color="foreground" />
+    </View>
   );
 }
 

@@ -9,6 +9,7 @@ import {
   identify as identifyEvents,
   init as initEvents,
   logEvent as logEventLibrary,
+  resetUser as resetEventsUser,
   setPageview,
 } from '@kestrova/event-library';
 
@@ -28,6 +29,8 @@ export type AnalyticsFacade = {
   readonly appsFlyerId: string | undefined;
   /** Identifies the user to product analytics and attribution; completes once attribution has the user id. */
   identify: (user: AnalyticsUser) => Promise<void>;
+  /** Forgets the signed-in user, the analytics token and the session (at sign-out); the device stays known. */
+  resetUser: () => void;
   track: (name: string, properties?: EventProperties) => void;
   trackNotValid: (name: string, properties?: EventProperties) => void;
   logEvent: (name: string, properties?: EventProperties) => void;
@@ -75,6 +78,7 @@ export function createAnalytics(deps: AnalyticsDeps): AnalyticsFacade {
       if (user.isOptOut) client.stopTracking(true);
       if (user.userId) await client.setCustomerUserId(user.userId);
     },
+    resetUser: () => resetEventsUser(),
     track,
     trackNotValid: track,
     logEvent: track,
@@ -119,6 +123,7 @@ export const Analytics: AnalyticsFacade = {
     return analytics().appsFlyerId;
   },
   identify: (user) => analytics().identify(user),
+  resetUser: () => analytics().resetUser(),
   track: (name, properties) => analytics().track(name, properties),
   trackNotValid: (name, properties) => analytics().trackNotValid(name, properties),
   logEvent: (name, properties) => analytics().logEvent(name, properties),

@@ -1,4 +1,4 @@
-import { type AttributionSdk, type AttributionStartOptions, createAppsFlyerClient } from './appsFlyerClient';
+import { type AttributionSdk, type AttributionStartOptions, chooseAttributionClient, createAppsFlyerClient } from './appsFlyerClient';
 
 function fakeSdk(overrides: Partial<AttributionSdk> = {}) {
   const started: AttributionStartOptions[] = [];
@@ -45,5 +45,27 @@ describe('appsFlyerClient over the SDK', () => {
     await expect(client.id()).resolves.toBeUndefined();
     expect(reportError.mock.calls).toEqual([[failure], [failure]]);
     expect(fake.androidId).toEqual([]);
+  });
+});
+
+describe('the attribution client a build gets', () => {
+  it.each([
+    ['a production build without the SDK', undefined, true, [], ['no attribution SDK in this build; attribution is off']],
+    ['a test build', undefined, false, [], []],
+  ])('%s reports nothing and says so at most once', async (_case, sdk, isProduction, reports, logged) => {
+    const reportError = jest.fn();
+    const devLog = jest.fn();
+    const client = chooseAttributionClient({ sdk, isProduction, deps: { os: 'ios', systemVersion: '17.0', appStoreId: '1', reportError }, devLog });
+    await client.initSdk('devkey');
+    await client.initSdk('devkey');
+    await expect(client.id()).resolves.toBeUndefined();
+    expect(reportError.mock.calls).toEqual(reports);
+    expect(devLog.mock.calls).toEqual(logged.map((line) => [line]));
+  });
+
+  it('a production build with the SDK uses it', async () => {
+    const fake = fakeSdk();
+    const client = chooseAttributionClient({ sdk: fake.sdk, isProduction: true, deps: { os: 'ios', systemVersion: '17.0', appStoreId: '1', reportError: jest.fn() }, devLog: jest.fn() });
+    await expect(client.id()).resolves.toBe('af-123');
   });
 });

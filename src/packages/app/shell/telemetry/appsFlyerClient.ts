@@ -2,6 +2,7 @@ import { Platform } from 'react-native';
 
 import { appStoreId, device, isProduction } from '@kestrova/environment';
 
+import { isDebugLogEnabled } from '../debugLog';
 import { Bugsnag } from './Bugsnag';
 
 /** Start options of the attribution SDK. */
@@ -22,20 +23,6 @@ export type AttributionSdk = {
   stop: (isStopped: boolean) => void;
   setCollectAndroidID: (collect: boolean) => void;
   setSharingFilterForPartners: (partners: string[]) => void;
-};
-
-/**
- * No attribution SDK ships in this app, so production builds talk to this stand-in, which does nothing and
- * never answers with an id.
- */
-export const unavailableAttributionSdk: AttributionSdk = {
-  initSdk: async () => 'unavailable',
-  getAppsFlyerUID: () => Promise.reject(new Error('Attribution SDK unavailable')),
-  logEvent: async () => undefined,
-  setCustomerUserId: async () => undefined,
-  stop: () => undefined,
-  setCollectAndroidID: () => undefined,
-  setSharingFilterForPartners: () => undefined,
 };
 
 /** Attribution as the app uses it. */
@@ -102,12 +89,41 @@ export function createAppsFlyerClient(sdk: AttributionSdk, deps: AppsFlyerDeps):
   };
 }
 
-/** The app's attribution client: real only in production releases. */
-export const appsFlyerClient: AppsFlyerClient = isProduction
-  ? createAppsFlyerClient(unavailableAttributionSdk, {
-      os: Platform.OS,
-      systemVersion: device.systemVersion,
-      appStoreId,
-      reportError: (error) => Bugsnag.notify(error),
-    })
-  : noopAppsFlyerClient;
+/**
+ * A build without the SDK: attribution is off. That is a fact of the build, not a failure, so it is said once in
+ * the development log and never reported as a crash.
+ */
+export function absentAttributionClient(devLog: (line: string) => void): AppsFlyerClient {
+  let told = false;
+  return {
+    ...noopAppsFlyerClient,
+    async initSdk() {
+      if (told) return;
+      told = true;
+      devLog('no attribution SDK in this build; attribution is off');
+    },
+  };
+}
+
+export type AttributionClientChoice = { sdk: AttributionSdk | undefined; isProduction: boolean; deps: AppsFlyerDeps; devLog: (line: string) => void };
+
+/** Production releases talk to the SDK when the build has one; every other build stays silent. */
+export function chooseAttributionClient({ sdk, isProduction, deps, devLog }: AttributionClientChoice): AppsFlyerClient {
+  if (!isProduction) return noopAppsFlyerClient;
+  return sdk ? createAppsFlyerClient(sdk, deps) : absentAttributionClient(devLog);
+}
+
+/** No attribution SDK ships in this app (see the README). */
+const bundledAttributionSdk: AttributionSdk | undefined = undefined;
+
+const DEV_NAMESPACE = 'kestrova:analytics';
+
+/** The app's attribution client. */
+export const appsFlyerClient: AppsFlyerClient = chooseAttributionClient({
+  sdk: bundledAttributionSdk,
+  isProduction,
+  deps: { os: Platform.OS, systemVersion: device.systemVersion, appStoreId, reportError: (error) => Bugsnag.notify(error) },
+  devLog: (line) => {
+    if (isDebugLogEnabled(DEV_NAMESPACE)) console.debug(`${DEV_NAMESPACE} ${line}`);
+  },
+});

@@ -1,4 +1,4 @@
-import { REDACTED, isSensitiveKey, redactText } from '@kestrova/event-library';
+import { redactDeep, redactText } from '@kestrova/event-library';
 
 import { type UnhandledKind, installGlobalErrorHook } from './globalErrorHook';
 
@@ -18,23 +18,9 @@ export type CrashDelivery = { deliver: (report: CrashReport) => Promise<void> };
 export const crashReportingService: CrashDelivery = { deliver: async () => undefined };
 
 const MAX_BREADCRUMBS = 25;
-const MAX_DEPTH = 8;
 
-/** Masks values under sensitive keys and e-mail addresses or tokens in texts, at any depth; cycles end as "[Circular]". */
-export function redactDeep(value: unknown, seen = new WeakSet<object>(), depth = 0): unknown {
-  if (typeof value === 'string') return redactText(value);
-  if (typeof value === 'bigint') return value.toString();
-  if (typeof value === 'function' || typeof value === 'symbol') return undefined;
-  if (value === null || typeof value !== 'object') return value;
-  if (seen.has(value)) return '[Circular]';
-  if (depth >= MAX_DEPTH) return '[Truncated]';
-  seen.add(value);
-  if (value instanceof Error) return { name: value.name, message: redactText(value.message) };
-  if (Array.isArray(value)) return value.map((v) => redactDeep(v, seen, depth + 1));
-  const out: Metadata = {};
-  for (const [key, v] of Object.entries(value)) out[key] = isSensitiveKey(key) ? REDACTED : redactDeep(v, seen, depth + 1);
-  return out;
-}
+/** Masks values under sensitive keys and e-mail addresses or tokens in texts, at any depth (the event library's one rule). */
+export { redactDeep };
 
 function toReportedError(error: unknown): ReportedError {
   if (error instanceof Error) {

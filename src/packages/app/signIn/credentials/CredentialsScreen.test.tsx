@@ -3,7 +3,8 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { ApiError, DEVICE_CONFIRMATION_REQUIRED, NetworkError, ReReadableResponseWrapper } from '@kestrova/data-layer';
 
 import type { SignInResult } from '../state/types';
-import { RouteProbe, renderInStack } from '../testing';
+import { renderScreen } from '@kestrova/app/testing';
+
 import { CredentialsScreen } from './CredentialsScreen';
 import { readHeldCredentials, releaseAllCredentials } from './pendingCredentials';
 
@@ -15,7 +16,7 @@ function apiError(body: unknown, headers: Record<string, string> = {}): ApiError
 }
 
 function show() {
-  renderInStack({ SignInCredentials: CredentialsScreen, SignInTwoFactor: RouteProbe, OAuthModalStack: RouteProbe });
+  renderScreen({ name: 'SignInCredentials', component: CredentialsScreen }, { routes: ['SignInTwoFactor', 'OAuthModalStack'] });
 }
 
 async function submit(username = 'alex@example.com', password = 'correct horse') {

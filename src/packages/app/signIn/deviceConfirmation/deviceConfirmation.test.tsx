@@ -4,7 +4,7 @@ import { DEVICE_CONFIRMATION_REQUIRED } from '@kestrova/data-layer';
 import type { AnimationStatus } from '@kestrova/vrd-mobile';
 
 import type { GrantResult } from '../state/types';
-import { renderInStack } from '../testing';
+import { renderScreen } from '@kestrova/app/testing';
 import { DeviceConfirmationErrorScreen, DeviceConfirmationScreen } from './DeviceConfirmationScreens';
 import { LottieStatusAnimation } from './LottieStatusAnimation';
 import { useAccessTokenPolling } from './useAccessTokenPolling';
@@ -58,7 +58,7 @@ describe('DeviceConfirmationScreen', () => {
     function Screen() {
       return <DeviceConfirmationScreen polling={{ retryGrant }} />;
     }
-    const { unmount } = renderInStack({ DeviceConfirmation: Screen }, { initialRoute: 'DeviceConfirmation', initialParams: { username: 'device@example.com' } });
+    const { unmount } = renderScreen({ name: 'DeviceConfirmation', component: Screen, params: { username: 'device@example.com' } });
     expect(await screen.findByText(/We sent a verification email to/)).toHaveTextContent('We sent a verification email to device@example.com. Please tap the link in that email to continue.');
     expect(screen.getByTestId('openEmail')).toBeOnTheScreen();
     await act(async () => grants[0]!.resolve(DEVICE_CONFIRMATION_REQUIRED));
@@ -76,7 +76,7 @@ describe('DeviceConfirmationErrorScreen', () => {
   }
 
   it('shows the title and one paragraph of an error record without link or context', async () => {
-    renderInStack({ DeviceConfirmationError: Screen }, { initialRoute: 'DeviceConfirmationError', initialParams: { error: { errorSubject: 'Link expired', errorMessage: 'Sign in again.' } } });
+    renderScreen({ name: 'DeviceConfirmationError', component: Screen, params: { error: { errorSubject: 'Link expired', errorMessage: 'Sign in again.' } } });
     expect(await screen.findByText('Link expired')).toBeOnTheScreen();
     expect(screen.getByText('Sign in again.')).toBeOnTheScreen();
     expect(screen.queryByText(/Support Center/)).toBeNull();
@@ -87,7 +87,7 @@ describe('DeviceConfirmationErrorScreen', () => {
     ['a record that is not one (a link text in place of the record)', { error: 'Link expired' }],
     ['a record with a malformed link', { error: { errorSubject: 'Link expired', errorMessage: 'Sign in again.', link: { url: 42 } } }],
   ])('explains an unknown failure with the help links for %s', async (_case, initialParams) => {
-    renderInStack({ DeviceConfirmationError: Screen }, { initialRoute: 'DeviceConfirmationError', initialParams });
+    renderScreen({ name: 'DeviceConfirmationError', component: Screen, uncheckedParams: initialParams });
     expect(await screen.findByText('Something went wrong')).toBeOnTheScreen();
     expect(screen.queryByText('Link expired')).toBeNull();
     expect(screen.getByText('Support Center')).toBeOnTheScreen();

@@ -4,7 +4,8 @@ import { type ApiResult, ResourceCache, ResourceCacheProvider, setUpDataLayer } 
 
 import { AuthenticationProvider } from '../state/AuthenticationProvider';
 import type { SignInState } from '../state/createSignInState';
-import { RouteProbe, renderInStack } from '../testing';
+import { renderScreen } from '@kestrova/app/testing';
+
 import { SignedOutSplashScreen } from './SignedOutSplashScreen';
 
 jest.mock('expo-crypto', () => ({ randomUUID: () => require('node:crypto').randomUUID() }));
@@ -22,18 +23,13 @@ function Splash() {
 }
 
 async function show() {
-  renderInStack({
-    Splash: () => (
-      <ResourceCacheProvider cache={cache}>
-        <AuthenticationProvider signInState={signedOut}>
-          <Splash />
-        </AuthenticationProvider>
-      </ResourceCacheProvider>
-    ),
-    SignInCredentials: RouteProbe,
-    BrowserAuth: RouteProbe,
-    Onboarding: RouteProbe,
-  });
+  renderScreen({ name: 'Splash', component: () => (
+    <ResourceCacheProvider cache={cache}>
+      <AuthenticationProvider signInState={signedOut}>
+        <Splash />
+      </AuthenticationProvider>
+    </ResourceCacheProvider>
+  ) }, { routes: ['SignInCredentials', 'BrowserAuth', 'Onboarding'] });
   await act(async () => undefined);
 }
 

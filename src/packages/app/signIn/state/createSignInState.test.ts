@@ -2,7 +2,7 @@ import { ApiError, DEVICE_CONFIRMATION_REQUIRED, NetworkError, ReReadableRespons
 
 import { ANALYTICS_TOKEN_REFRESH_MS, type SignInStateDeps, createSignInState } from './createSignInState';
 
-type Route = (body: unknown) => Response | 'offline';
+type Route = (body: unknown) => Response | 'offline' | Promise<Response>;
 
 function answer(status: number, body: unknown, headers: Record<string, string> = {}): Response {
   const text = typeof body === 'string' ? body : JSON.stringify(body);
@@ -17,7 +17,7 @@ function fakeServer(routes: Record<string, Route>) {
     const body: unknown = init.body ? JSON.parse(init.body) : undefined;
     sent.push({ path, body });
     const route = routes[path];
-    const res = route ? route(body) : answer(404, { error: 'not_found' });
+    const res = route ? await route(body) : answer(404, { error: 'not_found' });
     if (res === 'offline') return new NetworkError('Network request failed');
     const wrapped = new ReReadableResponseWrapper(res, 0, 0);
     if (res.ok) return wrapped;
@@ -60,6 +60,7 @@ function setUp(routes: Record<string, Route>, overrides: Partial<SignInStateDeps
     isUnitTest: true,
     logEvent: (name, properties) => events.push({ name, properties }),
     identify: (user) => identified.push(user),
+    resetAnalyticsUser: () => void wipes.push('analytics'),
     reportError: (error) => reports.push(error),
     startPushDeregistration: async (context) => ({ done: Promise.resolve(void wipes.push(`push:${context}`)) }),
     deleteAllSecureData: async () => void wipes.push('secure'),
@@ -194,13 +195,41 @@ describe('signOut', () => {
     expect(state.getIsSignedIn()).toBe(false);
   });
 
-  it('clears the data again when the tokens are lost without signOut (a refresh answered 401)', async () => {
-    const { state, wipes, tokenManager } = setUp({ '/oauth/token': () => answer(401, { error: 'invalid_grant' }) }, {}, signedIn);
+  it.each([
+    ['401', 401],
+    ['400 "invalid_grant" (the session was revoked on the server)', 400],
+  ])('clears the data when the tokens are lost without signOut: a refresh answered %s', async (_case, status) => {
+    const { state, wipes, tokenManager } = setUp({ '/oauth/token': () => answer(status, { error: 'invalid_grant' }) }, {}, signedIn);
     await state.load;
     await tokenManager.refreshTokens();
     await flush();
     expect(state.getIsSignedIn()).toBe(false);
     expect(wipes.filter((w) => w === 'secure')).toHaveLength(1);
+    expect(wipes).toContain('analytics');
+  });
+});
+
+describe('a sign-in an earlier run left pending', () => {
+  const pending = { authorizationCode: 'code-7', redirectUri: '2_legged' };
+
+  it.each([
+    ['grants it', () => answer(200, { access_token: 'access-7', refresh_token: 'refresh-7' }), [true, true]],
+    ['refuses the code for good', () => answer(400, { error: 'invalid_grant' }), [false, false]],
+    ['fails for now', () => answer(502, { error: 'bad_gateway' }), [false, true]],
+  ])('starts signed out at once and retries behind it; when the server %s, the outcome follows', async (_case, route, expected) => {
+    let answerExchange: () => void = () => {};
+    const answered = new Promise<void>((resolve) => {
+      answerExchange = resolve;
+    });
+    // The exchange stays unanswered until the start has been decided.
+    const { state, server } = setUp({ '/oauth/token': async () => (await answered, route()) }, {}, pending);
+    await state.load;
+    expect([state.getIsSignedIn(), state.getIsSignedInOrHasPendingSignIn()]).toEqual([false, true]);
+    answerExchange();
+    await flush();
+    await flush();
+    expect(server.sent.filter((s) => s.path === '/oauth/token')).toHaveLength(1);
+    expect([state.getIsSignedIn(), state.getIsSignedInOrHasPendingSignIn()]).toEqual(expected);
   });
 });
 
@@ -221,6 +250,27 @@ describe('the analytics token', () => {
     const before = server.sent.length;
     await jest.advanceTimersByTimeAsync(ANALYTICS_TOKEN_REFRESH_MS);
     expect(server.sent.slice(before).filter((s) => s.path.endsWith('jwt-services-auth'))).toEqual([]);
+    state.dispose();
+  });
+
+  it('is forgotten with the user at sign-out: the renewal stops, and an answer arriving after the wipe is dropped', async () => {
+    let answerJwt: () => void = () => {};
+    const late = new Promise<void>((resolve) => {
+      answerJwt = resolve;
+    });
+    const routes = {
+      '/api/v2/jwt-services-auth': async () => (await late, answer(200, { data: { analytics_write: 'jwt-late' } })),
+      '/oauth/revoke': () => answer(200, {}),
+    };
+    const { state, server, identified, wipes } = setUp(routes, { isUnitTest: false }, { accessToken: 'a', refreshToken: 'r' });
+    await state.load;
+    await jest.advanceTimersByTimeAsync(0);
+    await state.signOut({ analyticsMessage: 'User manually signed out' });
+    expect(wipes).toContain('analytics');
+    answerJwt();
+    await jest.advanceTimersByTimeAsync(ANALYTICS_TOKEN_REFRESH_MS * 2);
+    expect(identified).toEqual([]);
+    expect(server.sent.filter((s) => s.path.endsWith('jwt-services-auth'))).toHaveLength(1);
     state.dispose();
   });
 

@@ -8,7 +8,14 @@ type AnswerFetch = (url: string, init: { method: string; headers?: Record<string
 export type SignInStateDeps = {
   tokenManager: Pick<
     OauthTokenManager,
-    'oauthServerUrl' | 'clientId' | 'getAccessToken' | 'hasPendingAccessTokenFromSavedAuthorization' | 'grantAccessToken' | 'revokeTokens' | 'onTokenChanged'
+    | 'oauthServerUrl'
+    | 'clientId'
+    | 'getAccessToken'
+    | 'hasPendingAccessTokenFromSavedAuthorization'
+    | 'retryGrantAccessTokenFromSavedAuthorization'
+    | 'grantAccessToken'
+    | 'revokeTokens'
+    | 'onTokenChanged'
   >;
   oauthFetch: AnswerFetch;
   authedFetch: AnswerFetch;
@@ -17,6 +24,8 @@ export type SignInStateDeps = {
   isUnitTest: boolean;
   logEvent: (name: string, properties: Record<string, string>) => void;
   identify: (user: { jwt: string }) => unknown;
+  /** Forgets the analytics user, token and session; later events start a new session. */
+  resetAnalyticsUser: () => void;
   reportError: (error: unknown) => void;
   /** Reads the push token to forget and starts forgetting it; `done` settles when the server has. */
   startPushDeregistration: (context: string) => Promise<{ done: Promise<unknown> }>;
@@ -38,11 +47,14 @@ export function createSignInState(deps: SignInStateDeps) {
   const record = { loaded: false, isSignedIn: undefined as boolean | undefined, isSignedInOrHasPendingSignIn: undefined as boolean | undefined };
   let refreshInFlight = false;
   let refreshTimer: ReturnType<typeof setTimeout> | undefined;
+  // Moves on at each wipe, so an analytics-token answer that arrives after it is not given to the next user.
+  let analyticsGeneration = 0;
   const subscribers = new Set<() => void>();
 
   async function refreshAnalyticsToken(): Promise<void> {
     if (deps.isUnitTest || refreshInFlight) return;
     refreshInFlight = true;
+    const generation = analyticsGeneration;
     try {
       if (!(await tokenManager.getAccessToken())) return;
       const answer = await deps.authedFetch(`${deps.apiHost}/v2/jwt-services-auth`, {
@@ -60,6 +72,8 @@ export function createSignInState(deps: SignInStateDeps) {
         deps.reportError(new Error('Missing JWT in v2/jwt-services-auth response'));
         return;
       }
+      if (generation !== analyticsGeneration) return;
+      // eslint-disable-next-line kestrova/no-sensitive-logging -- the analytics token goes only into the batches' authorization
       await deps.identify({ jwt });
       if (refreshTimer !== undefined) clearTimeout(refreshTimer);
       refreshTimer = setTimeout(() => void refreshAnalyticsToken(), ANALYTICS_TOKEN_REFRESH_MS);
@@ -67,6 +81,8 @@ export function createSignInState(deps: SignInStateDeps) {
       deps.reportError(error);
     } finally {
       refreshInFlight = false;
+      // A wipe while this one ran may have been followed by another sign-in, whose own refresh found this one running.
+      if (generation !== analyticsGeneration && record.isSignedIn) void refreshAnalyticsToken();
     }
   }
 
@@ -84,12 +100,25 @@ export function createSignInState(deps: SignInStateDeps) {
     }
     record.loaded = true;
   })();
-  void load.then(() => refreshAnalyticsToken());
+  void load.then(() => {
+    // A sign-in whose code exchange an earlier run could not finish is retried behind the signed-out start, never
+    // before it: the token manager drops a code the server refuses, and a granted one signs the user in.
+    if (record.isSignedInOrHasPendingSignIn && !record.isSignedIn) void tokenManager.retryGrantAccessTokenFromSavedAuthorization().catch(deps.reportError);
+    return refreshAnalyticsToken();
+  });
 
   /** Runs one wipe step; a failure is reported and does not stop the others. */
   const step = (operation: () => Promise<unknown>) => operation().catch((error: unknown) => deps.reportError(error));
 
   async function clearUserData(): Promise<void> {
+    analyticsGeneration += 1;
+    if (refreshTimer !== undefined) clearTimeout(refreshTimer);
+    refreshTimer = undefined;
+    try {
+      deps.resetAnalyticsUser();
+    } catch (error) {
+      deps.reportError(error);
+    }
     // The push token's cache is in the key-value store: it is read before the stores are wiped.
     const push = await deps.startPushDeregistration('sign_out').catch((error: unknown) => {
       deps.reportError(error);
@@ -161,7 +190,8 @@ export function createSignInState(deps: SignInStateDeps) {
   async function signOut({ analyticsMessage }: SignOutOptions): Promise<void> {
     deps.logEvent('sign_out', { message: analyticsMessage });
     await clearUserData();
-    // The token manager drops its tokens before it asks the server, so a failed or offline revoke still signs out.
+    // The token manager drops its tokens before it asks the server and keeps asking until the server confirms,
+    // so a failed or offline revoke still signs out here and ends the session there later.
     await tokenManager.revokeTokens();
   }
 

@@ -35,6 +35,7 @@ function start(): { state: SignInState; tokenManager: ReturnType<typeof createOa
     isUnitTest: true,
     logEvent: () => undefined,
     identify: () => undefined,
+    resetAnalyticsUser: () => undefined,
     reportError: () => undefined,
     startPushDeregistration: async () => ({ done: Promise.resolve(undefined) }),
     deleteAllSecureData: async () => undefined,
@@ -87,6 +88,19 @@ describe('sign-in roads against the stand-in', () => {
     expect(typeof (await tokenManager.retryGrantAccessTokenFromSavedAuthorization())).toBe('string');
     await settle();
     expect(state.getIsSignedIn()).toBe(true);
+    state.dispose();
+  });
+
+  it('ends the session when the customer’s sessions are revoked on the server: the next refresh signs out', async () => {
+    const { state, tokenManager } = start();
+    const { email, password } = signInRoads.plain;
+    await state.load;
+    expect(await state.signIn({ username: email, password })).toBe('success');
+    await fetch(`${standIn.url}/__control`, { method: 'POST', body: JSON.stringify({ action: 'revokeSessions', email }) });
+    expect(await tokenManager.refreshTokens()).toMatchObject({ status: 400, message: 'invalid_grant' });
+    await settle();
+    expect(state.getIsSignedIn()).toBe(false);
+    expect(await tokenManager.getAccessToken()).toBeUndefined();
     state.dispose();
   });
 });

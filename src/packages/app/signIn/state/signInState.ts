@@ -23,6 +23,7 @@ export function appSignInState(): SignInState {
     isUnitTest: isTestEnvironment,
     logEvent: (name, properties) => Analytics.logEvent(name, properties),
     identify: (user) => Analytics.identify(user),
+    resetAnalyticsUser: () => Analytics.resetUser(),
     reportError: (error) => Bugsnag.notify(error),
     startPushDeregistration: (context) => NotificationRegistrar.startDeregistration(context),
     deleteAllSecureData,

@@ -3,7 +3,8 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Pressable, Text } from 'react-native';
 
-import { RouteProbe, renderInStack } from '../testing';
+import { RouteProbe, renderScreen } from '@kestrova/app/testing';
+
 import { SignInScreen } from './ConfirmBackScreen';
 
 function Guarded() {
@@ -26,25 +27,25 @@ const Modal = createStackNavigator();
 function ModalStack() {
   return (
     <Modal.Navigator screenOptions={{ headerShown: false }}>
-      <Modal.Screen name="GuardedModal" component={GuardedModal} />
+      <Modal.Screen name="DeviceConfirmation" component={GuardedModal} />
     </Modal.Navigator>
   );
 }
 
 /** The screen below the guarded ones, with a way up to each. */
 function Start() {
-  const navigation = useNavigation<{ navigate: (name: string, params?: object) => void }>();
+  const navigation = useNavigation();
   return (
     <>
       <RouteProbe />
-      <Pressable testID="open.Guarded" onPress={() => navigation.navigate('Guarded')} />
-      <Pressable testID="open.Modal" onPress={() => navigation.navigate('ModalStack', { screen: 'GuardedModal' })} />
+      <Pressable testID="open.Guarded" onPress={() => navigation.navigate('SignInTwoFactor', { username: 'alex', method: 'sms', credentialsId: 'c1' })} />
+      <Pressable testID="open.Modal" onPress={() => navigation.navigate('OAuthModalStack', { screen: 'DeviceConfirmation', params: { username: 'alex' } })} />
     </>
   );
 }
 
 async function openFromStart(button: string, shown: string) {
-  renderInStack({ Start, Guarded, ModalStack }, { initialRoute: 'Start' });
+  renderScreen({ name: 'Splash', component: Start }, { routes: { SignInTwoFactor: Guarded, OAuthModalStack: ModalStack } });
   fireEvent.press(await screen.findByTestId(button));
   expect(await screen.findByText(shown)).toBeOnTheScreen();
 }
@@ -63,7 +64,7 @@ describe('SignInScreen', () => {
     fireEvent.press(screen.getByTestId('Guarded-BackButton'));
     fireEvent.press(await screen.findByText('Yes'));
     await waitFor(() => expect(screen.queryByText('code entry')).toBeNull());
-    expect(screen.getByTestId('probe.Start')).toBeOnTheScreen();
+    expect(screen.getByTestId('probe.Splash')).toBeOnTheScreen();
   });
 
   it('closes the modal it stands in after "Yes"', async () => {
@@ -71,6 +72,6 @@ describe('SignInScreen', () => {
     fireEvent.press(screen.getByTestId('GuardedModal-CloseButton'));
     fireEvent.press(await screen.findByText('Yes'));
     await waitFor(() => expect(screen.queryByText('check your e-mail')).toBeNull());
-    expect(screen.getByTestId('probe.Start')).toBeOnTheScreen();
+    expect(screen.getByTestId('probe.Splash')).toBeOnTheScreen();
   });
 });

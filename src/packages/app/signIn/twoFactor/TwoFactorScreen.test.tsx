@@ -1,7 +1,8 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import type { SignInResult } from '../state/types';
-import { RouteProbe, renderInStack } from '../testing';
+import { renderScreen } from '@kestrova/app/testing';
+
 import { holdCredentials, releaseAllCredentials } from '../credentials/pendingCredentials';
 import { TwoFactorScreen } from './TwoFactorScreen';
 
@@ -18,9 +19,9 @@ const credentials = { username: 'sms@example.com', password: 'sms customer passw
 
 function show(method: string, phonePreview?: string) {
   const credentialsId = holdCredentials(credentials);
-  renderInStack(
-    { SignInTwoFactor: TestTwoFactorScreen, SignInCredentials: RouteProbe },
-    { initialRoute: 'SignInTwoFactor', initialParams: { username: credentials.username, method, credentialsId, ...(phonePreview ? { phonePreview } : {}) } },
+  renderScreen(
+    { name: 'SignInTwoFactor', component: TestTwoFactorScreen, params: { username: credentials.username, method, credentialsId, ...(phonePreview ? { phonePreview } : {}) } },
+    { routes: ['SignInCredentials'] },
   );
 }
 
@@ -66,14 +67,14 @@ describe('TwoFactorScreen by method', () => {
 
   it('goes to the credential screen when the route names no method', async () => {
     const credentialsId = holdCredentials(credentials);
-    renderInStack({ SignInTwoFactor: TestTwoFactorScreen, SignInCredentials: RouteProbe }, { initialRoute: 'SignInTwoFactor', initialParams: { username: credentials.username, credentialsId } });
+    renderScreen({ name: 'SignInTwoFactor', component: TestTwoFactorScreen, params: { username: credentials.username, credentialsId } }, { routes: ['SignInCredentials'] });
     expect(await screen.findByTestId('probe.SignInCredentials')).toBeOnTheScreen();
     expect(texts).toEqual([]);
   });
 
   it('goes to the credential screen when the held sign-in has expired', async () => {
     releaseAllCredentials();
-    renderInStack({ SignInTwoFactor: TestTwoFactorScreen, SignInCredentials: RouteProbe }, { initialRoute: 'SignInTwoFactor', initialParams: { username: 'x', method: 'sms', credentialsId: 'gone' } });
+    renderScreen({ name: 'SignInTwoFactor', component: TestTwoFactorScreen, params: { username: 'x', method: 'sms', credentialsId: 'gone' } }, { routes: ['SignInCredentials'] });
     expect(await screen.findByTestId('probe.SignInCredentials')).toBeOnTheScreen();
   });
 });

@@ -1,6 +1,6 @@
 /**
- * @generated SignedSource<<667157783df286ee24bb7a212d258e6e>>
- * @relayHash 56950abb8a580293644fe23c376b5197
+ * @generated SignedSource<<583bb115bb5dccd72121f6fffb0539a3>>
+ * @relayHash 72a07de207d90c08e53eb8db5f988fb4
  * @lightSyntaxTransform
  */
 
@@ -8,12 +8,12 @@
 /* eslint-disable */
 // @ts-nocheck
 
-// @relayRequestID 845b57cf16b179ef7779b2cabd78f3579729cf3ec32884ccd231fa70072f63bf
+// @relayRequestID 1586ca36ae4eb559a41aa99e7b0c110b39e310c40afa3e5a49f8c4336d8a9c8f
 
 import { ConcreteRequest } from 'relay-runtime';
 import { FragmentRefs } from "relay-runtime";
 export type TradeScreenPrimaryQuery$variables = {
-  quoteCurrency?: any | null | undefined;
+  quoteCurrency: string;
 };
 export type TradeScreenPrimaryQuery$data = {
   readonly viewer: {
@@ -141,7 +141,7 @@ v5 = {
     {
       "alias": null,
       "args": (v4/*:: as any*/),
-      "concreteType": "Quote",
+      "concreteType": "CurrencyQuote",
       "kind": "LinkedField",
       "name": "latestQuote",
       "plural": false,
@@ -393,7 +393,7 @@ return {
     ]
   },
   "params": {
-    "id": "845b57cf16b179ef7779b2cabd78f3579729cf3ec32884ccd231fa70072f63bf",
+    "id": "1586ca36ae4eb559a41aa99e7b0c110b39e310c40afa3e5a49f8c4336d8a9c8f",
     "metadata": {},
     "name": "TradeScreenPrimaryQuery",
     "operationKind": "query",
@@ -402,6 +402,6 @@ return {
 };
 })();
 
-(node as any).hash = "368bcc15bcd7d9484500cf8bdccfbdc7";
+(node as any).hash = "ba83ec895ed9ffee6421aff8c87618af";
 
 export default node;

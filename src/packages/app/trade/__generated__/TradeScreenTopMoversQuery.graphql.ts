@@ -1,6 +1,6 @@
 /**
- * @generated SignedSource<<af5df751dc46b28c68c9263925cb006e>>
- * @relayHash afe3cc6c2add85cf795db1c5a7d5394b
+ * @generated SignedSource<<803cd0aa55fe1d74725657e1866db118>>
+ * @relayHash 43f70766d82fe9a61fe6929a9a39a75f
  * @lightSyntaxTransform
  */
 
@@ -8,12 +8,12 @@
 /* eslint-disable */
 // @ts-nocheck
 
-// @relayRequestID 9af8a9ab2d15f6fb9be981d01a785a9944b46bff2d704f4be2e6aa868dc1e6e6
+// @relayRequestID a2fce3578bffd381c3eaf31c562b8008ab2e98474effba9c97506da6d769c64d
 
 import { ConcreteRequest } from 'relay-runtime';
 import { FragmentRefs } from "relay-runtime";
 export type TradeScreenTopMoversQuery$variables = {
-  quoteCurrency?: any | null | undefined;
+  quoteCurrency: string;
 };
 export type TradeScreenTopMoversQuery$data = {
   readonly " $fragmentSpreads": FragmentRefs<"TopMoversListFragment">;
@@ -151,7 +151,7 @@ return {
                   {
                     "alias": null,
                     "args": (v1/*:: as any*/),
-                    "concreteType": "Quote",
+                    "concreteType": "CurrencyQuote",
                     "kind": "LinkedField",
                     "name": "latestQuote",
                     "plural": false,
@@ -192,7 +192,7 @@ return {
     ]
   },
   "params": {
-    "id": "9af8a9ab2d15f6fb9be981d01a785a9944b46bff2d704f4be2e6aa868dc1e6e6",
+    "id": "a2fce3578bffd381c3eaf31c562b8008ab2e98474effba9c97506da6d769c64d",
     "metadata": {},
     "name": "TradeScreenTopMoversQuery",
     "operationKind": "query",
@@ -201,6 +201,6 @@ return {
 };
 })();
 
-(node as any).hash = "e56915f676a9af3e1da5b39d06fa59cc";
+(node as any).hash = "267617d3a07d18644663b5cd00faec7f";
 
 export default node;

@@ -30,7 +30,7 @@ export const assetListSelectorPrimaryFragment = graphql`
 
 /** The four lists that load after the first screen: one operation, one boundary per page. */
 export const secondaryTabQuery = graphql`
-  query AssetListSelectorQuery($quoteCurrency: TickerSymbol) {
+  query AssetListSelectorQuery($quoteCurrency: String!) {
     viewer {
       ...WatchListAssetListContainerFragment
       ...AllAssetListContainerFragment

@@ -8,7 +8,7 @@ import { useStackNavigation } from '../../navigation/useStackNavigation';
 import type { TradeListCellFragment$key } from './__generated__/TradeListCellFragment.graphql';
 
 export const tradeListCellFragment = graphql`
-  fragment TradeListCellFragment on ViewerAsset @argumentDefinitions(quoteCurrency: { type: "TickerSymbol" }) {
+  fragment TradeListCellFragment on ViewerAsset @argumentDefinitions(quoteCurrency: { type: "String!" }) {
     supportedContexts {
       tradable
     }

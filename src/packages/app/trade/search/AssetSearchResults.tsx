@@ -21,7 +21,7 @@ export const messages = defineMessages({
 });
 
 export const assetSearchResultsQuery = graphql`
-  query AssetSearchResultsQuery($nativeCurrency: TickerSymbol, $searchQuery: String) {
+  query AssetSearchResultsQuery($nativeCurrency: String!, $searchQuery: String) {
     viewer {
       searchAssets(filter: ALL, query: $searchQuery, quoteCurrency: $nativeCurrency) {
         edges {

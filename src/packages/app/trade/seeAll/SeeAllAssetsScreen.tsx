@@ -36,7 +36,7 @@ import { WatchListSeeAllListContainer } from './WatchlistSeeAllListContainer';
 export const SEE_ALL_FIRST_PAGE = 99;
 
 export const seeAllAssetsScreenQuery = graphql`
-  query SeeAllAssetsScreenQuery($quoteCurrency: TickerSymbol!, $first: Int!) {
+  query SeeAllAssetsScreenQuery($quoteCurrency: String!, $first: Int!) {
     viewer {
       recentlyListedAssets {
         edges {

@@ -7,36 +7,42 @@ export { PROTECTED_DATA_NOT_AVAILABLE, type ProtectedDataNotAvailable, type Secu
 
 const sealer = createSealer('kestrova-secure-keys', 'token-seal');
 const values = createStore('kestrova-secure-values', 'values');
-const VALUE_ID = 'oauth_tokens';
 
-/** Token storage in IndexedDB, sealed with a non-extractable WebCrypto key. */
-export const secureTokenStore: SecureTokenStore = {
-  async read() {
-    let sealed: SealedValue | undefined;
-    try {
-      sealed = await get<SealedValue>(VALUE_ID, values);
-      if (!sealed) return undefined;
-      await sealer.key();
-    } catch {
-      return PROTECTED_DATA_NOT_AVAILABLE;
-    }
-    try {
-      return JSON.parse(await sealer.unseal(sealed)) as unknown;
-    } catch {
-      // Sealed under a key this browser no longer has: it can never be read, so it is dropped.
-      await del(VALUE_ID, values).catch(() => undefined);
-      return undefined;
-    }
-  },
-  async write(value) {
-    try {
-      await set(VALUE_ID, await sealer.seal(JSON.stringify(value)), values);
-      return true;
-    } catch {
-      return false;
-    }
-  },
-  async remove() {
-    await del(VALUE_ID, values);
-  },
-};
+/** One entry in IndexedDB, sealed with a non-extractable WebCrypto key. */
+function sealedEntry(valueId: string): SecureTokenStore {
+  return {
+    async read() {
+      let sealed: SealedValue | undefined;
+      try {
+        sealed = await get<SealedValue>(valueId, values);
+        if (!sealed) return undefined;
+        await sealer.key();
+      } catch {
+        return PROTECTED_DATA_NOT_AVAILABLE;
+      }
+      try {
+        return JSON.parse(await sealer.unseal(sealed)) as unknown;
+      } catch {
+        // Sealed under a key this browser no longer has: it can never be read, so it is dropped.
+        await del(valueId, values).catch(() => undefined);
+        return undefined;
+      }
+    },
+    async write(value) {
+      try {
+        await set(valueId, await sealer.seal(JSON.stringify(value)), values);
+        return true;
+      } catch {
+        return false;
+      }
+    },
+    async remove() {
+      await del(valueId, values);
+    },
+  };
+}
+
+/** The token set. */
+export const secureTokenStore = sealedEntry('oauth_tokens');
+/** The tokens of ended sessions whose revocation the server has not yet confirmed; sign-out's wipe leaves it. */
+export const pendingRevocationStore = sealedEntry('oauth_pending_revocation');

@@ -1,5 +1,5 @@
 /**
- * @generated SignedSource<<5fa1eccbff9aa8d33e0fad8e009bde3f>>
+ * @generated SignedSource<<067db7080675d80b4fadc66741847a82>>
  * @lightSyntaxTransform
  */
 
@@ -145,7 +145,7 @@ return {
                 {
                   "alias": null,
                   "args": (v0/*:: as any*/),
-                  "concreteType": "Quote",
+                  "concreteType": "CurrencyQuote",
                   "kind": "LinkedField",
                   "name": "latestQuote",
                   "plural": false,

@@ -1,5 +1,5 @@
 /**
- * @generated SignedSource<<152725b18bbb6725be156e7bc8155228>>
+ * @generated SignedSource<<cdae21d1a27f878703d04baa1639d733>>
  * @lightSyntaxTransform
  */
 
@@ -155,7 +155,7 @@ return {
                 {
                   "alias": null,
                   "args": (v0/*:: as any*/),
-                  "concreteType": "Quote",
+                  "concreteType": "CurrencyQuote",
                   "kind": "LinkedField",
                   "name": "latestQuote",
                   "plural": false,

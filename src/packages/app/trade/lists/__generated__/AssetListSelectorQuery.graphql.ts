@@ -1,6 +1,6 @@
 /**
- * @generated SignedSource<<7d5cf0290fb88a88dc66748069c18e15>>
- * @relayHash 81ec2bb5b73984b93af474e232ae0f8a
+ * @generated SignedSource<<47808b45ac524313a96a829ce358bfac>>
+ * @relayHash 4a0c185297f653f6181bda12a631a826
  * @lightSyntaxTransform
  */
 
@@ -8,12 +8,12 @@
 /* eslint-disable */
 // @ts-nocheck
 
-// @relayRequestID b3a0d23095fedb15a2c0bec19f3f917e77c40a92fc0635f1b94c8a50fdbf056a
+// @relayRequestID 0b85adebb0f0ebdbc570a5e53936a7af71b75ba0dd8dac183a1939e4d2a9fd8d
 
 import { ConcreteRequest } from 'relay-runtime';
 import { FragmentRefs } from "relay-runtime";
 export type AssetListSelectorQuery$variables = {
-  quoteCurrency?: any | null | undefined;
+  quoteCurrency: string;
 };
 export type AssetListSelectorQuery$data = {
   readonly viewer: {
@@ -114,7 +114,7 @@ v8 = {
 v9 = {
   "alias": null,
   "args": (v6/*:: as any*/),
-  "concreteType": "Quote",
+  "concreteType": "CurrencyQuote",
   "kind": "LinkedField",
   "name": "latestQuote",
   "plural": false,
@@ -333,7 +333,7 @@ return {
     ]
   },
   "params": {
-    "id": "b3a0d23095fedb15a2c0bec19f3f917e77c40a92fc0635f1b94c8a50fdbf056a",
+    "id": "0b85adebb0f0ebdbc570a5e53936a7af71b75ba0dd8dac183a1939e4d2a9fd8d",
     "metadata": {},
     "name": "AssetListSelectorQuery",
     "operationKind": "query",
@@ -342,6 +342,6 @@ return {
 };
 })();
 
-(node as any).hash = "e0c3865fcbc4d64e1840be41df0dcaad";
+(node as any).hash = "89f3492b703dea59262c598e53cebc1b";
 
 export default node;

@@ -1,5 +1,5 @@
 /**
- * @generated SignedSource<<eaeee40f58ea919c4b4ebbe23c2c8fe9>>
+ * @generated SignedSource<<c817c324d2b94bcfa5a413ae0f70f0d1>>
  * @lightSyntaxTransform
  */
 
@@ -144,7 +144,7 @@ return {
         {
           "alias": null,
           "args": (v0/*:: as any*/),
-          "concreteType": "Quote",
+          "concreteType": "CurrencyQuote",
           "kind": "LinkedField",
           "name": "latestQuote",
           "plural": false,
@@ -175,6 +175,6 @@ return {
 };
 })();
 
-(node as any).hash = "8d50cb2bdf03dcab611d2459fe58ee4d";
+(node as any).hash = "a42ec6e6d8a7dd202b730dcce20dbbb8";
 
 export default node;

@@ -1,6 +1,6 @@
 /**
- * @generated SignedSource<<fa4fb720ee4dac32e31de924ae92c566>>
- * @relayHash 707fe348f9d23521d22649eb23ab58d0
+ * @generated SignedSource<<16ff11a46de50a576de9c5f282681118>>
+ * @relayHash 3e365e7adac01bee3f062084a4601d6d
  * @lightSyntaxTransform
  */
 
@@ -8,12 +8,12 @@
 /* eslint-disable */
 // @ts-nocheck
 
-// @relayRequestID 1789a820ebbb7af894171515a99f922d484749c4e912771a783fbda41462f7b3
+// @relayRequestID 4edf7729e7619f87e20efeb36ef922cb322433d2fd9195d55d0dc6c368ba5c5d
 
 import { ConcreteRequest } from 'relay-runtime';
 import { FragmentRefs } from "relay-runtime";
 export type AssetSearchResultsQuery$variables = {
-  nativeCurrency?: any | null | undefined;
+  nativeCurrency: string;
   searchQuery?: string | null | undefined;
 };
 export type AssetSearchResultsQuery$data = {
@@ -182,7 +182,7 @@ v6 = {
     {
       "alias": null,
       "args": (v4/*:: as any*/),
-      "concreteType": "Quote",
+      "concreteType": "CurrencyQuote",
       "kind": "LinkedField",
       "name": "latestQuote",
       "plural": false,
@@ -328,7 +328,7 @@ return {
     ]
   },
   "params": {
-    "id": "1789a820ebbb7af894171515a99f922d484749c4e912771a783fbda41462f7b3",
+    "id": "4edf7729e7619f87e20efeb36ef922cb322433d2fd9195d55d0dc6c368ba5c5d",
     "metadata": {},
     "name": "AssetSearchResultsQuery",
     "operationKind": "query",
@@ -337,6 +337,6 @@ return {
 };
 })();
 
-(node as any).hash = "b415f5259d2a70fc217973cfa4029cbd";
+(node as any).hash = "ef89ec61a81dbd439f37cafe98191aa4";
 
 export default node;

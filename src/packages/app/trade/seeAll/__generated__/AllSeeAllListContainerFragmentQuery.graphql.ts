@@ -1,6 +1,6 @@
 /**
- * @generated SignedSource<<f10568aee9cbef9bc585ec1ee661034b>>
- * @relayHash a3a1d5c1a73bc0c2e972bc9b543fd485
+ * @generated SignedSource<<48248ba0585dedcb10ad16cd4c0e7d29>>
+ * @relayHash a875f2842f02a0b861fb3d83d6c52bc1
  * @lightSyntaxTransform
  */
 
@@ -8,14 +8,14 @@
 /* eslint-disable */
 // @ts-nocheck
 
-// @relayRequestID d92ea90ba444c3a7289e0c313736c57397e84af413c98d4ce916248139dfebbc
+// @relayRequestID a650ca71a9229fd42ceb3ddb1fd913d3c916547cc1325485a8794d4aff9c5300
 
 import { ConcreteRequest } from 'relay-runtime';
 import { FragmentRefs } from "relay-runtime";
 export type AllSeeAllListContainerFragmentQuery$variables = {
   after?: string | null | undefined;
   first?: number | null | undefined;
-  quoteCurrency?: any | null | undefined;
+  quoteCurrency: string;
 };
 export type AllSeeAllListContainerFragmentQuery$data = {
   readonly viewer: {
@@ -208,7 +208,7 @@ return {
                           {
                             "alias": null,
                             "args": (v2/*:: as any*/),
-                            "concreteType": "Quote",
+                            "concreteType": "CurrencyQuote",
                             "kind": "LinkedField",
                             "name": "latestQuote",
                             "plural": false,
@@ -316,7 +316,7 @@ return {
     ]
   },
   "params": {
-    "id": "d92ea90ba444c3a7289e0c313736c57397e84af413c98d4ce916248139dfebbc",
+    "id": "a650ca71a9229fd42ceb3ddb1fd913d3c916547cc1325485a8794d4aff9c5300",
     "metadata": {},
     "name": "AllSeeAllListContainerFragmentQuery",
     "operationKind": "query",

@@ -1,6 +1,6 @@
 /**
- * @generated SignedSource<<b62aafa3dd1d8b544018140c7723a112>>
- * @relayHash 1cf0fba38061a4cd8523bb321cecc0bc
+ * @generated SignedSource<<e20d385debb7a20900b7f9c31eeb914c>>
+ * @relayHash ca5f50281c8803105d4d15a28d40c222
  * @lightSyntaxTransform
  */
 
@@ -8,13 +8,13 @@
 /* eslint-disable */
 // @ts-nocheck
 
-// @relayRequestID a8c8e6a36a70b3bb93db796a67d4f7651c69227cea37c1b8859bd919ba168157
+// @relayRequestID 8fea69377aabc2eb48600fef66a1ff70b5aa69b9f14303ed234ddeb65f7678ca
 
 import { ConcreteRequest } from 'relay-runtime';
 import { FragmentRefs } from "relay-runtime";
 export type SeeAllAssetsScreenQuery$variables = {
   first: number;
-  quoteCurrency: any;
+  quoteCurrency: string;
 };
 export type SeeAllAssetsScreenQuery$data = {
   readonly viewer: {
@@ -137,7 +137,7 @@ v13 = {
 v14 = {
   "alias": null,
   "args": (v8/*:: as any*/),
-  "concreteType": "Quote",
+  "concreteType": "CurrencyQuote",
   "kind": "LinkedField",
   "name": "latestQuote",
   "plural": false,
@@ -591,7 +591,7 @@ return {
     ]
   },
   "params": {
-    "id": "a8c8e6a36a70b3bb93db796a67d4f7651c69227cea37c1b8859bd919ba168157",
+    "id": "8fea69377aabc2eb48600fef66a1ff70b5aa69b9f14303ed234ddeb65f7678ca",
     "metadata": {},
     "name": "SeeAllAssetsScreenQuery",
     "operationKind": "query",
@@ -600,6 +600,6 @@ return {
 };
 })();
 
-(node as any).hash = "2cb2b8bfa67cb02a425e733664abb2ff";
+(node as any).hash = "67678f6f5db17187bf2f877e4d7e7479";
 
 export default node;

@@ -1,0 +1,169 @@
+import assert from 'node:assert/strict';
+import { describe, it } from 'node:test';
+
+import type { Page } from 'playwright-core';
+
+import { STAND_IN_CLIENT, type TelemetrySinks, customer, signInRoads } from '@kestrova/dev-backend';
+import { expectScreen } from './support/accessibility';
+import { setUpHarness } from './support/harness';
+import { readBrowserStorage, signInSteps, waitFor } from './support/session';
+
+const harness = setUpHarness();
+const { openCredentialScreen, typeCredentials, expectSignedIn, signOutFromMenu } = signInSteps;
+
+async function control(body: Record<string, unknown>): Promise<Record<string, unknown>> {
+  const res = await fetch(`${harness.standInUrl()}/__control`, { method: 'POST', body: JSON.stringify(body) });
+  if (!res.ok) throw new Error(`control ${String(body.action)} failed with ${res.status}`);
+  return (await res.json()) as Record<string, unknown>;
+}
+
+async function requests(): Promise<{ method: string; path: string }[]> {
+  return ((await (await fetch(`${harness.standInUrl()}/__control/requests`)).json()) as { requests: { method: string; path: string }[] }).requests;
+}
+
+async function telemetry(): Promise<TelemetrySinks> {
+  return (await (await fetch(`${harness.standInUrl()}/__control/telemetry`)).json()) as TelemetrySinks;
+}
+
+/** The stand-in's first session: the one the customer signed in to. */
+async function currentSession(): Promise<{ accessToken?: string; refreshToken?: string }> {
+  return (await (await fetch(`${harness.standInUrl()}/e2e/initial-auth-state`)).json()) as { accessToken?: string; refreshToken?: string };
+}
+
+const TOKENS = 'kestrova-secure-values/values';
+
+/** Waits until the device's token store holds (or no longer holds) `key`. */
+const tokenStoreHas = (page: Page, key: string, present: boolean) =>
+  waitFor(`the token store ${present ? 'holds' : 'drops'} ${key}`, async () => ((key in ((await readBrowserStorage(page))[TOKENS] ?? {})) === present ? true : undefined));
+
+async function signInAs(page: Page, { email, password }: { email: string; password: string }): Promise<void> {
+  await openCredentialScreen(page, harness.appUrl());
+  await typeCredentials(page, email, password);
+  await expectSignedIn(page);
+}
+
+describe('sessions in the browser', () => {
+  it('a session revoked on the server ends at the next start, leaving nothing of the customer on the device', async () => {
+    await harness.withPage('session-revoked', async (page) => {
+      await signInAs(page, signInRoads.plain);
+      await tokenStoreHas(page, 'oauth_tokens', true);
+      assert.deepEqual(await control({ action: 'revokeSessions', email: customer.email }), { ok: true, revoked: 1 });
+
+      await page.reload();
+      await expectScreen(page, 'SignedOutSplash', 20_000);
+      const traces = [customer.id, customer.email, customer.name];
+      const stored = await waitFor('the device forgets the customer', async () => {
+        const storage = await readBrowserStorage(page);
+        const text = JSON.stringify(storage);
+        const clean = !traces.some((trace) => text.includes(trace)) && !('oauth_tokens' in (storage[TOKENS] ?? {}));
+        return clean ? storage : undefined;
+      });
+      // Nothing sealed of the customer (PIN, settings) is left in the secure store.
+      assert.deepEqual(Object.keys(stored['kestrova-secure-data/values'] ?? {}), []);
+      assert.ok((await requests()).some((r) => r.path === '/oauth/token'), 'the start tried the refresh the server refused');
+      assert.equal(await page.getByTestId('Home-TabRoot').count(), 0);
+    });
+  });
+
+  it('after a sign-out, no analytics batch carries the first customer’s id or token, and the next customer gets a new session', async () => {
+    await harness.withPage('session-analytics', async (page) => {
+      await signInAs(page, signInRoads.plain);
+      const first = await waitFor('a batch authorised for the first customer', async () =>
+        (await telemetry()).eventBatches.find((b) => b.authorizedFor === customer.id),
+      );
+      await signOutFromMenu(page);
+      await expectScreen(page, 'SignedOutSplash');
+
+      await page.getByTestId('SignedOutSplash.signIn').click();
+      await page.getByTestId('SignIn').waitFor({ state: 'visible' });
+      const second = signInRoads.sms;
+      await typeCredentials(page, second.email, second.password);
+      await expectScreen(page, 'Token');
+      await page.getByTestId('Token').fill(second.code);
+      await page.getByTestId('Submit2FA').click();
+      await expectSignedIn(page);
+      const secondsBatch = await waitFor('a batch authorised for the second customer', async () =>
+        (await telemetry()).eventBatches.find((b) => b.authorizedFor !== undefined && b.authorizedFor !== customer.id),
+      );
+
+      const batches = (await telemetry()).eventBatches;
+      const events = (b: (typeof batches)[number]) => (b.body.events as { name: string; time: string }[]) ?? [];
+      const signedOutAt = batches.flatMap(events).find((e) => e.name === 'sign_out')?.time;
+      assert.ok(signedOutAt, 'the sign-out was logged');
+      const carriesFirst = (b: (typeof batches)[number]) =>
+        b.authorizedFor === customer.id || (b.body.user as { userId?: string } | undefined)?.userId === customer.id || b.session === first.session;
+      const late = batches.filter((b) => events(b).some((e) => e.time > signedOutAt) || (b.body.metrics as { time: string }[]).some((m) => m.time > signedOutAt));
+      assert.ok(late.length > 0, 'batches followed the sign-out');
+      assert.deepEqual(late.filter(carriesFirst).map((b) => events(b).map((e) => e.name)), []);
+      assert.notEqual(secondsBatch.session, first.session);
+    });
+  });
+
+  it('a token exchange that failed once does not hold the next start on the launch screen', async () => {
+    await harness.withPage('session-failed-grant', async (page) => {
+      // The usual signed-out start of this run, as the baseline.
+      await page.goto(harness.appUrl());
+      await page.getByTestId('SignedOutSplash').waitFor({ state: 'visible', timeout: 15_000 });
+      let started = Date.now();
+      await page.reload();
+      await page.getByTestId('SignedOutSplash').waitFor({ state: 'visible', timeout: 15_000 });
+      const usual = Date.now() - started;
+
+      // The exchange fails at the sign-in and once more at the retry behind the next start.
+      await control({ action: 'fault', fault: { path: '/oauth/token', method: 'POST', kind: 'status', status: 500, count: 2 } });
+      await page.getByTestId('SignedOutSplash.signIn').click();
+      await page.getByTestId('SignIn').waitFor({ state: 'visible' });
+      await typeCredentials(page, signInRoads.plain.email, signInRoads.plain.password);
+      await waitFor('the exchange was refused', async () => ((await requests()).some((r) => r.path === '/oauth/token') ? true : undefined));
+      await tokenStoreHas(page, 'oauth_tokens', true);
+      assert.equal(await page.getByTestId('Home-TabRoot').count(), 0);
+
+      started = Date.now();
+      await page.reload();
+      await page.getByTestId('SignedOutSplash').waitFor({ state: 'visible', timeout: 20_000 });
+      const afterFailure = Date.now() - started;
+      // Waiting out "missing" tokens took about 11 s; the usual start is well under that.
+      assert.ok(afterFailure < usual + 5_000, `the start took ${afterFailure} ms against the usual ${usual} ms`);
+
+      await waitFor('the retry behind the splash', async () => ((await requests()).filter((r) => r.path === '/oauth/token').length === 2 ? true : undefined));
+      await expectScreen(page, 'SignedOutSplash');
+
+      // Nothing of the failed attempt stands in the way of the next one.
+      await page.getByTestId('SignedOutSplash.signIn').click();
+      await page.getByTestId('SignIn').waitFor({ state: 'visible' });
+      await typeCredentials(page, signInRoads.plain.email, signInRoads.plain.password);
+      await expectSignedIn(page);
+    });
+  });
+
+  it('a sign-out without network revokes the session on the server once requests go through again', async () => {
+    await harness.withPage('session-offline-sign-out', async (page) => {
+      await signInAs(page, signInRoads.plain);
+      const { refreshToken } = await currentSession();
+      assert.ok(refreshToken, 'the stand-in holds the session');
+
+      await page.context().setOffline(true);
+      await page.getByTestId('NoInternetNotificationTrayVisible').waitFor({ state: 'visible' });
+      await page.getByText('Got it').click();
+      await page.getByTestId('NoInternetNotificationTrayVisible').waitFor({ state: 'detached' });
+      await signOutFromMenu(page);
+      await expectScreen(page, 'SignedOutSplash');
+      await tokenStoreHas(page, 'oauth_pending_revocation', true);
+      assert.equal((await requests()).filter((r) => r.path === '/oauth/revoke').length, 0);
+
+      await page.context().setOffline(false);
+      await waitFor('the stand-in sees the revocation', async () => ((await requests()).some((r) => r.path === '/oauth/revoke') ? true : undefined));
+      await tokenStoreHas(page, 'oauth_pending_revocation', false);
+      const refused = await fetch(`${harness.standInUrl()}/oauth/token`, {
+        method: 'POST',
+        headers: { 'content-type': 'application/json' },
+        body: JSON.stringify({ client_id: STAND_IN_CLIENT.clientId, client_secret: STAND_IN_CLIENT.clientSecret, grant_type: 'refresh_token', refresh_token: refreshToken }),
+      });
+      assert.equal(refused.status, 400);
+      assert.equal(((await refused.json()) as { error: string }).error, 'invalid_grant');
+      // Only the revocation entry was kept through the sign-out; nothing of the customer is left.
+      const text = JSON.stringify(await readBrowserStorage(page));
+      assert.ok(![customer.id, customer.email, customer.name].some((trace) => text.includes(trace)));
+    });
+  });
+});

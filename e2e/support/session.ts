@@ -1,0 +1,76 @@
+import type { Page } from 'playwright-core';
+
+import { expectAccessible } from './accessibility';
+
+/** The sign-in steps a customer takes from the signed-out splash; each screen shown is scanned for accessibility. */
+export const signInSteps = {
+  async openCredentialScreen(page: Page, url: string): Promise<void> {
+    await page.goto(url);
+    await page.getByTestId('SignedOutSplash').waitFor({ state: 'visible', timeout: 15_000 });
+    await expectAccessible(page, 'the sign-in splash');
+    await page.getByTestId('SignedOutSplash.signIn').click();
+    await page.getByTestId('SignIn').waitFor({ state: 'visible' });
+    await expectAccessible(page, 'the credential screen');
+  },
+  async typeCredentials(page: Page, email: string, password: string): Promise<void> {
+    await page.getByTestId('Email').fill(email);
+    await page.getByTestId('Password').fill(password);
+    await page.getByTestId('SignInButton').click();
+  },
+  async expectSignedIn(page: Page): Promise<void> {
+    await page.getByTestId('Home-TabRoot').first().waitFor({ state: 'visible', timeout: 15_000 });
+    await expectAccessible(page, 'the home tab');
+  },
+  async signOutFromMenu(page: Page): Promise<void> {
+    await page.getByTestId('Home-HamburgerMenu').click();
+    await page.getByTestId('MenuDrawerSignOutButton').waitFor({ state: 'visible' });
+    await expectAccessible(page, 'the menu drawer');
+    await page.getByTestId('MenuDrawerSignOutButton').click();
+  },
+};
+
+/** One IndexedDB store's entries: keys, and values as JSON text (sealed values show only their shape). */
+export type StoredEntries = Record<string, Record<string, string>>;
+
+/** Everything the page keeps in IndexedDB, by "database/store". */
+export async function readBrowserStorage(page: Page): Promise<StoredEntries> {
+  return page.evaluate(`(async () => {
+    const out = {};
+    for (const { name } of await indexedDB.databases()) {
+      const db = await new Promise((resolve, reject) => {
+        const request = indexedDB.open(name);
+        request.onsuccess = () => resolve(request.result);
+        request.onerror = () => reject(request.error);
+      });
+      for (const storeName of db.objectStoreNames) {
+        const entries = {};
+        await new Promise((resolve, reject) => {
+          const tx = db.transaction(storeName, 'readonly');
+          const cursor = tx.objectStore(storeName).openCursor();
+          cursor.onsuccess = () => {
+            const at = cursor.result;
+            if (!at) return;
+            entries[String(at.key)] = JSON.stringify(at.value, (_k, v) => (v instanceof ArrayBuffer || ArrayBuffer.isView(v) ? '[bytes]' : v)) ?? String(at.value);
+            at.continue();
+          };
+          tx.oncomplete = resolve;
+          tx.onerror = () => reject(tx.error);
+        });
+        out[name + '/' + storeName] = entries;
+      }
+      db.close();
+    }
+    return out;
+  })()`);
+}
+
+/** Polls `read` until it answers something, or fails after `timeoutMs`. */
+export async function waitFor<T>(what: string, read: () => Promise<T | undefined>, timeoutMs = 15_000): Promise<T> {
+  const deadline = Date.now() + timeoutMs;
+  for (;;) {
+    const value = await read();
+    if (value !== undefined) return value;
+    if (Date.now() > deadline) throw new Error(`${what}: not within ${timeoutMs} ms`);
+    await new Promise((resolve) => setTimeout(resolve, 200));
+  }
+}

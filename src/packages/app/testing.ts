@@ -1,0 +1,8 @@
+/**
+ * Test support of the app, for tests only: `renderScreen()` renders a screen inside every provider a screen needs
+ * (messages, theme, safe area, typed navigation, REST cache, a Relay test environment, app state, errors). Every
+ * component test renders through it.
+ */
+export { type RenderScreenOptions, type ScreenProviderOptions, ScreenProviders, type ScreenUnderTest, renderScreen, testGraphqlEnvironment } from './testing/renderScreen';
+export { RouteProbe } from './testing/RouteProbe';
+export { treatments } from './testing/experiments';
