@@ -72,9 +72,3 @@ export { MarketCell, MarketCellFallback, WALLET_DEEPLINK_EXPERIMENT, messages as
 export { CurrencyIcon, CurrencyIconFromUrl, MarketCellIcon, type CurrencyIconSize } from './assets/CurrencyIcon';
 /** The balance lists' rows. */
 export { BalanceCell, FallbackCell, type BalanceCellProps } from './assets/BalanceCell';
-
-// Tabs
-/** Swipeable scenes with a caller-drawn bar, and the scrolling pill tab bar with its button and scroll rule. */
-export { Tabs, type TabRoute, type TabsBarProps, type TabsProps } from './tabs/Tabs';
-export { TabBar, TabBarButton, tabScrollTarget, type TabBarProps } from './tabs/TabBar';
-export { ScenePresence } from './tabs/ScenePresence';

@@ -335,10 +335,6 @@ export {
   useWidgetAnalytics,
 } from './shell/widgets/widgetData';
 export { shouldDisableAdTracking, useAppsFlyerAdTrackingInitializer } from './shell/widgets/useAppsFlyerAdTrackingInitializer';
-/** Search state of list screens: the settled query, search mode and the one-field search form. */
-export { DEFAULT_TEXT_INPUT_PAUSE_MS, useDebouncedTextInput } from './search/useDebouncedTextInput';
-export { SEARCH_BAR_PAUSE_MS, type SearchScrollable, type SearchState, type SeeAllAssetsSearchState, useSearchBar, useSeeAllAssetsSearchBar } from './search/useSearchBar';
-export { MissingSearchBarFormError, SearchBarForm, type SearchBarValues, ignoreSearchSubmit } from './search/SearchBarForm';
 
 // Accounts and assets
 /** Account and asset records and lookups, the native currency, exchange rates and the converter, and the GraphQL presence guards. */

@@ -11,6 +11,11 @@ export { removeFalsyValuesAndSortGainers, removeFalsyValuesAndSortLosers } from 
 export { TradeTabCellsFallback, TradeTabFallback } from './fallbacks';
 export { useRoutes } from './useRoutes';
 export { TradeSearchBar } from './search/TradeSearchBar';
+/** Swipeable scenes with a caller-drawn bar, and the scrolling pill tab bar with its button and scroll rule. */
+export { Tabs, type TabRoute, type TabsBarProps, type TabsProps } from './tabs/Tabs';
+export { TabBar, TabBarButton, tabScrollTarget, type TabBarProps } from './tabs/TabBar';
+export { ScenePresence } from './tabs/ScenePresence';
+
 export { AssetSearchResults, getItemLayout } from './search/AssetSearchResults';
 export {
   INIT_PAGER_VIEW_HEIGHT,

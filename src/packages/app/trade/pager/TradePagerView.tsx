@@ -2,10 +2,10 @@ import { type ReactNode, type Ref, useCallback, useEffect, useImperativeHandle, 
 import { Animated, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { TabView } from 'react-native-tab-view';
 
-import { ScenePresence } from '@kestrova/components';
 
 import { INIT_PAGER_VIEW_HEIGHT, PAGER_TRANSITION_DURATION, type TradeRoute } from '../constants';
 import { RenderEventName, useTradeEventOnRender } from '../events';
+import { ScenePresence } from '../tabs/ScenePresence';
 import type { PageSelectedEvent, TradePagerHandle } from './pagerTypes';
 
 type Props = {

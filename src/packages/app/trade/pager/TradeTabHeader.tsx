@@ -1,7 +1,6 @@
 import { type ReactNode, type RefObject, useEffect, useMemo } from 'react';
 import { Animated, type LayoutChangeEvent, StyleSheet } from 'react-native';
 
-import { TabBar } from '@kestrova/components';
 import { Haptics, NavBarBorderBottom, usePalette, useSpacingScale } from '@kestrova/vrd-mobile';
 
 import { type SearchScrollable, useSearchBar } from '../../search/useSearchBar';
@@ -9,6 +8,7 @@ import { TRADETAB_HEADER_ZINDEX, type TradeRoute } from '../constants';
 import { TradePricesComponentName, trackTradePricesTapEvent } from '../events';
 import { AssetSearchResults } from '../search/AssetSearchResults';
 import { TradeSearchBar } from '../search/TradeSearchBar';
+import { TabBar } from '../tabs/TabBar';
 import type { TradePagerHandle } from './pagerTypes';
 import { useTradeTabSpacing } from './TradeTabSpacing';
 

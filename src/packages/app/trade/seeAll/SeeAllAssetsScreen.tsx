@@ -2,7 +2,6 @@ import { useCallback, useEffect, useMemo, useState } from 'react';
 import { useIntl } from 'react-intl';
 import { StyleSheet, View } from 'react-native';
 
-import { TabBar, type TabsBarProps, Tabs } from '@kestrova/components';
 import { graphql, useLazyLoadQuery, useRefreshQuery } from '@kestrova/data-layer';
 import { useDimensions, useSpacingScale } from '@kestrova/vrd-mobile';
 
@@ -22,6 +21,8 @@ import { messages as listMessages } from '../lists/AssetListSelector';
 import { EmptyComponent } from '../lists/EmptyComponent';
 import { AssetSearchResults } from '../search/AssetSearchResults';
 import { TradeSearchBar } from '../search/TradeSearchBar';
+import { TabBar } from '../tabs/TabBar';
+import { type TabsBarProps, Tabs } from '../tabs/Tabs';
 import { NativeCurrencyScope } from '../NativeCurrencyScope';
 import { useRoutes } from '../useRoutes';
 import type { SeeAllAssetsScreenQuery } from './__generated__/SeeAllAssetsScreenQuery.graphql';
