@@ -10,6 +10,7 @@ import { SEARCH_ANIMATION_DURATION, TRADETAB_HIDDEN_ZINDEX, TRADETAB_VISIBLE_ZIN
 export const messages = defineMessages({
   searchPlaceholder: { id: 'TradeSearchBar.searchPlaceholder', defaultMessage: 'Search', description: 'Placeholder of the asset search field' },
   cancel: { id: 'TradeSearchBar.cancel', defaultMessage: 'Cancel', description: 'Leaves the asset search' },
+  clear: { id: 'TradeSearchBar.clear', defaultMessage: 'Clear search', description: 'Accessible name of the button that empties the asset search field' },
 });
 
 const INPUT_HEIGHT = sizing.input;
@@ -193,7 +194,7 @@ export function TradeSearchBar({ isSearching = false, setIsSearching, setSearchB
             returnKeyType="search"
             placeholder={intl.formatMessage(messages.searchPlaceholder)}
             startContent={<Icon name="search" size="s" color="foregroundMuted" />}
-            endContent={value ? <FormKit.TextInputIconButton name="close" testID="SearchBar-EndContent" onPress={clear} /> : undefined}
+            endContent={value ? <FormKit.TextInputIconButton name="close" testID="SearchBar-EndContent" accessibilityLabel={intl.formatMessage(messages.clear)} onPress={clear} /> : undefined}
             // The whole field narrows, so nothing of it lies over the Cancel button.
             dangerouslySetStyle={{ ...styles.field, width: isSearching && searchingInputWidth > 0 ? searchingInputWidth : '100%' }}
             onFocus={handleFocus}
