@@ -10,7 +10,7 @@ import type { Page } from 'playwright-core';
 
 import { expectAccessible, expectScreen } from './support/accessibility';
 import { setUpHarness } from './support/harness';
-import { loadFixtureSet as load, seedNavigationState, waitFor, waitForStoredFocus, watchErrors } from './support/page';
+import { loadFixtureSet as load, seedNavigationState, waitFor, watchErrors } from './support/page';
 
 const harness = setUpHarness();
 const loadFixtureSet = (fixtureSet: string) => load(harness.standInUrl(), fixtureSet);
@@ -54,7 +54,6 @@ describe('the portfolio', () => {
       await page.goto(harness.appUrl());
       await expectScreen(page, 'tabs.Assets.root');
       // The assets tab's top holdings open this screen; until they are built, the test opens it as a restored app would.
-      await waitForStoredFocus(page, 'Assets');
       await seedAssetHoldings(page);
       await page.reload();
       await expectScreen(page, 'AssetsTabToggle');
@@ -89,26 +88,10 @@ describe('the portfolio', () => {
   });
 });
 
-type NavState = { index?: number; routes: { name: string; state?: NavState }[] };
-
-/** Puts the holdings screen on the assets tab's stack of the stored navigation state, as the top holdings would push it. */
+/** Stores the holdings screen on the assets tab's stack as the app's navigation state, as the top holdings would push it. */
 async function seedAssetHoldings(page: Page): Promise<void> {
-  const stored = await readStoredKey(page, '@Navigator.NavigationState');
-  assert.ok(stored, 'no stored navigation state');
-  const state = JSON.parse(JSON.parse(stored) as string) as NavState;
-  const visit = (node: NavState | undefined): boolean => {
-    for (const route of node?.routes ?? []) {
-      // The tab (whose stack's first route shares its name) is the first route named so on the way down.
-      if (route.name === 'Assets') {
-        route.state = { index: 1, routes: [{ name: 'Assets' }, { name: 'AssetHoldings' }] };
-        return true;
-      }
-      if (visit(route.state)) return true;
-    }
-    return false;
-  };
-  assert.ok(visit(state), 'the stored state has no assets tab');
-  await seedNavigationState(page, state);
+  const assetsTab = { name: 'Assets', state: { index: 1, routes: [{ name: 'Assets' }, { name: 'AssetHoldings' }] } };
+  await seedNavigationState(page, { routes: [{ name: 'SignedInStack', state: { routes: [{ name: 'SignedInAppNav', state: { routes: [assetsTab] } }] } }] });
 }
 
 const storedShowBalance = (page: Page) => readStoredKey(page, '@assets_preferences.show_balance');

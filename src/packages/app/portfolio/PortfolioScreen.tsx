@@ -1,12 +1,12 @@
-import { useCallback, useContext, useMemo } from 'react';
-import { Animated, type ListRenderItem } from 'react-native';
+import { type ReactNode, useCallback, useContext, useMemo } from 'react';
+import { Animated, type ListRenderItem, Pressable } from 'react-native';
 import { defineMessages, useIntl } from 'react-intl';
 import { useFocusEffect } from '@react-navigation/native';
 
 import { RefreshControl } from '@kestrova/components';
 import { graphql, useLazyLoadQuery, useRefreshQuery } from '@kestrova/data-layer';
 import { ComponentType } from '@kestrova/event-library';
-import { Box, ChartNavBar, gutter, usePrivacyMode, useNativeCurrencyFormatter, useSpacingScale } from '@kestrova/vrd-mobile';
+import { Box, ChartNavBar, NativeCurrencyContext, gutter, usePrivacyMode, useNativeCurrencyFormatter, useSpacingScale } from '@kestrova/vrd-mobile';
 
 import { assertPresence, useNativeCurrency } from '../accounts';
 import { ChartHeader, type ChartAmountFormatter, fallbackChartSubHead, useChart } from '../chart';
@@ -104,7 +104,7 @@ export function PortfolioScreenContainer() {
   const { scrollRef, onScroll } = useNavHeaderScrolling();
   const snapping = useIntelligentScrolling(null);
   const onLayout = useLCP();
-  const navTitle = <ChartNavBar ref={chartNavBarRef} defaultTitle={title} />;
+  const navTitle = <ChartNavBar ref={chartNavBarRef} defaultTitle={title} accessibilityLabel={label} />;
   const share = shareTreatment ? <IconButton name="share" transparent accessibilityLabel={intl.formatMessage(messages.share)} testID="portfolio.screen.share_button" /> : undefined;
   const renderItem = useCallback<ListRenderItem<PortfolioEntry>>(
     ({ item }) => (assetsTab ? <AssetsPortfolioListCell asset={item} showBalance={showBalance} page="portfolio" /> : <PortfolioListCell item={item} page="portfolio" spacingHorizontal={0} />),
@@ -112,7 +112,10 @@ export function PortfolioScreenContainer() {
   );
   const header = (
     <>
-      <ChartHeader ref={chartHeaderRef} defaultLabel={label} defaultTitle={title} defaultSubHead={fallbackChartSubHead} onLongPress={onLongPress} />
+      {/* The long press reaches past the header's read-only fields; it is no control of its own for assistive technology. */}
+      <Pressable accessible={false} focusable={false} onLongPress={onLongPress}>
+        <ChartHeader ref={chartHeaderRef} defaultLabel={label} defaultTitle={title} defaultSubHead={fallbackChartSubHead} />
+      </Pressable>
       <StatusAlertsSection view="PORTFOLIO" />
       <PortfolioChart isScrubbing={isScrubbing} onScrub={onScrub} onScrubStart={onScrubStart} onScrubEnd={onScrubEnd} onPeriodChanged={onPeriodChanged} />
       {assetsTab ? <AssetsPortfolioListHeader showBalance={showBalance} updateShowBalancePreference={updateShowBalancePreference} /> : null}
@@ -152,11 +155,19 @@ export function PortfolioScreenContainer() {
   );
 }
 
+/** Hands the customer's native currency to the design system's amount formatters and the chart below. */
+function NativeCurrencyScope({ children }: { children?: ReactNode }) {
+  const nativeCurrency = useNativeCurrency();
+  return <NativeCurrencyContext.Provider value={nativeCurrency}>{children}</NativeCurrencyContext.Provider>;
+}
+
 /** The Portfolio tab's first screen. */
 export function PortfolioScreen() {
   return (
     <ScreenBoundary>
-      <PortfolioScreenContainer />
+      <NativeCurrencyScope>
+        <PortfolioScreenContainer />
+      </NativeCurrencyScope>
     </ScreenBoundary>
   );
 }
@@ -165,7 +176,9 @@ export function PortfolioScreen() {
 export function AssetHoldingsScreen() {
   return (
     <ScreenBoundary>
-      <PortfolioScreenContainer />
+      <NativeCurrencyScope>
+        <PortfolioScreenContainer />
+      </NativeCurrencyScope>
     </ScreenBoundary>
   );
 }
