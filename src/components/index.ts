@@ -26,12 +26,6 @@ export { Spinner } from './Spinner';
 export { EmptyScreenPopBack } from './EmptyScreenPopBack';
 /** The muted caret of a pressable row. */
 export { CaretIcon } from './CaretIcon';
-/** The app's image in a normal, rounded or circular shape, and the radius rule. */
-export { RemoteImage, remoteImageRadius, type RemoteImageDisplay, type RemoteImageProps } from './RemoteImage';
-/** The app's carousel of dismissable cards. */
-export { Carousel, type AppCarouselProps, type ScrollToIndex } from './carousel/Carousel';
-/** Snap offsets and the one-at-a-time dismissal of the app carousel, and its empty dismiss handle. */
-export { useCarouselDismiss, useCarouselDismissRef, type CarouselDismissHandle } from './carousel/useCarouselDismiss';
 /** Follows an in-app link relative to the current navigation. */
 export { useDeepLinking } from './useDeepLinking';
 /** The trade tab's illustration. */

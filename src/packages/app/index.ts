@@ -173,10 +173,7 @@ export { getErrorMessage, getNetworkErrorId, isConnectionError, isErrorWithDetai
 export { ErrorContext, ErrorProvider, useError, useNetworkError } from './shell/errors/ErrorProvider';
 export { AlertTray, ErrorTray } from './shell/errors/ErrorTray';
 export { useWebBrowserOpener } from './shell/errors/useWebBrowserOpener';
-/** Trays: the app's drawer and bottom tray, and the bug-report trays of non-production builds. */
-export { Drawer } from './shell/trays/Drawer';
-export { Tray } from './shell/trays/Tray';
-export { useDrawerAnimation } from './shell/trays/useDrawerAnimation';
+/** The bug-report trays of non-production builds (drawers and trays are the design system's). */
 export { BugReportTrays } from './shell/trays/BugReportTrays';
 /** Animation and scroll hooks for feature screens. */
 export {
