@@ -8,6 +8,9 @@
 // Set-up: the one place the clients are built
 export { type DataLayer, DataLayerNotSetUpError, type DataLayerOptions, dataLayer, resolveWhenNetworkAvailable, setUpDataLayer } from './setup';
 
+/** The data layer's user-facing texts as message descriptors (failure records and errors carry them). */
+export { dataLayerMessages } from './messages';
+
 // Logging and metrics
 export { ColoredLogger, type Logger, defaultLogger, loggable, setDefaultLogCallback } from './logger';
 export { METRIC_PREFIX, metricName } from './metrics';
