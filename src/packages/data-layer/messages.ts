@@ -1,4 +1,8 @@
-import { defineMessages } from 'react-intl';
+import type { MessageDescriptor } from 'react-intl';
+
+// The same shape as the message library's helper (the catalog extraction reads calls by this name); the data layer
+// does not load the library itself, since plain Node cannot.
+const defineMessages = <T extends Record<string, MessageDescriptor>>(messages: T): T => messages;
 
 /**
  * The data layer's own user-facing texts. Failure records and errors carry the descriptor beside their English
