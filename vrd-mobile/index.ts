@@ -1,4 +1,9 @@
-/** The design system: tokens, palettes and themes, layout primitives, text, icons, buttons and amount formatting. */
+/**
+ * The design system: tokens, palettes and themes, layout primitives, text, icons, buttons and amount formatting.
+ * The way: drawers, trays and their drag animation, remote images, carousels and haptics are these and no others;
+ * palettes come from the theme (there is no legacy theme); amounts are formatted with `useCurrencyFormatter`, which
+ * takes the money package's decimal texts unchanged.
+ */
 
 // Spectrum and palette
 /** Spectrum names, hues, steps and the 117 spectrum colour names. */

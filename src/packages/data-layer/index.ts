@@ -2,7 +2,9 @@
  * The data layer: REST client, tokens, storage, fetch stack, GraphQL, resources, sockets and streams.
  * The way: the app's entry calls `setUpDataLayer()` once (tests pass their own fetch and hosts); nothing is built on
  * import. Features read REST through resources (`BaseResource` shapes, RPC shapes via `toResourceShape`) and GraphQL
- * through the hooks below; the REST client, `createFetch` and the brokerage resources are their transport.
+ * through the hooks below; the REST client, `createFetch` and the brokerage resources are their transport, with one
+ * success shape (the answer under `data`) and one 401 road (`recoverFromUnauthorized`). Every cache and its provider
+ * belong to one signed-in state: the host keys them on it (`UserCaches`), so a new user starts with all of them empty.
  */
 
 // Set-up: the one place the clients are built
@@ -20,7 +22,8 @@ export { createFetch, defaultFetchConfig } from './fetch/createFetch';
 export { ReReadableResponseWrapper } from './fetch/ReReadableResponseWrapper';
 export type { FetchFunction } from './fetch/types';
 
-// Key conversion
+// Key conversion: one deep key walk; REST and RPC keys follow `camelCaseKeys`/`snakeCaseKeys`, the brokerage streams
+// their own `apiCamelize` rule (the two differ on purpose: "price_change_24h" is "priceChange24H" and "priceChange24h").
 export { camelCaseKeys, isPlainObject, snakeCaseKeys } from './keys/keyConversion';
 /** One key in snake case, with the same word splitter as the key copies. */
 export { toSnakeCase as snakeCase } from './keys/keyConversion';
