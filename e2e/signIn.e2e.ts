@@ -6,6 +6,7 @@ import type { Page } from 'playwright-core';
 import { signInRoads } from '@kestrova/dev-backend';
 import { expectAccessible } from './support/accessibility';
 import { setUpHarness } from './support/harness';
+import { standInRequests, watchErrors } from './support/page';
 import { signInSteps } from './support/session';
 
 const harness = setUpHarness();
@@ -28,8 +29,7 @@ describe('signing in on the web', () => {
 
   it('signs the plain customer in through the credential screen; a reload keeps them signed in', async () => {
     await harness.withPage('sign-in-plain', async (page) => {
-      const errors: string[] = [];
-      page.on('pageerror', (error) => errors.push(error.message));
+      const errors = watchErrors(page);
       await openCredentialScreen(page);
       await typeCredentials(page, signInRoads.plain.email, signInRoads.plain.password);
       await expectSignedIn(page);
@@ -49,15 +49,15 @@ describe('signing in on the web', () => {
       await page.getByTestId('Submit2FA').click();
       await expectSignedIn(page);
 
-      const requests = (await (await fetch(`${harness.standInUrl()}/__control/requests`)).json()) as { requests: { method: string; path: string }[] };
-      assert.ok(requests.requests.some((r) => r.path === '/oauth/authorize/with_credentials/sms_token'), 'the code was texted');
+      const requests = await standInRequests(harness.standInUrl());
+      assert.ok(requests.some((r) => r.path === '/oauth/authorize/with_credentials/sms_token'), 'the code was texted');
 
       await signOutFromMenu(page);
       await page.getByTestId('SignedOutSplash').waitFor({ state: 'visible', timeout: 15_000 });
       await expectAccessible(page, 'the sign-in splash after signing out');
       await page.reload();
       await page.getByTestId('SignedOutSplash').waitFor({ state: 'visible', timeout: 15_000 });
-      assert.equal(await page.getByTestId('Home-TabRoot').count(), 0);
+      assert.equal(await page.getByTestId('tabs.Home.root').count(), 0);
     });
   });
 });

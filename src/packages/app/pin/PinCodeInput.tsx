@@ -36,7 +36,7 @@ function Dot({ filled, index }: { filled: boolean; index: number }) {
     else Animated.timing(fill, { toValue: 0, duration: durations.moderate3, useNativeDriver: true }).start();
   }, [fill, filled]);
   return (
-    <View testID={`PinCodeInput.dot.${index}.${filled ? 'filled' : 'empty'}`} style={[styles.dot, { borderColor: palette.primary, borderWidth: border.widthFocused }]}>
+    <View testID={`pin.codeInput.dot.${index}.${filled ? 'filled' : 'empty'}`} style={[styles.dot, { borderColor: palette.primary, borderWidth: border.widthFocused }]}>
       <Animated.View style={[StyleSheet.absoluteFill, styles.fill, { backgroundColor: palette.primary, opacity: fill }]} />
     </View>
   );
@@ -47,7 +47,7 @@ export type PinCodeDisplayProps = { label: string; error: boolean; onChange?: ()
 /** The drawing: a centred row of `length` dots over the label; shakes while `error` is set. */
 export function PinCodeDisplay({ label, error, onChange, length, value }: PinCodeDisplayProps) {
   const dots = (
-    <View style={styles.row} testID="PinCodeInput.dots">
+    <View style={styles.row} testID="pin.codeInput.dots">
       {Array.from({ length }, (_, i) => (
         <Dot key={i} index={i} filled={i < value.length} />
       ))}
@@ -56,7 +56,7 @@ export function PinCodeDisplay({ label, error, onChange, length, value }: PinCod
   return (
     <View style={styles.column}>
       {error ? <Shake onComplete={onChange}>{dots}</Shake> : dots}
-      <TextHeadline align="center" testID="PinCodeInput.label">
+      <TextHeadline align="center" testID="pin.codeInput.label">
         {label}
       </TextHeadline>
     </View>

@@ -76,16 +76,16 @@ function PinLockContent({ onCancel, cancellable }: { onCancel: () => void; cance
   const closeTop = Platform.OS === 'android' ? 0 : Math.max(0, insets.top - 16);
 
   return (
-    <View style={[StyleSheet.absoluteFill, styles.screen, { backgroundColor: palette.background }]} testID="PinLockModal">
+    <View style={[StyleSheet.absoluteFill, styles.screen, { backgroundColor: palette.background }]} testID="pin.lock.modal">
       {cancellable ? (
         <View style={[styles.close, { top: closeTop }]}>
-          <IconButton transparent name="close" testID="PinLockModal.close" onPress={onCancel} />
+          <IconButton transparent name="close" testID="pin.lock.close_button" onPress={onCancel} />
         </View>
       ) : null}
       <View style={styles.column}>
         <PinCodeInput label={label} value={pinValue} />
         {pinAttempts > 0 ? (
-          <Pressable accessibilityRole="button" onPress={() => setTrayVisible(true)} testID="PinLockModal.forgot">
+          <Pressable accessibilityRole="button" onPress={() => setTrayVisible(true)} testID="pin.lock.forgot_button">
             <TextHeadline color="primary" align="center">
               {intl.formatMessage(messages.signOutTrayTitle)}
             </TextHeadline>

@@ -45,7 +45,7 @@ function OnboardingPlaceholder({ onBackOut }: NavigatorOptions) {
     <View testID="Onboarding" style={[styles.fill, { backgroundColor: palette.background }]}>
       <TextTitle3 align="center">Onboarding</TextTitle3>
       <TextBody align="center" color="foregroundMuted">{intl.formatMessage(messages.placeholderBody)}</TextBody>
-      <Button variant="secondary" testID="Onboarding-exit" onPress={onBackOut}>
+      <Button variant="secondary" testID="onboarding.placeholder.exit_button" onPress={onBackOut}>
         {intl.formatMessage(messages.exit)}
       </Button>
     </View>
