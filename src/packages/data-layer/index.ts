@@ -20,7 +20,7 @@ export { defaultLogger, setDefaultLogCallback } from './logger';
 export { ApiError, NetworkError, isApiError, isNetworkError } from './fetch/errors';
 export { createFetch, defaultFetchConfig } from './fetch/createFetch';
 export { ReReadableResponseWrapper } from './fetch/ReReadableResponseWrapper';
-export type { FetchFunction } from './fetch/types';
+export type { FetchFunction, FetchRequest } from './fetch/types';
 
 // Key conversion: one deep key walk; REST and RPC keys follow `camelCaseKeys`/`snakeCaseKeys`, the brokerage streams
 // their own `apiCamelize` rule (the two differ on purpose: "price_change_24h" is "priceChange24H" and "priceChange24h").
@@ -127,7 +127,8 @@ export { ViewerInvalidationProvider, useInvalidatePaymentMethodDependentResource
 
 // Live prices: network manager, price socket and streaming push manager
 export { NetworkManager } from './live/NetworkManager';
-export { StreamingPushManager } from './live/StreamingPushManager';
+export { PusherClient } from './live/PusherClient';
+export { StreamingPushManager, livePriceShape } from './live/StreamingPushManager';
 export { PusherContext, PusherProvider, usePusher } from './live/PusherProvider';
 
 // Brokerage streams and fetchable resources
