@@ -1,9 +1,9 @@
 import { useState } from 'react';
 import { defineMessages, useIntl } from 'react-intl';
 
-import { Button, HStack, ListCell, TextTitle3, VStack } from '@kestrova/vrd-mobile';
+import { Button, HStack, ListCell, TextTitle3, Tray, VStack } from '@kestrova/vrd-mobile';
 
-import { Tray } from '../shell/trays/Tray';
+
 import type { ShowBalancePreference } from './useShowBalancePreference';
 
 export const messages = defineMessages({
