@@ -82,7 +82,7 @@ export { OfflineCacheUpdater, SignedInProvider, SignedInThemeProvider, useRootSp
 export { LoggedInResourceInitializer, LoggedInResourceInitializerContent } from './host/signedIn/LoggedInResourceInitializer';
 export { NoInternetNotificationTray } from './host/signedIn/NoInternetNotificationTray';
 /** The onboarding entry and its routes. */
-export { Onboarding, OnboardingFlow, type OnboardingParams } from './host/onboarding/OnboardingFlow';
+export { ONBOARDING_ROUTES, Onboarding, type OnboardingParams } from './host/onboarding/OnboardingFlow';
 /** The user record as the shell reads it. */
 export { type ShellUser, useLoadedShellUser, useShellUser } from './shell/user/shellUser';
 /** The analytics facade: product events, attribution events and the user's identity, created on first use. */
