@@ -3,6 +3,7 @@ import { describe, it } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
+import { expectAccessible } from './support/accessibility';
 import { setUpHarness } from './support/harness';
 import { loadFixtureSet, watchErrors } from './support/page';
 
@@ -81,6 +82,7 @@ describe('screens on first use', () => {
         const target = `tabs.${tab}.root`;
         const opening = await open(page, `${tab}TabButton`, [current], target);
         assertNoBlankFrame(opening, [current], target);
+        await expectAccessible(page, `the ${tab} tab`);
         current = target;
       }
 
@@ -91,6 +93,7 @@ describe('screens on first use', () => {
       const flow = await open(page, 'shell.menu.earn', under, 'shell.placeholder.EarnModalStack');
       assert.ok(flow.chunks.length > 0, 'the flow was not loaded on first use');
       assertNoBlankFrame(flow, under, 'shell.placeholder.EarnModalStack');
+      await expectAccessible(page, 'the flow opened from the menu');
       assert.deepEqual(errors, []);
     });
   });

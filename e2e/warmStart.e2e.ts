@@ -4,6 +4,7 @@ import { describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { signInRoads } from '@kestrova/dev-backend';
+import { expectAccessible } from './support/accessibility';
 import { LOCAL_WEB_BUILD, setUpHarness } from './support/harness';
 import { control, waitFor } from './support/page';
 
@@ -19,6 +20,7 @@ async function signIn(page: Page): Promise<void> {
   await page.getByTestId('Password').fill(signInRoads.plain.password);
   await page.getByTestId('SignInButton').click();
   await page.getByTestId('tabs.Home.root').first().waitFor({ state: 'visible', timeout: 15_000 });
+  await expectAccessible(page, 'the home tab');
 }
 
 /** Whether the browser's store holds a REST copy with the signed-in user's answer (it is written a little later). */
@@ -63,6 +65,7 @@ describe('a warm start', () => {
       assert.ok(sent.length > 0, 'the warm start sent no read at all');
       assert.deepEqual(answered, []);
       assert.equal(await page.getByTestId('SignedOutSplash').count(), 0);
+      await expectAccessible(page, 'the home tab from the offline copies');
     });
   });
 });

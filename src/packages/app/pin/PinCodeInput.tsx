@@ -2,7 +2,7 @@
 import { type ReactNode, useContext, useEffect, useRef, useState } from 'react';
 import { Animated, Easing, StyleSheet, View } from 'react-native';
 
-import { Haptics, TextHeadline, border, durations, usePalette } from '@kestrova/vrd-mobile';
+import { Haptics, TextHeadline, border, durations, nativeDriverAvailable, usePalette } from '@kestrova/vrd-mobile';
 
 import { PinContext } from './PinProvider';
 import { PIN_LENGTH } from './pinRules';
@@ -19,7 +19,7 @@ export function Shake({ children, onComplete }: { children: ReactNode; onComplet
   useEffect(() => {
     void Haptics.warningNotification();
     const step = SHAKE_DURATION_MS / SHAKE_OFFSETS.length;
-    const animation = Animated.sequence(SHAKE_OFFSETS.map((toValue) => Animated.timing(offset, { toValue, duration: step, easing: Easing.linear, useNativeDriver: true })));
+    const animation = Animated.sequence(SHAKE_OFFSETS.map((toValue) => Animated.timing(offset, { toValue, duration: step, easing: Easing.linear, useNativeDriver: nativeDriverAvailable })));
     animation.start(({ finished }) => {
       if (finished) done.current?.();
     });
@@ -33,7 +33,7 @@ function Dot({ filled, index }: { filled: boolean; index: number }) {
   const fill = useRef(new Animated.Value(filled ? 1 : 0)).current;
   useEffect(() => {
     if (filled) fill.setValue(1);
-    else Animated.timing(fill, { toValue: 0, duration: durations.moderate3, useNativeDriver: true }).start();
+    else Animated.timing(fill, { toValue: 0, duration: durations.moderate3, useNativeDriver: nativeDriverAvailable }).start();
   }, [fill, filled]);
   return (
     <View testID={`pin.codeInput.dot.${index}.${filled ? 'filled' : 'empty'}`} style={[styles.dot, { borderColor: palette.primary, borderWidth: border.widthFocused }]}>

@@ -107,7 +107,7 @@ export function Onboarding() {
         if (!route) return;
         if (forYou && (route === 'Settings' || route === 'PendingRestriction')) settingsModal.present(route, params.onSuccessRouteParams);
         // The success route is named by the screen that opened onboarding, with its own parameters.
-        else navigation.dispatch(CommonActions.navigate({ name: route, params: params.onSuccessRouteParams }));
+        else navigation.dispatch(CommonActions.navigate(route, params.onSuccessRouteParams));
       },
       onFailure: async (reason) => {
         if (shouldSignOutOnFailure) {
