@@ -3,7 +3,7 @@ import { View } from 'react-native';
 import { defineMessages, useIntl } from 'react-intl';
 import { createStackNavigator } from '@react-navigation/stack';
 
-import { Button, TextBody, TextTitle3 } from '@kestrova/vrd-mobile';
+import { Button, TextBody, TextTitle3, Tray } from '@kestrova/vrd-mobile';
 
 import { defaultStackScreenOptions } from '../../shell/appearance/stackScreenOptions';
 import { useBuyPresetAmounts, useGlobalTrade } from '../../shell/contracts/featureState';
@@ -19,7 +19,6 @@ import { useIsWalletDeeplinkTreatment, useTradeTabExperiment } from '../../shell
 import { MenuDrawerProvider } from '../../shell/tabRoot/MenuDrawerContext';
 import { useRegisterForPush } from '../../shell/push/pushRegistration';
 import { TabNavigator } from '../tabs/TabNavigator';
-import { Tray } from '../../shell/trays/Tray';
 import { Bugsnag } from '../../shell/telemetry/Bugsnag';
 import { MODAL_STACKS, type ModalGate, SEE_ALL_ASSETS_MODAL_STACK } from './modalStacks';
 import { SIGNED_IN_APP_STACK_NAME, SIGNED_IN_TAB_NAVIGATOR_STACK_NAME } from '../../navigation/routeNames';
