@@ -18,6 +18,7 @@ import {
   graphqlAssetConnection,
   graphqlPolicyRestrictions,
   graphqlPortfolioPerformance,
+  graphqlRewards,
 } from './accounts';
 import { marketRootFields, marketViewerFields } from './market';
 
@@ -43,10 +44,24 @@ function userProperties(ctx: Context) {
     user && {
       __typename: 'UserProperties',
       id: user.id,
+      uuid: user.id,
       name: user.name,
+      email: user.email,
+      userType: 'individual',
       nativeCurrency: user.nativeCurrency,
-      country: user.country,
-      regionFeatures: user.regionFeatures ?? { supportsCryptoToCryptoTransfers: true, supportsFiatTransfers: true },
+      analyticsProcessingEnabled: user.analyticsProcessingEnabled ?? true,
+      hasTransacted: user.hasTransacted ?? true,
+      country: { name: user.country === 'US' ? 'United States' : user.country, code: user.country },
+      regionFeatures: {
+        supportsCryptoToCryptoTransfers: true,
+        supportsFiatTransfers: true,
+        ...user.regionFeatures,
+        isInEurope: false,
+        isInUs: user.country === 'US',
+        isInSingapore: user.country === 'SG',
+      },
+      referralMoney: { threshold: { value: '100.00', currency: user.nativeCurrency }, bonus: { value: '10.00', currency: user.nativeCurrency } },
+      personalDetails: null,
     }
   );
 }
@@ -72,6 +87,11 @@ const rootValue = {
     },
     portfolioPerformance: ({ currency }: { currency: string }) =>
       ctx.userId === undefined ? null : graphqlPortfolioPerformance(ctx.state, ctx.userId, currency),
+    rewards: () => {
+      const user = customerOf(ctx.state, ctx.userId);
+      return user ? graphqlRewards(ctx.state, user) : null;
+    },
+    announcementCard: () => null,
     ...marketViewerFields(ctx),
   }),
   searchAssets: (args: Parameters<ReturnType<typeof marketRootFields>['searchAssets']>[0], ctx: Context) => marketRootFields(ctx).searchAssets(args),

@@ -37,7 +37,7 @@ export type GlobalNavParamList = {
 /** Routes only some tabs carry, beside their first screen. */
 export type TabExtraParamLists = {
   Home: { AccountChecklist: undefined; ChecklistInvite: undefined };
-  Assets: { AccountChecklist: undefined; ChecklistInvite: undefined };
+  Assets: { AccountChecklist: undefined; ChecklistInvite: undefined; AssetHoldings: undefined };
   Pay: { SendInput: undefined };
   Trade: TradeStackParamList;
   Settings: Omit<SettingsScreensParamList, 'Settings' | 'NotificationSettings'>;
@@ -46,7 +46,7 @@ export type TabExtraParamLists = {
 /** The extra routes' names by tab, as the navigators register them (every name of the lists, checked by tsc). */
 export const TAB_EXTRA_ROUTES: { [T in keyof TabExtraParamLists]: Record<keyof TabExtraParamLists[T], true> } = {
   Home: { AccountChecklist: true, ChecklistInvite: true },
-  Assets: { AccountChecklist: true, ChecklistInvite: true },
+  Assets: { AccountChecklist: true, ChecklistInvite: true, AssetHoldings: true },
   Pay: { SendInput: true },
   Trade: { AdvancedTrade: true, AssetCategoriesList: true, AssetCategoryDetails: true },
   Settings: { PendingRestriction: true, PinSettings: true, PhoneNumberList: true, FinancialServices: true, CreatePayPalPaymentMethod: true },

@@ -1,10 +1,9 @@
 import { useCallback, useEffect, useMemo, useState } from 'react';
 import { useIntl } from 'react-intl';
 
-import { RemoteImage } from '@kestrova/components';
 import { useFetcher, useResource } from '@kestrova/data-layer';
-import { csf, rawAnswer, toResourceShape } from '@kestrova/rpc';
-import { Button, TextBody, TextTitle3, Tray, VStack } from '@kestrova/vrd-mobile';
+import { csf, toResourceShape } from '@kestrova/rpc';
+import { Button, RemoteImage, TextBody, TextTitle3, Tray, VStack } from '@kestrova/vrd-mobile';
 
 import { Bugsnag } from '../../shell/telemetry/Bugsnag';
 import { messages } from '../constants';
@@ -14,9 +13,7 @@ const TRADE = { feature: 'TRADE' } as const;
 type Display = { title: string; description: string; illustration: { src: string }; cta: { label: string }; animationUrl: string };
 
 /** Whether the backend sent a display with anything in it (the record fills missing texts with empty ones). */
-function hasDisplay(state: object, display: Display): boolean {
-  const sent = rawAnswer(state)?.display;
-  if (typeof sent === 'object' && sent !== null && Object.keys(sent).length > 0) return true;
+function hasDisplay(display: Display): boolean {
   return [display.title, display.description, display.illustration.src, display.cta.label, display.animationUrl].some((text) => text !== '');
 }
 
@@ -60,7 +57,7 @@ export function TradeTabNuxTray() {
   return (
     <Tray isVisible={isVisible} onDismiss={() => void dismiss()} testID="TradeTabNuxTray" accessibilityLabel={display.title || intl.formatMessage(messages.tradeTitle)}>
       {(close) =>
-        hasDisplay(state, display) ? (
+        hasDisplay(display) ? (
           <VStack>
             <VStack alignItems="center">
               <RemoteImage source={{ uri: display.illustration.src }} width={240} height={120} resizeMode="contain" />
