@@ -107,7 +107,7 @@ describe('the trade tab in the browser', () => {
     await harness.withPage('trade-nux-fault', async (page) => {
       await openTradeTab(page);
       // No error is shown for it: the tab stays usable.
-      assert.equal(await page.getByTestId('ErrorTray').count(), 0);
+      assert.equal(await page.getByTestId('AlertTray').count(), 0);
       const sent = (await requests()).filter((r) => r.method === 'POST' && r.path === COMPLETE_NUX);
       assert.equal(sent.length, 1);
       const state = await fetch(`${harness.standInUrl()}/v3/kestrova.public_api.authed.nux_service.Nux/GetUserNuxCompleted?q=${Buffer.from(JSON.stringify({ feature: 'TRADE' })).toString('base64')}`, {
