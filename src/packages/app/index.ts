@@ -45,7 +45,7 @@ export {
 /** The signed-in root stack, its app stack, the flows mounted on it (loaded on first use) and a flow's stand-in screen. */
 export { AppStack, RootStack, SignedInStack as signedInStack } from './host/navigator/SignedInStack';
 export { MODAL_STACKS, type ModalGate, type ModalStackEntry, SEE_ALL_ASSETS_MODAL_STACK } from './host/navigator/modalStacks';
-export { PlaceholderScreen, placeholderFor } from './host/navigator/PlaceholderScreen';
+export { PlaceholderScreen, placeholderFor } from './shell/screen/PlaceholderScreen';
 /** The tabs: navigator, bar, options, order, keyboard watch, global-navigation events, menu-drawer context and push registration. */
 export { BottomNavItem, BottomTabNavigator, BottomTabScreen, TabNavigator as tabNavigator, useIsBottomTabVisible, useKeyboardVisibility } from './host/tabs/TabNavigator';
 export { type TabName, type TabOptions, getAssetsOptions, getHomeOptions, getPayOptions, getPricesOptions, getTradeOptions, tabOrder } from './host/tabs/tabOptions';
