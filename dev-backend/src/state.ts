@@ -2,6 +2,7 @@ import { randomBytes } from 'node:crypto';
 
 import { type FixtureSet, type FixtureSetName, fixtureSets } from '../fixtures';
 import type { Fault } from './faults';
+import type { StandInSend } from './areas/sends';
 
 /** Public test credentials of the stand-in's OAuth client; they open nothing but this server. */
 export const STAND_IN_CLIENT = {
@@ -37,6 +38,8 @@ export type StandInState = {
   deviceTokens: Map<string, DeviceTokenRegistration>;
   /** The customer each analytics-write token was issued to, by token. */
   analyticsTokens: Map<string, string>;
+  /** Sends created since the last reset, committed or not. */
+  sends: StandInSend[];
 };
 
 export type DeviceTokenRegistration = { userId: string; deviceId: string; platform: string; applicationId: string; locale: string };
@@ -52,6 +55,7 @@ export function createState(fixtureSet: FixtureSetName = 'signedOut'): StandInSt
     telemetry: { eventBatches: [], crashReports: [] },
     deviceTokens: new Map(),
     analyticsTokens: new Map(),
+    sends: [],
   };
 }
 
