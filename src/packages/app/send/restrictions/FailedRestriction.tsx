@@ -1,9 +1,9 @@
+import { useState } from 'react';
 import { defineMessages, useIntl } from 'react-intl';
 
-import { graphql, useFragment } from '@kestrova/data-layer';
+import { graphql, useFetcher, useFragment } from '@kestrova/data-layer';
 import { csf, toResourceShape } from '@kestrova/rpc';
 import { FormKit, LockShield, Warning } from '@kestrova/vrd-mobile';
-import { useFetcher } from '@kestrova/data-layer';
 
 import { useModal, useStackNavigation } from '../../navigation/useStackNavigation';
 import { useWebBrowserOpener } from '../../shell/errors/useWebBrowserOpener';
@@ -48,7 +48,8 @@ export function FailedRestriction({ restrictionRef, backHandler }: { restriction
   const openBrowser = useWebBrowserOpener();
   const clawbacks = useModal('ClawbacksModalStack');
   const send = useModal('SendModalStack');
-  const unskip = useFetcher(unskipShape());
+  const [shape] = useState(unskipShape);
+  const unskip = useFetcher(shape);
   FormKit.useNotificationHapticFeedback('error');
   const name = restriction.restrictionName ?? '';
   const remediation = remediationEnabled && (name === 'send_only' || name === 'kyc_only');
