@@ -56,9 +56,7 @@ export function SendInputScreen() {
       <PolicyRestrictionEnforcer action="sends">
         <Screen navHeader={{ action: headerAction }} testID="SendInput">
           <View style={styles.body}>
-            <ScreenBoundary>
-              <SendInputContent />
-            </ScreenBoundary>
+            <SendInputContent />
           </View>
         </Screen>
       </PolicyRestrictionEnforcer>

@@ -157,13 +157,13 @@ export function AvailableBalanceScreen() {
   const intl = useIntl();
   const { mode = 'send' } = useParams<'AvailableBalance'>();
   return (
-    <Screen navHeader={{ title: intl.formatMessage(TEXTS[mode].title) }} testID="AvailableBalance">
-      <View style={styles.body}>
-        <ScreenBoundary>
+    <ScreenBoundary>
+      <Screen navHeader={{ title: intl.formatMessage(TEXTS[mode].title) }} testID="AvailableBalance">
+        <View style={styles.body}>
           <AvailableBalanceContent mode={mode} />
-        </ScreenBoundary>
-      </View>
-    </Screen>
+        </View>
+      </Screen>
+    </ScreenBoundary>
   );
 }
 

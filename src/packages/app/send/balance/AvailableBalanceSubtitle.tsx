@@ -5,7 +5,7 @@ import { graphql, useFragment } from '@kestrova/data-layer';
 import { useTrackViewEffectNotValid } from '@kestrova/onboarding';
 import { HStack, Icon, PressableOpacity, TextLabel2, useCurrencyFormatter } from '@kestrova/vrd-mobile';
 
-import { useNativeCurrency } from '../../accounts';
+import { convertAmount, useExchangeRates, useNativeCurrency } from '../../accounts';
 import { useStackNavigation } from '../../navigation/useStackNavigation';
 import type { AvailableBalanceSubtitleFragment$key } from './__generated__/AvailableBalanceSubtitleFragment.graphql';
 import { useAvailableAccountBalance } from './useBalanceInformation';
@@ -20,6 +20,9 @@ const fragment = graphql`
     ...useBalanceInformationFragment
   }
 `;
+
+// The message places the code itself; the crypto formatter's own trailing code goes.
+const withoutCode = (formatted: string, code: string) => (formatted.endsWith(` ${code}`) ? formatted.slice(0, -(code.length + 1)) : formatted);
 
 export type BalanceMode = 'send' | 'withdraw' | 'card';
 
@@ -42,11 +45,17 @@ function LoadedSubtitle({ mode, accountId, portfolioPerformanceRef, onPress }: P
   const format = useCurrencyFormatter();
   const nativeCurrency = useNativeCurrency();
   const ref = useFragment(fragment, portfolioPerformanceRef);
-  const { availableBalance, account } = useAvailableAccountBalance(accountId, ref);
-  const formatted = format({ amount: availableBalance, currency: { type: 'fiat', code: nativeCurrency, exponent: 2 } });
-  const caption = account?.isCrypto
-    ? intl.formatMessage(messages.cryptoAvailable as MessageDescriptor, { balance: formatted, symbol: account.currencyCode })
-    : intl.formatMessage(messages.available as MessageDescriptor, { balance: formatted });
+  const rates = useExchangeRates();
+  const { availableBalance, hasHolds, account } = useAvailableAccountBalance(accountId, ref);
+  // A crypto account says its figure in its own asset: all of its balance, or what the portfolio's holds leave of it.
+  const cryptoAmount = account?.isCrypto ? (hasHolds ? convertAmount(rates, nativeCurrency, { amount: availableBalance, currency: nativeCurrency }, account.currencyCode) : account.balance.amount) : undefined;
+  const caption =
+    account?.isCrypto && cryptoAmount !== undefined
+      ? intl.formatMessage(messages.cryptoAvailable as MessageDescriptor, {
+          balance: withoutCode(format({ amount: cryptoAmount, currency: { type: 'crypto', code: account.currencyCode, exponent: account.currency.exponent }, maximumFractionDigits: account.currency.exponent }), account.currencyCode),
+          symbol: account.currencyCode,
+        })
+      : intl.formatMessage(messages.available as MessageDescriptor, { balance: format({ amount: availableBalance, currency: { type: 'fiat', code: nativeCurrency, exponent: 2 } }) });
   const properties = useMemo(
     () => ({ has_balance: Number(availableBalance) > 0 ? '1' : '0', context: 'amount', action: 'loaded', category: 'send', currency: account?.currencyCode ?? '' }),
     [availableBalance, account?.currencyCode],
