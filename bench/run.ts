@@ -19,6 +19,7 @@ import { livePriceRenders } from './livePrices';
 import { buildGallery, marketRowTimes } from './marketRows';
 import { priceChartScrubTimes } from './priceChartScrub';
 import { restStackTimes } from './restStack';
+import { compositionTable, startChunkComposition, startWaterfalls, waterfallTable } from './startBreakdown';
 import { signedInStart } from './signedInStart';
 
 const root = path.resolve(__dirname, '..');
@@ -67,7 +68,9 @@ function writeBaselineProject(): void {
 }
 
 function exportTarget(target: Target, platform: 'web' | 'android'): void {
-  execFileSync(process.execPath, [require.resolve('expo/bin/cli'), 'export', '--clear', '--platform', platform, '--output-dir', path.join(target.out, platform)], {
+  // The web build's source maps give the start chunk's composition.
+  const maps = platform === 'web' ? ['--source-maps'] : [];
+  execFileSync(process.execPath, [require.resolve('expo/bin/cli'), 'export', '--clear', ...maps, '--platform', platform, '--output-dir', path.join(target.out, platform)], {
     cwd: target.projectDir,
     // An alpha release, so the end-to-end build may take its tokens from the stand-in for the signed-in start.
     env: { ...process.env, CI: '1', EXPO_PUBLIC_API_ENV: 'e2e_test_ios', EXPO_PUBLIC_API_HOST: 'origin', EXPO_PUBLIC_RELEASE_STAGE: 'alpha' },
@@ -172,6 +175,8 @@ async function main(): Promise<void> {
   }
   const times = await firstScreenMs([app, baseline]);
   const signedIn = await signedInStart(path.join(app.out, 'web'), path.join(baseline.out, 'web'), RUNS);
+  const waterfalls = await startWaterfalls(path.join(app.out, 'web'), RUNS);
+  const composition = startChunkComposition(path.join(app.out, 'web'));
   const rest = await restStackTimes();
   const formatting = formattingMs();
   const store = await graphqlStoreTimes();
@@ -209,6 +214,11 @@ async function main(): Promise<void> {
     row('chart scrub / idle: 95th pct frame', chart.scrub.p95, chart.idle.p95, 'ms'),
     `1,000-point chart scrubbed for ${chart.scrub.frames} frames: ${chart.titleChanges} header titles shown, ${chart.commits} React commits of the chart`,
   ];
+  lines.push(
+    ...waterfallTable(`signed-in start to the home tab (medians of ${RUNS}; ms since navigation began)`, waterfalls.signedIn),
+    ...waterfallTable(`signed-out start to the sign-in splash (medians of ${RUNS})`, waterfalls.signedOut),
+    ...compositionTable(composition),
+  );
   lines.push(...subLines);
   console.log(lines.join('\n'));
 }

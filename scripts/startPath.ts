@@ -22,10 +22,13 @@ export type StartPathRules = {
 /** What the app's start path may carry. */
 export const APP_RULES: StartPathRules = {
   shellFolders: ['shell', 'host', 'navigation', 'platform', 'messages'],
-  // Each for a reason the first frame has: the signed-in first tab's feature, the sign-in state with the signed-out
-  // first screen, and the PIN lock that covers a locked start.
-  startPathFeatures: ['home', 'signIn', 'pin'],
-  laterScreenLibraries: [],
+  // Each for a reason the first frame has: the signed-in first tab's feature and the account data it reads (the
+  // signed-in initialiser warms it at start), the sign-in state with the signed-out first screen, and the PIN lock
+  // that covers a locked start.
+  startPathFeatures: ['home', 'accounts', 'signIn', 'pin'],
+  // The web animation player and its engine, the phone field's country table, the PIN hashing library (browsers
+  // derive with WebCrypto).
+  laterScreenLibraries: ['@lottiefiles/dotlottie-react', '@lottiefiles/dotlottie-web', 'countries-list', '@noble/hashes'],
 };
 
 const APP_FOLDER = /^\/?src\/packages\/app\/([^/]+)\/./;

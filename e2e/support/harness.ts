@@ -9,8 +9,13 @@ import { launchBrowser } from './browser';
 import { type StaticServer, startStaticServer } from './staticServer';
 
 const repoRoot = path.resolve(__dirname, '../..');
-/** The web export the browser tests run against (see the export:web:e2e script). */
+/** The web export the browser tests run against (see the export:web script). */
 export const WEB_BUILD = path.join(repoRoot, 'dist/web-e2e');
+/**
+ * The same app built for the local environment (the export:web:local script): it keeps its tokens on the device
+ * and starts from its offline copies, which the end-to-end environment's builds never do.
+ */
+export const LOCAL_WEB_BUILD = path.join(repoRoot, 'dist/web-local');
 const ARTIFACTS = path.join(repoRoot, 'e2e/.artifacts');
 
 export type Harness = {
@@ -22,14 +27,14 @@ export type Harness = {
 };
 
 /** One stand-in, one static server and one browser for a test file; the stand-in is reset before each test. */
-export function setUpHarness(): Harness {
+export function setUpHarness({ build = WEB_BUILD }: { build?: string } = {}): Harness {
   let standIn: StandIn | undefined;
   let server: StaticServer | undefined;
   let browser: Browser | undefined;
 
   before(async () => {
     standIn = await createStandIn({ port: 0, priceIntervalMs: 0 });
-    server = await startStaticServer(WEB_BUILD, standIn.url);
+    server = await startStaticServer(build, standIn.url);
     browser = await launchBrowser();
   });
   after(async () => {

@@ -16,8 +16,9 @@ export { PasswordInput, PasswordInputControl, TextInputIconButton, passwordCapti
 export { matchesQuery, useFiltered } from './useFiltered';
 /** The select box and the searchable chooser. */
 export { SearchSelect, SelectInput, type SearchSelectProps, type SelectInputProps } from './SelectInput';
-/** The phone field with its dialling-code chooser, and the country table lookups behind it. */
-export { PHONE_MAX_LENGTH, PhoneInput, countryDialingTexts, dialingCode, type PhoneInputProps } from './PhoneInput';
+/** The phone field with its dialling-code chooser, loaded when it first draws. */
+export { PhoneInput } from './lazyPhoneInput';
+export type { PhoneInputProps } from './PhoneInput';
 /** Form-kit rows, the list with dividers and loader, and the opacity tokens. */
 export { AnimatedFlatList, Cell, ConfirmationCell, FlatList, ListCell, SettingCell, TableCell, opacity, touchOpacity, type CellProps, type FlatListProps, type FormListCellProps, type TableCellProps } from './FormCells';
 /** The navigation bar, its bottom line, the chart title, the actionable title and the text-write adapter. */

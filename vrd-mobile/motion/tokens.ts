@@ -1,5 +1,7 @@
 import { Easing, type EasingFunction } from 'react-native-reanimated';
 
+import { nativeDriverAvailable } from './nativeDriver';
+
 /** Motion durations in milliseconds. */
 export const durations = {
   fast1: 100,
@@ -42,7 +44,7 @@ export type MotionConfig = { toValue: number; delay?: number; curve?: CurveToken
 export type TimingConfig = { toValue: number; easing?: EasingFunction; duration?: number; delay?: number; useNativeDriver: boolean };
 
 /** A token-based motion description as the timing config of an animation. */
-export function convertMotionConfig({ toValue, delay, curve, duration, useNativeDriver = true }: MotionConfig): TimingConfig {
+export function convertMotionConfig({ toValue, delay, curve, duration, useNativeDriver = nativeDriverAvailable }: MotionConfig): TimingConfig {
   return {
     toValue,
     easing: curve ? mobileCurves[curve] : undefined,

@@ -1,6 +1,7 @@
 import 'expo';
 import { AppRegistry } from 'react-native';
 
+import { markStartup } from '../shell/performance/startupMarks';
 import { connectServices } from './connectServices';
 import { Root } from './root/Root';
 import { startApp } from './startup/startApp';
@@ -10,6 +11,7 @@ export const APP_NAME = 'app';
 
 /** Registers the root component and starts it in the page's root element, which the browser has no host to do. */
 export function registerApp(): void {
+  markStartup('entry');
   connectServices();
   startApp();
   AppRegistry.registerComponent(APP_NAME, () => Root);

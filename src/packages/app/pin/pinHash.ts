@@ -4,8 +4,6 @@
  * record written by one verifies with the other. The record names its algorithm and work factor so both can be
  * raised later without breaking stored PINs.
  */
-import { pbkdf2Async } from '@noble/hashes/pbkdf2';
-import { sha256 } from '@noble/hashes/sha2';
 import { getRandomBytes } from 'expo-crypto';
 
 /** Iterations for new records. Kept moderate because Hermes derives in plain JavaScript at every unlock. */
@@ -44,8 +42,14 @@ export function fromBase64(text: string): Uint8Array | undefined {
 
 const encoder = new TextEncoder();
 
-/** PBKDF2 in plain JavaScript, yielding to the event loop so the screen stays responsive. */
-export const nobleDerive: Deriver = (pin, salt, iterations) => pbkdf2Async(sha256, encoder.encode(pin), salt, { c: iterations, dkLen: KEY_BYTES });
+/**
+ * PBKDF2 in plain JavaScript. Its library loads on the first derivation: browsers use WebCrypto and never load it,
+ * and a native start that shows no lock does not evaluate it.
+ */
+export const nobleDerive: Deriver = async (pin, salt, iterations) => {
+  const { pbkdf2Sha256 } = await import('./noblePbkdf2');
+  return pbkdf2Sha256(encoder.encode(pin), salt, iterations, KEY_BYTES);
+};
 
 /** PBKDF2 by the runtime's WebCrypto, or undefined where there is none. */
 export function webCryptoDeriver(subtle: SubtleCrypto | undefined = globalThis.crypto?.subtle): Deriver | undefined {

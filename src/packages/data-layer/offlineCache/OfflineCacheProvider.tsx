@@ -15,8 +15,9 @@ const OfflineCacheContext = createContext<OfflineCacheValue>({ initialState: und
 let prepared: Promise<RestOfflineRecord> | undefined;
 
 /** Starts reading the REST copy ahead of the provider's first mount, which then takes this read. */
-export function prepareOfflineCache(): void {
+export function prepareOfflineCache(): Promise<RestOfflineRecord> {
   prepared ??= getOfflineRestHooksCache();
+  return prepared;
 }
 
 /** Reads the REST copy before anything below it mounts; a copy from another app version is not used. */

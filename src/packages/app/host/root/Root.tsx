@@ -22,6 +22,7 @@ import { Navigator, type NavigatorProps } from '../navigator/Navigator';
 import { FullScreenSplash } from '../startup/FullScreenSplash';
 import { polyfillStreaming } from '../startup/polyfillStreaming';
 import { SplashVisibilityContextProvider } from '../../shell/screen/splashVisibility';
+import { markStartup } from '../../shell/performance/startupMarks';
 import { Analytics } from '../../shell/telemetry/Analytics';
 import { Bugsnag } from '../../shell/telemetry/Bugsnag';
 import { ShellTestApp, isShellTestRoute } from '../testHarness/ShellTestApp';
@@ -63,6 +64,7 @@ export function Root({ appWasRestored = false, bootContext }: RootProps) {
 
   // After the first render, so that starting analytics never delays the first frame.
   useEffect(() => {
+    markStartup('first render');
     try {
       Analytics.trackNotValid('app_opened', { context: 'root' });
     } catch (error) {

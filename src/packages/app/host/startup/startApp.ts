@@ -7,6 +7,7 @@ import { appSignInState } from '../../signIn/state/signInState';
 import { prepareGraphqlEnvironment } from '../root/graphqlEnvironment';
 import { handleNotification } from '../../shell/push/handleNotification';
 import { startPush } from '../../shell/push/startPush';
+import { markStartupRead } from '../../shell/performance/startupMarks';
 import { Bugsnag } from '../../shell/telemetry/Bugsnag';
 import { startReportingMemoryUsage } from './memoryReport';
 
@@ -28,7 +29,7 @@ export function startApp(): void {
   startReportingMemoryUsage();
   // The root's start-up reads (offline copies, stored tokens) begin now, alongside the first render, not when
   // each provider first mounts.
-  prepareOfflineCache();
-  prepareGraphqlEnvironment();
-  appSignInState();
+  markStartupRead('offline REST copy', prepareOfflineCache());
+  markStartupRead('GraphQL environment and copy', prepareGraphqlEnvironment());
+  markStartupRead('stored sign-in', appSignInState().load);
 }
