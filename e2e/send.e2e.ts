@@ -40,7 +40,7 @@ describe('sending in the browser', () => {
     await harness.withPage('send-available-balance', async (page) => {
       const errors = watchErrors(page);
       await page.goto(harness.appUrl());
-      await expectScreen(page, 'Home-TabRoot');
+      await expectScreen(page, 'tabs.Home.root');
       await page.goto(`${harness.appUrl()}/send`);
       await expectScreen(page, 'send.input.screen');
       const subtitle = visible(page, 'send.available_balance.subtitle');
@@ -69,14 +69,14 @@ describe('sending in the browser', () => {
     await control({ action: 'load', fixtureSet: 'signedIn' });
     await harness.withPage('send-holds-fault', async (page) => {
       await page.goto(harness.appUrl());
-      await expectScreen(page, 'Home-TabRoot');
+      await expectScreen(page, 'tabs.Home.root');
       await control({ action: 'fault', fault: { path: '/v2/hold-balances', method: 'GET', kind: 'status', status: 500 } });
       await page.goto(`${harness.appUrl()}/send`);
-      await expectScreen(page, 'FullScreenErrorFallback');
+      await expectScreen(page, 'shell.errorFallback.screen');
       assert.equal(await requestsTo('/v2/hold-balances'), 1);
       await expectAccessible(page, 'send amount error page');
 
-      await visible(page, 'FullScreenErrorFallback-retry').click();
+      await visible(page, 'shell.errorFallback.retry_button').click();
       await expectScreen(page, 'send.input.screen');
       await page.getByText(/^[\d,.]+ BTC available$/).first().waitFor({ state: 'visible' });
       assert.equal(await requestsTo('/v2/hold-balances'), 2, 'one failed read and one retry, nothing more');
@@ -88,7 +88,7 @@ describe('sending in the browser', () => {
     await harness.withPage('send-restricted', async (page) => {
       const errors = watchErrors(page);
       await page.goto(harness.appUrl());
-      await expectScreen(page, 'Home-TabRoot');
+      await expectScreen(page, 'tabs.Home.root');
       await page.goto(`${harness.appUrl()}/send`);
       await expectScreen(page, 'restriction.actionable');
       await page.getByText('Confirm your address').first().waitFor({ state: 'visible' });
@@ -97,7 +97,7 @@ describe('sending in the browser', () => {
       await expectAccessible(page, 'send restriction');
 
       await visible(page, 'restriction.actionable.back_button').click();
-      await expectScreen(page, 'Home-TabRoot');
+      await expectScreen(page, 'tabs.Home.root');
       await page.getByTestId('restriction.actionable').first().waitFor({ state: 'detached' });
       assert.deepEqual(errors, []);
     });

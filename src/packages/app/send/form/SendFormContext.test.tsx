@@ -19,9 +19,7 @@ function rpcAnswering(answer: (path: string) => { status: number; body: unknown 
       sent.push({ path, body: options.body });
       const { status, body } = answer(path);
       const response = new Response(JSON.stringify(body), { status });
-      return status < 400
-        ? { type: 'success', data: body, response }
-        : { type: 'failure', errors: [{ message: 'We could not create the send.' }], data: body, response } as never;
+      return (status < 400 ? { type: 'success', data: body, response } : { type: 'failure', errors: [{ message: 'We could not create the send.' }], data: body, response }) as never;
     },
   });
   return sent;
