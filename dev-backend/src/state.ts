@@ -2,7 +2,6 @@ import { randomBytes } from 'node:crypto';
 
 import { type FixtureSet, type FixtureSetName, fixtureSets } from '../fixtures';
 import type { Fault } from './faults';
-import type { StandInSend } from './areas/sends';
 
 /** Public test credentials of the stand-in's OAuth client; they open nothing but this server. */
 export const STAND_IN_CLIENT = {
@@ -40,6 +39,19 @@ export type StandInState = {
   analyticsTokens: Map<string, string>;
   /** Sends created since the last reset, committed or not. */
   sends: StandInSend[];
+};
+
+/** A send the app created; only its commit moves money, once. */
+export type StandInSend = {
+  id: string;
+  userId: string;
+  accountId: string;
+  amount: string;
+  currency: string;
+  to: string;
+  note: string;
+  destinationTag: string;
+  status: 'created' | 'committed';
 };
 
 export type DeviceTokenRegistration = { userId: string; deviceId: string; platform: string; applicationId: string; locale: string };

@@ -5,7 +5,7 @@ import { compare, isDecimal, multiply, subtract, toFixedExponent } from '@kestro
 import type { AccountFixture } from '../../fixtures';
 import { HttpError, isRecord, sendJson } from '../http';
 import type { Router } from '../router';
-import type { StandInState } from '../state';
+import type { StandInSend, StandInState } from '../state';
 import { accountsOf, assetOf, customerOf } from './accounts';
 import { requireUser } from './rest';
 
@@ -15,17 +15,6 @@ import { requireUser } from './rest';
  * once per send.
  */
 
-export type StandInSend = {
-  id: string;
-  userId: string;
-  accountId: string;
-  amount: string;
-  currency: string;
-  to: string;
-  note: string;
-  destinationTag: string;
-  status: 'created' | 'committed';
-};
 
 const money = (value: string, currency: string) => ({ value, currency });
 
