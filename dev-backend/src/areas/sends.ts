@@ -73,7 +73,8 @@ function create(state: StandInState, userId: string, body: Record<string, unknow
 }
 
 function preview(state: StandInState, userId: string, params: Record<string, unknown>) {
-  const accountId = params.accountId ?? params.account_id;
+  const from = isRecord(params.fromAccount) ? params.fromAccount.id : undefined;
+  const accountId = params.accountId ?? params.account_id ?? from;
   const account = accountsOf(state, userId).find((a) => a.id === accountId);
   if (!account) throw new HttpError(400, 'accountId is not an account of the customer');
   const requested = isRecord(params.amount) ? params.amount : undefined;
