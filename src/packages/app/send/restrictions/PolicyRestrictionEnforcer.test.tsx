@@ -28,7 +28,7 @@ function network(current: () => Restriction[]) {
 
 function Flow() {
   return (
-    <PolicyRestrictionEnforcer action="sends" options={{ ignore: ['payment_pending'] }}>
+    <PolicyRestrictionEnforcer action="sends" options={{ ignore: ['payment_pending', 'jumio'] }}>
       <Text testID="flow">the flow</Text>
     </PolicyRestrictionEnforcer>
   );
@@ -55,6 +55,14 @@ describe('PolicyRestrictionEnforcer', () => {
     await settle();
     expect(screen.getByTestId(shown)).toBeOnTheScreen();
     expect(asked[0]).toEqual({ name: 'PolicyRestrictionEnforcerQuery', variables: { action: 'sends' } });
+  });
+
+  it('never shows an ignored restriction, even one that would outrank the others', async () => {
+    const { fetch } = network(() => [{ restrictionName: 'jumio' }, { restrictionName: 'poa' }]);
+    renderScreen({ name: 'SendInput', component: Flow }, { graphql: fetch });
+    await settle();
+    expect(screen.getByText('Message of poa')).toBeOnTheScreen();
+    expect(screen.queryByText('Message of jumio')).toBeNull();
   });
 
   it('asks again every 3 s while a check is pending, and opens the flow once none remains', async () => {

@@ -18,6 +18,8 @@ const query = graphql`
   }
 `;
 
+const NONE: readonly string[] = [];
+
 export type PolicyRestrictionAction = 'sends' | 'receives' | 'buys' | 'sells' | 'trades' | 'deposits' | 'withdrawals';
 
 export type PolicyRestrictionEnforcerProps = {
@@ -34,8 +36,8 @@ export function PolicyRestrictionEnforcer({ children, action, options, backHandl
   const data = useLazyLoadQuery<PolicyRestrictionEnforcerQuery>(query, variables);
   const { refresh } = useRefreshQuery<PolicyRestrictionEnforcerQuery>(query, variables);
   const onRefresh = useCallback(() => void refresh(), [refresh]);
-  const ignore = options?.ignore ?? [];
+  const ignore = options?.ignore ?? NONE;
   const blocking = assertPresence(data.viewer.policyRestrictions ?? null).filter((r) => r !== null && r !== undefined && !ignore.includes(r.restrictionName ?? ''));
-  if (blocking.length > 0) return <PolicyRestrictionsScreen viewerRef={data.viewer} onRefresh={onRefresh} backHandlerOverride={backHandlerOverride} />;
+  if (blocking.length > 0) return <PolicyRestrictionsScreen viewerRef={data.viewer} onRefresh={onRefresh} backHandlerOverride={backHandlerOverride} ignore={ignore} />;
   return <>{children}</>;
 }

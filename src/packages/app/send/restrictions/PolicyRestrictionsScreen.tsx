@@ -24,17 +24,25 @@ const fragment = graphql`
   }
 `;
 
-type Props = { viewerRef: PolicyRestrictionsScreenFragment$key; onRefresh: () => void; backHandlerOverride?: () => void };
+const NONE: readonly string[] = [];
 
-function RestrictionChoice({ viewerRef, onRefresh, backHandlerOverride }: Props) {
+type Props = {
+  viewerRef: PolicyRestrictionsScreenFragment$key;
+  onRefresh: () => void;
+  backHandlerOverride?: () => void;
+  /** Restriction kinds the flow's enforcer lets through; they are never the one shown. */
+  ignore?: readonly string[];
+};
+
+function RestrictionChoice({ viewerRef, onRefresh, backHandlerOverride, ignore = NONE }: Props) {
   const navigation = useStackNavigation();
   const routeParams = useParams();
   const remediationEnabled = useIsC2CExperienceEnabled();
   const viewer = useFragment(fragment, viewerRef);
   const back = useCallback(() => (backHandlerOverride ? backHandlerOverride() : navigation.pop()), [backHandlerOverride, navigation]);
   // Each screen hands `back` to its header, which also answers the hardware back key with it.
-  // Every restriction of the action counts here, also those the enforcer ignores.
-  const restrictions = (viewer.policyRestrictions ?? []).filter((r) => r !== null && r !== undefined);
+  // A kind the flow ignores does not block it, so it is never the screen in front of it either.
+  const restrictions = (viewer.policyRestrictions ?? []).filter((r) => r !== null && r !== undefined && !ignore.includes(r.restrictionName ?? ''));
   const choice = chooseRestrictionScreen(restrictions, routeParams, remediationEnabled);
   switch (choice.kind) {
     case 'failed':
