@@ -42,7 +42,7 @@ function RestrictionChoice({ viewerRef, onRefresh, backHandlerOverride, ignore =
   const back = useCallback(() => (backHandlerOverride ? backHandlerOverride() : navigation.pop()), [backHandlerOverride, navigation]);
   // Each screen hands `back` to its header, which also answers the hardware back key with it.
   // A kind the flow ignores does not block it, so it is never the screen in front of it either.
-  const restrictions = (viewer.policyRestrictions ?? []).filter((r) => r !== null && r !== undefined && !ignore.includes(r.restrictionName ?? ''));
+  const restrictions = (viewer.policyRestrictions ?? []).filter((r) => r !== null && r !== undefined).filter((r) => !ignore.includes(r.restrictionName ?? ''));
   const choice = chooseRestrictionScreen(restrictions, routeParams, remediationEnabled);
   switch (choice.kind) {
     case 'failed':
