@@ -200,7 +200,7 @@ export function Navbar({
   );
 
   const titleElement = typeof title === 'function' ? title() : isBareTitle(title) ? title : (
-    <TextHeadline adjustsFontSizeToFit ellipsize="tail" spacingHorizontal={6} align="center">
+    <TextHeadline adjustsFontSizeToFit ellipsize="tail" spacingHorizontal={6} align="center" accessibilityRole="header">
       {title}
     </TextHeadline>
   );

@@ -10,7 +10,7 @@ import { placeholderFor } from '../../shell/screen/PlaceholderScreen';
 import { isIOS } from '../../platform/os';
 import { TabRootScreen } from '../../shell/tabRoot/TabRootScreen';
 import type { TabName } from './tabOptions';
-import { TAB_EXTRA_ROUTES } from './tabRoutes';
+import { type AssetFlowParamList, type GlobalNavParamList, TAB_EXTRA_ROUTES } from './tabRoutes';
 
 const messages = defineMessages({
   comingSoon: { id: 'TabRootPlaceholder.body', defaultMessage: 'This tab is not available in this version yet.', description: 'Text of a tab whose screens have not been built yet' },
@@ -24,10 +24,10 @@ export type RouteEntry = { name: string; component: ComponentType; options?: Sta
 const placeholderRoutes = (names: readonly string[]): RouteEntry[] => names.map((name) => ({ name, component: placeholderFor(name) }));
 
 /** The routes the menu and the bell open inside the current tab. */
-export const GLOBAL_NAV_ROUTES: readonly RouteEntry[] = placeholderRoutes(['Notifications', 'NotificationSettings', 'ChannelPreferences', 'Invite']);
+export const GLOBAL_NAV_ROUTES: readonly RouteEntry[] = placeholderRoutes(['Notifications', 'NotificationSettings', 'ChannelPreferences', 'Invite'] satisfies (keyof GlobalNavParamList)[]);
 
 /** The asset pages every asset-listing tab carries under the same names, so links and rows can push them. */
-export const ASSET_FLOW_ROUTES = ['Account', 'Asset', 'AssetInfo', 'Transactions', 'TransactionDetails', 'RecurringPurchase', 'News', 'LoanEventList', 'LoanEventDetails'] as const;
+export const ASSET_FLOW_ROUTES = ['Account', 'Asset', 'AssetInfo', 'Transactions', 'TransactionDetails', 'RecurringPurchase', 'News', 'LoanEventList', 'LoanEventDetails'] as const satisfies readonly (keyof AssetFlowParamList)[];
 const ASSET_FLOW: readonly RouteEntry[] = placeholderRoutes(ASSET_FLOW_ROUTES);
 
 /** The screens of a route table for `Stack`. */
