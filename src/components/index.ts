@@ -19,3 +19,13 @@ export { CaretIcon } from './CaretIcon';
 // Asset rows
 /** The market row, its placeholder and messages. */
 export { MarketCell, MarketCellFallback, type MarketCellAsset } from './assets/MarketCell';
+/** The balance lists' row and the circular asset icon from an address. */
+export { BalanceCell } from './assets/BalanceCell';
+export { CurrencyIconFromUrl } from './assets/CurrencyIcon';
+/** Pull-to-refresh that waits for an asynchronous refresh. */
+export { RefreshControl } from './RefreshControl';
+
+// Deferred rendering
+/** The screen queue the shell hands each screen, and the renderer that waits for its task in it. */
+export { DeferredRenderQueueContext, type DeferredRenderQueue } from './deferred/queueContract';
+export { DeferredRenderer } from './deferred/DeferredRenderer';

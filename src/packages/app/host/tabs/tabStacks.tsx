@@ -7,6 +7,7 @@ import { TextBody } from '@kestrova/vrd-mobile';
 
 import { defaultStackScreenOptions } from '../../shell/appearance/stackScreenOptions';
 import { placeholderFor } from '../../shell/screen/PlaceholderScreen';
+import { lazyScreen } from '../navigator/lazyScreen';
 import { isIOS } from '../../platform/os';
 import { TabRootScreen } from '../../shell/tabRoot/TabRootScreen';
 import type { TabName } from './tabOptions';
@@ -102,7 +103,13 @@ function tabStack(tab: TabName, { root, routes = [], assetFlow }: TabStackSpec) 
 /** The routes only some tabs carry (the checklist on the feed tabs, send, the settings screens), as placeholders until they land. */
 const extraRoutes = (names: object) => placeholderRoutes(Object.keys(names));
 
-export const portfolioStack = tabStack('Portfolio', { root: tabRootPlaceholder('Portfolio', 'Portfolio'), assetFlow: true });
+export const portfolioStack = tabStack('Portfolio', { root: lazyScreen('Portfolio', () => import('../../portfolio').then((m) => m.PortfolioScreen)), assetFlow: true });
+
+/** The assets tab's routes: the holdings screen from its top holdings, then the placeholders of the routes still to come. */
+const assetsRoutes: RouteEntry[] = [
+  { name: 'AssetHoldings', component: lazyScreen('AssetHoldings', () => import('../../portfolio').then((m) => m.AssetHoldingsScreen)) },
+  ...extraRoutes(TAB_EXTRA_ROUTES.Assets).filter((route) => route.name !== 'AssetHoldings'),
+];
 
 /**
  * Every tab's stack. Only the first tab's root (Home; Assets in its experiment) is drawn at start; every other tab
@@ -111,7 +118,7 @@ export const portfolioStack = tabStack('Portfolio', { root: tabRootPlaceholder('
  */
 export const TAB_STACKS: Record<TabName, ComponentType> = {
   Home: tabStack('Home', { root: tabRootPlaceholder('Home', 'Home'), routes: extraRoutes(TAB_EXTRA_ROUTES.Home), assetFlow: true }),
-  Assets: tabStack('Assets', { root: tabRootPlaceholder('Assets', 'Assets'), routes: extraRoutes(TAB_EXTRA_ROUTES.Assets), assetFlow: true }),
+  Assets: tabStack('Assets', { root: tabRootPlaceholder('Assets', 'Assets'), routes: assetsRoutes, assetFlow: true }),
   Portfolio: portfolioStack,
   // Never shown: pressing the trade button opens the trade tray instead.
   GlobalTrade: portfolioStack,
