@@ -119,11 +119,11 @@ export function graphqlPolicyRestrictions(customer: CustomerFixture, action: str
       __typename: 'PolicyRestriction',
       id: `PolicyRestriction:${customer.id}:${r.action}:${r.restrictionName}`,
       restrictionName: r.restrictionName,
-      error: null,
+      error: r.error ?? null,
       pending: r.pending,
       description: r.description,
       message: r.message,
-      link: null,
+      link: r.link ? { ...r.link } : null,
     }));
 }
 
