@@ -43,7 +43,7 @@ export const MODAL_STACKS: readonly ModalStackEntry[] = [
   flow('KestrovaCardModalStack', 'KestrovaCardHome'),
   flow('DirectDepositModalStack', 'DirectDepositHome'),
   flow('SweepstakesModalStack', 'DogeSweepstakesRewardInfo'),
-  flow('SendModalStack', 'SendInput'),
+  stack('SendModalStack', 'SendInput', () => import('../../send').then((m) => m.SendModalStack)),
   stack('PinStack', 'PinCreate', () => import('../../pin/PinStack').then((m) => m.PinStack)),
   flow('ReceiveModalStack', 'Receive'),
   flow('ConvertModalStack', 'ConvertInput'),

@@ -18,7 +18,7 @@ import { useRefetchUser } from '../../shell/user/shellUser';
 import { AlertTray } from '../../shell/errors/ErrorTray';
 import { useKillSwitch } from '../../shell/killSwitches/ClientKillSwitchProvider';
 import { useScreenProtectOnFocus } from '../../shell/screen/screenProtect';
-import { placeholderFor } from '../navigator/PlaceholderScreen';
+import { placeholderFor } from '../../shell/screen/PlaceholderScreen';
 import { useModal, useParams, useStackNavigation } from '../../navigation/useStackNavigation';
 import { useIsForYouTreatment } from '../../shell/experiments/useIsTreatment';
 import { Analytics } from '../../shell/telemetry/Analytics';

@@ -6,8 +6,8 @@ import { type StackNavigationOptions, createStackNavigator } from '@react-naviga
 import { TextBody } from '@kestrova/vrd-mobile';
 
 import { defaultStackScreenOptions } from '../../shell/appearance/stackScreenOptions';
+import { placeholderFor } from '../../shell/screen/PlaceholderScreen';
 import { lazyScreen } from '../navigator/lazyScreen';
-import { placeholderFor } from '../navigator/PlaceholderScreen';
 import { isIOS } from '../../platform/os';
 import { TabRootScreen } from '../../shell/tabRoot/TabRootScreen';
 import type { TabName } from './tabOptions';
