@@ -3,7 +3,7 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { defaultStackScreenOptions } from '../../shell/appearance/stackScreenOptions';
 import { AssetFlow, type RouteEntry, routeScreens } from '../tabs/tabStacks';
 import { lazyScreen } from './lazyScreen';
-import { placeholderFor } from './PlaceholderScreen';
+import { placeholderFor } from '../../shell/screen/PlaceholderScreen';
 
 const Stack = createStackNavigator();
 
