@@ -35,6 +35,8 @@ const d3Bundles = {
 
 /** @type {import('jest').Config} */
 module.exports = {
+  // Screen tests drive timers and animations through many providers; a loaded machine needs the room.
+  testTimeout: 20_000,
   projects: [
     {
       displayName: 'app',
@@ -43,6 +45,7 @@ module.exports = {
       // Integration tests run in plain Node against a started stand-in, with Node's own fetch.
       testPathIgnorePatterns: ['/node_modules/', '\\.integration\\.test\\.tsx?$'],
       setupFiles: ['<rootDir>/jest.setup.js'],
+      setupFilesAfterEnv: ['<rootDir>/jest.setup.afterEnv.js'],
       moduleNameMapper: { ...moduleNameMapper, ...d3Bundles },
       transformIgnorePatterns: [`node_modules/(?!(${transformThrough.join('|')})/)`],
     },

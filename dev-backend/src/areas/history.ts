@@ -1,7 +1,6 @@
 import type { AccountFixture, HistoryEntryFixture } from '../../fixtures';
 import { HttpError } from '../http';
 import type { StandInState } from '../state';
-import { accountsOf } from './accounts';
 
 /**
  * Account histories as the GraphQL resolvers read them: one page of an account's entries, one entry, and the
@@ -57,7 +56,7 @@ const badRequest = (code: string, message: string) => ({ __typename: 'BadRequest
  */
 export function cancelHistoryEntry(state: StandInState, userId: string | undefined, input: { accountUuid: string; entryUuid: string }) {
   if (userId === undefined) throw new HttpError(401, 'not signed in');
-  const account = accountsOf(state, userId).find((a) => a.id === input.accountUuid);
+  const account = state.data.accounts.find((a) => a.userId === userId && a.id === input.accountUuid);
   const entry = account && historyEntryOf(state, account, input.entryUuid);
   if (!entry) return badRequest('not_found', 'This transaction could not be found.');
   const details = entry.details;
