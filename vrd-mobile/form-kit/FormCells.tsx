@@ -11,7 +11,7 @@ import { Divider } from '../layout/Divider';
 import { Fallback } from '../layout/Fallback';
 import { gutter } from '../layout/styles';
 import { HStack, VStack } from '../layout/Stacks';
-import { durations } from '../motion/tokens';
+import { durations } from '../motion/durations';
 import type { PaletteToken } from '../theme/palette';
 import { DeprecatedThemeProvider } from '../theme/legacy';
 import { TextBody, TextHeadline, TextLabel2, useLineHeight } from '../typography/Text';

@@ -7,7 +7,7 @@ import { Icon } from '../icons/Icon';
 import type { IconName } from '../icons/glyphMap';
 import { gutter } from '../layout/styles';
 import { HStack } from '../layout/Stacks';
-import { durations } from '../motion/tokens';
+import { durations } from '../motion/durations';
 import { usePalette, useSpacingScale } from '../theme/hooks';
 import { ThemeProvider } from '../theme/providers';
 import { fontScaleProps } from '../theme/scale';
