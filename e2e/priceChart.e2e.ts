@@ -8,6 +8,7 @@ import { describe, it } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
+import { expectAccessible } from './support/accessibility';
 import { setUpGallery } from './support/gallery';
 
 const DEFAULT_TITLE = '$43,125.17';
@@ -37,6 +38,7 @@ describe('the price chart', () => {
       await page.getByTestId('chart.gesture').waitFor({ state: 'visible', timeout: 15_000 });
       assert.equal(await fieldValue(page, 'ChartHeader.title'), DEFAULT_TITLE);
       assert.equal(await fieldValue(page, 'ChartHeader.label'), DEFAULT_LABEL);
+      await expectAccessible(page, 'the price chart');
 
       const box = await page.getByTestId('chart.gesture').boundingBox();
       assert.ok(box, 'the chart has a place on the page');
@@ -48,6 +50,9 @@ describe('the price chart', () => {
       assert.match(first, /^\$\d{2},\d{3}\.\d{2}$/);
       const label = await changedFrom(page, 'ChartHeader.label', DEFAULT_LABEL);
       assert.match(label, /Jan \d+/, 'a day chart labels the point with its date and time');
+      // Five times of day stand along the axis in place of the period buttons.
+      const dates = await Promise.all([0, 1, 2, 3, 4].map((i) => page.getByTestId(`chart.markerDate.${i}`).textContent()));
+      for (const date of dates) assert.match(date ?? '', /^\d{1,2}:\d{2} [AP]M$/);
       await nextFrames(page);
       const before = await commits(page);
 
@@ -56,6 +61,7 @@ describe('the price chart', () => {
       assert.match(moved, /^\$\d{2},\d{3}\.\d{2}$/);
       await nextFrames(page);
       assert.equal(await commits(page), before, 'moving the finger re-renders nothing of the chart');
+      await expectAccessible(page, 'the price chart while scrubbing');
 
       await page.mouse.up();
       await page.waitForFunction((title) => (document.querySelector('[data-testid="ChartHeader.title"]') as HTMLInputElement | null)?.value === title, DEFAULT_TITLE, {

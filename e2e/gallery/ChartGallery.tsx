@@ -53,12 +53,14 @@ function ChartScreen() {
   );
   return (
     <ScrollView testID="chart-gallery.ready">
-      <Box spacingHorizontal={3} spacingTop={2}>
+      <Box background spacingHorizontal={3} spacingTop={2}>
         <ChartHeader ref={chartHeaderRef} defaultLabel="Bitcoin price" defaultTitle="$43,125.17" defaultSubHead={fallbackChartSubHead} />
       </Box>
-      <Profiler id="chart" onRender={onRender}>
-        {chart}
-      </Profiler>
+      <Box background>
+        <Profiler id="chart" onRender={onRender}>
+          {chart}
+        </Profiler>
+      </Box>
     </ScrollView>
   );
 }

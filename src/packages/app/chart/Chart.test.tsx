@@ -1,12 +1,14 @@
 import { Profiler, type ReactNode } from 'react';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { State } from 'react-native-gesture-handler';
 import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 
 import { ChartContent } from './Chart';
 import { CHART_PERIODS, type ChartPeriodValue, type PeriodDataMap } from './chartModel';
 import { type ChartContextValue, ChartProvider, MARKER_AT_REST, useChartConstants, useChartContext } from './ChartProvider';
-import { ChartTestProviders, seriesOf, sixPeriods } from './testing';
+import { ScreenProviders, renderScreen } from '@kestrova/app/testing';
+
+import { seriesOf, sixPeriods } from './testing';
 import { sparklineCoordinates } from '@kestrova/vrd-mobile';
 import type { ChartScrubEvent } from './useUpdateChartHeader';
 
@@ -25,9 +27,8 @@ function renderChart(data: PeriodDataMap | 'no data' = sixPeriods, probe: ReactN
   const renders = { count: 0 };
   const events = { starts: 0, ends: 0 };
   const tree = (current: PeriodDataMap | undefined) => (
-    <ChartTestProviders>
-      <Profiler id="chart" onRender={() => (renders.count += 1)}>
-        <ChartProvider>
+    <Profiler id="chart" onRender={() => (renders.count += 1)}>
+      <ChartProvider>
         <ChartContent
           data={current}
           periods={CHART_PERIODS}
@@ -40,12 +41,12 @@ function renderChart(data: PeriodDataMap | 'no data' = sixPeriods, probe: ReactN
           onPeriodChanged={(period) => periods.push(period)}
         />
         {probe}
-        </ChartProvider>
-      </Profiler>
-    </ChartTestProviders>
+      </ChartProvider>
+    </Profiler>
   );
-  const view = render(tree(data === 'no data' ? undefined : data));
-  rerender = (next) => view.rerender(tree(next));
+  const view = renderScreen(tree(data === 'no data' ? undefined : data));
+  // Under the same providers, so the chart itself is updated rather than mounted anew.
+  rerender = (next) => view.rerender(<ScreenProviders>{tree(next)}</ScreenProviders>);
   return { scrubs, periods, renders, events, rerender };
 }
 
@@ -55,11 +56,7 @@ function geometry() {
     constants = useChartConstants();
     return null;
   }
-  render(
-    <ChartTestProviders>
-      <Probe />
-    </ChartTestProviders>,
-  );
+  renderScreen(<Probe />);
   return constants!;
 }
 

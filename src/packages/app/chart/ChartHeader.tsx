@@ -1,10 +1,18 @@
 import { type Ref, forwardRef, memo, useImperativeHandle, useLayoutEffect, useMemo, useRef, useState } from 'react';
+import { defineMessages, useIntl } from 'react-intl';
 import { TextInput, type TextStyle, View } from 'react-native';
 
 import { Header, type HeaderProps } from '@kestrova/components';
 import { fontScaleProps, numberStyles, type PercentVariant, usePalette, useSpacingScale, useTypographyStyles, writeFieldStyle, writeFieldText } from '@kestrova/vrd-mobile';
 
 import { type ChartSubHead, getAdjustedFontScale, subHeadText } from './chartFormatters';
+
+const messages = defineMessages({
+  label: { id: 'ChartHeader.labelField', defaultMessage: 'Caption', description: 'Accessible name of the chart header line above the price: the asset, or the date of the scrubbed point' },
+  title: { id: 'ChartHeader.titleField', defaultMessage: 'Value', description: 'Accessible name of the chart header large figure: the latest or the scrubbed price' },
+  sign: { id: 'ChartHeader.signField', defaultMessage: 'Direction of change', description: 'Accessible name of the plus or minus sign before the change in the chart header' },
+  subHead: { id: 'ChartHeader.subHeadField', defaultMessage: 'Change', description: 'Accessible name of the change over the period in the chart header' },
+});
 
 /** Titles up to this many characters keep the full size; longer ones shrink in proportion. */
 export const TITLE_MAX_LENGTH = 12;
@@ -62,6 +70,7 @@ const readOnly = { editable: false, pointerEvents: 'none', ...fontScaleProps } a
  */
 export const ChartHeader = memo(
   forwardRef(function ChartHeader({ defaultLabel, defaultTitle, defaultSubHead, ...headerProps }: ChartHeaderProps, ref: Ref<ChartHeaderHandle>) {
+    const intl = useIntl();
     const styles = useChartHeaderStyles();
     const [initial] = useState(() => ({ label: defaultLabel, title: defaultTitle, subHead: defaultSubHead }));
     const shown = useRef<ChartHeaderUpdate>({ ...initial });
@@ -102,14 +111,14 @@ export const ChartHeader = memo(
       [],
     );
 
-    const label = <TextInput ref={labelField} testID="ChartHeader.label" {...readOnly} defaultValue={initial.label} style={styles.label} />;
+    const label = <TextInput ref={labelField} testID="ChartHeader.label" accessibilityLabel={intl.formatMessage(messages.label)} {...readOnly} defaultValue={initial.label} style={styles.label} />;
     const title = (
       <>
-        <TextInput ref={titleField} testID="ChartHeader.title" {...readOnly} defaultValue={initial.title} style={styles.title(initial.title)} />
+        <TextInput ref={titleField} testID="ChartHeader.title" accessibilityLabel={intl.formatMessage(messages.title)} {...readOnly} defaultValue={initial.title} style={styles.title(initial.title)} />
         {initial.subHead ? (
           <View style={{ flexDirection: 'row' }} pointerEvents="none">
-            <TextInput ref={signField} testID="ChartHeader.sign" {...readOnly} defaultValue={initial.subHead.sign} style={styles.subHeadIcon(initial.subHead.variant)} />
-            <TextInput ref={subHeadField} testID="ChartHeader.subHead" {...readOnly} defaultValue={subHeadText(initial.subHead)} style={styles.subHead(initial.subHead.variant)} />
+            <TextInput ref={signField} testID="ChartHeader.sign" accessibilityLabel={intl.formatMessage(messages.sign)} {...readOnly} defaultValue={initial.subHead.sign} style={styles.subHeadIcon(initial.subHead.variant)} />
+            <TextInput ref={subHeadField} testID="ChartHeader.subHead" accessibilityLabel={intl.formatMessage(messages.subHead)} {...readOnly} defaultValue={subHeadText(initial.subHead)} style={styles.subHead(initial.subHead.variant)} />
           </View>
         ) : null}
       </>

@@ -74,6 +74,8 @@ export const ChartPanGestureHandler = memo(function ChartPanGestureHandler({ onS
     [screenWidth, markerGestureState, markerXPosition, chartVerticalLineWidth, startX, endX, onActivate, onFinish],
   );
 
+  // The chart brings its own gesture root, so it scrubs wherever a screen places it (one nested inside
+  // another root acts as a plain view).
   return (
     <GestureHandlerRootView>
       <GestureDetector gesture={gesture}>

@@ -1,4 +1,4 @@
-import { act, render, renderHook, screen } from '@testing-library/react-native';
+import { act, renderHook, screen } from '@testing-library/react-native';
 import { Dimensions } from 'react-native';
 import { State } from 'react-native-gesture-handler';
 import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
@@ -10,7 +10,9 @@ import { SetScrollContext } from '../shell/screen/screenContexts';
 import type { PeriodDataMap } from './chartModel';
 import { useChartConstants, useChartContext } from './ChartProvider';
 import { PriceChart } from './PriceChart';
-import { ChartTestProviders, sixPeriods } from './testing';
+import { ScreenProviders, renderScreen } from '@kestrova/app/testing';
+
+import { sixPeriods } from './testing';
 
 jest.mock('./writePathData', () => ({ writePathData: () => undefined }));
 
@@ -24,7 +26,7 @@ describe('the chart geometry', () => {
   it('is 320 high, or 120 compact, and as wide as the device screen (not the window) less two gutters', () => {
     const real = Dimensions.get;
     jest.spyOn(Dimensions, 'get').mockImplementation((dim) => (dim === 'screen' ? { width: 430, height: 900, scale: 2, fontScale: 1 } : { ...real(dim), width: 300 }));
-    const { result } = renderHook(() => ({ regular: useChartConstants(), compact: useChartConstants({ compact: true }), gutter: useSpacingScale()[3] }), { wrapper: ChartTestProviders });
+    const { result } = renderHook(() => ({ regular: useChartConstants(), compact: useChartConstants({ compact: true }), gutter: useSpacingScale()[3] }), { wrapper: ScreenProviders });
     const { regular, compact, gutter } = result.current;
     expect([regular.chartHeight, compact.chartHeight]).toEqual([sizing.chart, sizing.chartCompact]);
     expect(regular.chartWidth).toBe(430 - 2 * gutter);
@@ -50,14 +52,12 @@ describe('the chart geometry', () => {
 function renderPriceChart(data: PeriodDataMap | undefined, compact = false) {
   const calls: string[] = [];
   const note = (name: string) => () => calls.push(name);
-  render(
-    <ChartTestProviders>
-      <SetScrollContext.Provider value={{ disableScroll: note('disableScroll'), enableScroll: note('enableScroll') }}>
-        <PusherContext.Provider value={{ pauseLivePrices: note('pauseLivePrices'), resumeLivePrices: note('resumeLivePrices'), updatePusherConnection: note('update') }}>
-          <PriceChart data={data} compact={compact} formatAmount={String} onScrubStart={note('onScrubStart')} onScrubEnd={note('onScrubEnd')} />
-        </PusherContext.Provider>
-      </SetScrollContext.Provider>
-    </ChartTestProviders>,
+  renderScreen(
+    <SetScrollContext.Provider value={{ disableScroll: note('disableScroll'), enableScroll: note('enableScroll') }}>
+      <PusherContext.Provider value={{ pauseLivePrices: note('pauseLivePrices'), resumeLivePrices: note('resumeLivePrices'), updatePusherConnection: note('update') }}>
+        <PriceChart data={data} compact={compact} formatAmount={String} onScrubStart={note('onScrubStart')} onScrubEnd={note('onScrubEnd')} />
+      </PusherContext.Provider>
+    </SetScrollContext.Provider>,
   );
   return calls;
 }

@@ -1,9 +1,11 @@
 import { renderHook } from '@testing-library/react-native';
 
 import { fallbackChartSubHead, getAdjustedFontScale, subHeadText, useChartLabelDateFormatter, useChartSubHeadFormatter, usePriceChangeFormatter } from './chartFormatters';
-import { ChartTestProviders } from './testing';
+import { ScreenProviders } from '@kestrova/app/testing';
 
-const wrapper = ({ children }: { children: React.ReactNode }) => <ChartTestProviders>{children}</ChartTestProviders>;
+import { PrivacyModeOn } from './testing';
+
+const wrapper = ScreenProviders;
 
 function subHead(symbol: string | undefined, price: number, change: number) {
   const { result } = renderHook(() => useChartSubHeadFormatter({ symbol }), { wrapper });
@@ -47,14 +49,15 @@ describe('the price change', () => {
   });
 
   it('is masked in privacy mode when sensitive', () => {
-    const { result } = renderHook(() => usePriceChangeFormatter(), { wrapper: ({ children }) => <ChartTestProviders privacyMode>{children}</ChartTestProviders> });
+    const { result } = renderHook(() => usePriceChangeFormatter(), { wrapper: ({ children }) => <ScreenProviders wrap={PrivacyModeOn}>{children}</ScreenProviders> });
     expect(result.current(105, 0.05, { isSensitive: true })).toBe('••••••••');
     expect(result.current(105, 0.05)).toBe('$5.00');
   });
 });
 
 describe('the scrubbed date', () => {
-  const date = new Date(Date.UTC(2026, 0, 15, 14, 30));
+  // In the machine's own time zone, as the formatter reads it.
+  const date = new Date(2026, 0, 15, 14, 30);
   it.each([
     ['week', 'Thu, Jan 15, 2:30 PM'],
     ['hour', 'Thu, Jan 15, 2:30 PM'],

@@ -60,4 +60,4 @@ export {
 } from './chartFormatters';
 export { Chart, ChartContent, type ChartContentProps, type ChartProps } from './Chart';
 export { PriceChart, type PriceChartProps } from './PriceChart';
-export { type ChartAmountFormatter, type UseChartArgs, type UseChartResult, useChart, useChartFragment } from './useChart';
+export { type ChartAmountFormatter, type UseChartArgs, type UseChartResult, defaultChartSubHead, useChart, useChartFragment } from './useChart';

@@ -1,26 +1,18 @@
 import type { ReactNode } from 'react';
-import { IntlProvider } from 'react-intl';
 
-import { LocaleContext, NativeCurrencyContext, PrivacyModeContext, type PrivacyModeState } from '@kestrova/vrd-mobile';
+import { PrivacyModeContext, type PrivacyModeState } from '@kestrova/vrd-mobile';
 
 import type { ChartPoint, PeriodDataMap } from './chartModel';
 
-const privacy = (isActive: boolean): PrivacyModeState => ({ isActive, isEnabled: true, setIsActive: (v) => v, toggleIsActive: () => isActive, setIsEnabled: () => undefined });
+const privacyOn: PrivacyModeState = { isActive: true, isEnabled: true, setIsActive: (v) => v, toggleIsActive: () => true, setIsEnabled: () => undefined };
 
-/** What the chart's formatters read: English messages and numbers, US dollars, privacy mode as given. */
-export function ChartTestProviders({ children, privacyMode = false }: { children?: ReactNode; privacyMode?: boolean }) {
-  return (
-    <IntlProvider locale="en" defaultLocale="en" timeZone="UTC">
-      <LocaleContext.Provider value="en">
-        <NativeCurrencyContext.Provider value="USD">
-          <PrivacyModeContext.Provider value={privacy(privacyMode)}>{children}</PrivacyModeContext.Provider>
-        </NativeCurrencyContext.Provider>
-      </LocaleContext.Provider>
-    </IntlProvider>
-  );
+/** Privacy mode switched on, for `renderScreen`'s `wrap`. */
+export function PrivacyModeOn({ children }: { children?: ReactNode }) {
+  return <PrivacyModeContext.Provider value={privacyOn}>{children}</PrivacyModeContext.Provider>;
 }
 
-const START = Date.UTC(2026, 0, 15, 0, 0, 0);
+/** Midnight of a fixed day in the machine's own time zone, so dates read the same wherever the tests run. */
+const START = new Date(2026, 0, 15, 0, 0, 0).getTime();
 
 /** A series of the given values, one a minute from a fixed start. */
 export function seriesOf(values: readonly number[], stepMs = 60_000): ChartPoint[] {

@@ -1,17 +1,15 @@
-import { NavigationContainer } from '@react-navigation/native';
-import { createStackNavigator } from '@react-navigation/stack';
-import { createRef, type ReactNode } from 'react';
+import { createRef } from 'react';
 import { TextInput } from 'react-native';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { RelayEnvironmentProvider } from 'react-relay';
-import { Environment, Network, RecordSource, Store } from 'relay-runtime';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import { ScreenProviders, renderScreen } from '@kestrova/app/testing';
 
 import { ChartHeader, type ChartHeaderHandle } from './ChartHeader';
 import { fallbackChartSubHead } from './chartFormatters';
 import { LoggingId } from './assetsTabEvents';
 import { PriceChart } from './PriceChart';
-import { ChartTestProviders, sixPeriods } from './testing';
-import { type ChartAmountFormatter, type UseChartResult, useChart } from './useChart';
+import { sixPeriods } from './testing';
+import { type ChartAmountFormatter, type UseChartResult, defaultChartSubHead, useChart } from './useChart';
 
 type Logged = { name: string; properties?: Record<string, unknown> };
 const logged: Logged[] = [];
@@ -34,27 +32,10 @@ beforeEach(() => {
 });
 afterEach(() => jest.useRealTimers());
 
-const environment = new Environment({ network: Network.create(() => Promise.reject(new Error('offline'))), store: new Store(new RecordSource()) });
-const Stack = createStackNavigator();
-
-function Providers({ children }: { children: ReactNode }) {
-  return (
-    <ChartTestProviders>
-      <RelayEnvironmentProvider environment={environment}>
-        <NavigationContainer>
-          <Stack.Navigator screenOptions={{ headerShown: false }}>
-            <Stack.Screen name="Asset">{() => children}</Stack.Screen>
-          </Stack.Navigator>
-        </NavigationContainer>
-      </RelayEnvironmentProvider>
-    </ChartTestProviders>
-  );
-}
-
 describe('ChartHeader', () => {
   it('writes only values that changed, and keeps its first defaults', () => {
     const ref = createRef<ChartHeaderHandle>();
-    const { rerender } = render(<ChartHeader ref={ref} defaultLabel="Bitcoin price" defaultTitle="$100.00" defaultSubHead={fallbackChartSubHead} />, { wrapper: ChartTestProviders });
+    const { rerender } = renderScreen(<ChartHeader ref={ref} defaultLabel="Bitcoin price" defaultTitle="$100.00" defaultSubHead={fallbackChartSubHead} />);
     const rise = { percent: '5.00%', sign: '+', variant: 'positive' as const, priceChange: '$5.00' };
     act(() => {
       ref.current!.update({ label: 'Thu, Jan 15, 2:30 PM', title: '$105.00', subHead: rise });
@@ -67,14 +48,18 @@ describe('ChartHeader', () => {
       { id: 'ChartHeader.sign', text: '+' },
       { id: 'ChartHeader.subHead', text: '$5.00 (5.00%)' },
     ]);
-    rerender(<ChartHeader ref={ref} defaultLabel="Ether price" defaultTitle="$1.00" />);
+    rerender(
+      <ScreenProviders>
+        <ChartHeader ref={ref} defaultLabel="Ether price" defaultTitle="$1.00" />
+      </ScreenProviders>,
+    );
     expect(screen.getByTestId('ChartHeader.title').props.defaultValue).toBe('$100.00');
     expect(screen.getByTestId('ChartHeader.label').props.defaultValue).toBe('Bitcoin price');
   });
 
   it('draws no sub-head without a default one, and an update for it changes nothing visible', () => {
     const ref = createRef<ChartHeaderHandle>();
-    render(<ChartHeader ref={ref} defaultLabel="Portfolio" defaultTitle="$1.00" />, { wrapper: ChartTestProviders });
+    renderScreen(<ChartHeader ref={ref} defaultLabel="Portfolio" defaultTitle="$1.00" />);
     expect(screen.queryByTestId('ChartHeader.subHead')).toBeNull();
     act(() => ref.current!.update({ subHead: { percent: '1.00%', sign: '+', variant: 'positive', priceChange: '$1.00' } }));
     expect(writes).toEqual([]);
@@ -94,11 +79,16 @@ function ChartScreen({ onResult }: { onResult: (result: UseChartResult) => void 
   );
 }
 
+/** The chart under its header as the asset screen places them. */
+function renderChartScreen(onResult: (result: UseChartResult) => void) {
+  return renderScreen({ name: 'Asset', component: () => <ChartScreen onResult={onResult} /> });
+}
+
 describe('useChart', () => {
   const chartCardEvents = () => logged.filter(({ name }) => name === 'assets_chart_card');
 
   it('logs the chart card on focus and on each new period, and nothing for a tap on the selected one', () => {
-    render(<ChartScreen onResult={() => undefined} />, { wrapper: Providers });
+    renderChartScreen(() => undefined);
     expect(chartCardEvents()).toEqual([
       { name: 'assets_chart_card', properties: expect.objectContaining({ time_period: 'day', action: 'render', componentType: 'card', loggingId: LoggingId.assets_chart_card, logging_id: LoggingId.assets_chart_card }) },
     ]);
@@ -110,7 +100,7 @@ describe('useChart', () => {
 
   it('writes the scrubbed point into the header and the defaults back when the scrub ends', () => {
     let latest: UseChartResult | undefined;
-    render(<ChartScreen onResult={(result) => (latest = result)} />, { wrapper: Providers });
+    renderChartScreen((result) => (latest = result));
     const point = { ...sixPeriods.day![1]!, x: 10, y: 10 };
     act(() => {
       latest!.onScrubStart();
@@ -134,8 +124,26 @@ describe('useChart', () => {
 
   it('keeps the same result while nothing in it changes', () => {
     const results: UseChartResult[] = [];
-    const { rerender } = render(<ChartScreen onResult={(result) => results.push(result)} />, { wrapper: Providers });
-    rerender(<ChartScreen onResult={(result) => results.push(result)} />);
+    const view = renderChartScreen((result) => results.push(result));
+    act(() => view.navigation.setParams({}));
+    expect(results.length).toBeGreaterThan(1);
     expect(new Set(results).size).toBe(1);
+  });
+});
+
+describe('the sub-head at rest', () => {
+  const formatSubHead = (price: number, change: number) => ({ percent: `${change}`, sign: '+', variant: 'positive' as const, priceChange: `${price}` });
+  const changes = { hour: 0.01, day: 0, week: -0.2, month: null, year: 0.5, all: 2 };
+  it.each([
+    ['the period has a change', { latestQuote: { price: '100' }, latestPercentChanges: changes }, 'week', { percent: '-0.2', priceChange: '100' }],
+    ['a change of exactly 0', { latestQuote: { price: '100' }, latestPercentChanges: changes }, 'day', fallbackChartSubHead],
+    ['no change for the period', { latestQuote: { price: '100' }, latestPercentChanges: changes }, 'month', fallbackChartSubHead],
+    ['no price', { latestQuote: { price: null }, latestPercentChanges: changes }, 'week', fallbackChartSubHead],
+    ['no quote in the currency', { latestQuote: null, latestPercentChanges: null }, 'week', fallbackChartSubHead],
+    ['no asset', null, 'week', fallbackChartSubHead],
+  ] as const)('%s', (_, asset, period, expected) => {
+    const subHead = defaultChartSubHead(asset, period, formatSubHead);
+    if (expected === fallbackChartSubHead) expect(subHead).toBe(fallbackChartSubHead);
+    else expect(subHead).toMatchObject(expected);
   });
 });

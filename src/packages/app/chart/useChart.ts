@@ -9,7 +9,7 @@ import type { ChartHeaderHandle } from './ChartHeader';
 import { type ChartSubHead, fallbackChartSubHead, useChartLabelDateFormatter, useChartSubHeadFormatter } from './chartFormatters';
 import { type ChartPeriodValue, DEFAULT_CHART_PERIOD } from './chartModel';
 import type { ChartScrubEvent } from './useUpdateChartHeader';
-import type { useChartFragment$key } from './__generated__/useChartFragment.graphql';
+import type { useChartFragment$data, useChartFragment$key } from './__generated__/useChartFragment.graphql';
 
 export const useChartFragment = graphql`
   fragment useChartFragment on Asset @argumentDefinitions(quoteCurrency: { type: "String!" }) {
@@ -27,6 +27,19 @@ export const useChartFragment = graphql`
     }
   }
 `;
+
+type ChartAsset = Pick<useChartFragment$data, 'latestQuote' | 'latestPercentChanges'>;
+
+/**
+ * The header's sub-head at rest: the latest price's change over the shown period, or none when the asset,
+ * its price or a non-zero change for the period is missing.
+ */
+export function defaultChartSubHead(asset: ChartAsset | null | undefined, period: ChartPeriodValue, formatSubHead: (price: number, change: number) => ChartSubHead): ChartSubHead {
+  const price = asset?.latestQuote?.price;
+  const change = asset?.latestPercentChanges?.[period];
+  const latest = price === null || price === undefined || price.trim() === '' ? NaN : Number(price);
+  return Number.isFinite(latest) && typeof change === 'number' && change !== 0 ? formatSubHead(latest, change) : fallbackChartSubHead;
+}
 
 export type ChartAmountFormatter = (options: { isSensitive: boolean; amount: number; minimumFractionDigits: number }) => string;
 
@@ -63,12 +76,7 @@ export function useChart({ assetRef, defaultLabel, defaultTitle, formatAmount, i
   const formatSubHead = useChartSubHeadFormatter({ symbol: asset?.symbol, isSensitive });
   const formatLabelDate = useChartLabelDateFormatter();
 
-  const price = asset?.latestQuote?.price;
-  const change = asset?.latestPercentChanges?.[period];
-  const defaultSubHead = useMemo<ChartSubHead>(() => {
-    const latest = price === null || price === undefined || price === '' ? NaN : Number(price);
-    return Number.isFinite(latest) && typeof change === 'number' && change !== 0 ? formatSubHead(latest, change) : fallbackChartSubHead;
-  }, [price, change, formatSubHead]);
+  const defaultSubHead = useMemo(() => defaultChartSubHead(asset, period, formatSubHead), [asset, period, formatSubHead]);
 
   useEffect(() => {
     if (isScrubbing) return;
