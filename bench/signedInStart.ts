@@ -87,7 +87,7 @@ export async function signedInStart(appWeb: string, baselineWeb: string, runs: n
   };
   try {
     const loaded = new Set<string>();
-    const app = await measure(appWeb, 'Home-TabRoot', loaded);
+    const app = await measure(appWeb, 'tabs.Home.root', loaded);
     const baseline = await measure(baselineWeb, 'baseline.title');
     const all = scriptFiles(appWeb);
     const startScriptBytes = all.filter((file) => loaded.has(`/${path.relative(appWeb, file).split(path.sep).join('/')}`)).reduce((sum, file) => sum + statSync(file).size, 0);

@@ -135,7 +135,7 @@ export async function startWaterfalls(webDir: string, runs: number): Promise<Wat
   };
   try {
     return {
-      signedIn: await measure({ action: 'load', fixtureSet: 'signedIn' }, 'Home-TabRoot'),
+      signedIn: await measure({ action: 'load', fixtureSet: 'signedIn' }, 'tabs.Home.root'),
       signedOut: await measure({ action: 'reset' }, 'SignedOutSplash'),
     };
   } finally {

@@ -2,5 +2,5 @@
 export { type StandIn, type StandInOptions, createStandIn } from './src/createStandIn';
 export { PRICE_CHANNEL_PREFIX, PRICE_EVENT, STAND_IN_SOCKET_KEY } from './src/areas/priceSocket';
 export { STAND_IN_CLIENT } from './src/state';
-export { customer, customerAccounts, fixtureSets, seededSession, signInRoads, type FixtureSetName } from './fixtures';
+export { customer, customerAccounts, fixtureSets, formatSignInGuide, seededSession, signInGuide, signInRoads, type FixtureSetName, type SignInGuideEntry } from './fixtures';
 export type { ReceivedBatch, ReceivedCrashReport, TelemetrySinks } from './src/state';

@@ -4,14 +4,14 @@ import { describe, it } from 'node:test';
 
 import { expectAccessible } from './support/accessibility';
 import { setUpHarness } from './support/harness';
+import { watchErrors } from './support/page';
 
 const harness = setUpHarness();
 
 describe('the web app', () => {
   it('loads and shows its first screen', async () => {
     await harness.withPage('first-screen', async (page) => {
-      const errors: string[] = [];
-      page.on('pageerror', (error) => errors.push(error.message));
+      const errors = watchErrors(page);
       await page.goto(harness.appUrl());
       // A first start is signed out: the sign-in splash.
       await page.getByTestId('SignedOutSplash').waitFor({ state: 'visible', timeout: 15_000 });

@@ -1,27 +1,12 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
-import type { Page } from 'playwright-core';
-
 import { expectScreen } from './support/accessibility';
 import { setUpHarness } from './support/harness';
+import { control as controlStandIn, waitFor, watchErrors } from './support/page';
 
 const harness = setUpHarness();
-
-async function control(body: unknown): Promise<Record<string, unknown>> {
-  const res = await fetch(`${harness.standInUrl()}/__control`, { method: 'POST', body: JSON.stringify(body) });
-  const answer = (await res.json()) as Record<string, unknown>;
-  if (!res.ok) throw new Error(`control ${JSON.stringify(body)} failed with ${res.status}`);
-  return answer;
-}
-
-
-/** Collects uncaught page errors; the app must come through every link without one. */
-function watchErrors(page: Page): string[] {
-  const errors: string[] = [];
-  page.on('pageerror', (error) => errors.push(error.message));
-  return errors;
-}
+const control = (body: unknown) => controlStandIn(harness.standInUrl(), body);
 
 describe('deep links in the browser', () => {
   it('opens the sign-in flow from /signin while signed out', async () => {
@@ -39,14 +24,14 @@ describe('deep links in the browser', () => {
     await harness.withPage('links-price', async (page) => {
       const errors = watchErrors(page);
       await page.goto(`${harness.appUrl()}/price/btc`);
-      await expectScreen(page, 'Placeholder-Asset');
+      await expectScreen(page, 'shell.placeholder.Asset');
       // Back from the asset lands on the Prices tab the link put below it.
-      await page.getByTestId('Placeholder-Asset').getByTestId('Placeholder-close').click();
-      await expectScreen(page, 'Prices-TabRoot');
-      assert.equal(await page.getByTestId('Home-TabRoot').isVisible(), false);
+      await page.getByTestId('shell.placeholder.Asset').getByTestId('shell.placeholder.close_button').click();
+      await expectScreen(page, 'tabs.Prices.root');
+      assert.equal(await page.getByTestId('tabs.Home.root').isVisible(), false);
       // The tabs still work after a link.
       await page.getByTestId('HomeTabButton').click();
-      await expectScreen(page, 'Home-TabRoot');
+      await expectScreen(page, 'tabs.Home.root');
       assert.deepEqual(errors, []);
     });
   });
@@ -56,9 +41,9 @@ describe('deep links in the browser', () => {
     await harness.withPage('links-unsupported', async (page) => {
       const errors = watchErrors(page);
       await page.goto(`${harness.appUrl()}/no-such-page`);
-      await expectScreen(page, 'Home-TabRoot');
+      await expectScreen(page, 'tabs.Home.root');
       await page.getByTestId('PricesTabButton').click();
-      await expectScreen(page, 'Prices-TabRoot');
+      await expectScreen(page, 'tabs.Prices.root');
       assert.equal(page.context().pages().length, 1);
       assert.deepEqual(errors, []);
     });
@@ -69,22 +54,21 @@ describe('deep links in the browser', () => {
     await harness.withPage('links-push', async (page) => {
       const errors = watchErrors(page);
       await page.goto(harness.appUrl());
-      await expectScreen(page, 'Home-TabRoot');
+      await expectScreen(page, 'tabs.Home.root');
       const notification = { title: 'New for you', message: 'Your notifications are here', data: { url: `${harness.appUrl()}/notifications`, event_id: 'e2e-1' } };
       // The page opens its push stream at start; wait until the stand-in has it.
-      let delivered = 0;
-      for (let attempt = 0; attempt < 50 && delivered === 0; attempt += 1) {
-        ({ delivered } = (await control({ action: 'deliverPush', notification })) as { delivered: number });
-        if (delivered === 0) await page.waitForTimeout(100);
-      }
+      const delivered = await waitFor("the page's push stream", async () => {
+        const { delivered: count } = (await control({ action: 'deliverPush', notification })) as { delivered: number };
+        return count > 0 ? count : undefined;
+      });
       assert.ok(delivered >= 1, 'the page holds a push stream');
       const banner = page.getByTestId('push.banner');
       await banner.waitFor({ state: 'visible', timeout: 10_000 });
       assert.match((await banner.textContent()) ?? '', /New for you.*Your notifications are here/);
       // Delivery alone does not navigate.
-      assert.equal(await page.getByTestId('Placeholder-Notifications').count(), 0);
+      assert.equal(await page.getByTestId('shell.placeholder.Notifications').count(), 0);
       await banner.click();
-      await expectScreen(page, 'Placeholder-Notifications');
+      await expectScreen(page, 'shell.placeholder.Notifications');
       assert.equal(await page.getByTestId('push.banner').count(), 0);
       assert.deepEqual(errors, []);
     });

@@ -3,12 +3,14 @@ import { describe, it } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
+import { expectAccessible } from './support/accessibility';
 import { setUpHarness } from './support/harness';
+import { loadFixtureSet, watchErrors } from './support/page';
 
 const harness = setUpHarness();
 
 const LOADER = 'FullScreenLoader';
-const SPLASHES = ['FullScreenSplash', 'SignedOutSplash'];
+const SPLASHES = ['shell.splash.screen', 'SignedOutSplash'];
 
 /** Records, for every animation frame, which of the watched elements are laid out; installed before the app starts. */
 const FRAME_RECORDER = `(() => {
@@ -67,31 +69,31 @@ function assertNoBlankFrame({ frames, chunks }: Opening, before: readonly string
 
 describe('screens on first use', () => {
   it('opens each tab and a flow for the first time without a blank frame or a splash, the loader only while code loads', async () => {
-    const res = await fetch(`${harness.standInUrl()}/__control`, { method: 'POST', body: JSON.stringify({ action: 'load', fixtureSet: 'signedIn' }) });
-    assert.equal(res.status, 200);
+    await loadFixtureSet(harness.standInUrl(), 'signedIn');
     await harness.withPage('first-use', async (page) => {
-      const errors: string[] = [];
-      page.on('pageerror', (error) => errors.push(error.message));
+      const errors = watchErrors(page);
       await page.addInitScript(FRAME_RECORDER);
       await page.goto(harness.appUrl());
-      await page.getByTestId('Home-TabRoot').first().waitFor({ state: 'visible', timeout: 15_000 });
-      await page.getByTestId('FullScreenSplash').waitFor({ state: 'detached', timeout: 10_000 });
+      await page.getByTestId('tabs.Home.root').first().waitFor({ state: 'visible', timeout: 15_000 });
+      await page.getByTestId('shell.splash.screen').waitFor({ state: 'detached', timeout: 10_000 });
 
-      let current = 'Home-TabRoot';
+      let current = 'tabs.Home.root';
       for (const tab of ['Portfolio', 'Prices', 'Settings', 'Home']) {
-        const target = `${tab}-TabRoot`;
+        const target = `tabs.${tab}.root`;
         const opening = await open(page, `${tab}TabButton`, [current], target);
         assertNoBlankFrame(opening, [current], target);
+        await expectAccessible(page, `the ${tab} tab`);
         current = target;
       }
 
       // A flow of the root stack, from the menu: its code is a chunk of its own, loaded now.
       await page.getByTestId('Home-HamburgerMenu').click();
-      await page.getByTestId('MenuDrawer-earn').waitFor({ state: 'visible' });
-      const under = ['MenuDrawerContent', 'Home-TabRoot'];
-      const flow = await open(page, 'MenuDrawer-earn', under, 'Placeholder-EarnModalStack');
+      await page.getByTestId('shell.menu.earn').waitFor({ state: 'visible' });
+      const under = ['shell.menu.content', 'tabs.Home.root'];
+      const flow = await open(page, 'shell.menu.earn', under, 'shell.placeholder.EarnModalStack');
       assert.ok(flow.chunks.length > 0, 'the flow was not loaded on first use');
-      assertNoBlankFrame(flow, under, 'Placeholder-EarnModalStack');
+      assertNoBlankFrame(flow, under, 'shell.placeholder.EarnModalStack');
+      await expectAccessible(page, 'the flow opened from the menu');
       assert.deepEqual(errors, []);
     });
   });

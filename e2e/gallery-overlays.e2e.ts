@@ -11,6 +11,7 @@ import type { Page } from 'playwright-core';
 
 import { expectAccessible } from './support/accessibility';
 import { assertMatchesReference, setUpGallery } from './support/gallery';
+import { dragVertically, waitForSettled, waitForStill, watchErrors } from './support/page';
 
 const REFERENCE = path.join(__dirname, 'gallery/reference-overlays.png');
 
@@ -19,13 +20,13 @@ describe('the overlays gallery page', () => {
   // Its context closes with the harness's browser.
   const gallery = setUpGallery();
   let page: Page | undefined;
-  const errors: string[] = [];
+  let errors: string[] = [];
   const foreignRequests: string[] = [];
 
   before(async () => {
     const context = await gallery.browser().newContext({ viewport: { width: 720, height: 1400 }, deviceScaleFactor: 1 });
     page = await context.newPage();
-    page.on('pageerror', (error) => errors.push(error.message));
+    errors = watchErrors(page);
     page.on('request', (request) => {
       if (!request.url().startsWith(gallery.url()) && !request.url().startsWith('data:') && !request.url().startsWith('blob:')) foreignRequests.push(request.url());
     });
@@ -35,8 +36,8 @@ describe('the overlays gallery page', () => {
   });
 
   it('looks as its reference image in light and dark', async () => {
-    // Lets the checkbox and progress settle (springs and 200 ms timings).
-    await page!.waitForTimeout(1500);
+    // The checkbox and progress animate in (springs and 200 ms timings): the picture is taken once they rest.
+    await waitForSettled(page!.getByTestId('gallery.overlays'));
     const shot = await page!.getByTestId('gallery.overlays').screenshot({ animations: 'disabled' });
     assert.deepEqual(errors, []);
     await expectAccessible(page!, 'the overlays gallery');
@@ -54,32 +55,18 @@ describe('the overlays gallery page', () => {
     await page!.getByTestId('overlays.openTray').click();
     const tray = page!.getByTestId('overlays.tray');
     await tray.waitFor({ state: 'visible' });
-    await page!.waitForTimeout(800);
+    await waitForStill(tray);
     await expectAccessible(page!, 'the overlays gallery with its tray open');
     const openBox = (await tray.boundingBox())!;
     const x = openBox.x + openBox.width / 2;
     const y = openBox.y + 20;
 
-    await page!.mouse.move(x, y);
-    await page!.mouse.down();
-    for (let step = 1; step <= 10; step += 1) {
-      await page!.mouse.move(x, y + step * 6);
-      await page!.waitForTimeout(30);
-    }
-    await page!.waitForTimeout(200);
-    await page!.mouse.up();
-    await page!.waitForTimeout(800);
+    await dragVertically(page!, { x, y, dy: 60, steps: 10 });
+    await waitForStill(tray);
     const afterShort = (await tray.boundingBox())!;
     assert.ok(Math.abs(afterShort.y - openBox.y) < 2, `the tray sprang back to ${openBox.y}, it is at ${afterShort.y}`);
 
-    await page!.mouse.move(x, y);
-    await page!.mouse.down();
-    for (let step = 1; step <= 20; step += 1) {
-      await page!.mouse.move(x, y + step * 15);
-      await page!.waitForTimeout(30);
-    }
-    await page!.waitForTimeout(200);
-    await page!.mouse.up();
+    await dragVertically(page!, { x, y, dy: 300, steps: 20 });
     await page!.getByText('Tray content').waitFor({ state: 'detached', timeout: 3000 });
     assert.deepEqual(errors, []);
   });

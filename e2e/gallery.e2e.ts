@@ -15,7 +15,7 @@ describe('the design-system gallery', () => {
   const gallery = setUpGallery();
 
   it('looks as the reference image in light and dark', async () => {
-    await gallery.withPage({ width: 720, height: 1200 }, async (page, errors) => {
+    await gallery.withPage({ width: 720, height: 1320 }, async (page, errors) => {
       await openSettled(page, gallery.url(), 'gallery.ready');
       const shot = await page.getByTestId('gallery.ready').screenshot({ animations: 'disabled' });
       await expectAccessible(page, 'the design-system gallery');

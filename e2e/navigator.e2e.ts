@@ -3,13 +3,10 @@ import { describe, it } from 'node:test';
 
 import { expectScreen } from './support/accessibility';
 import { setUpHarness } from './support/harness';
+import { loadFixtureSet as load, waitForStoredFocus, watchErrors } from './support/page';
 
 const harness = setUpHarness();
-
-async function loadFixtureSet(fixtureSet: string): Promise<void> {
-  const res = await fetch(`${harness.standInUrl()}/__control`, { method: 'POST', body: JSON.stringify({ action: 'load', fixtureSet }) });
-  if (!res.ok) throw new Error(`loading ${fixtureSet} failed with ${res.status}`);
-}
+const loadFixtureSet = (fixtureSet: string) => load(harness.standInUrl(), fixtureSet);
 
 
 describe('the navigator in the browser', () => {
@@ -33,32 +30,31 @@ describe('the navigator in the browser', () => {
   it('opens signed in on the tabs, switches between them, opens the menu and a flow, and closes it', async () => {
     await loadFixtureSet('signedIn');
     await harness.withPage('navigator-signed-in', async (page) => {
-      const errors: string[] = [];
-      page.on('pageerror', (error) => errors.push(error.message));
+      const errors = watchErrors(page);
       await page.goto(harness.appUrl());
-      await expectScreen(page, 'Home-TabRoot');
+      await expectScreen(page, 'tabs.Home.root');
 
       const tabs = ['Portfolio', 'Prices', 'Settings', 'Home'];
       for (const tab of tabs) {
         await page.getByTestId(`${tab}TabButton`).click();
-        await expectScreen(page, `${tab}-TabRoot`);
-        for (const other of tabs.filter((t) => t !== tab)) assert.equal(await page.getByTestId(`${other}-TabRoot`).isVisible(), false, `${other} hidden under ${tab}`);
+        await expectScreen(page, `tabs.${tab}.root`);
+        for (const other of tabs.filter((t) => t !== tab)) assert.equal(await page.getByTestId(`tabs.${other}.root`).isVisible(), false, `${other} hidden under ${tab}`);
       }
 
       // The centre button opens the trade tray and leaves the tab where it was.
       await page.getByTestId('GlobalTradeTabButton').click();
-      await expectScreen(page, 'GlobalTradeTray-close');
-      await page.getByTestId('GlobalTradeTray-close').click();
-      await page.getByTestId('GlobalTradeTray-close').waitFor({ state: 'detached', timeout: 10_000 });
-      assert.equal(await page.getByTestId('Home-TabRoot').isVisible(), true);
+      await expectScreen(page, 'shell.globalTrade.close_button');
+      await page.getByTestId('shell.globalTrade.close_button').click();
+      await page.getByTestId('shell.globalTrade.close_button').waitFor({ state: 'detached', timeout: 10_000 });
+      assert.equal(await page.getByTestId('tabs.Home.root').isVisible(), true);
 
       await page.getByTestId('Home-HamburgerMenu').click();
-      await expectScreen(page, 'MenuDrawerContent');
-      await page.getByTestId('MenuDrawer-earn').click();
-      await expectScreen(page, 'Placeholder-EarnModalStack');
-      await page.getByTestId('Placeholder-close').click();
-      await page.getByTestId('Placeholder-EarnModalStack').waitFor({ state: 'detached', timeout: 10_000 });
-      await expectScreen(page, 'Home-TabRoot');
+      await expectScreen(page, 'shell.menu.content');
+      await page.getByTestId('shell.menu.earn').click();
+      await expectScreen(page, 'shell.placeholder.EarnModalStack');
+      await page.getByTestId('shell.placeholder.close_button').click();
+      await page.getByTestId('shell.placeholder.EarnModalStack').waitFor({ state: 'detached', timeout: 10_000 });
+      await expectScreen(page, 'tabs.Home.root');
       assert.deepEqual(errors, []);
     });
   });
@@ -67,14 +63,14 @@ describe('the navigator in the browser', () => {
     await loadFixtureSet('signedIn');
     await harness.withPage('navigator-restore', async (page) => {
       await page.goto(harness.appUrl());
-      await expectScreen(page, 'Home-TabRoot');
+      await expectScreen(page, 'tabs.Home.root');
       await page.getByTestId('PricesTabButton').click();
-      await expectScreen(page, 'Prices-TabRoot');
-      // The state is written after the change; give the store a moment before leaving the page.
-      await page.waitForTimeout(500);
+      await expectScreen(page, 'tabs.Prices.root');
+      // The state is written after the change: leave the page once it is stored.
+      await waitForStoredFocus(page, 'Prices');
       await page.reload();
-      await expectScreen(page, 'Prices-TabRoot');
-      assert.equal(await page.getByTestId('Home-TabRoot').isVisible(), false);
+      await expectScreen(page, 'tabs.Prices.root');
+      assert.equal(await page.getByTestId('tabs.Home.root').isVisible(), false);
     });
   });
 });

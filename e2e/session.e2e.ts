@@ -3,27 +3,18 @@ import { describe, it } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { STAND_IN_CLIENT, type TelemetrySinks, customer, signInRoads } from '@kestrova/dev-backend';
+import { STAND_IN_CLIENT, customer, signInRoads } from '@kestrova/dev-backend';
 import { expectScreen } from './support/accessibility';
 import { setUpHarness } from './support/harness';
-import { readBrowserStorage, signInSteps, waitFor } from './support/session';
+import { control as controlStandIn, standInRequests, standInTelemetry, waitFor } from './support/page';
+import { readBrowserStorage, signInSteps } from './support/session';
 
 const harness = setUpHarness();
 const { openCredentialScreen, typeCredentials, expectSignedIn, signOutFromMenu } = signInSteps;
 
-async function control(body: Record<string, unknown>): Promise<Record<string, unknown>> {
-  const res = await fetch(`${harness.standInUrl()}/__control`, { method: 'POST', body: JSON.stringify(body) });
-  if (!res.ok) throw new Error(`control ${String(body.action)} failed with ${res.status}`);
-  return (await res.json()) as Record<string, unknown>;
-}
-
-async function requests(): Promise<{ method: string; path: string }[]> {
-  return ((await (await fetch(`${harness.standInUrl()}/__control/requests`)).json()) as { requests: { method: string; path: string }[] }).requests;
-}
-
-async function telemetry(): Promise<TelemetrySinks> {
-  return (await (await fetch(`${harness.standInUrl()}/__control/telemetry`)).json()) as TelemetrySinks;
-}
+const control = (body: Record<string, unknown>) => controlStandIn(harness.standInUrl(), body);
+const requests = () => standInRequests(harness.standInUrl());
+const telemetry = () => standInTelemetry(harness.standInUrl());
 
 /** The stand-in's first session: the one the customer signed in to. */
 async function currentSession(): Promise<{ accessToken?: string; refreshToken?: string }> {
@@ -61,7 +52,7 @@ describe('sessions in the browser', () => {
       // Nothing sealed of the customer (PIN, settings) is left in the secure store.
       assert.deepEqual(Object.keys(stored['kestrova-secure-data/values'] ?? {}), []);
       assert.ok((await requests()).some((r) => r.path === '/oauth/token'), 'the start tried the refresh the server refused');
-      assert.equal(await page.getByTestId('Home-TabRoot').count(), 0);
+      assert.equal(await page.getByTestId('tabs.Home.root').count(), 0);
     });
   });
 
@@ -116,7 +107,7 @@ describe('sessions in the browser', () => {
       await typeCredentials(page, signInRoads.plain.email, signInRoads.plain.password);
       await waitFor('the exchange was refused', async () => ((await requests()).some((r) => r.path === '/oauth/token') ? true : undefined));
       await tokenStoreHas(page, 'oauth_tokens', true);
-      assert.equal(await page.getByTestId('Home-TabRoot').count(), 0);
+      assert.equal(await page.getByTestId('tabs.Home.root').count(), 0);
 
       started = Date.now();
       await page.reload();

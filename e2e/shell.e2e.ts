@@ -3,13 +3,10 @@ import { describe, it } from 'node:test';
 
 import { expectAccessible } from './support/accessibility';
 import { setUpHarness } from './support/harness';
+import { control as controlStandIn, standInRequests } from './support/page';
 
 const harness = setUpHarness();
-
-async function control(body: unknown): Promise<void> {
-  const res = await fetch(`${harness.standInUrl()}/__control`, { method: 'POST', body: JSON.stringify(body) });
-  if (!res.ok) throw new Error(`control failed with ${res.status}: ${await res.text()}`);
-}
+const control = (body: unknown) => controlStandIn(harness.standInUrl(), body);
 
 const shellTestUrl = () => `${harness.appUrl()}/shell-test`;
 
@@ -18,15 +15,15 @@ describe('the screen shell in the browser', () => {
     await control({ action: 'fault', fault: { path: '/v2/assets/prices', kind: 'status', status: 500, count: 50 } });
     await harness.withPage('shell-error-fallback', async (page) => {
       await page.goto(shellTestUrl());
-      const fallback = page.getByTestId('FullScreenErrorFallback');
+      const fallback = page.getByTestId('shell.errorFallback.screen');
       await fallback.waitFor({ state: 'visible', timeout: 15_000 });
-      assert.match((await page.getByTestId('FullScreenErrorFallback-title').textContent()) ?? '', /Something's not right|connection issues/);
+      assert.match((await page.getByTestId('shell.errorFallback.title').textContent()) ?? '', /Something's not right|connection issues/);
       await expectAccessible(page, 'the screen error page');
 
       await control({ action: 'reset' });
-      await page.getByTestId('FullScreenErrorFallback-retry').click();
-      await page.getByTestId('shell-test.prices').waitFor({ state: 'visible', timeout: 15_000 });
-      assert.equal(await page.getByTestId('shell-test.prices').textContent(), 'BTCETHSOL');
+      await page.getByTestId('shell.errorFallback.retry_button').click();
+      await page.getByTestId('shellTest.prices').waitFor({ state: 'visible', timeout: 15_000 });
+      assert.equal(await page.getByTestId('shellTest.prices').textContent(), 'BTCETHSOL');
       await expectAccessible(page, 'the shell test screen');
       assert.equal(await fallback.count(), 0);
     });
@@ -36,16 +33,15 @@ describe('the screen shell in the browser', () => {
     await harness.withPage('shell-kill-switch', async (page) => {
       await page.clock.install();
       await page.goto(shellTestUrl());
-      const giftCard = page.getByTestId('shell-test.option.gift_card');
+      const giftCard = page.getByTestId('shellTest.option.gift_card');
       await giftCard.waitFor({ state: 'visible', timeout: 15_000 });
 
       await control({ action: 'setKillSwitches', killswitches: { kill_gift_card: true } });
       await page.clock.runFor(30_000);
       await giftCard.waitFor({ state: 'detached', timeout: 10_000 });
-      assert.equal(await page.getByTestId('shell-test.option.bank').isVisible(), true);
+      assert.equal(await page.getByTestId('shellTest.option.bank').isVisible(), true);
 
-      const res = await fetch(`${harness.standInUrl()}/__control/requests`);
-      const { requests } = (await res.json()) as { requests: { path: string }[] };
+      const requests = await standInRequests(harness.standInUrl());
       assert.ok(requests.some((r) => r.path === '/v3/kestrova.killswitch.KillSwitchService/KillSwitches'));
     });
   });

@@ -6,6 +6,7 @@ import type { Page } from 'playwright-core';
 import { signInRoads } from '@kestrova/dev-backend';
 import { expectAccessible } from './support/accessibility';
 import { setUpHarness } from './support/harness';
+import { standInRequests, watchErrors } from './support/page';
 import { signInSteps } from './support/session';
 
 const harness = setUpHarness();
@@ -13,7 +14,37 @@ const harness = setUpHarness();
 const { typeCredentials, expectSignedIn, signOutFromMenu } = signInSteps;
 const openCredentialScreen = (page: Page) => signInSteps.openCredentialScreen(page, harness.appUrl());
 
+/** The test id of the element that has the keyboard focus. */
+const focusedTestId = (page: Page) => page.evaluate(`document.activeElement?.getAttribute('data-testid') ?? null`);
+
+/** Presses Tab until the element with `testId` has the focus; fails after `limit` presses. */
+async function tabTo(page: Page, testId: string, limit = 10): Promise<void> {
+  for (let presses = 0; presses < limit; presses += 1) {
+    if ((await focusedTestId(page)) === testId) return;
+    await page.keyboard.press('Tab');
+  }
+  assert.equal(await focusedTestId(page), testId, `Tab never reached ${testId}`);
+}
+
 describe('signing in on the web', () => {
+  it('signs the plain customer in from the keyboard alone: Tab to each control, Enter to press and submit', async () => {
+    await harness.withPage('sign-in-keyboard', async (page) => {
+      await page.goto(harness.appUrl());
+      await page.getByTestId('SignedOutSplash').waitFor({ state: 'visible', timeout: 15_000 });
+      await tabTo(page, 'SignedOutSplash.signIn');
+      await page.keyboard.press('Enter');
+      await page.getByTestId('SignIn').waitFor({ state: 'visible' });
+      await expectAccessible(page, 'the credential screen');
+      await tabTo(page, 'Email');
+      await page.keyboard.type(signInRoads.plain.email);
+      await page.keyboard.press('Tab');
+      assert.equal(await focusedTestId(page), 'Password', 'Tab from the e-mail field goes to the password field');
+      await page.keyboard.type(signInRoads.plain.password);
+      await page.keyboard.press('Enter');
+      await expectSignedIn(page);
+    });
+  });
+
   it('shows the wrong-password error and keeps the customer on the form', async () => {
     await harness.withPage('sign-in-wrong-password', async (page) => {
       await openCredentialScreen(page);
@@ -28,8 +59,7 @@ describe('signing in on the web', () => {
 
   it('signs the plain customer in through the credential screen; a reload keeps them signed in', async () => {
     await harness.withPage('sign-in-plain', async (page) => {
-      const errors: string[] = [];
-      page.on('pageerror', (error) => errors.push(error.message));
+      const errors = watchErrors(page);
       await openCredentialScreen(page);
       await typeCredentials(page, signInRoads.plain.email, signInRoads.plain.password);
       await expectSignedIn(page);
@@ -49,15 +79,15 @@ describe('signing in on the web', () => {
       await page.getByTestId('Submit2FA').click();
       await expectSignedIn(page);
 
-      const requests = (await (await fetch(`${harness.standInUrl()}/__control/requests`)).json()) as { requests: { method: string; path: string }[] };
-      assert.ok(requests.requests.some((r) => r.path === '/oauth/authorize/with_credentials/sms_token'), 'the code was texted');
+      const requests = await standInRequests(harness.standInUrl());
+      assert.ok(requests.some((r) => r.path === '/oauth/authorize/with_credentials/sms_token'), 'the code was texted');
 
       await signOutFromMenu(page);
       await page.getByTestId('SignedOutSplash').waitFor({ state: 'visible', timeout: 15_000 });
       await expectAccessible(page, 'the sign-in splash after signing out');
       await page.reload();
       await page.getByTestId('SignedOutSplash').waitFor({ state: 'visible', timeout: 15_000 });
-      assert.equal(await page.getByTestId('Home-TabRoot').count(), 0);
+      assert.equal(await page.getByTestId('tabs.Home.root').count(), 0);
     });
   });
 });

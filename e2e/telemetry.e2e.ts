@@ -1,26 +1,14 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
-import type { TelemetrySinks } from '@kestrova/dev-backend';
 import { expectAccessible } from './support/accessibility';
 import { setUpHarness } from './support/harness';
+import { standInTelemetry, waitFor } from './support/page';
 
 const harness = setUpHarness();
 
-async function telemetry(): Promise<TelemetrySinks> {
-  const res = await fetch(`${harness.standInUrl()}/__control/telemetry`);
-  return (await res.json()) as TelemetrySinks;
-}
+const telemetry = () => standInTelemetry(harness.standInUrl());
 
-async function waitFor<T>(read: () => Promise<T | undefined>, timeoutMs: number): Promise<T> {
-  const deadline = Date.now() + timeoutMs;
-  for (;;) {
-    const value = await read();
-    if (value !== undefined) return value;
-    if (Date.now() > deadline) throw new Error(`nothing arrived within ${timeoutMs} ms`);
-    await new Promise((resolve) => setTimeout(resolve, 250));
-  }
-}
 
 describe('the web app’s telemetry', () => {
   it('sends "app_opened" to the event service once it has started', async () => {
@@ -30,10 +18,10 @@ describe('the web app’s telemetry', () => {
       await page.getByTestId('SignedOutSplash').waitFor({ state: 'visible', timeout: 15_000 });
       await expectAccessible(page, 'the sign-in splash');
 
-      const batch = await waitFor(async () => {
+      const batch = await waitFor('the "app_opened" batch', async () => {
         const { eventBatches } = await telemetry();
         return eventBatches.find((b) => JSON.stringify(b.body.events).includes('"app_opened"'));
-      }, 15_000);
+      });
       const body = batch.body as { client: Record<string, unknown>; events: { name: string }[] };
       // The same batch may carry the data layer's own start-up events (the GraphQL environment's creation).
       assert.deepEqual(

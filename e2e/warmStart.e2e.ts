@@ -4,7 +4,9 @@ import { describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { signInRoads } from '@kestrova/dev-backend';
+import { expectAccessible } from './support/accessibility';
 import { LOCAL_WEB_BUILD, setUpHarness } from './support/harness';
+import { control, waitFor } from './support/page';
 
 // A device build: its tokens and offline copies stay in the browser between visits, as they do on a phone.
 const harness = setUpHarness({ build: LOCAL_WEB_BUILD });
@@ -17,7 +19,8 @@ async function signIn(page: Page): Promise<void> {
   await page.getByTestId('Email').fill(signInRoads.plain.email);
   await page.getByTestId('Password').fill(signInRoads.plain.password);
   await page.getByTestId('SignInButton').click();
-  await page.getByTestId('Home-TabRoot').first().waitFor({ state: 'visible', timeout: 15_000 });
+  await page.getByTestId('tabs.Home.root').first().waitFor({ state: 'visible', timeout: 15_000 });
+  await expectAccessible(page, 'the home tab');
 }
 
 /** Whether the browser's store holds a REST copy with the signed-in user's answer (it is written a little later). */
@@ -40,14 +43,8 @@ function holdsUserCopy(page: Page): Promise<boolean> {
   })()`) as Promise<boolean>;
 }
 
-async function waitForOfflineCopy(page: Page): Promise<void> {
-  const deadline = Date.now() + 15_000;
-  while (!(await holdsUserCopy(page))) {
-    if (Date.now() > deadline) throw new Error('the REST copy with the user was never stored');
-    // Polls the store; the writer batches its writes a couple of seconds after the last change.
-    await new Promise((resolve) => setTimeout(resolve, 250));
-  }
-}
+/** The writer batches its writes a couple of seconds after the last change. */
+const waitForOfflineCopy = (page: Page) => waitFor('the REST copy with the user', async () => ((await holdsUserCopy(page)) ? true : undefined));
 
 describe('a warm start', () => {
   it('shows the home tab from the offline copies before the delayed reads return', async () => {
@@ -56,19 +53,19 @@ describe('a warm start', () => {
       await waitForOfflineCopy(page);
 
       const fault = { kind: 'delay', ms: READ_DELAY_MS, path: '/', count: 10_000 };
-      const res = await fetch(`${harness.standInUrl()}/__control`, { method: 'POST', body: JSON.stringify({ action: 'fault', fault }) });
-      assert.equal(res.status, 200);
+      await control(harness.standInUrl(), { action: 'fault', fault });
       const sent: string[] = [];
       const answered: string[] = [];
       page.on('request', (request) => BACKEND.test(new URL(request.url()).pathname) && sent.push(new URL(request.url()).pathname));
       page.on('response', (response) => BACKEND.test(new URL(response.url()).pathname) && answered.push(new URL(response.url()).pathname));
 
       await page.reload({ waitUntil: 'commit' });
-      await page.getByTestId('Home-TabRoot').first().waitFor({ state: 'visible', timeout: READ_DELAY_MS });
+      await page.getByTestId('tabs.Home.root').first().waitFor({ state: 'visible', timeout: READ_DELAY_MS });
       // The start did ask the backend (the refresh is on its way) and nothing it asked has come back yet.
       assert.ok(sent.length > 0, 'the warm start sent no read at all');
       assert.deepEqual(answered, []);
       assert.equal(await page.getByTestId('SignedOutSplash').count(), 0);
+      await expectAccessible(page, 'the home tab from the offline copies');
     });
   });
 });

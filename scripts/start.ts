@@ -1,43 +1,64 @@
 /**
- * npm start: the stand-in backend and the Expo web dev server in the local environment.
- * The local environment's hosts point at port 5000 on this machine, which is where the stand-in listens.
+ * npm start: the stand-in backend and the Expo web dev server in the local environment, and the customers to
+ * sign in as. The local environment's hosts point at port 5000 on this machine, where the stand-in listens;
+ * STAND_IN_PORT moves it (0 picks a free port) and points the app at it. WEB_PORT moves the app (default 8081).
  * Ctrl-C stops both.
  */
 import { type ChildProcess, spawn } from 'node:child_process';
 import path from 'node:path';
 
+import { createStandIn, formatSignInGuide } from '@kestrova/dev-backend';
+
 const root = path.resolve(__dirname, '..');
-const STAND_IN_PORT = 5000;
-const WEB_PORT = Number(process.env.WEB_PORT ?? 8081);
+/** The stand-in's port that the local environment's hosts name. */
+const LOCAL_STAND_IN_PORT = 5000;
 
-const children: ChildProcess[] = [];
-let stopping = false;
-
-function stop(code: number): void {
-  if (stopping) return;
-  stopping = true;
-  for (const child of children) if (child.exitCode === null) child.kill('SIGTERM');
-  setTimeout(() => process.exit(code), 500).unref();
+function portSetting(name: string, fallback: number): number {
+  const value = Number(process.env[name] ?? fallback);
+  if (!Number.isInteger(value) || value < 0 || value > 65535) throw new Error(`${name} must be a port number, got ${process.env[name]}`);
+  return value;
 }
 
-function run(name: string, command: string, args: string[], env: Record<string, string>): ChildProcess {
-  const child = spawn(command, args, { cwd: root, env: { ...process.env, ...env }, stdio: 'inherit' });
-  child.on('exit', (exitCode) => {
-    if (!stopping) {
-      console.error(`${name} stopped (exit ${exitCode ?? 'signal'}); stopping the rest.`);
-      stop(exitCode ?? 1);
-    }
+async function main(): Promise<void> {
+  const standInPort = portSetting('STAND_IN_PORT', LOCAL_STAND_IN_PORT);
+  const webPort = portSetting('WEB_PORT', 8081);
+  const standIn = await createStandIn({ port: standInPort, fixtureSet: 'signedOut', logRequests: process.env.STANDIN_LOG === '1' });
+
+  // On its usual port the stand-in is where the local environment already points; elsewhere the app is told.
+  const apiHost = standInPort === LOCAL_STAND_IN_PORT ? {} : { EXPO_PUBLIC_API_HOST: standIn.url };
+  const expo: ChildProcess = spawn(process.execPath, [require.resolve('expo/bin/cli'), 'start', '--web', '--port', String(webPort)], {
+    cwd: root,
+    env: { ...process.env, EXPO_PUBLIC_API_ENV: 'local', BROWSER: 'none', ...apiHost },
+    stdio: 'inherit',
   });
-  children.push(child);
-  return child;
+  let stopping = false;
+  const stop = (code: number) => {
+    if (stopping) return;
+    stopping = true;
+    if (expo.exitCode === null) expo.kill('SIGTERM');
+    void standIn.close().finally(() => setTimeout(() => process.exit(code), 500).unref());
+  };
+  process.on('SIGINT', () => stop(0));
+  process.on('SIGTERM', () => stop(0));
+  expo.on('exit', (exitCode) => {
+    if (stopping) return;
+    console.error(`expo web stopped (exit ${exitCode ?? 'signal'}); stopping the stand-in.`);
+    stop(exitCode ?? 1);
+  });
+
+  console.log(
+    [
+      '',
+      `The app: http://localhost:${webPort}  (stand-in backend: ${standIn.url}; Ctrl-C stops both)`,
+      '',
+      "Sign in as one of the stand-in's customers (test accounts of this machine only):",
+      ...formatSignInGuide().map((line) => `  ${line}`),
+      '',
+    ].join('\n'),
+  );
 }
 
-run('stand-in backend', process.execPath, ['--import', 'tsx', 'dev-backend/server.ts'], { PORT: String(STAND_IN_PORT) });
-run('expo web', process.execPath, [require.resolve('expo/bin/cli'), 'start', '--web', '--port', String(WEB_PORT)], {
-  EXPO_PUBLIC_API_ENV: 'local',
-  BROWSER: 'none',
+main().catch((error: unknown) => {
+  console.error(error);
+  process.exit(1);
 });
-
-console.log(`\nThe app: http://localhost:${WEB_PORT}  (backend: http://localhost:${STAND_IN_PORT}; Ctrl-C stops both)\n`);
-process.on('SIGINT', () => stop(0));
-process.on('SIGTERM', () => stop(0));

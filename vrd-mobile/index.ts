@@ -238,6 +238,7 @@ export {
 // Motion and overlays
 /** Motion durations and curves, their easing functions and the motion-config conversion. */
 export { convertMotionConfig, curves, durations, easeIn, mobileCurves, type CurveToken, type DurationToken, type MotionConfig, type TimingConfig } from './motion/tokens';
+export { nativeDriverAvailable } from './motion/nativeDriver';
 /** The dimming overlay, its palette and fade. */
 export { Overlay, OverlayProvider, overlayPalettes, useOverlayAnimation, type AnimationStarter } from './overlays/Overlay';
 /** Drawer motion, its constants and the drag rules (resisted over-drag, release thresholds). */

@@ -13,6 +13,7 @@ import {
   Fallback,
   HStack,
   Icon,
+  type IconName,
   LocaleContext,
   PrivacyModeContext,
   type PrivacyModeState,
@@ -48,6 +49,22 @@ function Amounts() {
   );
 }
 
+/** A sample of icons across the set, each with its name, so a look at the picture tells them apart. */
+const ICON_SAMPLE: IconName[] = ['home', 'search', 'close', 'backArrow', 'caretRight', 'bell', 'gear', 'paperAirplane', 'deposit', 'card', 'bank', 'lock'];
+
+function IconSample() {
+  return (
+    <HStack flexWrap="wrap" testID="gallery.icons">
+      {ICON_SAMPLE.map((name) => (
+        <VStack key={name} width="25%" alignItems="center" spacingVertical={0.5}>
+          <Icon name={name} size="m" color="foreground" />
+          <TextLegal color="foregroundMuted">{name}</TextLegal>
+        </VStack>
+      ))}
+    </HStack>
+  );
+}
+
 function Column({ spectrum }: { spectrum: Spectrum }) {
   return (
     <ThemeProvider spectrum={spectrum}>
@@ -71,6 +88,7 @@ function Column({ spectrum }: { spectrum: Spectrum }) {
             <Icon name="bell" size="l" color="negative" />
             <Icon name="add" size="l" bordered />
           </HStack>
+          <IconSample />
           <Amounts />
           <Card size="small" elevation={1} spacing={2}>
             <TextHeadline>Card</TextHeadline>

@@ -8,14 +8,6 @@ import type { Page } from 'playwright-core';
 /** Findings of these impacts fail a test; "minor" and "moderate" ones are left to review. */
 const FAILING_IMPACTS: ReadonlySet<string> = new Set(['serious', 'critical']);
 
-/**
- * Findings another change is removing, each with why it may stand until then. A pending entry drops only the
- * elements it names, so the same rule still fails anywhere else.
- */
-const PENDING: readonly { rule: string; target: RegExp; why: string }[] = [];
-
-const isPending = (rule: string, target: string) => PENDING.some((entry) => entry.rule === rule && entry.target.test(target));
-
 export type AccessibilityFinding = { rule: string; impact: string; help: string; helpUrl: string; elements: { target: string; html: string; fix: string }[] };
 
 /** Frames in a row without an opacity change that count as settled; a fade of the app runs 200 to 300 ms. */
@@ -56,9 +48,8 @@ export async function findAccessibilityProblems(page: Page): Promise<Accessibili
       impact: violation.impact ?? '',
       help: violation.help,
       helpUrl: violation.helpUrl,
-      elements: violation.nodes.map((node) => ({ target: node.target.map(String).join(' '), html: node.html.slice(0, 240), fix: node.failureSummary ?? '' })).filter((element) => !isPending(violation.id, element.target)),
-    }))
-    .filter((finding) => finding.elements.length > 0);
+      elements: violation.nodes.map((node) => ({ target: node.target.map(String).join(' '), html: node.html.slice(0, 240), fix: node.failureSummary ?? '' })),
+    }));
 }
 
 export function describeFindings(screen: string, findings: readonly AccessibilityFinding[]): string {

@@ -18,7 +18,7 @@ export const signInSteps = {
     await page.getByTestId('SignInButton').click();
   },
   async expectSignedIn(page: Page): Promise<void> {
-    await page.getByTestId('Home-TabRoot').first().waitFor({ state: 'visible', timeout: 15_000 });
+    await page.getByTestId('tabs.Home.root').first().waitFor({ state: 'visible', timeout: 15_000 });
     await expectAccessible(page, 'the home tab');
   },
   async signOutFromMenu(page: Page): Promise<void> {
@@ -62,15 +62,4 @@ export async function readBrowserStorage(page: Page): Promise<StoredEntries> {
     }
     return out;
   })()`);
-}
-
-/** Polls `read` until it answers something, or fails after `timeoutMs`. */
-export async function waitFor<T>(what: string, read: () => Promise<T | undefined>, timeoutMs = 15_000): Promise<T> {
-  const deadline = Date.now() + timeoutMs;
-  for (;;) {
-    const value = await read();
-    if (value !== undefined) return value;
-    if (Date.now() > deadline) throw new Error(`${what}: not within ${timeoutMs} ms`);
-    await new Promise((resolve) => setTimeout(resolve, 200));
-  }
 }

@@ -4,6 +4,7 @@ import { Animated, I18nManager, Keyboard, Pressable as RNPressable, type Pressab
 import { Haptics } from '../interactable/haptics';
 import { opacityPressed } from '../interactable/tokens';
 import { Spacer } from '../layout/Stacks';
+import { nativeDriverAvailable } from '../motion/nativeDriver';
 import { usePalette } from '../theme/hooks';
 import { fontScaleProps } from '../theme/scale';
 import { useTypographyStyles } from '../typography/Text';
@@ -48,7 +49,7 @@ export const Control = forwardRef(function Control<V>(
   useEffect(() => {
     Animated.parallel([
       Animated.timing(labelProgress, { toValue: checked ? 1 : 0, duration: 150, useNativeDriver: false }),
-      Animated.spring(checkScale, { toValue: checked ? 1 : 0, friction: 8, useNativeDriver: true }),
+      Animated.spring(checkScale, { toValue: checked ? 1 : 0, friction: 8, useNativeDriver: nativeDriverAvailable }),
     ]).start();
   }, [checked, labelProgress, checkScale]);
 

@@ -1,5 +1,5 @@
 import { type ReactNode, useCallback, useEffect, useMemo, useState } from 'react';
-import { Dimensions, type LayoutChangeEvent, type LayoutRectangle, StatusBar, useWindowDimensions } from 'react-native';
+import { Dimensions, type LayoutChangeEvent, type LayoutRectangle, StatusBar, View, useWindowDimensions } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Divider } from '../layout/Divider';
@@ -71,16 +71,18 @@ export function useBottomNavPaddingBottom(): number {
 }
 
 /** The container of a bottom navigation bar, drawn at the large scale whatever the scale around it. */
-export function BottomNav({ children }: { children?: ReactNode }) {
+export function BottomNav({ children, accessibilityRole }: { children?: ReactNode; accessibilityRole?: 'tablist' }) {
   // Measured here, so the padding follows the surrounding scale rather than the large one set below.
   const paddingBottom = useBottomNavPaddingBottom();
   return (
     <ThemeProvider scale="large">
       <Box background="background">
         <Divider />
-        <HStack spacingTop={1} spacingBottom={0} spacingHorizontal={0} justifyContent="space-evenly" dangerouslySetStyle={{ paddingBottom }}>
-          {children}
-        </HStack>
+        <View accessibilityRole={accessibilityRole}>
+          <HStack spacingTop={1} spacingBottom={0} spacingHorizontal={0} justifyContent="space-evenly" dangerouslySetStyle={{ paddingBottom }}>
+            {children}
+          </HStack>
+        </View>
       </Box>
     </ThemeProvider>
   );

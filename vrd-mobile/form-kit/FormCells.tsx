@@ -11,6 +11,7 @@ import { Divider } from '../layout/Divider';
 import { Fallback } from '../layout/Fallback';
 import { gutter } from '../layout/styles';
 import { HStack, VStack } from '../layout/Stacks';
+import { nativeDriverAvailable } from '../motion/nativeDriver';
 import { durations } from '../motion/durations';
 import type { PaletteToken } from '../theme/palette';
 import { DeprecatedThemeProvider } from '../theme/legacy';
@@ -224,8 +225,8 @@ export function FlatList<T>({ lineSeparated = false, bordered = false, isLoading
   const listOpacity = useMemo(() => new Animated.Value(1), []);
   useEffect(() => {
     Animated.parallel([
-      Animated.timing(listOpacity, { toValue: isLoading ? 0 : 1, duration: durations.fast3, useNativeDriver: true }),
-      Animated.timing(loaderOpacity, { toValue: isLoading ? 1 : 0, duration: durations.moderate3, useNativeDriver: true }),
+      Animated.timing(listOpacity, { toValue: isLoading ? 0 : 1, duration: durations.fast3, useNativeDriver: nativeDriverAvailable }),
+      Animated.timing(loaderOpacity, { toValue: isLoading ? 1 : 0, duration: durations.moderate3, useNativeDriver: nativeDriverAvailable }),
     ]).start();
   }, [isLoading, listOpacity, loaderOpacity]);
   const keyFor = useMemo(() => keyExtractor ?? ((_item: T, index: number) => String(index)), [keyExtractor]);

@@ -7,6 +7,7 @@ import { Icon } from '../icons/Icon';
 import type { IconName } from '../icons/glyphMap';
 import { gutter } from '../layout/styles';
 import { HStack } from '../layout/Stacks';
+import { nativeDriverAvailable } from '../motion/nativeDriver';
 import { durations } from '../motion/durations';
 import { usePalette, useSpacingScale } from '../theme/hooks';
 import { ThemeProvider } from '../theme/providers';
@@ -180,7 +181,7 @@ export function Navbar({
     return () => scroll.removeListener(id);
   }, [scroll, fadeInHeaderScrollTopOffset]);
   useEffect(() => {
-    Animated.timing(fade, { toValue: titleShown ? 1 : 0, duration: durations.moderate3, useNativeDriver: true }).start();
+    Animated.timing(fade, { toValue: titleShown ? 1 : 0, duration: durations.moderate3, useNativeDriver: nativeDriverAvailable }).start();
   }, [titleShown, fade]);
 
   const titleOpacity = staticTitle || !scroll ? 1 : fade;

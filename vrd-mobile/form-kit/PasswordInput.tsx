@@ -96,12 +96,12 @@ export const PasswordInput = forwardRef(function PasswordInput({ computeStrength
   );
 });
 
-export type TextInputIconButtonProps = { name: IconName; onPress?: () => void; testID?: string; size?: IconSize; color?: PaletteToken; hitSlop?: number };
+export type TextInputIconButtonProps = { name: IconName; accessibilityLabel: string; onPress?: () => void; testID?: string; size?: IconSize; color?: PaletteToken; hitSlop?: number };
 
 /** A bare glyph button for the end of a field (clear, info), with a generous touch area. */
-export function TextInputIconButton({ name, onPress, testID, size = 'xs', color = 'foreground', hitSlop = 40 }: TextInputIconButtonProps) {
+export function TextInputIconButton({ name, accessibilityLabel, onPress, testID, size = 'xs', color = 'foreground', hitSlop = 40 }: TextInputIconButtonProps) {
   return (
-    <PressableOpacity onPress={onPress} testID={testID} hitSlop={hitSlop} accessibilityLabel={name} noScaleOnPress>
+    <PressableOpacity onPress={onPress} testID={testID} hitSlop={hitSlop} accessibilityLabel={accessibilityLabel} noScaleOnPress>
       <Icon name={name} size={size} color={color} />
     </PressableOpacity>
   );

@@ -195,8 +195,10 @@ export const TextInput = forwardRef(function TextInput(
   );
 });
 
-export type IconButtonProps = Omit<PressableProps, 'children' | 'feedback'> & {
+export type IconButtonProps = Omit<PressableProps, 'children' | 'feedback' | 'accessibilityLabel'> & {
   name: IconName;
+  /** What the button does, for screen readers: a glyph alone names nothing. */
+  accessibilityLabel: string;
   variant?: ButtonVariant;
   transparent?: boolean;
   feedback?: PressFeedback;

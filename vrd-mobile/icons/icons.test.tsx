@@ -6,6 +6,14 @@ import { parse } from 'opentype.js';
 
 import { Box, Icon, ThemeProvider, glyphNames, iconCodePoints, iconGlyphMap, type IconName, type Scale } from '@kestrova/vrd-mobile';
 
+import { buildIconFont, sourcePathData } from './font/makeIconFont';
+import { iconSources } from './font/iconSources';
+
+const FONT_FILE = path.join(__dirname, 'KestrovaIcons.ttf');
+const committedFont = () => {
+  const file = readFileSync(FONT_FILE);
+  return parse(file.buffer.slice(file.byteOffset, file.byteOffset + file.byteLength));
+};
 const cp = (text: string | undefined) => text?.codePointAt(0);
 const isHostText = (node: { type: unknown }) => node.type === 'Text';
 
@@ -31,13 +39,53 @@ describe('glyph map', () => {
   });
 
   it('the committed font has a glyph at every code point of the map', () => {
-    const file = readFileSync(path.join(__dirname, 'KestrovaIcons.ttf'));
-    const font = parse(file.buffer.slice(file.byteOffset, file.byteOffset + file.byteLength));
+    const font = committedFont();
     const inFont = new Set<number>();
     for (let i = 0; i < font.glyphs.length; i += 1) for (const u of font.glyphs.get(i).unicodes) inFont.add(u);
     const missing = Object.entries(iconCodePoints).flatMap(([name, sizes]) => Object.values(sizes).filter((c) => !inFont.has(c)).map((c) => `${name} U+${c.toString(16)}`));
     expect(missing).toEqual([]);
     expect(font.names.windows?.fontFamily?.en).toBe('KestrovaIcons');
+  });
+});
+
+describe('the icon font', () => {
+  it('is what the font script builds from the icon table (run `npm run fonts:icons` after changing it)', () => {
+    // Compared by drawing: the file's header also carries the time it was written.
+    const drawings = (font: ReturnType<typeof parse>) =>
+      Object.values(iconCodePoints).flatMap((sizes) => Object.values(sizes).map((c) => `${c.toString(16)} ${font.charToGlyph(String.fromCodePoint(c)).path.toPathData(1)}`));
+    const built = Buffer.from(buildIconFont().toArrayBuffer());
+    expect(drawings(parse(built.buffer.slice(built.byteOffset, built.byteOffset + built.byteLength)))).toEqual(drawings(committedFont()));
+  });
+
+  it('draws every name at every size, each size alike', () => {
+    const font = committedFont();
+    const problems = Object.entries(iconCodePoints).flatMap(([name, sizes]) => {
+      const drawings = Object.values(sizes).map((c) => font.charToGlyph(String.fromCodePoint(c)).path.toPathData(1));
+      if (drawings.some((d) => d === '')) return [`${name} draws nothing`];
+      return new Set(drawings).size === 1 ? [] : [`${name} differs between sizes`];
+    });
+    expect(problems).toEqual([]);
+  });
+
+  it('draws distinct glyphs for a sample across the set', () => {
+    const font = committedFont();
+    // home, search, close, back, chevron, bell, settings, send, receive, card, bank, lock
+    const sample: IconName[] = ['home', 'search', 'close', 'backArrow', 'caretRight', 'bell', 'gear', 'paperAirplane', 'deposit', 'card', 'bank', 'lock'];
+    const drawings = new Map(sample.map((name) => [font.charToGlyph(iconGlyphMap[name][24]).path.toPathData(1), name]));
+    expect([...drawings.values()]).toEqual(sample);
+  });
+
+  it('names only icons the set has', () => {
+    const unknown = Object.entries(iconSources).filter(([, source]) => {
+      const icon = typeof source === 'string' ? source : source.icon;
+      try {
+        sourcePathData(icon);
+        return false;
+      } catch {
+        return true;
+      }
+    });
+    expect(unknown).toEqual([]);
   });
 });
 

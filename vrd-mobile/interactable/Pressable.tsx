@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Animated, type GestureResponderEvent, type PressableProps as RNPressableProps, Pressable as RNPressable, type StyleProp, type ViewStyle } from 'react-native';
 
+import { nativeDriverAvailable } from '../motion/nativeDriver';
 import { debounce } from '../utils/debounce';
 import { type PressFeedback, playFeedback } from './haptics';
 import { Interactable, type InteractableProps } from './Interactable';
@@ -9,10 +10,10 @@ import { Interactable, type InteractableProps } from './Interactable';
 export function usePressAnimation(amount = 0.02): [() => void, () => void, Animated.Value] {
   const value = useRef(new Animated.Value(1)).current;
   const pressIn = useCallback(() => {
-    Animated.spring(value, { toValue: 1 - amount, useNativeDriver: true }).start();
+    Animated.spring(value, { toValue: 1 - amount, useNativeDriver: nativeDriverAvailable }).start();
   }, [value, amount]);
   const pressOut = useCallback(() => {
-    Animated.spring(value, { toValue: 1, friction: 3, tension: 5, useNativeDriver: true }).start();
+    Animated.spring(value, { toValue: 1, friction: 3, tension: 5, useNativeDriver: nativeDriverAvailable }).start();
   }, [value]);
   return [pressIn, pressOut, value];
 }

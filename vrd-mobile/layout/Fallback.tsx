@@ -3,6 +3,7 @@ import { Animated, type DimensionValue, StyleSheet, View } from 'react-native';
 import Svg, { LinearGradient, Rect, Stop } from 'react-native-svg';
 
 import { borderRadius } from '../interactable/tokens';
+import { nativeDriverAvailable } from '../motion/nativeDriver';
 import { useSpectrum } from '../theme/hooks';
 import { paletteValueToRgbaString } from '../theme/palette';
 import { Box, type BoxProps } from './Box';
@@ -49,7 +50,7 @@ export const Fallback = memo(function Fallback({ width, height, shape = 'rectang
     let stopped = false;
     let animation: Animated.CompositeAnimation | undefined;
     const run = () => {
-      animation = Animated.timing(progress, { toValue: 1, duration: SWEEP_MS, useNativeDriver: true, isInteraction: false });
+      animation = Animated.timing(progress, { toValue: 1, duration: SWEEP_MS, useNativeDriver: nativeDriverAvailable, isInteraction: false });
       animation.start(({ finished }) => {
         progress.setValue(-1);
         if (stopped || !finished || repeats >= REPEATS) return;

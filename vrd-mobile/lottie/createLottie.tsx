@@ -1,12 +1,13 @@
 import { type ComponentType, createRef, type RefObject, useCallback, useEffect, useMemo, useRef } from 'react';
 import { Animated, Easing } from 'react-native';
 
+import { nativeDriverAvailable } from '../motion/nativeDriver';
 import { type LottieData, getLottieDuration, getLottieMarkers } from './data';
 import { Lottie, type LottiePlayer, type LottieProps } from './Lottie';
 import { tradeStatus } from './assets';
 
 /** The timing of a progress run: to 1, linear, on the native driver. */
-export const lottieProgressConfig = { toValue: 1, easing: Easing.linear, useNativeDriver: true } as const;
+export const lottieProgressConfig = { toValue: 1, easing: Easing.linear, useNativeDriver: nativeDriverAvailable } as const;
 
 export type LottieController = {
   play: (startFrame?: number, endFrame?: number) => void;

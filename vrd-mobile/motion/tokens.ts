@@ -1,6 +1,7 @@
 import { Easing, type EasingFunction } from 'react-native-reanimated';
 
 import { type DurationToken, durations } from './durations';
+import { nativeDriverAvailable } from './nativeDriver';
 
 export { type DurationToken, durations } from './durations';
 
@@ -32,7 +33,7 @@ export type MotionConfig = { toValue: number; delay?: number; curve?: CurveToken
 export type TimingConfig = { toValue: number; easing?: EasingFunction; duration?: number; delay?: number; useNativeDriver: boolean };
 
 /** A token-based motion description as the timing config of an animation. */
-export function convertMotionConfig({ toValue, delay, curve, duration, useNativeDriver = true }: MotionConfig): TimingConfig {
+export function convertMotionConfig({ toValue, delay, curve, duration, useNativeDriver = nativeDriverAvailable }: MotionConfig): TimingConfig {
   return {
     toValue,
     easing: curve ? mobileCurves[curve] : undefined,

@@ -1,6 +1,8 @@
 import { useCallback, useMemo, useRef, useState } from 'react';
 import { Animated, Easing } from 'react-native';
 
+import { nativeDriverAvailable } from '@kestrova/vrd-mobile';
+
 /** `moderate1` and `exitFunctional` of the motion tokens. */
 const DISMISS_DURATION_MS = 200;
 const exitFunctional = Easing.bezier(0.6, 0, 1, 1);
@@ -47,7 +49,7 @@ export function useCarouselDismiss(count: number) {
       running.current = true;
       setDismissing(index);
       const pitch = dismissShift(offsets, index, count);
-      const timing = (value: Animated.Value, toValue: number) => Animated.timing(value, { toValue, duration: DISMISS_DURATION_MS, easing: exitFunctional, useNativeDriver: true });
+      const timing = (value: Animated.Value, toValue: number) => Animated.timing(value, { toValue, duration: DISMISS_DURATION_MS, easing: exitFunctional, useNativeDriver: nativeDriverAvailable });
       Animated.sequence([timing(opacity, 0), timing(shift, -pitch)]).start(() => {
         opacity.setValue(1);
         shift.setValue(0);

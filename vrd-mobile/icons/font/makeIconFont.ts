@@ -1,86 +1,82 @@
 /**
- * Writes KestrovaIcons.ttf, a placeholder icon font with one glyph at every code point of the glyph map, until
- * the drawn artwork arrives. Each icon gets a distinct block pattern inside a frame (the same at all five
- * sizes); "outline" is a ring. Run: npm run fonts:icons
+ * Writes KestrovaIcons.ttf: one glyph at every code point of the glyph map, drawn from the open icon set that
+ * iconSources.ts names for each icon (the same drawing at all five sizes). Run: npm run fonts:icons
  */
-import { writeFileSync } from 'node:fs';
+import { readFileSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 
 import { Font, Glyph, Path } from 'opentype.js';
+import svgpath from 'svgpath';
 
-import { ICON_FONT_FAMILY, glyphSizes, iconCodePoints } from '../glyphMap';
+import { ICON_FONT_FAMILY, glyphSizes, iconCodePoints, type IconName } from '../glyphMap';
+import { type IconSource, iconSources } from './iconSources';
 
 const EM = 1000;
 // Ascent plus descent equals the em, so a line height equal to the font size holds the glyph exactly.
 const ASCENDER = 800;
 const DESCENDER = -200;
-const MARGIN = 80;
-const STROKE = 90;
+/** The set draws on a 24 × 24 grid with y pointing down; the font's em is 1000 units with y pointing up. */
+const SOURCE_GRID = 24;
 
-/** A rectangle, clockwise for a filled contour or counter-clockwise for a hole. */
-function rect(p: Path, x0: number, y0: number, x1: number, y1: number, hole = false): void {
-  // TrueType fills clockwise contours (y up) and cuts holes with counter-clockwise ones.
-  const ys = hole ? [y1, y0] : [y0, y1];
-  p.moveTo(x0, ys[0] ?? y0);
-  p.lineTo(x0, ys[1] ?? y1);
-  p.lineTo(x1, ys[1] ?? y1);
-  p.lineTo(x1, ys[0] ?? y0);
-  p.close();
+/** The path data of one icon of the set; every icon of the set is a single filled path. */
+export function sourcePathData(icon: string): string {
+  const file = require.resolve(`@mdi/svg/svg/${icon}.svg`);
+  const svg = readFileSync(file, 'utf8');
+  const paths = [...svg.matchAll(/<path\b[^>]*\bd="([^"]+)"/g)].map((match) => match[1] ?? '');
+  if (!svg.includes('viewBox="0 0 24 24"') || paths.length !== 1 || !paths[0]) throw new Error(`${icon}: expected one path on the 24-unit grid in ${file}`);
+  return paths[0];
 }
 
-function ring(p: Path): void {
-  const cx = EM / 2;
-  const cy = (ASCENDER + DESCENDER) / 2;
-  const outer = EM / 2 - MARGIN / 2;
-  const inner = outer - STROKE / 2;
-  const steps = 48;
-  const circle = (r: number, reverse: boolean) => {
-    for (let i = 0; i <= steps; i += 1) {
-      const a = ((reverse ? -i : i) / steps) * 2 * Math.PI;
-      const x = Math.round(cx + r * Math.sin(a));
-      const y = Math.round(cy + r * Math.cos(a));
-      if (i === 0) p.moveTo(x, y);
-      else p.lineTo(x, y);
-    }
-    p.close();
-  };
-  circle(outer, false);
-  circle(inner, true);
-}
-
-/** FNV-1a, so every name keeps its pattern from one run of the script to the next. */
-function hash(text: string): number {
-  let h = 0x811c9dc5;
-  for (const ch of text) h = Math.imul(h ^ ch.charCodeAt(0), 0x01000193) >>> 0;
-  return h;
-}
-
-function framedPattern(p: Path, name: string): void {
-  const x0 = MARGIN;
-  const x1 = EM - MARGIN;
-  const y0 = DESCENDER + MARGIN;
-  const y1 = ASCENDER - MARGIN;
-  rect(p, x0, y0, x1, y1);
-  rect(p, x0 + STROKE, y0 + STROKE, x1 - STROKE, y1 - STROKE, true);
-  const bits = hash(name) | 0x10; // the centre block is always on, so no icon is an empty frame
-  const cell = (x1 - x0 - 2 * STROKE - 2 * STROKE) / 3;
-  for (let i = 0; i < 9; i += 1) {
-    if (!((bits >> i) & 1)) continue;
-    const cx = x0 + 2 * STROKE + (i % 3) * cell;
-    const cy = y0 + 2 * STROKE + Math.floor(i / 3) * cell;
-    rect(p, Math.round(cx), Math.round(cy), Math.round(cx + cell), Math.round(cy + cell));
-  }
+/** The icon's path on the font's grid, as a glyph outline. */
+export function iconOutline(source: IconSource): Path {
+  const { icon, rotate } = typeof source === 'string' ? { icon: source, rotate: 0 } : source;
+  const scale = EM / SOURCE_GRID;
+  const out = new Path();
+  svgpath(sourcePathData(icon))
+    .rotate(rotate, SOURCE_GRID / 2, SOURCE_GRID / 2)
+    .abs()
+    .unarc()
+    .unshort()
+    .scale(scale, -scale)
+    .translate(0, ASCENDER)
+    .round(1)
+    .iterate((segment, _index, x, y) => {
+      switch (segment[0]) {
+        case 'M':
+          out.moveTo(segment[1], segment[2]);
+          break;
+        case 'L':
+          out.lineTo(segment[1], segment[2]);
+          break;
+        case 'H':
+          out.lineTo(segment[1], y);
+          break;
+        case 'V':
+          out.lineTo(x, segment[1]);
+          break;
+        case 'C':
+          out.curveTo(segment[1], segment[2], segment[3], segment[4], segment[5], segment[6]);
+          break;
+        case 'Q':
+          out.quadraticCurveTo(segment[1], segment[2], segment[3], segment[4]);
+          break;
+        case 'Z':
+        case 'z':
+          out.close();
+          break;
+        default:
+          // abs(), unarc() and unshort() leave only the commands above.
+          throw new Error(`unexpected path command ${segment[0]}`);
+      }
+    });
+  return out;
 }
 
 export function buildIconFont(): Font {
   const glyphs = [new Glyph({ name: '.notdef', advanceWidth: EM, path: new Path() })];
-  for (const [name, sizes] of Object.entries(iconCodePoints)) {
-    for (const size of glyphSizes) {
-      const p = new Path();
-      if (name === 'outline') ring(p);
-      else framedPattern(p, name);
-      glyphs.push(new Glyph({ name: `${name}_${size}`, unicode: sizes[size], advanceWidth: EM, path: p }));
-    }
+  for (const [name, sizes] of Object.entries(iconCodePoints) as [IconName, Record<number, number>][]) {
+    const outline = iconOutline(iconSources[name]);
+    for (const size of glyphSizes) glyphs.push(new Glyph({ name: `${name}_${size}`, unicode: sizes[size], advanceWidth: EM, path: outline }));
   }
   return new Font({ familyName: ICON_FONT_FAMILY, styleName: 'Regular', unitsPerEm: EM, ascender: ASCENDER, descender: DESCENDER, glyphs, createdTimestamp: Date.UTC(2026, 0, 1) / 1000 });
 }

@@ -108,7 +108,7 @@ function NotificationsPromptContent() {
           </TextBody>
         </View>
         <View style={styles.buttons}>
-          <Button block variant="primary" testID="TurnOnNotificationsButton" onPress={turnOn}>
+          <Button block variant="primary" testID="homescreenPermissions.notifications.turn_on_button" onPress={turnOn}>
             {intl.formatMessage(messages.turnOnNotifications)}
           </Button>
           <Button block variant="secondary" testID="SkipButton" onPress={skip}>

@@ -73,7 +73,7 @@ export function buildStackNavigation(navigation: NavigationProp<ParamListBase>):
     (action: string) =>
     (name: RouteName, params?: object, extra?: object) => {
       leaveNavigationBreadcrumb(action, { route: name });
-      dispatch(CommonActions.navigate({ name, params: overlay(params, extra) }));
+      dispatch(CommonActions.navigate(name, overlay(params, extra)));
     };
   return {
     ...navigation,
@@ -144,7 +144,7 @@ export function useModal<M extends NavigatorRouteName>(modalStackName: M) {
   return useMemo(() => {
     const present: <S extends ScreenOf<M>>(screen: S, ...params: ScreenArgs<M, S>) => void = leadingDebounce((screen: string, screenParams?: object) => {
       leaveNavigationBreadcrumb('navigate', { route: modalStackName });
-      navigation.dispatch(CommonActions.navigate({ name: modalStackName, params: { screen, params: { headerAction: 'close', ...screenParams } } }));
+      navigation.dispatch(CommonActions.navigate(modalStackName, { screen, params: { headerAction: 'close', ...screenParams } }));
     });
     return { present, pop: leadingDebounce(() => pop()) };
   }, [modalStackName, navigation, pop]);

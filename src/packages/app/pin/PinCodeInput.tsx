@@ -2,7 +2,7 @@
 import { type ReactNode, useContext, useEffect, useRef, useState } from 'react';
 import { Animated, Easing, StyleSheet, View } from 'react-native';
 
-import { Haptics, TextHeadline, border, durations, usePalette } from '@kestrova/vrd-mobile';
+import { Haptics, TextHeadline, border, durations, nativeDriverAvailable, usePalette } from '@kestrova/vrd-mobile';
 
 import { PinContext } from './PinProvider';
 import { PIN_LENGTH } from './pinRules';
@@ -19,7 +19,7 @@ export function Shake({ children, onComplete }: { children: ReactNode; onComplet
   useEffect(() => {
     void Haptics.warningNotification();
     const step = SHAKE_DURATION_MS / SHAKE_OFFSETS.length;
-    const animation = Animated.sequence(SHAKE_OFFSETS.map((toValue) => Animated.timing(offset, { toValue, duration: step, easing: Easing.linear, useNativeDriver: true })));
+    const animation = Animated.sequence(SHAKE_OFFSETS.map((toValue) => Animated.timing(offset, { toValue, duration: step, easing: Easing.linear, useNativeDriver: nativeDriverAvailable })));
     animation.start(({ finished }) => {
       if (finished) done.current?.();
     });
@@ -33,10 +33,10 @@ function Dot({ filled, index }: { filled: boolean; index: number }) {
   const fill = useRef(new Animated.Value(filled ? 1 : 0)).current;
   useEffect(() => {
     if (filled) fill.setValue(1);
-    else Animated.timing(fill, { toValue: 0, duration: durations.moderate3, useNativeDriver: true }).start();
+    else Animated.timing(fill, { toValue: 0, duration: durations.moderate3, useNativeDriver: nativeDriverAvailable }).start();
   }, [fill, filled]);
   return (
-    <View testID={`PinCodeInput.dot.${index}.${filled ? 'filled' : 'empty'}`} style={[styles.dot, { borderColor: palette.primary, borderWidth: border.widthFocused }]}>
+    <View testID={`pin.codeInput.dot.${index}.${filled ? 'filled' : 'empty'}`} style={[styles.dot, { borderColor: palette.primary, borderWidth: border.widthFocused }]}>
       <Animated.View style={[StyleSheet.absoluteFill, styles.fill, { backgroundColor: palette.primary, opacity: fill }]} />
     </View>
   );
@@ -47,7 +47,7 @@ export type PinCodeDisplayProps = { label: string; error: boolean; onChange?: ()
 /** The drawing: a centred row of `length` dots over the label; shakes while `error` is set. */
 export function PinCodeDisplay({ label, error, onChange, length, value }: PinCodeDisplayProps) {
   const dots = (
-    <View style={styles.row} testID="PinCodeInput.dots">
+    <View style={styles.row} testID="pin.codeInput.dots">
       {Array.from({ length }, (_, i) => (
         <Dot key={i} index={i} filled={i < value.length} />
       ))}
@@ -56,7 +56,7 @@ export function PinCodeDisplay({ label, error, onChange, length, value }: PinCod
   return (
     <View style={styles.column}>
       {error ? <Shake onComplete={onChange}>{dots}</Shake> : dots}
-      <TextHeadline align="center" testID="PinCodeInput.label">
+      <TextHeadline align="center" testID="pin.codeInput.label">
         {label}
       </TextHeadline>
     </View>

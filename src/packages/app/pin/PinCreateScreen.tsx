@@ -72,12 +72,12 @@ function PinCreateContent() {
   };
 
   return (
-    <Screen testID="PinCreateScreen" scrollable={false} navHeader={{ action: isConfirmStep ? 'back' : 'close', bordered: false, backHandler }}>
+    <Screen testID="pin.create.screen" scrollable={false} navHeader={{ action: isConfirmStep ? 'back' : 'close', bordered: false, backHandler }}>
       <View style={styles.body}>
         <View style={styles.entry}>
           <PinCodeInput label={intl.formatMessage(isConfirmStep ? messages.confirm : messages.choose)} value={isConfirmStep ? confirmPin : pin} />
           {saveFailed ? (
-            <TextBody color="negative" align="center" testID="PinCreateScreen.saveFailed">
+            <TextBody color="negative" align="center" testID="pin.create.save_failed">
               {intl.formatMessage(messages.saveFailed)}
             </TextBody>
           ) : null}

@@ -34,6 +34,7 @@ const messages = defineMessages({
   },
   signOutTrayPositiveButton: { id: 'PinCodeInput.signOutTrayPositiveButton', defaultMessage: 'Sign out', description: 'Button of the forgotten-PIN tray that signs the user out' },
   signOutTrayNegativeButton: { id: 'PinCodeInput.signOutTrayNegativeButton', defaultMessage: 'Cancel', description: 'Button that closes the forgotten-PIN tray' },
+  close: { id: 'PinLockModal.close', defaultMessage: 'Close', description: 'Screen-reader name of the button that closes the lock screen without unlocking' },
 });
 
 function PinLockContent({ onCancel, cancellable }: { onCancel: () => void; cancellable: boolean }) {
@@ -76,16 +77,16 @@ function PinLockContent({ onCancel, cancellable }: { onCancel: () => void; cance
   const closeTop = Platform.OS === 'android' ? 0 : Math.max(0, insets.top - 16);
 
   return (
-    <View style={[StyleSheet.absoluteFill, styles.screen, { backgroundColor: palette.background }]} testID="PinLockModal">
+    <View style={[StyleSheet.absoluteFill, styles.screen, { backgroundColor: palette.background }]} testID="pin.lock.modal">
       {cancellable ? (
         <View style={[styles.close, { top: closeTop }]}>
-          <IconButton transparent name="close" testID="PinLockModal.close" onPress={onCancel} />
+          <IconButton transparent name="close" accessibilityLabel={intl.formatMessage(messages.close)} testID="pin.lock.close_button" onPress={onCancel} />
         </View>
       ) : null}
       <View style={styles.column}>
         <PinCodeInput label={label} value={pinValue} />
         {pinAttempts > 0 ? (
-          <Pressable accessibilityRole="button" onPress={() => setTrayVisible(true)} testID="PinLockModal.forgot">
+          <Pressable accessibilityRole="button" onPress={() => setTrayVisible(true)} testID="pin.lock.forgot_button">
             <TextHeadline color="primary" align="center">
               {intl.formatMessage(messages.signOutTrayTitle)}
             </TextHeadline>

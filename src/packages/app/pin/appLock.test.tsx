@@ -60,7 +60,7 @@ async function enter(pin: string) {
   await settle();
 }
 
-const label = () => screen.getByTestId('PinCodeInput.label').props.children as string;
+const label = () => screen.getByTestId('pin.codeInput.label').props.children as string;
 
 describe('the lock screen', () => {
   it('starts locked when a PIN requires it, counts down wrong PINs and signs out at the fifth', async () => {
@@ -93,7 +93,7 @@ describe('the lock screen', () => {
     await enter('2222');
     expect(await PinStorage.getPinAttempts()).toBe(2);
     await enter(PIN);
-    expect(screen.queryByTestId('PinLockModal')).toBeNull();
+    expect(screen.queryByTestId('pin.lock.modal')).toBeNull();
     expect(context.isLocked).toBe(false);
     expect(await PinStorage.getPinAttempts()).toBe(0);
   });
@@ -101,7 +101,7 @@ describe('the lock screen', () => {
   it('offers sign-out from "Forgot your PIN?"', async () => {
     await renderApp();
     await enter('1111');
-    fireEvent.press(screen.getByTestId('PinLockModal.forgot'));
+    fireEvent.press(screen.getByTestId('pin.lock.forgot_button'));
     await settle();
     expect(screen.getByText('You can sign out and sign back in again with your credentials.')).toBeTruthy();
     fireEvent.press(screen.getByText('Sign out'));
@@ -113,7 +113,7 @@ describe('the lock screen', () => {
     await renderApp({ pin: null });
     expect(context.isLocked).toBe(false);
     expect(context.pinEnabled).toBe(false);
-    expect(screen.queryByTestId('PinLockModal')).toBeNull();
+    expect(screen.queryByTestId('pin.lock.modal')).toBeNull();
   });
 });
 
@@ -141,7 +141,7 @@ describe('locking for an action', () => {
 
     act(() => context.pinLock(submit, 'PinSettings'));
     await settle();
-    fireEvent.press(screen.getByTestId('PinLockModal.close'));
+    fireEvent.press(screen.getByTestId('pin.lock.close_button'));
     expect(context.isLocked).toBe(false);
     act(() => context.pinLock());
     await enter(PIN);
@@ -154,11 +154,11 @@ describe('locking for an action', () => {
     const submit = jest.fn();
     act(() => context.pinLock(submit, 'SendInput'));
     await settle();
-    expect(screen.getByTestId('PinLockModal.close')).toBeTruthy();
+    expect(screen.getByTestId('pin.lock.close_button')).toBeTruthy();
 
     act(() => changeAppState('background'));
     await settle();
-    expect(screen.queryByTestId('PinLockModal.close')).toBeNull();
+    expect(screen.queryByTestId('pin.lock.close_button')).toBeNull();
     act(() => context.pinCancelLock());
     expect(context.isLocked).toBe(true);
 

@@ -27,8 +27,8 @@ async function renderFlow() {
 }
 
 const press = (digits: string) => digits.split('').forEach((d) => fireEvent.press(screen.getByTestId(`NumPad_${d}`)));
-const filledDots = () => screen.queryAllByTestId(/PinCodeInput\.dot\.\d\.filled/).length;
-const label = () => screen.getByTestId('PinCodeInput.label').props.children as string;
+const filledDots = () => screen.queryAllByTestId(/pin\.codeInput\.dot\.\d\.filled/).length;
+const label = () => screen.getByTestId('pin.codeInput.label').props.children as string;
 const advance = (ms: number) => act(() => jest.advanceTimersByTimeAsync(ms));
 
 beforeEach(() => {
@@ -91,9 +91,9 @@ describe('PIN creation', () => {
     press('1357');
     await advance(150);
     press('1357');
-    expect(screen.getAllByTestId('PinCreateScreen').length).toBeGreaterThan(0);
+    expect(screen.getAllByTestId('pin.create.screen').length).toBeGreaterThan(0);
     await settle(1000);
-    expect(screen.queryAllByTestId('PinCreateScreen')).toEqual([]);
+    expect(screen.queryAllByTestId('pin.create.screen')).toEqual([]);
     expect(screen.getByText('Home screen')).toBeTruthy();
     expect(await PinStorage.verifyPin(TEST_USER_ID, '1357')).toBe(true);
   });
@@ -114,7 +114,7 @@ describe('PIN creation', () => {
     press('2468');
     await settle(400);
     expect(screen.queryByText('PIN settings')).toBeNull();
-    expect(screen.getByTestId('PinCreateScreen.saveFailed')).toBeTruthy();
+    expect(screen.getByTestId('pin.create.save_failed')).toBeTruthy();
     expect(label()).toBe('Choose your PIN');
   });
 });

@@ -47,7 +47,7 @@ export function Menu({ children, isVisible, isDismissable, onDismiss }: MenuProp
   const { width } = useWindowDimensions();
   const right = 0.25 * width - 40;
   return (
-    <Drawer from="left" isVisible={isVisible} isDismissable={isDismissable} onDismiss={onDismiss} accessibilityLabel={intl.formatMessage(drawerMessages.name)} testID="MenuDrawer" styles={[styles.card, { right }]}>
+    <Drawer from="left" isVisible={isVisible} isDismissable={isDismissable} onDismiss={onDismiss} accessibilityLabel={intl.formatMessage(drawerMessages.name)} testID="shell.menu.drawer" styles={[styles.card, { right }]}>
       {(onLayout, dismiss) => (
         <View onLayout={onLayout} style={[styles.content, { backgroundColor: palette.background }]}>
           {typeof children === 'function' ? children(dismiss) : children}
@@ -100,7 +100,7 @@ function MenuContent({ dismiss, navigation, setDismissable }: { dismiss: DrawerC
   ];
 
   return (
-    <VStack spacingTop={5} flexGrow={1} testID="MenuDrawerContent">
+    <VStack spacingTop={5} flexGrow={1} testID="shell.menu.content">
       <View style={styles.avatarRow}>
         {user?.avatarUrl ? <Image source={{ uri: user.avatarUrl }} style={styles.avatar} resizeMode="contain" /> : <View style={styles.avatar} />}
       </View>
@@ -123,7 +123,7 @@ function MenuContent({ dismiss, navigation, setDismissable }: { dismiss: DrawerC
             <Pressable
               key={e.key}
               accessibilityRole="button"
-              testID={`MenuDrawer-${e.key}`}
+              testID={`shell.menu.${e.key}`}
               style={[styles.cell, e.key === 'defi' ? null : styles.centred]}
               onPress={
                 e.key === 'defi'

@@ -1,7 +1,7 @@
 import { type ReactNode, createContext, useCallback, useContext, useEffect, useMemo, useRef } from 'react';
-import { Animated, Easing, Platform } from 'react-native';
+import { Animated, Easing } from 'react-native';
 
-import { setStatusBarDefaults, useAndroidNavigationBarUpdater } from '@kestrova/vrd-mobile';
+import { nativeDriverAvailable, setStatusBarDefaults, useAndroidNavigationBarUpdater } from '@kestrova/vrd-mobile';
 
 import { ErrorBoundary } from '../../shell/errors/ErrorBoundary';
 import { FullScreenSplash } from '../startup/FullScreenSplash';
@@ -10,9 +10,6 @@ import { SPLASH_ANIMATION_DURATION, SPLASH_SCALE_DELAY, SPLASH_SCALE_DURATION, e
 import { useSplashVisibility } from '../../shell/screen/splashVisibility';
 import { useCleanupSplash } from '../startup/useCleanupSplash';
 import { Bugsnag } from '../../shell/telemetry/Bugsnag';
-
-// The browser has no native animation driver.
-const useNativeDriver = Platform.OS !== 'web';
 
 export type NavigatorLoaderValue = { playSplash: () => void; fadeOutSplash: () => void };
 const noop = () => undefined;
@@ -56,8 +53,8 @@ function NavigatorLoaderContent({ children }: { children?: ReactNode }) {
         progress.setValue(0);
         disc.setValue(0);
         Animated.parallel([
-          Animated.timing(progress, { toValue: 1, duration: SPLASH_ANIMATION_DURATION, easing: Easing.linear, useNativeDriver }),
-          Animated.timing(disc, { toValue: 1, duration: SPLASH_SCALE_DURATION, delay: SPLASH_SCALE_DELAY, easing: easeInOutQuint, useNativeDriver }),
+          Animated.timing(progress, { toValue: 1, duration: SPLASH_ANIMATION_DURATION, easing: Easing.linear, useNativeDriver: nativeDriverAvailable }),
+          Animated.timing(disc, { toValue: 1, duration: SPLASH_SCALE_DURATION, delay: SPLASH_SCALE_DELAY, easing: easeInOutQuint, useNativeDriver: nativeDriverAvailable }),
         ]).start(() => finish());
       },
       (error: unknown) => {

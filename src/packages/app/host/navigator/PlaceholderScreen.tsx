@@ -15,11 +15,11 @@ export function PlaceholderScreen({ flow }: { flow: string }) {
   const palette = usePalette();
   const navigation = useNavigation();
   return (
-    <View testID={`Placeholder-${flow}`} style={[styles.fill, { backgroundColor: palette.background }]}>
-      <TextTitle3 align="center" testID="Placeholder-title">{flow}</TextTitle3>
+    <View testID={`shell.placeholder.${flow}`} style={[styles.fill, { backgroundColor: palette.background }]}>
+      <TextTitle3 align="center" testID="shell.placeholder.title">{flow}</TextTitle3>
       <TextBody align="center" color="foregroundMuted">{intl.formatMessage(messages.body)}</TextBody>
       {navigation.canGoBack() ? (
-        <Button variant="secondary" testID="Placeholder-close" onPress={() => navigation.goBack()}>
+        <Button variant="secondary" testID="shell.placeholder.close_button" onPress={() => navigation.goBack()}>
           {intl.formatMessage(messages.close)}
         </Button>
       ) : null}

@@ -40,12 +40,12 @@ function GlobalTradeScreen() {
   const intl = useIntl();
   const { isGlobalTradeVisible, hideGlobalTrade } = useGlobalTrade();
   return (
-    <Tray isVisible={isGlobalTradeVisible} onDismiss={hideGlobalTrade} accessibilityLabel={intl.formatMessage(messages.tradeTitle)} testID="GlobalTradeTray">
+    <Tray isVisible={isGlobalTradeVisible} onDismiss={hideGlobalTrade} accessibilityLabel={intl.formatMessage(messages.tradeTitle)} testID="shell.globalTrade.tray">
       {(close) => (
         <View style={{ gap: 12 }}>
           <TextTitle3>{intl.formatMessage(messages.tradeTitle)}</TextTitle3>
           <TextBody color="foregroundMuted">{intl.formatMessage(messages.unavailable)}</TextBody>
-          <Button variant="secondary" testID="GlobalTradeTray-close" onPress={() => close()}>
+          <Button variant="secondary" testID="shell.globalTrade.close_button" onPress={() => close()}>
             {intl.formatMessage(messages.close)}
           </Button>
         </View>
@@ -58,7 +58,7 @@ function GlobalTradeScreen() {
 function BuyPresetAmountsScreen() {
   const intl = useIntl();
   const { isBuyPresetAmountsVisible, hideBuyPresetAmounts } = useBuyPresetAmounts();
-  return <Tray isVisible={isBuyPresetAmountsVisible} onDismiss={hideBuyPresetAmounts} accessibilityLabel={intl.formatMessage(messages.buyPresetAmounts)} testID="BuyPresetAmountsTray" />;
+  return <Tray isVisible={isBuyPresetAmountsVisible} onDismiss={hideBuyPresetAmounts} accessibilityLabel={intl.formatMessage(messages.buyPresetAmounts)} testID="shell.buyPresets.tray" />;
 }
 
 const AppStackScreen = memo(function AppStackScreen() {

@@ -68,10 +68,10 @@ describe('lazyScreen', () => {
     renderStack(lazyScreen('Feature', load));
     act(() => ref.navigate('Feature', { greeting: 'hello' }));
     await act(async () => calls[0]!.reject(new Error('chunk failed')));
-    expect(await screen.findByTestId('FullScreenErrorFallback')).toBeOnTheScreen();
+    expect(await screen.findByTestId('shell.errorFallback.screen')).toBeOnTheScreen();
     expect(screen.queryByTestId('feature')).toBeNull();
 
-    fireEvent.press(screen.getByTestId('FullScreenErrorFallback-retry'));
+    fireEvent.press(screen.getByTestId('shell.errorFallback.retry_button'));
     expect(await screen.findByTestId('FullScreenLoader')).toBeOnTheScreen();
     expect(calls).toHaveLength(2);
     await act(async () => calls[1]!.resolve());

@@ -88,7 +88,7 @@ describe('NavigatorContent', () => {
     mockUser = baseUser;
     renderNavigator();
     expect(await screen.findByTestId('HomeTabButton')).toBeOnTheScreen();
-    expect(await screen.findByTestId('Home-TabRoot')).toBeOnTheScreen();
+    expect(await screen.findByTestId('tabs.Home.root')).toBeOnTheScreen();
     expect(rootRouteNames()?.[0]).toBe('SignedInStack');
   });
 
@@ -96,7 +96,7 @@ describe('NavigatorContent', () => {
     mockSignedIn = true;
     mockUser = baseUser;
     renderNavigator();
-    await screen.findByTestId('Home-TabRoot');
+    await screen.findByTestId('tabs.Home.root');
     const form = { email: 'alex@example.com', recipients: [{ email: 'sam@example.com', amount: '1.50' }], nested: { username: 'alex', note: 'hi' } };
     await act(async () => NAVIGATION_REF.navigate('SendModalStack', { screen: 'SendInput', params: form }));
     const stored = JSON.stringify(await getStoredAppNavigationState());
@@ -108,10 +108,10 @@ describe('NavigatorContent', () => {
   });
 
   it.each<[string, unknown, string]>([
-    ['restores the stored tab', { routes: [{ name: 'SignedInStack', state: { routes: [{ name: 'SignedInAppNav', state: { index: 1, routes: [{ name: 'Home' }, { name: 'Prices' }] } }] } }] }, 'Prices-TabRoot'],
+    ['restores the stored tab', { routes: [{ name: 'SignedInStack', state: { routes: [{ name: 'SignedInAppNav', state: { index: 1, routes: [{ name: 'Home' }, { name: 'Prices' }] } }] } }] }, 'tabs.Prices.root'],
     // Unchecked, this tree would open on Prices.
-    ['opens the initial routes for a stored state of the wrong shape', { routes: [{ name: 'SignedInStack', state: { routes: [{ name: 'SignedInAppNav', state: { index: 1, routes: [{ name: 'Home' }, { name: 'Prices', params: 'x' }, { name: 7 }] } }] } }] }, 'Home-TabRoot'],
-    ['opens the initial routes for a stored state without routes', { index: 0 }, 'Home-TabRoot'],
+    ['opens the initial routes for a stored state of the wrong shape', { routes: [{ name: 'SignedInStack', state: { routes: [{ name: 'SignedInAppNav', state: { index: 1, routes: [{ name: 'Home' }, { name: 'Prices', params: 'x' }, { name: 7 }] } }] } }] }, 'tabs.Home.root'],
+    ['opens the initial routes for a stored state without routes', { index: 0 }, 'tabs.Home.root'],
   ])('a restored signed-in start %s', async (_case, stored, visible) => {
     mockSignedIn = true;
     mockUser = baseUser;

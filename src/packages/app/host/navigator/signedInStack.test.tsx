@@ -33,7 +33,7 @@ const routeNames = () => (ref.getRootState()?.routeNames ?? []) as string[];
 describe('SignedInStack', () => {
   it('holds the app stack first, every ungated flow, the onboarding routes, and none of the gated ones by default', async () => {
     renderStack();
-    await screen.findByTestId('Home-TabRoot');
+    await screen.findByTestId('tabs.Home.root');
     const names = routeNames();
     expect(names.slice(0, 3)).toEqual(['SignedInStack', 'BuyModalStack', 'SellModalStack']);
     expect(names).toEqual(expect.arrayContaining(['PinStack', 'PayStack', 'DAppDetailStack', 'Onboarding', 'OnboardingSuccess', 'BankAccountEmailVerificationSuccess']));
@@ -65,7 +65,7 @@ describe('SignedInStack', () => {
     expect(screen.queryByTestId('HomeTabButton')).toBeNull();
 
     rerender(tree({ type: 'routeName', name: 'OnboardingSuccess' }));
-    expect(await screen.findByTestId('Placeholder-OnboardingSuccess')).toBeOnTheScreen();
+    expect(await screen.findByTestId('shell.placeholder.OnboardingSuccess')).toBeOnTheScreen();
     expect(ref.getRootState()?.routes.map((r) => r.name)).toEqual(['OnboardingSuccess']);
   });
 });

@@ -45,7 +45,7 @@ function OnboardingPlaceholder({ onBackOut }: NavigatorOptions) {
     <View testID="Onboarding" style={[styles.fill, { backgroundColor: palette.background }]}>
       <TextTitle3 align="center">Onboarding</TextTitle3>
       <TextBody align="center" color="foregroundMuted">{intl.formatMessage(messages.placeholderBody)}</TextBody>
-      <Button variant="secondary" testID="Onboarding-exit" onPress={onBackOut}>
+      <Button variant="secondary" testID="onboarding.placeholder.exit_button" onPress={onBackOut}>
         {intl.formatMessage(messages.exit)}
       </Button>
     </View>
@@ -106,7 +106,7 @@ export function Onboarding() {
         if (!route) return;
         if (forYou && (route === 'Settings' || route === 'PendingRestriction')) settingsModal.present(route, params.onSuccessRouteParams);
         // The success route is named by the screen that opened onboarding, with its own parameters.
-        else navigation.dispatch(CommonActions.navigate({ name: route, params: params.onSuccessRouteParams }));
+        else navigation.dispatch(CommonActions.navigate(route, params.onSuccessRouteParams));
       },
       onFailure: async (reason) => {
         if (shouldSignOutOnFailure) {

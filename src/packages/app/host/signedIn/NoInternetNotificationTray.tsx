@@ -50,7 +50,7 @@ export function NoInternetNotificationTray() {
   }, [connected]);
   const visible = requested && !splashVisible;
   return (
-    <Tray isVisible={visible} onDismiss={() => setRequested(false)} accessibilityLabel={intl.formatMessage(messages.titleCheckConnection)} testID="NoInternetNotificationTray">
+    <Tray isVisible={visible} onDismiss={() => setRequested(false)} accessibilityLabel={intl.formatMessage(messages.titleCheckConnection)} testID="shell.noInternet.tray">
       {(close) => <Content close={close} connected={connected} visible={visible} />}
     </Tray>
   );

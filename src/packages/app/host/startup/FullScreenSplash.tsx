@@ -35,10 +35,10 @@ function SplashLayer({ animationRef, progress = still, splashCircleAnimation = s
   const markOpacity = progress.interpolate({ inputRange: [0, 0.6], outputRange: [1, 0], extrapolate: 'clamp' });
 
   return (
-    <Animated.View testID="FullScreenSplash" pointerEvents={showAbove ? 'auto' : 'none'} style={[StyleSheet.absoluteFill, styles.layer, { zIndex: layout.zIndex }]}>
+    <Animated.View testID="shell.splash.screen" pointerEvents={showAbove ? 'auto' : 'none'} style={[StyleSheet.absoluteFill, styles.layer, { zIndex: layout.zIndex }]}>
       <StatusBar />
       <Animated.View
-        testID="FullScreenSplash-disc"
+        testID="shell.splash.disc"
         style={{
           position: 'absolute',
           width: layout.startSize,

@@ -70,7 +70,7 @@ function TabBar({ state, descriptors, navigation }: BottomTabBarProps) {
   const logGlobalNav = useGlobalNavEvent('global_button');
   const focused = state.routes[state.index];
   return (
-    <BottomNav>
+    <BottomNav accessibilityRole="tablist">
       {state.routes.map((route, index) => {
         const { options } = descriptors[route.key] as unknown as Described;
         const isFocused = index === state.index;
@@ -91,9 +91,10 @@ function TabBar({ state, descriptors, navigation }: BottomTabBarProps) {
           <Pressable
             key={route.key}
             testID={options.tabBarTestID}
-            accessibilityRole="button"
+            accessibilityRole="tab"
             accessibilityLabel={options.tabBarAccessibilityLabel ?? options.tabBarLabel}
-            accessibilityState={{ selected: isFocused }}
+            // The ARIA prop rather than accessibilityState: the web renderer maps only this one to its attribute.
+            aria-selected={isFocused}
             onPressIn={() => (route.name === 'GlobalTrade' ? Haptics.heavyImpact() : undefined)}
             onPress={press}
             onLongPress={() => navigation.emit({ type: 'tabLongPress', target: route.key })}

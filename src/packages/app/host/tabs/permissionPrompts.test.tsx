@@ -64,7 +64,7 @@ describe('permission prompts in front of the home tab', () => {
   it('presents nothing once the prompt was seen', async () => {
     await setStoreData('notifications', 'has_seen_notifications_prompt', true);
     renderSignedIn();
-    expect(await screen.findByTestId('Home-TabRoot')).toBeOnTheScreen();
+    expect(await screen.findByTestId('tabs.Home.root')).toBeOnTheScreen();
     await act(async () => undefined);
     expect(rootRef.getRootState()?.routes.map((r) => r.name)).toEqual([SIGNED_IN_APP_STACK_NAME]);
   });

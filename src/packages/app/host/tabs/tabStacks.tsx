@@ -62,7 +62,7 @@ function tabRootPlaceholder(tab: TabName, title: string) {
             <PermissionPromptsOnMount />
           </Suspense>
         ) : null}
-        <View testID={`${tab}-TabRoot`} style={styles.body}>
+        <View testID={`tabs.${tab}.root`} style={styles.body}>
           <TextBody color="foregroundMuted">{intl.formatMessage(messages.comingSoon)}</TextBody>
         </View>
       </TabRootScreen>

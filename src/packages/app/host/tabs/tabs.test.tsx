@@ -77,12 +77,12 @@ describe('the tab bar', () => {
   it('draws only the first tab at start and each other tab when it is first focused', async () => {
     renderTabs();
     await act(async () => jest.advanceTimersByTime(20));
-    expect(screen.getByTestId('Home-TabRoot')).toBeOnTheScreen();
-    expect(screen.queryByTestId('Prices-TabRoot')).toBeNull();
-    expect(screen.queryByTestId('Portfolio-TabRoot')).toBeNull();
+    expect(screen.getByTestId('tabs.Home.root')).toBeOnTheScreen();
+    expect(screen.queryByTestId('tabs.Prices.root')).toBeNull();
+    expect(screen.queryByTestId('tabs.Portfolio.root')).toBeNull();
     await press('PricesTabButton');
-    expect(screen.getByTestId('Prices-TabRoot')).toBeOnTheScreen();
-    expect(screen.queryByTestId('Portfolio-TabRoot')).toBeNull();
+    expect(screen.getByTestId('tabs.Prices.root')).toBeOnTheScreen();
+    expect(screen.queryByTestId('tabs.Portfolio.root')).toBeNull();
   });
 
   it('switches tabs and logs where the user came from', async () => {
@@ -132,7 +132,7 @@ describe('tab stacks', () => {
         </NavigationContainer>
       </ScreenProviders>,
     );
-    expect(await screen.findByTestId(`Placeholder-${page}`)).toBeOnTheScreen();
+    expect(await screen.findByTestId(`shell.placeholder.${page}`)).toBeOnTheScreen();
     const tabs = tabsRef.getRootState()?.routes[0]?.state;
     const stack = tabs?.routes[tabs.index ?? 0]?.state;
     expect(stack?.routes.map((r) => r.name)).toEqual([tab, page]);
@@ -166,13 +166,13 @@ describe('modal stacks', () => {
       </ScreenProviders>,
     );
     fireEvent.press(screen.getByTestId('present'));
-    expect(await screen.findByTestId('Placeholder-BuyModalStack')).toBeOnTheScreen();
+    expect(await screen.findByTestId('shell.placeholder.BuyModalStack')).toBeOnTheScreen();
     const modal = rootRef.getRootState()?.routes[1];
     expect(modal?.name).toBe('BuyModalStack');
     expect(modal?.params).toEqual({ screen: 'BuyInput', params: { headerAction: 'close', assetSymbolOrSlug: 'ETH' } });
     expect(modal?.state?.routes[0]?.name).toBe('BuyInput');
 
-    fireEvent.press(screen.getByTestId('Placeholder-close'));
+    fireEvent.press(screen.getByTestId('shell.placeholder.close_button'));
     await act(async () => undefined);
     expect(rootRef.getRootState()?.routes.map((r) => r.name)).toEqual(['Start']);
   });

@@ -26,7 +26,7 @@ const QUOTE = { base: 'USD' };
 function Prices() {
   const prices = useResource(PRICES, QUOTE).data ?? [];
   return (
-    <View testID="shell-test.prices">
+    <View testID="shellTest.prices">
       {prices.map((p) => (
         <Text key={p.base}>{p.base}</Text>
       ))}
@@ -38,8 +38,8 @@ function PaymentOptions() {
   const giftCardOff = useKillSwitch('kill_gift_card');
   return (
     <View>
-      <Text testID="shell-test.option.bank">Bank account</Text>
-      {giftCardOff ? null : <Text testID="shell-test.option.gift_card">Gift card</Text>}
+      <Text testID="shellTest.option.bank">Bank account</Text>
+      {giftCardOff ? null : <Text testID="shellTest.option.gift_card">Gift card</Text>}
     </View>
   );
 }
@@ -47,7 +47,7 @@ function PaymentOptions() {
 function ShellTestScreen() {
   return (
     <ScreenBoundary>
-      <Screen testID="shell-test" navHeader={{ title: 'Shell' }}>
+      <Screen testID="shellTest.screen" navHeader={{ title: 'Shell' }}>
         <PaymentOptions />
         <Prices />
       </Screen>

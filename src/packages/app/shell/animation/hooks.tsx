@@ -1,7 +1,7 @@
 import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Animated, type FlatList, type FlatListProps, type NativeScrollEvent, type NativeSyntheticEvent, Platform } from 'react-native';
 
-import { bottomGutter, durations, sizing, useSpacingScale } from '@kestrova/vrd-mobile';
+import { bottomGutter, durations, nativeDriverAvailable, sizing, useSpacingScale } from '@kestrova/vrd-mobile';
 
 /** Where a collapsible-header tab page starts: under the header on iOS (inset), at 0 on Android (padded). */
 export const animatedTabSceneOffset = Platform.OS === 'ios' ? -sizing.header : 0;
@@ -11,7 +11,7 @@ const useValue = (initial: number) => useRef(new Animated.Value(initial)).curren
 /** A native-driven scroll handler and an opacity that fades a border in over the first 12 pixels. */
 export function useScrollBorder() {
   const y = useValue(0);
-  const onScroll = useMemo(() => Animated.event([{ nativeEvent: { contentOffset: { y } } }], { useNativeDriver: true }), [y]);
+  const onScroll = useMemo(() => Animated.event([{ nativeEvent: { contentOffset: { y } } }], { useNativeDriver: nativeDriverAvailable }), [y]);
   const style = useMemo(() => ({ opacity: y.interpolate({ inputRange: [0, 12], outputRange: [0, 1], extrapolateRight: 'clamp' }) }), [y]);
   return [onScroll, style] as const;
 }
@@ -19,8 +19,8 @@ export function useScrollBorder() {
 /** A value with a fade-in to 1 and a fade-out to 0 over `duration`. */
 export function useOpacityAnimation(initial = 0, duration: number = durations.moderate1) {
   const value = useValue(initial);
-  const fadeIn = useCallback(() => Animated.timing(value, { toValue: 1, duration, useNativeDriver: true }), [value, duration]);
-  const fadeOut = useCallback(() => Animated.timing(value, { toValue: 0, duration, useNativeDriver: true }), [value, duration]);
+  const fadeIn = useCallback(() => Animated.timing(value, { toValue: 1, duration, useNativeDriver: nativeDriverAvailable }), [value, duration]);
+  const fadeOut = useCallback(() => Animated.timing(value, { toValue: 0, duration, useNativeDriver: nativeDriverAvailable }), [value, duration]);
   return [value, fadeIn, fadeOut] as const;
 }
 
@@ -32,7 +32,7 @@ export function useBreatheAnimation() {
   const start = useCallback(() => {
     loop.current?.stop();
     loop.current = Animated.loop(
-      Animated.sequence([Animated.delay(1000), Animated.spring(scale, { toValue: 1.02, useNativeDriver: true }), Animated.spring(scale, { toValue: 1, useNativeDriver: true })]),
+      Animated.sequence([Animated.delay(1000), Animated.spring(scale, { toValue: 1.02, useNativeDriver: nativeDriverAvailable }), Animated.spring(scale, { toValue: 1, useNativeDriver: nativeDriverAvailable })]),
     );
     loop.current.start();
   }, [scale]);
@@ -72,7 +72,7 @@ export function useIndexCounter({ length, startIndex = 0, onDecrement = noop, on
 export function useScrollOffset() {
   const xOffset = useValue(0);
   const yOffset = useValue(0);
-  const onScroll = useMemo(() => Animated.event([{ nativeEvent: { contentOffset: { x: xOffset, y: yOffset } } }], { useNativeDriver: true }), [xOffset, yOffset]);
+  const onScroll = useMemo(() => Animated.event([{ nativeEvent: { contentOffset: { x: xOffset, y: yOffset } } }], { useNativeDriver: nativeDriverAvailable }), [xOffset, yOffset]);
   return { onScroll, xOffset, yOffset };
 }
 
@@ -161,7 +161,7 @@ const AnimatedFlatList = Animated.FlatList;
 
 /** One page of a collapsible-header tab view: a list under the 80-pixel header whose offset drives `scrollY`. */
 export const AnimatedTabScene = memo(function AnimatedTabScene<T>({ onRef, scrollY, data, renderItem, ...list }: AnimatedTabSceneProps<T>) {
-  const onScroll = useMemo(() => (scrollY ? Animated.event([{ nativeEvent: { contentOffset: { y: scrollY } } }], { useNativeDriver: true }) : undefined), [scrollY]);
+  const onScroll = useMemo(() => (scrollY ? Animated.event([{ nativeEvent: { contentOffset: { y: scrollY } } }], { useNativeDriver: nativeDriverAvailable }) : undefined), [scrollY]);
   const ios = Platform.OS === 'ios';
   const spacing = useSpacingScale();
   return (

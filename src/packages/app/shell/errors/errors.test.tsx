@@ -67,7 +67,7 @@ describe('a screen boundary', () => {
     expect(signOuts).toEqual([{ analyticsMessage: 'Error boundary caught 401' }]);
     expect(breadcrumbs).toContain('Network Error');
     expect(notify.mock.calls.filter(([error]) => error === failWith)).toEqual([]);
-    expect(screen.getByTestId('FullScreenErrorFallback')).toBeTruthy();
+    expect(screen.getByTestId('shell.errorFallback.screen')).toBeTruthy();
   });
 
   it('shows the maintenance page on a 503, and recovers on "Try again"', async () => {
@@ -89,8 +89,8 @@ describe('a screen boundary', () => {
     failWith = error;
     renderApp();
     await act(async () => undefined);
-    expect(screen.getByTestId('FullScreenErrorFallback-title')).toHaveTextContent(title);
-    expect(screen.getByTestId('FullScreenErrorFallback-message')).toHaveTextContent(message);
+    expect(screen.getByTestId('shell.errorFallback.title')).toHaveTextContent(title);
+    expect(screen.getByTestId('shell.errorFallback.message')).toHaveTextContent(message);
   });
 
   it('reads a failed resource afresh on "Try again" instead of showing its old failure', async () => {
@@ -107,7 +107,7 @@ describe('a screen boundary', () => {
         </Stack.Navigator>
       </NavigationContainer>,
     );
-    expect(await screen.findByTestId('FullScreenErrorFallback')).toBeTruthy();
+    expect(await screen.findByTestId('shell.errorFallback.screen')).toBeTruthy();
     await act(async () => fireEvent.press(screen.getByText('Try again')));
     expect(await screen.findByText('fresh prices')).toBeTruthy();
     expect(answers).toEqual([]);

@@ -53,11 +53,11 @@ export function FullScreenErrorFallbackWithoutIntl({ title, message, clearError,
   const spacing = useSpacingScale();
   const openWebBrowser = useWebBrowserOpener();
   return (
-    <View testID="FullScreenErrorFallback" style={[StyleSheet.absoluteFill, styles.page, { backgroundColor: palette.background, padding: spacing[gutter], gap: spacing[1] }]}>
+    <View testID="shell.errorFallback.screen" style={[StyleSheet.absoluteFill, styles.page, { backgroundColor: palette.background, padding: spacing[gutter], gap: spacing[1] }]}>
       <View style={styles.flex} />
       <IllustrationView name={illustration} />
-      <TextTitle3 testID="FullScreenErrorFallback-title">{title}</TextTitle3>
-      <TextBody align="center" color="foregroundMuted" testID="FullScreenErrorFallback-message">
+      <TextTitle3 testID="shell.errorFallback.title">{title}</TextTitle3>
+      <TextBody align="center" color="foregroundMuted" testID="shell.errorFallback.message">
         {message}
       </TextBody>
       <View style={styles.flex} />
@@ -65,7 +65,7 @@ export function FullScreenErrorFallbackWithoutIntl({ title, message, clearError,
         <Button
           block
           variant="secondary"
-          testID="FullScreenErrorFallback-retry"
+          testID="shell.errorFallback.retry_button"
           onPress={() => {
             clearError?.();
             clearErrorBoundaryError?.();
@@ -75,7 +75,7 @@ export function FullScreenErrorFallbackWithoutIntl({ title, message, clearError,
         </Button>
       ) : null}
       {status !== '' ? (
-        <Button block variant="secondary" testID="FullScreenErrorFallback-status" onPress={() => void openWebBrowser(STATUS_PAGE_URL, { forceOpenOutsideApp: true })}>
+        <Button block variant="secondary" testID="shell.errorFallback.status_button" onPress={() => void openWebBrowser(STATUS_PAGE_URL, { forceOpenOutsideApp: true })}>
           {status}
         </Button>
       ) : null}

@@ -1,9 +1,10 @@
 import { Text } from 'react-native';
 import { NavigationContainer, StackActions, createNavigationContainerRef } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
-import { act, render, screen } from '@testing-library/react-native';
+import { act, screen } from '@testing-library/react-native';
 
-import { LatestPriceEntity, ResourceCache, ResourceCacheProvider, useEntity } from '@kestrova/data-layer';
+import { renderScreen } from '@kestrova/app/testing';
+import { LatestPriceEntity, ResourceCache, useEntity } from '@kestrova/data-layer';
 
 import { DeactivateWhenBlurred } from './DeactivateWhenBlurred';
 
@@ -30,15 +31,14 @@ describe('DeactivateWhenBlurred', () => {
         </DeactivateWhenBlurred>
       );
     }
-    render(
-      <ResourceCacheProvider cache={cache}>
-        <NavigationContainer ref={ref}>
-          <Stack.Navigator screenOptions={{ headerShown: false }}>
-            <Stack.Screen name="First" component={First} />
-            <Stack.Screen name="Second">{() => <Text>Second</Text>}</Stack.Screen>
-          </Stack.Navigator>
-        </NavigationContainer>
-      </ResourceCacheProvider>,
+    renderScreen(
+      <NavigationContainer ref={ref}>
+        <Stack.Navigator screenOptions={{ headerShown: false }}>
+          <Stack.Screen name="First" component={First} />
+          <Stack.Screen name="Second">{() => <Text>Second</Text>}</Stack.Screen>
+        </Stack.Navigator>
+      </NavigationContainer>,
+      { cache },
     );
     await settle();
     tick('101', 2);

@@ -12,7 +12,8 @@ export type IconButtonProps = {
   transparent?: boolean;
   hitSlop?: number | Insets;
   children?: ReactNode;
-  accessibilityLabel?: string;
+  /** What the button does, for screen readers: a glyph alone names nothing. */
+  accessibilityLabel: string;
 };
 
 /** A pressable glyph; reports the tap under its test id, or its glyph name without one. */
@@ -24,7 +25,7 @@ export function IconButton({ name, onPress, testID, transparent, hitSlop = 8, ch
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={accessibilityLabel ?? name}
+      accessibilityLabel={accessibilityLabel}
       testID={testID}
       onPress={press}
       hitSlop={transparent ? hitSlop : undefined}

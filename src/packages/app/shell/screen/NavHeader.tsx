@@ -1,5 +1,6 @@
 import { type ComponentProps, type ReactElement, type ReactNode, isValidElement, useEffect, useMemo } from 'react';
 import { type Animated, BackHandler } from 'react-native';
+import { defineMessages, useIntl } from 'react-intl';
 
 import { Navbar, TextHeadline } from '@kestrova/vrd-mobile';
 
@@ -8,6 +9,11 @@ import { useStackNavigation } from '../../navigation/useStackNavigation';
 import { IconButton } from './IconButton';
 
 export type NavHeaderAction = 'back' | 'close' | 'none';
+
+const messages = defineMessages({
+  back: { id: 'NavHeader.back', defaultMessage: 'Back', description: 'Screen-reader name of the navigation bar button that goes back' },
+  close: { id: 'NavHeader.close', defaultMessage: 'Close', description: 'Screen-reader name of the navigation bar button that closes the flow' },
+});
 
 type NavbarProps = ComponentProps<typeof Navbar>;
 
@@ -58,6 +64,7 @@ export function useNavHeaderActionBackHandler({ action, backHandler }: { action?
 }
 
 function NavHeaderBar({ action, backHandler, navBarCustomBottomComponent: _bottom, testID, ...navbar }: NavHeaderProps) {
+  const intl = useIntl();
   const { computedAction, backHandlerCallback } = useNavHeaderActionBackHandler({ action, backHandler });
   useEffect(() => {
     const subscription = BackHandler.addEventListener('hardwareBackPress', backHandlerCallback);
@@ -65,9 +72,9 @@ function NavHeaderBar({ action, backHandler, navBarCustomBottomComponent: _botto
   });
   const leading =
     computedAction === 'back' ? (
-      <IconButton transparent name="backArrow" testID={`${testID ?? ''}-BackButton`} onPress={backHandlerCallback} />
+      <IconButton transparent name="backArrow" accessibilityLabel={intl.formatMessage(messages.back)} testID={`${testID ?? ''}-BackButton`} onPress={backHandlerCallback} />
     ) : computedAction === 'close' ? (
-      <IconButton transparent name="close" testID={`${testID ?? ''}-CloseButton`} onPress={backHandlerCallback} />
+      <IconButton transparent name="close" accessibilityLabel={intl.formatMessage(messages.close)} testID={`${testID ?? ''}-CloseButton`} onPress={backHandlerCallback} />
     ) : null;
   return <ShellNavbar {...navbar} leading={leading ?? undefined} />;
 }

@@ -1,7 +1,7 @@
 import { useEffect, useMemo, useRef } from 'react';
 import { Animated, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 
-import { NAV_HEADER_HEIGHT, sizing } from '@kestrova/vrd-mobile';
+import { NAV_HEADER_HEIGHT, nativeDriverAvailable, sizing } from '@kestrova/vrd-mobile';
 
 import { isFlatList, isScrollView } from './typeGuards';
 
@@ -12,7 +12,7 @@ export const SNAP_BUSY_MS = 250;
 export function useNavHeaderScrolling(override?: Animated.Value) {
   const own = useRef(new Animated.Value(0)).current;
   const scrollRef = override ?? own;
-  const onScroll = useMemo(() => Animated.event([{ nativeEvent: { contentOffset: { y: scrollRef } } }], { useNativeDriver: true }), [scrollRef]);
+  const onScroll = useMemo(() => Animated.event([{ nativeEvent: { contentOffset: { y: scrollRef } } }], { useNativeDriver: nativeDriverAvailable }), [scrollRef]);
   return { scrollRef, onScroll };
 }
 

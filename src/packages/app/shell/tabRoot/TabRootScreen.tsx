@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
 import { type Animated, View } from 'react-native';
+import { defineMessages, useIntl } from 'react-intl';
 
 import { useStackNavigation } from '../../navigation/useStackNavigation';
 import { IconButton } from '../screen/IconButton';
@@ -11,7 +12,12 @@ import { Tooltip } from './tooltip';
 
 export type TabRootProps = Omit<ScreenProps, 'navHeader' | 'testID'> & { tabId: string; navigationBar?: Omit<ShellNavbarProps, 'leading' | 'scrollRef'> };
 
+const messages = defineMessages({
+  menu: { id: 'TabRootScreen.menu', defaultMessage: 'Menu', description: 'Screen-reader name of the button that opens the side menu' },
+});
+
 function MenuButton({ tabId }: { tabId: string }) {
+  const intl = useIntl();
   const navigation = useStackNavigation();
   const { showMenuDrawer } = useMenuDrawer();
   const logGlobalNav = useGlobalNavEvent('global_button');
@@ -19,6 +25,7 @@ function MenuButton({ tabId }: { tabId: string }) {
     <Tooltip tooltipKey="settings_moved" arrowXOffset={8}>
       <IconButton
         name="hamburger"
+        accessibilityLabel={intl.formatMessage(messages.menu)}
         transparent
         testID={`${tabId}-HamburgerMenu`}
         onPress={() => {

@@ -70,7 +70,7 @@ export function VRDTooltip({ children, content, initIsVisible = false, onHideToo
         {children}
       </View>
       <Modal transparent animationType="none" visible={visible && frame !== undefined} onRequestClose={hide}>
-        <Pressable style={StyleSheet.absoluteFill} onPress={hide} testID="VRDTooltip-dismiss">
+        <Pressable style={StyleSheet.absoluteFill} onPress={hide} testID="shell.tooltip.dismiss_button">
           {frame ? (
             <>
               <View style={[styles.arrow, { top: arrowTop, left: frame.x + frame.w / 2 - arrowXOffset, backgroundColor: fill }]} />

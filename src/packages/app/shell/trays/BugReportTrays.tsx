@@ -40,7 +40,7 @@ export function BugReportTrays({ projects = OTHER_BUG_PROJECTS, primary = PRIMAR
 
   return (
     <>
-      <Tray isVisible={first} onDismiss={() => setFirst(false)} accessibilityLabel="Create JIRA ticket" testID="BugReportTray">
+      <Tray isVisible={first} onDismiss={() => setFirst(false)} accessibilityLabel="Create JIRA ticket" testID="shell.bugReport.tray">
         {(close) => (
           <View>
             <TextTitle3>Create JIRA ticket</TextTitle3>
@@ -62,7 +62,7 @@ export function BugReportTrays({ projects = OTHER_BUG_PROJECTS, primary = PRIMAR
           </View>
         )}
       </Tray>
-      <Tray isVisible={second} onDismiss={() => setSecond(false)} capturesPanResponderGestureToDismiss={false} accessibilityLabel="Choose project" testID="BugReportProjectsTray">
+      <Tray isVisible={second} onDismiss={() => setSecond(false)} capturesPanResponderGestureToDismiss={false} accessibilityLabel="Choose project" testID="shell.bugReport.projects_tray">
         {(close) => (
           <View style={styles.list}>
             <TextTitle3>Choose project</TextTitle3>

@@ -1,6 +1,8 @@
 import { type ReactNode, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Animated, type LayoutChangeEvent, Modal, PanResponder, Pressable, type StyleProp, StyleSheet, type ViewStyle } from 'react-native';
 
+import { nativeDriverAvailable } from '@kestrova/vrd-mobile';
+
 import { overDragOffset, shouldDismiss, type DrawerEdge, useDrawerAnimation } from './useDrawerAnimation';
 
 const DRAG_START = 2;
@@ -51,7 +53,7 @@ export function Drawer({
 
   const close = useCallback<DrawerClose>(
     (then) => {
-      Animated.parallel([closeAnimation(), Animated.timing(overlay, { toValue: 0, duration: OVERLAY_FADE_MS, useNativeDriver: true })]).start(() => {
+      Animated.parallel([closeAnimation(), Animated.timing(overlay, { toValue: 0, duration: OVERLAY_FADE_MS, useNativeDriver: nativeDriverAvailable })]).start(() => {
         animatingIn.current = false;
         onDismiss?.();
         then?.();
@@ -63,7 +65,7 @@ export function Drawer({
   useEffect(() => {
     if (!laidOut || !isVisible || animatingIn.current) return;
     animatingIn.current = true;
-    Animated.parallel([open(), Animated.timing(overlay, { toValue: 1, duration: OVERLAY_FADE_MS, useNativeDriver: true })]).start();
+    Animated.parallel([open(), Animated.timing(overlay, { toValue: 1, duration: OVERLAY_FADE_MS, useNativeDriver: nativeDriverAvailable })]).start();
   }, [laidOut, isVisible, open, overlay]);
 
   const onLayout = useCallback(() => setLaidOut(true), []);

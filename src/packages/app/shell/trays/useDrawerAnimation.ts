@@ -1,7 +1,7 @@
 import { useMemo, useRef } from 'react';
 import { Animated, Easing, useWindowDimensions } from 'react-native';
 
-import { MAX_OVER_DRAG } from '@kestrova/vrd-mobile';
+import { MAX_OVER_DRAG, nativeDriverAvailable } from '@kestrova/vrd-mobile';
 
 export type DrawerEdge = 'bottom' | 'left';
 
@@ -12,7 +12,7 @@ export function useDrawerAnimation(from: DrawerEdge) {
   const value = useRef(new Animated.Value(hidden)).current;
   return useMemo(() => {
     const timing = (toValue: number, duration: number, easing: (t: number) => number) =>
-      Animated.timing(value, { toValue, duration, easing, useNativeDriver: true });
+      Animated.timing(value, { toValue, duration, easing, useNativeDriver: nativeDriverAvailable });
     return from === 'bottom'
       ? { value, open: () => timing(MAX_OVER_DRAG, 300, Easing.bezier(0.6, 0, 0.1, 1)), close: () => timing(height, 150, Easing.ease), hidden }
       : { value, open: () => timing(-MAX_OVER_DRAG, 250, Easing.bezier(0.4, 0, 0.2, 1)), close: () => timing(-width, 200, Easing.bezier(0.8, 0, 0.6, 1)), hidden };

@@ -1,8 +1,8 @@
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { DeviceEventEmitter, Text, View } from 'react-native';
 
 import type { NativeAccessibilityProtectionProps } from '../../platform/accessibilityProtection';
-import { AppIntlProvider } from '../../messages';
+import { renderScreen } from '@kestrova/app/testing';
 import { AccessibilityProtection } from './AccessibilityProtection';
 
 /** What each native view was last told, by field name. */
@@ -14,14 +14,14 @@ function FakeNativeView({ fieldName, shouldSave, visible, children }: NativeAcce
 
 function Fields({ nativeView }: { nativeView?: typeof FakeNativeView }) {
   return (
-    <AppIntlProvider>
+    <>
       <AccessibilityProtection type="read" fieldName="Password" nativeView={nativeView}>
         <Text>password field</Text>
       </AccessibilityProtection>
       <AccessibilityProtection type="read" fieldName="Token" nativeView={nativeView}>
         <Text>token field</Text>
       </AccessibilityProtection>
-    </AppIntlProvider>
+    </>
   );
 }
 
@@ -29,7 +29,7 @@ describe('AccessibilityProtection', () => {
   beforeEach(() => told.clear());
 
   it('shows the field unwrapped, with no tray, where the native view is absent', () => {
-    render(<Fields />);
+    renderScreen(<Fields />);
     act(() => void DeviceEventEmitter.emit('Password-AccessibilityConfirmation', true));
     expect(screen.getByText('password field')).toBeOnTheScreen();
     expect(screen.queryByTestId('native.Password')).toBeNull();
@@ -37,7 +37,7 @@ describe('AccessibilityProtection', () => {
   });
 
   it('asks only for the field named by the event, and a remembered refusal reaches the view before the close', async () => {
-    render(<Fields nativeView={FakeNativeView} />);
+    renderScreen(<Fields nativeView={FakeNativeView} />);
     act(() => void DeviceEventEmitter.emit('Password-AccessibilityConfirmation', true));
     expect(told.get('Password')?.at(-1)).toEqual({ shouldSave: false, visible: true });
     expect(told.get('Token')?.at(-1)).toEqual({ shouldSave: false, visible: false });
@@ -55,7 +55,7 @@ describe('AccessibilityProtection', () => {
   });
 
   it('hides the tray when the native side reports the access settled', () => {
-    render(<Fields nativeView={FakeNativeView} />);
+    renderScreen(<Fields nativeView={FakeNativeView} />);
     act(() => void DeviceEventEmitter.emit('Token-AccessibilityConfirmation', true));
     expect(screen.getByText('Do not grant access')).toBeOnTheScreen();
     act(() => void DeviceEventEmitter.emit('Token-AccessibilityConfirmation', false));

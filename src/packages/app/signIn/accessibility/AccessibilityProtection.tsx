@@ -33,7 +33,7 @@ export type AccessibilityConfirmationTrayProps = { isVisible: boolean; onDismiss
 export function AccessibilityConfirmationTray({ isVisible, onDismiss, shouldSave, setShouldSave }: AccessibilityConfirmationTrayProps) {
   const intl = useIntl();
   return (
-    <Tray isVisible={isVisible} onDismiss={onDismiss} accessibilityLabel={intl.formatMessage(messages.message)} testID="AccessibilityConfirmationTray">
+    <Tray isVisible={isVisible} onDismiss={onDismiss} accessibilityLabel={intl.formatMessage(messages.message)} testID="signIn.accessibility.confirmation_tray">
       {(close) => (
         <VStack gap={2} spacingBottom={3}>
           <TextBody>{intl.formatMessage(messages.message)}</TextBody>

@@ -103,7 +103,7 @@ export function BrowserAuthScreen() {
 
   if (!WebView) {
     return (
-      <Screen testID="BrowserAuthScreen" scrollable={false} navHeader={{ action: 'back' }}>
+      <Screen testID="signIn.browserAuth.screen" scrollable={false} navHeader={{ action: 'back' }}>
         <VStack gap={3} spacingHorizontal={gutter}>
           <TextTitle1>{intl.formatMessage(messages.unavailableTitle)}</TextTitle1>
           <TextBody>{intl.formatMessage(messages.unavailable)}</TextBody>
@@ -117,7 +117,7 @@ export function BrowserAuthScreen() {
   const NativeWebView = WebView;
   return (
     <ConfirmBackScreen
-      testID="BrowserAuthScreen"
+      testID="signIn.browserAuth.screen"
       action="back"
       noSpacing
       confirmBackTray={{

@@ -96,7 +96,7 @@ export function useSharedSignInBehavior(signIn: (credentials: Credentials) => Pr
   }, [navigation]);
 
   const alert = (
-    <Tray isVisible={message !== ''} onDismiss={close} handleHardwareDismiss={hardwareBack} accessibilityLabel={title} testID="SignInErrorTray">
+    <Tray isVisible={message !== ''} onDismiss={close} handleHardwareDismiss={hardwareBack} accessibilityLabel={title} testID="signIn.credentials.error_tray">
       {(dismiss) => (
         <VStack gap={2}>
           <TextHeadline align="center">{title}</TextHeadline>

@@ -7,7 +7,7 @@ import { DeviceConfirmationCallbackScreen, DeviceConfirmationErrorScreen, Device
 const Stack = createStackNavigator<OAuthStackParamList>();
 
 /** The device-confirmation modal stack: the route "OAuthModalStack" of the signed-out and signed-in stacks. */
-export function oauthStack() {
+function OAuthStack() {
   return (
     <Stack.Navigator screenOptions={defaultStackScreenOptions}>
       <Stack.Screen name="DeviceConfirmation" options={{ gestureEnabled: false }}>
@@ -18,3 +18,6 @@ export function oauthStack() {
     </Stack.Navigator>
   );
 }
+
+/** The stack's screen component; navigators read a component's name, and a component's starts in capitals. */
+export const oauthStack = OAuthStack;

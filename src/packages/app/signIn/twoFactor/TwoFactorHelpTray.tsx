@@ -105,7 +105,7 @@ export function TwoFactorHelpTray({ twoFactorAuthMethod, isToggled, toggleOff, i
   const isSms = twoFactorAuthMethod === 'sms';
   return (
     <>
-      <Tray isVisible={isToggled} onDismiss={toggleOff} accessibilityLabel={intl.formatMessage(messages.needHelp)} testID="TwoFactorHelpTray">
+      <Tray isVisible={isToggled} onDismiss={toggleOff} accessibilityLabel={intl.formatMessage(messages.needHelp)} testID="signIn.twoFactor.help_tray">
         <VStack spacingBottom={3}>
           <TextTitle3 spacingBottom={1}>
             {intl.formatMessage(messages.needHelp)}

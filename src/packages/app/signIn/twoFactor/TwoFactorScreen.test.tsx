@@ -86,7 +86,7 @@ describe('resending the code', () => {
   it('empties the field, shows "Code sent!" for 5,000 ms, warns from the third resend and stops after the fifth', async () => {
     show('sms');
     await act(async () => jest.runOnlyPendingTimers());
-    const resendCell = () => within(screen.getByTestId('TwoFactorHelpTray')).getByTestId('ResendCode');
+    const resendCell = () => within(screen.getByTestId('signIn.twoFactor.help_tray')).getByTestId('ResendCode');
     const resend = async () => {
       fireEvent.press(resendCell());
       await act(async () => jest.advanceTimersByTime(0));

@@ -1,0 +1,177 @@
+/**
+ * What the browser tests share besides the harness: watching a page's console and errors, driving the stand-in's
+ * control endpoint, and waiting on state (a stored navigation state, a settled element, a value arriving) instead of sleeping.
+ */
+import type { ConsoleMessage, Locator, Page } from 'playwright-core';
+
+import type { TelemetrySinks } from '@kestrova/dev-backend';
+
+/** Collects the page's uncaught errors; a flow must come through without one. */
+export function watchErrors(page: Page): string[] {
+  const errors: string[] = [];
+  page.on('pageerror', (error) => errors.push(error.message));
+  return errors;
+}
+
+export type Printed = { type: string; text: string };
+
+/** Collects the page's console warnings and errors and its uncaught exceptions. */
+export function recordConsole(page: Page): Printed[] {
+  const printed: Printed[] = [];
+  page.on('console', (message: ConsoleMessage) => {
+    if (message.type() === 'warning' || message.type() === 'error') printed.push({ type: message.type(), text: message.text() });
+  });
+  page.on('pageerror', (error) => printed.push({ type: 'uncaught', text: error.message }));
+  return printed;
+}
+
+/** Posts to the stand-in's control endpoint (reset, fixture sets, faults, pushes) and answers its reply. */
+export async function control(standInUrl: string, body: unknown): Promise<Record<string, unknown>> {
+  const res = await fetch(`${standInUrl}/__control`, { method: 'POST', body: JSON.stringify(body) });
+  const text = await res.text();
+  if (!res.ok) throw new Error(`control ${JSON.stringify(body)} failed with ${res.status}`);
+  return text ? (JSON.parse(text) as Record<string, unknown>) : {};
+}
+
+/** The requests the stand-in has answered since its last reset, in order. */
+export async function standInRequests(standInUrl: string): Promise<{ method: string; path: string }[]> {
+  const res = await fetch(`${standInUrl}/__control/requests`);
+  if (!res.ok) throw new Error(`reading the stand-in's requests failed with ${res.status}`);
+  return ((await res.json()) as { requests: { method: string; path: string }[] }).requests;
+}
+
+/** What the stand-in's event service and crash sink received. */
+export async function standInTelemetry(standInUrl: string): Promise<TelemetrySinks> {
+  const res = await fetch(`${standInUrl}/__control/telemetry`);
+  if (!res.ok) throw new Error(`reading the stand-in's telemetry failed with ${res.status}`);
+  return (await res.json()) as TelemetrySinks;
+}
+
+/** Loads one of the stand-in's fixture sets (the customers and what they hold). */
+export async function loadFixtureSet(standInUrl: string, fixtureSet: string): Promise<void> {
+  await control(standInUrl, { action: 'load', fixtureSet });
+}
+
+/** Polls `read` until it answers something, or fails after `timeoutMs`. */
+export async function waitFor<T>(what: string, read: () => Promise<T | undefined>, timeoutMs = 15_000): Promise<T> {
+  const deadline = Date.now() + timeoutMs;
+  for (;;) {
+    const value = await read();
+    if (value !== undefined) return value;
+    if (Date.now() > deadline) throw new Error(`${what}: not within ${timeoutMs} ms`);
+    await new Promise((resolve) => setTimeout(resolve, 200));
+  }
+}
+
+/** Opens the app's key-value store (IndexedDB in the browser) in the page. */
+const OPEN_STORE = `new Promise((resolve, reject) => {
+  const request = indexedDB.open('kestrova-kv');
+  request.onsuccess = () => resolve(request.result);
+  request.onerror = () => reject(request.error);
+})`;
+
+/**
+ * Stores `state` as the app's navigation state, as a restored app finds it (the store keeps the state's JSON text
+ * as a JSON string, hence the double encoding); the page must have started once so the store exists.
+ */
+export async function seedNavigationState(page: Page, state: object): Promise<void> {
+  const value = JSON.stringify(JSON.stringify(state));
+  await page.evaluate(`(async () => {
+    const db = await ${OPEN_STORE};
+    await new Promise((resolve, reject) => {
+      const tx = db.transaction('kv', 'readwrite');
+      tx.objectStore('kv').put(${JSON.stringify(value)}, '@Navigator.NavigationState');
+      tx.oncomplete = resolve;
+      tx.onerror = () => reject(tx.error);
+    });
+    db.close();
+  })()`);
+}
+
+/**
+ * Waits until the navigation state the app stores (IndexedDB in the browser) focuses the route `name` at some
+ * depth, so a test reloads only once the state it means to restore is written.
+ */
+export async function waitForStoredFocus(page: Page, name: string, timeout = 10_000): Promise<void> {
+  await page.waitForFunction(
+    async (name) => {
+      const db = await new Promise<IDBDatabase>((resolve, reject) => {
+        const request = indexedDB.open('kestrova-kv');
+        request.onsuccess = () => resolve(request.result);
+        request.onerror = () => reject(request.error);
+      });
+      try {
+        if (!db.objectStoreNames.contains('kv')) return false;
+        const stored = await new Promise<unknown>((resolve, reject) => {
+          const request = db.transaction('kv', 'readonly').objectStore('kv').get('@Navigator.NavigationState');
+          request.onsuccess = () => resolve(request.result);
+          request.onerror = () => reject(request.error);
+        });
+        if (typeof stored !== 'string') return false;
+        // Stored as the JSON of the state's JSON text.
+        type State = { index?: number; routes?: { name: string; state?: State }[] };
+        let state: State | undefined = JSON.parse(JSON.parse(stored) as string) as State;
+        while (state?.routes?.length) {
+          const route: { name: string; state?: State } | undefined = state.routes[state.index ?? state.routes.length - 1];
+          if (route?.name === name) return true;
+          state = route?.state;
+        }
+        return false;
+      } finally {
+        db.close();
+      }
+    },
+    name,
+    { timeout, polling: 100 },
+  );
+}
+
+let probes = 0;
+
+/**
+ * Resolves once `signature` of the element is the same for `frames` animation frames in a row. The page code is
+ * text, as in the accessibility helper, so the test runner's transform adds nothing the page lacks.
+ */
+async function restingFor(locator: Locator, signature: 'box' | 'content', timeout: number, frames = 10): Promise<void> {
+  probes += 1;
+  const probe = `rest-${probes}`;
+  await locator.first().evaluate((element, id) => element.setAttribute('data-rest-probe', id), probe, { timeout });
+  const read =
+    signature === 'box'
+      ? '`${box.x},${box.y},${box.width},${box.height},${getComputedStyle(element).opacity}`'
+      : '`${box.width},${box.height}|${element.innerHTML}`';
+  const settled = `(() => {
+    const element = document.querySelector('[data-rest-probe="${probe}"]');
+    if (!element) return false;
+    const box = element.getBoundingClientRect();
+    const now = ${read};
+    const state = (window.__restProbe ??= {});
+    const entry = (state['${probe}'] ??= { last: undefined, same: 0 });
+    entry.same = entry.last === now ? entry.same + 1 : 0;
+    entry.last = now;
+    return entry.same >= ${frames};
+  })()`;
+  await locator.page().waitForFunction(settled, undefined, { polling: 'raf', timeout });
+}
+
+/** Waits until the element stops moving: its box and opacity stay the same for several animation frames. */
+export const waitForStill = (locator: Locator, timeout = 5_000) => restingFor(locator, 'box', timeout);
+
+/** Waits until nothing inside the element changes (no style, no size) for several animation frames in a row. */
+export const waitForSettled = (locator: Locator, timeout = 10_000) => restingFor(locator, 'content', timeout);
+
+/**
+ * Drags with the mouse from (x, y) by `dy` pixels as a finger does, one step per animation frame (so a gesture
+ * reads a slow, steady velocity), and holds still for a few frames before letting go so it ends at rest.
+ */
+export async function dragVertically(page: Page, { x, y, dy, steps }: { x: number; y: number; dy: number; steps: number }): Promise<void> {
+  const nextFrame = () => page.evaluate(() => new Promise<void>((resolve) => requestAnimationFrame(() => requestAnimationFrame(() => resolve()))));
+  await page.mouse.move(x, y);
+  await page.mouse.down();
+  for (let step = 1; step <= steps; step += 1) {
+    await page.mouse.move(x, y + (dy * step) / steps);
+    await nextFrame();
+  }
+  for (let frame = 0; frame < 6; frame += 1) await nextFrame();
+  await page.mouse.up();
+}
