@@ -43,6 +43,7 @@ module.exports = {
       // Integration tests run in plain Node against a started stand-in, with Node's own fetch.
       testPathIgnorePatterns: ['/node_modules/', '\\.integration\\.test\\.tsx?$'],
       setupFiles: ['<rootDir>/jest.setup.js'],
+      setupFilesAfterEnv: ['<rootDir>/jest.setup.afterEnv.js'],
       moduleNameMapper: { ...moduleNameMapper, ...d3Bundles },
       transformIgnorePatterns: [`node_modules/(?!(${transformThrough.join('|')})/)`],
     },
