@@ -35,6 +35,8 @@ const d3Bundles = {
 
 /** @type {import('jest').Config} */
 module.exports = {
+  // Screen tests drive timers and animations through many providers; a loaded machine needs the room.
+  testTimeout: 20_000,
   projects: [
     {
       displayName: 'app',

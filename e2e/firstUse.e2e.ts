@@ -5,7 +5,7 @@ import type { Page } from 'playwright-core';
 
 import { expectAccessible } from './support/accessibility';
 import { setUpHarness } from './support/harness';
-import { loadFixtureSet, watchErrors } from './support/page';
+import { loadFixtureSet, tabRoot, watchErrors } from './support/page';
 
 const harness = setUpHarness();
 
@@ -79,7 +79,7 @@ describe('screens on first use', () => {
 
       let current = 'tabs.Home.root';
       for (const tab of ['Portfolio', 'Prices', 'Settings', 'Home']) {
-        const target = `tabs.${tab}.root`;
+        const target = tabRoot(tab);
         const opening = await open(page, `${tab}TabButton`, [current], target);
         assertNoBlankFrame(opening, [current], target);
         await expectAccessible(page, `the ${tab} tab`);

@@ -1,4 +1,9 @@
-/** The design system: tokens, palettes and themes, layout primitives, text, icons, buttons and amount formatting. */
+/**
+ * The design system: tokens, palettes and themes, layout primitives, text, icons, buttons and amount formatting.
+ * The way: drawers, trays and their drag animation, remote images, carousels and haptics are these and no others;
+ * palettes come from the theme (there is no legacy theme); amounts are formatted with `useCurrencyFormatter`, which
+ * takes the money package's decimal texts unchanged.
+ */
 
 // Spectrum and palette
 /** Spectrum names, hues, steps and the 117 spectrum colour names. */
@@ -69,25 +74,8 @@ export {
   type RootThemeProviderProps,
   type SystemProviderProps,
 } from './theme/providers';
-/** The legacy hex palette and themes, the retail palettes and `DeprecatedThemeProvider`. */
-export {
-  DeprecatedThemeProvider,
-  brandTheme,
-  darkPalette,
-  defaultTheme,
-  inverseLoaderTheme,
-  inverseTheme,
-  lightPalette,
-  palette,
-  retailBrandPalette,
-  retailPalette,
-  retailWashPalette,
-  selectedTheme,
-  useDeprecatedTheme,
-  vrdSelectedTheme,
-  type LegacyTheme,
-  type LegacyVariant,
-} from './theme/legacy';
+/** The retail palettes: white on the brand blue, and blue on a pale wash. */
+export { retailBrandPalette, retailWashPalette } from './theme/retailPalettes';
 /** Leading-edge 500 ms debounce (later calls within the wait are dropped). */
 export { DEBOUNCE_WAIT_MS, debounce, type Debounced } from './utils/debounce';
 /** A boolean with stable on, off and toggle actions; a list joined with separator elements. */
@@ -318,7 +306,14 @@ export { ButtonGroup, type ButtonGroupProps } from './controls/ButtonGroup';
 export { useCheckboxGroupState, useGroupToggler, type AllSelected, type CheckboxGroupState, type GroupTogglerActions } from './controls/useGroupToggler';
 
 // Form kit
-/** The form kit under its own name: its `Cell`, `ListCell`, `Card`, `Haptics` and bound `TextInput` differ from the design system's. */
+/**
+ * The form kit under its own name. Where its names meet the design system's they differ on purpose:
+ * `Cell` is a render-prop frame that hands form rows their measured layout (the design system's is the slot layout of list rows);
+ * `ListCell` shows its middle element only on rows wide enough for it (the design system's always lays out its slots);
+ * `Card` is a bordered frame round an inner-radius content box, as form summaries draw it (the design system's is a plain surface);
+ * `TextInput` is bound to the kit's form state, errors showing after a dirty field is left (the design system has no bound field).
+ * Its `Haptics` is the design system's own.
+ */
 export * as FormKit from './form-kit';
 /** Form-kit names that clash with nothing, also at the top level. */
 export {

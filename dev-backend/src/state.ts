@@ -37,6 +37,21 @@ export type StandInState = {
   deviceTokens: Map<string, DeviceTokenRegistration>;
   /** The customer each analytics-write token was issued to, by token. */
   analyticsTokens: Map<string, string>;
+  /** Sends created since the last reset, committed or not. */
+  sends: StandInSend[];
+};
+
+/** A send the app created; only its commit moves money, once. */
+export type StandInSend = {
+  id: string;
+  userId: string;
+  accountId: string;
+  amount: string;
+  currency: string;
+  to: string;
+  note: string;
+  destinationTag: string;
+  status: 'created' | 'committed';
 };
 
 export type DeviceTokenRegistration = { userId: string; deviceId: string; platform: string; applicationId: string; locale: string };
@@ -52,6 +67,7 @@ export function createState(fixtureSet: FixtureSetName = 'signedOut'): StandInSt
     telemetry: { eventBatches: [], crashReports: [] },
     deviceTokens: new Map(),
     analyticsTokens: new Map(),
+    sends: [],
   };
 }
 

@@ -1,22 +1,17 @@
 import { NavigationContext } from '@react-navigation/native';
 import { act, fireEvent, render, renderHook, screen } from '@testing-library/react-native';
-import { type ReactNode, createRef } from 'react';
-import { Animated, RefreshControl as NativeRefreshControl, type ScrollView, Text } from 'react-native';
+import { type ReactNode } from 'react';
+import { Animated, RefreshControl as NativeRefreshControl, Text } from 'react-native';
 
 import { ScreenProviders } from '@kestrova/app/testing';
-import { scaleTokens } from '@kestrova/vrd-mobile';
 
-import { Carousel } from './carousel/Carousel';
-import { dismissShift, useCarouselDismissRef } from './carousel/useCarouselDismiss';
 import type { RelativeDeepLinkOptions } from './contracts/appServices';
 import { EmptyScreenPopBack } from './EmptyScreenPopBack';
 import { Header, useHeaderBounce } from './Header';
 import { RefreshControl } from './RefreshControl';
-import { remoteImageRadius } from './RemoteImage';
 import { Section } from './Section';
 import { useDeepLinking } from './useDeepLinking';
 
-const flatten = (style: unknown): Record<string, unknown> => Object.assign({}, ...[style].flat(Infinity).filter(Boolean));
 // Fake timers throughout: animations, interaction callbacks and the tests' waits all run on them.
 beforeEach(() => jest.useFakeTimers());
 
@@ -158,82 +153,6 @@ describe('EmptyScreenPopBack', () => {
     act(() => jest.advanceTimersByTime(1000));
     expect(dispatch).toHaveBeenCalledWith(expect.objectContaining({ type: 'POP' }));
     expect(logged).toEqual(reported);
-  });
-});
-
-describe('RemoteImage', () => {
-  it.each([
-    ['circular takes the height', 'circular', 50, 40, 40],
-    ['circular without a numeric height takes the width', 'circular', 50, '100%', 50],
-    ['circular without numbers is square', 'circular', '100%', undefined, 0],
-    ['rounded', 'rounded', 50, 40, 6],
-    ['normal', 'normal', 50, 40, 0],
-  ] as const)('%s', (_case, display, width, height, radius) => {
-    expect(remoteImageRadius(display, width, height)).toBe(radius);
-  });
-});
-
-describe('app Carousel', () => {
-
-  function renderCarousel(labels: string[], props: Partial<Parameters<typeof Carousel>[0]> = {}) {
-    const ref = createRef<ScrollView>();
-    let dismissRef: ReturnType<typeof useCarouselDismissRef> = { current: {} };
-    function Harness({ items }: { items: string[] }) {
-      dismissRef = useCarouselDismissRef();
-      return (
-        <Carousel ref={ref} carouselDismissRef={dismissRef} {...props}>
-          {items.map((label) => (
-            <Text key={label}>{label}</Text>
-          ))}
-        </Carousel>
-      );
-    }
-    const view = render(<Harness items={labels} />);
-    labels.forEach((_, index) => fireEvent(screen.getByTestId(`CarouselItem${index}`), 'layout', { nativeEvent: { layout: { x: index * 120, y: 0, width: 120, height: 80 } } }));
-    return { ref, dismissRef: () => dismissRef, view };
-  }
-
-  it('spaces cards by 2 when asked for 0, and scrolls to the card it is told once measured', () => {
-    const onReady = jest.fn();
-    const { ref } = renderCarousel(['a', 'b', 'c'], { cardSpacing: 0, onReady });
-    expect(flatten(screen.getByTestId('CarouselItem1').props.style).paddingEnd).toBe(scaleTokens.large.spacing[2]);
-    expect(onReady).toHaveBeenCalledTimes(1);
-    const scrollTo = jest.spyOn(ref.current!, 'scrollTo').mockImplementation(() => undefined);
-    act(() => onReady.mock.calls[0][0].scrollToIndex(2, false));
-    expect(scrollTo).toHaveBeenLastCalledWith({ x: 240, y: 0, animated: false });
-    act(() => onReady.mock.calls[0][0].scrollToIndex(7));
-    expect(scrollTo).toHaveBeenCalledTimes(1);
-  });
-
-  const styled = (index: number) => {
-    const style = flatten(screen.getByTestId(`CarouselItem${index}`).props.style);
-    return style.transform ? 'slides' : style.opacity !== undefined ? 'fades' : 'still';
-  };
-
-  it.each([
-    ['the first of three: the later cards slide', 0, 3, ['fades', 'slides', 'slides']],
-    ['the middle of three: the last card slides', 1, 3, ['still', 'fades', 'slides']],
-    ['the last of three: the earlier cards slide', 2, 3, ['slides', 'slides', 'fades']],
-    ['the only card: it fades alone', 0, 1, ['fades']],
-  ])('dismisses %s, then calls back once', (_case, index, count, looks) => {
-    const { dismissRef } = renderCarousel(['a', 'b', 'c'].slice(0, count));
-    const first = jest.fn();
-    const second = jest.fn();
-    act(() => dismissRef().current.dismiss?.(index, first));
-    act(() => dismissRef().current.dismiss?.(0, second));
-    expect(looks.map((_, i) => styled(i))).toEqual(looks);
-    act(() => jest.advanceTimersByTime(450));
-    expect(first).toHaveBeenCalledTimes(1);
-    expect(second).not.toHaveBeenCalled();
-    expect(looks.map((_, i) => styled(i)).every((look) => look === 'still')).toBe(true);
-  });
-
-  it.each([
-    ['a middle card slides its successor by one pitch', 1, 3, 120],
-    ['the last card slides its predecessors back by one pitch', 2, 3, -120],
-    ['the only card does not slide', 0, 1, 0],
-  ])('%s', (_case, index, count, shift) => {
-    expect(dismissShift({ 0: 0, 1: 120, 2: 240 }, index, count)).toBe(shift);
   });
 });
 

@@ -144,6 +144,8 @@ export function CellMedia(props: CellMediaProps) {
 export type ListCellProps = Omit<CellProps, 'children' | 'detail' | 'accessory'> & {
   title?: string;
   description?: string;
+  /** The description's colour; muted unless given. */
+  descriptionColor?: PaletteToken;
   detail?: ReactNode;
   subdetail?: ReactNode;
   variant?: PaletteToken;
@@ -153,7 +155,7 @@ export type ListCellProps = Omit<CellProps, 'children' | 'detail' | 'accessory'>
 };
 
 /** A row with a title, a muted description and a detail column. */
-export const ListCell = memo(function ListCell({ title, description, detail, subdetail, variant = 'foregroundMuted', action, detailWidth, accessory, selected = false, multiline = false, testID, ...rest }: ListCellProps) {
+export const ListCell = memo(function ListCell({ title, description, descriptionColor = 'foregroundMuted', detail, subdetail, variant = 'foregroundMuted', action, detailWidth, accessory, selected = false, multiline = false, testID, ...rest }: ListCellProps) {
   const minHeight = useScaleConditional(listHeight);
   const type = selected ? 'selected' : accessory;
   const detailSlot = action ?? (detail || subdetail ? <CellDetail detail={detail} subdetail={subdetail} variant={variant} adjustsFontSizeToFit={detailWidth !== undefined} /> : undefined);
@@ -163,7 +165,7 @@ export const ListCell = memo(function ListCell({ title, description, detail, sub
       <VStack justifyContent="center" maxWidth="100%">
         {title ? <TextHeadline numberOfLines={description ? 1 : 2} ellipsize="tail">{title}</TextHeadline> : null}
         {description ? (
-          <TextBody color="foregroundMuted" numberOfLines={multiline ? undefined : title ? 1 : 2} ellipsize={multiline ? undefined : 'tail'} testID={testID ? `${testID}.description` : undefined}>
+          <TextBody color={descriptionColor} numberOfLines={multiline ? undefined : title ? 1 : 2} ellipsize={multiline ? undefined : 'tail'} testID={testID ? `${testID}.description` : undefined}>
             {description}
           </TextBody>
         ) : null}

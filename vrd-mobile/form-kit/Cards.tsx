@@ -1,5 +1,4 @@
 import { NavigationContext } from '@react-navigation/native';
-import * as ExpoHaptics from 'expo-haptics';
 import { type ReactNode, createContext, useCallback, useContext, useEffect, useMemo, useRef, useState } from 'react';
 import { Animated, Easing, type DimensionValue, View, type ViewStyle } from 'react-native';
 
@@ -14,6 +13,7 @@ import { durations } from '../motion/durations';
 import type { AlertData } from '../overlays/AlertTray';
 import { usePalette, useSpacingScale } from '../theme/hooks';
 import type { PaletteToken } from '../theme/palette';
+import { Haptics } from '../interactable/haptics';
 
 /** Width and height of the form-kit card sizes; "large" fills its parent. */
 export const formCardSizes = { small: { width: 136, height: 144 }, medium: { width: 312, height: 192 }, large: { width: undefined, height: undefined } } as const;
@@ -191,23 +191,13 @@ export const NotificationFeedbackType = { Success: 'success', Warning: 'warning'
 export const ImpactFeedbackStyle = { Light: 'light', Medium: 'medium', Heavy: 'heavy' } as const;
 type NotificationKind = (typeof NotificationFeedbackType)[keyof typeof NotificationFeedbackType];
 
-const notifications: Record<NotificationKind, ExpoHaptics.NotificationFeedbackType> = {
-  success: ExpoHaptics.NotificationFeedbackType.Success,
-  warning: ExpoHaptics.NotificationFeedbackType.Warning,
-  error: ExpoHaptics.NotificationFeedbackType.Error,
-};
-const impacts = { light: ExpoHaptics.ImpactFeedbackStyle.Light, medium: ExpoHaptics.ImpactFeedbackStyle.Medium, heavy: ExpoHaptics.ImpactFeedbackStyle.Heavy } as const;
-// Without a haptics engine an operation does nothing.
-const quietly = (call: () => Promise<void>) => call().catch(() => undefined);
+/** The design system's haptics facade: the kit has no second one. */
+export { Haptics };
 
-/** The app's haptics facade. */
-export const Haptics = {
-  successNotification: () => quietly(() => ExpoHaptics.notificationAsync(notifications.success)),
-  warningNotification: () => quietly(() => ExpoHaptics.notificationAsync(notifications.warning)),
-  errorNotification: () => quietly(() => ExpoHaptics.notificationAsync(notifications.error)),
-  lightImpact: () => quietly(() => ExpoHaptics.impactAsync(impacts.light)),
-  normalImpact: () => quietly(() => ExpoHaptics.impactAsync(impacts.medium)),
-  heavyImpact: () => quietly(() => ExpoHaptics.impactAsync(impacts.heavy)),
+const notifications: Record<NotificationKind, () => Promise<void>> = {
+  success: Haptics.successNotification,
+  warning: Haptics.warningNotification,
+  error: Haptics.errorNotification,
 };
 
 /** Plays a notification haptic at once, or at the end of every transition of the screen while mounted. */
@@ -215,7 +205,7 @@ export function useNotificationHapticFeedback(kind: string, immediately = false)
   const navigation = useContext(NavigationContext);
   useEffect(() => {
     if (!Object.hasOwn(notifications, kind)) return undefined;
-    const play = () => void quietly(() => ExpoHaptics.notificationAsync(notifications[kind as NotificationKind]));
+    const play = () => void notifications[kind as NotificationKind]();
     if (immediately) {
       play();
       return undefined;

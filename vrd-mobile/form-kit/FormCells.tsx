@@ -14,7 +14,8 @@ import { HStack, VStack } from '../layout/Stacks';
 import { nativeDriverAvailable } from '../motion/nativeDriver';
 import { durations } from '../motion/durations';
 import type { PaletteToken } from '../theme/palette';
-import { DeprecatedThemeProvider } from '../theme/legacy';
+import { ThemeProvider } from '../theme/providers';
+import { retailWashPalette } from '../theme/retailPalettes';
 import { TextBody, TextHeadline, TextLabel2, useLineHeight } from '../typography/Text';
 import { FullScreenLoader } from './Loaders';
 import { IconButton } from './TextInputControl';
@@ -39,13 +40,13 @@ export function Cell({ selected = false, disabled = false, onPress, children }: 
   const [layout, onLayout] = useLayout();
   if (selected) {
     return (
-      <DeprecatedThemeProvider variant="wash">
+      <ThemeProvider palette={retailWashPalette}>
         <PressableOpacity onPress={onPress} disabled={disabled} noScaleOnPress>
           <VStack onLayout={onLayout} offsetHorizontal={2} spacingVertical={0} background="background" borderRadius="standard">
             {children(layout)}
           </VStack>
         </PressableOpacity>
-      </DeprecatedThemeProvider>
+      </ThemeProvider>
     );
   }
   if (onPress) {

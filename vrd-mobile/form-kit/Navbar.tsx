@@ -83,7 +83,7 @@ export function writeFieldStyle(field: unknown, style: Readonly<Record<string, s
 
 /** The chart screen's title: updates at scrub rate go straight to the native field, skipping equal titles. */
 export const ChartNavBarStable = memo(
-  forwardRef(function ChartNavBarStable({ defaultTitle }: { defaultTitle: string }, ref: Ref<ChartNavBarHandle>) {
+  forwardRef(function ChartNavBarStable({ defaultTitle, accessibilityLabel }: { defaultTitle: string; accessibilityLabel?: string }, ref: Ref<ChartNavBarHandle>) {
     const palette = usePalette();
     const spacing = useSpacingScale();
     const headline = useTypographyStyles('headline');
@@ -104,15 +104,15 @@ export const ChartNavBarStable = memo(
     }));
     return (
       <View pointerEvents="none" style={{ alignItems: 'center', justifyContent: 'center' }}>
-        <RNTextInput ref={field} testID="ChartNavBar.title" editable={false} pointerEvents="none" defaultValue={initial} style={style} {...fontScaleProps} />
+        <RNTextInput ref={field} testID="ChartNavBar.title" editable={false} pointerEvents="none" defaultValue={initial} style={style} accessibilityLabel={accessibilityLabel} {...fontScaleProps} />
       </View>
     );
   }),
 );
 
-/** The chart title in a bar; its first properties stay fixed, later changes come through `update`. */
-export const ChartNavBar = forwardRef(function ChartNavBar({ defaultTitle }: { defaultTitle: string; defaultSubHead?: string }, ref: Ref<ChartNavBarHandle>) {
-  return <ChartNavBarStable ref={ref} defaultTitle={defaultTitle} />;
+/** The chart title in a bar; its first properties stay fixed, later changes come through `update`. `accessibilityLabel` names the read-only field for screen readers. */
+export const ChartNavBar = forwardRef(function ChartNavBar({ defaultTitle, accessibilityLabel }: { defaultTitle: string; defaultSubHead?: string; accessibilityLabel?: string }, ref: Ref<ChartNavBarHandle>) {
+  return <ChartNavBarStable ref={ref} defaultTitle={defaultTitle} accessibilityLabel={accessibilityLabel} />;
 });
 
 export type ActionableNavigationTitleProps = { title: string; onPress?: () => void; iconName?: IconName };
@@ -200,7 +200,7 @@ export function Navbar({
   );
 
   const titleElement = typeof title === 'function' ? title() : isBareTitle(title) ? title : (
-    <TextHeadline adjustsFontSizeToFit ellipsize="tail" spacingHorizontal={6} align="center">
+    <TextHeadline adjustsFontSizeToFit ellipsize="tail" spacingHorizontal={6} align="center" accessibilityRole="header">
       {title}
     </TextHeadline>
   );

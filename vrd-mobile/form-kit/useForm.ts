@@ -26,6 +26,8 @@ export type FormState<T> = {
   touchAll: () => void;
   /** Back to the first values, nothing dirty. */
   reset: () => void;
+  /** The named fields back to their first values, without errors and not dirty. */
+  resetFields: (names: readonly (keyof T)[]) => void;
 };
 
 /** Messages of the failing validators in list order; a validator that fails with an empty message still fails. */
@@ -97,5 +99,14 @@ export function useForm<T extends Record<string, unknown>>(config: Config<T>): F
     setDirty({});
     setOverrides({});
   }, [initial]);
-  return { fields, values, isValid, touchAll, reset };
+  const resetFields = useCallback(
+    (reset: readonly (keyof T)[]) => {
+      const without = <R extends Partial<Record<keyof T, unknown>>>(record: R): R => Object.fromEntries(Object.entries(record).filter(([n]) => !reset.includes(n as keyof T))) as R;
+      setValues((previous) => ({ ...previous, ...Object.fromEntries(reset.map((n) => [n, initial[n]])) }));
+      setDirty(without);
+      setOverrides(without);
+    },
+    [initial],
+  );
+  return { fields, values, isValid, touchAll, reset, resetFields };
 }

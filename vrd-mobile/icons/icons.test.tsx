@@ -6,8 +6,7 @@ import { parse } from 'opentype.js';
 
 import { Box, Icon, ThemeProvider, glyphNames, iconCodePoints, iconGlyphMap, type IconName, type Scale } from '@kestrova/vrd-mobile';
 
-import { buildIconFont, sourcePathData } from './font/makeIconFont';
-import { iconSources } from './font/iconSources';
+import { iconFontFile } from './font/makeIconFont';
 
 const FONT_FILE = path.join(__dirname, 'KestrovaIcons.ttf');
 const committedFont = () => {
@@ -50,11 +49,7 @@ describe('glyph map', () => {
 
 describe('the icon font', () => {
   it('is what the font script builds from the icon table (run `npm run fonts:icons` after changing it)', () => {
-    // Compared by drawing: the file's header also carries the time it was written.
-    const drawings = (font: ReturnType<typeof parse>) =>
-      Object.values(iconCodePoints).flatMap((sizes) => Object.values(sizes).map((c) => `${c.toString(16)} ${font.charToGlyph(String.fromCodePoint(c)).path.toPathData(1)}`));
-    const built = Buffer.from(buildIconFont().toArrayBuffer());
-    expect(drawings(parse(built.buffer.slice(built.byteOffset, built.byteOffset + built.byteLength)))).toEqual(drawings(committedFont()));
+    expect(iconFontFile().equals(readFileSync(FONT_FILE))).toBe(true);
   });
 
   it('draws every name at every size, each size alike', () => {
@@ -73,19 +68,6 @@ describe('the icon font', () => {
     const sample: IconName[] = ['home', 'search', 'close', 'backArrow', 'caretRight', 'bell', 'gear', 'paperAirplane', 'deposit', 'card', 'bank', 'lock'];
     const drawings = new Map(sample.map((name) => [font.charToGlyph(iconGlyphMap[name][24]).path.toPathData(1), name]));
     expect([...drawings.values()]).toEqual(sample);
-  });
-
-  it('names only icons the set has', () => {
-    const unknown = Object.entries(iconSources).filter(([, source]) => {
-      const icon = typeof source === 'string' ? source : source.icon;
-      try {
-        sourcePathData(icon);
-        return false;
-      } catch {
-        return true;
-      }
-    });
-    expect(unknown).toEqual([]);
   });
 });
 

@@ -75,7 +75,11 @@ function AlertBody({ alert, dismiss, logEventOnRenderProps, openWebBrowser }: { 
   );
   return (
     <VStack>
-      {title ? <TextTitle3 spacingBottom={message ? 2 : 3}>{title}</TextTitle3> : null}
+      {title ? (
+        <TextTitle3 spacingBottom={message ? 2 : 3} accessibilityRole="header">
+          {title}
+        </TextTitle3>
+      ) : null}
       {message ? (
         <TextBody spacingBottom={3} color={title && !subMessage ? 'foregroundMuted' : 'foreground'}>
           {message}

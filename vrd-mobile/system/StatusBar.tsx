@@ -3,8 +3,7 @@ import { createContext, useCallback, useContext, useEffect, useMemo } from 'reac
 import { StatusBar as RNStatusBar } from 'react-native';
 
 import { colorToHex, isLightOrDarkColor } from '../theme/color';
-import { usePalette } from '../theme/hooks';
-import { useDeprecatedTheme, type LegacyVariant } from '../theme/legacy';
+import { usePalette, useSpectrum } from '../theme/hooks';
 import { type PaletteConfig, defaultPalette, paletteValueToRgbaString } from '../theme/palette';
 import type { Spectrum } from '../theme/spectrumColors';
 import { androidApiLevel, paintNavigationBar, setStatusBarDefaults, setStatusBarStyle } from './platform';
@@ -65,11 +64,15 @@ export function AndroidNavigationBar(background: ScreenBackground) {
   return null;
 }
 
-/** The older hook: on focus, sets the legacy theme's status-bar style unless the splash screen still shows. */
-export function useStatusBar(variant?: LegacyVariant | 'brand'): void {
-  const theme = useDeprecatedTheme(variant === 'brand' ? undefined : variant);
+/** Screen looks whose status bar is fixed whatever the spectrum. */
+export type StatusBarVariant = 'default' | 'wash' | 'brand' | 'inverse' | 'inverseLoader';
+const LIGHT_CONTENT_VARIANTS: ReadonlySet<StatusBarVariant> = new Set(['brand', 'inverse', 'inverseLoader']);
+
+/** On focus, sets the status-bar style of a screen look (light on brand and inverse looks, else by spectrum) unless the splash still shows. */
+export function useStatusBar(variant?: StatusBarVariant): void {
+  const spectrum = useSpectrum();
   const { isVisible } = useContext(SplashVisibilityContext);
-  const wanted: BarStyle = variant === 'brand' ? 'light-content' : theme.statusBar.barStyle;
+  const wanted: BarStyle = (variant && LIGHT_CONTENT_VARIANTS.has(variant)) || (variant === undefined && spectrum === 'dark') ? 'light-content' : 'dark-content';
   useFocusEffect(
     useCallback(() => {
       if (isVisible) return;

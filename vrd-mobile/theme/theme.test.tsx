@@ -4,25 +4,23 @@ import type { ReactNode } from 'react';
 import {
   DarkModeProvider,
   DenseScaleProvider,
-  DeprecatedThemeProvider,
   ThemeProvider,
   blendColors,
   deviceFontScaleToScale,
   incrementHueStep,
   isLightOrDarkColor,
   overrideAlpha,
-  palette,
   paletteConfigToRgbaStrings,
   paletteValueToHueStepTuple,
   paletteValueToTuple,
   retailBrandPalette,
+  retailWashPalette,
   switchPalette,
-  useDeprecatedTheme,
   useIconSize,
   usePalette,
   useScale,
   useSpectrum,
-  type LegacyVariant,
+  type PaletteConfig,
   type Scale,
   type Spectrum,
 } from '@kestrova/vrd-mobile';
@@ -114,32 +112,19 @@ describe('scales and providers', () => {
   });
 });
 
-describe('legacy themes', () => {
-  function inVariant(variant: LegacyVariant | undefined, spectrum: Spectrum = 'light') {
+describe('the retail palettes', () => {
+  const inPalette = (palette: PaletteConfig, spectrum: Spectrum = 'light') => {
     const wrapper = ({ children }: { children: ReactNode }) => (
       <ThemeProvider spectrum={spectrum}>
-        <DeprecatedThemeProvider variant={variant}>{children}</DeprecatedThemeProvider>
+        <ThemeProvider palette={palette}>{children}</ThemeProvider>
       </ThemeProvider>
     );
-    return renderHook(() => ({ palette: usePalette(), theme: useDeprecatedTheme(), spectrum: useSpectrum() }), { wrapper }).result.current;
-  }
+    return renderHook(() => usePalette(), { wrapper }).result.current;
+  };
 
-  it('sets palette and spectrum of each variant', () => {
-    expect(inVariant('inverse').palette.background).toBe('rgba(10,11,13,1)');
-    expect(inVariant('brand').palette).toMatchObject({ background: 'rgba(0,82,255,1)', foreground: 'rgba(255,255,255,1)' });
-    expect(inVariant('brand', 'dark').palette.background).toBe('rgba(55,115,245,1)');
-    expect(inVariant(undefined).palette.background).toBe('rgba(255,255,255,1)');
-  });
-
-  it('lays the wash theme over the default and keeps its status bar', () => {
-    const { theme } = inVariant('wash');
-    expect(theme.colors.background.default).toBe('#F1F5FE');
-    expect(theme.colors.onBackground.default).toBe(palette.blue);
-    expect(theme.statusBar).toEqual({ barStyle: 'dark-content', backgroundColor: '#FFFFFF' });
-  });
-
-  it('writes the legacy blue as the hex of the light primary', () => {
-    expect(palette.blue).toBe('#0052FF');
-    expect(paletteConfigToRgbaStrings(retailBrandPalette, 'light').foregroundMuted).toBe('rgba(255,255,255,0.6)');
+  it('draws white on the brand blue and blue on the pale wash, in either spectrum', () => {
+    expect(inPalette(retailBrandPalette)).toMatchObject({ background: 'rgba(0,82,255,1)', foreground: 'rgba(255,255,255,1)', foregroundMuted: 'rgba(255,255,255,0.6)' });
+    expect(inPalette(retailBrandPalette, 'dark').background).toBe('rgba(55,115,245,1)');
+    expect(inPalette(retailWashPalette).foreground).toBe(inPalette(retailBrandPalette).background);
   });
 });

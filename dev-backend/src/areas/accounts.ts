@@ -112,11 +112,11 @@ export function graphqlPolicyRestrictions(customer: CustomerFixture, action: str
       __typename: 'PolicyRestriction',
       id: `PolicyRestriction:${customer.id}:${r.action}:${r.restrictionName}`,
       restrictionName: r.restrictionName,
-      error: null,
+      error: r.error ?? null,
       pending: r.pending,
       description: r.description,
       message: r.message,
-      link: null,
+      link: r.link ? { ...r.link } : null,
     }));
 }
 
@@ -133,21 +133,61 @@ function ratePer(state: StandInState, pivot: string, code: string): string | und
   return pivotPerUsd && codePerUsd ? divide(codePerUsd, pivotPerUsd) : undefined;
 }
 
-/** The value of the customer's accounts in `currency`, now, with a flat history. */
+/** How far back each chart period reaches, and how many points its series holds. */
+const PERIOD_SPANS_MS = { hour: 3_600_000, day: 86_400_000, week: 7 * 86_400_000, month: 30 * 86_400_000, year: 365 * 86_400_000, all: 4 * 365 * 86_400_000 } as const;
+export const PORTFOLIO_SERIES_POINTS = 25;
+
+/**
+ * A deterministic history that ends at `total`: each period walks back from the present value in gentle swings, so
+ * charts have a shape to draw and scrub while the last point always equals the latest value.
+ */
+export function portfolioSeries(total: string, now: number) {
+  return Object.fromEntries(
+    Object.entries(PERIOD_SPANS_MS).map(([period, span], p) => {
+      const points = Array.from({ length: PORTFOLIO_SERIES_POINTS }, (_, i) => {
+        const back = PORTFOLIO_SERIES_POINTS - 1 - i;
+        // A swing of at most 4 % that fades to nothing at the newest point.
+        const swing = ((Math.sin((i + p) * 0.9) * 0.03 + Math.cos(i * 0.37) * 0.01) * back) / (PORTFOLIO_SERIES_POINTS - 1);
+        const value = back === 0 ? total : multiply(total, (1 + swing).toFixed(6));
+        return { value: toFixedExponent(value, 2), timestamp: new Date(now - (span * back) / (PORTFOLIO_SERIES_POINTS - 1)).toISOString() };
+      });
+      return [period, points];
+    }),
+  ) as Record<keyof typeof PERIOD_SPANS_MS, { value: string; timestamp: string }[]>;
+}
+
+/** The value of the customer's accounts in `currency`, now, with a history over every chart period. */
 export function graphqlPortfolioPerformance(state: StandInState, userId: string, currency: string) {
   let total = '0';
   for (const a of accountsOf(state, userId)) {
     const rate = ratePer(state, currency, a.currency);
     if (rate && compare(rate, 0) > 0) total = add(total, divide(a.balance, rate));
   }
-  const point = { value: toFixedExponent(total, 2), timestamp: new Date().toISOString() };
-  const series = [point];
+  const latestValue = toFixedExponent(total, 2);
   return {
     __typename: 'PortfolioPerformance',
     id: `PortfolioPerformance:${userId}:${currency}`,
-    latestValue: point.value,
-    values: { all: series, hour: series, day: series, week: series, month: series, year: series },
+    latestValue,
+    values: portfolioSeries(latestValue, Date.now()),
   };
+}
+
+/** The customer's reward programmes: one per asset with a reward rate, in the standing the fixture gives (ineligible otherwise). */
+export function graphqlRewards(state: StandInState, customer: CustomerFixture) {
+  return state.data.assets
+    .filter((a) => a.rewardApy !== undefined)
+    .map((a) => {
+      const held = accountsOf(state, customer.id).filter((account) => account.currency === a.symbol);
+      const balance = held.reduce((sum, account) => add(sum, account.balance), '0');
+      return {
+        __typename: 'Reward',
+        id: `Reward:${customer.id}:${a.id}`,
+        status: { status: customer.rewards?.find((r) => r.asset === a.symbol)?.status ?? 'INELIGIBLE' },
+        asset: graphqlViewerAsset(a),
+        apy: { value: a.rewardApy?.value ?? null, formattedValue: a.rewardApy?.formattedValue ?? null, label: a.rewardApy?.label ?? null },
+        availableBalance: { value: balance, currency: a.symbol },
+      };
+    });
 }
 
 // ---- REST views (snake case, as on the wire) ----

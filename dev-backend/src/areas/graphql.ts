@@ -18,6 +18,7 @@ import {
   graphqlAssetConnection,
   graphqlPolicyRestrictions,
   graphqlPortfolioPerformance,
+  graphqlRewards,
 } from './accounts';
 
 const repoRoot = path.resolve(__dirname, '../../..');
@@ -42,10 +43,24 @@ function userProperties(ctx: Context) {
     user && {
       __typename: 'UserProperties',
       id: user.id,
+      uuid: user.id,
       name: user.name,
+      email: user.email,
+      userType: 'individual',
       nativeCurrency: user.nativeCurrency,
-      country: user.country,
-      regionFeatures: user.regionFeatures ?? { supportsCryptoToCryptoTransfers: true, supportsFiatTransfers: true },
+      analyticsProcessingEnabled: user.analyticsProcessingEnabled ?? true,
+      hasTransacted: user.hasTransacted ?? true,
+      country: { name: user.country === 'US' ? 'United States' : user.country, code: user.country },
+      regionFeatures: {
+        supportsCryptoToCryptoTransfers: true,
+        supportsFiatTransfers: true,
+        ...user.regionFeatures,
+        isInEurope: false,
+        isInUs: user.country === 'US',
+        isInSingapore: user.country === 'SG',
+      },
+      referralMoney: { threshold: { value: '100.00', currency: user.nativeCurrency }, bonus: { value: '10.00', currency: user.nativeCurrency } },
+      personalDetails: null,
     }
   );
 }
@@ -71,6 +86,11 @@ const rootValue = {
     },
     portfolioPerformance: ({ currency }: { currency: string }) =>
       ctx.userId === undefined ? null : graphqlPortfolioPerformance(ctx.state, ctx.userId, currency),
+    rewards: () => {
+      const user = customerOf(ctx.state, ctx.userId);
+      return user ? graphqlRewards(ctx.state, user) : null;
+    },
+    announcementCard: () => null,
   }),
   node: ({ id }: { id: string }, ctx: Context) => {
     const asset = ctx.state.data.assets.find((a) => a.id === id);

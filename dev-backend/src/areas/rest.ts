@@ -25,6 +25,7 @@ export function registerRest(router: Router): void {
         avatar_url: user.avatarUrl ?? null,
         native_currency: user.nativeCurrency,
         analytics_processing_enabled: user.analyticsProcessingEnabled ?? true,
+        has_transacted: user.hasTransacted ?? true,
         country: { code: user.country, is_in_europe: false },
         state: user.state ?? null,
         restrictions: user.restrictions ?? [],

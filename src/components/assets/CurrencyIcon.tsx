@@ -1,8 +1,7 @@
 import { memo, useMemo } from 'react';
 
-import { FiatIcon, sizing, usePalette, useSpectrum } from '@kestrova/vrd-mobile';
+import { FiatIcon, RemoteImage, sizing } from '@kestrova/vrd-mobile';
 
-import { RemoteImage } from '../RemoteImage';
 import { useAppComponentServices } from '../contracts/appServices';
 
 export type CurrencyIconSize = keyof typeof sizing.icons;
@@ -11,13 +10,10 @@ export type CurrencyIconSize = keyof typeof sizing.icons;
 export function CurrencyIconFromUrl({ imageUrl, size = 'cellList' }: { imageUrl: string; size?: CurrencyIconSize }) {
   const { useLightOrDarkPreference } = useAppComponentServices();
   const preference = useLightOrDarkPreference();
-  const spectrum = useSpectrum();
-  const palette = usePalette();
   const points = sizing.icons[size];
-  const backed = spectrum === 'dark' && preference === 'dark';
   const source = useMemo(() => ({ uri: imageUrl }), [imageUrl]);
-  const style = useMemo(() => (backed ? { backgroundColor: palette.foreground, borderWidth: 1, borderColor: palette.lineHeavy } : undefined), [backed, palette.foreground, palette.lineHeavy]);
-  return <RemoteImage source={source} resizeMode="cover" display="circular" width={points} height={points} dangerouslySetStyle={style} testID="CurrencyIcon" />;
+  // The design system backs a dark logo in the dark spectrum.
+  return <RemoteImage source={source} resizeMode="cover" shape="circle" width={points} height={points} shouldApplyDarkModeEnhacements={preference === 'dark'} testID="CurrencyIcon" />;
 }
 
 /** The icon of an asset by id; waits until the asset record is loaded. */

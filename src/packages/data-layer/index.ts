@@ -2,93 +2,55 @@
  * The data layer: REST client, tokens, storage, fetch stack, GraphQL, resources, sockets and streams.
  * The way: the app's entry calls `setUpDataLayer()` once (tests pass their own fetch and hosts); nothing is built on
  * import. Features read REST through resources (`BaseResource` shapes, RPC shapes via `toResourceShape`) and GraphQL
- * through the hooks below; the REST client, `createFetch` and the brokerage resources are their transport.
+ * through the hooks below; the REST client, `createFetch` and the brokerage resources are their transport, with one
+ * success shape (the answer under `data`) and one 401 road (`recoverFromUnauthorized`). Every cache and its provider
+ * belong to one signed-in state: the host keys them on it (`UserCaches`), so a new user starts with all of them empty.
  */
 
 // Set-up: the one place the clients are built
-export { type DataLayer, DataLayerNotSetUpError, type DataLayerOptions, dataLayer, resolveWhenNetworkAvailable, setUpDataLayer } from './setup';
+export { type DataLayer, DataLayerNotSetUpError, type DataLayerOptions, dataLayer, setUpDataLayer } from './setup';
 
-// Logging and metrics
-export { ColoredLogger, type Logger, defaultLogger, loggable, setDefaultLogCallback } from './logger';
-export { METRIC_PREFIX, metricName } from './metrics';
+/** The data layer's user-facing texts as message descriptors (failure records and errors carry them). */
+export { dataLayerMessages } from './messages';
+
+// Logging
+export { defaultLogger, setDefaultLogCallback } from './logger';
 
 // Fetch composition and its two error kinds
-export { ApiError, GENERIC_ERROR_MESSAGE, NetworkError, isApiError, isNetworkError } from './fetch/errors';
-export { type ConfiguredFetch, type FetchConfig, composeFetch, createFetch, defaultFetchConfig } from './fetch/createFetch';
-export { isJsonResponse, nonThrowingFetch } from './fetch/nonThrowingFetch';
+export { ApiError, NetworkError, isApiError, isNetworkError } from './fetch/errors';
+export { createFetch, defaultFetchConfig } from './fetch/createFetch';
 export { ReReadableResponseWrapper } from './fetch/ReReadableResponseWrapper';
-export { DEFAULT_RETRY_DELAYS, RETRY_GET } from './fetch/middleware/retry';
-export type { FetchFunction, FetchRequest, Middleware, NonThrowingFetchReturnType } from './fetch/types';
+export type { FetchFunction, FetchRequest } from './fetch/types';
 
-// Key conversion and shared utilities
-export { apiCamelize, camelCaseKeys, deeplyRenameKeys, isPlainObject, noTransform, snakeCaseKeys, toBrokerageCamelCase } from './keys/keyConversion';
-/** One key in lower camel case or in snake case, with the same word splitter as the key copies. */
-export { toCamelCase as camelCase, toSnakeCase as snakeCase } from './keys/keyConversion';
-export { arrayLoop, emptyArray, emptyObject, flattenObject, getOrCreate, isArray, keys, objectLoop, removeFalsyValues } from './keys/utils';
+// Key conversion: one deep key walk; REST and RPC keys follow `camelCaseKeys`/`snakeCaseKeys`, the brokerage streams
+// their own `apiCamelize` rule (the two differ on purpose: "price_change_24h" is "priceChange24H" and "priceChange24h").
+export { camelCaseKeys, isPlainObject, snakeCaseKeys } from './keys/keyConversion';
+/** One key in snake case, with the same word splitter as the key copies. */
+export { toSnakeCase as snakeCase } from './keys/keyConversion';
 
 // Key-value storage
-export { deleteAllStorage, deleteStore, deleteStoreKey, getStoreData, setStoreData, storageKey } from './storage/keyValueStorage';
+export { deleteAllStorage, deleteStoreKey, getStoreData, setStoreData } from './storage/keyValueStorage';
 
 // REST client
-export { ApiClient, AppApiClient, CONNECTION_ERROR_MESSAGE, KestrovaApiClient, UNEXPECTED_ERROR_MESSAGE } from './rest/ApiClient';
-export { getCommonHeaders, ksClient, userAgent } from './rest/headers';
-export { waitForAppToBeActive, waitForNetworkAvailability } from './rest/waits';
-export type { ApiErrorEntry, ApiExpectedFailure, ApiFailure, ApiResult, ApiSuccess, HttpMethod, RequestOptions } from './rest/types';
+export { AppApiClient } from './rest/ApiClient';
+export { ksClient, userAgent } from './rest/headers';
+export type { ApiErrorEntry, ApiFailure, ApiResult, ApiSuccess, RequestOptions } from './rest/types';
 
 // OAuth tokens
 export { DEVICE_CONFIRMATION_REQUIRED, type OauthTokenManager, createOauthTokenManager } from './oauth/createOauthTokenManager';
 /** Removes the saved token set from the device's secure store; sign-out's wipe uses it. */
 export { deleteStoredTokens } from './setup';
 /** Seals texts for browser storage with a non-extractable AES-GCM key (the web's secure stores use it). */
-export { type SealedValue, type Sealer, createSealer } from './platform/sealedValues';
-export type { PendingAuthorization, SignedInTokens, TokenSet } from './oauth/types';
+export { type SealedValue, createSealer } from './platform/sealedValues';
+export type { TokenSet } from './oauth/types';
 
-// Request identifiers, query errors, focus effect and suspense instrumentation
-/** The key of a query's metadata, from its request parameters or its generated node and variables. */
-export { type QueryError, createQueryError, getQueryRequestIdentifier, getRequestIdentifier } from './requestIdentifier';
-/** Lets the host decide when on-focus work runs; the default is the mount effect. */
-export { type FocusEffectHook, FocusEffectProvider, useFocusEffect } from './focusEffect';
+// Suspense instrumentation
 /** Suspense instrumentation: providers, an instrumented boundary and the timing notices of suspending reads. */
-export {
-  InstrumentedSuspense,
-  InstrumentedSuspenseFallback,
-  type SuspenseInstrumentationStore,
-  SuspenseInstrumentationProvider,
-  SuspenseInstrumentationStoreProvider,
-  type SuspenseKind,
-  type SuspenseTiming,
-  calculateRelativeTimings,
-  createSuspenseInstrumentationStore,
-  useSuspenseInstrumentationTimingFunctions,
-} from './suspenseInstrumentation';
+export { InstrumentedSuspense, SuspenseInstrumentationProvider, SuspenseInstrumentationStoreProvider, createSuspenseInstrumentationStore } from './suspenseInstrumentation';
 
 // GraphQL
 /** Environment factories, the environment with its query metadata, store text and change notices. */
-export {
-  type CacheUpdate,
-  type FeatureFlags,
-  GraphqlEnvironment,
-  type GraphqlEnvironmentOptions,
-  MAX_PERSISTED_CACHE_LENGTH,
-  PERSISTED_CACHE_TYPE,
-  type PendingGraphqlEnvironment,
-  type PersistedCacheFilter,
-  type QueryMetadata,
-  asyncCreateGraphqlEnvironment,
-  createGraphqlEnvironment,
-  createMockableGraphqlEnvironment,
-  createObservableRecordSource,
-} from './graphql/GraphqlEnvironment';
-/** The operation middleware and automatic persisted queries between the library's network and the fetch stack. */
-export {
-  GraphqlError,
-  type OperationCompletion,
-  type PersistedQueryMap,
-  addOperationName,
-  automaticPersistedQueries,
-  createGraphqlFetcher,
-  notifyOperationComplete,
-} from './graphql/operationMiddleware';
+export { GraphqlEnvironment, PERSISTED_CACHE_TYPE, type PendingGraphqlEnvironment, asyncCreateGraphqlEnvironment, createGraphqlEnvironment } from './graphql/GraphqlEnvironment';
 /** Query hooks: thin layers over the library's own, with node registration, instrumentation and time-to-live. */
 export {
   type LazyLoadFetchPolicy,
@@ -105,14 +67,10 @@ export {
 } from './graphql/hooks';
 /** The package's provider of a (pending) environment and its accessor. */
 export { GraphqlEnvironmentProvider, useGraphqlEnvironment } from './graphql/context';
-/** The app's GraphQL provider, its failed-query refresher and its offline-save experiment switch. */
-export { GraphqlExperimentSetter, GraphqlFailedQueryRefresher, GraphqlProvider, type GraphqlProviderProps } from './graphql/GraphqlProvider';
+/** The app's GraphQL provider and its offline-save experiment switch. */
+export { GraphqlExperimentSetter, GraphqlProvider } from './graphql/GraphqlProvider';
 /** The options the app's GraphQL environments are built with (endpoint, fetch stack, persisted queries, offline copy). */
 export { appEnvironmentOptions } from './graphql/GraphqlProvider';
-/** The GraphQL endpoint of this build, and of any environment. */
-export { graphqlUrl, graphqlUrlFor } from './graphql/graphqlUrl';
-/** The app's data-layer logger. */
-export { dataLayerLogger } from './graphql/dataLayerLogger';
 /** The GraphQL library's own bindings, passed through unchanged. */
 export {
   graphql,
@@ -132,27 +90,15 @@ export { commitLocalUpdate, type PayloadError, type RecordProxy, type RecordSour
 /** The chunked offline copy of the GraphQL store, read and written under one lock. */
 export { getOfflineGraphqlCache, resetOfflineGraphqlCache, setOfflineGraphqlCache } from './offlineCache/graphqlOfflineCache';
 /** Where the offline copy's crash-log lines go; silent until the app sets it. */
-export { type GraphqlCrashLog, setGraphqlCrashLog } from './offlineCache/graphqlCrashLog';
-/** A promise with outside resolve and reject. */
-export { DeferredPromise } from './offlineCache/deferredPromise';
+export { setGraphqlCrashLog } from './offlineCache/graphqlCrashLog';
 // REST resources: the resource cache on TanStack Query, shapes, lifetimes and the resource road's error
 export { dataExpiryLengthConfig, ttl, type DataExpiryKey } from './resources/ttl';
 export { NetworkError as ResourceNetworkError, isResourceNetworkError } from './resources/NetworkError';
-export { type DataLayerServices, dataLayerServices, registerDataLayerServices } from './resources/services';
+export { dataLayerServices, registerDataLayerServices } from './resources/services';
 export { type EntityRecord, type EntitySchema, type Schema, defineEntity } from './resources/schema';
 export type { AnyFetchShape, FetchShape, ShapeOptions } from './resources/shapes';
-export {
-  type Dispatch,
-  type Manager,
-  type ManagerMiddleware,
-  type ResourceAction,
-  TRANSACTION_COMMIT_TYPE,
-  TRANSACTION_FETCH_TYPE,
-  createFetchAction,
-  createTransactionCommitAction,
-  createTransactionFetchAction,
-} from './resources/actions';
-export { ResourceCache, performFetch } from './resources/ResourceCache';
+export { type Dispatch, createFetchAction, createTransactionCommitAction, createTransactionFetchAction } from './resources/actions';
+export { ResourceCache } from './resources/ResourceCache';
 /** The resource cache's provider and read/write hooks; `ResourceUpdates` pauses change notices for a subtree. */
 export {
   ResourceCacheProvider,
@@ -170,81 +116,28 @@ export {
   useSubscription,
   useTransactionalRefresh,
 } from './resources/hooks';
-export { BaseResource, type Params, type ResourceResult, sortedQuery } from './resources/BaseResource';
+export { BaseResource, type Params, type ResourceResult } from './resources/BaseResource';
 export { type User, UserResource, useUser } from './resources/UserResource';
-export { type AssetPrice, AssetPriceResource, mergeDeep } from './resources/AssetPriceResource';
-export { LATEST_PRICE_ENTITY_PLACEHOLDER, type LatestPrice, LatestPriceEntity, buildLatestPrice, latestPriceShape, mergeLatestPrice } from './resources/LatestPriceEntity';
-export {
-  type PaymentMethod,
-  PaymentMethodResource,
-  applePayConfig,
-  isApplePaySupported,
-  isApplePaySupportedWithCapabilities,
-  setApplePaySupport,
-} from './resources/PaymentMethodResource';
+export { type AssetPrice, AssetPriceResource } from './resources/AssetPriceResource';
+export { type LatestPrice, LatestPriceEntity } from './resources/LatestPriceEntity';
+export { type PaymentMethod, PaymentMethodResource } from './resources/PaymentMethodResource';
 export { type Clawback, ClawbackResource } from './resources/ClawbackResource';
 export { JumioProfileResource } from './resources/JumioProfileResource';
 export { ViewerInvalidationProvider, useInvalidatePaymentMethodDependentResources, useInvalidatePaymentMethods } from './resources/invalidation';
 
 // Live prices: network manager, price socket and streaming push manager
 export { NetworkManager } from './live/NetworkManager';
-export { type PriceSocketConfig, PusherClient } from './live/PusherClient';
-export { priceSocketConfig } from './live/config';
-export { PRICE_PUSH_EVENT, StreamingPushManager, livePriceShape, transformIntoLatestPriceEntity } from './live/StreamingPushManager';
-export { PusherContext, type PusherContextValue, PusherProvider, usePusher } from './live/PusherProvider';
+export { PusherClient } from './live/PusherClient';
+export { StreamingPushManager, livePriceShape } from './live/StreamingPushManager';
+export { PusherContext, PusherProvider, usePusher } from './live/PusherProvider';
 
 // Brokerage streams and fetchable resources
-export { apiCamelizeMiddleware, camelizeJsonPatchPath } from './instant/apiCamelize';
-export {
-  CONSOLE_PREFIX,
-  CONSOLE_STYLE,
-  type InstantMetric,
-  MetricType,
-  type VisibilityApi,
-  delayUntilNetworkConnection,
-  getBaseUrl,
-  getIsOnline,
-  getIsVisible,
-  logMetric as logInstantMetric,
-  onVisibleChanged,
-  resetVisibilityApi,
-  setBaseUrl,
-  setIsOnline,
-  setVisibilityApi,
-  setupMetricHandler,
-} from './instant/state';
-export {
-  ConnectionTimeoutError,
-  DEFAULT_HEARTBEAT_RECONNECT_TIMEOUT,
-  DEFAULT_HEARTBEAT_STALE_TIMEOUT,
-  type DataSnapshot,
-  METRIC_NAMES,
-  type StreamEvent,
-  StreamingResource,
-} from './instant/StreamingResource';
-export { FetchableResource } from './instant/FetchableResource';
-export {
-  FetchableResourceProvider,
-  StreamingResourceProvider,
-  useFetchableResource,
-  useFetchableResourceFetch,
-  useGetAllPendingFetchableResources,
-  useGetAllPendingStreamingResources,
-  useGetResource,
-  useStreamingResource,
-} from './instant/providers';
+export { apiCamelizeMiddleware } from './instant/apiCamelize';
+export { FetchableResourceProvider, StreamingResourceProvider, useFetchableResource, useGetResource, useStreamingResource } from './instant/providers';
 export { InstantApiHooksProviders } from './instant/InstantApiHooksProviders';
 export { CacheRefreshProvider, useCacheRefresh } from './instant/CacheRefreshProvider';
 
 // Offline REST copy
-export {
-  REST_OFFLINE_CACHE_KEY,
-  REST_OFFLINE_CACHE_STORE,
-  type RestOfflineRecord,
-  getOfflineRestHooksCache,
-  resetOfflineRestHooksCache,
-  sanitize,
-  setOfflineRestHooksCache,
-} from './offlineCache/restOfflineCache';
+export { getOfflineRestHooksCache, resetOfflineRestHooksCache, setOfflineRestHooksCache } from './offlineCache/restOfflineCache';
 /** The provider seeding the REST cache from the offline copy, its reader, and the entry's early start of that read. */
-export { OFFLINE_CACHE_TAG, OfflineCacheProvider, prepareOfflineCache, useOfflineCache } from './offlineCache/OfflineCacheProvider';
+export { OfflineCacheProvider, prepareOfflineCache, useOfflineCache } from './offlineCache/OfflineCacheProvider';

@@ -11,6 +11,8 @@ export type ColoredLoggerOptions = {
   color?: string;
   writeLevel?: Partial<Record<LogLevel, boolean>>;
   onLog?: (logger: ColoredLogger, level: LogLevelWord, ...args: unknown[]) => void;
+  /** Whether anything receives the calls now; nothing is redacted for nobody. */
+  isListening?: () => boolean;
 };
 
 /**
@@ -23,16 +25,18 @@ export class ColoredLogger implements Logger {
   readonly color: string;
   readonly writeLevel: Record<LogLevel, boolean>;
   readonly onLog: ColoredLoggerOptions['onLog'];
+  private readonly isListening: () => boolean;
 
   constructor(options: ColoredLoggerOptions) {
     this.prefix = options.prefix;
     this.color = options.color ?? 'green';
     this.writeLevel = { debug: true, info: true, log: true, warn: true, error: true, ...options.writeLevel };
     this.onLog = options.onLog;
+    this.isListening = options.isListening ?? (() => true);
   }
 
   private write(level: LogLevelWord, args: unknown[]): void {
-    if (this.onLog) this.onLog(this, level, ...args.map((arg) => redactDeep(arg)));
+    if (this.onLog && this.isListening()) this.onLog(this, level, ...args.map((arg) => redactDeep(arg)));
   }
 
   debug = (...args: unknown[]) => this.write('DEBUG', args);
@@ -55,6 +59,7 @@ export const defaultLogger = new ColoredLogger({
   prefix: 'DATA',
   color: 'green',
   onLog: (_logger, level, ...args) => defaultLogCallback?.(level, ...args),
+  isListening: () => defaultLogCallback !== undefined,
 });
 
 /** The first four characters of a token or code: the only form of one that may reach a log. */

@@ -31,3 +31,15 @@ export async function signedInTokenStore(tokens: { accessToken: string; refreshT
   await setStoreData(OAUTH_STORE, IS_EXPECTED_TO_BE_LOGGED_IN, true);
   return memoryTokenStore({ ...tokens });
 }
+
+/**
+ * Waits, flushing React's work every 10 ms, until `condition` holds; fails naming `what` after 5 s. For plain-Node
+ * tests that render against a started stand-in, where there is no screen to query.
+ */
+export async function renderedUntil(act: (work: () => Promise<void>) => Promise<void>, condition: () => boolean, what: string): Promise<void> {
+  const deadline = Date.now() + 5_000;
+  while (!condition()) {
+    if (Date.now() > deadline) throw new Error(`timed out waiting for ${what}`);
+    await act(() => new Promise((resolve) => setTimeout(resolve, 10)));
+  }
+}

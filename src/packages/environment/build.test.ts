@@ -1,3 +1,4 @@
+import type * as Build from './build';
 import type * as Environment from './index';
 
 describe('build predicates', () => {
@@ -9,9 +10,9 @@ describe('build predicates', () => {
   function load(releaseStage: string, apiEnvironment: string) {
     process.env.EXPO_PUBLIC_RELEASE_STAGE = releaseStage;
     process.env.EXPO_PUBLIC_API_ENV = apiEnvironment;
-    let loaded: typeof Environment | undefined;
+    let loaded: (typeof Environment & typeof Build) | undefined;
     jest.isolateModules(() => {
-      loaded = jest.requireActual<typeof Environment>('./index');
+      loaded = { ...jest.requireActual<typeof Environment>('./index'), ...jest.requireActual<typeof Build>('./build') };
     });
     return loaded!;
   }

@@ -12,7 +12,7 @@ import {
   pendingEntries,
   resetEventLibrary,
   resetUser,
-} from './index';
+} from './eventLibrary';
 import type { InitOptions } from './types';
 
 type Sent = { url: string; headers: Record<string, string>; body: Envelope };

@@ -1,29 +1,9 @@
 /** The in-house event library: analytics events, metrics, identity and the analytics request headers. */
-export {
-  CLIENT_HEADER,
-  EVENTS_PATH,
-  type Envelope,
-  FLUSH_DELAY_MS,
-  MAX_BATCH,
-  SESSION_HEADER,
-  flush,
-  getAnalyticsHeaders,
-  identify,
-  init,
-  isInitialised,
-  isPageviewTracking,
-  logEvent,
-  logMetric,
-  pendingEntries,
-  resetEventLibrary,
-  resetUser,
-  setPageview,
-} from './eventLibrary';
-export { type ProductAnalyticsAdapter, productAnalytics } from './productAnalytics';
+export { getAnalyticsHeaders, identify, init, logEvent, logMetric, pendingEntries, resetEventLibrary, resetUser, setPageview } from './eventLibrary';
 /** The one rule for secret and personal names, and the redaction every copy that leaves the device goes through. */
 export { type SensitiveKind, isSecretKey, isSensitiveKey, sensitiveKind } from './sensitiveKeys';
-export { REDACTED, redactDeep, redactProperties, redactText } from './redact';
+export { REDACTED, redactDeep, redactText } from './redact';
 /** A random UUID v4 from the platform's secure random source. */
 export { randomId } from './platform/randomId';
 export { ComponentType, EventAction } from './types';
-export type { AnalyticsUser, EventImportance, EventProperties, InitOptions, Metric, MetricType } from './types';
+export type { AnalyticsUser, EventImportance, EventProperties, InitOptions, Metric } from './types';

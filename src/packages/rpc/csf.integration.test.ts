@@ -5,6 +5,8 @@ import { type Csf, createCsf, createRestTransport } from './csf';
 import type { FetchShape, RpcBody, RpcParams } from './runtime/contracts';
 import { type ModelEntity, answered, collectEntities } from './runtime/records';
 
+const BTC_WALLET = customerAccounts.find((a) => a.currency === 'BTC' && a.type === 'wallet')!.id;
+
 
 let standIn: StandIn;
 let rpc: Csf;
@@ -96,15 +98,15 @@ const cases: Case[] = [
     paymentMethodBuyLimits: [{ paymentMethodId: 'pm-1', remaining: usd('1000.00') }],
   }],
   ['gateway token', (s) => s.PaymentMethods.generateClientToken(), {}, { vendor: 'braintree', braintreeNetwork: 'paypal' }, { token: 'standin-client-paypal' }],
-  ['send preview', (s) => s.Sends.previewSendAmount(), { amount: { value: '0.01000000', currency: 'BTC' }, fromAccount: { id: 'acct-btc-1' } }, undefined, {
+  ['send preview', (s) => s.Sends.previewSendAmount(), { amount: { value: '0.01000000', currency: 'BTC' }, fromAccount: { id: BTC_WALLET } }, undefined, {
     sufficientFunds: true,
     amountCrypto: { value: '0.01000000', currency: 'BTC' },
-    exchangeRateCacheKey: 'rate-1',
+    exchangeRateCacheKey: 'rate-BTC',
   }],
-  ['send create', (s) => s.Sends.createSend(), {}, { fromAccount: { id: 'acct-btc-1' }, to: 'bc1qrecipient', note: '', sendType: 'UNKNOWN', destinationTag: '', confirmOptions: [], amount: { value: '0.01', currency: 'BTC' } }, {
-    id: 'send-1',
+  ['send create', (s) => s.Sends.createSend(), {}, { fromAccount: { id: BTC_WALLET }, to: 'bc1qrecipient', note: '', sendType: 'UNKNOWN', destinationTag: '', confirmOptions: [], amount: { value: '0.01', currency: 'BTC' } }, {
+    id: expect.stringMatching(/^send-/),
     toDetails: expect.objectContaining({ displayValue: 'bc1qrecipient', kestrovaAccount: false }),
-    fromAccount: { id: 'acct-btc-1' },
+    fromAccount: { id: BTC_WALLET },
     sendType: 'ON_CHAIN',
   }],
   ['waitlist status', (s) => s.Yield.yieldWaitlistStatus(), { assetId: 'asset-eth' }, undefined, { waitlistStatus: 'ELIGIBLE' }],

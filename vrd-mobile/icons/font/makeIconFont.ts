@@ -81,8 +81,38 @@ export function buildIconFont(): Font {
   return new Font({ familyName: ICON_FONT_FAMILY, styleName: 'Regular', unitsPerEm: EM, ascender: ASCENDER, descender: DESCENDER, glyphs, createdTimestamp: Date.UTC(2026, 0, 1) / 1000 });
 }
 
+/** The sum of a run of big-endian 32-bit words, zero-padded, as font checksums take it. */
+function checksum(bytes: Buffer, start: number, length: number): number {
+  let sum = 0;
+  for (let i = 0; i < length; i += 4) {
+    let word = 0;
+    for (let j = 0; j < 4; j += 1) word = (word << 8) | (i + j < length ? (bytes[start + i + j] ?? 0) : 0);
+    sum = (sum + (word >>> 0)) >>> 0;
+  }
+  return sum;
+}
+
+/**
+ * The font file's bytes. The writer stamps the header's "modified" time with the clock; it is set to the fixed
+ * creation time instead, so the same table always gives the same file.
+ */
+export function iconFontFile(): Buffer {
+  const bytes = Buffer.from(buildIconFont().toArrayBuffer());
+  const tables = bytes.readUInt16BE(4);
+  for (let record = 12; record < 12 + tables * 16; record += 16) {
+    if (bytes.toString('latin1', record, record + 4) !== 'head') continue;
+    const head = bytes.readUInt32BE(record + 8);
+    const length = bytes.readUInt32BE(record + 12);
+    bytes.copy(bytes, head + 28, head + 20, head + 28);
+    bytes.writeUInt32BE(0, head + 8);
+    bytes.writeUInt32BE(checksum(bytes, head, length), record + 4);
+    bytes.writeUInt32BE((0xb1b0afba - checksum(bytes, 0, bytes.length)) >>> 0, head + 8);
+  }
+  return bytes;
+}
+
 if (require.main === module) {
   const out = path.join(__dirname, '..', 'KestrovaIcons.ttf');
-  writeFileSync(out, Buffer.from(buildIconFont().toArrayBuffer()));
+  writeFileSync(out, iconFontFile());
   console.log(`wrote ${path.relative(process.cwd(), out)}`);
 }

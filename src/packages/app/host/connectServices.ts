@@ -1,5 +1,8 @@
 import { registerDataLayerServices, setGraphqlCrashLog, setUpDataLayer } from '@kestrova/data-layer';
+import { registerOnboardingServices } from '@kestrova/onboarding';
 import { setRpcBreadcrumbSink, setUpRpc } from '@kestrova/rpc';
+
+import { Analytics } from '../shell/telemetry/Analytics';
 
 import { Bugsnag } from '../shell/telemetry/Bugsnag';
 import { breadcrumbResponse } from '../shell/telemetry/breadcrumbResponse';
@@ -23,4 +26,5 @@ export function connectServices(): void {
     notify: (error, metadata) =>
       Bugsnag.notify(error, metadata ? (report) => report.addMetadata('data_layer', metadata) : undefined),
   });
+  registerOnboardingServices({ trackNotValid: (name, properties) => Analytics.trackNotValid(name, properties) });
 }

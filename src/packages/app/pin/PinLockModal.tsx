@@ -4,7 +4,7 @@ import { BackHandler, Modal, Platform, Pressable, StyleSheet, View } from 'react
 import { type MessageDescriptor, defineMessages, useIntl } from 'react-intl';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { AlertTray, DeprecatedThemeProvider, TextHeadline, elevation, useAndroidNavigationBarUpdater, usePalette } from '@kestrova/vrd-mobile';
+import { AlertTray, TextHeadline, elevation, useAndroidNavigationBarUpdater, usePalette } from '@kestrova/vrd-mobile';
 
 import { useScreenProtectOnMount } from '../shell/screen/screenProtect';
 import { IconButton } from '../shell/screen/IconButton';
@@ -140,11 +140,7 @@ function PinLockScreen() {
     return () => subscription.remove();
   });
 
-  const content = (
-    <DeprecatedThemeProvider>
-      <PinLockContent onCancel={cancel} cancellable={cancellable} />
-    </DeprecatedThemeProvider>
-  );
+  const content = <PinLockContent onCancel={cancel} cancellable={cancellable} />;
   if (coldBoot) return <View style={[StyleSheet.absoluteFill, { zIndex: elevation.layer3 }]}>{content}</View>;
   return (
     <Modal transparent hardwareAccelerated visible animationType={hasAction ? 'slide' : 'none'} onRequestClose={onHardwareBack} aria-label={intl.formatMessage(messages.pinNoAttempt)}>

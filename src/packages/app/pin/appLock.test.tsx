@@ -7,7 +7,7 @@ import { renderScreen } from '@kestrova/app/testing';
 import { PinLockModal } from './PinLockModal';
 import { PinContext, type PinContextValue, PinProvider } from './PinProvider';
 import { PinStorage } from './PinStorage';
-import { TEST_USER_ID, cacheWithUser, settle, useMemorySecureStore } from './testing';
+import { TEST_USER_ID, cacheWithUser, settle, settleUntil, useMemorySecureStore } from './testing';
 
 jest.mock('../signIn/state/signInState', () => ({ ...jest.requireActual('../signIn/state/signInState'), signOut: jest.fn(async () => undefined) }));
 jest.mock('expo-local-authentication', () => ({
@@ -55,9 +55,10 @@ async function renderApp({ pin = PIN, openApp = true, sendCrypto = true }: { pin
   await settle();
 }
 
+/** Types the PIN and waits until the pad has taken it (its dots empty again) or the lock has closed. */
 async function enter(pin: string) {
   for (const digit of pin) fireEvent.press(screen.getByTestId(`NumPad_${digit}`));
-  await settle();
+  await settleUntil(() => screen.queryAllByTestId(/pin\.codeInput\.dot\.\d\.filled/).length === 0 || signOut.mock.calls.length > 0);
 }
 
 const label = () => screen.getByTestId('pin.codeInput.label').props.children as string;

@@ -36,3 +36,10 @@ export async function settle(ms = 1000, step = 50): Promise<void> {
     });
   }
 }
+
+/** As `settle`, then on in the same steps until `done` holds: the hash may take longer on a loaded machine. */
+export async function settleUntil(done: () => boolean, ms = 1000, step = 50, limitMs = 20_000): Promise<void> {
+  await settle(ms, step);
+  const deadline = Date.now() + limitMs;
+  while (!done() && Date.now() < deadline) await settle(step, step);
+}

@@ -1,6 +1,10 @@
+import type { MessageDescriptor } from 'react-intl';
+
+import { dataLayerMessages } from '../messages';
 import type { ReReadableResponseWrapper } from './ReReadableResponseWrapper';
 
-export const GENERIC_ERROR_MESSAGE = 'Something went wrong, please try again.';
+/** The English text of an answer that names no reason; screens show `dataLayerMessages.genericError`. */
+export const GENERIC_ERROR_MESSAGE = dataLayerMessages.genericError.defaultMessage;
 
 function isRecord(value: unknown): value is Record<string, unknown> {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
@@ -33,8 +37,12 @@ export class ApiError extends Error {
   readonly status: number;
   readonly meta: ApiErrorMeta;
 
+  /** The text to show when the answer names no reason of its own. */
+  readonly messageDescriptor: MessageDescriptor | undefined;
+
   constructor(response: ReReadableResponseWrapper, responseJson?: unknown) {
     super(messageFromBody(responseJson));
+    this.messageDescriptor = this.message === GENERIC_ERROR_MESSAGE ? dataLayerMessages.genericError : undefined;
     this.response = response;
     this.responseJson = responseJson;
     this.status = response.status;

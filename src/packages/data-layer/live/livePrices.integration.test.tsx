@@ -8,7 +8,7 @@ import { LatestPriceEntity } from '../resources/LatestPriceEntity';
 import { ResourceCache } from '../resources/ResourceCache';
 import { useUser } from '../resources/UserResource';
 import { setUpDataLayer } from '../setup';
-import { signedInTokenStore } from '../testing';
+import { renderedUntil, signedInTokenStore } from '../testing';
 import { PusherClient } from './PusherClient';
 import { StreamingPushManager, livePriceShape } from './StreamingPushManager';
 
@@ -24,13 +24,7 @@ afterAll(async () => {
   await standIn.close();
 });
 
-async function until(condition: () => boolean, what: string): Promise<void> {
-  const deadline = Date.now() + 5_000;
-  while (!condition()) {
-    if (Date.now() > deadline) throw new Error(`timed out waiting for ${what}`);
-    await act(() => new Promise((resolve) => setTimeout(resolve, 10)));
-  }
-}
+const until = (condition: () => boolean, what: string) => renderedUntil(act, condition, what);
 
 const ASSETS = [
   { id: 'asset-btc', symbol: 'BTC' },

@@ -1,4 +1,5 @@
 /** @jest-environment node */
+import { dataLayerMessages } from '../messages';
 import { ApiClient, AppApiClient, CONNECTION_ERROR_MESSAGE, UNEXPECTED_ERROR_MESSAGE } from './ApiClient';
 import type { ApiFailure } from './types';
 
@@ -75,6 +76,7 @@ describe('result records', () => {
     expect(bad.errors).toEqual([
       {
         message: UNEXPECTED_ERROR_MESSAGE,
+        messageDescriptor: dataLayerMessages.unexpectedError,
         context: 'Performing API call to GET https://api.kestrova.test/v2/x received unexpected server response (502)',
         status: 'unexpected_error',
         responseData: 'Bad gateway',
@@ -86,7 +88,7 @@ describe('result records', () => {
     expect(inferred.data).toEqual({ errors: [{ id: 'not_found', message: 'Not found' }] });
 
     const offline = await appClient(serverAnswering(json(200, {})).fetchImpl, tokens(), { hasConnectivity: async () => false }).get('v2/x');
-    expect(offline).toEqual({ type: 'failure', errors: [{ context: 'Performing API call to GET https://api.kestrova.test/v2/x', message: CONNECTION_ERROR_MESSAGE, status: 'connection_error' }] });
+    expect(offline).toEqual({ type: 'failure', errors: [{ context: 'Performing API call to GET https://api.kestrova.test/v2/x', message: CONNECTION_ERROR_MESSAGE, messageDescriptor: dataLayerMessages.connectionError, status: 'connection_error' }] });
   });
 
   it('puts the body members at the top of app success records, the body type as dataType, camel-cased', async () => {

@@ -3,12 +3,14 @@ import { getAnalyticsHeaders } from '@kestrova/event-library';
 import { recoverFromUnauthorized } from '../fetch/middleware/auth';
 import { ReReadableResponseWrapper } from '../fetch/ReReadableResponseWrapper';
 import { camelCaseKeys, snakeCaseKeys } from '../keys/keyConversion';
+import { dataLayerMessages } from '../messages';
 import { hasConnectivity } from '../platform/network';
 import { stringifyQuery } from './queryString';
 import type { ApiErrorEntry, ApiResult, ClientTokenManager, HttpMethod, RequestOptions } from './types';
 
-export const CONNECTION_ERROR_MESSAGE = ['Please check your internet connection', 'and try again.'].join('\n');
-export const UNEXPECTED_ERROR_MESSAGE = ["We're looking into it right now.", 'Please quit the app and try again.', 'Your funds are safe.'].join('\n');
+/** The English texts of the two failures the client writes itself; screens show their descriptors instead. */
+export const CONNECTION_ERROR_MESSAGE = dataLayerMessages.connectionError.defaultMessage;
+export const UNEXPECTED_ERROR_MESSAGE = dataLayerMessages.unexpectedError.defaultMessage;
 
 export type ApiClientConfig = {
   apiHost: string;
@@ -176,6 +178,7 @@ export class ApiClient {
       errors: [
         {
           message: UNEXPECTED_ERROR_MESSAGE,
+          messageDescriptor: dataLayerMessages.unexpectedError,
           context: `${context} ${detail}`,
           status: 'unexpected_error',
           ...(extra.responseData !== undefined ? { responseData: extra.responseData } : {}),
@@ -186,7 +189,7 @@ export class ApiClient {
     });
 
     if (!(await (this.config.hasConnectivity ?? hasConnectivity)())) {
-      return { type: 'failure', errors: [{ context, message: CONNECTION_ERROR_MESSAGE, status: 'connection_error' }] };
+      return { type: 'failure', errors: [{ context, message: CONNECTION_ERROR_MESSAGE, messageDescriptor: dataLayerMessages.connectionError, status: 'connection_error' }] };
     }
 
     let raw: Response | undefined;

@@ -1,3 +1,5 @@
+import type { MessageDescriptor } from 'react-intl';
+
 import type { ReReadableResponseWrapper } from '../fetch/ReReadableResponseWrapper';
 
 export type HttpMethod = 'GET' | 'POST' | 'PUT' | 'DELETE';
@@ -5,6 +7,8 @@ export type HttpMethod = 'GET' | 'POST' | 'PUT' | 'DELETE';
 /** One entry of a failure record's `errors`. */
 export type ApiErrorEntry = {
   message: string;
+  /** The text to show for a failure the client wrote itself; the server's own failures have none. */
+  messageDescriptor?: MessageDescriptor;
   context?: string;
   status?: string;
   responseData?: string;

@@ -2,7 +2,7 @@ import { type ReactNode, useState } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { defineMessages, useIntl } from 'react-intl';
 
-import { Button, Icon, type IconName, TextBody, TextTitle1, VStack, usePalette } from '@kestrova/vrd-mobile';
+import { Button, Drawer, type DrawerClose, Icon, type IconName, TextBody, TextTitle1, VStack, usePalette } from '@kestrova/vrd-mobile';
 
 import { signOut } from '../../signIn/state/signInState';
 import { useLoadedShellUser } from '../../shell/user/shellUser';
@@ -13,7 +13,6 @@ import { type StackNavigation, useModal, useStackNavigation } from '../../naviga
 import { useAssetsTabTreatment, useHasDirectDepositExperiment } from '../../shell/experiments/experimentHooks';
 import { useGlobalNavEvent, useMenuDrawerOnRender } from '../../shell/tabRoot/globalNav';
 import { useMenuDrawer } from '../../shell/tabRoot/MenuDrawerContext';
-import { Drawer, type DrawerClose } from '../../shell/trays/Drawer';
 import { Bugsnag } from '../../shell/telemetry/Bugsnag';
 
 export const messages = defineMessages({
@@ -38,7 +37,7 @@ export function NavigationIcon({ name, size = 'm', active = false }: { name: str
   return <Icon name={`${name}${active ? 'Active' : 'Inactive'}` as IconName} size={size} color={active ? 'primary' : 'foreground'} />;
 }
 
-export type MenuProps = { children: ReactNode | ((dismiss: DrawerClose) => ReactNode); isVisible: boolean; isDismissable?: boolean; onDismiss?: () => void };
+export type MenuProps = { children: ReactNode | ((dismiss: DrawerClose) => ReactNode); isVisible: boolean; isDismissable?: boolean; onDismiss: () => void };
 
 /** The side drawer: covers the screen from the left, leaving a strip on the right. */
 export function Menu({ children, isVisible, isDismissable, onDismiss }: MenuProps) {

@@ -13,7 +13,7 @@ import { usePinContext } from '../../pin/PinProvider';
 import { useUserOrRead } from '../../shell/user/shellUser';
 import { NetworkBoundary } from '../../shell/errors/NetworkBoundary';
 import { type NavigationStateLike, getStoredAppNavigationState, setStoredAppNavigationState } from '../../navigation/navigationState';
-import { OnboardingFlow } from '../onboarding/OnboardingFlow';
+import { ONBOARDING_ROUTES } from '../onboarding/OnboardingFlow';
 import { FullScreenLoader } from '../../shell/screen/FullScreenLoader';
 import { LoggedInResourceInitializer } from '../signedIn/LoggedInResourceInitializer';
 import { NoInternetNotificationTray } from '../signedIn/NoInternetNotificationTray';
@@ -24,6 +24,7 @@ import { type AbsoluteState, getUMOAbsoluteNavigationState } from './absoluteSta
 import { toInitialState } from './initialState';
 import { NavigatorLoader, useNavigatorLoader } from './NavigatorLoader';
 import { useSignedOutStackEffects } from './signedOutEffects';
+import type { SignedOutStackParamList } from './rootRoutes';
 import { SignedInStack } from './SignedInStack';
 
 export type NavigatorProps = { appWasRestored: boolean; bootContext: string | undefined };
@@ -31,7 +32,7 @@ export type NavigatorProps = { appWasRestored: boolean; bootContext: string | un
 const loader = <FullScreenLoader loading />;
 const errorFallback = <AppErrorFallback />;
 
-const Stack = createStackNavigator();
+const Stack = createStackNavigator<SignedOutStackParamList>();
 
 /** The signed-out stack: the splash and sign-in screens, then the onboarding routes. */
 export function SignedOutStack() {
@@ -42,7 +43,9 @@ export function SignedOutStack() {
         {signedOutScreens.map(({ name, component }) => (
           <Stack.Screen key={name} name={name} component={component} />
         ))}
-        {OnboardingFlow(Stack)}
+        {ONBOARDING_ROUTES.map(({ name, component, options }) => (
+          <Stack.Screen key={name} name={name} component={component} options={options} />
+        ))}
       </Stack.Navigator>
     </ThemeProvider>
   );

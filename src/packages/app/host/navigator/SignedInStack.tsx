@@ -3,7 +3,7 @@ import { View } from 'react-native';
 import { defineMessages, useIntl } from 'react-intl';
 import { createStackNavigator } from '@react-navigation/stack';
 
-import { Button, TextBody, TextTitle3 } from '@kestrova/vrd-mobile';
+import { Button, TextBody, TextTitle3, Tray } from '@kestrova/vrd-mobile';
 
 import { defaultStackScreenOptions } from '../../shell/appearance/stackScreenOptions';
 import { useBuyPresetAmounts, useGlobalTrade } from '../../shell/contracts/featureState';
@@ -12,21 +12,21 @@ import { PinLockModal } from '../../pin/PinLockModal';
 import { usePinContext } from '../../pin/PinProvider';
 import { useIsForYouTreatment } from '../../shell/experiments/useIsTreatment';
 import { MenuDrawerScreen } from '../menu/MenuDrawerScreen';
-import { OnboardingFlow } from '../onboarding/OnboardingFlow';
+import { ONBOARDING_ROUTES } from '../onboarding/OnboardingFlow';
+import type { AppStackParamList, SignedInRootStackParamList } from './rootRoutes';
 import { FullScreenLoader } from '../../shell/screen/FullScreenLoader';
 import { useIsWalletDeeplinkTreatment, useTradeTabExperiment } from '../../shell/experiments/experimentHooks';
 import { MenuDrawerProvider } from '../../shell/tabRoot/MenuDrawerContext';
 import { useRegisterForPush } from '../../shell/push/pushRegistration';
 import { TabNavigator } from '../tabs/TabNavigator';
-import { Tray } from '../../shell/trays/Tray';
 import { Bugsnag } from '../../shell/telemetry/Bugsnag';
 import { MODAL_STACKS, type ModalGate, SEE_ALL_ASSETS_MODAL_STACK } from './modalStacks';
 import { SIGNED_IN_APP_STACK_NAME, SIGNED_IN_TAB_NAVIGATOR_STACK_NAME } from '../../navigation/routeNames';
 
 /** The root stack: the app stack first, then every flow as a modal. */
-export const RootStack = createStackNavigator();
+export const RootStack = createStackNavigator<SignedInRootStackParamList>();
 /** The app stack: the tab navigator. */
-export const AppStack = createStackNavigator();
+export const AppStack = createStackNavigator<AppStackParamList>();
 
 const messages = defineMessages({
   tradeTitle: { id: 'GlobalTradePlaceholder.title', defaultMessage: 'Trade', description: 'Title of the trade tray' },
@@ -96,7 +96,9 @@ export function SignedInStack() {
         {MODAL_STACKS.filter((s) => open(s.gate)).map((s) => (
           <RootStack.Screen key={s.name} name={s.name} component={s.component} options={s.options} />
         ))}
-        {OnboardingFlow(RootStack)}
+        {ONBOARDING_ROUTES.map(({ name, component, options }) => (
+          <RootStack.Screen key={name} name={name} component={component} options={options} />
+        ))}
         {open(SEE_ALL_ASSETS_MODAL_STACK.gate) ? <RootStack.Screen name={SEE_ALL_ASSETS_MODAL_STACK.name} component={SEE_ALL_ASSETS_MODAL_STACK.component} /> : null}
       </RootStack.Navigator>
       {isLocked ? <PinLockModal /> : null}

@@ -4,6 +4,7 @@ import { type Infer, p } from '../../navigation/paramSchema';
 import type { HomescreenPermissionsStackParamList } from '../../homescreenPermissions/HomescreenPermissionsStack';
 import type { PinStackParamList } from '../../pin/PinStack';
 import type { OAuthStackParamList } from '../../signIn/routes';
+import type { SendFlowParamList } from '../../send/sendRoutes';
 import type { OnboardingParams } from '../onboarding/onboardingRoutes';
 
 /** The periods a recurring purchase can repeat in. */
@@ -37,6 +38,15 @@ export const FLOW_SCHEMAS = {
   AppToApp: p.record({ encryptionKey: p.optional(p.string()), clientId: text(), scope: p.string() }),
   // The payment provider's answer, compared with the session's state before anything is linked.
   CreatePayPalPaymentMethod: p.record({ code: p.optional(p.string()), state: p.optional(p.string()) }),
+  // The send flow's link-reachable screens (their lists are the send folder's).
+  SendInput: p.record({
+    accountId: p.optional(text()),
+    recipient: p.optional(p.string()),
+    destinationTag: p.optional(p.string()),
+    entryPoint: p.optional(p.oneOf(['pay', 'account', 'global'])),
+    headerAction: p.optional(p.oneOf(['back', 'close', 'none'])),
+  }),
+  AvailableBalance: p.record({ mode: p.optional(p.oneOf(['send', 'withdraw', 'card'])) }),
 };
 
 type Params<K extends keyof typeof FLOW_SCHEMAS> = Infer<(typeof FLOW_SCHEMAS)[K]>;
@@ -59,7 +69,7 @@ export type KestrovaCardModalStackParamList = {
   BannedCardScreen: undefined;
 };
 export type ConvertModalStackParamList = { ConvertInput: Params<'ConvertInput'> | undefined };
-export type DepositModalStackParamList = { DepositInput: undefined; CheckoutDepositStatus: Params<'CheckoutDepositStatus'> };
+export type DepositModalStackParamList = { DepositInput: undefined; AddPaymentMethod: undefined; CheckoutDepositStatus: Params<'CheckoutDepositStatus'> };
 export type EarnModalStackParamList = { LoyaltyLesson: undefined; LoyaltySurface: undefined; LoyaltyCampaign: Params<'LoyaltyCampaign'> };
 export type TutorialStackParamList = { Tutorial: Params<'Tutorial'> };
 export type AppToAppModalStackParamList = { AppToApp: Params<'AppToApp'> };
@@ -85,7 +95,6 @@ type SingleScreenFlows = Single<
   | 'WithdrawInput'
   | 'DirectDepositHome'
   | 'DogeSweepstakesRewardInfo'
-  | 'SendInput'
   | 'Receive'
   | 'AddPaymentMethod'
   | 'CdvVerification'
@@ -120,7 +129,8 @@ export type ModalFlowScreensParamList = SingleScreenFlows &
   SettingsScreensParamList &
   OAuthStackParamList &
   PinStackParamList &
-  HomescreenPermissionsStackParamList;
+  HomescreenPermissionsStackParamList &
+  SendFlowParamList;
 
 /** The modal stacks of the signed-in root stack. */
 export type ModalStacksParamList = {
@@ -132,7 +142,7 @@ export type ModalStacksParamList = {
   KestrovaCardModalStack: Modal<KestrovaCardModalStackParamList>;
   DirectDepositModalStack: Modal<Single<'DirectDepositHome'>>;
   SweepstakesModalStack: Modal<Single<'DogeSweepstakesRewardInfo'>>;
-  SendModalStack: Modal<Single<'SendInput'>>;
+  SendModalStack: Modal<SendFlowParamList>;
   PinStack: Modal<PinStackParamList>;
   ReceiveModalStack: Modal<Single<'Receive'>>;
   ConvertModalStack: Modal<ConvertModalStackParamList>;

@@ -1,12 +1,14 @@
 import type { ComponentType } from 'react';
 import type { StackNavigationOptions } from '@react-navigation/stack';
 
+import type { ScreenOf } from '../../navigation/routes';
+import type { ModalStacksParamList } from './flowRoutes';
 import { type ScreenLoader, lazyScreen } from './lazyScreen';
 
 export type ModalGate = 'forYou' | 'walletDeeplink' | 'tradeTab';
 
 export type ModalStackEntry = {
-  name: string;
+  name: keyof ModalStacksParamList;
   /** The stack's first screen. */
   firstScreen: string;
   /** Present only while this experiment gate holds. */
@@ -19,12 +21,12 @@ const noAnimation: StackNavigationOptions = { animation: 'none' };
 const dAppDetailStackOptions: StackNavigationOptions = { animation: 'none', cardStyleInterpolator: () => ({}), cardStyle: { backgroundColor: 'transparent' } };
 
 /** A flow's stack, loaded the first time it is opened (see `lazyScreen`). */
-function stack(name: string, firstScreen: string, load: ScreenLoader<object>, extra: Partial<ModalStackEntry> = {}): ModalStackEntry {
+function stack<M extends keyof ModalStacksParamList>(name: M, firstScreen: ScreenOf<M>, load: ScreenLoader<object>, extra: Partial<ModalStackEntry> = {}): ModalStackEntry {
   return { name, firstScreen, component: lazyScreen(name, load), ...extra };
 }
 
 /** A flow that has not been built yet: its stack is the placeholder stack. */
-function flow(name: string, firstScreen: string, extra: Partial<ModalStackEntry> = {}): ModalStackEntry {
+function flow<M extends keyof ModalStacksParamList>(name: M, firstScreen: ScreenOf<M>, extra: Partial<ModalStackEntry> = {}): ModalStackEntry {
   return stack(name, firstScreen, () => import('./placeholderStack').then((m) => m.placeholderStack(name, firstScreen)), extra);
 }
 
@@ -41,7 +43,7 @@ export const MODAL_STACKS: readonly ModalStackEntry[] = [
   flow('KestrovaCardModalStack', 'KestrovaCardHome'),
   flow('DirectDepositModalStack', 'DirectDepositHome'),
   flow('SweepstakesModalStack', 'DogeSweepstakesRewardInfo'),
-  flow('SendModalStack', 'SendInput'),
+  stack('SendModalStack', 'SendInput', () => import('../../send').then((m) => m.SendModalStack)),
   stack('PinStack', 'PinCreate', () => import('../../pin/PinStack').then((m) => m.PinStack)),
   flow('ReceiveModalStack', 'Receive'),
   flow('ConvertModalStack', 'ConvertInput'),

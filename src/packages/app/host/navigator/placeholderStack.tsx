@@ -2,7 +2,7 @@ import { useRoute } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 
 import { defaultStackScreenOptions } from '../../shell/appearance/stackScreenOptions';
-import { placeholderFor } from './PlaceholderScreen';
+import { placeholderFor } from '../../shell/screen/PlaceholderScreen';
 
 /**
  * A modal stack whose flow has not been built yet. Its first route, and any screen a caller opens it on, show

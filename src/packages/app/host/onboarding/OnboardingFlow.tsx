@@ -18,13 +18,14 @@ import { useRefetchUser } from '../../shell/user/shellUser';
 import { AlertTray } from '../../shell/errors/ErrorTray';
 import { useKillSwitch } from '../../shell/killSwitches/ClientKillSwitchProvider';
 import { useScreenProtectOnFocus } from '../../shell/screen/screenProtect';
-import { placeholderFor } from '../navigator/PlaceholderScreen';
+import { placeholderFor } from '../../shell/screen/PlaceholderScreen';
 import { useModal, useParams, useStackNavigation } from '../../navigation/useStackNavigation';
 import { useIsForYouTreatment } from '../../shell/experiments/useIsTreatment';
 import { Analytics } from '../../shell/telemetry/Analytics';
 import { Bugsnag } from '../../shell/telemetry/Bugsnag';
 
 export type { OnboardingParams } from './onboardingRoutes';
+import type { OnboardingFlowParamList } from './onboardingRoutes';
 
 const messages = defineMessages({
   title: { id: 'Onboarding.title', defaultMessage: "Are you sure you don't want to upgrade your account?", description: 'Title of the confirmation before leaving onboarding' },
@@ -146,23 +147,17 @@ export function Onboarding() {
   );
 }
 
-type StackLike = { Screen: ComponentType<{ name: string; component: ComponentType; options?: StackNavigationOptions }> };
-
 const noBackGesture: StackNavigationOptions = { gestureEnabled: false };
 
-/** The onboarding routes for a stack, in their order. */
-export function OnboardingFlow(Stack: StackLike) {
-  return [
-    <Stack.Screen key="Onboarding" name="Onboarding" component={Onboarding} options={noBackGesture} />,
-    <Stack.Screen key="OnboardingSuccess" name="OnboardingSuccess" component={ONBOARDING_SUCCESS} options={noBackGesture} />,
-    <Stack.Screen key="OnboardingPreProofingFlow" name="OnboardingPreProofingFlow" component={PRE_PROOFING} options={TransitionPresets.ModalPresentationIOS} />,
-    ...BANK_EMAIL_ROUTES.map(({ name, component }) => <Stack.Screen key={name} name={name} component={component} />),
-  ];
-}
+type OnboardingRoute = { name: keyof OnboardingFlowParamList; component: ComponentType; options?: StackNavigationOptions };
 
-const ONBOARDING_SUCCESS = placeholderFor('OnboardingSuccess');
-const PRE_PROOFING = placeholderFor('OnboardingPreProofingFlow');
-const BANK_EMAIL_ROUTES = ['BankAccountEmailVerification', 'BankAccountEmailVerificationCodeExpired', 'BankAccountEmailVerificationSuccess'].map((name) => ({ name, component: placeholderFor(name) }));
+/** The onboarding routes, in their order; the signed-out and the signed-in root stacks register them by these names. */
+export const ONBOARDING_ROUTES: readonly OnboardingRoute[] = [
+  { name: 'Onboarding', component: Onboarding, options: noBackGesture },
+  { name: 'OnboardingSuccess', component: placeholderFor('OnboardingSuccess'), options: noBackGesture },
+  { name: 'OnboardingPreProofingFlow', component: placeholderFor('OnboardingPreProofingFlow'), options: TransitionPresets.ModalPresentationIOS },
+  ...(['BankAccountEmailVerification', 'BankAccountEmailVerificationCodeExpired', 'BankAccountEmailVerificationSuccess'] as const).map((name) => ({ name, component: placeholderFor(name) })),
+];
 
 const styles = StyleSheet.create({
   fill: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: 16, padding: 24 },

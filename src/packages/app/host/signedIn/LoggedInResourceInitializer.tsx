@@ -8,6 +8,7 @@ import {
   graphql,
   useCacheRefresh,
   useGraphqlEnvironment,
+  useLazyLoadQuery,
   useRefreshQuery,
   useResourceCache,
 } from '@kestrova/data-layer';
@@ -15,6 +16,8 @@ import { device, locale } from '@kestrova/environment';
 import { csf, toResourceShape } from '@kestrova/rpc';
 
 import { AssetInfoResource } from '../../accounts/AssetInfoResource';
+import { assertPresence } from '../../accounts/graphqlGuards';
+import { useIsInUserResourceDeprecationTreatment } from '../../accounts/useNativeCurrency';
 import { ExchangeRateResource } from '../../accounts/ExchangeRateResource';
 import { supportedAssetsQuery } from '../../accounts/useSupportedAssets';
 import { NotificationBadgeContext } from '../../shell/contracts/featureState';
@@ -25,6 +28,7 @@ import { Analytics } from '../../shell/telemetry/Analytics';
 import { Buglife } from '../../shell/telemetry/Buglife';
 import { Bugsnag } from '../../shell/telemetry/Bugsnag';
 import { Widget, useIOSWidgetAnalytics, useSaveUserNativeCurrencyForWidget } from '../../shell/widgets/widgetData';
+import type { LoggedInResourceInitializerContentQuery } from './__generated__/LoggedInResourceInitializerContentQuery.graphql';
 
 /** The widget's analytics run this long after the initializer mounts. */
 export const WIDGET_ANALYTICS_DELAY_MS = 5_000;
@@ -98,6 +102,86 @@ export const loggedInResourceInitializerPortfolioPerformanceFragment = graphql`
       year {
         value
         timestamp
+      }
+    }
+  }
+`;
+
+/** The user fields the initializer itself reads, when the user comes from GraphQL. */
+export const loggedInResourceInitializerContentQuery = graphql`
+  query LoggedInResourceInitializerContentQuery {
+    viewer {
+      id
+      userProperties {
+        id
+        uuid
+        name
+        email
+        nativeCurrency
+        analyticsProcessingEnabled
+      }
+    }
+  }
+`;
+
+// Fetched only to fill the GraphQL store with the user's record for the screens that select it.
+export const loggedInResourceInitializerQuery = graphql`
+  query LoggedInResourceInitializerQuery {
+    viewer {
+      id
+      userProperties {
+        id
+        name
+        email
+        userType
+        nativeCurrency
+        referralMoney {
+          threshold {
+            value
+            currency
+          }
+          bonus {
+            value
+            currency
+          }
+        }
+        regionFeatures {
+          isInEurope
+          isInUs
+          isInSingapore
+        }
+        personalDetails {
+          legalName {
+            firstName
+            lastName
+          }
+          address {
+            line1
+            line2
+            city
+            state
+            postalCode
+            country {
+              name
+              code
+            }
+          }
+        }
+        country {
+          name
+          code
+        }
+      }
+      announcementCard {
+        id
+        cardName
+        url
+        title
+        subtitle
+        imageUrl
+        backgroundColor
+        titleColor
+        subtitleColor
       }
     }
   }
@@ -182,13 +266,30 @@ export function identifyUser(user: Pick<ShellUser, 'id' | 'email' | 'analyticsPr
   Buglife.setUserEmail(user.email);
 }
 
+/** The identity fields, as the GraphQL user record holds them; each is required. */
+function useGraphqlUserFields(): Pick<ShellUser, 'id' | 'name' | 'email' | 'nativeCurrency' | 'analyticsProcessingEnabled'> {
+  const { viewer } = useLazyLoadQuery<LoggedInResourceInitializerContentQuery>(loggedInResourceInitializerContentQuery, {});
+  const properties = assertPresence(viewer.userProperties ?? null);
+  return {
+    id: assertPresence(properties.uuid ?? null),
+    name: assertPresence(properties.name ?? null),
+    email: assertPresence(properties.email ?? null),
+    nativeCurrency: assertPresence(properties.nativeCurrency ?? null),
+    analyticsProcessingEnabled: assertPresence(properties.analyticsProcessingEnabled ?? null),
+  };
+}
+
 export function LoggedInResourceInitializerContent({ hasCardExperiment = false }: { hasCardExperiment?: boolean }) {
   const { updateBadgeCount } = useContext(NotificationBadgeContext);
+  const treatment = useIsInUserResourceDeprecationTreatment();
   const user = useShellUser();
+  // The flag is fixed for the component's life, so the same reads run on every render.
+  // eslint-disable-next-line react-hooks/rules-of-hooks
+  const fields = treatment ? useGraphqlUserFields() : user;
   const refreshCache = useCacheRefresh();
   const saveNativeCurrencyForWidget = useSaveUserNativeCurrencyForWidget();
   const runWidgetAnalytics = useIOSWidgetAnalytics();
-  const { id, email, name, analyticsProcessingEnabled, nativeCurrency } = user;
+  const { id, email, name, analyticsProcessingEnabled, nativeCurrency } = fields;
 
   useEffect(() => {
     const subscription = AppState.addEventListener('change', (state) => {
@@ -219,8 +320,12 @@ export function LoggedInResourceInitializerContent({ hasCardExperiment = false }
     return () => clearTimeout(widgetTimer.current);
   }, [runWidgetAnalytics]);
 
-  // Neither is awaited: they fill the store for later screens, and a failure is left for whoever reads them.
+  // None is awaited: they fill the store for later screens, and a failure is left for whoever reads them.
   const environment = useGraphqlEnvironment();
+  useEffect(() => {
+    if (!treatment) return;
+    void fetchQuery(environment.libraryEnvironment, loggedInResourceInitializerQuery, {}).toPromise().catch(() => undefined);
+  }, [environment, treatment]);
   useEffect(() => {
     const library = environment.libraryEnvironment;
     const ignore = () => undefined;

@@ -2,12 +2,10 @@ import { useEffect, useRef, useState } from 'react';
 import { View } from 'react-native';
 import { defineMessages, useIntl } from 'react-intl';
 
-import { Button, HStack, Icon, TextBody, TextTitle3 } from '@kestrova/vrd-mobile';
+import { Button, HStack, Icon, TextBody, TextTitle3, Tray } from '@kestrova/vrd-mobile';
 
 import { useHasInternetConnection } from '../../shell/screen/useHasInternetConnection';
 import { useSplashVisibility } from '../../shell/screen/splashVisibility';
-import type { DrawerClose } from '../../shell/trays/Drawer';
-import { Tray } from '../../shell/trays/Tray';
 
 const messages = defineMessages({
   titleCheckConnection: { id: 'NoInternetNotificationTray.titleCheckConnection', defaultMessage: 'Check your internet connection', description: 'Title of the tray shown when the connection is lost' },
@@ -19,7 +17,7 @@ const messages = defineMessages({
   gotIt: { id: 'NoInternetNotificationTray.gotIt', defaultMessage: 'Got it', description: 'Closes the no-connection tray' },
 });
 
-function Content({ close, connected, visible }: { close: DrawerClose; connected: boolean; visible: boolean }) {
+function Content({ close, connected, visible }: { close: () => void; connected: boolean; visible: boolean }) {
   const intl = useIntl();
   // The tray closes itself as soon as the connection is back.
   useEffect(() => {

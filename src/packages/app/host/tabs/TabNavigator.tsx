@@ -27,6 +27,7 @@ import {
   getTradeOptions,
   tabOrder,
 } from './tabOptions';
+import type { TabParamList } from './tabRoutes';
 
 /** True between the keyboard's show and hide events. */
 export function useKeyboardVisibility(): boolean {
@@ -107,14 +108,14 @@ function TabBar({ state, descriptors, navigation }: BottomTabBarProps) {
   );
 }
 
-const Tabs = createBottomTabNavigator();
+const Tabs = createBottomTabNavigator<TabParamList>();
 
 // A tab draws the first time it is focused, so only the first tab is on the start path and a feature's tab root
 // (registered with `lazyScreen`) loads then.
 const tabScreenOptions: BottomTabNavigationOptions = { headerShown: false, lazy: true };
 
 /** The tab navigator with the app's own bar; the bar is dropped while the keyboard shows on Android with resizing on. */
-export function BottomTabNavigator({ initialRouteName, backBehavior, children }: { initialRouteName: string; backBehavior: 'initialRoute'; children?: ReactNode }) {
+export function BottomTabNavigator({ initialRouteName, backBehavior, children }: { initialRouteName: TabName; backBehavior: 'initialRoute'; children?: ReactNode }) {
   const keyboardVisible = useKeyboardVisibility();
   const { isScreenResizingEnabled } = useContext(ScreenResizeContext);
   const hidden = keyboardVisible && isScreenResizingEnabled && Platform.OS === 'android';

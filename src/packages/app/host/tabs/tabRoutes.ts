@@ -36,7 +36,7 @@ export type GlobalNavParamList = {
 /** Routes only some tabs carry, beside their first screen. */
 export type TabExtraParamLists = {
   Home: { AccountChecklist: undefined; ChecklistInvite: undefined };
-  Assets: { AccountChecklist: undefined; ChecklistInvite: undefined };
+  Assets: { AccountChecklist: undefined; ChecklistInvite: undefined; AssetHoldings: undefined };
   Pay: { SendInput: undefined };
   Settings: Omit<SettingsScreensParamList, 'Settings' | 'NotificationSettings'>;
 };
@@ -44,7 +44,7 @@ export type TabExtraParamLists = {
 /** The extra routes' names by tab, as the navigators register them (every name of the lists, checked by tsc). */
 export const TAB_EXTRA_ROUTES: { [T in keyof TabExtraParamLists]: Record<keyof TabExtraParamLists[T], true> } = {
   Home: { AccountChecklist: true, ChecklistInvite: true },
-  Assets: { AccountChecklist: true, ChecklistInvite: true },
+  Assets: { AccountChecklist: true, ChecklistInvite: true, AssetHoldings: true },
   Pay: { SendInput: true },
   Settings: { PendingRestriction: true, PinSettings: true, PhoneNumberList: true, FinancialServices: true, CreatePayPalPaymentMethod: true },
 };

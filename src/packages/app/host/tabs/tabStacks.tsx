@@ -6,11 +6,12 @@ import { type StackNavigationOptions, createStackNavigator } from '@react-naviga
 import { TextBody } from '@kestrova/vrd-mobile';
 
 import { defaultStackScreenOptions } from '../../shell/appearance/stackScreenOptions';
-import { placeholderFor } from '../navigator/PlaceholderScreen';
+import { placeholderFor } from '../../shell/screen/PlaceholderScreen';
+import { lazyScreen } from '../navigator/lazyScreen';
 import { isIOS } from '../../platform/os';
 import { TabRootScreen } from '../../shell/tabRoot/TabRootScreen';
 import type { TabName } from './tabOptions';
-import { TAB_EXTRA_ROUTES } from './tabRoutes';
+import { type AssetFlowParamList, type GlobalNavParamList, TAB_EXTRA_ROUTES } from './tabRoutes';
 
 const messages = defineMessages({
   comingSoon: { id: 'TabRootPlaceholder.body', defaultMessage: 'This tab is not available in this version yet.', description: 'Text of a tab whose screens have not been built yet' },
@@ -24,10 +25,10 @@ export type RouteEntry = { name: string; component: ComponentType; options?: Sta
 const placeholderRoutes = (names: readonly string[]): RouteEntry[] => names.map((name) => ({ name, component: placeholderFor(name) }));
 
 /** The routes the menu and the bell open inside the current tab. */
-export const GLOBAL_NAV_ROUTES: readonly RouteEntry[] = placeholderRoutes(['Notifications', 'NotificationSettings', 'ChannelPreferences', 'Invite']);
+export const GLOBAL_NAV_ROUTES: readonly RouteEntry[] = placeholderRoutes(['Notifications', 'NotificationSettings', 'ChannelPreferences', 'Invite'] satisfies (keyof GlobalNavParamList)[]);
 
 /** The asset pages every asset-listing tab carries under the same names, so links and rows can push them. */
-export const ASSET_FLOW_ROUTES = ['Account', 'Asset', 'AssetInfo', 'Transactions', 'TransactionDetails', 'RecurringPurchase', 'News', 'LoanEventList', 'LoanEventDetails'] as const;
+export const ASSET_FLOW_ROUTES = ['Account', 'Asset', 'AssetInfo', 'Transactions', 'TransactionDetails', 'RecurringPurchase', 'News', 'LoanEventList', 'LoanEventDetails'] as const satisfies readonly (keyof AssetFlowParamList)[];
 const ASSET_FLOW: readonly RouteEntry[] = placeholderRoutes(ASSET_FLOW_ROUTES);
 
 /** The screens of a route table for `Stack`. */
@@ -102,7 +103,13 @@ function tabStack(tab: TabName, { root, routes = [], assetFlow }: TabStackSpec) 
 /** The routes only some tabs carry (the checklist on the feed tabs, send, the settings screens), as placeholders until they land. */
 const extraRoutes = (names: object) => placeholderRoutes(Object.keys(names));
 
-export const portfolioStack = tabStack('Portfolio', { root: tabRootPlaceholder('Portfolio', 'Portfolio'), assetFlow: true });
+export const portfolioStack = tabStack('Portfolio', { root: lazyScreen('Portfolio', () => import('../../portfolio').then((m) => m.PortfolioScreen)), assetFlow: true });
+
+/** The assets tab's routes: the holdings screen from its top holdings, then the placeholders of the routes still to come. */
+const assetsRoutes: RouteEntry[] = [
+  { name: 'AssetHoldings', component: lazyScreen('AssetHoldings', () => import('../../portfolio').then((m) => m.AssetHoldingsScreen)) },
+  ...extraRoutes(TAB_EXTRA_ROUTES.Assets).filter((route) => route.name !== 'AssetHoldings'),
+];
 
 /**
  * Every tab's stack. Only the first tab's root (Home; Assets in its experiment) is drawn at start; every other tab
@@ -111,7 +118,7 @@ export const portfolioStack = tabStack('Portfolio', { root: tabRootPlaceholder('
  */
 export const TAB_STACKS: Record<TabName, ComponentType> = {
   Home: tabStack('Home', { root: tabRootPlaceholder('Home', 'Home'), routes: extraRoutes(TAB_EXTRA_ROUTES.Home), assetFlow: true }),
-  Assets: tabStack('Assets', { root: tabRootPlaceholder('Assets', 'Assets'), routes: extraRoutes(TAB_EXTRA_ROUTES.Assets), assetFlow: true }),
+  Assets: tabStack('Assets', { root: tabRootPlaceholder('Assets', 'Assets'), routes: assetsRoutes, assetFlow: true }),
   Portfolio: portfolioStack,
   // Never shown: pressing the trade button opens the trade tray instead.
   GlobalTrade: portfolioStack,

@@ -2,6 +2,8 @@ import { type ReactNode, createContext, memo, useContext, useEffect, useMemo, us
 import { AppState, Platform } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
 
+import { type DeferredRenderQueue, DeferredRenderQueueContext } from '@kestrova/components';
+
 import { type DeferredTask, type TaskFields, createDispatch, createRenderer, createStartRenderingPromise } from './deferredRender';
 
 export type DeferredRenderContextValue = {
@@ -74,7 +76,16 @@ export function DeferredRenderProvider({ children, name: _name, isMock }: { chil
     }),
     [renderer, dispatch, isMock],
   );
-  return <DeferredRenderContext.Provider value={value}>{children}</DeferredRenderContext.Provider>;
+  // The shared components' renderers read the same queue through their own context.
+  const queue = useMemo<DeferredRenderQueue>(
+    () => ({ getQueuedTask: value.getQueuedTask, enqueue: value.enqueue, finishTask: value.finishTask, getQueuedTasks: () => [...renderer.queue.values()] }),
+    [value, renderer],
+  );
+  return (
+    <DeferredRenderContext.Provider value={value}>
+      <DeferredRenderQueueContext.Provider value={queue}>{children}</DeferredRenderQueueContext.Provider>
+    </DeferredRenderContext.Provider>
+  );
 }
 
 /** Pauses the screen's queue while it is blurred and resumes it on focus. Draws nothing. */

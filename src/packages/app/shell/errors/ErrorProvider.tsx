@@ -1,11 +1,12 @@
-import { type ReactNode, createContext, useCallback, useContext, useMemo, useState } from 'react';
+import { type ReactNode, useCallback, useContext, useMemo, useState } from 'react';
+
+import { ErrorContext, type ErrorContextValue } from '@kestrova/onboarding';
 
 import { Bugsnag } from '../telemetry/Bugsnag';
 import { ErrorTray } from './ErrorTray';
 
-export type ErrorContextValue = { handleNetworkError: (error: unknown) => void; handleError: (error: unknown) => void };
-
-export const ErrorContext = createContext<ErrorContextValue>({ handleNetworkError: () => undefined, handleError: () => undefined });
+// The context lives with the shared submit hooks, which read it; this provider gives it the tray.
+export { ErrorContext, type ErrorContextValue };
 
 /** Shows an action's failure in the error tray; `handleNetworkError` also reports it. */
 export function ErrorProvider({ children }: { children?: ReactNode }) {

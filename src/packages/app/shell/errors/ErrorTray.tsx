@@ -1,6 +1,6 @@
-import { defineMessages, useIntl } from 'react-intl';
+import { type MessageDescriptor, defineMessages, useIntl } from 'react-intl';
 
-import { isResourceNetworkError } from '@kestrova/data-layer';
+import { isApiError, isResourceNetworkError } from '@kestrova/data-layer';
 import { type AlertData, type AlertTrayProps, AlertTray as DsAlertTray } from '@kestrova/vrd-mobile';
 
 import { NAVIGATION_REF } from '../../navigation/navigationRef';
@@ -20,8 +20,11 @@ export function AlertTray(props: Omit<AlertTrayProps, 'openWebBrowser'>) {
   return <DsAlertTray {...props} openWebBrowser={(url) => void open(url)} />;
 }
 
-/** The alert for one failure: the server's message, a detailed alert for the one known case, or a generic text. */
-export function buildErrorAlert(error: unknown, dismiss: string, generic: string): AlertData | undefined {
+/**
+ * The alert for one failure: the server's message, a detailed alert for the one known case, the shown form of a
+ * text the data layer wrote itself (`format` turns its descriptor into the user's language), or a generic text.
+ */
+export function buildErrorAlert(error: unknown, dismiss: string, generic: string, format: (descriptor: MessageDescriptor) => string = (d) => String(d.defaultMessage ?? generic)): AlertData | undefined {
   const simple = (message: string): AlertData => ({ message, negativeButton: { text: dismiss } });
   if (error === undefined || error === null || error === '') return undefined;
   if (typeof error === 'string') return simple(error);
@@ -44,8 +47,9 @@ export function buildErrorAlert(error: unknown, dismiss: string, generic: string
         negativeButton: { text: dismiss },
       };
     }
-    return simple(entry.message);
+    return simple(entry.messageDescriptor ? format(entry.messageDescriptor) : entry.message);
   }
+  if (isApiError(error) && error.messageDescriptor) return simple(format(error.messageDescriptor));
   const message = error instanceof Error ? error.message : typeof error === 'object' && 'message' in error ? String((error as { message: unknown }).message) : generic;
   return simple(message || generic);
 }
@@ -55,7 +59,7 @@ export type ErrorTrayProps = { error?: unknown; isVisible?: boolean; onDismiss?:
 /** A bottom tray with the failure's message and "Dismiss". */
 export function ErrorTray({ error, isVisible, onDismiss }: ErrorTrayProps) {
   const intl = useIntl();
-  const alertData = buildErrorAlert(error, intl.formatMessage(messages.dismiss), intl.formatMessage(messages.errorMessage));
+  const alertData = buildErrorAlert(error, intl.formatMessage(messages.dismiss), intl.formatMessage(messages.errorMessage), (descriptor) => intl.formatMessage(descriptor));
   return <AlertTray isVisible={isVisible ?? false} onDismiss={onDismiss ?? noop} alertData={alertData} />;
 }
 

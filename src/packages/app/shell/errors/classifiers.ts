@@ -12,14 +12,15 @@ function firstEntry(error: unknown): ResourceErrorEntry | undefined {
   return typeof first === 'object' && first !== null ? (first as ResourceErrorEntry) : undefined;
 }
 
-/** The server's message: the body's `message`, else the first error entry's. */
+/** The server's message: the body's `message`, else the first error entry's unless the client wrote that entry itself. */
 export function getErrorMessage(error: unknown): string | undefined {
   if (typeof error !== 'object' || error === null) return undefined;
   const { responseData } = error as ErrorLike & object;
   const message = typeof responseData === 'object' && responseData !== null ? (responseData as { message?: unknown }).message : undefined;
   if (typeof message === 'string' && message !== '') return message;
-  const entry = firstEntry(error)?.message;
-  return typeof entry === 'string' ? entry : undefined;
+  const entry = firstEntry(error);
+  if (entry?.messageDescriptor) return undefined;
+  return typeof entry?.message === 'string' ? entry.message : undefined;
 }
 
 export const getNetworkErrorId = (error: unknown): string | undefined => {

@@ -4,11 +4,12 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { renderScreen } from '@kestrova/app/testing';
-import { type FetchShape, ResourceNetworkError, SuspenseInstrumentationProvider, SuspenseInstrumentationStoreProvider, createSuspenseInstrumentationStore, useResource } from '@kestrova/data-layer';
+import { ApiError, type FetchShape, ReReadableResponseWrapper, ResourceNetworkError, dataLayerMessages, SuspenseInstrumentationProvider, SuspenseInstrumentationStoreProvider, createSuspenseInstrumentationStore, useResource } from '@kestrova/data-layer';
 
 import { Bugsnag } from '../telemetry/Bugsnag';
 import { ScreenBoundary } from '../screen/ScreenBoundary';
 import { useError } from './ErrorProvider';
+import { buildErrorAlert } from './ErrorTray';
 import { NetworkBoundary } from './NetworkBoundary';
 
 const signOuts: unknown[] = [];
@@ -149,6 +150,15 @@ describe('the error tray', () => {
     await act(async () => handleError(error));
     const tray = screen.getByTestId('AlertTray');
     expect(tray).toHaveTextContent(texts.join(''));
+  });
+
+  it.each<[string, unknown, string]>([
+    ['a connection failure the client wrote', restError(0, { errors: [{ message: 'Please check your internet connection\nand try again.', messageDescriptor: dataLayerMessages.connectionError, status: 'connection_error' }] }), 'shown:ApiClient.connectionError'],
+    ['a server failure the client wrote', restError(500, { errors: [{ message: 'unused', messageDescriptor: dataLayerMessages.unexpectedError, status: 'unexpected_error' }] }), 'shown:ApiClient.unexpectedError'],
+    ['an answer that names no reason', new ApiError(new ReReadableResponseWrapper(new Response('{}', { status: 400 }), 0, 0), {}), 'shown:ApiError.generic'],
+    ['the server’s own words', restError(422, { errors: [{ message: 'Limit reached' }] }), 'Limit reached'],
+  ])('shows %s in the user’s language, never the data layer’s English', (_case, error, text) => {
+    expect(buildErrorAlert(error, 'Dismiss', 'generic', (descriptor) => `shown:${descriptor.id}`)?.message).toBe(text);
   });
 
   it('shows the same error again after a dismissal, and does not report what handleError receives', async () => {

@@ -1,12 +1,10 @@
-import { type LoadableSubmitOptions, useLoadableSubmit } from '../contracts/loadableSubmit';
-import { useNetworkError } from '../errors/ErrorProvider';
+import { type LoadableSubmitOptions, useLoadableSubmit } from '@kestrova/onboarding';
 
 /** What the form library's submitter gives: a validating submit and whether the form may be submitted now. */
 export type FormSubmitter<A, R> = { submit: (arg: A) => Promise<R>; isSubmittable: boolean };
 
 /** A form's submit with a loading flag; failures go to `onError` or the app's network-error handler. */
 export function useFormSubmitter<A, R>(form: FormSubmitter<A, R>, options: LoadableSubmitOptions<R> = {}) {
-  const handleNetworkError = useNetworkError();
-  const { isSubmitting, submit } = useLoadableSubmit(form.submit, options, handleNetworkError);
+  const { isSubmitting, submit } = useLoadableSubmit(form.submit, options);
   return { submit, isSubmitting, isSubmittable: form.isSubmittable };
 }

@@ -1,10 +1,9 @@
 import { useEffect, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
-import { Button, DRAWER_CLOSE_DURATION, Spacer, TextBody, TextLabel2, TextTitle3 } from '@kestrova/vrd-mobile';
+import { Button, DRAWER_CLOSE_DURATION, Spacer, TextBody, TextLabel2, TextTitle3, Tray } from '@kestrova/vrd-mobile';
 
 import { bugReports } from '../../platform/deviceShake';
-import { Tray } from './Tray';
 
 export type BugProject = { symbol: string; name: string; description?: string };
 
@@ -62,7 +61,7 @@ export function BugReportTrays({ projects = OTHER_BUG_PROJECTS, primary = PRIMAR
           </View>
         )}
       </Tray>
-      <Tray isVisible={second} onDismiss={() => setSecond(false)} capturesPanResponderGestureToDismiss={false} accessibilityLabel="Choose project" testID="shell.bugReport.projects_tray">
+      <Tray isVisible={second} onDismiss={() => setSecond(false)} accessibilityLabel="Choose project" testID="shell.bugReport.projects_tray">
         {(close) => (
           <View style={styles.list}>
             <TextTitle3>Choose project</TextTitle3>

@@ -1,5 +1,5 @@
 /**
- * @generated SignedSource<<37639df5e1bb64e0498e6debce8e7683>>
+ * @generated SignedSource<<8fb7f770ee0199e17c03a265a1f007f8>>
  * @relayHash 63362506fa45ef5c89435467fa5fbdb0
  * @lightSyntaxTransform
  */
@@ -298,7 +298,7 @@ return {
               {
                 "alias": null,
                 "args": null,
-                "concreteType": "PortfolioPerformanceValues",
+                "concreteType": "PortfolioValues",
                 "kind": "LinkedField",
                 "name": "values",
                 "plural": false,
@@ -306,7 +306,7 @@ return {
                   {
                     "alias": null,
                     "args": null,
-                    "concreteType": "PortfolioPerformancePoint",
+                    "concreteType": "PortfolioValue",
                     "kind": "LinkedField",
                     "name": "all",
                     "plural": true,
@@ -316,7 +316,7 @@ return {
                   {
                     "alias": null,
                     "args": null,
-                    "concreteType": "PortfolioPerformancePoint",
+                    "concreteType": "PortfolioValue",
                     "kind": "LinkedField",
                     "name": "hour",
                     "plural": true,
@@ -326,7 +326,7 @@ return {
                   {
                     "alias": null,
                     "args": null,
-                    "concreteType": "PortfolioPerformancePoint",
+                    "concreteType": "PortfolioValue",
                     "kind": "LinkedField",
                     "name": "day",
                     "plural": true,
@@ -336,7 +336,7 @@ return {
                   {
                     "alias": null,
                     "args": null,
-                    "concreteType": "PortfolioPerformancePoint",
+                    "concreteType": "PortfolioValue",
                     "kind": "LinkedField",
                     "name": "week",
                     "plural": true,
@@ -346,7 +346,7 @@ return {
                   {
                     "alias": null,
                     "args": null,
-                    "concreteType": "PortfolioPerformancePoint",
+                    "concreteType": "PortfolioValue",
                     "kind": "LinkedField",
                     "name": "month",
                     "plural": true,
@@ -356,7 +356,7 @@ return {
                   {
                     "alias": null,
                     "args": null,
-                    "concreteType": "PortfolioPerformancePoint",
+                    "concreteType": "PortfolioValue",
                     "kind": "LinkedField",
                     "name": "year",
                     "plural": true,

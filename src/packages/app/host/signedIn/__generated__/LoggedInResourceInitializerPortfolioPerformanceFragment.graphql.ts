@@ -1,5 +1,5 @@
 /**
- * @generated SignedSource<<17ae08cadec169f3c617336dd603a748>>
+ * @generated SignedSource<<e8da790fc2dc7e3f6d3cc1263aa83908>>
  * @lightSyntaxTransform
  */
 
@@ -77,7 +77,7 @@ return {
     {
       "alias": null,
       "args": null,
-      "concreteType": "PortfolioPerformanceValues",
+      "concreteType": "PortfolioValues",
       "kind": "LinkedField",
       "name": "values",
       "plural": false,
@@ -85,7 +85,7 @@ return {
         {
           "alias": null,
           "args": null,
-          "concreteType": "PortfolioPerformancePoint",
+          "concreteType": "PortfolioValue",
           "kind": "LinkedField",
           "name": "all",
           "plural": true,
@@ -95,7 +95,7 @@ return {
         {
           "alias": null,
           "args": null,
-          "concreteType": "PortfolioPerformancePoint",
+          "concreteType": "PortfolioValue",
           "kind": "LinkedField",
           "name": "hour",
           "plural": true,
@@ -105,7 +105,7 @@ return {
         {
           "alias": null,
           "args": null,
-          "concreteType": "PortfolioPerformancePoint",
+          "concreteType": "PortfolioValue",
           "kind": "LinkedField",
           "name": "day",
           "plural": true,
@@ -115,7 +115,7 @@ return {
         {
           "alias": null,
           "args": null,
-          "concreteType": "PortfolioPerformancePoint",
+          "concreteType": "PortfolioValue",
           "kind": "LinkedField",
           "name": "week",
           "plural": true,
@@ -125,7 +125,7 @@ return {
         {
           "alias": null,
           "args": null,
-          "concreteType": "PortfolioPerformancePoint",
+          "concreteType": "PortfolioValue",
           "kind": "LinkedField",
           "name": "month",
           "plural": true,
@@ -135,7 +135,7 @@ return {
         {
           "alias": null,
           "args": null,
-          "concreteType": "PortfolioPerformancePoint",
+          "concreteType": "PortfolioValue",
           "kind": "LinkedField",
           "name": "year",
           "plural": true,

@@ -1,0 +1,117 @@
+/**
+ * The portfolio in the browser: the Portfolio tab lists the stand-in customer's holdings in order with their values
+ * and draws the chart; under the assets tab's design the holdings screen switches to prices and keeps the choice
+ * across a reload; a customer who never transacted has holdings but no chart.
+ */
+import assert from 'node:assert/strict';
+import { describe, it } from 'node:test';
+
+import type { Page } from 'playwright-core';
+
+import { expectAccessible, expectScreen } from './support/accessibility';
+import { setUpHarness } from './support/harness';
+import { loadFixtureSet as load, seedNavigationState, waitFor, watchErrors } from './support/page';
+
+const harness = setUpHarness();
+const loadFixtureSet = (fixtureSet: string) => load(harness.standInUrl(), fixtureSet);
+
+/** The currency codes of the holding rows, top to bottom. */
+async function holdingOrder(page: Page): Promise<string[]> {
+  const ids = await page.locator('[data-testid^="portfolio.holding."]').evaluateAll((rows) => rows.map((row) => row.getAttribute('data-testid') ?? ''));
+  return ids.filter((id) => /^portfolio\.holding\.[A-Z0-9]+$/.test(id)).map((id) => id.replace('portfolio.holding.', ''));
+}
+
+const rowText = (page: Page, code: string) => page.getByTestId(`portfolio.holding.${code}`).first().innerText();
+
+async function openPortfolioTab(page: Page): Promise<void> {
+  await page.goto(harness.appUrl());
+  await expectScreen(page, 'tabs.Home.root');
+  await page.getByTestId('PortfolioTabButton').click();
+  await page.getByTestId('portfolio.holding.USD').first().waitFor({ state: 'visible', timeout: 15_000 });
+}
+
+describe('the portfolio', () => {
+  it('lists every holding in order with its value and units, the vault counted in its wallet, under the chart', async () => {
+    await loadFixtureSet('signedIn');
+    await harness.withPage('portfolio-tab', async (page) => {
+      const errors = watchErrors(page);
+      await openPortfolioTab(page);
+      // Cash first, then crypto by value: 0.76234567 BTC (wallet, vault and collateral) above 1.5 ETH.
+      assert.deepEqual(await holdingOrder(page), ['USD', 'BTC', 'ETH']);
+      assert.match(await rowText(page, 'USD'), /US Dollar[\s\S]*\$1,250\.40/);
+      assert.match(await rowText(page, 'BTC'), /Bitcoin[\s\S]*\$32,876\.\d\d[\s\S]*0\.76234567 BTC/);
+      // Ethereum's reward is eligible for this customer: its label shows under the name.
+      assert.match(await rowText(page, 'ETH'), /Ethereum[\s\S]*4\.5% APY[\s\S]*1\.5 ETH/);
+      await page.getByTestId('chart.high').first().waitFor({ state: 'visible', timeout: 15_000 });
+      await expectAccessible(page, 'the portfolio tab with its chart');
+      assert.deepEqual(errors, []);
+    });
+  });
+
+  it('switches the holdings to prices under the assets tab design and keeps prices after a reload', async () => {
+    await loadFixtureSet('signedInAssetsTab');
+    await harness.withPage('portfolio-price-mode', async (page) => {
+      await page.goto(harness.appUrl());
+      await expectScreen(page, 'tabs.Assets.root');
+      // The assets tab's top holdings open this screen; until they are built, the test opens it as a restored app would.
+      await seedAssetHoldings(page);
+      await page.reload();
+      await expectScreen(page, 'AssetsTabToggle');
+      assert.match(await rowText(page, 'BTC'), /0\.76234567 BTC/);
+
+      await page.getByTestId('AssetsTabToggle').click();
+      await expectScreen(page, 'Tray-ShowAssetPrice');
+      await page.getByTestId('Tray-ShowAssetPrice').click();
+      await waitFor('prices in the rows', async () => ((await rowText(page, 'BTC')).includes('$43,125.17') ? true : undefined));
+      await waitFor('the stored choice', async () => ((await storedShowBalance(page)) === 'false' ? true : undefined));
+
+      await page.reload();
+      await page.getByTestId('AssetsTabToggle').waitFor({ state: 'visible', timeout: 15_000 });
+      await waitFor('prices after the reload', async () => ((await page.getByTestId('AssetsTabToggle').innerText()).includes('Price') ? true : undefined));
+      const btc = await rowText(page, 'BTC');
+      assert.match(btc, /\$43,125\.17/);
+      assert.doesNotMatch(btc, /0\.76234567 BTC/);
+      // Cash has no live price: one US dollar's value.
+      assert.match(await rowText(page, 'USD'), /\$1\.00/);
+      await expectAccessible(page, 'the holdings in price mode');
+    });
+  });
+
+  it('shows a customer who never transacted the holdings without a chart', async () => {
+    await loadFixtureSet('signedInNewCustomer');
+    await harness.withPage('portfolio-no-chart', async (page) => {
+      await openPortfolioTab(page);
+      assert.deepEqual(await holdingOrder(page), ['USD']);
+      await page.getByTestId('chart').first().waitFor({ state: 'detached', timeout: 15_000 });
+      await expectAccessible(page, 'the portfolio tab without a chart');
+    });
+  });
+});
+
+/** Stores the holdings screen on the assets tab's stack as the app's navigation state, as the top holdings would push it. */
+async function seedAssetHoldings(page: Page): Promise<void> {
+  const assetsTab = { name: 'Assets', state: { index: 1, routes: [{ name: 'Assets' }, { name: 'AssetHoldings' }] } };
+  await seedNavigationState(page, { routes: [{ name: 'SignedInStack', state: { routes: [{ name: 'SignedInAppNav', state: { routes: [assetsTab] } }] } }] });
+}
+
+const storedShowBalance = (page: Page) => readStoredKey(page, '@assets_preferences.show_balance');
+
+/** The text the app keeps under a key of its key-value store. */
+async function readStoredKey(page: Page, key: string): Promise<string | undefined> {
+  return page.evaluate(async (key) => {
+    const db = await new Promise<IDBDatabase>((resolve, reject) => {
+      const request = indexedDB.open('kestrova-kv');
+      request.onsuccess = () => resolve(request.result);
+      request.onerror = () => reject(request.error);
+    });
+    try {
+      return await new Promise<string | undefined>((resolve, reject) => {
+        const request = db.transaction('kv', 'readonly').objectStore('kv').get(key);
+        request.onsuccess = () => resolve(typeof request.result === 'string' ? request.result : undefined);
+        request.onerror = () => reject(request.error);
+      });
+    } finally {
+      db.close();
+    }
+  }, key);
+}

@@ -1,0 +1,105 @@
+import assert from 'node:assert/strict';
+import { describe, it } from 'node:test';
+
+import type { Page } from 'playwright-core';
+
+import { expectAccessible, expectScreen } from './support/accessibility';
+import { setUpHarness } from './support/harness';
+
+const harness = setUpHarness();
+
+async function control(body: unknown): Promise<Record<string, unknown>> {
+  const res = await fetch(`${harness.standInUrl()}/__control`, { method: 'POST', body: JSON.stringify(body) });
+  const answer = (await res.json()) as Record<string, unknown>;
+  if (!res.ok) throw new Error(`control ${JSON.stringify(body)} failed with ${res.status}`);
+  return answer;
+}
+
+async function requestsTo(path: string): Promise<number> {
+  const res = await fetch(`${harness.standInUrl()}/__control/requests`);
+  const { requests } = (await res.json()) as { requests: { method: string; path: string }[] };
+  return requests.filter((r) => r.path.startsWith(path)).length;
+}
+
+async function sendsRecorded(): Promise<unknown[]> {
+  const res = await fetch(`${harness.standInUrl()}/__control/sends`);
+  return ((await res.json()) as { sends: unknown[] }).sends;
+}
+
+function watchErrors(page: Page): string[] {
+  const errors: string[] = [];
+  page.on('pageerror', (error) => errors.push(error.message));
+  return errors;
+}
+
+const visible = (page: Page, testId: string) => page.getByTestId(testId).first();
+
+describe('sending in the browser', () => {
+  it('opens the send flow from its link, shows what the customer may send and why, and moves no money', async () => {
+    await control({ action: 'load', fixtureSet: 'signedIn' });
+    await harness.withPage('send-available-balance', async (page) => {
+      const errors = watchErrors(page);
+      await page.goto(harness.appUrl());
+      await expectScreen(page, 'tabs.Home.root');
+      await page.goto(`${harness.appUrl()}/send`);
+      await expectScreen(page, 'send.input.screen');
+      const subtitle = visible(page, 'send.available_balance.subtitle');
+      await page.getByText(/^[\d,.]+ BTC available$/).first().waitFor({ state: 'visible' });
+      await expectAccessible(page, 'send amount');
+
+      await subtitle.click();
+      await expectScreen(page, 'send.available_balance.screen');
+      await page.getByText('Total available to send').first().waitFor({ state: 'visible' });
+      // The deposit on hold and the collateral both come off the total.
+      assert.equal(await visible(page, 'send.available_balance.holds').innerText().then((t) => t.includes('-$25.00')), true);
+      await visible(page, 'send.available_balance.collateral').waitFor({ state: 'visible' });
+      await page.getByText('Deposited USD').first().waitFor({ state: 'visible' });
+      await page.getByText('Available to send in 3 days').first().waitFor({ state: 'visible' });
+      await page.getByText('Collateral is returned after your borrow balance is repaid.').first().waitFor({ state: 'visible' });
+      const amount = await visible(page, 'send.available_balance.amount').innerText();
+      assert.equal(await visible(page, 'send.available_balance.available').innerText().then((t) => t.includes(amount)), true);
+      await expectAccessible(page, 'available balance');
+
+      assert.deepEqual(await sendsRecorded(), []);
+      assert.deepEqual(errors, []);
+    });
+  });
+
+  it('shows the error page when the holds cannot be read, and reads them once more on "Try again"', async () => {
+    await control({ action: 'load', fixtureSet: 'signedIn' });
+    await harness.withPage('send-holds-fault', async (page) => {
+      await page.goto(harness.appUrl());
+      await expectScreen(page, 'tabs.Home.root');
+      await control({ action: 'fault', fault: { path: '/v2/hold-balances', method: 'GET', kind: 'status', status: 500 } });
+      await page.goto(`${harness.appUrl()}/send`);
+      await expectScreen(page, 'shell.errorFallback.screen');
+      assert.equal(await requestsTo('/v2/hold-balances'), 1);
+      await expectAccessible(page, 'send amount error page');
+
+      await visible(page, 'shell.errorFallback.retry_button').click();
+      await expectScreen(page, 'send.input.screen');
+      await page.getByText(/^[\d,.]+ BTC available$/).first().waitFor({ state: 'visible' });
+      assert.equal(await requestsTo('/v2/hold-balances'), 2, 'one failed read and one retry, nothing more');
+    });
+  });
+
+  it('puts the restriction in front of the send flow for a customer who owes a proof of address', async () => {
+    await control({ action: 'load', fixtureSet: 'signedInSendRestricted' });
+    await harness.withPage('send-restricted', async (page) => {
+      const errors = watchErrors(page);
+      await page.goto(harness.appUrl());
+      await expectScreen(page, 'tabs.Home.root');
+      await page.goto(`${harness.appUrl()}/send`);
+      await expectScreen(page, 'restriction.actionable');
+      await page.getByText('Confirm your address').first().waitFor({ state: 'visible' });
+      await page.getByText('Before you can send crypto, we need a document that shows your address.').first().waitFor({ state: 'visible' });
+      assert.equal(await page.getByTestId('send.input.screen').count(), 0, 'the flow stays hidden behind its restriction');
+      await expectAccessible(page, 'send restriction');
+
+      await visible(page, 'restriction.actionable.back_button').click();
+      await expectScreen(page, 'tabs.Home.root');
+      await page.getByTestId('restriction.actionable').first().waitFor({ state: 'detached' });
+      assert.deepEqual(errors, []);
+    });
+  });
+});

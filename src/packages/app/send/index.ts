@@ -1,0 +1,22 @@
+/**
+ * Sending crypto: the send form above the send navigator, send creation, the send modal stack, the available
+ * balance and its holds, the policy restrictions in front of money-moving flows, and the send lookups.
+ */
+export { SendModalStack, SendFlow } from './SendFlow';
+export { type SendFlowParamList, type SendInputParams, type SendRecord, type CommittedSendRecord, type SendAmountPreview } from './sendRoutes';
+export { SENTINEL_VALUE, SendForm, type SendFormValues, defaultValues, noUrlsPresent } from './form/sendForm';
+export { FormLoadingContext, FormLoadingProvider, SendFormContext, type SendArguments, type SendType, SendTypes, useCreateSend, useIsLoading, useIsSubmitting } from './form/SendFormContext';
+export { DEFAULT_ENTRY_POINT, SendAnalyticsContext, SendAnalyticsProvider, type SendEntryPoint, useSendLoggers, useSetEntryPointOnMount } from './form/sendAnalytics';
+export { type BalanceHolds, BalanceHoldsResource, type PendingHold } from './balance/BalanceHoldsResource';
+export { accountAvailableBalance, availableBalance, useAvailableAccountBalance, useAvailableBalance, useBalanceInformation } from './balance/useBalanceInformation';
+export { AvailableBalanceSubtitle, NavHeaderSubtitle } from './balance/AvailableBalanceSubtitle';
+export { AvailableBalanceScreen, useActiveCollateralAccounts } from './balance/AvailableBalanceScreen';
+export { PolicyRestrictionEnforcer, type PolicyRestrictionAction } from './restrictions/PolicyRestrictionEnforcer';
+export { PolicyRestrictionsScreen } from './restrictions/PolicyRestrictionsScreen';
+export { actionableOnboardingRestrictionIds, actionableRestrictionIds, isC2CRestriction, isIdvRestriction, partitionRestrictions } from './restrictions/restrictionNames';
+export { FailedRestriction } from './restrictions/FailedRestriction';
+export { ActionableRestriction } from './restrictions/ActionableRestriction';
+export { FailedIdvRestriction, IdvRestriction } from './restrictions/IdvRestriction';
+export { PendingRestriction, PendingRestrictionView } from './restrictions/PendingRestriction';
+export { isAbsoluteUrl, normalizeUrl, removeLeadingSlash } from './restrictions/urls';
+export { SendAccountNotFoundError, formatTextWithWhiteSpaceAfterPeriods, useAccount, useAccountFromId, useAsset, useAssetForAccount, useDebounce, useDestinationTagDescription } from './lookups';

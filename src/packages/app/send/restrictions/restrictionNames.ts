@@ -1,0 +1,92 @@
+/** The restriction kinds onboarding can satisfy. */
+export const actionableOnboardingRestrictionIds: readonly string[] = [
+  'basic_kyc_required',
+  'id_verification_attempt',
+  'id_verification_required',
+  'identity_verification',
+  'idv_required',
+  'jumio_face_match',
+  'jumio',
+  'milestone_idology',
+  'milestone_jumio_face_match',
+  'milestone_jumio',
+  'phone',
+  'poa',
+  'proof_of_address',
+  'document_verification',
+  'document_verification_with_facematch',
+];
+
+/** The kinds one step of the customer's fixes. */
+export const actionableRestrictionIds: readonly string[] = [...actionableOnboardingRestrictionIds, 'deposit_required', 'payment_method_required'];
+
+const IDV_RESTRICTIONS: ReadonlySet<string> = new Set([
+  'document_verification',
+  'document_verification_with_facematch',
+  'idv_required',
+  'idv_with_face_match_required',
+  'jumio',
+  'jumio_textmatch',
+  'jumio_face_match',
+  'milestone_jumio',
+  'milestone_idology',
+  'milestone_jumio_face_match',
+  'marqeta_idv',
+  'pending_screening',
+]);
+const C2C_RESTRICTIONS: ReadonlySet<string> = new Set(['send_only', 'kyc_only']);
+
+export const isIdvRestriction = (name: string | null | undefined) => IDV_RESTRICTIONS.has(name ?? '');
+export const isC2CRestriction = (name: string | null | undefined) => C2C_RESTRICTIONS.has(name ?? '');
+
+/** The four account-recovery send restrictions. */
+export const ACCOUNT_RECOVERY_SEND_RESTRICTIONS: ReadonlySet<string> = new Set([
+  'disable_crypto_sends_for_account_recoveries',
+  'disable_crypto_sends_for_risky_phone_numbers_account_recovery',
+  'disable_crypto_sends_for_password_reset_medium_account_balance',
+  'disable_crypto_sends_for_password_reset_high_account_balance',
+]);
+
+export type RestrictionLike = { restrictionName?: string | null; error?: string | null; pending?: boolean | null };
+export type Partition<R> = { failed: R[]; idv: R[]; pending: R[]; actionable: R[] };
+
+/** True when the record is present and carries an account id (the deposit flow's parameters). */
+export const hasDepositInputParams = (params: object | undefined | null): boolean =>
+  typeof (params as { accountId?: unknown } | null | undefined)?.accountId === 'string' && (params as { accountId: string }).accountId !== '';
+
+/** Sorts restrictions into the four kinds of screen, each keeping the backend's order. */
+export function partitionRestrictions<R extends RestrictionLike>(restrictions: readonly R[], routeParams: object = {}): Partition<R> {
+  const out: Partition<R> = { failed: [], idv: [], pending: [], actionable: [] };
+  for (const restriction of restrictions) {
+    const name = restriction.restrictionName ?? '';
+    if (isIdvRestriction(name)) out.idv.push(restriction);
+    else if (restriction.pending) out.pending.push(restriction);
+    else if (restriction.error === 'non-action' || (name === 'deposit_required' && !hasDepositInputParams(routeParams)) || !actionableRestrictionIds.includes(name)) out.failed.push(restriction);
+    else out.actionable.push(restriction);
+  }
+  return out;
+}
+
+export type RestrictionScreenChoice<R> =
+  | { kind: 'failed'; restriction: R }
+  | { kind: 'idv'; restriction: R; names: string[] }
+  | { kind: 'actionable'; restriction: R; names: string[] }
+  | { kind: 'pending' }
+  | { kind: 'none' };
+
+const nameOf = (r: RestrictionLike) => r.restrictionName ?? '';
+
+/**
+ * Which screen stands in front of the flow: a remediation restriction (when remediation is on) before identity
+ * verification, then actionable, pending and other failed restrictions.
+ */
+export function chooseRestrictionScreen<R extends RestrictionLike>(restrictions: readonly R[], routeParams: object, remediationEnabled: boolean): RestrictionScreenChoice<R> {
+  const { failed, idv, pending, actionable } = partitionRestrictions(restrictions, routeParams);
+  const [firstFailed] = failed;
+  if (remediationEnabled && firstFailed && isC2CRestriction(firstFailed.restrictionName)) return { kind: 'failed', restriction: firstFailed };
+  if (idv[0]) return { kind: 'idv', restriction: idv[0], names: [...idv, ...actionable].map(nameOf) };
+  if (actionable[0]) return { kind: 'actionable', restriction: actionable[0], names: restrictions.map(nameOf) };
+  if (pending.length > 0) return { kind: 'pending' };
+  if (firstFailed) return { kind: 'failed', restriction: firstFailed };
+  return { kind: 'none' };
+}

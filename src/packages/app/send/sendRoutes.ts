@@ -1,0 +1,58 @@
+import type { RpcAnswer, RpcServices } from '@kestrova/rpc';
+
+
+/** A send created by CreateSend or CreateSendMax, awaiting confirmation. */
+export type SendRecord = RpcAnswer<ReturnType<RpcServices['Sends']['createSend']>>;
+/** A committed send, as CommitSend answers it. */
+export type CommittedSendRecord = RpcAnswer<ReturnType<RpcServices['Sends']['commitSend']>>;
+/** The amount preview of PreviewSendAmount. */
+export type SendAmountPreview = RpcAnswer<ReturnType<RpcServices['Sends']['previewSendAmount']>>;
+
+export const SEND_ENTRY_POINTS = ['pay', 'account', 'global'] as const;
+export type SendEntryPointParam = (typeof SEND_ENTRY_POINTS)[number];
+export type HeaderAction = 'back' | 'close' | 'none';
+
+/** The amount screen's parameters; links' are checked at the boundary by the host's route schemas. */
+export type SendInputParams = { accountId?: string; recipient?: string; destinationTag?: string; entryPoint?: SendEntryPointParam; headerAction?: HeaderAction };
+export type AvailableBalanceParams = { mode?: 'send' | 'withdraw' | 'card' };
+
+type RecipientParams = { accountId: string; showWalletUpsell?: boolean; recipient?: string; destinationTag?: string };
+
+/** The routes of the send flow, on the pay tab's stack and in the send modal stack alike. */
+export type SendFlowParamList = {
+  SendInput: SendInputParams | undefined;
+  SendSelectRecipient: RecipientParams;
+  RecentContactsList: { onSelectContact?: (contact: unknown) => void } | undefined;
+  SendSelectRecipientV2: RecipientParams;
+  SendAccountSelector: { selectedAccountId?: string; recipient?: string; destinationTag?: string; headerAction?: HeaderAction; entryPoint?: SendEntryPointParam } | undefined;
+  SendEnterNote: undefined;
+  SendConfirm: { send: SendRecord };
+  SendConfirmV2: { send: SendRecord };
+  SendComplete: { send: CommittedSendRecord };
+  SendCompleteV2: { send: CommittedSendRecord };
+  RequestContactsPermission: RecipientParams;
+  AvailableBalance: AvailableBalanceParams | undefined;
+  FundedSendBuyPreview: { accountId?: string; inputCurrency?: { code: string; type: 'fiat' | 'crypto'; exponent: number }; fetchBuyQuoteBody?: { currency: string; amount: string; paymentMethodId: string } } | undefined;
+  BuyPreview: undefined;
+  BuyPreviewDeprecated: undefined;
+  TradeFinished: undefined;
+  TradeFinishedDeprecated: undefined;
+  Verify3ds: undefined;
+};
+
+/** The send flow's routes in their fixed order: the send screens, then the buy screens the funded send needs. */
+export const SEND_FLOW_ROUTES = [
+  'SendInput',
+  'SendSelectRecipient',
+  'RecentContactsList',
+  'SendSelectRecipientV2',
+  'SendAccountSelector',
+  'SendEnterNote',
+  'SendConfirm',
+  'SendConfirmV2',
+  'SendComplete',
+  'SendCompleteV2',
+  'RequestContactsPermission',
+  'AvailableBalance',
+] as const satisfies readonly (keyof SendFlowParamList)[];
+export const BUY_ORDER_FLOW_ROUTES = ['FundedSendBuyPreview', 'BuyPreview', 'BuyPreviewDeprecated', 'TradeFinished', 'TradeFinishedDeprecated', 'Verify3ds'] as const satisfies readonly (keyof SendFlowParamList)[];

@@ -1,0 +1,112 @@
+/**
+ * A form shared by a screen tree: made once per screen definition with `createForm`, its state held by each
+ * mounted `Provider` through the design system's form state (`useForm`), so the form-bound inputs take its fields
+ * as they are. Errors a screen sets through `onErrors` block submitting like validator errors until the next change.
+ */
+import { type Context, type ReactNode, createContext, useCallback, useContext, useEffect, useMemo, useRef } from 'react';
+
+import { type FormKit, useForm } from '@kestrova/vrd-mobile';
+
+export type FormValue = string | boolean;
+export type FormValues = Record<string, FormValue>;
+export type FieldMessage = FormKit.FieldMessage;
+/** Nothing when the value is valid, else the error (as a rule a message descriptor), handed back unchanged. */
+export type Validator<V> = (value: V) => FieldMessage | undefined;
+export type Validators<V extends FormValues> = { [K in keyof V]?: readonly Validator<V[K]>[] };
+export type Field<V> = FormKit.FieldProps<V>;
+export type Fields<V extends FormValues> = { [K in keyof V]: Field<V[K]> };
+
+type Store<V extends FormValues> = {
+  form: FormKit.FormState<V>;
+  /** The values of the last render, for a submit that runs after it. */
+  latest: { current: FormKit.FormState<V> };
+  onSubmit: (values: V) => unknown;
+};
+
+export type FormProviderProps<V extends FormValues> = {
+  children?: ReactNode;
+  /** Called with every current value on submission; may be asynchronous, its result is not used. */
+  onSubmit: (values: V) => unknown;
+  /** The provider's starting values; the form's own when absent. */
+  initialValues?: V;
+};
+
+export type Form<V extends FormValues> = {
+  initialValues: V;
+  validators: Validators<V>;
+  Provider: (props: FormProviderProps<V>) => ReactNode;
+  /** The provider's store, read by the hooks below. */
+  context: Context<Store<V> | null>;
+};
+
+export function createForm<V extends FormValues>(initialValues: V, validators: Validators<V> = {}): Form<V> {
+  const context = createContext<Store<V> | null>(null);
+
+  function Provider({ children, onSubmit, initialValues: start = initialValues }: FormProviderProps<V>) {
+    const form = useForm<V>(
+      Object.fromEntries(Object.keys(start).map((name) => [name, { initialValue: start[name], validators: validators[name] }])) as Parameters<typeof useForm<V>>[0],
+    );
+    const latest = useRef(form);
+    useEffect(() => {
+      latest.current = form;
+    });
+    const store = useMemo<Store<V>>(() => ({ form, latest, onSubmit }), [form, onSubmit]);
+    return <context.Provider value={store}>{children}</context.Provider>;
+  }
+
+  return { initialValues, validators, Provider, context };
+}
+
+export class FormProviderMissingError extends Error {
+  override name = 'FormProviderMissingError';
+}
+
+function useStore<V extends FormValues>(form: Form<V>): Store<V> {
+  const store = useContext(form.context);
+  if (!store) throw new FormProviderMissingError('A form hook was used outside its form Provider');
+  return store;
+}
+
+/** Each field of the form: name, value, dirtiness, errors and the change and error-setting operations. */
+export function useFields<V extends FormValues>(form: Form<V>): Fields<V> {
+  return useStore(form).form.fields as Fields<V>;
+}
+
+/**
+ * The form's submit and whether it may be submitted now. A form that may not be submitted is not handed to
+ * `onSubmit`: its fields are marked changed instead, so the inputs show why.
+ */
+export function useSubmitter<V extends FormValues>(form: Form<V>): [submit: () => Promise<void>, isSubmittable: boolean] {
+  const { form: state, latest, onSubmit } = useStore(form);
+  const submit = useCallback(async () => {
+    const current = latest.current;
+    if (!current.isValid) {
+      current.touchAll();
+      return;
+    }
+    await onSubmit({ ...current.values });
+  }, [latest, onSubmit]);
+  return [submit, state.isValid];
+}
+
+/** Puts the named fields back to their starting values, without errors and not dirty. */
+export function useFieldResetter<V extends FormValues>(form: Form<V>): (names: readonly (keyof V)[]) => void {
+  return useStore(form).form.resetFields;
+}
+
+/** Keeps each field equal to its paired value: whenever a value changes (and at first, when given), the field is set to it. */
+export function useSyncParams(pairs: readonly (readonly [{ onChange: (value: never) => void }, FormValue | undefined])[]): void {
+  const seen = useRef<(FormValue | undefined)[]>([]);
+  const latestPairs = useRef(pairs);
+  useEffect(() => {
+    latestPairs.current = pairs;
+  });
+  const key = JSON.stringify(pairs.map(([, value]) => value ?? null));
+  useEffect(() => {
+    latestPairs.current.forEach(([field, value], i) => {
+      if (value !== undefined && seen.current[i] !== value) (field.onChange as (v: FormValue) => void)(value);
+    });
+    seen.current = latestPairs.current.map(([, value]) => value);
+    // The values are compared by their text, so a new list of equal values changes nothing.
+  }, [key]);
+}
