@@ -33,6 +33,13 @@ export function assetOf(state: StandInState, symbol: string): AssetFixture | und
 
 const isCrypto = (account: AccountFixture) => account.type !== 'fiat';
 
+/**
+ * An asset's icon: a disc in its colour, inline, so a browser shows it without a request to a host the stand-in does
+ * not serve.
+ */
+export const assetImageUrl = (a: Pick<AssetFixture, 'color'>) =>
+  `data:image/svg+xml,${encodeURIComponent(`<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 32 32"><circle cx="16" cy="16" r="16" fill="${a.color}"/></svg>`)}`;
+
 // ---- GraphQL views ----
 
 export const graphqlAsset = (a: AssetFixture) => ({
@@ -44,7 +51,7 @@ export const graphqlAsset = (a: AssetFixture) => ({
   slug: a.slug,
   color: a.color,
   exponent: a.exponent,
-  imageUrl: `https://assets.invalid/${a.slug}.png`,
+  imageUrl: assetImageUrl(a),
   latestPrice: { value: a.price, currency: 'USD' },
   // Prices are kept in US dollars only; other quote currencies have none.
   latestQuote: ({ quoteCurrency }: { quoteCurrency: string }) => (quoteCurrency === 'USD' ? { price: a.price, timestamp: new Date().toISOString() } : null),
@@ -201,7 +208,7 @@ function restAccount(state: StandInState, a: AccountFixture) {
     primary: a.primary,
     type: a.type,
     currency: asset
-      ? { code: asset.symbol, color: asset.color, exponent: asset.exponent, name: asset.name, sort_index: 100, type: 'crypto', image: { url: `https://assets.invalid/${asset.slug}.png` }, asset_id: asset.id }
+      ? { code: asset.symbol, color: asset.color, exponent: asset.exponent, name: asset.name, sort_index: 100, type: 'crypto', image: { url: assetImageUrl(asset) }, asset_id: asset.id }
       : { code: a.currency, color: fiat?.color ?? '', exponent: fiat?.exponent ?? 2, name: fiat?.name ?? a.currency, sort_index: fiat?.sortIndex ?? 0, type: 'fiat', image: { url: '' } },
     balance: { amount: a.balance, currency: a.currency },
     resource: 'account',
@@ -220,7 +227,7 @@ function restAssetInfo(a: AssetFixture) {
     contract_address: null,
     description: `${a.name} is a digital currency.`,
     exponent: a.exponent,
-    image_url: `https://assets.invalid/${a.slug}.png`,
+    image_url: assetImageUrl(a),
     listed: a.listed,
     name: a.name,
     price_alerts_enabled: true,
@@ -347,7 +354,7 @@ export function rpcGetAccounts(state: StandInState, userId: string, params: Reco
       name: asset.name,
       symbol: asset.symbol,
       slug: asset.slug,
-      image_url: `https://assets.invalid/${asset.slug}.png`,
+      image_url: assetImageUrl(asset),
       address_regex: '^[a-zA-Z0-9]{26,62}$',
       uri_scheme: asset.slug,
       exponent: asset.exponent,

@@ -1,7 +1,7 @@
 import { memo, useEffect, useMemo, useRef } from 'react';
 import { Animated, type LayoutRectangle, View } from 'react-native';
 
-import { TextLabel2, durations, useLayout, usePalette, useTypographyStyles } from '@kestrova/vrd-mobile';
+import { TextLabel2, durations, nativeDriverAvailable, useLayout, usePalette, useTypographyStyles } from '@kestrova/vrd-mobile';
 
 import type { ChartPoint } from './chartModel';
 import { useChartConstants, useChartContext } from './ChartProvider';
@@ -29,7 +29,7 @@ export function useMinMaxTransform({ minMaxLayout, x, transform, opacity }: MinM
       return undefined;
     }
     transform.setValue({ x: minMaxLabelLeft(x, width, chartWidth), y: chartMinMaxLabelHeight / 2 - height / 2 });
-    const fade = Animated.timing(opacity, { toValue: 1, duration: durations.moderate1, useNativeDriver: true });
+    const fade = Animated.timing(opacity, { toValue: 1, duration: durations.moderate1, useNativeDriver: nativeDriverAvailable });
     fade.start();
     return () => fade.stop();
   }, [width, height, x, chartWidth, chartMinMaxLabelHeight, transform, opacity]);

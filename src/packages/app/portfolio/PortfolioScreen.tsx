@@ -86,7 +86,7 @@ export function PortfolioScreenContainer() {
   const onLongPress = useCallback(() => {
     if (!privacy.isEnabled) return;
     const hidden = privacy.toggleIsActive();
-    Analytics.tapTracker('privacy_portfolio_balance', { componentType: ComponentType.button, loggingId: PRIVACY_LOGGING_ID, privacyStatePortfolio: hidden ? 'hide' : 'show' });
+    Analytics.tapTracker('privacy_portfolio_balance', { componentType: ComponentType.button, loggingId: PRIVACY_LOGGING_ID, privacy_state_portfolio: hidden ? 'hide' : 'show' });
   }, [privacy]);
 
   const format = useNativeCurrencyFormatter();
