@@ -4,3 +4,4 @@ export { PRICE_CHANNEL_PREFIX, PRICE_EVENT, STAND_IN_SOCKET_KEY } from './src/ar
 export { STAND_IN_CLIENT } from './src/state';
 export { customer, customerAccounts, fixtureSets, formatSignInGuide, seededSession, signInGuide, signInRoads, type FixtureSetName, type SignInGuideEntry } from './fixtures';
 export type { ReceivedBatch, ReceivedCrashReport, TelemetrySinks } from './src/state';
+export { type InProcessStandIn, createInProcessStandIn } from './src/inProcess';

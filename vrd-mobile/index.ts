@@ -76,8 +76,8 @@ export {
 } from './theme/providers';
 /** The retail palettes: white on the brand blue, and blue on a pale wash. */
 export { retailBrandPalette, retailWashPalette } from './theme/retailPalettes';
-/** Leading-edge 500 ms debounce (later calls within the wait are dropped). */
-export { DEBOUNCE_WAIT_MS, debounce, type Debounced } from './utils/debounce';
+/** Leading-edge 500 ms debounce (later calls within the wait are dropped), and the trailing one for settling values. */
+export { DEBOUNCE_WAIT_MS, debounce, trailingDebounce, type Debounced } from './utils/debounce';
 /** A boolean with stable on, off and toggle actions; a list joined with separator elements. */
 export { join, useToggler, type TogglerActions } from './utils/misc';
 

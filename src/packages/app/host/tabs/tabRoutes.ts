@@ -2,6 +2,7 @@ import type { NavigatorScreenParams } from '@react-navigation/native';
 
 import { type Infer, p } from '../../navigation/paramSchema';
 import type { SettingsScreensParamList } from '../navigator/flowRoutes';
+import type { TradeStackParamList } from '../../trade';
 import type { SendFlowParamList } from '../../send/sendRoutes';
 import type { TabName } from './tabOptions';
 
@@ -39,6 +40,7 @@ export type TabExtraParamLists = {
   Home: { AccountChecklist: undefined; ChecklistInvite: undefined };
   Assets: { AccountChecklist: undefined; ChecklistInvite: undefined; AssetHoldings: undefined };
   Pay: SendFlowParamList;
+  Trade: TradeStackParamList;
   Settings: Omit<SettingsScreensParamList, 'Settings' | 'NotificationSettings'>;
 };
 
@@ -46,6 +48,7 @@ export type TabExtraParamLists = {
 export const TAB_EXTRA_ROUTES: { [T in Exclude<keyof TabExtraParamLists, 'Pay'>]: Record<keyof TabExtraParamLists[T], true> } = {
   Home: { AccountChecklist: true, ChecklistInvite: true },
   Assets: { AccountChecklist: true, ChecklistInvite: true, AssetHoldings: true },
+  Trade: { AdvancedTrade: true, AssetCategoriesList: true, AssetCategoryDetails: true },
   Settings: { PendingRestriction: true, PinSettings: true, PhoneNumberList: true, FinancialServices: true, CreatePayPalPaymentMethod: true },
 };
 

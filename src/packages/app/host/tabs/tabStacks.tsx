@@ -122,7 +122,16 @@ export const TAB_STACKS: Record<TabName, ComponentType> = {
   Portfolio: portfolioStack,
   // Never shown: pressing the trade button opens the trade tray instead.
   GlobalTrade: portfolioStack,
-  Trade: tabStack('Trade', { root: tabRootPlaceholder('Trade', 'Trade'), assetFlow: true }),
+  Trade: tabStack('Trade', {
+    root: lazyScreen('Trade', () => import('../../trade').then((m) => m.TradeScreen)),
+    routes: [
+      // Advanced trading is its own flow, not built yet.
+      { name: 'AdvancedTrade', component: placeholderFor('AdvancedTrade') },
+      { name: 'AssetCategoriesList', component: lazyScreen('AssetCategoriesList', () => import('../../trade').then((m) => m.AssetCategoriesListScreen)) },
+      { name: 'AssetCategoryDetails', component: lazyScreen('AssetCategoryDetails', () => import('../../trade').then((m) => m.AssetCategoryDetailsScreen)) },
+    ],
+    assetFlow: true,
+  }),
   // The send flow's own stack: its form lives above the tab's screens.
   Pay: lazyScreen('Pay', () => import('../../send').then((m) => m.createPayStack({ root: tabRootPlaceholder('Pay', 'Pay'), globalNavFlow: GlobalNavFlow }))),
   Prices: tabStack('Prices', { root: tabRootPlaceholder('Prices', 'Prices'), assetFlow: true }),
