@@ -230,7 +230,8 @@ export { nativeDriverAvailable } from './motion/nativeDriver';
 /** The dimming overlay, its palette and fade. */
 export { Overlay, OverlayProvider, overlayPalettes, useOverlayAnimation, type AnimationStarter } from './overlays/Overlay';
 /** Drawer motion, its constants and the drag rules (resisted over-drag, release thresholds). */
-export { DRAWER_CLOSE_DURATION, DRAWER_OPEN_DURATION, MAX_OVER_DRAG, dragShift, releaseCloses, useDrawerAnimation, type DrawerFrom } from './overlays/useDrawerAnimation';
+export { DRAWER_CLOSE_DURATION, DRAWER_OPEN_DURATION, MAX_OVER_DRAG } from './overlays/drawerMotion';
+export { dragShift, releaseCloses, useDrawerAnimation, type DrawerFrom } from './overlays/useDrawerAnimation';
 /** The sliding panel over the overlay, with drag to dismiss and an optional banner. */
 export { BANNER_STAGGER_MS, Drawer, type DrawerClose, type DrawerProps } from './overlays/Drawer';
 /** The banner above a drawer and the grip of draggable panels. */
