@@ -53,6 +53,7 @@ describe('the receipt', () => {
   it.each([
     ['the treatment names a delayed send', treatments('jun_2021_tns_risky_withdrawals'), delayedSend, /Delayed until Jan 8 at/],
     ['the control writes the raw status', treatments(), delayedSend, /Waiting for clearing/],
+    ['a delayed send has lost its date', treatments('jun_2021_tns_risky_withdrawals'), entry('d', { status: 'WAITING_FOR_CLEARING', details: { __typename: 'CryptoSendDetails', delayedSendDate: null } }), /Waiting for clearing/],
     ['the treatment gives a status outside its table no text', treatments('jun_2021_tns_risky_withdrawals'), entry('s', { status: 'SOMETHING_NEW' }), /^●$/],
   ])('shows the status where %s', async (_name, groups, e, text) => {
     renderReceipt(e, {}, groups);
@@ -64,6 +65,14 @@ describe('the receipt', () => {
     await screen.findByTestId('TransactionDetailsScreen');
     expect(screen.queryByTestId('accounts.receipt.cancel_button')).toBeNull();
     expect(screen.queryByTestId('accounts.receipt.verify_button')).toBeNull();
+  });
+
+  it('heads the receipt with the native amount in the entry\'s own currency and the coin amount at the asset\'s exponent, leaving out an unreadable fee', async () => {
+    renderReceipt(entry('eur', { amount: { value: '0.12345678', currency: 'BTC' }, nativeAmount: { value: '-12.5', currency: 'EUR' }, details: { __typename: 'CryptoSendDetails', pricePerCoin: usd('40000'), confirmations: 0, fee: usd('NaN'), to: 'bc1q', note: null, transactionUrl: null, networkStatusDescription: null, delayedSendDate: null } }));
+    const header = await screen.findByTestId('accounts.receipt.header');
+    expect(header).toHaveTextContent(/-€12\.50/);
+    expect(header).toHaveTextContent(/0\.12345678 BTC/);
+    expect(rowsShown()).toEqual(['pricePerCoin', 'to']);
   });
 
   it.each([

@@ -5,7 +5,7 @@ import { graphql, useFragment, useLazyLoadQuery } from '@kestrova/data-layer';
 import { Box, Button, ConfirmationCell, Divider, HStack, Spacer, TextBody, TextTitle2, VStack, useCurrencyFormatter } from '@kestrova/vrd-mobile';
 import { divide, isDecimal, sign } from '@kestrova/money';
 
-import { assertPresence, useNativeCurrency } from '../accounts';
+import { assertPresence, useAccount, useNativeCurrency } from '../accounts';
 import { useParams, useStackNavigation } from '../navigation/useStackNavigation';
 import { useWebBrowserOpener } from '../shell/errors/useWebBrowserOpener';
 import { Experiments } from '../shell/experiments/Experiments';
@@ -144,7 +144,7 @@ const TransactionDetailCells = memo(function TransactionDetailCells({ entryRef }
   const entry = useFragment(cellsFragment, entryRef);
   const d = entry.details;
   if (!d) return null;
-  const fiat = (amount: Amount) => (amount?.value && amount.currency ? format({ amount: amount.value, currency: { type: 'fiat', code: amount.currency }, isSensitive: true }) : undefined);
+  const fiat = (amount: Amount) => (amount?.value && amount.currency && isDecimal(amount.value) ? format({ amount: amount.value, currency: { type: 'fiat', code: amount.currency }, isSensitive: true }) : undefined);
   const pick = <K extends string>(key: K): unknown => (key in d ? (d as Record<string, unknown>)[key] : undefined);
   const price = (pick('nonNullablePricePerCoin') as Amount) ?? (pick('pricePerCoin') as Amount) ?? derivedPricePerCoin(entry.amount, entry.nativeAmount);
   const confirmations = pick('confirmations') as number | null | undefined;
@@ -198,8 +198,11 @@ export function TransactionStatus({ transactionRef, showIcon = true }: { transac
   let label: string | undefined;
   if (!named) label = sentenceCase(entry.status);
   else if (entry.status === 'WAITING_FOR_CLEARING') {
-    const date = entry.details?.__typename === 'CryptoSendDetails' ? assertPresence(entry.details.delayedSendDate ?? null) : assertPresence(null);
-    label = intl.formatMessage(messages.waitingForClearing as MessageDescriptor, { date: intl.formatDate(date, { day: 'numeric', month: 'short' }), time: intl.formatTime(date) });
+    const date = entry.details?.__typename === 'CryptoSendDetails' ? entry.details.delayedSendDate : undefined;
+    // Without its date a delayed send still says what it is, rather than failing the receipt.
+    label = date
+      ? intl.formatMessage(messages.waitingForClearing as MessageDescriptor, { date: intl.formatDate(date, { day: 'numeric', month: 'short' }), time: intl.formatTime(date) })
+      : sentenceCase(entry.status);
   } else {
     const message = STATUS_MESSAGES[entry.status];
     label = message ? intl.formatMessage(message) : undefined;
@@ -250,8 +253,14 @@ const TransactionDetailsBody = memo(function TransactionDetailsBody({ entryRef, 
   const networkStatus = useIsTreatment(Experiments.mar_2021_rn_send_network_status);
   const { popStack } = useStackNavigation();
   const d = entry.details;
-  const crypto = format({ amount: entry.amount.value ?? undefined, currency: { type: 'crypto', code: entry.amount.currency ?? '', exponent: 6 }, isSensitive: true });
-  const native = format({ amount: entry.nativeAmount.value ?? undefined, currency: { type: 'fiat', code: nativeCurrency }, isSensitive: true });
+  const account = useAccount(accountId);
+  const amountCode = entry.amount.currency ?? '';
+  // The coin amount with its asset's exponent (the account's, when the entry is in the account's currency).
+  const exponent = account && account.currency.code === amountCode ? account.currency.exponent : undefined;
+  const finite = (value: string | null | undefined) => (value && isDecimal(value) ? value : undefined);
+  const crypto = format({ amount: finite(entry.amount.value), currency: { type: 'crypto', code: amountCode, exponent }, isSensitive: true });
+  // The native amount in the entry's own currency; the user's native currency only when the entry names none.
+  const native = format({ amount: finite(entry.nativeAmount.value), currency: { type: 'fiat', code: entry.nativeAmount.currency || nativeCurrency }, isSensitive: true });
   const hideNative = d?.__typename === 'ConvertDetails' ? assertPresence(d.hideNativeAmount ?? null) : false;
   const transactionUrl = d?.__typename === 'CryptoSendDetails' || d?.__typename === 'CryptoReceiveDetails' ? d.transactionUrl : undefined;
   const delayedSendDate = d?.__typename === 'CryptoSendDetails' ? d.delayedSendDate : undefined;
