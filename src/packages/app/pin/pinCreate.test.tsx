@@ -10,7 +10,7 @@ import { PinProvider } from './PinProvider';
 import { PinStack } from './PinStack';
 import { PinStorage } from './PinStorage';
 import { type SecureStore, installSecureStore } from './contracts';
-import { TEST_USER_ID, cacheWithUser, settle, useMemorySecureStore } from './testing';
+import { TEST_USER_ID, cacheWithUser, settle, settleUntil, useMemorySecureStore } from './testing';
 
 jest.mock('expo-local-authentication', () => ({
   AuthenticationType: {},
@@ -69,7 +69,7 @@ describe('PIN creation', () => {
     press('2468');
     await advance(150);
     press('2468');
-    await settle(400);
+    await settleUntil(() => screen.queryByText('PIN settings') !== null, 400);
     expect(screen.getByText('PIN settings')).toBeTruthy();
     expect(await PinStorage.verifyPin(TEST_USER_ID, '2468')).toBe(true);
     expect(await PinStorage.getSettings()).toEqual({ openApp: true, sendCrypto: true, isBiometric: true });
@@ -92,7 +92,7 @@ describe('PIN creation', () => {
     await advance(150);
     press('1357');
     expect(screen.getAllByTestId('pin.create.screen').length).toBeGreaterThan(0);
-    await settle(1000);
+    await settleUntil(() => screen.queryAllByTestId('pin.create.screen').length === 0);
     expect(screen.queryAllByTestId('pin.create.screen')).toEqual([]);
     expect(screen.getByText('Home screen')).toBeTruthy();
     expect(await PinStorage.verifyPin(TEST_USER_ID, '1357')).toBe(true);
@@ -112,7 +112,7 @@ describe('PIN creation', () => {
     press('2468');
     await advance(150);
     press('2468');
-    await settle(400);
+    await settleUntil(() => screen.queryByText('PIN settings') !== null, 400);
     expect(screen.queryByText('PIN settings')).toBeNull();
     expect(screen.getByTestId('pin.create.save_failed')).toBeTruthy();
     expect(label()).toBe('Choose your PIN');

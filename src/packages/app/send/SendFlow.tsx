@@ -1,7 +1,8 @@
-import type { ComponentType } from 'react';
+import type { ComponentType, ReactNode } from 'react';
 import { type StackNavigationOptions, createStackNavigator } from '@react-navigation/stack';
 
 import { defaultStackScreenOptions } from '../shell/appearance/stackScreenOptions';
+import { useAssetsTabTreatment } from '../shell/experiments/experimentHooks';
 import { placeholderFor } from '../shell/screen/PlaceholderScreen';
 import { AvailableBalanceScreen } from './balance/AvailableBalanceScreen';
 import { SendFormContext, useSendScreenListeners } from './form/SendFormContext';
@@ -11,6 +12,7 @@ import { BUY_ORDER_FLOW_ROUTES, SEND_FLOW_ROUTES, type SendFlowParamList } from 
 
 type Route = keyof SendFlowParamList;
 type StackLike = { Screen: ComponentType<{ name: Route; component: ComponentType; options?: StackNavigationOptions }> };
+type AnyStack = { Screen: ComponentType<{ name: string; component: ComponentType; options?: StackNavigationOptions }> };
 
 // Screens that later changes bring stand as placeholders under their names, so the roads between them hold.
 const BUILT: Partial<Record<Route, ComponentType>> = { SendInput: SendInputScreen, AvailableBalance: AvailableBalanceScreen };
@@ -36,6 +38,43 @@ function SendModalNavigator() {
       {SendFlow(ModalStack as unknown as StackLike)}
     </ModalStack.Navigator>
   );
+}
+
+export type PayStackParts = {
+  /** The tab's first screen, "Pay". */
+  root: ComponentType;
+  /** The global navigation routes every tab carries, drawn for the given stack. */
+  globalNavFlow: (stack: AnyStack) => ReactNode;
+};
+
+/**
+ * The pay tab's navigator: one send form and entry point for as long as the tab is mounted, its first screen,
+ * the send screens, then the global navigation routes; under the assets tab its screens slide in as modals.
+ */
+export function createPayStack({ root, globalNavFlow }: PayStackParts) {
+  const Stack = createStackNavigator();
+  const stack = Stack as unknown as StackLike;
+  function PayNavigator() {
+    const assetsTab = useAssetsTabTreatment();
+    const screenListeners = useSendScreenListeners();
+    return (
+      <Stack.Navigator initialRouteName="Pay" screenOptions={assetsTab ? { ...defaultStackScreenOptions, presentation: 'modal' } : defaultStackScreenOptions} screenListeners={screenListeners}>
+        <Stack.Screen name="Pay" component={root} />
+        {SendFlow(stack)}
+        {globalNavFlow(Stack as unknown as AnyStack)}
+      </Stack.Navigator>
+    );
+  }
+  function PayStack() {
+    return (
+      <SendAnalyticsProvider>
+        <SendFormContext>
+          <PayNavigator />
+        </SendFormContext>
+      </SendAnalyticsProvider>
+    );
+  }
+  return PayStack;
 }
 
 /** The root's send modal: each opening starts a new form and entry point. */

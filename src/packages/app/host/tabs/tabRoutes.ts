@@ -2,6 +2,7 @@ import type { NavigatorScreenParams } from '@react-navigation/native';
 
 import { type Infer, p } from '../../navigation/paramSchema';
 import type { SettingsScreensParamList } from '../navigator/flowRoutes';
+import type { SendFlowParamList } from '../../send/sendRoutes';
 import type { TabName } from './tabOptions';
 
 /** The asset pages' parameters that links hand over, checked at the link. */
@@ -37,15 +38,14 @@ export type GlobalNavParamList = {
 export type TabExtraParamLists = {
   Home: { AccountChecklist: undefined; ChecklistInvite: undefined };
   Assets: { AccountChecklist: undefined; ChecklistInvite: undefined; AssetHoldings: undefined };
-  Pay: { SendInput: undefined };
+  Pay: SendFlowParamList;
   Settings: Omit<SettingsScreensParamList, 'Settings' | 'NotificationSettings'>;
 };
 
 /** The extra routes' names by tab, as the navigators register them (every name of the lists, checked by tsc). */
-export const TAB_EXTRA_ROUTES: { [T in keyof TabExtraParamLists]: Record<keyof TabExtraParamLists[T], true> } = {
+export const TAB_EXTRA_ROUTES: { [T in Exclude<keyof TabExtraParamLists, 'Pay'>]: Record<keyof TabExtraParamLists[T], true> } = {
   Home: { AccountChecklist: true, ChecklistInvite: true },
   Assets: { AccountChecklist: true, ChecklistInvite: true, AssetHoldings: true },
-  Pay: { SendInput: true },
   Settings: { PendingRestriction: true, PinSettings: true, PhoneNumberList: true, FinancialServices: true, CreatePayPalPaymentMethod: true },
 };
 

@@ -123,7 +123,8 @@ export const TAB_STACKS: Record<TabName, ComponentType> = {
   // Never shown: pressing the trade button opens the trade tray instead.
   GlobalTrade: portfolioStack,
   Trade: tabStack('Trade', { root: tabRootPlaceholder('Trade', 'Trade'), assetFlow: true }),
-  Pay: tabStack('Pay', { root: tabRootPlaceholder('Pay', 'Pay'), routes: extraRoutes(TAB_EXTRA_ROUTES.Pay), assetFlow: false }),
+  // The send flow's own stack: its form lives above the tab's screens.
+  Pay: lazyScreen('Pay', () => import('../../send').then((m) => m.createPayStack({ root: tabRootPlaceholder('Pay', 'Pay'), globalNavFlow: GlobalNavFlow }))),
   Prices: tabStack('Prices', { root: tabRootPlaceholder('Prices', 'Prices'), assetFlow: true }),
   Settings: tabStack('Settings', { root: tabRootPlaceholder('Settings', 'Settings'), routes: extraRoutes(TAB_EXTRA_ROUTES.Settings), assetFlow: false }),
   ForYou: tabStack('ForYou', { root: tabRootPlaceholder('ForYou', 'For You'), assetFlow: true }),

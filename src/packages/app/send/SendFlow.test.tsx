@@ -1,0 +1,34 @@
+import { Text } from 'react-native';
+import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
+import { act, screen } from '@testing-library/react-native';
+
+import { renderScreen } from '@kestrova/app/testing';
+import { setUpRpc } from '@kestrova/rpc';
+
+import { createPayStack } from './SendFlow';
+
+const PayRoot = () => <Text testID="pay.root">pay</Text>;
+const Notifications = () => <Text testID="notifications">notifications</Text>;
+
+// Nothing is sent here; the send form only builds its requests.
+beforeAll(() => setUpRpc({ fetch: async () => Promise.reject(new Error('offline')) }));
+
+describe('the pay tab stack', () => {
+  it('opens on the pay screen and carries the send routes and the global routes', async () => {
+    const PayStack = createPayStack({ root: PayRoot, globalNavFlow: (Stack) => <Stack.Screen key="Notifications" name="Notifications" component={Notifications} /> });
+    const navigation = createNavigationContainerRef();
+    renderScreen(
+      <NavigationContainer ref={navigation}>
+        <PayStack />
+      </NavigationContainer>,
+    );
+    expect(await screen.findByTestId('pay.root')).toBeOnTheScreen();
+    await act(async () => navigation.navigate('SendEnterNote' as never));
+    expect(screen.getByTestId('shell.placeholder.SendEnterNote')).toBeOnTheScreen();
+    await act(async () => navigation.navigate('Notifications' as never));
+    expect(screen.getByTestId('notifications')).toBeOnTheScreen();
+    // The funded send's buy screens come after the send routes.
+    await act(async () => navigation.navigate('FundedSendBuyPreview' as never));
+    expect(screen.getByTestId('shell.placeholder.FundedSendBuyPreview')).toBeOnTheScreen();
+  });
+});
