@@ -27,8 +27,8 @@ export const APP_RULES: StartPathRules = {
   // that covers a locked start.
   startPathFeatures: ['home', 'accounts', 'signIn', 'pin'],
   // The web animation player and its engine, the phone field's country table, the PIN hashing library (browsers
-  // derive with WebCrypto).
-  laterScreenLibraries: ['@lottiefiles/dotlottie-react', '@lottiefiles/dotlottie-web', 'countries-list', '@noble/hashes'],
+  // derive with WebCrypto), the swipe views of the list screens.
+  laterScreenLibraries: ['@lottiefiles/dotlottie-react', '@lottiefiles/dotlottie-web', 'countries-list', '@noble/hashes', 'react-native-tab-view', 'react-native-pager-view'],
 };
 
 const APP_FOLDER = /^\/?src\/packages\/app\/([^/]+)\/./;

@@ -76,8 +76,8 @@ export {
 } from './theme/providers';
 /** The retail palettes: white on the brand blue, and blue on a pale wash. */
 export { retailBrandPalette, retailWashPalette } from './theme/retailPalettes';
-/** Leading-edge 500 ms debounce (later calls within the wait are dropped). */
-export { DEBOUNCE_WAIT_MS, debounce, type Debounced } from './utils/debounce';
+/** Leading-edge 500 ms debounce (later calls within the wait are dropped), and the trailing one for settling values. */
+export { DEBOUNCE_WAIT_MS, debounce, trailingDebounce, type Debounced } from './utils/debounce';
 /** A boolean with stable on, off and toggle actions; a list joined with separator elements. */
 export { join, useToggler, type TogglerActions } from './utils/misc';
 
@@ -230,7 +230,8 @@ export { nativeDriverAvailable } from './motion/nativeDriver';
 /** The dimming overlay, its palette and fade. */
 export { Overlay, OverlayProvider, overlayPalettes, useOverlayAnimation, type AnimationStarter } from './overlays/Overlay';
 /** Drawer motion, its constants and the drag rules (resisted over-drag, release thresholds). */
-export { DRAWER_CLOSE_DURATION, DRAWER_OPEN_DURATION, MAX_OVER_DRAG, dragShift, releaseCloses, useDrawerAnimation, type DrawerFrom } from './overlays/useDrawerAnimation';
+export { DRAWER_CLOSE_DURATION, DRAWER_OPEN_DURATION, MAX_OVER_DRAG } from './overlays/drawerMotion';
+export { dragShift, releaseCloses, useDrawerAnimation, type DrawerFrom } from './overlays/useDrawerAnimation';
 /** The sliding panel over the overlay, with drag to dismiss and an optional banner. */
 export { BANNER_STAGGER_MS, Drawer, type DrawerClose, type DrawerProps } from './overlays/Drawer';
 /** The banner above a drawer and the grip of draggable panels. */

@@ -28,6 +28,7 @@ describe('the user record', () => {
     expect((body.data as Record<string, unknown>).split_test_groups).toEqual([
       { test: 'may_2021_rn_dark_mode', group: 'treatment', is_tracked: true },
       { test: 'jul_2021_rn_for_you_feed_v2', group: 'control', is_tracked: false },
+      { test: 'jun_2021_tns_risky_withdrawals', group: 'treatment', is_tracked: true },
     ]);
   });
 });

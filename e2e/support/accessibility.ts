@@ -60,10 +60,22 @@ export function describeFindings(screen: string, findings: readonly Accessibilit
   return `accessibility problems on ${screen}:\n${lines.join('\n')}`;
 }
 
-/** Fails when the page as it stands has a serious or critical accessibility problem; `screen` names it in the message. */
+/** How long a scan is repeated while it finds problems: a screen that has just opened may still be fading in. */
+const SETTLE_MS = 3_000;
+
+/**
+ * Fails when the page has a serious or critical accessibility problem that lasts; `screen` names it in the message.
+ * A finding is checked again on later frames until it is gone or SETTLE_MS have passed, so the colours of text
+ * still fading in are not taken for its contrast; a lasting problem fails as before.
+ */
 export async function expectAccessible(page: Page, screen: string): Promise<void> {
-  const findings = await findAccessibilityProblems(page);
-  if (findings.length > 0) throw new Error(describeFindings(screen, findings));
+  const deadline = Date.now() + SETTLE_MS;
+  for (;;) {
+    const findings = await findAccessibilityProblems(page);
+    if (findings.length === 0) return;
+    if (Date.now() > deadline) throw new Error(describeFindings(screen, findings));
+    await page.evaluate('new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve)))');
+  }
 }
 
 /** Waits until the screen with `testId` shows, then scans the page as it stands. */

@@ -29,3 +29,7 @@ export { RefreshControl } from './RefreshControl';
 /** The screen queue the shell hands each screen, and the renderer that waits for its task in it. */
 export { DeferredRenderQueueContext, type DeferredRenderQueue } from './deferred/queueContract';
 export { DeferredRenderer } from './deferred/DeferredRenderer';
+
+// Pictures
+/** The trading-method choice's pictures. */
+export { AdvancedTrade, SimpleTrade } from './Images/Trade/TradeIllustrations';

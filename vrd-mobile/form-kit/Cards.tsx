@@ -9,7 +9,7 @@ import { PressableOpacity } from '../interactable/Pressable';
 import { Box, type BoxProps } from '../layout/Box';
 import type { Pin } from '../layout/styles';
 import { HStack } from '../layout/Stacks';
-import { durations } from '../motion/tokens';
+import { durations } from '../motion/durations';
 import type { AlertData } from '../overlays/AlertTray';
 import { usePalette, useSpacingScale } from '../theme/hooks';
 import type { PaletteToken } from '../theme/palette';

@@ -12,7 +12,7 @@ import { Fallback } from '../layout/Fallback';
 import { gutter } from '../layout/styles';
 import { HStack, VStack } from '../layout/Stacks';
 import { nativeDriverAvailable } from '../motion/nativeDriver';
-import { durations } from '../motion/tokens';
+import { durations } from '../motion/durations';
 import type { PaletteToken } from '../theme/palette';
 import { ThemeProvider } from '../theme/providers';
 import { retailWashPalette } from '../theme/retailPalettes';

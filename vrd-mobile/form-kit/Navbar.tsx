@@ -8,7 +8,7 @@ import type { IconName } from '../icons/glyphMap';
 import { gutter } from '../layout/styles';
 import { HStack } from '../layout/Stacks';
 import { nativeDriverAvailable } from '../motion/nativeDriver';
-import { durations } from '../motion/tokens';
+import { durations } from '../motion/durations';
 import { usePalette, useSpacingScale } from '../theme/hooks';
 import { ThemeProvider } from '../theme/providers';
 import { fontScaleProps } from '../theme/scale';

@@ -127,6 +127,8 @@ export const TextInput = forwardRef(function TextInput(
       borderRadius: border.inputRadius - 1,
       flexGrow: 1,
       flexShrink: 1,
+      // A browser's input keeps an intrinsic width of some twenty characters; without this it would not shrink below it.
+      minWidth: 0,
       height: sizing.input - 2 * border.width,
       ...type,
       ...look.inputStyle,

@@ -1,20 +1,9 @@
 import { Easing, type EasingFunction } from 'react-native-reanimated';
 
+import { type DurationToken, durations } from './durations';
 import { nativeDriverAvailable } from './nativeDriver';
 
-/** Motion durations in milliseconds. */
-export const durations = {
-  fast1: 100,
-  fast2: 133,
-  fast3: 150,
-  moderate1: 200,
-  moderate2: 250,
-  moderate3: 300,
-  slow1: 350,
-  slow2: 400,
-  slow3: 500,
-} as const;
-export type DurationToken = keyof typeof durations;
+export { type DurationToken, durations } from './durations';
 
 /** Cubic Bezier control points (x1, y1, x2, y2) of the easing curves. */
 export const curves = {

@@ -1,137 +1,17 @@
-import { type ComponentType, type ReactNode, useCallback, useEffect, useRef, useState } from 'react';
-import { type LayoutChangeEvent, Modal, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
-import { Gesture, GestureDetector, GestureHandlerRootView } from 'react-native-gesture-handler';
-import Animated, { useAnimatedStyle, useSharedValue } from 'react-native-reanimated';
+import { useState } from 'react';
 
-import { Overlay, useOverlayAnimation } from './Overlay';
-import { type BannerProps, useAnimatedBanner } from './useAnimatedBanner';
-import { type DrawerFrom, dragShift, releaseCloses, useDrawerAnimation } from './useDrawerAnimation';
+import { type DrawerProps, DrawerPanel } from './DrawerPanel';
 
-/** Delay of the banner's entry after the panel starts opening. */
-export const BANNER_STAGGER_MS = 100;
-
-export type DrawerClose = (callback?: () => void) => void;
-
-export type DrawerProps = {
-  from: DrawerFrom;
-  isVisible: boolean;
-  /** Called after every completed close; the owner clears `isVisible` here. */
-  onDismiss: () => void;
-  onDismissed?: () => void;
-  isDismissable?: boolean;
-  handleHardwareDismiss?: () => void;
-  banner?: ComponentType<BannerProps>;
-  styles?: StyleProp<ViewStyle>;
-  children?: ((onLayout: (event: LayoutChangeEvent) => void, close: DrawerClose) => ReactNode) | ReactNode;
-  /** What the panel is, for screen readers: the name of the dialog it opens. */
-  accessibilityLabel: string;
-  testID?: string;
-};
+export { BANNER_STAGGER_MS, type DrawerClose, type DrawerProps } from './DrawerPanel';
 
 /**
  * A panel that slides in from the bottom or the left over a dimming overlay, inside a transparent modal. It
  * never hides itself: closing runs the animation and calls `onDismiss`, and the owner clears `isVisible`.
+ * Its animation and gesture code first runs when it first opens: the trays an app mounts hidden at start (menus,
+ * error and connection trays) cost the start nothing.
  */
-export function Drawer({ from, isVisible, onDismiss, onDismissed, isDismissable = true, handleHardwareDismiss, banner, styles, children, accessibilityLabel, testID }: DrawerProps) {
-  const [opacity, fadeIn, fadeOut] = useOverlayAnimation();
-  const [offset, open, closePanel] = useDrawerAnimation(from);
-  const shift = useSharedValue(0);
-  const [laidOut, setLaidOut] = useState(false);
-  const opened = useRef(false);
-  // Callbacks of close requests that arrive while a close runs: one animation, one onDismiss, every callback.
-  const closing = useRef<Array<() => void> | undefined>(undefined);
-  const latest = useRef({ onDismiss });
-  latest.current = { onDismiss };
-
-  const close = useCallback<DrawerClose>(
-    (callback) => {
-      if (closing.current) {
-        if (callback) closing.current.push(callback);
-        return;
-      }
-      closing.current = callback ? [callback] : [];
-      let pending = 2;
-      const ended = () => {
-        pending -= 1;
-        if (pending > 0) return;
-        const callbacks = closing.current ?? [];
-        closing.current = undefined;
-        opened.current = false;
-        latest.current.onDismiss();
-        for (const run of callbacks) run();
-      };
-      closePanel(ended);
-      fadeOut(ended);
-    },
-    [closePanel, fadeOut],
-  );
-
-  const { isReady, AnimatedBanner, animateIn } = useAnimatedBanner({ banner, closeTray: close, isSwipeable: isDismissable });
-
-  useEffect(() => {
-    if (!isVisible || !laidOut || !isReady || opened.current) return undefined;
-    opened.current = true;
-    offset.value += shift.value;
-    shift.value = 0;
-    fadeIn();
-    open();
-    if (!banner) return undefined;
-    const timer = setTimeout(animateIn, BANNER_STAGGER_MS);
-    return () => clearTimeout(timer);
-  }, [isVisible, laidOut, isReady, banner, offset, shift, fadeIn, open, animateIn]);
-
-  const onContentLayout = useCallback(() => setLaidOut(true), []);
-
-  const release = useCallback(
-    (d: number, velocity: number) => {
-      offset.value += shift.value;
-      shift.value = 0;
-      if (releaseCloses(from, d, velocity)) close();
-      else open();
-    },
-    [from, offset, shift, close, open],
-  );
-
-  const axis = from === 'bottom' ? 'Y' : 'X';
-  // Callbacks run on the script thread: a drag shift per move event, as the rest of the drawer's logic.
-  const base = Gesture.Pan()
-    .runOnJS(true)
-    .enabled(isDismissable)
-    .withTestId(testID ? `${testID}.pan` : 'Drawer.pan');
-  const pan = (axis === 'Y' ? base.activeOffsetY([-2, 2]) : base.activeOffsetX([-2, 2]))
-    .onUpdate((event) => {
-      shift.value = dragShift(from, axis === 'Y' ? event.translationY : event.translationX);
-    })
-    .onEnd((event) => {
-      // The gesture system reports points per second; the thresholds are in points per millisecond.
-      const d = axis === 'Y' ? event.translationY : event.translationX;
-      const velocity = (axis === 'Y' ? event.velocityY : event.velocityX) / 1000;
-      release(d, velocity);
-    });
-
-  const panelStyle = useAnimatedStyle(() => {
-    const value = offset.value + shift.value;
-    return { transform: axis === 'Y' ? [{ translateY: value }] : [{ translateX: value }] };
-  });
-
-  const onRequestClose = useCallback(() => {
-    if (handleHardwareDismiss) handleHardwareDismiss();
-    else close();
-  }, [handleHardwareDismiss, close]);
-
-  const content = typeof children === 'function' ? children(onContentLayout, close) : children;
-  const panel = (
-    <Animated.View style={[styles, panelStyle]} testID={testID ? `${testID}.panel` : undefined}>
-      {laidOut ? <AnimatedBanner /> : null}
-      {content}
-    </Animated.View>
-  );
-  return (
-    <Modal transparent visible={isVisible} statusBarTranslucent hardwareAccelerated animationType="none" onRequestClose={onRequestClose} onDismiss={onDismissed} aria-label={accessibilityLabel}>
-      <GestureHandlerRootView style={StyleSheet.absoluteFill}>
-        <Overlay opacity={opacity} testID={testID ? `${testID}.overlay` : 'Drawer.overlay'} onTouchStart={isDismissable ? () => close() : undefined} />
-        {isDismissable ? <GestureDetector gesture={pan}>{panel}</GestureDetector> : panel}
-      </GestureHandlerRootView>
-    </Modal>
-  );
+export function Drawer(props: DrawerProps) {
+  const [opened, setOpened] = useState(props.isVisible);
+  if (props.isVisible && !opened) setOpened(true);
+  return opened ? <DrawerPanel {...props} /> : null;
 }

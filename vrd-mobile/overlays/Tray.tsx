@@ -8,7 +8,7 @@ import { gutter } from '../layout/styles';
 import { type StackProps, VStack } from '../layout/Stacks';
 import { usePalette } from '../theme/hooks';
 import { Drawer, type DrawerProps } from './Drawer';
-import { MAX_OVER_DRAG } from './useDrawerAnimation';
+import { MAX_OVER_DRAG } from './drawerMotion';
 
 export type TrayProps = Omit<DrawerProps, 'from' | 'styles' | 'children'> &
   Omit<StackProps, 'children'> & {

@@ -2,13 +2,13 @@ import { useMemo } from 'react';
 import { Easing, type SharedValue, runOnJS, useSharedValue, withSpring, withTiming } from 'react-native-reanimated';
 
 import { useDimensions } from '../dimensions/dimensions';
-import { durations, easeIn } from '../motion/tokens';
+import { durations } from '../motion/durations';
+import { easeIn } from '../motion/tokens';
+import { DRAWER_CLOSE_DURATION, DRAWER_OPEN_DURATION, MAX_OVER_DRAG } from './drawerMotion';
 import type { AnimationStarter } from './Overlay';
 
-/** How far the open position lies past the laid-out one, and the most a drag can pull beyond it. */
-export const MAX_OVER_DRAG = 40;
-export const DRAWER_OPEN_DURATION = durations.moderate2;
-export const DRAWER_CLOSE_DURATION = durations.moderate1;
+export { DRAWER_CLOSE_DURATION, DRAWER_OPEN_DURATION, MAX_OVER_DRAG } from './drawerMotion';
+
 const BOTTOM_CLOSE_DURATION = durations.fast3;
 
 /** Friction 7 at the default tension, as stiffness and damping. */

@@ -22,3 +22,23 @@ export function debounce<A extends unknown[]>(fn: (...args: A) => void, wait: nu
   };
   return debounced;
 }
+
+/**
+ * Runs only the last call of a burst, once `wait` ms pass without a further call; every call restarts the wait.
+ * For values that settle (typed search text), not for submits.
+ */
+export function trailingDebounce<A extends unknown[]>(fn: (...args: A) => void, wait: number = DEBOUNCE_WAIT_MS): Debounced<A> {
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const debounced = (...args: A) => {
+    if (timer !== undefined) clearTimeout(timer);
+    timer = setTimeout(() => {
+      timer = undefined;
+      fn(...args);
+    }, wait);
+  };
+  debounced.cancel = () => {
+    if (timer !== undefined) clearTimeout(timer);
+    timer = undefined;
+  };
+  return debounced;
+}

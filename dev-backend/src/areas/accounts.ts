@@ -4,6 +4,7 @@ import type { AccountFixture, AssetFixture, CustomerFixture, FiatCurrencyFixture
 import { HttpError, sendError, sendJson } from '../http';
 import type { RouteContext, Router } from '../router';
 import type { StandInState } from '../state';
+import { graphqlHistoryConnection, graphqlHistoryEntry, historyEntryOf } from './history';
 import { requireUser } from './rest';
 
 /**
@@ -79,6 +80,11 @@ export function graphqlAccount(state: StandInState, a: AccountFixture) {
     allowDeposits: a.allowDeposits,
     allowWithdrawals: a.allowWithdrawals,
     availableBalance: { value: a.balance, currency: a.currency },
+    accountHistoryEntries: (args: { first?: number | null; after?: string | null }) => graphqlHistoryConnection(state, a, args),
+    accountHistoryEntryByUuid: ({ uuid }: { uuid: string }) => {
+      const entry = historyEntryOf(state, a, uuid);
+      return entry ? graphqlHistoryEntry(entry) : null;
+    },
     assetOrFiatCurrency: asset
       ? graphqlViewerAsset(asset)
       : fiat && { __typename: 'TiersCurrency', code: fiat.code, color: fiat.color, exponent: fiat.exponent, name: fiat.name, sortIndex: fiat.sortIndex, type: 'fiat' },

@@ -20,6 +20,8 @@ import {
   graphqlPortfolioPerformance,
   graphqlRewards,
 } from './accounts';
+import { cancelHistoryEntry } from './history';
+import { marketRootFields, marketViewerFields } from './market';
 
 const repoRoot = path.resolve(__dirname, '../../..');
 const schema = buildSchema(readFileSync(path.join(repoRoot, 'schema/schema.graphql'), 'utf8'));
@@ -91,7 +93,14 @@ const rootValue = {
       return user ? graphqlRewards(ctx.state, user) : null;
     },
     announcementCard: () => null,
+    ...marketViewerFields(ctx),
+    accountByUuid: ({ uuid }: { uuid: string }) => {
+      const account = ctx.userId === undefined ? undefined : accountsOf(ctx.state, ctx.userId).find((a) => a.id === uuid);
+      return account ? graphqlAccount(ctx.state, account) : null;
+    },
   }),
+  searchAssets: (args: Parameters<ReturnType<typeof marketRootFields>['searchAssets']>[0], ctx: Context) => marketRootFields(ctx).searchAssets(args),
+  cancelAccountHistoryEntry: ({ input }: { input: { accountUuid: string; entryUuid: string } }, ctx: Context) => cancelHistoryEntry(ctx.state, ctx.userId, input),
   node: ({ id }: { id: string }, ctx: Context) => {
     const asset = ctx.state.data.assets.find((a) => a.id === id);
     if (asset) return graphqlAsset(asset);
@@ -194,4 +203,15 @@ async function handle(ctx: RouteContext): Promise<void> {
 
 export function registerGraphQL(router: Router): void {
   router.get('/query', handle).post('/query', handle);
+}
+
+/**
+ * Runs one operation against the stand-in's schema and state without a server, as the signed-in customer of
+ * `userId`: for component tests that read through a real GraphQL environment.
+ */
+export async function executeInProcess(state: StandInState, text: string, variables: Record<string, unknown>, userId: string | undefined) {
+  const document = parse(text);
+  const errors = validate(schema, document);
+  if (errors.length > 0) return { errors: errors.map((e) => ({ message: e.message })) };
+  return execute({ schema, document, rootValue, contextValue: { state, userId } satisfies Context, variableValues: variables });
 }

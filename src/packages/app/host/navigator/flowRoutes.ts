@@ -108,11 +108,14 @@ type SingleScreenFlows = Single<
   | 'DAppDetailScreen'
   | 'Pay'
   | 'WalletDeeplink'
-  | 'SeeAllAssets'
 >;
+
+/** The full lists' modal opens on the tab the trade pager was showing. */
+export type SeeAllAssetsModalStackParamList = { SeeAllAssets: { initialIndex?: number; headerAction?: 'close' | 'back' | 'none' } | undefined };
 
 /** Every screen inside the modal flows, by name (a screen opens the next one of its flow by name). */
 export type ModalFlowScreensParamList = SingleScreenFlows &
+  SeeAllAssetsModalStackParamList &
   BuyModalStackParamList &
   SellModalStackParamList &
   BorrowModalStackParamList &
@@ -168,5 +171,5 @@ export type ModalStacksParamList = {
   PayStack: Modal<Single<'Pay'>>;
   SettingsModalStack: Modal<SettingsScreensParamList>;
   WalletDeeplinkStack: Modal<Single<'WalletDeeplink'>>;
-  SeeAllAssetsModalStack: Modal<Single<'SeeAllAssets'>>;
+  SeeAllAssetsModalStack: Modal<SeeAllAssetsModalStackParamList>;
 };

@@ -72,4 +72,4 @@ export const MODAL_STACKS: readonly ModalStackEntry[] = [
 ];
 
 /** The full asset list's modal, after the onboarding routes. */
-export const SEE_ALL_ASSETS_MODAL_STACK = flow('SeeAllAssetsModalStack', 'SeeAllAssets', { gate: 'tradeTab' });
+export const SEE_ALL_ASSETS_MODAL_STACK = stack('SeeAllAssetsModalStack', 'SeeAllAssets', () => import('./seeAllAssetsStack').then((m) => m.SeeAllAssetsModalStack), { gate: 'tradeTab' });

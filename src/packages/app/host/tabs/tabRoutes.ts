@@ -2,6 +2,7 @@ import type { NavigatorScreenParams } from '@react-navigation/native';
 
 import { type Infer, p } from '../../navigation/paramSchema';
 import type { SettingsScreensParamList } from '../navigator/flowRoutes';
+import type { TradeStackParamList } from '../../trade';
 import type { SendFlowParamList } from '../../send/sendRoutes';
 import type { TabName } from './tabOptions';
 
@@ -9,7 +10,13 @@ import type { TabName } from './tabOptions';
 export const ASSET_FLOW_SCHEMAS = {
   Asset: p.record({ assetSymbolOrSlug: p.optional(p.string({ nonEmpty: true })), assetId: p.optional(p.string({ nonEmpty: true })) }),
   Account: p.record({ accountId: p.optional(p.string({ nonEmpty: true })), assetSymbolOrSlug: p.optional(p.string({ nonEmpty: true })) }),
-  TransactionDetails: p.record({ accountId: p.string({ nonEmpty: true }), transactionId: p.string({ nonEmpty: true }) }),
+  Transactions: p.record({ accountId: p.string({ nonEmpty: true }) }),
+  TransactionDetails: p.record({
+    accountId: p.string({ nonEmpty: true }),
+    transactionId: p.string({ nonEmpty: true }),
+    headerAction: p.optional(p.oneOf(['back', 'close', 'none'])),
+    isCloseEnabled: p.optional(p.boolean()),
+  }),
   RecurringPurchase: p.record({ accountId: p.string({ nonEmpty: true }), transactionId: p.string({ nonEmpty: true }) }),
 };
 
@@ -18,7 +25,7 @@ export type AssetFlowParamList = {
   Asset: Infer<typeof ASSET_FLOW_SCHEMAS.Asset>;
   Account: Infer<typeof ASSET_FLOW_SCHEMAS.Account>;
   AssetInfo: undefined;
-  Transactions: undefined;
+  Transactions: Infer<typeof ASSET_FLOW_SCHEMAS.Transactions>;
   TransactionDetails: Infer<typeof ASSET_FLOW_SCHEMAS.TransactionDetails>;
   RecurringPurchase: Infer<typeof ASSET_FLOW_SCHEMAS.RecurringPurchase>;
   News: undefined;
@@ -39,6 +46,7 @@ export type TabExtraParamLists = {
   Home: { AccountChecklist: undefined; ChecklistInvite: undefined };
   Assets: { AccountChecklist: undefined; ChecklistInvite: undefined; AssetHoldings: undefined };
   Pay: SendFlowParamList;
+  Trade: TradeStackParamList;
   Settings: Omit<SettingsScreensParamList, 'Settings' | 'NotificationSettings'>;
 };
 
@@ -46,6 +54,7 @@ export type TabExtraParamLists = {
 export const TAB_EXTRA_ROUTES: { [T in Exclude<keyof TabExtraParamLists, 'Pay'>]: Record<keyof TabExtraParamLists[T], true> } = {
   Home: { AccountChecklist: true, ChecklistInvite: true },
   Assets: { AccountChecklist: true, ChecklistInvite: true, AssetHoldings: true },
+  Trade: { AdvancedTrade: true, AssetCategoriesList: true, AssetCategoryDetails: true },
   Settings: { PendingRestriction: true, PinSettings: true, PhoneNumberList: true, FinancialServices: true, CreatePayPalPaymentMethod: true },
 };
 

@@ -29,7 +29,13 @@ export const GLOBAL_NAV_ROUTES: readonly RouteEntry[] = placeholderRoutes(['Noti
 
 /** The asset pages every asset-listing tab carries under the same names, so links and rows can push them. */
 export const ASSET_FLOW_ROUTES = ['Account', 'Asset', 'AssetInfo', 'Transactions', 'TransactionDetails', 'RecurringPurchase', 'News', 'LoanEventList', 'LoanEventDetails'] as const satisfies readonly (keyof AssetFlowParamList)[];
-const ASSET_FLOW: readonly RouteEntry[] = placeholderRoutes(ASSET_FLOW_ROUTES);
+/** The account pages load with their feature on first use; the rest stay placeholders until theirs land. */
+const ACCOUNT_PAGES: Partial<Record<(typeof ASSET_FLOW_ROUTES)[number], ComponentType>> = {
+  Account: lazyScreen('Account', () => import('../../accountPages').then((m) => m.AccountScreen)),
+  Transactions: lazyScreen('Transactions', () => import('../../accountPages').then((m) => m.TransactionsScreen)),
+  TransactionDetails: lazyScreen('TransactionDetails', () => import('../../accountPages').then((m) => m.TransactionDetailsScreen)),
+};
+const ASSET_FLOW: readonly RouteEntry[] = ASSET_FLOW_ROUTES.map((name) => ({ name, component: ACCOUNT_PAGES[name] ?? placeholderFor(name) }));
 
 /** The screens of a route table for `Stack`. */
 export function routeScreens(Stack: StackLike, routes: readonly RouteEntry[]) {
@@ -122,7 +128,16 @@ export const TAB_STACKS: Record<TabName, ComponentType> = {
   Portfolio: portfolioStack,
   // Never shown: pressing the trade button opens the trade tray instead.
   GlobalTrade: portfolioStack,
-  Trade: tabStack('Trade', { root: tabRootPlaceholder('Trade', 'Trade'), assetFlow: true }),
+  Trade: tabStack('Trade', {
+    root: lazyScreen('Trade', () => import('../../trade').then((m) => m.TradeScreen)),
+    routes: [
+      // Advanced trading is its own flow, not built yet.
+      { name: 'AdvancedTrade', component: placeholderFor('AdvancedTrade') },
+      { name: 'AssetCategoriesList', component: lazyScreen('AssetCategoriesList', () => import('../../trade').then((m) => m.AssetCategoriesListScreen)) },
+      { name: 'AssetCategoryDetails', component: lazyScreen('AssetCategoryDetails', () => import('../../trade').then((m) => m.AssetCategoryDetailsScreen)) },
+    ],
+    assetFlow: true,
+  }),
   // The send flow's own stack: its form lives above the tab's screens.
   Pay: lazyScreen('Pay', () => import('../../send').then((m) => m.createPayStack({ root: tabRootPlaceholder('Pay', 'Pay'), globalNavFlow: GlobalNavFlow }))),
   Prices: tabStack('Prices', { root: tabRootPlaceholder('Prices', 'Prices'), assetFlow: true }),

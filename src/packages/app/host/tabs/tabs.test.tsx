@@ -119,7 +119,7 @@ describe('tab stacks', () => {
   // A link's state names each tab's first route like the tab and pushes the asset pages above it.
   it.each([
     ['Prices', 'Asset'],
-    ['Home', 'Account'],
+    ['Home', 'AssetInfo'],
     ['Portfolio', 'News'],
   ])('the %s tab opens a linked %s page above its first screen', async (tab, page) => {
     const initialState = { routes: [{ name: 'Tabs', state: { routes: [{ name: tab, state: { routes: [{ name: tab }, { name: page, params: { assetId: 'btc' } }] } }] } }] };

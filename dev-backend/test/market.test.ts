@@ -1,0 +1,63 @@
+import { seededSession } from '../fixtures';
+import { getJson, postJson, startStandIn } from './helpers';
+
+const standIn = startStandIn({ fixtureSet: 'signedIn' });
+const auth = { authorization: `Bearer ${seededSession.accessToken}` };
+
+type Edge = { cursor: string; node: { id: string; asset: { name: string; uuid: string } } };
+type Connection = { edges: Edge[]; pageInfo: { endCursor: string; hasNextPage: boolean } };
+type Data = { viewer: { searchAssets: Connection; allAssets: Connection; watchedAssetsV2: { nodes: unknown[] } } };
+
+async function query(text: string, variables: Record<string, unknown> = {}, headers: Record<string, string> = auth) {
+  const { body } = await postJson(`${standIn().url}/query`, { query: text, variables }, headers);
+  return body as { data?: Data; errors?: { message: string }[] };
+}
+
+const names = (connection: Connection) => connection.edges.map((e) => e.node.asset.name);
+
+describe('market lists', () => {
+  it('finds assets by symbol or name, the exact symbol first', async () => {
+    const { data } = await query('query Q($q: String) { viewer { searchAssets(filter: ALL, query: $q) { edges { node { asset { name } } } } } }', { q: 'eth' });
+    expect(names(data!.viewer.searchAssets)).toEqual(['Ethereum', 'Ethereum 2', 'Tether']);
+    const none = await query('query Q($q: String) { viewer { searchAssets(query: $q) { edges { node { id } } } } }', { q: 'zzz' });
+    expect(none.data!.viewer.searchAssets.edges).toEqual([]);
+  });
+
+  it('pages through every asset after the cursor, and refuses a forged one', async () => {
+    const text = 'query Q($first: Int, $after: String) { viewer { allAssets(first: $first, after: $after) { edges { cursor node { asset { uuid } } } pageInfo { endCursor hasNextPage } } } }';
+    const first = (await query(text, { first: 99 })).data!.viewer.allAssets;
+    expect(first.edges).toHaveLength(99);
+    expect(first.pageInfo.hasNextPage).toBe(true);
+    const second = (await query(text, { first: 50, after: first.pageInfo.endCursor })).data!.viewer.allAssets;
+    expect(second.edges).toHaveLength(50);
+    const third = (await query(text, { first: 50, after: second.pageInfo.endCursor })).data!.viewer.allAssets;
+    expect(third.edges).toHaveLength(11);
+    expect(third.pageInfo.hasNextPage).toBe(false);
+    const seen = new Set([...first.edges, ...second.edges, ...third.edges].map((e) => e.node.asset.uuid));
+    expect(seen.size).toBe(160);
+
+    const forged = await query(text, { first: 5, after: 'bm90IGEgY3Vyc29y' });
+    expect(forged.errors?.[0]?.message).toBe('Invalid cursor');
+  });
+
+  it('serves the watch list only to its customer', async () => {
+    const text = '{ viewer { watchedAssetsV2 { nodes { asset { symbol } } } } }';
+    expect((await query(text)).data!.viewer.watchedAssetsV2.nodes).toEqual([{ asset: { symbol: 'ETH' } }, { asset: { symbol: 'BTC' } }]);
+    expect((await query(text, {}, {})).data!.viewer.watchedAssetsV2.nodes).toEqual([]);
+  });
+});
+
+describe('feature introductions', () => {
+  const rpc = (method: string) => `${standIn().url}/v3/kestrova.public_api.authed.nux_service.Nux/${method}?q=${Buffer.from(JSON.stringify({ feature: 'TRADE' })).toString('base64')}`;
+
+  it('reports the trade introduction open until it is completed', async () => {
+    expect((await getJson(rpc('GetUserNuxCompleted'), auth)).body).toMatchObject({ nux_completed: false, display: { title: 'Meet the trade tab', cta: { label: 'Got it' } } });
+    expect((await postJson(rpc('CompleteUserNux'), { feature: 'TRADE' }, auth)).status).toBe(200);
+    expect((await getJson(rpc('GetUserNuxCompleted'), auth)).body).toMatchObject({ nux_completed: true });
+  });
+
+  it('refuses a request without a customer or a feature', async () => {
+    expect((await getJson(rpc('GetUserNuxCompleted'))).status).toBe(401);
+    expect((await postJson(rpc('CompleteUserNux'), {}, auth)).status).toBe(400);
+  });
+});

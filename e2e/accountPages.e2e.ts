@@ -1,0 +1,127 @@
+import assert from 'node:assert/strict';
+import { describe, it } from 'node:test';
+
+import type { Page } from 'playwright-core';
+
+import { DELAYED_SEND_ID, customerAccounts, historyEntryId, seededSession } from '@kestrova/dev-backend';
+import { expectAccessible, expectScreen } from './support/accessibility';
+import { setUpHarness } from './support/harness';
+import { control as controlStandIn, waitFor, watchErrors } from './support/page';
+
+const harness = setUpHarness();
+const control = (body: unknown) => controlStandIn(harness.standInUrl(), body);
+
+type Operation = { name: string; variables: Record<string, unknown> };
+
+/** The GraphQL operations the page sends, in order, with their variables (a persisted-query retry sends one twice). */
+function watchOperations(page: Page): Operation[] {
+  const sent: Operation[] = [];
+  page.on('request', (request) => {
+    const url = new URL(request.url());
+    if (!url.pathname.endsWith('/query')) return;
+    const body = request.method() === 'POST' ? (request.postDataJSON() as { operationName?: string; variables?: Record<string, unknown> } | null) : null;
+    const name = url.searchParams.get('operationName') ?? body?.operationName;
+    const variables = body?.variables ?? (JSON.parse(url.searchParams.get('variables') ?? '{}') as Record<string, unknown>);
+    if (name) sent.push({ name, variables });
+  });
+  return sent;
+}
+
+/** The distinct cursors the further pages of the history were asked from. */
+const pageCursors = (sent: Operation[]) => [...new Set(sent.filter((o) => o.name === 'TransactionsListTransactionsListContainerFragmentQuery').map((o) => String(o.variables.after)))];
+
+const cell = (page: Page, uuid: string) => page.getByTestId(`accounts.transaction.${uuid}`).first();
+
+async function openBtcAccount(page: Page): Promise<void> {
+  // The link a customer follows to their BTC account opens it on the Portfolio tab.
+  await page.goto(`${harness.appUrl()}/accounts/btc`);
+  await expectScreen(page, 'AccountScreen');
+  await cell(page, DELAYED_SEND_ID).waitFor({ state: 'visible', timeout: 15_000 });
+}
+
+describe('the account pages', () => {
+  it('shows the BTC account with its recent transactions, pages through the whole history and opens a receipt', async () => {
+    await control({ action: 'load', fixtureSet: 'signedIn' });
+    await harness.withPage('account-pages-history', async (page) => {
+      const errors = watchErrors(page);
+      const operations = watchOperations(page);
+      await openBtcAccount(page);
+      const header = page.getByTestId('accounts.account.header.label').first();
+      assert.match((await header.textContent()) ?? '', /0\.01234567\s*BTC/);
+      // The account page holds one page; the thirtieth entry is its last.
+      await cell(page, historyEntryId(1, 29)).waitFor({ state: 'attached' });
+      assert.equal(await cell(page, historyEntryId(1, 30)).count(), 0);
+
+      await page.getByTestId('accounts.account.view_all_button').first().click();
+      await expectScreen(page, 'TransactionsScreen');
+      const list = page.getByTestId('accounts.transactions.list').first();
+      const last = historyEntryId(1, 74);
+      await waitFor('the last entry of the history', async () => {
+        await list.hover();
+        await page.mouse.wheel(0, 4000);
+        return (await cell(page, last).count()) > 0 ? true : undefined;
+      });
+      await expectScreen(page, 'TransactionsScreen');
+      // 30, then 60, then 75 entries; at the end of the list no further page is asked for.
+      assert.deepEqual(pageCursors(operations), ['30', '60']);
+      await page.mouse.wheel(0, 4000);
+      assert.deepEqual(pageCursors(operations), ['30', '60']);
+
+      await cell(page, last).click();
+      await expectScreen(page, 'TransactionDetailsScreen');
+      assert.deepEqual(errors, []);
+    });
+  });
+
+  it('cancels a delayed send after the customer confirms; a failed request shows the error and sends nothing twice', async () => {
+    await control({ action: 'load', fixtureSet: 'signedIn' });
+    await harness.withPage('account-pages-cancel', async (page) => {
+      const errors = watchErrors(page);
+      const operations = watchOperations(page);
+      const cancels = () => operations.filter((o) => o.name === 'useCancelTransactionMutation').length;
+      await openBtcAccount(page);
+      await cell(page, DELAYED_SEND_ID).click();
+      await expectScreen(page, 'TransactionDetailsScreen');
+      const receipt = page.getByTestId('TransactionDetailsScreen').last();
+      await receipt.getByText(/Delayed until/).waitFor();
+
+      // The first cancel fails with a 500: the error tray shows and the send stays as it was.
+      await control({ action: 'fault', fault: { path: '/query', method: 'POST', kind: 'status', status: 500, count: 1 } });
+      await page.getByTestId('accounts.receipt.cancel_button').last().click();
+      const tray = page.getByTestId('AlertTray').last();
+      await tray.getByText('Cancel this send?').waitFor();
+      assert.equal(cancels(), 0, 'nothing is sent before the customer confirms');
+      await expectAccessible(page, 'the cancel confirmation');
+      await tray.getByTestId('AlertTray.positive').click();
+      await page.getByText('Oops, something went wrong!').last().waitFor();
+      await page.getByText('Failed to cancel transaction. Please try again.').last().waitFor();
+      await expectAccessible(page, 'the cancel error');
+      assert.equal(cancels(), 1);
+      assert.equal(await entryStatus(), 'WAITING_FOR_CLEARING');
+      await page.getByTestId('AlertTray.negative').filter({ hasText: 'Ok' }).last().click();
+
+      // The second is answered: the receipt shows the canceled send without its delayed-send buttons.
+      await page.getByTestId('accounts.receipt.cancel_button').last().click();
+      await page.getByTestId('AlertTray.positive').filter({ hasText: 'Cancel send' }).last().click();
+      await receipt.getByText('Canceled', { exact: true }).waitFor();
+      await page.getByTestId('accounts.receipt.cancel_button').waitFor({ state: 'detached' });
+      assert.equal(await page.getByTestId('accounts.receipt.verify_button').count(), 0);
+      assert.equal(cancels(), 2, 'one request per confirmation');
+      assert.equal(await entryStatus(), 'CANCELED');
+      await expectAccessible(page, 'the canceled receipt');
+      assert.deepEqual(errors, []);
+    });
+  });
+});
+
+/** The delayed send's status as the stand-in holds it. */
+async function entryStatus(): Promise<string> {
+  const query = 'query S($a: Uuid!, $t: Uuid!) { viewer { accountByUuid(uuid: $a) { accountHistoryEntryByUuid(uuid: $t) { status } } } }';
+  const res = await fetch(`${harness.standInUrl()}/query`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json', authorization: `Bearer ${seededSession.accessToken}` },
+    body: JSON.stringify({ query, variables: { a: customerAccounts[0]!.id, t: DELAYED_SEND_ID } }),
+  });
+  const body = (await res.json()) as { data: { viewer: { accountByUuid: { accountHistoryEntryByUuid: { status: string } } } } };
+  return body.data.viewer.accountByUuid.accountHistoryEntryByUuid.status;
+}

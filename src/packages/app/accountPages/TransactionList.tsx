@@ -1,0 +1,186 @@
+import { useCallback } from 'react';
+import { type MessageDescriptor, defineMessages, useIntl } from 'react-intl';
+
+import { graphql, useFragment, useLazyLoadQuery, usePaginationFragment, useSubscribeToInvalidationState } from '@kestrova/data-layer';
+import { ActivityIndicator, Button, Card, TextBody, TextHeadline, TextTitle3, VStack } from '@kestrova/vrd-mobile';
+
+import { type AccountResource, type RestrictedAction, assertPresence, registerAccountListRefresh, useAccount, useAssetHasRewardsOrStaking, useCountryRestrictions, useNativeCurrency, useSupportedAssets } from '../accounts';
+import { useStackNavigation } from '../navigation/useStackNavigation';
+import { NetworkBoundary } from '../shell/errors/NetworkBoundary';
+import { Experiments } from '../shell/experiments/Experiments';
+import { useIsTreatment } from '../shell/experiments/useIsTreatment';
+import { TransactionCell } from './TransactionCell';
+import type { TransactionListDeferredTransactionCellFragment$key } from './__generated__/TransactionListDeferredTransactionCellFragment.graphql';
+import type { TransactionListQuery as TransactionListQueryType } from './__generated__/TransactionListQuery.graphql';
+import type { TransactionListTransactionListFragment$key } from './__generated__/TransactionListTransactionListFragment.graphql';
+
+export const messages = defineMessages({
+  history: { id: 'TransactionList.history', defaultMessage: 'History', description: 'Title of the settled transactions of an account' },
+  pending: { id: 'TransactionList.pending', defaultMessage: 'Pending', description: 'Title of the pending transactions of an account' },
+  viewAllTransactions: { id: 'TransactionList.viewAllTransactions', defaultMessage: 'View all transactions', description: 'Button to the full transaction history' },
+  emptyTitle: { id: 'TransactionListEmpty.title', defaultMessage: 'You have no transactions', description: 'Title of an account without transactions' },
+  buy: { id: 'TransactionListEmpty.buyAccountCurrencyNameNow', defaultMessage: 'Buy {currencyName} now and your transactions will be shown here.', description: 'Empty history: buy' },
+  receive: { id: 'TransactionListEmpty.receiveAccountCurrencyNameNow', defaultMessage: 'Receive {currencyName} now and your transactions will be shown here.', description: 'Empty history: receive' },
+  convert: { id: 'TransactionListEmpty.convertAccountCurrencyNameNow', defaultMessage: 'Convert {currencyName} now and your transactions will be shown here.', description: 'Empty history: convert' },
+  depositControl: { id: 'ControlDeposit.depositCurrencyCodeNow', defaultMessage: 'Deposit {currencyCode} now and your transactions will be shown here.', description: 'Empty cash history' },
+  depositTreatment: { id: 'TreatmentDeposit.depositCurrencyCodeNow', defaultMessage: 'Add {currencyCode} now and your transactions will be shown here.', description: 'Empty cash history, new wording' },
+});
+
+export const PAGE_SIZE = 30;
+
+const deferredCellFragment = graphql`
+  fragment TransactionListDeferredTransactionCellFragment on AccountHistoryEntry {
+    uuid
+    ...TransactionCellFragment
+  }
+`;
+
+const listFragment = graphql`
+  fragment TransactionListTransactionListFragment on Query
+  @argumentDefinitions(accountId: { type: "Uuid!" }, after: { type: "String" }, first: { type: "Int", defaultValue: 30 })
+  @refetchable(queryName: "TransactionListTransactionListFragmentQuery") {
+    viewer {
+      id
+      accountByUuid(uuid: $accountId) {
+        id
+        accountHistoryEntries(after: $after, first: $first) @connection(key: "TransactionList_viewer_accountHistoryEntries") {
+          edges {
+            node {
+              id
+              uuid
+              status
+              __typename
+              ...TransactionListDeferredTransactionCellFragment
+            }
+            cursor
+          }
+          pageInfo {
+            hasNextPage
+            endCursor
+          }
+        }
+      }
+    }
+  }
+`;
+
+export const transactionListQuery = graphql`
+  query TransactionListQuery($accountId: Uuid!, $after: String, $first: Int) {
+    ...TransactionListTransactionListFragment @arguments(accountId: $accountId, after: $after, first: $first)
+  }
+`;
+
+// The account refresh brings this list's first page up to date as well.
+registerAccountListRefresh({ query: transactionListQuery, kind: 'transactions', variables: (accountId) => ({ accountId, first: PAGE_SIZE }) });
+
+type EmptyAction = 'buy' | 'receive' | 'convert' | 'deposit' | 'none';
+
+/** What an account without transactions suggests doing first. */
+export function emptyTransactionAction(account: AccountResource, restrictions: readonly RestrictedAction[], assets: { tradable: readonly string[]; convertible: readonly string[] }): EmptyAction {
+  if (restrictions.includes('buys')) return 'receive';
+  const assetId = account.currency.assetId;
+  const tradable = assetId !== undefined && assets.tradable.includes(assetId);
+  const convertible = assetId !== undefined && assets.convertible.includes(assetId);
+  if (convertible && !tradable) return 'convert';
+  if (tradable && convertible) return account.isCrypto ? 'buy' : 'deposit';
+  return 'none';
+}
+
+export function TransactionListEmpty({ account, restrictedActions }: { account: AccountResource; restrictedActions: readonly RestrictedAction[] }) {
+  const intl = useIntl();
+  const assets = useSupportedAssets();
+  const depositWording = useIsTreatment(Experiments.may_2021_rn_withdraw_deposit_language);
+  const action = emptyTransactionAction(account, restrictedActions, assets);
+  const title = intl.formatMessage(messages.emptyTitle);
+  if (action === 'none') {
+    return (
+      <Card spacing={2} testID="accounts.account.empty">
+        <TextHeadline align="center">{title}</TextHeadline>
+      </Card>
+    );
+  }
+  const body =
+    action === 'deposit'
+      ? intl.formatMessage((depositWording ? messages.depositTreatment : messages.depositControl) as MessageDescriptor, { currencyCode: account.currency.code })
+      : intl.formatMessage(messages[action] as MessageDescriptor, { currencyName: account.currency.name });
+  return (
+    <Card spacing={2} testID="accounts.account.empty">
+      <TextHeadline spacingBottom={1}>{title}</TextHeadline>
+      <TextBody color="foregroundMuted">{body}</TextBody>
+    </Card>
+  );
+}
+
+function DeferredTransactionCell({ entry, account }: { entry: TransactionListDeferredTransactionCellFragment$key; account: AccountResource }) {
+  const data = useFragment(deferredCellFragment, entry);
+  const nativeCurrency = useNativeCurrency();
+  return <TransactionCell transactionRef={data} account={account} currency={account.currency} isNativeCurrency={account.currency.code === nativeCurrency} />;
+}
+
+function SectionTitle({ children }: { children: string }) {
+  return (
+    <TextTitle3 accessibilityRole="header" spacingHorizontal={3} spacingTop={2} spacingBottom={1}>
+      {children}
+    </TextTitle3>
+  );
+}
+
+function TransactionListContent({ accountId }: { accountId: string }) {
+  const intl = useIntl();
+  const account = assertPresence(useAccount(accountId) ?? null);
+  const restrictions = useCountryRestrictions();
+  const hasRewards = useAssetHasRewardsOrStaking(account.currency.assetId);
+  const splitPending = useIsTreatment(Experiments.mar_2021_rn_account_pending_transactions);
+  const { push } = useStackNavigation();
+  const query = useLazyLoadQuery<TransactionListQueryType>(transactionListQuery, { accountId: account.id, first: PAGE_SIZE }, { fetchPolicy: 'store-and-network' });
+  const { data, hasNext, refetch } = usePaginationFragment(listFragment, query as TransactionListTransactionListFragment$key);
+  const accountRecord = assertPresence(data.viewer.accountByUuid ?? null);
+  const edges = assertPresence(accountRecord.accountHistoryEntries?.edges ?? null);
+
+  const refresh = useCallback(() => refetch({ accountId: account.id, first: PAGE_SIZE }, { fetchPolicy: 'network-only' }), [refetch, account.id]);
+  useSubscribeToInvalidationState([accountRecord.id], refresh);
+
+  const nodes = edges.flatMap((edge) => (edge?.node ? [edge.node] : []));
+  if (nodes.length === 0) return hasRewards ? null : <TransactionListEmpty account={account} restrictedActions={restrictions} />;
+  const pending = splitPending ? nodes.filter((n) => n.status === 'PENDING') : [];
+  const settled = splitPending ? nodes.filter((n) => n.status !== 'PENDING') : nodes;
+  const cells = (list: typeof nodes) => list.map((node) => <DeferredTransactionCell key={node.uuid} entry={node} account={account} />);
+  return (
+    <VStack testID="accounts.account.transactions">
+      {pending.length > 0 ? (
+        <>
+          <SectionTitle>{intl.formatMessage(messages.pending)}</SectionTitle>
+          {cells(pending)}
+        </>
+      ) : null}
+      {settled.length > 0 ? (
+        <>
+          <SectionTitle>{intl.formatMessage(messages.history)}</SectionTitle>
+          {cells(settled)}
+        </>
+      ) : null}
+      {hasNext ? (
+        <VStack spacingHorizontal={3} spacingTop={1}>
+          <Button variant="secondary" block testID="accounts.account.view_all_button" onPress={() => push('Transactions', { accountId: account.id })}>
+            {intl.formatMessage(messages.viewAllTransactions)}
+          </Button>
+        </VStack>
+      ) : null}
+    </VStack>
+  );
+}
+
+const listFallback = (
+  <VStack spacing={2}>
+    <ActivityIndicator size="large" />
+  </VStack>
+);
+
+/** The account page's recent transactions: one page, split into pending and settled entries under the experiment. */
+export function TransactionList({ accountId }: { accountId: string }) {
+  return (
+    <NetworkBoundary fallback={listFallback} errorFallback={null}>
+      <TransactionListContent accountId={accountId} />
+    </NetworkBoundary>
+  );
+}

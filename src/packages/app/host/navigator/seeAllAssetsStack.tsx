@@ -1,0 +1,24 @@
+import { createStackNavigator } from '@react-navigation/stack';
+
+import { defaultStackScreenOptions } from '../../shell/appearance/stackScreenOptions';
+import { AssetFlow, type RouteEntry, routeScreens } from '../tabs/tabStacks';
+import { lazyScreen } from './lazyScreen';
+import { placeholderFor } from '../../shell/screen/PlaceholderScreen';
+
+const Stack = createStackNavigator();
+
+const ROUTES: readonly RouteEntry[] = [
+  { name: 'SeeAllAssets', component: lazyScreen('SeeAllAssets', () => import('../../trade').then((m) => m.SeeAllAssetsScreen)) },
+  { name: 'SendModalStack', component: placeholderFor('SendModalStack') },
+  { name: 'ReceiveModalStack', component: placeholderFor('ReceiveModalStack') },
+];
+
+/** The full lists' modal: the see-all screen, the asset pages its rows open, and the send and receive flows. */
+export function SeeAllAssetsModalStack() {
+  return (
+    <Stack.Navigator screenOptions={defaultStackScreenOptions} initialRouteName="SeeAllAssets">
+      {routeScreens(Stack, ROUTES)}
+      {AssetFlow(Stack)}
+    </Stack.Navigator>
+  );
+}

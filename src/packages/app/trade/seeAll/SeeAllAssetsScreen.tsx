@@ -1,0 +1,146 @@
+import { useCallback, useEffect, useMemo, useState } from 'react';
+import { useIntl } from 'react-intl';
+import { StyleSheet, View } from 'react-native';
+
+import { graphql, useLazyLoadQuery, useRefreshQuery } from '@kestrova/data-layer';
+import { useDimensions, useSpacingScale } from '@kestrova/vrd-mobile';
+
+import { useCountryRestrictions, useNativeCurrency } from '../../accounts';
+import { NetworkBoundary } from '../../shell/errors/NetworkBoundary';
+import { ScreenErrorFallback } from '../../shell/errors/fallbacks';
+import { useParams } from '../../navigation/useStackNavigation';
+import { Screen } from '../../shell/screen/Screen';
+import { ScreenBoundary } from '../../shell/screen/ScreenBoundary';
+import { Bugsnag } from '../../shell/telemetry/Bugsnag';
+import { useDisableResizingWithKeyboard } from '../../signIn/browser/useDisableResizingWithKeyboard';
+import { SearchBarForm, ignoreSearchSubmit } from '../../search/SearchBarForm';
+import { useSeeAllAssetsSearchBar } from '../../search/useSearchBar';
+import { TradePricesComponentName, trackTradePricesTapEvent } from '../events';
+import { TradeTabFallback } from '../fallbacks';
+import { messages as listMessages } from '../lists/AssetListSelector';
+import { EmptyComponent } from '../lists/EmptyComponent';
+import { AssetSearchResults } from '../search/AssetSearchResults';
+import { TradeSearchBar } from '../search/TradeSearchBar';
+import { TabBar } from '../tabs/TabBar';
+import { type TabsBarProps, Tabs } from '../tabs/Tabs';
+import { NativeCurrencyScope } from '../NativeCurrencyScope';
+import { useRoutes } from '../useRoutes';
+import type { SeeAllAssetsScreenQuery } from './__generated__/SeeAllAssetsScreenQuery.graphql';
+import { ALL_ASSETS_PAGE_SIZE, AllSeeAllListContainer } from './AllSeeAllListContainer';
+import { GainersSeeAllListContainer } from './GainersSeeAllListContainer';
+import { LosersSeeAllListContainer } from './LosersSeeAllListContainer';
+import { NewOnKsSeeAllListContainer } from './NewOnKsSeeAllListContainer';
+import { TradableSeeAllListContainer } from './TradableSeeAllListContainer';
+import { WatchListSeeAllListContainer } from './WatchlistSeeAllListContainer';
+
+/** The first page of the full lists. */
+export const SEE_ALL_FIRST_PAGE = 99;
+
+export const seeAllAssetsScreenQuery = graphql`
+  query SeeAllAssetsScreenQuery($quoteCurrency: String!, $first: Int!) {
+    viewer {
+      recentlyListedAssets {
+        edges {
+          node {
+            __typename
+          }
+        }
+      }
+      watchedAssetsV2 {
+        nodes {
+          __typename
+        }
+      }
+      ...TradableSeeAllListContainerFragment @arguments(first: $first)
+      ...NewOnKsSeeAllListContainerFragment
+      ...WatchlistSeeAllListContainerFragment
+      ...AllSeeAllListContainerFragment @arguments(first: $first)
+      ...GainersSeeAllListContainerFragment
+      ...LosersSeeAllListContainerFragment
+    }
+  }
+`;
+
+/** The tab to open: a whole, non-negative number from the route, else the first. */
+export function parseInitialIndex(value: unknown): number {
+  return typeof value === 'number' && Number.isInteger(value) && value >= 0 ? value : 0;
+}
+
+function UnknownTab() {
+  const intl = useIntl();
+  useEffect(() => Bugsnag.notify(new Error('Invalid SeeAllTab routeKey.')), []);
+  return <EmptyComponent displayText={intl.formatMessage(listMessages.noAssets)} />;
+}
+
+function SeeAllAssetsContent() {
+  const spacing = useSpacingScale();
+  const { screenWidth } = useDimensions();
+  const restrictions = useCountryRestrictions();
+  const nativeCurrency = useNativeCurrency();
+  const { initialIndex } = useParams<'SeeAllAssets'>();
+  const data = useLazyLoadQuery<SeeAllAssetsScreenQuery>(seeAllAssetsScreenQuery, { quoteCurrency: nativeCurrency, first: SEE_ALL_FIRST_PAGE });
+  const { refresh } = useRefreshQuery<SeeAllAssetsScreenQuery>(seeAllAssetsScreenQuery, { quoteCurrency: nativeCurrency, first: ALL_ASSETS_PAGE_SIZE });
+  const showNewTab = (data.viewer.recentlyListedAssets?.edges ?? []).some((edge) => edge?.node);
+  const routes = useRoutes(restrictions, showNewTab);
+  const [index, setIndex] = useState(() => parseInitialIndex(initialIndex));
+  const search = useSeeAllAssetsSearchBar({ lowerCaseSearch: true });
+  const viewer = data.viewer;
+  const renderScene = useCallback(
+    ({ route }: { route: { key: string } }) => {
+      switch (route.key) {
+        case 'tradable':
+          return <TradableSeeAllListContainer viewerRef={viewer} />;
+        case 'new':
+          return <NewOnKsSeeAllListContainer viewerRef={viewer} />;
+        case 'watchlist':
+          return <WatchListSeeAllListContainer viewerRef={viewer} />;
+        case 'all':
+          return <AllSeeAllListContainer viewerRef={viewer} refresh={refresh} />;
+        case 'gainers':
+          return <GainersSeeAllListContainer viewerRef={viewer} />;
+        case 'losers':
+          return <LosersSeeAllListContainer viewerRef={viewer} />;
+        default:
+          return <UnknownTab />;
+      }
+    },
+    [viewer, refresh],
+  );
+  const renderTabBar = useCallback((props: TabsBarProps) => <TabBar testID="SeeAllTabBar" navigationState={props.navigationState} onPress={props.onPress} startInset={spacing[3]} />, [spacing]);
+  const tabRoutes = useMemo(() => routes.map((route) => ({ ...route })), [routes]);
+  return (
+    <View style={styles.fill}>
+      <TradeSearchBar
+        isSearching={search.isSearching}
+        setIsSearching={search.setIsSearching}
+        setSearchBarValue={search.setSearchBarTextInput}
+        onLayout={search.onSearchBarLayout}
+        onFocus={() => trackTradePricesTapEvent(TradePricesComponentName.search)}
+      />
+      <View style={styles.fill}>
+        <Tabs lazy index={index} setIndex={setIndex} width={screenWidth} routes={tabRoutes} renderScene={renderScene} renderTabBar={renderTabBar} />
+      </View>
+      <AssetSearchResults top={search.searchBarHeight ?? 0} isSearching={search.isSearching} searchQuery={search.debouncedInput} searchScrollableChildRef={search.searchScrollRef} />
+    </View>
+  );
+}
+
+/** Every trade list whole, by tab, with search; the full list pages on as it scrolls. */
+export function SeeAllAssetsScreen() {
+  useDisableResizingWithKeyboard();
+  return (
+    <ScreenBoundary>
+      <SearchBarForm.Provider onSubmit={ignoreSearchSubmit}>
+        <Screen testID="SeeAllAssetsScreen" scrollable={false}>
+          <NetworkBoundary fallback={<TradeTabFallback />} errorFallback={<ScreenErrorFallback />}>
+            <NativeCurrencyScope>
+              <SeeAllAssetsContent />
+            </NativeCurrencyScope>
+          </NetworkBoundary>
+        </Screen>
+      </SearchBarForm.Provider>
+    </ScreenBoundary>
+  );
+}
+
+const styles = StyleSheet.create({ fill: { flex: 1 } });

@@ -1,0 +1,140 @@
+import { act, screen } from '@testing-library/react-native';
+import { type ReactNode, Suspense } from 'react';
+import { Text } from 'react-native';
+
+import { MarketCellFallback } from '@kestrova/components';
+import { type InProcessStandIn, createInProcessStandIn } from '@kestrova/dev-backend';
+import { renderScreen } from '@kestrova/app/testing';
+import { ReReadableResponseWrapper, createGraphqlEnvironment, useLazyLoadQuery } from '@kestrova/data-layer';
+
+import persistedQueries from '../../../../schema/persisted-queries.json';
+import { Bugsnag } from '../shell/telemetry/Bugsnag';
+import type { TradeScreenPrimaryQuery } from './__generated__/TradeScreenPrimaryQuery.graphql';
+import { AssetListSelector } from './lists/AssetListSelector';
+import { ExpandablePagerProvider, type PagerLength } from './pager/ExpandablePagerContext';
+import { AssetSearchResults } from './search/AssetSearchResults';
+import type { SeeAllAssetsScreenQuery } from './seeAll/__generated__/SeeAllAssetsScreenQuery.graphql';
+import { AllSeeAllListContainer } from './seeAll/AllSeeAllListContainer';
+import { seeAllAssetsScreenQuery } from './seeAll/SeeAllAssetsScreen';
+import { primaryTabQuery } from './TradeScreen';
+
+jest.mock('../accounts', () => ({ ...jest.requireActual('../accounts'), useNativeCurrency: () => 'USD' }));
+
+const texts = persistedQueries as Record<string, string>;
+
+/** A GraphQL environment answered in process by the stand-in, by persisted id as the app sends its reads. */
+function environmentFor(standIn: InProcessStandIn) {
+  return createGraphqlEnvironment({
+    graphqlUrl: 'https://graphql.kestrova.test/query',
+    defaultTtl: 300_000,
+    featureFlags: { enableTtlFetchPolicy: true, avoidPartialReadNullOverwrites: true },
+    getPersistedQueries: async () => texts,
+    networkFetch: async (url) => {
+      const params = new URL(url).searchParams;
+      const hash = (JSON.parse(params.get('extensions') ?? '{}') as { persistedQuery?: { sha256Hash?: string } }).persistedQuery?.sha256Hash ?? '';
+      const text = texts[hash];
+      const body = text === undefined ? { errors: [{ message: 'PersistedQueryNotFound' }] } : await standIn.graphql(text, JSON.parse(params.get('variables') ?? '{}') as Record<string, unknown>);
+      return new ReReadableResponseWrapper(new Response(JSON.stringify(body), { status: 200, headers: { 'content-type': 'application/json' } }), Date.now(), 1);
+    },
+  });
+}
+
+function renderWith(standIn: InProcessStandIn, body: () => ReactNode) {
+  function Lists() {
+    return <Suspense fallback={<Text>loading</Text>}>{body()}</Suspense>;
+  }
+  return renderScreen({ name: 'Trade', component: Lists }, { graphql: environmentFor(standIn), routes: ['Asset'] });
+}
+
+const settle = () => act(() => jest.advanceTimersByTimeAsync(50));
+
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => {
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
+
+function AllAssets() {
+  const { viewer } = useLazyLoadQuery<SeeAllAssetsScreenQuery>(seeAllAssetsScreenQuery, { quoteCurrency: 'USD', first: 99 });
+  return <AllSeeAllListContainer viewerRef={viewer} refresh={async () => undefined} />;
+}
+
+describe('the full list of all assets', () => {
+  it('starts with 99, adds 50 while there is a next page, and asks nothing once the list is whole', async () => {
+    const standIn = createInProcessStandIn('signedIn');
+    renderWith(standIn, () => <AllAssets />);
+    await settle();
+    const list = () => screen.getByTestId('SeeAllAssetsList-all');
+    const pages = () => standIn.operations.filter((o) => o.name === 'AllSeeAllListContainerFragmentQuery').map((o) => o.variables.first);
+    expect(list().props.data).toHaveLength(99);
+
+    for (const expected of [149, 160]) {
+      await act(async () => list().props.onEndReached());
+      await settle();
+      expect(list().props.data).toHaveLength(expected);
+    }
+    await act(async () => list().props.onEndReached());
+    await settle();
+    expect(pages()).toEqual([50, 50]);
+  });
+});
+
+function Page({ routeKey, lengths }: { routeKey: string; lengths: PagerLength[] }) {
+  const { viewer } = useLazyLoadQuery<TradeScreenPrimaryQuery>(primaryTabQuery, { quoteCurrency: 'USD' });
+  return (
+    <ExpandablePagerProvider pagerLengths={lengths}>
+      <AssetListSelector routeKey={routeKey} primaryViewer={viewer} secondaryQueryRef={null} />
+    </ExpandablePagerProvider>
+  );
+}
+
+const cells = (prefix: string) => screen.queryAllByTestId(new RegExp(`^TradeListCell-${prefix}-[^.]+$`));
+
+describe('a pager page', () => {
+  it('shows only the tradable assets, cut to its length', async () => {
+    const standIn = createInProcessStandIn('signedIn');
+    renderWith(standIn, () => <Page routeKey="tradable" lengths={[{ key: 'tradable', length: 3 }]} />);
+    await settle();
+    expect(cells('tradable').map((c) => c.props.testID)).toEqual(['TradeListCell-tradable-Bitcoin', 'TradeListCell-tradable-Ethereum', 'TradeListCell-tradable-Solana']);
+  });
+
+  it('waits with ten placeholders for a later list until its read is loaded', async () => {
+    const standIn = createInProcessStandIn('signedIn');
+    renderWith(standIn, () => <Page routeKey="all" lengths={[]} />);
+    await settle();
+    expect(screen.UNSAFE_queryAllByType(MarketCellFallback)).toHaveLength(10);
+    expect(standIn.operations.map((o) => o.name)).toEqual(['TradeScreenPrimaryQuery']);
+  });
+
+  it('reports an empty list and draws no cells', async () => {
+    const reports: string[] = [];
+    jest.spyOn(Bugsnag, 'notify').mockImplementation((error) => void reports.push((error as Error).message));
+    const standIn = createInProcessStandIn('signedIn');
+    standIn.state.data.market.recentlyListed = [];
+    renderWith(standIn, () => <Page routeKey="new" lengths={[]} />);
+    await settle();
+    expect(cells('new')).toEqual([]);
+    expect(reports).toContain('Trade tab asset list for routeKey new is undefined');
+  });
+});
+
+describe('search results', () => {
+  it.each([
+    ['zztop', 'No results for "zztop"', []],
+    ['eth', null, ['Ethereum', 'Ethereum 2', 'Tether']],
+  ])('for "%s"', async (query, message, names) => {
+    const standIn = createInProcessStandIn('signedIn');
+    renderWith(standIn, () => <AssetSearchResults top={0} isSearching searchQuery={query} searchScrollableChildRef={{ current: null }} />);
+    await settle();
+    if (message) expect(screen.getByText(message)).toBeTruthy();
+    expect(cells('search').map((c) => c.props.testID.replace('TradeListCell-search-', ''))).toEqual(names);
+  });
+
+  it('shows nothing for the empty text but every asset', async () => {
+    const standIn = createInProcessStandIn('signedIn');
+    renderWith(standIn, () => <AssetSearchResults top={0} isSearching={false} searchQuery="" searchScrollableChildRef={{ current: null }} />);
+    await settle();
+    expect(screen.queryByText(/No results/)).toBeNull();
+    expect(standIn.operations.map((o) => [o.name, o.variables])).toEqual([['AssetSearchResultsQuery', { nativeCurrency: 'USD', searchQuery: '' }]]);
+  });
+});
