@@ -11,7 +11,7 @@ import { signInGuide, signInRoads } from '@kestrova/dev-backend';
 import { expectAccessible, expectScreen } from './support/accessibility';
 import { launchBrowser } from './support/browser';
 import { type DevServer, startDevServer } from './support/devServer';
-import { expectTab, recordConsole } from './support/page';
+import { recordConsole, tabRoot } from './support/page';
 
 /** The first request makes Metro bundle the app. */
 const FIRST_SCREEN_TIMEOUT_MS = 180_000;
@@ -66,7 +66,7 @@ describe('a first run', () => {
 
       for (const tab of ['Portfolio', 'Prices', 'Settings', 'Home']) {
         await page.getByTestId(`${tab}TabButton`).click();
-        await expectTab(page, tab);
+        await expectScreen(page, tabRoot(tab));
       }
 
       await page.getByTestId('Home-HamburgerMenu').click();

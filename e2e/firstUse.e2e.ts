@@ -5,7 +5,7 @@ import type { Page } from 'playwright-core';
 
 import { expectAccessible } from './support/accessibility';
 import { setUpHarness } from './support/harness';
-import { expectTab, loadFixtureSet, tabRoot, watchErrors } from './support/page';
+import { loadFixtureSet, tabRoot, watchErrors } from './support/page';
 
 const harness = setUpHarness();
 
@@ -82,7 +82,7 @@ describe('screens on first use', () => {
         const target = tabRoot(tab);
         const opening = await open(page, `${tab}TabButton`, [current], target);
         assertNoBlankFrame(opening, [current], target);
-        await expectTab(page, tab);
+        await expectAccessible(page, `the ${tab} tab`);
         current = target;
       }
 

@@ -3,7 +3,7 @@ import { describe, it } from 'node:test';
 
 import { expectScreen } from './support/accessibility';
 import { setUpHarness } from './support/harness';
-import { expectTab, loadFixtureSet as load, tabRoot, waitForStoredFocus, watchErrors } from './support/page';
+import { loadFixtureSet as load, tabRoot, waitForStoredFocus, watchErrors } from './support/page';
 
 const harness = setUpHarness();
 const loadFixtureSet = (fixtureSet: string) => load(harness.standInUrl(), fixtureSet);
@@ -37,7 +37,7 @@ describe('the navigator in the browser', () => {
       const tabs = ['Portfolio', 'Prices', 'Settings', 'Home'];
       for (const tab of tabs) {
         await page.getByTestId(`${tab}TabButton`).click();
-        await expectTab(page, tab);
+        await expectScreen(page, tabRoot(tab));
         for (const other of tabs.filter((t) => t !== tab)) assert.equal(await page.getByTestId(tabRoot(other)).isVisible(), false, `${other} hidden under ${tab}`);
       }
 

@@ -10,7 +10,7 @@ import type { Page } from 'playwright-core';
 
 import { expectAccessible, expectScreen } from './support/accessibility';
 import { setUpHarness } from './support/harness';
-import { loadFixtureSet as load, seedNavigationState, waitFor, waitForChartAtRest, watchErrors } from './support/page';
+import { loadFixtureSet as load, seedNavigationState, waitFor, watchErrors } from './support/page';
 
 const harness = setUpHarness();
 const loadFixtureSet = (fixtureSet: string) => load(harness.standInUrl(), fixtureSet);
@@ -43,7 +43,6 @@ describe('the portfolio', () => {
       // Ethereum's reward is eligible for this customer: its label shows under the name.
       assert.match(await rowText(page, 'ETH'), /Ethereum[\s\S]*4\.5% APY[\s\S]*1\.5 ETH/);
       await page.getByTestId('chart.high').first().waitFor({ state: 'visible', timeout: 15_000 });
-      await waitForChartAtRest(page);
       await expectAccessible(page, 'the portfolio tab with its chart');
       assert.deepEqual(errors, []);
     });

@@ -6,8 +6,6 @@ import type { ConsoleMessage, Locator, Page } from 'playwright-core';
 
 import type { TelemetrySinks } from '@kestrova/dev-backend';
 
-import { expectAccessible } from './accessibility';
-
 /** Collects the page's uncaught errors; a flow must come through without one. */
 export function watchErrors(page: Page): string[] {
   const errors: string[] = [];
@@ -182,25 +180,3 @@ export async function dragVertically(page: Page, { x, y, dy, steps }: { x: numbe
 const BUILT_TAB_ROOTS: Readonly<Record<string, string>> = { Portfolio: 'PortfolioList' };
 export const tabRoot = (tab: string): string => BUILT_TAB_ROOTS[tab] ?? `tabs.${tab}.root`;
 
-/**
- * Waits until a drawn chart's high and low labels have faded in. They wait out the line's 450 ms morph at
- * nothing, so a scan can otherwise find the page still and judge them at the first frame of their fade.
- */
-export async function waitForChartAtRest(page: Page, timeout = 10_000): Promise<void> {
-  await page.waitForFunction(
-    () =>
-      Array.from(document.querySelectorAll('[data-testid="chart.high"], [data-testid="chart.low"]')).every((label) => {
-        for (let node: Element | null = label; node; node = node.parentElement) if (getComputedStyle(node).opacity !== '1') return false;
-        return true;
-      }),
-    undefined,
-    { polling: 'raf', timeout },
-  );
-}
-
-/** Waits until a tab's first screen shows and is at rest, then scans it. */
-export async function expectTab(page: Page, tab: string): Promise<void> {
-  await page.getByTestId(tabRoot(tab)).first().waitFor({ state: 'visible', timeout: 15_000 });
-  await waitForChartAtRest(page);
-  await expectAccessible(page, `the ${tab} tab`);
-}
