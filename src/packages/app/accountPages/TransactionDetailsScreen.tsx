@@ -13,6 +13,7 @@ import { useIsTreatment } from '../shell/experiments/useIsTreatment';
 import { Screen } from '../shell/screen/Screen';
 import { ScreenBoundary } from '../shell/screen/ScreenBoundary';
 import { useCancelTransaction } from './useCancelTransaction';
+import { useVerifyIdForDelayedTransaction } from './useVerifyIdForDelayedTransaction';
 import type { TransactionDetailsScreenQuery as DetailsQuery } from './__generated__/TransactionDetailsScreenQuery.graphql';
 import type { TransactionDetailsScreenRenderTransactionCellsFragment$key } from './__generated__/TransactionDetailsScreenRenderTransactionCellsFragment.graphql';
 import type { TransactionDetailsScreenTransactionDetailsFragment$key } from './__generated__/TransactionDetailsScreenTransactionDetailsFragment.graphql';
@@ -221,14 +222,14 @@ export function TransactionDetailsHeader({ title, subTitle }: { title: string; s
   );
 }
 
-function DelayedSendButtons({ accountId, transactionId }: { accountId: string; transactionId: string }) {
+function DelayedSendButtons({ accountId, transactionId, delayedSendDate }: { accountId: string; transactionId: string; delayedSendDate: string }) {
   const intl = useIntl();
   const [cancel, inFlight, tray] = useCancelTransaction({ accountId, transactionId });
-  const { push } = useStackNavigation();
+  const verify = useVerifyIdForDelayedTransaction(new Date(delayedSendDate));
   return (
     <>
       <Box spacingBottom={1}>
-        <Button block onPress={() => push('Onboarding')} testID="accounts.receipt.verify_button">
+        <Button block onPress={verify} testID="accounts.receipt.verify_button">
           {intl.formatMessage(messages.verifyIdentity)}
         </Button>
       </Box>
@@ -278,7 +279,7 @@ const TransactionDetailsBody = memo(function TransactionDetailsBody({ entryRef, 
               {intl.formatMessage(messages.blockExplorer)}
             </Button>
           ) : null}
-          {showDelayed ? <DelayedSendButtons accountId={accountId} transactionId={entry.uuid} /> : null}
+          {showDelayed && delayedSendDate ? <DelayedSendButtons accountId={accountId} transactionId={entry.uuid} delayedSendDate={delayedSendDate} /> : null}
           {isCloseEnabled ? (
             <Button block onPress={popStack} testID="accounts.receipt.done_button">
               {intl.formatMessage(messages.done)}

@@ -2,3 +2,9 @@
 export { AccountScreen } from './AccountScreen';
 export { TransactionsScreen } from './TransactionsScreen';
 export { TransactionDetailsScreen } from './TransactionDetailsScreen';
+export { TransactionDetailCell, TransactionStatus } from './TransactionDetailsScreen';
+export { TransactionCell, TransactionCellFallback, TransactionListCell } from './TransactionCell';
+export { useCancelTransaction } from './useCancelTransaction';
+export { useVerifyIdForDelayedTransaction } from './useVerifyIdForDelayedTransaction';
+export { parseColor } from './parseColor';
+export { LiveTicker, type Tooltip, TooltipTray, TransactionAmountHeader, TransactionFeeCell, TransactionFiatAmountCell, defaultFeeUrl } from './TransactionReceiptCells';

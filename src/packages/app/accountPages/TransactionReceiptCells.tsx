@@ -1,0 +1,178 @@
+import { memo, type ReactNode, useEffect, useRef, useState } from 'react';
+import { Animated, Easing, type LayoutChangeEvent, StyleSheet, View } from 'react-native';
+
+import { Box, Button, ConfirmationCell, Divider, HStack, Link, type PaletteForeground, TextBody, TextTitle1, TextTitle3, Tray, VStack, useCurrencyFormatter } from '@kestrova/vrd-mobile';
+
+import { useWebBrowserOpener } from '../shell/errors/useWebBrowserOpener';
+
+/** The help centre's fee article; the host is the help centre's. */
+export const defaultFeeUrl = 'https://help.kestrova.com/en/kestrova/trading-and-funding/pricing-and-fees/fees.html';
+
+/** The characters a ticker column rolls through, top to bottom. */
+export const TICKER_CHARACTERS = ['9', '8', '7', '6', '5', '4', '3', '2', '1', '0', '.', ','] as const;
+const TICKER_DURATION_MS = 300;
+const tickerEasing = Easing.bezier(0, 0, 0.15, 1);
+
+type Size = { width: number; height: number };
+
+function TickerDigit({ character, sizes }: { character: string; sizes: Record<string, Size> }) {
+  const size = sizes[character] ?? { width: 0, height: 0 };
+  const index = TICKER_CHARACTERS.indexOf(character as (typeof TICKER_CHARACTERS)[number]);
+  const target = -index * size.height;
+  const [offset] = useState(() => new Animated.Value(target));
+  const [width] = useState(() => new Animated.Value(size.width));
+  useEffect(() => {
+    const animation = Animated.parallel([
+      Animated.timing(offset, { toValue: target, duration: TICKER_DURATION_MS, easing: tickerEasing, useNativeDriver: false }),
+      Animated.timing(width, { toValue: size.width, duration: TICKER_DURATION_MS, easing: Easing.linear, useNativeDriver: false }),
+    ]);
+    animation.start();
+    return () => animation.stop();
+  }, [offset, width, target, size.width]);
+  return (
+    <Animated.View style={{ height: size.height, width, overflow: 'hidden' }} testID="LiveTicker.column">
+      <Animated.View style={{ transform: [{ translateY: offset }] }}>
+        {TICKER_CHARACTERS.map((c) => (
+          <TextTitle1 key={c} color="primary" dangerouslySetStyle={{ height: size.height }} tabularNumbers>
+            {c}
+          </TextTitle1>
+        ))}
+      </Animated.View>
+    </Animated.View>
+  );
+}
+
+/** A rolling read-out of an amount: each digit column rolls to its new digit; other characters are plain text. */
+export function LiveTicker({ value }: { value: string }) {
+  const sizes = useRef<Record<string, Size>>({});
+  const [ready, setReady] = useState(false);
+  const measure = (character: string) => (event: LayoutChangeEvent) => {
+    const { width, height } = event.nativeEvent.layout;
+    sizes.current[character] = { width, height };
+    if (!ready && TICKER_CHARACTERS.every((c) => sizes.current[c] !== undefined)) setReady(true);
+  };
+  return (
+    <View>
+      {TICKER_CHARACTERS.map((c) => (
+        <View key={c} style={styles.measure} onLayout={measure(c)} pointerEvents="none" testID={`LiveTicker.measure.${c}`}>
+          <TextTitle1 tabularNumbers>{c}</TextTitle1>
+        </View>
+      ))}
+      {ready ? (
+        <HStack justifyContent="center" alignItems="center" testID="LiveTicker">
+          {[...value].map((character, position) =>
+            (TICKER_CHARACTERS as readonly string[]).includes(character) ? (
+              // A position that turns from a digit into a sign is drawn anew: the key names the kind.
+              <TickerDigit key={`${position}-d`} character={character} sizes={sizes.current} />
+            ) : (
+              <TextTitle1 key={`${position}-t`} color="primary">
+                {character}
+              </TextTitle1>
+            ),
+          )}
+        </HStack>
+      ) : null}
+    </View>
+  );
+}
+
+/** The large amount at the top of a preview or receipt, over a divider. */
+export const TransactionAmountHeader = memo(function TransactionAmountHeader({ amount, variant = 'complete', children, useLiveTicker = false }: { amount: string; variant?: 'complete' | 'preview' | PaletteForeground; children?: ReactNode; useLiveTicker?: boolean }) {
+  const color: PaletteForeground = variant === 'complete' ? 'foreground' : variant === 'preview' ? 'primary' : variant;
+  return (
+    <>
+      <Box spacingTop={5} spacingBottom={5} offsetHorizontal={3} testID="TransactionAmountHeader">
+        {useLiveTicker ? (
+          <LiveTicker value={amount} />
+        ) : (
+          <TextTitle1 align="center" color={color} spacingVertical={children ? 1 : 0}>
+            {amount}
+          </TextTitle1>
+        )}
+        {children}
+      </Box>
+      <Box spacingBottom={2} offsetHorizontal={3}>
+        <Divider />
+      </Box>
+    </>
+  );
+});
+
+/** A fee row whose info button opens the fee article, or runs `onInfoPress` when given. */
+export const TransactionFeeCell = memo(function TransactionFeeCell({ title, fee, feeUrl = defaultFeeUrl, subtitle, testID, onInfoPress }: { title: string; fee: string; feeUrl?: string | null; subtitle?: string; testID?: string; onInfoPress?: () => void }) {
+  const open = useWebBrowserOpener();
+  return (
+    <ConfirmationCell
+      testID={testID}
+      title={title}
+      subtitle={subtitle}
+      detail={fee}
+      info={Boolean(feeUrl)}
+      onInfoPress={() => (onInfoPress ? onInfoPress() : feeUrl ? void open(feeUrl) : undefined)}
+    />
+  );
+});
+
+/** A row with a fiat amount, not masked, with at least `scale` fraction digits when given. */
+export const TransactionFiatAmountCell = memo(function TransactionFiatAmountCell({ title, amount, currency, scale, variant = 'normal' }: { title: string; amount: string; currency: string; scale?: number; variant?: 'normal' | 'bold' }) {
+  const format = useCurrencyFormatter();
+  const detail = format({ amount, currency: { type: 'fiat', code: currency }, minimumFractionDigits: scale });
+  return <ConfirmationCell key={title} title={title} detail={detail} weight={variant === 'normal' ? 0 : 3} />;
+});
+
+export type Tooltip = {
+  title: string;
+  message: string;
+  cta?: { type: 'link'; text: string; urlOrAction: string } | { type: 'trayMessage'; text: string; urlOrAction: (() => void) | string };
+  dismiss: { text: string; onPress?: () => void };
+};
+
+/** A bottom tray that explains a row, with a link or a further action and a closing button. */
+export function TooltipTray({ content, hideTray, isVisible, titleSpacing = 1 }: { content?: Tooltip; hideTray: () => void; isVisible: boolean; titleSpacing?: 0 | 1 | 2 | 3 }) {
+  const open = useWebBrowserOpener();
+  if (!content) return null;
+  const { cta } = content;
+  return (
+    <Tray isVisible={isVisible} onDismiss={hideTray} accessibilityLabel={content.title}>
+      <VStack spacing={3}>
+        <TextTitle3 spacingBottom={titleSpacing}>{content.title}</TextTitle3>
+        <TextBody color="foregroundMuted" testID="TooltipMessage" spacingBottom={1}>
+          {content.message}{' '}
+          {cta?.type === 'link' ? (
+            <Link variant="body" onPress={() => void open(cta.urlOrAction)} testID="TrayLink">
+              {cta.text}
+            </Link>
+          ) : null}
+        </TextBody>
+        {cta?.type === 'trayMessage' ? (
+          <Box spacingVertical={2}>
+            <Button
+              block
+              variant="secondary"
+              onPress={() => {
+                if (typeof cta.urlOrAction === 'function') cta.urlOrAction();
+                hideTray();
+              }}
+            >
+              {cta.text}
+            </Button>
+          </Box>
+        ) : null}
+        <Box spacingVertical={2}>
+          <Button
+            block
+            variant="secondary"
+            onPress={() => {
+              content.dismiss.onPress?.();
+              hideTray();
+            }}
+          >
+            {content.dismiss.text}
+          </Button>
+        </Box>
+      </VStack>
+    </Tray>
+  );
+}
+
+const styles = StyleSheet.create({ measure: { position: 'absolute', top: 0, left: 0, opacity: 0 } });
