@@ -1,5 +1,8 @@
+import { Suspense } from 'react';
 import { Text } from 'react-native';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+
+import { type FetchFunction, ReReadableResponseWrapper } from '@kestrova/data-layer';
 
 import { pendingEntries, resetEventLibrary } from '@kestrova/event-library';
 import { setUpRpc } from '@kestrova/rpc';
@@ -9,11 +12,13 @@ import type { NetworkDetails } from '../../platform/network';
 import type { ShellUser } from '../../shell/user/shellUser';
 import { SplashVisibilityContext } from '../../shell/screen/splashVisibility';
 import { Bugsnag } from '../../shell/telemetry/Bugsnag';
-import { ScreenProviders } from '@kestrova/app/testing';
+import { ScreenProviders, treatments } from '@kestrova/app/testing';
 import { Analytics } from '../../shell/telemetry/Analytics';
 import { LoggedInResourceInitializerContent, WIDGET_ANALYTICS_DELAY_MS, identifyUser, warmUpRequests } from './LoggedInResourceInitializer';
 import { NoInternetNotificationTray } from './NoInternetNotificationTray';
 import { createTrailingWriter } from './trailingWriter';
+import contentQuery from './__generated__/LoggedInResourceInitializerContentQuery.graphql';
+import userQuery from './__generated__/LoggedInResourceInitializerQuery.graphql';
 
 let mockReport: ((details: NetworkDetails) => void) | undefined;
 jest.mock('../../platform/network', () => ({
@@ -189,5 +194,30 @@ describe('the resource initializer', () => {
     expect(mockWidgetRuns).toBe(1);
     mounted.unmount();
     jest.useRealTimers();
+  });
+
+  it('in the user-resource experiment, identifies the user from the GraphQL user record and warms the full record', async () => {
+    mockUser = user;
+    const graphqlUser = { id: 'UserProperties:1', uuid: 'user-gql', name: 'Alex', email: 'alex@example.com', nativeCurrency: 'EUR', analyticsProcessingEnabled: true };
+    const answers: Record<string, unknown> = { [contentQuery.params.name]: { data: { viewer: { id: 'Viewer:1', userProperties: graphqlUser } } } };
+    const asked: string[] = [];
+    const graphql: FetchFunction = async (url) => {
+      const name = new URL(url).searchParams.get('operationName') ?? '';
+      asked.push(name);
+      const body = answers[name] ?? { data: null, errors: [{ message: 'not scripted' }] };
+      return new ReReadableResponseWrapper(new Response(JSON.stringify(body), { status: 200, headers: { 'content-type': 'application/json' } }), Date.now(), 1);
+    };
+    const identify = jest.spyOn(Analytics, 'identify');
+    render(
+      <ScreenProviders graphql={graphql} groups={treatments('apr_2021_user_resource_deprecation_safe_final')}>
+        <Suspense fallback={null}>
+          <LoggedInResourceInitializerContent />
+        </Suspense>
+      </ScreenProviders>,
+    );
+    // The REST record says otherwise (another id, opted out): the GraphQL record wins in the experiment.
+    await waitFor(() => expect(identify).toHaveBeenCalledWith({ userId: 'user-gql', deviceId: expect.any(String), isOptOut: false }));
+    await waitFor(() => expect(asked).toContain(userQuery.params.name));
+    identify.mockRestore();
   });
 });
