@@ -34,6 +34,7 @@ export {
   useNativeCurrencyQuery,
   useRestHooksNativeCurrency,
 } from './useNativeCurrency';
+export { NativeCurrencyScope } from './NativeCurrencyScope';
 export { type ConvertibleAmount, type CurrencyConverter, type RatesTable, convertAmount, useAllEntities, useCurrencyConverter, useExchangeRates } from './exchangeRates';
 export {
   V3Account,

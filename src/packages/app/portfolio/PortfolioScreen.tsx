@@ -1,4 +1,4 @@
-import { type ReactNode, useCallback, useContext, useMemo } from 'react';
+import { useCallback, useContext, useMemo } from 'react';
 import { Animated, type ListRenderItem, Pressable } from 'react-native';
 import { defineMessages, useIntl } from 'react-intl';
 import { useFocusEffect } from '@react-navigation/native';
@@ -6,9 +6,9 @@ import { useFocusEffect } from '@react-navigation/native';
 import { RefreshControl } from '@kestrova/components';
 import { graphql, useLazyLoadQuery, useRefreshQuery } from '@kestrova/data-layer';
 import { ComponentType } from '@kestrova/event-library';
-import { Box, ChartNavBar, NativeCurrencyContext, gutter, usePrivacyMode, useNativeCurrencyFormatter, useSpacingScale } from '@kestrova/vrd-mobile';
+import { Box, ChartNavBar, gutter, usePrivacyMode, useNativeCurrencyFormatter, useSpacingScale } from '@kestrova/vrd-mobile';
 
-import { assertPresence, useNativeCurrency } from '../accounts';
+import { NativeCurrencyScope, assertPresence, useNativeCurrency } from '../accounts';
 import { ChartHeader, type ChartAmountFormatter, fallbackChartSubHead, useChart } from '../chart';
 import { NotificationBadgeContext } from '../shell/contracts/featureState';
 import { StatusAlertsSection } from '../shell/contracts/statusAlerts';
@@ -153,12 +153,6 @@ export function PortfolioScreenContainer() {
       {list}
     </TabRootScreen>
   );
-}
-
-/** Hands the customer's native currency to the design system's amount formatters and the chart below. */
-function NativeCurrencyScope({ children }: { children?: ReactNode }) {
-  const nativeCurrency = useNativeCurrency();
-  return <NativeCurrencyContext.Provider value={nativeCurrency}>{children}</NativeCurrencyContext.Provider>;
 }
 
 /** The Portfolio tab's first screen. */

@@ -8,7 +8,7 @@ import { ActionableNavigationTitle, useSpacingScale } from '@kestrova/vrd-mobile
 
 import { RecurringSection } from '../shell/contracts/RecurringSection';
 import { TopMoversList, TopMoversListFallback } from '../shell/contracts/TopMoversList';
-import { useCountryRestrictions, useNativeCurrency } from '../accounts';
+import { NativeCurrencyScope, useCountryRestrictions, useNativeCurrency } from '../accounts';
 import { NetworkBoundary } from '../shell/errors/NetworkBoundary';
 import { ScreenErrorFallback } from '../shell/errors/fallbacks';
 import { Experiments } from '../shell/experiments/Experiments';
@@ -32,7 +32,6 @@ import { TradeTabHeader } from './pager/TradeTabHeader';
 import { TradeTabSpacingProvider, useTradeTabSpacing } from './pager/TradeTabSpacing';
 import { useExpandablePager } from './pager/useExpandablePager';
 import { useTradeScrollableChildren } from './pager/useTradeScrollableChildren';
-import { NativeCurrencyScope } from './NativeCurrencyScope';
 import { useRoutes } from './useRoutes';
 import { useSecondaryTabsQueryLoader } from './useSecondaryTabsQueryLoader';
 import type { TradeScreenPrimaryQuery } from './__generated__/TradeScreenPrimaryQuery.graphql';

@@ -23,7 +23,7 @@ import { AssetSearchResults } from '../search/AssetSearchResults';
 import { TradeSearchBar } from '../search/TradeSearchBar';
 import { TabBar } from '../tabs/TabBar';
 import { type TabsBarProps, Tabs } from '../tabs/Tabs';
-import { NativeCurrencyScope } from '../NativeCurrencyScope';
+import { NativeCurrencyScope } from '../../accounts';
 import { useRoutes } from '../useRoutes';
 import type { SeeAllAssetsScreenQuery } from './__generated__/SeeAllAssetsScreenQuery.graphql';
 import { ALL_ASSETS_PAGE_SIZE, AllSeeAllListContainer } from './AllSeeAllListContainer';

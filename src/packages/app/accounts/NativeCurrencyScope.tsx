@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 
 import { NativeCurrencyContext } from '@kestrova/vrd-mobile';
 
-import { useNativeCurrency } from '../accounts';
+import { useNativeCurrency } from './useNativeCurrency';
 
 /** Gives the design system's amount formatters the customer's native currency; suspends until it is known. */
 export function NativeCurrencyScope({ children }: { children?: ReactNode }) {
