@@ -13,6 +13,10 @@ export { Section } from './Section';
 export { Header, type HeaderProps } from './Header';
 /** The centred activity indicator. */
 export { Spinner } from './Spinner';
+/** For a screen opened without the data it needs: reports why, shows a loader and leaves the screen. */
+export { EmptyScreenPopBack } from './EmptyScreenPopBack';
+/** Follows an in-app link relative to the current navigation. */
+export { useDeepLinking } from './useDeepLinking';
 /** The muted caret of a pressable row. */
 export { CaretIcon } from './CaretIcon';
 
@@ -20,7 +24,7 @@ export { CaretIcon } from './CaretIcon';
 /** The market row, its placeholder and messages. */
 export { MarketCell, MarketCellFallback, type MarketCellAsset } from './assets/MarketCell';
 /** The balance lists' row and the circular asset icon from an address. */
-export { BalanceCell } from './assets/BalanceCell';
+export { BalanceCell, FallbackCell } from './assets/BalanceCell';
 export { CurrencyIconFromUrl } from './assets/CurrencyIcon';
 /** Pull-to-refresh that waits for an asynchronous refresh. */
 export { RefreshControl } from './RefreshControl';

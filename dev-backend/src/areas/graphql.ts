@@ -20,6 +20,7 @@ import {
   graphqlPortfolioPerformance,
   graphqlRewards,
 } from './accounts';
+import { addWatchedAsset, assetByUuid, removeWatchedAsset, viewerAssetByUuid } from './assetPage';
 import { cancelHistoryEntry } from './history';
 import { marketRootFields, marketViewerFields } from './market';
 
@@ -71,8 +72,8 @@ function userProperties(ctx: Context) {
 const assetList = (ctx: Context, keep: (a: AssetFixture) => boolean) => () =>
   ctx.userId === undefined ? null : graphqlAssetConnection(ctx.state.data.assets.filter(keep));
 
-const rootValue = {
-  viewer: (_args: unknown, ctx: Context) => ({
+function viewerOf(ctx: Context) {
+  return {
     id: `Viewer:${ctx.userId ?? 'anonymous'}`,
     userProperties: () => userProperties(ctx),
     accounts: (args: AccountsArgs) => (ctx.userId === undefined ? null : graphqlAccountConnection(ctx.state, ctx.userId, args)),
@@ -98,7 +99,21 @@ const rootValue = {
       const account = ctx.userId === undefined ? undefined : accountsOf(ctx.state, ctx.userId).find((a) => a.id === uuid);
       return account ? graphqlAccount(ctx.state, account) : null;
     },
-  }),
+    assetByUuid: ({ uuid }: { uuid: string }) => (ctx.userId === undefined ? null : (viewerAssetByUuid(ctx.state, uuid) ?? null)),
+  };
+}
+
+const rootValue = {
+  viewer: (_args: unknown, ctx: Context) => viewerOf(ctx),
+  assetByUuid: ({ uuid }: { uuid: string }, ctx: Context) => assetByUuid(ctx.state, uuid) ?? null,
+  addWatchedAsset: ({ input }: { input: { assetUuid: string } }, ctx: Context) => {
+    addWatchedAsset(ctx.state, ctx.userId, input.assetUuid);
+    return { viewer: viewerOf(ctx) };
+  },
+  removeWatchedAsset: ({ input }: { input: { assetUuid: string } }, ctx: Context) => {
+    removeWatchedAsset(ctx.state, ctx.userId, input.assetUuid);
+    return { viewer: viewerOf(ctx) };
+  },
   searchAssets: (args: Parameters<ReturnType<typeof marketRootFields>['searchAssets']>[0], ctx: Context) => marketRootFields(ctx).searchAssets(args),
   cancelAccountHistoryEntry: ({ input }: { input: { accountUuid: string; entryUuid: string } }, ctx: Context) => cancelHistoryEntry(ctx.state, ctx.userId, input),
   node: ({ id }: { id: string }, ctx: Context) => {

@@ -24,7 +24,7 @@ export const FLOW_SCHEMAS = {
     initialAmount: p.optional(text()),
   }),
   BuyInput: p.record({ assetSymbolOrSlug: text(), recurringPeriod: p.optional(p.oneOf(recurringPeriodValues)), initialAmount: p.optional(text()) }),
-  ConvertInput: p.record({ sourceAssetSymbol: p.optional(text()), targetAssetSymbol: p.optional(text()) }),
+  ConvertInput: p.record({ sourceAssetSymbol: p.optional(text()), sourceAssetId: p.optional(text()), targetAssetSymbol: p.optional(text()) }),
   CheckoutDepositStatus: p.record({ accountId: p.string(), transferId: p.string() }),
   LoyaltyCampaign: p.record({ url: text(), headerTitle: p.string() }),
   Tutorial: p.record({ tutorialName: text(), assetId: p.optional(text()) }),
@@ -107,7 +107,6 @@ type SingleScreenFlows = Single<
   | 'DAppMarketplace'
   | 'DAppDetailScreen'
   | 'Pay'
-  | 'WalletDeeplink'
 >;
 
 /** The full lists' modal opens on the tab the trade pager was showing. */
@@ -170,6 +169,6 @@ export type ModalStacksParamList = {
   OAuthModalStack: Modal<OAuthStackParamList>;
   PayStack: Modal<Single<'Pay'>>;
   SettingsModalStack: Modal<SettingsScreensParamList>;
-  WalletDeeplinkStack: Modal<Single<'WalletDeeplink'>>;
+  WalletDeeplinkStack: Modal<{ WalletDeeplink: { assetName: string; contractAddress?: string } | undefined }>;
   SeeAllAssetsModalStack: Modal<SeeAllAssetsModalStackParamList>;
 };

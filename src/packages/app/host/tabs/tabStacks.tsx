@@ -29,13 +29,14 @@ export const GLOBAL_NAV_ROUTES: readonly RouteEntry[] = placeholderRoutes(['Noti
 
 /** The asset pages every asset-listing tab carries under the same names, so links and rows can push them. */
 export const ASSET_FLOW_ROUTES = ['Account', 'Asset', 'AssetInfo', 'Transactions', 'TransactionDetails', 'RecurringPurchase', 'News', 'LoanEventList', 'LoanEventDetails'] as const satisfies readonly (keyof AssetFlowParamList)[];
-/** The account pages load with their feature on first use; the rest stay placeholders until theirs land. */
-const ACCOUNT_PAGES: Partial<Record<(typeof ASSET_FLOW_ROUTES)[number], ComponentType>> = {
+/** The asset and account pages load with their features on first use; the rest stay placeholders until theirs land. */
+const ASSET_FLOW_SCREENS: Partial<Record<(typeof ASSET_FLOW_ROUTES)[number], ComponentType>> = {
+  Asset: lazyScreen('Asset', () => import('../../assetPage').then((m) => m.AssetScreen)),
   Account: lazyScreen('Account', () => import('../../accountPages').then((m) => m.AccountScreen)),
   Transactions: lazyScreen('Transactions', () => import('../../accountPages').then((m) => m.TransactionsScreen)),
   TransactionDetails: lazyScreen('TransactionDetails', () => import('../../accountPages').then((m) => m.TransactionDetailsScreen)),
 };
-const ASSET_FLOW: readonly RouteEntry[] = ASSET_FLOW_ROUTES.map((name) => ({ name, component: ACCOUNT_PAGES[name] ?? placeholderFor(name) }));
+const ASSET_FLOW: readonly RouteEntry[] = ASSET_FLOW_ROUTES.map((name) => ({ name, component: ASSET_FLOW_SCREENS[name] ?? placeholderFor(name) }));
 
 /** The screens of a route table for `Stack`. */
 export function routeScreens(Stack: StackLike, routes: readonly RouteEntry[]) {

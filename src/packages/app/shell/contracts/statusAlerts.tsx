@@ -1,10 +1,10 @@
 /** The server's status messages of one view ("DASHBOARD", "PORTFOLIO"…). */
-export type StatusAlertView = 'DASHBOARD' | 'PORTFOLIO';
+export type StatusAlertView = 'DASHBOARD' | 'PORTFOLIO' | 'ASSET_PRICE_PAGE';
 
 /**
  * Where a screen shows the status message of its view. No message source is connected in this build, so the
  * section has nothing to show; screens place it now so the messages appear where they belong once it is.
  */
-export function StatusAlertsSection(_props: { view: StatusAlertView }) {
+export function StatusAlertsSection(_props: { view: StatusAlertView; currencies?: readonly string[] }) {
   return null;
 }
