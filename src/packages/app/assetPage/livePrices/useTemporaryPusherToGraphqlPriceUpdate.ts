@@ -4,7 +4,7 @@ import { useFocusEffect } from '@react-navigation/native';
 import { useGraphqlEnvironment } from '@kestrova/data-layer';
 
 import { useNativeCurrency } from '../../accounts';
-import { LivePriceRegistrationContext } from './TemporaryPusherToGraphqlUpdaterProvider';
+import { LivePriceRegistrationContext } from '../../shell/livePrices/TemporaryPusherToGraphqlUpdaterProvider';
 
 /**
  * Registers the asset with the GraphQL live road while the screen is focused, `shouldSubscribe` holds and a

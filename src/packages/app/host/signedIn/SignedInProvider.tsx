@@ -10,7 +10,7 @@ import { useVariant } from '../../shell/contracts/experimentLibrary';
 import { Experiments } from '../../shell/experiments/Experiments';
 import { ExperimentsProvider } from '../../shell/experiments/ExperimentsProvider';
 import { Bugsnag } from '../../shell/telemetry/Bugsnag';
-import { TemporaryPusherToGraphqlUpdaterProvider } from '../../assetPage/livePrices/TemporaryPusherToGraphqlUpdaterProvider';
+import { TemporaryPusherToGraphqlUpdaterProvider } from '../../shell/livePrices/TemporaryPusherToGraphqlUpdaterProvider';
 import { createTrailingWriter } from './trailingWriter';
 
 /** The root theme's spectrum setter; does nothing outside the root theme. */

@@ -31,10 +31,10 @@ export const GLOBAL_NAV_ROUTES: readonly RouteEntry[] = placeholderRoutes(['Noti
 export const ASSET_FLOW_ROUTES = ['Account', 'Asset', 'AssetInfo', 'Transactions', 'TransactionDetails', 'RecurringPurchase', 'News', 'LoanEventList', 'LoanEventDetails'] as const satisfies readonly (keyof AssetFlowParamList)[];
 /** The asset and account pages load with their features on first use; the rest stay placeholders until theirs land. */
 const ASSET_FLOW_SCREENS: Partial<Record<(typeof ASSET_FLOW_ROUTES)[number], ComponentType>> = {
-  Asset: lazyScreen('Asset', () => import('../../assetPage').then((m) => m.AssetScreen)),
-  Account: lazyScreen('Account', () => import('../../accountPages').then((m) => m.AccountScreen)),
-  Transactions: lazyScreen('Transactions', () => import('../../accountPages').then((m) => m.TransactionsScreen)),
-  TransactionDetails: lazyScreen('TransactionDetails', () => import('../../accountPages').then((m) => m.TransactionDetailsScreen)),
+  Asset: lazyScreen('Asset', () => import('./holdingsScreens').then((m) => m.AssetScreen)),
+  Account: lazyScreen('Account', () => import('./holdingsScreens').then((m) => m.AccountScreen)),
+  Transactions: lazyScreen('Transactions', () => import('./holdingsScreens').then((m) => m.TransactionsScreen)),
+  TransactionDetails: lazyScreen('TransactionDetails', () => import('./holdingsScreens').then((m) => m.TransactionDetailsScreen)),
 };
 const ASSET_FLOW: readonly RouteEntry[] = ASSET_FLOW_ROUTES.map((name) => ({ name, component: ASSET_FLOW_SCREENS[name] ?? placeholderFor(name) }));
 
@@ -110,11 +110,11 @@ function tabStack(tab: TabName, { root, routes = [], assetFlow }: TabStackSpec) 
 /** The routes only some tabs carry (the checklist on the feed tabs, send, the settings screens), as placeholders until they land. */
 const extraRoutes = (names: object) => placeholderRoutes(Object.keys(names));
 
-export const portfolioStack = tabStack('Portfolio', { root: lazyScreen('Portfolio', () => import('../../portfolio').then((m) => m.PortfolioScreen)), assetFlow: true });
+export const portfolioStack = tabStack('Portfolio', { root: lazyScreen('Portfolio', () => import('./holdingsScreens').then((m) => m.PortfolioScreen)), assetFlow: true });
 
 /** The assets tab's routes: the holdings screen from its top holdings, then the placeholders of the routes still to come. */
 const assetsRoutes: RouteEntry[] = [
-  { name: 'AssetHoldings', component: lazyScreen('AssetHoldings', () => import('../../portfolio').then((m) => m.AssetHoldingsScreen)) },
+  { name: 'AssetHoldings', component: lazyScreen('AssetHoldings', () => import('./holdingsScreens').then((m) => m.AssetHoldingsScreen)) },
   ...extraRoutes(TAB_EXTRA_ROUTES.Assets).filter((route) => route.name !== 'AssetHoldings'),
 ];
 

@@ -2,7 +2,7 @@ import { type ReactNode, createContext, useState } from 'react';
 
 import { dataLayer } from '@kestrova/data-layer';
 
-import { Bugsnag } from '../../shell/telemetry/Bugsnag';
+import { Bugsnag } from '../telemetry/Bugsnag';
 import { type LivePriceRegistration, type LivePriceSocket, createLivePriceRegistry } from './livePriceRegistry';
 
 export type Register = (registration: LivePriceRegistration) => () => void;
