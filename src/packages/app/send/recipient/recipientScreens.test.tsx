@@ -4,6 +4,8 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { RouteProbe, renderScreen, treatments } from '@kestrova/app/testing';
+
+import type { ExperimentEntry } from '../../shell/contracts/experimentLibrary';
 import { setUpRpc } from '@kestrova/rpc';
 
 import { SendEnterNoteScreen } from '../note/SendEnterNoteScreen';
@@ -61,7 +63,7 @@ function Flow({ first, accountId }: { first: { name: string; component: Componen
 
 const AMOUNT: Partial<SendFormValues> = { amountValueField: '10', amountCurrencyField: 'XRP' };
 
-function renderFlow(first: { name: string; component: ComponentType }, { accountId = XRP_ACCOUNT, groups = [], initialValues = AMOUNT } = {}) {
+function renderFlow(first: { name: string; component: ComponentType }, { accountId = XRP_ACCOUNT, groups = [] as ExperimentEntry[], initialValues = AMOUNT } = {}) {
   return renderScreen(
     <NavigationContainer initialState={{ index: 1, routes: [{ name: 'SendInput' }, { name: first.name, params: { accountId } }] }}>
       <SendFormContext initialValues={initialValues}>

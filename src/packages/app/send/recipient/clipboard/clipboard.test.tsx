@@ -33,7 +33,7 @@ describe('the paste offer', () => {
   it('shows an accepted text, fills the field on a press and hides; an empty or unreadable clipboard offers nothing', async () => {
     const filled: string[] = [];
     const field = { name: 'recipientField', onChange: (text: string) => filled.push(text) };
-    const { result, rerender } = renderHook(({ clipboard }) => useClipboardManager(XRP, field, clipboard), { initialProps: { clipboard: board('') } });
+    const { result, rerender } = renderHook(({ clipboard }: { clipboard: ClipboardFacility }) => useClipboardManager(XRP, field, clipboard), { initialProps: { clipboard: board('') } });
     await act(() => result.current.validateAndSetClipboardData());
     expect(result.current.isClipboardVisible).toBe(false);
 
