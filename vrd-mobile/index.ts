@@ -214,6 +214,7 @@ export {
   getCurrencyFormatter,
   getDecimalSeparator,
   getNumberFormatter,
+  getPercentChangeColor,
   getPercentageSign,
   getScale,
   humanNumber,
