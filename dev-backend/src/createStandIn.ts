@@ -15,6 +15,7 @@ import { registerRpc } from './areas/rpc';
 import { registerRecipients } from './areas/recipients';
 import { registerSends } from './areas/sends';
 import { registerOAuth } from './areas/oauth';
+import { registerOnboarding } from './areas/onboarding';
 import { registerStreams } from './areas/streams';
 import { registerTelemetry } from './areas/telemetry';
 import { applyFault, takeFault } from './faults';
@@ -65,6 +66,7 @@ export async function createStandIn(options: StandInOptions = {}): Promise<Stand
   registerOAuth(router);
   registerRest(router);
   registerAccounts(router);
+  registerOnboarding(router);
   registerDeviceTokens(router);
   registerE2E(router);
   registerTelemetry(router);

@@ -2,6 +2,7 @@ import { randomBytes } from 'node:crypto';
 
 import { type FixtureSet, type FixtureSetName, fixtureSets } from '../fixtures';
 import type { Fault } from './faults';
+import { type OnboardingState, createOnboardingState } from './onboardingState';
 
 /** Public test credentials of the stand-in's OAuth client; they open nothing but this server. */
 export const STAND_IN_CLIENT = {
@@ -39,6 +40,8 @@ export type StandInState = {
   analyticsTokens: Map<string, string>;
   /** Sends created since the last reset, committed or not. */
   sends: StandInSend[];
+  /** Sign-ups, promo codes, requirements and submissions of the onboarding roads since the last reset. */
+  onboarding: OnboardingState;
 };
 
 /** A send the app created; only its commit moves money, once. */
@@ -68,6 +71,7 @@ export function createState(fixtureSet: FixtureSetName = 'signedOut'): StandInSt
     deviceTokens: new Map(),
     analyticsTokens: new Map(),
     sends: [],
+    onboarding: createOnboardingState(),
   };
 }
 
