@@ -16,6 +16,7 @@ import { registerSends } from './areas/sends';
 import { registerOAuth } from './areas/oauth';
 import { registerStreams } from './areas/streams';
 import { registerTelemetry } from './areas/telemetry';
+import { registerTransfers } from './areas/transfers';
 import { applyFault, takeFault } from './faults';
 import { HttpError, allowedOrigin, sendJson } from './http';
 import { Router } from './router';
@@ -70,6 +71,7 @@ export async function createStandIn(options: StandInOptions = {}): Promise<Stand
   registerStreams(router); // before the RPC catch-all under /v3/
   registerRpc(router);
   registerSends(router);
+  registerTransfers(router);
   registerKillSwitches();
 
   async function onRequest(req: IncomingMessage, res: ServerResponse): Promise<void> {
