@@ -47,7 +47,7 @@ export {
   transferMoney,
   transferResources,
 } from './transfers/TransferResource';
-export { type UseTransferResourceArgs, useTransferResource } from './transfers/useTransferResource';
+export { type UseTransferResourceArgs, useTransferResource, useTransferUserWarnings } from './transfers/useTransferResource';
 
 // Quotes and limits
 export { QUOTE_DEBOUNCE_WAIT_MS, type QuoteAmounts, RESET_QUOTE_AMOUNT, formatAmount, trimQuoteAmounts } from './quotes/quoteAmounts';
@@ -85,4 +85,4 @@ export { usePreventBackNavigation } from './status/usePreventBackNavigation';
 
 // Deposit and withdraw wording
 export { type DepositMessageKey, type WithdrawMessageKey, controlDepositMessages, controlWithdrawMessages, treatmentDepositMessages, treatmentWithdrawMessages } from './wording/depositWithdrawMessages';
-export { useDepositMessage, useHasDepositWithdrawLanguageExperiment, useWithdrawMessage } from './wording/useDepositWithdrawWording';
+export { type DepositWording, type WithdrawWording, useDepositMessage, useHasDepositWithdrawLanguageExperiment, useWithdrawMessage } from './wording/useDepositWithdrawWording';

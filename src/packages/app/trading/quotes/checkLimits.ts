@@ -34,11 +34,13 @@ export type GraphqlMaxLimit = { amount: { value: string; currency: string }; err
 export type GraphqlLimits = { minLimit: GraphqlMinLimit | null; maxLimit: GraphqlMaxLimit | null };
 
 /**
- * The error of a GraphQL quote: the broken limit's message, else the backend's. Without the amount or the limits
- * there is none.
+ * The error of a GraphQL quote: the broken limit's message, else the backend's. A failure stays a failure while
+ * the limits or the amount are not known: it then carries the backend's message.
  */
-export function checkLimitsAndError(message: string, { minLimit, maxLimit, amountEntered }: GraphqlLimits & { amountEntered?: string }): Error | undefined {
-  if (!minLimit || !maxLimit || amountEntered === undefined || amountEntered === '') return undefined;
-  const limit = brokenLimit(amountEntered, minLimit.amount.value, maxLimit.amount.value, { zero: minLimit.errors.zero.message, min: minLimit.errors.min.message, max: maxLimit.errors.max.message });
+export function checkLimitsAndError(message: string, { minLimit, maxLimit, amountEntered }: GraphqlLimits & { amountEntered?: string }): Error {
+  const limit =
+    minLimit && maxLimit
+      ? brokenLimit(amountEntered, minLimit.amount.value, maxLimit.amount.value, { zero: minLimit.errors.zero.message, min: minLimit.errors.min.message, max: maxLimit.errors.max.message })
+      : undefined;
   return new Error(limit ?? message);
 }

@@ -1,6 +1,6 @@
-import { useResource, useResourceCache } from '@kestrova/data-layer';
+import { useCache, useResource, useResourceCache } from '@kestrova/data-layer';
 
-import { type TransferRecord, type TransferType, transferResources } from './TransferResource';
+import { type TransferRecord, type TransferType, type UserWarning, UserWarningDetail, transferResources } from './TransferResource';
 
 export type UseTransferResourceArgs = {
   transferType: TransferType;
@@ -23,3 +23,10 @@ export function useTransferResource<T extends TransferRecord = TransferRecord>({
   if (transferType === 'deposit' && refetchIfInvalidated) cache.dropIfStale(shape, params);
   return useResource(shape, params).data as T;
 }
+
+/** The warnings that came with a transfer's latest quote, commit or completion; none when nothing is cached. */
+export function useTransferUserWarnings(transferId: string): UserWarning[] {
+  return useCache(UserWarningDetail, { transferId })?.userWarnings ?? NO_WARNINGS;
+}
+
+const NO_WARNINGS: UserWarning[] = [];
