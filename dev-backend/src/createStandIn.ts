@@ -14,6 +14,7 @@ import { registerRest } from './areas/rest';
 import { registerRpc } from './areas/rpc';
 import { registerSends } from './areas/sends';
 import { registerOAuth } from './areas/oauth';
+import { registerOnboarding } from './areas/onboarding';
 import { registerStreams } from './areas/streams';
 import { registerTelemetry } from './areas/telemetry';
 import { registerTransfers } from './areas/transfers';
@@ -65,6 +66,7 @@ export async function createStandIn(options: StandInOptions = {}): Promise<Stand
   registerOAuth(router);
   registerRest(router);
   registerAccounts(router);
+  registerOnboarding(router);
   registerDeviceTokens(router);
   registerE2E(router);
   registerTelemetry(router);

@@ -2,6 +2,7 @@ import { randomBytes } from 'node:crypto';
 
 import { type FixtureSet, type FixtureSetName, fixtureSets } from '../fixtures';
 import type { Fault } from './faults';
+import { type OnboardingState, createOnboardingState } from './onboardingState';
 
 /** Public test credentials of the stand-in's OAuth client; they open nothing but this server. */
 export const STAND_IN_CLIENT = {
@@ -42,6 +43,8 @@ export type StandInState = {
   /** Buys, sells, deposits and withdrawals quoted since the last reset, and how the next committed ones end. */
   transfers: StandInTransfer[];
   transferScript: TransferScript;
+  /** Sign-ups, promo codes, requirements and submissions of the onboarding roads since the last reset. */
+  onboarding: OnboardingState;
 };
 
 /**
@@ -107,6 +110,7 @@ export function createState(fixtureSet: FixtureSetName = 'signedOut'): StandInSt
     sends: [],
     transfers: [],
     transferScript: { ...DEFAULT_TRANSFER_SCRIPT },
+    onboarding: createOnboardingState(),
   };
 }
 
