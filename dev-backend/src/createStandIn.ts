@@ -18,6 +18,7 @@ import { registerOAuth } from './areas/oauth';
 import { registerOnboarding } from './areas/onboarding';
 import { registerStreams } from './areas/streams';
 import { registerTelemetry } from './areas/telemetry';
+import { registerTransfers } from './areas/transfers';
 import { applyFault, takeFault } from './faults';
 import { HttpError, allowedOrigin, sendJson } from './http';
 import { Router } from './router';
@@ -74,6 +75,7 @@ export async function createStandIn(options: StandInOptions = {}): Promise<Stand
   registerRpc(router);
   registerSends(router);
   registerRecipients(router);
+  registerTransfers(router);
   registerKillSwitches();
 
   async function onRequest(req: IncomingMessage, res: ServerResponse): Promise<void> {
