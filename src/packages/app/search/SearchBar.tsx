@@ -36,7 +36,9 @@ export function SearchBar({ setSearchBarTextInput, isSearching, setIsSearching, 
   const intl = useIntl();
   const field = SearchBarForm.useField('searchQuery');
   const text = field.value;
-  useEffect(() => setSearchBarTextInput(text), [text, setSearchBarTextInput]);
+  useEffect(() => {
+    setSearchBarTextInput(text);
+  }, [text, setSearchBarTextInput]);
 
   const showClear = text !== '' || (endContentOverride === true && isSearching === true);
   const clear = () => {
