@@ -217,6 +217,7 @@ export {
   getCurrencyFormatter,
   getDecimalSeparator,
   getNumberFormatter,
+  getPercentChangeColor,
   getPercentageSign,
   getScale,
   humanNumber,

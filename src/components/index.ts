@@ -17,6 +17,9 @@ export { Spinner } from './Spinner';
 export { EmptyScreenPopBack } from './EmptyScreenPopBack';
 /** Follows an in-app link relative to the current navigation. */
 export { useDeepLinking } from './useDeepLinking';
+/** The number pad of PIN and amount entry, and the shake of a refused entry. */
+export { NumPad, type NumPadKey, type NumPadProps } from './NumPad';
+export { SHAKE_DURATION_MS, Shake } from './Shake';
 /** The muted caret of a pressable row. */
 export { CaretIcon } from './CaretIcon';
 

@@ -22,6 +22,7 @@ import {
 } from './accounts';
 import { addWatchedAsset, assetByUuid, removeWatchedAsset, viewerAssetByUuid } from './assetPage';
 import { cancelHistoryEntry } from './history';
+import { ensNameResolution } from './recipients';
 import { marketRootFields, marketViewerFields } from './market';
 
 const repoRoot = path.resolve(__dirname, '../../..');
@@ -95,6 +96,7 @@ function viewerOf(ctx: Context) {
     },
     announcementCard: () => null,
     ...marketViewerFields(ctx),
+    ensNameResolution: ({ name }: { name: string }) => (ctx.userId === undefined ? null : ensNameResolution(ctx.state, name)),
     accountByUuid: ({ uuid }: { uuid: string }) => {
       const account = ctx.userId === undefined ? undefined : accountsOf(ctx.state, ctx.userId).find((a) => a.id === uuid);
       return account ? graphqlAccount(ctx.state, account) : null;
@@ -115,6 +117,7 @@ const rootValue = {
     return { viewer: viewerOf(ctx) };
   },
   searchAssets: (args: Parameters<ReturnType<typeof marketRootFields>['searchAssets']>[0], ctx: Context) => marketRootFields(ctx).searchAssets(args),
+  marketHealth: (args: Parameters<ReturnType<typeof marketRootFields>['marketHealth']>[0], ctx: Context) => marketRootFields(ctx).marketHealth(args),
   cancelAccountHistoryEntry: ({ input }: { input: { accountUuid: string; entryUuid: string } }, ctx: Context) => cancelHistoryEntry(ctx.state, ctx.userId, input),
   node: ({ id }: { id: string }, ctx: Context) => {
     const asset = ctx.state.data.assets.find((a) => a.id === id);

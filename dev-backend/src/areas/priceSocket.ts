@@ -120,6 +120,11 @@ export class PriceSocket {
     return delivered;
   }
 
+  /** The priced asset of a symbol: the accounts roads' own, else a listing of the market lists. */
+  private pricedAsset(symbol: string): { id: string; symbol: string; price: string } | undefined {
+    return this.state.data.assets.find((a) => a.symbol === symbol) ?? this.state.data.market.assets.find((a) => a.symbol === symbol);
+  }
+
   /**
    * The asset a price channel names: "public-rates-" and either the symbol, or the uuid, a hyphen and "usd" (the
    * channel discovery's and the asset page's name; prices are kept in US dollars only).
@@ -127,7 +132,7 @@ export class PriceSocket {
   private channelAsset(channel: string): { id: string; symbol: string; price: string } | undefined {
     if (!channel.startsWith(PRICE_CHANNEL_PREFIX)) return undefined;
     const name = channel.slice(PRICE_CHANNEL_PREFIX.length);
-    const bySymbol = this.state.data.assets.find((a) => a.symbol === name);
+    const bySymbol = this.pricedAsset(name);
     if (bySymbol) return bySymbol;
     if (!name.endsWith(USD_SUFFIX)) return undefined;
     const id = name.slice(0, -USD_SUFFIX.length);
@@ -140,15 +145,16 @@ export class PriceSocket {
   }
 
   /**
-   * Publishes `count` ticks spread round-robin over the symbols' channels (by symbol and by uuid in US dollars),
-   * each with a new price and a later time than the one before. Symbols outside the fixtures get the id "asset-" and the symbol in lower case.
+   * Publishes `count` ticks spread round-robin over the symbols' channels (by symbol, and by uuid in US dollars),
+   * each with a new price and a later time than the one before. Symbols priced nowhere in the fixtures get the id
+   * "asset-" and the symbol in lower case.
    */
   publishTicks(symbols: readonly string[], count: number): number {
     let delivered = 0;
     const start = Date.now();
     for (let i = 0; i < count; i += 1) {
       const symbol = symbols[i % symbols.length]!;
-      const asset = this.state.data.assets.find((a) => a.symbol === symbol);
+      const asset = this.pricedAsset(symbol);
       const price = (Number(asset?.price ?? '100') + (i + 1) / 100).toFixed(2);
       const at = new Date(start + i).toISOString();
       const id = asset?.id ?? `asset-${symbol.toLowerCase()}`;

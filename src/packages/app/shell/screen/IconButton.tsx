@@ -10,16 +10,15 @@ export type IconButtonProps = {
   onPress?: (event: GestureResponderEvent) => void;
   testID?: string;
   transparent?: boolean;
+  disabled?: boolean;
   hitSlop?: number | Insets;
   children?: ReactNode;
-  /** Refuses presses, such as while the request of the last one is on its way. */
-  disabled?: boolean;
   /** What the button does, for screen readers: a glyph alone names nothing. */
   accessibilityLabel: string;
 };
 
 /** A pressable glyph; reports the tap under its test id, or its glyph name without one. */
-export function IconButton({ name, onPress, testID, transparent, hitSlop = 8, children, disabled = false, accessibilityLabel }: IconButtonProps) {
+export function IconButton({ name, onPress, testID, transparent, disabled, hitSlop = 8, children, accessibilityLabel }: IconButtonProps) {
   const press = (event: GestureResponderEvent) => {
     Analytics.tapTracker(testID ?? name);
     onPress?.(event);
@@ -28,7 +27,7 @@ export function IconButton({ name, onPress, testID, transparent, hitSlop = 8, ch
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={accessibilityLabel}
-      accessibilityState={{ disabled }}
+      accessibilityState={{ disabled: Boolean(disabled) }}
       disabled={disabled}
       testID={testID}
       onPress={press}
