@@ -1,5 +1,5 @@
 /**
- * The asset page in the browser, as a customer opens it from the Portfolio tab: the live price in the header follows
+ * The asset page in the browser, as a customer opens it from the Prices tab: the live price in the header follows
  * the price socket and stands still while the chart is scrubbed; the accounts in the asset are listed wallet first;
  * the watch star adds and removes the asset on the stand-in's watch list, and a failed change leaves it as it was
  * after one request.
@@ -9,10 +9,10 @@ import { describe, it } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { customerAccounts, seededSession } from '@kestrova/dev-backend';
+import { PRICE_EVENT, customerAccounts, seededSession } from '@kestrova/dev-backend';
 import { expectAccessible, expectScreen } from './support/accessibility';
 import { setUpHarness } from './support/harness';
-import { control as controlStandIn, waitFor, watchErrors } from './support/page';
+import { control as controlStandIn, tabRoot, waitFor, watchErrors } from './support/page';
 
 const harness = setUpHarness();
 const control = (body: unknown) => controlStandIn(harness.standInUrl(), body);
@@ -50,17 +50,21 @@ async function watchedAssets(): Promise<string[]> {
   return body.data.viewer.watchedAssetsV2.nodes.map((node) => node.asset.uuid);
 }
 
-/** Publishes one BTC tick; answers how many sockets listened on the page's channel or the symbol's. */
-async function tick(): Promise<number> {
-  const { delivered } = (await control({ action: 'priceTicks', symbols: ['BTC'], count: 1 })) as { delivered: number };
+const CHANNEL = 'public-rates-asset-btc-usd';
+
+/** Publishes a BTC price on the page's channel; answers how many sockets listened there. */
+async function publishPrice(value: string): Promise<number> {
+  const message = { rate: { base: 'BTC', baseId: BTC, quote: 'USD', latestPrice: { amount: { value, currency: 'USD' }, timestamp: new Date().toISOString() } }, percentChange: { day: 0.01 } };
+  const data = { service_method: PRICE_EVENT, message: JSON.stringify(message) };
+  const { delivered } = (await control({ action: 'publish', channel: CHANNEL, event: PRICE_EVENT, data })) as { delivered: number };
   return delivered;
 }
 
 async function openBitcoin(page: Page): Promise<void> {
   await page.goto(harness.appUrl());
-  await expectScreen(page, 'tabs.Home.root');
-  await page.getByTestId('PortfolioTabButton').click();
-  await page.getByTestId('portfolio.holding.BTC').first().click();
+  await expectScreen(page, tabRoot('Home'));
+  await page.getByTestId('PricesTabButton').click();
+  await page.getByTestId('PricesListCell-all-Bitcoin').first().click();
   await expectScreen(page, 'Asset');
   await asset(page).getByTestId('chart.gesture').first().waitFor({ state: 'visible', timeout: 15_000 });
 }
@@ -81,25 +85,25 @@ describe('the asset page', () => {
       assert.deepEqual(ids, [byName('BTC Wallet'), byName('BTC Vault'), byName('BTC Collateral')]);
       await page.getByTestId('accounts.account.trade_button').first().waitFor({ state: 'visible' });
 
-      // The page subscribes its channel once the socket is open: a tick then reaches the header.
-      await waitFor('the page on its price channel', async () => ((await tick()) > 0 ? true : undefined));
-      await titleIs(page, '$43,125.18');
+      // The page subscribes its channel once the socket is open: a price pushed there then reaches the header.
+      await waitFor('the page on its price channel', async () => ((await publishPrice('43200.50')) > 0 ? true : undefined));
+      await titleIs(page, '$43,200.50');
 
       const box = await asset(page).getByTestId('chart.gesture').first().boundingBox();
       assert.ok(box, 'the chart has a place on the page');
       await page.mouse.move(box.x + box.width * 0.3, box.y + box.height / 2);
       await page.mouse.down();
-      await waitFor('the scrub to show a point', async () => ((await title(page)) !== '$43,125.18' ? true : undefined));
+      await waitFor('the scrub to show a point', async () => ((await title(page)) !== '$43,200.50' ? true : undefined));
       const scrubbed = await title(page);
       // While the finger is down both live roads are released: nobody listens on the channel.
-      await waitFor('the channel to be released', async () => ((await tick()) === 0 ? true : undefined));
+      await waitFor('the channel to be released', async () => ((await publishPrice('43300.00')) === 0 ? true : undefined));
       assert.equal(await title(page), scrubbed);
       await expectAccessible(page, 'the asset page while scrubbing');
       await page.mouse.up();
 
-      // Released, the page takes its channel up again and the next tick shows.
-      await waitFor('the page back on its price channel', async () => ((await tick()) > 0 ? true : undefined));
-      await waitFor('a newer price in the header', async () => ((await title(page)).startsWith('$43,125.1') && (await title(page)) !== scrubbed ? true : undefined));
+      // Released, the page takes its channel up again and the next price shows.
+      await waitFor('the page back on its price channel', async () => ((await publishPrice('43400.25')) > 0 ? true : undefined));
+      await titleIs(page, '$43,400.25');
       assert.deepEqual(errors, []);
     });
   });
