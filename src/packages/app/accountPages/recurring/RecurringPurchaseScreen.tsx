@@ -227,7 +227,7 @@ export function RecurringPurchaseScreenBody({ recurringTransactionRef, accountId
         <VStack spacingHorizontal={3}>
           {/* A payment method the customer no longer has fails the screen rather than showing nothing. */}
           <TransactionPaymentMethodCell title={intl.formatMessage(messages.paymentMethod)} paymentMethod={assertPresence(paymentMethod ?? null)} />
-          <TransactionDetailCell title={intl.formatMessage(messages.asset)} detail={account.currency.name} />
+          <TransactionDetailCell title={intl.formatMessage(messages.asset)} detail={account.currency.name} testID="RecurringPurchase.asset" />
           <TransactionRecurringBuyCell
             title={intl.formatMessage(messages.recurring)}
             titleAmount={intl.formatMessage(messages.amount)}

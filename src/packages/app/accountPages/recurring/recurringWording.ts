@@ -66,7 +66,7 @@ export function useRecurringPurchaseText(period: string, anchor?: string | null)
     let availability = '';
     // An unreadable anchor names no day rather than a wrong one.
     const readable = !Number.isNaN(date.getTime());
-    if (period === 'weekly' && readable) availability = intl.formatMessage(widen(messages.onDay), { day: intl.formatMessage(WEEKDAYS[date.getDay()] ?? messages.sunday) });
+    if (period === 'weekly' && readable) availability = intl.formatMessage(widen(messages.onDay), { day: intl.formatMessage(widen(WEEKDAYS[date.getDay()] ?? messages.sunday)) });
     else if (period === 'first_and_fifteenth') availability = intl.formatMessage(messages.firstAndFifteenth);
     else if (period === 'monthly' && readable) availability = intl.formatMessage(widen(messages.onDate), { date: formatOrdinalDay(date.getDate(), intl) });
     return { recurringPeriodDescription: description ? intl.formatMessage(description) : '', recurringPeriodAvailability: availability };
