@@ -21,6 +21,7 @@ import {
   graphqlRewards,
 } from './accounts';
 import { cancelHistoryEntry } from './history';
+import { ensNameResolution } from './recipients';
 import { marketRootFields, marketViewerFields } from './market';
 import { deleteRecurringTransaction, viewerRecurringTransactions } from './recurring';
 
@@ -95,6 +96,7 @@ function viewerOf(ctx: Context) {
     },
     announcementCard: () => null,
     ...marketViewerFields(ctx),
+    ensNameResolution: ({ name }: { name: string }) => (ctx.userId === undefined ? null : ensNameResolution(ctx.state, name)),
     accountByUuid: ({ uuid }: { uuid: string }) => {
       const account = ctx.userId === undefined ? undefined : accountsOf(ctx.state, ctx.userId).find((a) => a.id === uuid);
       return account ? graphqlAccount(ctx.state, account) : null;
@@ -106,6 +108,7 @@ function viewerOf(ctx: Context) {
 const rootValue = {
   viewer: (_args: unknown, ctx: Context) => viewerOf(ctx),
   searchAssets: (args: Parameters<ReturnType<typeof marketRootFields>['searchAssets']>[0], ctx: Context) => marketRootFields(ctx).searchAssets(args),
+  marketHealth: (args: Parameters<ReturnType<typeof marketRootFields>['marketHealth']>[0], ctx: Context) => marketRootFields(ctx).marketHealth(args),
   cancelAccountHistoryEntry: ({ input }: { input: { accountUuid: string; entryUuid: string } }, ctx: Context) => cancelHistoryEntry(ctx.state, ctx.userId, input),
   deleteRecurringTransaction: ({ input }: { input: { recurringTransactionUuid: string } }, ctx: Context) => deleteRecurringTransaction(ctx.state, ctx.userId, input, () => viewerOf(ctx)),
   node: ({ id }: { id: string }, ctx: Context) => {

@@ -1,5 +1,5 @@
 /** The server's status messages of one view ("DASHBOARD", "PORTFOLIO"…). */
-export type StatusAlertView = 'DASHBOARD' | 'PORTFOLIO';
+export type StatusAlertView = 'DASHBOARD' | 'PORTFOLIO' | 'PRICES';
 
 /**
  * Where a screen shows the status message of its view. No message source is connected in this build, so the
