@@ -1,4 +1,4 @@
-import type { AccountFixture, RecurringTransactionFixture } from '../../fixtures';
+import { type AccountFixture, type RecurringTransactionFixture, transferPaymentMethods } from '../../fixtures';
 import { HttpError, isRecord } from '../http';
 import type { StandInState } from '../state';
 
@@ -14,7 +14,7 @@ const ownedSchedules = (state: StandInState, userId: string) => {
 
 /** A schedule as GraphQL serves it; `account` is built on demand, so an account and its schedules can nest. */
 export function graphqlRecurringTransaction(state: StandInState, r: RecurringTransactionFixture, accountView: (a: AccountFixture) => unknown) {
-  const method = state.data.paymentMethods.find((p) => p.id === r.paymentMethodId);
+  const method = transferPaymentMethods.find((p) => p.id === r.paymentMethodId);
   return {
     __typename: 'RecurringTransaction',
     id: `RecurringTransaction:${r.id}`,

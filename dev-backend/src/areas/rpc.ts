@@ -23,11 +23,8 @@ export const rpcMethods = new Map<string, RpcMethod>([
   ...Object.entries(rpcAnswers).map(([path, answer]): [string, RpcMethod] => [path, typeof answer === 'function' ? answer : () => structuredClone(answer)]),
   // Answers built from the state, for the signed-in customer (the authed prefix has checked the token).
   ['kestrova.public_api.authed.accounts.Accounts/GetAccounts', ({ params, ctx }) => rpcGetAccounts(ctx.state, userForAccessToken(ctx.state, bearerToken(ctx.req)) ?? '', params)],
-<<<<<<< HEAD
   ['kestrova.public_api.authed.loyalty.LoyaltyService/GetBonus', ({ params, ctx }) => getBonus(ctx.state, userForAccessToken(ctx.state, bearerToken(ctx.req)) ?? '', params)],
-=======
   ...recipientRpcMethods.map(([path, method]): [string, RpcMethod] => [path, ({ params, ctx }) => method({ params, state: ctx.state })]),
->>>>>>> main
   ...sendsRpcMethods.map(([path, method]): [string, RpcMethod] => [path, ({ params, body, ctx }) => method({ params, body, state: ctx.state, userId: userForAccessToken(ctx.state, bearerToken(ctx.req)) ?? '' })]),
 ]);
 
