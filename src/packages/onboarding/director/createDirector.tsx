@@ -37,19 +37,33 @@ export function log(..._args: unknown[]): void {
   // Nothing: the debug log is for developers' builds of the package.
 }
 
-const SENSITIVE_FIELDS = ['address', 'city', 'dob', 'email', 'first_name', 'firstName', 'last_name', 'lastName', 'password', 'phone', 'sms', 'ssn'];
-// Each name as a whole word in any spelling (snake, camel, kebab, any case), quoted or not; and any e-mail address.
-const SENSITIVE_NAME = new RegExp(`(^|[^a-z0-9])(${[...new Set(SENSITIVE_FIELDS.map((f) => f.replace(/_/g, '').toLowerCase()))].join('|')})([^a-z0-9]|$)`, 'i');
+const SENSITIVE_WORDS: ReadonlySet<string> = new Set(['address', 'city', 'dob', 'email', 'password', 'phone', 'sms', 'ssn']);
+const SENSITIVE_PAIRS: ReadonlySet<string> = new Set(['first name', 'last name']);
 const EMAIL_ADDRESS = /[^\s@"'<>]+@[^\s@"'<>]+\.[a-z]{2,}/i;
 
+/** The words of each name in a text: "userEmail", "email_address" and "first-name" give their parts. */
+function wordsOfNames(text: string): string[][] {
+  return (text.match(/[A-Za-z0-9_-]+/g) ?? []).map((name) =>
+    name
+      .replace(/([a-z0-9])([A-Z])/g, '$1 $2')
+      .split(/[\s_-]+/)
+      .filter(Boolean)
+      .map((word) => word.toLowerCase()),
+  );
+}
+
+function namesSensitiveField(text: string): boolean {
+  return wordsOfNames(text).some((words) => words.some((word, i) => SENSITIVE_WORDS.has(word) || SENSITIVE_PAIRS.has(`${word} ${words[i + 1] ?? ''}`)));
+}
+
 /**
- * The text, or `replacement` when it may carry personal data: when it names a sensitive field anywhere (as a JSON
- * key, a query or form parameter, or in prose) or holds an e-mail address. Absent stays absent.
+ * The text, or `replacement` when it may carry personal data: when a name in it holds a sensitive field's name
+ * anywhere (a JSON key, a query or form parameter, prose) or it holds an e-mail address. Absent stays absent.
  */
 export function filterSensitiveData(text: string | undefined, replacement = 'FILTERED'): string | undefined {
   if (text === undefined || text === null) return undefined;
-  const folded = String(text).replace(/[_-]/g, '');
-  return SENSITIVE_NAME.test(folded) || EMAIL_ADDRESS.test(String(text)) ? replacement : text;
+  const value = String(text);
+  return namesSensitiveField(value) || EMAIL_ADDRESS.test(value) ? replacement : text;
 }
 
 const asText = (value: unknown): string | undefined => (value === undefined || value === null ? undefined : typeof value === 'string' ? value : JSON.stringify(value));
