@@ -15,8 +15,6 @@ export { Header, type HeaderProps } from './Header';
 export { Spinner } from './Spinner';
 /** For a screen opened without the data it needs: reports why, shows a loader and leaves the screen. */
 export { EmptyScreenPopBack } from './EmptyScreenPopBack';
-/** Follows an in-app link relative to the current navigation. */
-export { useDeepLinking } from './useDeepLinking';
 /** The number pad of PIN and amount entry, and the shake of a refused entry. */
 export { NumPad, type NumPadKey, type NumPadProps } from './NumPad';
 export { SHAKE_DURATION_MS, Shake } from './Shake';
@@ -40,3 +38,13 @@ export { DeferredRenderer } from './deferred/DeferredRenderer';
 // Pictures
 /** The trading-method choice's pictures. */
 export { AdvancedTrade, SimpleTrade } from './Images/Trade/TradeIllustrations';
+/** The list row renderer: rows in render groups, each after the last row of the group before. */
+export { DeferredRendererListItem } from './deferred/DeferredRenderer';
+
+// Links
+/** Follows an in-app link, opening one it cannot resolve in the in-app browser when asked. */
+export { useDeepLinking } from './useDeepLinking';
+
+/** The recurring-fees illustration of the trade tab and the recurring-buy illustration. */
+export { TradeTabMoneyListingFees } from './Images/TradeTabMoneyListingFees/TradeTabMoneyListingFees';
+export { RecurringBuy } from './Images/RecurringBuy/RecurringBuy';

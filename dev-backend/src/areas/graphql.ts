@@ -24,6 +24,7 @@ import { addWatchedAsset, assetByUuid, removeWatchedAsset, viewerAssetByUuid } f
 import { cancelHistoryEntry } from './history';
 import { ensNameResolution } from './recipients';
 import { marketRootFields, marketViewerFields } from './market';
+import { deleteRecurringTransaction, viewerRecurringTransactions } from './recurring';
 
 const repoRoot = path.resolve(__dirname, '../../..');
 const schema = buildSchema(readFileSync(path.join(repoRoot, 'schema/schema.graphql'), 'utf8'));
@@ -102,6 +103,7 @@ function viewerOf(ctx: Context) {
       return account ? graphqlAccount(ctx.state, account) : null;
     },
     assetByUuid: ({ uuid }: { uuid: string }) => (ctx.userId === undefined ? null : (viewerAssetByUuid(ctx.state, uuid) ?? null)),
+    recurringTransactions: () => viewerRecurringTransactions(ctx.state, ctx.userId, (a) => graphqlAccount(ctx.state, a)),
   };
 }
 
@@ -119,6 +121,7 @@ const rootValue = {
   searchAssets: (args: Parameters<ReturnType<typeof marketRootFields>['searchAssets']>[0], ctx: Context) => marketRootFields(ctx).searchAssets(args),
   marketHealth: (args: Parameters<ReturnType<typeof marketRootFields>['marketHealth']>[0], ctx: Context) => marketRootFields(ctx).marketHealth(args),
   cancelAccountHistoryEntry: ({ input }: { input: { accountUuid: string; entryUuid: string } }, ctx: Context) => cancelHistoryEntry(ctx.state, ctx.userId, input),
+  deleteRecurringTransaction: ({ input }: { input: { recurringTransactionUuid: string } }, ctx: Context) => deleteRecurringTransaction(ctx.state, ctx.userId, input, () => viewerOf(ctx)),
   node: ({ id }: { id: string }, ctx: Context) => {
     const asset = ctx.state.data.assets.find((a) => a.id === id);
     if (asset) return graphqlAsset(asset);

@@ -4,6 +4,7 @@ import type { RouteContext, Router } from '../router';
 import { userForAccessToken } from '../state';
 import { rpcGetAccounts } from './accounts';
 import { assetPagePromotion, livePriceChannel, yieldPromotion } from './assetPage';
+import { getBonus } from './recurring';
 import { nuxMethods } from './nux';
 import { onboardingRpcMethods } from './onboarding';
 import { recipientRpcMethods } from './recipients';
@@ -26,6 +27,7 @@ export const rpcMethods = new Map<string, RpcMethod>([
   ['kestrova.public_api.authed.asset_page_promotions.AssetPagePromotions/GetAssetPagePromotion', ({ params }) => assetPagePromotion(params)],
   ['kestrova.public_api.authed.yield_service.Yield/YieldPromotion', ({ params }) => yieldPromotion(params)],
   ['kestrova.public_api.authed.accounts.Accounts/GetAccounts', ({ params, ctx }) => rpcGetAccounts(ctx.state, userForAccessToken(ctx.state, bearerToken(ctx.req)) ?? '', params)],
+  ['kestrova.public_api.authed.loyalty.LoyaltyService/GetBonus', ({ params, ctx }) => getBonus(ctx.state, userForAccessToken(ctx.state, bearerToken(ctx.req)) ?? '', params)],
   ...recipientRpcMethods.map(([path, method]): [string, RpcMethod] => [path, ({ params, ctx }) => method({ params, state: ctx.state })]),
   ...sendsRpcMethods.map(([path, method]): [string, RpcMethod] => [path, ({ params, body, ctx }) => method({ params, body, state: ctx.state, userId: userForAccessToken(ctx.state, bearerToken(ctx.req)) ?? '' })]),
 ]);

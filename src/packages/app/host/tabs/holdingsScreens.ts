@@ -4,5 +4,5 @@
  * common chunk loaded at start. Each of these screens opens the others, so they load together on first use.
  */
 export { AssetHoldingsScreen, PortfolioScreen } from '../../portfolio';
-export { AccountScreen, TransactionDetailsScreen, TransactionsScreen } from '../../accountPages';
+export { AccountScreen, RecurringPurchaseScreenWithSuspense, TransactionDetailsScreen, TransactionsScreen } from '../../accountPages';
 export { AssetScreen } from '../../assetPage';

@@ -35,6 +35,7 @@ const ASSET_FLOW_SCREENS: Partial<Record<(typeof ASSET_FLOW_ROUTES)[number], Com
   Account: lazyScreen('Account', () => import('./holdingsScreens').then((m) => m.AccountScreen)),
   Transactions: lazyScreen('Transactions', () => import('./holdingsScreens').then((m) => m.TransactionsScreen)),
   TransactionDetails: lazyScreen('TransactionDetails', () => import('./holdingsScreens').then((m) => m.TransactionDetailsScreen)),
+  RecurringPurchase: lazyScreen('RecurringPurchase', () => import('./holdingsScreens').then((m) => m.RecurringPurchaseScreenWithSuspense)),
 };
 const ASSET_FLOW: readonly RouteEntry[] = ASSET_FLOW_ROUTES.map((name) => ({ name, component: ASSET_FLOW_SCREENS[name] ?? placeholderFor(name) }));
 
