@@ -21,6 +21,7 @@ import {
   graphqlRewards,
 } from './accounts';
 import { cancelHistoryEntry } from './history';
+import { dismissPromoCard, homeAlertViewerFields } from './homeAlerts';
 import { marketRootFields, marketViewerFields } from './market';
 
 const repoRoot = path.resolve(__dirname, '../../..');
@@ -52,6 +53,7 @@ function userProperties(ctx: Context) {
       nativeCurrency: user.nativeCurrency,
       analyticsProcessingEnabled: user.analyticsProcessingEnabled ?? true,
       hasTransacted: user.hasTransacted ?? true,
+      firstBuyStatus: user.hasTransacted === false ? null : 'COMPLETED',
       country: { name: user.country === 'US' ? 'United States' : user.country, code: user.country },
       regionFeatures: {
         supportsCryptoToCryptoTransfers: true,
@@ -92,7 +94,7 @@ const rootValue = {
       const user = customerOf(ctx.state, ctx.userId);
       return user ? graphqlRewards(ctx.state, user) : null;
     },
-    announcementCard: () => null,
+    ...homeAlertViewerFields(ctx),
     ...marketViewerFields(ctx),
     accountByUuid: ({ uuid }: { uuid: string }) => {
       const account = ctx.userId === undefined ? undefined : accountsOf(ctx.state, ctx.userId).find((a) => a.id === uuid);
@@ -101,6 +103,7 @@ const rootValue = {
   }),
   searchAssets: (args: Parameters<ReturnType<typeof marketRootFields>['searchAssets']>[0], ctx: Context) => marketRootFields(ctx).searchAssets(args),
   cancelAccountHistoryEntry: ({ input }: { input: { accountUuid: string; entryUuid: string } }, ctx: Context) => cancelHistoryEntry(ctx.state, ctx.userId, input),
+  dismissAnnouncementCard: ({ input }: { input: { cardId: string } }, ctx: Context) => dismissPromoCard(ctx, input),
   node: ({ id }: { id: string }, ctx: Context) => {
     const asset = ctx.state.data.assets.find((a) => a.id === id);
     if (asset) return graphqlAsset(asset);

@@ -3,6 +3,7 @@ import { HttpError, bearerToken, isRecord, readJson, sendError, sendJson } from 
 import type { RouteContext, Router } from '../router';
 import { userForAccessToken } from '../state';
 import { rpcGetAccounts } from './accounts';
+import { homeAlertRpcMethods } from './homeAlerts';
 import { nuxMethods } from './nux';
 import { sendsRpcMethods } from './sends';
 import { requireUser } from './rest';
@@ -20,6 +21,7 @@ export const rpcMethods = new Map<string, RpcMethod>([
   // Answers built from the state, for the signed-in customer (the authed prefix has checked the token).
   ['kestrova.public_api.authed.accounts.Accounts/GetAccounts', ({ params, ctx }) => rpcGetAccounts(ctx.state, userForAccessToken(ctx.state, bearerToken(ctx.req)) ?? '', params)],
   ...sendsRpcMethods.map(([path, method]): [string, RpcMethod] => [path, ({ params, body, ctx }) => method({ params, body, state: ctx.state, userId: userForAccessToken(ctx.state, bearerToken(ctx.req)) ?? '' })]),
+  ...homeAlertRpcMethods.map(([path, method]): [string, RpcMethod] => [path, ({ params, body, ctx }) => method({ params, body, state: ctx.state, userId: userForAccessToken(ctx.state, bearerToken(ctx.req)) ?? '' })]),
 ]);
 
 // Methods of the authenticated packages need a signed-in customer, as on the backend.

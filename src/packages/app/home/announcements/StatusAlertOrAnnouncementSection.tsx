@@ -1,0 +1,47 @@
+import { graphql, useFragment } from '@kestrova/data-layer';
+
+import { NetworkBoundary } from '../../shell/errors/NetworkBoundary';
+import { CardClawbackStatusAlertCard, PurchaseClawbackStatusAlertCard } from '../clawbacks/ClawbackStatusAlertCard';
+import { useHasCardClawbacksRequiredFlag } from '../clawbacks/useHasCardClawbacksRequiredFlag';
+import { useHasClawbacksRequiredFlag } from '../clawbacks/useHasClawbacksRequiredFlag';
+import { useRemediationAlert } from '../statusAlerts/remediation';
+import { StatusAlertsView } from '../statusAlerts/StatusAlertsView';
+import { useMessage } from '../statusAlerts/useMessage';
+import { AnnouncementSection } from './AnnouncementSection';
+import type { StatusAlertOrAnnouncementSectionFragment$key } from './__generated__/StatusAlertOrAnnouncementSectionFragment.graphql';
+
+const fragment = graphql`
+  fragment StatusAlertOrAnnouncementSectionFragment on Viewer {
+    ...useHasClawbacksRequiredFlagFragment
+    ...AnnouncementSectionFragment
+  }
+`;
+
+export type StatusAlertOrAnnouncementSectionProps = { viewerRef: StatusAlertOrAnnouncementSectionFragment$key; isNux: boolean };
+
+function Slot({ viewerRef, isNux }: StatusAlertOrAnnouncementSectionProps) {
+  const viewer = useFragment(fragment, viewerRef);
+  const remediation = useRemediationAlert();
+  const purchaseClawbacks = useHasClawbacksRequiredFlag(viewer);
+  const cardClawbacks = useHasCardClawbacksRequiredFlag();
+  const dashboardMessage = useMessage({ view: 'DASHBOARD' });
+  if (remediation) return <StatusAlertsView message={remediation} />;
+  if (purchaseClawbacks) return <PurchaseClawbackStatusAlertCard />;
+  if (cardClawbacks) return <CardClawbackStatusAlertCard />;
+  if (dashboardMessage) return <StatusAlertsView message={dashboardMessage} />;
+  if (isNux) return null;
+  return <AnnouncementSection viewerRef={viewer} spacingVertical={2} spacingHorizontal={0} />;
+}
+
+/**
+ * The home screen's one alert slot, first match wins: the remediation alert, a payment owed for purchases, one
+ * owed for card purchases, the dashboard's status message; then nothing for a customer without a first buy, else
+ * the announcement card. Empty while it loads and when it fails.
+ */
+export function StatusAlertOrAnnouncementSection(props: StatusAlertOrAnnouncementSectionProps) {
+  return (
+    <NetworkBoundary fallback={null} errorFallback={null}>
+      <Slot {...props} />
+    </NetworkBoundary>
+  );
+}
