@@ -29,6 +29,7 @@ export { RefreshControl } from './RefreshControl';
 /** The server-coloured announcement card, the design system's variant, and the small dismiss button of cards. */
 export { AnnouncementCard, type AnnouncementCardProps, VrdAnnouncementCard, type VrdAnnouncementCardProps } from './cards/AnnouncementCard';
 export { DismissCardButton, type DismissCardButtonProps } from './cards/DismissCardButton';
+export { DismissableCardContent, type DismissableCardContentProps } from './cards/DismissableCardContent';
 /** A server colour when it is "#" and six hexadecimal digits, else nothing. */
 export { parseColor } from './cards/parseColor';
 

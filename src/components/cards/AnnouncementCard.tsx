@@ -3,7 +3,7 @@ import { type ReactElement, isValidElement } from 'react';
 import { Card, type CardProps, HStack, RemoteImage, TextHeadline, TextLabel2, VStack, usePalette } from '@kestrova/vrd-mobile';
 
 import { useAppComponentServices } from '../contracts/appServices';
-import { DismissCardButton } from './DismissCardButton';
+import { DismissableCardContent } from './DismissableCardContent';
 import { parseColor } from './parseColor';
 
 const IMAGE_SIZE = 120;
@@ -33,19 +33,20 @@ function CardImage({ image }: { image: VrdAnnouncementCardProps['image'] }) {
 /** The design system's announcement card: the subtitle over the title, an image on the right. */
 export function VrdAnnouncementCard({ title, subtitle, image, onPress, onDismiss, dismissLabel, testID = 'AnnouncementCard', ...cardProps }: VrdAnnouncementCardProps) {
   return (
-    <Card {...cardProps} onPress={onPress} testID={testID}>
-      <HStack alignItems="center">
-        <VStack flexShrink={1} flexGrow={1} spacingHorizontal={2} spacingVertical={2}>
-          <TextLabel2 spacingBottom={0.5} numberOfLines={1} ellipsize="tail">
-            {subtitle ?? ''}
-          </TextLabel2>
-          <TextHeadline color="foregroundMuted" numberOfLines={2} ellipsize="tail">
-            {title ?? ''}
-          </TextHeadline>
-        </VStack>
-        <CardImage image={image} />
-        {onDismiss ? <DismissCardButton size={24} pin="right" spacing={1} onPress={onDismiss} accessibilityLabel={dismissLabel} /> : null}
-      </HStack>
+    <Card {...cardProps} testID={testID}>
+      <DismissableCardContent onPress={onPress} onDismiss={onDismiss} dismissLabel={dismissLabel}>
+        <HStack alignItems="center" spacingEnd={onDismiss ? 4 : 0}>
+          <VStack flexShrink={1} flexGrow={1} spacingHorizontal={2} spacingVertical={2}>
+            <TextLabel2 spacingBottom={0.5} numberOfLines={1} ellipsize="tail">
+              {subtitle ?? ''}
+            </TextLabel2>
+            <TextHeadline color="foregroundMuted" numberOfLines={2} ellipsize="tail">
+              {title ?? ''}
+            </TextHeadline>
+          </VStack>
+          <CardImage image={image} />
+        </HStack>
+      </DismissableCardContent>
     </Card>
   );
 }
@@ -68,19 +69,20 @@ export function AnnouncementCard({ title, subtitle, imageUrl, backgroundColor, t
   const titleColour = parseColor(titleColor) ?? palette.foreground;
   const subtitleColour = parseColor(subtitleColor);
   return (
-    <Card onPress={onPress} testID={testID} dangerouslySetBackground={parseColor(backgroundColor) ?? palette.background}>
-      <HStack alignItems="center">
-        <VStack flexShrink={1} flexGrow={1} spacingHorizontal={2} spacingVertical={2}>
-          <TextLabel2 spacingBottom={0.5} numberOfLines={1} ellipsize="tail" dangerouslySetColor={subtitleColour ?? titleColour} dangerouslySetStyle={subtitleColour ? undefined : { opacity: 0.6 }}>
-            {subtitle ?? ''}
-          </TextLabel2>
-          <TextHeadline numberOfLines={2} ellipsize="tail" dangerouslySetColor={titleColour}>
-            {title ?? ''}
-          </TextHeadline>
-        </VStack>
-        <CardImage image={imageUrl} />
-        {onDismiss ? <DismissCardButton size={24} pin="right" spacing={1} onPress={onDismiss} accessibilityLabel={dismissLabel} /> : null}
-      </HStack>
+    <Card testID={testID} dangerouslySetBackground={parseColor(backgroundColor) ?? palette.background}>
+      <DismissableCardContent onPress={onPress} onDismiss={onDismiss} dismissLabel={dismissLabel}>
+        <HStack alignItems="center" spacingEnd={onDismiss ? 4 : 0}>
+          <VStack flexShrink={1} flexGrow={1} spacingHorizontal={2} spacingVertical={2}>
+            <TextLabel2 spacingBottom={0.5} numberOfLines={1} ellipsize="tail" dangerouslySetColor={subtitleColour ?? titleColour} dangerouslySetStyle={subtitleColour ? undefined : { opacity: 0.6 }}>
+              {subtitle ?? ''}
+            </TextLabel2>
+            <TextHeadline numberOfLines={2} ellipsize="tail" dangerouslySetColor={titleColour}>
+              {title ?? ''}
+            </TextHeadline>
+          </VStack>
+          <CardImage image={imageUrl} />
+        </HStack>
+      </DismissableCardContent>
     </Card>
   );
 }

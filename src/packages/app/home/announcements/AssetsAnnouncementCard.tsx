@@ -1,7 +1,7 @@
 import { useMemo } from 'react';
 import { defineMessages, useIntl } from 'react-intl';
 
-import { DismissCardButton } from '@kestrova/components';
+import { DismissableCardContent } from '@kestrova/components';
 import { Card, HStack, RemoteImage, TextHeadline, TextLabel2, VStack, useCarouselItem } from '@kestrova/vrd-mobile';
 
 import { useLightOrDarkPreference } from '../../shell/appearance/AppearanceProvider';
@@ -35,19 +35,20 @@ export function AssetsAnnouncementCard({ title, description, imageUrls, onPress,
   useLogEventOnRender('announcement_card', renderEvent);
   const dismiss = onDismiss ? () => (item ? item.dismiss(onDismiss) : onDismiss()) : undefined;
   return (
-    <Card testID="AnnouncementCard" background onPress={onPress} width={width} height={height}>
-      <HStack alignItems="center" height="100%">
-        <VStack flexGrow={1} flexShrink={1} spacingHorizontal={2}>
-          <TextLabel2 color="foregroundMuted" numberOfLines={1} ellipsize="tail">
-            {title ?? ''}
-          </TextLabel2>
-          <TextHeadline numberOfLines={2} ellipsize="tail">
-            {description ?? ''}
-          </TextHeadline>
-        </VStack>
-        {path ? <RemoteImage source={{ uri: `https:${path}` }} width={IMAGE_SIZE} height={IMAGE_SIZE} resizeMode="contain" testID="AnnouncementCard.image" /> : null}
-        {dismiss ? <DismissCardButton size={24} pin="right" spacing={1} onPress={dismiss} accessibilityLabel={intl.formatMessage(messages.dismiss)} /> : null}
-      </HStack>
+    <Card testID="AnnouncementCard" background width={width} height={height}>
+      <DismissableCardContent onPress={onPress} onDismiss={dismiss} dismissLabel={intl.formatMessage(messages.dismiss)}>
+        <HStack alignItems="center" height={height} spacingEnd={dismiss ? 4 : 0}>
+          <VStack flexGrow={1} flexShrink={1} spacingHorizontal={2}>
+            <TextLabel2 color="foregroundMuted" numberOfLines={1} ellipsize="tail">
+              {title ?? ''}
+            </TextLabel2>
+            <TextHeadline numberOfLines={2} ellipsize="tail">
+              {description ?? ''}
+            </TextHeadline>
+          </VStack>
+          {path ? <RemoteImage source={{ uri: `https:${path}` }} width={IMAGE_SIZE} height={IMAGE_SIZE} resizeMode="contain" testID="AnnouncementCard.image" /> : null}
+        </HStack>
+      </DismissableCardContent>
     </Card>
   );
 }

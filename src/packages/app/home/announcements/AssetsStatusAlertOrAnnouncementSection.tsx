@@ -11,6 +11,7 @@ import { useRemediationAlert } from '../statusAlerts/remediation';
 import { StatusAlertsView } from '../statusAlerts/StatusAlertsView';
 import { useMessage } from '../statusAlerts/useMessage';
 import type { RefreshSlot } from './AssetsAnnouncementsSection';
+import { chooseSlotContent } from './slotChoice';
 import type { AssetsStatusAlertOrAnnouncementSectionFragment$key } from './__generated__/AssetsStatusAlertOrAnnouncementSectionFragment.graphql';
 
 // The carousel's code loads the first time there are announcement cards to show.
@@ -35,22 +36,30 @@ function Slot({ viewerRef, isNux, assetStatusAlertOrAnnouncementRefreshRef }: As
   const purchaseClawbacks = useHasClawbacksRequiredFlag(viewer);
   const dashboardMessage = useMessage({ view: 'DASHBOARD' });
   const announcementsKilled = useKillSwitch('kill_assets_tab_announcement_cards');
-  if (remediation) return <StatusAlertsView message={remediation} spacingBottom={5} />;
-  if (purchaseClawbacks) {
-    return (
-      <>
-        <PurchaseClawbackStatusAlertCard />
-        <Spacer vertical={5} />
-      </>
-    );
+  const facts = { hasRemediationAlert: !!remediation, purchaseClawbacksRequired: purchaseClawbacks, cardClawbacksRequired: false, hasDashboardMessage: !!dashboardMessage, isNux, announcementsKilled };
+  switch (chooseSlotContent(facts, 'assets')) {
+    case 'remediation':
+      return remediation ? <StatusAlertsView message={remediation} spacingBottom={5} /> : null;
+    case 'purchaseClawback':
+      return (
+        <>
+          <PurchaseClawbackStatusAlertCard />
+          <Spacer vertical={5} />
+        </>
+      );
+    case 'dashboardMessage':
+      return dashboardMessage ? <StatusAlertsView message={dashboardMessage} spacingBottom={5} /> : null;
+    case 'announcements':
+      // Left out of the query when the screen skips the announcements.
+      return viewer.announcements ? (
+        <Suspense fallback={null}>
+          <AssetsAnnouncementsSection viewerRef={viewer.announcements} assetsAnnouncementRefreshRef={assetStatusAlertOrAnnouncementRefreshRef} />
+        </Suspense>
+      ) : null;
+    case 'cardClawback':
+    case 'nothing':
+      return null;
   }
-  if (dashboardMessage) return <StatusAlertsView message={dashboardMessage} spacingBottom={5} />;
-  if (isNux || announcementsKilled || !viewer.announcements) return null;
-  return (
-    <Suspense fallback={null}>
-      <AssetsAnnouncementsSection viewerRef={viewer.announcements} assetsAnnouncementRefreshRef={assetStatusAlertOrAnnouncementRefreshRef} />
-    </Suspense>
-  );
 }
 
 /**

@@ -8,6 +8,7 @@ import { useRemediationAlert } from '../statusAlerts/remediation';
 import { StatusAlertsView } from '../statusAlerts/StatusAlertsView';
 import { useMessage } from '../statusAlerts/useMessage';
 import { AnnouncementSection } from './AnnouncementSection';
+import { chooseSlotContent } from './slotChoice';
 import type { StatusAlertOrAnnouncementSectionFragment$key } from './__generated__/StatusAlertOrAnnouncementSectionFragment.graphql';
 
 const fragment = graphql`
@@ -25,12 +26,21 @@ function Slot({ viewerRef, isNux }: StatusAlertOrAnnouncementSectionProps) {
   const purchaseClawbacks = useHasClawbacksRequiredFlag(viewer);
   const cardClawbacks = useHasCardClawbacksRequiredFlag();
   const dashboardMessage = useMessage({ view: 'DASHBOARD' });
-  if (remediation) return <StatusAlertsView message={remediation} />;
-  if (purchaseClawbacks) return <PurchaseClawbackStatusAlertCard />;
-  if (cardClawbacks) return <CardClawbackStatusAlertCard />;
-  if (dashboardMessage) return <StatusAlertsView message={dashboardMessage} />;
-  if (isNux) return null;
-  return <AnnouncementSection viewerRef={viewer} spacingVertical={2} spacingHorizontal={0} />;
+  const facts = { hasRemediationAlert: !!remediation, purchaseClawbacksRequired: purchaseClawbacks, cardClawbacksRequired: cardClawbacks, hasDashboardMessage: !!dashboardMessage, isNux, announcementsKilled: false };
+  switch (chooseSlotContent(facts, 'home')) {
+    case 'remediation':
+      return remediation ? <StatusAlertsView message={remediation} /> : null;
+    case 'purchaseClawback':
+      return <PurchaseClawbackStatusAlertCard />;
+    case 'cardClawback':
+      return <CardClawbackStatusAlertCard />;
+    case 'dashboardMessage':
+      return dashboardMessage ? <StatusAlertsView message={dashboardMessage} /> : null;
+    case 'announcements':
+      return <AnnouncementSection viewerRef={viewer} spacingVertical={2} spacingHorizontal={0} />;
+    case 'nothing':
+      return null;
+  }
 }
 
 /**
