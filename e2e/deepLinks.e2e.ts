@@ -3,7 +3,7 @@ import { describe, it } from 'node:test';
 
 import { expectScreen } from './support/accessibility';
 import { setUpHarness } from './support/harness';
-import { control as controlStandIn, waitFor, watchErrors } from './support/page';
+import { control as controlStandIn, tabRoot, waitFor, watchErrors } from './support/page';
 
 const harness = setUpHarness();
 const control = (body: unknown) => controlStandIn(harness.standInUrl(), body);
@@ -27,7 +27,7 @@ describe('deep links in the browser', () => {
       await expectScreen(page, 'shell.placeholder.Asset');
       // Back from the asset lands on the Prices tab the link put below it.
       await page.getByTestId('shell.placeholder.Asset').getByTestId('shell.placeholder.close_button').click();
-      await expectScreen(page, 'tabs.Prices.root');
+      await expectScreen(page, tabRoot('Prices'));
       assert.equal(await page.getByTestId('tabs.Home.root').isVisible(), false);
       // The tabs still work after a link.
       await page.getByTestId('HomeTabButton').click();
@@ -43,7 +43,7 @@ describe('deep links in the browser', () => {
       await page.goto(`${harness.appUrl()}/no-such-page`);
       await expectScreen(page, 'tabs.Home.root');
       await page.getByTestId('PricesTabButton').click();
-      await expectScreen(page, 'tabs.Prices.root');
+      await expectScreen(page, tabRoot('Prices'));
       assert.equal(page.context().pages().length, 1);
       assert.deepEqual(errors, []);
     });

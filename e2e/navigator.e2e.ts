@@ -65,11 +65,11 @@ describe('the navigator in the browser', () => {
       await page.goto(harness.appUrl());
       await expectScreen(page, 'tabs.Home.root');
       await page.getByTestId('PricesTabButton').click();
-      await expectScreen(page, 'tabs.Prices.root');
+      await expectScreen(page, tabRoot('Prices'));
       // The state is written after the change: leave the page once it is stored.
       await waitForStoredFocus(page, 'Prices');
       await page.reload();
-      await expectScreen(page, 'tabs.Prices.root');
+      await expectScreen(page, tabRoot('Prices'));
       assert.equal(await page.getByTestId('tabs.Home.root').isVisible(), false);
     });
   });

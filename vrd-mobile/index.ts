@@ -1,5 +1,8 @@
 /**
  * The design system: tokens, palettes and themes, layout primitives, text, icons, buttons and amount formatting.
+ * This entry is what every screen draws with and stays light: the chart kit (sparkline geometry, d3) is
+ * `@kestrova/vrd-mobile/chart`, and the Reanimated-driven overlay parts are `@kestrova/vrd-mobile/animated`, loaded
+ * with the first drawer that opens.
  * The way: drawers, trays and their drag animation, remote images, carousels and haptics are these and no others;
  * palettes come from the theme (there is no legacy theme); amounts are formatted with `useCurrencyFormatter`, which
  * takes the money package's decimal texts unchanged.
@@ -214,6 +217,7 @@ export {
   getCurrencyFormatter,
   getDecimalSeparator,
   getNumberFormatter,
+  getPercentChangeColor,
   getPercentageSign,
   getScale,
   humanNumber,
@@ -224,18 +228,15 @@ export {
 } from './format/numbers';
 
 // Motion and overlays
-/** Motion durations and curves, their easing functions and the motion-config conversion. */
-export { convertMotionConfig, curves, durations, easeIn, mobileCurves, type CurveToken, type DurationToken, type MotionConfig, type TimingConfig } from './motion/tokens';
+/** Motion durations and curves and the motion-config conversion of the Animated library (the curves as worklets: ./animated). */
+export { convertMotionConfig, curves, durations, type CurveToken, type DurationToken, type MotionConfig, type TimingConfig } from './motion/tokens';
 export { nativeDriverAvailable } from './motion/nativeDriver';
-/** The dimming overlay, its palette and fade. */
-export { Overlay, OverlayProvider, overlayPalettes, useOverlayAnimation, type AnimationStarter } from './overlays/Overlay';
 /** Drawer motion, its constants and the drag rules (resisted over-drag, release thresholds). */
-export { DRAWER_CLOSE_DURATION, DRAWER_OPEN_DURATION, MAX_OVER_DRAG } from './overlays/drawerMotion';
-export { dragShift, releaseCloses, useDrawerAnimation, type DrawerFrom } from './overlays/useDrawerAnimation';
-/** The sliding panel over the overlay, with drag to dismiss and an optional banner. */
-export { BANNER_STAGGER_MS, Drawer, type DrawerClose, type DrawerProps } from './overlays/Drawer';
+export { DRAWER_CLOSE_DURATION, DRAWER_OPEN_DURATION, MAX_OVER_DRAG, dragShift, releaseCloses, type DrawerFrom } from './overlays/drawerMotion';
+/** The sliding panel over the overlay, with drag to dismiss and an optional banner; its code loads when one first opens. */
+export { BANNER_STAGGER_MS, Drawer, preloadDrawer, type DrawerClose, type DrawerProps } from './overlays/Drawer';
 /** The banner above a drawer and the grip of draggable panels. */
-export { BANNER_MEASURE_TIMEOUT_MS, useAnimatedBanner, type BannerProps } from './overlays/useAnimatedBanner';
+export type { BannerProps } from './overlays/useAnimatedBanner';
 export { HandleBar } from './overlays/HandleBar';
 /** The standard bottom sheet. */
 export { Tray, type TrayProps } from './overlays/Tray';
@@ -383,27 +384,9 @@ export {
   type HslRecord,
 } from './theme/accessibility';
 
-// Sparklines
-/** Largest-triangle-three-buckets down-sampling of a series indexed by position. */
-export { largestTriangleThreeBucket } from './sparkline/downsample';
-/** Pixel ranges, dated-series geometry with marker lookup, and the smoothed path of a price list. */
-export {
-  getSparklineRange,
-  sparklineCoordinates,
-  sparklinePath,
-  useSparklineCoordinates,
-  useSparklinePath,
-  type DatedPoint,
-  type MarkerPoint,
-  type SparklineGeometry,
-  type SparklineRange,
-} from './sparkline/geometry';
-/** The price line in a legible colour, and its gradient-stroked variant. */
-export { Sparkline, SparklineGradient, type SparklineGradientProps, type SparklineProps } from './sparkline/Sparkline';
-/** Looping placeholder animations of a falling and a rising chart line. */
-export { chartFallbackNegative, chartFallbackPositive } from './sparkline/chartFallbacks';
+// Brand artwork
 /** The brand wordmark and logo mark artwork. */
-export { BRAND_COLOR, LogoWordmark, useLogoMark, useLogoWordmark, type LogoArtwork } from './sparkline/logos';
+export { BRAND_COLOR, LogoWordmark, useLogoMark, useLogoWordmark, type LogoArtwork } from './brand/logos';
 
 // Carousel
 /** The snapping carousel of dismissable cards, its handle, item wrapper and hooks. */

@@ -13,8 +13,6 @@ import {
   NativeCurrencyContext,
   PrivacyModeContext,
   type PrivacyModeState,
-  Sparkline,
-  SparklineGradient,
   type Spectrum,
   TextBody,
   TextHeadline,
@@ -23,8 +21,8 @@ import {
   VStack,
   getContrastRatio,
   useIconFont,
-  useSparklinePath,
 } from '@kestrova/vrd-mobile';
+import { Sparkline, SparklineGradient, useSparklinePath } from '@kestrova/vrd-mobile/chart';
 
 export const privacyOff: PrivacyModeState = { isActive: false, isEnabled: true, setIsActive: (v) => v, toggleIsActive: () => false, setIsEnabled: () => undefined };
 

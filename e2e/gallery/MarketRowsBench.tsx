@@ -2,7 +2,7 @@ import { useEffect } from 'react';
 import { ScrollView, Text } from 'react-native';
 
 import { MarketCell } from '@kestrova/components';
-import { Sparkline, sparklinePath } from '@kestrova/vrd-mobile';
+import { Sparkline, sparklinePath } from '@kestrova/vrd-mobile/chart';
 
 import { GalleryProviders, priceSeries, sampleAssets } from './AppComponentsGallery';
 

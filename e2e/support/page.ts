@@ -177,6 +177,6 @@ export async function dragVertically(page: Page, { x, y, dy, steps }: { x: numbe
 }
 
 /** What shows a tab's first screen: a built tab's own content, else the placeholder's body. */
-const BUILT_TAB_ROOTS: Readonly<Record<string, string>> = { Portfolio: 'PortfolioList' };
+const BUILT_TAB_ROOTS: Readonly<Record<string, string>> = { Portfolio: 'PortfolioList', Prices: 'PricesList-all' };
 export const tabRoot = (tab: string): string => BUILT_TAB_ROOTS[tab] ?? `tabs.${tab}.root`;
 

@@ -207,6 +207,26 @@ export function Navbar({
   const rowStyle: ViewStyle = { flexDirection: 'row', paddingTop: top, backgroundColor: transparent ? 'transparent' : palette.background, zIndex: elevation.layer1, ...(pin === 'top' ? { position: 'absolute', top: 0, left: 0, right: 0 } : {}) };
   const slot: ViewStyle = { position: 'absolute', top: 0, bottom: 0, justifyContent: 'center', zIndex: elevation.layer1 };
 
+  const titleContent = (
+    <>
+      {initialTitle ? (
+        <Animated.View style={{ position: 'absolute', left: 0, right: 0, height: NAV_TITLE_HEIGHT, alignItems: 'center', justifyContent: 'center', opacity: initialOpacity }}>
+          {initialTitle}
+          {subtitle}
+        </Animated.View>
+      ) : null}
+      <Animated.View
+        testID="Navbar.title"
+        // A faded-out title is not read out either.
+        accessibilityElementsHidden={!titleVisible}
+        importantForAccessibility={titleVisible ? 'auto' : 'no-hide-descendants'}
+        style={{ height: NAV_TITLE_HEIGHT, alignItems: 'center', justifyContent: 'center', flexGrow: 1, opacity: titleOpacity }}>
+        {titleElement}
+        {subtitle}
+      </Animated.View>
+    </>
+  );
+
   return (
     <View style={rowStyle} testID="Navbar">
       <View style={{ flexGrow: 1, justifyContent: 'center' }}>
@@ -217,23 +237,14 @@ export function Navbar({
             {typeof trailing === 'function' ? (isSearching ? null : trailing(Fade)) : <Fade>{trailing}</Fade>}
           </HStack>
         </View>
-        <Pressable onPress={onTitlePress} disabled={!onTitlePress} style={({ pressed }) => ({ opacity: pressed ? 0.6 : 1 })}>
-          {initialTitle ? (
-            <Animated.View style={{ position: 'absolute', left: 0, right: 0, height: NAV_TITLE_HEIGHT, alignItems: 'center', justifyContent: 'center', opacity: initialOpacity }}>
-              {initialTitle}
-              {subtitle}
-            </Animated.View>
-          ) : null}
-          <Animated.View
-            testID="Navbar.title"
-            // A faded-out title is not read out either.
-            accessibilityElementsHidden={!titleVisible}
-            importantForAccessibility={titleVisible ? 'auto' : 'no-hide-descendants'}
-            style={{ height: NAV_TITLE_HEIGHT, alignItems: 'center', justifyContent: 'center', flexGrow: 1, opacity: titleOpacity }}>
-            {titleElement}
-            {subtitle}
-          </Animated.View>
-        </Pressable>
+        {onTitlePress ? (
+          <Pressable onPress={onTitlePress} style={({ pressed }) => ({ opacity: pressed ? 0.6 : 1 })}>
+            {titleContent}
+          </Pressable>
+        ) : (
+          // Not a disabled pressable: that would mark the controls of a title (a search field) disabled too.
+          <View>{titleContent}</View>
+        )}
       </View>
     </View>
   );

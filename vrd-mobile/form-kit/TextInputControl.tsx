@@ -2,6 +2,7 @@ import { type ReactElement, type ReactNode, type Ref, forwardRef, useCallback, u
 import {
   I18nManager,
   Keyboard,
+  StyleSheet,
   TextInput as RNTextInput,
   type TextInputProps as RNTextInputProps,
   type TextStyle,
@@ -180,7 +181,7 @@ export const TextInput = forwardRef(function TextInput(
             </TextLabel1>
           ) : null}
           <View style={outlineStyle}>
-            <View style={[{ flexDirection: 'row', alignItems: 'center', flexGrow: 1 }, look.rowMarginFix]}>
+            <View style={[styles.row, look.rowMarginFix]}>
               <Box spacingHorizontal={startContent ? 2 : 1}>{startContent}</Box>
               {children ? children(inputProps) : <RNTextInput ref={ref} textContentType={textContentType} keyboardAppearance={spectrum} {...fontScaleProps} {...inputProps} />}
               <Box spacingHorizontal={endContent ? 2 : 1}>{endContent}</Box>
@@ -226,3 +227,6 @@ export function IconButton({ name, variant = 'secondary', transparent = false, f
     </Pressable>
   );
 }
+
+// The row may shrink to its outline: a browser's input is otherwise as wide as its intrinsic size, past the outline.
+const styles = StyleSheet.create({ row: { flexDirection: 'row', alignItems: 'center', flexGrow: 1, flexShrink: 1, minWidth: 0 } });

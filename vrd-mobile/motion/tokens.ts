@@ -1,4 +1,4 @@
-import { Easing, type EasingFunction } from 'react-native-reanimated';
+import { Easing, type EasingFunction } from 'react-native';
 
 import { type DurationToken, durations } from './durations';
 import { nativeDriverAvailable } from './nativeDriver';
@@ -15,19 +15,15 @@ export const curves = {
 } as const satisfies Record<string, readonly [number, number, number, number]>;
 export type CurveToken = keyof typeof curves;
 
-const bezier = ([x1, y1, x2, y2]: readonly [number, number, number, number]): EasingFunction => Easing.bezierFn(x1, y1, x2, y2);
-
-/** The curves as easing functions. */
-export const mobileCurves: Readonly<Record<CurveToken, EasingFunction>> = {
+// The Animated library's easing: the same curves as worklets, for the Reanimated-driven overlays, are in ./curves.
+const bezier = ([x1, y1, x2, y2]: readonly [number, number, number, number]): EasingFunction => Easing.bezier(x1, y1, x2, y2);
+const animatedCurves: Readonly<Record<CurveToken, EasingFunction>> = {
   global: bezier(curves.global),
   enterExpressive: bezier(curves.enterExpressive),
   enterFunctional: bezier(curves.enterFunctional),
   exitExpressive: bezier(curves.exitExpressive),
   exitFunctional: bezier(curves.exitFunctional),
 };
-
-/** The standard ease curve (0.42, 0, 1, 1) of closing motions. */
-export const easeIn: EasingFunction = Easing.bezierFn(0.42, 0, 1, 1);
 
 export type MotionConfig = { toValue: number; delay?: number; curve?: CurveToken; duration?: DurationToken; useNativeDriver?: boolean };
 export type TimingConfig = { toValue: number; easing?: EasingFunction; duration?: number; delay?: number; useNativeDriver: boolean };
@@ -36,7 +32,7 @@ export type TimingConfig = { toValue: number; easing?: EasingFunction; duration?
 export function convertMotionConfig({ toValue, delay, curve, duration, useNativeDriver = nativeDriverAvailable }: MotionConfig): TimingConfig {
   return {
     toValue,
-    easing: curve ? mobileCurves[curve] : undefined,
+    easing: curve ? animatedCurves[curve] : undefined,
     duration: duration ? durations[duration] : undefined,
     delay,
     useNativeDriver,

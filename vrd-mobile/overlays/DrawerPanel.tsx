@@ -1,32 +1,13 @@
-import { type ComponentType, type ReactNode, useCallback, useEffect, useRef, useState } from 'react';
-import { type LayoutChangeEvent, Modal, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { Modal, StyleSheet } from 'react-native';
 import { Gesture, GestureDetector, GestureHandlerRootView } from 'react-native-gesture-handler';
 import Animated, { useAnimatedStyle, useSharedValue } from 'react-native-reanimated';
 
 import { Overlay, useOverlayAnimation } from './Overlay';
-import { type BannerProps, useAnimatedBanner } from './useAnimatedBanner';
-import { type DrawerFrom, dragShift, releaseCloses, useDrawerAnimation } from './useDrawerAnimation';
-
-/** Delay of the banner's entry after the panel starts opening. */
-export const BANNER_STAGGER_MS = 100;
-
-export type DrawerClose = (callback?: () => void) => void;
-
-export type DrawerProps = {
-  from: DrawerFrom;
-  isVisible: boolean;
-  /** Called after every completed close; the owner clears `isVisible` here. */
-  onDismiss: () => void;
-  onDismissed?: () => void;
-  isDismissable?: boolean;
-  handleHardwareDismiss?: () => void;
-  banner?: ComponentType<BannerProps>;
-  styles?: StyleProp<ViewStyle>;
-  children?: ((onLayout: (event: LayoutChangeEvent) => void, close: DrawerClose) => ReactNode) | ReactNode;
-  /** What the panel is, for screen readers: the name of the dialog it opens. */
-  accessibilityLabel: string;
-  testID?: string;
-};
+import { useAnimatedBanner } from './useAnimatedBanner';
+import { useDrawerAnimation } from './useDrawerAnimation';
+import { BANNER_STAGGER_MS, type DrawerClose, type DrawerProps } from './drawerProps';
+import { dragShift, releaseCloses } from './drawerMotion';
 
 /** The drawer once it has opened: its animation, drag gesture and modal (see `Drawer`). */
 export function DrawerPanel({ from, isVisible, onDismiss, onDismissed, isDismissable = true, handleHardwareDismiss, banner, styles, children, accessibilityLabel, testID }: DrawerProps) {

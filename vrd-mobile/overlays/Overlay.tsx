@@ -6,7 +6,8 @@ import { useSpectrum, usePalette } from '../theme/hooks';
 import type { PaletteConfig } from '../theme/palette';
 import { SystemProvider } from '../theme/providers';
 import type { Spectrum } from '../theme/spectrumColors';
-import { durations, mobileCurves } from '../motion/tokens';
+import { mobileCurves } from '../motion/curves';
+import { durations } from '../motion/durations';
 
 /** Overlay palette overrides per spectrum: dark mode dims with black at half strength. */
 export const overlayPalettes: Readonly<Record<Spectrum, PaletteConfig | undefined>> = {

@@ -6,9 +6,11 @@ import { getAnimatedStyle } from 'react-native-reanimated';
 import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 
 import { AlertTray, type AlertData } from './AlertTray';
-import { Drawer } from './Drawer';
+import { Drawer, drawerOver } from './Drawer';
 import { Tray } from './Tray';
-import { dragShift } from './useDrawerAnimation';
+import { dragShift } from './drawerMotion';
+import type { DrawerProps } from './drawerProps';
+import { chunkSource } from './panelSource';
 
 function settle() {
   act(() => {
@@ -151,6 +153,41 @@ describe('Drawer', () => {
     settle(); // the panel springs open
     expect(hidden).toBeGreaterThan(100);
     expect(translateY()).toBeCloseTo(40, 0);
+  });
+});
+
+describe('Drawer whose code is a chunk of its own', () => {
+  function Panel({ isVisible, accessibilityLabel }: DrawerProps) {
+    return isVisible ? <Text>{accessibilityLabel}</Text> : null;
+  }
+
+  it('draws nothing until its chunk is there; a failed load dismisses it and the next open loads again', async () => {
+    const fetches: { resolve: () => void; reject: () => void }[] = [];
+    const source = chunkSource<DrawerProps>(() => new Promise((resolve, reject) => fetches.push({ resolve: () => resolve(Panel), reject: () => reject(new Error('offline')) })));
+    const ChunkDrawer = drawerOver(source);
+    const onDismiss = jest.fn();
+    const view = (isVisible: boolean) => <ChunkDrawer from="bottom" accessibilityLabel="Menu" isVisible={isVisible} onDismiss={onDismiss} />;
+    render(view(false));
+    expect(fetches).toHaveLength(0); // mounted hidden: nothing loads
+
+    screen.rerender(view(true));
+    expect(fetches).toHaveLength(1);
+    expect(screen.queryByText('Menu')).toBeNull();
+    await act(async () => fetches[0]!.reject());
+    expect(onDismiss).toHaveBeenCalledTimes(1);
+    expect(fetches).toHaveLength(1); // still asked to show: no retry loop
+
+    screen.rerender(view(false));
+    screen.rerender(view(true));
+    expect(fetches).toHaveLength(2);
+    await act(async () => fetches[1]!.resolve());
+    expect(screen.getByText('Menu')).toBeTruthy();
+    expect(onDismiss).toHaveBeenCalledTimes(1);
+
+    // Once loaded, every drawer over the source draws at once.
+    render(<ChunkDrawer from="left" accessibilityLabel="Second" isVisible onDismiss={() => undefined} />);
+    expect(screen.getByText('Second')).toBeTruthy();
+    expect(fetches).toHaveLength(2);
   });
 });
 

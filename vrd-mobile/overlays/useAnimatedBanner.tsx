@@ -3,7 +3,8 @@ import type { LayoutChangeEvent } from 'react-native';
 import Animated, { runOnJS, useAnimatedStyle, useSharedValue, withSpring, withTiming } from 'react-native-reanimated';
 
 import { elevation } from '../dimensions/tokens';
-import { durations, easeIn } from '../motion/tokens';
+import { easeIn } from '../motion/curves';
+import { durations } from '../motion/durations';
 import { useSpacingScale } from '../theme/hooks';
 import { HandleBar } from './HandleBar';
 

@@ -3,18 +3,14 @@ import { Easing, type SharedValue, runOnJS, useSharedValue, withSpring, withTimi
 
 import { useDimensions } from '../dimensions/dimensions';
 import { durations } from '../motion/durations';
-import { easeIn } from '../motion/tokens';
-import { DRAWER_CLOSE_DURATION, DRAWER_OPEN_DURATION, MAX_OVER_DRAG } from './drawerMotion';
+import { easeIn } from '../motion/curves';
+import { DRAWER_CLOSE_DURATION, DRAWER_OPEN_DURATION, type DrawerFrom, MAX_OVER_DRAG } from './drawerMotion';
 import type { AnimationStarter } from './Overlay';
-
-export { DRAWER_CLOSE_DURATION, DRAWER_OPEN_DURATION, MAX_OVER_DRAG } from './drawerMotion';
 
 const BOTTOM_CLOSE_DURATION = durations.fast3;
 
 /** Friction 7 at the default tension, as stiffness and damping. */
 const OPEN_SPRING = { stiffness: 230.2, damping: 22, mass: 1 };
-
-export type DrawerFrom = 'bottom' | 'left';
 
 /** [offset, open, close] of a panel sliding in from the bottom or the left edge. */
 export function useDrawerAnimation(from: DrawerFrom): [SharedValue<number>, AnimationStarter, AnimationStarter] {
@@ -46,15 +42,4 @@ export function useDrawerAnimation(from: DrawerFrom): [SharedValue<number>, Anim
       },
     ];
   }, [from, offset, screenHeight, screenWidth]);
-}
-
-/** The panel's shift for a drag of d along its axis: past the open position it resists and never reaches 40. */
-export function dragShift(from: DrawerFrom, d: number): number {
-  const beyondOpen = from === 'bottom' ? d <= 0 : d >= 0;
-  return beyondOpen ? MAX_OVER_DRAG * Math.tanh(d / 100) : d;
-}
-
-/** Whether a release closes the drawer; velocity in points per millisecond along the axis. */
-export function releaseCloses(from: DrawerFrom, d: number, velocity: number): boolean {
-  return from === 'bottom' ? velocity >= 0.8 || d > 150 : velocity <= -0.8 || d < -150;
 }

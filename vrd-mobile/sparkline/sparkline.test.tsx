@@ -3,19 +3,13 @@ import { createRef } from 'react';
 import { Path, Stop } from 'react-native-svg';
 
 import {
-  Sparkline,
-  SparklineGradient,
   ThemeProvider,
   darkenColor,
-  getSparklineRange,
-  largestTriangleThreeBucket,
   paletteValueToRgbaString,
-  sparklinePath,
   useLogoMark,
   useLogoWordmark,
-  useSparklineCoordinates,
-  useSparklinePath,
 } from '@kestrova/vrd-mobile';
+import { Sparkline, SparklineGradient, getSparklineRange, largestTriangleThreeBucket, sparklinePath, useSparklineCoordinates, useSparklinePath } from '@kestrova/vrd-mobile/chart';
 
 const wave = (n: number) => Array.from({ length: n }, (_, i) => Math.sin(i / 7) * 100 + i);
 

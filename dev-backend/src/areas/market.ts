@@ -92,5 +92,10 @@ export function marketViewerFields(ctx: MarketContext) {
 
 /** The query root's market fields. */
 export function marketRootFields(ctx: MarketContext) {
-  return { searchAssets: (args: SearchArgs) => page(searchMarket(ctx.state.data.market.assets, args.query ?? ''), args, (a) => assetNodeIn(ctx.state, a)) };
+  return {
+    searchAssets: (args: SearchArgs) => page(searchMarket(ctx.state.data.market.assets, args.query ?? ''), args, (a) => assetNodeIn(ctx.state, a)),
+    // Quoted in US dollars only, like the asset prices; a day is the one period served.
+    marketHealth: ({ quoteCurrency }: { quoteCurrency: string; resolution?: 'DAY' }) =>
+      quoteCurrency === 'USD' ? { marketCapStats: { percentChange: ctx.state.data.market.marketCapDayChange } } : null,
+  };
 }

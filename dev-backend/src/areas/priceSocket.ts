@@ -119,24 +119,29 @@ export class PriceSocket {
     return delivered;
   }
 
+  /** The priced asset of a symbol: the accounts roads' own, else a listing of the market lists. */
+  private pricedAsset(symbol: string): { id: string; symbol: string; price: string } | undefined {
+    return this.state.data.assets.find((a) => a.symbol === symbol) ?? this.state.data.market.assets.find((a) => a.symbol === symbol);
+  }
+
   private priceMessage(channel: string): unknown {
     if (!channel.startsWith(PRICE_CHANNEL_PREFIX)) return undefined;
     const symbol = channel.slice(PRICE_CHANNEL_PREFIX.length);
-    const asset = this.state.data.assets.find((a) => a.symbol === symbol);
+    const asset = this.pricedAsset(symbol);
     if (!asset) return undefined;
     return priceEvent(asset.id, asset.symbol, asset.price, new Date().toISOString());
   }
 
   /**
    * Publishes `count` ticks spread round-robin over the symbols' channels, each with a new price and a later
-   * time than the one before. Symbols outside the fixtures get the id "asset-" and the symbol in lower case.
+   * time than the one before. Symbols priced nowhere in the fixtures get the id "asset-" and the symbol in lower case.
    */
   publishTicks(symbols: readonly string[], count: number): number {
     let delivered = 0;
     const start = Date.now();
     for (let i = 0; i < count; i += 1) {
       const symbol = symbols[i % symbols.length]!;
-      const asset = this.state.data.assets.find((a) => a.symbol === symbol);
+      const asset = this.pricedAsset(symbol);
       const price = (Number(asset?.price ?? '100') + (i + 1) / 100).toFixed(2);
       const at = new Date(start + i).toISOString();
       delivered += this.publish(`${PRICE_CHANNEL_PREFIX}${symbol}`, PRICE_EVENT, priceEvent(asset?.id ?? `asset-${symbol.toLowerCase()}`, symbol, price, at));

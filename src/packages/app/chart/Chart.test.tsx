@@ -9,7 +9,7 @@ import { type ChartContextValue, ChartProvider, MARKER_AT_REST, useChartConstant
 import { ScreenProviders, renderScreen } from '@kestrova/app/testing';
 
 import { seriesOf, sixPeriods } from './testing';
-import { sparklineCoordinates } from '@kestrova/vrd-mobile';
+import { sparklineCoordinates } from '@kestrova/vrd-mobile/chart';
 import type { ChartScrubEvent } from './useUpdateChartHeader';
 
 // The drawn line's path data, as written into the native path view.

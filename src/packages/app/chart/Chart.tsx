@@ -1,7 +1,8 @@
 import { type ReactElement, memo, useCallback, useEffect, useMemo, useState } from 'react';
 import { Animated, StyleSheet, View } from 'react-native';
 
-import { useSparklineCoordinates, usePalette, useSpacingScale } from '@kestrova/vrd-mobile';
+import { usePalette, useSpacingScale } from '@kestrova/vrd-mobile';
+import { useSparklineCoordinates } from '@kestrova/vrd-mobile/chart';
 
 import { ChartAnimatedPath } from './ChartAnimatedPath';
 import { ChartLineVertical } from './ChartLineVertical';

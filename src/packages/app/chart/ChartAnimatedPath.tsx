@@ -2,7 +2,7 @@ import { interpolatePath } from 'd3-interpolate-path';
 import { memo, useCallback, useEffect, useRef } from 'react';
 import type { Path } from 'react-native-svg';
 
-import { SparklineGradient } from '@kestrova/vrd-mobile';
+import { SparklineGradient } from '@kestrova/vrd-mobile/chart';
 
 import type { ChartPeriodValue } from './chartModel';
 import { useChartConstants, useChartContext } from './ChartProvider';

@@ -1,7 +1,8 @@
 import { memo, useCallback, useContext, useMemo } from 'react';
 
 import { usePusher } from '@kestrova/data-layer';
-import { Lottie, type PaletteConfig, ThemeProvider, chartFallbackNegative, chartFallbackPositive } from '@kestrova/vrd-mobile';
+import { Lottie, type PaletteConfig, ThemeProvider } from '@kestrova/vrd-mobile';
+import { chartFallbackNegative, chartFallbackPositive } from '@kestrova/vrd-mobile/chart';
 
 import { SetScrollContext } from '../shell/screen/screenContexts';
 import { Chart } from './Chart';

@@ -108,7 +108,7 @@ describe('NavigatorContent', () => {
   });
 
   it.each<[string, unknown, string]>([
-    ['restores the stored tab', { routes: [{ name: 'SignedInStack', state: { routes: [{ name: 'SignedInAppNav', state: { index: 1, routes: [{ name: 'Home' }, { name: 'Prices' }] } }] } }] }, 'tabs.Prices.root'],
+    ['restores the stored tab', { routes: [{ name: 'SignedInStack', state: { routes: [{ name: 'SignedInAppNav', state: { index: 1, routes: [{ name: 'Home' }, { name: 'Settings' }] } }] } }] }, 'tabs.Settings.root'],
     // Unchecked, this tree would open on Prices.
     ['opens the initial routes for a stored state of the wrong shape', { routes: [{ name: 'SignedInStack', state: { routes: [{ name: 'SignedInAppNav', state: { index: 1, routes: [{ name: 'Home' }, { name: 'Prices', params: 'x' }, { name: 7 }] } }] } }] }, 'tabs.Home.root'],
     ['opens the initial routes for a stored state without routes', { index: 0 }, 'tabs.Home.root'],

@@ -112,6 +112,9 @@ const extraRoutes = (names: object) => placeholderRoutes(Object.keys(names));
 
 export const portfolioStack = tabStack('Portfolio', { root: lazyScreen('Portfolio', () => import('../../portfolio').then((m) => m.PortfolioScreen)), assetFlow: true });
 
+/** The Prices tab: the price lists, then the asset pages its rows open and the global navigation routes. */
+export const pricesStack = tabStack('Prices', { root: lazyScreen('Prices', () => import('../../prices').then((m) => m.PricesScreen)), assetFlow: true });
+
 /** The assets tab's routes: the holdings screen from its top holdings, then the placeholders of the routes still to come. */
 const assetsRoutes: RouteEntry[] = [
   { name: 'AssetHoldings', component: lazyScreen('AssetHoldings', () => import('../../portfolio').then((m) => m.AssetHoldingsScreen)) },
@@ -142,7 +145,7 @@ export const TAB_STACKS: Record<TabName, ComponentType> = {
   }),
   // The send flow's own stack: its form lives above the tab's screens.
   Pay: lazyScreen('Pay', () => import('../../send').then((m) => m.createPayStack({ root: tabRootPlaceholder('Pay', 'Pay'), globalNavFlow: GlobalNavFlow }))),
-  Prices: tabStack('Prices', { root: tabRootPlaceholder('Prices', 'Prices'), assetFlow: true }),
+  Prices: pricesStack,
   Settings: tabStack('Settings', { root: tabRootPlaceholder('Settings', 'Settings'), routes: extraRoutes(TAB_EXTRA_ROUTES.Settings), assetFlow: false }),
   ForYou: tabStack('ForYou', { root: tabRootPlaceholder('ForYou', 'For You'), assetFlow: true }),
 };

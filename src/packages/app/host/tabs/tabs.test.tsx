@@ -78,10 +78,10 @@ describe('the tab bar', () => {
     renderTabs();
     await act(async () => jest.advanceTimersByTime(20));
     expect(screen.getByTestId('tabs.Home.root')).toBeOnTheScreen();
-    expect(screen.queryByTestId('tabs.Prices.root')).toBeNull();
+    expect(screen.queryByTestId('tabs.Settings.root')).toBeNull();
     expect(screen.queryByTestId('tabs.Portfolio.root')).toBeNull();
-    await press('PricesTabButton');
-    expect(screen.getByTestId('tabs.Prices.root')).toBeOnTheScreen();
+    await press('SettingsTabButton');
+    expect(screen.getByTestId('tabs.Settings.root')).toBeOnTheScreen();
     expect(screen.queryByTestId('tabs.Portfolio.root')).toBeNull();
   });
 

@@ -1,4 +1,4 @@
-import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { type ReactElement, memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Animated, type FlatList, type FlatListProps, type NativeScrollEvent, type NativeSyntheticEvent, Platform } from 'react-native';
 
 import { bottomGutter, durations, nativeDriverAvailable, sizing, useSpacingScale } from '@kestrova/vrd-mobile';
@@ -159,7 +159,7 @@ export type AnimatedTabSceneProps<T> = Pick<
 
 const AnimatedFlatList = Animated.FlatList;
 
-/** One page of a collapsible-header tab view: a list under the 80-pixel header whose offset drives `scrollY`. */
+/** One page of a collapsible-header tab view: a list under the 80-pixel header whose offset drives `scrollY`; typed by its rows. */
 export const AnimatedTabScene = memo(function AnimatedTabScene<T>({ onRef, scrollY, data, renderItem, ...list }: AnimatedTabSceneProps<T>) {
   const onScroll = useMemo(() => (scrollY ? Animated.event([{ nativeEvent: { contentOffset: { y: scrollY } } }], { useNativeDriver: nativeDriverAvailable }) : undefined), [scrollY]);
   const ios = Platform.OS === 'ios';
@@ -179,6 +179,6 @@ export const AnimatedTabScene = memo(function AnimatedTabScene<T>({ onRef, scrol
       contentOffset={ios ? { x: 0, y: -sizing.header } : undefined}
     />
   );
-});
+}) as <T>(props: AnimatedTabSceneProps<T>) => ReactElement;
 
 export type ScrollEvent = NativeSyntheticEvent<NativeScrollEvent>;

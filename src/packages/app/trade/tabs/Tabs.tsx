@@ -20,12 +20,14 @@ export type TabsProps = {
   /** Builds a scene only when it is first shown; until then it is an empty placeholder. */
   lazy?: boolean;
   swipeEnabled?: boolean;
+  /** Scenes take the view's whole height: for scenes that scroll themselves. */
+  fillScenes?: boolean;
 };
 
 const emptyPlaceholder = () => null;
 
 /** Swipeable scenes under a caller-drawn tab bar; a tab press gives a light haptic before the index changes. */
-export function Tabs({ routes, index, setIndex, renderScene, renderTabBar, width, lazy = false, swipeEnabled = true }: TabsProps) {
+export function Tabs({ routes, index, setIndex, renderScene, renderTabBar, width, lazy = false, swipeEnabled = true, fillScenes = false }: TabsProps) {
   // An index past a shortened route list would name no scene: hold it to the last one.
   const shown = Math.max(0, Math.min(index, routes.length - 1));
   const navigationState = useMemo(() => ({ index: shown, routes }), [shown, routes]);
@@ -40,8 +42,12 @@ export function Tabs({ routes, index, setIndex, renderScene, renderTabBar, width
   const [swiping, setSwiping] = useState(false);
   const shownKey = routes[shown]?.key;
   const renderSceneInPresence = useCallback(
-    (props: SceneRendererProps & { route: TabRoute }) => <ScenePresence shown={swiping || props.route.key === shownKey}>{renderScene(props)}</ScenePresence>,
-    [renderScene, swiping, shownKey],
+    (props: SceneRendererProps & { route: TabRoute }) => (
+      <ScenePresence fill={fillScenes} shown={swiping || props.route.key === shownKey}>
+        {renderScene(props)}
+      </ScenePresence>
+    ),
+    [renderScene, swiping, shownKey, fillScenes],
   );
   const renderBar = useCallback((props: SceneRendererProps & { navigationState: NavigationState<TabRoute> }) => renderTabBar({ ...props, onPress }), [renderTabBar, onPress]);
   return (
