@@ -120,7 +120,7 @@ describe('the home alert slot', () => {
 
       // The portfolio's message is an overlay: a tray over the screen, closed with the back key.
       await page.getByTestId('PortfolioTabButton').click();
-      const tray = page.getByTestId('statusAlerts.tray.panel');
+      const tray = page.getByTestId('statusAlerts.tray');
       await tray.getByText(portfolioOverlay.title).waitFor({ timeout: 15_000 });
       await expectAccessible(page, 'the portfolio tray');
       await page.keyboard.press('Escape');
@@ -128,7 +128,7 @@ describe('the home alert slot', () => {
       assert.deepEqual(await storedDismissals(page), [dashboardBanner.id], 'closing a message that cannot be dismissed stores nothing');
 
       await page.reload();
-      await page.getByTestId('statusAlerts.tray.panel').getByText(portfolioOverlay.title).waitFor({ timeout: 15_000 });
+      await page.getByTestId('statusAlerts.tray').getByText(portfolioOverlay.title).waitFor({ timeout: 15_000 });
       assert.deepEqual(errors, []);
     });
   });
