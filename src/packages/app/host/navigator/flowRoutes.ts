@@ -87,6 +87,15 @@ export type SettingsScreensParamList = {
   CreatePayPalPaymentMethod: Params<'CreatePayPalPaymentMethod'>;
 };
 
+/** Verifying a payment method: by test amounts (started or under way), by re-linking its bank, by its e-mail. */
+export type CdvVerificationModalStackParamList = {
+  CdvVerification: { paymentMethodType: 'Card' | 'BankAccount'; paymentMethodId: string } | undefined;
+  StartBankAccountCdvVerification: { paymentMethodId: string };
+};
+export type RelinkPlaidModalStackParamList = { RelinkBankAccount: { paymentMethodId: string } | undefined };
+/** The bank's picker record, as the verification screen reads it. */
+export type BankAccountEmailVerificationModalStackParamList = { BankAccountEmailVerification: Record<string, unknown> | undefined };
+
 /** A flow of one screen that takes no parameters. */
 type Single<S extends string> = { [K in S]: undefined };
 type Modal<L extends object> = NavigatorScreenParams<L> | undefined;
@@ -151,10 +160,10 @@ export type ModalStacksParamList = {
   ConvertModalStack: Modal<ConvertModalStackParamList>;
   DepositModalStack: Modal<DepositModalStackParamList>;
   AddPaymentMethodModalStack: Modal<Single<'AddPaymentMethod'>>;
-  CdvVerificationModalStack: Modal<Single<'CdvVerification'>>;
-  BankAccountEmailVerificationModalStack: Modal<Single<'BankAccountEmailVerification'>>;
+  CdvVerificationModalStack: Modal<CdvVerificationModalStackParamList>;
+  BankAccountEmailVerificationModalStack: Modal<BankAccountEmailVerificationModalStackParamList>;
   BankAccountModalStack: Modal<Single<'BankAccountLanding'>>;
-  RelinkPlaidModalStack: Modal<Single<'RelinkBankAccount'>>;
+  RelinkPlaidModalStack: Modal<RelinkPlaidModalStackParamList>;
   EarnModalStack: Modal<EarnModalStackParamList>;
   IncentiveIdvModalStack: Modal<Single<'IncentivePreIdv'>>;
   HomescreenPermissionsStack: Modal<HomescreenPermissionsStackParamList>;
