@@ -36,10 +36,6 @@ export { DismissableCardContent, type DismissableCardContentProps } from './card
 /** A server colour when it is "#" and six hexadecimal digits, else nothing. */
 export { parseColor } from './cards/parseColor';
 
-// Links
-/** Follows an in-app link from the current screen through the shell's deep-link router. */
-export { useDeepLinking } from './useDeepLinking';
-
 // Deferred rendering
 /** The screen queue the shell hands each screen, and the renderer that waits for its task in it. */
 export { DeferredRenderQueueContext, type DeferredRenderQueue } from './deferred/queueContract';
@@ -50,3 +46,13 @@ export { VisibilityTracker, type VisibilityTrackerProps, useDoOnceOnFocus } from
 // Pictures
 /** The trading-method choice's pictures. */
 export { AdvancedTrade, SimpleTrade } from './Images/Trade/TradeIllustrations';
+/** The list row renderer: rows in render groups, each after the last row of the group before. */
+export { DeferredRendererListItem } from './deferred/DeferredRenderer';
+
+// Links
+/** Follows an in-app link, opening one it cannot resolve in the in-app browser when asked. */
+export { useDeepLinking } from './useDeepLinking';
+
+/** The recurring-fees illustration of the trade tab and the recurring-buy illustration. */
+export { TradeTabMoneyListingFees } from './Images/TradeTabMoneyListingFees/TradeTabMoneyListingFees';
+export { RecurringBuy } from './Images/RecurringBuy/RecurringBuy';
