@@ -10,6 +10,7 @@ import { placeholderFor } from '../../shell/screen/PlaceholderScreen';
 import { lazyScreen } from '../navigator/lazyScreen';
 import { isIOS } from '../../platform/os';
 import { TabRootScreen } from '../../shell/tabRoot/TabRootScreen';
+import { HomeScreen } from '../../home';
 import type { TabName } from './tabOptions';
 import { type AssetFlowParamList, type GlobalNavParamList, TAB_EXTRA_ROUTES, type TabStackParamList } from './tabRoutes';
 
@@ -42,6 +43,7 @@ const ACCOUNT_PAGES: Partial<Record<(typeof ASSET_FLOW_ROUTES)[number], Componen
   Account: lazyScreen('Account', () => import('../../accountPages').then((m) => m.AccountScreen)),
   Transactions: lazyScreen('Transactions', () => import('../../accountPages').then((m) => m.TransactionsScreen)),
   TransactionDetails: lazyScreen('TransactionDetails', () => import('../../accountPages').then((m) => m.TransactionDetailsScreen)),
+  RecurringPurchase: lazyScreen('RecurringPurchase', () => import('../../accountPages').then((m) => m.RecurringPurchaseScreenWithSuspense)),
 };
 const ASSET_FLOW: readonly RouteEntry<NamesOf<AssetFlowParamList>>[] = ASSET_FLOW_ROUTES.map((name) => ({ name, component: ACCOUNT_PAGES[name] ?? placeholderFor(name) }));
 
@@ -136,7 +138,8 @@ const assetsRoutes: RouteEntry<NamesOf<TabStackParamList<'Assets'>>>[] = [
  * `root: lazyScreen('Trade', () => import('../../trade').then((m) => m.TradeTabRoot))`, so its folder loads then.
  */
 export const TAB_STACKS: Record<TabName, ComponentType> = {
-  Home: tabStack('Home', { root: tabRootPlaceholder('Home', 'Home'), routes: extraRoutes(TAB_EXTRA_ROUTES.Home), assetFlow: true }),
+  // The first tab: its root is on the start path.
+  Home: tabStack('Home', { root: HomeScreen, routes: extraRoutes(TAB_EXTRA_ROUTES.Home), assetFlow: true }),
   Assets: tabStack('Assets', { root: tabRootPlaceholder('Assets', 'Assets'), routes: assetsRoutes, assetFlow: true }),
   Portfolio: portfolioStack,
   // Never shown: pressing the trade button opens the trade tray instead.
