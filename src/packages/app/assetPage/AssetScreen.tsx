@@ -9,7 +9,7 @@ import { ChartNavBar, VStack, gutter, useNativeCurrencyFormatter, usePercentChan
 import { NativeCurrencyScope, assertPresence, useAssetFromSymbolOrSlug, useNativeCurrency } from '../accounts';
 import { type ChartAmountFormatter, ChartHeader, type ChartHeaderHandle, type ChartHeaderProps, type ChartSubHead, useChart } from '../chart';
 import { useParams } from '../navigation/useStackNavigation';
-import { StatusAlertsSection } from '../shell/contracts/statusAlerts';
+import { StatusAlertsSection } from '../home';
 import { NetworkBoundary } from '../shell/errors/NetworkBoundary';
 import { Screen } from '../shell/screen/Screen';
 import { ScreenBoundary } from '../shell/screen/ScreenBoundary';
