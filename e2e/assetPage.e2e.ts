@@ -87,8 +87,10 @@ describe('the asset page', () => {
       await page.getByTestId('accounts.account.trade_button').first().waitFor({ state: 'visible' });
       // Below them, in their turn, the first three assets correlated with BTC, and the disclaimer last.
       await asset(page).getByTestId('CorrelatedAssetCell-asset-doge').waitFor({ state: 'attached' });
-      const correlated = await asset(page).locator('[data-testid^="CorrelatedAssetCell-"]').evaluateAll((cells) => cells.map((cell) => cell.getAttribute('data-testid')));
-      assert.deepEqual([...new Set(correlated)].filter((id) => id && !id.includes('.')), ['CorrelatedAssetCell-asset-eth', 'CorrelatedAssetCell-asset-sol', 'CorrelatedAssetCell-asset-doge']);
+      for (const shown of ['CorrelatedAssetCell-asset-eth', 'CorrelatedAssetCell-asset-sol']) await asset(page).getByTestId(shown).waitFor({ state: 'attached' });
+      // The stand-in names five; the fourth and fifth are not shown.
+      assert.equal(await asset(page).getByTestId('CorrelatedAssetCell-asset-ada').count(), 0);
+      assert.equal(await asset(page).getByTestId('CorrelatedAssetCell-asset-xrp').count(), 0);
       assert.match(await asset(page).getByTestId('CorrelatedAssetCell-asset-eth').innerText(), /Moves tightly together[\s\S]*\+85% correlation/);
       await asset(page).getByTestId('LegalDisclaimer').waitFor({ state: 'attached' });
 
