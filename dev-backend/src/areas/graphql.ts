@@ -22,6 +22,7 @@ import {
 } from './accounts';
 import { cancelHistoryEntry } from './history';
 import { marketRootFields, marketViewerFields } from './market';
+import { tradeMutations } from './transfers';
 
 const repoRoot = path.resolve(__dirname, '../../..');
 const schema = buildSchema(readFileSync(path.join(repoRoot, 'schema/schema.graphql'), 'utf8'));
@@ -102,6 +103,7 @@ const rootValue = {
   searchAssets: (args: Parameters<ReturnType<typeof marketRootFields>['searchAssets']>[0], ctx: Context) => marketRootFields(ctx).searchAssets(args),
   marketHealth: (args: Parameters<ReturnType<typeof marketRootFields>['marketHealth']>[0], ctx: Context) => marketRootFields(ctx).marketHealth(args),
   cancelAccountHistoryEntry: ({ input }: { input: { accountUuid: string; entryUuid: string } }, ctx: Context) => cancelHistoryEntry(ctx.state, ctx.userId, input),
+  ...tradeMutations,
   node: ({ id }: { id: string }, ctx: Context) => {
     const asset = ctx.state.data.assets.find((a) => a.id === id);
     if (asset) return graphqlAsset(asset);

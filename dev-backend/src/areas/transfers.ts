@@ -374,3 +374,57 @@ export function registerTransfers(router: Router): void {
   });
   router.get('/__control/transfers', ({ res, state }) => sendJson(res, 200, { transfers: state.transfers, script: state.transferScript }));
 }
+
+// ---- the GraphQL road: the same quotes and limits, answered as the trade mutations' results ----
+
+type TradeContext = { state: StandInState; userId: string | undefined };
+type CreateTradeInput = { accountUuid: string; paymentMethodUuid: string; amount: { value: string; currency: string }; recurringPeriod?: string | null };
+type PreviewTradeInput = { accountUuid: string; currency: string; paymentMethodUuid: string };
+
+const gqlMoney = (m: StandInMoney) => ({ value: m.amount, currency: m.currency });
+const gqlTransfer = (t: StandInTransfer) => ({ id: t.id, amount: gqlMoney(t.amount), subtotal: gqlMoney(t.subtotal), total: gqlMoney(t.total) });
+
+function createTrade(ctx: TradeContext, kind: 'buy' | 'sell', input: CreateTradeInput) {
+  const field = kind === 'buy' ? 'transferBuy' : 'transferSell';
+  const names = kind === 'buy' ? ['CreateBuySuccess', 'CreateBuyPartialError'] : ['CreateSellSuccess', 'CreateSellPartialError'];
+  if (ctx.userId === undefined) return { __typename: 'GenericError', message: 'Sign in to trade' };
+  try {
+    const account = accountsOf(ctx.state, ctx.userId).find((a) => a.id === input.accountUuid);
+    // A buy typed in fiat names its total, as on the REST road.
+    const typedInFiat = account !== undefined && input.amount.currency !== account.currency;
+    const body = {
+      payment_method: input.paymentMethodUuid,
+      currency: input.amount.currency,
+      [kind === 'buy' && typedInFiat ? 'total' : 'amount']: input.amount.value,
+      ...(input.recurringPeriod ? { recurring_period: input.recurringPeriod } : {}),
+    };
+    return { __typename: names[0], [field]: gqlTransfer(quote(ctx.state, ctx.userId, input.accountUuid, kind, body)) };
+  } catch (error) {
+    if (!(error instanceof TransferError)) throw error;
+    return error.transfer ? { __typename: names[1], error: { message: error.message }, [field]: gqlTransfer(error.transfer) } : { __typename: 'GenericError', message: error.message };
+  }
+}
+
+function previewTrade(ctx: TradeContext, kind: 'buy' | 'sell', input: PreviewTradeInput) {
+  if (ctx.userId === undefined) return { __typename: 'GenericError', message: 'Sign in to trade' };
+  try {
+    const account = accountFor(ctx.state, ctx.userId, input.accountUuid, kind);
+    const method = paymentMethodOf(ctx.userId, input.paymentMethodUuid, kind);
+    const limits = limitsIn(ctx.state, method, account, input.currency);
+    const messages = limitMessages(kind, limits.minimum, limits.maximum, limits.currency);
+    const min = { amount: { value: limits.minimum, currency: limits.currency }, errors: { zero: { message: messages.zero }, min: { message: messages.min } } };
+    const max = { amount: { value: limits.maximum, currency: limits.currency }, errors: { max: { message: messages.max } } };
+    return kind === 'buy' ? { __typename: 'PreviewBuySuccess', minBuy: min, maxBuy: max } : { __typename: 'PreviewSellSuccess', minSell: min, maxSell: max };
+  } catch (error) {
+    if (!(error instanceof TransferError)) throw error;
+    return { __typename: 'GenericError', message: error.message };
+  }
+}
+
+/** The trade mutations' resolvers, for the GraphQL area's root. */
+export const tradeMutations = {
+  createBuy: ({ input }: { input: CreateTradeInput }, ctx: TradeContext) => createTrade(ctx, 'buy', input),
+  createSell: ({ input }: { input: CreateTradeInput }, ctx: TradeContext) => createTrade(ctx, 'sell', input),
+  previewBuy: ({ input }: { input: PreviewTradeInput }, ctx: TradeContext) => previewTrade(ctx, 'buy', input),
+  previewSell: ({ input }: { input: PreviewTradeInput }, ctx: TradeContext) => previewTrade(ctx, 'sell', input),
+};

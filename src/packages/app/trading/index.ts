@@ -86,3 +86,7 @@ export { usePreventBackNavigation } from './status/usePreventBackNavigation';
 // Deposit and withdraw wording
 export { type DepositMessageKey, type WithdrawMessageKey, controlDepositMessages, controlWithdrawMessages, treatmentDepositMessages, treatmentWithdrawMessages } from './wording/depositWithdrawMessages';
 export { type DepositWording, type WithdrawWording, useDepositMessage, useHasDepositWithdrawLanguageExperiment, useWithdrawMessage } from './wording/useDepositWithdrawWording';
+
+// Quotes and limits on the GraphQL road
+export { type BackgroundQuoteEngineOptions, type GraphqlTradeHookArgs, type ParsedQuote, useBackgroundQuote, useBuyPreview, useBuyQuote, useSellPreview, useSellQuote } from './quotes/graphqlQuotes';
+export { useBuyPreviewMutation, useBuyQuoteMutation, useSellPreviewMutation, useSellQuoteMutation } from './quotes/tradeMutations';

@@ -1,11 +1,14 @@
 /**
- * @generated SignedSource<<b92cff1f01d9e8e1971fb46912019e9c>>
+ * @generated SignedSource<<8b4d765c8d04ba0b65c6ee50c0c4ad3e>>
+ * @relayHash 9616dd1e6c16a24356d87a154c43f342
  * @lightSyntaxTransform
  */
 
 /* tslint:disable */
 /* eslint-disable */
 // @ts-nocheck
+
+// @relayRequestID e5c751902ef328836e94dc842895d6c116412f603e470b1c8cff116a8691fc6d
 
 import { ConcreteRequest } from 'relay-runtime';
 export type CreateTradeInput = {
@@ -138,65 +141,60 @@ v3 = [
 ],
 v4 = [
   {
-    "kind": "ClientExtension",
+    "alias": null,
+    "args": [
+      {
+        "kind": "Variable",
+        "name": "input",
+        "variableName": "input"
+      }
+    ],
+    "concreteType": null,
+    "kind": "LinkedField",
+    "name": "createBuy",
+    "plural": false,
     "selections": [
       {
         "alias": null,
-        "args": [
-          {
-            "kind": "Variable",
-            "name": "input",
-            "variableName": "input"
-          }
+        "args": null,
+        "kind": "ScalarField",
+        "name": "__typename",
+        "storageKey": null
+      },
+      {
+        "kind": "InlineFragment",
+        "selections": [
+          (v2/*:: as any*/)
         ],
-        "concreteType": null,
-        "kind": "LinkedField",
-        "name": "createBuy",
-        "plural": false,
+        "type": "CreateBuySuccess",
+        "abstractKey": null
+      },
+      {
+        "kind": "InlineFragment",
         "selections": [
           {
             "alias": null,
             "args": null,
-            "kind": "ScalarField",
-            "name": "__typename",
+            "concreteType": "TradeErrorMessage",
+            "kind": "LinkedField",
+            "name": "error",
+            "plural": false,
+            "selections": (v3/*:: as any*/),
             "storageKey": null
           },
-          {
-            "kind": "InlineFragment",
-            "selections": [
-              (v2/*:: as any*/)
-            ],
-            "type": "CreateBuySuccess",
-            "abstractKey": null
-          },
-          {
-            "kind": "InlineFragment",
-            "selections": [
-              {
-                "alias": null,
-                "args": null,
-                "concreteType": "TradeErrorMessage",
-                "kind": "LinkedField",
-                "name": "error",
-                "plural": false,
-                "selections": (v3/*:: as any*/),
-                "storageKey": null
-              },
-              (v2/*:: as any*/)
-            ],
-            "type": "CreateBuyPartialError",
-            "abstractKey": null
-          },
-          {
-            "kind": "InlineFragment",
-            "selections": (v3/*:: as any*/),
-            "type": "GenericError",
-            "abstractKey": null
-          }
+          (v2/*:: as any*/)
         ],
-        "storageKey": null
+        "type": "CreateBuyPartialError",
+        "abstractKey": null
+      },
+      {
+        "kind": "InlineFragment",
+        "selections": (v3/*:: as any*/),
+        "type": "GenericError",
+        "abstractKey": null
       }
-    ]
+    ],
+    "storageKey": null
   }
 ];
 return {
@@ -217,8 +215,7 @@ return {
     "selections": (v4/*:: as any*/)
   },
   "params": {
-    "cacheID": "883fff879a3627b2502a7d7b848ecaf0",
-    "id": null,
+    "id": "e5c751902ef328836e94dc842895d6c116412f603e470b1c8cff116a8691fc6d",
     "metadata": {},
     "name": "tradeMutationsCreateBuyMutation",
     "operationKind": "mutation",

@@ -1,11 +1,14 @@
 /**
- * @generated SignedSource<<8ae88ab2d4077d10e67daa76c219de94>>
+ * @generated SignedSource<<81f7d90637e848ef77b03b7944ee4bf0>>
+ * @relayHash e0b403b24564aaec59c5f2cc82d8ff68
  * @lightSyntaxTransform
  */
 
 /* tslint:disable */
 /* eslint-disable */
 // @ts-nocheck
+
+// @relayRequestID 7595fa2c687ba5cc758ae3d6d4be32ec2848c401b7292edc11dc910bb280c367
 
 import { ConcreteRequest } from 'relay-runtime';
 export type CreateTradeInput = {
@@ -138,65 +141,60 @@ v3 = [
 ],
 v4 = [
   {
-    "kind": "ClientExtension",
+    "alias": null,
+    "args": [
+      {
+        "kind": "Variable",
+        "name": "input",
+        "variableName": "input"
+      }
+    ],
+    "concreteType": null,
+    "kind": "LinkedField",
+    "name": "createSell",
+    "plural": false,
     "selections": [
       {
         "alias": null,
-        "args": [
-          {
-            "kind": "Variable",
-            "name": "input",
-            "variableName": "input"
-          }
+        "args": null,
+        "kind": "ScalarField",
+        "name": "__typename",
+        "storageKey": null
+      },
+      {
+        "kind": "InlineFragment",
+        "selections": [
+          (v2/*:: as any*/)
         ],
-        "concreteType": null,
-        "kind": "LinkedField",
-        "name": "createSell",
-        "plural": false,
+        "type": "CreateSellSuccess",
+        "abstractKey": null
+      },
+      {
+        "kind": "InlineFragment",
         "selections": [
           {
             "alias": null,
             "args": null,
-            "kind": "ScalarField",
-            "name": "__typename",
+            "concreteType": "TradeErrorMessage",
+            "kind": "LinkedField",
+            "name": "error",
+            "plural": false,
+            "selections": (v3/*:: as any*/),
             "storageKey": null
           },
-          {
-            "kind": "InlineFragment",
-            "selections": [
-              (v2/*:: as any*/)
-            ],
-            "type": "CreateSellSuccess",
-            "abstractKey": null
-          },
-          {
-            "kind": "InlineFragment",
-            "selections": [
-              {
-                "alias": null,
-                "args": null,
-                "concreteType": "TradeErrorMessage",
-                "kind": "LinkedField",
-                "name": "error",
-                "plural": false,
-                "selections": (v3/*:: as any*/),
-                "storageKey": null
-              },
-              (v2/*:: as any*/)
-            ],
-            "type": "CreateSellPartialError",
-            "abstractKey": null
-          },
-          {
-            "kind": "InlineFragment",
-            "selections": (v3/*:: as any*/),
-            "type": "GenericError",
-            "abstractKey": null
-          }
+          (v2/*:: as any*/)
         ],
-        "storageKey": null
+        "type": "CreateSellPartialError",
+        "abstractKey": null
+      },
+      {
+        "kind": "InlineFragment",
+        "selections": (v3/*:: as any*/),
+        "type": "GenericError",
+        "abstractKey": null
       }
-    ]
+    ],
+    "storageKey": null
   }
 ];
 return {
@@ -217,8 +215,7 @@ return {
     "selections": (v4/*:: as any*/)
   },
   "params": {
-    "cacheID": "efd7a60b214f576dbc9315a1de8474d9",
-    "id": null,
+    "id": "7595fa2c687ba5cc758ae3d6d4be32ec2848c401b7292edc11dc910bb280c367",
     "metadata": {},
     "name": "tradeMutationsCreateSellMutation",
     "operationKind": "mutation",

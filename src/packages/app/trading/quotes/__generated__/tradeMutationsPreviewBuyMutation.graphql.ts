@@ -1,11 +1,14 @@
 /**
- * @generated SignedSource<<1228d92c1f8b47bbceb2b21f940021b1>>
+ * @generated SignedSource<<cd85ca0ffbebc6532c3893c7cb90c5ab>>
+ * @relayHash 70a7d1fade79e478bfddcb12a7ac05d1
  * @lightSyntaxTransform
  */
 
 /* tslint:disable */
 /* eslint-disable */
 // @ts-nocheck
+
+// @relayRequestID 844457ca757e0196aa9f8b8994d2075f9ef48b3a00bbe124546bcdb0bddf905d
 
 import { ConcreteRequest } from 'relay-runtime';
 export type PreviewTradeInput = {
@@ -102,122 +105,117 @@ v2 = [
 ],
 v3 = [
   {
-    "kind": "ClientExtension",
+    "alias": null,
+    "args": [
+      {
+        "kind": "Variable",
+        "name": "input",
+        "variableName": "input"
+      }
+    ],
+    "concreteType": null,
+    "kind": "LinkedField",
+    "name": "previewBuy",
+    "plural": false,
     "selections": [
       {
         "alias": null,
-        "args": [
-          {
-            "kind": "Variable",
-            "name": "input",
-            "variableName": "input"
-          }
-        ],
-        "concreteType": null,
-        "kind": "LinkedField",
-        "name": "previewBuy",
-        "plural": false,
+        "args": null,
+        "kind": "ScalarField",
+        "name": "__typename",
+        "storageKey": null
+      },
+      {
+        "kind": "InlineFragment",
         "selections": [
           {
             "alias": null,
             "args": null,
-            "kind": "ScalarField",
-            "name": "__typename",
-            "storageKey": null
-          },
-          {
-            "kind": "InlineFragment",
+            "concreteType": "TradeMinLimit",
+            "kind": "LinkedField",
+            "name": "minBuy",
+            "plural": false,
             "selections": [
+              (v1/*:: as any*/),
               {
                 "alias": null,
                 "args": null,
-                "concreteType": "TradeMinLimit",
+                "concreteType": "TradeMinLimitErrors",
                 "kind": "LinkedField",
-                "name": "minBuy",
+                "name": "errors",
                 "plural": false,
                 "selections": [
-                  (v1/*:: as any*/),
                   {
                     "alias": null,
                     "args": null,
-                    "concreteType": "TradeMinLimitErrors",
+                    "concreteType": "TradeErrorMessage",
                     "kind": "LinkedField",
-                    "name": "errors",
+                    "name": "zero",
                     "plural": false,
-                    "selections": [
-                      {
-                        "alias": null,
-                        "args": null,
-                        "concreteType": "TradeErrorMessage",
-                        "kind": "LinkedField",
-                        "name": "zero",
-                        "plural": false,
-                        "selections": (v2/*:: as any*/),
-                        "storageKey": null
-                      },
-                      {
-                        "alias": null,
-                        "args": null,
-                        "concreteType": "TradeErrorMessage",
-                        "kind": "LinkedField",
-                        "name": "min",
-                        "plural": false,
-                        "selections": (v2/*:: as any*/),
-                        "storageKey": null
-                      }
-                    ],
+                    "selections": (v2/*:: as any*/),
                     "storageKey": null
-                  }
-                ],
-                "storageKey": null
-              },
-              {
-                "alias": null,
-                "args": null,
-                "concreteType": "TradeMaxLimit",
-                "kind": "LinkedField",
-                "name": "maxBuy",
-                "plural": false,
-                "selections": [
-                  (v1/*:: as any*/),
+                  },
                   {
                     "alias": null,
                     "args": null,
-                    "concreteType": "TradeMaxLimitErrors",
+                    "concreteType": "TradeErrorMessage",
                     "kind": "LinkedField",
-                    "name": "errors",
+                    "name": "min",
                     "plural": false,
-                    "selections": [
-                      {
-                        "alias": null,
-                        "args": null,
-                        "concreteType": "TradeErrorMessage",
-                        "kind": "LinkedField",
-                        "name": "max",
-                        "plural": false,
-                        "selections": (v2/*:: as any*/),
-                        "storageKey": null
-                      }
-                    ],
+                    "selections": (v2/*:: as any*/),
                     "storageKey": null
                   }
                 ],
                 "storageKey": null
               }
             ],
-            "type": "PreviewBuySuccess",
-            "abstractKey": null
+            "storageKey": null
           },
           {
-            "kind": "InlineFragment",
-            "selections": (v2/*:: as any*/),
-            "type": "GenericError",
-            "abstractKey": null
+            "alias": null,
+            "args": null,
+            "concreteType": "TradeMaxLimit",
+            "kind": "LinkedField",
+            "name": "maxBuy",
+            "plural": false,
+            "selections": [
+              (v1/*:: as any*/),
+              {
+                "alias": null,
+                "args": null,
+                "concreteType": "TradeMaxLimitErrors",
+                "kind": "LinkedField",
+                "name": "errors",
+                "plural": false,
+                "selections": [
+                  {
+                    "alias": null,
+                    "args": null,
+                    "concreteType": "TradeErrorMessage",
+                    "kind": "LinkedField",
+                    "name": "max",
+                    "plural": false,
+                    "selections": (v2/*:: as any*/),
+                    "storageKey": null
+                  }
+                ],
+                "storageKey": null
+              }
+            ],
+            "storageKey": null
           }
         ],
-        "storageKey": null
+        "type": "PreviewBuySuccess",
+        "abstractKey": null
+      },
+      {
+        "kind": "InlineFragment",
+        "selections": (v2/*:: as any*/),
+        "type": "GenericError",
+        "abstractKey": null
       }
-    ]
+    ],
+    "storageKey": null
   }
 ];
 return {
@@ -238,8 +236,7 @@ return {
     "selections": (v3/*:: as any*/)
   },
   "params": {
-    "cacheID": "24392ada920ba16d9dc12f9d6434dd24",
-    "id": null,
+    "id": "844457ca757e0196aa9f8b8994d2075f9ef48b3a00bbe124546bcdb0bddf905d",
     "metadata": {},
     "name": "tradeMutationsPreviewBuyMutation",
     "operationKind": "mutation",

@@ -1,11 +1,14 @@
 /**
- * @generated SignedSource<<0c294c0163b04fc850b83b63e0f4131b>>
+ * @generated SignedSource<<6aa5faa52536b0fc420c4c7b06fb967e>>
+ * @relayHash 87255e86273d02bfa15b33e529b8ed57
  * @lightSyntaxTransform
  */
 
 /* tslint:disable */
 /* eslint-disable */
 // @ts-nocheck
+
+// @relayRequestID 8530a1d4e5b056fbcf9f7042c9c4e40b34b82654b2bc76b5b1a35558d03d7802
 
 import { ConcreteRequest } from 'relay-runtime';
 export type PreviewTradeInput = {
@@ -102,122 +105,117 @@ v2 = [
 ],
 v3 = [
   {
-    "kind": "ClientExtension",
+    "alias": null,
+    "args": [
+      {
+        "kind": "Variable",
+        "name": "input",
+        "variableName": "input"
+      }
+    ],
+    "concreteType": null,
+    "kind": "LinkedField",
+    "name": "previewSell",
+    "plural": false,
     "selections": [
       {
         "alias": null,
-        "args": [
-          {
-            "kind": "Variable",
-            "name": "input",
-            "variableName": "input"
-          }
-        ],
-        "concreteType": null,
-        "kind": "LinkedField",
-        "name": "previewSell",
-        "plural": false,
+        "args": null,
+        "kind": "ScalarField",
+        "name": "__typename",
+        "storageKey": null
+      },
+      {
+        "kind": "InlineFragment",
         "selections": [
           {
             "alias": null,
             "args": null,
-            "kind": "ScalarField",
-            "name": "__typename",
-            "storageKey": null
-          },
-          {
-            "kind": "InlineFragment",
+            "concreteType": "TradeMinLimit",
+            "kind": "LinkedField",
+            "name": "minSell",
+            "plural": false,
             "selections": [
+              (v1/*:: as any*/),
               {
                 "alias": null,
                 "args": null,
-                "concreteType": "TradeMinLimit",
+                "concreteType": "TradeMinLimitErrors",
                 "kind": "LinkedField",
-                "name": "minSell",
+                "name": "errors",
                 "plural": false,
                 "selections": [
-                  (v1/*:: as any*/),
                   {
                     "alias": null,
                     "args": null,
-                    "concreteType": "TradeMinLimitErrors",
+                    "concreteType": "TradeErrorMessage",
                     "kind": "LinkedField",
-                    "name": "errors",
+                    "name": "zero",
                     "plural": false,
-                    "selections": [
-                      {
-                        "alias": null,
-                        "args": null,
-                        "concreteType": "TradeErrorMessage",
-                        "kind": "LinkedField",
-                        "name": "zero",
-                        "plural": false,
-                        "selections": (v2/*:: as any*/),
-                        "storageKey": null
-                      },
-                      {
-                        "alias": null,
-                        "args": null,
-                        "concreteType": "TradeErrorMessage",
-                        "kind": "LinkedField",
-                        "name": "min",
-                        "plural": false,
-                        "selections": (v2/*:: as any*/),
-                        "storageKey": null
-                      }
-                    ],
+                    "selections": (v2/*:: as any*/),
                     "storageKey": null
-                  }
-                ],
-                "storageKey": null
-              },
-              {
-                "alias": null,
-                "args": null,
-                "concreteType": "TradeMaxLimit",
-                "kind": "LinkedField",
-                "name": "maxSell",
-                "plural": false,
-                "selections": [
-                  (v1/*:: as any*/),
+                  },
                   {
                     "alias": null,
                     "args": null,
-                    "concreteType": "TradeMaxLimitErrors",
+                    "concreteType": "TradeErrorMessage",
                     "kind": "LinkedField",
-                    "name": "errors",
+                    "name": "min",
                     "plural": false,
-                    "selections": [
-                      {
-                        "alias": null,
-                        "args": null,
-                        "concreteType": "TradeErrorMessage",
-                        "kind": "LinkedField",
-                        "name": "max",
-                        "plural": false,
-                        "selections": (v2/*:: as any*/),
-                        "storageKey": null
-                      }
-                    ],
+                    "selections": (v2/*:: as any*/),
                     "storageKey": null
                   }
                 ],
                 "storageKey": null
               }
             ],
-            "type": "PreviewSellSuccess",
-            "abstractKey": null
+            "storageKey": null
           },
           {
-            "kind": "InlineFragment",
-            "selections": (v2/*:: as any*/),
-            "type": "GenericError",
-            "abstractKey": null
+            "alias": null,
+            "args": null,
+            "concreteType": "TradeMaxLimit",
+            "kind": "LinkedField",
+            "name": "maxSell",
+            "plural": false,
+            "selections": [
+              (v1/*:: as any*/),
+              {
+                "alias": null,
+                "args": null,
+                "concreteType": "TradeMaxLimitErrors",
+                "kind": "LinkedField",
+                "name": "errors",
+                "plural": false,
+                "selections": [
+                  {
+                    "alias": null,
+                    "args": null,
+                    "concreteType": "TradeErrorMessage",
+                    "kind": "LinkedField",
+                    "name": "max",
+                    "plural": false,
+                    "selections": (v2/*:: as any*/),
+                    "storageKey": null
+                  }
+                ],
+                "storageKey": null
+              }
+            ],
+            "storageKey": null
           }
         ],
-        "storageKey": null
+        "type": "PreviewSellSuccess",
+        "abstractKey": null
+      },
+      {
+        "kind": "InlineFragment",
+        "selections": (v2/*:: as any*/),
+        "type": "GenericError",
+        "abstractKey": null
       }
-    ]
+    ],
+    "storageKey": null
   }
 ];
 return {
@@ -238,8 +236,7 @@ return {
     "selections": (v3/*:: as any*/)
   },
   "params": {
-    "cacheID": "bc2912a38289f545c3c1572d53830884",
-    "id": null,
+    "id": "8530a1d4e5b056fbcf9f7042c9c4e40b34b82654b2bc76b5b1a35558d03d7802",
     "metadata": {},
     "name": "tradeMutationsPreviewSellMutation",
     "operationKind": "mutation",
