@@ -82,6 +82,7 @@ export {
 } from './status/transferStatus';
 export { UnsafeTransferPathError, apiPathOf } from './status/transferPath';
 export { usePreventBackNavigation } from './status/usePreventBackNavigation';
+export { useTransferAccountsFetcher } from './status/useTransferAccountsFetcher';
 
 // Deposit and withdraw wording
 export { type DepositMessageKey, type WithdrawMessageKey, controlDepositMessages, controlWithdrawMessages, treatmentDepositMessages, treatmentWithdrawMessages } from './wording/depositWithdrawMessages';

@@ -2,27 +2,17 @@ import { type ReactNode } from 'react';
 import { act, renderHook } from '@testing-library/react-native';
 
 import { ScreenProviders } from '@kestrova/app/testing';
-import { type FetchFunction, ReReadableResponseWrapper, createGraphqlEnvironment } from '@kestrova/data-layer';
+import type { FetchFunction } from '@kestrova/data-layer';
 import { type InProcessStandIn, createInProcessStandIn, customerAccounts } from '@kestrova/dev-backend';
 
-import persistedQueries from '../../../../../schema/persisted-queries.json';
 import { Bugsnag } from '../../shell/telemetry/Bugsnag';
+import { graphqlNetwork, testEnvironment } from '../testing/standInGraphql';
 import { useBuyQuote, useSellQuote } from './graphqlQuotes';
 
 const btc = customerAccounts.find((a) => a.currency === 'BTC' && a.type === 'wallet')!;
 const usd = { code: 'USD' };
-const json = (body: unknown) => new ReReadableResponseWrapper(new Response(JSON.stringify(body), { status: 200, headers: { 'content-type': 'application/json' } }), Date.now(), 1);
-
-/** A Relay network answering each mutation (sent by POST with its text) through `answer`. */
-function network(answer: (text: string, variables: Record<string, unknown>) => Promise<unknown>): FetchFunction {
-  return async (_url, request) => {
-    const { query, variables } = JSON.parse(String(request?.body)) as { query: string; variables: Record<string, unknown> };
-    return json(await answer(query, variables));
-  };
-}
-
 function wrapperFor(fetch: FetchFunction) {
-  const environment = createGraphqlEnvironment({ graphqlUrl: 'https://graphql.kestrova.test/query', getPersistedQueries: async () => persistedQueries as Record<string, string>, networkFetch: fetch });
+  const environment = testEnvironment(fetch);
   return ({ children }: { children: ReactNode }) => <ScreenProviders graphql={environment}>{children}</ScreenProviders>;
 }
 
@@ -34,7 +24,7 @@ describe('background quotes on the GraphQL road', () => {
   beforeEach(() => {
     standIn = createInProcessStandIn('signedIn');
   });
-  const byStandIn = network((text, variables) => standIn.graphql(text, variables));
+  const byStandIn = graphqlNetwork((text, variables) => standIn.graphql(text, variables));
 
   it('quotes a buy with the trimmed amounts of the created buy', async () => {
     const onSuccess = jest.fn();
@@ -73,7 +63,7 @@ describe('background quotes on the GraphQL road', () => {
 
   it('delivers only the latest entry’s answer, and turns a missing result into the generic error with a crash report', async () => {
     const answers: ((body: unknown) => void)[] = [];
-    const manual = network(() => new Promise((resolve) => answers.push(resolve)));
+    const manual = graphqlNetwork(() => new Promise((resolve) => answers.push(resolve)));
     const notify = jest.spyOn(Bugsnag, 'notify').mockImplementation(() => undefined);
     const onError = jest.fn();
     const hook = renderHook(() => useBuyQuote({ accountId: btc.id, onError }), { wrapper: wrapperFor(manual) });
