@@ -7,21 +7,73 @@ import type { tradeMutationsPreviewSellMutation } from './__generated__/tradeMut
 
 /** The GraphQL road's trade mutations: an uncommitted buy or sell for a quote, and the limits of a currency. */
 
+// Shared selections, inlined into each operation's data.
+graphql`
+  fragment tradeMutationsTransferBuy on TransferBuy {
+    id
+    amount {
+      value
+      currency
+    }
+    total {
+      value
+      currency
+    }
+  }
+`;
+
+graphql`
+  fragment tradeMutationsTransferSell on TransferSell {
+    id
+    amount {
+      value
+      currency
+    }
+    subtotal {
+      value
+      currency
+    }
+  }
+`;
+
+graphql`
+  fragment tradeMutationsMinLimit on TradeMinLimit {
+    amount {
+      value
+      currency
+    }
+    errors {
+      zero {
+        message
+      }
+      min {
+        message
+      }
+    }
+  }
+`;
+
+graphql`
+  fragment tradeMutationsMaxLimit on TradeMaxLimit {
+    amount {
+      value
+      currency
+    }
+    errors {
+      max {
+        message
+      }
+    }
+  }
+`;
+
 const createBuy = graphql`
   mutation tradeMutationsCreateBuyMutation($input: CreateTradeInput!) {
     createBuy(input: $input) {
       __typename
       ... on CreateBuySuccess {
         transferBuy {
-          id
-          amount {
-            value
-            currency
-          }
-          total {
-            value
-            currency
-          }
+          ...tradeMutationsTransferBuy @relay(mask: false)
         }
       }
       ... on CreateBuyPartialError {
@@ -29,15 +81,7 @@ const createBuy = graphql`
           message
         }
         transferBuy {
-          id
-          amount {
-            value
-            currency
-          }
-          total {
-            value
-            currency
-          }
+          ...tradeMutationsTransferBuy @relay(mask: false)
         }
       }
       ... on GenericError {
@@ -53,15 +97,7 @@ const createSell = graphql`
       __typename
       ... on CreateSellSuccess {
         transferSell {
-          id
-          amount {
-            value
-            currency
-          }
-          subtotal {
-            value
-            currency
-          }
+          ...tradeMutationsTransferSell @relay(mask: false)
         }
       }
       ... on CreateSellPartialError {
@@ -69,15 +105,7 @@ const createSell = graphql`
           message
         }
         transferSell {
-          id
-          amount {
-            value
-            currency
-          }
-          subtotal {
-            value
-            currency
-          }
+          ...tradeMutationsTransferSell @relay(mask: false)
         }
       }
       ... on GenericError {
@@ -93,29 +121,10 @@ const previewBuy = graphql`
       __typename
       ... on PreviewBuySuccess {
         minBuy {
-          amount {
-            value
-            currency
-          }
-          errors {
-            zero {
-              message
-            }
-            min {
-              message
-            }
-          }
+          ...tradeMutationsMinLimit @relay(mask: false)
         }
         maxBuy {
-          amount {
-            value
-            currency
-          }
-          errors {
-            max {
-              message
-            }
-          }
+          ...tradeMutationsMaxLimit @relay(mask: false)
         }
       }
       ... on GenericError {
@@ -131,29 +140,10 @@ const previewSell = graphql`
       __typename
       ... on PreviewSellSuccess {
         minSell {
-          amount {
-            value
-            currency
-          }
-          errors {
-            zero {
-              message
-            }
-            min {
-              message
-            }
-          }
+          ...tradeMutationsMinLimit @relay(mask: false)
         }
         maxSell {
-          amount {
-            value
-            currency
-          }
-          errors {
-            max {
-              message
-            }
-          }
+          ...tradeMutationsMaxLimit @relay(mask: false)
         }
       }
       ... on GenericError {

@@ -1,5 +1,5 @@
 /**
- * @generated SignedSource<<8b4d765c8d04ba0b65c6ee50c0c4ad3e>>
+ * @generated SignedSource<<639b006460275f435f30cf66b86d7bed>>
  * @relayHash 9616dd1e6c16a24356d87a154c43f342
  * @lightSyntaxTransform
  */
@@ -224,6 +224,6 @@ return {
 };
 })();
 
-(node as any).hash = "6c76ade79131cd449e1db03c092cb44d";
+(node as any).hash = "c8e03e438a1a7821a77167e0e4692816";
 
 export default node;

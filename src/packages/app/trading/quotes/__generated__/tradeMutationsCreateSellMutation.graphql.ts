@@ -1,5 +1,5 @@
 /**
- * @generated SignedSource<<81f7d90637e848ef77b03b7944ee4bf0>>
+ * @generated SignedSource<<e7bc353f15ffd473869e988fa25381fd>>
  * @relayHash e0b403b24564aaec59c5f2cc82d8ff68
  * @lightSyntaxTransform
  */
@@ -224,6 +224,6 @@ return {
 };
 })();
 
-(node as any).hash = "21ae6e24e6f97bcb5e384ea3d450fbcd";
+(node as any).hash = "80dcbe2454aff4f7cd9d0381faee2b66";
 
 export default node;

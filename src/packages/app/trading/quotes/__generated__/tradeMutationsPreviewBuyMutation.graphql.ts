@@ -1,5 +1,5 @@
 /**
- * @generated SignedSource<<cd85ca0ffbebc6532c3893c7cb90c5ab>>
+ * @generated SignedSource<<c093c63ba3f7b300e7e6efea273d588c>>
  * @relayHash 70a7d1fade79e478bfddcb12a7ac05d1
  * @lightSyntaxTransform
  */
@@ -245,6 +245,6 @@ return {
 };
 })();
 
-(node as any).hash = "f2f11d7e9cea3a88586430665ba90896";
+(node as any).hash = "a1e50eac429172c5de530c045aedd0bf";
 
 export default node;

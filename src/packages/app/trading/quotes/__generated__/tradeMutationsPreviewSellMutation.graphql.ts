@@ -1,5 +1,5 @@
 /**
- * @generated SignedSource<<6aa5faa52536b0fc420c4c7b06fb967e>>
+ * @generated SignedSource<<62b6e5b505e196dd59234551cdf34699>>
  * @relayHash 87255e86273d02bfa15b33e529b8ed57
  * @lightSyntaxTransform
  */
@@ -245,6 +245,6 @@ return {
 };
 })();
 
-(node as any).hash = "50556b76c901192b99dcf709018cd807";
+(node as any).hash = "ee4d6bcef447f429e2d2284a49ac2797";
 
 export default node;
