@@ -7,8 +7,9 @@ import type { tradeMutationsPreviewSellMutation } from './__generated__/tradeMut
 
 /** The GraphQL road's trade mutations: an uncommitted buy or sell for a quote, and the limits of a currency. */
 
-// Shared selections, inlined into each operation's data.
-graphql`
+/** Selections the operations below share, inlined into each operation's data. */
+export const sharedTradeSelections = {
+  transferBuy: graphql`
   fragment tradeMutationsTransferBuy on TransferBuy {
     id
     amount {
@@ -20,9 +21,8 @@ graphql`
       currency
     }
   }
-`;
-
-graphql`
+`,
+  transferSell: graphql`
   fragment tradeMutationsTransferSell on TransferSell {
     id
     amount {
@@ -34,9 +34,8 @@ graphql`
       currency
     }
   }
-`;
-
-graphql`
+`,
+  minLimit: graphql`
   fragment tradeMutationsMinLimit on TradeMinLimit {
     amount {
       value
@@ -51,9 +50,8 @@ graphql`
       }
     }
   }
-`;
-
-graphql`
+`,
+  maxLimit: graphql`
   fragment tradeMutationsMaxLimit on TradeMaxLimit {
     amount {
       value
@@ -65,7 +63,8 @@ graphql`
       }
     }
   }
-`;
+`,
+};
 
 const createBuy = graphql`
   mutation tradeMutationsCreateBuyMutation($input: CreateTradeInput!) {
