@@ -12,6 +12,7 @@ import { PriceSocket } from './areas/priceSocket';
 import { PushDelivery } from './areas/pushDelivery';
 import { registerRest } from './areas/rest';
 import { registerRpc } from './areas/rpc';
+import { registerRecipients } from './areas/recipients';
 import { registerSends } from './areas/sends';
 import { registerOAuth } from './areas/oauth';
 import { registerOnboarding } from './areas/onboarding';
@@ -73,6 +74,7 @@ export async function createStandIn(options: StandInOptions = {}): Promise<Stand
   registerStreams(router); // before the RPC catch-all under /v3/
   registerRpc(router);
   registerSends(router);
+  registerRecipients(router);
   registerTransfers(router);
   registerKillSwitches();
 
