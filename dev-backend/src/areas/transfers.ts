@@ -3,7 +3,7 @@ import { randomUUID } from 'node:crypto';
 import { add, compare, divide, isDecimal, multiply, roundToExponent, subtract, toFixedExponent } from '@kestrova/money';
 
 import { type AccountFixture, type TransferKindFixture, type TransferPaymentMethodFixture, cardBuyWarnings, transferPaymentMethods } from '../../fixtures';
-import { isRecord, readJson, sendJson } from '../http';
+import { isRecord, readBody, readJson, sendJson } from '../http';
 import type { RouteContext, Router } from '../router';
 import { DEFAULT_TRANSFER_SCRIPT, type StandInMoney, type StandInState, type StandInTransfer, type TransferScript } from '../state';
 import { accountsOf, assetOf, fiatOf } from './accounts';
@@ -17,6 +17,7 @@ import { requireUser } from './rest';
  */
 
 const PLURAL: Record<TransferKindFixture, string> = { buy: 'buys', sell: 'sells', deposit: 'deposits', withdrawal: 'withdrawals' };
+const SECURE_3D_CHALLENGE = '/v2/3ds/challenge';
 const WORD: Record<TransferKindFixture, string> = { buy: 'purchase', sell: 'sale', deposit: 'deposit', withdrawal: 'withdrawal' };
 
 /** A refused transfer: the backend's error list, and the partly filled transfer when one was made. */
@@ -38,7 +39,10 @@ function pathOf(t: StandInTransfer): string {
   return `/v2/accounts/${t.accountId}/${PLURAL[t.kind]}/${t.id}`;
 }
 
-function wire(t: StandInTransfer) {
+/** The stand-in's own address as the request reached it, for the addresses a transfer names. */
+const originOf = (ctx: RouteContext) => `http://${ctx.req.headers.host ?? 'localhost'}`;
+
+function wire(t: StandInTransfer, origin: string) {
   const secure3d = t.awaitingSecure3d;
   return {
     id: t.id,
@@ -68,10 +72,10 @@ function wire(t: StandInTransfer) {
           requires_completion_step: secure3d,
           secure3d_verification: secure3d
             ? {
-                url: '/v2/3ds/challenge',
+                url: `${origin}${SECURE_3D_CHALLENGE}`,
                 payload: [
                   { name: 'PaReq', value: `pareq-${t.id}` },
-                  { name: 'TermUrl', value: `/v2/3ds/return/${t.id}` },
+                  { name: 'TermUrl', value: `${origin}/v2/3ds/return/${t.id}` },
                 ],
               }
             : null,
@@ -285,7 +289,7 @@ async function answer(ctx: RouteContext, kind: TransferKindFixture, run: (userId
     sendJson(ctx.res, 200, await run(userId, kind));
   } catch (error) {
     if (!(error instanceof TransferError)) throw error;
-    sendJson(ctx.res, error.status, { errors: [{ id: error.id, message: error.message }], ...(error.transfer ? { data: wire(error.transfer) } : {}) });
+    sendJson(ctx.res, error.status, { errors: [{ id: error.id, message: error.message }], ...(error.transfer ? { data: wire(error.transfer, originOf(ctx)) } : {}) });
   }
 }
 
@@ -329,7 +333,7 @@ export function registerTransfers(router: Router): void {
         const body = await bodyOf(ctx);
         const transfer = quote(ctx.state, userId, ctx.params.accountId ?? '', kind, body);
         const method = transferPaymentMethods.find((m) => m.id === transfer.paymentMethodId);
-        return { data: wire(transfer), ...(kind === 'buy' && method?.type === 'credit_card' ? { user_warnings: cardBuyWarnings } : {}) };
+        return { data: wire(transfer, originOf(ctx)), ...(kind === 'buy' && method?.type === 'credit_card' ? { user_warnings: cardBuyWarnings } : {}) };
       }),
     );
 
@@ -337,7 +341,7 @@ export function registerTransfers(router: Router): void {
       answer(ctx, kind, (userId) => {
         const transfer = findTransfer(ctx.state, userId, ctx.params.accountId ?? '', kind, ctx.params.id ?? '');
         advance(ctx.state, transfer);
-        return { data: wire(transfer) };
+        return { data: wire(transfer, originOf(ctx)) };
       }),
     );
 
@@ -346,7 +350,7 @@ export function registerTransfers(router: Router): void {
         await bodyOf(ctx);
         const transfer = findTransfer(ctx.state, userId, ctx.params.accountId ?? '', kind, ctx.params.id ?? '');
         commit(ctx.state, transfer);
-        return { data: wire(transfer) };
+        return { data: wire(transfer, originOf(ctx)) };
       }),
     );
 
@@ -360,10 +364,20 @@ export function registerTransfers(router: Router): void {
         if (!transfer.awaitingSecure3d) throw new TransferError(409, 'invalid_state', 'This transfer does not wait for a verification');
         transfer.awaitingSecure3d = false;
         if (transfer.readsLeft === 0) finish(ctx.state, transfer);
-        return { data: wire(transfer) };
+        return { data: wire(transfer, originOf(ctx)) };
       }),
     );
   }
+
+  // The card issuer's 3-D Secure page: it signs the request it is posted and sends the customer back to TermUrl.
+  router.post(SECURE_3D_CHALLENGE, async ({ req, res }) => {
+    const form = new URLSearchParams(await readBody(req));
+    const paReq = form.get('PaReq') ?? '';
+    const termUrl = form.get('TermUrl') ?? '';
+    if (!/^pareq-[\w-]+$/.test(paReq) || !/^https?:\/\/[^/]+\/v2\/3ds\/return\/[\w-]+$/.test(termUrl)) return sendJson(res, 400, { error: 'PaReq and TermUrl are required' });
+    res.writeHead(200, { 'content-type': 'text/html; charset=utf-8' });
+    res.end(`<!doctype html><title>Verify your card</title><form method="post" action="${termUrl}"><input type="hidden" name="PaRes" value="signed-${paReq}"><button>Verify</button></form>`);
+  });
 
   router.post('/__control/transfers', async ({ req, res, state }) => {
     const body = await readJson(req);
