@@ -21,6 +21,7 @@ import {
   graphqlRewards,
 } from './accounts';
 import { cancelHistoryEntry } from './history';
+import { dismissPromoCard, homeAlertViewerFields } from './homeAlerts';
 import { ensNameResolution } from './recipients';
 import { marketRootFields, marketViewerFields } from './market';
 import { tradeMutations } from './transfers';
@@ -55,6 +56,7 @@ function userProperties(ctx: Context) {
       nativeCurrency: user.nativeCurrency,
       analyticsProcessingEnabled: user.analyticsProcessingEnabled ?? true,
       hasTransacted: user.hasTransacted ?? true,
+      firstBuyStatus: user.hasTransacted === false ? null : 'COMPLETED',
       country: { name: user.country === 'US' ? 'United States' : user.country, code: user.country },
       regionFeatures: {
         supportsCryptoToCryptoTransfers: true,
@@ -95,7 +97,7 @@ function viewerOf(ctx: Context) {
       const user = customerOf(ctx.state, ctx.userId);
       return user ? graphqlRewards(ctx.state, user) : null;
     },
-    announcementCard: () => null,
+    ...homeAlertViewerFields(ctx),
     ...marketViewerFields(ctx),
     ensNameResolution: ({ name }: { name: string }) => (ctx.userId === undefined ? null : ensNameResolution(ctx.state, name)),
     accountByUuid: ({ uuid }: { uuid: string }) => {
@@ -112,6 +114,7 @@ const rootValue = {
   marketHealth: (args: Parameters<ReturnType<typeof marketRootFields>['marketHealth']>[0], ctx: Context) => marketRootFields(ctx).marketHealth(args),
   cancelAccountHistoryEntry: ({ input }: { input: { accountUuid: string; entryUuid: string } }, ctx: Context) => cancelHistoryEntry(ctx.state, ctx.userId, input),
   ...tradeMutations,
+  dismissAnnouncementCard: ({ input }: { input: { cardId: string } }, ctx: Context) => dismissPromoCard(ctx, input),
   deleteRecurringTransaction: ({ input }: { input: { recurringTransactionUuid: string } }, ctx: Context) => deleteRecurringTransaction(ctx.state, ctx.userId, input, () => viewerOf(ctx)),
   node: ({ id }: { id: string }, ctx: Context) => {
     const asset = ctx.state.data.assets.find((a) => a.id === id);

@@ -3,6 +3,7 @@ import { HttpError, bearerToken, isRecord, readJson, sendError, sendJson } from 
 import type { RouteContext, Router } from '../router';
 import { userForAccessToken } from '../state';
 import { rpcGetAccounts } from './accounts';
+import { homeAlertRpcMethods } from './homeAlerts';
 import { getBonus } from './recurring';
 import { nuxMethods } from './nux';
 import { onboardingRpcMethods } from './onboarding';
@@ -26,6 +27,7 @@ export const rpcMethods = new Map<string, RpcMethod>([
   ['kestrova.public_api.authed.loyalty.LoyaltyService/GetBonus', ({ params, ctx }) => getBonus(ctx.state, userForAccessToken(ctx.state, bearerToken(ctx.req)) ?? '', params)],
   ...recipientRpcMethods.map(([path, method]): [string, RpcMethod] => [path, ({ params, ctx }) => method({ params, state: ctx.state })]),
   ...sendsRpcMethods.map(([path, method]): [string, RpcMethod] => [path, ({ params, body, ctx }) => method({ params, body, state: ctx.state, userId: userForAccessToken(ctx.state, bearerToken(ctx.req)) ?? '' })]),
+  ...homeAlertRpcMethods.map(([path, method]): [string, RpcMethod] => [path, ({ params, body, ctx }) => method({ params, body, state: ctx.state, userId: userForAccessToken(ctx.state, bearerToken(ctx.req)) ?? '' })]),
 ]);
 
 // Methods of the authenticated packages need a signed-in customer, as on the backend.

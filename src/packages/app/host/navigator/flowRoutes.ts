@@ -81,7 +81,7 @@ export type EarnModalStackParamList = { LoyaltyLesson: undefined; LoyaltySurface
 export type TutorialStackParamList = { Tutorial: Params<'Tutorial'> };
 export type AppToAppModalStackParamList = { AppToApp: Params<'AppToApp'> };
 export type Eth2ModalStackParamList = { Eth2JoinWaitlistTutorial: undefined; Eth2LearnMore: undefined; Eth2StakingWarning: undefined };
-export type YieldCenterStackParamList = { YieldCenterNux: undefined; YieldCenterHomeScreen: undefined };
+export type YieldCenterStackParamList = { YieldCenterNux: undefined; YieldCenterHomeScreen: undefined; YieldCenterInterstitial: { cardName: string } };
 export type AccountChecklistStackParamList = { AccountChecklist: undefined; Onboarding: OnboardingParams | undefined };
 /** The settings screens, on the Settings tab's stack or in the settings modal. */
 export type SettingsScreensParamList = {
@@ -93,6 +93,15 @@ export type SettingsScreensParamList = {
   FinancialServices: undefined;
   CreatePayPalPaymentMethod: Params<'CreatePayPalPaymentMethod'>;
 };
+
+/** Verifying a payment method: by test amounts (started or under way), by re-linking its bank, by its e-mail. */
+export type CdvVerificationModalStackParamList = {
+  CdvVerification: { paymentMethodType: 'Card' | 'BankAccount'; paymentMethodId: string } | undefined;
+  StartBankAccountCdvVerification: { paymentMethodId: string };
+};
+export type RelinkPlaidModalStackParamList = { RelinkBankAccount: { paymentMethodId: string } | undefined };
+/** The bank's picker record, as the verification screen reads it. */
+export type BankAccountEmailVerificationModalStackParamList = { BankAccountEmailVerification: Record<string, unknown> | undefined };
 
 /** A flow of one screen that takes no parameters. */
 type Single<S extends string> = { [K in S]: undefined };
@@ -158,10 +167,10 @@ export type ModalStacksParamList = {
   ConvertModalStack: Modal<ConvertModalStackParamList>;
   DepositModalStack: Modal<DepositModalStackParamList>;
   AddPaymentMethodModalStack: Modal<Single<'AddPaymentMethod'>>;
-  CdvVerificationModalStack: Modal<Single<'CdvVerification'>>;
-  BankAccountEmailVerificationModalStack: Modal<Single<'BankAccountEmailVerification'>>;
+  CdvVerificationModalStack: Modal<CdvVerificationModalStackParamList>;
+  BankAccountEmailVerificationModalStack: Modal<BankAccountEmailVerificationModalStackParamList>;
   BankAccountModalStack: Modal<Single<'BankAccountLanding'>>;
-  RelinkPlaidModalStack: Modal<Single<'RelinkBankAccount'>>;
+  RelinkPlaidModalStack: Modal<RelinkPlaidModalStackParamList>;
   EarnModalStack: Modal<EarnModalStackParamList>;
   IncentiveIdvModalStack: Modal<Single<'IncentivePreIdv'>>;
   HomescreenPermissionsStack: Modal<HomescreenPermissionsStackParamList>;
