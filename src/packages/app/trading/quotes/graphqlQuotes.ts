@@ -150,7 +150,7 @@ export function useBuyQuote({ accountId, currency, paymentMethodId, onError, onS
       const check = (message: string) => checkLimitsAndError(message, { ...limits, amountEntered });
       switch (createBuy.__typename) {
         case 'GenericError':
-          return { error: check(createBuy.message) };
+          return { error: check(createBuy.message ?? intl.formatMessage(messages.defaultError)) };
         case 'CreateBuyPartialError':
           return { error: check(createBuy.error.message), quoteAmount: tradeQuote(createBuy.transferBuy.amount, createBuy.transferBuy.total) };
         case 'CreateBuySuccess':
@@ -178,7 +178,7 @@ export function useSellQuote({ accountId, currency, paymentMethodId, onError, on
       const check = (message: string) => checkLimitsAndError(message, { ...limits, amountEntered });
       switch (createSell.__typename) {
         case 'GenericError':
-          return { error: check(createSell.message) };
+          return { error: check(createSell.message ?? intl.formatMessage(messages.defaultError)) };
         case 'CreateSellPartialError':
           return { error: check(createSell.error.message), quoteAmount: tradeQuote(createSell.transferSell.amount, createSell.transferSell.subtotal) };
         case 'CreateSellSuccess':

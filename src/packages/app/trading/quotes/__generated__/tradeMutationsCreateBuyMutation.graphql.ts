@@ -1,5 +1,5 @@
 /**
- * @generated SignedSource<<639b006460275f435f30cf66b86d7bed>>
+ * @generated SignedSource<<dc600baf044d3d207be81000de593dc5>>
  * @relayHash 9616dd1e6c16a24356d87a154c43f342
  * @lightSyntaxTransform
  */
@@ -56,7 +56,7 @@ export type tradeMutationsCreateBuyMutation$data = {
     };
   } | {
     readonly __typename: "GenericError";
-    readonly message: string;
+    readonly message: string | null | undefined;
   } | {
     // This will never be '%other', but we need some
     // value in case none of the concrete values match.

@@ -1,5 +1,5 @@
 /**
- * @generated SignedSource<<e7bc353f15ffd473869e988fa25381fd>>
+ * @generated SignedSource<<32d52bf3dd2d3cfd2754c0f72dcbe292>>
  * @relayHash e0b403b24564aaec59c5f2cc82d8ff68
  * @lightSyntaxTransform
  */
@@ -56,7 +56,7 @@ export type tradeMutationsCreateSellMutation$data = {
     };
   } | {
     readonly __typename: "GenericError";
-    readonly message: string;
+    readonly message: string | null | undefined;
   } | {
     // This will never be '%other', but we need some
     // value in case none of the concrete values match.

@@ -1,5 +1,5 @@
 /**
- * @generated SignedSource<<c093c63ba3f7b300e7e6efea273d588c>>
+ * @generated SignedSource<<97a1b4bd223821d80d0941dff27d6096>>
  * @relayHash 70a7d1fade79e478bfddcb12a7ac05d1
  * @lightSyntaxTransform
  */
@@ -22,7 +22,7 @@ export type tradeMutationsPreviewBuyMutation$variables = {
 export type tradeMutationsPreviewBuyMutation$data = {
   readonly previewBuy: {
     readonly __typename: "GenericError";
-    readonly message: string;
+    readonly message: string | null | undefined;
   } | {
     readonly __typename: "PreviewBuySuccess";
     readonly maxBuy: {

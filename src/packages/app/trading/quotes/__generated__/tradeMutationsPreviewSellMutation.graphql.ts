@@ -1,5 +1,5 @@
 /**
- * @generated SignedSource<<62b6e5b505e196dd59234551cdf34699>>
+ * @generated SignedSource<<101d0b11010240cb25eb0f64fd1e75a8>>
  * @relayHash 87255e86273d02bfa15b33e529b8ed57
  * @lightSyntaxTransform
  */
@@ -22,7 +22,7 @@ export type tradeMutationsPreviewSellMutation$variables = {
 export type tradeMutationsPreviewSellMutation$data = {
   readonly previewSell: {
     readonly __typename: "GenericError";
-    readonly message: string;
+    readonly message: string | null | undefined;
   } | {
     readonly __typename: "PreviewSellSuccess";
     readonly maxSell: {
