@@ -166,3 +166,23 @@ describe('the home alert slot', () => {
     });
   });
 });
+
+describe('the account checklist on the home screen', () => {
+  it('greets a new customer with the first step and its progress, and opens the checklist', async () => {
+    await control({ action: 'load', fixtureSet: 'signedInChecklist' });
+    await harness.withPage('home-checklist', async (page) => {
+      const errors = watchErrors(page);
+      await openHome(page);
+      const card = page.getByTestId('checklist.card').first();
+      await card.getByText('Welcome to Kestrova').waitFor({ timeout: 15_000 });
+      await card.getByText('Earn $5 in Bitcoin').waitFor();
+      assert.equal(await card.getByTestId('checklist.card.progress').innerText(), '1/3');
+      // Before the checklist was opened there is no heading and no link to all the steps.
+      assert.equal(await page.getByTestId('checklist.banner.view_all').count(), 0);
+      await expectAccessible(page, 'the checklist card');
+      await card.click();
+      await expectScreen(page, 'shell.placeholder.AccountChecklist');
+      assert.deepEqual(errors, []);
+    });
+  });
+});

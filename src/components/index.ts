@@ -13,6 +13,8 @@ export { Section } from './Section';
 export { Header, type HeaderProps } from './Header';
 /** The centred activity indicator. */
 export { Spinner } from './Spinner';
+/** For a screen opened without the data it needs: reports why, shows a loader and leaves the screen. */
+export { EmptyScreenPopBack } from './EmptyScreenPopBack';
 /** The number pad of PIN and amount entry, and the shake of a refused entry. */
 export { NumPad, type NumPadKey, type NumPadProps } from './NumPad';
 export { SHAKE_DURATION_MS, Shake } from './Shake';
@@ -23,7 +25,7 @@ export { CaretIcon } from './CaretIcon';
 /** The market row, its placeholder and messages. */
 export { MarketCell, MarketCellFallback, type MarketCellAsset } from './assets/MarketCell';
 /** The balance lists' row and the circular asset icon from an address. */
-export { BalanceCell } from './assets/BalanceCell';
+export { BalanceCell, FallbackCell } from './assets/BalanceCell';
 export { CurrencyIconFromUrl } from './assets/CurrencyIcon';
 /** Pull-to-refresh that waits for an asynchronous refresh. */
 export { RefreshControl } from './RefreshControl';

@@ -20,6 +20,7 @@ import {
   graphqlPortfolioPerformance,
   graphqlRewards,
 } from './accounts';
+import { addWatchedAsset, assetByUuid, removeWatchedAsset, viewerAssetByUuid } from './assetPage';
 import { cancelHistoryEntry } from './history';
 import { dismissPromoCard, homeAlertViewerFields } from './homeAlerts';
 import { ensNameResolution } from './recipients';
@@ -103,12 +104,22 @@ function viewerOf(ctx: Context) {
       const account = ctx.userId === undefined ? undefined : accountsOf(ctx.state, ctx.userId).find((a) => a.id === uuid);
       return account ? graphqlAccount(ctx.state, account) : null;
     },
+    assetByUuid: ({ uuid }: { uuid: string }) => (ctx.userId === undefined ? null : (viewerAssetByUuid(ctx.state, uuid) ?? null)),
     recurringTransactions: () => viewerRecurringTransactions(ctx.state, ctx.userId, (a) => graphqlAccount(ctx.state, a)),
   };
 }
 
 const rootValue = {
   viewer: (_args: unknown, ctx: Context) => viewerOf(ctx),
+  assetByUuid: ({ uuid }: { uuid: string }, ctx: Context) => assetByUuid(ctx.state, uuid) ?? null,
+  addWatchedAsset: ({ input }: { input: { assetUuid: string } }, ctx: Context) => {
+    addWatchedAsset(ctx.state, ctx.userId, input.assetUuid);
+    return { viewer: viewerOf(ctx) };
+  },
+  removeWatchedAsset: ({ input }: { input: { assetUuid: string } }, ctx: Context) => {
+    removeWatchedAsset(ctx.state, ctx.userId, input.assetUuid);
+    return { viewer: viewerOf(ctx) };
+  },
   searchAssets: (args: Parameters<ReturnType<typeof marketRootFields>['searchAssets']>[0], ctx: Context) => marketRootFields(ctx).searchAssets(args),
   marketHealth: (args: Parameters<ReturnType<typeof marketRootFields>['marketHealth']>[0], ctx: Context) => marketRootFields(ctx).marketHealth(args),
   cancelAccountHistoryEntry: ({ input }: { input: { accountUuid: string; entryUuid: string } }, ctx: Context) => cancelHistoryEntry(ctx.state, ctx.userId, input),

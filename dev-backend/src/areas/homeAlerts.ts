@@ -86,6 +86,7 @@ export const homeAlertRpcMethods: readonly [string, Method][] = [
     },
   ],
   [`${AUTHED}.RemediationSkipService/Unskip`, () => ({})],
+  [`${AUTHED}.nux_service.Nux/GetUserBonusEligibility`, ({ state, userId }) => ({ eligible: customerOf(state, userId)?.idvBonusEligible === true })],
   [
     `${AUTHED}.announcement_cards.AnnouncementCards/DismissAnnouncementCard`,
     ({ params, body, state, userId }) => {

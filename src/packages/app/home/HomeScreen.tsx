@@ -6,8 +6,11 @@ import { TextBody, VStack } from '@kestrova/vrd-mobile';
 
 import { isIOS } from '../platform/os';
 import { NetworkBoundary } from '../shell/errors/NetworkBoundary';
+import { Experiments } from '../shell/experiments/Experiments';
+import { useIsTreatment } from '../shell/experiments/useIsTreatment';
 import { TabRootScreen } from '../shell/tabRoot/TabRootScreen';
 import { StatusAlertOrAnnouncementSection } from './announcements/StatusAlertOrAnnouncementSection';
+import { AccountChecklistBanner } from './checklist/AccountChecklistBanner';
 import type { HomeScreenDataQuery } from './__generated__/HomeScreenDataQuery.graphql';
 
 export const messages = defineMessages({
@@ -33,11 +36,17 @@ const QUERY_OPTIONS = { fetchPolicy: { ttl: ttl.veryShort } } as const;
 // The prompts' code loads only where prompts can be due: on iOS, as the tab opens; elsewhere never.
 const PermissionPromptsOnMount = lazy(() => import('../homescreenPermissions').then((m) => ({ default: m.PermissionPromptsOnMount })));
 
-/** The alert slot, for a customer with or without a first buy. */
-function HomeAlertSlot() {
+/** The checklist banner (in its experiment) and the alert slot, for a customer with or without a first buy. */
+function HomeTop() {
+  const checklistTreatment = useIsTreatment(Experiments.apr_2021_rn_account_checklist);
   const { viewer } = useLazyLoadQuery<HomeScreenDataQuery>(homeScreenDataQuery, {}, QUERY_OPTIONS);
   const madeFirstBuy = !!viewer.userProperties?.firstBuyStatus;
-  return <StatusAlertOrAnnouncementSection viewerRef={viewer} isNux={!madeFirstBuy} />;
+  return (
+    <>
+      {checklistTreatment ? <AccountChecklistBanner madeFirstBuy={madeFirstBuy} /> : null}
+      <StatusAlertOrAnnouncementSection viewerRef={viewer} isNux={!madeFirstBuy} />
+    </>
+  );
 }
 
 /**
@@ -55,7 +64,7 @@ export function HomeScreen() {
       ) : null}
       <VStack testID="tabs.Home.root" spacingHorizontal={3} spacingTop={2} minHeight={240}>
         <NetworkBoundary fallback={null} errorFallback={null}>
-          <HomeAlertSlot />
+          <HomeTop />
         </NetworkBoundary>
         <TextBody color="foregroundMuted" align="center" spacingTop={4}>
           {intl.formatMessage(messages.moreToCome)}

@@ -29,3 +29,26 @@ export { useAnnouncementCard } from './announcements/useAnnouncementCard';
 export { useDismissAnnouncementCardFetcher } from './announcements/useDismissAnnouncementCardFetcher';
 export { AssetsStatusAlertOrAnnouncementSection } from './announcements/AssetsStatusAlertOrAnnouncementSection';
 export type { RefreshSlot } from './announcements/AssetsAnnouncementsSection';
+
+// The account checklist
+export { type AccountChecklistState, ActionId, BonusType, type ChecklistProgress, type ChecklistStatus, type ChecklistStep, accountChecklistState, idvStatus, paymentMethodStatus, summaryKeyOf } from './checklist/checklistState';
+export {
+  JumioProfileResource,
+  useAccountChecklistState,
+  useFailedJumioProfile,
+  useHasAccountChecklist,
+  useIdvStatus,
+  useInvalidateAccountChecklistStateOnFocus,
+  useJumioProfiles,
+  usePaymentMethodStatus,
+  usePendingJumioProfile,
+} from './checklist/useAccountChecklistState';
+export { type VerifiablePaymentMethod, type VerificationRoute, getRouteForPaymentVerification, useRouteToVerifyPaymentMethod } from './checklist/paymentVerification';
+export { useNavigateToChecklistAction } from './checklist/useNavigateToChecklistAction';
+export { primaryMessages } from './checklist/bannerData';
+export { AccountChecklistBanner, useAccountChecklistBannerData } from './checklist/AccountChecklistBanner';
+export { AccountChecklistCard, type AccountChecklistCardProps } from './checklist/AccountChecklistCard';
+export { SolidProgressBar } from './checklist/SolidProgressBar';
+
+// Invitations
+export { type InviteSource, formatInviteLink, inviteLinkWithSource } from './invite/inviteLink';

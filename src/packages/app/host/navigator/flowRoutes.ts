@@ -31,7 +31,7 @@ export const FLOW_SCHEMAS = {
     recurringPeriod: p.optional(p.oneOf(recurringPeriodValues)),
     initialAmount: p.optional(text()),
   }),
-  ConvertInput: p.record({ sourceAssetSymbol: p.optional(text()), targetAssetSymbol: p.optional(text()) }),
+  ConvertInput: p.record({ sourceAssetSymbol: p.optional(text()), sourceAssetId: p.optional(text()), targetAssetSymbol: p.optional(text()) }),
   CheckoutDepositStatus: p.record({ accountId: p.string(), transferId: p.string() }),
   LoyaltyCampaign: p.record({ url: text(), headerTitle: p.string() }),
   Tutorial: p.record({ tutorialName: text(), assetId: p.optional(text()) }),
@@ -123,7 +123,6 @@ type SingleScreenFlows = Single<
   | 'DAppMarketplace'
   | 'DAppDetailScreen'
   | 'Pay'
-  | 'WalletDeeplink'
 >;
 
 /** The full lists' modal opens on the tab the trade pager was showing. */
@@ -186,6 +185,6 @@ export type ModalStacksParamList = {
   OAuthModalStack: Modal<OAuthStackParamList>;
   PayStack: Modal<Single<'Pay'>>;
   SettingsModalStack: Modal<SettingsScreensParamList>;
-  WalletDeeplinkStack: Modal<Single<'WalletDeeplink'>>;
+  WalletDeeplinkStack: Modal<{ WalletDeeplink: { assetName: string; contractAddress?: string } | undefined }>;
   SeeAllAssetsModalStack: Modal<SeeAllAssetsModalStackParamList>;
 };

@@ -38,14 +38,15 @@ export const GLOBAL_NAV_ROUTES: readonly RouteEntry<NamesOf<GlobalNavParamList>>
 
 /** The asset pages every asset-listing tab carries under the same names, so links and rows can push them. */
 export const ASSET_FLOW_ROUTES = ['Account', 'Asset', 'AssetInfo', 'Transactions', 'TransactionDetails', 'RecurringPurchase', 'News', 'LoanEventList', 'LoanEventDetails'] as const satisfies readonly (keyof AssetFlowParamList)[];
-/** The account pages load with their feature on first use; the rest stay placeholders until theirs land. */
-const ACCOUNT_PAGES: Partial<Record<(typeof ASSET_FLOW_ROUTES)[number], ComponentType>> = {
-  Account: lazyScreen('Account', () => import('../../accountPages').then((m) => m.AccountScreen)),
-  Transactions: lazyScreen('Transactions', () => import('../../accountPages').then((m) => m.TransactionsScreen)),
-  TransactionDetails: lazyScreen('TransactionDetails', () => import('../../accountPages').then((m) => m.TransactionDetailsScreen)),
-  RecurringPurchase: lazyScreen('RecurringPurchase', () => import('../../accountPages').then((m) => m.RecurringPurchaseScreenWithSuspense)),
+/** The asset and account pages load with their features on first use; the rest stay placeholders until theirs land. */
+const ASSET_FLOW_SCREENS: Partial<Record<(typeof ASSET_FLOW_ROUTES)[number], ComponentType>> = {
+  Asset: lazyScreen('Asset', () => import('./holdingsScreens').then((m) => m.AssetScreen)),
+  Account: lazyScreen('Account', () => import('./holdingsScreens').then((m) => m.AccountScreen)),
+  Transactions: lazyScreen('Transactions', () => import('./holdingsScreens').then((m) => m.TransactionsScreen)),
+  TransactionDetails: lazyScreen('TransactionDetails', () => import('./holdingsScreens').then((m) => m.TransactionDetailsScreen)),
+  RecurringPurchase: lazyScreen('RecurringPurchase', () => import('./holdingsScreens').then((m) => m.RecurringPurchaseScreenWithSuspense)),
 };
-const ASSET_FLOW: readonly RouteEntry<NamesOf<AssetFlowParamList>>[] = ASSET_FLOW_ROUTES.map((name) => ({ name, component: ACCOUNT_PAGES[name] ?? placeholderFor(name) }));
+const ASSET_FLOW: readonly RouteEntry<NamesOf<AssetFlowParamList>>[] = ASSET_FLOW_ROUTES.map((name) => ({ name, component: ASSET_FLOW_SCREENS[name] ?? placeholderFor(name) }));
 
 /** The screens of a route table for `Stack`, whose parameter list holds every route of the table. */
 export function routeScreens<Name extends string>(Stack: StackLike<Name>, routes: readonly RouteEntry<Name>[]) {
@@ -121,14 +122,14 @@ function tabStack<T extends TabName>(tab: T, { root, routes = [], assetFlow }: T
 /** The routes only some tabs carry (the checklist on the feed tabs, send, the settings screens), as placeholders until they land. */
 const extraRoutes = <Name extends string>(names: Record<Name, true>) => placeholderRoutes(Object.keys(names) as Name[]);
 
-export const portfolioStack = tabStack('Portfolio', { root: lazyScreen('Portfolio', () => import('../../portfolio').then((m) => m.PortfolioScreen)), assetFlow: true });
+export const portfolioStack = tabStack('Portfolio', { root: lazyScreen('Portfolio', () => import('./holdingsScreens').then((m) => m.PortfolioScreen)), assetFlow: true });
 
 /** The Prices tab: the price lists, then the asset pages its rows open and the global navigation routes. */
 export const pricesStack = tabStack('Prices', { root: lazyScreen('Prices', () => import('../../prices').then((m) => m.PricesScreen)), assetFlow: true });
 
 /** The assets tab's routes: the holdings screen from its top holdings, then the placeholders of the routes still to come. */
 const assetsRoutes: RouteEntry<NamesOf<TabStackParamList<'Assets'>>>[] = [
-  { name: 'AssetHoldings', component: lazyScreen('AssetHoldings', () => import('../../portfolio').then((m) => m.AssetHoldingsScreen)) },
+  { name: 'AssetHoldings', component: lazyScreen('AssetHoldings', () => import('./holdingsScreens').then((m) => m.AssetHoldingsScreen)) },
   ...extraRoutes(TAB_EXTRA_ROUTES.Assets).filter((route) => route.name !== 'AssetHoldings'),
 ];
 
