@@ -2,6 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { renderScreen, treatments } from '@kestrova/app/testing';
+import { setUpRpc } from '@kestrova/rpc';
 
 import { useStackNavigation } from '../navigation/useStackNavigation';
 import { Bugsnag } from '../shell/telemetry/Bugsnag';
@@ -9,6 +10,9 @@ import { AccountScreen } from './AccountScreen';
 import { amountVariant } from './TransactionCell';
 import { TransactionsScreen } from './TransactionsScreen';
 import { type Customer, btcHistory, cacheWithRates, customerEnvironment, entry } from './testing';
+
+// The waitlist read of the actions is asked only under its treatment; nothing else reads the RPC client here.
+beforeAll(() => setUpRpc({ fetch: () => Promise.reject(new Error('no request expected')) }));
 
 function renderAccount(params: { accountId?: string; assetSymbolOrSlug?: string }, customer: Customer = {}, groups = treatments()) {
   const graphql = customerEnvironment(customer);
@@ -105,7 +109,9 @@ describe('the recent transactions', () => {
     renderAccount({ accountId: 'btc-wallet' }, { history: { 'btc-wallet': btcHistory(count) } });
     await screen.findByTestId('accounts.transaction.tx-29');
     expect(screen.queryByTestId('accounts.transaction.tx-30')).toBeNull();
-    expect(screen.queryByTestId('accounts.account.view_all_button') !== null).toBe(button);
+    // The button waits for the last cell's render task.
+    if (button) expect(await screen.findByTestId('accounts.account.view_all_button')).toBeTruthy();
+    else expect(screen.queryByTestId('accounts.account.view_all_button')).toBeNull();
   });
 
   it('splits pending from settled entries in the treatment, and keeps the server order in one section otherwise', async () => {
@@ -113,6 +119,9 @@ describe('the recent transactions', () => {
     renderAccount({ accountId: 'btc-wallet' }, { history }, treatments('mar_2021_rn_account_pending_transactions'));
     await screen.findByText('Pending');
     expect(screen.getByText('History')).toBeTruthy();
+    // Both sections draw their cells.
+    await screen.findByTestId('accounts.transaction.b');
+    await screen.findByTestId('accounts.transaction.a');
     screen.unmount();
     renderAccount({ accountId: 'btc-wallet' }, { history });
     await screen.findByText('History');

@@ -80,7 +80,7 @@ const AccountScreenBody = memo(function AccountScreenBody({ accountId }: { accou
       {receive ? <ReceiveButton accountId={account.id} currencyCode={account.currencyCode} /> : null}
       {send ? (
         <Box spacingStart={1}>
-          <SendButton accountId={account.id} currencyCode={account.currencyCode} />
+          <SendButton accountId={account.id} />
         </Box>
       ) : null}
     </HStack>
