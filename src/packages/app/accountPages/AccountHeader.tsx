@@ -260,7 +260,7 @@ function AccountActionsContent({ account, isTradable, accountRef }: { account: A
         <AccountActionButton
           isTradable
           restrictions={restrictions}
-          showConvertModal={() => convert.present('ConvertInput', { sourceAssetSymbol: account.currency.code })}
+          showConvertModal={() => convert.present('ConvertInput', account.currency.assetId ? { sourceAssetId: account.currency.assetId } : { sourceAssetSymbol: account.currency.code })}
           showGlobalTrade={() => showGlobalTrade({ accountIds: [account.id], assetId: account.currency.assetId, source: 'accountPage' })}
         />
       </VStack>

@@ -129,14 +129,17 @@ describe('the recent transactions', () => {
   });
 
   it.each([
-    ['a customer who may not buy', { fiat: false, cryptoToCrypto: true }, 'doge-wallet', 'Receive DOGE now and your transactions will be shown here.'],
-    ['a tradable wallet', { fiat: true, cryptoToCrypto: true }, 'eth-wallet', 'Buy ETH now and your transactions will be shown here.'],
-    ['a cash account', { fiat: true, cryptoToCrypto: true }, 'usd-cash', null],
-  ])('tells %s without transactions how to start', async (_name, restrictions, accountId, body) => {
+    ['a customer who may not buy', { fiat: false, cryptoToCrypto: true }, 'doge-wallet', 'Receive DOGE now and your transactions will be shown here.', 'Receive DOGE'],
+    ['a tradable wallet', { fiat: true, cryptoToCrypto: true }, 'eth-wallet', 'Buy ETH now and your transactions will be shown here.', 'Buy ETH'],
+    ['a cash account', { fiat: true, cryptoToCrypto: true }, 'usd-cash', null, null],
+  ])('tells %s without transactions how to start', async (_name, restrictions, accountId, body, button) => {
     renderAccount({ accountId }, { restrictions });
-    await screen.findByText('You have no transactions');
+    const card = await screen.findByTestId('accounts.account.empty');
+    expect(card).toHaveTextContent(/^You have no transactions/);
     if (body) expect(screen.getByText(body)).toBeTruthy();
     else expect(screen.queryByText(/now and your transactions/)).toBeNull();
+    if (button) expect(screen.getByText(button)).toBeTruthy();
+    else expect(screen.queryByTestId(/^TradeActionButton-/)).toBeNull();
   });
 });
 

@@ -4,7 +4,7 @@ import { RefreshControl } from 'react-native';
 import { graphql, useLazyLoadQuery } from '@kestrova/data-layer';
 import { Box, Fallback, HStack, VStack } from '@kestrova/vrd-mobile';
 
-import { assertPresence, useAccount, useAccountFetcher, useAccountFromAssetSymbolOrSlug, useCountryRestrictions, useIsRecurringTransactionsEnabled } from '../accounts';
+import { assertPresence, useAccount, useAccountFetcher, useAccountFromAssetSymbolOrSlug, useAssetHasRewardsOrStaking, useCountryRestrictions, useIsRecurringTransactionsEnabled } from '../accounts';
 import { useParams, useStackNavigation } from '../navigation/useStackNavigation';
 import { NetworkBoundary } from '../shell/errors/NetworkBoundary';
 import { FullScreenLoader } from '../shell/screen/FullScreenLoader';
@@ -14,6 +14,8 @@ import { Analytics } from '../shell/telemetry/Analytics';
 import { Bugsnag } from '../shell/telemetry/Bugsnag';
 import { useFocusEffect } from '@react-navigation/native';
 import { AccountActions, AccountHeader, AccountTitle, ReceiveButton, SendButton } from './AccountHeader';
+import { RewardsCard } from '../shell/contracts/rewardsCard';
+import { AccountPromotionCard } from './AccountPromotionCard';
 import { TransactionList } from './TransactionList';
 import { RecurringSection } from './recurring/RecurringSection';
 import type { AccountScreenQuery as AccountScreenQueryType } from './__generated__/AccountScreenQuery.graphql';
@@ -64,6 +66,7 @@ const AccountScreenBody = memo(function AccountScreenBody({ accountId }: { accou
   const entries = viewer.accountByUuid ? assertPresence(viewer.accountByUuid.accountHistoryEntries ?? null) : undefined;
   const hasTransactions = (entries?.edges ?? []).length > 0;
   const showRecurring = hasTransactions && recurringEnabled && !restrictions.includes('buys');
+  const hasRewards = useAssetHasRewardsOrStaking(account.currency.assetId);
   const receive = (account.isWallet || account.isVault) && account.allowDeposits;
   const send = account.isSendEnabled;
   const fetchAccount = useAccountFetcher(account.id, recurringEnabled);
@@ -99,6 +102,8 @@ const AccountScreenBody = memo(function AccountScreenBody({ accountId }: { accou
           <AccountActions account={account} />
         </NetworkBoundary>
       )}
+      <AccountPromotionCard account={account} spacingBottom={2} spacingHorizontal={3} />
+      {hasRewards ? <RewardsCard account={account} restrictedActions={restrictions} hasTransactions={hasTransactions} spacingBottom={2} /> : null}
       {showRecurring ? <RecurringSection accountId={account.id} /> : null}
       <TransactionList accountId={accountId} />
     </Screen>

@@ -11,6 +11,7 @@ import { NetworkBoundary } from '../shell/errors/NetworkBoundary';
 import { Experiments } from '../shell/experiments/Experiments';
 import { useIsTreatment } from '../shell/experiments/useIsTreatment';
 import { useDepositMessage } from '../trading';
+import { TradeActionButton } from './TradeActionButton';
 import { TransactionCell, TransactionCellFallback } from './TransactionCell';
 import type { TransactionListDeferredTransactionCellFragment$key } from './__generated__/TransactionListDeferredTransactionCellFragment.graphql';
 import type { TransactionListQuery as TransactionListQueryType } from './__generated__/TransactionListQuery.graphql';
@@ -106,7 +107,10 @@ export function TransactionListEmpty({ account, restrictedActions }: { account: 
   return (
     <Card spacing={2} testID="accounts.account.empty">
       <TextHeadline spacingBottom={1}>{title}</TextHeadline>
-      <TextBody color="foregroundMuted">{body}</TextBody>
+      <TextBody color="foregroundMuted" spacingBottom={3}>
+        {body}
+      </TextBody>
+      <TradeActionButton account={account} emptyNuxAction={action} restrictedActions={restrictedActions} spacingBottom={0} />
     </Card>
   );
 }

@@ -31,7 +31,7 @@ export const FLOW_SCHEMAS = {
     recurringPeriod: p.optional(p.oneOf(recurringPeriodValues)),
     initialAmount: p.optional(text()),
   }),
-  ConvertInput: p.record({ sourceAssetSymbol: p.optional(text()), sourceAssetId: p.optional(text()), targetAssetSymbol: p.optional(text()) }),
+  ConvertInput: p.record({ sourceAssetSymbol: p.optional(text()), sourceAssetId: p.optional(text()), targetAssetSymbol: p.optional(text()), targetAssetId: p.optional(text()) }),
   CheckoutDepositStatus: p.record({ accountId: p.string(), transferId: p.string() }),
   LoyaltyCampaign: p.record({ url: text(), headerTitle: p.string() }),
   Tutorial: p.record({ tutorialName: text(), assetId: p.optional(text()) }),
