@@ -1,9 +1,9 @@
 import { useCallback } from 'react';
 import { type MessageDescriptor, defineMessages, useIntl } from 'react-intl';
 
-import { DeferredRenderer, DeferredRendererListItem } from '@kestrova/components';
+import { DeferredRenderer, DeferredRendererListItem, Spinner } from '@kestrova/components';
 import { graphql, useFragment, useLazyLoadQuery, usePaginationFragment, useSubscribeToInvalidationState } from '@kestrova/data-layer';
-import { ActivityIndicator, Button, Card, TextBody, TextHeadline, TextTitle3, VStack } from '@kestrova/vrd-mobile';
+import { Button, Card, TextBody, TextHeadline, TextTitle3, VStack } from '@kestrova/vrd-mobile';
 
 import { type AccountResource, type RestrictedAction, assertPresence, registerAccountListRefresh, useAccount, useAssetHasRewardsOrStaking, useCountryRestrictions, useNativeCurrency, useSupportedAssets } from '../accounts';
 import { useStackNavigation } from '../navigation/useStackNavigation';
@@ -206,7 +206,7 @@ function TransactionListContent({ accountId }: { accountId: string }) {
 
 const listFallback = (
   <VStack spacing={2}>
-    <ActivityIndicator size="large" />
+    <Spinner size="large" />
   </VStack>
 );
 
