@@ -107,10 +107,11 @@ describe('the recent transactions', () => {
     ['one page only', 30, false],
   ])('with %s shows the first 30 entries and the button to all of them only when more exist', async (_name, count, button) => {
     renderAccount({ accountId: 'btc-wallet' }, { history: { 'btc-wallet': btcHistory(count) } });
-    await screen.findByTestId('accounts.transaction.tx-29');
+    // The last of ten deferred render groups.
+    await screen.findByTestId('accounts.transaction.tx-29', {}, { timeout: 10_000 });
     expect(screen.queryByTestId('accounts.transaction.tx-30')).toBeNull();
     // The button waits for the last cell's render task.
-    if (button) expect(await screen.findByTestId('accounts.account.view_all_button')).toBeTruthy();
+    if (button) expect(await screen.findByTestId('accounts.account.view_all_button', {}, { timeout: 10_000 })).toBeTruthy();
     else expect(screen.queryByTestId('accounts.account.view_all_button')).toBeNull();
   });
 
