@@ -2,6 +2,8 @@ import { InteractionManager } from 'react-native';
 
 import { preloadDrawer } from '@kestrova/vrd-mobile';
 
+import { loadSharedChunks } from './sharedChunks';
+
 let scheduled = false;
 
 /**
@@ -15,5 +17,7 @@ export function preloadAfterFirstScreen(): void {
   scheduled = true;
   InteractionManager.runAfterInteractions(() => {
     preloadDrawer().catch(() => undefined);
+    // Code loaded later outside a screen (a tray's) finds what the shared chunk holds.
+    loadSharedChunks()?.catch(() => undefined);
   });
 }
