@@ -8,7 +8,7 @@ import { host } from '@kestrova/environment';
 import { csf, toResourceShape } from '@kestrova/rpc';
 import { Box, Button, Card, HStack, Icon, PressableOpacity, TextBody, TextHeadline, TextLabel1, TextLabel2, TextTitle1, TextTitle3, Tray, VStack, useNativeCurrencyFormatter } from '@kestrova/vrd-mobile';
 
-import { useCurrencyConverter } from '../../accounts';
+import { NativeCurrencyScope, useCurrencyConverter } from '../../accounts';
 import { useStackNavigation } from '../../navigation/useStackNavigation';
 import { AccountChecklistContext } from '../../shell/contracts/featureState';
 import { useWebBrowserOpener } from '../../shell/errors/useWebBrowserOpener';
@@ -341,7 +341,9 @@ export function AccountChecklistScreen() {
   return (
     <Screen navHeader={{ title: intl.formatMessage(messages.accountChecklist) }} testID="AccountChecklistScreen">
       <ScreenBoundary>
-        <AccountChecklistContainer />
+        <NativeCurrencyScope>
+          <AccountChecklistContainer />
+        </NativeCurrencyScope>
       </ScreenBoundary>
     </Screen>
   );
