@@ -5,4 +5,5 @@
  */
 export { type RenderScreenOptions, type ScreenProviderOptions, ScreenProviders, type ScreenUnderTest, renderScreen, testGraphqlEnvironment } from './testing/renderScreen';
 export { RouteProbe } from './testing/RouteProbe';
+export { type GraphqlAnswerer, standInGraphqlEnvironment } from './testing/standInGraphql';
 export { treatments } from './testing/experiments';
