@@ -12,10 +12,13 @@ import { PriceSocket } from './areas/priceSocket';
 import { PushDelivery } from './areas/pushDelivery';
 import { registerRest } from './areas/rest';
 import { registerRpc } from './areas/rpc';
+import { registerRecipients } from './areas/recipients';
 import { registerSends } from './areas/sends';
 import { registerOAuth } from './areas/oauth';
+import { registerOnboarding } from './areas/onboarding';
 import { registerStreams } from './areas/streams';
 import { registerTelemetry } from './areas/telemetry';
+import { registerTransfers } from './areas/transfers';
 import { applyFault, takeFault } from './faults';
 import { HttpError, allowedOrigin, sendJson } from './http';
 import { Router } from './router';
@@ -64,12 +67,15 @@ export async function createStandIn(options: StandInOptions = {}): Promise<Stand
   registerOAuth(router);
   registerRest(router);
   registerAccounts(router);
+  registerOnboarding(router);
   registerDeviceTokens(router);
   registerE2E(router);
   registerTelemetry(router);
   registerStreams(router); // before the RPC catch-all under /v3/
   registerRpc(router);
   registerSends(router);
+  registerRecipients(router);
+  registerTransfers(router);
   registerKillSwitches();
 
   async function onRequest(req: IncomingMessage, res: ServerResponse): Promise<void> {

@@ -2,6 +2,7 @@ import { randomBytes } from 'node:crypto';
 
 import { type FixtureSet, type FixtureSetName, fixtureSets } from '../fixtures';
 import type { Fault } from './faults';
+import { type OnboardingState, createOnboardingState } from './onboardingState';
 
 /** Public test credentials of the stand-in's OAuth client; they open nothing but this server. */
 export const STAND_IN_CLIENT = {
@@ -39,6 +40,45 @@ export type StandInState = {
   analyticsTokens: Map<string, string>;
   /** Sends created since the last reset, committed or not. */
   sends: StandInSend[];
+  /** Buys, sells, deposits and withdrawals quoted since the last reset, and how the next committed ones end. */
+  transfers: StandInTransfer[];
+  transferScript: TransferScript;
+  /** Sign-ups, promo codes, requirements and submissions of the onboarding roads since the last reset. */
+  onboarding: OnboardingState;
+};
+
+/**
+ * How a committed transfer ends: after `pendingReads` status reads that still find it running, it completes or is
+ * canceled (with `cancelReason` when given); "secure3d" makes a card buy wait for its 3-D Secure completion first.
+ */
+export type TransferScript = { outcome: 'completed' | 'canceled' | 'secure3d'; pendingReads: number; cancelReason?: string };
+
+export const DEFAULT_TRANSFER_SCRIPT: TransferScript = { outcome: 'completed', pendingReads: 0 };
+
+export type StandInMoney = { amount: string; currency: string };
+
+/** A transfer the app quoted; only its completion moves money, once. */
+export type StandInTransfer = {
+  id: string;
+  userId: string;
+  accountId: string;
+  kind: 'buy' | 'sell' | 'deposit' | 'withdrawal';
+  paymentMethodId: string;
+  amount: StandInMoney;
+  subtotal: StandInMoney;
+  fee: StandInMoney;
+  total: StandInMoney;
+  unitPrice?: StandInMoney & { scale: number };
+  recurringPeriod?: string;
+  createdAt: string;
+  committed: boolean;
+  status: 'created' | 'started' | 'completed' | 'canceled';
+  cancelReason?: string;
+  /** The script taken at commit, and the running reads it still allows. */
+  script?: TransferScript;
+  readsLeft: number;
+  awaitingSecure3d: boolean;
+  transactionId?: string;
 };
 
 /** A send the app created; only its commit moves money, once. */
@@ -68,6 +108,9 @@ export function createState(fixtureSet: FixtureSetName = 'signedOut'): StandInSt
     deviceTokens: new Map(),
     analyticsTokens: new Map(),
     sends: [],
+    transfers: [],
+    transferScript: { ...DEFAULT_TRANSFER_SCRIPT },
+    onboarding: createOnboardingState(),
   };
 }
 

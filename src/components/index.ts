@@ -13,6 +13,9 @@ export { Section } from './Section';
 export { Header, type HeaderProps } from './Header';
 /** The centred activity indicator. */
 export { Spinner } from './Spinner';
+/** The number pad of PIN and amount entry, and the shake of a refused entry. */
+export { NumPad, type NumPadKey, type NumPadProps } from './NumPad';
+export { SHAKE_DURATION_MS, Shake } from './Shake';
 /** The muted caret of a pressable row. */
 export { CaretIcon } from './CaretIcon';
 

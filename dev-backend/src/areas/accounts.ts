@@ -223,10 +223,13 @@ function restAccount(state: StandInState, a: AccountFixture) {
   };
 }
 
+/** The address pattern of assets whose fixture names none. */
+const STANDIN_ADDRESS_REGEX = '^[a-zA-Z0-9]{26,62}$';
+
 function restAssetInfo(a: AssetFixture) {
   return {
     id: a.id,
-    address_regex: '^[a-zA-Z0-9]{26,62}$',
+    address_regex: a.addressRegex ?? STANDIN_ADDRESS_REGEX,
     asset_type: 'currency',
     asset_type_description: null,
     color: a.color,
@@ -361,7 +364,9 @@ export function rpcGetAccounts(state: StandInState, userId: string, params: Reco
       symbol: asset.symbol,
       slug: asset.slug,
       image_url: assetImageUrl(asset),
-      address_regex: '^[a-zA-Z0-9]{26,62}$',
+      address_regex: asset.addressRegex ?? STANDIN_ADDRESS_REGEX,
+      name_service_regex: asset.nameServiceRegex ?? '',
+      destination_tag: asset.destinationTag ? { ...asset.destinationTag } : { name: '', regex: '' },
       uri_scheme: asset.slug,
       exponent: asset.exponent,
       color: asset.color,

@@ -21,6 +21,7 @@ import {
   graphqlRewards,
 } from './accounts';
 import { cancelHistoryEntry } from './history';
+import { ensNameResolution } from './recipients';
 import { marketRootFields, marketViewerFields } from './market';
 
 const repoRoot = path.resolve(__dirname, '../../..');
@@ -94,6 +95,7 @@ const rootValue = {
     },
     announcementCard: () => null,
     ...marketViewerFields(ctx),
+    ensNameResolution: ({ name }: { name: string }) => (ctx.userId === undefined ? null : ensNameResolution(ctx.state, name)),
     accountByUuid: ({ uuid }: { uuid: string }) => {
       const account = ctx.userId === undefined ? undefined : accountsOf(ctx.state, ctx.userId).find((a) => a.id === uuid);
       return account ? graphqlAccount(ctx.state, account) : null;

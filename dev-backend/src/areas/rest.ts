@@ -30,6 +30,7 @@ export function registerRest(router: Router): void {
         state: user.state ?? null,
         restrictions: user.restrictions ?? [],
         next_requirement: user.nextRequirement ?? null,
+        email_verified: !(ctx.state.onboarding.requirements[user.id] ?? []).includes('email'),
         split_test_groups: (user.splitTestGroups ?? []).map((g) => ({ test: g.test, group: g.group, is_tracked: g.isTracked })),
       },
     });

@@ -4,6 +4,8 @@ import type { RouteContext, Router } from '../router';
 import { userForAccessToken } from '../state';
 import { rpcGetAccounts } from './accounts';
 import { nuxMethods } from './nux';
+import { onboardingRpcMethods } from './onboarding';
+import { recipientRpcMethods } from './recipients';
 import { sendsRpcMethods } from './sends';
 import { requireUser } from './rest';
 
@@ -16,9 +18,11 @@ type RpcMethod = (input: { params: Record<string, unknown>; body: Record<string,
 export const rpcMethods = new Map<string, RpcMethod>([
   ['kestrova.standin.Echo/Echo', ({ params, body }) => ({ params, body })],
   ...nuxMethods,
+  ...onboardingRpcMethods,
   ...Object.entries(rpcAnswers).map(([path, answer]): [string, RpcMethod] => [path, typeof answer === 'function' ? answer : () => structuredClone(answer)]),
   // Answers built from the state, for the signed-in customer (the authed prefix has checked the token).
   ['kestrova.public_api.authed.accounts.Accounts/GetAccounts', ({ params, ctx }) => rpcGetAccounts(ctx.state, userForAccessToken(ctx.state, bearerToken(ctx.req)) ?? '', params)],
+  ...recipientRpcMethods.map(([path, method]): [string, RpcMethod] => [path, ({ params, ctx }) => method({ params, state: ctx.state })]),
   ...sendsRpcMethods.map(([path, method]): [string, RpcMethod] => [path, ({ params, body, ctx }) => method({ params, body, state: ctx.state, userId: userForAccessToken(ctx.state, bearerToken(ctx.req)) ?? '' })]),
 ]);
 

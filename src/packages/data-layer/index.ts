@@ -33,8 +33,10 @@ export { deleteAllStorage, deleteStoreKey, getStoreData, setStoreData } from './
 
 // REST client
 export { AppApiClient } from './rest/ApiClient';
-export { ksClient, userAgent } from './rest/headers';
-export type { ApiErrorEntry, ApiFailure, ApiResult, ApiSuccess, RequestOptions } from './rest/types';
+/** The two client classes under the app's, for the clients of other packages: one without a user's token, one with. */
+export { ApiClient, type ApiClientConfig, type AppApiClientConfig, KestrovaApiClient } from './rest/ApiClient';
+export { ksClient, timezoneOffsetSeconds, userAgent } from './rest/headers';
+export type { ApiErrorEntry, ApiFailure, ApiResult, ApiSuccess, ClientTokenManager, RequestOptions } from './rest/types';
 
 // OAuth tokens
 export { DEVICE_CONFIRMATION_REQUIRED, type OauthTokenManager, createOauthTokenManager } from './oauth/createOauthTokenManager';

@@ -3,9 +3,10 @@
  * analytics keys and the event service's host.
  */
 export { ApiEnvironment, apiHost, host, makerDomains, targetEnvironment } from './hosts';
-export { KSVersion, isAssetLaunchE2ETestEnvironment, isE2ETestEnvironment, isMockedE2ETestEnvironment, isProduction, isTestEnvironment, releaseStage, version } from './build';
+export { KSVersion, isAssetLaunchE2ETestEnvironment, isDebugEnvironment, isE2ETestEnvironment, isMockedE2ETestEnvironment, isProduction, isTestEnvironment, releaseStage, version } from './build';
 export { clientId, clientSecret } from './credentials';
 export { app, device, locale } from './device';
 export { DEFAULT_LOCALE, LOCALE_TAGS, type LocaleTag, selectLocale, translationsByTag } from './locale';
 export { amplitudeApiKey, appStoreId, appsFlyerDevKey, eventServiceHost } from './telemetry';
 export { priceSocketHost, priceSocketKey } from './priceSocket';
+export { placesApiHost, placesApiKey } from './places';

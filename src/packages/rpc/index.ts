@@ -21,6 +21,12 @@ export { ResourceNetworkError, isResourceNetworkError, toResourceShape } from '.
 /** Fetch shapes as the cache takes them, and their parameters, bodies and options. */
 export type { FetchShape, MutateShape, ReadShape, RpcBody, RpcParams } from './runtime/contracts';
 
+// Wire encoding
+/** The `q` parameter's encoding and the key sort under it, for requests sent outside a fetch shape. */
+export { base64Encode, deeplySortKeys } from './runtime/encoding';
+/** The kinds of code a promo-code check answers. */
+export { PromoCodeType } from './services/unauthed';
+
 // Records
 /** The bases of answer records and entities; `merge` keeps the incoming copy whole. */
 export { ModelRecord } from './runtime/records';

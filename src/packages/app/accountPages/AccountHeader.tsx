@@ -6,9 +6,8 @@ import { Button, HStack, TextLabel1, TextTitle1, VStack, useCurrencyFormatter } 
 import { type AccountResource, type RestrictedAction, assertPresence, useCountryRestrictions, useCurrencyConverter, useNativeCurrency, useSupportedAssets } from '../accounts';
 import { useModal } from '../navigation/useStackNavigation';
 import { useGlobalTrade } from '../shell/contracts/featureState';
-import { Experiments } from '../shell/experiments/Experiments';
-import { useIsTreatment } from '../shell/experiments/useIsTreatment';
 import { IconButton } from '../shell/screen/IconButton';
+import { useDepositMessage, useWithdrawMessage } from '../trading';
 import { Analytics } from '../shell/telemetry/Analytics';
 import type { AccountHeaderAccountActionsFragment$key } from './__generated__/AccountHeaderAccountActionsFragment.graphql';
 import type { AccountHeaderQuery as AccountHeaderQueryType } from './__generated__/AccountHeaderQuery.graphql';
@@ -19,10 +18,6 @@ export const messages = defineMessages({
   buy: { id: 'AccountActionButton.buy', defaultMessage: 'Buy', description: 'Buy button of an account' },
   transfer: { id: 'AccountActionButton.transfer', defaultMessage: 'Transfer', description: 'Transfer button of an account' },
   convert: { id: 'AccountActionButton.convert', defaultMessage: 'Convert', description: 'Convert button of an account' },
-  depositControl: { id: 'ControlDeposit.deposit', defaultMessage: 'Deposit', description: 'Deposit button' },
-  depositTreatment: { id: 'TreatmentDeposit.deposit', defaultMessage: 'Add cash', description: 'Deposit button, new wording' },
-  withdrawControl: { id: 'ControlWithdraw.withdraw', defaultMessage: 'Withdraw', description: 'Withdraw button' },
-  withdrawTreatment: { id: 'TreatmentWithdraw.withdraw', defaultMessage: 'Cash out', description: 'Withdraw button, new wording' },
   receive: { id: 'AccountHeader.receive', defaultMessage: 'Receive', description: 'Accessibility label of the receive button' },
   send: { id: 'AccountHeader.send', defaultMessage: 'Send', description: 'Accessibility label of the send button' },
 });
@@ -147,19 +142,20 @@ export function AccountActionButton({ restrictions, showGlobalTrade, showConvert
 
 function FiatTransferButtons({ account }: { account: AccountResource }) {
   const intl = useIntl();
-  const wording = useIsTreatment(Experiments.may_2021_rn_withdraw_deposit_language);
+  const depositMessages = useDepositMessage();
+  const withdrawMessages = useWithdrawMessage();
   const deposit = useModal('DepositModalStack');
   const withdraw = useModal('WithdrawModalStack');
   return (
     <HStack spacingTop={2} spacingBottom={4} spacingHorizontal={3} gap={2}>
       <VStack flexGrow={1} flexBasis={0}>
         <Button block disabled={!account.allowDeposit} onPress={() => deposit.present('DepositInput')} testID="accounts.account.deposit_button">
-          {intl.formatMessage(wording ? messages.depositTreatment : messages.depositControl)}
+          {intl.formatMessage(depositMessages.deposit)}
         </Button>
       </VStack>
       <VStack flexGrow={1} flexBasis={0}>
         <Button block variant="secondary" disabled={!account.allowWithdraw} onPress={() => withdraw.present('WithdrawInput')} testID="accounts.account.withdraw_button">
-          {intl.formatMessage(wording ? messages.withdrawTreatment : messages.withdrawControl)}
+          {intl.formatMessage(withdrawMessages.withdraw)}
         </Button>
       </VStack>
     </HStack>

@@ -9,6 +9,7 @@ import { useStackNavigation } from '../navigation/useStackNavigation';
 import { NetworkBoundary } from '../shell/errors/NetworkBoundary';
 import { Experiments } from '../shell/experiments/Experiments';
 import { useIsTreatment } from '../shell/experiments/useIsTreatment';
+import { useDepositMessage } from '../trading';
 import { TransactionCell } from './TransactionCell';
 import type { TransactionListDeferredTransactionCellFragment$key } from './__generated__/TransactionListDeferredTransactionCellFragment.graphql';
 import type { TransactionListQuery as TransactionListQueryType } from './__generated__/TransactionListQuery.graphql';
@@ -22,8 +23,6 @@ export const messages = defineMessages({
   buy: { id: 'TransactionListEmpty.buyAccountCurrencyNameNow', defaultMessage: 'Buy {currencyName} now and your transactions will be shown here.', description: 'Empty history: buy' },
   receive: { id: 'TransactionListEmpty.receiveAccountCurrencyNameNow', defaultMessage: 'Receive {currencyName} now and your transactions will be shown here.', description: 'Empty history: receive' },
   convert: { id: 'TransactionListEmpty.convertAccountCurrencyNameNow', defaultMessage: 'Convert {currencyName} now and your transactions will be shown here.', description: 'Empty history: convert' },
-  depositControl: { id: 'ControlDeposit.depositCurrencyCodeNow', defaultMessage: 'Deposit {currencyCode} now and your transactions will be shown here.', description: 'Empty cash history' },
-  depositTreatment: { id: 'TreatmentDeposit.depositCurrencyCodeNow', defaultMessage: 'Add {currencyCode} now and your transactions will be shown here.', description: 'Empty cash history, new wording' },
 });
 
 export const PAGE_SIZE = 30;
@@ -89,7 +88,7 @@ export function emptyTransactionAction(account: AccountResource, restrictions: r
 export function TransactionListEmpty({ account, restrictedActions }: { account: AccountResource; restrictedActions: readonly RestrictedAction[] }) {
   const intl = useIntl();
   const assets = useSupportedAssets();
-  const depositWording = useIsTreatment(Experiments.may_2021_rn_withdraw_deposit_language);
+  const depositMessages = useDepositMessage();
   const action = emptyTransactionAction(account, restrictedActions, assets);
   const title = intl.formatMessage(messages.emptyTitle);
   if (action === 'none') {
@@ -101,7 +100,7 @@ export function TransactionListEmpty({ account, restrictedActions }: { account: 
   }
   const body =
     action === 'deposit'
-      ? intl.formatMessage((depositWording ? messages.depositTreatment : messages.depositControl) as MessageDescriptor, { currencyCode: account.currency.code })
+      ? intl.formatMessage(depositMessages.depositCurrencyCodeNow, { currencyCode: account.currency.code })
       : intl.formatMessage(messages[action] as MessageDescriptor, { currencyName: account.currency.name });
   return (
     <Card spacing={2} testID="accounts.account.empty">

@@ -1,32 +1,14 @@
 /** The PIN's dot display: one dot per digit entered, never the digits, with a shake when a PIN is rejected. */
-import { type ReactNode, useContext, useEffect, useRef, useState } from 'react';
-import { Animated, Easing, StyleSheet, View } from 'react-native';
+import { useCallback, useContext, useEffect, useRef, useState } from 'react';
+import { Animated, StyleSheet, View } from 'react-native';
 
-import { Haptics, TextHeadline, border, durations, nativeDriverAvailable, usePalette } from '@kestrova/vrd-mobile';
+import { Shake } from '@kestrova/components';
+import { TextHeadline, border, durations, nativeDriverAvailable, usePalette } from '@kestrova/vrd-mobile';
 
 import { PinContext } from './PinProvider';
 import { PIN_LENGTH } from './pinRules';
 
-const SHAKE_OFFSETS = [-25, 25, -25, 25, -10, 10, -5, 5, 0];
-export const SHAKE_DURATION_MS = 600;
 const DOT_SIZE = 12;
-
-/** Plays the warning haptic and a horizontal shake once when mounted, then calls `onComplete`. */
-export function Shake({ children, onComplete }: { children: ReactNode; onComplete?: () => void }) {
-  const offset = useRef(new Animated.Value(0)).current;
-  const done = useRef(onComplete);
-  done.current = onComplete;
-  useEffect(() => {
-    void Haptics.warningNotification();
-    const step = SHAKE_DURATION_MS / SHAKE_OFFSETS.length;
-    const animation = Animated.sequence(SHAKE_OFFSETS.map((toValue) => Animated.timing(offset, { toValue, duration: step, easing: Easing.linear, useNativeDriver: nativeDriverAvailable })));
-    animation.start(({ finished }) => {
-      if (finished) done.current?.();
-    });
-    return () => animation.stop();
-  }, [offset]);
-  return <Animated.View style={{ transform: [{ translateX: offset }] }}>{children}</Animated.View>;
-}
 
 function Dot({ filled, index }: { filled: boolean; index: number }) {
   const palette = usePalette();
@@ -76,7 +58,9 @@ export function PinCodeInput({ label, value }: { label: string; value: string })
     if (previous.current !== counter && counter !== 0) setError(true);
     previous.current = counter;
   }, [counter]);
-  return <PinCodeDisplay label={label} error={error} onChange={() => setError(false)} length={PIN_LENGTH} value={value} />;
+  // Stable, so that typing during a shake does not start it again.
+  const clearError = useCallback(() => setError(false), []);
+  return <PinCodeDisplay label={label} error={error} onChange={clearError} length={PIN_LENGTH} value={value} />;
 }
 
 const styles = StyleSheet.create({

@@ -11,7 +11,7 @@ import { Screen } from '../shell/screen/Screen';
 import { ScreenBoundary } from '../shell/screen/ScreenBoundary';
 import { Analytics } from '../shell/telemetry/Analytics';
 import { hasBiometricHardware } from './biometrics';
-import { NumPad } from './NumPad';
+import { NumPad } from '@kestrova/components';
 import { PinCodeInput } from './PinCodeInput';
 import { usePinPad } from './pinEntry';
 import { pinAnalyticsEvents } from './pinRules';

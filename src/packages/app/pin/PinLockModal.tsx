@@ -11,7 +11,7 @@ import { IconButton } from '../shell/screen/IconButton';
 import { Analytics } from '../shell/telemetry/Analytics';
 import { hasBiometricHardware } from './biometrics';
 import { signOut } from './contracts';
-import { NumPad } from './NumPad';
+import { NumPad } from '@kestrova/components';
 import { PinCodeInput } from './PinCodeInput';
 import { usePinPad } from './pinEntry';
 import { PinContext } from './PinProvider';

@@ -23,8 +23,8 @@ describe('the pay tab stack', () => {
       </NavigationContainer>,
     );
     expect(await screen.findByTestId('pay.root')).toBeOnTheScreen();
-    await act(async () => navigation.navigate('SendEnterNote' as never));
-    expect(screen.getByTestId('shell.placeholder.SendEnterNote')).toBeOnTheScreen();
+    await act(async () => navigation.navigate('SendConfirm' as never));
+    expect(screen.getByTestId('shell.placeholder.SendConfirm')).toBeOnTheScreen();
     await act(async () => navigation.navigate('Notifications' as never));
     expect(screen.getByTestId('notifications')).toBeOnTheScreen();
     // The funded send's buy screens come after the send routes.

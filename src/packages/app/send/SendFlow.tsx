@@ -7,6 +7,10 @@ import { placeholderFor } from '../shell/screen/PlaceholderScreen';
 import { AvailableBalanceScreen } from './balance/AvailableBalanceScreen';
 import { SendFormContext, useSendScreenListeners } from './form/SendFormContext';
 import { SendAnalyticsProvider } from './form/sendAnalytics';
+import { SendEnterNoteScreen } from './note/SendEnterNoteScreen';
+import { RecentContactsListScreen } from './recipient/RecentContactsListScreen';
+import { SendSelectRecipientScreen } from './recipient/SendSelectRecipientScreen';
+import { SendSelectRecipientScreenV2 } from './recipient/SendSelectRecipientScreenV2';
 import { SendInputScreen } from './SendInputScreen';
 import { BUY_ORDER_FLOW_ROUTES, SEND_FLOW_ROUTES, type SendFlowParamList } from './sendRoutes';
 
@@ -15,7 +19,14 @@ type StackLike = { Screen: ComponentType<{ name: Route; component: ComponentType
 type AnyStack = { Screen: ComponentType<{ name: string; component: ComponentType; options?: StackNavigationOptions }> };
 
 // Screens that later changes bring stand as placeholders under their names, so the roads between them hold.
-const BUILT: Partial<Record<Route, ComponentType>> = { SendInput: SendInputScreen, AvailableBalance: AvailableBalanceScreen };
+const BUILT: Partial<Record<Route, ComponentType>> = {
+  SendInput: SendInputScreen,
+  SendSelectRecipient: SendSelectRecipientScreen,
+  RecentContactsList: RecentContactsListScreen,
+  SendSelectRecipientV2: SendSelectRecipientScreenV2,
+  SendEnterNote: SendEnterNoteScreen,
+  AvailableBalance: AvailableBalanceScreen,
+};
 const SWIPE_BACK_OFF: ReadonlySet<Route> = new Set(['TradeFinished', 'TradeFinishedDeprecated']);
 
 const screens: readonly { name: Route; component: ComponentType; options?: StackNavigationOptions }[] = [...SEND_FLOW_ROUTES, ...BUY_ORDER_FLOW_ROUTES].map((name) => ({

@@ -1,6 +1,6 @@
 import type { AppApiClient } from '../rest/ApiClient';
 import { dataLayer } from '../setup';
-import type { ApiSuccess, HttpMethod } from '../rest/types';
+import type { ApiResult, ApiSuccess, HttpMethod, RequestOptions } from '../rest/types';
 import { NetworkError } from './NetworkError';
 import { type EntityRecord, type EntitySchema, type Schema, defineEntity } from './schema';
 import { dataLayerServices } from './services';
@@ -108,6 +108,16 @@ export class BaseResource {
       throw new NetworkError(url, result.response, result.data, 'errors' in result ? result.errors : undefined);
     }
     return result as ResourceResult;
+  }
+
+  /**
+   * Sends one request through the same client as `fetch` and leaves the same breadcrumb, but hands back the result
+   * record whatever its type: for requests whose callers read a failure's record themselves.
+   */
+  static async send(method: string, url: string, options: Omit<RequestOptions, 'method'> = {}): Promise<ApiResult> {
+    const result = await (resourceClient ?? dataLayer().client).fetch(url, { ...options, method: method.toUpperCase() as HttpMethod });
+    dataLayerServices().breadcrumbResponse(url, method, result.type, result.response);
+    return result;
   }
 
   static shape<P extends Params, B, R>(shape: Omit<FetchShape<P, B, R>, 'options'> & { options?: ShapeOptions<P, B, R> }): FetchShape<P, B, R> {

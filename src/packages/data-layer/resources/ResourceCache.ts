@@ -223,6 +223,18 @@ export class ResourceCache {
 
   // ---- invalidation ----
 
+  /**
+   * Forgets a read's answer when it is past its lifetime or invalidated, so that its readers wait for a fresh one
+   * instead of being shown the old one while it refreshes.
+   */
+  dropIfStale(shape: AnyFetchShape, params: unknown): void {
+    const queryKey = resultKey(shape.getFetchKey(params));
+    const query = this.client.getQueryCache().find({ queryKey, exact: true });
+    if (!query || query.state.fetchStatus === 'fetching' || query.state.status !== 'success') return;
+    const lifetime = shape.options?.dataExpiryLength ?? dataExpiryLengthConfig.default;
+    if (query.state.isInvalidated || Date.now() - query.state.dataUpdatedAt > lifetime) this.client.removeQueries({ queryKey, exact: true });
+  }
+
   invalidate(fetchKey: string): Promise<void> {
     return this.client.invalidateQueries({ queryKey: resultKey(fetchKey), exact: true });
   }

@@ -54,13 +54,15 @@ const errorMessage = (error: unknown) => (error instanceof Error ? error.message
 
 /** The base REST client: URL, key conversions and the classification of answers into result records. */
 export class ApiClient {
-  readonly apiHost: string;
+  // The host, the attribution id and the app-instance id may change after the client is built (the id of the
+  // app instance arrives late); the client reads them at each request.
+  apiHost: string;
   readonly userAgent: string;
   readonly oauthTokenManager: ClientTokenManager;
   readonly KSClient: string;
   readonly KSVersion: string;
-  readonly appsFlyerId: string;
-  readonly firebaseInstanceId: string | undefined;
+  appsFlyerId: string;
+  firebaseInstanceId: string | undefined;
   protected readonly config: ApiClientConfig;
 
   constructor(config: ApiClientConfig) {
@@ -295,13 +297,25 @@ export class KestrovaApiClient extends ApiClient {
   }
 }
 
+export type AppApiClientConfig = ApiClientConfig & { deviceId: () => string; appHeaders: () => Record<string, string> };
+
 /** The app's client: app and device headers, and success records that also carry the body's other members. */
 export class AppApiClient extends KestrovaApiClient {
   private readonly appHeaders: () => Record<string, string>;
+  private readonly appConfig: AppApiClientConfig;
 
-  constructor(config: ApiClientConfig & { deviceId: () => string; appHeaders: () => Record<string, string> }) {
+  constructor(config: AppApiClientConfig) {
     super(config);
     this.appHeaders = config.appHeaders;
+    this.appConfig = config;
+  }
+
+  /**
+   * What this client was built with. A client of another package that needs its own token or headers is built from
+   * it, so it travels the same road: the same platform fetch, connectivity check, device id and app headers.
+   */
+  get settings(): Readonly<AppApiClientConfig> {
+    return this.appConfig;
   }
 
   override getDefaultHeaders(url?: string): Record<string, string> {

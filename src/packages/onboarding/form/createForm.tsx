@@ -76,16 +76,21 @@ export function useFields<V extends FormValues>(form: Form<V>): Fields<V> {
  * The form's submit and whether it may be submitted now. A form that may not be submitted is not handed to
  * `onSubmit`: its fields are marked changed instead, so the inputs show why.
  */
-export function useSubmitter<V extends FormValues>(form: Form<V>): [submit: () => Promise<void>, isSubmittable: boolean] {
+export function useSubmitter<V extends FormValues>(form: Form<V>): [submit: (changes?: Partial<V>) => Promise<void>, isSubmittable: boolean] {
   const { form: state, latest, onSubmit } = useStore(form);
-  const submit = useCallback(async () => {
-    const current = latest.current;
-    if (!current.isValid) {
-      current.touchAll();
-      return;
-    }
-    await onSubmit({ ...current.values });
-  }, [latest, onSubmit]);
+  // `changes` are values set in the same step as the submit (a field reformatted on the way), which the
+  // fields show from the next render on; they are submitted as given.
+  const submit = useCallback(
+    async (changes?: Partial<V>) => {
+      const current = latest.current;
+      if (!current.isValid) {
+        current.touchAll();
+        return;
+      }
+      await onSubmit({ ...current.values, ...changes });
+    },
+    [latest, onSubmit],
+  );
   return [submit, state.isValid];
 }
 

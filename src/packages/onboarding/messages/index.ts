@@ -10,6 +10,6 @@ export {
   type OnboardingI18nConfig,
   type OnboardingLocale,
   findBestAvailableLocale,
-  getOnboardingI18nConfig,
+  getOnboardingMessages,
 } from './onboardingLocale';
 export { onboardingTranslations } from './onboardingTranslations';

@@ -6,14 +6,14 @@ import { TransitionPresets } from '@react-navigation/stack';
 import type { StackNavigationOptions } from '@react-navigation/stack';
 
 import { dataLayer, ksClient, setStoreData, userAgent } from '@kestrova/data-layer';
-import { KSVersion, apiHost, device } from '@kestrova/environment';
+import { KSVersion, device } from '@kestrova/environment';
 import { logEvent } from '@kestrova/event-library';
-import { OnboardingIntlProvider } from '@kestrova/onboarding';
+import { DirectorContext, type DirectorHostProps, OnboardingIntlProvider, createDirectorContext } from '@kestrova/onboarding';
 import { Button, EventContext, TextBody, TextTitle3, usePalette } from '@kestrova/vrd-mobile';
 
 import { signOut } from '../../signIn/state/signInState';
 import { InitialRootStackRouteContext } from '../navigator/initialRootStackRoute';
-import { type DirectorConfig, DirectorContext, type ExitOptions, type NavigatorOptions, createDirectorContext, createNavigator } from '../../shell/contracts/onboardingDirector';
+import { type ExitOptions, type NavigatorOptions, createNavigator } from '../../shell/contracts/onboardingDirector';
 import { useRefetchUser } from '../../shell/user/shellUser';
 import { AlertTray } from '../../shell/errors/ErrorTray';
 import { useKillSwitch } from '../../shell/killSwitches/ClientKillSwitchProvider';
@@ -86,11 +86,11 @@ export function Onboarding() {
   }, [shouldSignOutOnFailure, setInitialRouteNameState, navigation]);
   const backOut = useCallback(() => setConfirmingExit(true), []);
 
-  const config = useMemo<DirectorConfig>(() => {
-    const sendAnalyticsEvent: DirectorConfig['sendAnalyticsEvent'] = (name, properties = {}) =>
+  const config = useMemo(() => {
+    const sendAnalyticsEvent = (name: string, properties: Record<string, string | number | boolean | null | undefined> = {}) =>
       Analytics.trackNotValid(name, { ...properties, isOnboarding: restrictions.length === 0 });
     return {
-      apiConfig: { KSVersion, KSClient: ksClient, apiHost, userAgent, appsFlyerId: '', firebaseInstanceId: undefined, oauthTokenManager: dataLayer().tokenManager },
+      apiConfig: { KSVersion, KSClient: ksClient, apiHost: dataLayer().apiHost, userAgent, appsFlyerId: '', firebaseInstanceId: undefined, oauthTokenManager: dataLayer().tokenManager },
       directorOptions: { applicationContext: 'consumer-rn', requiredPolicyRestrictions: restrictions, shouldSkipIDVIntro: params.shouldSkipIDVIntro, promoCodeFeatureEnabled, showLiquidPendingScreen: params.showLiquidPendingScreen },
       cacheUser: refetchUser,
       checkShouldSkipSuccessScreen: async () => {
@@ -109,25 +109,28 @@ export function Onboarding() {
         // The success route is named by the screen that opened onboarding, with its own parameters.
         else navigation.dispatch(CommonActions.navigate(route, params.onSuccessRouteParams));
       },
-      onFailure: async (reason) => {
+      onFailure: async (failure) => {
         if (shouldSignOutOnFailure) {
           await signOut({ analyticsMessage: 'Onboarding failure' }).catch((error: unknown) => Bugsnag.notify(error));
           setInitialRouteNameState({ type: 'defaultRouteName' });
-          Bugsnag.notify(new Error(`User signed out on onboarding failure: ${reason}`));
+          // The error's class only: its message and context may quote what the customer entered.
+          Bugsnag.notify(new Error(`User signed out on onboarding failure: ${failure.status ?? 'unknown'}`));
         }
         navigation.popToTop();
       },
-      onUserCreateSuccess: async ({ id }) => {
-        await Analytics.identify({ deviceId: device.id, userId: id });
+      onUserCreateSuccess: async (user) => {
+        const id = typeof user === 'object' && user !== null && typeof (user as { id?: unknown }).id === 'string' ? (user as { id: string }).id : undefined;
+        if (id) await Analytics.identify({ deviceId: device.id, userId: id });
         Analytics.trackAttribution('signed_up');
         logEvent('signed_up', { action: 'unknown', componentType: 'unknown', loggingId: SIGNED_UP_LOGGING_ID, promo_code_enabled: promoCodeFeatureEnabled });
         await setStoreData('appTrackingTransparency', 'new_sign_up', true);
       },
       sendAnalyticsEvent,
-    };
+    } satisfies DirectorHostProps;
   }, [restrictions, params, promoCodeFeatureEnabled, setInitialRouteNameState, navigation, forYou, settingsModal, shouldSignOutOnFailure, refetchUser]);
 
-  const director = useMemo(() => createDirectorContext(config), [config]);
+  // Called on every render: it keeps its clients and form data across renders itself.
+  const director = createDirectorContext(config);
   const OnboardingNavigator = useMemo(() => createNavigator({ onBackOut: backOut, exitOptions }, OnboardingPlaceholder), [backOut, exitOptions]);
   const sink = useMemo(() => (name: string) => config.sendAnalyticsEvent(name), [config]);
 

@@ -10,6 +10,7 @@ export type IconButtonProps = {
   onPress?: (event: GestureResponderEvent) => void;
   testID?: string;
   transparent?: boolean;
+  disabled?: boolean;
   hitSlop?: number | Insets;
   children?: ReactNode;
   /** What the button does, for screen readers: a glyph alone names nothing. */
@@ -17,7 +18,7 @@ export type IconButtonProps = {
 };
 
 /** A pressable glyph; reports the tap under its test id, or its glyph name without one. */
-export function IconButton({ name, onPress, testID, transparent, hitSlop = 8, children, accessibilityLabel }: IconButtonProps) {
+export function IconButton({ name, onPress, testID, transparent, disabled, hitSlop = 8, children, accessibilityLabel }: IconButtonProps) {
   const press = (event: GestureResponderEvent) => {
     Analytics.tapTracker(testID ?? name);
     onPress?.(event);
@@ -26,6 +27,8 @@ export function IconButton({ name, onPress, testID, transparent, hitSlop = 8, ch
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={accessibilityLabel}
+      accessibilityState={{ disabled: Boolean(disabled) }}
+      disabled={disabled}
       testID={testID}
       onPress={press}
       hitSlop={transparent ? hitSlop : undefined}

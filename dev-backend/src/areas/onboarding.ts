@@ -1,0 +1,409 @@
+/**
+ * The onboarding roads: the network country, sign-up and promo codes before an account exists; the signed-in
+ * requirements (e-mail, phone, terms, KYC, documents, proof of address, the card's manual check); the director
+ * service; and the places service's autocomplete and details. Requirements are met by the road that completes them.
+ */
+import type { CustomerFixture } from '../../fixtures';
+import { HttpError, isRecord, readBody, readJson, sendError, sendJson } from '../http';
+import type { OnboardingState } from '../onboardingState';
+import type { RouteContext, Router } from '../router';
+import { STAND_IN_CLIENT } from '../state';
+import { requireUser } from './rest';
+
+/** The stand-in's public key of its places road; the app's stand-in builds send it. */
+export const STAND_IN_PLACES_KEY = 'standin-places-key-00000000000000000001';
+
+const CODE_LIFETIME_MS = 5 * 60_000;
+const EMAIL = /^[^@\s]+@[^@\s]+\.[^@\s]+$/;
+const MIN_PASSWORD_LENGTH = 8;
+
+type Input = { params: Record<string, unknown>; body: Record<string, unknown>; ctx: RouteContext };
+
+const text = (value: unknown): string | undefined => (typeof value === 'string' && value.trim() !== '' ? value : undefined);
+
+function fail(ctx: RouteContext, status: number, id: string, message: string): void {
+  sendError(ctx.res, status, id, message);
+}
+
+/** Marks a requirement of the customer met. */
+function complete(state: OnboardingState, userId: string, requirement: string): void {
+  const owed = state.requirements[userId];
+  if (owed) state.requirements[userId] = owed.filter((r) => r !== requirement);
+}
+
+function record(state: OnboardingState, userId: string, kind: string, fields: string[]): void {
+  state.submissions.push({ userId, kind, fields });
+}
+
+/** The signed-in customer's id, or a 401 answer. */
+function signedIn(ctx: RouteContext): string | undefined {
+  return requireUser(ctx);
+}
+
+async function jsonBody(ctx: RouteContext): Promise<Record<string, unknown>> {
+  const body = await readJson(ctx.req);
+  if (!isRecord(body)) throw new HttpError(400, 'body must be a JSON object');
+  return body;
+}
+
+/** The part names of a multipart body; refuses anything that is not multipart with a boundary. */
+async function multipartNames(ctx: RouteContext): Promise<string[]> {
+  const type = ctx.req.headers['content-type'] ?? '';
+  const boundary = /boundary=("?)([^";]+)\1/.exec(type)?.[2];
+  if (!type.startsWith('multipart/form-data') || !boundary) throw new HttpError(400, 'expected a multipart body with a boundary');
+  const body = await readBody(ctx.req);
+  return [...body.matchAll(/content-disposition:\s*form-data;\s*name="([^"]+)"/gi)].map((m) => m[1]!);
+}
+
+function promoCodeFor(state: OnboardingState, code: string | undefined) {
+  if (!code) return undefined;
+  const found = state.fixture.promoCodes.find((p) => p.code.toLowerCase() === code.toLowerCase());
+  return found && !(found.singleUse && state.usedPromoCodes.includes(found.code)) ? found : undefined;
+}
+
+/** POST "v2/mobile/users": a new customer, signed in through the authorization code of the answer. */
+async function createUser(ctx: RouteContext): Promise<void> {
+  const body = await jsonBody(ctx);
+  const { onboarding } = ctx.state;
+  const email = text(body.email);
+  const password = typeof body.password === 'string' ? body.password : '';
+  const firstName = text(body.first_name);
+  const lastName = text(body.last_name);
+  if (body.application_client_id !== STAND_IN_CLIENT.clientId || body.response_type !== 'code') return fail(ctx, 401, 'invalid_client', 'Unknown client');
+  if (!email || !EMAIL.test(email)) return fail(ctx, 400, 'invalid_email', 'Please enter a valid email address.');
+  if (password.length < MIN_PASSWORD_LENGTH) return fail(ctx, 400, 'invalid_password', `Your password must be at least ${MIN_PASSWORD_LENGTH} characters long.`);
+  if (!firstName || !lastName) return fail(ctx, 400, 'invalid_name', 'Please enter your first and last name.');
+  if (body.accept_user_agreement !== true) return fail(ctx, 400, 'user_agreement_required', 'Please accept the user agreement.');
+  const { networkCountry } = onboarding.fixture;
+  if (networkCountry.isInEurope && body.accepted_privacy_notice !== true) return fail(ctx, 400, 'needs_privacy_notice_approval', 'Please accept the privacy notice.');
+  if (ctx.state.data.customers.some((c) => c.email.toLowerCase() === email.toLowerCase())) return fail(ctx, 422, 'email_taken', 'An account with this email already exists.');
+  const promoCode = text(body.promo_code);
+  const promo = promoCodeFor(onboarding, promoCode);
+  if (promoCode && !promo) return fail(ctx, 422, 'invalid_promo_code', 'This promo code is not valid.');
+
+  const country = typeof body.country === 'string' && /^[A-Z]{2}$/.test(body.country) ? body.country : networkCountry.code;
+  const id = `user-new-${String(onboarding.nextId++).padStart(4, '0')}`;
+  const user: CustomerFixture = {
+    id,
+    name: `${firstName} ${lastName}`,
+    email,
+    password,
+    nativeCurrency: networkCountry.isInEurope ? 'EUR' : 'USD',
+    country,
+    hasTransacted: false,
+  };
+  ctx.state.data.customers.push(user);
+  onboarding.createdUsers.push(id);
+  onboarding.requirements[id] = [...onboarding.fixture.newUserRequirements];
+  if (promo?.singleUse) onboarding.usedPromoCodes.push(promo.code);
+  const code = `signup-code-${id}`;
+  ctx.state.authorizationCodes.set(code, { userId: id, expiresAt: Date.now() + CODE_LIFETIME_MS, deviceConfirmed: true });
+  sendJson(ctx.res, 201, {
+    data: {
+      user: { id, name: user.name, email, country: { code: country, is_in_europe: networkCountry.isInEurope }, locale: typeof body.locale === 'string' ? body.locale : 'en' },
+      oauth: { code },
+    },
+  });
+}
+
+/** The next requirement as the director service answers it; "onboarding_complete" when nothing is owed. */
+function nextExperience(state: OnboardingState, user: CustomerFixture): Record<string, unknown> {
+  const next = state.requirements[user.id]?.[0] ?? 'onboarding_complete';
+  switch (next) {
+    case 'phone':
+      return { id: next, skippable: false, initial_scene: { scene: { id: 'SecureAccountCheckpoint', country_code: user.country } } };
+    case 'email':
+      return { id: next, skippable: false, initial_scene: { scene: { id: 'VerifyEmail', email: user.email } } };
+    case 'verification_status':
+      return { id: next, skippable: false, documents: [{ status: 'pending', type: 'identity' }] };
+    default:
+      return { id: next, skippable: false };
+  }
+}
+
+const PHONE_SCENES = ['SecureAccountCheckpoint', 'SecureAccountExplainer', 'PhoneNumber', 'VerifyPhoneNumber'] as const;
+
+/** POST "v2/onboarding/director/scenes/next": the scene after the one shown, or the experience's end once its requirement is met. */
+function nextScene(state: OnboardingState, user: CustomerFixture, body: Record<string, unknown>): Record<string, unknown> {
+  const owed = state.requirements[user.id] ?? [];
+  if (body.experience_id === 'email' && body.scene_id === 'VerifyEmail') {
+    if (owed.includes('email')) throw new HttpError(400, 'Please verify your email first.');
+    return { status: 'complete' };
+  }
+  const at = PHONE_SCENES.indexOf(body.scene_id as (typeof PHONE_SCENES)[number]);
+  if (body.experience_id !== 'phone' || at < 0) throw new HttpError(400, 'Unknown scene');
+  if (at === PHONE_SCENES.length - 1) {
+    if (owed.includes('phone')) throw new HttpError(400, 'Please verify your phone number first.');
+    return { status: 'complete' };
+  }
+  const id = PHONE_SCENES[at + 1]!;
+  return { status: 'in_progress', scene: { id, ...(id === 'PhoneNumber' ? { country_code: user.country } : {}) } };
+}
+
+function customerOf(ctx: RouteContext, userId: string): CustomerFixture {
+  const user = ctx.state.data.customers.find((c) => c.id === userId);
+  if (!user) throw new HttpError(404, 'Not found');
+  return user;
+}
+
+/** Options lists answer in the backend's list form. */
+const optionsAnswer = (options: readonly { id: string; label: string }[]) => ({ data: options.map((o) => ({ id: o.id, name: o.label })) });
+
+/** A signed-in road that records what it was sent and meets a requirement. */
+function submission(kind: string, requirement: string | undefined, answer: (ctx: RouteContext, body: Record<string, unknown>, userId: string) => unknown = () => ({ data: {} })) {
+  return async (ctx: RouteContext) => {
+    const userId = signedIn(ctx);
+    if (!userId) return;
+    const body = await jsonBody(ctx);
+    const result = answer(ctx, body, userId);
+    if (result === undefined) return;
+    record(ctx.state.onboarding, userId, kind, Object.keys(body));
+    if (requirement) complete(ctx.state.onboarding, userId, requirement);
+    sendJson(ctx.res, 200, result);
+  };
+}
+
+const dobIsValid = (body: Record<string, unknown>) =>
+  [body.dob_day, body.dob_month, body.dob_year].every((n) => typeof n === 'number' && Number.isInteger(n)) && (body.dob_month as number) >= 1 && (body.dob_month as number) <= 12;
+
+/** The RPC methods of the onboarding: the promo-code check, the card's manual check, remediation and the KYC refresh. */
+export const onboardingRpcMethods: [string, (input: Input) => unknown][] = [
+  [
+    'kestrova.public_api.unauthed.nux_service.UnauthedNux/GetPromoCodeData',
+    ({ params, ctx }) => {
+      const promo = promoCodeFor(ctx.state.onboarding, text(params.promo_code) ?? text(params.promoCode));
+      return promo ? { campaign_id: promo.campaignId, title: promo.title, body: promo.body, code_type: promo.type } : { code_type: 'UNKNOWN' };
+    },
+  ],
+  ['kestrova.public_api.authed.refresh.RefreshService/UpdateKycRefresh', ({ body }) => {
+    if (body.confirmed !== true) throw new HttpError(400, 'confirmed must be true');
+    return {};
+  }],
+  ['kestrova.public_api.authed.card.Card/GetManualKYCRequirements', () => ({ supported_documents: [{ type: 'passport', label: 'Passport' }, { type: 'drivers_license', label: "Driver's license" }] })],
+  ['kestrova.public_api.authed.card.Card/GetMarqetaAddress', () => ({ line1: '100 Market Street', city: 'San Francisco', state: 'CA', postal_code: '94105', country: 'US' })],
+  ['kestrova.public_api.authed.card.Card/CreateManualKYCDocument', ({ body }) => {
+    if (!Array.isArray(body.documents) || !Array.isArray(body.exts) || body.documents.length !== body.exts.length) throw new HttpError(400, 'documents and exts must be lists of one length');
+    return {};
+  }],
+  ['kestrova.public_api.authed.RemediationAlertService/GetRemediationAlert', ({ params }) =>
+    params.mode === 'onboarding' ? { title: '', subtitle: '', button_text: '', list: [] } : (() => { throw new HttpError(400, 'unknown mode'); })()],
+  ['kestrova.public_api.authed.RemediationSkipService/Skip', () => ({ skipped_until: '2021-08-01T00:00:00Z' })],
+];
+
+export function registerOnboarding(router: Router): void {
+  // Before an account exists.
+  router.get('/v2/mobile/country', (ctx) => {
+    const { code, name, isInEurope } = ctx.state.onboarding.fixture.networkCountry;
+    sendJson(ctx.res, 200, { data: { country: { code, name, is_in_europe: isInEurope } } });
+  });
+  router.post('/v2/mobile/users', createUser);
+
+  // The signed-in requirements.
+  router.post('/v2/user/token', (ctx) => {
+    const userId = signedIn(ctx);
+    if (!userId) return;
+    sendJson(ctx.res, 200, { data: { next_requirement: { type: ctx.state.onboarding.requirements[userId]?.[0] ?? 'onboarding_complete' } } });
+  });
+  router.post('/v2/user/resend-email', (ctx) => {
+    const userId = signedIn(ctx);
+    if (!userId) return;
+    const { resentEmails } = ctx.state.onboarding;
+    resentEmails[userId] = (resentEmails[userId] ?? 0) + 1;
+    sendJson(ctx.res, 200, { data: {} });
+  });
+  router.post('/v2/phone-numbers', async (ctx) => {
+    const userId = signedIn(ctx);
+    if (!userId) return;
+    const body = await jsonBody(ctx);
+    const country = text(body.country);
+    const number = typeof body.number === 'string' ? body.number : '';
+    if (!country || !/^\d{6,15}$/.test(number)) return fail(ctx, 400, 'invalid_phone_number', 'Please enter a valid phone number.');
+    const { onboarding } = ctx.state;
+    const id = `phone-${String(onboarding.nextId++).padStart(4, '0')}`;
+    onboarding.phones[id] = { userId, country, number, verified: false };
+    sendJson(ctx.res, 201, { data: { id, country, number_masked: `••• ${number.slice(-2)}`, verified: false } });
+  });
+  const phoneOf = (ctx: RouteContext, userId: string) => {
+    const phone = ctx.state.onboarding.phones[ctx.params.id ?? ''];
+    if (!phone || phone.userId !== userId) throw new HttpError(404, 'Phone number not found');
+    return phone;
+  };
+  router.post('/v2/phone-numbers/:id/two-factor-code', (ctx) => {
+    const userId = signedIn(ctx);
+    if (!userId) return;
+    phoneOf(ctx, userId);
+    sendJson(ctx.res, 200, { data: {} });
+  });
+  router.post('/v2/phone-numbers/:id/verify', async (ctx) => {
+    const userId = signedIn(ctx);
+    if (!userId) return;
+    const phone = phoneOf(ctx, userId);
+    const body = await jsonBody(ctx);
+    if (body.token !== ctx.state.onboarding.fixture.smsCode) return fail(ctx, 400, 'invalid_token', 'That code is incorrect. Please try again.');
+    phone.verified = true;
+    complete(ctx.state.onboarding, userId, 'phone');
+    sendJson(ctx.res, 200, { data: { id: ctx.params.id, verified: true } });
+  });
+  router.post(
+    '/v2/user/attestations',
+    submission('attestations', 'attestations', (ctx, body) => (Array.isArray(body.attestations) && body.attestations.length > 0 ? { data: {} } : fail(ctx, 400, 'invalid_request', 'attestations are required'))),
+  );
+  router.get('/v2/user/agreement', (ctx) => {
+    if (signedIn(ctx)) sendJson(ctx.res, 200, { data: ctx.state.onboarding.fixture.termsOfService });
+  });
+  router.post('/v2/user/agreement', submission('terms_of_service', 'terms_of_service'));
+  router.on(
+    'PUT',
+    '/v2/user/nationality',
+    submission('nationality', 'nationality', (ctx, body) => (typeof body.nationality_code === 'string' && /^[A-Z]{2}$/.test(body.nationality_code) ? { data: {} } : fail(ctx, 400, 'invalid_request', 'nationality_code must be a country code'))),
+  );
+  router.on('PUT', '/v2/user/basic-diligence', submission('basic_diligence', 'customer_due_diligence'));
+  router.post('/v2/user/basic-diligence', submission('suitability', 'suitability'));
+  router.post('/v2/user/proofing-details', submission('proofing_details', 'edpc', (ctx, body) => (isRecord(body.date_of_birth) && isRecord(body.address) ? { data: {} } : fail(ctx, 400, 'invalid_request', 'address and date_of_birth are required'))));
+  router.on('PUT', '/v2/user/manual-address-review', submission('manual_address_review', 'poa_confirm'));
+
+  const lists = (name: keyof OnboardingState['fixture']['optionLists']) => (ctx: RouteContext) => {
+    if (signedIn(ctx)) sendJson(ctx.res, 200, optionsAnswer(ctx.state.onboarding.fixture.optionLists[name]));
+  };
+  router.get('/v2/identity-verifications/expected-crypto-trade-per-year', lists('tradeAmounts'));
+  router.get('/v2/identity-verifications/employer-industry', lists('industries'));
+  router.get('/v2/identity-verifications/kestrova-uses', lists('uses'));
+  router.get('/v2/identity-verifications/source-of-funds', lists('sourcesOfFunds'));
+  router.get('/v2/identity-verifications/job-titles', lists('jobTitles'));
+  router.get('/v2/identity-verifications/country-specific-fields', (ctx) => {
+    if (!signedIn(ctx)) return;
+    const code = ctx.url.searchParams.get('country_code') ?? '';
+    if (!/^[A-Z]{2}$/.test(code)) return fail(ctx, 400, 'invalid_request', 'country_code must be a country code');
+    sendJson(ctx.res, 200, { data: ctx.state.onboarding.fixture.countrySpecificFields[code] ?? [] });
+  });
+  router.get('/v2/identity-verifications', (ctx) => {
+    const userId = signedIn(ctx);
+    if (!userId) return;
+    const user = customerOf(ctx, userId);
+    const [first_name, ...rest] = user.name.split(' ');
+    sendJson(ctx.res, 200, { data: { first_name, last_name: rest.join(' '), country_code: user.country } });
+  });
+  router.post(
+    '/v2/identity-verifications',
+    submission('identity_verification', 'edp', (ctx, body) => {
+      if (body.allow_questions !== true) return fail(ctx, 400, 'invalid_request', 'allow_questions must be true');
+      // A full submission names the person; the refresh roads send a part and are taken as they are.
+      if ('first_name' in body && (!text(body.first_name) || !text(body.last_name) || !dobIsValid(body))) {
+        return fail(ctx, 400, 'invalid_request', 'first name, last name and a valid date of birth are required');
+      }
+      return { data: { id: `kyc-${String(ctx.state.onboarding.nextId++).padStart(4, '0')}`, status: 'passed' } };
+    }),
+  );
+  router.on('PUT', '/v2/identity-verifications/:id', submission('kba', undefined, (ctx, body) => (Array.isArray(body.answers) ? { data: { id: ctx.params.id, status: 'passed' } } : fail(ctx, 400, 'invalid_request', 'answers must be a list'))));
+
+  router.get('/v2/jumio-profiles/supported-documents/:country', (ctx) => {
+    if (signedIn(ctx)) sendJson(ctx.res, 200, { data: ctx.state.onboarding.fixture.supportedDocuments.map((d) => ({ type: d.type, name: d.label, has_back: d.hasBack })) });
+  });
+  router.post('/v2/jumio-profiles/initiate-id-verification', (ctx) => {
+    if (signedIn(ctx)) sendJson(ctx.res, 200, { data: { url: 'https://verify.invalid/session/standin' } });
+  });
+  router.post('/v2/jumio-profiles', async (ctx) => {
+    const userId = signedIn(ctx);
+    if (!userId) return;
+    const parts = await multipartNames(ctx);
+    if (!parts.includes('front_image') || !parts.includes('id_type')) return fail(ctx, 400, 'invalid_request', 'id_type and front_image are required');
+    record(ctx.state.onboarding, userId, 'photo_id', parts);
+    complete(ctx.state.onboarding, userId, 'idv');
+    sendJson(ctx.res, 201, { data: { id: `jumio-${String(ctx.state.onboarding.nextId++).padStart(4, '0')}`, status: 'pending' } });
+  });
+  router.get('/v2/jumio-profiles/:id', (ctx) => {
+    if (signedIn(ctx)) sendJson(ctx.res, 200, { data: { id: ctx.params.id, status: 'pending' } });
+  });
+  router.get('/v2/onboarding-verifications', (ctx) => {
+    if (signedIn(ctx)) sendJson(ctx.res, 200, { data: [] });
+  });
+  router.get('/v2/proof-of-addresses/categories', (ctx) => {
+    if (signedIn(ctx)) sendJson(ctx.res, 200, optionsAnswer(ctx.state.onboarding.fixture.poaCategories));
+  });
+  router.post('/v2/proof-of-addresses', async (ctx) => {
+    const userId = signedIn(ctx);
+    if (!userId) return;
+    const parts = await multipartNames(ctx);
+    if (!parts.includes('category') || !parts.includes('document')) return fail(ctx, 400, 'invalid_request', 'category and document are required');
+    record(ctx.state.onboarding, userId, 'proof_of_address', parts);
+    complete(ctx.state.onboarding, userId, 'poa');
+    sendJson(ctx.res, 201, { data: { id: `poa-${String(ctx.state.onboarding.nextId++).padStart(4, '0')}`, status: 'pending' } });
+  });
+  router.get('/v2/proof-of-addresses', (ctx) => {
+    if (signedIn(ctx)) sendJson(ctx.res, 200, { data: [] });
+  });
+  for (const action of ['confirm', 'reject'] as const) {
+    router.on('PUT', `/v2/proof-of-addresses/:id/${action}`, (ctx) => {
+      const userId = signedIn(ctx);
+      if (!userId) return;
+      record(ctx.state.onboarding, userId, `proof_of_address_${action}`, []);
+      complete(ctx.state.onboarding, userId, 'poa_confirm');
+      sendJson(ctx.res, 200, { data: { id: ctx.params.id } });
+    });
+  }
+
+  // The director service.
+  router.get('/v2/onboarding/director/next-experience', (ctx) => {
+    const userId = signedIn(ctx);
+    if (!userId) return;
+    if (!ctx.url.searchParams.get('application_context')) return fail(ctx, 400, 'invalid_request', 'application_context is required');
+    sendJson(ctx.res, 200, { data: nextExperience(ctx.state.onboarding, customerOf(ctx, userId)) });
+  });
+  router.get('/v2/onboarding/director/documents', (ctx) => {
+    if (signedIn(ctx)) sendJson(ctx.res, 200, { data: { documents: [] } });
+  });
+  router.post('/v2/onboarding/director/scenes/next', async (ctx) => {
+    const userId = signedIn(ctx);
+    if (!userId) return;
+    sendJson(ctx.res, 200, { data: nextScene(ctx.state.onboarding, customerOf(ctx, userId), await jsonBody(ctx)) });
+  });
+
+  // The places service in place of the vendor's.
+  router.get('/maps/api/place/autocomplete/json', (ctx) => {
+    const q = ctx.url.searchParams;
+    if (q.get('key') !== STAND_IN_PLACES_KEY) return sendJson(ctx.res, 200, { status: 'REQUEST_DENIED', error_message: 'The provided API key is invalid.', predictions: [] });
+    const country = /^country:([A-Z]{2})$/.exec(q.get('components') ?? '')?.[1];
+    const input = (q.get('input') ?? '').trim().toLowerCase();
+    if (!country || q.get('type') !== 'address' || input === '') return sendJson(ctx.res, 200, { status: 'INVALID_REQUEST', predictions: [] });
+    const predictions = ctx.state.onboarding.fixture.places.predictions
+      .filter((p) => p.country === country && p.description.toLowerCase().includes(input))
+      .map((p) => ({ place_id: p.placeId, description: p.description }));
+    sendJson(ctx.res, 200, { status: predictions.length > 0 ? 'OK' : 'ZERO_RESULTS', predictions });
+  });
+  router.get('/maps/api/place/details/json', (ctx) => {
+    const q = ctx.url.searchParams;
+    if (q.get('key') !== STAND_IN_PLACES_KEY) return sendJson(ctx.res, 200, { status: 'REQUEST_DENIED', error_message: 'The provided API key is invalid.' });
+    const components = ctx.state.onboarding.fixture.places.details[q.get('place_id') ?? ''];
+    if (!components || q.get('fields') !== 'address_component') return sendJson(ctx.res, 200, { status: 'NOT_FOUND' });
+    sendJson(ctx.res, 200, { status: 'OK', result: { address_components: components.map((c) => ({ long_name: c.longName, short_name: c.shortName, types: c.types })) } });
+  });
+
+  // Test equipment: what the onboarding roads hold, and the e-mail link a customer opened.
+  router.get('/__control/onboarding', ({ res, state }) => {
+    const { createdUsers, usedPromoCodes, requirements, submissions, resentEmails } = state.onboarding;
+    const created = createdUsers.map((id) => {
+      const user = state.data.customers.find((c) => c.id === id);
+      return { id, email: user?.email, name: user?.name, country: user?.country };
+    });
+    sendJson(res, 200, { createdUsers: created, usedPromoCodes, requirements, submissions, resentEmails });
+  });
+  router.post('/__control/onboarding', async (ctx) => {
+    const body = await jsonBody(ctx);
+    if (body.action === 'verifyEmail' && typeof body.email === 'string') {
+      const user = ctx.state.data.customers.find((c) => c.email === body.email);
+      if (!user) return sendJson(ctx.res, 404, { error: 'no such customer' });
+      complete(ctx.state.onboarding, user.id, 'email');
+      return sendJson(ctx.res, 200, { ok: true });
+    }
+    if (body.action === 'setNetworkCountry' && isRecord(body.country) && typeof body.country.code === 'string') {
+      const { code, name, isInEurope } = body.country;
+      ctx.state.onboarding.fixture.networkCountry = { code, name: typeof name === 'string' ? name : code, isInEurope: isInEurope === true };
+      return sendJson(ctx.res, 200, { ok: true });
+    }
+    if (body.action === 'setRequirements' && typeof body.userId === 'string' && Array.isArray(body.requirements) && body.requirements.every((r) => typeof r === 'string')) {
+      ctx.state.onboarding.requirements[body.userId] = body.requirements as string[];
+      return sendJson(ctx.res, 200, { ok: true });
+    }
+    sendJson(ctx.res, 400, { error: 'unknown action' });
+  });
+}

@@ -1,0 +1,376 @@
+import { randomUUID } from 'node:crypto';
+
+import { add, compare, divide, isDecimal, multiply, roundToExponent, subtract, toFixedExponent } from '@kestrova/money';
+
+import { type AccountFixture, type TransferKindFixture, type TransferPaymentMethodFixture, cardBuyWarnings, transferPaymentMethods } from '../../fixtures';
+import { isRecord, readJson, sendJson } from '../http';
+import type { RouteContext, Router } from '../router';
+import { DEFAULT_TRANSFER_SCRIPT, type StandInMoney, type StandInState, type StandInTransfer, type TransferScript } from '../state';
+import { accountsOf, assetOf, fiatOf } from './accounts';
+import { requireUser } from './rest';
+
+/**
+ * Buys, sells, deposits and withdrawals at "v2/accounts/{account}/{kind}": quote (an uncommitted transfer), preview
+ * (the limits), commit, complete after 3-D Secure and read back, with the ledger transaction a committed transfer
+ * makes. A committed transfer runs through the script tests choose at "/__control/transfers" and moves money once,
+ * when it completes.
+ */
+
+const PLURAL: Record<TransferKindFixture, string> = { buy: 'buys', sell: 'sells', deposit: 'deposits', withdrawal: 'withdrawals' };
+const WORD: Record<TransferKindFixture, string> = { buy: 'purchase', sell: 'sale', deposit: 'deposit', withdrawal: 'withdrawal' };
+
+/** A refused transfer: the backend's error list, and the partly filled transfer when one was made. */
+class TransferError extends Error {
+  constructor(
+    readonly status: number,
+    readonly id: string,
+    message: string,
+    readonly transfer?: StandInTransfer,
+  ) {
+    super(message);
+  }
+}
+
+const money = (amount: string, currency: string): StandInMoney => ({ amount, currency });
+const dollars = (amount: string) => `$${Number(amount).toLocaleString('en-US', { minimumFractionDigits: 2, maximumFractionDigits: 2 })}`;
+
+function pathOf(t: StandInTransfer): string {
+  return `/v2/accounts/${t.accountId}/${PLURAL[t.kind]}/${t.id}`;
+}
+
+function wire(t: StandInTransfer) {
+  const secure3d = t.awaitingSecure3d;
+  return {
+    id: t.id,
+    status: t.status,
+    committed: t.committed,
+    instant: false,
+    idem: '',
+    user_reference: t.id.slice(-6).toUpperCase(),
+    created_at: t.createdAt,
+    updated_at: t.createdAt,
+    payout_at: t.createdAt,
+    resource: PLURAL[t.kind].slice(0, -1),
+    resource_path: pathOf(t),
+    payment_method: { id: t.paymentMethodId, resource: 'payment_method', resource_path: `/v2/payment-methods/${t.paymentMethodId}` },
+    amount: t.amount,
+    subtotal: t.subtotal,
+    fee: t.fee,
+    total: t.total,
+    ...(t.unitPrice ? { unit_price: t.unitPrice } : {}),
+    cancel_reason: t.status === 'canceled' ? (t.cancelReason ? { message: t.cancelReason } : null) : null,
+    transaction: t.transactionId ? { id: t.transactionId, resource: 'transaction', resource_path: `/v2/accounts/${t.accountId}/transactions/${t.transactionId}` } : null,
+    recurring_payment: t.recurringPeriod ? { period: t.recurringPeriod } : null,
+    ...(t.kind === 'buy'
+      ? {
+          hold_days: 0,
+          is_first_buy: false,
+          requires_completion_step: secure3d,
+          secure3d_verification: secure3d
+            ? {
+                url: '/v2/3ds/challenge',
+                payload: [
+                  { name: 'PaReq', value: `pareq-${t.id}` },
+                  { name: 'TermUrl', value: `/v2/3ds/return/${t.id}` },
+                ],
+              }
+            : null,
+          next_step: secure3d ? { action: 'poll_and_secure3d_redirect', poll_path: pathOf(t), max_poll_attempts: 10, poll_interval_in_ms: 1000 } : null,
+        }
+      : {}),
+  };
+}
+
+function paymentMethodOf(userId: string, id: unknown, kind: TransferKindFixture): TransferPaymentMethodFixture {
+  const method = transferPaymentMethods.find((m) => m.id === id && m.userId === userId);
+  if (!method) throw new TransferError(400, 'validation_error', 'Payment method not found');
+  if (!method.allows.includes(kind)) throw new TransferError(400, 'validation_error', `This payment method cannot be used for a ${WORD[kind]}`);
+  return method;
+}
+
+function accountFor(state: StandInState, userId: string, accountId: string, kind: TransferKindFixture): AccountFixture {
+  const account = accountsOf(state, userId).find((a) => a.id === accountId);
+  if (!account) throw new TransferError(404, 'not_found', 'Account not found');
+  const fiat = account.type === 'fiat';
+  if ((kind === 'buy' || kind === 'sell') === fiat) throw new TransferError(400, 'validation_error', `This account cannot take a ${WORD[kind]}`);
+  return account;
+}
+
+/** The limits of a kind and method in `currency`: dollars as configured, or their worth in the account's asset. */
+function limitsIn(state: StandInState, method: TransferPaymentMethodFixture, account: AccountFixture, currency: string) {
+  const asset = assetOf(state, account.currency);
+  if (asset && currency === asset.symbol) {
+    return { currency, minimum: roundToExponent(divide(method.minimum, asset.price), asset.exponent, 'up'), maximum: roundToExponent(divide(method.maximum, asset.price), asset.exponent, 'down') };
+  }
+  return { currency: method.currency, minimum: method.minimum, maximum: method.maximum };
+}
+
+function limitMessages(kind: TransferKindFixture, minimum: string, maximum: string, currency: string) {
+  const shown = (amount: string) => (currency === 'USD' ? dollars(amount) : `${amount} ${currency}`);
+  return {
+    zero: `Please enter an amount greater than zero`,
+    min: `The minimum ${WORD[kind]} amount is ${shown(minimum)}`,
+    max: `The maximum ${WORD[kind]} amount is ${shown(maximum)}`,
+  };
+}
+
+function decimalMember(body: Record<string, unknown>, name: string): string | undefined {
+  const value = body[name];
+  if (value === undefined) return undefined;
+  if (typeof value !== 'string' || !isDecimal(value) || compare(value, 0) < 0) throw new TransferError(400, 'validation_error', `${name} must be a decimal amount`);
+  return value;
+}
+
+/** Prices the request: the crypto and fiat sides, the fee and the total, from the typed side. */
+function price(state: StandInState, kind: TransferKindFixture, account: AccountFixture, method: TransferPaymentMethodFixture, body: Record<string, unknown>) {
+  const currency = typeof body.currency === 'string' ? body.currency : '';
+  const total = kind === 'buy' ? decimalMember(body, 'total') : undefined;
+  const amount = decimalMember(body, 'amount');
+  const typed = total ?? amount;
+  if (typed === undefined) throw new TransferError(400, 'validation_error', kind === 'buy' ? 'total or amount is required' : 'amount is required');
+  const asset = assetOf(state, account.currency);
+  if (!asset) {
+    // Deposits and withdrawals are in the fiat account's own currency.
+    if (currency !== account.currency) throw new TransferError(400, 'validation_error', `currency must be ${account.currency}`);
+    return { typed, typedCurrency: currency, crypto: money(typed, currency), subtotal: money(typed, currency), fee: money('0.00', currency), total: money(typed, currency) };
+  }
+  const fiatCode = method.currency;
+  if (currency !== asset.symbol && currency !== fiatCode) throw new TransferError(400, 'validation_error', `currency must be ${asset.symbol} or ${fiatCode}`);
+  const typedInFiat = currency === fiatCode;
+  // A buy typed in fiat names its total (fee included); everything else names the amount before the fee.
+  let subtotal: string;
+  let fee: string;
+  if (kind === 'buy' && total !== undefined && typedInFiat) {
+    subtotal = toFixedExponent(divide(total, add(1, method.feeRate)), 2, 'down');
+    fee = toFixedExponent(subtract(total, subtotal), 2);
+  } else {
+    subtotal = typedInFiat ? toFixedExponent(typed, 2) : toFixedExponent(multiply(typed, asset.price), 2);
+    fee = toFixedExponent(multiply(subtotal, method.feeRate), 2);
+  }
+  const crypto = typedInFiat ? roundToExponent(divide(subtotal, asset.price), asset.exponent, 'down') : typed;
+  const totalAmount = kind === 'buy' ? toFixedExponent(add(subtotal, fee), 2) : toFixedExponent(subtract(subtotal, fee), 2);
+  return {
+    typed,
+    typedCurrency: currency,
+    crypto: money(toFixedExponent(crypto, asset.exponent), asset.symbol),
+    subtotal: money(subtotal, fiatCode),
+    fee: money(fee, fiatCode),
+    total: money(totalAmount, fiatCode),
+    unitPrice: { ...money(asset.price, fiatCode), scale: 2 },
+  };
+}
+
+function quote(state: StandInState, userId: string, accountId: string, kind: TransferKindFixture, body: Record<string, unknown>) {
+  const account = accountFor(state, userId, accountId, kind);
+  const method = paymentMethodOf(userId, body.payment_method, kind);
+  const priced = price(state, kind, account, method, body);
+  if (compare(priced.typed, 0) <= 0) throw new TransferError(422, 'invalid_amount', 'Please enter an amount greater than zero');
+  const transfer: StandInTransfer = {
+    id: randomUUID(),
+    userId,
+    accountId,
+    kind,
+    paymentMethodId: method.id,
+    amount: priced.crypto,
+    subtotal: priced.subtotal,
+    fee: priced.fee,
+    total: priced.total,
+    ...(priced.unitPrice ? { unitPrice: priced.unitPrice } : {}),
+    ...(typeof body.recurring_period === 'string' ? { recurringPeriod: body.recurring_period } : {}),
+    createdAt: new Date().toISOString(),
+    committed: false,
+    status: 'created',
+    readsLeft: 0,
+    awaitingSecure3d: false,
+  };
+  // Limits are checked in the typed currency; the refused quote still carries its transfer.
+  const limits = limitsIn(state, method, account, priced.typedCurrency);
+  const messages = limitMessages(kind, limits.minimum, limits.maximum, limits.currency);
+  if (compare(priced.typed, limits.minimum) < 0) throw new TransferError(422, 'invalid_amount', messages.min, transfer);
+  if (compare(priced.typed, limits.maximum) > 0) throw new TransferError(422, 'invalid_amount', messages.max, transfer);
+  const funds = fundsShortfall(state, transfer, method);
+  if (funds) throw new TransferError(422, 'insufficient_funds', funds, transfer);
+  state.transfers.push(transfer);
+  return transfer;
+}
+
+/** Why the money is not there, for a transfer that draws on one of the customer's accounts. */
+function fundsShortfall(state: StandInState, t: StandInTransfer, method: TransferPaymentMethodFixture | undefined): string | undefined {
+  const account = state.data.accounts.find((a) => a.id === t.accountId);
+  if ((t.kind === 'sell' && account && compare(t.amount.amount, account.balance) > 0) || (t.kind === 'withdrawal' && account && compare(t.total.amount, account.balance) > 0)) {
+    return 'You don’t have enough funds in this account';
+  }
+  const cash = t.kind === 'buy' && method?.fiatAccountId ? state.data.accounts.find((a) => a.id === method.fiatAccountId) : undefined;
+  if (cash && compare(t.total.amount, cash.balance) > 0) return 'You don’t have enough cash for this purchase';
+  return undefined;
+}
+
+function findTransfer(state: StandInState, userId: string, accountId: string, kind: TransferKindFixture, id: string): StandInTransfer {
+  const transfer = state.transfers.find((t) => t.id === id && t.userId === userId && t.accountId === accountId && t.kind === kind);
+  if (!transfer) throw new TransferError(404, 'not_found', 'Transfer not found');
+  return transfer;
+}
+
+/** Ends a transfer by its script; a completion moves its money, once, or cancels it when the money is gone. */
+function finish(state: StandInState, t: StandInTransfer): void {
+  if (t.status === 'completed' || t.status === 'canceled') return;
+  const script = t.script ?? DEFAULT_TRANSFER_SCRIPT;
+  if (script.outcome === 'canceled') {
+    t.status = 'canceled';
+    if (script.cancelReason) t.cancelReason = script.cancelReason;
+    return;
+  }
+  const method = transferPaymentMethods.find((m) => m.id === t.paymentMethodId);
+  const shortfall = fundsShortfall(state, t, method);
+  if (shortfall) {
+    t.status = 'canceled';
+    t.cancelReason = shortfall;
+    return;
+  }
+  const account = state.data.accounts.find((a) => a.id === t.accountId);
+  const cash = method?.fiatAccountId ? state.data.accounts.find((a) => a.id === method.fiatAccountId) : undefined;
+  const move = (target: AccountFixture | undefined, by: string, sign: 1 | -1) => {
+    if (!target) return;
+    // Balances keep their currency's decimals, as the backend writes them.
+    const exponent = assetOf(state, target.currency)?.exponent ?? fiatOf(state, target.currency)?.exponent ?? 2;
+    target.balance = toFixedExponent(sign > 0 ? add(target.balance, by) : subtract(target.balance, by), exponent);
+  };
+  if (t.kind === 'buy') move(account, t.amount.amount, 1);
+  if (t.kind === 'sell') move(account, t.amount.amount, -1);
+  if (t.kind === 'deposit') move(account, t.total.amount, 1);
+  if (t.kind === 'withdrawal') move(account, t.total.amount, -1);
+  if (t.kind === 'buy') move(cash, t.total.amount, -1);
+  if (t.kind === 'sell') move(cash, t.total.amount, 1);
+  t.status = 'completed';
+}
+
+/** One status read of a committed transfer or its transaction: a running transfer moves on by its script. */
+function advance(state: StandInState, t: StandInTransfer): void {
+  if (!t.committed || t.awaitingSecure3d || t.status === 'completed' || t.status === 'canceled') return;
+  if (t.readsLeft > 0) {
+    t.readsLeft -= 1;
+    t.status = 'started';
+    return;
+  }
+  finish(state, t);
+}
+
+function commit(state: StandInState, t: StandInTransfer): void {
+  if (t.committed) throw new TransferError(409, 'already_committed', 'This transfer has already been committed');
+  t.committed = true;
+  t.script = { ...state.transferScript };
+  t.readsLeft = t.script.pendingReads;
+  t.transactionId = randomUUID();
+  const method = transferPaymentMethods.find((m) => m.id === t.paymentMethodId);
+  if (t.script.outcome === 'secure3d' && t.kind === 'buy' && method?.type === 'credit_card') {
+    t.awaitingSecure3d = true;
+    return;
+  }
+  if (t.readsLeft === 0) finish(state, t);
+}
+
+function parseScript(input: unknown): TransferScript | string {
+  if (!isRecord(input)) return 'script must be an object';
+  const { outcome, pendingReads = 0, cancelReason } = input;
+  if (outcome !== 'completed' && outcome !== 'canceled' && outcome !== 'secure3d') return 'script.outcome must be completed, canceled or secure3d';
+  if (typeof pendingReads !== 'number' || !Number.isInteger(pendingReads) || pendingReads < 0 || pendingReads > 1000) return 'script.pendingReads must be a whole number from 0 to 1000';
+  if (cancelReason !== undefined && typeof cancelReason !== 'string') return 'script.cancelReason must be a text';
+  return { outcome, pendingReads, ...(cancelReason ? { cancelReason } : {}) };
+}
+
+async function answer(ctx: RouteContext, kind: TransferKindFixture, run: (userId: string, kind: TransferKindFixture) => Promise<unknown> | unknown): Promise<void> {
+  const userId = requireUser(ctx);
+  if (!userId) return;
+  try {
+    sendJson(ctx.res, 200, await run(userId, kind));
+  } catch (error) {
+    if (!(error instanceof TransferError)) throw error;
+    sendJson(ctx.res, error.status, { errors: [{ id: error.id, message: error.message }], ...(error.transfer ? { data: wire(error.transfer) } : {}) });
+  }
+}
+
+const bodyOf = async (ctx: RouteContext): Promise<Record<string, unknown>> => {
+  const body = await readJson(ctx.req);
+  if (!isRecord(body)) throw new TransferError(400, 'validation_error', 'The body must be an object');
+  return body;
+};
+
+export function registerTransfers(router: Router): void {
+  // The ledger transaction of a committed transfer: pending while the transfer runs.
+  router.get('/v2/accounts/:accountId/transactions/:id', (ctx) => {
+    const userId = requireUser(ctx);
+    if (!userId) return;
+    const transfer = ctx.state.transfers.find((t) => t.transactionId === ctx.params.id && t.userId === userId && t.accountId === ctx.params.accountId);
+    if (!transfer) return sendJson(ctx.res, 404, { errors: [{ id: 'not_found', message: 'Transaction not found' }] });
+    advance(ctx.state, transfer);
+    const status = transfer.status === 'completed' ? 'completed' : transfer.status === 'canceled' ? 'canceled' : 'pending';
+    sendJson(ctx.res, 200, { data: { id: transfer.transactionId, type: transfer.kind, status, amount: transfer.amount, native_amount: transfer.total, created_at: transfer.createdAt } });
+  });
+
+  for (const [kind, plural] of Object.entries(PLURAL) as [TransferKindFixture, string][]) {
+    // Only trades have limits to preview.
+    if (kind === 'buy' || kind === 'sell') {
+      router.post(`/v2/accounts/:accountId/${plural}/preview`, (ctx) =>
+        answer(ctx, kind, async (userId) => {
+        const body = await bodyOf(ctx);
+        const account = accountFor(ctx.state, userId, ctx.params.accountId ?? '', kind);
+        const method = paymentMethodOf(userId, body.payment_method, kind);
+        const limits = limitsIn(ctx.state, method, account, typeof body.currency === 'string' ? body.currency : method.currency);
+        const messages = limitMessages(kind, limits.minimum, limits.maximum, limits.currency);
+        const min = { amount: money(limits.minimum, limits.currency), errors: { zero: { message: messages.zero }, min: { message: messages.min } } };
+        const max = { amount: money(limits.maximum, limits.currency), errors: { max: { message: messages.max } } };
+        return { data: kind === 'sell' ? { min_sell: min, max_sell: max } : { min_buy: min, max_buy: max } };
+      }),
+    );
+    }
+
+    router.post(`/v2/accounts/:accountId/${plural}`, (ctx) =>
+      answer(ctx, kind, async (userId) => {
+        const body = await bodyOf(ctx);
+        const transfer = quote(ctx.state, userId, ctx.params.accountId ?? '', kind, body);
+        const method = transferPaymentMethods.find((m) => m.id === transfer.paymentMethodId);
+        return { data: wire(transfer), ...(kind === 'buy' && method?.type === 'credit_card' ? { user_warnings: cardBuyWarnings } : {}) };
+      }),
+    );
+
+    router.get(`/v2/accounts/:accountId/${plural}/:id`, (ctx) =>
+      answer(ctx, kind, (userId) => {
+        const transfer = findTransfer(ctx.state, userId, ctx.params.accountId ?? '', kind, ctx.params.id ?? '');
+        advance(ctx.state, transfer);
+        return { data: wire(transfer) };
+      }),
+    );
+
+    router.post(`/v2/accounts/:accountId/${plural}/:id/commit`, (ctx) =>
+      answer(ctx, kind, async (userId) => {
+        await bodyOf(ctx);
+        const transfer = findTransfer(ctx.state, userId, ctx.params.accountId ?? '', kind, ctx.params.id ?? '');
+        commit(ctx.state, transfer);
+        return { data: wire(transfer) };
+      }),
+    );
+
+    // A card buy's completion after 3-D Secure.
+    if (kind === 'buy') router.post(`/v2/accounts/:accountId/${plural}/:id/complete`, (ctx) =>
+      answer(ctx, kind, async (userId) => {
+        const body = await bodyOf(ctx);
+        const transfer = findTransfer(ctx.state, userId, ctx.params.accountId ?? '', kind, ctx.params.id ?? '');
+        const paRes = isRecord(body.redirect_params) ? body.redirect_params.PaRes : undefined;
+        if (typeof paRes !== 'string' || paRes === '') throw new TransferError(400, 'validation_error', 'redirect_params.PaRes is required');
+        if (!transfer.awaitingSecure3d) throw new TransferError(409, 'invalid_state', 'This transfer does not wait for a verification');
+        transfer.awaitingSecure3d = false;
+        if (transfer.readsLeft === 0) finish(ctx.state, transfer);
+        return { data: wire(transfer) };
+      }),
+    );
+  }
+
+  router.post('/__control/transfers', async ({ req, res, state }) => {
+    const body = await readJson(req);
+    const script = parseScript(isRecord(body) ? body.script : undefined);
+    if (typeof script === 'string') return sendJson(res, 400, { error: script });
+    state.transferScript = script;
+    return sendJson(res, 200, { ok: true });
+  });
+  router.get('/__control/transfers', ({ res, state }) => sendJson(res, 200, { transfers: state.transfers, script: state.transferScript }));
+}

@@ -1,0 +1,24 @@
+import { type OnboardingFixture, onboardingFixture } from '../fixtures/onboarding';
+
+/** One submission of the onboarding roads, for tests: which road, whose, and which fields or parts it carried. */
+export type OnboardingSubmission = { userId: string; kind: string; fields: string[] };
+
+export type OnboardingState = {
+  fixture: OnboardingFixture;
+  /** What each customer still owes, in order; a customer not listed owes nothing. */
+  requirements: Record<string, string[]>;
+  /** Single-use codes a sign-up has used. */
+  usedPromoCodes: string[];
+  /** Ids of the customers the sign-up created, in order. */
+  createdUsers: string[];
+  phones: Record<string, { userId: string; country: string; number: string; verified: boolean }>;
+  submissions: OnboardingSubmission[];
+  /** Verification e-mails sent again, by customer id. */
+  resentEmails: Record<string, number>;
+  nextId: number;
+};
+
+export function createOnboardingState(): OnboardingState {
+  const fixture = structuredClone(onboardingFixture);
+  return { fixture, requirements: structuredClone(fixture.requirements), usedPromoCodes: [], createdUsers: [], phones: {}, submissions: [], resentEmails: {}, nextId: 1 };
+}

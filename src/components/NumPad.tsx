@@ -1,0 +1,96 @@
+/**
+ * The number pad of PIN and amount entry: rows 1 2 3 / 4 5 6 / 7 8 9 / separator 0 back. Digits are passed as
+ * numbers, the other keys as "SEPARATOR" and "BACK"; each press gives a light haptic first. A held key's label
+ * grows and rises until it is let go.
+ */
+import { type ReactNode, useRef } from 'react';
+import { Animated, Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
+
+import { Box, Haptics, Icon, type SpacingProps, TextTitle2, durations, nativeDriverAvailable } from '@kestrova/vrd-mobile';
+
+export type NumPadKey = 0 | 1 | 2 | 3 | 4 | 5 | 6 | 7 | 8 | 9 | 'SEPARATOR' | 'BACK';
+
+const ROWS: NumPadKey[][] = [
+  [1, 2, 3],
+  [4, 5, 6],
+  [7, 8, 9],
+  ['SEPARATOR', 0, 'BACK'],
+];
+
+const HELD_SCALE = 1.6;
+const HELD_RISE = -6;
+
+export type NumPadProps = SpacingProps & {
+  onPress: (key: NumPadKey) => void;
+  onLongPress?: (key: NumPadKey) => void;
+  /** Label of the separator key; empty shows nothing there. */
+  separator?: string;
+  /** A disabled pad takes no key at all. */
+  disabled?: boolean;
+};
+
+/** One key: its label springs up while held and settles back when let go. */
+function Key({ label, accessibilityLabel, testID, disabled, onPress, onLongPress }: { label: ReactNode; accessibilityLabel: string; testID: string; disabled?: boolean; onPress: () => void; onLongPress?: () => void }) {
+  const scale = useRef(new Animated.Value(1)).current;
+  const rise = useRef(new Animated.Value(0)).current;
+  const animate = (held: boolean) =>
+    Animated.parallel([
+      Animated.spring(scale, { toValue: held ? HELD_SCALE : 1, speed: 100, useNativeDriver: nativeDriverAvailable }),
+      Animated.timing(rise, { toValue: held ? HELD_RISE : 0, duration: durations.fast1, useNativeDriver: nativeDriverAvailable }),
+    ]).start();
+  return (
+    <Pressable
+      testID={testID}
+      accessibilityRole="button"
+      accessibilityLabel={accessibilityLabel}
+      accessibilityState={{ disabled: Boolean(disabled) }}
+      disabled={disabled}
+      onPress={onPress}
+      onLongPress={onLongPress}
+      onPressIn={() => animate(true)}
+      onPressOut={() => animate(false)}
+      style={({ pressed }) => [styles.key, { opacity: pressed ? 0.5 : 1 }]}
+    >
+      <Animated.View style={{ transform: [{ translateY: rise }, { scale }] }}>{label}</Animated.View>
+    </Pressable>
+  );
+}
+
+export function NumPad({ onPress, onLongPress, separator = '.', disabled, ...spacing }: NumPadProps) {
+  const { height } = useWindowDimensions();
+  const press = (key: NumPadKey) => {
+    if (disabled) return;
+    void Haptics.lightImpact();
+    onPress(key);
+  };
+  const longPress = onLongPress ? (key: NumPadKey) => (disabled ? undefined : onLongPress(key)) : undefined;
+  return (
+    <Box {...spacing} dangerouslySetStyle={{ height: Math.max(220, height * 0.45) }} testID="NumPad">
+      {ROWS.map((row) => (
+        <View key={row.join()} style={styles.row}>
+          {row.map((key) =>
+            // With no separator its key is an empty space, not a button a screen reader would stop on.
+            key === 'SEPARATOR' && separator === '' ? (
+              <View key={key} testID={`NumPad_${key}`} style={styles.key} />
+            ) : (
+              <Key
+                key={key}
+                testID={`NumPad_${key}`}
+                accessibilityLabel={key === 'BACK' ? 'Delete' : key === 'SEPARATOR' ? separator : String(key)}
+                disabled={disabled}
+                onPress={() => press(key)}
+                onLongPress={longPress ? () => longPress(key) : undefined}
+                label={key === 'BACK' ? <Icon name="backArrow" size="m" /> : <TextTitle2 align="center">{key === 'SEPARATOR' ? separator : String(key)}</TextTitle2>}
+              />
+            ),
+          )}
+        </View>
+      ))}
+    </Box>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flex: 1, flexDirection: 'row' },
+  key: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+});

@@ -1,0 +1,53 @@
+import { useCallback } from 'react';
+import { FlatList } from 'react-native';
+import { useNavigation } from '@react-navigation/native';
+import { defineMessages, useIntl } from 'react-intl';
+
+import { useFields } from '@kestrova/onboarding';
+import { ListCell, ListCellFallback } from '@kestrova/vrd-mobile';
+
+import { type ContactListItem, useContactListData } from '../../shell/contracts/ContactsList';
+import { Screen } from '../../shell/screen/Screen';
+import { ScreenBoundary } from '../../shell/screen/ScreenBoundary';
+import { SendForm } from '../form/sendForm';
+
+const messages = defineMessages({
+  recent: { id: 'RecentContactsList.recent', defaultMessage: 'Recent', description: 'Title of the list of recent recipients' },
+});
+
+const RECENTS_LIMIT = 10;
+
+/** Every recent recipient; choosing one fills the send's recipient and goes back to the recipient step. */
+export function RecentContactsList() {
+  const intl = useIntl();
+  const navigation = useNavigation();
+  const { recipientField } = useFields(SendForm);
+  const { suggestedContacts } = useContactListData({ recentsLimit: RECENTS_LIMIT });
+  const onSelect = useCallback(
+    (item: ContactListItem) => {
+      recipientField.onChange(item.to.trim());
+      recipientField.onErrors(recipientField.errors);
+      navigation.goBack();
+    },
+    [recipientField, navigation],
+  );
+  return (
+    <Screen testID="SelectRecentRecipientScreen" scrollable={false} navHeader={{ action: 'back', title: intl.formatMessage(messages.recent) }}>
+      <FlatList
+        testID="SuggestedContactsList"
+        initialNumToRender={10}
+        data={suggestedContacts}
+        keyExtractor={(item) => item.id}
+        renderItem={({ item }) => (item.type === 'loading' ? <ListCellFallback /> : <ListCell title={item.name} description={item.to} onPress={() => onSelect(item)} testID={`RecentContact-${item.id}`} />)}
+      />
+    </Screen>
+  );
+}
+
+export function RecentContactsListScreen() {
+  return (
+    <ScreenBoundary>
+      <RecentContactsList />
+    </ScreenBoundary>
+  );
+}

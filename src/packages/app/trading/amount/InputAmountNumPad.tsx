@@ -1,0 +1,39 @@
+import { useEffect, useState } from 'react';
+
+import { NumPad, type NumPadKey } from '@kestrova/components';
+import { getDecimalSeparator, useLocale } from '@kestrova/vrd-mobile';
+
+import { type AmountUpdate, cutToExponent, longPressAmountKey, pressAmountKey } from './inputAmount';
+
+export type InputAmountNumPadProps = {
+  /** Decimals the typed currency allows: 2 for fiat, the asset's exponent for crypto. */
+  exponent: number;
+  currencyCode?: string;
+  /** Called after every press and long press: the new text and true, or the unchanged text and false. */
+  onUpdate: (text: string, isValid: boolean) => void;
+  value?: string;
+  disabled?: boolean;
+  allowEmptyInput?: boolean;
+};
+
+/**
+ * The number pad bound to an amount text. It keeps its own copy, taken afresh from `value` (cut to the exponent)
+ * whenever the value or the exponent changes; between such changes each key edits the copy.
+ */
+export function InputAmountNumPad({ exponent, currencyCode, onUpdate, value = '', disabled = false, allowEmptyInput = true }: InputAmountNumPadProps) {
+  const locale = useLocale();
+  const [text, setText] = useState(() => cutToExponent(value, exponent));
+  useEffect(() => setText(cutToExponent(value, exponent)), [value, exponent]);
+  const apply = ({ text: next, isValid }: AmountUpdate) => {
+    if (isValid) setText(next);
+    onUpdate(next, isValid);
+  };
+  return (
+    <NumPad
+      separator={getDecimalSeparator(locale)}
+      disabled={disabled}
+      onPress={(key: NumPadKey) => apply(pressAmountKey(key, text, exponent, allowEmptyInput, currencyCode))}
+      onLongPress={(key: NumPadKey) => apply(longPressAmountKey(key, text, exponent, allowEmptyInput, currencyCode))}
+    />
+  );
+}

@@ -1,0 +1,42 @@
+import { defineMessages, useIntl } from 'react-intl';
+
+import { Pressable, type PressFeedback, TextLabel1 } from '@kestrova/vrd-mobile';
+
+import { IconButton } from '../../shell/screen/IconButton';
+
+const messages = defineMessages({
+  max: { id: 'MaxButton.max', defaultMessage: 'Max', description: 'Round button on an amount screen that enters the largest amount possible' },
+  swap: { id: 'SwapCurrenciesButton.accessibilityLabel', defaultMessage: 'Switch currencies', description: 'Screen-reader name of the button that swaps the typed amount between fiat and crypto' },
+});
+
+const CIRCLE = 40;
+
+export type MaxButtonProps = { disabled?: boolean; onPress?: () => void; testID?: string; feedback?: PressFeedback };
+
+/** The round "Max" button left of an amount read-out. */
+export function MaxButton({ disabled, onPress, testID, feedback }: MaxButtonProps) {
+  const intl = useIntl();
+  const label = intl.formatMessage(messages.max);
+  return (
+    <Pressable
+      backgroundColor="secondary"
+      borderColor="line"
+      borderRadius="round"
+      disabled={disabled}
+      onPress={onPress}
+      testID={testID}
+      feedback={feedback}
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      style={{ width: CIRCLE, height: CIRCLE, borderRadius: CIRCLE / 2, alignItems: 'center', justifyContent: 'center' }}
+    >
+      <TextLabel1>{label}</TextLabel1>
+    </Pressable>
+  );
+}
+
+/** The button right of an amount read-out that swaps the typed amount between fiat and crypto. */
+export function SwapCurrenciesButton({ onPress, disabled = false }: { onPress: () => void; disabled?: boolean }) {
+  const intl = useIntl();
+  return <IconButton name="arrowsVertical" testID="SwapCurrenciesButton" disabled={disabled} onPress={onPress} accessibilityLabel={intl.formatMessage(messages.swap)} />;
+}

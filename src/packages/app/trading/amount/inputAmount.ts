@@ -1,0 +1,54 @@
+import { enforceExponent } from '@kestrova/vrd-mobile';
+
+/**
+ * The amount text every amount screen edits: digits with at most one "." whatever the locale, never more than the
+ * currency's exponent of decimals, and a whole part typed below the currency's integer limit. The pad keys and the
+ * rule deciding whether a key is taken live here, so that every screen entering money agrees on them.
+ */
+
+/** A key of the amount pad: a digit (as a number), the decimal separator or back. */
+export type AmountKey = 0 | 1 | 2 | 3 | 4 | 5 | 6 | 7 | 8 | 9 | 'SEPARATOR' | 'BACK';
+
+export const SEPARATOR = '.';
+
+const DEFAULT_CURRENCY_CODE = 'USD';
+
+/** Typed whole amounts stay below this: 9,999,999 at most, and 100,000,000 for yen. */
+export function integerLimit(currencyCode: string = DEFAULT_CURRENCY_CODE): number {
+  return currencyCode === 'JPY' ? 100_000_001 : 10_000_000;
+}
+
+const isDigit = (key: AmountKey): key is Exclude<AmountKey, 'SEPARATOR' | 'BACK'> => typeof key === 'number';
+
+/** True when `key` may be applied to the amount text `text` typed at `exponent` decimals. */
+export function inputAmount(key: AmountKey, text: string, exponent: number, allowEmptyInput: boolean, currencyCode: string = DEFAULT_CURRENCY_CODE): boolean {
+  const separatorAt = text.indexOf(SEPARATOR);
+  if (key === 'BACK') return allowEmptyInput ? text !== '' : text !== '0';
+  if (key === 'SEPARATOR') return exponent !== 0 && separatorAt < 0;
+  if (!isDigit(key) || exponent < 0) return false;
+  if (separatorAt >= 0) return exponent !== 0 && text.length - separatorAt - 1 < exponent;
+  // The whole part is compared as digits: a text of any length is never read through a float.
+  return BigInt(`${text}${key}`) < BigInt(integerLimit(currencyCode));
+}
+
+/** An amount given from outside (a quote, a preset) cut to what the pad may hold at `exponent`. */
+export function cutToExponent(value: string, exponent: number): string {
+  return enforceExponent(value, Math.max(0, exponent));
+}
+
+export type AmountUpdate = { text: string; isValid: boolean };
+
+/** The text after a press of `key`, or the unchanged text marked invalid when the key is refused. */
+export function pressAmountKey(key: AmountKey, text: string, exponent: number, allowEmptyInput: boolean, currencyCode?: string): AmountUpdate {
+  if (!inputAmount(key, text, exponent, allowEmptyInput, currencyCode)) return { text, isValid: false };
+  if (key === 'BACK') return { text: !allowEmptyInput && text.length === 1 ? '0' : text.slice(0, -1), isValid: true };
+  if (key === 'SEPARATOR') return { text: text === '' ? `0${SEPARATOR}` : `${text}${SEPARATOR}`, isValid: true };
+  if (text === '0' && key === 0) return { text, isValid: true };
+  return { text: cutToExponent(`${text}${key}`, exponent), isValid: true };
+}
+
+/** A held key: back clears the text (to "0" where the screen needs an amount); any other key acts as a press. */
+export function longPressAmountKey(key: AmountKey, text: string, exponent: number, allowEmptyInput: boolean, currencyCode?: string): AmountUpdate {
+  if (key === 'BACK') return { text: allowEmptyInput ? '' : '0', isValid: true };
+  return pressAmountKey(key, text, exponent, allowEmptyInput, currencyCode);
+}

@@ -1,0 +1,88 @@
+/**
+ * Trading's shared pieces: the amount entry kit every amount screen is built from, the transfer resources of
+ * buys, sells, deposits and withdrawals, background quotes and limits, transfer status polling, and the deposit and
+ * withdraw wording. The buy, sell, convert, send, deposit and withdraw screens build on these names.
+ */
+
+// Amount entry kit
+export { type AmountKey, type AmountUpdate, cutToExponent, inputAmount, integerLimit, longPressAmountKey, pressAmountKey } from './amount/inputAmount';
+export { type InputAmountArgs, formatInputAmount, formatInputCryptoAmount, formatInputFiatAmount } from './amount/formatInputAmount';
+export { InputAmountNumPad, type InputAmountNumPadProps } from './amount/InputAmountNumPad';
+export { TransactionInputAmount, type TransactionInputAmountProps } from './amount/TransactionInputAmount';
+export { useAdjustedFontScale } from './amount/useAdjustedFontScale';
+export { TradeInputHeader, type TradeInputHeaderProps } from './amount/TradeInputHeader';
+export { MaxButton, type MaxButtonProps, SwapCurrenciesButton } from './amount/buttons';
+/** The shake of a refused key, shared with PIN entry. */
+export { Shake } from '@kestrova/components';
+
+// Transfers
+export {
+  type BuyPreviewRecord,
+  BuyPreviewResource,
+  type BuyRecord,
+  BuyResource,
+  type DepositRecord,
+  DepositResource,
+  type MaxLimit,
+  type MinLimit,
+  MissingTransferMoneyError,
+  type NextStep,
+  type Secure3DVerification,
+  type SellPreviewRecord,
+  SellPreviewResource,
+  type SellRecord,
+  SellResource,
+  type TransferAnswer,
+  type TransferMoney,
+  type TransferParams,
+  type TransferRecord,
+  TransferResource,
+  type TransferStatusValue,
+  type TransferType,
+  type UserWarning,
+  UserWarningDetail,
+  UserWarningsEntity,
+  type WithdrawRecord,
+  WithdrawResource,
+  transferMoney,
+  transferResources,
+} from './transfers/TransferResource';
+export { type UseTransferResourceArgs, useTransferResource, useTransferUserWarnings } from './transfers/useTransferResource';
+
+// Quotes and limits
+export { QUOTE_DEBOUNCE_WAIT_MS, type QuoteAmounts, RESET_QUOTE_AMOUNT, formatAmount, trimQuoteAmounts } from './quotes/quoteAmounts';
+export { type BackgroundQuote, type BackgroundQuoteOptions, type QuoteArgs, useBackgroundQuoteDeprecated } from './quotes/useBackgroundQuoteDeprecated';
+export { type GraphqlLimits, type RestLimits, checkLimitsAndError, checkLimitsAndErrorDeprecated } from './quotes/checkLimits';
+export {
+  type BuyQuoteArgs,
+  type CreateTrade,
+  type SellQuoteArgs,
+  type TradeQuoteHookArgs,
+  parseBuyQuote,
+  parseSellQuote,
+  useBuyPreviewDeprecated,
+  useBuyQuoteDeprecated,
+  useCreateTrade,
+  useSellPreviewDeprecated,
+  useSellQuoteDeprecated,
+} from './quotes/restQuotes';
+
+// Status polling
+export {
+  MAX_LOADING_ATTEMPT,
+  MAX_POLL_ATTEMPT,
+  MAX_POLL_ATTEMPT_EXTENDED,
+  POLL_INTERVAL_MS,
+  type TransferStatus,
+  type TransferStatusArgs,
+  type TransferStatusRecord,
+  backoffDelayMs,
+  useTransactionStatus,
+  useTransferStatus,
+} from './status/transferStatus';
+export { UnsafeTransferPathError, apiPathOf } from './status/transferPath';
+export { usePreventBackNavigation } from './status/usePreventBackNavigation';
+
+// Deposit and withdraw wording
+export { type DepositMessageKey, type WithdrawMessageKey, controlDepositMessages, controlWithdrawMessages, treatmentDepositMessages, treatmentWithdrawMessages } from './wording/depositWithdrawMessages';
+export { type DepositWording, type WithdrawWording, useDepositMessage, useHasDepositWithdrawLanguageExperiment, useWithdrawMessage } from './wording/useDepositWithdrawWording';

@@ -1,0 +1,49 @@
+/** Packing of RPC parameters into `q`, key transforms over nested records, and multipart bodies. */
+import { isPlainObject } from '@kestrova/data-layer';
+import { base64Encode, deeplySortKeys } from '@kestrova/rpc';
+
+export { base64Encode, deeplySortKeys };
+
+/** A copy in which every key at every depth, inside lists too, is replaced by `transform(key)`. */
+export function deeplyApplyKeyTransform<T>(value: T, transform: (key: string) => string): T {
+  if (Array.isArray(value)) return value.map((item: unknown) => deeplyApplyKeyTransform(item, transform)) as T;
+  if (!isPlainObject(value)) return value;
+  const result: Record<string, unknown> = {};
+  for (const [key, member] of Object.entries(value)) result[transform(key)] = deeplyApplyKeyTransform(member, transform);
+  return result as T;
+}
+
+/**
+ * The query of an RPC read: "q=" and the Base64 of the key-sorted JSON. Base64's "+", "/" and "=" stay as they are:
+ * the backend reads the parameter unescaped.
+ */
+export function getV3QueryString(params: unknown): string {
+  return `q=${base64Encode(isPlainObject(params) ? params : {})}`;
+}
+
+/** A local file as a multipart part: its address, content type and file name. */
+export type FileRecord = { uri?: string; type?: string; name?: string };
+
+export type FormValue = string | number | boolean | FileRecord | null | undefined;
+
+function isFileRecord(value: unknown): value is FileRecord {
+  return typeof value === 'object' && value !== null && ('uri' in value || 'name' in value || 'type' in value);
+}
+
+/** False for a value that is absent, false, zero or empty text, and for a file whose address is empty. */
+export function formValueIsPresent(value: FormValue): boolean {
+  if (value === undefined || value === null || value === false || value === 0 || value === '') return false;
+  if (isFileRecord(value)) return value.uri !== '';
+  return true;
+}
+
+/** A multipart form with one part per present field, in the record's order; a file record becomes a file part. */
+export function buildFormData(record: Record<string, FormValue> = {}): FormData {
+  const form = new FormData();
+  for (const [name, value] of Object.entries(record)) {
+    if (!formValueIsPresent(value)) continue;
+    // React Native's FormData takes a { uri, type, name } record as a file part; the DOM's typing knows only blobs.
+    form.append(name, (isFileRecord(value) ? value : String(value)) as unknown as string);
+  }
+  return form;
+}

@@ -1,0 +1,133 @@
+import { STAND_IN_CLIENT, type StandIn, createStandIn, seededSession } from '@kestrova/dev-backend';
+import { type OauthTokenManager, createFetch, createOauthTokenManager, defaultFetchConfig, setUpDataLayer } from '@kestrova/data-layer';
+import { memoryTokenStore } from '@kestrova/data-layer/testing';
+
+import { createDirectorClients } from '../director/DirectorContext';
+import { SceneIDs, getExperience } from '../director/directorService';
+import { PROMO_CODE_CHECK_FAILED } from './UnauthedOnboardingApiClient';
+
+// The stand-in's public key of its places road.
+const PLACES_KEY = 'standin-places-key-00000000000000000001';
+
+let standIn: StandIn;
+beforeAll(async () => {
+  standIn = await createStandIn({ port: 0, priceIntervalMs: 0 });
+});
+afterAll(() => standIn.close());
+
+async function control(path: string, body?: unknown): Promise<Record<string, unknown>> {
+  const response = await fetch(`${standIn.url}${path}`, body === undefined ? {} : { method: 'POST', body: JSON.stringify(body) });
+  return (await response.json()) as Record<string, unknown>;
+}
+
+/** The app's token manager and the onboarding's three clients over the data layer's road to the stand-in. */
+async function onboarding(tokens?: { accessToken: string; refreshToken: string }) {
+  await control('/__control', { action: 'reset', fixtureSet: 'signedIn' });
+  const { client } = setUpDataLayer({ apiHost: standIn.url, host: standIn.url, tokenStore: memoryTokenStore(), hasConnectivity: async () => true });
+  const oauthFetch = createFetch({ ...defaultFetchConfig, retryNetwork: false, setHeaders: { headers: { 'ks-client': 'test' } } });
+  const store = memoryTokenStore(tokens);
+  const tokenManager: OauthTokenManager = createOauthTokenManager({
+    oauthServerUrl: standIn.url,
+    ...STAND_IN_CLIENT,
+    fetchFunction: oauthFetch,
+    loadFromLocalStorage: async () => store.value as never,
+    saveToLocalStorage: async (set) => void (await store.write(set)),
+  });
+  const apiConfig = { KSVersion: '2021-01-11', KSClient: 'com.kestrova.consumer/9.39.5/1', apiHost: standIn.url, userAgent: 'Kestrova/9.39.5 (test)', appsFlyerId: '', firebaseInstanceId: undefined, oauthTokenManager: tokenManager };
+  return { tokenManager, ...createDirectorClients(apiConfig, { apiHost: `${standIn.url}/maps/api`, apiKey: PLACES_KEY }, client.settings) };
+}
+
+const signUp = { email: 'grace@example.com', password: 'a long enough password', firstName: 'Grace', lastName: 'Hopper', acceptUserAgreement: true };
+
+describe('sign-up', () => {
+  it('creates a user who then exists: the answer signs them in, and their record and requirements are there', async () => {
+    const { unauthedApiClient, authedApiClient, tokenManager } = await onboarding();
+    const created = await unauthedApiClient.createUser({ ...signUp, promoCode: 'ALEX-FRIEND' });
+    expect(created).toMatchObject({ type: 'success', data: { user: { email: 'grace@example.com' }, oauth: { code: expect.any(String) } } });
+    const { oauth } = (created as { data: { oauth: { code: string } } }).data;
+
+    await expect(tokenManager.grantAccessToken({ authorizationCode: oauth.code, redirectUri: 'create_account' })).resolves.toEqual(expect.any(String));
+    await expect(authedApiClient.getUser()).resolves.toMatchObject({ type: 'success', data: { email: 'grace@example.com', emailVerified: false } });
+    const state = await control('/__control/onboarding');
+    expect(state).toMatchObject({ createdUsers: [{ email: 'grace@example.com' }], usedPromoCodes: ['ALEX-FRIEND'] });
+    const [created1] = state.createdUsers as { id: string }[];
+    expect((state.requirements as Record<string, string[]>)[created1!.id]).toEqual(['email', 'phone', 'terms_of_service', 'edp']);
+    // The second sign-up with the same address is refused, and creates nobody.
+    await expect(unauthedApiClient.createUser(signUp)).resolves.toMatchObject({ type: 'failure', errors: [{ id: 'email_taken' }] });
+    expect((await control('/__control/onboarding')).createdUsers).toHaveLength(1);
+  });
+
+  it('checks codes: a valid one, one a sign-up has used, an unknown one, and a check that cannot reach the server', async () => {
+    const { unauthedApiClient } = await onboarding();
+    await expect(unauthedApiClient.checkPromoCode('ALEX-FRIEND')).resolves.toBe(true);
+    await expect(unauthedApiClient.checkPromoCode('WELCOME10')).resolves.toBe(true);
+    await expect(unauthedApiClient.checkPromoCode('NOPE')).resolves.toBe(false);
+    await unauthedApiClient.createUser({ ...signUp, promoCode: 'ALEX-FRIEND' });
+    await expect(unauthedApiClient.checkPromoCode('ALEX-FRIEND')).resolves.toBe(false);
+    await expect(unauthedApiClient.createUser({ ...signUp, email: 'other@example.com', promoCode: 'ALEX-FRIEND' })).resolves.toMatchObject({ type: 'failure', errors: [{ id: 'invalid_promo_code' }] });
+
+    await control('/__control', { action: 'fault', fault: { path: '/v3/kestrova.public_api.unauthed.nux_service', kind: 'drop', count: 1 } });
+    await expect(unauthedApiClient.checkPromoCode('WELCOME10')).rejects.toThrow(PROMO_CODE_CHECK_FAILED);
+  });
+
+  it('asks a European device to accept the privacy notice', async () => {
+    const { unauthedApiClient } = await onboarding();
+    await control('/__control/onboarding', { action: 'setNetworkCountry', country: { code: 'DE', name: 'Germany', isInEurope: true } });
+    await expect(unauthedApiClient.deviceLocale()).resolves.toMatchObject({ data: { country: { code: 'DE', isInEurope: true } } });
+    await expect(unauthedApiClient.createUser(signUp)).resolves.toMatchObject({ type: 'failure', errors: [{ id: 'needs_privacy_notice_approval' }] });
+    await expect(unauthedApiClient.createUser({ ...signUp, acceptedPrivacyNotice: true, shouldSendMarketing: false })).resolves.toMatchObject({ type: 'success' });
+  });
+});
+
+describe('signed-in requirements', () => {
+  it('meets the phone requirement through the director scenes, and then names the next one', async () => {
+    const { authedApiClient, tokenManager } = await onboarding({ accessToken: seededSession.accessToken, refreshToken: seededSession.refreshToken });
+    await control('/__control/onboarding', { action: 'setRequirements', userId: seededSession.userId, requirements: ['phone', 'terms_of_service'] });
+    const options = { applicationContext: 'UMO', acceptLanguage: 'en', baseUrl: authedApiClient.apiHost, ksVersion: authedApiClient.KSVersion, ksClient: authedApiClient.KSClient, oauthTokenManager: tokenManager, shouldSendCookie: false };
+
+    const phone = await getExperience(options);
+    expect(phone).toMatchObject({ id: 'phone', skippable: false, initialScene: { scene: { id: SceneIDs.SecureAccountCheckpoint, countryCode: 'US' } } });
+    let scene = phone!.initialScene!.scene;
+    for (const expected of [SceneIDs.SecureAccountExplainer, SceneIDs.PhoneNumber, SceneIDs.VerifyPhoneNumber]) {
+      const next = await scene.getNextScene();
+      expect(next).toMatchObject({ status: 'in_progress', scene: { id: expected } });
+      if (next.status === 'in_progress') scene = next.scene;
+    }
+    // The last scene ends only once the number is verified.
+    await expect(scene.getNextScene()).rejects.toMatchObject({ name: 'NetworkError', status: 400 });
+    const phoneId = await scene.submitPhoneNumber({ countryCode: 'US', phoneNumber: '(555) 012-3456' });
+    await expect(scene.submitPhoneVerification({ phoneId: phoneId!, smsCode: '0000000' })).rejects.toMatchObject({ status: 400 });
+    await scene.submitPhoneVerification({ phoneId: phoneId!, smsCode: '7654321' });
+    await expect(scene.getNextScene()).resolves.toEqual({ status: 'complete' });
+
+    await expect(getExperience(options)).resolves.toMatchObject({ id: 'terms_of_service' });
+    await expect(authedApiClient.acceptTOSAgreement()).resolves.toMatchObject({ type: 'success' });
+    await expect(getExperience(options)).resolves.toMatchObject({ id: 'onboarding_complete' });
+  });
+
+  it('sends the KYC submission and the photo id as the stand-in expects them', async () => {
+    const { authedApiClient } = await onboarding({ accessToken: seededSession.accessToken, refreshToken: seededSession.refreshToken });
+    await expect(
+      authedApiClient.postKYC({ firstName: 'Alex', lastName: 'Doe', DOB: '01 / 31 / 1990', street_number: '1', street_name: 'Via Roma', city: 'Roma', post_code: '00100', countrySelectValue: 'IT', italian_fiscal_code: 'DOEALX90A31H501X', italian_state: 'RM', italian_gender: 'M', incomeSource: 'savings', employmentStatus: 'employed', kestrovaUse: 'investing' }),
+    ).resolves.toMatchObject({ type: 'success', data: { status: 'passed' } });
+    await expect(authedApiClient.postPhotoId({ countryCode: 'IT', selectedIdType: { type: 'passport' }, frontImage: { uri: 'file:///front.jpg' }, backImage: { uri: '' } })).resolves.toMatchObject({ type: 'success' });
+    const { submissions } = await control('/__control/onboarding');
+    expect(submissions).toEqual([
+      expect.objectContaining({ kind: 'identity_verification', fields: expect.arrayContaining(['country_specific_fields', 'address1']) }),
+      { userId: seededSession.userId, kind: 'photo_id', fields: ['country_code', 'id_type', 'front_image'] },
+    ]);
+  });
+});
+
+describe('places', () => {
+  it('suggests addresses of one country and gives the parts of the chosen one', async () => {
+    const { googleMapsApiClient } = await onboarding();
+    const suggestions = await googleMapsApiClient.autocomplete({ input: 'unter den', country: 'DE', language: 'de' });
+    expect(suggestions).toMatchObject({ type: 'success', data: { predictions: [{ placeId: 'place-berlin-1' }, { placeId: 'place-berlin-2' }] } });
+    await expect(googleMapsApiClient.details({ placeId: 'place-berlin-1', language: 'de' })).resolves.toMatchObject({
+      type: 'success',
+      data: { result: { addressComponents: expect.arrayContaining([{ longName: 'Berlin', shortName: 'Berlin', types: ['locality', 'political'] }]) } },
+    });
+    await expect(googleMapsApiClient.autocomplete({ input: 'unter den', country: 'FR', language: 'fr' })).resolves.toMatchObject({ type: 'failure', errors: [{ status: 'ZERO_RESULTS' }] });
+  });
+});

@@ -1,0 +1,27 @@
+/** The records the director and its experiences share. */
+
+/** An error as onboarding reports it: `message` is shown, `context` goes to the crash report, `status` names its class. */
+export type OnboardingError = {
+  message?: string;
+  context?: string;
+  status?: string;
+  id?: string;
+  responseData?: unknown;
+  responseStatus?: number;
+};
+
+/** The director form data: one flat record of every experience's values. */
+export type DirectorFormData = Record<string, unknown> & {
+  email?: string;
+  countryCode?: string;
+  deviceLocale?: string;
+  phoneId?: string;
+  kycID?: string;
+  isInEurope?: boolean;
+  policyRestrictions?: readonly { id: string }[];
+};
+
+/** The director's own fields of its form data; the experiences' shapes are laid under them. */
+export const directorFormShape: DirectorFormData = { phoneId: '', kycID: '', deviceLocale: '', isInEurope: false, policyRestrictions: [] };
+
+export type OnboardingResult = { formData?: DirectorFormData; status?: string; skippedSuccessScreen?: boolean };
