@@ -1,6 +1,8 @@
 // Expo's defaults already read the path aliases of tsconfig.json.
 const { getDefaultConfig } = require('expo/metro-config');
 
+const { withDeferredSharedChunks } = require('./tools/metro/deferSharedChunks');
+
 const config = getDefaultConfig(__dirname);
 // The web animation player's engine ships as an asset of the app, served from its own origin.
 config.resolver.assetExts.push('wasm');
@@ -11,4 +13,5 @@ config.transformer.getTransformOptions = async (...args) => {
   const options = await getTransformOptions(...args);
   return { ...options, transform: { ...options.transform, inlineRequires: true } };
 };
-module.exports = config;
+// What two loaded-later chunks share loads with the first of them, not at start.
+module.exports = withDeferredSharedChunks(config);

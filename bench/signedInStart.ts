@@ -1,6 +1,6 @@
 /**
  * Start-up of the signed-in app in headless Chromium against the stand-in: time to the home tab, and the script
- * the page evaluates at start against all the script the build ships (flows load on first use).
+ * the page loads before the home tab's first frame against all the script the build ships (flows load on first use).
  */
 import { readdirSync, statSync } from 'node:fs';
 import path from 'node:path';
@@ -73,11 +73,16 @@ export async function signedInStart(appWeb: string, baselineWeb: string, runs: n
         const context = await browser.newContext();
         const page = await context.newPage();
         const firstFrame = await watchFirstFrame(page, testId);
-        if (scripts) page.on('response', (response) => response.url().endsWith('.js') && scripts.add(new URL(response.url()).pathname));
         await page.goto(server.url, { waitUntil: 'commit' });
         await page.getByTestId(testId).first().waitFor({ state: 'visible', timeout: 30_000 });
         times.push((await page.evaluate('performance.now()')) as number);
-        frames.push(await firstFrame());
+        const frame = await firstFrame();
+        frames.push(frame);
+        // The start's scripts: those asked for before the screen's first frame (code preloaded once it stands is not the start's).
+        if (scripts) {
+          const asked = (await page.evaluate(`performance.getEntriesByType('resource').filter((e) => new URL(e.name).pathname.endsWith('.js') && e.startTime <= ${frame}).map((e) => new URL(e.name).pathname)`)) as string[];
+          for (const script of asked) scripts.add(script);
+        }
         await context.close();
       }
     } finally {

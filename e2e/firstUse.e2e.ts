@@ -97,4 +97,30 @@ describe('screens on first use', () => {
       assert.deepEqual(errors, []);
     });
   });
+
+  it('starts without the code loaded-later screens share, and a tab whose shared code fails to load offers to try again', async () => {
+    await loadFixtureSet(harness.standInUrl(), 'signedIn');
+    await harness.withPage('shared-chunk', async (page) => {
+      const shared: string[] = [];
+      let offline = true;
+      await page.route(/\/__common-[^/]*\.js$/, async (route) => {
+        shared.push(new URL(route.request().url()).pathname);
+        if (offline) await route.abort('internetdisconnected');
+        else await route.continue();
+      });
+      await page.goto(harness.appUrl());
+      await page.getByTestId('tabs.Home.root').first().waitFor({ state: 'visible', timeout: 15_000 });
+      // The page's own scripts (chunks loaded later are added without defer).
+      const scripts = (await page.evaluate(`[...document.querySelectorAll('script[defer]')].map((script) => script.src)`)) as string[];
+      assert.ok(scripts.length > 0, 'the page names no start script');
+      assert.ok(!scripts.some((src) => /__common-/.test(src)), `the page loads the shared chunk at start: ${scripts.join(', ')}`);
+
+      await page.getByTestId('PortfolioTabButton').click();
+      await page.getByTestId('shell.errorFallback.retry_button').waitFor({ state: 'visible', timeout: 10_000 });
+      assert.ok(shared.length > 0, 'the tab never asked for the shared chunk');
+      offline = false;
+      await page.getByTestId('shell.errorFallback.retry_button').click();
+      await page.getByTestId(tabRoot('Portfolio')).first().waitFor({ state: 'visible', timeout: 10_000 });
+    });
+  });
 });

@@ -27,8 +27,23 @@ export const APP_RULES: StartPathRules = {
   // that covers a locked start.
   startPathFeatures: ['home', 'accounts', 'signIn', 'pin'],
   // The web animation player and its engine, the phone field's country table, the PIN hashing library (browsers
-  // derive with WebCrypto), the swipe views of the list screens.
-  laterScreenLibraries: ['@lottiefiles/dotlottie-react', '@lottiefiles/dotlottie-web', 'countries-list', '@noble/hashes', 'react-native-tab-view', 'react-native-pager-view'],
+  // derive with WebCrypto), the swipe views of the list screens, the drawers' and charts' animation and gesture
+  // libraries (with the gesture library's web recogniser), the chart maths.
+  laterScreenLibraries: [
+    '@lottiefiles/dotlottie-react',
+    '@lottiefiles/dotlottie-web',
+    'countries-list',
+    '@noble/hashes',
+    'react-native-tab-view',
+    'react-native-pager-view',
+    'react-native-reanimated',
+    'react-native-worklets',
+    'react-native-gesture-handler',
+    '@egjs/hammerjs',
+    'd3-scale',
+    'd3-shape',
+    'd3-interpolate-path',
+  ],
 };
 
 const APP_FOLDER = /^\/?src\/packages\/app\/([^/]+)\/./;

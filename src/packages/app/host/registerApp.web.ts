@@ -4,6 +4,7 @@ import { AppRegistry } from 'react-native';
 import { markStartup } from '../shell/performance/startupMarks';
 import { connectServices } from './connectServices';
 import { Root } from './root/Root';
+import { loadSharedChunksFirst } from './startup/sharedChunks';
 import { startApp } from './startup/startApp';
 
 /** The name the root component is registered under. */
@@ -12,6 +13,7 @@ export const APP_NAME = 'app';
 /** Registers the root component and starts it in the page's root element, which the browser has no host to do. */
 export function registerApp(): void {
   markStartup('entry');
+  loadSharedChunksFirst();
   connectServices();
   startApp();
   AppRegistry.registerComponent(APP_NAME, () => Root);

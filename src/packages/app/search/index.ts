@@ -2,3 +2,4 @@
 export { DEFAULT_TEXT_INPUT_PAUSE_MS, useDebouncedTextInput } from './useDebouncedTextInput';
 export { SEARCH_BAR_PAUSE_MS, type SearchScrollable, type SearchState, type SeeAllAssetsSearchState, useSearchBar, useSeeAllAssetsSearchBar } from './useSearchBar';
 export { MissingSearchBarFormError, SearchBarForm, type SearchBarValues, ignoreSearchSubmit } from './SearchBarForm';
+export { SearchBar, type SearchBarProps } from './SearchBar';

@@ -7,6 +7,7 @@ import { placeholderFor } from '../shell/screen/PlaceholderScreen';
 import { AvailableBalanceScreen } from './balance/AvailableBalanceScreen';
 import { SendFormContext, useSendScreenListeners } from './form/SendFormContext';
 import { SendAnalyticsProvider } from './form/sendAnalytics';
+import { SendAccountSelectorScreen } from './accountSelector/SendAccountSelectorScreen';
 import { SendEnterNoteScreen } from './note/SendEnterNoteScreen';
 import { RecentContactsListScreen } from './recipient/RecentContactsListScreen';
 import { SendSelectRecipientScreen } from './recipient/SendSelectRecipientScreen';
@@ -24,6 +25,7 @@ const BUILT: Partial<Record<Route, ComponentType>> = {
   SendSelectRecipient: SendSelectRecipientScreen,
   RecentContactsList: RecentContactsListScreen,
   SendSelectRecipientV2: SendSelectRecipientScreenV2,
+  SendAccountSelector: SendAccountSelectorScreen,
   SendEnterNote: SendEnterNoteScreen,
   AvailableBalance: AvailableBalanceScreen,
 };

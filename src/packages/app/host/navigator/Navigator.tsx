@@ -26,6 +26,7 @@ import { NavigatorLoader, useNavigatorLoader } from './NavigatorLoader';
 import { useSignedOutStackEffects } from './signedOutEffects';
 import type { SignedOutStackParamList } from './rootRoutes';
 import { SignedInStack } from './SignedInStack';
+import { preloadAfterFirstScreen } from '../startup/preloadAfterStart';
 
 export type NavigatorProps = { appWasRestored: boolean; bootContext: string | undefined };
 
@@ -54,8 +55,12 @@ export function SignedOutStack() {
 const SignedOutNavigator = memo(function SignedOutNavigator({ initialState }: { initialState?: AbsoluteState }) {
   const { fadeOutSplash } = useNavigatorLoader();
   const getPersistedState = useCallback(async () => toInitialState(initialState), [initialState]);
+  const onReady = useCallback(() => {
+    fadeOutSplash();
+    preloadAfterFirstScreen();
+  }, [fadeOutSplash]);
   return (
-    <NavigatorWithDeepLinking isSignedIn={false} getPersistedState={getPersistedState} onReady={fadeOutSplash}>
+    <NavigatorWithDeepLinking isSignedIn={false} getPersistedState={getPersistedState} onReady={onReady}>
       <SignedOutStack />
     </NavigatorWithDeepLinking>
   );
@@ -95,6 +100,7 @@ const SignedInNavigator = memo(function SignedInNavigator({ appWasRestored, boot
   const onReady = useCallback(() => {
     if (isLocked || bootContext === 'isAppToApp') fadeOutSplash();
     else playSplash();
+    preloadAfterFirstScreen();
   }, [isLocked, bootContext, fadeOutSplash, playSplash]);
   return (
     <SignedInProvider>

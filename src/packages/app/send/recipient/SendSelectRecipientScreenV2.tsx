@@ -42,6 +42,7 @@ type ScrollHandler = (event: NativeSyntheticEvent<NativeScrollEvent>) => void;
 
 const CHIP_TOP_FOCUSED = 5;
 const CHIP_TOP_BLURRED = 75;
+const CHIP_PRESS_GRACE_MS = 300;
 const fade = (value: Animated.Value, toValue: number, curve: 'enterFunctional' | 'exitFunctional', done?: () => void) =>
   Animated.timing(value, convertMotionConfig({ toValue, duration: 'fast3', curve })).start(done);
 
@@ -90,10 +91,19 @@ export function SendSelectRecipientFormV2({ accountId, showWalletUpsell, onScrol
   const offerEnabled = clipboardTreatment && ((recipient === '' && isRecipientFieldFocused) || (isDestinationTagFocused && destinationTagField.value === ''));
   useEffect(() => {
     if (offerEnabled && !isClipboardVisible) void validateAndSetClipboardData();
-    else if (!isRecipientFieldFocused && !isDestinationTagFocused) dismissClipboard();
+    else if (!isRecipientFieldFocused && !isDestinationTagFocused) {
+      // A press on the chip takes the focus first (in a browser): the chip stays for that press to land.
+      const timer = setTimeout(dismissClipboard, CHIP_PRESS_GRACE_MS);
+      return () => clearTimeout(timer);
+    }
+    return undefined;
     // The offer is weighed again when it, the chip or a focus changes; reading the clipboard is not one of them.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [offerEnabled, isClipboardVisible, isRecipientFieldFocused, isDestinationTagFocused]);
+  // The chip keeps the place it was shown at: a press that takes the focus away must still find it there.
+  const chipTopRef = useRef(CHIP_TOP_BLURRED);
+  if (!isClipboardVisible) chipTopRef.current = isRecipientFieldFocused ? CHIP_TOP_FOCUSED : CHIP_TOP_BLURRED;
+  const chipTop = chipTopRef.current;
   useBackgroundListener((inBackground) => {
     if (offerEnabled) updateClipboardOnBackground(inBackground);
   });
@@ -141,7 +151,7 @@ export function SendSelectRecipientFormV2({ accountId, showWalletUpsell, onScrol
         ) : null}
         {walletSuggestions ? <Suggestions /> : null}
       </VStack>
-      {isClipboardVisible ? <Clipboard clipboardData={clipboardData} handleOnPress={handleClipboardPress} top={isRecipientFieldFocused ? CHIP_TOP_FOCUSED : CHIP_TOP_BLURRED} opacity={clipboardOpacity} /> : null}
+      {isClipboardVisible ? <Clipboard clipboardData={clipboardData} handleOnPress={handleClipboardPress} top={chipTop} opacity={clipboardOpacity} /> : null}
       {destinationTagDescription ? (
         <MissingDestinationTagWarningTray
           isVisible={isMissingTagWarningVisible}

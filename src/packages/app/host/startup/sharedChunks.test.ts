@@ -1,0 +1,62 @@
+import { SHARED_CHUNKS_GLOBAL, loadSharedChunksFirst } from './sharedChunks';
+
+type Pending = { path: string; settle: (ok: boolean) => void };
+
+/** A chunk runtime whose loads settle when the test says, recording each load as it starts. */
+function chunkRuntime(sharedChunks?: string[]) {
+  const pending: Pending[] = [];
+  const starts: string[] = [];
+  const runtime: Record<string, unknown> = {
+    __loadBundleAsync: (path: string) =>
+      new Promise<void>((resolve, reject) => {
+        starts.push(path);
+        pending.push({ path, settle: (ok) => (ok ? resolve() : reject(new Error(`${path} failed`))) });
+      }),
+  };
+  if (sharedChunks) runtime[SHARED_CHUNKS_GLOBAL] = sharedChunks;
+  loadSharedChunksFirst(runtime);
+  const load = (path: string) => (runtime.__loadBundleAsync as (path: string) => Promise<void>)(path);
+  const started = () => [...starts];
+  const settle = async (path: string, ok = true) => {
+    const at = pending.findIndex((load) => load.path === path);
+    pending.splice(at, 1)[0]!.settle(ok);
+    await new Promise((resolve) => setImmediate(resolve));
+  };
+  return { load, started, settle };
+}
+
+describe('loadSharedChunksFirst', () => {
+  it('loads the shared chunk once, before any chunk after start', async () => {
+    const { load, started, settle } = chunkRuntime(['/common.js']);
+    const trade = load('/trade.js');
+    const prices = load('/prices.js');
+    expect(started()).toEqual(['/common.js']);
+    await settle('/common.js');
+    expect(started()).toEqual(['/common.js', '/trade.js', '/prices.js']);
+    await settle('/trade.js');
+    await expect(trade).resolves.toBeUndefined();
+    await settle('/prices.js');
+    await expect(prices).resolves.toBeUndefined();
+  });
+
+  it('fails the chunk whose shared chunk failed, and loads the shared chunk again for the next one', async () => {
+    const { load, started, settle } = chunkRuntime(['/common.js']);
+    const first = expect(load('/trade.js')).rejects.toThrow('/common.js failed');
+    await settle('/common.js', false);
+    await first;
+    expect(started()).toEqual(['/common.js']);
+    const again = load('/trade.js');
+    expect(started()).toEqual(['/common.js', '/common.js']);
+    await settle('/common.js');
+    await settle('/trade.js');
+    await expect(again).resolves.toBeUndefined();
+  });
+
+  it('loads as before in a build that records no shared chunk', async () => {
+    const { load, started, settle } = chunkRuntime();
+    const trade = load('/trade.js');
+    expect(started()).toEqual(['/trade.js']);
+    await settle('/trade.js');
+    await expect(trade).resolves.toBeUndefined();
+  });
+});
