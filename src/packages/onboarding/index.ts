@@ -18,7 +18,11 @@ export {
   useDirector,
 } from './director/DirectorContext';
 export { type DirectorFormData, type OnboardingError, type OnboardingResult, directorFormShape } from './director/types';
-/** The director service client: the next requirement of the signed-in user and the scenes it walks. */
+/**
+ * The director service client: the next requirement of the signed-in user and the scenes it walks. Its
+ * `getExperience` is reached as `directorClient.getExperience`, apart from the registry's look-up of that name.
+ */
+export * as directorClient from './director/directorService';
 export {
   DIRECTOR_CLIENT_PACKAGE,
   DirectorAnswerError,
@@ -28,7 +32,6 @@ export {
   type SceneID,
   SceneIDs,
   type SceneTransition,
-  getExperience,
   onboardingDirectorBugsnagKey,
 } from './director/directorService';
 
@@ -58,15 +61,107 @@ export type {
 
 /** The onboarding's copy of the signed-in user. */
 export { type OnboardingUser, getCachedUser, invalidateUserCache } from './identity/userCache';
-/** Where crash reports made inside onboarding go. */
+/** Where crash reports made inside onboarding go, and the reporter the onboarding leaves breadcrumbs with. */
 export {
   directorBugsnagIsEnabled,
   disableDirectorBugsnag,
   disableOnboardingBugsnag,
   enableDirectorBugsnag,
   enableOnboardingBugsnag,
+  leaveOnboardingBreadcrumb,
+  onboardingBugsnag,
   onboardingBugsnagIsEnabled,
+  umoBugsnagKey,
 } from './crash/onboardingCrashReporting';
+export type { CrashReportLike, OnboardingCrashReporter } from './hooks/hostServices';
+/** The onboarding's experiment groups of the signed-in user. */
+export { type ExperimentEntry, type OnboardingExperimentOperations, OnboardingExperiments } from './identity/experiments';
+
+/** The registry: screens and experiences by name, their factories, the route keys and the routers. */
+export {
+  type ExperienceConfig,
+  type ExperienceProps,
+  ExperienceRouter,
+  type NavBarType,
+  type NavbarAction,
+  OnboardingExperienceTypes,
+  type OnboardingNavigation,
+  type OnboardingNavigationParams,
+  OnboardingNavigationParamsContext,
+  type OnboardingRouteParams,
+  OnboardingRouter,
+  type OptionsRecord,
+  type RegisteredExperience,
+  type RegisteredScreen,
+  SCREEN_HAS_NOT_BEEN_SET_YET,
+  type ScreenConfig,
+  type ScreenContext,
+  type ScreenProps,
+  type ScreenStep,
+  type TopContentBehavior,
+  type TopContentType,
+  createOnboardingExperience,
+  createOnboardingScreen,
+  defaultProgressBarPercent,
+  experienceKey,
+  experienceOptionsKey,
+  getExperience,
+  getExperienceName,
+  getNavBarType,
+  getScreen,
+  getScreenName,
+  getTopContentBehavior,
+  navbarActionKey,
+  onBackOutOfOnboardingKey,
+  progressBarPercentKey,
+  registerExperience,
+  registerScreen,
+  resolveScreen,
+  screenKey,
+  screenOptionsKey,
+  skipAlertKey,
+  useOnboardingNavigation,
+} from './registry/registry';
+/** The director: the component the onboarding route shows, its experience router and its error reports. */
+export {
+  type DirectorComponent,
+  type DirectorDefinition,
+  DirectorRouter,
+  type ExperienceRecord,
+  type HandlerContext,
+  createDirector,
+  filterSensitiveData,
+  log,
+  notifyBugsnag,
+  onboardingPackageVersion,
+} from './director/createDirector';
+/** The developer settings of onboarding and the sample options of each experience. */
+export {
+  DebugContext,
+  type DebugContextValue,
+  type DebugFlag,
+  type DebugFlags,
+  DebugProvider,
+  debugInput,
+  getAutoFulfillPhoneFlagValue,
+  getExperienceNames,
+  getExperienceOptions,
+  initialDebugFlags,
+  shouldSkipPhoneExperience,
+} from './debug/DebugContext';
+
+/** The onboarding's UI: alerts, the navigation bar with its progress and skip, the shutter, and the content blocks. */
+export { Alert, type AlertProps } from './ui/Alert';
+export { ErrorHandler, type ErrorHandlerProps } from './ui/ErrorHandler';
+export { CaptureButton, type CaptureButtonProps } from './ui/CaptureButton';
+export { messages } from './ui/messages';
+export { type ExitOptions as NavBarExitOptions, NavBar, type NavBarProps, height as navBarHeight } from './ui/NavBar';
+export { ProgressBar, inBTCExperiment, useShouldShowBTCIncentivesProgressBar } from './ui/ProgressBar';
+export { SkipButton } from './ui/SkipButton';
+export { BulletItem, ImageView, type ImageViewProps, LinkedText, ProgressCell, type ProgressCellProps, type TextLink } from './content/ContentComponents';
+/** The onboarding screen: the shell with the top line that shows once scrolled, and the shell's keyboard rule. */
+export { OnboardingScreen } from './screen/OnboardingScreen';
+export { KEYBOARD_GAP, animations, keyboardLift } from './screen/Screen';
 /** The screen container the app's screen shell draws its content in. */
 export { Screen, type ScreenContainerProps } from './screen/Screen';
 /** The form library: a form per screen definition, its provider, fields, submitter, resetter and parameter sync. */

@@ -5,6 +5,7 @@ import { setRpcBreadcrumbSink, setUpRpc } from '@kestrova/rpc';
 import { Analytics } from '../shell/telemetry/Analytics';
 
 import { Bugsnag } from '../shell/telemetry/Bugsnag';
+import type { OnErrorCallback } from '../shell/telemetry/crashClient';
 import { breadcrumbResponse } from '../shell/telemetry/breadcrumbResponse';
 import { Crashlytics } from '../shell/telemetry/Crashlytics';
 
@@ -26,5 +27,18 @@ export function connectServices(): void {
     notify: (error, metadata) =>
       Bugsnag.notify(error, metadata ? (report) => report.addMetadata('data_layer', metadata) : undefined),
   });
-  registerOnboardingServices({ trackNotValid: (name, properties) => Analytics.trackNotValid(name, properties) });
+  registerOnboardingServices({
+    trackNotValid: (name, properties) => Analytics.trackNotValid(name, properties),
+    crashReporter: {
+      leaveBreadcrumb: (message, metadata) => Bugsnag.leaveBreadcrumb(message, metadata),
+      notify: (error, metadata) =>
+        Bugsnag.notify(error, (report) => {
+          for (const [section, values] of Object.entries(metadata)) report.addMetadata(section, values);
+        }),
+      setUser: (id) => Bugsnag.setUser(id),
+      // The onboarding only sets the report's project key, a member every report may carry.
+      addOnError: (hook) => Bugsnag.addOnError(hook as OnErrorCallback),
+      removeOnError: (hook) => Bugsnag.removeOnError(hook as OnErrorCallback),
+    },
+  });
 }

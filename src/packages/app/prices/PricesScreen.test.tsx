@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
 import { type InProcessStandIn, type MarketAssetFixture, createInProcessStandIn } from '@kestrova/dev-backend';
-import { renderScreen, standInGraphqlEnvironment } from '@kestrova/app/testing';
+import { renderScreen } from '@kestrova/app/testing';
 import { LatestPriceEntity, ResourceCache } from '@kestrova/data-layer';
 import { registerOnboardingServices } from '@kestrova/onboarding';
 
@@ -65,7 +65,7 @@ async function renderPrices(standIn: InProcessStandIn, { killSwitches = {}, cach
   function KillSwitches({ children }: { children?: ReactNode }) {
     return <ClientKillSwitchContext.Provider value={{ clientKillSwitchConfig: killSwitches, setKillSwitchConfig: () => undefined }}>{children}</ClientKillSwitchContext.Provider>;
   }
-  const result = renderScreen({ name: 'Prices', component: PricesScreen }, { graphql: standInGraphqlEnvironment(standIn), routes: ['Asset'], wrap: KillSwitches, cache });
+  const result = renderScreen({ name: 'Prices', component: PricesScreen }, { standIn, routes: ['Asset'], wrap: KillSwitches, cache });
   await settle();
   return result;
 }

@@ -4,7 +4,7 @@ import { Text } from 'react-native';
 
 import { MarketCellFallback } from '@kestrova/components';
 import { type InProcessStandIn, createInProcessStandIn } from '@kestrova/dev-backend';
-import { renderScreen, standInGraphqlEnvironment } from '@kestrova/app/testing';
+import { renderScreen } from '@kestrova/app/testing';
 import { useLazyLoadQuery } from '@kestrova/data-layer';
 
 import { Bugsnag } from '../shell/telemetry/Bugsnag';
@@ -23,7 +23,7 @@ function renderWith(standIn: InProcessStandIn, body: () => ReactNode) {
   function Lists() {
     return <Suspense fallback={<Text>loading</Text>}>{body()}</Suspense>;
   }
-  return renderScreen({ name: 'Trade', component: Lists }, { graphql: standInGraphqlEnvironment(standIn), routes: ['Asset'] });
+  return renderScreen({ name: 'Trade', component: Lists }, { standIn, routes: ['Asset'] });
 }
 
 const settle = () => act(() => jest.advanceTimersByTimeAsync(50));

@@ -10,7 +10,25 @@ export type ErrorContextValue = { handleNetworkError: (error: unknown) => void; 
 export const ErrorContext = createContext<ErrorContextValue>({ handleNetworkError: () => undefined, handleError: () => undefined });
 
 export type EventProperties = Record<string, string | number | boolean | null | undefined>;
-export type OnboardingHostServices = { trackNotValid: (name: string, properties?: EventProperties) => void };
+
+/** A report about to be sent: the onboarding may point it at another project of the crash-reporting service. */
+export type CrashReportLike = { apiKey?: string };
+
+/** What the onboarding uses of the app's crash reporter. */
+export type OnboardingCrashReporter = {
+  leaveBreadcrumb: (message: string, metadata?: Record<string, unknown>) => void;
+  /** Reports a handled error with one metadata section per key of `metadata`. */
+  notify: (error: Error, metadata: Record<string, Record<string, unknown>>) => void;
+  setUser: (id?: string) => void;
+  addOnError: (hook: (report: CrashReportLike) => void) => void;
+  removeOnError: (hook: (report: CrashReportLike) => void) => void;
+};
+
+export type OnboardingHostServices = {
+  trackNotValid: (name: string, properties?: EventProperties) => void;
+  /** The app's crash reporter; without it the onboarding reports nothing. */
+  crashReporter?: OnboardingCrashReporter;
+};
 
 let services: OnboardingHostServices = { trackNotValid: () => undefined };
 

@@ -1,0 +1,85 @@
+/**
+ * @generated SignedSource<<5da219007de6ac623f89b6e9109ec063>>
+ * @lightSyntaxTransform
+ */
+
+/* tslint:disable */
+/* eslint-disable */
+// @ts-nocheck
+
+import { ReaderFragment } from 'relay-runtime';
+import { FragmentRefs } from "relay-runtime";
+export type AssetScreenContentFragment$data = {
+  readonly symbol: string;
+  readonly uuid: string;
+  readonly " $fragmentSpreads": FragmentRefs<"AssetListingStateFragment" | "AssetPriceChartFragment" | "AssetScreenBodyFragment" | "useChartFragment">;
+  readonly " $fragmentType": "AssetScreenContentFragment";
+};
+export type AssetScreenContentFragment$key = {
+  readonly " $data"?: AssetScreenContentFragment$data;
+  readonly " $fragmentSpreads": FragmentRefs<"AssetScreenContentFragment">;
+};
+
+const node: ReaderFragment = (function(){
+var v0 = [
+  {
+    "kind": "Variable",
+    "name": "quoteCurrency",
+    "variableName": "quoteCurrency"
+  }
+];
+return {
+  "argumentDefinitions": [
+    {
+      "defaultValue": null,
+      "kind": "LocalArgument",
+      "name": "quoteCurrency"
+    }
+  ],
+  "kind": "Fragment",
+  "metadata": null,
+  "name": "AssetScreenContentFragment",
+  "selections": [
+    {
+      "alias": null,
+      "args": null,
+      "kind": "ScalarField",
+      "name": "uuid",
+      "storageKey": null
+    },
+    {
+      "alias": null,
+      "args": null,
+      "kind": "ScalarField",
+      "name": "symbol",
+      "storageKey": null
+    },
+    {
+      "args": (v0/*:: as any*/),
+      "kind": "FragmentSpread",
+      "name": "useChartFragment"
+    },
+    {
+      "args": (v0/*:: as any*/),
+      "kind": "FragmentSpread",
+      "name": "AssetPriceChartFragment"
+    },
+    {
+      "args": null,
+      "kind": "FragmentSpread",
+      "name": "AssetScreenBodyFragment"
+    },
+    {
+      "args": null,
+      "kind": "FragmentSpread",
+      "name": "AssetListingStateFragment"
+    }
+  ],
+  "type": "Asset",
+  "abstractKey": null
+};
+})();
+
+(node as any).hash = "d682995abd5a5c864bba7664ac241c7a";
+
+export default node;

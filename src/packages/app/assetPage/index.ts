@@ -1,0 +1,12 @@
+/** The asset page: the screen of the route "Asset", its chart and live price, the watch star and its sections. */
+export { AssetScreen, DEFERRED_SECTIONS, LOWER_SECTIONS, type AssetSectionProps, type DeferredSectionTag } from './AssetScreen';
+export { AssetPriceChart, assetPeriodData, quotesToSeries } from './AssetPriceChart';
+export { AccountListCell, AccountsSection, AccountsSectionFallback, CollateralCell } from './accounts/AccountsSection';
+export { AssetListingState, AssetListingStateFallback, AssetWalletDeeplink, FloatingAssetListing, FloatingFooterContainer, assetListingStateQuery, useFloatingAssetListingExperiment } from './listing/AssetListingState';
+export { AssetPriceSubscription, useAssetChannelName, useLivePricesEnabled } from './livePrices/AssetPriceSubscription';
+export { AssetPromotionSection, AssetSecondaryPromotionCard, useAssetPagePromotions, useCachedAssetPagePromotions, useRetrieveAssetPagePromotions } from './promotions/assetPagePromotions';
+export { DeprecatedCircleButton } from './watchList/DeprecatedCircleButton';
+export { WatchListStar } from './watchList/WatchListStar';
+export { useWatchListToggler } from './watchList/useWatchListToggler';
+export { useFetchAndSaveWidgetData } from './watchList/useFetchAndSaveWidgetData';
+export { messages } from './messages';

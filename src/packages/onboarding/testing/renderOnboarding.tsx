@@ -1,0 +1,94 @@
+/** Renders onboarding components as a route of the onboarding navigator would show them. Tests only. */
+import { type ReactElement, useMemo, useState } from 'react';
+import { IntlProvider } from 'react-intl';
+import { NavigationContext } from '@react-navigation/native';
+import { render } from '@testing-library/react-native';
+
+import { API_HOST, tokenManager, transport } from '../api/testSupport';
+import { type DirectorContextValue, DirectorContext, createDirectorClients } from '../director/DirectorContext';
+import { directorFormShape } from '../director/types';
+import { type OnboardingNavigationParams, type OnboardingRouteParams, OnboardingNavigationParamsContext } from '../registry/registry';
+
+type Listener = () => void;
+
+/** A navigation object that records what was asked of it and lets the test move focus. */
+export function fakeNavigation() {
+  const listeners = new Map<string, Set<Listener>>();
+  let focused = true;
+  const calls: { kind: string; payload: unknown }[] = [];
+  const emit = (type: 'focus' | 'blur') => {
+    focused = type === 'focus';
+    for (const listener of [...(listeners.get(type) ?? [])]) listener();
+  };
+  const navigation = {
+    isFocused: () => focused,
+    addListener: (type: string, listener: Listener) => {
+      const set = listeners.get(type) ?? new Set<Listener>();
+      set.add(listener);
+      listeners.set(type, set);
+      return () => set.delete(listener);
+    },
+    removeListener: (type: string, listener: Listener) => listeners.get(type)?.delete(listener),
+    dispatch: (action: unknown) => calls.push({ kind: 'dispatch', payload: action }),
+    setParams: (params: unknown) => calls.push({ kind: 'setParams', payload: params }),
+    navigate: (...args: unknown[]) => calls.push({ kind: 'navigate', payload: args }),
+    goBack: () => calls.push({ kind: 'goBack', payload: undefined }),
+    canGoBack: () => true,
+    getState: () => ({ routes: [], index: 0 }),
+    getParent: () => undefined,
+    setOptions: () => undefined,
+  };
+  return { navigation, calls, blur: () => emit('blur'), focus: () => emit('focus') };
+}
+
+export type FakeNavigation = ReturnType<typeof fakeNavigation>;
+
+/** The route's parameter record with an `update` that renders the route again, as the navigator does. */
+function ParamsProvider({ initial, children }: { initial: OnboardingRouteParams; children: ReactElement }) {
+  const [params, setParams] = useState<OnboardingRouteParams>(initial);
+  const value = useMemo<OnboardingNavigationParams>(() => ({ ...params, update: (partial) => setParams((current) => ({ ...current, ...partial })) }), [params]);
+  return <OnboardingNavigationParamsContext.Provider value={value}>{children}</OnboardingNavigationParamsContext.Provider>;
+}
+
+export function renderOnboarding(element: ReactElement, { director, params = {}, nav = fakeNavigation() }: { director: DirectorContextValue; params?: OnboardingRouteParams; nav?: FakeNavigation }) {
+  const utils = render(
+    <IntlProvider locale="en" defaultLocale="en" onError={() => undefined}>
+      <NavigationContext.Provider value={nav.navigation as never}>
+        <DirectorContext.Provider value={director}>
+          <ParamsProvider initial={params}>{element}</ParamsProvider>
+        </DirectorContext.Provider>
+      </NavigationContext.Provider>
+    </IntlProvider>,
+  );
+  return { ...utils, nav };
+}
+
+/** A director context over a scripted server, with form data that the setters really replace. */
+export function testDirector(fetchImpl: typeof fetch, overrides: Partial<DirectorContextValue> = {}): DirectorContextValue {
+  const clients = createDirectorClients(
+    { KSVersion: '2021-01-11', KSClient: 'test', apiHost: API_HOST, userAgent: 'test', appsFlyerId: '', firebaseInstanceId: undefined, oauthTokenManager: tokenManager() },
+    undefined,
+    transport(fetchImpl),
+  );
+  const context: DirectorContextValue = {
+    ...clients,
+    directorOptions: { applicationContext: 'consumer-rn', requiredPolicyRestrictions: [] },
+    directorFormData: { ...directorFormShape },
+    setDirectorFormData: (next) => {
+      context.directorFormData = next;
+    },
+    experienceFormData: {},
+    setExperienceFormData: (next) => {
+      context.experienceFormData = next;
+    },
+    cacheUser: async () => undefined,
+    checkPreProofingSteps: async () => undefined,
+    checkShouldSkipSuccessScreen: async () => false,
+    onSuccess: jest.fn(),
+    onFailure: jest.fn(),
+    onUserCreateSuccess: () => undefined,
+    sendAnalyticsEvent: () => undefined,
+    ...overrides,
+  };
+  return context;
+}
