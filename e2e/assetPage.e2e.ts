@@ -1,6 +1,7 @@
 /**
  * The asset page in the browser, as a customer opens it from the Prices tab: the live price in the header follows
- * the price socket and stands still while the chart is scrubbed; the accounts in the asset are listed wallet first;
+ * the price socket and stands still while the chart is scrubbed; the accounts in the asset are listed wallet first,
+ * the correlated assets and the disclaimer close the page;
  * the watch star adds and removes the asset on the stand-in's watch list, and a failed change leaves it as it was
  * after one request.
  */
@@ -84,6 +85,14 @@ describe('the asset page', () => {
       const byName = (name: string) => customerAccounts.find((a) => a.name === name)!.id;
       assert.deepEqual(ids, [byName('BTC Wallet'), byName('BTC Vault'), byName('BTC Collateral')]);
       await page.getByTestId('accounts.account.trade_button').first().waitFor({ state: 'visible' });
+      // Below them, in their turn, the first three assets correlated with BTC, and the disclaimer last.
+      await asset(page).getByTestId('CorrelatedAssetCell-asset-doge').waitFor({ state: 'attached' });
+      for (const shown of ['CorrelatedAssetCell-asset-eth', 'CorrelatedAssetCell-asset-sol']) await asset(page).getByTestId(shown).waitFor({ state: 'attached' });
+      // The stand-in names five; the fourth and fifth are not shown.
+      assert.equal(await asset(page).getByTestId('CorrelatedAssetCell-asset-ada').count(), 0);
+      assert.equal(await asset(page).getByTestId('CorrelatedAssetCell-asset-xrp').count(), 0);
+      assert.match(await asset(page).getByTestId('CorrelatedAssetCell-asset-eth').innerText(), /Moves tightly together[\s\S]*\+85% correlation/);
+      await asset(page).getByTestId('LegalDisclaimer').waitFor({ state: 'attached' });
 
       // The page subscribes its channel once the socket is open: a price pushed there then reaches the header.
       await waitFor('the page on its price channel', async () => ((await publishPrice('43200.50')) > 0 ? true : undefined));

@@ -1,4 +1,4 @@
-import { assetPagePromotions, yieldPromotions } from '../../fixtures/assetPage';
+import { assetPagePromotions, priceCorrelations, yieldPromotions } from '../../fixtures/assetPage';
 import { HttpError } from '../http';
 import type { StandInState } from '../state';
 import { portfolioSeries } from './accounts';
@@ -32,7 +32,20 @@ export function assetByUuid(state: StandInState, uuid: string) {
         quoteCurrency === 'USD' ? { quotes: history()[period].map((point) => ({ price: point.value, timestamp: point.timestamp, baseCurrency: market.symbol })) } : null,
     ]),
   );
-  return { ...node, contractAddress: null, ...priceData };
+  const signals = () => ({
+    priceCorrelations: {
+      assetCorrelations: (priceCorrelations[uuid] ?? []).flatMap(({ assetId, correlation }) => {
+        const correlated = marketAsset(state, assetId);
+        return correlated ? [{ correlation, asset: quotedIn(assetNodeIn(state, correlated)) }] : [];
+      }),
+    },
+  });
+  return { ...quotedIn(node), contractAddress: null, ...priceData, signals };
+}
+
+/** An asset node whose quotes also name the currency they are in. */
+function quotedIn<T extends { latestQuote: (args: { quoteCurrency: string }) => object | null }>(node: T): T {
+  return { ...node, latestQuote: (args: { quoteCurrency: string }) => { const quote = node.latestQuote(args); return quote && { ...quote, quoteCurrency: args.quoteCurrency }; } };
 }
 
 /** The viewer's view of an asset: the node and what the brokerage lets the customer do with it. */

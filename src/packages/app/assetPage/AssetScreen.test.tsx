@@ -33,16 +33,22 @@ const bitcoin = {
   priceDataForMonth: quotes,
   priceDataForYear: quotes,
   priceDataForAll: quotes,
+  signals: { priceCorrelations: { assetCorrelations: [] as unknown[] } },
 };
 
+const correlated = (uuid: string, correlation: number, quote: object | null = { price: '2291.03', quoteCurrency: 'USD' }) => ({
+  correlation,
+  asset: { id: uuid, uuid, imageUrl: null, name: `Name of ${uuid}`, symbol: uuid.toUpperCase(), unitPriceScale: 2, latestQuote: quote },
+});
+
 /** The page's reads for a customer who holds BTC; the account pages' script answers the shared ones. */
-function environment() {
+function environment(asset = bitcoin) {
   const shared = customerScript({});
   const viewer = (extra: Record<string, unknown>) => ({ data: { viewer: { id: 'Viewer:1', ...extra } } });
   return scriptedGraphqlEnvironment((operationName, variables) => {
     switch (operationName) {
       case 'AssetScreenQuery':
-        return { data: { assetByUuid: variables.assetId === 'asset-btc' ? bitcoin : null, viewer: { id: 'Viewer:1', assetByUuid: { id: 'ViewerAsset:asset-btc' } } } };
+        return { data: { assetByUuid: variables.assetId === 'asset-btc' ? asset : null, viewer: { id: 'Viewer:1', assetByUuid: { id: 'ViewerAsset:asset-btc' } } } };
       case 'WatchListStarQuery':
         return viewer({ watchedAssetsV2: { nodes: [] } });
       case 'AccountsSectionQuery':
@@ -103,10 +109,10 @@ function scriptRpc() {
   return paths;
 }
 
-function renderAsset(params: { assetId?: string; assetSymbolOrSlug?: string }, nativeCurrency = 'USD') {
+function renderAsset(params: { assetId?: string; assetSymbolOrSlug?: string }, nativeCurrency = 'USD', asset = bitcoin) {
   const socket = fakeSocket();
   const rpc = scriptRpc();
-  const graphql = environment();
+  const graphql = environment(asset);
   const wrap = ({ children }: { children?: ReactNode }) => <TemporaryPusherToGraphqlUpdaterProvider pusherClient={socket}>{children}</TemporaryPusherToGraphqlUpdaterProvider>;
   const result = renderScreen({ name: 'Asset', component: AssetScreen, params }, { graphql, cache: cacheFor(nativeCurrency, socket), groups: treatments('jan_2021_rn_live_prices'), wrap, routes: ['Account', 'LoanEventList'] });
   return { ...result, socket, rpc, graphql };
@@ -149,6 +155,25 @@ describe('the asset page', () => {
     await waitFor(() => expect(socket.log.slice(2).sort()).toEqual(['-public-rates-asset-btc-usd', '-public-rates-asset-btc-usd']));
     await act(async () => chart.props.onScrubEnd());
     await waitFor(() => expect(socket.log.slice(4)).toEqual(['+public-rates-asset-btc-usd', '+public-rates-asset-btc-usd']));
+  });
+
+  it('lists the first three correlated assets in the order given, leaving out one without a quote, and opens a correlated page', async () => {
+    const correlations = [correlated('eth', 0.853), correlated('sol', -0.21), correlated('doge', 0.5, null), correlated('ada', 0.2), correlated('xrp', 0.9)];
+    const { navigation } = renderAsset({ assetId: 'asset-btc' }, 'USD', { ...bitcoin, signals: { priceCorrelations: { assetCorrelations: correlations } } });
+    await screen.findByTestId('CorrelatedAssetCell-sol');
+    expect(screen.getByText('Price correlated with')).toBeOnTheScreen();
+    expect(screen.getByTestId('CorrelatedAssetCell-eth')).toHaveTextContent(/Moves tightly together[\s\S]*\$2,291\.03[\s\S]*\+85% correlation/);
+    expect(screen.getByTestId('CorrelatedAssetCell-sol')).toHaveTextContent(/Moves against[\s\S]*–21% correlation/);
+    expect(screen.queryByTestId('CorrelatedAssetCell-doge')).toBeNull();
+    expect(screen.queryByTestId('CorrelatedAssetCell-ada')).toBeNull();
+    fireEvent.press(screen.getByTestId('CorrelatedAssetCell-eth'));
+    await waitFor(() => expect(navigation.getCurrentRoute()).toMatchObject({ name: 'Asset', params: { assetId: 'eth' } }));
+  });
+
+  it('has no correlations section without correlated assets, and always ends with the disclaimer', async () => {
+    renderAsset({ assetId: 'asset-btc' });
+    await screen.findByTestId('LegalDisclaimer');
+    expect(screen.queryByText('Price correlated with')).toBeNull();
   });
 
   it('in another currency asks for no channel and subscribes nothing', async () => {

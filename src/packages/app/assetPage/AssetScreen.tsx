@@ -1,4 +1,4 @@
-import { type ComponentType, type ReactElement, type RefObject, memo, useCallback, useEffect, useMemo } from 'react';
+import { type ReactElement, type RefObject, memo, useCallback, useEffect, useMemo } from 'react';
 import { type MessageDescriptor, useIntl } from 'react-intl';
 import type { RefreshControlProps } from 'react-native';
 
@@ -21,6 +21,8 @@ import { AssetListingState, AssetListingStateFallback, FloatingAssetListing, ass
 import { AssetPriceSubscription } from './livePrices/AssetPriceSubscription';
 import { messages } from './messages';
 import { AssetPromotionSection, useRetrieveAssetPagePromotions } from './promotions/assetPagePromotions';
+import { LegalDisclaimer } from './sections/LegalDisclaimer';
+import { PriceCorrelations } from './sections/PriceCorrelations';
 import { WatchListStar } from './watchList/WatchListStar';
 import type { AssetScreenBodyFragment$key } from './__generated__/AssetScreenBodyFragment.graphql';
 import type { AssetScreenContentFragment$key } from './__generated__/AssetScreenContentFragment.graphql';
@@ -58,17 +60,18 @@ const assetScreenContentFragment = graphql`
     symbol
     ...useChartFragment @arguments(quoteCurrency: $quoteCurrency)
     ...AssetPriceChartFragment @arguments(quoteCurrency: $quoteCurrency)
-    ...AssetScreenBodyFragment
+    ...AssetScreenBodyFragment @arguments(quoteCurrency: $quoteCurrency)
     ...AssetListingStateFragment
   }
 `;
 
 const assetScreenBodyFragment = graphql`
-  fragment AssetScreenBodyFragment on Asset {
+  fragment AssetScreenBodyFragment on Asset @argumentDefinitions(quoteCurrency: { type: "String!" }) {
     uuid
     symbol
     name
     ...AssetListingStateFragment
+    ...PriceCorrelationsFragment @arguments(quoteCurrency: $quoteCurrency)
   }
 `;
 
@@ -76,22 +79,26 @@ const ASSET_VIEWED_LOGGING_ID = '89eb0eba-2e16-48a1-8f2d-ea77949d47ef';
 
 /**
  * The lower sections of the page, drawn in turn through the screen's deferred-render queue after the sections
- * above them. A section takes its turn once every section of each tag it waits for has drawn.
+ * above them. A section takes its turn once every placed section of each tag it waits for has drawn; a tag the page
+ * does not place is not waited for.
  */
-export const DEFERRED_SECTIONS = [
-  { tag: 'MarketStatsSection', waitForTags: [], delay: 10 },
-  { tag: 'AssetScreenIssuerFeed', waitForTags: ['MarketStatsSection'], delay: 10 },
-  { tag: 'AssetScreenNews', waitForTags: ['MarketStatsSection'], delay: 10 },
-  { tag: 'PriceCorrelations', waitForTags: ['AssetScreenNews'], delay: 10 },
-] as const;
+export const DEFERRED_SECTIONS = {
+  MarketStatsSection: { waitForTags: [], delay: 10 },
+  AssetScreenIssuerFeed: { waitForTags: ['MarketStatsSection'], delay: 10 },
+  AssetScreenNews: { waitForTags: ['MarketStatsSection'], delay: 10 },
+  PriceCorrelations: { waitForTags: ['AssetScreenNews'], delay: 10 },
+} as const satisfies Record<string, { waitForTags: readonly string[]; delay: number }>;
 
-export type DeferredSectionTag = (typeof DEFERRED_SECTIONS)[number]['tag'];
+export type DeferredSectionTag = keyof typeof DEFERRED_SECTIONS;
 
-/** What a lower section is drawn from: the asset and its ids. */
-export type AssetSectionProps = { assetId: string; assetSymbol: string };
+/** The queue entry of a deferred section, waiting only for the tags among `placed`. */
+export function deferredTurn(tag: DeferredSectionTag, placed: readonly DeferredSectionTag[]) {
+  const { waitForTags, delay } = DEFERRED_SECTIONS[tag];
+  return { tag, delay, waitForTags: (waitForTags as readonly DeferredSectionTag[]).filter((waited) => placed.includes(waited)) };
+}
 
-/** The lower sections' components by tag; a tag without one is not placed. */
-export const LOWER_SECTIONS: Partial<Record<DeferredSectionTag, ComponentType<AssetSectionProps>>> = {};
+/** The deferred sections this page places. */
+const PLACED_SECTIONS: readonly DeferredSectionTag[] = ['PriceCorrelations'];
 
 type BodyProps = { assetRef: AssetScreenBodyFragment$key; nativeCurrency: string };
 
@@ -99,7 +106,7 @@ type BodyProps = { assetRef: AssetScreenBodyFragment$key; nativeCurrency: string
 const AssetScreenBody = memo(function AssetScreenBody({ assetRef, nativeCurrency }: BodyProps) {
   const asset = useFragment(assetScreenBodyFragment, assetRef);
   const floating = useFloatingAssetListingExperiment();
-  const sectionProps = useMemo<AssetSectionProps>(() => ({ assetId: asset.uuid, assetSymbol: asset.symbol }), [asset.uuid, asset.symbol]);
+  const correlationsProps = useMemo(() => ({ assetRef: asset, assetSymbol: asset.symbol, assetId: asset.uuid }), [asset]);
   const upperFallback = (
     <>
       <AccountsSectionFallback />
@@ -122,10 +129,10 @@ const AssetScreenBody = memo(function AssetScreenBody({ assetRef, nativeCurrency
         )}
       </NetworkBoundary>
       <AssetPromotionSection assetId={asset.uuid} />
-      {DEFERRED_SECTIONS.map(({ tag, waitForTags, delay }) => {
-        const Section = LOWER_SECTIONS[tag];
-        return Section ? <DeferredRenderer key={tag} tag={tag} waitForTags={waitForTags} delay={delay} render={Section} renderProps={sectionProps} /> : null;
-      })}
+      <DeferredRenderer {...deferredTurn('PriceCorrelations', PLACED_SECTIONS)} render={PriceCorrelations} renderProps={correlationsProps} />
+      <VStack spacingVertical={2} spacingHorizontal={0}>
+        <LegalDisclaimer />
+      </VStack>
     </>
   );
 });

@@ -1,5 +1,7 @@
 /** The asset page: the screen of the route "Asset", its chart and live price, the watch star and its sections. */
-export { AssetScreen, DEFERRED_SECTIONS, LOWER_SECTIONS, type AssetSectionProps, type DeferredSectionTag } from './AssetScreen';
+export { AssetScreen, DEFERRED_SECTIONS, type DeferredSectionTag, deferredTurn } from './AssetScreen';
+export { CorrelatedAssetCell, PriceCorrelations, PriceCorrelationsInfo, correlationCategory } from './sections/PriceCorrelations';
+export { LegalDisclaimer } from './sections/LegalDisclaimer';
 export { AssetPriceChart, assetPeriodData, quotesToSeries } from './AssetPriceChart';
 export { AccountListCell, AccountsSection, AccountsSectionFallback, CollateralCell } from './accounts/AccountsSection';
 export { AssetListingState, AssetListingStateFallback, AssetWalletDeeplink, FloatingAssetListing, FloatingFooterContainer, assetListingStateQuery, useFloatingAssetListingExperiment } from './listing/AssetListingState';

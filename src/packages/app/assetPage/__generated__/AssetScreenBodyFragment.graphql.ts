@@ -1,5 +1,5 @@
 /**
- * @generated SignedSource<<6ce7342532ecc974da4a84e4448c7a34>>
+ * @generated SignedSource<<a3b2a36554d696729a42f06650d9dcf2>>
  * @lightSyntaxTransform
  */
 
@@ -13,7 +13,7 @@ export type AssetScreenBodyFragment$data = {
   readonly name: string;
   readonly symbol: string;
   readonly uuid: string;
-  readonly " $fragmentSpreads": FragmentRefs<"AssetListingStateFragment">;
+  readonly " $fragmentSpreads": FragmentRefs<"AssetListingStateFragment" | "PriceCorrelationsFragment">;
   readonly " $fragmentType": "AssetScreenBodyFragment";
 };
 export type AssetScreenBodyFragment$key = {
@@ -22,7 +22,13 @@ export type AssetScreenBodyFragment$key = {
 };
 
 const node: ReaderFragment = {
-  "argumentDefinitions": [],
+  "argumentDefinitions": [
+    {
+      "defaultValue": null,
+      "kind": "LocalArgument",
+      "name": "quoteCurrency"
+    }
+  ],
   "kind": "Fragment",
   "metadata": null,
   "name": "AssetScreenBodyFragment",
@@ -52,12 +58,23 @@ const node: ReaderFragment = {
       "args": null,
       "kind": "FragmentSpread",
       "name": "AssetListingStateFragment"
+    },
+    {
+      "args": [
+        {
+          "kind": "Variable",
+          "name": "quoteCurrency",
+          "variableName": "quoteCurrency"
+        }
+      ],
+      "kind": "FragmentSpread",
+      "name": "PriceCorrelationsFragment"
     }
   ],
   "type": "Asset",
   "abstractKey": null
 };
 
-(node as any).hash = "837f39ed26eb60f309f207c89b019fc8";
+(node as any).hash = "5f7ea2869c7f738e6d79e43f98f5b6fc";
 
 export default node;

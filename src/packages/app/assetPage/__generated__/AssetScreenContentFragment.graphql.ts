@@ -1,5 +1,5 @@
 /**
- * @generated SignedSource<<5da219007de6ac623f89b6e9109ec063>>
+ * @generated SignedSource<<70bf96c978768a83f64fc436953b6b3d>>
  * @lightSyntaxTransform
  */
 
@@ -65,7 +65,7 @@ return {
       "name": "AssetPriceChartFragment"
     },
     {
-      "args": null,
+      "args": (v0/*:: as any*/),
       "kind": "FragmentSpread",
       "name": "AssetScreenBodyFragment"
     },
@@ -80,6 +80,6 @@ return {
 };
 })();
 
-(node as any).hash = "d682995abd5a5c864bba7664ac241c7a";
+(node as any).hash = "b7ba4e4903db9244522f7376e3738586";
 
 export default node;

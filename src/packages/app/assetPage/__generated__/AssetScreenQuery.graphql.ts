@@ -1,6 +1,6 @@
 /**
- * @generated SignedSource<<5e91a685e95f65f03c36336b0a0a2ce5>>
- * @relayHash 08ebd39d9f50d3cc705031ba15df294a
+ * @generated SignedSource<<d41d99ef25d49ff6f683b499a8054bd2>>
+ * @relayHash a588cfd47b26d57d8ca87f12ff96d695
  * @lightSyntaxTransform
  */
 
@@ -8,7 +8,7 @@
 /* eslint-disable */
 // @ts-nocheck
 
-// @relayRequestID eb8beb0df15cf89d9d612c10efd433f994ce9c528620886812af98f7cf5ab37a
+// @relayRequestID fc5408a0584b202367d8ede7322478bdc1cd3a8068bf282d76bb6e6fefc084ab
 
 import { ConcreteRequest } from 'relay-runtime';
 import { FragmentRefs } from "relay-runtime";
@@ -155,7 +155,14 @@ v11 = {
   ],
   "storageKey": null
 },
-v12 = [
+v12 = {
+  "alias": null,
+  "args": null,
+  "kind": "ScalarField",
+  "name": "uuid",
+  "storageKey": null
+},
+v13 = [
   {
     "alias": null,
     "args": null,
@@ -289,13 +296,7 @@ return {
             "storageKey": null
           },
           (v10/*:: as any*/),
-          {
-            "alias": null,
-            "args": null,
-            "kind": "ScalarField",
-            "name": "uuid",
-            "storageKey": null
-          },
+          (v12/*:: as any*/),
           {
             "alias": null,
             "args": null,
@@ -310,7 +311,7 @@ return {
             "kind": "LinkedField",
             "name": "priceDataForHour",
             "plural": false,
-            "selections": (v12/*:: as any*/),
+            "selections": (v13/*:: as any*/),
             "storageKey": null
           },
           {
@@ -320,7 +321,7 @@ return {
             "kind": "LinkedField",
             "name": "priceDataForDay",
             "plural": false,
-            "selections": (v12/*:: as any*/),
+            "selections": (v13/*:: as any*/),
             "storageKey": null
           },
           {
@@ -330,7 +331,7 @@ return {
             "kind": "LinkedField",
             "name": "priceDataForWeek",
             "plural": false,
-            "selections": (v12/*:: as any*/),
+            "selections": (v13/*:: as any*/),
             "storageKey": null
           },
           {
@@ -340,7 +341,7 @@ return {
             "kind": "LinkedField",
             "name": "priceDataForMonth",
             "plural": false,
-            "selections": (v12/*:: as any*/),
+            "selections": (v13/*:: as any*/),
             "storageKey": null
           },
           {
@@ -350,7 +351,7 @@ return {
             "kind": "LinkedField",
             "name": "priceDataForYear",
             "plural": false,
-            "selections": (v12/*:: as any*/),
+            "selections": (v13/*:: as any*/),
             "storageKey": null
           },
           {
@@ -360,7 +361,7 @@ return {
             "kind": "LinkedField",
             "name": "priceDataForAll",
             "plural": false,
-            "selections": (v12/*:: as any*/),
+            "selections": (v13/*:: as any*/),
             "storageKey": null
           },
           {
@@ -376,6 +377,95 @@ return {
             "kind": "ScalarField",
             "name": "contractAddress",
             "storageKey": null
+          },
+          {
+            "alias": null,
+            "args": null,
+            "concreteType": "Signals",
+            "kind": "LinkedField",
+            "name": "signals",
+            "plural": false,
+            "selections": [
+              {
+                "alias": null,
+                "args": null,
+                "concreteType": "PriceCorrelations",
+                "kind": "LinkedField",
+                "name": "priceCorrelations",
+                "plural": false,
+                "selections": [
+                  {
+                    "alias": null,
+                    "args": null,
+                    "concreteType": "AssetCorrelation",
+                    "kind": "LinkedField",
+                    "name": "assetCorrelations",
+                    "plural": true,
+                    "selections": [
+                      {
+                        "alias": null,
+                        "args": null,
+                        "kind": "ScalarField",
+                        "name": "__typename",
+                        "storageKey": null
+                      },
+                      {
+                        "alias": null,
+                        "args": null,
+                        "concreteType": "Asset",
+                        "kind": "LinkedField",
+                        "name": "asset",
+                        "plural": false,
+                        "selections": [
+                          (v2/*:: as any*/),
+                          (v12/*:: as any*/),
+                          {
+                            "alias": null,
+                            "args": null,
+                            "kind": "ScalarField",
+                            "name": "imageUrl",
+                            "storageKey": null
+                          },
+                          (v3/*:: as any*/),
+                          (v4/*:: as any*/),
+                          (v7/*:: as any*/),
+                          {
+                            "alias": null,
+                            "args": (v6/*:: as any*/),
+                            "concreteType": "CurrencyQuote",
+                            "kind": "LinkedField",
+                            "name": "latestQuote",
+                            "plural": false,
+                            "selections": [
+                              (v9/*:: as any*/),
+                              {
+                                "alias": null,
+                                "args": null,
+                                "kind": "ScalarField",
+                                "name": "quoteCurrency",
+                                "storageKey": null
+                              }
+                            ],
+                            "storageKey": null
+                          }
+                        ],
+                        "storageKey": null
+                      },
+                      {
+                        "alias": null,
+                        "args": null,
+                        "kind": "ScalarField",
+                        "name": "correlation",
+                        "storageKey": null
+                      }
+                    ],
+                    "storageKey": null
+                  }
+                ],
+                "storageKey": null
+              }
+            ],
+            "storageKey": null
           }
         ],
         "storageKey": null
@@ -384,7 +474,7 @@ return {
     ]
   },
   "params": {
-    "id": "eb8beb0df15cf89d9d612c10efd433f994ce9c528620886812af98f7cf5ab37a",
+    "id": "fc5408a0584b202367d8ede7322478bdc1cd3a8068bf282d76bb6e6fefc084ab",
     "metadata": {},
     "name": "AssetScreenQuery",
     "operationKind": "query",

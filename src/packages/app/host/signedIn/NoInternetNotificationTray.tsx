@@ -2,9 +2,8 @@ import { useEffect, useRef, useState } from 'react';
 import { View } from 'react-native';
 import { defineMessages, useIntl } from 'react-intl';
 
-import { Button, HStack, Icon, TextBody, TextTitle3, Tray, preloadDrawer } from '@kestrova/vrd-mobile';
+import { Button, HStack, Icon, TextBody, TextTitle3, Tray } from '@kestrova/vrd-mobile';
 
-import { Bugsnag } from '../../shell/telemetry/Bugsnag';
 import { useHasInternetConnection } from '../../shell/screen/useHasInternetConnection';
 import { useSplashVisibility } from '../../shell/screen/splashVisibility';
 
@@ -43,10 +42,6 @@ export function NoInternetNotificationTray() {
   const { isVisible: splashVisible } = useSplashVisibility();
   const [requested, setRequested] = useState(false);
   const previous = useRef(connected);
-  // The tray's panel code must be here before the connection goes: once offline it could not be fetched.
-  useEffect(() => {
-    preloadDrawer().catch((error: unknown) => Bugsnag.notify(error));
-  }, []);
   useEffect(() => {
     if (previous.current && !connected) setRequested(true);
     previous.current = connected;
