@@ -184,3 +184,23 @@ export {
 /** The shared submit, error and view hooks, and the app services they use. */
 export { type LoadableSubmit, type LoadableSubmitOptions, useIsMounted, useLoadableSubmit, useNetworkError, useTrackViewEffectNotValid } from './hooks/submitHooks';
 export { ErrorContext, type ErrorContextValue, type EventProperties, type OnboardingHostServices, registerOnboardingServices } from './hooks/hostServices';
+/** The onboarding illustrations by name, and the bitcoin icon. */
+export {
+  AddIdentification,
+  AddPhoneNumber,
+  BTCIcon,
+  CameraSwap,
+  GdprLogo,
+  IdVerificationError,
+  JapanTakePhotos,
+  JapanVerifyIdentity,
+  MarketingEmail,
+  POAManualReview,
+  SecureAccount,
+  VerifyEmail,
+  VerifyIdSecure,
+  VerifyPhotoId,
+  VerifyPhotoIdImage,
+  VideoPlay,
+  illustrations,
+} from './illustrations/Illustrations';
