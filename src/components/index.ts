@@ -36,3 +36,13 @@ export { DeferredRenderer } from './deferred/DeferredRenderer';
 // Pictures
 /** The trading-method choice's pictures. */
 export { AdvancedTrade, SimpleTrade } from './Images/Trade/TradeIllustrations';
+/** The list row renderer: rows in render groups, each after the last row of the group before. */
+export { DeferredRendererListItem } from './deferred/DeferredRenderer';
+
+// Links
+/** Follows an in-app link, opening one it cannot resolve in the in-app browser when asked. */
+export { useDeepLinking } from './useDeepLinking';
+
+/** The recurring-fees illustration of the trade tab and the recurring-buy illustration. */
+export { TradeTabMoneyListingFees } from './Images/TradeTabMoneyListingFees/TradeTabMoneyListingFees';
+export { RecurringBuy } from './Images/RecurringBuy/RecurringBuy';

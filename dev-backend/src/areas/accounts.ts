@@ -5,6 +5,7 @@ import { HttpError, sendError, sendJson } from '../http';
 import type { RouteContext, Router } from '../router';
 import type { StandInState } from '../state';
 import { graphqlHistoryConnection, graphqlHistoryEntry, historyEntryOf } from './history';
+import { accountRecurringTransactions } from './recurring';
 import { requireUser } from './rest';
 
 /**
@@ -85,6 +86,7 @@ export function graphqlAccount(state: StandInState, a: AccountFixture) {
       const entry = historyEntryOf(state, a, uuid);
       return entry ? graphqlHistoryEntry(entry) : null;
     },
+    recurringTransactions: () => accountRecurringTransactions(state, a, (other) => graphqlAccount(state, other)),
     assetOrFiatCurrency: asset
       ? graphqlViewerAsset(asset)
       : fiat && { __typename: 'TiersCurrency', code: fiat.code, color: fiat.color, exponent: fiat.exponent, name: fiat.name, sortIndex: fiat.sortIndex, type: 'fiat' },

@@ -15,6 +15,7 @@ import { Bugsnag } from '../shell/telemetry/Bugsnag';
 import { useFocusEffect } from '@react-navigation/native';
 import { AccountActions, AccountHeader, AccountTitle, ReceiveButton, SendButton } from './AccountHeader';
 import { TransactionList } from './TransactionList';
+import { RecurringSection } from './recurring/RecurringSection';
 import type { AccountScreenQuery as AccountScreenQueryType } from './__generated__/AccountScreenQuery.graphql';
 
 const accountScreenQuery = graphql`
@@ -57,10 +58,12 @@ function useRefreshing(refresh: () => Promise<unknown>) {
 const AccountScreenBody = memo(function AccountScreenBody({ accountId }: { accountId: string }) {
   const account = assertPresence(useAccount(accountId) ?? null);
   const recurringEnabled = useIsRecurringTransactionsEnabled(account.id);
-  useCountryRestrictions();
+  const restrictions = useCountryRestrictions();
   const { viewer } = useLazyLoadQuery<AccountScreenQueryType>(accountScreenQuery, { accountId: account.id });
   // The page needs to know the history exists; a missing list is a fault of the answer.
-  if (viewer.accountByUuid) assertPresence(viewer.accountByUuid.accountHistoryEntries);
+  const entries = viewer.accountByUuid ? assertPresence(viewer.accountByUuid.accountHistoryEntries ?? null) : undefined;
+  const hasTransactions = (entries?.edges ?? []).length > 0;
+  const showRecurring = hasTransactions && recurringEnabled && !restrictions.includes('buys');
   const receive = (account.isWallet || account.isVault) && account.allowDeposits;
   const send = account.isSendEnabled;
   const fetchAccount = useAccountFetcher(account.id, recurringEnabled);
@@ -96,6 +99,7 @@ const AccountScreenBody = memo(function AccountScreenBody({ accountId }: { accou
           <AccountActions account={account} />
         </NetworkBoundary>
       )}
+      {showRecurring ? <RecurringSection accountId={account.id} /> : null}
       <TransactionList accountId={accountId} />
     </Screen>
   );

@@ -1,9 +1,12 @@
 import { memo, type ReactNode, useEffect, useRef, useState } from 'react';
 import { Animated, Easing, type LayoutChangeEvent, StyleSheet, View } from 'react-native';
 
-import { Box, Button, ConfirmationCell, Divider, HStack, Link, type PaletteForeground, TextBody, TextTitle1, TextTitle3, Tray, VStack, useCurrencyFormatter } from '@kestrova/vrd-mobile';
+import { Box, Button, ConfirmationCell, type Currency, Divider, HStack, Link, type PaletteForeground, TextBody, TextTitle1, TextTitle3, Tray, VStack, useCurrencyFormatter, usePalette, useSpacingScale } from '@kestrova/vrd-mobile';
+import type { PaymentMethod } from '@kestrova/data-layer';
 
+import { getName } from '../shell/contracts/paymentMethods';
 import { useWebBrowserOpener } from '../shell/errors/useWebBrowserOpener';
+import { useRecurringPurchaseText } from './recurring/recurringWording';
 
 /** The help centre's fee article; the host is the help centre's. */
 export const defaultFeeUrl = 'https://help.kestrova.com/en/kestrova/trading-and-funding/pricing-and-fees/fees.html';
@@ -120,6 +123,48 @@ export const TransactionFiatAmountCell = memo(function TransactionFiatAmountCell
   return <ConfirmationCell key={title} title={title} detail={detail} weight={variant === 'normal' ? 0 : 3} />;
 });
 
+/** A row with a payment method's display name. */
+export const TransactionPaymentMethodCell = memo(function TransactionPaymentMethodCell({ title, paymentMethod }: { title: string; paymentMethod: Pick<PaymentMethod, 'type' | 'name'> & { pickerData?: unknown } }) {
+  return <ConfirmationCell key={title} title={title} detail={getName(paymentMethod)} testID="TransactionPaymentMethodCell" />;
+});
+
+const HIGHLIGHT_DELAY_MS = 3000;
+const HIGHLIGHT_FADE_MS = 1000;
+
+/** Tints its children for three seconds, then fades the tint out over one; without `highlighted` it draws them as they are. */
+export function TransactionHighlightCellAnimation({ children, highlighted }: { children: ReactNode; highlighted: boolean }) {
+  const palette = usePalette();
+  const spacing = useSpacingScale();
+  const [progress] = useState(() => new Animated.Value(0));
+  useEffect(() => {
+    const animation = Animated.timing(progress, { toValue: 1, delay: HIGHLIGHT_DELAY_MS, duration: HIGHLIGHT_FADE_MS, useNativeDriver: false });
+    animation.start();
+    return () => animation.stop();
+  }, [progress]);
+  if (!highlighted) return <>{children}</>;
+  // The tint reaches two steps beyond the row on each side while the content stays in place.
+  const backgroundColor = progress.interpolate({ inputRange: [0, 1], outputRange: [palette.primaryWash, palette.primaryForeground] });
+  return (
+    <Animated.View testID="TransactionHighlightCellAnimation" style={{ backgroundColor, marginHorizontal: -spacing[2], paddingHorizontal: spacing[2] }}>
+      {children}
+    </Animated.View>
+  );
+}
+
+/** Two rows: the amount of a recurring buy, and its schedule with the days it runs on. */
+export const TransactionRecurringBuyCell = memo(function TransactionRecurringBuyCell({ title, titleAmount, period, amount, currency, createdAt, highlightRecurringBuy = false }: { title: string; titleAmount: string; period: string; amount: string; currency: Currency; createdAt?: string; highlightRecurringBuy?: boolean }) {
+  const format = useCurrencyFormatter();
+  const { recurringPeriodDescription, recurringPeriodAvailability } = useRecurringPurchaseText(period.toLowerCase(), createdAt);
+  return (
+    <>
+      <ConfirmationCell key="recurringAmount" testID="TransactionRecurringBuyCellAmount" title={titleAmount} detail={format({ amount, currency })} />
+      <TransactionHighlightCellAnimation highlighted={highlightRecurringBuy}>
+        <ConfirmationCell key="recurring" testID="TransactionRecurringBuyCellReferring" title={title} detail={`${recurringPeriodDescription} ${recurringPeriodAvailability}`.trim()} />
+      </TransactionHighlightCellAnimation>
+    </>
+  );
+});
+
 export type Tooltip = {
   title: string;
   message: string;
@@ -175,4 +220,6 @@ export function TooltipTray({ content, hideTray, isVisible, titleSpacing = 1 }: 
   );
 }
 
-const styles = StyleSheet.create({ measure: { position: 'absolute', top: 0, left: 0, opacity: 0 } });
+const styles = StyleSheet.create({
+  measure: { position: 'absolute', top: 0, left: 0, opacity: 0 },
+});

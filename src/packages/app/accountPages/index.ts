@@ -8,3 +8,22 @@ export { useCancelTransaction } from './useCancelTransaction';
 export { useVerifyIdForDelayedTransaction } from './useVerifyIdForDelayedTransaction';
 export { parseColor } from './parseColor';
 export { LiveTicker, type Tooltip, TooltipTray, TransactionAmountHeader, TransactionFeeCell, TransactionFiatAmountCell, defaultFeeUrl } from './TransactionReceiptCells';
+export { TransactionHighlightCellAnimation, TransactionPaymentMethodCell, TransactionRecurringBuyCell } from './TransactionReceiptCells';
+
+// Recurring purchases
+export { RecurringSection } from './recurring/RecurringSection';
+export { RecurringTransactionList, RecurringTransactionListFallback, graphqlQuery } from './recurring/RecurringTransactionList';
+export { AllRecurringTransactionsList, AllRecurringTransactionsListFallback, allRecuringTransationsQuery } from './recurring/AllRecurringTransactionsList';
+export type { AllRecurringTransactionsListQuery } from './recurring/__generated__/AllRecurringTransactionsListQuery.graphql';
+export { RecurringBuyTutorialCell, RecurringTransactionCell, RecurringTransactionCellFallback } from './recurring/RecurringTransactionCell';
+export { RecurringPurchaseScreen, RecurringPurchaseScreenBody, RecurringPurchaseScreenWithSuspense, useRecurringTransaction } from './recurring/RecurringPurchaseScreen';
+export { RecurringDeleteTransactionTray, RecurringDeleteTransactionWithRewardTray } from './recurring/RecurringDeleteTransactionTray';
+export { type RecurringPeriod, type RecurringPurchaseText, useNextRecurringPurchaseDate, useOrdinalFormatter, useRecurringPurchaseText } from './recurring/recurringWording';
+export {
+  LoggingId,
+  LoyaltyBonusType,
+  type RecurringTransactionBonus,
+  useRecurringTradeRewardEvent,
+  useRecurringTradeRewardEventOnRender,
+  useRecurringTransactionBonus,
+} from './recurring/recurringBonus';

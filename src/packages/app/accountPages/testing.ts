@@ -1,7 +1,8 @@
 /** Test equipment of the account pages: a customer's accounts and histories, answered by a scripted environment. */
-import { ResourceCache, UserResource } from '@kestrova/data-layer';
+import { type ApiResult, PaymentMethodResource, type RequestOptions, ResourceCache, UserResource } from '@kestrova/data-layer';
+import { setUpRpc } from '@kestrova/rpc';
 
-import { ExchangeRateResource } from '../accounts';
+import { AssetInfoResource, ExchangeRateResource, listedAssetParams } from '../accounts';
 import { type GraphqlScript, scriptedGraphqlEnvironment } from '../accounts/testing';
 
 const holding = (symbol: string, uuid: string) => ({
@@ -60,7 +61,32 @@ export const entry = (uuid: string, fields: Partial<EntryData> = {}): EntryData 
 
 const node = (e: EntryData) => ({ __typename: 'AccountHistoryEntry', id: `AccountHistoryEntry:${e.uuid}`, ...e, details: e.details && { ...e.details } });
 
+/** A recurring purchase as the lists and the screen read it. */
+export type ScheduleData = {
+  uuid: string;
+  recurringPeriod: string;
+  amount: { value: string; currency: string };
+  createdAt: string;
+  nextRun: string;
+  paymentMethod: { uuid: string; name: string } | null;
+};
+
+export const schedule = (uuid: string, fields: Partial<ScheduleData> = {}): ScheduleData => ({
+  uuid,
+  recurringPeriod: 'WEEKLY',
+  amount: { value: '25', currency: 'USD' },
+  // A Monday afternoon in every time zone the tests pin.
+  createdAt: '2026-11-02T15:00:00.000Z',
+  nextRun: '2027-01-04T15:00:00.000Z',
+  paymentMethod: { uuid: 'pm-checking', name: 'Checking' },
+  ...fields,
+});
+
 export type Customer = {
+  /** Recurring purchases of each account by uuid; none means none. */
+  recurring?: Record<string, ScheduleData[]>;
+  /** The answer to a recurring purchase's delete; a failed request when absent. */
+  deleteRecurring?: (variables: Record<string, unknown>) => ReturnType<GraphqlScript>;
   /** History of each account by uuid; none means empty. */
   history?: Record<string, EntryData[]>;
   /** Cut the histories into pages of this many entries. */
@@ -72,7 +98,7 @@ export type Customer = {
 const assetEdges = (uuids: string[]) => ({ edges: uuids.map((uuid) => ({ node: { id: `ViewerAsset:${uuid}`, asset: { id: `Asset:${uuid}`, uuid } } })) });
 
 /** Answers every read of the account pages for `customer`; pages follow the `after` cursor. */
-export function customerScript({ history = {}, pageSize = 30, restrictions = { fiat: true, cryptoToCrypto: true }, mutation }: Customer): GraphqlScript {
+export function customerScript({ history = {}, pageSize = 30, restrictions = { fiat: true, cryptoToCrypto: true }, mutation, recurring = {}, deleteRecurring }: Customer): GraphqlScript {
   const accountNode = (id: unknown) => ACCOUNTS.find((a) => a.uuid === id);
   const page = (id: unknown, first: unknown, after: unknown) => {
     const all = history[String(id)] ?? [];
@@ -85,6 +111,12 @@ export function customerScript({ history = {}, pageSize = 30, restrictions = { f
     };
   };
   const viewer = (extra: Record<string, unknown>) => ({ data: { viewer: { id: 'Viewer:1', ...extra } } });
+  const scheduleNode = (a: (typeof ACCOUNTS)[number]) => (r: ScheduleData) => ({
+    __typename: 'RecurringTransaction',
+    id: `RecurringTransaction:${r.uuid}`,
+    ...r,
+    account: { id: a.id, uuid: a.uuid, assetOrFiatCurrency: a.assetOrFiatCurrency },
+  });
   return (operationName, variables) => {
     switch (operationName) {
       case 'useAccountsQuery':
@@ -123,6 +155,14 @@ export function customerScript({ history = {}, pageSize = 30, restrictions = { f
         const found = (history[String(variables.accountId)] ?? []).find((e) => e.uuid === variables.transactionId);
         return viewer({ accountByUuid: a && { id: a.id, uuid: a.uuid, accountHistoryEntryByUuid: found ? node(found) : null } });
       }
+      case 'RecurringTransactionListQuery': {
+        const a = accountNode(variables.accountId);
+        return viewer({ accountByUuid: a && { id: a.id, recurringTransactions: (recurring[a.uuid] ?? []).map(scheduleNode(a)) } });
+      }
+      case 'AllRecurringTransactionsListQuery':
+        return viewer({ recurringTransactions: ACCOUNTS.flatMap((a) => (recurring[a.uuid] ?? []).map(scheduleNode(a))) });
+      case 'RecurringPurchaseScreenDeleteRecurringTransactionMutation':
+        return deleteRecurring ? deleteRecurring(variables) : { status: 500 };
       case 'useCancelTransactionMutation':
         return mutation ? mutation(variables) : { status: 500 };
       default:
@@ -133,15 +173,45 @@ export function customerScript({ history = {}, pageSize = 30, restrictions = { f
 
 export const customerEnvironment = (customer: Customer) => scriptedGraphqlEnvironment(customerScript(customer));
 
-/** A REST cache holding the user (native USD) and the rates USD 1, BTC 0.000025, ETH 0.0005. */
+/** A REST cache holding the user (native USD), the rates USD 1, BTC 0.000025, ETH 0.0005, and the listed BTC and ETH. */
 export function cacheWithRates(): ResourceCache {
   const cache = new ResourceCache();
   const user = UserResource.userShape();
   cache.receive(user.getFetchKey({}), user.schema, { data: { id: 'u1', nativeCurrency: 'USD', splitTestGroups: [] } });
   const rates = ExchangeRateResource.currentShape();
   cache.receive(rates.getFetchKey({ currency: 'USD' }), rates.schema, { data: { currency: 'USD', rates: { USD: 1, BTC: 0.000025, ETH: 0.0005, DOGE: 10 } } });
+  const listed = AssetInfoResource.listShape();
+  cache.receive(listed.getFetchKey(listedAssetParams()), listed.schema, {
+    data: [
+      { id: 'asset-btc', symbol: 'BTC', slug: 'bitcoin', name: 'Bitcoin', exponent: 8 },
+      { id: 'asset-eth', symbol: 'ETH', slug: 'ethereum', name: 'Ethereum', exponent: 18 },
+    ],
+  });
   return cache;
 }
 
 /** `count` settled entries of a BTC account, newest first. */
 export const btcHistory = (count: number, prefix = 'tx') => Array.from({ length: count }, (_, i) => entry(`${prefix}-${i}`));
+
+/** The customer's payment methods, cached as the list answers them. */
+export function cachePaymentMethods(cache: ResourceCache, methods: { id: string; type: string; name: string; currency?: string }[]): ResourceCache {
+  const shape = PaymentMethodResource.listShape();
+  cache.receive(shape.getFetchKey({}), shape.schema, { data: methods.map((m) => ({ currency: 'USD', ...m })) });
+  return cache;
+}
+
+const rpcSuccess = (data: unknown): ApiResult => ({ type: 'success', data, response: new Response(JSON.stringify(data), { status: 200 }) }) as unknown as ApiResult;
+
+/** The RPC client answering the reward read with `bonus` (snake case, as the wire); the decoded requests, in order. */
+export function scriptBonus(bonus: Record<string, unknown> | ((params: Record<string, unknown>) => Record<string, unknown>)): Record<string, unknown>[] {
+  const sent: Record<string, unknown>[] = [];
+  setUpRpc({
+    fetch: async (path: string, options: RequestOptions) => {
+      const q = (options.params as { q: string }).q;
+      const params = JSON.parse(Buffer.from(q, 'base64').toString('utf8')) as Record<string, unknown>;
+      sent.push({ path, ...params });
+      return rpcSuccess(typeof bonus === 'function' ? bonus(params) : bonus);
+    },
+  });
+  return sent;
+}

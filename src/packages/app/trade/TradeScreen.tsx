@@ -6,8 +6,8 @@ import { useNavigation } from '@react-navigation/native';
 import { graphql, useLazyLoadQuery, useRefreshQuery } from '@kestrova/data-layer';
 import { ActionableNavigationTitle, useSpacingScale } from '@kestrova/vrd-mobile';
 
-import { RecurringSection } from '../shell/contracts/RecurringSection';
 import { TopMoversList, TopMoversListFallback } from '../shell/contracts/TopMoversList';
+import { type AllRecurringTransactionsListQuery, RecurringSection, allRecuringTransationsQuery } from '../accountPages';
 import { NativeCurrencyScope, useCountryRestrictions, useNativeCurrency } from '../accounts';
 import { NetworkBoundary } from '../shell/errors/NetworkBoundary';
 import { ScreenErrorFallback } from '../shell/errors/fallbacks';
@@ -86,8 +86,9 @@ function TradeTabContent({ scrollables }: { scrollables: Scrollables }) {
   const { seeAllBtnOnLayout, sellAllBtnTransform } = useSeeAllButton({ isVisible: pager.seeAllBtnIsVisible });
   const trackAddNew = useTradeRecurringBuyTapEvent(RecurringBuyComponentName.addNew);
   const { refresh: refreshPrimary } = useRefreshQuery<TradeScreenPrimaryQuery>(primaryTabQuery, variables);
+  const { refresh: refreshRecurring } = useRefreshQuery<AllRecurringTransactionsListQuery>(allRecuringTransationsQuery, {});
   // Each refetch swallows its own failure; the shown data stays as it was.
-  const refresh = useCallback(() => Promise.allSettled([refreshPrimary(), refreshSecondaryQuery()]), [refreshPrimary, refreshSecondaryQuery]);
+  const refresh = useCallback(() => Promise.allSettled([refreshPrimary(), refreshSecondaryQuery(), refreshRecurring()]), [refreshPrimary, refreshSecondaryQuery, refreshRecurring]);
   const { pagerLengths, onPageLayout } = pager;
   const renderPage = useCallback(
     ({ route }: { route: TradeRoute }) => (

@@ -23,7 +23,14 @@ export const FLOW_SCHEMAS = {
     recurringTradeExperimentRecurringPeriod: p.optional(p.oneOf(recurringPeriodValues)),
     initialAmount: p.optional(text()),
   }),
-  BuyInput: p.record({ assetSymbolOrSlug: text(), recurringPeriod: p.optional(p.oneOf(recurringPeriodValues)), initialAmount: p.optional(text()) }),
+  BuyInput: p.record({
+    assetSymbolOrSlug: text(),
+    // The account to buy into, from an account's page, and which page started the buy.
+    accountId: p.optional(text()),
+    transferSource: p.optional(text()),
+    recurringPeriod: p.optional(p.oneOf(recurringPeriodValues)),
+    initialAmount: p.optional(text()),
+  }),
   ConvertInput: p.record({ sourceAssetSymbol: p.optional(text()), targetAssetSymbol: p.optional(text()) }),
   CheckoutDepositStatus: p.record({ accountId: p.string(), transferId: p.string() }),
   LoyaltyCampaign: p.record({ url: text(), headerTitle: p.string() }),

@@ -34,6 +34,7 @@ const ACCOUNT_PAGES: Partial<Record<(typeof ASSET_FLOW_ROUTES)[number], Componen
   Account: lazyScreen('Account', () => import('../../accountPages').then((m) => m.AccountScreen)),
   Transactions: lazyScreen('Transactions', () => import('../../accountPages').then((m) => m.TransactionsScreen)),
   TransactionDetails: lazyScreen('TransactionDetails', () => import('../../accountPages').then((m) => m.TransactionDetailsScreen)),
+  RecurringPurchase: lazyScreen('RecurringPurchase', () => import('../../accountPages').then((m) => m.RecurringPurchaseScreenWithSuspense)),
 };
 const ASSET_FLOW: readonly RouteEntry[] = ASSET_FLOW_ROUTES.map((name) => ({ name, component: ACCOUNT_PAGES[name] ?? placeholderFor(name) }));
 

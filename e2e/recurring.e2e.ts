@@ -1,0 +1,116 @@
+import assert from 'node:assert/strict';
+import { describe, it } from 'node:test';
+
+import type { Page } from 'playwright-core';
+
+import { WEEKLY_BTC_ID, recurringTransactionId, seededSession } from '@kestrova/dev-backend';
+import { expectAccessible, expectScreen } from './support/accessibility';
+import { setUpHarness } from './support/harness';
+import { control as controlStandIn, watchErrors } from './support/page';
+
+const harness = setUpHarness();
+const control = (body: unknown) => controlStandIn(harness.standInUrl(), body);
+
+const DELETE = 'RecurringPurchaseScreenDeleteRecurringTransactionMutation';
+
+/** The GraphQL operations the page sends, by name, in order. */
+function watchOperations(page: Page): string[] {
+  const sent: string[] = [];
+  page.on('request', (request) => {
+    const url = new URL(request.url());
+    if (!url.pathname.endsWith('/query')) return;
+    const body = request.method() === 'POST' ? (request.postDataJSON() as { operationName?: string } | null) : null;
+    const name = url.searchParams.get('operationName') ?? body?.operationName;
+    if (name) sent.push(name);
+  });
+  return sent;
+}
+
+const cell = (page: Page, uuid: string) => page.getByTestId(`accounts.recurring.${uuid}`).first();
+
+/** The uuids of the customer's schedules as the stand-in holds them. */
+async function storedSchedules(): Promise<string[]> {
+  const res = await fetch(`${harness.standInUrl()}/query`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json', authorization: `Bearer ${seededSession.accessToken}` },
+    body: JSON.stringify({ query: '{ viewer { recurringTransactions { uuid } } }' }),
+  });
+  const body = (await res.json()) as { data: { viewer: { recurringTransactions: { uuid: string }[] } } };
+  return body.data.viewer.recurringTransactions.map((r) => r.uuid);
+}
+
+describe('recurring purchases', () => {
+  it('lists the recurring buys on the trade tab and opens one with its schedule, next date and fee', async () => {
+    await control({ action: 'load', fixtureSet: 'signedInTrader' });
+    await harness.withPage('recurring-trade-tab', async (page) => {
+      const errors = watchErrors(page);
+      await page.goto(harness.appUrl());
+      await page.getByTestId('TradeTabButton').click();
+      await page.getByTestId('TradeTabNuxTray-cta').click();
+      await page.getByTestId('TradeTabNuxTray-cta').waitFor({ state: 'detached', timeout: 10_000 });
+      // Every schedule of the customer, over the BTC and the ETH wallet.
+      const ethDaily = cell(page, recurringTransactionId(6));
+      await ethDaily.scrollIntoViewIfNeeded();
+      await ethDaily.waitFor({ state: 'visible', timeout: 15_000 });
+      assert.equal(await page.locator('[data-testid^="accounts.recurring.9e2f"]:not([data-testid$=".detail"])').count(), 8);
+      assert.match((await ethDaily.textContent()) ?? '', /Ethereum.*\$5\.00.*Every day/);
+      await expectAccessible(page, 'the recurring buys of the trade tab');
+
+      await ethDaily.click();
+      await expectScreen(page, 'RecurringPurchase');
+      const receipt = page.getByTestId('RecurringPurchase').last();
+      await receipt.getByText('Every day', { exact: true }).waitFor();
+      await receipt.getByText('January 1, 2027').waitFor();
+      await receipt.getByText('Calculated in real-time').waitFor();
+      assert.deepEqual(errors, []);
+    });
+  });
+
+  it('cancels a recurring buy from the account page after the customer confirms; a failed cancel shows the error and sends nothing twice', async () => {
+    await control({ action: 'load', fixtureSet: 'signedIn' });
+    await harness.withPage('recurring-cancel', async (page) => {
+      const errors = watchErrors(page);
+      const operations = watchOperations(page);
+      const deletes = () => operations.filter((name) => name === DELETE).length;
+      await page.goto(`${harness.appUrl()}/accounts/btc`);
+      await expectScreen(page, 'AccountScreen');
+      const weekly = cell(page, WEEKLY_BTC_ID);
+      await weekly.scrollIntoViewIfNeeded();
+      await weekly.waitFor({ state: 'visible', timeout: 15_000 });
+      assert.match((await weekly.textContent()) ?? '', /Bitcoin.*\$25\.00.*Every week/);
+      await weekly.click();
+      await expectScreen(page, 'RecurringPurchase');
+      const receipt = page.getByTestId('RecurringPurchase').last();
+      await receipt.getByText('Every week (on Monday)').waitFor();
+
+      // "Back" leaves the purchase as it is and sends nothing.
+      await receipt.getByTestId('RecurringPurchase.delete').click();
+      await page.getByText('Your recurring purchase will be canceled.').last().waitFor();
+      await expectAccessible(page, 'the cancel confirmation');
+      await page.getByTestId('RecurringDeleteTransactionTray.back').last().click();
+      await page.getByTestId('RecurringDeleteTransactionTray').waitFor({ state: 'hidden' });
+      assert.equal(deletes(), 0, 'nothing is sent before the customer confirms');
+
+      // The first confirmed cancel fails with a 500: the screen stays with the error and the purchase stays.
+      await control({ action: 'fault', fault: { path: '/query', method: 'POST', kind: 'status', status: 500, count: 1 } });
+      await receipt.getByTestId('RecurringPurchase.delete').click();
+      await page.getByTestId('RecurringDeleteTransactionTray.confirm').last().click();
+      await page.getByText('Your recurring purchase could not be canceled. Please try again.').last().waitFor();
+      await expectAccessible(page, 'the cancel error');
+      assert.equal(deletes(), 1);
+      assert.ok((await storedSchedules()).includes(WEEKLY_BTC_ID));
+      await page.getByText('Dismiss').last().click();
+
+      // The second is answered: back on the account page, which no longer lists it.
+      await receipt.getByTestId('RecurringPurchase.delete').click();
+      await page.getByTestId('RecurringDeleteTransactionTray.confirm').last().click();
+      await expectScreen(page, 'AccountScreen');
+      await page.getByTestId(`accounts.recurring.${WEEKLY_BTC_ID}`).waitFor({ state: 'detached' });
+      assert.equal(deletes(), 2, 'one request per confirmation');
+      const stored = await storedSchedules();
+      assert.ok(!stored.includes(WEEKLY_BTC_ID));
+      assert.ok(stored.includes(recurringTransactionId(2)), 'the other schedules stay');
+      assert.deepEqual(errors, []);
+    });
+  });
+});
