@@ -70,8 +70,9 @@ module.exports = {
     },
     {
       name: 'app-never-imports-test-equipment',
+      comment: "The app's test support (renderScreen), which only tests import, may answer from the stand-in's fixtures.",
       severity: 'error',
-      from: { path: '^(src|vrd-mobile|index\\.ts)' },
+      from: { path: '^(src|vrd-mobile|index\\.ts)', pathNot: '^src/packages/app/testing(\\.ts$|/)' },
       to: { path: '^(dev-backend|e2e|bench)/' },
     },
   ],

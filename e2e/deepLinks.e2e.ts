@@ -24,9 +24,9 @@ describe('deep links in the browser', () => {
     await harness.withPage('links-price', async (page) => {
       const errors = watchErrors(page);
       await page.goto(`${harness.appUrl()}/price/btc`);
-      await expectScreen(page, 'shell.placeholder.Asset');
+      await expectScreen(page, 'Asset');
       // Back from the asset lands on the Prices tab the link put below it.
-      await page.getByTestId('shell.placeholder.Asset').getByTestId('shell.placeholder.close_button').click();
+      await page.getByTestId('Asset-BackButton').last().click();
       await expectScreen(page, tabRoot('Prices'));
       assert.equal(await page.getByTestId('tabs.Home.root').isVisible(), false);
       // The tabs still work after a link.

@@ -98,7 +98,7 @@ describe('screens on first use', () => {
     });
   });
 
-  it('starts without the code loaded-later screens share, and a tab whose shared code fails to load offers to try again', async () => {
+  it('starts without the code loaded-later screens share; a tray whose code cannot load still shows, and a tab whose code fails to load offers to try again', async () => {
     await loadFixtureSet(harness.standInUrl(), 'signedIn');
     await harness.withPage('shared-chunk', async (page) => {
       const shared: string[] = [];
@@ -114,6 +114,13 @@ describe('screens on first use', () => {
       const scripts = (await page.evaluate(`[...document.querySelectorAll('script[defer]')].map((script) => script.src)`)) as string[];
       assert.ok(scripts.length > 0, 'the page names no start script');
       assert.ok(!scripts.some((src) => /__common-/.test(src)), `the page loads the shared chunk at start: ${scripts.join(', ')}`);
+
+      // A tray whose animation code never arrived still tells the customer the connection is gone.
+      await page.context().setOffline(true);
+      await page.getByTestId('NoInternetNotificationTrayVisible').waitFor({ state: 'visible', timeout: 10_000 });
+      await page.getByText('Got it').click();
+      await page.getByTestId('NoInternetNotificationTrayVisible').waitFor({ state: 'detached' });
+      await page.context().setOffline(false);
 
       await page.getByTestId('PortfolioTabButton').click();
       await page.getByTestId('shell.errorFallback.retry_button').waitFor({ state: 'visible', timeout: 10_000 });

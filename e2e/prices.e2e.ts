@@ -79,7 +79,7 @@ describe('the prices tab in the browser', () => {
       await field.pressSequentially('eth');
       await expectScreen(page, 'PricesListCell-all-Ethereum 2');
       await page.getByTestId('PricesListCell-all-Ethereum').click();
-      await expectScreen(page, 'shell.placeholder.Asset');
+      await expectScreen(page, 'Asset');
       assert.deepEqual(errors, []);
     });
   });

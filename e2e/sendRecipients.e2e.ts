@@ -73,6 +73,8 @@ describe('choosing whom to send to in the browser', () => {
       await visible(page, 'SendSelectRecipientScreen-BackButton').click();
       await visible(page, 'send.input.screen').waitFor({ state: 'visible' });
       await visible(page, 'send.input.asset_button').click();
+      await visible(page, 'SearchBar-TextInput').fill('doge');
+      await page.getByText('No results for "doge"').first().waitFor({ state: 'visible' });
       await visible(page, 'SearchBar-TextInput').fill('xrp');
       await visible(page, 'AccountSelectorCell-XRP').click();
       await visible(page, 'send.input.screen').waitFor({ state: 'visible' });

@@ -125,3 +125,19 @@ describe('transfers', () => {
     expect((await script({ outcome: 'completed', pendingReads: -1 })).status).toBe(400);
   });
 });
+
+describe('the card issuer’s 3-D Secure page', () => {
+  it('sends the customer back to the return address with the signed answer', async () => {
+    await script({ outcome: 'secure3d' });
+    const buy = await committedBuy({ amount: '0.001', currency: 'BTC', payment_method: 'pm-card-0001' });
+    const { url: page, payload } = buy.secure3d_verification as { url: string; payload: { name: string; value: string }[] };
+    const field = (name: string) => payload.find((p) => p.name === name)!.value;
+    expect(new URL(page).pathname).toBe('/v2/3ds/challenge');
+    const answer = await fetch(page, { method: 'POST', body: new URLSearchParams({ PaReq: field('PaReq'), TermUrl: field('TermUrl') }) });
+    const html = await answer.text();
+    expect(html).toContain(`action="${field('TermUrl')}"`);
+    expect(html).toContain(`value="signed-${field('PaReq')}"`);
+    // A return address elsewhere is refused rather than written into the page.
+    expect((await fetch(page, { method: 'POST', body: new URLSearchParams({ PaReq: field('PaReq'), TermUrl: 'https://elsewhere.example/"><script>' }) })).status).toBe(400);
+  });
+});

@@ -13,6 +13,8 @@ export { Section } from './Section';
 export { Header, type HeaderProps } from './Header';
 /** The centred activity indicator. */
 export { Spinner } from './Spinner';
+/** For a screen opened without the data it needs: reports why, shows a loader and leaves the screen. */
+export { EmptyScreenPopBack } from './EmptyScreenPopBack';
 /** The number pad of PIN and amount entry, and the shake of a refused entry. */
 export { NumPad, type NumPadKey, type NumPadProps } from './NumPad';
 export { SHAKE_DURATION_MS, Shake } from './Shake';
@@ -23,21 +25,31 @@ export { CaretIcon } from './CaretIcon';
 /** The market row, its placeholder and messages. */
 export { MarketCell, MarketCellFallback, type MarketCellAsset } from './assets/MarketCell';
 /** The balance lists' row and the circular asset icon from an address. */
-export { BalanceCell } from './assets/BalanceCell';
+export { BalanceCell, FallbackCell } from './assets/BalanceCell';
 export { CurrencyIconFromUrl } from './assets/CurrencyIcon';
 /** Pull-to-refresh that waits for an asynchronous refresh. */
 export { RefreshControl } from './RefreshControl';
+
+// Cards
+/** The server-coloured announcement card, the design system's variant, and the small dismiss button of cards. */
+export { AnnouncementCard, type AnnouncementCardProps, VrdAnnouncementCard, type VrdAnnouncementCardProps } from './cards/AnnouncementCard';
+export { DismissCardButton, type DismissCardButtonProps } from './cards/DismissCardButton';
+export { DismissableCardContent, type DismissableCardContentProps } from './cards/DismissableCardContent';
+/** A server colour when it is "#" and six hexadecimal digits, else nothing. */
+export { parseColor } from './cards/parseColor';
 
 // Deferred rendering
 /** The screen queue the shell hands each screen, and the renderer that waits for its task in it. */
 export { DeferredRenderQueueContext, type DeferredRenderQueue } from './deferred/queueContract';
 export { DeferredRenderer } from './deferred/DeferredRenderer';
+/** Logs an event each time its content scrolls into view; a callback on each return of the screen's focus. */
+export { VisibilityTracker, type VisibilityTrackerProps, useDoOnceOnFocus } from './deferred/VisibilityTracker';
 
 // Pictures
 /** The trading-method choice's pictures. */
 export { AdvancedTrade, SimpleTrade } from './Images/Trade/TradeIllustrations';
 /** The list row renderer: rows in render groups, each after the last row of the group before. */
-export { DeferredRendererListItem } from './deferred/DeferredRenderer';
+export { DeferredRendererListItem, DeferredRendererWithoutSuspense } from './deferred/DeferredRenderer';
 
 // Links
 /** Follows an in-app link, opening one it cannot resolve in the in-app browser when asked. */

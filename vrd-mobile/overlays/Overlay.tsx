@@ -3,17 +3,12 @@ import type { ViewProps } from 'react-native';
 import Animated, { type SharedValue, runOnJS, useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
 
 import { useSpectrum, usePalette } from '../theme/hooks';
-import type { PaletteConfig } from '../theme/palette';
 import { SystemProvider } from '../theme/providers';
-import type { Spectrum } from '../theme/spectrumColors';
 import { mobileCurves } from '../motion/curves';
 import { durations } from '../motion/durations';
+import { overlayPalettes } from './overlayPalettes';
 
-/** Overlay palette overrides per spectrum: dark mode dims with black at half strength. */
-export const overlayPalettes: Readonly<Record<Spectrum, PaletteConfig | undefined>> = {
-  light: undefined,
-  dark: { backgroundOverlay: ['gray0', 0.5] },
-};
+export { overlayPalettes } from './overlayPalettes';
 
 /** Sets the overlay's palette for its subtree. */
 export function OverlayProvider({ children }: { children?: ReactNode }) {

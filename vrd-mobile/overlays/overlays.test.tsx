@@ -158,35 +158,42 @@ describe('Drawer', () => {
 
 describe('Drawer whose code is a chunk of its own', () => {
   function Panel({ isVisible, accessibilityLabel }: DrawerProps) {
-    return isVisible ? <Text>{accessibilityLabel}</Text> : null;
+    return isVisible ? <Text>{`animated ${accessibilityLabel}`}</Text> : null;
   }
 
-  it('draws nothing until its chunk is there; a failed load dismisses it and the next open loads again', async () => {
+  it('draws nothing until its chunk is there; a failed load stands the drawer still for that opening, the next opening loads again', async () => {
     const fetches: { resolve: () => void; reject: () => void }[] = [];
     const source = chunkSource<DrawerProps>(() => new Promise((resolve, reject) => fetches.push({ resolve: () => resolve(Panel), reject: () => reject(new Error('offline')) })));
     const ChunkDrawer = drawerOver(source);
     const onDismiss = jest.fn();
-    const view = (isVisible: boolean) => <ChunkDrawer from="bottom" accessibilityLabel="Menu" isVisible={isVisible} onDismiss={onDismiss} />;
+    const view = (isVisible: boolean) => (
+      <ChunkDrawer testID="menu" from="bottom" accessibilityLabel="Menu" isVisible={isVisible} onDismiss={onDismiss}>
+        {(_onLayout, close) => <Text onPress={() => close()}>still menu</Text>}
+      </ChunkDrawer>
+    );
     render(view(false));
     expect(fetches).toHaveLength(0); // mounted hidden: nothing loads
 
     screen.rerender(view(true));
     expect(fetches).toHaveLength(1);
-    expect(screen.queryByText('Menu')).toBeNull();
+    expect(screen.queryByText('still menu')).toBeNull();
     await act(async () => fetches[0]!.reject());
+    // Its content shows all the same, and closes it; no second load while this opening lasts.
+    fireEvent.press(screen.getByText('still menu'));
     expect(onDismiss).toHaveBeenCalledTimes(1);
-    expect(fetches).toHaveLength(1); // still asked to show: no retry loop
+    expect(fetches).toHaveLength(1);
 
     screen.rerender(view(false));
+    expect(fetches).toHaveLength(1);
     screen.rerender(view(true));
     expect(fetches).toHaveLength(2);
     await act(async () => fetches[1]!.resolve());
-    expect(screen.getByText('Menu')).toBeTruthy();
-    expect(onDismiss).toHaveBeenCalledTimes(1);
+    expect(screen.getByText('animated Menu')).toBeTruthy();
+    expect(screen.queryByText('still menu')).toBeNull();
 
     // Once loaded, every drawer over the source draws at once.
     render(<ChunkDrawer from="left" accessibilityLabel="Second" isVisible onDismiss={() => undefined} />);
-    expect(screen.getByText('Second')).toBeTruthy();
+    expect(screen.getByText('animated Second')).toBeTruthy();
     expect(fetches).toHaveLength(2);
   });
 });

@@ -20,9 +20,12 @@ import {
   graphqlPortfolioPerformance,
   graphqlRewards,
 } from './accounts';
+import { addWatchedAsset, assetByUuid, removeWatchedAsset, viewerAssetByUuid } from './assetPage';
 import { cancelHistoryEntry } from './history';
+import { dismissPromoCard, homeAlertViewerFields } from './homeAlerts';
 import { ensNameResolution } from './recipients';
 import { marketRootFields, marketViewerFields } from './market';
+import { tradeMutations } from './transfers';
 import { deleteRecurringTransaction, viewerRecurringTransactions } from './recurring';
 
 const repoRoot = path.resolve(__dirname, '../../..');
@@ -54,6 +57,7 @@ function userProperties(ctx: Context) {
       nativeCurrency: user.nativeCurrency,
       analyticsProcessingEnabled: user.analyticsProcessingEnabled ?? true,
       hasTransacted: user.hasTransacted ?? true,
+      firstBuyStatus: user.hasTransacted === false ? null : 'COMPLETED',
       country: { name: user.country === 'US' ? 'United States' : user.country, code: user.country },
       regionFeatures: {
         supportsCryptoToCryptoTransfers: true,
@@ -94,22 +98,34 @@ function viewerOf(ctx: Context) {
       const user = customerOf(ctx.state, ctx.userId);
       return user ? graphqlRewards(ctx.state, user) : null;
     },
-    announcementCard: () => null,
+    ...homeAlertViewerFields(ctx),
     ...marketViewerFields(ctx),
     ensNameResolution: ({ name }: { name: string }) => (ctx.userId === undefined ? null : ensNameResolution(ctx.state, name)),
     accountByUuid: ({ uuid }: { uuid: string }) => {
       const account = ctx.userId === undefined ? undefined : accountsOf(ctx.state, ctx.userId).find((a) => a.id === uuid);
       return account ? graphqlAccount(ctx.state, account) : null;
     },
+    assetByUuid: ({ uuid }: { uuid: string }) => (ctx.userId === undefined ? null : (viewerAssetByUuid(ctx.state, uuid) ?? null)),
     recurringTransactions: () => viewerRecurringTransactions(ctx.state, ctx.userId, (a) => graphqlAccount(ctx.state, a)),
   };
 }
 
 const rootValue = {
   viewer: (_args: unknown, ctx: Context) => viewerOf(ctx),
+  assetByUuid: ({ uuid }: { uuid: string }, ctx: Context) => assetByUuid(ctx.state, uuid) ?? null,
+  addWatchedAsset: ({ input }: { input: { assetUuid: string } }, ctx: Context) => {
+    addWatchedAsset(ctx.state, ctx.userId, input.assetUuid);
+    return { viewer: viewerOf(ctx) };
+  },
+  removeWatchedAsset: ({ input }: { input: { assetUuid: string } }, ctx: Context) => {
+    removeWatchedAsset(ctx.state, ctx.userId, input.assetUuid);
+    return { viewer: viewerOf(ctx) };
+  },
   searchAssets: (args: Parameters<ReturnType<typeof marketRootFields>['searchAssets']>[0], ctx: Context) => marketRootFields(ctx).searchAssets(args),
   marketHealth: (args: Parameters<ReturnType<typeof marketRootFields>['marketHealth']>[0], ctx: Context) => marketRootFields(ctx).marketHealth(args),
   cancelAccountHistoryEntry: ({ input }: { input: { accountUuid: string; entryUuid: string } }, ctx: Context) => cancelHistoryEntry(ctx.state, ctx.userId, input),
+  ...tradeMutations,
+  dismissAnnouncementCard: ({ input }: { input: { cardId: string } }, ctx: Context) => dismissPromoCard(ctx, input),
   deleteRecurringTransaction: ({ input }: { input: { recurringTransactionUuid: string } }, ctx: Context) => deleteRecurringTransaction(ctx.state, ctx.userId, input, () => viewerOf(ctx)),
   node: ({ id }: { id: string }, ctx: Context) => {
     const asset = ctx.state.data.assets.find((a) => a.id === id);

@@ -32,7 +32,7 @@ function marketAssetFields(a: MarketAssetFixture) {
 }
 
 /** An `Asset` node: the same record the accounts roads serve for the assets they know, with its market fields. */
-function assetNodeIn(state: StandInState, a: MarketAssetFixture) {
+export function assetNodeIn(state: StandInState, a: MarketAssetFixture) {
   const known = state.data.assets.find((asset) => asset.id === a.id);
   if (known) {
     // One record per asset: its prices and changes are the accounts roads' own, with the quote's asset code added.

@@ -12,6 +12,7 @@ export const PRICE_CHANNEL_PREFIX = 'public-rates-';
 export const STAND_IN_SOCKET_KEY = '000000000000000000000000000001';
 
 const ACTIVITY_TIMEOUT_S = 30;
+const USD_SUFFIX = '-usd';
 
 type Frame = { event: string; channel?: string; data: string };
 
@@ -124,17 +125,29 @@ export class PriceSocket {
     return this.state.data.assets.find((a) => a.symbol === symbol) ?? this.state.data.market.assets.find((a) => a.symbol === symbol);
   }
 
-  private priceMessage(channel: string): unknown {
+  /**
+   * The asset a price channel names: "public-rates-" and either the symbol, or the uuid, a hyphen and "usd" (the
+   * channel discovery's and the asset page's name; prices are kept in US dollars only).
+   */
+  private channelAsset(channel: string): { id: string; symbol: string; price: string } | undefined {
     if (!channel.startsWith(PRICE_CHANNEL_PREFIX)) return undefined;
-    const symbol = channel.slice(PRICE_CHANNEL_PREFIX.length);
-    const asset = this.pricedAsset(symbol);
-    if (!asset) return undefined;
-    return priceEvent(asset.id, asset.symbol, asset.price, new Date().toISOString());
+    const name = channel.slice(PRICE_CHANNEL_PREFIX.length);
+    const bySymbol = this.pricedAsset(name);
+    if (bySymbol) return bySymbol;
+    if (!name.endsWith(USD_SUFFIX)) return undefined;
+    const id = name.slice(0, -USD_SUFFIX.length);
+    return this.state.data.assets.find((a) => a.id === id) ?? this.state.data.market.assets.find((a) => a.id === id);
+  }
+
+  private priceMessage(channel: string): unknown {
+    const asset = this.channelAsset(channel);
+    return asset && priceEvent(asset.id, asset.symbol, asset.price, new Date().toISOString());
   }
 
   /**
-   * Publishes `count` ticks spread round-robin over the symbols' channels, each with a new price and a later
-   * time than the one before. Symbols priced nowhere in the fixtures get the id "asset-" and the symbol in lower case.
+   * Publishes `count` ticks spread round-robin over the symbols' channels (by symbol, and by uuid in US dollars),
+   * each with a new price and a later time than the one before. Symbols priced nowhere in the fixtures get the id
+   * "asset-" and the symbol in lower case.
    */
   publishTicks(symbols: readonly string[], count: number): number {
     let delivered = 0;
@@ -144,7 +157,10 @@ export class PriceSocket {
       const asset = this.pricedAsset(symbol);
       const price = (Number(asset?.price ?? '100') + (i + 1) / 100).toFixed(2);
       const at = new Date(start + i).toISOString();
-      delivered += this.publish(`${PRICE_CHANNEL_PREFIX}${symbol}`, PRICE_EVENT, priceEvent(asset?.id ?? `asset-${symbol.toLowerCase()}`, symbol, price, at));
+      const id = asset?.id ?? `asset-${symbol.toLowerCase()}`;
+      const event = priceEvent(id, symbol, price, at);
+      delivered += this.publish(`${PRICE_CHANNEL_PREFIX}${symbol}`, PRICE_EVENT, event);
+      delivered += this.publish(`${PRICE_CHANNEL_PREFIX}${id}${USD_SUFFIX}`, PRICE_EVENT, event);
     }
     return delivered;
   }

@@ -3,6 +3,8 @@ import { HttpError, bearerToken, isRecord, readJson, sendError, sendJson } from 
 import type { RouteContext, Router } from '../router';
 import { userForAccessToken } from '../state';
 import { rpcGetAccounts } from './accounts';
+import { assetPagePromotion, livePriceChannel, yieldPromotion } from './assetPage';
+import { homeAlertRpcMethods } from './homeAlerts';
 import { getBonus } from './recurring';
 import { nuxMethods } from './nux';
 import { onboardingRpcMethods } from './onboarding';
@@ -22,10 +24,14 @@ export const rpcMethods = new Map<string, RpcMethod>([
   ...onboardingRpcMethods,
   ...Object.entries(rpcAnswers).map(([path, answer]): [string, RpcMethod] => [path, typeof answer === 'function' ? answer : () => structuredClone(answer)]),
   // Answers built from the state, for the signed-in customer (the authed prefix has checked the token).
+  ['kestrova.public_api.unauthed.push.ChannelDiscovery/GetLivePriceChannel', ({ params, ctx }) => livePriceChannel(ctx.state, params)],
+  ['kestrova.public_api.authed.asset_page_promotions.AssetPagePromotions/GetAssetPagePromotion', ({ params }) => assetPagePromotion(params)],
+  ['kestrova.public_api.authed.yield_service.Yield/YieldPromotion', ({ params }) => yieldPromotion(params)],
   ['kestrova.public_api.authed.accounts.Accounts/GetAccounts', ({ params, ctx }) => rpcGetAccounts(ctx.state, userForAccessToken(ctx.state, bearerToken(ctx.req)) ?? '', params)],
   ['kestrova.public_api.authed.loyalty.LoyaltyService/GetBonus', ({ params, ctx }) => getBonus(ctx.state, userForAccessToken(ctx.state, bearerToken(ctx.req)) ?? '', params)],
   ...recipientRpcMethods.map(([path, method]): [string, RpcMethod] => [path, ({ params, ctx }) => method({ params, state: ctx.state })]),
   ...sendsRpcMethods.map(([path, method]): [string, RpcMethod] => [path, ({ params, body, ctx }) => method({ params, body, state: ctx.state, userId: userForAccessToken(ctx.state, bearerToken(ctx.req)) ?? '' })]),
+  ...homeAlertRpcMethods.map(([path, method]): [string, RpcMethod] => [path, ({ params, body, ctx }) => method({ params, body, state: ctx.state, userId: userForAccessToken(ctx.state, bearerToken(ctx.req)) ?? '' })]),
 ]);
 
 // Methods of the authenticated packages need a signed-in customer, as on the backend.

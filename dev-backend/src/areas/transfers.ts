@@ -3,7 +3,7 @@ import { randomUUID } from 'node:crypto';
 import { add, compare, divide, isDecimal, multiply, roundToExponent, subtract, toFixedExponent } from '@kestrova/money';
 
 import { type AccountFixture, type TransferKindFixture, type TransferPaymentMethodFixture, cardBuyWarnings, transferPaymentMethods } from '../../fixtures';
-import { isRecord, readJson, sendJson } from '../http';
+import { isRecord, readBody, readJson, sendJson } from '../http';
 import type { RouteContext, Router } from '../router';
 import { DEFAULT_TRANSFER_SCRIPT, type StandInMoney, type StandInState, type StandInTransfer, type TransferScript } from '../state';
 import { accountsOf, assetOf, fiatOf } from './accounts';
@@ -17,6 +17,7 @@ import { requireUser } from './rest';
  */
 
 const PLURAL: Record<TransferKindFixture, string> = { buy: 'buys', sell: 'sells', deposit: 'deposits', withdrawal: 'withdrawals' };
+const SECURE_3D_CHALLENGE = '/v2/3ds/challenge';
 const WORD: Record<TransferKindFixture, string> = { buy: 'purchase', sell: 'sale', deposit: 'deposit', withdrawal: 'withdrawal' };
 
 /** A refused transfer: the backend's error list, and the partly filled transfer when one was made. */
@@ -38,7 +39,10 @@ function pathOf(t: StandInTransfer): string {
   return `/v2/accounts/${t.accountId}/${PLURAL[t.kind]}/${t.id}`;
 }
 
-function wire(t: StandInTransfer) {
+/** The stand-in's own address as the request reached it, for the addresses a transfer names. */
+const originOf = (ctx: RouteContext) => `http://${ctx.req.headers.host ?? 'localhost'}`;
+
+function wire(t: StandInTransfer, origin: string) {
   const secure3d = t.awaitingSecure3d;
   return {
     id: t.id,
@@ -68,10 +72,10 @@ function wire(t: StandInTransfer) {
           requires_completion_step: secure3d,
           secure3d_verification: secure3d
             ? {
-                url: '/v2/3ds/challenge',
+                url: `${origin}${SECURE_3D_CHALLENGE}`,
                 payload: [
                   { name: 'PaReq', value: `pareq-${t.id}` },
-                  { name: 'TermUrl', value: `/v2/3ds/return/${t.id}` },
+                  { name: 'TermUrl', value: `${origin}/v2/3ds/return/${t.id}` },
                 ],
               }
             : null,
@@ -285,7 +289,7 @@ async function answer(ctx: RouteContext, kind: TransferKindFixture, run: (userId
     sendJson(ctx.res, 200, await run(userId, kind));
   } catch (error) {
     if (!(error instanceof TransferError)) throw error;
-    sendJson(ctx.res, error.status, { errors: [{ id: error.id, message: error.message }], ...(error.transfer ? { data: wire(error.transfer) } : {}) });
+    sendJson(ctx.res, error.status, { errors: [{ id: error.id, message: error.message }], ...(error.transfer ? { data: wire(error.transfer, originOf(ctx)) } : {}) });
   }
 }
 
@@ -329,7 +333,7 @@ export function registerTransfers(router: Router): void {
         const body = await bodyOf(ctx);
         const transfer = quote(ctx.state, userId, ctx.params.accountId ?? '', kind, body);
         const method = transferPaymentMethods.find((m) => m.id === transfer.paymentMethodId);
-        return { data: wire(transfer), ...(kind === 'buy' && method?.type === 'credit_card' ? { user_warnings: cardBuyWarnings } : {}) };
+        return { data: wire(transfer, originOf(ctx)), ...(kind === 'buy' && method?.type === 'credit_card' ? { user_warnings: cardBuyWarnings } : {}) };
       }),
     );
 
@@ -337,7 +341,7 @@ export function registerTransfers(router: Router): void {
       answer(ctx, kind, (userId) => {
         const transfer = findTransfer(ctx.state, userId, ctx.params.accountId ?? '', kind, ctx.params.id ?? '');
         advance(ctx.state, transfer);
-        return { data: wire(transfer) };
+        return { data: wire(transfer, originOf(ctx)) };
       }),
     );
 
@@ -346,7 +350,7 @@ export function registerTransfers(router: Router): void {
         await bodyOf(ctx);
         const transfer = findTransfer(ctx.state, userId, ctx.params.accountId ?? '', kind, ctx.params.id ?? '');
         commit(ctx.state, transfer);
-        return { data: wire(transfer) };
+        return { data: wire(transfer, originOf(ctx)) };
       }),
     );
 
@@ -360,10 +364,20 @@ export function registerTransfers(router: Router): void {
         if (!transfer.awaitingSecure3d) throw new TransferError(409, 'invalid_state', 'This transfer does not wait for a verification');
         transfer.awaitingSecure3d = false;
         if (transfer.readsLeft === 0) finish(ctx.state, transfer);
-        return { data: wire(transfer) };
+        return { data: wire(transfer, originOf(ctx)) };
       }),
     );
   }
+
+  // The card issuer's 3-D Secure page: it signs the request it is posted and sends the customer back to TermUrl.
+  router.post(SECURE_3D_CHALLENGE, async ({ req, res }) => {
+    const form = new URLSearchParams(await readBody(req));
+    const paReq = form.get('PaReq') ?? '';
+    const termUrl = form.get('TermUrl') ?? '';
+    if (!/^pareq-[\w-]+$/.test(paReq) || !/^https?:\/\/[^/]+\/v2\/3ds\/return\/[\w-]+$/.test(termUrl)) return sendJson(res, 400, { error: 'PaReq and TermUrl are required' });
+    res.writeHead(200, { 'content-type': 'text/html; charset=utf-8' });
+    res.end(`<!doctype html><title>Verify your card</title><form method="post" action="${termUrl}"><input type="hidden" name="PaRes" value="signed-${paReq}"><button>Verify</button></form>`);
+  });
 
   router.post('/__control/transfers', async ({ req, res, state }) => {
     const body = await readJson(req);
@@ -374,3 +388,57 @@ export function registerTransfers(router: Router): void {
   });
   router.get('/__control/transfers', ({ res, state }) => sendJson(res, 200, { transfers: state.transfers, script: state.transferScript }));
 }
+
+// ---- the GraphQL road: the same quotes and limits, answered as the trade mutations' results ----
+
+type TradeContext = { state: StandInState; userId: string | undefined };
+type CreateTradeInput = { accountUuid: string; paymentMethodUuid: string; amount: { value: string; currency: string }; recurringPeriod?: string | null };
+type PreviewTradeInput = { accountUuid: string; currency: string; paymentMethodUuid: string };
+
+const gqlMoney = (m: StandInMoney) => ({ value: m.amount, currency: m.currency });
+const gqlTransfer = (t: StandInTransfer) => ({ id: t.id, amount: gqlMoney(t.amount), subtotal: gqlMoney(t.subtotal), total: gqlMoney(t.total) });
+
+function createTrade(ctx: TradeContext, kind: 'buy' | 'sell', input: CreateTradeInput) {
+  const field = kind === 'buy' ? 'transferBuy' : 'transferSell';
+  const names = kind === 'buy' ? ['CreateBuySuccess', 'CreateBuyPartialError'] : ['CreateSellSuccess', 'CreateSellPartialError'];
+  if (ctx.userId === undefined) return { __typename: 'GenericError', message: 'Sign in to trade' };
+  try {
+    const account = accountsOf(ctx.state, ctx.userId).find((a) => a.id === input.accountUuid);
+    // A buy typed in fiat names its total, as on the REST road.
+    const typedInFiat = account !== undefined && input.amount.currency !== account.currency;
+    const body = {
+      payment_method: input.paymentMethodUuid,
+      currency: input.amount.currency,
+      [kind === 'buy' && typedInFiat ? 'total' : 'amount']: input.amount.value,
+      ...(input.recurringPeriod ? { recurring_period: input.recurringPeriod } : {}),
+    };
+    return { __typename: names[0], [field]: gqlTransfer(quote(ctx.state, ctx.userId, input.accountUuid, kind, body)) };
+  } catch (error) {
+    if (!(error instanceof TransferError)) throw error;
+    return error.transfer ? { __typename: names[1], error: { message: error.message }, [field]: gqlTransfer(error.transfer) } : { __typename: 'GenericError', message: error.message };
+  }
+}
+
+function previewTrade(ctx: TradeContext, kind: 'buy' | 'sell', input: PreviewTradeInput) {
+  if (ctx.userId === undefined) return { __typename: 'GenericError', message: 'Sign in to trade' };
+  try {
+    const account = accountFor(ctx.state, ctx.userId, input.accountUuid, kind);
+    const method = paymentMethodOf(ctx.userId, input.paymentMethodUuid, kind);
+    const limits = limitsIn(ctx.state, method, account, input.currency);
+    const messages = limitMessages(kind, limits.minimum, limits.maximum, limits.currency);
+    const min = { amount: { value: limits.minimum, currency: limits.currency }, errors: { zero: { message: messages.zero }, min: { message: messages.min } } };
+    const max = { amount: { value: limits.maximum, currency: limits.currency }, errors: { max: { message: messages.max } } };
+    return kind === 'buy' ? { __typename: 'PreviewBuySuccess', minBuy: min, maxBuy: max } : { __typename: 'PreviewSellSuccess', minSell: min, maxSell: max };
+  } catch (error) {
+    if (!(error instanceof TransferError)) throw error;
+    return { __typename: 'GenericError', message: error.message };
+  }
+}
+
+/** The trade mutations' resolvers, for the GraphQL area's root. */
+export const tradeMutations = {
+  createBuy: ({ input }: { input: CreateTradeInput }, ctx: TradeContext) => createTrade(ctx, 'buy', input),
+  createSell: ({ input }: { input: CreateTradeInput }, ctx: TradeContext) => createTrade(ctx, 'sell', input),
+  previewBuy: ({ input }: { input: PreviewTradeInput }, ctx: TradeContext) => previewTrade(ctx, 'buy', input),
+  previewSell: ({ input }: { input: PreviewTradeInput }, ctx: TradeContext) => previewTrade(ctx, 'sell', input),
+};

@@ -1,8 +1,17 @@
 /**
  * Test support of the app, for tests only: `renderScreen()` renders a screen inside every provider a screen needs
- * (messages, theme, safe area, typed navigation, REST cache, a Relay test environment, app state, errors). Every
- * component test renders through it.
+ * (messages, theme, safe area, typed navigation, REST cache, a Relay test environment, app state, errors), with the
+ * stand-in's fixtures answering its GraphQL reads where a test asks (`standIn`). Every component test renders
+ * through it.
  */
-export { type RenderScreenOptions, type ScreenProviderOptions, ScreenProviders, type ScreenUnderTest, renderScreen, testGraphqlEnvironment } from './testing/renderScreen';
+export {
+  type RenderScreenOptions,
+  type ScreenProviderOptions,
+  ScreenProviders,
+  type ScreenUnderTest,
+  renderScreen,
+  standInGraphqlEnvironment,
+  testGraphqlEnvironment,
+} from './testing/renderScreen';
 export { RouteProbe } from './testing/RouteProbe';
 export { treatments } from './testing/experiments';

@@ -8,6 +8,9 @@ export { useCancelTransaction } from './useCancelTransaction';
 export { useVerifyIdForDelayedTransaction } from './useVerifyIdForDelayedTransaction';
 export { parseColor } from './parseColor';
 export { LiveTicker, type Tooltip, TooltipTray, TransactionAmountHeader, TransactionFeeCell, TransactionFiatAmountCell, defaultFeeUrl } from './TransactionReceiptCells';
+export { type Promotion, type YieldCta, type YieldPromotion, convertFromAssetPagePromotion, convertFromYieldPromotion, hasCta, useHasEth2Experiment, useHasEth2WaitlistExperiment, useYieldPromotion } from './useYieldPromotion';
+export { PromotionCard, type PromotionCardProps } from './PromotionCard';
+export { AccountActionButton } from './AccountHeader';
 export { TransactionHighlightCellAnimation, TransactionPaymentMethodCell, TransactionRecurringBuyCell } from './TransactionReceiptCells';
 
 // Recurring purchases

@@ -1,6 +1,2 @@
-const HEX_COLOR = /^#[0-9a-f]{6}$/i;
-
-/** A server colour when it is "#" and exactly six hexadecimal digits; anything else gives nothing. */
-export function parseColor(text: string | null | undefined): string | undefined {
-  return text && HEX_COLOR.test(text) ? text : undefined;
-}
+// One colour check for every server-coloured card; the account pages name it here too.
+export { parseColor } from '@kestrova/components';

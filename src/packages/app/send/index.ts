@@ -10,6 +10,8 @@ export { DEFAULT_ENTRY_POINT, SendAnalyticsContext, SendAnalyticsProvider, type 
 export { type BalanceHolds, BalanceHoldsResource, type PendingHold } from './balance/BalanceHoldsResource';
 export { accountAvailableBalance, availableBalance, useAvailableAccountBalance, useAvailableBalance, useBalanceInformation } from './balance/useBalanceInformation';
 export { AvailableBalanceSubtitle, NavHeaderSubtitle } from './balance/AvailableBalanceSubtitle';
+/** Amounts as they are typed: the amount kit's one set of rules, named here for the send screens. */
+export { formatInputAmount, formatInputCryptoAmount, formatInputFiatAmount } from '../trading';
 export { AvailableBalanceScreen, useActiveCollateralAccounts } from './balance/AvailableBalanceScreen';
 export { PolicyRestrictionEnforcer, type PolicyRestrictionAction } from './restrictions/PolicyRestrictionEnforcer';
 export { PolicyRestrictionsScreen } from './restrictions/PolicyRestrictionsScreen';

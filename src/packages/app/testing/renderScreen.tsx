@@ -5,7 +5,9 @@ import { render } from '@testing-library/react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { AppComponentServicesProvider, type AppComponentServices, defaultAppComponentServices } from '@kestrova/components';
-import { type FetchFunction, type GraphqlEnvironment, GraphqlEnvironmentProvider, ResourceCache, ResourceCacheProvider, createGraphqlEnvironment } from '@kestrova/data-layer';
+import { type FetchFunction, type GraphqlEnvironment, GraphqlEnvironmentProvider, ReReadableResponseWrapper, ResourceCache, ResourceCacheProvider, createGraphqlEnvironment } from '@kestrova/data-layer';
+// Only its type: tests that want the stand-in create it (createInProcessStandIn), the rest never load it.
+import type { InProcessStandIn } from '@kestrova/dev-backend';
 import { LocaleContext, NativeCurrencyContext, RootThemeProvider, type Scale, type Spectrum } from '@kestrova/vrd-mobile';
 
 import { AppIntlProvider } from '../messages';
@@ -16,6 +18,7 @@ import { ErrorProvider } from '../shell/errors/ErrorProvider';
 import { SignOutContext, type SignOutOptions } from '../shell/errors/SignOutContext';
 import { SplashVisibilityContextProvider } from '../shell/screen/splashVisibility';
 import { RouteProbe } from './RouteProbe';
+import persistedQueries from '../../../../schema/persisted-queries.json';
 
 /** What a test can set of the providers; everything has a default that works offline. */
 export type ScreenProviderOptions = {
@@ -23,6 +26,11 @@ export type ScreenProviderOptions = {
   cache?: ResourceCache;
   /** The Relay environment, or the fetch its network layer uses; by default every request fails as offline. */
   graphql?: GraphqlEnvironment | FetchFunction;
+  /**
+   * The stand-in over one of its fixture sets (`createInProcessStandIn`), answering the screen's GraphQL reads in
+   * process; the test keeps it to read its state and the operations run. Ignored when `graphql` is given.
+   */
+  standIn?: InProcessStandIn;
   /** Experiment groups. */
   groups?: ExperimentEntry[];
   /** What a boundary's 401 sign-out calls; recorded nowhere by default. */
@@ -45,9 +53,34 @@ export function testGraphqlEnvironment(fetch: FetchFunction = offline): GraphqlE
   return createGraphqlEnvironment({ graphqlUrl: 'https://graphql.kestrova.test/query', networkFetch: fetch });
 }
 
+const persistedTexts = persistedQueries as Record<string, string>;
+
+/** A Relay environment answered in process by the stand-in, by persisted id as the app sends its reads. */
+export function standInGraphqlEnvironment(standIn: InProcessStandIn): GraphqlEnvironment {
+  return createGraphqlEnvironment({
+    graphqlUrl: 'https://graphql.kestrova.test/query',
+    defaultTtl: 300_000,
+    featureFlags: { enableTtlFetchPolicy: true, avoidPartialReadNullOverwrites: true },
+    getPersistedQueries: async () => persistedTexts,
+    networkFetch: async (url) => {
+      const params = new URL(url).searchParams;
+      const hash = (JSON.parse(params.get('extensions') ?? '{}') as { persistedQuery?: { sha256Hash?: string } }).persistedQuery?.sha256Hash ?? '';
+      const text = persistedTexts[hash];
+      const body = text === undefined ? { errors: [{ message: 'PersistedQueryNotFound' }] } : await standIn.graphql(text, JSON.parse(params.get('variables') ?? '{}') as Record<string, unknown>);
+      return new ReReadableResponseWrapper(new Response(JSON.stringify(body), { status: 200, headers: { 'content-type': 'application/json' } }), Date.now(), 1);
+    },
+  });
+}
+
+function environmentOf(graphql: ScreenProviderOptions['graphql'], standIn: ScreenProviderOptions['standIn']): GraphqlEnvironment {
+  if (graphql !== undefined && typeof graphql !== 'function') return graphql;
+  if (graphql === undefined && standIn !== undefined) return standInGraphqlEnvironment(standIn);
+  return testGraphqlEnvironment(graphql);
+}
+
 /** Every provider a screen reads, in the app's order: messages, theme, safe area, caches, GraphQL, app state and errors. */
-export function ScreenProviders({ children, cache, graphql, groups = [], signOut = noSignOut, spectrum, rootScale, services, wrap: Wrap }: ScreenProviderOptions & { children?: ReactNode }) {
-  const [environment] = useState(() => (typeof graphql === 'function' || graphql === undefined ? testGraphqlEnvironment(graphql) : graphql));
+export function ScreenProviders({ children, cache, graphql, standIn, groups = [], signOut = noSignOut, spectrum, rootScale, services, wrap: Wrap }: ScreenProviderOptions & { children?: ReactNode }) {
+  const [environment] = useState(() => environmentOf(graphql, standIn));
   const [resources] = useState(() => cache ?? new ResourceCache());
   const content = Wrap ? <Wrap>{children}</Wrap> : children;
   return (

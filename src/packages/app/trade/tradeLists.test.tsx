@@ -5,9 +5,8 @@ import { Text } from 'react-native';
 import { MarketCellFallback } from '@kestrova/components';
 import { type InProcessStandIn, createInProcessStandIn } from '@kestrova/dev-backend';
 import { renderScreen } from '@kestrova/app/testing';
-import { ReReadableResponseWrapper, createGraphqlEnvironment, useLazyLoadQuery } from '@kestrova/data-layer';
+import { useLazyLoadQuery } from '@kestrova/data-layer';
 
-import persistedQueries from '../../../../schema/persisted-queries.json';
 import { Bugsnag } from '../shell/telemetry/Bugsnag';
 import type { TradeScreenPrimaryQuery } from './__generated__/TradeScreenPrimaryQuery.graphql';
 import { AssetListSelector } from './lists/AssetListSelector';
@@ -20,30 +19,11 @@ import { primaryTabQuery } from './TradeScreen';
 
 jest.mock('../accounts', () => ({ ...jest.requireActual('../accounts'), useNativeCurrency: () => 'USD' }));
 
-const texts = persistedQueries as Record<string, string>;
-
-/** A GraphQL environment answered in process by the stand-in, by persisted id as the app sends its reads. */
-function environmentFor(standIn: InProcessStandIn) {
-  return createGraphqlEnvironment({
-    graphqlUrl: 'https://graphql.kestrova.test/query',
-    defaultTtl: 300_000,
-    featureFlags: { enableTtlFetchPolicy: true, avoidPartialReadNullOverwrites: true },
-    getPersistedQueries: async () => texts,
-    networkFetch: async (url) => {
-      const params = new URL(url).searchParams;
-      const hash = (JSON.parse(params.get('extensions') ?? '{}') as { persistedQuery?: { sha256Hash?: string } }).persistedQuery?.sha256Hash ?? '';
-      const text = texts[hash];
-      const body = text === undefined ? { errors: [{ message: 'PersistedQueryNotFound' }] } : await standIn.graphql(text, JSON.parse(params.get('variables') ?? '{}') as Record<string, unknown>);
-      return new ReReadableResponseWrapper(new Response(JSON.stringify(body), { status: 200, headers: { 'content-type': 'application/json' } }), Date.now(), 1);
-    },
-  });
-}
-
 function renderWith(standIn: InProcessStandIn, body: () => ReactNode) {
   function Lists() {
     return <Suspense fallback={<Text>loading</Text>}>{body()}</Suspense>;
   }
-  return renderScreen({ name: 'Trade', component: Lists }, { graphql: environmentFor(standIn), routes: ['Asset'] });
+  return renderScreen({ name: 'Trade', component: Lists }, { standIn, routes: ['Asset'] });
 }
 
 const settle = () => act(() => jest.advanceTimersByTimeAsync(50));

@@ -82,7 +82,12 @@ export {
 } from './status/transferStatus';
 export { UnsafeTransferPathError, apiPathOf } from './status/transferPath';
 export { usePreventBackNavigation } from './status/usePreventBackNavigation';
+export { useTransferAccountsFetcher } from './status/useTransferAccountsFetcher';
 
 // Deposit and withdraw wording
 export { type DepositMessageKey, type WithdrawMessageKey, controlDepositMessages, controlWithdrawMessages, treatmentDepositMessages, treatmentWithdrawMessages } from './wording/depositWithdrawMessages';
 export { type DepositWording, type WithdrawWording, useDepositMessage, useHasDepositWithdrawLanguageExperiment, useWithdrawMessage } from './wording/useDepositWithdrawWording';
+
+// Quotes and limits on the GraphQL road
+export { type BackgroundQuoteEngineOptions, type GraphqlTradeHookArgs, type ParsedQuote, useBackgroundQuote, useBuyPreview, useBuyQuote, useSellPreview, useSellQuote } from './quotes/graphqlQuotes';
+export { useBuyPreviewMutation, useBuyQuoteMutation, useSellPreviewMutation, useSellQuoteMutation } from './quotes/tradeMutations';

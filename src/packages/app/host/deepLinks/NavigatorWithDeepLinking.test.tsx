@@ -1,7 +1,8 @@
 import { createStackNavigator } from '@react-navigation/stack';
-import { act, render, screen } from '@testing-library/react-native';
+import { act, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
+import { renderScreen } from '@kestrova/app/testing';
 import { pendingEntries, resetEventLibrary } from '@kestrova/event-library';
 
 import { NAVIGATION_REF } from '../../navigation/navigationRef';
@@ -83,14 +84,13 @@ const routeNames = (state: { index?: number; routes: { name: string; state?: unk
 async function mount(isSignedIn: boolean, initial: string | null, persisted?: object) {
   const links = linkSource(initial);
   const ready = jest.fn();
-  render(
+  // The navigator brings its own container: rendered inside the screen providers only.
+  renderScreen(
     <NavigatorWithDeepLinking isSignedIn={isSignedIn} getPersistedState={async () => persisted as never} onReady={ready} fallback={<Text>deciding</Text>} linkSource={links.source}>
       {isSignedIn ? <SignedInRoot /> : <SignedOutRoot />}
     </NavigatorWithDeepLinking>,
   );
-  await act(async () => {
-    await new Promise((resolve) => setTimeout(resolve, 20));
-  });
+  await waitFor(() => expect(ready).toHaveBeenCalled());
   return { ...links, ready };
 }
 
@@ -102,7 +102,7 @@ beforeEach(() => {
 describe('NavigatorWithDeepLinking', () => {
   it('signed in with the trade tab off, opens /price/btc on the Prices tab above its first screen', async () => {
     await mount(true, 'https://kestrova.com/price/btc');
-    expect(screen.getByText('Asset {"assetSymbolOrSlug":"btc"}')).toBeTruthy();
+    expect(await screen.findByText('Asset {"assetSymbolOrSlug":"btc"}')).toBeTruthy();
     expect(routeNames(NAVIGATION_REF.getRootState() as never)).toEqual(['SignedInStack', 'SignedInAppNav', 'Prices', 'Asset']);
     const tabStack = NAVIGATION_REF.getRootState()?.routes[0]?.state?.routes[0]?.state?.routes[0]?.state;
     expect(tabStack?.routes.map((r) => r.name)).toEqual(['Prices', 'Asset']);
@@ -115,20 +115,21 @@ describe('NavigatorWithDeepLinking', () => {
 
   it('signed out, opens /signin on the onboarding screen above the splash', async () => {
     await mount(false, 'https://kestrova.com/signin');
+    expect(await screen.findByText('Onboarding {"requiredPolicyRestrictions":[],"showLiquidPendingScreen":false}')).toBeTruthy();
     expect(NAVIGATION_REF.getRootState()?.routes.map((r) => r.name)).toEqual(['Splash', 'Onboarding']);
-    expect(screen.getByText('Onboarding {"requiredPolicyRestrictions":[],"showLiquidPendingScreen":false}')).toBeTruthy();
   });
 
   it('signed out, opens a link it does not know in the browser and starts fresh', async () => {
     await mount(false, 'https://kestrova.com/price/btc');
-    expect(opened).toEqual(['https://kestrova.com/price/btc']);
+    await waitFor(() => expect(opened).toEqual(['https://kestrova.com/price/btc']));
     expect(events().map(([name]) => name)).toEqual(['ul_opened', 'ul_opened_fallback']);
-    expect(screen.getByText('Splash {}')).toBeTruthy();
+    expect(await screen.findByText('Splash {}')).toBeTruthy();
   });
 
   it('drops an invalid link and mounts the persisted state', async () => {
     await mount(false, 'https://elsewhere.example/signin', { routes: [{ name: 'Splash' }, { name: 'Onboarding', params: { from: 'store' } }] });
-    expect(screen.getByText('Onboarding {"from":"store"}')).toBeTruthy();
+    expect(await screen.findByText('Onboarding {"from":"store"}')).toBeTruthy();
+    await waitFor(() => expect(events().map(([name]) => name)).toContain('ul_open_not_handled'));
     expect(events().map(([name]) => name)).toEqual(['ul_opened', 'ul_open_not_handled']);
   });
 
@@ -136,17 +137,13 @@ describe('NavigatorWithDeepLinking', () => {
     const { deliver, ready } = await mount(true, null);
     expect(screen.getByText('Home {}')).toBeTruthy();
     expect(ready).toHaveBeenCalledTimes(1);
-    await act(async () => {
-      deliver('com.kestrova.android.consumer://bbml_success?x=1');
-      await new Promise((resolve) => setTimeout(resolve, 200));
-    });
-    expect(ready).toHaveBeenCalledTimes(1);
-    await act(async () => {
-      deliver('com.kestrova.consumer://accounts/price/eth');
-      await new Promise((resolve) => setTimeout(resolve, 200));
-    });
-    expect(screen.getByText('Asset {"assetSymbolOrSlug":"eth"}')).toBeTruthy();
-    expect(ready).toHaveBeenCalledTimes(2);
+    // A link that remounts takes the container down at once, showing the fallback: the resume-only one does not.
+    act(() => deliver('com.kestrova.android.consumer://bbml_success?x=1'));
+    expect(screen.queryByText('deciding')).toBeNull();
+    expect(screen.getByText('Home {}')).toBeTruthy();
+    act(() => deliver('com.kestrova.consumer://accounts/price/eth'));
+    expect(await screen.findByText('Asset {"assetSymbolOrSlug":"eth"}')).toBeTruthy();
+    await waitFor(() => expect(ready).toHaveBeenCalledTimes(2));
     // Custom-scheme links are routed but never tracked.
     expect(events()).toEqual([]);
   });

@@ -31,7 +31,7 @@ export const FLOW_SCHEMAS = {
     recurringPeriod: p.optional(p.oneOf(recurringPeriodValues)),
     initialAmount: p.optional(text()),
   }),
-  ConvertInput: p.record({ sourceAssetSymbol: p.optional(text()), targetAssetSymbol: p.optional(text()) }),
+  ConvertInput: p.record({ sourceAssetSymbol: p.optional(text()), sourceAssetId: p.optional(text()), targetAssetSymbol: p.optional(text()) }),
   CheckoutDepositStatus: p.record({ accountId: p.string(), transferId: p.string() }),
   LoyaltyCampaign: p.record({ url: text(), headerTitle: p.string() }),
   Tutorial: p.record({ tutorialName: text(), assetId: p.optional(text()) }),
@@ -81,7 +81,7 @@ export type EarnModalStackParamList = { LoyaltyLesson: undefined; LoyaltySurface
 export type TutorialStackParamList = { Tutorial: Params<'Tutorial'> };
 export type AppToAppModalStackParamList = { AppToApp: Params<'AppToApp'> };
 export type Eth2ModalStackParamList = { Eth2JoinWaitlistTutorial: undefined; Eth2LearnMore: undefined; Eth2StakingWarning: undefined };
-export type YieldCenterStackParamList = { YieldCenterNux: undefined; YieldCenterHomeScreen: undefined };
+export type YieldCenterStackParamList = { YieldCenterNux: undefined; YieldCenterHomeScreen: undefined; YieldCenterInterstitial: { cardName: string } };
 export type AccountChecklistStackParamList = { AccountChecklist: undefined; Onboarding: OnboardingParams | undefined };
 /** The settings screens, on the Settings tab's stack or in the settings modal. */
 export type SettingsScreensParamList = {
@@ -93,6 +93,15 @@ export type SettingsScreensParamList = {
   FinancialServices: undefined;
   CreatePayPalPaymentMethod: Params<'CreatePayPalPaymentMethod'>;
 };
+
+/** Verifying a payment method: by test amounts (started or under way), by re-linking its bank, by its e-mail. */
+export type CdvVerificationModalStackParamList = {
+  CdvVerification: { paymentMethodType: 'Card' | 'BankAccount'; paymentMethodId: string } | undefined;
+  StartBankAccountCdvVerification: { paymentMethodId: string };
+};
+export type RelinkPlaidModalStackParamList = { RelinkBankAccount: { paymentMethodId: string } | undefined };
+/** The bank's picker record, as the verification screen reads it. */
+export type BankAccountEmailVerificationModalStackParamList = { BankAccountEmailVerification: Record<string, unknown> | undefined };
 
 /** A flow of one screen that takes no parameters. */
 type Single<S extends string> = { [K in S]: undefined };
@@ -114,7 +123,6 @@ type SingleScreenFlows = Single<
   | 'DAppMarketplace'
   | 'DAppDetailScreen'
   | 'Pay'
-  | 'WalletDeeplink'
 >;
 
 /** The full lists' modal opens on the tab the trade pager was showing. */
@@ -158,10 +166,10 @@ export type ModalStacksParamList = {
   ConvertModalStack: Modal<ConvertModalStackParamList>;
   DepositModalStack: Modal<DepositModalStackParamList>;
   AddPaymentMethodModalStack: Modal<Single<'AddPaymentMethod'>>;
-  CdvVerificationModalStack: Modal<Single<'CdvVerification'>>;
-  BankAccountEmailVerificationModalStack: Modal<Single<'BankAccountEmailVerification'>>;
+  CdvVerificationModalStack: Modal<CdvVerificationModalStackParamList>;
+  BankAccountEmailVerificationModalStack: Modal<BankAccountEmailVerificationModalStackParamList>;
   BankAccountModalStack: Modal<Single<'BankAccountLanding'>>;
-  RelinkPlaidModalStack: Modal<Single<'RelinkBankAccount'>>;
+  RelinkPlaidModalStack: Modal<RelinkPlaidModalStackParamList>;
   EarnModalStack: Modal<EarnModalStackParamList>;
   IncentiveIdvModalStack: Modal<Single<'IncentivePreIdv'>>;
   HomescreenPermissionsStack: Modal<HomescreenPermissionsStackParamList>;
@@ -177,6 +185,6 @@ export type ModalStacksParamList = {
   OAuthModalStack: Modal<OAuthStackParamList>;
   PayStack: Modal<Single<'Pay'>>;
   SettingsModalStack: Modal<SettingsScreensParamList>;
-  WalletDeeplinkStack: Modal<Single<'WalletDeeplink'>>;
+  WalletDeeplinkStack: Modal<{ WalletDeeplink: { assetName: string; contractAddress?: string } | undefined }>;
   SeeAllAssetsModalStack: Modal<SeeAllAssetsModalStackParamList>;
 };

@@ -3,6 +3,7 @@ import { type ComponentType, type LazyExoticComponent, type ReactElement, Suspen
 import { ErrorBoundary, type FallbackProps } from '../../shell/errors/ErrorBoundary';
 import { ScreenErrorFallback } from '../../shell/errors/fallbacks';
 import { FullScreenLoader } from '../../shell/screen/FullScreenLoader';
+import { loadSharedChunks } from '../startup/sharedChunks';
 
 /**
  * Loads a screen's component. It imports the feature through its index, so the whole feature is one chunk: the web
@@ -35,7 +36,13 @@ function LoadFailed({ clearErrorBoundaryError, retry }: FallbackProps & { retry:
  * Only the features of the start path (listed in scripts/startPath.ts) may be imported statically by the host.
  */
 export function lazyScreen<P extends object>(name: string, load: ScreenLoader<P>): ComponentType<P> {
-  const make = () => lazy(async () => ({ default: await load() }));
+  const make = () =>
+    lazy(async () => {
+      // A feature whose index the shared chunk holds is only found once that chunk has run.
+      const shared = loadSharedChunks();
+      if (shared) await shared;
+      return { default: await load() };
+    });
   let current: LazyExoticComponent<ComponentType<P>> = make();
   // Named in PascalCase: the navigators warn about components that look like inline functions.
   function LazyScreen(props: P) {

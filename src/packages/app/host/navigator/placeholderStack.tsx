@@ -1,4 +1,4 @@
-import { useRoute } from '@react-navigation/native';
+import { type ParamListBase, useRoute } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 
 import { defaultStackScreenOptions } from '../../shell/appearance/stackScreenOptions';
@@ -9,7 +9,8 @@ import { placeholderFor } from '../../shell/screen/PlaceholderScreen';
  * the flow's placeholder, so the caller's parameters (the close action among them) reach a real route.
  */
 export function placeholderStack(flow: string, firstScreen: string) {
-  const Stack = createStackNavigator();
+  // A flow still to be built has no screen list of its own: it takes whichever screen a caller names.
+  const Stack = createStackNavigator<ParamListBase>();
   const Screen = placeholderFor(flow);
   function PlaceholderStack() {
     const { params } = useRoute();

@@ -4,7 +4,12 @@
  */
 import type { StackNavigation } from '../../navigation/useStackNavigation';
 import type { useModal } from '../../navigation/useStackNavigation';
+import { createStackNavigator } from '@react-navigation/stack';
+import type { ComponentType } from 'react';
+
 import { DestinationBuilder } from '../deepLinks/DestinationBuilder';
+import { GlobalNavFlow, routeScreens } from '../tabs/tabStacks';
+import type { TabStackParamList } from '../tabs/tabRoutes';
 import type { DeepLinkParser } from '../deepLinks/parsers';
 
 export function navigationChecks(navigation: StackNavigation, buyModal: ReturnType<typeof useModal<'BuyModalStack'>>): void {
@@ -35,4 +40,17 @@ export const linkParserChecks: DeepLinkParser[] = [
   () => new DestinationBuilder().setModalRoute('BuyModalStack', 'BuyImput', { assetSymbolOrSlug: 'ETH' }).build(),
   // @ts-expect-error -- a parameter of the wrong kind
   () => new DestinationBuilder().setModalRoute('KestrovaCardModalStack', 'Waitlist', { autoEnroll: 'yes' }).build(),
+];
+
+declare const Page: ComponentType;
+const tradeTab = createStackNavigator<TabStackParamList<'Trade'>>();
+
+export const tabStackChecks = [
+  routeScreens(tradeTab, [{ name: 'AssetCategoriesList', component: Page }]),
+  // @ts-expect-error -- a misspelt route of the tab's own list
+  routeScreens(tradeTab, [{ name: 'AssetCategoryList', component: Page }]),
+  // @ts-expect-error -- a route of another tab's list
+  routeScreens(tradeTab, [{ name: 'PinSettings', component: Page }]),
+  // @ts-expect-error -- the global routes on a stack whose list lacks them
+  GlobalNavFlow(createStackNavigator<{ Only: undefined }>()),
 ];

@@ -1,13 +1,19 @@
 import { createStackNavigator } from '@react-navigation/stack';
 
+import type { AssetFlowParamList } from '../tabs/tabRoutes';
+
 import { defaultStackScreenOptions } from '../../shell/appearance/stackScreenOptions';
 import { AssetFlow, type RouteEntry, routeScreens } from '../tabs/tabStacks';
 import { lazyScreen } from './lazyScreen';
 import { placeholderFor } from '../../shell/screen/PlaceholderScreen';
+import type { SeeAllAssetsModalStackParamList } from './flowRoutes';
 
-const Stack = createStackNavigator();
+/** The modal's own routes, the asset pages and the two flows its rows open. */
+export type SeeAllAssetsStackParamList = SeeAllAssetsModalStackParamList & AssetFlowParamList & { SendModalStack: undefined; ReceiveModalStack: undefined };
 
-const ROUTES: readonly RouteEntry[] = [
+const Stack = createStackNavigator<SeeAllAssetsStackParamList>();
+
+const ROUTES: readonly RouteEntry<'SeeAllAssets' | 'SendModalStack' | 'ReceiveModalStack'>[] = [
   { name: 'SeeAllAssets', component: lazyScreen('SeeAllAssets', () => import('../../trade').then((m) => m.SeeAllAssetsScreen)) },
   { name: 'SendModalStack', component: placeholderFor('SendModalStack') },
   { name: 'ReceiveModalStack', component: placeholderFor('ReceiveModalStack') },

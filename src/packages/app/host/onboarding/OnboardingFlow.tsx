@@ -11,6 +11,7 @@ import { logEvent } from '@kestrova/event-library';
 import { DebugProvider, DirectorContext, type DirectorHostProps, OnboardingIntlProvider, createDirectorContext } from '@kestrova/onboarding';
 import { Button, EventContext, TextBody, TextTitle3, usePalette } from '@kestrova/vrd-mobile';
 
+import { useIsSignedIn } from '../../signIn';
 import { signOut } from '../../signIn/state/signInState';
 import { InitialRootStackRouteContext } from '../navigator/initialRootStackRoute';
 import { type ExitOptions, type NavigatorOptions, createNavigator } from '../../shell/contracts/onboardingDirector';
@@ -68,9 +69,13 @@ export function Onboarding() {
   useScreenProtectOnFocus();
   const [confirmingExit, setConfirmingExit] = useState(false);
 
+  // A sign-up decides the signed-in app's first route. Opened over the signed-in app (remediation), there is no
+  // first route to wait for: waiting would replace the app under it with a loader.
+  const signedIn = useIsSignedIn();
+  const [openedSignedOut] = useState(!signedIn);
   useEffect(() => {
-    if (restrictions.length === 0) setInitialRouteNameState({ type: 'waitForRouteName' });
-  }, [restrictions.length, setInitialRouteNameState]);
+    if (restrictions.length === 0 && openedSignedOut) setInitialRouteNameState({ type: 'waitForRouteName' });
+  }, [restrictions.length, openedSignedOut, setInitialRouteNameState]);
 
   const exitOptions = useMemo<ExitOptions>(
     () => ({ title: intl.formatMessage(messages.title), body: intl.formatMessage(messages.body), confirm: intl.formatMessage(messages.yesImSure), ...params.onExitOptions }),

@@ -6,7 +6,10 @@ import { defaultStackScreenOptions } from '../../shell/appearance/stackScreenOpt
 import { useNavigationContainerTheme } from '../../shell/appearance/AppearanceProvider';
 import { useCleanupSplash } from '../startup/useCleanupSplash';
 
-const Stack = createStackNavigator();
+/** The error frame's one route. */
+export type ErrorFallbackParamList = { AppErrorFallback: undefined };
+
+const Stack = createStackNavigator<ErrorFallbackParamList>();
 
 /** A navigation frame of its own for one error screen; the launch screen is hidden once it is ready. */
 export function ErrorFallback({ fallback }: { fallback: ComponentType }) {

@@ -2,6 +2,7 @@ import { type ReactNode, useEffect } from 'react';
 import { reloadAppAsync } from 'expo';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { AppComponentServicesProvider } from '@kestrova/components';
 import { CacheRefreshProvider, InstrumentedSuspense, OfflineCacheProvider, SuspenseInstrumentationProvider } from '@kestrova/data-layer';
 import { RootThemeProvider, useIconFont, usePalette } from '@kestrova/vrd-mobile';
 
@@ -9,6 +10,7 @@ import { AppIntlProvider, type FormatterErrorReport } from '../../messages';
 import { AuthenticationProvider } from '../../signIn';
 import { appSignInState, signOut } from '../../signIn/state/signInState';
 import { AppContextProviders } from './AppContextProviders';
+import { appComponentServices } from './appComponentServices';
 import { PinProvider } from '../../pin/PinProvider';
 import { AutoProfiler, CumulativeProfilingProvider } from '../../shell/contracts/performance';
 import { PerformanceProvider } from '../../shell/performance/PerformanceProvider';
@@ -105,7 +107,9 @@ export function Root({ appWasRestored = false, bootContext }: RootProps) {
                                       <PinProvider>
                                         <ErrorProvider>
                                           <AppContextProviders>
-                                            <Navigator appWasRestored={appWasRestored} bootContext={bootContext} />
+                                            <AppComponentServicesProvider value={appComponentServices}>
+                                              <Navigator appWasRestored={appWasRestored} bootContext={bootContext} />
+                                            </AppComponentServicesProvider>
                                           </AppContextProviders>
                                         </ErrorProvider>
                                       </PinProvider>

@@ -10,6 +10,7 @@ import { useVariant } from '../../shell/contracts/experimentLibrary';
 import { Experiments } from '../../shell/experiments/Experiments';
 import { ExperimentsProvider } from '../../shell/experiments/ExperimentsProvider';
 import { Bugsnag } from '../../shell/telemetry/Bugsnag';
+import { TemporaryPusherToGraphqlUpdaterProvider } from '../../shell/livePrices/TemporaryPusherToGraphqlUpdaterProvider';
 import { createTrailingWriter } from './trailingWriter';
 
 /** The root theme's spectrum setter; does nothing outside the root theme. */
@@ -60,7 +61,7 @@ function OfflineGraphqlSwitch() {
   return <GraphqlExperimentSetter variant={useVariant(Experiments.may_2021_rn_disable_graphql_offline_cache)} />;
 }
 
-/** What exists only while a user is signed in: experiments, the theme of their choice and the offline REST writer. */
+/** What exists only while a user is signed in: experiments, the theme of their choice, the offline REST writer and the live-price road into the GraphQL store. */
 export function SignedInProvider({ children }: { children?: ReactNode }) {
   const signedIn = useIsSignedIn();
   return (
@@ -68,7 +69,9 @@ export function SignedInProvider({ children }: { children?: ReactNode }) {
       <PerformanceRelay signedIn={signedIn} />
       <OfflineGraphqlSwitch />
       <SignedInThemeProvider>
-        <OfflineCacheUpdater>{children}</OfflineCacheUpdater>
+        <OfflineCacheUpdater>
+          <TemporaryPusherToGraphqlUpdaterProvider>{children}</TemporaryPusherToGraphqlUpdaterProvider>
+        </OfflineCacheUpdater>
       </SignedInThemeProvider>
     </ExperimentsProvider>
   );

@@ -7,7 +7,6 @@ import { type FetchFunction, ReReadableResponseWrapper } from '@kestrova/data-la
 import { pendingEntries, resetEventLibrary } from '@kestrova/event-library';
 import { setUpRpc } from '@kestrova/rpc';
 
-import { AppIntlProvider } from '../../messages';
 import type { NetworkDetails } from '../../platform/network';
 import type { ShellUser } from '../../shell/user/shellUser';
 import { SplashVisibilityContext } from '../../shell/screen/splashVisibility';
@@ -96,12 +95,12 @@ describe('createTrailingWriter', () => {
 describe('NoInternetNotificationTray', () => {
   function Tray({ splashVisible }: { splashVisible: boolean }) {
     return (
-      <AppIntlProvider>
+      <ScreenProviders>
         <SplashVisibilityContext.Provider value={{ isVisible: splashVisible, setIsVisible: () => undefined }}>
           <NoInternetNotificationTray />
           <Text>app</Text>
         </SplashVisibilityContext.Provider>
-      </AppIntlProvider>
+      </ScreenProviders>
     );
   }
   const offline = { isConnected: false, isInternetReachable: false };

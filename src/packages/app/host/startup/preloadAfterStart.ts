@@ -2,18 +2,22 @@ import { InteractionManager } from 'react-native';
 
 import { preloadDrawer } from '@kestrova/vrd-mobile';
 
+import { loadSharedChunks } from './sharedChunks';
+
 let scheduled = false;
 
 /**
  * Once the first screen stands and the app is idle, loads the code every tray needs (on the web the drawer's chunk
- * and the chunk loaded-later screens share), so a tray opened later without a connection, the no-connection tray
- * among them, still shows, and the first tab or flow opened loads only its own chunk. Once per app run; a failed
- * load is left to the first drawer that opens, which tries again.
+ * and the chunk loaded-later screens share), so the first tray slides in at once and the first tab or flow opened
+ * loads only its own chunk. Once per app run. A failed load costs nothing: a drawer whose code cannot be had stands
+ * still instead, and the next one tries again.
  */
 export function preloadAfterFirstScreen(): void {
   if (scheduled) return;
   scheduled = true;
   InteractionManager.runAfterInteractions(() => {
     preloadDrawer().catch(() => undefined);
+    // Code loaded later outside a screen (a tray's) finds what the shared chunk holds.
+    loadSharedChunks()?.catch(() => undefined);
   });
 }

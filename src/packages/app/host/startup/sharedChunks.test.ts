@@ -14,7 +14,7 @@ function chunkRuntime(sharedChunks?: string[]) {
       }),
   };
   if (sharedChunks) runtime[SHARED_CHUNKS_GLOBAL] = sharedChunks;
-  loadSharedChunksFirst(runtime);
+  const loadShared = loadSharedChunksFirst(runtime);
   const load = (path: string) => (runtime.__loadBundleAsync as (path: string) => Promise<void>)(path);
   const started = () => [...starts];
   const settle = async (path: string, ok = true) => {
@@ -22,7 +22,7 @@ function chunkRuntime(sharedChunks?: string[]) {
     pending.splice(at, 1)[0]!.settle(ok);
     await new Promise((resolve) => setImmediate(resolve));
   };
-  return { load, started, settle };
+  return { load, started, settle, loadShared };
 }
 
 describe('loadSharedChunksFirst', () => {
@@ -58,5 +58,30 @@ describe('loadSharedChunksFirst', () => {
     expect(started()).toEqual(['/trade.js']);
     await settle('/trade.js');
     await expect(trade).resolves.toBeUndefined();
+  });
+});
+
+describe('loadSharedChunks', () => {
+  it('waits for the shared chunk that a later import needs whole, loading it once with the later chunks', async () => {
+    const { started, settle, loadShared, load } = chunkRuntime(['/common.js']);
+    let ready = false;
+    const waiting = loadShared()!.then(() => {
+      ready = true;
+    });
+    const trade = load('/trade.js');
+    expect(started()).toEqual(['/common.js']);
+    expect(ready).toBe(false);
+    await settle('/common.js');
+    await waiting;
+    expect(ready).toBe(true);
+    await settle('/trade.js');
+    await expect(trade).resolves.toBeUndefined();
+    expect(started()).toEqual(['/common.js', '/trade.js']);
+  });
+
+  it('has nothing to wait for in a build without shared chunks', () => {
+    const { loadShared, started } = chunkRuntime();
+    expect(loadShared()).toBeUndefined();
+    expect(started()).toEqual([]);
   });
 });

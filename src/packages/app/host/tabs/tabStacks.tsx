@@ -10,46 +10,56 @@ import { placeholderFor } from '../../shell/screen/PlaceholderScreen';
 import { lazyScreen } from '../navigator/lazyScreen';
 import { isIOS } from '../../platform/os';
 import { TabRootScreen } from '../../shell/tabRoot/TabRootScreen';
+import { HomeScreen } from '../../home';
 import type { TabName } from './tabOptions';
-import { type AssetFlowParamList, type GlobalNavParamList, TAB_EXTRA_ROUTES } from './tabRoutes';
+import { type AssetFlowParamList, type GlobalNavParamList, TAB_EXTRA_ROUTES, type TabStackParamList } from './tabRoutes';
 
 const messages = defineMessages({
   comingSoon: { id: 'TabRootPlaceholder.body', defaultMessage: 'This tab is not available in this version yet.', description: 'Text of a tab whose screens have not been built yet' },
 });
 
-type StackLike = { Screen: ComponentType<{ name: string; component: ComponentType; options?: StackNavigationOptions }> };
+type ScreenProps<Name extends string> = { name: Name; component: ComponentType; options?: StackNavigationOptions };
+/**
+ * A stack that can draw routes of these names: one created with a parameter list that holds them (a list without
+ * one of the names fails to compile), or a stack that takes any name (a feature's own navigator).
+ */
+type StackLike<Name extends string> = { Screen: ComponentType<ScreenProps<Name>> } | { Screen: ComponentType<ScreenProps<string>> };
 
-/** A route of a stack: a feature's screen is registered here with `lazyScreen`, a placeholder until it lands. */
-export type RouteEntry = { name: string; component: ComponentType; options?: StackNavigationOptions };
+/** A route of a stack, named from its parameter list: a feature's screen is registered here with `lazyScreen`, a placeholder until it lands. */
+export type RouteEntry<Name extends string> = { name: Name; component: ComponentType; options?: StackNavigationOptions };
 
-const placeholderRoutes = (names: readonly string[]): RouteEntry[] => names.map((name) => ({ name, component: placeholderFor(name) }));
+/** The route names of a parameter list. */
+type NamesOf<L> = Extract<keyof L, string>;
+
+const placeholderRoutes = <Name extends string>(names: readonly Name[]): RouteEntry<Name>[] => names.map((name) => ({ name, component: placeholderFor(name) }));
 
 /** The routes the menu and the bell open inside the current tab. */
-export const GLOBAL_NAV_ROUTES: readonly RouteEntry[] = placeholderRoutes(['Notifications', 'NotificationSettings', 'ChannelPreferences', 'Invite'] satisfies (keyof GlobalNavParamList)[]);
+export const GLOBAL_NAV_ROUTES: readonly RouteEntry<NamesOf<GlobalNavParamList>>[] = placeholderRoutes<NamesOf<GlobalNavParamList>>(['Notifications', 'NotificationSettings', 'ChannelPreferences', 'Invite']);
 
 /** The asset pages every asset-listing tab carries under the same names, so links and rows can push them. */
 export const ASSET_FLOW_ROUTES = ['Account', 'Asset', 'AssetInfo', 'Transactions', 'TransactionDetails', 'RecurringPurchase', 'News', 'LoanEventList', 'LoanEventDetails'] as const satisfies readonly (keyof AssetFlowParamList)[];
-/** The account pages load with their feature on first use; the rest stay placeholders until theirs land. */
-const ACCOUNT_PAGES: Partial<Record<(typeof ASSET_FLOW_ROUTES)[number], ComponentType>> = {
-  Account: lazyScreen('Account', () => import('../../accountPages').then((m) => m.AccountScreen)),
-  Transactions: lazyScreen('Transactions', () => import('../../accountPages').then((m) => m.TransactionsScreen)),
-  TransactionDetails: lazyScreen('TransactionDetails', () => import('../../accountPages').then((m) => m.TransactionDetailsScreen)),
-  RecurringPurchase: lazyScreen('RecurringPurchase', () => import('../../accountPages').then((m) => m.RecurringPurchaseScreenWithSuspense)),
+/** The asset and account pages load with their features on first use; the rest stay placeholders until theirs land. */
+const ASSET_FLOW_SCREENS: Partial<Record<(typeof ASSET_FLOW_ROUTES)[number], ComponentType>> = {
+  Asset: lazyScreen('Asset', () => import('./holdingsScreens').then((m) => m.AssetScreen)),
+  Account: lazyScreen('Account', () => import('./holdingsScreens').then((m) => m.AccountScreen)),
+  Transactions: lazyScreen('Transactions', () => import('./holdingsScreens').then((m) => m.TransactionsScreen)),
+  TransactionDetails: lazyScreen('TransactionDetails', () => import('./holdingsScreens').then((m) => m.TransactionDetailsScreen)),
+  RecurringPurchase: lazyScreen('RecurringPurchase', () => import('./holdingsScreens').then((m) => m.RecurringPurchaseScreenWithSuspense)),
 };
-const ASSET_FLOW: readonly RouteEntry[] = ASSET_FLOW_ROUTES.map((name) => ({ name, component: ACCOUNT_PAGES[name] ?? placeholderFor(name) }));
+const ASSET_FLOW: readonly RouteEntry<NamesOf<AssetFlowParamList>>[] = ASSET_FLOW_ROUTES.map((name) => ({ name, component: ASSET_FLOW_SCREENS[name] ?? placeholderFor(name) }));
 
-/** The screens of a route table for `Stack`. */
-export function routeScreens(Stack: StackLike, routes: readonly RouteEntry[]) {
+/** The screens of a route table for `Stack`, whose parameter list holds every route of the table. */
+export function routeScreens<Name extends string>(Stack: StackLike<Name>, routes: readonly RouteEntry<Name>[]) {
   return routes.map(({ name, component, options }) => <Stack.Screen key={name} name={name} component={component} options={options} />);
 }
 
 /** The routes the menu and the bell open inside the current tab. */
-export function GlobalNavFlow(Stack: StackLike) {
+export function GlobalNavFlow(Stack: StackLike<NamesOf<GlobalNavParamList>>) {
   return routeScreens(Stack, GLOBAL_NAV_ROUTES);
 }
 
 /** The asset pages, for every asset-listing tab. */
-export function AssetFlow(Stack: StackLike) {
+export function AssetFlow(Stack: StackLike<NamesOf<AssetFlowParamList>>) {
   return routeScreens(Stack, ASSET_FLOW);
 }
 
@@ -78,28 +88,30 @@ function tabRootPlaceholder(tab: TabName, title: string) {
   };
 }
 
-type TabStackSpec = {
+type TabStackSpec<T extends TabName> = {
   /** The tab's first screen: `lazyScreen` for a feature's, so the feature loads when the tab is first focused. */
   root: ComponentType;
-  /** The tab's own further routes, each registered the same way. */
-  routes?: readonly RouteEntry[];
+  /** The tab's own further routes, each registered the same way, named from the tab's parameter list. */
+  routes?: readonly RouteEntry<NoInfer<NamesOf<TabStackParamList<T>>>>[];
   /** Whether the tab lists assets, and so carries the asset pages. */
   assetFlow: boolean;
 };
 
 /**
- * A tab's stack: its first screen, named like the tab (links build their states on that name), its own routes, the
- * asset pages where the tab lists assets, then the global navigation routes.
+ * A tab's stack, created with the tab's parameter list: its first screen, named like the tab (links build their
+ * states on that name), its own routes, the asset pages where the tab lists assets, then the global navigation routes.
  */
-function tabStack(tab: TabName, { root, routes = [], assetFlow }: TabStackSpec) {
-  const Stack = createStackNavigator();
+function tabStack<T extends TabName>(tab: T, { root, routes = [], assetFlow }: TabStackSpec<T>) {
+  const Stack = createStackNavigator<TabStackParamList<T>>();
+  // For a tab not yet known the compiler cannot resolve which lists the tab's list joins; each call's routes are
+  // checked against its own tab's list (TabStackSpec), the asset pages and global routes against theirs.
+  const stack = <Name extends string>() => Stack as unknown as StackLike<Name>;
   function TabStack() {
     return (
-      <Stack.Navigator screenOptions={defaultStackScreenOptions} initialRouteName={tab}>
-        <Stack.Screen name={tab} component={root} />
-        {routeScreens(Stack, routes)}
-        {assetFlow ? AssetFlow(Stack) : null}
-        {GlobalNavFlow(Stack)}
+      <Stack.Navigator screenOptions={defaultStackScreenOptions} initialRouteName={tab as NamesOf<TabStackParamList<T>>}>
+        {routeScreens(stack<string>(), [{ name: tab, component: root }, ...routes])}
+        {assetFlow ? AssetFlow(stack<NamesOf<AssetFlowParamList>>()) : null}
+        {GlobalNavFlow(stack<NamesOf<GlobalNavParamList>>())}
       </Stack.Navigator>
     );
   }
@@ -108,16 +120,16 @@ function tabStack(tab: TabName, { root, routes = [], assetFlow }: TabStackSpec) 
 }
 
 /** The routes only some tabs carry (the checklist on the feed tabs, send, the settings screens), as placeholders until they land. */
-const extraRoutes = (names: object) => placeholderRoutes(Object.keys(names));
+const extraRoutes = <Name extends string>(names: Record<Name, true>) => placeholderRoutes(Object.keys(names) as Name[]);
 
-export const portfolioStack = tabStack('Portfolio', { root: lazyScreen('Portfolio', () => import('../../portfolio').then((m) => m.PortfolioScreen)), assetFlow: true });
+export const portfolioStack = tabStack('Portfolio', { root: lazyScreen('Portfolio', () => import('./holdingsScreens').then((m) => m.PortfolioScreen)), assetFlow: true });
 
 /** The Prices tab: the price lists, then the asset pages its rows open and the global navigation routes. */
 export const pricesStack = tabStack('Prices', { root: lazyScreen('Prices', () => import('../../prices').then((m) => m.PricesScreen)), assetFlow: true });
 
 /** The assets tab's routes: the holdings screen from its top holdings, then the placeholders of the routes still to come. */
-const assetsRoutes: RouteEntry[] = [
-  { name: 'AssetHoldings', component: lazyScreen('AssetHoldings', () => import('../../portfolio').then((m) => m.AssetHoldingsScreen)) },
+const assetsRoutes: RouteEntry<NamesOf<TabStackParamList<'Assets'>>>[] = [
+  { name: 'AssetHoldings', component: lazyScreen('AssetHoldings', () => import('./holdingsScreens').then((m) => m.AssetHoldingsScreen)) },
   ...extraRoutes(TAB_EXTRA_ROUTES.Assets).filter((route) => route.name !== 'AssetHoldings'),
 ];
 
@@ -127,7 +139,8 @@ const assetsRoutes: RouteEntry[] = [
  * `root: lazyScreen('Trade', () => import('../../trade').then((m) => m.TradeTabRoot))`, so its folder loads then.
  */
 export const TAB_STACKS: Record<TabName, ComponentType> = {
-  Home: tabStack('Home', { root: tabRootPlaceholder('Home', 'Home'), routes: extraRoutes(TAB_EXTRA_ROUTES.Home), assetFlow: true }),
+  // The first tab: its root is on the start path.
+  Home: tabStack('Home', { root: HomeScreen, routes: extraRoutes(TAB_EXTRA_ROUTES.Home), assetFlow: true }),
   Assets: tabStack('Assets', { root: tabRootPlaceholder('Assets', 'Assets'), routes: assetsRoutes, assetFlow: true }),
   Portfolio: portfolioStack,
   // Never shown: pressing the trade button opens the trade tray instead.

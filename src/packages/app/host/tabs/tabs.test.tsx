@@ -118,7 +118,7 @@ describe('the tab bar', () => {
 describe('tab stacks', () => {
   // A link's state names each tab's first route like the tab and pushes the asset pages above it.
   it.each([
-    ['Prices', 'Asset'],
+    ['Prices', 'LoanEventList'],
     ['Home', 'AssetInfo'],
     ['Portfolio', 'News'],
   ])('the %s tab opens a linked %s page above its first screen', async (tab, page) => {

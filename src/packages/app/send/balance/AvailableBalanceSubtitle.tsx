@@ -46,7 +46,7 @@ function LoadedSubtitle({ mode, accountId, portfolioPerformanceRef, onPress }: P
   const nativeCurrency = useNativeCurrency();
   const ref = useFragment(fragment, portfolioPerformanceRef);
   const rates = useExchangeRates();
-  const { availableBalance, hasHolds, account } = useAvailableAccountBalance(accountId, ref);
+  const { availableBalance, hasHolds, account, formattedAvailableBalance } = useAvailableAccountBalance(accountId, ref);
   // A crypto account says its figure in its own asset: all of its balance, or what the portfolio's holds leave of it.
   const cryptoAmount = account?.isCrypto ? (hasHolds ? convertAmount(rates, nativeCurrency, { amount: availableBalance, currency: nativeCurrency }, account.currencyCode) : account.balance.amount) : undefined;
   const caption =
@@ -55,7 +55,7 @@ function LoadedSubtitle({ mode, accountId, portfolioPerformanceRef, onPress }: P
           balance: withoutCode(format({ amount: cryptoAmount, currency: { type: 'crypto', code: account.currencyCode, exponent: account.currency.exponent }, maximumFractionDigits: account.currency.exponent }), account.currencyCode),
           symbol: account.currencyCode,
         })
-      : intl.formatMessage(messages.available as MessageDescriptor, { balance: format({ amount: availableBalance, currency: { type: 'fiat', code: nativeCurrency, exponent: 2 } }) });
+      : intl.formatMessage(messages.available as MessageDescriptor, { balance: formattedAvailableBalance });
   const properties = useMemo(
     () => ({ has_balance: Number(availableBalance) > 0 ? '1' : '0', context: 'amount', action: 'loaded', category: 'send', currency: account?.currencyCode ?? '' }),
     [availableBalance, account?.currencyCode],

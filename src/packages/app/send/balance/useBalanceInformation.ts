@@ -3,7 +3,10 @@ import { useMemo } from 'react';
 import { graphql, useFragment, useResource } from '@kestrova/data-layer';
 import { type DecimalText, add, compare, parseDecimal, subtract } from '@kestrova/money';
 
+import { useLocale } from '@kestrova/vrd-mobile';
+
 import { convertAmount, useAccount, useAccounts, useExchangeRates, useNativeCurrency } from '../../accounts';
+import { formatInputFiatAmount } from '../../trading';
 import type { useBalanceInformationFragment$key } from './__generated__/useBalanceInformationFragment.graphql';
 import { type BalanceHolds, BalanceHoldsResource } from './BalanceHoldsResource';
 
@@ -56,10 +59,18 @@ export function accountAvailableBalance(accountValue: DecimalText, portfolioAvai
   return { availableBalance: compare(accountValue, portfolioAvailable) <= 0 ? accountValue : portfolioAvailable, hasHolds: compare(portfolioAvailable, accountValue) < 0 };
 }
 
+/**
+ * What one account may send, in the native currency, with that figure as typed amounts show it (no decimals forced
+ * on a whole amount).
+ */
 export function useAvailableAccountBalance(accountId: string | undefined, portfolioPerformanceRef: useBalanceInformationFragment$key) {
+  const locale = useLocale();
+  const nativeCurrency = useNativeCurrency();
   const account = useAccount(accountId);
   const { availableBalance: portfolioAvailable } = useBalanceInformation(portfolioPerformanceRef);
   const toNative = useToNative();
   const value = account ? toNative(account.balance) : '0';
-  return { ...accountAvailableBalance(value, portfolioAvailable), account };
+  const balance = accountAvailableBalance(value, portfolioAvailable);
+  const formattedAvailableBalance = formatInputFiatAmount({ amount: balance.availableBalance, currency: { type: 'fiat', code: nativeCurrency, exponent: 2 }, locale });
+  return { ...balance, formattedAvailableBalance, account };
 }

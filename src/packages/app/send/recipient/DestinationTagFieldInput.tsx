@@ -1,11 +1,11 @@
-import { forwardRef, useState } from 'react';
+import { Suspense, forwardRef, lazy, useState } from 'react';
 import { type NativeSyntheticEvent, Pressable, type TargetedEvent, type TextInput } from 'react-native';
 import { type MessageDescriptor, defineMessages, useIntl } from 'react-intl';
 
 import { useFields } from '@kestrova/onboarding';
 import { FormKit, Icon } from '@kestrova/vrd-mobile';
 
-import { type Tooltip, TooltipTray } from '../../accountPages';
+import type { Tooltip } from '../../accountPages';
 import { Experiments } from '../../shell/experiments/Experiments';
 import { useIsTreatment } from '../../shell/experiments/useIsTreatment';
 import { AccessibilityProtection } from '../../signIn/accessibility/AccessibilityProtection';
@@ -26,6 +26,10 @@ export const messages = defineMessages({
   learnMore: { id: 'Send.DestinationTagField.learnMore', defaultMessage: 'Learn more', description: 'Link to the help article on destination tags' },
   moreAbout: { id: 'Send.DestinationTagField.moreAbout', defaultMessage: 'About the {name}', description: 'Screen-reader name of the info button of the destination-tag field' },
 });
+
+// The account pages' explanation tray, loaded when first opened: a static import would put the account pages'
+// code into the chunk every screen shares, and so into the app's start.
+const TooltipTray = lazy(() => import('../../accountPages').then((m) => ({ default: m.TooltipTray })));
 
 /** The help article on destination tags and memos. */
 export const DESTINATION_TAG_ARTICLE = `${HELP_CENTER_HOST}/en/kestrova/trading-and-funding/sending-or-receiving-cryptocurrency/destination-tag-memo-faq`;
@@ -95,7 +99,11 @@ export const DestinationTagFieldInput = forwardRef<TextInput, DestinationTagFiel
           ) : undefined
         }
       />
-      {improvements ? <TooltipTray isVisible={tray.visible} content={tray.content} hideTray={() => setTray((t) => ({ ...t, visible: false }))} /> : null}
+      {improvements && tray.content ? (
+        <Suspense fallback={null}>
+          <TooltipTray isVisible={tray.visible} content={tray.content} hideTray={() => setTray((t) => ({ ...t, visible: false }))} />
+        </Suspense>
+      ) : null}
     </AccessibilityProtection>
   );
 });

@@ -1,7 +1,7 @@
 import { useRef } from 'react';
 import { type MessageDescriptor, defineMessages, useIntl } from 'react-intl';
 
-import { HStack, Link, TextBody, TextTitle3, Tray, type TrayProps, VStack } from '@kestrova/vrd-mobile';
+import { Link, TextBody, TextTitle3, Tray, type TrayProps, VStack } from '@kestrova/vrd-mobile';
 
 import { Button } from '@kestrova/components';
 
@@ -60,12 +60,12 @@ export function MissingDestinationTagWarningTray({ destinationTagDescription, as
         <VStack gap={2}>
           <TextTitle3>{title}</TextTitle3>
           <TextBody color="foregroundMuted">{formatRich(intl, messages.missingTagDrawerBody as MessageDescriptor, { name, assetSymbol, supportLink })}</TextBody>
-          <HStack gap={2} spacingTop={2}>
+          {/* One above the other: a tag's name can be too long for half a row, and a button's text never wraps. */}
+          <VStack spacingTop={2}>
             <Button
               name="MissingDestinationTag-Skip"
               variant="secondary"
-              flexGrow={1}
-              flexBasis={0}
+              block
               onPress={() => {
                 after.current = onSkip;
                 close();
@@ -75,8 +75,7 @@ export function MissingDestinationTagWarningTray({ destinationTagDescription, as
             </Button>
             <Button
               name="MissingDestinationTag-Add"
-              flexGrow={1}
-              flexBasis={0}
+              block
               onPress={() => {
                 after.current = onAddTag;
                 close();
@@ -84,7 +83,7 @@ export function MissingDestinationTagWarningTray({ destinationTagDescription, as
             >
               {intl.formatMessage(messages.addName as MessageDescriptor, { name })}
             </Button>
-          </HStack>
+          </VStack>
         </VStack>
       )}
     </Tray>

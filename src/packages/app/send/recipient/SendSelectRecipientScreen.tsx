@@ -17,7 +17,7 @@ import { KeyboardAvoidingView } from '../../signIn/browser/KeyboardAvoidingView'
 import { SendForm } from '../form/sendForm';
 import { useIsLoading, useIsSubmitting } from '../form/SendFormContext';
 import { SendAccountNotFoundError, formatTextWithWhiteSpaceAfterPeriods, useAssetForAccount, useDebounce, useDestinationTagDescription } from '../lookups';
-import { useIsC2CExperienceEnabled } from '../restrictions/FailedRestriction';
+import { useIsC2CExperienceEnabled } from '../../home';
 import { DestinationTagFieldInput } from './DestinationTagFieldInput';
 import { MissingDestinationTagWarningTray } from './MissingDestinationTagWarningTray';
 import { QRCodeScanner } from './qr/QRCodeScanner';

@@ -8,7 +8,14 @@ import { RouteProbe, renderScreen, treatments } from '@kestrova/app/testing';
 import type { ExperimentEntry } from '../../shell/contracts/experimentLibrary';
 import { setUpRpc } from '@kestrova/rpc';
 
+import { Text } from 'react-native';
+
+import { useFields } from '@kestrova/onboarding';
+
 import { SendEnterNoteScreen } from '../note/SendEnterNoteScreen';
+import { SendForm } from '../form/sendForm';
+import type { UriParseResult } from './qr/isValidAddress';
+import { useQRCodeInputHandler } from './qr/useQRCodeInputHandler';
 import { SENTINEL_VALUE, type SendFormValues } from '../form/sendForm';
 import { SendFormContext, useSendScreenListeners } from '../form/SendFormContext';
 import { SendSelectRecipientScreen } from './SendSelectRecipientScreen';
@@ -172,4 +179,35 @@ describe('the note screen', () => {
     expect(created).toEqual([]);
   });
 
+});
+
+describe('a scanned code', () => {
+  function Scanned({ results }: { results: UriParseResult[] }) {
+    const { handleQRScan, showQRScanner, isCameraVisible } = useQRCodeInputHandler(XRP_ACCOUNT);
+    const { recipientField, destinationTagField } = useFields(SendForm);
+    return (
+      <>
+        <Text testID="open" onPress={showQRScanner} />
+        {results.map((result, i) => (
+          <Text key={i} testID={`scan.${i}`} onPress={() => handleQRScan(result)} />
+        ))}
+        <Text testID="state">{JSON.stringify({ to: recipientField.value, tag: destinationTagField.value, camera: isCameraVisible })}</Text>
+      </>
+    );
+  }
+  const state = () => JSON.parse(String(screen.getByTestId('state').props.children)) as { to: string; tag: string; camera: boolean };
+
+  it('fills the recipient and the tag and closes the camera when it fits; a code without tag keeps the typed tag; another asset changes nothing', async () => {
+    standIn();
+    const results: UriParseResult[] = [{ address: '0xabc', asset: 'ethereum', assetUuid: 'asset-eth' }, { address: XRP_ADDRESS, asset: 'xrp', assetUuid: 'asset-xrp', tag: '' }, { address: XRP_ADDRESS, asset: 'xrp', tag: '77' }];
+    renderFlow({ name: 'SendSelectRecipient', component: () => <Scanned results={results} /> }, { initialValues: { ...AMOUNT, destinationTagField: '42' } });
+    await screen.findByTestId('open');
+    fireEvent.press(screen.getByTestId('open'));
+    fireEvent.press(screen.getByTestId('scan.0'));
+    expect(state()).toEqual({ to: '', tag: '42', camera: true });
+    fireEvent.press(screen.getByTestId('scan.1'));
+    expect(state()).toEqual({ to: XRP_ADDRESS, tag: '42', camera: false });
+    fireEvent.press(screen.getByTestId('scan.2'));
+    expect(state()).toMatchObject({ to: XRP_ADDRESS, tag: '77' });
+  });
 });

@@ -1,15 +1,13 @@
-import { useState } from 'react';
 import { defineMessages, useIntl } from 'react-intl';
 
-import { graphql, useFetcher, useFragment } from '@kestrova/data-layer';
-import { csf, toResourceShape } from '@kestrova/rpc';
+import { graphql, useFragment } from '@kestrova/data-layer';
 import { FormKit, LockShield, Warning } from '@kestrova/vrd-mobile';
 
+import { useIsC2CExperienceEnabled, useRemediationUnskip } from '../../home';
 import { useModal, useStackNavigation } from '../../navigation/useStackNavigation';
 import { useWebBrowserOpener } from '../../shell/errors/useWebBrowserOpener';
 import { Experiments } from '../../shell/experiments/Experiments';
 import { useVariant } from '../../shell/contracts/experimentLibrary';
-import { useKillSwitch } from '../../shell/killSwitches/ClientKillSwitchProvider';
 import { Analytics } from '../../shell/telemetry/Analytics';
 import type { FailedRestrictionFragment$key } from './__generated__/FailedRestrictionFragment.graphql';
 import { ACCOUNT_RECOVERY_SEND_RESTRICTIONS } from './restrictionNames';
@@ -33,11 +31,6 @@ const fragment = graphql`
   }
 `;
 
-/** Remediation is on while its kill switch is off. */
-export const useIsC2CExperienceEnabled = () => !useKillSwitch('kill_c2c_remediation');
-
-const unskipShape = () => toResourceShape(csf().services.RemediationSkipService.unskip());
-
 /** A restriction the customer cannot act on here, or one with a remediation path. */
 export function FailedRestriction({ restrictionRef, backHandler }: { restrictionRef: FailedRestrictionFragment$key; backHandler: () => void }) {
   const intl = useIntl();
@@ -48,8 +41,7 @@ export function FailedRestriction({ restrictionRef, backHandler }: { restriction
   const openBrowser = useWebBrowserOpener();
   const clawbacks = useModal('ClawbacksModalStack');
   const send = useModal('SendModalStack');
-  const [shape] = useState(unskipShape);
-  const unskip = useFetcher(shape);
+  const unskip = useRemediationUnskip();
   FormKit.useNotificationHapticFeedback('error');
   const name = restriction.restrictionName ?? '';
   const remediation = remediationEnabled && (name === 'send_only' || name === 'kyc_only');

@@ -6,7 +6,8 @@ import { useParams, useStackNavigation } from '../../navigation/useStackNavigati
 import { ScreenBoundary } from '../../shell/screen/ScreenBoundary';
 import type { PolicyRestrictionsScreenFragment$key } from './__generated__/PolicyRestrictionsScreenFragment.graphql';
 import { ActionableRestriction } from './ActionableRestriction';
-import { FailedRestriction, useIsC2CExperienceEnabled } from './FailedRestriction';
+import { useIsC2CExperienceEnabled } from '../../home';
+import { FailedRestriction } from './FailedRestriction';
 import { IdvRestriction } from './IdvRestriction';
 import { PendingRestriction } from './PendingRestriction';
 import { chooseRestrictionScreen } from './restrictionNames';

@@ -1,7 +1,9 @@
-import { type ReactNode, useContext } from 'react';
+import { useContext } from 'react';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, renderHook, waitFor } from '@testing-library/react-native';
-import { IntlProvider, createIntl } from 'react-intl';
+import { createIntl } from 'react-intl';
+
+import { ScreenProviders } from '@kestrova/app/testing';
 
 import {
   BuyPresetAmountsProvider,
@@ -46,18 +48,13 @@ describe('formatWeekday and formatOrdinalDay', () => {
 });
 
 describe('useRecurringPeriodOptions', () => {
-  const wrapper = ({ children }: { children: ReactNode }) => (
-    <IntlProvider locale="en" messages={{}} onError={() => undefined}>
-      {children}
-    </IntlProvider>
-  );
   it.each([
     ['weekly', 'Weekly'],
     ['monthly', 'Monthly'],
     ['fortnightly', 'One time purchase'],
     [undefined, 'One time purchase'],
   ])('%p gives %s', (period, label) => {
-    const { result } = renderHook(() => useRecurringPeriodOptions(period), { wrapper });
+    const { result } = renderHook(() => useRecurringPeriodOptions(period), { wrapper: ScreenProviders });
     expect(result.current.label).toBe(label);
   });
 });

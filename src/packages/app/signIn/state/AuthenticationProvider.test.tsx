@@ -1,8 +1,9 @@
-import { act, render, screen, waitFor } from '@testing-library/react-native';
+import { act, screen, waitFor } from '@testing-library/react-native';
 import { Suspense } from 'react';
 import { Text } from 'react-native';
 
-import { ResourceCache, ResourceCacheProvider, getOfflineGraphqlCache, getOfflineRestHooksCache, setOfflineGraphqlCache, setOfflineRestHooksCache } from '@kestrova/data-layer';
+import { renderScreen } from '@kestrova/app/testing';
+import { ResourceCache, getOfflineGraphqlCache, getOfflineRestHooksCache, setOfflineGraphqlCache, setOfflineRestHooksCache } from '@kestrova/data-layer';
 
 import { AuthenticationProvider, useIsSignedIn } from './AuthenticationProvider';
 import type { SignInState } from './createSignInState';
@@ -59,14 +60,13 @@ describe('AuthenticationProvider', () => {
     const fake = fakeState(false);
     fake.finishLoad();
     const cache = new ResourceCache();
-    render(
-      <ResourceCacheProvider cache={cache}>
-        <Suspense fallback={<Text>loading</Text>}>
-          <AuthenticationProvider signInState={fake.state}>
-            <Probe />
-          </AuthenticationProvider>
-        </Suspense>
-      </ResourceCacheProvider>,
+    renderScreen(
+      <Suspense fallback={<Text>loading</Text>}>
+        <AuthenticationProvider signInState={fake.state}>
+          <Probe />
+        </AuthenticationProvider>
+      </Suspense>,
+      { cache },
     );
     expect(screen.getByTestId('state')).toHaveTextContent('signed out');
 

@@ -1,7 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
 
 import type { ApiResult } from '@kestrova/data-layer';
-import { useIsMounted } from '@kestrova/onboarding';
 
 import { usePoller } from '../../shell/utils/usePoller';
 import { apiPathOf, readTransferPath } from './transferPath';
@@ -75,12 +74,13 @@ const FAILED_TRANSACTION = new Set(['failed', 'expired', 'canceled']);
  */
 export function useTransactionStatus({ resourcePath, isDisabled }: TransferStatusArgs): TransferStatusRecord {
   const [record, setRecord] = useState<TransferStatusRecord>({ status: 'loading' });
-  const mounted = useIsMounted();
   const started = useRef({ resourcePath, isDisabled });
 
   useEffect(() => {
     const { resourcePath: transferPath, isDisabled: disabledAtMount } = started.current;
     if (disabledAtMount) return undefined;
+    // Cleared when the screen goes: later answers and timers change nothing.
+    const mounted = { current: true };
     let retries = 0;
     let timer: ReturnType<typeof setTimeout> | undefined;
     const update = (next: Partial<TransferStatusRecord>) => {
@@ -135,13 +135,16 @@ export function useTransactionStatus({ resourcePath, isDisabled }: TransferStatu
     if (!isReadable(transferPath)) {
       // A path that cannot be read is never asked for: the transfer goes on at the backend.
       update({ status: 'pending' });
-      return undefined;
+      return () => {
+        mounted.current = false;
+      };
     }
     void readTransfer();
     return () => {
+      mounted.current = false;
       if (timer !== undefined) clearTimeout(timer);
     };
-  }, [mounted]);
+  }, []);
 
   return record;
 }

@@ -28,4 +28,4 @@ export function Clipboard({ clipboardData, handleOnPress, top, opacity }: Clipbo
   );
 }
 
-const styles = StyleSheet.create({ chip: { position: 'absolute', alignSelf: 'center', zIndex: 1000, elevation: 1 } });
+const styles = StyleSheet.create({ chip: { position: 'absolute', alignSelf: 'center', zIndex: 1000, elevation: 1, overflow: 'hidden' } });

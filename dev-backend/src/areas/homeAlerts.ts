@@ -1,0 +1,107 @@
+import { rpcAnswers } from '../../fixtures/rpc';
+import type { CustomerFixture, PromoCardFixture } from '../../fixtures';
+import { HttpError } from '../http';
+import type { StandInState } from '../state';
+import { customerOf } from './accounts';
+
+/**
+ * The home screen's alert slot: the customer's status messages, the remediation alert and its skip, the home
+ * announcement card and the assets tab's cards with their dismissals, and the card summary's clawback states.
+ * A dismissal removes the card from the customer's fixture, so every later read leaves it out.
+ */
+
+type Viewer = { state: StandInState; userId: string | undefined };
+
+const AUTHED = 'kestrova.public_api.authed';
+
+const promoCard = (customer: CustomerFixture, card: PromoCardFixture) => ({
+  __typename: 'AnnouncementCard',
+  id: `AnnouncementCard:${customer.id}:${card.uuid}`,
+  uuid: card.uuid,
+  cardName: card.cardName,
+  url: card.url,
+  title: card.title,
+  description: card.description,
+  imageUrls: { ...card.imageUrls },
+});
+
+/** The viewer's fields of this area; null for each while nobody is signed in. */
+export function homeAlertViewerFields({ state, userId }: Viewer) {
+  const customer = () => customerOf(state, userId);
+  return {
+    alerts: () => {
+      const who = customer();
+      if (!who) return null;
+      return (who.alerts ?? []).map((alert) => ({
+        __typename: 'Alert',
+        primaryCtaText: null,
+        primaryCtaUrl: null,
+        secondaryCtaText: null,
+        secondaryCtaUrl: null,
+        ...structuredClone(alert),
+      }));
+    },
+    announcementCard: () => {
+      const who = customer();
+      const card = who?.announcementCard;
+      return who && card ? { __typename: 'AnnouncementCard', id: `AnnouncementCard:${who.id}:${card.cardName}`, ...card } : null;
+    },
+    announcementCardProperties: () => {
+      const who = customer();
+      return who ? { landingPagePromoCards: { cards: (who.promoCards ?? []).map((card) => promoCard(who, card)) } } : null;
+    },
+  };
+}
+
+/** The GraphQL dismissal of an assets-tab card: a card the customer does not have is a `GenericError`. */
+export function dismissPromoCard({ state, userId }: Viewer, input: { cardId: string }) {
+  const who = customerOf(state, userId);
+  if (!who) throw new HttpError(401, 'not signed in');
+  const cards = who.promoCards ?? [];
+  if (!cards.some((card) => card.uuid === input.cardId)) return { __typename: 'GenericError', code: 'NOT_FOUND', message: 'No such announcement card' };
+  who.promoCards = cards.filter((card) => card.uuid !== input.cardId);
+  return { __typename: 'DismissAnnouncementCardSuccess', success: true };
+}
+
+type Method = (input: { params: Record<string, unknown>; body: Record<string, unknown>; state: StandInState; userId: string }) => unknown;
+
+const cardSummary = rpcAnswers[`${AUTHED}.card.Card/GetCardSummary`];
+
+/** RPC methods of this area by path; the RPC area has checked the customer's token. */
+export const homeAlertRpcMethods: readonly [string, Method][] = [
+  [
+    `${AUTHED}.RemediationAlertService/GetRemediationAlert`,
+    ({ state, userId }) => {
+      const alert = customerOf(state, userId)?.remediationAlert;
+      return {
+        title: alert?.title ?? '',
+        subtitle: alert?.subtitle ?? '',
+        button_text: alert?.buttonText ?? '',
+        type: alert?.type ?? '',
+        primary_cta_text: alert?.primaryCtaText ?? '',
+        secondary_cta_text: alert?.secondaryCtaText ?? '',
+        list: [],
+        source: alert?.source ?? '',
+      };
+    },
+  ],
+  [`${AUTHED}.RemediationSkipService/Unskip`, () => ({})],
+  [`${AUTHED}.nux_service.Nux/GetUserBonusEligibility`, ({ state, userId }) => ({ eligible: customerOf(state, userId)?.idvBonusEligible === true })],
+  [
+    `${AUTHED}.announcement_cards.AnnouncementCards/DismissAnnouncementCard`,
+    ({ params, body, state, userId }) => {
+      const name = body.card_name ?? params.cardName;
+      if (typeof name !== 'string' || name === '') throw new HttpError(400, 'card_name is required');
+      const who = customerOf(state, userId);
+      if (who?.announcementCard?.cardName === name) delete who.announcementCard;
+      return {};
+    },
+  ],
+  [
+    `${AUTHED}.card.Card/GetCardSummary`,
+    (input) => ({
+      ...(typeof cardSummary === 'function' ? cardSummary(input) : structuredClone(cardSummary)),
+      clawback_states: (customerOf(input.state, input.userId)?.cardClawbackStates ?? []).map((state) => ({ state })),
+    }),
+  ],
+];

@@ -1,0 +1,259 @@
+import { type ReactElement, type RefObject, memo, useCallback, useEffect, useMemo } from 'react';
+import { type MessageDescriptor, useIntl } from 'react-intl';
+import type { RefreshControlProps } from 'react-native';
+
+import { DeferredRenderer, EmptyScreenPopBack, RefreshControl } from '@kestrova/components';
+import { graphql, useFragment, useLazyLoadQuery, useRefreshQuery } from '@kestrova/data-layer';
+import { ChartNavBar, VStack, gutter, useNativeCurrencyFormatter, usePercentChange } from '@kestrova/vrd-mobile';
+
+import { NativeCurrencyScope, assertPresence, useAssetFromSymbolOrSlug, useNativeCurrency } from '../accounts';
+import { type ChartAmountFormatter, ChartHeader, type ChartHeaderHandle, type ChartHeaderProps, type ChartSubHead, useChart } from '../chart';
+import { useParams } from '../navigation/useStackNavigation';
+import { StatusAlertsSection } from '../home';
+import { NetworkBoundary } from '../shell/errors/NetworkBoundary';
+import { Screen } from '../shell/screen/Screen';
+import { ScreenBoundary } from '../shell/screen/ScreenBoundary';
+import { useLogEventOnRender } from '../shell/screen/useLogEventOnRender';
+import { Bugsnag } from '../shell/telemetry/Bugsnag';
+import { AccountsSection, AccountsSectionFallback } from './accounts/AccountsSection';
+import { AssetPriceChart } from './AssetPriceChart';
+import { AssetListingState, AssetListingStateFallback, FloatingAssetListing, assetListingStateQuery, useFloatingAssetListingExperiment } from './listing/AssetListingState';
+import { AssetPriceSubscription } from './livePrices/AssetPriceSubscription';
+import { messages } from './messages';
+import { AssetPromotionSection, useRetrieveAssetPagePromotions } from './promotions/assetPagePromotions';
+import { LegalDisclaimer } from './sections/LegalDisclaimer';
+import { PriceCorrelations } from './sections/PriceCorrelations';
+import { WatchListStar } from './watchList/WatchListStar';
+import type { AssetScreenBodyFragment$key } from './__generated__/AssetScreenBodyFragment.graphql';
+import type { AssetScreenContentFragment$key } from './__generated__/AssetScreenContentFragment.graphql';
+import type { AssetScreenQuery as AssetScreenQueryType } from './__generated__/AssetScreenQuery.graphql';
+import type { AssetListingStateQuery } from './listing/__generated__/AssetListingStateQuery.graphql';
+
+const assetScreenQuery = graphql`
+  query AssetScreenQuery($assetId: Uuid!, $quoteCurrency: String!) {
+    assetByUuid(uuid: $assetId) {
+      id
+      name
+      symbol
+      slug
+      unitPriceScale(quoteCurrency: $quoteCurrency)
+      latestPercentChanges(quoteCurrency: $quoteCurrency) {
+        day
+      }
+      latestQuote(quoteCurrency: $quoteCurrency) {
+        price
+      }
+      ...AssetScreenContentFragment @arguments(quoteCurrency: $quoteCurrency)
+    }
+    viewer {
+      id
+      assetByUuid(uuid: $assetId) {
+        id
+      }
+    }
+  }
+`;
+
+const assetScreenContentFragment = graphql`
+  fragment AssetScreenContentFragment on Asset @argumentDefinitions(quoteCurrency: { type: "String!" }) {
+    uuid
+    symbol
+    ...useChartFragment @arguments(quoteCurrency: $quoteCurrency)
+    ...AssetPriceChartFragment @arguments(quoteCurrency: $quoteCurrency)
+    ...AssetScreenBodyFragment @arguments(quoteCurrency: $quoteCurrency)
+    ...AssetListingStateFragment
+  }
+`;
+
+const assetScreenBodyFragment = graphql`
+  fragment AssetScreenBodyFragment on Asset @argumentDefinitions(quoteCurrency: { type: "String!" }) {
+    uuid
+    symbol
+    name
+    ...AssetListingStateFragment
+    ...PriceCorrelationsFragment @arguments(quoteCurrency: $quoteCurrency)
+  }
+`;
+
+const ASSET_VIEWED_LOGGING_ID = '89eb0eba-2e16-48a1-8f2d-ea77949d47ef';
+
+/**
+ * The lower sections of the page, drawn in turn through the screen's deferred-render queue after the sections
+ * above them. A section takes its turn once every placed section of each tag it waits for has drawn; a tag the page
+ * does not place is not waited for.
+ */
+export const DEFERRED_SECTIONS = {
+  MarketStatsSection: { waitForTags: [], delay: 10 },
+  AssetScreenIssuerFeed: { waitForTags: ['MarketStatsSection'], delay: 10 },
+  AssetScreenNews: { waitForTags: ['MarketStatsSection'], delay: 10 },
+  PriceCorrelations: { waitForTags: ['AssetScreenNews'], delay: 10 },
+} as const satisfies Record<string, { waitForTags: readonly string[]; delay: number }>;
+
+export type DeferredSectionTag = keyof typeof DEFERRED_SECTIONS;
+
+/** The queue entry of a deferred section, waiting only for the tags among `placed`. */
+export function deferredTurn(tag: DeferredSectionTag, placed: readonly DeferredSectionTag[]) {
+  const { waitForTags, delay } = DEFERRED_SECTIONS[tag];
+  return { tag, delay, waitForTags: (waitForTags as readonly DeferredSectionTag[]).filter((waited) => placed.includes(waited)) };
+}
+
+/** The deferred sections this page places. */
+const PLACED_SECTIONS: readonly DeferredSectionTag[] = ['PriceCorrelations'];
+
+type BodyProps = { assetRef: AssetScreenBodyFragment$key; nativeCurrency: string };
+
+/** The sections under the chart, in their fixed order. */
+const AssetScreenBody = memo(function AssetScreenBody({ assetRef, nativeCurrency }: BodyProps) {
+  const asset = useFragment(assetScreenBodyFragment, assetRef);
+  const floating = useFloatingAssetListingExperiment();
+  const correlationsProps = useMemo(() => ({ assetRef: asset, assetSymbol: asset.symbol, assetId: asset.uuid }), [asset]);
+  const upperFallback = (
+    <>
+      <AccountsSectionFallback />
+      {floating ? null : (
+        <VStack spacingBottom={3}>
+          <AssetListingStateFallback />
+        </VStack>
+      )}
+    </>
+  );
+  return (
+    <>
+      {/* The accounts and the listing state stand or fall together. */}
+      <NetworkBoundary fallback={upperFallback} errorFallback={null}>
+        <AccountsSection assetId={asset.uuid} />
+        {floating ? null : (
+          <VStack spacingBottom={3}>
+            <AssetListingState assetId={asset.uuid} assetSymbol={asset.symbol} assetRef={asset} nativeCurrency={nativeCurrency} />
+          </VStack>
+        )}
+      </NetworkBoundary>
+      <AssetPromotionSection assetId={asset.uuid} />
+      <DeferredRenderer {...deferredTurn('PriceCorrelations', PLACED_SECTIONS)} render={PriceCorrelations} renderProps={correlationsProps} />
+      <VStack spacingVertical={2} spacingHorizontal={0}>
+        <LegalDisclaimer />
+      </VStack>
+    </>
+  );
+});
+
+type AssetChartHeaderProps = Omit<ChartHeaderProps, 'scrollRef'> & { headerRef: RefObject<ChartHeaderHandle | null>; scrollRef?: ChartHeaderProps['scrollRef'] };
+
+/** The chart header in the page gutter; the screen hands it the scroll position for its bounce. */
+function AssetChartHeader({ headerRef, ...props }: AssetChartHeaderProps) {
+  return (
+    <VStack spacingHorizontal={gutter}>
+      <ChartHeader ref={headerRef} {...props} />
+    </VStack>
+  );
+}
+
+type ContentProps = {
+  assetRef: AssetScreenContentFragment$key;
+  defaultLabel: string;
+  defaultTitle: string;
+  defaultSubHead: ChartSubHead;
+  formatAmount: ChartAmountFormatter;
+  refreshControl: ReactElement<RefreshControlProps>;
+  nativeCurrency: string;
+};
+
+/** The screen shell: headers with the watch star, the chart and its live price, the body and the floating footer. */
+const AssetScreenContent = memo(function AssetScreenContent({ assetRef, defaultLabel, defaultTitle, defaultSubHead, formatAmount, refreshControl, nativeCurrency }: ContentProps) {
+  const asset = useFragment(assetScreenContentFragment, assetRef);
+  const { chartHeaderRef, chartNavBarRef, isScrubbing, onScrub, onScrubStart, onScrubEnd, onPeriodChanged } = useChart({ assetRef: asset, defaultLabel, defaultTitle, formatAmount });
+  const floating = useFloatingAssetListingExperiment();
+  const navStar = useMemo(() => <WatchListStar assetId={asset.uuid} testID="WatchListStar.nav" />, [asset.uuid]);
+  const headerStar = useMemo(() => <WatchListStar assetId={asset.uuid} circled variant="secondary" testID="WatchListStar" />, [asset.uuid]);
+  const navHeader = useMemo(
+    () => ({ action: 'back' as const, title: <ChartNavBar ref={chartNavBarRef} defaultTitle={defaultTitle} accessibilityLabel={defaultLabel} />, trailing: navStar }),
+    [chartNavBarRef, defaultTitle, defaultLabel, navStar],
+  );
+  return (
+    <Screen
+      testID="Asset"
+      refreshControl={refreshControl}
+      navHeader={navHeader}
+      header={<AssetChartHeader headerRef={chartHeaderRef} defaultLabel={defaultLabel} defaultTitle={defaultTitle} defaultSubHead={defaultSubHead} trailing={headerStar} />}
+      floatingFooter={floating ? <FloatingAssetListing assetId={asset.uuid} assetSymbol={asset.symbol} assetRef={asset} nativeCurrency={nativeCurrency} /> : undefined}
+    >
+      <VStack spacingHorizontal={gutter}>
+        <StatusAlertsSection view="ASSET_PRICE_PAGE" currencies={[asset.symbol]} />
+      </VStack>
+      {/* The chart spans the screen's full width; the sections keep to the page gutter. */}
+      <AssetPriceChart assetRef={asset} onScrub={onScrub} onScrubStart={onScrubStart} onScrubEnd={onScrubEnd} onPeriodChanged={onPeriodChanged} />
+      <VStack spacingHorizontal={gutter} spacingTop={3}>
+        <AssetScreenBody assetRef={asset} nativeCurrency={nativeCurrency} />
+      </VStack>
+      <AssetPriceSubscription assetId={asset.uuid} shouldSubscribe={!isScrubbing} />
+    </Screen>
+  );
+});
+
+/** Runs the page's query, starts the promotion read, and hands the header its defaults. */
+const AssetScreenDataLoader = memo(function AssetScreenDataLoader({ assetId }: { assetId: string }) {
+  const intl = useIntl();
+  useRetrieveAssetPagePromotions(assetId);
+  const quoteCurrency = useNativeCurrency();
+  const variables = useMemo(() => ({ assetId, quoteCurrency }), [assetId, quoteCurrency]);
+  const data = useLazyLoadQuery<AssetScreenQueryType>(assetScreenQuery, variables, { fetchPolicy: 'store-and-network' });
+  const asset = assertPresence(data.assetByUuid ?? null);
+  assertPresence(data.viewer.assetByUuid ?? null);
+
+  const { refresh } = useRefreshQuery<AssetScreenQueryType>(assetScreenQuery, variables);
+  const listingVariables = useMemo(() => ({ assetId, nativeCurrency: quoteCurrency }), [assetId, quoteCurrency]);
+  const { refresh: refreshListing } = useRefreshQuery<AssetListingStateQuery>(assetListingStateQuery, listingVariables);
+  const onRefresh = useCallback(() => Promise.allSettled([refresh(), refreshListing()]), [refresh, refreshListing]);
+  const refreshControl = useMemo(() => <RefreshControl onRefresh={onRefresh} />, [onRefresh]);
+
+  const format = useNativeCurrencyFormatter({ minimumFractionDigits: asset.unitPriceScale || undefined });
+  const formatAmount = useCallback<ChartAmountFormatter>((options) => format(options), [format]);
+  const defaultTitle = format({ amount: asset.latestQuote?.price ?? undefined, isSensitive: false });
+  const defaultLabel = intl.formatMessage(messages.assetNamePrice as MessageDescriptor, { assetName: asset.name });
+  const change = usePercentChange(asset.symbol, asset.latestPercentChanges?.day ?? undefined);
+  const defaultSubHead = useMemo<ChartSubHead>(() => ({ percent: change.percent, sign: change.sign, variant: change.variant }), [change]);
+
+  const viewed = useMemo(() => ({ componentType: 'page', context: 'Asset', currency: asset.symbol || null, loggingId: ASSET_VIEWED_LOGGING_ID }), [asset.symbol]);
+  useLogEventOnRender('asset_viewed', viewed);
+
+  return (
+    <AssetScreenContent
+      assetRef={asset}
+      defaultLabel={defaultLabel}
+      defaultTitle={defaultTitle}
+      defaultSubHead={defaultSubHead}
+      formatAmount={formatAmount}
+      refreshControl={refreshControl}
+      nativeCurrency={quoteCurrency}
+    />
+  );
+});
+
+/** Turns the route into an asset id: `assetId` when given, else the asset of `assetSymbolOrSlug`; or reports and leaves. */
+const AssetScreenAssetLoader = memo(function AssetScreenAssetLoader() {
+  const { assetId, assetSymbolOrSlug } = useParams<'Asset'>();
+  const found = useAssetFromSymbolOrSlug(assetId ? undefined : assetSymbolOrSlug);
+  const resolved = assetId ?? found?.id;
+  const missing = !resolved;
+  useEffect(() => {
+    if (!missing) return;
+    Bugsnag.notify(new Error('AssetScreenAssetLoader unable to compute assetId'), (report) => {
+      report.severity = 'error';
+      report.context = 'AssetScreenAssetLoader';
+      report.addMetadata('Metadata', { ...(assetId ? { assetId } : {}), ...(assetSymbolOrSlug ? { assetSymbolOrSlug } : {}) });
+    });
+  }, [missing, assetId, assetSymbolOrSlug]);
+  if (!resolved) return <EmptyScreenPopBack errorMessage="Unable to render Asset Screen because assetId cannot be computed" />;
+  return <AssetScreenDataLoader assetId={resolved} />;
+});
+
+/** The page of one asset, opened by its id or by its symbol or slug. */
+export function AssetScreen() {
+  return (
+    <ScreenBoundary>
+      <NativeCurrencyScope>
+        <AssetScreenAssetLoader />
+      </NativeCurrencyScope>
+    </ScreenBoundary>
+  );
+}

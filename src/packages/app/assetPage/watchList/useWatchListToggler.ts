@@ -1,0 +1,97 @@
+import { useCallback, useRef } from 'react';
+
+import { graphql, useFragment, useMutation } from '@kestrova/data-layer';
+
+import { Analytics } from '../../shell/telemetry/Analytics';
+import { useFetchAndSaveWidgetData } from './useFetchAndSaveWidgetData';
+import type { useWatchListTogglerFragment$key } from './__generated__/useWatchListTogglerFragment.graphql';
+import type { useWatchListTogglerAddWatchedAssetMutation } from './__generated__/useWatchListTogglerAddWatchedAssetMutation.graphql';
+import type { useWatchListTogglerRemoveWatchedAssetMutation } from './__generated__/useWatchListTogglerRemoveWatchedAssetMutation.graphql';
+
+export const watchListTogglerFragment = graphql`
+  fragment useWatchListTogglerFragment on Viewer {
+    id
+    watchedAssetsV2 {
+      nodes {
+        id
+        asset {
+          id
+          uuid
+        }
+      }
+    }
+  }
+`;
+
+const addMutation = graphql`
+  mutation useWatchListTogglerAddWatchedAssetMutation($input: AddWatchedAssetInput!) {
+    addWatchedAsset(input: $input) {
+      viewer {
+        id
+        ...useWatchListTogglerFragment
+      }
+    }
+  }
+`;
+
+const removeMutation = graphql`
+  mutation useWatchListTogglerRemoveWatchedAssetMutation($input: RemoveWatchedAssetInput!) {
+    removeWatchedAsset(input: $input) {
+      viewer {
+        id
+        ...useWatchListTogglerFragment
+      }
+    }
+  }
+`;
+
+export type ToggleOptions = { context?: string };
+
+/**
+ * Whether the asset is on the customer's watch list, the toggle that adds or removes it, and whether a change is
+ * on its way. The star follows the server's answer: nothing changes before it is written to the store. While a
+ * change is on its way a further toggle sends nothing, so one press is one request.
+ */
+export function useWatchListToggler(assetId: string, viewerRef: useWatchListTogglerFragment$key | null): readonly [boolean, (options?: ToggleOptions) => void, boolean] {
+  const viewer = useFragment(watchListTogglerFragment, viewerRef);
+  const [commitAdd, adding] = useMutation<useWatchListTogglerAddWatchedAssetMutation>(addMutation);
+  const [commitRemove, removing] = useMutation<useWatchListTogglerRemoveWatchedAssetMutation>(removeMutation);
+  const saveWidgetData = useFetchAndSaveWidgetData();
+  const inFlight = useRef(false);
+  const isWatched = (viewer?.watchedAssetsV2?.nodes ?? []).some((node) => node?.asset?.uuid === assetId);
+  const viewerId = viewer?.id;
+
+  const toggle = useCallback(
+    (options?: ToggleOptions) => {
+      if (inFlight.current) return;
+      inFlight.current = true;
+      const properties = { context: options?.context ?? 'asset_header', asset: assetId };
+      const variables = { input: { assetUuid: assetId } };
+      const settle = () => {
+        inFlight.current = false;
+      };
+      const onCompleted = (_: unknown, errors: readonly unknown[] | null | undefined) => {
+        settle();
+        if (!errors?.length) void saveWidgetData();
+      };
+      if (isWatched) {
+        Analytics.track('asset_tapped_unwatch', properties);
+        commitRemove({ variables, onCompleted, onError: settle });
+        return;
+      }
+      Analytics.track('asset_tapped_watch', properties);
+      commitAdd({
+        variables,
+        onCompleted,
+        onError: settle,
+        updater: (store) => {
+          // Lists that show the watched assets with more fields read them again when next used.
+          if (viewerId) store.get(viewerId)?.getLinkedRecord('watchedAssetsV2')?.invalidateRecord();
+        },
+      });
+    },
+    [assetId, isWatched, commitAdd, commitRemove, viewerId, saveWidgetData],
+  );
+
+  return [isWatched, toggle, adding || removing] as const;
+}

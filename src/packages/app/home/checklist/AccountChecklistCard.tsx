@@ -1,0 +1,98 @@
+import { type ReactElement, type ReactNode, useMemo } from 'react';
+import { type MessageDescriptor, defineMessages, useIntl } from 'react-intl';
+
+import { Card, HStack, Icon, RemoteImage, Spacer, TextLabel1, TextLabel2, TextTitle2, VStack } from '@kestrova/vrd-mobile';
+
+import { useLogEventOnRender } from '../../shell/screen/useLogEventOnRender';
+import { Analytics } from '../../shell/telemetry/Analytics';
+import { Bugsnag } from '../../shell/telemetry/Bugsnag';
+import type { ChecklistProgress, ChecklistStatus } from './checklistState';
+import type { VerifiablePaymentMethod } from './paymentVerification';
+import { SolidProgressBar } from './SolidProgressBar';
+import { useNavigateToChecklistAction } from './useNavigateToChecklistAction';
+
+const messages = defineMessages({
+  progress: { id: 'AccountChecklistCard.progress', defaultMessage: '{completed} of {total} set-up steps done', description: 'Screen-reader name of the progress bar of the account checklist card' },
+});
+
+const HEADER_LOGGING_ID = '0ba74a3a-e8e3-11eb-9a03-0242ac130003';
+
+export type AccountChecklistCardProps = {
+  hero?: ReactNode;
+  heading?: string;
+  headingCta?: { url: string; text: string; actionId: string };
+  superTitle: string;
+  title: string;
+  subtitle?: string;
+  status?: ChecklistStatus;
+  progress?: ChecklistProgress;
+  image?: string | ReactElement;
+  url?: string;
+  paymentMethod?: VerifiablePaymentMethod;
+  hideStatusIcon?: boolean;
+  /** Drawn under the card (the things to do next). */
+  footer?: ReactNode;
+};
+
+function StatusIcon({ status }: { status?: ChecklistStatus }) {
+  if (status === 'COMPLETED') return <Icon name="checkmark" size="xs" color="primary" testID="checklist.card.status.completed" />;
+  if (status === 'IN_PROGRESS') return <Icon name="convert" size="xs" color="foregroundMuted" testID="checklist.card.status.in_progress" />;
+  return null;
+}
+
+/** The home screen's checklist card: the next step, its progress or status, and the way to it. */
+export function AccountChecklistCard({ hero, heading = '', headingCta, superTitle, title, subtitle, status, progress, image, url, paymentMethod, hideStatusIcon = false, footer }: AccountChecklistCardProps) {
+  const intl = useIntl();
+  const navigate = useNavigateToChecklistAction();
+  const viewEvent = useMemo(() => ({ componentType: 'card', loggingId: HEADER_LOGGING_ID, actionId: headingCta?.actionId ?? 'undefined' }), [headingCta?.actionId]);
+  useLogEventOnRender('account_checklist_header', viewEvent);
+  const progressLabel: string | undefined = progress ? intl.formatMessage(messages.progress as MessageDescriptor, { completed: progress.completed, total: progress.total }) : undefined;
+  const subtitleRow = !progress || status === 'IN_PROGRESS' || status === 'COMPLETED';
+  const tappable = !!url || !!paymentMethod;
+  const press = () => {
+    Bugsnag.leaveBreadcrumb(`Handling home card press for ${headingCta?.actionId ?? 'undefined'}`);
+    navigate(url, paymentMethod);
+    Analytics.trackNotValid('account_checklist_header', { componentType: 'card', loggingId: HEADER_LOGGING_ID, action: 'click', actionId: headingCta?.actionId ?? 'none', status: status ?? 'undefined' });
+  };
+  return (
+    <VStack testID="checklist.banner">
+      {hero}
+      {heading !== '' ? (
+        <HStack justifyContent="space-between" alignItems="center">
+          <TextTitle2>{heading}</TextTitle2>
+          {headingCta ? (
+            <TextLabel1 color="primary" accessibilityRole="link" onPress={() => navigate(headingCta.url)} testID="checklist.banner.view_all">
+              {headingCta.text}
+            </TextLabel1>
+          ) : null}
+        </HStack>
+      ) : null}
+      {heading !== '' ? <Spacer vertical={1} /> : null}
+      <Card onPress={tappable ? press : undefined} testID="checklist.card">
+        <HStack minHeight={172} spacing={3} gap={2}>
+          <VStack flexGrow={1} flexShrink={1} justifyContent="space-between">
+            <VStack gap={1}>
+              <TextLabel1 color="primary">{superTitle}</TextLabel1>
+              <TextTitle2>{title}</TextTitle2>
+            </VStack>
+            {subtitleRow ? (
+              subtitle ? (
+                <HStack alignItems="center" gap={1}>
+                  {hideStatusIcon ? null : <StatusIcon status={status} />}
+                  <TextLabel2>{subtitle}</TextLabel2>
+                </HStack>
+              ) : null
+            ) : progress ? (
+              <HStack alignItems="center" gap={1} testID="checklist.card.progress">
+                <SolidProgressBar weight={1} flexGrow={0} flexBasis="37%" percent={progress.completed / progress.total} accessibilityLabel={progressLabel} />
+                <TextLabel2>{`${progress.completed}/${progress.total}`}</TextLabel2>
+              </HStack>
+            ) : null}
+          </VStack>
+          {typeof image === 'string' ? <RemoteImage source={{ uri: image }} width={64} height={64} /> : (image ?? null)}
+        </HStack>
+      </Card>
+      {footer}
+    </VStack>
+  );
+}

@@ -1,0 +1,78 @@
+import { useContext, useMemo } from 'react';
+
+import { useDoOnceOnFocus } from '@kestrova/components';
+import { JumioProfileResource, type PaymentMethod, PaymentMethodResource, useFetcher, useResource } from '@kestrova/data-layer';
+
+import { AccountChecklistContext } from '../../shell/contracts/featureState';
+import { Experiments } from '../../shell/experiments/Experiments';
+import { useIsTreatment } from '../../shell/experiments/useIsTreatment';
+import { type AccountChecklistState, type ChecklistProfile, type ChecklistStatus, type PaymentMethodStatus, accountChecklistState, idvStatus, paymentMethodStatus, sortProfiles } from './checklistState';
+
+export { JumioProfileResource };
+
+/** A payment method as the checklist reads it: the list record with its verification flags. */
+export type ChecklistMethod = PaymentMethod & { rejected?: boolean };
+export type JumioProfile = ChecklistProfile & Record<string, unknown>;
+
+const paymentMethodsShape = PaymentMethodResource.listShape();
+const profilesShape = JumioProfileResource.listShape();
+
+/** The customer's payment methods in the list's order; suspends while they load. */
+function usePaymentMethodList(): ChecklistMethod[] {
+  const { data } = useResource(paymentMethodsShape, {});
+  return useMemo(() => (Array.isArray(data) ? (data as ChecklistMethod[]) : []), [data]);
+}
+
+/** The customer's identity-document verification profiles, newest first; suspends while they load. */
+export function useJumioProfiles(): JumioProfile[] {
+  const { data } = useResource(profilesShape, {});
+  return useMemo(() => sortProfiles(Array.isArray(data) ? (data as JumioProfile[]) : []), [data]);
+}
+
+/** The newest profile still pending review, if any. */
+export function usePendingJumioProfile(): JumioProfile | undefined {
+  return useJumioProfiles().find((p) => p.status === 'pending');
+}
+
+/** The newest profile that names why it failed, if any. */
+export function useFailedJumioProfile(): JumioProfile | undefined {
+  return useJumioProfiles().find((p) => !!p.failureDescription);
+}
+
+export function usePaymentMethodStatus(): PaymentMethodStatus<ChecklistMethod> {
+  const methods = usePaymentMethodList();
+  return useMemo(() => paymentMethodStatus(methods), [methods]);
+}
+
+export function useIdvStatus(): ChecklistStatus {
+  const profiles = useJumioProfiles();
+  return useMemo(() => idvStatus(profiles), [profiles]);
+}
+
+/** The customer's checklist state, or none once a first buy was made. */
+export function useAccountChecklistState({ madeFirstBuy, negateNewUserExperience = false }: { madeFirstBuy: boolean; negateNewUserExperience?: boolean }): AccountChecklistState<ChecklistMethod> | undefined {
+  const { hasSeenAccountChecklist } = useContext(AccountChecklistContext);
+  const payment = usePaymentMethodStatus();
+  const idv = useIdvStatus();
+  return useMemo(
+    () => accountChecklistState({ madeFirstBuy, negateNewUserExperience, hasSeenAccountChecklist, payment, idvStatus: idv }),
+    [madeFirstBuy, negateNewUserExperience, hasSeenAccountChecklist, payment, idv],
+  );
+}
+
+/** Whether the customer gets the checklist: in its experiment's treatment and with a checklist state. */
+export function useHasAccountChecklist({ madeFirstBuy }: { madeFirstBuy: boolean }): boolean {
+  const treatment = useIsTreatment(Experiments.apr_2021_rn_account_checklist);
+  const state = useAccountChecklistState({ madeFirstBuy });
+  return treatment && state !== undefined;
+}
+
+/** Reads the profiles and payment methods again each time the host screen comes back into focus. */
+export function useInvalidateAccountChecklistStateOnFocus(): void {
+  const fetchProfiles = useFetcher(profilesShape);
+  const fetchMethods = useFetcher(paymentMethodsShape);
+  useDoOnceOnFocus(() => {
+    void fetchProfiles({}).catch(() => undefined);
+    void fetchMethods({}).catch(() => undefined);
+  });
+}

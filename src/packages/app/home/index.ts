@@ -1,0 +1,54 @@
+/**
+ * Home: the home tab's first screen, and the status messages every screen shows for its view. On the start path
+ * (the first tab), so it names only light modules; the tray and the assets tab's carousel load on first use.
+ *
+ * A screen shows its view's status message with `<StatusAlertsSection view="PRICES" />` (currencies where its
+ * view takes them). The assets tab places `AssetsStatusAlertOrAnnouncementSection` as its first section.
+ */
+export { HomeScreen, homeScreenDataQuery } from './HomeScreen';
+
+// Status messages
+export { type AlertDisplayType, type AlertMessage, type AlertView, BANNER_VIEWS, isBannerMessage, isDismissable, selectMessage } from './statusAlerts/alertMessage';
+export { alertsQuery, useInactiveAlerts, useMessage } from './statusAlerts/useMessage';
+export { StatusAlertsSection, type StatusAlertsSectionProps } from './statusAlerts/StatusAlertsSection';
+export { StatusAlertsView } from './statusAlerts/StatusAlertsView';
+export { AlertButtons, StatusAlertCard, type StatusAlertCardProps } from './statusAlerts/StatusAlertCard';
+export { SystemAlertCard } from './statusAlerts/SystemAlertCard';
+export { CloseCardButton, type CloseCardButtonProps } from './statusAlerts/CloseCardButton';
+export { REMEDIATION_ALERT_ID, remediationMessage, useFetchRemediationAlert, useIsC2CExperienceEnabled, useRemediationAlert, useRemediationUnskip } from './statusAlerts/remediation';
+
+// Clawbacks
+export { CardClawbackStatusAlertCard, PurchaseClawbackStatusAlertCard } from './clawbacks/ClawbackStatusAlertCard';
+export { useHasCardClawbacksRequiredFlag } from './clawbacks/useHasCardClawbacksRequiredFlag';
+export { useHasClawbacksRequiredFlag } from './clawbacks/useHasClawbacksRequiredFlag';
+
+// The home slot and the assets tab's section
+export { StatusAlertOrAnnouncementSection } from './announcements/StatusAlertOrAnnouncementSection';
+export { AnnouncementSection } from './announcements/AnnouncementSection';
+export { useAnnouncementCard } from './announcements/useAnnouncementCard';
+export { useDismissAnnouncementCardFetcher } from './announcements/useDismissAnnouncementCardFetcher';
+export { AssetsStatusAlertOrAnnouncementSection } from './announcements/AssetsStatusAlertOrAnnouncementSection';
+export type { RefreshSlot } from './announcements/AssetsAnnouncementsSection';
+
+// The account checklist
+export { type AccountChecklistState, ActionId, BonusType, type ChecklistProgress, type ChecklistStatus, type ChecklistStep, accountChecklistState, idvStatus, paymentMethodStatus, summaryKeyOf } from './checklist/checklistState';
+export {
+  JumioProfileResource,
+  useAccountChecklistState,
+  useFailedJumioProfile,
+  useHasAccountChecklist,
+  useIdvStatus,
+  useInvalidateAccountChecklistStateOnFocus,
+  useJumioProfiles,
+  usePaymentMethodStatus,
+  usePendingJumioProfile,
+} from './checklist/useAccountChecklistState';
+export { type VerifiablePaymentMethod, type VerificationRoute, getRouteForPaymentVerification, useRouteToVerifyPaymentMethod } from './checklist/paymentVerification';
+export { useNavigateToChecklistAction } from './checklist/useNavigateToChecklistAction';
+export { primaryMessages } from './checklist/bannerData';
+export { AccountChecklistBanner, useAccountChecklistBannerData } from './checklist/AccountChecklistBanner';
+export { AccountChecklistCard, type AccountChecklistCardProps } from './checklist/AccountChecklistCard';
+export { SolidProgressBar } from './checklist/SolidProgressBar';
+
+// Invitations
+export { type InviteSource, formatInviteLink, inviteLinkWithSource } from './invite/inviteLink';
