@@ -1,6 +1,6 @@
 import { defineMessages, useIntl } from 'react-intl';
 
-import { parseDecimal } from '@kestrova/money';
+import { add, parseDecimal } from '@kestrova/money';
 import { CellMedia, ListCell, TextBody, TextTitle3, Tray, VStack } from '@kestrova/vrd-mobile';
 import { Button } from '@kestrova/components';
 
@@ -48,7 +48,8 @@ export function FundedSendPaymentMethod({ sendPaymentMethod, onPress }: { sendPa
 
 /** The buy body of the missing amount: the number written back as text, so "0.50" goes as "0.5" and nothing as "0". */
 export function fetchBuyQuoteBody(accountCurrency: string, additionalAmountRequired: string | undefined, paymentMethodId: string) {
-  const value = parseDecimal(additionalAmountRequired) ?? '0';
+  // Adding 0 writes the number in its shortest form.
+  const value = add(parseDecimal(additionalAmountRequired) ?? '0', 0);
   return { currency: accountCurrency, amount: value, paymentMethodId };
 }
 
