@@ -35,8 +35,10 @@ async function btcBalance(): Promise<string | undefined> {
   return data.find((a) => a.id === btcWallet.id)?.balance.amount;
 }
 
-async function press(page: Page, keys: string) {
-  for (const key of keys) await visible(page, `NumPad_${key === '.' ? 'SEPARATOR' : key}`).click();
+/** Presses number pad keys, of the pad inside the element with `within` when given (the lock covers the amount pad). */
+async function press(page: Page, keys: string, within?: string) {
+  const scope = within ? page.getByTestId(within).first() : page;
+  for (const key of keys) await scope.getByTestId(`NumPad_${key === '.' ? 'SEPARATOR' : key}`).filter({ visible: true }).first().click();
 }
 
 /** Creates the PIN through the PIN flow, as a restored app would reopen it. */
@@ -54,7 +56,7 @@ async function createPin(page: Page) {
 
 async function unlock(page: Page) {
   await expectScreen(page, 'pin.lock.modal');
-  await press(page, PIN);
+  await press(page, PIN, 'pin.lock.modal');
   await page.getByTestId('pin.lock.modal').first().waitFor({ state: 'detached', timeout: 15_000 });
 }
 
