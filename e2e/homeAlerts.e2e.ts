@@ -181,7 +181,17 @@ describe('the account checklist on the home screen', () => {
       assert.equal(await page.getByTestId('checklist.banner.view_all').count(), 0);
       await expectAccessible(page, 'the checklist card');
       await card.click();
-      await expectScreen(page, 'shell.placeholder.AccountChecklist');
+
+      // The checklist: the first step to do, the service's set-up cells, and a cell's tray.
+      await expectScreen(page, 'AccountChecklist');
+      const summary = page.getByTestId('checklist.summary').first();
+      await summary.getByText('Complete Setup').waitFor();
+      assert.equal(await summary.getByTestId('checklist.summary.progress').innerText(), '2 steps remaining');
+      assert.match(await summary.getByTestId('checklist-summary-cta-button').innerText(), /Add Payment Method/);
+      await page.getByTestId('checklist.cell.verify-id').first().click();
+      const tray = page.getByTestId('checklist.tray');
+      await tray.getByText('We need a photo of your ID to keep your account safe.').waitFor();
+      await expectAccessible(page, 'the checklist tray');
       assert.deepEqual(errors, []);
     });
   });

@@ -1,5 +1,5 @@
 import { rpcAnswers } from '../../fixtures/rpc';
-import type { CustomerFixture, PromoCardFixture } from '../../fixtures';
+import { type CustomerFixture, type PromoCardFixture, transferPaymentMethods } from '../../fixtures';
 import { HttpError } from '../http';
 import type { StandInState } from '../state';
 import { customerOf } from './accounts';
@@ -25,6 +25,33 @@ const promoCard = (customer: CustomerFixture, card: PromoCardFixture) => ({
   imageUrls: { ...card.imageUrls },
 });
 
+const checklistCell = (customer: CustomerFixture, actionId: string, done: boolean, texts: { title: string; subtitle: string; tray: string; cta: string; path: string }) => ({
+  __typename: 'AccountChecklistAction',
+  id: `AccountChecklistAction:${customer.id}:${actionId}`,
+  title: texts.title,
+  subtitle: texts.subtitle,
+  linkText: done ? null : texts.cta,
+  incentiveText: null,
+  icon: null,
+  status: done ? 'COMPLETED' : 'NOT_STARTED',
+  information: { title: texts.title, subtitle: texts.tray, cta: { actionId, url: `https://www.kestrova.com${texts.path}`, text: texts.cta }, closeText: null, sections: [], paymentMethod: null },
+});
+
+/** The set-up cells of a customer: a payment method (done with a verified one) and the identity check. */
+function accountChecklist(customer: CustomerFixture) {
+  const paid = transferPaymentMethods.some((p) => p.userId === customer.id);
+  return {
+    primary: {
+      title: 'Set up your account',
+      subtitle: 'Finish these steps to start trading.',
+      actionItems: [
+        checklistCell(customer, 'add-payment-method', paid, { title: 'Add a payment method', subtitle: 'Link a bank account or a card', tray: 'Add a payment method to buy crypto.', cta: 'Add payment method', path: '/checklist/add-payment-method' }),
+        checklistCell(customer, 'verify-id', false, { title: 'Verify your ID', subtitle: 'It takes a few minutes', tray: 'We need a photo of your ID to keep your account safe.', cta: 'Verify now', path: '/checklist/verify-id' }),
+      ],
+    },
+  };
+}
+
 /** The viewer's fields of this area; null for each while nobody is signed in. */
 export function homeAlertViewerFields({ state, userId }: Viewer) {
   const customer = () => customerOf(state, userId);
@@ -45,6 +72,10 @@ export function homeAlertViewerFields({ state, userId }: Viewer) {
       const who = customer();
       const card = who?.announcementCard;
       return who && card ? { __typename: 'AnnouncementCard', id: `AnnouncementCard:${who.id}:${card.cardName}`, ...card } : null;
+    },
+    accountChecklist: () => {
+      const who = customer();
+      return who ? accountChecklist(who) : null;
     },
     announcementCardProperties: () => {
       const who = customer();

@@ -1,14 +1,20 @@
+import { type ReactNode, useCallback, useMemo, useRef } from 'react';
 import { type MessageDescriptor, defineMessages, useIntl } from 'react-intl';
+import { useFocusEffect } from '@react-navigation/native';
 
-import { graphql, useFragment, useLazyLoadQuery } from '@kestrova/data-layer';
-import { Button, HStack, TextLabel1, TextTitle1, VStack, useCurrencyFormatter } from '@kestrova/vrd-mobile';
+import { getStoreData, graphql, useFragment, useLazyLoadQuery, useResource } from '@kestrova/data-layer';
+import { csf, toResourceShape } from '@kestrova/rpc';
+import { Box, Button, HStack, TextLabel1, TextTitle1, VStack, useCurrencyFormatter } from '@kestrova/vrd-mobile';
 
-import { type AccountResource, type RestrictedAction, assertPresence, useCountryRestrictions, useCurrencyConverter, useNativeCurrency, useSupportedAssets } from '../accounts';
+import { type AccountResource, type RestrictedAction, assertPresence, useAccount, useCountryRestrictions, useCurrencyConverter, useNativeCurrency, useSupportedAssets } from '../accounts';
 import { useModal } from '../navigation/useStackNavigation';
+import { DataStoreKey, useBorrowCashOutPromoEligibility } from '../shell/contracts/borrow';
 import { useGlobalTrade } from '../shell/contracts/featureState';
+import { Experiments } from '../shell/experiments/Experiments';
+import { useIsTreatment } from '../shell/experiments/useIsTreatment';
 import { IconButton } from '../shell/screen/IconButton';
 import { useDepositMessage, useWithdrawMessage } from '../trading';
-import { Analytics } from '../shell/telemetry/Analytics';
+import { useReceiveTracker, useSendTapTracker } from './trackers';
 import type { AccountHeaderAccountActionsFragment$key } from './__generated__/AccountHeaderAccountActionsFragment.graphql';
 import type { AccountHeaderQuery as AccountHeaderQueryType } from './__generated__/AccountHeaderQuery.graphql';
 
@@ -18,6 +24,7 @@ export const messages = defineMessages({
   buy: { id: 'AccountActionButton.buy', defaultMessage: 'Buy', description: 'Buy button of an account' },
   transfer: { id: 'AccountActionButton.transfer', defaultMessage: 'Transfer', description: 'Transfer button of an account' },
   convert: { id: 'AccountActionButton.convert', defaultMessage: 'Convert', description: 'Convert button of an account' },
+  tradingUnavailable: { id: 'Eth2TradingUnavailableButton.tradingUnavailable', defaultMessage: 'Trading not yet available', description: 'Disabled button of an asset that cannot be traded yet' },
   receive: { id: 'AccountHeader.receive', defaultMessage: 'Receive', description: 'Accessibility label of the receive button' },
   send: { id: 'AccountHeader.send', defaultMessage: 'Send', description: 'Accessibility label of the send button' },
 });
@@ -54,41 +61,40 @@ export function AccountHeader({ account, trailing }: { account: AccountResource;
   );
 }
 
-const receiveEvents = ['receive_icon_tapped', 'account_tapped_receive'];
-const sendEvents = ['account_tapped_send', 'send_icon_tapped'];
-const SEND_LOGGING_ID = '76f31091-6fa8-4418-9e1e-98b30ac0187d';
-
-const tickerProps = (currencyCode?: string) => (currencyCode ? { asset_ticker: currencyCode, currency: currencyCode } : {});
-
-export function ReceiveButton({ currencyCode }: { accountId: string; currencyCode?: string }) {
+/** The account's receive button: the receive flow fixed to this account. */
+export function ReceiveButton({ accountId, currencyCode }: { accountId: string; currencyCode?: string }) {
   const intl = useIntl();
   const { present } = useModal('ReceiveModalStack');
+  const { tapTracker } = useReceiveTracker();
   return (
     <IconButton
       name="qrCode"
       testID="accounts.account.receive_button"
       accessibilityLabel={intl.formatMessage(messages.receive)}
       onPress={() => {
-        present('Receive');
-        for (const name of receiveEvents) Analytics.trackNotValid(name, { category: 'receive', context: 'account', action: 'click', ...tickerProps(currencyCode) });
+        present('Receive', { accountId, canChangeAccount: false });
+        tapTracker({ name: 'receive_icon_tapped', context: 'account', currencyCode });
+        tapTracker({ name: 'account_tapped_receive', context: 'account', currencyCode });
       }}
     />
   );
 }
 
-export function SendButton({ currencyCode }: { accountId: string; currencyCode?: string }) {
+/** The account's send button: the send flow from this account. */
+export function SendButton({ accountId }: { accountId: string }) {
   const intl = useIntl();
+  const account = useAccount(accountId);
   const { present } = useModal('SendModalStack');
+  const track = useSendTapTracker('account', account?.currencyCode);
   return (
     <IconButton
       name="paperAirplane"
       testID="SendButton"
       accessibilityLabel={intl.formatMessage(messages.send)}
       onPress={() => {
-        present('SendInput');
-        for (const name of sendEvents) {
-          Analytics.tapTracker(name, { category: 'send', context: 'account', ...tickerProps(currencyCode), componentType: 'unknown', loggingId: SEND_LOGGING_ID });
-        }
+        present('SendInput', { accountId, entryPoint: 'account' });
+        track('account_tapped_send');
+        track('send_icon_tapped');
       }}
     />
   );
@@ -119,45 +125,123 @@ const actionsFragment = graphql`
   }
 `;
 
-type ActionButtonProps = { isTradable: boolean; restrictions: readonly RestrictedAction[]; showGlobalTrade: () => void; showConvertModal: () => void };
+export type AccountActionButtonProps = {
+  isTradable: boolean;
+  restrictions: readonly RestrictedAction[];
+  showGlobalTrade: () => void;
+  showConvertModal: () => void;
+  /** The asset page's: whether the customer holds the asset, whether they hold anything, and its buy. */
+  hasBalance?: boolean;
+  nagivateToBuyModal?: () => void;
+  hasPositivePortfolioValue?: boolean;
+};
 
-/** "Transfer" for a customer kept from both buying and trading; "Trade" for everyone else on the account page. */
-export function AccountActionButton({ restrictions, showGlobalTrade, showConvertModal }: ActionButtonProps) {
+/**
+ * "Transfer" for a customer kept from both buying and trading, "Trade" for everyone else; on the asset page, a
+ * customer without a balance who may buy is offered "Convert" and "Buy" (or "Buy" alone with nothing held) under
+ * the experiment.
+ */
+export function AccountActionButton({ isTradable, restrictions, showGlobalTrade, showConvertModal, hasBalance = false, nagivateToBuyModal, hasPositivePortfolioValue = false }: AccountActionButtonProps) {
   const intl = useIntl();
+  const canBuy = !restrictions.includes('buys') && isTradable;
+  const plainTrade = hasBalance || !canBuy || !nagivateToBuyModal;
+  const convertBuy = useIsTreatment(Experiments.jun_2021_asset_cta_convert_buy_balanced_rn, { skipTracking: plainTrade });
   const transferOnly = restrictions.includes('buys') && restrictions.includes('trades');
+  let buttons: ReactNode;
+  if (transferOnly) {
+    buttons = (
+      <Button block onPress={showConvertModal} testID="accounts.account.transfer_button">
+        {intl.formatMessage(messages.transfer)}
+      </Button>
+    );
+  } else if (plainTrade || !convertBuy || !nagivateToBuyModal) {
+    buttons = (
+      <Button block onPress={showGlobalTrade} testID="accounts.account.trade_button">
+        {intl.formatMessage(messages.trade)}
+      </Button>
+    );
+  } else {
+    buttons = (
+      <>
+        {hasPositivePortfolioValue ? (
+          <Box flexGrow={1} flexBasis={0} spacingEnd={1}>
+            <Button block variant="secondary" onPress={showConvertModal} testID="accounts.account.convert_button">
+              {intl.formatMessage(messages.convert)}
+            </Button>
+          </Box>
+        ) : null}
+        <Box flexGrow={1} flexBasis={0}>
+          <Button block onPress={nagivateToBuyModal} testID="accounts.account.buy_button">
+            {intl.formatMessage(messages.buy)}
+          </Button>
+        </Box>
+      </>
+    );
+  }
+  return <HStack testID="account-action-button">{buttons}</HStack>;
+}
+
+/** Whether an ETH2 holding shows "Trading not yet available" instead of its actions. */
+export function useEth2TradingUnavailableButton({ assetSymbol, assetId }: { assetSymbol?: string; assetId?: string }): boolean {
+  const treatment = useIsTreatment(Experiments.mar_2021_rn_eth2_trading_button);
+  const { supported, tradable } = useSupportedAssets();
+  const shape = useMemo(() => toResourceShape(csf().services.Yield.yieldWaitlistStatus()), []);
+  const params = useMemo(() => (treatment && assetId ? { assetId: { id: assetId } } : null), [treatment, assetId]);
+  const answer = useResource(shape, params) as { waitlistStatus?: string } | null;
+  const isSupported = assetId !== undefined && supported.includes(assetId);
+  const isTradable = assetId !== undefined && tradable.includes(assetId);
+  return treatment && assetSymbol === 'ETH2' && isSupported && !isTradable && answer?.waitlistStatus === 'ADMITTED';
+}
+
+/** A disabled full button: trading this asset is not open yet. */
+export function Eth2TradingUnavailableButton() {
+  const intl = useIntl();
   return (
-    <HStack testID="account-action-button">
-      {transferOnly ? (
-        <Button block onPress={showConvertModal} testID="accounts.account.transfer_button">
-          {intl.formatMessage(messages.transfer)}
-        </Button>
-      ) : (
-        <Button block onPress={showGlobalTrade} testID="accounts.account.trade_button">
-          {intl.formatMessage(messages.trade)}
-        </Button>
-      )}
-    </HStack>
+    <Button block disabled testID="Eth2TradingUnavailableButton">
+      {intl.formatMessage(messages.tradingUnavailable)}
+    </Button>
   );
 }
 
+/**
+ * Deposit and withdraw of a cash account. A withdrawal first offers borrowing, once, to a customer it suits; the
+ * flag of that offer is read again on each return, so the offer's own answer counts when the customer comes back.
+ */
 function FiatTransferButtons({ account }: { account: AccountResource }) {
   const intl = useIntl();
   const depositMessages = useDepositMessage();
   const withdrawMessages = useWithdrawMessage();
   const deposit = useModal('DepositModalStack');
   const withdraw = useModal('WithdrawModalStack');
+  const borrowOffer = useBorrowCashOutPromoEligibility();
+  const interstitialSeen = useRef(false);
+  useFocusEffect(
+    useCallback(() => {
+      let current = true;
+      void getStoreData(DataStoreKey.Borrow, DataStoreKey.cashOutInterstitialViewed, false).then((seen) => {
+        if (current) interstitialSeen.current = seen === true;
+      });
+      return () => {
+        current = false;
+      };
+    }, []),
+  );
+  const onWithdraw = () => {
+    if (borrowOffer && !interstitialSeen.current) withdraw.present('BorrowCashOutInterstitial', { accountId: account.id });
+    else withdraw.present('WithdrawInput', { accountId: account.id });
+  };
   return (
-    <HStack spacingTop={2} spacingBottom={4} spacingHorizontal={3} gap={2}>
-      <VStack flexGrow={1} flexBasis={0}>
+    <HStack spacingTop={2} spacingBottom={4} spacingHorizontal={3}>
+      <Box flexGrow={1} flexBasis={0} spacingEnd={1}>
         <Button block disabled={!account.allowDeposit} onPress={() => deposit.present('DepositInput')} testID="accounts.account.deposit_button">
           {intl.formatMessage(depositMessages.deposit)}
         </Button>
-      </VStack>
-      <VStack flexGrow={1} flexBasis={0}>
-        <Button block variant="secondary" disabled={!account.allowWithdraw} onPress={() => withdraw.present('WithdrawInput')} testID="accounts.account.withdraw_button">
+      </Box>
+      <Box flexGrow={1} flexBasis={0} spacingStart={1}>
+        <Button block variant="secondary" disabled={!account.allowWithdraw} onPress={onWithdraw} testID="accounts.account.withdraw_button">
           {intl.formatMessage(withdrawMessages.withdraw)}
         </Button>
-      </VStack>
+      </Box>
     </HStack>
   );
 }
@@ -176,7 +260,7 @@ function AccountActionsContent({ account, isTradable, accountRef }: { account: A
         <AccountActionButton
           isTradable
           restrictions={restrictions}
-          showConvertModal={() => convert.present('ConvertInput', { sourceAssetSymbol: account.currency.code })}
+          showConvertModal={() => convert.present('ConvertInput', account.currency.assetId ? { sourceAssetId: account.currency.assetId } : { sourceAssetSymbol: account.currency.code })}
           showGlobalTrade={() => showGlobalTrade({ accountIds: [account.id], assetId: account.currency.assetId, source: 'accountPage' })}
         />
       </VStack>
@@ -193,5 +277,13 @@ export function AccountActions({ account }: { account: AccountResource }) {
   const isTradable = assetId !== undefined && tradable.includes(assetId);
   const { viewer } = useLazyLoadQuery<AccountHeaderQueryType>(accountHeaderQuery, { accountId: account.id });
   const accountRecord = assertPresence(viewer.accountByUuid ?? null);
+  const eth2Unavailable = useEth2TradingUnavailableButton({ assetSymbol: account.currencyCode, assetId });
+  if (eth2Unavailable) {
+    return (
+      <VStack spacingTop={2} spacingBottom={3} spacingHorizontal={3}>
+        <Eth2TradingUnavailableButton />
+      </VStack>
+    );
+  }
   return <AccountActionsContent account={account} isTradable={isTradable} accountRef={accountRecord} />;
 }

@@ -2,6 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { renderScreen, treatments } from '@kestrova/app/testing';
+import { setUpRpc } from '@kestrova/rpc';
 
 import { useStackNavigation } from '../navigation/useStackNavigation';
 import { Bugsnag } from '../shell/telemetry/Bugsnag';
@@ -9,6 +10,9 @@ import { AccountScreen } from './AccountScreen';
 import { amountVariant } from './TransactionCell';
 import { TransactionsScreen } from './TransactionsScreen';
 import { type Customer, btcHistory, cacheWithRates, customerEnvironment, entry } from './testing';
+
+// The waitlist read of the actions is asked only under its treatment; nothing else reads the RPC client here.
+beforeAll(() => setUpRpc({ fetch: () => Promise.reject(new Error('no request expected')) }));
 
 function renderAccount(params: { accountId?: string; assetSymbolOrSlug?: string }, customer: Customer = {}, groups = treatments()) {
   const graphql = customerEnvironment(customer);
@@ -103,9 +107,12 @@ describe('the recent transactions', () => {
     ['one page only', 30, false],
   ])('with %s shows the first 30 entries and the button to all of them only when more exist', async (_name, count, button) => {
     renderAccount({ accountId: 'btc-wallet' }, { history: { 'btc-wallet': btcHistory(count) } });
-    await screen.findByTestId('accounts.transaction.tx-29');
+    // The last of ten deferred render groups.
+    await screen.findByTestId('accounts.transaction.tx-29', {}, { timeout: 10_000 });
     expect(screen.queryByTestId('accounts.transaction.tx-30')).toBeNull();
-    expect(screen.queryByTestId('accounts.account.view_all_button') !== null).toBe(button);
+    // The button waits for the last cell's render task.
+    if (button) expect(await screen.findByTestId('accounts.account.view_all_button', {}, { timeout: 10_000 })).toBeTruthy();
+    else expect(screen.queryByTestId('accounts.account.view_all_button')).toBeNull();
   });
 
   it('splits pending from settled entries in the treatment, and keeps the server order in one section otherwise', async () => {
@@ -113,6 +120,9 @@ describe('the recent transactions', () => {
     renderAccount({ accountId: 'btc-wallet' }, { history }, treatments('mar_2021_rn_account_pending_transactions'));
     await screen.findByText('Pending');
     expect(screen.getByText('History')).toBeTruthy();
+    // Both sections draw their cells.
+    await screen.findByTestId('accounts.transaction.b');
+    await screen.findByTestId('accounts.transaction.a');
     screen.unmount();
     renderAccount({ accountId: 'btc-wallet' }, { history });
     await screen.findByText('History');
@@ -120,14 +130,17 @@ describe('the recent transactions', () => {
   });
 
   it.each([
-    ['a customer who may not buy', { fiat: false, cryptoToCrypto: true }, 'doge-wallet', 'Receive DOGE now and your transactions will be shown here.'],
-    ['a tradable wallet', { fiat: true, cryptoToCrypto: true }, 'eth-wallet', 'Buy ETH now and your transactions will be shown here.'],
-    ['a cash account', { fiat: true, cryptoToCrypto: true }, 'usd-cash', null],
-  ])('tells %s without transactions how to start', async (_name, restrictions, accountId, body) => {
+    ['a customer who may not buy', { fiat: false, cryptoToCrypto: true }, 'doge-wallet', 'Receive DOGE now and your transactions will be shown here.', 'Receive DOGE'],
+    ['a tradable wallet', { fiat: true, cryptoToCrypto: true }, 'eth-wallet', 'Buy ETH now and your transactions will be shown here.', 'Buy ETH'],
+    ['a cash account', { fiat: true, cryptoToCrypto: true }, 'usd-cash', null, null],
+  ])('tells %s without transactions how to start', async (_name, restrictions, accountId, body, button) => {
     renderAccount({ accountId }, { restrictions });
-    await screen.findByText('You have no transactions');
+    const card = await screen.findByTestId('accounts.account.empty');
+    expect(card).toHaveTextContent(/^You have no transactions/);
     if (body) expect(screen.getByText(body)).toBeTruthy();
     else expect(screen.queryByText(/now and your transactions/)).toBeNull();
+    if (button) expect(screen.getByText(button)).toBeTruthy();
+    else expect(screen.queryByTestId(/^TradeActionButton-/)).toBeNull();
   });
 });
 

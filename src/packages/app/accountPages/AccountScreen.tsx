@@ -1,19 +1,19 @@
-import { memo, useCallback, useEffect, useState } from 'react';
-import { RefreshControl } from 'react-native';
+import { memo, useEffect } from 'react';
 
+import { EmptyScreenPopBack, RefreshControl } from '@kestrova/components';
 import { graphql, useLazyLoadQuery } from '@kestrova/data-layer';
+import { useTrackViewEffectNotValid } from '@kestrova/onboarding';
 import { Box, Fallback, HStack, VStack } from '@kestrova/vrd-mobile';
 
-import { assertPresence, useAccount, useAccountFetcher, useAccountFromAssetSymbolOrSlug, useCountryRestrictions, useIsRecurringTransactionsEnabled } from '../accounts';
-import { useParams, useStackNavigation } from '../navigation/useStackNavigation';
+import { assertPresence, useAccount, useAccountFetcher, useAccountFromAssetSymbolOrSlug, useAssetHasRewardsOrStaking, useCountryRestrictions, useIsRecurringTransactionsEnabled } from '../accounts';
+import { useParams } from '../navigation/useStackNavigation';
+import { RewardsCard } from '../shell/contracts/rewardsCard';
 import { NetworkBoundary } from '../shell/errors/NetworkBoundary';
-import { FullScreenLoader } from '../shell/screen/FullScreenLoader';
 import { Screen } from '../shell/screen/Screen';
 import { ScreenBoundary } from '../shell/screen/ScreenBoundary';
-import { Analytics } from '../shell/telemetry/Analytics';
 import { Bugsnag } from '../shell/telemetry/Bugsnag';
-import { useFocusEffect } from '@react-navigation/native';
 import { AccountActions, AccountHeader, AccountTitle, ReceiveButton, SendButton } from './AccountHeader';
+import { AccountPromotionCard } from './AccountPromotionCard';
 import { TransactionList } from './TransactionList';
 import { RecurringSection } from './recurring/RecurringSection';
 import type { AccountScreenQuery as AccountScreenQueryType } from './__generated__/AccountScreenQuery.graphql';
@@ -37,23 +37,13 @@ const accountScreenQuery = graphql`
   }
 `;
 
+const VIEWED = { action: 'render', context: 'Account' };
+
 const actionsFallback = (
   <VStack spacingTop={2} spacingBottom={4} spacingHorizontal={3}>
     <Fallback width="100%" height={58} shape="squircle" />
   </VStack>
 );
-
-/** The pull-to-refresh spinner, running until the refresh settles whether it worked or not. */
-function useRefreshing(refresh: () => Promise<unknown>) {
-  const [refreshing, setRefreshing] = useState(false);
-  const onRefresh = useCallback(() => {
-    setRefreshing(true);
-    refresh()
-      .catch(() => undefined)
-      .finally(() => setRefreshing(false));
-  }, [refresh]);
-  return { refreshing, onRefresh };
-}
 
 const AccountScreenBody = memo(function AccountScreenBody({ accountId }: { accountId: string }) {
   const account = assertPresence(useAccount(accountId) ?? null);
@@ -64,23 +54,18 @@ const AccountScreenBody = memo(function AccountScreenBody({ accountId }: { accou
   const entries = viewer.accountByUuid ? assertPresence(viewer.accountByUuid.accountHistoryEntries ?? null) : undefined;
   const hasTransactions = (entries?.edges ?? []).length > 0;
   const showRecurring = hasTransactions && recurringEnabled && !restrictions.includes('buys');
+  const hasRewards = useAssetHasRewardsOrStaking(account.currency.assetId);
   const receive = (account.isWallet || account.isVault) && account.allowDeposits;
   const send = account.isSendEnabled;
   const fetchAccount = useAccountFetcher(account.id, recurringEnabled);
-  const { refreshing, onRefresh } = useRefreshing(fetchAccount);
-
-  useFocusEffect(
-    useCallback(() => {
-      Analytics.trackNotValid('account_viewed', { action: 'render', context: 'Account' });
-    }, []),
-  );
+  useTrackViewEffectNotValid('account_viewed', VIEWED);
 
   const trailing = (
     <HStack>
       {receive ? <ReceiveButton accountId={account.id} currencyCode={account.currencyCode} /> : null}
       {send ? (
         <Box spacingStart={1}>
-          <SendButton accountId={account.id} currencyCode={account.currencyCode} />
+          <SendButton accountId={account.id} />
         </Box>
       ) : null}
     </HStack>
@@ -88,7 +73,7 @@ const AccountScreenBody = memo(function AccountScreenBody({ accountId }: { accou
   return (
     <Screen
       testID="AccountScreen"
-      refreshControl={<RefreshControl refreshing={refreshing} onRefresh={onRefresh} />}
+      refreshControl={<RefreshControl onRefresh={fetchAccount} />}
       header={<AccountHeader account={account} trailing={trailing} />}
       navHeader={{ title: <AccountTitle account={account} />, trailing }}
     >
@@ -99,20 +84,13 @@ const AccountScreenBody = memo(function AccountScreenBody({ accountId }: { accou
           <AccountActions account={account} />
         </NetworkBoundary>
       )}
+      <AccountPromotionCard account={account} spacingBottom={2} spacingHorizontal={3} />
+      {hasRewards ? <RewardsCard account={account} restrictedActions={restrictions} hasTransactions={hasTransactions} spacingBottom={2} /> : null}
       {showRecurring ? <RecurringSection accountId={account.id} /> : null}
       <TransactionList accountId={accountId} />
     </Screen>
   );
 });
-
-function EmptyScreenPopBack({ message }: { message: string }) {
-  const { pop } = useStackNavigation();
-  useEffect(() => {
-    console.warn(message);
-    pop();
-  }, [message, pop]);
-  return <FullScreenLoader loading />;
-}
 
 /** Works the account id out of the route: `accountId` when given, else the account of `assetSymbolOrSlug`. */
 function AccountScreenDataLoader() {
@@ -128,7 +106,7 @@ function AccountScreenDataLoader() {
       if (assetSymbolOrSlug) report.addMetadata('Metadata', { assetSymbolOrSlug });
     });
   }, [missing, assetSymbolOrSlug]);
-  if (!resolved) return <EmptyScreenPopBack message="Unable to render Account Screen because accountId cannot be computed" />;
+  if (!resolved) return <EmptyScreenPopBack errorMessage="Unable to render Account Screen because accountId cannot be computed" />;
   return <AccountScreenBody accountId={resolved} />;
 }
 

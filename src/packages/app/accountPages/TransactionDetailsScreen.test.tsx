@@ -5,6 +5,9 @@ import { renderScreen, treatments } from '@kestrova/app/testing';
 import { TransactionDetailsScreen, derivedPricePerCoin, sentenceCase } from './TransactionDetailsScreen';
 import { type Customer, type EntryData, cacheWithRates, customerEnvironment, entry } from './testing';
 
+const mockOpen = jest.fn(async (_url: string, _options?: object) => undefined);
+jest.mock('../shell/errors/useWebBrowserOpener', () => ({ useWebBrowserOpener: () => mockOpen }));
+
 const usd = (value: string) => ({ value, currency: 'USD' });
 const ROW_IDS = ['referenceCode', 'pricePerCoin', 'paymentMethod', 'subtotal', 'total', 'cofirmations', 'fee', 'from', 'to', 'name', 'description', 'code'];
 
@@ -54,10 +57,20 @@ describe('the receipt', () => {
     ['the treatment names a delayed send', treatments('jun_2021_tns_risky_withdrawals'), delayedSend, /Delayed until Jan 8 at/],
     ['the control writes the raw status', treatments(), delayedSend, /Waiting for clearing/],
     ['a delayed send has lost its date', treatments('jun_2021_tns_risky_withdrawals'), entry('d', { status: 'WAITING_FOR_CLEARING', details: { __typename: 'CryptoSendDetails', delayedSendDate: null } }), /Waiting for clearing/],
-    ['the treatment gives a status outside its table no text', treatments('jun_2021_tns_risky_withdrawals'), entry('s', { status: 'SOMETHING_NEW' }), /^●$/],
+    ['the treatment gives a status outside its table no text', treatments('jun_2021_tns_risky_withdrawals'), entry('s', { status: 'SOMETHING_NEW' }), /^[^A-Za-z]*$/],
   ])('shows the status where %s', async (_name, groups, e, text) => {
     renderReceipt(e, {}, groups);
     expect(await screen.findByTestId('accounts.receipt.status')).toHaveTextContent(text);
+    expect(screen.getByTestId('accounts.receipt.status.dot')).toBeTruthy();
+  });
+
+  it('marks a pending send with an info button to why it is pending instead of the dot', async () => {
+    const pending = entry('p', { category: 'CRYPTO_SEND', status: 'PENDING', details: { ...delayedSend.details!, delayedSendDate: null } });
+    renderReceipt(pending);
+    fireEvent.press(await screen.findByTestId('infoIconPressable'));
+    expect(mockOpen).toHaveBeenCalledWith(expect.stringMatching(/\/sending-or-receiving-cryptocurrency\/why-is-my-transaction-pending$/), { readerMode: true });
+    expect(screen.queryByTestId('accounts.receipt.status.dot')).toBeNull();
+    expect(screen.getByTestId('accounts.receipt.status')).toHaveTextContent(/Pending/);
   });
 
   it('offers the delayed-send buttons only in the treatment', async () => {

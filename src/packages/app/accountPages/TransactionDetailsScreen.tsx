@@ -1,13 +1,16 @@
-import { memo } from 'react';
+import { type ComponentType, type ReactNode, memo } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
 import { type MessageDescriptor, defineMessages, useIntl } from 'react-intl';
 
 import { graphql, useFragment, useLazyLoadQuery } from '@kestrova/data-layer';
-import { Box, Button, ConfirmationCell, Divider, HStack, Spacer, TextBody, TextTitle2, VStack, useCurrencyFormatter } from '@kestrova/vrd-mobile';
+import { Box, Button, ConfirmationCell, Divider, HStack, ICON_FONT_FAMILY, Icon, type IconName, type IconSize, type PaletteToken, Pressable, Spacer, TextBody, TextTitle2, VStack, iconGlyphMap, useCurrencyFormatter, useIconSize, usePalette } from '@kestrova/vrd-mobile';
 import { divide, isDecimal, sign } from '@kestrova/money';
 
 import { assertPresence, useAccount, useNativeCurrency } from '../accounts';
 import { useParams, useStackNavigation } from '../navigation/useStackNavigation';
 import { useWebBrowserOpener } from '../shell/errors/useWebBrowserOpener';
+import { isIOS } from '../platform/os';
+import { HELP_CENTER_HOST } from '../signIn/links';
 import { Experiments } from '../shell/experiments/Experiments';
 import { useIsTreatment } from '../shell/experiments/useIsTreatment';
 import { Screen } from '../shell/screen/Screen';
@@ -46,6 +49,7 @@ const messages = defineMessages({
   canceled: { id: 'TransactionStatus.status.canceled', defaultMessage: 'Canceled', description: 'Status' },
   returned: { id: 'TransactionStatus.status.returned', defaultMessage: 'Returned', description: 'Status' },
   waitingForSignature: { id: 'TransactionStatus.status.waitingForSignature', defaultMessage: 'Waiting for signature', description: 'Status' },
+  whyPending: { id: 'TransactionStatus.whyPending', defaultMessage: 'Why is my transaction pending?', description: 'Accessibility label of the info button of a pending send' },
   waitingForClearing: { id: 'TransactionStatus.status.waitingForClearing', defaultMessage: 'Delayed until {date} at {time}', description: 'Status of a delayed send' },
 });
 
@@ -173,6 +177,15 @@ const TransactionDetailCells = memo(function TransactionDetailCells({ entryRef }
   );
 });
 
+/** The status's parts laid straight into the receipt row's detail. */
+function StatusRow({ children }: { children?: ReactNode }) {
+  return (
+    <HStack alignItems="center" testID="accounts.receipt.status">
+      {children}
+    </HStack>
+  );
+}
+
 const STATUS_COLORS: Record<string, 'positive' | 'negative'> = { COMPLETED: 'positive', FAILED: 'negative', WAITING_FOR_CLEARING: 'negative' };
 const STATUS_MESSAGES: Record<string, MessageDescriptor> = {
   PENDING: messages.pending,
@@ -190,10 +203,29 @@ export const sentenceCase = (raw: string) => {
   return words.charAt(0).toUpperCase() + words.slice(1);
 };
 
-export function TransactionStatus({ transactionRef, showIcon = true }: { transactionRef: TransactionStatusFragment$key; showIcon?: boolean }) {
+/** A glyph of the icon font drawn as text, so it sits in a line of text; nothing for a glyph the font lacks. */
+export function TextIcon({ name, size, color = 'primary', testID }: { name: IconName; size: IconSize; color?: PaletteToken; testID?: string }) {
+  const palette = usePalette();
+  const { iconSize } = useIconSize(size);
+  const glyph = (iconGlyphMap as Record<string, Record<number, string> | undefined>)[name]?.[iconSize];
+  if (!glyph) return null;
+  return (
+    <Text testID={testID} allowFontScaling={false} style={{ fontFamily: ICON_FONT_FAMILY, fontSize: iconSize, color: palette[color] }}>
+      {glyph}
+    </Text>
+  );
+}
+
+const PENDING_SEND_ARTICLE = `${HELP_CENTER_HOST}/en/kestrova/trading-and-funding/sending-or-receiving-cryptocurrency/why-is-my-transaction-pending`;
+
+type StatusProps = { transactionRef: TransactionStatusFragment$key; showIcon?: boolean; container?: ComponentType<{ children?: ReactNode }> } & Record<string, unknown>;
+
+/** The entry's status: a coloured dot, its words, and for a pending send an info button to why it is pending. */
+export function TransactionStatus({ transactionRef, showIcon = true, container: Container, ...rest }: StatusProps) {
   const intl = useIntl();
   const entry = useFragment(statusFragment, transactionRef);
   const named = useIsTreatment(Experiments.jun_2021_tns_risky_withdrawals);
+  const openBrowser = useWebBrowserOpener();
   const color = STATUS_COLORS[entry.status] ?? 'foreground';
   let label: string | undefined;
   if (!named) label = sentenceCase(entry.status);
@@ -208,10 +240,28 @@ export function TransactionStatus({ transactionRef, showIcon = true }: { transac
     label = message ? intl.formatMessage(message) : undefined;
   }
   const pendingSend = entry.status.toLowerCase() === 'pending' && entry.details?.__typename === 'CryptoSendDetails';
-  return (
-    <HStack alignItems="center" testID="accounts.receipt.status">
-      {showIcon && !pendingSend ? <TextBody color={color}>●</TextBody> : null}
+  const parts = (
+    <>
+      {showIcon && !pendingSend ? <TextIcon name="dot" size="xs" color={color} testID="accounts.receipt.status.dot" /> : null}
       {label ? <TextBody color="foregroundMuted">{`${showIcon ? ' ' : ''}${label}`}</TextBody> : null}
+      {pendingSend ? (
+        <Pressable
+          testID="infoIconPressable"
+          accessibilityRole="button"
+          accessibilityLabel={intl.formatMessage(messages.whyPending)}
+          onPress={() => void openBrowser(PENDING_SEND_ARTICLE, { readerMode: true })}
+        >
+          <View style={styles.infoIcon}>
+            <Icon testID="infoIcon" name="info" size="s" color="foregroundMuted" spacingStart={1} spacingTop={1} />
+          </View>
+        </Pressable>
+      ) : null}
+    </>
+  );
+  if (Container) return <Container {...rest}>{parts}</Container>;
+  return (
+    <HStack alignItems="center" testID="accounts.receipt.status" {...rest}>
+      {parts}
     </HStack>
   );
 }
@@ -279,7 +329,7 @@ const TransactionDetailsBody = memo(function TransactionDetailsBody({ entryRef, 
         <TransactionDetailCells entryRef={entry} />
         <TransactionDetailCell title={intl.formatMessage(messages.date)} detail={`${intl.formatTime(entry.createdAt)} – ${intl.formatDate(entry.createdAt, { year: 'numeric', month: 'short', day: 'numeric' })}`} />
         {note ? <TransactionDetailCell title={intl.formatMessage(messages.note)} detail={note} /> : null}
-        <TransactionDetailCell title={intl.formatMessage(messages.status)} detail={description ? sentenceCase(description) : <TransactionStatus transactionRef={entry} />} />
+        <TransactionDetailCell title={intl.formatMessage(messages.status)} detail={description ? sentenceCase(description) : <TransactionStatus transactionRef={entry} container={StatusRow} />} />
         </VStack>
         {hasButtons ? <Spacer /> : null}
         <VStack spacingHorizontal={3} spacingBottom={2}>
@@ -316,3 +366,6 @@ export const TransactionDetailsScreen = memo(function TransactionDetailsScreen()
     </ScreenBoundary>
   );
 });
+
+// The info icon sits half a step to the right on iOS and half a step lower elsewhere, beside the status text.
+const styles = StyleSheet.create({ infoIcon: isIOS() ? { transform: [{ translateX: 4 }] } : { transform: [{ translateY: 4 }] } });

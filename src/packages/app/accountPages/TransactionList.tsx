@@ -1,8 +1,9 @@
 import { useCallback } from 'react';
 import { type MessageDescriptor, defineMessages, useIntl } from 'react-intl';
 
+import { DeferredRenderer, DeferredRendererListItem, Spinner } from '@kestrova/components';
 import { graphql, useFragment, useLazyLoadQuery, usePaginationFragment, useSubscribeToInvalidationState } from '@kestrova/data-layer';
-import { ActivityIndicator, Button, Card, TextBody, TextHeadline, TextTitle3, VStack } from '@kestrova/vrd-mobile';
+import { Button, Card, TextBody, TextHeadline, TextTitle3, VStack } from '@kestrova/vrd-mobile';
 
 import { type AccountResource, type RestrictedAction, assertPresence, registerAccountListRefresh, useAccount, useAssetHasRewardsOrStaking, useCountryRestrictions, useNativeCurrency, useSupportedAssets } from '../accounts';
 import { useStackNavigation } from '../navigation/useStackNavigation';
@@ -10,7 +11,8 @@ import { NetworkBoundary } from '../shell/errors/NetworkBoundary';
 import { Experiments } from '../shell/experiments/Experiments';
 import { useIsTreatment } from '../shell/experiments/useIsTreatment';
 import { useDepositMessage } from '../trading';
-import { TransactionCell } from './TransactionCell';
+import { TradeActionButton } from './TradeActionButton';
+import { TransactionCell, TransactionCellFallback } from './TransactionCell';
 import type { TransactionListDeferredTransactionCellFragment$key } from './__generated__/TransactionListDeferredTransactionCellFragment.graphql';
 import type { TransactionListQuery as TransactionListQueryType } from './__generated__/TransactionListQuery.graphql';
 import type { TransactionListTransactionListFragment$key } from './__generated__/TransactionListTransactionListFragment.graphql';
@@ -105,15 +107,55 @@ export function TransactionListEmpty({ account, restrictedActions }: { account: 
   return (
     <Card spacing={2} testID="accounts.account.empty">
       <TextHeadline spacingBottom={1}>{title}</TextHeadline>
-      <TextBody color="foregroundMuted">{body}</TextBody>
+      <TextBody color="foregroundMuted" spacingBottom={3}>
+        {body}
+      </TextBody>
+      <TradeActionButton account={account} emptyNuxAction={action} restrictedActions={restrictedActions} spacingBottom={0} />
     </Card>
   );
 }
 
-function DeferredTransactionCell({ entry, account }: { entry: TransactionListDeferredTransactionCellFragment$key; account: AccountResource }) {
+const CELLS_TAG = 'TransactionCells';
+const FIRST_RENDER_GROUP = 5;
+const RENDER_GROUP = 3;
+
+/**
+ * One entry, drawn in the screen's deferred groups: the first five at once, then three at a time after the group
+ * before. Each section counts its own positions under its own ids, so the cells at one position in the pending and
+ * the settled section are two tasks.
+ */
+function DeferredTransactionCell({ entry, account, index, section }: { entry: TransactionListDeferredTransactionCellFragment$key; account: AccountResource; index: number; section: 'pending' | 'settled' }) {
   const data = useFragment(deferredCellFragment, entry);
   const nativeCurrency = useNativeCurrency();
-  return <TransactionCell transactionRef={data} account={account} currency={account.currency} isNativeCurrency={account.currency.code === nativeCurrency} />;
+  return (
+    <DeferredRendererListItem
+      tag={CELLS_TAG}
+      baseId={section === 'pending' ? 'TransactionCell-pending-' : 'TransactionCell-'}
+      index={index}
+      initialRenderGroupSize={FIRST_RENDER_GROUP}
+      renderGroupSize={RENDER_GROUP}
+      fallback={<TransactionCellFallback />}
+      render={TransactionCell}
+      renderProps={{ transactionRef: data, account, currency: account.currency, isNativeCurrency: account.currency.code === nativeCurrency }}
+    />
+  );
+}
+
+function ViewAllTransactionsButtonContent({ accountId }: { accountId: string }) {
+  const intl = useIntl();
+  const { push } = useStackNavigation();
+  return (
+    <VStack spacingHorizontal={3} spacingTop={1}>
+      <Button variant="secondary" block testID="accounts.account.view_all_button" onPress={() => push('Transactions', { accountId })}>
+        {intl.formatMessage(messages.viewAllTransactions)}
+      </Button>
+    </VStack>
+  );
+}
+
+/** "View all transactions", drawn after the last cell. */
+function ViewAllTransactionsButton({ accountId }: { accountId: string }) {
+  return <DeferredRenderer tag="ViewAllTransactionsButton" waitForTags={[CELLS_TAG]} render={ViewAllTransactionsButtonContent} renderProps={{ accountId }} />;
 }
 
 function SectionTitle({ children }: { children: string }) {
@@ -130,7 +172,6 @@ function TransactionListContent({ accountId }: { accountId: string }) {
   const restrictions = useCountryRestrictions();
   const hasRewards = useAssetHasRewardsOrStaking(account.currency.assetId);
   const splitPending = useIsTreatment(Experiments.mar_2021_rn_account_pending_transactions);
-  const { push } = useStackNavigation();
   const query = useLazyLoadQuery<TransactionListQueryType>(transactionListQuery, { accountId: account.id, first: PAGE_SIZE }, { fetchPolicy: 'store-and-network' });
   const { data, hasNext, refetch } = usePaginationFragment(listFragment, query as TransactionListTransactionListFragment$key);
   const accountRecord = assertPresence(data.viewer.accountByUuid ?? null);
@@ -143,35 +184,29 @@ function TransactionListContent({ accountId }: { accountId: string }) {
   if (nodes.length === 0) return hasRewards ? null : <TransactionListEmpty account={account} restrictedActions={restrictions} />;
   const pending = splitPending ? nodes.filter((n) => n.status === 'PENDING') : [];
   const settled = splitPending ? nodes.filter((n) => n.status !== 'PENDING') : nodes;
-  const cells = (list: typeof nodes) => list.map((node) => <DeferredTransactionCell key={node.uuid} entry={node} account={account} />);
+  const cells = (list: typeof nodes, section: 'pending' | 'settled') => list.map((node, index) => <DeferredTransactionCell key={node.uuid} entry={node} account={account} index={index} section={section} />);
   return (
     <VStack testID="accounts.account.transactions">
       {pending.length > 0 ? (
         <>
           <SectionTitle>{intl.formatMessage(messages.pending)}</SectionTitle>
-          {cells(pending)}
+          {cells(pending, 'pending')}
         </>
       ) : null}
       {settled.length > 0 ? (
         <>
           <SectionTitle>{intl.formatMessage(messages.history)}</SectionTitle>
-          {cells(settled)}
+          {cells(settled, 'settled')}
         </>
       ) : null}
-      {hasNext ? (
-        <VStack spacingHorizontal={3} spacingTop={1}>
-          <Button variant="secondary" block testID="accounts.account.view_all_button" onPress={() => push('Transactions', { accountId: account.id })}>
-            {intl.formatMessage(messages.viewAllTransactions)}
-          </Button>
-        </VStack>
-      ) : null}
+      {hasNext ? <ViewAllTransactionsButton accountId={account.id} /> : null}
     </VStack>
   );
 }
 
 const listFallback = (
   <VStack spacing={2}>
-    <ActivityIndicator size="large" />
+    <Spinner size="large" />
   </VStack>
 );
 

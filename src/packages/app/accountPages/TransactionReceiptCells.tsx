@@ -1,7 +1,7 @@
 import { memo, type ReactNode, useEffect, useRef, useState } from 'react';
 import { Animated, Easing, type LayoutChangeEvent, StyleSheet, View } from 'react-native';
 
-import { Box, Button, ConfirmationCell, type Currency, Divider, HStack, Link, type PaletteForeground, TextBody, TextTitle1, TextTitle3, Tray, VStack, useCurrencyFormatter, usePalette, useSpacingScale } from '@kestrova/vrd-mobile';
+import { Box, Button, ConfirmationCell, type Currency, Divider, HStack, Link, type PaletteForeground, TextBody, TextTitle1, TextTitle3, Tray, VStack, createText, useCurrencyFormatter, usePalette, useSpacingScale } from '@kestrova/vrd-mobile';
 import type { PaymentMethod } from '@kestrova/data-layer';
 
 import { getName } from '../shell/contracts/paymentMethods';
@@ -18,7 +18,14 @@ const tickerEasing = Easing.bezier(0, 0, 0.15, 1);
 
 type Size = { width: number; height: number };
 
-function TickerDigit({ character, sizes }: { character: string; sizes: Record<string, Size> }) {
+/** The text styles a ticker can be drawn in. */
+export type LiveTickerVariant = 'body' | 'caption' | 'headline' | 'label1' | 'label2' | 'title1' | 'title2' | 'title3' | 'legal' | 'display1' | 'display2';
+const TICKER_TEXTS = Object.fromEntries(
+  (['body', 'caption', 'headline', 'label1', 'label2', 'title1', 'title2', 'title3', 'legal', 'display1', 'display2'] as const).map((variant) => [variant, createText(variant)]),
+) as Record<LiveTickerVariant, ReturnType<typeof createText>>;
+
+function TickerDigit({ character, sizes, variant }: { character: string; sizes: Record<string, Size>; variant: LiveTickerVariant }) {
+  const TickerText = TICKER_TEXTS[variant];
   const size = sizes[character] ?? { width: 0, height: 0 };
   const index = TICKER_CHARACTERS.indexOf(character as (typeof TICKER_CHARACTERS)[number]);
   const target = -index * size.height;
@@ -36,9 +43,9 @@ function TickerDigit({ character, sizes }: { character: string; sizes: Record<st
     <Animated.View style={{ height: size.height, width, overflow: 'hidden' }} testID="LiveTicker.column">
       <Animated.View style={{ transform: [{ translateY: offset }] }}>
         {TICKER_CHARACTERS.map((c) => (
-          <TextTitle1 key={c} color="primary" dangerouslySetStyle={{ height: size.height }} tabularNumbers>
+          <TickerText key={c} color="primary" dangerouslySetStyle={{ height: size.height }} tabularNumbers>
             {c}
-          </TextTitle1>
+          </TickerText>
         ))}
       </Animated.View>
     </Animated.View>
@@ -46,7 +53,8 @@ function TickerDigit({ character, sizes }: { character: string; sizes: Record<st
 }
 
 /** A rolling read-out of an amount: each digit column rolls to its new digit; other characters are plain text. */
-export function LiveTicker({ value }: { value: string }) {
+export function LiveTicker({ value, variant = 'title1' }: { value: string; variant?: LiveTickerVariant }) {
+  const TickerText = TICKER_TEXTS[variant];
   const sizes = useRef<Record<string, Size>>({});
   const [ready, setReady] = useState(false);
   const measure = (character: string) => (event: LayoutChangeEvent) => {
@@ -58,7 +66,7 @@ export function LiveTicker({ value }: { value: string }) {
     <View>
       {TICKER_CHARACTERS.map((c) => (
         <View key={c} style={styles.measure} onLayout={measure(c)} pointerEvents="none" testID={`LiveTicker.measure.${c}`}>
-          <TextTitle1 tabularNumbers>{c}</TextTitle1>
+          <TickerText tabularNumbers>{c}</TickerText>
         </View>
       ))}
       {ready ? (
@@ -66,11 +74,11 @@ export function LiveTicker({ value }: { value: string }) {
           {[...value].map((character, position) =>
             (TICKER_CHARACTERS as readonly string[]).includes(character) ? (
               // A position that turns from a digit into a sign is drawn anew: the key names the kind.
-              <TickerDigit key={`${position}-d`} character={character} sizes={sizes.current} />
+              <TickerDigit key={`${position}-d`} character={character} sizes={sizes.current} variant={variant} />
             ) : (
-              <TextTitle1 key={`${position}-t`} color="primary">
+              <TickerText key={`${position}-t`} color="primary">
                 {character}
-              </TextTitle1>
+              </TickerText>
             ),
           )}
         </HStack>
@@ -86,7 +94,7 @@ export const TransactionAmountHeader = memo(function TransactionAmountHeader({ a
     <>
       <Box spacingTop={5} spacingBottom={5} offsetHorizontal={3} testID="TransactionAmountHeader">
         {useLiveTicker ? (
-          <LiveTicker value={amount} />
+          <LiveTicker value={amount} variant="title1" />
         ) : (
           <TextTitle1 align="center" color={color} spacingVertical={children ? 1 : 0}>
             {amount}

@@ -10,7 +10,6 @@ export { parseColor } from './parseColor';
 export { LiveTicker, type Tooltip, TooltipTray, TransactionAmountHeader, TransactionFeeCell, TransactionFiatAmountCell, defaultFeeUrl } from './TransactionReceiptCells';
 export { type Promotion, type YieldCta, type YieldPromotion, convertFromAssetPagePromotion, convertFromYieldPromotion, hasCta, useHasEth2Experiment, useHasEth2WaitlistExperiment, useYieldPromotion } from './useYieldPromotion';
 export { PromotionCard, type PromotionCardProps } from './PromotionCard';
-export { AccountActionButton } from './AccountHeader';
 export { TransactionHighlightCellAnimation, TransactionPaymentMethodCell, TransactionRecurringBuyCell } from './TransactionReceiptCells';
 
 // Recurring purchases
@@ -30,3 +29,11 @@ export {
   useRecurringTradeRewardEventOnRender,
   useRecurringTransactionBonus,
 } from './recurring/recurringBonus';
+
+// Header, actions and promotions
+export { AccountActionButton, type AccountActionButtonProps, Eth2TradingUnavailableButton, useEth2TradingUnavailableButton } from './AccountHeader';
+export { AccountPromotionCard } from './AccountPromotionCard';
+export { PromotionCardFallback } from './PromotionCard';
+export { SEND_LOGGING_ID, useReceiveTracker, useSendTapTracker, useTrackSendViewEffect } from './trackers';
+export { TradeActionButton, type EmptyTransactionNuxAction } from './TradeActionButton';
+export { TextIcon, TransactionDetailsHeader } from './TransactionDetailsScreen';

@@ -24,13 +24,14 @@ const account = (uuid: string, type: string, value: string, currency: string, ho
   assetOrFiatCurrency: holds,
 });
 
-/** A BTC wallet, a BTC vault, an ETH wallet without balance, a USD cash account and a DOGE wallet nobody trades. */
+/** A BTC wallet, a BTC vault, an ETH wallet without balance, a USD cash account, a DOGE wallet nobody trades and an ETH2 wallet not yet tradable. */
 export const ACCOUNTS = [
   account('btc-wallet', 'WALLET', '0.5', 'BTC', holding('BTC', 'asset-btc')),
   account('btc-vault', 'VAULT', '2', 'BTC', holding('BTC', 'asset-btc')),
   account('eth-wallet', 'WALLET', '0', 'ETH', holding('ETH', 'asset-eth')),
   account('usd-cash', 'FIAT', '10', 'USD', fiat('USD')),
   account('doge-wallet', 'WALLET', '3', 'DOGE', holding('DOGE', 'asset-doge')),
+  account('eth2-wallet', 'WALLET', '1', 'ETH2', holding('ETH2', 'asset-eth2')),
 ];
 
 type Amount = { value: string | null; currency: string | null };
@@ -123,7 +124,7 @@ export function customerScript({ history = {}, pageSize = 30, restrictions = { f
         return viewer({ accounts: { edges: ACCOUNTS.map((a) => ({ node: a })), pageInfo: { hasNextPage: false } } });
       case 'useSupportedAssetsQuery':
         return viewer({
-          brokerageAssets: assetEdges(['asset-btc', 'asset-eth', 'asset-doge']),
+          brokerageAssets: assetEdges(['asset-btc', 'asset-eth', 'asset-doge', 'asset-eth2']),
           tradableAssets: assetEdges(['asset-btc', 'asset-eth']),
           convertibleAssets: assetEdges(['asset-btc', 'asset-eth']),
           stakingAssets: assetEdges([]),
@@ -203,14 +204,19 @@ export function cachePaymentMethods(cache: ResourceCache, methods: { id: string;
 const rpcSuccess = (data: unknown): ApiResult => ({ type: 'success', data, response: new Response(JSON.stringify(data), { status: 200 }) }) as unknown as ApiResult;
 
 /** The RPC client answering the reward read with `bonus` (snake case, as the wire); the decoded requests, in order. */
-export function scriptBonus(bonus: Record<string, unknown> | ((params: Record<string, unknown>) => Record<string, unknown>)): Record<string, unknown>[] {
+export function scriptBonus(bonus: Record<string, unknown>): Record<string, unknown>[] {
+  return scriptRpc((path) => (path.includes('LoyaltyService/GetBonus') ? bonus : {}));
+}
+
+/** The RPC client answering each method path with `answer` (snake case, as the wire); the decoded requests, in order. */
+export function scriptRpc(answer: (path: string, params: Record<string, unknown>) => Record<string, unknown>): Record<string, unknown>[] {
   const sent: Record<string, unknown>[] = [];
   setUpRpc({
     fetch: async (path: string, options: RequestOptions) => {
       const q = (options.params as { q: string }).q;
       const params = JSON.parse(Buffer.from(q, 'base64').toString('utf8')) as Record<string, unknown>;
       sent.push({ path, ...params });
-      return rpcSuccess(typeof bonus === 'function' ? bonus(params) : bonus);
+      return rpcSuccess(answer(path, params));
     },
   });
   return sent;

@@ -52,3 +52,5 @@ export { SolidProgressBar } from './checklist/SolidProgressBar';
 
 // Invitations
 export { type InviteSource, formatInviteLink, inviteLinkWithSource } from './invite/inviteLink';
+export { type ActionInformation, type CellOverride, useActionStatusOverride } from './checklist/useAccountChecklistState';
+export { type SecondaryAction, type SummaryStepEntry, postCompletionSecondaryActions, preCompletionSecondaryActions, stepMessages, summaryStepMap } from './checklist/steps';

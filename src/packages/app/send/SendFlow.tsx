@@ -1,4 +1,5 @@
 import type { ComponentType, ReactNode } from 'react';
+import type { ParamListBase } from '@react-navigation/native';
 import { type StackNavigationOptions, createStackNavigator } from '@react-navigation/stack';
 
 import { defaultStackScreenOptions } from '../shell/appearance/stackScreenOptions';
@@ -57,7 +58,7 @@ function SendModalNavigator() {
   const screenListeners = useSendScreenListeners();
   return (
     <ModalStack.Navigator initialRouteName="SendInput" screenOptions={{ ...defaultStackScreenOptions, presentation: 'modal' }} screenListeners={screenListeners}>
-      {SendFlow(ModalStack as unknown as StackLike)}
+      {SendFlow(ModalStack)}
     </ModalStack.Navigator>
   );
 }
@@ -73,17 +74,19 @@ export type PayStackParts = {
  * The pay tab's navigator: one send form and entry point for as long as the tab is mounted, its first screen,
  * the send screens, then the global navigation routes; under the assets tab its screens slide in as modals.
  */
+/** The pay tab's stack: its first screen and the send screens, then the global routes the host names. */
+type PayStackParamList = { Pay: undefined } & SendFlowParamList & ParamListBase;
+
 export function createPayStack({ root, globalNavFlow }: PayStackParts) {
-  const Stack = createStackNavigator();
-  const stack = Stack as unknown as StackLike;
+  const Stack = createStackNavigator<PayStackParamList>();
   function PayNavigator() {
     const assetsTab = useAssetsTabTreatment();
     const screenListeners = useSendScreenListeners();
     return (
       <Stack.Navigator initialRouteName="Pay" screenOptions={assetsTab ? { ...defaultStackScreenOptions, presentation: 'modal' } : defaultStackScreenOptions} screenListeners={screenListeners}>
         <Stack.Screen name="Pay" component={root} />
-        {SendFlow(stack)}
-        {globalNavFlow(Stack as unknown as AnyStack)}
+        {SendFlow(Stack)}
+        {globalNavFlow(Stack)}
       </Stack.Navigator>
     );
   }

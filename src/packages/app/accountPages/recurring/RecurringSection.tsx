@@ -13,31 +13,54 @@ const messages = defineMessages({
   addNew: { id: 'RecurringSection.addNew', defaultMessage: 'Add new', description: 'Starts setting up a recurring buy' },
 });
 
+function AddNewButton({ onPress }: { onPress: () => void }) {
+  const intl = useIntl();
+  return (
+    <Box spacingVertical={1}>
+      <Button variant="secondary" block testID="RecurringSection-addNew" onPress={onPress}>
+        {intl.formatMessage(messages.addNew)}
+      </Button>
+    </Box>
+  );
+}
+
+/** "Add new" on an account's page: a monthly buy into the account. */
+function AccountAddNew({ accountId, trackAddNewEvent }: { accountId: string; trackAddNewEvent?: () => void }) {
+  const { present } = useModal('BuyModalStack');
+  const account = useAccount(accountId);
+  return (
+    <AddNewButton
+      onPress={() => {
+        trackAddNewEvent?.();
+        if (account) present('BuyInput', { accountId, assetSymbolOrSlug: account.currency.code, recurringPeriod: 'monthly' });
+      }}
+    />
+  );
+}
+
+/** "Add new" on the trade tab: a weekly buy of an asset still to choose. */
+function AssetSelectorAddNew({ trackAddNewEvent }: { trackAddNewEvent?: () => void }) {
+  const { present } = useModal('BuyModalStack');
+  return (
+    <AddNewButton
+      onPress={() => {
+        trackAddNewEvent?.();
+        present('AssetSelector', { tradeType: 'Buy', recurringTradeExperimentRecurringPeriod: 'weekly' });
+      }}
+    />
+  );
+}
+
 /**
  * "Recurring buys": one account's schedules on its page, all of them on the trade tab, and "Add new", which starts
  * a monthly buy into the account or, without one, a weekly buy of an asset still to choose.
  */
 export function RecurringSection({ accountId, trackAddNewEvent }: { accountId?: string; trackAddNewEvent?: () => void }) {
   const intl = useIntl();
-  const { present } = useModal('BuyModalStack');
-  const account = useAccount(accountId);
   return (
     <Section title={intl.formatMessage(messages.recurringBuys)} testID="RecurringSection">
       <Box offsetHorizontal={3}>{accountId ? <RecurringTransactionList accountId={accountId} /> : <AllRecurringTransactionsList />}</Box>
-      <Box spacingVertical={1}>
-        <Button
-          variant="secondary"
-          block
-          testID="RecurringSection-addNew"
-          onPress={() => {
-            trackAddNewEvent?.();
-            if (!accountId) present('AssetSelector', { tradeType: 'Buy', recurringTradeExperimentRecurringPeriod: 'weekly' });
-            else if (account) present('BuyInput', { accountId, assetSymbolOrSlug: account.currency.code, recurringPeriod: 'monthly' });
-          }}
-        >
-          {intl.formatMessage(messages.addNew)}
-        </Button>
-      </Box>
+      {accountId ? <AccountAddNew accountId={accountId} trackAddNewEvent={trackAddNewEvent} /> : <AssetSelectorAddNew trackAddNewEvent={trackAddNewEvent} />}
     </Section>
   );
 }

@@ -1,5 +1,6 @@
 import { type ChecklistPaymentMethod, type ChecklistProfile, type ChecklistStatus, accountChecklistState, idvStatus, paymentMethodStatus, sortProfiles, summaryKeyOf } from './checklistState';
 import { type VerifiablePaymentMethod, getRouteForPaymentVerification } from './paymentVerification';
+import { cellOverrideFor, summaryStepMap } from './steps';
 
 const method = (id: string, type: string, flags: Partial<ChecklistPaymentMethod> = {}): ChecklistPaymentMethod => ({ id, type, verified: false, rejected: false, ...flags });
 const profile = (status: string, updatedAt = '2021-06-01T00:00:00Z'): ChecklistProfile => ({ id: `${status}-${updatedAt}`, status, updatedAt });
@@ -93,5 +94,36 @@ describe('getRouteForPaymentVerification', () => {
 
   it.each(['sepa_bank_account', 'uk_bank_account', 'paypal_account', 'apple_pay'])('has no route for a %s', (type) => {
     expect(getRouteForPaymentVerification({ id: 'x', type })).toBeUndefined();
+  });
+});
+
+describe('summaryStepMap', () => {
+  it('has an entry for every state the checklist can reach', () => {
+    const statuses: ChecklistStatus[] = ['NOT_STARTED', 'IN_PROGRESS', 'COMPLETED', 'FAILED'];
+    const keys = new Set<string>();
+    for (const payment of statuses)
+      for (const idv of statuses)
+        for (const seen of [true, false]) {
+          const state = accountChecklistState({ madeFirstBuy: false, hasSeenAccountChecklist: seen, payment: { status: payment }, idvStatus: idv });
+          if (state) keys.add(summaryKeyOf(state));
+        }
+    expect([...keys].filter((key) => !(key in summaryStepMap))).toEqual([]);
+  });
+
+  it('leaves the button of an identity under review without a link, and names the bonus tray only once set-up is done', () => {
+    expect(summaryStepMap.IDV_IN_PROGRESS?.cta.path).toBeUndefined();
+    expect(Object.entries(summaryStepMap).filter(([, entry]) => entry.incentive.information).map(([key]) => key)).toEqual(['FIRST_BUY']);
+  });
+});
+
+describe('cellOverrideFor', () => {
+  it.each<[string, string, string, ChecklistStatus, ChecklistStatus, string | undefined]>([
+    ['a not-started payment cell while a method awaits verification', 'add-payment-method', 'NOT_STARTED', 'IN_PROGRESS', 'NOT_STARTED', 'verifyPaymentMethod'],
+    ['a not-started identity cell while the ID is reviewed', 'verify-id', 'NOT_STARTED', 'NOT_STARTED', 'IN_PROGRESS', 'idvInReview'],
+    ['a failed payment cell', 'add-payment-method', 'FAILED', 'IN_PROGRESS', 'NOT_STARTED', undefined],
+    ['a completed identity cell', 'verify-id', 'COMPLETED', 'COMPLETED', 'IN_PROGRESS', undefined],
+    ['a not-started payment cell with nothing waiting', 'add-payment-method', 'NOT_STARTED', 'NOT_STARTED', 'IN_PROGRESS', undefined],
+  ])('overrides %s: %s', (_, actionId, cellStatus, payment, idv, kind) => {
+    expect(cellOverrideFor(actionId, cellStatus, payment, idv)?.kind).toBe(kind);
   });
 });

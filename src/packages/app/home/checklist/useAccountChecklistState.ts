@@ -1,4 +1,5 @@
 import { useContext, useMemo } from 'react';
+import { useIntl } from 'react-intl';
 
 import { useDoOnceOnFocus } from '@kestrova/components';
 import { JumioProfileResource, type PaymentMethod, PaymentMethodResource, useFetcher, useResource } from '@kestrova/data-layer';
@@ -7,6 +8,7 @@ import { AccountChecklistContext } from '../../shell/contracts/featureState';
 import { Experiments } from '../../shell/experiments/Experiments';
 import { useIsTreatment } from '../../shell/experiments/useIsTreatment';
 import { type AccountChecklistState, type ChecklistProfile, type ChecklistStatus, type PaymentMethodStatus, accountChecklistState, idvStatus, paymentMethodStatus, sortProfiles } from './checklistState';
+import { cellOverrideFor, overrideMessages } from './steps';
 
 export { JumioProfileResource };
 
@@ -75,4 +77,48 @@ export function useInvalidateAccountChecklistStateOnFocus(): void {
     void fetchProfiles({}).catch(() => undefined);
     void fetchMethods({}).catch(() => undefined);
   });
+}
+
+/** A server cell's information, as the checklist tray shows it. */
+export type ActionInformation = {
+  actionId?: string;
+  title?: string;
+  subtitle?: string;
+  cta?: { actionId?: string; url?: string; text?: string };
+  closeText?: string;
+  paymentMethod?: ChecklistMethod;
+};
+
+export type CellOverride = { cellOverride?: { title: string; subtitle: string; information: ActionInformation }; statusOverride?: ChecklistStatus };
+
+/** The cell to show in place of a server cell whose step waits on the service; empty when nothing is overridden. */
+export function useActionStatusOverride(actionId: string | null | undefined, status: string | null | undefined): CellOverride {
+  const intl = useIntl();
+  const payment = usePaymentMethodStatus();
+  const idv = useIdvStatus();
+  return useMemo(() => {
+    const override = cellOverrideFor(actionId, status, payment.status, idv);
+    if (!override) return {};
+    const o = overrideMessages;
+    if (override.kind === 'verifyPaymentMethod') {
+      return {
+        statusOverride: override.statusOverride,
+        cellOverride: {
+          title: intl.formatMessage(o.verifyPaymentMethodInfoTitle),
+          subtitle: intl.formatMessage(o.verifyPaymentMethodCellSubtitle),
+          information: {
+            title: intl.formatMessage(o.verifyPaymentMethodInfoTitle),
+            subtitle: intl.formatMessage(o.verifyPaymentMethodInfoSubtitle),
+            cta: { text: intl.formatMessage(o.verifyPaymentMethodInfoButton), url: '', actionId: actionId ?? undefined },
+            closeText: intl.formatMessage(o.close),
+            paymentMethod: payment.paymentMethod,
+          },
+        },
+      };
+    }
+    return {
+      statusOverride: override.statusOverride,
+      cellOverride: { title: intl.formatMessage(o.idvCellTitle), subtitle: intl.formatMessage(o.idvCellSubtitle), information: { actionId: actionId ?? undefined, title: intl.formatMessage(o.idvInfoTitle), subtitle: intl.formatMessage(o.idvInfoSubtitle) } },
+    };
+  }, [intl, actionId, status, payment, idv]);
 }

@@ -31,7 +31,7 @@ export const FLOW_SCHEMAS = {
     recurringPeriod: p.optional(p.oneOf(recurringPeriodValues)),
     initialAmount: p.optional(text()),
   }),
-  ConvertInput: p.record({ sourceAssetSymbol: p.optional(text()), sourceAssetId: p.optional(text()), targetAssetSymbol: p.optional(text()) }),
+  ConvertInput: p.record({ sourceAssetSymbol: p.optional(text()), sourceAssetId: p.optional(text()), targetAssetSymbol: p.optional(text()), targetAssetId: p.optional(text()) }),
   CheckoutDepositStatus: p.record({ accountId: p.string(), transferId: p.string() }),
   LoyaltyCampaign: p.record({ url: text(), headerTitle: p.string() }),
   Tutorial: p.record({ tutorialName: text(), assetId: p.optional(text()) }),
@@ -108,10 +108,8 @@ type Single<S extends string> = { [K in S]: undefined };
 type Modal<L extends object> = NavigatorScreenParams<L> | undefined;
 
 type SingleScreenFlows = Single<
-  | 'WithdrawInput'
   | 'DirectDepositHome'
   | 'DogeSweepstakesRewardInfo'
-  | 'Receive'
   | 'AddPaymentMethod'
   | 'CdvVerification'
   | 'BankAccountEmailVerification'
@@ -125,11 +123,18 @@ type SingleScreenFlows = Single<
   | 'Pay'
 >;
 
+/** Receiving into an account, fixed to it unless the customer may change it. */
+export type ReceiveModalStackParamList = { Receive: { accountId?: string; canChangeAccount?: boolean } | undefined };
+/** Withdrawing from an account; the borrowing offer may come first. */
+export type WithdrawModalStackParamList = { WithdrawInput: { accountId?: string } | undefined; BorrowCashOutInterstitial: { accountId: string } };
+
 /** The full lists' modal opens on the tab the trade pager was showing. */
 export type SeeAllAssetsModalStackParamList = { SeeAllAssets: { initialIndex?: number; headerAction?: 'close' | 'back' | 'none' } | undefined };
 
 /** Every screen inside the modal flows, by name (a screen opens the next one of its flow by name). */
 export type ModalFlowScreensParamList = SingleScreenFlows &
+  ReceiveModalStackParamList &
+  WithdrawModalStackParamList &
   SeeAllAssetsModalStackParamList &
   BuyModalStackParamList &
   SellModalStackParamList &
@@ -154,7 +159,7 @@ export type ModalFlowScreensParamList = SingleScreenFlows &
 export type ModalStacksParamList = {
   BuyModalStack: Modal<BuyModalStackParamList>;
   SellModalStack: Modal<SellModalStackParamList>;
-  WithdrawModalStack: Modal<Single<'WithdrawInput'>>;
+  WithdrawModalStack: Modal<WithdrawModalStackParamList>;
   BorrowModalStack: Modal<BorrowModalStackParamList>;
   LendModalStack: Modal<LendModalStackParamList>;
   KestrovaCardModalStack: Modal<KestrovaCardModalStackParamList>;
@@ -162,7 +167,7 @@ export type ModalStacksParamList = {
   SweepstakesModalStack: Modal<Single<'DogeSweepstakesRewardInfo'>>;
   SendModalStack: Modal<SendFlowParamList>;
   PinStack: Modal<PinStackParamList>;
-  ReceiveModalStack: Modal<Single<'Receive'>>;
+  ReceiveModalStack: Modal<ReceiveModalStackParamList>;
   ConvertModalStack: Modal<ConvertModalStackParamList>;
   DepositModalStack: Modal<DepositModalStackParamList>;
   AddPaymentMethodModalStack: Modal<Single<'AddPaymentMethod'>>;

@@ -119,8 +119,14 @@ function tabStack<T extends TabName>(tab: T, { root, routes = [], assetFlow }: T
   return TabStack;
 }
 
-/** The routes only some tabs carry (the checklist on the feed tabs, send, the settings screens), as placeholders until they land. */
-const extraRoutes = <Name extends string>(names: Record<Name, true>) => placeholderRoutes(Object.keys(names) as Name[]);
+/** The extra routes already built: the account checklist's screen, loaded the first time it opens. */
+const BUILT_EXTRA_ROUTES: Partial<Record<string, ComponentType>> = {
+  AccountChecklist: lazyScreen('AccountChecklist', () => import('../../home/checklist/AccountChecklistScreen').then((m) => m.AccountChecklistScreen)),
+};
+
+/** The routes only some tabs carry (the checklist on the feed tabs, send, the settings screens); placeholders until they land. */
+const extraRoutes = <Name extends string>(names: Record<Name, true>): RouteEntry<Name>[] =>
+  (Object.keys(names) as Name[]).map((name) => ({ name, component: BUILT_EXTRA_ROUTES[name] ?? placeholderFor(name) }));
 
 export const portfolioStack = tabStack('Portfolio', { root: lazyScreen('Portfolio', () => import('./holdingsScreens').then((m) => m.PortfolioScreen)), assetFlow: true });
 

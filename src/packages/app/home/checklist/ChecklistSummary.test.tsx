@@ -1,0 +1,77 @@
+import type { ReactElement } from 'react';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import { renderScreen } from '@kestrova/app/testing';
+import { JumioProfileResource, PaymentMethodResource, ResourceCache, UserResource } from '@kestrova/data-layer';
+import { setUpRpc } from '@kestrova/rpc';
+
+import { ExchangeRateResource } from '../../accounts';
+import { ChecklistSummary } from './AccountChecklistScreen';
+
+type Customer = { methods: object[]; profiles: object[]; eligible: boolean };
+
+/** The REST cache holding the customer's payment methods, identity profiles and rates; the bonus read answers `eligible`. */
+function cacheFor({ methods, profiles, eligible }: Customer): ResourceCache {
+  setUpRpc({ fetch: async () => ({ type: 'success', data: { eligible }, response: new Response(JSON.stringify({ eligible })) }) as never });
+  const cache = new ResourceCache();
+  const user = UserResource.userShape();
+  cache.receive(user.getFetchKey({}), user.schema, { data: { id: 'u1', nativeCurrency: 'USD', splitTestGroups: [] } });
+  const rates = ExchangeRateResource.currentShape();
+  cache.receive(rates.getFetchKey({ currency: 'USD' }), rates.schema, { data: { currency: 'USD', rates: { USD: 1 } } });
+  const list = PaymentMethodResource.listShape();
+  cache.receive(list.getFetchKey({}), list.schema, { data: methods });
+  const jumio = JumioProfileResource.listShape();
+  cache.receive(jumio.getFetchKey({}), jumio.schema, { data: profiles });
+  return cache;
+}
+
+function screenOf(element: ReactElement) {
+  function ScreenUnderTest() {
+    return element;
+  }
+  return ScreenUnderTest;
+}
+
+const card = { id: 'pm-1', type: 'worldpay_card', name: 'Visa', currency: 'USD', verified: true };
+
+async function renderSummary(customer: Customer) {
+  const navigate = jest.fn();
+  renderScreen({ name: 'AccountChecklist', component: screenOf(<ChecklistSummary firstBuyStatus={null} handleActionNavigation={navigate} openTrayForAction={jest.fn()} />) }, { cache: cacheFor(customer) });
+  await act(() => jest.advanceTimersByTimeAsync(0));
+  return navigate;
+}
+
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
+
+describe('ChecklistSummary', () => {
+  it('keeps the button of an identity under review disabled, one step from the end', async () => {
+    const navigate = await renderSummary({ methods: [card], profiles: [{ id: 'j1', status: 'pending', updatedAt: '2021-06-01T00:00:00Z' }], eligible: true });
+    expect(screen.getByTestId('checklist.summary.progress')).toHaveTextContent('1 step remaining');
+    const button = screen.getByTestId('checklist-summary-cta-button');
+    expect(button).toHaveTextContent("We're reviewing your ID");
+    expect(button).toBeDisabled();
+    fireEvent.press(button);
+    expect(navigate).not.toHaveBeenCalled();
+  });
+
+  it('leads a customer with nothing done to adding a payment method, with the bonus in the native currency', async () => {
+    const navigate = await renderSummary({ methods: [], profiles: [], eligible: true });
+    expect(screen.getByTestId('checklist.summary.progress')).toHaveTextContent('2 steps remaining');
+    expect(screen.getByTestId('checklist-summary-incentive-line')).toHaveTextContent(/Earn \$5 in Bitcoin/);
+    fireEvent.press(screen.getByTestId('checklist-summary-cta-button'));
+    expect(navigate).toHaveBeenCalledWith(expect.stringMatching(/\/checklist\/add-payment-method\/$/), undefined);
+  });
+
+  it('says the customer is almost there instead of naming a bonus they cannot get', async () => {
+    await renderSummary({ methods: [], profiles: [], eligible: false });
+    expect(screen.getByText("You're almost there!")).toBeOnTheScreen();
+    expect(screen.queryByText(/Earn .* in Bitcoin/)).toBeNull();
+  });
+
+  it('says the customer is ready to trade once both steps are done', async () => {
+    await renderSummary({ methods: [card], profiles: [{ id: 'j1', status: 'completed', updatedAt: '2021-06-01T00:00:00Z' }], eligible: false });
+    expect(screen.getByTestId('checklist.summary.progress')).toHaveTextContent("You're ready to trade!");
+    expect(screen.getByTestId('checklist-summary-cta-button')).toHaveTextContent('Buy Crypto');
+  });
+});
