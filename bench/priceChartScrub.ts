@@ -19,7 +19,7 @@ export type ScrubTimes = { idle: FrameStats; scrub: FrameStats; titleChanges: nu
 // Page scripts are passed as text: the TypeScript loader would otherwise add helpers the page does not have.
 
 /** Starts recording animation-frame intervals in the page for `ms`; resolves with them. */
-function recordFrames(page: Page, ms: number): Promise<number[]> {
+export function recordFrames(page: Page, ms: number): Promise<number[]> {
   return page.evaluate(`new Promise((resolve) => {
     const intervals = [];
     let last, start;
@@ -34,7 +34,7 @@ function recordFrames(page: Page, ms: number): Promise<number[]> {
   })`) as Promise<number[]>;
 }
 
-function stats(intervals: number[]): FrameStats {
+export function stats(intervals: number[]): FrameStats {
   const sorted = [...intervals].sort((a, b) => a - b);
   const mean = intervals.reduce((sum, x) => sum + x, 0) / Math.max(1, intervals.length);
   return { mean, p95: sorted[Math.min(sorted.length - 1, Math.floor(sorted.length * 0.95))] ?? 0, frames: intervals.length };

@@ -18,6 +18,7 @@ import { graphqlStoreTimes } from './graphqlStore';
 import { livePriceRenders } from './livePrices';
 import { buildGallery, marketRowTimes } from './marketRows';
 import { priceChartScrubTimes } from './priceChartScrub';
+import { pricesListScrollTimes } from './pricesListScroll';
 import { restStackTimes } from './restStack';
 import { compositionTable, startChunkComposition, startWaterfalls, waterfallTable } from './startBreakdown';
 import { signedInStart } from './signedInStart';
@@ -185,6 +186,7 @@ async function main(): Promise<void> {
   buildGallery();
   const rows = await marketRowTimes(RUNS, median);
   const chart = await priceChartScrubTimes();
+  const pricesScroll = await pricesListScrollTimes(path.join(app.out, 'web'));
   const lines = [
     `| ${'metric'.padEnd(34)} | ${'app'.padStart(14)} | ${'baseline'.padStart(14)} | ${'ratio'.padStart(6)} |`,
     `|${'-'.repeat(36)}|${'-'.repeat(16)}|${'-'.repeat(16)}|${'-'.repeat(8)}|`,
@@ -213,6 +215,9 @@ async function main(): Promise<void> {
     row('chart scrub / idle: mean frame', chart.scrub.mean, chart.idle.mean, 'ms'),
     row('chart scrub / idle: 95th pct frame', chart.scrub.p95, chart.idle.p95, 'ms'),
     `1,000-point chart scrubbed for ${chart.scrub.frames} frames: ${chart.titleChanges} header titles shown, ${chart.commits} React commits of the chart`,
+    row('prices scroll, ticks / none: mean', pricesScroll.ticking.mean, pricesScroll.quiet.mean, 'ms'),
+    row('prices scroll, ticks / none: p95', pricesScroll.ticking.p95, pricesScroll.quiet.p95, 'ms'),
+    `40-row prices list scrolled for ${pricesScroll.ticking.frames} frames under ${pricesScroll.ticksDelivered.toLocaleString('en')} socket ticks (one per row every 50 ms), ${pricesScroll.quiet.frames} frames without`,
   ];
   lines.push(
     ...waterfallTable(`signed-in start to the home tab (medians of ${RUNS}; ms since navigation began)`, waterfalls.signedIn),

@@ -75,6 +75,13 @@ describe('price socket', () => {
     expect(await published).toEqual({ x: 1 });
   });
 
+  it('prices a listing of the market lists on its channel, by its own id', async () => {
+    const client = connect();
+    const channel = client.subscribe(`${PRICE_CHANNEL_PREFIX}DOGE`);
+    const price = (await new Promise<unknown>((resolve) => channel.bind(PRICE_EVENT, resolve))) as { message: string };
+    expect(JSON.parse(price.message)).toMatchObject({ rate: { base: 'DOGE', baseId: 'asset-doge', latestPrice: { amount: { value: '0.1961' } } } });
+  });
+
   it('publishes ticks round-robin over the requested channels, each later than the one before', async () => {
     const client = connect();
     const channel = client.subscribe(`${PRICE_CHANNEL_PREFIX}ETH`);

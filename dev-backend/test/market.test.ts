@@ -47,6 +47,16 @@ describe('market lists', () => {
   });
 });
 
+describe('market health', () => {
+  it('serves the day change of the whole market in US dollars, and none in another currency', async () => {
+    const text = 'query Q($c: String!) { marketHealth(quoteCurrency: $c, resolution: DAY) { marketCapStats { percentChange } } }';
+    const usd = (await postJson(`${standIn().url}/query`, { query: text, variables: { c: 'USD' } }, auth)).body as { data: { marketHealth: unknown } };
+    expect(usd.data.marketHealth).toEqual({ marketCapStats: { percentChange: 0.0123 } });
+    const eur = (await postJson(`${standIn().url}/query`, { query: text, variables: { c: 'EUR' } }, auth)).body as { data: { marketHealth: unknown } };
+    expect(eur.data.marketHealth).toBeNull();
+  });
+});
+
 describe('feature introductions', () => {
   const rpc = (method: string) => `${standIn().url}/v3/kestrova.public_api.authed.nux_service.Nux/${method}?q=${Buffer.from(JSON.stringify({ feature: 'TRADE' })).toString('base64')}`;
 

@@ -1,6 +1,6 @@
 import type { MarketAssetFixture } from '../../fixtures';
 import type { StandInState } from '../state';
-import { graphqlAsset } from './accounts';
+import { assetImageUrl, graphqlAsset } from './accounts';
 
 /** What the market resolvers see of a request. */
 export type MarketContext = { state: StandInState; userId: string | undefined };
@@ -46,7 +46,8 @@ export function assetNodeIn(state: StandInState, a: MarketAssetFixture) {
       },
     };
   }
-  return { __typename: 'Asset', id: a.id, uuid: a.id, symbol: a.symbol, name: a.name, slug: a.slug, color: '#0052FF', exponent: 8, imageUrl: `https://assets.invalid/${a.slug}.png`, latestPrice: { value: a.price, currency: 'USD' }, ...marketAssetFields(a) };
+  const color = '#0052FF';
+  return { __typename: 'Asset', id: a.id, uuid: a.id, symbol: a.symbol, name: a.name, slug: a.slug, color, exponent: 8, imageUrl: assetImageUrl({ color }), latestPrice: { value: a.price, currency: 'USD' }, ...marketAssetFields(a) };
 }
 
 /** One page of a list: `first` entries after the cursor (all when `first` is absent). */

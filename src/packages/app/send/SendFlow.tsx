@@ -1,4 +1,5 @@
 import type { ComponentType, ReactNode } from 'react';
+import type { ParamListBase } from '@react-navigation/native';
 import { type StackNavigationOptions, createStackNavigator } from '@react-navigation/stack';
 
 import { defaultStackScreenOptions } from '../shell/appearance/stackScreenOptions';
@@ -13,6 +14,9 @@ import { RecentContactsListScreen } from './recipient/RecentContactsListScreen';
 import { SendSelectRecipientScreen } from './recipient/SendSelectRecipientScreen';
 import { SendSelectRecipientScreenV2 } from './recipient/SendSelectRecipientScreenV2';
 import { SendInputScreen } from './SendInputScreen';
+import { SendCompleteScreen, SendCompleteScreenV2 } from './complete/SendCompleteScreen';
+import { SendConfirmScreen, SendConfirmScreenV2 } from './confirm/SendConfirmScreen';
+import { RequestContactsPermissionScreen } from './contacts/RequestContactsPermissionScreen';
 import { BUY_ORDER_FLOW_ROUTES, SEND_FLOW_ROUTES, type SendFlowParamList } from './sendRoutes';
 
 type Route = keyof SendFlowParamList;
@@ -28,8 +32,14 @@ const BUILT: Partial<Record<Route, ComponentType>> = {
   SendAccountSelector: SendAccountSelectorScreen,
   SendEnterNote: SendEnterNoteScreen,
   AvailableBalance: AvailableBalanceScreen,
+  SendConfirm: SendConfirmScreen,
+  SendConfirmV2: SendConfirmScreenV2,
+  SendComplete: SendCompleteScreen,
+  SendCompleteV2: SendCompleteScreenV2,
+  RequestContactsPermission: RequestContactsPermissionScreen,
 };
-const SWIPE_BACK_OFF: ReadonlySet<Route> = new Set(['TradeFinished', 'TradeFinishedDeprecated']);
+// A completed send cannot be swiped back to its confirmation.
+const SWIPE_BACK_OFF: ReadonlySet<Route> = new Set(['TradeFinished', 'TradeFinishedDeprecated', 'SendComplete', 'SendCompleteV2']);
 
 const screens: readonly { name: Route; component: ComponentType; options?: StackNavigationOptions }[] = [...SEND_FLOW_ROUTES, ...BUY_ORDER_FLOW_ROUTES].map((name) => ({
   name,
@@ -48,7 +58,7 @@ function SendModalNavigator() {
   const screenListeners = useSendScreenListeners();
   return (
     <ModalStack.Navigator initialRouteName="SendInput" screenOptions={{ ...defaultStackScreenOptions, presentation: 'modal' }} screenListeners={screenListeners}>
-      {SendFlow(ModalStack as unknown as StackLike)}
+      {SendFlow(ModalStack)}
     </ModalStack.Navigator>
   );
 }
@@ -64,17 +74,19 @@ export type PayStackParts = {
  * The pay tab's navigator: one send form and entry point for as long as the tab is mounted, its first screen,
  * the send screens, then the global navigation routes; under the assets tab its screens slide in as modals.
  */
+/** The pay tab's stack: its first screen and the send screens, then the global routes the host names. */
+type PayStackParamList = { Pay: undefined } & SendFlowParamList & ParamListBase;
+
 export function createPayStack({ root, globalNavFlow }: PayStackParts) {
-  const Stack = createStackNavigator();
-  const stack = Stack as unknown as StackLike;
+  const Stack = createStackNavigator<PayStackParamList>();
   function PayNavigator() {
     const assetsTab = useAssetsTabTreatment();
     const screenListeners = useSendScreenListeners();
     return (
       <Stack.Navigator initialRouteName="Pay" screenOptions={assetsTab ? { ...defaultStackScreenOptions, presentation: 'modal' } : defaultStackScreenOptions} screenListeners={screenListeners}>
         <Stack.Screen name="Pay" component={root} />
-        {SendFlow(stack)}
-        {globalNavFlow(Stack as unknown as AnyStack)}
+        {SendFlow(Stack)}
+        {globalNavFlow(Stack)}
       </Stack.Navigator>
     );
   }

@@ -69,6 +69,9 @@ export class ResourceCache {
     for (const manager of [...this.managers].reverse()) chain = manager.getMiddleware()(api)(chain);
     this.dispatch = chain;
     this.client.getQueryCache().subscribe((event) => {
+      // A read of an entity or index value not there yet adds an empty entry while it renders: nothing of the kind
+      // changed, and telling the kind's listeners then would update other components during that render.
+      if (event.type === 'added' && event.query.state.data === undefined) return;
       if (event.type === 'updated' || event.type === 'added' || event.type === 'removed') this.noteKindChange(event.query.queryKey);
     });
     if (options.initialState) this.hydrate(options.initialState);

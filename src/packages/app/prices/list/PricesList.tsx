@@ -90,14 +90,14 @@ export type PricesListProps = {
   animatedStyles: Animated.WithAnimatedValue<object>;
 };
 
-type InnerProps = Omit<PricesListProps, 'testID' | 'animatedStyles'> & { viewerRef: PricesListFragment$key; refresh: () => Promise<void> };
+type InnerProps = Omit<PricesListProps, 'testID' | 'animatedStyles'> & { viewerRef: PricesListFragment$key; refresh: () => Promise<void>; nativeCurrency: string };
 
 function NoResults({ query }: { query: string }) {
   const intl = useIntl();
   return <EmptyComponent displayText={formatText(intl, messages.noResults, { query })} />;
 }
 
-const PricesListInner = memo(function PricesListInner({ viewerRef, refresh, group, isFocused, scrollY, onRef, listRef, onScrollEndDrag, onMomentumScrollBegin, onMomentumScrollEnd, isSearching, searchQuery }: InnerProps) {
+const PricesListInner = memo(function PricesListInner({ viewerRef, refresh, nativeCurrency, group, isFocused, scrollY, onRef, listRef, onScrollEndDrag, onMomentumScrollBegin, onMomentumScrollEnd, isSearching, searchQuery }: InnerProps) {
   const data = useFragment(pricesListFragment, viewerRef);
   // Shown once focused, and so for the page's life: its rows are no longer capped.
   const [shown, setShown] = useState(isFocused);
@@ -110,7 +110,7 @@ const PricesListInner = memo(function PricesListInner({ viewerRef, refresh, grou
   useEffect(() => {
     if (isSearching) listRef.current?.scrollToOffset({ offset: animatedTabSceneOffset, animated: true });
   }, [isSearching, rows, listRef]);
-  const renderItem = useCallback<ListRenderItem<Row>>(({ item }) => <PricesListCell cellRef={item.node} group={group} />, [group]);
+  const renderItem = useCallback<ListRenderItem<Row>>(({ item }) => <PricesListCell cellRef={item.node} group={group} nativeCurrency={nativeCurrency} />, [group, nativeCurrency]);
   const refreshControl = useMemo(() => <RefreshControl onRefresh={refresh} progressViewOffset={sizing.header} />, [refresh]);
   return (
     <AnimatedTabScene<Row>
@@ -140,7 +140,7 @@ export function PricesList({ testID, animatedStyles, ...props }: PricesListProps
   const { refresh } = useRefreshQuery<PricesListQuery>(pricesListQuery, variables);
   return (
     <Animated.View testID={testID} style={[styles.fill, animatedStyles]}>
-      <PricesListInner {...props} viewerRef={data.viewer} refresh={refresh} />
+      <PricesListInner {...props} viewerRef={data.viewer} refresh={refresh} nativeCurrency={nativeCurrency} />
     </Animated.View>
   );
 }

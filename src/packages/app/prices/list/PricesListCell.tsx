@@ -3,7 +3,7 @@ import { memo, useCallback, useMemo } from 'react';
 import { MarketCell } from '@kestrova/components';
 import { LatestPriceEntity, graphql, livePriceShape, useEntityByIndex, useFragment, useSubscription } from '@kestrova/data-layer';
 
-import { assertPresence, useNativeCurrency } from '../../accounts';
+import { assertPresence } from '../../accounts';
 import { useStackNavigation } from '../../navigation/useStackNavigation';
 import { trackPricesAssetTapped } from '../events';
 import type { PricesListCellFragment$key } from './__generated__/PricesListCellFragment.graphql';
@@ -43,9 +43,8 @@ function useLivePrice(symbol: string, nativeCurrency: string): string | undefine
 }
 
 /** One asset row of the Prices lists: a tap opens the asset's page and logs the tap. */
-export const PricesListCell = memo(function PricesListCell({ cellRef, group }: { cellRef: PricesListCellFragment$key; group: string }) {
+export const PricesListCell = memo(function PricesListCell({ cellRef, group, nativeCurrency }: { cellRef: PricesListCellFragment$key; group: string; nativeCurrency: string }) {
   const navigation = useStackNavigation();
-  const nativeCurrency = useNativeCurrency();
   const data = useFragment(pricesListCellFragment, cellRef);
   const asset = assertPresence(data.asset ?? null);
   const livePrice = useLivePrice(asset.symbol, nativeCurrency);
