@@ -32,12 +32,18 @@ async function openSendFor(page: Page, query: string, cell: string) {
   await expectScreen(page, 'tabs.Home.root');
   await page.goto(`${harness.appUrl()}/send`);
   await expectScreen(page, 'send.input.screen');
-  await visible(page, 'send.input.asset_button').click();
+  await visible(page, 'SendInputAccountListCell').click();
   await expectScreen(page, 'AccountSelector');
   await visible(page, 'SearchBar-TextInput').fill(query);
   await visible(page, cell).click();
   await visible(page, 'send.input.screen').waitFor({ state: 'visible' });
-  await visible(page, 'send.input.recipient_button').click();
+  await continueWithAmount(page);
+}
+
+/** A dollar typed on the amount step, then Continue: the preview lets it through to the recipient. */
+async function continueWithAmount(page: Page) {
+  await visible(page, 'NumPad_1').click();
+  await visible(page, 'SubmitButton').click();
   await visible(page, 'Send-Recipient').waitFor({ state: 'visible' });
 }
 
@@ -72,13 +78,13 @@ describe('choosing whom to send to in the browser', () => {
       // XRP: an address without a tag is questioned before anything is sent.
       await visible(page, 'SendSelectRecipientScreen-BackButton').click();
       await visible(page, 'send.input.screen').waitFor({ state: 'visible' });
-      await visible(page, 'send.input.asset_button').click();
+      await visible(page, 'SendInputAccountListCell').click();
       await visible(page, 'SearchBar-TextInput').fill('doge');
       await page.getByText('No results for "doge"').first().waitFor({ state: 'visible' });
       await visible(page, 'SearchBar-TextInput').fill('xrp');
       await visible(page, 'AccountSelectorCell-XRP').click();
       await visible(page, 'send.input.screen').waitFor({ state: 'visible' });
-      await visible(page, 'send.input.recipient_button').click();
+      await continueWithAmount(page);
       await visible(page, 'Send-Recipient').fill(XRP_ADDRESS);
       await visible(page, 'Send-Note').fill('Rent.Thanks');
       await visible(page, 'DestinationTag').fill('memo');
@@ -93,7 +99,8 @@ describe('choosing whom to send to in the browser', () => {
       // The amount step and back: the recipient, note and tag stay in the send.
       await visible(page, 'SendSelectRecipientScreen-BackButton').click();
       await visible(page, 'send.input.screen').waitFor({ state: 'visible' });
-      await visible(page, 'send.input.recipient_button').click();
+      await visible(page, 'SubmitButton').click();
+      await visible(page, 'Send-Recipient').waitFor({ state: 'visible' });
       assert.equal(await recipientValue(page), XRP_ADDRESS);
       assert.equal(await visible(page, 'Send-Note').inputValue(), 'Rent.Thanks');
       assert.equal(await visible(page, 'DestinationTag').inputValue(), '12345');

@@ -120,7 +120,7 @@ export async function createStandIn(options: StandInOptions = {}): Promise<Stand
       const status = error instanceof HttpError ? error.status : 500;
       const message = error instanceof HttpError ? error.message : 'Internal error';
       if (!(error instanceof HttpError)) console.error('stand-in handler failed:', error);
-      sendJson(res, status, { errors: [{ id: status === 500 ? 'internal_error' : 'invalid_request', message }] });
+      sendJson(res, status, error instanceof HttpError && error.body ? error.body : { errors: [{ id: status === 500 ? 'internal_error' : 'invalid_request', message }] });
     }
   }
 

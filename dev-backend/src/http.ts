@@ -7,6 +7,8 @@ export class HttpError extends Error {
   constructor(
     readonly status: number,
     message: string,
+    /** The whole answer body, in place of the usual error list. */
+    readonly body?: Record<string, unknown>,
   ) {
     super(message);
   }

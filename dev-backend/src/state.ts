@@ -91,6 +91,8 @@ export type StandInSend = {
   to: string;
   note: string;
   destinationTag: string;
+  /** The network fee in the account's currency, taken besides the amount; "0" for a send to an e-mail or phone number. */
+  fee: string;
   status: 'created' | 'committed';
 };
 

@@ -13,22 +13,37 @@ const ethBalance = async () => {
 };
 
 describe('sends', () => {
-  it('creates a send without moving money, and its one commit takes the amount from the account', async () => {
+  it('creates a send without moving money, and its one commit takes the amount and the network fee from the account', async () => {
     const created = await rpc('CreateSend', { from_account: { id: eth.id }, amount: { value: '0.5', currency: 'ETH' }, to: '0xabc', note: '' });
-    expect(created).toMatchObject({ status: 200, body: { amount: { value: '0.5', currency: 'ETH' }, to_details: { display_value: '0xabc' } } });
+    expect(created).toMatchObject({
+      status: 200,
+      body: { amount: { value: '0.5', currency: 'ETH' }, to_details: { display_value: '0xabc' }, fees: [{ type: 'FEE_TYPE_NETWORK', amount: { value: '0.0005', currency: 'ETH' } }], send_type: 'ON_CHAIN' },
+    });
     expect(await ethBalance()).toBe('1.5');
 
     const id = created.body.id;
     expect((await rpc('CommitSend', { id })).status).toBe(200);
-    expect(await ethBalance()).toBe('1');
+    expect(await ethBalance()).toBe('0.9995');
     // A repeated commit is refused and moves nothing.
     expect((await rpc('CommitSend', { id })).status).toBe(409);
-    expect(await ethBalance()).toBe('1');
+    expect(await ethBalance()).toBe('0.9995');
   });
 
-  it('sends the whole balance with CreateSendMax', async () => {
-    const created = await rpc('CreateSendMax', { from_account: { id: eth.id }, to: '0xabc' });
-    expect(created.body).toMatchObject({ amount: { value: '1.5', currency: 'ETH' } });
+  it('sends the whole balance less the fee with CreateSendMax, and an e-mail recipient without a fee', async () => {
+    expect((await rpc('CreateSendMax', { from_account: { id: eth.id }, to: '0xabc' })).body).toMatchObject({ amount: { value: '1.4995', currency: 'ETH' } });
+    expect((await rpc('CreateSendMax', { from_account: { id: eth.id }, to: 'friend@example.com' })).body).toMatchObject({ amount: { value: '1.5' }, fees: [], send_type: 'OFF_CHAIN' });
+  });
+
+  it('asks for the second factor of a customer who has one, refuses a wrong code, and commits with the right one', async () => {
+    await control(standIn(), { action: 'load', fixtureSet: 'signedInSendTwoFactor' });
+    expect((await getJson(`${standIn().url}/v2/user/second-factor`, auth)).body).toEqual({ data: { method: 'sms' } });
+    const { id } = (await rpc('CreateSend', { from_account: { id: eth.id }, amount: { value: '0.1', currency: 'ETH' }, to: '0xabc' })).body as { id: string };
+    const required = await rpc('CommitSend', { id });
+    expect(required).toMatchObject({ status: 400, body: { details: [{ id: 'two_factor_required' }] } });
+    expect((await rpc('CommitSend', { id, two_factor_token: '7654321' })).body).toMatchObject({ details: [{ id: 'two_factor_incorrect' }] });
+    expect(await ethBalance()).toBe('1.5');
+    expect((await rpc('CommitSend', { id, two_factor_token: '1234567' })).status).toBe(200);
+    expect(await ethBalance()).toBe('1.3995');
   });
 
   it.each([
@@ -49,7 +64,8 @@ describe('sends', () => {
       return getJson(`${standIn().url}/v3/kestrova.public_api.authed.sends.Sends/PreviewSendAmount?q=${params}`, auth);
     };
     expect((await preview('1')).body).toMatchObject({ sufficient_funds: true });
-    expect((await preview('2')).body).toMatchObject({ sufficient_funds: false, additional_amount_required: { value: '0.5', currency: 'ETH' } });
+    expect((await preview('1')).body).not.toHaveProperty('payment_methods');
+    expect((await preview('2')).body).toMatchObject({ sufficient_funds: false, additional_amount_required: { value: '0.5', currency: 'ETH' }, payment_methods: [{ enabled: true }, { enabled: false }] });
   });
 
   it("serves the customer's holds, and none for a customer without", async () => {

@@ -1,6 +1,6 @@
-import { randomBytes } from 'node:crypto';
+import { randomBytes, timingSafeEqual } from 'node:crypto';
 
-import { compare, isDecimal, multiply, subtract, toFixedExponent } from '@kestrova/money';
+import { add, compare, isDecimal, multiply, subtract, toFixedExponent } from '@kestrova/money';
 
 import type { AccountFixture } from '../../fixtures';
 import { HttpError, isRecord, sendJson } from '../http';
@@ -18,6 +18,12 @@ import { requireUser } from './rest';
 
 const money = (value: string, currency: string) => ({ value, currency });
 
+function sameSecret(given: string, expected: string): boolean {
+  const a = Buffer.from(given);
+  const b = Buffer.from(expected);
+  return a.length === b.length && timingSafeEqual(a, b);
+}
+
 function sendableAccount(state: StandInState, userId: string, body: Record<string, unknown>): AccountFixture {
   const from = isRecord(body.from_account) ? body.from_account.id : undefined;
   const account = accountsOf(state, userId).find((a) => a.id === from);
@@ -31,32 +37,41 @@ function fiatValue(state: StandInState, amount: string, symbol: string): string 
   return asset ? toFixedExponent(multiply(amount, asset.price), 2) : '0.00';
 }
 
+/** Network fees of an on-chain send by currency; other currencies send without one. */
+const NETWORK_FEES: Readonly<Record<string, string>> = { BTC: '0.00001', ETH: '0.0005' };
+const FEE_HELP_URL = 'https://help.kestrova.com/en/kestrova/trading-and-funding/pricing-and-fees/fees.html';
+
+const offChain = (to: string) => to.includes('@') || /^\+?[\d\s()-]{7,}$/.test(to);
+
 function sendRecord(state: StandInState, send: StandInSend) {
   const fiat = fiatValue(state, send.amount, send.currency);
+  const fees =
+    compare(send.fee, 0) > 0 ? [{ type: 'FEE_TYPE_NETWORK', name: 'Network fee', amount: money(send.fee, send.currency), help_link_url: FEE_HELP_URL }] : [];
   return {
     id: send.id,
     amount: money(send.amount, send.currency),
     fiat_amount: money(fiat, 'USD'),
     to_details: { display_value: send.to, actual_value: send.to, destination_tag: send.destinationTag, type: send.to.includes('@') ? 'EMAIL' : 'ADDRESS', kestrova_account: false },
     from_account: { id: send.accountId },
-    fees: [],
+    fees,
     note: send.note,
-    total: money(fiat, 'USD'),
-    send_type: 'ON_CHAIN',
+    total: money(fiatValue(state, add(send.amount, send.fee), send.currency), 'USD'),
+    send_type: offChain(send.to) ? 'OFF_CHAIN' : 'ON_CHAIN',
   };
 }
 
 function create(state: StandInState, userId: string, body: Record<string, unknown>, everything: boolean) {
   const account = sendableAccount(state, userId, body);
-  let amount = account.balance;
+  if (typeof body.to !== 'string' || body.to.trim() === '') throw new HttpError(400, 'to is required');
+  const fee = offChain(body.to) ? '0' : (NETWORK_FEES[account.currency] ?? '0');
+  let amount = everything ? subtract(account.balance, fee) : account.balance;
   if (!everything) {
     const requested = isRecord(body.amount) ? body.amount : undefined;
     if (!requested || !isDecimal(requested.value) || requested.currency !== account.currency) throw new HttpError(400, 'amount must be a decimal in the account currency');
     amount = String(requested.value);
   }
   if (compare(amount, 0) <= 0) throw new HttpError(400, 'amount must be above 0');
-  if (compare(amount, account.balance) > 0) throw new HttpError(400, 'insufficient funds');
-  if (typeof body.to !== 'string' || body.to.trim() === '') throw new HttpError(400, 'to is required');
+  if (compare(add(amount, fee), account.balance) > 0) throw new HttpError(400, 'insufficient funds');
   const send: StandInSend = {
     id: `send-${randomBytes(8).toString('hex')}`,
     userId,
@@ -66,6 +81,7 @@ function create(state: StandInState, userId: string, body: Record<string, unknow
     to: body.to,
     note: typeof body.note === 'string' ? body.note : '',
     destinationTag: typeof body.destination_tag === 'string' ? body.destination_tag : '',
+    fee,
     status: 'created',
   };
   state.sends.push(send);
@@ -87,17 +103,38 @@ function preview(state: StandInState, userId: string, params: Record<string, unk
     amount_crypto: money(value, account.currency),
     amount_fiat: money(fiatValue(state, value, account.currency), 'USD'),
     exchange_rate_cache_key: `rate-${account.currency}`,
+    ...(sufficient
+      ? {}
+      : {
+          title: `Buy ${account.currency} to send`,
+          description: `Your ${account.name} holds less than this send. Buy the rest with a payment method.`,
+          payment_methods: [
+            { id: 'pm-bank-0001', enabled: true, supplemental_info: 'Instant', payment_method: { title: 'Checking ••1234', subtitle: 'Bank account', image_url: '' } },
+            { id: 'pm-card-0002', enabled: false, supplemental_info: 'Card expired', payment_method: { title: 'Visa ••4242', subtitle: 'Debit card', image_url: '' } },
+          ],
+        }),
   };
 }
+
+/** What a commit of a customer with a second factor answers until the code comes with it. */
+const twoFactorRequired = () =>
+  new HttpError(400, 'two factor required', { message: 'Two-step verification is required to send.', details: [{ id: 'two_factor_required', message: 'Enter your 2-step verification code.' }] });
 
 function commit(state: StandInState, userId: string, body: Record<string, unknown>) {
   const id = body.id ?? body.send_id;
   const send = state.sends.find((s) => s.id === id && s.userId === userId);
   if (!send) throw new HttpError(404, 'no such send');
   if (send.status === 'committed') throw new HttpError(409, 'the send is already committed');
+  const expected = customerOf(state, userId)?.sendTwoFactorCode;
+  if (expected !== undefined) {
+    const token = body.two_factor_token;
+    if (typeof token !== 'string' || token === '') throw twoFactorRequired();
+    if (!sameSecret(token, expected)) throw new HttpError(400, 'incorrect code', { message: 'That code is incorrect. Check it and try again.', details: [{ id: 'two_factor_incorrect' }] });
+  }
   const account = state.data.accounts.find((a) => a.id === send.accountId);
-  if (!account || compare(send.amount, account.balance) > 0) throw new HttpError(400, 'insufficient funds');
-  account.balance = subtract(account.balance, send.amount);
+  const taken = add(send.amount, send.fee);
+  if (!account || compare(taken, account.balance) > 0) throw new HttpError(400, 'insufficient funds');
+  account.balance = subtract(account.balance, taken);
   send.status = 'committed';
   return { ...sendRecord(state, send), status: 'completed', timestamp: new Date().toISOString(), cancelable: false };
 }
@@ -127,6 +164,11 @@ export function registerSends(router: Router): void {
         total_hold_balance: { ...holds.totalHoldBalance },
       },
     });
+  });
+  router.get('/v2/user/second-factor', (ctx) => {
+    const userId = requireUser(ctx);
+    if (!userId) return;
+    sendJson(ctx.res, 200, { data: { method: customerOf(ctx.state, userId)?.twoFactorMethod ?? 'sms' } });
   });
   router.get('/__control/sends', ({ res, state }) => sendJson(res, 200, { sends: state.sends }));
 }

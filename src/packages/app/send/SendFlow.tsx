@@ -14,6 +14,9 @@ import { RecentContactsListScreen } from './recipient/RecentContactsListScreen';
 import { SendSelectRecipientScreen } from './recipient/SendSelectRecipientScreen';
 import { SendSelectRecipientScreenV2 } from './recipient/SendSelectRecipientScreenV2';
 import { SendInputScreen } from './SendInputScreen';
+import { SendCompleteScreen, SendCompleteScreenV2 } from './complete/SendCompleteScreen';
+import { SendConfirmScreen, SendConfirmScreenV2 } from './confirm/SendConfirmScreen';
+import { RequestContactsPermissionScreen } from './contacts/RequestContactsPermissionScreen';
 import { BUY_ORDER_FLOW_ROUTES, SEND_FLOW_ROUTES, type SendFlowParamList } from './sendRoutes';
 
 type Route = keyof SendFlowParamList;
@@ -29,8 +32,14 @@ const BUILT: Partial<Record<Route, ComponentType>> = {
   SendAccountSelector: SendAccountSelectorScreen,
   SendEnterNote: SendEnterNoteScreen,
   AvailableBalance: AvailableBalanceScreen,
+  SendConfirm: SendConfirmScreen,
+  SendConfirmV2: SendConfirmScreenV2,
+  SendComplete: SendCompleteScreen,
+  SendCompleteV2: SendCompleteScreenV2,
+  RequestContactsPermission: RequestContactsPermissionScreen,
 };
-const SWIPE_BACK_OFF: ReadonlySet<Route> = new Set(['TradeFinished', 'TradeFinishedDeprecated']);
+// A completed send cannot be swiped back to its confirmation.
+const SWIPE_BACK_OFF: ReadonlySet<Route> = new Set(['TradeFinished', 'TradeFinishedDeprecated', 'SendComplete', 'SendCompleteV2']);
 
 const screens: readonly { name: Route; component: ComponentType; options?: StackNavigationOptions }[] = [...SEND_FLOW_ROUTES, ...BUY_ORDER_FLOW_ROUTES].map((name) => ({
   name,

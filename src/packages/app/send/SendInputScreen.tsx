@@ -1,74 +1,260 @@
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { defineMessages, useIntl } from 'react-intl';
+import { useFocusEffect } from '@react-navigation/native';
 
-import { graphql, useLazyLoadQuery } from '@kestrova/data-layer';
-import { TextBody, TextTitle3, VStack } from '@kestrova/vrd-mobile';
-
-import { assertPresence, useNativeCurrency, useV3Accounts } from '../accounts';
+import { graphql, useFetcher, useLazyLoadQuery } from '@kestrova/data-layer';
+import { useFields, useLoadableSubmit, useSyncParams } from '@kestrova/onboarding';
+import { csf, toResourceShape } from '@kestrova/rpc';
+import { Box, VStack, useLocale } from '@kestrova/vrd-mobile';
 import { Button } from '@kestrova/components';
 
+import { SendAccountNotFoundError } from './lookups';
+import { assertPresence, useAccountsWithNativeBalances, useExchangeRates, useNativeCurrency, useV3Accounts } from '../accounts';
+import { AccountListCell } from '../assetPage';
+import { StatusAlertsSection } from '../home';
 import { useParams, useStackNavigation } from '../navigation/useStackNavigation';
+import { checkContactsPermission } from '../platform/contacts';
 import { Experiments } from '../shell/experiments/Experiments';
 import { useIsTreatment } from '../shell/experiments/useIsTreatment';
+import { Analytics } from '../shell/telemetry/Analytics';
+import { useVariant } from '../shell/contracts/experimentLibrary';
 import { Screen } from '../shell/screen/Screen';
 import { ScreenBoundary } from '../shell/screen/ScreenBoundary';
+import { InputAmountNumPad, MaxButton, SwapCurrenciesButton, TradeInputHeader, TransactionInputAmount, formatInputAmount } from '../trading';
 import type { SendInputScreenQuery } from './__generated__/SendInputScreenQuery.graphql';
+import { type SendCurrency, amountValueAfterPreview, convertSendAmount, isPositiveAmount, previewParams } from './amount/sendAmount';
 import { AvailableBalanceSubtitle } from './balance/AvailableBalanceSubtitle';
-import { useSetEntryPointOnMount } from './form/sendAnalytics';
+import { useAvailableAccountBalance } from './balance/useBalanceInformation';
+import { FundedSendTray } from './funded/FundedSendTray';
+import { SendForm } from './form/sendForm';
+import { useSendLoggers, useSetEntryPointOnMount } from './form/sendAnalytics';
 import { PolicyRestrictionEnforcer } from './restrictions/PolicyRestrictionEnforcer';
+import type { SendAmountPreview } from './sendRoutes';
 
 const messages = defineMessages({
-  title: { id: 'SendInputScreen.title', defaultMessage: 'Send', description: 'Title of the send amount screen' },
-  amountEntryComing: {
-    id: 'SendInputScreen.amountEntryComing',
-    defaultMessage: 'Entering an amount to send is not available in this version yet.',
-    description: 'Body of the send amount screen while amount entry is not built',
-  },
-  chooseRecipient: { id: 'SendInputScreen.chooseRecipient', defaultMessage: 'Choose recipient', description: 'Button of the send amount screen that goes on to the recipient step' },
-  chooseAsset: { id: 'SendInputScreen.chooseAsset', defaultMessage: 'Choose what to send', description: 'Button of the send amount screen that opens the account selector' },
+  title: { id: 'SendInputScreen.title', defaultMessage: 'Enter amount', description: 'Title of the send amount screen' },
+  continue: { id: 'SendInputScreen.continue', defaultMessage: 'Continue', description: 'Button of the send amount screen that checks the amount and goes on to the recipient' },
 });
 
 const query = graphql`
   query SendInputScreenQuery($nativeCurrency: TickerSymbol!) {
     viewer {
+      id
       portfolioPerformance(currency: $nativeCurrency) {
         ...AvailableBalanceSubtitleFragment
+        ...useBalanceInformationFragment
+      }
+      rewards {
+        id
+        status {
+          status
+        }
+        cta {
+          minimumRewardsText
+        }
+        asset {
+          id
+          asset {
+            id
+            symbol
+          }
+        }
       }
     }
   }
 `;
 
+const previewShape = () => toResourceShape(csf().services.Sends.previewSendAmount());
+const STEP = { flow: 'send_setup', step: 'amount' } as const;
+
+/** The account to send from: the route's, else the default send account; the screen boundary shows a missing one. */
+function useSendingAccount(accountId: string | undefined) {
+  const { defaultAccount } = useV3Accounts('Send');
+  const id = accountId ?? defaultAccount?.id;
+  const account = useAccountsWithNativeBalances().find((a) => a.id === id);
+  if (!id || !account) throw new SendAccountNotFoundError(`No associated account could be found for accountId=[${accountId ?? ''}]. Please contact support.`);
+  return { account, defaultAccountId: defaultAccount?.id };
+}
+
 function SendInputContent() {
   const intl = useIntl();
-  const { accountId, entryPoint, recipient, destinationTag } = useParams<'SendInput'>();
+  const locale = useLocale();
+  const { accountId: routeAccountId, entryPoint, recipient, destinationTag } = useParams<'SendInput'>();
   const navigation = useStackNavigation();
   const improvements = useIsTreatment(Experiments.jul_2021_rn_send_flow_improvements);
+  const fluctuation = useIsTreatment(Experiments.sept_2021_rn_amount_fluctuation);
+  const amountToggle = useIsTreatment(Experiments.jul_2021_rn_send_crypto_amount_toggle);
+  const hideAccountCell = useVariant(Experiments.mar_2021_rn_send_asset_selector_first) === 'treatment-without-asset-changer';
   const nativeCurrency = useNativeCurrency();
-  const { defaultAccount } = useV3Accounts('Send');
+  const rates = useExchangeRates();
   const data = useLazyLoadQuery<SendInputScreenQuery>(query, { nativeCurrency });
+  const portfolioPerformance = assertPresence(data.viewer.portfolioPerformance ?? null);
+  const rewards = assertPresence(data.viewer.rewards ?? null);
+  const { account, defaultAccountId } = useSendingAccount(routeAccountId);
+  const { availableBalance } = useAvailableAccountBalance(account.id, portfolioPerformance);
   useSetEntryPointOnMount(entryPoint);
+  const { logSendFlowEvent, logSendModalRenderEvent } = useSendLoggers();
+  const { recipientField, destinationTagField, amountCurrencyField, amountValueField, amountFiatField, exchangeRateCacheKey, preferredCurrency } = useFields(SendForm);
+  useSyncParams([
+    [recipientField, recipient],
+    [destinationTagField, destinationTag],
+  ]);
+
+  const fiat = useMemo<SendCurrency>(() => ({ type: 'fiat', code: nativeCurrency, exponent: 2 }), [nativeCurrency]);
+  const crypto = useMemo<SendCurrency>(() => ({ type: 'crypto', code: account.currency.code, exponent: account.currency.exponent }), [account.currency.code, account.currency.exponent]);
+  const [fiatAmount, setFiatAmount] = useState('0');
+  const [cryptoAmount, setCryptoAmount] = useState('0');
+  const [inFiat, setInFiat] = useState(true);
+  const [sendAll, setSendAll] = useState(false);
+  const [trayVisible, setTrayVisible] = useState(false);
+  const [fundedSendData, setFundedSendData] = useState<SendAmountPreview | undefined>(undefined);
+  const input = inFiat ? fiat : crypto;
+  const amountShown = inFiat ? fiatAmount : cryptoAmount;
+
+  const setAmount = useCallback(
+    (value: string, fiatInput: boolean) => {
+      if (fiatInput) {
+        setFiatAmount(value);
+        setCryptoAmount(convertSendAmount(rates, nativeCurrency, value, fiat, crypto));
+      } else {
+        setCryptoAmount(value);
+        setFiatAmount(convertSendAmount(rates, nativeCurrency, value, crypto, fiat));
+      }
+    },
+    [rates, nativeCurrency, fiat, crypto],
+  );
+
+  // A new account or fiat currency: a fiat amount is converted anew, a crypto amount starts over in fiat.
+  const latest = useRef({ inFiat, fiatAmount, setAmount });
+  latest.current = { inFiat, fiatAmount, setAmount };
+  useEffect(() => {
+    const { inFiat: fiatInput, fiatAmount: typed, setAmount: set } = latest.current;
+    if (fiatInput) set(typed, true);
+    else {
+      setFiatAmount('0');
+      setCryptoAmount('0');
+      setInFiat(true);
+    }
+  }, [account.id, fiat.code]);
+
+  const symbol = crypto.code;
+  useFocusEffect(useCallback(() => logSendModalRenderEvent({ currency: symbol, ...STEP }), [logSendModalRenderEvent, symbol]));
+  const logButton = (componentName: string) => logSendFlowEvent('send_modal_button', { action: 'click', componentType: 'button', componentName, currency: symbol, ...STEP });
+
+  const [shape] = useState(previewShape);
+  const fetchPreview = useFetcher(shape);
+  const previewFn = useCallback(async (params: ReturnType<typeof previewParams>) => ({ params, answer: (await fetchPreview(params)) as SendAmountPreview }), [fetchPreview]);
+  const onPreview = useCallback(
+    ({ params, answer }: { params: ReturnType<typeof previewParams>; answer: SendAmountPreview }) => {
+      amountCurrencyField.onChange(crypto.code);
+      amountValueField.onChange(amountValueAfterPreview(sendAll, answer.amountCrypto?.value, params.amount.value));
+      if (inFiat && fluctuation && !sendAll) {
+        amountFiatField.onChange(fiatAmount);
+        if (answer.exchangeRateCacheKey) exchangeRateCacheKey.onChange(answer.exchangeRateCacheKey);
+      }
+      if (answer.sufficientFunds) {
+        const next = { accountId: account.id, showWalletUpsell: false, ...(recipient !== undefined ? { recipient } : {}), ...(destinationTag !== undefined ? { destinationTag } : {}) };
+        void checkContactsPermission().then(
+          (status) => navigation.push(status === 'requestable' ? 'RequestContactsPermission' : improvements ? 'SendSelectRecipientV2' : 'SendSelectRecipient', next),
+          () => navigation.push(improvements ? 'SendSelectRecipientV2' : 'SendSelectRecipient', next),
+        );
+        return;
+      }
+      Analytics.trackNotValid('funded_send_viewed', { category: 'send', action: 'viewed', context: 'buy_with_send' });
+      setFundedSendData(answer);
+      setTrayVisible(true);
+    },
+    [amountCurrencyField, amountValueField, amountFiatField, exchangeRateCacheKey, crypto.code, sendAll, inFiat, fluctuation, fiatAmount, account.id, recipient, destinationTag, navigation, improvements],
+  );
+  const { submit, isSubmitting } = useLoadableSubmit(previewFn, { onSuccess: onPreview });
+  const running = useRef(false);
+  const onContinue = () => {
+    if (running.current) return;
+    logButton('continue');
+    running.current = true;
+    const params = previewParams({ accountId: account.id, cryptoAmount, crypto, fiatAmount, fiat, inFiat, sendAll, ...(fluctuation ? { exchangeRateCacheKey: exchangeRateCacheKey.value } : {}) });
+    void submit(params).finally(() => {
+      running.current = false;
+    });
+  };
+
+  const onSendAll = () => {
+    if (sendAll) return;
+    logButton('send_all');
+    setSendAll(true);
+    const value = inFiat ? availableBalance : convertSendAmount(rates, nativeCurrency, availableBalance, fiat, crypto);
+    setAmount(value === '' ? '0' : value, inFiat);
+  };
+
+  const onSwitch = () => {
+    logButton('switch_asset_type');
+    const next = !inFiat;
+    setInFiat(next);
+    if (improvements) preferredCurrency.onChange(next ? 'fiat' : 'crypto');
+  };
+
+  const reward = rewards.find((r) => r?.asset?.asset?.symbol === account.currencyCode);
+  const earning = reward?.status?.status === 'ELIGIBLE' && !reward.cta?.minimumRewardsText;
+  const secondary =
+    amountToggle && isPositiveAmount(amountShown)
+      ? (inFiat ? formatInputAmount({ amount: cryptoAmount, currency: crypto, locale }) : formatInputAmount({ amount: fiatAmount, currency: fiat, locale })) ?? undefined
+      : undefined;
+
   return (
-    <VStack gap={2} alignItems="center" testID="send.input.screen">
-      <TextTitle3 accessibilityRole="header">{intl.formatMessage(messages.title)}</TextTitle3>
-      <AvailableBalanceSubtitle mode="send" accountId={accountId ?? defaultAccount.id} portfolioPerformanceRef={assertPresence(data.viewer.portfolioPerformance ?? null)} />
-      <TextBody align="center" color="foregroundMuted">{intl.formatMessage(messages.amountEntryComing)}</TextBody>
-      <Button name="send.input.recipient_button" block onPress={() => navigation.navigate(improvements ? 'SendSelectRecipientV2' : 'SendSelectRecipient', { accountId: accountId ?? defaultAccount.id, recipient, destinationTag })}>
-        {intl.formatMessage(messages.chooseRecipient)}
-      </Button>
-      <Button name="send.input.asset_button" block variant="secondary" onPress={() => navigation.navigate('SendAccountSelector', { selectedAccountId: accountId ?? defaultAccount.id, recipient, destinationTag })}>
-        {intl.formatMessage(messages.chooseAsset)}
-      </Button>
+    <VStack flexGrow={1} testID="send.input.screen">
+      <AvailableBalanceSubtitle mode="send" accountId={account.id} portfolioPerformanceRef={portfolioPerformance} />
+      <StatusAlertsSection view="SEND" currencies={[account.currencyCode]} />
+      <TradeInputHeader
+        pinCurrencyAmount={amountToggle}
+        before={<MaxButton testID="SendAllButton" onPress={onSendAll} disabled={isSubmitting} />}
+        after={<SwapCurrenciesButton onPress={onSwitch} disabled={isSubmitting} />}
+      >
+        <TransactionInputAmount amount={amountShown} currency={input} {...(secondary !== undefined ? { nonDominantCurrency: secondary } : {})} />
+      </TradeInputHeader>
+      {hideAccountCell ? null : (
+        <Box spacingVertical={1}>
+          <AccountListCell
+            testID="SendInputAccountListCell"
+            account={account}
+            earningEnabled={earning}
+            debug={{ caller: 'SendInputScreen', accountId: routeAccountId, defaultAccountId }}
+            onPress={() => {
+              logButton('pay_with');
+              navigation.push('SendAccountSelector', { selectedAccountId: account.id, recipient, destinationTag, headerAction: 'back' });
+            }}
+          />
+        </Box>
+      )}
+      <InputAmountNumPad
+        exponent={input.exponent}
+        currencyCode={input.code}
+        value={amountShown}
+        disabled={isSubmitting}
+        onUpdate={(text, changed) => {
+          if (!changed) return;
+          if (sendAll) setSendAll(false);
+          setAmount(text === '' ? '0' : text, inFiat);
+        }}
+      />
+      <Box spacingVertical={2}>
+        <Button name="SubmitButton" testID="SubmitButton" block loading={isSubmitting} disabled={isSubmitting || !isPositiveAmount(amountShown)} onPress={onContinue}>
+          {intl.formatMessage(messages.continue)}
+        </Button>
+      </Box>
+      <FundedSendTray accountId={account.id} accountCurrency={crypto.code} inputCurrency={input} fundedSendData={fundedSendData} isVisible={trayVisible} onDismiss={() => setTrayVisible(false)} />
     </VStack>
   );
 }
 
-/** The send flow's first screen, behind the send restrictions: what the customer may send, and the way to why. */
+/** The send flow's first screen, behind the send restrictions: the amount, in fiat or crypto, and the account. */
 export function SendInputScreen() {
+  const intl = useIntl();
   const { headerAction } = useParams<'SendInput'>();
   return (
     <ScreenBoundary>
       <PolicyRestrictionEnforcer action="sends">
-        <Screen navHeader={{ action: headerAction }} testID="SendInput">
+        <Screen navHeader={{ action: headerAction, title: intl.formatMessage(messages.title) }} testID="SendInputScreen" scrollable={false}>
           <View style={styles.body}>
             <SendInputContent />
           </View>
@@ -78,4 +264,4 @@ export function SendInputScreen() {
   );
 }
 
-const styles = StyleSheet.create({ body: { paddingHorizontal: 16, paddingTop: 24 } });
+const styles = StyleSheet.create({ body: { flex: 1, paddingHorizontal: 16 } });

@@ -1,4 +1,4 @@
-import { Fields, PermissionStatus, getContactsAsync, getPermissionsAsync } from 'expo-contacts/legacy';
+import { Fields, PermissionStatus, getContactsAsync, getPermissionsAsync, requestPermissionsAsync } from 'expo-contacts/legacy';
 
 import type { DeviceContact, PermissionOutcome } from './types';
 
@@ -7,6 +7,13 @@ export type { DeviceContact, PermissionOutcome } from './types';
 /** The contacts permission without asking for it. */
 export async function checkContactsPermission(): Promise<PermissionOutcome> {
   const answer = await getPermissionsAsync();
+  if (answer.status === PermissionStatus.GRANTED) return 'granted';
+  return answer.canAskAgain ? 'requestable' : 'requires_opening_settings';
+}
+
+/** Asks the system for the contacts permission; answers the outcome, whatever the user chose. */
+export async function requestContactsPermission(): Promise<PermissionOutcome> {
+  const answer = await requestPermissionsAsync();
   if (answer.status === PermissionStatus.GRANTED) return 'granted';
   return answer.canAskAgain ? 'requestable' : 'requires_opening_settings';
 }

@@ -1,6 +1,6 @@
 /**
- * @generated SignedSource<<035cec40372b6e23383c431bb895ee17>>
- * @relayHash bb3666b61e567f3cba30da4a9f35dc5a
+ * @generated SignedSource<<2837cc3bf18258cbf98ec8d190b40d76>>
+ * @relayHash d3e59fc44d49fe8384f0cd12ae9e2c2f
  * @lightSyntaxTransform
  */
 
@@ -8,7 +8,7 @@
 /* eslint-disable */
 // @ts-nocheck
 
-// @relayRequestID 4d2df7e8d014dc8326991aa195aa40a6529991ca896e7eb06a624560a7e446b8
+// @relayRequestID 5071936a5f8638003fc4c44a4859eb5b63ca84309ad5940e0747c7e725670158
 
 import { ConcreteRequest } from 'relay-runtime';
 import { FragmentRefs } from "relay-runtime";
@@ -17,9 +17,26 @@ export type SendInputScreenQuery$variables = {
 };
 export type SendInputScreenQuery$data = {
   readonly viewer: {
+    readonly id: string;
     readonly portfolioPerformance: {
-      readonly " $fragmentSpreads": FragmentRefs<"AvailableBalanceSubtitleFragment">;
+      readonly " $fragmentSpreads": FragmentRefs<"AvailableBalanceSubtitleFragment" | "useBalanceInformationFragment">;
     } | null | undefined;
+    readonly rewards: ReadonlyArray<{
+      readonly asset: {
+        readonly asset: {
+          readonly id: string;
+          readonly symbol: string;
+        } | null | undefined;
+        readonly id: string;
+      } | null | undefined;
+      readonly cta: {
+        readonly minimumRewardsText: string | null | undefined;
+      } | null | undefined;
+      readonly id: string;
+      readonly status: {
+        readonly status: string | null | undefined;
+      } | null | undefined;
+    } | null | undefined> | null | undefined;
   };
 };
 export type SendInputScreenQuery = {
@@ -35,18 +52,97 @@ var v0 = [
     "name": "nativeCurrency"
   }
 ],
-v1 = [
+v1 = {
+  "alias": null,
+  "args": null,
+  "kind": "ScalarField",
+  "name": "id",
+  "storageKey": null
+},
+v2 = [
   {
     "kind": "Variable",
     "name": "currency",
     "variableName": "nativeCurrency"
   }
 ],
-v2 = {
+v3 = {
   "alias": null,
   "args": null,
-  "kind": "ScalarField",
-  "name": "id",
+  "concreteType": "Reward",
+  "kind": "LinkedField",
+  "name": "rewards",
+  "plural": true,
+  "selections": [
+    (v1/*:: as any*/),
+    {
+      "alias": null,
+      "args": null,
+      "concreteType": "RewardStatus",
+      "kind": "LinkedField",
+      "name": "status",
+      "plural": false,
+      "selections": [
+        {
+          "alias": null,
+          "args": null,
+          "kind": "ScalarField",
+          "name": "status",
+          "storageKey": null
+        }
+      ],
+      "storageKey": null
+    },
+    {
+      "alias": null,
+      "args": null,
+      "concreteType": "RewardCta",
+      "kind": "LinkedField",
+      "name": "cta",
+      "plural": false,
+      "selections": [
+        {
+          "alias": null,
+          "args": null,
+          "kind": "ScalarField",
+          "name": "minimumRewardsText",
+          "storageKey": null
+        }
+      ],
+      "storageKey": null
+    },
+    {
+      "alias": null,
+      "args": null,
+      "concreteType": "ViewerAsset",
+      "kind": "LinkedField",
+      "name": "asset",
+      "plural": false,
+      "selections": [
+        (v1/*:: as any*/),
+        {
+          "alias": null,
+          "args": null,
+          "concreteType": "Asset",
+          "kind": "LinkedField",
+          "name": "asset",
+          "plural": false,
+          "selections": [
+            (v1/*:: as any*/),
+            {
+              "alias": null,
+              "args": null,
+              "kind": "ScalarField",
+              "name": "symbol",
+              "storageKey": null
+            }
+          ],
+          "storageKey": null
+        }
+      ],
+      "storageKey": null
+    }
+  ],
   "storageKey": null
 };
 return {
@@ -64,9 +160,10 @@ return {
         "name": "viewer",
         "plural": false,
         "selections": [
+          (v1/*:: as any*/),
           {
             "alias": null,
-            "args": (v1/*:: as any*/),
+            "args": (v2/*:: as any*/),
             "concreteType": "PortfolioPerformance",
             "kind": "LinkedField",
             "name": "portfolioPerformance",
@@ -76,10 +173,16 @@ return {
                 "args": null,
                 "kind": "FragmentSpread",
                 "name": "AvailableBalanceSubtitleFragment"
+              },
+              {
+                "args": null,
+                "kind": "FragmentSpread",
+                "name": "useBalanceInformationFragment"
               }
             ],
             "storageKey": null
-          }
+          },
+          (v3/*:: as any*/)
         ],
         "storageKey": null
       }
@@ -101,9 +204,10 @@ return {
         "name": "viewer",
         "plural": false,
         "selections": [
+          (v1/*:: as any*/),
           {
             "alias": null,
-            "args": (v1/*:: as any*/),
+            "args": (v2/*:: as any*/),
             "concreteType": "PortfolioPerformance",
             "kind": "LinkedField",
             "name": "portfolioPerformance",
@@ -116,18 +220,18 @@ return {
                 "name": "latestValue",
                 "storageKey": null
               },
-              (v2/*:: as any*/)
+              (v1/*:: as any*/)
             ],
             "storageKey": null
           },
-          (v2/*:: as any*/)
+          (v3/*:: as any*/)
         ],
         "storageKey": null
       }
     ]
   },
   "params": {
-    "id": "4d2df7e8d014dc8326991aa195aa40a6529991ca896e7eb06a624560a7e446b8",
+    "id": "5071936a5f8638003fc4c44a4859eb5b63ca84309ad5940e0747c7e725670158",
     "metadata": {},
     "name": "SendInputScreenQuery",
     "operationKind": "query",
@@ -136,6 +240,6 @@ return {
 };
 })();
 
-(node as any).hash = "1349c505c56f8bf1e1fc8e207f643cb4";
+(node as any).hash = "93b2631adc751b5d1a7c1bf0789301ce";
 
 export default node;

@@ -1,0 +1,185 @@
+import assert from 'node:assert/strict';
+import { describe, it } from 'node:test';
+
+import type { Page } from 'playwright-core';
+
+import { customerAccounts, seededSession } from '@kestrova/dev-backend';
+
+import { expectAccessible, expectScreen } from './support/accessibility';
+import { setUpHarness } from './support/harness';
+import { control, seedNavigationState, standInRequests, waitForStoredFocus, watchErrors } from './support/page';
+
+const harness = setUpHarness();
+
+const COMMIT_SEND = '/v3/kestrova.public_api.authed.sends.Sends/CommitSend';
+const BTC_ADDRESS = 'bc1qar0srrr7xfkvy5l643lydnw9re59gtzzwf5mdq';
+const PIN = '1357';
+const btcWallet = customerAccounts.find((a) => a.currency === 'BTC' && a.type === 'wallet')!;
+
+/** The element shown now: screens left behind in the stack stay in the page, hidden. */
+const visible = (page: Page, testId: string) => page.getByTestId(testId).filter({ visible: true }).first();
+
+type RecordedSend = { accountId: string; amount: string; to: string; status: string };
+async function sendsRecorded(): Promise<RecordedSend[]> {
+  const res = await fetch(`${harness.standInUrl()}/__control/sends`);
+  return ((await res.json()) as { sends: RecordedSend[] }).sends;
+}
+
+async function commits(): Promise<number> {
+  return (await standInRequests(harness.standInUrl())).filter((r) => r.method === 'POST' && r.path === COMMIT_SEND).length;
+}
+
+async function btcBalance(): Promise<string | undefined> {
+  const res = await fetch(`${harness.standInUrl()}/v2/accounts?limit=100`, { headers: { authorization: `Bearer ${seededSession.accessToken}` } });
+  const { data } = (await res.json()) as { data: { id: string; balance: { amount: string } }[] };
+  return data.find((a) => a.id === btcWallet.id)?.balance.amount;
+}
+
+/** Presses number pad keys, of the pad inside the element with `within` when given (the lock covers the amount pad). */
+async function press(page: Page, keys: string, within?: string) {
+  const scope = within ? page.getByTestId(within).first() : page;
+  for (const key of keys) await scope.getByTestId(`NumPad_${key === '.' ? 'SEPARATOR' : key}`).filter({ visible: true }).first().click();
+}
+
+/** Creates the PIN through the PIN flow, as a restored app would reopen it. */
+async function createPin(page: Page) {
+  await seedNavigationState(page, { index: 1, routes: [{ name: 'SignedInStack' }, { name: 'PinStack', state: { routes: [{ name: 'PinCreate' }] } }] });
+  await page.reload();
+  await expectScreen(page, 'pin.create.screen');
+  await press(page, PIN);
+  await page.getByText('Confirm your PIN').waitFor({ state: 'visible' });
+  await press(page, PIN);
+  await page.getByTestId('pin.create.screen').first().waitFor({ state: 'detached', timeout: 15_000 });
+  await expectScreen(page, 'tabs.Home.root');
+  await waitForStoredFocus(page, 'Home');
+}
+
+async function unlock(page: Page) {
+  await expectScreen(page, 'pin.lock.modal');
+  await press(page, PIN, 'pin.lock.modal');
+  await page.getByTestId('pin.lock.modal').first().waitFor({ state: 'detached', timeout: 15_000 });
+}
+
+/** From the amount step: 0.001 BTC typed in crypto, the address, and the preview of the created send. */
+async function amountToConfirmation(page: Page) {
+  await expectScreen(page, 'send.input.screen');
+  await page.getByText('Enter amount').first().waitFor({ state: 'visible' });
+  assert.equal(await visible(page, 'SubmitButton').isDisabled(), true, 'nothing to send yet');
+  await visible(page, 'SwapCurrenciesButton').click();
+  await press(page, '0.001');
+  assert.equal(await visible(page, 'TransactionInputAmount').innerText(), '0.001 BTC');
+  await visible(page, 'SubmitButton').click();
+  await visible(page, 'Send-Recipient').fill(BTC_ADDRESS);
+  await visible(page, 'Send-PreviewButton').click();
+  await expectScreen(page, 'SendConfirmScreen');
+  await page.getByText('You are sending').first().waitFor({ state: 'visible' });
+  assert.equal(await visible(page, 'SendConfirm-CryptoAmount').innerText(), '0.001 BTC');
+  assert.equal(await visible(page, 'SendConfirm-Recipient').innerText(), BTC_ADDRESS);
+  await page.getByText('Network fee').first().waitFor({ state: 'visible' });
+  await page.getByText('0.00001 BTC').first().waitFor({ state: 'visible' });
+  await page.getByText('Total').first().waitFor({ state: 'visible' });
+}
+
+describe('sending crypto in the browser', () => {
+  it('sends 0.001 BTC to an address behind the PIN and the texted code, and the balance drops once', async () => {
+    await control(harness.standInUrl(), { action: 'load', fixtureSet: 'signedInSendTwoFactor' });
+    await harness.withPage('send-commit', async (page) => {
+      const errors = watchErrors(page);
+      await page.goto(harness.appUrl());
+      await expectScreen(page, 'tabs.Home.root');
+      await createPin(page);
+
+      await page.goto(`${harness.appUrl()}/send`);
+      await unlock(page);
+      await amountToConfirmation(page);
+      await expectAccessible(page, 'send confirmation');
+      assert.deepEqual(
+        (await sendsRecorded()).map((s) => [s.amount, s.to, s.status]),
+        [['0.00100000', BTC_ADDRESS, 'created']],
+      );
+
+      await visible(page, 'SendConfirmButton').click();
+      await unlock(page);
+      await expectScreen(page, 'Send2FAScreen');
+      await page.getByText('Enter the 7-digit code we texted to your phone.').first().waitFor({ state: 'visible' });
+      assert.equal(await btcBalance(), btcWallet.balance, 'nothing moves before the code');
+      await visible(page, 'Token').fill('1234567');
+      await visible(page, 'Submit2FA').click();
+
+      await expectScreen(page, 'SendCompleteScreen');
+      await page.getByText('Successfully sent').first().waitFor({ state: 'visible' });
+      assert.equal(await visible(page, 'SendComplete-CryptoAmount').innerText(), '0.001 BTC');
+      await expectAccessible(page, 'send complete');
+      assert.equal(await btcBalance(), '0.01133567', 'the amount and the network fee left the wallet');
+      assert.deepEqual(
+        (await sendsRecorded()).map((s) => s.status),
+        ['committed'],
+      );
+      assert.equal(await commits(), 2, 'one commit without the code, one with it');
+
+      await visible(page, 'SendComplete-Button').click();
+      await visible(page, 'SendCompleteScreen').waitFor({ state: 'detached' });
+      assert.deepEqual(errors, []);
+    });
+  });
+
+  it('shows the error of a failed commit, sends it once, and commits on the next "Send now"', async () => {
+    await control(harness.standInUrl(), { action: 'load', fixtureSet: 'signedIn' });
+    await harness.withPage('send-commit-fault', async (page) => {
+      const errors = watchErrors(page);
+      await page.goto(harness.appUrl());
+      await expectScreen(page, 'tabs.Home.root');
+      await page.goto(`${harness.appUrl()}/send`);
+      await amountToConfirmation(page);
+
+      await control(harness.standInUrl(), { action: 'fault', fault: { path: COMMIT_SEND, method: 'POST', kind: 'status', status: 500 } });
+      await visible(page, 'SendConfirmButton').dblclick();
+      await page.getByText('Your funds are safe.', { exact: false }).first().waitFor({ state: 'visible' });
+      assert.equal(await commits(), 1, 'a double tap commits once');
+      assert.equal(await btcBalance(), btcWallet.balance);
+      assert.deepEqual(
+        (await sendsRecorded()).map((s) => s.status),
+        ['created'],
+      );
+      await page.getByText('Dismiss').first().click();
+
+      // A new confirmation commits the same send.
+      await visible(page, 'SendConfirmButton').click();
+      await expectScreen(page, 'SendCompleteScreen');
+      await page.getByText('Successfully sent').first().waitFor({ state: 'visible' });
+      assert.equal(await commits(), 2);
+      assert.equal(await btcBalance(), '0.01133567');
+      assert.deepEqual(
+        (await sendsRecorded()).map((s) => s.status),
+        ['committed'],
+      );
+      assert.deepEqual(errors, []);
+    });
+  });
+
+  it('offers to buy the rest of a send the account cannot fund, and sends nothing', async () => {
+    await control(harness.standInUrl(), { action: 'load', fixtureSet: 'signedIn' });
+    await harness.withPage('send-funded', async (page) => {
+      const errors = watchErrors(page);
+      await page.goto(harness.appUrl());
+      await expectScreen(page, 'tabs.Home.root');
+      await page.goto(`${harness.appUrl()}/send`);
+      await expectScreen(page, 'send.input.screen');
+      await visible(page, 'SwapCurrenciesButton').click();
+      await press(page, '1');
+      await visible(page, 'SubmitButton').click();
+      await expectScreen(page, 'FundedSendTray');
+      await page.getByText('Buy BTC to send').first().waitFor({ state: 'visible' });
+      await page.getByText('Add a payment method').first().waitFor({ state: 'visible' });
+      await expectAccessible(page, 'funded send tray');
+      // The expired card stays visible and cannot be chosen.
+      await visible(page, 'FundedSendPaymentMethod-pm-card-0002').click({ force: true });
+      assert.equal(await visible(page, 'FundedSendTray').count(), 1);
+      await visible(page, 'FundedSendPaymentMethod-pm-bank-0001').click();
+      await expectScreen(page, 'shell.placeholder.FundedSendBuyPreview');
+      assert.equal(await page.getByTestId('Send-Recipient').count(), 0, 'a short send never reaches the recipient');
+      assert.deepEqual(await sendsRecorded(), []);
+      assert.deepEqual(errors, []);
+    });
+  });
+});

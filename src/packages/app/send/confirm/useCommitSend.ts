@@ -1,0 +1,67 @@
+import { useCallback, useRef, useState } from 'react';
+
+import { useFetcher } from '@kestrova/data-layer';
+import { useLoadableSubmit, useNetworkError } from '@kestrova/onboarding';
+import { csf, isResourceNetworkError, toResourceShape } from '@kestrova/rpc';
+
+import { useAccountFetcher } from '../../accounts';
+import { logError } from '../../shell/errors/logError';
+import type { CommittedSendRecord, SendRecord } from '../sendRoutes';
+import { useSendTapTracker } from '../recipient/recipientAnalytics';
+
+const commitShape = () => toResourceShape(csf().services.Sends.commitSend());
+
+/** Whether a failed commit asks for the second factor: an entry "two_factor_required" among the parsed body's `details`. */
+export function isTwoFactorRequired(error: unknown): boolean {
+  if (!isResourceNetworkError(error)) return false;
+  const { responseData } = error;
+  if (typeof responseData !== 'object' || responseData === null) return false;
+  const { details } = responseData as { details?: unknown };
+  return Array.isArray(details) && details.some((entry) => typeof entry === 'object' && entry !== null && (entry as { id?: unknown }).id === 'two_factor_required');
+}
+
+/**
+ * The commit of a created send: one request at a time (a press while one runs is dropped), the tap logged on every
+ * attempt, the second factor asked for when the backend wants it, and on success the account refreshed in the
+ * background and `onCommitted` called. Other failures go to the shared error tray; the send stays as it was.
+ */
+export function useCommitSend(send: SendRecord, assetSymbol: string | undefined, onCommitted: (committed: CommittedSendRecord) => void) {
+  const [shape] = useState(commitShape);
+  const commit = useFetcher(shape);
+  const [twoFactorRequired, setTwoFactorRequired] = useState(false);
+  const refreshAccount = useAccountFetcher(send.fromAccount.id);
+  const logTap = useSendTapTracker('pre_confirmation', assetSymbol, send.id);
+  const submitFn = useCallback(
+    async (twoFactorToken: string | undefined) => (await commit({}, { id: send.id, ...(twoFactorToken !== undefined ? { twoFactorToken } : {}) })) as CommittedSendRecord,
+    [commit, send.id],
+  );
+  const onSuccess = useCallback(
+    (committed: CommittedSendRecord) => {
+      refreshAccount().catch(logError);
+      onCommitted(committed);
+    },
+    [refreshAccount, onCommitted],
+  );
+  const handleNetworkError = useNetworkError();
+  const onError = useCallback(
+    (error: unknown) => {
+      if (isTwoFactorRequired(error)) setTwoFactorRequired(true);
+      else handleNetworkError(error);
+    },
+    [handleNetworkError],
+  );
+  const { submit, isSubmitting } = useLoadableSubmit(submitFn, { onSuccess, onError });
+  const running = useRef(false);
+  const run = useCallback(
+    (options?: { twoFactorToken?: string }) => {
+      if (running.current) return;
+      running.current = true;
+      logTap('send_send_now_tapped');
+      void submit(options?.twoFactorToken).finally(() => {
+        running.current = false;
+      });
+    },
+    [submit, logTap],
+  );
+  return { commit: run, isSubmitting, twoFactorRequired };
+}
