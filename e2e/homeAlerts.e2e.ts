@@ -192,8 +192,9 @@ describe('the account checklist on the home screen', () => {
       const tray = page.getByTestId('checklist.tray');
       await tray.getByText('We need a photo of your ID to keep your account safe.').waitFor();
       await expectAccessible(page, 'the checklist tray');
-      await tray.getByTestId('checklist.tray.close_button').click();
-      await tray.waitFor({ state: 'hidden' });
+      // The tray of a step with a link has no close button: the customer dismisses it.
+      await page.keyboard.press('Escape');
+      await page.getByText('We need a photo of your ID to keep your account safe.').waitFor({ state: 'hidden' });
 
       // The invite card of the carousel opens the invite with the customer's link, shown without scheme and "www.".
       await page.context().grantPermissions(['clipboard-read', 'clipboard-write'], { origin: new URL(harness.appUrl()).origin });
