@@ -161,7 +161,7 @@ export { SkipButton } from './ui/SkipButton';
 export { BulletItem, ImageView, type ImageViewProps, LinkedText, ProgressCell, type ProgressCellProps, type TextLink } from './content/ContentComponents';
 /** The onboarding screen: the shell with the top line that shows once scrolled, and the shell's keyboard rule. */
 export { OnboardingScreen } from './screen/OnboardingScreen';
-export { KEYBOARD_GAP, animations, keyboardLift } from './screen/Screen';
+export { DangerousAnimatedScrollView, KEYBOARD_GAP, animations, keyboardLift } from './screen/Screen';
 /** The screen container the app's screen shell draws its content in. */
 export { Screen, type ScreenContainerProps } from './screen/Screen';
 /** The form library: a form per screen definition, its provider, fields, submitter, resetter and parameter sync. */
@@ -184,3 +184,23 @@ export {
 /** The shared submit, error and view hooks, and the app services they use. */
 export { type LoadableSubmit, type LoadableSubmitOptions, useIsMounted, useLoadableSubmit, useNetworkError, useTrackViewEffectNotValid } from './hooks/submitHooks';
 export { ErrorContext, type ErrorContextValue, type EventProperties, type OnboardingHostServices, registerOnboardingServices } from './hooks/hostServices';
+/** The onboarding illustrations by name, and the bitcoin icon. */
+export {
+  AddIdentification,
+  AddPhoneNumber,
+  BTCIcon,
+  CameraSwap,
+  GdprLogo,
+  IdVerificationError,
+  JapanTakePhotos,
+  JapanVerifyIdentity,
+  MarketingEmail,
+  POAManualReview,
+  SecureAccount,
+  VerifyEmail,
+  VerifyIdSecure,
+  VerifyPhotoId,
+  VerifyPhotoIdImage,
+  VideoPlay,
+  illustrations,
+} from './illustrations/Illustrations';

@@ -42,6 +42,9 @@ export type ScreenContainerProps = {
   ref?: Ref<ScrollView | null>;
 };
 
+/** The platform's animated scroll view, under the name screens that animate their own scrolling use. */
+export const DangerousAnimatedScrollView = Animated.ScrollView;
+
 /** The gap the shell leaves between a focused input and the keyboard. */
 export const KEYBOARD_GAP = 18;
 

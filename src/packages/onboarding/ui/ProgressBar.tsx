@@ -1,7 +1,9 @@
 import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { Icon, PressableOpacity, usePalette } from '@kestrova/vrd-mobile';
+import { PressableOpacity, usePalette } from '@kestrova/vrd-mobile';
+
+import { BTCIcon } from '../illustrations/Illustrations';
 
 import { getCallbackWrapper } from '../platform/callbackWrapper';
 
@@ -56,7 +58,9 @@ export function ProgressBar({ percent = 0 }: { percent?: number }) {
       <View style={{ flex: 1 }} />
       <SegmentedProgressBar percent={percent} />
       <PressableOpacity accessibilityRole="button" accessibilityLabel="Bitcoin incentive" testID="btcIncentiveButton" onPress={() => wrapper?.btcIncentivesTapped?.()}>
-        <Icon name="giftBox" size="m" color="primary" />
+        <View style={styles.coin}>
+          <BTCIcon />
+        </View>
       </PressableOpacity>
     </View>
   );
@@ -66,5 +70,6 @@ const styles = StyleSheet.create({
   bar: { flexDirection: 'row', gap: 4, width: 120 },
   segment: { flex: 1, height: 4, borderRadius: 2, overflow: 'hidden' },
   fill: { height: 4 },
+  coin: { width: 24, height: 24 },
   incentive: { flexDirection: 'row', alignItems: 'center', gap: 16, flexShrink: 1 },
 });

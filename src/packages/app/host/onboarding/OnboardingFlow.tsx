@@ -8,7 +8,7 @@ import type { StackNavigationOptions } from '@react-navigation/stack';
 import { dataLayer, ksClient, setStoreData, userAgent } from '@kestrova/data-layer';
 import { KSVersion, device } from '@kestrova/environment';
 import { logEvent } from '@kestrova/event-library';
-import { DirectorContext, type DirectorHostProps, OnboardingIntlProvider, createDirectorContext } from '@kestrova/onboarding';
+import { DebugProvider, DirectorContext, type DirectorHostProps, OnboardingIntlProvider, createDirectorContext } from '@kestrova/onboarding';
 import { Button, EventContext, TextBody, TextTitle3, usePalette } from '@kestrova/vrd-mobile';
 
 import { useIsSignedIn } from '../../signIn';
@@ -143,7 +143,9 @@ export function Onboarding() {
     <OnboardingIntlProvider>
       <EventContext.Provider value={sink}>
         <DirectorContext.Provider value={director}>
-          <OnboardingNavigator />
+          <DebugProvider>
+            <OnboardingNavigator />
+          </DebugProvider>
           <AlertTray
             isVisible={confirmingExit}
             onDismiss={() => setConfirmingExit(false)}

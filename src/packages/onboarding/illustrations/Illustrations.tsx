@@ -1,0 +1,47 @@
+/** The onboarding illustrations: one image each, scaled to fit its box (images/ is written by scripts/makeOnboardingIllustrations.ts). */
+import { Image, StyleSheet } from 'react-native';
+
+import addIdentificationImage from './images/AddID.png';
+import addPhoneNumberImage from './images/AddPhoneNumber.png';
+import cameraSwapImage from './images/CameraSwap.png';
+import gdprLogoImage from './images/GdprLogo.png';
+import idVerificationErrorImage from './images/IdVerificationError.png';
+import japanTakePhotosImage from './images/JapanTakePhotos.png';
+import japanVerifyIdentityImage from './images/JapanVerifyIdentity.png';
+import marketingEmailImage from './images/MarketingEmail.png';
+import pOAManualReviewImage from './images/POAManualReview.png';
+import secureAccountImage from './images/SecureAccount.png';
+import verifyEmailImage from './images/VerifyEmail.png';
+import verifyIdSecureImage from './images/VerifyIdSecure.png';
+import verifyPhotoIdImage from './images/VerifyPhotoId.png';
+import videoPlayImage from './images/VideoPlay.png';
+import btcIconImage from './images/BTCIcon.png';
+
+function Illustration({ source, testID }: { source: number; testID?: string }) {
+  return <Image accessibilityIgnoresInvertColors accessible={false} source={source} resizeMode="contain" style={styles.fill} {...(testID ? { testID } : {})} />;
+}
+
+export const AddIdentification = () => <Illustration source={addIdentificationImage} />;
+export const AddPhoneNumber = ({ testID }: { testID?: string }) => <Illustration source={addPhoneNumberImage} {...(testID ? { testID } : {})} />;
+export const CameraSwap = () => <Illustration source={cameraSwapImage} />;
+export const GdprLogo = () => <Illustration source={gdprLogoImage} />;
+export const IdVerificationError = () => <Illustration source={idVerificationErrorImage} />;
+export const JapanTakePhotos = () => <Illustration source={japanTakePhotosImage} />;
+export const JapanVerifyIdentity = () => <Illustration source={japanVerifyIdentityImage} />;
+export const MarketingEmail = () => <Illustration source={marketingEmailImage} />;
+export const POAManualReview = () => <Illustration source={pOAManualReviewImage} />;
+export const SecureAccount = () => <Illustration source={secureAccountImage} />;
+export const VerifyEmail = () => <Illustration source={verifyEmailImage} />;
+export const VerifyIdSecure = () => <Illustration source={verifyIdSecureImage} />;
+export const VerifyPhotoId = () => <Illustration source={verifyPhotoIdImage} />;
+export const VideoPlay = () => <Illustration source={videoPlayImage} />;
+
+/** The verify-photo-id image itself, for screens that size it themselves. */
+export const VerifyPhotoIdImage = verifyPhotoIdImage;
+/** The bitcoin icon of the incentive progress bar. */
+export const BTCIcon = () => <Illustration source={btcIconImage} />;
+
+/** The illustration index, in its order. */
+export const illustrations = { AddIdentification, AddPhoneNumber, CameraSwap, GdprLogo, IdVerificationError, JapanTakePhotos, JapanVerifyIdentity, MarketingEmail, POAManualReview, SecureAccount, VerifyEmail, VerifyIdSecure, VerifyPhotoId, VideoPlay } as const;
+
+const styles = StyleSheet.create({ fill: { width: '100%', height: '100%' } });
