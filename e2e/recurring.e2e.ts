@@ -3,7 +3,7 @@ import { describe, it } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { WEEKLY_BTC_ID, recurringTransactionId, seededSession } from '@kestrova/dev-backend';
+import { WEEKLY_BTC_ID, customerAccounts, recurringTransactionId, seededSession } from '@kestrova/dev-backend';
 import { expectAccessible, expectScreen } from './support/accessibility';
 import { setUpHarness } from './support/harness';
 import { control as controlStandIn, watchErrors } from './support/page';
@@ -110,6 +110,23 @@ describe('recurring purchases', () => {
       const stored = await storedSchedules();
       assert.ok(!stored.includes(WEEKLY_BTC_ID));
       assert.ok(stored.includes(recurringTransactionId(2)), 'the other schedules stay');
+      assert.deepEqual(errors, []);
+    });
+  });
+
+  it('opens a recurring buy by its link, and says so when the link names one the account does not have', async () => {
+    await control({ action: 'load', fixtureSet: 'signedIn' });
+    await harness.withPage('recurring-link', async (page) => {
+      const errors = watchErrors(page);
+      const btcWallet = customerAccounts[0]!.id;
+      await page.goto(`${harness.appUrl()}/accounts/${btcWallet}/recurring_transactions/${recurringTransactionId(2)}`);
+      await expectScreen(page, 'RecurringPurchase');
+      await page.getByTestId('RecurringPurchase').last().getByText('Every month (on the 26th)').waitFor();
+
+      await page.goto(`${harness.appUrl()}/accounts/${btcWallet}/recurring_transactions/${recurringTransactionId(99)}`);
+      await page.getByText(/^Sorry, something went wrong\./).last().waitFor({ timeout: 15_000 });
+      await expectAccessible(page, 'the missing recurring buy');
+      assert.equal(await page.getByTestId('RecurringPurchase').count(), 0);
       assert.deepEqual(errors, []);
     });
   });

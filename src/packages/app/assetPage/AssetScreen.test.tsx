@@ -48,13 +48,13 @@ function environment(asset = bitcoin) {
   return scriptedGraphqlEnvironment((operationName, variables) => {
     switch (operationName) {
       case 'AssetScreenQuery':
-        return { data: { assetByUuid: variables.assetId === 'asset-btc' ? asset : null, viewer: { id: 'Viewer:1', assetByUuid: { id: 'ViewerAsset:asset-btc' } } } };
+        return { data: { assetByUuid: variables.assetId === asset.uuid ? asset : null, viewer: { id: 'Viewer:1', assetByUuid: { id: `ViewerAsset:${asset.uuid}` } } } };
       case 'WatchListStarQuery':
         return viewer({ watchedAssetsV2: { nodes: [] } });
       case 'AccountsSectionQuery':
         return viewer({ rewards: [] });
       case 'AssetListingStateQuery':
-        return viewer({ portfolioPerformance: { id: 'p', latestValue: '100' }, assetByUuid: { id: 'ViewerAsset:asset-btc', supportedContexts: { brokerage: true, tradable: true, convertible: true } } });
+        return viewer({ portfolioPerformance: { id: 'p', latestValue: '100' }, assetByUuid: { id: `ViewerAsset:${asset.uuid}`, supportedContexts: { brokerage: true, tradable: asset.symbol !== 'ETH2', convertible: asset.symbol !== 'ETH2' } } });
       case 'TemporaryPusherToGraphqlUpdaterQuery':
         return { data: { assetByUuid: { id: 'asset-btc' } } };
       default:
@@ -103,18 +103,19 @@ function scriptRpc() {
   setUpRpc({
     fetch: async (path: string) => {
       paths.push(path);
+      if (path.includes('YieldWaitlistStatus')) return success({ waitlist_status: 'ADMITTED' });
       return success(path.includes('ChannelDiscovery') ? { name: 'public-rates-asset-btc-usd' } : {});
     },
   });
   return paths;
 }
 
-function renderAsset(params: { assetId?: string; assetSymbolOrSlug?: string }, nativeCurrency = 'USD', asset = bitcoin) {
+function renderAsset(params: { assetId?: string; assetSymbolOrSlug?: string }, nativeCurrency = 'USD', asset = bitcoin, groups = treatments('jan_2021_rn_live_prices')) {
   const socket = fakeSocket();
   const rpc = scriptRpc();
   const graphql = environment(asset);
   const wrap = ({ children }: { children?: ReactNode }) => <TemporaryPusherToGraphqlUpdaterProvider pusherClient={socket}>{children}</TemporaryPusherToGraphqlUpdaterProvider>;
-  const result = renderScreen({ name: 'Asset', component: AssetScreen, params }, { graphql, cache: cacheFor(nativeCurrency, socket), groups: treatments('jan_2021_rn_live_prices'), wrap, routes: ['Account', 'LoanEventList'] });
+  const result = renderScreen({ name: 'Asset', component: AssetScreen, params }, { graphql, cache: cacheFor(nativeCurrency, socket), groups, wrap, routes: ['Account', 'LoanEventList', 'BuyModalStack'] });
   return { ...result, socket, rpc, graphql };
 }
 
@@ -174,6 +175,25 @@ describe('the asset page', () => {
     renderAsset({ assetId: 'asset-btc' });
     await screen.findByTestId('LegalDisclaimer');
     expect(screen.queryByText('Price correlated with')).toBeNull();
+  });
+
+  it('offers an asset the customer holds none of to buy into their primary account, beside convert', async () => {
+    const ether = { ...bitcoin, id: 'asset-eth', uuid: 'asset-eth', name: 'Ethereum', symbol: 'ETH', slug: 'ethereum' };
+    renderAsset({ assetId: 'asset-eth' }, 'USD', ether, treatments('jun_2021_asset_cta_convert_buy_balanced_rn'));
+    const buy = await screen.findByTestId('accounts.account.buy_button');
+    expect(screen.getByTestId('accounts.account.convert_button')).toBeOnTheScreen();
+    fireEvent.press(buy);
+    expect(JSON.parse((await screen.findByTestId('probe.BuyModalStack')).props.children as string)).toMatchObject({
+      screen: 'BuyInput',
+      params: { assetSymbolOrSlug: 'ETH', accountId: 'eth-wallet', transferSource: 'assetPage' },
+    });
+  });
+
+  it('shows ETH2 not yet tradable to an admitted customer in its treatment, in place of the trade buttons', async () => {
+    const eth2 = { ...bitcoin, id: 'asset-doge', uuid: 'asset-doge', name: 'Ethereum 2', symbol: 'ETH2', slug: 'ethereum-2' };
+    renderAsset({ assetId: 'asset-doge' }, 'USD', eth2, treatments('mar_2021_rn_eth2_trading_button'));
+    expect(await screen.findByTestId('Eth2TradingUnavailableButton')).toBeDisabled();
+    expect(screen.queryByTestId('accounts.account.trade_button')).toBeNull();
   });
 
   it('in another currency asks for no channel and subscribes nothing', async () => {

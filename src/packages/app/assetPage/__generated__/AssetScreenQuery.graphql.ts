@@ -1,6 +1,6 @@
 /**
- * @generated SignedSource<<d41d99ef25d49ff6f683b499a8054bd2>>
- * @relayHash a588cfd47b26d57d8ca87f12ff96d695
+ * @generated SignedSource<<80f3b560a7d4d1dea0cea41efdb0d22d>>
+ * @relayHash 1fa16cf007589e0eadb4ae0e73b66688
  * @lightSyntaxTransform
  */
 
@@ -8,7 +8,7 @@
 /* eslint-disable */
 // @ts-nocheck
 
-// @relayRequestID fc5408a0584b202367d8ede7322478bdc1cd3a8068bf282d76bb6e6fefc084ab
+// @relayRequestID 23db0251f1d9905116544268a6ac9febff8499e7fac4a450493bcba0edc75129
 
 import { ConcreteRequest } from 'relay-runtime';
 import { FragmentRefs } from "relay-runtime";
@@ -474,7 +474,7 @@ return {
     ]
   },
   "params": {
-    "id": "fc5408a0584b202367d8ede7322478bdc1cd3a8068bf282d76bb6e6fefc084ab",
+    "id": "23db0251f1d9905116544268a6ac9febff8499e7fac4a450493bcba0edc75129",
     "metadata": {},
     "name": "AssetScreenQuery",
     "operationKind": "query",

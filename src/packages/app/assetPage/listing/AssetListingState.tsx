@@ -7,7 +7,7 @@ import { isDecimal, sign } from '@kestrova/money';
 import { Button, type ButtonProps, Card, Divider, Link, TextBody, TextLabel2, VStack, gutter } from '@kestrova/vrd-mobile';
 
 import { type AccountResource, type RestrictedAction, useAccounts, useCountryRestrictions } from '../../accounts';
-import { AccountActionButton } from '../../accountPages';
+import { AccountActionButton, Eth2TradingUnavailableButton, useEth2TradingUnavailableButton } from '../../accountPages';
 import { useModal } from '../../navigation/useStackNavigation';
 import { useGlobalTrade } from '../../shell/contracts/featureState';
 import { NetworkBoundary } from '../../shell/errors/NetworkBoundary';
@@ -53,6 +53,7 @@ export const assetListingStateQuery = graphql`
 const assetListingStateFragment = graphql`
   fragment AssetListingStateFragment on Asset {
     tradableOnWallet
+    symbol
     ...AssetWalletDeeplinkFragment
   }
 `;
@@ -147,24 +148,30 @@ export type AssetListingStateContentProps = {
 };
 
 /** The call to action of the asset: trading, the wallet hand-off, a disabled button, nothing or a notice. */
-export function AssetListingStateContent({ isTradable, isConvertible, isSupported, assetId, restrictions, assetAccounts, assetRef }: AssetListingStateContentProps) {
+export function AssetListingStateContent({ isTradable, isConvertible, isSupported, assetId, restrictions, assetAccounts, hasPositivePortfolioValue, assetRef }: AssetListingStateContentProps) {
   const intl = useIntl();
   const asset = useFragment(assetListingStateFragment, assetRef);
   const walletExperiment = useIsTreatment(Experiments.jul_2021_rn_wallet_deeplink);
   const floatingExperiment = useFloatingAssetListingExperiment();
   const convert = useModal('ConvertModalStack');
+  const buy = useModal('BuyModalStack');
   const { showGlobalTrade } = useGlobalTrade();
   const row = listingRow({ isTradable, isConvertible, isSupported, tradableOnWallet: asset.tradableOnWallet === true, walletExperiment, floatingExperiment });
   switch (row) {
-    case 'actions':
+    case 'actions': {
+      const primary = assetAccounts.find((account) => account.primary);
       return (
         <AccountActionButton
           isTradable={isTradable}
           restrictions={restrictions}
+          hasBalance={assetAccounts.some((account) => positive(account.balance.amount))}
+          hasPositivePortfolioValue={hasPositivePortfolioValue}
           showConvertModal={() => convert.present('ConvertInput', { sourceAssetId: assetId })}
+          nagivateToBuyModal={() => buy.present('BuyInput', { assetSymbolOrSlug: asset.symbol, transferSource: 'assetPage', ...(primary ? { accountId: primary.id } : {}) })}
           showGlobalTrade={() => showGlobalTrade({ accountIds: assetAccounts.map((account) => account.id), assetId, source: 'assetPage' })}
         />
       );
+    }
     case 'wallet':
       return <AssetWalletDeeplink assetRef={asset} />;
     case 'notYetAvailable':
@@ -187,12 +194,14 @@ export function AssetListingStateContent({ isTradable, isConvertible, isSupporte
 export type AssetListingStateProps = { assetId: string; assetSymbol: string; assetRef: AssetListingStateFragment$key; nativeCurrency: string };
 
 /** What the customer can do with the asset, from what the brokerage supports and what they may do. Suspends. */
-export function AssetListingState({ assetId, assetRef, nativeCurrency }: AssetListingStateProps) {
+export function AssetListingState({ assetId, assetSymbol, assetRef, nativeCurrency }: AssetListingStateProps) {
+  const eth2Unavailable = useEth2TradingUnavailableButton({ assetSymbol, assetId });
   const restrictions = useCountryRestrictions();
   const data = useLazyLoadQuery<AssetListingStateQuery>(assetListingStateQuery, { assetId, nativeCurrency });
   const filter = useMemo(() => ({ filter: { assetId } }), [assetId]);
   const accounts = useAccounts(filter);
   const flags = listingFlags(data, accounts);
+  if (eth2Unavailable) return <Eth2TradingUnavailableButton />;
   return <AssetListingStateContent {...flags} assetId={assetId} restrictions={restrictions} assetAccounts={accounts} assetRef={assetRef} />;
 }
 

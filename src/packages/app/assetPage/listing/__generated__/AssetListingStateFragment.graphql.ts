@@ -1,5 +1,5 @@
 /**
- * @generated SignedSource<<b64cace4d1b59da3a5b022a65ead31f5>>
+ * @generated SignedSource<<0de08a5538fc669812a5a3373de22aa9>>
  * @lightSyntaxTransform
  */
 
@@ -10,6 +10,7 @@
 import { ReaderFragment } from 'relay-runtime';
 import { FragmentRefs } from "relay-runtime";
 export type AssetListingStateFragment$data = {
+  readonly symbol: string;
   readonly tradableOnWallet: boolean | null | undefined;
   readonly " $fragmentSpreads": FragmentRefs<"AssetWalletDeeplinkFragment">;
   readonly " $fragmentType": "AssetListingStateFragment";
@@ -33,6 +34,13 @@ const node: ReaderFragment = {
       "storageKey": null
     },
     {
+      "alias": null,
+      "args": null,
+      "kind": "ScalarField",
+      "name": "symbol",
+      "storageKey": null
+    },
+    {
       "args": null,
       "kind": "FragmentSpread",
       "name": "AssetWalletDeeplinkFragment"
@@ -42,6 +50,6 @@ const node: ReaderFragment = {
   "abstractKey": null
 };
 
-(node as any).hash = "06b93a41fb546ab24a8f8aafda348926";
+(node as any).hash = "595b495bdc6c07e9dd4512c6f103a107";
 
 export default node;
