@@ -1,22 +1,23 @@
-import { StatusBar, Text } from 'react-native';
+import { useContext, useEffect } from 'react';
+import { Animated, StatusBar, Text } from 'react-native';
 import { NavigationContainer, StackActions, createNavigationContainerRef } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
-import { act, render, renderHook, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, renderHook, screen } from '@testing-library/react-native';
+
+import { type ViewportEvent, ViewportTrackerContext } from '@kestrova/vrd-mobile';
 
 import { Screen, type ScreenContainerProps, type ScrollableChild, useScreenScrollToTop } from './Screen';
 
 const ref = createNavigationContainerRef();
 const Stack = createStackNavigator();
 
-function inStack(props: ScreenContainerProps) {
+function inStack(props: ScreenContainerProps, children: React.ReactNode = <Text>Content</Text>) {
   return render(
     <NavigationContainer ref={ref}>
       <Stack.Navigator screenOptions={{ headerShown: false }}>
         <Stack.Screen name="First">
           {() => (
-            <Screen {...props}>
-              <Text>Content</Text>
-            </Screen>
+            <Screen {...props}>{children}</Screen>
           )}
         </Stack.Screen>
         <Stack.Screen name="Second">{() => <Text>Second</Text>}</Stack.Screen>
@@ -100,5 +101,57 @@ describe('useScreenScrollToTop', () => {
 
   it('leaves content that scrolls itself without a handle where it is', () => {
     expect(setup(true).scrollTo).not.toHaveBeenCalled();
+  });
+});
+
+describe('the viewport tracker', () => {
+  /** A viewport-aware child in its simplest form: it registers and records what it is told. */
+  function Watcher({ seen }: { seen: ViewportEvent[] | 'no tracker' }) {
+    const tracker = useContext(ViewportTrackerContext);
+    useEffect(() => {
+      if (!tracker) {
+        if (Array.isArray(seen)) seen.push({ parentHandle: null, offsetX: -1, offsetY: -1, width: -1, height: -1 });
+        return undefined;
+      }
+      const listener = (event: ViewportEvent) => Array.isArray(seen) && seen.push(event);
+      tracker.register(listener);
+      return () => tracker.unregister(listener);
+    }, [tracker, seen]);
+    return <Text>Content</Text>;
+  }
+  const layout = (width: number, height: number) => ({ nativeEvent: { layout: { x: 0, y: 0, width, height } } });
+  const scrolled = (y: number) => ({ nativeEvent: { contentOffset: { x: 0, y }, layoutMeasurement: { width: 320, height: 600 }, contentSize: { width: 320, height: 2000 } } });
+
+  it('tells viewport-aware children the visible window as the screen lays out and scrolls, beside the caller’s own handler', async () => {
+    const seen: ViewportEvent[] = [];
+    const onScroll = jest.fn();
+    inStack({ testID: 'shell', useViewportTracker: true, onScroll }, <Watcher seen={seen} />);
+    await screen.findByText('Content');
+    fireEvent(screen.getByTestId('shell'), 'layout', layout(320, 600));
+    expect(seen.at(-1)).toMatchObject({ offsetY: 0, width: 320, height: 600, shouldMeasureLayout: true });
+    expect(seen.at(-1)?.parentHandle).toBeTruthy();
+
+    fireEvent.scroll(screen.getByTestId('shell'), scrolled(250));
+    expect(seen.at(-1)).toMatchObject({ offsetY: 250, height: 600, shouldMeasureLayout: false });
+    expect(onScroll).toHaveBeenCalledTimes(1);
+  });
+
+  it('keeps an animated scroll event of the caller working', async () => {
+    const position = new Animated.Value(0);
+    const seen: ViewportEvent[] = [];
+    inStack({ testID: 'shell', useViewportTracker: true, onScroll: Animated.event([{ nativeEvent: { contentOffset: { y: position } } }], { useNativeDriver: false }) }, <Watcher seen={seen} />);
+    await screen.findByText('Content');
+    fireEvent.scroll(screen.getByTestId('shell'), scrolled(120));
+    expect(seen.at(-1)).toMatchObject({ offsetY: 120 });
+  });
+
+  it.each([
+    ['not asked for', { useViewportTracker: false }],
+    ['asked for on a screen that does not scroll', { useViewportTracker: true, scrollable: false }],
+  ])('is absent when %s', async (_name, props) => {
+    const seen: ViewportEvent[] = [];
+    inStack({ testID: 'shell', ...props }, <Watcher seen={seen} />);
+    await screen.findByText('Content');
+    expect(seen).toEqual([expect.objectContaining({ offsetY: -1 })]);
   });
 });

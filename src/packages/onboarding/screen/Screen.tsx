@@ -20,6 +20,8 @@ import { useFocusEffect, useScrollToTop } from '@react-navigation/native';
 
 import { Box, type BoxProps, gutter, useAndroidNavigationBarUpdater, useStatusBarUpdater } from '@kestrova/vrd-mobile';
 
+import { ViewportTrackerProvider, useScrollViewportTracker, useTrackedScrollHandler } from './viewportTracker';
+
 /** An inner list (scrolls to an offset) or scroll view (scrolls to a point) that owns the screen's scrolling. */
 export type ScrollableChildHandle = {
   scrollToOffset?: (params: { offset: number; animated?: boolean }) => void;
@@ -185,7 +187,7 @@ export function Screen({
   refreshControl,
   testID,
   shouldUpdateNavBar = true,
-  useViewportTracker: _useViewportTracker = false,
+  useViewportTracker = false,
   scrollableChild,
   unscrolledOffset = 0,
   floatingFooter,
@@ -207,6 +209,12 @@ export function Screen({
   const onLayout = useCallback((e: LayoutChangeEvent) => setViewHeight(e.nativeEvent.layout.height), []);
   const hasChild = scrollableChild !== undefined && scrollableChild !== false;
 
+  // Viewport-aware children measure themselves against the content and learn the scroll view's visible window.
+  const contentRef = useRef<View | null>(null);
+  const scrollTracker = useScrollViewportTracker(contentRef);
+  const tracker = useViewportTracker && scrollable ? scrollTracker : undefined;
+  const trackedOnScroll = useTrackedScrollHandler(onScroll, tracker);
+
   const content = (
     <ContentBox testID={testID ? `${testID}.content` : undefined} {...contentBox} lift={lift} style={dangerouslySetStyle}>
       {children}
@@ -219,32 +227,45 @@ export function Screen({
       </View>
     );
   }
-  return (
+  const body = (
     <View style={[styles.fill, { backgroundColor }]}>
       <Animated.ScrollView
         ref={scrollRef}
         testID={testID}
         style={[styles.fill, { backgroundColor }, dangerouslySetScrollViewStyle]}
         contentContainerStyle={styles.grow}
-        onLayout={onLayout}
-        onContentSizeChange={(_, height) => setContentHeight(height)}
+        onLayout={(event) => {
+          onLayout(event);
+          tracker?.onLayout(event);
+        }}
+        onContentSizeChange={(_, height) => {
+          setContentHeight(height);
+          tracker?.onContentSizeChange();
+        }}
         scrollEnabled={hasChild || contentHeight > viewHeight || refreshControl !== undefined}
         nestedScrollEnabled={hasChild}
         keyboardShouldPersistTaps="handled"
         scrollEventThrottle={16}
         scrollIndicatorInsets={{ right: 1 }}
-        onScroll={onScroll as never}
+        onScroll={trackedOnScroll as never}
         onScrollBeginDrag={onScrollBeginDrag}
         onScrollEndDrag={onScrollEndDrag}
         onMomentumScrollBegin={onMomentumScrollBegin}
         onMomentumScrollEnd={onMomentumScrollEnd}
         refreshControl={refreshControl}
       >
-        {content}
+        {tracker ? (
+          <View ref={contentRef} collapsable={false} style={styles.grow}>
+            {content}
+          </View>
+        ) : (
+          content
+        )}
       </Animated.ScrollView>
       {floatingFooter}
     </View>
   );
+  return tracker ? <ViewportTrackerProvider tracker={tracker}>{body}</ViewportTrackerProvider> : body;
 }
 
 const styles = StyleSheet.create({ fill: { flex: 1 }, plain: { flex: 1, flexShrink: 1 }, grow: { flexGrow: 1 }, content: { flexGrow: 1 } });
