@@ -340,6 +340,7 @@ export {
   SmallButton,
   TableCell,
   ViewportAwareView,
+  ViewportTrackerContext,
   Warning,
   createValidator,
   emailFormat,
@@ -358,6 +359,9 @@ export {
   writeFieldText,
   type ChartNavBarHandle,
   type FieldProps,
+  type ViewportEvent,
+  type ViewportListener,
+  type ViewportTracker,
 } from './form-kit';
 // Colour accessibility
 /** Contrast ratios, legible foregrounds and gradients for colours from outside the palette. */

@@ -94,7 +94,7 @@ export function ProgressBar({ steps, percent, weight = 1, speed = 'fast', color 
 }
 
 /** A visible window reported by the viewport tracker around a scroll view. */
-export type ViewportEvent = { parentHandle: number | null; offsetX: number; offsetY: number; width: number; height: number; shouldMeasureLayout?: boolean; forceIfAlreadyInViewport?: boolean };
+export type ViewportEvent = { parentHandle: Parameters<View['measureLayout']>[0] | null; offsetX: number; offsetY: number; width: number; height: number; shouldMeasureLayout?: boolean; forceIfAlreadyInViewport?: boolean };
 export type ViewportListener = (event: ViewportEvent) => void;
 /** The tracker's registration: a scroll body that tracks the viewport provides it. */
 export type ViewportTracker = { register: (listener: ViewportListener) => void; unregister: (listener: ViewportListener) => void };

@@ -44,6 +44,7 @@ export {
   type FormCardProps,
   type ProgressBarProps,
   type ViewportEvent,
+  type ViewportListener,
   type ViewportTracker,
 } from './Cards';
 /** The full-screen loader and the animated activity indicator. */

@@ -1,4 +1,4 @@
-import { type ReactNode, type Ref, useCallback, useEffect, useImperativeHandle, useRef, useState } from 'react';
+import { type ReactNode, type Ref, type RefObject, useCallback, useEffect, useImperativeHandle, useMemo, useRef, useState } from 'react';
 import {
   Animated,
   Dimensions,
@@ -13,13 +13,29 @@ import {
   type StyleProp,
   StyleSheet,
   TextInput,
+  View,
   type ViewStyle,
 } from 'react-native';
-import { useScrollToTop } from '@react-navigation/native';
+import { useFocusEffect, useScrollToTop } from '@react-navigation/native';
+
+import { Box, type BoxProps, gutter, useAndroidNavigationBarUpdater, useStatusBarUpdater } from '@kestrova/vrd-mobile';
+
+import { ViewportTrackerProvider, useScrollViewportTracker, useTrackedScrollHandler } from './viewportTracker';
+
+/** An inner list (scrolls to an offset) or scroll view (scrolls to a point) that owns the screen's scrolling. */
+export type ScrollableChildHandle = {
+  scrollToOffset?: (params: { offset: number; animated?: boolean }) => void;
+  scrollTo?: (params: { x?: number; y?: number; animated?: boolean }) => void;
+};
+/** `true` when the content scrolls itself but offers no handle; else the handle, or a reference holding it. */
+export type ScrollableChild = boolean | ScrollableChildHandle | RefObject<ScrollableChildHandle | null>;
+
+/** The padded box the content is drawn in: the gutter on both sides and 2 units at the bottom, or none with `noSpacing`. */
+export type ContentBoxProps = Omit<BoxProps, 'children' | 'animated' | 'dangerouslySetStyle'> & { noSpacing?: boolean };
 
 type ScrollHandler = ((event: NativeSyntheticEvent<NativeScrollEvent>) => void) | Animated.WithAnimatedValue<unknown>;
 
-export type ScreenContainerProps = {
+export type ScreenContainerProps = ContentBoxProps & {
   children?: ReactNode;
   scrollable?: boolean;
   onScroll?: ScrollHandler;
@@ -33,7 +49,7 @@ export type ScreenContainerProps = {
   shouldUpdateNavBar?: boolean;
   useViewportTracker?: boolean;
   /** The content holds its own scrolling list, which then takes the tab-press scroll-to-top. */
-  scrollableChild?: boolean;
+  scrollableChild?: ScrollableChild;
   unscrolledOffset?: number;
   floatingFooter?: ReactNode;
   backgroundColor?: string;
@@ -91,9 +107,74 @@ function useKeyboardLift(): Animated.Value {
   return offset;
 }
 
+function childHandle(child: ScrollableChild | undefined): ScrollableChildHandle | null | undefined {
+  if (child === undefined || typeof child === 'boolean') return undefined;
+  return 'current' in child ? child.current : child;
+}
+
+/**
+ * A reference whose `scrollToTop()` brings the owner of the scrolling back to `unscrolledOffset`: an inner list by
+ * offset, another inner scroll view by point, else the shell's own scroll view. Content that scrolls itself without
+ * offering a handle is left where it is.
+ */
+export function useScreenScrollToTop({
+  scrollableChild,
+  unscrolledOffset = 0,
+  scrollRef,
+}: {
+  scrollableChild?: ScrollableChild;
+  unscrolledOffset?: number;
+  scrollRef: RefObject<Pick<ScrollView, 'scrollTo'> | null>;
+}): RefObject<{ scrollToTop: () => void }> {
+  const latest = useRef({ scrollableChild, unscrolledOffset });
+  latest.current = { scrollableChild, unscrolledOffset };
+  return useRef({
+    scrollToTop: () => {
+      const { scrollableChild: child, unscrolledOffset: offset } = latest.current;
+      if (child === undefined || child === false) {
+        scrollRef.current?.scrollTo({ x: 0, y: offset, animated: true });
+        return;
+      }
+      const handle = childHandle(child);
+      if (handle?.scrollToOffset) handle.scrollToOffset({ offset, animated: true });
+      else handle?.scrollTo?.({ x: 0, y: offset, animated: true });
+    },
+  });
+}
+
+/** Recolours the status bar and the Android navigation bar for the screen each time it gains focus. */
+function useSystemBarsOnFocus(enabled: boolean): void {
+  const updateStatusBar = useStatusBarUpdater();
+  const updateNavigationBar = useAndroidNavigationBarUpdater();
+  useFocusEffect(
+    useCallback(() => {
+      if (!enabled) return;
+      updateStatusBar();
+      updateNavigationBar();
+    }, [enabled, updateStatusBar, updateNavigationBar]),
+  );
+}
+
+function ContentBox({ noSpacing = false, lift, style, children, ...rest }: ContentBoxProps & { lift: Animated.Value; style?: StyleProp<ViewStyle>; children?: ReactNode }) {
+  const transform = useMemo(() => [styles.content, { transform: [{ translateY: lift }] }, style], [lift, style]);
+  return (
+    <Box
+      animated
+      spacingHorizontal={noSpacing ? 0 : gutter}
+      spacingBottom={noSpacing ? 0 : 2}
+      {...(noSpacing ? { spacingTop: 0 } : {})}
+      {...rest}
+      dangerouslySetStyle={transform}
+    >
+      {children}
+    </Box>
+  );
+}
+
 /**
  * The container every screen draws its content in: a scroll view that scrolls only while the content is
- * taller than the view, then the floating footer; or a plain view when not scrollable.
+ * taller than the view, then the floating footer; or a plain view when not scrollable. The content sits in
+ * the padded content box, which moves above the keyboard.
  */
 export function Screen({
   children,
@@ -105,6 +186,8 @@ export function Screen({
   onMomentumScrollEnd,
   refreshControl,
   testID,
+  shouldUpdateNavBar = true,
+  useViewportTracker = false,
   scrollableChild,
   unscrolledOffset = 0,
   floatingFooter,
@@ -112,48 +195,77 @@ export function Screen({
   dangerouslySetStyle,
   dangerouslySetScrollViewStyle,
   ref,
+  ...contentBox
 }: ScreenContainerProps) {
   const scrollRef = useRef<ScrollView | null>(null);
   useImperativeHandle(ref, () => scrollRef.current as ScrollView, []);
-  // The tab bar's second press scrolls to the top, unless an inner list takes it.
-  useScrollToTop(useRef(scrollableChild ? null : { scrollToTop: () => scrollRef.current?.scrollTo({ x: 0, y: unscrolledOffset, animated: true }) }));
+  // The tab bar's second press scrolls to the top.
+  useScrollToTop(useScreenScrollToTop({ scrollableChild, unscrolledOffset, scrollRef }));
+  useSystemBarsOnFocus(shouldUpdateNavBar);
 
   const lift = useKeyboardLift();
   const [viewHeight, setViewHeight] = useState(0);
   const [contentHeight, setContentHeight] = useState(0);
   const onLayout = useCallback((e: LayoutChangeEvent) => setViewHeight(e.nativeEvent.layout.height), []);
+  const hasChild = scrollableChild !== undefined && scrollableChild !== false;
 
+  // Viewport-aware children measure themselves against the content and learn the scroll view's visible window.
+  const contentRef = useRef<View | null>(null);
+  const scrollTracker = useScrollViewportTracker(contentRef);
+  const tracker = useViewportTracker && scrollable ? scrollTracker : undefined;
+  const trackedOnScroll = useTrackedScrollHandler(onScroll, tracker);
+
+  const content = (
+    <ContentBox testID={testID ? `${testID}.content` : undefined} {...contentBox} lift={lift} style={dangerouslySetStyle}>
+      {children}
+    </ContentBox>
+  );
   if (!scrollable) {
     return (
-      <Animated.View testID={testID} style={[styles.fill, { backgroundColor, transform: [{ translateY: lift }] }, dangerouslySetStyle]}>
-        {children}
-      </Animated.View>
+      <View testID={testID} style={[styles.plain, { backgroundColor }, dangerouslySetScrollViewStyle]}>
+        {content}
+      </View>
     );
   }
-  return (
-    <Animated.View style={[styles.fill, { backgroundColor, transform: [{ translateY: lift }] }, dangerouslySetStyle]}>
+  const body = (
+    <View style={[styles.fill, { backgroundColor }]}>
       <Animated.ScrollView
         ref={scrollRef}
         testID={testID}
-        style={[styles.fill, dangerouslySetScrollViewStyle]}
-        onLayout={onLayout}
-        onContentSizeChange={(_, height) => setContentHeight(height)}
-        scrollEnabled={scrollableChild || contentHeight > viewHeight || refreshControl !== undefined}
-        nestedScrollEnabled={scrollableChild}
+        style={[styles.fill, { backgroundColor }, dangerouslySetScrollViewStyle]}
+        contentContainerStyle={styles.grow}
+        onLayout={(event) => {
+          onLayout(event);
+          tracker?.onLayout(event);
+        }}
+        onContentSizeChange={(_, height) => {
+          setContentHeight(height);
+          tracker?.onContentSizeChange();
+        }}
+        scrollEnabled={hasChild || contentHeight > viewHeight || refreshControl !== undefined}
+        nestedScrollEnabled={hasChild}
         keyboardShouldPersistTaps="handled"
         scrollEventThrottle={16}
-        onScroll={onScroll as never}
+        scrollIndicatorInsets={{ right: 1 }}
+        onScroll={trackedOnScroll as never}
         onScrollBeginDrag={onScrollBeginDrag}
         onScrollEndDrag={onScrollEndDrag}
         onMomentumScrollBegin={onMomentumScrollBegin}
         onMomentumScrollEnd={onMomentumScrollEnd}
         refreshControl={refreshControl}
       >
-        {children}
+        {tracker ? (
+          <View ref={contentRef} collapsable={false} style={styles.grow}>
+            {content}
+          </View>
+        ) : (
+          content
+        )}
       </Animated.ScrollView>
       {floatingFooter}
-    </Animated.View>
+    </View>
   );
+  return tracker ? <ViewportTrackerProvider tracker={tracker}>{body}</ViewportTrackerProvider> : body;
 }
 
-const styles = StyleSheet.create({ fill: { flex: 1 } });
+const styles = StyleSheet.create({ fill: { flex: 1 }, plain: { flex: 1, flexShrink: 1 }, grow: { flexGrow: 1 }, content: { flexGrow: 1 } });

@@ -4,10 +4,10 @@ import { useFocusEffect } from '@react-navigation/native';
 import { defineMessages, useIntl } from 'react-intl';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { AnalyticsContext, Button, DarkModeProvider, HStack, Icon, PressableOpacity, TextLabel2, TextBody, TextTitle3, Tray, debounce, usePalette } from '@kestrova/vrd-mobile';
+import { AnalyticsContext, Button, DarkModeProvider, HStack, Icon, PressableOpacity, StatusBar, TextLabel2, TextBody, TextTitle3, Tray, debounce, usePalette } from '@kestrova/vrd-mobile';
 import { isDebugEnvironment } from '@kestrova/environment';
 
-import { OnboardingExperienceTypes, OnboardingRouter, type NavBarType, type NavbarAction, type TopContentBehavior, getTopContentBehavior, resolveScreen, useOnboardingNavigation } from '../registry/registry';
+import { type OnboardingNavigation, OnboardingExperienceTypes, OnboardingRouter, type NavBarType, type NavbarAction, type TopContentBehavior, getTopContentBehavior, resolveScreen, useOnboardingNavigation } from '../registry/registry';
 import { ProgressBar } from './ProgressBar';
 import { SkipButton } from './SkipButton';
 
@@ -35,6 +35,15 @@ export type NavBarProps = {
   onExitOptions?: ExitOptions;
   skipAlert?: boolean;
 };
+
+/** Whether this navigator or one above it has a route of that name (builds may leave developer routes out). */
+function hasRoute(navigation: OnboardingNavigation, name: string): boolean {
+  for (let nav: OnboardingNavigation | undefined = navigation; nav; nav = nav.getParent() as OnboardingNavigation | undefined) {
+    const state = nav.getState() as { routeNames?: readonly string[] } | undefined;
+    if (state?.routeNames?.includes(name)) return true;
+  }
+  return false;
+}
 
 const textOr = (given: string | undefined, fallback: string) => (given ? given : fallback);
 
@@ -110,7 +119,10 @@ export function NavBar({ type, action = 'previous', onBackNavigation, completion
             </AnalyticsContext.Provider>
           ) : null}
           {isDebugEnvironment && experience === OnboardingExperienceTypes.SIGN_UP_EXPERIENCE ? (
-            <PressableOpacity accessibilityRole="button" accessibilityLabel="Debug" onPress={() => navigation.navigate(OnboardingRouter.debugRouteName as never)}>
+            <PressableOpacity accessibilityRole="button" accessibilityLabel="Debug" onPress={() => {
+                if (hasRoute(navigation, OnboardingRouter.debugRouteName)) navigation.navigate(OnboardingRouter.debugRouteName as never);
+              }}
+            >
               <TextLabel2>Debug</TextLabel2>
             </PressableOpacity>
           ) : null}
@@ -163,6 +175,7 @@ function Frame({ children }: { children: React.ReactNode }) {
   const palette = usePalette();
   return (
     <SafeAreaView edges={['top', 'left', 'right']} style={{ backgroundColor: palette.background, paddingTop: Platform.OS === 'android' ? 20 : 0 }}>
+      <StatusBar />
       {children}
     </SafeAreaView>
   );

@@ -31,8 +31,10 @@ export type ScreenProps = ContainerPassThrough & {
   onTitlePress?: () => void;
   testID?: string;
   onScrollBeginDrag?: ScreenContainerProps['onScrollBeginDrag'];
-  scrollableChild?: boolean;
+  scrollableChild?: ScreenContainerProps['scrollableChild'];
   floatingFooter?: ReactNode;
+  /** The app's screens lay out their own gutters: the content box adds none unless asked with `noSpacing={false}`. */
+  noSpacing?: boolean;
 };
 
 /** The record of focus breadcrumb parameters that are present and non-empty. */
@@ -41,7 +43,7 @@ export function focusBreadcrumbParams(params: object | undefined): Record<string
   return Object.fromEntries(FOCUS_BREADCRUMB_KEYS.flatMap((key) => (source[key] !== undefined && source[key] !== null && source[key] !== '' ? [[key, source[key]]] : [])));
 }
 
-function ScreenContent({ children, navHeader, header, scrollable = true, scrollRefOverride, staticHeader, initialTitle = '', onTitlePress, testID, onScrollBeginDrag, scrollableChild, floatingFooter, ...rest }: ScreenProps) {
+function ScreenContent({ children, navHeader, header, scrollable = true, scrollRefOverride, staticHeader, initialTitle = '', onTitlePress, testID, onScrollBeginDrag, scrollableChild, floatingFooter, noSpacing = true, ...rest }: ScreenProps) {
   const palette = usePalette();
   const spacing = useSpacingScale();
   const { isVisible: splashVisible } = useContext(SplashVisibilityContext);
@@ -85,6 +87,7 @@ function ScreenContent({ children, navHeader, header, scrollable = true, scrollR
       {headerBar}
       <ScreenContainer
         {...rest}
+        noSpacing={noSpacing}
         ref={setContainer}
         backgroundColor={palette.background}
         onScroll={onScroll}
