@@ -192,6 +192,25 @@ describe('the account checklist on the home screen', () => {
       const tray = page.getByTestId('checklist.tray');
       await tray.getByText('We need a photo of your ID to keep your account safe.').waitFor();
       await expectAccessible(page, 'the checklist tray');
+      // The tray of a step with a link has no close button: the customer dismisses it.
+      await page.keyboard.press('Escape');
+      await page.getByText('We need a photo of your ID to keep your account safe.').waitFor({ state: 'hidden' });
+
+      // The invite card of the carousel opens the invite with the customer's link, shown without scheme and "www.".
+      await page.context().grantPermissions(['clipboard-read', 'clipboard-write'], { origin: new URL(harness.appUrl()).origin });
+      await page.getByTestId('checklist.secondary.refer-a-friend').first().click();
+      await expectScreen(page, 'invite.layout');
+      const invite = page.getByTestId('invite.layout').first();
+      await invite.getByText('Get $10 in Bitcoin').waitFor();
+      assert.equal(await invite.getByTestId('invite.copy_link.text').innerText(), 'kestrova.com/join/nia-n?utm=app');
+      // The copy keeps the link's own query and adds the copy's marker to it.
+      await invite.getByTestId('invite.copy_link.button').click();
+      await invite.getByTestId('invite.copy_link.button').getByText('Copied').waitFor();
+      assert.equal(await page.evaluate(() => navigator.clipboard.readText()), 'kestrova.com/join/nia-n?utm=app&src=android-link');
+      // A desktop browser has no share sheet: the button says so instead of pretending to share.
+      await invite.getByTestId('invite.share_button').click();
+      await invite.getByText('Sharing is not available on this device. Copy the link instead.').waitFor();
+      await expectAccessible(page, 'the invite screen');
       assert.deepEqual(errors, []);
     });
   });

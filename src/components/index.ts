@@ -58,3 +58,4 @@ export { useDeepLinking } from './useDeepLinking';
 /** The recurring-fees illustration of the trade tab and the recurring-buy illustration. */
 export { TradeTabMoneyListingFees } from './Images/TradeTabMoneyListingFees/TradeTabMoneyListingFees';
 export { RecurringBuy } from './Images/RecurringBuy/RecurringBuy';
+export { InviteGift } from './Images/InviteGift/InviteGift';

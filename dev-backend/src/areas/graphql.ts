@@ -4,7 +4,7 @@ import path from 'node:path';
 
 import { type DocumentNode, type GraphQLError, buildSchema, execute, getOperationAST, parse, validate } from 'graphql';
 
-import type { AssetFixture } from '../../fixtures';
+import { type AssetFixture, referralMoneyOf } from '../../fixtures';
 import { HttpError, bearerToken, isRecord, readJson, sendJson } from '../http';
 import type { RouteContext, Router } from '../router';
 import { type StandInState, userForAccessToken } from '../state';
@@ -67,7 +67,8 @@ function userProperties(ctx: Context) {
         isInUs: user.country === 'US',
         isInSingapore: user.country === 'SG',
       },
-      referralMoney: { threshold: { value: '100.00', currency: user.nativeCurrency }, bonus: { value: '10.00', currency: user.nativeCurrency } },
+      referralMoney: ((money) => ({ threshold: { value: money.threshold, currency: money.currency }, bonus: { value: money.bonus, currency: money.currency } }))(referralMoneyOf(user)),
+      inviteFriendsUrl: user.inviteFriendsUrl ?? null,
       personalDetails: null,
     }
   );

@@ -1,4 +1,4 @@
-import { type AssetFixture, transferPaymentMethods } from '../../fixtures';
+import { type AssetFixture, referralMoneyOf, transferPaymentMethods } from '../../fixtures';
 import { bearerToken, isRecord, readJson, sendError, sendJson } from '../http';
 import type { RouteContext, Router } from '../router';
 import { userForAccessToken } from '../state';
@@ -32,6 +32,8 @@ export function registerRest(router: Router): void {
         next_requirement: user.nextRequirement ?? null,
         email_verified: !(ctx.state.onboarding.requirements[user.id] ?? []).includes('email'),
         split_test_groups: (user.splitTestGroups ?? []).map((g) => ({ test: g.test, group: g.group, is_tracked: g.isTracked })),
+        invite_friends_url: user.inviteFriendsUrl ?? null,
+        referral_money: ((money) => ({ amount: money.bonus, currency: money.currency, referral_threshold: money.threshold }))(referralMoneyOf(user)),
       },
     });
   });

@@ -125,10 +125,11 @@ describe('stored navigation state', () => {
       { name: 'Home', params: { email: 'a@b.c', assetId: 'btc' } },
       { name: 'OAuthModalStack', state: { routes: [{ name: 'DeviceConfirmationCallback', params: { token: 't', code: 'c', state: 's', screen: 'x', nonsense: 1 } }] } },
       { name: 'Send', params: { password: 'p', apiKey: 'k', amount: '1.5' } },
+      { name: 'SendModalStack', params: { screen: 'SendComplete', params: { send: { id: 's1', to: 'a@b.c', amount: '0.1' }, recipient: '+15555550100', accountId: 'a1' } } },
     ],
   };
 
-  it('comes back equal after credentials and secrets were removed, stored as a JSON string', async () => {
+  it('comes back equal after credentials, secrets, sends and recipients were removed, stored as a JSON string', async () => {
     await setStoredAppNavigationState(state);
     const raw = (await AsyncStorage.getItem('@Navigator.NavigationState'))!;
     expect(raw.startsWith('"') && raw.endsWith('"')).toBe(true);
@@ -137,6 +138,7 @@ describe('stored navigation state', () => {
       { name: 'Home', params: { assetId: 'btc' } },
       { name: 'OAuthModalStack', state: { routes: [{ name: 'DeviceConfirmationCallback', params: { screen: 'x' } }] } },
       { name: 'Send', params: { amount: '1.5' } },
+      { name: 'SendModalStack', params: { screen: 'SendComplete', params: { accountId: 'a1' } } },
     ]);
   });
 

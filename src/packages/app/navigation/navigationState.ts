@@ -14,8 +14,15 @@ export const NAVIGATION_STATE_KEY = 'NavigationState';
 const HANDOFF_ROUTE = /(oauth|devicecon|authoriz|apptoapp|callback)/i;
 const HANDOFF_ALLOWED = new Set(['screen', 'params', 'headerAction', 'from']);
 
+/**
+ * Parameters that live in memory only: a created or committed send (its amounts, recipient and note) and a
+ * recipient typed, scanned or linked (an address, e-mail or phone number). A restored screen without them
+ * leaves for the flow's first screen.
+ */
+const MEMORY_ONLY_PARAMS = new Set(['send', 'recipient']);
+
 function cleanParams(params: object, handoff: boolean): object {
-  return withoutFields(params, (key) => isPersonalField(key) || (handoff && !HANDOFF_ALLOWED.has(key))) as object;
+  return withoutFields(params, (key) => isPersonalField(key) || MEMORY_ONLY_PARAMS.has(key) || (handoff && !HANDOFF_ALLOWED.has(key))) as object;
 }
 
 /**

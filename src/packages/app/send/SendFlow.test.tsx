@@ -23,10 +23,12 @@ describe('the pay tab stack', () => {
       </NavigationContainer>,
     );
     expect(await screen.findByTestId('pay.root')).toBeOnTheScreen();
-    // A confirmation without a send to confirm returns to the stack's first screen.
-    await act(async () => navigation.navigate('SendConfirm' as never));
-    expect(await screen.findByTestId('pay.root')).toBeVisible();
-    expect(navigation.getCurrentRoute()?.name).toBe('Pay');
+    // A confirmation or completion without its send (a restored state keeps none) returns to the stack's first screen.
+    for (const name of ['SendConfirm', 'SendComplete']) {
+      await act(async () => navigation.navigate(name as never));
+      expect(await screen.findByTestId('pay.root')).toBeVisible();
+      expect(navigation.getCurrentRoute()?.name).toBe('Pay');
+    }
     await act(async () => navigation.navigate('Notifications' as never));
     expect(screen.getByTestId('notifications')).toBeOnTheScreen();
     // The funded send's buy screens come after the send routes.

@@ -18,6 +18,7 @@ import { useLogEventOnRender } from '../../shell/screen/useLogEventOnRender';
 import { Analytics } from '../../shell/telemetry/Analytics';
 import { Bugsnag } from '../../shell/telemetry/Bugsnag';
 import { BonusType, type ChecklistStatus, summaryKeyOf } from './checklistState';
+import { SecondaryActionList } from './SecondaryActionList';
 import { SolidProgressBar } from './SolidProgressBar';
 import { summaryStepMap } from './steps';
 import { type ActionInformation, type ChecklistMethod, useAccountChecklistState, useActionStatusOverride, useInvalidateAccountChecklistStateOnFocus } from './useAccountChecklistState';
@@ -329,6 +330,7 @@ export function AccountChecklistContainer() {
     <VStack spacingHorizontal={3} spacingTop={3} gap={8} testID="AccountChecklist">
       <ChecklistSummary firstBuyStatus={firstBuyStatus} handleActionNavigation={handleActionNavigation} openTrayForAction={openTrayForAction} />
       <PrimaryActionList fragmentRef={viewer} openTrayForAction={openTrayForAction} />
+      <SecondaryActionList />
       <InfoLinksSection />
       <ChecklistInformationTray actionInfo={actionInfo} onDismiss={() => setActionInfo(undefined)} handleActionNavigation={handleActionNavigation} />
     </VStack>

@@ -62,7 +62,7 @@ export const MODAL_STACKS: readonly ModalStackEntry[] = [
   flow('Eth2ModalStack', 'Eth2JoinWaitlistTutorial'),
   flow('YieldCenterStack', 'YieldCenterNux'),
   flow('ReferralHubStack', 'Invite'),
-  flow('AccountChecklistStack', 'AccountChecklist'),
+  stack('AccountChecklistStack', 'AccountChecklist', () => import('./accountChecklistStack').then((m) => m.AccountChecklistModalStack)),
   flow('DeFiStack', 'DAppMarketplace'),
   flow('DAppDetailStack', 'DAppDetailScreen', { options: dAppDetailStackOptions }),
   flow('OAuthModalStack', 'DeviceConfirmation'),

@@ -31,10 +31,18 @@ export type RouteEntry<Name extends string> = { name: Name; component: Component
 /** The route names of a parameter list. */
 type NamesOf<L> = Extract<keyof L, string>;
 
+/** The invite screen under a stack's name for it, loaded the first time it opens. */
+export function inviteRoutes<Name extends string>(name: Name): RouteEntry<Name>[] {
+  return [{ name, component: lazyScreen(name, () => import('../../home/invite/SettingsInviteScreen').then((m) => m.SettingsInviteScreen)) }];
+}
+
 const placeholderRoutes = <Name extends string>(names: readonly Name[]): RouteEntry<Name>[] => names.map((name) => ({ name, component: placeholderFor(name) }));
 
 /** The routes the menu and the bell open inside the current tab. */
-export const GLOBAL_NAV_ROUTES: readonly RouteEntry<NamesOf<GlobalNavParamList>>[] = placeholderRoutes<NamesOf<GlobalNavParamList>>(['Notifications', 'NotificationSettings', 'ChannelPreferences', 'Invite']);
+export const GLOBAL_NAV_ROUTES: readonly RouteEntry<NamesOf<GlobalNavParamList>>[] = [
+  ...placeholderRoutes<NamesOf<GlobalNavParamList>>(['Notifications', 'NotificationSettings', 'ChannelPreferences']),
+  ...inviteRoutes('Invite'),
+];
 
 /** The asset pages every asset-listing tab carries under the same names, so links and rows can push them. */
 export const ASSET_FLOW_ROUTES = ['Account', 'Asset', 'AssetInfo', 'Transactions', 'TransactionDetails', 'RecurringPurchase', 'News', 'LoanEventList', 'LoanEventDetails'] as const satisfies readonly (keyof AssetFlowParamList)[];
@@ -51,6 +59,11 @@ const ASSET_FLOW: readonly RouteEntry<NamesOf<AssetFlowParamList>>[] = ASSET_FLO
 /** The screens of a route table for `Stack`, whose parameter list holds every route of the table. */
 export function routeScreens<Name extends string>(Stack: StackLike<Name>, routes: readonly RouteEntry<Name>[]) {
   return routes.map(({ name, component, options }) => <Stack.Screen key={name} name={name} component={component} options={options} />);
+}
+
+/** The invite screen, as the stacks that carry it name it ("Invite"). */
+export function InviteFlow(Stack: StackLike<'Invite'>) {
+  return routeScreens(Stack, inviteRoutes('Invite'));
 }
 
 /** The routes the menu and the bell open inside the current tab. */
@@ -119,10 +132,14 @@ function tabStack<T extends TabName>(tab: T, { root, routes = [], assetFlow }: T
   return TabStack;
 }
 
-/** The extra routes already built: the account checklist's screen, loaded the first time it opens. */
-const BUILT_EXTRA_ROUTES: Partial<Record<string, ComponentType>> = {
-  AccountChecklist: lazyScreen('AccountChecklist', () => import('../../home/checklist/AccountChecklistScreen').then((m) => m.AccountChecklistScreen)),
-};
+/** The account checklist's screens, each loaded the first time it opens: on the feed tabs and in the checklist's own stack. */
+export const ACCOUNT_CHECKLIST_FLOW: readonly RouteEntry<'AccountChecklist' | 'ChecklistInvite'>[] = [
+  { name: 'AccountChecklist', component: lazyScreen('AccountChecklist', () => import('../../home/checklist/AccountChecklistScreen').then((m) => m.AccountChecklistScreen)) },
+  ...inviteRoutes('ChecklistInvite'),
+];
+
+/** The extra routes already built. */
+const BUILT_EXTRA_ROUTES: Partial<Record<string, ComponentType>> = Object.fromEntries(ACCOUNT_CHECKLIST_FLOW.map(({ name, component }) => [name, component]));
 
 /** The routes only some tabs carry (the checklist on the feed tabs, send, the settings screens); placeholders until they land. */
 const extraRoutes = <Name extends string>(names: Record<Name, true>): RouteEntry<Name>[] =>

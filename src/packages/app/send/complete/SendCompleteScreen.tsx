@@ -9,6 +9,7 @@ import { useV3Accounts } from '../../accounts';
 import { useParams } from '../../navigation/useStackNavigation';
 import { Screen } from '../../shell/screen/Screen';
 import { ScreenBoundary } from '../../shell/screen/ScreenBoundary';
+import { MissingSend } from '../confirm/SendConfirmScreen';
 import { SendForm } from '../form/sendForm';
 import { useSendLoggers } from '../form/sendAnalytics';
 import type { CommittedSendRecord } from '../sendRoutes';
@@ -138,7 +139,7 @@ function CompleteV2({ send }: { send: CommittedSendRecord }) {
 
 function CompleteContent({ version }: { version: 'v1' | 'v2' }) {
   const { send } = (useParams<'SendComplete'>() ?? {}) as { send?: CommittedSendRecord };
-  if (!send) throw new Error('The send completion opened without a committed send');
+  if (!send) return <MissingSend report="The send completion opened without a committed send" />;
   return version === 'v1' ? <CompleteV1 send={send} /> : <CompleteV2 send={send} />;
 }
 

@@ -344,12 +344,13 @@ function SendConfirmContainer({ send, version }: { send: SendRecord; version: 'v
   );
 }
 
-function MissingSend() {
+/** A send screen opened without its send (a restored state keeps none): reports it and leaves for the first screen. */
+export function MissingSend({ report = 'SendConfirmScreen attempted to render without a send or asset' }: { report?: string }) {
   const navigation = useStackNavigation();
   useEffect(() => {
-    Bugsnag.notify(new Error('SendConfirmScreen attempted to render without a send or asset'));
+    Bugsnag.notify(new Error(report));
     navigation.popToTop();
-  }, [navigation]);
+  }, [navigation, report]);
   return null;
 }
 

@@ -26,7 +26,7 @@ function board(text: string | Error): ClipboardFacility {
     if (text instanceof Error) throw text;
     return text;
   };
-  return { available: true, hasText: async () => (await read()) !== '', readText: read };
+  return { available: true, hasText: async () => (await read()) !== '', readText: read, writeText: async () => undefined };
 }
 
 describe('the paste offer', () => {

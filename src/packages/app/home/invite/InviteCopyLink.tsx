@@ -1,0 +1,50 @@
+import { useCallback } from 'react';
+import { defineMessages, useIntl } from 'react-intl';
+
+import { HStack, PressableOpacity, SmallButton, TextBody } from '@kestrova/vrd-mobile';
+
+import { Clipboard } from '../../platform/clipboard';
+import { isIOS } from '../../platform/os';
+import { formatInviteLink, inviteLinkWithSource } from './inviteLink';
+
+const messages = defineMessages({
+  copy: { id: 'CopyableField.copy', defaultMessage: 'Copy', description: 'Copies the referral link' },
+  copied: { id: 'CopyableField.copied', defaultMessage: 'Copied', description: 'The referral link is on the clipboard' },
+});
+
+export type InviteCopyLinkProps = {
+  /** The referral link as the backend gives it. */
+  url: string;
+  isCopied: boolean;
+  onCopied: () => void;
+  ellipsizeMode?: 'tail' | 'middle' | 'clip' | 'head';
+  /** Told when the device would not take the text. */
+  onCopyFailed?: (error: unknown) => void;
+};
+
+/**
+ * The referral link as the screen shows it (no scheme, no "www."), and its copy button. The copy is the shown
+ * text with the copy's source marker; without a link there is nothing to copy and the row is disabled.
+ */
+export function InviteCopyLink({ url, isCopied, onCopied, ellipsizeMode = 'middle', onCopyFailed }: InviteCopyLinkProps) {
+  const intl = useIntl();
+  const shown = formatInviteLink(url);
+  const copy = useCallback(() => {
+    if (!shown) return;
+    const copied = formatInviteLink(inviteLinkWithSource(url, isIOS() ? 'ios-link' : 'android-link'));
+    Clipboard.writeText(copied).then(onCopied, (error: unknown) => onCopyFailed?.(error));
+  }, [shown, url, onCopied, onCopyFailed]);
+  return (
+    <HStack bordered borderRadius="standard" alignItems="center" justifyContent="space-between" spacingStart={2} spacingEnd={1} spacingVertical={1} gap={2} testID="invite.copy_link">
+      {/* The text copies too; the button beside it is the row's one control for assistive technology. */}
+      <PressableOpacity onPress={copy} disabled={!shown} accessible={false} importantForAccessibility="no" style={{ flexShrink: 1, flexGrow: 1 }}>
+        <TextBody ellipsize={ellipsizeMode} testID="invite.copy_link.text">
+          {shown}
+        </TextBody>
+      </PressableOpacity>
+      <SmallButton name="invite_copy_link" variant={isCopied ? 'positive' : 'secondary'} disabled={!shown} onPress={copy} accessibilityLabel={intl.formatMessage(isCopied ? messages.copied : messages.copy)} testID="invite.copy_link.button">
+        {intl.formatMessage(isCopied ? messages.copied : messages.copy)}
+      </SmallButton>
+    </HStack>
+  );
+}

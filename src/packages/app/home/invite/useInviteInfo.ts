@@ -1,0 +1,123 @@
+import { type MessageDescriptor, defineMessages, useIntl } from 'react-intl';
+
+import { graphql, useLazyLoadQuery, useUser } from '@kestrova/data-layer';
+import { useCurrencyFormatter } from '@kestrova/vrd-mobile';
+
+import { assertPresence, useIsInUserResourceDeprecationTreatment } from '../../accounts';
+import { isIOS } from '../../platform/os';
+import { useVariant } from '../../shell/contracts/experimentLibrary';
+import { Experiments } from '../../shell/experiments/Experiments';
+import { inviteLinkWithSource } from './inviteLink';
+import type { useInviteInfoQuery as InviteInfoQuery } from './__generated__/useInviteInfoQuery.graphql';
+
+export const inviteInfoMessages = defineMessages({
+  shareMessage: {
+    id: 'useInviteInfo.shareMessage',
+    defaultMessage:
+      "Hi - I've been using Kestrova which makes it really easy and safe to buy, sell, and store digital currency (like Bitcoin). Sign up now and get {giftAmount} of free Bitcoin when you buy or sell at least {giftThreshold} of digital currency. Claim your invite now: {inviteFriendsUrl} Let me know if you need help, {name}",
+    description: 'Message of the invite share sheet',
+  },
+  altShareMessage: {
+    id: 'useInviteInfo.altShareMessage',
+    defaultMessage: 'Sign up for Kestrova using my link and we can each get {giftAmount} in Bitcoin. {inviteFriendsUrl}',
+    description: 'Shorter message of the invite share sheet',
+  },
+  getInBitcoin: { id: 'useInviteInfo.getInBitcoin', defaultMessage: 'Get {giftAmount} in Bitcoin', description: 'Headline of the invite screen' },
+  youllBothGet: {
+    id: 'useInviteInfo.youllBothGet',
+    defaultMessage: "You'll both get {giftAmount} in free Bitcoin when your friend buys or sells {giftThreshold} of crypto.",
+    description: 'The referral terms in brief',
+  },
+  invitedYouTo: { id: 'useInviteInfo.invitedYouTo', defaultMessage: '{name} invited you to Kestrova', description: 'Title of the invite share sheet' },
+});
+
+export const inviteInfoQuery = graphql`
+  query useInviteInfoQuery {
+    viewer {
+      userProperties {
+        name
+        inviteFriendsUrl
+        referralMoney {
+          bonus {
+            value
+            currency
+          }
+          threshold {
+            value
+          }
+        }
+        id
+      }
+      id
+    }
+  }
+`;
+
+/** The invite screen's texts, already formatted. */
+export type InviteInfo = { inviteTitle: string; inviteBody: string; shareTitle: string; shareMessage: string; inviteFriendsUrl: string };
+
+/** The raw values, from whichever source the customer's experiment reads. */
+type RawInvite = { name: string; inviteFriendsUrl: string; bonus: { value: string; currency: string }; threshold: string | undefined };
+
+/** The REST user record lacks what the invite needs: the screen fails into its boundary rather than showing a wrong link. */
+export class MissingInviteInfoError extends Error {
+  constructor(field: string) {
+    super(`The user record has no ${field}`);
+    this.name = 'MissingInviteInfoError';
+    Object.setPrototypeOf(this, MissingInviteInfoError.prototype);
+  }
+}
+
+function useGraphqlInvite(): RawInvite {
+  const { viewer } = useLazyLoadQuery<InviteInfoQuery>(inviteInfoQuery, {});
+  const props = assertPresence(viewer.userProperties ?? null);
+  const referralMoney = assertPresence(props.referralMoney ?? null);
+  return {
+    name: assertPresence(props.name ?? null),
+    inviteFriendsUrl: assertPresence(props.inviteFriendsUrl ?? null),
+    bonus: { value: referralMoney.bonus?.value ?? '', currency: referralMoney.bonus?.currency ?? '' },
+    threshold: referralMoney.threshold?.value,
+  };
+}
+
+const text = (value: unknown): string | undefined => (typeof value === 'string' ? value : undefined);
+
+function useRestInvite(): RawInvite {
+  const user = useUser();
+  const money = user.referralMoney as { amount?: unknown; currency?: unknown; referralThreshold?: unknown } | null | undefined;
+  if (!money || typeof money !== 'object') throw new MissingInviteInfoError('referral money');
+  return {
+    name: user.name ?? '',
+    inviteFriendsUrl: text(user.inviteFriendsUrl) ?? '',
+    bonus: { value: text(money.amount) ?? '', currency: text(money.currency) ?? '' },
+    threshold: text(money.referralThreshold),
+  };
+}
+
+/** The invite screen's texts from the customer's referral link and the programme's bonus; suspends while they load. */
+export function useInviteInfo(): InviteInfo {
+  const intl = useIntl();
+  const treatment = useIsInUserResourceDeprecationTreatment();
+  // The source is fixed at the first render, so the same hooks run on every render.
+  // eslint-disable-next-line react-hooks/rules-of-hooks
+  const raw = treatment ? useGraphqlInvite() : useRestInvite();
+  const variant = useVariant(Experiments.apr_2021_rn_alt_referral_copy);
+  const format = useCurrencyFormatter();
+  const currency = { code: raw.bonus.currency, type: 'fiat' as const };
+  const giftAmount = format({ amount: raw.bonus.value, currency, minimumFractionDigits: 0, isSensitive: false });
+  const giftThreshold = format({ amount: raw.threshold, currency, minimumFractionDigits: 0, isSensitive: false });
+  const { name, inviteFriendsUrl } = raw;
+  // The source marker goes in through the URL API: a referral link that already has a query keeps it.
+  const sharedLink = inviteLinkWithSource(inviteFriendsUrl, isIOS() ? 'ios-share' : 'android-share');
+  const shareMessage =
+    variant === 'treatment'
+      ? intl.formatMessage(inviteInfoMessages.altShareMessage as MessageDescriptor, { giftAmount, inviteFriendsUrl: sharedLink })
+      : intl.formatMessage(inviteInfoMessages.shareMessage as MessageDescriptor, { giftAmount, giftThreshold, inviteFriendsUrl: sharedLink, name });
+  return {
+    inviteTitle: intl.formatMessage(inviteInfoMessages.getInBitcoin as MessageDescriptor, { giftAmount }),
+    inviteBody: intl.formatMessage(inviteInfoMessages.youllBothGet as MessageDescriptor, { giftAmount, giftThreshold }),
+    shareTitle: intl.formatMessage(inviteInfoMessages.invitedYouTo as MessageDescriptor, { name }),
+    shareMessage,
+    inviteFriendsUrl,
+  };
+}
