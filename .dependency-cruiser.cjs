@@ -31,7 +31,7 @@ module.exports = {
       from: { path: PACKAGES },
       to: {
         path: `${PACKAGES}.+`,
-        pathNot: [`${PACKAGES}(index|testing)\\.ts$`, '^vrd-mobile/(chart|animated)\\.ts$', '^$1/'],
+        pathNot: [`${PACKAGES}(index|testing)\\.ts$`, '^vrd-mobile/(chart|animated)\\.ts$', '^src/packages/onboarding/shell\\.ts$', '^$1/'],
       },
     },
     {

@@ -1,5 +1,5 @@
 import { registerDataLayerServices, setGraphqlCrashLog, setUpDataLayer } from '@kestrova/data-layer';
-import { registerOnboardingServices } from '@kestrova/onboarding';
+import { registerOnboardingServices } from '@kestrova/onboarding/shell';
 import { setRpcBreadcrumbSink, setUpRpc } from '@kestrova/rpc';
 
 import { Analytics } from '../shell/telemetry/Analytics';

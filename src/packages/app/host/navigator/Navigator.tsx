@@ -13,7 +13,7 @@ import { usePinContext } from '../../pin/PinProvider';
 import { useUserOrRead } from '../../shell/user/shellUser';
 import { NetworkBoundary } from '../../shell/errors/NetworkBoundary';
 import { type NavigationStateLike, getStoredAppNavigationState, setStoredAppNavigationState } from '../../navigation/navigationState';
-import { ONBOARDING_ROUTES } from '../onboarding/OnboardingFlow';
+import { ONBOARDING_ROUTES } from '../onboarding/onboardingRouteList';
 import { FullScreenLoader } from '../../shell/screen/FullScreenLoader';
 import { LoggedInResourceInitializer } from '../signedIn/LoggedInResourceInitializer';
 import { NoInternetNotificationTray } from '../signedIn/NoInternetNotificationTray';

@@ -12,7 +12,7 @@ import { PinLockModal } from '../../pin/PinLockModal';
 import { usePinContext } from '../../pin/PinProvider';
 import { useIsForYouTreatment } from '../../shell/experiments/useIsTreatment';
 import { MenuDrawerScreen } from '../menu/MenuDrawerScreen';
-import { ONBOARDING_ROUTES } from '../onboarding/OnboardingFlow';
+import { ONBOARDING_ROUTES } from '../onboarding/onboardingRouteList';
 import type { AppStackParamList, SignedInRootStackParamList } from './rootRoutes';
 import { FullScreenLoader } from '../../shell/screen/FullScreenLoader';
 import { useIsWalletDeeplinkTreatment, useTradeTabExperiment } from '../../shell/experiments/experimentHooks';

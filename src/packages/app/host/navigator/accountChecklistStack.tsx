@@ -1,7 +1,7 @@
 import { createStackNavigator } from '@react-navigation/stack';
 
 import { defaultStackScreenOptions } from '../../shell/appearance/stackScreenOptions';
-import { ONBOARDING_ROUTES } from '../onboarding/OnboardingFlow';
+import { ONBOARDING_ROUTES } from '../onboarding/onboardingRouteList';
 import { ACCOUNT_CHECKLIST_FLOW, type RouteEntry, routeScreens } from '../tabs/tabStacks';
 import type { AccountChecklistStackParamList } from './flowRoutes';
 

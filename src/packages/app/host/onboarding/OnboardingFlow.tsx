@@ -1,9 +1,7 @@
-import { type ComponentType, useCallback, useContext, useEffect, useMemo, useState } from 'react';
+import { useCallback, useContext, useEffect, useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { defineMessages, useIntl } from 'react-intl';
 import { CommonActions } from '@react-navigation/native';
-import { TransitionPresets } from '@react-navigation/stack';
-import type { StackNavigationOptions } from '@react-navigation/stack';
 
 import { dataLayer, ksClient, setStoreData, userAgent } from '@kestrova/data-layer';
 import { KSVersion, device } from '@kestrova/environment';
@@ -19,14 +17,12 @@ import { useRefetchUser } from '../../shell/user/shellUser';
 import { AlertTray } from '../../shell/errors/ErrorTray';
 import { useKillSwitch } from '../../shell/killSwitches/ClientKillSwitchProvider';
 import { useScreenProtectOnFocus } from '../../shell/screen/screenProtect';
-import { placeholderFor } from '../../shell/screen/PlaceholderScreen';
 import { useModal, useParams, useStackNavigation } from '../../navigation/useStackNavigation';
 import { useIsForYouTreatment } from '../../shell/experiments/useIsTreatment';
 import { Analytics } from '../../shell/telemetry/Analytics';
 import { Bugsnag } from '../../shell/telemetry/Bugsnag';
 
 export type { OnboardingParams } from './onboardingRoutes';
-import type { OnboardingFlowParamList } from './onboardingRoutes';
 
 const messages = defineMessages({
   title: { id: 'Onboarding.title', defaultMessage: "Are you sure you don't want to upgrade your account?", description: 'Title of the confirmation before leaving onboarding' },
@@ -156,18 +152,6 @@ export function Onboarding() {
     </OnboardingIntlProvider>
   );
 }
-
-const noBackGesture: StackNavigationOptions = { gestureEnabled: false };
-
-type OnboardingRoute = { name: keyof OnboardingFlowParamList; component: ComponentType; options?: StackNavigationOptions };
-
-/** The onboarding routes, in their order; the signed-out and the signed-in root stacks register them by these names. */
-export const ONBOARDING_ROUTES: readonly OnboardingRoute[] = [
-  { name: 'Onboarding', component: Onboarding, options: noBackGesture },
-  { name: 'OnboardingSuccess', component: placeholderFor('OnboardingSuccess'), options: noBackGesture },
-  { name: 'OnboardingPreProofingFlow', component: placeholderFor('OnboardingPreProofingFlow'), options: TransitionPresets.ModalPresentationIOS },
-  ...(['BankAccountEmailVerification', 'BankAccountEmailVerificationCodeExpired', 'BankAccountEmailVerificationSuccess'] as const).map((name) => ({ name, component: placeholderFor(name) })),
-];
 
 const styles = StyleSheet.create({
   fill: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: 16, padding: 24 },

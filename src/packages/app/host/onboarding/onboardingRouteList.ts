@@ -1,0 +1,21 @@
+import type { ComponentType } from 'react';
+import { type StackNavigationOptions, TransitionPresets } from '@react-navigation/stack';
+
+import { placeholderFor } from '../../shell/screen/PlaceholderScreen';
+import { lazyScreen } from '../navigator/lazyScreen';
+import type { OnboardingFlowParamList } from './onboardingRoutes';
+
+const noBackGesture: StackNavigationOptions = { gestureEnabled: false };
+
+type OnboardingRoute = { name: keyof OnboardingFlowParamList; component: ComponentType; options?: StackNavigationOptions };
+
+/**
+ * The onboarding routes, in their order; the signed-out and the signed-in root stacks register them by these names.
+ * The onboarding itself loads the first time its route is shown.
+ */
+export const ONBOARDING_ROUTES: readonly OnboardingRoute[] = [
+  { name: 'Onboarding', component: lazyScreen('Onboarding', () => import('./OnboardingFlow').then((m) => m.Onboarding)), options: noBackGesture },
+  { name: 'OnboardingSuccess', component: placeholderFor('OnboardingSuccess'), options: noBackGesture },
+  { name: 'OnboardingPreProofingFlow', component: placeholderFor('OnboardingPreProofingFlow'), options: TransitionPresets.ModalPresentationIOS },
+  ...(['BankAccountEmailVerification', 'BankAccountEmailVerificationCodeExpired', 'BankAccountEmailVerificationSuccess'] as const).map((name) => ({ name, component: placeholderFor(name) })),
+];
