@@ -7,6 +7,7 @@ import { registerControl } from './areas/control';
 import { registerDeviceTokens } from './areas/deviceTokens';
 import { registerE2E } from './areas/e2e';
 import { registerGraphQL } from './areas/graphql';
+import { registerHomeSections } from './areas/homeSections';
 import { registerKillSwitches } from './areas/killSwitches';
 import { PriceSocket } from './areas/priceSocket';
 import { PushDelivery } from './areas/pushDelivery';
@@ -65,6 +66,7 @@ export async function createStandIn(options: StandInOptions = {}): Promise<Stand
   pushDelivery.register(router);
   registerGraphQL(router);
   registerOAuth(router);
+  registerHomeSections(router);
   registerRest(router);
   registerAccounts(router);
   registerOnboarding(router);

@@ -5,7 +5,12 @@
  * A screen shows its view's status message with `<StatusAlertsSection view="PRICES" />` (currencies where its
  * view takes them). The assets tab places `AssetsStatusAlertOrAnnouncementSection` as its first section.
  */
-export { HomeScreen, homeScreenDataQuery } from './HomeScreen';
+export { HomeScreen, homeScreenDataQuery, messages as homeScreenMessages, showsChartHeader } from './HomeScreen';
+
+// Home sections other screens place
+/** The day's six biggest movers (also on the trade tab, with that screen's query) and their skeleton. */
+export { AssetMovementCard, AssetMovementCardFallback, TOP_MOVERS_TAG, TopMoversList, TopMoversListFallback, topMovers } from './sections/TopMoversList';
+export { NEWS_SECTION_LIMIT } from './sections/DeferredHomeSections';
 
 // Status messages
 export { type AlertDisplayType, type AlertMessage, type AlertView, BANNER_VIEWS, isBannerMessage, isDismissable, selectMessage } from './statusAlerts/alertMessage';

@@ -24,3 +24,8 @@ export function useBorrowCashWalletPromoEligibility(): boolean {
 export function BorrowCashWalletPromotion() {
   return null;
 }
+
+/** The home screen's borrowing section; nobody is offered borrowing in this build, so it draws nothing. */
+export function BorrowSection() {
+  return null;
+}
