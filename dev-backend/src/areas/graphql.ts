@@ -24,6 +24,7 @@ import { addWatchedAsset, assetByUuid, removeWatchedAsset, viewerAssetByUuid } f
 import { cancelHistoryEntry } from './history';
 import { dismissPromoCard, homeAlertViewerFields } from './homeAlerts';
 import { completeFeedNux, feedPropertiesOf } from './homeSections';
+import { viewerAccountHistory } from './receive';
 import { ensNameResolution } from './recipients';
 import { marketRootFields, marketViewerFields } from './market';
 import { tradeMutations } from './transfers';
@@ -101,6 +102,7 @@ function viewerOf(ctx: Context) {
       return user ? graphqlRewards(ctx.state, user) : null;
     },
     feedProperties: () => feedPropertiesOf(ctx.state, ctx.userId),
+    accountHistory: () => (ctx.userId === undefined ? null : viewerAccountHistory(ctx.state, ctx.userId)),
     ...homeAlertViewerFields(ctx),
     ...marketViewerFields(ctx),
     ensNameResolution: ({ name }: { name: string }) => (ctx.userId === undefined ? null : ensNameResolution(ctx.state, name)),
