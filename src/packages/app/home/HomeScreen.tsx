@@ -3,7 +3,7 @@ import { useIntl } from 'react-intl';
 import { useFocusEffect } from '@react-navigation/native';
 
 import { Header, RefreshControl, Section, VisibilityTracker } from '@kestrova/components';
-import { graphql, useInvalidator, useLazyLoadQuery, useRefreshQuery, useSubscribeToInvalidationState, ttl } from '@kestrova/data-layer';
+import { graphql, useLazyLoadQuery, useRefreshQuery, useResourceCache, useSubscribeToInvalidationState, ttl } from '@kestrova/data-layer';
 import { isAssetLaunchE2ETestEnvironment } from '@kestrova/environment';
 import { ComponentType } from '@kestrova/event-library';
 import { csf, toResourceShape } from '@kestrova/rpc';
@@ -162,14 +162,14 @@ function HomeScreenData() {
   const variables = useMemo(() => ({ nativeCurrency, quoteCurrency: nativeCurrency }), [nativeCurrency]);
   const data = useLazyLoadQuery<HomeScreenDataQuery>(homeScreenDataQuery, variables, QUERY_OPTIONS);
   const { refresh: refetchHome } = useRefreshQuery<HomeScreenDataQuery>(homeScreenDataQuery, variables);
-  const invalidateCardSummary = useInvalidator(useMemo(cardSummaryShape, []));
+  const resources = useResourceCache();
   const refreshNews = useRefreshNewsSection();
   const { updateBadgeCount } = useContext(NotificationBadgeContext);
 
   const fetchHome = useCallback(async () => {
-    invalidateCardSummary({});
+    void resources.invalidate(cardSummaryShape().getFetchKey({}));
     await Promise.allSettled([refetchHome(), refreshNews(NEWS_SECTION_LIMIT), updateBadgeCount()]);
-  }, [invalidateCardSummary, refetchHome, refreshNews, updateBadgeCount]);
+  }, [resources, refetchHome, refreshNews, updateBadgeCount]);
 
   // A change of the watch list elsewhere invalidates these records: the whole home query is fetched again.
   const viewerId = data.viewer.id;

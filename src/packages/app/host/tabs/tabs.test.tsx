@@ -13,6 +13,11 @@ import { TabNavigator } from './TabNavigator';
 import { tabOrder } from './tabOptions';
 
 jest.mock('../../platform/network', () => ({ subscribeToNetworkState: () => () => undefined }));
+// The tab bar's tests need only the home tab's frame, not the home screen and its reads.
+jest.mock('../../home', () => {
+  const { View } = jest.requireActual<typeof import('react-native')>('react-native');
+  return { ...jest.requireActual<object>('../../home'), HomeScreen: () => <View testID="tabs.Home.root" /> };
+});
 
 describe('tabOrder', () => {
   it.each([
