@@ -10,7 +10,7 @@ import type { PaymentMethod } from '../types';
 import { PaymentMethodCell, type PaymentMethodCellProps } from './PaymentMethodCell';
 import { PaymentMethodTypeIcon } from './PaymentMethodIcons';
 
-async function renderCell(props: PaymentMethodCellProps, { switches = [] as string[], user = usUser, updating = false } = {}) {
+async function renderCell(props: PaymentMethodCellProps, { switches = [] as string[], user = usUser as Record<string, unknown>, updating = false } = {}) {
   const cache = await seededCache({ user });
   const Switches = killSwitches(...switches);
   renderScreen(
