@@ -17,6 +17,7 @@ import { registerSends } from './areas/sends';
 import { registerOAuth } from './areas/oauth';
 import { registerOnboarding } from './areas/onboarding';
 import { registerStreams } from './areas/streams';
+import { registerStaticAssets } from './areas/staticAssets';
 import { registerTelemetry } from './areas/telemetry';
 import { registerTransfers } from './areas/transfers';
 import { applyFault, takeFault } from './faults';
@@ -76,6 +77,7 @@ export async function createStandIn(options: StandInOptions = {}): Promise<Stand
   registerSends(router);
   registerRecipients(router);
   registerTransfers(router);
+  registerStaticAssets(router);
   registerKillSwitches();
 
   async function onRequest(req: IncomingMessage, res: ServerResponse): Promise<void> {
