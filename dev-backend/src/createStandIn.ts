@@ -12,6 +12,7 @@ import { PriceSocket } from './areas/priceSocket';
 import { PushDelivery } from './areas/pushDelivery';
 import { registerRest } from './areas/rest';
 import { registerRpc } from './areas/rpc';
+import { registerReceive } from './areas/receive';
 import { registerRecipients } from './areas/recipients';
 import { registerSends } from './areas/sends';
 import { registerOAuth } from './areas/oauth';
@@ -76,6 +77,7 @@ export async function createStandIn(options: StandInOptions = {}): Promise<Stand
   registerRpc(router);
   registerSends(router);
   registerRecipients(router);
+  registerReceive(router);
   registerTransfers(router);
   registerStaticAssets(router);
   registerKillSwitches();

@@ -23,6 +23,7 @@ import {
 import { addWatchedAsset, assetByUuid, removeWatchedAsset, viewerAssetByUuid } from './assetPage';
 import { cancelHistoryEntry } from './history';
 import { dismissPromoCard, homeAlertViewerFields } from './homeAlerts';
+import { viewerAccountHistory } from './receive';
 import { ensNameResolution } from './recipients';
 import { marketRootFields, marketViewerFields } from './market';
 import { tradeMutations } from './transfers';
@@ -99,6 +100,7 @@ function viewerOf(ctx: Context) {
       const user = customerOf(ctx.state, ctx.userId);
       return user ? graphqlRewards(ctx.state, user) : null;
     },
+    accountHistory: () => (ctx.userId === undefined ? null : viewerAccountHistory(ctx.state, ctx.userId)),
     ...homeAlertViewerFields(ctx),
     ...marketViewerFields(ctx),
     ensNameResolution: ({ name }: { name: string }) => (ctx.userId === undefined ? null : ensNameResolution(ctx.state, name)),

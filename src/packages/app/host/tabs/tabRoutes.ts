@@ -3,6 +3,7 @@ import type { NavigatorScreenParams } from '@react-navigation/native';
 import { type Infer, p } from '../../navigation/paramSchema';
 import type { SettingsScreensParamList } from '../navigator/flowRoutes';
 import type { TradeStackParamList } from '../../trade';
+import type { ReceiveFlowParamList } from '../../receive/receiveRoutes';
 import type { SendFlowParamList } from '../../send/sendRoutes';
 import type { TabName } from './tabOptions';
 
@@ -45,7 +46,7 @@ export type GlobalNavParamList = {
 export type TabExtraParamLists = {
   Home: { AccountChecklist: undefined; ChecklistInvite: undefined };
   Assets: { AccountChecklist: undefined; ChecklistInvite: undefined; AssetHoldings: undefined };
-  Pay: SendFlowParamList;
+  Pay: SendFlowParamList & ReceiveFlowParamList;
   Trade: TradeStackParamList;
   Settings: Omit<SettingsScreensParamList, 'Settings' | 'NotificationSettings'>;
 };
