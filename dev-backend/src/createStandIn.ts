@@ -3,6 +3,7 @@ import type { AddressInfo } from 'node:net';
 
 import type { FixtureSetName } from '../fixtures';
 import { registerAccounts } from './areas/accounts';
+import { registerContentDelivery } from './areas/assetPage';
 import { registerControl } from './areas/control';
 import { registerDeviceTokens } from './areas/deviceTokens';
 import { registerE2E } from './areas/e2e';
@@ -79,6 +80,7 @@ export async function createStandIn(options: StandInOptions = {}): Promise<Stand
   registerRecipients(router);
   registerReceive(router);
   registerTransfers(router);
+  registerContentDelivery(router);
   registerStaticAssets(router);
   registerKillSwitches();
 
