@@ -97,7 +97,15 @@ export type TutorialStackParamList = { Tutorial: Params<'Tutorial'> };
 export type AppToAppModalStackParamList = { AppToApp: Params<'AppToApp'> };
 export type Eth2ModalStackParamList = { Eth2JoinWaitlistTutorial: undefined; Eth2LearnMore: undefined; Eth2StakingWarning: undefined };
 export type YieldCenterStackParamList = { YieldCenterNux: undefined; YieldCenterHomeScreen: undefined; YieldCenterInterstitial: { cardName: string } };
-export type AccountChecklistStackParamList = { AccountChecklist: undefined; ChecklistInvite: undefined; Onboarding: OnboardingParams | undefined };
+export type AccountChecklistStackParamList = {
+  AccountChecklist: undefined;
+  // Developer screens, in builds other than production.
+  DebugCellStates: undefined;
+  DebugAccountChecklistBannerScreen: undefined;
+  DebugChecklistDeeplink: undefined;
+  ChecklistInvite: undefined;
+  Onboarding: OnboardingParams | undefined;
+};
 /** The settings screens, on the Settings tab's stack or in the settings modal. */
 export type SettingsScreensParamList = {
   Settings: object | undefined;
