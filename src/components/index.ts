@@ -59,3 +59,8 @@ export { useDeepLinking } from './useDeepLinking';
 export { TradeTabMoneyListingFees } from './Images/TradeTabMoneyListingFees/TradeTabMoneyListingFees';
 export { RecurringBuy } from './Images/RecurringBuy/RecurringBuy';
 export { InviteGift } from './Images/InviteGift/InviteGift';
+
+// Settings rows
+/** The on/off row of settings screens and the app's switch with its enable, disable and request callbacks. */
+export { ToggleCell, type ToggleCellProps } from './toggle/ToggleCell';
+export { Switch, type SwitchProps } from './toggle/Switch';
