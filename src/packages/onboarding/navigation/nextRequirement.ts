@@ -86,7 +86,7 @@ export async function navigateToNextRequirement(context: HandlerContext, mode: N
   const opener = mode === 'push' ? context.router.pushExperience.bind(context.router) : context.router.setExperience.bind(context.router);
   const open: Opener = (name, options = {}) => opener({ Experience: getExperience(name) ?? { componentName: name }, experienceOptions: options });
 
-  if (answer === null) {
+  if (answer === null || answer === undefined) {
     report(`null ${DIRECTOR_CLIENT_PACKAGE} response`);
     open(Names.UNHANDLED_REQUIREMENT_EXPERIENCE);
     return;
