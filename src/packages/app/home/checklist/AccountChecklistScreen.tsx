@@ -241,19 +241,32 @@ export function PrimaryActionList({ fragmentRef, openTrayForAction }: { fragment
   );
 }
 
+/**
+ * The help centre's home page: the "help." host beside the web site's. A web host that has no such neighbour (a
+ * test machine's address) gives the web site's home page instead.
+ */
+function helpCentreHome(): string {
+  const site = new URL(host);
+  try {
+    return new URL('/', `https://help.${site.hostname.replace(/^www\./, '')}`).toString();
+  } catch {
+    return new URL('/', site).toString();
+  }
+}
+
 /** The help centre's home page and the user agreement, in the in-app browser. */
 export function InfoLinksSection() {
   const intl = useIntl();
   const open = useWebBrowserOpener();
   const links = [
-    { key: 'faq', text: infoLinksMessages.faq, url: new URL('/', `https://help.${new URL(host).hostname.replace(/^www\./, '')}`).toString() },
-    { key: 'agreement', text: infoLinksMessages.accountAgreement, url: new URL('/legal/user_agreement/', host).toString() },
+    { key: 'faq', text: infoLinksMessages.faq, url: helpCentreHome },
+    { key: 'agreement', text: infoLinksMessages.accountAgreement, url: () => new URL('/legal/user_agreement/', host).toString() },
   ];
   return (
     <VStack>
       <TextTitle3>{intl.formatMessage(infoLinksMessages.moreInfo)}</TextTitle3>
       {links.map(({ key, text, url }) => (
-        <Cell key={key} onPress={() => void open(url)} accessory={<CellAccessory type="arrow" />} offsetHorizontal={3} testID={`checklist.links.${key}`}>
+        <Cell key={key} onPress={() => void open(url())} accessory={<CellAccessory type="arrow" />} offsetHorizontal={3} testID={`checklist.links.${key}`}>
           <TextHeadline>{intl.formatMessage(text)}</TextHeadline>
         </Cell>
       ))}
