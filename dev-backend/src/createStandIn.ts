@@ -19,7 +19,9 @@ import { registerRecipients } from './areas/recipients';
 import { registerSends } from './areas/sends';
 import { registerOAuth } from './areas/oauth';
 import { registerOnboarding } from './areas/onboarding';
+import { registerPaymentMethods } from './areas/paymentMethods';
 import { registerStreams } from './areas/streams';
+import { registerStaticAssets } from './areas/staticAssets';
 import { registerTelemetry } from './areas/telemetry';
 import { registerTransfers } from './areas/transfers';
 import { applyFault, takeFault } from './faults';
@@ -70,6 +72,7 @@ export async function createStandIn(options: StandInOptions = {}): Promise<Stand
   registerOAuth(router);
   registerHomeSections(router);
   registerRest(router);
+  registerPaymentMethods(router);
   registerAccounts(router);
   registerOnboarding(router);
   registerDeviceTokens(router);
@@ -82,6 +85,7 @@ export async function createStandIn(options: StandInOptions = {}): Promise<Stand
   registerReceive(router);
   registerTransfers(router);
   registerContentDelivery(router);
+  registerStaticAssets(router);
   registerKillSwitches();
 
   async function onRequest(req: IncomingMessage, res: ServerResponse): Promise<void> {
