@@ -78,8 +78,12 @@ export function registerRest(router: Router): void {
     if (!userId) return;
     const data = transferPaymentMethods
       .filter((p) => p.userId === userId)
-      .map((p) => ({ id: p.id, type: p.type, name: p.name, currency: p.currency, verified: true, allow_buy: p.allows.includes('buy'), allow_sell: p.allows.includes('sell') }));
+      .map((p) => ({ id: p.id, type: p.type, name: p.name, currency: p.currency, verified: true, allow_buy: p.allows.includes('buy'), allow_sell: p.allows.includes('sell'), primary_buy: p.primaryBuy === true }));
     sendJson(ctx.res, 200, { pagination: { next_uri: null }, data });
+  });
+  // A PayPal set-up session: the page where the customer grants the billing agreement again.
+  router.post('/v2/payment-methods/paypal-setup-sessions', (ctx) => {
+    if (requireUser(ctx)) sendJson(ctx.res, 200, { data: { url: `http://${ctx.req.headers.host ?? 'localhost'}/paypal/setup` } });
   });
   router.on('DELETE', '/v2/payment-methods/:id', (ctx) => {
     if (requireUser(ctx)) sendError(ctx.res, 404, 'not_found', 'Payment method not found');

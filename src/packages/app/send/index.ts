@@ -22,3 +22,6 @@ export { FailedIdvRestriction, IdvRestriction } from './restrictions/IdvRestrict
 export { PendingRestriction, PendingRestrictionView } from './restrictions/PendingRestriction';
 export { isAbsoluteUrl, normalizeUrl, removeLeadingSlash } from './restrictions/urls';
 export { SendAccountNotFoundError, formatTextWithWhiteSpaceAfterPeriods, useAccount, useAccountFromId, useAsset, useAssetForAccount, useDebounce, useDestinationTagDescription } from './lookups';
+/** The account list and search score the trade selectors share. */
+export { AccountSelector, EmptyState } from './accountSelector/AccountSelector';
+export { calculateSearchScore } from './accountSelector/calculateSearchScore';

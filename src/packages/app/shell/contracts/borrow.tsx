@@ -24,3 +24,14 @@ export function useBorrowCashWalletPromoEligibility(): boolean {
 export function BorrowCashWalletPromotion() {
   return null;
 }
+
+/** Whether a bitcoin sale offers borrowing against bitcoin instead. */
+export function useBorrowSellFlowPromoEligibility(): boolean {
+  return false;
+}
+
+/** What the customer could borrow; none while there is no borrowing. */
+export type LoanSummary = { maxBorrowableAmount: { value: string; currency: string }; maxLoanEligibility: string };
+export function useLoanSummary(): LoanSummary | undefined {
+  return undefined;
+}
