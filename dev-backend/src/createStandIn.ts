@@ -3,6 +3,7 @@ import type { AddressInfo } from 'node:net';
 
 import type { FixtureSetName } from '../fixtures';
 import { registerAccounts } from './areas/accounts';
+import { registerContentDelivery } from './areas/assetPage';
 import { registerControl } from './areas/control';
 import { registerDeviceTokens } from './areas/deviceTokens';
 import { registerE2E } from './areas/e2e';
@@ -12,11 +13,14 @@ import { PriceSocket } from './areas/priceSocket';
 import { PushDelivery } from './areas/pushDelivery';
 import { registerRest } from './areas/rest';
 import { registerRpc } from './areas/rpc';
+import { registerReceive } from './areas/receive';
 import { registerRecipients } from './areas/recipients';
 import { registerSends } from './areas/sends';
 import { registerOAuth } from './areas/oauth';
 import { registerOnboarding } from './areas/onboarding';
+import { registerPaymentMethods } from './areas/paymentMethods';
 import { registerStreams } from './areas/streams';
+import { registerStaticAssets } from './areas/staticAssets';
 import { registerTelemetry } from './areas/telemetry';
 import { registerTransfers } from './areas/transfers';
 import { applyFault, takeFault } from './faults';
@@ -66,6 +70,7 @@ export async function createStandIn(options: StandInOptions = {}): Promise<Stand
   registerGraphQL(router);
   registerOAuth(router);
   registerRest(router);
+  registerPaymentMethods(router);
   registerAccounts(router);
   registerOnboarding(router);
   registerDeviceTokens(router);
@@ -75,7 +80,10 @@ export async function createStandIn(options: StandInOptions = {}): Promise<Stand
   registerRpc(router);
   registerSends(router);
   registerRecipients(router);
+  registerReceive(router);
   registerTransfers(router);
+  registerContentDelivery(router);
+  registerStaticAssets(router);
   registerKillSwitches();
 
   async function onRequest(req: IncomingMessage, res: ServerResponse): Promise<void> {

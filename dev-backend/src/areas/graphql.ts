@@ -20,11 +20,13 @@ import {
   graphqlPortfolioPerformance,
   graphqlRewards,
 } from './accounts';
-import { addWatchedAsset, assetByUuid, removeWatchedAsset, viewerAssetByUuid } from './assetPage';
+import { addWatchedAsset, assetBySlug, assetByUuid, newsConnection, removeWatchedAsset, viewerAssetByUuid } from './assetPage';
 import { cancelHistoryEntry } from './history';
 import { dismissPromoCard, homeAlertViewerFields } from './homeAlerts';
+import { viewerAccountHistory } from './receive';
 import { ensNameResolution } from './recipients';
 import { marketRootFields, marketViewerFields } from './market';
+import { availablePaymentMethods, tiers } from './paymentMethods';
 import { tradeMutations } from './transfers';
 import { deleteRecurringTransaction, viewerRecurringTransactions } from './recurring';
 
@@ -93,12 +95,15 @@ function viewerOf(ctx: Context) {
       const user = customerOf(ctx.state, ctx.userId);
       return user ? graphqlPolicyRestrictions(user, action) : null;
     },
+    tiers: () => tiers(ctx.userId),
+    availablePaymentMethods: ({ transferType }: { accountUuid?: string | null; transferType?: string | null }) => availablePaymentMethods(ctx.userId, transferType),
     portfolioPerformance: ({ currency }: { currency: string }) =>
       ctx.userId === undefined ? null : graphqlPortfolioPerformance(ctx.state, ctx.userId, currency),
     rewards: () => {
       const user = customerOf(ctx.state, ctx.userId);
       return user ? graphqlRewards(ctx.state, user) : null;
     },
+    accountHistory: () => (ctx.userId === undefined ? null : viewerAccountHistory(ctx.state, ctx.userId)),
     ...homeAlertViewerFields(ctx),
     ...marketViewerFields(ctx),
     ensNameResolution: ({ name }: { name: string }) => (ctx.userId === undefined ? null : ensNameResolution(ctx.state, name)),
@@ -114,6 +119,8 @@ function viewerOf(ctx: Context) {
 const rootValue = {
   viewer: (_args: unknown, ctx: Context) => viewerOf(ctx),
   assetByUuid: ({ uuid }: { uuid: string }, ctx: Context) => assetByUuid(ctx.state, uuid) ?? null,
+  assetBySlug: ({ slug }: { slug: string }, ctx: Context) => assetBySlug(ctx.state, slug) ?? null,
+  newsArticles: (args: { assetUuid?: string | null; first?: number | null; after?: string | null }, ctx: Context) => newsConnection(ctx.state, args.assetUuid, args),
   addWatchedAsset: ({ input }: { input: { assetUuid: string } }, ctx: Context) => {
     addWatchedAsset(ctx.state, ctx.userId, input.assetUuid);
     return { viewer: viewerOf(ctx) };

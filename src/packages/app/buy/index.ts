@@ -20,7 +20,7 @@ export { TradeErrorMessage } from './tradeInput/TradeErrorMessage';
 export { RecurringBuySelector, RecurringBuySelectorView, RecurringOptionsPanel, RecurringOptionsTray } from './tradeInput/RecurringBuySelector';
 export { useAccountBalanceInFiat, useManageTradeErrors, usePrimaryAccount, useSwapNativeAndCryptoAmountFromQuote } from './tradeInput/tradeInputState';
 export { usePayPalLinking } from './tradeInput/usePayPalLinking';
-export { useCachedPaymentMethod, usePrimaryPaymentMethod } from './paymentMethods';
+export { primaryPaymentMethod, usePrimaryPaymentMethod } from './primaryPaymentMethod';
 export { TradePreviewContent, TradePreviewContentDeprecated, TransactionSingaporeFeeCell } from './preview/TradePreviewContent';
 export { useTrackTransferViewEffect, useTransferTracker } from './preview/transferTracker';
 export { BuyPreviewScreenContainerDeprecated, BuyPreviewScreenDeprecated, BuyPreviewScreenWithTransfer } from './preview/BuyPreviewScreen';
@@ -30,7 +30,7 @@ export { BuyLimitsConfirmationCard, DepositLimitsConfirmationCard, LimitsConfirm
 export { BorrowPromotionCell, EligibilityGatedBorrowPromo } from './warnings/BorrowPromotion';
 export { BuyCommitButtonDeprecated } from './commit/BuyCommitButton';
 export { useCommitBuyDeprecated } from './commit/useCommitBuy';
-export { CardStatusAlertTray, CardStatusProvider, useCardStatusAlert } from './commit/CardStatus';
+export { CardStatusProvider, useCardStatusAlert } from './commit/CardStatus';
 export { TransferHandledErrorTray, isHandledTransferError, useTransferHandledErrorTray } from './commit/TransferHandledErrorTray';
 export { useTransactionProcessStatus } from './commit/transactionProcessStatus';
 export { TradeFinishedScreen } from './finished/TradeFinishedScreen';

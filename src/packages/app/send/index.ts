@@ -22,6 +22,7 @@ export { FailedIdvRestriction, IdvRestriction } from './restrictions/IdvRestrict
 export { PendingRestriction, PendingRestrictionView } from './restrictions/PendingRestriction';
 export { isAbsoluteUrl, normalizeUrl, removeLeadingSlash } from './restrictions/urls';
 export { SendAccountNotFoundError, formatTextWithWhiteSpaceAfterPeriods, useAccount, useAccountFromId, useAsset, useAssetForAccount, useDebounce, useDestinationTagDescription } from './lookups';
-/** The account list and search score the trade selectors share. */
-export { AccountSelector, EmptyState } from './accountSelector/AccountSelector';
+export { AccountSelector, type AccountSelectorProps, EmptyState } from './accountSelector/AccountSelector';
+export { useAccountSearch } from './accountSelector/SendAccountSelectorScreen';
+export { useAssetFromSymbol } from './complete/SendCompleteScreen';
 export { calculateSearchScore } from './accountSelector/calculateSearchScore';

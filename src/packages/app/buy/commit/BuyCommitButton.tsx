@@ -4,7 +4,7 @@ import { Button } from '@kestrova/components';
 
 import { useAccount } from '../../accounts';
 import { Analytics } from '../../shell/telemetry/Analytics';
-import { usePaymentMethod } from '../paymentMethods';
+import { usePaymentMethod } from '../../paymentMethods';
 import { useTransactionProcessStatus } from './transactionProcessStatus';
 import { type CommitBuy, useCommitBuyDeprecated } from './useCommitBuy';
 

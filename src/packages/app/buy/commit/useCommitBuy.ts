@@ -11,7 +11,7 @@ import { Analytics } from '../../shell/telemetry/Analytics';
 import { usePoller } from '../../shell/utils/usePoller';
 import { type BuyRecord, BuyResource, type TransferAnswer, apiPathOf } from '../../trading';
 import { BaseResource } from '@kestrova/data-layer';
-import { usePaymentMethod } from '../paymentMethods';
+import { usePaymentMethod } from '../../paymentMethods';
 import { useTransferTracker } from '../preview/transferTracker';
 import { useCardStatusAlert } from './CardStatus';
 import { type CommitOutcome, outcomeOnMaxAttempts, readCommitPoll } from './commitOutcome';

@@ -15,7 +15,7 @@ import type { TradeCurrency } from '../buyRoutes';
 import { BuyCommitButtonDeprecated } from '../commit/BuyCommitButton';
 import { CardStatusProvider } from '../commit/CardStatus';
 import { TradeConfirmBackGuard } from '../commit/transactionProcessStatus';
-import { usePaymentMethod } from '../paymentMethods';
+import { usePaymentMethod } from '../../paymentMethods';
 import { BuyLimitsConfirmationCard } from '../warnings/LimitsConfirmationCard';
 import { TradePreviewContentDeprecated } from './TradePreviewContent';
 import { useTrackTransferViewEffect } from './transferTracker';

@@ -6,12 +6,11 @@ import { Box, Spacer, TextLabel2, VStack, useCurrencyFormatter } from '@kestrova
 
 import { type Tooltip, TooltipTray, TransactionAmountHeader, TransactionDetailCell, TransactionFeeCell, TransactionFiatAmountCell, TransactionPaymentMethodCell, TransactionRecurringBuyCell, defaultFeeUrl } from '../../accountPages';
 import { type AccountResource, assertPresence, useIsInUserResourceDeprecationTreatment } from '../../accounts';
-import { useDynamicFeeExperiment } from '../../shell/contracts/paymentMethods';
 import { useWebBrowserOpener } from '../../shell/errors/useWebBrowserOpener';
 import { Analytics } from '../../shell/telemetry/Analytics';
 import { type TransferMoney, type TransferRecord, type UserWarning, transferMoney, useDepositMessage, useWithdrawMessage } from '../../trading';
 import type { GraphqlBuyTransfer, GraphqlMoney, TradeCurrency } from '../buyRoutes';
-import type { TradePaymentMethod } from '../paymentMethods';
+import { type PaymentMethod, useDynamicFeeExperiment } from '../../paymentMethods';
 import { EligibilityGatedBorrowPromo } from '../warnings/BorrowPromotion';
 import { UserWarningCell } from '../warnings/UserWarningCell';
 import type { TradePreviewContentDeprecatedQuery } from './__generated__/TradePreviewContentDeprecatedQuery.graphql';
@@ -110,7 +109,7 @@ type PreviewFigures = {
 export type TradePreviewContentProps<T> = {
   account: AccountResource;
   transfer: T;
-  paymentMethod: TradePaymentMethod | undefined;
+  paymentMethod: PaymentMethod | undefined;
   userWarnings: readonly UserWarning[];
   tradeType: 'buy' | 'sell';
   inputCurrency: TradeCurrency;

@@ -4,7 +4,8 @@ import { defineMessages, useIntl } from 'react-intl';
 import { Box, Button, SettingCell, TextTitle3, Tray, VStack } from '@kestrova/vrd-mobile';
 
 import { type RecurringOption, useRecurringPeriodOptions, useRecurringPeriods } from '../../shell/contracts/recurringPeriods';
-import { hasRecurringOptions, useCachedPaymentMethod } from '../paymentMethods';
+import { useCachedPaymentMethod } from '../../paymentMethods';
+import { hasRecurringOptions } from '../primaryPaymentMethod';
 
 const messages = defineMessages({
   repeatThisPurchase: { id: 'RecurringOptionsTray.repeatThisPurchase', defaultMessage: 'Repeat this purchase?', description: 'Title of the list of recurring purchase periods' },

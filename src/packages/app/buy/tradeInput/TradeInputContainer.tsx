@@ -7,7 +7,7 @@ import { logError } from '../../shell/errors/logError';
 import { Experiments } from '../../shell/experiments/Experiments';
 import { useIsTreatment } from '../../shell/experiments/useIsTreatment';
 import type { TradeCurrency } from '../buyRoutes';
-import { usePrimaryPaymentMethod } from '../paymentMethods';
+import { usePrimaryPaymentMethod } from '../primaryPaymentMethod';
 import { TradeInputWithAccount } from './TradeInputWithAccount';
 import { fiatCurrencyOf, useAccountBalanceInFiat } from './tradeInputState';
 import type { TradeInputContainerFragment$key } from './__generated__/TradeInputContainerFragment.graphql';

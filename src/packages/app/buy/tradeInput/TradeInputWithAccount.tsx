@@ -14,8 +14,7 @@ import { useIsTreatment } from '../../shell/experiments/useIsTreatment';
 import { Screen } from '../../shell/screen/Screen';
 import { InputAmountNumPad, SwapCurrenciesButton, TradeInputHeader, TransactionInputAmount, useBuyQuoteDeprecated, useSellQuoteDeprecated } from '../../trading';
 import type { TradeCurrency } from '../buyRoutes';
-import { TradePaymentMethodSelector } from '../paymentMethodSelector';
-import { type TradePaymentMethod, useCachedPaymentMethod } from '../paymentMethods';
+import { type PaymentMethod, PaymentMethodSelector, useCachedPaymentMethod } from '../../paymentMethods';
 import { useTrackTransferViewEffect, useTransferTracker } from '../preview/transferTracker';
 import { BalanceSubtitle } from './BalanceSubtitle';
 import { MaxSellButton } from './MaxSellButton';
@@ -42,7 +41,7 @@ export type TradeInputVariant = 'control' | 'treatment';
 
 export type TradeInputWithAccountProps = {
   account: AccountResource;
-  paymentMethod: TradePaymentMethod | undefined;
+  paymentMethod: PaymentMethod | undefined;
   recurringPeriod?: string;
   tradeType: 'buy' | 'sell';
   fiatCurrency: TradeCurrency;
@@ -132,7 +131,7 @@ export function TradeInputWithAccount({
   );
 
   const onPaymentMethodChange = useCallback(
-    (method: TradePaymentMethod) => {
+    (method: PaymentMethod) => {
       tracker.viewedTracker(`${tradeType}_flow.payment_method_loaded`);
       setPaymentMethodId(method.id);
       clearTradeNetworkError();
@@ -209,7 +208,7 @@ export function TradeInputWithAccount({
           <TransactionInputAmount amount={amount} currency={inputCurrency} invalidAt={invalidAmountTimestamp ?? null} />
         </TradeInputHeader>
         {tradeType === 'buy' ? <RecurringBuySelector paymentMethodId={paymentMethodId} defaultRecurringPeriod={initialRecurringPeriod} onChange={setRecurringPeriod} /> : null}
-        <TradePaymentMethodSelector accountId={account.id} paymentMethodId={paymentMethodId} transferType={tradeType} onChange={onPaymentMethodChange} testID="TradePaymentMethodSelector" />
+        <PaymentMethodSelector accountId={account.id} selectedPaymentMethodId={paymentMethodId} transferType={tradeType} onChange={onPaymentMethodChange} testID="TradePaymentMethodSelector" />
         <InputAmountNumPad exponent={inputCurrency.exponent} currencyCode={inputCurrency.code} value={amount} allowEmptyInput={false} onUpdate={onAmountUpdate} />
         <Box spacingVertical={2}>
           <PreviewButton

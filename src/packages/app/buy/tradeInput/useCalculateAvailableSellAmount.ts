@@ -5,7 +5,7 @@ import { type DecimalText, compare, multiply, parseDecimal, toFixedExponent } fr
 
 import { convertAmount, useAccount, useExchangeRates, useNativeCurrency } from '../../accounts';
 import { useBalanceInformation } from '../../send';
-import { usePaymentMethod } from '../paymentMethods';
+import { usePaymentMethod } from '../../paymentMethods';
 import type { useCalculateAvailableSellAmountFragment$key } from './__generated__/useCalculateAvailableSellAmountFragment.graphql';
 
 export const calculateAvailableSellAmountFragment = graphql`

@@ -4,6 +4,7 @@ import { type Infer, p } from '../../navigation/paramSchema';
 import type { HomescreenPermissionsStackParamList } from '../../homescreenPermissions/HomescreenPermissionsStack';
 import type { PinStackParamList } from '../../pin/PinStack';
 import type { OAuthStackParamList } from '../../signIn/routes';
+import type { ReceiveFlowParamList } from '../../receive/receiveRoutes';
 import type { SendFlowParamList } from '../../send/sendRoutes';
 import type { AssetSelectorParams, BuyModalStackParamList, TradeCurrency } from '../../buy/buyRoutes';
 import type { OnboardingParams } from '../onboarding/onboardingRoutes';
@@ -85,13 +86,35 @@ export type KestrovaCardModalStackParamList = {
   BannedCardScreen: undefined;
 };
 export type ConvertModalStackParamList = { ConvertInput: Params<'ConvertInput'> | undefined };
-export type DepositModalStackParamList = { DepositInput: undefined; AddPaymentMethod: undefined; CheckoutDepositStatus: Params<'CheckoutDepositStatus'> };
+/** What the add-payment-method flow is opened with: where from, and for which account and kind of transfer. */
+export type AddPaymentMethodParams = { entryPoint?: string; availablePaymentMethodsOptions?: { accountId?: string; transferType?: 'buys' | 'sells' | 'deposits' | 'withdrawals' } } | undefined;
+/** Adding a payment method: the choice of kinds, the notice that a transfer lacks one, and linking a card. */
+export type AddPaymentMethodModalStackParamList = {
+  AddPaymentMethod: AddPaymentMethodParams;
+  MissingPaymentMethod: { accountId?: string; transferType?: 'buy' | 'sell' | 'deposit' | 'withdrawal' } | undefined;
+  AddCard: { cardType: string; cardId?: string } | undefined;
+};
+export type DepositModalStackParamList = {
+  DepositInput: { accountId?: string; paymentMethodId?: string } | undefined;
+  AddPaymentMethod: AddPaymentMethodParams;
+  DepositDisabled: { accountId?: string } | undefined;
+  AddEuropeanPaymentDetails: { paymentMethodId?: string; isAddingNewBankAccount: boolean } | undefined;
+  CheckoutDepositStatus: Params<'CheckoutDepositStatus'>;
+};
 export type EarnModalStackParamList = { LoyaltyLesson: undefined; LoyaltySurface: undefined; LoyaltyCampaign: Params<'LoyaltyCampaign'> };
 export type TutorialStackParamList = { Tutorial: Params<'Tutorial'> };
 export type AppToAppModalStackParamList = { AppToApp: Params<'AppToApp'> };
 export type Eth2ModalStackParamList = { Eth2JoinWaitlistTutorial: undefined; Eth2LearnMore: undefined; Eth2StakingWarning: undefined };
 export type YieldCenterStackParamList = { YieldCenterNux: undefined; YieldCenterHomeScreen: undefined; YieldCenterInterstitial: { cardName: string } };
-export type AccountChecklistStackParamList = { AccountChecklist: undefined; ChecklistInvite: undefined; Onboarding: OnboardingParams | undefined };
+export type AccountChecklistStackParamList = {
+  AccountChecklist: undefined;
+  // Developer screens, in builds other than production.
+  DebugCellStates: undefined;
+  DebugAccountChecklistBannerScreen: undefined;
+  DebugChecklistDeeplink: undefined;
+  ChecklistInvite: undefined;
+  Onboarding: OnboardingParams | undefined;
+};
 /** The settings screens, on the Settings tab's stack or in the settings modal. */
 export type SettingsScreensParamList = {
   Settings: object | undefined;
@@ -119,7 +142,6 @@ type Modal<L extends object> = NavigatorScreenParams<L> | undefined;
 type SingleScreenFlows = Single<
   | 'DirectDepositHome'
   | 'DogeSweepstakesRewardInfo'
-  | 'AddPaymentMethod'
   | 'CdvVerification'
   | 'BankAccountEmailVerification'
   | 'BankAccountLanding'
@@ -133,7 +155,7 @@ type SingleScreenFlows = Single<
 >;
 
 /** Receiving into an account, fixed to it unless the customer may change it. */
-export type ReceiveModalStackParamList = { Receive: { accountId?: string; canChangeAccount?: boolean } | undefined };
+export type ReceiveModalStackParamList = ReceiveFlowParamList;
 /** Withdrawing from an account; the borrowing offer may come first. */
 export type WithdrawModalStackParamList = { WithdrawInput: { accountId?: string } | undefined; BorrowCashOutInterstitial: { accountId: string } };
 
@@ -152,6 +174,7 @@ export type ModalFlowScreensParamList = SingleScreenFlows &
   KestrovaCardModalStackParamList &
   ConvertModalStackParamList &
   DepositModalStackParamList &
+  AddPaymentMethodModalStackParamList &
   EarnModalStackParamList &
   TutorialStackParamList &
   AppToAppModalStackParamList &
@@ -179,7 +202,7 @@ export type ModalStacksParamList = {
   ReceiveModalStack: Modal<ReceiveModalStackParamList>;
   ConvertModalStack: Modal<ConvertModalStackParamList>;
   DepositModalStack: Modal<DepositModalStackParamList>;
-  AddPaymentMethodModalStack: Modal<Single<'AddPaymentMethod'>>;
+  AddPaymentMethodModalStack: Modal<AddPaymentMethodModalStackParamList>;
   CdvVerificationModalStack: Modal<CdvVerificationModalStackParamList>;
   BankAccountEmailVerificationModalStack: Modal<BankAccountEmailVerificationModalStackParamList>;
   BankAccountModalStack: Modal<Single<'BankAccountLanding'>>;
