@@ -21,6 +21,7 @@ import {
   graphqlRewards,
 } from './accounts';
 import { addWatchedAsset, assetByUuid, removeWatchedAsset, viewerAssetByUuid } from './assetPage';
+import { assetsTabViewerFields } from './assetsTab';
 import { cancelHistoryEntry } from './history';
 import { dismissPromoCard, homeAlertViewerFields } from './homeAlerts';
 import { ensNameResolution } from './recipients';
@@ -100,6 +101,7 @@ function viewerOf(ctx: Context) {
       return user ? graphqlRewards(ctx.state, user) : null;
     },
     ...homeAlertViewerFields(ctx),
+    ...assetsTabViewerFields(ctx),
     ...marketViewerFields(ctx),
     ensNameResolution: ({ name }: { name: string }) => (ctx.userId === undefined ? null : ensNameResolution(ctx.state, name)),
     accountByUuid: ({ uuid }: { uuid: string }) => {

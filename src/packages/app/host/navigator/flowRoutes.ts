@@ -22,6 +22,8 @@ export const FLOW_SCHEMAS = {
     tradeType: p.oneOf(['Buy', 'Sell']),
     recurringTradeExperimentRecurringPeriod: p.optional(p.oneOf(recurringPeriodValues)),
     initialAmount: p.optional(text()),
+    // Which surface started the buy.
+    transferSource: p.optional(text()),
   }),
   BuyInput: p.record({
     assetSymbolOrSlug: text(),
@@ -60,7 +62,13 @@ type Params<K extends keyof typeof FLOW_SCHEMAS> = Infer<(typeof FLOW_SCHEMAS)[K
 
 export type BuyModalStackParamList = { AssetSelector: Params<'AssetSelector'>; BuyInput: Params<'BuyInput'> };
 export type SellModalStackParamList = { AssetSelector: Params<'AssetSelector'> };
-export type BorrowModalStackParamList = { BorrowHome: undefined; BorrowDeeplinkRouter: Params<'BorrowDeeplinkRouter'> };
+export type BorrowModalStackParamList = {
+  BorrowHome: undefined;
+  BorrowDeeplinkRouter: Params<'BorrowDeeplinkRouter'>;
+  EstablishCreditLineIntro: { maxLoanEligibility: { value: string; currency: string }; source: string };
+  CreateLoanIntro: undefined;
+  CreditLineHome: undefined;
+};
 export type LendModalStackParamList = { LendDeeplinkRouter: Params<'LendDeeplinkRouter'> };
 export type KestrovaCardModalStackParamList = {
   KestrovaCardHome: Params<'KestrovaCardHome'> | undefined;
@@ -76,12 +84,12 @@ export type KestrovaCardModalStackParamList = {
   BannedCardScreen: undefined;
 };
 export type ConvertModalStackParamList = { ConvertInput: Params<'ConvertInput'> | undefined };
-export type DepositModalStackParamList = { DepositInput: undefined; AddPaymentMethod: undefined; CheckoutDepositStatus: Params<'CheckoutDepositStatus'> };
+export type DepositModalStackParamList = { DepositInput: { accountId?: string } | undefined; AddPaymentMethod: undefined; CheckoutDepositStatus: Params<'CheckoutDepositStatus'> };
 export type EarnModalStackParamList = { LoyaltyLesson: undefined; LoyaltySurface: undefined; LoyaltyCampaign: Params<'LoyaltyCampaign'> };
 export type TutorialStackParamList = { Tutorial: Params<'Tutorial'> };
 export type AppToAppModalStackParamList = { AppToApp: Params<'AppToApp'> };
 export type Eth2ModalStackParamList = { Eth2JoinWaitlistTutorial: undefined; Eth2LearnMore: undefined; Eth2StakingWarning: undefined };
-export type YieldCenterStackParamList = { YieldCenterNux: undefined; YieldCenterHomeScreen: undefined; YieldCenterInterstitial: { cardName: string } };
+export type YieldCenterStackParamList = { YieldCenterNux: { maxApy: string } | undefined; YieldCenterHomeScreen: undefined; YieldCenterInterstitial: { cardName: string } };
 export type AccountChecklistStackParamList = { AccountChecklist: undefined; ChecklistInvite: undefined; Onboarding: OnboardingParams | undefined };
 /** The settings screens, on the Settings tab's stack or in the settings modal. */
 export type SettingsScreensParamList = {
@@ -110,18 +118,21 @@ type Modal<L extends object> = NavigatorScreenParams<L> | undefined;
 type SingleScreenFlows = Single<
   | 'DirectDepositHome'
   | 'DogeSweepstakesRewardInfo'
-  | 'AddPaymentMethod'
   | 'CdvVerification'
   | 'BankAccountEmailVerification'
   | 'BankAccountLanding'
   | 'RelinkBankAccount'
-  | 'IncentivePreIdv'
   | 'ClawbackViewAll'
   | 'Invite'
   | 'DAppMarketplace'
   | 'DAppDetailScreen'
   | 'Pay'
 >;
+
+/** Adding a payment method, with the surface it was started from. */
+export type AddPaymentMethodModalStackParamList = { AddPaymentMethod: { entryPoint?: string } | undefined };
+/** The identity check that earns a bonus, for the open requirement. */
+export type IncentiveIdvModalStackParamList = { IncentivePreIdv: { requirementId?: string } | undefined };
 
 /** Receiving into an account, fixed to it unless the customer may change it. */
 export type ReceiveModalStackParamList = { Receive: { accountId?: string; canChangeAccount?: boolean } | undefined };
@@ -133,6 +144,8 @@ export type SeeAllAssetsModalStackParamList = { SeeAllAssets: { initialIndex?: n
 
 /** Every screen inside the modal flows, by name (a screen opens the next one of its flow by name). */
 export type ModalFlowScreensParamList = SingleScreenFlows &
+  AddPaymentMethodModalStackParamList &
+  IncentiveIdvModalStackParamList &
   ReceiveModalStackParamList &
   WithdrawModalStackParamList &
   SeeAllAssetsModalStackParamList &
@@ -170,13 +183,13 @@ export type ModalStacksParamList = {
   ReceiveModalStack: Modal<ReceiveModalStackParamList>;
   ConvertModalStack: Modal<ConvertModalStackParamList>;
   DepositModalStack: Modal<DepositModalStackParamList>;
-  AddPaymentMethodModalStack: Modal<Single<'AddPaymentMethod'>>;
+  AddPaymentMethodModalStack: Modal<AddPaymentMethodModalStackParamList>;
   CdvVerificationModalStack: Modal<CdvVerificationModalStackParamList>;
   BankAccountEmailVerificationModalStack: Modal<BankAccountEmailVerificationModalStackParamList>;
   BankAccountModalStack: Modal<Single<'BankAccountLanding'>>;
   RelinkPlaidModalStack: Modal<RelinkPlaidModalStackParamList>;
   EarnModalStack: Modal<EarnModalStackParamList>;
-  IncentiveIdvModalStack: Modal<Single<'IncentivePreIdv'>>;
+  IncentiveIdvModalStack: Modal<IncentiveIdvModalStackParamList>;
   HomescreenPermissionsStack: Modal<HomescreenPermissionsStackParamList>;
   TutorialStack: Modal<TutorialStackParamList>;
   AppToAppModalStack: Modal<AppToAppModalStackParamList>;
