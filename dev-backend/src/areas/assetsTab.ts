@@ -80,7 +80,7 @@ export const assetsTabRpcMethods: readonly [string, Method][] = [
         max_loan_eligibility: money(loan.maxLoanEligibility),
         max_borrowable_amount: money(loan.maxBorrowableAmount),
         total_outstanding_principal: money(loan.totalOutstandingPrincipal),
-        status: { type: loan.statusType },
+        status: { type: loan.statusType, health_ratio: loan.healthRatio },
         apr: '0.08',
       };
     },
