@@ -10,6 +10,7 @@ const SENSITIVE_MODULES = [
   'expo-clipboard',
   'expo-camera',
   'expo-contacts',
+  'expo-brightness',
   'expo-image-picker',
   'expo-notifications',
   'expo-sharing',

@@ -28,7 +28,7 @@ export const APP_RULES: StartPathRules = {
   startPathFeatures: ['home', 'accounts', 'signIn', 'pin'],
   // The web animation player and its engine, the phone field's country table, the PIN hashing library (browsers
   // derive with WebCrypto), the swipe views of the list screens, the drawers' and charts' animation and gesture
-  // libraries (with the gesture library's web recogniser), the chart maths.
+  // libraries (with the gesture library's web recogniser), the chart maths, the receive screen's QR code drawing.
   laterScreenLibraries: [
     '@lottiefiles/dotlottie-react',
     '@lottiefiles/dotlottie-web',
@@ -43,6 +43,8 @@ export const APP_RULES: StartPathRules = {
     'd3-scale',
     'd3-shape',
     'd3-interpolate-path',
+    'react-native-qrcode-svg',
+    'qrcode',
   ],
 };
 

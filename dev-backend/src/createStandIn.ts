@@ -3,6 +3,7 @@ import type { AddressInfo } from 'node:net';
 
 import type { FixtureSetName } from '../fixtures';
 import { registerAccounts } from './areas/accounts';
+import { registerContentDelivery } from './areas/assetPage';
 import { registerControl } from './areas/control';
 import { registerDeviceTokens } from './areas/deviceTokens';
 import { registerE2E } from './areas/e2e';
@@ -12,6 +13,7 @@ import { PriceSocket } from './areas/priceSocket';
 import { PushDelivery } from './areas/pushDelivery';
 import { registerRest } from './areas/rest';
 import { registerRpc } from './areas/rpc';
+import { registerReceive } from './areas/receive';
 import { registerRecipients } from './areas/recipients';
 import { registerSends } from './areas/sends';
 import { registerOAuth } from './areas/oauth';
@@ -75,7 +77,9 @@ export async function createStandIn(options: StandInOptions = {}): Promise<Stand
   registerRpc(router);
   registerSends(router);
   registerRecipients(router);
+  registerReceive(router);
   registerTransfers(router);
+  registerContentDelivery(router);
   registerKillSwitches();
 
   async function onRequest(req: IncomingMessage, res: ServerResponse): Promise<void> {

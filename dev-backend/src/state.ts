@@ -40,6 +40,8 @@ export type StandInState = {
   analyticsTokens: Map<string, string>;
   /** Sends created since the last reset, committed or not. */
   sends: StandInSend[];
+  /** Receive-address warnings acknowledged since the last reset, as "customer:asset:type". */
+  dismissedWarnings: Set<string>;
   /** Buys, sells, deposits and withdrawals quoted since the last reset, and how the next committed ones end. */
   transfers: StandInTransfer[];
   transferScript: TransferScript;
@@ -94,6 +96,8 @@ export type StandInSend = {
   /** The network fee in the account's currency, taken besides the amount; "0" for a send to an e-mail or phone number. */
   fee: string;
   status: 'created' | 'committed';
+  /** When the commit went through. */
+  committedAt?: string;
 };
 
 export type DeviceTokenRegistration = { userId: string; deviceId: string; platform: string; applicationId: string; locale: string };
@@ -110,6 +114,7 @@ export function createState(fixtureSet: FixtureSetName = 'signedOut'): StandInSt
     deviceTokens: new Map(),
     analyticsTokens: new Map(),
     sends: [],
+    dismissedWarnings: new Set(),
     transfers: [],
     transferScript: { ...DEFAULT_TRANSFER_SCRIPT },
     onboarding: createOnboardingState(),

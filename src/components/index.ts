@@ -49,7 +49,7 @@ export { VisibilityTracker, type VisibilityTrackerProps, useDoOnceOnFocus } from
 /** The trading-method choice's pictures. */
 export { AdvancedTrade, SimpleTrade } from './Images/Trade/TradeIllustrations';
 /** The list row renderer: rows in render groups, each after the last row of the group before. */
-export { DeferredRendererListItem, DeferredRendererWithoutSuspense } from './deferred/DeferredRenderer';
+export { DeferredRendererListItem, DeferredRendererTag, DeferredRendererWithoutSuspense } from './deferred/DeferredRenderer';
 
 // Links
 /** Follows an in-app link, opening one it cannot resolve in the in-app browser when asked. */

@@ -20,10 +20,11 @@ import {
   graphqlPortfolioPerformance,
   graphqlRewards,
 } from './accounts';
-import { addWatchedAsset, assetByUuid, removeWatchedAsset, viewerAssetByUuid } from './assetPage';
+import { addWatchedAsset, assetBySlug, assetByUuid, newsConnection, removeWatchedAsset, viewerAssetByUuid } from './assetPage';
 import { assetsTabViewerFields } from './assetsTab';
 import { cancelHistoryEntry } from './history';
 import { dismissPromoCard, homeAlertViewerFields } from './homeAlerts';
+import { viewerAccountHistory } from './receive';
 import { ensNameResolution } from './recipients';
 import { marketRootFields, marketViewerFields } from './market';
 import { tradeMutations } from './transfers';
@@ -100,6 +101,7 @@ function viewerOf(ctx: Context) {
       const user = customerOf(ctx.state, ctx.userId);
       return user ? graphqlRewards(ctx.state, user) : null;
     },
+    accountHistory: () => (ctx.userId === undefined ? null : viewerAccountHistory(ctx.state, ctx.userId)),
     ...homeAlertViewerFields(ctx),
     ...assetsTabViewerFields(ctx),
     ...marketViewerFields(ctx),
@@ -116,6 +118,8 @@ function viewerOf(ctx: Context) {
 const rootValue = {
   viewer: (_args: unknown, ctx: Context) => viewerOf(ctx),
   assetByUuid: ({ uuid }: { uuid: string }, ctx: Context) => assetByUuid(ctx.state, uuid) ?? null,
+  assetBySlug: ({ slug }: { slug: string }, ctx: Context) => assetBySlug(ctx.state, slug) ?? null,
+  newsArticles: (args: { assetUuid?: string | null; first?: number | null; after?: string | null }, ctx: Context) => newsConnection(ctx.state, args.assetUuid, args),
   addWatchedAsset: ({ input }: { input: { assetUuid: string } }, ctx: Context) => {
     addWatchedAsset(ctx.state, ctx.userId, input.assetUuid);
     return { viewer: viewerOf(ctx) };

@@ -136,6 +136,7 @@ function commit(state: StandInState, userId: string, body: Record<string, unknow
   if (!account || compare(taken, account.balance) > 0) throw new HttpError(400, 'insufficient funds');
   account.balance = subtract(account.balance, taken);
   send.status = 'committed';
+  send.committedAt = new Date().toISOString();
   return { ...sendRecord(state, send), status: 'completed', timestamp: new Date().toISOString(), cancelable: false };
 }
 

@@ -10,3 +10,4 @@ export { DEFAULT_LOCALE, LOCALE_TAGS, type LocaleTag, selectLocale, translations
 export { amplitudeApiKey, appStoreId, appsFlyerDevKey, eventServiceHost } from './telemetry';
 export { priceSocketHost, priceSocketKey } from './priceSocket';
 export { placesApiHost, placesApiKey } from './places';
+export { type ContentDeliverySettings, contentDelivery } from './contentDelivery';

@@ -22,3 +22,6 @@ export { FailedIdvRestriction, IdvRestriction } from './restrictions/IdvRestrict
 export { PendingRestriction, PendingRestrictionView } from './restrictions/PendingRestriction';
 export { isAbsoluteUrl, normalizeUrl, removeLeadingSlash } from './restrictions/urls';
 export { SendAccountNotFoundError, formatTextWithWhiteSpaceAfterPeriods, useAccount, useAccountFromId, useAsset, useAssetForAccount, useDebounce, useDestinationTagDescription } from './lookups';
+export { AccountSelector, type AccountSelectorProps, EmptyState } from './accountSelector/AccountSelector';
+export { useAccountSearch } from './accountSelector/SendAccountSelectorScreen';
+export { useAssetFromSymbol } from './complete/SendCompleteScreen';

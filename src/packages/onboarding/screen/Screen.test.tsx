@@ -1,12 +1,13 @@
 import { useContext, useEffect } from 'react';
-import { Animated, StatusBar, Text } from 'react-native';
+import { Animated, Platform, StatusBar, Text } from 'react-native';
+import { BottomTabBarHeightContext } from '@react-navigation/bottom-tabs';
 import { NavigationContainer, StackActions, createNavigationContainerRef } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, render, renderHook, screen } from '@testing-library/react-native';
 
 import { type ViewportEvent, ViewportTrackerContext } from '@kestrova/vrd-mobile';
 
-import { Screen, type ScreenContainerProps, type ScrollableChild, useScreenScrollToTop } from './Screen';
+import { Screen, type ScreenContainerProps, ScreenScrollContext, type ScrollableChild, useScreenScrollToTop } from './Screen';
 
 const ref = createNavigationContainerRef();
 const Stack = createStackNavigator();
@@ -44,6 +45,65 @@ describe('the content box', () => {
     expect(await screen.findByText('Content')).toBeTruthy();
     expect(contentBox()).toHaveStyle({ paddingLeft: 0, paddingRight: 0 });
     expect(screen.queryByTestId('shell')?.type).toBe('View');
+  });
+});
+
+describe('scrolling', () => {
+  const layout = (height: number) => ({ nativeEvent: { layout: { x: 0, y: 0, width: 320, height } } });
+
+  it.each([
+    ['content shorter than the view', 400, true, false],
+    ['content taller than the view', 2000, true, true],
+    ['taller content while the app holds scrolling off', 2000, false, false],
+  ])('with %s, scrolling is %#', async (_name, contentHeight, allowed, enabled) => {
+    render(
+      <ScreenScrollContext.Provider value={{ isScrollEnabled: allowed }}>
+        <NavigationContainer>
+          <Stack.Navigator screenOptions={{ headerShown: false }}>
+            <Stack.Screen name="First">{() => <Screen testID="shell"><Text>Content</Text></Screen>}</Stack.Screen>
+          </Stack.Navigator>
+        </NavigationContainer>
+      </ScreenScrollContext.Provider>,
+    );
+    await screen.findByText('Content');
+    const view = screen.getByTestId('shell');
+    fireEvent(view, 'layout', layout(600));
+    fireEvent(view, 'contentSizeChange', 320, contentHeight);
+    expect(screen.getByTestId('shell').props.scrollEnabled).toBe(enabled);
+  });
+
+  it('turns scrolling on by itself once the content grows taller than the view', async () => {
+    inStack({ testID: 'shell' });
+    await screen.findByText('Content');
+    fireEvent(screen.getByTestId('shell'), 'layout', layout(600));
+    fireEvent(screen.getByTestId('shell'), 'contentSizeChange', 320, 300);
+    expect(screen.getByTestId('shell').props.scrollEnabled).toBe(false);
+    fireEvent(screen.getByTestId('shell'), 'contentSizeChange', 320, 900);
+    expect(screen.getByTestId('shell').props.scrollEnabled).toBe(true);
+  });
+});
+
+describe('the floating footer', () => {
+  afterEach(() => jest.restoreAllMocks());
+  const footer = <Text>Footer</Text>;
+
+  it.each([
+    ['on iOS without a tab bar below', 'ios', undefined, true],
+    ['on iOS above the tab bar', 'ios', 49, false],
+    ['on Android', 'android', undefined, false],
+  ] as const)('%s, has a unit of space under it: %s', async (_name, os, tabBarHeight, spaced) => {
+    jest.replaceProperty(Platform, 'OS', os);
+    render(
+      <BottomTabBarHeightContext.Provider value={tabBarHeight}>
+        <NavigationContainer>
+          <Stack.Navigator screenOptions={{ headerShown: false }}>
+            <Stack.Screen name="First">{() => <Screen floatingFooter={footer}><Text>Content</Text></Screen>}</Stack.Screen>
+          </Stack.Navigator>
+        </NavigationContainer>
+      </BottomTabBarHeightContext.Provider>,
+    );
+    expect(await screen.findByText('Footer')).toBeOnTheScreen();
+    expect(screen.queryByTestId('screen.footerSpacer') !== null).toBe(spaced);
   });
 });
 

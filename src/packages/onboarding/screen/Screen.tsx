@@ -1,4 +1,4 @@
-import { type ReactNode, type Ref, type RefObject, useCallback, useEffect, useImperativeHandle, useMemo, useRef, useState } from 'react';
+import { type ReactNode, type Ref, type RefObject, createContext, useCallback, useContext, useEffect, useImperativeHandle, useMemo, useRef, useState } from 'react';
 import {
   Animated,
   Dimensions,
@@ -8,6 +8,7 @@ import {
   type LayoutChangeEvent,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
+  Platform,
   type RefreshControlProps,
   type ScrollView,
   type StyleProp,
@@ -16,9 +17,10 @@ import {
   View,
   type ViewStyle,
 } from 'react-native';
+import { BottomTabBarHeightContext } from '@react-navigation/bottom-tabs';
 import { useFocusEffect, useScrollToTop } from '@react-navigation/native';
 
-import { Box, type BoxProps, gutter, useAndroidNavigationBarUpdater, useStatusBarUpdater } from '@kestrova/vrd-mobile';
+import { Box, type BoxProps, Spacer, gutter, useAndroidNavigationBarUpdater, usePalette, useStatusBarUpdater } from '@kestrova/vrd-mobile';
 
 import { ViewportTrackerProvider, useScrollViewportTracker, useTrackedScrollHandler } from './viewportTracker';
 
@@ -57,6 +59,12 @@ export type ScreenContainerProps = ContentBoxProps & {
   dangerouslySetScrollViewStyle?: StyleProp<ViewStyle>;
   ref?: Ref<ScrollView | null>;
 };
+
+/**
+ * Whether screens may scroll at all just now: the app turns it off while a gesture elsewhere (a chart being
+ * scrubbed) owns the finger, and fills this from its own scroll state. Outside such a provider screens scroll.
+ */
+export const ScreenScrollContext = createContext<{ isScrollEnabled: boolean }>({ isScrollEnabled: true });
 
 /** The platform's animated scroll view, under the name screens that animate their own scrolling use. */
 export const DangerousAnimatedScrollView = Animated.ScrollView;
@@ -155,6 +163,13 @@ function useSystemBarsOnFocus(enabled: boolean): void {
   );
 }
 
+/** On iOS, a unit of space under the floating footer where no tab bar stands below it to keep it off the home indicator. */
+function FooterSpacer() {
+  const tabBarHeight = useContext(BottomTabBarHeightContext);
+  if (Platform.OS !== 'ios' || (tabBarHeight ?? 0) > 0) return null;
+  return <Spacer vertical={1} testID="screen.footerSpacer" />;
+}
+
 function ContentBox({ noSpacing = false, lift, style, children, ...rest }: ContentBoxProps & { lift: Animated.Value; style?: StyleProp<ViewStyle>; children?: ReactNode }) {
   const transform = useMemo(() => [styles.content, { transform: [{ translateY: lift }] }, style], [lift, style]);
   return (
@@ -191,12 +206,15 @@ export function Screen({
   scrollableChild,
   unscrolledOffset = 0,
   floatingFooter,
-  backgroundColor = '#FFFFFF',
+  backgroundColor,
   dangerouslySetStyle,
   dangerouslySetScrollViewStyle,
   ref,
   ...contentBox
 }: ScreenContainerProps) {
+  const palette = usePalette();
+  const background = backgroundColor ?? palette.background;
+  const { isScrollEnabled } = useContext(ScreenScrollContext);
   const scrollRef = useRef<ScrollView | null>(null);
   useImperativeHandle(ref, () => scrollRef.current as ScrollView, []);
   // The tab bar's second press scrolls to the top.
@@ -222,17 +240,17 @@ export function Screen({
   );
   if (!scrollable) {
     return (
-      <View testID={testID} style={[styles.plain, { backgroundColor }, dangerouslySetScrollViewStyle]}>
+      <View testID={testID} style={[styles.plain, { backgroundColor: background }, dangerouslySetScrollViewStyle]}>
         {content}
       </View>
     );
   }
   const body = (
-    <View style={[styles.fill, { backgroundColor }]}>
+    <View style={[styles.fill, { backgroundColor: background }]}>
       <Animated.ScrollView
         ref={scrollRef}
         testID={testID}
-        style={[styles.fill, { backgroundColor }, dangerouslySetScrollViewStyle]}
+        style={[styles.fill, { backgroundColor: background }, dangerouslySetScrollViewStyle]}
         contentContainerStyle={styles.grow}
         onLayout={(event) => {
           onLayout(event);
@@ -242,10 +260,11 @@ export function Screen({
           setContentHeight(height);
           tracker?.onContentSizeChange();
         }}
-        scrollEnabled={hasChild || contentHeight > viewHeight || refreshControl !== undefined}
+        // Pull-to-refresh and an inner list need the scroll view even when the content is short.
+        scrollEnabled={isScrollEnabled && (hasChild || contentHeight > viewHeight || refreshControl !== undefined)}
         nestedScrollEnabled={hasChild}
         keyboardShouldPersistTaps="handled"
-        scrollEventThrottle={16}
+        scrollEventThrottle={1}
         scrollIndicatorInsets={{ right: 1 }}
         onScroll={trackedOnScroll as never}
         onScrollBeginDrag={onScrollBeginDrag}
@@ -263,9 +282,10 @@ export function Screen({
         )}
       </Animated.ScrollView>
       {floatingFooter}
+      {floatingFooter ? <FooterSpacer /> : null}
     </View>
   );
   return tracker ? <ViewportTrackerProvider tracker={tracker}>{body}</ViewportTrackerProvider> : body;
 }
 
-const styles = StyleSheet.create({ fill: { flex: 1 }, plain: { flex: 1, flexShrink: 1 }, grow: { flexGrow: 1 }, content: { flexGrow: 1 } });
+const styles = StyleSheet.create({ fill: { flex: 1 }, plain: { flex: 1, flexShrink: 1 }, grow: { flexGrow: 1 }, content: { flexGrow: 1, height: '100%' } });

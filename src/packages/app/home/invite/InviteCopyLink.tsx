@@ -8,8 +8,8 @@ import { isIOS } from '../../platform/os';
 import { formatInviteLink, inviteLinkWithSource } from './inviteLink';
 
 const messages = defineMessages({
-  copy: { id: 'CopyableField.copy', defaultMessage: 'Copy', description: 'Copies the referral link' },
-  copied: { id: 'CopyableField.copied', defaultMessage: 'Copied', description: 'The referral link is on the clipboard' },
+  copy: { id: 'CopyableField.copy', defaultMessage: 'Copy', description: 'Button that copies a value' },
+  copied: { id: 'CopyableField.copied', defaultMessage: 'Copied', description: 'The copy button once its value is on the clipboard' },
 });
 
 export type InviteCopyLinkProps = {

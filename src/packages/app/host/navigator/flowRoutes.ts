@@ -4,6 +4,7 @@ import { type Infer, p } from '../../navigation/paramSchema';
 import type { HomescreenPermissionsStackParamList } from '../../homescreenPermissions/HomescreenPermissionsStack';
 import type { PinStackParamList } from '../../pin/PinStack';
 import type { OAuthStackParamList } from '../../signIn/routes';
+import type { ReceiveFlowParamList } from '../../receive/receiveRoutes';
 import type { SendFlowParamList } from '../../send/sendRoutes';
 import type { OnboardingParams } from '../onboarding/onboardingRoutes';
 
@@ -135,7 +136,7 @@ export type AddPaymentMethodModalStackParamList = { AddPaymentMethod: { entryPoi
 export type IncentiveIdvModalStackParamList = { IncentivePreIdv: { requirementId?: string } | undefined };
 
 /** Receiving into an account, fixed to it unless the customer may change it. */
-export type ReceiveModalStackParamList = { Receive: { accountId?: string; canChangeAccount?: boolean } | undefined };
+export type ReceiveModalStackParamList = ReceiveFlowParamList;
 /** Withdrawing from an account; the borrowing offer may come first. */
 export type WithdrawModalStackParamList = { WithdrawInput: { accountId?: string } | undefined; BorrowCashOutInterstitial: { accountId: string } };
 

@@ -45,7 +45,7 @@ export const MODAL_STACKS: readonly ModalStackEntry[] = [
   flow('SweepstakesModalStack', 'DogeSweepstakesRewardInfo'),
   stack('SendModalStack', 'SendInput', () => import('../../send').then((m) => m.SendModalStack)),
   stack('PinStack', 'PinCreate', () => import('../../pin/PinStack').then((m) => m.PinStack)),
-  flow('ReceiveModalStack', 'Receive'),
+  stack('ReceiveModalStack', 'Receive', () => import('../../receive').then((m) => m.ReceiveModalStack)),
   flow('ConvertModalStack', 'ConvertInput'),
   flow('DepositModalStack', 'DepositInput'),
   flow('AddPaymentMethodModalStack', 'AddPaymentMethod'),

@@ -49,6 +49,8 @@ export const ASSET_FLOW_ROUTES = ['Account', 'Asset', 'AssetInfo', 'Transactions
 /** The asset and account pages load with their features on first use; the rest stay placeholders until theirs land. */
 const ASSET_FLOW_SCREENS: Partial<Record<(typeof ASSET_FLOW_ROUTES)[number], ComponentType>> = {
   Asset: lazyScreen('Asset', () => import('./holdingsScreens').then((m) => m.AssetScreen)),
+  AssetInfo: lazyScreen('AssetInfo', () => import('./holdingsScreens').then((m) => m.AssetInfoScreen)),
+  News: lazyScreen('News', () => import('./holdingsScreens').then((m) => m.NewsScreen)),
   Account: lazyScreen('Account', () => import('./holdingsScreens').then((m) => m.AccountScreen)),
   Transactions: lazyScreen('Transactions', () => import('./holdingsScreens').then((m) => m.TransactionsScreen)),
   TransactionDetails: lazyScreen('TransactionDetails', () => import('./holdingsScreens').then((m) => m.TransactionDetailsScreen)),

@@ -1,5 +1,7 @@
 import { type ReactNode, createContext, useMemo, useState } from 'react';
 
+import { ScreenScrollContext } from '@kestrova/onboarding/shell';
+
 const noop = () => undefined;
 
 // Scrolling of the main scroll view
@@ -15,7 +17,10 @@ export function ScrollProvider({ children }: { children?: ReactNode }) {
   const value = useMemo(() => ({ isScrollEnabled, ...setters }), [isScrollEnabled, setters]);
   return (
     <SetScrollContext.Provider value={setters}>
-      <ScrollContext.Provider value={value}>{children}</ScrollContext.Provider>
+      <ScrollContext.Provider value={value}>
+        {/* Every screen container, the onboarding's too, stops scrolling while scrolling is off. */}
+        <ScreenScrollContext.Provider value={value}>{children}</ScreenScrollContext.Provider>
+      </ScrollContext.Provider>
     </SetScrollContext.Provider>
   );
 }

@@ -1,0 +1,45 @@
+import { useCallback } from 'react';
+import { type IntlShape, type MessageDescriptor, defineMessages, useIntl } from 'react-intl';
+
+import type { V3Asset } from '../accounts';
+import { useReceiveTracker } from '../accountPages';
+import { Share } from '../platform/share';
+import { useError } from '../shell/errors/ErrorProvider';
+import type { AddressInfo, ShareAddressCopy } from './AccountAddressesResource';
+
+const messages = defineMessages({
+  address: { id: 'useShareReceiveAddress.address', defaultMessage: 'Address: {address}', description: 'First line of a shared receive address with a tag' },
+  tag: { id: 'useShareReceiveAddress.tag', defaultMessage: 'Tag', description: 'Label of a shared destination tag when the asset names none' },
+  tagContext: {
+    id: 'useShareReceiveAddress.tagContext',
+    defaultMessage: 'Address and {name} are both required or funds will be lost.',
+    description: 'Last line of a shared receive address with a tag',
+  },
+});
+
+type ShareAsset = Pick<V3Asset, 'symbol' | 'destinationTag'>;
+
+/** The text shared for a receive address: the address alone, the four lines of an address with a tag, or the server's copy. */
+export function composeShareText(intl: IntlShape, asset: ShareAsset, addressInfo: AddressInfo, shareAddressCopy: ShareAddressCopy | undefined): string {
+  const tag = addressInfo.destinationTag ?? '';
+  if (tag !== '') {
+    const label = asset.destinationTag?.name || intl.formatMessage(messages.tag);
+    return [intl.formatMessage(messages.address as MessageDescriptor, { address: addressInfo.address }), `${label}: ${tag}`, '', intl.formatMessage(messages.tagContext as MessageDescriptor, { name: label })].join('\n');
+  }
+  if (shareAddressCopy) return [shareAddressCopy.line1, '', shareAddressCopy.line2].join('\n');
+  return addressInfo.address;
+}
+
+/** Logs the tap, then opens the share sheet with the address; a device without one says so. */
+export function useShareReceiveAddress() {
+  const intl = useIntl();
+  const { tapTracker } = useReceiveTracker();
+  const showError = useError();
+  return useCallback(
+    (asset: ShareAsset, addressInfo: AddressInfo, shareAddressCopy: ShareAddressCopy | undefined) => {
+      tapTracker({ name: 'receive_share_address_tapped', context: 'address', currencyCode: asset.symbol });
+      Share.share({ message: composeShareText(intl, asset, addressInfo, shareAddressCopy) }).catch((error: unknown) => showError(error instanceof Error ? error.message : String(error)));
+    },
+    [intl, showError, tapTracker],
+  );
+}
