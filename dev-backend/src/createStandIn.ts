@@ -18,7 +18,9 @@ import { registerRecipients } from './areas/recipients';
 import { registerSends } from './areas/sends';
 import { registerOAuth } from './areas/oauth';
 import { registerOnboarding } from './areas/onboarding';
+import { registerPaymentMethods } from './areas/paymentMethods';
 import { registerStreams } from './areas/streams';
+import { registerStaticAssets } from './areas/staticAssets';
 import { registerTelemetry } from './areas/telemetry';
 import { registerTransfers } from './areas/transfers';
 import { applyFault, takeFault } from './faults';
@@ -68,6 +70,7 @@ export async function createStandIn(options: StandInOptions = {}): Promise<Stand
   registerGraphQL(router);
   registerOAuth(router);
   registerRest(router);
+  registerPaymentMethods(router);
   registerAccounts(router);
   registerOnboarding(router);
   registerDeviceTokens(router);
@@ -80,6 +83,7 @@ export async function createStandIn(options: StandInOptions = {}): Promise<Stand
   registerReceive(router);
   registerTransfers(router);
   registerContentDelivery(router);
+  registerStaticAssets(router);
   registerKillSwitches();
 
   async function onRequest(req: IncomingMessage, res: ServerResponse): Promise<void> {

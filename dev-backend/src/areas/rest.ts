@@ -1,4 +1,4 @@
-import { type AssetFixture, referralMoneyOf, transferPaymentMethods } from '../../fixtures';
+import { type AssetFixture, referralMoneyOf } from '../../fixtures';
 import { bearerToken, isRecord, readJson, sendError, sendJson } from '../http';
 import type { RouteContext, Router } from '../router';
 import { userForAccessToken } from '../state';
@@ -75,16 +75,6 @@ export function registerRest(router: Router): void {
     sendJson(ctx.res, 200, { data: { id: user.id, name: user.name, native_currency: user.nativeCurrency, country: { code: user.country } } });
   });
 
-  // The customer's payment methods (those the transfer roads take); the clawback record and identity profiles are
-  // empty for the stand-in's customer.
-  router.get('/v2/payment-methods', (ctx) => {
-    const userId = requireUser(ctx);
-    if (!userId) return;
-    const data = transferPaymentMethods
-      .filter((p) => p.userId === userId)
-      .map((p) => ({ id: p.id, type: p.type, name: p.name, currency: p.currency, verified: true, allow_buy: p.allows.includes('buy'), allow_sell: p.allows.includes('sell') }));
-    sendJson(ctx.res, 200, { pagination: { next_uri: null }, data });
-  });
   router.on('DELETE', '/v2/payment-methods/:id', (ctx) => {
     if (requireUser(ctx)) sendError(ctx.res, 404, 'not_found', 'Payment method not found');
   });

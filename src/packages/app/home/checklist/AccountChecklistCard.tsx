@@ -8,10 +8,13 @@ import { Analytics } from '../../shell/telemetry/Analytics';
 import { Bugsnag } from '../../shell/telemetry/Bugsnag';
 import type { ChecklistProgress, ChecklistStatus } from './checklistState';
 import type { VerifiablePaymentMethod } from './paymentVerification';
+import { SecondaryActions } from './SecondaryActionList';
 import { SolidProgressBar } from './SolidProgressBar';
+import type { SecondaryAction } from './steps';
 import { useNavigateToChecklistAction } from './useNavigateToChecklistAction';
 
 const messages = defineMessages({
+  recommendedForYou: { id: 'AccountChecklistCard.recommendedForYou', defaultMessage: 'Recommended For You', description: 'Title of the things to do under the checklist card once set-up is complete' },
   progress: { id: 'AccountChecklistCard.progress', defaultMessage: '{completed} of {total} set-up steps done', description: 'Screen-reader name of the progress bar of the account checklist card' },
 });
 
@@ -29,9 +32,9 @@ export type AccountChecklistCardProps = {
   image?: string | ReactElement;
   url?: string;
   paymentMethod?: VerifiablePaymentMethod;
+  /** The things to do next, in a carousel under the card. */
+  secondaryActions?: readonly SecondaryAction[];
   hideStatusIcon?: boolean;
-  /** Drawn under the card (the things to do next). */
-  footer?: ReactNode;
 };
 
 function StatusIcon({ status }: { status?: ChecklistStatus }) {
@@ -41,7 +44,7 @@ function StatusIcon({ status }: { status?: ChecklistStatus }) {
 }
 
 /** The home screen's checklist card: the next step, its progress or status, and the way to it. */
-export function AccountChecklistCard({ hero, heading = '', headingCta, superTitle, title, subtitle, status, progress, image, url, paymentMethod, hideStatusIcon = false, footer }: AccountChecklistCardProps) {
+export function AccountChecklistCard({ hero, heading = '', headingCta, superTitle, title, subtitle, status, progress, image, url, paymentMethod, secondaryActions, hideStatusIcon = false }: AccountChecklistCardProps) {
   const intl = useIntl();
   const navigate = useNavigateToChecklistAction();
   const viewEvent = useMemo(() => ({ componentType: 'card', loggingId: HEADER_LOGGING_ID, actionId: headingCta?.actionId ?? 'undefined' }), [headingCta?.actionId]);
@@ -89,10 +92,19 @@ export function AccountChecklistCard({ hero, heading = '', headingCta, superTitl
               </HStack>
             ) : null}
           </VStack>
-          {typeof image === 'string' ? <RemoteImage source={{ uri: image }} width={64} height={64} /> : (image ?? null)}
+          {image ? (
+            <VStack width={64} testID="checklist.card.image">
+              {typeof image === 'string' ? <RemoteImage source={{ uri: image }} width={64} height={64} /> : image}
+            </VStack>
+          ) : null}
         </HStack>
       </Card>
-      {footer}
+      {secondaryActions ? (
+        <>
+          <Spacer vertical={4} />
+          <SecondaryActions title={intl.formatMessage(messages.recommendedForYou)} actions={secondaryActions} />
+        </>
+      ) : null}
     </VStack>
   );
 }

@@ -85,7 +85,8 @@ const primaryFragment = graphql`
   }
 `;
 
-type ActionItem = NonNullable<NonNullable<NonNullable<NonNullable<AccountChecklistScreenPrimaryActionListFragment$data['accountChecklist']>['primary']>['actionItems']>[number]>;
+/** One set-up cell of the service. */
+export type PrimaryActionItem = NonNullable<NonNullable<NonNullable<NonNullable<AccountChecklistScreenPrimaryActionListFragment$data['accountChecklist']>['primary']>['actionItems']>[number]>;
 type TrayInformation = ActionInformation & { sections?: readonly { title?: string | null; body?: string | null }[] };
 type Navigate = (url: string | null | undefined, paymentMethod?: ChecklistMethod | null) => void;
 
@@ -168,7 +169,7 @@ function StatusIcon({ status, actionId }: { status: string; actionId?: string | 
 }
 
 /** One set-up cell of the service, or the cell that stands in for it while its step waits on the service. */
-export function PrimaryActionCard({ action, openTrayForAction }: { action: ActionItem; openTrayForAction: (info: TrayInformation) => void }) {
+export function PrimaryActionCard({ action, openTrayForAction }: { action: PrimaryActionItem; openTrayForAction: (info: TrayInformation) => void }) {
   const actionId = action.information?.cta?.actionId;
   const { cellOverride, statusOverride } = useActionStatusOverride(actionId, action.status);
   const status = (statusOverride ?? action.status ?? 'NOT_STARTED') as ChecklistStatus;

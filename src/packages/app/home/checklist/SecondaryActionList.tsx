@@ -1,7 +1,7 @@
 import { useEffect, useMemo, useState } from 'react';
 import { defineMessages, useIntl } from 'react-intl';
 
-import { Box, Card, Carousel, HStack, Icon, type IconName, TextBody, TextHeadline, TextLabel1, TextTitle3, VStack } from '@kestrova/vrd-mobile';
+import { Box, Card, Carousel, HStack, TextBody, TextHeadline, TextLabel1, TextTitle3, VStack } from '@kestrova/vrd-mobile';
 
 import { useLogEventOnRender } from '../../shell/screen/useLogEventOnRender';
 import { getPushPermissionsStatus, isPushEnabledByStatus } from '../../shell/push/permissions';
@@ -16,17 +16,6 @@ const messages = defineMessages({
 });
 
 const CELL_LOGGING_ID = '141da150-e8e3-11eb-9a03-0242ac130003';
-
-/** Each card's picture: a design-system mark in the palette, so it follows the appearance by itself. */
-const PICTURES: Readonly<Record<string, IconName>> = {
-  'refer-a-friend': 'giftBox',
-  'add-watchlist': 'starActive',
-  'push-notifications': 'bell',
-  'popular-assets': 'flame',
-  'dollar-cost-averaging': 'recurring',
-  deposit: 'deposit',
-  'earn-free-crypto': 'trophy',
-};
 
 function SecondaryActionCard({ action }: { action: SecondaryAction }) {
   const intl = useIntl();
@@ -48,8 +37,8 @@ function SecondaryActionCard({ action }: { action: SecondaryAction }) {
           <TextLabel1 color="primary">{title}</TextLabel1>
           <TextHeadline>{cta}</TextHeadline>
         </VStack>
-        <Box width="40%" alignItems="center" justifyContent="center" background="primaryWash">
-          <Icon name={PICTURES[action.id] ?? 'sparkle'} size="l" color="primary" />
+        <Box width="40%" alignItems="center" justifyContent="center" spacing={1}>
+          {action.image}
         </Box>
       </HStack>
     </Card>

@@ -61,7 +61,7 @@ export const FLOW_SCHEMAS = {
 
 type Params<K extends keyof typeof FLOW_SCHEMAS> = Infer<(typeof FLOW_SCHEMAS)[K]>;
 
-export type BuyModalStackParamList = { AssetSelector: Params<'AssetSelector'>; BuyInput: Params<'BuyInput'> };
+export type BuyModalStackParamList = { AssetSelector: Params<'AssetSelector'>; BuyInput: Params<'BuyInput'>; FedWireDepositInformation: { entryPoint?: string } | undefined };
 export type SellModalStackParamList = { AssetSelector: Params<'AssetSelector'> };
 export type BorrowModalStackParamList = {
   BorrowHome: undefined;
@@ -85,13 +85,35 @@ export type KestrovaCardModalStackParamList = {
   BannedCardScreen: undefined;
 };
 export type ConvertModalStackParamList = { ConvertInput: Params<'ConvertInput'> | undefined };
-export type DepositModalStackParamList = { DepositInput: { accountId?: string } | undefined; AddPaymentMethod: undefined; CheckoutDepositStatus: Params<'CheckoutDepositStatus'> };
+/** What the add-payment-method flow is opened with: where from, and for which account and kind of transfer. */
+export type AddPaymentMethodParams = { entryPoint?: string; availablePaymentMethodsOptions?: { accountId?: string; transferType?: 'buys' | 'sells' | 'deposits' | 'withdrawals' } } | undefined;
+/** Adding a payment method: the choice of kinds, the notice that a transfer lacks one, and linking a card. */
+export type AddPaymentMethodModalStackParamList = {
+  AddPaymentMethod: AddPaymentMethodParams;
+  MissingPaymentMethod: { accountId?: string; transferType?: 'buy' | 'sell' | 'deposit' | 'withdrawal' } | undefined;
+  AddCard: { cardType: string; cardId?: string } | undefined;
+};
+export type DepositModalStackParamList = {
+  DepositInput: { accountId?: string; paymentMethodId?: string } | undefined;
+  AddPaymentMethod: AddPaymentMethodParams;
+  DepositDisabled: { accountId?: string } | undefined;
+  AddEuropeanPaymentDetails: { paymentMethodId?: string; isAddingNewBankAccount: boolean } | undefined;
+  CheckoutDepositStatus: Params<'CheckoutDepositStatus'>;
+};
 export type EarnModalStackParamList = { LoyaltyLesson: undefined; LoyaltySurface: undefined; LoyaltyCampaign: Params<'LoyaltyCampaign'> };
 export type TutorialStackParamList = { Tutorial: Params<'Tutorial'> };
 export type AppToAppModalStackParamList = { AppToApp: Params<'AppToApp'> };
 export type Eth2ModalStackParamList = { Eth2JoinWaitlistTutorial: undefined; Eth2LearnMore: undefined; Eth2StakingWarning: undefined };
 export type YieldCenterStackParamList = { YieldCenterNux: { maxApy: string } | undefined; YieldCenterHomeScreen: undefined; YieldCenterInterstitial: { cardName: string } };
-export type AccountChecklistStackParamList = { AccountChecklist: undefined; ChecklistInvite: undefined; Onboarding: OnboardingParams | undefined };
+export type AccountChecklistStackParamList = {
+  AccountChecklist: undefined;
+  // Developer screens, in builds other than production.
+  DebugCellStates: undefined;
+  DebugAccountChecklistBannerScreen: undefined;
+  DebugChecklistDeeplink: undefined;
+  ChecklistInvite: undefined;
+  Onboarding: OnboardingParams | undefined;
+};
 /** The settings screens, on the Settings tab's stack or in the settings modal. */
 export type SettingsScreensParamList = {
   Settings: object | undefined;
@@ -130,8 +152,6 @@ type SingleScreenFlows = Single<
   | 'Pay'
 >;
 
-/** Adding a payment method, with the surface it was started from. */
-export type AddPaymentMethodModalStackParamList = { AddPaymentMethod: { entryPoint?: string } | undefined };
 /** The identity check that earns a bonus, for the open requirement. */
 export type IncentiveIdvModalStackParamList = { IncentivePreIdv: { requirementId?: string } | undefined };
 
@@ -145,7 +165,6 @@ export type SeeAllAssetsModalStackParamList = { SeeAllAssets: { initialIndex?: n
 
 /** Every screen inside the modal flows, by name (a screen opens the next one of its flow by name). */
 export type ModalFlowScreensParamList = SingleScreenFlows &
-  AddPaymentMethodModalStackParamList &
   IncentiveIdvModalStackParamList &
   ReceiveModalStackParamList &
   WithdrawModalStackParamList &
@@ -157,6 +176,7 @@ export type ModalFlowScreensParamList = SingleScreenFlows &
   KestrovaCardModalStackParamList &
   ConvertModalStackParamList &
   DepositModalStackParamList &
+  AddPaymentMethodModalStackParamList &
   EarnModalStackParamList &
   TutorialStackParamList &
   AppToAppModalStackParamList &
