@@ -74,3 +74,8 @@ export {
   RecurringBuysLight,
   type NuxImageProps,
 } from './Images/NUX/NuxImages';
+
+// Settings rows
+/** The on/off row of settings screens and the app's switch with its enable, disable and request callbacks. */
+export { ToggleCell, type ToggleCellProps } from './toggle/ToggleCell';
+export { Switch, type SwitchProps } from './toggle/Switch';

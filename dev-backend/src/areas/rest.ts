@@ -18,6 +18,9 @@ export function registerRest(router: Router): void {
     if (!userId) return;
     const user = ctx.state.data.customers.find((c) => c.id === userId);
     if (!user) return sendError(ctx.res, 404, 'not_found', 'Not found');
+    const owed = ctx.state.onboarding.requirements[user.id] ?? [];
+    const restrictions = (user.restrictions ?? []).filter((r) => !r.liftedBy || owed.includes(r.liftedBy)).map(({ name, description }) => ({ name, description }));
+    const nextRequirement = user.nextRequirement ?? (owed[0] ? { type: owed[0] } : null);
     sendJson(ctx.res, 200, {
       data: {
         id: user.id,
@@ -32,9 +35,9 @@ export function registerRest(router: Router): void {
         has_blocking_buy_restrictions: (user.policyRestrictions ?? []).some((restriction) => restriction.action === 'buys'),
         country: { code: user.country, is_in_europe: false },
         state: user.state ?? null,
-        restrictions: user.restrictions ?? [],
-        next_requirement: user.nextRequirement ?? null,
-        email_verified: !(ctx.state.onboarding.requirements[user.id] ?? []).includes('email'),
+        restrictions,
+        next_requirement: nextRequirement,
+        email_verified: !owed.includes('email'),
         split_test_groups: (user.splitTestGroups ?? []).map((g) => ({ test: g.test, group: g.group, is_tracked: g.isTracked })),
         invite_friends_url: user.inviteFriendsUrl ?? null,
         referral_money: ((money) => ({ amount: money.bonus, currency: money.currency, referral_threshold: money.threshold }))(referralMoneyOf(user)),

@@ -2,6 +2,7 @@ import { registerDataLayerServices, setGraphqlCrashLog, setUpDataLayer } from '@
 import { registerOnboardingServices } from '@kestrova/onboarding/shell';
 import { setRpcBreadcrumbSink, setUpRpc } from '@kestrova/rpc';
 
+import { mailApp } from '../platform/mailApp';
 import { Analytics } from '../shell/telemetry/Analytics';
 
 import { Bugsnag } from '../shell/telemetry/Bugsnag';
@@ -29,6 +30,7 @@ export function connectServices(): void {
   });
   registerOnboardingServices({
     trackNotValid: (name, properties) => Analytics.trackNotValid(name, properties),
+    mailApp,
     crashReporter: {
       leaveBreadcrumb: (message, metadata) => Bugsnag.leaveBreadcrumb(message, metadata),
       notify: (error, metadata) =>
