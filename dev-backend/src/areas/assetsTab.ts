@@ -4,8 +4,8 @@ import { HttpError } from '../http';
 import type { StandInState } from '../state';
 
 /**
- * The assets tab's reads beyond the accounts: the learn-and-earn progress and the verification levels on the
- * viewer, the new-user banner and the borrowing summary over RPC. All are read-only.
+ * The assets tab's reads beyond the accounts: the learn-and-earn progress and the open verification requirements on
+ * the viewer, the new-user banner and the borrowing summary over RPC. All are read-only.
  */
 
 type Viewer = { state: StandInState; userId: string | undefined };
@@ -16,8 +16,15 @@ const AUTHED = 'kestrova.public_api.authed';
 // Looked up here rather than through the accounts area, which the REST area (a user of this one) imports.
 const customerOf = (state: StandInState, userId: string | undefined) => (userId === undefined ? undefined : state.data.customers.find((c) => c.id === userId));
 
-/** Requirements every customer has, in order; those named open in the fixture are pending. */
-const REQUIREMENTS = ['email', 'phone', 'identity_verification'] as const;
+type VerificationLevel = { description: string; requirements: { status: string; identifier: string; description: string }[] };
+
+/** The verification levels with one more for the customer's open requirements, pending in the order named. */
+export function withOpenRequirements<T extends { verificationLevels: VerificationLevel[] }>(tiers: T | null, customer: CustomerFixture | undefined): T | null {
+  const open = customer?.openRequirements ?? [];
+  if (!tiers || open.length === 0) return tiers;
+  const pending = { description: 'Still to verify', requirements: open.map((identifier) => ({ status: 'PENDING', identifier, description: identifier })) };
+  return { ...tiers, verificationLevels: [...tiers.verificationLevels, pending] };
+}
 
 const amount = (value: string, currency: string) => ({ value, currency });
 
@@ -42,12 +49,6 @@ export function assetsTabViewerFields({ state, userId }: Viewer) {
           percentEarned: progress.percentEarned,
         },
       };
-    },
-    tiers: () => {
-      const who = customer();
-      if (!who) return null;
-      const open = new Set(who.openRequirements ?? []);
-      return { verificationLevels: [{ requirements: REQUIREMENTS.map((identifier) => ({ identifier, status: open.has(identifier) ? 'PENDING' : 'COMPLETE' })) }] };
     },
   };
 }

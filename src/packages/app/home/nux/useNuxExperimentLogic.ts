@@ -11,7 +11,7 @@ import type { NuxExperimentHeaderUseNuxExperimentLogicFragment$key } from './__g
 import type { useRequirementIdFragment$key } from './__generated__/useRequirementIdFragment.graphql';
 
 export const useRequirementIdFragment = graphql`
-  fragment useRequirementIdFragment on TiersData {
+  fragment useRequirementIdFragment on Tiers {
     verificationLevels {
       requirements {
         identifier

@@ -1,6 +1,6 @@
 /**
- * @generated SignedSource<<4ac2028df9b1aa932f219f2d6a0e5a5a>>
- * @relayHash 6fc1930142cb2d2fcd86eda4c7ad5f8f
+ * @generated SignedSource<<1bb4458b17753026538d49d9da2a70c5>>
+ * @relayHash 8075520cc3ecd7f98d5dd9711171a6e3
  * @lightSyntaxTransform
  */
 
@@ -8,7 +8,7 @@
 /* eslint-disable */
 // @ts-nocheck
 
-// @relayRequestID 1cb9f4dee3c687237d5be012d21590fb8fb1600e5e985ffc8ac40c5522f22dab
+// @relayRequestID 4b785707532a956f5c6babd187de6bc3c0c9d5e16380db30266a7e4e19d28053
 
 import { ConcreteRequest } from 'relay-runtime';
 import { FragmentRefs } from "relay-runtime";
@@ -348,7 +348,7 @@ return {
           {
             "alias": null,
             "args": null,
-            "concreteType": "TiersData",
+            "concreteType": "Tiers",
             "kind": "LinkedField",
             "name": "tiers",
             "plural": false,
@@ -356,7 +356,7 @@ return {
               {
                 "alias": null,
                 "args": null,
-                "concreteType": "VerificationLevel",
+                "concreteType": "TiersVerificationLevel",
                 "kind": "LinkedField",
                 "name": "verificationLevels",
                 "plural": true,
@@ -364,7 +364,7 @@ return {
                   {
                     "alias": null,
                     "args": null,
-                    "concreteType": "VerificationRequirement",
+                    "concreteType": "TiersRequirement",
                     "kind": "LinkedField",
                     "name": "requirements",
                     "plural": true,
@@ -606,7 +606,7 @@ return {
     ]
   },
   "params": {
-    "id": "1cb9f4dee3c687237d5be012d21590fb8fb1600e5e985ffc8ac40c5522f22dab",
+    "id": "4b785707532a956f5c6babd187de6bc3c0c9d5e16380db30266a7e4e19d28053",
     "metadata": {},
     "name": "AssetsScreenQuery",
     "operationKind": "query",

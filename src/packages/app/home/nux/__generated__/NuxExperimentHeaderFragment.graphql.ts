@@ -1,5 +1,5 @@
 /**
- * @generated SignedSource<<73fa964cb44a26f14f659693daad0e76>>
+ * @generated SignedSource<<5a0abd9aac0dfb802984489c42fafb3b>>
  * @lightSyntaxTransform
  */
 
@@ -59,7 +59,7 @@ const node: ReaderFragment = {
     {
       "alias": null,
       "args": null,
-      "concreteType": "TiersData",
+      "concreteType": "Tiers",
       "kind": "LinkedField",
       "name": "tiers",
       "plural": false,

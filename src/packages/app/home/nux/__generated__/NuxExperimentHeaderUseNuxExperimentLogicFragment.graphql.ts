@@ -1,5 +1,5 @@
 /**
- * @generated SignedSource<<d1a553fe7e8640fbacaa3dc784841f1a>>
+ * @generated SignedSource<<7ac4b5fd3f6a3cf9e5a38b1a2e1fb45e>>
  * @lightSyntaxTransform
  */
 
@@ -58,7 +58,7 @@ const node: ReaderFragment = {
     {
       "alias": null,
       "args": null,
-      "concreteType": "TiersData",
+      "concreteType": "Tiers",
       "kind": "LinkedField",
       "name": "tiers",
       "plural": false,

@@ -1,5 +1,5 @@
 /**
- * @generated SignedSource<<0c5bb8c77d43ceb9511f74e94a15793c>>
+ * @generated SignedSource<<fb76db605e701babc38738b938ead693>>
  * @lightSyntaxTransform
  */
 
@@ -32,7 +32,7 @@ const node: ReaderFragment = {
     {
       "alias": null,
       "args": null,
-      "concreteType": "VerificationLevel",
+      "concreteType": "TiersVerificationLevel",
       "kind": "LinkedField",
       "name": "verificationLevels",
       "plural": true,
@@ -40,7 +40,7 @@ const node: ReaderFragment = {
         {
           "alias": null,
           "args": null,
-          "concreteType": "VerificationRequirement",
+          "concreteType": "TiersRequirement",
           "kind": "LinkedField",
           "name": "requirements",
           "plural": true,
@@ -66,10 +66,10 @@ const node: ReaderFragment = {
       "storageKey": null
     }
   ],
-  "type": "TiersData",
+  "type": "Tiers",
   "abstractKey": null
 };
 
-(node as any).hash = "419ce88474422e03c2d35f8b088367fd";
+(node as any).hash = "f466651745d2629a94de11ce89fe31c6";
 
 export default node;
