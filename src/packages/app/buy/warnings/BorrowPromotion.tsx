@@ -14,13 +14,12 @@ const messages = defineMessages({
   },
 });
 
-/** The offer to borrow cash against bitcoin; nothing without a loan summary. */
+/** The offer to borrow cash against bitcoin, up to what the loan summary allows. */
 export function BorrowPromotionCell({ spacingTop }: { spacingTop?: 0 | 1 | 2 | 3 }) {
   const intl = useIntl();
   const format = useCurrencyFormatter();
   const summary = useLoanSummary();
   const borrow = useModal('BorrowModalStack');
-  if (!summary) return null;
   const maxBorrowableAmount = format({ amount: summary.maxBorrowableAmount.value, currency: { type: 'fiat', code: summary.maxBorrowableAmount.currency }, minimumFractionDigits: 0 });
   return (
     <Box spacingTop={spacingTop}>
@@ -29,7 +28,7 @@ export function BorrowPromotionCell({ spacingTop }: { spacingTop?: 0 | 1 | 2 | 3
         backgroundColor="primaryWash"
         borderRadius="standard"
         accessibilityRole="button"
-        onPress={() => borrow.present('BorrowHome')}
+        onPress={() => borrow.present('EstablishCreditLineIntro', { maxLoanEligibility: summary.maxLoanEligibility, source: 'withdraw_confirm_promo' })}
       >
         <Box spacing={2}>
           <TextLegal color="primary">{intl.formatMessage(widen(messages.borrowPromo), { maxBorrowableAmount })}</TextLegal>
