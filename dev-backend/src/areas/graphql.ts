@@ -21,6 +21,7 @@ import {
   graphqlRewards,
 } from './accounts';
 import { addWatchedAsset, assetBySlug, assetByUuid, newsConnection, removeWatchedAsset, viewerAssetByUuid } from './assetPage';
+import { assetsTabViewerFields, withOpenRequirements } from './assetsTab';
 import { cancelHistoryEntry } from './history';
 import { dismissPromoCard, homeAlertViewerFields } from './homeAlerts';
 import { completeFeedNux, feedPropertiesOf } from './homeSections';
@@ -96,7 +97,7 @@ function viewerOf(ctx: Context) {
       const user = customerOf(ctx.state, ctx.userId);
       return user ? graphqlPolicyRestrictions(user, action) : null;
     },
-    tiers: () => tiers(ctx.userId),
+    tiers: () => withOpenRequirements(tiers(ctx.userId), customerOf(ctx.state, ctx.userId)),
     availablePaymentMethods: ({ transferType }: { accountUuid?: string | null; transferType?: string | null }) => availablePaymentMethods(ctx.userId, transferType),
     portfolioPerformance: ({ currency }: { currency: string }) =>
       ctx.userId === undefined ? null : graphqlPortfolioPerformance(ctx.state, ctx.userId, currency),
@@ -107,6 +108,7 @@ function viewerOf(ctx: Context) {
     feedProperties: () => feedPropertiesOf(ctx.state, ctx.userId),
     accountHistory: () => (ctx.userId === undefined ? null : viewerAccountHistory(ctx.state, ctx.userId)),
     ...homeAlertViewerFields(ctx),
+    ...assetsTabViewerFields(ctx),
     ...marketViewerFields(ctx),
     ensNameResolution: ({ name }: { name: string }) => (ctx.userId === undefined ? null : ensNameResolution(ctx.state, name)),
     accountByUuid: ({ uuid }: { uuid: string }) => {
