@@ -29,6 +29,11 @@ const messages = defineMessages({
   stay: { id: 'Onboarding.stay', defaultMessage: 'Cancel', description: 'Closes the confirmation and stays in onboarding' },
 });
 
+/** Whether the sign-up offers the promo-code field: unless its kill switch is on. */
+export function useShouldEnablePromoCodeFeature(): boolean {
+  return !useKillSwitch('kill_umo_promo_code_rn');
+}
+
 /** A ref that always holds the value of the last render. */
 function useLatest<T>(value: T) {
   const ref = useRef(value);
@@ -46,7 +51,7 @@ export function Onboarding() {
   const settingsModal = useModal('SettingsModalStack');
   const forYou = useIsForYouTreatment();
   const { setInitialRouteNameState } = useContext(InitialRootStackRouteContext);
-  const promoCodeFeatureEnabled = !useKillSwitch('kill_umo_promo_code_rn');
+  const promoCodeFeatureEnabled = useShouldEnablePromoCodeFeature();
   const refetchUser = useRefetchUser();
   const { firebaseInstanceId } = useFirebaseInstanceId();
   const restrictions = useMemo(() => params.requiredPolicyRestrictions ?? [], [params.requiredPolicyRestrictions]);
