@@ -21,12 +21,13 @@ import {
   graphqlRewards,
 } from './accounts';
 import { addWatchedAsset, assetBySlug, assetByUuid, newsConnection, removeWatchedAsset, viewerAssetByUuid } from './assetPage';
+import { assetsTabViewerFields, withOpenRequirements } from './assetsTab';
 import { cancelHistoryEntry } from './history';
 import { dismissPromoCard, homeAlertViewerFields } from './homeAlerts';
 import { viewerAccountHistory } from './receive';
 import { ensNameResolution } from './recipients';
 import { marketRootFields, marketViewerFields } from './market';
-import { availablePaymentMethods } from './paymentMethods';
+import { availablePaymentMethods, tiers } from './paymentMethods';
 import { tradeMutations } from './transfers';
 import { deleteRecurringTransaction, viewerRecurringTransactions } from './recurring';
 
@@ -95,6 +96,7 @@ function viewerOf(ctx: Context) {
       const user = customerOf(ctx.state, ctx.userId);
       return user ? graphqlPolicyRestrictions(user, action) : null;
     },
+    tiers: () => withOpenRequirements(tiers(ctx.userId), customerOf(ctx.state, ctx.userId)),
     availablePaymentMethods: ({ transferType }: { accountUuid?: string | null; transferType?: string | null }) => availablePaymentMethods(ctx.userId, transferType),
     portfolioPerformance: ({ currency }: { currency: string }) =>
       ctx.userId === undefined ? null : graphqlPortfolioPerformance(ctx.state, ctx.userId, currency),
@@ -104,6 +106,7 @@ function viewerOf(ctx: Context) {
     },
     accountHistory: () => (ctx.userId === undefined ? null : viewerAccountHistory(ctx.state, ctx.userId)),
     ...homeAlertViewerFields(ctx),
+    ...assetsTabViewerFields(ctx),
     ...marketViewerFields(ctx),
     ensNameResolution: ({ name }: { name: string }) => (ctx.userId === undefined ? null : ensNameResolution(ctx.state, name)),
     accountByUuid: ({ uuid }: { uuid: string }) => {

@@ -23,6 +23,8 @@ export const FLOW_SCHEMAS = {
     tradeType: p.oneOf(['Buy', 'Sell']),
     recurringTradeExperimentRecurringPeriod: p.optional(p.oneOf(recurringPeriodValues)),
     initialAmount: p.optional(text()),
+    // Which surface started the buy.
+    transferSource: p.optional(text()),
   }),
   BuyInput: p.record({
     assetSymbolOrSlug: text(),
@@ -61,7 +63,13 @@ type Params<K extends keyof typeof FLOW_SCHEMAS> = Infer<(typeof FLOW_SCHEMAS)[K
 
 export type BuyModalStackParamList = { AssetSelector: Params<'AssetSelector'>; BuyInput: Params<'BuyInput'>; FedWireDepositInformation: { entryPoint?: string } | undefined };
 export type SellModalStackParamList = { AssetSelector: Params<'AssetSelector'> };
-export type BorrowModalStackParamList = { BorrowHome: undefined; BorrowDeeplinkRouter: Params<'BorrowDeeplinkRouter'> };
+export type BorrowModalStackParamList = {
+  BorrowHome: undefined;
+  BorrowDeeplinkRouter: Params<'BorrowDeeplinkRouter'>;
+  EstablishCreditLineIntro: { maxLoanEligibility: { value: string; currency: string }; source: string };
+  CreateLoanIntro: undefined;
+  CreditLineHome: undefined;
+};
 export type LendModalStackParamList = { LendDeeplinkRouter: Params<'LendDeeplinkRouter'> };
 export type KestrovaCardModalStackParamList = {
   KestrovaCardHome: Params<'KestrovaCardHome'> | undefined;
@@ -96,7 +104,7 @@ export type EarnModalStackParamList = { LoyaltyLesson: undefined; LoyaltySurface
 export type TutorialStackParamList = { Tutorial: Params<'Tutorial'> };
 export type AppToAppModalStackParamList = { AppToApp: Params<'AppToApp'> };
 export type Eth2ModalStackParamList = { Eth2JoinWaitlistTutorial: undefined; Eth2LearnMore: undefined; Eth2StakingWarning: undefined };
-export type YieldCenterStackParamList = { YieldCenterNux: undefined; YieldCenterHomeScreen: undefined; YieldCenterInterstitial: { cardName: string } };
+export type YieldCenterStackParamList = { YieldCenterNux: { maxApy: string } | undefined; YieldCenterHomeScreen: undefined; YieldCenterInterstitial: { cardName: string } };
 export type AccountChecklistStackParamList = {
   AccountChecklist: undefined;
   // Developer screens, in builds other than production.
@@ -137,13 +145,15 @@ type SingleScreenFlows = Single<
   | 'BankAccountEmailVerification'
   | 'BankAccountLanding'
   | 'RelinkBankAccount'
-  | 'IncentivePreIdv'
   | 'ClawbackViewAll'
   | 'Invite'
   | 'DAppMarketplace'
   | 'DAppDetailScreen'
   | 'Pay'
 >;
+
+/** The identity check that earns a bonus, for the open requirement. */
+export type IncentiveIdvModalStackParamList = { IncentivePreIdv: { requirementId?: string } | undefined };
 
 /** Receiving into an account, fixed to it unless the customer may change it. */
 export type ReceiveModalStackParamList = ReceiveFlowParamList;
@@ -155,6 +165,7 @@ export type SeeAllAssetsModalStackParamList = { SeeAllAssets: { initialIndex?: n
 
 /** Every screen inside the modal flows, by name (a screen opens the next one of its flow by name). */
 export type ModalFlowScreensParamList = SingleScreenFlows &
+  IncentiveIdvModalStackParamList &
   ReceiveModalStackParamList &
   WithdrawModalStackParamList &
   SeeAllAssetsModalStackParamList &
@@ -199,7 +210,7 @@ export type ModalStacksParamList = {
   BankAccountModalStack: Modal<Single<'BankAccountLanding'>>;
   RelinkPlaidModalStack: Modal<RelinkPlaidModalStackParamList>;
   EarnModalStack: Modal<EarnModalStackParamList>;
-  IncentiveIdvModalStack: Modal<Single<'IncentivePreIdv'>>;
+  IncentiveIdvModalStack: Modal<IncentiveIdvModalStackParamList>;
   HomescreenPermissionsStack: Modal<HomescreenPermissionsStackParamList>;
   TutorialStack: Modal<TutorialStackParamList>;
   AppToAppModalStack: Modal<AppToAppModalStackParamList>;
