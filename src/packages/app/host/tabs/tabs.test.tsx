@@ -11,8 +11,14 @@ import { MODAL_STACKS, SEE_ALL_ASSETS_MODAL_STACK } from '../navigator/modalStac
 import { ScreenProviders, treatments } from '@kestrova/app/testing';
 import { TabNavigator } from './TabNavigator';
 import { tabOrder } from './tabOptions';
+import type * as ReactNative from 'react-native';
 
 jest.mock('../../platform/network', () => ({ subscribeToNetworkState: () => () => undefined }));
+// The tab bar's tests need only the home tab's frame, not the home screen and its reads.
+jest.mock('../../home', () => {
+  const { View: Frame } = jest.requireActual<typeof ReactNative>('react-native');
+  return { ...jest.requireActual<object>('../../home'), HomeScreen: () => <Frame testID="tabs.Home.root" /> };
+});
 
 describe('tabOrder', () => {
   it.each([

@@ -90,3 +90,8 @@ export function getBorrowOrCreditLineEligibility(summary: LoanSummary) {
 export function useBorrowSellFlowPromoEligibility(): boolean {
   return false;
 }
+
+/** The home screen's borrowing section; nobody is offered borrowing in this build, so it draws nothing. */
+export function BorrowSection() {
+  return null;
+}
