@@ -11,6 +11,7 @@ import { scriptedGraphqlEnvironment } from '../accounts/testing';
 import { customerScript } from '../accountPages/testing';
 import { useStackNavigation } from '../navigation/useStackNavigation';
 import { TemporaryPusherToGraphqlUpdaterProvider } from '../shell/livePrices/TemporaryPusherToGraphqlUpdaterProvider';
+import { Analytics } from '../shell/telemetry/Analytics';
 import { Bugsnag } from '../shell/telemetry/Bugsnag';
 import { AssetScreen } from './AssetScreen';
 import { type ContentDelivery, ContentDeliveryProvider } from './cms/contentfulAssetInfo';
@@ -59,7 +60,7 @@ function environment(asset = bitcoin) {
         return {
           data: {
             assetByUuid: variables.assetId === asset.uuid ? asset : null,
-            viewer: { id: 'Viewer:1', assetByUuid: { id: `ViewerAsset:${asset.uuid}`, earnCard: null } },
+            viewer: { id: 'Viewer:1', assetByUuid: { id: `ViewerAsset:${asset.uuid}`, earnCard: (asset as { earnCard?: object }).earnCard ?? null } },
             marketHealth: { timestamp: '2021-08-05T15:07:00Z', marketCapStats: { percentChange: 0.28 } },
           },
         };
@@ -271,6 +272,18 @@ describe('the asset page', () => {
       expect(screen.getByTestId('PerformanceSection')).toHaveTextContent(/Past year[\s\S]*Bitcoin[\s\S]*\+0%[\s\S]*Market[\s\S]*\+28%/);
       fireEvent.press(screen.getByTestId('AssetLearnSection.viewMore'));
       await waitFor(() => expect(navigation.getCurrentRoute()).toMatchObject({ name: 'AssetInfo', params: { assetSlug: 'bitcoin' } }));
+    });
+
+    it('titles the section "Learn about" with an earn card, and logs a tap on the official website', async () => {
+      const track = jest.spyOn(Analytics, 'track').mockImplementation(() => undefined);
+      renderAsset({ assetId: 'asset-btc' }, 'USD', { ...bitcoin, earnCard: { title: 'Earn BTC' } });
+      expect(await screen.findByTestId('AssetLearnSection')).toHaveTextContent(/^Learn about Bitcoin/);
+      fireEvent.press(within(screen.getByTestId('ResourceRow.WEBSITE')).getByRole('link'));
+      fireEvent.press(within(screen.getByTestId('ResourceRow.WHITE_PAPER')).getByRole('link'));
+      expect(track.mock.calls.filter(([name]) => name.startsWith('asset_tapped_'))).toEqual([
+        ['asset_tapped_official_website', { currency: 'BTC' }],
+        ['asset_tapped_whitepaper', { currency: 'BTC' }],
+      ]);
     });
   });
 });
