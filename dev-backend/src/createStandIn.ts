@@ -8,6 +8,7 @@ import { registerControl } from './areas/control';
 import { registerDeviceTokens } from './areas/deviceTokens';
 import { registerE2E } from './areas/e2e';
 import { registerGraphQL } from './areas/graphql';
+import { registerHomeSections } from './areas/homeSections';
 import { registerKillSwitches } from './areas/killSwitches';
 import { PriceSocket } from './areas/priceSocket';
 import { PushDelivery } from './areas/pushDelivery';
@@ -18,7 +19,9 @@ import { registerRecipients } from './areas/recipients';
 import { registerSends } from './areas/sends';
 import { registerOAuth } from './areas/oauth';
 import { registerOnboarding } from './areas/onboarding';
+import { registerPaymentMethods } from './areas/paymentMethods';
 import { registerStreams } from './areas/streams';
+import { registerStaticAssets } from './areas/staticAssets';
 import { registerTelemetry } from './areas/telemetry';
 import { registerTransfers } from './areas/transfers';
 import { applyFault, takeFault } from './faults';
@@ -67,7 +70,9 @@ export async function createStandIn(options: StandInOptions = {}): Promise<Stand
   pushDelivery.register(router);
   registerGraphQL(router);
   registerOAuth(router);
+  registerHomeSections(router);
   registerRest(router);
+  registerPaymentMethods(router);
   registerAccounts(router);
   registerOnboarding(router);
   registerDeviceTokens(router);
@@ -80,6 +85,7 @@ export async function createStandIn(options: StandInOptions = {}): Promise<Stand
   registerReceive(router);
   registerTransfers(router);
   registerContentDelivery(router);
+  registerStaticAssets(router);
   registerKillSwitches();
 
   async function onRequest(req: IncomingMessage, res: ServerResponse): Promise<void> {

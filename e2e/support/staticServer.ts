@@ -19,7 +19,7 @@ const TYPES: Record<string, string> = {
 };
 
 /** Paths the app sends to its backend; they are forwarded to the stand-in, everything else is a file. */
-const BACKEND_PATHS = /^\/(api|query|oauth|v2|v3|app|events|bugsnag|cms|e2e|__control)(\/|$|\?)/;
+const BACKEND_PATHS = /^\/(api|query|oauth|v2|v3|app|events|bugsnag|cms|e2e|growth|__control)(\/|$|\?)/;
 
 export type StaticServer = { url: string; close: () => Promise<void> };
 
@@ -50,7 +50,7 @@ async function serveFile(root: string, req: IncomingMessage, res: ServerResponse
 
 function forward(backend: URL, req: IncomingMessage, res: ServerResponse): void {
   const upstream = request(
-    { host: backend.hostname, port: backend.port, method: req.method, path: req.url, headers: { ...req.headers, host: backend.host } },
+    { host: backend.hostname, port: backend.port, method: req.method, path: req.url, headers: { ...req.headers, host: backend.host, 'x-forwarded-host': req.headers.host } },
     (answer) => {
       res.writeHead(answer.statusCode ?? 502, answer.headers);
       answer.pipe(res);

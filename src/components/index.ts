@@ -59,3 +59,23 @@ export { useDeepLinking } from './useDeepLinking';
 export { TradeTabMoneyListingFees } from './Images/TradeTabMoneyListingFees/TradeTabMoneyListingFees';
 export { RecurringBuy } from './Images/RecurringBuy/RecurringBuy';
 export { InviteGift } from './Images/InviteGift/InviteGift';
+/** The account checklist's card pictures; the paired ones in a light and a dark version. */
+export {
+  AddToWatchlist,
+  AlertsImage,
+  EarnCoins,
+  EarnCryptoDark,
+  EarnCryptoLight,
+  EarnYieldDark,
+  EarnYieldLight,
+  PopularAssetsDark,
+  PopularAssetsLight,
+  RecurringBuysDark,
+  RecurringBuysLight,
+  type NuxImageProps,
+} from './Images/NUX/NuxImages';
+
+// Settings rows
+/** The on/off row of settings screens and the app's switch with its enable, disable and request callbacks. */
+export { ToggleCell, type ToggleCellProps } from './toggle/ToggleCell';
+export { Switch, type SwitchProps } from './toggle/Switch';
