@@ -11,6 +11,7 @@ import { StatusAlertsSection } from '../../home';
 import { logError } from '../../shell/errors/logError';
 import { Experiments } from '../../shell/experiments/Experiments';
 import { useIsTreatment } from '../../shell/experiments/useIsTreatment';
+import { useRecurringPeriods } from '../../shell/contracts/recurringPeriods';
 import { Screen } from '../../shell/screen/Screen';
 import { InputAmountNumPad, SwapCurrenciesButton, TradeInputHeader, TransactionInputAmount, useBuyQuoteDeprecated, useSellQuoteDeprecated } from '../../trading';
 import type { TradeCurrency } from '../buyRoutes';
@@ -81,7 +82,10 @@ export function TradeInputWithAccount({
   const [inputCurrency, setInputCurrency] = useState<TradeCurrency>(fiatCurrency);
   const [amount, setAmount] = useState(() => amountText(initialAmount));
   const [paymentMethodId, setPaymentMethodId] = useState(paymentMethod?.id ?? '');
-  const [recurringPeriod, setRecurringPeriod] = useState<string | undefined>(initialRecurringPeriod);
+  // A period the screen does not offer (a link's "hourly") is not sent: what is sent is what the selector shows.
+  const offeredPeriods = useRecurringPeriods();
+  const offeredPeriod = offeredPeriods.some((option) => option.period !== undefined && option.period === initialRecurringPeriod) ? initialRecurringPeriod : undefined;
+  const [recurringPeriod, setRecurringPeriod] = useState<string | undefined>(offeredPeriod);
   const [isMaxSubmitting, setMaxSubmitting] = useState(false);
   const firstAmountTracked = useRef(false);
   const { invalidAmountTimestamp, invalidateAmountAndShake, clearAllErrors, setTradeNetworkError, clearTradeNetworkError, tradeNetworkError } = useManageTradeErrors();
@@ -105,7 +109,7 @@ export function TradeInputWithAccount({
     name: `${tradeType}_viewed`,
     currencyCode: account.currency.code,
     transferType: tradeType,
-    ...(tradeType === 'buy' ? { recurringPeriod: initialRecurringPeriod ?? 'never' } : {}),
+    ...(tradeType === 'buy' ? { recurringPeriod: offeredPeriod ?? 'never' } : {}),
   });
 
   const rejected = cachedMethod?.rejected === true;
@@ -207,7 +211,7 @@ export function TradeInputWithAccount({
         >
           <TransactionInputAmount amount={amount} currency={inputCurrency} invalidAt={invalidAmountTimestamp ?? null} />
         </TradeInputHeader>
-        {tradeType === 'buy' ? <RecurringBuySelector paymentMethodId={paymentMethodId} defaultRecurringPeriod={initialRecurringPeriod} onChange={setRecurringPeriod} /> : null}
+        {tradeType === 'buy' ? <RecurringBuySelector paymentMethodId={paymentMethodId} defaultRecurringPeriod={offeredPeriod} onChange={setRecurringPeriod} /> : null}
         <PaymentMethodSelector accountId={account.id} selectedPaymentMethodId={paymentMethodId} transferType={tradeType} onChange={onPaymentMethodChange} testID="TradePaymentMethodSelector" />
         <InputAmountNumPad exponent={inputCurrency.exponent} currencyCode={inputCurrency.code} value={amount} allowEmptyInput={false} onUpdate={onAmountUpdate} />
         <Box spacingVertical={2}>
