@@ -9,6 +9,7 @@ import type { BuyModalStackParamList } from './buyRoutes';
 import { TradeFinishedScreen } from './finished/TradeFinishedScreen';
 import { BuyInputOrBuyPreviewScreen, BuyInputScreen } from './input/BuyInputScreen';
 import { BuyPreviewScreen, BuyPreviewScreenDeprecated } from './preview/BuyPreviewScreen';
+import { TradeImmediatelyScreen } from './tradeImmediately/TradeImmediatelyScreen';
 
 type Route = keyof BuyModalStackParamList;
 
@@ -33,7 +34,7 @@ const SCREENS: readonly { name: Route | (typeof LIMITS_ROUTES)[number]; componen
   { name: 'AssetSelector', component: AssetSelectorScreen },
   { name: 'BuyInputOrBuyPreview', component: BuyInputOrBuyPreviewScreen },
   { name: 'BuyInput', component: BuyInputScreen },
-  { name: 'TradeImmediately', component: placeholderFor('TradeImmediately') },
+  { name: 'TradeImmediately', component: TradeImmediatelyScreen },
   { name: 'TransactionDetails', component: TransactionDetailsScreen },
   { name: 'FedWireDepositInformation', component: placeholderFor('FedWireDepositInformation') },
   ...LIMITS_ROUTES.map((name) => ({ name, component: placeholderFor(name) })),

@@ -34,3 +34,4 @@ export { CardStatusProvider, useCardStatusAlert } from './commit/CardStatus';
 export { TransferHandledErrorTray, isHandledTransferError, useTransferHandledErrorTray } from './commit/TransferHandledErrorTray';
 export { useTransactionProcessStatus } from './commit/transactionProcessStatus';
 export { TradeFinishedScreen } from './finished/TradeFinishedScreen';
+export { TradeImmediately, TradeImmediatelyScreen } from './tradeImmediately/TradeImmediatelyScreen';
