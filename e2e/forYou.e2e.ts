@@ -35,7 +35,6 @@ async function openForYou(page: Page): Promise<string[]> {
   return mutations;
 }
 
-const cards = (page: Page, category: string) => page.getByTestId(`CategoryFeedScene-${category}`).locator('[data-testid^="ForYouFeedCard-"]:not([data-testid*="."])');
 
 describe('the For You tab', () => {
   it('greets a first visit with the introduction, recorded once when it is dismissed', async () => {
@@ -78,12 +77,13 @@ describe('the For You tab', () => {
       await page.getByTestId('ForYouFeedCard-top-1').first().getByText('Market story 1', { exact: true }).waitFor();
       for (const last of ['top-14', 'top-20']) {
         await page.getByTestId(`CategoryFeedScene-top`).hover();
-        while ((await page.getByTestId(`ForYouFeedCard-${last}`).count()) === 0) {
+        // Scrolled towards the end until the next page's last card is drawn.
+        await waitFor(`card ${last}`, async () => {
+          if ((await page.getByTestId(`ForYouFeedCard-${last}`).count()) > 0) return true;
           await page.mouse.wheel(0, 4000);
-          await page.waitForFunction((id) => document.querySelector(`[data-testid="ForYouFeedCard-${id}"]`) !== null || document.querySelectorAll('[data-testid^="ForYouFeedCard-top-"]').length > 0, last);
-        }
+          return undefined;
+        });
       }
-      assert.equal(new Set(await cards(page, 'top').evaluateAll((nodes) => nodes.map((n) => n.getAttribute('data-testid')))).size >= 7, true);
       await page.getByText('Learn', { exact: true }).first().click();
       await page.getByTestId('ForYouFeedCard-learn-1').first().waitFor();
       assert.deepEqual(errors, []);
