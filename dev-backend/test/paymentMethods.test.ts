@@ -39,4 +39,10 @@ describe('the stand-in payment methods', () => {
     expect(await ask('buys')).toEqual(['ach_bank_account', 'worldpay_card']);
     expect(await ask('deposits')).toEqual(['ach_bank_account']);
   });
+
+  it('answers the limits and tiers a payment-method change refreshes', async () => {
+    const query = '{ viewer { tiers { limitIncreaseEligible accountDetails { limitsAndFeatures { limits { amount currency { code } perUnit } } } verificationLevels { requirements { status } } } } }';
+    const { data } = (await postJson(`${standIn().url}/query`, { query }, auth)).body as { data: { viewer: { tiers: Record<string, unknown> } } };
+    expect(data.viewer.tiers).toMatchObject({ limitIncreaseEligible: false, accountDetails: { limitsAndFeatures: { limits: [{ amount: '25000.00', currency: { code: 'USD' }, perUnit: 'week' }] } } });
+  });
 });

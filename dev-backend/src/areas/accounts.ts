@@ -127,7 +127,10 @@ export function graphqlPolicyRestrictions(customer: CustomerFixture, action: str
     .map((r) => ({
       __typename: 'PolicyRestriction',
       id: `PolicyRestriction:${customer.id}:${r.action}:${r.restrictionName}`,
+      action: r.action,
       restrictionName: r.restrictionName,
+      userType: 'individual',
+      required: true,
       error: r.error ?? null,
       pending: r.pending,
       description: r.description,

@@ -26,7 +26,7 @@ import { dismissPromoCard, homeAlertViewerFields } from './homeAlerts';
 import { viewerAccountHistory } from './receive';
 import { ensNameResolution } from './recipients';
 import { marketRootFields, marketViewerFields } from './market';
-import { availablePaymentMethods } from './paymentMethods';
+import { availablePaymentMethods, tiers } from './paymentMethods';
 import { tradeMutations } from './transfers';
 import { deleteRecurringTransaction, viewerRecurringTransactions } from './recurring';
 
@@ -95,6 +95,7 @@ function viewerOf(ctx: Context) {
       const user = customerOf(ctx.state, ctx.userId);
       return user ? graphqlPolicyRestrictions(user, action) : null;
     },
+    tiers: () => tiers(ctx.userId),
     availablePaymentMethods: ({ transferType }: { accountUuid?: string | null; transferType?: string | null }) => availablePaymentMethods(ctx.userId, transferType),
     portfolioPerformance: ({ currency }: { currency: string }) =>
       ctx.userId === undefined ? null : graphqlPortfolioPerformance(ctx.state, ctx.userId, currency),

@@ -106,3 +106,22 @@ export function registerPaymentMethods(router: Router): void {
     sendJson(ctx.res, 200, { data: wire(ctx.state, method, undefined) });
   });
 }
+
+/** The customer's limits and tiers: a verified individual's, the same for every customer of the stand-in. */
+export function tiers(userId: string | undefined) {
+  if (userId === undefined) return null;
+  const feature = (description: string) => ({ description, statusText: 'Enabled' });
+  return {
+    limitIncreaseEligible: false,
+    accountDetails: {
+      limitsAndFeatures: {
+        lifetimeLimit: { name: 'Lifetime', remaining: '100000.00', used: '0.00' },
+        limits: [{ amount: '25000.00', currency: { code: 'USD' }, name: 'Buy', perUnit: 'week', type: 'buy', overrideLimit: false }],
+        sends: feature('Send crypto'),
+        receives: feature('Receive crypto'),
+        trades: feature('Buy and sell'),
+      },
+    },
+    verificationLevels: [{ description: 'Verified identity', requirements: [{ status: 'completed', identifier: 'idv', description: 'Verify your identity' }] }],
+  };
+}

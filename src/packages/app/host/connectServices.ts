@@ -9,6 +9,7 @@ import { Bugsnag } from '../shell/telemetry/Bugsnag';
 import type { OnErrorCallback } from '../shell/telemetry/crashClient';
 import { breadcrumbResponse } from '../shell/telemetry/breadcrumbResponse';
 import { Crashlytics } from '../shell/telemetry/Crashlytics';
+import { recordApplePaySupport } from '../platform/applePay/support';
 
 /**
  * Builds the data layer's and the RPC package's clients (nothing is built on import) and hands the lower packages
@@ -17,6 +18,7 @@ import { Crashlytics } from '../shell/telemetry/Crashlytics';
 export function connectServices(): void {
   setUpDataLayer();
   setUpRpc();
+  void recordApplePaySupport();
   const leaveRequestBreadcrumb = (...args: Parameters<typeof breadcrumbResponse>) => breadcrumbResponse(...args);
   setRpcBreadcrumbSink((path, method, responseType, response) => leaveRequestBreadcrumb(path, method, responseType, response));
   setGraphqlCrashLog({

@@ -5,7 +5,7 @@
  */
 import type { ReactNode } from 'react';
 
-import { PaymentMethodResource, ResourceCache, type RequestOptions, UserResource } from '@kestrova/data-layer';
+import { NetworkManager, PaymentMethodResource, ResourceCache, type RequestOptions, UserResource } from '@kestrova/data-layer';
 import { setResourceClient } from '@kestrova/data-layer/testing';
 
 import { ClientKillSwitchContext } from '../shell/killSwitches/ClientKillSwitchProvider';
@@ -17,9 +17,9 @@ export const method = (id: string, type: string, fields: Partial<PaymentMethod> 
 
 export const usUser = { id: 'user-1', country: { code: 'US', isInEurope: false }, nativeCurrency: 'USD', splitTestGroups: [] };
 
-/** A cache holding the user and the payment-method lists given, by their parameters. */
+/** A cache holding the user and the payment-method lists given, by their parameters; with the app's network manager (batches need it). */
 export async function seededCache({ user = usUser, lists = [] }: { user?: Record<string, unknown>; lists?: [Record<string, unknown>, PaymentMethod[]][] } = {}): Promise<ResourceCache> {
-  const cache = new ResourceCache();
+  const cache = new ResourceCache({ managers: [new NetworkManager()] });
   await cache.client.prefetchQuery({ ...cache.queryOptions(UserResource.userShape(), {}), queryFn: () => ({ data: user }) });
   const shape = PaymentMethodResource.listShape();
   // Through the cache's own road, so each record is also cached on its own (as `useCachedPaymentMethod` reads it).

@@ -66,8 +66,9 @@ describe('the payment-method cell', () => {
     ['a zero fee', { withdrawFeeAmount: { amount: '0', currency: 'USD' }, pickerData: { symbol: 'bank', accountType: 'checking' } }, [], usUser, 'Checking · Free'],
     ['the server fee', debit('2.99'), [], usUser, 'Debit · $2.99 fee'],
     ['no fee at all, whatever the switch', debit(), ['kill_pm_withdrawal_fee_amount'], usUser, 'Debit'],
-    ['a US debit card with fee amounts off', debit('2.99'), ['kill_pm_withdrawal_fee_amount'], usUser, 'Debit · 1.5% fee'],
-    ['a debit card elsewhere with fee amounts off', debit('2.99'), ['kill_pm_withdrawal_fee_amount'], { ...usUser, country: { code: 'GB' } }, 'Debit · Fee'],
+    // No rate is made up while amounts are off: the fee stays unpriced rather than guessed.
+    ['a US debit card with fee amounts off', debit('2.99'), ['kill_pm_withdrawal_fee_amount'], usUser, 'Debit · Fee'],
+    ['a zero fee with fee amounts off', { ...debit('0') }, ['kill_pm_withdrawal_fee_amount'], usUser, 'Debit · Free'],
     ['a refused destination', { ...debit('2.99'), rejectionText: 'Card expired' }, [], usUser, 'Debit'],
   ])('gives a withdrawal with %s the second line "%s"', async (_name, fields, switches, user, line) => {
     await renderCell({ paymentMethod: method('w', 'debit_card', fields), transferType: 'withdrawal', shouldShowSubdetail: true }, { switches, user });

@@ -1,6 +1,5 @@
 import { type MessageDescriptor, defineMessages, useIntl } from 'react-intl';
 
-import { UserResource, useUser } from '@kestrova/data-layer';
 import { isDecimal, sign } from '@kestrova/money';
 import { useCurrencyFormatter } from '@kestrova/vrd-mobile';
 
@@ -25,17 +24,14 @@ export const withdrawDestinationMessages = defineMessages({
   newPaymentMethod: { id: 'WithdrawPaymentSelectorScreen.newPaymentMethod', defaultMessage: 'New', description: 'Badge of a newly added destination' },
 });
 
-const PERCENT_FEE_TYPES = new Set(['debit_card', 'secure3d_card', 'worldpay_card']);
-/** The instant-withdrawal fee of US debit cards, in percent. */
-const US_DEBIT_PERCENT_FEE = '1.5';
-
 const capitalised = (text: string | undefined): string | undefined => (text ? text.charAt(0).toUpperCase() + text.slice(1) : undefined);
 
-/** The fee text when fee amounts are switched off: a percentage for US debit cards, "Fee" for the rest. */
-export function usePercentWithdrawalFeeExperiment(record: PaymentMethod): string {
+/**
+ * The fee text while fee amounts are switched off. It names no figure: a fee is only ever shown as the server
+ * prices it, and a rate written into the app would be wrong the day the price changes.
+ */
+export function usePercentWithdrawalFeeExperiment(_record: PaymentMethod): string {
   const intl = useIntl();
-  const user = useUser();
-  if (UserResource.isInUS(user) && PERCENT_FEE_TYPES.has(record.type)) return intl.formatMessage(withdrawDestinationMessages.percentFee as MessageDescriptor, { feeAmount: US_DEBIT_PERCENT_FEE });
   return intl.formatMessage(withdrawDestinationMessages.feeWithoutAmount);
 }
 
