@@ -2,6 +2,7 @@ import { type AssetFixture, referralMoneyOf } from '../../fixtures';
 import { bearerToken, isRecord, readJson, sendError, sendJson } from '../http';
 import type { RouteContext, Router } from '../router';
 import { userForAccessToken } from '../state';
+import { hasBuyDepositPaymentMethods } from './assetsTab';
 
 /** The signed-in customer of a request, or a 401 answer and undefined. */
 export function requireUser(ctx: RouteContext): string | undefined {
@@ -29,6 +30,9 @@ export function registerRest(router: Router): void {
         native_currency: user.nativeCurrency,
         analytics_processing_enabled: user.analyticsProcessingEnabled ?? true,
         has_transacted: user.hasTransacted ?? true,
+        has_buy_deposit_payment_methods: hasBuyDepositPaymentMethods(user),
+        has_made_a_purchase: user.hasTransacted ?? true,
+        has_blocking_buy_restrictions: (user.policyRestrictions ?? []).some((restriction) => restriction.action === 'buys'),
         country: { code: user.country, is_in_europe: false },
         state: user.state ?? null,
         restrictions,
@@ -74,6 +78,10 @@ export function registerRest(router: Router): void {
     sendJson(ctx.res, 200, { data: { id: user.id, name: user.name, native_currency: user.nativeCurrency, country: { code: user.country } } });
   });
 
+  // A PayPal set-up session: the page where the customer grants the billing agreement again.
+  router.post('/v2/payment-methods/paypal-setup-sessions', (ctx) => {
+    if (requireUser(ctx)) sendJson(ctx.res, 200, { data: { url: `http://${ctx.req.headers.host ?? 'localhost'}/paypal/setup` } });
+  });
   router.on('DELETE', '/v2/payment-methods/:id', (ctx) => {
     if (requireUser(ctx)) sendError(ctx.res, 404, 'not_found', 'Payment method not found');
   });

@@ -6,13 +6,18 @@ import type { PinStackParamList } from '../../pin/PinStack';
 import type { OAuthStackParamList } from '../../signIn/routes';
 import type { ReceiveFlowParamList } from '../../receive/receiveRoutes';
 import type { SendFlowParamList } from '../../send/sendRoutes';
+import type { AssetSelectorParams, BuyModalStackParamList, TradeCurrency } from '../../buy/buyRoutes';
 import type { OnboardingParams } from '../onboarding/onboardingRoutes';
 
+import { type AnyRecurringPeriod, recurringPeriodValues } from '../../shell/contracts/recurringPeriods';
+
 /** The periods a recurring purchase can repeat in. */
-export const recurringPeriodValues = ['hourly', 'daily', 'weekly', 'every_two_weeks', 'first_and_fifteenth', 'monthly', 'quarterly', 'yearly'] as const;
-export type RecurringPeriod = (typeof recurringPeriodValues)[number];
+export { recurringPeriodValues };
+export type RecurringPeriod = AnyRecurringPeriod;
 
 const text = () => p.string({ nonEmpty: true });
+// A preset amount: a whole number from a link, a decimal text from the app's own trays.
+const presetAmount = () => p.either(p.number(), text());
 
 /**
  * The parameters links hand to the modal flows' screens, checked at the link. The flows are not built yet;
@@ -22,7 +27,9 @@ export const FLOW_SCHEMAS = {
   AssetSelector: p.record({
     tradeType: p.oneOf(['Buy', 'Sell']),
     recurringTradeExperimentRecurringPeriod: p.optional(p.oneOf(recurringPeriodValues)),
-    initialAmount: p.optional(text()),
+    initialAmount: p.optional(presetAmount()),
+    // Which surface started the buy.
+    transferSource: p.optional(text()),
   }),
   BuyInput: p.record({
     assetSymbolOrSlug: text(),
@@ -30,7 +37,7 @@ export const FLOW_SCHEMAS = {
     accountId: p.optional(text()),
     transferSource: p.optional(text()),
     recurringPeriod: p.optional(p.oneOf(recurringPeriodValues)),
-    initialAmount: p.optional(text()),
+    initialAmount: p.optional(presetAmount()),
   }),
   ConvertInput: p.record({ sourceAssetSymbol: p.optional(text()), sourceAssetId: p.optional(text()), targetAssetSymbol: p.optional(text()), targetAssetId: p.optional(text()) }),
   CheckoutDepositStatus: p.record({ accountId: p.string(), transferId: p.string() }),
@@ -59,9 +66,19 @@ export const FLOW_SCHEMAS = {
 
 type Params<K extends keyof typeof FLOW_SCHEMAS> = Infer<(typeof FLOW_SCHEMAS)[K]>;
 
-export type BuyModalStackParamList = { AssetSelector: Params<'AssetSelector'>; BuyInput: Params<'BuyInput'>; FedWireDepositInformation: { entryPoint?: string } | undefined };
-export type SellModalStackParamList = { AssetSelector: Params<'AssetSelector'> };
-export type BorrowModalStackParamList = { BorrowHome: undefined; BorrowDeeplinkRouter: Params<'BorrowDeeplinkRouter'> };
+export type { BuyModalStackParamList };
+export type SellModalStackParamList = {
+  AssetSelector: AssetSelectorParams;
+  SellInput: { accountId?: string } | undefined;
+  SellPreviewDeprecated: { accountId: string; transferId: string; tradeType: 'sell'; inputCurrency: TradeCurrency };
+};
+export type BorrowModalStackParamList = {
+  BorrowHome: undefined;
+  BorrowDeeplinkRouter: Params<'BorrowDeeplinkRouter'>;
+  EstablishCreditLineIntro: { maxLoanEligibility: { value: string; currency: string }; source: string };
+  CreateLoanIntro: undefined;
+  CreditLineHome: undefined;
+};
 export type LendModalStackParamList = { LendDeeplinkRouter: Params<'LendDeeplinkRouter'> };
 export type KestrovaCardModalStackParamList = {
   KestrovaCardHome: Params<'KestrovaCardHome'> | undefined;
@@ -96,7 +113,7 @@ export type EarnModalStackParamList = { LoyaltyLesson: undefined; LoyaltySurface
 export type TutorialStackParamList = { Tutorial: Params<'Tutorial'> };
 export type AppToAppModalStackParamList = { AppToApp: Params<'AppToApp'> };
 export type Eth2ModalStackParamList = { Eth2JoinWaitlistTutorial: undefined; Eth2LearnMore: undefined; Eth2StakingWarning: undefined };
-export type YieldCenterStackParamList = { YieldCenterNux: undefined; YieldCenterHomeScreen: undefined; YieldCenterInterstitial: { cardName: string } };
+export type YieldCenterStackParamList = { YieldCenterNux: { maxApy: string } | undefined; YieldCenterHomeScreen: undefined; YieldCenterInterstitial: { cardName: string } };
 export type AccountChecklistStackParamList = {
   AccountChecklist: undefined;
   // Developer screens, in builds other than production.
@@ -137,13 +154,15 @@ type SingleScreenFlows = Single<
   | 'BankAccountEmailVerification'
   | 'BankAccountLanding'
   | 'RelinkBankAccount'
-  | 'IncentivePreIdv'
   | 'ClawbackViewAll'
   | 'Invite'
   | 'DAppMarketplace'
   | 'DAppDetailScreen'
   | 'Pay'
 >;
+
+/** The identity check that earns a bonus, for the open requirement. */
+export type IncentiveIdvModalStackParamList = { IncentivePreIdv: { requirementId?: string } | undefined };
 
 /** Receiving into an account, fixed to it unless the customer may change it. */
 export type ReceiveModalStackParamList = ReceiveFlowParamList;
@@ -155,6 +174,7 @@ export type SeeAllAssetsModalStackParamList = { SeeAllAssets: { initialIndex?: n
 
 /** Every screen inside the modal flows, by name (a screen opens the next one of its flow by name). */
 export type ModalFlowScreensParamList = SingleScreenFlows &
+  IncentiveIdvModalStackParamList &
   ReceiveModalStackParamList &
   WithdrawModalStackParamList &
   SeeAllAssetsModalStackParamList &
@@ -199,7 +219,7 @@ export type ModalStacksParamList = {
   BankAccountModalStack: Modal<Single<'BankAccountLanding'>>;
   RelinkPlaidModalStack: Modal<RelinkPlaidModalStackParamList>;
   EarnModalStack: Modal<EarnModalStackParamList>;
-  IncentiveIdvModalStack: Modal<Single<'IncentivePreIdv'>>;
+  IncentiveIdvModalStack: Modal<IncentiveIdvModalStackParamList>;
   HomescreenPermissionsStack: Modal<HomescreenPermissionsStackParamList>;
   TutorialStack: Modal<TutorialStackParamList>;
   AppToAppModalStack: Modal<AppToAppModalStackParamList>;

@@ -35,7 +35,7 @@ function flow<M extends keyof ModalStacksParamList>(name: M, firstScreen: Screen
  * `stack(name, firstScreen, () => import('../../feature').then((m) => m.FeatureStack))`.
  */
 export const MODAL_STACKS: readonly ModalStackEntry[] = [
-  flow('BuyModalStack', 'AssetSelector'),
+  stack('BuyModalStack', 'AssetSelector', () => import('../../buy').then((m) => m.BuyModalStack)),
   flow('SellModalStack', 'AssetSelector'),
   flow('WithdrawModalStack', 'WithdrawInput'),
   flow('BorrowModalStack', 'BorrowHome'),
@@ -56,7 +56,7 @@ export const MODAL_STACKS: readonly ModalStackEntry[] = [
   flow('EarnModalStack', 'LoyaltyLesson'),
   flow('IncentiveIdvModalStack', 'IncentivePreIdv'),
   stack('HomescreenPermissionsStack', 'NotificationsPrompt', () => import('../../homescreenPermissions').then((m) => m.HomescreenPermissionsStack)),
-  flow('TutorialStack', 'Tutorial'),
+  stack('TutorialStack', 'Tutorial', () => import('../../home/tutorial').then((m) => m.TutorialStack)),
   flow('AppToAppModalStack', 'AppToApp', { options: noAnimation }),
   flow('ClawbacksModalStack', 'ClawbackViewAll'),
   flow('Eth2ModalStack', 'Eth2JoinWaitlistTutorial'),

@@ -166,7 +166,7 @@ const assetsRoutes: RouteEntry<NamesOf<TabStackParamList<'Assets'>>>[] = [
 export const TAB_STACKS: Record<TabName, ComponentType> = {
   // The first tab: its root is on the start path.
   Home: tabStack('Home', { root: HomeScreen, routes: extraRoutes(TAB_EXTRA_ROUTES.Home), assetFlow: true }),
-  Assets: tabStack('Assets', { root: tabRootPlaceholder('Assets', 'Assets'), routes: assetsRoutes, assetFlow: true }),
+  Assets: tabStack('Assets', { root: lazyScreen('Assets', () => import('../../home/assets/AssetsScreen').then((m) => m.AssetsScreen)), routes: assetsRoutes, assetFlow: true }),
   Portfolio: portfolioStack,
   // Never shown: pressing the trade button opens the trade tray instead.
   GlobalTrade: portfolioStack,
