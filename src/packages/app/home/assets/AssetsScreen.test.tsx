@@ -199,7 +199,7 @@ describe('the long press on the balance', () => {
 
 describe('the new-user header', () => {
   const newUser = { id: 'user-0006', hasTransacted: false, hasMadeAPurchase: false };
-  type Case = [string, Record<string, unknown>, ((standIn: InProcessStandIn) => void) | undefined, string, string, Record<string, unknown>];
+  type Case = [string, Record<string, unknown>, ((standIn: InProcessStandIn) => void) | undefined, string, RouteName, Record<string, unknown>];
   it.each<Case>([
     ['no payment method: adding one', { hasBuyDepositPaymentMethods: false }, undefined, 'nux.add_payment_method', 'AddPaymentMethodModalStack', { screen: 'AddPaymentMethod', params: { entryPoint: 'NUXheader' } }],
     ['a payment method in a currency without preset amounts: the buy', { hasBuyDepositPaymentMethods: true, nativeCurrency: 'JPY' }, undefined, 'nux.buy', 'BuyModalStack', { screen: 'AssetSelector', params: { tradeType: 'Buy', transferSource: 'dashboard' } }],
