@@ -59,3 +59,5 @@ export { useDeepLinking } from './useDeepLinking';
 export { TradeTabMoneyListingFees } from './Images/TradeTabMoneyListingFees/TradeTabMoneyListingFees';
 export { RecurringBuy } from './Images/RecurringBuy/RecurringBuy';
 export { InviteGift } from './Images/InviteGift/InviteGift';
+export { AddressBook } from './Images/AddressBook/AddressBook';
+export { AddressBookWarning } from './Images/AddressBookWarning/AddressBookWarning';
