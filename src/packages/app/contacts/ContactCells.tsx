@@ -42,7 +42,7 @@ export const ContactListItemCell = memo(function ContactListItemCell({ contactLi
   const { title, subtitle } = getTitleSubtitle(item.to, since, contact);
   const shownTitle = item.type === 'crypto' ? (getEllipsizedAddress(title, ADDRESS_ENDS) ?? '') : title;
   return (
-    <Cell testID="listCell" media={<ContactIcon contact={contact} type={item.type} isRecents={isRecents} />} onPress={() => onSelectContact(item)} accessibilityRole="button" accessibilityLabel={[shownTitle, subtitle].filter(Boolean).join(', ')}>
+    <Cell testID="listCell" media={<ContactIcon contact={contact} type={item.type} isRecents={isRecents} />} onPress={() => onSelectContact(item)}>
       <VStack justifyContent="center" maxWidth="100%">
         {shownTitle !== '' ? (
           <TextHeadline numberOfLines={1} ellipsize="tail">

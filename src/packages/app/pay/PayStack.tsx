@@ -11,3 +11,6 @@ type AnyStack = { Screen: ComponentType<{ name: string; component: ComponentType
 export function createPayTabStack(globalNavFlow: (stack: AnyStack) => ReactNode) {
   return createPayStack({ root: PayScreen, flows: ReceiveFlow, globalNavFlow });
 }
+
+/** The pay screen opened from the menu, as a modal of the root stack: the same stack without the global routes. */
+export const PayModalStack = createPayTabStack(() => null);

@@ -9,6 +9,8 @@ import { renderScreen } from '@kestrova/app/testing';
 
 import { cacheWithRates } from '../accountPages/testing';
 import { AccountAddressesResource, stampWarnings } from './AccountAddressesResource';
+import type { AccountWithNativeBalance } from '../accounts';
+import { receiveCandidates } from './ReceiveAccountSelectorScreen';
 import { ReceiveScreen } from './ReceiveScreen';
 import { composeShareText } from './useShareReceiveAddress';
 
@@ -158,5 +160,16 @@ describe('the receive screen', () => {
     act(() => navigation.setParams({ accountId: ETH } as never));
     await screen.findByText('Only ETH');
     expect(screen.queryByTestId('ReceiveScreen-QRCode')).toBeNull();
+  });
+});
+
+describe('the accounts offered to receive into', () => {
+  const account = (id: string, assetId: string, allowDeposit = true) => ({ id, currency: { assetId }, allowDeposit }) as unknown as AccountWithNativeBalance;
+  const accounts = [account('btc', 'asset-btc'), account('vault', 'asset-btc', false), account('eth', 'asset-eth'), account('sol', 'asset-sol')];
+  it.each([
+    ['in the receive list’s order, only accounts open to deposits', ['sol', 'vault', 'btc', 'eth', 'unknown'], [], ['sol', 'btc', 'eth']],
+    ['never an excluded asset', ['btc', 'eth', 'sol'], ['asset-eth'], ['btc', 'sol']],
+  ])('%s', (_name, receiveIds, excluded, expected) => {
+    expect(receiveCandidates(receiveIds, accounts, excluded).map((a) => a.id)).toEqual(expected);
   });
 });
