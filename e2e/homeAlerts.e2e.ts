@@ -179,6 +179,11 @@ describe('the account checklist on the home screen', () => {
       assert.equal(await card.getByTestId('checklist.card.progress').innerText(), '1/3');
       // Before the checklist was opened there is no heading and no link to all the steps.
       assert.equal(await page.getByTestId('checklist.banner.view_all').count(), 0);
+      // The welcome animation above the card, and the card's picture from the static-asset host (here the stand-in).
+      await page.getByTestId('checklist.banner.nux').first().waitFor();
+      await waitFor('the card picture from the static-asset host', async () =>
+        (await standInRequests(harness.standInUrl())).some((r) => r.method === 'GET' && r.path === '/growth/nux/new_user_checklist.svg') ? true : undefined,
+      );
       await expectAccessible(page, 'the checklist card');
       await card.click();
 

@@ -61,13 +61,13 @@ export const illustrationSources: Readonly<Record<string, string>> = {
 };
 
 type Point = [number, number];
-type Rgb = [number, number, number];
+export type Rgb = [number, number, number];
 
 const SIZE = 240;
 const SUBSAMPLES = 4;
 const CURVE_STEPS = 16;
-const INK: Rgb = [0x00, 0x52, 0xff];
-const DISC: Rgb = [0xe8, 0xef, 0xff];
+/** The brand blue on a pale disc. */
+export const BRAND_COLOURS: Readonly<{ ink: Rgb; disc: Rgb }> = { ink: [0x00, 0x52, 0xff], disc: [0xe8, 0xef, 0xff] };
 
 /** The icon's outline as closed polygons on the 24-unit grid. */
 export function polygonsOf(d: string): Point[][] {
@@ -167,7 +167,7 @@ function iconPath(icon: string): string {
 }
 
 /** One illustration: the disc, then the icon over it, blended by coverage. */
-export function drawIllustration(icon: string): Buffer {
+export function drawIllustration(icon: string, { ink: INK, disc: DISC } = BRAND_COLOURS): Buffer {
   const pixels = new Uint8Array(SIZE * SIZE * 4);
   const disc = coverage([circle(12, 12, 12)], SIZE, SIZE / 24, 0);
   const ink = coverage(polygonsOf(iconPath(icon)), SIZE, (SIZE * 0.55) / 24, SIZE * 0.225);

@@ -266,7 +266,7 @@ export { Lottie, useLottieColorFilters, type ColorFilter, type LottiePlayer, typ
 /** Animation controllers, the status poller and the trade status animation. */
 export { LottieStatusAnimation, createLottie, lottieProgressConfig, useLottie, useStatusAnimationPoller, type AnimationStatus, type LottieController } from './lottie/createLottie';
 /** Placeholder animation data: trade status (sixteen markers), activity indicator, watch-list star. */
-export { activityIndicator, tradeStatus, watchListStar } from './lottie/assets';
+export { activityIndicator, nux, tradeStatus, watchListStar } from './lottie/assets';
 
 // Cells
 /** Design-system rows, their parts, placeholders and sizes, and the fiat glyph. */
@@ -301,6 +301,8 @@ export { Control, controlSizes, type ControlBoxProps, type ControlProps } from '
 export { CheckBox, Checkbox, type BoundCheckBoxProps, type CheckboxProps } from './controls/Checkbox';
 /** Radios and the radio group. */
 export { Radio, RadioGroup, type RadioGroupProps, type RadioProps } from './controls/Radio';
+/** The on/off switch, its sizes by scale density and the thumb's travel. */
+export { Switch, switchSizes, thumbTravel, type SwitchProps } from './controls/Switch';
 /** Buttons in a row or column. */
 export { ButtonGroup, type ButtonGroupProps } from './controls/ButtonGroup';
 /** The selection of a checkbox group with the select-all cycle. */

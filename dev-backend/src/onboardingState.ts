@@ -1,3 +1,4 @@
+import type { CustomerFixture } from '../fixtures';
 import { type OnboardingFixture, onboardingFixture } from '../fixtures/onboarding';
 
 /** One submission of the onboarding roads, for tests: which road, whose, and which fields or parts it carried. */
@@ -18,7 +19,10 @@ export type OnboardingState = {
   nextId: number;
 };
 
-export function createOnboardingState(): OnboardingState {
+/** The onboarding roads' state; the customers of the fixture set bring the requirements they owe. */
+export function createOnboardingState(customers: readonly CustomerFixture[] = []): OnboardingState {
   const fixture = structuredClone(onboardingFixture);
-  return { fixture, requirements: structuredClone(fixture.requirements), usedPromoCodes: [], createdUsers: [], phones: {}, submissions: [], resentEmails: {}, nextId: 1 };
+  const requirements = structuredClone(fixture.requirements);
+  for (const customer of customers) if (customer.requirements) requirements[customer.id] = [...customer.requirements];
+  return { fixture, requirements, usedPromoCodes: [], createdUsers: [], phones: {}, submissions: [], resentEmails: {}, nextId: 1 };
 }

@@ -103,9 +103,10 @@ export type StandInSend = {
 export type DeviceTokenRegistration = { userId: string; deviceId: string; platform: string; applicationId: string; locale: string };
 
 export function createState(fixtureSet: FixtureSetName = 'signedOut'): StandInState {
+  const data = fixtureSets[fixtureSet]();
   return {
     fixtureSet,
-    data: fixtureSets[fixtureSet](),
+    data,
     persistedQueries: new Map(),
     authorizationCodes: new Map(),
     faults: [],
@@ -117,7 +118,7 @@ export function createState(fixtureSet: FixtureSetName = 'signedOut'): StandInSt
     dismissedWarnings: new Set(),
     transfers: [],
     transferScript: { ...DEFAULT_TRANSFER_SCRIPT },
-    onboarding: createOnboardingState(),
+    onboarding: createOnboardingState(data.customers),
   };
 }
 

@@ -49,7 +49,7 @@ export { VisibilityTracker, type VisibilityTrackerProps, useDoOnceOnFocus } from
 /** The trading-method choice's pictures. */
 export { AdvancedTrade, SimpleTrade } from './Images/Trade/TradeIllustrations';
 /** The list row renderer: rows in render groups, each after the last row of the group before. */
-export { DeferredRendererListItem, DeferredRendererWithoutSuspense } from './deferred/DeferredRenderer';
+export { DeferredRendererListItem, DeferredRendererTag, DeferredRendererWithoutSuspense } from './deferred/DeferredRenderer';
 
 // Links
 /** Follows an in-app link, opening one it cannot resolve in the in-app browser when asked. */
@@ -61,3 +61,23 @@ export { RecurringBuy } from './Images/RecurringBuy/RecurringBuy';
 export { InviteGift } from './Images/InviteGift/InviteGift';
 export { AddressBook } from './Images/AddressBook/AddressBook';
 export { AddressBookWarning } from './Images/AddressBookWarning/AddressBookWarning';
+/** The account checklist's card pictures; the paired ones in a light and a dark version. */
+export {
+  AddToWatchlist,
+  AlertsImage,
+  EarnCoins,
+  EarnCryptoDark,
+  EarnCryptoLight,
+  EarnYieldDark,
+  EarnYieldLight,
+  PopularAssetsDark,
+  PopularAssetsLight,
+  RecurringBuysDark,
+  RecurringBuysLight,
+  type NuxImageProps,
+} from './Images/NUX/NuxImages';
+
+// Settings rows
+/** The on/off row of settings screens and the app's switch with its enable, disable and request callbacks. */
+export { ToggleCell, type ToggleCellProps } from './toggle/ToggleCell';
+export { Switch, type SwitchProps } from './toggle/Switch';

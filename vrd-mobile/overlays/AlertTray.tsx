@@ -1,4 +1,4 @@
-import { useContext, useEffect } from 'react';
+import { type ReactNode, useContext, useEffect } from 'react';
 
 import { Button } from '../buttons/Button';
 import { EventContext } from '../buttons/analytics';
@@ -11,7 +11,8 @@ import { Tray } from './Tray';
 export type AlertButton = { text: string; onPress?: () => void; overrideDismissOnPress?: boolean };
 export type AlertData = {
   title?: string;
-  message?: string;
+  /** Text, or a composed element (paragraphs and headlines) drawn as it is. */
+  message?: ReactNode;
   messageLink?: { text: string; url: string };
   subMessage?: string;
   positiveButton?: AlertButton;
@@ -80,7 +81,18 @@ function AlertBody({ alert, dismiss, logEventOnRenderProps, openWebBrowser }: { 
           {title}
         </TextTitle3>
       ) : null}
-      {message ? (
+      {message && typeof message !== 'string' ? (
+        <Box spacingBottom={3}>
+          {message}
+          {messageLink ? (
+            <TextBody spacingTop={2}>
+              <Link variant="body" onPress={onLink} testID="AlertTray.link">
+                {messageLink.text}
+              </Link>
+            </TextBody>
+          ) : null}
+        </Box>
+      ) : message ? (
         <TextBody spacingBottom={3} color={title && !subMessage ? 'foregroundMuted' : 'foreground'}>
           {message}
           {messageLink ? (
@@ -109,7 +121,7 @@ function AlertBody({ alert, dismiss, logEventOnRenderProps, openWebBrowser }: { 
 
 /** The alert's name for screen readers: its title, else its message, else its dismissing button's text. */
 function alertName(alert: AlertData | undefined): string {
-  return alert?.title || alert?.message || alert?.negativeButton.text || '';
+  return alert?.title || (typeof alert?.message === 'string' ? alert.message : '') || alert?.negativeButton.text || '';
 }
 
 /** A tray with a title, a message with an optional link, a sub-message and one or two buttons. */

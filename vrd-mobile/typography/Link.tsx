@@ -1,4 +1,4 @@
-import { memo, useCallback } from 'react';
+import { type ReactNode, memo, useCallback } from 'react';
 import type { GestureResponderEvent } from 'react-native';
 
 import { useBrowserOpener } from '../services/services';
@@ -18,7 +18,8 @@ const variants = {
 } as const;
 
 export type LinkProps = {
-  children?: string;
+  /** The link's text; nested text runs (a bold word) keep the link's style under their own. */
+  children?: ReactNode;
   to?: string;
   variant?: keyof typeof variants;
   color?: PaletteToken;

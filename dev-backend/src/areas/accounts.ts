@@ -1,6 +1,7 @@
 import { add, compare, divide, multiply, toFixedExponent } from '@kestrova/money';
 
 import type { AccountFixture, AssetFixture, CustomerFixture, FiatCurrencyFixture } from '../../fixtures';
+import { rewardExplanations } from '../../fixtures/assetPage';
 import { HttpError, sendError, sendJson } from '../http';
 import type { RouteContext, Router } from '../router';
 import type { StandInState } from '../state';
@@ -126,7 +127,10 @@ export function graphqlPolicyRestrictions(customer: CustomerFixture, action: str
     .map((r) => ({
       __typename: 'PolicyRestriction',
       id: `PolicyRestriction:${customer.id}:${r.action}:${r.restrictionName}`,
+      action: r.action,
       restrictionName: r.restrictionName,
+      userType: 'individual',
+      required: true,
       error: r.error ?? null,
       pending: r.pending,
       description: r.description,
@@ -199,7 +203,8 @@ export function graphqlRewards(state: StandInState, customer: CustomerFixture) {
         id: `Reward:${customer.id}:${a.id}`,
         status: { status: customer.rewards?.find((r) => r.asset === a.symbol)?.status ?? 'INELIGIBLE' },
         asset: graphqlViewerAsset(a),
-        apy: { value: a.rewardApy?.value ?? null, formattedValue: a.rewardApy?.formattedValue ?? null, label: a.rewardApy?.label ?? null },
+        apy: { value: a.rewardApy?.value ?? null, formattedValue: a.rewardApy?.formattedValue ?? null, label: a.rewardApy?.label ?? null, detailedDescription: rewardExplanations[a.id]?.detailedDescription ?? null },
+        supportLink: rewardExplanations[a.id]?.supportLink ?? null,
         availableBalance: { value: balance, currency: a.symbol },
       };
     });

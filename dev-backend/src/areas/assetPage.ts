@@ -1,8 +1,9 @@
-import { assetPagePromotions, priceCorrelations, yieldPromotions } from '../../fixtures/assetPage';
-import { HttpError } from '../http';
+import { type ArticleFixture, assetAbout, assetPagePromotions, contentEntries, issuerFeeds, marketStats, newsArticles, priceCorrelations, yieldPromotions } from '../../fixtures/assetPage';
+import { HttpError, bearerToken, sendJson } from '../http';
+import type { Router } from '../router';
 import type { StandInState } from '../state';
 import { portfolioSeries } from './accounts';
-import { assetNodeIn } from './market';
+import { assetNodeIn, page } from './market';
 
 /**
  * The asset page's roads: one asset by uuid (with its price history over the chart periods) for the query root and
@@ -32,7 +33,7 @@ export function assetByUuid(state: StandInState, uuid: string) {
         quoteCurrency === 'USD' ? { quotes: history()[period].map((point) => ({ price: point.value, timestamp: point.timestamp, baseCurrency: market.symbol })) } : null,
     ]),
   );
-  const signals = () => ({
+  const correlations = () => ({
     priceCorrelations: {
       assetCorrelations: (priceCorrelations[uuid] ?? []).flatMap(({ assetId, correlation }) => {
         const correlated = marketAsset(state, assetId);
@@ -40,7 +41,81 @@ export function assetByUuid(state: StandInState, uuid: string) {
       }),
     },
   });
-  return { ...quotedIn(node), contractAddress: null, ...priceData, signals };
+  const stats = marketStats[uuid] ?? {};
+  const about = assetAbout[uuid];
+  const usd = <T>(value: T) => ({ quoteCurrency }: { quoteCurrency: string }) => (quoteCurrency === 'USD' ? (value ?? null) : null);
+  const signals = () => ({ ...correlations(), holdTime: stats.holdTime ?? null, percentHolding: stats.percentHolding ?? null, tradingActivity: stats.tradingActivity ?? null });
+  return {
+    ...quotedIn(node),
+    contractAddress: null,
+    ...priceData,
+    signals,
+    // One locale's texts are kept; every locale reads them.
+    description: () => about?.description ?? '',
+    resources: () => (about?.resources ?? []).map((r) => ({ type: r.type, iconUrl: r.iconUrl, link: { url: r.url, text: r.text } })),
+    newsArticles: (args: PageArgs) => newsConnection(state, uuid, args),
+    assetIssuerFeed: (args: PageArgs) => page([...(issuerFeeds[uuid] ?? [])], args, (post) => articleNode(state, post, 'AssetIssuerFeed')),
+    circulatingSupply: stats.circulatingSupply ?? null,
+    maxSupply: stats.maxSupply ?? null,
+    dominance: stats.dominance ?? null,
+    tradableMarketCapRank: stats.tradableMarketCapRank ?? null,
+    volume24h: usd(stats.volume24h),
+    volumePercentChange24h: usd(stats.volumePercentChange24h),
+    marketCap: usd(stats.marketCap),
+  };
+}
+
+type PageArgs = { first?: number | null; after?: string | null };
+
+/** A news article or community post; its date is its age before now. */
+function articleNode(state: StandInState, article: ArticleFixture, typename: 'NewsArticle' | 'AssetIssuerFeed') {
+  return {
+    __typename: typename,
+    id: `${typename}:${article.uuid}`,
+    uuid: article.uuid,
+    title: article.title,
+    attributionSource: article.source,
+    publicationDate: new Date(Date.now() - article.minutesAgo * 60_000).toISOString(),
+    linkUrl: article.url,
+    images: article.imageUrl ? [{ url: article.imageUrl }] : [],
+    relatedAssets: article.relatedAssets.flatMap((id) => {
+      const market = marketAsset(state, id);
+      return market ? [assetNodeIn(state, market)] : [];
+    }),
+  };
+}
+
+/** The news about one asset (all news without one), newest first, a page at a time. */
+export function newsConnection(state: StandInState, assetUuid: string | null | undefined, args: PageArgs) {
+  const about = newsArticles.filter((a) => !assetUuid || a.relatedAssets.includes(assetUuid));
+  return page([...about], args, (article) => articleNode(state, article, 'NewsArticle'));
+}
+
+/** The `Asset` node of a slug, as `assetByUuid` serves it. */
+export function assetBySlug(state: StandInState, slug: string) {
+  const market = state.data.market.assets.find((a) => a.slug === slug);
+  return market ? assetByUuid(state, market.id) : undefined;
+}
+
+/** The content service's settings the stand-in answers to; the app's local and test builds use the same. */
+export const STAND_IN_CONTENT = { spaceId: 'standin00001', environment: 'master', accessToken: 'standin-content-delivery-token-000000000001' } as const;
+
+/**
+ * The content service's delivery road in place of the vendor's: the asset-page entries of a slug, for the read-only
+ * token only. Errors answer in the service's own form, without `items`.
+ */
+export function registerContentDelivery(router: Router): void {
+  router.get('/cms/spaces/:space/environments/:environment/entries', (ctx) => {
+    const error = (status: number, id: string, message: string) => sendJson(ctx.res, status, { sys: { type: 'Error', id }, message });
+    if (bearerToken(ctx.req) !== STAND_IN_CONTENT.accessToken) return error(401, 'AccessTokenInvalid', 'The access token you sent could not be found or is invalid.');
+    if (ctx.params.space !== STAND_IN_CONTENT.spaceId || ctx.params.environment !== STAND_IN_CONTENT.environment) return error(404, 'NotFound', 'The resource could not be found.');
+    const query = ctx.url.searchParams;
+    if (query.get('content_type') !== 'pageAssetPage') return error(400, 'InvalidQuery', 'Unknown content type.');
+    const slug = query.get('fields.slug') ?? '';
+    const entry = Object.hasOwn(contentEntries, slug) ? contentEntries[slug] : undefined;
+    const items = entry ? [{ sys: { id: `entry-${slug}`, type: 'Entry', locale: query.get('locale') ?? 'en' }, fields: { slug, ...structuredClone(entry) } }] : [];
+    sendJson(ctx.res, 200, { sys: { type: 'Array' }, total: items.length, skip: 0, limit: 100, items });
+  });
 }
 
 /** An asset node whose quotes also name the currency they are in. */

@@ -20,12 +20,14 @@ import {
   graphqlPortfolioPerformance,
   graphqlRewards,
 } from './accounts';
-import { addWatchedAsset, assetByUuid, removeWatchedAsset, viewerAssetByUuid } from './assetPage';
+import { addWatchedAsset, assetBySlug, assetByUuid, newsConnection, removeWatchedAsset, viewerAssetByUuid } from './assetPage';
+import { assetsTabViewerFields, withOpenRequirements } from './assetsTab';
 import { cancelHistoryEntry } from './history';
 import { dismissPromoCard, homeAlertViewerFields } from './homeAlerts';
 import { viewerAccountHistory } from './receive';
 import { ensNameResolution } from './recipients';
 import { marketRootFields, marketViewerFields } from './market';
+import { availablePaymentMethods, tiers } from './paymentMethods';
 import { tradeMutations } from './transfers';
 import { deleteRecurringTransaction, viewerRecurringTransactions } from './recurring';
 
@@ -94,6 +96,8 @@ function viewerOf(ctx: Context) {
       const user = customerOf(ctx.state, ctx.userId);
       return user ? graphqlPolicyRestrictions(user, action) : null;
     },
+    tiers: () => withOpenRequirements(tiers(ctx.userId), customerOf(ctx.state, ctx.userId)),
+    availablePaymentMethods: ({ transferType }: { accountUuid?: string | null; transferType?: string | null }) => availablePaymentMethods(ctx.userId, transferType),
     portfolioPerformance: ({ currency }: { currency: string }) =>
       ctx.userId === undefined ? null : graphqlPortfolioPerformance(ctx.state, ctx.userId, currency),
     rewards: () => {
@@ -102,6 +106,7 @@ function viewerOf(ctx: Context) {
     },
     accountHistory: () => (ctx.userId === undefined ? null : viewerAccountHistory(ctx.state, ctx.userId)),
     ...homeAlertViewerFields(ctx),
+    ...assetsTabViewerFields(ctx),
     ...marketViewerFields(ctx),
     ensNameResolution: ({ name }: { name: string }) => (ctx.userId === undefined ? null : ensNameResolution(ctx.state, name)),
     accountByUuid: ({ uuid }: { uuid: string }) => {
@@ -116,6 +121,8 @@ function viewerOf(ctx: Context) {
 const rootValue = {
   viewer: (_args: unknown, ctx: Context) => viewerOf(ctx),
   assetByUuid: ({ uuid }: { uuid: string }, ctx: Context) => assetByUuid(ctx.state, uuid) ?? null,
+  assetBySlug: ({ slug }: { slug: string }, ctx: Context) => assetBySlug(ctx.state, slug) ?? null,
+  newsArticles: (args: { assetUuid?: string | null; first?: number | null; after?: string | null }, ctx: Context) => newsConnection(ctx.state, args.assetUuid, args),
   addWatchedAsset: ({ input }: { input: { assetUuid: string } }, ctx: Context) => {
     addWatchedAsset(ctx.state, ctx.userId, input.assetUuid);
     return { viewer: viewerOf(ctx) };

@@ -1,4 +1,5 @@
 import type { MarketAssetFixture } from '../../fixtures';
+import { marketYear } from '../../fixtures/assetPage';
 import type { StandInState } from '../state';
 import { assetImageUrl, graphqlAsset } from './accounts';
 
@@ -51,7 +52,7 @@ export function assetNodeIn(state: StandInState, a: MarketAssetFixture) {
 }
 
 /** One page of a list: `first` entries after the cursor (all when `first` is absent). */
-function page<T>(items: T[], { first, after }: PageArgs, node: (item: T) => unknown) {
+export function page<T>(items: T[], { first, after }: PageArgs, node: (item: T) => unknown) {
   if (first !== undefined && first !== null && first < 0) throw new Error('first must not be negative');
   const start = after ? decodeCursor(after) + 1 : 0;
   const end = first === undefined || first === null ? items.length : Math.min(items.length, start + first);
@@ -96,7 +97,10 @@ export function marketRootFields(ctx: MarketContext) {
   return {
     searchAssets: (args: SearchArgs) => page(searchMarket(ctx.state.data.market.assets, args.query ?? ''), args, (a) => assetNodeIn(ctx.state, a)),
     // Quoted in US dollars only, like the asset prices; a day is the one period served.
-    marketHealth: ({ quoteCurrency }: { quoteCurrency: string; resolution?: 'DAY' }) =>
-      quoteCurrency === 'USD' ? { marketCapStats: { percentChange: ctx.state.data.market.marketCapDayChange } } : null,
+    marketHealth: ({ quoteCurrency, resolution }: { quoteCurrency: string; resolution?: 'DAY' | 'YEAR' }) => {
+      if (quoteCurrency !== 'USD') return null;
+      if (resolution === 'YEAR') return { timestamp: marketYear.timestamp, marketCapStats: { percentChange: marketYear.percentChange } };
+      return { timestamp: new Date().toISOString(), marketCapStats: { percentChange: ctx.state.data.market.marketCapDayChange } };
+    },
   };
 }

@@ -1,7 +1,8 @@
-import { type AssetFixture, referralMoneyOf, transferPaymentMethods } from '../../fixtures';
+import { type AssetFixture, referralMoneyOf } from '../../fixtures';
 import { bearerToken, isRecord, readJson, sendError, sendJson } from '../http';
 import type { RouteContext, Router } from '../router';
 import { userForAccessToken } from '../state';
+import { hasBuyDepositPaymentMethods } from './assetsTab';
 
 /** The signed-in customer of a request, or a 401 answer and undefined. */
 export function requireUser(ctx: RouteContext): string | undefined {
@@ -17,6 +18,9 @@ export function registerRest(router: Router): void {
     if (!userId) return;
     const user = ctx.state.data.customers.find((c) => c.id === userId);
     if (!user) return sendError(ctx.res, 404, 'not_found', 'Not found');
+    const owed = ctx.state.onboarding.requirements[user.id] ?? [];
+    const restrictions = (user.restrictions ?? []).filter((r) => !r.liftedBy || owed.includes(r.liftedBy)).map(({ name, description }) => ({ name, description }));
+    const nextRequirement = user.nextRequirement ?? (owed[0] ? { type: owed[0] } : null);
     sendJson(ctx.res, 200, {
       data: {
         id: user.id,
@@ -26,11 +30,14 @@ export function registerRest(router: Router): void {
         native_currency: user.nativeCurrency,
         analytics_processing_enabled: user.analyticsProcessingEnabled ?? true,
         has_transacted: user.hasTransacted ?? true,
+        has_buy_deposit_payment_methods: hasBuyDepositPaymentMethods(user),
+        has_made_a_purchase: user.hasTransacted ?? true,
+        has_blocking_buy_restrictions: (user.policyRestrictions ?? []).some((restriction) => restriction.action === 'buys'),
         country: { code: user.country, is_in_europe: false },
         state: user.state ?? null,
-        restrictions: user.restrictions ?? [],
-        next_requirement: user.nextRequirement ?? null,
-        email_verified: !(ctx.state.onboarding.requirements[user.id] ?? []).includes('email'),
+        restrictions,
+        next_requirement: nextRequirement,
+        email_verified: !owed.includes('email'),
         split_test_groups: (user.splitTestGroups ?? []).map((g) => ({ test: g.test, group: g.group, is_tracked: g.isTracked })),
         invite_friends_url: user.inviteFriendsUrl ?? null,
         referral_money: ((money) => ({ amount: money.bonus, currency: money.currency, referral_threshold: money.threshold }))(referralMoneyOf(user)),
@@ -71,16 +78,6 @@ export function registerRest(router: Router): void {
     sendJson(ctx.res, 200, { data: { id: user.id, name: user.name, native_currency: user.nativeCurrency, country: { code: user.country } } });
   });
 
-  // The customer's payment methods (those the transfer roads take); the clawback record and identity profiles are
-  // empty for the stand-in's customer.
-  router.get('/v2/payment-methods', (ctx) => {
-    const userId = requireUser(ctx);
-    if (!userId) return;
-    const data = transferPaymentMethods
-      .filter((p) => p.userId === userId)
-      .map((p) => ({ id: p.id, type: p.type, name: p.name, currency: p.currency, verified: true, allow_buy: p.allows.includes('buy'), allow_sell: p.allows.includes('sell') }));
-    sendJson(ctx.res, 200, { pagination: { next_uri: null }, data });
-  });
   router.on('DELETE', '/v2/payment-methods/:id', (ctx) => {
     if (requireUser(ctx)) sendError(ctx.res, 404, 'not_found', 'Payment method not found');
   });

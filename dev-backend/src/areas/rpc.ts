@@ -4,6 +4,7 @@ import type { RouteContext, Router } from '../router';
 import { userForAccessToken } from '../state';
 import { rpcGetAccounts } from './accounts';
 import { assetPagePromotion, livePriceChannel, yieldPromotion } from './assetPage';
+import { assetsTabRpcMethods } from './assetsTab';
 import { homeAlertRpcMethods } from './homeAlerts';
 import { getBonus } from './recurring';
 import { nuxMethods } from './nux';
@@ -34,6 +35,7 @@ export const rpcMethods = new Map<string, RpcMethod>([
   ...receiveRpcMethods.map(([path, method]): [string, RpcMethod] => [path, ({ body, ctx }) => method({ body, state: ctx.state, userId: userForAccessToken(ctx.state, bearerToken(ctx.req)) ?? '' })]),
   ...sendsRpcMethods.map(([path, method]): [string, RpcMethod] => [path, ({ params, body, ctx }) => method({ params, body, state: ctx.state, userId: userForAccessToken(ctx.state, bearerToken(ctx.req)) ?? '' })]),
   ...homeAlertRpcMethods.map(([path, method]): [string, RpcMethod] => [path, ({ params, body, ctx }) => method({ params, body, state: ctx.state, userId: userForAccessToken(ctx.state, bearerToken(ctx.req)) ?? '' })]),
+  ...assetsTabRpcMethods.map(([path, method]): [string, RpcMethod] => [path, ({ params, ctx }) => method({ params, state: ctx.state, userId: userForAccessToken(ctx.state, bearerToken(ctx.req)) ?? '' })]),
 ]);
 
 // Methods of the authenticated packages need a signed-in customer, as on the backend.

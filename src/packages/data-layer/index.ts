@@ -122,7 +122,7 @@ export { BaseResource, type Params, type ResourceResult } from './resources/Base
 export { type User, UserResource, useUser } from './resources/UserResource';
 export { type AssetPrice, AssetPriceResource } from './resources/AssetPriceResource';
 export { type LatestPrice, LatestPriceEntity } from './resources/LatestPriceEntity';
-export { type PaymentMethod, PaymentMethodResource } from './resources/PaymentMethodResource';
+export { type PaymentMethod, PaymentMethodResource, applePayConfig, isApplePaySupported, isApplePaySupportedWithCapabilities, setApplePaySupport } from './resources/PaymentMethodResource';
 export { type Clawback, ClawbackResource } from './resources/ClawbackResource';
 export { JumioProfileResource } from './resources/JumioProfileResource';
 export { ViewerInvalidationProvider, useInvalidatePaymentMethodDependentResources, useInvalidatePaymentMethods } from './resources/invalidation';

@@ -1,4 +1,4 @@
-import { ApiEnvironment, InvalidEnvironmentError, parseApiEnvironment, resolveHosts } from './hosts';
+import { ApiEnvironment, InvalidEnvironmentError, parseApiEnvironment, resolveHosts, resolveStaticAssetHost } from './hosts';
 
 describe('resolveHosts', () => {
   it.each([
@@ -29,5 +29,19 @@ describe('parseApiEnvironment', () => {
     expect(parseApiEnvironment(undefined, ApiEnvironment.production)).toBe('production');
     expect(parseApiEnvironment('e2e_test_ios', ApiEnvironment.production)).toBe('e2e_test_ios');
     expect(() => parseApiEnvironment('prod', ApiEnvironment.production)).toThrow('Unknown API environment "prod"');
+  });
+});
+
+describe('resolveStaticAssetHost', () => {
+  it.each([
+    ['no setting', undefined, 'https://www.kestrova.com'],
+    ['an empty setting', '', 'https://www.kestrova.com'],
+    ['a setting, without its trailing slash', 'https://static.kestrova.test/', 'https://static.kestrova.test'],
+  ])('with %s', (_name, setting, expected) => {
+    expect(resolveStaticAssetHost(setting, 'https://www.kestrova.com')).toBe(expected);
+  });
+
+  it('refuses a setting that is not an http(s) address', () => {
+    expect(() => resolveStaticAssetHost('javascript:alert(1)', 'https://www.kestrova.com')).toThrow(InvalidEnvironmentError);
   });
 });

@@ -122,3 +122,16 @@ export const apiHost: string = hosts.apiHost;
 
 /** The maker's own domains, whose requests carry the analytics headers; the current API host is one of them. */
 export const makerDomains: readonly string[] = [...new Set(['kestrova.com', new URL(apiHost).hostname.toLowerCase()])];
+
+/**
+ * The static-asset host (EXPO_PUBLIC_STATIC_ASSET_HOST, an http(s) URL), where the service keeps the pictures the
+ * app loads by address; without the setting, the web host.
+ */
+export function resolveStaticAssetHost(setting: string | undefined, webHost: string): string {
+  if (setting === undefined || setting === '') return webHost;
+  if (!/^https?:\/\/[^/\s]+/.test(setting)) throw new InvalidEnvironmentError('EXPO_PUBLIC_STATIC_ASSET_HOST must be an http(s) URL');
+  return trimSlashes(setting);
+}
+
+/** Base URL of the service's static pictures. */
+export const staticAssetHost: string = resolveStaticAssetHost(process.env.EXPO_PUBLIC_STATIC_ASSET_HOST, host);

@@ -2,7 +2,7 @@
  * The build's environment: backend hosts, release stage, OAuth client, version, device and app records, locale,
  * analytics keys and the event service's host.
  */
-export { ApiEnvironment, apiHost, host, makerDomains, targetEnvironment } from './hosts';
+export { ApiEnvironment, apiHost, host, makerDomains, staticAssetHost, targetEnvironment } from './hosts';
 export { KSVersion, isAssetLaunchE2ETestEnvironment, isDebugEnvironment, isE2ETestEnvironment, isMockedE2ETestEnvironment, isProduction, isTestEnvironment, releaseStage, version } from './build';
 export { clientId, clientSecret } from './credentials';
 export { app, device, locale } from './device';
@@ -10,3 +10,4 @@ export { DEFAULT_LOCALE, LOCALE_TAGS, type LocaleTag, selectLocale, translations
 export { amplitudeApiKey, appStoreId, appsFlyerDevKey, eventServiceHost } from './telemetry';
 export { priceSocketHost, priceSocketKey } from './priceSocket';
 export { placesApiHost, placesApiKey } from './places';
+export { type ContentDeliverySettings, contentDelivery } from './contentDelivery';

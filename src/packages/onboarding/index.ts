@@ -204,3 +204,69 @@ export {
   VideoPlay,
   illustrations,
 } from './illustrations/Illustrations';
+
+/** The onboarding navigator, its directors and how a route chooses between them. */
+export {
+  type NavigatorOptions,
+  type OnboardingStackParamList,
+  type OnboardingStepParams,
+  createNavigator,
+  refactorExperienceIDs,
+  refactoredExperienceNames,
+  usesUMODirector,
+} from './navigator/createNavigator';
+export { useFirebaseInstanceId } from './navigator/useFirebaseInstanceId';
+export { ConsumerDirector, EXPERIENCE_HAS_NOT_BEEN_SET_YET, buildFormShape, onExperienceComplete, onExperienceWillMount } from './director/ConsumerDirector';
+export { type CompleteHandler, type WillMountHandler, completeHandlers, willMountHandlers } from './handlers/directorHandlers';
+export { stubExperiences } from './experiences/stubExperiences';
+/** Leading from requirement to requirement: the director service's next one, or the host's restrictions in rank. */
+export { type NavigationMode, askDirectorService, getLoggerForDirectorPackage, isTargetUser, navigateToNextRequirement, pushNextRequirement, setNextRequirement } from './navigation/nextRequirement';
+export {
+  type PolicyRestriction,
+  canResolveRestriction,
+  hasRequiredPolicyRestrictions,
+  isC2CRestriction,
+  isIdvRestriction,
+  navigateToNextPolicyRestriction,
+  sortPolicyRestrictions,
+} from './navigation/policyRestrictions';
+/** The data an experience needs before it shows, and the customer's country. */
+export {
+  type ConfirmableAddress,
+  type CountrySource,
+  EMPTY_MARQETA_ADDRESS,
+  type KYCNonUSOptions,
+  type KYCOptions,
+  type ReportErrors,
+  type ResolvedCountry,
+  deviceRegion,
+  fetchCardManualKYCRequirements,
+  fetchCountrySpecificFields,
+  fetchEligibilityState,
+  fetchIDVSupportedDocs,
+  fetchKYCNonUSOptions,
+  fetchKYCOptions,
+  fetchKYCRefreshData,
+  fetchMarqetaAddress,
+  fetchPOAConfirmAddress,
+  fetchRemediationAlert,
+  fetchServerEdpData,
+  fetchSupportedPOATypes,
+  fetchTOSAgreement,
+  getKYCExperienceOptions,
+  getKYCNonUSExperienceOptions,
+  resolveCountryCode,
+} from './navigation/requirementLoaders';
+export { buildError } from './identity/buildError';
+/** The scene-driven director of the phone and e-mail experiences, and its scenes. */
+export { UMODirector, UnexpectedExperienceError } from './umo/UMODirector';
+export { UMOEmailExperience, type UMOExperienceProps, UMOPhoneExperience } from './umo/UMOExperiences';
+export { type SceneNavigation, useSceneNavigation } from './umo/useSceneNavigation';
+export { SecureAccountCheckpointScene, type SceneProps } from './umo/scenes/SecureAccountCheckpointScene';
+export { SecureAccountExplainerScene } from './umo/scenes/SecureAccountExplainerScene';
+export { PhoneScene } from './umo/scenes/PhoneScene';
+export { VerifyPhoneScene } from './umo/scenes/VerifyPhoneScene';
+export { EMAIL_STATUS_POLL_MS, VerifyEmailScene } from './umo/scenes/VerifyEmailScene';
+/** The onboarding's developer screen and its pickers (debug builds only). */
+export { CountryPicker, type CountryPickerProps, ExperiencePicker, type ExperiencePickerProps, UMODebugScreen, debugExperienceComponents, flippedGroup } from './debug/UMODebugScreen';
+export { activeExperiments } from './identity/experiments';

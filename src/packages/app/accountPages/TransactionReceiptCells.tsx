@@ -2,9 +2,8 @@ import { memo, type ReactNode, useEffect, useRef, useState } from 'react';
 import { Animated, Easing, type LayoutChangeEvent, StyleSheet, View } from 'react-native';
 
 import { Box, Button, ConfirmationCell, type Currency, Divider, HStack, Link, type PaletteForeground, TextBody, TextTitle1, TextTitle3, Tray, VStack, createText, useCurrencyFormatter, usePalette, useSpacingScale } from '@kestrova/vrd-mobile';
-import type { PaymentMethod } from '@kestrova/data-layer';
 
-import { getName } from '../shell/contracts/paymentMethods';
+import { type PaymentMethod, getName } from '../paymentMethods';
 import { useWebBrowserOpener } from '../shell/errors/useWebBrowserOpener';
 import { useRecurringPurchaseText } from './recurring/recurringWording';
 
@@ -132,7 +131,7 @@ export const TransactionFiatAmountCell = memo(function TransactionFiatAmountCell
 });
 
 /** A row with a payment method's display name. */
-export const TransactionPaymentMethodCell = memo(function TransactionPaymentMethodCell({ title, paymentMethod }: { title: string; paymentMethod: Pick<PaymentMethod, 'type' | 'name'> & { pickerData?: unknown } }) {
+export const TransactionPaymentMethodCell = memo(function TransactionPaymentMethodCell({ title, paymentMethod }: { title: string; paymentMethod: Pick<PaymentMethod, 'type' | 'name' | 'pickerData'> }) {
   return <ConfirmationCell key={title} title={title} detail={getName(paymentMethod)} testID="TransactionPaymentMethodCell" />;
 });
 

@@ -130,7 +130,7 @@ describe('the asset page', () => {
   ])('opens the asset of %s', async (_name, params) => {
     const { graphql } = renderAsset(params);
     await screen.findByTestId('Asset');
-    expect(graphql.requests.find((r) => r.operationName === 'AssetScreenQuery')?.variables).toEqual({ assetId: 'asset-btc', quoteCurrency: 'USD' });
+    expect(graphql.requests.find((r) => r.operationName === 'AssetScreenQuery')?.variables).toEqual({ assetId: 'asset-btc', quoteCurrency: 'USD', skipIssuerFeed: true, skipEarn: false, locale: 'en' });
   });
 
   it('reports a symbol it cannot resolve and goes back to the screen before', async () => {

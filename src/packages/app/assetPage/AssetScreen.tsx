@@ -2,8 +2,9 @@ import { type ReactElement, type RefObject, memo, useCallback, useEffect, useMem
 import { type MessageDescriptor, useIntl } from 'react-intl';
 import type { RefreshControlProps } from 'react-native';
 
-import { DeferredRenderer, EmptyScreenPopBack, RefreshControl } from '@kestrova/components';
+import { DeferredRenderer, EmptyScreenPopBack, RefreshControl, Section } from '@kestrova/components';
 import { graphql, useFragment, useLazyLoadQuery, useRefreshQuery } from '@kestrova/data-layer';
+import { locale } from '@kestrova/environment';
 import { ChartNavBar, VStack, gutter, useNativeCurrencyFormatter, usePercentChange } from '@kestrova/vrd-mobile';
 
 import { NativeCurrencyScope, assertPresence, useAssetFromSymbolOrSlug, useNativeCurrency } from '../accounts';
@@ -11,12 +12,23 @@ import { type ChartAmountFormatter, ChartHeader, type ChartHeaderHandle, type Ch
 import { useParams } from '../navigation/useStackNavigation';
 import { StatusAlertsSection } from '../home';
 import { NetworkBoundary } from '../shell/errors/NetworkBoundary';
+import { Experiments } from '../shell/experiments/Experiments';
+import { useIsTreatment } from '../shell/experiments/useIsTreatment';
+import { useKillSwitch } from '../shell/killSwitches/ClientKillSwitchProvider';
 import { Screen } from '../shell/screen/Screen';
 import { ScreenBoundary } from '../shell/screen/ScreenBoundary';
 import { useLogEventOnRender } from '../shell/screen/useLogEventOnRender';
 import { Bugsnag } from '../shell/telemetry/Bugsnag';
 import { AccountsSection, AccountsSectionFallback } from './accounts/AccountsSection';
 import { AssetPriceChart } from './AssetPriceChart';
+import { useContentfulAssetInfo } from './cms/contentfulAssetInfo';
+import { AssetIssuerFeedContent } from './community/AssetIssuerFeed';
+import { AssetLearnSection, KILL_EARN_CARD, ResourceRow } from './learn/AssetLearnSection';
+import type { AssetLearnSectionFragment_earn$key } from './learn/__generated__/AssetLearnSectionFragment_earn.graphql';
+import { NewsContent } from './news/NewsSection';
+import { MarketStats } from './stats/MarketStats';
+import { PerformanceSection } from './stats/PerformanceSection';
+import type { PerformanceSectionFragment_query$key } from './stats/__generated__/PerformanceSectionFragment_query.graphql';
 import { AssetListingState, AssetListingStateFallback, FloatingAssetListing, assetListingStateQuery, useFloatingAssetListingExperiment } from './listing/AssetListingState';
 import { AssetPriceSubscription } from './livePrices/AssetPriceSubscription';
 import { messages } from './messages';
@@ -30,7 +42,7 @@ import type { AssetScreenQuery as AssetScreenQueryType } from './__generated__/A
 import type { AssetListingStateQuery } from './listing/__generated__/AssetListingStateQuery.graphql';
 
 const assetScreenQuery = graphql`
-  query AssetScreenQuery($assetId: Uuid!, $quoteCurrency: String!) {
+  query AssetScreenQuery($assetId: Uuid!, $quoteCurrency: String!, $skipIssuerFeed: Boolean!, $skipEarn: Boolean!, $locale: String) {
     assetByUuid(uuid: $assetId) {
       id
       name
@@ -43,34 +55,57 @@ const assetScreenQuery = graphql`
       latestQuote(quoteCurrency: $quoteCurrency) {
         price
       }
-      ...AssetScreenContentFragment @arguments(quoteCurrency: $quoteCurrency)
+      ...AssetScreenContentFragment @arguments(locale: $locale, quoteCurrency: $quoteCurrency, skipIssuerFeed: $skipIssuerFeed)
     }
     viewer {
       id
       assetByUuid(uuid: $assetId) {
         id
+        ...AssetLearnSectionFragment_earn @arguments(skipEarn: $skipEarn)
       }
     }
+    ...PerformanceSectionFragment_query @arguments(quoteCurrency: $quoteCurrency)
   }
 `;
 
 const assetScreenContentFragment = graphql`
-  fragment AssetScreenContentFragment on Asset @argumentDefinitions(quoteCurrency: { type: "String!" }) {
+  fragment AssetScreenContentFragment on Asset
+  @argumentDefinitions(locale: { type: "String" }, quoteCurrency: { type: "String!" }, skipIssuerFeed: { type: "Boolean!" }) {
     uuid
     symbol
     ...useChartFragment @arguments(quoteCurrency: $quoteCurrency)
     ...AssetPriceChartFragment @arguments(quoteCurrency: $quoteCurrency)
-    ...AssetScreenBodyFragment @arguments(quoteCurrency: $quoteCurrency)
+    ...AssetScreenBodyFragment @arguments(locale: $locale, quoteCurrency: $quoteCurrency, skipIssuerFeed: $skipIssuerFeed)
     ...AssetListingStateFragment
   }
 `;
 
 const assetScreenBodyFragment = graphql`
-  fragment AssetScreenBodyFragment on Asset @argumentDefinitions(quoteCurrency: { type: "String!" }) {
+  fragment AssetScreenBodyFragment on Asset
+  @argumentDefinitions(locale: { type: "String" }, quoteCurrency: { type: "String!" }, skipIssuerFeed: { type: "Boolean!" }) {
     uuid
     symbol
     name
+    color
+    imageUrl
+    slug
+    description(locale: $locale)
+    resources(locale: $locale) {
+      link {
+        url
+      }
+      ...ResourceRowFragment
+    }
+    newsArticles(first: 3) {
+      ...NewsSectionContentFragment
+    }
+    assetIssuerFeed(first: 3) {
+      ...AssetIssuerFeedSectionFragment @arguments(skipIssuerFeed: $skipIssuerFeed)
+    }
     ...AssetListingStateFragment
+    ...AssetLearnSectionFragment_asset @arguments(locale: $locale)
+    ...MarketStatsFragment @arguments(quoteCurrency: $quoteCurrency)
+    ...PerformanceSectionFragment_asset @arguments(quoteCurrency: $quoteCurrency)
     ...PriceCorrelationsFragment @arguments(quoteCurrency: $quoteCurrency)
   }
 `;
@@ -97,16 +132,36 @@ export function deferredTurn(tag: DeferredSectionTag, placed: readonly DeferredS
   return { tag, delay, waitForTags: (waitForTags as readonly DeferredSectionTag[]).filter((waited) => placed.includes(waited)) };
 }
 
-/** The deferred sections this page places. */
-const PLACED_SECTIONS: readonly DeferredSectionTag[] = ['PriceCorrelations'];
+type BodyAsset = ReturnType<typeof useBodyFragment>;
+const useBodyFragment = (assetRef: AssetScreenBodyFragment$key) => useFragment(assetScreenBodyFragment, assetRef);
 
-type BodyProps = { assetRef: AssetScreenBodyFragment$key; nativeCurrency: string };
+/** Community updates, when the page's query carried the feed. */
+function IssuerFeedSlot({ asset }: { asset: BodyAsset }) {
+  if (!asset.assetIssuerFeed) return null;
+  return <AssetIssuerFeedContent fragmentRef={asset.assetIssuerFeed} imageUrl={asset.imageUrl} assetColor={asset.color} assetSymbol={asset.symbol} assetId={asset.uuid} />;
+}
+
+/** The news section of the asset, when the page's query carried its articles. */
+function NewsSlot({ asset }: { asset: BodyAsset }) {
+  if (!asset.newsArticles) return null;
+  return <NewsContent fragmentRef={asset.newsArticles} assetId={asset.uuid} assetSymbol={asset.symbol} context="asset" assetSlug={asset.slug ?? undefined} />;
+}
+
+type BodyProps = { assetRef: AssetScreenBodyFragment$key; earnRef: AssetLearnSectionFragment_earn$key; queryRef: PerformanceSectionFragment_query$key; nativeCurrency: string };
 
 /** The sections under the chart, in their fixed order. */
-const AssetScreenBody = memo(function AssetScreenBody({ assetRef, nativeCurrency }: BodyProps) {
-  const asset = useFragment(assetScreenBodyFragment, assetRef);
+const AssetScreenBody = memo(function AssetScreenBody({ assetRef, earnRef, queryRef, nativeCurrency }: BodyProps) {
+  const intl = useIntl();
+  const asset = useBodyFragment(assetRef);
   const floating = useFloatingAssetListingExperiment();
+  const analysis = useIsTreatment(Experiments.aug_2021_rn_asset_analysis);
+  const issuerFeed = useIsTreatment(Experiments.july_2021_rn_asset_issuer_feed);
+  const cmsInfo = useContentfulAssetInfo(asset.slug);
+  const placed = useMemo<DeferredSectionTag[]>(() => ['MarketStatsSection', ...(issuerFeed ? (['AssetScreenIssuerFeed'] as const) : []), 'AssetScreenNews', 'PriceCorrelations'], [issuerFeed]);
+  const assetProps = useMemo(() => ({ asset }), [asset]);
+  const statsProps = useMemo(() => ({ assetRef: asset }), [asset]);
   const correlationsProps = useMemo(() => ({ assetRef: asset, assetSymbol: asset.symbol, assetId: asset.uuid }), [asset]);
+  const resources = (asset.resources ?? []).flatMap((resource) => (resource ? [resource] : []));
   const upperFallback = (
     <>
       <AccountsSectionFallback />
@@ -129,7 +184,22 @@ const AssetScreenBody = memo(function AssetScreenBody({ assetRef, nativeCurrency
         )}
       </NetworkBoundary>
       <AssetPromotionSection assetId={asset.uuid} />
-      <DeferredRenderer {...deferredTurn('PriceCorrelations', PLACED_SECTIONS)} render={PriceCorrelations} renderProps={correlationsProps} />
+      {asset.description ? <AssetLearnSection name={asset.name} description={asset.description} assetRef={asset} earnRef={earnRef} /> : null}
+      {/* With an editorial entry the links move to the asset information screen. */}
+      {!cmsInfo && resources.length ? (
+        <Section title={intl.formatMessage(messages.resources)} testID="AssetScreen.resources">
+          <VStack offsetTop={1}>
+            {resources.map((resource) => (
+              <ResourceRow key={resource.link?.url ?? ''} assetSymbol={asset.symbol} resourceRef={resource} />
+            ))}
+          </VStack>
+        </Section>
+      ) : null}
+      {analysis ? <PerformanceSection assetRef={asset} queryRef={queryRef} /> : null}
+      <DeferredRenderer {...deferredTurn('MarketStatsSection', placed)} render={MarketStats} renderProps={statsProps} />
+      {issuerFeed ? <DeferredRenderer {...deferredTurn('AssetScreenIssuerFeed', placed)} render={IssuerFeedSlot} renderProps={assetProps} /> : null}
+      <DeferredRenderer {...deferredTurn('AssetScreenNews', placed)} render={NewsSlot} renderProps={assetProps} />
+      <DeferredRenderer {...deferredTurn('PriceCorrelations', placed)} render={PriceCorrelations} renderProps={correlationsProps} />
       <VStack spacingVertical={2} spacingHorizontal={0}>
         <LegalDisclaimer />
       </VStack>
@@ -150,6 +220,8 @@ function AssetChartHeader({ headerRef, ...props }: AssetChartHeaderProps) {
 
 type ContentProps = {
   assetRef: AssetScreenContentFragment$key;
+  earnRef: AssetLearnSectionFragment_earn$key;
+  queryRef: PerformanceSectionFragment_query$key;
   defaultLabel: string;
   defaultTitle: string;
   defaultSubHead: ChartSubHead;
@@ -159,7 +231,7 @@ type ContentProps = {
 };
 
 /** The screen shell: headers with the watch star, the chart and its live price, the body and the floating footer. */
-const AssetScreenContent = memo(function AssetScreenContent({ assetRef, defaultLabel, defaultTitle, defaultSubHead, formatAmount, refreshControl, nativeCurrency }: ContentProps) {
+const AssetScreenContent = memo(function AssetScreenContent({ assetRef, earnRef, queryRef, defaultLabel, defaultTitle, defaultSubHead, formatAmount, refreshControl, nativeCurrency }: ContentProps) {
   const asset = useFragment(assetScreenContentFragment, assetRef);
   const { chartHeaderRef, chartNavBarRef, isScrubbing, onScrub, onScrubStart, onScrubEnd, onPeriodChanged } = useChart({ assetRef: asset, defaultLabel, defaultTitle, formatAmount });
   const floating = useFloatingAssetListingExperiment();
@@ -183,7 +255,7 @@ const AssetScreenContent = memo(function AssetScreenContent({ assetRef, defaultL
       {/* The chart spans the screen's full width; the sections keep to the page gutter. */}
       <AssetPriceChart assetRef={asset} onScrub={onScrub} onScrubStart={onScrubStart} onScrubEnd={onScrubEnd} onPeriodChanged={onPeriodChanged} />
       <VStack spacingHorizontal={gutter} spacingTop={3}>
-        <AssetScreenBody assetRef={asset} nativeCurrency={nativeCurrency} />
+        <AssetScreenBody assetRef={asset} earnRef={earnRef} queryRef={queryRef} nativeCurrency={nativeCurrency} />
       </VStack>
       <AssetPriceSubscription assetId={asset.uuid} shouldSubscribe={!isScrubbing} />
     </Screen>
@@ -195,10 +267,14 @@ const AssetScreenDataLoader = memo(function AssetScreenDataLoader({ assetId }: {
   const intl = useIntl();
   useRetrieveAssetPagePromotions(assetId);
   const quoteCurrency = useNativeCurrency();
-  const variables = useMemo(() => ({ assetId, quoteCurrency }), [assetId, quoteCurrency]);
+  const skipIssuerFeed = !useIsTreatment(Experiments.july_2021_rn_asset_issuer_feed);
+  const skipEarn = useKillSwitch(KILL_EARN_CARD);
+  const variables = useMemo(() => ({ assetId, quoteCurrency, skipIssuerFeed, skipEarn, locale }), [assetId, quoteCurrency, skipIssuerFeed, skipEarn]);
   const data = useLazyLoadQuery<AssetScreenQueryType>(assetScreenQuery, variables, { fetchPolicy: 'store-and-network' });
   const asset = assertPresence(data.assetByUuid ?? null);
-  assertPresence(data.viewer.assetByUuid ?? null);
+  const viewerAsset = assertPresence(data.viewer.assetByUuid ?? null);
+  // With the analysis experiment the page waits for the editorial entry; its sections then read it from the cache.
+  useContentfulAssetInfo(asset.slug);
 
   const { refresh } = useRefreshQuery<AssetScreenQueryType>(assetScreenQuery, variables);
   const listingVariables = useMemo(() => ({ assetId, nativeCurrency: quoteCurrency }), [assetId, quoteCurrency]);
@@ -219,6 +295,8 @@ const AssetScreenDataLoader = memo(function AssetScreenDataLoader({ assetId }: {
   return (
     <AssetScreenContent
       assetRef={asset}
+      earnRef={viewerAsset}
+      queryRef={data}
       defaultLabel={defaultLabel}
       defaultTitle={defaultTitle}
       defaultSubHead={defaultSubHead}

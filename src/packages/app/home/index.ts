@@ -4,6 +4,9 @@
  *
  * A screen shows its view's status message with `<StatusAlertsSection view="PRICES" />` (currencies where its
  * view takes them). The assets tab places `AssetsStatusAlertOrAnnouncementSection` as its first section.
+ *
+ * The Assets tab's screen (`home/assets/AssetsScreen`) reads the portfolio, which imports this index: the tab stack
+ * loads it by its path, and this index names only its pieces that other screens reuse.
  */
 export { HomeScreen, homeScreenDataQuery } from './HomeScreen';
 
@@ -54,3 +57,23 @@ export { SolidProgressBar } from './checklist/SolidProgressBar';
 export { type InviteSource, formatInviteLink, inviteLinkWithSource } from './invite/inviteLink';
 export { type ActionInformation, type CellOverride, useActionStatusOverride } from './checklist/useAccountChecklistState';
 export { type SecondaryAction, type SummaryStepEntry, postCompletionSecondaryActions, preCompletionSecondaryActions, stepMessages, summaryStepMap } from './checklist/steps';
+
+// The new-user header, shared by the home screen and the Assets tab
+export { type NuxDecision, type NuxFacts, type NuxHeaderAction, BUY_PRESET_AMOUNT_SETS, buyPresetAmounts, firstOpenRequirement, nuxDecision } from './nux/nuxLogic';
+export {
+  type NuxBanner,
+  type NuxBannerLocation,
+  type NuxExperimentLogic,
+  nuxExperimentLogicFragment,
+  useBannerData,
+  useBuyPresetAmountsExperiment,
+  useNuxExperimentLogic,
+  useRequirementId,
+  useRequirementIdFragment,
+} from './nux/useNuxExperimentLogic';
+export { BuyPresetAmountsNUXAction, IncentiveBannerButton, NuxExperimentHeader, type NuxExperimentHeaderProps, nuxAnimation, nuxExperimentHeaderFragment } from './nux/NuxExperimentHeader';
+
+// Pieces of the Assets tab that other screens use
+export { useNativeFiatBalance, useNativeFiatBalanceFragment } from './assets/useNativeFiatBalance';
+export { AssetSummaryCell, AssetSummaryCellFallback, type AssetSummaryCellProps, LatestPrice, assetSummaryCellDataFragment, latestPriceFragment } from './assets/AssetSummaryCell';
+export { type BorrowLink, useBorrowLink } from './assets/grow/useBorrowLink';

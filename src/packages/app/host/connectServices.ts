@@ -2,12 +2,14 @@ import { registerDataLayerServices, setGraphqlCrashLog, setUpDataLayer } from '@
 import { registerOnboardingServices } from '@kestrova/onboarding/shell';
 import { setRpcBreadcrumbSink, setUpRpc } from '@kestrova/rpc';
 
+import { mailApp } from '../platform/mailApp';
 import { Analytics } from '../shell/telemetry/Analytics';
 
 import { Bugsnag } from '../shell/telemetry/Bugsnag';
 import type { OnErrorCallback } from '../shell/telemetry/crashClient';
 import { breadcrumbResponse } from '../shell/telemetry/breadcrumbResponse';
 import { Crashlytics } from '../shell/telemetry/Crashlytics';
+import { recordApplePaySupport } from '../platform/applePay/support';
 
 /**
  * Builds the data layer's and the RPC package's clients (nothing is built on import) and hands the lower packages
@@ -16,6 +18,7 @@ import { Crashlytics } from '../shell/telemetry/Crashlytics';
 export function connectServices(): void {
   setUpDataLayer();
   setUpRpc();
+  void recordApplePaySupport();
   const leaveRequestBreadcrumb = (...args: Parameters<typeof breadcrumbResponse>) => breadcrumbResponse(...args);
   setRpcBreadcrumbSink((path, method, responseType, response) => leaveRequestBreadcrumb(path, method, responseType, response));
   setGraphqlCrashLog({
@@ -29,6 +32,7 @@ export function connectServices(): void {
   });
   registerOnboardingServices({
     trackNotValid: (name, properties) => Analytics.trackNotValid(name, properties),
+    mailApp,
     crashReporter: {
       leaveBreadcrumb: (message, metadata) => Bugsnag.leaveBreadcrumb(message, metadata),
       notify: (error, metadata) =>

@@ -24,4 +24,8 @@ export type DirectorFormData = Record<string, unknown> & {
 /** The director's own fields of its form data; the experiences' shapes are laid under them. */
 export const directorFormShape: DirectorFormData = { phoneId: '', kycID: '', deviceLocale: '', isInEurope: false, policyRestrictions: [] };
 
-export type OnboardingResult = { formData?: DirectorFormData; status?: string; skippedSuccessScreen?: boolean };
+/**
+ * How onboarding ended. "unresolved": the host's restrictions included some no experience of the app can lift,
+ * named in `unresolvedRestrictions`; the account is not clear.
+ */
+export type OnboardingResult = { formData?: DirectorFormData; status?: 'success' | 'unresolved' | (string & {}); skippedSuccessScreen?: boolean; unresolvedRestrictions?: string[] };

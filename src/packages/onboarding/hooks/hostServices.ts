@@ -24,8 +24,15 @@ export type OnboardingCrashReporter = {
   removeOnError: (hook: (report: CrashReportLike) => void) => void;
 };
 
+/** The phone's mail app, as far as the platform lets the app open it. */
+export type MailAppOpener = { available: boolean; openInbox: () => Promise<boolean> };
+
 export type OnboardingHostServices = {
   trackNotValid: (name: string, properties?: EventProperties) => void;
+  /** Opens the inbox of the mail app; without it, or where the platform has none, the offer is not shown. */
+  mailApp?: MailAppOpener;
+  /** The analytics service's id of this app install, when the app has such a service. */
+  appInstanceId?: () => Promise<string | undefined>;
   /** The app's crash reporter; without it the onboarding reports nothing. */
   crashReporter?: OnboardingCrashReporter;
 };

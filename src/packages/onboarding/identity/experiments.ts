@@ -39,3 +39,6 @@ export function OnboardingExperiments(client: UserClient, track: (name: string, 
     setExperimentsData,
   };
 }
+
+/** The experiments the onboarding's developer screen offers to flip. */
+export const activeExperiments: readonly string[] = ['feb_2021_idv_degradation_warning'];

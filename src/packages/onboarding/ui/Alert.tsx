@@ -61,7 +61,7 @@ export function Alert({ isVisible, title, subtitle, primaryActionText, onPrimary
 
   const dismiss = dismissText ?? intl.formatMessage(messages.cancel);
   return (
-    <Modal transparent visible={mounted} animationType="fade" onRequestClose={handleHardwareDismiss} {...modal}>
+    <Modal transparent visible={mounted} animationType="fade" onRequestClose={handleHardwareDismiss} aria-label={typeof title === 'string' ? title : typeof subtitle === 'string' ? subtitle : undefined} {...modal}>
       <Animated.View style={[StyleSheet.absoluteFill, styles.backdrop, { opacity: backdrop }]} />
       <View style={styles.column} testID={testID}>
         <Animated.View style={{ opacity: card, transform: [{ translateY: card.interpolate({ inputRange: [0, 1], outputRange: [50, 0] }) }] }}>

@@ -1,5 +1,6 @@
 import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
+import { defineMessages, useIntl } from 'react-intl';
 
 import { PressableOpacity, usePalette } from '@kestrova/vrd-mobile';
 
@@ -33,12 +34,17 @@ export function useShouldShowBTCIncentivesProgressBar(): boolean {
   return show;
 }
 
+const progressMessages = defineMessages({
+  label: { id: 'ProgressBar.label', defaultMessage: 'Onboarding progress', description: 'Names the progress bar of onboarding for screen readers' },
+});
+
 /** Three segments, filled up to `percent` (0 to 1). */
 function SegmentedProgressBar({ percent }: { percent: number }) {
+  const intl = useIntl();
   const palette = usePalette();
   const filled = Math.max(0, Math.min(1, percent)) * STEPS;
   return (
-    <View style={styles.bar} accessibilityRole="progressbar" accessibilityValue={{ min: 0, max: 100, now: Math.round(Math.max(0, Math.min(1, percent)) * 100) }} testID="progressBar">
+    <View style={styles.bar} accessibilityRole="progressbar" accessibilityLabel={intl.formatMessage(progressMessages.label)} accessibilityValue={{ min: 0, max: 100, now: Math.round(Math.max(0, Math.min(1, percent)) * 100) }} testID="progressBar">
       {Array.from({ length: STEPS }, (_, step) => (
         <View key={step} style={[styles.segment, { backgroundColor: palette.line }]}>
           <View style={[styles.fill, { backgroundColor: palette.primary, width: `${Math.max(0, Math.min(1, filled - step)) * 100}%` }]} />

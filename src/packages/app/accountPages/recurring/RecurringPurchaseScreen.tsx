@@ -9,7 +9,7 @@ import { Box, Button, Spacer, VStack, useCurrencyFormatter } from '@kestrova/vrd
 import { assertPresence, useAccount } from '../../accounts';
 import { useParams, useStackNavigation } from '../../navigation/useStackNavigation';
 import { useVariant } from '../../shell/contracts/experimentLibrary';
-import { useDynamicFeeExperiment, usePaymentMethod } from '../../shell/contracts/paymentMethods';
+import { useDynamicFeeExperiment, usePaymentMethod } from '../../paymentMethods';
 import { ErrorTray } from '../../shell/errors/ErrorTray';
 import { useWebBrowserOpener } from '../../shell/errors/useWebBrowserOpener';
 import { Experiments } from '../../shell/experiments/Experiments';

@@ -1,5 +1,5 @@
 /**
- * @generated SignedSource<<70bf96c978768a83f64fc436953b6b3d>>
+ * @generated SignedSource<<ec7642798ca1c6a29c0ea15d1ba27232>>
  * @lightSyntaxTransform
  */
 
@@ -21,19 +21,30 @@ export type AssetScreenContentFragment$key = {
 };
 
 const node: ReaderFragment = (function(){
-var v0 = [
-  {
-    "kind": "Variable",
-    "name": "quoteCurrency",
-    "variableName": "quoteCurrency"
-  }
+var v0 = {
+  "kind": "Variable",
+  "name": "quoteCurrency",
+  "variableName": "quoteCurrency"
+},
+v1 = [
+  (v0/*:: as any*/)
 ];
 return {
   "argumentDefinitions": [
     {
       "defaultValue": null,
       "kind": "LocalArgument",
+      "name": "locale"
+    },
+    {
+      "defaultValue": null,
+      "kind": "LocalArgument",
       "name": "quoteCurrency"
+    },
+    {
+      "defaultValue": null,
+      "kind": "LocalArgument",
+      "name": "skipIssuerFeed"
     }
   ],
   "kind": "Fragment",
@@ -55,17 +66,29 @@ return {
       "storageKey": null
     },
     {
-      "args": (v0/*:: as any*/),
+      "args": (v1/*:: as any*/),
       "kind": "FragmentSpread",
       "name": "useChartFragment"
     },
     {
-      "args": (v0/*:: as any*/),
+      "args": (v1/*:: as any*/),
       "kind": "FragmentSpread",
       "name": "AssetPriceChartFragment"
     },
     {
-      "args": (v0/*:: as any*/),
+      "args": [
+        {
+          "kind": "Variable",
+          "name": "locale",
+          "variableName": "locale"
+        },
+        (v0/*:: as any*/),
+        {
+          "kind": "Variable",
+          "name": "skipIssuerFeed",
+          "variableName": "skipIssuerFeed"
+        }
+      ],
       "kind": "FragmentSpread",
       "name": "AssetScreenBodyFragment"
     },
@@ -80,6 +103,6 @@ return {
 };
 })();
 
-(node as any).hash = "b7ba4e4903db9244522f7376e3738586";
+(node as any).hash = "f302da4061d8c5f34fd9796a45f8e2e6";
 
 export default node;

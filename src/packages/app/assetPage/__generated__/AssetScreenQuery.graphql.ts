@@ -1,6 +1,6 @@
 /**
- * @generated SignedSource<<80f3b560a7d4d1dea0cea41efdb0d22d>>
- * @relayHash 1fa16cf007589e0eadb4ae0e73b66688
+ * @generated SignedSource<<8c96066b5f469d851fce8887c261d550>>
+ * @relayHash a33384f1ac1508b43f93c98433a53b53
  * @lightSyntaxTransform
  */
 
@@ -8,13 +8,16 @@
 /* eslint-disable */
 // @ts-nocheck
 
-// @relayRequestID 23db0251f1d9905116544268a6ac9febff8499e7fac4a450493bcba0edc75129
+// @relayRequestID 8a1076b7d253ef88153bee1e84ed48b0dff8ca7bf3d00086c703a60ad9619911
 
 import { ConcreteRequest } from 'relay-runtime';
 import { FragmentRefs } from "relay-runtime";
 export type AssetScreenQuery$variables = {
   assetId: string;
+  locale?: string | null | undefined;
   quoteCurrency: string;
+  skipEarn: boolean;
+  skipIssuerFeed: boolean;
 };
 export type AssetScreenQuery$data = {
   readonly assetByUuid: {
@@ -34,9 +37,11 @@ export type AssetScreenQuery$data = {
   readonly viewer: {
     readonly assetByUuid: {
       readonly id: string;
+      readonly " $fragmentSpreads": FragmentRefs<"AssetLearnSectionFragment_earn">;
     } | null | undefined;
     readonly id: string;
   };
+  readonly " $fragmentSpreads": FragmentRefs<"PerformanceSectionFragment_query">;
 };
 export type AssetScreenQuery = {
   response: AssetScreenQuery$data;
@@ -44,125 +49,134 @@ export type AssetScreenQuery = {
 };
 
 const node: ConcreteRequest = (function(){
-var v0 = [
-  {
-    "defaultValue": null,
-    "kind": "LocalArgument",
-    "name": "assetId"
-  },
-  {
-    "defaultValue": null,
-    "kind": "LocalArgument",
-    "name": "quoteCurrency"
-  }
-],
-v1 = [
+var v0 = {
+  "defaultValue": null,
+  "kind": "LocalArgument",
+  "name": "assetId"
+},
+v1 = {
+  "defaultValue": null,
+  "kind": "LocalArgument",
+  "name": "locale"
+},
+v2 = {
+  "defaultValue": null,
+  "kind": "LocalArgument",
+  "name": "quoteCurrency"
+},
+v3 = {
+  "defaultValue": null,
+  "kind": "LocalArgument",
+  "name": "skipEarn"
+},
+v4 = {
+  "defaultValue": null,
+  "kind": "LocalArgument",
+  "name": "skipIssuerFeed"
+},
+v5 = [
   {
     "kind": "Variable",
     "name": "uuid",
     "variableName": "assetId"
   }
 ],
-v2 = {
+v6 = {
   "alias": null,
   "args": null,
   "kind": "ScalarField",
   "name": "id",
   "storageKey": null
 },
-v3 = {
+v7 = {
   "alias": null,
   "args": null,
   "kind": "ScalarField",
   "name": "name",
   "storageKey": null
 },
-v4 = {
+v8 = {
   "alias": null,
   "args": null,
   "kind": "ScalarField",
   "name": "symbol",
   "storageKey": null
 },
-v5 = {
+v9 = {
   "alias": null,
   "args": null,
   "kind": "ScalarField",
   "name": "slug",
   "storageKey": null
 },
-v6 = [
-  {
-    "kind": "Variable",
-    "name": "quoteCurrency",
-    "variableName": "quoteCurrency"
-  }
+v10 = {
+  "kind": "Variable",
+  "name": "quoteCurrency",
+  "variableName": "quoteCurrency"
+},
+v11 = [
+  (v10/*:: as any*/)
 ],
-v7 = {
+v12 = {
   "alias": null,
-  "args": (v6/*:: as any*/),
+  "args": (v11/*:: as any*/),
   "kind": "ScalarField",
   "name": "unitPriceScale",
   "storageKey": null
 },
-v8 = {
+v13 = {
   "alias": null,
   "args": null,
   "kind": "ScalarField",
   "name": "day",
   "storageKey": null
 },
-v9 = {
+v14 = {
   "alias": null,
   "args": null,
   "kind": "ScalarField",
   "name": "price",
   "storageKey": null
 },
-v10 = {
+v15 = {
   "alias": null,
-  "args": (v6/*:: as any*/),
+  "args": (v11/*:: as any*/),
   "concreteType": "CurrencyQuote",
   "kind": "LinkedField",
   "name": "latestQuote",
   "plural": false,
   "selections": [
-    (v9/*:: as any*/)
+    (v14/*:: as any*/)
   ],
   "storageKey": null
 },
-v11 = {
-  "alias": null,
-  "args": null,
-  "concreteType": "Viewer",
-  "kind": "LinkedField",
-  "name": "viewer",
-  "plural": false,
-  "selections": [
-    (v2/*:: as any*/),
-    {
-      "alias": null,
-      "args": (v1/*:: as any*/),
-      "concreteType": "ViewerAsset",
-      "kind": "LinkedField",
-      "name": "assetByUuid",
-      "plural": false,
-      "selections": [
-        (v2/*:: as any*/)
-      ],
-      "storageKey": null
-    }
-  ],
-  "storageKey": null
+v16 = {
+  "kind": "Variable",
+  "name": "locale",
+  "variableName": "locale"
 },
-v12 = {
+v17 = {
   "alias": null,
   "args": null,
   "kind": "ScalarField",
   "name": "uuid",
   "storageKey": null
 },
-v13 = [
+v18 = {
+  "alias": null,
+  "args": null,
+  "kind": "ScalarField",
+  "name": "color",
+  "storageKey": null
+},
+v19 = {
+  "alias": null,
+  "args": null,
+  "kind": "ScalarField",
+  "name": "timestamp",
+  "storageKey": null
+},
+v20 = [
   {
     "alias": null,
     "args": null,
@@ -171,92 +185,223 @@ v13 = [
     "name": "quotes",
     "plural": true,
     "selections": [
-      (v9/*:: as any*/),
-      {
-        "alias": null,
-        "args": null,
-        "kind": "ScalarField",
-        "name": "timestamp",
-        "storageKey": null
-      }
+      (v14/*:: as any*/),
+      (v19/*:: as any*/)
     ],
     "storageKey": null
   }
-];
+],
+v21 = {
+  "alias": null,
+  "args": null,
+  "kind": "ScalarField",
+  "name": "imageUrl",
+  "storageKey": null
+},
+v22 = [
+  (v16/*:: as any*/)
+],
+v23 = {
+  "alias": null,
+  "args": null,
+  "kind": "ScalarField",
+  "name": "url",
+  "storageKey": null
+},
+v24 = [
+  {
+    "kind": "Literal",
+    "name": "first",
+    "value": 3
+  }
+],
+v25 = {
+  "alias": null,
+  "args": null,
+  "kind": "ScalarField",
+  "name": "attributionSource",
+  "storageKey": null
+},
+v26 = {
+  "alias": null,
+  "args": null,
+  "kind": "ScalarField",
+  "name": "title",
+  "storageKey": null
+},
+v27 = {
+  "alias": null,
+  "args": null,
+  "kind": "ScalarField",
+  "name": "publicationDate",
+  "storageKey": null
+},
+v28 = {
+  "alias": null,
+  "args": null,
+  "kind": "ScalarField",
+  "name": "linkUrl",
+  "storageKey": null
+},
+v29 = {
+  "alias": null,
+  "args": null,
+  "concreteType": "Image",
+  "kind": "LinkedField",
+  "name": "images",
+  "plural": true,
+  "selections": [
+    (v23/*:: as any*/)
+  ],
+  "storageKey": null
+},
+v30 = {
+  "alias": null,
+  "args": null,
+  "kind": "ScalarField",
+  "name": "value",
+  "storageKey": null
+},
+v31 = {
+  "alias": null,
+  "args": null,
+  "kind": "ScalarField",
+  "name": "updatedAt",
+  "storageKey": null
+};
 return {
   "fragment": {
-    "argumentDefinitions": (v0/*:: as any*/),
+    "argumentDefinitions": [
+      (v0/*:: as any*/),
+      (v1/*:: as any*/),
+      (v2/*:: as any*/),
+      (v3/*:: as any*/),
+      (v4/*:: as any*/)
+    ],
     "kind": "Fragment",
     "metadata": null,
     "name": "AssetScreenQuery",
     "selections": [
       {
         "alias": null,
-        "args": (v1/*:: as any*/),
+        "args": (v5/*:: as any*/),
         "concreteType": "Asset",
         "kind": "LinkedField",
         "name": "assetByUuid",
         "plural": false,
         "selections": [
-          (v2/*:: as any*/),
-          (v3/*:: as any*/),
-          (v4/*:: as any*/),
-          (v5/*:: as any*/),
+          (v6/*:: as any*/),
           (v7/*:: as any*/),
+          (v8/*:: as any*/),
+          (v9/*:: as any*/),
+          (v12/*:: as any*/),
           {
             "alias": null,
-            "args": (v6/*:: as any*/),
+            "args": (v11/*:: as any*/),
             "concreteType": "PercentChanges",
             "kind": "LinkedField",
             "name": "latestPercentChanges",
             "plural": false,
             "selections": [
-              (v8/*:: as any*/)
+              (v13/*:: as any*/)
             ],
             "storageKey": null
           },
-          (v10/*:: as any*/),
+          (v15/*:: as any*/),
           {
-            "args": (v6/*:: as any*/),
+            "args": [
+              (v16/*:: as any*/),
+              (v10/*:: as any*/),
+              {
+                "kind": "Variable",
+                "name": "skipIssuerFeed",
+                "variableName": "skipIssuerFeed"
+              }
+            ],
             "kind": "FragmentSpread",
             "name": "AssetScreenContentFragment"
           }
         ],
         "storageKey": null
       },
-      (v11/*:: as any*/)
+      {
+        "alias": null,
+        "args": null,
+        "concreteType": "Viewer",
+        "kind": "LinkedField",
+        "name": "viewer",
+        "plural": false,
+        "selections": [
+          (v6/*:: as any*/),
+          {
+            "alias": null,
+            "args": (v5/*:: as any*/),
+            "concreteType": "ViewerAsset",
+            "kind": "LinkedField",
+            "name": "assetByUuid",
+            "plural": false,
+            "selections": [
+              (v6/*:: as any*/),
+              {
+                "args": [
+                  {
+                    "kind": "Variable",
+                    "name": "skipEarn",
+                    "variableName": "skipEarn"
+                  }
+                ],
+                "kind": "FragmentSpread",
+                "name": "AssetLearnSectionFragment_earn"
+              }
+            ],
+            "storageKey": null
+          }
+        ],
+        "storageKey": null
+      },
+      {
+        "args": (v11/*:: as any*/),
+        "kind": "FragmentSpread",
+        "name": "PerformanceSectionFragment_query"
+      }
     ],
     "type": "Query",
     "abstractKey": null
   },
   "kind": "Request",
   "operation": {
-    "argumentDefinitions": (v0/*:: as any*/),
+    "argumentDefinitions": [
+      (v0/*:: as any*/),
+      (v2/*:: as any*/),
+      (v4/*:: as any*/),
+      (v3/*:: as any*/),
+      (v1/*:: as any*/)
+    ],
     "kind": "Operation",
     "name": "AssetScreenQuery",
     "selections": [
       {
         "alias": null,
-        "args": (v1/*:: as any*/),
+        "args": (v5/*:: as any*/),
         "concreteType": "Asset",
         "kind": "LinkedField",
         "name": "assetByUuid",
         "plural": false,
         "selections": [
-          (v2/*:: as any*/),
-          (v3/*:: as any*/),
-          (v4/*:: as any*/),
-          (v5/*:: as any*/),
+          (v6/*:: as any*/),
           (v7/*:: as any*/),
+          (v8/*:: as any*/),
+          (v9/*:: as any*/),
+          (v12/*:: as any*/),
           {
             "alias": null,
-            "args": (v6/*:: as any*/),
+            "args": (v11/*:: as any*/),
             "concreteType": "PercentChanges",
             "kind": "LinkedField",
             "name": "latestPercentChanges",
             "plural": false,
             "selections": [
-              (v8/*:: as any*/),
+              (v13/*:: as any*/),
               {
                 "alias": null,
                 "args": null,
@@ -295,74 +440,237 @@ return {
             ],
             "storageKey": null
           },
-          (v10/*:: as any*/),
-          (v12/*:: as any*/),
+          (v15/*:: as any*/),
+          (v17/*:: as any*/),
+          (v18/*:: as any*/),
           {
             "alias": null,
-            "args": null,
-            "kind": "ScalarField",
-            "name": "color",
-            "storageKey": null
-          },
-          {
-            "alias": null,
-            "args": (v6/*:: as any*/),
+            "args": (v11/*:: as any*/),
             "concreteType": "AssetPriceData",
             "kind": "LinkedField",
             "name": "priceDataForHour",
             "plural": false,
-            "selections": (v13/*:: as any*/),
+            "selections": (v20/*:: as any*/),
             "storageKey": null
           },
           {
             "alias": null,
-            "args": (v6/*:: as any*/),
+            "args": (v11/*:: as any*/),
             "concreteType": "AssetPriceData",
             "kind": "LinkedField",
             "name": "priceDataForDay",
             "plural": false,
-            "selections": (v13/*:: as any*/),
+            "selections": (v20/*:: as any*/),
             "storageKey": null
           },
           {
             "alias": null,
-            "args": (v6/*:: as any*/),
+            "args": (v11/*:: as any*/),
             "concreteType": "AssetPriceData",
             "kind": "LinkedField",
             "name": "priceDataForWeek",
             "plural": false,
-            "selections": (v13/*:: as any*/),
+            "selections": (v20/*:: as any*/),
             "storageKey": null
           },
           {
             "alias": null,
-            "args": (v6/*:: as any*/),
+            "args": (v11/*:: as any*/),
             "concreteType": "AssetPriceData",
             "kind": "LinkedField",
             "name": "priceDataForMonth",
             "plural": false,
-            "selections": (v13/*:: as any*/),
+            "selections": (v20/*:: as any*/),
             "storageKey": null
           },
           {
             "alias": null,
-            "args": (v6/*:: as any*/),
+            "args": (v11/*:: as any*/),
             "concreteType": "AssetPriceData",
             "kind": "LinkedField",
             "name": "priceDataForYear",
             "plural": false,
-            "selections": (v13/*:: as any*/),
+            "selections": (v20/*:: as any*/),
             "storageKey": null
           },
           {
             "alias": null,
-            "args": (v6/*:: as any*/),
+            "args": (v11/*:: as any*/),
             "concreteType": "AssetPriceData",
             "kind": "LinkedField",
             "name": "priceDataForAll",
             "plural": false,
-            "selections": (v13/*:: as any*/),
+            "selections": (v20/*:: as any*/),
             "storageKey": null
+          },
+          (v21/*:: as any*/),
+          {
+            "alias": null,
+            "args": (v22/*:: as any*/),
+            "kind": "ScalarField",
+            "name": "description",
+            "storageKey": null
+          },
+          {
+            "alias": null,
+            "args": (v22/*:: as any*/),
+            "concreteType": "AssetResource",
+            "kind": "LinkedField",
+            "name": "resources",
+            "plural": true,
+            "selections": [
+              {
+                "alias": null,
+                "args": null,
+                "concreteType": "Link",
+                "kind": "LinkedField",
+                "name": "link",
+                "plural": false,
+                "selections": [
+                  (v23/*:: as any*/),
+                  {
+                    "alias": null,
+                    "args": null,
+                    "kind": "ScalarField",
+                    "name": "text",
+                    "storageKey": null
+                  }
+                ],
+                "storageKey": null
+              },
+              {
+                "alias": null,
+                "args": null,
+                "kind": "ScalarField",
+                "name": "iconUrl",
+                "storageKey": null
+              },
+              {
+                "alias": null,
+                "args": null,
+                "kind": "ScalarField",
+                "name": "type",
+                "storageKey": null
+              }
+            ],
+            "storageKey": null
+          },
+          {
+            "alias": null,
+            "args": (v24/*:: as any*/),
+            "concreteType": "NewsArticleConnection",
+            "kind": "LinkedField",
+            "name": "newsArticles",
+            "plural": false,
+            "selections": [
+              {
+                "alias": null,
+                "args": null,
+                "concreteType": "NewsArticleEdge",
+                "kind": "LinkedField",
+                "name": "edges",
+                "plural": true,
+                "selections": [
+                  {
+                    "alias": null,
+                    "args": null,
+                    "concreteType": "NewsArticle",
+                    "kind": "LinkedField",
+                    "name": "node",
+                    "plural": false,
+                    "selections": [
+                      (v6/*:: as any*/),
+                      (v17/*:: as any*/),
+                      (v25/*:: as any*/),
+                      (v26/*:: as any*/),
+                      (v27/*:: as any*/),
+                      (v28/*:: as any*/),
+                      (v29/*:: as any*/),
+                      {
+                        "alias": null,
+                        "args": null,
+                        "concreteType": "Asset",
+                        "kind": "LinkedField",
+                        "name": "relatedAssets",
+                        "plural": true,
+                        "selections": [
+                          (v6/*:: as any*/),
+                          (v17/*:: as any*/),
+                          (v18/*:: as any*/),
+                          (v7/*:: as any*/)
+                        ],
+                        "storageKey": null
+                      }
+                    ],
+                    "storageKey": null
+                  }
+                ],
+                "storageKey": null
+              }
+            ],
+            "storageKey": "newsArticles(first:3)"
+          },
+          {
+            "alias": null,
+            "args": (v24/*:: as any*/),
+            "concreteType": "AssetIssuerFeedConnection",
+            "kind": "LinkedField",
+            "name": "assetIssuerFeed",
+            "plural": false,
+            "selections": [
+              {
+                "alias": null,
+                "args": null,
+                "concreteType": "AssetIssuerFeedEdge",
+                "kind": "LinkedField",
+                "name": "edges",
+                "plural": true,
+                "selections": [
+                  {
+                    "alias": null,
+                    "args": null,
+                    "concreteType": "AssetIssuerFeed",
+                    "kind": "LinkedField",
+                    "name": "node",
+                    "plural": false,
+                    "selections": [
+                      (v6/*:: as any*/),
+                      (v17/*:: as any*/),
+                      (v25/*:: as any*/),
+                      {
+                        "condition": "skipIssuerFeed",
+                        "kind": "Condition",
+                        "passingValue": false,
+                        "selections": [
+                          (v26/*:: as any*/),
+                          (v27/*:: as any*/),
+                          (v28/*:: as any*/),
+                          (v29/*:: as any*/),
+                          {
+                            "alias": null,
+                            "args": null,
+                            "concreteType": "Asset",
+                            "kind": "LinkedField",
+                            "name": "relatedAssets",
+                            "plural": true,
+                            "selections": [
+                              (v17/*:: as any*/),
+                              (v18/*:: as any*/),
+                              (v7/*:: as any*/),
+                              (v6/*:: as any*/)
+                            ],
+                            "storageKey": null
+                          }
+                        ]
+                      }
+                    ],
+                    "storageKey": null
+                  }
+                ],
+                "storageKey": null
+              }
+            ],
+            "storageKey": "assetIssuerFeed(first:3)"
           },
           {
             "alias": null,
@@ -381,11 +689,106 @@ return {
           {
             "alias": null,
             "args": null,
+            "kind": "ScalarField",
+            "name": "circulatingSupply",
+            "storageKey": null
+          },
+          {
+            "alias": null,
+            "args": null,
+            "kind": "ScalarField",
+            "name": "maxSupply",
+            "storageKey": null
+          },
+          {
+            "alias": null,
+            "args": null,
+            "kind": "ScalarField",
+            "name": "dominance",
+            "storageKey": null
+          },
+          {
+            "alias": null,
+            "args": (v11/*:: as any*/),
+            "kind": "ScalarField",
+            "name": "volume24h",
+            "storageKey": null
+          },
+          {
+            "alias": null,
+            "args": (v11/*:: as any*/),
+            "kind": "ScalarField",
+            "name": "volumePercentChange24h",
+            "storageKey": null
+          },
+          {
+            "alias": null,
+            "args": null,
+            "kind": "ScalarField",
+            "name": "tradableMarketCapRank",
+            "storageKey": null
+          },
+          {
+            "alias": null,
+            "args": (v11/*:: as any*/),
+            "kind": "ScalarField",
+            "name": "marketCap",
+            "storageKey": null
+          },
+          {
+            "alias": null,
+            "args": null,
             "concreteType": "Signals",
             "kind": "LinkedField",
             "name": "signals",
             "plural": false,
             "selections": [
+              {
+                "alias": null,
+                "args": null,
+                "concreteType": "HoldTime",
+                "kind": "LinkedField",
+                "name": "holdTime",
+                "plural": false,
+                "selections": [
+                  (v30/*:: as any*/),
+                  (v31/*:: as any*/)
+                ],
+                "storageKey": null
+              },
+              {
+                "alias": null,
+                "args": null,
+                "concreteType": "PercentHolding",
+                "kind": "LinkedField",
+                "name": "percentHolding",
+                "plural": false,
+                "selections": [
+                  {
+                    "alias": null,
+                    "args": null,
+                    "kind": "ScalarField",
+                    "name": "rank",
+                    "storageKey": null
+                  },
+                  (v31/*:: as any*/),
+                  (v30/*:: as any*/)
+                ],
+                "storageKey": null
+              },
+              {
+                "alias": null,
+                "args": null,
+                "concreteType": "TradingActivity",
+                "kind": "LinkedField",
+                "name": "tradingActivity",
+                "plural": false,
+                "selections": [
+                  (v31/*:: as any*/),
+                  (v30/*:: as any*/)
+                ],
+                "storageKey": null
+              },
               {
                 "alias": null,
                 "args": null,
@@ -417,27 +820,21 @@ return {
                         "name": "asset",
                         "plural": false,
                         "selections": [
-                          (v2/*:: as any*/),
+                          (v6/*:: as any*/),
+                          (v17/*:: as any*/),
+                          (v21/*:: as any*/),
+                          (v7/*:: as any*/),
+                          (v8/*:: as any*/),
                           (v12/*:: as any*/),
                           {
                             "alias": null,
-                            "args": null,
-                            "kind": "ScalarField",
-                            "name": "imageUrl",
-                            "storageKey": null
-                          },
-                          (v3/*:: as any*/),
-                          (v4/*:: as any*/),
-                          (v7/*:: as any*/),
-                          {
-                            "alias": null,
-                            "args": (v6/*:: as any*/),
+                            "args": (v11/*:: as any*/),
                             "concreteType": "CurrencyQuote",
                             "kind": "LinkedField",
                             "name": "latestQuote",
                             "plural": false,
                             "selections": [
-                              (v9/*:: as any*/),
+                              (v14/*:: as any*/),
                               {
                                 "alias": null,
                                 "args": null,
@@ -470,11 +867,90 @@ return {
         ],
         "storageKey": null
       },
-      (v11/*:: as any*/)
+      {
+        "alias": null,
+        "args": null,
+        "concreteType": "Viewer",
+        "kind": "LinkedField",
+        "name": "viewer",
+        "plural": false,
+        "selections": [
+          (v6/*:: as any*/),
+          {
+            "alias": null,
+            "args": (v5/*:: as any*/),
+            "concreteType": "ViewerAsset",
+            "kind": "LinkedField",
+            "name": "assetByUuid",
+            "plural": false,
+            "selections": [
+              (v6/*:: as any*/),
+              {
+                "condition": "skipEarn",
+                "kind": "Condition",
+                "passingValue": false,
+                "selections": [
+                  {
+                    "alias": null,
+                    "args": null,
+                    "concreteType": "EarnCard",
+                    "kind": "LinkedField",
+                    "name": "earnCard",
+                    "plural": false,
+                    "selections": [
+                      (v26/*:: as any*/)
+                    ],
+                    "storageKey": null
+                  }
+                ]
+              }
+            ],
+            "storageKey": null
+          }
+        ],
+        "storageKey": null
+      },
+      {
+        "alias": null,
+        "args": [
+          (v10/*:: as any*/),
+          {
+            "kind": "Literal",
+            "name": "resolution",
+            "value": "YEAR"
+          }
+        ],
+        "concreteType": "MarketHealth",
+        "kind": "LinkedField",
+        "name": "marketHealth",
+        "plural": false,
+        "selections": [
+          (v19/*:: as any*/),
+          {
+            "alias": null,
+            "args": null,
+            "concreteType": "MarketCapStats",
+            "kind": "LinkedField",
+            "name": "marketCapStats",
+            "plural": false,
+            "selections": [
+              {
+                "alias": null,
+                "args": null,
+                "kind": "ScalarField",
+                "name": "percentChange",
+                "storageKey": null
+              }
+            ],
+            "storageKey": null
+          }
+        ],
+        "storageKey": null
+      }
     ]
   },
   "params": {
-    "id": "23db0251f1d9905116544268a6ac9febff8499e7fac4a450493bcba0edc75129",
+    "id": "8a1076b7d253ef88153bee1e84ed48b0dff8ca7bf3d00086c703a60ad9619911",
     "metadata": {},
     "name": "AssetScreenQuery",
     "operationKind": "query",
@@ -483,6 +959,6 @@ return {
 };
 })();
 
-(node as any).hash = "3d9a7a8bf626044eee2012c081202396";
+(node as any).hash = "e344d76a64bfae1563d4b4c16b6ebbc9";
 
 export default node;

@@ -7,9 +7,11 @@ import { csf, toResourceShape } from '@kestrova/rpc';
 import { AccountChecklistContext } from '../../shell/contracts/featureState';
 import { ErrorBoundary } from '../../shell/errors/ErrorBoundary';
 import { useKillSwitch } from '../../shell/killSwitches/ClientKillSwitchProvider';
-import { type BannerMessages, accountChecklistBannerMessages } from './bannerData';
+import { type BannerMessages, accountChecklistBannerMessages, nuxPictureUrl } from './bannerData';
 import { BonusType } from './checklistState';
 import { AccountChecklistCard } from './AccountChecklistCard';
+import { NuxAnimation } from './NuxAnimation';
+import { postCompletionSecondaryActions } from './steps';
 import { useAccountChecklistState, useHasAccountChecklist, useInvalidateAccountChecklistStateOnFocus } from './useAccountChecklistState';
 import { checklistLink } from './useNavigateToChecklistAction';
 
@@ -35,6 +37,7 @@ function Banner({ madeFirstBuy }: { madeFirstBuy: boolean }) {
   if (!data || !hasChecklist) return null;
   return (
     <AccountChecklistCard
+      hero={data.step === 'NEW_USER_EXPERIENCE' ? <NuxAnimation /> : undefined}
       heading={data.heading ? intl.formatMessage(data.heading) : undefined}
       headingCta={data.headingCta ? { url: checklistLink(data.headingCta.path), text: intl.formatMessage(data.headingCta.text), actionId: data.headingCta.actionId } : undefined}
       superTitle={intl.formatMessage(data.superTitle)}
@@ -42,7 +45,9 @@ function Banner({ madeFirstBuy }: { madeFirstBuy: boolean }) {
       subtitle={data.subtitle ? intl.formatMessage(data.subtitle) : undefined}
       status={data.status}
       progress={data.progress}
+      image={nuxPictureUrl(data.picture)}
       url={checklistLink(data.path)}
+      secondaryActions={data.step === 'FIRST_BUY' ? postCompletionSecondaryActions : undefined}
       hideStatusIcon={data.step === 'NEW_USER_EXPERIENCE'}
     />
   );

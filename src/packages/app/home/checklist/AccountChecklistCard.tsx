@@ -3,19 +3,19 @@ import { type MessageDescriptor, defineMessages, useIntl } from 'react-intl';
 
 import { Card, HStack, Icon, RemoteImage, Spacer, TextLabel1, TextLabel2, TextTitle2, VStack } from '@kestrova/vrd-mobile';
 
-import { useLogEventOnRender } from '../../shell/screen/useLogEventOnRender';
-import { Analytics } from '../../shell/telemetry/Analytics';
 import { Bugsnag } from '../../shell/telemetry/Bugsnag';
+import { useChecklistHeaderPressEvent, useChecklistHomeHeaderViewEvent } from './checklistEvents';
 import type { ChecklistProgress, ChecklistStatus } from './checklistState';
 import type { VerifiablePaymentMethod } from './paymentVerification';
+import { SecondaryActions } from './SecondaryActionList';
 import { SolidProgressBar } from './SolidProgressBar';
+import type { SecondaryAction } from './steps';
 import { useNavigateToChecklistAction } from './useNavigateToChecklistAction';
 
 const messages = defineMessages({
+  recommendedForYou: { id: 'AccountChecklistCard.recommendedForYou', defaultMessage: 'Recommended For You', description: 'Title of the things to do under the checklist card once set-up is complete' },
   progress: { id: 'AccountChecklistCard.progress', defaultMessage: '{completed} of {total} set-up steps done', description: 'Screen-reader name of the progress bar of the account checklist card' },
 });
-
-const HEADER_LOGGING_ID = '0ba74a3a-e8e3-11eb-9a03-0242ac130003';
 
 export type AccountChecklistCardProps = {
   hero?: ReactNode;
@@ -29,9 +29,9 @@ export type AccountChecklistCardProps = {
   image?: string | ReactElement;
   url?: string;
   paymentMethod?: VerifiablePaymentMethod;
+  /** The things to do next, in a carousel under the card. */
+  secondaryActions?: readonly SecondaryAction[];
   hideStatusIcon?: boolean;
-  /** Drawn under the card (the things to do next). */
-  footer?: ReactNode;
 };
 
 function StatusIcon({ status }: { status?: ChecklistStatus }) {
@@ -41,18 +41,19 @@ function StatusIcon({ status }: { status?: ChecklistStatus }) {
 }
 
 /** The home screen's checklist card: the next step, its progress or status, and the way to it. */
-export function AccountChecklistCard({ hero, heading = '', headingCta, superTitle, title, subtitle, status, progress, image, url, paymentMethod, hideStatusIcon = false, footer }: AccountChecklistCardProps) {
+export function AccountChecklistCard({ hero, heading = '', headingCta, superTitle, title, subtitle, status, progress, image, url, paymentMethod, secondaryActions, hideStatusIcon = false }: AccountChecklistCardProps) {
   const intl = useIntl();
   const navigate = useNavigateToChecklistAction();
-  const viewEvent = useMemo(() => ({ componentType: 'card', loggingId: HEADER_LOGGING_ID, actionId: headingCta?.actionId ?? 'undefined' }), [headingCta?.actionId]);
-  useLogEventOnRender('account_checklist_header', viewEvent);
+  const viewEvent = useMemo(() => ({ actionId: headingCta?.actionId ?? 'undefined' }), [headingCta?.actionId]);
+  useChecklistHomeHeaderViewEvent(viewEvent);
+  const logPress = useChecklistHeaderPressEvent();
   const progressLabel: string | undefined = progress ? intl.formatMessage(messages.progress as MessageDescriptor, { completed: progress.completed, total: progress.total }) : undefined;
   const subtitleRow = !progress || status === 'IN_PROGRESS' || status === 'COMPLETED';
   const tappable = !!url || !!paymentMethod;
   const press = () => {
     Bugsnag.leaveBreadcrumb(`Handling home card press for ${headingCta?.actionId ?? 'undefined'}`);
     navigate(url, paymentMethod);
-    Analytics.trackNotValid('account_checklist_header', { componentType: 'card', loggingId: HEADER_LOGGING_ID, action: 'click', actionId: headingCta?.actionId ?? 'none', status: status ?? 'undefined' });
+    logPress({ actionId: headingCta?.actionId ?? 'none', status: status ?? 'undefined' });
   };
   return (
     <VStack testID="checklist.banner">
@@ -89,10 +90,19 @@ export function AccountChecklistCard({ hero, heading = '', headingCta, superTitl
               </HStack>
             ) : null}
           </VStack>
-          {typeof image === 'string' ? <RemoteImage source={{ uri: image }} width={64} height={64} /> : (image ?? null)}
+          {image ? (
+            <VStack width={64} testID="checklist.card.image">
+              {typeof image === 'string' ? <RemoteImage source={{ uri: image }} width={64} height={64} /> : image}
+            </VStack>
+          ) : null}
         </HStack>
       </Card>
-      {footer}
+      {secondaryActions ? (
+        <>
+          <Spacer vertical={4} />
+          <SecondaryActions title={intl.formatMessage(messages.recommendedForYou)} actions={secondaryActions} />
+        </>
+      ) : null}
     </VStack>
   );
 }

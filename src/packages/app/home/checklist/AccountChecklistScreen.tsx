@@ -1,4 +1,4 @@
-import { useCallback, useContext, useMemo, useState } from 'react';
+import { type ReactNode, useCallback, useContext, useMemo, useState } from 'react';
 import { InteractionManager } from 'react-native';
 import { type MessageDescriptor, defineMessages, useIntl } from 'react-intl';
 import { useFocusEffect } from '@react-navigation/native';
@@ -6,17 +6,26 @@ import { useFocusEffect } from '@react-navigation/native';
 import { graphql, useFragment, useLazyLoadQuery, useResource } from '@kestrova/data-layer';
 import { host } from '@kestrova/environment';
 import { csf, toResourceShape } from '@kestrova/rpc';
-import { Box, Button, Card, HStack, Icon, PressableOpacity, TextBody, TextHeadline, TextLabel1, TextLabel2, TextTitle1, TextTitle3, Tray, VStack, useNativeCurrencyFormatter } from '@kestrova/vrd-mobile';
+import { Box, Button, Card, Cell, CellAccessory, HStack, Icon, PressableOpacity, Spacer, TextBody, TextHeadline, TextLabel1, TextLabel2, TextTitle1, TextTitle3, Tray, VStack, useNativeCurrencyFormatter } from '@kestrova/vrd-mobile';
 
 import { NativeCurrencyScope, useCurrencyConverter } from '../../accounts';
+import { PaymentMethodCell, usePaymentMethod } from '../../paymentMethods';
 import { useStackNavigation } from '../../navigation/useStackNavigation';
 import { AccountChecklistContext } from '../../shell/contracts/featureState';
 import { useWebBrowserOpener } from '../../shell/errors/useWebBrowserOpener';
 import { Screen } from '../../shell/screen/Screen';
 import { ScreenBoundary } from '../../shell/screen/ScreenBoundary';
-import { useLogEventOnRender } from '../../shell/screen/useLogEventOnRender';
-import { Analytics } from '../../shell/telemetry/Analytics';
 import { Bugsnag } from '../../shell/telemetry/Bugsnag';
+import { BlueBitcoin } from './BlueBitcoin';
+import {
+  useChecklistCellPressEvent,
+  useChecklistCellViewEvent,
+  useChecklistSummaryPress,
+  useChecklistSummaryViewEvent,
+  useChecklistTrayButtonPress,
+  useChecklistTrayViewEvent,
+  useChecklistViewEvent,
+} from './checklistEvents';
 import { BonusType, type ChecklistStatus, summaryKeyOf } from './checklistState';
 import { SecondaryActionList } from './SecondaryActionList';
 import { SolidProgressBar } from './SolidProgressBar';
@@ -30,10 +39,14 @@ const messages = defineMessages({
   accountChecklist: { id: 'AccountChecklist.accountChecklist', defaultMessage: 'Account Checklist', description: 'Title of the account checklist screen' },
   progressDescription: { id: 'ChecklistSummary.progressDescription', defaultMessage: '{remainingSteps} {remainingSteps, plural, one {step} other {steps}} remaining', description: 'How many set-up steps are left' },
   completeProgressDescription: { id: 'ChecklistSummary.completeProgressDescription', defaultMessage: "You're ready to trade!", description: 'Shown under the progress bar once set-up is done' },
+  close: { id: 'ChecklistTray.close', defaultMessage: 'Close', description: 'Closes the checklist tray' },
+});
+
+/** The texts of the checklist's information links. */
+export const infoLinksMessages = defineMessages({
   moreInfo: { id: 'ChecklistInfoLinks.moreInfo', defaultMessage: 'More Info', description: 'Title of the checklist links' },
   faq: { id: 'ChecklistInfoLinks.FAQ', defaultMessage: 'FAQ', description: 'Opens the help centre' },
   accountAgreement: { id: 'ChecklistInfoLinks.accountAgreement', defaultMessage: 'Account agreement & statements', description: 'Opens the user agreement' },
-  close: { id: 'ChecklistTray.close', defaultMessage: 'Close', description: 'Closes the checklist tray' },
 });
 
 const query = graphql`
@@ -85,17 +98,16 @@ const primaryFragment = graphql`
   }
 `;
 
-type ActionItem = NonNullable<NonNullable<NonNullable<NonNullable<AccountChecklistScreenPrimaryActionListFragment$data['accountChecklist']>['primary']>['actionItems']>[number]>;
-type TrayInformation = ActionInformation & { sections?: readonly { title?: string | null; body?: string | null }[] };
+/** One set-up cell of the service. */
+export type PrimaryActionItem = NonNullable<NonNullable<NonNullable<NonNullable<AccountChecklistScreenPrimaryActionListFragment$data['accountChecklist']>['primary']>['actionItems']>[number]>;
+/** What the checklist's tray shows: a cell's information, or the summary's bonus. */
+export type TrayInformation = Omit<ActionInformation, 'paymentMethod'> & {
+  sections?: readonly { title?: string | null; body?: string | null }[];
+  /** The payment method the cell is about; the tray finds it among the customer's methods by its id. */
+  paymentMethod?: { id: string } | null;
+};
 type Navigate = (url: string | null | undefined, paymentMethod?: ChecklistMethod | null) => void;
 
-const LOGGING = {
-  screen: '023c72a4-e8e3-11eb-9a03-0242ac130003',
-  summary: '07f0693a-e8e3-11eb-9a03-0242ac130003',
-  cell: '141da150-e8e3-11eb-9a03-0242ac130003',
-  tray: '198d4852-e8e3-11eb-9a03-0242ac130003',
-};
-const track = (event: string, componentType: string, loggingId: string, action: string, extra: Record<string, string>) => Analytics.trackNotValid(event, { componentType, loggingId, action, ...extra });
 
 const eligibilityShape = () => toResourceShape(csf().services.Nux.getUserBonusEligibility());
 const FIVE_DOLLARS = { amount: '5', currency: 'USD' };
@@ -113,14 +125,15 @@ export function ChecklistSummary({ firstBuyStatus, handleActionNavigation, openT
   const format = useNativeCurrencyFormatter({ minimumFractionDigits: 0 });
   const fiatAmount = format({ amount: String(convert(FIVE_DOLLARS)), isSensitive: false });
   const { completed, total } = shown.progress;
-  const viewEvent = useMemo(() => ({ componentType: 'page', loggingId: LOGGING.summary, completeTasks: completed, totalTasks: total, actionId: entry?.cta.actionId ?? 'undefined' }), [completed, total, entry]);
-  useLogEventOnRender('account_checklist_summary_view', viewEvent);
+  const viewEvent = useMemo(() => ({ completeTasks: completed, totalTasks: total, actionId: entry?.cta.actionId ?? 'undefined' }), [completed, total, entry]);
+  useChecklistSummaryViewEvent(viewEvent);
+  const logPress = useChecklistSummaryPress();
   if (!entry) return null;
   const information = entry.incentive.information;
   const line = eligible ? intl.formatMessage(entry.incentive.text as MessageDescriptor, { fiatAmount }) : intl.formatMessage(entry.alternativeSuperText.text);
   const openIncentive = eligible && information
     ? () => {
-        track('account_checklist_summary', 'button', LOGGING.summary, 'click', { actionId: 'summary_incentive' });
+        logPress({ actionId: 'summary_incentive' });
         openTrayForAction({ title: intl.formatMessage(information.title), subtitle: intl.formatMessage(information.subtitle) }, 'summary_incentive');
       }
     : undefined;
@@ -130,8 +143,8 @@ export function ChecklistSummary({ firstBuyStatus, handleActionNavigation, openT
     <VStack gap={2} testID="checklist.summary">
       <PressableOpacity disabled={!openIncentive} onPress={openIncentive} accessibilityRole={openIncentive ? 'button' : 'text'} testID="checklist-summary-incentive-line">
         <HStack alignItems="center" gap={1}>
-          <Box width={24} height={24} alignItems="center" justifyContent="center">
-            <Icon name={eligible ? 'info' : 'circleCheckmark'} size="m" color="primary" />
+          <Box width={24} height={24} alignItems="center" justifyContent="center" testID={eligible ? 'checklist.summary.bitcoin' : 'checklist.summary.checkmark'}>
+            {eligible ? <BlueBitcoin /> : <Icon name="circleCheckmark" size="m" color="primary" />}
           </Box>
           <TextLabel1 color="primary">{line}</TextLabel1>
           {openIncentive ? <Icon name="backArrow" size="s" color="primary" testID="checklist-incentive-arrow" dangerouslySetStyle={{ transform: [{ scaleX: -1 }] }} /> : null}
@@ -150,7 +163,7 @@ export function ChecklistSummary({ firstBuyStatus, handleActionNavigation, openT
         testID="checklist-summary-cta-button"
         disabled={disabled}
         onPress={() => {
-          track('account_checklist_summary', 'button', LOGGING.summary, 'click', { actionId: entry.cta.actionId ?? 'undefined' });
+          logPress({ actionId: entry.cta.actionId ?? 'undefined' });
           handleActionNavigation(ctaUrl, shown.paymentMethod);
         }}
       >
@@ -163,27 +176,33 @@ export function ChecklistSummary({ firstBuyStatus, handleActionNavigation, openT
 function StatusIcon({ status, actionId }: { status: string; actionId?: string | null }) {
   if (status === 'NOT_STARTED') return <Icon name={actionId === 'verify-id' ? 'identityCard' : 'card'} size="m" color="primary" />;
   if (status === 'COMPLETED') return <Icon name="circleCheckmark" size="m" color="positive" />;
-  if (status === 'FAILED') return <Icon name="error" size="s" color="negative" />;
-  return <Icon name="convert" size="s" color="foregroundMuted" />;
+  const outlined = (icon: ReactNode) => (
+    <Box bordered borderRadius="round" width={32} height={32} alignItems="center" justifyContent="center">
+      {icon}
+    </Box>
+  );
+  if (status === 'FAILED') return outlined(<Icon name="error" size="s" color="negative" />);
+  return outlined(<Icon name="convert" size="s" color="foregroundMuted" />);
 }
 
 /** One set-up cell of the service, or the cell that stands in for it while its step waits on the service. */
-export function PrimaryActionCard({ action, openTrayForAction }: { action: ActionItem; openTrayForAction: (info: TrayInformation) => void }) {
+export function PrimaryActionCard({ action, openTrayForAction }: { action: PrimaryActionItem; openTrayForAction: (info: TrayInformation) => void }) {
   const actionId = action.information?.cta?.actionId;
   const { cellOverride, statusOverride } = useActionStatusOverride(actionId, action.status);
   const status = (statusOverride ?? action.status ?? 'NOT_STARTED') as ChecklistStatus;
   const title = cellOverride?.title ?? action.title ?? '';
   const subtitle = cellOverride?.subtitle ?? action.subtitle;
-  const viewEvent = useMemo(() => ({ componentType: 'card', loggingId: LOGGING.cell, actionId: actionId ?? 'undefined', status: action.status ?? 'undefined', type: 'primary' }), [actionId, action.status]);
-  useLogEventOnRender('account_checklist_cell', viewEvent);
-  const information: TrayInformation | undefined = cellOverride?.information ?? (action.information ? { ...action.information, title: action.information.title ?? undefined, subtitle: action.information.subtitle ?? undefined, closeText: action.information.closeText ?? undefined, cta: action.information.cta ? { actionId: action.information.cta.actionId ?? undefined, url: action.information.cta.url ?? undefined, text: action.information.cta.text ?? undefined } : undefined, paymentMethod: undefined, sections: action.information.sections?.filter((s): s is NonNullable<typeof s> => s !== null) } : undefined);
+  const viewEvent = useMemo(() => ({ actionId: actionId ?? 'undefined', status: action.status ?? 'undefined', type: 'primary' }), [actionId, action.status]);
+  useChecklistCellViewEvent(viewEvent);
+  const logPress = useChecklistCellPressEvent();
+  const information: TrayInformation | undefined = cellOverride?.information ?? (action.information ? { ...action.information, title: action.information.title ?? undefined, subtitle: action.information.subtitle ?? undefined, closeText: action.information.closeText ?? undefined, cta: action.information.cta ? { actionId: action.information.cta.actionId ?? undefined, url: action.information.cta.url ?? undefined, text: action.information.cta.text ?? undefined } : undefined, paymentMethod: action.information.paymentMethod ? { id: action.information.paymentMethod.id } : undefined, sections: action.information.sections?.filter((s): s is NonNullable<typeof s> => s !== null) } : undefined);
   const press = () => {
     if (!information) {
       Bugsnag.notify(new Error('Account Checklist primary action pressed without action information'));
       return;
     }
     openTrayForAction(information);
-    track('account_checklist_cell', 'card', LOGGING.cell, 'click', { type: 'primary', actionId: cellOverride ? 'undefined' : action.id, status });
+    logPress({ type: 'primary', actionId: cellOverride ? 'undefined' : action.id, status });
   };
   const content = (
     <HStack minHeight={72} alignItems="center" spacing={2} gap={2}>
@@ -206,7 +225,8 @@ export function PrimaryActionCard({ action, openTrayForAction }: { action: Actio
   );
 }
 
-function PrimaryActionList({ fragmentRef, openTrayForAction }: { fragmentRef: AccountChecklistScreenPrimaryActionListFragment$key; openTrayForAction: (info: TrayInformation) => void }) {
+/** The service's set-up cells under their title. */
+export function PrimaryActionList({ fragmentRef, openTrayForAction }: { fragmentRef: AccountChecklistScreenPrimaryActionListFragment$key; openTrayForAction: (info: TrayInformation) => void }) {
   const { accountChecklist } = useFragment(primaryFragment, fragmentRef);
   const primary = accountChecklist?.primary;
   if (!primary) return null;
@@ -221,26 +241,46 @@ function PrimaryActionList({ fragmentRef, openTrayForAction }: { fragmentRef: Ac
   );
 }
 
-function InfoLinksSection() {
+/**
+ * The help centre's home page: the "help." host beside the web site's. A web host that has no such neighbour (a
+ * test machine's address) gives the web site's home page instead.
+ */
+function helpCentreHome(): string {
+  const site = new URL(host);
+  try {
+    return new URL('/', `https://help.${site.hostname.replace(/^www\./, '')}`).toString();
+  } catch {
+    return new URL('/', site).toString();
+  }
+}
+
+/** The help centre's home page and the user agreement, in the in-app browser. */
+export function InfoLinksSection() {
   const intl = useIntl();
   const open = useWebBrowserOpener();
+  const links = [
+    { key: 'faq', text: infoLinksMessages.faq, url: helpCentreHome },
+    { key: 'agreement', text: infoLinksMessages.accountAgreement, url: () => new URL('/legal/user_agreement/', host).toString() },
+  ];
   return (
-    <VStack gap={1}>
-      <TextTitle3>{intl.formatMessage(messages.moreInfo)}</TextTitle3>
-      <Button variant="secondary" onPress={() => void open(new URL('/', `https://help.${new URL(host).hostname.replace(/^www\./, '')}`).toString())} testID="checklist.links.faq">
-        {intl.formatMessage(messages.faq)}
-      </Button>
-      <Button variant="secondary" onPress={() => void open(new URL('/legal/user_agreement/', host).toString())} testID="checklist.links.agreement">
-        {intl.formatMessage(messages.accountAgreement)}
-      </Button>
+    <VStack>
+      <TextTitle3>{intl.formatMessage(infoLinksMessages.moreInfo)}</TextTitle3>
+      {links.map(({ key, text, url }) => (
+        <Cell key={key} onPress={() => void open(url())} accessory={<CellAccessory type="arrow" />} offsetHorizontal={3} testID={`checklist.links.${key}`}>
+          <TextHeadline>{intl.formatMessage(text)}</TextHeadline>
+        </Cell>
+      ))}
     </VStack>
   );
 }
 
-function ChecklistInformationTray({ actionInfo, onDismiss, handleActionNavigation }: { actionInfo?: TrayInformation; onDismiss: () => void; handleActionNavigation: Navigate }) {
+/** The tray of a cell or of the bonus: its texts, the payment method it is about, and its action. */
+export function ChecklistInformationTray({ actionInfo, onDismiss, handleActionNavigation }: { actionInfo?: TrayInformation; onDismiss: () => void; handleActionNavigation: Navigate }) {
   const intl = useIntl();
+  const logButton = useChecklistTrayButtonPress();
   const cta = actionInfo?.cta;
-  const paymentMethod = actionInfo?.paymentMethod;
+  // A method no longer in the customer's list is neither drawn nor verified.
+  const paymentMethod = usePaymentMethod(actionInfo?.paymentMethod?.id);
   const primaryEnabled = !!cta?.text && (!!cta.url || !!paymentMethod);
   return (
     <Tray isVisible={actionInfo !== undefined} onDismiss={onDismiss} accessibilityLabel={actionInfo?.title ?? ''} testID="checklist.tray">
@@ -248,16 +288,26 @@ function ChecklistInformationTray({ actionInfo, onDismiss, handleActionNavigatio
         <VStack gap={2} spacingBottom={3}>
           <TextTitle3>{actionInfo?.title ?? ''}</TextTitle3>
           <TextBody color="foregroundMuted">{actionInfo?.subtitle ?? ''}</TextBody>
+          {actionInfo?.sections?.length ? <Spacer vertical={3} /> : null}
           {(actionInfo?.sections ?? []).map((section, index) => (
             <VStack key={`${section.title ?? ''}-${index}`}>
               <TextHeadline>{section.title ?? ''}</TextHeadline>
               <TextBody color="foregroundMuted">{section.body ?? ''}</TextBody>
             </VStack>
           ))}
+          {paymentMethod ? <PaymentMethodCell paymentMethod={paymentMethod} testID="checklist.tray.payment_method" /> : null}
           <HStack gap={1}>
             {!primaryEnabled || actionInfo?.closeText ? (
               <Box flexGrow={1} flexBasis={0}>
-                <Button variant="secondary" block onPress={() => { track('account_checklist_tray', 'button', LOGGING.tray, 'click', { buttonPressed: 'close' }); close(); }} testID="checklist.tray.close_button">
+                <Button
+                  variant="secondary"
+                  block
+                  onPress={() => {
+                    logButton({ buttonPressed: 'close' });
+                    close();
+                  }}
+                  testID="checklist.tray.close_button"
+                >
                   {actionInfo?.closeText || intl.formatMessage(messages.close)}
                 </Button>
               </Box>
@@ -267,7 +317,7 @@ function ChecklistInformationTray({ actionInfo, onDismiss, handleActionNavigatio
                 <Button
                   block
                   onPress={() => {
-                    track('account_checklist_tray', 'button', LOGGING.tray, 'click', { buttonPressed: cta?.url ? (cta.actionId ?? '') : 'close', actionId: cta?.actionId ?? '' });
+                    logButton({ buttonPressed: cta?.url ? (cta.actionId ?? '') : 'close', actionId: cta?.actionId ?? '' });
                     handleActionNavigation(cta?.url, paymentMethod);
                     close();
                   }}
@@ -284,12 +334,28 @@ function ChecklistInformationTray({ actionInfo, onDismiss, handleActionNavigatio
   );
 }
 
+/** The checklist tray's content, none at first; the tray shows while it is set. */
+export function useActionInfoTray(): { actionInfo: TrayInformation | undefined; openTrayForAction: (info: TrayInformation, actionId?: string) => void; closeTray: () => void } {
+  const logView = useChecklistTrayViewEvent();
+  const [actionInfo, setActionInfo] = useState<TrayInformation>();
+  const openTrayForAction = useCallback(
+    (info: TrayInformation, actionId?: string) => {
+      const id = actionId ?? info.cta?.actionId ?? '';
+      Bugsnag.leaveBreadcrumb(`Opening checklist action tray for ${id}`);
+      logView({ actionId: id });
+      setActionInfo(info);
+    },
+    [logView],
+  );
+  const closeTray = useCallback(() => setActionInfo(undefined), []);
+  return { actionInfo, openTrayForAction, closeTray };
+}
+
 /** The checklist's content: its summary, the service's set-up cells, the links and the cell tray. */
 export function AccountChecklistContainer() {
   const navigation = useStackNavigation();
   const { hasSeenAccountChecklist, markAccountChecklistAsSeen } = useContext(AccountChecklistContext);
-  const screenEvent = useMemo(() => ({ componentType: 'page', loggingId: LOGGING.screen }), []);
-  useLogEventOnRender('account_checklist_screen_view', screenEvent);
+  useChecklistViewEvent();
   useInvalidateAccountChecklistStateOnFocus();
   const { viewer } = useLazyLoadQuery<AccountChecklistScreenQuery>(query, {}, { fetchPolicy: 'store-and-network' });
   const firstBuyStatus = viewer.userProperties?.firstBuyStatus;
@@ -319,20 +385,14 @@ export function AccountChecklistContainer() {
     },
     [navigate],
   );
-  const [actionInfo, setActionInfo] = useState<TrayInformation>();
-  const openTrayForAction = useCallback((info: TrayInformation, actionId?: string) => {
-    const id = actionId ?? info.cta?.actionId ?? '';
-    Bugsnag.leaveBreadcrumb(`Opening checklist action tray for ${id}`);
-    track('account_checklist_tray', 'tray', LOGGING.tray, 'view', { actionId: id });
-    setActionInfo(info);
-  }, []);
+  const { actionInfo, openTrayForAction, closeTray } = useActionInfoTray();
   return (
     <VStack spacingHorizontal={3} spacingTop={3} gap={8} testID="AccountChecklist">
       <ChecklistSummary firstBuyStatus={firstBuyStatus} handleActionNavigation={handleActionNavigation} openTrayForAction={openTrayForAction} />
       <PrimaryActionList fragmentRef={viewer} openTrayForAction={openTrayForAction} />
       <SecondaryActionList />
       <InfoLinksSection />
-      <ChecklistInformationTray actionInfo={actionInfo} onDismiss={() => setActionInfo(undefined)} handleActionNavigation={handleActionNavigation} />
+      <ChecklistInformationTray actionInfo={actionInfo} onDismiss={closeTray} handleActionNavigation={handleActionNavigation} />
     </VStack>
   );
 }

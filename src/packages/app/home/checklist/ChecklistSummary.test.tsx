@@ -59,6 +59,7 @@ describe('ChecklistSummary', () => {
     const navigate = await renderSummary({ methods: [], profiles: [], eligible: true });
     expect(screen.getByTestId('checklist.summary.progress')).toHaveTextContent('2 steps remaining');
     expect(screen.getByTestId('checklist-summary-incentive-line')).toHaveTextContent(/Earn \$5 in Bitcoin/);
+    expect(screen.getByTestId('checklist.summary.bitcoin')).toBeOnTheScreen();
     fireEvent.press(screen.getByTestId('checklist-summary-cta-button'));
     expect(navigate).toHaveBeenCalledWith(expect.stringMatching(/\/checklist\/add-payment-method\/$/), undefined);
   });
@@ -67,6 +68,7 @@ describe('ChecklistSummary', () => {
     await renderSummary({ methods: [], profiles: [], eligible: false });
     expect(screen.getByText("You're almost there!")).toBeOnTheScreen();
     expect(screen.queryByText(/Earn .* in Bitcoin/)).toBeNull();
+    expect(screen.queryByTestId('checklist.summary.bitcoin')).toBeNull();
   });
 
   it('says the customer is ready to trade once both steps are done', async () => {

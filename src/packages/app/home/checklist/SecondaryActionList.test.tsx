@@ -4,7 +4,8 @@ import { renderScreen } from '@kestrova/app/testing';
 import { JumioProfileResource, PaymentMethodResource, ResourceCache, UserResource } from '@kestrova/data-layer';
 
 import type { PushPermissionStatus } from '../../platform/push/types';
-import { SecondaryActionList } from './SecondaryActionList';
+import { SecondaryActionList, SecondaryActions } from './SecondaryActionList';
+import { postCompletionSecondaryActions, preCompletionSecondaryActions } from './steps';
 
 let mockPushStatus: Promise<PushPermissionStatus>;
 jest.mock('../../shell/push/permissions', () => ({
@@ -44,5 +45,24 @@ describe('SecondaryActionList', () => {
     await act(() => jest.advanceTimersByTimeAsync(0));
     expect(shownCards()).toEqual(expected);
     expect(screen.getByText('Explore Kestrova')).toBeOnTheScreen();
+  });
+});
+
+describe('SecondaryActions', () => {
+  const pictures = () => screen.queryAllByTestId(/^image\./, { includeHiddenElements: true }).map((node) => String(node.props.testID).replace('image.', ''));
+
+  it.each([
+    ['light', ['PopularAssetsLight', 'RecurringBuysLight', 'EarnYieldLight', 'EarnCryptoLight']],
+    ['dark', ['PopularAssetsDark', 'RecurringBuysDark', 'EarnYieldDark', 'EarnCryptoDark']],
+  ] as const)('draws the paired pictures in the %s appearance', async (spectrum, expected) => {
+    renderScreen({ name: 'AccountChecklist', component: () => <SecondaryActions actions={postCompletionSecondaryActions} /> }, { spectrum });
+    await act(() => jest.advanceTimersByTimeAsync(0));
+    expect(pictures()).toEqual(expected);
+  });
+
+  it('draws the single pictures whatever the appearance', async () => {
+    renderScreen({ name: 'AccountChecklist', component: () => <SecondaryActions actions={preCompletionSecondaryActions} /> }, { spectrum: 'dark' });
+    await act(() => jest.advanceTimersByTimeAsync(0));
+    expect(pictures()).toEqual(['EarnCoins', 'AddToWatchlist', 'AlertsImage']);
   });
 });

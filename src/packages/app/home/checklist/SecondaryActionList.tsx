@@ -1,11 +1,10 @@
 import { useEffect, useMemo, useState } from 'react';
 import { defineMessages, useIntl } from 'react-intl';
 
-import { Box, Card, Carousel, HStack, Icon, type IconName, TextBody, TextHeadline, TextLabel1, TextTitle3, VStack } from '@kestrova/vrd-mobile';
+import { Box, Card, Carousel, HStack, TextBody, TextHeadline, TextLabel1, TextTitle3, VStack } from '@kestrova/vrd-mobile';
 
-import { useLogEventOnRender } from '../../shell/screen/useLogEventOnRender';
 import { getPushPermissionsStatus, isPushEnabledByStatus } from '../../shell/push/permissions';
-import { Analytics } from '../../shell/telemetry/Analytics';
+import { useChecklistCellPressEvent, useChecklistCellViewEvent } from './checklistEvents';
 import { type SecondaryAction, postCompletionSecondaryActions, preCompletionSecondaryActions } from './steps';
 import { useIdvStatus, usePaymentMethodStatus } from './useAccountChecklistState';
 import { checklistLink, useNavigateToChecklistAction } from './useNavigateToChecklistAction';
@@ -15,30 +14,18 @@ const messages = defineMessages({
   secondaryActionsSubtitle: { id: 'SecondaryActionList.secondaryActionsSubtitle', defaultMessage: 'Check out a few things you can do right away.', description: 'Subtitle of the checklist carousel' },
 });
 
-const CELL_LOGGING_ID = '141da150-e8e3-11eb-9a03-0242ac130003';
-
-/** Each card's picture: a design-system mark in the palette, so it follows the appearance by itself. */
-const PICTURES: Readonly<Record<string, IconName>> = {
-  'refer-a-friend': 'giftBox',
-  'add-watchlist': 'starActive',
-  'push-notifications': 'bell',
-  'popular-assets': 'flame',
-  'dollar-cost-averaging': 'recurring',
-  deposit: 'deposit',
-  'earn-free-crypto': 'trophy',
-};
-
 function SecondaryActionCard({ action }: { action: SecondaryAction }) {
   const intl = useIntl();
   const navigate = useNavigateToChecklistAction();
-  const viewEvent = useMemo(() => ({ componentType: 'card', loggingId: CELL_LOGGING_ID, actionId: action.id, type: 'secondary', status: 'undefined' }), [action.id]);
-  useLogEventOnRender('account_checklist_cell', viewEvent);
+  const viewEvent = useMemo(() => ({ actionId: action.id, type: 'secondary', status: 'undefined' }), [action.id]);
+  useChecklistCellViewEvent(viewEvent);
+  const logPress = useChecklistCellPressEvent();
   const title = intl.formatMessage(action.title);
   const cta = intl.formatMessage(action.cta.text);
   const onPress = action.cta.path
     ? () => {
         navigate(checklistLink(action.cta.path));
-        Analytics.trackNotValid('account_checklist_cell', { componentType: 'card', loggingId: CELL_LOGGING_ID, action: 'click', type: 'secondary', actionId: action.id });
+        logPress({ type: 'secondary', actionId: action.id });
       }
     : undefined;
   return (
@@ -48,8 +35,8 @@ function SecondaryActionCard({ action }: { action: SecondaryAction }) {
           <TextLabel1 color="primary">{title}</TextLabel1>
           <TextHeadline>{cta}</TextHeadline>
         </VStack>
-        <Box width="40%" alignItems="center" justifyContent="center" background="primaryWash">
-          <Icon name={PICTURES[action.id] ?? 'sparkle'} size="l" color="primary" />
+        <Box width="40%" alignItems="center" justifyContent="center" spacing={1}>
+          {action.image}
         </Box>
       </HStack>
     </Card>

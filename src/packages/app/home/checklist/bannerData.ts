@@ -1,5 +1,7 @@
 import { type MessageDescriptor, defineMessages } from 'react-intl';
 
+import { staticAssetHost } from '@kestrova/environment';
+
 import type { AccountChecklistState, ChecklistProgress, ChecklistStatus, ChecklistStep } from './checklistState';
 
 export const primaryMessages = defineMessages({
@@ -34,6 +36,9 @@ const PICTURES: Record<ChecklistStep, string> = {
   IDV: 'verify_id.svg',
   FIRST_BUY: 'checklist_complete.svg',
 };
+
+/** The address of a banner picture on the static-asset host. */
+export const nuxPictureUrl = (picture: string): string => new URL(`/growth/nux/${picture}`, staticAssetHost).toString();
 
 export type BannerMessages = {
   heading?: MessageDescriptor;

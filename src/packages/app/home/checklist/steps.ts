@@ -1,6 +1,22 @@
+import { type ComponentType, type ReactElement, createElement } from 'react';
 import { type MessageDescriptor, defineMessages } from 'react-intl';
 
+import {
+  AddToWatchlist,
+  AlertsImage,
+  EarnCoins,
+  EarnCryptoDark,
+  EarnCryptoLight,
+  EarnYieldDark,
+  EarnYieldLight,
+  PopularAssetsDark,
+  PopularAssetsLight,
+  RecurringBuysDark,
+  RecurringBuysLight,
+} from '@kestrova/components';
+
 import type { ChecklistStatus } from './checklistState';
+import { LightDarkSecondaryActionImage } from './LightDarkSecondaryActionImage';
 
 export const stepMessages = defineMessages({
   completeSetup: { id: 'AccountChecklistSteps.completeSetup', defaultMessage: 'Complete Setup', description: 'Title of the checklist summary while set-up goes on' },
@@ -75,20 +91,22 @@ export const summaryStepMap: Readonly<Record<string, SummaryStepEntry>> = {
   },
 };
 
-/** A thing the customer can do besides the set-up steps; its picture belongs to the checklist screen. */
-export type SecondaryAction = { id: string; title: MessageDescriptor; cta: { text: MessageDescriptor; path: string } };
+/** A thing the customer can do besides the set-up steps, with the picture its card shows. */
+export type SecondaryAction = { id: string; title: MessageDescriptor; cta: { text: MessageDescriptor; path: string }; image: ReactElement };
+
+const lightDark = (light: ComponentType, dark: ComponentType) => createElement(LightDarkSecondaryActionImage, { lightImage: createElement(light), darkImage: createElement(dark) });
 
 export const preCompletionSecondaryActions: readonly SecondaryAction[] = [
-  { id: 'refer-a-friend', title: m.giveTheGiftOfCrypto, cta: { text: m.referFriendSecondaryActionCTA, path: '/checklist/invite' } },
-  { id: 'add-watchlist', title: m.createYourWatchlist, cta: { text: m.addWatchlistAssetsSecondaryActionCTA, path: '/price/' } },
-  { id: 'push-notifications', title: m.stayUpToDateSecondaryActionTitle, cta: { text: m.turnOnPushSecondaryActionCTA, path: '/settings/notifications/' } },
+  { id: 'refer-a-friend', title: m.giveTheGiftOfCrypto, cta: { text: m.referFriendSecondaryActionCTA, path: '/checklist/invite' }, image: createElement(EarnCoins) },
+  { id: 'add-watchlist', title: m.createYourWatchlist, cta: { text: m.addWatchlistAssetsSecondaryActionCTA, path: '/price/' }, image: createElement(AddToWatchlist) },
+  { id: 'push-notifications', title: m.stayUpToDateSecondaryActionTitle, cta: { text: m.turnOnPushSecondaryActionCTA, path: '/settings/notifications/' }, image: createElement(AlertsImage) },
 ];
 
 export const postCompletionSecondaryActions: readonly SecondaryAction[] = [
-  { id: 'popular-assets', title: m.unsureWhatSecondaryActionTitle, cta: { text: m.popularAssetsSecondaryActionCTA, path: '/price/' } },
-  { id: 'dollar-cost-averaging', title: m.unsureWhenSecondaryActionTitle, cta: { text: m.dollarCostAveragingSecondaryActionCTA, path: '/tutorials/dollar_cost_averaging_tutorial' } },
-  { id: 'deposit', title: m.notReadySecondaryActionTitle, cta: { text: m.depositSecondaryActionCTA, path: '/checklist/deposit/' } },
-  { id: 'earn-free-crypto', title: m.wantToEarnMoreCrypto, cta: { text: m.earnFreeCryptoSecondaryActionCTA, path: '/earn/' } },
+  { id: 'popular-assets', title: m.unsureWhatSecondaryActionTitle, cta: { text: m.popularAssetsSecondaryActionCTA, path: '/price/' }, image: lightDark(PopularAssetsLight, PopularAssetsDark) },
+  { id: 'dollar-cost-averaging', title: m.unsureWhenSecondaryActionTitle, cta: { text: m.dollarCostAveragingSecondaryActionCTA, path: '/tutorials/dollar_cost_averaging_tutorial' }, image: lightDark(RecurringBuysLight, RecurringBuysDark) },
+  { id: 'deposit', title: m.notReadySecondaryActionTitle, cta: { text: m.depositSecondaryActionCTA, path: '/checklist/deposit/' }, image: lightDark(EarnYieldLight, EarnYieldDark) },
+  { id: 'earn-free-crypto', title: m.wantToEarnMoreCrypto, cta: { text: m.earnFreeCryptoSecondaryActionCTA, path: '/earn/' }, image: lightDark(EarnCryptoLight, EarnCryptoDark) },
 ];
 
 /** What replaces a server cell while its step waits on the service; descriptors, formatted by the hook. */

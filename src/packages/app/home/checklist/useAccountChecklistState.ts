@@ -20,7 +20,7 @@ const paymentMethodsShape = PaymentMethodResource.listShape();
 const profilesShape = JumioProfileResource.listShape();
 
 /** The customer's payment methods in the list's order; suspends while they load. */
-function usePaymentMethodList(): ChecklistMethod[] {
+export function usePaymentMethodList(): ChecklistMethod[] {
   const { data } = useResource(paymentMethodsShape, {});
   return useMemo(() => (Array.isArray(data) ? (data as ChecklistMethod[]) : []), [data]);
 }

@@ -1,18 +1,36 @@
 import { createStackNavigator } from '@react-navigation/stack';
 
+import { isProduction } from '@kestrova/environment';
+
 import { defaultStackScreenOptions } from '../../shell/appearance/stackScreenOptions';
 import { ONBOARDING_ROUTES } from '../onboarding/onboardingRouteList';
 import { ACCOUNT_CHECKLIST_FLOW, type RouteEntry, routeScreens } from '../tabs/tabStacks';
 import type { AccountChecklistStackParamList } from './flowRoutes';
+import { lazyScreen } from './lazyScreen';
 
 const Stack = createStackNavigator<AccountChecklistStackParamList>();
 
+const debugScreens = () => import('../../home/checklist/debug/DebugChecklistScreens');
+
+/** The checklist's developer screens: its cells in every status, the home card's samples and its links. */
+const DEBUG_ROUTES: readonly RouteEntry<'DebugCellStates' | 'DebugAccountChecklistBannerScreen' | 'DebugChecklistDeeplink'>[] = isProduction
+  ? []
+  : [
+      { name: 'DebugCellStates', component: lazyScreen('DebugCellStates', () => debugScreens().then((m) => m.DebugChecklistCellStatesScreen)) },
+      { name: 'DebugAccountChecklistBannerScreen', component: lazyScreen('DebugAccountChecklistBannerScreen', () => debugScreens().then((m) => m.DebugAccountChecklistBannerScreen)) },
+      { name: 'DebugChecklistDeeplink', component: lazyScreen('DebugChecklistDeeplink', () => debugScreens().then((m) => m.DebugChecklistDeeplinkScreen)) },
+    ];
+
 /**
- * The checklist's screens in their order: the checklist, the invite its card opens, and identity verification,
- * which the checklist's "verify ID" step opens on top of it. The home tab's stack carries the first two as well.
+ * The checklist's screens in their order: the checklist, its developer screens, the invite its card opens, and
+ * identity verification, which the checklist's "verify ID" step opens on top of it. The home tab's stack carries
+ * the checklist and the invite as well. A payment method's verification (test amounts, a bank's re-link, its
+ * e-mail) opens on the verification flows' own modal stacks, by their names.
  */
 export const ACCOUNT_CHECKLIST_ROUTES: readonly RouteEntry<keyof AccountChecklistStackParamList>[] = [
-  ...ACCOUNT_CHECKLIST_FLOW,
+  ...ACCOUNT_CHECKLIST_FLOW.filter(({ name }) => name === 'AccountChecklist'),
+  ...DEBUG_ROUTES,
+  ...ACCOUNT_CHECKLIST_FLOW.filter(({ name }) => name !== 'AccountChecklist'),
   ...ONBOARDING_ROUTES.flatMap(({ name, component, options }) => (name === 'Onboarding' ? [{ name, component, options }] : [])),
 ];
 

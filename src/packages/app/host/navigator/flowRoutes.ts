@@ -23,6 +23,8 @@ export const FLOW_SCHEMAS = {
     tradeType: p.oneOf(['Buy', 'Sell']),
     recurringTradeExperimentRecurringPeriod: p.optional(p.oneOf(recurringPeriodValues)),
     initialAmount: p.optional(text()),
+    // Which surface started the buy.
+    transferSource: p.optional(text()),
   }),
   BuyInput: p.record({
     assetSymbolOrSlug: text(),
@@ -59,9 +61,15 @@ export const FLOW_SCHEMAS = {
 
 type Params<K extends keyof typeof FLOW_SCHEMAS> = Infer<(typeof FLOW_SCHEMAS)[K]>;
 
-export type BuyModalStackParamList = { AssetSelector: Params<'AssetSelector'>; BuyInput: Params<'BuyInput'> };
+export type BuyModalStackParamList = { AssetSelector: Params<'AssetSelector'>; BuyInput: Params<'BuyInput'>; FedWireDepositInformation: { entryPoint?: string } | undefined };
 export type SellModalStackParamList = { AssetSelector: Params<'AssetSelector'> };
-export type BorrowModalStackParamList = { BorrowHome: undefined; BorrowDeeplinkRouter: Params<'BorrowDeeplinkRouter'> };
+export type BorrowModalStackParamList = {
+  BorrowHome: undefined;
+  BorrowDeeplinkRouter: Params<'BorrowDeeplinkRouter'>;
+  EstablishCreditLineIntro: { maxLoanEligibility: { value: string; currency: string }; source: string };
+  CreateLoanIntro: undefined;
+  CreditLineHome: undefined;
+};
 export type LendModalStackParamList = { LendDeeplinkRouter: Params<'LendDeeplinkRouter'> };
 export type KestrovaCardModalStackParamList = {
   KestrovaCardHome: Params<'KestrovaCardHome'> | undefined;
@@ -77,13 +85,35 @@ export type KestrovaCardModalStackParamList = {
   BannedCardScreen: undefined;
 };
 export type ConvertModalStackParamList = { ConvertInput: Params<'ConvertInput'> | undefined };
-export type DepositModalStackParamList = { DepositInput: undefined; AddPaymentMethod: undefined; CheckoutDepositStatus: Params<'CheckoutDepositStatus'> };
+/** What the add-payment-method flow is opened with: where from, and for which account and kind of transfer. */
+export type AddPaymentMethodParams = { entryPoint?: string; availablePaymentMethodsOptions?: { accountId?: string; transferType?: 'buys' | 'sells' | 'deposits' | 'withdrawals' } } | undefined;
+/** Adding a payment method: the choice of kinds, the notice that a transfer lacks one, and linking a card. */
+export type AddPaymentMethodModalStackParamList = {
+  AddPaymentMethod: AddPaymentMethodParams;
+  MissingPaymentMethod: { accountId?: string; transferType?: 'buy' | 'sell' | 'deposit' | 'withdrawal' } | undefined;
+  AddCard: { cardType: string; cardId?: string } | undefined;
+};
+export type DepositModalStackParamList = {
+  DepositInput: { accountId?: string; paymentMethodId?: string } | undefined;
+  AddPaymentMethod: AddPaymentMethodParams;
+  DepositDisabled: { accountId?: string } | undefined;
+  AddEuropeanPaymentDetails: { paymentMethodId?: string; isAddingNewBankAccount: boolean } | undefined;
+  CheckoutDepositStatus: Params<'CheckoutDepositStatus'>;
+};
 export type EarnModalStackParamList = { LoyaltyLesson: undefined; LoyaltySurface: undefined; LoyaltyCampaign: Params<'LoyaltyCampaign'> };
 export type TutorialStackParamList = { Tutorial: Params<'Tutorial'> };
 export type AppToAppModalStackParamList = { AppToApp: Params<'AppToApp'> };
 export type Eth2ModalStackParamList = { Eth2JoinWaitlistTutorial: undefined; Eth2LearnMore: undefined; Eth2StakingWarning: undefined };
-export type YieldCenterStackParamList = { YieldCenterNux: undefined; YieldCenterHomeScreen: undefined; YieldCenterInterstitial: { cardName: string } };
-export type AccountChecklistStackParamList = { AccountChecklist: undefined; ChecklistInvite: undefined; Onboarding: OnboardingParams | undefined };
+export type YieldCenterStackParamList = { YieldCenterNux: { maxApy: string } | undefined; YieldCenterHomeScreen: undefined; YieldCenterInterstitial: { cardName: string } };
+export type AccountChecklistStackParamList = {
+  AccountChecklist: undefined;
+  // Developer screens, in builds other than production.
+  DebugCellStates: undefined;
+  DebugAccountChecklistBannerScreen: undefined;
+  DebugChecklistDeeplink: undefined;
+  ChecklistInvite: undefined;
+  Onboarding: OnboardingParams | undefined;
+};
 /** The settings screens, on the Settings tab's stack or in the settings modal. */
 export type SettingsScreensParamList = {
   Settings: object | undefined;
@@ -111,18 +141,19 @@ type Modal<L extends object> = NavigatorScreenParams<L> | undefined;
 type SingleScreenFlows = Single<
   | 'DirectDepositHome'
   | 'DogeSweepstakesRewardInfo'
-  | 'AddPaymentMethod'
   | 'CdvVerification'
   | 'BankAccountEmailVerification'
   | 'BankAccountLanding'
   | 'RelinkBankAccount'
-  | 'IncentivePreIdv'
   | 'ClawbackViewAll'
   | 'Invite'
   | 'DAppMarketplace'
   | 'DAppDetailScreen'
   | 'Pay'
 >;
+
+/** The identity check that earns a bonus, for the open requirement. */
+export type IncentiveIdvModalStackParamList = { IncentivePreIdv: { requirementId?: string } | undefined };
 
 /** Receiving into an account, fixed to it unless the customer may change it. */
 export type ReceiveModalStackParamList = ReceiveFlowParamList;
@@ -134,6 +165,7 @@ export type SeeAllAssetsModalStackParamList = { SeeAllAssets: { initialIndex?: n
 
 /** Every screen inside the modal flows, by name (a screen opens the next one of its flow by name). */
 export type ModalFlowScreensParamList = SingleScreenFlows &
+  IncentiveIdvModalStackParamList &
   ReceiveModalStackParamList &
   WithdrawModalStackParamList &
   SeeAllAssetsModalStackParamList &
@@ -144,6 +176,7 @@ export type ModalFlowScreensParamList = SingleScreenFlows &
   KestrovaCardModalStackParamList &
   ConvertModalStackParamList &
   DepositModalStackParamList &
+  AddPaymentMethodModalStackParamList &
   EarnModalStackParamList &
   TutorialStackParamList &
   AppToAppModalStackParamList &
@@ -171,13 +204,13 @@ export type ModalStacksParamList = {
   ReceiveModalStack: Modal<ReceiveModalStackParamList>;
   ConvertModalStack: Modal<ConvertModalStackParamList>;
   DepositModalStack: Modal<DepositModalStackParamList>;
-  AddPaymentMethodModalStack: Modal<Single<'AddPaymentMethod'>>;
+  AddPaymentMethodModalStack: Modal<AddPaymentMethodModalStackParamList>;
   CdvVerificationModalStack: Modal<CdvVerificationModalStackParamList>;
   BankAccountEmailVerificationModalStack: Modal<BankAccountEmailVerificationModalStackParamList>;
   BankAccountModalStack: Modal<Single<'BankAccountLanding'>>;
   RelinkPlaidModalStack: Modal<RelinkPlaidModalStackParamList>;
   EarnModalStack: Modal<EarnModalStackParamList>;
-  IncentiveIdvModalStack: Modal<Single<'IncentivePreIdv'>>;
+  IncentiveIdvModalStack: Modal<IncentiveIdvModalStackParamList>;
   HomescreenPermissionsStack: Modal<HomescreenPermissionsStackParamList>;
   TutorialStack: Modal<TutorialStackParamList>;
   AppToAppModalStack: Modal<AppToAppModalStackParamList>;

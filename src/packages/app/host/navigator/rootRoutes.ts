@@ -17,7 +17,7 @@ export type AppStackParamList = { [SIGNED_IN_TAB_NAVIGATOR_STACK_NAME]: Navigato
 export type SignedInRootStackParamList = { [SIGNED_IN_APP_STACK_NAME]: NavigatorScreenParams<AppStackParamList> | undefined } & ModalStacksParamList & OnboardingFlowParamList;
 
 type Merge3<A, B, C> = MergeParamLists<MergeParamLists<A, B>, C>;
-type TabStackRoutes = { [T in keyof TabParamList]: undefined } & AssetFlowParamList & GlobalNavParamList & TabExtraParamLists['Home'] & TabExtraParamLists['Pay'] & TabExtraParamLists['Trade'] & TabExtraParamLists['Settings'];
+type TabStackRoutes = { [T in keyof TabParamList]: undefined } & AssetFlowParamList & GlobalNavParamList & TabExtraParamLists['Home'] & TabExtraParamLists['Assets'] & TabExtraParamLists['Pay'] & TabExtraParamLists['Trade'] & TabExtraParamLists['Settings'];
 
 /** Every route of the app by name: the stacks' lists merged. */
 export type AppRoutes = Merge3<MergeParamLists<SignedOutStackParamList, SignedInRootStackParamList>, MergeParamLists<AppStackParamList, TabParamList>, MergeParamLists<TabStackRoutes, ModalFlowScreensParamList>>;

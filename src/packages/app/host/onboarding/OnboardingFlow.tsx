@@ -1,4 +1,4 @@
-import { useCallback, useContext, useEffect, useMemo, useState } from 'react';
+import { useCallback, useContext, useEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { defineMessages, useIntl } from 'react-intl';
 import { CommonActions } from '@react-navigation/native';
@@ -6,15 +6,13 @@ import { CommonActions } from '@react-navigation/native';
 import { dataLayer, ksClient, setStoreData, userAgent } from '@kestrova/data-layer';
 import { KSVersion, device } from '@kestrova/environment';
 import { logEvent } from '@kestrova/event-library';
-import { DebugProvider, DirectorContext, type DirectorHostProps, OnboardingIntlProvider, createDirectorContext } from '@kestrova/onboarding';
-import { Button, EventContext, TextBody, TextTitle3, usePalette } from '@kestrova/vrd-mobile';
+import { DebugProvider, DirectorContext, type DirectorHostProps, type NavBarExitOptions, OnboardingIntlProvider, createDirectorContext, createNavigator } from '@kestrova/onboarding';
+import { EventContext } from '@kestrova/vrd-mobile';
 
 import { useIsSignedIn } from '../../signIn';
 import { signOut } from '../../signIn/state/signInState';
 import { InitialRootStackRouteContext } from '../navigator/initialRootStackRoute';
-import { type ExitOptions, type NavigatorOptions, createNavigator } from '../../shell/contracts/onboardingDirector';
 import { useRefetchUser } from '../../shell/user/shellUser';
-import { AlertTray } from '../../shell/errors/ErrorTray';
 import { useKillSwitch } from '../../shell/killSwitches/ClientKillSwitchProvider';
 import { useScreenProtectOnFocus } from '../../shell/screen/screenProtect';
 import { useModal, useParams, useStackNavigation } from '../../navigation/useStackNavigation';
@@ -29,26 +27,16 @@ const messages = defineMessages({
   body: { id: 'Onboarding.body', defaultMessage: 'You can always try again later.', description: 'Text of the confirmation before leaving onboarding' },
   yesImSure: { id: 'Onboarding.yesImSure', defaultMessage: "Yes, I'm sure", description: 'Confirms leaving onboarding' },
   stay: { id: 'Onboarding.stay', defaultMessage: 'Cancel', description: 'Closes the confirmation and stays in onboarding' },
-  placeholderBody: { id: 'Onboarding.placeholderBody', defaultMessage: 'Completing your account is not available in this version yet.', description: 'Text of onboarding before its flows are built' },
-  exit: { id: 'Onboarding.exit', defaultMessage: 'Close', description: 'Leaves onboarding' },
 });
 
-export const SIGNED_UP_LOGGING_ID = '8e4f28fe-5ba1-4854-9b6d-57e88053434b';
-
-/** Onboarding's own navigator until its flows land: the exit, which runs the app's back-out handling. */
-function OnboardingPlaceholder({ onBackOut }: NavigatorOptions) {
-  const intl = useIntl();
-  const palette = usePalette();
-  return (
-    <View testID="Onboarding" style={[styles.fill, { backgroundColor: palette.background }]}>
-      <TextTitle3 align="center">Onboarding</TextTitle3>
-      <TextBody align="center" color="foregroundMuted">{intl.formatMessage(messages.placeholderBody)}</TextBody>
-      <Button variant="secondary" testID="onboarding.placeholder.exit_button" onPress={onBackOut}>
-        {intl.formatMessage(messages.exit)}
-      </Button>
-    </View>
-  );
+/** A ref that always holds the value of the last render. */
+function useLatest<T>(value: T) {
+  const ref = useRef(value);
+  ref.current = value;
+  return ref;
 }
+
+export const SIGNED_UP_LOGGING_ID = '8e4f28fe-5ba1-4854-9b6d-57e88053434b';
 
 /** The app's entry into the onboarding package: its configuration, callbacks and catalog around its navigator. */
 export function Onboarding() {
@@ -63,7 +51,6 @@ export function Onboarding() {
   const restrictions = useMemo(() => params.requiredPolicyRestrictions ?? [], [params.requiredPolicyRestrictions]);
   const shouldSignOutOnFailure = params.shouldSignOutOnFailure === true;
   useScreenProtectOnFocus();
-  const [confirmingExit, setConfirmingExit] = useState(false);
 
   // A sign-up decides the signed-in app's first route. Opened over the signed-in app (remediation), there is no
   // first route to wait for: waiting would replace the app under it with a loader.
@@ -73,8 +60,14 @@ export function Onboarding() {
     if (restrictions.length === 0 && openedSignedOut) setInitialRouteNameState({ type: 'waitForRouteName' });
   }, [restrictions.length, openedSignedOut, setInitialRouteNameState]);
 
-  const exitOptions = useMemo<ExitOptions>(
-    () => ({ title: intl.formatMessage(messages.title), body: intl.formatMessage(messages.body), confirm: intl.formatMessage(messages.yesImSure), ...params.onExitOptions }),
+  const exitOptions = useMemo<NavBarExitOptions>(
+    () => ({
+      title: intl.formatMessage(messages.title),
+      body: intl.formatMessage(messages.body),
+      confirm: intl.formatMessage(messages.yesImSure),
+      cancel: intl.formatMessage(messages.stay),
+      ...params.onExitOptions,
+    }),
     [intl, params.onExitOptions],
   );
 
@@ -85,7 +78,6 @@ export function Onboarding() {
     }
     navigation.popToTop();
   }, [shouldSignOutOnFailure, setInitialRouteNameState, navigation]);
-  const backOut = useCallback(() => setConfirmingExit(true), []);
 
   const config = useMemo(() => {
     const sendAnalyticsEvent = (name: string, properties: Record<string, string | number | boolean | null | undefined> = {}) =>
@@ -98,11 +90,12 @@ export function Onboarding() {
         setInitialRouteNameState({ type: 'defaultRouteName' });
         return false;
       },
-      onSuccess: async ({ skippedSuccessScreen }) => {
+      onSuccess: async ({ skippedSuccessScreen, status }) => {
         if (await dataLayer().tokenManager.getAccessToken()) await refetchUser();
         navigation.popToTop();
         navigation.pop();
-        if (skippedSuccessScreen) return;
+        // Restrictions the app cannot lift are left: the screen that sent the customer here shows them again.
+        if (skippedSuccessScreen || status === 'unresolved') return;
         setInitialRouteNameState({ type: 'defaultRouteName' });
         const route = params.onSuccessRoute;
         if (!route) return;
@@ -132,7 +125,16 @@ export function Onboarding() {
 
   // Called on every render: it keeps its clients and form data across renders itself.
   const director = createDirectorContext(config);
-  const OnboardingNavigator = useMemo(() => createNavigator({ onBackOut: backOut, exitOptions }, OnboardingPlaceholder), [backOut, exitOptions]);
+  // Made once: a new navigator would start the onboarding over. The exit texts and the way out are read when used.
+  const latest = useLatest({ leave, exitOptions });
+  const [OnboardingNavigator] = useState(() =>
+    createNavigator({
+      onBackOutOfOnboarding: () => latest.current.leave(),
+      get onExitOptions() {
+        return latest.current.exitOptions;
+      },
+    }),
+  );
   const sink = useMemo(() => (name: string) => config.sendAnalyticsEvent(name), [config]);
 
   return (
@@ -140,13 +142,10 @@ export function Onboarding() {
       <EventContext.Provider value={sink}>
         <DirectorContext.Provider value={director}>
           <DebugProvider>
-            <OnboardingNavigator />
+            <View testID="Onboarding" style={styles.fill}>
+              <OnboardingNavigator />
+            </View>
           </DebugProvider>
-          <AlertTray
-            isVisible={confirmingExit}
-            onDismiss={() => setConfirmingExit(false)}
-            alertData={{ title: exitOptions.title, message: exitOptions.body, positiveButton: { text: exitOptions.confirm, onPress: leave }, negativeButton: { text: intl.formatMessage(messages.stay) } }}
-          />
         </DirectorContext.Provider>
       </EventContext.Provider>
     </OnboardingIntlProvider>
@@ -154,5 +153,5 @@ export function Onboarding() {
 }
 
 const styles = StyleSheet.create({
-  fill: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: 16, padding: 24 },
+  fill: { flex: 1 },
 });

@@ -5,4 +5,4 @@
  */
 export { AssetHoldingsScreen, PortfolioScreen } from '../../portfolio';
 export { AccountScreen, RecurringPurchaseScreenWithSuspense, TransactionDetailsScreen, TransactionsScreen } from '../../accountPages';
-export { AssetScreen } from '../../assetPage';
+export { AssetInfoScreen, AssetScreen, NewsScreen } from '../../assetPage';

@@ -19,17 +19,24 @@ export const ASSET_FLOW_SCHEMAS = {
     isCloseEnabled: p.optional(p.boolean()),
   }),
   RecurringPurchase: p.record({ accountId: p.string({ nonEmpty: true }), transactionId: p.string({ nonEmpty: true }) }),
+  AssetInfo: p.record({ assetSlug: p.string({ nonEmpty: true }) }),
+  News: p.record({
+    assetId: p.optional(p.string({ nonEmpty: true })),
+    context: p.oneOf(['asset', 'home']),
+    assetSymbol: p.optional(p.string()),
+    assetSlug: p.optional(p.string()),
+  }),
 };
 
 /** The asset pages every asset-listing tab carries under the same names. */
 export type AssetFlowParamList = {
   Asset: Infer<typeof ASSET_FLOW_SCHEMAS.Asset>;
   Account: Infer<typeof ASSET_FLOW_SCHEMAS.Account>;
-  AssetInfo: undefined;
+  AssetInfo: Infer<typeof ASSET_FLOW_SCHEMAS.AssetInfo>;
   Transactions: Infer<typeof ASSET_FLOW_SCHEMAS.Transactions>;
   TransactionDetails: Infer<typeof ASSET_FLOW_SCHEMAS.TransactionDetails>;
   RecurringPurchase: Infer<typeof ASSET_FLOW_SCHEMAS.RecurringPurchase>;
-  News: undefined;
+  News: Infer<typeof ASSET_FLOW_SCHEMAS.News>;
   LoanEventList: undefined;
   LoanEventDetails: undefined;
 };

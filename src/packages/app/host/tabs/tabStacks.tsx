@@ -49,6 +49,8 @@ export const ASSET_FLOW_ROUTES = ['Account', 'Asset', 'AssetInfo', 'Transactions
 /** The asset and account pages load with their features on first use; the rest stay placeholders until theirs land. */
 const ASSET_FLOW_SCREENS: Partial<Record<(typeof ASSET_FLOW_ROUTES)[number], ComponentType>> = {
   Asset: lazyScreen('Asset', () => import('./holdingsScreens').then((m) => m.AssetScreen)),
+  AssetInfo: lazyScreen('AssetInfo', () => import('./holdingsScreens').then((m) => m.AssetInfoScreen)),
+  News: lazyScreen('News', () => import('./holdingsScreens').then((m) => m.NewsScreen)),
   Account: lazyScreen('Account', () => import('./holdingsScreens').then((m) => m.AccountScreen)),
   Transactions: lazyScreen('Transactions', () => import('./holdingsScreens').then((m) => m.TransactionsScreen)),
   TransactionDetails: lazyScreen('TransactionDetails', () => import('./holdingsScreens').then((m) => m.TransactionDetailsScreen)),
@@ -164,7 +166,7 @@ const assetsRoutes: RouteEntry<NamesOf<TabStackParamList<'Assets'>>>[] = [
 export const TAB_STACKS: Record<TabName, ComponentType> = {
   // The first tab: its root is on the start path.
   Home: tabStack('Home', { root: HomeScreen, routes: extraRoutes(TAB_EXTRA_ROUTES.Home), assetFlow: true }),
-  Assets: tabStack('Assets', { root: tabRootPlaceholder('Assets', 'Assets'), routes: assetsRoutes, assetFlow: true }),
+  Assets: tabStack('Assets', { root: lazyScreen('Assets', () => import('../../home/assets/AssetsScreen').then((m) => m.AssetsScreen)), routes: assetsRoutes, assetFlow: true }),
   Portfolio: portfolioStack,
   // Never shown: pressing the trade button opens the trade tray instead.
   GlobalTrade: portfolioStack,

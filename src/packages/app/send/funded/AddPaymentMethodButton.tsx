@@ -12,7 +12,7 @@ const messages = defineMessages({
 export type AddPaymentMethodButtonProps = {
   /** Runs before the flow opens, such as closing the tray the button sits in. */
   onBeforeNavigate?: () => void;
-  availablePaymentMethodsOptions?: Record<string, unknown>;
+  availablePaymentMethodsOptions?: { accountId?: string; transferType?: 'buys' | 'sells' | 'deposits' | 'withdrawals' };
   entryPoint?: string;
   customText?: string;
   variant?: 'button' | 'listCell';
@@ -25,7 +25,7 @@ export function AddPaymentMethodButton({ onBeforeNavigate, availablePaymentMetho
   const text = customText ?? intl.formatMessage(messages.text);
   const onPress = () => {
     onBeforeNavigate?.();
-    (modal.present as (screen: 'AddPaymentMethod', params?: object) => void)('AddPaymentMethod', { entryPoint, ...(availablePaymentMethodsOptions ? { availablePaymentMethodsOptions } : {}) });
+    modal.present('AddPaymentMethod', { entryPoint, ...(availablePaymentMethodsOptions ? { availablePaymentMethodsOptions } : {}) });
   };
   if (variant === 'listCell') return <ListCell title={text} accessory="arrow" onPress={onPress} testID="AddPaymentMethodButton" />;
   return (

@@ -1,10 +1,10 @@
 import { useEffect } from 'react';
 import { defineMessages, useIntl } from 'react-intl';
 
-import { useInvalidatePaymentMethodDependentResources } from '@kestrova/data-layer';
 import { ReadyToTrade } from '@kestrova/vrd-mobile';
 
 import { useStackNavigation } from '../../navigation/useStackNavigation';
+import { usePaymentMethodDependentResourcesPoller } from '../../paymentMethods';
 import { RestrictionLayout } from './RestrictionLayout';
 
 const messages = defineMessages({
@@ -18,7 +18,6 @@ const messages = defineMessages({
 });
 
 export const PENDING_RESTRICTION_REFRESH_MS = 3_000;
-export const PAYMENT_METHOD_DEPENDENT_POLL_MS = 10_000;
 
 /** Calls `fn` every `intervalMs` while the component is mounted. */
 function useInterval(fn: () => void, intervalMs: number) {
@@ -26,11 +25,6 @@ function useInterval(fn: () => void, intervalMs: number) {
     const timer = setInterval(fn, intervalMs);
     return () => clearInterval(timer);
   }, [fn, intervalMs]);
-}
-
-/** While mounted, refetches the data that depends on payment methods and identity profiles every `intervalMs`. */
-export function usePaymentMethodDependentResourcesPoller(intervalMs = PAYMENT_METHOD_DEPENDENT_POLL_MS) {
-  useInterval(useInvalidatePaymentMethodDependentResources(), intervalMs);
 }
 
 /** A check still running: the screen says so and offers the way back. */

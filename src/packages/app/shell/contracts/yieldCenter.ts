@@ -1,18 +1,41 @@
 import { useCallback } from 'react';
 
+import { getStoreData, setStoreData } from '@kestrova/data-layer';
+import { ComponentType, EventAction } from '@kestrova/event-library';
+
 import { useModal } from '../../navigation/useStackNavigation';
 import { Experiments } from '../experiments/Experiments';
 import { useIsTreatment } from '../experiments/useIsTreatment';
+import { Analytics } from '../telemetry/Analytics';
+import { Bugsnag } from '../telemetry/Bugsnag';
 
 /** What the rewards say as a whole, as the yield-center opener reads it. */
 export type YieldCenterRewardsData = { maxYield: string; isEarning: boolean; averageRate: string; canEarnInterest: boolean };
 
+export const YIELD_CENTER_STORE = 'yield_center';
+export const YIELD_CENTER_SEEN_KEY = 'hasSeen';
+const YIELD_SUMMARY_LOGGING_ID = '07a50f5d-68a3-4fc7-bd47-943ee2b067cb';
+
 /**
- * The opener of the yield center for the given rewards, or undefined when there is none to open. This build has no
- * yield center, so there is never an opener and the promotions that lead to it stay hidden.
+ * The opener of the yield center for the given rewards, or undefined when there is none to open (the yield-center
+ * experiment is off or the customer has no reward programme). The first opening shows the introduction with the
+ * best rate and remembers it; later ones open the yield center's home. With a source, each opening is logged.
  */
-export function useYieldCenterRouting(_rewardsData: YieldCenterRewardsData, _source: string): (() => void) | undefined {
-  return undefined;
+export function useYieldCenterRouting(rewardsData: YieldCenterRewardsData, source?: string): (() => void) | undefined {
+  const treatment = useIsTreatment(Experiments.may_2021_yield_center);
+  const { present } = useModal('YieldCenterStack');
+  const { canEarnInterest, maxYield } = rewardsData;
+  const open = useCallback(() => {
+    if (source) Analytics.track('yield_summary_button', { action: EventAction.click, componentType: ComponentType.button, loggingId: YIELD_SUMMARY_LOGGING_ID, source });
+    void getStoreData<boolean>(YIELD_CENTER_STORE, YIELD_CENTER_SEEN_KEY, false)
+      .then(async (seen) => {
+        if (seen === true) return present('YieldCenterHomeScreen');
+        await setStoreData(YIELD_CENTER_STORE, YIELD_CENTER_SEEN_KEY, true);
+        return present('YieldCenterNux', { maxApy: maxYield });
+      })
+      .catch((error: unknown) => Bugsnag.notify(error));
+  }, [present, source, maxYield]);
+  return treatment && canEarnInterest ? open : undefined;
 }
 
 /** The announcement cards that have a yield-center interstitial of their own. */

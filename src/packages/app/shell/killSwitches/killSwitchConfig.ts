@@ -22,6 +22,7 @@ export const KILL_SWITCH_NAMES = [
   'kill_pending_screen_after_jumio',
   'kill_card_spending_limits_rn',
   'kill_android_webview_clear_cache_rn',
+  'kill_graphql_get_earn_card_rn',
 ] as const;
 
 export type KillSwitchName = (typeof KILL_SWITCH_NAMES)[number];

@@ -49,7 +49,8 @@ describe('the refresh after a transfer', () => {
     const standIn = createInProcessStandIn('signedIn');
     const cache = new ResourceCache();
     // What the screens before this one left in the cache: the payment methods, and the card's summary when it has one.
-    await cache.client.prefetchQuery({ ...cache.queryOptions(PaymentMethodResource.listShape(), {}), queryFn: () => ({ data: [{ id: 'pm-cash-usd', fiatAccount: { id: usd.id } }, { id: 'pm-bank-0001' }] }) });
+    const methods = PaymentMethodResource.listShape();
+    cache.receive(methods.getFetchKey({}), methods.schema, { data: [{ id: 'pm-cash-usd', fiatAccount: { id: usd.id } }, { id: 'pm-bank-0001' }] });
     if (cardAssetId) {
       const summary = toResourceShape(csf().services.Card.getCardSummary());
       await cache.client.prefetchQuery({ ...cache.queryOptions(summary, {}), queryFn: () => ({ currentSpendableAsset: { asset: { id: cardAssetId } } }) });

@@ -1,14 +1,13 @@
 import { useCallback, useMemo, useRef } from 'react';
 
-import { PaymentMethodResource, useCache, useFetcher } from '@kestrova/data-layer';
+import { useCache, useFetcher } from '@kestrova/data-layer';
 import { csf, toResourceShape } from '@kestrova/rpc';
 
 import { useAccount, useAccountFetcher, useIsRecurringTransactionsEnabled } from '../../accounts';
+import { useCachedPaymentMethod, usePaymentMethodsFetcher } from '../../paymentMethods';
 
-const paymentMethodList = PaymentMethodResource.listShape();
 const ignore = () => undefined;
 
-type CachedPaymentMethods = { data?: { id: string; fiatAccount?: { id?: string } | null }[] };
 type CachedCardSummary = { currentSpendableAsset?: { asset?: { id?: string } } };
 
 /**
@@ -20,9 +19,8 @@ type CachedCardSummary = { currentSpendableAsset?: { asset?: { id?: string } } }
 export function useTransferAccountsFetcher({ accountId, paymentMethodId }: { accountId: string; paymentMethodId?: string }): () => void {
   const account = useAccount(accountId);
   const refetchAccount = useAccountFetcher(accountId, useIsRecurringTransactionsEnabled(accountId));
-  const fetchPaymentMethods = useFetcher(paymentMethodList);
-  const paymentMethods = useCache(paymentMethodList, {}) as CachedPaymentMethods | undefined;
-  const fiatAccountId = paymentMethods?.data?.find((method) => method.id === paymentMethodId)?.fiatAccount?.id;
+  const fetchPaymentMethods = usePaymentMethodsFetcher();
+  const fiatAccountId = useCachedPaymentMethod(paymentMethodId)?.fiatAccount?.id ?? undefined;
   const refetchFiatAccount = useAccountFetcher(fiatAccountId ?? '', false);
   const { cardSummary, spendableAssets } = useMemo(() => {
     const { Card } = csf().services;
@@ -40,7 +38,7 @@ export function useTransferAccountsFetcher({ accountId, paymentMethodId }: { acc
   return useCallback(() => {
     const { fiatAccountId: fiat, cardAssetId, accountAssetId, refetchFiatAccount: refetchFiat } = now.current;
     refetchAccount().catch(ignore);
-    fetchPaymentMethods({}).catch(ignore);
+    fetchPaymentMethods().catch(ignore);
     if (fiat) refetchFiat().catch(ignore);
     if (cardAssetId !== undefined && cardAssetId === accountAssetId) fetchCardSummary({}).catch(ignore);
     fetchSpendableAssets({}).catch(ignore);

@@ -1,0 +1,127 @@
+import {
+  type AvailablePaymentMethodFixture,
+  type PaymentMethodDisplayFixture,
+  type PaymentMethodUse,
+  availablePaymentMethodsByUser,
+  defaultAvailablePaymentMethods,
+  listedPaymentMethods,
+  transferMethodDisplay,
+  transferPaymentMethods,
+} from '../../fixtures';
+import { sendError, sendJson } from '../http';
+import type { Router } from '../router';
+import type { StandInState } from '../state';
+import { requireUser } from './rest';
+
+type WireRecord = Record<string, unknown>;
+
+/** The fixture's picker members as the wire carries them: snake case ("cardLast4" is "card_last4"). */
+const snakeKeys = (record: Record<string, unknown>): WireRecord =>
+  Object.fromEntries(Object.entries(record).map(([key, value]) => [key.replace(/([a-z0-9])([A-Z])/g, '$1_$2').toLowerCase(), value]));
+
+const USES: readonly PaymentMethodUse[] = ['buy', 'sell', 'deposit', 'withdrawal'];
+const isUse = (value: string | null): value is PaymentMethodUse => value !== null && (USES as readonly string[]).includes(value);
+
+/** Wallet records verified since the last reset, by the fixture data they belong to (a reset brings new data). */
+const verifiedWallets = new WeakMap<object, Set<string>>();
+const walletsOf = (state: StandInState) => {
+  let set = verifiedWallets.get(state.data);
+  if (!set) {
+    set = new Set();
+    verifiedWallets.set(state.data, set);
+  }
+  return set;
+};
+
+type Listed = { id: string; type: string; name: string; currency: string; allows: readonly PaymentMethodUse[]; fiatAccountId?: string; display: PaymentMethodDisplayFixture };
+
+function methodsOf(userId: string): Listed[] {
+  const transfer = transferPaymentMethods
+    .filter((p) => p.userId === userId)
+    .map((p) => ({ id: p.id, type: p.type, name: p.name, currency: p.currency, allows: p.allows, fiatAccountId: p.fiatAccountId, display: transferMethodDisplay[p.id] ?? { verified: true } }));
+  const listed = listedPaymentMethods.filter((p) => p.userId === userId).map((p) => ({ id: p.id, type: p.type, name: p.name, currency: p.currency, allows: p.allows, display: p }));
+  return [...transfer, ...listed];
+}
+
+function wire(state: StandInState, method: Listed, use: PaymentMethodUse | undefined): WireRecord {
+  const d = method.display;
+  const money = (amount: string) => ({ amount, currency: method.currency });
+  return {
+    id: method.id,
+    type: method.type,
+    name: method.name,
+    currency: method.currency,
+    resource: 'payment_method',
+    resource_path: `/v2/payment-methods/${method.id}`,
+    verified: d.verified || walletsOf(state).has(method.id),
+    rejected: d.rejected ?? false,
+    rejection_text: d.rejectionText ?? null,
+    allow_buy: method.allows.includes('buy'),
+    allow_sell: method.allows.includes('sell'),
+    allow_deposit: method.allows.includes('deposit'),
+    allow_withdraw: method.allows.includes('withdrawal'),
+    primary_buy: method.id === 'pm-bank-0001',
+    primary_sell: method.id === 'pm-bank-0001',
+    instant_withdraw: d.instantWithdraw ?? false,
+    display_as_new: d.displayAsNew ?? false,
+    // Withdrawal lists price each destination; the other lists carry no fee.
+    withdraw_fee_amount: use === 'withdrawal' && d.withdrawFee !== undefined ? money(d.withdrawFee) : null,
+    withdraw_estimate: use === 'withdrawal' ? (d.withdrawEstimate ?? null) : null,
+    picker_data: d.pickerData ? snakeKeys(d.pickerData) : null,
+    cdv_status: d.cdvStatus ?? null,
+    verification_method: d.verificationMethod ?? null,
+    limits: d.buyLimitRemaining ? { buy: [{ remaining: money(d.buyLimitRemaining) }] } : null,
+    fiat_account: method.fiatAccountId ? { id: method.fiatAccountId } : null,
+  };
+}
+
+/** The kinds of method a customer could still add, for a plural transfer word when given. */
+export function availablePaymentMethods(userId: string | undefined, transferType: string | null | undefined) {
+  if (userId === undefined) return null;
+  const all: AvailablePaymentMethodFixture[] = availablePaymentMethodsByUser[userId] ?? defaultAvailablePaymentMethods;
+  return all
+    .filter((method) => !transferType || (method.supports as string[]).includes(transferType))
+    .map((method) => ({ id: `AvailablePaymentMethod:${userId}:${method.type}`, type: method.type, supports: method.supports }));
+}
+
+/** The payment-method list (filtered by `transfer_type`), and the wallet verification of an Apple Pay method. */
+export function registerPaymentMethods(router: Router): void {
+  router.get('/v2/payment-methods', (ctx) => {
+    const userId = requireUser(ctx);
+    if (!userId) return;
+    const asked = ctx.url.searchParams.get('transfer_type');
+    if (asked !== null && !isUse(asked)) return sendError(ctx.res, 400, 'invalid_request', 'transfer_type must be buy, sell, deposit or withdrawal');
+    const use = asked ?? undefined;
+    const data = methodsOf(userId)
+      .filter((method) => use === undefined || method.allows.includes(use))
+      .map((method) => wire(ctx.state, method, use));
+    sendJson(ctx.res, 200, { pagination: { next_uri: null }, data });
+  });
+  router.post('/v2/payment-methods/:id/complete-wallet-verification', (ctx) => {
+    const userId = requireUser(ctx);
+    if (!userId) return;
+    const method = methodsOf(userId).find((m) => m.id === ctx.params.id);
+    if (!method || method.type !== 'apple_pay') return sendError(ctx.res, 404, 'not_found', 'Payment method not found');
+    walletsOf(ctx.state).add(method.id);
+    sendJson(ctx.res, 200, { data: wire(ctx.state, method, undefined) });
+  });
+}
+
+/** The customer's limits and tiers: a verified individual's, the same for every customer of the stand-in. */
+export function tiers(userId: string | undefined) {
+  if (userId === undefined) return null;
+  const feature = (description: string) => ({ description, statusText: 'Enabled' });
+  return {
+    limitIncreaseEligible: false,
+    accountDetails: {
+      limitsAndFeatures: {
+        lifetimeLimit: { name: 'Lifetime', remaining: '100000.00', used: '0.00' },
+        limits: [{ amount: '25000.00', currency: { code: 'USD' }, name: 'Buy', perUnit: 'week', type: 'buy', overrideLimit: false }],
+        sends: feature('Send crypto'),
+        receives: feature('Receive crypto'),
+        trades: feature('Buy and sell'),
+      },
+    },
+    verificationLevels: [{ description: 'Verified identity', requirements: [{ status: 'completed', identifier: 'idv', description: 'Verify your identity' }] }],
+  };
+}

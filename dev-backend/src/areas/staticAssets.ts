@@ -1,0 +1,25 @@
+import type { Router } from '../router';
+
+/** A picture of the checklist's home card: a disc in the brand blue holding a simple mark (placeholder artwork). */
+const picture = (mark: string) =>
+  `<svg xmlns="http://www.w3.org/2000/svg" width="64" height="64" viewBox="0 0 64 64"><circle cx="32" cy="32" r="32" fill="#E8EFFF"/><path d="${mark}" fill="none" stroke="#0052FF" stroke-width="4" stroke-linecap="round" stroke-linejoin="round"/></svg>`;
+
+/** The checklist card's pictures on the static-asset host, by file name. */
+export const nuxPictures: Readonly<Record<string, string>> = {
+  'new_user_checklist.svg': picture('M22 24h20M22 32h20M22 40h12'),
+  'add_payment_method.svg': picture('M18 24h28v18H18zM18 30h28'),
+  'verify_id.svg': picture('M18 22h28v20H18zM24 36h8M36 28h4'),
+  'checklist_complete.svg': picture('M22 33l7 7 13-15'),
+};
+
+/** The static pictures the app loads by address (they live on the service's static-asset host). */
+export function registerStaticAssets(router: Router): void {
+  router.get('/growth/nux/:file', ({ res, params }) => {
+    const svg = nuxPictures[params.file ?? ''];
+    if (!svg) {
+      res.writeHead(404, { 'content-type': 'text/plain; charset=utf-8' }).end('not found');
+      return;
+    }
+    res.writeHead(200, { 'content-type': 'image/svg+xml', 'cache-control': 'max-age=3600' }).end(svg);
+  });
+}

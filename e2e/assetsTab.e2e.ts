@@ -1,0 +1,78 @@
+/**
+ * The Assets tab in the browser: the fixture customer sees the balance, the top holdings and the grow-your-balance
+ * cards, and a long press on the balance masks every amount of theirs on the screen; a customer who never
+ * transacted sees the welcome header, the first-buy prompt and the empty holdings; a pull refreshes the tab.
+ */
+import assert from 'node:assert/strict';
+import { describe, it } from 'node:test';
+
+import type { Page } from 'playwright-core';
+
+import { expectAccessible, expectScreen } from './support/accessibility';
+import { setUpHarness } from './support/harness';
+import { loadFixtureSet as load, waitFor, watchErrors } from './support/page';
+
+const harness = setUpHarness();
+const loadFixtureSet = (fixtureSet: string) => load(harness.standInUrl(), fixtureSet);
+
+const MASK = '••••••••';
+const balanceTitle = (page: Page) => page.getByTestId('ChartHeader.title').first().inputValue();
+const text = (page: Page, testId: string) => page.getByTestId(testId).first().innerText();
+
+async function openAssetsTab(page: Page): Promise<void> {
+  await page.goto(harness.appUrl());
+  await expectScreen(page, 'tabs.Assets.root');
+}
+
+describe('the assets tab', () => {
+  it('shows the customer’s balance, top holdings and cards, and a long press on the balance masks every amount', async () => {
+    await loadFixtureSet('signedInAssetsTab');
+    await harness.withPage('assets-tab-holdings', async (page) => {
+      const errors = watchErrors(page);
+      await openAssetsTab(page);
+      await expectScreen(page, 'portfolio.holding.BTC');
+      const rows = await page.locator('[data-testid^="portfolio.holding."]').evaluateAll((cells) => cells.map((cell) => cell.getAttribute('data-testid')).filter((id) => /^portfolio\.holding\.[A-Z]+$/.test(id ?? '')));
+      assert.deepEqual(rows, ['portfolio.holding.BTC', 'portfolio.holding.ETH', 'portfolio.holding.USD']);
+      // Three holdings: all of them are listed, under "View details".
+      assert.equal(await text(page, 'assets.view_details'), 'View details');
+      assert.match(await balanceTitle(page), /^\$\d[\d,]*\.\d\d$/);
+      await expectScreen(page, 'GrowYourBalanceContentVStack');
+      assert.match(await text(page, 'GrowYourBalanceContentVStack'), /Learn and earn[\s\S]*\$6[\s\S]*earned[\s\S]*Borrow cash[\s\S]*Borrow up to \$5,000 using Bitcoin as collateral/);
+      await expectScreen(page, 'assets.watchlist');
+      await expectAccessible(page, 'the assets tab');
+
+      await page.getByTestId('assets.balance.pressable').first().click({ delay: 800 });
+      await waitFor('the masked balance', async () => ((await balanceTitle(page)) === MASK ? true : undefined));
+      assert.match(await text(page, 'portfolio.holding.BTC'), new RegExp(`${MASK}[\\s\\S]*${MASK}`));
+      assert.doesNotMatch(await text(page, 'portfolio.holding.BTC'), /\$|BTC\b.*\d/);
+      const cards = await text(page, 'GrowYourBalanceContentVStack');
+      assert.match(cards, new RegExp(`Learn and earn[\\s\\S]*${MASK}[\\s\\S]*earned`));
+      assert.match(cards, new RegExp(`Borrow up to ${MASK} using Bitcoin as collateral`));
+      assert.doesNotMatch(cards, /\$6\b|\$5,000/);
+
+      await page.getByTestId('assets.balance.pressable').first().click({ delay: 800 });
+      await waitFor('the balance shown again', async () => ((await balanceTitle(page)) !== MASK ? true : undefined));
+      assert.deepEqual(errors, []);
+    });
+  });
+
+  it('greets a customer who never transacted with the first-buy prompts and the empty holdings', async () => {
+    await loadFixtureSet('signedInAssetsTabNewCustomer');
+    await harness.withPage('assets-tab-new-customer', async (page) => {
+      const errors = watchErrors(page);
+      await openAssetsTab(page);
+      await expectScreen(page, 'nux.welcome');
+      assert.match(await text(page, 'NuxExperimentHeader'), /Welcome to Kestrova![\s\S]*Make your first investment today[\s\S]*Add payment method/);
+      await expectScreen(page, 'nux.incentive');
+      assert.equal(await text(page, 'nux.incentive'), 'Get $5 in Bitcoin');
+      assert.match(await text(page, 'assets.empty_state'), /Get started with crypto[\s\S]*Your crypto assets will appear here\.[\s\S]*Explore assets[\s\S]*Deposit funds/);
+      await expectScreen(page, 'GrowYourBalanceContentVStack');
+      assert.match(await text(page, 'GrowYourBalanceContentVStack'), /Learn how crypto works and earn up to \$15 for free[\s\S]*Get started/);
+      await expectAccessible(page, 'the assets tab of a new customer');
+
+      await page.getByTestId('nux.add_payment_method').click();
+      await expectScreen(page, 'shell.placeholder.AddPaymentMethodModalStack');
+      assert.deepEqual(errors, []);
+    });
+  });
+});

@@ -1,0 +1,79 @@
+import assert from 'node:assert/strict';
+import { describe, it } from 'node:test';
+
+import { expectScreen } from './support/accessibility';
+import { setUpHarness } from './support/harness';
+import { control as post, loadFixtureSet as load, standInRequests, tabRoot, waitFor, watchErrors } from './support/page';
+
+const harness = setUpHarness();
+const loadFixtureSet = (fixtureSet: string) => load(harness.standInUrl(), fixtureSet);
+const control = (body: unknown) => post(harness.standInUrl(), body);
+
+const CUSTOMER_ID = 'user-0001';
+const NEXT_EXPERIENCE = '/v2/onboarding/director/next-experience';
+
+/** Marks what the customer owes at the stand-in, as the backend would once a step's answers arrived. */
+async function setOwed(requirements: string[]): Promise<void> {
+  const res = await fetch(`${harness.standInUrl()}/__control/onboarding`, { method: 'POST', body: JSON.stringify({ action: 'setRequirements', userId: CUSTOMER_ID, requirements }) });
+  assert.equal(res.status, 200);
+}
+
+async function owed(): Promise<string[]> {
+  const res = await fetch(`${harness.standInUrl()}/__control/onboarding`);
+  const { requirements } = (await res.json()) as { requirements: Record<string, string[]> };
+  return requirements[CUSTOMER_ID] ?? [];
+}
+
+const directorAsks = async () => (await standInRequests(harness.standInUrl())).filter((r) => r.path.startsWith(NEXT_EXPERIENCE)).length;
+
+describe('onboarding leads a customer from requirement to requirement', () => {
+  it('leads a customer who owes KYC details to the KYC step and, once it is met, to the tabs', async () => {
+    await loadFixtureSet('signedInKycRequired');
+    await harness.withPage('onboarding-kyc', async (page) => {
+      const errors = watchErrors(page);
+      await page.goto(harness.appUrl());
+      await expectScreen(page, 'KYCExperience.stub');
+      assert.equal(await page.getByTestId('HomeTabButton').count(), 0);
+
+      // The KYC form of this build is a stand-in: what it would send is marked done at the backend.
+      await setOwed([]);
+      await page.getByTestId('KYCExperience.continue_button').click();
+      await expectScreen(page, 'SuccessExperience.stub');
+      await page.getByTestId('SuccessExperience.continue_button').click();
+      await expectScreen(page, tabRoot('Home'));
+      assert.deepEqual(await owed(), []);
+      assert.deepEqual(errors, []);
+    });
+  });
+
+  it('keeps the customer on the step with the error when the director service fails, and asks once per tap', async () => {
+    await loadFixtureSet('signedInKycRequired');
+    await harness.withPage('onboarding-kyc-fault', async (page) => {
+      await page.goto(harness.appUrl());
+      await expectScreen(page, 'KYCExperience.stub');
+      const before = await directorAsks();
+
+      await control({ action: 'fault', fault: { path: NEXT_EXPERIENCE, kind: 'status', status: 500, count: 1 } });
+      await page.getByTestId('KYCExperience.continue_button').click();
+      await expectScreen(page, 'errorHandler');
+      await waitFor('the one failed question', async () => ((await directorAsks()) === before + 1 ? true : undefined));
+      assert.equal(await page.getByTestId('KYCExperience.stub').isVisible(), true);
+
+      // Still owed: after the alert, continuing asks again and the backend names the KYC step again.
+      await page.getByTestId('errorHandler.dismiss_button').click();
+      await page.getByTestId('KYCExperience.continue_button').click();
+      await waitFor('the second question', async () => ((await directorAsks()) === before + 2 ? true : undefined));
+      await expectScreen(page, 'KYCExperience.stub');
+      assert.deepEqual(await owed(), ['edp']);
+    });
+  });
+
+  it('leads a restricted customer to the ID step the backend names', async () => {
+    await loadFixtureSet('signedInRestricted');
+    await harness.withPage('onboarding-restricted', async (page) => {
+      await page.goto(harness.appUrl());
+      await expectScreen(page, 'IDVExperience.stub');
+      assert.deepEqual(await owed(), ['idv']);
+    });
+  });
+});

@@ -1,0 +1,133 @@
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import type { ReactNode } from 'react';
+import { ScrollView } from 'react-native';
+
+import { type InProcessStandIn, createInProcessStandIn } from '@kestrova/dev-backend';
+import { type ApiResult, ResourceCache, UserResource } from '@kestrova/data-layer';
+import { setUpRpc } from '@kestrova/rpc';
+
+import { ExchangeRateResource } from '../../accounts';
+import { ClientKillSwitchContext } from '../../shell/killSwitches/ClientKillSwitchProvider';
+import { renderScreen } from '../../testing';
+import { AssetsScreen } from './AssetsScreen';
+
+const rpcAnswer = (data: unknown): ApiResult => ({ type: 'success', data, response: new Response(JSON.stringify(data), { status: 200 }) }) as unknown as ApiResult;
+
+/** The RPC client answering from the stand-in, with the method paths asked, in order. */
+function rpcFrom(standIn: InProcessStandIn): string[] {
+  const asked: string[] = [];
+  setUpRpc({
+    fetch: async (path, options) => {
+      const method = path.replace(/^\/?v3\//, '');
+      asked.push(method);
+      const q = (options.params as { q?: string } | undefined)?.q;
+      const params = q ? (JSON.parse(Buffer.from(q, 'base64').toString('utf8')) as Record<string, unknown>) : {};
+      return rpcAnswer(await standIn.rpc(method, params, (options.body as Record<string, unknown> | undefined) ?? {}));
+    },
+  });
+  return asked;
+}
+
+/** The user record and the exchange rates the signed-in start has loaded. */
+function startedCache(user: Record<string, unknown>): ResourceCache {
+  const cache = new ResourceCache();
+  const shape = UserResource.userShape();
+  cache.receive(shape.getFetchKey({}), shape.schema, { data: { id: 'user-0001', nativeCurrency: 'USD', splitTestGroups: [], ...user } });
+  const rates = ExchangeRateResource.currentShape();
+  cache.receive(rates.getFetchKey({ currency: 'USD' }), rates.schema, { data: { currency: 'USD', rates: { USD: 1, EUR: 0.92, GBP: 0.79, BTC: 1 / 43125.17, ETH: 1 / 2291.03, SOL: 1 / 98.4, ADA: 2 } } });
+  return cache;
+}
+
+const settled = { hasBuyDepositPaymentMethods: true, hasTransacted: true, hasMadeAPurchase: true };
+const assetsTab = [{ name: 'jun_2021_rn_assets_tab', group: 'treatment', skipTracking: true }];
+
+async function renderAssets(standIn: InProcessStandIn, { user = settled, killSwitches = {} }: { user?: Record<string, unknown>; killSwitches?: Record<string, boolean> } = {}) {
+  const rpc = rpcFrom(standIn);
+  function KillSwitches({ children }: { children?: ReactNode }) {
+    return <ClientKillSwitchContext.Provider value={{ clientKillSwitchConfig: killSwitches, setKillSwitchConfig: () => undefined }}>{children}</ClientKillSwitchContext.Provider>;
+  }
+  renderScreen({ name: 'Assets', component: AssetsScreen }, { standIn, cache: startedCache(user), groups: assetsTab, wrap: KillSwitches, routes: ['AssetHoldings', 'Prices'] });
+  await settle();
+  return rpc;
+}
+
+const settle = (ms = 100) => act(() => jest.advanceTimersByTimeAsync(ms));
+const holdingRows = () => screen.queryAllByTestId(/^portfolio\.holding\.[A-Z]+$/).map((row) => row.props.testID as string);
+const ran = (standIn: InProcessStandIn, name: string) => standIn.operations.filter((operation) => operation.name === name);
+
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => {
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
+
+/** Four more holdings of the main customer: an SOL wallet, euro and pound cash, and a new asset's wallet. */
+function withSevenHoldings(standIn: InProcessStandIn): InProcessStandIn {
+  const { data } = standIn.state;
+  data.assets.push({ id: 'asset-ada', symbol: 'ADA', name: 'Cardano', color: '#0033AD', exponent: 6, price: '0.5', slug: 'cardano', listed: true, tradable: true, convertible: false, stakable: false });
+  const more = [
+    ['SOL', 'wallet', '2'],
+    ['EUR', 'fiat', '50'],
+    ['GBP', 'fiat', '20'],
+    ['ADA', 'wallet', '10'],
+  ] as const;
+  for (const [currency, type, balance] of more) {
+    data.accounts.push({ id: `extra-${currency}`, userId: 'user-0001', name: currency, currency, type, balance, primary: true, allowDeposits: true, allowWithdrawals: true });
+  }
+  return standIn;
+}
+
+describe('the top holdings', () => {
+  it.each<[string, () => InProcessStandIn, string[], string]>([
+    ['three holdings: all of them, under "View details"', () => createInProcessStandIn('signedInAssetsTab'), ['BTC', 'ETH', 'USD'], 'View details'],
+    ['seven holdings: the largest five, under "See all"', () => withSevenHoldings(createInProcessStandIn('signedInAssetsTab')), ['BTC', 'ETH', 'USD', 'SOL', 'EUR'], 'See all'],
+  ])('%s', async (_case, standInOf, rows, button) => {
+    await renderAssets(standInOf());
+    expect(holdingRows()).toEqual(rows.map((code) => `portfolio.holding.${code}`));
+    const holdings = screen.getByTestId('assets.holdings');
+    expect(within(holdings).getByText(button)).toBeTruthy();
+    fireEvent.press(within(holdings).getByText(button));
+    await settle();
+    expect(await screen.findByTestId('probe.AssetHoldings')).toBeTruthy();
+  });
+
+  it.each<[string, boolean]>([
+    ['a cash account that takes deposits', true],
+    ['a cash account that takes none', false],
+  ])('a customer who holds nothing, with %s, is offered a deposit only when it can be made', async (_case, allowDeposits) => {
+    const standIn = createInProcessStandIn('signedInAssetsTabNewCustomer');
+    for (const account of standIn.state.data.accounts) if (account.userId === 'user-0006') account.allowDeposits = allowDeposits;
+    await renderAssets(standIn, { user: { id: 'user-0006', hasBuyDepositPaymentMethods: false, hasTransacted: false } });
+    const empty = await screen.findByTestId('assets.empty_state');
+    expect(within(empty).getByText('Get started with crypto')).toBeTruthy();
+    expect(within(empty).queryByText('Deposit funds') !== null).toBe(allowDeposits);
+    expect(holdingRows()).toEqual([]);
+  });
+});
+
+describe('the assets tab query', () => {
+  it('leaves the announcement cards and the earn progress out of the request when their switches are on', async () => {
+    const standIn = createInProcessStandIn('signedInAssetsTab');
+    await renderAssets(standIn, { killSwitches: { kill_assets_tab_announcement_cards: true, kill_assets_tab_earn: true } });
+    expect(ran(standIn, 'AssetsScreenQuery')[0]?.variables).toMatchObject({ skipAnnouncements: true, skipEarn: true, skipRewards: false });
+    await settle(500);
+    expect(screen.queryByText('Learn and earn')).toBeNull();
+    // The borrow card has no switch of its own.
+    expect(screen.getByText('Borrow cash')).toBeTruthy();
+  });
+
+  it('a pull refreshes the query, the borrowing summary and the watch list', async () => {
+    const standIn = createInProcessStandIn('signedInAssetsTab');
+    const rpc = await renderAssets(standIn);
+    await settle(500);
+    await screen.findByTestId('assets.watchlist');
+    const before = { screen: ran(standIn, 'AssetsScreenQuery').length, watchList: ran(standIn, 'AssetsWatchListSectionQuery').length, loans: rpc.filter((m) => m.endsWith('Loans/GetLoanSummary')).length };
+    const refreshControl = screen.UNSAFE_getAllByType(ScrollView)[0]!.props.refreshControl as { props: { onRefresh: () => Promise<void> } };
+    await act(async () => {
+      await refreshControl.props.onRefresh();
+    });
+    expect(ran(standIn, 'AssetsScreenQuery').length).toBe(before.screen + 1);
+    expect(ran(standIn, 'AssetsWatchListSectionQuery').length).toBe(before.watchList + 1);
+    expect(rpc.filter((m) => m.endsWith('Loans/GetLoanSummary')).length).toBe(before.loans + 1);
+  });
+});

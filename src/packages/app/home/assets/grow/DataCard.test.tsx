@@ -1,0 +1,72 @@
+import { fireEvent, screen } from '@testing-library/react-native';
+import type { ReactNode } from 'react';
+
+import { PRIVACY_MASK, PrivacyModeContext, type PrivacyModeState } from '@kestrova/vrd-mobile';
+
+import { renderScreen } from '../../../testing';
+import { Analytics } from '../../../shell/telemetry/Analytics';
+import { CircularProgress, DataCard } from './DataCard';
+
+function privacyWrapper(isActive: boolean) {
+  const state: PrivacyModeState = { isActive, isEnabled: true, setIsActive: (v) => v, toggleIsActive: () => !isActive, setIsEnabled: () => undefined };
+  return function Privacy({ children }: { children?: ReactNode }) {
+    return <PrivacyModeContext.Provider value={state}>{children}</PrivacyModeContext.Provider>;
+  };
+}
+
+function renderIn(element: ReactNode, { privacy = false } = {}) {
+  const Content = () => <>{element}</>;
+  renderScreen({ name: 'Assets', component: Content }, { wrap: privacyWrapper(privacy) });
+}
+
+afterEach(() => jest.restoreAllMocks());
+
+describe('the progress ring', () => {
+  it.each<[number, boolean, string | undefined]>([
+    [0, false, '0%'],
+    [33.3, false, '33%'],
+    [99.6, false, '100%'],
+    [100, false, undefined],
+    [140, false, undefined],
+    [-5, false, '0%'],
+    [100, true, PRIVACY_MASK],
+  ])('at %d%% (privacy %s) shows %s, or the checkmark', async (percent, privacy, label) => {
+    renderIn(<CircularProgress percent={percent} />, { privacy });
+    if (label === undefined) {
+      expect(await screen.findByTestId('checkmark')).toBeTruthy();
+      expect(screen.queryByTestId('CircularProgress.label')).toBeNull();
+    } else {
+      expect(await screen.findByTestId('CircularProgress.label')).toHaveTextContent(label);
+      expect(screen.queryByTestId('checkmark')).toBeNull();
+    }
+  });
+});
+
+describe('the data card', () => {
+  it('offers "Get started" when not begun, and the footer once under way', async () => {
+    renderIn(
+      <>
+        <DataCard title="Not begun" type="circularProgress" state="inactive" progress={0} footerPrimary="$0" footerSecondary="earned" componentName="earn" />
+        <DataCard title="Under way" type="circularProgress" state="active" progress={40} footerPrimary="$6" footerSecondary="earned" componentName="earn" />
+      </>,
+    );
+    const [notBegun, underWay] = await screen.findAllByTestId('DataCard');
+    expect(notBegun).toHaveTextContent('Get started', { exact: false });
+    expect(notBegun).not.toHaveTextContent('$0', { exact: false });
+    expect(underWay).toHaveTextContent('$6', { exact: false });
+    expect(underWay).not.toHaveTextContent('Get started', { exact: false });
+  });
+
+  it('in the error state says so instead of its subtitle and footer, and still logs its press before acting', async () => {
+    const events: string[] = [];
+    jest.spyOn(Analytics, 'track').mockImplementation((name, properties) => void events.push(`${name}:${String((properties as Record<string, unknown>).action)}:${String((properties as Record<string, unknown>).component_name)}`));
+    const onPress = jest.fn(() => events.push('pressed'));
+    renderIn(<DataCard title="Borrow cash" subtitle="Borrow up to $5,000" type="progress" state="error" footerPrimary="$5,000 available" componentName="borrow" onPress={onPress} />);
+    const card = await screen.findByTestId('DataCard');
+    expect(card).toHaveTextContent('We’re having trouble loading this right now. Try again later.', { exact: false });
+    expect(card).not.toHaveTextContent('$5,000', { exact: false });
+    expect(screen.getByTestId('DataCard.errorImage')).toBeTruthy();
+    fireEvent.press(card);
+    expect(events.filter((event) => !event.includes(':render:'))).toEqual(['grow_balance_card:click:borrow', 'pressed']);
+  });
+});

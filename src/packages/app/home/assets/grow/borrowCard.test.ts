@@ -1,0 +1,46 @@
+import type { LoanSummary } from '../../../shell/contracts/borrow';
+import { availableShare, borrowCardModel } from './borrowCard';
+
+const usd = (value: string) => ({ value, currency: 'USD' });
+const loan = (overrides: Partial<LoanSummary>): LoanSummary => ({
+  eligibility: 'ELIGIBLE_WITH_LOANS',
+  creditLineEligible: false,
+  profileType: 'TERM',
+  loanBalance: usd('1500'),
+  maxLoanEligibility: usd('500'),
+  maxBorrowableAmount: usd('5000'),
+  totalOutstandingPrincipal: usd('1500'),
+  status: { type: 'GOOD' },
+  ...overrides,
+});
+const repaid = { loanBalance: usd('0'), totalOutstandingPrincipal: usd('0') };
+
+describe('the borrow card', () => {
+  it.each<[string, Partial<LoanSummary>, Partial<ReturnType<typeof borrowCardModel>> | undefined]>([
+    ['first-time eligible', { eligibility: 'ELIGIBLE' }, { state: 'inactive', subtitle: 'borrowUpTo', progress: undefined, borrowMore: false }],
+    ['previously eligible', { eligibility: 'PREV_ELIGIBLE' }, { state: 'inactive', subtitle: 'borrowUpTo' }],
+    ['a loan in good health: a quarter still available', {}, { state: 'active', subtitle: 'outstanding', progress: 0.25, danger: false, showAvailable: true }],
+    ['a term loan in warning', { status: { type: 'WARNING' } }, { state: 'active', subtitle: 'warningLoan' }],
+    ['a credit line in warning', { status: { type: 'WARNING' }, creditLineEligible: true, profileType: 'FLEXIBLE' }, { state: 'active', subtitle: 'warningCreditLine' }],
+    ['a loan in danger: the red bar', { status: { type: 'DANGER' } }, { state: 'active', subtitle: 'danger', danger: true }],
+    ['a repaid credit line: full bar, even in warning', { ...repaid, creditLineEligible: true, profileType: 'FLEXIBLE', status: { type: 'WARNING' } }, { state: 'active', subtitle: 'paidOff', progress: 1 }],
+    ['a repaid term loan', { ...repaid }, { state: 'inactive', subtitle: 'paidOff', borrowMore: true }],
+    ['a repaid credit line with nothing left', { ...repaid, creditLineEligible: true, profileType: 'FLEXIBLE', maxLoanEligibility: usd('0') }, { state: 'inactive', subtitle: 'paidOff', borrowMore: true }],
+    ['on the waitlist', { eligibility: 'ON_WAITLIST' }, undefined],
+    ['waitlist eligible', { eligibility: 'WAITLIST_ELIGIBLE' }, undefined],
+    ['not eligible', { eligibility: 'NOT_ELIGIBLE' }, undefined],
+  ])('%s', (_case, overrides, expected) => {
+    const model = borrowCardModel(loan(overrides));
+    if (expected === undefined) expect(model).toBeUndefined();
+    else expect(model).toMatchObject(expected);
+  });
+
+  it.each([
+    ['500', '1500', 0.25],
+    ['0', '0', 0],
+    ['', 'n/a', 0],
+    ['1000', '0', 1],
+  ])('%s available beside %s owed fills %d of the bar', (available, owed, share) => {
+    expect(availableShare(available, owed)).toBe(share);
+  });
+});

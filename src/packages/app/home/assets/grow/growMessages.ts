@@ -1,0 +1,30 @@
+import { defineMessages } from 'react-intl';
+
+/** The texts of the grow-your-balance section and its cards. */
+export const growMessages = defineMessages({
+  growYourBalance: { id: 'GrowYourBalanceSection.growYourBalance', defaultMessage: 'Grow your balance', description: 'Title of the cards that invite the customer to earn or borrow' },
+  earnTitle: { id: 'GrowYourBalanceSection.earnTitle', defaultMessage: 'Learn and earn', description: 'Title of the learn-and-earn card' },
+  earnSubtitleActive: { id: 'GrowYourBalanceSection.earnSubtitleActive', defaultMessage: 'Earn {formattedAmount} more by learning about new assets', description: 'Learn-and-earn card while a campaign is under way; the amount still to earn' },
+  earnSubtitleInactive: { id: 'GrowYourBalanceSection.earnSubtitleInactive', defaultMessage: 'Learn how crypto works and earn up to {formattedAmount} for free', description: 'Learn-and-earn card before the campaign is begun; the amount it pays in all' },
+  earnSubtitleComplete: { id: 'GrowYourBalanceSection.earnSubtitleComplete', defaultMessage: "You've done it all! Watch this space for new opportunities.", description: 'Learn-and-earn card once everything is earned' },
+  earnFooter: { id: 'GrowYourBalanceSection.earnFooter', defaultMessage: 'earned', description: 'Said after the amount earned so far' },
+  yieldTitle: { id: 'GrowYourBalanceSection.yieldTitle', defaultMessage: 'Yield earned', description: 'Title of the yield card while crypto earns' },
+  yieldTitleUS: { id: 'GrowYourBalanceSection.yieldTitleUS', defaultMessage: 'Interest earned', description: 'Title of the yield card while crypto earns, in the United States' },
+  yieldTitleInactive: { id: 'GrowYourBalanceSection.yieldTitleInactive', defaultMessage: 'Earn yield', description: 'Title of the yield card while nothing earns' },
+  yieldTitleInactiveUS: { id: 'GrowYourBalanceSection.yieldTitleInactiveUS', defaultMessage: 'Earn interest', description: 'Title of the yield card while nothing earns, in the United States' },
+  yieldSubtitleActive: { id: 'GrowYourBalanceSection.yieldSubtitleActive', defaultMessage: 'Earn up to {maxYield} APY on your crypto', description: 'Yield card while crypto earns; the best rate offered' },
+  yieldSubtitleInactive: { id: 'GrowYourBalanceSection.yieldSubtitleInactive', defaultMessage: 'Your crypto could be earning up to {maxYield} APY', description: 'Yield card while nothing earns; the best rate offered' },
+  yieldFooter: { id: 'GrowYourBalanceSection.yieldFooter', defaultMessage: '{yield} APY', description: 'The average rate the held crypto earns' },
+  borrowTitle: { id: 'GrowYourBalanceSection.borrowTitle', defaultMessage: 'Cash borrowed', description: 'Title of the borrow card with a loan' },
+  borrowTitleInactive: { id: 'GrowYourBalanceSection.borrowTitleInactive', defaultMessage: 'Borrow cash', description: 'Title of the borrow card without a loan' },
+  borrowSubtitle: { id: 'GrowYourBalanceSection.borrowSubtitle', defaultMessage: '{amount} outstanding balance', description: 'What is still owed on the loan' },
+  borrowSubtitleWarningV1: { id: 'GrowYourBalanceSection.borrowSubtitleWarningV1', defaultMessage: 'Warning: Your loan health is low', description: 'Warning of a term loan close to its collateral limit' },
+  borrowSubtitleWarningV2: { id: 'GrowYourBalanceSection.borrowSubtitleWarningV2', defaultMessage: 'Warning: Your credit health is low', description: 'Warning of a credit line close to its collateral limit' },
+  borrowSubtitleDanger: { id: 'GrowYourBalanceSection.borrowSubtitleDanger', defaultMessage: 'Danger: Your collateral will be sold soon', description: 'Warning of a loan whose collateral is about to be sold' },
+  borrowSubtitleInactive: { id: 'GrowYourBalanceSection.borrowSubtitleInactive', defaultMessage: 'Borrow up to {amount} using Bitcoin as collateral', description: 'Borrow card without a loan; the amount that can be borrowed' },
+  borrowSubtitlePaidOff: { id: 'GrowYourBalanceSection.borrowSubtitlePaidOff', defaultMessage: 'Your previous balance was fully repaid', description: 'Borrow card once the loan is repaid' },
+  borrowFooter: { id: 'GrowYourBalanceSection.borrowFooter', defaultMessage: '{amount} available', description: 'What can still be borrowed' },
+  borrowEmptyState: { id: 'GrowYourBalanceSection.borrowEmptyState', defaultMessage: 'Borrow more', description: 'Link of a borrow card whose loan is repaid' },
+  emptyState: { id: 'AssetsScreen.emptyState', defaultMessage: 'Get started', description: 'Link of a grow-your-balance card not yet begun' },
+  errorMessage: { id: 'AssetsScreen.errorMessage', defaultMessage: 'We’re having trouble loading this right now. Try again later.', description: 'Text of a grow-your-balance card whose data did not load' },
+});

@@ -1,0 +1,95 @@
+import { useMemo } from 'react';
+
+import { type User, graphql, useFragment, useResource, useUser } from '@kestrova/data-layer';
+import { csf, toResourceShape } from '@kestrova/rpc';
+
+import { useCountryRestrictions } from '../../accounts';
+import { Experiments } from '../../shell/experiments/Experiments';
+import { useVariant } from '../../shell/contracts/experimentLibrary';
+import { type NuxDecision, buyPresetAmounts, firstOpenRequirement, isPresetEligible, nuxDecision } from './nuxLogic';
+import type { NuxExperimentHeaderUseNuxExperimentLogicFragment$key } from './__generated__/NuxExperimentHeaderUseNuxExperimentLogicFragment.graphql';
+import type { useRequirementIdFragment$key } from './__generated__/useRequirementIdFragment.graphql';
+
+export const useRequirementIdFragment = graphql`
+  fragment useRequirementIdFragment on Tiers {
+    verificationLevels {
+      requirements {
+        identifier
+        status
+      }
+    }
+  }
+`;
+
+export const nuxExperimentLogicFragment = graphql`
+  fragment NuxExperimentHeaderUseNuxExperimentLogicFragment on Viewer {
+    userProperties {
+      id
+      firstBuyStatus
+    }
+    tiers {
+      ...useRequirementIdFragment
+    }
+  }
+`;
+
+/** The first open verification requirement the app can lead to, or undefined. */
+export function useRequirementId(tiersRef: useRequirementIdFragment$key | null | undefined): string | undefined {
+  const tiers = useFragment(useRequirementIdFragment, tiersRef ?? null);
+  return useMemo(() => firstOpenRequirement(tiers?.verificationLevels), [tiers]);
+}
+
+/** The new-user banner of a location, as the backend sent it. */
+export type NuxBanner = { titleText: string; bodyText: string; buttonText: string; mainImageUrl: string; buttonImageUrl: string; buttonLink: string };
+export type NuxBannerLocation = 'DASHBOARD' | 'REWARDS';
+
+const bannerShape = () => toResourceShape(csf().services.NewUserExperience.getBanner());
+
+/**
+ * The new-user banner of a location (a cached read that suspends while it loads), or undefined when the backend
+ * sent none: the record fills missing texts with empty ones, so a banner without any text counts as none.
+ */
+export function useBannerData({ location }: { location: NuxBannerLocation }): NuxBanner | undefined {
+  const shape = useMemo(bannerShape, []);
+  const answer = useResource(shape, { location });
+  const banner = answer.banner as NuxBanner;
+  return [banner.titleText, banner.bodyText, banner.buttonText].some((text) => text !== '') ? banner : undefined;
+}
+
+/** A member of the user record that must be exactly true. */
+const flag = (user: User, name: string): boolean => user[name] === true;
+
+export type NuxExperimentLogic = NuxDecision & { banner: NuxBanner | undefined; requirementId: string | undefined };
+
+/** Whether the new-user header shows, which action it offers and whether it carries the identity-check bonus. */
+export function useNuxExperimentLogic(viewerRef: NuxExperimentHeaderUseNuxExperimentLogicFragment$key): NuxExperimentLogic {
+  const viewer = useFragment(nuxExperimentLogicFragment, viewerRef);
+  const user = useUser();
+  const restrictions = useCountryRestrictions();
+  const requirementId = useRequirementId(viewer.tiers);
+  const banner = useBannerData({ location: 'DASHBOARD' });
+  const madeFirstBuy = !!viewer.userProperties?.firstBuyStatus;
+  const hasBuyDepositPaymentMethods = flag(user, 'hasBuyDepositPaymentMethods');
+  const hasTransacted = flag(user, 'hasTransacted');
+  const buysRestricted = restrictions.includes('buys');
+  return useMemo(
+    () => ({ ...nuxDecision({ madeFirstBuy, hasBuyDepositPaymentMethods, hasTransacted, buysRestricted, requirementId, bannerLink: banner?.buttonLink }), banner, requirementId }),
+    [madeFirstBuy, hasBuyDepositPaymentMethods, hasTransacted, buysRestricted, requirementId, banner],
+  );
+}
+
+/**
+ * The preset buy amounts offered to this customer, or undefined. The experiment's assignment is reported only for
+ * eligible customers who have bought before, the only ones it decides for.
+ */
+export function useBuyPresetAmountsExperiment(): readonly string[] | undefined {
+  const user = useUser();
+  const facts = {
+    nativeCurrency: typeof user.nativeCurrency === 'string' ? user.nativeCurrency : undefined,
+    hasBlockingBuyRestrictions: flag(user, 'hasBlockingBuyRestrictions'),
+    hasBuyDepositPaymentMethods: flag(user, 'hasBuyDepositPaymentMethods'),
+    hasMadeAPurchase: flag(user, 'hasMadeAPurchase'),
+  };
+  const variant = useVariant(Experiments.jul_2021_rn_buy_preset_amounts_upto1k, { skipTracking: !(isPresetEligible(facts) && facts.hasMadeAPurchase) });
+  return buyPresetAmounts(facts, variant);
+}

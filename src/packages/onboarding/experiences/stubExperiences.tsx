@@ -1,0 +1,106 @@
+/**
+ * The experiences whose screens are not in this build yet. Each is registered under its name with the form shape
+ * it will complete with, so the director can reach it; it says the step is not available and can be continued,
+ * which hands the step back to the director (the backend then says what follows).
+ */
+import { type MessageDescriptor, defineMessages, useIntl } from 'react-intl';
+import { StyleSheet, View } from 'react-native';
+
+import { Button, TextBody, TextTitle2 } from '@kestrova/vrd-mobile';
+
+import { OnboardingExperienceTypes as Names, type RegisteredExperience, type ScreenProps, createOnboardingExperience, createOnboardingScreen } from '../registry/registry';
+import { OnboardingScreen } from '../screen/OnboardingScreen';
+
+const messages = defineMessages({
+  title: { id: 'ExperienceStub.title', defaultMessage: 'Almost there', description: 'Title of an onboarding step this version cannot show yet' },
+  body: {
+    id: 'ExperienceStub.body',
+    defaultMessage: 'This step is not available in this version of the app yet. Continue, and we will check what comes next.',
+    description: 'Text of an onboarding step this version cannot show yet',
+  },
+  country: { id: 'ExperienceStub.country', defaultMessage: 'Country from this device’s settings: {country}', description: 'Names the country onboarding took from the device, so the customer can see it' },
+  continue: { id: 'ExperienceStub.continue', defaultMessage: 'Continue', description: 'Continues past an onboarding step this version cannot show yet' },
+});
+
+type StubDefinition = { name: string; formShape: Record<string, unknown> };
+
+function StubScreen({ name, onScreenComplete, isLoading, directorFormData }: ScreenProps & { name: string }) {
+  const intl = useIntl();
+  const deviceCountry = directorFormData.countryCodeFromDevice === true ? directorFormData.countryCode : undefined;
+  return (
+    <OnboardingScreen testID={`${name}.stub`}>
+      <View style={styles.body}>
+        <TextTitle2>{intl.formatMessage(messages.title)}</TextTitle2>
+        <TextBody color="foregroundMuted">{intl.formatMessage(messages.body)}</TextBody>
+        {deviceCountry ? <TextBody testID={`${name}.device_country`}>{intl.formatMessage(messages.country as MessageDescriptor, { country: deviceCountry })}</TextBody> : null}
+      </View>
+      <Button testID={`${name}.continue_button`} loading={isLoading} disabled={isLoading} onPress={() => onScreenComplete({})}>
+        {intl.formatMessage(messages.continue)}
+      </Button>
+    </OnboardingScreen>
+  );
+}
+
+/** One experience of one screen, which completes the experience with no values. */
+function stub({ name, formShape }: StubDefinition): RegisteredExperience {
+  const Screen = createOnboardingScreen({ name: `${name}StubScreen`, formShape: {} }, (props) => <StubScreen {...props} name={name} />);
+  return createOnboardingExperience({
+    name,
+    formShape,
+    optionsShape: {},
+    onScreenWillMount: ({ Screen: shown, router }) => {
+      if (!shown) router.setScreen({ Screen });
+    },
+    onScreenComplete: ({ onExperienceComplete }) => onExperienceComplete({}),
+  });
+}
+
+const kycAddress = { street_name: '', street_number: '', address1: '', address2: '', city: '', state: '', province: '', zip: '', post_code: '' };
+
+/** Every experience of the director until its own lands, with the values it completes with. */
+export const stubExperiences: Readonly<Record<string, RegisteredExperience>> = Object.fromEntries(
+  (
+    [
+      { name: Names.SIGN_UP_EXPERIENCE, formShape: { email: '', password: '', firstName: '', lastName: '', promoCode: '', acceptUserAgreement: false, acceptedPrivacyNotice: false, shouldSendMarketing: false } },
+      { name: Names.VERIFY_EMAIL_EXPERIENCE, formShape: {} },
+      { name: Names.VERIFY_IDV_EXPERIENCE, formShape: {} },
+      { name: Names.PHONE_EXPERIENCE, formShape: { countryCode: '', phoneNumber: '' } },
+      { name: Names.VERIFY_PHONE_EXPERIENCE, formShape: { smsCode: '' } },
+      {
+        name: Names.KYC_EXPERIENCE,
+        formShape: { firstName: '', lastName: '', DOB: '', SSN: '', ...kycAddress, countrySelectValue: '', incomeSource: '', employmentStatus: '', kestrovaUse: '' },
+      },
+      { name: Names.KBA_EXPERIENCE, formShape: { questionsAndAnswers: [] } },
+      { name: Names.IDV_EXPERIENCE, formShape: { countryCode: '', selectedIdType: null, frontImage: null, backImage: null, faceImage: null } },
+      { name: Names.IDV_EXPERIENCE_MARQUETA, formShape: { frontImageData: '', backImageData: '', frontImageExtension: '', backImageExtension: '' } },
+      { name: Names.POA_EXPERIENCE, formShape: { selectedPOAType: null, POAimage: null } },
+      { name: Names.SUCCESS_EXPERIENCE, formShape: {} },
+      { name: Names.REMEDIATION_ALERT_EXPERIENCE, formShape: {} },
+      { name: Names.ATTESTATIONS_EXPERIENCE, formShape: { notUsTaxpayer: false, notPoliticalPerson: false, notAsForces: false, japaneseCitizen: false } },
+      { name: Names.SUITABILITY_EXPERIENCE, formShape: { kestrovaUse: '', incomeSource: '', employmentStatus: '', investableAssets: '', tradingExperience: '' } },
+      { name: Names.EDPC_EXPERIENCE, formShape: { familyName: '', givenName: '', familyNameKatakana: '', givenNameKatakana: '', DOB: '', address: '', address2: '', city: '', governingDistrict: '', postalCode: '' } },
+      { name: Names.LIQUID_IDV_EXPERIENCE, formShape: {} },
+      { name: Names.VERIFY_LIQUID_EXPERIENCE, formShape: {} },
+      { name: Names.PENDING_DOCUMENTS_EXPERIENCE, formShape: {} },
+      { name: Names.UNHANDLED_REQUIREMENT_EXPERIENCE, formShape: {} },
+      { name: Names.NATIONALITY_EXPERIENCE, formShape: { nationality: '' } },
+      { name: Names.KYC_NON_US_EXPERIENCE, formShape: { tradeAmount: '', industry: '', cityOfBirth: '', countryOfBirth: '' } },
+      { name: Names.KYC_REFRESH_EXPERIENCE, formShape: { kycRefreshConfirmed: false, kycRefreshEditId: '', kycRefreshExperienceSkippable: false } },
+      { name: Names.KYC_REFRESH_EDP_EXPERIENCE, formShape: {} },
+      { name: Names.KYC_REFRESH_EMPLOYMENT_AND_FUNDS_EXPERIENCE, formShape: {} },
+      { name: Names.KYC_REFRESH_INDUSTRY_EXPERIENCE, formShape: {} },
+      { name: Names.KYC_REFRESH_NON_US_ADDRESS_EXPERIENCE, formShape: {} },
+      { name: Names.KYC_REFRESH_TRADE_AMOUNT_EXPERIENCE, formShape: {} },
+      { name: Names.KYC_REFRESH_US_ADDRESS_EXPERIENCE, formShape: {} },
+      { name: Names.KYC_REFRESH_WHAT_USE_OF_KESTROVA_EXPERIENCE, formShape: {} },
+      { name: Names.KYC_REFRESH_ALERT_EXPERIENCE, formShape: {} },
+      { name: Names.KYC_REFRESH_SUCCESS_EXPERIENCE, formShape: {} },
+      { name: Names.POA_CONFIRM_EXPERIENCE, formShape: { status: '', poaId: '' } },
+      { name: Names.TOS_EXPERIENCE, formShape: {} },
+    ] satisfies StubDefinition[]
+  ).map((definition) => [definition.name, stub(definition)]),
+);
+
+const styles = StyleSheet.create({
+  body: { flex: 1, gap: 16 },
+});
