@@ -8,6 +8,7 @@ import { registerControl } from './areas/control';
 import { registerDeviceTokens } from './areas/deviceTokens';
 import { registerE2E } from './areas/e2e';
 import { registerGraphQL } from './areas/graphql';
+import { registerHomeSections } from './areas/homeSections';
 import { registerKillSwitches } from './areas/killSwitches';
 import { PriceSocket } from './areas/priceSocket';
 import { PushDelivery } from './areas/pushDelivery';
@@ -69,6 +70,7 @@ export async function createStandIn(options: StandInOptions = {}): Promise<Stand
   pushDelivery.register(router);
   registerGraphQL(router);
   registerOAuth(router);
+  registerHomeSections(router);
   registerRest(router);
   registerPaymentMethods(router);
   registerAccounts(router);

@@ -50,7 +50,7 @@ async function serveFile(root: string, req: IncomingMessage, res: ServerResponse
 
 function forward(backend: URL, req: IncomingMessage, res: ServerResponse): void {
   const upstream = request(
-    { host: backend.hostname, port: backend.port, method: req.method, path: req.url, headers: { ...req.headers, host: backend.host } },
+    { host: backend.hostname, port: backend.port, method: req.method, path: req.url, headers: { ...req.headers, host: backend.host, 'x-forwarded-host': req.headers.host } },
     (answer) => {
       res.writeHead(answer.statusCode ?? 502, answer.headers);
       answer.pipe(res);

@@ -24,6 +24,7 @@ import { addWatchedAsset, assetBySlug, assetByUuid, newsConnection, removeWatche
 import { assetsTabViewerFields, withOpenRequirements } from './assetsTab';
 import { cancelHistoryEntry } from './history';
 import { dismissPromoCard, homeAlertViewerFields } from './homeAlerts';
+import { completeFeedNux, feedPropertiesOf } from './homeSections';
 import { viewerAccountHistory } from './receive';
 import { ensNameResolution } from './recipients';
 import { marketRootFields, marketViewerFields } from './market';
@@ -104,6 +105,7 @@ function viewerOf(ctx: Context) {
       const user = customerOf(ctx.state, ctx.userId);
       return user ? graphqlRewards(ctx.state, user) : null;
     },
+    feedProperties: () => feedPropertiesOf(ctx.state, ctx.userId),
     accountHistory: () => (ctx.userId === undefined ? null : viewerAccountHistory(ctx.state, ctx.userId)),
     ...homeAlertViewerFields(ctx),
     ...assetsTabViewerFields(ctx),
@@ -135,6 +137,7 @@ const rootValue = {
   marketHealth: (args: Parameters<ReturnType<typeof marketRootFields>['marketHealth']>[0], ctx: Context) => marketRootFields(ctx).marketHealth(args),
   cancelAccountHistoryEntry: ({ input }: { input: { accountUuid: string; entryUuid: string } }, ctx: Context) => cancelHistoryEntry(ctx.state, ctx.userId, input),
   ...tradeMutations,
+  completeFeedNux: (_args: unknown, ctx: Context) => completeFeedNux(ctx.state, ctx.userId),
   dismissAnnouncementCard: ({ input }: { input: { cardId: string } }, ctx: Context) => dismissPromoCard(ctx, input),
   deleteRecurringTransaction: ({ input }: { input: { recurringTransactionUuid: string } }, ctx: Context) => deleteRecurringTransaction(ctx.state, ctx.userId, input, () => viewerOf(ctx)),
   node: ({ id }: { id: string }, ctx: Context) => {

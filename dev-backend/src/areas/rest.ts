@@ -78,6 +78,10 @@ export function registerRest(router: Router): void {
     sendJson(ctx.res, 200, { data: { id: user.id, name: user.name, native_currency: user.nativeCurrency, country: { code: user.country } } });
   });
 
+  // A PayPal set-up session: the page where the customer grants the billing agreement again.
+  router.post('/v2/payment-methods/paypal-setup-sessions', (ctx) => {
+    if (requireUser(ctx)) sendJson(ctx.res, 200, { data: { url: `http://${ctx.req.headers.host ?? 'localhost'}/paypal/setup` } });
+  });
   router.on('DELETE', '/v2/payment-methods/:id', (ctx) => {
     if (requireUser(ctx)) sendError(ctx.res, 404, 'not_found', 'Payment method not found');
   });

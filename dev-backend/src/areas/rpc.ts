@@ -6,6 +6,7 @@ import { rpcGetAccounts } from './accounts';
 import { assetPagePromotion, livePriceChannel, yieldPromotion } from './assetPage';
 import { assetsTabRpcMethods } from './assetsTab';
 import { homeAlertRpcMethods } from './homeAlerts';
+import { homeSectionRpcMethods } from './homeSections';
 import { getBonus } from './recurring';
 import { nuxMethods } from './nux';
 import { onboardingRpcMethods } from './onboarding';
@@ -34,6 +35,7 @@ export const rpcMethods = new Map<string, RpcMethod>([
   ...recipientRpcMethods.map(([path, method]): [string, RpcMethod] => [path, ({ params, ctx }) => method({ params, state: ctx.state })]),
   ...receiveRpcMethods.map(([path, method]): [string, RpcMethod] => [path, ({ body, ctx }) => method({ body, state: ctx.state, userId: userForAccessToken(ctx.state, bearerToken(ctx.req)) ?? '' })]),
   ...sendsRpcMethods.map(([path, method]): [string, RpcMethod] => [path, ({ params, body, ctx }) => method({ params, body, state: ctx.state, userId: userForAccessToken(ctx.state, bearerToken(ctx.req)) ?? '' })]),
+  ...homeSectionRpcMethods.map(([path, method]): [string, RpcMethod] => [path, ({ params, ctx }) => method({ params, ctx })]),
   ...homeAlertRpcMethods.map(([path, method]): [string, RpcMethod] => [path, ({ params, body, ctx }) => method({ params, body, state: ctx.state, userId: userForAccessToken(ctx.state, bearerToken(ctx.req)) ?? '' })]),
   ...assetsTabRpcMethods.map(([path, method]): [string, RpcMethod] => [path, ({ params, ctx }) => method({ params, state: ctx.state, userId: userForAccessToken(ctx.state, bearerToken(ctx.req)) ?? '' })]),
 ]);

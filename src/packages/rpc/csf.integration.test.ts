@@ -111,8 +111,11 @@ const cases: Case[] = [
   }],
   ['waitlist status', (s) => s.Yield.yieldWaitlistStatus(), { assetId: 'asset-eth' }, undefined, { waitlistStatus: 'ELIGIBLE' }],
   ['waitlist join', (s) => s.Waitlist.join(), {}, { featureId: 'eth2' }, { status: { createdAt: '2021-03-01T00:00:00Z', admittedAt: new Date(0), rank: 42 } }],
-  ['tutorial', (s) => s.Tutorials.getTutorial(), { tutorialName: 'borrow_waitlist_tutorial', assetUuid: '' }, undefined, {
-    tutorialCards: [{ contentUrl: 'https://assets.invalid/borrow_waitlist_tutorial/1.json', cta: { ctaLink: 'kestrova://borrow', description: 'Next' } }],
+  ['tutorial', (s) => s.Tutorials.getTutorial(), { tutorialName: 'dollar_cost_averaging_tutorial', assetUuid: '' }, undefined, {
+    tutorialCards: [
+      expect.objectContaining({ contentUrl: expect.stringMatching(/\/v2\/tutorial_animations\/dollar_cost_averaging_tutorial\/coins\.json$/), cta: { ctaLink: '/recurring-buys', description: 'Set up a recurring buy' } }),
+      expect.objectContaining({ backgroundColor: '#0A0B0D', progressBarColor: '#FFFFFF' }),
+    ],
   }],
   ['speed run', (s) => s.Speedrun.set(), {}, { string: 'x' }, {}],
   ['ad tracking', (s) => s.UserTrackingParamsService.getMobileAdTrackingState(), {}, undefined, { value: true }],

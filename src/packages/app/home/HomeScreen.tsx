@@ -1,75 +1,194 @@
-import { Suspense, lazy } from 'react';
-import { defineMessages, useIntl } from 'react-intl';
+import { Suspense, lazy, useCallback, useContext, useEffect, useMemo, useRef } from 'react';
+import { useIntl } from 'react-intl';
+import { useFocusEffect } from '@react-navigation/native';
 
-import { graphql, ttl, useLazyLoadQuery } from '@kestrova/data-layer';
-import { TextBody, VStack } from '@kestrova/vrd-mobile';
+import { Header, RefreshControl, Section, VisibilityTracker } from '@kestrova/components';
+import { graphql, useLazyLoadQuery, useRefreshQuery, useResourceCache, useSubscribeToInvalidationState, ttl } from '@kestrova/data-layer';
+import { isAssetLaunchE2ETestEnvironment } from '@kestrova/environment';
+import { ComponentType } from '@kestrova/event-library';
+import { csf, toResourceShape } from '@kestrova/rpc';
+import { VStack, useNativeCurrencyFormatter, usePrivacyMode } from '@kestrova/vrd-mobile';
 
+import { NativeCurrencyScope, assertPresence, useNativeCurrency } from '../accounts';
+import type { ChartHeaderHandle } from '../chart';
+import { useStackNavigation } from '../navigation/useStackNavigation';
 import { isIOS } from '../platform/os';
+import { WatchList } from '../shell/contracts/WatchList';
+import { AccountChecklistContext, NotificationBadgeContext } from '../shell/contracts/featureState';
+import { useRefreshNewsSection } from '../shell/contracts/newsSection';
 import { NetworkBoundary } from '../shell/errors/NetworkBoundary';
 import { Experiments } from '../shell/experiments/Experiments';
 import { useIsTreatment } from '../shell/experiments/useIsTreatment';
+import { ScreenBoundary } from '../shell/screen/ScreenBoundary';
 import { TabRootScreen } from '../shell/tabRoot/TabRootScreen';
+import { Analytics } from '../shell/telemetry/Analytics';
 import { StatusAlertOrAnnouncementSection } from './announcements/StatusAlertOrAnnouncementSection';
 import { AccountChecklistBanner } from './checklist/AccountChecklistBanner';
-import type { HomeScreenDataQuery } from './__generated__/HomeScreenDataQuery.graphql';
+import { DeferredHomeSections, NEWS_SECTION_LIMIT } from './sections/DeferredHomeSections';
+import { messages } from './sections/homeMessages';
+import { TOP_MOVERS_TAG, TopMoversList, TopMoversListFallback } from './sections/TopMoversList';
+import { TopMoversTagRelease } from './sections/TopMoversTagRelease';
+import type { HomeScreenDataQuery, HomeScreenDataQuery$data } from './__generated__/HomeScreenDataQuery.graphql';
 
-export const messages = defineMessages({
-  home: { id: 'HomeScreen.home', defaultMessage: 'Home', description: 'Title of the home tab' },
-  moreToCome: { id: 'HomeScreen.moreToCome', defaultMessage: 'More of your home screen is coming in a later version.', description: 'Text under the home alerts while the rest of the home screen is not built' },
-});
+export { messages };
 
 export const homeScreenDataQuery = graphql`
-  query HomeScreenDataQuery {
+  query HomeScreenDataQuery($nativeCurrency: TickerSymbol!, $quoteCurrency: String!) {
     viewer {
       id
       userProperties {
         id
         firstBuyStatus
       }
+      portfolioPerformance(currency: $nativeCurrency) {
+        id
+        latestValue
+      }
+      ...WatchListAssetsFragment
       ...StatusAlertOrAnnouncementSectionFragment
     }
+    ...TopMoversListFragment
   }
 `;
 
 const QUERY_OPTIONS = { fetchPolicy: { ttl: ttl.veryShort } } as const;
+const PORTFOLIO_LOGGING_ID = 'b705e1a9-b089-4043-869e-9e3583103e7e';
+const PRIVACY_LOGGING_ID = 'a4e3d721-3edc-448a-95bc-af2aed4d4aeb';
 
 // The prompts' code loads only where prompts can be due: on iOS, as the tab opens; elsewhere never.
 const PermissionPromptsOnMount = lazy(() => import('../homescreenPermissions').then((m) => ({ default: m.PermissionPromptsOnMount })));
+// The chart's header belongs to the chart's chunk; until it loads the plain header shows the same texts.
+const ChartHeader = lazy(() => import('../chart').then((m) => ({ default: m.ChartHeader })));
 
-/** The checklist banner (in its experiment) and the alert slot, for a customer with or without a first buy. */
-function HomeTop() {
-  const checklistTreatment = useIsTreatment(Experiments.apr_2021_rn_account_checklist);
-  const { viewer } = useLazyLoadQuery<HomeScreenDataQuery>(homeScreenDataQuery, {}, QUERY_OPTIONS);
-  const madeFirstBuy = !!viewer.userProperties?.firstBuyStatus;
+const cardSummaryShape = () => toResourceShape(csf().services.Card.getCardSummary());
+
+/**
+ * Whether the balance header shows: in the checklist's treatment only once the checklist was seen in this run and
+ * after a first buy; otherwise after a first buy.
+ */
+export function showsChartHeader({ checklistTreatment, hasSeenAccountChecklist, madeFirstBuy }: { checklistTreatment: boolean; hasSeenAccountChecklist: boolean; madeFirstBuy: boolean }): boolean {
+  return checklistTreatment ? hasSeenAccountChecklist && madeFirstBuy : madeFirstBuy;
+}
+
+function BalanceHeader({ balance }: { balance: string }) {
+  const intl = useIntl();
+  const navigation = useStackNavigation();
+  const privacy = usePrivacyMode();
+  const headerRef = useRef<ChartHeaderHandle>(null);
+  const label = intl.formatMessage(messages.portfolioBalance);
+  // The header keeps its first texts; a new balance is pushed into it.
+  const firstBalance = useRef(balance).current;
+  useEffect(() => headerRef.current?.update({ title: balance }), [balance]);
+
+  const onPress = useCallback(() => {
+    Analytics.tapTracker('dashboard_tapped_portfolio', { componentType: ComponentType.unknown, context: 'Home', loggingId: PORTFOLIO_LOGGING_ID });
+    navigation.navigate('Portfolio', { screen: 'Portfolio' });
+  }, [navigation]);
+  const onLongPress = useCallback(() => {
+    if (!privacy.isEnabled) return;
+    const hidden = privacy.toggleIsActive();
+    Analytics.tapTracker('privacy_portfolio_balance', { componentType: ComponentType.button, loggingId: PRIVACY_LOGGING_ID, privacy_state_portfolio: hidden ? 'hide' : 'show' });
+  }, [privacy]);
   return (
-    <>
-      {checklistTreatment ? <AccountChecklistBanner madeFirstBuy={madeFirstBuy} /> : null}
-      <StatusAlertOrAnnouncementSection viewerRef={viewer} isNux={!madeFirstBuy} />
-    </>
+    <VStack testID="home.balance_header">
+      <Suspense fallback={<Header label={label} title={balance} onPress={onPress} onLongPress={onLongPress} />}>
+        <ChartHeader ref={headerRef} defaultLabel={label} defaultTitle={firstBalance} onPress={onPress} onLongPress={onLongPress} />
+      </Suspense>
+    </VStack>
   );
 }
 
-/**
- * The home tab's first screen: the status-alert or announcement slot at the top. The frame draws at once; the slot
- * fills in when its data arrives and stays empty when it fails.
- */
-export function HomeScreen() {
-  const intl = useIntl();
+/** The top movers; with no card to render (none listed, or the list failing) the tag is released so the sections below still come. */
+function TopMovers({ queryRef }: { queryRef: HomeScreenDataQuery$data }) {
   return (
-    <TabRootScreen tabId="Home" navigationBar={{ title: intl.formatMessage(messages.home) }}>
+    <VisibilityTracker eventName="top_movers_viewed">
+      <NetworkBoundary fallback={<TopMoversListFallback />} errorFallback={<TopMoversTagRelease tag={TOP_MOVERS_TAG} />}>
+        <TopMoversList queryRef={queryRef} />
+      </NetworkBoundary>
+    </VisibilityTracker>
+  );
+}
+
+type ContentProps = { data: HomeScreenDataQuery$data; refresh: () => Promise<void> };
+
+function HomeScreenContent({ data, refresh }: ContentProps) {
+  const intl = useIntl();
+  const format = useNativeCurrencyFormatter();
+  const checklistTreatment = useIsTreatment(Experiments.apr_2021_rn_account_checklist);
+  const { hasSeenAccountChecklist } = useContext(AccountChecklistContext);
+  const { updateBadgeCount } = useContext(NotificationBadgeContext);
+  const { viewer } = data;
+  const madeFirstBuy = !!viewer.userProperties?.firstBuyStatus;
+  const latestValue = assertPresence(viewer.portfolioPerformance ?? null).latestValue ?? '0';
+  const balance = format({ amount: latestValue, isSensitive: true });
+  const chartHeaderShown = showsChartHeader({ checklistTreatment, hasSeenAccountChecklist, madeFirstBuy });
+
+  useEffect(() => {
+    void updateBadgeCount();
+  }, [updateBadgeCount]);
+  useFocusEffect(
+    useCallback(() => {
+      Analytics.trackNotValid('dashboard_viewed', { action: 'render', context: 'Home' });
+    }, []),
+  );
+
+  return (
+    <TabRootScreen tabId="Home" useViewportTracker navigationBar={{ initialTitle: '', title: balance }} refreshControl={<RefreshControl onRefresh={refresh} />}>
       {isIOS() ? (
         <Suspense fallback={null}>
           <PermissionPromptsOnMount />
         </Suspense>
       ) : null}
-      <VStack testID="tabs.Home.root" spacingHorizontal={3} spacingTop={2} minHeight={240}>
-        <NetworkBoundary fallback={null} errorFallback={null}>
-          <HomeTop />
-        </NetworkBoundary>
-        <TextBody color="foregroundMuted" align="center" spacingTop={4}>
-          {intl.formatMessage(messages.moreToCome)}
-        </TextBody>
+      <VStack testID="tabs.Home.root" spacingHorizontal={3} spacingTop={2}>
+        {chartHeaderShown ? <BalanceHeader balance={balance} /> : null}
+        {checklistTreatment ? <AccountChecklistBanner madeFirstBuy={madeFirstBuy} /> : null}
+        <StatusAlertOrAnnouncementSection viewerRef={viewer} isNux={!madeFirstBuy} />
+        {isAssetLaunchE2ETestEnvironment ? null : (
+          <VisibilityTracker eventName="watchlist_viewed">
+            <Section title={intl.formatMessage(messages.watchlist)} testID="home.watchlist">
+              <WatchList viewerRef={viewer} />
+            </Section>
+          </VisibilityTracker>
+        )}
+        <TopMovers queryRef={data} />
+        <DeferredHomeSections />
       </VStack>
     </TabRootScreen>
+  );
+}
+
+function HomeScreenData() {
+  const nativeCurrency = useNativeCurrency();
+  const variables = useMemo(() => ({ nativeCurrency, quoteCurrency: nativeCurrency }), [nativeCurrency]);
+  const data = useLazyLoadQuery<HomeScreenDataQuery>(homeScreenDataQuery, variables, QUERY_OPTIONS);
+  const { refresh: refetchHome } = useRefreshQuery<HomeScreenDataQuery>(homeScreenDataQuery, variables);
+  const resources = useResourceCache();
+  const refreshNews = useRefreshNewsSection();
+  const { updateBadgeCount } = useContext(NotificationBadgeContext);
+
+  const fetchHome = useCallback(async () => {
+    void resources.invalidate(cardSummaryShape().getFetchKey({}));
+    await Promise.allSettled([refetchHome(), refreshNews(NEWS_SECTION_LIMIT), updateBadgeCount()]);
+  }, [resources, refetchHome, refreshNews, updateBadgeCount]);
+
+  // A change of the watch list elsewhere invalidates these records: the whole home query is fetched again.
+  const viewerId = data.viewer.id;
+  const invalidated = useMemo(() => [viewerId, `client:${viewerId}:watchedAssetsV2`], [viewerId]);
+  useSubscribeToInvalidationState(invalidated, () => void refetchHome().catch(() => undefined));
+
+  return <HomeScreenContent data={data} refresh={fetchHome} />;
+}
+
+/**
+ * The home tab's first screen: the portfolio balance, the checklist banner, the alert slot, the watch list and the
+ * top movers from one query, then the lower sections one after another, each fetching its own data.
+ */
+export function HomeScreen() {
+  return (
+    <ScreenBoundary>
+      <NativeCurrencyScope>
+        <HomeScreenData />
+      </NativeCurrencyScope>
+    </ScreenBoundary>
   );
 }

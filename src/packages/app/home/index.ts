@@ -8,7 +8,12 @@
  * The Assets tab's screen (`home/assets/AssetsScreen`) reads the portfolio, which imports this index: the tab stack
  * loads it by its path, and this index names only its pieces that other screens reuse.
  */
-export { HomeScreen, homeScreenDataQuery } from './HomeScreen';
+export { HomeScreen, homeScreenDataQuery, messages as homeScreenMessages, showsChartHeader } from './HomeScreen';
+
+// Home sections other screens place
+/** The day's six biggest movers (also on the trade tab, with that screen's query) and their skeleton. */
+export { AssetMovementCard, AssetMovementCardFallback, TOP_MOVERS_TAG, TopMoversList, TopMoversListFallback, topMovers } from './sections/TopMoversList';
+export { NEWS_SECTION_LIMIT } from './sections/DeferredHomeSections';
 
 // Status messages
 export { type AlertDisplayType, type AlertMessage, type AlertView, BANNER_VIEWS, isBannerMessage, isDismissable, selectMessage } from './statusAlerts/alertMessage';

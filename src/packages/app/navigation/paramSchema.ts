@@ -28,6 +28,10 @@ export const p = {
   /** One of the given texts. */
   oneOf: <const L extends readonly string[]>(values: L): ParamSchema<L[number]> =>
     schema((value): value is L[number] => typeof value === 'string' && values.includes(value)),
+  /** A value either schema takes, tried in order. */
+  either: <A, B>(first: ParamSchema<A>, second: ParamSchema<B>): ParamSchema<A | B> => ({
+    parse: (value) => first.parse(value) ?? second.parse(value),
+  }),
   optional: <T>(inner: ParamSchema<T>): ParamSchema<T | undefined> => ({
     parse: (value) => (value === undefined ? { value: undefined } : inner.parse(value)),
   }),

@@ -25,3 +25,4 @@ export { SendAccountNotFoundError, formatTextWithWhiteSpaceAfterPeriods, useAcco
 export { AccountSelector, type AccountSelectorProps, EmptyState } from './accountSelector/AccountSelector';
 export { useAccountSearch } from './accountSelector/SendAccountSelectorScreen';
 export { useAssetFromSymbol } from './complete/SendCompleteScreen';
+export { calculateSearchScore } from './accountSelector/calculateSearchScore';

@@ -1,5 +1,7 @@
 import type { RpcAnswer, RpcServices } from '@kestrova/rpc';
 
+import type { BuyOrderFlowParamList } from '../buy/buyRoutes';
+
 
 /** A send created by CreateSend or CreateSendMax, awaiting confirmation. */
 export type SendRecord = RpcAnswer<ReturnType<RpcServices['Sends']['createSend']>>;
@@ -19,7 +21,7 @@ export type AvailableBalanceParams = { mode?: 'send' | 'withdraw' | 'card' };
 type RecipientParams = { accountId: string; showWalletUpsell?: boolean; recipient?: string; destinationTag?: string };
 
 /** The routes of the send flow, on the pay tab's stack and in the send modal stack alike. */
-export type SendFlowParamList = {
+export type SendFlowParamList = BuyOrderFlowParamList & {
   SendInput: SendInputParams | undefined;
   SendSelectRecipient: RecipientParams;
   RecentContactsList: { onSelectContact?: (contact: unknown) => void } | undefined;
@@ -32,12 +34,6 @@ export type SendFlowParamList = {
   SendCompleteV2: { send: CommittedSendRecord };
   RequestContactsPermission: RecipientParams;
   AvailableBalance: AvailableBalanceParams | undefined;
-  FundedSendBuyPreview: { accountId?: string; inputCurrency?: { code: string; type: 'fiat' | 'crypto'; exponent: number }; fetchBuyQuoteBody?: { currency: string; amount: string; paymentMethodId: string } } | undefined;
-  BuyPreview: undefined;
-  BuyPreviewDeprecated: undefined;
-  TradeFinished: undefined;
-  TradeFinishedDeprecated: undefined;
-  Verify3ds: undefined;
 };
 
 /** The send flow's routes in their fixed order: the send screens, then the buy screens the funded send needs. */

@@ -6,7 +6,7 @@ import { useNavigation } from '@react-navigation/native';
 import { graphql, useLazyLoadQuery, useRefreshQuery } from '@kestrova/data-layer';
 import { ActionableNavigationTitle, useSpacingScale } from '@kestrova/vrd-mobile';
 
-import { TopMoversList, TopMoversListFallback } from '../shell/contracts/TopMoversList';
+import { TopMoversList, TopMoversListFallback } from '../home';
 import { type AllRecurringTransactionsListQuery, RecurringSection, allRecuringTransationsQuery } from '../accountPages';
 import { NativeCurrencyScope, useCountryRestrictions, useNativeCurrency } from '../accounts';
 import { NetworkBoundary } from '../shell/errors/NetworkBoundary';

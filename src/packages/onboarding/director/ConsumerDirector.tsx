@@ -11,7 +11,7 @@ import { setNextRequirement } from '../navigation/nextRequirement';
 import { resolveCountryCode } from '../navigation/requirementLoaders';
 import { OnboardingExperienceTypes as Names, getExperience } from '../registry/registry';
 import { type HandlerContext, createDirector } from './createDirector';
-import { type DirectorFormData, directorFormShape } from './types';
+import { type DirectorFormData, directorFormShape, setDirectorFormShape } from './types';
 
 /** No experience is chosen yet: the registry's answer for a route without an experience. */
 export const EXPERIENCE_HAS_NOT_BEEN_SET_YET = undefined;
@@ -114,9 +114,13 @@ export async function onExperienceComplete(context: HandlerContext): Promise<voi
   if (name) await completeHandlers[name]?.(context);
 }
 
+const formShape = buildFormShape();
+// A new onboarding's form data starts as this shape (the context that holds it cannot import the director).
+setDirectorFormShape(formShape);
+
 export const ConsumerDirector = createDirector({
   name: 'ConsumerDirector',
-  formShape: buildFormShape(),
+  formShape,
   optionsShape: { applicationContext: 'development', email: '' },
   onExperienceWillMount,
   onExperienceComplete,

@@ -80,3 +80,12 @@ describe('createDirectorContext', () => {
     expect(server.sent.length).toBe(requestsBefore + 1);
   });
 });
+
+it("starts a new onboarding's form data as the director's whole shape, with the host's e-mail", async () => {
+  const { ConsumerDirector } = await import('./ConsumerDirector');
+  const { result } = render(hostProps({ directorOptions: { applicationContext: 'consumer-rn', requiredPolicyRestrictions: [], email: 'ada@example.com' } }));
+  expect(result.current.directorFormData).toEqual({ ...ConsumerDirector.formShape, email: 'ada@example.com' });
+  // A copy: changing one onboarding's data leaves the shape alone.
+  result.current.directorFormData.phoneId = 'phone-1';
+  expect(ConsumerDirector.formShape.phoneId).toBe('');
+});

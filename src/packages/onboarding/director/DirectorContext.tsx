@@ -12,7 +12,7 @@ import { UnauthedOnboardingApiClient } from '../api/UnauthedOnboardingApiClient'
 import { disableOnboardingBugsnag } from '../crash/onboardingCrashReporting';
 import { invalidateUserCache } from '../identity/userCache';
 import { getCallbackWrapper } from '../platform/callbackWrapper';
-import { type DirectorFormData, type OnboardingError, type OnboardingResult, directorFormShape } from './types';
+import { type DirectorFormData, type OnboardingError, type OnboardingResult, getDirectorFormShape } from './types';
 
 /** What the host hands the API clients. */
 export type DirectorApiConfig = {
@@ -97,7 +97,7 @@ const resolvedAtOnce = async () => undefined;
 const nothing = () => undefined;
 
 function initialFormData(options: DirectorOptions): DirectorFormData {
-  const shape = structuredClone(directorFormShape);
+  const shape = structuredClone(getDirectorFormShape());
   return options.email ? { ...shape, email: options.email } : shape;
 }
 

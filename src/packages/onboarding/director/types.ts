@@ -24,6 +24,18 @@ export type DirectorFormData = Record<string, unknown> & {
 /** The director's own fields of its form data; the experiences' shapes are laid under them. */
 export const directorFormShape: DirectorFormData = { phoneId: '', kycID: '', deviceLocale: '', isInEurope: false, policyRestrictions: [] };
 
+let fullFormShape: DirectorFormData = directorFormShape;
+
+/** The director's whole form shape, every experience's fields with its own; the director sets it as it loads. */
+export function setDirectorFormShape(shape: DirectorFormData): void {
+  fullFormShape = shape;
+}
+
+/** The shape a new onboarding's form data starts as. */
+export function getDirectorFormShape(): DirectorFormData {
+  return fullFormShape;
+}
+
 /**
  * How onboarding ended. "unresolved": the host's restrictions included some no experience of the app can lift,
  * named in `unresolvedRestrictions`; the account is not clear.

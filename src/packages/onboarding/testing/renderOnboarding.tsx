@@ -1,7 +1,9 @@
 /** Renders onboarding components as a route of the onboarding navigator would show them. Tests only. */
 import { type ReactElement, useMemo, useState } from 'react';
 import { IntlProvider } from 'react-intl';
-import { NavigationContext } from '@react-navigation/native';
+import { NavigationContainer, NavigationContext } from '@react-navigation/native';
+import { createStackNavigator } from '@react-navigation/stack';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { render } from '@testing-library/react-native';
 
 import { API_HOST, tokenManager, transport } from '../api/testSupport';
@@ -91,4 +93,23 @@ export function testDirector(fetchImpl: typeof fetch, overrides: Partial<Directo
     ...overrides,
   };
   return context;
+}
+
+const Stack = createStackNavigator();
+const SAFE_AREA = { frame: { x: 0, y: 0, width: 390, height: 844 }, insets: { top: 0, left: 0, right: 0, bottom: 0 } };
+
+/** Renders an element as the one screen of a real stack, for the screen shell's navigation hooks. */
+export function renderInStack(element: ReactElement, { director }: { director?: DirectorContextValue } = {}) {
+  const screenElement = director ? <DirectorContext.Provider value={director}>{element}</DirectorContext.Provider> : element;
+  return render(
+    <SafeAreaProvider initialMetrics={SAFE_AREA}>
+      <IntlProvider locale="en" defaultLocale="en" onError={() => undefined}>
+        <NavigationContainer>
+          <Stack.Navigator screenOptions={{ headerShown: false }}>
+            <Stack.Screen name="Onboarding">{() => screenElement}</Stack.Screen>
+          </Stack.Navigator>
+        </NavigationContainer>
+      </IntlProvider>
+    </SafeAreaProvider>,
+  );
 }

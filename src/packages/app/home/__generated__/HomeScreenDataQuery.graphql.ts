@@ -1,6 +1,6 @@
 /**
- * @generated SignedSource<<83897c6880c15174c339011dd7f78fa9>>
- * @relayHash b4bc68d04a5d1eb969e68e8f49f6ce0b
+ * @generated SignedSource<<735dfd217968ec1adb8c1de44fb59a8a>>
+ * @relayHash d67620034339f9d3eba63d0137a65605
  * @lightSyntaxTransform
  */
 
@@ -8,20 +8,28 @@
 /* eslint-disable */
 // @ts-nocheck
 
-// @relayRequestID 868e139388ada7d89f53d7b430ef180d4434e37660fbceeba0c421feafa1ea76
+// @relayRequestID b09a238e9938148440d1bbc63239141cf21bcac77fbe1ff97b7ebe7ac033605b
 
 import { ConcreteRequest } from 'relay-runtime';
 import { FragmentRefs } from "relay-runtime";
-export type HomeScreenDataQuery$variables = Record<PropertyKey, never>;
+export type HomeScreenDataQuery$variables = {
+  nativeCurrency: any;
+  quoteCurrency: string;
+};
 export type HomeScreenDataQuery$data = {
   readonly viewer: {
     readonly id: string;
+    readonly portfolioPerformance: {
+      readonly id: string;
+      readonly latestValue: string | null | undefined;
+    } | null | undefined;
     readonly userProperties: {
       readonly firstBuyStatus: string | null | undefined;
       readonly id: string;
     } | null | undefined;
-    readonly " $fragmentSpreads": FragmentRefs<"StatusAlertOrAnnouncementSectionFragment">;
+    readonly " $fragmentSpreads": FragmentRefs<"StatusAlertOrAnnouncementSectionFragment" | "WatchListAssetsFragment">;
   };
+  readonly " $fragmentSpreads": FragmentRefs<"TopMoversListFragment">;
 };
 export type HomeScreenDataQuery = {
   response: HomeScreenDataQuery$data;
@@ -29,14 +37,26 @@ export type HomeScreenDataQuery = {
 };
 
 const node: ConcreteRequest = (function(){
-var v0 = {
+var v0 = [
+  {
+    "defaultValue": null,
+    "kind": "LocalArgument",
+    "name": "nativeCurrency"
+  },
+  {
+    "defaultValue": null,
+    "kind": "LocalArgument",
+    "name": "quoteCurrency"
+  }
+],
+v1 = {
   "alias": null,
   "args": null,
   "kind": "ScalarField",
   "name": "id",
   "storageKey": null
 },
-v1 = {
+v2 = {
   "alias": null,
   "args": null,
   "concreteType": "UserProperties",
@@ -44,7 +64,7 @@ v1 = {
   "name": "userProperties",
   "plural": false,
   "selections": [
-    (v0/*:: as any*/),
+    (v1/*:: as any*/),
     {
       "alias": null,
       "args": null,
@@ -54,10 +74,102 @@ v1 = {
     }
   ],
   "storageKey": null
+},
+v3 = {
+  "alias": null,
+  "args": [
+    {
+      "kind": "Variable",
+      "name": "currency",
+      "variableName": "nativeCurrency"
+    }
+  ],
+  "concreteType": "PortfolioPerformance",
+  "kind": "LinkedField",
+  "name": "portfolioPerformance",
+  "plural": false,
+  "selections": [
+    (v1/*:: as any*/),
+    {
+      "alias": null,
+      "args": null,
+      "kind": "ScalarField",
+      "name": "latestValue",
+      "storageKey": null
+    }
+  ],
+  "storageKey": null
+},
+v4 = {
+  "alias": null,
+  "args": null,
+  "kind": "ScalarField",
+  "name": "uuid",
+  "storageKey": null
+},
+v5 = {
+  "alias": null,
+  "args": null,
+  "kind": "ScalarField",
+  "name": "name",
+  "storageKey": null
+},
+v6 = {
+  "alias": null,
+  "args": null,
+  "kind": "ScalarField",
+  "name": "symbol",
+  "storageKey": null
+},
+v7 = {
+  "alias": null,
+  "args": null,
+  "kind": "ScalarField",
+  "name": "imageUrl",
+  "storageKey": null
+},
+v8 = [
+  {
+    "kind": "Variable",
+    "name": "quoteCurrency",
+    "variableName": "quoteCurrency"
+  }
+],
+v9 = {
+  "alias": null,
+  "args": (v8/*:: as any*/),
+  "kind": "ScalarField",
+  "name": "unitPriceScale",
+  "storageKey": null
+},
+v10 = {
+  "alias": null,
+  "args": (v8/*:: as any*/),
+  "concreteType": "PercentChanges",
+  "kind": "LinkedField",
+  "name": "latestPercentChanges",
+  "plural": false,
+  "selections": [
+    {
+      "alias": null,
+      "args": null,
+      "kind": "ScalarField",
+      "name": "day",
+      "storageKey": null
+    }
+  ],
+  "storageKey": null
+},
+v11 = {
+  "alias": null,
+  "args": null,
+  "kind": "ScalarField",
+  "name": "price",
+  "storageKey": null
 };
 return {
   "fragment": {
-    "argumentDefinitions": [],
+    "argumentDefinitions": (v0/*:: as any*/),
     "kind": "Fragment",
     "metadata": null,
     "name": "HomeScreenDataQuery",
@@ -70,8 +182,14 @@ return {
         "name": "viewer",
         "plural": false,
         "selections": [
-          (v0/*:: as any*/),
           (v1/*:: as any*/),
+          (v2/*:: as any*/),
+          (v3/*:: as any*/),
+          {
+            "args": null,
+            "kind": "FragmentSpread",
+            "name": "WatchListAssetsFragment"
+          },
           {
             "args": null,
             "kind": "FragmentSpread",
@@ -79,6 +197,11 @@ return {
           }
         ],
         "storageKey": null
+      },
+      {
+        "args": null,
+        "kind": "FragmentSpread",
+        "name": "TopMoversListFragment"
       }
     ],
     "type": "Query",
@@ -86,7 +209,7 @@ return {
   },
   "kind": "Request",
   "operation": {
-    "argumentDefinitions": [],
+    "argumentDefinitions": (v0/*:: as any*/),
     "kind": "Operation",
     "name": "HomeScreenDataQuery",
     "selections": [
@@ -98,8 +221,87 @@ return {
         "name": "viewer",
         "plural": false,
         "selections": [
-          (v0/*:: as any*/),
           (v1/*:: as any*/),
+          (v2/*:: as any*/),
+          (v3/*:: as any*/),
+          {
+            "alias": null,
+            "args": null,
+            "concreteType": "WatchedAssetConnection",
+            "kind": "LinkedField",
+            "name": "watchedAssetsV2",
+            "plural": false,
+            "selections": [
+              {
+                "alias": null,
+                "args": null,
+                "concreteType": "ViewerAsset",
+                "kind": "LinkedField",
+                "name": "nodes",
+                "plural": true,
+                "selections": [
+                  {
+                    "alias": null,
+                    "args": null,
+                    "concreteType": "SupportedContexts",
+                    "kind": "LinkedField",
+                    "name": "supportedContexts",
+                    "plural": false,
+                    "selections": [
+                      {
+                        "alias": null,
+                        "args": null,
+                        "kind": "ScalarField",
+                        "name": "tradable",
+                        "storageKey": null
+                      }
+                    ],
+                    "storageKey": null
+                  },
+                  {
+                    "alias": null,
+                    "args": null,
+                    "concreteType": "Asset",
+                    "kind": "LinkedField",
+                    "name": "asset",
+                    "plural": false,
+                    "selections": [
+                      (v4/*:: as any*/),
+                      (v5/*:: as any*/),
+                      (v6/*:: as any*/),
+                      (v7/*:: as any*/),
+                      (v9/*:: as any*/),
+                      (v10/*:: as any*/),
+                      {
+                        "alias": null,
+                        "args": (v8/*:: as any*/),
+                        "concreteType": "CurrencyQuote",
+                        "kind": "LinkedField",
+                        "name": "latestQuote",
+                        "plural": false,
+                        "selections": [
+                          (v11/*:: as any*/)
+                        ],
+                        "storageKey": null
+                      },
+                      {
+                        "alias": null,
+                        "args": null,
+                        "kind": "ScalarField",
+                        "name": "tradableOnWallet",
+                        "storageKey": null
+                      },
+                      (v1/*:: as any*/)
+                    ],
+                    "storageKey": null
+                  },
+                  (v1/*:: as any*/)
+                ],
+                "storageKey": null
+              }
+            ],
+            "storageKey": null
+          },
           {
             "alias": "buyRestrictions",
             "args": [
@@ -121,7 +323,7 @@ return {
                 "name": "restrictionName",
                 "storageKey": null
               },
-              (v0/*:: as any*/)
+              (v1/*:: as any*/)
             ],
             "storageKey": "policyRestrictions(action:\"buys\")"
           },
@@ -161,13 +363,7 @@ return {
                 "name": "subtitle",
                 "storageKey": null
               },
-              {
-                "alias": null,
-                "args": null,
-                "kind": "ScalarField",
-                "name": "imageUrl",
-                "storageKey": null
-              },
+              (v7/*:: as any*/),
               {
                 "alias": null,
                 "args": null,
@@ -189,17 +385,87 @@ return {
                 "name": "subtitleColor",
                 "storageKey": null
               },
-              (v0/*:: as any*/)
+              (v1/*:: as any*/)
             ],
             "storageKey": null
           }
         ],
         "storageKey": null
+      },
+      {
+        "alias": null,
+        "args": [
+          {
+            "kind": "Literal",
+            "name": "filter",
+            "value": "LISTED"
+          },
+          {
+            "kind": "Literal",
+            "name": "first",
+            "value": 75
+          }
+        ],
+        "concreteType": "AssetConnection",
+        "kind": "LinkedField",
+        "name": "searchAssets",
+        "plural": false,
+        "selections": [
+          {
+            "alias": null,
+            "args": null,
+            "concreteType": "AssetEdge",
+            "kind": "LinkedField",
+            "name": "edges",
+            "plural": true,
+            "selections": [
+              {
+                "alias": null,
+                "args": null,
+                "concreteType": "Asset",
+                "kind": "LinkedField",
+                "name": "node",
+                "plural": false,
+                "selections": [
+                  (v4/*:: as any*/),
+                  (v10/*:: as any*/),
+                  (v6/*:: as any*/),
+                  (v5/*:: as any*/),
+                  (v7/*:: as any*/),
+                  (v9/*:: as any*/),
+                  {
+                    "alias": null,
+                    "args": (v8/*:: as any*/),
+                    "concreteType": "CurrencyQuote",
+                    "kind": "LinkedField",
+                    "name": "latestQuote",
+                    "plural": false,
+                    "selections": [
+                      {
+                        "alias": null,
+                        "args": null,
+                        "kind": "ScalarField",
+                        "name": "baseCurrency",
+                        "storageKey": null
+                      },
+                      (v11/*:: as any*/)
+                    ],
+                    "storageKey": null
+                  },
+                  (v1/*:: as any*/)
+                ],
+                "storageKey": null
+              }
+            ],
+            "storageKey": null
+          }
+        ],
+        "storageKey": "searchAssets(filter:\"LISTED\",first:75)"
       }
     ]
   },
   "params": {
-    "id": "868e139388ada7d89f53d7b430ef180d4434e37660fbceeba0c421feafa1ea76",
+    "id": "b09a238e9938148440d1bbc63239141cf21bcac77fbe1ff97b7ebe7ac033605b",
     "metadata": {},
     "name": "HomeScreenDataQuery",
     "operationKind": "query",
@@ -208,6 +474,6 @@ return {
 };
 })();
 
-(node as any).hash = "860aad324bcbc709d60cdf102d3c8d0d";
+(node as any).hash = "4c511bb3110f015e871d2dcd61a91ef9";
 
 export default node;

@@ -7,6 +7,8 @@ import { graphqlAnswering } from '../../send/testing/answers';
 import { HomeScreen } from '../HomeScreen';
 import { type SlotContent, type SlotFacts, chooseSlotContent } from './slotChoice';
 
+jest.mock('../../accounts/useNativeCurrency', () => ({ ...jest.requireActual('../../accounts/useNativeCurrency'), useNativeCurrency: () => 'USD' }));
+
 const none: SlotFacts = { hasRemediationAlert: false, purchaseClawbacksRequired: false, cardClawbacksRequired: false, hasDashboardMessage: false, isNux: false, announcementsKilled: false };
 const all: SlotFacts = { hasRemediationAlert: true, purchaseClawbacksRequired: true, cardClawbacksRequired: true, hasDashboardMessage: true, isNux: true, announcementsKilled: true };
 
@@ -57,8 +59,11 @@ function serve({ remediationTitle = '', buyRestrictions = [], alerts = [], card:
             id: 'Viewer:1',
             userProperties: { __typename: 'UserProperties', id: 'user-1', firstBuyStatus: firstBuy ? 'COMPLETED' : null },
             buyRestrictions: buyRestrictions.map((name, i) => ({ __typename: 'PolicyRestriction', id: `PolicyRestriction:${i}`, restrictionName: name })),
+            portfolioPerformance: { __typename: 'PortfolioPerformance', id: 'PortfolioPerformance:1', latestValue: '1250.00' },
+            watchedAssetsV2: { __typename: 'WatchedAssetConnection', nodes: [] },
             announcementCard: announcement && { __typename: 'AnnouncementCard', id: 'AnnouncementCard:1', title: 'Earn rewards on USDC', subtitle: 'New', imageUrl: '', backgroundColor: '#0A2A66', titleColor: '#FFFFFF', subtitleColor: '#FFFFFF', url: null, ...announcement },
           },
+          searchAssets: { __typename: 'AssetConnection', edges: [] },
         }
       : { viewer: { __typename: 'Viewer', id: 'Viewer:1', alerts } },
   );

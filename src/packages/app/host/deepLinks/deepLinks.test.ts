@@ -50,9 +50,10 @@ describe('signedInUrlToDestination', () => {
     [`${WEB}/checklist/notifications`, FOR_YOU, on('Settings', [['NotificationSettings']])],
     [`${WEB}/x/checklist`, {}, 'Unsupported'],
     // recurring buys
-    [`${WEB}/buyRecurring/weekly/BTC/25`, {}, on('Home', [], ['BuyModalStack', 'BuyInput', { recurringPeriod: 'weekly', assetSymbolOrSlug: 'BTC', initialAmount: '25' }])],
-    [`${WEB}/buyRecurring/weekly/25`, TRADE, on('Trade', [], ['BuyModalStack', 'AssetSelector', { tradeType: 'Buy', recurringTradeExperimentRecurringPeriod: 'weekly', initialAmount: '25' }])],
+    [`${WEB}/buyRecurring/weekly/BTC/25`, {}, on('Home', [], ['BuyModalStack', 'BuyInput', { recurringPeriod: 'weekly', assetSymbolOrSlug: 'BTC', initialAmount: 25 }])],
+    [`${WEB}/buyRecurring/weekly/25`, TRADE, on('Trade', [], ['BuyModalStack', 'AssetSelector', { tradeType: 'Buy', recurringTradeExperimentRecurringPeriod: 'weekly', initialAmount: 25 }])],
     [`${WEB}/buyRecurring/monthly/ETH/0`, {}, on('Home', [], ['BuyModalStack', 'BuyInput', { recurringPeriod: 'monthly', assetSymbolOrSlug: 'ETH' }])],
+    [`${WEB}/buyRecurring/daily/BTC/007`, {}, on('Home', [], ['BuyModalStack', 'BuyInput', { recurringPeriod: 'daily', assetSymbolOrSlug: 'BTC', initialAmount: 7 }])],
     [`${WEB}/buyRecurring/weekly`, {}, 'Unsupported'],
     [`${WEB}/buyRecurring/fortnightly/BTC`, {}, 'Unsupported'],
     // convert, send, sweepstakes

@@ -155,9 +155,9 @@ export const RecurringBuyParser: DeepLinkParser = (url, c) => {
   if (!m) return undefined;
   const [period = '', asset, digits] = m;
   if (!isRecurringPeriod(period)) return undefined;
-  // Amounts stay decimal text; only zero is told apart.
-  const amount = digits ? digits.replace(/^0+(?=\d)/, '') : '';
-  const hasAmount = amount !== '' && amount !== '0';
+  // The link's amount is a whole number of the native currency; zero or none means no preset amount.
+  const amount = digits ? Number(digits) : 0;
+  const hasAmount = Number.isSafeInteger(amount) && amount > 0;
   const tab = tradeOrHome(c);
   if (asset) {
     return modalOn(tab, 'BuyModalStack', 'BuyInput', { recurringPeriod: period, assetSymbolOrSlug: asset, ...(hasAmount ? { initialAmount: amount } : {}) });

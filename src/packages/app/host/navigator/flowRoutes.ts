@@ -6,13 +6,18 @@ import type { PinStackParamList } from '../../pin/PinStack';
 import type { OAuthStackParamList } from '../../signIn/routes';
 import type { ReceiveFlowParamList } from '../../receive/receiveRoutes';
 import type { SendFlowParamList } from '../../send/sendRoutes';
+import type { AssetSelectorParams, BuyModalStackParamList, TradeCurrency } from '../../buy/buyRoutes';
 import type { OnboardingParams } from '../onboarding/onboardingRoutes';
 
+import { type AnyRecurringPeriod, recurringPeriodValues } from '../../shell/contracts/recurringPeriods';
+
 /** The periods a recurring purchase can repeat in. */
-export const recurringPeriodValues = ['hourly', 'daily', 'weekly', 'every_two_weeks', 'first_and_fifteenth', 'monthly', 'quarterly', 'yearly'] as const;
-export type RecurringPeriod = (typeof recurringPeriodValues)[number];
+export { recurringPeriodValues };
+export type RecurringPeriod = AnyRecurringPeriod;
 
 const text = () => p.string({ nonEmpty: true });
+// A preset amount: a whole number from a link, a decimal text from the app's own trays.
+const presetAmount = () => p.either(p.number(), text());
 
 /**
  * The parameters links hand to the modal flows' screens, checked at the link. The flows are not built yet;
@@ -22,7 +27,7 @@ export const FLOW_SCHEMAS = {
   AssetSelector: p.record({
     tradeType: p.oneOf(['Buy', 'Sell']),
     recurringTradeExperimentRecurringPeriod: p.optional(p.oneOf(recurringPeriodValues)),
-    initialAmount: p.optional(text()),
+    initialAmount: p.optional(presetAmount()),
     // Which surface started the buy.
     transferSource: p.optional(text()),
   }),
@@ -32,7 +37,7 @@ export const FLOW_SCHEMAS = {
     accountId: p.optional(text()),
     transferSource: p.optional(text()),
     recurringPeriod: p.optional(p.oneOf(recurringPeriodValues)),
-    initialAmount: p.optional(text()),
+    initialAmount: p.optional(presetAmount()),
   }),
   ConvertInput: p.record({ sourceAssetSymbol: p.optional(text()), sourceAssetId: p.optional(text()), targetAssetSymbol: p.optional(text()), targetAssetId: p.optional(text()) }),
   CheckoutDepositStatus: p.record({ accountId: p.string(), transferId: p.string() }),
@@ -61,8 +66,12 @@ export const FLOW_SCHEMAS = {
 
 type Params<K extends keyof typeof FLOW_SCHEMAS> = Infer<(typeof FLOW_SCHEMAS)[K]>;
 
-export type BuyModalStackParamList = { AssetSelector: Params<'AssetSelector'>; BuyInput: Params<'BuyInput'>; FedWireDepositInformation: { entryPoint?: string } | undefined };
-export type SellModalStackParamList = { AssetSelector: Params<'AssetSelector'> };
+export type { BuyModalStackParamList };
+export type SellModalStackParamList = {
+  AssetSelector: AssetSelectorParams;
+  SellInput: { accountId?: string } | undefined;
+  SellPreviewDeprecated: { accountId: string; transferId: string; tradeType: 'sell'; inputCurrency: TradeCurrency };
+};
 export type BorrowModalStackParamList = {
   BorrowHome: undefined;
   BorrowDeeplinkRouter: Params<'BorrowDeeplinkRouter'>;

@@ -35,7 +35,7 @@ function flow<M extends keyof ModalStacksParamList>(name: M, firstScreen: Screen
  * `stack(name, firstScreen, () => import('../../feature').then((m) => m.FeatureStack))`.
  */
 export const MODAL_STACKS: readonly ModalStackEntry[] = [
-  flow('BuyModalStack', 'AssetSelector'),
+  stack('BuyModalStack', 'AssetSelector', () => import('../../buy').then((m) => m.BuyModalStack)),
   flow('SellModalStack', 'AssetSelector'),
   flow('WithdrawModalStack', 'WithdrawInput'),
   flow('BorrowModalStack', 'BorrowHome'),

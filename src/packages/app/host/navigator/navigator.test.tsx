@@ -11,6 +11,7 @@ import { type Destination, getSignedInAbsoluteNavigationState, getSignedOutAbsol
 import { toInitialState } from './initialState';
 import { NavigatorContent, persistedSignedInState } from './Navigator';
 import { Bugsnag } from '../../shell/telemetry/Bugsnag';
+import { createInProcessStandIn } from '@kestrova/dev-backend';
 
 let mockSignedIn = false;
 let mockUser: ShellUser;
@@ -19,6 +20,8 @@ jest.mock('../../shell/user/shellUser', () => ({ ...jest.requireActual('../../sh
 
 // The platform's network state listener has no native side in tests: online, and never changes.
 jest.mock('../../platform/network', () => ({ subscribeToNetworkState: (listener: (d: object) => void) => (listener({ isConnected: true, isInternetReachable: true }), () => undefined) }));
+// The home tab draws once its read has answered: the in-process stand-in answers it, in US dollars.
+jest.mock('../../accounts/useNativeCurrency', () => ({ ...jest.requireActual('../../accounts/useNativeCurrency'), useNativeCurrency: () => 'USD' }));
 
 const mockSeededNavState = jest.fn<Promise<unknown>, []>();
 // The stand-in's seeded navigation is answered from `mockSeededNavState`; nothing else is fetched here.
@@ -54,7 +57,7 @@ const baseUser: ShellUser = {
 
 const renderNavigator = (appWasRestored = false) =>
   render(
-    <ScreenProviders>
+    <ScreenProviders standIn={createInProcessStandIn('signedIn')}>
       <NavigatorContent appWasRestored={appWasRestored} bootContext={undefined} />
     </ScreenProviders>,
   );

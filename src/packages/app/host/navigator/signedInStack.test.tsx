@@ -5,8 +5,11 @@ import { render, screen } from '@testing-library/react-native';
 import { InitialRootStackRouteContext, type InitialRouteNameState } from './initialRootStackRoute';
 import { ScreenProviders, treatments } from '@kestrova/app/testing';
 import { SignedInStack } from './SignedInStack';
+import { createInProcessStandIn } from '@kestrova/dev-backend';
 
 jest.mock('../../platform/network', () => ({ subscribeToNetworkState: () => () => undefined }));
+// The home tab draws once its read has answered: the in-process stand-in answers it, in US dollars.
+jest.mock('../../accounts/useNativeCurrency', () => ({ ...jest.requireActual('../../accounts/useNativeCurrency'), useNativeCurrency: () => 'USD' }));
 jest.mock('../../shell/user/shellUser', () => ({ ...jest.requireActual('../../shell/user/shellUser'), useLoadedShellUser: () => undefined }));
 
 const ref = createNavigationContainerRef();
@@ -19,7 +22,7 @@ function InitialRoute({ state }: { state: InitialRouteNameState }) {
 
 function renderStack(groups = treatments(), initial: InitialRouteNameState = { type: 'defaultRouteName' }) {
   return render(
-    <ScreenProviders groups={groups}>
+    <ScreenProviders groups={groups} standIn={createInProcessStandIn('signedIn')}>
       <InitialRoute state={initial} />
       <NavigationContainer ref={ref}>
         <SignedInStack />
@@ -53,7 +56,7 @@ describe('SignedInStack', () => {
 
   it('shows only a loader while onboarding has not named the first route, then opens afresh on the one it names', async () => {
     const tree = (state: InitialRouteNameState) => (
-      <ScreenProviders>
+      <ScreenProviders standIn={createInProcessStandIn('signedIn')}>
         <InitialRoute state={state} />
         <NavigationContainer ref={ref}>
           <SignedInStack />

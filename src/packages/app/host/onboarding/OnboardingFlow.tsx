@@ -6,7 +6,7 @@ import { CommonActions } from '@react-navigation/native';
 import { dataLayer, ksClient, setStoreData, userAgent } from '@kestrova/data-layer';
 import { KSVersion, device } from '@kestrova/environment';
 import { logEvent } from '@kestrova/event-library';
-import { DebugProvider, DirectorContext, type DirectorHostProps, type NavBarExitOptions, OnboardingIntlProvider, createDirectorContext, createNavigator } from '@kestrova/onboarding';
+import { DebugProvider, DirectorContext, type DirectorHostProps, type NavBarExitOptions, OnboardingIntlProvider, createDirectorContext, createNavigator, useFirebaseInstanceId } from '@kestrova/onboarding';
 import { EventContext } from '@kestrova/vrd-mobile';
 
 import { useIsSignedIn } from '../../signIn';
@@ -29,6 +29,11 @@ const messages = defineMessages({
   stay: { id: 'Onboarding.stay', defaultMessage: 'Cancel', description: 'Closes the confirmation and stays in onboarding' },
 });
 
+/** Whether the sign-up offers the promo-code field: unless its kill switch is on. */
+export function useShouldEnablePromoCodeFeature(): boolean {
+  return !useKillSwitch('kill_umo_promo_code_rn');
+}
+
 /** A ref that always holds the value of the last render. */
 function useLatest<T>(value: T) {
   const ref = useRef(value);
@@ -46,8 +51,9 @@ export function Onboarding() {
   const settingsModal = useModal('SettingsModalStack');
   const forYou = useIsForYouTreatment();
   const { setInitialRouteNameState } = useContext(InitialRootStackRouteContext);
-  const promoCodeFeatureEnabled = !useKillSwitch('kill_umo_promo_code_rn');
+  const promoCodeFeatureEnabled = useShouldEnablePromoCodeFeature();
   const refetchUser = useRefetchUser();
+  const { firebaseInstanceId } = useFirebaseInstanceId();
   const restrictions = useMemo(() => params.requiredPolicyRestrictions ?? [], [params.requiredPolicyRestrictions]);
   const shouldSignOutOnFailure = params.shouldSignOutOnFailure === true;
   useScreenProtectOnFocus();
@@ -83,7 +89,7 @@ export function Onboarding() {
     const sendAnalyticsEvent = (name: string, properties: Record<string, string | number | boolean | null | undefined> = {}) =>
       Analytics.trackNotValid(name, { ...properties, isOnboarding: restrictions.length === 0 });
     return {
-      apiConfig: { KSVersion, KSClient: ksClient, apiHost: dataLayer().apiHost, userAgent, appsFlyerId: '', firebaseInstanceId: undefined, oauthTokenManager: dataLayer().tokenManager },
+      apiConfig: { KSVersion, KSClient: ksClient, apiHost: dataLayer().apiHost, userAgent, appsFlyerId: '', firebaseInstanceId, oauthTokenManager: dataLayer().tokenManager },
       directorOptions: { applicationContext: 'consumer-rn', requiredPolicyRestrictions: restrictions, shouldSkipIDVIntro: params.shouldSkipIDVIntro, promoCodeFeatureEnabled, showLiquidPendingScreen: params.showLiquidPendingScreen },
       cacheUser: refetchUser,
       checkShouldSkipSuccessScreen: async () => {
@@ -121,7 +127,7 @@ export function Onboarding() {
       },
       sendAnalyticsEvent,
     } satisfies DirectorHostProps;
-  }, [restrictions, params, promoCodeFeatureEnabled, setInitialRouteNameState, navigation, forYou, settingsModal, shouldSignOutOnFailure, refetchUser]);
+  }, [restrictions, params, promoCodeFeatureEnabled, setInitialRouteNameState, navigation, forYou, settingsModal, shouldSignOutOnFailure, refetchUser, firebaseInstanceId]);
 
   // Called on every render: it keeps its clients and form data across renders itself.
   const director = createDirectorContext(config);

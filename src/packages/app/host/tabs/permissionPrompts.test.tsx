@@ -8,6 +8,7 @@ import { MODAL_STACKS } from '../navigator/modalStacks';
 import { SIGNED_IN_APP_STACK_NAME, SIGNED_IN_TAB_NAVIGATOR_STACK_NAME } from '../../navigation/routeNames';
 import { ScreenProviders } from '@kestrova/app/testing';
 import { TabNavigator } from './TabNavigator';
+import { createInProcessStandIn } from '@kestrova/dev-backend';
 
 // An iPhone outside the test environment, asked nothing yet: the notifications prompt is due.
 jest.mock('@kestrova/environment', () => ({ ...jest.requireActual<object>('@kestrova/environment'), isTestEnvironment: false }));
@@ -20,6 +21,8 @@ jest.mock('../../platform/push', () => {
   return { ...actual, pushPlatform: { ...actual.pushPlatform, getPermissions: async () => ({ granted: false, iosAuthorizationStatus: 0, alert: false }) } };
 });
 jest.mock('../../platform/network', () => ({ subscribeToNetworkState: () => () => undefined }));
+// The home tab draws once its read has answered: the in-process stand-in answers it, in US dollars.
+jest.mock('../../accounts/useNativeCurrency', () => ({ ...jest.requireActual('../../accounts/useNativeCurrency'), useNativeCurrency: () => 'USD' }));
 
 const rootRef = createNavigationContainerRef();
 const Root = createStackNavigator();
@@ -38,7 +41,7 @@ const permissions = MODAL_STACKS.find((s) => s.name === 'HomescreenPermissionsSt
 function renderSignedIn() {
   if (!permissions) throw new Error('HomescreenPermissionsStack is missing');
   return render(
-    <ScreenProviders>
+    <ScreenProviders standIn={createInProcessStandIn('signedIn')}>
       <NavigationContainer ref={rootRef}>
         <Root.Navigator screenOptions={{ headerShown: false }}>
           <Root.Screen name={SIGNED_IN_APP_STACK_NAME} component={AppStack} />

@@ -11,8 +11,14 @@ import { MODAL_STACKS, SEE_ALL_ASSETS_MODAL_STACK } from '../navigator/modalStac
 import { ScreenProviders, treatments } from '@kestrova/app/testing';
 import { TabNavigator } from './TabNavigator';
 import { tabOrder } from './tabOptions';
+import type * as ReactNative from 'react-native';
 
 jest.mock('../../platform/network', () => ({ subscribeToNetworkState: () => () => undefined }));
+// The tab bar's tests need only the home tab's frame, not the home screen and its reads.
+jest.mock('../../home', () => {
+  const { View: Frame } = jest.requireActual<typeof ReactNative>('react-native');
+  return { ...jest.requireActual<object>('../../home'), HomeScreen: () => <Frame testID="tabs.Home.root" /> };
+});
 
 describe('tabOrder', () => {
   it.each([
@@ -142,35 +148,35 @@ describe('tab stacks', () => {
 describe('modal stacks', () => {
   const rootRef = createNavigationContainerRef();
   const Root = createStackNavigator();
-  const buy = MODAL_STACKS.find((s) => s.name === 'BuyModalStack');
+  const card = MODAL_STACKS.find((s) => s.name === 'KestrovaCardModalStack');
 
   function Presenter() {
-    const { present } = useModal('BuyModalStack');
+    const { present } = useModal('KestrovaCardModalStack');
     return (
-      <Pressable testID="present" onPress={() => present('BuyInput', { assetSymbolOrSlug: 'ETH' })}>
-        <Text>Buy ETH</Text>
+      <Pressable testID="present" onPress={() => present('KestrovaCardHome', { forceShowRewardsTray: true })}>
+        <Text>Open the card</Text>
       </Pressable>
     );
   }
 
   it('opens a flow lazily on the screen asked for, with a close action, and closes it', async () => {
-    if (!buy) throw new Error('BuyModalStack is missing');
+    if (!card) throw new Error('KestrovaCardModalStack is missing');
     render(
       <ScreenProviders>
         <NavigationContainer ref={rootRef}>
           <Root.Navigator screenOptions={{ headerShown: false }}>
             <Root.Screen name="Start" component={Presenter} />
-            <Root.Screen name={buy.name} component={buy.component} />
+            <Root.Screen name={card.name} component={card.component} />
           </Root.Navigator>
         </NavigationContainer>
       </ScreenProviders>,
     );
     fireEvent.press(screen.getByTestId('present'));
-    expect(await screen.findByTestId('shell.placeholder.BuyModalStack')).toBeOnTheScreen();
+    expect(await screen.findByTestId('shell.placeholder.KestrovaCardModalStack')).toBeOnTheScreen();
     const modal = rootRef.getRootState()?.routes[1];
-    expect(modal?.name).toBe('BuyModalStack');
-    expect(modal?.params).toEqual({ screen: 'BuyInput', params: { headerAction: 'close', assetSymbolOrSlug: 'ETH' } });
-    expect(modal?.state?.routes[0]?.name).toBe('BuyInput');
+    expect(modal?.name).toBe('KestrovaCardModalStack');
+    expect(modal?.params).toEqual({ screen: 'KestrovaCardHome', params: { headerAction: 'close', forceShowRewardsTray: true } });
+    expect(modal?.state?.routes[0]?.name).toBe('KestrovaCardHome');
 
     fireEvent.press(screen.getByTestId('shell.placeholder.close_button'));
     await act(async () => undefined);

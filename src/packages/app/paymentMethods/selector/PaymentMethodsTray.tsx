@@ -54,7 +54,8 @@ export type SelectedPaymentMethodCellProps = {
 export function SelectedPaymentMethodCell({ paymentMethod, isReadonly = false, onPaymentMethodPress, onAddPaymentMethodPress, transferType, shouldShowSubdetail, testID }: SelectedPaymentMethodCellProps) {
   const onPress = isReadonly ? undefined : paymentMethod ? onPaymentMethodPress : onAddPaymentMethodPress;
   return (
-    <Card spacingHorizontal={2} spacingVertical={0} onPress={onPress} testID={testID} accessibilityRole={onPress ? 'button' : undefined}>
+    // A pressable card is itself the button: a role on its content would nest one button in another.
+    <Card spacingHorizontal={2} spacingVertical={0} onPress={onPress} testID={testID}>
       {paymentMethod ? <PaymentMethodCell paymentMethod={paymentMethod} transferType={transferType} shouldShowSubdetail={shouldShowSubdetail} testID={testID ? `${testID}.cell` : undefined} /> : <MissingPaymentMethodCell />}
     </Card>
   );

@@ -85,3 +85,13 @@ export function getBorrowOrCreditLineEligibility(summary: LoanSummary) {
     isIneligibleForBorrow: summary.eligibility === 'WAITLIST_ELIGIBLE' || summary.eligibility === 'ON_WAITLIST' || summary.eligibility === 'NOT_ELIGIBLE',
   };
 }
+
+/** Whether a bitcoin sale offers borrowing against bitcoin instead; not offered yet. */
+export function useBorrowSellFlowPromoEligibility(): boolean {
+  return false;
+}
+
+/** The home screen's borrowing section; nobody is offered borrowing in this build, so it draws nothing. */
+export function BorrowSection() {
+  return null;
+}

@@ -2,6 +2,10 @@ import { useMemo } from 'react';
 import { type IntlShape, type MessageDescriptor, defineMessages, useIntl } from 'react-intl';
 
 export type RecurringPeriod = 'daily' | 'weekly' | 'first_and_fifteenth' | 'monthly';
+
+/** Every period a recurring purchase can repeat in; links may carry any of them, the buy screens offer four. */
+export const recurringPeriodValues = ['hourly', 'daily', 'weekly', 'every_two_weeks', 'first_and_fifteenth', 'monthly', 'quarterly', 'yearly'] as const;
+export type AnyRecurringPeriod = (typeof recurringPeriodValues)[number];
 export type RecurringOption = { label: string; text?: string; period: RecurringPeriod | undefined };
 
 /** The one-time purchase before a formatter is at hand; its label is filled when the options are built. */

@@ -1,6 +1,6 @@
 /**
- * @generated SignedSource<<803cd0aa55fe1d74725657e1866db118>>
- * @relayHash 43f70766d82fe9a61fe6929a9a39a75f
+ * @generated SignedSource<<39ba2824fc6c7ccdabec4b117b567c52>>
+ * @relayHash 4274c1355f14f61719d7fb02f26f9929
  * @lightSyntaxTransform
  */
 
@@ -8,7 +8,7 @@
 /* eslint-disable */
 // @ts-nocheck
 
-// @relayRequestID a2fce3578bffd381c3eaf31c562b8008ab2e98474effba9c97506da6d769c64d
+// @relayRequestID e62c7b9c51aea9265a56295562fec84cf415743d784c8029e1f3bc0f3cc04618
 
 import { ConcreteRequest } from 'relay-runtime';
 import { FragmentRefs } from "relay-runtime";
@@ -192,7 +192,7 @@ return {
     ]
   },
   "params": {
-    "id": "a2fce3578bffd381c3eaf31c562b8008ab2e98474effba9c97506da6d769c64d",
+    "id": "e62c7b9c51aea9265a56295562fec84cf415743d784c8029e1f3bc0f3cc04618",
     "metadata": {},
     "name": "TradeScreenTopMoversQuery",
     "operationKind": "query",

@@ -1,5 +1,5 @@
 /**
- * @generated SignedSource<<067db7080675d80b4fadc66741847a82>>
+ * @generated SignedSource<<eeb6783891425a37c53cdb6509957c6f>>
  * @lightSyntaxTransform
  */
 
@@ -13,18 +13,11 @@ export type TopMoversListFragment$data = {
   readonly searchAssets: {
     readonly edges: ReadonlyArray<{
       readonly node: {
-        readonly imageUrl: string | null | undefined;
         readonly latestPercentChanges: {
           readonly day: number | null | undefined;
         } | null | undefined;
-        readonly latestQuote: {
-          readonly baseCurrency: string | null | undefined;
-          readonly price: string | null | undefined;
-        } | null | undefined;
-        readonly name: string;
-        readonly symbol: string;
-        readonly unitPriceScale: number | null | undefined;
         readonly uuid: string;
+        readonly " $fragmentSpreads": FragmentRefs<"TopMoversListMoverFragment">;
       } | null | undefined;
     } | null | undefined> | null | undefined;
   } | null | undefined;
@@ -35,15 +28,7 @@ export type TopMoversListFragment$key = {
   readonly " $fragmentSpreads": FragmentRefs<"TopMoversListFragment">;
 };
 
-const node: ReaderFragment = (function(){
-var v0 = [
-  {
-    "kind": "Variable",
-    "name": "quoteCurrency",
-    "variableName": "quoteCurrency"
-  }
-];
-return {
+const node: ReaderFragment = {
   "argumentDefinitions": [
     {
       "kind": "RootArgument",
@@ -98,7 +83,13 @@ return {
                 },
                 {
                   "alias": null,
-                  "args": (v0/*:: as any*/),
+                  "args": [
+                    {
+                      "kind": "Variable",
+                      "name": "quoteCurrency",
+                      "variableName": "quoteCurrency"
+                    }
+                  ],
                   "concreteType": "PercentChanges",
                   "kind": "LinkedField",
                   "name": "latestPercentChanges",
@@ -115,57 +106,9 @@ return {
                   "storageKey": null
                 },
                 {
-                  "alias": null,
                   "args": null,
-                  "kind": "ScalarField",
-                  "name": "symbol",
-                  "storageKey": null
-                },
-                {
-                  "alias": null,
-                  "args": null,
-                  "kind": "ScalarField",
-                  "name": "name",
-                  "storageKey": null
-                },
-                {
-                  "alias": null,
-                  "args": null,
-                  "kind": "ScalarField",
-                  "name": "imageUrl",
-                  "storageKey": null
-                },
-                {
-                  "alias": null,
-                  "args": (v0/*:: as any*/),
-                  "kind": "ScalarField",
-                  "name": "unitPriceScale",
-                  "storageKey": null
-                },
-                {
-                  "alias": null,
-                  "args": (v0/*:: as any*/),
-                  "concreteType": "CurrencyQuote",
-                  "kind": "LinkedField",
-                  "name": "latestQuote",
-                  "plural": false,
-                  "selections": [
-                    {
-                      "alias": null,
-                      "args": null,
-                      "kind": "ScalarField",
-                      "name": "baseCurrency",
-                      "storageKey": null
-                    },
-                    {
-                      "alias": null,
-                      "args": null,
-                      "kind": "ScalarField",
-                      "name": "price",
-                      "storageKey": null
-                    }
-                  ],
-                  "storageKey": null
+                  "kind": "FragmentSpread",
+                  "name": "TopMoversListMoverFragment"
                 }
               ],
               "storageKey": null
@@ -180,8 +123,7 @@ return {
   "type": "Query",
   "abstractKey": null
 };
-})();
 
-(node as any).hash = "e1cfe84db5aec3f32b862d0ea423db1b";
+(node as any).hash = "6ac247125cfcfdb97ba16db9fa3daf44";
 
 export default node;

@@ -1,0 +1,120 @@
+import assert from 'node:assert/strict';
+import { describe, it } from 'node:test';
+
+import type { Page } from 'playwright-core';
+
+import { customerAccounts, seededSession } from '@kestrova/dev-backend';
+
+import { expectAccessible, expectScreen } from './support/accessibility';
+import { setUpHarness } from './support/harness';
+import { control, standInRequests, waitFor, watchErrors } from './support/page';
+
+const harness = setUpHarness();
+
+const btcWallet = customerAccounts.find((a) => a.currency === 'BTC' && a.type === 'wallet')!;
+const BUYS = `/v2/accounts/${btcWallet.id}/buys`;
+
+/** The element shown now: screens left behind in the stack stay in the page, hidden. */
+const visible = (page: Page, testId: string) => page.getByTestId(testId).filter({ visible: true }).first();
+
+type RecordedTransfer = { id: string; kind: string; paymentMethodId: string; total: { amount: string }; committed: boolean; status: string };
+async function buysRecorded(): Promise<RecordedTransfer[]> {
+  const res = await fetch(`${harness.standInUrl()}/__control/transfers`);
+  return ((await res.json()) as { transfers: RecordedTransfer[] }).transfers.filter((t) => t.kind === 'buy');
+}
+
+async function commits(): Promise<number> {
+  return (await standInRequests(harness.standInUrl())).filter((r) => r.method === 'POST' && r.path.startsWith(BUYS) && r.path.endsWith('/commit')).length;
+}
+
+async function btcBalance(): Promise<string | undefined> {
+  const res = await fetch(`${harness.standInUrl()}/v2/accounts?limit=100`, { headers: { authorization: `Bearer ${seededSession.accessToken}` } });
+  const { data } = (await res.json()) as { data: { id: string; balance: { amount: string } }[] };
+  return data.find((a) => a.id === btcWallet.id)?.balance.amount;
+}
+
+async function press(page: Page, keys: string) {
+  for (const key of keys) await visible(page, `NumPad_${key === '.' ? 'SEPARATOR' : key}`).click();
+}
+
+/** From the asset list to the preview of a 10 USD buy of bitcoin with the bank account. */
+async function previewTenDollarsOfBitcoin(page: Page) {
+  await page.goto(`${harness.appUrl()}/buy`);
+  await expectScreen(page, 'AssetSelector');
+  await page.getByText('Select asset to buy').first().waitFor({ state: 'visible' });
+  await visible(page, 'AssetSelectorCell-Bitcoin').click();
+
+  await expectScreen(page, 'TradeInputScreen');
+  await page.getByText('Buy Bitcoin').first().waitFor({ state: 'visible' });
+  await visible(page, 'TradePaymentMethodSelector').getByText('Checking').waitFor({ state: 'visible' });
+  await press(page, '10');
+  assert.equal(await visible(page, 'TransactionInputAmount').innerText(), '$10');
+  // The background quote answers; the swap waits for it.
+  await waitFor('the quote', async () => ((await visible(page, 'SwapCurrenciesButton').isEnabled()) ? true : undefined));
+  await visible(page, 'BuyPreviewButton').click();
+
+  await expectScreen(page, 'BuyPreviewScreen');
+  await page.getByText('Order preview').first().waitFor({ state: 'visible' });
+  await page.getByText('BTC price').first().waitFor({ state: 'visible' });
+  await page.getByText('Kestrova fee').first().waitFor({ state: 'visible' });
+  await page.getByText('$10.00').first().waitFor({ state: 'visible' });
+  // The background quote and the preview each make an uncommitted buy; the preview shows the last.
+  const quoted = await buysRecorded();
+  assert.deepEqual(quoted.map((t) => [t.paymentMethodId, t.total.amount, t.committed]), [['pm-bank-0001', '10.00', false], ['pm-bank-0001', '10.00', false]]);
+  return quoted.at(-1)!;
+}
+
+describe('buying crypto in the browser', () => {
+  it('buys 10 USD of bitcoin with the bank account: preview, confirm, success, and the balance grows once', async () => {
+    await control(harness.standInUrl(), { action: 'load', fixtureSet: 'signedIn' });
+    await harness.withPage('buy-commit', async (page) => {
+      const errors = watchErrors(page);
+      await page.goto(harness.appUrl());
+      await expectScreen(page, 'tabs.Home.root');
+      const previewed = await previewTenDollarsOfBitcoin(page);
+      await expectAccessible(page, 'buy preview');
+      assert.equal(await btcBalance(), btcWallet.balance, 'nothing moves before "Buy now"');
+
+      await visible(page, 'BuyCommitButton').dblclick();
+      await expectScreen(page, 'TradeFinishedScreen');
+      await page.getByText('Purchase complete').first().waitFor({ state: 'visible' });
+      await expectAccessible(page, 'buy finished');
+      assert.equal(await commits(), 1, 'a double tap commits once');
+      assert.deepEqual((await buysRecorded()).map((t) => [t.id === previewed.id, t.committed, t.status]), [[false, false, 'created'], [true, true, 'completed']]);
+      const after = await btcBalance();
+      assert.ok(after !== undefined && Number(after) > Number(btcWallet.balance), `the BTC balance grows (${after})`);
+
+      await visible(page, 'TradeFinishedScreen.done').click();
+      await visible(page, 'TradeFinishedScreen').waitFor({ state: 'detached' });
+      assert.deepEqual(errors, []);
+    });
+  });
+
+  it('shows the error of a commit the server fails, commits once, and buys on the next "Buy now"', async () => {
+    await control(harness.standInUrl(), { action: 'load', fixtureSet: 'signedIn' });
+    await harness.withPage('buy-commit-fault', async (page) => {
+      const errors = watchErrors(page);
+      await page.goto(harness.appUrl());
+      await expectScreen(page, 'tabs.Home.root');
+      const previewed = await previewTenDollarsOfBitcoin(page);
+      await control(harness.standInUrl(), { action: 'fault', fault: { path: `${BUYS}/${previewed.id}/commit`, method: 'POST', kind: 'status', status: 500 } });
+
+      await visible(page, 'BuyCommitButton').dblclick();
+      await page.getByText('Your funds are safe.', { exact: false }).first().waitFor({ state: 'visible' });
+      assert.equal(await commits(), 1, 'a double tap sends one commit');
+      assert.equal(await btcBalance(), btcWallet.balance);
+      assert.deepEqual((await buysRecorded()).map((t) => t.committed), [false, false]);
+      await expectScreen(page, 'BuyPreviewScreen');
+      await page.getByText('Dismiss').first().click();
+
+      // A new confirmation commits the same buy.
+      await visible(page, 'BuyCommitButton').click();
+      await expectScreen(page, 'TradeFinishedScreen');
+      await page.getByText('Purchase complete').first().waitFor({ state: 'visible' });
+      assert.equal(await commits(), 2);
+      assert.deepEqual((await buysRecorded()).map((t) => [t.id === previewed.id, t.committed, t.status]), [[false, false, 'created'], [true, true, 'completed']]);
+      assert.ok(Number(await btcBalance()) > Number(btcWallet.balance));
+      assert.deepEqual(errors, []);
+    });
+  });
+});

@@ -1,0 +1,72 @@
+/**
+ * The home screen in the browser: its sections in their order (the balance, the watch list, the top movers, then
+ * the lower sections one after another), the tutorial card left out of the recommendations, and a failing
+ * top-movers read that leaves the lower sections coming all the same.
+ */
+import assert from 'node:assert/strict';
+import { describe, it } from 'node:test';
+
+import { readFileSync } from 'node:fs';
+import path from 'node:path';
+
+import type { Page } from 'playwright-core';
+
+import { setUpHarness } from './support/harness';
+import { control as controlStandIn, watchErrors } from './support/page';
+
+const harness = setUpHarness();
+const control = (body: unknown) => controlStandIn(harness.standInUrl(), body);
+
+/** The top of each element on the page, in the order given; fails when one is missing. */
+async function tops(page: Page, testIds: readonly string[]): Promise<number[]> {
+  const result: number[] = [];
+  for (const id of testIds) {
+    const box = await page.getByTestId(id).first().boundingBox();
+    assert.ok(box, `${id} is laid out`);
+    result.push(box.y);
+  }
+  return result;
+}
+
+const persisted = JSON.parse(readFileSync(path.join(__dirname, '../schema/persisted-queries.json'), 'utf8')) as Record<string, string>;
+/** The persisted ids the home query has had; the app sends the current one. */
+const HOME_QUERY_IDS = Object.keys(persisted).filter((id) => persisted[id]?.startsWith('query HomeScreenDataQuery'));
+
+const SECTIONS = ['home.balance_header', 'home.watchlist', 'TopMoversList', 'home.learn', 'home.rewards.summary', 'home.recommendations'] as const;
+
+describe('the home screen', () => {
+  it('shows the balance, watch list, top movers and the lower sections in order, without the tutorial recommendation', async () => {
+    await control({ action: 'load', fixtureSet: 'signedIn' });
+    await harness.withPage('home-sections', async (page) => {
+      const errors = watchErrors(page);
+      await page.goto(harness.appUrl());
+      await page.getByTestId('home.recommendations').first().waitFor({ timeout: 20_000 });
+      const positions = await tops(page, SECTIONS);
+      assert.deepEqual([...positions].sort((a, b) => a - b), positions, `sections in order: ${SECTIONS.join(', ')}`);
+      assert.equal(await page.getByTestId('TopMoversList').getByTestId(/^TopMover-/).count(), 6);
+      await page.getByText('Learn about Stellar Lumens').waitFor();
+      assert.equal(await page.getByTestId('home.recommendation.dca_tutorial').count(), 0);
+      assert.equal(await page.getByTestId('home.recommendation.recurring_buys').count(), 1);
+      assert.deepEqual(errors, []);
+    });
+  });
+
+  it('still shows the lower sections when the home read answers without listed assets', async () => {
+    await control({ action: 'load', fixtureSet: 'signedIn' });
+    await harness.withPage('home-no-movers', async (page) => {
+      assert.notEqual(HOME_QUERY_IDS.length, 0);
+      await page.route((url) => url.pathname.endsWith('/query'), async (route) => {
+        const request = route.request().url() + (route.request().postData() ?? '');
+        if (!HOME_QUERY_IDS.some((id) => request.includes(id))) return route.continue();
+        const answer = await route.fetch();
+        const body = (await answer.json()) as { data?: { searchAssets?: unknown } };
+        if (body.data) body.data.searchAssets = { edges: [] };
+        return route.fulfill({ response: answer, json: body });
+      });
+      await page.goto(harness.appUrl());
+      await page.getByTestId('home.recommendations').first().waitFor({ timeout: 20_000 });
+      assert.equal(await page.getByTestId(/^TopMover-/).count(), 0);
+      await page.getByTestId('home.learn').first().waitFor();
+    });
+  });
+});

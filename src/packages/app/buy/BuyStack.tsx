@@ -1,0 +1,66 @@
+import type { ComponentType } from 'react';
+import { type StackNavigationOptions, createStackNavigator } from '@react-navigation/stack';
+
+import { TransactionDetailsScreen } from '../accountPages';
+import { defaultStackScreenOptions } from '../shell/appearance/stackScreenOptions';
+import { placeholderFor } from '../shell/screen/PlaceholderScreen';
+import { AssetSelectorScreen } from './assetSelector/AssetSelectorScreen';
+import type { BuyModalStackParamList } from './buyRoutes';
+import { TradeFinishedScreen } from './finished/TradeFinishedScreen';
+import { BuyInputOrBuyPreviewScreen, BuyInputScreen } from './input/BuyInputScreen';
+import { BuyPreviewScreenDeprecated } from './preview/BuyPreviewScreen';
+
+type Route = keyof BuyModalStackParamList;
+
+/** The limits screens a trade error can lead to; the limits flow is not built, so they stand as placeholders. */
+const LIMITS_ROUTES = [
+  'LimitsAndFeatures',
+  'ApplyForHigherLimits',
+  'ApplyForHigherLimitsApproved',
+  'ApplyForHigherLimitsRejected',
+  'ApplyForHigherLimitsError',
+  'ApplyForHigherLimitsMax',
+  'ApplyForHigherLimitsMilestones',
+  'ApplyForHigherLimitsPending',
+  'ApplyForHigherLimitsRateLimit',
+  'ApplyForHigherLimitsVerifyPhotoId',
+] as const;
+
+const noBackGesture: StackNavigationOptions = { gestureEnabled: false };
+
+/** The buy stack's routes in their fixed order; screens of flows not built yet stand as placeholders. */
+const SCREENS: readonly { name: Route | (typeof LIMITS_ROUTES)[number]; component: ComponentType; options?: StackNavigationOptions }[] = [
+  { name: 'AssetSelector', component: AssetSelectorScreen },
+  { name: 'BuyInputOrBuyPreview', component: BuyInputOrBuyPreviewScreen },
+  { name: 'BuyInput', component: BuyInputScreen },
+  { name: 'TradeImmediately', component: placeholderFor('TradeImmediately') },
+  { name: 'TransactionDetails', component: TransactionDetailsScreen },
+  { name: 'FedWireDepositInformation', component: placeholderFor('FedWireDepositInformation') },
+  ...LIMITS_ROUTES.map((name) => ({ name, component: placeholderFor(name) })),
+  { name: 'FundedSendBuyPreview', component: placeholderFor('FundedSendBuyPreview') },
+  { name: 'BuyPreview', component: placeholderFor('BuyPreview') },
+  { name: 'BuyPreviewDeprecated', component: BuyPreviewScreenDeprecated },
+  { name: 'TradeFinished', component: TradeFinishedScreen, options: noBackGesture },
+  { name: 'TradeFinishedDeprecated', component: TradeFinishedScreen, options: noBackGesture },
+  { name: 'Verify3ds', component: placeholderFor('Verify3ds') },
+];
+
+const Stack = createStackNavigator();
+
+/** The buy flow: asset selection, amount, preview, commit and its outcome, as a modal of the root stack. */
+export function BuyModalStack() {
+  return (
+    <Stack.Navigator initialRouteName="AssetSelector" screenOptions={{ ...defaultStackScreenOptions, presentation: 'modal' }}>
+      {SCREENS.map(({ name, component, options }) => (
+        <Stack.Screen key={name} name={name} component={component} options={options} />
+      ))}
+    </Stack.Navigator>
+  );
+}
+
+/** The buy screens a buy that funds a send shares with this stack, by route. */
+export const BUY_ORDER_SCREENS: Partial<Record<Route, ComponentType>> = {
+  BuyPreviewDeprecated: BuyPreviewScreenDeprecated,
+  TradeFinished: TradeFinishedScreen,
+  TradeFinishedDeprecated: TradeFinishedScreen,
+};

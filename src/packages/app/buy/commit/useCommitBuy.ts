@@ -1,0 +1,159 @@
+import { useCallback, useRef, useState } from 'react';
+
+import { type ApiResult, useFetcher, useInvalidatePaymentMethods } from '@kestrova/data-layer';
+import { useIsMounted, useNetworkError } from '@kestrova/onboarding';
+
+import { useAccount, useAccountFetcher } from '../../accounts';
+import { useStackNavigation } from '../../navigation/useStackNavigation';
+import { BalanceHoldsResource } from '../../send';
+import { useError } from '../../shell/errors/ErrorProvider';
+import { Analytics } from '../../shell/telemetry/Analytics';
+import { usePoller } from '../../shell/utils/usePoller';
+import { type BuyRecord, BuyResource, type TransferAnswer, apiPathOf } from '../../trading';
+import { BaseResource } from '@kestrova/data-layer';
+import { usePaymentMethod } from '../../paymentMethods';
+import { useTransferTracker } from '../preview/transferTracker';
+import { useCardStatusAlert } from './CardStatus';
+import { type CommitOutcome, outcomeOnMaxAttempts, readCommitPoll } from './commitOutcome';
+import { defineMessages, useIntl } from 'react-intl';
+
+const messages = defineMessages({
+  errorMessage: { id: 'useCommitBuy.errorMessage', defaultMessage: 'Something went wrong. Please try again.', description: 'Error tray text of a card buy that was canceled without a reason' },
+});
+
+const commitShape = BuyResource.commitShape<BuyRecord>();
+const holdsShape = BalanceHoldsResource.currentShape();
+const SECURE_3D_ACTION = 'poll_and_secure3d_redirect';
+
+export type CommitBuyArgs = { accountId: string; transferId: string; paymentMethodId: string; transferSource?: string; recurringPeriod?: string };
+export type CommitBuy = { isSubmitting: boolean; submit: (extra?: { applePayNonce?: string }) => Promise<void> };
+
+/** The steps both commit roads share: analytics first, then after the answer card polling, the outcome and the finish. */
+function useCommitSteps({ accountId, transferId, paymentMethodId, transferSource = 'other', recurringPeriod }: CommitBuyArgs, finishedRoute: 'TradeFinished' | 'TradeFinishedDeprecated') {
+  const intl = useIntl();
+  const navigation = useStackNavigation();
+  const account = useAccount(accountId);
+  const paymentMethod = usePaymentMethod(paymentMethodId);
+  const showError = useError();
+  const cardStatusAlert = useCardStatusAlert();
+  const invalidatePaymentMethods = useInvalidatePaymentMethods();
+  const fetchAccount = useAccountFetcher(accountId, true);
+  const fetchHolds = useFetcher(holdsShape);
+  const startPolling = usePoller();
+  const currencyCode = account?.currency.code ?? '';
+  const tracker = useTransferTracker({ context: transferSource, currencyCode, transferType: 'buy', ...(recurringPeriod ? { recurringPeriod } : {}), ...(paymentMethod ? { paymentMethodType: paymentMethod.type } : {}) });
+
+  const logTaps = useCallback(() => {
+    if (transferSource === 'fundedSend') {
+      Analytics.trackNotValid('funded_send_buy_now_tapped', { context: 'buy_with_send', action: 'tapped', currency: currencyCode, transfer_id: transferId, category: 'send' });
+      return;
+    }
+    tracker.tapTracker('Event - Confirm buy');
+    tracker.tapTracker('buy_tapped_confirm_button');
+  }, [transferSource, currencyCode, transferId, tracker]);
+
+  const finish = useCallback(() => {
+    // Started without waiting: the finished screen reads the transfer itself.
+    fetchAccount().catch(() => undefined);
+    fetchHolds({}, undefined).catch(() => undefined);
+    navigation.push(finishedRoute, { accountId, transferId, tradeType: 'buy', transferSource });
+  }, [fetchAccount, fetchHolds, navigation, finishedRoute, accountId, transferId, transferSource]);
+
+  const handleOutcome = useCallback(
+    (outcome: CommitOutcome) => {
+      switch (outcome.type) {
+        case 'completed':
+        case 'undecided':
+          finish();
+          return;
+        case 'canceled':
+          if (outcome.cardStatus) {
+            void invalidatePaymentMethods();
+            cardStatusAlert(outcome.cardStatus, paymentMethodId);
+          } else showError(outcome.cancelReason ?? intl.formatMessage(messages.errorMessage));
+          return;
+        case 'created':
+        case 'started':
+          navigation.push('Verify3ds', { ...outcome.options, accountId, transferId, transferSource });
+      }
+    },
+    [finish, invalidatePaymentMethods, cardStatusAlert, paymentMethodId, showError, intl, navigation, accountId, transferId, transferSource],
+  );
+
+  /** Polls the card buy until it ends or asks for 3-D Secure; resolves with the outcome. */
+  const poll = useCallback(
+    (pollPath: string, maxPollAttempts: number, pollIntervalInMs: number, statusOnMaxAttempts?: string | null) =>
+      new Promise<CommitOutcome>((resolve) => {
+        let path: string;
+        try {
+          path = apiPathOf(pollPath);
+        } catch {
+          resolve(outcomeOnMaxAttempts(statusOnMaxAttempts));
+          return;
+        }
+        startPolling<ApiResult, CommitOutcome>({
+          maxPollAttempts,
+          retryDelayMilliseconds: pollIntervalInMs,
+          resource: () => BaseResource.send('get', path),
+          onResponse: readCommitPoll,
+          onComplete: (result) => resolve(result.type === 'Success' ? result.result : outcomeOnMaxAttempts(statusOnMaxAttempts)),
+        });
+      }),
+    [startPolling],
+  );
+
+  const isCard = paymentMethod?.type === 'worldpay_card';
+  return { logTaps, finish, handleOutcome, poll, isCard };
+}
+
+/**
+ * Commits a REST buy once per press: while a commit runs, further presses do nothing, and the button shows it
+ * loading. A card buy that must pass 3-D Secure is polled and handed to the verification page; every other commit
+ * lands on the finished screen. A failed commit shows its error and leaves the buy uncommitted for a new press.
+ */
+export function useCommitBuyDeprecated(args: CommitBuyArgs): CommitBuy {
+  const { accountId, transferId } = args;
+  const commit = useFetcher(commitShape);
+  const networkError = useNetworkError();
+  const isMounted = useIsMounted();
+  const [isSubmitting, setIsSubmitting] = useState(false);
+  const running = useRef(false);
+  const { logTaps, finish, handleOutcome, poll, isCard } = useCommitSteps(args, 'TradeFinishedDeprecated');
+
+  const submit = useCallback(
+    async (extra?: { applePayNonce?: string }) => {
+      if (running.current) return;
+      running.current = true;
+      logTaps();
+      setIsSubmitting(true);
+      const done = () => {
+        running.current = false;
+        if (isMounted.current) setIsSubmitting(false);
+      };
+      let answer: TransferAnswer<BuyRecord>;
+      try {
+        answer = await commit({ accountId, id: transferId }, extra);
+      } catch (error) {
+        done();
+        if (isMounted.current) networkError(error);
+        return;
+      }
+      if (!isMounted.current) return done();
+      const buy = answer.data;
+      if (buy?.isFirstBuy) Analytics.trackAttribution('first_buy');
+      const next = buy?.nextStep;
+      if (isCard && next?.action === SECURE_3D_ACTION) {
+        const outcome = await poll(next.pollPath, next.maxPollAttempts, next.pollIntervalInMs, (next as { statusOnMaxAttempts?: string }).statusOnMaxAttempts);
+        done();
+        if (isMounted.current) handleOutcome(outcome);
+        return;
+      }
+      done();
+      finish();
+    },
+    [logTaps, commit, accountId, transferId, networkError, isMounted, isCard, poll, handleOutcome, finish],
+  );
+  return { isSubmitting, submit };
+}
+
+export { useCommitSteps };

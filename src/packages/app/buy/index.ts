@@ -1,0 +1,36 @@
+/**
+ * Buying crypto: the buy stack (asset selection, amount entry with live quotes, preview and commit), and the trade
+ * pieces the sell, deposit and withdraw screens share with it: the trade input, the preview buttons, the preview
+ * rows, warnings and limits cards, and the commit button with its trays.
+ */
+export { BuyModalStack } from './BuyStack';
+export { type AssetSelectorParams, type BuyInputParams, type BuyModalStackParamList, type BuyOrderFlowParamList, type TradeCurrency, type TransferSource } from './buyRoutes';
+export { AssetSelectorScreen } from './assetSelector/AssetSelectorScreen';
+export { AssetSelector, searchAssets, useRewardsLabel } from './assetSelector/AssetSelector';
+export { TradableAccountSelector } from './assetSelector/TradableAccountSelector';
+export { BuyInput, BuyInputOrBuyPreviewScreen, BuyInputScreen, tradePolicyRestrictionOptions } from './input/BuyInputScreen';
+export { TradeInputContainer, type TradeInputContainerProps } from './tradeInput/TradeInputContainer';
+export { TradeInputWithAccount, type TradeInputVariant } from './tradeInput/TradeInputWithAccount';
+export { DepositPreviewButton, PreviewButton, WithdrawPreviewButton } from './tradeInput/PreviewButton';
+export { MaxSellButton } from './tradeInput/MaxSellButton';
+export { sellableAmount, useCalculateAvailableSellAmount } from './tradeInput/useCalculateAvailableSellAmount';
+export { useCreateSell } from './tradeInput/useCreateSell';
+export { BalanceSubtitle, BalanceText } from './tradeInput/BalanceSubtitle';
+export { TradeErrorMessage } from './tradeInput/TradeErrorMessage';
+export { RecurringBuySelector, RecurringBuySelectorView, RecurringOptionsPanel, RecurringOptionsTray } from './tradeInput/RecurringBuySelector';
+export { useAccountBalanceInFiat, useManageTradeErrors, usePrimaryAccount, useSwapNativeAndCryptoAmountFromQuote } from './tradeInput/tradeInputState';
+export { usePayPalLinking } from './tradeInput/usePayPalLinking';
+export { primaryPaymentMethod, usePrimaryPaymentMethod } from './primaryPaymentMethod';
+export { TradePreviewContent, TradePreviewContentDeprecated, TransactionSingaporeFeeCell } from './preview/TradePreviewContent';
+export { useTrackTransferViewEffect, useTransferTracker } from './preview/transferTracker';
+export { BuyPreviewScreenContainerDeprecated, BuyPreviewScreenDeprecated, BuyPreviewScreenWithTransfer } from './preview/BuyPreviewScreen';
+export { useBuySubmit, useCreateBuy } from './preview/useBuySubmit';
+export { UserWarningCell, DisclosureCell, UserWarningRewardsNotice } from './warnings/UserWarningCell';
+export { BuyLimitsConfirmationCard, DepositLimitsConfirmationCard, LimitsConfirmationCard } from './warnings/LimitsConfirmationCard';
+export { BorrowPromotionCell, EligibilityGatedBorrowPromo } from './warnings/BorrowPromotion';
+export { BuyCommitButtonDeprecated } from './commit/BuyCommitButton';
+export { useCommitBuyDeprecated } from './commit/useCommitBuy';
+export { CardStatusProvider, useCardStatusAlert } from './commit/CardStatus';
+export { TransferHandledErrorTray, isHandledTransferError, useTransferHandledErrorTray } from './commit/TransferHandledErrorTray';
+export { useTransactionProcessStatus } from './commit/transactionProcessStatus';
+export { TradeFinishedScreen } from './finished/TradeFinishedScreen';

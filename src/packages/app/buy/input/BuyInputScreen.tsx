@@ -1,0 +1,155 @@
+import { useEffect, useRef, useState } from 'react';
+import { useNavigation } from '@react-navigation/native';
+
+import { graphql, useLazyLoadQuery } from '@kestrova/data-layer';
+import { compare, parseDecimal } from '@kestrova/money';
+import { FullScreenLoader } from '@kestrova/vrd-mobile';
+
+import { useRecurringTransactionBonus } from '../../accountPages';
+import { NativeCurrencyScope, assertPresence, useAsset, useAssetFromSymbolOrSlug, useNativeCurrency } from '../../accounts';
+import { useParams } from '../../navigation/useStackNavigation';
+import { PolicyRestrictionEnforcer } from '../../send';
+import { logError } from '../../shell/errors/logError';
+import { Screen } from '../../shell/screen/Screen';
+import { ScreenBoundary } from '../../shell/screen/ScreenBoundary';
+import type { TradeCurrency } from '../buyRoutes';
+import { usePaymentMethods } from '../../paymentMethods';
+import { usePrimaryPaymentMethod } from '../primaryPaymentMethod';
+import { BuyPreviewScreenContainerDeprecated } from '../preview/BuyPreviewScreen';
+import { useBuySubmit } from '../preview/useBuySubmit';
+import { TradeInputContainer } from '../tradeInput/TradeInputContainer';
+import { fiatCurrencyOf, usePrimaryAccount } from '../tradeInput/tradeInputState';
+import type { BuyInputScreenQuery } from './__generated__/BuyInputScreenQuery.graphql';
+
+const query = graphql`
+  query BuyInputScreenQuery($nativeCurrency: TickerSymbol!) {
+    viewer {
+      id
+      portfolioPerformance(currency: $nativeCurrency) {
+        id
+        ...TradeInputContainerFragment
+      }
+    }
+  }
+`;
+
+/** A missing payment method does not keep a customer out of a trade screen. */
+export const tradePolicyRestrictionOptions = { ignore: ['payment_method_required'] } as const;
+
+type BuyInputRoute = 'BuyInput' | 'BuyInputOrBuyPreview';
+
+/** The buy amount entry of one asset, behind the buy restrictions. */
+export function BuyInput({ route = 'BuyInput' }: { route?: BuyInputRoute }) {
+  const params = useParams<'BuyInput'>();
+  const { accountId, assetSymbolOrSlug, recurringPeriod, transferSource, initialAmount } = params;
+  const nativeCurrency = useNativeCurrency();
+  const data = useLazyLoadQuery<BuyInputScreenQuery>(query, { nativeCurrency });
+  const portfolioPerformance = assertPresence(data.viewer.portfolioPerformance ?? null);
+  const found = useAssetFromSymbolOrSlug(params.assetId ? undefined : assetSymbolOrSlug);
+  const assetId = params.assetId ?? found?.id;
+  return (
+    <PolicyRestrictionEnforcer action="buys" options={tradePolicyRestrictionOptions}>
+      <TradeInputContainer
+        key={route}
+        tradeType="buy"
+        portfolioPerformanceRef={portfolioPerformance}
+        {...(accountId ? { accountId } : {})}
+        {...(assetId ? { assetId } : {})}
+        {...(recurringPeriod ? { recurringPeriod } : {})}
+        {...(transferSource ? { transferSource } : {})}
+        {...(initialAmount !== undefined && initialAmount !== '' ? { initialAmount } : {})}
+      />
+    </PolicyRestrictionEnforcer>
+  );
+}
+
+export function BuyInputScreen() {
+  return (
+    <ScreenBoundary>
+      <NativeCurrencyScope>
+        <BuyInput />
+      </NativeCurrencyScope>
+    </ScreenBoundary>
+  );
+}
+
+/** A preset amount below the asset's recurring-bonus threshold: the customer is shown the input to reconsider. */
+export function isBelowRecurringThreshold(threshold: string | null | undefined, initialAmount: string | number | undefined): boolean {
+  const limit = parseDecimal(threshold);
+  const amount = parseDecimal(initialAmount === undefined ? undefined : String(initialAmount));
+  return limit !== undefined && amount !== undefined && compare(amount, limit) < 0;
+}
+
+/** Quotes the preset amount once per mount and shows its preview; a failure falls back to the input. */
+function AutomaticPreview({ onFailed }: { onFailed: () => void }) {
+  const navigation = useNavigation();
+  const { assetId, currency, transferSource, initialAmount, recurringPeriod } = useParams<'BuyInputOrBuyPreview'>();
+  const paymentMethod = usePrimaryPaymentMethod('buy');
+  const primaryAccount = usePrimaryAccount(assetId);
+  const nativeCurrency = useNativeCurrency();
+  const fiat: TradeCurrency = fiatCurrencyOf(paymentMethod?.currency, currency ?? nativeCurrency);
+  const [ready, setReady] = useState(false);
+  const { isSubmitting, submit } = useBuySubmit({
+    accountId: primaryAccount?.id ?? '',
+    transferSource,
+    paymentMethodId: paymentMethod?.id ?? '',
+    onPaymentMethodChange: () => undefined,
+    onSuccess: ({ data }) => {
+      if (primaryAccount) navigation.setParams({ accountId: primaryAccount.id, transferId: data.id, inputCurrency: fiat, transferSource } as never);
+      else logError(new Error('Cannot set params for BuyPreviewScreenContainer without primaryAccount'));
+      setReady(true);
+    },
+    onSubmitError: (error) => {
+      logError(error);
+      onFailed();
+    },
+  });
+  const submitted = useRef(false);
+  const first = useRef({ submit, values: { currency: fiat, amount: String(initialAmount ?? ''), paymentMethodId: paymentMethod?.id ?? '', ...(recurringPeriod ? { recurringPeriod } : {}) } });
+  useEffect(() => {
+    if (submitted.current) return;
+    submitted.current = true;
+    void first.current.submit(first.current.values);
+  }, []);
+  if (ready) return <BuyPreviewScreenContainerDeprecated />;
+  return (
+    <Screen testID="BuyInputOrBuyPreview.loading" scrollable={false}>
+      {isSubmitting || !ready ? <FullScreenLoader /> : null}
+    </Screen>
+  );
+}
+
+function BuyInputOrBuyPreviewFor({ assetId }: { assetId: string }) {
+  const { initialAmount, recurringPeriod } = useParams<'BuyInputOrBuyPreview'>();
+  const methods = usePaymentMethods();
+  const singleBuyMethod = methods.filter((m) => m.allowBuy === true).length === 1;
+  const asset = useAsset(assetId);
+  const bonus = useRecurringTransactionBonus({ assetSymbol: recurringPeriod !== undefined ? asset.symbol : '' });
+  const needsUpsell = recurringPeriod !== undefined && isBelowRecurringThreshold(bonus.recurringTransactionBonus.amountThreshold?.value, initialAmount);
+  const [autoQuoteFailed, setAutoQuoteFailed] = useState(false);
+  const hasAmount = initialAmount !== undefined && initialAmount !== '';
+  if (hasAmount && singleBuyMethod && !needsUpsell && !autoQuoteFailed) {
+    return (
+      <PolicyRestrictionEnforcer action="buys" options={tradePolicyRestrictionOptions}>
+        <AutomaticPreview onFailed={() => setAutoQuoteFailed(true)} />
+      </PolicyRestrictionEnforcer>
+    );
+  }
+  return <BuyInput route="BuyInputOrBuyPreview" />;
+}
+
+function BuyInputOrBuyPreview() {
+  const { assetId } = useParams<'BuyInputOrBuyPreview'>();
+  return assetId ? <BuyInputOrBuyPreviewFor assetId={assetId} /> : <BuyInput route="BuyInputOrBuyPreview" />;
+}
+
+/** The preset-amount entry: straight to the preview when it can be made at once, else the buy input. */
+export function BuyInputOrBuyPreviewScreen() {
+  return (
+    <ScreenBoundary>
+      <NativeCurrencyScope>
+        <BuyInputOrBuyPreview />
+      </NativeCurrencyScope>
+    </ScreenBoundary>
+  );
+}

@@ -1,0 +1,121 @@
+import { useEffect, useMemo } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+import { defineMessages, useIntl } from 'react-intl';
+
+import { type EntitySchema, useEntity } from '@kestrova/data-layer';
+import { Box, Divider } from '@kestrova/vrd-mobile';
+
+import { type AccountResource, NativeCurrencyScope, useAccount } from '../../accounts';
+import { useParams, useStackNavigation } from '../../navigation/useStackNavigation';
+import { logError } from '../../shell/errors/logError';
+import { Screen } from '../../shell/screen/Screen';
+import { ScreenBoundary } from '../../shell/screen/ScreenBoundary';
+import { type BuyRecord, BuyResource, useTransferUserWarnings } from '../../trading';
+import type { TradeCurrency } from '../buyRoutes';
+import { BuyCommitButtonDeprecated } from '../commit/BuyCommitButton';
+import { CardStatusProvider } from '../commit/CardStatus';
+import { TradeConfirmBackGuard } from '../commit/transactionProcessStatus';
+import { usePaymentMethod } from '../../paymentMethods';
+import { BuyLimitsConfirmationCard } from '../warnings/LimitsConfirmationCard';
+import { TradePreviewContentDeprecated } from './TradePreviewContent';
+import { useTrackTransferViewEffect } from './transferTracker';
+
+const messages = defineMessages({
+  orderPreview: { id: 'BuyPreviewScreen.orderPreview', defaultMessage: 'Order preview', description: 'Title of the buy preview' },
+});
+
+/** The preview's frame: title, the content scrolling above a divider and the commit button. */
+function PreviewLayout({ children, commitButton }: { children: React.ReactNode; commitButton: React.ReactNode }) {
+  const intl = useIntl();
+  const navHeader = useMemo(() => ({ title: intl.formatMessage(messages.orderPreview), bordered: false }), [intl]);
+  return (
+    <Screen navHeader={navHeader} testID="BuyPreviewScreen" scrollable={false}>
+      <TradeConfirmBackGuard>
+        <View style={styles.body}>
+          <ScrollView contentContainerStyle={styles.content}>
+            <Box spacingHorizontal={3}>{children}</Box>
+          </ScrollView>
+          <Divider />
+          <Box spacingHorizontal={3} spacingTop={2}>
+            {commitButton}
+          </Box>
+        </View>
+      </TradeConfirmBackGuard>
+    </Screen>
+  );
+}
+
+type WithTransferProps = { account: AccountResource; buyResource: BuyRecord; inputCurrency: TradeCurrency; transferSource: string };
+
+/** The preview of a REST buy: its rows, the hold card and the commit. */
+export function BuyPreviewScreenWithTransfer({ account, buyResource, inputCurrency, transferSource }: WithTransferProps) {
+  const paymentMethod = usePaymentMethod(buyResource.paymentMethod.id);
+  const userWarnings = useTransferUserWarnings(buyResource.id);
+  const recurringPeriod = buyResource.recurringPayment?.period;
+  const amountCurrency = buyResource.amount?.currency ?? account.currency.code;
+  useTrackTransferViewEffect({ context: 'confirmation', name: 'buy_viewed_preview', currencyCode: account.currency.code, transferType: 'buy', recurringPeriod: recurringPeriod ?? 'never' });
+  const bottomDetails = useMemo(
+    () => (buyResource.holdDays > 0 ? [<BuyLimitsConfirmationCard key="limits" assetSymbol={amountCurrency} holdDays={buyResource.holdDays} achData={buyResource.instantAch} transferSource={transferSource} spacingBottom={2} />] : []),
+    [buyResource.holdDays, buyResource.instantAch, amountCurrency, transferSource],
+  );
+  return (
+    <PreviewLayout
+      commitButton={
+        <BuyCommitButtonDeprecated
+          accountId={account.id}
+          transferId={buyResource.id}
+          paymentMethodId={buyResource.paymentMethod.id}
+          transferSource={transferSource}
+          {...(recurringPeriod ? { recurringPeriod } : {})}
+        />
+      }
+    >
+      <TradePreviewContentDeprecated
+        account={account}
+        transfer={buyResource}
+        userWarnings={userWarnings}
+        paymentMethod={paymentMethod}
+        tradeType="buy"
+        inputCurrency={inputCurrency}
+        bottomDetails={bottomDetails}
+        transferSource={transferSource}
+      />
+    </PreviewLayout>
+  );
+}
+
+/** Reads the buy the buy creation has just cached, without a request; without one the screen leaves. */
+export function BuyPreviewScreenContainerDeprecated() {
+  const navigation = useStackNavigation();
+  const { accountId = '', transferId = '', inputCurrency, transferSource = 'other' } = useParams<'BuyPreviewDeprecated'>();
+  const account = useAccount(accountId);
+  // The transfers table is keyed by id, whatever the account.
+  const buy = useEntity<BuyRecord>(BuyResource.schema as EntitySchema<BuyRecord>, transferId || null);
+  const missing = !buy || !account || !inputCurrency;
+  useEffect(() => {
+    if (!missing) return;
+    logError(new Error('BuyPreviewScreenContainer failed to retrieve transfer from cache.'));
+    if (navigation.canGoBack()) navigation.pop();
+  }, [missing, navigation]);
+  if (missing) return null;
+  return (
+    <CardStatusProvider>
+      <BuyPreviewScreenWithTransfer account={account} buyResource={buy} inputCurrency={inputCurrency} transferSource={transferSource} />
+    </CardStatusProvider>
+  );
+}
+
+export function BuyPreviewScreenDeprecated() {
+  return (
+    <ScreenBoundary>
+      <NativeCurrencyScope>
+        <BuyPreviewScreenContainerDeprecated />
+      </NativeCurrencyScope>
+    </ScreenBoundary>
+  );
+}
+
+const styles = StyleSheet.create({
+  body: { flex: 1 },
+  content: { flexGrow: 1 },
+});

@@ -1,0 +1,76 @@
+import { defineMessages, useIntl } from 'react-intl';
+
+import { Button } from '@kestrova/components';
+
+import { logError } from '../../shell/errors/logError';
+import { useDepositMessage, useWithdrawMessage } from '../../trading';
+import { type BuySubmitParameters, useBuySubmit } from '../preview/useBuySubmit';
+import { useCreateSell } from './useCreateSell';
+
+const messages = defineMessages({
+  previewBuy: { id: 'PreviewButton.previewBuy', defaultMessage: 'Preview buy', description: 'Button under a buy amount that creates the buy and shows its preview' },
+  previewSell: { id: 'PreviewButton.previewSell', defaultMessage: 'Preview sell', description: 'Button under a sell amount that creates the sale and shows its preview' },
+});
+
+/** What a preview press hands to the screen: the screen calls it with the trade's values, or not at all. */
+export type PreviewSubmit = (values: BuySubmitParameters) => Promise<void>;
+
+export type PreviewButtonProps = {
+  transferType: 'buy' | 'sell';
+  accountId: string;
+  disabled: boolean;
+  isLoading: boolean;
+  onPress: (submit: PreviewSubmit) => void;
+  onError: (error: unknown) => void;
+  transferSource?: string;
+  paymentMethodId: string;
+  onPaymentMethodChange?: (id: string) => void;
+};
+
+function BuyPreviewButton({ accountId, disabled, isLoading, onPress, onError, transferSource, paymentMethodId, onPaymentMethodChange }: Omit<PreviewButtonProps, 'transferType'>) {
+  const intl = useIntl();
+  const { isSubmitting, submit } = useBuySubmit({ accountId, transferSource, paymentMethodId, onSubmitError: onError, ...(onPaymentMethodChange ? { onPaymentMethodChange } : {}) });
+  return (
+    <Button name="BuyPreviewButton" block loading={isSubmitting || isLoading} disabled={disabled || isSubmitting} onPress={() => onPress(submit)}>
+      {intl.formatMessage(messages.previewBuy)}
+    </Button>
+  );
+}
+
+function SellPreviewButton({ accountId, disabled, isLoading, onPress, onError }: Omit<PreviewButtonProps, 'transferType'>) {
+  const intl = useIntl();
+  const { isSubmitting, submit } = useCreateSell({ accountId, onError });
+  return (
+    <Button name="SellPreviewButton" block loading={isSubmitting || isLoading} disabled={disabled || isSubmitting} onPress={() => onPress(submit)}>
+      {intl.formatMessage(messages.previewSell)}
+    </Button>
+  );
+}
+
+/** "Preview buy" or "Preview sell": creates the trade with the values the screen passes and opens its preview. */
+export function PreviewButton({ transferType, ...rest }: PreviewButtonProps) {
+  if (transferType === 'buy') return <BuyPreviewButton {...rest} />;
+  if (transferType === 'sell') return <SellPreviewButton {...rest} />;
+  logError(new Error(`Unhandled PreviewButton for \`${String(transferType)}\``));
+  return null;
+}
+
+export function WithdrawPreviewButton({ onPress, disabled, loading = false }: { onPress: () => void; disabled?: boolean; loading?: boolean }) {
+  const intl = useIntl();
+  const wording = useWithdrawMessage();
+  return (
+    <Button name="WithdrawPreviewButton" block disabled={disabled} loading={loading} onPress={onPress}>
+      {intl.formatMessage(wording.previewWithdraw)}
+    </Button>
+  );
+}
+
+export function DepositPreviewButton({ onPress, disabled, loading = false }: { onPress: () => void; disabled?: boolean; loading?: boolean }) {
+  const intl = useIntl();
+  const wording = useDepositMessage();
+  return (
+    <Button name="DepositPreviewButton" block disabled={disabled} loading={loading} onPress={onPress}>
+      {intl.formatMessage(wording.previewDeposit)}
+    </Button>
+  );
+}

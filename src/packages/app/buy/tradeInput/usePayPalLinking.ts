@@ -1,0 +1,39 @@
+import { useCallback } from 'react';
+
+import { BaseResource, type FetchShape, type ResourceResult, useFetcher } from '@kestrova/data-layer';
+import { useIsMounted } from '@kestrova/onboarding';
+
+import { logError } from '../../shell/errors/logError';
+import { useWebBrowserOpener } from '../../shell/errors/useWebBrowserOpener';
+
+/** A PayPal set-up session: the page where the customer grants the billing agreement again. */
+class PayPalSetupSessionResource extends BaseResource {
+  static override key = 'PayPalSetupSessionResource';
+
+  static setupShape(): FetchShape<Record<string, never>, undefined, ResourceResult<{ url?: string }>> {
+    return this.shape<Record<string, never>, undefined, ResourceResult<{ url?: string }>>({
+      type: 'mutate',
+      getFetchKey: () => 'post /v2/payment-methods/paypal-setup-sessions',
+      fetch: () => this.fetch('post', '/v2/payment-methods/paypal-setup-sessions', {}) as Promise<ResourceResult<{ url?: string }>>,
+      schema: {},
+    });
+  }
+}
+
+const setupShape = PayPalSetupSessionResource.setupShape();
+
+/** Re-links PayPal: a new set-up session opened in the in-app browser. A failure is reported, never shown. */
+export function usePayPalLinking(): () => Promise<void> {
+  const create = useFetcher(setupShape);
+  const open = useWebBrowserOpener();
+  const isMounted = useIsMounted();
+  return useCallback(async () => {
+    try {
+      const answer = await create({}, undefined);
+      const url = answer.data?.url;
+      if (isMounted.current && typeof url === 'string' && url !== '') await open(url);
+    } catch (error) {
+      logError(error);
+    }
+  }, [create, open, isMounted]);
+}

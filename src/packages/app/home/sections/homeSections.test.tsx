@@ -1,0 +1,137 @@
+import { act, screen } from '@testing-library/react-native';
+
+import { renderScreen } from '@kestrova/app/testing';
+import type { RequestOptions } from '@kestrova/data-layer';
+import { type InProcessStandIn, createInProcessStandIn } from '@kestrova/dev-backend';
+import { setUpRpc } from '@kestrova/rpc';
+
+import { HomeScreen } from '../HomeScreen';
+import { latestActionableEarnCampaign, loyaltyProgress } from './loyaltyData';
+import { removeUnsupportedCards } from './recommendations';
+import { topMovers } from './TopMoversList';
+
+jest.mock('../../accounts/useNativeCurrency', () => ({ ...jest.requireActual('../../accounts/useNativeCurrency'), useNativeCurrency: () => 'USD' }));
+jest.mock('../../platform/network', () => ({ subscribeToNetworkState: () => () => undefined }));
+
+const mockNewsLimits: number[] = [];
+jest.mock('../../shell/contracts/newsSection', () => ({
+  ...jest.requireActual('../../shell/contracts/newsSection'),
+  NewsSection: ({ limit }: { limit: number }) => {
+    mockNewsLimits.push(limit);
+    return null;
+  },
+}));
+
+type Node = { uuid: string; latestPercentChanges: { day: number } | null };
+const asset = (uuid: string, day: number | null): Node => ({ uuid, latestPercentChanges: day === null ? null : { day } });
+const moversOf = (nodes: (Node | null)[]) => topMovers({ searchAssets: { edges: nodes.map((node) => ({ node })) } } as never).map((n) => n.uuid);
+
+describe('topMovers', () => {
+  it.each<[string, (Node | null)[], string[]]>([
+    ['a fall of 12% ranks above a rise of 8%', [asset('up8', 0.08), asset('down12', -0.12)], ['down12', 'up8']],
+    ['equal moves keep the answer order', [asset('a', 0.05), asset('b', -0.05), asset('c', 0.05)], ['a', 'b', 'c']],
+    ['a missing change counts as none and empty nodes are dropped', [asset('none', null), null, asset('small', -0.001)], ['small', 'none']],
+    ['only six are kept', ['1', '2', '3', '4', '5', '6', '7'].map((id) => asset(id, Number(id) / 100)), ['7', '6', '5', '4', '3', '2']],
+  ])('%s', (_, nodes, expected) => {
+    expect(moversOf(nodes)).toEqual(expected);
+  });
+
+  it('gives none without a search answer', () => {
+    expect(topMovers({ searchAssets: null } as never)).toEqual([]);
+  });
+});
+
+describe('removeUnsupportedCards', () => {
+  it.each([
+    ['https://www.kestrova.com/tutorials/staking', false],
+    ['https://www.kestrova.com/tutorials/staking/', false],
+    ['/tutorials/staking/asset-eth', false],
+    ['/tutorials/staking/asset-eth/', false],
+    ['/tutorials/staking/asset-eth/more', true],
+    ['/tutorials/staking.v2', true],
+    ['/earn', true],
+    ['', true],
+  ])('keeps %j: %s', (url, kept) => {
+    expect(removeUnsupportedCards([{ url }])).toHaveLength(kept ? 1 : 0);
+  });
+});
+
+describe('loyaltyProgress', () => {
+  const answer = (earned: string, total: string, lessons = 3, rewards = 1) => ({
+    earnings: { earned: { value: earned, currency: 'USD' }, total: { value: total, currency: 'USD' } },
+    lessonsProgress: { completedCount: 1, totalCount: lessons },
+    rewardsProgress: { completedCount: 0, totalCount: rewards },
+  });
+
+  it.each<[string, ReturnType<typeof answer> | null, Partial<ReturnType<typeof loyaltyProgress>>]>([
+    ['earned equal to a positive total is complete', answer('10.00', '10'), { shouldShowCompletedCard: true, hasTotalAmount: true, progressPercentage: 1 }],
+    ['part earned fills the bar by its share', answer('2.50', '10.00'), { shouldShowCompletedCard: false, progressPercentage: 0.25 }],
+    ['a total of 0 is never complete and fills nothing', answer('0', '0'), { shouldShowCompletedCard: false, hasTotalAmount: false, progressPercentage: 0 }],
+    ['no lessons and no rewards falls back to the summary card', answer('0', '10', 0, 0), { renderFallback: true }],
+    ['an empty answer falls back too', null, { renderFallback: true, hasTotalAmount: false }],
+  ])('%s', (_, given, expected) => {
+    expect(loyaltyProgress(given as never)).toMatchObject(expected);
+  });
+});
+
+describe('latestActionableEarnCampaign', () => {
+  it('takes the first campaign with an emphasised task, skipping one whose tasks are all standard', () => {
+    const cards = [
+      { style: 'STANDARD', cardName: 'plain', tasks: [{ descriptionStyle: 'TEXT_EMPHASIS' }] },
+      { style: 'EXTENDED_WITH_TASKS', cardName: 'standard-only', tasks: [{ descriptionStyle: 'TEXT_STANDARD' }] },
+      { style: 'EXTENDED_WITH_TASKS', cardName: 'actionable', tasks: [{ descriptionStyle: 'TEXT_STANDARD' }, { descriptionStyle: 'TEXT_EMPHASIS' }] },
+      { style: 'EXTENDED_WITH_TASKS', cardName: 'later', tasks: [{ descriptionStyle: 'TEXT_EMPHASIS' }] },
+    ];
+    expect(latestActionableEarnCampaign(cards as never)?.cardName).toBe('actionable');
+  });
+});
+
+/** Answers the RPC reads from the in-process stand-in, as the app's transport would. */
+function serveRpc(standIn: InProcessStandIn) {
+  setUpRpc({
+    fetch: async (path: string, options: RequestOptions) => {
+      const q = options.params?.q;
+      const params = typeof q === 'string' ? (JSON.parse(Buffer.from(q, 'base64').toString('utf8')) as Record<string, unknown>) : {};
+      const data = await standIn.rpc(path.replace(/^v3\//, '').split('?')[0]!, params);
+      return { type: 'success', data, response: new Response(JSON.stringify(data), { status: 200 }) } as never;
+    },
+  });
+}
+
+const settle = () => act(() => jest.advanceTimersByTimeAsync(50));
+const shownSections = () => ['home.watchlist', 'TopMoversList', 'home.learn', 'home.rewards.summary', 'home.recommendations'].filter((id) => screen.queryByTestId(id) !== null);
+
+beforeEach(() => {
+  jest.useFakeTimers();
+  mockNewsLimits.length = 0;
+});
+afterEach(() => jest.useRealTimers());
+
+describe('the home screen', () => {
+  async function renderHome(prepare: (standIn: InProcessStandIn) => void = () => undefined) {
+    const standIn = createInProcessStandIn('signedIn');
+    prepare(standIn);
+    serveRpc(standIn);
+    renderScreen({ name: 'Home', component: HomeScreen }, { standIn, routes: ['Asset'] });
+    for (let i = 0; i < 10; i += 1) await settle();
+    return standIn;
+  }
+
+  it('shows the movers, then every lower section, the news asking for five articles', async () => {
+    await renderHome();
+    expect(shownSections()).toEqual(['home.watchlist', 'TopMoversList', 'home.learn', 'home.rewards.summary', 'home.recommendations']);
+    expect(screen.getAllByTestId(/^TopMover-/)).toHaveLength(6);
+    expect(screen.getByText('Learn about Stellar Lumens')).toBeOnTheScreen();
+    expect(screen.queryByTestId('home.recommendation.dca_tutorial')).toBeNull();
+    expect(mockNewsLimits).toContain(5);
+    expect(new Set(mockNewsLimits)).toEqual(new Set([5]));
+  });
+
+  it('still renders the lower sections when no asset is listed', async () => {
+    await renderHome((standIn) => {
+      standIn.state.data.market.assets = [];
+    });
+    expect(screen.queryAllByTestId(/^TopMover-/)).toHaveLength(0);
+    expect(shownSections()).toEqual(['home.watchlist', 'home.learn', 'home.rewards.summary', 'home.recommendations']);
+  });
+});

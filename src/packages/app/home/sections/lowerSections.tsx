@@ -1,0 +1,9 @@
+/**
+ * The home screen's lower sections, loaded as one chunk once the screen stands: none of them is on the start path.
+ */
+export { BorrowSection } from '../../shell/contracts/borrow';
+export { KestrovaCardSection } from '../../shell/contracts/kestrovaCard';
+export { NewsSection } from '../../shell/contracts/newsSection';
+export { LearnSection } from './LearnSection';
+export { LoyaltyProgressSection, LoyaltySection } from './LoyaltySection';
+export { RecommendationsList } from './RecommendationsList';
