@@ -6,6 +6,7 @@ export { ContactsList, type ContactsListProps } from './ContactsList';
 export { ContactIcon, ContactListFallback, ContactListItemCell } from './ContactCells';
 export { ContactAccessWidget, logContactsAccessButtonTapped, logContactsAccessViewed, useContactAccessWidgetRendered } from './ContactAccessWidget';
 export { type ContactListItem, type RecentSend } from './contactListData';
-export { type ContactsPermissionStatus, useContactListData, useContactPermissions, useIsPhoneSendsEnabled, useRecentSends } from './useContactListData';
+export { type ContactsPermissionStatus, useContactListData, useContactPermissions, useIsPhoneSendsEnabled } from './useContactListData';
+export { useRecentSends } from './useRecentSends';
 export { escapeRegex, findContactFromLookupKey, getEllipsizedAddress, getInitials, getNameForContact, getTitleSubtitle, getTrimmedContactNames, sanitizePhoneNumber, sortContacts } from './contactText';
 export { calculateTimespanFromToday, getHumanReadableTimeSince } from './timeSince';

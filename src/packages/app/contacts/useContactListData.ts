@@ -1,14 +1,13 @@
 import { useContext, useEffect, useMemo, useState } from 'react';
 import { AppState } from 'react-native';
 
-import { graphql, useLazyLoadQuery } from '@kestrova/data-layer';
 
 import { type DeviceContact, type PermissionOutcome, checkContactsPermission } from '../platform/contacts';
 import { ContactsContext } from '../shell/contracts/featureState';
 import { useKillSwitch } from '../shell/killSwitches/ClientKillSwitchProvider';
 import { Bugsnag } from '../shell/telemetry/Bugsnag';
-import type { useContactListDataRecentSendsQuery } from './__generated__/useContactListDataRecentSendsQuery.graphql';
-import { type ContactListItem, type RecentSend, type RecentSendNode, contactLists, deviceContactItems, recentSendsOf } from './contactListData';
+import { type ContactListItem, contactLists, deviceContactItems } from './contactListData';
+import { useRecentSends } from './useRecentSends';
 
 export type ContactsPermissionStatus = PermissionOutcome | undefined;
 
@@ -46,51 +45,6 @@ export function useContactPermissions(): { contactsPermissionStatus: ContactsPer
 
 /** Sends to phone numbers, unless switched off. */
 export const useIsPhoneSendsEnabled = (): boolean => !useKillSwitch('kill_p2p_phone_sends');
-
-const recentSendsQuery = graphql`
-  query useContactListDataRecentSendsQuery($first: Int!, $after: String) {
-    viewer {
-      id
-      accountHistory {
-        recentSends(after: $after, first: $first) {
-          edges {
-            cursor
-            node {
-              id
-              uuid
-              createdAt
-              category
-              amount {
-                currency
-              }
-              details {
-                __typename
-                ... on CryptoSendDetails {
-                  cryptoRecipient: recipient {
-                    address
-                    destinationTag
-                  }
-                }
-                ... on UserSendDetails {
-                  recipient
-                  avatarUrl
-                }
-              }
-            }
-          }
-        }
-      }
-    }
-  }
-`;
-
-/** The latest sends, tied to the device contacts they went to; suspends until the backend has answered. */
-export function useRecentSends(contacts: readonly DeviceContact[], first: number, after?: string): { cursor: string | undefined; recentSends: RecentSend[] } {
-  const { viewer } = useLazyLoadQuery<useContactListDataRecentSendsQuery>(recentSendsQuery, { first, after: after ?? null });
-  const edges = viewer.accountHistory?.recentSends?.edges;
-  const recentSends = useMemo(() => recentSendsOf((edges ?? []).map((e) => e?.node as RecentSendNode | null | undefined), contacts), [edges, contacts]);
-  return { cursor: after, recentSends };
-}
 
 const NO_CONTACTS: readonly DeviceContact[] = [];
 

@@ -1,6 +1,6 @@
 /**
- * @generated SignedSource<<0004b1ff85924114365e3548cb65e32e>>
- * @relayHash d48a664016a98cd18bf3481f24718ef2
+ * @generated SignedSource<<555156236389039dfdf6cc53ff24cf38>>
+ * @relayHash 3d28ec9164556672aae66b889b439810
  * @lightSyntaxTransform
  */
 
@@ -8,14 +8,14 @@
 /* eslint-disable */
 // @ts-nocheck
 
-// @relayRequestID 218ce2957e11e52a7197f8f24fbe83566843f00f0fb5b139ada34dfb4674a657
+// @relayRequestID 9aad7e688e95e1aa773d87509b9d0a5ab7d93355b5dd81faaf1e54c6147708ff
 
 import { ConcreteRequest } from 'relay-runtime';
-export type useContactListDataRecentSendsQuery$variables = {
+export type useRecentSendsQuery$variables = {
   after?: string | null | undefined;
   first: number;
 };
-export type useContactListDataRecentSendsQuery$data = {
+export type useRecentSendsQuery$data = {
   readonly viewer: {
     readonly accountHistory: {
       readonly recentSends: {
@@ -51,9 +51,9 @@ export type useContactListDataRecentSendsQuery$data = {
     readonly id: string;
   };
 };
-export type useContactListDataRecentSendsQuery = {
-  response: useContactListDataRecentSendsQuery$data;
-  variables: useContactListDataRecentSendsQuery$variables;
+export type useRecentSendsQuery = {
+  response: useRecentSendsQuery$data;
+  variables: useRecentSendsQuery$variables;
 };
 
 const node: ConcreteRequest = (function(){
@@ -269,7 +269,7 @@ return {
     ],
     "kind": "Fragment",
     "metadata": null,
-    "name": "useContactListDataRecentSendsQuery",
+    "name": "useRecentSendsQuery",
     "selections": (v3/*:: as any*/),
     "type": "Query",
     "abstractKey": null
@@ -281,19 +281,19 @@ return {
       (v0/*:: as any*/)
     ],
     "kind": "Operation",
-    "name": "useContactListDataRecentSendsQuery",
+    "name": "useRecentSendsQuery",
     "selections": (v3/*:: as any*/)
   },
   "params": {
-    "id": "218ce2957e11e52a7197f8f24fbe83566843f00f0fb5b139ada34dfb4674a657",
+    "id": "9aad7e688e95e1aa773d87509b9d0a5ab7d93355b5dd81faaf1e54c6147708ff",
     "metadata": {},
-    "name": "useContactListDataRecentSendsQuery",
+    "name": "useRecentSendsQuery",
     "operationKind": "query",
     "text": null
   }
 };
 })();
 
-(node as any).hash = "dd79e3fc40a593ee993d94681cee853b";
+(node as any).hash = "a04b247170ad7b8571740651f510acd3";
 
 export default node;
