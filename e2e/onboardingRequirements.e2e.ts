@@ -76,4 +76,17 @@ describe('onboarding leads a customer from requirement to requirement', () => {
       assert.deepEqual(await owed(), ['idv']);
     });
   });
+
+  it('opens the sign-up step from the signed-out "Get started", which says it is not there yet, and leaves back to the splash', async () => {
+    await loadFixtureSet('signedOut');
+    await harness.withPage('onboarding-sign-up', async (page) => {
+      await page.goto(harness.appUrl());
+      await expectScreen(page, 'SignedOutSplash');
+      await page.getByTestId('SignedOutSplash.getStarted').click();
+      await expectScreen(page, 'SignUpExperience.stub');
+      assert.equal(await page.getByTestId('SignUpExperience.continue_button').count(), 0);
+      await page.getByTestId('BackButton').click();
+      await expectScreen(page, 'SignedOutSplash');
+    });
+  });
 });

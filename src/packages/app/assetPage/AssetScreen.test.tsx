@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 import { Text } from 'react-native';
 
@@ -11,8 +11,10 @@ import { scriptedGraphqlEnvironment } from '../accounts/testing';
 import { customerScript } from '../accountPages/testing';
 import { useStackNavigation } from '../navigation/useStackNavigation';
 import { TemporaryPusherToGraphqlUpdaterProvider } from '../shell/livePrices/TemporaryPusherToGraphqlUpdaterProvider';
+import { Analytics } from '../shell/telemetry/Analytics';
 import { Bugsnag } from '../shell/telemetry/Bugsnag';
 import { AssetScreen } from './AssetScreen';
+import { type ContentDelivery, ContentDeliveryProvider } from './cms/contentfulAssetInfo';
 
 const quotes = { quotes: [{ price: '40000', timestamp: '2026-12-30T10:00:00Z' }, { price: '43125.17', timestamp: '2026-12-30T11:00:00Z' }] };
 const bitcoin = {
@@ -33,8 +35,15 @@ const bitcoin = {
   priceDataForMonth: quotes,
   priceDataForYear: quotes,
   priceDataForAll: quotes,
-  signals: { priceCorrelations: { assetCorrelations: [] as unknown[] } },
-};
+  signals: { priceCorrelations: { assetCorrelations: [] as unknown[] } } as Record<string, unknown>,
+  description: 'Bitcoin is a decentralised digital currency.' as string | null,
+  resources: [
+    { type: 'WEBSITE', iconUrl: null, link: { url: 'https://bitcoin.example.org', text: 'Official website' } },
+    { type: 'WHITE_PAPER', iconUrl: null, link: { url: 'https://bitcoin.example.org/paper.pdf', text: 'White paper' } },
+  ] as unknown[],
+  newsArticles: { edges: [] as unknown[] } as { edges: unknown[] } | null,
+  assetIssuerFeed: { edges: [] as unknown[] },
+} as Record<string, unknown> & { id: string; uuid: string; name: string; symbol: string; slug: string; signals: Record<string, unknown> };
 
 const correlated = (uuid: string, correlation: number, quote: object | null = { price: '2291.03', quoteCurrency: 'USD' }) => ({
   correlation,
@@ -48,13 +57,21 @@ function environment(asset = bitcoin) {
   return scriptedGraphqlEnvironment((operationName, variables) => {
     switch (operationName) {
       case 'AssetScreenQuery':
-        return { data: { assetByUuid: variables.assetId === asset.uuid ? asset : null, viewer: { id: 'Viewer:1', assetByUuid: { id: `ViewerAsset:${asset.uuid}` } } } };
+        return {
+          data: {
+            assetByUuid: variables.assetId === asset.uuid ? asset : null,
+            viewer: { id: 'Viewer:1', assetByUuid: { id: `ViewerAsset:${asset.uuid}`, earnCard: (asset as { earnCard?: object }).earnCard ?? null } },
+            marketHealth: { timestamp: '2021-08-05T15:07:00Z', marketCapStats: { percentChange: 0.28 } },
+          },
+        };
       case 'WatchListStarQuery':
         return viewer({ watchedAssetsV2: { nodes: [] } });
       case 'AccountsSectionQuery':
         return viewer({ rewards: [] });
       case 'AssetListingStateQuery':
         return viewer({ portfolioPerformance: { id: 'p', latestValue: '100' }, assetByUuid: { id: `ViewerAsset:${asset.uuid}`, supportedContexts: { brokerage: true, tradable: asset.symbol !== 'ETH2', convertible: asset.symbol !== 'ETH2' } } });
+      case 'MarketStatsQuery':
+        return viewer({ rewards: [] });
       case 'TemporaryPusherToGraphqlUpdaterQuery':
         return { data: { assetByUuid: { id: 'asset-btc' } } };
       default:
@@ -110,12 +127,16 @@ function scriptRpc() {
   return paths;
 }
 
-function renderAsset(params: { assetId?: string; assetSymbolOrSlug?: string }, nativeCurrency = 'USD', asset = bitcoin, groups = treatments('jan_2021_rn_live_prices')) {
+function renderAsset(params: { assetId?: string; assetSymbolOrSlug?: string }, nativeCurrency = 'USD', asset: typeof bitcoin = bitcoin, groups = treatments('jan_2021_rn_live_prices'), content: ContentDelivery = { settings: undefined }) {
   const socket = fakeSocket();
   const rpc = scriptRpc();
   const graphql = environment(asset);
-  const wrap = ({ children }: { children?: ReactNode }) => <TemporaryPusherToGraphqlUpdaterProvider pusherClient={socket}>{children}</TemporaryPusherToGraphqlUpdaterProvider>;
-  const result = renderScreen({ name: 'Asset', component: AssetScreen, params }, { graphql, cache: cacheFor(nativeCurrency, socket), groups, wrap, routes: ['Account', 'LoanEventList', 'BuyModalStack'] });
+  const wrap = ({ children }: { children?: ReactNode }) => (
+    <ContentDeliveryProvider value={content}>
+      <TemporaryPusherToGraphqlUpdaterProvider pusherClient={socket}>{children}</TemporaryPusherToGraphqlUpdaterProvider>
+    </ContentDeliveryProvider>
+  );
+  const result = renderScreen({ name: 'Asset', component: AssetScreen, params }, { graphql, cache: cacheFor(nativeCurrency, socket), groups, wrap, routes: ['Account', 'LoanEventList', 'BuyModalStack', 'News', 'AssetInfo'] });
   return { ...result, socket, rpc, graphql };
 }
 
@@ -202,5 +223,67 @@ describe('the asset page', () => {
     await waitFor(() => expect(graphql.requests.some((r) => r.operationName === 'AssetListingStateQuery')).toBe(true));
     expect(discoveries(rpc)).toEqual([]);
     expect(socket.log).toEqual([]);
+  });
+
+  describe('the lower sections', () => {
+    const article = (uuid: string, minutesAgo: number, related: string[]) => ({
+      id: `NewsArticle:${uuid}`,
+      uuid,
+      title: `Headline ${uuid}`,
+      attributionSource: 'Ledger Daily',
+      publicationDate: new Date(Date.now() - minutesAgo * 60_000).toISOString(),
+      linkUrl: `https://news.example.org/${uuid}`,
+      images: [],
+      relatedAssets: related.map((id) => ({ id, uuid: id, color: '#F7931A', name: `Name of ${id}` })),
+    });
+    const withCorrelation = { ...bitcoin, signals: { priceCorrelations: { assetCorrelations: [correlated('eth', 0.853)] } } };
+
+    it('shows the description and the links; an asset without figures says so; an empty news list still lets the correlations draw', async () => {
+      renderAsset({ assetId: 'asset-btc' }, 'USD', withCorrelation);
+      await screen.findByTestId('CorrelatedAssetCell-eth');
+      expect(screen.getByTestId('AssetLearnSection')).toHaveTextContent(/About Bitcoin[\s\S]*Bitcoin is a decentralised digital currency\./);
+      expect(screen.getByTestId('AssetScreen.resources')).toHaveTextContent(/Resources[\s\S]*Official website[\s\S]*White paper/);
+      expect(screen.getByTestId('MarketStats')).toHaveTextContent(/Market stats[\s\S]*No statistics are available\./);
+      expect(screen.queryByTestId('MarketStats.row.staking')).toBeNull();
+      expect(screen.queryByTestId('NewsSection')).toBeNull();
+      // Outside the analysis experiment the page has no performance section.
+      expect(screen.queryByTestId('PerformanceSection')).toBeNull();
+    });
+
+    it('on the asset page tags an article only with the asset shown, and opens the news screen for the asset', async () => {
+      const news = { edges: [{ node: article('a1', 5, ['asset-btc', 'asset-eth']) }, { node: article('a2', 90, ['asset-eth']) }] };
+      const { navigation } = renderAsset({ assetId: 'asset-btc' }, 'USD', { ...withCorrelation, newsArticles: news }, treatments('jan_2021_rn_live_prices'));
+      const section = await screen.findByTestId('NewsSection');
+      expect(screen.getByTestId('NewsArticle-a1')).toHaveTextContent(/Ledger Daily[\s\S]*5 minutes ago • Name of asset-btc[\s\S]*Headline a1/);
+      expect(screen.getByTestId('NewsArticle-a2')).toHaveTextContent(/1 hour ago/);
+      expect(screen.queryByText('Name of asset-eth')).toBeNull();
+      await screen.findByTestId('CorrelatedAssetCell-eth');
+      fireEvent.press(within(section).getByTestId('section-view-more-cta'));
+      await waitFor(() => expect(navigation.getCurrentRoute()).toMatchObject({ name: 'News', params: { assetId: 'asset-btc', context: 'asset', assetSymbol: 'BTC', assetSlug: 'bitcoin' } }));
+    });
+
+    it('in the analysis treatment with an editorial entry shows its preview, moves the links off the page and compares the year with the market', async () => {
+      const entry = { items: [{ fields: { previewText: { nodeType: 'document', data: {}, content: [{ nodeType: 'paragraph', data: {}, content: [{ nodeType: 'text', value: 'Editorial preview.', marks: [], data: {} }] }] } } }] };
+      const fetchImpl = (async () => new Response(JSON.stringify(entry), { status: 200 })) as typeof fetch;
+      const content = { settings: { host: 'https://cdn.content.test', spaceId: 'space0000001', environment: 'master', accessToken: 'a'.repeat(43) }, transport: { fetchImpl, hasConnectivity: async () => true } };
+      const { navigation } = renderAsset({ assetId: 'asset-btc' }, 'USD', bitcoin, treatments('jan_2021_rn_live_prices', 'aug_2021_rn_asset_analysis'), content);
+      expect(await screen.findByText('Editorial preview.')).toBeOnTheScreen();
+      expect(screen.queryByTestId('AssetScreen.resources')).toBeNull();
+      expect(screen.getByTestId('PerformanceSection')).toHaveTextContent(/Past year[\s\S]*Bitcoin[\s\S]*\+0%[\s\S]*Market[\s\S]*\+28%/);
+      fireEvent.press(screen.getByTestId('AssetLearnSection.viewMore'));
+      await waitFor(() => expect(navigation.getCurrentRoute()).toMatchObject({ name: 'AssetInfo', params: { assetSlug: 'bitcoin' } }));
+    });
+
+    it('titles the section "Learn about" with an earn card, and logs a tap on the official website', async () => {
+      const track = jest.spyOn(Analytics, 'track').mockImplementation(() => undefined);
+      renderAsset({ assetId: 'asset-btc' }, 'USD', { ...bitcoin, earnCard: { title: 'Earn BTC' } });
+      expect(await screen.findByTestId('AssetLearnSection')).toHaveTextContent(/^Learn about Bitcoin/);
+      fireEvent.press(within(screen.getByTestId('ResourceRow.WEBSITE')).getByRole('link'));
+      fireEvent.press(within(screen.getByTestId('ResourceRow.WHITE_PAPER')).getByRole('link'));
+      expect(track.mock.calls.filter(([name]) => name.startsWith('asset_tapped_'))).toEqual([
+        ['asset_tapped_official_website', { currency: 'BTC' }],
+        ['asset_tapped_whitepaper', { currency: 'BTC' }],
+      ]);
+    });
   });
 });

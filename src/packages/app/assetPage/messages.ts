@@ -9,6 +9,7 @@ export const messages = defineMessages({
   buyOnWallet: { id: 'AssetScreen.buyOnWallet', defaultMessage: 'Buy with Kestrova Wallet', description: 'Button that hands an asset over to the wallet app' },
   viewMore: { id: 'AssetScreen.viewMore', defaultMessage: 'View more', description: 'Link to the rest of a section' },
   overview: { id: 'AssetScreen.overview', defaultMessage: 'Overview', description: 'Title of the overview of an asset' },
+  loading: { id: 'AssetScreen.loading', defaultMessage: 'Loading', description: 'Screen-reader name of a button while what it offers is loading' },
   share: { id: 'AssetScreen.share', defaultMessage: 'Share', description: 'Screen-reader name of the share button' },
   buy: { id: 'AssetScreen.buy', defaultMessage: 'Buy {assetName}', description: 'Button that buys an asset' },
   availableOnWallet: {

@@ -29,7 +29,7 @@ export async function seededCache({ user = usUser, lists = [] }: { user?: Record
 
 export type SentRequest = { path: string; method: string };
 
-/** Answers the list (and anything else) from `answer` and records each request in `sent`. */
+/** Answers the list (and anything else) from `answer`, a failure where it gives an error, and records each request in `sent`. */
 export function answeringClient(answer: (path: string, method: string) => unknown = () => ({ data: [] })): { sent: SentRequest[]; restore: () => void } {
   const sent: SentRequest[] = [];
   setResourceClient({
@@ -37,6 +37,7 @@ export function answeringClient(answer: (path: string, method: string) => unknow
       const verb = (options.method ?? 'get').toLowerCase();
       sent.push({ path, method: verb });
       const body = answer(path, verb);
+      if (body instanceof Error) return { type: 'failure', errors: [{ id: 'internal_server_error', message: body.message }], response: { status: 500, headers: new Headers() } } as never;
       return { type: 'success', data: (body as { data?: unknown }).data ?? body, response: { status: 200, headers: new Headers(), jsonResult: body } } as never;
     },
   } as never);

@@ -18,32 +18,36 @@ const messages = defineMessages({
     defaultMessage: 'This step is not available in this version of the app yet. Continue, and we will check what comes next.',
     description: 'Text of an onboarding step this version cannot show yet',
   },
+  unavailable: { id: 'ExperienceStub.unavailable', defaultMessage: 'Creating an account is not available in this version of the app yet.', description: 'Text of the sign-up step this version cannot show yet' },
   country: { id: 'ExperienceStub.country', defaultMessage: 'Country from this device’s settings: {country}', description: 'Names the country onboarding took from the device, so the customer can see it' },
   continue: { id: 'ExperienceStub.continue', defaultMessage: 'Continue', description: 'Continues past an onboarding step this version cannot show yet' },
 });
 
-type StubDefinition = { name: string; formShape: Record<string, unknown> };
+/** `canContinue` false: the step cannot be passed over (a sign-up makes the account every later step needs). */
+type StubDefinition = { name: string; formShape: Record<string, unknown>; canContinue?: boolean };
 
-function StubScreen({ name, onScreenComplete, isLoading, directorFormData }: ScreenProps & { name: string }) {
+function StubScreen({ name, canContinue, onScreenComplete, isLoading, directorFormData }: ScreenProps & { name: string; canContinue: boolean }) {
   const intl = useIntl();
   const deviceCountry = directorFormData.countryCodeFromDevice === true ? directorFormData.countryCode : undefined;
   return (
     <OnboardingScreen testID={`${name}.stub`}>
       <View style={styles.body}>
         <TextTitle2>{intl.formatMessage(messages.title)}</TextTitle2>
-        <TextBody color="foregroundMuted">{intl.formatMessage(messages.body)}</TextBody>
+        <TextBody color="foregroundMuted">{intl.formatMessage(canContinue ? messages.body : messages.unavailable)}</TextBody>
         {deviceCountry ? <TextBody testID={`${name}.device_country`}>{intl.formatMessage(messages.country as MessageDescriptor, { country: deviceCountry })}</TextBody> : null}
       </View>
-      <Button testID={`${name}.continue_button`} loading={isLoading} disabled={isLoading} onPress={() => onScreenComplete({})}>
-        {intl.formatMessage(messages.continue)}
-      </Button>
+      {canContinue ? (
+        <Button testID={`${name}.continue_button`} loading={isLoading} disabled={isLoading} onPress={() => onScreenComplete({})}>
+          {intl.formatMessage(messages.continue)}
+        </Button>
+      ) : null}
     </OnboardingScreen>
   );
 }
 
 /** One experience of one screen, which completes the experience with no values. */
-function stub({ name, formShape }: StubDefinition): RegisteredExperience {
-  const Screen = createOnboardingScreen({ name: `${name}StubScreen`, formShape: {} }, (props) => <StubScreen {...props} name={name} />);
+function stub({ name, formShape, canContinue = true }: StubDefinition): RegisteredExperience {
+  const Screen = createOnboardingScreen({ name: `${name}StubScreen`, formShape: {} }, (props) => <StubScreen {...props} name={name} canContinue={canContinue} />);
   return createOnboardingExperience({
     name,
     formShape,
@@ -61,7 +65,11 @@ const kycAddress = { street_name: '', street_number: '', address1: '', address2:
 export const stubExperiences: Readonly<Record<string, RegisteredExperience>> = Object.fromEntries(
   (
     [
-      { name: Names.SIGN_UP_EXPERIENCE, formShape: { email: '', password: '', firstName: '', lastName: '', promoCode: '', acceptUserAgreement: false, acceptedPrivacyNotice: false, shouldSendMarketing: false } },
+      {
+        name: Names.SIGN_UP_EXPERIENCE,
+        formShape: { email: '', password: '', firstName: '', lastName: '', promoCode: '', acceptUserAgreement: false, acceptedPrivacyNotice: false, shouldSendMarketing: false },
+        canContinue: false,
+      },
       { name: Names.VERIFY_EMAIL_EXPERIENCE, formShape: {} },
       { name: Names.VERIFY_IDV_EXPERIENCE, formShape: {} },
       { name: Names.PHONE_EXPERIENCE, formShape: { countryCode: '', phoneNumber: '' } },

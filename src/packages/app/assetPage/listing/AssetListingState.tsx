@@ -205,9 +205,10 @@ export function AssetListingState({ assetId, assetSymbol, assetRef, nativeCurren
   return <AssetListingStateContent {...flags} assetId={assetId} restrictions={restrictions} assetAccounts={accounts} assetRef={assetRef} />;
 }
 
-/** The listing state while it loads: a disabled button in its loading state. */
+/** The listing state while it loads: a disabled button in its loading state, named for screen readers. */
 export function AssetListingStateFallback(props: Partial<ButtonProps>) {
-  return <Button block disabled loading {...props} />;
+  const intl = useIntl();
+  return <Button block disabled loading accessibilityLabel={intl.formatMessage(assetMessages.loading)} {...props} />;
 }
 
 /** The floating footer's frame: a divider over the content in the page gutter. */

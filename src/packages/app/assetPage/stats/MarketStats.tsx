@@ -98,7 +98,6 @@ export const MarketStatsRow = memo(function MarketStatsRow({ template, testID }:
         detail={template.value}
         subdetail={template.subdetail}
         onPress={show}
-        accessibilityRole="button"
         testID={testID}
       />
       <AlertTray isVisible={visible} onDismiss={hide} alertData={alert} openWebBrowser={openLink} />

@@ -56,7 +56,7 @@ export const MODAL_STACKS: readonly ModalStackEntry[] = [
   flow('EarnModalStack', 'LoyaltyLesson'),
   flow('IncentiveIdvModalStack', 'IncentivePreIdv'),
   stack('HomescreenPermissionsStack', 'NotificationsPrompt', () => import('../../homescreenPermissions').then((m) => m.HomescreenPermissionsStack)),
-  flow('TutorialStack', 'Tutorial'),
+  stack('TutorialStack', 'Tutorial', () => import('../../home/tutorial').then((m) => m.TutorialStack)),
   flow('AppToAppModalStack', 'AppToApp', { options: noAnimation }),
   flow('ClawbacksModalStack', 'ClawbackViewAll'),
   flow('Eth2ModalStack', 'Eth2JoinWaitlistTutorial'),

@@ -1,0 +1,44 @@
+/**
+ * The tutorial player in the browser, opened by its link: the first card plays and gives way to the second, a tap
+ * on the left goes back, the close button ends it on the home screen; a tutorial without cards shows the error page.
+ */
+import assert from 'node:assert/strict';
+import { describe, it } from 'node:test';
+
+import { setUpHarness } from './support/harness';
+import { control as controlStandIn, watchErrors } from './support/page';
+
+const harness = setUpHarness();
+const control = (body: unknown) => controlStandIn(harness.standInUrl(), body);
+
+describe('the tutorial player', () => {
+  it('plays a tutorial opened by its link card after card, goes back on a tap at the left and closes onto home', async () => {
+    await control({ action: 'load', fixtureSet: 'signedIn' });
+    await harness.withPage('tutorial-plays', async (page) => {
+      const errors = watchErrors(page);
+      await page.goto(`${harness.appUrl()}/tutorials/dollar_cost_averaging_tutorial`);
+      const player = page.getByTestId('tutorialContent');
+      const cta = page.getByTestId('tutorialCTA');
+      await player.waitFor({ timeout: 20_000 });
+      await cta.getByText('Set up a recurring buy').waitFor();
+      // The first card's animation ends and the second card takes over, its segment now the active one.
+      await cta.getByText('Start investing regularly').waitFor({ timeout: 10_000 });
+      assert.equal(await page.getByTestId('tutorialNavBar.segment.before').count(), 1);
+      await page.getByTestId('tutorialContent.back').click();
+      await cta.getByText('Set up a recurring buy').waitFor();
+      await page.getByTestId('tutorialNavBar').getByTestId('DismissCardButton').getByRole('button').click();
+      await player.waitFor({ state: 'detached' });
+      await page.getByTestId('tabs.Home.root').first().waitFor();
+      assert.deepEqual(errors, []);
+    });
+  });
+
+  it('shows the error page for a tutorial without cards', async () => {
+    await control({ action: 'load', fixtureSet: 'signedIn' });
+    await harness.withPage('tutorial-empty', async (page) => {
+      await page.goto(`${harness.appUrl()}/tutorials/empty_tutorial`);
+      await page.getByTestId('shell.errorFallback.screen').first().waitFor({ timeout: 20_000 });
+      assert.equal(await page.getByTestId('tutorialContent').count(), 0);
+    });
+  });
+});
