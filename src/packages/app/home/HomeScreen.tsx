@@ -1,5 +1,6 @@
 import { Suspense, lazy, useCallback, useContext, useEffect, useMemo, useRef } from 'react';
 import { useIntl } from 'react-intl';
+import { Pressable } from 'react-native';
 import { useFocusEffect } from '@react-navigation/native';
 
 import { Header, RefreshControl, Section, VisibilityTracker } from '@kestrova/components';
@@ -89,12 +90,14 @@ function BalanceHeader({ balance }: { balance: string }) {
     const hidden = privacy.toggleIsActive();
     Analytics.tapTracker('privacy_portfolio_balance', { componentType: ComponentType.button, loggingId: PRIVACY_LOGGING_ID, privacy_state_portfolio: hidden ? 'hide' : 'show' });
   }, [privacy]);
+  // The header's fields are read-only inputs: the press and long press reach past them from around the header, as
+  // on the portfolio, rather than making the header a control that holds other focusable elements.
   return (
-    <VStack testID="home.balance_header">
-      <Suspense fallback={<Header label={label} title={balance} onPress={onPress} onLongPress={onLongPress} />}>
-        <ChartHeader ref={headerRef} defaultLabel={label} defaultTitle={firstBalance} onPress={onPress} onLongPress={onLongPress} />
+    <Pressable accessible={false} focusable={false} onPress={onPress} onLongPress={onLongPress} testID="home.balance_header">
+      <Suspense fallback={<Header label={label} title={balance} />}>
+        <ChartHeader ref={headerRef} defaultLabel={label} defaultTitle={firstBalance} />
       </Suspense>
-    </VStack>
+    </Pressable>
   );
 }
 
