@@ -1,9 +1,10 @@
 import { useEffect } from 'react';
+import { Animated, Easing } from 'react-native';
 import { defineMessages, useIntl } from 'react-intl';
 
 import { VisibilityTracker } from '@kestrova/components';
 import { graphql, useFragment } from '@kestrova/data-layer';
-import { Box, Button, Fallback, type SpacingUnit, TextBody, TextTitle1, TextTitle3, VStack, getLottieMarkers, gutter, useLottie, useSpacingScale } from '@kestrova/vrd-mobile';
+import { Box, Button, Fallback, type SpacingUnit, TextBody, TextTitle1, TextTitle3, VStack, getLottieDuration, getLottieMarkers, gutter, nativeDriverAvailable, useLottie, useSpacingScale } from '@kestrova/vrd-mobile';
 
 import { useModal } from '../../navigation/useStackNavigation';
 import { useBuyPresetAmounts } from '../../shell/contracts/featureState';
@@ -92,22 +93,22 @@ function WelcomeBlock() {
   const intl = useIntl();
   const spacing = useSpacingScale();
   const { Lottie, progress } = useLottie(nux);
-  // Driven by its progress value, which the player follows on every platform: the intro once, then the loop.
+  // Driven by its progress value, which the player follows on every platform: the intro once, then the loop. The
+  // runs are no interactions, so work waiting for the screen to settle is not held up while the loop plays.
   useEffect(() => {
-    let live = true;
+    let run: Animated.CompositeAnimation | undefined;
     const markers = getLottieMarkers(nux);
     const loopStart = (markers.loopStart ?? 0) / nux.op;
     const loopEnd = (markers.loopEnd ?? nux.op) / nux.op;
-    const loop = () => {
-      if (!live) return;
-      progress.value.setValue(loopStart);
-      progress.timing({ startFrame: loopStart, endFrame: loopEnd }).start(loop);
+    const total = getLottieDuration(nux);
+    const playTo = (from: number, to: number, then: () => void) => {
+      progress.value.setValue(from);
+      run = Animated.timing(progress.value, { toValue: to, duration: (to - from) * total, easing: Easing.linear, useNativeDriver: nativeDriverAvailable, isInteraction: false });
+      run.start(({ finished }) => finished && then());
     };
-    progress.timing({ startFrame: 0, endFrame: 1 }).start(loop);
-    return () => {
-      live = false;
-      progress.pause();
-    };
+    const loop = () => playTo(loopStart, loopEnd, loop);
+    playTo(0, 1, loop);
+    return () => run?.stop();
   }, [progress]);
   const height = nux.h;
   return (

@@ -184,7 +184,7 @@ export const TAB_STACKS: Record<TabName, ComponentType> = {
   Pay: lazyScreen('Pay', () => import('../../send').then((m) => m.createPayStack({ root: tabRootPlaceholder('Pay', 'Pay'), globalNavFlow: GlobalNavFlow }))),
   Prices: pricesStack,
   Settings: tabStack('Settings', { root: tabRootPlaceholder('Settings', 'Settings'), routes: extraRoutes(TAB_EXTRA_ROUTES.Settings), assetFlow: false }),
-  ForYou: tabStack('ForYou', { root: tabRootPlaceholder('ForYou', 'For You'), assetFlow: true }),
+  ForYou: tabStack('ForYou', { root: lazyScreen('ForYou', () => import('../../forYou').then((m) => m.ForYouScreen)), assetFlow: true }),
 };
 
 const styles = StyleSheet.create({
