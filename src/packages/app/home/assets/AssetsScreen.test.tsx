@@ -10,6 +10,7 @@ import { PrivacyModeContext, type PrivacyModeState } from '@kestrova/vrd-mobile'
 import { ExchangeRateResource } from '../../accounts';
 import { ClientKillSwitchContext } from '../../shell/killSwitches/ClientKillSwitchProvider';
 import { Analytics } from '../../shell/telemetry/Analytics';
+import type { RouteName } from '../../navigation/routes';
 import { renderScreen } from '../../testing';
 import { AssetsScreen, usePrivacyToggle } from './AssetsScreen';
 
@@ -43,12 +44,15 @@ function startedCache(user: Record<string, unknown>): ResourceCache {
 const settled = { hasBuyDepositPaymentMethods: true, hasTransacted: true, hasMadeAPurchase: true };
 const assetsTab = [{ name: 'jun_2021_rn_assets_tab', group: 'treatment', skipTracking: true }];
 
-async function renderAssets(standIn: InProcessStandIn, { user = settled, killSwitches = {}, groups = assetsTab }: { user?: Record<string, unknown>; killSwitches?: Record<string, boolean>; groups?: typeof assetsTab } = {}) {
+async function renderAssets(
+  standIn: InProcessStandIn,
+  { user = settled, killSwitches = {}, groups = assetsTab, routes = [] }: { user?: Record<string, unknown>; killSwitches?: Record<string, boolean>; groups?: typeof assetsTab; routes?: RouteName[] } = {},
+) {
   const rpc = rpcFrom(standIn);
   function KillSwitches({ children }: { children?: ReactNode }) {
     return <ClientKillSwitchContext.Provider value={{ clientKillSwitchConfig: killSwitches, setKillSwitchConfig: () => undefined }}>{children}</ClientKillSwitchContext.Provider>;
   }
-  renderScreen({ name: 'Assets', component: AssetsScreen }, { standIn, cache: startedCache(user), groups, wrap: KillSwitches, routes: ['AssetHoldings', 'Prices', 'YieldCenterStack'] });
+  renderScreen({ name: 'Assets', component: AssetsScreen }, { standIn, cache: startedCache(user), groups, wrap: KillSwitches, routes: ['AssetHoldings', 'Prices', 'YieldCenterStack', ...routes] });
   await settle();
   return rpc;
 }
@@ -190,5 +194,57 @@ describe('the long press on the balance', () => {
     const { toggleIsActive, taps } = toggleWith(false, false);
     expect(toggleIsActive).not.toHaveBeenCalled();
     expect(taps).toEqual([]);
+  });
+});
+
+describe('the new-user header', () => {
+  const newUser = { id: 'user-0006', hasTransacted: false, hasMadeAPurchase: false };
+  type Case = [string, Record<string, unknown>, ((standIn: InProcessStandIn) => void) | undefined, string, RouteName, Record<string, unknown>];
+  it.each<Case>([
+    ['no payment method: adding one', { hasBuyDepositPaymentMethods: false }, undefined, 'nux.add_payment_method', 'AddPaymentMethodModalStack', { screen: 'AddPaymentMethod', params: { entryPoint: 'NUXheader' } }],
+    ['a payment method in a currency without preset amounts: the buy', { hasBuyDepositPaymentMethods: true, nativeCurrency: 'JPY' }, undefined, 'nux.buy', 'BuyModalStack', { screen: 'AssetSelector', params: { tradeType: 'Buy', transferSource: 'dashboard' } }],
+    [
+      'buying shut in the region: receiving',
+      { hasBuyDepositPaymentMethods: false },
+      (standIn) => {
+        standIn.state.data.customers[0]!.regionFeatures = { supportsFiatTransfers: false, supportsCryptoToCryptoTransfers: true };
+      },
+      'nux.receive',
+      'ReceiveModalStack',
+      { screen: 'Receive', params: { canChangeAccount: true } },
+    ],
+  ])('%s', async (_case, user, arrange, button, stack, opened) => {
+    const standIn = createInProcessStandIn('signedInAssetsTabNewCustomer');
+    arrange?.(standIn);
+    await renderAssets(standIn, { user: { ...newUser, ...user }, routes: [stack] });
+    expect(screen.getByText('Welcome to Kestrova!')).toBeTruthy();
+    fireEvent.press(screen.getByTestId(button));
+    await settle();
+    expect(JSON.parse((await screen.findByTestId(`probe.${stack}`)).props.children as string)).toMatchObject(opened);
+  });
+
+  it('offers the preset amounts before a first purchase with a payment method in dollars', async () => {
+    await renderAssets(createInProcessStandIn('signedInAssetsTabNewCustomer'), { user: { ...newUser, hasBuyDepositPaymentMethods: true } });
+    expect(screen.getByTestId('nux.buy_preset_amounts')).toBeTruthy();
+    expect(screen.queryByTestId('nux.buy')).toBeNull();
+  });
+
+  it('is left out for a customer with a payment method and a first buy, and no bonus to claim', async () => {
+    await renderAssets(createInProcessStandIn('signedInAssetsTab'));
+    expect(screen.getByTestId('assets.holdings')).toBeTruthy();
+    expect(screen.queryByTestId('NuxExperimentHeader')).toBeNull();
+  });
+
+  it('for a customer with a first buy and an identity check with its bonus, says "Get started" over the bonus alone', async () => {
+    const standIn = createInProcessStandIn('signedInAssetsTab');
+    Object.assign(standIn.state.data.customers[0]!, { openRequirements: ['identity_verification'], nuxBanner: { titleText: 'Get $5 in Bitcoin', bodyText: '', buttonText: 'Verify now', buttonLink: 'IDV' } });
+    await renderAssets(standIn, { routes: ['IncentiveIdvModalStack'] });
+    const header = screen.getByTestId('NuxExperimentHeader');
+    expect(within(header).getByText('Get started')).toBeTruthy();
+    expect(within(header).queryByText('Welcome to Kestrova!')).toBeNull();
+    expect(within(header).queryAllByRole('button').map((b) => b.props.testID)).toEqual(['nux.incentive']);
+    fireEvent.press(screen.getByTestId('nux.incentive'));
+    await settle();
+    expect(JSON.parse((await screen.findByTestId('probe.IncentiveIdvModalStack')).props.children as string)).toMatchObject({ screen: 'IncentivePreIdv', params: { requirementId: 'identity_verification' } });
   });
 });
