@@ -1,7 +1,8 @@
 /**
  * The Assets tab in the browser: the fixture customer sees the balance, the top holdings and the grow-your-balance
  * cards, and a long press on the balance masks every amount of theirs on the screen; a customer who never
- * transacted sees the welcome header, the first-buy prompt and the empty holdings; a pull refreshes the tab.
+ * transacted sees the welcome header, the first-buy prompt and the empty holdings; when the loan summary fails, the
+ * borrow card says so in its place and the rest of the tab stays. (The browser has no pull-to-refresh gesture.)
  */
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
@@ -10,10 +11,12 @@ import type { Page } from 'playwright-core';
 
 import { expectAccessible, expectScreen } from './support/accessibility';
 import { setUpHarness } from './support/harness';
-import { loadFixtureSet as load, waitFor, watchErrors } from './support/page';
+import { control as controlStandIn, loadFixtureSet as load, standInRequests, waitFor, watchErrors } from './support/page';
 
 const harness = setUpHarness();
 const loadFixtureSet = (fixtureSet: string) => load(harness.standInUrl(), fixtureSet);
+const control = (body: unknown) => controlStandIn(harness.standInUrl(), body);
+const LOAN_SUMMARY = '/v3/kestrova.public_api.authed.loans.Loans/GetLoanSummary';
 
 const MASK = '••••••••';
 const balanceTitle = (page: Page) => page.getByTestId('ChartHeader.title').first().inputValue();
@@ -73,6 +76,22 @@ describe('the assets tab', () => {
       await page.getByTestId('nux.add_payment_method').click();
       await expectScreen(page, 'shell.placeholder.AddPaymentMethodModalStack');
       assert.deepEqual(errors, []);
+    });
+  });
+
+  it('shows the borrow card’s error in its place when the loan summary fails, and keeps the rest of the tab', async () => {
+    await loadFixtureSet('signedInAssetsTab');
+    await control({ action: 'fault', fault: { path: LOAN_SUMMARY, kind: 'status', status: 500, count: 20 } });
+    await harness.withPage('assets-tab-borrow-fault', async (page) => {
+      await openAssetsTab(page);
+      await expectScreen(page, 'portfolio.holding.BTC');
+      await waitFor('the borrow card’s error', async () => ((await text(page, 'GrowYourBalanceContentVStack')).includes('Borrow cash') ? true : undefined));
+      const cards = await text(page, 'GrowYourBalanceContentVStack');
+      assert.match(cards, /Learn and earn[\s\S]*\$6[\s\S]*earned/);
+      assert.match(cards, /Borrow cash[\s\S]*We’re having trouble loading this right now\. Try again later\./);
+      assert.doesNotMatch(cards, /Borrow up to/);
+      assert.ok((await standInRequests(harness.standInUrl())).some((request) => request.path.startsWith(LOAN_SUMMARY)), 'the summary was asked for');
+      await expectScreen(page, 'assets.watchlist');
     });
   });
 });

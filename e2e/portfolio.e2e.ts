@@ -10,7 +10,7 @@ import type { Page } from 'playwright-core';
 
 import { expectAccessible, expectScreen } from './support/accessibility';
 import { setUpHarness } from './support/harness';
-import { loadFixtureSet as load, seedNavigationState, waitFor, watchErrors } from './support/page';
+import { loadFixtureSet as load, waitFor, watchErrors } from './support/page';
 
 const harness = setUpHarness();
 const loadFixtureSet = (fixtureSet: string) => load(harness.standInUrl(), fixtureSet);
@@ -53,26 +53,27 @@ describe('the portfolio', () => {
     await harness.withPage('portfolio-price-mode', async (page) => {
       await page.goto(harness.appUrl());
       await expectScreen(page, 'tabs.Assets.root');
-      // The assets tab's top holdings open this screen; until they are built, the test opens it as a restored app would.
-      await seedAssetHoldings(page);
-      await page.reload();
-      await expectScreen(page, 'AssetsTabToggle');
-      assert.match(await rowText(page, 'BTC'), /0\.76234567 BTC/);
+      // The assets tab's top holdings open this screen; the tab stays beneath it with rows of its own.
+      await page.getByTestId('assets.view_details').click();
+      const list = page.getByTestId('PortfolioList');
+      await list.getByTestId('AssetsTabToggle').waitFor({ state: 'visible', timeout: 15_000 });
+      const listRow = (code: string) => list.getByTestId(`portfolio.holding.${code}`).first().innerText();
+      assert.match(await listRow('BTC'), /0\.76234567 BTC/);
 
-      await page.getByTestId('AssetsTabToggle').click();
+      await list.getByTestId('AssetsTabToggle').click();
       await expectScreen(page, 'Tray-ShowAssetPrice');
       await page.getByTestId('Tray-ShowAssetPrice').click();
-      await waitFor('prices in the rows', async () => ((await rowText(page, 'BTC')).includes('$43,125.17') ? true : undefined));
+      await waitFor('prices in the rows', async () => ((await listRow('BTC')).includes('$43,125.17') ? true : undefined));
       await waitFor('the stored choice', async () => ((await storedShowBalance(page)) === 'false' ? true : undefined));
 
       await page.reload();
-      await page.getByTestId('AssetsTabToggle').waitFor({ state: 'visible', timeout: 15_000 });
-      await waitFor('prices after the reload', async () => ((await page.getByTestId('AssetsTabToggle').innerText()).includes('Price') ? true : undefined));
-      const btc = await rowText(page, 'BTC');
+      await list.getByTestId('AssetsTabToggle').waitFor({ state: 'visible', timeout: 15_000 });
+      await waitFor('prices after the reload', async () => ((await list.getByTestId('AssetsTabToggle').innerText()).includes('Price') ? true : undefined));
+      const btc = await listRow('BTC');
       assert.match(btc, /\$43,125\.17/);
       assert.doesNotMatch(btc, /0\.76234567 BTC/);
       // Cash has no live price: one US dollar's value.
-      assert.match(await rowText(page, 'USD'), /\$1\.00/);
+      assert.match(await listRow('USD'), /\$1\.00/);
       await expectAccessible(page, 'the holdings in price mode');
     });
   });
@@ -87,12 +88,6 @@ describe('the portfolio', () => {
     });
   });
 });
-
-/** Stores the holdings screen on the assets tab's stack as the app's navigation state, as the top holdings would push it. */
-async function seedAssetHoldings(page: Page): Promise<void> {
-  const assetsTab = { name: 'Assets', state: { index: 1, routes: [{ name: 'Assets' }, { name: 'AssetHoldings' }] } };
-  await seedNavigationState(page, { routes: [{ name: 'SignedInStack', state: { routes: [{ name: 'SignedInAppNav', state: { routes: [assetsTab] } }] } }] });
-}
 
 const storedShowBalance = (page: Page) => readStoredKey(page, '@assets_preferences.show_balance');
 

@@ -398,6 +398,35 @@ type PreviewTradeInput = { accountUuid: string; currency: string; paymentMethodU
 const gqlMoney = (m: StandInMoney) => ({ value: m.amount, currency: m.currency });
 const gqlTransfer = (t: StandInTransfer) => ({ id: t.id, amount: gqlMoney(t.amount), subtotal: gqlMoney(t.subtotal), total: gqlMoney(t.total) });
 
+/** A buy as the commit mutation answers it: the quote's fields, its price, hold and payment method, and the next step. */
+function gqlCommittedBuy(t: StandInTransfer, origin: string) {
+  const next = wire(t, origin).next_step;
+  return {
+    ...gqlTransfer(t),
+    uuid: t.id,
+    fee: gqlMoney(t.fee),
+    paymentMethodFee: null,
+    unitPrice: t.unitPrice ? { amount: { value: t.unitPrice.amount, currency: t.unitPrice.currency }, scale: t.unitPrice.scale } : null,
+    holdDays: 0,
+    paymentMethod: { uuid: t.paymentMethodId },
+    nextStep: next ? { Action: next.action, MaxPollAttempts: next.max_poll_attempts, PollIntervalInMs: next.poll_interval_in_ms, PollPath: next.poll_path, StatusOnMaxAttempts: 'pending' } : null,
+  };
+}
+
+type CommitBuyInput = { accountUuid: string; transferBuyUuid: string; applePayNonce?: string | null };
+
+function commitBuy(ctx: TradeContext & { origin?: string }, input: CommitBuyInput) {
+  if (ctx.userId === undefined) return { __typename: 'GenericError', message: 'Sign in to trade', code: 'unauthenticated' };
+  try {
+    const transfer = findTransfer(ctx.state, ctx.userId, input.accountUuid, 'buy', input.transferBuyUuid);
+    commit(ctx.state, transfer);
+    return { __typename: 'CommitBuySuccess', success: true, transferBuy: gqlCommittedBuy(transfer, ctx.origin ?? 'http://localhost') };
+  } catch (error) {
+    if (!(error instanceof TransferError)) throw error;
+    return { __typename: 'GenericError', message: error.message, code: error.id };
+  }
+}
+
 function createTrade(ctx: TradeContext, kind: 'buy' | 'sell', input: CreateTradeInput) {
   const field = kind === 'buy' ? 'transferBuy' : 'transferSell';
   const names = kind === 'buy' ? ['CreateBuySuccess', 'CreateBuyPartialError'] : ['CreateSellSuccess', 'CreateSellPartialError'];
@@ -438,6 +467,7 @@ function previewTrade(ctx: TradeContext, kind: 'buy' | 'sell', input: PreviewTra
 /** The trade mutations' resolvers, for the GraphQL area's root. */
 export const tradeMutations = {
   createBuy: ({ input }: { input: CreateTradeInput }, ctx: TradeContext) => createTrade(ctx, 'buy', input),
+  commitBuy: ({ input }: { input: CommitBuyInput }, ctx: TradeContext) => commitBuy(ctx, input),
   createSell: ({ input }: { input: CreateTradeInput }, ctx: TradeContext) => createTrade(ctx, 'sell', input),
   previewBuy: ({ input }: { input: PreviewTradeInput }, ctx: TradeContext) => previewTrade(ctx, 'buy', input),
   previewSell: ({ input }: { input: PreviewTradeInput }, ctx: TradeContext) => previewTrade(ctx, 'sell', input),

@@ -86,7 +86,7 @@ describe('the recent transactions', () => {
     const out = await screen.findByTestId('accounts.transaction.out');
     expect(screen.getByText('-0.5 BTC')).toBeTruthy();
     expect(out).toHaveTextContent(/-\$10,000\.00/);
-    expect(screen.getByTestId('accounts.transaction.convert')).not.toHaveTextContent(/\$/);
+    expect(await screen.findByTestId('accounts.transaction.convert')).not.toHaveTextContent(/\$/);
     screen.unmount();
     renderAccount({ accountId: 'usd-cash' }, { history });
     expect(await screen.findByTestId('accounts.transaction.deposit')).toHaveTextContent(/25 USD$/);

@@ -8,7 +8,8 @@ import { AssetSelectorScreen } from './assetSelector/AssetSelectorScreen';
 import type { BuyModalStackParamList } from './buyRoutes';
 import { TradeFinishedScreen } from './finished/TradeFinishedScreen';
 import { BuyInputOrBuyPreviewScreen, BuyInputScreen } from './input/BuyInputScreen';
-import { BuyPreviewScreenDeprecated } from './preview/BuyPreviewScreen';
+import { BuyPreviewScreen, BuyPreviewScreenDeprecated } from './preview/BuyPreviewScreen';
+import { TradeImmediatelyScreen } from './tradeImmediately/TradeImmediatelyScreen';
 
 type Route = keyof BuyModalStackParamList;
 
@@ -33,12 +34,12 @@ const SCREENS: readonly { name: Route | (typeof LIMITS_ROUTES)[number]; componen
   { name: 'AssetSelector', component: AssetSelectorScreen },
   { name: 'BuyInputOrBuyPreview', component: BuyInputOrBuyPreviewScreen },
   { name: 'BuyInput', component: BuyInputScreen },
-  { name: 'TradeImmediately', component: placeholderFor('TradeImmediately') },
+  { name: 'TradeImmediately', component: TradeImmediatelyScreen },
   { name: 'TransactionDetails', component: TransactionDetailsScreen },
   { name: 'FedWireDepositInformation', component: placeholderFor('FedWireDepositInformation') },
   ...LIMITS_ROUTES.map((name) => ({ name, component: placeholderFor(name) })),
   { name: 'FundedSendBuyPreview', component: placeholderFor('FundedSendBuyPreview') },
-  { name: 'BuyPreview', component: placeholderFor('BuyPreview') },
+  { name: 'BuyPreview', component: BuyPreviewScreen },
   { name: 'BuyPreviewDeprecated', component: BuyPreviewScreenDeprecated },
   { name: 'TradeFinished', component: TradeFinishedScreen, options: noBackGesture },
   { name: 'TradeFinishedDeprecated', component: TradeFinishedScreen, options: noBackGesture },
@@ -57,10 +58,3 @@ export function BuyModalStack() {
     </Stack.Navigator>
   );
 }
-
-/** The buy screens a buy that funds a send shares with this stack, by route. */
-export const BUY_ORDER_SCREENS: Partial<Record<Route, ComponentType>> = {
-  BuyPreviewDeprecated: BuyPreviewScreenDeprecated,
-  TradeFinished: TradeFinishedScreen,
-  TradeFinishedDeprecated: TradeFinishedScreen,
-};

@@ -6,7 +6,9 @@
  * view takes them). The assets tab places `AssetsStatusAlertOrAnnouncementSection` as its first section.
  *
  * The Assets tab's screen (`home/assets/AssetsScreen`) reads the portfolio, which imports this index: the tab stack
- * loads it by its path, and this index names only its pieces that other screens reuse.
+ * loads it by its path, and this index names only its pieces that other screens reuse. The asset summary cell
+ * (`home/assets/AssetSummaryCell`) draws with the chart kit, which stays off the start path: the lists that show it
+ * import it by its path from screens that load on first use.
  */
 export { HomeScreen, homeScreenDataQuery, messages as homeScreenMessages, showsChartHeader } from './HomeScreen';
 
@@ -80,5 +82,4 @@ export { BuyPresetAmountsNUXAction, IncentiveBannerButton, NuxExperimentHeader, 
 
 // Pieces of the Assets tab that other screens use
 export { useNativeFiatBalance, useNativeFiatBalanceFragment } from './assets/useNativeFiatBalance';
-export { AssetSummaryCell, AssetSummaryCellFallback, type AssetSummaryCellProps, LatestPrice, assetSummaryCellDataFragment, latestPriceFragment } from './assets/AssetSummaryCell';
 export { type BorrowLink, useBorrowLink } from './assets/grow/useBorrowLink';

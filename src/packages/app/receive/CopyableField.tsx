@@ -23,17 +23,18 @@ export type CopyableFieldProps = {
 };
 
 /**
- * A labelled value with a copy button that reads "Copied" while `isCopied`. An empty value copies the title; a
- * device that refuses the copy says so and the button stays "Copy".
+ * A labelled value with a copy button that reads "Copied" while `isCopied`. There is nothing to copy while the
+ * value is empty (its label is no address), so the button is off then; a device that refuses the copy says so and
+ * the button stays "Copy".
  */
 export function CopyableField({ title, children, icon, isCopied, onCopied, ellipsizeMode = 'middle', testID = 'CopyableField' }: CopyableFieldProps) {
   const intl = useIntl();
   const showError = useError();
   const copying = useRef(false);
   const copy = useCallback(() => {
-    if (copying.current) return;
+    if (copying.current || children === '') return;
     copying.current = true;
-    Clipboard.writeText(children === '' ? title : children)
+    Clipboard.writeText(children)
       .then(
         () => onCopied?.(),
         (error: unknown) => showError(error instanceof Error ? error.message : String(error)),
@@ -41,7 +42,7 @@ export function CopyableField({ title, children, icon, isCopied, onCopied, ellip
       .finally(() => {
         copying.current = false;
       });
-  }, [children, onCopied, showError, title]);
+  }, [children, onCopied, showError]);
   return (
     <HStack alignItems="center" gap={2} testID={testID}>
       <VStack flexGrow={1} flexShrink={1}>
@@ -55,7 +56,7 @@ export function CopyableField({ title, children, icon, isCopied, onCopied, ellip
           {icon}
         </HStack>
       </VStack>
-      <Button name={`${testID}-copy`} compact variant={isCopied ? 'positive' : 'secondary'} spacingBottom={0} onPress={copy} accessibilityLabel={`${intl.formatMessage(isCopied ? messages.copied : messages.copy)} ${title}`}>
+      <Button name={`${testID}-copy`} compact variant={isCopied ? 'positive' : 'secondary'} spacingBottom={0} disabled={children === ''} onPress={copy} accessibilityLabel={`${intl.formatMessage(isCopied ? messages.copied : messages.copy)} ${title}`}>
         {intl.formatMessage(isCopied ? messages.copied : messages.copy)}
       </Button>
     </HStack>

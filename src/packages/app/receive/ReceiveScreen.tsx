@@ -94,7 +94,7 @@ function ReceiveBody({ asset, address, account, accountId, canChangeAccount, ear
     <VStack flexGrow={1} spacingHorizontal={3} spacingBottom={2} gap={2}>
       <StatusAlertsSection view="RECEIVE" currencies={currencies} />
       <Box borderRadius="standard" bordered alignItems="center" spacingTop={4} spacingHorizontal={3} spacingBottom={2}>
-        <Box dangerouslySetBackground="#FFFFFF" spacing={2} borderRadius="standard" testID="ReceiveScreen-QRCode" accessibilityLabel={address.depositUri}>
+        <Box dangerouslySetBackground="#FFFFFF" spacing={2} borderRadius="standard" testID="ReceiveScreen-QRCode" accessibilityRole="image" accessibilityLabel={address.depositUri}>
           {/* White in dark mode too: scanners read dark modules on a light ground. */}
           <QRCode value={address.depositUri || address.addressInfo.address || ' '} size={width * QR_SHARE_OF_WIDTH} color="#000000" backgroundColor="#FFFFFF" />
         </Box>

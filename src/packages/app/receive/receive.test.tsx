@@ -9,7 +9,11 @@ import { renderScreen } from '@kestrova/app/testing';
 
 import { cacheWithRates } from '../accountPages/testing';
 import { AccountAddressesResource, stampWarnings } from './AccountAddressesResource';
+import type { AccountWithNativeBalance } from '../accounts';
+import { receiveCandidates } from './ReceiveAccountSelectorScreen';
+import { CopyableField } from './CopyableField';
 import { ReceiveScreen } from './ReceiveScreen';
+import { useMaxBrightness } from './useMaxBrightness';
 import { composeShareText } from './useShareReceiveAddress';
 
 const copied: string[] = [];
@@ -21,6 +25,10 @@ jest.mock('../platform/clipboard', () => ({
     readText: async () => '',
     writeText: async (text: string) => void copied.push(text),
   },
+}));
+jest.mock('../platform/brightness', () => ({
+  MAX_BRIGHTNESS: 1,
+  Brightness: { available: true, canRestoreSystemBrightness: false, get: async () => 0.4, set: jest.fn(async () => undefined), restoreSystemBrightness: async () => undefined },
 }));
 jest.mock('../platform/share', () => ({ Share: { available: true, share: async ({ message }: { message: string }) => void shared.push(message) } }));
 
@@ -158,5 +166,48 @@ describe('the receive screen', () => {
     act(() => navigation.setParams({ accountId: ETH } as never));
     await screen.findByText('Only ETH');
     expect(screen.queryByTestId('ReceiveScreen-QRCode')).toBeNull();
+  });
+});
+
+describe('the accounts offered to receive into', () => {
+  const account = (id: string, assetId: string, allowDeposit = true) => ({ id, currency: { assetId }, allowDeposit }) as unknown as AccountWithNativeBalance;
+  const accounts = [account('btc', 'asset-btc'), account('vault', 'asset-btc', false), account('eth', 'asset-eth'), account('sol', 'asset-sol')];
+  it.each([
+    ['in the receive list’s order, only accounts open to deposits', ['sol', 'vault', 'btc', 'eth', 'unknown'], [], ['sol', 'btc', 'eth']],
+    ['never an excluded asset', ['btc', 'eth', 'sol'], ['asset-eth'], ['btc', 'sol']],
+  ])('%s', (_name, receiveIds, excluded, expected) => {
+    expect(receiveCandidates(receiveIds, accounts, excluded).map((a) => a.id)).toEqual(expected);
+  });
+});
+
+describe('a copyable field', () => {
+  it('offers nothing to copy while its value is empty', async () => {
+    const Field = () => (
+      <CopyableField title="Address" isCopied={false}>
+        {''}
+      </CopyableField>
+    );
+    renderScreen({ name: 'Receive', component: Field });
+    const button = await screen.findByTestId('CopyableField-copy');
+    expect(button).toBeDisabled();
+    await act(async () => fireEvent.press(button));
+    expect(copied).toEqual([]);
+  });
+});
+
+describe('the brightness while the receive screen is in front', () => {
+  it('goes to the brightest on focus and back to the value read on losing it', async () => {
+    const { Brightness } = jest.requireMock<{ Brightness: { set: jest.Mock } }>('../platform/brightness');
+    Brightness.set.mockClear();
+    const Bright = () => {
+      useMaxBrightness();
+      return null;
+    };
+    const { navigation } = renderScreen({ name: 'Receive', component: Bright }, { routes: ['ReceiveAccountSelector'] });
+    await waitFor(() => expect(Brightness.set.mock.calls).toEqual([[1]]));
+    act(() => navigation.navigate('ReceiveAccountSelector' as never));
+    await waitFor(() => expect(Brightness.set.mock.calls).toEqual([[1], [0.4]]));
+    act(() => navigation.goBack());
+    await waitFor(() => expect(Brightness.set.mock.calls).toEqual([[1], [0.4], [1]]));
   });
 });

@@ -68,6 +68,8 @@ export type PayStackParts = {
   root: ComponentType;
   /** The global navigation routes every tab carries, drawn for the given stack. */
   globalNavFlow: (stack: AnyStack) => ReactNode;
+  /** Further flows the tab opens inside its stack (receiving), after the send screens. */
+  flows?: (stack: AnyStack) => ReactNode;
 };
 
 /**
@@ -77,7 +79,7 @@ export type PayStackParts = {
 /** The pay tab's stack: its first screen and the send screens, then the global routes the host names. */
 type PayStackParamList = { Pay: undefined } & SendFlowParamList & ParamListBase;
 
-export function createPayStack({ root, globalNavFlow }: PayStackParts) {
+export function createPayStack({ root, globalNavFlow, flows }: PayStackParts) {
   const Stack = createStackNavigator<PayStackParamList>();
   function PayNavigator() {
     const assetsTab = useAssetsTabTreatment();
@@ -86,6 +88,7 @@ export function createPayStack({ root, globalNavFlow }: PayStackParts) {
       <Stack.Navigator initialRouteName="Pay" screenOptions={assetsTab ? { ...defaultStackScreenOptions, presentation: 'modal' } : defaultStackScreenOptions} screenListeners={screenListeners}>
         <Stack.Screen name="Pay" component={root} />
         {SendFlow(Stack)}
+        {flows?.(Stack)}
         {globalNavFlow(Stack)}
       </Stack.Navigator>
     );

@@ -1,21 +1,12 @@
 import type { Experience } from '../director/directorService';
-import { type OnboardingCrashReporter, registerOnboardingServices } from '../hooks/hostServices';
 import { invalidateUserCache } from '../identity/userCache';
-import { failing, ok, routedServer, testHandlerContext } from '../testing/handlerContext';
+import { failing, ok, recordCrashReports, routedServer, testHandlerContext } from '../testing/handlerContext';
 import { navigateToNextRequirement, pushNextRequirement, setNextRequirement } from './nextRequirement';
 
 const mockGetExperience = jest.fn<Promise<Experience | null>, unknown[]>();
 jest.mock('../director/directorService', () => ({ ...jest.requireActual('../director/directorService'), getExperience: (...args: unknown[]) => mockGetExperience(...args) }));
 
-const reports: string[] = [];
-const reporter: OnboardingCrashReporter = {
-  leaveBreadcrumb: () => undefined,
-  notify: (error) => reports.push(error.message),
-  setUser: () => undefined,
-  addOnError: () => undefined,
-  removeOnError: () => undefined,
-};
-registerOnboardingServices({ trackNotValid: () => undefined, crashReporter: reporter });
+const reports = recordCrashReports();
 
 const answer = (id: string, fields: Partial<Experience> = {}): Experience => ({ id, documents: [], fetchDocuments: async () => ({ documents: [] }), ...fields });
 

@@ -1,6 +1,7 @@
 /** A handler context over a routed fake server, with a router that records what it opened. Tests only. */
 import { DirectorRouter, type HandlerContext } from '../director/createDirector';
 import type { OnboardingError } from '../director/types';
+import { type OnboardingCrashReporter, registerOnboardingServices } from '../hooks/hostServices';
 import { OnboardingExperiments } from '../identity/experiments';
 import { fakeNavigation, testDirector } from './renderOnboarding';
 
@@ -28,6 +29,20 @@ export function routedServer(routes: Routes) {
 
 export const ok = (data: unknown): Answer => ({ status: 200, body: { data } });
 export const failing = (message = 'Nope', status = 422): Answer => ({ status, body: { errors: [{ id: 'invalid_request', message }] } });
+
+/** Registers a crash reporter that keeps each report's message in `reports`. */
+export function recordCrashReports(): string[] {
+  const reports: string[] = [];
+  const reporter: OnboardingCrashReporter = {
+    leaveBreadcrumb: () => undefined,
+    notify: (error) => void reports.push(error.message),
+    setUser: () => undefined,
+    addOnError: () => undefined,
+    removeOnError: () => undefined,
+  };
+  registerOnboardingServices({ trackNotValid: () => undefined, crashReporter: reporter });
+  return reports;
+}
 
 export type Opened = { how: 'push' | 'set'; experience: string; options: Record<string, unknown> };
 

@@ -1,8 +1,9 @@
 import { memo, useMemo } from 'react';
+import { FlatList } from 'react-native';
 import { defineMessages, useIntl } from 'react-intl';
 
 import { graphql, useFragment, useLazyLoadQuery } from '@kestrova/data-layer';
-import { Box, VStack } from '@kestrova/vrd-mobile';
+import { Box } from '@kestrova/vrd-mobile';
 import { MarketCell } from '@kestrova/components';
 
 import { assertPresence, useNativeCurrency } from '../../accounts';
@@ -143,11 +144,17 @@ export function AssetSelector({ tradeType, selectedAssetId, searchQuery = '', on
     return searchAssets(listed, searchQuery);
   }, [connection, excludeAssetIds, searchQuery]);
   if (assets.length === 0 && emptyStateCopy) return <EmptyState>{emptyStateCopy}</EmptyState>;
+  // The tradable list can be long: rows are drawn as they scroll into view.
   return (
-    <VStack testID="AssetSelectorList">
-      {assets.map((asset) => (
+    <FlatList
+      testID="AssetSelectorList"
+      data={assets}
+      keyExtractor={(asset) => asset.uuid}
+      keyboardShouldPersistTaps="handled"
+      // Starting to scroll the list puts the search keyboard away.
+      keyboardDismissMode="on-drag"
+      renderItem={({ item: asset }) => (
         <AssetSelectorCell
-          key={asset.uuid}
           assetRef={asset}
           selected={asset.uuid === selectedAssetId}
           rewardsLabel={rewardsLabel(asset.uuid)}
@@ -158,7 +165,7 @@ export function AssetSelector({ tradeType, selectedAssetId, searchQuery = '', on
             onSelect({ assetId: asset.uuid });
           }}
         />
-      ))}
-    </VStack>
+      )}
+    />
   );
 }

@@ -1,5 +1,5 @@
 import { type ReactNode, useCallback } from 'react';
-import { Keyboard } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { defineMessages, useIntl } from 'react-intl';
 import { useFocusEffect } from '@react-navigation/native';
 
@@ -102,9 +102,9 @@ function AssetSelectorContent() {
 
   const navHeader = { title, bordered: !searchEnabled, ...(headerAction ? { action: headerAction } : {}) };
   return (
-    <Screen navHeader={navHeader} testID="AssetSelector" onScrollBeginDrag={searchEnabled ? () => Keyboard.dismiss() : undefined}>
+    <Screen navHeader={navHeader} testID="AssetSelector" scrollable={false}>
       {searchEnabled ? <SearchBar setSearchBarTextInput={search.setSearchBarTextInput} isSearching={search.isSearching} setIsSearching={search.setIsSearching} /> : null}
-      {list}
+      <View style={styles.list}>{list}</View>
     </Screen>
   );
 }
@@ -121,3 +121,7 @@ export function AssetSelectorScreen() {
     </ScreenBoundary>
   );
 }
+
+const styles = StyleSheet.create({
+  list: { flex: 1 },
+});

@@ -6,7 +6,8 @@ import { useAccount } from '../../accounts';
 import { Analytics } from '../../shell/telemetry/Analytics';
 import { usePaymentMethod } from '../../paymentMethods';
 import { useTransactionProcessStatus } from './transactionProcessStatus';
-import { type CommitBuy, useCommitBuyDeprecated } from './useCommitBuy';
+import type { GraphqlBuyTransfer } from '../buyRoutes';
+import { type CommitBuy, useCommitBuy, useCommitBuyDeprecated } from './useCommitBuy';
 
 const messages = defineMessages({
   buyNow: { id: 'BuyCommitButton.buyNow', defaultMessage: 'Buy now', description: 'Commits the previewed buy' },
@@ -60,6 +61,20 @@ export function CommitButtonView({ commit, accountId, paymentMethodId, recurring
 
 /** "Buy now" of a REST buy. */
 export function BuyCommitButtonDeprecated({ transferId, ...props }: BuyCommitButtonProps & { transferId: string }) {
-  const commit = useCommitBuyDeprecated({ accountId: props.accountId, transferId, paymentMethodId: props.paymentMethodId, ...(props.transferSource ? { transferSource: props.transferSource } : {}), ...(props.recurringPeriod ? { recurringPeriod: props.recurringPeriod } : {}) });
+  const commit = useCommitBuyDeprecated(commitArgs(props, transferId));
+  return <CommitButtonView {...props} commit={commit} />;
+}
+
+const commitArgs = (props: BuyCommitButtonProps, transferId: string) => ({
+  accountId: props.accountId,
+  transferId,
+  paymentMethodId: props.paymentMethodId,
+  ...(props.transferSource ? { transferSource: props.transferSource } : {}),
+  ...(props.recurringPeriod ? { recurringPeriod: props.recurringPeriod } : {}),
+});
+
+/** "Buy now" of a GraphQL buy; the transfer's uuid is the buy committed. */
+export function BuyCommitButton({ transfer, ...props }: BuyCommitButtonProps & { transfer: Pick<GraphqlBuyTransfer, 'uuid'> }) {
+  const commit = useCommitBuy(commitArgs(props, transfer.uuid));
   return <CommitButtonView {...props} commit={commit} />;
 }

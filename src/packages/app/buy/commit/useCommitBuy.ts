@@ -1,21 +1,22 @@
 import { useCallback, useRef, useState } from 'react';
+import { defineMessages, useIntl } from 'react-intl';
 
-import { type ApiResult, useFetcher, useInvalidatePaymentMethods } from '@kestrova/data-layer';
+import { type ApiResult, BaseResource, graphql, useFetcher, useInvalidatePaymentMethods, useMutation } from '@kestrova/data-layer';
 import { useIsMounted, useNetworkError } from '@kestrova/onboarding';
 
 import { useAccount, useAccountFetcher } from '../../accounts';
 import { useStackNavigation } from '../../navigation/useStackNavigation';
 import { BalanceHoldsResource } from '../../send';
 import { useError } from '../../shell/errors/ErrorProvider';
+import { logError } from '../../shell/errors/logError';
 import { Analytics } from '../../shell/telemetry/Analytics';
 import { usePoller } from '../../shell/utils/usePoller';
 import { type BuyRecord, BuyResource, type TransferAnswer, apiPathOf } from '../../trading';
-import { BaseResource } from '@kestrova/data-layer';
 import { usePaymentMethod } from '../../paymentMethods';
 import { useTransferTracker } from '../preview/transferTracker';
 import { useCardStatusAlert } from './CardStatus';
 import { type CommitOutcome, outcomeOnMaxAttempts, readCommitPoll } from './commitOutcome';
-import { defineMessages, useIntl } from 'react-intl';
+import type { useCommitBuyMutation } from './__generated__/useCommitBuyMutation.graphql';
 
 const messages = defineMessages({
   errorMessage: { id: 'useCommitBuy.errorMessage', defaultMessage: 'Something went wrong. Please try again.', description: 'Error tray text of a card buy that was canceled without a reason' },
@@ -156,4 +157,99 @@ export function useCommitBuyDeprecated(args: CommitBuyArgs): CommitBuy {
   return { isSubmitting, submit };
 }
 
-export { useCommitSteps };
+const commitBuyMutation = graphql`
+  mutation useCommitBuyMutation($input: CommitBuyInput!) {
+    commitBuy(input: $input) {
+      __typename
+      ... on CommitBuySuccess {
+        transferBuy {
+          nextStep {
+            Action
+            MaxPollAttempts
+            PollIntervalInMs
+            PollPath
+            StatusOnMaxAttempts
+          }
+          id
+        }
+        success
+      }
+      ... on GenericError {
+        message
+        code
+      }
+    }
+  }
+`;
+
+/** A commit answer without the record it must carry: reported, and the customer stays on the preview. */
+export class CommitBuyMissingDataError extends Error {
+  override name = 'CommitBuyMissingDataError';
+}
+
+/**
+ * Commits a GraphQL buy once per press, as the REST road does: a card buy that must pass 3-D Secure is polled and
+ * handed to the verification page, every other commit lands on the finished screen, and a refusal or failure is
+ * shown while the buy stays uncommitted for a new press.
+ */
+export function useCommitBuy(args: CommitBuyArgs): CommitBuy {
+  const { accountId, transferId } = args;
+  const [commit] = useMutation<useCommitBuyMutation>(commitBuyMutation);
+  const networkError = useNetworkError();
+  const isMounted = useIsMounted();
+  const [isSubmitting, setIsSubmitting] = useState(false);
+  const running = useRef(false);
+  const { logTaps, finish, handleOutcome, poll, isCard } = useCommitSteps(args, 'TradeFinished');
+
+  const submit = useCallback(
+    (extra?: { applePayNonce?: string }) =>
+      new Promise<void>((resolve) => {
+        if (running.current) return resolve();
+        running.current = true;
+        logTaps();
+        setIsSubmitting(true);
+        const done = () => {
+          running.current = false;
+          if (isMounted.current) setIsSubmitting(false);
+          resolve();
+        };
+        commit({
+          variables: { input: { accountUuid: accountId, transferBuyUuid: transferId, ...(extra?.applePayNonce ? { applePayNonce: extra.applePayNonce } : {}) } },
+          onCompleted: (response) => {
+            const result = response.commitBuy;
+            if (result?.__typename === 'GenericError') {
+              done();
+              if (isMounted.current) networkError(new Error(result.message ?? ''));
+              return;
+            }
+            const next = result?.__typename === 'CommitBuySuccess' ? result.transferBuy?.nextStep : undefined;
+            if (result?.__typename !== 'CommitBuySuccess' || !result.transferBuy) {
+              done();
+              logError(new CommitBuyMissingDataError('Mutation useCommitBuy returned null objects: commitBuy or transferBuy'));
+              return;
+            }
+            if (isCard && next?.Action === SECURE_3D_ACTION) {
+              if (!next.PollPath || next.MaxPollAttempts == null || next.PollIntervalInMs == null) {
+                done();
+                logError(new CommitBuyMissingDataError('Mutation useCommitBuy returned null objects: the poll of its next step'));
+                return;
+              }
+              void poll(next.PollPath, next.MaxPollAttempts, next.PollIntervalInMs, next.StatusOnMaxAttempts).then((outcome) => {
+                done();
+                if (isMounted.current) handleOutcome(outcome);
+              });
+              return;
+            }
+            done();
+            if (isMounted.current) finish();
+          },
+          onError: (error) => {
+            done();
+            if (isMounted.current) networkError(error);
+          },
+        });
+      }),
+    [logTaps, commit, accountId, transferId, networkError, isMounted, isCard, poll, handleOutcome, finish],
+  );
+  return { isSubmitting, submit };
+}

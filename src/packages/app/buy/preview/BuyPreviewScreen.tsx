@@ -12,12 +12,12 @@ import { Screen } from '../../shell/screen/Screen';
 import { ScreenBoundary } from '../../shell/screen/ScreenBoundary';
 import { type BuyRecord, BuyResource, useTransferUserWarnings } from '../../trading';
 import type { TradeCurrency } from '../buyRoutes';
-import { BuyCommitButtonDeprecated } from '../commit/BuyCommitButton';
+import { BuyCommitButton, BuyCommitButtonDeprecated } from '../commit/BuyCommitButton';
 import { CardStatusProvider } from '../commit/CardStatus';
 import { TradeConfirmBackGuard } from '../commit/transactionProcessStatus';
 import { usePaymentMethod } from '../../paymentMethods';
 import { BuyLimitsConfirmationCard } from '../warnings/LimitsConfirmationCard';
-import { TradePreviewContentDeprecated } from './TradePreviewContent';
+import { TradePreviewContent, TradePreviewContentDeprecated } from './TradePreviewContent';
 import { useTrackTransferViewEffect } from './transferTracker';
 
 const messages = defineMessages({
@@ -110,6 +110,61 @@ export function BuyPreviewScreenDeprecated() {
     <ScreenBoundary>
       <NativeCurrencyScope>
         <BuyPreviewScreenContainerDeprecated />
+      </NativeCurrencyScope>
+    </ScreenBoundary>
+  );
+}
+
+/** The preview of a GraphQL buy handed over in the route: its rows, the hold card and the commit. */
+export function BuyPreviewScreenContainer() {
+  const navigation = useStackNavigation();
+  const { accountId = '', transfer, inputCurrency, transferSource = 'other', userWarnings = NO_WARNINGS, recurringPeriod } = useParams<'BuyPreview'>();
+  const account = useAccount(accountId);
+  const paymentMethodId = transfer?.paymentMethod?.uuid ?? '';
+  const paymentMethod = usePaymentMethod(paymentMethodId);
+  useTrackTransferViewEffect({ context: 'confirmation', name: 'buy_viewed_preview', currencyCode: account?.currency.code ?? '', transferType: 'buy', recurringPeriod: recurringPeriod ?? 'never' });
+  const holdDays = transfer?.holdDays ?? 0;
+  const amountCurrency = transfer?.amount.currency ?? '';
+  const bottomDetails = useMemo(
+    () => (holdDays > 0 ? [<BuyLimitsConfirmationCard key="limits" assetSymbol={amountCurrency} holdDays={holdDays} transferSource={transferSource} spacingBottom={2} />] : []),
+    [holdDays, amountCurrency, transferSource],
+  );
+  const missing = !transfer || !account || !inputCurrency;
+  useEffect(() => {
+    if (!missing) return;
+    logError(new Error('BuyPreviewScreenContainer has no buy to show.'));
+    if (navigation.canGoBack()) navigation.pop();
+  }, [missing, navigation]);
+  if (missing) return null;
+  return (
+    <CardStatusProvider>
+      <PreviewLayout
+        commitButton={
+          <BuyCommitButton accountId={account.id} transfer={transfer} paymentMethodId={paymentMethodId} transferSource={transferSource} {...(recurringPeriod ? { recurringPeriod } : {})} />
+        }
+      >
+        <TradePreviewContent
+          account={account}
+          transfer={transfer}
+          userWarnings={userWarnings}
+          paymentMethod={paymentMethod}
+          tradeType="buy"
+          inputCurrency={inputCurrency}
+          bottomDetails={bottomDetails}
+          transferSource={transferSource}
+        />
+      </PreviewLayout>
+    </CardStatusProvider>
+  );
+}
+
+const NO_WARNINGS: readonly [] = [];
+
+export function BuyPreviewScreen() {
+  return (
+    <ScreenBoundary>
+      <NativeCurrencyScope>
+        <BuyPreviewScreenContainer />
       </NativeCurrencyScope>
     </ScreenBoundary>
   );

@@ -38,6 +38,7 @@ export const assetSummaryCellDataFragment = graphql`
       priceDataForDay(quoteCurrency: $quoteCurrency) {
         quotes {
           price
+          timestamp
         }
       }
       tradableOnWallet
@@ -59,16 +60,22 @@ export function LatestPrice({ assetRef }: { assetRef: LatestPriceFragment$key })
   return <>{format({ amount: quote.price ?? undefined, isSensitive: false })}</>;
 }
 
-type DayQuotes = readonly ({ readonly price?: string | null } | null | undefined)[] | null | undefined;
+type DayQuotes = readonly ({ readonly price?: string | null; readonly timestamp?: string | null } | null | undefined)[] | null | undefined;
 
-/** The day's prices for the sparkline, oldest first (the quotes arrive newest first); unreadable prices are left out. */
+/**
+ * The day's prices for the sparkline, oldest first. Quotes are put in the order of their times when every one has a
+ * readable time, whichever order they came in; without times they are taken to arrive newest first and reversed.
+ * Unreadable prices are left out.
+ */
 export function sparklineData(quotes: DayQuotes): number[] {
-  const prices: number[] = [];
+  const points: { value: number; time: number }[] = [];
   for (const quote of quotes ?? []) {
     const value = quote?.price === null || quote?.price === undefined || quote.price.trim() === '' ? NaN : Number(quote.price);
-    if (Number.isFinite(value)) prices.push(value);
+    if (Number.isFinite(value)) points.push({ value, time: quote?.timestamp ? Date.parse(quote.timestamp) : NaN });
   }
-  return prices.reverse();
+  const timed = points.every((point) => Number.isFinite(point.time));
+  const ordered = timed ? [...points].sort((a, b) => a.time - b.time) : points.reverse();
+  return ordered.map((point) => point.value);
 }
 
 export type AssetSummaryCellProps = {

@@ -1,15 +1,18 @@
-import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, renderHook, screen, within } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 import { ScrollView } from 'react-native';
 
 import { type InProcessStandIn, createInProcessStandIn } from '@kestrova/dev-backend';
-import { type ApiResult, ResourceCache, UserResource } from '@kestrova/data-layer';
+import { type ApiResult, ResourceCache, UserResource, deleteAllStorage } from '@kestrova/data-layer';
 import { setUpRpc } from '@kestrova/rpc';
+import { PrivacyModeContext, type PrivacyModeState } from '@kestrova/vrd-mobile';
 
 import { ExchangeRateResource } from '../../accounts';
 import { ClientKillSwitchContext } from '../../shell/killSwitches/ClientKillSwitchProvider';
+import { Analytics } from '../../shell/telemetry/Analytics';
+import type { RouteName } from '../../navigation/routes';
 import { renderScreen } from '../../testing';
-import { AssetsScreen } from './AssetsScreen';
+import { AssetsScreen, usePrivacyToggle } from './AssetsScreen';
 
 const rpcAnswer = (data: unknown): ApiResult => ({ type: 'success', data, response: new Response(JSON.stringify(data), { status: 200 }) }) as unknown as ApiResult;
 
@@ -41,12 +44,15 @@ function startedCache(user: Record<string, unknown>): ResourceCache {
 const settled = { hasBuyDepositPaymentMethods: true, hasTransacted: true, hasMadeAPurchase: true };
 const assetsTab = [{ name: 'jun_2021_rn_assets_tab', group: 'treatment', skipTracking: true }];
 
-async function renderAssets(standIn: InProcessStandIn, { user = settled, killSwitches = {} }: { user?: Record<string, unknown>; killSwitches?: Record<string, boolean> } = {}) {
+async function renderAssets(
+  standIn: InProcessStandIn,
+  { user = settled, killSwitches = {}, groups = assetsTab, routes = [] }: { user?: Record<string, unknown>; killSwitches?: Record<string, boolean>; groups?: typeof assetsTab; routes?: RouteName[] } = {},
+) {
   const rpc = rpcFrom(standIn);
   function KillSwitches({ children }: { children?: ReactNode }) {
     return <ClientKillSwitchContext.Provider value={{ clientKillSwitchConfig: killSwitches, setKillSwitchConfig: () => undefined }}>{children}</ClientKillSwitchContext.Provider>;
   }
-  renderScreen({ name: 'Assets', component: AssetsScreen }, { standIn, cache: startedCache(user), groups: assetsTab, wrap: KillSwitches, routes: ['AssetHoldings', 'Prices'] });
+  renderScreen({ name: 'Assets', component: AssetsScreen }, { standIn, cache: startedCache(user), groups, wrap: KillSwitches, routes: ['AssetHoldings', 'Prices', 'YieldCenterStack', ...routes] });
   await settle();
   return rpc;
 }
@@ -55,7 +61,11 @@ const settle = (ms = 100) => act(() => jest.advanceTimersByTimeAsync(ms));
 const holdingRows = () => screen.queryAllByTestId(/^portfolio\.holding\.[A-Z]+$/).map((row) => row.props.testID as string);
 const ran = (standIn: InProcessStandIn, name: string) => standIn.operations.filter((operation) => operation.name === name);
 
-beforeEach(() => jest.useFakeTimers());
+beforeEach(async () => {
+  // The yield center remembers that its introduction was seen.
+  await deleteAllStorage();
+  jest.useFakeTimers();
+});
 afterEach(() => {
   jest.useRealTimers();
   jest.restoreAllMocks();
@@ -129,5 +139,112 @@ describe('the assets tab query', () => {
     expect(ran(standIn, 'AssetsScreenQuery').length).toBe(before.screen + 1);
     expect(ran(standIn, 'AssetsWatchListSectionQuery').length).toBe(before.watchList + 1);
     expect(rpc.filter((m) => m.endsWith('Loans/GetLoanSummary')).length).toBe(before.loans + 1);
+  });
+});
+
+describe('the yield card', () => {
+  const yieldCenter = [...assetsTab, { name: 'may_2021_yield_center', group: 'treatment', skipTracking: true }];
+
+  it.each<[string, string, string]>([
+    ['in the United States, earns interest', 'US', 'Interest earned'],
+    ['elsewhere, earns yield', 'GB', 'Yield earned'],
+  ])('%s: the best rate, the held rate, and the yield center’s introduction on a press', async (_case, country, title) => {
+    const standIn = createInProcessStandIn('signedInAssetsTab');
+    standIn.state.data.customers[0]!.country = country;
+    await renderAssets(standIn, { groups: yieldCenter });
+    await settle(500);
+    const card = screen.getByText(title);
+    expect(screen.getByText('Earn up to 4.5% APY on your crypto')).toBeTruthy();
+    expect(screen.getByText('4.50% APY')).toBeTruthy();
+    fireEvent.press(card);
+    await settle();
+    expect(JSON.parse((await screen.findByTestId('probe.YieldCenterStack')).props.children as string)).toMatchObject({ screen: 'YieldCenterNux', params: { maxApy: '4.5%' } });
+  });
+
+  it('is not shown outside the yield center experiment', async () => {
+    await renderAssets(createInProcessStandIn('signedInAssetsTab'));
+    await settle(500);
+    expect(screen.getByText('Borrow cash')).toBeTruthy();
+    expect(screen.queryByText('Interest earned')).toBeNull();
+  });
+});
+
+describe('the long press on the balance', () => {
+  function toggleWith(isEnabled: boolean, isActive: boolean) {
+    const toggleIsActive = jest.fn(() => (isEnabled ? !isActive : (undefined as unknown as boolean)));
+    const state: PrivacyModeState = { isActive, isEnabled, setIsActive: (v) => v, toggleIsActive, setIsEnabled: () => undefined };
+    const wrapper = ({ children }: { children?: ReactNode }) => <PrivacyModeContext.Provider value={state}>{children}</PrivacyModeContext.Provider>;
+    const { result } = renderHook(() => usePrivacyToggle(), { wrapper });
+    const taps: unknown[] = [];
+    jest.spyOn(Analytics, 'tapTracker').mockImplementation((name, properties) => void taps.push([name, properties]));
+    act(() => result.current());
+    return { toggleIsActive, taps };
+  }
+
+  it.each([
+    ['hides the balances', false, 'hide'],
+    ['shows them again', true, 'show'],
+  ])('%s and logs which', (_case, isActive, logged) => {
+    const { toggleIsActive, taps } = toggleWith(true, isActive);
+    expect(toggleIsActive).toHaveBeenCalledTimes(1);
+    expect(taps).toEqual([['privacy_portfolio_balance', expect.objectContaining({ loggingId: 'a4e3d721-3edc-448a-95bc-af2aed4d4aeb', privacy_settings_hide_balances: logged })]]);
+  });
+
+  it('does nothing and logs nothing while privacy mode is switched off in the settings', () => {
+    const { toggleIsActive, taps } = toggleWith(false, false);
+    expect(toggleIsActive).not.toHaveBeenCalled();
+    expect(taps).toEqual([]);
+  });
+});
+
+describe('the new-user header', () => {
+  const newUser = { id: 'user-0006', hasTransacted: false, hasMadeAPurchase: false };
+  type Case = [string, Record<string, unknown>, ((standIn: InProcessStandIn) => void) | undefined, string, RouteName, Record<string, unknown>];
+  it.each<Case>([
+    ['no payment method: adding one', { hasBuyDepositPaymentMethods: false }, undefined, 'nux.add_payment_method', 'AddPaymentMethodModalStack', { screen: 'AddPaymentMethod', params: { entryPoint: 'NUXheader' } }],
+    ['a payment method in a currency without preset amounts: the buy', { hasBuyDepositPaymentMethods: true, nativeCurrency: 'JPY' }, undefined, 'nux.buy', 'BuyModalStack', { screen: 'AssetSelector', params: { tradeType: 'Buy', transferSource: 'dashboard' } }],
+    [
+      'buying shut in the region: receiving',
+      { hasBuyDepositPaymentMethods: false },
+      (standIn) => {
+        standIn.state.data.customers[0]!.regionFeatures = { supportsFiatTransfers: false, supportsCryptoToCryptoTransfers: true };
+      },
+      'nux.receive',
+      'ReceiveModalStack',
+      { screen: 'Receive', params: { canChangeAccount: true } },
+    ],
+  ])('%s', async (_case, user, arrange, button, stack, opened) => {
+    const standIn = createInProcessStandIn('signedInAssetsTabNewCustomer');
+    arrange?.(standIn);
+    await renderAssets(standIn, { user: { ...newUser, ...user }, routes: [stack] });
+    expect(screen.getByText('Welcome to Kestrova!')).toBeTruthy();
+    fireEvent.press(screen.getByTestId(button));
+    await settle();
+    expect(JSON.parse((await screen.findByTestId(`probe.${stack}`)).props.children as string)).toMatchObject(opened);
+  });
+
+  it('offers the preset amounts before a first purchase with a payment method in dollars', async () => {
+    await renderAssets(createInProcessStandIn('signedInAssetsTabNewCustomer'), { user: { ...newUser, hasBuyDepositPaymentMethods: true } });
+    expect(screen.getByTestId('nux.buy_preset_amounts')).toBeTruthy();
+    expect(screen.queryByTestId('nux.buy')).toBeNull();
+  });
+
+  it('is left out for a customer with a payment method and a first buy, and no bonus to claim', async () => {
+    await renderAssets(createInProcessStandIn('signedInAssetsTab'));
+    expect(screen.getByTestId('assets.holdings')).toBeTruthy();
+    expect(screen.queryByTestId('NuxExperimentHeader')).toBeNull();
+  });
+
+  it('for a customer with a first buy and an identity check with its bonus, says "Get started" over the bonus alone', async () => {
+    const standIn = createInProcessStandIn('signedInAssetsTab');
+    Object.assign(standIn.state.data.customers[0]!, { openRequirements: ['identity_verification'], nuxBanner: { titleText: 'Get $5 in Bitcoin', bodyText: '', buttonText: 'Verify now', buttonLink: 'IDV' } });
+    await renderAssets(standIn, { routes: ['IncentiveIdvModalStack'] });
+    const header = screen.getByTestId('NuxExperimentHeader');
+    expect(within(header).getByText('Get started')).toBeTruthy();
+    expect(within(header).queryByText('Welcome to Kestrova!')).toBeNull();
+    expect(within(header).queryAllByRole('button').map((b) => b.props.testID)).toEqual(['nux.incentive']);
+    fireEvent.press(screen.getByTestId('nux.incentive'));
+    await settle();
+    expect(JSON.parse((await screen.findByTestId('probe.IncentiveIdvModalStack')).props.children as string)).toMatchObject({ screen: 'IncentivePreIdv', params: { requirementId: 'identity_verification' } });
   });
 });

@@ -134,11 +134,16 @@ export function AssetsScreenContent({ queryRef, refreshScreen }: AssetsScreenCon
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
+  // In order; a failing step ends the refresh, and the section it belongs to shows its own error.
   const onRefresh = useCallback(async () => {
-    await refreshScreen();
-    await refetchBorrowing();
-    alertRefresh.current();
-    await watchListRefresh.current();
+    try {
+      await refreshScreen();
+      await refetchBorrowing();
+      alertRefresh.current();
+      await watchListRefresh.current();
+    } catch {
+      // Nothing further: the indicator stops and the screen keeps what it shows.
+    }
   }, [refreshScreen, refetchBorrowing]);
   const refreshControl = useMemo(() => <RefreshControl onRefresh={onRefresh} />, [onRefresh]);
   const onAssetHoldingsPress = useCallback(() => navigation.navigate('AssetHoldings'), [navigation]);

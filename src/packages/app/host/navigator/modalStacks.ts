@@ -66,7 +66,7 @@ export const MODAL_STACKS: readonly ModalStackEntry[] = [
   flow('DeFiStack', 'DAppMarketplace'),
   flow('DAppDetailStack', 'DAppDetailScreen', { options: dAppDetailStackOptions }),
   flow('OAuthModalStack', 'DeviceConfirmation'),
-  flow('PayStack', 'Pay'),
+  stack('PayStack', 'Pay', () => import('../../pay').then((m) => m.PayModalStack)),
   flow('SettingsModalStack', 'Settings', { gate: 'forYou' }),
   flow('WalletDeeplinkStack', 'WalletDeeplink', { gate: 'walletDeeplink' }),
 ];

@@ -181,10 +181,10 @@ export const TAB_STACKS: Record<TabName, ComponentType> = {
     assetFlow: true,
   }),
   // The send flow's own stack: its form lives above the tab's screens.
-  Pay: lazyScreen('Pay', () => import('../../send').then((m) => m.createPayStack({ root: tabRootPlaceholder('Pay', 'Pay'), globalNavFlow: GlobalNavFlow }))),
+  Pay: lazyScreen('Pay', () => import('../../pay').then((m) => m.createPayTabStack(GlobalNavFlow))),
   Prices: pricesStack,
   Settings: tabStack('Settings', { root: tabRootPlaceholder('Settings', 'Settings'), routes: extraRoutes(TAB_EXTRA_ROUTES.Settings), assetFlow: false }),
-  ForYou: tabStack('ForYou', { root: tabRootPlaceholder('ForYou', 'For You'), assetFlow: true }),
+  ForYou: tabStack('ForYou', { root: lazyScreen('ForYou', () => import('../../forYou').then((m) => m.ForYouScreen)), assetFlow: true }),
 };
 
 const styles = StyleSheet.create({

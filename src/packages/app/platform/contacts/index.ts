@@ -1,8 +1,9 @@
+import { Linking } from 'react-native';
 import { Fields, PermissionStatus, getContactsAsync, getPermissionsAsync, requestPermissionsAsync } from 'expo-contacts/legacy';
 
 import type { DeviceContact, PermissionOutcome } from './types';
 
-export type { DeviceContact, PermissionOutcome } from './types';
+export { APP_SETTINGS_UNAVAILABLE, type DeviceContact, type PermissionOutcome } from './types';
 
 /** The contacts permission without asking for it. */
 export async function checkContactsPermission(): Promise<PermissionOutcome> {
@@ -18,13 +19,21 @@ export async function requestContactsPermission(): Promise<PermissionOutcome> {
   return answer.canAskAgain ? 'requestable' : 'requires_opening_settings';
 }
 
-/** Every contact of the device, reduced to names, e-mail addresses and phone numbers. */
+/** Every contact of the device: names, phone numbers, e-mail addresses and the thumbnail where there is one. */
 export async function readAllContacts(): Promise<DeviceContact[]> {
-  const { data } = await getContactsAsync({ fields: [Fields.Name, Fields.Emails, Fields.PhoneNumbers] });
+  const { data } = await getContactsAsync({ fields: [Fields.FirstName, Fields.LastName, Fields.Emails, Fields.PhoneNumbers, Fields.Image] });
   return data.map((c) => ({
-    id: c.id ?? '',
-    name: c.name ?? '',
-    emails: (c.emails ?? []).flatMap((e) => (e.email ? [e.email] : [])),
-    phoneNumbers: (c.phoneNumbers ?? []).flatMap((p) => (p.number ? [p.number] : [])),
+    recordID: c.id ?? '',
+    givenName: c.firstName ?? '',
+    familyName: c.lastName ?? '',
+    phoneNumbers: (c.phoneNumbers ?? []).flatMap((p) => (p.number ? [{ number: p.number }] : [])),
+    emailAddresses: (c.emails ?? []).flatMap((e) => (e.email ? [{ email: e.email }] : [])),
+    hasThumbnail: Boolean(c.imageAvailable && c.image?.uri),
+    thumbnailPath: c.image?.uri ?? '',
   }));
+}
+
+/** Opens the app's page of the system settings, where a refused permission is turned back on. */
+export async function openAppSettings(): Promise<void> {
+  await Linking.openSettings();
 }

@@ -1,6 +1,6 @@
-import type { DeviceContact, PermissionOutcome } from './types';
+import { APP_SETTINGS_UNAVAILABLE, type DeviceContact, type PermissionOutcome } from './types';
 
-export type { DeviceContact, PermissionOutcome } from './types';
+export { APP_SETTINGS_UNAVAILABLE, type DeviceContact, type PermissionOutcome } from './types';
 
 /** Browsers offer no address book to the page. */
 export async function checkContactsPermission(): Promise<PermissionOutcome> {
@@ -14,4 +14,9 @@ export async function requestContactsPermission(): Promise<PermissionOutcome> {
 
 export async function readAllContacts(): Promise<DeviceContact[]> {
   throw new Error('Contacts are unavailable in the browser');
+}
+
+/** A page cannot open the system settings. */
+export async function openAppSettings(): Promise<void> {
+  throw new Error(APP_SETTINGS_UNAVAILABLE);
 }

@@ -4,9 +4,7 @@ import { useNavigation } from '@react-navigation/native';
 import { defineMessages, useIntl } from 'react-intl';
 
 import { useFields } from '@kestrova/onboarding';
-import { ListCell, ListCellFallback } from '@kestrova/vrd-mobile';
-
-import { type ContactListItem, useContactListData } from '../../shell/contracts/ContactsList';
+import { type ContactListItem, ContactListFallback, ContactListItemCell, useContactListData } from '../../contacts';
 import { Screen } from '../../shell/screen/Screen';
 import { ScreenBoundary } from '../../shell/screen/ScreenBoundary';
 import { SendForm } from '../form/sendForm';
@@ -38,7 +36,7 @@ export function RecentContactsList() {
         initialNumToRender={10}
         data={suggestedContacts}
         keyExtractor={(item) => item.id}
-        renderItem={({ item }) => (item.type === 'loading' ? <ListCellFallback /> : <ListCell title={item.name} description={item.to} onPress={() => onSelect(item)} testID={`RecentContact-${item.id}`} />)}
+        renderItem={({ item }) => (item.type === 'loading' ? <ContactListFallback /> : <ContactListItemCell contactListItem={item} onSelectContact={onSelect} isRecents />)}
       />
     </Screen>
   );

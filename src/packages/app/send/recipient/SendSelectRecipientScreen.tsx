@@ -8,7 +8,7 @@ import { Box, Divider, FormKit, VStack, gutter } from '@kestrova/vrd-mobile';
 import { Button } from '@kestrova/components';
 
 import { useParams } from '../../navigation/useStackNavigation';
-import { type ContactListItem, ContactsList } from '../../shell/contracts/ContactsList';
+import { type ContactListItem, ContactsList } from '../../contacts';
 import { Screen } from '../../shell/screen/Screen';
 import { ScreenBoundary } from '../../shell/screen/ScreenBoundary';
 import { useScreenProtectOnFocus } from '../../shell/screen/screenProtect';
@@ -148,7 +148,7 @@ export function SendSelectRecipientForm({ accountId, showWalletUpsell, onScroll 
         />
       ) : null}
       <View style={styles.list}>
-        <ContactsList filter={recipientField.value} onSelectContact={onSelectContact} ListHeaderComponent={header} onScroll={onScroll} onScrollBeginDrag={Keyboard.dismiss} />
+        <ContactsList filter={recipientField.value} onSelectContact={onSelectContact} header={header} onScroll={onScroll} onScrollBegin={Keyboard.dismiss} />
       </View>
       <Divider />
       <Box spacingHorizontal={gutter} spacingTop={gutter} spacingBottom={Platform.OS === 'ios' ? gutter : 1}>

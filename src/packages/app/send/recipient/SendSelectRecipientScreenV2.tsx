@@ -9,7 +9,7 @@ import { Button } from '@kestrova/components';
 
 import { useParams } from '../../navigation/useStackNavigation';
 import { useBackgroundListener } from '../../pin/biometrics';
-import { ContactsList } from '../../shell/contracts/ContactsList';
+import { ContactsList } from '../../contacts';
 import { Experiments } from '../../shell/experiments/Experiments';
 import { useIsTreatment } from '../../shell/experiments/useIsTreatment';
 import { Screen } from '../../shell/screen/Screen';
@@ -169,7 +169,7 @@ export function SendSelectRecipientFormV2({ accountId, showWalletUpsell, onScrol
         />
       ) : null}
       <View style={styles.list}>
-        <ContactsList filter={recipient} onSelectContact={onSelectContact} onScroll={onScroll} onScrollBeginDrag={onScrollBeginDrag} />
+        <ContactsList filter={recipient} onSelectContact={onSelectContact} onScroll={onScroll} onScrollBegin={onScrollBeginDrag} />
       </View>
       {hiddenButton ? (
         submittable ? (

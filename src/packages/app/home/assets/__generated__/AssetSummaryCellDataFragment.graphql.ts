@@ -1,5 +1,5 @@
 /**
- * @generated SignedSource<<d2b6ed8bbcff0a84f60bf793f6fca91e>>
+ * @generated SignedSource<<ef741d7f3ad0577656d1370ab7f29827>>
  * @lightSyntaxTransform
  */
 
@@ -20,6 +20,7 @@ export type AssetSummaryCellDataFragment$data = {
     readonly priceDataForDay: {
       readonly quotes: ReadonlyArray<{
         readonly price: string | null | undefined;
+        readonly timestamp: string | null | undefined;
       } | null | undefined> | null | undefined;
     } | null | undefined;
     readonly symbol: string;
@@ -158,6 +159,13 @@ return {
                   "kind": "ScalarField",
                   "name": "price",
                   "storageKey": null
+                },
+                {
+                  "alias": null,
+                  "args": null,
+                  "kind": "ScalarField",
+                  "name": "timestamp",
+                  "storageKey": null
                 }
               ],
               "storageKey": null
@@ -186,6 +194,6 @@ return {
 };
 })();
 
-(node as any).hash = "6c3ebf38fd3f050ff0a8881fad6d8bed";
+(node as any).hash = "9e2ced936cfe516414741a468e14c61a";
 
 export default node;

@@ -1,11 +1,14 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
+import { Text } from 'react-native';
 
 import { PRIVACY_MASK, PrivacyModeContext, type PrivacyModeState } from '@kestrova/vrd-mobile';
 
 import { renderScreen } from '../../../testing';
 import { Analytics } from '../../../shell/telemetry/Analytics';
 import { CircularProgress, DataCard } from './DataCard';
+import { earnCardState, isEarnCardShown } from './EarnDataCard';
+import { GrowYourBalanceContent } from './GrowYourBalanceSection';
 
 function privacyWrapper(isActive: boolean) {
   const state: PrivacyModeState = { isActive, isEnabled: true, setIsActive: (v) => v, toggleIsActive: () => !isActive, setIsEnabled: () => undefined };
@@ -68,5 +71,39 @@ describe('the data card', () => {
     expect(screen.getByTestId('DataCard.errorImage')).toBeTruthy();
     fireEvent.press(card);
     expect(events.filter((event) => !event.includes(':render:'))).toEqual(['grow_balance_card:click:borrow', 'pressed']);
+  });
+});
+
+describe('the learn-and-earn card', () => {
+  it.each<[string, string | null, string | null, string | null, boolean]>([
+    ['a campaign that pays', 'FULLY_ELIGIBLE', '15.00', '0', true],
+    ['an identity check to do, something earned', 'NEED_IDV', '0', '3.00', true],
+    ['a check pending', 'IDV_PENDING', '15.00', null, true],
+    ['nothing to earn and nothing earned', 'FULLY_ELIGIBLE', '0', '0', false],
+    ['a customer who cannot earn', 'INELIGIBLE', '15.00', '6.00', false],
+    ['no status', null, '15.00', '6.00', false],
+  ])('%s: shown is %s', (_case, status, total, earned, shown) => {
+    expect(isEarnCardShown(status, total, earned)).toBe(shown);
+  });
+
+  it.each<[number, string]>([
+    [0, 'inactive'],
+    [40, 'active'],
+    [100, 'complete'],
+    [130, 'complete'],
+  ])('at %d%% earned is %s', (percent, state) => {
+    expect(earnCardState(percent)).toBe(state);
+  });
+});
+
+describe('the section’s title', () => {
+  it('goes while every card draws nothing, and comes back with the first card drawn', async () => {
+    renderIn(<GrowYourBalanceContent title={<Text>Grow your balance</Text>} />);
+    const column = await screen.findByTestId('GrowYourBalanceContentVStack');
+    expect(screen.getByText('Grow your balance')).toBeTruthy();
+    fireEvent(column, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 390, height: 0 } } });
+    expect(screen.queryByText('Grow your balance')).toBeNull();
+    fireEvent(column, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 390, height: 168 } } });
+    expect(screen.getByText('Grow your balance')).toBeTruthy();
   });
 });

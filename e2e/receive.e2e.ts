@@ -1,0 +1,102 @@
+import assert from 'node:assert/strict';
+import { describe, it } from 'node:test';
+
+import type { Page } from 'playwright-core';
+
+import { customerAccounts, receiveAddresses } from '@kestrova/dev-backend';
+import { expectAccessible, expectScreen } from './support/accessibility';
+import { setUpHarness } from './support/harness';
+import { control, loadFixtureSet, standInRequests, watchErrors } from './support/page';
+
+const harness = setUpHarness();
+
+const ethWallet = customerAccounts.find((a) => a.currency === 'ETH' && a.type === 'wallet')!;
+const ETH_ADDRESS_ROAD = `/v2/accounts/${ethWallet.id}/addresses`;
+const DISMISS_WARNING = '/v3/kestrova.public_api.authed.addresses.Addresses/DismissWarning';
+const ethAddress = receiveAddresses.ETH!.address;
+
+const visible = (page: Page, testId: string) => page.getByTestId(testId).first();
+
+async function requestsTo(path: string): Promise<number> {
+  return (await standInRequests(harness.standInUrl())).filter((r) => r.path.startsWith(path)).length;
+}
+
+async function dismissed(): Promise<string[]> {
+  const res = await fetch(`${harness.standInUrl()}/__control/dismissed-warnings`);
+  return ((await res.json()) as { dismissed: string[] }).dismissed;
+}
+
+/** From the pay tab: Receive, then the account row, then Ethereum in the selector. */
+async function openEthReceive(page: Page): Promise<void> {
+  await page.goto(harness.appUrl());
+  await visible(page, 'PayTabButton').click();
+  await expectScreen(page, 'Pay');
+  await visible(page, 'Pay-ReceiveButton').click();
+  await expectScreen(page, 'ReceiveScreen');
+  await visible(page, 'ReceiveScreenAccountListCell').click();
+  await expectScreen(page, 'AccountSelector');
+  await visible(page, 'AccountSelectorCell-Ethereum').click();
+}
+
+describe('receiving in the browser', () => {
+  it('lists the recent sends on the pay tab, and opens receive for ETH: warnings, address, copy', async () => {
+    await loadFixtureSet(harness.standInUrl(), 'signedInAssetsTab');
+    await harness.withPage('receive-eth', async (page) => {
+      const errors = watchErrors(page);
+      await page.context().grantPermissions(['clipboard-read', 'clipboard-write']);
+      await page.goto(harness.appUrl());
+      await visible(page, 'PayTabButton').click();
+      await expectScreen(page, 'Pay');
+      // The three latest sends, newest first: an e-mail address, an address shortened to its ends, a phone number.
+      await page.getByText('Recent').first().waitFor({ state: 'visible' });
+      await page.getByText('sam@example.com').first().waitFor({ state: 'visible' });
+      await page.getByText('0x5aAe...1BeAed').first().waitFor({ state: 'visible' });
+      await page.getByText('+1 555-123-4567').first().waitFor({ state: 'visible' });
+      await expectAccessible(page, 'pay');
+
+      await openEthReceive(page);
+      await page.getByText('Only send Ethereum (ETH) to this address').first().waitFor({ state: 'visible' });
+      assert.equal(await visible(page, 'ReceiveScreen-QRCode').isVisible(), false, 'no address before the warnings are acknowledged');
+      await visible(page, 'AddressWarning-IUnderstand').dblclick();
+      await page.getByText('Use the Ethereum network').first().waitFor({ state: 'visible' });
+      await visible(page, 'AddressWarning-IUnderstand').click();
+      await expectScreen(page, 'ReceiveScreen-QRCode');
+      assert.equal(await requestsTo(DISMISS_WARNING), 2, 'one acknowledgement per warning, a double tap included');
+      assert.equal((await dismissed()).length, 2);
+
+      const shown = await visible(page, 'CopyableFields-Address-value').innerText();
+      assert.equal(shown, ethAddress);
+      await page.getByText('Ethereum network (ERC-20)').first().waitFor({ state: 'visible' });
+      await expectAccessible(page, 'receive');
+
+      await visible(page, 'CopyableFields-Address-copy').click();
+      await page.getByText('Copied').first().waitFor({ state: 'visible' });
+      assert.equal(await page.evaluate(() => navigator.clipboard.readText()), ethAddress);
+      assert.deepEqual(errors, []);
+    });
+  });
+
+  it('shows the error page when the address cannot be read, reads it once more on "Try again", and keeps a failed acknowledgement on screen', async () => {
+    await loadFixtureSet(harness.standInUrl(), 'signedInAssetsTab');
+    await harness.withPage('receive-faults', async (page) => {
+      await control(harness.standInUrl(), { action: 'fault', fault: { path: ETH_ADDRESS_ROAD, method: 'POST', kind: 'status', status: 500 } });
+      await openEthReceive(page);
+      await expectScreen(page, 'shell.errorFallback.screen');
+      assert.equal(await requestsTo(ETH_ADDRESS_ROAD), 1);
+      await visible(page, 'shell.errorFallback.retry_button').click();
+      await page.getByText('Only send Ethereum (ETH) to this address').first().waitFor({ state: 'visible' });
+
+      await control(harness.standInUrl(), { action: 'fault', fault: { path: DISMISS_WARNING, method: 'POST', kind: 'status', status: 500 } });
+      await visible(page, 'AddressWarning-IUnderstand').click();
+      await page.getByText('Your funds are safe.', { exact: false }).first().waitFor({ state: 'visible' });
+      assert.equal(await requestsTo(DISMISS_WARNING), 1);
+      assert.deepEqual(await dismissed(), []);
+      await page.getByText('Dismiss').first().click();
+      await page.getByText('Only send Ethereum (ETH) to this address').first().waitFor({ state: 'visible' });
+
+      await visible(page, 'AddressWarning-IUnderstand').click();
+      await page.getByText('Use the Ethereum network').first().waitFor({ state: 'visible' });
+      assert.equal((await dismissed()).length, 1);
+    });
+  });
+});

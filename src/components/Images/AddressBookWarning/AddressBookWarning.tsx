@@ -1,0 +1,24 @@
+import Svg, { Circle, Path, Rect } from 'react-native-svg';
+
+import { usePalette } from '@kestrova/vrd-mobile';
+
+const WIDTH = 120;
+const HEIGHT = 104;
+
+/** The address book with a warning mark: access to the contacts was refused. Drawn whole at its aspect ratio. */
+export function AddressBookWarning({ width = WIDTH, testID }: { width?: number; testID?: string }) {
+  const palette = usePalette();
+  return (
+    <Svg width={width} height={(width * HEIGHT) / WIDTH} viewBox={`0 0 ${WIDTH} ${HEIGHT}`} testID={testID} accessibilityElementsHidden importantForAccessibility="no-hide-descendants">
+      <Rect x={22} y={8} width={76} height={88} rx={8} fill={palette.primaryWash} stroke={palette.primary} strokeWidth={4} />
+      <Rect x={14} y={24} width={12} height={8} rx={2} fill={palette.primary} />
+      <Rect x={14} y={48} width={12} height={8} rx={2} fill={palette.primary} />
+      <Rect x={14} y={72} width={12} height={8} rx={2} fill={palette.primary} />
+      <Circle cx={60} cy={40} r={12} fill={palette.primary} />
+      <Path d="M38 78c2-12 12-18 22-18s20 6 22 18z" fill={palette.primary} />
+      <Circle cx={94} cy={78} r={18} fill={palette.negative} />
+      <Rect x={91} y={66} width={6} height={15} rx={3} fill={palette.negativeForeground} />
+      <Circle cx={94} cy={88} r={3.5} fill={palette.negativeForeground} />
+    </Svg>
+  );
+}

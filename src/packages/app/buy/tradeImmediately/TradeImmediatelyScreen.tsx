@@ -1,0 +1,63 @@
+import { useCallback, useMemo } from 'react';
+import { useWindowDimensions } from 'react-native';
+import { defineMessages, useIntl } from 'react-intl';
+import { useNavigation } from '@react-navigation/native';
+import Svg, { Circle, Path } from 'react-native-svg';
+
+import { Box, TextBody, TextTitle3, VStack, usePalette } from '@kestrova/vrd-mobile';
+import { Button } from '@kestrova/components';
+
+import { useParams } from '../../navigation/useStackNavigation';
+import { Screen } from '../../shell/screen/Screen';
+import { ScreenBoundary } from '../../shell/screen/ScreenBoundary';
+
+const messages = defineMessages({
+  gotIt: { id: 'TradeImmediatelyScreen.gotIt', defaultMessage: 'Got it', description: 'Closes the explanation of trading before the funds arrive' },
+});
+
+/** A coin leaving a clock: crypto to trade before the money has arrived. */
+function TradeImmediatelyPicture({ height }: { height: number }) {
+  const palette = usePalette();
+  return (
+    <Svg width={height} height={height} viewBox="0 0 120 120" testID="TradeImmediately" accessibilityElementsHidden importantForAccessibility="no-hide-descendants">
+      <Circle cx={48} cy={60} r={34} fill="none" stroke={palette.primary} strokeWidth={5} />
+      <Path d="M48 38v22l14 9" stroke={palette.primary} strokeWidth={5} strokeLinecap="round" fill="none" />
+      <Circle cx={90} cy={44} r={18} fill={palette.primaryWash} stroke={palette.primary} strokeWidth={4} />
+      <Path d="M84 44h12M90 38v12" stroke={palette.primary} strokeWidth={4} strokeLinecap="round" />
+    </Svg>
+  );
+}
+
+/** Explains what the customer may do with a purchase before its funds arrive; "Got it" and back close the flow. */
+export function TradeImmediately() {
+  const intl = useIntl();
+  const navigation = useNavigation();
+  const { height } = useWindowDimensions();
+  const { title = '', description = '' } = useParams<'TradeImmediately'>();
+  const close = useCallback(() => navigation.getParent()?.goBack(), [navigation]);
+  const navHeader = useMemo(() => ({ action: 'none' as const, bordered: false, backHandler: close }), [close]);
+  return (
+    <Screen navHeader={navHeader} testID="TradeImmediatelyScreen" scrollable={false}>
+      <VStack flexGrow={1} justifyContent="center" alignItems="center" gap={2} spacingHorizontal={3}>
+        <TradeImmediatelyPicture height={Math.round(height * 0.3)} />
+        <TextTitle3 align="center">{title}</TextTitle3>
+        <TextBody align="center" color="foregroundMuted">
+          {description}
+        </TextBody>
+      </VStack>
+      <Box spacingHorizontal={3}>
+        <Button name="TradeImmediatelyScreen.gotIt" block onPress={close}>
+          {intl.formatMessage(messages.gotIt)}
+        </Button>
+      </Box>
+    </Screen>
+  );
+}
+
+export function TradeImmediatelyScreen() {
+  return (
+    <ScreenBoundary>
+      <TradeImmediately />
+    </ScreenBoundary>
+  );
+}
