@@ -1,4 +1,4 @@
-import { Suspense, lazy, useCallback, useContext, useEffect, useMemo, useRef } from 'react';
+import { type Ref, Suspense, forwardRef, lazy, useCallback, useContext, useEffect, useMemo, useRef } from 'react';
 import { useIntl } from 'react-intl';
 import { Pressable } from 'react-native';
 import { useFocusEffect } from '@react-navigation/native';
@@ -58,8 +58,17 @@ const PRIVACY_LOGGING_ID = 'a4e3d721-3edc-448a-95bc-af2aed4d4aeb';
 
 // The prompts' code loads only where prompts can be due: on iOS, as the tab opens; elsewhere never.
 const PermissionPromptsOnMount = lazy(() => import('../homescreenPermissions').then((m) => ({ default: m.PermissionPromptsOnMount })));
-// The chart's header belongs to the chart's chunk; until it loads the plain header shows the same texts.
-const ChartHeader = lazy(() => import('../chart').then((m) => ({ default: m.ChartHeader })));
+/** The balance in the plain header: while the chart's header loads, and in its place when its code cannot be had. */
+const PlainBalanceHeader = forwardRef(function PlainBalanceHeader({ defaultLabel, defaultTitle }: { defaultLabel: string; defaultTitle: string }, _ref: Ref<ChartHeaderHandle>) {
+  return <Header label={defaultLabel} title={defaultTitle} />;
+});
+
+// The chart's header belongs to the chart's chunk; until it loads (or when it cannot) the plain header shows the texts.
+const ChartHeader = lazy(() =>
+  import('../chart')
+    .then((m) => ({ default: m.ChartHeader }))
+    .catch(() => ({ default: PlainBalanceHeader })),
+);
 
 const cardSummaryShape = () => toResourceShape(csf().services.Card.getCardSummary());
 
@@ -94,7 +103,7 @@ function BalanceHeader({ balance }: { balance: string }) {
   // on the portfolio, rather than making the header a control that holds other focusable elements.
   return (
     <Pressable accessible={false} focusable={false} onPress={onPress} onLongPress={onLongPress} testID="home.balance_header">
-      <Suspense fallback={<Header label={label} title={balance} />}>
+      <Suspense fallback={<PlainBalanceHeader defaultLabel={label} defaultTitle={balance} />}>
         <ChartHeader ref={headerRef} defaultLabel={label} defaultTitle={firstBalance} />
       </Suspense>
     </Pressable>
