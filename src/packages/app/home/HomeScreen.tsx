@@ -64,11 +64,14 @@ const PlainBalanceHeader = forwardRef(function PlainBalanceHeader({ defaultLabel
 });
 
 // The chart's header belongs to the chart's chunk; until it loads (or when it cannot) the plain header shows the texts.
-const ChartHeader = lazy(() =>
-  import('../chart')
-    .then((m) => ({ default: m.ChartHeader }))
-    .catch(() => ({ default: PlainBalanceHeader })),
-);
+// (An import of code that cannot be had may throw at once instead of rejecting: both end in the plain header.)
+const ChartHeader = lazy(async () => {
+  try {
+    return { default: (await import('../chart')).ChartHeader };
+  } catch {
+    return { default: PlainBalanceHeader };
+  }
+});
 
 const cardSummaryShape = () => toResourceShape(csf().services.Card.getCardSummary());
 
@@ -158,7 +161,10 @@ function HomeScreenContent({ data, refresh }: ContentProps) {
         {isAssetLaunchE2ETestEnvironment ? null : (
           <VisibilityTracker eventName="watchlist_viewed">
             <Section title={intl.formatMessage(messages.watchlist)} testID="home.watchlist">
-              <WatchList viewerRef={viewer} />
+              {/* Its rows draw their sparklines with code loaded later: rows that cannot be drawn leave the rest of the screen. */}
+              <NetworkBoundary fallback={null} errorFallback={null}>
+                <WatchList viewerRef={viewer} />
+              </NetworkBoundary>
             </Section>
           </VisibilityTracker>
         )}
