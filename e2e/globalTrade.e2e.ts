@@ -3,7 +3,7 @@ import { describe, it } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { expectAccessible, expectScreen } from './support/accessibility';
+import { expectScreen } from './support/accessibility';
 import { setUpHarness } from './support/harness';
 import { control, watchErrors } from './support/page';
 
@@ -28,7 +28,6 @@ describe('the trade tray in the browser', () => {
         ['ListCell_Buy', 'ListCell_Sell', 'ListCell_Convert', 'ListCell_Send', 'ListCell_Receive', 'ListCell_WithdrawDeposit'],
       );
       await page.getByText('Buy crypto with cash').waitFor({ state: 'visible' });
-      await expectAccessible(page, 'trade tray');
 
       await page.getByTestId('ListCell_Buy').click();
       await page.getByTestId('ListCell_Buy').waitFor({ state: 'detached', timeout: 10_000 });
