@@ -137,7 +137,21 @@ export type SettingsScreensParamList = {
 /** Verifying a payment method: by test amounts (started or under way), by re-linking its bank, by its e-mail. */
 export type CdvVerificationModalStackParamList = {
   CdvVerification: { paymentMethodType: 'Card' | 'BankAccount'; paymentMethodId: string } | undefined;
+  AddPaymentMethodSuccess: { paymentMethodId?: string; accountId?: string; transferType?: 'buy' | 'sell' | 'deposit' | 'withdrawal' } | undefined;
   StartBankAccountCdvVerification: { paymentMethodId: string };
+  BankAccountCdvInstructions: undefined;
+};
+/** Linking a US bank account by hand: name, type, routing and account numbers, then the start of its test deposits. */
+export type BankAccountModalStackParamList = {
+  /** `onTryPreviousMethodAgain` starts the instant bank linking again. */
+  BankAccountLanding: { onTryPreviousMethodAgain?: () => void } | undefined;
+  BankAccountFullName: undefined;
+  BankAccountType: undefined;
+  BankAccountRouting: undefined;
+  BankAccountDetails: undefined;
+  BankAccountDetailsHelp: undefined;
+  AddPaymentMethodSuccess: CdvVerificationModalStackParamList['AddPaymentMethodSuccess'];
+  BankAccountCdvInstructions: undefined;
 };
 export type RelinkPlaidModalStackParamList = { RelinkBankAccount: { paymentMethodId: string } | undefined };
 /** The bank's picker record, as the verification screen reads it. */
@@ -150,9 +164,7 @@ type Modal<L extends object> = NavigatorScreenParams<L> | undefined;
 type SingleScreenFlows = Single<
   | 'DirectDepositHome'
   | 'DogeSweepstakesRewardInfo'
-  | 'CdvVerification'
   | 'BankAccountEmailVerification'
-  | 'BankAccountLanding'
   | 'RelinkBankAccount'
   | 'ClawbackViewAll'
   | 'Invite'
@@ -186,6 +198,8 @@ export type ModalFlowScreensParamList = SingleScreenFlows &
   ConvertModalStackParamList &
   DepositModalStackParamList &
   AddPaymentMethodModalStackParamList &
+  CdvVerificationModalStackParamList &
+  BankAccountModalStackParamList &
   EarnModalStackParamList &
   TutorialStackParamList &
   AppToAppModalStackParamList &
@@ -216,7 +230,7 @@ export type ModalStacksParamList = {
   AddPaymentMethodModalStack: Modal<AddPaymentMethodModalStackParamList>;
   CdvVerificationModalStack: Modal<CdvVerificationModalStackParamList>;
   BankAccountEmailVerificationModalStack: Modal<BankAccountEmailVerificationModalStackParamList>;
-  BankAccountModalStack: Modal<Single<'BankAccountLanding'>>;
+  BankAccountModalStack: Modal<BankAccountModalStackParamList>;
   RelinkPlaidModalStack: Modal<RelinkPlaidModalStackParamList>;
   EarnModalStack: Modal<EarnModalStackParamList>;
   IncentiveIdvModalStack: Modal<IncentiveIdvModalStackParamList>;
