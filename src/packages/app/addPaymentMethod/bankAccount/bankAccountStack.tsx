@@ -1,7 +1,7 @@
 import type { ComponentType } from 'react';
 import { createStackNavigator } from '@react-navigation/stack';
 
-import type { BankAccountModalStackParamList } from '../../host/navigator/flowRoutes';
+import type { BankAccountModalStackParamList } from '../addPaymentMethodRoutes';
 import { defaultStackScreenOptions } from '../../shell/appearance/stackScreenOptions';
 import { AddPaymentMethodSuccessScreen } from '../cdv/AddPaymentMethodSuccessScreen';
 import { BankAccountCdvInstructionsScreen } from '../cdv/BankAccountCdvInstructionsScreen';

@@ -1,7 +1,7 @@
 import type { ComponentType } from 'react';
 import { type StackNavigationOptions, createStackNavigator } from '@react-navigation/stack';
 
-import type { CdvVerificationModalStackParamList } from '../../host/navigator/flowRoutes';
+import type { CdvVerificationModalStackParamList } from '../addPaymentMethodRoutes';
 import { defaultStackScreenOptions } from '../../shell/appearance/stackScreenOptions';
 import { AddPaymentMethodSuccessScreen } from './AddPaymentMethodSuccessScreen';
 import { BankAccountCdvInstructionsScreen } from './BankAccountCdvInstructionsScreen';

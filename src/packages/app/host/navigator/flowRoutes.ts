@@ -6,6 +6,7 @@ import type { PinStackParamList } from '../../pin/PinStack';
 import type { OAuthStackParamList } from '../../signIn/routes';
 import type { ReceiveFlowParamList } from '../../receive/receiveRoutes';
 import type { SendFlowParamList } from '../../send/sendRoutes';
+import type { BankAccountModalStackParamList, CdvVerificationModalStackParamList } from '../../addPaymentMethod/addPaymentMethodRoutes';
 import type { AssetSelectorParams, BuyModalStackParamList, TradeCurrency } from '../../buy/buyRoutes';
 import type { OnboardingParams } from '../onboarding/onboardingRoutes';
 
@@ -134,25 +135,9 @@ export type SettingsScreensParamList = {
   CreatePayPalPaymentMethod: Params<'CreatePayPalPaymentMethod'>;
 };
 
-/** Verifying a payment method: by test amounts (started or under way), by re-linking its bank, by its e-mail. */
-export type CdvVerificationModalStackParamList = {
-  CdvVerification: { paymentMethodType: 'Card' | 'BankAccount'; paymentMethodId: string } | undefined;
-  AddPaymentMethodSuccess: { paymentMethodId?: string; accountId?: string; transferType?: 'buy' | 'sell' | 'deposit' | 'withdrawal' } | undefined;
-  StartBankAccountCdvVerification: { paymentMethodId: string };
-  BankAccountCdvInstructions: undefined;
-};
-/** Linking a US bank account by hand: name, type, routing and account numbers, then the start of its test deposits. */
-export type BankAccountModalStackParamList = {
-  /** `onTryPreviousMethodAgain` starts the instant bank linking again. */
-  BankAccountLanding: { onTryPreviousMethodAgain?: () => void } | undefined;
-  BankAccountFullName: undefined;
-  BankAccountType: undefined;
-  BankAccountRouting: undefined;
-  BankAccountDetails: undefined;
-  BankAccountDetailsHelp: undefined;
-  AddPaymentMethodSuccess: CdvVerificationModalStackParamList['AddPaymentMethodSuccess'];
-  BankAccountCdvInstructions: undefined;
-};
+/** Verifying a payment method by its test amounts and linking a bank by hand are the add-payment-method feature's lists. */
+export type { BankAccountModalStackParamList, CdvVerificationModalStackParamList };
+/** Verifying a payment method by re-linking its bank, or by its e-mail. */
 export type RelinkPlaidModalStackParamList = { RelinkBankAccount: { paymentMethodId: string } | undefined };
 /** The bank's picker record, as the verification screen reads it. */
 export type BankAccountEmailVerificationModalStackParamList = { BankAccountEmailVerification: Record<string, unknown> | undefined };
