@@ -1,4 +1,4 @@
-import { Children, type ReactElement, type ReactNode, isValidElement, useCallback, useMemo, useRef, useState } from 'react';
+import { Children, type ReactElement, type ReactNode, isValidElement, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { type LayoutChangeEvent, Platform, StyleSheet, View } from 'react-native';
 
 import { borderRadius, elevationShadows, usePalette } from '@kestrova/vrd-mobile';
@@ -139,6 +139,7 @@ type SortableItemProps = {
 export function SortableItem({ index, animated, held, onLayout, onHold, onDestination, onRelease, children }: SortableItemProps) {
   const { heldIndex, lastHeld, heldY, heldHeight, translateY, cells, listHeight } = animated;
   const styles = useSortableItemStyles(index, animated);
+  const pressGuard = useHeldPressGuard(held);
   const lastDestination = useSharedValue<number | null>(null);
 
   const gesture = useMemo(
@@ -185,16 +186,53 @@ export function SortableItem({ index, animated, held, onLayout, onHold, onDestin
 
   return (
     <GestureDetector gesture={gesture}>
-      <Reanimated.View onLayout={handleLayout} style={styles.transform} testID={`SortableItem-${index}`} aria-selected={held}>
+      <Reanimated.View
+        onLayout={handleLayout}
+        style={styles.transform}
+        testID={`SortableItem-${index}`}
+        aria-selected={held}
+      >
         <View style={[StyleSheet.absoluteFill, { zIndex: 0 }]} pointerEvents="none">
           <Reanimated.View style={styles.selectedBackground} />
         </View>
         <Reanimated.View style={styles.onLongPress} renderToHardwareTextureAndroid={Platform.OS === 'android'}>
-          {children}
+          <View ref={pressGuard}>{children}</View>
         </Reanimated.View>
       </Reanimated.View>
     </GestureDetector>
   );
+}
+
+/**
+ * Browsers end a drag with a click on the cell it started on, which would open the cell: the click that follows a
+ * hold is stopped on its way down to the cell's content. Phones need none of this: the recogniser cancels the touch.
+ */
+function useHeldPressGuard(held: boolean) {
+  const content = useRef<View>(null);
+  const wasHeld = useRef(false);
+  useEffect(() => {
+    if (held) wasHeld.current = true;
+  }, [held]);
+  useEffect(() => {
+    const node = content.current as unknown as HTMLElement | null;
+    if (Platform.OS !== 'web' || !node?.addEventListener) return undefined;
+    const reset = () => {
+      wasHeld.current = false;
+    };
+    const stop = (event: Event) => {
+      if (!wasHeld.current) return;
+      wasHeld.current = false;
+      event.stopPropagation();
+      event.preventDefault();
+    };
+    node.addEventListener('pointerdown', reset, true);
+    node.addEventListener('click', stop, true);
+    return () => {
+      node.removeEventListener('pointerdown', reset, true);
+      node.removeEventListener('click', stop, true);
+    };
+  }, []);
+  return content;
 }
 
 /** The cell's fade after release: 0 while held, running to 1 over 800 ms once the hold ends. */
