@@ -44,11 +44,12 @@ function watchOperations(page: Page): Operation[] {
   return sent;
 }
 
-async function openBitcoin(page: Page): Promise<void> {
+async function openAsset(page: Page, name: string): Promise<void> {
   await page.goto(harness.appUrl());
-  await expectScreen(page, tabRoot('Home'));
+  // The home tab is only passed through here; its own tests judge it.
+  await page.getByTestId(tabRoot('Home')).first().waitFor({ state: 'visible', timeout: 30_000 });
   await page.getByTestId('PricesTabButton').click();
-  await page.getByTestId('PricesListCell-all-Bitcoin').first().click();
+  await page.getByTestId(`PricesListCell-all-${name}`).first().click();
   await asset(page).waitFor({ state: 'visible', timeout: 15_000 });
   // The page is checked once its last section is in and its buttons have their data.
   await asset(page).getByTestId('LegalDisclaimer').waitFor({ state: 'attached' });
@@ -76,7 +77,7 @@ describe('the asset page sections', () => {
       const errors = watchErrors(page);
       const reads = watchContentReads(page);
       const operations = watchOperations(page);
-      await openBitcoin(page);
+      await openAsset(page, 'Bitcoin');
 
       // The editorial preview stands in the about section; with it the links move to the information screen.
       const about = asset(page).getByTestId('AssetLearnSection').first();
@@ -159,7 +160,7 @@ describe('the asset page sections', () => {
     await harness.withPage('asset-sections-cms-down', async (page) => {
       const errors = watchErrors(page);
       const reads = watchContentReads(page);
-      await openBitcoin(page);
+      await openAsset(page, 'Bitcoin');
       const about = asset(page).getByTestId('AssetLearnSection').first();
       await about.getByTestId('AssetLearnSection.description').waitFor();
       assert.match(await about.innerText(), /Bitcoin is the first decentralised digital currency/);
@@ -168,6 +169,26 @@ describe('the asset page sections', () => {
       assert.match(await resources.innerText(), /Resources[\s\S]*Official website[\s\S]*White paper/);
       await asset(page).getByTestId('LegalDisclaimer').waitFor({ state: 'attached' });
       assert.equal(reads.length, 1, 'one read, not retried in a loop');
+      assert.deepEqual(errors, []);
+    });
+  });
+
+  it('shows the staking row of an asset the customer earns rewards on, with its help link', async () => {
+    await control({ action: 'load', fixtureSet: 'signedIn' });
+    await harness.withPage('asset-sections-staking', async (page) => {
+      const errors = watchErrors(page);
+      await openAsset(page, 'Ethereum');
+      const staking = asset(page).getByTestId('MarketStats.row.staking');
+      assert.match(await staking.innerText(), /APY[\s\S]*4\.5%/);
+      // Outside the analysis the popularity row is ranked by holdings, which the stand-in has none of for ETH.
+      assert.equal(await asset(page).getByTestId('MarketStats.row.percentHolding').count(), 0);
+      await staking.click();
+      const tray = page.getByTestId('AlertTray').last();
+      await tray.getByTestId('AlertTray.link').waitFor();
+      assert.match(await tray.innerText(), /APY[\s\S]*Stake your ETH and earn rewards[\s\S]*Learn about staking/);
+      assert.doesNotMatch(await tray.innerText(), /Last updated/);
+      await tray.getByTestId('AlertTray.negative').click();
+      await tray.waitFor({ state: 'hidden' });
       assert.deepEqual(errors, []);
     });
   });

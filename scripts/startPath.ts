@@ -23,9 +23,10 @@ export type StartPathRules = {
 export const APP_RULES: StartPathRules = {
   shellFolders: ['shell', 'host', 'navigation', 'platform', 'messages'],
   // Each for a reason the first frame has: the signed-in first tab's feature and the account data it reads (the
-  // signed-in initialiser warms it at start), the sign-in state with the signed-out first screen, and the PIN lock
-  // that covers a locked start.
-  startPathFeatures: ['home', 'accounts', 'signIn', 'pin'],
+  // signed-in initialiser warms it at start), the sign-in state with the signed-out first screen, the PIN lock
+  // that covers a locked start, and the payment-method list the home checklist reads (only through the feature's
+  // start entry, paymentMethods/start.ts).
+  startPathFeatures: ['home', 'accounts', 'signIn', 'pin', 'paymentMethods'],
   // The web animation player and its engine, the phone field's country table, the PIN hashing library (browsers
   // derive with WebCrypto), the swipe views of the list screens, the drawers' and charts' animation and gesture
   // libraries (with the gesture library's web recogniser), the chart maths, the receive screen's QR code drawing.

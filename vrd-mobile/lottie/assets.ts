@@ -1,6 +1,5 @@
 import activityIndicatorData from './assets/activityIndicator.json';
 import tradeStatusData from './assets/tradeStatus.json';
-import nuxData from './assets/nux.json';
 import watchListStarData from './assets/watchListStar.json';
 import type { LottieData } from './data';
 
@@ -10,5 +9,3 @@ export const tradeStatus: LottieData = tradeStatusData;
 export const activityIndicator: LottieData = activityIndicatorData;
 /** The star of the watch-list button (placeholder artwork). */
 export const watchListStar: LottieData = watchListStarData;
-/** The new customer's welcome, whose part between "loopStart" and "loopEnd" repeats while it is shown (placeholder artwork). */
-export const nux: LottieData = nuxData;

@@ -1,4 +1,6 @@
-import { render, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen } from '@testing-library/react-native';
+import { Linking } from 'react-native';
+import * as WebBrowser from 'expo-web-browser';
 
 import { ScreenProviders } from '@kestrova/app/testing';
 
@@ -69,7 +71,23 @@ describe('RichText', () => {
     renderDoc(doc(paragraph(node('hyperlink', [text('bold link', 'bold')], { uri: 'https://example.org' }), node('entry-hyperlink', [text('entry text')], { target: {} }))));
     expect(screen.getByRole('link')).toHaveTextContent('bold link');
     expect(styleOf('bold link')).toMatchObject({ fontWeight: 'bold' });
+    const browser = jest.spyOn(WebBrowser, 'openBrowserAsync').mockResolvedValue({ type: 'opened' } as never);
+    fireEvent.press(screen.getByRole('link'));
+    expect(browser.mock.calls.map(([url]) => url)).toEqual(['https://example.org']);
     expect(screen.getByText('entry text')).toBeOnTheScreen();
     expect(reports).toEqual([{ message: 'RichText: Unhandled Inline', metadata: { context: 'RichTextUnhandledInline', nodeType: 'entry-hyperlink' } }]);
+  });
+
+  it('hands a link of another scheme only to an app that can open it', async () => {
+    watchReports();
+    const browser = jest.spyOn(WebBrowser, 'openBrowserAsync').mockResolvedValue({ type: 'opened' } as never);
+    jest.spyOn(Linking, 'canOpenURL').mockResolvedValue(false);
+    const opened = jest.spyOn(Linking, 'openURL').mockResolvedValue(undefined);
+    jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    renderDoc(doc(paragraph(node('hyperlink', [text('script')], { uri: 'javascript:alert(1)' }))));
+    fireEvent.press(screen.getByRole('link'));
+    await new Promise((resolve) => setImmediate(resolve));
+    expect(browser).not.toHaveBeenCalled();
+    expect(opened).not.toHaveBeenCalled();
   });
 });

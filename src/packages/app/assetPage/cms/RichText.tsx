@@ -3,6 +3,7 @@ import { StyleSheet, Text, type TextStyle } from 'react-native';
 
 import { Box, Divider, HStack, Link, Spacer, TextBody, type TextProps, TextTitle1, TextTitle2, TextTitle3, VStack } from '@kestrova/vrd-mobile';
 
+import { useWebBrowserOpener } from '../../shell/errors/useWebBrowserOpener';
 import { Bugsnag } from '../../shell/telemetry/Bugsnag';
 import { BLOCKS, INLINES, MARKS, type RichTextDocument, type RichTextElement, type RichTextNode, type RichTextText, isTextNode } from './richTextTypes';
 
@@ -61,12 +62,14 @@ const UNLINKED_INLINES: ReadonlySet<string> = new Set([INLINES.ENTRY_HYPERLINK, 
 
 /** An inline other than text: a hyperlink, or the plain text of a link to an entry or asset. */
 export const InlineContent = memo(function InlineContent({ content }: { content: RichTextElement }) {
+  const open = useWebBrowserOpener();
   const unlinked = UNLINKED_INLINES.has(content.nodeType);
   useReport(content, unlinked ? 'RichText: Unhandled Inline' : undefined, () => ({ context: 'RichTextUnhandledInline', nodeType: content.nodeType }));
   if (content.nodeType === INLINES.HYPERLINK) {
     const uri = typeof content.data?.uri === 'string' ? content.data.uri : undefined;
+    // The app's opener: web pages in the in-app browser, other addresses only where the system can open them.
     return (
-      <Link variant="body" to={uri}>
+      <Link variant="body" onPress={uri ? () => void open(uri).catch(() => undefined) : undefined}>
         <InlineText node={content} />
       </Link>
     );

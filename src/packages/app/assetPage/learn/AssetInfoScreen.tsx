@@ -8,6 +8,7 @@ import { Box, Divider, HStack, Icon, Link, Spacer, TextTitle1, VStack, gutter } 
 
 import { assertPresence } from '../../accounts';
 import { useModal, useParams } from '../../navigation/useStackNavigation';
+import { useWebBrowserOpener } from '../../shell/errors/useWebBrowserOpener';
 import { Screen } from '../../shell/screen/Screen';
 import { ScreenBoundary } from '../../shell/screen/ScreenBoundary';
 import { RichText } from '../cms/RichText';
@@ -43,6 +44,8 @@ const resourceRowFragment = graphql`
 /** One link about the asset: a globe for its website, a document for anything else. */
 function AssetInfoScreenResourceRow({ resourceRef }: { resourceRef: AssetInfoScreenResourceRowFragment$key }) {
   const resource = useFragment(resourceRowFragment, resourceRef);
+  const open = useWebBrowserOpener();
+  const url = resource.link?.url ?? '';
   return (
     <HStack alignItems="center" testID={`AssetInfoScreen.resource.${resource.type ?? ''}`}>
       <VStack>
@@ -51,7 +54,7 @@ function AssetInfoScreenResourceRow({ resourceRef }: { resourceRef: AssetInfoScr
         <Box height={12} />
       </VStack>
       <Box width={16} />
-      <Link variant="body" to={resource.link?.url ?? undefined}>
+      <Link variant="body" onPress={url ? () => void open(url).catch(() => undefined) : undefined}>
         {resource.link?.text ?? ''}
       </Link>
     </HStack>

@@ -9,6 +9,7 @@ import { HStack, Link, TextBody, gutter, sizing } from '@kestrova/vrd-mobile';
 import { useStackNavigation } from '../../navigation/useStackNavigation';
 import { AssetEarnCard, LoyaltyCardExtendedWithTasks, LoyaltyCardStyle, useLoyaltyCard } from '../../shell/contracts/loyaltyCards';
 import { NetworkBoundary } from '../../shell/errors/NetworkBoundary';
+import { useWebBrowserOpener } from '../../shell/errors/useWebBrowserOpener';
 import { useKillSwitch } from '../../shell/killSwitches/ClientKillSwitchProvider';
 import { Analytics } from '../../shell/telemetry/Analytics';
 import { RichText } from '../cms/RichText';
@@ -71,16 +72,19 @@ export const RESOURCE_EVENTS: Readonly<Record<string, string>> = {
 /** One link about an asset (its website, white paper …), opened in the in-app browser. */
 export function ResourceRow({ assetSymbol, resourceRef }: { assetSymbol: string; resourceRef: ResourceRowFragment$key }) {
   const resource = useFragment(resourceRowFragment, resourceRef);
+  const open = useWebBrowserOpener();
   const type = resource.type ?? '';
+  const url = resource.link?.url ?? '';
   const onPress = useCallback(() => {
     const event = RESOURCE_EVENTS[type];
     if (event) Analytics.track(event, { currency: assetSymbol });
-  }, [type, assetSymbol]);
+    if (url) void open(url).catch(() => undefined);
+  }, [type, assetSymbol, url, open]);
   return (
     <HStack spacingTop={2} spacing={0} alignItems="center" testID={`ResourceRow.${type}`}>
       <ImageIcon uri={resource.iconUrl} />
       <HStack spacingEnd={gutter} />
-      <Link variant="label2" to={resource.link?.url ?? undefined} onPress={onPress}>
+      <Link variant="label2" onPress={onPress}>
         {resource.link?.text ?? ''}
       </Link>
     </HStack>

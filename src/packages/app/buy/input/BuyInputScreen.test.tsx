@@ -6,7 +6,7 @@ import { createInProcessStandIn, customerAccounts } from '@kestrova/dev-backend'
 import { method, seededCache } from '../../paymentMethods/testSupport';
 import { Experiments } from '../../shell/experiments/Experiments';
 import { type PendingRequest, refusal, scriptedClient, success } from '../../trading/testing/scriptedClient';
-import { BuyInputScreen } from './BuyInputScreen';
+import { BuyInputOrBuyPreviewScreen, BuyInputScreen } from './BuyInputScreen';
 
 jest.mock('../../platform/network', () => ({ subscribeToNetworkState: () => () => undefined }));
 
@@ -17,7 +17,7 @@ const BUYS = `v2/accounts/${btc.id}/buys`;
 const settle = (ms = 50) => act(() => jest.advanceTimersByTimeAsync(ms));
 const press = (keys: string) => [...keys].forEach((key) => fireEvent.press(screen.getByTestId(`NumPad_${key === '.' ? 'SEPARATOR' : key}`)));
 const buyFor = (body: { total?: string; amount?: string }, id = 'buy-1') => ({
-  data: { id, amount: { amount: body.amount ?? '0.00023188', currency: 'BTC' }, total: { amount: body.total ?? '10.00', currency: 'USD' }, subtotal: { amount: '9.85', currency: 'USD' }, fee: { amount: '0.15', currency: 'USD' }, payment_method: { id: 'pm-bank' } },
+  data: { id, amount: { amount: body.amount ?? '0.00023188', currency: 'BTC' }, total: { amount: body.total ?? '10.00', currency: 'USD' }, subtotal: { amount: '9.85', currency: 'USD' }, fee: { amount: '0.15', currency: 'USD' }, unitPrice: { amount: '43125.17', currency: 'USD', scale: 2 }, paymentMethod: { id: 'pm-bank', resource: 'payment_method', resourcePath: '' } },
 });
 
 let rest: ReturnType<typeof scriptedClient>;
@@ -122,5 +122,41 @@ describe('the buy input', () => {
     fireEvent.press(screen.getByTestId('BuyPreviewButton'));
     await settle();
     expect(quotes().map((r) => r.body)).toEqual([{ paymentMethod: 'pm-bank', total: '20', currency: 'USD', ...sent, quote: false, commit: false }]);
+  });
+});
+
+describe('the preset-amount entry', () => {
+  const card = method('pm-card', 'worldpay_card', { name: 'Visa ****1111', currency: 'USD', allowBuy: true });
+  async function renderEntry(methods: ReturnType<typeof method>[]) {
+    const cache = await seededCache({ lists: [[{}, methods]] });
+    renderScreen({ name: 'BuyInputOrBuyPreview', component: BuyInputOrBuyPreviewScreen, params: { assetId: 'asset-btc', currency: 'USD', initialAmount: '50' } }, { standIn: createInProcessStandIn('signedIn'), cache });
+    await settle();
+    answerLimits();
+    await settle();
+  }
+
+  it('quotes the preset at once with the only buy method and shows its preview', async () => {
+    await renderEntry([bank]);
+    expect(quotes().map((r) => r.body)).toEqual([{ paymentMethod: 'pm-bank', total: '50', currency: 'USD', quote: false, commit: false }]);
+    quotes()[0]!.answer(success(buyFor({ total: '50.00' })));
+    await settle();
+    expect(screen.getByTestId('BuyPreviewScreen')).toBeOnTheScreen();
+    expect(screen.getByText('$50.00')).toBeOnTheScreen();
+  });
+
+  it('opens the input with the preset when two methods allow buys, or when the quote fails', async () => {
+    await renderEntry([bank, card]);
+    expect(quotes()).toEqual([]);
+    expect(screen.getByTestId('TransactionInputAmount')).toHaveTextContent('$50');
+    screen.unmount();
+
+    rest.sent.length = 0;
+    await renderEntry([bank]);
+    quotes()[0]!.answer(refusal({ errors: [{ id: 'invalid_amount', message: 'No' }] }));
+    await settle();
+    answerLimits();
+    await settle();
+    expect(screen.getByTestId('TradeInputScreen')).toBeOnTheScreen();
+    expect(screen.getByTestId('TransactionInputAmount')).toHaveTextContent('$50');
   });
 });

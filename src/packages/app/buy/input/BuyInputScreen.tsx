@@ -119,13 +119,10 @@ function AutomaticPreview({ onFailed }: { onFailed: () => void }) {
   );
 }
 
-function BuyInputOrBuyPreviewFor({ assetId }: { assetId: string }) {
-  const { initialAmount, recurringPeriod } = useParams<'BuyInputOrBuyPreview'>();
+function EntryDecision({ needsUpsell }: { needsUpsell: boolean }) {
+  const { initialAmount } = useParams<'BuyInputOrBuyPreview'>();
   const methods = usePaymentMethods();
   const singleBuyMethod = methods.filter((m) => m.allowBuy === true).length === 1;
-  const asset = useAsset(assetId);
-  const bonus = useRecurringTransactionBonus({ assetSymbol: recurringPeriod !== undefined ? asset.symbol : '' });
-  const needsUpsell = recurringPeriod !== undefined && isBelowRecurringThreshold(bonus.recurringTransactionBonus.amountThreshold?.value, initialAmount);
   const [autoQuoteFailed, setAutoQuoteFailed] = useState(false);
   const hasAmount = initialAmount !== undefined && initialAmount !== '';
   if (hasAmount && singleBuyMethod && !needsUpsell && !autoQuoteFailed) {
@@ -138,9 +135,18 @@ function BuyInputOrBuyPreviewFor({ assetId }: { assetId: string }) {
   return <BuyInput route="BuyInputOrBuyPreview" />;
 }
 
+/** A recurring preset below the asset's recurring-bonus threshold is shown on the input, where the bonus is offered. */
+function RecurringEntryDecision({ assetId }: { assetId: string }) {
+  const { initialAmount } = useParams<'BuyInputOrBuyPreview'>();
+  const asset = useAsset(assetId);
+  const bonus = useRecurringTransactionBonus({ assetSymbol: asset.symbol });
+  return <EntryDecision needsUpsell={isBelowRecurringThreshold(bonus.recurringTransactionBonus.amountThreshold?.value, initialAmount)} />;
+}
+
 function BuyInputOrBuyPreview() {
-  const { assetId } = useParams<'BuyInputOrBuyPreview'>();
-  return assetId ? <BuyInputOrBuyPreviewFor assetId={assetId} /> : <BuyInput route="BuyInputOrBuyPreview" />;
+  const { assetId, recurringPeriod } = useParams<'BuyInputOrBuyPreview'>();
+  if (!assetId) return <BuyInput route="BuyInputOrBuyPreview" />;
+  return recurringPeriod !== undefined ? <RecurringEntryDecision assetId={assetId} /> : <EntryDecision needsUpsell={false} />;
 }
 
 /** The preset-amount entry: straight to the preview when it can be made at once, else the buy input. */

@@ -1,14 +1,13 @@
-import { useCallback, useRef } from 'react';
+import { Box } from '@kestrova/vrd-mobile';
 
-import { Lottie, type LottiePlayer, getLottieMarkers, nux } from '@kestrova/vrd-mobile';
+import { useNuxAnimation } from '../nux/useNuxAnimation';
 
-const markers = getLottieMarkers(nux);
-
-/** The welcome above the checklist card: it plays once through, then repeats its marked middle while shown. */
+/** The welcome above the checklist card: the new-user animation, its intro once and then its loop, cropped by 60. */
 export function NuxAnimation() {
-  const player = useRef<LottiePlayer>(null);
-  const onAnimationFinish = useCallback((isCancelled: boolean) => {
-    if (!isCancelled) player.current?.play(markers.loopStart, markers.loopEnd);
-  }, []);
-  return <Lottie ref={player} source={nux} autoplay height={nux.h - 60} onAnimationFinish={onAnimationFinish} testID="checklist.banner.nux" />;
+  const { Lottie, height } = useNuxAnimation();
+  return (
+    <Box height={height - 60} alignItems="center" justifyContent="center" overflow="hidden" testID="checklist.banner.nux">
+      <Lottie height={height} />
+    </Box>
+  );
 }

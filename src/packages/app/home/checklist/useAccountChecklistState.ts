@@ -2,8 +2,9 @@ import { useContext, useMemo } from 'react';
 import { useIntl } from 'react-intl';
 
 import { useDoOnceOnFocus } from '@kestrova/components';
-import { JumioProfileResource, type PaymentMethod, PaymentMethodResource, useFetcher, useResource } from '@kestrova/data-layer';
+import { JumioProfileResource, useFetcher, useResource } from '@kestrova/data-layer';
 
+import { type PaymentMethod, usePaymentMethods, usePaymentMethodsFetcher } from '../../paymentMethods/start';
 import { AccountChecklistContext } from '../../shell/contracts/featureState';
 import { Experiments } from '../../shell/experiments/Experiments';
 import { useIsTreatment } from '../../shell/experiments/useIsTreatment';
@@ -16,13 +17,11 @@ export { JumioProfileResource };
 export type ChecklistMethod = PaymentMethod & { rejected?: boolean };
 export type JumioProfile = ChecklistProfile & Record<string, unknown>;
 
-const paymentMethodsShape = PaymentMethodResource.listShape();
 const profilesShape = JumioProfileResource.listShape();
 
 /** The customer's payment methods in the list's order; suspends while they load. */
 export function usePaymentMethodList(): ChecklistMethod[] {
-  const { data } = useResource(paymentMethodsShape, {});
-  return useMemo(() => (Array.isArray(data) ? (data as ChecklistMethod[]) : []), [data]);
+  return usePaymentMethods();
 }
 
 /** The customer's identity-document verification profiles, newest first; suspends while they load. */
@@ -72,10 +71,10 @@ export function useHasAccountChecklist({ madeFirstBuy }: { madeFirstBuy: boolean
 /** Reads the profiles and payment methods again each time the host screen comes back into focus. */
 export function useInvalidateAccountChecklistStateOnFocus(): void {
   const fetchProfiles = useFetcher(profilesShape);
-  const fetchMethods = useFetcher(paymentMethodsShape);
+  const fetchMethods = usePaymentMethodsFetcher();
   useDoOnceOnFocus(() => {
     void fetchProfiles({}).catch(() => undefined);
-    void fetchMethods({}).catch(() => undefined);
+    void fetchMethods().catch(() => undefined);
   });
 }
 

@@ -1,16 +1,14 @@
-import { useEffect } from 'react';
-import { Animated, Easing } from 'react-native';
 import { defineMessages, useIntl } from 'react-intl';
 
 import { VisibilityTracker } from '@kestrova/components';
 import { graphql, useFragment } from '@kestrova/data-layer';
-import { Box, Button, Fallback, type SpacingUnit, TextBody, TextTitle1, TextTitle3, VStack, getLottieDuration, getLottieMarkers, gutter, nativeDriverAvailable, useLottie, useSpacingScale } from '@kestrova/vrd-mobile';
+import { Box, Button, Fallback, type SpacingUnit, TextBody, TextTitle1, TextTitle3, VStack, gutter, useSpacingScale } from '@kestrova/vrd-mobile';
 
 import { useModal } from '../../navigation/useStackNavigation';
 import { useBuyPresetAmounts } from '../../shell/contracts/featureState';
 import { NetworkBoundary } from '../../shell/errors/NetworkBoundary';
 import { Analytics } from '../../shell/telemetry/Analytics';
-import nux from './nux.json';
+import { useNuxAnimation } from './useNuxAnimation';
 import { useBannerData, useBuyPresetAmountsExperiment, useNuxExperimentLogic } from './useNuxExperimentLogic';
 import type { NuxExperimentHeaderFragment$key } from './__generated__/NuxExperimentHeaderFragment.graphql';
 
@@ -40,8 +38,7 @@ export const nuxExperimentHeaderFragment = graphql`
   }
 `;
 
-/** The new-user animation: its intro plays once, then the stretch between its loop markers repeats. */
-export const nuxAnimation = nux;
+export { nuxAnimation } from './useNuxAnimation';
 
 const INCENTIVE_EVENT = 'home_nux_banner';
 const INCENTIVE_CONTEXT = 'new_user_incentive';
@@ -92,25 +89,7 @@ export function IncentiveBannerButton({ requirementId }: { requirementId: string
 function WelcomeBlock() {
   const intl = useIntl();
   const spacing = useSpacingScale();
-  const { Lottie, progress } = useLottie(nux);
-  // Driven by its progress value, which the player follows on every platform: the intro once, then the loop. The
-  // runs are no interactions, so work waiting for the screen to settle is not held up while the loop plays.
-  useEffect(() => {
-    let run: Animated.CompositeAnimation | undefined;
-    const markers = getLottieMarkers(nux);
-    const loopStart = (markers.loopStart ?? 0) / nux.op;
-    const loopEnd = (markers.loopEnd ?? nux.op) / nux.op;
-    const total = getLottieDuration(nux);
-    const playTo = (from: number, to: number, then: () => void) => {
-      progress.value.setValue(from);
-      run = Animated.timing(progress.value, { toValue: to, duration: (to - from) * total, easing: Easing.linear, useNativeDriver: nativeDriverAvailable, isInteraction: false });
-      run.start(({ finished }) => finished && then());
-    };
-    const loop = () => playTo(loopStart, loopEnd, loop);
-    playTo(0, 1, loop);
-    return () => run?.stop();
-  }, [progress]);
-  const height = nux.h;
+  const { Lottie, height } = useNuxAnimation();
   return (
     <Box height={height} justifyContent="flex-end" alignItems="center" dangerouslySetStyle={{ marginHorizontal: -spacing[gutter] }} testID="nux.welcome">
       <Box pin="all" alignItems="center" justifyContent="center">
