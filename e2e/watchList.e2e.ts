@@ -41,7 +41,7 @@ const card = (page: Page) => page.getByTestId('home.watchlist').getByTestId('Sor
 
 /** The symbols of the home card's rows, top to bottom as drawn, once every row is drawn. */
 async function drawnOrder(page: Page): Promise<string | undefined> {
-  const cells = card(page).locator('[data-testid^="AssetSummaryCell-"]:not([data-testid*="."])');
+  const cells = card(page).getByTestId(/^AssetSummaryCell-[A-Z]+$/);
   const rows: { symbol: string; y: number }[] = [];
   for (const cell of await cells.all()) {
     const box = await cell.boundingBox();
