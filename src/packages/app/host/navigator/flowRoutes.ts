@@ -6,6 +6,7 @@ import type { PinStackParamList } from '../../pin/PinStack';
 import type { OAuthStackParamList } from '../../signIn/routes';
 import type { ReceiveFlowParamList } from '../../receive/receiveRoutes';
 import type { SendFlowParamList } from '../../send/sendRoutes';
+import type { BankAccountModalStackParamList, CdvVerificationModalStackParamList } from '../../addPaymentMethod/addPaymentMethodRoutes';
 import type { AssetSelectorParams, BuyModalStackParamList, TradeCurrency } from '../../buy/buyRoutes';
 import type { OnboardingParams } from '../onboarding/onboardingRoutes';
 
@@ -138,11 +139,9 @@ export type SettingsScreensParamList = {
   CreatePayPalPaymentMethod: Params<'CreatePayPalPaymentMethod'>;
 };
 
-/** Verifying a payment method: by test amounts (started or under way), by re-linking its bank, by its e-mail. */
-export type CdvVerificationModalStackParamList = {
-  CdvVerification: { paymentMethodType: 'Card' | 'BankAccount'; paymentMethodId: string } | undefined;
-  StartBankAccountCdvVerification: { paymentMethodId: string };
-};
+/** Verifying a payment method by its test amounts and linking a bank by hand are the add-payment-method feature's lists. */
+export type { BankAccountModalStackParamList, CdvVerificationModalStackParamList };
+/** Verifying a payment method by re-linking its bank, or by its e-mail. */
 export type RelinkPlaidModalStackParamList = { RelinkBankAccount: { paymentMethodId: string } | undefined };
 /** The bank's picker record, as the verification screen reads it. */
 export type BankAccountEmailVerificationModalStackParamList = { BankAccountEmailVerification: Record<string, unknown> | undefined };
@@ -154,9 +153,7 @@ type Modal<L extends object> = NavigatorScreenParams<L> | undefined;
 type SingleScreenFlows = Single<
   | 'DirectDepositHome'
   | 'DogeSweepstakesRewardInfo'
-  | 'CdvVerification'
   | 'BankAccountEmailVerification'
-  | 'BankAccountLanding'
   | 'RelinkBankAccount'
   | 'ClawbackViewAll'
   | 'Invite'
@@ -196,6 +193,8 @@ export type ModalFlowScreensParamList = SingleScreenFlows &
   ConvertModalStackParamList &
   DepositModalStackParamList &
   AddPaymentMethodModalStackParamList &
+  CdvVerificationModalStackParamList &
+  BankAccountModalStackParamList &
   EarnModalStackParamList &
   TutorialStackParamList &
   AppToAppModalStackParamList &
@@ -226,7 +225,7 @@ export type ModalStacksParamList = {
   AddPaymentMethodModalStack: Modal<AddPaymentMethodModalStackParamList>;
   CdvVerificationModalStack: Modal<CdvVerificationModalStackParamList>;
   BankAccountEmailVerificationModalStack: Modal<BankAccountEmailVerificationModalStackParamList>;
-  BankAccountModalStack: Modal<Single<'BankAccountLanding'>>;
+  BankAccountModalStack: Modal<BankAccountModalStackParamList>;
   RelinkPlaidModalStack: Modal<RelinkPlaidModalStackParamList>;
   EarnModalStack: Modal<EarnModalStackParamList>;
   IncentiveIdvModalStack: Modal<IncentiveIdvModalStackParamList>;
