@@ -14,7 +14,6 @@ import { NativeCurrencyScope, assertPresence, useNativeCurrency } from '../accou
 import type { ChartHeaderHandle } from '../chart';
 import { useStackNavigation } from '../navigation/useStackNavigation';
 import { isIOS } from '../platform/os';
-import { WatchList } from '../shell/contracts/WatchList';
 import { AccountChecklistContext, NotificationBadgeContext } from '../shell/contracts/featureState';
 import { useRefreshNewsSection } from '../shell/contracts/newsSection';
 import { NetworkBoundary } from '../shell/errors/NetworkBoundary';
@@ -72,6 +71,8 @@ const ChartHeader = lazy(async () => {
     return { default: PlainBalanceHeader };
   }
 });
+// The watch list's drag engine and sparklines stay off the start path: the card loads with the first home frame.
+const WatchList = lazy(() => import('../assetPage/watchList/WatchList').then((m) => ({ default: m.WatchList })));
 
 const cardSummaryShape = () => toResourceShape(csf().services.Card.getCardSummary());
 
