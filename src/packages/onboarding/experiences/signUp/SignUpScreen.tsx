@@ -204,9 +204,13 @@ export const SignUpScreen = createOnboardingScreen<SignUpValues>(config, ({ Form
         </View>
       ) : null,
     userAgreementCheckbox: () => (
-      <CheckBox key="userAgreementCheckbox" name="signUpScreen_userAgreement" value={fields.acceptUserAgreement.value} onChange={fields.acceptUserAgreement.onChange}>
-        <LinkedText text={agreement.text} links={agreement.links} variant="label2" />
-      </CheckBox>
+      // The label sits beside the box, not inside it: its links are controls of their own.
+      <View key="userAgreementCheckbox" style={styles.agreement}>
+        <CheckBox name="signUpScreen_userAgreement" accessibilityLabel={agreement.text} value={fields.acceptUserAgreement.value} onChange={fields.acceptUserAgreement.onChange} />
+        <View style={styles.agreementText}>
+          <LinkedText text={agreement.text} links={agreement.links} variant="label2" />
+        </View>
+      </View>
     ),
   };
 
@@ -234,5 +238,7 @@ export const SignUpScreen = createOnboardingScreen<SignUpValues>(config, ({ Form
 
 const styles = StyleSheet.create({
   body: { gap: 16 },
+  agreement: { flexDirection: 'row', alignItems: 'flex-start', gap: 12 },
+  agreementText: { flex: 1 },
   spacer: { flex: 1, minHeight: 24 },
 });

@@ -133,12 +133,12 @@ export function Recaptcha({ recaptchaData, submit, setRecaptchaError, isHidden =
         <TextLegal color="foregroundMuted" align="center" testID="recaptcha-legal">
           {intl.formatMessage(messages.privacyAndTermsText as MessageDescriptor, {
             pl: (chunks: ReactNode[]) => (
-              <TextLegal key="pl" color="primary" accessibilityRole="link" onPress={open('/privacy')}>
+              <TextLegal key="pl" color="primary" underline accessibilityRole="link" onPress={open('/privacy')}>
                 {chunks}
               </TextLegal>
             ),
             tl: (chunks: ReactNode[]) => (
-              <TextLegal key="tl" color="primary" accessibilityRole="link" onPress={open('/terms')}>
+              <TextLegal key="tl" color="primary" underline accessibilityRole="link" onPress={open('/terms')}>
                 {chunks}
               </TextLegal>
             ),
