@@ -63,8 +63,7 @@ async function publishPrice(value: string): Promise<number> {
 
 async function openBitcoin(page: Page): Promise<void> {
   await page.goto(harness.appUrl());
-  // The home tab is only passed through here; its own tests judge it.
-  await page.getByTestId(tabRoot('Home')).first().waitFor({ state: 'visible', timeout: 30_000 });
+  await expectScreen(page, tabRoot('Home'));
   await page.getByTestId('PricesTabButton').click();
   await page.getByTestId('PricesListCell-all-Bitcoin').first().click();
   await expectScreen(page, 'Asset');

@@ -46,8 +46,7 @@ function watchOperations(page: Page): Operation[] {
 
 async function openAsset(page: Page, name: string): Promise<void> {
   await page.goto(harness.appUrl());
-  // The home tab is only passed through here; its own tests judge it.
-  await page.getByTestId(tabRoot('Home')).first().waitFor({ state: 'visible', timeout: 30_000 });
+  await expectScreen(page, tabRoot('Home'));
   await page.getByTestId('PricesTabButton').click();
   await page.getByTestId(`PricesListCell-all-${name}`).first().click();
   await asset(page).waitFor({ state: 'visible', timeout: 15_000 });

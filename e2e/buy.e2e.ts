@@ -70,7 +70,7 @@ describe('buying crypto in the browser', () => {
     await harness.withPage('buy-commit', async (page) => {
       const errors = watchErrors(page);
       await page.goto(harness.appUrl());
-      await visible(page, 'tabs.Home.root').waitFor({ state: 'visible' });
+      await expectScreen(page, 'tabs.Home.root');
       const previewed = await previewTenDollarsOfBitcoin(page);
       await expectAccessible(page, 'buy preview');
       assert.equal(await btcBalance(), btcWallet.balance, 'nothing moves before "Buy now"');
@@ -95,7 +95,7 @@ describe('buying crypto in the browser', () => {
     await harness.withPage('buy-commit-fault', async (page) => {
       const errors = watchErrors(page);
       await page.goto(harness.appUrl());
-      await visible(page, 'tabs.Home.root').waitFor({ state: 'visible' });
+      await expectScreen(page, 'tabs.Home.root');
       const previewed = await previewTenDollarsOfBitcoin(page);
       await control(harness.standInUrl(), { action: 'fault', fault: { path: `${BUYS}/${previewed.id}/commit`, method: 'POST', kind: 'status', status: 500 } });
 

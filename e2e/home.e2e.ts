@@ -1,7 +1,7 @@
 /**
  * The home screen in the browser: its sections in their order (the balance, the watch list, the top movers, then
- * the lower sections one after another), the tutorial card left out of the recommendations, and a failing
- * top-movers read that leaves the lower sections coming all the same.
+ * the lower sections one after another), the tutorial card left out of the recommendations, the balance header
+ * that opens the portfolio, and a failing top-movers read that leaves the lower sections coming all the same.
  */
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
@@ -11,8 +11,9 @@ import path from 'node:path';
 
 import type { Page } from 'playwright-core';
 
+import { expectScreen } from './support/accessibility';
 import { setUpHarness } from './support/harness';
-import { control as controlStandIn, watchErrors } from './support/page';
+import { control as controlStandIn, tabRoot, watchErrors } from './support/page';
 
 const harness = setUpHarness();
 const control = (body: unknown) => controlStandIn(harness.standInUrl(), body);
@@ -47,6 +48,19 @@ describe('the home screen', () => {
       await page.getByText('Learn about Stellar Lumens').waitFor();
       assert.equal(await page.getByTestId('home.recommendation.dca_tutorial').count(), 0);
       assert.equal(await page.getByTestId('home.recommendation.recurring_buys').count(), 1);
+      assert.deepEqual(errors, []);
+    });
+  });
+
+  it('opens the portfolio from the balance header, one control named by the balance', async () => {
+    await control({ action: 'load', fixtureSet: 'signedIn' });
+    await harness.withPage('home-balance-header', async (page) => {
+      const errors = watchErrors(page);
+      await page.goto(harness.appUrl());
+      await page.getByTestId('ChartHeader.title').first().waitFor({ timeout: 20_000 });
+      await expectScreen(page, tabRoot('Home'));
+      await page.getByRole('button', { name: /^Portfolio balance \$[\d,]+\.\d\d$/ }).click();
+      await expectScreen(page, 'Portfolio');
       assert.deepEqual(errors, []);
     });
   });

@@ -40,8 +40,7 @@ describe('onboarding leads a customer from requirement to requirement', () => {
       await page.getByTestId('KYCExperience.continue_button').click();
       await expectScreen(page, 'SuccessExperience.stub');
       await page.getByTestId('SuccessExperience.continue_button').click();
-      // The home screen's own scan belongs to its tests; here it is the place onboarding leads to.
-      await page.getByTestId(tabRoot('Home')).first().waitFor({ state: 'visible', timeout: 15_000 });
+      await expectScreen(page, tabRoot('Home'));
       assert.deepEqual(await owed(), []);
       assert.deepEqual(errors, []);
     });

@@ -20,8 +20,7 @@ async function fullListReads(): Promise<number> {
 /** From the tabs to the amount screen of a bitcoin purchase, paid with the bank account the customer buys with. */
 async function openBitcoinPurchase(page: Page) {
   await page.goto(harness.appUrl());
-  // The home and asset list belong to other flows; the scans below are of the screens that show the payment methods.
-  await visible(page, 'tabs.Home.root').waitFor({ state: 'visible' });
+  await expectScreen(page, 'tabs.Home.root');
   await page.goto(`${harness.appUrl()}/buy`);
   await visible(page, 'AssetSelector').waitFor({ state: 'visible' });
   await visible(page, 'AssetSelectorCell-Bitcoin').click();

@@ -19,6 +19,7 @@ import { registerRecipients } from './areas/recipients';
 import { registerSends } from './areas/sends';
 import { registerOAuth } from './areas/oauth';
 import { registerOnboarding } from './areas/onboarding';
+import { registerPaymentMethodLinking } from './areas/paymentMethodLinking';
 import { registerPaymentMethods } from './areas/paymentMethods';
 import { registerStreams } from './areas/streams';
 import { registerStaticAssets } from './areas/staticAssets';
@@ -73,6 +74,7 @@ export async function createStandIn(options: StandInOptions = {}): Promise<Stand
   registerHomeSections(router);
   registerRest(router);
   registerPaymentMethods(router);
+  registerPaymentMethodLinking(router);
   registerAccounts(router);
   registerOnboarding(router);
   registerDeviceTokens(router);

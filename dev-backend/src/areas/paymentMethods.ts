@@ -11,6 +11,7 @@ import {
 import { sendError, sendJson } from '../http';
 import type { Router } from '../router';
 import type { StandInState } from '../state';
+import { linkedBankAccountDisplay, linkedBankAccounts } from './paymentMethodLinking';
 import { requireUser } from './rest';
 
 type WireRecord = Record<string, unknown>;
@@ -35,12 +36,14 @@ const walletsOf = (state: StandInState) => {
 
 type Listed = { id: string; type: string; name: string; currency: string; allows: readonly PaymentMethodUse[]; fiatAccountId?: string; display: PaymentMethodDisplayFixture };
 
-function methodsOf(userId: string): Listed[] {
+function methodsOf(state: StandInState, userId: string): Listed[] {
   const transfer = transferPaymentMethods
     .filter((p) => p.userId === userId)
     .map((p) => ({ id: p.id, type: p.type, name: p.name, currency: p.currency, allows: p.allows, fiatAccountId: p.fiatAccountId, display: transferMethodDisplay[p.id] ?? { verified: true } }));
   const listed = listedPaymentMethods.filter((p) => p.userId === userId).map((p) => ({ id: p.id, type: p.type, name: p.name, currency: p.currency, allows: p.allows, display: p }));
-  return [...transfer, ...listed];
+  // Accounts linked by hand since the last reset come last, as the newest.
+  const linked = linkedBankAccounts(state).filter((a) => a.userId === userId).map(linkedBankAccountDisplay);
+  return [...transfer, ...listed, ...linked];
 }
 
 function wire(state: StandInState, method: Listed, use: PaymentMethodUse | undefined): WireRecord {
@@ -92,7 +95,7 @@ export function registerPaymentMethods(router: Router): void {
     const asked = ctx.url.searchParams.get('transfer_type');
     if (asked !== null && !isUse(asked)) return sendError(ctx.res, 400, 'invalid_request', 'transfer_type must be buy, sell, deposit or withdrawal');
     const use = asked ?? undefined;
-    const data = methodsOf(userId)
+    const data = methodsOf(ctx.state, userId)
       .filter((method) => use === undefined || method.allows.includes(use))
       .map((method) => wire(ctx.state, method, use));
     sendJson(ctx.res, 200, { pagination: { next_uri: null }, data });
@@ -100,7 +103,7 @@ export function registerPaymentMethods(router: Router): void {
   router.post('/v2/payment-methods/:id/complete-wallet-verification', (ctx) => {
     const userId = requireUser(ctx);
     if (!userId) return;
-    const method = methodsOf(userId).find((m) => m.id === ctx.params.id);
+    const method = methodsOf(ctx.state, userId).find((m) => m.id === ctx.params.id);
     if (!method || method.type !== 'apple_pay') return sendError(ctx.res, 404, 'not_found', 'Payment method not found');
     walletsOf(ctx.state).add(method.id);
     sendJson(ctx.res, 200, { data: wire(ctx.state, method, undefined) });

@@ -35,6 +35,7 @@ export function registerRest(router: Router): void {
         has_blocking_buy_restrictions: (user.policyRestrictions ?? []).some((restriction) => restriction.action === 'buys'),
         country: { code: user.country, is_in_europe: false },
         state: user.state ?? null,
+        user_type: 'individual',
         restrictions,
         next_requirement: nextRequirement,
         email_verified: !owed.includes('email'),

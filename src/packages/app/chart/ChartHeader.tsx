@@ -62,6 +62,12 @@ export function useChartHeaderStyles() {
 type Field = TextInput | null;
 
 const readOnly = { editable: false, pointerEvents: 'none', ...fontScaleProps } as const;
+/**
+ * Inside a pressable header the fields are its content, not controls of their own: a read-only field still takes
+ * focus, and a focusable field in a button is a control nested in a control. Disabled, they take no focus and still
+ * give the button its name.
+ */
+const readOnlyInControl = { ...readOnly, 'aria-disabled': true } as const;
 
 /**
  * The chart screen's header: a label, a large title and the change. Its first defaults are drawn once;
@@ -72,6 +78,7 @@ export const ChartHeader = memo(
   forwardRef(function ChartHeader({ defaultLabel, defaultTitle, defaultSubHead, ...headerProps }: ChartHeaderProps, ref: Ref<ChartHeaderHandle>) {
     const intl = useIntl();
     const styles = useChartHeaderStyles();
+    const fieldProps = headerProps.onPress || headerProps.onLongPress ? readOnlyInControl : readOnly;
     const [initial] = useState(() => ({ label: defaultLabel, title: defaultTitle, subHead: defaultSubHead }));
     const shown = useRef<ChartHeaderUpdate>({ ...initial });
     const labelField = useRef<Field>(null);
@@ -111,14 +118,14 @@ export const ChartHeader = memo(
       [],
     );
 
-    const label = <TextInput ref={labelField} testID="ChartHeader.label" accessibilityLabel={intl.formatMessage(messages.label)} {...readOnly} defaultValue={initial.label} style={styles.label} />;
+    const label = <TextInput ref={labelField} testID="ChartHeader.label" accessibilityLabel={intl.formatMessage(messages.label)} {...fieldProps} defaultValue={initial.label} style={styles.label} />;
     const title = (
       <>
-        <TextInput ref={titleField} testID="ChartHeader.title" accessibilityLabel={intl.formatMessage(messages.title)} {...readOnly} defaultValue={initial.title} style={styles.title(initial.title)} />
+        <TextInput ref={titleField} testID="ChartHeader.title" accessibilityLabel={intl.formatMessage(messages.title)} {...fieldProps} defaultValue={initial.title} style={styles.title(initial.title)} />
         {initial.subHead ? (
           <View style={{ flexDirection: 'row' }} pointerEvents="none">
-            <TextInput ref={signField} testID="ChartHeader.sign" accessibilityLabel={intl.formatMessage(messages.sign)} {...readOnly} defaultValue={initial.subHead.sign} style={styles.subHeadIcon(initial.subHead.variant)} />
-            <TextInput ref={subHeadField} testID="ChartHeader.subHead" accessibilityLabel={intl.formatMessage(messages.subHead)} {...readOnly} defaultValue={subHeadText(initial.subHead)} style={styles.subHead(initial.subHead.variant)} />
+            <TextInput ref={signField} testID="ChartHeader.sign" accessibilityLabel={intl.formatMessage(messages.sign)} {...fieldProps} defaultValue={initial.subHead.sign} style={styles.subHeadIcon(initial.subHead.variant)} />
+            <TextInput ref={subHeadField} testID="ChartHeader.subHead" accessibilityLabel={intl.formatMessage(messages.subHead)} {...fieldProps} defaultValue={subHeadText(initial.subHead)} style={styles.subHead(initial.subHead.variant)} />
           </View>
         ) : null}
       </>

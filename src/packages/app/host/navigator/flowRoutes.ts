@@ -6,6 +6,7 @@ import type { PinStackParamList } from '../../pin/PinStack';
 import type { OAuthStackParamList } from '../../signIn/routes';
 import type { ReceiveFlowParamList } from '../../receive/receiveRoutes';
 import type { SendFlowParamList } from '../../send/sendRoutes';
+import type { BankAccountModalStackParamList, CdvVerificationModalStackParamList } from '../../addPaymentMethod/addPaymentMethodRoutes';
 import type { AssetSelectorParams, BuyModalStackParamList, TradeCurrency } from '../../buy/buyRoutes';
 import type { OnboardingParams } from '../onboarding/onboardingRoutes';
 
@@ -69,7 +70,7 @@ type Params<K extends keyof typeof FLOW_SCHEMAS> = Infer<(typeof FLOW_SCHEMAS)[K
 export type { BuyModalStackParamList };
 export type SellModalStackParamList = {
   AssetSelector: AssetSelectorParams;
-  SellInput: { accountId?: string } | undefined;
+  SellInput: { accountId?: string; assetId?: string } | undefined;
   SellPreviewDeprecated: { accountId: string; transferId: string; tradeType: 'sell'; inputCurrency: TradeCurrency };
 };
 export type BorrowModalStackParamList = {
@@ -102,8 +103,12 @@ export type AddPaymentMethodModalStackParamList = {
   MissingPaymentMethod: { accountId?: string; transferType?: 'buy' | 'sell' | 'deposit' | 'withdrawal' } | undefined;
   AddCard: { cardType: string; cardId?: string } | undefined;
 };
+/** Where a committed deposit or withdrawal is followed to its end. */
+export type FiatTransferFinishedParams = { accountId: string; transferId: string; transferType: 'deposit' | 'withdrawal'; transferSource?: string };
 export type DepositModalStackParamList = {
-  DepositInput: { accountId?: string; paymentMethodId?: string } | undefined;
+  DepositInput: { accountId?: string; paymentMethodId?: string; placeholderPaymentMethodId?: string; transferSource?: string } | undefined;
+  DepositPreview: { accountId: string; transferId: string; transferSource?: string };
+  FiatTransferFinished: FiatTransferFinishedParams;
   AddPaymentMethod: AddPaymentMethodParams;
   DepositDisabled: { accountId?: string } | undefined;
   AddEuropeanPaymentDetails: { paymentMethodId?: string; isAddingNewBankAccount: boolean } | undefined;
@@ -134,11 +139,9 @@ export type SettingsScreensParamList = {
   CreatePayPalPaymentMethod: Params<'CreatePayPalPaymentMethod'>;
 };
 
-/** Verifying a payment method: by test amounts (started or under way), by re-linking its bank, by its e-mail. */
-export type CdvVerificationModalStackParamList = {
-  CdvVerification: { paymentMethodType: 'Card' | 'BankAccount'; paymentMethodId: string } | undefined;
-  StartBankAccountCdvVerification: { paymentMethodId: string };
-};
+/** Verifying a payment method by its test amounts and linking a bank by hand are the add-payment-method feature's lists. */
+export type { BankAccountModalStackParamList, CdvVerificationModalStackParamList };
+/** Verifying a payment method by re-linking its bank, or by its e-mail. */
 export type RelinkPlaidModalStackParamList = { RelinkBankAccount: { paymentMethodId: string } | undefined };
 /** The bank's picker record, as the verification screen reads it. */
 export type BankAccountEmailVerificationModalStackParamList = { BankAccountEmailVerification: Record<string, unknown> | undefined };
@@ -150,9 +153,7 @@ type Modal<L extends object> = NavigatorScreenParams<L> | undefined;
 type SingleScreenFlows = Single<
   | 'DirectDepositHome'
   | 'DogeSweepstakesRewardInfo'
-  | 'CdvVerification'
   | 'BankAccountEmailVerification'
-  | 'BankAccountLanding'
   | 'RelinkBankAccount'
   | 'ClawbackViewAll'
   | 'Invite'
@@ -167,7 +168,13 @@ export type IncentiveIdvModalStackParamList = { IncentivePreIdv: { requirementId
 /** Receiving into an account, fixed to it unless the customer may change it. */
 export type ReceiveModalStackParamList = ReceiveFlowParamList;
 /** Withdrawing from an account; the borrowing offer may come first. */
-export type WithdrawModalStackParamList = { WithdrawInput: { accountId?: string } | undefined; BorrowCashOutInterstitial: { accountId: string } };
+export type WithdrawModalStackParamList = {
+  WithdrawInput: { accountId?: string } | undefined;
+  WithdrawPreview: { accountId: string; transferId: string };
+  WithdrawTwoFactorAuth: { accountId: string; transferId: string };
+  FiatTransferFinished: FiatTransferFinishedParams;
+  BorrowCashOutInterstitial: { accountId: string };
+};
 
 /** The full lists' modal opens on the tab the trade pager was showing. */
 export type SeeAllAssetsModalStackParamList = { SeeAllAssets: { initialIndex?: number; headerAction?: 'close' | 'back' | 'none' } | undefined };
@@ -186,6 +193,8 @@ export type ModalFlowScreensParamList = SingleScreenFlows &
   ConvertModalStackParamList &
   DepositModalStackParamList &
   AddPaymentMethodModalStackParamList &
+  CdvVerificationModalStackParamList &
+  BankAccountModalStackParamList &
   EarnModalStackParamList &
   TutorialStackParamList &
   AppToAppModalStackParamList &
@@ -216,7 +225,7 @@ export type ModalStacksParamList = {
   AddPaymentMethodModalStack: Modal<AddPaymentMethodModalStackParamList>;
   CdvVerificationModalStack: Modal<CdvVerificationModalStackParamList>;
   BankAccountEmailVerificationModalStack: Modal<BankAccountEmailVerificationModalStackParamList>;
-  BankAccountModalStack: Modal<Single<'BankAccountLanding'>>;
+  BankAccountModalStack: Modal<BankAccountModalStackParamList>;
   RelinkPlaidModalStack: Modal<RelinkPlaidModalStackParamList>;
   EarnModalStack: Modal<EarnModalStackParamList>;
   IncentiveIdvModalStack: Modal<IncentiveIdvModalStackParamList>;

@@ -1,0 +1,161 @@
+import { microDepositCents, routingBanks } from '../../fixtures';
+import { isRecord, readJson, sendError, sendJson } from '../http';
+import type { Router } from '../router';
+import type { StandInState } from '../state';
+import { requireUser } from './rest';
+
+/** A bank account the customer linked by hand since the last reset. */
+export type LinkedBankAccount = {
+  id: string;
+  userId: string;
+  customerName: string;
+  accountType: string;
+  routingNumber: string;
+  accountNumberLast4: string;
+  /** "in_progress" once the test deposits are paid, "completed" once their amounts were confirmed. */
+  cdvStatus: null | 'in_progress' | 'completed';
+  /** The two test deposits in cents, once paid. */
+  deposits: readonly string[] | null;
+};
+
+/** The methods linked since the last reset, by the fixture data they belong to (a reset brings new data). */
+const linkedByData = new WeakMap<object, LinkedBankAccount[]>();
+
+export function linkedBankAccounts(state: StandInState): LinkedBankAccount[] {
+  let list = linkedByData.get(state.data);
+  if (!list) {
+    list = [];
+    linkedByData.set(state.data, list);
+  }
+  return list;
+}
+
+const ACCOUNT_TYPES = new Set(['checking', 'savings', 'business_checking']);
+const ACCOUNT_TYPE_NAMES: Record<string, string> = { checking: 'Checking', savings: 'Savings', business_checking: 'Business Checking' };
+
+const isRoutingNumber = (text: string) => {
+  if (!/^[0-9]{9}$/.test(text)) return false;
+  const sum = [3, 7, 1, 3, 7, 1, 3, 7, 1].reduce((total, weight, i) => total + weight * Number(text[i]), 0);
+  return sum !== 0 && sum % 10 === 0;
+};
+
+/** A linked account as the payment-method list shows it. */
+export function linkedBankAccountDisplay(account: LinkedBankAccount) {
+  return {
+    id: account.id,
+    type: 'ach_bank_account',
+    name: `${routingBanks[account.routingNumber]?.bankName ?? 'Bank'} ${ACCOUNT_TYPE_NAMES[account.accountType] ?? ''} ****${account.accountNumberLast4}`.replace(/ {2,}/g, ' '),
+    currency: 'USD',
+    allows: ['buy', 'deposit', 'withdrawal'] as ('buy' | 'deposit' | 'withdrawal')[],
+    display: {
+      verified: account.cdvStatus === 'completed',
+      cdvStatus: account.cdvStatus ?? undefined,
+      verificationMethod: 'cdv',
+      withdrawFee: '0',
+      withdrawEstimate: '1-3 business days',
+      pickerData: { symbol: 'bank', accountNumber: `****${account.accountNumberLast4}`, accountType: account.accountType },
+    },
+  };
+}
+
+const decimal = (cents: string) => (Number(cents) / 100).toFixed(2);
+
+/**
+ * Linking a US bank account by hand: the routing-number lookup, the creation of the account, the start of its
+ * test deposits and their confirmation. GET "/__control/linked-bank-accounts" shows the test equipment what was
+ * linked, with the deposits a customer would read on the bank statement.
+ */
+export function registerPaymentMethodLinking(router: Router): void {
+  const lookup: Parameters<Router['get']>[1] = (ctx) => {
+    const userId = requireUser(ctx);
+    if (!userId) return;
+    const number = ctx.url.searchParams.get('routing_number') ?? '';
+    if (!isRoutingNumber(number)) return sendError(ctx.res, 400, 'invalid_request', 'Invalid routing number');
+    const bank = routingBanks[number];
+    if (!bank) return sendError(ctx.res, 404, 'not_found', 'No bank found for this routing number');
+    const { line1, line2 = null, city, state, postalCode, country } = bank.address;
+    sendJson(ctx.res, 200, { data: { bank_name: bank.bankName, address: { line1, line2, city, state, postal_code: postalCode, country } } });
+  };
+  router.get('/v2/routing-number-information', lookup);
+
+  router.post('/v2/payment-methods', async (ctx) => {
+    const userId = requireUser(ctx);
+    if (!userId) return;
+    const body = await readJson(ctx.req);
+    if (!isRecord(body) || body.type !== 'ach_bank_account') return sendError(ctx.res, 400, 'invalid_request', 'Only bank accounts can be created here');
+    const { customer_name: name, account_type: accountType, routing_number: routing, account_number: number } = body;
+    if (typeof name !== 'string' || name.trim() === '') return sendError(ctx.res, 400, 'invalid_request', 'Full name is required');
+    if (typeof accountType !== 'string' || !ACCOUNT_TYPES.has(accountType)) return sendError(ctx.res, 400, 'invalid_request', 'Unknown account type');
+    if (typeof routing !== 'string' || !isRoutingNumber(routing)) return sendError(ctx.res, 400, 'invalid_request', 'Invalid routing number');
+    if (typeof number !== 'string' || !/^[0-9]{4,17}$/.test(number)) return sendError(ctx.res, 400, 'invalid_request', 'Invalid account number');
+    const list = linkedBankAccounts(ctx.state);
+    const account: LinkedBankAccount = {
+      id: `pm-linked-${String(list.length + 1).padStart(4, '0')}`,
+      userId,
+      customerName: name,
+      accountType,
+      routingNumber: routing,
+      accountNumberLast4: number.slice(-4),
+      cdvStatus: null,
+      deposits: null,
+    };
+    list.push(account);
+    sendJson(ctx.res, 201, { data: wireOf(account) });
+  });
+
+  const own = (state: StandInState, userId: string, id: string | undefined) => linkedBankAccounts(state).find((a) => a.id === id && a.userId === userId);
+
+  router.post('/v2/payment-methods/:id/start-ach-verification', async (ctx) => {
+    const userId = requireUser(ctx);
+    if (!userId) return;
+    const account = own(ctx.state, userId, ctx.params.id);
+    if (!account) return sendError(ctx.res, 404, 'not_found', 'Payment method not found');
+    const body = await readJson(ctx.req);
+    if (!isRecord(body) || body.verification_method !== 'cdv') return sendError(ctx.res, 400, 'invalid_request', 'verification_method must be cdv');
+    if (account.cdvStatus === 'completed') return sendError(ctx.res, 400, 'invalid_request', 'This bank account is already verified');
+    account.cdvStatus = 'in_progress';
+    account.deposits = [...microDepositCents];
+    sendJson(ctx.res, 200, { data: wireOf(account) });
+  });
+
+  router.post('/v2/payment-methods/:id/complete-ach-cdv', async (ctx) => {
+    const userId = requireUser(ctx);
+    if (!userId) return;
+    const account = own(ctx.state, userId, ctx.params.id);
+    if (!account) return sendError(ctx.res, 404, 'not_found', 'Payment method not found');
+    if (account.cdvStatus !== 'in_progress' || !account.deposits) return sendError(ctx.res, 400, 'invalid_request', 'No verification is in progress for this bank account');
+    const body = await readJson(ctx.req);
+    const typed = isRecord(body) ? [body.amount1, body.amount2].map((a) => (typeof a === 'string' && /^[0-9]+$/.test(a) ? String(Number(a)) : '')) : [];
+    const expected = [...account.deposits].sort();
+    if (typed.length !== 2 || [...typed].sort().join() !== expected.join()) {
+      return sendError(ctx.res, 400, 'invalid_amounts', 'The amounts you entered do not match our deposits. Please try again.');
+    }
+    account.cdvStatus = 'completed';
+    sendJson(ctx.res, 200, { data: wireOf(account) });
+  });
+
+  router.get('/__control/linked-bank-accounts', ({ res, state }) =>
+    sendJson(res, 200, {
+      accounts: linkedBankAccounts(state).map((a) => ({ id: a.id, customerName: a.customerName, accountType: a.accountType, routingNumber: a.routingNumber, cdvStatus: a.cdvStatus, deposits: a.deposits?.map(decimal) ?? null })),
+    }),
+  );
+}
+
+function wireOf(account: LinkedBankAccount) {
+  const shown = linkedBankAccountDisplay(account);
+  return {
+    id: shown.id,
+    type: shown.type,
+    name: shown.name,
+    currency: shown.currency,
+    resource: 'payment_method',
+    resource_path: `/v2/payment-methods/${shown.id}`,
+    verified: shown.display.verified,
+    cdv_status: account.cdvStatus,
+    verification_method: 'cdv',
+    allow_buy: true,
+    allow_deposit: true,
+    allow_withdraw: true,
+    picker_data: { symbol: 'bank', account_number: shown.display.pickerData.accountNumber, account_type: account.accountType },
+  };
+}

@@ -1,0 +1,52 @@
+import { seededSession } from '../fixtures';
+import { getJson, postJson, startStandIn } from './helpers';
+
+const standIn = startStandIn({ fixtureSet: 'signedIn' });
+const auth = { authorization: `Bearer ${seededSession.accessToken}` };
+const url = (path: string) => `${standIn().url}${path}`;
+const account = { type: 'ach_bank_account', customer_name: 'Alex Sample', account_type: 'checking', routing_number: '123456780', account_number: '000111222333' };
+
+describe('linking a bank account by hand at the stand-in', () => {
+  it('looks routing numbers up, telling an invalid number from an unknown one', async () => {
+    const known = await getJson(url('/v2/routing-number-information/?routing_number=123456780'), auth);
+    expect(known.body).toMatchObject({ data: { bank_name: 'First Sample Bank', address: { city: 'Springfield', postal_code: '62701' } } });
+    expect((await getJson(url('/v2/routing-number-information/?routing_number=123456789'), auth)).body).toMatchObject({ errors: [{ id: 'invalid_request' }] });
+    expect((await getJson(url('/v2/routing-number-information/?routing_number=000000000'), auth)).status).toBe(400);
+    expect((await getJson(url('/v2/routing-number-information/?routing_number=011000015'), auth)).status).toBe(404);
+  });
+
+  it('creates the account, pays the test deposits, and verifies it only with their amounts', async () => {
+    const created = await postJson(url('/v2/payment-methods'), account, auth);
+    expect(created.status).toBe(201);
+    const id = (created.body as { data: { id: string } }).data.id;
+    const listed = async () => ((await getJson(url('/v2/payment-methods'), auth)).body as { data: { id: string; verified: boolean; cdv_status: string | null }[] }).data.find((m) => m.id === id);
+    expect(await listed()).toMatchObject({ verified: false, cdv_status: null });
+
+    // Amounts before the deposits are paid are refused.
+    expect((await postJson(url(`/v2/payment-methods/${id}/complete-ach-cdv`), { amount1: '120', amount2: '7' }, auth)).status).toBe(400);
+    expect((await postJson(url(`/v2/payment-methods/${id}/start-ach-verification`), { verification_method: 'cdv' }, auth)).status).toBe(200);
+    const control = (await getJson(url('/__control/linked-bank-accounts'))).body as { accounts: { id: string; deposits: string[]; cdvStatus: string }[] };
+    expect(control.accounts).toEqual([expect.objectContaining({ id, deposits: ['1.20', '0.07'], cdvStatus: 'in_progress' })]);
+
+    // "1.2" read as 12 cents is not the deposit of 1.20.
+    expect((await postJson(url(`/v2/payment-methods/${id}/complete-ach-cdv`), { amount1: '12', amount2: '7' }, auth)).body).toMatchObject({ errors: [{ id: 'invalid_amounts' }] });
+    expect((await postJson(url(`/v2/payment-methods/${id}/complete-ach-cdv`), { amount1: '007', amount2: '120' }, auth)).status).toBe(200);
+    expect(await listed()).toMatchObject({ verified: true, cdv_status: 'completed' });
+  });
+
+  it.each([
+    ['another type', { ...account, type: 'worldpay_card' }],
+    ['no name', { ...account, customer_name: ' ' }],
+    ['an unknown account type', { ...account, account_type: 'brokerage' }],
+    ['a routing number that fails the check', { ...account, routing_number: '123456789' }],
+    ['an account number with letters', { ...account, account_number: '12-34' }],
+  ])('refuses an account with %s and creates nothing', async (_case, body) => {
+    expect((await postJson(url('/v2/payment-methods'), body, auth)).status).toBe(400);
+    expect(((await getJson(url('/__control/linked-bank-accounts'))).body as { accounts: unknown[] }).accounts).toEqual([]);
+  });
+
+  it('keeps one customer from another customer’s account and unsigned callers out', async () => {
+    expect((await postJson(url('/v2/payment-methods/pm-bank-0001/start-ach-verification'), { verification_method: 'cdv' }, auth)).status).toBe(404);
+    expect((await postJson(url('/v2/payment-methods'), account)).status).toBe(401);
+  });
+});

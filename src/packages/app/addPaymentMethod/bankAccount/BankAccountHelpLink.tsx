@@ -1,0 +1,20 @@
+import { defineMessages, useIntl } from 'react-intl';
+
+import { Link } from '@kestrova/vrd-mobile';
+
+import { useStackNavigation } from '../../navigation/useStackNavigation';
+
+const messages = defineMessages({
+  seeAnExample: { id: 'BankAccountHelpLink.seeAnExample', defaultMessage: 'See an example', description: 'Link to the picture of where routing and account numbers are on a check' },
+});
+
+/** "See an example": the help screen of the current stack. */
+export function BankAccountHelpLink() {
+  const intl = useIntl();
+  const navigation = useStackNavigation();
+  return (
+    <Link variant="body" testID="BankAccountHelpLink" onPress={() => navigation.navigate('BankAccountDetailsHelp')}>
+      {intl.formatMessage(messages.seeAnExample)}
+    </Link>
+  );
+}

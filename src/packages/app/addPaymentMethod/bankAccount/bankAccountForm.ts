@@ -1,0 +1,45 @@
+import { defineMessages } from 'react-intl';
+
+import { createForm, useFields } from '@kestrova/onboarding';
+import { createValidator, required } from '@kestrova/vrd-mobile';
+
+import { bankAccountValidators } from './bankAccountRules';
+
+export const messages = defineMessages({
+  fullName: { id: 'BankAccountInfoForm.fullName', defaultMessage: 'Full Name', description: 'Name of the full-name field of the bank-account form' },
+  fullNameRequiredError: { id: 'BankAccountInfoForm.fullNameRequiredError', defaultMessage: 'Full name is required.', description: 'Error under an empty full-name field' },
+});
+
+const accountTypeMessages = defineMessages({
+  checking: { id: 'BankAccountInfoForm.checkingAccount', defaultMessage: 'Checking', description: 'Account type: checking account' },
+  savings: { id: 'BankAccountInfoForm.savingsAccount', defaultMessage: 'Savings', description: 'Account type: savings account' },
+  businessChecking: { id: 'BankAccountInfoForm.businessCheckingAccount', defaultMessage: 'Business Checking', description: 'Account type: business checking account' },
+});
+
+/** The account types a bank account may have, in the order they are offered, with the value sent for each. */
+export const accountTypes = [
+  { value: 'checking', label: accountTypeMessages.checking },
+  { value: 'savings', label: accountTypeMessages.savings },
+  { value: 'business_checking', label: accountTypeMessages.businessChecking },
+] as const;
+
+export type AccountType = (typeof accountTypes)[number]['value'];
+
+export const defaultValues = { fullName: '', accountType: '', routingNumber: '', accountNumber: '' };
+export type BankAccountFormValues = typeof defaultValues;
+
+/** One bank-account form for the whole stack, so every screen edits the same values. */
+export const BankAccountFormDefinition = createForm<BankAccountFormValues>(defaultValues, {
+  fullName: [createValidator((text: string) => required(text), messages.fullNameRequiredError)],
+  routingNumber: bankAccountValidators.routingNumber,
+  accountNumber: bankAccountValidators.accountNumber,
+});
+
+/**
+ * True unless one of the named fields has errors now; names the form lacks are ignored, and no names means true.
+ * Reads the form of the nearest provider.
+ */
+export function usePartiallySubmittable(names: readonly string[]): boolean {
+  const fields = useFields(BankAccountFormDefinition) as Record<string, { errors: readonly unknown[] } | undefined>;
+  return names.every((name) => (fields[name]?.errors.length ?? 0) === 0);
+}

@@ -1,0 +1,19 @@
+/**
+ * Adding payment methods: linking a US bank account by hand (`bankAccountStack`) and verifying a card or bank
+ * account by its two test amounts (`cdvVerificationStack`, whose screens `CdvVerificationFlow` adds to other
+ * stacks). The bank-account form pieces are shared with the other account-entry flows.
+ */
+export { bankAccountStack } from './bankAccount/bankAccountStack';
+export { BankAccountForm } from './bankAccount/BankAccountForm';
+export { BankAccountHelpLink } from './bankAccount/BankAccountHelpLink';
+export { BankAccountDetailsHelpScreen } from './bankAccount/BankAccountDetailsHelpScreen';
+export { AccountNumberForm, type AccountNumberFormProps } from './bankAccount/AccountNumberForm';
+export { RoutingNumberForm, type RoutingNumberFormProps } from './bankAccount/RoutingNumberForm';
+export { type RoutingNumberInformation, RoutingNumberInformationResource } from './bankAccount/RoutingNumberInformationResource';
+export { type BankAddress, bankAccountInfoMessages, bankAccountValidators, formatAddress, integerFormat, integerFormatOrEmpty, routingNumber } from './bankAccount/bankAccountRules';
+export { accountTypes, defaultValues, messages, usePartiallySubmittable } from './bankAccount/bankAccountForm';
+export { CdvVerificationFlow, cdvVerificationStack } from './cdv/cdvVerificationStack';
+export { CdvVerificationForm } from './cdv/CdvVerificationForm';
+export { cdvAmountToCents, isCdvAmount, isCdvChar } from './cdv/cdvAmounts';
+export { AddPaymentMethodSuccessScreen } from './cdv/AddPaymentMethodSuccessScreen';
+export { HeroScreenLayout } from './HeroScreenLayout';
