@@ -35,3 +35,4 @@ export { TransferHandledErrorTray, isHandledTransferError, useTransferHandledErr
 export { TradeConfirmBackGuard, useTransactionProcessStatus } from './commit/transactionProcessStatus';
 export { TradeFinishedScreen } from './finished/TradeFinishedScreen';
 export { TradeImmediately, TradeImmediatelyScreen } from './tradeImmediately/TradeImmediatelyScreen';
+export { Verify3ds, Verify3dsScreen } from './verify3ds/Verify3dsScreen';

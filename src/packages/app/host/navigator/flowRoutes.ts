@@ -70,7 +70,7 @@ type Params<K extends keyof typeof FLOW_SCHEMAS> = Infer<(typeof FLOW_SCHEMAS)[K
 export type { BuyModalStackParamList };
 export type SellModalStackParamList = {
   AssetSelector: AssetSelectorParams;
-  SellInput: { accountId?: string } | undefined;
+  SellInput: { accountId?: string; assetId?: string } | undefined;
   SellPreviewDeprecated: { accountId: string; transferId: string; tradeType: 'sell'; inputCurrency: TradeCurrency };
 };
 export type BorrowModalStackParamList = {
