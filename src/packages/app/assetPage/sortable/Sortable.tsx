@@ -190,7 +190,6 @@ export function SortableItem({ index, animated, held, onLayout, onHold, onDestin
         onLayout={handleLayout}
         style={styles.transform}
         testID={`SortableItem-${index}`}
-        aria-selected={held}
       >
         <View style={[StyleSheet.absoluteFill, { zIndex: 0 }]} pointerEvents="none">
           <Reanimated.View style={styles.selectedBackground} />
