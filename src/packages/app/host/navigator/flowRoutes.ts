@@ -6,7 +6,7 @@ import type { PinStackParamList } from '../../pin/PinStack';
 import type { OAuthStackParamList } from '../../signIn/routes';
 import type { ReceiveFlowParamList } from '../../receive/receiveRoutes';
 import type { SendFlowParamList } from '../../send/sendRoutes';
-import type { BankAccountModalStackParamList, CdvVerificationModalStackParamList } from '../../addPaymentMethod/addPaymentMethodRoutes';
+import type { AddPaymentMethodModalStackParamList, AddPaymentMethodParams, BankAccountModalStackParamList, CdvVerificationModalStackParamList } from '../../addPaymentMethod/addPaymentMethodRoutes';
 import type { AssetSelectorParams, BuyModalStackParamList, TradeCurrency } from '../../buy/buyRoutes';
 import type { OnboardingParams } from '../onboarding/onboardingRoutes';
 
@@ -95,14 +95,6 @@ export type KestrovaCardModalStackParamList = {
   BannedCardScreen: undefined;
 };
 export type ConvertModalStackParamList = { ConvertInput: Params<'ConvertInput'> | undefined };
-/** What the add-payment-method flow is opened with: where from, and for which account and kind of transfer. */
-export type AddPaymentMethodParams = { entryPoint?: string; availablePaymentMethodsOptions?: { accountId?: string; transferType?: 'buys' | 'sells' | 'deposits' | 'withdrawals' } } | undefined;
-/** Adding a payment method: the choice of kinds, the notice that a transfer lacks one, and linking a card. */
-export type AddPaymentMethodModalStackParamList = {
-  AddPaymentMethod: AddPaymentMethodParams;
-  MissingPaymentMethod: { accountId?: string; transferType?: 'buy' | 'sell' | 'deposit' | 'withdrawal' } | undefined;
-  AddCard: { cardType: string; cardId?: string } | undefined;
-};
 export type DepositModalStackParamList = {
   DepositInput: { accountId?: string; paymentMethodId?: string } | undefined;
   AddPaymentMethod: AddPaymentMethodParams;
@@ -136,7 +128,7 @@ export type SettingsScreensParamList = {
 };
 
 /** Verifying a payment method by its test amounts and linking a bank by hand are the add-payment-method feature's lists. */
-export type { BankAccountModalStackParamList, CdvVerificationModalStackParamList };
+export type { AddPaymentMethodModalStackParamList, AddPaymentMethodParams, BankAccountModalStackParamList, CdvVerificationModalStackParamList };
 /** Verifying a payment method by re-linking its bank, or by its e-mail. */
 export type RelinkPlaidModalStackParamList = { RelinkBankAccount: { paymentMethodId: string } | undefined };
 /** The bank's picker record, as the verification screen reads it. */
