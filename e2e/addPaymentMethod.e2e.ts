@@ -36,9 +36,7 @@ describe('adding a bank account in the browser', () => {
     await control(harness.standInUrl(), { action: 'load', fixtureSet: 'signedIn' });
     await harness.withPage('add-bank-account', async (page) => {
       const errors = watchErrors(page);
-      await page.goto(harness.appUrl());
-      await visible(page, 'tabs.Home.root').waitFor({ state: 'visible' });
-      // The checklist's link to adding a payment method.
+      // The checklist's link to adding a payment method, as the account checklist opens it.
       await page.goto(`${harness.appUrl()}/checklist/add-payment-method`);
       await expectScreen(page, 'AddPaymentMethodScreen');
       await visible(page, 'AddPaymentMethod.ach_bank_account').getByText('Bank account').waitFor();
@@ -58,10 +56,12 @@ describe('adding a bank account in the browser', () => {
       await visible(page, 'RoutingNumberForm.continue').click();
       await type(page, 'account-number', '000111222333');
 
-      await control(harness.standInUrl(), { action: 'fault', fault: { path: '/v2/payment-methods/pm-linked-0001/start-ach-verification', method: 'POST', kind: 'status', status: 500, count: 1, body: { errors: [{ id: 'internal_server_error', message: 'We could not start the deposits' }] } } });
+      await control(harness.standInUrl(), { action: 'fault', fault: { path: '/v2/payment-methods/pm-linked-0001/start-ach-verification', method: 'POST', kind: 'status', status: 500, count: 1 } });
       await visible(page, 'AccountNumberForm.continue').click();
-      await page.getByTestId('AlertTray').filter({ visible: true }).getByText('We could not start the deposits').waitFor();
-      await page.getByTestId('AlertTray.negative').filter({ visible: true }).first().click();
+      const tray = page.getByTestId('AlertTray').last();
+      // The app's own words for a server failure.
+      await tray.getByText(/We're looking into it right now/).waitFor();
+      await tray.getByTestId('AlertTray.negative').click();
       await visible(page, 'AccountNumberForm.continue').click();
       await expectScreen(page, 'BankAccountCdvInstructionsScreen');
       assert.equal(await posts(/^\/v2\/payment-methods$/), 1, 'one account is made');
@@ -71,7 +71,15 @@ describe('adding a bank account in the browser', () => {
       await visible(page, 'BankAccountCdvInstructions.done').click();
       await visible(page, 'BankAccountCdvInstructionsScreen').waitFor({ state: 'hidden' });
 
-      // Later the customer opens the verification of that account, as the checklist's step does, and types the deposits.
+      assert.deepEqual(errors, []);
+    });
+
+    // Days later the app is opened again on that account's verification, as the checklist's step opens it.
+    const [linked] = await linkedAccounts();
+    await harness.withPage('verify-bank-account', async (page) => {
+      const errors = watchErrors(page);
+      await page.goto(harness.appUrl());
+      await expectScreen(page, 'tabs.Home.root');
       await seedNavigationState(page, {
         index: 1,
         routes: [{ name: 'SignedInStack' }, { name: 'CdvVerificationModalStack', state: { routes: [{ name: 'CdvVerification', params: { paymentMethodType: 'BankAccount', paymentMethodId: linked?.id } }] } }],

@@ -42,6 +42,8 @@ export const FLOW_SCHEMAS = {
   }),
   ConvertInput: p.record({ sourceAssetSymbol: p.optional(text()), sourceAssetId: p.optional(text()), targetAssetSymbol: p.optional(text()), targetAssetId: p.optional(text()) }),
   CheckoutDepositStatus: p.record({ accountId: p.string(), transferId: p.string() }),
+  // A restored verification opens again on the method it was verifying.
+  CdvVerification: p.record({ paymentMethodType: p.oneOf(['Card', 'BankAccount']), paymentMethodId: text() }),
   LoyaltyCampaign: p.record({ url: text(), headerTitle: p.string() }),
   Tutorial: p.record({ tutorialName: text(), assetId: p.optional(text()) }),
   BorrowDeeplinkRouter: p.record({ routeTo: p.oneOf(['create', 'makePayment', 'addCollateral', 'borrow']), source: text() }),
