@@ -56,7 +56,7 @@ describe('the trade tab in the browser', () => {
       await page.getByTestId('SeeAllButton-button').waitFor({ state: 'visible' });
 
       await swipeLeft(page);
-      await expectScreen(page, 'WatchList-Ethereum');
+      await expectScreen(page, 'AssetSummaryCell-ETH');
       await page.waitForFunction(() => document.querySelector('[data-testid="TradeTabBar-watchlist"]')?.getAttribute('aria-selected') === 'true');
 
       await page.getByTestId('SearchBar-TextInput').click();

@@ -4,17 +4,63 @@
  * features share (the animation and gesture libraries, the chart maths) would be fetched, parsed and compiled by
  * every start. This serializer marks that chunk as loaded later, so the page's HTML leaves it out, and records its
  * address at the end of the entry chunk; the app's chunk loader (loadSharedChunksFirst) fetches it before the first
- * loaded-later chunk, which is the first code that can need it. Other platforms and the dev server pass through.
+ * loaded-later chunk, which is the first code that can need it, and every import of a module that chunk holds names
+ * the chunk as where to load it from. Other platforms and the dev server pass through.
  */
 const SHARED_CHUNKS_GLOBAL = '__kestrovaSharedChunks';
 const SHARED_CHUNK = /(^|\/)__common-[^/]*\.js$/;
 
+/** The end of a module's definition: `},<id>,<dependency map>);`, the map an array or, with chunk paths, an object. */
+const MODULE_END = /\},(\d+),(\[[\d,]*\]|\{(?:"\d+":\d+,)*"paths":\{[^{}]*\}\})\);$/gm;
+
+/**
+ * Gives every import of a module the shared chunk holds that chunk's address. Expo's chunking computes the addresses
+ * of imports while the shared chunk still loads at start, so an import of a module that lives there has none; once
+ * the chunk loads later, such an import finds its module only if some other chunk happened to load the shared one
+ * first. With the address, the import loads the shared chunk itself (once: the chunk loader keeps one load per address).
+ */
+function addSharedChunkAddresses(scripts, sharedAssets, graph, options) {
+  const createModuleId = options?.createModuleId;
+  if (!(graph?.dependencies instanceof Map) || typeof createModuleId !== 'function') throw new Error('deferSharedChunks needs the module graph and its module ids');
+  const homeOf = new Map();
+  for (const asset of sharedAssets) for (const modulePath of asset.metadata.modulePaths ?? []) homeOf.set(modulePath, `/${asset.filename}`);
+  for (const asset of scripts) {
+    const wanted = new Map();
+    for (const modulePath of asset.metadata.modulePaths ?? []) {
+      const module = graph.dependencies.get(modulePath);
+      if (!module) continue;
+      for (const dependency of module.dependencies.values()) {
+        const home = dependency.absolutePath && dependency.data?.data?.asyncType ? homeOf.get(dependency.absolutePath) : undefined;
+        if (!home) continue;
+        const id = String(createModuleId(modulePath));
+        wanted.set(id, { ...wanted.get(id), [String(createModuleId(dependency.absolutePath))]: home });
+      }
+    }
+    if (wanted.size === 0) continue;
+    const done = new Set();
+    asset.source = asset.source.replace(MODULE_END, (end, id, map) => {
+      const addresses = wanted.get(id);
+      if (!addresses) return end;
+      done.add(id);
+      const parsed = JSON.parse(map);
+      const dependencies = Array.isArray(parsed) ? Object.fromEntries(parsed.map((value, index) => [String(index), value])) : parsed;
+      dependencies.paths = { ...addresses, ...dependencies.paths };
+      return `},${id},${JSON.stringify(dependencies)});`;
+    });
+    // An import left without its chunk's address fails at random on first use: better the export fails.
+    const missed = [...wanted.keys()].filter((id) => !done.has(id));
+    if (missed.length) throw new Error(`deferSharedChunks: no module definition found for ${missed.join(', ')} in ${asset.filename}`);
+  }
+}
+
 /** The export's assets with the shared chunk loaded later; undefined when there is nothing to change. */
-function deferSharedChunks(assets) {
+function deferSharedChunks(assets, graph, options) {
   if (!assets || !Array.isArray(assets.artifacts)) return undefined;
   const scripts = assets.artifacts.filter((asset) => asset.type === 'js' && asset.metadata);
-  const shared = scripts.filter((asset) => !asset.metadata.isAsync && SHARED_CHUNK.test(asset.filename)).map((asset) => asset.filename);
+  const sharedAssets = scripts.filter((asset) => !asset.metadata.isAsync && SHARED_CHUNK.test(asset.filename));
+  const shared = sharedAssets.map((asset) => asset.filename);
   if (shared.length === 0) return undefined;
+  addSharedChunkAddresses(scripts, sharedAssets, graph, options);
   for (const asset of scripts) {
     if (shared.includes(asset.filename)) {
       asset.metadata.isAsync = true;
@@ -34,10 +80,10 @@ function withDeferredSharedChunks(config) {
   const deferring = async (entryPoint, preModules, graph, options) => {
     const output = await serializer(entryPoint, preModules, graph, options);
     if (graph.transformOptions?.platform !== 'web') return output;
-    if (typeof output !== 'string') return deferSharedChunks(output) ?? output;
+    if (typeof output !== 'string') return deferSharedChunks(output, graph, options) ?? output;
     // The dev server's bundles are script text; an export's assets are JSON.
     if (!output.startsWith('{')) return output;
-    const changed = deferSharedChunks(JSON.parse(output));
+    const changed = deferSharedChunks(JSON.parse(output), graph, options);
     return changed ? JSON.stringify(changed) : output;
   };
   // Expo's CLI reads marks it left on its serializer.

@@ -24,11 +24,26 @@ function exportedAssets(withCommon = true): { artifacts: Asset[] } {
   };
 }
 
-async function serialize(output: unknown, platform: string): Promise<unknown> {
+type GraphModule = { dependencies: Map<string, { absolutePath: string; data: { data: { asyncType: string | null } } }> };
+
+/** A module graph from each module's path to the paths it imports, `later` ones by `import()`. */
+function moduleGraph(modules: Record<string, { now?: string[]; later?: string[] }>): Map<string, GraphModule> {
+  const edge = (absolutePath: string, asyncType: string | null) => [absolutePath, { absolutePath, data: { data: { asyncType } } }] as const;
+  return new Map(Object.entries(modules).map(([path, { now = [], later = [] }]) => [path, { dependencies: new Map([...now.map((to) => edge(to, null)), ...later.map((to) => edge(to, 'async'))]) }]));
+}
+/** Module ids as the bundler numbers them: here, by a fixed table. */
+const MODULE_IDS: Record<string, number> = { '/app/index.ts': 0, '/app/home/HomeScreen.tsx': 10, '/app/chart/index.ts': 20, '/app/trade/TradeStack.tsx': 30, '/app/trade/Later.tsx': 31, '/app/kit.ts': 5 };
+
+async function serialize(output: unknown, platform: string, dependencies = new Map<string, GraphModule>()): Promise<unknown> {
   const expo: Serializer = Object.assign(async () => output, { __expoSerializer: true });
   const config = withDeferredSharedChunks({ serializer: { customSerializer: expo } });
   expect(config.serializer.customSerializer.__expoSerializer).toBe(true);
-  return config.serializer.customSerializer('index.ts', [], { transformOptions: { platform } }, {});
+  return config.serializer.customSerializer('index.ts', [], { transformOptions: { platform }, dependencies }, { createModuleId: (path: string) => MODULE_IDS[path] });
+}
+
+/** The dependency map each module of a chunk's source is defined with, by module id. */
+function dependencyMaps(source: string): Record<string, unknown> {
+  return Object.fromEntries([...source.matchAll(/\},(\d+),(\[[^\]]*\]|\{.*\})\);$/gm)].map(([, id, map]) => [id!, JSON.parse(map!) as unknown]));
 }
 
 describe('the web export serializer', () => {
@@ -47,6 +62,38 @@ describe('the web export serializer', () => {
       expect(byName.get(RUNTIME)).toEqual(exportedAssets().artifacts[0]);
       expect(byName.get(LATER)).toEqual(exportedAssets().artifacts[3]);
     }
+  });
+
+  it('names the shared chunk as the place of every module it holds that another module imports later', async () => {
+    const load = 'r(d[2])(d[0],d.paths)';
+    const homeScreen = `__d(function(g,r,i,a,m,e,d){\n${load}},10,[20,5,1]);`;
+    /** The chart and the kit in the shared chunk; the entry imports the chart at once, the home screen and the trade stack later. */
+    const assets = (home: string) => {
+      const exported = exportedAssets();
+      const [, common, entry, later] = exported.artifacts as [Asset, Asset, Asset, Asset];
+      Object.assign(common, { source: '__d(function(){},20,[5]);\n__d(function(){},5,[]);', metadata: { ...common.metadata, modulePaths: ['/app/chart/index.ts', '/app/kit.ts'] } });
+      Object.assign(entry, { source: `__d(function(g,r,i,a,m,e,d){r(d[0])},0,[20]);\n${home}\n//# sourceMappingURL=/${ENTRY}.map`, metadata: { ...entry.metadata, modulePaths: ['/app/index.ts', '/app/home/HomeScreen.tsx'] } });
+      Object.assign(later, { source: `__d(function(g,r,i,a,m,e,d){${load}},30,{"0":31,"1":20,"paths":{"31":"/${LATER}"}});`, metadata: { ...later.metadata, modulePaths: ['/app/trade/TradeStack.tsx'] } });
+      return exported;
+    };
+    const graph = moduleGraph({
+      '/app/index.ts': { now: ['/app/chart/index.ts'] },
+      '/app/home/HomeScreen.tsx': { now: ['/app/kit.ts'], later: ['/app/chart/index.ts'] },
+      '/app/trade/TradeStack.tsx': { later: ['/app/trade/Later.tsx', '/app/chart/index.ts'] },
+      '/app/chart/index.ts': { now: ['/app/kit.ts'] },
+      '/app/kit.ts': {},
+    });
+    const { artifacts } = (await serialize(assets(homeScreen), 'web', graph)) as { artifacts: Asset[] };
+    const byName = new Map(artifacts.map((asset) => [asset.filename, asset]));
+    expect(dependencyMaps(byName.get(ENTRY)!.source)).toEqual({ 0: [20], 10: { 0: 20, 1: 5, 2: 1, paths: { 20: `/${COMMON}` } } });
+    expect(dependencyMaps(byName.get(LATER)!.source)).toEqual({ 30: { 0: 31, 1: 20, paths: { 31: `/${LATER}`, 20: `/${COMMON}` } } });
+    expect(dependencyMaps(byName.get(COMMON)!.source)).toEqual({ 20: [5], 5: [] });
+    // The module's code and the lines after it stay as they were.
+    expect(byName.get(ENTRY)!.source).toContain(`${load}},10,`);
+    expect(byName.get(ENTRY)!.source).toContain(`\n//# sourceMappingURL=/${ENTRY}.map\n`);
+
+    // A definition not written as the bundler writes it fails the export rather than leaving an import to chance.
+    await expect(serialize(assets('__d(function(){},10,[20,5,1],"HomeScreen");'), 'web', graph)).rejects.toThrow('no module definition found for 10');
   });
 
   it.each([

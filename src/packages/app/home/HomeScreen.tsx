@@ -13,7 +13,6 @@ import { NativeCurrencyScope, assertPresence, useNativeCurrency } from '../accou
 import type { ChartHeaderHandle } from '../chart';
 import { useStackNavigation } from '../navigation/useStackNavigation';
 import { isIOS } from '../platform/os';
-import { WatchList } from '../shell/contracts/WatchList';
 import { AccountChecklistContext, NotificationBadgeContext } from '../shell/contracts/featureState';
 import { useRefreshNewsSection } from '../shell/contracts/newsSection';
 import { NetworkBoundary } from '../shell/errors/NetworkBoundary';
@@ -58,6 +57,8 @@ const PRIVACY_LOGGING_ID = 'a4e3d721-3edc-448a-95bc-af2aed4d4aeb';
 // The prompts' code loads only where prompts can be due: on iOS, as the tab opens; elsewhere never.
 const PermissionPromptsOnMount = lazy(() => import('../homescreenPermissions').then((m) => ({ default: m.PermissionPromptsOnMount })));
 // The chart's header belongs to the chart's chunk; until it loads the plain header shows the same texts.
+// The watch list's drag engine and sparklines stay off the start path: the card loads with the first home frame.
+const WatchList = lazy(() => import('../assetPage/watchList/WatchList').then((m) => ({ default: m.WatchList })));
 const ChartHeader = lazy(() => import('../chart').then((m) => ({ default: m.ChartHeader })));
 
 const cardSummaryShape = () => toResourceShape(csf().services.Card.getCardSummary());
@@ -146,7 +147,9 @@ function HomeScreenContent({ data, refresh }: ContentProps) {
         {isAssetLaunchE2ETestEnvironment ? null : (
           <VisibilityTracker eventName="watchlist_viewed">
             <Section title={intl.formatMessage(messages.watchlist)} testID="home.watchlist">
-              <WatchList viewerRef={viewer} />
+              <Suspense fallback={null}>
+                <WatchList viewerRef={viewer} />
+              </Suspense>
             </Section>
           </VisibilityTracker>
         )}

@@ -47,7 +47,7 @@ export const MODAL_STACKS: readonly ModalStackEntry[] = [
   stack('PinStack', 'PinCreate', () => import('../../pin/PinStack').then((m) => m.PinStack)),
   stack('ReceiveModalStack', 'Receive', () => import('../../receive').then((m) => m.ReceiveModalStack)),
   flow('ConvertModalStack', 'ConvertInput'),
-  flow('DepositModalStack', 'DepositInput'),
+  stack('DepositModalStack', 'DepositInput', () => import('../../fiatTransfers').then((m) => m.DepositModalStack)),
   stack('AddPaymentMethodModalStack', 'AddPaymentMethod', () => import('../../addPaymentMethod').then((m) => m.addPaymentMethodStack)),
   stack('CdvVerificationModalStack', 'CdvVerification', () => import('../../addPaymentMethod').then((m) => m.cdvVerificationStack)),
   flow('BankAccountEmailVerificationModalStack', 'BankAccountEmailVerification'),
