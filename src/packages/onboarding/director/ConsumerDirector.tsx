@@ -6,6 +6,7 @@
  */
 import { completeHandlers, willMountHandlers } from '../handlers/directorHandlers';
 import { stubExperiences } from '../experiences/stubExperiences';
+import { SignUpExperience } from '../experiences/signUp/SignUpExperience';
 import { hasRequiredPolicyRestrictions, navigateToNextPolicyRestriction, sortPolicyRestrictions } from '../navigation/policyRestrictions';
 import { setNextRequirement } from '../navigation/nextRequirement';
 import { resolveCountryCode } from '../navigation/requirementLoaders';
@@ -114,6 +115,8 @@ export async function onExperienceComplete(context: HandlerContext): Promise<voi
   if (name) await completeHandlers[name]?.(context);
 }
 
+// The experiences built so far register as they load; the stubs stand in for the rest.
+void SignUpExperience;
 const formShape = buildFormShape();
 // A new onboarding's form data starts as this shape (the context that holds it cannot import the director).
 setDirectorFormShape(formShape);
