@@ -13,6 +13,7 @@ const harness = setUpHarness();
 
 const usd = customerAccounts.find((a) => a.type === 'fiat' && a.currency === 'USD')!;
 const DEPOSITS = `/v2/accounts/${usd.id}/deposits`;
+const WITHDRAWALS = `/v2/accounts/${usd.id}/withdrawals`;
 
 /** The element shown now: screens left behind in the stack stay in the page, hidden. */
 const visible = (page: Page, testId: string) => page.getByTestId(testId).filter({ visible: true }).first();
@@ -106,5 +107,61 @@ describe('deposits and withdrawals in the browser', () => {
       assert.deepEqual(errors, []);
     });
   });
-});
 
+  it('withdraws 20 USD to the bank with the second factor: the code screen, then finished, and the balance shrinks once', async () => {
+    await control(harness.standInUrl(), { action: 'load', fixtureSet: 'signedInWithdrawTwoFactor' });
+    await harness.withPage('withdraw-two-factor', async (page) => {
+      const errors = watchErrors(page);
+      await openCashAccount(page);
+      await visible(page, 'accounts.account.withdraw_button').click();
+      await expectScreen(page, 'WithdrawInputScreen');
+      // The primary withdrawal method is chosen, ahead of the instant ones.
+      await visible(page, 'PaymentMethodSelector.cell.title').filter({ hasText: 'Checking' }).waitFor({ state: 'visible' });
+      await press(page, '20');
+      await visible(page, 'WithdrawPreviewButton').click();
+      await expectScreen(page, 'WithdrawPreview');
+      await page.getByText('Confirm withdraw').first().waitFor({ state: 'visible' });
+      await visible(page, 'WithdrawPreview').getByText('$20.00').first().waitFor({ state: 'visible' });
+      assert.deepEqual((await recorded('withdrawal')).map((t) => [t.paymentMethodId, t.amount.amount, t.committed]), [['pm-bank-0001', '20', false]]);
+
+      await visible(page, 'WithdrawalCommitButton').dblclick();
+      await expectScreen(page, 'Withdrawal2FAScreen');
+      assert.equal(await commits(WITHDRAWALS), 1, 'a double tap commits once');
+      assert.equal(await usdBalance(), usd.balance, 'nothing moves without the code');
+
+      await page.getByText('Enter the 7-digit code we texted to your phone.').first().waitFor({ state: 'visible' });
+      await visible(page, 'Token').fill('1234567');
+      await visible(page, 'Submit2FA').click();
+      await expectScreen(page, 'FiatTransferFinishedScreen');
+      await page.getByText('Your cash is on its way').first().waitFor({ state: 'visible' });
+      assert.equal(await commits(WITHDRAWALS), 2);
+      assert.deepEqual((await recorded('withdrawal')).map((t) => [t.committed, t.status]), [[true, 'completed']]);
+      assert.equal(await usdBalance(), '1230.40');
+      assert.deepEqual(errors, []);
+    });
+  });
+
+  it('shows the error of a withdrawal commit the server fails, sends it once, and moves no money', async () => {
+    await control(harness.standInUrl(), { action: 'load', fixtureSet: 'signedIn' });
+    await harness.withPage('withdraw-commit-fault', async (page) => {
+      const errors = watchErrors(page);
+      await openCashAccount(page);
+      await visible(page, 'accounts.account.withdraw_button').click();
+      await expectScreen(page, 'WithdrawInputScreen');
+      await visible(page, 'PaymentMethodSelector.cell.title').filter({ hasText: 'Checking' }).waitFor({ state: 'visible' });
+      await press(page, '20');
+      await visible(page, 'WithdrawPreviewButton').click();
+      await expectScreen(page, 'WithdrawPreview');
+      const [quoted] = await recorded('withdrawal');
+      await control(harness.standInUrl(), { action: 'fault', fault: { path: `${WITHDRAWALS}/${quoted!.id}/commit`, method: 'POST', kind: 'status', status: 500 } });
+
+      await visible(page, 'WithdrawalCommitButton').dblclick();
+      await page.getByText('Your funds are safe.', { exact: false }).first().waitFor({ state: 'visible' });
+      assert.equal(await commits(WITHDRAWALS), 1, 'a double tap sends one commit');
+      await expectScreen(page, 'WithdrawPreview');
+      assert.equal(await usdBalance(), usd.balance);
+      assert.deepEqual((await recorded('withdrawal')).map((t) => t.committed), [false]);
+      assert.deepEqual(errors, []);
+    });
+  });
+});

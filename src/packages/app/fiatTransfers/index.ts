@@ -11,3 +11,8 @@ export { DepositPreviewScreen, WithdrawPreviewScreen } from './preview/FiatTrans
 export { DepositCommitButton, WithdrawalCommitButton } from './preview/commitButtons';
 export { useCommitDeposit, useCommitWithdraw } from './preview/useCommitTransfer';
 export { FiatTransferFinishedScreen } from './finished/FiatTransferFinishedScreen';
+export { WithdrawModalStack } from './withdraw/WithdrawStack';
+export { primaryWithdrawalMethod, usePrimaryWithdrawalMethod } from './withdraw/primaryWithdrawalMethod';
+export { asksForSecondFactor, useCreateWithdraw } from './withdraw/useCreateWithdraw';
+export { WithdrawTwoFactorAuthScreen } from './withdraw/WithdrawTwoFactorAuthScreen';
+export { CheckoutDepositStatusScreen, isDepositOnItsWay } from './deposit/CheckoutDepositStatusScreen';

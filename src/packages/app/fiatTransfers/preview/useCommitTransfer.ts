@@ -6,8 +6,8 @@ import { useIsMounted, useNetworkError } from '@kestrova/onboarding';
 import { useAccount, useAccountFetcher, useIsRecurringTransactionsEnabled } from '../../accounts';
 import { useTransferTracker } from '../../buy';
 import { useStackNavigation } from '../../navigation/useStackNavigation';
-import { isTwoFactorError } from '../../shell/errors/classifiers';
 import { type DepositRecord, DepositResource, type WithdrawRecord, WithdrawResource } from '../../trading';
+import { asksForSecondFactor } from '../withdraw/useCreateWithdraw';
 
 const depositCommitShape = DepositResource.commitShape<DepositRecord>();
 const withdrawCommitShape = WithdrawResource.commitShape<WithdrawRecord>();
@@ -94,7 +94,7 @@ export function useCommitWithdraw({ accountId, transferId, onError }: CommitWith
         } catch (error) {
           if (!isMounted.current) return;
           if (onError) onError(error);
-          else if (isTwoFactorError(error)) navigation.navigate('WithdrawTwoFactorAuth', { accountId, transferId });
+          else if (asksForSecondFactor(error)) navigation.navigate('WithdrawTwoFactorAuth', { accountId, transferId });
           else networkError(error);
           return;
         }

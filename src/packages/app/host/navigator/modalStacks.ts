@@ -37,7 +37,7 @@ function flow<M extends keyof ModalStacksParamList>(name: M, firstScreen: Screen
 export const MODAL_STACKS: readonly ModalStackEntry[] = [
   stack('BuyModalStack', 'AssetSelector', () => import('../../buy').then((m) => m.BuyModalStack)),
   flow('SellModalStack', 'AssetSelector'),
-  flow('WithdrawModalStack', 'WithdrawInput'),
+  stack('WithdrawModalStack', 'WithdrawInput', () => import('../../fiatTransfers').then((m) => m.WithdrawModalStack)),
   flow('BorrowModalStack', 'BorrowHome'),
   flow('LendModalStack', 'LendDeeplinkRouter'),
   flow('KestrovaCardModalStack', 'KestrovaCardHome'),
