@@ -9,11 +9,10 @@ import { assertPresence } from '../../accounts';
 import { StatusAlertsSection } from '../../home';
 import { useParams } from '../../navigation/useStackNavigation';
 import { PaymentMethodTypeIcon } from '../../paymentMethods';
-import { Experiments } from '../../shell/experiments/Experiments';
-import { useIsTreatment } from '../../shell/experiments/useIsTreatment';
 import { Screen } from '../../shell/screen/Screen';
 import { ScreenBoundary } from '../../shell/screen/ScreenBoundary';
 import { Analytics } from '../../shell/telemetry/Analytics';
+import { useDepositMessage } from '../../trading';
 import { useEntryPoint } from './AddPaymentMethodPressable';
 import { AvailablePaymentMethodItem } from './AvailablePaymentMethodItem';
 import type { AddPaymentMethodScreenQuery } from './__generated__/AddPaymentMethodScreenQuery.graphql';
@@ -21,8 +20,6 @@ import type { AddPaymentMethodScreenQuery } from './__generated__/AddPaymentMeth
 const messages = defineMessages({
   addAPaymentMethod: { id: 'AddPaymentMethodScreen.addAPaymentMethod', defaultMessage: 'Add a payment method', description: 'Title of the payment-method chooser' },
   recommended: { id: 'AddPaymentMethodScreen.recommended', defaultMessage: 'Recommended', description: 'Pill on the method the backend recommends' },
-  controlChooseADepositMethod: { id: 'ControlDeposit.chooseADepositMethod', defaultMessage: 'Choose deposit method', description: 'Title of the payment-method chooser for a deposit' },
-  treatmentChooseADepositMethod: { id: 'TreatmentDeposit.chooseADepositMethod', defaultMessage: 'Choose payment method', description: 'Title of the payment-method chooser for adding cash' },
 });
 
 const query = graphql`
@@ -75,14 +72,14 @@ function AddPaymentMethodContent() {
   const intl = useIntl();
   const { availablePaymentMethodsOptions: options } = useParams<'AddPaymentMethod'>();
   const entryPoint = useEntryPoint();
-  const treatmentWording = useIsTreatment(Experiments.may_2021_rn_withdraw_deposit_language);
+  const depositMessages = useDepositMessage();
   useFocusEffect(
     useCallback(() => {
       Analytics.trackNotValid('payment_method_add_modal', { componentType: 'modal', loggingId: 'd65af51e-246b-4bbd-a78c-4876568646d1', entry_point: entryPoint });
     }, [entryPoint]),
   );
   const title =
-    options?.transferType === 'deposits' ? intl.formatMessage(treatmentWording ? messages.treatmentChooseADepositMethod : messages.controlChooseADepositMethod) : intl.formatMessage(messages.addAPaymentMethod);
+    options?.transferType === 'deposits' ? intl.formatMessage(depositMessages.chooseADepositMethod) : intl.formatMessage(messages.addAPaymentMethod);
   return (
     <Screen testID="AddPaymentMethodScreen" navHeader={{ title }}>
       <StatusAlertsSection view="ADD_PAYMENT" />
