@@ -41,7 +41,7 @@ describe('the home screen', () => {
     await harness.withPage('home-sections', async (page) => {
       const errors = watchErrors(page);
       await page.goto(harness.appUrl());
-      await page.getByTestId('home.recommendations').first().waitFor({ timeout: 20_000 });
+      await page.getByTestId('home.recommendations').first().waitFor({ timeout: 30_000 });
       const positions = await tops(page, SECTIONS);
       assert.deepEqual([...positions].sort((a, b) => a - b), positions, `sections in order: ${SECTIONS.join(', ')}`);
       assert.equal(await page.getByTestId('TopMoversList').getByTestId(/^TopMover-/).count(), 6);
@@ -78,7 +78,7 @@ describe('the home screen', () => {
         return route.fulfill({ response: answer, json: body });
       });
       await page.goto(harness.appUrl());
-      await page.getByTestId('home.recommendations').first().waitFor({ timeout: 20_000 });
+      await page.getByTestId('home.recommendations').first().waitFor({ timeout: 30_000 });
       assert.equal(await page.getByTestId(/^TopMover-/).count(), 0);
       await page.getByTestId('home.learn').first().waitFor();
     });

@@ -1,7 +1,8 @@
-import { type ComponentType, type ReactNode, Suspense, lazy, memo } from 'react';
+import { type ComponentType, type ReactNode, lazy, memo } from 'react';
 
 import { DeferredRenderer, VisibilityTracker } from '@kestrova/components';
 
+import { NetworkBoundary } from '../../shell/errors/NetworkBoundary';
 import { Experiments } from '../../shell/experiments/Experiments';
 import { useIsTreatment } from '../../shell/experiments/useIsTreatment';
 import { TOP_MOVERS_TAG } from './TopMoversList';
@@ -18,13 +19,16 @@ const KestrovaCardSection = lazy(() => load().then((m) => ({ default: m.Kestrova
 const RecommendationsList = lazy(() => load().then((m) => ({ default: m.RecommendationsList })));
 const NewsSection = lazy(() => load().then((m) => ({ default: m.NewsSection })));
 
-/** A section drawn once its code is loaded; its task counts as rendered while the code loads. */
+/**
+ * A section drawn once its code is loaded; its task counts as rendered while the code loads, and a section whose
+ * code cannot be had (offline) is left out instead of the screen.
+ */
 function loaded(Section: ComponentType, testID: string): ComponentType {
   function LoadedSection() {
     return (
-      <Suspense fallback={null}>
+      <NetworkBoundary fallback={null} errorFallback={null}>
         <Section />
-      </Suspense>
+      </NetworkBoundary>
     );
   }
   LoadedSection.displayName = testID;
