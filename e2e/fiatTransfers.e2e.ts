@@ -140,4 +140,28 @@ describe('deposits and withdrawals in the browser', () => {
       assert.deepEqual(errors, []);
     });
   });
+
+  it('shows the error of a withdrawal commit the server fails, sends it once, and moves no money', async () => {
+    await control(harness.standInUrl(), { action: 'load', fixtureSet: 'signedIn' });
+    await harness.withPage('withdraw-commit-fault', async (page) => {
+      const errors = watchErrors(page);
+      await openCashAccount(page);
+      await visible(page, 'accounts.account.withdraw_button').click();
+      await expectScreen(page, 'WithdrawInputScreen');
+      await visible(page, 'PaymentMethodSelector.cell.title').filter({ hasText: 'Checking' }).waitFor({ state: 'visible' });
+      await press(page, '20');
+      await visible(page, 'WithdrawPreviewButton').click();
+      await expectScreen(page, 'WithdrawPreview');
+      const [quoted] = await recorded('withdrawal');
+      await control(harness.standInUrl(), { action: 'fault', fault: { path: `${WITHDRAWALS}/${quoted!.id}/commit`, method: 'POST', kind: 'status', status: 500 } });
+
+      await visible(page, 'WithdrawalCommitButton').dblclick();
+      await page.getByText('Your funds are safe.', { exact: false }).first().waitFor({ state: 'visible' });
+      assert.equal(await commits(WITHDRAWALS), 1, 'a double tap sends one commit');
+      await expectScreen(page, 'WithdrawPreview');
+      assert.equal(await usdBalance(), usd.balance);
+      assert.deepEqual((await recorded('withdrawal')).map((t) => t.committed), [false]);
+      assert.deepEqual(errors, []);
+    });
+  });
 });

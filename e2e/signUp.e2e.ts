@@ -42,6 +42,14 @@ async function fillIn(page: Page, email: string): Promise<void> {
   await page.getByTestId('signUpScreen_password').fill('abcdefgh');
 }
 
+async function owed(userId: string): Promise<string[]> {
+  const res = await fetch(`${harness.standInUrl()}/__control/onboarding`);
+  const { requirements } = (await res.json()) as { requirements: Record<string, string[]> };
+  return requirements[userId] ?? [];
+}
+
+const phoneAdds = async () => (await standInRequests(harness.standInUrl())).filter((r) => r.method === 'POST' && r.path === '/v2/phone-numbers').length;
+
 describe('a new customer creates an account', () => {
   it('signs up from the splash, passing the bot check, and reaches the e-mail step signed in', async () => {
     await loadFixtureSet('signedOut');
@@ -125,6 +133,48 @@ describe('a new customer creates an account', () => {
       await page.getByTestId('signUpScreen_submit_button').click();
       await page.getByText('Oops, something went wrong').waitFor();
       assert.equal(await userCreations(), 0);
+    });
+  });
+
+  it('goes on from the e-mail step to add and verify a phone number, reaching the terms', async () => {
+    await loadFixtureSet('signedOut');
+    await harness.withPage('sign-up-phone', async (page) => {
+      const errors = watchErrors(page);
+      await openSignUp(page);
+      await fillIn(page, 'ada@example.com');
+      await page.getByTestId('signUpScreen_password').fill('abcd1234');
+      await page.getByTestId('signUpScreen_submit_button').click();
+      await expectScreen(page, 'VerifyEmailExperience.stub');
+      const [user] = (await onboardingState()).createdUsers;
+
+      // The customer opens the link in the e-mail: the stand-in marks the address verified.
+      await onboardingControl({ action: 'verifyEmail', email: 'ada@example.com' });
+      await page.getByTestId('VerifyEmailExperience.continue_button').click();
+      await expectScreen(page, 'todoListScreen');
+      await page.getByTestId('todoListScreen_start_button').click();
+      await expectScreen(page, 'introPhoneScreen');
+      await page.getByTestId('introPhoneScreen_continue_button').click();
+      await expectScreen(page, 'phoneScreen');
+      await page.getByTestId('phoneScreen_phone_input').fill('5551234567');
+      assert.equal(await page.getByTestId('phoneScreen_phone_input').inputValue(), '(555) 123-4567');
+
+      // A failed post shows its error and adds nothing; the next press adds the number once.
+      await control({ action: 'fault', fault: { path: '/v2/phone-numbers', kind: 'status', status: 500, count: 1 } });
+      await page.getByTestId('phoneScreen_continue_button').click();
+      await expectScreen(page, 'errorHandler');
+      await page.getByTestId('errorHandler.dismiss_button').click();
+      await page.getByTestId('errorHandler').waitFor({ state: 'hidden' });
+      await page.getByTestId('phoneScreen_continue_button').click();
+      await expectScreen(page, 'verifyPhoneScreen');
+      assert.equal(await phoneAdds(), 2);
+
+      await page.getByTestId('verifyPhoneScreen_code_input').fill('765432');
+      assert.equal(await page.getByTestId('verifyPhoneScreen_continue_button').isDisabled(), true);
+      await page.getByTestId('verifyPhoneScreen_code_input').fill('7654321');
+      await page.getByTestId('verifyPhoneScreen_continue_button').click();
+      await expectScreen(page, 'TOSExperience.stub');
+      assert.deepEqual(await owed(user!.id), ['terms_of_service', 'edp']);
+      assert.deepEqual(errors, []);
     });
   });
 });

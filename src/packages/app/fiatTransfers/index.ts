@@ -15,3 +15,4 @@ export { WithdrawModalStack } from './withdraw/WithdrawStack';
 export { primaryWithdrawalMethod, usePrimaryWithdrawalMethod } from './withdraw/primaryWithdrawalMethod';
 export { asksForSecondFactor, useCreateWithdraw } from './withdraw/useCreateWithdraw';
 export { WithdrawTwoFactorAuthScreen } from './withdraw/WithdrawTwoFactorAuthScreen';
+export { CheckoutDepositStatusScreen, isDepositOnItsWay } from './deposit/CheckoutDepositStatusScreen';

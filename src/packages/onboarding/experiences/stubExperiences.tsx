@@ -67,8 +67,6 @@ export const stubExperiences: Readonly<Record<string, RegisteredExperience>> = O
     [
       { name: Names.VERIFY_EMAIL_EXPERIENCE, formShape: {} },
       { name: Names.VERIFY_IDV_EXPERIENCE, formShape: {} },
-      { name: Names.PHONE_EXPERIENCE, formShape: { countryCode: '', phoneNumber: '' } },
-      { name: Names.VERIFY_PHONE_EXPERIENCE, formShape: { smsCode: '' } },
       {
         name: Names.KYC_EXPERIENCE,
         formShape: { firstName: '', lastName: '', DOB: '', SSN: '', ...kycAddress, countrySelectValue: '', incomeSource: '', employmentStatus: '', kestrovaUse: '' },

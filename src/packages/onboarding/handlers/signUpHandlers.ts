@@ -3,8 +3,6 @@
  * onboarding does not support, and signs the new user in. The form values (the password among them) stay in the
  * director's form data in memory: a sign-up shown again reads them from there, never from navigation options.
  */
-import type { ApiErrorEntry } from '@kestrova/data-layer';
-
 import type { HandlerContext } from '../director/createDirector';
 import type { OnboardingError } from '../director/types';
 import { OnboardingExperienceTypes as Names, getExperience } from '../registry/registry';
@@ -24,8 +22,6 @@ export function signUpOptions(context: HandlerContext, needsGdpr: boolean): Reco
 }
 
 const signUpExperience = () => getExperience(Names.SIGN_UP_EXPERIENCE) ?? { componentName: Names.SIGN_UP_EXPERIENCE };
-
-const asErrors = (errors: readonly ApiErrorEntry[]): OnboardingError[] => errors.map(({ message, context, status, id, responseData, responseStatus }) => ({ message, context, status, id, responseData, responseStatus }));
 
 export async function onSignUpComplete(context: HandlerContext): Promise<void> {
   const { directorFormData: form, directorOptions, unauthedApiClient } = context;
@@ -51,7 +47,7 @@ export async function onSignUpComplete(context: HandlerContext): Promise<void> {
     const errors = result.type === 'failure' ? result.errors : [];
     if (form.acceptedPrivacyNotice === true) {
       context.router.pushExperience({ Experience: signUpExperience(), experienceOptions: signUpOptions(context, false) });
-      context.setErrors(asErrors(errors));
+      context.setErrors(errors);
       return;
     }
     if (errors[0]?.id === 'needs_privacy_notice_approval') {
@@ -59,7 +55,7 @@ export async function onSignUpComplete(context: HandlerContext): Promise<void> {
       context.router.pushExperience({ Experience: signUpExperience(), experienceOptions: signUpOptions(context, true) });
       return;
     }
-    context.setErrors(errors.length > 0 ? asErrors(errors) : [{ message: 'Account could not be created', context: 'Creating the user failed in onSignUpComplete', status: 'signup_error' }]);
+    context.setErrors(errors.length > 0 ? errors : [{ message: 'Account could not be created', context: 'Creating the user failed in onSignUpComplete', status: 'signup_error' }]);
     return;
   }
   await context.onUserCreateSuccess(created?.user, form);

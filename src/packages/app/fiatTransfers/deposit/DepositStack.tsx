@@ -6,6 +6,7 @@ import { defaultStackScreenOptions } from '../../shell/appearance/stackScreenOpt
 import { placeholderFor } from '../../shell/screen/PlaceholderScreen';
 import { FiatTransferFinishedScreen } from '../finished/FiatTransferFinishedScreen';
 import { DepositPreviewScreen } from '../preview/FiatTransferPreviewScreen';
+import { CheckoutDepositStatusScreen } from './CheckoutDepositStatusScreen';
 import { DepositDisabledScreen } from './DepositDisabledScreen';
 import { DepositInputScreen } from './DepositInputScreen';
 
@@ -21,7 +22,7 @@ const SCREENS: readonly { name: string; component: ComponentType; options?: Stac
   { name: 'TradeImmediately', component: TradeImmediatelyScreen },
   { name: 'AddPaymentMethod', component: placeholderFor('AddPaymentMethod') },
   { name: 'AddEuropeanPaymentDetails', component: placeholderFor('AddEuropeanPaymentDetails') },
-  { name: 'CheckoutDepositStatus', component: placeholderFor('CheckoutDepositStatus') },
+  { name: 'CheckoutDepositStatus', component: CheckoutDepositStatusScreen },
 ];
 
 const Stack = createStackNavigator();
