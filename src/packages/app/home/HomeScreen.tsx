@@ -1,6 +1,5 @@
 import { type Ref, Suspense, forwardRef, lazy, useCallback, useContext, useEffect, useMemo, useRef } from 'react';
 import { useIntl } from 'react-intl';
-import { Pressable } from 'react-native';
 import { useFocusEffect } from '@react-navigation/native';
 
 import { Header, RefreshControl, Section, VisibilityTracker } from '@kestrova/components';
@@ -58,8 +57,9 @@ const PRIVACY_LOGGING_ID = 'a4e3d721-3edc-448a-95bc-af2aed4d4aeb';
 // The prompts' code loads only where prompts can be due: on iOS, as the tab opens; elsewhere never.
 const PermissionPromptsOnMount = lazy(() => import('../homescreenPermissions').then((m) => ({ default: m.PermissionPromptsOnMount })));
 /** The balance in the plain header: while the chart's header loads, and in its place when its code cannot be had. */
-const PlainBalanceHeader = forwardRef(function PlainBalanceHeader({ defaultLabel, defaultTitle }: { defaultLabel: string; defaultTitle: string }, _ref: Ref<ChartHeaderHandle>) {
-  return <Header label={defaultLabel} title={defaultTitle} />;
+type PlainBalanceHeaderProps = { defaultLabel: string; defaultTitle: string; onPress?: () => void; onLongPress?: () => void };
+const PlainBalanceHeader = forwardRef(function PlainBalanceHeader({ defaultLabel, defaultTitle, onPress, onLongPress }: PlainBalanceHeaderProps, _ref: Ref<ChartHeaderHandle>) {
+  return <Header label={defaultLabel} title={defaultTitle} onPress={onPress} onLongPress={onLongPress} />;
 });
 
 // The chart's header belongs to the chart's chunk; until it loads (or when it cannot) the plain header shows the texts.
@@ -103,14 +103,13 @@ function BalanceHeader({ balance }: { balance: string }) {
     const hidden = privacy.toggleIsActive();
     Analytics.tapTracker('privacy_portfolio_balance', { componentType: ComponentType.button, loggingId: PRIVACY_LOGGING_ID, privacy_state_portfolio: hidden ? 'hide' : 'show' });
   }, [privacy]);
-  // The header's fields are read-only inputs: the press and long press reach past them from around the header, as
-  // on the portfolio, rather than making the header a control that holds other focusable elements.
+  // One control named by the balance: a pressable header, whose read-only fields take no focus of their own.
   return (
-    <Pressable accessible={false} focusable={false} onPress={onPress} onLongPress={onLongPress} testID="home.balance_header">
-      <Suspense fallback={<PlainBalanceHeader defaultLabel={label} defaultTitle={balance} />}>
-        <ChartHeader ref={headerRef} defaultLabel={label} defaultTitle={firstBalance} />
+    <VStack testID="home.balance_header">
+      <Suspense fallback={<PlainBalanceHeader defaultLabel={label} defaultTitle={balance} onPress={onPress} onLongPress={onLongPress} />}>
+        <ChartHeader ref={headerRef} defaultLabel={label} defaultTitle={firstBalance} onPress={onPress} onLongPress={onLongPress} />
       </Suspense>
-    </Pressable>
+    </VStack>
   );
 }
 
