@@ -56,7 +56,8 @@ describe('the For You tab', () => {
     await harness.withPage('for-you-nux-fails', async (page) => {
       const mutations = await openForYou(page);
       await page.getByText('Welcome to your feed').waitFor({ timeout: 20_000 });
-      await control({ action: 'fault', fault: { path: '/query', method: 'POST', kind: 'status', status: 500 } });
+      // Every GraphQL write fails for a while, so the introduction's record meets the fault whatever else is sent.
+      await control({ action: 'fault', fault: { path: '/query', method: 'POST', kind: 'status', status: 500, count: 5 } });
       await page.getByTestId('ForYouNuxTray.cta').click();
       await page.getByText('Welcome to your feed').waitFor({ state: 'detached' });
       await waitFor('the record sent', async () => (mutations.length > 0 ? true : undefined));
