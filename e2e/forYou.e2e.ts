@@ -17,11 +17,9 @@ const control = (body: unknown) => controlStandIn(harness.standInUrl(), body);
 
 /** Whether the stand-in holds the feed's introduction as seen. */
 async function nuxCompleted(): Promise<boolean> {
-  const res = await fetch(`${harness.standInUrl()}/query`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json', authorization: `Bearer ${seededSession.accessToken}` },
-    body: JSON.stringify({ query: '{ viewer { feedProperties { feedNuxCompleted { nuxCompleted } } } }' }),
-  });
+  // A read by GET, past the faults the tests put on GraphQL writes.
+  const query = encodeURIComponent('{ viewer { feedProperties { feedNuxCompleted { nuxCompleted } } } }');
+  const res = await fetch(`${harness.standInUrl()}/query?query=${query}`, { headers: { authorization: `Bearer ${seededSession.accessToken}` } });
   return ((await res.json()) as { data: { viewer: { feedProperties: { feedNuxCompleted: { nuxCompleted: boolean } } } } }).data.viewer.feedProperties.feedNuxCompleted.nuxCompleted;
 }
 
