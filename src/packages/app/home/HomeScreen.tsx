@@ -16,6 +16,7 @@ import { isIOS } from '../platform/os';
 import { WatchList } from '../shell/contracts/WatchList';
 import { AccountChecklistContext, NotificationBadgeContext } from '../shell/contracts/featureState';
 import { useRefreshNewsSection } from '../shell/contracts/newsSection';
+import { ErrorBoundary } from '../shell/errors/ErrorBoundary';
 import { NetworkBoundary } from '../shell/errors/NetworkBoundary';
 import { Experiments } from '../shell/experiments/Experiments';
 import { useIsTreatment } from '../shell/experiments/useIsTreatment';
@@ -89,11 +90,15 @@ function BalanceHeader({ balance }: { balance: string }) {
     const hidden = privacy.toggleIsActive();
     Analytics.tapTracker('privacy_portfolio_balance', { componentType: ComponentType.button, loggingId: PRIVACY_LOGGING_ID, privacy_state_portfolio: hidden ? 'hide' : 'show' });
   }, [privacy]);
+  const plainHeader = <Header label={label} title={balance} onPress={onPress} onLongPress={onLongPress} />;
   return (
     <VStack testID="home.balance_header">
-      <Suspense fallback={<Header label={label} title={balance} onPress={onPress} onLongPress={onLongPress} />}>
-        <ChartHeader ref={headerRef} defaultLabel={label} defaultTitle={firstBalance} onPress={onPress} onLongPress={onLongPress} />
-      </Suspense>
+      {/* Should the chart's code fail to load, the plain header stays: the same texts and actions. */}
+      <ErrorBoundary context="home balance header" fallback={plainHeader}>
+        <Suspense fallback={plainHeader}>
+          <ChartHeader ref={headerRef} defaultLabel={label} defaultTitle={firstBalance} onPress={onPress} onLongPress={onLongPress} />
+        </Suspense>
+      </ErrorBoundary>
     </VStack>
   );
 }

@@ -2,6 +2,7 @@ import { type ComponentType, type ReactNode, Suspense, lazy, memo } from 'react'
 
 import { DeferredRenderer, VisibilityTracker } from '@kestrova/components';
 
+import { ErrorBoundary } from '../../shell/errors/ErrorBoundary';
 import { Experiments } from '../../shell/experiments/Experiments';
 import { useIsTreatment } from '../../shell/experiments/useIsTreatment';
 import { TOP_MOVERS_TAG } from './TopMoversList';
@@ -18,13 +19,18 @@ const KestrovaCardSection = lazy(() => load().then((m) => ({ default: m.Kestrova
 const RecommendationsList = lazy(() => load().then((m) => ({ default: m.RecommendationsList })));
 const NewsSection = lazy(() => load().then((m) => ({ default: m.NewsSection })));
 
-/** A section drawn once its code is loaded; its task counts as rendered while the code loads. */
+/**
+ * A section drawn once its code is loaded; its task counts as rendered while the code loads. Code that cannot load
+ * (the connection gone) leaves the section out rather than the whole screen.
+ */
 function loaded(Section: ComponentType, testID: string): ComponentType {
   function LoadedSection() {
     return (
-      <Suspense fallback={null}>
-        <Section />
-      </Suspense>
+      <ErrorBoundary context={`home ${testID}`} fallback={null}>
+        <Suspense fallback={null}>
+          <Section />
+        </Suspense>
+      </ErrorBoundary>
     );
   }
   LoadedSection.displayName = testID;
