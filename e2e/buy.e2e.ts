@@ -77,14 +77,14 @@ describe('buying crypto in the browser', () => {
 
       await visible(page, 'BuyCommitButton').dblclick();
       await expectScreen(page, 'TradeFinishedScreen');
-      await page.getByText('Purchase complete').first().waitFor({ state: 'visible' });
+      await page.getByText('Successfully purchased').first().waitFor({ state: 'visible' });
       await expectAccessible(page, 'buy finished');
       assert.equal(await commits(), 1, 'a double tap commits once');
       assert.deepEqual((await buysRecorded()).map((t) => [t.id === previewed.id, t.committed, t.status]), [[false, false, 'created'], [true, true, 'completed']]);
       const after = await btcBalance();
       assert.ok(after !== undefined && Number(after) > Number(btcWallet.balance), `the BTC balance grows (${after})`);
 
-      await visible(page, 'TradeFinishedScreen.done').click();
+      await visible(page, 'TransferStatusSuccess.done').click();
       await visible(page, 'TradeFinishedScreen').waitFor({ state: 'detached' });
       assert.deepEqual(errors, []);
     });
@@ -110,7 +110,7 @@ describe('buying crypto in the browser', () => {
       // A new confirmation commits the same buy.
       await visible(page, 'BuyCommitButton').click();
       await expectScreen(page, 'TradeFinishedScreen');
-      await page.getByText('Purchase complete').first().waitFor({ state: 'visible' });
+      await page.getByText('Successfully purchased').first().waitFor({ state: 'visible' });
       assert.equal(await commits(), 2);
       assert.deepEqual((await buysRecorded()).map((t) => [t.id === previewed.id, t.committed, t.status]), [[false, false, 'created'], [true, true, 'completed']]);
       assert.ok(Number(await btcBalance()) > Number(btcWallet.balance));

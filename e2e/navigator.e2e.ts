@@ -3,7 +3,7 @@ import { describe, it } from 'node:test';
 
 import { expectScreen } from './support/accessibility';
 import { setUpHarness } from './support/harness';
-import { loadFixtureSet as load, tabRoot, waitForStoredFocus, watchErrors } from './support/page';
+import { dragVertically, loadFixtureSet as load, tabRoot, waitForStill, waitForStoredFocus, watchErrors } from './support/page';
 
 const harness = setUpHarness();
 const loadFixtureSet = (fixtureSet: string) => load(harness.standInUrl(), fixtureSet);
@@ -41,11 +41,14 @@ describe('the navigator in the browser', () => {
         for (const other of tabs.filter((t) => t !== tab)) assert.equal(await page.getByTestId(tabRoot(other)).isVisible(), false, `${other} hidden under ${tab}`);
       }
 
-      // The centre button opens the trade tray and leaves the tab where it was.
+      // The centre button opens the trade tray and leaves the tab where it was; a swipe down closes it.
       await page.getByTestId('GlobalTradeTabButton').click();
-      await expectScreen(page, 'shell.globalTrade.close_button');
-      await page.getByTestId('shell.globalTrade.close_button').click();
-      await page.getByTestId('shell.globalTrade.close_button').waitFor({ state: 'detached', timeout: 10_000 });
+      const tray = page.getByTestId('GlobalTradeTray');
+      await page.getByTestId('ListCell_Send').waitFor({ state: 'visible', timeout: 15_000 });
+      await waitForStill(tray);
+      const box = (await tray.boundingBox())!;
+      await dragVertically(page, { x: box.x + box.width / 2, y: box.y + 10, dy: 400, steps: 20 });
+      await page.getByTestId('ListCell_Send').waitFor({ state: 'detached', timeout: 10_000 });
       assert.equal(await page.getByTestId('tabs.Home.root').isVisible(), true);
 
       await page.getByTestId('Home-HamburgerMenu').click();

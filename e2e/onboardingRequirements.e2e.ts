@@ -77,15 +77,16 @@ describe('onboarding leads a customer from requirement to requirement', () => {
     });
   });
 
-  it('opens the sign-up step from the signed-out "Get started", which says it is not there yet, and leaves back to the splash', async () => {
+  it('opens the sign-up form from the signed-out "Get started" and leaves back to the splash', async () => {
     await loadFixtureSet('signedOut');
     await harness.withPage('onboarding-sign-up', async (page) => {
       await page.goto(harness.appUrl());
       await expectScreen(page, 'SignedOutSplash');
       await page.getByTestId('SignedOutSplash.getStarted').click();
-      await expectScreen(page, 'SignUpExperience.stub');
-      assert.equal(await page.getByTestId('SignUpExperience.continue_button').count(), 0);
+      await expectScreen(page, 'signUpScreen');
+      // The form's bar closes onboarding, after the customer confirms leaving.
       await page.getByTestId('BackButton').click();
+      await page.getByTestId('navBar.exit_tray.confirm_button').click();
       await expectScreen(page, 'SignedOutSplash');
     });
   });

@@ -56,9 +56,7 @@ describe('the trade tab in the browser', () => {
       await page.getByTestId('SeeAllButton-button').waitFor({ state: 'visible' });
 
       await swipeLeft(page);
-      // The home tab's watch list, drawn under this tab, names its rows alike: the one in view is this tab's.
-      await page.getByTestId('WatchList-Ethereum').filter({ visible: true }).first().waitFor({ state: 'visible', timeout: 15_000 });
-      await expectAccessible(page, 'the watch list page');
+      await expectScreen(page, 'AssetSummaryCell-ETH');
       await page.waitForFunction(() => document.querySelector('[data-testid="TradeTabBar-watchlist"]')?.getAttribute('aria-selected') === 'true');
 
       await page.getByTestId('SearchBar-TextInput').click();

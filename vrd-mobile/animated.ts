@@ -15,3 +15,6 @@ export { Overlay, OverlayProvider, overlayPalettes, useOverlayAnimation, type An
 export { useDrawerAnimation } from './overlays/useDrawerAnimation';
 /** The banner above a drawer. */
 export { BANNER_MEASURE_TIMEOUT_MS, useAnimatedBanner } from './overlays/useAnimatedBanner';
+/** The gesture recognisers and the animated values of lists that move under the finger (reordering, carousels). */
+export { Gesture, GestureDetector, GestureHandlerRootView } from 'react-native-gesture-handler';
+export { default as Reanimated, Easing, runOnJS, useAnimatedReaction, useAnimatedStyle, useSharedValue, withTiming, type SharedValue } from 'react-native-reanimated';

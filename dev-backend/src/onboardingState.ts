@@ -17,6 +17,12 @@ export type OnboardingState = {
   /** Verification e-mails sent again, by customer id. */
   resentEmails: Record<string, number>;
   nextId: number;
+  /** The bot-protection token each created customer's sign-up carried. */
+  botCheckTokens: Record<string, string>;
+  /** Whether the stand-in bot-protection script refuses to issue a token. */
+  botCheckFails: boolean;
+  /** Tokens the stand-in bot-protection script has issued. */
+  botCheckIssued: number;
 };
 
 /** The onboarding roads' state; the customers of the fixture set bring the requirements they owe. */
@@ -24,5 +30,5 @@ export function createOnboardingState(customers: readonly CustomerFixture[] = []
   const fixture = structuredClone(onboardingFixture);
   const requirements = structuredClone(fixture.requirements);
   for (const customer of customers) if (customer.requirements) requirements[customer.id] = [...customer.requirements];
-  return { fixture, requirements, usedPromoCodes: [], createdUsers: [], phones: {}, submissions: [], resentEmails: {}, nextId: 1 };
+  return { fixture, requirements, usedPromoCodes: [], createdUsers: [], phones: {}, submissions: [], resentEmails: {}, nextId: 1, botCheckTokens: {}, botCheckFails: false, botCheckIssued: 0 };
 }

@@ -45,6 +45,22 @@ describe('market lists', () => {
     expect((await query(text)).data!.viewer.watchedAssetsV2.nodes).toEqual([{ asset: { symbol: 'ETH' } }, { asset: { symbol: 'BTC' } }]);
     expect((await query(text, {}, {})).data!.viewer.watchedAssetsV2.nodes).toEqual([]);
   });
+
+  it('reorders the watch list only when the order names every watched asset once', async () => {
+    const read = '{ viewer { watchedAssetsV2 { nodes { asset { symbol uuid } } } } }';
+    const before = (await query(read)).data!.viewer.watchedAssetsV2.nodes as { asset: { symbol: string; uuid: string } }[];
+    const [eth, btc] = before.map((n) => n.asset.uuid);
+    const set = 'mutation M($input: SetWatchedAssetsInput!) { setWatchedAssets(input: $input) { viewer { watchedAssetsV2 { nodes { asset { symbol } } } } } }';
+    for (const assetUuids of [[btc], [btc, eth, eth], [btc, btc], [btc, eth, 'asset-unknown']]) {
+      const refused = (await query(set, { input: { assetUuids } })) as { errors?: { message: string }[] };
+      expect(refused.errors?.[0]?.message).toBe('The order must name every watched asset once');
+    }
+    expect((await query(read)).data!.viewer.watchedAssetsV2.nodes).toEqual(before);
+    const answer = (await query(set, { input: { assetUuids: [btc, eth] } })) as { data?: { setWatchedAssets: { viewer: { watchedAssetsV2: { nodes: unknown[] } } } } };
+    expect(answer.data!.setWatchedAssets.viewer.watchedAssetsV2.nodes).toEqual([{ asset: { symbol: 'BTC' } }, { asset: { symbol: 'ETH' } }]);
+    expect(((await query(read)).data!.viewer.watchedAssetsV2.nodes as { asset: { symbol: string } }[]).map((n) => n.asset.symbol)).toEqual(['BTC', 'ETH']);
+    await query(set, { input: { assetUuids: [eth, btc] } });
+  });
 });
 
 describe('market health', () => {

@@ -1,5 +1,5 @@
 import { customerAccounts, newCustomerAccounts, seededSession } from '../fixtures';
-import { getJson, postJson, startStandIn } from './helpers';
+import { control, getJson, postJson, startStandIn } from './helpers';
 
 const standIn = startStandIn({ fixtureSet: 'signedIn' });
 const auth = { authorization: `Bearer ${seededSession.accessToken}` };
@@ -107,6 +107,21 @@ describe('transfers', () => {
     await post(`/v2/accounts/${usd.id}/withdrawals/${(withdrawal.body.data as Wire).id}/commit`, { two_factor_token: '1234567' });
     expect(await balanceOf(usd.id)).toBe('1300.40');
     expect((await post(`/v2/accounts/${usd.id}/withdrawals`, { amount: '5000', currency: 'USD', payment_method: 'pm-bank-0001' })).status).toBe(422);
+  });
+
+  it('sends out a withdrawal of a customer with a second factor only with the right code, once', async () => {
+    await control(standIn(), { action: 'load', fixtureSet: 'signedInWithdrawTwoFactor' });
+    const withdrawal = (await post(`/v2/accounts/${usd.id}/withdrawals`, { amount: '20', currency: 'USD', payment_method: 'pm-bank-0001' })).body.data as Wire;
+    const commit = (body: unknown) => post(`/v2/accounts/${usd.id}/withdrawals/${withdrawal.id}/commit`, body);
+    const before = await balanceOf(usd.id);
+    for (const [body, id] of [[{}, 'two_factor_required'], [{ two_factor_token: '7654321' }, 'two_factor_incorrect']] as const) {
+      const answer = await commit(body);
+      expect([answer.status, (answer.body.errors as { id: string }[])[0]?.id]).toEqual([400, id]);
+    }
+    expect(await balanceOf(usd.id)).toBe(before);
+    expect((await commit({ two_factor_token: '1234567' })).status).toBe(200);
+    expect((await commit({ two_factor_token: '1234567' })).status).toBe(409);
+    expect(await balanceOf(usd.id)).toBe('1230.40');
   });
 
   it.each([

@@ -153,6 +153,18 @@ export function removeWatchedAsset(state: StandInState, userId: string | undefin
   state.data.watchlists[userId] = list.filter((id) => id !== assetUuid);
 }
 
+/**
+ * Puts the customer's watch list in the given order. The uuids must be exactly the watched assets, each once: a
+ * list with one missing, added or repeated is refused and the stored order stays.
+ */
+export function setWatchedAssets(state: StandInState, userId: string | undefined, assetUuids: readonly string[]): void {
+  if (userId === undefined) throw new Error('Not signed in');
+  const list = state.data.watchlists[userId] ?? [];
+  const given = new Set(assetUuids);
+  if (given.size !== assetUuids.length || assetUuids.length !== list.length || list.some((id) => !given.has(id))) throw new Error('The order must name every watched asset once');
+  state.data.watchlists[userId] = [...assetUuids];
+}
+
 /** The live-price channel of an asset in a currency, as the socket serves it. */
 export function livePriceChannel(state: StandInState, params: Record<string, unknown>) {
   const { base, currency } = params;

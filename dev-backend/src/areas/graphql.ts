@@ -20,7 +20,7 @@ import {
   graphqlPortfolioPerformance,
   graphqlRewards,
 } from './accounts';
-import { addWatchedAsset, assetBySlug, assetByUuid, newsConnection, removeWatchedAsset, viewerAssetByUuid } from './assetPage';
+import { addWatchedAsset, assetBySlug, assetByUuid, newsConnection, removeWatchedAsset, setWatchedAssets, viewerAssetByUuid } from './assetPage';
 import { assetsTabViewerFields, withOpenRequirements } from './assetsTab';
 import { cancelHistoryEntry } from './history';
 import { dismissPromoCard, homeAlertViewerFields } from './homeAlerts';
@@ -131,6 +131,10 @@ const rootValue = {
   },
   removeWatchedAsset: ({ input }: { input: { assetUuid: string } }, ctx: Context) => {
     removeWatchedAsset(ctx.state, ctx.userId, input.assetUuid);
+    return { viewer: viewerOf(ctx) };
+  },
+  setWatchedAssets: ({ input }: { input: { assetUuids: string[] } }, ctx: Context) => {
+    setWatchedAssets(ctx.state, ctx.userId, input.assetUuids);
     return { viewer: viewerOf(ctx) };
   },
   searchAssets: (args: Parameters<ReturnType<typeof marketRootFields>['searchAssets']>[0], ctx: Context) => marketRootFields(ctx).searchAssets(args),

@@ -94,6 +94,8 @@ async function createUser(ctx: RouteContext): Promise<void> {
   };
   ctx.state.data.customers.push(user);
   onboarding.createdUsers.push(id);
+  const botToken = ctx.req.headers['recaptcha-token'];
+  if (typeof botToken === 'string' && botToken !== '') onboarding.botCheckTokens[id] = botToken;
   onboarding.requirements[id] = [...onboarding.fixture.newUserRequirements];
   if (promo?.singleUse) onboarding.usedPromoCodes.push(promo.code);
   const code = `signup-code-${id}`;
@@ -190,7 +192,23 @@ export const onboardingRpcMethods: [string, (input: Input) => unknown][] = [
   ['kestrova.public_api.authed.RemediationSkipService/Skip', () => ({ skipped_until: '2021-08-01T00:00:00Z' })],
 ];
 
+/**
+ * The stand-in of the bot-protection vendor's script: the same `grecaptcha.enterprise` calls, answering a token
+ * of its own at once, or refusing while the control endpoint says so.
+ */
+function botCheckScript(fails: boolean, token: string): string {
+  const outcome = fails ? 'Promise.reject(new Error("refused"))' : `Promise.resolve(${JSON.stringify(token)} + "-" + (++calls))`;
+  return `var calls = 0; window.grecaptcha = { enterprise: { ready: function (cb) { setTimeout(cb, 0); }, execute: function (key, options) { return (options && options.action === 'signup' && key) ? ${outcome} : Promise.reject(new Error('bad call')); } } };`;
+}
+
 export function registerOnboarding(router: Router): void {
+  router.get('/recaptcha/enterprise.js', ({ res, state }) => {
+    const { onboarding } = state;
+    const token = `standin-bot-token-${String(++onboarding.botCheckIssued).padStart(4, '0')}`;
+    res.writeHead(200, { 'content-type': 'text/javascript; charset=utf-8', 'cache-control': 'no-store' });
+    res.end(botCheckScript(onboarding.botCheckFails, token));
+  });
+
   // Before an account exists.
   router.get('/v2/mobile/country', (ctx) => {
     const { code, name, isInEurope } = ctx.state.onboarding.fixture.networkCountry;
@@ -380,12 +398,12 @@ export function registerOnboarding(router: Router): void {
 
   // Test equipment: what the onboarding roads hold, and the e-mail link a customer opened.
   router.get('/__control/onboarding', ({ res, state }) => {
-    const { createdUsers, usedPromoCodes, requirements, submissions, resentEmails } = state.onboarding;
+    const { createdUsers, usedPromoCodes, requirements, submissions, resentEmails, botCheckTokens } = state.onboarding;
     const created = createdUsers.map((id) => {
       const user = state.data.customers.find((c) => c.id === id);
       return { id, email: user?.email, name: user?.name, country: user?.country };
     });
-    sendJson(res, 200, { createdUsers: created, usedPromoCodes, requirements, submissions, resentEmails });
+    sendJson(res, 200, { createdUsers: created, usedPromoCodes, requirements, submissions, resentEmails, botCheckTokens });
   });
   router.post('/__control/onboarding', async (ctx) => {
     const body = await jsonBody(ctx);
@@ -398,6 +416,10 @@ export function registerOnboarding(router: Router): void {
     if (body.action === 'setNetworkCountry' && isRecord(body.country) && typeof body.country.code === 'string') {
       const { code, name, isInEurope } = body.country;
       ctx.state.onboarding.fixture.networkCountry = { code, name: typeof name === 'string' ? name : code, isInEurope: isInEurope === true };
+      return sendJson(ctx.res, 200, { ok: true });
+    }
+    if (body.action === 'setBotCheck' && typeof body.fails === 'boolean') {
+      ctx.state.onboarding.botCheckFails = body.fails;
       return sendJson(ctx.res, 200, { ok: true });
     }
     if (body.action === 'setRequirements' && typeof body.userId === 'string' && Array.isArray(body.requirements) && body.requirements.every((r) => typeof r === 'string')) {

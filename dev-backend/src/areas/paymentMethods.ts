@@ -65,6 +65,7 @@ function wire(state: StandInState, method: Listed, use: PaymentMethodUse | undef
     allow_withdraw: method.allows.includes('withdrawal'),
     primary_buy: method.id === 'pm-bank-0001',
     primary_sell: method.id === 'pm-bank-0001',
+    primary_withdrawal: method.id === 'pm-bank-0001',
     instant_withdraw: d.instantWithdraw ?? false,
     display_as_new: d.displayAsNew ?? false,
     // Withdrawal lists price each destination; the other lists carry no fee.

@@ -1,4 +1,4 @@
-import { randomUUID } from 'node:crypto';
+import { randomUUID, timingSafeEqual } from 'node:crypto';
 
 import { add, compare, divide, isDecimal, multiply, roundToExponent, subtract, toFixedExponent } from '@kestrova/money';
 
@@ -6,7 +6,7 @@ import { type AccountFixture, type TransferKindFixture, type TransferPaymentMeth
 import { isRecord, readBody, readJson, sendJson } from '../http';
 import type { RouteContext, Router } from '../router';
 import { DEFAULT_TRANSFER_SCRIPT, type StandInMoney, type StandInState, type StandInTransfer, type TransferScript } from '../state';
-import { accountsOf, assetOf, fiatOf } from './accounts';
+import { accountsOf, assetOf, customerOf, fiatOf } from './accounts';
 import { requireUser } from './rest';
 
 /**
@@ -259,8 +259,24 @@ function advance(state: StandInState, t: StandInTransfer): void {
   finish(state, t);
 }
 
-function commit(state: StandInState, t: StandInTransfer): void {
+const sameSecret = (given: string, expected: string) => {
+  const a = Buffer.from(given);
+  const b = Buffer.from(expected);
+  return a.length === b.length && timingSafeEqual(a, b);
+};
+
+/** A withdrawal of a customer with a second factor goes out only with the code. */
+function checkSecondFactor(state: StandInState, t: StandInTransfer, body: Record<string, unknown>): void {
+  const expected = t.kind === 'withdrawal' ? customerOf(state, t.userId)?.withdrawTwoFactorCode : undefined;
+  if (expected === undefined) return;
+  const token = body.two_factor_token;
+  if (typeof token !== 'string' || token === '') throw new TransferError(400, 'two_factor_required', 'Enter your 2-step verification code.');
+  if (!sameSecret(token, expected)) throw new TransferError(400, 'two_factor_incorrect', 'That code is incorrect. Check it and try again.');
+}
+
+function commit(state: StandInState, t: StandInTransfer, body: Record<string, unknown> = {}): void {
   if (t.committed) throw new TransferError(409, 'already_committed', 'This transfer has already been committed');
+  checkSecondFactor(state, t, body);
   t.committed = true;
   t.script = { ...state.transferScript };
   t.readsLeft = t.script.pendingReads;
@@ -347,9 +363,9 @@ export function registerTransfers(router: Router): void {
 
     router.post(`/v2/accounts/:accountId/${plural}/:id/commit`, (ctx) =>
       answer(ctx, kind, async (userId) => {
-        await bodyOf(ctx);
+        const body = await bodyOf(ctx);
         const transfer = findTransfer(ctx.state, userId, ctx.params.accountId ?? '', kind, ctx.params.id ?? '');
-        commit(ctx.state, transfer);
+        commit(ctx.state, transfer, body);
         return { data: wire(transfer, originOf(ctx)) };
       }),
     );

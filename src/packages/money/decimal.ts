@@ -59,6 +59,11 @@ export function requireDecimal(value: unknown, field = 'amount'): DecimalText {
   return parsed;
 }
 
+/** The number a typed amount stands for, written plainly: "12." is "12", "0.50" is "0.5". */
+export function normalizeDecimal(value: DecimalText | number, field = 'amount'): DecimalText {
+  return must(value, field).toFixed();
+}
+
 export function isDecimal(value: unknown): boolean {
   return toBig(value) !== undefined;
 }

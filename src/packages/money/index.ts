@@ -14,6 +14,7 @@ export {
   isDecimal,
   isWhole,
   multiply,
+  normalizeDecimal,
   parseDecimal,
   requireDecimal,
   roundToExponent,

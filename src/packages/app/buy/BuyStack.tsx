@@ -10,6 +10,7 @@ import { TradeFinishedScreen } from './finished/TradeFinishedScreen';
 import { BuyInputOrBuyPreviewScreen, BuyInputScreen } from './input/BuyInputScreen';
 import { BuyPreviewScreen, BuyPreviewScreenDeprecated } from './preview/BuyPreviewScreen';
 import { TradeImmediatelyScreen } from './tradeImmediately/TradeImmediatelyScreen';
+import { Verify3dsScreen } from './verify3ds/Verify3dsScreen';
 
 type Route = keyof BuyModalStackParamList;
 
@@ -43,7 +44,7 @@ const SCREENS: readonly { name: Route | (typeof LIMITS_ROUTES)[number]; componen
   { name: 'BuyPreviewDeprecated', component: BuyPreviewScreenDeprecated },
   { name: 'TradeFinished', component: TradeFinishedScreen, options: noBackGesture },
   { name: 'TradeFinishedDeprecated', component: TradeFinishedScreen, options: noBackGesture },
-  { name: 'Verify3ds', component: placeholderFor('Verify3ds') },
+  { name: 'Verify3ds', component: Verify3dsScreen },
 ];
 
 const Stack = createStackNavigator();

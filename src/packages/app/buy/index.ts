@@ -32,6 +32,7 @@ export { BuyCommitButton, BuyCommitButtonDeprecated } from './commit/BuyCommitBu
 export { useCommitBuy, useCommitBuyDeprecated } from './commit/useCommitBuy';
 export { CardStatusProvider, useCardStatusAlert } from './commit/CardStatus';
 export { TransferHandledErrorTray, isHandledTransferError, useTransferHandledErrorTray } from './commit/TransferHandledErrorTray';
-export { useTransactionProcessStatus } from './commit/transactionProcessStatus';
+export { TradeConfirmBackGuard, useTransactionProcessStatus } from './commit/transactionProcessStatus';
 export { TradeFinishedScreen } from './finished/TradeFinishedScreen';
 export { TradeImmediately, TradeImmediatelyScreen } from './tradeImmediately/TradeImmediatelyScreen';
+export { Verify3ds, Verify3dsScreen } from './verify3ds/Verify3dsScreen';

@@ -114,7 +114,7 @@ export function ForYouFeedCard({ feedCardRef, index, feedId }: { feedCardRef: Fo
           if (card.informationUrl) openLink({ url: card.informationUrl, fallbackOnInvalidDeepLink: true });
         }}
       >
-        <Image source={picture} style={styles.picture} resizeMode="cover" />
+        {card.imageUrl ? <Image source={picture} style={styles.picture} resizeMode="cover" /> : null}
         <Divider />
         <VStack spacing={2}>
           <HStack height={26} alignItems="center">

@@ -1,5 +1,6 @@
-import { Suspense, lazy, useCallback, useContext, useEffect, useMemo, useRef } from 'react';
+import { type Ref, Suspense, forwardRef, lazy, useCallback, useContext, useEffect, useMemo, useRef } from 'react';
 import { useIntl } from 'react-intl';
+import { Pressable } from 'react-native';
 import { useFocusEffect } from '@react-navigation/native';
 
 import { Header, RefreshControl, Section, VisibilityTracker } from '@kestrova/components';
@@ -13,10 +14,8 @@ import { NativeCurrencyScope, assertPresence, useNativeCurrency } from '../accou
 import type { ChartHeaderHandle } from '../chart';
 import { useStackNavigation } from '../navigation/useStackNavigation';
 import { isIOS } from '../platform/os';
-import { WatchList } from '../shell/contracts/WatchList';
 import { AccountChecklistContext, NotificationBadgeContext } from '../shell/contracts/featureState';
 import { useRefreshNewsSection } from '../shell/contracts/newsSection';
-import { ErrorBoundary } from '../shell/errors/ErrorBoundary';
 import { NetworkBoundary } from '../shell/errors/NetworkBoundary';
 import { Experiments } from '../shell/experiments/Experiments';
 import { useIsTreatment } from '../shell/experiments/useIsTreatment';
@@ -58,8 +57,22 @@ const PRIVACY_LOGGING_ID = 'a4e3d721-3edc-448a-95bc-af2aed4d4aeb';
 
 // The prompts' code loads only where prompts can be due: on iOS, as the tab opens; elsewhere never.
 const PermissionPromptsOnMount = lazy(() => import('../homescreenPermissions').then((m) => ({ default: m.PermissionPromptsOnMount })));
-// The chart's header belongs to the chart's chunk; until it loads the plain header shows the same texts.
-const ChartHeader = lazy(() => import('../chart').then((m) => ({ default: m.ChartHeader })));
+/** The balance in the plain header: while the chart's header loads, and in its place when its code cannot be had. */
+const PlainBalanceHeader = forwardRef(function PlainBalanceHeader({ defaultLabel, defaultTitle }: { defaultLabel: string; defaultTitle: string }, _ref: Ref<ChartHeaderHandle>) {
+  return <Header label={defaultLabel} title={defaultTitle} />;
+});
+
+// The chart's header belongs to the chart's chunk; until it loads (or when it cannot) the plain header shows the texts.
+// (An import of code that cannot be had may throw at once instead of rejecting: both end in the plain header.)
+const ChartHeader = lazy(async () => {
+  try {
+    return { default: (await import('../chart')).ChartHeader };
+  } catch {
+    return { default: PlainBalanceHeader };
+  }
+});
+// The watch list's drag engine and sparklines stay off the start path: the card loads with the first home frame.
+const WatchList = lazy(() => import('../assetPage/watchList/WatchList').then((m) => ({ default: m.WatchList })));
 
 const cardSummaryShape = () => toResourceShape(csf().services.Card.getCardSummary());
 
@@ -90,16 +103,15 @@ function BalanceHeader({ balance }: { balance: string }) {
     const hidden = privacy.toggleIsActive();
     Analytics.tapTracker('privacy_portfolio_balance', { componentType: ComponentType.button, loggingId: PRIVACY_LOGGING_ID, privacy_state_portfolio: hidden ? 'hide' : 'show' });
   }, [privacy]);
-  const plainHeader = <Header label={label} title={balance} onPress={onPress} onLongPress={onLongPress} />;
+  // The header's fields are read-only inputs: the press and long press reach past them from around the header, as
+  // on the portfolio, rather than making the header a control that holds other focusable elements.
   return (
-    <VStack testID="home.balance_header">
-      {/* Should the chart's code fail to load, the plain header stays: the same texts and actions. */}
-      <ErrorBoundary context="home balance header" fallback={plainHeader}>
-        <Suspense fallback={plainHeader}>
-          <ChartHeader ref={headerRef} defaultLabel={label} defaultTitle={firstBalance} onPress={onPress} onLongPress={onLongPress} />
-        </Suspense>
-      </ErrorBoundary>
-    </VStack>
+    <Pressable accessible={false} focusable={false} onPress={onPress} onLongPress={onLongPress} testID="home.balance_header">
+      {/* Should the chart's code fail to load (offline), the plain header stays. */}
+      <NetworkBoundary fallback={<PlainBalanceHeader defaultLabel={label} defaultTitle={balance} />} errorFallback={<PlainBalanceHeader defaultLabel={label} defaultTitle={balance} />}>
+        <ChartHeader ref={headerRef} defaultLabel={label} defaultTitle={firstBalance} />
+      </NetworkBoundary>
+    </Pressable>
   );
 }
 
@@ -151,7 +163,10 @@ function HomeScreenContent({ data, refresh }: ContentProps) {
         {isAssetLaunchE2ETestEnvironment ? null : (
           <VisibilityTracker eventName="watchlist_viewed">
             <Section title={intl.formatMessage(messages.watchlist)} testID="home.watchlist">
-              <WatchList viewerRef={viewer} />
+              {/* Its rows draw their sparklines with code loaded later: rows that cannot be drawn leave the rest of the screen. */}
+              <NetworkBoundary fallback={null} errorFallback={null}>
+                <WatchList viewerRef={viewer} />
+              </NetworkBoundary>
             </Section>
           </VisibilityTracker>
         )}

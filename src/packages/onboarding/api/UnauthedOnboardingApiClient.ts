@@ -19,8 +19,11 @@ export type UnauthedTokenManager = {
 
 export type UnauthedOnboardingApiClientConfig = Omit<AppApiClientConfig, 'oauthTokenManager'> & { applicationClientId: string };
 
-/** What the bot-protection check of the sign-up form leaves for the user creation. */
-export type RecaptchaData = { token: string; getExecutionFunction: string };
+/**
+ * What the bot-protection check of the sign-up screens shares: the last token (sent with the user creation), the
+ * script that asks for one, and the page of the screen mounted last, which runs it.
+ */
+export type RecaptchaData = { token: string; getExecutionFunction: string; webViewRef?: { injectJavaScript: (script: string) => void } | null };
 
 export const PROMO_CODE_CHECK_PATH = 'kestrova.public_api.unauthed.nux_service.UnauthedNux/GetPromoCodeData';
 export const PROMO_CODE_CHECK_FAILED = 'unauthed.nux_service.UnauthedNux/GetPromoCodeData failed';
@@ -45,7 +48,7 @@ const present = (value: string | undefined): value is string => value !== undefi
 export class UnauthedOnboardingApiClient extends AppApiClient {
   readonly applicationClientId: string;
   /** The bot-protection token of the sign-up form, sent with the user creation once it is known. */
-  recaptchaData: RecaptchaData = { token: '', getExecutionFunction: '' };
+  recaptchaData: RecaptchaData = { token: '', getExecutionFunction: '', webViewRef: null };
   /** Whether this build may send a country picked on the debug screen; the build's own setting unless a test says. */
   private readonly allowsDebugCountry: boolean;
 

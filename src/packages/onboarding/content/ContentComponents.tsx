@@ -83,7 +83,8 @@ export function LinkedText({ text, links, variant = 'body' }: { text: string; li
       {linkPieces(text, links).map((piece, i) =>
         piece.url ? (
           <Link key={i} variant={variant} to={piece.url} testID="link">
-            {piece.text}
+            {/* Underlined: a link inside a sentence is told apart by more than its colour. */}
+            <Text style={styles.underline}>{piece.text}</Text>
           </Link>
         ) : (
           piece.text
@@ -95,6 +96,7 @@ export function LinkedText({ text, links, variant = 'body' }: { text: string; li
 
 const styles = StyleSheet.create({
   grow: { flex: 1 },
+  underline: { textDecorationLine: 'underline' },
   cell: { flexDirection: 'row', alignItems: 'center', paddingVertical: 12 },
   badge: { alignItems: 'center', justifyContent: 'center' },
 });

@@ -6,6 +6,9 @@
  */
 import { completeHandlers, willMountHandlers } from '../handlers/directorHandlers';
 import { stubExperiences } from '../experiences/stubExperiences';
+import { SignUpExperience } from '../experiences/signUp/SignUpExperience';
+import { PhoneExperience } from '../experiences/phone/PhoneExperience';
+import { VerifyPhoneExperience } from '../experiences/phone/VerifyPhoneExperience';
 import { hasRequiredPolicyRestrictions, navigateToNextPolicyRestriction, sortPolicyRestrictions } from '../navigation/policyRestrictions';
 import { setNextRequirement } from '../navigation/nextRequirement';
 import { resolveCountryCode } from '../navigation/requirementLoaders';
@@ -114,6 +117,8 @@ export async function onExperienceComplete(context: HandlerContext): Promise<voi
   if (name) await completeHandlers[name]?.(context);
 }
 
+// The experiences built so far register as they load; the stubs stand in for the rest.
+void [SignUpExperience, PhoneExperience, VerifyPhoneExperience];
 const formShape = buildFormShape();
 // A new onboarding's form data starts as this shape (the context that holds it cannot import the director).
 setDirectorFormShape(formShape);

@@ -65,15 +65,8 @@ const kycAddress = { street_name: '', street_number: '', address1: '', address2:
 export const stubExperiences: Readonly<Record<string, RegisteredExperience>> = Object.fromEntries(
   (
     [
-      {
-        name: Names.SIGN_UP_EXPERIENCE,
-        formShape: { email: '', password: '', firstName: '', lastName: '', promoCode: '', acceptUserAgreement: false, acceptedPrivacyNotice: false, shouldSendMarketing: false },
-        canContinue: false,
-      },
       { name: Names.VERIFY_EMAIL_EXPERIENCE, formShape: {} },
       { name: Names.VERIFY_IDV_EXPERIENCE, formShape: {} },
-      { name: Names.PHONE_EXPERIENCE, formShape: { countryCode: '', phoneNumber: '' } },
-      { name: Names.VERIFY_PHONE_EXPERIENCE, formShape: { smsCode: '' } },
       {
         name: Names.KYC_EXPERIENCE,
         formShape: { firstName: '', lastName: '', DOB: '', SSN: '', ...kycAddress, countrySelectValue: '', incomeSource: '', employmentStatus: '', kestrovaUse: '' },

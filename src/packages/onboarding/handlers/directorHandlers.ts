@@ -6,6 +6,8 @@
 import type { HandlerContext } from '../director/createDirector';
 import { pushNextRequirement } from '../navigation/nextRequirement';
 import { OnboardingExperienceTypes as Names } from '../registry/registry';
+import { onPhoneComplete, onVerifyPhoneComplete } from './phoneHandlers';
+import { onSignUpComplete } from './signUpHandlers';
 
 export type CompleteHandler = (context: HandlerContext) => unknown;
 export type WillMountHandler = (context: HandlerContext, country: { countryCode: string; deviceLocale: string }) => unknown;
@@ -19,9 +21,9 @@ const continueWithoutSuccessScreen: CompleteHandler = (context) => pushNextRequi
 const onUnhandledRequirementComplete: CompleteHandler = (context) => context.onFailure({ status: 'unrecognized_next_requirement', message: 'Unrecognized next requirement' });
 
 export const completeHandlers: Readonly<Record<string, CompleteHandler>> = {
-  [Names.SIGN_UP_EXPERIENCE]: continueWithNextRequirement,
-  [Names.PHONE_EXPERIENCE]: continueWithNextRequirement,
-  [Names.VERIFY_PHONE_EXPERIENCE]: continueWithNextRequirement,
+  [Names.SIGN_UP_EXPERIENCE]: onSignUpComplete,
+  [Names.PHONE_EXPERIENCE]: onPhoneComplete,
+  [Names.VERIFY_PHONE_EXPERIENCE]: onVerifyPhoneComplete,
   [Names.NATIONALITY_EXPERIENCE]: continueWithoutSuccessScreen,
   [Names.KYC_REFRESH_INDUSTRY_EXPERIENCE]: continueWithNextRequirement,
   [Names.KYC_REFRESH_TRADE_AMOUNT_EXPERIENCE]: continueWithNextRequirement,

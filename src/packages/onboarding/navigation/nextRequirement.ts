@@ -102,7 +102,8 @@ export async function navigateToNextRequirement(context: HandlerContext, mode: N
       return open(Names.VERIFY_EMAIL_EXPERIENCE, { email: user?.email ?? '', skippable });
     }
     case 'phone':
-      return open(Names.PHONE_EXPERIENCE, { ...directorFormData, skippable });
+      // The number and its country only: the form data also holds what sign-up collected, its password among it.
+      return open(Names.PHONE_EXPERIENCE, { countryCode: directorFormData.countryCode, phoneNumber: directorFormData.phoneNumber, skippable });
     case 'remediation_alert':
       return open(Names.REMEDIATION_ALERT_EXPERIENCE, { alert: await fetchRemediationAlert(authedApiClient), skippable });
     case 'nationality':

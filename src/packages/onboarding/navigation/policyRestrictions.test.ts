@@ -63,7 +63,7 @@ describe('navigateToNextPolicyRestriction', () => {
   it('opens phone, KYC and proof of address for theirs, each on a route of its own', async () => {
     const phone = walk(['phone']);
     await navigateToNextPolicyRestriction(phone.context);
-    expect(phone.opened()).toEqual([{ how: 'push', experience: 'PhoneExperience', options: expect.objectContaining({ deviceLocale: 'US' }) }]);
+    expect(phone.opened().map(({ experience, options }) => [experience, Object.keys(options)])).toEqual([['PhoneExperience', ['countryCode', 'phoneNumber']]]);
 
     const kyc = walk(['basic_kyc_required']);
     await navigateToNextPolicyRestriction(kyc.context);

@@ -124,7 +124,8 @@ export async function navigateToNextPolicyRestriction(context: HandlerContext): 
     const supportedIdTypes = await fetchIDVSupportedDocs(walkContext);
     open(context, Names.IDV_EXPERIENCE, { faceMatch: FACE_MATCH_RESTRICTIONS.has(id), failure: false, supportedIdTypes, skipIDVIntro });
   } else if (id === 'phone') {
-    open(context, Names.PHONE_EXPERIENCE, { ...formData });
+    // The number and its country only: the form data also holds what sign-up collected, its password among it.
+    open(context, Names.PHONE_EXPERIENCE, { countryCode: formData.countryCode, phoneNumber: formData.phoneNumber });
   } else if (KYC_RESTRICTIONS.has(id)) {
     const options = await getKYCExperienceOptions(walkContext, { onComplete: () => navigateToNextPolicyRestriction(walkContext) });
     open(context, Names.KYC_EXPERIENCE, options);

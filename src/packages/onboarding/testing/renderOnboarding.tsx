@@ -52,14 +52,25 @@ function ParamsProvider({ initial, children }: { initial: OnboardingRouteParams;
   return <OnboardingNavigationParamsContext.Provider value={value}>{children}</OnboardingNavigationParamsContext.Provider>;
 }
 
-export function renderOnboarding(element: ReactElement, { director, params = {}, nav = fakeNavigation() }: { director: DirectorContextValue; params?: OnboardingRouteParams; nav?: FakeNavigation }) {
+/**
+ * `inStack`: inside a real stack's screen (for the screen shell's route hooks), the fake navigation still taking
+ * what the onboarding asks of it.
+ */
+export function renderOnboarding(
+  element: ReactElement,
+  { director, params = {}, nav = fakeNavigation(), inStack = false }: { director: DirectorContextValue; params?: OnboardingRouteParams; nav?: FakeNavigation; inStack?: boolean },
+) {
+  const content = (
+    <NavigationContext.Provider value={nav.navigation as never}>
+      <DirectorContext.Provider value={director}>
+        <ParamsProvider initial={params}>{element}</ParamsProvider>
+      </DirectorContext.Provider>
+    </NavigationContext.Provider>
+  );
+  if (inStack) return { ...renderInStack(content), nav };
   const utils = render(
     <IntlProvider locale="en" defaultLocale="en" onError={() => undefined}>
-      <NavigationContext.Provider value={nav.navigation as never}>
-        <DirectorContext.Provider value={director}>
-          <ParamsProvider initial={params}>{element}</ParamsProvider>
-        </DirectorContext.Provider>
-      </NavigationContext.Provider>
+      {content}
     </IntlProvider>,
   );
   return { ...utils, nav };

@@ -1,6 +1,6 @@
 /**
- * @generated SignedSource<<735dfd217968ec1adb8c1de44fb59a8a>>
- * @relayHash d67620034339f9d3eba63d0137a65605
+ * @generated SignedSource<<cb561299c92d742b388f7c625dbc036f>>
+ * @relayHash 6f1c6e8c5413457f69b45244840125f0
  * @lightSyntaxTransform
  */
 
@@ -8,7 +8,7 @@
 /* eslint-disable */
 // @ts-nocheck
 
-// @relayRequestID b09a238e9938148440d1bbc63239141cf21bcac77fbe1ff97b7ebe7ac033605b
+// @relayRequestID 987ad2e01d997685f4c53c58f7afd5b648ecfa7f826fc82577538f66cad139bf
 
 import { ConcreteRequest } from 'relay-runtime';
 import { FragmentRefs } from "relay-runtime";
@@ -111,21 +111,21 @@ v5 = {
   "alias": null,
   "args": null,
   "kind": "ScalarField",
-  "name": "name",
+  "name": "imageUrl",
   "storageKey": null
 },
 v6 = {
   "alias": null,
   "args": null,
   "kind": "ScalarField",
-  "name": "symbol",
+  "name": "name",
   "storageKey": null
 },
 v7 = {
   "alias": null,
   "args": null,
   "kind": "ScalarField",
-  "name": "imageUrl",
+  "name": "symbol",
   "storageKey": null
 },
 v8 = [
@@ -136,13 +136,6 @@ v8 = [
   }
 ],
 v9 = {
-  "alias": null,
-  "args": (v8/*:: as any*/),
-  "kind": "ScalarField",
-  "name": "unitPriceScale",
-  "storageKey": null
-},
-v10 = {
   "alias": null,
   "args": (v8/*:: as any*/),
   "concreteType": "PercentChanges",
@@ -160,11 +153,18 @@ v10 = {
   ],
   "storageKey": null
 },
-v11 = {
+v10 = {
   "alias": null,
   "args": null,
   "kind": "ScalarField",
   "name": "price",
+  "storageKey": null
+},
+v11 = {
+  "alias": null,
+  "args": (v8/*:: as any*/),
+  "kind": "ScalarField",
+  "name": "unitPriceScale",
   "storageKey": null
 };
 return {
@@ -240,6 +240,81 @@ return {
                 "name": "nodes",
                 "plural": true,
                 "selections": [
+                  (v1/*:: as any*/),
+                  {
+                    "alias": null,
+                    "args": null,
+                    "concreteType": "Asset",
+                    "kind": "LinkedField",
+                    "name": "asset",
+                    "plural": false,
+                    "selections": [
+                      (v1/*:: as any*/),
+                      (v4/*:: as any*/),
+                      (v5/*:: as any*/),
+                      (v6/*:: as any*/),
+                      (v7/*:: as any*/),
+                      {
+                        "alias": null,
+                        "args": null,
+                        "kind": "ScalarField",
+                        "name": "color",
+                        "storageKey": null
+                      },
+                      (v9/*:: as any*/),
+                      {
+                        "alias": null,
+                        "args": (v8/*:: as any*/),
+                        "concreteType": "AssetPriceData",
+                        "kind": "LinkedField",
+                        "name": "priceDataForDay",
+                        "plural": false,
+                        "selections": [
+                          {
+                            "alias": null,
+                            "args": null,
+                            "concreteType": "CurrencyQuote",
+                            "kind": "LinkedField",
+                            "name": "quotes",
+                            "plural": true,
+                            "selections": [
+                              (v10/*:: as any*/),
+                              {
+                                "alias": null,
+                                "args": null,
+                                "kind": "ScalarField",
+                                "name": "timestamp",
+                                "storageKey": null
+                              }
+                            ],
+                            "storageKey": null
+                          }
+                        ],
+                        "storageKey": null
+                      },
+                      {
+                        "alias": null,
+                        "args": null,
+                        "kind": "ScalarField",
+                        "name": "tradableOnWallet",
+                        "storageKey": null
+                      },
+                      (v11/*:: as any*/),
+                      {
+                        "alias": null,
+                        "args": (v8/*:: as any*/),
+                        "concreteType": "CurrencyQuote",
+                        "kind": "LinkedField",
+                        "name": "latestQuote",
+                        "plural": false,
+                        "selections": [
+                          (v10/*:: as any*/)
+                        ],
+                        "storageKey": null
+                      }
+                    ],
+                    "storageKey": null
+                  },
                   {
                     "alias": null,
                     "args": null,
@@ -257,45 +332,7 @@ return {
                       }
                     ],
                     "storageKey": null
-                  },
-                  {
-                    "alias": null,
-                    "args": null,
-                    "concreteType": "Asset",
-                    "kind": "LinkedField",
-                    "name": "asset",
-                    "plural": false,
-                    "selections": [
-                      (v4/*:: as any*/),
-                      (v5/*:: as any*/),
-                      (v6/*:: as any*/),
-                      (v7/*:: as any*/),
-                      (v9/*:: as any*/),
-                      (v10/*:: as any*/),
-                      {
-                        "alias": null,
-                        "args": (v8/*:: as any*/),
-                        "concreteType": "CurrencyQuote",
-                        "kind": "LinkedField",
-                        "name": "latestQuote",
-                        "plural": false,
-                        "selections": [
-                          (v11/*:: as any*/)
-                        ],
-                        "storageKey": null
-                      },
-                      {
-                        "alias": null,
-                        "args": null,
-                        "kind": "ScalarField",
-                        "name": "tradableOnWallet",
-                        "storageKey": null
-                      },
-                      (v1/*:: as any*/)
-                    ],
-                    "storageKey": null
-                  },
-                  (v1/*:: as any*/)
+                  }
                 ],
                 "storageKey": null
               }
@@ -363,7 +400,7 @@ return {
                 "name": "subtitle",
                 "storageKey": null
               },
-              (v7/*:: as any*/),
+              (v5/*:: as any*/),
               {
                 "alias": null,
                 "args": null,
@@ -428,11 +465,11 @@ return {
                 "plural": false,
                 "selections": [
                   (v4/*:: as any*/),
-                  (v10/*:: as any*/),
+                  (v9/*:: as any*/),
+                  (v7/*:: as any*/),
                   (v6/*:: as any*/),
                   (v5/*:: as any*/),
-                  (v7/*:: as any*/),
-                  (v9/*:: as any*/),
+                  (v11/*:: as any*/),
                   {
                     "alias": null,
                     "args": (v8/*:: as any*/),
@@ -448,7 +485,7 @@ return {
                         "name": "baseCurrency",
                         "storageKey": null
                       },
-                      (v11/*:: as any*/)
+                      (v10/*:: as any*/)
                     ],
                     "storageKey": null
                   },
@@ -465,7 +502,7 @@ return {
     ]
   },
   "params": {
-    "id": "b09a238e9938148440d1bbc63239141cf21bcac77fbe1ff97b7ebe7ac033605b",
+    "id": "987ad2e01d997685f4c53c58f7afd5b648ecfa7f826fc82577538f66cad139bf",
     "metadata": {},
     "name": "HomeScreenDataQuery",
     "operationKind": "query",

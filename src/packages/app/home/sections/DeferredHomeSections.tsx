@@ -1,8 +1,8 @@
-import { type ComponentType, type ReactNode, Suspense, lazy, memo } from 'react';
+import { type ComponentType, type ReactNode, lazy, memo } from 'react';
 
 import { DeferredRenderer, VisibilityTracker } from '@kestrova/components';
 
-import { ErrorBoundary } from '../../shell/errors/ErrorBoundary';
+import { NetworkBoundary } from '../../shell/errors/NetworkBoundary';
 import { Experiments } from '../../shell/experiments/Experiments';
 import { useIsTreatment } from '../../shell/experiments/useIsTreatment';
 import { TOP_MOVERS_TAG } from './TopMoversList';
@@ -20,17 +20,15 @@ const RecommendationsList = lazy(() => load().then((m) => ({ default: m.Recommen
 const NewsSection = lazy(() => load().then((m) => ({ default: m.NewsSection })));
 
 /**
- * A section drawn once its code is loaded; its task counts as rendered while the code loads. Code that cannot load
- * (the connection gone) leaves the section out rather than the whole screen.
+ * A section drawn once its code is loaded; its task counts as rendered while the code loads, and a section whose
+ * code cannot be had (offline) is left out instead of the screen.
  */
 function loaded(Section: ComponentType, testID: string): ComponentType {
   function LoadedSection() {
     return (
-      <ErrorBoundary context={`home ${testID}`} fallback={null}>
-        <Suspense fallback={null}>
-          <Section />
-        </Suspense>
-      </ErrorBoundary>
+      <NetworkBoundary fallback={null} errorFallback={null}>
+        <Section />
+      </NetworkBoundary>
     );
   }
   LoadedSection.displayName = testID;

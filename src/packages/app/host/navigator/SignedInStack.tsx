@@ -1,9 +1,10 @@
-import { memo, useEffect } from 'react';
-import { View } from 'react-native';
+import { Suspense, lazy, memo, useEffect, useState } from 'react';
 import { defineMessages, useIntl } from 'react-intl';
 import { createStackNavigator } from '@react-navigation/stack';
 
-import { Button, TextBody, TextTitle3, Tray } from '@kestrova/vrd-mobile';
+import { Tray } from '@kestrova/vrd-mobile';
+
+import { ErrorBoundary } from '../../shell/errors/ErrorBoundary';
 
 import { defaultStackScreenOptions } from '../../shell/appearance/stackScreenOptions';
 import { useBuyPresetAmounts, useGlobalTrade } from '../../shell/contracts/featureState';
@@ -29,28 +30,25 @@ export const RootStack = createStackNavigator<SignedInRootStackParamList>();
 export const AppStack = createStackNavigator<AppStackParamList>();
 
 const messages = defineMessages({
-  tradeTitle: { id: 'GlobalTradePlaceholder.title', defaultMessage: 'Trade', description: 'Title of the trade tray' },
-  unavailable: { id: 'GlobalTradePlaceholder.body', defaultMessage: 'Buying, selling and converting are not available in this version yet.', description: 'Text of the trade tray before trading is built' },
-  close: { id: 'GlobalTradePlaceholder.close', defaultMessage: 'Close', description: 'Closes the trade tray' },
   buyPresetAmounts: { id: 'BuyPresetAmountsPlaceholder.title', defaultMessage: 'Buy', description: 'Screen-reader name of the first-buy preset amounts tray' },
 });
 
-/** The trade tray until trading lands: says so, and closes. */
+const LoadedGlobalTradeScreen = lazy(() => import('../../globalTrade').then((m) => ({ default: m.GlobalTradeScreen })));
+
+/** The trade tray, whose code loads the first time it is opened and then stays mounted. */
 function GlobalTradeScreen() {
-  const intl = useIntl();
-  const { isGlobalTradeVisible, hideGlobalTrade } = useGlobalTrade();
+  const { isGlobalTradeVisible } = useGlobalTrade();
+  const [opened, setOpened] = useState(false);
+  useEffect(() => {
+    if (isGlobalTradeVisible) setOpened(true);
+  }, [isGlobalTradeVisible]);
+  if (!opened && !isGlobalTradeVisible) return null;
   return (
-    <Tray isVisible={isGlobalTradeVisible} onDismiss={hideGlobalTrade} accessibilityLabel={intl.formatMessage(messages.tradeTitle)} testID="shell.globalTrade.tray">
-      {(close) => (
-        <View style={{ gap: 12 }}>
-          <TextTitle3>{intl.formatMessage(messages.tradeTitle)}</TextTitle3>
-          <TextBody color="foregroundMuted">{intl.formatMessage(messages.unavailable)}</TextBody>
-          <Button variant="secondary" testID="shell.globalTrade.close_button" onPress={() => close()}>
-            {intl.formatMessage(messages.close)}
-          </Button>
-        </View>
-      )}
-    </Tray>
+    <ErrorBoundary fallback={null}>
+      <Suspense fallback={null}>
+        <LoadedGlobalTradeScreen />
+      </Suspense>
+    </ErrorBoundary>
   );
 }
 

@@ -70,7 +70,7 @@ type Params<K extends keyof typeof FLOW_SCHEMAS> = Infer<(typeof FLOW_SCHEMAS)[K
 export type { BuyModalStackParamList };
 export type SellModalStackParamList = {
   AssetSelector: AssetSelectorParams;
-  SellInput: { accountId?: string } | undefined;
+  SellInput: { accountId?: string; assetId?: string } | undefined;
   SellPreviewDeprecated: { accountId: string; transferId: string; tradeType: 'sell'; inputCurrency: TradeCurrency };
 };
 export type BorrowModalStackParamList = {
@@ -103,8 +103,12 @@ export type AddPaymentMethodModalStackParamList = {
   MissingPaymentMethod: { accountId?: string; transferType?: 'buy' | 'sell' | 'deposit' | 'withdrawal' } | undefined;
   AddCard: { cardType: string; cardId?: string } | undefined;
 };
+/** Where a committed deposit or withdrawal is followed to its end. */
+export type FiatTransferFinishedParams = { accountId: string; transferId: string; transferType: 'deposit' | 'withdrawal'; transferSource?: string };
 export type DepositModalStackParamList = {
-  DepositInput: { accountId?: string; paymentMethodId?: string } | undefined;
+  DepositInput: { accountId?: string; paymentMethodId?: string; placeholderPaymentMethodId?: string; transferSource?: string } | undefined;
+  DepositPreview: { accountId: string; transferId: string; transferSource?: string };
+  FiatTransferFinished: FiatTransferFinishedParams;
   AddPaymentMethod: AddPaymentMethodParams;
   DepositDisabled: { accountId?: string } | undefined;
   AddEuropeanPaymentDetails: { paymentMethodId?: string; isAddingNewBankAccount: boolean } | undefined;
@@ -164,7 +168,13 @@ export type IncentiveIdvModalStackParamList = { IncentivePreIdv: { requirementId
 /** Receiving into an account, fixed to it unless the customer may change it. */
 export type ReceiveModalStackParamList = ReceiveFlowParamList;
 /** Withdrawing from an account; the borrowing offer may come first. */
-export type WithdrawModalStackParamList = { WithdrawInput: { accountId?: string } | undefined; BorrowCashOutInterstitial: { accountId: string } };
+export type WithdrawModalStackParamList = {
+  WithdrawInput: { accountId?: string } | undefined;
+  WithdrawPreview: { accountId: string; transferId: string };
+  WithdrawTwoFactorAuth: { accountId: string; transferId: string };
+  FiatTransferFinished: FiatTransferFinishedParams;
+  BorrowCashOutInterstitial: { accountId: string };
+};
 
 /** The full lists' modal opens on the tab the trade pager was showing. */
 export type SeeAllAssetsModalStackParamList = { SeeAllAssets: { initialIndex?: number; headerAction?: 'close' | 'back' | 'none' } | undefined };

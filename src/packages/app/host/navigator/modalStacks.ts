@@ -37,7 +37,7 @@ function flow<M extends keyof ModalStacksParamList>(name: M, firstScreen: Screen
 export const MODAL_STACKS: readonly ModalStackEntry[] = [
   stack('BuyModalStack', 'AssetSelector', () => import('../../buy').then((m) => m.BuyModalStack)),
   flow('SellModalStack', 'AssetSelector'),
-  flow('WithdrawModalStack', 'WithdrawInput'),
+  stack('WithdrawModalStack', 'WithdrawInput', () => import('../../fiatTransfers').then((m) => m.WithdrawModalStack)),
   flow('BorrowModalStack', 'BorrowHome'),
   flow('LendModalStack', 'LendDeeplinkRouter'),
   flow('KestrovaCardModalStack', 'KestrovaCardHome'),
@@ -47,7 +47,7 @@ export const MODAL_STACKS: readonly ModalStackEntry[] = [
   stack('PinStack', 'PinCreate', () => import('../../pin/PinStack').then((m) => m.PinStack)),
   stack('ReceiveModalStack', 'Receive', () => import('../../receive').then((m) => m.ReceiveModalStack)),
   flow('ConvertModalStack', 'ConvertInput'),
-  flow('DepositModalStack', 'DepositInput'),
+  stack('DepositModalStack', 'DepositInput', () => import('../../fiatTransfers').then((m) => m.DepositModalStack)),
   flow('AddPaymentMethodModalStack', 'AddPaymentMethod'),
   stack('CdvVerificationModalStack', 'CdvVerification', () => import('../../addPaymentMethod').then((m) => m.cdvVerificationStack)),
   flow('BankAccountEmailVerificationModalStack', 'BankAccountEmailVerification'),

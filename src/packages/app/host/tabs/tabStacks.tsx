@@ -10,7 +10,8 @@ import { placeholderFor } from '../../shell/screen/PlaceholderScreen';
 import { lazyScreen } from '../navigator/lazyScreen';
 import { isIOS } from '../../platform/os';
 import { TabRootScreen } from '../../shell/tabRoot/TabRootScreen';
-import { HomeScreen } from '../../home';
+// The home screen's own module, not the home index: the index also names the assets tab's pieces, which are no part of the start.
+import { HomeScreen } from '../../home/HomeScreen';
 import type { TabName } from './tabOptions';
 import { type AssetFlowParamList, type GlobalNavParamList, TAB_EXTRA_ROUTES, type TabStackParamList } from './tabRoutes';
 

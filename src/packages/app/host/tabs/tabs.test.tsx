@@ -15,9 +15,9 @@ import type * as ReactNative from 'react-native';
 
 jest.mock('../../platform/network', () => ({ subscribeToNetworkState: () => () => undefined }));
 // The tab bar's tests need only the home tab's frame, not the home screen and its reads.
-jest.mock('../../home', () => {
+jest.mock('../../home/HomeScreen', () => {
   const { View: Frame } = jest.requireActual<typeof ReactNative>('react-native');
-  return { ...jest.requireActual<object>('../../home'), HomeScreen: () => <Frame testID="tabs.Home.root" /> };
+  return { ...jest.requireActual<object>('../../home/HomeScreen'), HomeScreen: () => <Frame testID="tabs.Home.root" /> };
 });
 
 describe('tabOrder', () => {

@@ -1,3 +1,4 @@
+import { shareAsync } from 'expo-sharing';
 import { Share as NativeShare } from 'react-native';
 
 import type { ShareFacility } from './types';
@@ -9,5 +10,10 @@ export const Share: ShareFacility = {
   available: true,
   share: async ({ message, title }) => {
     await NativeShare.share({ message, title }, { dialogTitle: title, subject: title });
+  },
+  imageAvailable: true,
+  // The system sheet takes the file alone; the apps it lists decide what to do with it.
+  shareImage: async ({ url, title }) => {
+    await shareAsync(url, { dialogTitle: title, mimeType: 'image/png', UTI: 'public.png' });
   },
 };

@@ -4,6 +4,10 @@ export type ShareFacility = {
   available: boolean;
   /** Opens the sheet with a message; resolves once the sheet closes, whatever the user chose; rejects with `SHARE_UNAVAILABLE` where there is none. */
   share: (content: { message: string; title?: string }) => Promise<void>;
+  /** Whether this device can hand an image to the apps that take one. */
+  imageAvailable: boolean;
+  /** Opens the sheet with an image (a captured file's URI) and, where the sheet takes one, a link; rejects with `SHARE_UNAVAILABLE` where it cannot. */
+  shareImage: (content: { url: string; title?: string; link?: string }) => Promise<void>;
 };
 
 /** Why nothing was shared: the device (a desktop browser, say) has no share sheet. */

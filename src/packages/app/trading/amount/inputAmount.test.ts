@@ -5,7 +5,9 @@ type Case = [label: string, key: AmountKey, text: string, exponent: number, allo
 describe('the amount key rule', () => {
   it.each<Case>([
     ['a digit on an empty text', 5, '', 2, true, undefined, { text: '5', isValid: true }],
-    ['a digit after a leading zero', 5, '0', 2, false, undefined, { text: '05', isValid: true }],
+    ['a digit after a leading zero takes its place', 5, '0', 2, false, undefined, { text: '5', isValid: true }],
+    ['a digit after the zero of a decimal', 5, '0.', 2, true, undefined, { text: '0.5', isValid: true }],
+    ['a digit on a text given with leading zeros', 5, '007', 2, true, undefined, { text: '75', isValid: true }],
     ['zero on "0" keeps one zero', 0, '0', 2, false, undefined, { text: '0', isValid: true }],
     ['a second decimal at exponent 2', 5, '1.2', 2, true, undefined, { text: '1.25', isValid: true }],
     ['a third decimal at exponent 2', 5, '1.25', 2, true, undefined, { text: '1.25', isValid: false }],
@@ -28,6 +30,15 @@ describe('the amount key rule', () => {
   ])('%s', (_, key, text, exponent, allowEmpty, code, expected) => {
     expect(pressAmountKey(key, text, exponent, allowEmpty, code)).toEqual(expected);
     expect(inputAmount(key, text, exponent, allowEmpty, code)).toBe(expected.isValid);
+  });
+
+  it.each([
+    [[0, 1, 0], '10'],
+    [[0, 0, 7], '7'],
+    [[0, 'SEPARATOR', 0, 5], '0.05'],
+    [[1, 0, 0], '100'],
+  ] as [AmountKey[], string][])('typing %j gives %s', (keys, expected) => {
+    expect(keys.reduce((text, key) => pressAmountKey(key, text, 2, true, 'USD').text, '')).toBe(expected);
   });
 
   it('clears on a held back key, even where nothing changes, and treats other held keys as presses', () => {

@@ -36,6 +36,9 @@ export function cutToExponent(value: string, exponent: number): string {
   return enforceExponent(value, Math.max(0, exponent));
 }
 
+/** The text with its whole part's leading zeros removed, one zero kept before a separator or alone. */
+const withoutLeadingZeros = (text: string) => text.replace(/^0+(?=\d)/, '');
+
 export type AmountUpdate = { text: string; isValid: boolean };
 
 /** The text after a press of `key`, or the unchanged text marked invalid when the key is refused. */
@@ -43,8 +46,8 @@ export function pressAmountKey(key: AmountKey, text: string, exponent: number, a
   if (!inputAmount(key, text, exponent, allowEmptyInput, currencyCode)) return { text, isValid: false };
   if (key === 'BACK') return { text: !allowEmptyInput && text.length === 1 ? '0' : text.slice(0, -1), isValid: true };
   if (key === 'SEPARATOR') return { text: text === '' ? `0${SEPARATOR}` : `${text}${SEPARATOR}`, isValid: true };
-  if (text === '0' && key === 0) return { text, isValid: true };
-  return { text: cutToExponent(`${text}${key}`, exponent), isValid: true };
+  // A digit typed after a lone "0" takes its place: "0", "1", "0" is "10", never "010".
+  return { text: cutToExponent(withoutLeadingZeros(`${text}${key}`), exponent), isValid: true };
 }
 
 /** A held key: back clears the text (to "0" where the screen needs an amount); any other key acts as a press. */

@@ -1,6 +1,6 @@
 /**
- * @generated SignedSource<<1c0288146b7b899f1ee1eb4169088fdb>>
- * @relayHash 7d49c3bb2f2852d30d4176e38b3b8f63
+ * @generated SignedSource<<79b2ed6bd8174f96e842201298403314>>
+ * @relayHash bce3b4b25773aa40ee5a455c5b9d6587
  * @lightSyntaxTransform
  */
 
@@ -8,7 +8,7 @@
 /* eslint-disable */
 // @ts-nocheck
 
-// @relayRequestID 858ad05504c01e22d2b0b6529b6bd214636f745013c07c85643606054d585fa3
+// @relayRequestID abf602e8e33ca4dc9884c8077e9bc9be4c851108b196aad8e409753ba0e1381d
 
 import { ConcreteRequest } from 'relay-runtime';
 import { FragmentRefs } from "relay-runtime";
@@ -47,7 +47,14 @@ v2 = [
     "name": "quoteCurrency",
     "variableName": "quoteCurrency"
   }
-];
+],
+v3 = {
+  "alias": null,
+  "args": null,
+  "kind": "ScalarField",
+  "name": "price",
+  "storageKey": null
+};
 return {
   "fragment": {
     "argumentDefinitions": (v0/*:: as any*/),
@@ -107,24 +114,7 @@ return {
                 "name": "nodes",
                 "plural": true,
                 "selections": [
-                  {
-                    "alias": null,
-                    "args": null,
-                    "concreteType": "SupportedContexts",
-                    "kind": "LinkedField",
-                    "name": "supportedContexts",
-                    "plural": false,
-                    "selections": [
-                      {
-                        "alias": null,
-                        "args": null,
-                        "kind": "ScalarField",
-                        "name": "tradable",
-                        "storageKey": null
-                      }
-                    ],
-                    "storageKey": null
-                  },
+                  (v1/*:: as any*/),
                   {
                     "alias": null,
                     "args": null,
@@ -133,11 +123,19 @@ return {
                     "name": "asset",
                     "plural": false,
                     "selections": [
+                      (v1/*:: as any*/),
                       {
                         "alias": null,
                         "args": null,
                         "kind": "ScalarField",
                         "name": "uuid",
+                        "storageKey": null
+                      },
+                      {
+                        "alias": null,
+                        "args": null,
+                        "kind": "ScalarField",
+                        "name": "imageUrl",
                         "storageKey": null
                       },
                       {
@@ -158,14 +156,7 @@ return {
                         "alias": null,
                         "args": null,
                         "kind": "ScalarField",
-                        "name": "imageUrl",
-                        "storageKey": null
-                      },
-                      {
-                        "alias": null,
-                        "args": (v2/*:: as any*/),
-                        "kind": "ScalarField",
-                        "name": "unitPriceScale",
+                        "name": "color",
                         "storageKey": null
                       },
                       {
@@ -189,16 +180,28 @@ return {
                       {
                         "alias": null,
                         "args": (v2/*:: as any*/),
-                        "concreteType": "CurrencyQuote",
+                        "concreteType": "AssetPriceData",
                         "kind": "LinkedField",
-                        "name": "latestQuote",
+                        "name": "priceDataForDay",
                         "plural": false,
                         "selections": [
                           {
                             "alias": null,
                             "args": null,
-                            "kind": "ScalarField",
-                            "name": "price",
+                            "concreteType": "CurrencyQuote",
+                            "kind": "LinkedField",
+                            "name": "quotes",
+                            "plural": true,
+                            "selections": [
+                              (v3/*:: as any*/),
+                              {
+                                "alias": null,
+                                "args": null,
+                                "kind": "ScalarField",
+                                "name": "timestamp",
+                                "storageKey": null
+                              }
+                            ],
                             "storageKey": null
                           }
                         ],
@@ -211,11 +214,46 @@ return {
                         "name": "tradableOnWallet",
                         "storageKey": null
                       },
-                      (v1/*:: as any*/)
+                      {
+                        "alias": null,
+                        "args": (v2/*:: as any*/),
+                        "kind": "ScalarField",
+                        "name": "unitPriceScale",
+                        "storageKey": null
+                      },
+                      {
+                        "alias": null,
+                        "args": (v2/*:: as any*/),
+                        "concreteType": "CurrencyQuote",
+                        "kind": "LinkedField",
+                        "name": "latestQuote",
+                        "plural": false,
+                        "selections": [
+                          (v3/*:: as any*/)
+                        ],
+                        "storageKey": null
+                      }
                     ],
                     "storageKey": null
                   },
-                  (v1/*:: as any*/)
+                  {
+                    "alias": null,
+                    "args": null,
+                    "concreteType": "SupportedContexts",
+                    "kind": "LinkedField",
+                    "name": "supportedContexts",
+                    "plural": false,
+                    "selections": [
+                      {
+                        "alias": null,
+                        "args": null,
+                        "kind": "ScalarField",
+                        "name": "tradable",
+                        "storageKey": null
+                      }
+                    ],
+                    "storageKey": null
+                  }
                 ],
                 "storageKey": null
               }
@@ -228,7 +266,7 @@ return {
     ]
   },
   "params": {
-    "id": "858ad05504c01e22d2b0b6529b6bd214636f745013c07c85643606054d585fa3",
+    "id": "abf602e8e33ca4dc9884c8077e9bc9be4c851108b196aad8e409753ba0e1381d",
     "metadata": {},
     "name": "AssetsWatchListSectionQuery",
     "operationKind": "query",

@@ -1,6 +1,6 @@
 /**
- * @generated SignedSource<<47808b45ac524313a96a829ce358bfac>>
- * @relayHash 4a0c185297f653f6181bda12a631a826
+ * @generated SignedSource<<4ec0fe5b0ea4a007798ab7e46c3deba9>>
+ * @relayHash f36105436b9cc1225561e0f3b3ba14d8
  * @lightSyntaxTransform
  */
 
@@ -8,7 +8,7 @@
 /* eslint-disable */
 // @ts-nocheck
 
-// @relayRequestID 0b85adebb0f0ebdbc570a5e53936a7af71b75ba0dd8dac183a1939e4d2a9fd8d
+// @relayRequestID 65229f7ff906a80e3e93fa2818982bdc37f4a38458d5331d6f11f1a498ffdf10
 
 import { ConcreteRequest } from 'relay-runtime';
 import { FragmentRefs } from "relay-runtime";
@@ -36,19 +36,8 @@ var v0 = [
 v1 = {
   "alias": null,
   "args": null,
-  "concreteType": "SupportedContexts",
-  "kind": "LinkedField",
-  "name": "supportedContexts",
-  "plural": false,
-  "selections": [
-    {
-      "alias": null,
-      "args": null,
-      "kind": "ScalarField",
-      "name": "tradable",
-      "storageKey": null
-    }
-  ],
+  "kind": "ScalarField",
+  "name": "id",
   "storageKey": null
 },
 v2 = {
@@ -62,21 +51,21 @@ v3 = {
   "alias": null,
   "args": null,
   "kind": "ScalarField",
-  "name": "name",
+  "name": "imageUrl",
   "storageKey": null
 },
 v4 = {
   "alias": null,
   "args": null,
   "kind": "ScalarField",
-  "name": "symbol",
+  "name": "name",
   "storageKey": null
 },
 v5 = {
   "alias": null,
   "args": null,
   "kind": "ScalarField",
-  "name": "imageUrl",
+  "name": "symbol",
   "storageKey": null
 },
 v6 = [
@@ -87,13 +76,6 @@ v6 = [
   }
 ],
 v7 = {
-  "alias": null,
-  "args": (v6/*:: as any*/),
-  "kind": "ScalarField",
-  "name": "unitPriceScale",
-  "storageKey": null
-},
-v8 = {
   "alias": null,
   "args": (v6/*:: as any*/),
   "concreteType": "PercentChanges",
@@ -111,7 +93,28 @@ v8 = {
   ],
   "storageKey": null
 },
+v8 = {
+  "alias": null,
+  "args": null,
+  "kind": "ScalarField",
+  "name": "price",
+  "storageKey": null
+},
 v9 = {
+  "alias": null,
+  "args": null,
+  "kind": "ScalarField",
+  "name": "tradableOnWallet",
+  "storageKey": null
+},
+v10 = {
+  "alias": null,
+  "args": (v6/*:: as any*/),
+  "kind": "ScalarField",
+  "name": "unitPriceScale",
+  "storageKey": null
+},
+v11 = {
   "alias": null,
   "args": (v6/*:: as any*/),
   "concreteType": "CurrencyQuote",
@@ -119,31 +122,29 @@ v9 = {
   "name": "latestQuote",
   "plural": false,
   "selections": [
+    (v8/*:: as any*/)
+  ],
+  "storageKey": null
+},
+v12 = {
+  "alias": null,
+  "args": null,
+  "concreteType": "SupportedContexts",
+  "kind": "LinkedField",
+  "name": "supportedContexts",
+  "plural": false,
+  "selections": [
     {
       "alias": null,
       "args": null,
       "kind": "ScalarField",
-      "name": "price",
+      "name": "tradable",
       "storageKey": null
     }
   ],
   "storageKey": null
 },
-v10 = {
-  "alias": null,
-  "args": null,
-  "kind": "ScalarField",
-  "name": "tradableOnWallet",
-  "storageKey": null
-},
-v11 = {
-  "alias": null,
-  "args": null,
-  "kind": "ScalarField",
-  "name": "id",
-  "storageKey": null
-},
-v12 = [
+v13 = [
   {
     "alias": null,
     "args": null,
@@ -169,9 +170,9 @@ v12 = [
             "plural": false,
             "selections": [
               (v2/*:: as any*/),
-              (v8/*:: as any*/),
-              (v11/*:: as any*/),
-              (v3/*:: as any*/),
+              (v7/*:: as any*/),
+              (v1/*:: as any*/),
+              (v4/*:: as any*/),
               {
                 "alias": null,
                 "args": null,
@@ -179,16 +180,16 @@ v12 = [
                 "name": "slug",
                 "storageKey": null
               },
-              (v4/*:: as any*/),
               (v5/*:: as any*/),
-              (v7/*:: as any*/),
-              (v9/*:: as any*/),
-              (v10/*:: as any*/)
+              (v3/*:: as any*/),
+              (v10/*:: as any*/),
+              (v11/*:: as any*/),
+              (v9/*:: as any*/)
             ],
             "storageKey": null
           },
-          (v1/*:: as any*/),
-          (v11/*:: as any*/)
+          (v12/*:: as any*/),
+          (v1/*:: as any*/)
         ],
         "storageKey": null
       }
@@ -252,6 +253,7 @@ return {
         "name": "viewer",
         "plural": false,
         "selections": [
+          (v1/*:: as any*/),
           {
             "alias": null,
             "args": null,
@@ -277,19 +279,56 @@ return {
                     "name": "asset",
                     "plural": false,
                     "selections": [
+                      (v1/*:: as any*/),
                       (v2/*:: as any*/),
                       (v3/*:: as any*/),
                       (v4/*:: as any*/),
                       (v5/*:: as any*/),
+                      {
+                        "alias": null,
+                        "args": null,
+                        "kind": "ScalarField",
+                        "name": "color",
+                        "storageKey": null
+                      },
                       (v7/*:: as any*/),
-                      (v8/*:: as any*/),
+                      {
+                        "alias": null,
+                        "args": (v6/*:: as any*/),
+                        "concreteType": "AssetPriceData",
+                        "kind": "LinkedField",
+                        "name": "priceDataForDay",
+                        "plural": false,
+                        "selections": [
+                          {
+                            "alias": null,
+                            "args": null,
+                            "concreteType": "CurrencyQuote",
+                            "kind": "LinkedField",
+                            "name": "quotes",
+                            "plural": true,
+                            "selections": [
+                              (v8/*:: as any*/),
+                              {
+                                "alias": null,
+                                "args": null,
+                                "kind": "ScalarField",
+                                "name": "timestamp",
+                                "storageKey": null
+                              }
+                            ],
+                            "storageKey": null
+                          }
+                        ],
+                        "storageKey": null
+                      },
                       (v9/*:: as any*/),
                       (v10/*:: as any*/),
                       (v11/*:: as any*/)
                     ],
                     "storageKey": null
                   },
-                  (v11/*:: as any*/)
+                  (v12/*:: as any*/)
                 ],
                 "storageKey": null
               }
@@ -303,7 +342,7 @@ return {
             "kind": "LinkedField",
             "name": "allAssets",
             "plural": false,
-            "selections": (v12/*:: as any*/),
+            "selections": (v13/*:: as any*/),
             "storageKey": null
           },
           {
@@ -313,7 +352,7 @@ return {
             "kind": "LinkedField",
             "name": "topGainerAssets",
             "plural": false,
-            "selections": (v12/*:: as any*/),
+            "selections": (v13/*:: as any*/),
             "storageKey": null
           },
           {
@@ -323,17 +362,16 @@ return {
             "kind": "LinkedField",
             "name": "topLoserAssets",
             "plural": false,
-            "selections": (v12/*:: as any*/),
+            "selections": (v13/*:: as any*/),
             "storageKey": null
-          },
-          (v11/*:: as any*/)
+          }
         ],
         "storageKey": null
       }
     ]
   },
   "params": {
-    "id": "0b85adebb0f0ebdbc570a5e53936a7af71b75ba0dd8dac183a1939e4d2a9fd8d",
+    "id": "65229f7ff906a80e3e93fa2818982bdc37f4a38458d5331d6f11f1a498ffdf10",
     "metadata": {},
     "name": "AssetListSelectorQuery",
     "operationKind": "query",

@@ -1,6 +1,6 @@
 /**
- * @generated SignedSource<<e20d385debb7a20900b7f9c31eeb914c>>
- * @relayHash ca5f50281c8803105d4d15a28d40c222
+ * @generated SignedSource<<dd6f5d0739810dc7d8a01ca79eb9d77c>>
+ * @relayHash 772388994762af9b2a43dc2de468639e
  * @lightSyntaxTransform
  */
 
@@ -8,7 +8,7 @@
 /* eslint-disable */
 // @ts-nocheck
 
-// @relayRequestID 8fea69377aabc2eb48600fef66a1ff70b5aa69b9f14303ed234ddeb65f7678ca
+// @relayRequestID 03a5c368f2e2374b33b54c00be7889079235b97944e11257718ca27fd158a5b5
 
 import { ConcreteRequest } from 'relay-runtime';
 import { FragmentRefs } from "relay-runtime";
@@ -136,30 +136,31 @@ v13 = {
 },
 v14 = {
   "alias": null,
+  "args": null,
+  "kind": "ScalarField",
+  "name": "price",
+  "storageKey": null
+},
+v15 = {
+  "alias": null,
   "args": (v8/*:: as any*/),
   "concreteType": "CurrencyQuote",
   "kind": "LinkedField",
   "name": "latestQuote",
   "plural": false,
   "selections": [
-    {
-      "alias": null,
-      "args": null,
-      "kind": "ScalarField",
-      "name": "price",
-      "storageKey": null
-    }
+    (v14/*:: as any*/)
   ],
   "storageKey": null
 },
-v15 = {
+v16 = {
   "alias": null,
   "args": null,
   "kind": "ScalarField",
   "name": "tradableOnWallet",
   "storageKey": null
 },
-v16 = {
+v17 = {
   "alias": null,
   "args": null,
   "concreteType": "Asset",
@@ -181,12 +182,12 @@ v16 = {
     (v11/*:: as any*/),
     (v12/*:: as any*/),
     (v13/*:: as any*/),
-    (v14/*:: as any*/),
-    (v15/*:: as any*/)
+    (v15/*:: as any*/),
+    (v16/*:: as any*/)
   ],
   "storageKey": null
 },
-v17 = {
+v18 = {
   "alias": null,
   "args": null,
   "concreteType": "SupportedContexts",
@@ -204,7 +205,7 @@ v17 = {
   ],
   "storageKey": null
 },
-v18 = [
+v19 = [
   {
     "alias": null,
     "args": null,
@@ -221,8 +222,8 @@ v18 = [
         "name": "node",
         "plural": false,
         "selections": [
-          (v16/*:: as any*/),
           (v17/*:: as any*/),
+          (v18/*:: as any*/),
           (v6/*:: as any*/)
         ],
         "storageKey": null
@@ -382,8 +383,8 @@ return {
                     "selections": [
                       (v2/*:: as any*/),
                       (v6/*:: as any*/),
-                      (v16/*:: as any*/),
-                      (v17/*:: as any*/)
+                      (v17/*:: as any*/),
+                      (v18/*:: as any*/)
                     ],
                     "storageKey": null
                   }
@@ -411,7 +412,6 @@ return {
                 "selections": [
                   (v2/*:: as any*/),
                   (v6/*:: as any*/),
-                  (v17/*:: as any*/),
                   {
                     "alias": null,
                     "args": null,
@@ -420,18 +420,56 @@ return {
                     "name": "asset",
                     "plural": false,
                     "selections": [
+                      (v6/*:: as any*/),
                       (v7/*:: as any*/),
+                      (v12/*:: as any*/),
                       (v10/*:: as any*/),
                       (v11/*:: as any*/),
-                      (v12/*:: as any*/),
-                      (v13/*:: as any*/),
+                      {
+                        "alias": null,
+                        "args": null,
+                        "kind": "ScalarField",
+                        "name": "color",
+                        "storageKey": null
+                      },
                       (v9/*:: as any*/),
-                      (v14/*:: as any*/),
-                      (v15/*:: as any*/),
-                      (v6/*:: as any*/)
+                      {
+                        "alias": null,
+                        "args": (v8/*:: as any*/),
+                        "concreteType": "AssetPriceData",
+                        "kind": "LinkedField",
+                        "name": "priceDataForDay",
+                        "plural": false,
+                        "selections": [
+                          {
+                            "alias": null,
+                            "args": null,
+                            "concreteType": "CurrencyQuote",
+                            "kind": "LinkedField",
+                            "name": "quotes",
+                            "plural": true,
+                            "selections": [
+                              (v14/*:: as any*/),
+                              {
+                                "alias": null,
+                                "args": null,
+                                "kind": "ScalarField",
+                                "name": "timestamp",
+                                "storageKey": null
+                              }
+                            ],
+                            "storageKey": null
+                          }
+                        ],
+                        "storageKey": null
+                      },
+                      (v16/*:: as any*/),
+                      (v13/*:: as any*/),
+                      (v15/*:: as any*/)
                     ],
                     "storageKey": null
-                  }
+                  },
+                  (v18/*:: as any*/)
                 ],
                 "storageKey": null
               }
@@ -474,8 +512,8 @@ return {
                     "name": "node",
                     "plural": false,
                     "selections": [
+                      (v18/*:: as any*/),
                       (v17/*:: as any*/),
-                      (v16/*:: as any*/),
                       (v6/*:: as any*/)
                     ],
                     "storageKey": null
@@ -486,6 +524,7 @@ return {
             ],
             "storageKey": null
           },
+          (v6/*:: as any*/),
           {
             "alias": null,
             "args": (v5/*:: as any*/),
@@ -510,9 +549,9 @@ return {
                     "name": "node",
                     "plural": false,
                     "selections": [
-                      (v16/*:: as any*/),
-                      (v2/*:: as any*/),
                       (v17/*:: as any*/),
+                      (v2/*:: as any*/),
+                      (v18/*:: as any*/),
                       (v6/*:: as any*/)
                     ],
                     "storageKey": null
@@ -571,7 +610,7 @@ return {
             "kind": "LinkedField",
             "name": "topGainerAssets",
             "plural": false,
-            "selections": (v18/*:: as any*/),
+            "selections": (v19/*:: as any*/),
             "storageKey": null
           },
           {
@@ -581,17 +620,16 @@ return {
             "kind": "LinkedField",
             "name": "topLoserAssets",
             "plural": false,
-            "selections": (v18/*:: as any*/),
+            "selections": (v19/*:: as any*/),
             "storageKey": null
-          },
-          (v6/*:: as any*/)
+          }
         ],
         "storageKey": null
       }
     ]
   },
   "params": {
-    "id": "8fea69377aabc2eb48600fef66a1ff70b5aa69b9f14303ed234ddeb65f7678ca",
+    "id": "03a5c368f2e2374b33b54c00be7889079235b97944e11257718ca27fd158a5b5",
     "metadata": {},
     "name": "SeeAllAssetsScreenQuery",
     "operationKind": "query",

@@ -1,0 +1,167 @@
+import assert from 'node:assert/strict';
+import { describe, it } from 'node:test';
+
+import type { Page } from 'playwright-core';
+
+import { customerAccounts, seededSession } from '@kestrova/dev-backend';
+
+import { expectScreen } from './support/accessibility';
+import { setUpHarness } from './support/harness';
+import { control, standInRequests, watchErrors } from './support/page';
+
+const harness = setUpHarness();
+
+const usd = customerAccounts.find((a) => a.type === 'fiat' && a.currency === 'USD')!;
+const DEPOSITS = `/v2/accounts/${usd.id}/deposits`;
+const WITHDRAWALS = `/v2/accounts/${usd.id}/withdrawals`;
+
+/** The element shown now: screens left behind in the stack stay in the page, hidden. */
+const visible = (page: Page, testId: string) => page.getByTestId(testId).filter({ visible: true }).first();
+
+type RecordedTransfer = { id: string; kind: string; paymentMethodId: string; amount: { amount: string }; committed: boolean; status: string };
+async function recorded(kind: 'deposit' | 'withdrawal'): Promise<RecordedTransfer[]> {
+  const res = await fetch(`${harness.standInUrl()}/__control/transfers`);
+  return ((await res.json()) as { transfers: RecordedTransfer[] }).transfers.filter((t) => t.kind === kind);
+}
+
+async function commits(root: string): Promise<number> {
+  return (await standInRequests(harness.standInUrl())).filter((r) => r.method === 'POST' && r.path.startsWith(root) && r.path.endsWith('/commit')).length;
+}
+
+async function usdBalance(): Promise<string | undefined> {
+  const res = await fetch(`${harness.standInUrl()}/v2/accounts?limit=100`, { headers: { authorization: `Bearer ${seededSession.accessToken}` } });
+  const { data } = (await res.json()) as { data: { id: string; balance: { amount: string } }[] };
+  return data.find((a) => a.id === usd.id)?.balance.amount;
+}
+
+async function press(page: Page, keys: string) {
+  for (const key of keys) await visible(page, `NumPad_${key === '.' ? 'SEPARATOR' : key}`).click();
+}
+
+/** The cash account's page, where a customer deposits and withdraws. */
+async function openCashAccount(page: Page) {
+  await page.goto(`${harness.appUrl()}/accounts/${usd.id}`);
+  await expectScreen(page, 'AccountScreen');
+}
+
+/** From the cash account's "Deposit" to the preview of a 50 USD deposit from the bank account. */
+async function previewFiftyDollarDeposit(page: Page): Promise<RecordedTransfer> {
+  await openCashAccount(page);
+  await visible(page, 'accounts.account.deposit_button').click();
+  await expectScreen(page, 'DepositInputScreen');
+  await visible(page, 'PaymentMethodSelector').getByText('Checking').waitFor({ state: 'visible' });
+  assert.equal(await visible(page, 'DepositPreviewButton').isDisabled(), true, 'nothing to preview before an amount');
+  await press(page, '50');
+  await visible(page, 'DepositPreviewButton').click();
+  await expectScreen(page, 'DepositPreview');
+  await page.getByText('Confirm deposit').first().waitFor({ state: 'visible' });
+  await visible(page, 'DepositPreview').getByText('Funds will arrive').waitFor({ state: 'visible' });
+  await visible(page, 'DepositPreview').getByText('$50.00').first().waitFor({ state: 'visible' });
+  const quoted = await recorded('deposit');
+  assert.deepEqual(quoted.map((t) => [t.paymentMethodId, t.amount.amount, t.committed]), [['pm-bank-0001', '50', false]]);
+  return quoted[0]!;
+}
+
+describe('deposits and withdrawals in the browser', () => {
+  it('deposits 50 USD from the bank: preview, confirm, finished, and the cash balance grows once', async () => {
+    await control(harness.standInUrl(), { action: 'load', fixtureSet: 'signedIn' });
+    await harness.withPage('deposit-commit', async (page) => {
+      const errors = watchErrors(page);
+      await previewFiftyDollarDeposit(page);
+      assert.equal(await usdBalance(), usd.balance, 'nothing moves before "Deposit now"');
+
+      await visible(page, 'DepositCommitButton').dblclick();
+      await expectScreen(page, 'FiatTransferFinishedScreen');
+      await page.getByText('Your deposit was successful').first().waitFor({ state: 'visible' });
+      assert.equal(await commits(DEPOSITS), 1, 'a double tap commits once');
+      assert.deepEqual((await recorded('deposit')).map((t) => [t.committed, t.status]), [[true, 'completed']]);
+      assert.equal(await usdBalance(), '1300.40');
+
+      await visible(page, 'FiatTransferFinishedScreen.done').click();
+      await visible(page, 'FiatTransferFinishedScreen').waitFor({ state: 'detached' });
+      await expectScreen(page, 'AccountScreen');
+      assert.deepEqual(errors, []);
+    });
+  });
+
+  it('shows the error of a deposit commit the server fails, sends it once, and deposits on the next press', async () => {
+    await control(harness.standInUrl(), { action: 'load', fixtureSet: 'signedIn' });
+    await harness.withPage('deposit-commit-fault', async (page) => {
+      const errors = watchErrors(page);
+      const previewed = await previewFiftyDollarDeposit(page);
+      await control(harness.standInUrl(), { action: 'fault', fault: { path: `${DEPOSITS}/${previewed.id}/commit`, method: 'POST', kind: 'status', status: 500 } });
+
+      await visible(page, 'DepositCommitButton').dblclick();
+      await page.getByText('Your funds are safe.', { exact: false }).first().waitFor({ state: 'visible' });
+      assert.equal(await commits(DEPOSITS), 1, 'a double tap sends one commit');
+      assert.equal(await usdBalance(), usd.balance);
+      assert.deepEqual((await recorded('deposit')).map((t) => t.committed), [false]);
+      await expectScreen(page, 'DepositPreview');
+      await page.getByText('Dismiss').first().click();
+
+      await visible(page, 'DepositCommitButton').click();
+      await expectScreen(page, 'FiatTransferFinishedScreen');
+      await page.getByText('Your deposit was successful').first().waitFor({ state: 'visible' });
+      assert.equal(await commits(DEPOSITS), 2);
+      assert.equal(await usdBalance(), '1300.40');
+      assert.deepEqual(errors, []);
+    });
+  });
+
+  it('withdraws 20 USD to the bank with the second factor: the code screen, then finished, and the balance shrinks once', async () => {
+    await control(harness.standInUrl(), { action: 'load', fixtureSet: 'signedInWithdrawTwoFactor' });
+    await harness.withPage('withdraw-two-factor', async (page) => {
+      const errors = watchErrors(page);
+      await openCashAccount(page);
+      await visible(page, 'accounts.account.withdraw_button').click();
+      await expectScreen(page, 'WithdrawInputScreen');
+      // The primary withdrawal method is chosen, ahead of the instant ones.
+      await visible(page, 'PaymentMethodSelector.cell.title').filter({ hasText: 'Checking' }).waitFor({ state: 'visible' });
+      await press(page, '20');
+      await visible(page, 'WithdrawPreviewButton').click();
+      await expectScreen(page, 'WithdrawPreview');
+      await page.getByText('Confirm withdraw').first().waitFor({ state: 'visible' });
+      await visible(page, 'WithdrawPreview').getByText('$20.00').first().waitFor({ state: 'visible' });
+      assert.deepEqual((await recorded('withdrawal')).map((t) => [t.paymentMethodId, t.amount.amount, t.committed]), [['pm-bank-0001', '20', false]]);
+
+      await visible(page, 'WithdrawalCommitButton').dblclick();
+      await expectScreen(page, 'Withdrawal2FAScreen');
+      assert.equal(await commits(WITHDRAWALS), 1, 'a double tap commits once');
+      assert.equal(await usdBalance(), usd.balance, 'nothing moves without the code');
+
+      await page.getByText('Enter the 7-digit code we texted to your phone.').first().waitFor({ state: 'visible' });
+      await visible(page, 'Token').fill('1234567');
+      await visible(page, 'Submit2FA').click();
+      await expectScreen(page, 'FiatTransferFinishedScreen');
+      await page.getByText('Your cash is on its way').first().waitFor({ state: 'visible' });
+      assert.equal(await commits(WITHDRAWALS), 2);
+      assert.deepEqual((await recorded('withdrawal')).map((t) => [t.committed, t.status]), [[true, 'completed']]);
+      assert.equal(await usdBalance(), '1230.40');
+      assert.deepEqual(errors, []);
+    });
+  });
+
+  it('shows the error of a withdrawal commit the server fails, sends it once, and moves no money', async () => {
+    await control(harness.standInUrl(), { action: 'load', fixtureSet: 'signedIn' });
+    await harness.withPage('withdraw-commit-fault', async (page) => {
+      const errors = watchErrors(page);
+      await openCashAccount(page);
+      await visible(page, 'accounts.account.withdraw_button').click();
+      await expectScreen(page, 'WithdrawInputScreen');
+      await visible(page, 'PaymentMethodSelector.cell.title').filter({ hasText: 'Checking' }).waitFor({ state: 'visible' });
+      await press(page, '20');
+      await visible(page, 'WithdrawPreviewButton').click();
+      await expectScreen(page, 'WithdrawPreview');
+      const [quoted] = await recorded('withdrawal');
+      await control(harness.standInUrl(), { action: 'fault', fault: { path: `${WITHDRAWALS}/${quoted!.id}/commit`, method: 'POST', kind: 'status', status: 500 } });
+
+      await visible(page, 'WithdrawalCommitButton').dblclick();
+      await page.getByText('Your funds are safe.', { exact: false }).first().waitFor({ state: 'visible' });
+      assert.equal(await commits(WITHDRAWALS), 1, 'a double tap sends one commit');
+      await expectScreen(page, 'WithdrawPreview');
+      assert.equal(await usdBalance(), usd.balance);
+      assert.deepEqual((await recorded('withdrawal')).map((t) => t.committed), [false]);
+      assert.deepEqual(errors, []);
+    });
+  });
+});

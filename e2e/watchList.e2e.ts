@@ -1,0 +1,111 @@
+/**
+ * The watch list in the browser, as a customer reorders it on the home screen: holding the second row and dragging
+ * it above the first saves the new order at the stand-in, which a reload shows; a failed save leaves the order as it
+ * was after one request, and a short tap still opens the asset.
+ */
+import assert from 'node:assert/strict';
+import { describe, it } from 'node:test';
+
+import type { Page } from 'playwright-core';
+
+import { seededSession } from '@kestrova/dev-backend';
+import { setUpHarness } from './support/harness';
+import { control as controlStandIn, waitFor, waitForStill, watchErrors } from './support/page';
+
+const harness = setUpHarness();
+const control = (body: unknown) => controlStandIn(harness.standInUrl(), body);
+
+/** The customer's watch list as the stand-in holds it. */
+async function watchedAssets(): Promise<string[]> {
+  const res = await fetch(`${harness.standInUrl()}/query`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json', authorization: `Bearer ${seededSession.accessToken}` },
+    body: JSON.stringify({ query: '{ viewer { watchedAssetsV2 { nodes { asset { uuid } } } } }' }),
+  });
+  const body = (await res.json()) as { data: { viewer: { watchedAssetsV2: { nodes: { asset: { uuid: string } }[] } } } };
+  return body.data.viewer.watchedAssetsV2.nodes.map((node) => node.asset.uuid);
+}
+
+/** The names of the reorder requests the page sends. */
+function reorders(page: Page): string[] {
+  const sent: string[] = [];
+  page.on('request', (request) => {
+    if (!new URL(request.url()).pathname.endsWith('/query') || request.method() !== 'POST') return;
+    const name = (request.postDataJSON() as { operationName?: string } | null)?.operationName;
+    if (name === 'WatchListReorderWatchListMutation') sent.push(name);
+  });
+  return sent;
+}
+
+const card = (page: Page) => page.getByTestId('home.watchlist').getByTestId('SortableWatchList');
+
+/** The symbols of the home card's rows, top to bottom as drawn, once every row is drawn. */
+async function drawnOrder(page: Page): Promise<string | undefined> {
+  const cells = card(page).getByTestId(/^AssetSummaryCell-[A-Z]+$/);
+  const rows: { symbol: string; y: number }[] = [];
+  for (const cell of await cells.all()) {
+    const box = await cell.boundingBox();
+    if (!box) return undefined;
+    rows.push({ symbol: String(await cell.getAttribute('data-testid')).replace('AssetSummaryCell-', ''), y: box.y });
+  }
+  return rows.length === 0 ? undefined : rows.sort((a, b) => a.y - b.y).map((row) => row.symbol).join();
+}
+
+/** Resolves once the card shows the rows in `expected` order. */
+const shownInOrder = (page: Page, expected: string) => waitFor(`the card to show ${expected}`, async () => ((await drawnOrder(page)) === expected ? true : undefined));
+
+/** Holds the second row until it lifts, drags it above the first a frame at a time, and lets go. */
+async function dragSecondAboveFirst(page: Page): Promise<void> {
+  const second = card(page).getByTestId('SortableItem-1');
+  await waitForStill(second);
+  const box = await second.boundingBox();
+  assert.ok(box);
+  const x = box.x + box.width / 2;
+  const y = box.y + box.height / 2;
+  await page.mouse.move(x, y);
+  await page.mouse.down();
+  await waitFor('the row to lift', async () => ((await second.getAttribute('aria-selected')) === 'true' ? true : undefined));
+  const steps = 12;
+  for (let step = 1; step <= steps; step += 1) {
+    await page.mouse.move(x, y - (box.height * 1.2 * step) / steps);
+    await page.evaluate(() => new Promise<void>((resolve) => requestAnimationFrame(() => requestAnimationFrame(() => resolve()))));
+  }
+  await page.mouse.up();
+}
+
+describe('the watch list', () => {
+  it('saves the order of a drag, which holds after a reload; a failed save changes nothing after one request; a tap opens the asset', async () => {
+    await control({ action: 'load', fixtureSet: 'signedIn' });
+    await harness.withPage('watchlist-reorder', async (page) => {
+      const errors = watchErrors(page);
+      const sent = reorders(page);
+      await page.goto(harness.appUrl());
+      await card(page).getByTestId('SortableItem-1').waitFor({ timeout: 20_000 });
+      await shownInOrder(page, 'ETH,BTC');
+
+      await dragSecondAboveFirst(page);
+      await waitFor('the saved order', async () => ((await watchedAssets()).join() === 'asset-btc,asset-eth' ? true : undefined));
+      assert.equal(sent.length, 1);
+      await shownInOrder(page, 'BTC,ETH');
+
+      await page.reload();
+      await card(page).getByTestId('SortableItem-1').waitFor({ timeout: 20_000 });
+      await shownInOrder(page, 'BTC,ETH');
+
+      // The next save fails: the stand-in and the card keep the order, and one request was sent.
+      await page.waitForLoadState('networkidle');
+      await control({ action: 'fault', fault: { path: '/query', method: 'POST', kind: 'status', status: 500, count: 1 } });
+      await dragSecondAboveFirst(page);
+      await waitFor('the failed request', async () => (sent.length === 2 ? true : undefined));
+      await waitForStill(card(page).getByTestId('SortableItem-0'));
+      assert.equal(await drawnOrder(page), 'BTC,ETH');
+      assert.deepEqual(await watchedAssets(), ['asset-btc', 'asset-eth']);
+      assert.equal(sent.length, 2, 'one drag, one request');
+
+      // A short tap still opens the asset.
+      await card(page).getByTestId('AssetSummaryCell-ETH').click();
+      await page.getByTestId('Asset').last().waitFor();
+      assert.deepEqual(errors, []);
+    });
+  });
+});

@@ -1,0 +1,50 @@
+import { useCallback } from 'react';
+import { ScrollView } from 'react-native';
+
+import { HStack, Icon, Pressable, TextLegal, VStack } from '@kestrova/vrd-mobile';
+
+import { Clipboard } from '../../platform/clipboard';
+import { Share } from '../../platform/share';
+import { Bugsnag } from '../../shell/telemetry/Bugsnag';
+import type { ShareMessage, ShareableEntry } from './shareableContent';
+
+type DestinationProps = { label: string; testID: string; icon: 'copy' | 'add'; onPress: () => void };
+
+function Destination({ label, testID, icon, onPress }: DestinationProps) {
+  return (
+    <Pressable onPress={onPress} testID={testID} accessibilityLabel={label}>
+      <VStack minWidth={74} minHeight={76} alignItems="center">
+        <VStack flexGrow={1} justifyContent="center">
+          <Icon name={icon} size="m" color="foreground" />
+        </VStack>
+        <TextLegal align="center" spacingTop={1}>
+          {label}
+        </TextLegal>
+      </VStack>
+    </Pressable>
+  );
+}
+
+const report = (error: unknown) => Bugsnag.notify(error instanceof Error ? error : new Error(String(error)));
+
+/**
+ * Where the image in view can go. The app cannot hand an image to one chosen app, so it offers the public link on the
+ * clipboard and the system share sheet with the image, which lists every app that takes one. A cancelled or failed
+ * share changes nothing on screen.
+ */
+export function ShareDestinationCarousel({ shareItem, shareMessage }: { shareItem: ShareableEntry; shareMessage?: ShareMessage }) {
+  const copyLink = useCallback(() => {
+    if (shareMessage) Clipboard.writeText(shareMessage.link).catch(report);
+  }, [shareMessage]);
+  const more = useCallback(() => {
+    Share.shareImage({ url: shareItem.url, title: shareMessage?.title, link: shareMessage?.link }).catch(report);
+  }, [shareItem.url, shareMessage]);
+  return (
+    <ScrollView horizontal showsHorizontalScrollIndicator={false} testID="ShareDestinationCarousel">
+      <HStack gap={2}>
+        {shareMessage ? <Destination label="Copy Link" testID="ShareDestination-copyLink" icon="copy" onPress={copyLink} /> : null}
+        {Share.imageAvailable ? <Destination label="More" testID="ShareDestination-more" icon="add" onPress={more} /> : null}
+      </HStack>
+    </ScrollView>
+  );
+}

@@ -1,0 +1,290 @@
+import { Children, type ReactElement, type ReactNode, isValidElement, useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { type LayoutChangeEvent, Platform, StyleSheet, View } from 'react-native';
+
+import { borderRadius, elevationShadows, usePalette } from '@kestrova/vrd-mobile';
+import { Easing, Gesture, GestureDetector, Reanimated, type SharedValue, runOnJS, useAnimatedReaction, useAnimatedStyle, useSharedValue, withTiming } from '@kestrova/vrd-mobile/animated';
+
+import { useAssetsTabTreatment, useTradeTabExperiment } from '../../shell/experiments/experimentHooks';
+import { type CellSpan, clampDrag, destinationOf, moveItem, shiftOf } from './sortableGeometry';
+
+/** How long a cell is held before it lifts. */
+export const HOLD_MS = 300;
+/** A finger that moves this far before the hold is done scrolls instead. */
+export const HOLD_MAX_DISTANCE = 100;
+const SHIFT_MS = 200;
+const FADE_MS = 800;
+const NO_CELL = -1;
+
+/** The list's animated values, read by every cell on the UI thread. */
+export type SortableAnimated = {
+  heldIndex: SharedValue<number>;
+  /** The cell held last, which keeps its lift while its highlight fades after release. */
+  lastHeld: SharedValue<number>;
+  heldY: SharedValue<number>;
+  heldHeight: SharedValue<number>;
+  translateY: SharedValue<number>;
+  cells: SharedValue<CellSpan[]>;
+  listHeight: SharedValue<number>;
+};
+
+type SortableProps = {
+  children: ReactNode;
+  /** Called once per drag that changes the order, with the children in the new order and the moved child. */
+  onChange: (children: ReactElement[], moved: ReactElement) => void;
+  testID?: string;
+  /** Show only the first `length` children; 0 or absent shows all. */
+  length?: number;
+};
+
+/**
+ * A vertical list whose order the customer changes by holding a cell and dragging it. The held cell lifts, follows
+ * the finger inside the list and the cells it passes slide out of its way; on release the caller hears of the new
+ * order. All movement runs on the UI thread; the script thread hears only of the hold, the destination and the end.
+ */
+export function Sortable({ children, onChange, testID, length }: SortableProps) {
+  const all = useMemo(() => Children.toArray(children).filter(isValidElement) as ReactElement[], [children]);
+  const shown = length ? all.slice(0, length) : all;
+  const [listHeight, setListHeight] = useState<number | null>(null);
+  const animated: SortableAnimated = {
+    heldIndex: useSharedValue(NO_CELL),
+    lastHeld: useSharedValue(NO_CELL),
+    heldY: useSharedValue(0),
+    heldHeight: useSharedValue(0),
+    translateY: useSharedValue(0),
+    cells: useSharedValue<CellSpan[]>([]),
+    listHeight: useSharedValue(0),
+  };
+  const [held, setHeld] = useState<number | null>(null);
+  const destination = useRef<number | null>(null);
+  const latest = useRef({ all, onChange });
+  latest.current = { all, onChange };
+
+  const onListLayout = useCallback(
+    (event: LayoutChangeEvent) => {
+      const { height } = event.nativeEvent.layout;
+      animated.listHeight.value = height;
+      setListHeight(height);
+    },
+    [animated.listHeight],
+  );
+  const onCellLayout = useCallback(
+    (index: number, span: CellSpan) => {
+      const next = [...animated.cells.value];
+      next[index] = span;
+      animated.cells.value = next;
+    },
+    [animated.cells],
+  );
+  const onHold = useCallback((index: number) => {
+    destination.current = null;
+    setHeld(index);
+  }, []);
+  const onDestination = useCallback((next: number | null) => {
+    destination.current = next;
+  }, []);
+  const onRelease = useCallback((from: number) => {
+    const to = destination.current;
+    destination.current = null;
+    setHeld(null);
+    if (to === null || to === from) return;
+    const { all: current, onChange: report } = latest.current;
+    const moved = current[from];
+    if (moved) report(moveItem(current, from, to), moved);
+  }, []);
+
+  if (shown.length < 2) return <>{shown}</>;
+  if (listHeight === null) {
+    return (
+      <View onLayout={onListLayout} testID={testID}>
+        {shown}
+      </View>
+    );
+  }
+  return (
+    <Reanimated.View onLayout={onListLayout} testID={testID}>
+      {shown.map((child, index) => (
+        <SortableItem
+          key={child.key}
+          index={index}
+          animated={animated}
+          held={held === index}
+          onLayout={onCellLayout}
+          onHold={onHold}
+          onDestination={onDestination}
+          onRelease={onRelease}
+        >
+          {child}
+        </SortableItem>
+      ))}
+    </Reanimated.View>
+  );
+}
+
+type SortableItemProps = {
+  index: number;
+  animated: SortableAnimated;
+  /** Whether this cell is the held one, as the script thread knows it. */
+  held: boolean;
+  onLayout: (index: number, span: CellSpan) => void;
+  onHold: (index: number) => void;
+  onDestination: (destination: number | null) => void;
+  onRelease: (index: number) => void;
+  children: ReactNode;
+};
+
+/**
+ * One cell of the list: held after `HOLD_MS` without moving more than `HOLD_MAX_DISTANCE`, then dragged. A shorter
+ * tap never activates the drag and reaches the cell's own press handling.
+ */
+export function SortableItem({ index, animated, held, onLayout, onHold, onDestination, onRelease, children }: SortableItemProps) {
+  const { heldIndex, lastHeld, heldY, heldHeight, translateY, cells, listHeight } = animated;
+  const styles = useSortableItemStyles(index, animated);
+  const pressGuard = useHeldPressGuard(held);
+  const lastDestination = useSharedValue<number | null>(null);
+
+  const gesture = useMemo(
+    () =>
+      Gesture.Pan()
+        .activateAfterLongPress(HOLD_MS)
+        .onStart(() => {
+          const cell = cells.value[index];
+          if (!cell) return;
+          heldY.value = cell.y;
+          heldHeight.value = cell.height;
+          translateY.value = 0;
+          lastDestination.value = null;
+          heldIndex.value = index;
+          lastHeld.value = index;
+          runOnJS(onHold)(index);
+        })
+        .onUpdate((event) => {
+          if (heldIndex.value !== index) return;
+          translateY.value = event.translationY;
+          const next = destinationOf(cells.value, { index, y: heldY.value, height: heldHeight.value }, event.translationY, listHeight.value);
+          if (next !== lastDestination.value) {
+            lastDestination.value = next;
+            runOnJS(onDestination)(next);
+          }
+        })
+        .onFinalize(() => {
+          if (heldIndex.value !== index) return;
+          heldIndex.value = NO_CELL;
+          translateY.value = 0;
+          runOnJS(onRelease)(index);
+        })
+        .withTestId(`SortableItem-${index}`),
+    [index, cells, heldY, heldHeight, translateY, heldIndex, lastHeld, listHeight, lastDestination, onHold, onDestination, onRelease],
+  );
+
+  const handleLayout = useCallback(
+    (event: LayoutChangeEvent) => {
+      const { y, height } = event.nativeEvent.layout;
+      onLayout(index, { y, height });
+    },
+    [index, onLayout],
+  );
+
+  return (
+    <GestureDetector gesture={gesture}>
+      <Reanimated.View
+        onLayout={handleLayout}
+        style={styles.transform}
+        testID={`SortableItem-${index}`}
+        aria-selected={held}
+      >
+        <View style={[StyleSheet.absoluteFill, { zIndex: 0 }]} pointerEvents="none">
+          <Reanimated.View style={styles.selectedBackground} />
+        </View>
+        <Reanimated.View style={styles.onLongPress} renderToHardwareTextureAndroid={Platform.OS === 'android'}>
+          <View ref={pressGuard}>{children}</View>
+        </Reanimated.View>
+      </Reanimated.View>
+    </GestureDetector>
+  );
+}
+
+/**
+ * Browsers end a drag with a click on the cell it started on, which would open the cell: the click that follows a
+ * hold is stopped on its way down to the cell's content. Phones need none of this: the recogniser cancels the touch.
+ */
+function useHeldPressGuard(held: boolean) {
+  const content = useRef<View>(null);
+  const wasHeld = useRef(false);
+  useEffect(() => {
+    if (held) wasHeld.current = true;
+  }, [held]);
+  useEffect(() => {
+    const node = content.current as unknown as HTMLElement | null;
+    if (Platform.OS !== 'web' || !node?.addEventListener) return undefined;
+    const reset = () => {
+      wasHeld.current = false;
+    };
+    const stop = (event: Event) => {
+      if (!wasHeld.current) return;
+      wasHeld.current = false;
+      event.stopPropagation();
+      event.preventDefault();
+    };
+    node.addEventListener('pointerdown', reset, true);
+    node.addEventListener('click', stop, true);
+    return () => {
+      node.removeEventListener('pointerdown', reset, true);
+      node.removeEventListener('click', stop, true);
+    };
+  }, []);
+  return content;
+}
+
+/** The cell's fade after release: 0 while held, running to 1 over 800 ms once the hold ends. */
+export function useSortableItemFadeOut(animated: SortableAnimated, index: number): SharedValue<number> {
+  const fade = useSharedValue(0);
+  useAnimatedReaction(
+    () => animated.heldIndex.value === index,
+    (isHeld, wasHeld) => {
+      if (isHeld) fade.value = 0;
+      else if (wasHeld) fade.value = withTiming(1, { duration: FADE_MS, easing: Easing.bezier(0.25, 0.1, 0.25, 1) });
+    },
+    [index],
+  );
+  return fade;
+}
+
+/** The cell's drag and shift translations, its lift and its highlight, all evaluated on the UI thread. */
+export function useSortableItemStyles(index: number, animated: SortableAnimated) {
+  const palette = usePalette();
+  const assetsTab = useAssetsTabTreatment();
+  const tradeTab = useTradeTabExperiment();
+  const fade = useSortableItemFadeOut(animated, index);
+  const { heldIndex, lastHeld, heldY, heldHeight, translateY, cells, listHeight } = animated;
+
+  const transform = useAnimatedStyle(() => {
+    const cell = cells.value[index];
+    const isHeld = heldIndex.value === index;
+    if (!cell) return { zIndex: 0, transform: [{ translateY: 0 }] };
+    if (isHeld) return { zIndex: 1, transform: [{ translateY: clampDrag(translateY.value, cell, listHeight.value) }] };
+    if (heldIndex.value === NO_CELL) return { zIndex: lastHeld.value === index ? 1 : 0, transform: [{ translateY: 0 }] };
+    const held = { index: heldIndex.value, y: heldY.value, height: heldHeight.value };
+    const shift = shiftOf(index, cell, held, clampDrag(translateY.value, held, listHeight.value));
+    return { zIndex: 0, transform: [{ translateY: withTiming(shift, { duration: SHIFT_MS }) }] };
+  }, [index]);
+
+  const level = () => {
+    'worklet';
+    if (heldIndex.value === index) return 1;
+    return lastHeld.value === index ? 1 - fade.value : 0;
+  };
+  const onLongPress = useAnimatedStyle(() => ({ opacity: 1 - 0.25 * level() }), [index]);
+  const background = palette.backgroundAlternate;
+  const elevated = assetsTab || tradeTab;
+  const selectedBackground = useAnimatedStyle(
+    () => ({
+      position: 'absolute', top: 0, left: 0, right: 0, bottom: 0,
+      borderRadius: borderRadius.standard,
+      backgroundColor: background,
+      opacity: 0.75 * level(),
+      ...(elevated ? elevationShadows[2] : null),
+    }),
+    [index, background, elevated],
+  );
+  return { transform, onLongPress, selectedBackground };
+}

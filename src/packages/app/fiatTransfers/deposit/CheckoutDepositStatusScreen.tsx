@@ -1,0 +1,65 @@
+import { useEffect } from 'react';
+import { type MessageDescriptor, defineMessages, useIntl } from 'react-intl';
+import { useNavigation } from '@react-navigation/native';
+
+import { Button } from '@kestrova/components';
+import { Box, Haptics, TextBody, TextTitle2, VStack, useCurrencyFormatter } from '@kestrova/vrd-mobile';
+
+import { NativeCurrencyScope, useAccount } from '../../accounts';
+import { useParams } from '../../navigation/useStackNavigation';
+import { Screen } from '../../shell/screen/Screen';
+import { ScreenBoundary } from '../../shell/screen/ScreenBoundary';
+import { type DepositRecord, transferMoney, useDepositMessage, useTransferResource } from '../../trading';
+
+const messages = defineMessages({
+  done: { id: 'CheckoutDepositStatusScreen.done', defaultMessage: 'Done', description: 'Leaves the status of a deposit made at the bank' },
+});
+
+const ON_ITS_WAY: ReadonlySet<string> = new Set(['created', 'started', 'completed']);
+
+/** Whether a deposit made at the bank's checkout is under way rather than stopped. */
+export const isDepositOnItsWay = (status: string | undefined): boolean => status !== undefined && ON_ITS_WAY.has(status);
+
+/** Where a bank checkout returns: the deposit read afresh, pending when under way, an issue otherwise. */
+function CheckoutDepositStatus() {
+  const intl = useIntl();
+  const navigation = useNavigation();
+  const format = useCurrencyFormatter();
+  const wording = useDepositMessage();
+  const { accountId = '', transferId = '' } = useParams<'CheckoutDepositStatus'>();
+  const deposit = useTransferResource<DepositRecord>({ transferType: 'deposit', accountId, transferId, refetchIfInvalidated: true });
+  const account = useAccount(accountId);
+  const onItsWay = isDepositOnItsWay(deposit.status);
+  useEffect(() => {
+    void (onItsWay ? Haptics.successNotification() : Haptics.errorNotification());
+  }, [onItsWay]);
+  const amount = transferMoney(deposit, 'amount');
+  const fiatAmount = format({ amount: amount.amount, currency: { type: 'fiat', code: amount.currency } });
+  const title = intl.formatMessage((onItsWay ? wording.depositPending : wording.depositIssue) as MessageDescriptor, { fiatAmount, accountName: account?.name ?? '' });
+  const body = intl.formatMessage((onItsWay ? wording.wellSendYou : wording.depositFailure) as MessageDescriptor, { fiatAmount });
+  return (
+    <Screen navHeader={{ action: 'none', title: '' }} testID={onItsWay ? 'CheckoutDepositStatus.pending' : 'CheckoutDepositStatus.issue'} scrollable={false}>
+      <VStack flexGrow={1} justifyContent="center" alignItems="center" gap={2} spacingHorizontal={3}>
+        <TextTitle2 align="center">{title}</TextTitle2>
+        <TextBody align="center" color="foregroundMuted">
+          {body}
+        </TextBody>
+      </VStack>
+      <Box spacingHorizontal={3} spacingBottom={2}>
+        <Button name="CheckoutDepositStatusScreen.done" variant={onItsWay ? 'primary' : 'secondary'} block onPress={() => navigation.goBack()}>
+          {intl.formatMessage(messages.done)}
+        </Button>
+      </Box>
+    </Screen>
+  );
+}
+
+export function CheckoutDepositStatusScreen() {
+  return (
+    <ScreenBoundary>
+      <NativeCurrencyScope>
+        <CheckoutDepositStatus />
+      </NativeCurrencyScope>
+    </ScreenBoundary>
+  );
+}

@@ -1,0 +1,90 @@
+import { useCallback, useMemo, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { useIntl } from 'react-intl';
+
+import { Box } from '@kestrova/vrd-mobile';
+
+import { type AccountResource, NativeCurrencyScope, useAccount, useAccounts } from '../../accounts';
+import { DepositPreviewButton, TransferHandledErrorTray, useTrackTransferViewEffect, useTransferTracker, useTransferHandledErrorTray } from '../../buy';
+import { StatusAlertsSection } from '../../home';
+import { useParams } from '../../navigation/useStackNavigation';
+import { type PaymentMethod, PaymentMethodSelector, useCachedPaymentMethod, usePaymentMethods } from '../../paymentMethods';
+import { useNativeFiatAccount } from '../../portfolio';
+import { PolicyRestrictionEnforcer } from '../../send';
+import { Screen } from '../../shell/screen/Screen';
+import { ScreenBoundary } from '../../shell/screen/ScreenBoundary';
+import { InputAmountNumPad, TransactionInputAmount, useDepositMessage } from '../../trading';
+import { isPositiveAmount } from '../transferAmount';
+import { useInputAmountNumPad } from '../useInputAmountNumPad';
+import { useCreateDeposit } from './useCreateDeposit';
+
+/** The method of `paymentMethodId` among the account's deposit methods, else the first of them. */
+export function useSelectedPaymentMethod({ transferType, accountId, paymentMethodId }: { transferType: 'deposit' | 'withdrawal'; accountId: string; paymentMethodId?: string | undefined }): PaymentMethod | undefined {
+  const methods = usePaymentMethods({ accountId, transferType });
+  return useMemo(() => (paymentMethodId ? methods.find((m) => m.id === paymentMethodId) : undefined) ?? methods[0], [methods, paymentMethodId]);
+}
+
+/** The account a deposit goes to: the one asked for, else the native cash account, else the first account. */
+function useDepositAccount(accountId: string | undefined): AccountResource | undefined {
+  const asked = useAccount(accountId);
+  const native = useNativeFiatAccount();
+  const accounts = useAccounts();
+  return asked ?? native ?? accounts[0];
+}
+
+function DepositForm({ account, initialPaymentMethod, transferSource }: { account: AccountResource; initialPaymentMethod: PaymentMethod | undefined; transferSource?: string | undefined }) {
+  const intl = useIntl();
+  const wording = useDepositMessage();
+  const [paymentMethodId, setPaymentMethodId] = useState(initialPaymentMethod?.id ?? '');
+  const { inputAmount, inputValidationTimestamp, handleNumpadInput } = useInputAmountNumPad();
+  const { onError, handledError, isHandledErrorTrayVisible, hideHandledErrorTray } = useTransferHandledErrorTray();
+  const currency = useMemo(() => ({ type: 'fiat' as const, code: account.currency.code, exponent: account.currency.exponent }), [account.currency.code, account.currency.exponent]);
+  const { isSubmitting, submit } = useCreateDeposit({ accountId: account.id, currency: currency.code, amount: inputAmount, paymentMethodId, onError, ...(transferSource ? { transferSource } : {}) });
+  useTrackTransferViewEffect({ context: 'amount', name: 'deposit_viewed', currencyCode: currency.code, transferType: 'deposit' });
+  const tracker = useTransferTracker({ context: 'amount', currencyCode: currency.code, transferType: 'deposit' });
+  const onPreview = useCallback(() => {
+    tracker.tapTracker('deposit_tapped_preview');
+    submit();
+  }, [tracker, submit]);
+  const navHeader = useMemo(() => ({ title: intl.formatMessage(wording.depositInputScreenTitle), bordered: false }), [intl, wording]);
+  return (
+    <Screen navHeader={navHeader} testID="DepositInputScreen" scrollable={false}>
+      <StatusAlertsSection view="DEPOSIT" currencies={[currency.code]} />
+      <View style={styles.body}>
+        <TransactionInputAmount variant="big" amount={inputAmount} currency={currency} invalidAt={inputValidationTimestamp ?? null} />
+        <PaymentMethodSelector testID="PaymentMethodSelector" transferType="deposit" accountId={account.id} selectedPaymentMethodId={paymentMethodId} onChange={(method) => setPaymentMethodId(method.id)} />
+        <InputAmountNumPad exponent={currency.exponent} currencyCode={currency.code} value={inputAmount} allowEmptyInput={false} onUpdate={handleNumpadInput} />
+        <Box spacingVertical={2} spacingHorizontal={3}>
+          <DepositPreviewButton loading={isSubmitting} disabled={paymentMethodId === '' || !isPositiveAmount(inputAmount) || isSubmitting} onPress={onPreview} />
+        </Box>
+      </View>
+      <TransferHandledErrorTray error={handledError} isVisible={isHandledErrorTrayVisible} onDismiss={hideHandledErrorTray} />
+    </Screen>
+  );
+}
+
+function DepositInput() {
+  const { accountId, paymentMethodId, placeholderPaymentMethodId, transferSource } = useParams<'DepositInput'>();
+  const account = useDepositAccount(accountId);
+  const placeholder = useCachedPaymentMethod(placeholderPaymentMethodId);
+  const selected = useSelectedPaymentMethod({ transferType: 'deposit', accountId: account?.id ?? '', paymentMethodId });
+  if (!account) return null;
+  return <DepositForm account={account} initialPaymentMethod={placeholder ?? selected} transferSource={transferSource} />;
+}
+
+/** Cash into one of the customer's cash accounts: amount, payment method and the preview button. */
+export function DepositInputScreen() {
+  return (
+    <ScreenBoundary>
+      <NativeCurrencyScope>
+        <PolicyRestrictionEnforcer action="deposits">
+          <DepositInput />
+        </PolicyRestrictionEnforcer>
+      </NativeCurrencyScope>
+    </ScreenBoundary>
+  );
+}
+
+const styles = StyleSheet.create({
+  body: { flex: 1 },
+});

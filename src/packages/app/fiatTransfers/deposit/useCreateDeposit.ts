@@ -1,0 +1,55 @@
+import { useCallback, useRef } from 'react';
+
+import { useFetcher } from '@kestrova/data-layer';
+import { useLoadableSubmit } from '@kestrova/onboarding';
+
+import { useStackNavigation } from '../../navigation/useStackNavigation';
+import { type DepositRecord, DepositResource, type TransferAnswer } from '../../trading';
+import { quoteAmount } from '../transferAmount';
+
+const quoteShape = DepositResource.quoteShape<DepositRecord>();
+
+export type CreateDepositArgs = { accountId: string; currency: string; amount: string; paymentMethodId: string; onError: (error: unknown) => void; transferSource?: string };
+
+/** Posts the deposit quote; the answer is kept in the transfers table for the preview to read. */
+export function useDefaultDepositCreate({ accountId, currency, amount, paymentMethodId }: Omit<CreateDepositArgs, 'onError' | 'transferSource'>) {
+  const quote = useFetcher(quoteShape);
+  const handleDefaultSubmit = useCallback(
+    async (): Promise<DepositRecord | undefined> => {
+      const answer: TransferAnswer<DepositRecord> = await quote({ accountId }, { currency, amount: quoteAmount(amount), paymentMethod: paymentMethodId });
+      return answer.data;
+    },
+    [quote, accountId, currency, amount, paymentMethodId],
+  );
+  return { handleDefaultSubmit };
+}
+
+/**
+ * Creates the deposit quote once per press and opens its preview. A press while a quote runs does nothing; a
+ * failure goes to `onError` and the form keeps what was typed.
+ */
+export function useCreateDeposit({ accountId, currency, amount, paymentMethodId, onError, transferSource }: CreateDepositArgs) {
+  const navigation = useStackNavigation();
+  const { handleDefaultSubmit } = useDefaultDepositCreate({ accountId, currency, amount, paymentMethodId });
+  const running = useRef(false);
+  const create = useCallback(async () => {
+    try {
+      return await handleDefaultSubmit();
+    } finally {
+      running.current = false;
+    }
+  }, [handleDefaultSubmit]);
+  const onSuccess = useCallback(
+    (deposit: DepositRecord | undefined) => {
+      if (deposit?.id) navigation.push('DepositPreview', { accountId, transferId: deposit.id, ...(transferSource ? { transferSource } : {}) });
+    },
+    [navigation, accountId, transferSource],
+  );
+  const loadable = useLoadableSubmit<undefined, DepositRecord | undefined>(create, { onSuccess, onError });
+  const submit = useCallback(() => {
+    if (running.current) return;
+    running.current = true;
+    void loadable.submit(undefined);
+  }, [loadable]);
+  return { isSubmitting: loadable.isSubmitting, submit };
+}

@@ -1,0 +1,18 @@
+/**
+ * Cash in and out of the customer's cash accounts: the deposit and withdraw stacks, their amount entry, the shared
+ * preview and commit of a deposit or withdrawal, and the finished screen that follows it.
+ */
+export { DepositModalStack } from './deposit/DepositStack';
+export { useCreateDeposit, useDefaultDepositCreate } from './deposit/useCreateDeposit';
+export { useSelectedPaymentMethod } from './deposit/DepositInputScreen';
+export { useInputAmountNumPad } from './useInputAmountNumPad';
+export { payoutInDays, useFormatPayoutDate } from './preview/payoutDate';
+export { DepositPreviewScreen, WithdrawPreviewScreen } from './preview/FiatTransferPreviewScreen';
+export { DepositCommitButton, WithdrawalCommitButton } from './preview/commitButtons';
+export { useCommitDeposit, useCommitWithdraw } from './preview/useCommitTransfer';
+export { FiatTransferFinishedScreen } from './finished/FiatTransferFinishedScreen';
+export { WithdrawModalStack } from './withdraw/WithdrawStack';
+export { primaryWithdrawalMethod, usePrimaryWithdrawalMethod } from './withdraw/primaryWithdrawalMethod';
+export { asksForSecondFactor, useCreateWithdraw } from './withdraw/useCreateWithdraw';
+export { WithdrawTwoFactorAuthScreen } from './withdraw/WithdrawTwoFactorAuthScreen';
+export { CheckoutDepositStatusScreen, isDepositOnItsWay } from './deposit/CheckoutDepositStatusScreen';

@@ -1,0 +1,26 @@
+import { useIntl } from 'react-intl';
+
+import { logError } from '../../shell/errors/logError';
+
+const DAY_MS = 86_400_000;
+
+/** Whole days from `now` to `date`, to the nearest day; past dates are negative. */
+export function payoutInDays(date: Date, now: Date = new Date()): number {
+  return Math.round((date.getTime() - now.getTime()) / DAY_MS);
+}
+
+/** The arrival text of a payout: the date, with the weekday in front when it is a week away or less. */
+export function useFormatPayoutDate(payoutAt: string | null | undefined, now?: Date): string | null {
+  const intl = useIntl();
+  if (!payoutAt) {
+    logError(new Error('No payout date provided for rendering.'));
+    return null;
+  }
+  const date = new Date(payoutAt);
+  if (Number.isNaN(date.getTime())) {
+    logError(new Error('No payout date provided for rendering.'));
+    return null;
+  }
+  const day = intl.formatDate(date, { year: 'numeric', month: 'numeric', day: 'numeric' });
+  return payoutInDays(date, now) <= 7 ? `${intl.formatDate(date, { weekday: 'long' })}, ${day}` : day;
+}

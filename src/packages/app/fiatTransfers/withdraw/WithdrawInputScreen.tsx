@@ -1,0 +1,108 @@
+import { useCallback, useEffect, useMemo, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { useIntl } from 'react-intl';
+
+import { Box } from '@kestrova/vrd-mobile';
+
+import { type AccountResource, NativeCurrencyScope, useAccount } from '../../accounts';
+import { TransferHandledErrorTray, WithdrawPreviewButton, useTrackTransferViewEffect, useTransferHandledErrorTray, useTransferTracker } from '../../buy';
+import { StatusAlertsSection } from '../../home';
+import { useParams } from '../../navigation/useStackNavigation';
+import { PaymentMethodSelector, PaymentMethodsUpdaterProvider, usePaymentMethodsRefresher, usePaymentMethodsUpdaterContext, useWithdrawPaymentMethodOptions } from '../../paymentMethods';
+import { useNativeFiatAccount } from '../../portfolio';
+import { PolicyRestrictionEnforcer } from '../../send';
+import { useKillSwitch } from '../../shell/killSwitches/ClientKillSwitchProvider';
+import { Screen } from '../../shell/screen/Screen';
+import { ScreenBoundary } from '../../shell/screen/ScreenBoundary';
+import { InputAmountNumPad, TransactionInputAmount, useWithdrawMessage } from '../../trading';
+import { isPositiveAmount } from '../transferAmount';
+import { useInputAmountNumPad } from '../useInputAmountNumPad';
+import { usePrimaryWithdrawalMethod } from './primaryWithdrawalMethod';
+import { useCreateWithdraw } from './useCreateWithdraw';
+
+/** How long typing rests before the destinations' fees are asked for the new amount. */
+export const FEE_REFRESH_DEBOUNCE_MS = 500;
+
+/** Asks the destinations' fees again for each new amount after the first key, once typing rests. */
+function useFeeRefresh(accountId: string, inputAmount: string, inputAmountChanged: boolean) {
+  const killed = useKillSwitch('kill_pm_withdrawal_fee_amount');
+  const { updatePaymentMethods } = usePaymentMethodsUpdaterContext();
+  const options = useWithdrawPaymentMethodOptions({ accountId, amount: inputAmount });
+  useEffect(() => {
+    if (killed || !inputAmountChanged) return;
+    const timer = setTimeout(() => void updatePaymentMethods(options), FEE_REFRESH_DEBOUNCE_MS);
+    return () => clearTimeout(timer);
+  }, [killed, inputAmountChanged, updatePaymentMethods, options]);
+}
+
+function WithdrawForm({ account }: { account: AccountResource }) {
+  const intl = useIntl();
+  const wording = useWithdrawMessage();
+  const { primaryWithdrawalPaymentMethod: primary } = usePrimaryWithdrawalMethod(account.id, '0');
+  const [selectedId, setSelectedId] = useState(primary?.id ?? '');
+  useEffect(() => {
+    if (selectedId === '' && primary) setSelectedId(primary.id);
+  }, [selectedId, primary]);
+  const { inputAmount, inputValidationTimestamp, inputAmountChanged, handleNumpadInput } = useInputAmountNumPad();
+  const zeroOptions = useWithdrawPaymentMethodOptions({ accountId: account.id, amount: '0' });
+  usePaymentMethodsRefresher(zeroOptions);
+  useFeeRefresh(account.id, inputAmount, inputAmountChanged);
+  const { onError, handledError, isHandledErrorTrayVisible, hideHandledErrorTray } = useTransferHandledErrorTray();
+  const currency = useMemo(() => ({ type: 'fiat' as const, code: account.currency.code, exponent: account.currency.exponent }), [account.currency.code, account.currency.exponent]);
+  const { isSubmitting, submit } = useCreateWithdraw({ accountId: account.id, currency: currency.code, amount: inputAmount, onError });
+  useTrackTransferViewEffect({ context: 'amount', name: 'withdrawal_viewed', currencyCode: currency.code, transferType: 'withdrawal' });
+  const tracker = useTransferTracker({ context: 'amount', currencyCode: currency.code, transferType: 'withdrawal' });
+  const onPreview = useCallback(() => {
+    tracker.tapTracker('withdrawal_tapped_preview');
+    submit(selectedId);
+  }, [tracker, submit, selectedId]);
+  const navHeader = useMemo(() => ({ title: intl.formatMessage(wording.title), bordered: false }), [intl, wording]);
+  return (
+    <Screen navHeader={navHeader} testID="WithdrawInputScreen" scrollable={false}>
+      <StatusAlertsSection view="WITHDRAW_FIAT" currencies={[currency.code]} />
+      <View style={styles.body}>
+        <TransactionInputAmount variant="big" amount={inputAmount} currency={currency} invalidAt={inputValidationTimestamp ?? null} />
+        <PaymentMethodSelector
+          testID="PaymentMethodSelector"
+          transferType="withdrawal"
+          accountId={account.id}
+          selectedPaymentMethodId={selectedId}
+          inputAmount={inputAmount}
+          onChange={(method) => setSelectedId(method.id)}
+        />
+        <InputAmountNumPad exponent={currency.exponent} currencyCode={currency.code} value={inputAmount} allowEmptyInput={false} onUpdate={handleNumpadInput} />
+        <Box spacingVertical={2} spacingHorizontal={3}>
+          <WithdrawPreviewButton loading={isSubmitting} disabled={selectedId === '' || !isPositiveAmount(inputAmount) || isSubmitting} onPress={onPreview} />
+        </Box>
+      </View>
+      <TransferHandledErrorTray error={handledError} isVisible={isHandledErrorTrayVisible} onDismiss={hideHandledErrorTray} />
+    </Screen>
+  );
+}
+
+function WithdrawInput() {
+  const { accountId } = useParams<'WithdrawInput'>();
+  const asked = useAccount(accountId);
+  const native = useNativeFiatAccount();
+  const account = asked ?? native;
+  return account ? <WithdrawForm account={account} /> : null;
+}
+
+/** Cash out of a cash account: amount, destination priced for the amount, and the preview button. */
+export function WithdrawInputScreen() {
+  return (
+    <ScreenBoundary>
+      <NativeCurrencyScope>
+        <PolicyRestrictionEnforcer action="withdrawals">
+          <PaymentMethodsUpdaterProvider>
+            <WithdrawInput />
+          </PaymentMethodsUpdaterProvider>
+        </PolicyRestrictionEnforcer>
+      </NativeCurrencyScope>
+    </ScreenBoundary>
+  );
+}
+
+const styles = StyleSheet.create({
+  body: { flex: 1 },
+});

@@ -1,0 +1,43 @@
+import { useCallback } from 'react';
+
+import { useResource } from '@kestrova/data-layer';
+import { useNetworkError } from '@kestrova/onboarding';
+import { VStack } from '@kestrova/vrd-mobile';
+
+import { NativeCurrencyScope } from '../../accounts';
+import { useParams } from '../../navigation/useStackNavigation';
+import { TwoFactorResource } from '../../send/confirm/TwoFactorResource';
+import { Screen } from '../../shell/screen/Screen';
+import { ScreenBoundary } from '../../shell/screen/ScreenBoundary';
+import { TwoFactorLayout } from '../../signIn/twoFactor/TwoFactorLayout';
+import { useCommitWithdraw } from '../preview/useCommitTransfer';
+import { asksForSecondFactor } from './useCreateWithdraw';
+
+const twoFactorShape = TwoFactorResource.currentShape();
+
+/** The code of the customer's second factor for a withdrawal: each code commits again; a resend commits without one. */
+function WithdrawTwoFactorAuth() {
+  const { accountId = '', transferId = '' } = useParams<'WithdrawTwoFactorAuth'>();
+  const method = useResource(twoFactorShape, {}).data?.method;
+  const networkError = useNetworkError();
+  // A resend is a commit without a code: its "code required" answer is the new code on its way, not a failure.
+  const onError = useCallback((error: unknown) => (asksForSecondFactor(error) ? undefined : networkError(error)), [networkError]);
+  const { isSubmitting, submit } = useCommitWithdraw({ accountId, transferId, onError });
+  return (
+    <Screen navHeader={{ action: 'back', bordered: false }} testID="Withdrawal2FAScreen">
+      <VStack spacingHorizontal={2} spacingTop={2}>
+        <TwoFactorLayout {...(method ? { twoFactorAuthMethod: method } : {})} isSubmitting={isSubmitting} onSubmit={({ token }) => void submit(token)} onResend={() => void submit()} />
+      </VStack>
+    </Screen>
+  );
+}
+
+export function WithdrawTwoFactorAuthScreen() {
+  return (
+    <ScreenBoundary>
+      <NativeCurrencyScope>
+        <WithdrawTwoFactorAuth />
+      </NativeCurrencyScope>
+    </ScreenBoundary>
+  );
+}

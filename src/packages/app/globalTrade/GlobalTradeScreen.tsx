@@ -1,0 +1,256 @@
+import { type ReactNode, useCallback, useEffect, useMemo, useRef } from 'react';
+import { type MessageDescriptor, defineMessages, useIntl } from 'react-intl';
+
+import { ComponentType, EventAction, logEvent } from '@kestrova/event-library';
+import { parseDecimal, sign } from '@kestrova/money';
+import { useTrackViewEffectNotValid } from '@kestrova/onboarding';
+import { CellMedia, type IconName, ListCell, ListCellFallback, Tray } from '@kestrova/vrd-mobile';
+
+import { useAccounts, useAsset, useCountryRestrictions, useSupportedAssets } from '../accounts';
+import type { TransferSource } from '../buy';
+import { useBuyPresetAmountsExperiment } from '../home';
+import { useModal, useStackNavigation } from '../navigation/useStackNavigation';
+import { useNativeFiatAccount } from '../portfolio';
+import { useBuyPresetAmounts, useGlobalTrade } from '../shell/contracts/featureState';
+import { NetworkBoundary } from '../shell/errors/NetworkBoundary';
+import { Experiments } from '../shell/experiments/Experiments';
+import { useVariant } from '../shell/contracts/experimentLibrary';
+import { useDepositMessage } from '../trading';
+import { type GlobalTradeRow, ROW_ACTION_DELAY_MS, globalTradeRows } from './rows';
+
+const messages = defineMessages({
+  trayName: { id: 'GlobalTradeScreen.trayName', defaultMessage: 'Trade', description: 'Screen-reader name of the trade tray' },
+  buyTitle: { id: 'GlobalTradeScreen.buyTitle', defaultMessage: 'Buy', description: 'Trade tray row: buy crypto' },
+  buyTitleWithSymbol: { id: 'GlobalTradeScreen.buyTitleWithSymbol', defaultMessage: 'Buy {cryptoSymbol}', description: 'Trade tray row: buy this crypto' },
+  sellTitle: { id: 'GlobalTradeScreen.sellTitle', defaultMessage: 'Sell', description: 'Trade tray row: sell crypto' },
+  sellTitleWithSymbol: { id: 'GlobalTradeScreen.sellTitleWithSymbol', defaultMessage: 'Sell {cryptoSymbol}', description: 'Trade tray row: sell this crypto' },
+  convertTitle: { id: 'GlobalTradeScreen.convertTitle', defaultMessage: 'Convert', description: 'Trade tray row: convert crypto' },
+  convertTitleWithSymbol: { id: 'GlobalTradeScreen.convertTitleWithSymbol', defaultMessage: 'Convert {cryptoSymbol}', description: 'Trade tray row: convert this crypto' },
+  sendTitle: { id: 'GlobalTradeScreen.sendTitle', defaultMessage: 'Send', description: 'Trade tray row: send crypto' },
+  sendSubtitle: { id: 'GlobalTradeScreen.sendSubtitle', defaultMessage: 'Send crypto to another wallet', description: 'Trade tray row subtitle: send' },
+  receiveTitle: { id: 'GlobalTradeScreen.receiveTitle', defaultMessage: 'Receive', description: 'Trade tray row: receive crypto' },
+  receiveSubtitle: { id: 'GlobalTradeScreen.receiveSubtitle', defaultMessage: 'Receive crypto from another wallet', description: 'Trade tray row subtitle: receive' },
+  transferFiatSubtitle: { id: 'DepositWithdrawGlobalActionCell.transferFiatSubtitle', defaultMessage: 'Transfer balance to or from your bank', description: 'Trade tray row subtitle: deposit or withdraw cash' },
+  buyCrypto: { id: 'BuySubtitle.buyCrypto', defaultMessage: 'Buy crypto with cash', description: 'Trade tray row subtitle: buy any crypto' },
+  buy: { id: 'BuySubtitle.buy', defaultMessage: 'Buy {cryptoSymbol} with cash', description: 'Trade tray row subtitle: buy this crypto' },
+  sellCrypto: { id: 'SellSubtitle.sellCrypto', defaultMessage: 'Sell crypto for cash', description: 'Trade tray row subtitle: sell any crypto' },
+  sell: { id: 'SellSubtitle.sell', defaultMessage: 'Sell {cryptoSymbol} for cash', description: 'Trade tray row subtitle: sell this crypto' },
+  convertOneCrypto: { id: 'ConvertSubtitle.convertOneCrypto', defaultMessage: 'Convert one crypto to another', description: 'Trade tray row subtitle: convert any crypto' },
+  convert: { id: 'ConvertSubtitle.convert', defaultMessage: 'Convert {cryptoSymbol} to another crypto', description: 'Trade tray row subtitle: convert this crypto' },
+});
+
+const ROW_EVENTS: Record<GlobalTradeRow, { name: string; loggingId: string }> = {
+  Buy: { name: 'global_trade_buy_selected', loggingId: 'e715dda7-bfc0-4fdf-8fac-ac3666caa442' },
+  Sell: { name: 'global_trade_sell_selected', loggingId: 'bb7a63fa-37c5-4c9f-bde1-f44e2cb1f69a' },
+  Convert: { name: 'global_trade_convert_selected', loggingId: '202ba5e7-c0d0-4677-b8ef-ca8186fde386' },
+  Send: { name: 'global_trade_send_selected', loggingId: 'f2797409-a60d-4c3f-b1c9-d365a8e880d9' },
+  Receive: { name: 'global_trade_receive_selected', loggingId: '30771fff-8f6e-4e57-b966-770c88e466b0' },
+  WithdrawDeposit: { name: 'global_trade_withdraw_deposit_selected', loggingId: 'b91cc9a1-a27d-45d9-aa76-d7baec6f3d12' },
+};
+
+const logRow = (row: GlobalTradeRow) => logEvent(ROW_EVENTS[row].name, { action: EventAction.click, componentType: ComponentType.button, context: 'global_trade', loggingId: ROW_EVENTS[row].loggingId });
+
+const SELECTOR_FIRST = new Set(['treatment-with-asset-changer', 'treatment-without-asset-changer']);
+
+type Schedule = (action: () => void) => void;
+
+/** A cell of the tray: an icon, a title and a description. */
+export function GlobalActionCell({ icon, testID, title, description, onPress }: { icon: IconName; testID: string; title: string; description: string; onPress: () => void }) {
+  return <ListCell media={<CellMedia type="icon" name={icon} />} testID={`ListCell_${testID}`} title={title} description={description} onPress={onPress} />;
+}
+
+export function GlobalActionCellFallback() {
+  return <ListCellFallback title description media="icon" />;
+}
+
+export function GlobalTradeScreenFallback() {
+  return (
+    <>
+      <GlobalActionCellFallback />
+      <GlobalActionCellFallback />
+      <GlobalActionCellFallback />
+      <GlobalActionCellFallback />
+    </>
+  );
+}
+
+type Descriptor = MessageDescriptor;
+
+function AccountSymbol({ accountId, children }: { accountId: string; children: (symbol: string | undefined) => ReactNode }) {
+  const account = useAccounts().find((a) => a.id === accountId);
+  return <>{children(account?.currency.code)}</>;
+}
+
+function AssetSymbol({ assetId, children }: { assetId: string; children: (symbol: string | undefined) => ReactNode }) {
+  const asset = useAsset(assetId);
+  return <>{children(asset.symbol || undefined)}</>;
+}
+
+/** The code an account or asset goes by: the account's currency code, else the asset's symbol, else nothing. */
+export function CryptoSymbol({ accountId, assetId, children }: { accountId?: string; assetId: string; children: (symbol: string | undefined) => ReactNode }) {
+  if (accountId) return <AccountSymbol accountId={accountId}>{children}</AccountSymbol>;
+  if (assetId) return <AssetSymbol assetId={assetId}>{children}</AssetSymbol>;
+  return <>{children(undefined)}</>;
+}
+
+type SymbolCellProps = {
+  icon: IconName;
+  testID: string;
+  title: [Descriptor, Descriptor];
+  description: [Descriptor, Descriptor];
+  /** Whose code the title shows; none when the tray names no asset. */
+  titleSymbol: { accountId?: string; assetId: string } | undefined;
+  descriptionSymbol: { accountId?: string; assetId: string };
+  onPress: () => void;
+};
+
+/** A row whose title and subtitle name the crypto of the tray's scope. */
+function SymbolCell({ icon, testID, title, description, titleSymbol, descriptionSymbol, onPress }: SymbolCellProps) {
+  const intl = useIntl();
+  const pick = ([plain, scoped]: [Descriptor, Descriptor], code: string | undefined) => (code ? intl.formatMessage(scoped, { cryptoSymbol: code }) : intl.formatMessage(plain));
+  return (
+    <CryptoSymbol accountId={titleSymbol?.accountId} assetId={titleSymbol?.assetId ?? ''}>
+      {(titleCode) => (
+        <CryptoSymbol {...descriptionSymbol}>
+          {(descriptionCode) => <GlobalActionCell icon={icon} testID={testID} title={pick(title, titleCode)} description={pick(description, descriptionCode)} onPress={onPress} />}
+        </CryptoSymbol>
+      )}
+    </CryptoSymbol>
+  );
+}
+
+/** The scope as the rows read it, from the context and the customer's accounts. */
+function useScope() {
+  const { assetId, accountIds, source } = useGlobalTrade();
+  const accounts = useAccounts();
+  return useMemo(() => {
+    const scoped = accounts.filter((account) => accountIds.includes(account.id));
+    const primary = scoped.find((account) => account.primary);
+    const ordered = primary ? [primary, ...scoped.filter((account) => account !== primary)] : scoped;
+    const accountWithBalance = ordered.find((account) => sign(parseDecimal(account.balance.amount) ?? '0') > 0);
+    return { assetId, source, scoped, primary, accountWithBalance, isScoped: assetId !== '' || scoped.length > 0 };
+  }, [accounts, assetId, accountIds, source]);
+}
+
+/** The tray's rows; each logs its tap, closes the tray and opens its flow once the tray has closed. */
+export function GlobalTradeScreenContent({ dismiss, schedule }: { dismiss: () => void; schedule: Schedule }) {
+  const intl = useIntl();
+  const { assetId, source, primary, accountWithBalance, isScoped } = useScope();
+  const { tradable: tradableAssets } = useSupportedAssets();
+  const restrictions = useCountryRestrictions();
+  const nativeFiatAccount = useNativeFiatAccount();
+  const presetAmounts = useBuyPresetAmountsExperiment();
+  const sendSelectorFirst = SELECTOR_FIRST.has(useVariant(Experiments.mar_2021_rn_send_asset_selector_first) ?? '');
+  const receiveSelectorFirst = SELECTOR_FIRST.has(useVariant(Experiments.mar_2021_rn_receive_asset_selector_first) ?? '');
+  const depositWording = useDepositMessage();
+  const buyStack = useModal('BuyModalStack');
+  const sellStack = useModal('SellModalStack');
+  const convertStack = useModal('ConvertModalStack');
+  const sendStack = useModal('SendModalStack');
+  const receiveStack = useModal('ReceiveModalStack');
+  const { navigate } = useStackNavigation();
+  const { showBuyPresetAmounts } = useBuyPresetAmounts();
+
+  const rows = globalTradeRows({
+    isScoped,
+    tradable: assetId !== '' && tradableAssets.includes(assetId),
+    hasAccountWithBalance: accountWithBalance !== undefined,
+    hasNativeFiatAccount: nativeFiatAccount !== undefined,
+    restrictions,
+  });
+
+  // Every value the actions read is taken here, at the tap: the context is cleared while the tray closes.
+  const actions: Record<GlobalTradeRow, () => void> = {
+    Buy: () => {
+      if (presetAmounts?.length) showBuyPresetAmounts({ assetId, buyPresetAmounts: [...presetAmounts], source: 'assetPage' });
+      else if (isScoped) buyStack.present('BuyInput', { assetId, accountId: primary?.id, transferSource: source as TransferSource | undefined });
+      else buyStack.present('AssetSelector', { tradeType: 'Buy', transferSource: 'globalTrade' });
+    },
+    Sell: () => {
+      if (isScoped) sellStack.present('SellInput', { accountId: accountWithBalance?.id, assetId });
+      else sellStack.present('AssetSelector', { tradeType: 'Sell' });
+    },
+    Convert: () => convertStack.present('ConvertInput', { sourceAssetId: assetId }),
+    Send: () => (sendSelectorFirst ? sendStack.present('SendAccountSelector', { entryPoint: 'global' }) : sendStack.present('SendInput', { entryPoint: 'global' })),
+    Receive: () => (receiveSelectorFirst ? receiveStack.present('ReceiveAccountSelector', { excludeAssetIds: [] }) : receiveStack.present('Receive', { canChangeAccount: true })),
+    WithdrawDeposit: () => {
+      if (nativeFiatAccount) navigate('Account', { accountId: nativeFiatAccount.id });
+    },
+  };
+  const tap = (row: GlobalTradeRow) => () => {
+    logRow(row);
+    schedule(actions[row]);
+    dismiss();
+  };
+
+  const titleSymbol = assetId ? { accountId: primary?.id, assetId } : undefined;
+  const plain: Partial<Record<GlobalTradeRow, { icon: IconName; title: string; description: string }>> = {
+    Send: { icon: 'arrowUp', title: intl.formatMessage(messages.sendTitle), description: intl.formatMessage(messages.sendSubtitle) },
+    Receive: { icon: 'arrowDown', title: intl.formatMessage(messages.receiveTitle), description: intl.formatMessage(messages.receiveSubtitle) },
+    WithdrawDeposit: { icon: 'bank', title: intl.formatMessage(depositWording.transferFiatTitle), description: intl.formatMessage(messages.transferFiatSubtitle) },
+  };
+  const scoped: Partial<Record<GlobalTradeRow, Omit<SymbolCellProps, 'testID' | 'onPress' | 'titleSymbol'>>> = {
+    Buy: { icon: 'add', title: [messages.buyTitle, messages.buyTitleWithSymbol], description: [messages.buyCrypto, messages.buy], descriptionSymbol: { accountId: primary?.id, assetId } },
+    Sell: { icon: 'minus', title: [messages.sellTitle, messages.sellTitleWithSymbol], description: [messages.sellCrypto, messages.sell], descriptionSymbol: { accountId: accountWithBalance?.id, assetId } },
+    Convert: { icon: 'convert', title: [messages.convertTitle, messages.convertTitleWithSymbol], description: [messages.convertOneCrypto, messages.convert], descriptionSymbol: { accountId: primary?.id, assetId } },
+  };
+  return (
+    <>
+      {rows.map((row) => {
+        const symbolCell = scoped[row];
+        if (symbolCell) return <SymbolCell key={row} testID={row} {...symbolCell} titleSymbol={titleSymbol} onPress={tap(row)} />;
+        const cell = plain[row];
+        return cell ? <GlobalActionCell key={row} testID={row} {...cell} onPress={tap(row)} /> : null;
+      })}
+    </>
+  );
+}
+
+/** Runs actions a moment after the tap; a pending action is dropped when the tray goes away (sign-out). */
+function useScheduledActions(): Schedule {
+  const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
+  useEffect(() => {
+    const pending = timers.current;
+    return () => {
+      pending.forEach(clearTimeout);
+      pending.clear();
+    };
+  }, []);
+  return useCallback((action: () => void) => {
+    const timer = setTimeout(() => {
+      timers.current.delete(timer);
+      action();
+    }, ROW_ACTION_DELAY_MS);
+    timers.current.add(timer);
+  }, []);
+}
+
+const NO_PROPERTIES = {};
+
+export function GlobalTradeScreenTray() {
+  const intl = useIntl();
+  const { isGlobalTradeVisible, hideGlobalTrade } = useGlobalTrade();
+  const { isScoped } = useScope();
+  const schedule = useScheduledActions();
+  const shouldTrack = useCallback(() => isGlobalTradeVisible && !isScoped, [isGlobalTradeVisible, isScoped]);
+  useTrackViewEffectNotValid('global_trade_drawer_shown', NO_PROPERTIES, shouldTrack);
+  return (
+    <Tray isVisible={isGlobalTradeVisible} onDismiss={hideGlobalTrade} accessibilityLabel={intl.formatMessage(messages.trayName)} spacingHorizontal={0} testID="GlobalTradeTray">
+      {(close) => (
+        <NetworkBoundary fallback={<GlobalTradeScreenFallback />} errorFallback={null}>
+          <GlobalTradeScreenContent dismiss={close} schedule={schedule} />
+        </NetworkBoundary>
+      )}
+    </Tray>
+  );
+}
+
+/** The trade tray, mounted once beside the signed-in app stack; nothing shows while the customer's accounts load or when they fail. */
+export function GlobalTradeScreen() {
+  return (
+    <NetworkBoundary fallback={null} errorFallback={null}>
+      <GlobalTradeScreenTray />
+    </NetworkBoundary>
+  );
+}
+
