@@ -64,7 +64,7 @@ async function dragSecondAboveFirst(page: Page): Promise<void> {
   const y = box.y + box.height / 2;
   await page.mouse.move(x, y);
   await page.mouse.down();
-  await waitFor('the row to lift', async () => ((await second.getAttribute('aria-selected')) === 'true' ? true : undefined));
+  await waitFor('the row to lift', async () => ((await second.getAttribute('data-held')) === 'true' ? true : undefined));
   const steps = 12;
   for (let step = 1; step <= steps; step += 1) {
     await page.mouse.move(x, y - (box.height * 1.2 * step) / steps);

@@ -136,6 +136,14 @@ type SortableItemProps = {
  * One cell of the list: held after `HOLD_MS` without moving more than `HOLD_MAX_DISTANCE`, then dragged. A shorter
  * tap never activates the drag and reaches the cell's own press handling.
  */
+/**
+ * Marks the held cell for the browser as a data attribute (`data-held`): a plain view may not carry a selection
+ * state for assistive technology, and the lift is a visual cue only.
+ */
+function heldMarker(held: boolean): object {
+  return Platform.OS === 'web' ? { dataSet: { held: held ? 'true' : 'false' } } : {};
+}
+
 export function SortableItem({ index, animated, held, onLayout, onHold, onDestination, onRelease, children }: SortableItemProps) {
   const { heldIndex, lastHeld, heldY, heldHeight, translateY, cells, listHeight } = animated;
   const styles = useSortableItemStyles(index, animated);
@@ -190,7 +198,7 @@ export function SortableItem({ index, animated, held, onLayout, onHold, onDestin
         onLayout={handleLayout}
         style={styles.transform}
         testID={`SortableItem-${index}`}
-        aria-selected={held}
+        {...heldMarker(held)}
       >
         <View style={[StyleSheet.absoluteFill, { zIndex: 0 }]} pointerEvents="none">
           <Reanimated.View style={styles.selectedBackground} />
