@@ -74,7 +74,7 @@ describe('the assets tab', () => {
       await expectAccessible(page, 'the assets tab of a new customer');
 
       await page.getByTestId('nux.add_payment_method').click();
-      await expectScreen(page, 'shell.placeholder.AddPaymentMethodModalStack');
+      await expectScreen(page, 'AddPaymentMethodScreen');
       assert.deepEqual(errors, []);
     });
   });

@@ -23,14 +23,14 @@ describe('linking a bank account by hand at the stand-in', () => {
     expect(await listed()).toMatchObject({ verified: false, cdv_status: null });
 
     // Amounts before the deposits are paid are refused.
-    expect((await postJson(url(`/v2/payment-methods/${id}/complete-ach-cdv`), { amount1: '120', amount2: '7' }, auth)).status).toBe(400);
+    expect((await postJson(url(`/v2/payment-methods/${id}/complete-ach-cdv`), { amount_1: '120', amount_2: '7' }, auth)).status).toBe(400);
     expect((await postJson(url(`/v2/payment-methods/${id}/start-ach-verification`), { verification_method: 'cdv' }, auth)).status).toBe(200);
     const control = (await getJson(url('/__control/linked-bank-accounts'))).body as { accounts: { id: string; deposits: string[]; cdvStatus: string }[] };
     expect(control.accounts).toEqual([expect.objectContaining({ id, deposits: ['1.20', '0.07'], cdvStatus: 'in_progress' })]);
 
     // "1.2" read as 12 cents is not the deposit of 1.20.
-    expect((await postJson(url(`/v2/payment-methods/${id}/complete-ach-cdv`), { amount1: '12', amount2: '7' }, auth)).body).toMatchObject({ errors: [{ id: 'invalid_amounts' }] });
-    expect((await postJson(url(`/v2/payment-methods/${id}/complete-ach-cdv`), { amount1: '007', amount2: '120' }, auth)).status).toBe(200);
+    expect((await postJson(url(`/v2/payment-methods/${id}/complete-ach-cdv`), { amount_1: '12', amount_2: '7' }, auth)).body).toMatchObject({ errors: [{ id: 'invalid_amounts' }] });
+    expect((await postJson(url(`/v2/payment-methods/${id}/complete-ach-cdv`), { amount_1: '007', amount_2: '120' }, auth)).status).toBe(200);
     expect(await listed()).toMatchObject({ verified: true, cdv_status: 'completed' });
   });
 

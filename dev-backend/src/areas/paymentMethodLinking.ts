@@ -125,7 +125,8 @@ export function registerPaymentMethodLinking(router: Router): void {
     if (!account) return sendError(ctx.res, 404, 'not_found', 'Payment method not found');
     if (account.cdvStatus !== 'in_progress' || !account.deposits) return sendError(ctx.res, 400, 'invalid_request', 'No verification is in progress for this bank account');
     const body = await readJson(ctx.req);
-    const typed = isRecord(body) ? [body.amount1, body.amount2].map((a) => (typeof a === 'string' && /^[0-9]+$/.test(a) ? String(Number(a)) : '')) : [];
+    // The app's REST client writes the amounts' keys as "amount_1" and "amount_2".
+    const typed = isRecord(body) ? [body.amount_1, body.amount_2].map((a) => (typeof a === 'string' && /^[0-9]+$/.test(a) ? String(Number(a)) : '')) : [];
     const expected = [...account.deposits].sort();
     if (typed.length !== 2 || [...typed].sort().join() !== expected.join()) {
       return sendError(ctx.res, 400, 'invalid_amounts', 'The amounts you entered do not match our deposits. Please try again.');

@@ -85,7 +85,16 @@ export function availablePaymentMethods(userId: string | undefined, transferType
   const all: AvailablePaymentMethodFixture[] = availablePaymentMethodsByUser[userId] ?? defaultAvailablePaymentMethods;
   return all
     .filter((method) => !transferType || (method.supports as string[]).includes(transferType))
-    .map((method) => ({ id: `AvailablePaymentMethod:${userId}:${method.type}`, type: method.type, supports: method.supports }));
+    .map((method) => ({
+      id: `AvailablePaymentMethod:${userId}:${method.type}`,
+      type: method.type,
+      supports: method.supports,
+      name: method.name ?? method.type,
+      buyingPower: method.buyingPower ? { text: method.buyingPower } : null,
+      description: method.description ?? null,
+      recommended: method.recommended ?? false,
+      requirements: method.requirements ?? [],
+    }));
 }
 
 /** The payment-method list (filtered by `transfer_type`), and the wallet verification of an Apple Pay method. */

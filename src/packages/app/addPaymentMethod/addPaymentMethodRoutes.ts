@@ -1,3 +1,5 @@
+import type { AvailablePaymentMethodsOptions } from '../paymentMethods';
+
 /** Verifying a payment method by its two test amounts: started, under way, finished. */
 export type CdvVerificationModalStackParamList = {
   CdvVerification: { paymentMethodType: 'Card' | 'BankAccount'; paymentMethodId: string } | undefined;
@@ -17,4 +19,17 @@ export type BankAccountModalStackParamList = {
   BankAccountDetailsHelp: undefined;
   AddPaymentMethodSuccess: CdvVerificationModalStackParamList['AddPaymentMethodSuccess'];
   BankAccountCdvInstructions: undefined;
+};
+
+/** What the add-payment-method flow is opened with: where from, and for which account and kind of transfer. */
+export type AddPaymentMethodParams = { entryPoint?: string; availablePaymentMethodsOptions?: AvailablePaymentMethodsOptions } | undefined;
+
+/** Adding a payment method: the choice of kinds, the notice that a transfer lacks one, and the linking roads. */
+export type AddPaymentMethodModalStackParamList = {
+  AddPaymentMethod: AddPaymentMethodParams;
+  AddPaymentMethodSuccess: CdvVerificationModalStackParamList['AddPaymentMethodSuccess'];
+  AddCard: { cardType: string; cardId?: string; transferType?: string } | undefined;
+  CdvVerification: CdvVerificationModalStackParamList['CdvVerification'];
+  MissingPaymentMethod: { accountId?: string; transferType?: 'buy' | 'sell' | 'deposit' | 'withdrawal' } | undefined;
+  BankAccountDetailsHelp: undefined;
 };

@@ -17,3 +17,7 @@ export { CdvVerificationForm } from './cdv/CdvVerificationForm';
 export { cdvAmountToCents, isCdvAmount, isCdvChar } from './cdv/cdvAmounts';
 export { AddPaymentMethodSuccessScreen } from './cdv/AddPaymentMethodSuccessScreen';
 export { HeroScreenLayout } from './HeroScreenLayout';
+export { AddPaymentMethodFlow, addPaymentMethodStack } from './addFlow/addPaymentMethodStack';
+export { AddPaymentMethodScreen } from './addFlow/AddPaymentMethodScreen';
+export { MissingPaymentMethodScreen } from './addFlow/MissingPaymentMethodScreen';
+export { useRouteToPaymentMethodRequirements } from './addFlow/useRouteToPaymentMethodRequirements';

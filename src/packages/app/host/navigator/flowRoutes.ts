@@ -6,7 +6,7 @@ import type { PinStackParamList } from '../../pin/PinStack';
 import type { OAuthStackParamList } from '../../signIn/routes';
 import type { ReceiveFlowParamList } from '../../receive/receiveRoutes';
 import type { SendFlowParamList } from '../../send/sendRoutes';
-import type { BankAccountModalStackParamList, CdvVerificationModalStackParamList } from '../../addPaymentMethod/addPaymentMethodRoutes';
+import type { AddPaymentMethodModalStackParamList, AddPaymentMethodParams, BankAccountModalStackParamList, CdvVerificationModalStackParamList } from '../../addPaymentMethod/addPaymentMethodRoutes';
 import type { AssetSelectorParams, BuyModalStackParamList, TradeCurrency } from '../../buy/buyRoutes';
 import type { OnboardingParams } from '../onboarding/onboardingRoutes';
 
@@ -42,6 +42,8 @@ export const FLOW_SCHEMAS = {
   }),
   ConvertInput: p.record({ sourceAssetSymbol: p.optional(text()), sourceAssetId: p.optional(text()), targetAssetSymbol: p.optional(text()), targetAssetId: p.optional(text()) }),
   CheckoutDepositStatus: p.record({ accountId: p.string(), transferId: p.string() }),
+  // A restored verification opens again on the method it was verifying.
+  CdvVerification: p.record({ paymentMethodType: p.oneOf(['Card', 'BankAccount']), paymentMethodId: text() }),
   LoyaltyCampaign: p.record({ url: text(), headerTitle: p.string() }),
   Tutorial: p.record({ tutorialName: text(), assetId: p.optional(text()) }),
   BorrowDeeplinkRouter: p.record({ routeTo: p.oneOf(['create', 'makePayment', 'addCollateral', 'borrow']), source: text() }),
@@ -95,14 +97,6 @@ export type KestrovaCardModalStackParamList = {
   BannedCardScreen: undefined;
 };
 export type ConvertModalStackParamList = { ConvertInput: Params<'ConvertInput'> | undefined };
-/** What the add-payment-method flow is opened with: where from, and for which account and kind of transfer. */
-export type AddPaymentMethodParams = { entryPoint?: string; availablePaymentMethodsOptions?: { accountId?: string; transferType?: 'buys' | 'sells' | 'deposits' | 'withdrawals' } } | undefined;
-/** Adding a payment method: the choice of kinds, the notice that a transfer lacks one, and linking a card. */
-export type AddPaymentMethodModalStackParamList = {
-  AddPaymentMethod: AddPaymentMethodParams;
-  MissingPaymentMethod: { accountId?: string; transferType?: 'buy' | 'sell' | 'deposit' | 'withdrawal' } | undefined;
-  AddCard: { cardType: string; cardId?: string } | undefined;
-};
 /** Where a committed deposit or withdrawal is followed to its end. */
 export type FiatTransferFinishedParams = { accountId: string; transferId: string; transferType: 'deposit' | 'withdrawal'; transferSource?: string };
 export type DepositModalStackParamList = {
@@ -140,7 +134,7 @@ export type SettingsScreensParamList = {
 };
 
 /** Verifying a payment method by its test amounts and linking a bank by hand are the add-payment-method feature's lists. */
-export type { BankAccountModalStackParamList, CdvVerificationModalStackParamList };
+export type { AddPaymentMethodModalStackParamList, AddPaymentMethodParams, BankAccountModalStackParamList, CdvVerificationModalStackParamList };
 /** Verifying a payment method by re-linking its bank, or by its e-mail. */
 export type RelinkPlaidModalStackParamList = { RelinkBankAccount: { paymentMethodId: string } | undefined };
 /** The bank's picker record, as the verification screen reads it. */

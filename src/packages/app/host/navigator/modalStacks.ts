@@ -48,7 +48,7 @@ export const MODAL_STACKS: readonly ModalStackEntry[] = [
   stack('ReceiveModalStack', 'Receive', () => import('../../receive').then((m) => m.ReceiveModalStack)),
   flow('ConvertModalStack', 'ConvertInput'),
   stack('DepositModalStack', 'DepositInput', () => import('../../fiatTransfers').then((m) => m.DepositModalStack)),
-  flow('AddPaymentMethodModalStack', 'AddPaymentMethod'),
+  stack('AddPaymentMethodModalStack', 'AddPaymentMethod', () => import('../../addPaymentMethod').then((m) => m.addPaymentMethodStack)),
   stack('CdvVerificationModalStack', 'CdvVerification', () => import('../../addPaymentMethod').then((m) => m.cdvVerificationStack)),
   flow('BankAccountEmailVerificationModalStack', 'BankAccountEmailVerification'),
   stack('BankAccountModalStack', 'BankAccountLanding', () => import('../../addPaymentMethod').then((m) => m.bankAccountStack)),

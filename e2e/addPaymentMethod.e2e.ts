@@ -1,0 +1,99 @@
+/**
+ * Adding a payment method in the browser: the customer chooses a bank account, links it by hand (the browser has
+ * no instant bank linking) with a routing number the stand-in knows, gets past a failed start of the test deposits
+ * without a second account being made, and later confirms the two deposits the stand-in paid.
+ */
+import assert from 'node:assert/strict';
+import { describe, it } from 'node:test';
+
+import type { Page } from 'playwright-core';
+
+import { expectAccessible, expectScreen } from './support/accessibility';
+import { setUpHarness } from './support/harness';
+import { control, seedNavigationState, standInRequests, waitFor, watchErrors } from './support/page';
+
+const harness = setUpHarness();
+
+/** The element shown now: screens left behind in the stack stay in the page, hidden. */
+const visible = (page: Page, testId: string) => page.getByTestId(testId).filter({ visible: true }).first();
+
+type Linked = { id: string; customerName: string; accountType: string; routingNumber: string; cdvStatus: string | null; deposits: string[] | null };
+async function linkedAccounts(): Promise<Linked[]> {
+  const res = await fetch(`${harness.standInUrl()}/__control/linked-bank-accounts`);
+  return ((await res.json()) as { accounts: Linked[] }).accounts;
+}
+
+const posts = async (pattern: RegExp) => (await standInRequests(harness.standInUrl())).filter((r) => r.method === 'POST' && pattern.test(r.path)).length;
+
+async function type(page: Page, testId: string, text: string) {
+  const input = visible(page, testId);
+  await input.click();
+  await input.fill(text);
+}
+
+describe('adding a bank account in the browser', () => {
+  it('links a US bank by hand, survives a failed start of the deposits, and verifies it with the deposits paid', async () => {
+    await control(harness.standInUrl(), { action: 'load', fixtureSet: 'signedIn' });
+    await harness.withPage('add-bank-account', async (page) => {
+      const errors = watchErrors(page);
+      // The checklist's link to adding a payment method, as the account checklist opens it.
+      await page.goto(`${harness.appUrl()}/checklist/add-payment-method`);
+      await expectScreen(page, 'AddPaymentMethodScreen');
+      await visible(page, 'AddPaymentMethod.ach_bank_account').getByText('Bank account').waitFor();
+      await expectAccessible(page, 'the payment-method chooser');
+      await visible(page, 'AddPaymentMethod.ach_bank_account').click();
+
+      await expectScreen(page, 'BankAccountLandingScreen');
+      await visible(page, 'BankAccountLanding.primary').click();
+      await type(page, 'BankAccountFullName.input', 'Alex Sample');
+      await visible(page, 'BankAccountFullName.continue').click();
+      await visible(page, 'BankAccountType.checking').click();
+
+      await type(page, 'routing-number', '123456789');
+      await visible(page, 'BankAccountRoutingScreen').getByText('Must be a valid routing number').waitFor();
+      await type(page, 'routing-number', '123456780');
+      await visible(page, 'RoutingNumberForm.bankName').getByText('First Sample Bank').waitFor();
+      await visible(page, 'RoutingNumberForm.continue').click();
+      await type(page, 'account-number', '000111222333');
+
+      await control(harness.standInUrl(), { action: 'fault', fault: { path: '/v2/payment-methods/pm-linked-0001/start-ach-verification', method: 'POST', kind: 'status', status: 500, count: 1 } });
+      await visible(page, 'AccountNumberForm.continue').click();
+      const tray = page.getByTestId('AlertTray').last();
+      // The app's own words for a server failure.
+      await tray.getByText(/We're looking into it right now/).waitFor();
+      await tray.getByTestId('AlertTray.negative').click();
+      await visible(page, 'AccountNumberForm.continue').click();
+      await expectScreen(page, 'BankAccountCdvInstructionsScreen');
+      assert.equal(await posts(/^\/v2\/payment-methods$/), 1, 'one account is made');
+      assert.equal(await posts(/start-ach-verification$/), 2, 'its deposits are started again');
+      const [linked] = await linkedAccounts();
+      assert.deepEqual(linked && { ...linked, id: undefined }, { id: undefined, customerName: 'Alex Sample', accountType: 'checking', routingNumber: '123456780', cdvStatus: 'in_progress', deposits: ['1.20', '0.07'] });
+      await visible(page, 'BankAccountCdvInstructions.done').click();
+      await visible(page, 'BankAccountCdvInstructionsScreen').waitFor({ state: 'hidden' });
+
+      assert.deepEqual(errors, []);
+    });
+
+    // Days later the app is opened again on that account's verification, as the checklist's step opens it.
+    const [linked] = await linkedAccounts();
+    await harness.withPage('verify-bank-account', async (page) => {
+      const errors = watchErrors(page);
+      await page.goto(harness.appUrl());
+      await expectScreen(page, 'tabs.Home.root');
+      await seedNavigationState(page, {
+        index: 1,
+        routes: [{ name: 'SignedInStack' }, { name: 'CdvVerificationModalStack', state: { routes: [{ name: 'CdvVerification', params: { paymentMethodType: 'BankAccount', paymentMethodId: linked?.id } }] } }],
+      });
+      await page.reload();
+      await expectScreen(page, 'CdvVerificationScreen');
+      await type(page, 'CdvVerificationForm.amount1', '1.2');
+      await type(page, 'CdvVerificationForm.amount2', '.07');
+      await visible(page, 'VerifyCdvButton').click();
+      await expectScreen(page, 'AddPaymentMethodSuccessScreen');
+      await waitFor('the account verified', async () => ((await linkedAccounts())[0]?.cdvStatus === 'completed' ? true : undefined));
+      await visible(page, 'AddPaymentMethodSuccess.done').click();
+      await visible(page, 'AddPaymentMethodSuccessScreen').waitFor({ state: 'hidden' });
+      assert.deepEqual(errors, []);
+    });
+  });
+});

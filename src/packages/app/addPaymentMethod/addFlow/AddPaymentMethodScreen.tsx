@@ -1,0 +1,100 @@
+import { useCallback } from 'react';
+import { useFocusEffect } from '@react-navigation/native';
+import { defineMessages, useIntl } from 'react-intl';
+
+import { graphql, useLazyLoadQuery } from '@kestrova/data-layer';
+import { HStack, TextBody, TextHeadline, TextLabel2, VStack, gutter } from '@kestrova/vrd-mobile';
+
+import { assertPresence } from '../../accounts';
+import { StatusAlertsSection } from '../../home';
+import { useParams } from '../../navigation/useStackNavigation';
+import { PaymentMethodTypeIcon } from '../../paymentMethods';
+import { Screen } from '../../shell/screen/Screen';
+import { ScreenBoundary } from '../../shell/screen/ScreenBoundary';
+import { Analytics } from '../../shell/telemetry/Analytics';
+import { useDepositMessage } from '../../trading';
+import { useEntryPoint } from './AddPaymentMethodPressable';
+import { AvailablePaymentMethodItem } from './AvailablePaymentMethodItem';
+import type { AddPaymentMethodScreenQuery } from './__generated__/AddPaymentMethodScreenQuery.graphql';
+
+const messages = defineMessages({
+  addAPaymentMethod: { id: 'AddPaymentMethodScreen.addAPaymentMethod', defaultMessage: 'Add a payment method', description: 'Title of the payment-method chooser' },
+  recommended: { id: 'AddPaymentMethodScreen.recommended', defaultMessage: 'Recommended', description: 'Pill on the method the backend recommends' },
+});
+
+const query = graphql`
+  query AddPaymentMethodScreenQuery($accountId: Uuid, $transferType: String) {
+    viewer {
+      availablePaymentMethods(accountUuid: $accountId, transferType: $transferType) {
+        id
+        type
+        name
+        buyingPower {
+          text
+        }
+        description
+        recommended
+        supports
+        requirements
+      }
+    }
+  }
+`;
+
+function AvailableMethods() {
+  const intl = useIntl();
+  const { availablePaymentMethodsOptions: options } = useParams<'AddPaymentMethod'>();
+  const variables = { accountId: options?.accountId ?? null, transferType: options?.transferType ?? null };
+  const { viewer } = useLazyLoadQuery<AddPaymentMethodScreenQuery>(query, variables, { fetchPolicy: 'store-and-network' });
+  const methods = assertPresence(viewer.availablePaymentMethods ?? null);
+  return (
+    <VStack>
+      {methods.map((method) =>
+        method ? (
+          <AvailablePaymentMethodItem key={method.type ?? method.id} method={method} options={options}>
+            <HStack gap={2} spacingHorizontal={gutter} spacingVertical={2} alignItems="center">
+              <PaymentMethodTypeIcon type={method.type} />
+              <VStack flexShrink={1}>
+                <TextHeadline>{method.name ?? ''}</TextHeadline>
+                {method.buyingPower?.text ? <TextLabel2 color="foregroundMuted">{method.buyingPower.text}</TextLabel2> : null}
+                {method.description ? <TextBody color="foregroundMuted">{method.description}</TextBody> : null}
+              </VStack>
+              {method.recommended ? <TextLabel2 color="positive">{intl.formatMessage(messages.recommended)}</TextLabel2> : null}
+            </HStack>
+          </AvailablePaymentMethodItem>
+        ) : null,
+      )}
+    </VStack>
+  );
+}
+
+function AddPaymentMethodContent() {
+  const intl = useIntl();
+  const { availablePaymentMethodsOptions: options } = useParams<'AddPaymentMethod'>();
+  const entryPoint = useEntryPoint();
+  const depositMessages = useDepositMessage();
+  useFocusEffect(
+    useCallback(() => {
+      Analytics.trackNotValid('payment_method_add_modal', { componentType: 'modal', loggingId: 'd65af51e-246b-4bbd-a78c-4876568646d1', entry_point: entryPoint });
+    }, [entryPoint]),
+  );
+  const title =
+    options?.transferType === 'deposits' ? intl.formatMessage(depositMessages.chooseADepositMethod) : intl.formatMessage(messages.addAPaymentMethod);
+  return (
+    <Screen testID="AddPaymentMethodScreen" navHeader={{ title }}>
+      <StatusAlertsSection view="ADD_PAYMENT" />
+      <ScreenBoundary>
+        <AvailableMethods />
+      </ScreenBoundary>
+    </Screen>
+  );
+}
+
+/** The kinds of payment method the backend offers for a transfer, each leading into its linking road. */
+export function AddPaymentMethodScreen() {
+  return (
+    <ScreenBoundary>
+      <AddPaymentMethodContent />
+    </ScreenBoundary>
+  );
+}

@@ -1,0 +1,80 @@
+import type { ReactNode } from 'react';
+import { Pressable } from 'react-native';
+
+import { useModal } from '../../navigation/useStackNavigation';
+import { type AvailablePaymentMethodsOptions, useDepositRouting, usePaymentMethods } from '../../paymentMethods';
+import { Experiments } from '../../shell/experiments/Experiments';
+import { useIsTreatment } from '../../shell/experiments/useIsTreatment';
+import { useKillSwitch } from '../../shell/killSwitches/ClientKillSwitchProvider';
+import { BankLinking } from '../../platform/bankLinking';
+import { AddPaymentMethodPressable } from './AddPaymentMethodPressable';
+import { type LinkingAction, type OfferedMethod, linkingActionFor } from './linkingActions';
+import { useRouteToPaymentMethodRequirements } from './useRouteToPaymentMethodRequirements';
+
+type CellProps = { type: string; children?: ReactNode; testID: string };
+
+function RequirementCell({ requirement, ...props }: CellProps & { requirement: string }) {
+  const [, route] = useRouteToPaymentMethodRequirements(requirement);
+  return <AddPaymentMethodPressable {...props} onPress={route} />;
+}
+
+/**
+ * Links a bank account instantly through the vendor's flow where the device has it; otherwise, as when the
+ * customer leaves that flow without a link, offers linking the account by hand.
+ */
+function LinkPlaidCell(props: CellProps) {
+  const bankAccount = useModal('BankAccountModalStack');
+  return (
+    <AddPaymentMethodPressable
+      {...props}
+      onPress={() => {
+        // The vendor's flow is not part of this build on any platform (see `BankLinking`).
+        if (!BankLinking.isAvailable()) bankAccount.present('BankAccountLanding');
+      }}
+    />
+  );
+}
+
+/** For a deposit: an account already linked goes straight to the deposit input; else a bank is linked first. */
+function DepositBankAccountCell({ accountId, ...props }: CellProps & { accountId: string }) {
+  const linked = usePaymentMethods({ accountId, transferType: 'deposit' }).find((m) => m.type === 'ach_bank_account');
+  const { routeToInputScreen } = useDepositRouting({ accountId });
+  if (!linked) return <LinkPlaidCell {...props} />;
+  return (
+    <Pressable testID={props.testID} accessibilityRole="button" onPress={() => routeToInputScreen(linked.id)}>
+      {props.children}
+    </Pressable>
+  );
+}
+
+function Cell({ action, ...props }: CellProps & { action: LinkingAction }) {
+  switch (action.kind) {
+    case 'requirement':
+      return <RequirementCell {...props} requirement={action.requirement} />;
+    case 'linkBank':
+      return <LinkPlaidCell {...props} />;
+    case 'depositBank':
+      return <DepositBankAccountCell {...props} accountId={action.accountId} />;
+    case 'hidden':
+      return null;
+    default:
+      // Kinds whose linking road this app does not carry are listed and do nothing.
+      return <>{props.children}</>;
+  }
+}
+
+/** The row of one offered method, wrapped in the cell that starts its linking road. */
+export function AvailablePaymentMethodItem({ method, options, children }: { method: OfferedMethod; options: AvailablePaymentMethodsOptions | undefined; children?: ReactNode }) {
+  const switches = {
+    killQuickDeposit: useKillSwitch('kill_quick_deposit'),
+    killZenginWithdrawal: useKillSwitch('kill_zengin_withdrawal'),
+    killGiftCard: useKillSwitch('kill_gift_card'),
+    giftCardTreatment: useIsTreatment(Experiments.apr_2021_rn_prizeout),
+  };
+  const type = method.type ?? '';
+  return (
+    <Cell type={type} testID={`AddPaymentMethod.${type}`} action={linkingActionFor(method, options, switches)}>
+      {children}
+    </Cell>
+  );
+}

@@ -1,0 +1,37 @@
+import type { ComponentType } from 'react';
+import { createStackNavigator } from '@react-navigation/stack';
+
+import { defaultStackScreenOptions } from '../../shell/appearance/stackScreenOptions';
+import type { AddPaymentMethodModalStackParamList } from '../addPaymentMethodRoutes';
+import { BankAccountDetailsHelpScreen } from '../bankAccount/BankAccountDetailsHelpScreen';
+import { AddPaymentMethodSuccessScreen } from '../cdv/AddPaymentMethodSuccessScreen';
+import { CdvVerificationScreen } from '../cdv/CdvVerificationScreen';
+import type { AnyStack } from '../cdv/cdvVerificationStack';
+import { AddPaymentMethodScreen } from './AddPaymentMethodScreen';
+import { MissingPaymentMethodScreen } from './MissingPaymentMethodScreen';
+
+type FlowRoute = Exclude<keyof AddPaymentMethodModalStackParamList, 'AddCard'>;
+
+const SCREENS: Record<FlowRoute, ComponentType> = {
+  AddPaymentMethod: AddPaymentMethodScreen,
+  AddPaymentMethodSuccess: AddPaymentMethodSuccessScreen,
+  CdvVerification: CdvVerificationScreen,
+  MissingPaymentMethod: MissingPaymentMethodScreen,
+  BankAccountDetailsHelp: BankAccountDetailsHelpScreen,
+};
+
+/** The add-payment-method routes in their fixed order, for any stack that carries the flow. */
+export function AddPaymentMethodFlow(Stack: AnyStack) {
+  return (Object.keys(SCREENS) as FlowRoute[]).map((name) => <Stack.Screen key={name} name={name} component={SCREENS[name]} />);
+}
+
+const Stack = createStackNavigator<AddPaymentMethodModalStackParamList>();
+
+/** The add-payment-method modal, opened on the chooser unless presented on another of its screens. */
+export function addPaymentMethodStack() {
+  return (
+    <Stack.Navigator initialRouteName="AddPaymentMethod" screenOptions={defaultStackScreenOptions}>
+      {AddPaymentMethodFlow(Stack as unknown as AnyStack)}
+    </Stack.Navigator>
+  );
+}

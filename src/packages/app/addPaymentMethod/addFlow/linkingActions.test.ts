@@ -1,0 +1,24 @@
+import { type LinkingSwitches, linkingActionFor } from './linkingActions';
+
+const off: LinkingSwitches = { killQuickDeposit: false, killZenginWithdrawal: false, killGiftCard: false, giftCardTreatment: true };
+const deposits = { accountId: 'acct-usd', transferType: 'deposits' as const };
+
+describe('what a row of the chooser does', () => {
+  it.each([
+    ['a bank account with no options', { type: 'ach_bank_account' }, undefined, off, { kind: 'linkBank' }],
+    ['a bank account for deposits to an account', { type: 'ach_bank_account' }, deposits, off, { kind: 'depositBank', accountId: 'acct-usd' }],
+    ['a bank account for deposits without an account', { type: 'ach_bank_account' }, { transferType: 'deposits' as const }, off, { kind: 'linkBank' }],
+    ['a bank account that needs an identity check', { type: 'ach_bank_account', requirements: ['jumio'] }, deposits, off, { kind: 'requirement', requirement: 'jumio' }],
+    ['a card', { type: 'worldpay_card' }, { transferType: 'buys' as const }, off, { kind: 'addCard' }],
+    ['a card behind two requirements', { type: 'worldpay_card', requirements: [null, 'idology', 'jumio'] }, undefined, off, { kind: 'requirement', requirement: 'idology' }],
+    ['a European bank that needs an identity check', { type: 'sepa_bank_account', requirements: ['jumio'] }, undefined, off, { kind: 'requirement', requirement: 'jumio' }],
+    ['PayPal for buys', { type: 'paypal_account', supports: ['buys'] }, { transferType: 'buys' as const }, off, { kind: 'payPal', supportsPayIns: true, isDeposit: false, accountId: undefined }],
+    ['PayPal for payouts only', { type: 'paypal_account', supports: ['withdrawals'] }, deposits, off, { kind: 'payPal', supportsPayIns: false, isDeposit: true, accountId: 'acct-usd' }],
+    ['an unknown kind', { type: 'carrier_pigeon' }, undefined, off, { kind: 'inert' }],
+    ['quick deposit while killed', { type: 'qd', requirements: ['jumio'] }, deposits, { ...off, killQuickDeposit: true }, { kind: 'hidden' }],
+    ['Zengin while killed', { type: 'zengin_withdrawal' }, undefined, { ...off, killZenginWithdrawal: true }, { kind: 'hidden' }],
+    ['a gift card outside the treatment', { type: 'gift_card' }, undefined, { ...off, giftCardTreatment: false }, { kind: 'hidden' }],
+    ['a gift card while killed', { type: 'gift_card' }, undefined, { ...off, killGiftCard: true }, { kind: 'hidden' }],
+    ['a gift card in the treatment', { type: 'gift_card' }, undefined, off, { kind: 'inert' }],
+  ])('%s', (_case, method, options, switches, action) => expect(linkingActionFor(method, options, switches)).toEqual(action));
+});

@@ -1,0 +1,41 @@
+import type { AvailablePaymentMethodsOptions } from '../../paymentMethods';
+
+/** What pressing an offered method's row does, before any screen is involved. */
+export type LinkingAction =
+  | { kind: 'hidden' }
+  | { kind: 'requirement'; requirement: string }
+  | { kind: 'linkBank'; sourceAccountId?: string; sourceTransferType?: 'deposit' }
+  | { kind: 'depositBank'; accountId: string }
+  | { kind: 'addCard' }
+  | { kind: 'payPal'; supportsPayIns: boolean; isDeposit: boolean; accountId?: string }
+  | { kind: 'inert' };
+
+export type OfferedMethod = { readonly type?: string | null; readonly supports?: readonly (string | null | undefined)[] | null; readonly requirements?: readonly (string | null | undefined)[] | null };
+
+/** The switches that hide some kinds of method. */
+export type LinkingSwitches = { killQuickDeposit: boolean; killZenginWithdrawal: boolean; killGiftCard: boolean; giftCardTreatment: boolean };
+
+/**
+ * What a row of the chooser does. Kinds a switch hides are not shown; every other kind meets its first
+ * requirement before anything is linked; kinds whose linking road this app does not carry are shown and inert.
+ */
+export function linkingActionFor(method: OfferedMethod, options: AvailablePaymentMethodsOptions | undefined, switches: LinkingSwitches): LinkingAction {
+  const { type } = method;
+  if (type === 'qd' && switches.killQuickDeposit) return { kind: 'hidden' };
+  if (type === 'zengin_withdrawal' && switches.killZenginWithdrawal) return { kind: 'hidden' };
+  if (type === 'gift_card' && (switches.killGiftCard || !switches.giftCardTreatment)) return { kind: 'hidden' };
+  const requirement = method.requirements?.find((r): r is string => typeof r === 'string' && r !== '');
+  if (requirement) return { kind: 'requirement', requirement };
+  const forDeposit = options?.transferType === 'deposits';
+  switch (type) {
+    case 'ach_bank_account':
+      if (forDeposit && options?.accountId) return { kind: 'depositBank', accountId: options.accountId };
+      return { kind: 'linkBank' };
+    case 'worldpay_card':
+      return { kind: 'addCard' };
+    case 'paypal_account':
+      return { kind: 'payPal', supportsPayIns: (method.supports ?? []).some((s) => s === 'deposits' || s === 'buys'), isDeposit: forDeposit, accountId: options?.accountId };
+    default:
+      return { kind: 'inert' };
+  }
+}
