@@ -80,10 +80,15 @@ describe('the asset page', () => {
       await titleIs(page, '$43,125.17');
 
       // Wallet first, then the vault (the larger of the other accounts), then the collateral.
-      const rows = await page.locator('[data-testid^="AccountsSection.account."]').evaluateAll((cells) => cells.map((cell) => cell.getAttribute('data-testid')));
-      const ids = [...new Set(rows)].filter((id) => id && /^AccountsSection\.account\.[^.]+$/.test(id)).map((id) => id!.replace('AccountsSection.account.', ''));
       const byName = (name: string) => customerAccounts.find((a) => a.name === name)!.id;
-      assert.deepEqual(ids, [byName('BTC Wallet'), byName('BTC Vault'), byName('BTC Collateral')]);
+      const expected = [byName('BTC Wallet'), byName('BTC Vault'), byName('BTC Collateral')];
+      // The section draws once the accounts are read: its rows are taken once all of them are there.
+      const ids = await waitFor('the accounts in the asset', async () => {
+        const rows = await page.locator('[data-testid^="AccountsSection.account."]').evaluateAll((cells) => cells.map((cell) => cell.getAttribute('data-testid')));
+        const listed = [...new Set(rows)].filter((id) => id && /^AccountsSection\.account\.[^.]+$/.test(id)).map((id) => id!.replace('AccountsSection.account.', ''));
+        return listed.length >= expected.length ? listed : undefined;
+      });
+      assert.deepEqual(ids, expected);
       await page.getByTestId('accounts.account.trade_button').first().waitFor({ state: 'visible' });
       // Below them, in their turn, the first three assets correlated with BTC, and the disclaimer last.
       await asset(page).getByTestId('CorrelatedAssetCell-asset-doge').waitFor({ state: 'attached' });

@@ -15,6 +15,7 @@ import { recordConsole, tabRoot } from './support/page';
 
 /** The first request makes Metro bundle the app. */
 const FIRST_SCREEN_TIMEOUT_MS = 180_000;
+const FIRST_OPEN_TIMEOUT_MS = 60_000;
 
 /**
  * Console messages a round may print, each with why it may stand. Everything else that is a warning or an
@@ -64,9 +65,10 @@ describe('a first run', () => {
       await page.getByTestId('SignInButton').click();
       await expectScreen(page, 'tabs.Home.root');
 
+      // Each tab's code loads on its first open, which takes longer than a screen change on a busy machine.
       for (const tab of ['Portfolio', 'Prices', 'Settings', 'Home']) {
         await page.getByTestId(`${tab}TabButton`).click();
-        await expectScreen(page, tabRoot(tab));
+        await expectScreen(page, tabRoot(tab), FIRST_OPEN_TIMEOUT_MS);
       }
 
       await page.getByTestId('Home-HamburgerMenu').click();

@@ -62,6 +62,10 @@ async function dragSecondAboveFirst(page: Page): Promise<void> {
   assert.ok(box);
   const x = box.x + box.width / 2;
   const y = box.y + box.height / 2;
+  // Nothing may cover the row where the finger goes down (the start-up splash stays over the tabs while it loads).
+  await waitFor('the row to be in front', async () =>
+    (await page.evaluate(([px, py]) => document.elementFromPoint(px ?? 0, py ?? 0)?.closest('[data-testid="SortableItem-1"]') != null, [x, y])) ? true : undefined,
+  );
   await page.mouse.move(x, y);
   await page.mouse.down();
   await waitFor('the row to lift', async () => ((await second.getAttribute('data-held')) === 'true' ? true : undefined));
