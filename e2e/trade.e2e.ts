@@ -56,7 +56,9 @@ describe('the trade tab in the browser', () => {
       await page.getByTestId('SeeAllButton-button').waitFor({ state: 'visible' });
 
       await swipeLeft(page);
-      await expectScreen(page, 'AssetSummaryCell-ETH');
+      // The home tab's watch list stays mounted, hidden, under this tab with the same ids: wait for the shown one.
+      await page.getByTestId('AssetSummaryCell-ETH').filter({ visible: true }).first().waitFor({ state: 'visible' });
+      await expectAccessible(page, 'the trade tab\'s watch list');
       await page.waitForFunction(() => document.querySelector('[data-testid="TradeTabBar-watchlist"]')?.getAttribute('aria-selected') === 'true');
 
       await page.getByTestId('SearchBar-TextInput').click();
