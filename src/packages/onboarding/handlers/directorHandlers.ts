@@ -7,6 +7,7 @@ import type { HandlerContext } from '../director/createDirector';
 import { pushNextRequirement } from '../navigation/nextRequirement';
 import { OnboardingExperienceTypes as Names } from '../registry/registry';
 import { onPhoneComplete, onVerifyPhoneComplete } from './phoneHandlers';
+import { onAlertComplete, onNationalityComplete, onTOSComplete, onUnhandledRequirementComplete } from './profileHandlers';
 import { onSignUpComplete } from './signUpHandlers';
 
 export type CompleteHandler = (context: HandlerContext) => unknown;
@@ -14,17 +15,12 @@ export type WillMountHandler = (context: HandlerContext, country: { countryCode:
 
 /** The next requirement on top, with the current experience's error list. */
 const continueWithNextRequirement: CompleteHandler = (context) => pushNextRequirement(context, context.setErrors);
-/** The nationality, alert and terms steps end onboarding without the success experience when nothing follows. */
-const continueWithoutSuccessScreen: CompleteHandler = (context) => pushNextRequirement(context, context.setErrors, true);
-
-/** The director could not map the backend's answer to an experience: onboarding ends as a failure. */
-const onUnhandledRequirementComplete: CompleteHandler = (context) => context.onFailure({ status: 'unrecognized_next_requirement', message: 'Unrecognized next requirement' });
 
 export const completeHandlers: Readonly<Record<string, CompleteHandler>> = {
   [Names.SIGN_UP_EXPERIENCE]: onSignUpComplete,
   [Names.PHONE_EXPERIENCE]: onPhoneComplete,
   [Names.VERIFY_PHONE_EXPERIENCE]: onVerifyPhoneComplete,
-  [Names.NATIONALITY_EXPERIENCE]: continueWithoutSuccessScreen,
+  [Names.NATIONALITY_EXPERIENCE]: onNationalityComplete,
   [Names.KYC_REFRESH_INDUSTRY_EXPERIENCE]: continueWithNextRequirement,
   [Names.KYC_REFRESH_TRADE_AMOUNT_EXPERIENCE]: continueWithNextRequirement,
   [Names.KYC_REFRESH_WHAT_USE_OF_KESTROVA_EXPERIENCE]: continueWithNextRequirement,
@@ -43,10 +39,10 @@ export const completeHandlers: Readonly<Record<string, CompleteHandler>> = {
   [Names.LIQUID_IDV_EXPERIENCE]: continueWithNextRequirement,
   [Names.POA_EXPERIENCE]: continueWithNextRequirement,
   [Names.POA_CONFIRM_EXPERIENCE]: continueWithNextRequirement,
-  [Names.TOS_EXPERIENCE]: continueWithoutSuccessScreen,
+  [Names.TOS_EXPERIENCE]: onTOSComplete,
   [Names.KYC_REFRESH_EXPERIENCE]: continueWithNextRequirement,
-  [Names.REMEDIATION_ALERT_EXPERIENCE]: continueWithoutSuccessScreen,
-  [Names.KYC_REFRESH_ALERT_EXPERIENCE]: continueWithoutSuccessScreen,
+  [Names.REMEDIATION_ALERT_EXPERIENCE]: onAlertComplete,
+  [Names.KYC_REFRESH_ALERT_EXPERIENCE]: onAlertComplete,
   [Names.UNHANDLED_REQUIREMENT_EXPERIENCE]: onUnhandledRequirementComplete,
   // Until their waits and screens land, the waiting experiences move on when the customer continues.
   [Names.VERIFY_EMAIL_EXPERIENCE]: continueWithNextRequirement,
