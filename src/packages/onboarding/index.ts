@@ -258,7 +258,6 @@ export {
   resolveCountryCode,
 } from './navigation/requirementLoaders';
 export { buildError } from './identity/buildError';
-export { displayNameMapping } from './identity/displayNameMapping';
 export { onAlertComplete, onNationalityComplete, onTOSComplete, onUnhandledRequirementComplete } from './handlers/profileHandlers';
 /** The scene-driven director of the phone and e-mail experiences, and its scenes. */
 export { UMODirector, UnexpectedExperienceError } from './umo/UMODirector';

@@ -45,7 +45,6 @@ export const completeHandlers: Readonly<Record<string, CompleteHandler>> = {
   [Names.KYC_REFRESH_ALERT_EXPERIENCE]: onAlertComplete,
   [Names.UNHANDLED_REQUIREMENT_EXPERIENCE]: onUnhandledRequirementComplete,
   // Until their waits and screens land, the waiting experiences move on when the customer continues.
-  [Names.VERIFY_EMAIL_EXPERIENCE]: continueWithNextRequirement,
   [Names.VERIFY_IDV_EXPERIENCE]: continueWithNextRequirement,
   [Names.VERIFY_LIQUID_EXPERIENCE]: continueWithNextRequirement,
   [Names.PENDING_DOCUMENTS_EXPERIENCE]: continueWithNextRequirement,

@@ -14,7 +14,7 @@ beforeEach(() => {
   mockPushNext.mockClear();
   order.length = 0;
   displayNameMapping.clear();
-  displayNameMapping.fill([{ code: 'DE', displayName: 'Germany' }]);
+  displayNameMapping.set('Germany', 'DE');
 });
 
 const dropped = () => Promise.reject(new TypeError('Network request failed'));

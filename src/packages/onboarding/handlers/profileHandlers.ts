@@ -10,7 +10,7 @@ import { host } from '@kestrova/environment';
 import type { HandlerContext } from '../director/createDirector';
 import type { OnboardingError } from '../director/types';
 import { buildError, errorFields } from '../identity/buildError';
-import { displayNameMapping } from '../identity/displayNameMapping';
+import { countryCodeForDisplayName } from '../identity/displayNameMapping';
 import { pushNextRequirement } from '../navigation/nextRequirement';
 
 const text = (value: unknown) => (typeof value === 'string' ? value : '');
@@ -29,7 +29,7 @@ function errorsOf(result: ApiResult, fallback: OnboardingError): OnboardingError
 export async function onNationalityComplete(context: HandlerContext): Promise<void> {
   context.setIsLoading(true);
   try {
-    const code = displayNameMapping.get(text(context.directorFormData.nationality));
+    const code = countryCodeForDisplayName(text(context.directorFormData.nationality));
     if (!code) throw new Error('Problem finding nationality code');
     const result = await context.authedApiClient.putNationality(code);
     const errors = errorsOf(result, { message: 'Your nationality could not be saved. Please try again.', status: 'nationality_error' });

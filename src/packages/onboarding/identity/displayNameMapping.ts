@@ -1,20 +1,22 @@
 /**
- * Country display names back to their two-letter codes. A country list fills it as it is built, with the names in
- * the language it shows them in; forms that hand on a chosen country's name read the code back here.
+ * The process-wide table from a country's display name, in the language it was shown in, to its two-letter code.
+ * Country lists fill it as they are built, so that a name the customer picked can be sent as its code.
  */
 const codesByDisplayName = new Map<string, string>();
 
 export const displayNameMapping = {
-  /** Records each country's shown name; a later list's name for a code replaces nothing but its own entry. */
-  fill(countries: Iterable<{ code: string; displayName: string }>): void {
-    for (const { code, displayName } of countries) if (displayName !== '' && /^[A-Z]{2}$/.test(code)) codesByDisplayName.set(displayName, code);
+  set(displayName: string, code: string): void {
+    codesByDisplayName.set(displayName, code);
   },
-  /** The code of a shown name; nothing when no list showed that name. */
-  get(displayName: string | undefined): string | undefined {
-    return displayName ? codesByDisplayName.get(displayName) : undefined;
+  get(displayName: string): string | undefined {
+    return codesByDisplayName.get(displayName);
   },
-  /** Forgets every name (tests, and a change of the app's language). */
   clear(): void {
     codesByDisplayName.clear();
   },
 };
+
+/** The code of a picked display name; nothing for a name no country list has shown. */
+export function countryCodeForDisplayName(displayName: string | undefined): string | undefined {
+  return displayName === undefined ? undefined : displayNameMapping.get(displayName);
+}
