@@ -38,8 +38,8 @@ describe('onboarding leads a customer from requirement to requirement', () => {
       // The KYC form of this build is a stand-in: what it would send is marked done at the backend.
       await setOwed([]);
       await page.getByTestId('KYCExperience.continue_button').click();
-      await expectScreen(page, 'SuccessExperience.stub');
-      await page.getByTestId('SuccessExperience.continue_button').click();
+      await expectScreen(page, 'successScreen');
+      await page.getByTestId('successScreen_start_button').click();
       await expectScreen(page, tabRoot('Home'));
       assert.deepEqual(await owed(), []);
       assert.deepEqual(errors, []);
