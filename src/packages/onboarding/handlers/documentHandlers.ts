@@ -15,7 +15,7 @@ import { OnboardingExperienceTypes as Names } from '../registry/registry';
 import { answerData, pushExperience, textOf } from './openExperience';
 
 const goOn = (context: HandlerContext) => pushNextRequirement(context, context.setErrors);
-const currentOptions = (context: HandlerContext): Record<string, unknown> => ({ ...(context.router.navigationParams.experienceOptions ?? {}) });
+const currentOptions = (context: HandlerContext): Record<string, unknown> => ({ ...(context.router.getExperienceOptions() ?? {}) });
 const caughtMessage = (error: unknown) => errorFields(error).message ?? '';
 
 type ImageRecord = { uri?: string };
