@@ -158,10 +158,10 @@ ${scanReady ? '<button id="scan" type="button">Scan card</button>' : ''}
     error.textContent = '';
     var card = { session: body.dataset.session, number: document.getElementById('number').value, expiry: document.getElementById('expiry').value, cvc: document.getElementById('cvc').value };
     fetch('/authed_redirect/cards', { method: 'POST', headers: { 'Content-Type': 'application/json' }, body: JSON.stringify(card) })
-      .then(function (answer) { return answer.json().catch(function () { return {}; }).then(function (json) { return { ok: answer.ok, json: json }; }); })
+      .then(function (answer) { return answer.json().catch(function () { return {}; }).then(function (json) { return { ok: answer.ok, status: answer.status, json: json }; }); })
       .then(function (answer) {
         if (answer.ok && answer.json.redirect) return toApp(answer.json.redirect);
-        var first = answer.json.errors && answer.json.errors[0];
+        var first = answer.status < 500 && answer.json.errors && answer.json.errors[0];
         error.textContent = (first && first.message) || 'Your card could not be added. Please try again.';
         ready();
       })
