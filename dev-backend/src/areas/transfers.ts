@@ -443,6 +443,19 @@ function commitBuy(ctx: TradeContext & { origin?: string }, input: CommitBuyInpu
   }
 }
 
+type CommitSellInput = { accountUuid: string; transferSellUuid: string };
+
+function commitSell(ctx: TradeContext, input: CommitSellInput) {
+  if (ctx.userId === undefined) return { __typename: 'GenericError', message: 'Sign in to trade', code: 'unauthenticated' };
+  try {
+    commit(ctx.state, findTransfer(ctx.state, ctx.userId, input.accountUuid, 'sell', input.transferSellUuid));
+    return { __typename: 'CommitSellSuccess', success: true };
+  } catch (error) {
+    if (!(error instanceof TransferError)) throw error;
+    return { __typename: 'GenericError', message: error.message, code: error.id };
+  }
+}
+
 function createTrade(ctx: TradeContext, kind: 'buy' | 'sell', input: CreateTradeInput) {
   const field = kind === 'buy' ? 'transferBuy' : 'transferSell';
   const names = kind === 'buy' ? ['CreateBuySuccess', 'CreateBuyPartialError'] : ['CreateSellSuccess', 'CreateSellPartialError'];
@@ -485,6 +498,7 @@ export const tradeMutations = {
   createBuy: ({ input }: { input: CreateTradeInput }, ctx: TradeContext) => createTrade(ctx, 'buy', input),
   commitBuy: ({ input }: { input: CommitBuyInput }, ctx: TradeContext) => commitBuy(ctx, input),
   createSell: ({ input }: { input: CreateTradeInput }, ctx: TradeContext) => createTrade(ctx, 'sell', input),
+  commitSell: ({ input }: { input: CommitSellInput }, ctx: TradeContext) => commitSell(ctx, input),
   previewBuy: ({ input }: { input: PreviewTradeInput }, ctx: TradeContext) => previewTrade(ctx, 'buy', input),
   previewSell: ({ input }: { input: PreviewTradeInput }, ctx: TradeContext) => previewTrade(ctx, 'sell', input),
 };

@@ -13,7 +13,8 @@ import type {
   CdvVerificationModalStackParamList,
   RelinkPlaidModalStackParamList,
 } from '../../addPaymentMethod/addPaymentMethodRoutes';
-import type { AssetSelectorParams, BuyModalStackParamList, TradeCurrency } from '../../buy/buyRoutes';
+import type { BuyModalStackParamList } from '../../buy/buyRoutes';
+import type { SellModalStackParamList } from '../../sell/sellRoutes';
 import type { OnboardingParams } from '../onboarding/onboardingRoutes';
 
 import { type AnyRecurringPeriod, recurringPeriodValues } from '../../shell/contracts/recurringPeriods';
@@ -76,11 +77,7 @@ export const FLOW_SCHEMAS = {
 type Params<K extends keyof typeof FLOW_SCHEMAS> = Infer<(typeof FLOW_SCHEMAS)[K]>;
 
 export type { BuyModalStackParamList };
-export type SellModalStackParamList = {
-  AssetSelector: AssetSelectorParams;
-  SellInput: { accountId?: string; assetId?: string } | undefined;
-  SellPreviewDeprecated: { accountId: string; transferId: string; tradeType: 'sell'; inputCurrency: TradeCurrency };
-};
+export type { SellModalStackParamList };
 export type BorrowModalStackParamList = {
   BorrowHome: undefined;
   BorrowDeeplinkRouter: Params<'BorrowDeeplinkRouter'>;
