@@ -7,6 +7,7 @@ import { registerContentDelivery } from './areas/assetPage';
 import { registerControl } from './areas/control';
 import { registerDeviceTokens } from './areas/deviceTokens';
 import { registerE2E } from './areas/e2e';
+import { registerGiftCards } from './areas/giftCards';
 import { registerGraphQL } from './areas/graphql';
 import { registerHomeSections } from './areas/homeSections';
 import { registerKillSwitches } from './areas/killSwitches';
@@ -70,6 +71,7 @@ export async function createStandIn(options: StandInOptions = {}): Promise<Stand
   });
   pushDelivery.register(router);
   registerGraphQL(router);
+  registerGiftCards(router);
   registerOAuth(router);
   registerHomeSections(router);
   registerRest(router);

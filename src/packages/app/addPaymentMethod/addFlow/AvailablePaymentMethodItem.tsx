@@ -1,13 +1,13 @@
 import type { ReactNode } from 'react';
 import { Pressable } from 'react-native';
 
-import { useModal } from '../../navigation/useStackNavigation';
+import { useModal, useStackNavigation } from '../../navigation/useStackNavigation';
 import { type AvailablePaymentMethodsOptions, useDepositRouting, usePaymentMethods } from '../../paymentMethods';
 import { Experiments } from '../../shell/experiments/Experiments';
 import { useIsTreatment } from '../../shell/experiments/useIsTreatment';
 import { useKillSwitch } from '../../shell/killSwitches/ClientKillSwitchProvider';
 import { BankLinking } from '../../platform/bankLinking';
-import { AddPaymentMethodPressable } from './AddPaymentMethodPressable';
+import { AddPaymentMethodPressable, useEntryPoint } from './AddPaymentMethodPressable';
 import { type LinkingAction, type OfferedMethod, linkingActionFor } from './linkingActions';
 import { useRouteToPaymentMethodRequirements } from './useRouteToPaymentMethodRequirements';
 
@@ -47,6 +47,13 @@ function DepositBankAccountCell({ accountId, ...props }: CellProps & { accountId
   );
 }
 
+/** Redeeming a gift card, in the stack that carries this flow. */
+function GiftCardCell(props: CellProps) {
+  const navigation = useStackNavigation();
+  const entryPoint = useEntryPoint();
+  return <AddPaymentMethodPressable {...props} onPress={() => navigation.navigate('GiftCardStack', { screen: 'GiftCardVerification', params: { entryPoint } })} />;
+}
+
 function Cell({ action, ...props }: CellProps & { action: LinkingAction }) {
   switch (action.kind) {
     case 'requirement':
@@ -55,6 +62,8 @@ function Cell({ action, ...props }: CellProps & { action: LinkingAction }) {
       return <LinkPlaidCell {...props} />;
     case 'depositBank':
       return <DepositBankAccountCell {...props} accountId={action.accountId} />;
+    case 'giftCard':
+      return <GiftCardCell {...props} />;
     case 'hidden':
       return null;
     default:

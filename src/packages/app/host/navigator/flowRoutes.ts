@@ -8,6 +8,7 @@ import type { ReceiveFlowParamList } from '../../receive/receiveRoutes';
 import type { SendFlowParamList } from '../../send/sendRoutes';
 import type { AddPaymentMethodModalStackParamList, AddPaymentMethodParams, BankAccountModalStackParamList, CdvVerificationModalStackParamList } from '../../addPaymentMethod/addPaymentMethodRoutes';
 import type { AssetSelectorParams, BuyModalStackParamList, TradeCurrency } from '../../buy/buyRoutes';
+import type { GiftCardStackParamList } from '../../giftCards';
 import type { OnboardingParams } from '../onboarding/onboardingRoutes';
 
 import { type AnyRecurringPeriod, recurringPeriodValues } from '../../shell/contracts/recurringPeriods';
@@ -187,6 +188,7 @@ export type ModalFlowScreensParamList = SingleScreenFlows &
   ConvertModalStackParamList &
   DepositModalStackParamList &
   AddPaymentMethodModalStackParamList &
+  GiftCardStackParamList &
   CdvVerificationModalStackParamList &
   BankAccountModalStackParamList &
   EarnModalStackParamList &
