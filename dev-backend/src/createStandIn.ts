@@ -116,7 +116,7 @@ export async function createStandIn(options: StandInOptions = {}): Promise<Stand
 
     if (!pathname.startsWith(CONTROL_PREFIX)) {
       state.requestLog.push({ method, path: pathname });
-      const fault = takeFault(state.faults, method, pathname);
+      const fault = takeFault(state.faults, method, pathname, url.searchParams.get('operationName') ?? undefined);
       if (fault && (await applyFault(fault, req, res))) return;
     }
     const match = router.match(method, pathname);

@@ -78,10 +78,13 @@ export const giftCardMutations = {
   },
 };
 
-/** GET "/__control/gift-cards": each card's state (never its PIN) and the redemptions that moved money. */
+/**
+ * GET "/__control/gift-cards": each card's state (never its PIN), the redemptions that moved money, and how many
+ * injected faults still wait for their request (a test sees when its fault was used).
+ */
 export function registerGiftCards(router: Router): void {
   router.get('/__control/gift-cards', ({ res, state }) => {
     const own = giftCardState(state);
-    sendJson(res, 200, { cards: own.cards.map((c) => ({ cardNumber: c.cardNumber, status: c.status })), redemptions: own.redemptions });
+    sendJson(res, 200, { cards: own.cards.map((c) => ({ cardNumber: c.cardNumber, status: c.status })), redemptions: own.redemptions, pendingFaults: state.faults.length });
   });
 }

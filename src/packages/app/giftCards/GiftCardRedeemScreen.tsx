@@ -110,7 +110,7 @@ export function GiftCardRedeemScreenContent({ params }: { params: RedeemParams }
         <Card>
           <ListCell
             testID="GiftCardRedeem.balance"
-            media={logoUrl ? <CellMedia type="image" source={{ uri: logoUrl }} title={name} /> : undefined}
+            media={logoUrl ? <CellMedia type="image" source={{ uri: logoUrl }}/> : undefined}
             title={name}
             description={shortCardNumber(cardNumber, 4)}
             detail={formatted}
