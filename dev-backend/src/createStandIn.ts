@@ -25,6 +25,7 @@ import { registerPaymentMethods } from './areas/paymentMethods';
 import { registerStreams } from './areas/streams';
 import { registerStaticAssets } from './areas/staticAssets';
 import { registerTelemetry } from './areas/telemetry';
+import { registerConverts } from './areas/converts';
 import { registerTransfers } from './areas/transfers';
 import { applyFault, takeFault } from './faults';
 import { HttpError, allowedOrigin, sendJson } from './http';
@@ -88,6 +89,7 @@ export async function createStandIn(options: StandInOptions = {}): Promise<Stand
   registerRecipients(router);
   registerReceive(router);
   registerTransfers(router);
+  registerConverts(router);
   registerContentDelivery(router);
   registerStaticAssets(router);
   registerKillSwitches();

@@ -31,6 +31,7 @@ import { marketRootFields, marketViewerFields } from './market';
 import { availablePaymentMethods, tiers } from './paymentMethods';
 import { tradeMutations } from './transfers';
 import { giftCardMutations } from './giftCards';
+import { convertByUuid, convertMutations } from './converts';
 import { deleteRecurringTransaction, viewerRecurringTransactions } from './recurring';
 
 const repoRoot = path.resolve(__dirname, '../../..');
@@ -117,6 +118,7 @@ function viewerOf(ctx: Context) {
       return account ? graphqlAccount(ctx.state, account) : null;
     },
     assetByUuid: ({ uuid }: { uuid: string }) => (ctx.userId === undefined ? null : (viewerAssetByUuid(ctx.state, uuid) ?? null)),
+    convertByUuid: ({ uuid }: { uuid: string }) => convertByUuid(ctx.state, ctx.userId, uuid),
     recurringTransactions: () => viewerRecurringTransactions(ctx.state, ctx.userId, (a) => graphqlAccount(ctx.state, a)),
   };
 }
@@ -143,6 +145,7 @@ const rootValue = {
   cancelAccountHistoryEntry: ({ input }: { input: { accountUuid: string; entryUuid: string } }, ctx: Context) => cancelHistoryEntry(ctx.state, ctx.userId, input),
   ...tradeMutations,
   ...giftCardMutations,
+  ...convertMutations,
   completeFeedNux: (_args: unknown, ctx: Context) => completeFeedNux(ctx.state, ctx.userId),
   dismissAnnouncementCard: ({ input }: { input: { cardId: string } }, ctx: Context) => dismissPromoCard(ctx, input),
   deleteRecurringTransaction: ({ input }: { input: { recurringTransactionUuid: string } }, ctx: Context) => deleteRecurringTransaction(ctx.state, ctx.userId, input, () => viewerOf(ctx)),

@@ -7,8 +7,9 @@ import type { OAuthStackParamList } from '../../signIn/routes';
 import type { ReceiveFlowParamList } from '../../receive/receiveRoutes';
 import type { SendFlowParamList } from '../../send/sendRoutes';
 import type { AddPaymentMethodModalStackParamList, AddPaymentMethodParams, BankAccountModalStackParamList, CdvVerificationModalStackParamList } from '../../addPaymentMethod/addPaymentMethodRoutes';
-import type { AssetSelectorParams, BuyModalStackParamList, TradeCurrency } from '../../buy/buyRoutes';
+import type { BuyModalStackParamList } from '../../buy/buyRoutes';
 import type { GiftCardStackParamList } from '../../giftCards';
+import type { SellModalStackParamList } from '../../sell/sellRoutes';
 import type { OnboardingParams } from '../onboarding/onboardingRoutes';
 
 import { type AnyRecurringPeriod, recurringPeriodValues } from '../../shell/contracts/recurringPeriods';
@@ -71,11 +72,7 @@ export const FLOW_SCHEMAS = {
 type Params<K extends keyof typeof FLOW_SCHEMAS> = Infer<(typeof FLOW_SCHEMAS)[K]>;
 
 export type { BuyModalStackParamList };
-export type SellModalStackParamList = {
-  AssetSelector: AssetSelectorParams;
-  SellInput: { accountId?: string; assetId?: string } | undefined;
-  SellPreviewDeprecated: { accountId: string; transferId: string; tradeType: 'sell'; inputCurrency: TradeCurrency };
-};
+export type { SellModalStackParamList };
 export type BorrowModalStackParamList = {
   BorrowHome: undefined;
   BorrowDeeplinkRouter: Params<'BorrowDeeplinkRouter'>;
@@ -106,7 +103,7 @@ export type DepositModalStackParamList = {
   FiatTransferFinished: FiatTransferFinishedParams;
   AddPaymentMethod: AddPaymentMethodParams;
   DepositDisabled: { accountId?: string } | undefined;
-  AddEuropeanPaymentDetails: { paymentMethodId?: string; isAddingNewBankAccount: boolean } | undefined;
+  AddEuropeanPaymentDetails: { paymentMethodId?: string; paymentMethodType?: string; isAddingNewBankAccount: boolean } | undefined;
   CheckoutDepositStatus: Params<'CheckoutDepositStatus'>;
 };
 export type EarnModalStackParamList = { LoyaltyLesson: undefined; LoyaltySurface: undefined; LoyaltyCampaign: Params<'LoyaltyCampaign'> };

@@ -36,7 +36,7 @@ function flow<M extends keyof ModalStacksParamList>(name: M, firstScreen: Screen
  */
 export const MODAL_STACKS: readonly ModalStackEntry[] = [
   stack('BuyModalStack', 'AssetSelector', () => import('../../buy').then((m) => m.BuyModalStack)),
-  flow('SellModalStack', 'AssetSelector'),
+  stack('SellModalStack', 'AssetSelector', () => import('../../sell').then((m) => m.SellModalStack)),
   stack('WithdrawModalStack', 'WithdrawInput', () => import('../../fiatTransfers').then((m) => m.WithdrawModalStack)),
   flow('BorrowModalStack', 'BorrowHome'),
   flow('LendModalStack', 'LendDeeplinkRouter'),
