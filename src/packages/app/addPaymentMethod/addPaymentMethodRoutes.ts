@@ -37,3 +37,6 @@ export type AddPaymentMethodModalStackParamList = {
   BankAccountDetailsHelp: undefined;
   GiftCardStack: NavigatorScreenParams<GiftCardStackParamList> | undefined;
 };
+
+/** Re-linking a bank account whose bank revoked the app's access. */
+export type RelinkPlaidModalStackParamList = { RelinkBankAccount: { paymentMethodId: string } };

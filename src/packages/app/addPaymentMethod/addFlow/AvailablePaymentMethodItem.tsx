@@ -54,6 +54,12 @@ function GiftCardCell(props: CellProps) {
   return <AddPaymentMethodPressable {...props} onPress={() => navigation.navigate('GiftCardStack', { screen: 'GiftCardVerification', params: { entryPoint } })} />;
 }
 
+/** A card is linked on the web site's card page. */
+function AddCardCell(props: CellProps) {
+  const navigation = useStackNavigation();
+  return <AddPaymentMethodPressable {...props} onPress={() => navigation.navigate('AddCard', { cardType: 'worldpay_card' })} />;
+}
+
 function Cell({ action, ...props }: CellProps & { action: LinkingAction }) {
   switch (action.kind) {
     case 'requirement':
@@ -64,6 +70,8 @@ function Cell({ action, ...props }: CellProps & { action: LinkingAction }) {
       return <DepositBankAccountCell {...props} accountId={action.accountId} />;
     case 'giftCard':
       return <GiftCardCell {...props} />;
+    case 'addCard':
+      return <AddCardCell {...props} />;
     case 'hidden':
       return null;
     default:

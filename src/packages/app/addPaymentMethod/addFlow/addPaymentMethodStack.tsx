@@ -5,13 +5,14 @@ import { defaultStackScreenOptions } from '../../shell/appearance/stackScreenOpt
 import { FullScreenLoader } from '../../shell/screen/FullScreenLoader';
 import type { AddPaymentMethodModalStackParamList } from '../addPaymentMethodRoutes';
 import { BankAccountDetailsHelpScreen } from '../bankAccount/BankAccountDetailsHelpScreen';
+import { AddCardScreen } from '../card/AddCardScreen';
 import { AddPaymentMethodSuccessScreen } from '../cdv/AddPaymentMethodSuccessScreen';
 import { CdvVerificationScreen } from '../cdv/CdvVerificationScreen';
 import type { AnyStack } from '../cdv/cdvVerificationStack';
 import { AddPaymentMethodScreen } from './AddPaymentMethodScreen';
 import { MissingPaymentMethodScreen } from './MissingPaymentMethodScreen';
 
-type FlowRoute = Exclude<keyof AddPaymentMethodModalStackParamList, 'AddCard'>;
+type FlowRoute = keyof AddPaymentMethodModalStackParamList;
 
 // Loaded the first time a gift card is redeemed.
 const LazyGiftCardStack = lazy(() => import('../../giftCards').then((m) => ({ default: m.GiftCardStack })));
@@ -26,6 +27,7 @@ function GiftCardStackRoute() {
 const SCREENS: Record<FlowRoute, ComponentType> = {
   AddPaymentMethod: AddPaymentMethodScreen,
   AddPaymentMethodSuccess: AddPaymentMethodSuccessScreen,
+  AddCard: AddCardScreen,
   CdvVerification: CdvVerificationScreen,
   MissingPaymentMethod: MissingPaymentMethodScreen,
   BankAccountDetailsHelp: BankAccountDetailsHelpScreen,
