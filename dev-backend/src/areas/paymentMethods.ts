@@ -11,6 +11,7 @@ import {
 import { sendError, sendJson } from '../http';
 import type { Router } from '../router';
 import type { StandInState } from '../state';
+import { isEmailVerified } from './bankEmailVerification';
 import { linkedBankAccountDisplay, linkedBankAccounts } from './paymentMethodLinking';
 import { requireUser } from './rest';
 
@@ -46,8 +47,13 @@ function methodsOf(state: StandInState, userId: string): Listed[] {
   return [...transfer, ...listed, ...linked];
 }
 
+/** Whether the customer's bank account of that id waits for its e-mail to be confirmed. */
+export const isEmailVerificationPending = (state: StandInState, userId: string, paymentMethodId: string): boolean =>
+  methodsOf(state, userId).some((m) => m.id === paymentMethodId && m.display.pickerData?.symbol === 'bank' && m.display.pickerData.emailVerificationStatus === 'pending');
+
 function wire(state: StandInState, method: Listed, use: PaymentMethodUse | undefined): WireRecord {
   const d = method.display;
+  const pickerData = d.pickerData && isEmailVerified(state, method.id) ? { ...d.pickerData, emailVerificationStatus: 'verified' } : d.pickerData;
   const money = (amount: string) => ({ amount, currency: method.currency });
   return {
     id: method.id,
@@ -71,7 +77,7 @@ function wire(state: StandInState, method: Listed, use: PaymentMethodUse | undef
     // Withdrawal lists price each destination; the other lists carry no fee.
     withdraw_fee_amount: use === 'withdrawal' && d.withdrawFee !== undefined ? money(d.withdrawFee) : null,
     withdraw_estimate: use === 'withdrawal' ? (d.withdrawEstimate ?? null) : null,
-    picker_data: d.pickerData ? snakeKeys(d.pickerData) : null,
+    picker_data: pickerData ? snakeKeys(pickerData) : null,
     cdv_status: d.cdvStatus ?? null,
     verification_method: d.verificationMethod ?? null,
     limits: d.buyLimitRemaining ? { buy: [{ remaining: money(d.buyLimitRemaining) }] } : null,

@@ -7,6 +7,7 @@ import type { OAuthStackParamList } from '../../signIn/routes';
 import type { ReceiveFlowParamList } from '../../receive/receiveRoutes';
 import type { SendFlowParamList } from '../../send/sendRoutes';
 import type { AddPaymentMethodModalStackParamList, AddPaymentMethodParams, BankAccountModalStackParamList, CdvVerificationModalStackParamList } from '../../addPaymentMethod/addPaymentMethodRoutes';
+import type { BankAccountEmailVerificationParamList } from '../../addPaymentMethod/emailVerification/emailVerificationRoutes';
 import type { AssetSelectorParams, BuyModalStackParamList, TradeCurrency } from '../../buy/buyRoutes';
 import type { OnboardingParams } from '../onboarding/onboardingRoutes';
 
@@ -137,8 +138,8 @@ export type SettingsScreensParamList = {
 export type { AddPaymentMethodModalStackParamList, AddPaymentMethodParams, BankAccountModalStackParamList, CdvVerificationModalStackParamList };
 /** Verifying a payment method by re-linking its bank, or by its e-mail. */
 export type RelinkPlaidModalStackParamList = { RelinkBankAccount: { paymentMethodId: string } | undefined };
-/** The bank's picker record, as the verification screen reads it. */
-export type BankAccountEmailVerificationModalStackParamList = { BankAccountEmailVerification: Record<string, unknown> | undefined };
+/** Verifying a bank account by the code e-mailed to the bank's address is the add-payment-method feature's list. */
+export type BankAccountEmailVerificationModalStackParamList = BankAccountEmailVerificationParamList;
 
 /** A flow of one screen that takes no parameters. */
 type Single<S extends string> = { [K in S]: undefined };
@@ -147,7 +148,6 @@ type Modal<L extends object> = NavigatorScreenParams<L> | undefined;
 type SingleScreenFlows = Single<
   | 'DirectDepositHome'
   | 'DogeSweepstakesRewardInfo'
-  | 'BankAccountEmailVerification'
   | 'RelinkBankAccount'
   | 'ClawbackViewAll'
   | 'Invite'
@@ -188,6 +188,7 @@ export type ModalFlowScreensParamList = SingleScreenFlows &
   DepositModalStackParamList &
   AddPaymentMethodModalStackParamList &
   CdvVerificationModalStackParamList &
+  BankAccountEmailVerificationModalStackParamList &
   BankAccountModalStackParamList &
   EarnModalStackParamList &
   TutorialStackParamList &
