@@ -47,9 +47,16 @@ function methodsOf(state: StandInState, userId: string): Listed[] {
   return [...transfer, ...listed, ...linked];
 }
 
-/** Whether the customer's bank account of that id waits for its e-mail to be confirmed. */
-export const isEmailVerificationPending = (state: StandInState, userId: string, paymentMethodId: string): boolean =>
-  methodsOf(state, userId).some((m) => m.id === paymentMethodId && m.display.pickerData?.symbol === 'bank' && m.display.pickerData.emailVerificationStatus === 'pending');
+const linkedWithEmailPending = (method: Listed) => method.display.pickerData?.symbol === 'bank' && method.display.pickerData.emailVerificationStatus === 'pending';
+
+/** Whether the customer's bank account of that id was linked with its e-mail to be confirmed (confirmed since or not). */
+export const isEmailVerificationPending = (state: StandInState, userId: string, paymentMethodId: string): boolean => methodsOf(state, userId).some((m) => m.id === paymentMethodId && linkedWithEmailPending(m));
+
+/** The customer's bank accounts whose e-mail is still to be confirmed. */
+export const emailPendingBankAccounts = (state: StandInState, userId: string): string[] =>
+  methodsOf(state, userId)
+    .filter((m) => linkedWithEmailPending(m) && !isEmailVerified(state, m.id))
+    .map((m) => m.id);
 
 function wire(state: StandInState, method: Listed, use: PaymentMethodUse | undefined): WireRecord {
   const d = method.display;
