@@ -1,3 +1,5 @@
+import { compare, isDecimal, multiply, toFixedExponent } from '@kestrova/money';
+
 import {
   type AvailablePaymentMethodFixture,
   type PaymentMethodDisplayFixture,
@@ -108,6 +110,24 @@ export function availablePaymentMethods(userId: string | undefined, transferType
       recommended: method.recommended ?? false,
       requirements: method.requirements ?? [],
     }));
+}
+
+/** What an instant withdrawal to a new debit card costs: 1.5% of the amount, at least 0.50, in cents. */
+const instantCardFee = (amount: string): string => {
+  const fee = toFixedExponent(multiply(isDecimal(amount) ? amount : '0', '0.015'), 2, 'up');
+  return compare(fee, '0.50') < 0 ? '0.50' : fee;
+};
+
+/** The kinds of destination a customer could add for a withdrawal of `amount`, a debit card priced for instant withdrawal. */
+export function availableWithdrawalMethods(userId: string | undefined, amount: { value: string; currency: string }) {
+  const kinds = availablePaymentMethods(userId, 'withdrawals');
+  if (!kinds) return null;
+  return kinds.map(({ id, type, requirements }) => ({
+    id: `${id}:withdrawal`,
+    type,
+    requirements,
+    withdrawFeeAmount: type === 'worldpay_card' ? { value: instantCardFee(amount.value), currency: amount.currency } : null,
+  }));
 }
 
 /** The payment-method list (filtered by `transfer_type`), and the wallet verification of an Apple Pay method. */

@@ -164,6 +164,7 @@ export type ReceiveModalStackParamList = ReceiveFlowParamList;
 /** Withdrawing from an account; the borrowing offer may come first. */
 export type WithdrawModalStackParamList = {
   WithdrawInput: { accountId?: string } | undefined;
+  WithdrawPaymentSelector: { accountId: string; currency: string; amount: string };
   WithdrawPreview: { accountId: string; transferId: string };
   WithdrawTwoFactorAuth: { accountId: string; transferId: string };
   FiatTransferFinished: FiatTransferFinishedParams;
