@@ -49,7 +49,7 @@ async function askForCode(page: Page): Promise<string> {
 
 describe('verifying a bank account by e-mail in the browser', () => {
   it('e-mails a code from the checklist step, takes at most four characters, and confirms the account', async () => {
-    await control(harness.standInUrl(), { action: 'load', fixtureSet: 'signedIn' });
+    await control(harness.standInUrl(), { action: 'load', fixtureSet: 'signedInBankEmailPending' });
     await harness.withPage('bank-email-verification', async (page) => {
       const errors = watchErrors(page);
       await openFromChecklist(page);
@@ -78,7 +78,7 @@ describe('verifying a bank account by e-mail in the browser', () => {
   });
 
   it('shows the error of a code check the server fails, sends it once, and verifies on the next press', async () => {
-    await control(harness.standInUrl(), { action: 'load', fixtureSet: 'signedIn' });
+    await control(harness.standInUrl(), { action: 'load', fixtureSet: 'signedInBankEmailPending' });
     await harness.withPage('bank-email-verification-fault', async (page) => {
       const errors = watchErrors(page);
       await openFromChecklist(page);
@@ -87,7 +87,7 @@ describe('verifying a bank account by e-mail in the browser', () => {
       await control(harness.standInUrl(), { action: 'fault', fault: { path: VERIFY_PATH, method: 'POST', kind: 'status', status: 500 } });
 
       await visible(page, 'BankAccountEmailVerificationForm.submit').dblclick();
-      await page.getByText('An error occurred, please try again').first().waitFor({ state: 'visible' });
+      await page.getByText('Your funds are safe.', { exact: false }).first().waitFor({ state: 'visible' });
       assert.equal(await posts(VERIFY_PATH), 1, 'a double tap sends one check');
       assert.deepEqual((await mailbox()).verified, []);
       await expectScreen(page, 'BankAccountEmailVerificationScreen');
