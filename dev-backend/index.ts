@@ -7,3 +7,4 @@ export { DELAYED_SEND_DATE, DELAYED_SEND_ID, WEEKLY_BTC_ID, recurringTransaction
 export type { ReceivedBatch, ReceivedCrashReport, TelemetrySinks } from './src/state';
 export { type InProcessStandIn, createInProcessStandIn } from './src/inProcess';
 export { sentVerificationEmails } from './src/areas/bankEmailVerification';
+export { type AvailablePaymentMethodFixture, availablePaymentMethodsByUser } from './fixtures';

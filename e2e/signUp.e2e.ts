@@ -147,9 +147,9 @@ describe('a new customer creates an account', () => {
       await expectScreen(page, 'VerifyEmailExperience.stub');
       const [user] = (await onboardingState()).createdUsers;
 
-      // The customer opens the link in the e-mail: the stand-in marks the address verified.
+      // The customer opens the link in the e-mail: the stand-in marks the address verified, and the e-mail step, which
+      // watches for that, moves on by itself.
       await onboardingControl({ action: 'verifyEmail', email: 'ada@example.com' });
-      await page.getByTestId('VerifyEmailExperience.continue_button').click();
       await expectScreen(page, 'todoListScreen');
       await page.getByTestId('todoListScreen_start_button').click();
       await expectScreen(page, 'introPhoneScreen');

@@ -91,6 +91,8 @@ async function createUser(ctx: RouteContext): Promise<void> {
     nativeCurrency: networkCountry.isInEurope ? 'EUR' : 'USD',
     country,
     hasTransacted: false,
+    // Until the link in the welcome e-mail is opened, the user record says so.
+    restrictions: [{ name: 'email_verification_required', description: 'Verify your email address', liftedBy: 'email' }],
   };
   ctx.state.data.customers.push(user);
   onboarding.createdUsers.push(id);
@@ -305,20 +307,21 @@ export function registerOnboarding(router: Router): void {
     '/v2/identity-verifications',
     submission('identity_verification', 'edp', (ctx, body) => {
       if (body.allow_questions !== true) return fail(ctx, 400, 'invalid_request', 'allow_questions must be true');
-      // A full submission names the person; the refresh roads send a part and are taken as they are.
-      if ('first_name' in body && (!text(body.first_name) || !text(body.last_name) || !dobIsValid(body))) {
+      // A submission that names the person names them whole; the refresh roads (and this build's stand-in KYC form,
+      // which collects nothing) send a part and are taken as they are.
+      if (text(body.first_name) && (!text(body.last_name) || !dobIsValid(body))) {
         return fail(ctx, 400, 'invalid_request', 'first name, last name and a valid date of birth are required');
       }
-      return { data: { id: `kyc-${String(ctx.state.onboarding.nextId++).padStart(4, '0')}`, status: 'passed' } };
+      return { data: { id: `kyc-${String(ctx.state.onboarding.nextId++).padStart(4, '0')}`, status: 'verified' } };
     }),
   );
-  router.on('PUT', '/v2/identity-verifications/:id', submission('kba', undefined, (ctx, body) => (Array.isArray(body.answers) ? { data: { id: ctx.params.id, status: 'passed' } } : fail(ctx, 400, 'invalid_request', 'answers must be a list'))));
+  router.on('PUT', '/v2/identity-verifications/:id', submission('kba', undefined, (ctx, body) => (Array.isArray(body.answers) ? { data: { id: ctx.params.id, status: 'verified' } } : fail(ctx, 400, 'invalid_request', 'answers must be a list'))));
 
   router.get('/v2/jumio-profiles/supported-documents/:country', (ctx) => {
     if (signedIn(ctx)) sendJson(ctx.res, 200, { data: ctx.state.onboarding.fixture.supportedDocuments.map((d) => ({ type: d.type, name: d.label, has_back: d.hasBack })) });
   });
   router.post('/v2/jumio-profiles/initiate-id-verification', (ctx) => {
-    if (signedIn(ctx)) sendJson(ctx.res, 200, { data: { url: 'https://verify.invalid/session/standin' } });
+    if (signedIn(ctx)) sendJson(ctx.res, 200, { data: { application_url: 'https://verify.invalid/session/standin' } });
   });
   router.post('/v2/jumio-profiles', async (ctx) => {
     const userId = signedIn(ctx);

@@ -14,7 +14,8 @@ import { sendError, sendJson } from '../http';
 import type { Router } from '../router';
 import type { StandInState } from '../state';
 import { isEmailVerified } from './bankEmailVerification';
-import { linkedBankAccountDisplay, linkedBankAccounts } from './paymentMethodLinking';
+import { linkedCardDisplay, linkedCards } from './cardLinking';
+import { isRelinked, linkedBankAccountDisplay, linkedBankAccounts } from './paymentMethodLinking';
 import { requireUser } from './rest';
 
 type WireRecord = Record<string, unknown>;
@@ -46,7 +47,8 @@ function methodsOf(state: StandInState, userId: string): Listed[] {
   const listed = listedPaymentMethods.filter((p) => p.userId === userId).map((p) => ({ id: p.id, type: p.type, name: p.name, currency: p.currency, allows: p.allows, display: p }));
   // Accounts linked by hand since the last reset come last, as the newest.
   const linked = linkedBankAccounts(state).filter((a) => a.userId === userId).map(linkedBankAccountDisplay);
-  return [...transfer, ...listed, ...linked];
+  const cards = linkedCards(state).filter((c) => c.userId === userId).map(linkedCardDisplay);
+  return [...transfer, ...listed, ...linked, ...cards];
 }
 
 const linkedWithEmailPending = (method: Listed) => method.display.pickerData?.symbol === 'bank' && method.display.pickerData.emailVerificationStatus === 'pending';
@@ -86,7 +88,7 @@ function wire(state: StandInState, method: Listed, use: PaymentMethodUse | undef
     // Withdrawal lists price each destination; the other lists carry no fee.
     withdraw_fee_amount: use === 'withdrawal' && d.withdrawFee !== undefined ? money(d.withdrawFee) : null,
     withdraw_estimate: use === 'withdrawal' ? (d.withdrawEstimate ?? null) : null,
-    picker_data: pickerData ? snakeKeys(pickerData) : null,
+    picker_data: pickerData ? snakeKeys(isRelinked(state, method.id) ? { ...pickerData, iavStatus: 'verified' } : pickerData) : null,
     cdv_status: d.cdvStatus ?? null,
     verification_method: d.verificationMethod ?? null,
     limits: d.buyLimitRemaining ? { buy: [{ remaining: money(d.buyLimitRemaining) }] } : null,

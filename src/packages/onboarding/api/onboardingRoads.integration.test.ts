@@ -109,7 +109,7 @@ describe('signed-in requirements', () => {
     const { authedApiClient } = await onboarding({ accessToken: seededSession.accessToken, refreshToken: seededSession.refreshToken });
     await expect(
       authedApiClient.postKYC({ firstName: 'Alex', lastName: 'Doe', DOB: '01 / 31 / 1990', street_number: '1', street_name: 'Via Roma', city: 'Roma', post_code: '00100', countrySelectValue: 'IT', italian_fiscal_code: 'DOEALX90A31H501X', italian_state: 'RM', italian_gender: 'M', incomeSource: 'savings', employmentStatus: 'employed', kestrovaUse: 'investing' }),
-    ).resolves.toMatchObject({ type: 'success', data: { status: 'passed' } });
+    ).resolves.toMatchObject({ type: 'success', data: { status: 'verified' } });
     await expect(authedApiClient.postPhotoId({ countryCode: 'IT', selectedIdType: { type: 'passport' }, frontImage: { uri: 'file:///front.jpg' }, backImage: { uri: '' } })).resolves.toMatchObject({ type: 'success' });
     const { submissions } = await control('/__control/onboarding');
     expect(submissions).toEqual([

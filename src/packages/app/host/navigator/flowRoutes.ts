@@ -6,9 +6,16 @@ import type { PinStackParamList } from '../../pin/PinStack';
 import type { OAuthStackParamList } from '../../signIn/routes';
 import type { ReceiveFlowParamList } from '../../receive/receiveRoutes';
 import type { SendFlowParamList } from '../../send/sendRoutes';
-import type { AddPaymentMethodModalStackParamList, AddPaymentMethodParams, BankAccountModalStackParamList, CdvVerificationModalStackParamList } from '../../addPaymentMethod/addPaymentMethodRoutes';
+import type {
+  AddPaymentMethodModalStackParamList,
+  AddPaymentMethodParams,
+  BankAccountModalStackParamList,
+  CdvVerificationModalStackParamList,
+  RelinkPlaidModalStackParamList,
+} from '../../addPaymentMethod/addPaymentMethodRoutes';
+import type { BuyModalStackParamList } from '../../buy/buyRoutes';
+import type { SellModalStackParamList } from '../../sell/sellRoutes';
 import type { BankAccountEmailVerificationParamList } from '../../addPaymentMethod/emailVerification/emailVerificationRoutes';
-import type { AssetSelectorParams, BuyModalStackParamList, TradeCurrency } from '../../buy/buyRoutes';
 import type { OnboardingParams } from '../onboarding/onboardingRoutes';
 
 import { type AnyRecurringPeriod, recurringPeriodValues } from '../../shell/contracts/recurringPeriods';
@@ -71,11 +78,7 @@ export const FLOW_SCHEMAS = {
 type Params<K extends keyof typeof FLOW_SCHEMAS> = Infer<(typeof FLOW_SCHEMAS)[K]>;
 
 export type { BuyModalStackParamList };
-export type SellModalStackParamList = {
-  AssetSelector: AssetSelectorParams;
-  SellInput: { accountId?: string; assetId?: string } | undefined;
-  SellPreviewDeprecated: { accountId: string; transferId: string; tradeType: 'sell'; inputCurrency: TradeCurrency };
-};
+export type { SellModalStackParamList };
 export type BorrowModalStackParamList = {
   BorrowHome: undefined;
   BorrowDeeplinkRouter: Params<'BorrowDeeplinkRouter'>;
@@ -106,7 +109,7 @@ export type DepositModalStackParamList = {
   FiatTransferFinished: FiatTransferFinishedParams;
   AddPaymentMethod: AddPaymentMethodParams;
   DepositDisabled: { accountId?: string } | undefined;
-  AddEuropeanPaymentDetails: { paymentMethodId?: string; isAddingNewBankAccount: boolean } | undefined;
+  AddEuropeanPaymentDetails: { paymentMethodId?: string; paymentMethodType?: string; isAddingNewBankAccount: boolean } | undefined;
   CheckoutDepositStatus: Params<'CheckoutDepositStatus'>;
 };
 export type EarnModalStackParamList = { LoyaltyLesson: undefined; LoyaltySurface: undefined; LoyaltyCampaign: Params<'LoyaltyCampaign'> };
@@ -135,9 +138,7 @@ export type SettingsScreensParamList = {
 };
 
 /** Verifying a payment method by its test amounts and linking a bank by hand are the add-payment-method feature's lists. */
-export type { AddPaymentMethodModalStackParamList, AddPaymentMethodParams, BankAccountModalStackParamList, CdvVerificationModalStackParamList };
-/** Verifying a payment method by re-linking its bank, or by its e-mail. */
-export type RelinkPlaidModalStackParamList = { RelinkBankAccount: { paymentMethodId: string } | undefined };
+export type { AddPaymentMethodModalStackParamList, AddPaymentMethodParams, BankAccountModalStackParamList, CdvVerificationModalStackParamList, RelinkPlaidModalStackParamList };
 /** Verifying a bank account by the code e-mailed to the bank's address is the add-payment-method feature's list. */
 export type BankAccountEmailVerificationModalStackParamList = BankAccountEmailVerificationParamList;
 
@@ -148,7 +149,6 @@ type Modal<L extends object> = NavigatorScreenParams<L> | undefined;
 type SingleScreenFlows = Single<
   | 'DirectDepositHome'
   | 'DogeSweepstakesRewardInfo'
-  | 'RelinkBankAccount'
   | 'ClawbackViewAll'
   | 'Invite'
   | 'DAppMarketplace'
@@ -191,6 +191,7 @@ export type ModalFlowScreensParamList = SingleScreenFlows &
   CdvVerificationModalStackParamList &
   BankAccountEmailVerificationModalStackParamList &
   BankAccountModalStackParamList &
+  RelinkPlaidModalStackParamList &
   EarnModalStackParamList &
   TutorialStackParamList &
   AppToAppModalStackParamList &
