@@ -3,6 +3,7 @@ import type { AddressInfo } from 'node:net';
 
 import type { FixtureSetName } from '../fixtures';
 import { registerAccounts } from './areas/accounts';
+import { registerCardLinking } from './areas/cardLinking';
 import { registerContentDelivery } from './areas/assetPage';
 import { registerControl } from './areas/control';
 import { registerDeviceTokens } from './areas/deviceTokens';
@@ -76,6 +77,7 @@ export async function createStandIn(options: StandInOptions = {}): Promise<Stand
   registerRest(router);
   registerPaymentMethods(router);
   registerPaymentMethodLinking(router);
+  registerCardLinking(router);
   registerAccounts(router);
   registerOnboarding(router);
   registerDeviceTokens(router);

@@ -6,7 +6,13 @@ import type { PinStackParamList } from '../../pin/PinStack';
 import type { OAuthStackParamList } from '../../signIn/routes';
 import type { ReceiveFlowParamList } from '../../receive/receiveRoutes';
 import type { SendFlowParamList } from '../../send/sendRoutes';
-import type { AddPaymentMethodModalStackParamList, AddPaymentMethodParams, BankAccountModalStackParamList, CdvVerificationModalStackParamList } from '../../addPaymentMethod/addPaymentMethodRoutes';
+import type {
+  AddPaymentMethodModalStackParamList,
+  AddPaymentMethodParams,
+  BankAccountModalStackParamList,
+  CdvVerificationModalStackParamList,
+  RelinkPlaidModalStackParamList,
+} from '../../addPaymentMethod/addPaymentMethodRoutes';
 import type { BuyModalStackParamList } from '../../buy/buyRoutes';
 import type { SellModalStackParamList } from '../../sell/sellRoutes';
 import type { OnboardingParams } from '../onboarding/onboardingRoutes';
@@ -131,9 +137,7 @@ export type SettingsScreensParamList = {
 };
 
 /** Verifying a payment method by its test amounts and linking a bank by hand are the add-payment-method feature's lists. */
-export type { AddPaymentMethodModalStackParamList, AddPaymentMethodParams, BankAccountModalStackParamList, CdvVerificationModalStackParamList };
-/** Verifying a payment method by re-linking its bank, or by its e-mail. */
-export type RelinkPlaidModalStackParamList = { RelinkBankAccount: { paymentMethodId: string } | undefined };
+export type { AddPaymentMethodModalStackParamList, AddPaymentMethodParams, BankAccountModalStackParamList, CdvVerificationModalStackParamList, RelinkPlaidModalStackParamList };
 /** The bank's picker record, as the verification screen reads it. */
 export type BankAccountEmailVerificationModalStackParamList = { BankAccountEmailVerification: Record<string, unknown> | undefined };
 
@@ -145,7 +149,6 @@ type SingleScreenFlows = Single<
   | 'DirectDepositHome'
   | 'DogeSweepstakesRewardInfo'
   | 'BankAccountEmailVerification'
-  | 'RelinkBankAccount'
   | 'ClawbackViewAll'
   | 'Invite'
   | 'DAppMarketplace'
@@ -186,6 +189,7 @@ export type ModalFlowScreensParamList = SingleScreenFlows &
   AddPaymentMethodModalStackParamList &
   CdvVerificationModalStackParamList &
   BankAccountModalStackParamList &
+  RelinkPlaidModalStackParamList &
   EarnModalStackParamList &
   TutorialStackParamList &
   AppToAppModalStackParamList &

@@ -52,7 +52,7 @@ export const MODAL_STACKS: readonly ModalStackEntry[] = [
   stack('CdvVerificationModalStack', 'CdvVerification', () => import('../../addPaymentMethod').then((m) => m.cdvVerificationStack)),
   flow('BankAccountEmailVerificationModalStack', 'BankAccountEmailVerification'),
   stack('BankAccountModalStack', 'BankAccountLanding', () => import('../../addPaymentMethod').then((m) => m.bankAccountStack)),
-  flow('RelinkPlaidModalStack', 'RelinkBankAccount'),
+  stack('RelinkPlaidModalStack', 'RelinkBankAccount', () => import('../../addPaymentMethod').then((m) => m.relinkPlaidStack)),
   flow('EarnModalStack', 'LoyaltyLesson'),
   flow('IncentiveIdvModalStack', 'IncentivePreIdv'),
   stack('HomescreenPermissionsStack', 'NotificationsPrompt', () => import('../../homescreenPermissions').then((m) => m.HomescreenPermissionsStack)),
