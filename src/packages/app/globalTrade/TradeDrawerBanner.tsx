@@ -64,16 +64,18 @@ export function TradeDrawerBanner({ promotion, dismissPromotion, closeTray, clos
   return (
     // The backend's colours, where they read as colours; the palette's otherwise.
     <View testID="TradeDrawerBanner" style={{ backgroundColor: parseColor(promotion.backgroundColor) ?? palette.background, borderTopLeftRadius: borderRadius.standard * 2, borderTopRightRadius: borderRadius.standard * 2 }}>
-      <Pressable testID="TradeDrawerBanner.open" accessibilityRole="button" accessibilityLabel={promotion.title} onPress={onPress}>
-        <HStack alignItems="center" gap={2} spacing={2}>
-          {promotion.imageUrl ? <RemoteImage source={{ uri: promotion.imageUrl }} width={32} height={32} resizeMode="contain" /> : null}
-          <VStack flexGrow={1} flexShrink={1}>
-            <TextLabel1 dangerouslySetColor={parseColor(promotion.titleColor) ?? palette.foreground}>{promotion.title}</TextLabel1>
-            <TextLabel1 dangerouslySetColor={parseColor(promotion.subtitleColor) ?? palette.foregroundMuted}>{promotion.subtitle}</TextLabel1>
-          </VStack>
-          <DismissCardButton size={24} onPress={onDismiss} accessibilityLabel={intl.formatMessage(messages.dismiss)} />
-        </HStack>
-      </Pressable>
+      <HStack alignItems="center" spacingEnd={2}>
+        <Pressable testID="TradeDrawerBanner.open" accessibilityRole="button" accessibilityLabel={promotion.title} onPress={onPress} style={{ flexGrow: 1, flexShrink: 1 }}>
+          <HStack alignItems="center" gap={2} spacing={2}>
+            {promotion.imageUrl ? <RemoteImage source={{ uri: promotion.imageUrl }} width={32} height={32} resizeMode="contain" /> : null}
+            <VStack flexGrow={1} flexShrink={1}>
+              <TextLabel1 dangerouslySetColor={parseColor(promotion.titleColor) ?? palette.foreground}>{promotion.title}</TextLabel1>
+              <TextLabel1 dangerouslySetColor={parseColor(promotion.subtitleColor) ?? palette.foregroundMuted}>{promotion.subtitle}</TextLabel1>
+            </VStack>
+          </HStack>
+        </Pressable>
+        <DismissCardButton size={24} onPress={onDismiss} accessibilityLabel={intl.formatMessage(messages.dismiss)} />
+      </HStack>
     </View>
   );
 }
