@@ -12,12 +12,6 @@ const control = (body: unknown) => post(harness.standInUrl(), body);
 const CUSTOMER_ID = 'user-0001';
 const NEXT_EXPERIENCE = '/v2/onboarding/director/next-experience';
 
-/** Marks what the customer owes at the stand-in, as the backend would once a step's answers arrived. */
-async function setOwed(requirements: string[]): Promise<void> {
-  const res = await fetch(`${harness.standInUrl()}/__control/onboarding`, { method: 'POST', body: JSON.stringify({ action: 'setRequirements', userId: CUSTOMER_ID, requirements }) });
-  assert.equal(res.status, 200);
-}
-
 async function owed(): Promise<string[]> {
   const res = await fetch(`${harness.standInUrl()}/__control/onboarding`);
   const { requirements } = (await res.json()) as { requirements: Record<string, string[]> };
@@ -35,11 +29,10 @@ describe('onboarding leads a customer from requirement to requirement', () => {
       await expectScreen(page, 'KYCExperience.stub');
       assert.equal(await page.getByTestId('HomeTabButton').count(), 0);
 
-      // The KYC form of this build is a stand-in: what it would send is marked done at the backend.
-      await setOwed([]);
+      // The KYC form of this build is a stand-in: its submission meets the requirement at the backend.
       await page.getByTestId('KYCExperience.continue_button').click();
-      await expectScreen(page, 'SuccessExperience.stub');
-      await page.getByTestId('SuccessExperience.continue_button').click();
+      await expectScreen(page, 'successScreen');
+      await page.getByTestId('successScreen_start_button').click();
       await expectScreen(page, tabRoot('Home'));
       assert.deepEqual(await owed(), []);
       assert.deepEqual(errors, []);
@@ -58,13 +51,14 @@ describe('onboarding leads a customer from requirement to requirement', () => {
       await expectScreen(page, 'errorHandler');
       await waitFor('the one failed question', async () => ((await directorAsks()) === before + 1 ? true : undefined));
       assert.equal(await page.getByTestId('KYCExperience.stub').isVisible(), true);
+      // The answers reached the backend before the question failed.
+      assert.deepEqual(await owed(), []);
 
-      // Still owed: after the alert, continuing asks again and the backend names the KYC step again.
+      // After the alert, continuing asks again, and the backend now says onboarding is done.
       await page.getByTestId('errorHandler.dismiss_button').click();
       await page.getByTestId('KYCExperience.continue_button').click();
-      await waitFor('the second question', async () => ((await directorAsks()) === before + 2 ? true : undefined));
-      await expectScreen(page, 'KYCExperience.stub');
-      assert.deepEqual(await owed(), ['edp']);
+      await waitFor('the second question', async () => ((await directorAsks()) >= before + 2 ? true : undefined));
+      await expectScreen(page, 'successScreen');
     });
   });
 

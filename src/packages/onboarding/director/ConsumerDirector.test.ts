@@ -86,7 +86,7 @@ describe('completing an experience', () => {
 
   it('asks for the next requirement after an experience whose own handler is not in this build', async () => {
     mockGetExperience.mockResolvedValue(answer('onboarding_complete'));
-    const { context, opened } = setUp({ Experience: getExperience('KYCExperience') });
+    const { context, opened } = setUp({ Experience: getExperience('VerifyLiquidExperience') });
     await onExperienceComplete(context);
     expect(opened()).toEqual([{ how: 'push', experience: 'SuccessExperience', options: { skippable: false } }]);
   });

@@ -134,6 +134,8 @@ export type HandlerContext = DirectorContextValue & {
   analytics: Analytics;
   mergeIntoDirectorFormData: (values: Record<string, unknown>) => DirectorFormData;
   setCancelOnBlurInterval: (operation: () => void, ms: number) => ReturnType<typeof setInterval>;
+  /** Aborted when the director's route loses focus or closes, like the intervals above: waits end with it. */
+  leaveSignal: AbortSignal;
   setErrors: (errors: OnboardingError[]) => void;
   setIsLoading: (loading: boolean) => void;
   onSuccess: (result: OnboardingResult) => unknown;
@@ -158,7 +160,10 @@ const EMPTY_OPTIONS: OptionsRecord = Object.freeze({}) as OptionsRecord;
  */
 export function cancelOnBlurIntervals() {
   const ids: ReturnType<typeof setInterval>[] = [];
+  let leave = new AbortController();
   return {
+    /** The signal of the current stay on the route; clearing aborts it and starts the next. */
+    leaveSignal: () => leave.signal,
     set: (operation: () => void, ms: number) => {
       const id = setInterval(operation, ms);
       ids.push(id);
@@ -166,6 +171,8 @@ export function cancelOnBlurIntervals() {
     },
     clearAll: () => {
       for (const id of ids.splice(0)) clearInterval(id);
+      leave.abort();
+      leave = new AbortController();
     },
   };
 }
@@ -216,6 +223,7 @@ export function createDirector(definition: DirectorDefinition): DirectorComponen
         analytics,
         mergeIntoDirectorFormData,
         setCancelOnBlurInterval: intervals.set,
+        leaveSignal: intervals.leaveSignal(),
         setErrors,
         setIsLoading,
         onSuccess: (result) => director.onSuccess({ ...result, navigation } as OnboardingResult),

@@ -1,58 +1,85 @@
 /**
  * What the director runs as an experience completes or is about to show, by experience name. Until an experience's
  * own handler lands, its completion hands the step back to the director service, which says what follows (a
- * requirement still owed comes again); the waits of the verification experiences do nothing yet.
+ * requirement still owed comes again).
  */
 import type { HandlerContext } from '../director/createDirector';
 import { pushNextRequirement } from '../navigation/nextRequirement';
 import { OnboardingExperienceTypes as Names } from '../registry/registry';
+import { shouldSkipPhoneExperience } from '../debug/DebugContext';
+import { navigateToNextPolicyRestriction, hasRequiredPolicyRestrictions } from '../navigation/policyRestrictions';
+import { onIDVComplete, onLiquidComplete, onMarqetaIDVComplete, onPOAComplete, onPOAConfirmComplete } from './documentHandlers';
+import { onAttestationsComplete, onEDPCComplete, onKBAComplete, onKYCComplete, onKYCNonUSComplete, onSuitabilityComplete } from './kycHandlers';
+import {
+  onKYCRefreshComplete,
+  onKYCRefreshEDPComplete,
+  onKYCRefreshEmploymentAndFundsComplete,
+  onKYCRefreshIndustryComplete,
+  onKYCRefreshNonUSAddressComplete,
+  onKYCRefreshTradeAmountComplete,
+  onKYCRefreshUSAddressComplete,
+  onKYCRefreshWhatUseOfKestrovaComplete,
+} from './kycRefreshHandlers';
+import { pushExperience } from './openExperience';
 import { onPhoneComplete, onVerifyPhoneComplete } from './phoneHandlers';
+import { onAlertComplete, onNationalityComplete, onTOSComplete, onUnhandledRequirementComplete } from './profileHandlers';
 import { onSignUpComplete } from './signUpHandlers';
+import { onPOAConfirmWillMount, onVerifyEmailWillMount, onVerifyIDVWillMount, onVerifyLiquidWillMount } from './verificationWaits';
 
 export type CompleteHandler = (context: HandlerContext) => unknown;
 export type WillMountHandler = (context: HandlerContext, country: { countryCode: string; deviceLocale: string }) => unknown;
 
 /** The next requirement on top, with the current experience's error list. */
 const continueWithNextRequirement: CompleteHandler = (context) => pushNextRequirement(context, context.setErrors);
-/** The nationality, alert and terms steps end onboarding without the success experience when nothing follows. */
-const continueWithoutSuccessScreen: CompleteHandler = (context) => pushNextRequirement(context, context.setErrors, true);
-
-/** The director could not map the backend's answer to an experience: onboarding ends as a failure. */
-const onUnhandledRequirementComplete: CompleteHandler = (context) => context.onFailure({ status: 'unrecognized_next_requirement', message: 'Unrecognized next requirement' });
 
 export const completeHandlers: Readonly<Record<string, CompleteHandler>> = {
   [Names.SIGN_UP_EXPERIENCE]: onSignUpComplete,
   [Names.PHONE_EXPERIENCE]: onPhoneComplete,
   [Names.VERIFY_PHONE_EXPERIENCE]: onVerifyPhoneComplete,
-  [Names.NATIONALITY_EXPERIENCE]: continueWithoutSuccessScreen,
-  [Names.KYC_REFRESH_INDUSTRY_EXPERIENCE]: continueWithNextRequirement,
-  [Names.KYC_REFRESH_TRADE_AMOUNT_EXPERIENCE]: continueWithNextRequirement,
-  [Names.KYC_REFRESH_WHAT_USE_OF_KESTROVA_EXPERIENCE]: continueWithNextRequirement,
-  [Names.KYC_REFRESH_EMPLOYMENT_AND_FUNDS_EXPERIENCE]: continueWithNextRequirement,
-  [Names.KYC_REFRESH_US_ADDRESS_EXPERIENCE]: continueWithNextRequirement,
-  [Names.KYC_REFRESH_NON_US_ADDRESS_EXPERIENCE]: continueWithNextRequirement,
-  [Names.KYC_REFRESH_EDP_EXPERIENCE]: continueWithNextRequirement,
-  [Names.KYC_EXPERIENCE]: continueWithNextRequirement,
-  [Names.KYC_NON_US_EXPERIENCE]: continueWithNextRequirement,
-  [Names.KBA_EXPERIENCE]: continueWithNextRequirement,
-  [Names.IDV_EXPERIENCE]: continueWithNextRequirement,
-  [Names.IDV_EXPERIENCE_MARQUETA]: continueWithNextRequirement,
-  [Names.ATTESTATIONS_EXPERIENCE]: continueWithNextRequirement,
-  [Names.SUITABILITY_EXPERIENCE]: continueWithNextRequirement,
-  [Names.EDPC_EXPERIENCE]: continueWithNextRequirement,
-  [Names.LIQUID_IDV_EXPERIENCE]: continueWithNextRequirement,
-  [Names.POA_EXPERIENCE]: continueWithNextRequirement,
-  [Names.POA_CONFIRM_EXPERIENCE]: continueWithNextRequirement,
-  [Names.TOS_EXPERIENCE]: continueWithoutSuccessScreen,
-  [Names.KYC_REFRESH_EXPERIENCE]: continueWithNextRequirement,
-  [Names.REMEDIATION_ALERT_EXPERIENCE]: continueWithoutSuccessScreen,
-  [Names.KYC_REFRESH_ALERT_EXPERIENCE]: continueWithoutSuccessScreen,
+  [Names.NATIONALITY_EXPERIENCE]: onNationalityComplete,
+  [Names.KYC_REFRESH_INDUSTRY_EXPERIENCE]: onKYCRefreshIndustryComplete,
+  [Names.KYC_REFRESH_TRADE_AMOUNT_EXPERIENCE]: onKYCRefreshTradeAmountComplete,
+  [Names.KYC_REFRESH_WHAT_USE_OF_KESTROVA_EXPERIENCE]: onKYCRefreshWhatUseOfKestrovaComplete,
+  [Names.KYC_REFRESH_EMPLOYMENT_AND_FUNDS_EXPERIENCE]: onKYCRefreshEmploymentAndFundsComplete,
+  [Names.KYC_REFRESH_US_ADDRESS_EXPERIENCE]: onKYCRefreshUSAddressComplete,
+  [Names.KYC_REFRESH_NON_US_ADDRESS_EXPERIENCE]: onKYCRefreshNonUSAddressComplete,
+  [Names.KYC_REFRESH_EDP_EXPERIENCE]: onKYCRefreshEDPComplete,
+  [Names.KYC_EXPERIENCE]: onKYCComplete,
+  [Names.KYC_NON_US_EXPERIENCE]: onKYCNonUSComplete,
+  [Names.KBA_EXPERIENCE]: onKBAComplete,
+  [Names.IDV_EXPERIENCE]: onIDVComplete,
+  [Names.IDV_EXPERIENCE_MARQUETA]: onMarqetaIDVComplete,
+  [Names.ATTESTATIONS_EXPERIENCE]: onAttestationsComplete,
+  [Names.SUITABILITY_EXPERIENCE]: onSuitabilityComplete,
+  [Names.EDPC_EXPERIENCE]: onEDPCComplete,
+  [Names.LIQUID_IDV_EXPERIENCE]: onLiquidComplete,
+  [Names.POA_EXPERIENCE]: onPOAComplete,
+  [Names.POA_CONFIRM_EXPERIENCE]: onPOAConfirmComplete,
+  [Names.TOS_EXPERIENCE]: onTOSComplete,
+  [Names.KYC_REFRESH_EXPERIENCE]: onKYCRefreshComplete,
+  [Names.REMEDIATION_ALERT_EXPERIENCE]: onAlertComplete,
+  [Names.KYC_REFRESH_ALERT_EXPERIENCE]: onAlertComplete,
   [Names.UNHANDLED_REQUIREMENT_EXPERIENCE]: onUnhandledRequirementComplete,
-  // Until their waits and screens land, the waiting experiences move on when the customer continues.
-  [Names.VERIFY_EMAIL_EXPERIENCE]: continueWithNextRequirement,
+  // Until their screens land, the waiting experiences also move on when the customer continues. The e-mail
+  // step has no action of its own: its wait moves on once the address is verified.
   [Names.VERIFY_IDV_EXPERIENCE]: continueWithNextRequirement,
   [Names.VERIFY_LIQUID_EXPERIENCE]: continueWithNextRequirement,
   [Names.PENDING_DOCUMENTS_EXPERIENCE]: continueWithNextRequirement,
 };
 
-export const willMountHandlers: Readonly<Record<string, WillMountHandler>> = {};
+/** The e-mail is verified: the phone step follows, unless the debug menu registered a number already. */
+const afterEmailVerified: WillMountHandler = (context, country) =>
+  onVerifyEmailWillMount(context, async () => {
+    if (await shouldSkipPhoneExperience({ data: context })) return pushNextRequirement(context, context.setErrors);
+    pushExperience(context, Names.PHONE_EXPERIENCE, { countryCode: country.countryCode, phoneNumber: '' });
+  });
+
+export const willMountHandlers: Readonly<Record<string, WillMountHandler>> = {
+  [Names.VERIFY_EMAIL_EXPERIENCE]: afterEmailVerified,
+  [Names.POA_CONFIRM_EXPERIENCE]: (context) => onPOAConfirmWillMount(context, () => pushNextRequirement(context, context.setErrors)),
+  [Names.VERIFY_IDV_EXPERIENCE]: (context) =>
+    onVerifyIDVWillMount(context, () =>
+      hasRequiredPolicyRestrictions(context.directorOptions) ? navigateToNextPolicyRestriction(context) : pushExperience(context, Names.SUCCESS_EXPERIENCE, {}),
+    ),
+  [Names.VERIFY_LIQUID_EXPERIENCE]: (context) => onVerifyLiquidWillMount(context, () => pushNextRequirement(context, context.setErrors)),
+};

@@ -7,7 +7,7 @@ export type OnboardingUser = {
   email?: string;
   country?: { code?: string; isInEurope?: boolean };
   restrictions?: { name?: string }[];
-  requirementMetadata?: { targets?: string[]; canTriggerAlert?: boolean };
+  requirementMetadata?: { targets?: string[]; canTriggerAlert?: boolean | string; skippable?: boolean };
   splitTestGroups?: { test: string; group: string; isTracked?: boolean }[];
   [field: string]: unknown;
 };

@@ -82,6 +82,7 @@ export function testHandlerContext(fetchImpl: typeof fetch, overrides: Partial<H
       return merged;
     },
     setCancelOnBlurInterval: (operation, ms) => setInterval(operation, ms),
+    leaveSignal: new AbortController().signal,
     setErrors: (list) => void errors.push(list),
     setIsLoading: () => undefined,
     onSuccess: jest.fn(),
