@@ -117,11 +117,11 @@ describe('preloadQuery and useQueryInStore', () => {
   }
 
   class Failed extends Component<{ children: ReactNode }, { failed: boolean }> {
-    state = { failed: false };
+    override state = { failed: false };
     static getDerivedStateFromError() {
       return { failed: true };
     }
-    render() {
+    override render() {
       return this.state.failed ? <Text>failed</Text> : this.props.children;
     }
   }
