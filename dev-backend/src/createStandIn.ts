@@ -21,6 +21,7 @@ import { registerSends } from './areas/sends';
 import { registerOAuth } from './areas/oauth';
 import { registerOnboarding } from './areas/onboarding';
 import { registerPaymentMethodLinking } from './areas/paymentMethodLinking';
+import { registerBankEmailVerificationControl } from './areas/bankEmailVerification';
 import { registerPaymentMethods } from './areas/paymentMethods';
 import { registerStreams } from './areas/streams';
 import { registerStaticAssets } from './areas/staticAssets';
@@ -77,6 +78,7 @@ export async function createStandIn(options: StandInOptions = {}): Promise<Stand
   registerRest(router);
   registerPaymentMethods(router);
   registerPaymentMethodLinking(router);
+  registerBankEmailVerificationControl(router);
   registerCardLinking(router);
   registerAccounts(router);
   registerOnboarding(router);

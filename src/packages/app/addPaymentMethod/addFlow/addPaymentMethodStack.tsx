@@ -8,6 +8,7 @@ import { AddCardScreen } from '../card/AddCardScreen';
 import { AddPaymentMethodSuccessScreen } from '../cdv/AddPaymentMethodSuccessScreen';
 import { CdvVerificationScreen } from '../cdv/CdvVerificationScreen';
 import type { AnyStack } from '../cdv/cdvVerificationStack';
+import { BankAccountEmailVerificationFlow } from '../emailVerification/bankAccountEmailVerificationStack';
 import { AddPaymentMethodScreen } from './AddPaymentMethodScreen';
 import { MissingPaymentMethodScreen } from './MissingPaymentMethodScreen';
 
@@ -24,7 +25,7 @@ const SCREENS: Record<FlowRoute, ComponentType> = {
 
 /** The add-payment-method routes in their fixed order, for any stack that carries the flow. */
 export function AddPaymentMethodFlow(Stack: AnyStack) {
-  return (Object.keys(SCREENS) as FlowRoute[]).map((name) => <Stack.Screen key={name} name={name} component={SCREENS[name]} />);
+  return [...(Object.keys(SCREENS) as FlowRoute[]).map((name) => <Stack.Screen key={name} name={name} component={SCREENS[name]} />), ...BankAccountEmailVerificationFlow(Stack)];
 }
 
 const Stack = createStackNavigator<AddPaymentMethodModalStackParamList>();
