@@ -9,6 +9,7 @@ import type { SendFlowParamList } from '../../send/sendRoutes';
 import type { AddPaymentMethodModalStackParamList, AddPaymentMethodParams, BankAccountModalStackParamList, CdvVerificationModalStackParamList } from '../../addPaymentMethod/addPaymentMethodRoutes';
 import type { BuyModalStackParamList } from '../../buy/buyRoutes';
 import type { SellModalStackParamList } from '../../sell/sellRoutes';
+import type { ConvertModalStackParamList } from '../../convert/convertRoutes';
 import type { OnboardingParams } from '../onboarding/onboardingRoutes';
 
 import { type AnyRecurringPeriod, recurringPeriodValues } from '../../shell/contracts/recurringPeriods';
@@ -93,7 +94,7 @@ export type KestrovaCardModalStackParamList = {
   MobileWalletIntro: Params<'MobileWalletIntro'>;
   BannedCardScreen: undefined;
 };
-export type ConvertModalStackParamList = { ConvertInput: Params<'ConvertInput'> | undefined };
+export type { ConvertModalStackParamList };
 /** Where a committed deposit or withdrawal is followed to its end. */
 export type FiatTransferFinishedParams = { accountId: string; transferId: string; transferType: 'deposit' | 'withdrawal'; transferSource?: string };
 export type DepositModalStackParamList = {
