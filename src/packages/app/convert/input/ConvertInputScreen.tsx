@@ -343,7 +343,8 @@ function ConvertInput() {
   const { sourceAssetId, targetAssetId, sourceAssetSymbol, targetAssetSymbol } = useParams<'ConvertInput'>();
   const previous = useRef<Pair | undefined>(undefined);
   if (sourceAssetSymbol || targetAssetSymbol) return <SymbolPair sourceSymbol={sourceAssetSymbol ?? ''} targetSymbol={targetAssetSymbol ?? ''} previous={previous} />;
-  return <ConvertiblePair source={sourceAssetId} target={targetAssetId} previous={previous} />;
+  // An empty id (a tray opened without an asset) names no asset.
+  return <ConvertiblePair source={sourceAssetId || undefined} target={targetAssetId || undefined} previous={previous} />;
 }
 
 export function ConvertInputScreen() {

@@ -33,7 +33,7 @@ export function SelectorCurrencyCellLeft({ assetId, code, onPress }: HalfProps) 
   const intl = useIntl();
   const label = intl.formatMessage(messages.from);
   return (
-    <Pressable style={styles.half} onPress={onPress} accessibilityRole="button" accessibilityLabel={`${label} ${code}`} testID="CurrencyConversionSelector.from">
+    <Pressable style={styles.half} onPress={onPress} accessibilityRole="button" testID="CurrencyConversionSelector.from">
       <HStack gap={1} alignItems="center">
         <AssetIcon assetId={assetId} />
         <VStack>
@@ -49,7 +49,7 @@ export function SelectorCurrencyCellRight({ assetId, code, onPress }: HalfProps)
   const intl = useIntl();
   const label = intl.formatMessage(messages.to);
   return (
-    <Pressable style={[styles.half, styles.right]} onPress={onPress} accessibilityRole="button" accessibilityLabel={`${label} ${code}`} testID="CurrencyConversionSelector.to">
+    <Pressable style={[styles.half, styles.right]} onPress={onPress} accessibilityRole="button" testID="CurrencyConversionSelector.to">
       <HStack gap={1} alignItems="center">
         <VStack alignItems="flex-end">
           <TextLabel2 color="foregroundMuted">{label}</TextLabel2>
