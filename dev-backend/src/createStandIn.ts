@@ -3,6 +3,7 @@ import type { AddressInfo } from 'node:net';
 
 import type { FixtureSetName } from '../fixtures';
 import { registerAccounts } from './areas/accounts';
+import { registerCardLinking } from './areas/cardLinking';
 import { registerContentDelivery } from './areas/assetPage';
 import { registerControl } from './areas/control';
 import { registerDeviceTokens } from './areas/deviceTokens';
@@ -20,6 +21,7 @@ import { registerSends } from './areas/sends';
 import { registerOAuth } from './areas/oauth';
 import { registerOnboarding } from './areas/onboarding';
 import { registerPaymentMethodLinking } from './areas/paymentMethodLinking';
+import { registerBankEmailVerificationControl } from './areas/bankEmailVerification';
 import { registerPaymentMethods } from './areas/paymentMethods';
 import { registerStreams } from './areas/streams';
 import { registerStaticAssets } from './areas/staticAssets';
@@ -76,6 +78,8 @@ export async function createStandIn(options: StandInOptions = {}): Promise<Stand
   registerRest(router);
   registerPaymentMethods(router);
   registerPaymentMethodLinking(router);
+  registerBankEmailVerificationControl(router);
+  registerCardLinking(router);
   registerAccounts(router);
   registerOnboarding(router);
   registerDeviceTokens(router);

@@ -28,7 +28,7 @@ import { completeFeedNux, feedPropertiesOf } from './homeSections';
 import { viewerAccountHistory } from './receive';
 import { ensNameResolution } from './recipients';
 import { marketRootFields, marketViewerFields } from './market';
-import { availablePaymentMethods, tiers } from './paymentMethods';
+import { availablePaymentMethods, availableWithdrawalMethods, tiers } from './paymentMethods';
 import { tradeMutations } from './transfers';
 import { convertByUuid, convertMutations } from './converts';
 import { deleteRecurringTransaction, viewerRecurringTransactions } from './recurring';
@@ -100,6 +100,7 @@ function viewerOf(ctx: Context) {
     },
     tiers: () => withOpenRequirements(tiers(ctx.userId), customerOf(ctx.state, ctx.userId)),
     availablePaymentMethods: ({ transferType }: { accountUuid?: string | null; transferType?: string | null }) => availablePaymentMethods(ctx.userId, transferType),
+    availablePaymentMethodsForWithdrawal: ({ amount }: { accountUuid: string; amount: { value: string; currency: string } }) => availableWithdrawalMethods(ctx.userId, amount),
     portfolioPerformance: ({ currency }: { currency: string }) =>
       ctx.userId === undefined ? null : graphqlPortfolioPerformance(ctx.state, ctx.userId, currency),
     rewards: () => {

@@ -1,7 +1,9 @@
 /**
- * Adding payment methods: linking a US bank account by hand (`bankAccountStack`) and verifying a card or bank
- * account by its two test amounts (`cdvVerificationStack`, whose screens `CdvVerificationFlow` adds to other
- * stacks). The bank-account form pieces are shared with the other account-entry flows.
+ * Adding payment methods: the chooser and its linking roads (`addPaymentMethodStack`, whose screens
+ * `AddPaymentMethodFlow` adds to other stacks), a card on the web site's card page, a US bank account by hand
+ * (`bankAccountStack`), the verification of a card or bank account by its two test amounts (`cdvVerificationStack`)
+ * and the re-link of a bank whose link was revoked (`relinkPlaidStack`). The bank-account form pieces are shared
+ * with the other account-entry flows.
  */
 export { bankAccountStack } from './bankAccount/bankAccountStack';
 export { BankAccountForm } from './bankAccount/BankAccountForm';
@@ -16,8 +18,16 @@ export { CdvVerificationFlow, cdvVerificationStack } from './cdv/cdvVerification
 export { CdvVerificationForm } from './cdv/CdvVerificationForm';
 export { cdvAmountToCents, isCdvAmount, isCdvChar } from './cdv/cdvAmounts';
 export { AddPaymentMethodSuccessScreen } from './cdv/AddPaymentMethodSuccessScreen';
-export { HeroScreenLayout } from './HeroScreenLayout';
+export { BankAccountEmailVerificationFlow, bankAccountEmailVerificationScreens, bankAccountEmailVerificationStack } from './emailVerification/bankAccountEmailVerificationStack';
+export { BankAccountEmailVerificationForm, Form as BankAccountEmailVerificationFormFields, messages as bankAccountEmailVerificationFormMessages } from './emailVerification/BankAccountEmailVerificationForm';
+export { type EmailAlertTrayProps, useSendEmailVerification } from './emailVerification/useSendEmailVerification';
+export type { BankAccountEmailVerificationParamList } from './emailVerification/emailVerificationRoutes';
+export { HeroScreenLayout, type HeroScreenLayoutProps } from './HeroScreenLayout';
+export { SuccessScreenLayout, type SuccessScreenLayoutProps } from './SuccessScreenLayout';
 export { AddPaymentMethodFlow, addPaymentMethodStack } from './addFlow/addPaymentMethodStack';
 export { AddPaymentMethodScreen } from './addFlow/AddPaymentMethodScreen';
 export { MissingPaymentMethodScreen } from './addFlow/MissingPaymentMethodScreen';
 export { useRouteToPaymentMethodRequirements } from './addFlow/useRouteToPaymentMethodRequirements';
+export { AddCardScreen } from './card/AddCardScreen';
+export { parseRedirectUrl } from './card/cardPage';
+export { RelinkPlaidFlow, relinkPlaidStack } from './relink/relinkPlaidStack';

@@ -34,6 +34,22 @@ export { useCommitBuy, useCommitBuyDeprecated } from './commit/useCommitBuy';
 export { CardStatusProvider, useCardStatusAlert } from './commit/CardStatus';
 export { TransferHandledErrorTray, isHandledTransferError, useTransferHandledErrorTray } from './commit/TransferHandledErrorTray';
 export { TradeConfirmBackGuard, useTransactionProcessStatus } from './commit/transactionProcessStatus';
-export { TradeFinishedScreen } from './finished/TradeFinishedScreen';
+export { TradeFinishedScreen, TradeFinishedScreenDeprecated } from './finished/TradeFinishedScreen';
+export { TransferStatusDeprecated, TransferStatusFailure, TransferStatusPending, TransferStatusSuccess, type TransferStatusProps } from './finished/TransferStatusDeprecated';
+export { StatusFailureDescription, StatusFailureHeadline, StatusPendingDescription, StatusPendingHeadline, StatusSuccessDescription, StatusSuccessHeadline, StatusSuccessSubtitle } from './finished/statusText';
+export { useFirstBuyCacheInvalidator } from './finished/useFirstBuyCacheInvalidator';
+export { useBuy, useDeposit, useSell } from './finished/records';
+export {
+  BuyFinishedButton,
+  DepositFinishedButton,
+  RecurringBuyUpsell,
+  RecurringBuyUpsellCard,
+  type TradeImmediatelyData,
+  TransactionFinishedButton,
+  WithdrawFundsButton,
+  useTradeImmediatelyDataForBuy,
+} from './finished/actions/FinishedButtons';
+export { ViewAccountButton } from './finished/actions/ViewAccountButton';
+export { requestReview } from './finished/actions/requestReview';
 export { TradeImmediately, TradeImmediatelyScreen } from './tradeImmediately/TradeImmediatelyScreen';
 export { Verify3ds, Verify3dsScreen } from './verify3ds/Verify3dsScreen';

@@ -4,17 +4,20 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { defaultStackScreenOptions } from '../../shell/appearance/stackScreenOptions';
 import type { AddPaymentMethodModalStackParamList } from '../addPaymentMethodRoutes';
 import { BankAccountDetailsHelpScreen } from '../bankAccount/BankAccountDetailsHelpScreen';
+import { AddCardScreen } from '../card/AddCardScreen';
 import { AddPaymentMethodSuccessScreen } from '../cdv/AddPaymentMethodSuccessScreen';
 import { CdvVerificationScreen } from '../cdv/CdvVerificationScreen';
 import type { AnyStack } from '../cdv/cdvVerificationStack';
+import { BankAccountEmailVerificationFlow } from '../emailVerification/bankAccountEmailVerificationStack';
 import { AddPaymentMethodScreen } from './AddPaymentMethodScreen';
 import { MissingPaymentMethodScreen } from './MissingPaymentMethodScreen';
 
-type FlowRoute = Exclude<keyof AddPaymentMethodModalStackParamList, 'AddCard'>;
+type FlowRoute = keyof AddPaymentMethodModalStackParamList;
 
 const SCREENS: Record<FlowRoute, ComponentType> = {
   AddPaymentMethod: AddPaymentMethodScreen,
   AddPaymentMethodSuccess: AddPaymentMethodSuccessScreen,
+  AddCard: AddCardScreen,
   CdvVerification: CdvVerificationScreen,
   MissingPaymentMethod: MissingPaymentMethodScreen,
   BankAccountDetailsHelp: BankAccountDetailsHelpScreen,
@@ -22,7 +25,7 @@ const SCREENS: Record<FlowRoute, ComponentType> = {
 
 /** The add-payment-method routes in their fixed order, for any stack that carries the flow. */
 export function AddPaymentMethodFlow(Stack: AnyStack) {
-  return (Object.keys(SCREENS) as FlowRoute[]).map((name) => <Stack.Screen key={name} name={name} component={SCREENS[name]} />);
+  return [...(Object.keys(SCREENS) as FlowRoute[]).map((name) => <Stack.Screen key={name} name={name} component={SCREENS[name]} />), ...BankAccountEmailVerificationFlow(Stack)];
 }
 
 const Stack = createStackNavigator<AddPaymentMethodModalStackParamList>();

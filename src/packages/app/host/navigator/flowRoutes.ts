@@ -6,10 +6,17 @@ import type { PinStackParamList } from '../../pin/PinStack';
 import type { OAuthStackParamList } from '../../signIn/routes';
 import type { ReceiveFlowParamList } from '../../receive/receiveRoutes';
 import type { SendFlowParamList } from '../../send/sendRoutes';
-import type { AddPaymentMethodModalStackParamList, AddPaymentMethodParams, BankAccountModalStackParamList, CdvVerificationModalStackParamList } from '../../addPaymentMethod/addPaymentMethodRoutes';
+import type {
+  AddPaymentMethodModalStackParamList,
+  AddPaymentMethodParams,
+  BankAccountModalStackParamList,
+  CdvVerificationModalStackParamList,
+  RelinkPlaidModalStackParamList,
+} from '../../addPaymentMethod/addPaymentMethodRoutes';
 import type { BuyModalStackParamList } from '../../buy/buyRoutes';
 import type { SellModalStackParamList } from '../../sell/sellRoutes';
 import type { ConvertModalStackParamList } from '../../convert/convertRoutes';
+import type { BankAccountEmailVerificationParamList } from '../../addPaymentMethod/emailVerification/emailVerificationRoutes';
 import type { OnboardingParams } from '../onboarding/onboardingRoutes';
 
 import { type AnyRecurringPeriod, recurringPeriodValues } from '../../shell/contracts/recurringPeriods';
@@ -103,7 +110,7 @@ export type DepositModalStackParamList = {
   FiatTransferFinished: FiatTransferFinishedParams;
   AddPaymentMethod: AddPaymentMethodParams;
   DepositDisabled: { accountId?: string } | undefined;
-  AddEuropeanPaymentDetails: { paymentMethodId?: string; isAddingNewBankAccount: boolean } | undefined;
+  AddEuropeanPaymentDetails: { paymentMethodId?: string; paymentMethodType?: string; isAddingNewBankAccount: boolean } | undefined;
   CheckoutDepositStatus: Params<'CheckoutDepositStatus'>;
 };
 export type EarnModalStackParamList = { LoyaltyLesson: undefined; LoyaltySurface: undefined; LoyaltyCampaign: Params<'LoyaltyCampaign'> };
@@ -132,11 +139,9 @@ export type SettingsScreensParamList = {
 };
 
 /** Verifying a payment method by its test amounts and linking a bank by hand are the add-payment-method feature's lists. */
-export type { AddPaymentMethodModalStackParamList, AddPaymentMethodParams, BankAccountModalStackParamList, CdvVerificationModalStackParamList };
-/** Verifying a payment method by re-linking its bank, or by its e-mail. */
-export type RelinkPlaidModalStackParamList = { RelinkBankAccount: { paymentMethodId: string } | undefined };
-/** The bank's picker record, as the verification screen reads it. */
-export type BankAccountEmailVerificationModalStackParamList = { BankAccountEmailVerification: Record<string, unknown> | undefined };
+export type { AddPaymentMethodModalStackParamList, AddPaymentMethodParams, BankAccountModalStackParamList, CdvVerificationModalStackParamList, RelinkPlaidModalStackParamList };
+/** Verifying a bank account by the code e-mailed to the bank's address is the add-payment-method feature's list. */
+export type BankAccountEmailVerificationModalStackParamList = BankAccountEmailVerificationParamList;
 
 /** A flow of one screen that takes no parameters. */
 type Single<S extends string> = { [K in S]: undefined };
@@ -145,8 +150,6 @@ type Modal<L extends object> = NavigatorScreenParams<L> | undefined;
 type SingleScreenFlows = Single<
   | 'DirectDepositHome'
   | 'DogeSweepstakesRewardInfo'
-  | 'BankAccountEmailVerification'
-  | 'RelinkBankAccount'
   | 'ClawbackViewAll'
   | 'Invite'
   | 'DAppMarketplace'
@@ -162,6 +165,7 @@ export type ReceiveModalStackParamList = ReceiveFlowParamList;
 /** Withdrawing from an account; the borrowing offer may come first. */
 export type WithdrawModalStackParamList = {
   WithdrawInput: { accountId?: string } | undefined;
+  WithdrawPaymentSelector: { accountId: string; currency: string; amount: string };
   WithdrawPreview: { accountId: string; transferId: string };
   WithdrawTwoFactorAuth: { accountId: string; transferId: string };
   FiatTransferFinished: FiatTransferFinishedParams;
@@ -186,7 +190,9 @@ export type ModalFlowScreensParamList = SingleScreenFlows &
   DepositModalStackParamList &
   AddPaymentMethodModalStackParamList &
   CdvVerificationModalStackParamList &
+  BankAccountEmailVerificationModalStackParamList &
   BankAccountModalStackParamList &
+  RelinkPlaidModalStackParamList &
   EarnModalStackParamList &
   TutorialStackParamList &
   AppToAppModalStackParamList &
