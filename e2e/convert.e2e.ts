@@ -88,7 +88,7 @@ describe('converting crypto in the browser', () => {
       assert.equal(after.get(btc.id), moved(before.get(btc.id), `-${shown.inputAmount.amount}`, 8));
       assert.equal(after.get(eth.id), moved(before.get(eth.id), shown.outputAmount.amount, 8));
 
-      await visible(page, 'ConvertStatus.viewAccountButton').waitFor({ state: 'visible' });
+      await visible(page, 'ViewAccountButton').waitFor({ state: 'visible' });
       assert.deepEqual(await balances(), after, 'reading the outcome moves nothing more');
       assert.deepEqual(errors, []);
     });

@@ -1,12 +1,12 @@
-import { type ReactNode, Suspense, useCallback, useEffect, useMemo, useRef } from 'react';
+import { type ReactNode, Suspense, useEffect, useMemo, useRef } from 'react';
 import { defineMessages, useIntl } from 'react-intl';
 
 import { Button } from '@kestrova/components';
-import { commitLocalUpdate, useGraphqlEnvironment, useResource } from '@kestrova/data-layer';
+import { useResource } from '@kestrova/data-layer';
 import { Box, Haptics, LottieStatusAnimation, VStack, useCurrencyFormatter } from '@kestrova/vrd-mobile';
 
 import { useAccount, useAccountFetcher } from '../../accounts';
-import { StatusFailureDescription, StatusFailureHeadline, StatusPendingDescription, StatusPendingHeadline, StatusSuccessDescription, StatusSuccessHeadline } from '../../buy/finished/TradeFinishedScreen';
+import { StatusFailureDescription, StatusFailureHeadline, StatusPendingDescription, StatusPendingHeadline, StatusSuccessDescription, StatusSuccessHeadline, ViewAccountButton, useFirstBuyCacheInvalidator } from '../../buy';
 import { widen } from '../../buy/messageValues';
 import { useParams, useStackNavigation } from '../../navigation/useStackNavigation';
 import { logError } from '../../shell/errors/logError';
@@ -29,18 +29,6 @@ const messages = defineMessages({
   retryErrorButton: { id: 'ConvertStatus.retryErrorButton', defaultMessage: 'Retry', description: 'Opens the amount screen again with the same pair' },
   doneButton: { id: 'ConvertStatus.doneButton', defaultMessage: 'Done', description: 'Closes the convert flow after a failure' },
 });
-
-/** Marks the first trade started in the store, so that screens which greet a first-time customer read again. */
-function useFirstBuyCacheInvalidator() {
-  const environment = useGraphqlEnvironment();
-  return useCallback(() => {
-    commitLocalUpdate(environment.libraryEnvironment, (store) => {
-      const viewer = store.getRoot().getLinkedRecord('viewer');
-      viewer?.getLinkedRecord('userProperties')?.setValue('started', 'firstBuyStatus');
-      viewer?.invalidateRecord();
-    });
-  }, [environment]);
-}
 
 type Amounts = { inputAmount: ConvertAmount; outputAmount: ConvertAmount; displayInputAmount: ConvertAmount };
 type StatusProps = { status: TransferStatus; sourceAccountId: string; targetAccountId: string; amounts: Amounts | undefined };
@@ -69,11 +57,7 @@ function ConvertStatusView({ status, sourceAccountId, targetAccountId, amounts }
     Analytics.trackNotValid('convert_viewed_status', { source: now.source?.currency.code ?? '', target: now.target?.currency.code ?? '', context: 'completeConvertAssetPage', status });
   }, [status]);
 
-  const viewAccount = (
-    <Button name="ConvertStatus.viewAccountButton" block onPress={() => navigation.navigate('Account', { accountId: sourceAccountId })}>
-      {intl.formatMessage(messages.viewAccountButton)}
-    </Button>
-  );
+  const viewAccount = <ViewAccountButton accountId={sourceAccountId}>{intl.formatMessage(messages.viewAccountButton)}</ViewAccountButton>;
   let block: ReactNode = null;
   if (status === 'success' && amounts) {
     block = (
