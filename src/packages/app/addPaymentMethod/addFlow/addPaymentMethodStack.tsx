@@ -5,6 +5,7 @@ import { defaultStackScreenOptions } from '../../shell/appearance/stackScreenOpt
 import type { AddPaymentMethodModalStackParamList } from '../addPaymentMethodRoutes';
 import { BankAccountDetailsHelpScreen } from '../bankAccount/BankAccountDetailsHelpScreen';
 import { AddCardScreen } from '../card/AddCardScreen';
+import { PayPalTwoFactorAuthScreen } from '../payPal/PayPalTwoFactorAuthScreen';
 import { AddPaymentMethodSuccessScreen } from '../cdv/AddPaymentMethodSuccessScreen';
 import { CdvVerificationScreen } from '../cdv/CdvVerificationScreen';
 import type { AnyStack } from '../cdv/cdvVerificationStack';
@@ -16,6 +17,7 @@ type FlowRoute = keyof AddPaymentMethodModalStackParamList;
 const SCREENS: Record<FlowRoute, ComponentType> = {
   AddPaymentMethod: AddPaymentMethodScreen,
   AddPaymentMethodSuccess: AddPaymentMethodSuccessScreen,
+  PayPalTwoFactorAuth: PayPalTwoFactorAuthScreen,
   AddCard: AddCardScreen,
   CdvVerification: CdvVerificationScreen,
   MissingPaymentMethod: MissingPaymentMethodScreen,
