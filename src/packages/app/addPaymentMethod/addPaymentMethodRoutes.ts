@@ -1,3 +1,6 @@
+import type { NavigatorScreenParams } from '@react-navigation/native';
+
+import type { GiftCardStackParamList } from '../giftCards';
 import type { AvailablePaymentMethodsOptions } from '../paymentMethods';
 
 /** Verifying a payment method by its two test amounts: started, under way, finished. */
@@ -34,6 +37,7 @@ export type AddPaymentMethodModalStackParamList = {
   CdvVerification: CdvVerificationModalStackParamList['CdvVerification'];
   MissingPaymentMethod: { accountId?: string; transferType?: 'buy' | 'sell' | 'deposit' | 'withdrawal' } | undefined;
   BankAccountDetailsHelp: undefined;
+  GiftCardStack: NavigatorScreenParams<GiftCardStackParamList> | undefined;
 };
 
 /** Re-linking a bank account whose bank revoked the app's access. */

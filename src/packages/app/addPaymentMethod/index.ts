@@ -19,7 +19,12 @@ export { CdvVerificationFlow, cdvVerificationStack } from './cdv/cdvVerification
 export { CdvVerificationForm } from './cdv/CdvVerificationForm';
 export { cdvAmountToCents, isCdvAmount, isCdvChar } from './cdv/cdvAmounts';
 export { AddPaymentMethodSuccessScreen } from './cdv/AddPaymentMethodSuccessScreen';
-export { HeroScreenLayout } from './HeroScreenLayout';
+export { BankAccountEmailVerificationFlow, bankAccountEmailVerificationScreens, bankAccountEmailVerificationStack } from './emailVerification/bankAccountEmailVerificationStack';
+export { BankAccountEmailVerificationForm, Form as BankAccountEmailVerificationFormFields, messages as bankAccountEmailVerificationFormMessages } from './emailVerification/BankAccountEmailVerificationForm';
+export { type EmailAlertTrayProps, useSendEmailVerification } from './emailVerification/useSendEmailVerification';
+export type { BankAccountEmailVerificationParamList } from './emailVerification/emailVerificationRoutes';
+export { HeroScreenLayout, type HeroScreenLayoutProps } from './HeroScreenLayout';
+export { SuccessScreenLayout, type SuccessScreenLayoutProps } from './SuccessScreenLayout';
 export { AddPaymentMethodFlow, addPaymentMethodStack } from './addFlow/addPaymentMethodStack';
 export { AddPaymentMethodScreen } from './addFlow/AddPaymentMethodScreen';
 export { MissingPaymentMethodScreen } from './addFlow/MissingPaymentMethodScreen';

@@ -8,7 +8,7 @@ import { useIsTreatment } from '../../shell/experiments/useIsTreatment';
 import { useKillSwitch } from '../../shell/killSwitches/ClientKillSwitchProvider';
 import { BankLinking } from '../../platform/bankLinking';
 import { PayPalCell } from '../payPal/PayPalCell';
-import { AddPaymentMethodPressable } from './AddPaymentMethodPressable';
+import { AddPaymentMethodPressable, useEntryPoint } from './AddPaymentMethodPressable';
 import { type LinkingAction, type OfferedMethod, linkingActionFor } from './linkingActions';
 import { useRouteToPaymentMethodRequirements } from './useRouteToPaymentMethodRequirements';
 
@@ -48,6 +48,13 @@ function DepositBankAccountCell({ accountId, ...props }: CellProps & { accountId
   );
 }
 
+/** Redeeming a gift card, in the stack that carries this flow. */
+function GiftCardCell(props: CellProps) {
+  const navigation = useStackNavigation();
+  const entryPoint = useEntryPoint();
+  return <AddPaymentMethodPressable {...props} onPress={() => navigation.navigate('GiftCardStack', { screen: 'GiftCardVerification', params: { entryPoint } })} />;
+}
+
 /** A card is linked on the web site's card page. */
 function AddCardCell(props: CellProps) {
   const navigation = useStackNavigation();
@@ -62,6 +69,8 @@ function Cell({ action, setIsLoading, ...props }: CellProps & { action: LinkingA
       return <LinkPlaidCell {...props} />;
     case 'depositBank':
       return <DepositBankAccountCell {...props} accountId={action.accountId} />;
+    case 'giftCard':
+      return <GiftCardCell {...props} />;
     case 'addCard':
       return <AddCardCell {...props} />;
     case 'payPal':

@@ -50,7 +50,7 @@ export const MODAL_STACKS: readonly ModalStackEntry[] = [
   stack('DepositModalStack', 'DepositInput', () => import('../../fiatTransfers').then((m) => m.DepositModalStack)),
   stack('AddPaymentMethodModalStack', 'AddPaymentMethod', () => import('../../addPaymentMethod').then((m) => m.addPaymentMethodStack)),
   stack('CdvVerificationModalStack', 'CdvVerification', () => import('../../addPaymentMethod').then((m) => m.cdvVerificationStack)),
-  flow('BankAccountEmailVerificationModalStack', 'BankAccountEmailVerification'),
+  stack('BankAccountEmailVerificationModalStack', 'BankAccountEmailVerification', () => import('../../addPaymentMethod').then((m) => m.bankAccountEmailVerificationStack)),
   stack('BankAccountModalStack', 'BankAccountLanding', () => import('../../addPaymentMethod').then((m) => m.bankAccountStack)),
   stack('RelinkPlaidModalStack', 'RelinkBankAccount', () => import('../../addPaymentMethod').then((m) => m.relinkPlaidStack)),
   flow('EarnModalStack', 'LoyaltyLesson'),
