@@ -14,6 +14,7 @@ import type {
   RelinkPlaidModalStackParamList,
 } from '../../addPaymentMethod/addPaymentMethodRoutes';
 import type { BuyModalStackParamList } from '../../buy/buyRoutes';
+import type { ClawbackStackParamList } from '../../clawbacks';
 import type { GiftCardStackParamList } from '../../giftCards';
 import type { SellModalStackParamList } from '../../sell/sellRoutes';
 import type { BankAccountEmailVerificationParamList } from '../../addPaymentMethod/emailVerification/emailVerificationRoutes';
@@ -150,7 +151,6 @@ type Modal<L extends object> = NavigatorScreenParams<L> | undefined;
 type SingleScreenFlows = Single<
   | 'DirectDepositHome'
   | 'DogeSweepstakesRewardInfo'
-  | 'ClawbackViewAll'
   | 'Invite'
   | 'DAppMarketplace'
   | 'DAppDetailScreen'
@@ -190,6 +190,7 @@ export type ModalFlowScreensParamList = SingleScreenFlows &
   DepositModalStackParamList &
   AddPaymentMethodModalStackParamList &
   GiftCardStackParamList &
+  ClawbackStackParamList &
   CdvVerificationModalStackParamList &
   BankAccountEmailVerificationModalStackParamList &
   BankAccountModalStackParamList &
@@ -231,7 +232,7 @@ export type ModalStacksParamList = {
   HomescreenPermissionsStack: Modal<HomescreenPermissionsStackParamList>;
   TutorialStack: Modal<TutorialStackParamList>;
   AppToAppModalStack: Modal<AppToAppModalStackParamList>;
-  ClawbacksModalStack: Modal<Single<'ClawbackViewAll'>>;
+  ClawbacksModalStack: Modal<ClawbackStackParamList>;
   Eth2ModalStack: Modal<Eth2ModalStackParamList>;
   YieldCenterStack: Modal<YieldCenterStackParamList>;
   ReferralHubStack: Modal<Single<'Invite'>>;
