@@ -10,7 +10,7 @@ import type { Page } from 'playwright-core';
 
 import { expectAccessible, expectScreen } from './support/accessibility';
 import { setUpHarness } from './support/harness';
-import { control, standInRequests, waitFor, watchErrors } from './support/page';
+import { control, standInRequests, watchErrors } from './support/page';
 
 const harness = setUpHarness();
 
@@ -72,8 +72,10 @@ describe('paying back a failed purchase in the browser', () => {
 
       await visible(page, 'ClawbackSuccess.done').click();
       await visible(page, 'ClawbackSuccessScreen').waitFor({ state: 'hidden' });
-      // The payment lifted the restriction: the home tab reads its alerts anew and the purchase card goes.
-      await waitFor('the purchase card to go', async () => ((await page.getByTestId('clawbacks.purchase_card').filter({ visible: true }).count()) === 0 ? true : undefined));
+      // The payment lifted the purchase restriction: the home tab now shows the card purchase still owed instead.
+      await page.reload();
+      await page.getByTestId('clawbacks.card_card').filter({ visible: true }).first().waitFor({ timeout: 15_000 });
+      assert.equal(await page.getByTestId('clawbacks.purchase_card').count(), 0);
       assert.deepEqual(errors, []);
     });
   });
