@@ -17,6 +17,7 @@ import type { BuyModalStackParamList } from '../../buy/buyRoutes';
 import type { ClawbackStackParamList } from '../../clawbacks';
 import type { GiftCardStackParamList } from '../../giftCards';
 import type { SellModalStackParamList } from '../../sell/sellRoutes';
+import type { ConvertModalStackParamList } from '../../convert/convertRoutes';
 import type { BankAccountEmailVerificationParamList } from '../../addPaymentMethod/emailVerification/emailVerificationRoutes';
 import type { OnboardingParams } from '../onboarding/onboardingRoutes';
 
@@ -102,7 +103,7 @@ export type KestrovaCardModalStackParamList = {
   MobileWalletIntro: Params<'MobileWalletIntro'>;
   BannedCardScreen: undefined;
 };
-export type ConvertModalStackParamList = { ConvertInput: Params<'ConvertInput'> | undefined };
+export type { ConvertModalStackParamList };
 /** Where a committed deposit or withdrawal is followed to its end. */
 export type FiatTransferFinishedParams = { accountId: string; transferId: string; transferType: 'deposit' | 'withdrawal'; transferSource?: string };
 export type DepositModalStackParamList = {
