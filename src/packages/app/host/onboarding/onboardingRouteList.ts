@@ -15,7 +15,7 @@ type OnboardingRoute = { name: keyof OnboardingFlowParamList; component: Compone
  */
 export const ONBOARDING_ROUTES: readonly OnboardingRoute[] = [
   { name: 'Onboarding', component: lazyScreen('Onboarding', () => import('./OnboardingFlow').then((m) => m.Onboarding)), options: noBackGesture },
-  { name: 'OnboardingSuccess', component: placeholderFor('OnboardingSuccess'), options: noBackGesture },
+  { name: 'OnboardingSuccess', component: lazyScreen('OnboardingSuccess', () => import('../../onboardingSuccess').then((m) => m.OnboardingSuccessScreen)), options: noBackGesture },
   { name: 'OnboardingPreProofingFlow', component: placeholderFor('OnboardingPreProofingFlow'), options: TransitionPresets.ModalPresentationIOS },
   ...(['BankAccountEmailVerification', 'BankAccountEmailVerificationCodeExpired', 'BankAccountEmailVerificationSuccess'] as const).map((name) => ({ name, component: placeholderFor(name) })),
 ];

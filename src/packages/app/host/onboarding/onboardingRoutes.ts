@@ -26,7 +26,7 @@ export type OnboardingFlowParamList = {
   Onboarding: OnboardingParams | undefined;
   OnboardingSuccess: undefined;
   OnboardingPreProofingFlow: undefined;
-  BankAccountEmailVerification: undefined;
+  BankAccountEmailVerification: { paymentMethodId?: string; shouldSendEmailOnMount?: boolean } | undefined;
   BankAccountEmailVerificationCodeExpired: undefined;
   BankAccountEmailVerificationSuccess: undefined;
 };

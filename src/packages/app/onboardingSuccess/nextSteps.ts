@@ -1,0 +1,73 @@
+/**
+ * The backend's new-user plan: which step follows before and after identity verification, and the report of a step
+ * skipped or completed. What the onboarding success screen and the incentive screens read.
+ */
+import { useCallback, useEffect, useMemo, useState } from 'react';
+
+import { useFetcher } from '@kestrova/data-layer';
+import { type NuxStep, type NuxStepState, type RpcAnswer, csf, toResourceShape } from '@kestrova/rpc';
+import { useIsMounted } from '@kestrova/onboarding';
+
+export type NewUserExperienceStep = (typeof NuxStep)[number];
+export type NewUserExperienceStepStatus = (typeof NuxStepState)[number];
+
+type NextStepsShape = ReturnType<ReturnType<typeof csf>['services']['NewUserExperience']['getNextSteps']>;
+/** The plan as both methods answer it. */
+export type NextSteps = RpcAnswer<NextStepsShape>;
+
+const shapes = () => {
+  const { NewUserExperience } = csf().services;
+  return { read: toResourceShape(NewUserExperience.getNextSteps()), update: toResourceShape(NewUserExperience.updateStep()) };
+};
+
+/** Asks the plan afresh. */
+export function useGetNextSteps(): () => Promise<NextSteps> {
+  const { read } = useMemo(shapes, []);
+  const fetchSteps = useFetcher(read);
+  return useCallback(async () => (await fetchSteps({})) as NextSteps, [fetchSteps]);
+}
+
+/** Reports a step of the plan and answers the plan that follows. */
+export function useUpdateStep(): (step: NewUserExperienceStep, status: NewUserExperienceStepStatus) => Promise<NextSteps> {
+  const { update } = useMemo(shapes, []);
+  const send = useFetcher(update);
+  return useCallback(
+    async (step, status) => (await send({}, { attemptedStep: step, state: status, simplifiedBuyMetadata: { amount: '', cryptoCurrencyToBuy: '', recurringInterval: 'NEVER' } })) as NextSteps,
+    [send],
+  );
+}
+
+/** The steps after verification that the app's own success screen (with upfront bank linking) stands for. */
+const OWN_SUCCESS_SCREEN_STEPS: ReadonlySet<string> = new Set(['PLAID', 'BTC_INCENTIVE_IDV']);
+
+/** Whether the onboarding's own success experience gives way to the app's; a failed read rejects. */
+export function useShouldSkipUmoSuccessScreen(): () => Promise<boolean> {
+  const getNextSteps = useGetNextSteps();
+  return useCallback(async () => OWN_SUCCESS_SCREEN_STEPS.has((await getNextSteps()).nextPostProofingStep), [getNextSteps]);
+}
+
+/**
+ * Whether the success screen offers to link a bank at once: the plan's next step after verification is the bank
+ * link, once an incentive step before it is marked skipped. A failed read or report offers no linking.
+ */
+export function useShouldShowUpfrontPlaid(): { isLoading: boolean; shouldShowUpfrontPlaid: boolean } {
+  const getNextSteps = useGetNextSteps();
+  const updateStep = useUpdateStep();
+  const mounted = useIsMounted();
+  const [state, setState] = useState({ isLoading: true, shouldShowUpfrontPlaid: false });
+  useEffect(() => {
+    void (async () => {
+      let step: string | undefined;
+      try {
+        step = (await getNextSteps()).nextPostProofingStep;
+        if (step === 'BTC_INCENTIVE_IDV') step = (await updateStep('BTC_INCENTIVE_IDV', 'SKIPPED')).nextPostProofingStep;
+      } catch {
+        step = undefined;
+      }
+      if (mounted.current) setState({ isLoading: false, shouldShowUpfrontPlaid: step === 'PLAID' });
+    })();
+    // Once per screen: the fetchers are stable for its life.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+  return state;
+}
