@@ -9,6 +9,7 @@ import { stubExperiences } from '../experiences/stubExperiences';
 import { SignUpExperience } from '../experiences/signUp/SignUpExperience';
 import { PhoneExperience } from '../experiences/phone/PhoneExperience';
 import { VerifyPhoneExperience } from '../experiences/phone/VerifyPhoneExperience';
+import { PendingDocumentsExperience } from '../experiences/pendingDocuments/PendingDocumentsExperience';
 import { hasRequiredPolicyRestrictions, navigateToNextPolicyRestriction, sortPolicyRestrictions } from '../navigation/policyRestrictions';
 import { setNextRequirement } from '../navigation/nextRequirement';
 import { resolveCountryCode } from '../navigation/requirementLoaders';
@@ -118,7 +119,7 @@ export async function onExperienceComplete(context: HandlerContext): Promise<voi
 }
 
 // The experiences built so far register as they load; the stubs stand in for the rest.
-void [SignUpExperience, PhoneExperience, VerifyPhoneExperience];
+void [SignUpExperience, PhoneExperience, VerifyPhoneExperience, PendingDocumentsExperience];
 const formShape = buildFormShape();
 // A new onboarding's form data starts as this shape (the context that holds it cannot import the director).
 setDirectorFormShape(formShape);

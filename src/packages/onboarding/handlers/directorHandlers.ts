@@ -64,11 +64,11 @@ export const completeHandlers: Readonly<Record<string, CompleteHandler>> = {
   [Names.REMEDIATION_ALERT_EXPERIENCE]: continueWithoutSuccessScreen,
   [Names.KYC_REFRESH_ALERT_EXPERIENCE]: continueWithoutSuccessScreen,
   [Names.UNHANDLED_REQUIREMENT_EXPERIENCE]: onUnhandledRequirementComplete,
-  // Until their waits and screens land, the waiting experiences move on when the customer continues.
+  // Until their screens land, the waiting experiences also move on when the customer continues. The document review
+  // has no handler: its screen leads on by itself.
   [Names.VERIFY_EMAIL_EXPERIENCE]: continueWithNextRequirement,
   [Names.VERIFY_IDV_EXPERIENCE]: continueWithNextRequirement,
   [Names.VERIFY_LIQUID_EXPERIENCE]: continueWithNextRequirement,
-  [Names.PENDING_DOCUMENTS_EXPERIENCE]: continueWithNextRequirement,
 };
 
 /** The e-mail is verified: the phone step follows, unless the debug menu registered a number already. */
