@@ -31,8 +31,8 @@ describe('onboarding leads a customer from requirement to requirement', () => {
 
       // The KYC form of this build is a stand-in: its submission meets the requirement at the backend.
       await page.getByTestId('KYCExperience.continue_button').click();
-      await expectScreen(page, 'SuccessExperience.stub');
-      await page.getByTestId('SuccessExperience.continue_button').click();
+      await expectScreen(page, 'successScreen');
+      await page.getByTestId('successScreen_start_button').click();
       await expectScreen(page, tabRoot('Home'));
       assert.deepEqual(await owed(), []);
       assert.deepEqual(errors, []);
@@ -58,7 +58,7 @@ describe('onboarding leads a customer from requirement to requirement', () => {
       await page.getByTestId('errorHandler.dismiss_button').click();
       await page.getByTestId('KYCExperience.continue_button').click();
       await waitFor('the second question', async () => ((await directorAsks()) >= before + 2 ? true : undefined));
-      await expectScreen(page, 'SuccessExperience.stub');
+      await expectScreen(page, 'successScreen');
     });
   });
 

@@ -5,13 +5,20 @@ import type { Page } from 'playwright-core';
 
 import { expectScreen } from './support/accessibility';
 import { setUpHarness } from './support/harness';
-import { control as post, loadFixtureSet as load, standInRequests, waitFor, watchErrors } from './support/page';
+import { control as post, loadFixtureSet as load, standInRequests, tabRoot, waitFor, watchErrors } from './support/page';
 
 const harness = setUpHarness();
 const loadFixtureSet = (fixtureSet: string) => load(harness.standInUrl(), fixtureSet);
 const control = (body: unknown) => post(harness.standInUrl(), body);
 
-type OnboardingControl = { createdUsers: { id: string; email: string; name: string; country: string }[]; botCheckTokens: Record<string, string> };
+type OnboardingControl = {
+  createdUsers: { id: string; email: string; name: string; country: string }[];
+  botCheckTokens: Record<string, string>;
+  requirements: Record<string, string[]>;
+  resentEmails: Record<string, number>;
+  emailLinks: Record<string, string>;
+  submissions: { userId: string; kind: string }[];
+};
 
 async function onboardingState(): Promise<OnboardingControl> {
   const res = await fetch(`${harness.standInUrl()}/__control/onboarding`);
@@ -48,7 +55,8 @@ async function owed(userId: string): Promise<string[]> {
   return requirements[userId] ?? [];
 }
 
-const phoneAdds = async () => (await standInRequests(harness.standInUrl())).filter((r) => r.method === 'POST' && r.path === '/v2/phone-numbers').length;
+const posts = async (path: string) => (await standInRequests(harness.standInUrl())).filter((r) => r.method === 'POST' && r.path === path).length;
+const phoneAdds = () => posts('/v2/phone-numbers');
 
 describe('a new customer creates an account', () => {
   it('signs up from the splash, passing the bot check, and reaches the e-mail step signed in', async () => {
@@ -64,7 +72,7 @@ describe('a new customer creates an account', () => {
       await page.getByTestId('signUpScreen_password').fill('abcd1234');
       await page.getByTestId('signUpScreen_submit_button').click();
 
-      await expectScreen(page, 'VerifyEmailExperience.stub');
+      await expectScreen(page, 'verifyEmailScreen');
       const { createdUsers, botCheckTokens } = await onboardingState();
       assert.deepEqual(
         createdUsers.map(({ email, name }) => ({ email, name })),
@@ -91,7 +99,7 @@ describe('a new customer creates an account', () => {
       await expectScreen(page, 'marketingEmailScreen');
       await page.getByTestId('marketingEmailScreen_no_button').click();
 
-      await expectScreen(page, 'VerifyEmailExperience.stub');
+      await expectScreen(page, 'verifyEmailScreen');
       const { createdUsers } = await onboardingState();
       assert.deepEqual(
         createdUsers.map(({ email, country }) => ({ email, country })),
@@ -117,7 +125,7 @@ describe('a new customer creates an account', () => {
       await page.getByTestId('errorHandler.dismiss_button').click();
       await page.getByTestId('errorHandler').waitFor({ state: 'hidden' });
       await page.getByTestId('signUpScreen_submit_button').click();
-      await expectScreen(page, 'VerifyEmailExperience.stub');
+      await expectScreen(page, 'verifyEmailScreen');
       assert.equal((await onboardingState()).createdUsers.length, 1);
       assert.equal(await userCreations(), 2);
     });
@@ -136,20 +144,39 @@ describe('a new customer creates an account', () => {
     });
   });
 
-  it('goes on from the e-mail step to add and verify a phone number, reaching the terms', async () => {
+  it('verifies the e-mail through the link, adds and verifies a phone, accepts the terms and reaches the tabs', async () => {
     await loadFixtureSet('signedOut');
-    await harness.withPage('sign-up-phone', async (page) => {
+    await harness.withPage('sign-up-journey', async (page) => {
       const errors = watchErrors(page);
       await openSignUp(page);
       await fillIn(page, 'ada@example.com');
       await page.getByTestId('signUpScreen_password').fill('abcd1234');
       await page.getByTestId('signUpScreen_submit_button').click();
-      await expectScreen(page, 'VerifyEmailExperience.stub');
+      await expectScreen(page, 'verifyEmailScreen');
+      await page.getByText('We sent a verification email to ada@example.com.', { exact: false }).waitFor();
       const [user] = (await onboardingState()).createdUsers;
+      // Nothing after the terms in this run: the identity steps have browser tests of their own.
+      await onboardingControl({ action: 'setRequirements', userId: user!.id, requirements: ['email', 'phone', 'terms_of_service'] });
 
-      // The customer opens the link in the e-mail: the stand-in marks the address verified, and the e-mail step, which
-      // watches for that, moves on by itself.
-      await onboardingControl({ action: 'verifyEmail', email: 'ada@example.com' });
+      // A failed resend says so and sends nothing; the next press sends one new e-mail.
+      await control({ action: 'fault', fault: { path: '/v2/user/resend-email', kind: 'status', status: 500, count: 1 } });
+      await page.getByTestId('verifyEmailScreen_resend_button').click();
+      await expectScreen(page, 'errorHandler');
+      assert.equal(await page.getByText('Email sent').count(), 0);
+      await page.getByTestId('errorHandler.dismiss_button').click();
+      await page.getByTestId('errorHandler').waitFor({ state: 'hidden' });
+      assert.deepEqual((await onboardingState()).resentEmails, {});
+      await page.getByTestId('verifyEmailScreen_resend_button').click();
+      await page.getByText('Email sent').waitFor();
+      assert.equal(await page.getByTestId('verifyEmailScreen_resend_button').isDisabled(), true);
+      assert.deepEqual((await onboardingState()).resentEmails, { [user!.id]: 1 });
+      assert.equal(await posts('/v2/user/resend-email'), 2);
+
+      // The customer opens the link of the latest e-mail in the browser; the app sees the address verified and goes on.
+      const link = (await onboardingState()).emailLinks[user!.id]!;
+      const mail = await page.context().newPage();
+      assert.equal((await mail.goto(`${harness.standInUrl()}${link}`))?.status(), 200);
+      await mail.close();
       await expectScreen(page, 'todoListScreen');
       await page.getByTestId('todoListScreen_start_button').click();
       await expectScreen(page, 'introPhoneScreen');
@@ -172,8 +199,29 @@ describe('a new customer creates an account', () => {
       assert.equal(await page.getByTestId('verifyPhoneScreen_continue_button').isDisabled(), true);
       await page.getByTestId('verifyPhoneScreen_code_input').fill('7654321');
       await page.getByTestId('verifyPhoneScreen_continue_button').click();
-      await expectScreen(page, 'TOSExperience.stub');
-      assert.deepEqual(await owed(user!.id), ['terms_of_service', 'edp']);
+
+      // The agreement, as the backend wrote it, in its own page.
+      await expectScreen(page, 'tosScreen');
+      await page.frameLocator('[data-testid="tosScreen_webview"]').getByText('The stand-in terms of service.').waitFor();
+      assert.deepEqual(await owed(user!.id), ['terms_of_service']);
+
+      // A failed acceptance is shown, records nothing and keeps the customer on the agreement; the next press records it once.
+      await control({ action: 'fault', fault: { path: '/v2/user/agreement', kind: 'status', status: 500, count: 1 } });
+      await page.getByTestId('tosScreen_submit_button').click();
+      await expectScreen(page, 'errorHandler');
+      await page.getByTestId('errorHandler.dismiss_button').click();
+      await page.getByTestId('errorHandler').waitFor({ state: 'hidden' });
+      assert.deepEqual(await owed(user!.id), ['terms_of_service']);
+      await page.getByTestId('tosScreen_submit_button').click();
+
+      // Nothing is owed any more: onboarding ends and the new customer is in the app.
+      await expectScreen(page, tabRoot('Home'));
+      assert.deepEqual(await owed(user!.id), []);
+      assert.deepEqual(
+        (await onboardingState()).submissions.filter((s) => s.userId === user!.id).map((s) => s.kind),
+        ['terms_of_service'],
+      );
+      assert.equal(await posts('/v2/user/agreement'), 2);
       assert.deepEqual(errors, []);
     });
   });

@@ -52,11 +52,13 @@ export const illustrationSources: Readonly<Record<string, string>> = {
   'JapanVerifyIdentity.png': 'card-account-details-star-outline',
   'MarketingEmail.png': 'email-newsletter',
   'POAManualReview.png': 'file-search-outline',
+  'ReadyToTrade.png': 'check-decagram-outline',
   'SecureAccount.png': 'shield-check-outline',
   'VerifyEmail.png': 'email-check-outline',
   'VerifyIdSecure.png': 'shield-account-outline',
   'VerifyPhotoId.png': 'badge-account-outline',
   'VideoPlay.png': 'play-circle-outline',
+  'Warning.png': 'alert-outline',
   'BTCIcon.png': 'bitcoin',
 };
 

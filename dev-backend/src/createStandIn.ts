@@ -3,6 +3,7 @@ import type { AddressInfo } from 'node:net';
 
 import type { FixtureSetName } from '../fixtures';
 import { registerAccounts } from './areas/accounts';
+import { registerCardLinking } from './areas/cardLinking';
 import { registerContentDelivery } from './areas/assetPage';
 import { registerControl } from './areas/control';
 import { registerDeviceTokens } from './areas/deviceTokens';
@@ -24,6 +25,7 @@ import { registerPaymentMethods } from './areas/paymentMethods';
 import { registerStreams } from './areas/streams';
 import { registerStaticAssets } from './areas/staticAssets';
 import { registerTelemetry } from './areas/telemetry';
+import { registerConverts } from './areas/converts';
 import { registerTransfers } from './areas/transfers';
 import { applyFault, takeFault } from './faults';
 import { HttpError, allowedOrigin, sendJson } from './http';
@@ -75,6 +77,7 @@ export async function createStandIn(options: StandInOptions = {}): Promise<Stand
   registerRest(router);
   registerPaymentMethods(router);
   registerPaymentMethodLinking(router);
+  registerCardLinking(router);
   registerAccounts(router);
   registerOnboarding(router);
   registerDeviceTokens(router);
@@ -86,6 +89,7 @@ export async function createStandIn(options: StandInOptions = {}): Promise<Stand
   registerRecipients(router);
   registerReceive(router);
   registerTransfers(router);
+  registerConverts(router);
   registerContentDelivery(router);
   registerStaticAssets(router);
   registerKillSwitches();

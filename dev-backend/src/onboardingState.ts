@@ -16,6 +16,8 @@ export type OnboardingState = {
   submissions: OnboardingSubmission[];
   /** Verification e-mails sent again, by customer id. */
   resentEmails: Record<string, number>;
+  /** The token of the link in each customer's latest verification e-mail; a new e-mail replaces the old link. */
+  emailLinkTokens: Record<string, string>;
   nextId: number;
   /** The bot-protection token each created customer's sign-up carried. */
   botCheckTokens: Record<string, string>;
@@ -30,5 +32,5 @@ export function createOnboardingState(customers: readonly CustomerFixture[] = []
   const fixture = structuredClone(onboardingFixture);
   const requirements = structuredClone(fixture.requirements);
   for (const customer of customers) if (customer.requirements) requirements[customer.id] = [...customer.requirements];
-  return { fixture, requirements, usedPromoCodes: [], createdUsers: [], phones: {}, submissions: [], resentEmails: {}, nextId: 1, botCheckTokens: {}, botCheckFails: false, botCheckIssued: 0 };
+  return { fixture, requirements, usedPromoCodes: [], createdUsers: [], phones: {}, submissions: [], resentEmails: {}, emailLinkTokens: {}, nextId: 1, botCheckTokens: {}, botCheckFails: false, botCheckIssued: 0 };
 }

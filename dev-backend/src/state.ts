@@ -45,6 +45,9 @@ export type StandInState = {
   /** Buys, sells, deposits and withdrawals quoted since the last reset, and how the next committed ones end. */
   transfers: StandInTransfer[];
   transferScript: TransferScript;
+  /** Conversions quoted since the last reset, and the factor on the rate of later quotes (a text, "1" at first). */
+  converts: StandInConvert[];
+  convertRateFactor: string;
   /** Sign-ups, promo codes, requirements and submissions of the onboarding roads since the last reset. */
   onboarding: OnboardingState;
 };
@@ -83,6 +86,24 @@ export type StandInTransfer = {
   transactionId?: string;
 };
 
+/** A conversion the app quoted; only its completion moves the two balances, once. */
+export type StandInConvert = {
+  id: string;
+  userId: string;
+  sourceAccountId: string;
+  targetAccountId: string;
+  inputAmount: StandInMoney;
+  displayInputAmount: StandInMoney;
+  outputAmount: StandInMoney;
+  exchangeRate: StandInMoney;
+  fee: StandInMoney;
+  createdAt: string;
+  committed: boolean;
+  status: 'created' | 'started' | 'completed' | 'canceled';
+  script?: TransferScript;
+  readsLeft: number;
+};
+
 /** A send the app created; only its commit moves money, once. */
 export type StandInSend = {
   id: string;
@@ -118,6 +139,8 @@ export function createState(fixtureSet: FixtureSetName = 'signedOut'): StandInSt
     dismissedWarnings: new Set(),
     transfers: [],
     transferScript: { ...DEFAULT_TRANSFER_SCRIPT },
+    converts: [],
+    convertRateFactor: '1',
     onboarding: createOnboardingState(data.customers),
   };
 }

@@ -49,4 +49,19 @@ describe('linking a bank account by hand at the stand-in', () => {
     expect((await postJson(url('/v2/payment-methods/pm-bank-0001/start-ach-verification'), { verification_method: 'cdv' }, auth)).status).toBe(404);
     expect((await postJson(url('/v2/payment-methods'), account)).status).toBe(401);
   });
+
+  it('renews a revoked bank link only after handing out its link token', async () => {
+    const path = (action: string) => url(`/v2/payment-methods/pm-bank-revoked/${action}`);
+    const iavStatus = async () =>
+      ((await getJson(url('/v2/payment-methods'), auth)).body as { data: { id: string; picker_data: { iav_status?: string } | null }[] }).data.find((m) => m.id === 'pm-bank-revoked')?.picker_data?.iav_status;
+    expect((await postJson(path('update-plaid-link-account'), {}, auth)).status).toBe(400);
+    const token = await postJson(path('create-plaid-public-token'), {}, auth);
+    expect(token.body).toEqual({ data: { details: { payment_method_id: 'pm-bank-revoked', public_token: expect.stringMatching(/^link-standin-/) } } });
+    expect(await iavStatus()).toBe('plaid_revoked');
+    expect((await postJson(path('update-plaid-link-account'), {}, auth)).body).toEqual({ data: { details: { payment_method_id: 'pm-bank-revoked' } } });
+    expect(await iavStatus()).toBe('verified');
+    // A bank that is linked again, or never was revoked, has nothing to renew.
+    expect((await postJson(path('create-plaid-public-token'), {}, auth)).status).toBe(404);
+    expect((await postJson(url('/v2/payment-methods/pm-bank-0001/create-plaid-public-token'), {}, auth)).status).toBe(404);
+  });
 });

@@ -150,8 +150,12 @@ describe('the card issuer’s 3-D Secure page', () => {
     expect(new URL(page).pathname).toBe('/v2/3ds/challenge');
     const answer = await fetch(page, { method: 'POST', body: new URLSearchParams({ PaReq: field('PaReq'), TermUrl: field('TermUrl') }) });
     const html = await answer.text();
-    expect(html).toContain(`action="${field('TermUrl')}"`);
-    expect(html).toContain(`value="signed-${field('PaReq')}"`);
+    const form = new URLSearchParams([...html.matchAll(/name="(\w+)" value="([^"]*)"/g)].map((m) => [m[1]!, m[2]!]));
+    const verify = await fetch(new URL(/action="([^"]+)"/.exec(html)![1]!, page), { method: 'POST', body: form, redirect: 'manual' });
+    expect(verify.status).toBe(303);
+    const back = new URL(verify.headers.get('location')!);
+    expect(`${back.origin}${back.pathname}`).toBe(field('TermUrl'));
+    expect(back.searchParams.get('PaRes')).toBe(`signed-${field('PaReq')}`);
     // A return address elsewhere is refused rather than written into the page.
     expect((await fetch(page, { method: 'POST', body: new URLSearchParams({ PaReq: field('PaReq'), TermUrl: 'https://elsewhere.example/"><script>' }) })).status).toBe(400);
   });

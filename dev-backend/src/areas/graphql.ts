@@ -30,6 +30,7 @@ import { ensNameResolution } from './recipients';
 import { marketRootFields, marketViewerFields } from './market';
 import { availablePaymentMethods, tiers } from './paymentMethods';
 import { tradeMutations } from './transfers';
+import { convertByUuid, convertMutations } from './converts';
 import { deleteRecurringTransaction, viewerRecurringTransactions } from './recurring';
 
 const repoRoot = path.resolve(__dirname, '../../..');
@@ -116,6 +117,7 @@ function viewerOf(ctx: Context) {
       return account ? graphqlAccount(ctx.state, account) : null;
     },
     assetByUuid: ({ uuid }: { uuid: string }) => (ctx.userId === undefined ? null : (viewerAssetByUuid(ctx.state, uuid) ?? null)),
+    convertByUuid: ({ uuid }: { uuid: string }) => convertByUuid(ctx.state, ctx.userId, uuid),
     recurringTransactions: () => viewerRecurringTransactions(ctx.state, ctx.userId, (a) => graphqlAccount(ctx.state, a)),
   };
 }
@@ -141,6 +143,7 @@ const rootValue = {
   marketHealth: (args: Parameters<ReturnType<typeof marketRootFields>['marketHealth']>[0], ctx: Context) => marketRootFields(ctx).marketHealth(args),
   cancelAccountHistoryEntry: ({ input }: { input: { accountUuid: string; entryUuid: string } }, ctx: Context) => cancelHistoryEntry(ctx.state, ctx.userId, input),
   ...tradeMutations,
+  ...convertMutations,
   completeFeedNux: (_args: unknown, ctx: Context) => completeFeedNux(ctx.state, ctx.userId),
   dismissAnnouncementCard: ({ input }: { input: { cardId: string } }, ctx: Context) => dismissPromoCard(ctx, input),
   deleteRecurringTransaction: ({ input }: { input: { recurringTransactionUuid: string } }, ctx: Context) => deleteRecurringTransaction(ctx.state, ctx.userId, input, () => viewerOf(ctx)),

@@ -3,6 +3,8 @@
  * requirements (e-mail, phone, terms, KYC, documents, proof of address, the card's manual check); the director
  * service; and the places service's autocomplete and details. Requirements are met by the road that completes them.
  */
+import { randomBytes } from 'node:crypto';
+
 import type { CustomerFixture } from '../../fixtures';
 import { HttpError, isRecord, readBody, readJson, sendError, sendJson } from '../http';
 import type { OnboardingState } from '../onboardingState';
@@ -61,6 +63,14 @@ function promoCodeFor(state: OnboardingState, code: string | undefined) {
   return found && !(found.singleUse && state.usedPromoCodes.includes(found.code)) ? found : undefined;
 }
 
+/** The path of the link a verification e-mail carries. */
+const EMAIL_LINK_PATH = '/v2/user/email-verifications/';
+
+/** Sends the customer a verification e-mail: a link of its own, which stops the earlier one from working. */
+function sendVerificationEmail(state: OnboardingState, userId: string): void {
+  state.emailLinkTokens[userId] = randomBytes(12).toString('hex');
+}
+
 /** POST "v2/mobile/users": a new customer, signed in through the authorization code of the answer. */
 async function createUser(ctx: RouteContext): Promise<void> {
   const body = await jsonBody(ctx);
@@ -99,6 +109,7 @@ async function createUser(ctx: RouteContext): Promise<void> {
   const botToken = ctx.req.headers['recaptcha-token'];
   if (typeof botToken === 'string' && botToken !== '') onboarding.botCheckTokens[id] = botToken;
   onboarding.requirements[id] = [...onboarding.fixture.newUserRequirements];
+  sendVerificationEmail(onboarding, id);
   if (promo?.singleUse) onboarding.usedPromoCodes.push(promo.code);
   const code = `signup-code-${id}`;
   ctx.state.authorizationCodes.set(code, { userId: id, expiresAt: Date.now() + CODE_LIFETIME_MS, deviceConfirmed: true });
@@ -238,7 +249,17 @@ export function registerOnboarding(router: Router): void {
     if (!userId) return;
     const { resentEmails } = ctx.state.onboarding;
     resentEmails[userId] = (resentEmails[userId] ?? 0) + 1;
+    sendVerificationEmail(ctx.state.onboarding, userId);
     sendJson(ctx.res, 200, { data: {} });
+  });
+  // The link of the verification e-mail, opened in a browser: only the latest link of a customer verifies.
+  router.get(`${EMAIL_LINK_PATH}:token`, (ctx) => {
+    const { onboarding } = ctx.state;
+    const userId = Object.keys(onboarding.emailLinkTokens).find((id) => onboarding.emailLinkTokens[id] === ctx.params.token);
+    if (!userId) return fail(ctx, 404, 'invalid_link', 'This link is no longer valid.');
+    onboarding.emailLinkTokens = Object.fromEntries(Object.entries(onboarding.emailLinkTokens).filter(([id]) => id !== userId));
+    complete(onboarding, userId, 'email');
+    sendJson(ctx.res, 200, { data: { verified: true } });
   });
   router.post('/v2/phone-numbers', async (ctx) => {
     const userId = signedIn(ctx);
@@ -410,12 +431,14 @@ export function registerOnboarding(router: Router): void {
 
   // Test equipment: what the onboarding roads hold, and the e-mail link a customer opened.
   router.get('/__control/onboarding', ({ res, state }) => {
-    const { createdUsers, usedPromoCodes, requirements, submissions, resentEmails, botCheckTokens } = state.onboarding;
+    const { createdUsers, usedPromoCodes, requirements, submissions, resentEmails, botCheckTokens, emailLinkTokens } = state.onboarding;
     const created = createdUsers.map((id) => {
       const user = state.data.customers.find((c) => c.id === id);
       return { id, email: user?.email, name: user?.name, country: user?.country };
     });
-    sendJson(res, 200, { createdUsers: created, usedPromoCodes, requirements, submissions, resentEmails, botCheckTokens });
+    // Each customer's latest verification e-mail, as the link it carries.
+    const emailLinks = Object.fromEntries(Object.entries(emailLinkTokens).map(([id, token]) => [id, `${EMAIL_LINK_PATH}${token}`]));
+    sendJson(res, 200, { createdUsers: created, usedPromoCodes, requirements, submissions, resentEmails, botCheckTokens, emailLinks });
   });
   router.post('/__control/onboarding', async (ctx) => {
     const body = await jsonBody(ctx);

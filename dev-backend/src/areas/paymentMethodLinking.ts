@@ -1,4 +1,6 @@
-import { microDepositCents, routingBanks } from '../../fixtures';
+import { randomBytes } from 'node:crypto';
+
+import { listedPaymentMethods, microDepositCents, routingBanks } from '../../fixtures';
 import { isRecord, readJson, sendError, sendJson } from '../http';
 import type { Router } from '../router';
 import type { StandInState } from '../state';
@@ -29,6 +31,20 @@ export function linkedBankAccounts(state: StandInState): LinkedBankAccount[] {
   }
   return list;
 }
+
+/** Revoked bank links renewed since the last reset, and the link tokens handed out for renewing them. */
+const relinkByData = new WeakMap<object, { relinked: Set<string>; tokens: Set<string> }>();
+function relinking(state: StandInState) {
+  let entry = relinkByData.get(state.data);
+  if (!entry) {
+    entry = { relinked: new Set(), tokens: new Set() };
+    relinkByData.set(state.data, entry);
+  }
+  return entry;
+}
+
+/** Whether a bank whose link was revoked has been linked again. */
+export const isRelinked = (state: StandInState, id: string): boolean => relinking(state).relinked.has(id);
 
 const ACCOUNT_TYPES = new Set(['checking', 'savings', 'business_checking']);
 const ACCOUNT_TYPE_NAMES: Record<string, string> = { checking: 'Checking', savings: 'Savings', business_checking: 'Business Checking' };
@@ -133,6 +149,30 @@ export function registerPaymentMethodLinking(router: Router): void {
     }
     account.cdvStatus = 'completed';
     sendJson(ctx.res, 200, { data: wireOf(account) });
+  });
+
+  const revoked = (state: StandInState, userId: string, id: string | undefined) =>
+    listedPaymentMethods.find((m) => m.id === id && m.userId === userId && m.pickerData?.iavStatus === 'plaid_revoked' && !isRelinked(state, m.id));
+
+  // Renewing a revoked bank link: a link token for the bank-linking vendor's flow, then the word that it succeeded.
+  router.post('/v2/payment-methods/:id/create-plaid-public-token', (ctx) => {
+    const userId = requireUser(ctx);
+    if (!userId) return;
+    const method = revoked(ctx.state, userId, ctx.params.id);
+    if (!method) return sendError(ctx.res, 404, 'not_found', 'No disconnected bank account with this id');
+    const publicToken = `link-standin-${randomBytes(12).toString('hex')}`;
+    relinking(ctx.state).tokens.add(method.id);
+    sendJson(ctx.res, 200, { data: { details: { payment_method_id: method.id, public_token: publicToken } } });
+  });
+  router.post('/v2/payment-methods/:id/update-plaid-link-account', (ctx) => {
+    const userId = requireUser(ctx);
+    if (!userId) return;
+    const method = revoked(ctx.state, userId, ctx.params.id);
+    if (!method) return sendError(ctx.res, 404, 'not_found', 'No disconnected bank account with this id');
+    const entry = relinking(ctx.state);
+    if (!entry.tokens.has(method.id)) return sendError(ctx.res, 400, 'invalid_request', 'No link token was issued for this bank account');
+    entry.relinked.add(method.id);
+    sendJson(ctx.res, 200, { data: { details: { payment_method_id: method.id } } });
   });
 
   router.get('/__control/linked-bank-accounts', ({ res, state }) =>

@@ -11,7 +11,8 @@ import {
 import { sendError, sendJson } from '../http';
 import type { Router } from '../router';
 import type { StandInState } from '../state';
-import { linkedBankAccountDisplay, linkedBankAccounts } from './paymentMethodLinking';
+import { linkedCardDisplay, linkedCards } from './cardLinking';
+import { isRelinked, linkedBankAccountDisplay, linkedBankAccounts } from './paymentMethodLinking';
 import { requireUser } from './rest';
 
 type WireRecord = Record<string, unknown>;
@@ -43,7 +44,8 @@ function methodsOf(state: StandInState, userId: string): Listed[] {
   const listed = listedPaymentMethods.filter((p) => p.userId === userId).map((p) => ({ id: p.id, type: p.type, name: p.name, currency: p.currency, allows: p.allows, display: p }));
   // Accounts linked by hand since the last reset come last, as the newest.
   const linked = linkedBankAccounts(state).filter((a) => a.userId === userId).map(linkedBankAccountDisplay);
-  return [...transfer, ...listed, ...linked];
+  const cards = linkedCards(state).filter((c) => c.userId === userId).map(linkedCardDisplay);
+  return [...transfer, ...listed, ...linked, ...cards];
 }
 
 function wire(state: StandInState, method: Listed, use: PaymentMethodUse | undefined): WireRecord {
@@ -71,7 +73,7 @@ function wire(state: StandInState, method: Listed, use: PaymentMethodUse | undef
     // Withdrawal lists price each destination; the other lists carry no fee.
     withdraw_fee_amount: use === 'withdrawal' && d.withdrawFee !== undefined ? money(d.withdrawFee) : null,
     withdraw_estimate: use === 'withdrawal' ? (d.withdrawEstimate ?? null) : null,
-    picker_data: d.pickerData ? snakeKeys(d.pickerData) : null,
+    picker_data: d.pickerData ? snakeKeys(isRelinked(state, method.id) ? { ...d.pickerData, iavStatus: 'verified' } : d.pickerData) : null,
     cdv_status: d.cdvStatus ?? null,
     verification_method: d.verificationMethod ?? null,
     limits: d.buyLimitRemaining ? { buy: [{ remaining: money(d.buyLimitRemaining) }] } : null,

@@ -282,7 +282,7 @@ function commit(state: StandInState, t: StandInTransfer, body: Record<string, un
   t.readsLeft = t.script.pendingReads;
   t.transactionId = randomUUID();
   const method = transferPaymentMethods.find((m) => m.id === t.paymentMethodId);
-  if (t.script.outcome === 'secure3d' && t.kind === 'buy' && method?.type === 'credit_card') {
+  if (t.script.outcome === 'secure3d' && t.kind === 'buy' && method?.type === 'worldpay_card') {
     t.awaitingSecure3d = true;
     return;
   }
@@ -349,7 +349,7 @@ export function registerTransfers(router: Router): void {
         const body = await bodyOf(ctx);
         const transfer = quote(ctx.state, userId, ctx.params.accountId ?? '', kind, body);
         const method = transferPaymentMethods.find((m) => m.id === transfer.paymentMethodId);
-        return { data: wire(transfer, originOf(ctx)), ...(kind === 'buy' && method?.type === 'credit_card' ? { user_warnings: cardBuyWarnings } : {}) };
+        return { data: wire(transfer, originOf(ctx)), ...(kind === 'buy' && method?.type === 'worldpay_card' ? { user_warnings: cardBuyWarnings } : {}) };
       }),
     );
 
@@ -385,14 +385,32 @@ export function registerTransfers(router: Router): void {
     );
   }
 
-  // The card issuer's 3-D Secure page: it signs the request it is posted and sends the customer back to TermUrl.
-  router.post(SECURE_3D_CHALLENGE, async ({ req, res }) => {
-    const form = new URLSearchParams(await readBody(req));
+  // The card issuer's 3-D Secure page: it takes the request it is posted, and its "Verify" posts back to the page,
+  // which sends the customer on to TermUrl with the signed answer in the query, where the app catches it.
+  const challengeFields = (form: URLSearchParams) => {
     const paReq = form.get('PaReq') ?? '';
     const termUrl = form.get('TermUrl') ?? '';
-    if (!/^pareq-[\w-]+$/.test(paReq) || !/^https?:\/\/[^/]+\/v2\/3ds\/return\/[\w-]+$/.test(termUrl)) return sendJson(res, 400, { error: 'PaReq and TermUrl are required' });
+    return /^pareq-[\w-]+$/.test(paReq) && /^https?:\/\/[^/]+\/v2\/3ds\/return\/[\w-]+$/.test(termUrl) ? { paReq, termUrl } : undefined;
+  };
+  router.post(SECURE_3D_CHALLENGE, async ({ req, res }) => {
+    const fields = challengeFields(new URLSearchParams(await readBody(req)));
+    if (!fields) return sendJson(res, 400, { error: 'PaReq and TermUrl are required' });
     res.writeHead(200, { 'content-type': 'text/html; charset=utf-8' });
-    res.end(`<!doctype html><title>Verify your card</title><form method="post" action="${termUrl}"><input type="hidden" name="PaRes" value="signed-${paReq}"><button>Verify</button></form>`);
+    res.end(
+      `<!doctype html><title>Verify your card</title><form method="post" action="${SECURE_3D_CHALLENGE}/verify">` +
+        `<input type="hidden" name="PaReq" value="${fields.paReq}"><input type="hidden" name="TermUrl" value="${fields.termUrl}"><button>Verify</button></form>`,
+    );
+  });
+  router.post(`${SECURE_3D_CHALLENGE}/verify`, async ({ req, res }) => {
+    const fields = challengeFields(new URLSearchParams(await readBody(req)));
+    if (!fields) return sendJson(res, 400, { error: 'PaReq and TermUrl are required' });
+    res.writeHead(303, { location: `${fields.termUrl}?${new URLSearchParams({ PaRes: `signed-${fields.paReq}` }).toString()}` });
+    res.end();
+  });
+  // The return address itself, for a client that loads it instead of catching it.
+  router.get('/v2/3ds/return/:id', ({ res }) => {
+    res.writeHead(200, { 'content-type': 'text/html; charset=utf-8' });
+    res.end('<!doctype html><title>Verification finished</title><p>You can return to the app.</p>');
   });
 
   router.post('/__control/transfers', async ({ req, res, state }) => {
@@ -443,6 +461,19 @@ function commitBuy(ctx: TradeContext & { origin?: string }, input: CommitBuyInpu
   }
 }
 
+type CommitSellInput = { accountUuid: string; transferSellUuid: string };
+
+function commitSell(ctx: TradeContext, input: CommitSellInput) {
+  if (ctx.userId === undefined) return { __typename: 'GenericError', message: 'Sign in to trade', code: 'unauthenticated' };
+  try {
+    commit(ctx.state, findTransfer(ctx.state, ctx.userId, input.accountUuid, 'sell', input.transferSellUuid));
+    return { __typename: 'CommitSellSuccess', success: true };
+  } catch (error) {
+    if (!(error instanceof TransferError)) throw error;
+    return { __typename: 'GenericError', message: error.message, code: error.id };
+  }
+}
+
 function createTrade(ctx: TradeContext, kind: 'buy' | 'sell', input: CreateTradeInput) {
   const field = kind === 'buy' ? 'transferBuy' : 'transferSell';
   const names = kind === 'buy' ? ['CreateBuySuccess', 'CreateBuyPartialError'] : ['CreateSellSuccess', 'CreateSellPartialError'];
@@ -485,6 +516,7 @@ export const tradeMutations = {
   createBuy: ({ input }: { input: CreateTradeInput }, ctx: TradeContext) => createTrade(ctx, 'buy', input),
   commitBuy: ({ input }: { input: CommitBuyInput }, ctx: TradeContext) => commitBuy(ctx, input),
   createSell: ({ input }: { input: CreateTradeInput }, ctx: TradeContext) => createTrade(ctx, 'sell', input),
+  commitSell: ({ input }: { input: CommitSellInput }, ctx: TradeContext) => commitSell(ctx, input),
   previewBuy: ({ input }: { input: PreviewTradeInput }, ctx: TradeContext) => previewTrade(ctx, 'buy', input),
   previewSell: ({ input }: { input: PreviewTradeInput }, ctx: TradeContext) => previewTrade(ctx, 'sell', input),
 };

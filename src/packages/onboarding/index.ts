@@ -258,6 +258,7 @@ export {
   resolveCountryCode,
 } from './navigation/requirementLoaders';
 export { buildError } from './identity/buildError';
+export { onAlertComplete, onNationalityComplete, onTOSComplete, onUnhandledRequirementComplete } from './handlers/profileHandlers';
 /** The scene-driven director of the phone and e-mail experiences, and its scenes. */
 export { UMODirector, UnexpectedExperienceError } from './umo/UMODirector';
 export { UMOEmailExperience, type UMOExperienceProps, UMOPhoneExperience } from './umo/UMOExperiences';

@@ -33,3 +33,6 @@ export type AddPaymentMethodModalStackParamList = {
   MissingPaymentMethod: { accountId?: string; transferType?: 'buy' | 'sell' | 'deposit' | 'withdrawal' } | undefined;
   BankAccountDetailsHelp: undefined;
 };
+
+/** Re-linking a bank account whose bank revoked the app's access. */
+export type RelinkPlaidModalStackParamList = { RelinkBankAccount: { paymentMethodId: string } };

@@ -1,7 +1,9 @@
 /**
- * Adding payment methods: linking a US bank account by hand (`bankAccountStack`) and verifying a card or bank
- * account by its two test amounts (`cdvVerificationStack`, whose screens `CdvVerificationFlow` adds to other
- * stacks). The bank-account form pieces are shared with the other account-entry flows.
+ * Adding payment methods: the chooser and its linking roads (`addPaymentMethodStack`, whose screens
+ * `AddPaymentMethodFlow` adds to other stacks), a card on the web site's card page, a US bank account by hand
+ * (`bankAccountStack`), the verification of a card or bank account by its two test amounts (`cdvVerificationStack`)
+ * and the re-link of a bank whose link was revoked (`relinkPlaidStack`). The bank-account form pieces are shared
+ * with the other account-entry flows.
  */
 export { bankAccountStack } from './bankAccount/bankAccountStack';
 export { BankAccountForm } from './bankAccount/BankAccountForm';
@@ -21,3 +23,6 @@ export { AddPaymentMethodFlow, addPaymentMethodStack } from './addFlow/addPaymen
 export { AddPaymentMethodScreen } from './addFlow/AddPaymentMethodScreen';
 export { MissingPaymentMethodScreen } from './addFlow/MissingPaymentMethodScreen';
 export { useRouteToPaymentMethodRequirements } from './addFlow/useRouteToPaymentMethodRequirements';
+export { AddCardScreen } from './card/AddCardScreen';
+export { parseRedirectUrl } from './card/cardPage';
+export { RelinkPlaidFlow, relinkPlaidStack } from './relink/relinkPlaidStack';

@@ -6,7 +6,7 @@ import { defaultStackScreenOptions } from '../shell/appearance/stackScreenOption
 import { placeholderFor } from '../shell/screen/PlaceholderScreen';
 import { AssetSelectorScreen } from './assetSelector/AssetSelectorScreen';
 import type { BuyModalStackParamList } from './buyRoutes';
-import { TradeFinishedScreen } from './finished/TradeFinishedScreen';
+import { TradeFinishedScreen, TradeFinishedScreenDeprecated } from './finished/TradeFinishedScreen';
 import { BuyInputOrBuyPreviewScreen, BuyInputScreen } from './input/BuyInputScreen';
 import { BuyPreviewScreen, BuyPreviewScreenDeprecated } from './preview/BuyPreviewScreen';
 import { TradeImmediatelyScreen } from './tradeImmediately/TradeImmediatelyScreen';
@@ -43,7 +43,7 @@ const SCREENS: readonly { name: Route | (typeof LIMITS_ROUTES)[number]; componen
   { name: 'BuyPreview', component: BuyPreviewScreen },
   { name: 'BuyPreviewDeprecated', component: BuyPreviewScreenDeprecated },
   { name: 'TradeFinished', component: TradeFinishedScreen, options: noBackGesture },
-  { name: 'TradeFinishedDeprecated', component: TradeFinishedScreen, options: noBackGesture },
+  { name: 'TradeFinishedDeprecated', component: TradeFinishedScreenDeprecated, options: noBackGesture },
   { name: 'Verify3ds', component: Verify3dsScreen },
 ];
 

@@ -4,7 +4,7 @@
  * rows, warnings and limits cards, and the commit button with its trays.
  */
 export { BuyModalStack } from './BuyStack';
-export { type AssetSelectorParams, type BuyInputParams, type BuyModalStackParamList, type BuyOrderFlowParamList, type TradeCurrency, type TransferSource } from './buyRoutes';
+export { type AssetSelectorParams, type BuyInputParams, type GraphqlMoney, type TradeFinishedParams, type BuyModalStackParamList, type BuyOrderFlowParamList, type TradeCurrency, type TransferSource } from './buyRoutes';
 export { AssetSelectorScreen } from './assetSelector/AssetSelectorScreen';
 export { AssetSelector, searchAssets, useRewardsLabel } from './assetSelector/AssetSelector';
 export { TradableAccountSelector } from './assetSelector/TradableAccountSelector';
@@ -21,8 +21,9 @@ export { RecurringBuySelector, RecurringBuySelectorView, RecurringOptionsPanel, 
 export { useAccountBalanceInFiat, useManageTradeErrors, usePrimaryAccount, useSwapNativeAndCryptoAmountFromQuote } from './tradeInput/tradeInputState';
 export { usePayPalLinking } from './tradeInput/usePayPalLinking';
 export { primaryPaymentMethod, usePrimaryPaymentMethod } from './primaryPaymentMethod';
-export { TradePreviewContent, TradePreviewContentDeprecated, TransactionSingaporeFeeCell } from './preview/TradePreviewContent';
+export { type GraphqlPreviewFigures, TradePreviewContent, TradePreviewContentDeprecated, TransactionSingaporeFeeCell } from './preview/TradePreviewContent';
 export { useTrackTransferViewEffect, useTransferTracker } from './preview/transferTracker';
+export { PreviewLayout as TradePreviewLayout } from './preview/BuyPreviewScreen';
 export { BuyPreviewScreen, BuyPreviewScreenContainer, BuyPreviewScreenContainerDeprecated, BuyPreviewScreenDeprecated, BuyPreviewScreenWithTransfer } from './preview/BuyPreviewScreen';
 export { useBuySubmit, useCreateBuy } from './preview/useBuySubmit';
 export { UserWarningCell, DisclosureCell, UserWarningRewardsNotice } from './warnings/UserWarningCell';
@@ -33,6 +34,22 @@ export { useCommitBuy, useCommitBuyDeprecated } from './commit/useCommitBuy';
 export { CardStatusProvider, useCardStatusAlert } from './commit/CardStatus';
 export { TransferHandledErrorTray, isHandledTransferError, useTransferHandledErrorTray } from './commit/TransferHandledErrorTray';
 export { TradeConfirmBackGuard, useTransactionProcessStatus } from './commit/transactionProcessStatus';
-export { TradeFinishedScreen } from './finished/TradeFinishedScreen';
+export { TradeFinishedScreen, TradeFinishedScreenDeprecated } from './finished/TradeFinishedScreen';
+export { TransferStatusDeprecated, TransferStatusFailure, TransferStatusPending, TransferStatusSuccess, type TransferStatusProps } from './finished/TransferStatusDeprecated';
+export { StatusFailureDescription, StatusFailureHeadline, StatusPendingDescription, StatusPendingHeadline, StatusSuccessDescription, StatusSuccessHeadline, StatusSuccessSubtitle } from './finished/statusText';
+export { useFirstBuyCacheInvalidator } from './finished/useFirstBuyCacheInvalidator';
+export { useBuy, useDeposit, useSell } from './finished/records';
+export {
+  BuyFinishedButton,
+  DepositFinishedButton,
+  RecurringBuyUpsell,
+  RecurringBuyUpsellCard,
+  type TradeImmediatelyData,
+  TransactionFinishedButton,
+  WithdrawFundsButton,
+  useTradeImmediatelyDataForBuy,
+} from './finished/actions/FinishedButtons';
+export { ViewAccountButton } from './finished/actions/ViewAccountButton';
+export { requestReview } from './finished/actions/requestReview';
 export { TradeImmediately, TradeImmediatelyScreen } from './tradeImmediately/TradeImmediatelyScreen';
 export { Verify3ds, Verify3dsScreen } from './verify3ds/Verify3dsScreen';

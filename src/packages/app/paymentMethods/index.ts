@@ -83,4 +83,4 @@ export {
   useTradePaymentMethods,
   useWithdrawPaymentMethodOptions,
 } from './selector/paymentMethodLists';
-export { useConditionalPaymentMethod, useDepositRouting } from './selector/routing';
+export { loneMethodRoute, useConditionalPaymentMethod, useDepositRouting, useRouteToDepositInputScreen, useRouteToLinkPProAccount, useRouteToWithdraw } from './selector/routing';

@@ -1,3 +1,5 @@
 /** Sign-in as the shell mounts it: the authentication provider, its signed-in flag and the signed-out stack's screens. */
 export { AuthenticationProvider, useIsSignedIn } from './state/AuthenticationProvider';
 export { signedOutScreens, type SignedOutRouteName } from './signedOutScreens';
+/** The status animation of status screens, reporting a final status at once. */
+export { LottieStatusAnimation, type LottieStatusAnimationProps } from './deviceConfirmation/LottieStatusAnimation';

@@ -91,3 +91,6 @@ export { type DepositWording, type WithdrawWording, useDepositMessage, useHasDep
 // Quotes and limits on the GraphQL road
 export { type BackgroundQuoteEngineOptions, type GraphqlTradeHookArgs, type ParsedQuote, useBackgroundQuote, useBuyPreview, useBuyQuote, useSellPreview, useSellQuote } from './quotes/graphqlQuotes';
 export { useBuyPreviewMutation, useBuyQuoteMutation, useSellPreviewMutation, useSellQuoteMutation } from './quotes/tradeMutations';
+
+// Commits
+export { type CommitOnce, useCommitOnce } from './commit/useCommitOnce';

@@ -57,6 +57,24 @@ describe('sign-up', () => {
     expect((await control('/__control/onboarding')).createdUsers).toHaveLength(1);
   });
 
+  it('verifies the e-mail address through the link of the latest verification e-mail only', async () => {
+    const { unauthedApiClient, authedApiClient, tokenManager } = await onboarding();
+    const created = (await unauthedApiClient.createUser(signUp)) as { data: { oauth: { code: string } } };
+    await tokenManager.grantAccessToken({ authorizationCode: created.data.oauth.code, redirectUri: 'create_account' });
+    const linkOf = async () => Object.values((await control('/__control/onboarding')).emailLinks as Record<string, string>)[0]!;
+    const restrictions = async () => ((await authedApiClient.getUser()) as { data: { restrictions: { name: string }[] } }).data.restrictions.map((r) => r.name);
+    expect(await restrictions()).toEqual(['email_verification_required']);
+
+    const first = await linkOf();
+    await expect(authedApiClient.resendEmail()).resolves.toMatchObject({ type: 'success' });
+    const second = await linkOf();
+    expect(second).not.toBe(first);
+    expect((await fetch(`${standIn.url}${first}`)).status).toBe(404);
+    expect(await restrictions()).toEqual(['email_verification_required']);
+    expect((await fetch(`${standIn.url}${second}`)).status).toBe(200);
+    await expect(authedApiClient.getUser()).resolves.toMatchObject({ data: { restrictions: [], emailVerified: true } });
+  });
+
   it('checks codes: a valid one, one a sign-up has used, an unknown one, and a check that cannot reach the server', async () => {
     const { unauthedApiClient } = await onboarding();
     await expect(unauthedApiClient.checkPromoCode('ALEX-FRIEND')).resolves.toBe(true);

@@ -65,7 +65,6 @@ const kycAddress = { street_name: '', street_number: '', address1: '', address2:
 export const stubExperiences: Readonly<Record<string, RegisteredExperience>> = Object.fromEntries(
   (
     [
-      { name: Names.VERIFY_EMAIL_EXPERIENCE, formShape: {} },
       { name: Names.VERIFY_IDV_EXPERIENCE, formShape: {} },
       {
         name: Names.KYC_EXPERIENCE,
@@ -75,14 +74,12 @@ export const stubExperiences: Readonly<Record<string, RegisteredExperience>> = O
       { name: Names.IDV_EXPERIENCE, formShape: { countryCode: '', selectedIdType: null, frontImage: null, backImage: null, faceImage: null } },
       { name: Names.IDV_EXPERIENCE_MARQUETA, formShape: { frontImageData: '', backImageData: '', frontImageExtension: '', backImageExtension: '' } },
       { name: Names.POA_EXPERIENCE, formShape: { selectedPOAType: null, POAimage: null } },
-      { name: Names.SUCCESS_EXPERIENCE, formShape: {} },
       { name: Names.REMEDIATION_ALERT_EXPERIENCE, formShape: {} },
       { name: Names.ATTESTATIONS_EXPERIENCE, formShape: { notUsTaxpayer: false, notPoliticalPerson: false, notAsForces: false, japaneseCitizen: false } },
       { name: Names.SUITABILITY_EXPERIENCE, formShape: { kestrovaUse: '', incomeSource: '', employmentStatus: '', investableAssets: '', tradingExperience: '' } },
       { name: Names.EDPC_EXPERIENCE, formShape: { familyName: '', givenName: '', familyNameKatakana: '', givenNameKatakana: '', DOB: '', address: '', address2: '', city: '', governingDistrict: '', postalCode: '' } },
       { name: Names.LIQUID_IDV_EXPERIENCE, formShape: {} },
       { name: Names.VERIFY_LIQUID_EXPERIENCE, formShape: {} },
-      { name: Names.UNHANDLED_REQUIREMENT_EXPERIENCE, formShape: {} },
       { name: Names.NATIONALITY_EXPERIENCE, formShape: { nationality: '' } },
       { name: Names.KYC_NON_US_EXPERIENCE, formShape: { tradeAmount: '', industry: '', cityOfBirth: '', countryOfBirth: '' } },
       { name: Names.KYC_REFRESH_EXPERIENCE, formShape: { kycRefreshConfirmed: false, kycRefreshEditId: '', kycRefreshExperienceSkippable: false } },
@@ -96,7 +93,6 @@ export const stubExperiences: Readonly<Record<string, RegisteredExperience>> = O
       { name: Names.KYC_REFRESH_ALERT_EXPERIENCE, formShape: {} },
       { name: Names.KYC_REFRESH_SUCCESS_EXPERIENCE, formShape: {} },
       { name: Names.POA_CONFIRM_EXPERIENCE, formShape: { status: '', poaId: '' } },
-      { name: Names.TOS_EXPERIENCE, formShape: {} },
     ] satisfies StubDefinition[]
   ).map((definition) => [definition.name, stub(definition)]),
 );

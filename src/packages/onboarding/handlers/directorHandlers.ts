@@ -22,6 +22,7 @@ import {
 } from './kycRefreshHandlers';
 import { pushExperience } from './openExperience';
 import { onPhoneComplete, onVerifyPhoneComplete } from './phoneHandlers';
+import { onAlertComplete, onNationalityComplete, onTOSComplete, onUnhandledRequirementComplete } from './profileHandlers';
 import { onSignUpComplete } from './signUpHandlers';
 import { onPOAConfirmWillMount, onVerifyEmailWillMount, onVerifyIDVWillMount, onVerifyLiquidWillMount } from './verificationWaits';
 
@@ -30,17 +31,12 @@ export type WillMountHandler = (context: HandlerContext, country: { countryCode:
 
 /** The next requirement on top, with the current experience's error list. */
 const continueWithNextRequirement: CompleteHandler = (context) => pushNextRequirement(context, context.setErrors);
-/** The nationality, alert and terms steps end onboarding without the success experience when nothing follows. */
-const continueWithoutSuccessScreen: CompleteHandler = (context) => pushNextRequirement(context, context.setErrors, true);
-
-/** The director could not map the backend's answer to an experience: onboarding ends as a failure. */
-const onUnhandledRequirementComplete: CompleteHandler = (context) => context.onFailure({ status: 'unrecognized_next_requirement', message: 'Unrecognized next requirement' });
 
 export const completeHandlers: Readonly<Record<string, CompleteHandler>> = {
   [Names.SIGN_UP_EXPERIENCE]: onSignUpComplete,
   [Names.PHONE_EXPERIENCE]: onPhoneComplete,
   [Names.VERIFY_PHONE_EXPERIENCE]: onVerifyPhoneComplete,
-  [Names.NATIONALITY_EXPERIENCE]: continueWithoutSuccessScreen,
+  [Names.NATIONALITY_EXPERIENCE]: onNationalityComplete,
   [Names.KYC_REFRESH_INDUSTRY_EXPERIENCE]: onKYCRefreshIndustryComplete,
   [Names.KYC_REFRESH_TRADE_AMOUNT_EXPERIENCE]: onKYCRefreshTradeAmountComplete,
   [Names.KYC_REFRESH_WHAT_USE_OF_KESTROVA_EXPERIENCE]: onKYCRefreshWhatUseOfKestrovaComplete,
@@ -59,14 +55,14 @@ export const completeHandlers: Readonly<Record<string, CompleteHandler>> = {
   [Names.LIQUID_IDV_EXPERIENCE]: onLiquidComplete,
   [Names.POA_EXPERIENCE]: onPOAComplete,
   [Names.POA_CONFIRM_EXPERIENCE]: onPOAConfirmComplete,
-  [Names.TOS_EXPERIENCE]: continueWithoutSuccessScreen,
+  [Names.TOS_EXPERIENCE]: onTOSComplete,
   [Names.KYC_REFRESH_EXPERIENCE]: onKYCRefreshComplete,
-  [Names.REMEDIATION_ALERT_EXPERIENCE]: continueWithoutSuccessScreen,
-  [Names.KYC_REFRESH_ALERT_EXPERIENCE]: continueWithoutSuccessScreen,
+  [Names.REMEDIATION_ALERT_EXPERIENCE]: onAlertComplete,
+  [Names.KYC_REFRESH_ALERT_EXPERIENCE]: onAlertComplete,
   [Names.UNHANDLED_REQUIREMENT_EXPERIENCE]: onUnhandledRequirementComplete,
-  // Until their screens land, the waiting experiences also move on when the customer continues. The document review
-  // has no handler: its screen leads on by itself.
-  [Names.VERIFY_EMAIL_EXPERIENCE]: continueWithNextRequirement,
+  // Until their screens land, the waiting experiences also move on when the customer continues. The e-mail step has
+  // no action of its own: its wait moves on once the address is verified. The document review has no handler: its
+  // screen leads on by itself.
   [Names.VERIFY_IDV_EXPERIENCE]: continueWithNextRequirement,
   [Names.VERIFY_LIQUID_EXPERIENCE]: continueWithNextRequirement,
 };

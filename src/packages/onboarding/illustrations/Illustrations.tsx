@@ -10,11 +10,13 @@ import japanTakePhotosImage from './images/JapanTakePhotos.png';
 import japanVerifyIdentityImage from './images/JapanVerifyIdentity.png';
 import marketingEmailImage from './images/MarketingEmail.png';
 import pOAManualReviewImage from './images/POAManualReview.png';
+import readyToTradeImage from './images/ReadyToTrade.png';
 import secureAccountImage from './images/SecureAccount.png';
 import verifyEmailImage from './images/VerifyEmail.png';
 import verifyIdSecureImage from './images/VerifyIdSecure.png';
 import verifyPhotoIdImage from './images/VerifyPhotoId.png';
 import videoPlayImage from './images/VideoPlay.png';
+import warningImage from './images/Warning.png';
 import btcIconImage from './images/BTCIcon.png';
 
 function Illustration({ source, testID }: { source: number; testID?: string }) {
@@ -30,11 +32,13 @@ export const JapanTakePhotos = () => <Illustration source={japanTakePhotosImage}
 export const JapanVerifyIdentity = () => <Illustration source={japanVerifyIdentityImage} />;
 export const MarketingEmail = () => <Illustration source={marketingEmailImage} />;
 export const POAManualReview = () => <Illustration source={pOAManualReviewImage} />;
+export const ReadyToTrade = () => <Illustration source={readyToTradeImage} />;
 export const SecureAccount = () => <Illustration source={secureAccountImage} />;
 export const VerifyEmail = () => <Illustration source={verifyEmailImage} />;
 export const VerifyIdSecure = () => <Illustration source={verifyIdSecureImage} />;
 export const VerifyPhotoId = () => <Illustration source={verifyPhotoIdImage} />;
 export const VideoPlay = () => <Illustration source={videoPlayImage} />;
+export const Warning = () => <Illustration source={warningImage} />;
 
 /** The verify-photo-id image itself, for screens that size it themselves. */
 export const VerifyPhotoIdImage = verifyPhotoIdImage;
@@ -42,6 +46,6 @@ export const VerifyPhotoIdImage = verifyPhotoIdImage;
 export const BTCIcon = () => <Illustration source={btcIconImage} />;
 
 /** The illustration index, in its order. */
-export const illustrations = { AddIdentification, AddPhoneNumber, CameraSwap, GdprLogo, IdVerificationError, JapanTakePhotos, JapanVerifyIdentity, MarketingEmail, POAManualReview, SecureAccount, VerifyEmail, VerifyIdSecure, VerifyPhotoId, VideoPlay } as const;
+export const illustrations = { AddIdentification, AddPhoneNumber, CameraSwap, GdprLogo, IdVerificationError, JapanTakePhotos, JapanVerifyIdentity, MarketingEmail, POAManualReview, ReadyToTrade, SecureAccount, VerifyEmail, VerifyIdSecure, VerifyPhotoId, VideoPlay, Warning } as const;
 
 const styles = StyleSheet.create({ fill: { width: '100%', height: '100%' } });

@@ -18,8 +18,8 @@ export function fakeNavigation() {
   const listeners = new Map<string, Set<Listener>>();
   let focused = true;
   const calls: { kind: string; payload: unknown }[] = [];
-  const emit = (type: 'focus' | 'blur') => {
-    focused = type === 'focus';
+  const emit = (type: 'focus' | 'blur' | 'transitionEnd') => {
+    if (type !== 'transitionEnd') focused = type === 'focus';
     for (const listener of [...(listeners.get(type) ?? [])]) listener();
   };
   const navigation = {
@@ -40,7 +40,7 @@ export function fakeNavigation() {
     getParent: () => undefined,
     setOptions: () => undefined,
   };
-  return { navigation, calls, blur: () => emit('blur'), focus: () => emit('focus') };
+  return { navigation, calls, blur: () => emit('blur'), focus: () => emit('focus'), endTransition: () => emit('transitionEnd') };
 }
 
 export type FakeNavigation = ReturnType<typeof fakeNavigation>;

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { Pressable } from 'react-native';
 
-import { useModal } from '../../navigation/useStackNavigation';
+import { useModal, useStackNavigation } from '../../navigation/useStackNavigation';
 import { type AvailablePaymentMethodsOptions, useDepositRouting, usePaymentMethods } from '../../paymentMethods';
 import { Experiments } from '../../shell/experiments/Experiments';
 import { useIsTreatment } from '../../shell/experiments/useIsTreatment';
@@ -47,6 +47,12 @@ function DepositBankAccountCell({ accountId, ...props }: CellProps & { accountId
   );
 }
 
+/** A card is linked on the web site's card page. */
+function AddCardCell(props: CellProps) {
+  const navigation = useStackNavigation();
+  return <AddPaymentMethodPressable {...props} onPress={() => navigation.navigate('AddCard', { cardType: 'worldpay_card' })} />;
+}
+
 function Cell({ action, ...props }: CellProps & { action: LinkingAction }) {
   switch (action.kind) {
     case 'requirement':
@@ -55,6 +61,8 @@ function Cell({ action, ...props }: CellProps & { action: LinkingAction }) {
       return <LinkPlaidCell {...props} />;
     case 'depositBank':
       return <DepositBankAccountCell {...props} accountId={action.accountId} />;
+    case 'addCard':
+      return <AddCardCell {...props} />;
     case 'hidden':
       return null;
     default:

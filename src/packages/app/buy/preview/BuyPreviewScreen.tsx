@@ -24,12 +24,15 @@ const messages = defineMessages({
   orderPreview: { id: 'BuyPreviewScreen.orderPreview', defaultMessage: 'Order preview', description: 'Title of the buy preview' },
 });
 
-/** The preview's frame: title, the content scrolling above a divider and the commit button. */
-function PreviewLayout({ children, commitButton }: { children: React.ReactNode; commitButton: React.ReactNode }) {
+type PreviewLayoutProps = { children: React.ReactNode; commitButton: React.ReactNode; title?: string; testID?: string };
+
+/** A trade preview's frame: title, the content scrolling above a divider and the commit button, which cannot be left while it commits. */
+export function PreviewLayout({ children, commitButton, title, testID = 'BuyPreviewScreen' }: PreviewLayoutProps) {
   const intl = useIntl();
-  const navHeader = useMemo(() => ({ title: intl.formatMessage(messages.orderPreview), bordered: false }), [intl]);
+  const shownTitle = title ?? intl.formatMessage(messages.orderPreview);
+  const navHeader = useMemo(() => ({ title: shownTitle, bordered: false }), [shownTitle]);
   return (
-    <Screen navHeader={navHeader} testID="BuyPreviewScreen" scrollable={false}>
+    <Screen navHeader={navHeader} testID={testID} scrollable={false}>
       <TradeConfirmBackGuard>
         <View style={styles.body}>
           <ScrollView contentContainerStyle={styles.content}>

@@ -246,8 +246,11 @@ export const TradePreviewContentDeprecated = memo(function TradePreviewContentDe
   return <WithSingaporeFlag {...rest} figures={figures} variant="rest" />;
 });
 
+/** The money of a GraphQL buy or sell that its preview shows. */
+export type GraphqlPreviewFigures = Pick<GraphqlBuyTransfer, 'amount' | 'subtotal' | 'total' | 'fee' | 'paymentMethodFee' | 'unitPrice'>;
+
 /** The rows of a GraphQL buy or sell preview: the REST rows without the recurring row and the fee tray. */
-export const TradePreviewContent = memo(function TradePreviewContent({ transfer, ...rest }: TradePreviewContentProps<GraphqlBuyTransfer>) {
+export const TradePreviewContent = memo(function TradePreviewContent({ transfer, ...rest }: TradePreviewContentProps<GraphqlPreviewFigures>) {
   const figures: PreviewFigures = {
     amount: fromGraphql(transfer.amount),
     unitPrice: { ...fromGraphql(transfer.unitPrice.amount), scale: transfer.unitPrice.scale },

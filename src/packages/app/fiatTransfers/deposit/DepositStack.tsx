@@ -1,6 +1,7 @@
 import type { ComponentType } from 'react';
 import { type StackNavigationOptions, createStackNavigator } from '@react-navigation/stack';
 
+import { AddPaymentMethodFlow } from '../../addPaymentMethod';
 import { TradeImmediatelyScreen } from '../../buy';
 import { defaultStackScreenOptions } from '../../shell/appearance/stackScreenOptions';
 import { placeholderFor } from '../../shell/screen/PlaceholderScreen';
@@ -12,18 +13,26 @@ import { DepositInputScreen } from './DepositInputScreen';
 
 const noBackGesture: StackNavigationOptions = { gestureEnabled: false };
 
-/** The deposit stack's routes in their fixed order; screens of flows not built yet stand as placeholders. */
-const SCREENS: readonly { name: string; component: ComponentType; options?: StackNavigationOptions }[] = [
+type Entry = { name: string; component: ComponentType; options?: StackNavigationOptions };
+
+/**
+ * The deposit stack's routes in their fixed order, with the add-payment-method flow's between the two lists; screens
+ * of flows not built yet stand as placeholders.
+ */
+const SCREENS: readonly Entry[] = [
   { name: 'DepositDisabled', component: DepositDisabledScreen },
   { name: 'DepositInput', component: DepositInputScreen },
   { name: 'DepositPreview', component: DepositPreviewScreen },
   { name: 'FiatTransferFinished', component: FiatTransferFinishedScreen, options: noBackGesture },
   { name: 'AuthenticatedRedirect', component: placeholderFor('AuthenticatedRedirect') },
   { name: 'TradeImmediately', component: TradeImmediatelyScreen },
-  { name: 'AddPaymentMethod', component: placeholderFor('AddPaymentMethod') },
+];
+const AFTER_FLOW: readonly Entry[] = [
   { name: 'AddEuropeanPaymentDetails', component: placeholderFor('AddEuropeanPaymentDetails') },
   { name: 'CheckoutDepositStatus', component: CheckoutDepositStatusScreen },
 ];
+
+const screen = ({ name, component, options }: Entry) => <Stack.Screen key={name} name={name} component={component} options={options} />;
 
 const Stack = createStackNavigator();
 
@@ -31,9 +40,9 @@ const Stack = createStackNavigator();
 export function DepositModalStack() {
   return (
     <Stack.Navigator initialRouteName="DepositInput" screenOptions={{ ...defaultStackScreenOptions, presentation: 'modal' }}>
-      {SCREENS.map(({ name, component, options }) => (
-        <Stack.Screen key={name} name={name} component={component} options={options} />
-      ))}
+      {SCREENS.map(screen)}
+      {AddPaymentMethodFlow(Stack)}
+      {AFTER_FLOW.map(screen)}
     </Stack.Navigator>
   );
 }

@@ -1,4 +1,4 @@
-import { type RefObject, useCallback, useMemo } from 'react';
+import { type RefObject, Suspense, useCallback, useMemo } from 'react';
 import { type Animated, type LayoutChangeEvent, Pressable } from 'react-native';
 import { useIntl } from 'react-intl';
 
@@ -8,7 +8,7 @@ import { Button, Spacer, TextBody, TextTitle3, VStack } from '@kestrova/vrd-mobi
 import { ChartHeader, type ChartHeaderHandle, type UseChartResult, fallbackChartSubHead, useAssetsTabClickEvent, useAssetsTabEventOnRender } from '../../chart';
 import { useStackNavigation } from '../../navigation/useStackNavigation';
 import { AssetsPortfolioListCell, AssetsPortfolioListHeader, PortfolioChart, useNativeFiatAccount, usePortfolio, useShowBalancePreference } from '../../portfolio';
-import { useDepositRouting } from '../../shell/contracts/depositRouting';
+import { useDepositRouting } from '../../paymentMethods';
 import { useTradeTabExperiment } from '../../shell/experiments/experimentHooks';
 import { messages } from './messages';
 import { Pictograms } from './Pictograms';
@@ -37,13 +37,22 @@ export type TopAssetHoldingsSectionProps = {
 
 const emptyStateEvent = { componentName: 'holdings', page: 'assets' };
 
+function DepositFundsButton({ accountId }: { accountId: string }) {
+  const intl = useIntl();
+  const { routeToDepositScreen } = useDepositRouting({ accountId });
+  return (
+    <Button block variant="secondary" testID="assets.deposit_funds" onPress={routeToDepositScreen}>
+      {intl.formatMessage(messages.depositFunds)}
+    </Button>
+  );
+}
+
 /** What a customer who holds nothing sees: an invitation to look at assets, and to deposit where the cash account takes deposits. */
 function EmptyHoldings() {
   const intl = useIntl();
   const navigation = useStackNavigation();
   const tradeTab = useTradeTabExperiment();
   const fiatAccount = useNativeFiatAccount();
-  const { routeToDepositScreen } = useDepositRouting({ accountId: fiatAccount?.id });
   useAssetsTabEventOnRender('empty_state', emptyStateEvent);
   return (
     <VStack alignItems="center" testID="assets.empty_state">
@@ -59,9 +68,10 @@ function EmptyHoldings() {
       </Button>
       {fiatAccount?.allowDeposit ? (
         <VStack width="100%" spacingTop={2}>
-          <Button block variant="secondary" testID="assets.deposit_funds" onPress={routeToDepositScreen}>
-            {intl.formatMessage(messages.depositFunds)}
-          </Button>
+          {/* The deposit road waits for the account's deposit methods; the rest of the empty state does not. */}
+          <Suspense fallback={null}>
+            <DepositFundsButton accountId={fiatAccount.id} />
+          </Suspense>
         </VStack>
       ) : null}
     </VStack>

@@ -6,8 +6,15 @@ import type { PinStackParamList } from '../../pin/PinStack';
 import type { OAuthStackParamList } from '../../signIn/routes';
 import type { ReceiveFlowParamList } from '../../receive/receiveRoutes';
 import type { SendFlowParamList } from '../../send/sendRoutes';
-import type { AddPaymentMethodModalStackParamList, AddPaymentMethodParams, BankAccountModalStackParamList, CdvVerificationModalStackParamList } from '../../addPaymentMethod/addPaymentMethodRoutes';
-import type { AssetSelectorParams, BuyModalStackParamList, TradeCurrency } from '../../buy/buyRoutes';
+import type {
+  AddPaymentMethodModalStackParamList,
+  AddPaymentMethodParams,
+  BankAccountModalStackParamList,
+  CdvVerificationModalStackParamList,
+  RelinkPlaidModalStackParamList,
+} from '../../addPaymentMethod/addPaymentMethodRoutes';
+import type { BuyModalStackParamList } from '../../buy/buyRoutes';
+import type { SellModalStackParamList } from '../../sell/sellRoutes';
 import type { OnboardingParams } from '../onboarding/onboardingRoutes';
 
 import { type AnyRecurringPeriod, recurringPeriodValues } from '../../shell/contracts/recurringPeriods';
@@ -70,11 +77,7 @@ export const FLOW_SCHEMAS = {
 type Params<K extends keyof typeof FLOW_SCHEMAS> = Infer<(typeof FLOW_SCHEMAS)[K]>;
 
 export type { BuyModalStackParamList };
-export type SellModalStackParamList = {
-  AssetSelector: AssetSelectorParams;
-  SellInput: { accountId?: string; assetId?: string } | undefined;
-  SellPreviewDeprecated: { accountId: string; transferId: string; tradeType: 'sell'; inputCurrency: TradeCurrency };
-};
+export type { SellModalStackParamList };
 export type BorrowModalStackParamList = {
   BorrowHome: undefined;
   BorrowDeeplinkRouter: Params<'BorrowDeeplinkRouter'>;
@@ -105,7 +108,7 @@ export type DepositModalStackParamList = {
   FiatTransferFinished: FiatTransferFinishedParams;
   AddPaymentMethod: AddPaymentMethodParams;
   DepositDisabled: { accountId?: string } | undefined;
-  AddEuropeanPaymentDetails: { paymentMethodId?: string; isAddingNewBankAccount: boolean } | undefined;
+  AddEuropeanPaymentDetails: { paymentMethodId?: string; paymentMethodType?: string; isAddingNewBankAccount: boolean } | undefined;
   CheckoutDepositStatus: Params<'CheckoutDepositStatus'>;
 };
 export type EarnModalStackParamList = { LoyaltyLesson: undefined; LoyaltySurface: undefined; LoyaltyCampaign: Params<'LoyaltyCampaign'> };
@@ -134,9 +137,7 @@ export type SettingsScreensParamList = {
 };
 
 /** Verifying a payment method by its test amounts and linking a bank by hand are the add-payment-method feature's lists. */
-export type { AddPaymentMethodModalStackParamList, AddPaymentMethodParams, BankAccountModalStackParamList, CdvVerificationModalStackParamList };
-/** Verifying a payment method by re-linking its bank, or by its e-mail. */
-export type RelinkPlaidModalStackParamList = { RelinkBankAccount: { paymentMethodId: string } | undefined };
+export type { AddPaymentMethodModalStackParamList, AddPaymentMethodParams, BankAccountModalStackParamList, CdvVerificationModalStackParamList, RelinkPlaidModalStackParamList };
 /** The bank's picker record, as the verification screen reads it. */
 export type BankAccountEmailVerificationModalStackParamList = { BankAccountEmailVerification: Record<string, unknown> | undefined };
 
@@ -148,7 +149,6 @@ type SingleScreenFlows = Single<
   | 'DirectDepositHome'
   | 'DogeSweepstakesRewardInfo'
   | 'BankAccountEmailVerification'
-  | 'RelinkBankAccount'
   | 'ClawbackViewAll'
   | 'Invite'
   | 'DAppMarketplace'
@@ -189,6 +189,7 @@ export type ModalFlowScreensParamList = SingleScreenFlows &
   AddPaymentMethodModalStackParamList &
   CdvVerificationModalStackParamList &
   BankAccountModalStackParamList &
+  RelinkPlaidModalStackParamList &
   EarnModalStackParamList &
   TutorialStackParamList &
   AppToAppModalStackParamList &

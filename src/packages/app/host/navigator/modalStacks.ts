@@ -36,7 +36,7 @@ function flow<M extends keyof ModalStacksParamList>(name: M, firstScreen: Screen
  */
 export const MODAL_STACKS: readonly ModalStackEntry[] = [
   stack('BuyModalStack', 'AssetSelector', () => import('../../buy').then((m) => m.BuyModalStack)),
-  flow('SellModalStack', 'AssetSelector'),
+  stack('SellModalStack', 'AssetSelector', () => import('../../sell').then((m) => m.SellModalStack)),
   stack('WithdrawModalStack', 'WithdrawInput', () => import('../../fiatTransfers').then((m) => m.WithdrawModalStack)),
   flow('BorrowModalStack', 'BorrowHome'),
   flow('LendModalStack', 'LendDeeplinkRouter'),
@@ -52,7 +52,7 @@ export const MODAL_STACKS: readonly ModalStackEntry[] = [
   stack('CdvVerificationModalStack', 'CdvVerification', () => import('../../addPaymentMethod').then((m) => m.cdvVerificationStack)),
   flow('BankAccountEmailVerificationModalStack', 'BankAccountEmailVerification'),
   stack('BankAccountModalStack', 'BankAccountLanding', () => import('../../addPaymentMethod').then((m) => m.bankAccountStack)),
-  flow('RelinkPlaidModalStack', 'RelinkBankAccount'),
+  stack('RelinkPlaidModalStack', 'RelinkBankAccount', () => import('../../addPaymentMethod').then((m) => m.relinkPlaidStack)),
   flow('EarnModalStack', 'LoyaltyLesson'),
   flow('IncentiveIdvModalStack', 'IncentivePreIdv'),
   stack('HomescreenPermissionsStack', 'NotificationsPrompt', () => import('../../homescreenPermissions').then((m) => m.HomescreenPermissionsStack)),

@@ -1,0 +1,51 @@
+import { useCallback, useState } from 'react';
+import { InteractionManager } from 'react-native';
+import { CommonActions } from '@react-navigation/native';
+
+import { Button } from '@kestrova/components';
+import { useIsMounted } from '@kestrova/onboarding';
+import type { BoxProps } from '@kestrova/vrd-mobile';
+
+import { useStackNavigation } from '../../../navigation/useStackNavigation';
+import { SIGNED_IN_APP_STACK_NAME, SIGNED_IN_TAB_NAVIGATOR_STACK_NAME } from '../../../navigation/routeNames';
+import { useAssetsTabTreatment } from '../../../shell/experiments/experimentHooks';
+import { requestReview } from './requestReview';
+
+type Props = Pick<BoxProps, 'spacingTop' | 'spacingBottom'> & { accountId: string; children: string };
+
+/** Opens a tab of the tab navigator from wherever the flow is, leaving the modal flow behind. */
+const toTab = (tab: string, params?: object) => CommonActions.navigate(SIGNED_IN_APP_STACK_NAME, { screen: SIGNED_IN_TAB_NAVIGATOR_STACK_NAME, params: { screen: tab, ...(params ? { params } : {}) } }, { pop: true });
+
+/**
+ * Leaves the flow for the account's page in the holdings tab (Assets in the assets-tab design, else Portfolio),
+ * with the tab's first screen under it, and then counts an occasion for a review request.
+ */
+export function ViewAccountButton({ accountId, children, ...layout }: Props) {
+  const navigation = useStackNavigation();
+  const isMounted = useIsMounted();
+  const tab = useAssetsTabTreatment() ? 'Assets' : 'Portfolio';
+  const [loading, setLoading] = useState(false);
+  const onPress = useCallback(async () => {
+    const found = await navigation.findRoute(tab);
+    const key = found?.route.state?.key;
+    const stackKey = typeof key === 'string' ? key : undefined;
+    if (stackKey) {
+      // The tab's stack was opened before: it is reset to its first screen and the account, then shown.
+      setLoading(true);
+      navigation.dispatch({ ...CommonActions.reset({ index: 1, routes: [{ name: tab }, { name: 'Account', params: { accountId } }] }), target: stackKey });
+      InteractionManager.runAfterInteractions(() => {
+        if (isMounted.current) setLoading(false);
+        navigation.dispatch(toTab(tab));
+        void requestReview();
+      });
+      return;
+    }
+    navigation.dispatch(toTab(tab, { screen: 'Account', params: { accountId }, initial: false }));
+    void requestReview();
+  }, [navigation, tab, accountId, isMounted]);
+  return (
+    <Button name="ViewAccountButton" block loading={loading} disabled={loading} onPress={() => void onPress()} {...layout}>
+      {children}
+    </Button>
+  );
+}

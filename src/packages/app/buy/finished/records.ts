@@ -1,0 +1,28 @@
+import { useEffect } from 'react';
+
+import { useRefreshQuery } from '@kestrova/data-layer';
+
+import { type AllRecurringTransactionsListQuery, allRecuringTransationsQuery } from '../../accountPages';
+import { type BuyRecord, type DepositRecord, type SellRecord, useTransferResource } from '../../trading';
+
+const NO_VARIABLES = {};
+
+/** A buy, read through the transfers table (suspends while it loads); the recurring purchases are refreshed once per mount. */
+export function useBuy(accountId: string, transferId: string): BuyRecord {
+  const { refresh } = useRefreshQuery<AllRecurringTransactionsListQuery>(allRecuringTransationsQuery, NO_VARIABLES);
+  useEffect(() => {
+    // A new buy may have set up a recurring purchase; a failed refresh leaves the old list.
+    refresh().catch(() => undefined);
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- once per mount, whatever the refresh's identity
+  }, []);
+  return useTransferResource<BuyRecord>({ transferType: 'buy', accountId, transferId });
+}
+
+export function useSell(accountId: string, transferId: string): SellRecord {
+  return useTransferResource<SellRecord>({ transferType: 'sell', accountId, transferId });
+}
+
+/** A deposit; with `refetchIfInvalidated` a stale cached copy is fetched again before it is shown. */
+export function useDeposit(accountId: string, transferId: string, refetchIfInvalidated = false): DepositRecord {
+  return useTransferResource<DepositRecord>({ transferType: 'deposit', accountId, transferId, refetchIfInvalidated });
+}

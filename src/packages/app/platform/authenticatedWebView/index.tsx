@@ -1,0 +1,55 @@
+import { useCallback, useImperativeHandle, useMemo, useRef } from 'react';
+import { WebView, type WebViewMessageEvent, type WebViewNavigation } from 'react-native-webview';
+import type { ShouldStartLoadRequest } from 'react-native-webview/lib/WebViewTypes';
+
+import { isAppAddress, isLoadablePage, isOnOrigin, parsePostMessage } from './postMessage';
+import type { AuthenticatedWebViewProps } from './types';
+
+export { AUTHENTICATE_EVENT, REDIRECT_TO_APP_EVENT, type AuthenticatedWebViewProps, type WebPageHandle, type WebPageNavigation } from './types';
+export { type PostMessage, formatPostMessage, isAppAddress, isOnOrigin, parsePostMessage } from './postMessage';
+
+/** A page of the site in the platform web view, signed in with the user's bearer token. */
+export function AuthenticatedWebView({ uri, pageOrigin, appScheme, accessToken, onRedirectToApp, onPostMessage, onNavigationStateChange, onLoadError, webviewRef, testID }: AuthenticatedWebViewProps) {
+  const view = useRef<WebView>(null);
+  useImperativeHandle(webviewRef, () => ({ postMessage: (text: string) => view.current?.postMessage(text), goBack: () => view.current?.goBack() }), []);
+  // A new source (a new token) loads the page again.
+  const source = useMemo(() => ({ uri, headers: accessToken ? { Authorization: `Bearer ${accessToken}` } : {} }), [uri, accessToken]);
+
+  const onShouldStartLoadWithRequest = useCallback(
+    ({ url }: ShouldStartLoadRequest) => {
+      if (isAppAddress(url, appScheme)) {
+        onRedirectToApp(url);
+        return false;
+      }
+      return isLoadablePage(url, pageOrigin);
+    },
+    [appScheme, pageOrigin, onRedirectToApp],
+  );
+  const onMessage = useCallback(
+    ({ nativeEvent }: WebViewMessageEvent) => {
+      if (!isOnOrigin(nativeEvent.url, pageOrigin)) return;
+      const { eventName, data } = parsePostMessage(nativeEvent.data);
+      onPostMessage(eventName, data);
+    },
+    [pageOrigin, onPostMessage],
+  );
+
+  return (
+    <WebView
+      ref={view}
+      testID={testID}
+      source={source}
+      originWhitelist={[pageOrigin, 'https://*', `${appScheme}:*`]}
+      incognito
+      allowFileAccess={false}
+      javaScriptEnabled
+      domStorageEnabled
+      cacheEnabled={false}
+      onShouldStartLoadWithRequest={onShouldStartLoadWithRequest}
+      onMessage={onMessage}
+      onNavigationStateChange={(state: WebViewNavigation) => onNavigationStateChange?.({ url: state.url, canGoBack: state.canGoBack })}
+      onError={({ nativeEvent }) => onLoadError?.(`code ${nativeEvent.code}`)}
+      onHttpError={({ nativeEvent }) => onLoadError?.(`status ${nativeEvent.statusCode}`)}
+    />
+  );
+}

@@ -1,0 +1,63 @@
+/**
+ * Browsers have no embedded web view: the page is an inline frame. A frame cannot send the bearer token as a
+ * header, so the token is posted to the page once it has loaded, addressed to the site's origin alone (a frame
+ * that went elsewhere never gets it); and a frame's navigation cannot be caught, so the page hands over its return
+ * address as a message. Messages are taken only from this frame while it shows the site's origin.
+ */
+import { createElement, useCallback, useEffect, useImperativeHandle, useRef } from 'react';
+
+import { formatPostMessage, isAppAddress, isLoadablePage, parsePostMessage } from './postMessage';
+import { AUTHENTICATE_EVENT, type AuthenticatedWebViewProps, REDIRECT_TO_APP_EVENT } from './types';
+
+export { AUTHENTICATE_EVENT, REDIRECT_TO_APP_EVENT, type AuthenticatedWebViewProps, type WebPageHandle, type WebPageNavigation } from './types';
+export { type PostMessage, formatPostMessage, isAppAddress, isOnOrigin, parsePostMessage } from './postMessage';
+
+export function AuthenticatedWebView({ uri, pageOrigin, appScheme, accessToken, onRedirectToApp, onPostMessage, onNavigationStateChange, onLoadError, webviewRef, testID }: AuthenticatedWebViewProps) {
+  const frame = useRef<HTMLIFrameElement | null>(null);
+  const handlers = useRef({ onRedirectToApp, onPostMessage, onNavigationStateChange, onLoadError });
+  useEffect(() => {
+    handlers.current = { onRedirectToApp, onPostMessage, onNavigationStateChange, onLoadError };
+  });
+  const origin = new URL(pageOrigin).origin;
+  useImperativeHandle(webviewRef, () => ({ postMessage: (text: string) => frame.current?.contentWindow?.postMessage(text, origin), goBack: () => undefined }), [origin]);
+
+  useEffect(() => {
+    const onMessage = (event: MessageEvent) => {
+      if (event.source !== frame.current?.contentWindow || event.origin !== origin || typeof event.data !== 'string') return;
+      const { eventName, data } = parsePostMessage(event.data);
+      if (eventName === REDIRECT_TO_APP_EVENT) {
+        const url = typeof data === 'object' && data !== null ? (data as { url?: unknown }).url : undefined;
+        if (typeof url === 'string' && isAppAddress(url, appScheme)) handlers.current.onRedirectToApp(url);
+        return;
+      }
+      handlers.current.onPostMessage(eventName, data);
+    };
+    window.addEventListener('message', onMessage);
+    return () => window.removeEventListener('message', onMessage);
+  }, [origin, appScheme]);
+
+  const authenticate = useCallback(() => {
+    if (accessToken) frame.current?.contentWindow?.postMessage(formatPostMessage(AUTHENTICATE_EVENT, { accessToken }), origin);
+  }, [accessToken, origin]);
+  // A new token reaches a page that has already loaded.
+  useEffect(authenticate, [authenticate]);
+
+  const loadable = isLoadablePage(uri, origin);
+  useEffect(() => {
+    if (!loadable) handlers.current.onLoadError?.('not a page of the site');
+  }, [loadable]);
+  if (!loadable) return null;
+  return createElement('iframe', {
+    ref: frame,
+    src: uri,
+    title: testID,
+    'data-testid': testID,
+    sandbox: 'allow-scripts allow-forms allow-same-origin',
+    referrerPolicy: 'origin',
+    onLoad: () => {
+      authenticate();
+      handlers.current.onNavigationStateChange?.({ url: uri, canGoBack: false });
+    },
+    style: { border: 0, width: '100%', height: '100%', flex: 1 },
+  });
+}

@@ -1,0 +1,36 @@
+import type { RefObject } from 'react';
+
+/** What a screen may do with the page it shows. */
+export type WebPageHandle = {
+  /** Sends a message (text) to the page. */
+  postMessage: (text: string) => void;
+  /** Goes back in the page's own history. */
+  goBack: () => void;
+};
+
+/** Where the page stands, as far as the screen needs to know. */
+export type WebPageNavigation = { url: string; canGoBack: boolean };
+
+export type AuthenticatedWebViewProps = {
+  /** The page to load. */
+  uri: string;
+  /** The origin of the site the page belongs to: its messages are taken, every other sender's are dropped. */
+  pageOrigin: string;
+  /** The app's own URL scheme (no colon): a navigation to it is handed to `onRedirectToApp` and never loaded. */
+  appScheme: string;
+  /** The signed-in user's bearer token, sent with the page; the page is loaded again when it changes. */
+  accessToken: string | undefined;
+  onRedirectToApp: (url: string) => void;
+  /** A message the page posted, read as JSON `eventName` and `data`. */
+  onPostMessage: (eventName: string, data: unknown) => void;
+  onNavigationStateChange?: (state: WebPageNavigation) => void;
+  /** The page could not be loaded; the description names no user data. */
+  onLoadError?: (description: string) => void;
+  webviewRef?: RefObject<WebPageHandle | null>;
+  testID?: string;
+};
+
+/** The event of the page's message that hands the app its return address where no navigation can be caught. */
+export const REDIRECT_TO_APP_EVENT = 'redirect_to_app';
+/** The event with which the app hands a framed page the user's bearer token, which no frame can send as a header. */
+export const AUTHENTICATE_EVENT = 'authenticate';

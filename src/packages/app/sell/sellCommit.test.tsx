@@ -1,0 +1,99 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import { renderScreen } from '@kestrova/app/testing';
+import { createInProcessStandIn, customerAccounts } from '@kestrova/dev-backend';
+
+import { graphqlNetwork, testEnvironment } from '../trading/testing/standInGraphql';
+import { expectedFailure, scriptedClient, success } from '../trading/testing/scriptedClient';
+import { SellCommitButton, SellCommitButtonDeprecated } from './SellCommitButton';
+
+jest.mock('../platform/network', () => ({ subscribeToNetworkState: () => () => undefined }));
+
+const btc = customerAccounts.find((a) => a.currency === 'BTC' && a.type === 'wallet')!;
+const settle = (ms = 50) => act(() => jest.advanceTimersByTimeAsync(ms));
+const probe = (route: string) => screen.queryByTestId(`probe.${route}`);
+const UNCONFIRMED = 'We couldn’t confirm your sale. Check your account’s activity before you try again.';
+
+type Answer = { data?: unknown; errors?: { message: string }[] } | 'offline';
+
+describe('"Sell now" on the GraphQL road', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  /** Renders the button over a network that answers every commit with `answer`; returns the commits sent. */
+  async function renderCommit(answer: Answer) {
+    const sent: Record<string, unknown>[] = [];
+    const standIn = createInProcessStandIn('signedIn');
+    const network = graphqlNetwork(async (text, variables) => {
+      if (!text.includes('mutation useCommitSellMutation')) return standIn.graphql(text, variables);
+      sent.push(variables);
+      if (answer === 'offline') throw new TypeError('Network request failed');
+      return answer;
+    });
+    renderScreen({ name: 'SellPreview', component: () => <SellCommitButton accountId={btc.id} transferId="sell-1" /> }, { graphql: testEnvironment(network), routes: ['TradeFinished'] });
+    await settle();
+    return sent;
+  }
+
+  it.each<[string, Answer, string | undefined]>([
+    ['a success opens the finished screen', { data: { commitSell: { __typename: 'CommitSellSuccess', success: true } } }, undefined],
+    ['a refusal shows the backend’s message', { data: { commitSell: { __typename: 'GenericError', message: 'Selling is paused', code: 'paused' } } }, 'Selling is paused'],
+    ['success false without a message is no success', { data: { commitSell: { __typename: 'CommitSellSuccess', success: false } } }, UNCONFIRMED],
+    ['an answer without its result is no success', { data: { commitSell: null } }, UNCONFIRMED],
+  ])('%s', async (_, answer, error) => {
+    const sent = await renderCommit(answer);
+    fireEvent.press(screen.getByTestId('SellCommitButton'));
+    fireEvent.press(screen.getByTestId('SellCommitButton'));
+    await settle();
+    expect(sent).toEqual([{ input: { accountUuid: btc.id, transferSellUuid: 'sell-1' } }]);
+    if (error === undefined) {
+      expect(JSON.parse(String(probe('TradeFinished')!.props.children))).toEqual({ accountId: btc.id, transferId: 'sell-1', tradeType: 'sell' });
+    } else {
+      expect(await screen.findByText(error)).toBeOnTheScreen();
+      expect(probe('TradeFinished')).toBeNull();
+    }
+  });
+
+  it('stays on the preview after a failed request, and a new press commits again', async () => {
+    const sent = await renderCommit('offline');
+    fireEvent.press(screen.getByTestId('SellCommitButton'));
+    await settle();
+    expect(probe('TradeFinished')).toBeNull();
+    expect(screen.getByTestId('SellCommitButton')).toBeEnabled();
+    fireEvent.press(screen.getByTestId('SellCommitButton'));
+    await settle();
+    expect(sent).toHaveLength(2);
+  });
+});
+
+describe('"Sell now" on the REST road', () => {
+  let rest: ReturnType<typeof scriptedClient>;
+  beforeEach(() => {
+    jest.useFakeTimers();
+    rest = scriptedClient();
+  });
+  afterEach(() => {
+    rest.restore();
+    jest.useRealTimers();
+  });
+  const commits = () => rest.sent.filter((r) => r.path.endsWith('/commit'));
+
+  it('posts one commit without a body per press, and a failed one leaves the sell to commit again', async () => {
+    renderScreen({ name: 'SellPreviewDeprecated', component: () => <SellCommitButtonDeprecated accountId={btc.id} transferId="sell-1" /> }, { standIn: createInProcessStandIn('signedIn'), routes: ['TradeFinishedDeprecated'] });
+    await settle();
+    fireEvent.press(screen.getByTestId('SellCommitButton'));
+    fireEvent.press(screen.getByTestId('SellCommitButton'));
+    await settle();
+    expect(commits().map((r) => [r.method, r.path, r.body])).toEqual([['POST', `v2/accounts/${btc.id}/sells/sell-1/commit`, undefined]]);
+    commits()[0]!.answer(expectedFailure(500));
+    await settle();
+    expect(probe('TradeFinishedDeprecated')).toBeNull();
+
+    fireEvent.press(screen.getByTestId('SellCommitButton'));
+    await settle();
+    expect(commits()).toHaveLength(2);
+    commits()[1]!.answer(success({ data: { id: 'sell-1', status: 'completed' } }));
+    await settle();
+    expect(JSON.parse(String(probe('TradeFinishedDeprecated')!.props.children))).toEqual({ accountId: btc.id, transferId: 'sell-1', tradeType: 'sell' });
+  });
+});

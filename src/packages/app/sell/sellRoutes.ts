@@ -1,0 +1,29 @@
+import type { AssetSelectorParams, BuyModalStackParamList, GraphqlMoney, TradeCurrency, TradeFinishedParams } from '../buy';
+import type { UserWarning } from '../trading';
+
+/** A sell as the GraphQL road hands it to its preview: money as {value, currency}. */
+export type GraphqlSellTransfer = {
+  id: string;
+  paymentMethod?: { id: string } | null;
+  amount: GraphqlMoney;
+  subtotal: GraphqlMoney;
+  total?: GraphqlMoney | null;
+  fee?: GraphqlMoney | null;
+  paymentMethodFee?: GraphqlMoney | null;
+  unitPrice: { amount: GraphqlMoney; scale: number };
+};
+
+export type SellPreviewParams = { accountId: string; inputCurrency: TradeCurrency; transfer: GraphqlSellTransfer; userWarnings?: UserWarning[] };
+export type SellPreviewDeprecatedParams = { accountId: string; transferId: string; tradeType: 'sell'; inputCurrency: TradeCurrency };
+
+export type SellModalStackParamList = {
+  AssetSelector: AssetSelectorParams;
+  BorrowPromoInterstitial: { assetId?: string; accountId?: string } | undefined;
+  SellInput: { accountId?: string; assetId?: string } | undefined;
+  SellPreview: SellPreviewParams;
+  SellPreviewDeprecated: SellPreviewDeprecatedParams;
+  TradeFinished: TradeFinishedParams;
+  TradeFinishedDeprecated: TradeFinishedParams;
+  TransactionDetails: BuyModalStackParamList['TransactionDetails'];
+  ApplyForHigherLimits: BuyModalStackParamList['ApplyForHigherLimits'];
+};

@@ -1,0 +1,119 @@
+import { useCallback } from 'react';
+import { defineMessages, useIntl } from 'react-intl';
+
+import { graphql, useFetcher, useMutation } from '@kestrova/data-layer';
+import { useIsMounted, useNetworkError } from '@kestrova/onboarding';
+
+import { useAccount, useAccountFetcher } from '../accounts';
+import { useTransferTracker } from '../buy';
+import { useStackNavigation } from '../navigation/useStackNavigation';
+import { logError } from '../shell/errors/logError';
+import { type SellRecord, SellResource, useCommitOnce } from '../trading';
+import type { useCommitSellMutation } from './__generated__/useCommitSellMutation.graphql';
+
+const messages = defineMessages({
+  unconfirmed: {
+    id: 'useCommitSell.unconfirmed',
+    defaultMessage: 'We couldn’t confirm your sale. Check your account’s activity before you try again.',
+    description: 'Error tray text when the backend answers a sell commit without saying it succeeded',
+  },
+});
+
+const commitShape = SellResource.commitShape<SellRecord>();
+const ignore = () => undefined;
+
+export type CommitSellArgs = { accountId: string; transferId: string };
+
+/** What both commit roads do around the request: the tap event, then the account refresh and the finished screen. */
+function useSellCommitSteps({ accountId, transferId }: CommitSellArgs) {
+  const navigation = useStackNavigation();
+  const account = useAccount(accountId);
+  const refreshAccount = useAccountFetcher(accountId);
+  const tracker = useTransferTracker({ context: 'confirmation', currencyCode: account?.currency.code ?? '', transferType: 'sell' });
+  const logTap = useCallback(() => tracker.tapTracker('sell_tapped_confirm_button'), [tracker]);
+  // Not awaited: the finished screen reads the sell itself.
+  const refresh = useCallback(() => void refreshAccount().catch(ignore), [refreshAccount]);
+  const finish = useCallback(
+    (route: 'TradeFinished' | 'TradeFinishedDeprecated') => navigation.push(route, { accountId, transferId, tradeType: 'sell' }),
+    [navigation, accountId, transferId],
+  );
+  return { logTap, refresh, finish };
+}
+
+/** Commits a REST sell once per press; a failure shows its error and leaves the sell uncommitted for a new press. */
+export function useCommitSellDeprecated(args: CommitSellArgs): { isSubmitting: boolean; submit: () => Promise<void> } {
+  const { accountId, transferId } = args;
+  const commit = useFetcher(commitShape);
+  const networkError = useNetworkError();
+  const isMounted = useIsMounted();
+  const { logTap, refresh, finish } = useSellCommitSteps(args);
+  return useCommitOnce(async () => {
+    logTap();
+    try {
+      await commit({ accountId, id: transferId }, undefined);
+    } catch (error) {
+      if (isMounted.current) networkError(error);
+      return;
+    }
+    refresh();
+    if (isMounted.current) finish('TradeFinishedDeprecated');
+  });
+}
+
+const commitSellMutation = graphql`
+  mutation useCommitSellMutation($input: CommitSellInput!) {
+    commitSell(input: $input) {
+      __typename
+      ... on CommitSellSuccess {
+        success
+      }
+      ... on GenericError {
+        message
+        code
+      }
+    }
+  }
+`;
+
+/** A commit answer without its result: reported, and the customer stays on the preview. */
+export class CommitSellMissingDataError extends Error {
+  override name = 'CommitSellMissingDataError';
+}
+
+/**
+ * Commits a GraphQL sell once per press. Only a success that says so reaches the finished screen: a refusal, an
+ * answer without a result or with `success` false, and a failed request each show an error on the preview, whose
+ * sell can be committed again.
+ */
+export function useCommitSell(args: CommitSellArgs): { isLoading: boolean; submit: () => Promise<void> } {
+  const intl = useIntl();
+  const { accountId, transferId } = args;
+  const [commit] = useMutation<useCommitSellMutation>(commitSellMutation);
+  const networkError = useNetworkError();
+  const isMounted = useIsMounted();
+  const { logTap, refresh, finish } = useSellCommitSteps(args);
+  const { isSubmitting, submit } = useCommitOnce(
+    () =>
+      new Promise<void>((resolve) => {
+        logTap();
+        commit({
+          variables: { input: { accountUuid: accountId, transferSellUuid: transferId } },
+          onCompleted: (response) => {
+            resolve();
+            refresh();
+            if (!isMounted.current) return;
+            const result = response.commitSell;
+            if (result?.__typename === 'CommitSellSuccess' && result.success === true) return finish('TradeFinished');
+            if (result?.__typename === 'GenericError' && result.message) return networkError(new Error(result.message));
+            if (!result || result.__typename === '%other') logError(new CommitSellMissingDataError(`Mutation useCommitSell returned null objects: ${String(result)}`));
+            networkError(new Error(intl.formatMessage(messages.unconfirmed)));
+          },
+          onError: (error) => {
+            resolve();
+            if (isMounted.current) networkError(error);
+          },
+        });
+      }),
+  );
+  return { isLoading: isSubmitting, submit };
+}
