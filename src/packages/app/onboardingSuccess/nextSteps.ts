@@ -40,10 +40,16 @@ export function useUpdateStep(): (step: NewUserExperienceStep, status: NewUserEx
 /** The steps after verification that the app's own success screen (with upfront bank linking) stands for. */
 const OWN_SUCCESS_SCREEN_STEPS: ReadonlySet<string> = new Set(['PLAID', 'BTC_INCENTIVE_IDV']);
 
-/** Whether the onboarding's own success experience gives way to the app's; a failed read rejects. */
+/**
+ * Whether the onboarding's own success experience gives way to the app's; a failed read rejects. The onboarding
+ * entry asks it once, at the end: the plan is read then, by itself, not from a cache.
+ */
 export function useShouldSkipUmoSuccessScreen(): () => Promise<boolean> {
-  const getNextSteps = useGetNextSteps();
-  return useCallback(async () => OWN_SUCCESS_SCREEN_STEPS.has((await getNextSteps()).nextPostProofingStep), [getNextSteps]);
+  return useCallback(async () => {
+    const shape = csf().services.NewUserExperience.getNextSteps();
+    const plan = shape.schema.fromJS(await shape.fetch({})) as NextSteps;
+    return OWN_SUCCESS_SCREEN_STEPS.has(plan.nextPostProofingStep);
+  }, []);
 }
 
 /**

@@ -1,6 +1,8 @@
 import { useContext, useEffect } from 'react';
 import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
-import { render, screen } from '@testing-library/react-native';
+import { render, screen, waitFor } from '@testing-library/react-native';
+
+import { setUpRpc } from '@kestrova/rpc';
 
 import { InitialRootStackRouteContext, type InitialRouteNameState } from './initialRootStackRoute';
 import { ScreenProviders, treatments } from '@kestrova/app/testing';
@@ -67,8 +69,10 @@ describe('SignedInStack', () => {
     expect(await screen.findByTestId('FullScreenLoader')).toBeOnTheScreen();
     expect(screen.queryByTestId('HomeTabButton')).toBeNull();
 
+    // The success screen asks the new-user plan first; here the answer never comes.
+    setUpRpc({ fetch: () => new Promise(() => undefined) } as never);
     rerender(tree({ type: 'routeName', name: 'OnboardingSuccess' }));
-    expect(await screen.findByTestId('shell.placeholder.OnboardingSuccess')).toBeOnTheScreen();
-    expect(ref.getRootState()?.routes.map((r) => r.name)).toEqual(['OnboardingSuccess']);
+    await waitFor(() => expect(ref.getRootState()?.routes.map((r) => r.name)).toEqual(['OnboardingSuccess']));
+    expect(screen.queryByTestId('HomeTabButton')).toBeNull();
   });
 });
