@@ -63,7 +63,7 @@ describe('identity verification leads to the success screen', () => {
       await page.getByTestId('errorHandler.dismiss_button').click();
       await page.getByTestId('errorHandler').waitFor({ state: 'hidden' });
       await page.getByTestId('KYCExperience.continue_button').click();
-      await expectScreen(page, 'SuccessExperience.stub');
+      await expectScreen(page, 'successScreen');
       assert.equal(await kycPosts(), 2);
       assert.equal(await kycSubmissions(), 1);
     });
