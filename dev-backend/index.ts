@@ -6,4 +6,5 @@ export { dashboardBanner, homeAnnouncement, portfolioOverlay, remediationAlert, 
 export { DELAYED_SEND_DATE, DELAYED_SEND_ID, WEEKLY_BTC_ID, recurringTransactionId, historyEntryId, customer, customerAccounts, receiveAddresses, fixtureSets, formatSignInGuide, seededSession, signInGuide, signInRoads, type FixtureSetName, type MarketAssetFixture, type SignInGuideEntry } from './fixtures';
 export type { ReceivedBatch, ReceivedCrashReport, TelemetrySinks } from './src/state';
 export { type InProcessStandIn, createInProcessStandIn } from './src/inProcess';
+export { sentVerificationEmails } from './src/areas/bankEmailVerification';
 export { type AvailablePaymentMethodFixture, availablePaymentMethodsByUser } from './fixtures';

@@ -64,7 +64,7 @@ async function previewFiftyDollarDeposit(page: Page): Promise<RecordedTransfer> 
 
 describe('deposits and withdrawals in the browser', () => {
   it('deposits 50 USD from the bank: preview, confirm, finished, and the cash balance grows once', async () => {
-    await control(harness.standInUrl(), { action: 'load', fixtureSet: 'signedIn' });
+    await control(harness.standInUrl(), { action: 'load', fixtureSet: 'signedInUpdatedDepositFlow' });
     await harness.withPage('deposit-commit', async (page) => {
       const errors = watchErrors(page);
       await previewFiftyDollarDeposit(page);
@@ -85,7 +85,7 @@ describe('deposits and withdrawals in the browser', () => {
   });
 
   it('shows the error of a deposit commit the server fails, sends it once, and deposits on the next press', async () => {
-    await control(harness.standInUrl(), { action: 'load', fixtureSet: 'signedIn' });
+    await control(harness.standInUrl(), { action: 'load', fixtureSet: 'signedInUpdatedDepositFlow' });
     await harness.withPage('deposit-commit-fault', async (page) => {
       const errors = watchErrors(page);
       const previewed = await previewFiftyDollarDeposit(page);

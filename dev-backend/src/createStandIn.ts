@@ -8,6 +8,7 @@ import { registerContentDelivery } from './areas/assetPage';
 import { registerControl } from './areas/control';
 import { registerDeviceTokens } from './areas/deviceTokens';
 import { registerE2E } from './areas/e2e';
+import { registerGiftCards } from './areas/giftCards';
 import { registerGraphQL } from './areas/graphql';
 import { registerHomeSections } from './areas/homeSections';
 import { registerKillSwitches } from './areas/killSwitches';
@@ -21,6 +22,7 @@ import { registerSends } from './areas/sends';
 import { registerOAuth } from './areas/oauth';
 import { registerOnboarding } from './areas/onboarding';
 import { registerPaymentMethodLinking } from './areas/paymentMethodLinking';
+import { registerBankEmailVerificationControl } from './areas/bankEmailVerification';
 import { registerPaymentMethods } from './areas/paymentMethods';
 import { registerStreams } from './areas/streams';
 import { registerStaticAssets } from './areas/staticAssets';
@@ -72,11 +74,13 @@ export async function createStandIn(options: StandInOptions = {}): Promise<Stand
   });
   pushDelivery.register(router);
   registerGraphQL(router);
+  registerGiftCards(router);
   registerOAuth(router);
   registerHomeSections(router);
   registerRest(router);
   registerPaymentMethods(router);
   registerPaymentMethodLinking(router);
+  registerBankEmailVerificationControl(router);
   registerCardLinking(router);
   registerAccounts(router);
   registerOnboarding(router);
@@ -118,7 +122,7 @@ export async function createStandIn(options: StandInOptions = {}): Promise<Stand
 
     if (!pathname.startsWith(CONTROL_PREFIX)) {
       state.requestLog.push({ method, path: pathname });
-      const fault = takeFault(state.faults, method, pathname);
+      const fault = takeFault(state.faults, method, pathname, url.searchParams.get('operationName') ?? undefined);
       if (fault && (await applyFault(fault, req, res))) return;
     }
     const match = router.match(method, pathname);

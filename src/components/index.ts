@@ -81,3 +81,5 @@ export {
 /** The on/off row of settings screens and the app's switch with its enable, disable and request callbacks. */
 export { ToggleCell, type ToggleCellProps } from './toggle/ToggleCell';
 export { Switch, type SwitchProps } from './toggle/Switch';
+/** The check-mark picture of success screens. */
+export { Success } from './Images/Success/Success';

@@ -3,6 +3,7 @@ import { type CustomerFixture, type PromoCardFixture, transferPaymentMethods } f
 import { HttpError } from '../http';
 import type { StandInState } from '../state';
 import { customerOf } from './accounts';
+import { emailPendingBankAccounts } from './paymentMethods';
 
 /**
  * The home screen's alert slot: the customer's status messages, the remediation alert and its skip, the home
@@ -25,7 +26,9 @@ const promoCard = (customer: CustomerFixture, card: PromoCardFixture) => ({
   imageUrls: { ...card.imageUrls },
 });
 
-const checklistCell = (customer: CustomerFixture, actionId: string, done: boolean, texts: { title: string; subtitle: string; tray: string; cta: string; path: string }) => ({
+type ChecklistTexts = { title: string; subtitle: string; tray: string; cta: string; path: string };
+
+const checklistCell = (customer: CustomerFixture, actionId: string, done: boolean, texts: ChecklistTexts, verifying?: { paymentMethodId: string }) => ({
   __typename: 'AccountChecklistAction',
   id: `AccountChecklistAction:${customer.id}:${actionId}`,
   title: texts.title,
@@ -33,19 +36,26 @@ const checklistCell = (customer: CustomerFixture, actionId: string, done: boolea
   linkText: done ? null : texts.cta,
   incentiveText: null,
   icon: null,
-  status: done ? 'COMPLETED' : 'NOT_STARTED',
-  information: { title: texts.title, subtitle: texts.tray, cta: { actionId, url: `https://www.kestrova.com${texts.path}`, text: texts.cta }, closeText: null, sections: [], paymentMethod: null },
+  status: verifying ? 'IN_PROGRESS' : done ? 'COMPLETED' : 'NOT_STARTED',
+  information: { title: texts.title, subtitle: texts.tray, cta: { actionId, url: verifying ? null : `https://www.kestrova.com${texts.path}`, text: texts.cta }, closeText: null, sections: [], paymentMethod: verifying ? { id: verifying.paymentMethodId } : null },
 });
 
-/** The set-up cells of a customer: a payment method (done with a verified one) and the identity check. */
-function accountChecklist(customer: CustomerFixture) {
+/**
+ * The set-up cells of a customer: a payment method (done with a verified one; a bank account whose e-mail is still
+ * to be confirmed is verified from its tray) and the identity check.
+ */
+function accountChecklist(state: StandInState, customer: CustomerFixture) {
+  const pendingBank = emailPendingBankAccounts(state, customer.id)[0];
+  const paymentCell = pendingBank
+    ? checklistCell(customer, 'add-payment-method', false, { title: 'Verify your bank account', subtitle: 'Confirm the e-mail your bank holds', tray: 'Enter the code we e-mail to the address your bank has for this account.', cta: 'Verify', path: '' }, { paymentMethodId: pendingBank })
+    : undefined;
   const paid = transferPaymentMethods.some((p) => p.userId === customer.id);
   return {
     primary: {
       title: 'Set up your account',
       subtitle: 'Finish these steps to start trading.',
       actionItems: [
-        checklistCell(customer, 'add-payment-method', paid, { title: 'Add a payment method', subtitle: 'Link a bank account or a card', tray: 'Add a payment method to buy crypto.', cta: 'Add payment method', path: '/checklist/add-payment-method' }),
+        paymentCell ?? checklistCell(customer, 'add-payment-method', paid, { title: 'Add a payment method', subtitle: 'Link a bank account or a card', tray: 'Add a payment method to buy crypto.', cta: 'Add payment method', path: '/checklist/add-payment-method' }),
         checklistCell(customer, 'verify-id', false, { title: 'Verify your ID', subtitle: 'It takes a few minutes', tray: 'We need a photo of your ID to keep your account safe.', cta: 'Verify now', path: '/checklist/verify-id' }),
       ],
     },
@@ -75,7 +85,7 @@ export function homeAlertViewerFields({ state, userId }: Viewer) {
     },
     accountChecklist: () => {
       const who = customer();
-      return who ? accountChecklist(who) : null;
+      return who ? accountChecklist(state, who) : null;
     },
     announcementCardProperties: () => {
       const who = customer();
@@ -125,7 +135,28 @@ export const homeAlertRpcMethods: readonly [string, Method][] = [
       if (typeof name !== 'string' || name === '') throw new HttpError(400, 'card_name is required');
       const who = customerOf(state, userId);
       if (who?.announcementCard?.cardName === name) delete who.announcementCard;
+      if (who?.tradeDrawerPromotion?.cardName === name) delete who.tradeDrawerPromotion;
       return {};
+    },
+  ],
+  [
+    `${AUTHED}.announcement_cards.AnnouncementCards/GetTradeDrawerPromotionCard`,
+    ({ state, userId }) => {
+      const card = customerOf(state, userId)?.tradeDrawerPromotion;
+      return card
+        ? {
+            announcement_card: {
+              card_name: card.cardName,
+              title: card.title,
+              subtitle: card.subtitle,
+              url: card.url,
+              image_url: card.imageUrl,
+              background_color: card.backgroundColor,
+              title_color: card.titleColor,
+              subtitle_color: card.subtitleColor,
+            },
+          }
+        : {};
     },
   ],
   [

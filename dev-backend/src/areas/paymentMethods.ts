@@ -1,3 +1,5 @@
+import { compare, isDecimal, multiply, toFixedExponent } from '@kestrova/money';
+
 import {
   type AvailablePaymentMethodFixture,
   type PaymentMethodDisplayFixture,
@@ -11,6 +13,7 @@ import {
 import { sendError, sendJson } from '../http';
 import type { Router } from '../router';
 import type { StandInState } from '../state';
+import { isEmailVerified } from './bankEmailVerification';
 import { linkedCardDisplay, linkedCards } from './cardLinking';
 import { isRelinked, linkedBankAccountDisplay, linkedBankAccounts } from './paymentMethodLinking';
 import { requireUser } from './rest';
@@ -48,8 +51,20 @@ function methodsOf(state: StandInState, userId: string): Listed[] {
   return [...transfer, ...listed, ...linked, ...cards];
 }
 
+const linkedWithEmailPending = (method: Listed) => method.display.pickerData?.symbol === 'bank' && method.display.pickerData.emailVerificationStatus === 'pending';
+
+/** Whether the customer's bank account of that id was linked with its e-mail to be confirmed (confirmed since or not). */
+export const isEmailVerificationPending = (state: StandInState, userId: string, paymentMethodId: string): boolean => methodsOf(state, userId).some((m) => m.id === paymentMethodId && linkedWithEmailPending(m));
+
+/** The customer's bank accounts whose e-mail is still to be confirmed. */
+export const emailPendingBankAccounts = (state: StandInState, userId: string): string[] =>
+  methodsOf(state, userId)
+    .filter((m) => linkedWithEmailPending(m) && !isEmailVerified(state, m.id))
+    .map((m) => m.id);
+
 function wire(state: StandInState, method: Listed, use: PaymentMethodUse | undefined): WireRecord {
   const d = method.display;
+  const pickerData = d.pickerData && isEmailVerified(state, method.id) ? { ...d.pickerData, emailVerificationStatus: 'verified' } : d.pickerData;
   const money = (amount: string) => ({ amount, currency: method.currency });
   return {
     id: method.id,
@@ -73,7 +88,7 @@ function wire(state: StandInState, method: Listed, use: PaymentMethodUse | undef
     // Withdrawal lists price each destination; the other lists carry no fee.
     withdraw_fee_amount: use === 'withdrawal' && d.withdrawFee !== undefined ? money(d.withdrawFee) : null,
     withdraw_estimate: use === 'withdrawal' ? (d.withdrawEstimate ?? null) : null,
-    picker_data: d.pickerData ? snakeKeys(isRelinked(state, method.id) ? { ...d.pickerData, iavStatus: 'verified' } : d.pickerData) : null,
+    picker_data: pickerData ? snakeKeys(isRelinked(state, method.id) ? { ...pickerData, iavStatus: 'verified' } : pickerData) : null,
     cdv_status: d.cdvStatus ?? null,
     verification_method: d.verificationMethod ?? null,
     limits: d.buyLimitRemaining ? { buy: [{ remaining: money(d.buyLimitRemaining) }] } : null,
@@ -82,9 +97,9 @@ function wire(state: StandInState, method: Listed, use: PaymentMethodUse | undef
 }
 
 /** The kinds of method a customer could still add, for a plural transfer word when given. */
-export function availablePaymentMethods(userId: string | undefined, transferType: string | null | undefined) {
+export function availablePaymentMethods(userId: string | undefined, transferType: string | null | undefined, ownList?: AvailablePaymentMethodFixture[]) {
   if (userId === undefined) return null;
-  const all: AvailablePaymentMethodFixture[] = availablePaymentMethodsByUser[userId] ?? defaultAvailablePaymentMethods;
+  const all: AvailablePaymentMethodFixture[] = ownList ?? availablePaymentMethodsByUser[userId] ?? defaultAvailablePaymentMethods;
   return all
     .filter((method) => !transferType || (method.supports as string[]).includes(transferType))
     .map((method) => ({
@@ -97,6 +112,24 @@ export function availablePaymentMethods(userId: string | undefined, transferType
       recommended: method.recommended ?? false,
       requirements: method.requirements ?? [],
     }));
+}
+
+/** What an instant withdrawal to a new debit card costs: 1.5% of the amount, at least 0.50, in cents. */
+const instantCardFee = (amount: string): string => {
+  const fee = toFixedExponent(multiply(isDecimal(amount) ? amount : '0', '0.015'), 2, 'up');
+  return compare(fee, '0.50') < 0 ? '0.50' : fee;
+};
+
+/** The kinds of destination a customer could add for a withdrawal of `amount`, a debit card priced for instant withdrawal. */
+export function availableWithdrawalMethods(userId: string | undefined, amount: { value: string; currency: string }) {
+  const kinds = availablePaymentMethods(userId, 'withdrawals');
+  if (!kinds) return null;
+  return kinds.map(({ id, type, requirements }) => ({
+    id: `${id}:withdrawal`,
+    type,
+    requirements,
+    withdrawFeeAmount: type === 'worldpay_card' ? { value: instantCardFee(amount.value), currency: amount.currency } : null,
+  }));
 }
 
 /** The payment-method list (filtered by `transfer_type`), and the wallet verification of an Apple Pay method. */

@@ -5,11 +5,13 @@ import { userForAccessToken } from '../state';
 import { rpcGetAccounts } from './accounts';
 import { assetPagePromotion, livePriceChannel, yieldPromotion } from './assetPage';
 import { assetsTabRpcMethods } from './assetsTab';
+import { bankEmailVerificationRpcMethods } from './bankEmailVerification';
 import { homeAlertRpcMethods } from './homeAlerts';
 import { homeSectionRpcMethods } from './homeSections';
 import { getBonus } from './recurring';
 import { nuxMethods } from './nux';
 import { onboardingRpcMethods } from './onboarding';
+import { isEmailVerificationPending } from './paymentMethods';
 import { receiveRpcMethods } from './receive';
 import { recipientRpcMethods } from './recipients';
 import { sendsRpcMethods } from './sends';
@@ -37,6 +39,7 @@ export const rpcMethods = new Map<string, RpcMethod>([
   ...sendsRpcMethods.map(([path, method]): [string, RpcMethod] => [path, ({ params, body, ctx }) => method({ params, body, state: ctx.state, userId: userForAccessToken(ctx.state, bearerToken(ctx.req)) ?? '' })]),
   ...homeSectionRpcMethods.map(([path, method]): [string, RpcMethod] => [path, ({ params, ctx }) => method({ params, ctx })]),
   ...homeAlertRpcMethods.map(([path, method]): [string, RpcMethod] => [path, ({ params, body, ctx }) => method({ params, body, state: ctx.state, userId: userForAccessToken(ctx.state, bearerToken(ctx.req)) ?? '' })]),
+  ...bankEmailVerificationRpcMethods(isEmailVerificationPending).map(([path, method]): [string, RpcMethod] => [path, ({ body, ctx }) => method({ body, state: ctx.state, userId: userForAccessToken(ctx.state, bearerToken(ctx.req)) ?? '' })]),
   ...assetsTabRpcMethods.map(([path, method]): [string, RpcMethod] => [path, ({ params, ctx }) => method({ params, state: ctx.state, userId: userForAccessToken(ctx.state, bearerToken(ctx.req)) ?? '' })]),
 ]);
 

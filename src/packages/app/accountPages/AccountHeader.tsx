@@ -8,6 +8,8 @@ import { Box, Button, HStack, TextLabel1, TextTitle1, VStack, useCurrencyFormatt
 
 import { type AccountResource, type RestrictedAction, assertPresence, useAccount, useCountryRestrictions, useCurrencyConverter, useNativeCurrency, useSupportedAssets } from '../accounts';
 import { useModal } from '../navigation/useStackNavigation';
+import { useDepositRouting } from '../paymentMethods';
+import { NetworkBoundary } from '../shell/errors/NetworkBoundary';
 import { DataStoreKey, useBorrowCashOutPromoEligibility } from '../shell/contracts/borrow';
 import { useGlobalTrade } from '../shell/contracts/featureState';
 import { Experiments } from '../shell/experiments/Experiments';
@@ -203,13 +205,30 @@ export function Eth2TradingUnavailableButton() {
   );
 }
 
+type DepositButtonProps = { account: AccountResource; onPress?: () => void; disabled?: boolean };
+
+function DepositButton({ account, onPress, disabled = false }: DepositButtonProps) {
+  const intl = useIntl();
+  const depositMessages = useDepositMessage();
+  return (
+    <Button block disabled={disabled || !account.allowDeposit} onPress={onPress} testID="accounts.account.deposit_button">
+      {intl.formatMessage(depositMessages.deposit)}
+    </Button>
+  );
+}
+
+/** A deposit into this account, started where the account's deposit methods lead. */
+function RoutedDepositButton({ account }: { account: AccountResource }) {
+  const { routeToDepositScreen } = useDepositRouting({ accountId: account.id });
+  return <DepositButton account={account} onPress={routeToDepositScreen} />;
+}
+
 /**
  * Deposit and withdraw of a cash account. A withdrawal first offers borrowing, once, to a customer it suits; the
  * flag of that offer is read again on each return, so the offer's own answer counts when the customer comes back.
  */
 function FiatTransferButtons({ account }: { account: AccountResource }) {
   const intl = useIntl();
-  const depositMessages = useDepositMessage();
   const withdrawMessages = useWithdrawMessage();
   const deposit = useModal('DepositModalStack');
   const withdraw = useModal('WithdrawModalStack');
@@ -233,9 +252,10 @@ function FiatTransferButtons({ account }: { account: AccountResource }) {
   return (
     <HStack spacingTop={2} spacingBottom={4} spacingHorizontal={3}>
       <Box flexGrow={1} flexBasis={0} spacingEnd={1}>
-        <Button block disabled={!account.allowDeposit} onPress={() => deposit.present('DepositInput')} testID="accounts.account.deposit_button">
-          {intl.formatMessage(depositMessages.deposit)}
-        </Button>
+        {/* Without the account's deposit methods the deposit still goes to this account, on its amount screen. */}
+        <NetworkBoundary fallback={<DepositButton account={account} disabled />} errorFallback={<DepositButton account={account} onPress={() => deposit.present('DepositInput', { accountId: account.id })} />}>
+          <RoutedDepositButton account={account} />
+        </NetworkBoundary>
       </Box>
       <Box flexGrow={1} flexBasis={0} spacingStart={1}>
         <Button block variant="secondary" disabled={!account.allowWithdraw} onPress={onWithdraw} testID="accounts.account.withdraw_button">

@@ -73,6 +73,19 @@ describe('the account page', () => {
   });
 });
 
+describe('the cash account\'s deposit', () => {
+  it.each([
+    ['with the updated deposit flow, on the amount screen', treatments('may_2021_updated_deposit_flow'), { screen: 'DepositInput', params: { accountId: 'usd-cash', headerAction: 'close' } }],
+    ['before it, at adding a deposit method', treatments(), { screen: 'AddPaymentMethod', params: { availablePaymentMethodsOptions: { accountId: 'usd-cash', transferType: 'deposits' }, entryPoint: 'deposit', headerAction: 'close' } }],
+  ])('goes into this account %s', async (_name, groups, opened) => {
+    renderScreen({ name: 'Account', component: AccountScreen, params: { accountId: 'usd-cash' } }, { graphql: customerEnvironment({ history: { 'usd-cash': btcHistory(1) } }), cache: cacheWithRates(), groups, routes: ['DepositModalStack'] });
+    const button = await screen.findByTestId('accounts.account.deposit_button');
+    await waitFor(() => expect(button).toBeEnabled());
+    await act(async () => fireEvent.press(screen.getByTestId('accounts.account.deposit_button')));
+    expect(JSON.parse((await screen.findByTestId('probe.DepositModalStack')).props.children as string)).toEqual(opened);
+  });
+});
+
 describe('the recent transactions', () => {
   it('shows a crypto entry in the coin with its native amount below, and no native amount where it would repeat', async () => {
     const history = {

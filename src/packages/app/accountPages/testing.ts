@@ -130,6 +130,8 @@ export function customerScript({ history = {}, pageSize = 30, restrictions = { f
           stakingAssets: assetEdges([]),
           interestAssets: null,
         });
+      case 'useAvailablePaymentMethodsQuery':
+        return viewer({ availablePaymentMethods: [{ id: 'AvailablePaymentMethod:ach', type: 'ach_bank_account', supports: ['buys', 'sells', 'deposits', 'withdrawals'] }] });
       case 'useNativeCurrencyQuery':
         return viewer({ userProperties: { id: 'u1', nativeCurrency: 'USD' } });
       case 'useCountryRestrictionsQuery':

@@ -1,8 +1,9 @@
 /**
  * Adding payment methods: the chooser and its linking roads (`addPaymentMethodStack`, whose screens
  * `AddPaymentMethodFlow` adds to other stacks), a card on the web site's card page, a US bank account by hand
- * (`bankAccountStack`), the verification of a card or bank account by its two test amounts (`cdvVerificationStack`)
- * and the re-link of a bank whose link was revoked (`relinkPlaidStack`). The bank-account form pieces are shared
+ * (`bankAccountStack`), the verification of a card or bank account by its two test amounts (`cdvVerificationStack`),
+ * the re-link of a bank whose link was revoked (`relinkPlaidStack`) and PayPal, through the payment SDK or its
+ * set-up page (`usePayPalSignIn`, `useBraintree`). The bank-account form pieces are shared
  * with the other account-entry flows.
  */
 export { bankAccountStack } from './bankAccount/bankAccountStack';
@@ -18,7 +19,12 @@ export { CdvVerificationFlow, cdvVerificationStack } from './cdv/cdvVerification
 export { CdvVerificationForm } from './cdv/CdvVerificationForm';
 export { cdvAmountToCents, isCdvAmount, isCdvChar } from './cdv/cdvAmounts';
 export { AddPaymentMethodSuccessScreen } from './cdv/AddPaymentMethodSuccessScreen';
-export { HeroScreenLayout } from './HeroScreenLayout';
+export { BankAccountEmailVerificationFlow, bankAccountEmailVerificationScreens, bankAccountEmailVerificationStack } from './emailVerification/bankAccountEmailVerificationStack';
+export { BankAccountEmailVerificationForm, Form as BankAccountEmailVerificationFormFields, messages as bankAccountEmailVerificationFormMessages } from './emailVerification/BankAccountEmailVerificationForm';
+export { type EmailAlertTrayProps, useSendEmailVerification } from './emailVerification/useSendEmailVerification';
+export type { BankAccountEmailVerificationParamList } from './emailVerification/emailVerificationRoutes';
+export { HeroScreenLayout, type HeroScreenLayoutProps } from './HeroScreenLayout';
+export { SuccessScreenLayout, type SuccessScreenLayoutProps } from './SuccessScreenLayout';
 export { AddPaymentMethodFlow, addPaymentMethodStack } from './addFlow/addPaymentMethodStack';
 export { AddPaymentMethodScreen } from './addFlow/AddPaymentMethodScreen';
 export { MissingPaymentMethodScreen } from './addFlow/MissingPaymentMethodScreen';
@@ -26,3 +32,8 @@ export { useRouteToPaymentMethodRequirements } from './addFlow/useRouteToPayment
 export { AddCardScreen } from './card/AddCardScreen';
 export { parseRedirectUrl } from './card/cardPage';
 export { RelinkPlaidFlow, relinkPlaidStack } from './relink/relinkPlaidStack';
+export { type PaymentMethodAddSuccessOptions, useHandlePaymentMethodAddSuccess } from './addFlow/useHandlePaymentMethodAddSuccess';
+export { PayPalCell, usePayPalDeposit } from './payPal/PayPalCell';
+export { PayPalTwoFactorAuthScreen } from './payPal/PayPalTwoFactorAuthScreen';
+export { trackPayPalAddSuccess, trackPayPalSignIn } from './payPal/payPalEvents';
+export { useBraintree, usePayPalSignIn } from './payPal/usePayPalSignIn';

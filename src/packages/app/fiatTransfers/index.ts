@@ -15,4 +15,6 @@ export { WithdrawModalStack } from './withdraw/WithdrawStack';
 export { primaryWithdrawalMethod, usePrimaryWithdrawalMethod } from './withdraw/primaryWithdrawalMethod';
 export { asksForSecondFactor, useCreateWithdraw } from './withdraw/useCreateWithdraw';
 export { WithdrawTwoFactorAuthScreen } from './withdraw/WithdrawTwoFactorAuthScreen';
+export { PaymentMethodList, WithdrawPaymentSelectorScreen } from './withdraw/WithdrawPaymentSelectorScreen';
+export { AddPaymentMethodCell, AddPaymentMethodSection } from './withdraw/AddPaymentMethodSection';
 export { CheckoutDepositStatusScreen, isDepositOnItsWay } from './deposit/CheckoutDepositStatusScreen';

@@ -7,6 +7,7 @@ import { placeholderFor } from '../../shell/screen/PlaceholderScreen';
 import { FiatTransferFinishedScreen } from '../finished/FiatTransferFinishedScreen';
 import { WithdrawPreviewScreen } from '../preview/FiatTransferPreviewScreen';
 import { WithdrawInputScreen } from './WithdrawInputScreen';
+import { WithdrawPaymentSelectorScreen } from './WithdrawPaymentSelectorScreen';
 import { WithdrawTwoFactorAuthScreen } from './WithdrawTwoFactorAuthScreen';
 
 const noBackGesture: StackNavigationOptions = { gestureEnabled: false };
@@ -14,7 +15,7 @@ const noBackGesture: StackNavigationOptions = { gestureEnabled: false };
 /** The withdraw stack's routes in their fixed order; screens of flows not built yet stand as placeholders. */
 const SCREENS: readonly { name: string; component: ComponentType; options?: StackNavigationOptions }[] = [
   { name: 'WithdrawInput', component: WithdrawInputScreen },
-  { name: 'WithdrawPaymentSelector', component: placeholderFor('WithdrawPaymentSelector') },
+  { name: 'WithdrawPaymentSelector', component: WithdrawPaymentSelectorScreen },
   { name: 'WithdrawPreview', component: WithdrawPreviewScreen },
   { name: 'WithdrawTwoFactorAuth', component: WithdrawTwoFactorAuthScreen },
   { name: 'FiatTransferFinished', component: FiatTransferFinishedScreen, options: noBackGesture },

@@ -3,11 +3,15 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { renderScreen } from '@kestrova/app/testing';
 import { createInProcessStandIn, customerAccounts } from '@kestrova/dev-backend';
 
-import { method, seededCache } from '../../paymentMethods/testSupport';
+import { setResourceClient } from '@kestrova/data-layer/testing';
+
+import type { PaymentMethod } from '../../paymentMethods';
+import { answeringClient, method, seededCache } from '../../paymentMethods/testSupport';
 import { WithdrawResource } from '../../trading';
 import { refusal, scriptedClient, success } from '../../trading/testing/scriptedClient';
 import { WithdrawPreviewScreen } from '../preview/FiatTransferPreviewScreen';
 import { primaryWithdrawalMethod } from './primaryWithdrawalMethod';
+import { WithdrawPaymentSelectorScreen } from './WithdrawPaymentSelectorScreen';
 
 jest.mock('../../platform/network', () => ({ subscribeToNetworkState: () => () => undefined }));
 
@@ -82,5 +86,41 @@ describe('committing a withdrawal', () => {
     rest.sent.find((r) => r.path === COMMIT)!.answer(success({ data: { ...withdrawal, committed: true } }));
     await settle();
     expect(JSON.parse(String(screen.getByTestId('probe.FiatTransferFinished').props.children))).toEqual({ accountId: usd.id, transferId: 'wd-1', transferType: 'withdrawal' });
+  });
+});
+
+describe('the full list of withdrawal destinations', () => {
+  const listParams = { accountId: usd.id, transferType: 'withdrawal', includeInstant: true, amount: '20' };
+  const declined = method('pm-declined', 'debit_card', { name: 'Visa Debit ****0002', allowWithdraw: true, instantWithdraw: true, rejectionText: 'This card was declined by its bank.' });
+  const card = method('pm-card', 'worldpay_card', { name: 'Visa Debit ****4242', allowWithdraw: true, instantWithdraw: true });
+
+  async function renderSelector(methods: PaymentMethod[]) {
+    const sent = answeringClient((path, verb) => (verb === 'post' ? { data: { id: 'wd-9', amount: { amount: '20', currency: 'USD' } } } : { data: methods }));
+    const cache = await seededCache({ lists: [[listParams, methods]] });
+    renderScreen({ name: 'WithdrawPaymentSelector', component: WithdrawPaymentSelectorScreen, params: { accountId: usd.id, currency: 'USD', amount: '20' } }, { standIn: createInProcessStandIn('signedIn'), cache, routes: ['WithdrawPreview'] });
+    await screen.findByText('Select destination');
+    return sent;
+  }
+  afterEach(() => setResourceClient(undefined));
+
+  it('offers a debit card priced for the amount, explains a destination that cannot be used, and quotes the one picked once', async () => {
+    const { sent } = await renderSelector([bank, declined]);
+    expect(await screen.findByText('To withdraw instantly for $0.50')).toBeOnTheScreen();
+    fireEvent.press(screen.getByTestId('WithdrawalPaymentMethodCell-pm-declined'));
+    expect(await screen.findByText('This card was declined by its bank.')).toBeOnTheScreen();
+    expect(sent.filter((r) => r.method === 'post')).toEqual([]);
+
+    await act(async () => {
+      fireEvent.press(screen.getByTestId('WithdrawalPaymentMethodCell-pm-bank'));
+      fireEvent.press(screen.getByTestId('WithdrawalPaymentMethodCell-pm-bank'));
+    });
+    expect(JSON.parse(String((await screen.findByTestId('probe.WithdrawPreview')).props.children))).toEqual({ accountId: usd.id, transferId: 'wd-9' });
+    expect(sent.filter((r) => r.method === 'post')).toEqual([{ path: `v2/accounts/${usd.id}/withdrawals`, method: 'post' }]);
+  });
+
+  it('offers no new debit card to a customer who can already withdraw to one', async () => {
+    await renderSelector([card, bank]);
+    await screen.findByTestId('WithdrawPaymentSelector.addNewAccount');
+    expect(screen.queryByTestId('WithdrawPaymentSelector.addDebitCard')).toBeNull();
   });
 });

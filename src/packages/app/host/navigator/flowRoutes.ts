@@ -14,7 +14,10 @@ import type {
   RelinkPlaidModalStackParamList,
 } from '../../addPaymentMethod/addPaymentMethodRoutes';
 import type { BuyModalStackParamList } from '../../buy/buyRoutes';
+import type { GiftCardStackParamList } from '../../giftCards';
 import type { SellModalStackParamList } from '../../sell/sellRoutes';
+import type { ConvertModalStackParamList } from '../../convert/convertRoutes';
+import type { BankAccountEmailVerificationParamList } from '../../addPaymentMethod/emailVerification/emailVerificationRoutes';
 import type { OnboardingParams } from '../onboarding/onboardingRoutes';
 
 import { type AnyRecurringPeriod, recurringPeriodValues } from '../../shell/contracts/recurringPeriods';
@@ -99,7 +102,7 @@ export type KestrovaCardModalStackParamList = {
   MobileWalletIntro: Params<'MobileWalletIntro'>;
   BannedCardScreen: undefined;
 };
-export type ConvertModalStackParamList = { ConvertInput: Params<'ConvertInput'> | undefined };
+export type { ConvertModalStackParamList };
 /** Where a committed deposit or withdrawal is followed to its end. */
 export type FiatTransferFinishedParams = { accountId: string; transferId: string; transferType: 'deposit' | 'withdrawal'; transferSource?: string };
 export type DepositModalStackParamList = {
@@ -138,8 +141,8 @@ export type SettingsScreensParamList = {
 
 /** Verifying a payment method by its test amounts and linking a bank by hand are the add-payment-method feature's lists. */
 export type { AddPaymentMethodModalStackParamList, AddPaymentMethodParams, BankAccountModalStackParamList, CdvVerificationModalStackParamList, RelinkPlaidModalStackParamList };
-/** The bank's picker record, as the verification screen reads it. */
-export type BankAccountEmailVerificationModalStackParamList = { BankAccountEmailVerification: Record<string, unknown> | undefined };
+/** Verifying a bank account by the code e-mailed to the bank's address is the add-payment-method feature's list. */
+export type BankAccountEmailVerificationModalStackParamList = BankAccountEmailVerificationParamList;
 
 /** A flow of one screen that takes no parameters. */
 type Single<S extends string> = { [K in S]: undefined };
@@ -148,7 +151,6 @@ type Modal<L extends object> = NavigatorScreenParams<L> | undefined;
 type SingleScreenFlows = Single<
   | 'DirectDepositHome'
   | 'DogeSweepstakesRewardInfo'
-  | 'BankAccountEmailVerification'
   | 'ClawbackViewAll'
   | 'Invite'
   | 'DAppMarketplace'
@@ -164,6 +166,7 @@ export type ReceiveModalStackParamList = ReceiveFlowParamList;
 /** Withdrawing from an account; the borrowing offer may come first. */
 export type WithdrawModalStackParamList = {
   WithdrawInput: { accountId?: string } | undefined;
+  WithdrawPaymentSelector: { accountId: string; currency: string; amount: string };
   WithdrawPreview: { accountId: string; transferId: string };
   WithdrawTwoFactorAuth: { accountId: string; transferId: string };
   FiatTransferFinished: FiatTransferFinishedParams;
@@ -187,7 +190,9 @@ export type ModalFlowScreensParamList = SingleScreenFlows &
   ConvertModalStackParamList &
   DepositModalStackParamList &
   AddPaymentMethodModalStackParamList &
+  GiftCardStackParamList &
   CdvVerificationModalStackParamList &
+  BankAccountEmailVerificationModalStackParamList &
   BankAccountModalStackParamList &
   RelinkPlaidModalStackParamList &
   EarnModalStackParamList &

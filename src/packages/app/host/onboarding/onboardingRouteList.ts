@@ -17,5 +17,9 @@ export const ONBOARDING_ROUTES: readonly OnboardingRoute[] = [
   { name: 'Onboarding', component: lazyScreen('Onboarding', () => import('./OnboardingFlow').then((m) => m.Onboarding)), options: noBackGesture },
   { name: 'OnboardingSuccess', component: lazyScreen('OnboardingSuccess', () => import('../../onboardingSuccess').then((m) => m.OnboardingSuccessScreen)), options: noBackGesture },
   { name: 'OnboardingPreProofingFlow', component: placeholderFor('OnboardingPreProofingFlow'), options: TransitionPresets.ModalPresentationIOS },
-  ...(['BankAccountEmailVerification', 'BankAccountEmailVerificationCodeExpired', 'BankAccountEmailVerificationSuccess'] as const).map((name) => ({ name, component: placeholderFor(name) })),
+  // The bank e-mail verification after a bank linked in onboarding; its success leads to the tabs.
+  ...(['BankAccountEmailVerification', 'BankAccountEmailVerificationCodeExpired', 'BankAccountEmailVerificationSuccess'] as const).map((name) => ({
+    name,
+    component: lazyScreen(name, () => import('../../addPaymentMethod').then((m) => m.bankAccountEmailVerificationScreens('onboarding')[name])),
+  })),
 ];
