@@ -8,7 +8,7 @@ import { setResourceClient } from '@kestrova/data-layer/testing';
 import { setUpRpc } from '@kestrova/rpc';
 import { RouteProbe, renderScreen } from '@kestrova/app/testing';
 
-import { InitialRootStackRouteContext, InitialRootStackRouteContextProvider, useInitialRootStackRouteName } from '../host/navigator/initialRootStackRoute';
+import { InitialRootStackRouteContext, InitialRootStackRouteContextProvider, useInitialRootStackRouteName } from '../navigation/initialRootStackRoute';
 import type { BankLinkCallbacks } from '../platform/bankLinking';
 import { OnboardingSuccessScreen } from './OnboardingSuccessScreen';
 

@@ -6,7 +6,7 @@ import { Button } from '@kestrova/components';
 import { useTrackViewEffectNotValid } from '@kestrova/onboarding';
 import { ReadyToTrade, TextBody, TextTitle2, VStack, gutter } from '@kestrova/vrd-mobile';
 
-import { InitialRootStackRouteContext } from '../host/navigator/initialRootStackRoute';
+import { InitialRootStackRouteContext } from '../navigation/initialRootStackRoute';
 import { SIGNED_IN_APP_STACK_NAME } from '../navigation/routeNames';
 import { useModal, useStackNavigation } from '../navigation/useStackNavigation';
 import { getEmailVerificationPaymentId, isEmailVerificationPending } from '../paymentMethods';

@@ -2,10 +2,9 @@
  * The backend's new-user plan: which step follows before and after identity verification, and the report of a step
  * skipped or completed. What the onboarding success screen and the incentive screens read.
  */
-import { useCallback, useEffect, useMemo, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 
-import { useFetcher } from '@kestrova/data-layer';
-import { type NuxStep, type NuxStepState, type RpcAnswer, csf, toResourceShape } from '@kestrova/rpc';
+import { type NuxStep, type NuxStepState, type RpcAnswer, csf } from '@kestrova/rpc';
 import { useIsMounted } from '@kestrova/onboarding';
 
 export type NewUserExperienceStep = (typeof NuxStep)[number];
@@ -15,26 +14,24 @@ type NextStepsShape = ReturnType<ReturnType<typeof csf>['services']['NewUserExpe
 /** The plan as both methods answer it. */
 export type NextSteps = RpcAnswer<NextStepsShape>;
 
-const shapes = () => {
-  const { NewUserExperience } = csf().services;
-  return { read: toResourceShape(NewUserExperience.getNextSteps()), update: toResourceShape(NewUserExperience.updateStep()) };
-};
+/** The two methods' fetch shapes, made when a read or report starts: the RPC client is set up by then. */
+const service = () => csf().services.NewUserExperience;
 
-/** Asks the plan afresh. */
+/** Asks the plan afresh (each screen asks once; nothing of it is cached). */
 export function useGetNextSteps(): () => Promise<NextSteps> {
-  const { read } = useMemo(shapes, []);
-  const fetchSteps = useFetcher(read);
-  return useCallback(async () => (await fetchSteps({})) as NextSteps, [fetchSteps]);
+  return useCallback(async () => {
+    const shape = service().getNextSteps();
+    return shape.schema.fromJS(await shape.fetch({})) as NextSteps;
+  }, []);
 }
 
 /** Reports a step of the plan and answers the plan that follows. */
 export function useUpdateStep(): (step: NewUserExperienceStep, status: NewUserExperienceStepStatus) => Promise<NextSteps> {
-  const { update } = useMemo(shapes, []);
-  const send = useFetcher(update);
-  return useCallback(
-    async (step, status) => (await send({}, { attemptedStep: step, state: status, simplifiedBuyMetadata: { amount: '', cryptoCurrencyToBuy: '', recurringInterval: 'NEVER' } })) as NextSteps,
-    [send],
-  );
+  return useCallback(async (step, status) => {
+    const shape = service().updateStep();
+    const body = { attemptedStep: step, state: status, simplifiedBuyMetadata: { amount: '', cryptoCurrencyToBuy: '', recurringInterval: 'NEVER' } };
+    return shape.schema.fromJS(await shape.fetch({}, body)) as NextSteps;
+  }, []);
 }
 
 /** The steps after verification that the app's own success screen (with upfront bank linking) stands for. */
@@ -45,11 +42,8 @@ const OWN_SUCCESS_SCREEN_STEPS: ReadonlySet<string> = new Set(['PLAID', 'BTC_INC
  * entry asks it once, at the end: the plan is read then, by itself, not from a cache.
  */
 export function useShouldSkipUmoSuccessScreen(): () => Promise<boolean> {
-  return useCallback(async () => {
-    const shape = csf().services.NewUserExperience.getNextSteps();
-    const plan = shape.schema.fromJS(await shape.fetch({})) as NextSteps;
-    return OWN_SUCCESS_SCREEN_STEPS.has(plan.nextPostProofingStep);
-  }, []);
+  const getNextSteps = useGetNextSteps();
+  return useCallback(async () => OWN_SUCCESS_SCREEN_STEPS.has((await getNextSteps()).nextPostProofingStep), [getNextSteps]);
 }
 
 /**

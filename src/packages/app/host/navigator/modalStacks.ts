@@ -54,7 +54,7 @@ export const MODAL_STACKS: readonly ModalStackEntry[] = [
   stack('BankAccountModalStack', 'BankAccountLanding', () => import('../../addPaymentMethod').then((m) => m.bankAccountStack)),
   stack('RelinkPlaidModalStack', 'RelinkBankAccount', () => import('../../addPaymentMethod').then((m) => m.relinkPlaidStack)),
   flow('EarnModalStack', 'LoyaltyLesson'),
-  flow('IncentiveIdvModalStack', 'IncentivePreIdv'),
+  stack('IncentiveIdvModalStack', 'IncentivePreIdv', () => import('../../onboardingSuccess').then((m) => m.incentiveIdvModalStack)),
   stack('HomescreenPermissionsStack', 'NotificationsPrompt', () => import('../../homescreenPermissions').then((m) => m.HomescreenPermissionsStack)),
   stack('TutorialStack', 'Tutorial', () => import('../../home/tutorial').then((m) => m.TutorialStack)),
   flow('AppToAppModalStack', 'AppToApp', { options: noAnimation }),

@@ -4,7 +4,7 @@ import { render, screen, waitFor } from '@testing-library/react-native';
 
 import { setUpRpc } from '@kestrova/rpc';
 
-import { InitialRootStackRouteContext, type InitialRouteNameState } from './initialRootStackRoute';
+import { InitialRootStackRouteContext, type InitialRouteNameState } from '../../navigation/initialRootStackRoute';
 import { ScreenProviders, treatments } from '@kestrova/app/testing';
 import { SignedInStack } from './SignedInStack';
 import { createInProcessStandIn } from '@kestrova/dev-backend';
