@@ -85,7 +85,9 @@ describe('selling crypto in the browser', () => {
       // The sale is paid out to the customer's bank, outside the accounts.
       assert.equal(after.get(cash.id), before.get(cash.id));
 
-      await visible(page, 'TransferStatusSuccess.done').click();
+      // A sale offers the withdrawal of its proceeds and the account.
+      await visible(page, 'WithdrawFundsButton').waitFor({ state: 'visible' });
+      await visible(page, 'ViewAccountButton').click();
       await visible(page, 'TradeFinishedScreen').waitFor({ state: 'detached' });
       assert.deepEqual(await balances(), after, 'leaving moves nothing more');
       assert.deepEqual(errors, []);
