@@ -85,6 +85,7 @@ describe('selling crypto in the browser', () => {
       // The sale is paid out to the customer's bank, outside the accounts.
       assert.equal(after.get(cash.id), before.get(cash.id));
 
+      await visible(page, 'TransferStatusSuccess.amount').waitFor({ state: 'visible' });
       // A sale offers the withdrawal of its proceeds and the account.
       await visible(page, 'WithdrawFundsButton').waitFor({ state: 'visible' });
       await visible(page, 'ViewAccountButton').click();
