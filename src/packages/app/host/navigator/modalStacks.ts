@@ -43,7 +43,7 @@ export const MODAL_STACKS: readonly ModalStackEntry[] = [
   flow('KestrovaCardModalStack', 'KestrovaCardHome'),
   flow('DirectDepositModalStack', 'DirectDepositHome'),
   flow('SweepstakesModalStack', 'DogeSweepstakesRewardInfo'),
-  stack('SendModalStack', 'SendInput', () => import('../../send').then((m) => m.SendModalStack)),
+  stack('SendModalStack', 'SendInput', () => Promise.all([import('../../send'), import('../../buy')]).then(([send, buy]) => send.createSendModalStack(buy.BuyOrderFlow))),
   stack('PinStack', 'PinCreate', () => import('../../pin/PinStack').then((m) => m.PinStack)),
   stack('ReceiveModalStack', 'Receive', () => import('../../receive').then((m) => m.ReceiveModalStack)),
   stack('ConvertModalStack', 'ConvertInput', () => import('../../convert').then((m) => m.ConvertModalStack)),
