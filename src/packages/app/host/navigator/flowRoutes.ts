@@ -1,5 +1,6 @@
 import type { NavigatorScreenParams } from '@react-navigation/native';
 
+import type { IncentiveIdvModalStackParamList } from '../../onboardingSuccess/incentives/incentiveRoutes';
 import { type Infer, p } from '../../navigation/paramSchema';
 import type { HomescreenPermissionsStackParamList } from '../../homescreenPermissions/HomescreenPermissionsStack';
 import type { PinStackParamList } from '../../pin/PinStack';
@@ -159,7 +160,7 @@ type SingleScreenFlows = Single<
 >;
 
 /** The identity check that earns a bonus, for the open requirement. */
-export type IncentiveIdvModalStackParamList = { IncentivePreIdv: { requirementId?: string } | undefined };
+export type { IncentiveIdvModalStackParamList };
 
 /** Receiving into an account, fixed to it unless the customer may change it. */
 export type ReceiveModalStackParamList = ReceiveFlowParamList;
