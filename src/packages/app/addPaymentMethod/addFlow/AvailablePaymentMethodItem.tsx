@@ -55,6 +55,12 @@ function GiftCardCell(props: CellProps) {
   return <AddPaymentMethodPressable {...props} onPress={() => navigation.navigate('GiftCardStack', { screen: 'GiftCardVerification', params: { entryPoint } })} />;
 }
 
+/** A Japanese bank account for withdrawals, by its Zengin codes. */
+function LinkZenginWithdrawalCell(props: CellProps) {
+  const navigation = useStackNavigation();
+  return <AddPaymentMethodPressable {...props} onPress={() => navigation.push('ZenginSelectBank')} />;
+}
+
 /** A card is linked on the web site's card page. */
 function AddCardCell(props: CellProps) {
   const navigation = useStackNavigation();
@@ -71,6 +77,8 @@ function Cell({ action, setIsLoading, ...props }: CellProps & { action: LinkingA
       return <DepositBankAccountCell {...props} accountId={action.accountId} />;
     case 'giftCard':
       return <GiftCardCell {...props} />;
+    case 'zengin':
+      return <LinkZenginWithdrawalCell {...props} />;
     case 'addCard':
       return <AddCardCell {...props} />;
     case 'payPal':

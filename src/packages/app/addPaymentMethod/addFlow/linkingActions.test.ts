@@ -20,6 +20,8 @@ describe('what a row of the chooser does', () => {
     ['a gift card outside the treatment', { type: 'gift_card' }, undefined, { ...off, giftCardTreatment: false }, { kind: 'hidden' }],
     ['a gift card while killed', { type: 'gift_card' }, undefined, { ...off, killGiftCard: true }, { kind: 'hidden' }],
     ['a gift card in the treatment', { type: 'gift_card' }, undefined, off, { kind: 'giftCard' }],
+    ['a Zengin account', { type: 'zengin_withdrawal' }, undefined, off, { kind: 'zengin' }],
+    ['a Zengin account behind an identity check', { type: 'zengin_withdrawal', requirements: ['idology'] }, undefined, off, { kind: 'requirement', requirement: 'idology' }],
     ['a gift card behind an identity check', { type: 'gift_card', requirements: ['jumio'] }, undefined, off, { kind: 'requirement', requirement: 'jumio' }],
   ])('%s', (_case, method, options, switches, action) => expect(linkingActionFor(method, options, switches)).toEqual(action));
 });

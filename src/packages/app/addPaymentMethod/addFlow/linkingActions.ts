@@ -9,6 +9,7 @@ export type LinkingAction =
   | { kind: 'addCard' }
   | { kind: 'payPal'; supportsPayIns: boolean; isDeposit: boolean; accountId?: string }
   | { kind: 'giftCard' }
+  | { kind: 'zengin' }
   | { kind: 'inert' };
 
 export type OfferedMethod = { readonly type?: string | null; readonly supports?: readonly (string | null | undefined)[] | null; readonly requirements?: readonly (string | null | undefined)[] | null };
@@ -38,6 +39,8 @@ export function linkingActionFor(method: OfferedMethod, options: AvailablePaymen
       return { kind: 'payPal', supportsPayIns: (method.supports ?? []).some((s) => s === 'deposits' || s === 'buys'), isDeposit: forDeposit, accountId: options?.accountId };
     case 'gift_card':
       return { kind: 'giftCard' };
+    case 'zengin_withdrawal':
+      return { kind: 'zengin' };
     default:
       return { kind: 'inert' };
   }
