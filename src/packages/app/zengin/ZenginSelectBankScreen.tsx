@@ -9,7 +9,7 @@ import { useFields } from '@kestrova/onboarding';
 import { useStackNavigation } from '../navigation/useStackNavigation';
 import { Screen } from '../shell/screen/Screen';
 import { ScreenBoundary } from '../shell/screen/ScreenBoundary';
-import { type ZenginBank, useListBanks } from './bankLists';
+import { type ZenginBank, useListBanks, useFillViewport } from './bankLists';
 import { ZenginWithdrawForm } from './zenginForm';
 
 const messages = defineMessages({
@@ -38,14 +38,15 @@ export function ZenginSelectBankScreenContent() {
     },
     [bankName, bankCode, navigation],
   );
+  const fill = useFillViewport(getNextPage);
   return (
     <FlatList
+      {...fill}
       data={banks}
       keyExtractor={(bank) => bank.code}
       // More banks than the first page: the rest come as the customer scrolls.
       onEndReached={getNextPage}
       onEndReachedThreshold={0.2}
-      contentContainerStyle={{ flexGrow: 1 }}
       renderItem={({ item }) => (
         <Box spacingHorizontal={offsetGutter}>
           <ListCell testID={`ZenginSelectBank.${item.code}`} media={<BankMedia bank={item} />} title={item.name} description={item.subtitle} accessory="arrow" onPress={() => choose(item)} />

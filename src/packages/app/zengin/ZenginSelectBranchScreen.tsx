@@ -12,7 +12,7 @@ import { SearchBarForm, ignoreSearchSubmit } from '../search/SearchBarForm';
 import { useSearchBar } from '../search/useSearchBar';
 import { Screen } from '../shell/screen/Screen';
 import { ScreenBoundary } from '../shell/screen/ScreenBoundary';
-import { type ZenginBranch, useListBranches } from './bankLists';
+import { type ZenginBranch, useListBranches, useFillViewport } from './bankLists';
 import { ZenginWithdrawForm } from './zenginForm';
 
 const messages = defineMessages({
@@ -34,8 +34,10 @@ export function ZenginSelectBranchScreenContent({ searchInput }: { searchInput: 
     },
     [branchName, branchCode, navigation],
   );
+  const fill = useFillViewport(getNextPage);
   return (
     <FlatList
+      {...fill}
       data={branches}
       keyExtractor={(branch) => branch.code}
       initialNumToRender={6}
@@ -43,7 +45,6 @@ export function ZenginSelectBranchScreenContent({ searchInput }: { searchInput: 
       onEndReachedThreshold={0.2}
       onScrollBeginDrag={Keyboard.dismiss}
       keyboardShouldPersistTaps="handled"
-      contentContainerStyle={{ flexGrow: 1 }}
       renderItem={({ item }) => (
         <Box spacingHorizontal={offsetGutter}>
           <ListCell testID={`ZenginSelectBranch.${item.code}`} title={item.name} accessory="arrow" onPress={() => choose(item)} />

@@ -98,3 +98,27 @@ export function useListBranches(bankCode: string, searchInput: string): { branch
   }, [list.nextCursor, request, running, searchInput]);
   return { branches: list.items, getNextPage, isLoading: list.isLoading };
 }
+
+/**
+ * A list shorter than its view never scrolls, so it never reaches its end: asks for the next page whenever the
+ * content does not fill the view. Spread the answer onto the list.
+ */
+export function useFillViewport(getNextPage: () => void) {
+  const sizes = useRef({ view: 0, content: 0 });
+  const check = useCallback(() => {
+    const { view, content } = sizes.current;
+    if (view > 0 && content < view) getNextPage();
+  }, [getNextPage]);
+  useEffect(check, [check]);
+  return {
+    style: { flex: 1 },
+    onLayout: (event: { nativeEvent: { layout: { height: number } } }) => {
+      sizes.current.view = event.nativeEvent.layout.height;
+      check();
+    },
+    onContentSizeChange: (_width: number, height: number) => {
+      sizes.current.content = height;
+      check();
+    },
+  };
+}

@@ -138,7 +138,7 @@ describe('adding a Zengin withdrawal account', () => {
 
   it('drops a slow branch answer for an older search', async () => {
     renderScreen({ name: 'ZenginSelectBank', component: ZenginSelectBankScreen }, { wrap: ZenginWithdrawFormProvider, routes: flow });
-    let release = () => undefined as void;
+    let release: () => void = () => undefined;
     holdNext = { method: 'ListBranches', release: new Promise<void>((resolve) => (release = resolve)) };
     fireEvent.press(await screen.findByTestId('ZenginSelectBank.0001'));
     // The first page (every branch) is held back; the search for "ume" answers at once.
