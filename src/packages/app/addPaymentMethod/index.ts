@@ -29,5 +29,6 @@ export { AddPaymentMethodScreen } from './addFlow/AddPaymentMethodScreen';
 export { MissingPaymentMethodScreen } from './addFlow/MissingPaymentMethodScreen';
 export { useRouteToPaymentMethodRequirements } from './addFlow/useRouteToPaymentMethodRequirements';
 export { AddCardScreen } from './card/AddCardScreen';
+export { useAccessToken } from './card/useAccessToken';
 export { parseRedirectUrl } from './card/cardPage';
 export { RelinkPlaidFlow, relinkPlaidStack } from './relink/relinkPlaidStack';
