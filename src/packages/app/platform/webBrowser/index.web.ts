@@ -3,9 +3,9 @@ import type { FormPostResult, InAppBrowserOptions } from './types';
 export type { FormPostResult, InAppBrowserOptions };
 
 function openWindow(url: string): void {
-  // A new tab without a handle back to this page.
-  const opened = window.open(url, '_blank', 'noopener,noreferrer');
-  if (!opened) throw new Error('The browser blocked the new window');
+  // A new tab without a handle back to this page. With "noopener" the browser answers no window handle even when
+  // the tab opened, so the answer tells nothing about a blocked one.
+  window.open(url, '_blank', 'noopener,noreferrer');
 }
 
 // This page is the app: a link on its own origin would only start the app again, on the same link.
