@@ -17,4 +17,5 @@ export { asksForSecondFactor, useCreateWithdraw } from './withdraw/useCreateWith
 export { WithdrawTwoFactorAuthScreen } from './withdraw/WithdrawTwoFactorAuthScreen';
 export { PaymentMethodList, WithdrawPaymentSelectorScreen } from './withdraw/WithdrawPaymentSelectorScreen';
 export { AddPaymentMethodCell, AddPaymentMethodSection } from './withdraw/AddPaymentMethodSection';
+export { INSTANT_CASHOUT_PROMO_VIEWED, InstantCashoutPromoTray, PAYMENTS_PROMO_STORE, PaymentsPromoTray, useHasRtpWithdrawalExperiment } from './withdraw/InstantCashoutPromoTray';
 export { CheckoutDepositStatusScreen, isDepositOnItsWay } from './deposit/CheckoutDepositStatusScreen';
