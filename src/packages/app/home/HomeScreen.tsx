@@ -1,9 +1,9 @@
-import { type Ref, Suspense, forwardRef, lazy, useCallback, useContext, useEffect, useMemo, useRef } from 'react';
+import { type Ref, Suspense, forwardRef, lazy, useCallback, useContext, useEffect, useMemo, useRef, useState } from 'react';
 import { useIntl } from 'react-intl';
 import { useFocusEffect } from '@react-navigation/native';
 
 import { Header, RefreshControl, Section, VisibilityTracker } from '@kestrova/components';
-import { graphql, useLazyLoadQuery, useRefreshQuery, useResourceCache, useSubscribeToInvalidationState, ttl } from '@kestrova/data-layer';
+import { type PreloadHold, graphql, preloadQuery, useLazyLoadQuery, useQueryInStore, useRefreshQuery, useRelayEnvironment, useResourceCache, useSubscribeToInvalidationState, ttl } from '@kestrova/data-layer';
 import { isAssetLaunchE2ETestEnvironment } from '@kestrova/environment';
 import { ComponentType } from '@kestrova/event-library';
 import { csf, toResourceShape } from '@kestrova/rpc';
@@ -18,6 +18,7 @@ import { useRefreshNewsSection } from '../shell/contracts/newsSection';
 import { NetworkBoundary } from '../shell/errors/NetworkBoundary';
 import { Experiments } from '../shell/experiments/Experiments';
 import { useIsTreatment } from '../shell/experiments/useIsTreatment';
+import { FullScreenLoader } from '../shell/screen/FullScreenLoader';
 import { ScreenBoundary } from '../shell/screen/ScreenBoundary';
 import { TabRootScreen } from '../shell/tabRoot/TabRootScreen';
 import { Analytics } from '../shell/telemetry/Analytics';
@@ -50,6 +51,7 @@ export const homeScreenDataQuery = graphql`
   }
 `;
 
+const homeLoader = <FullScreenLoader loading />;
 const QUERY_OPTIONS = { fetchPolicy: { ttl: ttl.veryShort } } as const;
 const PORTFOLIO_LOGGING_ID = 'b705e1a9-b089-4043-869e-9e3583103e7e';
 const PRIVACY_LOGGING_ID = 'a4e3d721-3edc-448a-95bc-af2aed4d4aeb';
@@ -138,6 +140,11 @@ function HomeScreenContent({ data, refresh }: ContentProps) {
   const balance = format({ amount: latestValue, isSensitive: true });
   const chartHeaderShown = showsChartHeader({ checklistTreatment, hasSeenAccountChecklist, madeFirstBuy });
 
+  const [lowerShown, setLowerShown] = useState(false);
+  useEffect(() => {
+    const frame = requestAnimationFrame(() => setLowerShown(true));
+    return () => cancelAnimationFrame(frame);
+  }, []);
   useEffect(() => {
     void updateBadgeCount();
   }, [updateBadgeCount]);
@@ -158,7 +165,7 @@ function HomeScreenContent({ data, refresh }: ContentProps) {
         {chartHeaderShown ? <BalanceHeader balance={balance} /> : null}
         {checklistTreatment ? <AccountChecklistBanner madeFirstBuy={madeFirstBuy} /> : null}
         <StatusAlertOrAnnouncementSection viewerRef={viewer} isNux={!madeFirstBuy} />
-        {isAssetLaunchE2ETestEnvironment ? null : (
+        {isAssetLaunchE2ETestEnvironment || !lowerShown ? null : (
           <VisibilityTracker eventName="watchlist_viewed">
             <Section title={intl.formatMessage(messages.watchlist)} testID="home.watchlist">
               {/* Its rows draw their sparklines with code loaded later: rows that cannot be drawn leave the rest of the screen. */}
@@ -168,17 +175,54 @@ function HomeScreenContent({ data, refresh }: ContentProps) {
             </Section>
           </VisibilityTracker>
         )}
-        <TopMovers queryRef={data} />
-        <DeferredHomeSections />
+        {lowerShown ? (
+          <>
+            <TopMovers queryRef={data} />
+            <DeferredHomeSections />
+          </>
+        ) : null}
       </VStack>
     </TabRootScreen>
   );
 }
 
+type HomeVariables = HomeScreenDataQuery['variables'];
+
+const homeVariables = (nativeCurrency: string): HomeVariables => ({ nativeCurrency, quoteCurrency: nativeCurrency });
+
+type RelayEnvironment = ReturnType<typeof useRelayEnvironment>;
+
+// Holds on the preloaded reads' data until the home screen's own read holds it.
+const preloads = new WeakMap<RelayEnvironment, Map<string, PreloadHold>>();
+
+/**
+ * Starts the home screen's read as soon as the signed-in user's currency is known, before the navigator under it
+ * has rendered; the screen's read joins it. Once per environment and currency.
+ */
+export function preloadHomeScreenData(environment: RelayEnvironment, nativeCurrency: string): void {
+  const held = preloads.get(environment) ?? new Map<string, PreloadHold>();
+  preloads.set(environment, held);
+  if (!held.has(nativeCurrency)) held.set(nativeCurrency, preloadQuery<HomeScreenDataQuery>(environment, homeScreenDataQuery, homeVariables(nativeCurrency)));
+}
+
+/** Lets go of the preloaded data, which the screen's read now holds. */
+function releaseHomePreloads(environment: RelayEnvironment): void {
+  for (const hold of preloads.get(environment)?.values() ?? []) hold.release();
+  preloads.delete(environment);
+}
+
 function HomeScreenData() {
   const nativeCurrency = useNativeCurrency();
-  const variables = useMemo(() => ({ nativeCurrency, quoteCurrency: nativeCurrency }), [nativeCurrency]);
+  const variables = useMemo(() => homeVariables(nativeCurrency), [nativeCurrency]);
+  // The start's first screen waits for its read without a suspense fallback, which would hold its first frame back.
+  const inStore = useQueryInStore<HomeScreenDataQuery>(homeScreenDataQuery, variables);
+  return inStore ? <HomeScreenDataRead variables={variables} /> : homeLoader;
+}
+
+function HomeScreenDataRead({ variables }: { variables: HomeVariables }) {
   const data = useLazyLoadQuery<HomeScreenDataQuery>(homeScreenDataQuery, variables, QUERY_OPTIONS);
+  const environment = useRelayEnvironment();
+  useEffect(() => releaseHomePreloads(environment), [environment]);
   const { refresh: refetchHome } = useRefreshQuery<HomeScreenDataQuery>(homeScreenDataQuery, variables);
   const resources = useResourceCache();
   const refreshNews = useRefreshNewsSection();

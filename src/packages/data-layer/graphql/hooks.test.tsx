@@ -1,6 +1,6 @@
 import type { Metric } from '@kestrova/event-library';
 import { act, render, screen } from '@testing-library/react-native';
-import { type DependencyList, type EffectCallback, Suspense, useEffect, useRef } from 'react';
+import { Component, type DependencyList, type EffectCallback, type ReactNode, Suspense, useEffect, useRef } from 'react';
 import { Text } from 'react-native';
 
 import { ReReadableResponseWrapper } from '../fetch/ReReadableResponseWrapper';
@@ -8,7 +8,7 @@ import { jsonResponse } from '../fetch/testing';
 import type { testingAssetQuery as AssetQuery } from './__generated__/testingAssetQuery.graphql';
 import { GraphqlEnvironmentProvider } from './context';
 import { type FeatureFlags, createGraphqlEnvironment } from './GraphqlEnvironment';
-import { type LazyLoadFetchPolicy, useLazyLoadQuery, useQueryMetadata } from './hooks';
+import { type LazyLoadFetchPolicy, preloadQuery, useLazyLoadQuery, useQueryInStore, useQueryMetadata } from './hooks';
 import { testingAssetQuery } from './testing';
 
 jest.mock('@kestrova/event-library', () => ({
@@ -107,5 +107,74 @@ describe('useLazyLoadQuery time-to-live on focus', () => {
     await focus();
     await later(0);
     expect(requests()).toBe(first);
+  });
+});
+
+describe('preloadQuery and useQueryInStore', () => {
+  function Gate() {
+    const ready = useQueryInStore<AssetQuery>(testingAssetQuery, { id: 'asset-btc' });
+    return ready ? <AssetPrice /> : <Text>waiting</Text>;
+  }
+
+  class Failed extends Component<{ children: ReactNode }, { failed: boolean }> {
+    override state = { failed: false };
+    static getDerivedStateFromError() {
+      return { failed: true };
+    }
+    override render() {
+      return this.state.failed ? <Text>failed</Text> : this.props.children;
+    }
+  }
+
+  async function renderGate({ fails = false, preload = false }) {
+    let requests = 0;
+    const environment = createGraphqlEnvironment({
+      graphqlUrl: 'https://graphql.kestrova.test/query',
+      defaultTtl: 300_000,
+      featureFlags: { enableTtlFetchPolicy: true, avoidPartialReadNullOverwrites: true },
+      networkFetch: async () => {
+        requests += 1;
+        if (fails) return new ReReadableResponseWrapper(jsonResponse(500, { errors: [{ message: 'down' }] }), Date.now(), 1);
+        const body = { data: { node: { __typename: 'Asset', id: 'asset-btc', symbol: 'BTC', latestPrice: { value: '100.00', currency: 'USD' } } } };
+        return new ReReadableResponseWrapper(jsonResponse(200, body), Date.now(), 1);
+      },
+    });
+    const hold = preload ? preloadQuery<AssetQuery>(environment.libraryEnvironment, testingAssetQuery, { id: 'asset-btc' }) : undefined;
+    const fallbacks: string[] = [];
+    function Fallback() {
+      fallbacks.push('shown');
+      return <Text>loading</Text>;
+    }
+    render(
+      <GraphqlEnvironmentProvider environment={environment} useFocusEffect={useTestFocusEffect}>
+        <Failed>
+          <Suspense fallback={<Fallback />}>
+            <Gate />
+          </Suspense>
+        </Failed>
+      </GraphqlEnvironmentProvider>,
+    );
+    return { requests: () => requests, fallbacks, hold };
+  }
+
+  it.each([
+    ['fetched by the gate', false],
+    ['preloaded before the screen', true],
+  ])('%s: waits without a suspense fallback, then draws the data from one request', async (_name, preload) => {
+    const { requests, fallbacks, hold } = await renderGate({ preload });
+    expect(screen.getByText('waiting')).toBeOnTheScreen();
+    await later(0);
+    expect(screen.getByTestId('price')).toHaveTextContent('BTC 100.00 1000000');
+    expect(fallbacks).toEqual([]);
+    hold?.release();
+    await later(0);
+    expect(requests()).toBe(1);
+  });
+
+  it('opens on a failed read, whose screen then fails into its boundary', async () => {
+    await renderGate({ fails: true });
+    await later(0);
+    await later(0);
+    expect(screen.getByText('failed')).toBeOnTheScreen();
   });
 });

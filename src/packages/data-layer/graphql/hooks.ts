@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState, useSyncExternalStore } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState, useSyncExternalStore } from 'react';
 import {
   useFragment as relayUseFragment,
   useLazyLoadQuery as relayUseLazyLoadQuery,
@@ -16,7 +16,9 @@ import {
   type OperationType,
   type RenderPolicy,
   type VariablesOf,
+  createOperationDescriptor,
   fetchQuery as relayFetchQuery,
+  getRequest,
 } from 'relay-runtime';
 
 import { useFocusEffect } from '../focusEffect';
@@ -118,6 +120,63 @@ function timedRead<R>(timing: { notifySuspended: () => void; notifyResolved: () 
     else timing.notifyResolved();
     throw thrown;
   }
+}
+
+/** A hold on a preloaded read's data; `release` lets the store collect it once a screen's read holds it. */
+export type PreloadHold = { release: () => void };
+
+/**
+ * Starts a read before the screen that reads it renders (a screen's read of the same query and variables joins
+ * it) and holds its data in the store until released. A failed read is left to the screen's own read.
+ */
+export function preloadQuery<T extends OperationType>(environment: ReturnType<typeof useRelayEnvironment>, query: GraphQLTaggedNode, variables: VariablesOf<T>): PreloadHold {
+  registerTaggedNode(query);
+  const retained = environment.retain(createOperationDescriptor(getRequest(query), variables));
+  return { release: () => retained.dispose() };
+}
+
+/**
+ * Whether a query's data is in the store, fetching it when it is not, without suspending: true once the fetch has
+ * settled either way (a failed fetch is left to the reading screen, whose own read then fails into its boundary).
+ * The first screen of a start waits behind this rather than behind a suspense fallback: React holds back content
+ * that replaces a fallback until a while after the last fallback it showed, and a start shows several.
+ */
+export function useQueryInStore<T extends OperationType>(query: GraphQLTaggedNode, variables: VariablesOf<T>): boolean {
+  registerTaggedNode(query);
+  const libraryEnvironment = useRelayEnvironment();
+  const identifier = getQueryRequestIdentifier(query, variables) ?? '';
+  // As the library's own read decides: the query's own fields suffice, its fragments may read what they find.
+  const inStore = useMemo(
+    () => {
+      const operation = createOperationDescriptor(getRequest(query), variables);
+      return libraryEnvironment.check(operation).status === 'available' || !libraryEnvironment.lookup(operation.fragment).isMissingData;
+    },
+    // The identifier stands for the query and its variables.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+    [libraryEnvironment, identifier],
+  );
+  const [settled, setSettled] = useState<string | undefined>(undefined);
+  const ready = inStore || settled === identifier;
+  const latest = useRef({ query, variables });
+  latest.current = { query, variables };
+  useEffect(() => {
+    if (ready) return undefined;
+    let live = true;
+    const { query: node, variables: values } = latest.current;
+    // Held until the screen's own read holds it, so the store keeps what was fetched for it.
+    const retained = libraryEnvironment.retain(createOperationDescriptor(getRequest(node), values));
+    const done = () => {
+      if (live) setSettled(identifier);
+    };
+    const subscription = fetchQuery<T>(libraryEnvironment, node, values, { fetchPolicy: 'store-or-network' }).subscribe({ complete: done, error: done });
+    return () => {
+      live = false;
+      subscription.unsubscribe();
+      // By now the reading screen's render has taken its own hold.
+      retained.dispose();
+    };
+  }, [libraryEnvironment, identifier, ready]);
+  return ready;
 }
 
 /** Reads a query, suspending while it loads; refreshes it in the background on focus once its time-to-live ran out. */

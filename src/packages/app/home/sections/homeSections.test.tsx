@@ -113,7 +113,7 @@ describe('the home screen', () => {
     prepare(standIn);
     serveRpc(standIn);
     renderScreen({ name: 'Home', component: HomeScreen }, { standIn, routes: ['Asset'] });
-    for (let i = 0; i < 10; i += 1) await settle();
+    for (let i = 0; i < 20; i += 1) await settle();
     return standIn;
   }
 

@@ -2,7 +2,7 @@ import { memo, useCallback } from 'react';
 import type { NavigationState } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 
-import { dataLayer, useCacheRefresh } from '@kestrova/data-layer';
+import { dataLayer, useCacheRefresh, useRelayEnvironment } from '@kestrova/data-layer';
 import { isMockedE2ETestEnvironment, isProduction } from '@kestrova/environment';
 import { ThemeProvider } from '@kestrova/vrd-mobile';
 
@@ -27,6 +27,8 @@ import { useSignedOutStackEffects } from './signedOutEffects';
 import type { SignedOutStackParamList } from './rootRoutes';
 import { SignedInStack } from './SignedInStack';
 import { preloadAfterFirstScreen } from '../startup/preloadAfterStart';
+import { preloadHomeScreenData } from '../../home/HomeScreen';
+import { useAssetsTabTreatment } from '../../shell/experiments/experimentHooks';
 
 export type NavigatorProps = { appWasRestored: boolean; bootContext: string | undefined };
 
@@ -115,6 +117,8 @@ const SignedInNavigator = memo(function SignedInNavigator({ appWasRestored, boot
 
 function SignedInWorlds(props: NavigatorProps) {
   const user = useUserOrRead();
+  const environment = useRelayEnvironment();
+  const assetsTab = useAssetsTabTreatment();
   if (!user) return loader;
   if (user.restrictions.length > 0 || user.nextRequirement) {
     return (
@@ -123,6 +127,8 @@ function SignedInWorlds(props: NavigatorProps) {
       </NetworkBoundary>
     );
   }
+  // The first tab's read starts with the user's record, not once the navigator under it has rendered.
+  if (!assetsTab) preloadHomeScreenData(environment, user.nativeCurrency);
   return (
     <NetworkBoundary fallback={loader} errorFallback={errorFallback}>
       <SignedInNavigator {...props} />
