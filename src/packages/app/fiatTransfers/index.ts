@@ -4,6 +4,7 @@
  */
 export { DepositModalStack } from './deposit/DepositStack';
 export { useCreateDeposit, useDefaultDepositCreate } from './deposit/useCreateDeposit';
+export { type PayPalDataCollection, useCreatePayPalDeposit, usePayPalDataCollection } from './deposit/payPalDeposit';
 export { useSelectedPaymentMethod } from './deposit/DepositInputScreen';
 export { useInputAmountNumPad } from './useInputAmountNumPad';
 export { payoutInDays, useFormatPayoutDate } from './preview/payoutDate';
