@@ -1,7 +1,8 @@
 /**
  * Adding a card in the browser: the customer chooses a debit card, types it into the web site's card page (an
  * inline frame here, as the browser has no web view), gets past a failed submission without a second card being
- * linked, and then finds the card among the ways to pay.
+ * linked, and then finds the card among the ways to pay; a card the issuer wants verified goes on to its two
+ * charges.
  */
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
