@@ -31,6 +31,8 @@ export type AddPaymentMethodParams = { entryPoint?: string; availablePaymentMeth
 export type AddPaymentMethodModalStackParamList = {
   AddPaymentMethod: AddPaymentMethodParams;
   AddPaymentMethodSuccess: CdvVerificationModalStackParamList['AddPaymentMethodSuccess'];
+  /** `payload`: the PayPal creation record without its type, sent again with each code. */
+  PayPalTwoFactorAuth: { payload: Record<string, unknown>; isDeposit?: boolean; accountId?: string };
   AddCard: { cardType: string; cardId?: string; transferType?: string } | undefined;
   CdvVerification: CdvVerificationModalStackParamList['CdvVerification'];
   MissingPaymentMethod: { accountId?: string; transferType?: 'buy' | 'sell' | 'deposit' | 'withdrawal' } | undefined;

@@ -6,6 +6,7 @@ import { FullScreenLoader } from '../../shell/screen/FullScreenLoader';
 import type { AddPaymentMethodModalStackParamList } from '../addPaymentMethodRoutes';
 import { BankAccountDetailsHelpScreen } from '../bankAccount/BankAccountDetailsHelpScreen';
 import { AddCardScreen } from '../card/AddCardScreen';
+import { PayPalTwoFactorAuthScreen } from '../payPal/PayPalTwoFactorAuthScreen';
 import { AddPaymentMethodSuccessScreen } from '../cdv/AddPaymentMethodSuccessScreen';
 import { CdvVerificationScreen } from '../cdv/CdvVerificationScreen';
 import type { AnyStack } from '../cdv/cdvVerificationStack';
@@ -28,6 +29,7 @@ function GiftCardStackRoute() {
 const SCREENS: Record<FlowRoute, ComponentType> = {
   AddPaymentMethod: AddPaymentMethodScreen,
   AddPaymentMethodSuccess: AddPaymentMethodSuccessScreen,
+  PayPalTwoFactorAuth: PayPalTwoFactorAuthScreen,
   AddCard: AddCardScreen,
   CdvVerification: CdvVerificationScreen,
   MissingPaymentMethod: MissingPaymentMethodScreen,
