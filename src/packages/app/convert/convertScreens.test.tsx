@@ -6,6 +6,7 @@ import { createInProcessStandIn } from '@kestrova/dev-backend';
 import { graphqlNetwork, testEnvironment } from '../trading/testing/standInGraphql';
 import { answeringClient, seededCache } from '../paymentMethods/testSupport';
 import type { ConvertQuote } from './convertRoutes';
+import { ConvertFinishedScreen } from './finished/ConvertFinishedScreen';
 import { ConvertInputScreen } from './input/ConvertInputScreen';
 import { ConvertPreviewScreen } from './preview/ConvertPreviewScreen';
 import { CONVERT_REFRESH_MS } from './preview/useRefreshConvertQuote';
@@ -128,5 +129,44 @@ describe('the convert input', () => {
     await settle(500);
     expect(await screen.findByTestId('shell.errorFallback.screen')).toBeOnTheScreen();
     expect(screen.queryByTestId('ConvertInputScreen')).toBeNull();
+  });
+});
+
+describe('the convert outcome', () => {
+  let rest: ReturnType<typeof answeringClient>;
+  beforeEach(() => {
+    jest.useFakeTimers();
+    rest = answeringClient();
+  });
+  afterEach(() => {
+    rest.restore();
+    jest.useRealTimers();
+  });
+
+  async function renderFinished(status: string) {
+    const standIn = createInProcessStandIn('signedIn');
+    const [btc, eth] = ['BTC', 'ETH'].map((code) => standIn.state.data.accounts.find((a) => a.currency === code && a.primary)!);
+    const environment = testEnvironment(
+      graphqlNetwork(async (text, variables) => (text.includes('query useConvertStatusQuery') ? { data: { viewer: { id: 'Viewer:user-0001', convertByUuid: { id: 'Convert:c-1', status } } } } : standIn.graphql(text, variables))),
+    );
+    renderScreen(
+      { name: 'ConvertFinished', component: ConvertFinishedScreen, params: { sourceAccountId: btc!.id, targetAccountId: eth!.id, transferId: 'c-1', inputAmount: firstQuote.inputAmount, outputAmount: firstQuote.outputAmount, displayInputAmount: firstQuote.displayInputAmount } },
+      { graphql: environment, cache: await seededCache(), routes: ['ConvertInput', 'Account'] },
+    );
+    await settle(500);
+  }
+
+  it('tells a completed conversion by its amounts', async () => {
+    await renderFinished('COMPLETED');
+    expect(await screen.findByText('Converted 0.00231881 BTC ( $100.00 ) to')).toBeOnTheScreen();
+    expect(screen.getByTestId('TransferStatusSuccess.amount')).toHaveTextContent(/0\.04331.*ETH/);
+  });
+
+  it('offers a retry with the same pair after a failure', async () => {
+    await renderFinished('FAILED');
+    expect(await screen.findByText('Your conversion failed')).toBeOnTheScreen();
+    fireEvent.press(screen.getByTestId('ConvertStatus.retryErrorButton'));
+    await settle();
+    expect(JSON.parse(String(probe('ConvertInput')!.props.children))).toEqual({ sourceAssetId: 'asset-btc', targetAssetId: 'asset-eth' });
   });
 });
