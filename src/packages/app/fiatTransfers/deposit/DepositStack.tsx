@@ -28,7 +28,6 @@ const SCREENS: readonly Entry[] = [
   { name: 'TradeImmediately', component: TradeImmediatelyScreen },
 ];
 const AFTER_FLOW: readonly Entry[] = [
-  { name: 'AddEuropeanPaymentDetails', component: placeholderFor('AddEuropeanPaymentDetails') },
   { name: 'CheckoutDepositStatus', component: CheckoutDepositStatusScreen },
 ];
 
