@@ -37,24 +37,28 @@ export function AddEuropeanPaymentDetailCell({ title, value, paymentMethodType, 
     setTimeout(() => setCopies(0), COPIED_MARK_MS);
   };
   const copied = copies > 0;
+  const caption = <TextLabel2 color="foregroundMuted">{title}</TextLabel2>;
   return (
-    <Pressable testID={testID} accessibilityRole="button" accessibilityLabel={intl.formatMessage(messages.copy as never, { title })} onPress={copy} style={({ pressed }) => ({ opacity: pressed ? 0.6 : 1 })}>
-      <HStack spacingHorizontal={gutter} spacingVertical={1} gap={2} alignItems="center">
-        <VStack flexGrow={1} flexShrink={1} gap={0.5}>
-          {cellShouldHaveAccountInfoToolTip ? (
-            <Pressable testID={testID ? `${testID}.info` : undefined} accessibilityRole="button" accessibilityLabel={intl.formatMessage(messages.explain as never, { title })} onPress={() => onPressAccountCellTooltip?.(title)}>
-              <HStack gap={0.5} alignItems="center">
-                <TextLabel2 color="foregroundMuted">{title}</TextLabel2>
-                <Icon name="info" size="xs" color="foregroundMuted" />
-              </HStack>
-            </Pressable>
-          ) : (
-            <TextLabel2 color="foregroundMuted">{title}</TextLabel2>
-          )}
-          <TextBody color={isHighlighted ? 'primary' : 'foregroundMuted'}>{value}</TextBody>
-        </VStack>
-        <Icon name={copied ? 'checkmark' : 'copy'} size="s" color="primary" testID={testID ? `${testID}.${copied ? 'copied' : 'copy'}` : undefined} />
-      </HStack>
-    </Pressable>
+    <VStack spacingHorizontal={gutter} spacingVertical={1} gap={0.5}>
+      {cellShouldHaveAccountInfoToolTip ? (
+        <Pressable testID={testID ? `${testID}.info` : undefined} accessibilityRole="button" accessibilityHint={intl.formatMessage(messages.explain as never, { title })} onPress={() => onPressAccountCellTooltip?.(title)}>
+          <HStack gap={0.5} alignItems="center">
+            {caption}
+            <Icon name="info" size="xs" color="foregroundMuted" />
+          </HStack>
+        </Pressable>
+      ) : (
+        caption
+      )}
+      {/* The value and its copy mark form one control, named by the value itself. */}
+      <Pressable testID={testID} accessibilityRole="button" accessibilityHint={intl.formatMessage(messages.copy as never, { title })} onPress={copy} style={({ pressed }) => ({ opacity: pressed ? 0.6 : 1 })}>
+        <HStack gap={2} alignItems="center">
+          <VStack flexShrink={1} flexGrow={1}>
+            <TextBody color={isHighlighted ? 'primary' : 'foregroundMuted'}>{value}</TextBody>
+          </VStack>
+          <Icon name={copied ? 'checkmark' : 'copy'} size="s" color="primary" testID={testID ? `${testID}.${copied ? 'copied' : 'copy'}` : undefined} />
+        </HStack>
+      </Pressable>
+    </VStack>
   );
 }
