@@ -61,6 +61,18 @@ function LinkZenginWithdrawalCell(props: CellProps) {
   return <AddPaymentMethodPressable {...props} onPress={() => navigation.push('ZenginSelectBank')} />;
 }
 
+/** A European bank is added by a verification deposit to the details shown. */
+function EuropeanBankCell({ paymentMethodType, ...props }: CellProps & { paymentMethodType: string }) {
+  const navigation = useStackNavigation();
+  return <AddPaymentMethodPressable {...props} onPress={() => navigation.navigate('AddEuropeanPaymentDetails', { paymentMethodType, isAddingNewBankAccount: true })} />;
+}
+
+/** A wire deposit or buy starts from the wire instructions. */
+function WireInstructionsCell({ entryPoint, ...props }: CellProps & { entryPoint: string }) {
+  const navigation = useStackNavigation();
+  return <AddPaymentMethodPressable {...props} onPress={() => navigation.navigate('FedWireDepositInformation', { entryPoint })} />;
+}
+
 /** A card is linked on the web site's card page. */
 function AddCardCell(props: CellProps) {
   const navigation = useStackNavigation();
@@ -79,6 +91,10 @@ function Cell({ action, setIsLoading, ...props }: CellProps & { action: LinkingA
       return <GiftCardCell {...props} />;
     case 'zengin':
       return <LinkZenginWithdrawalCell {...props} />;
+    case 'europeanBank':
+      return <EuropeanBankCell {...props} paymentMethodType={action.paymentMethodType} />;
+    case 'wireInstructions':
+      return <WireInstructionsCell {...props} entryPoint={action.entryPoint} />;
     case 'addCard':
       return <AddCardCell {...props} />;
     case 'payPal':

@@ -10,6 +10,8 @@ export type LinkingAction =
   | { kind: 'payPal'; supportsPayIns: boolean; isDeposit: boolean; accountId?: string }
   | { kind: 'giftCard' }
   | { kind: 'zengin' }
+  | { kind: 'europeanBank'; paymentMethodType: 'sepa_bank_account' | 'uk_bank_account' }
+  | { kind: 'wireInstructions'; entryPoint: 'buy' | 'deposit' }
   | { kind: 'inert' };
 
 export type OfferedMethod = { readonly type?: string | null; readonly supports?: readonly (string | null | undefined)[] | null; readonly requirements?: readonly (string | null | undefined)[] | null };
@@ -41,6 +43,13 @@ export function linkingActionFor(method: OfferedMethod, options: AvailablePaymen
       return { kind: 'giftCard' };
     case 'zengin_withdrawal':
       return { kind: 'zengin' };
+    case 'sepa_bank_account':
+    case 'uk_bank_account':
+      return { kind: 'europeanBank', paymentMethodType: type };
+    case 'fedwire':
+      // Wire deposits and buys read the instructions; adding a wire account for withdrawals is not built here.
+      if (forDeposit || options?.transferType === 'buys') return { kind: 'wireInstructions', entryPoint: forDeposit ? 'deposit' : 'buy' };
+      return { kind: 'inert' };
     default:
       return { kind: 'inert' };
   }

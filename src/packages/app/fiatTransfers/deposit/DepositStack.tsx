@@ -5,7 +5,6 @@ import { AddPaymentMethodFlow } from '../../addPaymentMethod';
 import { TradeImmediatelyScreen } from '../../buy';
 import { defaultStackScreenOptions } from '../../shell/appearance/stackScreenOptions';
 import { ZenginWithdrawFormProvider } from '../../zengin';
-import { placeholderFor } from '../../shell/screen/PlaceholderScreen';
 import { FiatTransferFinishedScreen } from '../finished/FiatTransferFinishedScreen';
 import { DepositPreviewScreen } from '../preview/FiatTransferPreviewScreen';
 import { AuthenticatedRedirectScreen } from './AuthenticatedRedirectScreen';
@@ -30,7 +29,6 @@ const SCREENS: readonly Entry[] = [
   { name: 'TradeImmediately', component: TradeImmediatelyScreen },
 ];
 const AFTER_FLOW: readonly Entry[] = [
-  { name: 'AddEuropeanPaymentDetails', component: placeholderFor('AddEuropeanPaymentDetails') },
   { name: 'CheckoutDepositStatus', component: CheckoutDepositStatusScreen },
 ];
 
