@@ -15,5 +15,6 @@ const pictures: Record<string, { light: ImageSourcePropType; dark: ImageSourcePr
 export function QuickDepositIcon({ type, ...props }: { type: string } & Omit<ImageProps, 'source' | 'resizeMode'>) {
   const scheme = useAppComponentServices().useLightOrDarkPreference();
   const picture = Object.hasOwn(pictures, type) ? pictures[type] : undefined;
-  return <Image accessibilityIgnoresInvertColors {...props} testID={props.testID ?? `QuickDepositIcon.${type}`} source={picture ? picture[scheme] : []} resizeMode="contain" />;
+  const defaultTestID = `QuickDepositIcon.${type}`;
+  return <Image accessibilityIgnoresInvertColors {...props} testID={props.testID ?? defaultTestID} source={picture ? picture[scheme] : []} resizeMode="contain" />;
 }
