@@ -24,6 +24,8 @@ import { TabRootScreen } from '../shell/tabRoot/TabRootScreen';
 import { Analytics } from '../shell/telemetry/Analytics';
 import { StatusAlertOrAnnouncementSection } from './announcements/StatusAlertOrAnnouncementSection';
 import { AccountChecklistBanner } from './checklist/AccountChecklistBanner';
+import { NuxExperimentHeader } from './nux/NuxExperimentHeader';
+import { useNuxExperimentLogic } from './nux/useNuxExperimentLogic';
 import { DeferredHomeSections, NEWS_SECTION_LIMIT } from './sections/DeferredHomeSections';
 import { messages } from './sections/homeMessages';
 import { TOP_MOVERS_TAG, TopMoversList, TopMoversListFallback } from './sections/TopMoversList';
@@ -44,6 +46,8 @@ export const homeScreenDataQuery = graphql`
         id
         latestValue
       }
+      ...NuxExperimentHeaderUseNuxExperimentLogicFragment
+      ...NuxExperimentHeaderFragment
       ...WatchListAssetsFragment
       ...StatusAlertOrAnnouncementSectionFragment
     }
@@ -115,6 +119,12 @@ function BalanceHeader({ balance }: { balance: string }) {
   );
 }
 
+/** The new-user header, unless the customer is set up (and no identity check with a bonus is open). */
+function NuxHeaderSlot({ viewer }: { viewer: HomeScreenDataQuery$data['viewer'] }) {
+  const { hideNuxHeader } = useNuxExperimentLogic(viewer);
+  return hideNuxHeader ? null : <NuxExperimentHeader viewerRef={viewer} />;
+}
+
 /** The top movers; with no card to render (none listed, or the list failing) the tag is released so the sections below still come. */
 function TopMovers({ queryRef }: { queryRef: HomeScreenDataQuery$data }) {
   return (
@@ -163,7 +173,14 @@ function HomeScreenContent({ data, refresh }: ContentProps) {
       ) : null}
       <VStack testID="tabs.Home.root" spacingHorizontal={3} spacingTop={2}>
         {chartHeaderShown ? <BalanceHeader balance={balance} /> : null}
-        {checklistTreatment ? <AccountChecklistBanner madeFirstBuy={madeFirstBuy} /> : null}
+        {checklistTreatment ? (
+          <AccountChecklistBanner madeFirstBuy={madeFirstBuy} />
+        ) : (
+          // The header waits for the new-user banner's read; until it comes (or when it fails) the slot stays empty.
+          <NetworkBoundary fallback={null} errorFallback={null}>
+            <NuxHeaderSlot viewer={viewer} />
+          </NetworkBoundary>
+        )}
         <StatusAlertOrAnnouncementSection viewerRef={viewer} isNux={!madeFirstBuy} />
         {isAssetLaunchE2ETestEnvironment || !lowerShown ? null : (
           <VisibilityTracker eventName="watchlist_viewed">
