@@ -90,7 +90,7 @@ export function showsChartHeader({ checklistTreatment, hasSeenAccountChecklist, 
   return checklistTreatment ? hasSeenAccountChecklist && madeFirstBuy : madeFirstBuy;
 }
 
-function BalanceHeader({ balance }: { balance: string }) {
+function BalanceHeader({ balance, withChartCode }: { balance: string; withChartCode: boolean }) {
   const intl = useIntl();
   const navigation = useStackNavigation();
   const privacy = usePrivacyMode();
@@ -110,11 +110,16 @@ function BalanceHeader({ balance }: { balance: string }) {
     Analytics.tapTracker('privacy_portfolio_balance', { componentType: ComponentType.button, loggingId: PRIVACY_LOGGING_ID, privacy_state_portfolio: hidden ? 'hide' : 'show' });
   }, [privacy]);
   // One control named by the balance: a pressable header, whose read-only fields take no focus of their own.
+  const plain = <PlainBalanceHeader defaultLabel={label} defaultTitle={balance} onPress={onPress} onLongPress={onLongPress} />;
   return (
     <VStack testID="home.balance_header">
-      <Suspense fallback={<PlainBalanceHeader defaultLabel={label} defaultTitle={balance} onPress={onPress} onLongPress={onLongPress} />}>
-        <ChartHeader ref={headerRef} defaultLabel={label} defaultTitle={firstBalance} onPress={onPress} onLongPress={onLongPress} />
-      </Suspense>
+      {withChartCode ? (
+        <Suspense fallback={plain}>
+          <ChartHeader ref={headerRef} defaultLabel={label} defaultTitle={firstBalance} onPress={onPress} onLongPress={onLongPress} />
+        </Suspense>
+      ) : (
+        plain
+      )}
     </VStack>
   );
 }
@@ -150,6 +155,8 @@ function HomeScreenContent({ data, refresh }: ContentProps) {
   const balance = format({ amount: latestValue, isSensitive: true });
   const chartHeaderShown = showsChartHeader({ checklistTreatment, hasSeenAccountChecklist, madeFirstBuy });
 
+  // The first frame draws the top of the screen with the start's own code; the chart's header, the watch list, the
+  // movers and the lower sections (whose code and work the first frame need not wait for) come a frame later.
   const [lowerShown, setLowerShown] = useState(false);
   useEffect(() => {
     const frame = requestAnimationFrame(() => setLowerShown(true));
@@ -172,7 +179,7 @@ function HomeScreenContent({ data, refresh }: ContentProps) {
         </Suspense>
       ) : null}
       <VStack testID="tabs.Home.root" spacingHorizontal={3} spacingTop={2}>
-        {chartHeaderShown ? <BalanceHeader balance={balance} /> : null}
+        {chartHeaderShown ? <BalanceHeader balance={balance} withChartCode={lowerShown} /> : null}
         {checklistTreatment ? (
           <AccountChecklistBanner madeFirstBuy={madeFirstBuy} />
         ) : (
