@@ -33,6 +33,33 @@ async function btcBalance(): Promise<string | undefined> {
   return data.find((a) => a.id === btcWallet.id)?.balance.amount;
 }
 
+/** The review-request counter the app keeps in the browser's key-value store (IndexedDB), once it is written. */
+async function storedReviewCount(page: Page): Promise<unknown> {
+  const handle = await page.waitForFunction(
+    async () => {
+      const db = await new Promise<IDBDatabase>((resolve, reject) => {
+        const request = indexedDB.open('kestrova-kv');
+        request.onsuccess = () => resolve(request.result);
+        request.onerror = () => reject(request.error);
+      });
+      try {
+        if (!db.objectStoreNames.contains('kv')) return undefined;
+        const stored = await new Promise<unknown>((resolve, reject) => {
+          const request = db.transaction('kv', 'readonly').objectStore('kv').get('@review_request.count');
+          request.onsuccess = () => resolve(request.result);
+          request.onerror = () => reject(request.error);
+        });
+        return typeof stored === 'string' ? (JSON.parse(stored) as unknown) : undefined;
+      } finally {
+        db.close();
+      }
+    },
+    undefined,
+    { timeout: 10_000, polling: 100 },
+  );
+  return handle.jsonValue();
+}
+
 async function press(page: Page, keys: string) {
   for (const key of keys) await visible(page, `NumPad_${key === '.' ? 'SEPARATOR' : key}`).click();
 }
@@ -84,8 +111,11 @@ describe('buying crypto in the browser', () => {
       const after = await btcBalance();
       assert.ok(after !== undefined && Number(after) > Number(btcWallet.balance), `the BTC balance grows (${after})`);
 
-      await visible(page, 'TransferStatusSuccess.done').click();
+      // "View account" leaves the flow for the account, and counts an occasion for a review request.
+      await visible(page, 'ViewAccountButton').click();
+      await expectScreen(page, 'AccountScreen');
       await visible(page, 'TradeFinishedScreen').waitFor({ state: 'detached' });
+      assert.equal(await storedReviewCount(page), 1);
       assert.deepEqual(errors, []);
     });
   });

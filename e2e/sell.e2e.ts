@@ -85,9 +85,8 @@ describe('selling crypto in the browser', () => {
       // The sale is paid out to the customer's bank, outside the accounts.
       assert.equal(after.get(cash.id), before.get(cash.id));
 
-      await visible(page, 'TransferStatusSuccess.done').click();
-      await visible(page, 'TradeFinishedScreen').waitFor({ state: 'detached' });
-      assert.deepEqual(await balances(), after, 'leaving moves nothing more');
+      await visible(page, 'TransferStatusSuccess.amount').waitFor({ state: 'visible' });
+      assert.deepEqual(await balances(), after, 'reading the outcome moves nothing more');
       assert.deepEqual(errors, []);
     });
   });

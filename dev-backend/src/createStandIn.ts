@@ -8,6 +8,7 @@ import { registerContentDelivery } from './areas/assetPage';
 import { registerControl } from './areas/control';
 import { registerDeviceTokens } from './areas/deviceTokens';
 import { registerE2E } from './areas/e2e';
+import { registerGiftCards } from './areas/giftCards';
 import { registerGraphQL } from './areas/graphql';
 import { registerHomeSections } from './areas/homeSections';
 import { registerKillSwitches } from './areas/killSwitches';
@@ -73,6 +74,7 @@ export async function createStandIn(options: StandInOptions = {}): Promise<Stand
   });
   pushDelivery.register(router);
   registerGraphQL(router);
+  registerGiftCards(router);
   registerOAuth(router);
   registerHomeSections(router);
   registerRest(router);
@@ -120,7 +122,7 @@ export async function createStandIn(options: StandInOptions = {}): Promise<Stand
 
     if (!pathname.startsWith(CONTROL_PREFIX)) {
       state.requestLog.push({ method, path: pathname });
-      const fault = takeFault(state.faults, method, pathname);
+      const fault = takeFault(state.faults, method, pathname, url.searchParams.get('operationName') ?? undefined);
       if (fault && (await applyFault(fault, req, res))) return;
     }
     const match = router.match(method, pathname);

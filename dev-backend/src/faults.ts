@@ -13,6 +13,8 @@ export type Fault = FaultKind & {
   method?: string;
   /** Matches a request path that equals it or starts with it. */
   path: string;
+  /** Matches only GraphQL requests of this operation (the app names each in its address's "operationName"). */
+  operation?: string;
   remaining: number;
 };
 
@@ -21,11 +23,12 @@ const MAX_DELAY_MS = 120_000;
 /** Validates a fault description from the control endpoint; answers a message when it is unusable. */
 export function parseFault(input: unknown): Fault | string {
   if (!isRecord(input)) return 'fault must be an object';
-  const { path, method, count = 1, kind } = input;
+  const { path, method, count = 1, kind, operation } = input;
   if (typeof path !== 'string' || !path.startsWith('/')) return 'fault.path must start with "/"';
   if (method !== undefined && typeof method !== 'string') return 'fault.method must be a string';
+  if (operation !== undefined && (typeof operation !== 'string' || operation === '')) return 'fault.operation must be a non-empty string';
   if (typeof count !== 'number' || !Number.isInteger(count) || count < 1) return 'fault.count must be a positive integer';
-  const base = { path, remaining: count, ...(method ? { method: method.toUpperCase() } : {}) };
+  const base = { path, remaining: count, ...(method ? { method: method.toUpperCase() } : {}), ...(operation ? { operation } : {}) };
   switch (kind) {
     case 'status': {
       const { status, body } = input;
@@ -46,8 +49,8 @@ export function parseFault(input: unknown): Fault | string {
 }
 
 /** Takes one use of the first fault matching the request, if any. */
-export function takeFault(faults: Fault[], method: string, path: string): FaultKind | undefined {
-  const index = faults.findIndex((f) => (!f.method || f.method === method) && (path === f.path || path.startsWith(f.path)));
+export function takeFault(faults: Fault[], method: string, path: string, operation?: string): FaultKind | undefined {
+  const index = faults.findIndex((f) => (!f.method || f.method === method) && (path === f.path || path.startsWith(f.path)) && (!f.operation || f.operation === operation));
   if (index < 0) return undefined;
   const fault = faults[index]!;
   fault.remaining -= 1;

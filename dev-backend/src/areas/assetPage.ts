@@ -91,9 +91,9 @@ export function newsConnection(state: StandInState, assetUuid: string | null | u
   return page([...about], args, (article) => articleNode(state, article, 'NewsArticle'));
 }
 
-/** The `Asset` node of a slug, as `assetByUuid` serves it. */
+/** The `Asset` node of a slug (an asset's symbol, in any case, names it too), as `assetByUuid` serves it. */
 export function assetBySlug(state: StandInState, slug: string) {
-  const market = state.data.market.assets.find((a) => a.slug === slug);
+  const market = state.data.market.assets.find((a) => a.slug === slug) ?? state.data.market.assets.find((a) => slug !== '' && a.symbol.toLowerCase() === slug.toLowerCase());
   return market ? assetByUuid(state, market.id) : undefined;
 }
 

@@ -30,6 +30,7 @@ import { ensNameResolution } from './recipients';
 import { marketRootFields, marketViewerFields } from './market';
 import { availablePaymentMethods, availableWithdrawalMethods, tiers } from './paymentMethods';
 import { tradeMutations } from './transfers';
+import { giftCardMutations } from './giftCards';
 import { convertByUuid, convertMutations } from './converts';
 import { deleteRecurringTransaction, viewerRecurringTransactions } from './recurring';
 
@@ -99,7 +100,7 @@ function viewerOf(ctx: Context) {
       return user ? graphqlPolicyRestrictions(user, action) : null;
     },
     tiers: () => withOpenRequirements(tiers(ctx.userId), customerOf(ctx.state, ctx.userId)),
-    availablePaymentMethods: ({ transferType }: { accountUuid?: string | null; transferType?: string | null }) => availablePaymentMethods(ctx.userId, transferType),
+    availablePaymentMethods: ({ transferType }: { accountUuid?: string | null; transferType?: string | null }) => availablePaymentMethods(ctx.userId, transferType, customerOf(ctx.state, ctx.userId)?.availablePaymentMethods),
     availablePaymentMethodsForWithdrawal: ({ amount }: { accountUuid: string; amount: { value: string; currency: string } }) => availableWithdrawalMethods(ctx.userId, amount),
     portfolioPerformance: ({ currency }: { currency: string }) =>
       ctx.userId === undefined ? null : graphqlPortfolioPerformance(ctx.state, ctx.userId, currency),
@@ -144,6 +145,7 @@ const rootValue = {
   marketHealth: (args: Parameters<ReturnType<typeof marketRootFields>['marketHealth']>[0], ctx: Context) => marketRootFields(ctx).marketHealth(args),
   cancelAccountHistoryEntry: ({ input }: { input: { accountUuid: string; entryUuid: string } }, ctx: Context) => cancelHistoryEntry(ctx.state, ctx.userId, input),
   ...tradeMutations,
+  ...giftCardMutations,
   ...convertMutations,
   completeFeedNux: (_args: unknown, ctx: Context) => completeFeedNux(ctx.state, ctx.userId),
   dismissAnnouncementCard: ({ input }: { input: { cardId: string } }, ctx: Context) => dismissPromoCard(ctx, input),

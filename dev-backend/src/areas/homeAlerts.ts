@@ -135,7 +135,28 @@ export const homeAlertRpcMethods: readonly [string, Method][] = [
       if (typeof name !== 'string' || name === '') throw new HttpError(400, 'card_name is required');
       const who = customerOf(state, userId);
       if (who?.announcementCard?.cardName === name) delete who.announcementCard;
+      if (who?.tradeDrawerPromotion?.cardName === name) delete who.tradeDrawerPromotion;
       return {};
+    },
+  ],
+  [
+    `${AUTHED}.announcement_cards.AnnouncementCards/GetTradeDrawerPromotionCard`,
+    ({ state, userId }) => {
+      const card = customerOf(state, userId)?.tradeDrawerPromotion;
+      return card
+        ? {
+            announcement_card: {
+              card_name: card.cardName,
+              title: card.title,
+              subtitle: card.subtitle,
+              url: card.url,
+              image_url: card.imageUrl,
+              background_color: card.backgroundColor,
+              title_color: card.titleColor,
+              subtitle_color: card.subtitleColor,
+            },
+          }
+        : {};
     },
   ],
   [

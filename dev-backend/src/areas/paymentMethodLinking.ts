@@ -175,6 +175,12 @@ export function registerPaymentMethodLinking(router: Router): void {
     sendJson(ctx.res, 200, { data: { details: { payment_method_id: method.id } } });
   });
 
+  // A new code of the customer's second factor, asked for while linking; the stand-in's codes never change.
+  router.post('/v2/user/two-factor', (ctx) => {
+    if (!requireUser(ctx)) return;
+    sendJson(ctx.res, 200, { data: { sent: true } });
+  });
+
   router.get('/__control/linked-bank-accounts', ({ res, state }) =>
     sendJson(res, 200, {
       accounts: linkedBankAccounts(state).map((a) => ({ id: a.id, customerName: a.customerName, accountType: a.accountType, routingNumber: a.routingNumber, cdvStatus: a.cdvStatus, deposits: a.deposits?.map(decimal) ?? null })),

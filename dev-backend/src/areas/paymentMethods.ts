@@ -97,9 +97,9 @@ function wire(state: StandInState, method: Listed, use: PaymentMethodUse | undef
 }
 
 /** The kinds of method a customer could still add, for a plural transfer word when given. */
-export function availablePaymentMethods(userId: string | undefined, transferType: string | null | undefined) {
+export function availablePaymentMethods(userId: string | undefined, transferType: string | null | undefined, ownList?: AvailablePaymentMethodFixture[]) {
   if (userId === undefined) return null;
-  const all: AvailablePaymentMethodFixture[] = availablePaymentMethodsByUser[userId] ?? defaultAvailablePaymentMethods;
+  const all: AvailablePaymentMethodFixture[] = ownList ?? availablePaymentMethodsByUser[userId] ?? defaultAvailablePaymentMethods;
   return all
     .filter((method) => !transferType || (method.supports as string[]).includes(transferType))
     .map((method) => ({

@@ -1,3 +1,6 @@
+import type { NavigatorScreenParams } from '@react-navigation/native';
+
+import type { GiftCardStackParamList } from '../giftCards';
 import type { AvailablePaymentMethodsOptions } from '../paymentMethods';
 
 /** Verifying a payment method by its two test amounts: started, under way, finished. */
@@ -28,10 +31,13 @@ export type AddPaymentMethodParams = { entryPoint?: string; availablePaymentMeth
 export type AddPaymentMethodModalStackParamList = {
   AddPaymentMethod: AddPaymentMethodParams;
   AddPaymentMethodSuccess: CdvVerificationModalStackParamList['AddPaymentMethodSuccess'];
+  /** `payload`: the PayPal creation record without its type, sent again with each code. */
+  PayPalTwoFactorAuth: { payload: Record<string, unknown>; isDeposit?: boolean; accountId?: string };
   AddCard: { cardType: string; cardId?: string; transferType?: string } | undefined;
   CdvVerification: CdvVerificationModalStackParamList['CdvVerification'];
   MissingPaymentMethod: { accountId?: string; transferType?: 'buy' | 'sell' | 'deposit' | 'withdrawal' } | undefined;
   BankAccountDetailsHelp: undefined;
+  GiftCardStack: NavigatorScreenParams<GiftCardStackParamList> | undefined;
 };
 
 /** Re-linking a bank account whose bank revoked the app's access. */

@@ -1,8 +1,9 @@
 /**
  * Adding payment methods: the chooser and its linking roads (`addPaymentMethodStack`, whose screens
  * `AddPaymentMethodFlow` adds to other stacks), a card on the web site's card page, a US bank account by hand
- * (`bankAccountStack`), the verification of a card or bank account by its two test amounts (`cdvVerificationStack`)
- * and the re-link of a bank whose link was revoked (`relinkPlaidStack`). The bank-account form pieces are shared
+ * (`bankAccountStack`), the verification of a card or bank account by its two test amounts (`cdvVerificationStack`),
+ * the re-link of a bank whose link was revoked (`relinkPlaidStack`) and PayPal, through the payment SDK or its
+ * set-up page (`usePayPalSignIn`, `useBraintree`). The bank-account form pieces are shared
  * with the other account-entry flows.
  */
 export { bankAccountStack } from './bankAccount/bankAccountStack';
@@ -31,3 +32,8 @@ export { useRouteToPaymentMethodRequirements } from './addFlow/useRouteToPayment
 export { AddCardScreen } from './card/AddCardScreen';
 export { parseRedirectUrl } from './card/cardPage';
 export { RelinkPlaidFlow, relinkPlaidStack } from './relink/relinkPlaidStack';
+export { type PaymentMethodAddSuccessOptions, useHandlePaymentMethodAddSuccess } from './addFlow/useHandlePaymentMethodAddSuccess';
+export { PayPalCell, usePayPalDeposit } from './payPal/PayPalCell';
+export { PayPalTwoFactorAuthScreen } from './payPal/PayPalTwoFactorAuthScreen';
+export { trackPayPalAddSuccess, trackPayPalSignIn } from './payPal/payPalEvents';
+export { useBraintree, usePayPalSignIn } from './payPal/usePayPalSignIn';

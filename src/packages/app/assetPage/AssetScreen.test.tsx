@@ -192,6 +192,28 @@ describe('the asset page', () => {
     await waitFor(() => expect(navigation.getCurrentRoute()).toMatchObject({ name: 'Asset', params: { assetId: 'eth' } }));
   });
 
+  it('offers sharing only in its experiment: the share button opens the tray with a small, a medium and a large card of the day', async () => {
+    renderAsset({ assetId: 'asset-btc' });
+    await screen.findByTestId('LegalDisclaimer');
+    expect(screen.queryByTestId('ShareIcon')).toBeNull();
+    screen.unmount();
+
+    renderAsset({ assetId: 'asset-btc' }, 'USD', bitcoin, treatments('wip_aug_2021_rn_asset_share'));
+    await screen.findByTestId('LegalDisclaimer');
+    expect(screen.queryByTestId('AssetShareCard-small')).toBeNull();
+    fireEvent.press(screen.getByTestId('ShareIcon'));
+    expect(await screen.findByText('Share asset subtitle')).toBeOnTheScreen();
+    const panels = (size: string) => within(screen.getByTestId(`AssetShareCard-${size}`)).getAllByTestId(/^AssetShareCard\.(header|performance)$/).map((panel) => {
+      const { height, width } = Object.assign({}, ...[panel.props.style].flat(Infinity)) as { height?: number; width?: string };
+      return { height, width };
+    });
+    expect(panels('small')).toEqual([{ height: 200, width: '50%' }, { height: 200, width: '50%' }]);
+    expect(panels('medium')).toEqual([{ height: 160, width: '100%' }, { height: 160, width: '100%' }]);
+    expect(panels('large')).toEqual([{ height: 200, width: '100%' }, { height: 200, width: '100%' }]);
+    expect(within(screen.getByTestId('AssetShareCard-large')).getByText('PAST DAY')).toBeOnTheScreen();
+    expect(within(screen.getByTestId('AssetShareCard-large')).getByText('$43,125.17')).toBeOnTheScreen();
+  });
+
   it('has no correlations section without correlated assets, and always ends with the disclaimer', async () => {
     renderAsset({ assetId: 'asset-btc' });
     await screen.findByTestId('LegalDisclaimer');

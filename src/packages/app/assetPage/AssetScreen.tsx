@@ -1,11 +1,11 @@
-import { type ReactElement, type RefObject, memo, useCallback, useEffect, useMemo } from 'react';
+import { type ReactElement, type RefObject, memo, useCallback, useEffect, useMemo, useState } from 'react';
 import { type MessageDescriptor, useIntl } from 'react-intl';
 import type { RefreshControlProps } from 'react-native';
 
 import { DeferredRenderer, EmptyScreenPopBack, RefreshControl, Section } from '@kestrova/components';
 import { graphql, useFragment, useLazyLoadQuery, useRefreshQuery } from '@kestrova/data-layer';
-import { locale } from '@kestrova/environment';
-import { ChartNavBar, VStack, gutter, useNativeCurrencyFormatter, usePercentChange } from '@kestrova/vrd-mobile';
+import { host, locale } from '@kestrova/environment';
+import { ChartNavBar, HStack, VStack, gutter, useNativeCurrencyFormatter, usePercentChange } from '@kestrova/vrd-mobile';
 
 import { NativeCurrencyScope, assertPresence, useAssetFromSymbolOrSlug, useNativeCurrency } from '../accounts';
 import { type ChartAmountFormatter, ChartHeader, type ChartHeaderHandle, type ChartHeaderProps, type ChartSubHead, useChart } from '../chart';
@@ -24,6 +24,7 @@ import { AssetPriceChart } from './AssetPriceChart';
 import { useContentfulAssetInfo } from './cms/contentfulAssetInfo';
 import { AssetIssuerFeedContent } from './community/AssetIssuerFeed';
 import { AssetLearnSection, KILL_EARN_CARD, ResourceRow } from './learn/AssetLearnSection';
+import { ShareIcon } from './learn/ShareIcon';
 import type { AssetLearnSectionFragment_earn$key } from './learn/__generated__/AssetLearnSectionFragment_earn.graphql';
 import { NewsContent } from './news/NewsSection';
 import { MarketStats } from './stats/MarketStats';
@@ -35,6 +36,9 @@ import { messages } from './messages';
 import { AssetPromotionSection, useRetrieveAssetPagePromotions } from './promotions/assetPagePromotions';
 import { LegalDisclaimer } from './sections/LegalDisclaimer';
 import { PriceCorrelations } from './sections/PriceCorrelations';
+import { AssetShareCard } from './share/AssetShareCard';
+import { ShareTray } from './share/ShareTray';
+import type { ShareMessage } from './share/shareableContent';
 import { WatchListStar } from './watchList/WatchListStar';
 import type { AssetScreenBodyFragment$key } from './__generated__/AssetScreenBodyFragment.graphql';
 import type { AssetScreenContentFragment$key } from './__generated__/AssetScreenContentFragment.graphql';
@@ -73,7 +77,9 @@ const assetScreenContentFragment = graphql`
   @argumentDefinitions(locale: { type: "String" }, quoteCurrency: { type: "String!" }, skipIssuerFeed: { type: "Boolean!" }) {
     uuid
     symbol
+    slug
     ...useChartFragment @arguments(quoteCurrency: $quoteCurrency)
+    ...AssetShareCardFragment @arguments(quoteCurrency: $quoteCurrency)
     ...AssetPriceChartFragment @arguments(quoteCurrency: $quoteCurrency)
     ...AssetScreenBodyFragment @arguments(locale: $locale, quoteCurrency: $quoteCurrency, skipIssuerFeed: $skipIssuerFeed)
     ...AssetListingStateFragment
@@ -230,16 +236,41 @@ type ContentProps = {
   nativeCurrency: string;
 };
 
-/** The screen shell: headers with the watch star, the chart and its live price, the body and the floating footer. */
+/** The asset's page on the public website, which the app's own links open too. */
+export function assetPublicLink(asset: { slug?: string | null; symbol: string }): string {
+  return new URL(`/price/${encodeURIComponent(asset.slug || asset.symbol.toLowerCase())}`, host).toString();
+}
+
+/**
+ * The screen shell: headers with the watch star, the chart and its live price, the body and the floating footer;
+ * in the share experiment, the share button and its tray of price cards.
+ */
 const AssetScreenContent = memo(function AssetScreenContent({ assetRef, earnRef, queryRef, defaultLabel, defaultTitle, defaultSubHead, formatAmount, refreshControl, nativeCurrency }: ContentProps) {
   const asset = useFragment(assetScreenContentFragment, assetRef);
   const { chartHeaderRef, chartNavBarRef, isScrubbing, onScrub, onScrubStart, onScrubEnd, onPeriodChanged } = useChart({ assetRef: asset, defaultLabel, defaultTitle, formatAmount });
   const floating = useFloatingAssetListingExperiment();
+  const sharing = useIsTreatment(Experiments.wip_aug_2021_rn_asset_share);
+  const [isShareTrayVisible, setShareTrayVisible] = useState(false);
+  const openShareTray = useCallback(() => setShareTrayVisible(true), []);
+  const closeShareTray = useCallback(() => setShareTrayVisible(false), []);
+  const shareMessage = useMemo<ShareMessage>(() => ({ title: defaultLabel, link: assetPublicLink(asset) }), [defaultLabel, asset]);
   const navStar = useMemo(() => <WatchListStar assetId={asset.uuid} testID="WatchListStar.nav" />, [asset.uuid]);
   const headerStar = useMemo(() => <WatchListStar assetId={asset.uuid} circled variant="secondary" testID="WatchListStar" />, [asset.uuid]);
+  const navTrailing = useMemo(
+    () =>
+      sharing ? (
+        <HStack alignItems="center">
+          {navStar}
+          <ShareIcon onPress={openShareTray} />
+        </HStack>
+      ) : (
+        navStar
+      ),
+    [sharing, navStar, openShareTray],
+  );
   const navHeader = useMemo(
-    () => ({ action: 'back' as const, title: <ChartNavBar ref={chartNavBarRef} defaultTitle={defaultTitle} accessibilityLabel={defaultLabel} />, trailing: navStar }),
-    [chartNavBarRef, defaultTitle, defaultLabel, navStar],
+    () => ({ action: 'back' as const, title: <ChartNavBar ref={chartNavBarRef} defaultTitle={defaultTitle} accessibilityLabel={defaultLabel} />, trailing: navTrailing }),
+    [chartNavBarRef, defaultTitle, defaultLabel, navTrailing],
   );
   return (
     <Screen
@@ -258,6 +289,13 @@ const AssetScreenContent = memo(function AssetScreenContent({ assetRef, earnRef,
         <AssetScreenBody assetRef={asset} earnRef={earnRef} queryRef={queryRef} nativeCurrency={nativeCurrency} />
       </VStack>
       <AssetPriceSubscription assetId={asset.uuid} shouldSubscribe={!isScrubbing} />
+      {sharing ? (
+        <ShareTray isVisible={isShareTrayVisible} onDismiss={closeShareTray} showSubtitle type="asset" shareMessage={shareMessage}>
+          <AssetShareCard cardSize="small" assetRef={asset} period="day" />
+          <AssetShareCard cardSize="medium" assetRef={asset} period="day" />
+          <AssetShareCard cardSize="large" assetRef={asset} period="day" />
+        </ShareTray>
+      ) : null}
     </Screen>
   );
 });

@@ -53,3 +53,4 @@ export { ViewAccountButton } from './finished/actions/ViewAccountButton';
 export { requestReview } from './finished/actions/requestReview';
 export { TradeImmediately, TradeImmediatelyScreen } from './tradeImmediately/TradeImmediatelyScreen';
 export { Verify3ds, Verify3dsScreen } from './verify3ds/Verify3dsScreen';
+export { AssetSelectorPanel, BuyPresetAmountsPanel, BuyPresetAmountsScreen } from './presetAmounts/BuyPresetAmountsScreen';

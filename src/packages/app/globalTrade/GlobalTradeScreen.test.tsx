@@ -2,12 +2,15 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { Pressable, Text } from 'react-native';
 
 import { renderScreen } from '@kestrova/app/testing';
-import { createInProcessStandIn, customerAccounts } from '@kestrova/dev-backend';
+import type { ApiResult, RequestOptions } from '@kestrova/data-layer';
+import { type FixtureSetName, createInProcessStandIn, customerAccounts } from '@kestrova/dev-backend';
+import { setUpRpc } from '@kestrova/rpc';
 
 import { seededCache } from '../paymentMethods/testSupport';
 import { type GlobalTradeOptions, useGlobalTrade } from '../shell/contracts/featureState';
 import { GlobalTradeScreen } from './GlobalTradeScreen';
 import { ROW_ACTION_DELAY_MS, globalTradeRows } from './rows';
+import { promotionOf } from './TradeDrawerBanner';
 
 jest.mock('../platform/network', () => ({ subscribeToNetworkState: () => () => undefined }));
 
@@ -27,8 +30,20 @@ function Opener({ scope }: { scope?: GlobalTradeOptions }) {
   );
 }
 
-async function openTray({ scope, regionFeatures }: { scope?: GlobalTradeOptions; regionFeatures?: { supportsCryptoToCryptoTransfers: boolean; supportsFiatTransfers: boolean } } = {}) {
-  const standIn = createInProcessStandIn('signedIn');
+let rpcCalls: string[] = [];
+
+async function openTray({ scope, regionFeatures, fixtureSet = 'signedIn' }: { scope?: GlobalTradeOptions; regionFeatures?: { supportsCryptoToCryptoTransfers: boolean; supportsFiatTransfers: boolean }; fixtureSet?: FixtureSetName } = {}) {
+  const standIn = createInProcessStandIn(fixtureSet);
+  rpcCalls = [];
+  setUpRpc({
+    fetch: async (path: string, options: RequestOptions) => {
+      const method = path.replace(/^.*v3\//, '');
+      rpcCalls.push(method.replace(/^.*\//, ''));
+      const params = JSON.parse(Buffer.from((options.params as { q: string }).q, 'base64').toString('utf8')) as Record<string, unknown>;
+      const answer = await standIn.rpc(method, params, (options.body ?? {}) as Record<string, unknown>);
+      return { type: 'success', data: answer, response: new Response(JSON.stringify(answer)) } as unknown as ApiResult;
+    },
+  });
   if (regionFeatures) standIn.state.data.customers.forEach((customer) => Object.assign(customer, { regionFeatures }));
   const cache = await seededCache();
   function Screen() {
@@ -38,6 +53,7 @@ async function openTray({ scope, regionFeatures }: { scope?: GlobalTradeOptions;
   await settle();
   fireEvent.press(screen.getByTestId('open'));
   await settle(500);
+  return standIn;
 }
 
 const shownRows = () => within(screen.getByTestId('GlobalTradeTray')).queryAllByTestId(/^ListCell_[A-Za-z]+$/).map((cell) => cell.props.testID as string);
@@ -55,6 +71,8 @@ describe('which rows the trade tray offers', () => {
     ['scoped, tradable, with a balance', { ...base, isScoped: true, tradable: true, hasAccountWithBalance: true }, ['Buy', 'Sell', 'Convert']],
     ['scoped, not tradable', { ...base, isScoped: true, hasAccountWithBalance: true }, ['Convert']],
     ['scoped, not tradable, trades restricted: nothing', { ...base, isScoped: true, restrictions: ['trades'] as const }, []],
+    ['scoped, tradable, with borrowing offered', { ...base, isScoped: true, tradable: true, offersBorrow: true }, ['Buy', 'Convert', 'Borrow']],
+    ['unscoped with borrowing offered: never borrow', { ...base, offersBorrow: true }, ['Buy', 'Sell', 'Convert', 'Send', 'Receive', 'WithdrawDeposit']],
   ])('%s', (_name, facts, rows) => {
     expect(globalTradeRows(facts)).toEqual(rows);
   });
@@ -88,5 +106,35 @@ describe('the trade tray', () => {
     await settle(500);
     // The context was cleared as the tray closed; the action kept the scope of the tap.
     expect(JSON.parse(String(screen.getByTestId('probe.SellModalStack').props.children))).toEqual({ screen: 'SellInput', params: { headerAction: 'close', accountId: btc.id, assetId: 'asset-btc' } });
+  });
+});
+
+describe('the trade tray’s promotion', () => {
+  it.each([
+    ['a named card', { announcementCard: { cardName: 'promo', title: 'Buy weekly' } }, { cardName: 'promo', title: 'Buy weekly', subtitle: '', url: '', imageUrl: '', backgroundColor: '', titleColor: '', subtitleColor: '' }],
+    ['a card without a name', { announcementCard: { cardName: '', title: 'Buy weekly' } }, undefined],
+    ['no card', {}, undefined],
+  ])('%s', (_name, answer, expected) => {
+    expect(promotionOf(answer)).toEqual(expected);
+  });
+
+  it('sits over the tray; its dismissal tells the backend once, closes the banner and leaves the rows usable', async () => {
+    const standIn = await openTray({ fixtureSet: 'signedInTradePromotion' });
+    // The banner comes in once the tray's content has been laid out.
+    fireEvent(screen.getByTestId('GlobalTradeTray'), 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 390, height: 400 } } });
+    await settle(500);
+    expect(screen.getByTestId('TradeDrawerBanner')).toHaveTextContent(/Buy crypto every week.*Set up a recurring buy/);
+    fireEvent.press(within(screen.getByTestId('DismissCardButton')).getByRole('button'));
+    await settle(500);
+    expect(screen.queryByTestId('TradeDrawerBanner')).toBeNull();
+    expect(rpcCalls.filter((call) => call === 'DismissAnnouncementCard')).toHaveLength(1);
+    expect(standIn.state.data.customers.every((customer) => customer.tradeDrawerPromotion === undefined)).toBe(true);
+    expect(shownRows()).toEqual(['ListCell_Buy', 'ListCell_Sell', 'ListCell_Convert', 'ListCell_Send', 'ListCell_Receive', 'ListCell_WithdrawDeposit']);
+  });
+
+  it('is absent when the backend offers none', async () => {
+    await openTray();
+    expect(rpcCalls).toContain('GetTradeDrawerPromotionCard');
+    expect(screen.queryByTestId('TradeDrawerBanner')).toBeNull();
   });
 });

@@ -16,7 +16,10 @@ import { NetworkBoundary } from '../shell/errors/NetworkBoundary';
 import { Experiments } from '../shell/experiments/Experiments';
 import { useVariant } from '../shell/contracts/experimentLibrary';
 import { useDepositMessage } from '../trading';
-import { type GlobalTradeRow, ROW_ACTION_DELAY_MS, globalTradeRows } from './rows';
+import { useBorrowTradeActionEntryPoint } from '../shell/contracts/borrow';
+import { useIsTreatment } from '../shell/experiments/useIsTreatment';
+import { useTradeDrawerBanner } from './TradeDrawerBanner';
+import { BITCOIN_ASSET_ID, type GlobalTradeRow, ROW_ACTION_DELAY_MS, globalTradeRows } from './rows';
 
 const messages = defineMessages({
   trayName: { id: 'GlobalTradeScreen.trayName', defaultMessage: 'Trade', description: 'Screen-reader name of the trade tray' },
@@ -30,6 +33,8 @@ const messages = defineMessages({
   sendSubtitle: { id: 'GlobalTradeScreen.sendSubtitle', defaultMessage: 'Send crypto to another wallet', description: 'Trade tray row subtitle: send' },
   receiveTitle: { id: 'GlobalTradeScreen.receiveTitle', defaultMessage: 'Receive', description: 'Trade tray row: receive crypto' },
   receiveSubtitle: { id: 'GlobalTradeScreen.receiveSubtitle', defaultMessage: 'Receive crypto from another wallet', description: 'Trade tray row subtitle: receive' },
+  borrowTitle: { id: 'BorrowActionCell.borrowTitle', defaultMessage: 'Borrow cash', description: 'Trade tray row: borrow against the crypto' },
+  borrowSubtitle: { id: 'BorrowActionCell.borrowSubtitle', defaultMessage: 'Borrow cash using {assetName} as collateral', description: 'Trade tray row subtitle: borrow against this crypto' },
   transferFiatSubtitle: { id: 'DepositWithdrawGlobalActionCell.transferFiatSubtitle', defaultMessage: 'Transfer balance to or from your bank', description: 'Trade tray row subtitle: deposit or withdraw cash' },
   buyCrypto: { id: 'BuySubtitle.buyCrypto', defaultMessage: 'Buy crypto with cash', description: 'Trade tray row subtitle: buy any crypto' },
   buy: { id: 'BuySubtitle.buy', defaultMessage: 'Buy {cryptoSymbol} with cash', description: 'Trade tray row subtitle: buy this crypto' },
@@ -46,6 +51,7 @@ const ROW_EVENTS: Record<GlobalTradeRow, { name: string; loggingId: string }> = 
   Send: { name: 'global_trade_send_selected', loggingId: 'f2797409-a60d-4c3f-b1c9-d365a8e880d9' },
   Receive: { name: 'global_trade_receive_selected', loggingId: '30771fff-8f6e-4e57-b966-770c88e466b0' },
   WithdrawDeposit: { name: 'global_trade_withdraw_deposit_selected', loggingId: 'b91cc9a1-a27d-45d9-aa76-d7baec6f3d12' },
+  Borrow: { name: 'asset_tray_borrow', loggingId: '5a4f0523-e192-4a4f-ad0b-a43115f706cc' },
 };
 
 const logRow = (row: GlobalTradeRow) => logEvent(ROW_EVENTS[row].name, { action: EventAction.click, componentType: ComponentType.button, context: 'global_trade', loggingId: ROW_EVENTS[row].loggingId });
@@ -107,7 +113,7 @@ type SymbolCellProps = {
 /** A row whose title and subtitle name the crypto of the tray's scope. */
 function SymbolCell({ icon, testID, title, description, titleSymbol, descriptionSymbol, onPress }: SymbolCellProps) {
   const intl = useIntl();
-  const pick = ([plain, scoped]: [Descriptor, Descriptor], code: string | undefined) => (code ? intl.formatMessage(scoped, { cryptoSymbol: code }) : intl.formatMessage(plain));
+  const pick = ([plain, scoped]: [Descriptor, Descriptor], code: string | undefined) => (code ? intl.formatMessage(scoped, { cryptoSymbol: code, assetName: code }) : intl.formatMessage(plain));
   return (
     <CryptoSymbol accountId={titleSymbol?.accountId} assetId={titleSymbol?.assetId ?? ''}>
       {(titleCode) => (
@@ -150,6 +156,9 @@ export function GlobalTradeScreenContent({ dismiss, schedule }: { dismiss: () =>
   const receiveStack = useModal('ReceiveModalStack');
   const { navigate } = useStackNavigation();
   const { showBuyPresetAmounts } = useBuyPresetAmounts();
+  const borrowTrayTreatment = useIsTreatment(Experiments.july_2021_rn_borrow_growth_exp_trade_tray);
+  const borrowEntryPoint = useBorrowTradeActionEntryPoint();
+  const borrowStack = useModal('BorrowModalStack');
 
   const rows = globalTradeRows({
     isScoped,
@@ -157,6 +166,7 @@ export function GlobalTradeScreenContent({ dismiss, schedule }: { dismiss: () =>
     hasAccountWithBalance: accountWithBalance !== undefined,
     hasNativeFiatAccount: nativeFiatAccount !== undefined,
     restrictions,
+    offersBorrow: borrowTrayTreatment && assetId === BITCOIN_ASSET_ID && borrowEntryPoint !== undefined,
   });
 
   // Every value the actions read is taken here, at the tap: the context is cleared while the tray closes.
@@ -176,6 +186,9 @@ export function GlobalTradeScreenContent({ dismiss, schedule }: { dismiss: () =>
     WithdrawDeposit: () => {
       if (nativeFiatAccount) navigate('Account', { accountId: nativeFiatAccount.id });
     },
+    Borrow: () => {
+      if (borrowEntryPoint) (borrowStack.present as (screen: string, params: object) => void)(borrowEntryPoint.route, { ...borrowEntryPoint.params, source: 'trade_tray' });
+    },
   };
   const tap = (row: GlobalTradeRow) => () => {
     logRow(row);
@@ -193,6 +206,7 @@ export function GlobalTradeScreenContent({ dismiss, schedule }: { dismiss: () =>
     Buy: { icon: 'add', title: [messages.buyTitle, messages.buyTitleWithSymbol], description: [messages.buyCrypto, messages.buy], descriptionSymbol: { accountId: primary?.id, assetId } },
     Sell: { icon: 'minus', title: [messages.sellTitle, messages.sellTitleWithSymbol], description: [messages.sellCrypto, messages.sell], descriptionSymbol: { accountId: accountWithBalance?.id, assetId } },
     Convert: { icon: 'convert', title: [messages.convertTitle, messages.convertTitleWithSymbol], description: [messages.convertOneCrypto, messages.convert], descriptionSymbol: { accountId: primary?.id, assetId } },
+    Borrow: { icon: 'withdraw', title: [messages.borrowTitle, messages.borrowTitle], description: [messages.borrowSubtitle, messages.borrowSubtitle], descriptionSymbol: { accountId: primary?.id, assetId } },
   };
   return (
     <>
@@ -234,8 +248,9 @@ export function GlobalTradeScreenTray() {
   const schedule = useScheduledActions();
   const shouldTrack = useCallback(() => isGlobalTradeVisible && !isScoped, [isGlobalTradeVisible, isScoped]);
   useTrackViewEffectNotValid('global_trade_drawer_shown', NO_PROPERTIES, shouldTrack);
+  const banner = useTradeDrawerBanner();
   return (
-    <Tray isVisible={isGlobalTradeVisible} onDismiss={hideGlobalTrade} accessibilityLabel={intl.formatMessage(messages.trayName)} spacingHorizontal={0} testID="GlobalTradeTray">
+    <Tray isVisible={isGlobalTradeVisible} onDismiss={hideGlobalTrade} banner={banner} accessibilityLabel={intl.formatMessage(messages.trayName)} spacingHorizontal={0} testID="GlobalTradeTray">
       {(close) => (
         <NetworkBoundary fallback={<GlobalTradeScreenFallback />} errorFallback={null}>
           <GlobalTradeScreenContent dismiss={close} schedule={schedule} />

@@ -1,6 +1,6 @@
 import type { RestrictedAction } from '../accounts';
 
-export type GlobalTradeRow = 'Buy' | 'Sell' | 'Convert' | 'Send' | 'Receive' | 'WithdrawDeposit';
+export type GlobalTradeRow = 'Buy' | 'Sell' | 'Convert' | 'Send' | 'Receive' | 'WithdrawDeposit' | 'Borrow';
 
 export type GlobalTradeFacts = {
   isScoped: boolean;
@@ -8,19 +8,22 @@ export type GlobalTradeFacts = {
   hasAccountWithBalance: boolean;
   hasNativeFiatAccount: boolean;
   restrictions: readonly RestrictedAction[];
+  /** A scoped Bitcoin tray in the borrow experiment, with an entry point into borrowing. */
+  offersBorrow?: boolean;
 };
 
 /**
  * The tray's rows in display order. A scoped tray trades one asset (buy and sell only when it is tradable, sell
  * only with a balance); the movements of money that do not name an asset belong to the unscoped tray.
  */
-export function globalTradeRows({ isScoped, tradable, hasAccountWithBalance, hasNativeFiatAccount, restrictions }: GlobalTradeFacts): GlobalTradeRow[] {
+export function globalTradeRows({ isScoped, tradable, hasAccountWithBalance, hasNativeFiatAccount, restrictions, offersBorrow = false }: GlobalTradeFacts): GlobalTradeRow[] {
   const rows: GlobalTradeRow[] = [];
   if (!restrictions.includes('buys') && (!isScoped || tradable)) rows.push('Buy');
   if (!restrictions.includes('sells') && (!isScoped || (tradable && hasAccountWithBalance))) rows.push('Sell');
   if (!restrictions.includes('trades')) rows.push('Convert');
   if (!isScoped) rows.push('Send', 'Receive');
   if (!isScoped && hasNativeFiatAccount) rows.push('WithdrawDeposit');
+  if (isScoped && tradable && offersBorrow) rows.push('Borrow');
   return rows;
 }
 

@@ -1,5 +1,6 @@
-import { useCallback } from 'react';
+import { useCallback, useState } from 'react';
 import { useFocusEffect } from '@react-navigation/native';
+import { StyleSheet, View } from 'react-native';
 import { defineMessages, useIntl } from 'react-intl';
 
 import { graphql, useLazyLoadQuery } from '@kestrova/data-layer';
@@ -9,6 +10,7 @@ import { assertPresence } from '../../accounts';
 import { StatusAlertsSection } from '../../home';
 import { useParams } from '../../navigation/useStackNavigation';
 import { PaymentMethodTypeIcon } from '../../paymentMethods';
+import { FullScreenLoader } from '../../shell/screen/FullScreenLoader';
 import { Screen } from '../../shell/screen/Screen';
 import { ScreenBoundary } from '../../shell/screen/ScreenBoundary';
 import { Analytics } from '../../shell/telemetry/Analytics';
@@ -41,7 +43,7 @@ const query = graphql`
   }
 `;
 
-function AvailableMethods() {
+function AvailableMethods({ setIsLoading }: { setIsLoading: (loading: boolean) => void }) {
   const intl = useIntl();
   const { availablePaymentMethodsOptions: options } = useParams<'AddPaymentMethod'>();
   const variables = { accountId: options?.accountId ?? null, transferType: options?.transferType ?? null };
@@ -51,7 +53,7 @@ function AvailableMethods() {
     <VStack>
       {methods.map((method) =>
         method ? (
-          <AvailablePaymentMethodItem key={method.type ?? method.id} method={method} options={options}>
+          <AvailablePaymentMethodItem key={method.type ?? method.id} method={method} options={options} setIsLoading={setIsLoading}>
             <HStack gap={2} spacingHorizontal={gutter} spacingVertical={2} alignItems="center">
               <PaymentMethodTypeIcon type={method.type} />
               <VStack flexShrink={1}>
@@ -73,6 +75,7 @@ function AddPaymentMethodContent() {
   const { availablePaymentMethodsOptions: options } = useParams<'AddPaymentMethod'>();
   const entryPoint = useEntryPoint();
   const depositMessages = useDepositMessage();
+  const [isLoading, setIsLoading] = useState(false);
   useFocusEffect(
     useCallback(() => {
       Analytics.trackNotValid('payment_method_add_modal', { componentType: 'modal', loggingId: 'd65af51e-246b-4bbd-a78c-4876568646d1', entry_point: entryPoint });
@@ -81,11 +84,16 @@ function AddPaymentMethodContent() {
   const title =
     options?.transferType === 'deposits' ? intl.formatMessage(depositMessages.chooseADepositMethod) : intl.formatMessage(messages.addAPaymentMethod);
   return (
-    <Screen testID="AddPaymentMethodScreen" navHeader={{ title }}>
+    <Screen testID="AddPaymentMethodScreen" navHeader={{ title, ...(isLoading ? { action: 'none' as const } : {}) }}>
       <StatusAlertsSection view="ADD_PAYMENT" />
       <ScreenBoundary>
-        <AvailableMethods />
+        <AvailableMethods setIsLoading={setIsLoading} />
       </ScreenBoundary>
+      {isLoading ? (
+        <View style={StyleSheet.absoluteFill} testID="AddPaymentMethodScreen.loading">
+          <FullScreenLoader loading />
+        </View>
+      ) : null}
     </Screen>
   );
 }

@@ -7,7 +7,8 @@ import { Experiments } from '../../shell/experiments/Experiments';
 import { useIsTreatment } from '../../shell/experiments/useIsTreatment';
 import { useKillSwitch } from '../../shell/killSwitches/ClientKillSwitchProvider';
 import { BankLinking } from '../../platform/bankLinking';
-import { AddPaymentMethodPressable } from './AddPaymentMethodPressable';
+import { PayPalCell } from '../payPal/PayPalCell';
+import { AddPaymentMethodPressable, useEntryPoint } from './AddPaymentMethodPressable';
 import { type LinkingAction, type OfferedMethod, linkingActionFor } from './linkingActions';
 import { useRouteToPaymentMethodRequirements } from './useRouteToPaymentMethodRequirements';
 
@@ -47,13 +48,20 @@ function DepositBankAccountCell({ accountId, ...props }: CellProps & { accountId
   );
 }
 
+/** Redeeming a gift card, in the stack that carries this flow. */
+function GiftCardCell(props: CellProps) {
+  const navigation = useStackNavigation();
+  const entryPoint = useEntryPoint();
+  return <AddPaymentMethodPressable {...props} onPress={() => navigation.navigate('GiftCardStack', { screen: 'GiftCardVerification', params: { entryPoint } })} />;
+}
+
 /** A card is linked on the web site's card page. */
 function AddCardCell(props: CellProps) {
   const navigation = useStackNavigation();
   return <AddPaymentMethodPressable {...props} onPress={() => navigation.navigate('AddCard', { cardType: 'worldpay_card' })} />;
 }
 
-function Cell({ action, ...props }: CellProps & { action: LinkingAction }) {
+function Cell({ action, setIsLoading, ...props }: CellProps & { action: LinkingAction; setIsLoading: (loading: boolean) => void }) {
   switch (action.kind) {
     case 'requirement':
       return <RequirementCell {...props} requirement={action.requirement} />;
@@ -61,8 +69,12 @@ function Cell({ action, ...props }: CellProps & { action: LinkingAction }) {
       return <LinkPlaidCell {...props} />;
     case 'depositBank':
       return <DepositBankAccountCell {...props} accountId={action.accountId} />;
+    case 'giftCard':
+      return <GiftCardCell {...props} />;
     case 'addCard':
       return <AddCardCell {...props} />;
+    case 'payPal':
+      return <PayPalCell testID={props.testID} isPayPalPayinEnabled={action.supportsPayIns} isDeposit={action.isDeposit} accountId={action.accountId} setIsLoading={setIsLoading}>{props.children}</PayPalCell>;
     case 'hidden':
       return null;
     default:
@@ -72,7 +84,18 @@ function Cell({ action, ...props }: CellProps & { action: LinkingAction }) {
 }
 
 /** The row of one offered method, wrapped in the cell that starts its linking road. */
-export function AvailablePaymentMethodItem({ method, options, children }: { method: OfferedMethod; options: AvailablePaymentMethodsOptions | undefined; children?: ReactNode }) {
+export function AvailablePaymentMethodItem({
+  method,
+  options,
+  setIsLoading,
+  children,
+}: {
+  method: OfferedMethod;
+  options: AvailablePaymentMethodsOptions | undefined;
+  /** Covers the chooser while a cell links or fetches. */
+  setIsLoading: (loading: boolean) => void;
+  children?: ReactNode;
+}) {
   const switches = {
     killQuickDeposit: useKillSwitch('kill_quick_deposit'),
     killZenginWithdrawal: useKillSwitch('kill_zengin_withdrawal'),
@@ -81,7 +104,7 @@ export function AvailablePaymentMethodItem({ method, options, children }: { meth
   };
   const type = method.type ?? '';
   return (
-    <Cell type={type} testID={`AddPaymentMethod.${type}`} action={linkingActionFor(method, options, switches)}>
+    <Cell type={type} testID={`AddPaymentMethod.${type}`} action={linkingActionFor(method, options, switches)} setIsLoading={setIsLoading}>
       {children}
     </Cell>
   );

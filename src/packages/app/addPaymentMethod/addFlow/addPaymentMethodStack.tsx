@@ -1,10 +1,12 @@
-import type { ComponentType } from 'react';
+import { type ComponentType, Suspense, lazy } from 'react';
 import { createStackNavigator } from '@react-navigation/stack';
 
 import { defaultStackScreenOptions } from '../../shell/appearance/stackScreenOptions';
+import { FullScreenLoader } from '../../shell/screen/FullScreenLoader';
 import type { AddPaymentMethodModalStackParamList } from '../addPaymentMethodRoutes';
 import { BankAccountDetailsHelpScreen } from '../bankAccount/BankAccountDetailsHelpScreen';
 import { AddCardScreen } from '../card/AddCardScreen';
+import { PayPalTwoFactorAuthScreen } from '../payPal/PayPalTwoFactorAuthScreen';
 import { AddPaymentMethodSuccessScreen } from '../cdv/AddPaymentMethodSuccessScreen';
 import { CdvVerificationScreen } from '../cdv/CdvVerificationScreen';
 import type { AnyStack } from '../cdv/cdvVerificationStack';
@@ -14,13 +16,25 @@ import { MissingPaymentMethodScreen } from './MissingPaymentMethodScreen';
 
 type FlowRoute = keyof AddPaymentMethodModalStackParamList;
 
+// Loaded the first time a gift card is redeemed.
+const LazyGiftCardStack = lazy(() => import('../../giftCards').then((m) => ({ default: m.GiftCardStack })));
+function GiftCardStackRoute() {
+  return (
+    <Suspense fallback={<FullScreenLoader loading />}>
+      <LazyGiftCardStack />
+    </Suspense>
+  );
+}
+
 const SCREENS: Record<FlowRoute, ComponentType> = {
   AddPaymentMethod: AddPaymentMethodScreen,
   AddPaymentMethodSuccess: AddPaymentMethodSuccessScreen,
+  PayPalTwoFactorAuth: PayPalTwoFactorAuthScreen,
   AddCard: AddCardScreen,
   CdvVerification: CdvVerificationScreen,
   MissingPaymentMethod: MissingPaymentMethodScreen,
   BankAccountDetailsHelp: BankAccountDetailsHelpScreen,
+  GiftCardStack: GiftCardStackRoute,
 };
 
 /** The add-payment-method routes in their fixed order, for any stack that carries the flow. */

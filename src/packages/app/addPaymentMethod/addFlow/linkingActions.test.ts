@@ -19,6 +19,7 @@ describe('what a row of the chooser does', () => {
     ['Zengin while killed', { type: 'zengin_withdrawal' }, undefined, { ...off, killZenginWithdrawal: true }, { kind: 'hidden' }],
     ['a gift card outside the treatment', { type: 'gift_card' }, undefined, { ...off, giftCardTreatment: false }, { kind: 'hidden' }],
     ['a gift card while killed', { type: 'gift_card' }, undefined, { ...off, killGiftCard: true }, { kind: 'hidden' }],
-    ['a gift card in the treatment', { type: 'gift_card' }, undefined, off, { kind: 'inert' }],
+    ['a gift card in the treatment', { type: 'gift_card' }, undefined, off, { kind: 'giftCard' }],
+    ['a gift card behind an identity check', { type: 'gift_card', requirements: ['jumio'] }, undefined, off, { kind: 'requirement', requirement: 'jumio' }],
   ])('%s', (_case, method, options, switches, action) => expect(linkingActionFor(method, options, switches)).toEqual(action));
 });

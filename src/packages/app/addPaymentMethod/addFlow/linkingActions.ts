@@ -8,6 +8,7 @@ export type LinkingAction =
   | { kind: 'depositBank'; accountId: string }
   | { kind: 'addCard' }
   | { kind: 'payPal'; supportsPayIns: boolean; isDeposit: boolean; accountId?: string }
+  | { kind: 'giftCard' }
   | { kind: 'inert' };
 
 export type OfferedMethod = { readonly type?: string | null; readonly supports?: readonly (string | null | undefined)[] | null; readonly requirements?: readonly (string | null | undefined)[] | null };
@@ -35,6 +36,8 @@ export function linkingActionFor(method: OfferedMethod, options: AvailablePaymen
       return { kind: 'addCard' };
     case 'paypal_account':
       return { kind: 'payPal', supportsPayIns: (method.supports ?? []).some((s) => s === 'deposits' || s === 'buys'), isDeposit: forDeposit, accountId: options?.accountId };
+    case 'gift_card':
+      return { kind: 'giftCard' };
     default:
       return { kind: 'inert' };
   }

@@ -1,5 +1,5 @@
 /**
- * @generated SignedSource<<ec7642798ca1c6a29c0ea15d1ba27232>>
+ * @generated SignedSource<<9cbd9532e953b38e5042b8d6d1127d3f>>
  * @lightSyntaxTransform
  */
 
@@ -10,9 +10,10 @@
 import { ReaderFragment } from 'relay-runtime';
 import { FragmentRefs } from "relay-runtime";
 export type AssetScreenContentFragment$data = {
+  readonly slug: string | null | undefined;
   readonly symbol: string;
   readonly uuid: string;
-  readonly " $fragmentSpreads": FragmentRefs<"AssetListingStateFragment" | "AssetPriceChartFragment" | "AssetScreenBodyFragment" | "useChartFragment">;
+  readonly " $fragmentSpreads": FragmentRefs<"AssetListingStateFragment" | "AssetPriceChartFragment" | "AssetScreenBodyFragment" | "AssetShareCardFragment" | "useChartFragment">;
   readonly " $fragmentType": "AssetScreenContentFragment";
 };
 export type AssetScreenContentFragment$key = {
@@ -66,9 +67,21 @@ return {
       "storageKey": null
     },
     {
+      "alias": null,
+      "args": null,
+      "kind": "ScalarField",
+      "name": "slug",
+      "storageKey": null
+    },
+    {
       "args": (v1/*:: as any*/),
       "kind": "FragmentSpread",
       "name": "useChartFragment"
+    },
+    {
+      "args": (v1/*:: as any*/),
+      "kind": "FragmentSpread",
+      "name": "AssetShareCardFragment"
     },
     {
       "args": (v1/*:: as any*/),
@@ -103,6 +116,6 @@ return {
 };
 })();
 
-(node as any).hash = "f302da4061d8c5f34fd9796a45f8e2e6";
+(node as any).hash = "6ef15b41a7cf4b7d5aebe513b9154f83";
 
 export default node;

@@ -1,6 +1,6 @@
 /**
- * @generated SignedSource<<8c96066b5f469d851fce8887c261d550>>
- * @relayHash a33384f1ac1508b43f93c98433a53b53
+ * @generated SignedSource<<184ad618249a23797b80d15e144c8ab8>>
+ * @relayHash ad1c530d10aae0bb195137b27dfe81d2
  * @lightSyntaxTransform
  */
 
@@ -8,7 +8,7 @@
 /* eslint-disable */
 // @ts-nocheck
 
-// @relayRequestID 8a1076b7d253ef88153bee1e84ed48b0dff8ca7bf3d00086c703a60ad9619911
+// @relayRequestID 2c5a6d6be370059127207a4e50fddb0e3fdbc51add591b1191a98a64c4211343
 
 import { ConcreteRequest } from 'relay-runtime';
 import { FragmentRefs } from "relay-runtime";
@@ -166,17 +166,24 @@ v18 = {
   "alias": null,
   "args": null,
   "kind": "ScalarField",
-  "name": "color",
+  "name": "imageUrl",
   "storageKey": null
 },
 v19 = {
   "alias": null,
   "args": null,
   "kind": "ScalarField",
+  "name": "color",
+  "storageKey": null
+},
+v20 = {
+  "alias": null,
+  "args": null,
+  "kind": "ScalarField",
   "name": "timestamp",
   "storageKey": null
 },
-v20 = [
+v21 = [
   {
     "alias": null,
     "args": null,
@@ -186,18 +193,11 @@ v20 = [
     "plural": true,
     "selections": [
       (v14/*:: as any*/),
-      (v19/*:: as any*/)
+      (v20/*:: as any*/)
     ],
     "storageKey": null
   }
 ],
-v21 = {
-  "alias": null,
-  "args": null,
-  "kind": "ScalarField",
-  "name": "imageUrl",
-  "storageKey": null
-},
 v22 = [
   (v16/*:: as any*/)
 ],
@@ -443,6 +443,7 @@ return {
           (v15/*:: as any*/),
           (v17/*:: as any*/),
           (v18/*:: as any*/),
+          (v19/*:: as any*/),
           {
             "alias": null,
             "args": (v11/*:: as any*/),
@@ -450,7 +451,7 @@ return {
             "kind": "LinkedField",
             "name": "priceDataForHour",
             "plural": false,
-            "selections": (v20/*:: as any*/),
+            "selections": (v21/*:: as any*/),
             "storageKey": null
           },
           {
@@ -460,7 +461,7 @@ return {
             "kind": "LinkedField",
             "name": "priceDataForDay",
             "plural": false,
-            "selections": (v20/*:: as any*/),
+            "selections": (v21/*:: as any*/),
             "storageKey": null
           },
           {
@@ -470,7 +471,7 @@ return {
             "kind": "LinkedField",
             "name": "priceDataForWeek",
             "plural": false,
-            "selections": (v20/*:: as any*/),
+            "selections": (v21/*:: as any*/),
             "storageKey": null
           },
           {
@@ -480,7 +481,7 @@ return {
             "kind": "LinkedField",
             "name": "priceDataForMonth",
             "plural": false,
-            "selections": (v20/*:: as any*/),
+            "selections": (v21/*:: as any*/),
             "storageKey": null
           },
           {
@@ -490,7 +491,7 @@ return {
             "kind": "LinkedField",
             "name": "priceDataForYear",
             "plural": false,
-            "selections": (v20/*:: as any*/),
+            "selections": (v21/*:: as any*/),
             "storageKey": null
           },
           {
@@ -500,10 +501,9 @@ return {
             "kind": "LinkedField",
             "name": "priceDataForAll",
             "plural": false,
-            "selections": (v20/*:: as any*/),
+            "selections": (v21/*:: as any*/),
             "storageKey": null
           },
-          (v21/*:: as any*/),
           {
             "alias": null,
             "args": (v22/*:: as any*/),
@@ -596,7 +596,7 @@ return {
                         "selections": [
                           (v6/*:: as any*/),
                           (v17/*:: as any*/),
-                          (v18/*:: as any*/),
+                          (v19/*:: as any*/),
                           (v7/*:: as any*/)
                         ],
                         "storageKey": null
@@ -655,7 +655,7 @@ return {
                             "plural": true,
                             "selections": [
                               (v17/*:: as any*/),
-                              (v18/*:: as any*/),
+                              (v19/*:: as any*/),
                               (v7/*:: as any*/),
                               (v6/*:: as any*/)
                             ],
@@ -822,7 +822,7 @@ return {
                         "selections": [
                           (v6/*:: as any*/),
                           (v17/*:: as any*/),
-                          (v21/*:: as any*/),
+                          (v18/*:: as any*/),
                           (v7/*:: as any*/),
                           (v8/*:: as any*/),
                           (v12/*:: as any*/),
@@ -925,7 +925,7 @@ return {
         "name": "marketHealth",
         "plural": false,
         "selections": [
-          (v19/*:: as any*/),
+          (v20/*:: as any*/),
           {
             "alias": null,
             "args": null,
@@ -950,7 +950,7 @@ return {
     ]
   },
   "params": {
-    "id": "8a1076b7d253ef88153bee1e84ed48b0dff8ca7bf3d00086c703a60ad9619911",
+    "id": "2c5a6d6be370059127207a4e50fddb0e3fdbc51add591b1191a98a64c4211343",
     "metadata": {},
     "name": "AssetScreenQuery",
     "operationKind": "query",

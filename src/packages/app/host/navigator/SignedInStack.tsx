@@ -1,8 +1,5 @@
 import { Suspense, lazy, memo, useEffect, useState } from 'react';
-import { defineMessages, useIntl } from 'react-intl';
 import { createStackNavigator } from '@react-navigation/stack';
-
-import { Tray } from '@kestrova/vrd-mobile';
 
 import { ErrorBoundary } from '../../shell/errors/ErrorBoundary';
 
@@ -29,10 +26,6 @@ export const RootStack = createStackNavigator<SignedInRootStackParamList>();
 /** The app stack: the tab navigator. */
 export const AppStack = createStackNavigator<AppStackParamList>();
 
-const messages = defineMessages({
-  buyPresetAmounts: { id: 'BuyPresetAmountsPlaceholder.title', defaultMessage: 'Buy', description: 'Screen-reader name of the first-buy preset amounts tray' },
-});
-
 const LoadedGlobalTradeScreen = lazy(() => import('../../globalTrade').then((m) => ({ default: m.GlobalTradeScreen })));
 
 /** The trade tray, whose code loads the first time it is opened and then stays mounted. */
@@ -52,11 +45,23 @@ function GlobalTradeScreen() {
   );
 }
 
-/** The first-buy preset tray until buying lands: nothing opens it yet, and it closes when asked. */
+const LoadedBuyPresetAmountsScreen = lazy(() => import('../../buy').then((m) => ({ default: m.BuyPresetAmountsScreen })));
+
+/** The first-buy preset amounts tray, whose code loads the first time it is opened and then stays mounted. */
 function BuyPresetAmountsScreen() {
-  const intl = useIntl();
-  const { isBuyPresetAmountsVisible, hideBuyPresetAmounts } = useBuyPresetAmounts();
-  return <Tray isVisible={isBuyPresetAmountsVisible} onDismiss={hideBuyPresetAmounts} accessibilityLabel={intl.formatMessage(messages.buyPresetAmounts)} testID="shell.buyPresets.tray" />;
+  const { isBuyPresetAmountsVisible } = useBuyPresetAmounts();
+  const [opened, setOpened] = useState(false);
+  useEffect(() => {
+    if (isBuyPresetAmountsVisible) setOpened(true);
+  }, [isBuyPresetAmountsVisible]);
+  if (!opened && !isBuyPresetAmountsVisible) return null;
+  return (
+    <ErrorBoundary fallback={null}>
+      <Suspense fallback={null}>
+        <LoadedBuyPresetAmountsScreen />
+      </Suspense>
+    </ErrorBoundary>
+  );
 }
 
 const AppStackScreen = memo(function AppStackScreen() {

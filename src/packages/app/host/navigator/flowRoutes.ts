@@ -14,7 +14,9 @@ import type {
   RelinkPlaidModalStackParamList,
 } from '../../addPaymentMethod/addPaymentMethodRoutes';
 import type { BuyModalStackParamList } from '../../buy/buyRoutes';
+import type { GiftCardStackParamList } from '../../giftCards';
 import type { SellModalStackParamList } from '../../sell/sellRoutes';
+import type { ConvertModalStackParamList } from '../../convert/convertRoutes';
 import type { BankAccountEmailVerificationParamList } from '../../addPaymentMethod/emailVerification/emailVerificationRoutes';
 import type { OnboardingParams } from '../onboarding/onboardingRoutes';
 
@@ -100,7 +102,7 @@ export type KestrovaCardModalStackParamList = {
   MobileWalletIntro: Params<'MobileWalletIntro'>;
   BannedCardScreen: undefined;
 };
-export type ConvertModalStackParamList = { ConvertInput: Params<'ConvertInput'> | undefined };
+export type { ConvertModalStackParamList };
 /** Where a committed deposit or withdrawal is followed to its end. */
 export type FiatTransferFinishedParams = { accountId: string; transferId: string; transferType: 'deposit' | 'withdrawal'; transferSource?: string };
 export type DepositModalStackParamList = {
@@ -188,6 +190,7 @@ export type ModalFlowScreensParamList = SingleScreenFlows &
   ConvertModalStackParamList &
   DepositModalStackParamList &
   AddPaymentMethodModalStackParamList &
+  GiftCardStackParamList &
   CdvVerificationModalStackParamList &
   BankAccountEmailVerificationModalStackParamList &
   BankAccountModalStackParamList &

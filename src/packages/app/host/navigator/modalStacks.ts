@@ -46,7 +46,7 @@ export const MODAL_STACKS: readonly ModalStackEntry[] = [
   stack('SendModalStack', 'SendInput', () => import('../../send').then((m) => m.SendModalStack)),
   stack('PinStack', 'PinCreate', () => import('../../pin/PinStack').then((m) => m.PinStack)),
   stack('ReceiveModalStack', 'Receive', () => import('../../receive').then((m) => m.ReceiveModalStack)),
-  flow('ConvertModalStack', 'ConvertInput'),
+  stack('ConvertModalStack', 'ConvertInput', () => import('../../convert').then((m) => m.ConvertModalStack)),
   stack('DepositModalStack', 'DepositInput', () => import('../../fiatTransfers').then((m) => m.DepositModalStack)),
   stack('AddPaymentMethodModalStack', 'AddPaymentMethod', () => import('../../addPaymentMethod').then((m) => m.addPaymentMethodStack)),
   stack('CdvVerificationModalStack', 'CdvVerification', () => import('../../addPaymentMethod').then((m) => m.cdvVerificationStack)),

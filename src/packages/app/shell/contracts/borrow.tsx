@@ -95,3 +95,11 @@ export function useBorrowSellFlowPromoEligibility(): boolean {
 export function BorrowSection() {
   return null;
 }
+
+/** Where the trade tray's borrow row leads: a route of the borrowing stack and its parameters. */
+export type BorrowEntryPoint = { route: string; params?: Record<string, unknown> };
+
+/** The borrowing entry point the trade tray offers for an asset; this build has no borrowing flow, so none. */
+export function useBorrowTradeActionEntryPoint(): BorrowEntryPoint | undefined {
+  return undefined;
+}

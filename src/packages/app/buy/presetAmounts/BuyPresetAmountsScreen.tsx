@@ -1,0 +1,181 @@
+import { Suspense, useCallback, useEffect, useRef, useState } from 'react';
+import { useWindowDimensions } from 'react-native';
+import { defineMessages, useIntl } from 'react-intl';
+
+import { ActivityIndicator, Box, Button, HStack, RemoteImage, Spacer, TextTitle3, Tray, VStack, gutter, useCurrencyFormatter } from '@kestrova/vrd-mobile';
+
+import { useAsset, useNativeCurrency } from '../../accounts';
+import { useModal } from '../../navigation/useStackNavigation';
+import { useBuyPresetAmounts } from '../../shell/contracts/featureState';
+import type { RecurringOption } from '../../shell/contracts/recurringPeriods';
+import { NetworkBoundary } from '../../shell/errors/NetworkBoundary';
+import { Analytics } from '../../shell/telemetry/Analytics';
+import { AssetSelector } from '../assetSelector/AssetSelector';
+import { widen } from '../messageValues';
+import { hasRecurringOptions, usePrimaryPaymentMethod } from '../primaryPaymentMethod';
+import { RecurringOptionsPanel } from '../tradeInput/RecurringBuySelector';
+
+const messages = defineMessages({
+  trayName: { id: 'BuyPresetAmountsTray.trayName', defaultMessage: 'Buy', description: 'Screen-reader name of the preset amounts tray' },
+  selectAnAsset: { id: 'AssetSelectorPanel.selectAnAsset', defaultMessage: 'Select an asset', description: 'Title of the asset step of the preset amounts tray' },
+  buyAssetHeader: { id: 'BuyPresetAmountsTray.buyAssetHeader', defaultMessage: 'Buy {assetName}', description: 'Title of the amounts step of the preset amounts tray' },
+});
+
+type Step = 'assets' | 'amounts' | 'recurring';
+
+/** The room the asset list leaves for the tray's title and the screen's edges. */
+const ASSET_LIST_INSET = 260;
+/** Moves to the buy stack on the next turn, once the tray has started to close. */
+const NEXT_TURN_MS = 0;
+
+export function AssetSelectorPanel({ onSelectAsset }: { onSelectAsset: (assetId: string) => void }) {
+  const intl = useIntl();
+  const { height } = useWindowDimensions();
+  return (
+    <VStack testID="AssetSelectorPanel">
+      <Box spacingHorizontal={gutter}>
+        <TextTitle3>{intl.formatMessage(messages.selectAnAsset)}</TextTitle3>
+      </Box>
+      <Box height={Math.max(height - ASSET_LIST_INSET, 120)}>
+        <AssetSelector tradeType="Buy" noGutter onSelect={({ assetId }) => onSelectAsset(assetId)} />
+      </Box>
+    </VStack>
+  );
+}
+
+type AmountsPanelProps = {
+  assetId: string;
+  currency: string;
+  buyPresetAmounts: readonly string[];
+  onSelectedAmount: (amount: string) => void;
+  analyticsSource: string;
+  recurringOption: RecurringOption | undefined;
+  goToRecurringSelect: () => void;
+};
+
+const MORE = '...';
+
+/** The asset's preset fiat amounts in two rows (three, then the rest and "..."), with the recurring choice where the payment method offers one. */
+export function BuyPresetAmountsPanel({ assetId, currency, buyPresetAmounts, onSelectedAmount, analyticsSource, recurringOption, goToRecurringSelect }: AmountsPanelProps) {
+  const intl = useIntl();
+  const format = useCurrencyFormatter();
+  const asset = useAsset(assetId);
+  const paymentMethod = usePrimaryPaymentMethod('buy');
+  const common = useRef({ fiat_currency: currency, product_currency: asset.symbol, source: analyticsSource });
+  common.current = { fiat_currency: currency, product_currency: asset.symbol, source: analyticsSource };
+  useEffect(() => {
+    Analytics.trackNotValid('preset_amounts_panel', { fiat_currency: currency, product_currency: asset.symbol, source: analyticsSource, action: 'render' });
+  }, [currency, asset.symbol, analyticsSource]);
+  const press = (amount: string | undefined) => {
+    Analytics.trackNotValid('preset_amounts_panel', { ...common.current, action: 'click', context: 'amount', fiat_amount: amount ?? null });
+    onSelectedAmount(amount ?? '');
+  };
+  const label = (amount: string) => format({ amount, currency: { type: 'fiat', code: currency }, isSensitive: false, compactNotation: true });
+  const cell = (amount: string | undefined) => (
+    <Box key={amount ?? MORE} flexGrow={1} flexBasis={0}>
+      <Button block variant="secondary" testID={`BuyPresetAmountsPanel.amount.${amount ?? 'more'}`} onPress={() => press(amount)}>
+        {amount === undefined ? MORE : label(amount)}
+      </Button>
+    </Box>
+  );
+  return (
+    <VStack testID="BuyPresetAmountsPanel" gap={2}>
+      <VStack alignItems="center" gap={1}>
+        {asset.imageUrl ? <RemoteImage source={{ uri: asset.imageUrl }} width={40} height={40} shape="circle" /> : null}
+        <TextTitle3 align="center">{intl.formatMessage(widen(messages.buyAssetHeader), { assetName: asset.name })}</TextTitle3>
+        {hasRecurringOptions(paymentMethod) && recurringOption ? (
+          <Button compact variant="secondary" testID="BuyPresetAmountsPanel.recurring" endIcon="caretDown" onPress={goToRecurringSelect}>
+            {recurringOption.label}
+          </Button>
+        ) : null}
+      </VStack>
+      <VStack gap={1} spacingHorizontal={gutter}>
+        <HStack gap={1}>{buyPresetAmounts.slice(0, 3).map((amount) => cell(amount))}</HStack>
+        <HStack gap={1}>{[...buyPresetAmounts.slice(3).map((amount) => cell(amount)), cell(undefined)]}</HStack>
+      </VStack>
+    </VStack>
+  );
+}
+
+const StepFallback = () => (
+  <VStack alignItems="center">
+    <Spacer vertical={8} />
+    <ActivityIndicator />
+    <Spacer vertical={8} />
+  </VStack>
+);
+
+/**
+ * The quick first buy: pick an asset (unless the opener named one), tap a preset amount, and land on the buy's
+ * preview (or its input when no preview can be made at once); the repeat can be chosen on the way. Every opening
+ * starts afresh from the opener's asset with a one-time purchase.
+ */
+export function BuyPresetAmountsScreen() {
+  const intl = useIntl();
+  const nativeCurrency = useNativeCurrency();
+  const { isBuyPresetAmountsVisible, state, recurringOption, hideBuyPresetAmounts, setAssetId, setRecurringOption } = useBuyPresetAmounts();
+  const buyStack = useModal('BuyModalStack');
+  const [step, setStep] = useState<Step>('assets');
+  const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  useEffect(() => () => clearTimeout(timer.current), []);
+  const effectiveStep: Step = step === 'assets' && state.assetId !== '' ? 'amounts' : step;
+
+  const onDismiss = useCallback(() => {
+    hideBuyPresetAmounts();
+    setStep('assets');
+  }, [hideBuyPresetAmounts]);
+
+  const choose = (close: () => void) => (amount: string) => {
+    // Taken now: the context is reset as the tray closes.
+    const params = {
+      assetId: state.assetId,
+      currency: nativeCurrency,
+      ...(state.source === 'nuxHeader' ? { transferSource: 'dashboard' } : {}),
+      initialAmount: amount,
+      ...(recurringOption?.period ? { recurringPeriod: recurringOption.period } : {}),
+    };
+    close();
+    timer.current = setTimeout(() => buyStack.present('BuyInputOrBuyPreview', params), NEXT_TURN_MS);
+  };
+
+  return (
+    <Tray isVisible={isBuyPresetAmountsVisible} onDismiss={onDismiss} accessibilityLabel={intl.formatMessage(messages.trayName)} spacingHorizontal={0} isDismissable={effectiveStep !== 'assets'} testID="BuyPresetAmountsTray">
+      {(close) => (
+        <NetworkBoundary fallback={<StepFallback />}>
+          <Suspense fallback={<StepFallback />}>
+            {effectiveStep === 'assets' ? (
+              <AssetSelectorPanel
+                onSelectAsset={(assetId) => {
+                  setAssetId(assetId);
+                  setStep('amounts');
+                }}
+              />
+            ) : null}
+            {effectiveStep === 'amounts' ? (
+              <BuyPresetAmountsPanel
+                assetId={state.assetId}
+                currency={nativeCurrency}
+                buyPresetAmounts={state.buyPresetAmounts}
+                onSelectedAmount={choose(close)}
+                analyticsSource={state.source ?? ''}
+                recurringOption={recurringOption}
+                goToRecurringSelect={() => setStep('recurring')}
+              />
+            ) : null}
+            {effectiveStep === 'recurring' ? (
+              <Box spacingHorizontal={gutter}>
+                <RecurringOptionsPanel
+                  selectedPeriod={recurringOption?.period}
+                  onPress={(option) => {
+                    setRecurringOption(option);
+                    setStep('amounts');
+                  }}
+                />
+              </Box>
+            ) : null}
+          </Suspense>
+        </NetworkBoundary>
+      )}
+    </Tray>
+  );
+}

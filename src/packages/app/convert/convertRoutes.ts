@@ -1,0 +1,26 @@
+import type { AssetSelectorParams } from '../buy';
+import type { UserWarning } from '../trading';
+
+/** A money record of the GraphQL road. */
+export type ConvertAmount = { value: string; currency: string };
+
+/** A quoted conversion as the GraphQL road hands it on: every amount present. */
+export type ConvertQuote = {
+  uuid: string;
+  displayInputAmount: ConvertAmount;
+  inputAmount: ConvertAmount;
+  outputAmount: ConvertAmount;
+  exchangeRate: ConvertAmount;
+  fee: ConvertAmount;
+};
+
+export type ConvertInputParams = { sourceAssetSymbol?: string; sourceAssetId?: string; targetAssetSymbol?: string; targetAssetId?: string };
+
+export type ConvertModalStackParamList = {
+  ConvertInput: ConvertInputParams | undefined;
+  AssetSelector: AssetSelectorParams;
+  ConvertPreviewDeprecated: { sourceAssetId: string; targetAssetId: string; transferId: string };
+  ConvertPreview: { sourceAssetId: string; targetAssetId: string; convertResponse: ConvertQuote; quoteInputAmount: { amount: string; currency: string }; userWarnings: UserWarning[] };
+  ConvertFinishedDeprecated: { sourceAccountId: string; targetAccountId: string; transferId: string };
+  ConvertFinished: { sourceAccountId: string; targetAccountId: string; transferId: string; inputAmount: ConvertAmount; outputAmount: ConvertAmount; displayInputAmount: ConvertAmount };
+};

@@ -1,0 +1,169 @@
+import { type ReactNode, Suspense, useEffect, useMemo, useRef } from 'react';
+import { defineMessages, useIntl } from 'react-intl';
+
+import { Button } from '@kestrova/components';
+import { useResource } from '@kestrova/data-layer';
+import { Box, Haptics, LottieStatusAnimation, VStack, useCurrencyFormatter } from '@kestrova/vrd-mobile';
+
+import { useAccount, useAccountFetcher } from '../../accounts';
+import { StatusFailureDescription, StatusFailureHeadline, StatusPendingDescription, StatusPendingHeadline, StatusSuccessDescription, StatusSuccessHeadline, ViewAccountButton, useFirstBuyCacheInvalidator } from '../../buy';
+import { widen } from '../../buy/messageValues';
+import { useParams, useStackNavigation } from '../../navigation/useStackNavigation';
+import { logError } from '../../shell/errors/logError';
+import { FullScreenLoader } from '../../shell/screen/FullScreenLoader';
+import { Screen } from '../../shell/screen/Screen';
+import { ScreenBoundary } from '../../shell/screen/ScreenBoundary';
+import { Analytics } from '../../shell/telemetry/Analytics';
+import { type TransferStatus, usePreventBackNavigation } from '../../trading';
+import { type ConvertRecord, ConvertResource } from '../ConvertResource';
+import type { ConvertAmount } from '../convertRoutes';
+import { useConvertStatus, useConvertStatusDeprecated } from './useConvertStatus';
+
+const messages = defineMessages({
+  convertSuccessHeading: { id: 'ConvertStatus.convertSuccessHeading', defaultMessage: 'Converted {inputAmount} {inputAmountCurrency} ( {displayAmount} ) to', description: 'Heading over the amount a completed conversion gave' },
+  convertErrorHeading: { id: 'ConvertStatus.convertErrorHeading', defaultMessage: 'Your conversion failed', description: 'Heading of a failed conversion' },
+  viewAccountButton: { id: 'ConvertStatus.viewAccountButton', defaultMessage: 'View account', description: 'Opens the account a conversion took from' },
+  emailSentHeading: { id: 'ConvertStatus.emailSentHeading', defaultMessage: 'Your order was submitted', description: 'Heading of a conversion still pending' },
+  emailSentDescription: { id: 'ConvertStatus.emailSentDescription', defaultMessage: 'We will send you an email when your order status updates.', description: 'Text of a conversion still pending' },
+  errorDescription: { id: 'ConvertStatus.errorDescription', defaultMessage: "We couldn't process your request at this time. Please try again.", description: 'Text of a failed conversion' },
+  retryErrorButton: { id: 'ConvertStatus.retryErrorButton', defaultMessage: 'Retry', description: 'Opens the amount screen again with the same pair' },
+  doneButton: { id: 'ConvertStatus.doneButton', defaultMessage: 'Done', description: 'Closes the convert flow after a failure' },
+});
+
+type Amounts = { inputAmount: ConvertAmount; outputAmount: ConvertAmount; displayInputAmount: ConvertAmount };
+type StatusProps = { status: TransferStatus; sourceAccountId: string; targetAccountId: string; amounts: Amounts | undefined };
+
+/** The outcome block of the status shown; each change away from loading refreshes both accounts and is logged once. */
+function ConvertStatusView({ status, sourceAccountId, targetAccountId, amounts }: StatusProps) {
+  const intl = useIntl();
+  const format = useCurrencyFormatter();
+  const navigation = useStackNavigation();
+  const source = useAccount(sourceAccountId);
+  const target = useAccount(targetAccountId);
+  const refreshSource = useAccountFetcher(sourceAccountId);
+  const refreshTarget = useAccountFetcher(targetAccountId);
+  const invalidateFirstBuy = useFirstBuyCacheInvalidator();
+  useEffect(() => invalidateFirstBuy(), [invalidateFirstBuy]);
+  // Nothing leaves this screen while the outcome is unknown.
+  usePreventBackNavigation(status === 'loading');
+  const latest = useRef({ source, target, refreshSource, refreshTarget });
+  latest.current = { source, target, refreshSource, refreshTarget };
+  useEffect(() => {
+    if (status === 'loading') return;
+    const now = latest.current;
+    void (status === 'failure' ? Haptics.errorNotification() : Haptics.successNotification());
+    now.refreshSource().catch(() => undefined);
+    now.refreshTarget().catch(() => undefined);
+    Analytics.trackNotValid('convert_viewed_status', { source: now.source?.currency.code ?? '', target: now.target?.currency.code ?? '', context: 'completeConvertAssetPage', status });
+  }, [status]);
+
+  const viewAccount = <ViewAccountButton accountId={sourceAccountId}>{intl.formatMessage(messages.viewAccountButton)}</ViewAccountButton>;
+  let block: ReactNode = null;
+  if (status === 'success' && amounts) {
+    block = (
+      <>
+        <StatusSuccessHeadline>
+          {intl.formatMessage(widen(messages.convertSuccessHeading), {
+            inputAmount: amounts.inputAmount.value,
+            inputAmountCurrency: amounts.inputAmount.currency,
+            displayAmount: format({ amount: amounts.displayInputAmount.value, currency: { type: 'fiat', code: amounts.displayInputAmount.currency } }),
+          })}
+        </StatusSuccessHeadline>
+        <StatusSuccessDescription>
+          {format({ amount: amounts.outputAmount.value, currency: { type: 'crypto', code: target?.currency.code ?? amounts.outputAmount.currency }, maximumFractionDigits: target?.currency.exponent })}
+        </StatusSuccessDescription>
+        <Box flexGrow={1} />
+        {viewAccount}
+      </>
+    );
+  } else if (status === 'pending') {
+    block = (
+      <>
+        <StatusPendingHeadline>{intl.formatMessage(messages.emailSentHeading)}</StatusPendingHeadline>
+        <StatusPendingDescription>{intl.formatMessage(messages.emailSentDescription)}</StatusPendingDescription>
+        <Box flexGrow={1} />
+        {viewAccount}
+      </>
+    );
+  } else if (status === 'failure') {
+    block = (
+      <>
+        <StatusFailureHeadline>{intl.formatMessage(messages.convertErrorHeading)}</StatusFailureHeadline>
+        <StatusFailureDescription>{intl.formatMessage(messages.errorDescription)}</StatusFailureDescription>
+        <Box flexGrow={1} />
+        <VStack gap={1} width="100%">
+          <Button
+            name="ConvertStatus.retryErrorButton"
+            block
+            onPress={() => navigation.navigate('ConvertInput', { sourceAssetId: source?.currency.assetId ?? '', targetAssetId: target?.currency.assetId ?? '' })}
+          >
+            {intl.formatMessage(messages.retryErrorButton)}
+          </Button>
+          <Button name="ConvertStatus.doneButton" variant="secondary" block onPress={navigation.popStack}>
+            {intl.formatMessage(messages.doneButton)}
+          </Button>
+        </VStack>
+      </>
+    );
+  } else if (status !== 'loading' || !amounts) {
+    if (status !== 'loading') logError(new Error(`Unhandled ConvertStatusFinished for \`${status}\``));
+  }
+  return (
+    <VStack flexGrow={1} alignItems="center" spacingHorizontal={3} gap={2} testID={`ConvertStatus.${status}`}>
+      <LottieStatusAnimation status={status} />
+      {block}
+    </VStack>
+  );
+}
+
+function FinishedFrame({ children }: { children: ReactNode }) {
+  const navigation = useStackNavigation();
+  const navHeader = useMemo(() => ({ action: 'none' as const, bordered: false, backHandler: navigation.popStack }), [navigation]);
+  return (
+    <Screen navHeader={navHeader} testID="ConvertFinishedScreen" scrollable={false}>
+      <Suspense fallback={<FullScreenLoader loading />}>{children}</Suspense>
+    </Screen>
+  );
+}
+
+function ConvertStatus() {
+  const { sourceAccountId = '', targetAccountId = '', transferId = '', inputAmount, outputAmount, displayInputAmount } = useParams<'ConvertFinished'>();
+  const { status } = useConvertStatus({ transferId });
+  const amounts = inputAmount && outputAmount && displayInputAmount ? { inputAmount, outputAmount, displayInputAmount } : undefined;
+  return <ConvertStatusView status={status} sourceAccountId={sourceAccountId} targetAccountId={targetAccountId} amounts={amounts} />;
+}
+
+export function ConvertFinishedScreen() {
+  return (
+    <ScreenBoundary>
+      <FinishedFrame>
+        <ConvertStatus />
+      </FinishedFrame>
+    </ScreenBoundary>
+  );
+}
+
+const detailShape = ConvertResource.detailShape<ConvertRecord, { id: string }>();
+const money = (m: { amount: string; currency: string } | undefined): ConvertAmount | undefined => (m ? { value: m.amount, currency: m.currency } : undefined);
+
+/** The REST road's amounts come from the trade record, which the screen waits for. */
+function ConvertStatusDeprecated() {
+  const { sourceAccountId = '', targetAccountId = '', transferId = '' } = useParams<'ConvertFinishedDeprecated'>();
+  const trade = useResource(detailShape, { id: transferId }).data as Partial<ConvertRecord> | undefined;
+  const { status } = useConvertStatusDeprecated({ transferId });
+  const inputAmount = money(trade?.inputAmount);
+  const outputAmount = money(trade?.outputAmount);
+  const displayInputAmount = money(trade?.displayInputAmount);
+  const amounts = inputAmount && outputAmount && displayInputAmount ? { inputAmount, outputAmount, displayInputAmount } : undefined;
+  return <ConvertStatusView status={status} sourceAccountId={sourceAccountId} targetAccountId={targetAccountId} amounts={amounts} />;
+}
+
+export function ConvertFinishedScreenDeprecated() {
+  return (
+    <ScreenBoundary>
+      <FinishedFrame>
+        <ConvertStatusDeprecated />
+      </FinishedFrame>
+    </ScreenBoundary>
+  );
+}

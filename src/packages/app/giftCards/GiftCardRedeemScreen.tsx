@@ -1,0 +1,158 @@
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { defineMessages, useIntl } from 'react-intl';
+
+import { graphql, useInvalidatePaymentMethods } from '@kestrova/data-layer';
+import { Card, CellMedia, ListCell, Spacer, TextBody, TextDisplay1, VStack, gutter, useCurrencyFormatter, useTypographyStyles } from '@kestrova/vrd-mobile';
+import { Button } from '@kestrova/components';
+import { useIsMounted } from '@kestrova/onboarding';
+
+import { useNativeCurrency } from '../accounts';
+import { useParams, useStackNavigation } from '../navigation/useStackNavigation';
+import { Screen } from '../shell/screen/Screen';
+import { ScreenBoundary } from '../shell/screen/ScreenBoundary';
+import { useScreenProtectOnFocus } from '../shell/screen/screenProtect';
+import { useAdjustedFontScale } from '../trading';
+import { sourceOf, useGiftCardEvent, useGiftCardEventOnRender } from './giftCardEvents';
+import type { GiftCardStackParamList } from './giftCardRoutes';
+import { useShortCardNumberFormatter } from './useShortCardNumberFormatter';
+import { useSendWithoutStore } from './useSendWithoutStore';
+import type { GiftCardRedeemScreenMutation } from './__generated__/GiftCardRedeemScreenMutation.graphql';
+
+const messages = defineMessages({
+  depositNavTitle: { id: 'GiftCardRedeemScreen.depositNavTitle', defaultMessage: 'Redeem gift card', description: 'Header title of the gift-card confirmation' },
+  depositDesc: { id: 'GiftCardRedeemScreen.depositDesc', defaultMessage: 'Funds will be added instantly', description: 'Note under the gift card’s balance' },
+  deposit: { id: 'GiftCardRedeemScreen.deposit', defaultMessage: 'Redeem now', description: 'Redeems the gift card into the cash balance' },
+});
+
+const redeemMutation = graphql`
+  mutation GiftCardRedeemScreenMutation($input: RedeemGiftCardInput!) {
+    redeemGiftCard(input: $input) {
+      __typename
+      ... on RedeemGiftCardPayloadSuccess {
+        success
+        transaction {
+          amount {
+            value
+            currency
+          }
+        }
+      }
+      ... on GiftCardInvalidCardError {
+        code
+      }
+      ... on GiftCardInvalidRedemptionError {
+        code
+      }
+      ... on GiftCardPayoutFailureError {
+        code
+      }
+    }
+  }
+`;
+
+const AMOUNT_CHARACTER_BUDGET = 5;
+
+type RedeemParams = GiftCardStackParamList['GiftCardRedeem'];
+
+/** The card's balance and the redemption, for parameters that hold everything the redemption sends. */
+export function GiftCardRedeemScreenContent({ params }: { params: RedeemParams }) {
+  const intl = useIntl();
+  const navigation = useStackNavigation();
+  const formatCurrency = useCurrencyFormatter();
+  const nativeCurrency = useNativeCurrency();
+  const shortCardNumber = useShortCardNumberFormatter();
+  const invalidatePaymentMethods = useInvalidatePaymentMethods();
+  const redeem = useSendWithoutStore<GiftCardRedeemScreenMutation>(redeemMutation);
+  const isMounted = useIsMounted();
+  const display1 = useTypographyStyles('display1');
+  const [loading, setLoading] = useState(false);
+  const running = useRef(false);
+  useScreenProtectOnFocus();
+  const { amount, cardNumber, pin, providerCode, name, logoUrl, entryPoint } = params;
+  const source = sourceOf(entryPoint);
+  useGiftCardEventOnRender('giftcard_preview', useMemo(() => ({ source }), [source]));
+  const logRedeem = useGiftCardEvent('giftcard_button', useMemo(() => ({ source, label: 'redeem' }), [source]));
+
+  const formatted = formatCurrency({ amount: amount.amount, currency: { type: 'fiat', code: nativeCurrency }, minimumFractionDigits: 0 });
+  const { adjustedStyles, onLayout } = useAdjustedFontScale({ fontSize: display1.fontSize, lineHeight: display1.lineHeight }, formatted.length, AMOUNT_CHARACTER_BUDGET);
+
+  const submit = useCallback(async () => {
+    // One redemption per press: a second press while one runs sends nothing.
+    if (running.current) return;
+    running.current = true;
+    logRedeem();
+    setLoading(true);
+    try {
+      const answer = (await redeem({ input: { pin, providerCode, giftCardNumber: cardNumber, amount: { currency: nativeCurrency, value: amount.amount } } })).redeemGiftCard;
+      if (isMounted.current) setLoading(false);
+      if (answer?.__typename === 'RedeemGiftCardPayloadSuccess' && answer.transaction?.amount?.value && answer.transaction.amount.currency) {
+        invalidatePaymentMethods();
+        navigation.push('GiftCardRedeemSuccess', { amount: { amount: answer.transaction.amount.value, currency: answer.transaction.amount.currency }, entryPoint });
+      } else if (answer && 'code' in answer && answer.code) {
+        navigation.push('GiftCardError', { error: answer.code, entryPoint });
+      }
+    } catch {
+      // A failed request shows nothing; the card was not redeemed and the button is available again.
+      if (isMounted.current) setLoading(false);
+    } finally {
+      running.current = false;
+    }
+  }, [logRedeem, redeem, pin, providerCode, cardNumber, nativeCurrency, amount.amount, isMounted, invalidatePaymentMethods, navigation, entryPoint]);
+
+  return (
+    <VStack flexGrow={1} spacingBottom={gutter}>
+      <Spacer />
+      <TextDisplay1 align="center" color="primary" testID="GiftCardRedeem.amount" dangerouslySetStyle={adjustedStyles} onLayout={onLayout}>
+        {formatted}
+      </TextDisplay1>
+      <Spacer />
+      <VStack spacingHorizontal={gutter} gap={2}>
+        <Card>
+          <ListCell
+            testID="GiftCardRedeem.balance"
+            media={logoUrl ? <CellMedia type="image" source={{ uri: logoUrl }}/> : undefined}
+            title={name}
+            description={shortCardNumber(cardNumber, 4)}
+            detail={formatted}
+          />
+        </Card>
+        <TextBody align="center" color="foregroundMuted">
+          {intl.formatMessage(messages.depositDesc)}
+        </TextBody>
+      </VStack>
+      <Spacer />
+      <VStack spacingHorizontal={gutter}>
+        <Button name="GiftCardRedeem.redeem" block disabled={loading} loading={loading} onPress={() => void submit()}>
+          {intl.formatMessage(messages.deposit)}
+        </Button>
+      </VStack>
+    </VStack>
+  );
+}
+
+/** A restored screen has lost the card number and PIN (they are never stored): it goes back to the card entry. */
+function BackToVerification() {
+  const navigation = useStackNavigation();
+  useEffect(() => navigation.popToTop(), [navigation]);
+  return null;
+}
+
+function GiftCardRedeemBody() {
+  const intl = useIntl();
+  const { amount, cardNumber, pin, providerCode, name, logoUrl, entryPoint } = useParams<'GiftCardRedeem'>();
+  const complete = amount && cardNumber && pin && providerCode;
+  return (
+    <Screen testID="GiftCardRedeemScreen" scrollable={false} navHeader={{ title: intl.formatMessage(messages.depositNavTitle) }}>
+      {complete ? <GiftCardRedeemScreenContent params={{ amount, cardNumber, pin, providerCode, name: name ?? '', logoUrl: logoUrl ?? '', entryPoint }} /> : <BackToVerification />}
+    </Screen>
+  );
+}
+
+/** The validated card's balance, redeemed into the cash balance on "Redeem now". */
+export function GiftCardRedeemScreen() {
+  return (
+    <ScreenBoundary>
+      <GiftCardRedeemBody />
+    </ScreenBoundary>
+  );
+}

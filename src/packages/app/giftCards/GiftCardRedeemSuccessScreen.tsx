@@ -1,0 +1,71 @@
+import { useCallback, useEffect, useMemo } from 'react';
+import { CommonActions, type NavigationProp, type ParamListBase, StackActions, useNavigation } from '@react-navigation/native';
+import { type MessageDescriptor, defineMessages, useIntl } from 'react-intl';
+
+import { Haptics, useCurrencyFormatter } from '@kestrova/vrd-mobile';
+import { Button } from '@kestrova/components';
+
+import { HeroScreenLayout } from '../addPaymentMethod/HeroScreenLayout';
+import { useNativeCurrency } from '../accounts';
+import { SIGNED_IN_APP_STACK_NAME, SIGNED_IN_TAB_NAVIGATOR_STACK_NAME } from '../navigation/routeNames';
+import { useParams } from '../navigation/useStackNavigation';
+import { useNativeFiatAccount } from '../portfolio';
+import { useAssetsTabTreatment } from '../shell/experiments/experimentHooks';
+import { Screen } from '../shell/screen/Screen';
+import { ScreenBoundary } from '../shell/screen/ScreenBoundary';
+import { sourceOf, useGiftCardEventOnRender } from './giftCardEvents';
+
+const messages = defineMessages({
+  redeemSuccessTitle: { id: 'GiftCardRedeemSuccessScreen.redeemSuccessTitle', defaultMessage: 'Gift card redeemed!', description: 'Title after a gift card was redeemed' },
+  redeemSuccessMessage: {
+    id: 'GiftCardRedeemSuccessScreen.redeemSuccessMessage',
+    defaultMessage: 'You added {amount} from your gift card to your cash balance',
+    description: 'Body after a gift card was redeemed; amount is the money added',
+  },
+  redeemSuccessDoneButton: { id: 'GiftCardRedeemSuccessScreen.redeemSuccessDoneButton', defaultMessage: 'Done', description: 'Leaves the gift-card flow for the cash account' },
+});
+
+/** Closes every modal over the signed-in app and opens the tab, with the cash account on it when there is one. */
+function leaveFlowFor(navigation: NavigationProp<ParamListBase>, tab: 'Assets' | 'Portfolio', accountId: string | undefined) {
+  let root: NavigationProp<ParamListBase> | undefined = navigation;
+  while (root && !root.getState()?.routeNames?.includes(SIGNED_IN_APP_STACK_NAME)) root = root.getParent();
+  if (!root) return;
+  const tabParams = accountId ? { screen: tab, params: { screen: 'Account', params: { accountId } } } : { screen: tab };
+  root.dispatch(StackActions.popToTop());
+  root.dispatch(CommonActions.navigate({ name: SIGNED_IN_APP_STACK_NAME, params: { screen: SIGNED_IN_TAB_NAVIGATOR_STACK_NAME, params: tabParams } }));
+}
+
+function GiftCardRedeemSuccessContent() {
+  const intl = useIntl();
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const { amount, entryPoint } = useParams<'GiftCardRedeemSuccess'>();
+  const formatCurrency = useCurrencyFormatter();
+  const nativeCurrency = useNativeCurrency();
+  const cashAccount = useNativeFiatAccount();
+  const assetsTab = useAssetsTabTreatment();
+  const source = sourceOf(entryPoint);
+  useGiftCardEventOnRender('giftcard_result', useMemo(() => ({ source, status: 'redemption' }), [source]));
+  useEffect(() => {
+    void Haptics.successNotification();
+  }, []);
+  const done = useCallback(() => leaveFlowFor(navigation, assetsTab ? 'Assets' : 'Portfolio', cashAccount?.id), [assetsTab, cashAccount, navigation]);
+  const added = formatCurrency({ amount: amount?.amount, currency: { type: 'fiat', code: nativeCurrency }, minimumFractionDigits: 2 });
+  return (
+    <Screen testID="GiftCardRedeemSuccessScreen" scrollable={false} navHeader={{ action: 'none', title: '', backHandler: () => undefined }}>
+      <HeroScreenLayout icon="circleCheckmark" title={intl.formatMessage(messages.redeemSuccessTitle)} body={intl.formatMessage(messages.redeemSuccessMessage as MessageDescriptor, { amount: added })}>
+        <Button name="GiftCardRedeemSuccess.done" block onPress={done}>
+          {intl.formatMessage(messages.redeemSuccessDoneButton)}
+        </Button>
+      </HeroScreenLayout>
+    </Screen>
+  );
+}
+
+/** The redeemed amount; "Done" leaves the flow for the cash account it went to. */
+export function GiftCardRedeemSuccessScreen() {
+  return (
+    <ScreenBoundary>
+      <GiftCardRedeemSuccessContent />
+    </ScreenBoundary>
+  );
+}

@@ -1,0 +1,166 @@
+import { useCallback, useMemo, useRef, useState } from 'react';
+import { defineMessages, useIntl } from 'react-intl';
+
+import { graphql } from '@kestrova/data-layer';
+import { FormKit, Spacer, TextLegal, TextTitle2, VStack, createValidator, gutter, required, useForm } from '@kestrova/vrd-mobile';
+import { Button } from '@kestrova/components';
+import { useIsMounted } from '@kestrova/onboarding';
+
+import { useParams, useStackNavigation } from '../navigation/useStackNavigation';
+import { Screen } from '../shell/screen/Screen';
+import { ScreenBoundary } from '../shell/screen/ScreenBoundary';
+import { useScreenProtectOnFocus } from '../shell/screen/screenProtect';
+import { sourceOf, useGiftCardEvent, useGiftCardEventOnRender } from './giftCardEvents';
+import { INLINE_ERROR_CODES } from './giftCardErrors';
+import { GIFT_CARD_PROVIDER_CODE } from './giftCardRoutes';
+import { useSendWithoutStore } from './useSendWithoutStore';
+import type { GiftCardVerificationScreenMutation } from './__generated__/GiftCardVerificationScreenMutation.graphql';
+
+const messages = defineMessages({
+  addGiftCardTitle: { id: 'GiftCardVerificationScreen.addGiftCardTitle', defaultMessage: 'Redeem gift card', description: 'Title of the gift-card entry form' },
+  cardNumber: { id: 'GiftCardVerificationScreen.cardNumber', defaultMessage: 'Card number', description: 'Label of the gift-card number field' },
+  pin: { id: 'GiftCardVerificationScreen.pin', defaultMessage: 'PIN', description: 'Label of the gift-card PIN field' },
+  previewDeposit: { id: 'GiftCardVerificationScreen.previewDeposit', defaultMessage: 'Preview', description: 'Checks the gift card and shows its balance' },
+  invalidCardMessage: {
+    id: 'GiftCardVerificationScreen.invalidCardMessage',
+    defaultMessage: 'This card number or PIN isn’t valid. Please check them carefully and try again.',
+    description: 'Shown under the fields when the provider refused the card',
+  },
+  cardNumberMissingError: { id: 'GiftCardVerificationScreen.cardNumberMissingError', defaultMessage: 'Card number is required', description: 'Error under an empty card-number field' },
+  pinNumberMissingError: { id: 'GiftCardVerificationScreen.pinNumberMissingError', defaultMessage: 'PIN is required', description: 'Error under an empty PIN field' },
+  characterRule: { id: 'GiftCardVerificationScreen.characterRule', defaultMessage: 'Enter letters and numbers only, no spaces', description: 'Error under a card number or PIN with other characters' },
+});
+
+/** Letters a to z and A to Z and the digits, nothing else, of any length. */
+export const isLettersAndDigits = (text: string): boolean => /^[A-Za-z0-9]*$/.test(text);
+
+const characterRule = createValidator(isLettersAndDigits, messages.characterRule);
+
+/**
+ * Checks a card with its provider. Sent as a mutation: a read would go by GET, with the PIN in the address, and
+ * its answer would be kept in the store under the PIN.
+ */
+export const prizeoutVerificationGraphqlQuery = graphql`
+  mutation GiftCardVerificationScreenMutation($input: ValidateGiftCardInput!) {
+    validateGiftCardByPinAndNumber(input: $input) {
+      __typename
+      ... on GiftCard {
+        id
+        cardNumber
+        provider {
+          name
+          logoUrl
+          code
+        }
+        balance {
+          value
+          currency
+        }
+      }
+      ... on GiftCardInvalidCardError {
+        code
+      }
+    }
+  }
+`;
+
+type Field = 'gift_card_number' | 'pin';
+
+function GiftCardVerificationContent() {
+  const intl = useIntl();
+  const navigation = useStackNavigation();
+  const { entryPoint } = useParams<'GiftCardVerification'>();
+  const verify = useSendWithoutStore<GiftCardVerificationScreenMutation>(prizeoutVerificationGraphqlQuery);
+  const isMounted = useIsMounted();
+  const [loading, setLoading] = useState(false);
+  const [errorCode, setErrorCode] = useState<string | undefined>(undefined);
+  const [editing, setEditing] = useState<Field | undefined>(undefined);
+  const running = useRef(false);
+  useScreenProtectOnFocus();
+  const form = useForm<{ giftCardNumber: string; pin: string }>({
+    giftCardNumber: { initialValue: '', validators: [createValidator((t: string) => required(t), messages.cardNumberMissingError), characterRule] },
+    pin: { initialValue: '', validators: [createValidator((t: string) => required(t), messages.pinNumberMissingError), characterRule] },
+  });
+  const source = sourceOf(entryPoint);
+  const state = errorCode ? 'error' : editing ? 'active' : 'default';
+  const eventProperties = useMemo(() => ({ source, state, field: editing ?? null, error: errorCode ?? null }), [source, state, editing, errorCode]);
+  useGiftCardEventOnRender('giftcard_details', eventProperties);
+  const logPreview = useGiftCardEvent('giftcard_button', useMemo(() => ({ source, label: 'preview' }), [source]));
+
+  const { giftCardNumber, pin } = form.values;
+  const preview = useCallback(async () => {
+    if (running.current || !form.isValid) return;
+    logPreview();
+    running.current = true;
+    setLoading(true);
+    try {
+      const answer = (await verify({ input: { giftCardNumber, pin, providerCode: GIFT_CARD_PROVIDER_CODE } })).validateGiftCardByPinAndNumber;
+      if (!isMounted.current || !answer) return;
+      if (answer.__typename === 'GiftCard' && answer.balance?.value && answer.balance.currency && answer.cardNumber && answer.provider) {
+        navigation.push('GiftCardRedeem', {
+          amount: { amount: answer.balance.value, currency: answer.balance.currency },
+          cardNumber: answer.cardNumber,
+          pin,
+          providerCode: GIFT_CARD_PROVIDER_CODE,
+          name: answer.provider.name ?? '',
+          logoUrl: answer.provider.logoUrl ?? '',
+          entryPoint,
+        });
+      } else if (answer.__typename === 'GiftCardInvalidCardError' && answer.code) {
+        if (INLINE_ERROR_CODES.has(answer.code)) setErrorCode(answer.code);
+        else navigation.push('GiftCardError', { error: answer.code, entryPoint });
+      }
+    } catch {
+      // A failed request shows nothing: the button is available again.
+    } finally {
+      running.current = false;
+      if (isMounted.current) setLoading(false);
+    }
+  }, [form.isValid, logPreview, verify, giftCardNumber, pin, isMounted, navigation, entryPoint]);
+
+  const bind = (name: 'giftCardNumber' | 'pin', field: Field) => {
+    const props = form.fields[name];
+    return {
+      ...props,
+      onChange: (text: string) => {
+        setErrorCode(undefined);
+        props.onChange(text);
+      },
+      onFocus: () => setEditing(field),
+      onBlur: () => setEditing((current) => (current === field ? undefined : current)),
+      editable: !loading,
+      showErrorsOnChange: true,
+      autoCapitalize: 'none' as const,
+      autoCorrect: false,
+      render: errorCode ? (drawn: FormKit.TextInputProps) => <FormKit.TextInputControl {...drawn} variant="negative" /> : undefined,
+    };
+  };
+
+  return (
+    <Screen testID="GiftCardVerificationScreen" scrollable={false} navHeader={{ title: '' }}>
+      <VStack flexGrow={1} spacingHorizontal={gutter} spacingBottom={gutter} gap={3}>
+        <TextTitle2 accessibilityRole="header">{intl.formatMessage(messages.addGiftCardTitle)}</TextTitle2>
+        <FormKit.TextInput {...bind('giftCardNumber', 'gift_card_number')} name="GiftCardNumber" testID="GiftCardVerification.cardNumber" label={intl.formatMessage(messages.cardNumber)} autoFocus />
+        <FormKit.TextInput {...bind('pin', 'pin')} name="GiftCardPin" testID="GiftCardVerification.pin" label={intl.formatMessage(messages.pin)} secureTextEntry />
+        {errorCode ? (
+          <TextLegal color="foregroundMuted" testID="GiftCardVerification.invalidCard">
+            {intl.formatMessage(messages.invalidCardMessage)}
+          </TextLegal>
+        ) : null}
+        <Spacer />
+        <Button name="GiftCardVerification.preview" block disabled={!form.isValid || loading} loading={loading} onPress={() => void preview()}>
+          {intl.formatMessage(messages.previewDeposit)}
+        </Button>
+      </VStack>
+    </Screen>
+  );
+}
+
+/** The gift card's number and PIN, checked with the provider before anything is redeemed. */
+export function GiftCardVerificationScreen() {
+  return (
+    <ScreenBoundary>
+      <GiftCardVerificationContent />
+    </ScreenBoundary>
+  );
+}

@@ -1,0 +1,17 @@
+/** Money as the gift-card screens hand it on: a decimal text in a currency. */
+export type GiftCardMoney = { amount: string; currency: string };
+
+/**
+ * Redeeming a gift card: its number and PIN, the balance to confirm, the outcome. The PIN and card number travel
+ * only in memory: the stored navigation state drops them (their names are on the one sensitive-key list), so a
+ * restored redeem screen without them goes back to the start of the flow.
+ */
+export type GiftCardStackParamList = {
+  GiftCardVerification: { entryPoint?: string } | undefined;
+  GiftCardRedeem: { amount: GiftCardMoney; cardNumber: string; pin: string; providerCode: string; name: string; logoUrl: string; entryPoint?: string };
+  GiftCardRedeemSuccess: { amount: GiftCardMoney; entryPoint?: string };
+  GiftCardError: { error: string; entryPoint?: string };
+};
+
+/** The one provider every card goes to. */
+export const GIFT_CARD_PROVIDER_CODE = 'PRIZEOUT';
