@@ -5,7 +5,7 @@ import type { Page } from 'playwright-core';
 
 import { expectScreen } from './support/accessibility';
 import { setUpHarness } from './support/harness';
-import { control, watchErrors } from './support/page';
+import { control, standInRequests, watchErrors } from './support/page';
 
 const harness = setUpHarness();
 
@@ -37,6 +37,40 @@ describe('the trade tray in the browser', () => {
       await page.getByText('Buy Bitcoin').first().waitFor({ state: 'visible' });
       await visible(page, 'TradePaymentMethodSelector').getByText('Checking').waitFor({ state: 'visible' });
       assert.deepEqual(errors, []);
+    });
+  });
+
+  it('shows the backend’s promotion over the tray; a dismissal the server fails is sent once, and the banner stays closed', async () => {
+    await control(harness.standInUrl(), { action: 'load', fixtureSet: 'signedInTradePromotion' });
+    await harness.withPage('global-trade-promotion', async (page) => {
+      const errors = watchErrors(page);
+      await page.goto(harness.appUrl());
+      await visible(page, 'tabs.Home.root').waitFor({ state: 'visible' });
+      const dismissPath = '/v3/kestrova.public_api.authed.announcement_cards.AnnouncementCards/DismissAnnouncementCard';
+      await control(harness.standInUrl(), { action: 'fault', fault: { path: dismissPath, method: 'POST', kind: 'status', status: 500 } });
+      const dismissals = async () => (await standInRequests(harness.standInUrl())).filter((r) => r.method === 'POST' && r.path.startsWith(dismissPath)).length;
+
+      await page.getByTestId('GlobalTradeTabButton').click();
+      const banner = visible(page, 'TradeDrawerBanner');
+      await banner.getByText('Buy crypto every week').waitFor({ state: 'visible', timeout: 15_000 });
+      await banner.getByText('Set up a recurring buy').waitFor({ state: 'visible' });
+      // The pointer's stability check never settles on the sprung band in this browser; the keyboard presses it as a customer can.
+      await page.getByRole('button', { name: 'Dismiss promotion' }).focus();
+      await page.keyboard.press('Enter');
+      await page.getByTestId('TradeDrawerBanner').waitFor({ state: 'detached' });
+      await page.getByTestId('ListCell_Convert').waitFor({ state: 'visible' });
+      assert.equal(await dismissals(), 1, 'the failed dismissal is not retried');
+
+      // Closed and opened again, the tray has no banner, and its rows still work.
+      await page.keyboard.press('Escape');
+      await page.getByTestId('ListCell_Convert').waitFor({ state: 'detached', timeout: 10_000 });
+      await page.getByTestId('GlobalTradeTabButton').click();
+      await page.getByTestId('ListCell_Buy').waitFor({ state: 'visible', timeout: 15_000 });
+      assert.equal(await page.getByTestId('TradeDrawerBanner').count(), 0);
+      await page.getByTestId('ListCell_Buy').click();
+      await expectScreen(page, 'AssetSelector');
+      assert.equal(await dismissals(), 1);
+      assert.deepEqual(errors.filter((e) => !/500|Internal Server Error/i.test(e)), []);
     });
   });
 });

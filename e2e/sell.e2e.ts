@@ -86,7 +86,11 @@ describe('selling crypto in the browser', () => {
       assert.equal(after.get(cash.id), before.get(cash.id));
 
       await visible(page, 'TransferStatusSuccess.amount').waitFor({ state: 'visible' });
-      assert.deepEqual(await balances(), after, 'reading the outcome moves nothing more');
+      // A sale offers the withdrawal of its proceeds and the account.
+      await visible(page, 'WithdrawFundsButton').waitFor({ state: 'visible' });
+      await visible(page, 'ViewAccountButton').click();
+      await visible(page, 'TradeFinishedScreen').waitFor({ state: 'detached' });
+      assert.deepEqual(await balances(), after, 'leaving moves nothing more');
       assert.deepEqual(errors, []);
     });
   });

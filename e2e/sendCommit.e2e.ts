@@ -157,7 +157,7 @@ describe('sending crypto in the browser', () => {
     });
   });
 
-  it('offers to buy the rest of a send the account cannot fund, and sends nothing', async () => {
+  it('offers to buy the rest of a send the account cannot fund, sends nothing, and after a failed first "Buy now" buys it once and returns to the send', async () => {
     await control(harness.standInUrl(), { action: 'load', fixtureSet: 'signedIn' });
     await harness.withPage('send-funded', async (page) => {
       const errors = watchErrors(page);
@@ -166,7 +166,7 @@ describe('sending crypto in the browser', () => {
       await page.goto(`${harness.appUrl()}/send`);
       await expectScreen(page, 'send.input.screen');
       await visible(page, 'SwapCurrenciesButton').click();
-      await press(page, '1');
+      await press(page, '0.02');
       await visible(page, 'SubmitButton').click();
       await expectScreen(page, 'FundedSendTray');
       await page.getByText('Buy BTC to send').first().waitFor({ state: 'visible' });
@@ -176,10 +176,43 @@ describe('sending crypto in the browser', () => {
       await visible(page, 'FundedSendPaymentMethod-pm-card-0002').click({ force: true });
       assert.equal(await visible(page, 'FundedSendTray').count(), 1);
       await visible(page, 'FundedSendPaymentMethod-pm-bank-0001').click();
-      await expectScreen(page, 'shell.placeholder.FundedSendBuyPreview');
+
+      // The preview of a buy of exactly the missing bitcoin.
+      await expectScreen(page, 'FundedSendBuyPreviewScreen');
+      await page.getByText('You are buying').first().waitFor({ state: 'visible' });
+      await page.getByText('Usual purchase terms apply.', { exact: false }).first().waitFor({ state: 'visible' });
       assert.equal(await page.getByTestId('Send-Recipient').count(), 0, 'a short send never reaches the recipient');
-      assert.deepEqual(await sendsRecorded(), []);
-      assert.deepEqual(errors, []);
+      const buys = async () => {
+        const res = await fetch(`${harness.standInUrl()}/__control/transfers`);
+        return ((await res.json()) as { transfers: { id: string; kind: string; amount: { amount: string }; committed: boolean; status: string }[] }).transfers.filter((t) => t.kind === 'buy');
+      };
+      const quoted = await buys();
+      assert.deepEqual(quoted.map((t) => t.committed), [false], 'one uncommitted buy');
+      const shortfall = Number(quoted[0]!.amount.amount);
+      assert.ok(shortfall > 0 && shortfall < 0.02, `the buy is for the part of the send the account lacks (${shortfall})`);
+      const buyCommits = async () => (await standInRequests(harness.standInUrl())).filter((r) => r.method === 'POST' && r.path.endsWith(`/buys/${quoted[0]!.id}/commit`)).length;
+
+      await control(harness.standInUrl(), { action: 'fault', fault: { path: `/v2/accounts/${btcWallet.id}/buys/${quoted[0]!.id}/commit`, method: 'POST', kind: 'status', status: 500 } });
+      await visible(page, 'BuyCommitButton').dblclick();
+      await page.getByText('Your funds are safe.', { exact: false }).first().waitFor({ state: 'visible' });
+      assert.equal(await buyCommits(), 1, 'a double tap sends one commit');
+      await page.getByText('Dismiss').first().click();
+
+      await visible(page, 'BuyCommitButton').click();
+      await expectScreen(page, 'TradeFinishedScreen');
+      await page.getByText('Successfully purchased').first().waitFor({ state: 'visible' });
+      assert.equal(await buyCommits(), 2);
+      assert.deepEqual((await buys()).map((t) => [t.committed, t.status]), [[true, 'completed']]);
+      assert.ok(Number(await btcBalance()) >= 0.02, 'the account now holds the send');
+
+      await visible(page, 'BuyFinishedButton.fundedSendContinue').click();
+      // Back to the send that asked for the top-up: the buy's screens are left behind, not stacked under a new send.
+      await expectScreen(page, 'send.input.screen');
+      await page.getByTestId('TradeFinishedScreen').waitFor({ state: 'detached' });
+      assert.equal(await page.getByTestId('send.input.screen').count(), 1);
+      await page.getByText('0.02 BTC available').first().waitFor({ state: 'visible' });
+      assert.deepEqual(await sendsRecorded(), [], 'nothing is sent until the customer sends');
+      assert.deepEqual(errors.filter((e) => !/500|Internal Server Error/i.test(e)), []);
     });
   });
 });

@@ -5,12 +5,10 @@ import { TransactionDetailsScreen } from '../accountPages';
 import { defaultStackScreenOptions } from '../shell/appearance/stackScreenOptions';
 import { placeholderFor } from '../shell/screen/PlaceholderScreen';
 import { AssetSelectorScreen } from './assetSelector/AssetSelectorScreen';
+import { BuyOrderFlow } from './BuyOrderFlow';
 import type { BuyModalStackParamList } from './buyRoutes';
-import { TradeFinishedScreen, TradeFinishedScreenDeprecated } from './finished/TradeFinishedScreen';
 import { BuyInputOrBuyPreviewScreen, BuyInputScreen } from './input/BuyInputScreen';
-import { BuyPreviewScreen, BuyPreviewScreenDeprecated } from './preview/BuyPreviewScreen';
 import { TradeImmediatelyScreen } from './tradeImmediately/TradeImmediatelyScreen';
-import { Verify3dsScreen } from './verify3ds/Verify3dsScreen';
 
 type Route = keyof BuyModalStackParamList;
 
@@ -28,8 +26,6 @@ const LIMITS_ROUTES = [
   'ApplyForHigherLimitsVerifyPhotoId',
 ] as const;
 
-const noBackGesture: StackNavigationOptions = { gestureEnabled: false };
-
 /** The buy stack's routes in their fixed order; screens of flows not built yet stand as placeholders. */
 const SCREENS: readonly { name: Route | (typeof LIMITS_ROUTES)[number]; component: ComponentType; options?: StackNavigationOptions }[] = [
   { name: 'AssetSelector', component: AssetSelectorScreen },
@@ -39,12 +35,6 @@ const SCREENS: readonly { name: Route | (typeof LIMITS_ROUTES)[number]; componen
   { name: 'TransactionDetails', component: TransactionDetailsScreen },
   { name: 'FedWireDepositInformation', component: placeholderFor('FedWireDepositInformation') },
   ...LIMITS_ROUTES.map((name) => ({ name, component: placeholderFor(name) })),
-  { name: 'FundedSendBuyPreview', component: placeholderFor('FundedSendBuyPreview') },
-  { name: 'BuyPreview', component: BuyPreviewScreen },
-  { name: 'BuyPreviewDeprecated', component: BuyPreviewScreenDeprecated },
-  { name: 'TradeFinished', component: TradeFinishedScreen, options: noBackGesture },
-  { name: 'TradeFinishedDeprecated', component: TradeFinishedScreenDeprecated, options: noBackGesture },
-  { name: 'Verify3ds', component: Verify3dsScreen },
 ];
 
 const Stack = createStackNavigator();
@@ -56,6 +46,7 @@ export function BuyModalStack() {
       {SCREENS.map(({ name, component, options }) => (
         <Stack.Screen key={name} name={name} component={component} options={options} />
       ))}
+      {BuyOrderFlow(Stack)}
     </Stack.Navigator>
   );
 }

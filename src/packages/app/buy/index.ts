@@ -54,3 +54,8 @@ export { requestReview } from './finished/actions/requestReview';
 export { TradeImmediately, TradeImmediatelyScreen } from './tradeImmediately/TradeImmediatelyScreen';
 export { Verify3ds, Verify3dsScreen } from './verify3ds/Verify3dsScreen';
 export { AssetSelectorPanel, BuyPresetAmountsPanel, BuyPresetAmountsScreen } from './presetAmounts/BuyPresetAmountsScreen';
+export { BUY_ORDER_SCREENS, BuyOrderFlow } from './BuyOrderFlow';
+export { FundedSendBuyPreviewScreen, FundedSendPreviewScreenWithTransfer } from './fundedSend/FundedSendBuyPreviewScreen';
+export { TradeConfirmBackScreen, type TradeConfirmBackScreenProps } from './commit/TradeConfirmBackScreen';
+export { ConfirmContext } from './commit/transactionProcessStatus';
+export { FEES_ARTICLE_URL, FundedSendDisclosure, PRICING_DISCLOSURES_URL, PaymentMethodDisclosure, getPaymentMethodDisclosureText } from './preview/disclosures';

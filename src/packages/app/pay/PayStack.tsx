@@ -1,6 +1,7 @@
 import type { ComponentType, ReactNode } from 'react';
 import type { StackNavigationOptions } from '@react-navigation/stack';
 
+import { BuyOrderFlow } from '../buy';
 import { ReceiveFlow } from '../receive';
 import { createPayStack } from '../send';
 import { PayScreen } from './PayScreen';
@@ -9,7 +10,7 @@ type AnyStack = { Screen: ComponentType<{ name: string; component: ComponentType
 
 /** The pay tab's stack: the pay screen, the send and receive flows, then the global routes the host names. */
 export function createPayTabStack(globalNavFlow: (stack: AnyStack) => ReactNode) {
-  return createPayStack({ root: PayScreen, flows: ReceiveFlow, globalNavFlow });
+  return createPayStack({ root: PayScreen, flows: ReceiveFlow, globalNavFlow, buyOrderFlow: BuyOrderFlow });
 }
 
 /** The pay screen opened from the menu, as a modal of the root stack: the same stack without the global routes. */

@@ -41,24 +41,34 @@ const BUILT: Partial<Record<Route, ComponentType>> = {
 // A completed send cannot be swiped back to its confirmation.
 const SWIPE_BACK_OFF: ReadonlySet<Route> = new Set(['TradeFinished', 'TradeFinishedDeprecated', 'SendComplete', 'SendCompleteV2']);
 
-const screens: readonly { name: Route; component: ComponentType; options?: StackNavigationOptions }[] = [...SEND_FLOW_ROUTES, ...BUY_ORDER_FLOW_ROUTES].map((name) => ({
-  name,
-  component: BUILT[name] ?? placeholderFor(name),
-  ...(SWIPE_BACK_OFF.has(name) ? { options: { gestureEnabled: false } } : {}),
-}));
+const toScreen = (name: Route) => ({ name, component: BUILT[name] ?? placeholderFor(name), ...(SWIPE_BACK_OFF.has(name) ? { options: { gestureEnabled: false } } : {}) });
+const sendScreens: readonly { name: Route; component: ComponentType; options?: StackNavigationOptions }[] = SEND_FLOW_ROUTES.map(toScreen);
+const buyOrderPlaceholders = BUY_ORDER_FLOW_ROUTES.map(toScreen);
 
-/** The send screens in their fixed order, then the buy screens of the funded send, for the given stack. */
-export function SendFlow(Stack: StackLike) {
-  return screens.map(({ name, component, options }) => <Stack.Screen key={name} name={name} component={component} options={options} />);
+/** The buy screens a funded send ends in (the buy feature's order flow), registered on the given stack. */
+export type BuyOrderFlowRegistration = (stack: AnyStack) => ReactNode;
+
+/**
+ * The send screens in their fixed order, then the buy screens of the funded send for the given stack: the buy
+ * feature's, where the caller hands them in, else placeholders under their names.
+ */
+export function SendFlow(Stack: StackLike, buyOrderFlow?: BuyOrderFlowRegistration) {
+  const screen = ({ name, component, options }: { name: Route; component: ComponentType; options?: StackNavigationOptions }) => <Stack.Screen key={name} name={name} component={component} options={options} />;
+  return (
+    <>
+      {sendScreens.map(screen)}
+      {buyOrderFlow ? buyOrderFlow(Stack as unknown as AnyStack) : buyOrderPlaceholders.map(screen)}
+    </>
+  );
 }
 
 const ModalStack = createStackNavigator<SendFlowParamList>();
 
-function SendModalNavigator() {
+function SendModalNavigator({ buyOrderFlow }: { buyOrderFlow?: BuyOrderFlowRegistration }) {
   const screenListeners = useSendScreenListeners();
   return (
     <ModalStack.Navigator initialRouteName="SendInput" screenOptions={{ ...defaultStackScreenOptions, presentation: 'modal' }} screenListeners={screenListeners}>
-      {SendFlow(ModalStack)}
+      {SendFlow(ModalStack, buyOrderFlow)}
     </ModalStack.Navigator>
   );
 }
@@ -70,6 +80,8 @@ export type PayStackParts = {
   globalNavFlow: (stack: AnyStack) => ReactNode;
   /** Further flows the tab opens inside its stack (receiving), after the send screens. */
   flows?: (stack: AnyStack) => ReactNode;
+  /** The buy screens of a funded send. */
+  buyOrderFlow?: BuyOrderFlowRegistration;
 };
 
 /**
@@ -79,7 +91,7 @@ export type PayStackParts = {
 /** The pay tab's stack: its first screen and the send screens, then the global routes the host names. */
 type PayStackParamList = { Pay: undefined } & SendFlowParamList & ParamListBase;
 
-export function createPayStack({ root, globalNavFlow, flows }: PayStackParts) {
+export function createPayStack({ root, globalNavFlow, flows, buyOrderFlow }: PayStackParts) {
   const Stack = createStackNavigator<PayStackParamList>();
   function PayNavigator() {
     const assetsTab = useAssetsTabTreatment();
@@ -87,7 +99,7 @@ export function createPayStack({ root, globalNavFlow, flows }: PayStackParts) {
     return (
       <Stack.Navigator initialRouteName="Pay" screenOptions={assetsTab ? { ...defaultStackScreenOptions, presentation: 'modal' } : defaultStackScreenOptions} screenListeners={screenListeners}>
         <Stack.Screen name="Pay" component={root} />
-        {SendFlow(Stack)}
+        {SendFlow(Stack, buyOrderFlow)}
         {flows?.(Stack)}
         {globalNavFlow(Stack)}
       </Stack.Navigator>
@@ -105,13 +117,18 @@ export function createPayStack({ root, globalNavFlow, flows }: PayStackParts) {
   return PayStack;
 }
 
-/** The root's send modal: each opening starts a new form and entry point. */
-export function SendModalStack() {
-  return (
-    <SendAnalyticsProvider>
-      <SendFormContext>
-        <SendModalNavigator />
-      </SendFormContext>
-    </SendAnalyticsProvider>
-  );
+/** The root's send modal with the given buy screens of a funded send: each opening starts a new form and entry point. */
+export function createSendModalStack(buyOrderFlow?: BuyOrderFlowRegistration) {
+  return function SendModalStack() {
+    return (
+      <SendAnalyticsProvider>
+        <SendFormContext>
+          <SendModalNavigator buyOrderFlow={buyOrderFlow} />
+        </SendFormContext>
+      </SendAnalyticsProvider>
+    );
+  };
 }
+
+/** The root's send modal, its funded send ending in placeholders. */
+export const SendModalStack = createSendModalStack();

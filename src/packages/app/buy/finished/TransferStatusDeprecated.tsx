@@ -1,5 +1,6 @@
 import { type ReactNode, Suspense, useCallback, useEffect, useMemo, useState } from 'react';
 import { type MessageDescriptor, defineMessages, useIntl } from 'react-intl';
+import { CommonActions } from '@react-navigation/native';
 
 import { Button } from '@kestrova/components';
 import { useTrackViewEffectNotValid } from '@kestrova/onboarding';
@@ -144,11 +145,13 @@ export function TransferStatusFailure({ transferType, accountId, transferSource,
   useNotificationHaptic('error');
   const heading: Record<TransferType, MessageDescriptor> = { buy: messages.buyErrorHeading, sell: messages.sellErrorHeading, withdrawal: withdraw.withdrawErrorHeading, deposit: deposit.depositErrorHeading };
   const retry = () => {
-    if (transferType === 'sell') navigation.navigate('SellInput', { accountId });
-    else if (transferType === 'withdrawal') navigation.navigate('WithdrawInput', { accountId });
-    else if (transferType === 'deposit') navigation.navigate('DepositInput', { accountId });
-    else if (transferSource === 'fundedSend') navigation.navigate('SendInput', { accountId });
-    else navigation.navigate('BuyInput', transferSource === 'kestrovaCard' ? { accountId, transferSource } : { accountId });
+    // To the input of the flow where the stack has one (going back to it), else to a new one.
+    const to = (name: string, params: object) => navigation.dispatch(CommonActions.navigate(name, params, { pop: true }));
+    if (transferType === 'sell') to('SellInput', { accountId });
+    else if (transferType === 'withdrawal') to('WithdrawInput', { accountId });
+    else if (transferType === 'deposit') to('DepositInput', { accountId });
+    else if (transferSource === 'fundedSend') to('SendInput', { accountId });
+    else to('BuyInput', transferSource === 'kestrovaCard' ? { accountId, transferSource } : { accountId });
   };
   return (
     <VStack flexGrow={1} alignItems="center" width="100%" testID="TransferStatusFailure">

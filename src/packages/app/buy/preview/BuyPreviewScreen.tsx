@@ -8,13 +8,13 @@ import { Box, Divider } from '@kestrova/vrd-mobile';
 import { type AccountResource, NativeCurrencyScope, useAccount } from '../../accounts';
 import { useParams, useStackNavigation } from '../../navigation/useStackNavigation';
 import { logError } from '../../shell/errors/logError';
-import { Screen } from '../../shell/screen/Screen';
 import { ScreenBoundary } from '../../shell/screen/ScreenBoundary';
 import { type BuyRecord, BuyResource, useTransferUserWarnings } from '../../trading';
 import type { TradeCurrency } from '../buyRoutes';
 import { BuyCommitButton, BuyCommitButtonDeprecated } from '../commit/BuyCommitButton';
 import { CardStatusProvider } from '../commit/CardStatus';
-import { TradeConfirmBackGuard } from '../commit/transactionProcessStatus';
+import { TradeConfirmBackScreen } from '../commit/TradeConfirmBackScreen';
+import { PaymentMethodDisclosure } from './disclosures';
 import { usePaymentMethod } from '../../paymentMethods';
 import { BuyLimitsConfirmationCard } from '../warnings/LimitsConfirmationCard';
 import { TradePreviewContent, TradePreviewContentDeprecated } from './TradePreviewContent';
@@ -32,19 +32,17 @@ export function PreviewLayout({ children, commitButton, title, testID = 'BuyPrev
   const shownTitle = title ?? intl.formatMessage(messages.orderPreview);
   const navHeader = useMemo(() => ({ title: shownTitle, bordered: false }), [shownTitle]);
   return (
-    <Screen navHeader={navHeader} testID={testID} scrollable={false}>
-      <TradeConfirmBackGuard>
-        <View style={styles.body}>
-          <ScrollView contentContainerStyle={styles.content}>
-            <Box spacingHorizontal={3}>{children}</Box>
-          </ScrollView>
-          <Divider />
-          <Box spacingHorizontal={3} spacingTop={2}>
-            {commitButton}
-          </Box>
-        </View>
-      </TradeConfirmBackGuard>
-    </Screen>
+    <TradeConfirmBackScreen navHeader={navHeader} testID={testID} noSpacing>
+      <View style={styles.body}>
+        <ScrollView contentContainerStyle={styles.content}>
+          <Box spacingHorizontal={3}>{children}</Box>
+        </ScrollView>
+        <Divider />
+        <Box spacingHorizontal={3} spacingTop={2}>
+          {commitButton}
+        </Box>
+      </View>
+    </TradeConfirmBackScreen>
   );
 }
 
@@ -57,9 +55,13 @@ export function BuyPreviewScreenWithTransfer({ account, buyResource, inputCurren
   const recurringPeriod = buyResource.recurringPayment?.period;
   const amountCurrency = buyResource.amount?.currency ?? account.currency.code;
   useTrackTransferViewEffect({ context: 'confirmation', name: 'buy_viewed_preview', currencyCode: account.currency.code, transferType: 'buy', recurringPeriod: recurringPeriod ?? 'never' });
+  const paymentMethodType = paymentMethod?.type;
   const bottomDetails = useMemo(
-    () => (buyResource.holdDays > 0 ? [<BuyLimitsConfirmationCard key="limits" assetSymbol={amountCurrency} holdDays={buyResource.holdDays} achData={buyResource.instantAch} transferSource={transferSource} spacingBottom={2} />] : []),
-    [buyResource.holdDays, buyResource.instantAch, amountCurrency, transferSource],
+    () => [
+      ...(buyResource.holdDays > 0 ? [<BuyLimitsConfirmationCard key="limits" assetSymbol={amountCurrency} holdDays={buyResource.holdDays} achData={buyResource.instantAch} transferSource={transferSource} spacingBottom={2} />] : []),
+      <PaymentMethodDisclosure key="processor" type={paymentMethodType} spacingBottom={2} />,
+    ],
+    [buyResource.holdDays, buyResource.instantAch, amountCurrency, transferSource, paymentMethodType],
   );
   return (
     <PreviewLayout
@@ -128,9 +130,13 @@ export function BuyPreviewScreenContainer() {
   useTrackTransferViewEffect({ context: 'confirmation', name: 'buy_viewed_preview', currencyCode: account?.currency.code ?? '', transferType: 'buy', recurringPeriod: recurringPeriod ?? 'never' });
   const holdDays = transfer?.holdDays ?? 0;
   const amountCurrency = transfer?.amount.currency ?? '';
+  const paymentMethodType = paymentMethod?.type;
   const bottomDetails = useMemo(
-    () => (holdDays > 0 ? [<BuyLimitsConfirmationCard key="limits" assetSymbol={amountCurrency} holdDays={holdDays} transferSource={transferSource} spacingBottom={2} />] : []),
-    [holdDays, amountCurrency, transferSource],
+    () => [
+      ...(holdDays > 0 ? [<BuyLimitsConfirmationCard key="limits" assetSymbol={amountCurrency} holdDays={holdDays} transferSource={transferSource} spacingBottom={2} />] : []),
+      <PaymentMethodDisclosure key="processor" type={paymentMethodType} spacingBottom={2} />,
+    ],
+    [holdDays, amountCurrency, transferSource, paymentMethodType],
   );
   const missing = !transfer || !account || !inputCurrency;
   useEffect(() => {

@@ -1,4 +1,5 @@
 import { defineMessages, useIntl } from 'react-intl';
+import { CommonActions } from '@react-navigation/native';
 
 import { Button } from '@kestrova/components';
 import { Box, type BoxProps, HStack, Icon, Pressable, TextHeadline, TextLabel1, VStack } from '@kestrova/vrd-mobile';
@@ -76,7 +77,8 @@ function FundedSendContinueButton({ accountId }: { accountId: string }) {
   const currencyCode = useAccount(accountId)?.currency.code;
   const onPress = () => {
     Analytics.trackNotValid('funded_send_continue_tapped', { context: 'buy_with_send', action: 'tapped', ...(currencyCode ? { currency: currencyCode } : {}), category: 'send' });
-    navigation.navigate('SendInput', { accountId });
+    // Back to the send that asked for the top-up, leaving the buy's screens behind.
+    navigation.dispatch(CommonActions.navigate('SendInput', { accountId }, { pop: true }));
   };
   return (
     <Button name="BuyFinishedButton.fundedSendContinue" block onPress={onPress}>
