@@ -5,7 +5,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { ScreenProviders, treatments } from '@kestrova/app/testing';
 import { createInProcessStandIn } from '@kestrova/dev-backend';
 
-import { InitialRootStackRouteContext } from '../navigator/initialRootStackRoute';
+import { InitialRootStackRouteContext } from '../../navigation/initialRootStackRoute';
 import { SignedInStack } from '../navigator/SignedInStack';
 
 jest.mock('../../platform/network', () => ({ subscribeToNetworkState: () => () => undefined }));
