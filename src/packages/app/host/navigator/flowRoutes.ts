@@ -15,6 +15,7 @@ import type {
   RelinkPlaidModalStackParamList,
 } from '../../addPaymentMethod/addPaymentMethodRoutes';
 import type { BuyModalStackParamList } from '../../buy/buyRoutes';
+import type { ClawbackStackParamList } from '../../clawbacks';
 import type { GiftCardStackParamList } from '../../giftCards';
 import type { SellModalStackParamList } from '../../sell/sellRoutes';
 import type { ConvertModalStackParamList } from '../../convert/convertRoutes';
@@ -109,6 +110,7 @@ export type FiatTransferFinishedParams = { accountId: string; transferId: string
 export type DepositModalStackParamList = {
   DepositInput: { accountId?: string; paymentMethodId?: string; placeholderPaymentMethodId?: string; transferSource?: string } | undefined;
   DepositPreview: { accountId: string; transferId: string; transferSource?: string };
+  AuthenticatedRedirect: { url: string; accountId: string };
   FiatTransferFinished: FiatTransferFinishedParams;
   AddPaymentMethod: AddPaymentMethodParams;
   DepositDisabled: { accountId?: string } | undefined;
@@ -152,7 +154,6 @@ type Modal<L extends object> = NavigatorScreenParams<L> | undefined;
 type SingleScreenFlows = Single<
   | 'DirectDepositHome'
   | 'DogeSweepstakesRewardInfo'
-  | 'ClawbackViewAll'
   | 'Invite'
   | 'DAppMarketplace'
   | 'DAppDetailScreen'
@@ -192,6 +193,7 @@ export type ModalFlowScreensParamList = SingleScreenFlows &
   DepositModalStackParamList &
   AddPaymentMethodModalStackParamList &
   GiftCardStackParamList &
+  ClawbackStackParamList &
   CdvVerificationModalStackParamList &
   BankAccountEmailVerificationModalStackParamList &
   BankAccountModalStackParamList &
@@ -233,7 +235,7 @@ export type ModalStacksParamList = {
   HomescreenPermissionsStack: Modal<HomescreenPermissionsStackParamList>;
   TutorialStack: Modal<TutorialStackParamList>;
   AppToAppModalStack: Modal<AppToAppModalStackParamList>;
-  ClawbacksModalStack: Modal<Single<'ClawbackViewAll'>>;
+  ClawbacksModalStack: Modal<ClawbackStackParamList>;
   Eth2ModalStack: Modal<Eth2ModalStackParamList>;
   YieldCenterStack: Modal<YieldCenterStackParamList>;
   ReferralHubStack: Modal<Single<'Invite'>>;

@@ -58,7 +58,7 @@ export const MODAL_STACKS: readonly ModalStackEntry[] = [
   stack('HomescreenPermissionsStack', 'NotificationsPrompt', () => import('../../homescreenPermissions').then((m) => m.HomescreenPermissionsStack)),
   stack('TutorialStack', 'Tutorial', () => import('../../home/tutorial').then((m) => m.TutorialStack)),
   flow('AppToAppModalStack', 'AppToApp', { options: noAnimation }),
-  flow('ClawbacksModalStack', 'ClawbackViewAll'),
+  stack('ClawbacksModalStack', 'ClawbackViewAll', () => import('../../clawbacks').then((m) => m.clawbackStack)),
   flow('Eth2ModalStack', 'Eth2JoinWaitlistTutorial'),
   flow('YieldCenterStack', 'YieldCenterNux'),
   flow('ReferralHubStack', 'Invite'),
