@@ -25,11 +25,12 @@ export { type EmailAlertTrayProps, useSendEmailVerification } from './emailVerif
 export type { BankAccountEmailVerificationParamList } from './emailVerification/emailVerificationRoutes';
 export { HeroScreenLayout, type HeroScreenLayoutProps } from './HeroScreenLayout';
 export { SuccessScreenLayout, type SuccessScreenLayoutProps } from './SuccessScreenLayout';
-export { AddPaymentMethodFlow, addPaymentMethodStack } from './addFlow/addPaymentMethodStack';
+export { AddPaymentMethodFlow, FedWireDepositInformationRoute, addPaymentMethodStack } from './addFlow/addPaymentMethodStack';
 export { AddPaymentMethodScreen } from './addFlow/AddPaymentMethodScreen';
 export { MissingPaymentMethodScreen } from './addFlow/MissingPaymentMethodScreen';
 export { useRouteToPaymentMethodRequirements } from './addFlow/useRouteToPaymentMethodRequirements';
 export { AddCardScreen } from './card/AddCardScreen';
+export { useAccessToken } from './card/useAccessToken';
 export { parseRedirectUrl } from './card/cardPage';
 export { RelinkPlaidFlow, relinkPlaidStack } from './relink/relinkPlaidStack';
 export { type PaymentMethodAddSuccessOptions, useHandlePaymentMethodAddSuccess } from './addFlow/useHandlePaymentMethodAddSuccess';

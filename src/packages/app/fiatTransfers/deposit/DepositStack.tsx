@@ -4,9 +4,9 @@ import { type StackNavigationOptions, createStackNavigator } from '@react-naviga
 import { AddPaymentMethodFlow } from '../../addPaymentMethod';
 import { TradeImmediatelyScreen } from '../../buy';
 import { defaultStackScreenOptions } from '../../shell/appearance/stackScreenOptions';
-import { placeholderFor } from '../../shell/screen/PlaceholderScreen';
 import { FiatTransferFinishedScreen } from '../finished/FiatTransferFinishedScreen';
 import { DepositPreviewScreen } from '../preview/FiatTransferPreviewScreen';
+import { AuthenticatedRedirectScreen } from './AuthenticatedRedirectScreen';
 import { CheckoutDepositStatusScreen } from './CheckoutDepositStatusScreen';
 import { DepositDisabledScreen } from './DepositDisabledScreen';
 import { DepositInputScreen } from './DepositInputScreen';
@@ -24,11 +24,10 @@ const SCREENS: readonly Entry[] = [
   { name: 'DepositInput', component: DepositInputScreen },
   { name: 'DepositPreview', component: DepositPreviewScreen },
   { name: 'FiatTransferFinished', component: FiatTransferFinishedScreen, options: noBackGesture },
-  { name: 'AuthenticatedRedirect', component: placeholderFor('AuthenticatedRedirect') },
+  { name: 'AuthenticatedRedirect', component: AuthenticatedRedirectScreen },
   { name: 'TradeImmediately', component: TradeImmediatelyScreen },
 ];
 const AFTER_FLOW: readonly Entry[] = [
-  { name: 'AddEuropeanPaymentDetails', component: placeholderFor('AddEuropeanPaymentDetails') },
   { name: 'CheckoutDepositStatus', component: CheckoutDepositStatusScreen },
 ];
 

@@ -8,4 +8,7 @@ export const PayPal: PayPalFacility = {
   requestBillingAgreement: async () => {
     throw new PayPalSdkError('UNAVAILABLE', PAYPAL_UNAVAILABLE);
   },
+  collectDeviceData: async () => {
+    throw new PayPalSdkError('UNAVAILABLE', PAYPAL_UNAVAILABLE);
+  },
 };

@@ -7,6 +7,8 @@ export type PayPalFacility = {
   isAvailable: () => boolean;
   /** Opens the sheet with a client token; rejects with a `PayPalSdkError` (the customer closing it included). */
   requestBillingAgreement: (clientToken: string) => Promise<PayPalBillingAgreement>;
+  /** Gathers the device data a PayPal payment is checked with; resolves with its correlation id. */
+  collectDeviceData: (clientToken: string) => Promise<string>;
 };
 
 export const PAYPAL_UNAVAILABLE = 'PayPal is not available on this device';
