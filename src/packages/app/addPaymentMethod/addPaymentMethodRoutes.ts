@@ -2,6 +2,7 @@ import type { NavigatorScreenParams } from '@react-navigation/native';
 
 import type { GiftCardStackParamList } from '../giftCards';
 import type { AvailablePaymentMethodsOptions } from '../paymentMethods';
+import type { QuickDepositParamList } from '../quickDeposit';
 import type { ZenginParamList } from '../zengin';
 
 /** Verifying a payment method by its two test amounts: started, under way, finished. */
@@ -42,7 +43,8 @@ export type AddPaymentMethodModalStackParamList = {
   AddEuropeanPaymentDetails: { paymentMethodId?: string; paymentMethodType?: string; isAddingNewBankAccount: boolean } | undefined;
   WaitingForDeposit: undefined;
   FedWireDepositInformation: { entryPoint?: string } | undefined;
-} & ZenginParamList;
+} & QuickDepositParamList &
+  ZenginParamList;
 
 /** Re-linking a bank account whose bank revoked the app's access. */
 export type RelinkPlaidModalStackParamList = { RelinkBankAccount: { paymentMethodId: string } };

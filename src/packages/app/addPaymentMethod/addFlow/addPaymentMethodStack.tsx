@@ -13,6 +13,7 @@ import type { AnyStack } from '../cdv/cdvVerificationStack';
 import { BankAccountEmailVerificationFlow } from '../emailVerification/bankAccountEmailVerificationStack';
 import { AddPaymentMethodScreen } from './AddPaymentMethodScreen';
 import { MissingPaymentMethodScreen } from './MissingPaymentMethodScreen';
+import { quickDepositScreens } from '../../quickDeposit';
 import { ZenginFlow, type ZenginParamList, ZenginWithdrawFormProvider } from '../../zengin';
 
 type FlowRoute = Exclude<keyof AddPaymentMethodModalStackParamList, keyof ZenginParamList>;
@@ -63,6 +64,9 @@ const SCREENS: Record<FlowRoute, ComponentType> = {
   CdvVerification: CdvVerificationScreen,
   MissingPaymentMethod: MissingPaymentMethodScreen,
   BankAccountDetailsHelp: BankAccountDetailsHelpScreen,
+  UnmetRequirements: quickDepositScreens.UnmetRequirements,
+  QuickDepositChooseBank: quickDepositScreens.QuickDepositChooseBank,
+  LimitsAndFeatures: quickDepositScreens.LimitsAndFeatures,
   GiftCardStack: GiftCardStackRoute,
   AddEuropeanPaymentDetails: AddEuropeanPaymentDetailsRoute,
   WaitingForDeposit: WaitingForDepositRoute,

@@ -10,6 +10,8 @@ export type LinkingAction =
   | { kind: 'payPal'; supportsPayIns: boolean; isDeposit: boolean; accountId?: string }
   | { kind: 'giftCard' }
   | { kind: 'zengin' }
+  | { kind: 'quickDeposit' }
+  | { kind: 'depositQuickDeposit'; accountId: string; requirement?: string }
   | { kind: 'europeanBank'; paymentMethodType: 'sepa_bank_account' | 'uk_bank_account' }
   | { kind: 'wireInstructions'; entryPoint: 'buy' | 'deposit' }
   | { kind: 'inert' };
@@ -29,8 +31,10 @@ export function linkingActionFor(method: OfferedMethod, options: AvailablePaymen
   if (type === 'zengin_withdrawal' && switches.killZenginWithdrawal) return { kind: 'hidden' };
   if (type === 'gift_card' && (switches.killGiftCard || !switches.giftCardTreatment)) return { kind: 'hidden' };
   const requirement = method.requirements?.find((r): r is string => typeof r === 'string' && r !== '');
-  if (requirement) return { kind: 'requirement', requirement };
   const forDeposit = options?.transferType === 'deposits';
+  // A quick-deposit method already linked deposits at once; the requirement only bars linking a new one.
+  if (type === 'qd' && forDeposit && options?.accountId) return { kind: 'depositQuickDeposit', accountId: options.accountId, ...(requirement ? { requirement } : {}) };
+  if (requirement) return { kind: 'requirement', requirement };
   switch (type) {
     case 'ach_bank_account':
       if (forDeposit && options?.accountId) return { kind: 'depositBank', accountId: options.accountId };
@@ -43,6 +47,8 @@ export function linkingActionFor(method: OfferedMethod, options: AvailablePaymen
       return { kind: 'giftCard' };
     case 'zengin_withdrawal':
       return { kind: 'zengin' };
+    case 'qd':
+      return { kind: 'quickDeposit' };
     case 'sepa_bank_account':
     case 'uk_bank_account':
       return { kind: 'europeanBank', paymentMethodType: type };
