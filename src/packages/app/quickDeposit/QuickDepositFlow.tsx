@@ -3,8 +3,6 @@ import { type ComponentType, Suspense, lazy } from 'react';
 import { FullScreenLoader } from '../shell/screen/FullScreenLoader';
 import { placeholderFor } from '../shell/screen/PlaceholderScreen';
 
-type AnyStack = { Screen: ComponentType<{ name: string; component: ComponentType }> };
-
 /**
  * The routes of quick deposit in the add-payment-method flow, none with parameters; the limits and features that
  * the unmet-requirements screen leads to are not built, and stand as a placeholder.
