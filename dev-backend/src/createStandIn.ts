@@ -8,6 +8,7 @@ import { registerContentDelivery } from './areas/assetPage';
 import { registerControl } from './areas/control';
 import { registerDeviceTokens } from './areas/deviceTokens';
 import { registerE2E } from './areas/e2e';
+import { registerBankTransfers } from './areas/bankTransfers';
 import { registerClawbacks } from './areas/clawbacks';
 import { registerGiftCards } from './areas/giftCards';
 import { registerGraphQL } from './areas/graphql';
@@ -78,6 +79,7 @@ export async function createStandIn(options: StandInOptions = {}): Promise<Stand
   registerGraphQL(router);
   registerGiftCards(router);
   registerClawbacks(router);
+  registerBankTransfers(router);
   registerOAuth(router);
   registerHomeSections(router);
   registerRest(router);

@@ -38,6 +38,9 @@ export type AddPaymentMethodModalStackParamList = {
   MissingPaymentMethod: { accountId?: string; transferType?: 'buy' | 'sell' | 'deposit' | 'withdrawal' } | undefined;
   BankAccountDetailsHelp: undefined;
   GiftCardStack: NavigatorScreenParams<GiftCardStackParamList> | undefined;
+  AddEuropeanPaymentDetails: { paymentMethodId?: string; paymentMethodType?: string; isAddingNewBankAccount: boolean } | undefined;
+  WaitingForDeposit: undefined;
+  FedWireDepositInformation: { entryPoint?: string } | undefined;
 };
 
 /** Re-linking a bank account whose bank revoked the app's access. */

@@ -26,6 +26,34 @@ function GiftCardStackRoute() {
   );
 }
 
+// The bank-transfer screens load the first time one is opened.
+const LazyEuropeanDetails = lazy(() => import('../../bankTransfers').then((m) => ({ default: m.AddEuropeanPaymentDetailsScreen })));
+const LazyWaitingForDeposit = lazy(() => import('../../bankTransfers').then((m) => ({ default: m.WaitingForDepositScreen })));
+const LazyWireInstructions = lazy(() => import('../../bankTransfers').then((m) => ({ default: m.FedWireDepositInformationScreen })));
+const loading = <FullScreenLoader loading />;
+function AddEuropeanPaymentDetailsRoute() {
+  return (
+    <Suspense fallback={loading}>
+      <LazyEuropeanDetails />
+    </Suspense>
+  );
+}
+function WaitingForDepositRoute() {
+  return (
+    <Suspense fallback={loading}>
+      <LazyWaitingForDeposit />
+    </Suspense>
+  );
+}
+/** The wire instructions, also a route of the buy stack. */
+export function FedWireDepositInformationRoute() {
+  return (
+    <Suspense fallback={loading}>
+      <LazyWireInstructions />
+    </Suspense>
+  );
+}
+
 const SCREENS: Record<FlowRoute, ComponentType> = {
   AddPaymentMethod: AddPaymentMethodScreen,
   AddPaymentMethodSuccess: AddPaymentMethodSuccessScreen,
@@ -35,6 +63,9 @@ const SCREENS: Record<FlowRoute, ComponentType> = {
   MissingPaymentMethod: MissingPaymentMethodScreen,
   BankAccountDetailsHelp: BankAccountDetailsHelpScreen,
   GiftCardStack: GiftCardStackRoute,
+  AddEuropeanPaymentDetails: AddEuropeanPaymentDetailsRoute,
+  WaitingForDeposit: WaitingForDepositRoute,
+  FedWireDepositInformation: FedWireDepositInformationRoute,
 };
 
 /** The add-payment-method routes in their fixed order, for any stack that carries the flow. */

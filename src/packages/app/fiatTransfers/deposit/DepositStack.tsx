@@ -4,7 +4,6 @@ import { type StackNavigationOptions, createStackNavigator } from '@react-naviga
 import { AddPaymentMethodFlow } from '../../addPaymentMethod';
 import { TradeImmediatelyScreen } from '../../buy';
 import { defaultStackScreenOptions } from '../../shell/appearance/stackScreenOptions';
-import { placeholderFor } from '../../shell/screen/PlaceholderScreen';
 import { FiatTransferFinishedScreen } from '../finished/FiatTransferFinishedScreen';
 import { DepositPreviewScreen } from '../preview/FiatTransferPreviewScreen';
 import { AuthenticatedRedirectScreen } from './AuthenticatedRedirectScreen';
@@ -29,7 +28,6 @@ const SCREENS: readonly Entry[] = [
   { name: 'TradeImmediately', component: TradeImmediatelyScreen },
 ];
 const AFTER_FLOW: readonly Entry[] = [
-  { name: 'AddEuropeanPaymentDetails', component: placeholderFor('AddEuropeanPaymentDetails') },
   { name: 'CheckoutDepositStatus', component: CheckoutDepositStatusScreen },
 ];
 
