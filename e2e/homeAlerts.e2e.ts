@@ -86,7 +86,7 @@ describe('the home alert slot', () => {
       assert.equal(await page.getByTestId('clawbacks.card_card').count(), 0);
       await expectAccessible(page, 'the payment-required card');
       await card.getByTestId('clawbacks.purchase_card.primary_button').click();
-      await expectScreen(page, 'shell.placeholder.ClawbacksModalStack');
+      await expectScreen(page, 'ClawbackViewAllScreen');
     });
 
     await control({ action: 'load', fixtureSet: 'signedInCardClawback' });

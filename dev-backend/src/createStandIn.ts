@@ -8,6 +8,7 @@ import { registerContentDelivery } from './areas/assetPage';
 import { registerControl } from './areas/control';
 import { registerDeviceTokens } from './areas/deviceTokens';
 import { registerE2E } from './areas/e2e';
+import { registerClawbacks } from './areas/clawbacks';
 import { registerGiftCards } from './areas/giftCards';
 import { registerGraphQL } from './areas/graphql';
 import { registerHomeSections } from './areas/homeSections';
@@ -75,6 +76,7 @@ export async function createStandIn(options: StandInOptions = {}): Promise<Stand
   pushDelivery.register(router);
   registerGraphQL(router);
   registerGiftCards(router);
+  registerClawbacks(router);
   registerOAuth(router);
   registerHomeSections(router);
   registerRest(router);

@@ -203,6 +203,15 @@ export const onboardingRpcMethods: [string, (input: Input) => unknown][] = [
   ['kestrova.public_api.authed.RemediationAlertService/GetRemediationAlert', ({ params }) =>
     params.mode === 'onboarding' ? { title: '', subtitle: '', button_text: '', list: [] } : (() => { throw new HttpError(400, 'unknown mode'); })()],
   ['kestrova.public_api.authed.RemediationSkipService/Skip', () => ({ skipped_until: '2021-08-01T00:00:00Z' })],
+  ['kestrova.public_api.authed.new_user_experience.NewUserExperience/GetNextSteps', ({ ctx }) => {
+    const userId = signedIn(ctx);
+    const plan = userId ? ctx.state.data.customers.find((c) => c.id === userId)?.nextSteps : undefined;
+    return {
+      next_pre_proofing_step: plan?.nextPreProofingStep ?? 'NONE',
+      next_post_proofing_step: plan?.nextPostProofingStep ?? 'NONE',
+      ...(plan?.incentives ? { incentives_metadata: { title: plan.incentives.title, incentive_data: plan.incentives.entries } } : {}),
+    };
+  }],
 ];
 
 /**

@@ -86,9 +86,6 @@ export function registerRest(router: Router): void {
   router.on('DELETE', '/v2/payment-methods/:id', (ctx) => {
     if (requireUser(ctx)) sendError(ctx.res, 404, 'not_found', 'Payment method not found');
   });
-  router.get('/v2/payments-required', (ctx) => {
-    if (requireUser(ctx)) sendJson(ctx.res, 200, { data: { payment_methods: [], total_required: { amount: '0', currency: 'usd' }, transfers: [], whitelisted: false } });
-  });
   router.get('/v2/jumio-profiles', (ctx) => {
     if (requireUser(ctx)) sendJson(ctx.res, 200, { data: [] });
   });

@@ -271,3 +271,35 @@ export { EMAIL_STATUS_POLL_MS, VerifyEmailScene } from './umo/scenes/VerifyEmail
 /** The onboarding's developer screen and its pickers (debug builds only). */
 export { CountryPicker, type CountryPickerProps, ExperiencePicker, type ExperiencePickerProps, UMODebugScreen, debugExperienceComponents, flippedGroup } from './debug/UMODebugScreen';
 export { activeExperiments } from './identity/experiments';
+/** The identity steps' handlers: KYC and its retry policy, the KYC refresh, documents and the verification waits. */
+export { ATTESTATION_ANSWERS, canTriggerKYCRefreshAlert, createKYCRetryPolicy, onAttestationsComplete, onEDPCComplete, onKBAComplete, onKYCComplete, onKYCNonUSComplete, onSuitabilityComplete, shouldRetryKYC } from './handlers/kycHandlers';
+export {
+  NOT_EDITING_OR_CONFIRMING,
+  navigateToKYCRefreshEdit,
+  onKYCRefreshComplete,
+  onKYCRefreshEDPComplete,
+  onKYCRefreshEmploymentAndFundsComplete,
+  onKYCRefreshIndustryComplete,
+  onKYCRefreshNonUSAddressComplete,
+  onKYCRefreshTradeAmountComplete,
+  onKYCRefreshUSAddressComplete,
+  onKYCRefreshWhatUseOfKestrovaComplete,
+} from './handlers/kycRefreshHandlers';
+export { MARQETA_UPLOAD_ATTEMPTS, onIDVComplete, onLiquidComplete, onMarqetaIDVComplete, onPOAComplete, onPOAConfirmComplete } from './handlers/documentHandlers';
+export { type Continuation, WAITS, liquidDelayMs, onPOAConfirmWillMount, onVerifyEmailWillMount, onVerifyIDVWillMount, onVerifyLiquidWillMount, startWait } from './handlers/verificationWaits';
+export { countryCodeForDisplayName, displayNameMapping } from './identity/displayNameMapping';
+export { IDV_DEGRADATION_WARNING_EXPERIMENT, useShouldShowIdvDegradationWarning } from './identity/useShouldShowIdvDegradationWarning';
+/** The review of handed-in documents. */
+export { PendingDocumentsExperience, PendingDocumentsScreen } from './experiences/pendingDocuments/PendingDocumentsExperience';
+export { Document, DocumentStatus, type DocumentStatusProps, License } from './experiences/pendingDocuments/DocumentStatus';
+export {
+  type DocumentRecord,
+  FailedStatuses,
+  IdUploadMethods,
+  PendingStatuses,
+  SuccessStatuses,
+  SupportedIdTypes,
+  SupportedPOATypes,
+  VerificationRequirementType,
+} from './experiences/pendingDocuments/documentStatuses';
+export { POLL_LIMITS, poll, pollDelayMs } from './experiences/pendingDocuments/poll';

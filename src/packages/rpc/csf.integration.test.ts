@@ -60,8 +60,9 @@ const cases: Case[] = [
     userCreatedAt: new Date('2020-02-03T04:05:06Z'),
     rewardsSummary: expect.objectContaining({ currentRewardProgramExpiresAt: '2021-12-31T00:00:00Z', totalNumberOfRewardsEarned: 3 }),
   }],
+  // The signed-in customer owes no card purchase: the stand-in refuses to take a payment for it.
   ['card clawback', (s) => s.Card.reattemptClawbackTransfer(), {}, { transferId: 'clawback-1', paymentMethodId: 'pm-1', amount: usd('12.00'), paymentMethodType: 'FIAT_ACCOUNT' }, {
-    submittedSuccessfully: true,
+    submittedSuccessfully: false,
   }],
   ['loan summary', (s) => s.Loans.getLoanSummary(), {}, undefined, {
     eligibility: 'ELIGIBLE',

@@ -26,6 +26,8 @@ export type { FetchShape, MutateShape, ReadShape, RpcBody, RpcParams } from './r
 export { base64Encode, deeplySortKeys } from './runtime/encoding';
 /** The kinds of code a promo-code check answers. */
 export { PromoCodeType } from './services/unauthed';
+/** The new-user plan's steps and the states a step is reported in. */
+export { NuxStep, NuxStepState } from './services/newUser';
 
 // Records
 /** The bases of answer records and entities; `merge` keeps the incoming copy whole. */

@@ -1,12 +1,24 @@
 import { applePayConfig } from '@kestrova/data-layer';
+import { type DecimalText, parseDecimal } from '@kestrova/money';
 
-import type { AvailablePaymentMethodsOptions, PaymentMethod, PickerData, TransferType } from './types';
+import type { AvailablePaymentMethodsOptions, PaymentMethod, PaymentMethodLimitEntry, PickerData, TransferType } from './types';
 
 const BANK_TYPES = new Set(['ach_bank_account', 'fedwire', 'fiat_account', 'uk_bank_account', 'xfers_account', 'rtp', 'zengin_withdrawal']);
 /** The card kinds: a card glyph and the last four digits. */
 export const CARD_TYPES: ReadonlySet<string> = new Set(['credit_card', 'debit_card', 'secure3d_card', 'worldpay_card']);
 
 const isBankData = (pickerData: PickerData | null | undefined): boolean => pickerData?.symbol === 'bank';
+
+/** Picker data of a bank (rather than a card or a wallet). */
+export const isBankPickerData = isBankData;
+
+/** The payment method a pending bank e-mail confirmation concerns; the empty text for anything else. */
+export const getEmailVerificationPaymentId = (pickerData: PickerData | null | undefined): string =>
+  isBankData(pickerData) && typeof pickerData?.pmObjectId === 'string' ? pickerData.pmObjectId : '';
+
+/** Whether the picker data carries the member at all (null and the empty text count as carried). */
+export const hasInstitutionName = (pickerData: PickerData | null | undefined): boolean => !!pickerData && Object.hasOwn(pickerData, 'institutionName');
+export const hasAccountName = (pickerData: PickerData | null | undefined): boolean => !!pickerData && Object.hasOwn(pickerData, 'accountName');
 
 /** The local bank methods of the PPro provider. */
 export const isPPro = (type: string | null | undefined): boolean => type === 'ideal_bank_account' || type === 'sofort';
@@ -23,26 +35,55 @@ export const isEmailVerificationPending = (pickerData: PickerData | null | undef
 
 function rawAccountNumber(record: PaymentMethod): string | null | undefined {
   const picker = record.pickerData;
-  if (record.type === 'paypal_account') return picker?.paypalEmail;
-  if (record.type === 'qd') return picker?.bankName;
   if (BANK_TYPES.has(record.type)) return picker?.accountNumber;
   if (CARD_TYPES.has(record.type)) return picker?.cardLast4;
   if (record.type === 'sepa_bank_account') return picker?.swift;
   return undefined;
 }
 
-/** The account text of a method: its last four characters behind "*** ", or the whole text when shorter than that. */
+/**
+ * The account text of a method: its last four characters behind "*** ", or the whole text when shorter than that.
+ * A PayPal method shows its e-mail and a quick deposit its bank's name, as they are.
+ */
 export function getAccountNumber({ paymentMethod }: { paymentMethod: PaymentMethod | null | undefined }): string | undefined {
   if (!paymentMethod?.pickerData) return undefined;
+  if (paymentMethod.type === 'paypal_account') return paymentMethod.pickerData.paypalEmail ?? undefined;
+  if (paymentMethod.type === 'qd') return paymentMethod.pickerData.bankName ?? undefined;
   const text = rawAccountNumber(paymentMethod);
   if (typeof text !== 'string' || text === '') return undefined;
   return text.length < 4 ? text : `*** ${text.slice(-4)}`;
 }
 
+/** Verified, or a PPro placeholder, which needs no verification of its own. */
+export const isVerified = (record: PaymentMethod): boolean => record.verified === true || isPlaceholder(record);
+
+export type LimitKind = 'buy' | 'sell' | 'deposit';
+
+/** The method's limits of one kind; nothing for any other kind (withdrawals have none here) or without limits. */
+export function getLimitsFor(record: PaymentMethod, kind: string): readonly PaymentMethodLimitEntry[] | undefined {
+  if (kind !== 'buy' && kind !== 'sell' && kind !== 'deposit') return undefined;
+  return record.limits?.[kind] ?? undefined;
+}
+
+export const hasLimitFor = (record: PaymentMethod, kind: string): boolean => (getLimitsFor(record, kind)?.length ?? 0) > 0;
+
+/** What is left of the first limit of that kind, as a decimal text; nothing without one. */
+export function limitAmountFor(record: PaymentMethod, kind: string): DecimalText | undefined {
+  if (!hasLimitFor(record, kind)) return undefined;
+  return parseDecimal(getLimitsFor(record, kind)?.[0]?.remaining?.amount);
+}
+
+export const hasRecurringOptions = (record: PaymentMethod | null | undefined): boolean => Array.isArray(record?.recurringOptions) && record.recurringOptions.length > 0;
+
+/** The body that creates a PayPal method: its type first, then the given fields (a given type wins). */
+export function formatPayPalPayload<T extends Record<string, unknown>>(fields: T): { type: string } & T {
+  return { type: 'paypal_account', ...fields };
+}
+
 export type LinkedState = { isVerified: boolean; isUnlinked: boolean; isRejected: boolean };
 
 export function getLinkedState(record: PaymentMethod): LinkedState {
-  return { isVerified: record.verified === true || isPlaceholder(record), isUnlinked: isPlaidRevoked(record.pickerData), isRejected: record.rejected === true };
+  return { isVerified: isVerified(record), isUnlinked: isPlaidRevoked(record.pickerData), isRejected: record.rejected === true };
 }
 
 /** The name a method is shown by. */
@@ -73,11 +114,17 @@ export const getTransferType = (word: string | null | undefined): TransferType |
 export const isForDeposit = (options: AvailablePaymentMethodsOptions | null | undefined): boolean => options?.transferType === 'deposits';
 export const isForBuy = (options: AvailablePaymentMethodsOptions | null | undefined): boolean => options?.transferType === 'buys';
 
-/** The Apple Pay settings for a wallet record: its own networks and capabilities where it names them. */
+/** Absent, null, false and the empty text leave a setting to the default. */
+const isSet = <T>(value: T | null | undefined | false | ''): value is T => value !== undefined && value !== null && value !== false && value !== '';
+
+/** The Apple Pay settings for a wallet record: its own where it names them, else the app's defaults. */
 export function formatApplePayConfig(pickerData: PickerData | null | undefined) {
+  const own = (pickerData ?? {}) as PickerData & { merchantIdentifier?: string | null; requiredBillingContactFields?: string[] | null };
   return {
-    supportedNetworks: pickerData?.supportedNetworks ?? [...applePayConfig.supportedNetworks],
-    merchantCapabilities: pickerData?.merchantCapabilities ?? [...applePayConfig.merchantCapabilities],
-    requiredBillingContactFields: [...applePayConfig.requiredBillingContactFields],
+    supportedNetworks: isSet(own.supportedNetworks) ? own.supportedNetworks : [...applePayConfig.supportedNetworks],
+    merchantCapabilities: isSet(own.merchantCapabilities) ? own.merchantCapabilities : [...applePayConfig.merchantCapabilities],
+    // The app names no merchant of its own: only a wallet record that names one has it.
+    merchantIdentifier: isSet(own.merchantIdentifier) ? own.merchantIdentifier : undefined,
+    requiredBillingContactFields: isSet(own.requiredBillingContactFields) ? own.requiredBillingContactFields : [...applePayConfig.requiredBillingContactFields],
   };
 }

@@ -9,6 +9,7 @@ import { stubExperiences } from '../experiences/stubExperiences';
 import { SignUpExperience } from '../experiences/signUp/SignUpExperience';
 import { PhoneExperience } from '../experiences/phone/PhoneExperience';
 import { VerifyPhoneExperience } from '../experiences/phone/VerifyPhoneExperience';
+import { PendingDocumentsExperience } from '../experiences/pendingDocuments/PendingDocumentsExperience';
 import { VerifyEmailExperience } from '../experiences/verifyEmail/VerifyEmailExperience';
 import { TOSExperience } from '../experiences/tos/TOSExperience';
 import { SuccessExperience, UnhandledRequirementExperience } from '../experiences/finish/FinishExperiences';
@@ -121,7 +122,7 @@ export async function onExperienceComplete(context: HandlerContext): Promise<voi
 }
 
 // The experiences built so far register as they load; the stubs stand in for the rest.
-void [SignUpExperience, PhoneExperience, VerifyPhoneExperience, VerifyEmailExperience, TOSExperience, SuccessExperience, UnhandledRequirementExperience];
+void [SignUpExperience, PhoneExperience, VerifyPhoneExperience, VerifyEmailExperience, TOSExperience, SuccessExperience, UnhandledRequirementExperience, PendingDocumentsExperience];
 const formShape = buildFormShape();
 // A new onboarding's form data starts as this shape (the context that holds it cannot import the director).
 setDirectorFormShape(formShape);

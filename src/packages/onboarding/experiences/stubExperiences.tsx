@@ -80,7 +80,6 @@ export const stubExperiences: Readonly<Record<string, RegisteredExperience>> = O
       { name: Names.EDPC_EXPERIENCE, formShape: { familyName: '', givenName: '', familyNameKatakana: '', givenNameKatakana: '', DOB: '', address: '', address2: '', city: '', governingDistrict: '', postalCode: '' } },
       { name: Names.LIQUID_IDV_EXPERIENCE, formShape: {} },
       { name: Names.VERIFY_LIQUID_EXPERIENCE, formShape: {} },
-      { name: Names.PENDING_DOCUMENTS_EXPERIENCE, formShape: {} },
       { name: Names.NATIONALITY_EXPERIENCE, formShape: { nationality: '' } },
       { name: Names.KYC_NON_US_EXPERIENCE, formShape: { tradeAmount: '', industry: '', cityOfBirth: '', countryOfBirth: '' } },
       { name: Names.KYC_REFRESH_EXPERIENCE, formShape: { kycRefreshConfirmed: false, kycRefreshEditId: '', kycRefreshExperienceSkippable: false } },

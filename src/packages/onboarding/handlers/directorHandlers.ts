@@ -60,11 +60,11 @@ export const completeHandlers: Readonly<Record<string, CompleteHandler>> = {
   [Names.REMEDIATION_ALERT_EXPERIENCE]: onAlertComplete,
   [Names.KYC_REFRESH_ALERT_EXPERIENCE]: onAlertComplete,
   [Names.UNHANDLED_REQUIREMENT_EXPERIENCE]: onUnhandledRequirementComplete,
-  // Until their screens land, the waiting experiences also move on when the customer continues. The e-mail
-  // step has no action of its own: its wait moves on once the address is verified.
+  // Until their screens land, the waiting experiences also move on when the customer continues. The e-mail step has
+  // no action of its own: its wait moves on once the address is verified. The document review has no handler: its
+  // screen leads on by itself.
   [Names.VERIFY_IDV_EXPERIENCE]: continueWithNextRequirement,
   [Names.VERIFY_LIQUID_EXPERIENCE]: continueWithNextRequirement,
-  [Names.PENDING_DOCUMENTS_EXPERIENCE]: continueWithNextRequirement,
 };
 
 /** The e-mail is verified: the phone step follows, unless the debug menu registered a number already. */

@@ -5,7 +5,7 @@ import { ErrorBoundary } from '../../shell/errors/ErrorBoundary';
 
 import { defaultStackScreenOptions } from '../../shell/appearance/stackScreenOptions';
 import { useBuyPresetAmounts, useGlobalTrade } from '../../shell/contracts/featureState';
-import { useInitialRootStackRouteName } from './initialRootStackRoute';
+import { useInitialRootStackRouteName } from '../../navigation/initialRootStackRoute';
 import { PinLockModal } from '../../pin/PinLockModal';
 import { usePinContext } from '../../pin/PinProvider';
 import { useIsForYouTreatment } from '../../shell/experiments/useIsTreatment';
@@ -94,7 +94,8 @@ export function SignedInStack() {
   const open = (gate: ModalGate | undefined) => gate === undefined || gates[gate];
   return (
     <>
-      <RootStack.Navigator screenOptions={{ ...defaultStackScreenOptions, presentation: 'modal' }} initialRouteName={initialRouteName}>
+      {/* The onboarding names routes of this stack only (the success screen, or the default). */}
+      <RootStack.Navigator screenOptions={{ ...defaultStackScreenOptions, presentation: 'modal' }} initialRouteName={initialRouteName as keyof SignedInRootStackParamList}>
         <RootStack.Screen name={SIGNED_IN_APP_STACK_NAME} component={AppStackScreen} />
         {MODAL_STACKS.filter((s) => open(s.gate)).map((s) => (
           <RootStack.Screen key={s.name} name={s.name} component={s.component} options={s.options} />

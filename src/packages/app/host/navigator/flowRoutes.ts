@@ -1,5 +1,6 @@
 import type { NavigatorScreenParams } from '@react-navigation/native';
 
+import type { IncentiveIdvModalStackParamList } from '../../onboardingSuccess/incentives/incentiveRoutes';
 import { type Infer, p } from '../../navigation/paramSchema';
 import type { HomescreenPermissionsStackParamList } from '../../homescreenPermissions/HomescreenPermissionsStack';
 import type { PinStackParamList } from '../../pin/PinStack';
@@ -14,6 +15,7 @@ import type {
   RelinkPlaidModalStackParamList,
 } from '../../addPaymentMethod/addPaymentMethodRoutes';
 import type { BuyModalStackParamList } from '../../buy/buyRoutes';
+import type { ClawbackStackParamList } from '../../clawbacks';
 import type { GiftCardStackParamList } from '../../giftCards';
 import type { SellModalStackParamList } from '../../sell/sellRoutes';
 import type { ConvertModalStackParamList } from '../../convert/convertRoutes';
@@ -151,7 +153,6 @@ type Modal<L extends object> = NavigatorScreenParams<L> | undefined;
 type SingleScreenFlows = Single<
   | 'DirectDepositHome'
   | 'DogeSweepstakesRewardInfo'
-  | 'ClawbackViewAll'
   | 'Invite'
   | 'DAppMarketplace'
   | 'DAppDetailScreen'
@@ -159,7 +160,7 @@ type SingleScreenFlows = Single<
 >;
 
 /** The identity check that earns a bonus, for the open requirement. */
-export type IncentiveIdvModalStackParamList = { IncentivePreIdv: { requirementId?: string } | undefined };
+export type { IncentiveIdvModalStackParamList };
 
 /** Receiving into an account, fixed to it unless the customer may change it. */
 export type ReceiveModalStackParamList = ReceiveFlowParamList;
@@ -191,6 +192,7 @@ export type ModalFlowScreensParamList = SingleScreenFlows &
   DepositModalStackParamList &
   AddPaymentMethodModalStackParamList &
   GiftCardStackParamList &
+  ClawbackStackParamList &
   CdvVerificationModalStackParamList &
   BankAccountEmailVerificationModalStackParamList &
   BankAccountModalStackParamList &
@@ -232,7 +234,7 @@ export type ModalStacksParamList = {
   HomescreenPermissionsStack: Modal<HomescreenPermissionsStackParamList>;
   TutorialStack: Modal<TutorialStackParamList>;
   AppToAppModalStack: Modal<AppToAppModalStackParamList>;
-  ClawbacksModalStack: Modal<Single<'ClawbackViewAll'>>;
+  ClawbacksModalStack: Modal<ClawbackStackParamList>;
   Eth2ModalStack: Modal<Eth2ModalStackParamList>;
   YieldCenterStack: Modal<YieldCenterStackParamList>;
   ReferralHubStack: Modal<Single<'Invite'>>;

@@ -3,7 +3,7 @@ import type { NavigatorScreenParams } from '@react-navigation/native';
 import type { MergeParamLists, RouteParamSchemas } from '../../navigation/routes';
 import type { SIGNED_IN_APP_STACK_NAME, SIGNED_IN_TAB_NAVIGATOR_STACK_NAME } from '../../navigation/routeNames';
 import { OAUTH_SCHEMAS, type SignInStackParamList } from '../../signIn/routes';
-import { ONBOARDING_SCHEMAS, type OnboardingFlowParamList } from '../onboarding/onboardingRoutes';
+import { ONBOARDING_SCHEMAS, type OnboardingFlowParamList, type PreProofingModalStackParamList } from '../onboarding/onboardingRoutes';
 import { ASSET_FLOW_SCHEMAS, type AssetFlowParamList, type GlobalNavParamList, type TabExtraParamLists, type TabParamList } from '../tabs/tabRoutes';
 import { FLOW_SCHEMAS, type ModalFlowScreensParamList, type ModalStacksParamList } from './flowRoutes';
 
@@ -20,7 +20,7 @@ type Merge3<A, B, C> = MergeParamLists<MergeParamLists<A, B>, C>;
 type TabStackRoutes = { [T in keyof TabParamList]: undefined } & AssetFlowParamList & GlobalNavParamList & TabExtraParamLists['Home'] & TabExtraParamLists['Assets'] & TabExtraParamLists['Pay'] & TabExtraParamLists['Trade'] & TabExtraParamLists['Settings'];
 
 /** Every route of the app by name: the stacks' lists merged. */
-export type AppRoutes = Merge3<MergeParamLists<SignedOutStackParamList, SignedInRootStackParamList>, MergeParamLists<AppStackParamList, TabParamList>, MergeParamLists<TabStackRoutes, ModalFlowScreensParamList>>;
+export type AppRoutes = Merge3<MergeParamLists<SignedOutStackParamList, SignedInRootStackParamList>, MergeParamLists<AppStackParamList, TabParamList>, MergeParamLists<TabStackRoutes, ModalFlowScreensParamList & PreProofingModalStackParamList>>;
 
 declare global {
   // eslint-disable-next-line @typescript-eslint/no-namespace -- React Navigation reads the app's routes from this global list.

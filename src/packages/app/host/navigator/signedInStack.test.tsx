@@ -1,8 +1,10 @@
 import { useContext, useEffect } from 'react';
 import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
-import { render, screen } from '@testing-library/react-native';
+import { render, screen, waitFor } from '@testing-library/react-native';
 
-import { InitialRootStackRouteContext, type InitialRouteNameState } from './initialRootStackRoute';
+import { setUpRpc } from '@kestrova/rpc';
+
+import { InitialRootStackRouteContext, type InitialRouteNameState } from '../../navigation/initialRootStackRoute';
 import { ScreenProviders, treatments } from '@kestrova/app/testing';
 import { SignedInStack } from './SignedInStack';
 import { createInProcessStandIn } from '@kestrova/dev-backend';
@@ -67,8 +69,10 @@ describe('SignedInStack', () => {
     expect(await screen.findByTestId('FullScreenLoader')).toBeOnTheScreen();
     expect(screen.queryByTestId('HomeTabButton')).toBeNull();
 
+    // The success screen asks the new-user plan first; here the answer never comes.
+    setUpRpc({ fetch: () => new Promise(() => undefined) } as never);
     rerender(tree({ type: 'routeName', name: 'OnboardingSuccess' }));
-    expect(await screen.findByTestId('shell.placeholder.OnboardingSuccess')).toBeOnTheScreen();
-    expect(ref.getRootState()?.routes.map((r) => r.name)).toEqual(['OnboardingSuccess']);
+    await waitFor(() => expect(ref.getRootState()?.routes.map((r) => r.name)).toEqual(['OnboardingSuccess']));
+    expect(screen.queryByTestId('HomeTabButton')).toBeNull();
   });
 });

@@ -11,8 +11,9 @@ import { EventContext } from '@kestrova/vrd-mobile';
 
 import { useIsSignedIn } from '../../signIn';
 import { signOut } from '../../signIn/state/signInState';
-import { InitialRootStackRouteContext } from '../navigator/initialRootStackRoute';
+import { InitialRootStackRouteContext } from '../../navigation/initialRootStackRoute';
 import { useRefetchUser } from '../../shell/user/shellUser';
+import { type NextSteps, usePreProofingFlow, useShouldSkipUmoSuccessScreen } from '../../onboardingSuccess';
 import { useKillSwitch } from '../../shell/killSwitches/ClientKillSwitchProvider';
 import { useScreenProtectOnFocus } from '../../shell/screen/screenProtect';
 import { useModal, useParams, useStackNavigation } from '../../navigation/useStackNavigation';
@@ -53,6 +54,13 @@ export function Onboarding() {
   const { setInitialRouteNameState } = useContext(InitialRootStackRouteContext);
   const promoCodeFeatureEnabled = useShouldEnablePromoCodeFeature();
   const refetchUser = useRefetchUser();
+  const shouldSkipUmoSuccessScreen = useShouldSkipUmoSuccessScreen();
+  const preProofingModal = useModal('OnboardingPreProofingFlow');
+  const preProofingNavigation = useMemo(
+    () => ({ present: (stepData: NextSteps) => preProofingModal.present('OnboardingIncentiveScreen', { stepData: { ...stepData } }), replace: () => undefined, close: () => undefined }),
+    [preProofingModal],
+  );
+  const { checkPreProofingSteps } = usePreProofingFlow(preProofingNavigation);
   const { firebaseInstanceId } = useFirebaseInstanceId();
   const restrictions = useMemo(() => params.requiredPolicyRestrictions ?? [], [params.requiredPolicyRestrictions]);
   const shouldSignOutOnFailure = params.shouldSignOutOnFailure === true;
@@ -92,9 +100,13 @@ export function Onboarding() {
       apiConfig: { KSVersion, KSClient: ksClient, apiHost: dataLayer().apiHost, userAgent, appsFlyerId: '', firebaseInstanceId, oauthTokenManager: dataLayer().tokenManager },
       directorOptions: { applicationContext: 'consumer-rn', requiredPolicyRestrictions: restrictions, shouldSkipIDVIntro: params.shouldSkipIDVIntro, promoCodeFeatureEnabled, showLiquidPendingScreen: params.showLiquidPendingScreen },
       cacheUser: refetchUser,
+      checkPreProofingSteps,
+      // The app's own success screen stands in for the onboarding's when the new-user plan has a bank link next; a
+      // failed read of the plan keeps the onboarding's.
       checkShouldSkipSuccessScreen: async () => {
-        setInitialRouteNameState({ type: 'defaultRouteName' });
-        return false;
+        const skip = await shouldSkipUmoSuccessScreen().catch(() => false);
+        setInitialRouteNameState(skip ? { type: 'routeName', name: 'OnboardingSuccess' } : { type: 'defaultRouteName' });
+        return skip;
       },
       onSuccess: async ({ skippedSuccessScreen, status }) => {
         if (await dataLayer().tokenManager.getAccessToken()) await refetchUser();
@@ -127,7 +139,7 @@ export function Onboarding() {
       },
       sendAnalyticsEvent,
     } satisfies DirectorHostProps;
-  }, [restrictions, params, promoCodeFeatureEnabled, setInitialRouteNameState, navigation, forYou, settingsModal, shouldSignOutOnFailure, refetchUser, firebaseInstanceId]);
+  }, [restrictions, params, promoCodeFeatureEnabled, setInitialRouteNameState, navigation, forYou, settingsModal, shouldSignOutOnFailure, refetchUser, firebaseInstanceId, shouldSkipUmoSuccessScreen, checkPreProofingSteps]);
 
   // Called on every render: it keeps its clients and form data across renders itself.
   const director = createDirectorContext(config);

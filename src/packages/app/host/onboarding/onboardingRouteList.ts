@@ -1,7 +1,6 @@
 import type { ComponentType } from 'react';
 import { type StackNavigationOptions, TransitionPresets } from '@react-navigation/stack';
 
-import { placeholderFor } from '../../shell/screen/PlaceholderScreen';
 import { lazyScreen } from '../navigator/lazyScreen';
 import type { OnboardingFlowParamList } from './onboardingRoutes';
 
@@ -15,8 +14,8 @@ type OnboardingRoute = { name: keyof OnboardingFlowParamList; component: Compone
  */
 export const ONBOARDING_ROUTES: readonly OnboardingRoute[] = [
   { name: 'Onboarding', component: lazyScreen('Onboarding', () => import('./OnboardingFlow').then((m) => m.Onboarding)), options: noBackGesture },
-  { name: 'OnboardingSuccess', component: placeholderFor('OnboardingSuccess'), options: noBackGesture },
-  { name: 'OnboardingPreProofingFlow', component: placeholderFor('OnboardingPreProofingFlow'), options: TransitionPresets.ModalPresentationIOS },
+  { name: 'OnboardingSuccess', component: lazyScreen('OnboardingSuccess', () => import('../../onboardingSuccess').then((m) => m.OnboardingSuccessScreen)), options: noBackGesture },
+  { name: 'OnboardingPreProofingFlow', component: lazyScreen('OnboardingPreProofingFlow', () => import('../../onboardingSuccess').then((m) => m.preProofingModalStack)), options: TransitionPresets.ModalPresentationIOS },
   // The bank e-mail verification after a bank linked in onboarding; its success leads to the tabs.
   ...(['BankAccountEmailVerification', 'BankAccountEmailVerificationCodeExpired', 'BankAccountEmailVerificationSuccess'] as const).map((name) => ({
     name,

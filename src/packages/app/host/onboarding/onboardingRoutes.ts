@@ -1,3 +1,8 @@
+import type { NavigatorScreenParams } from '@react-navigation/native';
+
+import type { PreProofingModalStackParamList } from '../../onboardingSuccess/incentives/incentiveRoutes';
+
+export type { PreProofingModalStackParamList };
 import { type Infer, p } from '../../navigation/paramSchema';
 import type { RouteName } from '../../navigation/routes';
 
@@ -25,8 +30,8 @@ export type OnboardingParams = Infer<typeof ONBOARDING_SCHEMAS.Onboarding> & {
 export type OnboardingFlowParamList = {
   Onboarding: OnboardingParams | undefined;
   OnboardingSuccess: undefined;
-  OnboardingPreProofingFlow: undefined;
-  BankAccountEmailVerification: undefined;
+  OnboardingPreProofingFlow: NavigatorScreenParams<PreProofingModalStackParamList> | undefined;
+  BankAccountEmailVerification: { paymentMethodId?: string; shouldSendEmailOnMount?: boolean } | undefined;
   BankAccountEmailVerificationCodeExpired: undefined;
   BankAccountEmailVerificationSuccess: undefined;
 };

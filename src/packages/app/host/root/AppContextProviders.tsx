@@ -10,7 +10,7 @@ import {
   NotificationBadgeProvider,
 } from '../../shell/contracts/featureState';
 import { ScreenResizeProvider, ScrollProvider } from '../../shell/screen/screenContexts';
-import { InitialRootStackRouteContextProvider } from '../navigator/initialRootStackRoute';
+import { InitialRootStackRouteContextProvider } from '../../navigation/initialRootStackRoute';
 
 /** The ten app-wide contexts in their fixed order, outermost first. */
 export function AppContextProviders({ children }: { children?: ReactNode }) {

@@ -1,13 +1,13 @@
 import { type ReactNode, createContext, useContext, useMemo, useState } from 'react';
 
-import { SIGNED_IN_APP_STACK_NAME } from '../../navigation/routeNames';
-import type { SignedInRootStackParamList } from './rootRoutes';
+import { SIGNED_IN_APP_STACK_NAME } from './routeNames';
+import type { RouteName } from './routes';
 
 const noop = () => undefined;
 
 // The signed-in root stack's first route
 
-export type InitialRouteNameState = { type: 'defaultRouteName' } | { type: 'waitForRouteName' } | { type: 'routeName'; name: keyof SignedInRootStackParamList };
+export type InitialRouteNameState = { type: 'defaultRouteName' } | { type: 'waitForRouteName' } | { type: 'routeName'; name: RouteName };
 export type InitialRootStackRouteValue = { initialRouteNameState: InitialRouteNameState; setInitialRouteNameState: (state: InitialRouteNameState) => void };
 export const InitialRootStackRouteContext = createContext<InitialRootStackRouteValue>({ initialRouteNameState: { type: 'defaultRouteName' }, setInitialRouteNameState: noop });
 
@@ -18,7 +18,7 @@ export function InitialRootStackRouteContextProvider({ children }: { children?: 
 }
 
 /** The route the root stack opens on (undefined: wait), and the setter. */
-export function useInitialRootStackRouteName(): { initialRouteName: keyof SignedInRootStackParamList | undefined; setInitialRouteNameState: (state: InitialRouteNameState) => void } {
+export function useInitialRootStackRouteName(): { initialRouteName: RouteName | undefined; setInitialRouteNameState: (state: InitialRouteNameState) => void } {
   const { initialRouteNameState: state, setInitialRouteNameState } = useContext(InitialRootStackRouteContext);
   const initialRouteName = state.type === 'defaultRouteName' ? SIGNED_IN_APP_STACK_NAME : state.type === 'routeName' ? state.name : undefined;
   return { initialRouteName, setInitialRouteNameState };

@@ -1,0 +1,82 @@
+/**
+ * Paying back a failed purchase in the browser: from the home tab's "payment required" card the customer picks the
+ * purchase, pays it from the cash balance, meets a server failure on the first "Pay now", changes nothing but
+ * chooses the source again, and pays once; the debt is gone and the cash balance is charged once.
+ */
+import assert from 'node:assert/strict';
+import { describe, it } from 'node:test';
+
+import type { Page } from 'playwright-core';
+
+import { expectAccessible, expectScreen } from './support/accessibility';
+import { setUpHarness } from './support/harness';
+import { control, standInRequests, watchErrors } from './support/page';
+
+const harness = setUpHarness();
+
+const PURCHASE = 'clawback-buy-0001';
+const CASH = '5f0c7a52-3c1e-4b8e-9a6d-0b1c2d3e4f04';
+
+/** The element shown now: screens left behind in the stack stay in the page, hidden. */
+const visible = (page: Page, testId: string) => page.getByTestId(testId).filter({ visible: true }).first();
+
+type Owed = { standard: { id: string; amountDue: { amount: string } }[]; payments: { transferId: string; paymentMethodId: string; amount: string }[] };
+async function owed(): Promise<Owed> {
+  const res = await fetch(`${harness.standInUrl()}/__control/clawbacks`);
+  return (await res.json()) as Owed;
+}
+
+async function chooseCash(page: Page) {
+  await expectScreen(page, 'ClawbackSelectPaymentMethodScreen');
+  await visible(page, `PaymentMethodCell-pm-cash-${CASH}`).click();
+  await visible(page, 'ClawbackSelectPaymentMethodScreen').getByTestId('continue-button').click();
+  await expectScreen(page, 'ClawbackPaymentConfirmationScreen');
+}
+
+describe('paying back a failed purchase in the browser', () => {
+  it('pays the purchase from the cash balance once, past a failed first payment', async () => {
+    await control(harness.standInUrl(), { action: 'load', fixtureSet: 'signedInPaymentRequired' });
+    await harness.withPage('pay-clawback', async (page) => {
+      const errors = watchErrors(page);
+      await page.goto(harness.appUrl());
+      const card = page.getByTestId('clawbacks.purchase_card').first();
+      await card.waitFor({ state: 'visible', timeout: 15_000 });
+      await card.getByTestId('clawbacks.purchase_card.primary_button').click();
+
+      await expectScreen(page, 'ClawbackViewAllScreen');
+      const list = visible(page, 'ClawbackViewAllScreen');
+      await list.getByText('Bought Bitcoin').waitFor();
+      await list.getByText('Due $50.00').click();
+      await list.getByTestId('continue-button').click();
+      await chooseCash(page);
+      const preview = visible(page, 'ClawbackPaymentConfirmationScreen');
+      await preview.getByText('Cash (USD)').waitFor();
+      await expectAccessible(page, 'the payment preview');
+
+      await control(harness.standInUrl(), { action: 'fault', fault: { path: `/v2/payments-required/${PURCHASE}`, method: 'POST', kind: 'status', status: 500, count: 1 } });
+      await preview.getByTestId('continue-button').click();
+      await expectScreen(page, 'ClawbackFailureScreen');
+      await visible(page, 'ClawbackFailureScreen').getByText('We weren’t able to complete your payment using Cash (USD). Please try a different payment method.').waitFor();
+      assert.deepEqual((await owed()).payments, [], 'the failed payment charged nothing');
+      await visible(page, 'ClawbackFailure.changePaymentMethod').click();
+
+      await chooseCash(page);
+      await visible(page, 'ClawbackPaymentConfirmationScreen').getByTestId('continue-button').click();
+      await expectScreen(page, 'ClawbackSuccessScreen');
+      await visible(page, 'ClawbackSuccess.amount').getByText('$50.00').waitFor();
+      const after = await owed();
+      assert.deepEqual(after.payments.map((p) => [p.transferId, p.amount]), [[PURCHASE, '50.00']], 'the purchase is paid once');
+      assert.equal(after.standard.find((t) => t.id === PURCHASE)?.amountDue.amount, '0.00');
+      const paymentPosts = (await standInRequests(harness.standInUrl())).filter((r) => r.method === 'POST' && r.path === `/v2/payments-required/${PURCHASE}`);
+      assert.equal(paymentPosts.length, 2, 'the failed payment and the one that went through, nothing more');
+
+      await visible(page, 'ClawbackSuccess.done').click();
+      await visible(page, 'ClawbackSuccessScreen').waitFor({ state: 'hidden' });
+      // The payment lifted the purchase restriction: the home tab now shows the card purchase still owed instead.
+      await page.reload();
+      await page.getByTestId('clawbacks.card_card').filter({ visible: true }).first().waitFor({ timeout: 15_000 });
+      assert.equal(await page.getByTestId('clawbacks.purchase_card').count(), 0);
+      assert.deepEqual(errors, []);
+    });
+  });
+});

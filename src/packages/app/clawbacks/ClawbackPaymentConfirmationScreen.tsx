@@ -1,0 +1,67 @@
+import { useCallback, useRef } from 'react';
+import { defineMessages, useIntl } from 'react-intl';
+
+import { VStack, gutter, useCurrencyFormatter } from '@kestrova/vrd-mobile';
+import { Button } from '@kestrova/components';
+import { useLoadableSubmit } from '@kestrova/onboarding';
+
+import { TransactionAmountHeader, TransactionDetailCell, TransactionFiatAmountCell } from '../accountPages';
+import { useParams, useStackNavigation } from '../navigation/useStackNavigation';
+import { Screen } from '../shell/screen/Screen';
+import { ScreenBoundary } from '../shell/screen/ScreenBoundary';
+import { isPartialPayment } from './clawbackData';
+import { useClawbackSubmit, useSelectedClawbackResource, useTrackClawbackScreenView } from './clawbackHooks';
+
+const messages = defineMessages({
+  navTitle: { id: 'ClawbackPaymentConfirmation.navTitle', defaultMessage: 'Payment preview', description: 'Header title of the payment preview' },
+  from: { id: 'ClawbackPaymentConfirmation.from', defaultMessage: 'From', description: 'Cell title: the paying source' },
+  amountDue: { id: 'ClawbackPaymentConfirmation.amountDue', defaultMessage: 'Amount due', description: 'Cell title: what the purchase still owes' },
+  total: { id: 'ClawbackPaymentConfirmation.total', defaultMessage: 'Total', description: 'Cell title: what will be paid now' },
+  button: { id: 'ClawbackPaymentConfirmation.button', defaultMessage: 'Pay now', description: 'Pays the purchase owed' },
+});
+
+function ClawbackPaymentConfirmationContent() {
+  const intl = useIntl();
+  const navigation = useStackNavigation();
+  const formatCurrency = useCurrencyFormatter();
+  const { transactionId = '', paymentMethodId = '' } = useParams<'ClawbackPaymentConfirmation'>();
+  const { paymentMethod, transfer, totalAmount, paymentMethodName, isCardTransfer } = useSelectedClawbackResource(transactionId, paymentMethodId);
+  useTrackClawbackScreenView('preview', { payment_method_type: paymentMethod?.type ?? 'unknown', is_partial_payment: isPartialPayment(transfer, totalAmount) });
+  const pay = useClawbackSubmit({ isCardTransfer, transferId: transactionId, paymentMethodId, paymentMethod, amount: totalAmount });
+  const onSuccess = useCallback(() => navigation.push('ClawbackSuccess', { totalAmount }), [navigation, totalAmount]);
+  const onError = useCallback(() => navigation.push('ClawbackFailure', { paymentMethodName }), [navigation, paymentMethodName]);
+  const { isSubmitting, submit } = useLoadableSubmit(pay, { onSuccess, onError });
+  // One payment per press: a second tap while one runs sends nothing.
+  const running = useRef(false);
+  const press = async () => {
+    if (running.current) return;
+    running.current = true;
+    try {
+      await submit(undefined);
+    } finally {
+      running.current = false;
+    }
+  };
+  return (
+    <Screen testID="ClawbackPaymentConfirmationScreen" navHeader={{ title: intl.formatMessage(messages.navTitle) }}>
+      <TransactionAmountHeader amount={formatCurrency({ amount: totalAmount.amount, currency: { type: 'fiat', code: totalAmount.currency } })} variant="preview" />
+      <TransactionDetailCell title={intl.formatMessage(messages.from)} detail={paymentMethodName} />
+      {transfer ? <TransactionFiatAmountCell title={intl.formatMessage(messages.amountDue)} amount={transfer.amountDue.amount} currency={transfer.amountDue.currency} /> : null}
+      <TransactionFiatAmountCell title={intl.formatMessage(messages.total)} amount={totalAmount.amount} currency={totalAmount.currency} variant="bold" />
+      <VStack spacing={gutter}>
+        <Button name="continue-button" block disabled={isSubmitting} loading={isSubmitting} onPress={() => void press()}>
+          {intl.formatMessage(messages.button)}
+        </Button>
+      </VStack>
+    </Screen>
+  );
+}
+
+/** What will be paid, from where, against what is due; "Pay now" pays it once. */
+export function ClawbackPaymentConfirmationScreen() {
+  return (
+    <ScreenBoundary>
+      <ClawbackPaymentConfirmationContent />
+    </ScreenBoundary>
+  );
+}

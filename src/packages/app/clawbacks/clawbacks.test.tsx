@@ -1,0 +1,118 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import type { ApiResult, RequestOptions } from '@kestrova/data-layer';
+import { setResourceClient } from '@kestrova/data-layer/testing';
+import { createInProcessStandIn } from '@kestrova/dev-backend';
+import { setUpRpc } from '@kestrova/rpc';
+import { renderScreen, treatments } from '@kestrova/app/testing';
+
+import { seededCache, usUser } from '../paymentMethods/testSupport';
+import { ClawbackPaymentConfirmationScreen } from './ClawbackPaymentConfirmationScreen';
+import { type ClawbackItem, type ClawbackPaymentMethod, findTransfer, isPartialPayment, partitionSources, totalAmountFor } from './clawbackData';
+
+const due = (amount: string, currency = 'USD'): ClawbackItem => ({ id: 'buy-1', type: 'standard', createdAt: '2026-12-01T15:30:00.000Z', amountDue: { amount, currency } });
+
+describe('what a source pays of a debt', () => {
+  it.each([
+    ['cash short of the debt pays all it holds', due('50.00'), '30.00', { amount: '30', currency: 'USD' }, true],
+    ['cash beyond the debt pays the debt', due('50.00'), '1250.40', { amount: '50.00', currency: 'USD' }, false],
+    ['a bank pays the debt', due('50.00'), undefined, { amount: '50.00', currency: 'USD' }, false],
+    ['a converted crypto balance is rounded down to cents', due('50.00'), '12.34567', { amount: '12.34', currency: 'USD' }, true],
+    ['a balance without a rate counts as nothing', due('50.00'), '0', { amount: '0', currency: 'USD' }, true],
+    ['a debt in yen is rounded to whole yen', due('5000', 'JPY'), '1234.9', { amount: '1234', currency: 'JPY' }, true],
+    ['no debt found pays nothing', undefined, '30.00', { amount: '0', currency: 'USD' }, false],
+  ])('%s', (_case, transfer, balance, total, partial) => {
+    expect(totalAmountFor(transfer, balance)).toEqual(total);
+    expect(isPartialPayment(transfer, total)).toBe(partial);
+  });
+
+  it('selects the card debt when a card debt and a purchase share an id', () => {
+    const card: ClawbackItem = { ...due('12.50'), type: 'kestrova_card' };
+    expect(findTransfer([due('50.00'), card], 'buy-1')).toBe(card);
+  });
+
+  it('lists a crypto source by its crypto account, or by the empty id without one', () => {
+    const methods = [
+      { id: 'pm-a', type: 'crypto_account', cryptoAccount: { id: 'acct-btc' } },
+      { id: 'pm-b', type: 'crypto_account' },
+      { id: 'pm-c', type: 'fiat_account' },
+      { id: 'pm-d', type: 'paypal_account' },
+    ] as ClawbackPaymentMethod[];
+    const { cryptoAccounts, fiatAccounts, bankAccounts } = partitionSources(methods);
+    expect([cryptoAccounts.map((m) => m.id), fiatAccounts.map((m) => m.id), bankAccounts.map((m) => m.id)]).toEqual([['acct-btc', ''], ['pm-c'], ['pm-d']]);
+  });
+});
+
+describe('paying a debt', () => {
+  const CASH = '5f0c7a52-3c1e-4b8e-9a6d-0b1c2d3e4f04';
+  const cash = { id: 'pm-cash', type: 'fiat_account', name: 'Cash (USD)', currency: 'USD', verified: true, fiat_account: { id: CASH } };
+  const purchase = { id: 'buy-1', created_at: '2026-12-01T15:30:00.000Z', amount: { amount: '0.00125', currency: 'BTC' }, total: { amount: '50.00', currency: 'USD' }, reconcile: { clawback_required: true, amount_due: { amount: '50.00', currency: 'USD' } } };
+
+  type Sent = { method: string; path: string; body: unknown };
+  /** The payments-required record from a table and the payment's answer; the card service and the accounts from the stand-in. */
+  async function show(params: { transactionId: string; paymentMethodId: string }, { paymentStatus = 200, cashBalance = '30.00', cardSubmitted }: { paymentStatus?: number; cashBalance?: string; cardSubmitted?: boolean } = {}) {
+    const standIn = createInProcessStandIn('signedInPaymentRequired');
+    const account = standIn.state.data.accounts.find((a) => a.id === CASH);
+    if (account) account.balance = cashBalance;
+    const sent: Sent[] = [];
+    setResourceClient({
+      fetch: async (path: string, options: RequestOptions = {}) => {
+        const method = (options.method ?? 'GET').toUpperCase();
+        sent.push({ method, path, body: options.body });
+        const headers = new Headers();
+        if (method === 'POST' && paymentStatus >= 400) return { type: 'failure', errors: [{ id: 'internal_server_error', message: 'Payment failed' }], response: { status: paymentStatus, headers } } as never;
+        const data = path === 'v2/payments-required' || method === 'POST' ? { payment_methods: [cash], transfers: [purchase], total_required: { amount: '50.00', currency: 'usd' }, whitelisted: false } : {};
+        return { type: 'success', data: JSON.parse(JSON.stringify(data).replace(/_([a-z])/g, (_m, c: string) => c.toUpperCase())) as unknown, response: { status: 200, headers } } as never;
+      },
+    } as never);
+    setUpRpc({
+      fetch: async (path: string, options: RequestOptions) => {
+        const name = path.replace(/^.*v3\//, '');
+        const body = (options.body ?? {}) as Record<string, unknown>;
+        sent.push({ method: 'RPC', path: name, body });
+        const answer = name.endsWith('/ReattemptClawbackTransfer') && cardSubmitted !== undefined ? { submitted_successfully: cardSubmitted } : await standIn.rpc(name, {}, body);
+        return { type: 'success', data: answer, response: new Response(JSON.stringify(answer)) } as unknown as ApiResult;
+      },
+    });
+    renderScreen(
+      { name: 'ClawbackPaymentConfirmation', component: ClawbackPaymentConfirmationScreen, params },
+      { standIn, cache: await seededCache({ user: usUser }), groups: treatments('jun_2021_card_clawbacks'), routes: ['ClawbackSuccess', 'ClawbackFailure'] },
+    );
+    await screen.findByTestId('ClawbackPaymentConfirmationScreen');
+    return { sent, standIn };
+  }
+  afterEach(() => setResourceClient(undefined));
+  const probe = async (route: string) => JSON.parse((await screen.findByTestId(`probe.${route}`)).props.children as string) as Record<string, unknown>;
+  const press = () => act(async () => fireEvent.press(screen.getByTestId('continue-button')));
+
+  it('pays all of a cash balance short of the debt, once on a double tap', async () => {
+    const { sent } = await show({ transactionId: 'buy-1', paymentMethodId: 'pm-cash' });
+    expect(await screen.findByText('$50.00')).toBeOnTheScreen();
+    expect(screen.getAllByText('$30.00').length).toBeGreaterThan(0);
+    await act(async () => {
+      fireEvent.press(screen.getByTestId('continue-button'));
+      fireEvent.press(screen.getByTestId('continue-button'));
+    });
+    expect(await probe('ClawbackSuccess')).toEqual({ totalAmount: { amount: '30', currency: 'USD' } });
+    expect(sent.filter((s) => s.method === 'POST').map((s) => [s.path, s.body])).toEqual([['v2/payments-required/buy-1', { paymentMethodId: 'pm-cash', amount: '30', payment_method_id: 'pm-cash' }]]);
+  });
+
+  it('leads a refused payment to the failure screen with the source’s name', async () => {
+    await show({ transactionId: 'buy-1', paymentMethodId: 'pm-cash' }, { paymentStatus: 500 });
+    await press();
+    expect(await probe('ClawbackFailure')).toEqual({ paymentMethodName: 'Cash (USD)' });
+  });
+
+  it.each([
+    ['counts a card debt paid when the card service took the payment', true, 'ClawbackSuccess'],
+    ['counts a card debt unpaid when the card service answers it did not take it', false, 'ClawbackFailure'],
+  ])('%s', async (_case, submitted, route) => {
+    const { sent } = await show({ transactionId: 'clawback-card-0001', paymentMethodId: 'pm-cash' }, { cardSubmitted: submitted, cashBalance: '1250.40' });
+    expect((await screen.findAllByText('$12.50')).length).toBeGreaterThan(0);
+    await press();
+    await probe(route);
+    expect(sent.filter((s) => s.path.endsWith('/ReattemptClawbackTransfer')).map((s) => s.body)).toEqual([
+      { transfer_id: 'clawback-card-0001', payment_method_id: 'pm-cash', amount: { value: '12.50', currency: 'USD' }, payment_method_type: 'FIAT_ACCOUNT' },
+    ]);
+  });
+});
