@@ -1,7 +1,8 @@
 /**
  * Adding a card in the browser: the customer chooses a debit card, types it into the web site's card page (an
  * inline frame here, as the browser has no web view), gets past a failed submission without a second card being
- * linked, and then finds the card among the ways to pay.
+ * linked, and then finds the card among the ways to pay; a card the issuer wants verified goes on to its two
+ * charges.
  */
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
@@ -69,6 +70,33 @@ describe('adding a card in the browser', () => {
       await expectScreen(page, 'TradeInputScreen');
       await visible(page, 'TradePaymentMethodSelector').click();
       await visible(page, `PaymentMethodCell-${cards[0]?.id}`).getByText(/4242/).waitFor();
+      assert.deepEqual(errors, []);
+    });
+  });
+
+  it('verifies a card that needs it by the two charges on its statement, from the card page straight to the amounts', async () => {
+    await control(harness.standInUrl(), { action: 'load', fixtureSet: 'signedIn' });
+    await harness.withPage('add-card-to-verify', async (page) => {
+      const errors = watchErrors(page);
+      await page.goto(`${harness.appUrl()}/checklist/add-payment-method`);
+      await visible(page, 'AddPaymentMethod.worldpay_card').click();
+      await expectScreen(page, 'AddCardScreen');
+      const frame = page.frameLocator('[data-testid="AddCardScreen.webView"]');
+      await frame.getByRole('button', { name: 'Add card' }).and(page.locator(':enabled')).waitFor();
+      await frame.getByLabel('Card number').fill('4000 0000 0000 0077');
+      await frame.getByLabel('Expiry (MM/YY)').fill(`12/${nextYear}`);
+      await frame.getByLabel('Security code').fill('123');
+      await frame.getByRole('button', { name: 'Add card' }).click();
+
+      await expectScreen(page, 'CdvVerificationScreen');
+      await visible(page, 'CdvVerificationScreen').getByText('Verify 2 pending transactions from Kestrova').waitFor();
+      for (const [field, amount] of [['CdvVerificationForm.amount1', '0.35'], ['CdvVerificationForm.amount2', '1.08']] as const) {
+        await visible(page, field).click();
+        await visible(page, field).fill(amount);
+      }
+      await visible(page, 'VerifyCdvButton').click();
+      await expectScreen(page, 'AddPaymentMethodSuccessScreen');
+      assert.deepEqual((await linkedCards()).map(({ last4, cdvStatus }) => ({ last4, cdvStatus })), [{ last4: '0077', cdvStatus: 'completed' }]);
       assert.deepEqual(errors, []);
     });
   });

@@ -118,6 +118,30 @@ describe('converting crypto in the browser', () => {
     });
   });
 
+  it('opens the pair of a link, swaps it, and takes the source chosen in the selector', async () => {
+    await control(harness.standInUrl(), { action: 'load', fixtureSet: 'signedIn' });
+    await harness.withPage('convert-pair', async (page) => {
+      const errors = watchErrors(page);
+      await page.goto(`${harness.appUrl()}/convert?from=ETH&to=BTC`);
+      await expectScreen(page, 'ConvertInputScreen');
+      await page.getByText('Convert Ethereum').first().waitFor({ state: 'visible' });
+      assert.match(await visible(page, 'CurrencyConversionSelector').innerText(), /From\s+ETH[\s\S]*To\s+BTC/);
+
+      await visible(page, 'SwapCurrenciesButton').click();
+      await page.getByText('Convert Bitcoin').first().waitFor({ state: 'visible' });
+      assert.match(await visible(page, 'CurrencyConversionSelector').innerText(), /From\s+BTC[\s\S]*To\s+ETH/);
+
+      await visible(page, 'CurrencyConversionSelector.to').click();
+      await expectScreen(page, 'AssetSelector');
+      await page.getByText('Select asset to convert to').first().waitFor({ state: 'visible' });
+      await visible(page, 'AssetSelectorCell-Ethereum').click();
+      await expectScreen(page, 'ConvertInputScreen');
+      await page.getByText('Convert Bitcoin').first().waitFor({ state: 'visible' });
+      assert.match(await visible(page, 'CurrencyConversionSelector').innerText(), /From\s+BTC[\s\S]*To\s+ETH/);
+      assert.deepEqual(errors, []);
+    });
+  });
+
   it('on the GraphQL road re-quotes the preview, warns once when the rate drops, and places the newest quote', async () => {
     await control(harness.standInUrl(), { action: 'load', fixtureSet: 'signedInConvertGraphql' });
     await harness.withPage('convert-graphql', async (page) => {

@@ -108,10 +108,18 @@ describe('deposits and withdrawals in the browser', () => {
     });
   });
 
-  it('withdraws 20 USD to the bank with the second factor: the code screen, then finished, and the balance shrinks once', async () => {
+  it('deposits 50 USD from the bank, then withdraws 20 with the second factor: the code screen, then finished, and the balance follows each once', async () => {
     await control(harness.standInUrl(), { action: 'load', fixtureSet: 'signedInWithdrawTwoFactor' });
     await harness.withPage('withdraw-two-factor', async (page) => {
       const errors = watchErrors(page);
+      await previewFiftyDollarDeposit(page);
+      await visible(page, 'DepositCommitButton').click();
+      await expectScreen(page, 'FiatTransferFinishedScreen');
+      await page.getByText('Your deposit was successful').first().waitFor({ state: 'visible' });
+      assert.equal(await usdBalance(), '1300.40');
+      await visible(page, 'FiatTransferFinishedScreen.done').click();
+      await visible(page, 'FiatTransferFinishedScreen').waitFor({ state: 'detached' });
+
       await openCashAccount(page);
       await visible(page, 'accounts.account.withdraw_button').click();
       await expectScreen(page, 'WithdrawInputScreen');
@@ -127,7 +135,7 @@ describe('deposits and withdrawals in the browser', () => {
       await visible(page, 'WithdrawalCommitButton').dblclick();
       await expectScreen(page, 'Withdrawal2FAScreen');
       assert.equal(await commits(WITHDRAWALS), 1, 'a double tap commits once');
-      assert.equal(await usdBalance(), usd.balance, 'nothing moves without the code');
+      assert.equal(await usdBalance(), '1300.40', 'nothing moves without the code');
 
       await page.getByText('Enter the 7-digit code we texted to your phone.').first().waitFor({ state: 'visible' });
       await visible(page, 'Token').fill('1234567');
@@ -136,7 +144,7 @@ describe('deposits and withdrawals in the browser', () => {
       await page.getByText('Your cash is on its way').first().waitFor({ state: 'visible' });
       assert.equal(await commits(WITHDRAWALS), 2);
       assert.deepEqual((await recorded('withdrawal')).map((t) => [t.committed, t.status]), [[true, 'completed']]);
-      assert.equal(await usdBalance(), '1230.40');
+      assert.equal(await usdBalance(), '1280.40');
       assert.deepEqual(errors, []);
     });
   });

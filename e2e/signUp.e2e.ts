@@ -202,7 +202,18 @@ describe('a new customer creates an account', () => {
 
       // The agreement, as the backend wrote it, in its own page.
       await expectScreen(page, 'tosScreen');
-      await page.frameLocator('[data-testid="tosScreen_webview"]').getByText('The stand-in terms of service.').waitFor();
+      const agreement = page.frameLocator('[data-testid="tosScreen_webview"]');
+      await agreement.getByText('The stand-in terms of service.').waitFor();
+      // A link to a web page opens outside the app, and the agreement stays where it was; an in-page link stays inside.
+      await page.context().route('https://www.example.com/**', (route) => route.fulfill({ status: 200, contentType: 'text/html', body: '<p>outside</p>' }));
+      const [outside] = await Promise.all([page.context().waitForEvent('page'), agreement.getByRole('link', { name: 'The whole agreement' }).click()]);
+      assert.equal(outside.url(), 'https://www.example.com/legal/user-agreement');
+      await outside.close();
+      const pages = page.context().pages().length;
+      await agreement.getByRole('link', { name: 'Fees' }).click();
+      assert.equal(await page.locator('[data-testid="tosScreen_webview"]').evaluate((frame) => (frame as HTMLIFrameElement).contentWindow?.location.href), 'about:srcdoc#fees');
+      await agreement.getByText('The stand-in terms of service.').waitFor();
+      assert.equal(page.context().pages().length, pages);
       assert.deepEqual(await owed(user!.id), ['terms_of_service']);
 
       // A failed acceptance is shown, records nothing and keeps the customer on the agreement; the next press records it once.

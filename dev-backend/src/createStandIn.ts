@@ -24,6 +24,7 @@ import { registerOAuth } from './areas/oauth';
 import { registerOnboarding } from './areas/onboarding';
 import { registerPaymentMethodLinking } from './areas/paymentMethodLinking';
 import { registerBankEmailVerificationControl } from './areas/bankEmailVerification';
+import { registerAuthorizedRedirect } from './areas/authorizedRedirect';
 import { registerPaymentMethods } from './areas/paymentMethods';
 import { registerStreams } from './areas/streams';
 import { registerStaticAssets } from './areas/staticAssets';
@@ -83,6 +84,7 @@ export async function createStandIn(options: StandInOptions = {}): Promise<Stand
   registerPaymentMethods(router);
   registerPaymentMethodLinking(router);
   registerBankEmailVerificationControl(router);
+  registerAuthorizedRedirect(router);
   registerCardLinking(router);
   registerAccounts(router);
   registerOnboarding(router);

@@ -56,7 +56,13 @@ export type StandInState = {
  * How a committed transfer ends: after `pendingReads` status reads that still find it running, it completes or is
  * canceled (with `cancelReason` when given); "secure3d" makes a card buy wait for its 3-D Secure completion first.
  */
-export type TransferScript = { outcome: 'completed' | 'canceled' | 'secure3d'; pendingReads: number; cancelReason?: string };
+export type TransferScript = {
+  outcome: 'completed' | 'canceled' | 'secure3d';
+  pendingReads: number;
+  cancelReason?: string;
+  /** A committed deposit first sends the customer to the bank's checkout page, found by polling; signed in on the web first with "authed". */
+  bankRedirect?: 'poll_and_redirect' | 'authed_poll_and_redirect';
+};
 
 export const DEFAULT_TRANSFER_SCRIPT: TransferScript = { outcome: 'completed', pendingReads: 0 };
 
@@ -83,6 +89,8 @@ export type StandInTransfer = {
   script?: TransferScript;
   readsLeft: number;
   awaitingSecure3d: boolean;
+  /** A deposit committed with a bank redirect, until the bank's checkout page is visited. */
+  bankRedirect?: { action: 'poll_and_redirect' | 'authed_poll_and_redirect'; awaiting: boolean };
   transactionId?: string;
 };
 

@@ -41,9 +41,18 @@ function pathOf(t: StandInTransfer): string {
 
 /** The stand-in's own address as the request reached it, for the addresses a transfer names. */
 const originOf = (ctx: RouteContext) => `http://${ctx.req.headers.host ?? 'localhost'}`;
+/** The web site's address as the app reached it (through the page's own server when it forwards), for pages on the web host. */
+const webOriginOf = (ctx: RouteContext) => {
+  const forwarded = ctx.req.headers['x-forwarded-host'];
+  return typeof forwarded === 'string' && forwarded !== '' ? `http://${forwarded}` : originOf(ctx);
+};
 
-function wire(t: StandInTransfer, origin: string) {
+/** The bank's checkout page of a deposit, on the web host. */
+export const BANK_CHECKOUT_PATH = '/app/bank-checkout';
+
+function wire(t: StandInTransfer, origin: string, webOrigin = origin) {
   const secure3d = t.awaitingSecure3d;
+  const redirect = t.bankRedirect;
   return {
     id: t.id,
     status: t.status,
@@ -80,6 +89,13 @@ function wire(t: StandInTransfer, origin: string) {
               }
             : null,
           next_step: secure3d ? { action: 'poll_and_secure3d_redirect', poll_path: pathOf(t), max_poll_attempts: 10, poll_interval_in_ms: 1000 } : null,
+        }
+      : {}),
+    ...(t.kind === 'deposit'
+      ? {
+          next_step: redirect ? { action: redirect.action, poll_path: pathOf(t), max_poll_attempts: 5, poll_interval_in_ms: 500 } : null,
+          // The checkout page is known once the bank has it ready: from the first read after the commit.
+          redirect_url: redirect?.awaiting && t.readsLeft < 0 ? `${webOrigin}${BANK_CHECKOUT_PATH}/${t.id}` : null,
         }
       : {}),
   };
@@ -250,6 +266,10 @@ function finish(state: StandInState, t: StandInTransfer): void {
 
 /** One status read of a committed transfer or its transaction: a running transfer moves on by its script. */
 function advance(state: StandInState, t: StandInTransfer): void {
+  if (t.bankRedirect?.awaiting) {
+    t.readsLeft = -1;
+    return;
+  }
   if (!t.committed || t.awaitingSecure3d || t.status === 'completed' || t.status === 'canceled') return;
   if (t.readsLeft > 0) {
     t.readsLeft -= 1;
@@ -286,16 +306,21 @@ function commit(state: StandInState, t: StandInTransfer, body: Record<string, un
     t.awaitingSecure3d = true;
     return;
   }
+  if (t.kind === 'deposit' && t.script.bankRedirect) {
+    t.bankRedirect = { action: t.script.bankRedirect, awaiting: true };
+    return;
+  }
   if (t.readsLeft === 0) finish(state, t);
 }
 
 function parseScript(input: unknown): TransferScript | string {
   if (!isRecord(input)) return 'script must be an object';
-  const { outcome, pendingReads = 0, cancelReason } = input;
+  const { outcome, pendingReads = 0, cancelReason, bankRedirect } = input;
   if (outcome !== 'completed' && outcome !== 'canceled' && outcome !== 'secure3d') return 'script.outcome must be completed, canceled or secure3d';
   if (typeof pendingReads !== 'number' || !Number.isInteger(pendingReads) || pendingReads < 0 || pendingReads > 1000) return 'script.pendingReads must be a whole number from 0 to 1000';
   if (cancelReason !== undefined && typeof cancelReason !== 'string') return 'script.cancelReason must be a text';
-  return { outcome, pendingReads, ...(cancelReason ? { cancelReason } : {}) };
+  if (bankRedirect !== undefined && bankRedirect !== 'poll_and_redirect' && bankRedirect !== 'authed_poll_and_redirect') return 'script.bankRedirect must be poll_and_redirect or authed_poll_and_redirect';
+  return { outcome, pendingReads, ...(cancelReason ? { cancelReason } : {}), ...(bankRedirect ? { bankRedirect } : {}) };
 }
 
 async function answer(ctx: RouteContext, kind: TransferKindFixture, run: (userId: string, kind: TransferKindFixture) => Promise<unknown> | unknown): Promise<void> {
@@ -357,7 +382,7 @@ export function registerTransfers(router: Router): void {
       answer(ctx, kind, (userId) => {
         const transfer = findTransfer(ctx.state, userId, ctx.params.accountId ?? '', kind, ctx.params.id ?? '');
         advance(ctx.state, transfer);
-        return { data: wire(transfer, originOf(ctx)) };
+        return { data: wire(transfer, originOf(ctx), webOriginOf(ctx)) };
       }),
     );
 
@@ -366,7 +391,7 @@ export function registerTransfers(router: Router): void {
         const body = await bodyOf(ctx);
         const transfer = findTransfer(ctx.state, userId, ctx.params.accountId ?? '', kind, ctx.params.id ?? '');
         commit(ctx.state, transfer, body);
-        return { data: wire(transfer, originOf(ctx)) };
+        return { data: wire(transfer, originOf(ctx), webOriginOf(ctx)) };
       }),
     );
 
@@ -411,6 +436,22 @@ export function registerTransfers(router: Router): void {
   router.get('/v2/3ds/return/:id', ({ res }) => {
     res.writeHead(200, { 'content-type': 'text/html; charset=utf-8' });
     res.end('<!doctype html><title>Verification finished</title><p>You can return to the app.</p>');
+  });
+
+  // The bank's checkout page: visiting it pays the deposit, and the page sends the customer back to the app's
+  // checkout link (as a message to the app that framed it, and as a link to follow).
+  router.get(`${BANK_CHECKOUT_PATH}/:id`, ({ res, state, params }) => {
+    const transfer = state.transfers.find((t) => t.id === params.id && t.kind === 'deposit' && t.bankRedirect?.awaiting);
+    if (!transfer || !transfer.bankRedirect) return sendJson(res, 404, { errors: [{ id: 'not_found', message: 'No checkout waits here' }] });
+    transfer.bankRedirect.awaiting = false;
+    transfer.readsLeft = 0;
+    finish(state, transfer);
+    const back = `com.kestrova.consumer://accounts/${transfer.accountId}/deposits/${transfer.id}?payment_type=sofort`;
+    res.writeHead(200, { 'content-type': 'text/html; charset=utf-8' });
+    res.end(
+      `<!doctype html><title>Bank checkout</title><p>Payment approved.</p><a href="${back}">Return to the app</a>` +
+        `<script>parent !== window && parent.postMessage(JSON.stringify({ eventName: 'redirect_to_app', data: { url: ${JSON.stringify(back)} } }), '*');</script>`,
+    );
   });
 
   router.post('/__control/transfers', async ({ req, res, state }) => {

@@ -4,6 +4,7 @@
  */
 export { DepositModalStack } from './deposit/DepositStack';
 export { useCreateDeposit, useDefaultDepositCreate } from './deposit/useCreateDeposit';
+export { type PayPalDataCollection, useCreatePayPalDeposit, usePayPalDataCollection } from './deposit/payPalDeposit';
 export { useSelectedPaymentMethod } from './deposit/DepositInputScreen';
 export { useInputAmountNumPad } from './useInputAmountNumPad';
 export { payoutInDays, useFormatPayoutDate } from './preview/payoutDate';
@@ -17,4 +18,5 @@ export { asksForSecondFactor, useCreateWithdraw } from './withdraw/useCreateWith
 export { WithdrawTwoFactorAuthScreen } from './withdraw/WithdrawTwoFactorAuthScreen';
 export { PaymentMethodList, WithdrawPaymentSelectorScreen } from './withdraw/WithdrawPaymentSelectorScreen';
 export { AddPaymentMethodCell, AddPaymentMethodSection } from './withdraw/AddPaymentMethodSection';
+export { INSTANT_CASHOUT_PROMO_VIEWED, InstantCashoutPromoTray, PAYMENTS_PROMO_STORE, PaymentsPromoTray, useHasRtpWithdrawalExperiment } from './withdraw/InstantCashoutPromoTray';
 export { CheckoutDepositStatusScreen, isDepositOnItsWay } from './deposit/CheckoutDepositStatusScreen';

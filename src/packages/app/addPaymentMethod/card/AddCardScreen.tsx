@@ -20,6 +20,7 @@ import { useDynetiCardScan } from './useDynetiCardScan';
 
 const messages = defineMessages({
   sorryErrorMessage: { id: 'AddCardScreen.sorryErrorMessage', defaultMessage: 'Sorry, something went wrong. Please use Kestrova.com to try again', description: 'Error when the card page ended in a way the app does not understand' },
+  cardPage: { id: 'AddCardScreen.cardPage', defaultMessage: 'Card details', description: 'Screen-reader name of the web page where a card is typed in' },
   cardScanUnavailable: { id: 'AddCardScreen.cardScanUnavailable', defaultMessage: 'Card scanning is not available on this device', description: 'Error when the card page asks for a card scan this device cannot do' },
 });
 
@@ -130,6 +131,7 @@ function AddCard() {
         {accessToken ? (
           <AuthenticatedWebView
             testID="AddCardScreen.webView"
+            title={intl.formatMessage(messages.cardPage)}
             uri={uri}
             pageOrigin={PAGE_ORIGIN}
             appScheme={app.scheme}

@@ -1,7 +1,7 @@
 import { type ReactNode, useCallback } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { defineMessages, useIntl } from 'react-intl';
-import { useFocusEffect } from '@react-navigation/native';
+import { CommonActions, useFocusEffect } from '@react-navigation/native';
 
 import { useParams, useStackNavigation } from '../../navigation/useStackNavigation';
 import { SearchBar, SearchBarForm, ignoreSearchSubmit, useSearchBar } from '../../search';
@@ -41,6 +41,8 @@ function exhaustive(value: never): never {
 function AssetSelectorContent() {
   const intl = useIntl();
   const navigation = useStackNavigation();
+  // Back to the amount screen the selector was opened from, not a second one on top of it.
+  const backToConvertInput = (params: { sourceAssetId?: string } | { targetAssetId?: string }) => navigation.dispatch(CommonActions.navigate({ name: 'ConvertInput', params, pop: true }));
   const { tradeType = 'Buy', excludeAssetIds, transferSource = 'other', selectedAssetId, initialAmount, recurringTradeExperimentRecurringPeriod } = useParams<'AssetSelector'>();
   const type = tradeType as TradeSelectorType;
   const searchEnabled = useIsTreatment(SEARCH_EXPERIMENT[type] ?? Experiments.june_2021_rn_asset_search_buy);
@@ -88,13 +90,13 @@ function AssetSelectorContent() {
           selectedAssetId={selectedAssetId}
           searchQuery={query}
           emptyStateCopy={noResults ?? intl.formatMessage(messages.emptyConvertCopy)}
-          onSelect={({ assetId }) => navigation.navigate('ConvertInput', { sourceAssetId: assetId })}
+          onSelect={({ assetId }) => backToConvertInput({ sourceAssetId: assetId })}
         />
       );
       break;
     case 'ConvertTo':
       title = intl.formatMessage(messages.selectAssetToConvertTo);
-      list = <AssetSelector tradeType={type} excludeAssetIds={excludeAssetIds} selectedAssetId={selectedAssetId} searchQuery={query} emptyStateCopy={noResults} onSelect={({ assetId }) => navigation.navigate('ConvertInput', { targetAssetId: assetId })} />;
+      list = <AssetSelector tradeType={type} excludeAssetIds={excludeAssetIds} selectedAssetId={selectedAssetId} searchQuery={query} emptyStateCopy={noResults} onSelect={({ assetId }) => backToConvertInput({ targetAssetId: assetId })} />;
       break;
     default:
       return exhaustive(type);

@@ -78,7 +78,7 @@ async function renderBuy(paymentMethodId: string) {
 
 describe('a PayPal buy', () => {
   it('collects device data and buys with the method and its correlation id, without a sign-in', async () => {
-    collectDeviceData.mockResolvedValue({ correlation_id: 'corr-1' });
+    collectDeviceData.mockResolvedValue('corr-1');
     const { created, quotes } = await renderBuy('pm-paypal');
     expect(requestBillingAgreement).not.toHaveBeenCalled();
     expect(collectDeviceData).toHaveBeenCalledWith('client-token');
@@ -89,7 +89,7 @@ describe('a PayPal buy', () => {
 
   it('signs a payout-only account in first: a new PayPal method, the list fetched again and the change announced, then the buy with the new method', async () => {
     requestBillingAgreement.mockResolvedValue({ nonce: 'agreement-nonce' });
-    collectDeviceData.mockResolvedValue({ correlation_id: 'corr-2' });
+    collectDeviceData.mockResolvedValue('corr-2');
     const { created, changes, sent } = await renderBuy('pm-paypal-payout');
     expect(sent.filter((r) => r.path === 'v2/payment-methods').map((r) => r.method)).toEqual(['post', 'get']);
     expect(changes).toEqual(['pm-paypal-new']);
@@ -97,7 +97,7 @@ describe('a PayPal buy', () => {
   });
 
   it.each([
-    ['device data without a correlation id', async () => collectDeviceData.mockResolvedValue({})],
+    ['device data without a correlation id', async () => collectDeviceData.mockResolvedValue('')],
     ['a sheet the customer closed', async () => {
       requestBillingAgreement.mockRejectedValue(new PayPalSdkError('USER_CANCELLATION', 'closed'));
     }],
@@ -112,7 +112,7 @@ describe('a PayPal buy', () => {
 
 describe('an Apple Pay buy', () => {
   it('buys with the wallet and the correlation id of the device data', async () => {
-    collectDeviceData.mockResolvedValue({ correlation_id: 'corr-3' });
+    collectDeviceData.mockResolvedValue('corr-3');
     const { created, quotes } = await renderBuy('pm-apple');
     expect(tokenRequests).toEqual([{ vendor: 'braintree', braintree_network: 'apple_pay' }]);
     expect(quotes).toHaveLength(1);
@@ -120,9 +120,9 @@ describe('an Apple Pay buy', () => {
   });
 
   it.each([
-    ['device data without a correlation id', () => collectDeviceData.mockResolvedValue({}), 0],
+    ['device data without a correlation id', () => collectDeviceData.mockResolvedValue(''), 0],
     ['a refused buy, whose own message is not shown', () => {
-      collectDeviceData.mockResolvedValue({ correlation_id: 'corr-4' });
+      collectDeviceData.mockResolvedValue('corr-4');
       failBuy = true;
     }, 1],
   ])('shows the generic message after %s', async (_name, arrange, quotesSent) => {

@@ -3,7 +3,7 @@ import { useCallback, useMemo } from 'react';
 import { createFetchAction, useResourceCache } from '@kestrova/data-layer';
 import { csf, toResourceShape } from '@kestrova/rpc';
 
-import { type PaymentDeviceData, PayPal, isPayPalSdkError } from '../../platform/payPal';
+import { PayPal, isPayPalSdkError } from '../../platform/payPal';
 import { Bugsnag } from '../../shell/telemetry/Bugsnag';
 import { Analytics } from '../../shell/telemetry/Analytics';
 import { firstTradeError } from '../tradeInput/tradeInputState';
@@ -23,12 +23,16 @@ export function usePaymentClientToken(vendor: string, braintreeNetwork: PaymentN
   return { getClientToken };
 }
 
+/** What the payment SDK collected about the device: the correlation id the buy carries, empty when it gave none. */
+export type PaymentDeviceData = { correlation_id?: string };
+
 /** The SDK's device data for a payment of this network, behind a fresh client token. */
 export function useBraintreeCollectDeviceData(network: PaymentNetwork): () => Promise<PaymentDeviceData> {
   const { getClientToken } = usePaymentClientToken(BRAINTREE, network);
   return useCallback(async () => {
     const { token } = await getClientToken();
-    return PayPal.collectDeviceData(token);
+    const correlationId = await PayPal.collectDeviceData(token);
+    return correlationId ? { correlation_id: correlationId } : {};
   }, [getClientToken]);
 }
 

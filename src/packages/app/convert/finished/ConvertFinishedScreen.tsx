@@ -1,5 +1,6 @@
 import { type ReactNode, Suspense, useEffect, useMemo, useRef } from 'react';
 import { defineMessages, useIntl } from 'react-intl';
+import { CommonActions } from '@react-navigation/native';
 
 import { Button } from '@kestrova/components';
 import { useResource } from '@kestrova/data-layer';
@@ -57,6 +58,11 @@ function ConvertStatusView({ status, sourceAccountId, targetAccountId, amounts }
     Analytics.trackNotValid('convert_viewed_status', { source: now.source?.currency.code ?? '', target: now.target?.currency.code ?? '', context: 'completeConvertAssetPage', status });
   }, [status]);
 
+  const unhandled = status !== 'loading' && status !== 'pending' && status !== 'failure' && !(status === 'success' && amounts);
+  useEffect(() => {
+    if (unhandled) logError(new Error(`Unhandled ConvertStatusFinished for \`${status}\``));
+  }, [unhandled, status]);
+
   const viewAccount = <ViewAccountButton accountId={sourceAccountId}>{intl.formatMessage(messages.viewAccountButton)}</ViewAccountButton>;
   let block: ReactNode = null;
   if (status === 'success' && amounts) {
@@ -95,7 +101,10 @@ function ConvertStatusView({ status, sourceAccountId, targetAccountId, amounts }
           <Button
             name="ConvertStatus.retryErrorButton"
             block
-            onPress={() => navigation.navigate('ConvertInput', { sourceAssetId: source?.currency.assetId ?? '', targetAssetId: target?.currency.assetId ?? '' })}
+            onPress={() =>
+              // Back to the flow's own amount screen with the same pair, not a second one on top.
+              navigation.dispatch(CommonActions.navigate({ name: 'ConvertInput', params: { sourceAssetId: source?.currency.assetId ?? '', targetAssetId: target?.currency.assetId ?? '' }, pop: true }))
+            }
           >
             {intl.formatMessage(messages.retryErrorButton)}
           </Button>
@@ -105,8 +114,6 @@ function ConvertStatusView({ status, sourceAccountId, targetAccountId, amounts }
         </VStack>
       </>
     );
-  } else if (status !== 'loading' || !amounts) {
-    if (status !== 'loading') logError(new Error(`Unhandled ConvertStatusFinished for \`${status}\``));
   }
   return (
     <VStack flexGrow={1} alignItems="center" spacingHorizontal={3} gap={2} testID={`ConvertStatus.${status}`}>

@@ -76,10 +76,11 @@ export function CurrencyConversionSelector({ source, target, onPressSource, onPr
     <View style={[styles.card, { borderColor: palette.line }]} testID="CurrencyConversionSelector">
       <SelectorCurrencyCellLeft assetId={source.assetId} code={source.code} onPress={onPressSource} />
       <View style={[styles.divider, { backgroundColor: palette.line }]} />
-      <View style={styles.swap}>
+      <SelectorCurrencyCellRight assetId={target.assetId} code={target.code} onPress={onPressTarget} />
+      {/* Last, so that it lies over both halves and takes its own presses. */}
+      <View style={[styles.swap, { backgroundColor: palette.background }]}>
         <SwapCurrenciesButton onPress={onSwap} />
       </View>
-      <SelectorCurrencyCellRight assetId={target.assetId} code={target.code} onPress={onPressTarget} />
     </View>
   );
 }
@@ -89,5 +90,5 @@ const styles = StyleSheet.create({
   half: { flex: 1, padding: 12 },
   right: { alignItems: 'flex-end' },
   divider: { width: 1, alignSelf: 'stretch' },
-  swap: { position: 'absolute', left: '50%', marginLeft: -20 },
+  swap: { position: 'absolute', left: '50%', marginLeft: -20, zIndex: 1, borderRadius: 20 },
 });

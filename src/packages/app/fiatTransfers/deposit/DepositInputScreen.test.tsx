@@ -2,12 +2,15 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { renderScreen } from '@kestrova/app/testing';
 import { createInProcessStandIn, customerAccounts } from '@kestrova/dev-backend';
+import { setUpRpc } from '@kestrova/rpc';
 
 import { method, seededCache } from '../../paymentMethods/testSupport';
 import { refusal, scriptedClient, success } from '../../trading/testing/scriptedClient';
 import { DepositInputScreen } from './DepositInputScreen';
 
 jest.mock('../../platform/network', () => ({ subscribeToNetworkState: () => () => undefined }));
+// PayPal's client token is asked over RPC; no deposit here is paid with PayPal.
+beforeAll(() => setUpRpc({ fetch: () => Promise.reject(new Error('no request expected')) }));
 
 const usd = customerAccounts.find((a) => a.type === 'fiat')!;
 const bank = method('pm-bank', 'ach_bank_account', { name: 'Checking ****6789', currency: 'USD', allowDeposit: true });

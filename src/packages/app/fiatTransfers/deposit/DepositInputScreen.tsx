@@ -39,7 +39,8 @@ function DepositForm({ account, initialPaymentMethod, transferSource }: { accoun
   const { inputAmount, inputValidationTimestamp, handleNumpadInput } = useInputAmountNumPad();
   const { onError, handledError, isHandledErrorTrayVisible, hideHandledErrorTray } = useTransferHandledErrorTray();
   const currency = useMemo(() => ({ type: 'fiat' as const, code: account.currency.code, exponent: account.currency.exponent }), [account.currency.code, account.currency.exponent]);
-  const { isSubmitting, submit } = useCreateDeposit({ accountId: account.id, currency: currency.code, amount: inputAmount, paymentMethodId, onError, ...(transferSource ? { transferSource } : {}) });
+  const onPaymentMethodChanged = useCallback((method: PaymentMethod) => setPaymentMethodId(method.id), []);
+  const { isSubmitting, submit } = useCreateDeposit({ accountId: account.id, currency: currency.code, amount: inputAmount, paymentMethodId, onError, onPaymentMethodChanged, ...(transferSource ? { transferSource } : {}) });
   useTrackTransferViewEffect({ context: 'amount', name: 'deposit_viewed', currencyCode: currency.code, transferType: 'deposit' });
   const tracker = useTransferTracker({ context: 'amount', currencyCode: currency.code, transferType: 'deposit' });
   const onPreview = useCallback(() => {

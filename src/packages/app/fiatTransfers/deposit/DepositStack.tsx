@@ -7,6 +7,7 @@ import { defaultStackScreenOptions } from '../../shell/appearance/stackScreenOpt
 import { placeholderFor } from '../../shell/screen/PlaceholderScreen';
 import { FiatTransferFinishedScreen } from '../finished/FiatTransferFinishedScreen';
 import { DepositPreviewScreen } from '../preview/FiatTransferPreviewScreen';
+import { AuthenticatedRedirectScreen } from './AuthenticatedRedirectScreen';
 import { CheckoutDepositStatusScreen } from './CheckoutDepositStatusScreen';
 import { DepositDisabledScreen } from './DepositDisabledScreen';
 import { DepositInputScreen } from './DepositInputScreen';
@@ -24,7 +25,7 @@ const SCREENS: readonly Entry[] = [
   { name: 'DepositInput', component: DepositInputScreen },
   { name: 'DepositPreview', component: DepositPreviewScreen },
   { name: 'FiatTransferFinished', component: FiatTransferFinishedScreen, options: noBackGesture },
-  { name: 'AuthenticatedRedirect', component: placeholderFor('AuthenticatedRedirect') },
+  { name: 'AuthenticatedRedirect', component: AuthenticatedRedirectScreen },
   { name: 'TradeImmediately', component: TradeImmediatelyScreen },
 ];
 const AFTER_FLOW: readonly Entry[] = [

@@ -4,12 +4,25 @@ import { useFetcher } from '@kestrova/data-layer';
 import { useLoadableSubmit } from '@kestrova/onboarding';
 
 import { useStackNavigation } from '../../navigation/useStackNavigation';
+import { type PaymentMethod, usePaymentMethods } from '../../paymentMethods';
 import { type DepositRecord, DepositResource, type TransferAnswer } from '../../trading';
 import { quoteAmount } from '../transferAmount';
+import { useCreatePayPalDeposit } from './payPalDeposit';
 
 const quoteShape = DepositResource.quoteShape<DepositRecord>();
 
-export type CreateDepositArgs = { accountId: string; currency: string; amount: string; paymentMethodId: string; onError: (error: unknown) => void; transferSource?: string };
+export type CreateDepositArgs = {
+  accountId: string;
+  currency: string;
+  amount: string;
+  paymentMethodId: string;
+  onError: (error: unknown) => void;
+  /** A PayPal method made on the way (for a method linked for payouts only) becomes the selected one. */
+  onPaymentMethodChanged?: (paymentMethod: PaymentMethod) => void;
+  transferSource?: string;
+};
+
+const ignoreChange = () => undefined;
 
 /** Posts the deposit quote; the answer is kept in the transfers table for the preview to read. */
 export function useDefaultDepositCreate({ accountId, currency, amount, paymentMethodId }: Omit<CreateDepositArgs, 'onError' | 'transferSource'>) {
@@ -25,20 +38,24 @@ export function useDefaultDepositCreate({ accountId, currency, amount, paymentMe
 }
 
 /**
- * Creates the deposit quote once per press and opens its preview. A press while a quote runs does nothing; a
- * failure goes to `onError` and the form keeps what was typed.
+ * Creates the deposit quote once per press, on the PayPal road for a PayPal method, and opens its preview. A press
+ * while a quote runs does nothing; a failure goes to `onError` and the form keeps what was typed; a PayPal road
+ * that ends without PayPal's data stays on the form.
  */
-export function useCreateDeposit({ accountId, currency, amount, paymentMethodId, onError, transferSource }: CreateDepositArgs) {
+export function useCreateDeposit({ accountId, currency, amount, paymentMethodId, onError, onPaymentMethodChanged = ignoreChange, transferSource }: CreateDepositArgs) {
   const navigation = useStackNavigation();
+  const depositMethods = usePaymentMethods({ accountId, transferType: 'deposit' });
+  const selected = depositMethods.find((method) => method.id === paymentMethodId);
   const { handleDefaultSubmit } = useDefaultDepositCreate({ accountId, currency, amount, paymentMethodId });
+  const { handlePayPalSubmit } = useCreatePayPalDeposit({ paymentMethod: selected, currency, amount, accountId, onPayPalAccountLinked: onPaymentMethodChanged });
   const running = useRef(false);
   const create = useCallback(async () => {
     try {
-      return await handleDefaultSubmit();
+      return selected?.type === 'paypal_account' ? await handlePayPalSubmit() : await handleDefaultSubmit();
     } finally {
       running.current = false;
     }
-  }, [handleDefaultSubmit]);
+  }, [selected, handlePayPalSubmit, handleDefaultSubmit]);
   const onSuccess = useCallback(
     (deposit: DepositRecord | undefined) => {
       if (deposit?.id) navigation.push('DepositPreview', { accountId, transferId: deposit.id, ...(transferSource ? { transferSource } : {}) });

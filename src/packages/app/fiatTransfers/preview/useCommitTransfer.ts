@@ -1,15 +1,61 @@
 import { useCallback, useRef, useState } from 'react';
+import { useIntl } from 'react-intl';
 
-import { useFetcher, useInvalidatePaymentMethods } from '@kestrova/data-layer';
+import { type ApiResult, BaseResource, useFetcher, useInvalidatePaymentMethods, useInvalidator } from '@kestrova/data-layer';
 import { useIsMounted, useNetworkError } from '@kestrova/onboarding';
 
 import { useAccount, useAccountFetcher, useIsRecurringTransactionsEnabled } from '../../accounts';
 import { useTransferTracker } from '../../buy';
 import { useStackNavigation } from '../../navigation/useStackNavigation';
-import { type DepositRecord, DepositResource, type WithdrawRecord, WithdrawResource } from '../../trading';
+import { errorTrayMessages } from '../../shell/errors/ErrorTray';
+import { useError } from '../../shell/errors/ErrorProvider';
+import { useWebBrowserOpener } from '../../shell/errors/useWebBrowserOpener';
+import { useKillSwitch } from '../../shell/killSwitches/ClientKillSwitchProvider';
+import { type PollStep, usePoller } from '../../shell/utils/usePoller';
+import { type DepositRecord, DepositResource, type NextStep, type TransferAnswer, type WithdrawRecord, WithdrawResource, apiPathOf } from '../../trading';
+import { useAuthorizedRedirect } from '../redirect/useAuthorizedRedirect';
 import { asksForSecondFactor } from '../withdraw/useCreateWithdraw';
 
 const depositCommitShape = DepositResource.commitShape<DepositRecord>();
+const depositShape = DepositResource.detailShape();
+
+/** The commit answers of a deposit that first sends the customer to the bank's page, found by polling. */
+const REDIRECT_ACTIONS = new Set(['poll_and_redirect', 'authed_poll_and_redirect']);
+
+/** How the poll for a deposit's bank page ended: its address, none after the last attempt, or a failed request. */
+export type RedirectPollOutcome = { type: 'redirect'; url: string } | { type: 'completed' } | { type: 'error' };
+
+/** One poll answer: the bank page's address ends the poll; a failed request ends it too; anything else polls on. */
+export function readRedirectPoll(result: ApiResult): PollStep<RedirectPollOutcome> {
+  if (result.type !== 'success') return { type: 'Result', result: { type: 'error' } };
+  const url = typeof result.data === 'object' && result.data !== null ? (result.data as { redirectUrl?: unknown }).redirectUrl : undefined;
+  return typeof url === 'string' && url !== '' ? { type: 'Result', result: { type: 'redirect', url } } : { type: 'ContinuePolling' };
+}
+
+/** Polls a committed deposit for its bank page, one request at a time; resolves with how it ended. */
+function useRedirectPoll() {
+  const startPolling = usePoller();
+  return useCallback(
+    (next: NextStep) =>
+      new Promise<RedirectPollOutcome>((resolve) => {
+        let path: string;
+        try {
+          path = apiPathOf(next.pollPath);
+        } catch {
+          resolve({ type: 'error' });
+          return;
+        }
+        startPolling<ApiResult, RedirectPollOutcome>({
+          maxPollAttempts: next.maxPollAttempts,
+          retryDelayMilliseconds: next.pollIntervalInMs,
+          resource: () => BaseResource.send('get', path),
+          onResponse: readRedirectPoll,
+          onComplete: (outcome) => resolve(outcome.type === 'Success' ? outcome.result : outcome.type === 'MaxRetries' ? { type: 'completed' } : { type: 'error' }),
+        });
+      }),
+    [startPolling],
+  );
+}
 const withdrawCommitShape = WithdrawResource.commitShape<WithdrawRecord>();
 
 /** One commit at a time: a press while one runs does nothing; `isSubmitting` follows it while the screen lives. */
@@ -37,34 +83,71 @@ function useSingleFlight() {
 export type CommitDepositArgs = { accountId: string; transferId: string; transferSource?: string | undefined };
 
 /**
- * Commits a previewed deposit once per confirmation and opens the finished screen; a failed commit goes to the
- * error tray and leaves the deposit uncommitted for the next press.
+ * Commits a previewed deposit once per confirmation. A deposit the bank completes on its own page is polled for
+ * that page, which opens in the browser (signed in to the web site when the answer asks for it); every other
+ * deposit opens the finished screen. A failed commit goes to the error tray and leaves the deposit uncommitted for
+ * the next press; the button stays busy until the commit and its polling have ended.
  */
 export function useCommitDeposit({ accountId, transferId, transferSource }: CommitDepositArgs) {
+  const intl = useIntl();
   const navigation = useStackNavigation();
   const commit = useFetcher(depositCommitShape);
   const networkError = useNetworkError();
+  const showError = useError();
   const refetchAccount = useAccountFetcher(accountId);
   const invalidatePaymentMethods = useInvalidatePaymentMethods();
+  const invalidateDeposit = useInvalidator(depositShape);
+  const openBrowser = useWebBrowserOpener();
+  const authorizedRedirect = useAuthorizedRedirect();
+  const pollForRedirect = useRedirectPoll();
+  const killAuthorizedRedirect = useKillSwitch('kill_authorized_redirect');
+  const killWsstRedirect = useKillSwitch('kill_wsst_authorized_redirect');
   const account = useAccount(accountId);
   const tracker = useTransferTracker({ context: 'confirmation', currencyCode: account?.currency.code ?? '', transferType: 'deposit' });
   const { isSubmitting, run, isMounted } = useSingleFlight();
+
+  const completed = useCallback(() => {
+    refetchAccount().catch(() => undefined);
+    void invalidatePaymentMethods();
+    navigation.push('FiatTransferFinished', { accountId, transferId, transferType: 'deposit', ...(transferSource ? { transferSource } : {}) });
+  }, [refetchAccount, invalidatePaymentMethods, navigation, accountId, transferId, transferSource]);
+
+  const redirect = useCallback(
+    async (url: string, authenticated: boolean) => {
+      if (!authenticated) {
+        invalidateDeposit({ accountId, id: transferId });
+        await openBrowser(url);
+      } else if (killWsstRedirect) {
+        invalidateDeposit({ accountId, id: transferId });
+        navigation.push('AuthenticatedRedirect', { url, accountId });
+      } else {
+        await authorizedRedirect(url, { accountId, transferId });
+      }
+    },
+    [invalidateDeposit, accountId, transferId, openBrowser, killWsstRedirect, navigation, authorizedRedirect],
+  );
+
   const submit = useCallback(
     () =>
       run(async () => {
         tracker.tapTracker('deposit_tapped_confirm_button');
+        let answer: TransferAnswer<DepositRecord>;
         try {
-          await commit({ accountId, id: transferId }, undefined);
+          answer = await commit({ accountId, id: transferId }, undefined);
         } catch (error) {
           if (isMounted.current) networkError(error);
           return;
         }
         if (!isMounted.current) return;
-        refetchAccount().catch(() => undefined);
-        void invalidatePaymentMethods();
-        navigation.push('FiatTransferFinished', { accountId, transferId, transferType: 'deposit', ...(transferSource ? { transferSource } : {}) });
+        const next = answer.data?.nextStep;
+        if (!next || !REDIRECT_ACTIONS.has(next.action)) return completed();
+        const outcome = await pollForRedirect(next);
+        if (!isMounted.current) return;
+        if (outcome.type === 'error') return showError(intl.formatMessage(errorTrayMessages.errorMessage));
+        if (outcome.type === 'completed') return completed();
+        await redirect(outcome.url, next.action === 'authed_poll_and_redirect' && !killAuthorizedRedirect);
       }),
-    [run, tracker, commit, accountId, transferId, isMounted, networkError, refetchAccount, invalidatePaymentMethods, navigation, transferSource],
+    [run, tracker, commit, accountId, transferId, isMounted, networkError, completed, pollForRedirect, showError, intl, redirect, killAuthorizedRedirect],
   );
   return { isSubmitting, submit };
 }

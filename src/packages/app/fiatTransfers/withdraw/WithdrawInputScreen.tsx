@@ -18,6 +18,7 @@ import { InputAmountNumPad, TransactionInputAmount, useWithdrawMessage } from '.
 import { isPositiveAmount } from '../transferAmount';
 import { useInputAmountNumPad } from '../useInputAmountNumPad';
 import { usePrimaryWithdrawalMethod } from './primaryWithdrawalMethod';
+import { InstantCashoutPromoTray, useHasRtpWithdrawalExperiment } from './InstantCashoutPromoTray';
 import { useCreateWithdraw } from './useCreateWithdraw';
 
 /** How long typing rests before the destinations' fees are asked for the new amount. */
@@ -46,6 +47,11 @@ function WithdrawForm({ account }: { account: AccountResource }) {
   const { inputAmount, inputValidationTimestamp, inputAmountChanged, handleNumpadInput } = useInputAmountNumPad();
   const zeroOptions = useWithdrawPaymentMethodOptions({ accountId: account.id, amount: '0' });
   usePaymentMethodsRefresher(zeroOptions);
+  const promoKilled = useKillSwitch('kill_instant_cashout_promo_tray');
+  const rtpWithdrawals = useHasRtpWithdrawalExperiment();
+  // Once the announcement is closed, the destinations' tray opens, instant cash out among them.
+  const [shouldShowTray, setShouldShowTray] = useState(false);
+  const onPromoDismiss = useCallback(() => setShouldShowTray(true), []);
   useFeeRefresh(account.id, inputAmount, inputAmountChanged);
   const { onError, handledError, isHandledErrorTrayVisible, hideHandledErrorTray } = useTransferHandledErrorTray();
   const currency = useMemo(() => ({ type: 'fiat' as const, code: account.currency.code, exponent: account.currency.exponent }), [account.currency.code, account.currency.exponent]);
@@ -68,6 +74,7 @@ function WithdrawForm({ account }: { account: AccountResource }) {
           accountId={account.id}
           selectedPaymentMethodId={selectedId}
           inputAmount={inputAmount}
+          shouldShowTray={shouldShowTray}
           onChange={(method) => setSelectedId(method.id)}
         />
         <InputAmountNumPad exponent={currency.exponent} currencyCode={currency.code} value={inputAmount} allowEmptyInput={false} onUpdate={handleNumpadInput} />
@@ -76,6 +83,7 @@ function WithdrawForm({ account }: { account: AccountResource }) {
         </Box>
       </View>
       <TransferHandledErrorTray error={handledError} isVisible={isHandledErrorTrayVisible} onDismiss={hideHandledErrorTray} />
+      {!promoKilled && rtpWithdrawals ? <InstantCashoutPromoTray options={zeroOptions} onDismiss={onPromoDismiss} /> : null}
     </Screen>
   );
 }

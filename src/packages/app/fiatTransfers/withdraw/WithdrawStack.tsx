@@ -3,9 +3,9 @@ import { type StackNavigationOptions, createStackNavigator } from '@react-naviga
 
 import { AvailableBalanceScreen } from '../../send';
 import { defaultStackScreenOptions } from '../../shell/appearance/stackScreenOptions';
-import { placeholderFor } from '../../shell/screen/PlaceholderScreen';
 import { FiatTransferFinishedScreen } from '../finished/FiatTransferFinishedScreen';
 import { WithdrawPreviewScreen } from '../preview/FiatTransferPreviewScreen';
+import { BorrowCashOutInterstitialScreen } from './BorrowCashOutInterstitialScreen';
 import { WithdrawInputScreen } from './WithdrawInputScreen';
 import { WithdrawPaymentSelectorScreen } from './WithdrawPaymentSelectorScreen';
 import { WithdrawTwoFactorAuthScreen } from './WithdrawTwoFactorAuthScreen';
@@ -20,7 +20,7 @@ const SCREENS: readonly { name: string; component: ComponentType; options?: Stac
   { name: 'WithdrawTwoFactorAuth', component: WithdrawTwoFactorAuthScreen },
   { name: 'FiatTransferFinished', component: FiatTransferFinishedScreen, options: noBackGesture },
   { name: 'AvailableBalance', component: AvailableBalanceScreen },
-  { name: 'BorrowCashOutInterstitial', component: placeholderFor('BorrowCashOutInterstitial') },
+  { name: 'BorrowCashOutInterstitial', component: BorrowCashOutInterstitialScreen },
 ];
 
 const Stack = createStackNavigator();

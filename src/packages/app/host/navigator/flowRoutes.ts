@@ -110,6 +110,7 @@ export type FiatTransferFinishedParams = { accountId: string; transferId: string
 export type DepositModalStackParamList = {
   DepositInput: { accountId?: string; paymentMethodId?: string; placeholderPaymentMethodId?: string; transferSource?: string } | undefined;
   DepositPreview: { accountId: string; transferId: string; transferSource?: string };
+  AuthenticatedRedirect: { url: string; accountId: string };
   FiatTransferFinished: FiatTransferFinishedParams;
   AddPaymentMethod: AddPaymentMethodParams;
   DepositDisabled: { accountId?: string } | undefined;

@@ -9,7 +9,7 @@ export { AUTHENTICATE_EVENT, REDIRECT_TO_APP_EVENT, type AuthenticatedWebViewPro
 export { type PostMessage, formatPostMessage, isAppAddress, isOnOrigin, parsePostMessage } from './postMessage';
 
 /** A page of the site in the platform web view, signed in with the user's bearer token. */
-export function AuthenticatedWebView({ uri, pageOrigin, appScheme, accessToken, onRedirectToApp, onPostMessage, onNavigationStateChange, onLoadError, webviewRef, testID }: AuthenticatedWebViewProps) {
+export function AuthenticatedWebView({ uri, pageOrigin, appScheme, accessToken, onRedirectToApp, onPostMessage, onNavigationStateChange, onLoadError, webviewRef, title, testID }: AuthenticatedWebViewProps) {
   const view = useRef<WebView>(null);
   useImperativeHandle(webviewRef, () => ({ postMessage: (text: string) => view.current?.postMessage(text), goBack: () => view.current?.goBack() }), []);
   // A new source (a new token) loads the page again.
@@ -38,6 +38,7 @@ export function AuthenticatedWebView({ uri, pageOrigin, appScheme, accessToken, 
     <WebView
       ref={view}
       testID={testID}
+      accessibilityLabel={title}
       source={source}
       originWhitelist={[pageOrigin, 'https://*', `${appScheme}:*`]}
       incognito

@@ -12,7 +12,7 @@ import { AUTHENTICATE_EVENT, type AuthenticatedWebViewProps, REDIRECT_TO_APP_EVE
 export { AUTHENTICATE_EVENT, REDIRECT_TO_APP_EVENT, type AuthenticatedWebViewProps, type WebPageHandle, type WebPageNavigation } from './types';
 export { type PostMessage, formatPostMessage, isAppAddress, isOnOrigin, parsePostMessage } from './postMessage';
 
-export function AuthenticatedWebView({ uri, pageOrigin, appScheme, accessToken, onRedirectToApp, onPostMessage, onNavigationStateChange, onLoadError, webviewRef, testID }: AuthenticatedWebViewProps) {
+export function AuthenticatedWebView({ uri, pageOrigin, appScheme, accessToken, onRedirectToApp, onPostMessage, onNavigationStateChange, onLoadError, webviewRef, title, testID }: AuthenticatedWebViewProps) {
   const frame = useRef<HTMLIFrameElement | null>(null);
   const handlers = useRef({ onRedirectToApp, onPostMessage, onNavigationStateChange, onLoadError });
   useEffect(() => {
@@ -50,7 +50,7 @@ export function AuthenticatedWebView({ uri, pageOrigin, appScheme, accessToken, 
   return createElement('iframe', {
     ref: frame,
     src: uri,
-    title: testID,
+    title: title ?? testID,
     'data-testid': testID,
     sandbox: 'allow-scripts allow-forms allow-same-origin',
     referrerPolicy: 'origin',

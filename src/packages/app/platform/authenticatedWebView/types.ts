@@ -27,6 +27,8 @@ export type AuthenticatedWebViewProps = {
   /** The page could not be loaded; the description names no user data. */
   onLoadError?: (description: string) => void;
   webviewRef?: RefObject<WebPageHandle | null>;
+  /** What the page is, for screen readers. */
+  title?: string;
   testID?: string;
 };
 

@@ -7,12 +7,9 @@ export type PayPalFacility = {
   isAvailable: () => boolean;
   /** Opens the sheet with a client token; rejects with a `PayPalSdkError` (the customer closing it included). */
   requestBillingAgreement: (clientToken: string) => Promise<PayPalBillingAgreement>;
-  /** The SDK's device data for a payment of the token's network; its correlation id travels with the buy. */
-  collectDeviceData: (clientToken: string) => Promise<PaymentDeviceData>;
+  /** Gathers the device data a PayPal payment is checked with; resolves with its correlation id. */
+  collectDeviceData: (clientToken: string) => Promise<string>;
 };
-
-/** What the payment SDK collected about the device; `correlation_id` as the SDK names it. */
-export type PaymentDeviceData = { correlation_id?: string };
 
 export const PAYPAL_UNAVAILABLE = 'PayPal is not available on this device';
 /** The SDK's code when the customer closed the sheet. */

@@ -1,9 +1,9 @@
 import { Linking } from 'react-native';
 import * as WebBrowser from 'expo-web-browser';
 
-import type { InAppBrowserOptions } from './types';
+import type { FormPostResult, InAppBrowserOptions } from './types';
 
-export type { InAppBrowserOptions };
+export type { FormPostResult, InAppBrowserOptions };
 
 /** Opens an HTTP(S) page in the in-app browser. */
 export async function openInAppBrowser(url: string, { spectrum, readerMode }: InAppBrowserOptions): Promise<void> {
@@ -17,3 +17,11 @@ export async function openInAppBrowser(url: string, { spectrum, readerMode }: In
 /** Opens a URL outside the app: the device's browser or the app that handles its scheme. */
 export const openExternal = (url: string): Promise<unknown> => Linking.openURL(url);
 export const canOpenExternal = (url: string): Promise<boolean> => Linking.canOpenURL(url);
+
+/** Whether the browser can be handed a posted form: the in-app browser opens addresses only. */
+export const canPostFormsInBrowser = false;
+
+/** The in-app browser opens addresses only; it cannot send a form's fields in a request body. */
+export async function postFormInBrowser(_url: string, _fields: Readonly<Record<string, string>>): Promise<FormPostResult> {
+  return 'unavailable';
+}

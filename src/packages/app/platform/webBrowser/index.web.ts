@@ -1,11 +1,11 @@
-import type { InAppBrowserOptions } from './types';
+import type { FormPostResult, InAppBrowserOptions } from './types';
 
-export type { InAppBrowserOptions };
+export type { FormPostResult, InAppBrowserOptions };
 
 function openWindow(url: string): void {
-  // A new tab without a handle back to this page.
-  const opened = window.open(url, '_blank', 'noopener,noreferrer');
-  if (!opened) throw new Error('The browser blocked the new window');
+  // A new tab without a handle back to this page. With "noopener" the browser answers no window handle even when
+  // the tab opened, so the answer tells nothing about a blocked one.
+  window.open(url, '_blank', 'noopener,noreferrer');
 }
 
 // This page is the app: a link on its own origin would only start the app again, on the same link.
@@ -30,4 +30,31 @@ export async function openExternal(url: string): Promise<unknown> {
 /** A page can hand only web addresses to the browser. */
 export async function canOpenExternal(url: string): Promise<boolean> {
   return /^https?:/i.test(url);
+}
+
+/** A page can post a form to a new tab. */
+export const canPostFormsInBrowser = true;
+
+/** Posts the fields to the page in a new tab without a handle back to this one, so they travel in the body, not the address. */
+export async function postFormInBrowser(url: string, fields: Readonly<Record<string, string>>): Promise<FormPostResult> {
+  const form = document.createElement('form');
+  form.method = 'post';
+  form.action = url;
+  form.target = '_blank';
+  form.rel = 'noopener noreferrer';
+  form.style.display = 'none';
+  for (const [name, value] of Object.entries(fields)) {
+    const input = document.createElement('input');
+    input.type = 'hidden';
+    input.name = name;
+    input.value = value;
+    form.appendChild(input);
+  }
+  document.body.appendChild(form);
+  try {
+    form.submit();
+  } finally {
+    form.remove();
+  }
+  return 'opened';
 }

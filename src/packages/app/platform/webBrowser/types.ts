@@ -4,3 +4,6 @@ export type InAppBrowserOptions = {
   preventRedirectionIntoApp?: boolean;
   readerMode?: boolean;
 };
+
+/** How posting a form to a page in the browser went: the phone's in-app browser can only open addresses. */
+export type FormPostResult = 'opened' | 'unavailable';

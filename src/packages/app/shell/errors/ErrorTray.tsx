@@ -7,10 +7,11 @@ import { NAVIGATION_REF } from '../../navigation/navigationRef';
 import { isErrorWithDetails, shouldHandleCustomError } from './classifiers';
 import { useWebBrowserOpener } from './useWebBrowserOpener';
 
-const messages = defineMessages({
+export const errorTrayMessages = defineMessages({
   dismiss: { id: 'ErrorTray.dismiss', defaultMessage: 'Dismiss', description: 'Button that closes the error tray' },
   errorMessage: { id: 'ErrorTray.errorMessage', defaultMessage: 'An error occurred, please try again', description: 'Error tray text when the failure carries no message' },
 });
+const messages = errorTrayMessages;
 
 export const WITHDRAW_AVAILABLE_BALANCE_ROUTE = 'WithdrawAvailableBalance';
 

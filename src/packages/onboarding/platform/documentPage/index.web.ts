@@ -22,7 +22,16 @@ export function DocumentPage({ html, onShouldStartLoadWithRequest, testID }: Doc
     const onPress = (event: MouseEvent) => {
       const target = event.target as Element | null;
       const link = target?.closest?.('a[href]') as HTMLAnchorElement | null | undefined;
-      if (link && !decide.current({ url: link.href })) event.preventDefault();
+      if (!link) return;
+      // An inline frame's relative addresses resolve against the app's page, so "#part" would load the app inside
+      // the frame: a place in the page is named as one in the frame's own document, and moved to here.
+      const raw = link.getAttribute('href') ?? '';
+      if (raw.startsWith('#')) {
+        event.preventDefault();
+        if (decide.current({ url: `about:srcdoc${raw}` }) && frame.current?.contentWindow) frame.current.contentWindow.location.hash = raw;
+        return;
+      }
+      if (!decide.current({ url: link.href })) event.preventDefault();
     };
     doc.addEventListener('click', onPress, true);
     doc.addEventListener('auxclick', onPress, true);

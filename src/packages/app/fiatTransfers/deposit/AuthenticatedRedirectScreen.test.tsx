@@ -1,0 +1,62 @@
+import type { ComponentType } from 'react';
+import { act, screen } from '@testing-library/react-native';
+
+import { renderScreen } from '@kestrova/app/testing';
+
+import { Bugsnag } from '../../shell/telemetry/Bugsnag';
+import { AuthenticatedRedirectScreen } from './AuthenticatedRedirectScreen';
+
+// The platform web view stands as a view holding its props, so the test plays the page's navigations.
+jest.mock('react-native-webview', () => {
+  const { View } = jest.requireActual<{ View: ComponentType<object> }>('react-native');
+  return { WebView: (props: object) => <View {...props} /> };
+});
+jest.mock('../../addPaymentMethod', () => ({ useAccessToken: () => 'access-token-1' }));
+
+type PageProps = { source: { uri: string; headers: Record<string, string> }; onShouldStartLoadWithRequest: (request: { url: string }) => boolean };
+
+const ACCOUNT = 'acc-usd';
+const RETURN = `com.kestrova.consumer://accounts/${ACCOUNT}/deposits/dep-1?payment_type=sofort`;
+
+function show(url: string, handleLink = jest.fn()) {
+  renderScreen({ name: 'AuthenticatedRedirect', component: AuthenticatedRedirectScreen, params: { url, accountId: ACCOUNT } }, { routes: ['Account'], services: { handleRelativeDeepLink: handleLink } });
+  return handleLink;
+}
+const page = async () => (await screen.findByTestId('AuthenticatedRedirectScreen.webView')).props as PageProps;
+
+describe('the bank page of a deposit in the signed-in web view', () => {
+  it.each([
+    ['a page of the app’s own web site', 'https://www.kestrova.com/checkout/sofort/dep-1', { Authorization: 'Bearer access-token-1' }],
+    ['a bank’s page', 'https://bank.example/checkout/dep-1', {}],
+  ])('sends the bearer token only to the app’s own site, here to %s or not', async (_case, url, headers) => {
+    show(url);
+    expect((await page()).source).toEqual({ uri: url, headers });
+  });
+
+  it('follows the checkout return of this account to the account page and on to the deposit’s status', async () => {
+    const handleLink = show('https://bank.example/checkout/dep-1');
+    const props = await page();
+    await act(async () => {
+      expect(props.onShouldStartLoadWithRequest({ url: RETURN })).toBe(false);
+    });
+    expect(await screen.findByTestId('probe.Account')).toHaveTextContent(JSON.stringify({ accountId: ACCOUNT }));
+    expect(handleLink.mock.calls.map(([url]) => url)).toEqual([RETURN]);
+  });
+
+  it.each([
+    ['another account’s checkout', 'com.kestrova.consumer://accounts/someone-else/deposits/dep-1'],
+    ['another screen of the app', 'com.kestrova.consumer://send?address=0xabc&amount=100'],
+    ['the return under another host', 'com.kestrova.consumer://accountsx/acc-usd/deposits/dep-1'],
+  ])('refuses %s that the page sends and reports it', async (_case, link) => {
+    const notify = jest.spyOn(Bugsnag, 'notify').mockImplementation(() => undefined);
+    const handleLink = show('https://bank.example/checkout/dep-1');
+    const props = await page();
+    await act(async () => {
+      expect(props.onShouldStartLoadWithRequest({ url: link })).toBe(false);
+    });
+    expect(handleLink).not.toHaveBeenCalled();
+    expect(screen.queryByTestId('probe.Account')).toBeNull();
+    expect(notify.mock.calls.map(([error]) => (error as Error).name)).toEqual(['RefusedPageLinkError']);
+    notify.mockRestore();
+  });
+});

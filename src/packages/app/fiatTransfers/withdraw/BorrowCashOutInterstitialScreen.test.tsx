@@ -1,0 +1,43 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import type { ApiResult, RequestOptions } from '@kestrova/data-layer';
+import { getStoreData } from '@kestrova/data-layer';
+import { renderScreen } from '@kestrova/app/testing';
+import { createInProcessStandIn } from '@kestrova/dev-backend';
+import { setUpRpc } from '@kestrova/rpc';
+
+import { DataStoreKey } from '../../shell/contracts/borrow';
+import { BorrowCashOutInterstitialScreen } from './BorrowCashOutInterstitialScreen';
+
+beforeEach(() => {
+  const standIn = createInProcessStandIn('signedIn');
+  setUpRpc({
+    fetch: async (path: string, options: RequestOptions) => {
+      const params = JSON.parse(Buffer.from((options.params as { q: string }).q, 'base64').toString('utf8')) as Record<string, unknown>;
+      const answer = await standIn.rpc(path.replace(/^.*v3\//, ''), params, (options.body ?? {}) as Record<string, unknown>);
+      return { type: 'success', data: answer, response: new Response(JSON.stringify(answer)) } as unknown as ApiResult;
+    },
+  });
+});
+afterEach(() => AsyncStorage.clear());
+
+const show = () => renderScreen({ name: 'BorrowCashOutInterstitial', component: BorrowCashOutInterstitialScreen, params: { accountId: 'acc-usd' } }, { routes: ['WithdrawModalStack', 'BorrowModalStack'] });
+const probe = async (name: string) => JSON.parse(String((await screen.findByTestId(`probe.${name}`)).props.children)) as unknown;
+
+describe('the borrowing offer before a withdrawal', () => {
+  it('marks itself seen, offers the amount that can be borrowed, and "Maybe later" goes on to the withdrawal', async () => {
+    show();
+    expect(await screen.findByText('Borrow up to $5,000')).toBeOnTheScreen();
+    expect(await getStoreData(DataStoreKey.Borrow, DataStoreKey.cashOutInterstitialViewed, false)).toBe(true);
+    await act(async () => fireEvent.press(screen.getByTestId('BorrowInterstitialPromo.dismiss')));
+    expect(await probe('WithdrawModalStack')).toEqual({ screen: 'WithdrawInput', params: { accountId: 'acc-usd', headerAction: 'close' } });
+  });
+
+  it('"Learn about borrowing" opens the credit line introduction for the withdrawal', async () => {
+    show();
+    await screen.findByText('Need more cash?');
+    await act(async () => fireEvent.press(screen.getByTestId('BorrowInterstitialPromo.learnMore')));
+    expect(await probe('BorrowModalStack')).toMatchObject({ screen: 'EstablishCreditLineIntro', params: { source: 'withdraw', maxLoanEligibility: { currency: 'USD' } } });
+  });
+});
