@@ -8,7 +8,7 @@ import { answeringClient, seededCache } from '../paymentMethods/testSupport';
 import type { ConvertQuote } from './convertRoutes';
 import { ConvertFinishedScreen } from './finished/ConvertFinishedScreen';
 import { ConvertInputScreen } from './input/ConvertInputScreen';
-import { ConvertPreviewScreen } from './preview/ConvertPreviewScreen';
+import { ConvertPreviewScreen, ConvertPreviewScreenDeprecated } from './preview/ConvertPreviewScreen';
 import { CONVERT_REFRESH_MS } from './preview/useRefreshConvertQuote';
 
 jest.mock('../platform/network', () => ({ subscribeToNetworkState: () => () => undefined }));
@@ -95,6 +95,22 @@ describe('the GraphQL convert preview', () => {
     const quotes = sent.filter((s) => s.kind === 'quote').length;
     await settle(CONVERT_REFRESH_MS * 2);
     expect(sent.filter((s) => s.kind === 'quote')).toHaveLength(quotes);
+  });
+});
+
+describe('the REST convert preview', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  it('leaves for the home tab when the quoted trade is not in the cache', async () => {
+    const { environment } = network({});
+    renderScreen(
+      { name: 'ConvertPreviewDeprecated', component: ConvertPreviewScreenDeprecated, params: { sourceAssetId: 'asset-btc', targetAssetId: 'asset-eth', transferId: 'not-cached' } },
+      { graphql: environment, cache: await seededCache(), routes: ['Home', 'Assets'] },
+    );
+    await settle(500);
+    expect(probe('Home')).toBeOnTheScreen();
+    expect(screen.queryByTestId('ConvertCommitButton')).toBeNull();
   });
 });
 
