@@ -2,6 +2,7 @@ import type { NavigatorScreenParams } from '@react-navigation/native';
 
 import type { GiftCardStackParamList } from '../giftCards';
 import type { AvailablePaymentMethodsOptions } from '../paymentMethods';
+import type { ZenginParamList } from '../zengin';
 
 /** Verifying a payment method by its two test amounts: started, under way, finished. */
 export type CdvVerificationModalStackParamList = {
@@ -41,7 +42,7 @@ export type AddPaymentMethodModalStackParamList = {
   AddEuropeanPaymentDetails: { paymentMethodId?: string; paymentMethodType?: string; isAddingNewBankAccount: boolean } | undefined;
   WaitingForDeposit: undefined;
   FedWireDepositInformation: { entryPoint?: string } | undefined;
-};
+} & ZenginParamList;
 
 /** Re-linking a bank account whose bank revoked the app's access. */
 export type RelinkPlaidModalStackParamList = { RelinkBankAccount: { paymentMethodId: string } };
