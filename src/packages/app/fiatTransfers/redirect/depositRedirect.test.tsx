@@ -28,6 +28,7 @@ jest.mock('../../platform/webBrowser', () => ({
   },
   openExternal: async () => undefined,
   canOpenExternal: async () => true,
+  dismissInAppBrowser: async () => undefined,
 }));
 
 const WEB = 'https://www.kestrova.com';
