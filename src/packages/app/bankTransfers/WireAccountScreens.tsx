@@ -6,7 +6,9 @@ import { Checkbox, FormKit, Haptics, TextBody, TextLabel2, TextTitle2, VStack, g
 import { Button } from '@kestrova/components';
 import { useIsMounted, useNetworkError } from '@kestrova/onboarding';
 
-import { AccountNumberForm, RoutingNumberForm, bankAccountInfoMessages, formatAddress } from '../addPaymentMethod';
+import { AccountNumberForm } from '../addPaymentMethod/bankAccount/AccountNumberForm';
+import { RoutingNumberForm } from '../addPaymentMethod/bankAccount/RoutingNumberForm';
+import { bankAccountInfoMessages, formatAddress } from '../addPaymentMethod/bankAccount/bankAccountRules';
 import { HeroScreenLayout } from '../addPaymentMethod/HeroScreenLayout';
 import { useParams, useStackNavigation } from '../navigation/useStackNavigation';
 import { Screen } from '../shell/screen/Screen';
