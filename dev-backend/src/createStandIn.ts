@@ -10,7 +10,6 @@ import { registerDeviceTokens } from './areas/deviceTokens';
 import { registerE2E } from './areas/e2e';
 import { registerBankTransfers } from './areas/bankTransfers';
 import { registerWireAccounts } from './areas/wireAccounts';
-import { registerZengin } from './areas/zengin';
 import { registerClawbacks } from './areas/clawbacks';
 import { registerGiftCards } from './areas/giftCards';
 import { registerGraphQL } from './areas/graphql';
@@ -83,7 +82,6 @@ export async function createStandIn(options: StandInOptions = {}): Promise<Stand
   registerClawbacks(router);
   registerBankTransfers(router);
   registerWireAccounts(router);
-  registerZengin(router);
   registerOAuth(router);
   registerHomeSections(router);
   registerRest(router);

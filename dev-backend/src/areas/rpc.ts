@@ -8,7 +8,6 @@ import { assetsTabRpcMethods } from './assetsTab';
 import { authorizedRedirectRpcMethods } from './authorizedRedirect';
 import { bankEmailVerificationRpcMethods } from './bankEmailVerification';
 import { clawbackRpcMethods } from './clawbacks';
-import { zenginRpcMethods } from './zengin';
 import { homeAlertRpcMethods } from './homeAlerts';
 import { homeSectionRpcMethods } from './homeSections';
 import { getBonus } from './recurring';
@@ -44,7 +43,6 @@ export const rpcMethods = new Map<string, RpcMethod>([
   ...homeAlertRpcMethods.map(([path, method]): [string, RpcMethod] => [path, ({ params, body, ctx }) => method({ params, body, state: ctx.state, userId: userForAccessToken(ctx.state, bearerToken(ctx.req)) ?? '' })]),
   ...authorizedRedirectRpcMethods.map(([path, method]): [string, RpcMethod] => [path, ({ ctx }) => method({ state: ctx.state, userId: userForAccessToken(ctx.state, bearerToken(ctx.req)) ?? '' })]),
   ...bankEmailVerificationRpcMethods(isEmailVerificationPending).map(([path, method]): [string, RpcMethod] => [path, ({ body, ctx }) => method({ body, state: ctx.state, userId: userForAccessToken(ctx.state, bearerToken(ctx.req)) ?? '' })]),
-  ...zenginRpcMethods.map(([path, method]): [string, RpcMethod] => [path, ({ params }) => method({ params })]),
   ...clawbackRpcMethods.map(([path, method]): [string, RpcMethod] => [path, ({ body, ctx }) => method({ body, state: ctx.state, userId: userForAccessToken(ctx.state, bearerToken(ctx.req)) ?? '' })]),
   ...assetsTabRpcMethods.map(([path, method]): [string, RpcMethod] => [path, ({ params, ctx }) => method({ params, state: ctx.state, userId: userForAccessToken(ctx.state, bearerToken(ctx.req)) ?? '' })]),
 ]);

@@ -47,11 +47,6 @@ export type AddPaymentMethodModalStackParamList = {
   FedWireFurtherCredit: { draftId: string };
   FedWireConfirmation: { draftId: string };
   FedWireSuccess: { bankName: string };
-  // The Zengin answers live in the stack's one form, never in the parameters.
-  ZenginSelectBank: undefined;
-  ZenginSelectBranch: undefined;
-  ZenginEnterAccountNumber: undefined;
-  ZenginConfirmDetails: undefined;
 };
 
 /** Re-linking a bank account whose bank revoked the app's access. */

@@ -73,12 +73,6 @@ function AddWireCell(props: CellProps) {
   return <AddPaymentMethodPressable {...props} onPress={() => navigation.navigate('FedWireRouting')} />;
 }
 
-/** A Japanese bank account for withdrawals starts from its bank. */
-function ZenginCell(props: CellProps) {
-  const navigation = useStackNavigation();
-  return <AddPaymentMethodPressable {...props} onPress={() => navigation.push('ZenginSelectBank')} />;
-}
-
 /** A card is linked on the web site's card page. */
 function AddCardCell(props: CellProps) {
   const navigation = useStackNavigation();
@@ -101,8 +95,6 @@ function Cell({ action, setIsLoading, ...props }: CellProps & { action: LinkingA
       return <WireInstructionsCell {...props} entryPoint={action.entryPoint} />;
     case 'addWire':
       return <AddWireCell {...props} />;
-    case 'zengin':
-      return <ZenginCell {...props} />;
     case 'addCard':
       return <AddCardCell {...props} />;
     case 'payPal':

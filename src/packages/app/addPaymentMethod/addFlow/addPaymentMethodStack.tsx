@@ -13,7 +13,6 @@ import type { AnyStack } from '../cdv/cdvVerificationStack';
 import { BankAccountEmailVerificationFlow } from '../emailVerification/bankAccountEmailVerificationStack';
 import { AddPaymentMethodScreen } from './AddPaymentMethodScreen';
 import { MissingPaymentMethodScreen } from './MissingPaymentMethodScreen';
-import { ZenginConfirmDetailsScreen, ZenginEnterAccountNumberScreen, ZenginSelectBankScreen, ZenginSelectBranchScreen, ZenginWithdrawFormProvider } from '../../zengin';
 
 type FlowRoute = keyof AddPaymentMethodModalStackParamList;
 
@@ -53,10 +52,6 @@ const SCREENS: Record<FlowRoute, ComponentType> = {
   FedWireFurtherCredit: lazyRoute(() => bankTransfers().then((m) => m.FedWireFurtherCreditScreen)),
   FedWireConfirmation: lazyRoute(() => bankTransfers().then((m) => m.FedWireConfirmationScreen)),
   FedWireSuccess: lazyRoute(() => bankTransfers().then((m) => m.FedWireSuccessScreen)),
-  ZenginSelectBank: ZenginSelectBankScreen,
-  ZenginSelectBranch: ZenginSelectBranchScreen,
-  ZenginEnterAccountNumber: ZenginEnterAccountNumberScreen,
-  ZenginConfirmDetails: ZenginConfirmDetailsScreen,
 };
 
 /** The add-payment-method routes in their fixed order, for any stack that carries the flow. */
@@ -69,10 +64,8 @@ const Stack = createStackNavigator<AddPaymentMethodModalStackParamList>();
 /** The add-payment-method modal, opened on the chooser unless presented on another of its screens. */
 export function addPaymentMethodStack() {
   return (
-    <ZenginWithdrawFormProvider>
-      <Stack.Navigator initialRouteName="AddPaymentMethod" screenOptions={defaultStackScreenOptions}>
-        {AddPaymentMethodFlow(Stack as unknown as AnyStack)}
-      </Stack.Navigator>
-    </ZenginWithdrawFormProvider>
+    <Stack.Navigator initialRouteName="AddPaymentMethod" screenOptions={defaultStackScreenOptions}>
+      {AddPaymentMethodFlow(Stack as unknown as AnyStack)}
+    </Stack.Navigator>
   );
 }

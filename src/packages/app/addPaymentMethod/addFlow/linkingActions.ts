@@ -12,7 +12,6 @@ export type LinkingAction =
   | { kind: 'europeanBank'; paymentMethodType: 'sepa_bank_account' | 'uk_bank_account' }
   | { kind: 'wireInstructions'; entryPoint: 'buy' | 'deposit' }
   | { kind: 'addWire' }
-  | { kind: 'zengin' }
   | { kind: 'inert' };
 
 export type OfferedMethod = { readonly type?: string | null; readonly supports?: readonly (string | null | undefined)[] | null; readonly requirements?: readonly (string | null | undefined)[] | null };
@@ -42,8 +41,6 @@ export function linkingActionFor(method: OfferedMethod, options: AvailablePaymen
       return { kind: 'payPal', supportsPayIns: (method.supports ?? []).some((s) => s === 'deposits' || s === 'buys'), isDeposit: forDeposit, accountId: options?.accountId };
     case 'gift_card':
       return { kind: 'giftCard' };
-    case 'zengin_withdrawal':
-      return { kind: 'zengin' };
     case 'sepa_bank_account':
     case 'uk_bank_account':
       return { kind: 'europeanBank', paymentMethodType: type };
