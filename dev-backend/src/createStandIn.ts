@@ -33,6 +33,7 @@ import { registerStaticAssets } from './areas/staticAssets';
 import { registerTelemetry } from './areas/telemetry';
 import { registerConverts } from './areas/converts';
 import { registerTransfers } from './areas/transfers';
+import { registerZenginControl } from './areas/zengin';
 import { applyFault, takeFault } from './faults';
 import { HttpError, allowedOrigin, sendJson } from './http';
 import { Router } from './router';
@@ -87,6 +88,7 @@ export async function createStandIn(options: StandInOptions = {}): Promise<Stand
   registerRest(router);
   registerPaymentMethods(router);
   registerPaymentMethodLinking(router);
+  registerZenginControl(router);
   registerBankEmailVerificationControl(router);
   registerAuthorizedRedirect(router);
   registerCardLinking(router);

@@ -2,6 +2,7 @@ import type { NavigatorScreenParams } from '@react-navigation/native';
 
 import type { GiftCardStackParamList } from '../giftCards';
 import type { AvailablePaymentMethodsOptions } from '../paymentMethods';
+import type { ZenginParamList } from '../zengin';
 
 /** Verifying a payment method by its two test amounts: started, under way, finished. */
 export type CdvVerificationModalStackParamList = {
@@ -47,7 +48,7 @@ export type AddPaymentMethodModalStackParamList = {
   FedWireFurtherCredit: { draftId: string };
   FedWireConfirmation: { draftId: string };
   FedWireSuccess: { bankName: string };
-};
+} & ZenginParamList;
 
 /** Re-linking a bank account whose bank revoked the app's access. */
 export type RelinkPlaidModalStackParamList = { RelinkBankAccount: { paymentMethodId: string } };

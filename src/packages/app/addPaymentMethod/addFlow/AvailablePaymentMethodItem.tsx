@@ -55,6 +55,12 @@ function GiftCardCell(props: CellProps) {
   return <AddPaymentMethodPressable {...props} onPress={() => navigation.navigate('GiftCardStack', { screen: 'GiftCardVerification', params: { entryPoint } })} />;
 }
 
+/** A Japanese bank account for withdrawals, by its Zengin codes. */
+function LinkZenginWithdrawalCell(props: CellProps) {
+  const navigation = useStackNavigation();
+  return <AddPaymentMethodPressable {...props} onPress={() => navigation.push('ZenginSelectBank')} />;
+}
+
 /** A European bank is added by a verification deposit to the details shown. */
 function EuropeanBankCell({ paymentMethodType, ...props }: CellProps & { paymentMethodType: string }) {
   const navigation = useStackNavigation();
@@ -89,6 +95,8 @@ function Cell({ action, setIsLoading, ...props }: CellProps & { action: LinkingA
       return <DepositBankAccountCell {...props} accountId={action.accountId} />;
     case 'giftCard':
       return <GiftCardCell {...props} />;
+    case 'zengin':
+      return <LinkZenginWithdrawalCell {...props} />;
     case 'europeanBank':
       return <EuropeanBankCell {...props} paymentMethodType={action.paymentMethodType} />;
     case 'wireInstructions':

@@ -13,8 +13,9 @@ import type { AnyStack } from '../cdv/cdvVerificationStack';
 import { BankAccountEmailVerificationFlow } from '../emailVerification/bankAccountEmailVerificationStack';
 import { AddPaymentMethodScreen } from './AddPaymentMethodScreen';
 import { MissingPaymentMethodScreen } from './MissingPaymentMethodScreen';
+import { ZenginFlow, type ZenginParamList, ZenginWithdrawFormProvider } from '../../zengin';
 
-type FlowRoute = keyof AddPaymentMethodModalStackParamList;
+type FlowRoute = Exclude<keyof AddPaymentMethodModalStackParamList, keyof ZenginParamList>;
 
 const loading = <FullScreenLoader loading />;
 
@@ -56,16 +57,18 @@ const SCREENS: Record<FlowRoute, ComponentType> = {
 
 /** The add-payment-method routes in their fixed order, for any stack that carries the flow. */
 export function AddPaymentMethodFlow(Stack: AnyStack) {
-  return [...(Object.keys(SCREENS) as FlowRoute[]).map((name) => <Stack.Screen key={name} name={name} component={SCREENS[name]} />), ...BankAccountEmailVerificationFlow(Stack)];
+  return [...(Object.keys(SCREENS) as FlowRoute[]).map((name) => <Stack.Screen key={name} name={name} component={SCREENS[name]} />), ...BankAccountEmailVerificationFlow(Stack), ...ZenginFlow(Stack)];
 }
 
 const Stack = createStackNavigator<AddPaymentMethodModalStackParamList>();
 
-/** The add-payment-method modal, opened on the chooser unless presented on another of its screens. */
+/** The add-payment-method modal, opened on the chooser unless presented on another of its screens; the Zengin form lives as long as it. */
 export function addPaymentMethodStack() {
   return (
-    <Stack.Navigator initialRouteName="AddPaymentMethod" screenOptions={defaultStackScreenOptions}>
-      {AddPaymentMethodFlow(Stack as unknown as AnyStack)}
-    </Stack.Navigator>
+    <ZenginWithdrawFormProvider>
+      <Stack.Navigator initialRouteName="AddPaymentMethod" screenOptions={defaultStackScreenOptions}>
+        {AddPaymentMethodFlow(Stack as unknown as AnyStack)}
+      </Stack.Navigator>
+    </ZenginWithdrawFormProvider>
   );
 }

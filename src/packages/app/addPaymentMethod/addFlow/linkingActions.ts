@@ -9,6 +9,7 @@ export type LinkingAction =
   | { kind: 'addCard' }
   | { kind: 'payPal'; supportsPayIns: boolean; isDeposit: boolean; accountId?: string }
   | { kind: 'giftCard' }
+  | { kind: 'zengin' }
   | { kind: 'europeanBank'; paymentMethodType: 'sepa_bank_account' | 'uk_bank_account' }
   | { kind: 'wireInstructions'; entryPoint: 'buy' | 'deposit' }
   | { kind: 'addWire' }
@@ -41,6 +42,8 @@ export function linkingActionFor(method: OfferedMethod, options: AvailablePaymen
       return { kind: 'payPal', supportsPayIns: (method.supports ?? []).some((s) => s === 'deposits' || s === 'buys'), isDeposit: forDeposit, accountId: options?.accountId };
     case 'gift_card':
       return { kind: 'giftCard' };
+    case 'zengin_withdrawal':
+      return { kind: 'zengin' };
     case 'sepa_bank_account':
     case 'uk_bank_account':
       return { kind: 'europeanBank', paymentMethodType: type };
