@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { Pressable } from 'react-native';
 import { defineMessages, useIntl } from 'react-intl';
 
@@ -29,12 +29,24 @@ export type AddEuropeanPaymentDetailCellProps = {
 export function AddEuropeanPaymentDetailCell({ title, value, paymentMethodType, isHighlighted = true, cellShouldHaveAccountInfoToolTip = false, onPressAccountCellTooltip, testID }: AddEuropeanPaymentDetailCellProps) {
   const intl = useIntl();
   const [copies, setCopies] = useState(0);
+  const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
+  useEffect(() => {
+    const pending = timers.current;
+    return () => {
+      pending.forEach(clearTimeout);
+      pending.clear();
+    };
+  }, []);
   const copy = () => {
     Analytics.trackNotValid('payment_add_bank_account_field_copy', { type: paymentMethodType, action: 'click', title });
     void Clipboard.writeText(value).catch(() => undefined);
     setCopies((n) => n + 1);
     // Each press starts its own timer; the first to end restores the copy icon.
-    setTimeout(() => setCopies(0), COPIED_MARK_MS);
+    const timer = setTimeout(() => {
+      timers.current.delete(timer);
+      setCopies(0);
+    }, COPIED_MARK_MS);
+    timers.current.add(timer);
   };
   const copied = copies > 0;
   const caption = <TextLabel2 color="foregroundMuted">{title}</TextLabel2>;

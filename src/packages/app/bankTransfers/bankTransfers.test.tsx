@@ -47,6 +47,18 @@ describe('a transfer detail', () => {
     await act(async () => jest.advanceTimersByTime(COPIED_MARK_MS));
     expect(screen.getByTestId('cell.copy')).toBeOnTheScreen();
   });
+
+  it('leaves no timer behind when it goes before the checkmark ends', () => {
+    jest.spyOn(Clipboard, 'writeText').mockResolvedValue(undefined);
+    jest.spyOn(Analytics, 'trackNotValid').mockImplementation(() => undefined);
+    renderScreen(<AddEuropeanPaymentDetailCell testID="cell" title="IBAN" value="EE38 2200" paymentMethodType="sepa_bank_account" />);
+    const before = jest.getTimerCount();
+    fireEvent.press(screen.getByTestId('cell'));
+    fireEvent.press(screen.getByTestId('cell'));
+    expect(jest.getTimerCount()).toBe(before + 2);
+    screen.unmount();
+    expect(jest.getTimerCount()).toBeLessThanOrEqual(before);
+  });
 });
 
 describe('the European transfer details', () => {
