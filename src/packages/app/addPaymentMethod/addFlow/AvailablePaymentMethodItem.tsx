@@ -91,6 +91,12 @@ function DepositQDCell({ accountId, requirement, ...props }: CellProps & { accou
   );
 }
 
+/** A wire account for withdrawals starts from its routing number. */
+function AddWireCell(props: CellProps) {
+  const navigation = useStackNavigation();
+  return <AddPaymentMethodPressable {...props} onPress={() => navigation.navigate('FedWireRouting')} />;
+}
+
 /** A card is linked on the web site's card page. */
 function AddCardCell(props: CellProps) {
   const navigation = useStackNavigation();
@@ -117,6 +123,8 @@ function Cell({ action, setIsLoading, ...props }: CellProps & { action: LinkingA
       return <EuropeanBankCell {...props} paymentMethodType={action.paymentMethodType} />;
     case 'wireInstructions':
       return <WireInstructionsCell {...props} entryPoint={action.entryPoint} />;
+    case 'addWire':
+      return <AddWireCell {...props} />;
     case 'addCard':
       return <AddCardCell {...props} />;
     case 'payPal':
