@@ -9,6 +9,7 @@ import { registerControl } from './areas/control';
 import { registerDeviceTokens } from './areas/deviceTokens';
 import { registerE2E } from './areas/e2e';
 import { registerBankTransfers } from './areas/bankTransfers';
+import { registerWireAccounts } from './areas/wireAccounts';
 import { registerClawbacks } from './areas/clawbacks';
 import { registerGiftCards } from './areas/giftCards';
 import { registerGraphQL } from './areas/graphql';
@@ -81,6 +82,7 @@ export async function createStandIn(options: StandInOptions = {}): Promise<Stand
   registerGiftCards(router);
   registerClawbacks(router);
   registerBankTransfers(router);
+  registerWireAccounts(router);
   registerOAuth(router);
   registerHomeSections(router);
   registerRest(router);

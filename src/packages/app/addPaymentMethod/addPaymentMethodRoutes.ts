@@ -42,6 +42,12 @@ export type AddPaymentMethodModalStackParamList = {
   AddEuropeanPaymentDetails: { paymentMethodId?: string; paymentMethodType?: string; isAddingNewBankAccount: boolean } | undefined;
   WaitingForDeposit: undefined;
   FedWireDepositInformation: { entryPoint?: string } | undefined;
+  // The wire form's answers stay in memory under `draftId`; no account number travels as a parameter.
+  FedWireRouting: undefined;
+  FedWireAccount: { draftId: string };
+  FedWireFurtherCredit: { draftId: string };
+  FedWireConfirmation: { draftId: string };
+  FedWireSuccess: { bankName: string };
 } & ZenginParamList;
 
 /** Re-linking a bank account whose bank revoked the app's access. */

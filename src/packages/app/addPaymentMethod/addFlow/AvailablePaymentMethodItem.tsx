@@ -73,6 +73,12 @@ function WireInstructionsCell({ entryPoint, ...props }: CellProps & { entryPoint
   return <AddPaymentMethodPressable {...props} onPress={() => navigation.navigate('FedWireDepositInformation', { entryPoint })} />;
 }
 
+/** A wire account for withdrawals starts from its routing number. */
+function AddWireCell(props: CellProps) {
+  const navigation = useStackNavigation();
+  return <AddPaymentMethodPressable {...props} onPress={() => navigation.navigate('FedWireRouting')} />;
+}
+
 /** A card is linked on the web site's card page. */
 function AddCardCell(props: CellProps) {
   const navigation = useStackNavigation();
@@ -95,6 +101,8 @@ function Cell({ action, setIsLoading, ...props }: CellProps & { action: LinkingA
       return <EuropeanBankCell {...props} paymentMethodType={action.paymentMethodType} />;
     case 'wireInstructions':
       return <WireInstructionsCell {...props} entryPoint={action.entryPoint} />;
+    case 'addWire':
+      return <AddWireCell {...props} />;
     case 'addCard':
       return <AddCardCell {...props} />;
     case 'payPal':

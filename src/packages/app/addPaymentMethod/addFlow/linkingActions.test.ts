@@ -26,6 +26,7 @@ describe('what a row of the chooser does', () => {
     ['a UK bank', { type: 'uk_bank_account' }, undefined, off, { kind: 'europeanBank', paymentMethodType: 'uk_bank_account' }],
     ['a wire for a deposit', { type: 'fedwire' }, deposits, off, { kind: 'wireInstructions', entryPoint: 'deposit' }],
     ['a wire for a buy', { type: 'fedwire' }, { transferType: 'buys' as const }, off, { kind: 'wireInstructions', entryPoint: 'buy' }],
+    ['a wire for withdrawals', { type: 'fedwire' }, { transferType: 'withdrawals' as const }, off, { kind: 'addWire' }],
     ['a gift card behind an identity check', { type: 'gift_card', requirements: ['jumio'] }, undefined, off, { kind: 'requirement', requirement: 'jumio' }],
   ])('%s', (_case, method, options, switches, action) => expect(linkingActionFor(method, options, switches)).toEqual(action));
 });

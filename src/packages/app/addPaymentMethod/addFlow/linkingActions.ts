@@ -12,6 +12,7 @@ export type LinkingAction =
   | { kind: 'zengin' }
   | { kind: 'europeanBank'; paymentMethodType: 'sepa_bank_account' | 'uk_bank_account' }
   | { kind: 'wireInstructions'; entryPoint: 'buy' | 'deposit' }
+  | { kind: 'addWire' }
   | { kind: 'inert' };
 
 export type OfferedMethod = { readonly type?: string | null; readonly supports?: readonly (string | null | undefined)[] | null; readonly requirements?: readonly (string | null | undefined)[] | null };
@@ -47,9 +48,9 @@ export function linkingActionFor(method: OfferedMethod, options: AvailablePaymen
     case 'uk_bank_account':
       return { kind: 'europeanBank', paymentMethodType: type };
     case 'fedwire':
-      // Wire deposits and buys read the instructions; adding a wire account for withdrawals is not built here.
+      // Wire deposits and buys read the instructions; anything else adds a wire account for withdrawals.
       if (forDeposit || options?.transferType === 'buys') return { kind: 'wireInstructions', entryPoint: forDeposit ? 'deposit' : 'buy' };
-      return { kind: 'inert' };
+      return { kind: 'addWire' };
     default:
       return { kind: 'inert' };
   }
