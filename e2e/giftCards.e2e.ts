@@ -77,14 +77,18 @@ describe('redeeming a gift card in the browser', () => {
       await waitForStoredFocus(page, 'GiftCardRedeem');
       for (const text of await storedTexts(page)) assert.ok(!text.includes(PIN), 'no stored value holds the PIN');
 
-      // The first redemption fails with a server error: nothing is credited and the customer may press again.
+      // The first redemption fails with a server error: the generic error shows, nothing is credited, and "OK" leads
+      // back to press again.
       await control(harness.standInUrl(), { action: 'fault', fault: { path: '/query', method: 'POST', operation: 'GiftCardRedeemScreenMutation', kind: 'status', status: 500, count: 1 } });
-      const redeem = visible(page, 'GiftCardRedeem.redeem');
-      await redeem.click();
-      await waitFor('the failed redemption', async () => ((await giftCards()).pendingFaults === 0 ? true : undefined));
-      await waitFor('the button again', async () => ((await redeem.isEnabled()) ? true : undefined));
-      assert.equal(await visible(page, 'GiftCardRedeemScreen').isVisible(), true, 'the customer stays on the redeem screen');
+      await visible(page, 'GiftCardRedeem.redeem').click();
+      await expectScreen(page, 'GiftCardErrorScreen');
+      await visible(page, 'GiftCardErrorScreen').getByText('We are unable to process your gift card redemption at this time').waitFor();
+      assert.equal((await giftCards()).pendingFaults, 0);
       assert.deepEqual((await giftCards()).redemptions, [], 'nothing is credited by the failed request');
+      await visible(page, 'GiftCardError.ok').click();
+      await expectScreen(page, 'GiftCardRedeemScreen');
+      const redeem = visible(page, 'GiftCardRedeem.redeem');
+      await waitFor('the button again', async () => ((await redeem.isEnabled()) ? true : undefined));
       await redeem.click();
 
       await expectScreen(page, 'GiftCardRedeemSuccessScreen');

@@ -13,6 +13,7 @@ import { ScreenBoundary } from '../shell/screen/ScreenBoundary';
 import { useScreenProtectOnFocus } from '../shell/screen/screenProtect';
 import { useAdjustedFontScale } from '../trading';
 import { sourceOf, useGiftCardEvent, useGiftCardEventOnRender } from './giftCardEvents';
+import { GENERIC_ERROR_CODE } from './giftCardErrors';
 import type { GiftCardStackParamList } from './giftCardRoutes';
 import { useShortCardNumberFormatter } from './useShortCardNumberFormatter';
 import { useSendWithoutStore } from './useSendWithoutStore';
@@ -88,12 +89,16 @@ export function GiftCardRedeemScreenContent({ params }: { params: RedeemParams }
       if (answer?.__typename === 'RedeemGiftCardPayloadSuccess' && answer.transaction?.amount?.value && answer.transaction.amount.currency) {
         invalidatePaymentMethods();
         navigation.push('GiftCardRedeemSuccess', { amount: { amount: answer.transaction.amount.value, currency: answer.transaction.amount.currency }, entryPoint });
-      } else if (answer && 'code' in answer && answer.code) {
-        navigation.push('GiftCardError', { error: answer.code, entryPoint });
+      } else {
+        // A known refusal shows its own error; any other answer the generic one.
+        navigation.push('GiftCardError', { error: answer && 'code' in answer && answer.code ? answer.code : GENERIC_ERROR_CODE, entryPoint });
       }
     } catch {
-      // A failed request shows nothing; the card was not redeemed and the button is available again.
-      if (isMounted.current) setLoading(false);
+      // A failed request shows the generic error; the button is available again on return.
+      if (isMounted.current) {
+        setLoading(false);
+        navigation.push('GiftCardError', { error: GENERIC_ERROR_CODE, entryPoint });
+      }
     } finally {
       running.current = false;
     }

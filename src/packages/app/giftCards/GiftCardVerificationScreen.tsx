@@ -11,7 +11,7 @@ import { Screen } from '../shell/screen/Screen';
 import { ScreenBoundary } from '../shell/screen/ScreenBoundary';
 import { useScreenProtectOnFocus } from '../shell/screen/screenProtect';
 import { sourceOf, useGiftCardEvent, useGiftCardEventOnRender } from './giftCardEvents';
-import { INLINE_ERROR_CODES } from './giftCardErrors';
+import { GENERIC_ERROR_CODE, INLINE_ERROR_CODES } from './giftCardErrors';
 import { GIFT_CARD_PROVIDER_CODE } from './giftCardRoutes';
 import { useSendWithoutStore } from './useSendWithoutStore';
 import type { GiftCardVerificationScreenMutation } from './__generated__/GiftCardVerificationScreenMutation.graphql';
@@ -95,7 +95,11 @@ function GiftCardVerificationContent() {
     setLoading(true);
     try {
       const answer = (await verify({ input: { giftCardNumber, pin, providerCode: GIFT_CARD_PROVIDER_CODE } })).validateGiftCardByPinAndNumber;
-      if (!isMounted.current || !answer) return;
+      if (!isMounted.current) return;
+      if (!answer) {
+        navigation.push('GiftCardError', { error: GENERIC_ERROR_CODE, entryPoint });
+        return;
+      }
       if (answer.__typename === 'GiftCard' && answer.balance?.value && answer.balance.currency && answer.cardNumber && answer.provider) {
         navigation.push('GiftCardRedeem', {
           amount: { amount: answer.balance.value, currency: answer.balance.currency },
@@ -109,9 +113,12 @@ function GiftCardVerificationContent() {
       } else if (answer.__typename === 'GiftCardInvalidCardError' && answer.code) {
         if (INLINE_ERROR_CODES.has(answer.code)) setErrorCode(answer.code);
         else navigation.push('GiftCardError', { error: answer.code, entryPoint });
+      } else {
+        navigation.push('GiftCardError', { error: GENERIC_ERROR_CODE, entryPoint });
       }
     } catch {
-      // A failed request shows nothing: the button is available again.
+      // A failed request shows the generic error; the button is available again on return.
+      if (isMounted.current) navigation.push('GiftCardError', { error: GENERIC_ERROR_CODE, entryPoint });
     } finally {
       running.current = false;
       if (isMounted.current) setLoading(false);

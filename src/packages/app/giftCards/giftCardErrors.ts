@@ -25,6 +25,9 @@ export const errorMessages = defineMessages({
   buttonTitle: { id: 'GiftCardErrorScreen.buttonTitle', defaultMessage: 'OK', description: 'Leaves the gift-card error screen' },
 });
 
+/** The code for a failed request or an answer the app does not know: the error screen shows its generic failure. */
+export const GENERIC_ERROR_CODE = 'GIFT_CARD_ERROR_CODE_UNSPECIFIED';
+
 /** Codes the verification form shows inline instead of leaving the form. */
 export const INLINE_ERROR_CODES: ReadonlySet<string> = new Set(['GIFT_CARD_ERROR_CODE_PROVIDER_INTEGRATION', 'GIFT_CARD_ERROR_CODE_INVALID_CARD']);
 

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { type FetchRequest, ReReadableResponseWrapper, createGraphqlEnvironment } from '@kestrova/data-layer';
 import { createInProcessStandIn } from '@kestrova/dev-backend';
@@ -8,6 +8,7 @@ import persistedQueries from '../../../../schema/persisted-queries.json';
 import { seededCache, usUser } from '../paymentMethods/testSupport';
 import { GiftCardRedeemScreen } from './GiftCardRedeemScreen';
 import { GiftCardVerificationScreen } from './GiftCardVerificationScreen';
+import { GENERIC_ERROR_CODE, giftCardErrorView } from './giftCardErrors';
 import { shortCardNumber } from './useShortCardNumberFormatter';
 
 type Sent = { method: string; url: string; operation?: string; variables: Record<string, unknown> };
@@ -121,18 +122,21 @@ describe('checking a gift card', () => {
     expect(await probe('GiftCardError')).toEqual({ error: 'GIFT_CARD_ERROR_CODE_INSUFFICIENT_FUNDS', entryPoint: 'deposit' });
   });
 
-  it('shows nothing for a failed request and lets the customer try again', async () => {
-    let fail = true;
-    const { sent } = await show((operation) => (operation === 'GiftCardVerificationScreenMutation' && fail ? new Error('offline') : undefined));
+  it.each([
+    ['a failed request', () => new Error('offline')],
+    ['an answer with neither a card nor a known error', () => ({ data: { validateGiftCardByPinAndNumber: null } })],
+  ])('shows the generic error for %s, sending once', async (_case, failure) => {
+    const { sent } = await show((operation) => (operation === 'GiftCardVerificationScreenMutation' ? failure() : undefined));
     await typeInto('GiftCardVerification.cardNumber', 'GC1000AB');
     await typeInto('GiftCardVerification.pin', 'P4321');
-    await act(async () => fireEvent.press(screen.getByTestId('GiftCardVerification.preview')));
-    await waitFor(() => expect(screen.getByTestId('GiftCardVerification.preview')).toBeEnabled());
+    await act(async () => {
+      fireEvent.press(screen.getByTestId('GiftCardVerification.preview'));
+      fireEvent.press(screen.getByTestId('GiftCardVerification.preview'));
+    });
+    expect(await probe('GiftCardError')).toEqual({ error: GENERIC_ERROR_CODE, entryPoint: 'deposit' });
+    expect(giftCardErrorView(GENERIC_ERROR_CODE).title.defaultMessage).toBe('We are unable to process your gift card redemption at this time');
     expect(screen.queryByTestId('GiftCardVerification.invalidCard')).toBeNull();
-    fail = false;
-    await act(async () => fireEvent.press(screen.getByTestId('GiftCardVerification.preview')));
-    expect(await probe('GiftCardRedeem')).toMatchObject({ cardNumber: 'GC1000AB' });
-    expect(sent.filter((s) => s.operation === 'GiftCardVerificationScreenMutation')).toHaveLength(2);
+    expect(sent.filter((s) => s.operation === 'GiftCardVerificationScreenMutation')).toHaveLength(1);
   });
 });
 
@@ -170,18 +174,20 @@ describe('redeeming a gift card', () => {
     expect(await probe('GiftCardError')).toEqual({ error: 'GIFT_CARD_ERROR_CODE_PAYOUT_FAILURE', entryPoint: 'deposit' });
   });
 
-  it('credits nothing on a failed request and redeems once on the next press', async () => {
-    let fail = true;
-    const { sent, standIn } = await show((operation) => (operation === 'GiftCardRedeemScreenMutation' && fail ? new Error('offline') : undefined));
+  it.each([
+    ['a failed request', () => new Error('offline')],
+    ['an answer that is neither a success nor a known error', () => ({ data: { redeemGiftCard: { __typename: 'RedeemGiftCardPayloadSuccess', success: false, transaction: null } } })],
+  ])('shows the generic error for %s, sending once and crediting nothing', async (_case, failure) => {
+    const { sent, standIn } = await show((operation) => (operation === 'GiftCardRedeemScreenMutation' ? failure() : undefined));
     const cash = standIn.state.data.accounts.find((a) => a.type === 'fiat' && a.currency === 'USD');
     const before = Number(cash?.balance);
-    await act(async () => fireEvent.press(screen.getByTestId('GiftCardRedeem.redeem')));
-    await waitFor(() => expect(screen.getByTestId('GiftCardRedeem.redeem')).toBeEnabled());
+    await act(async () => {
+      fireEvent.press(screen.getByTestId('GiftCardRedeem.redeem'));
+      fireEvent.press(screen.getByTestId('GiftCardRedeem.redeem'));
+    });
+    expect(await probe('GiftCardError')).toEqual({ error: GENERIC_ERROR_CODE, entryPoint: 'deposit' });
     expect(screen.queryByTestId('probe.GiftCardRedeemSuccess')).toBeNull();
-    fail = false;
-    await act(async () => fireEvent.press(screen.getByTestId('GiftCardRedeem.redeem')));
-    await probe('GiftCardRedeemSuccess');
-    expect(redeems(sent)).toHaveLength(2);
-    expect(Number(cash?.balance) - before).toBe(25);
+    expect(redeems(sent)).toHaveLength(1);
+    expect(Number(cash?.balance)).toBe(before);
   });
 });
