@@ -9,7 +9,7 @@ import { TransactionAmountHeader, TransactionDetailCell, TransactionFiatAmountCe
 import { useParams, useStackNavigation } from '../navigation/useStackNavigation';
 import { Screen } from '../shell/screen/Screen';
 import { ScreenBoundary } from '../shell/screen/ScreenBoundary';
-import { isPartialPayment } from './clawbackData';
+import { isPartialPayment, isPayable } from './clawbackData';
 import { useClawbackSubmit, useSelectedClawbackResource, useTrackClawbackScreenView } from './clawbackHooks';
 
 const messages = defineMessages({
@@ -33,8 +33,10 @@ function ClawbackPaymentConfirmationContent() {
   const { isSubmitting, submit } = useLoadableSubmit(pay, { onSuccess, onError });
   // One payment per press: a second tap while one runs sends nothing.
   const running = useRef(false);
+  // Nothing is sent for a total of zero (no debt found, or a source holding nothing).
+  const payable = isPayable(totalAmount);
   const press = async () => {
-    if (running.current) return;
+    if (running.current || !payable) return;
     running.current = true;
     try {
       await submit(undefined);
@@ -49,7 +51,7 @@ function ClawbackPaymentConfirmationContent() {
       {transfer ? <TransactionFiatAmountCell title={intl.formatMessage(messages.amountDue)} amount={transfer.amountDue.amount} currency={transfer.amountDue.currency} /> : null}
       <TransactionFiatAmountCell title={intl.formatMessage(messages.total)} amount={totalAmount.amount} currency={totalAmount.currency} variant="bold" />
       <VStack spacing={gutter}>
-        <Button name="continue-button" block disabled={isSubmitting} loading={isSubmitting} onPress={() => void press()}>
+        <Button name="continue-button" block disabled={isSubmitting || !payable} loading={isSubmitting} onPress={() => void press()}>
           {intl.formatMessage(messages.button)}
         </Button>
       </VStack>

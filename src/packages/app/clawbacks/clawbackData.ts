@@ -101,3 +101,6 @@ export function totalAmountFor(transfer: ClawbackItem | undefined, fundingBalanc
 
 /** True when less than the amount due is paid. */
 export const isPartialPayment = (transfer: ClawbackItem | undefined, total: ClawbackMoney): boolean => compare(transfer?.amountDue.amount ?? '0', total.amount) > 0;
+
+/** True when there is something to pay: a decimal amount above zero. */
+export const isPayable = (total: ClawbackMoney): boolean => isDecimal(total.amount) && compare(total.amount, 0) > 0;

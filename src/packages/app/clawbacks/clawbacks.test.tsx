@@ -8,7 +8,7 @@ import { renderScreen, treatments } from '@kestrova/app/testing';
 
 import { seededCache, usUser } from '../paymentMethods/testSupport';
 import { ClawbackPaymentConfirmationScreen } from './ClawbackPaymentConfirmationScreen';
-import { type ClawbackItem, type ClawbackPaymentMethod, findTransfer, isPartialPayment, partitionSources, totalAmountFor } from './clawbackData';
+import { type ClawbackItem, type ClawbackPaymentMethod, findTransfer, isPartialPayment, isPayable, partitionSources, totalAmountFor } from './clawbackData';
 
 const due = (amount: string, currency = 'USD'): ClawbackItem => ({ id: 'buy-1', type: 'standard', createdAt: '2026-12-01T15:30:00.000Z', amountDue: { amount, currency } });
 
@@ -25,6 +25,14 @@ describe('what a source pays of a debt', () => {
     expect(totalAmountFor(transfer, balance)).toEqual(total);
     expect(isPartialPayment(transfer, total)).toBe(partial);
   });
+
+  it.each([
+    ['a positive amount', '0.01', true],
+    ['zero', '0', false],
+    ['zero with decimals', '0.00', false],
+    ['a negative amount', '-5.00', false],
+    ['not a decimal', 'abc', false],
+  ])('counts %s as payable: %s', (_case, amount, payable) => expect(isPayable({ amount, currency: 'USD' })).toBe(payable));
 
   it('selects the card debt when a card debt and a purchase share an id', () => {
     const card: ClawbackItem = { ...due('12.50'), type: 'kestrova_card' };
@@ -95,6 +103,18 @@ describe('paying a debt', () => {
     });
     expect(await probe('ClawbackSuccess')).toEqual({ totalAmount: { amount: '30', currency: 'USD' } });
     expect(sent.filter((s) => s.method === 'POST').map((s) => [s.path, s.body])).toEqual([['v2/payments-required/buy-1', { paymentMethodId: 'pm-cash', amount: '30', payment_method_id: 'pm-cash' }]]);
+  });
+
+  it.each([
+    ['a source holding nothing', { transactionId: 'buy-1', paymentMethodId: 'pm-cash' }, '0.00'],
+    ['no debt found', { transactionId: 'missing', paymentMethodId: 'pm-cash' }, '30.00'],
+  ])('keeps "Pay now" disabled and sends nothing for %s', async (_case, params, cashBalance) => {
+    const { sent } = await show(params, { cashBalance });
+    expect((await screen.findAllByText('$0.00')).length).toBeGreaterThan(0);
+    expect(screen.getByTestId('continue-button')).toBeDisabled();
+    await press();
+    expect(screen.queryByTestId('probe.ClawbackSuccess')).toBeNull();
+    expect(sent.filter((s) => s.method === 'POST' || s.path.endsWith('/ReattemptClawbackTransfer'))).toEqual([]);
   });
 
   it('leads a refused payment to the failure screen with the source’s name', async () => {
