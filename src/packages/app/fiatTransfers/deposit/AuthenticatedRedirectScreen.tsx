@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { app, host } from '@kestrova/environment';
 import { useDeepLinking } from '@kestrova/components';
+import { ThemeProvider } from '@kestrova/vrd-mobile';
 
 import { useAccessToken } from '../../addPaymentMethod';
 import { useParams, useStackNavigation } from '../../navigation/useStackNavigation';
@@ -80,10 +81,13 @@ function AuthenticatedRedirect() {
 
 /** A deposit's bank page in the app's signed-in web view; its return to the app opens the deposit's status. */
 export function AuthenticatedRedirectScreen() {
+  // Bank pages are drawn for a light background whatever the app's own scheme.
   return (
-    <ScreenBoundary>
-      <AuthenticatedRedirect />
-    </ScreenBoundary>
+    <ThemeProvider spectrum="light">
+      <ScreenBoundary>
+        <AuthenticatedRedirect />
+      </ScreenBoundary>
+    </ThemeProvider>
   );
 }
 
