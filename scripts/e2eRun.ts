@@ -21,8 +21,8 @@ const root = path.resolve(__dirname, '..');
 const DEFAULT_CONCURRENCY = 3;
 
 /**
- * Files that take several times longer than the rest start first, so that the last minutes are not spent
- * waiting on one of them alone: the first run bundles the whole app in Metro's development server.
+ * The longest files start first, so that the last minute is not spent waiting on one of them alone: the first
+ * run bundles the whole app in Metro's development server, which takes longest on a cold cache.
  */
 const SLOW_FIRST = ['e2e/firstRun.e2e.ts'];
 
@@ -65,7 +65,7 @@ async function main(): Promise<void> {
   const started = Date.now();
   const named = process.argv.slice(2);
   const all = named.length > 0 ? named : readdirSync(path.join(root, 'e2e')).filter((name) => name.endsWith('.e2e.ts')).map((name) => `e2e/${name}`);
-  const files = runOrder(all, (file) => statSync(path.join(root, file)).size);
+  const files = runOrder(all, (file) => statSync(path.resolve(root, file)).size);
   const concurrency = concurrencySetting(process.env.E2E_CONCURRENCY);
   const env = { ...process.env, CHROMIUM_PATH: await chromiumPath() };
 
