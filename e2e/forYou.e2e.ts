@@ -54,8 +54,9 @@ describe('the For You tab', () => {
     await harness.withPage('for-you-nux-fails', async (page) => {
       const mutations = await openForYou(page);
       await page.getByText('Welcome to your feed').waitFor({ timeout: 20_000 });
-      // Every GraphQL write fails for a while, so the introduction's record meets the fault whatever else is sent.
-      await control({ action: 'fault', fault: { path: '/query', method: 'POST', kind: 'status', status: 500, count: 5 } });
+      // The introduction's record fails, and would fail again if sent again; the queries' first sendings of their
+      // text (POSTs too, while the stand-in does not know their ids yet) are left alone.
+      await control({ action: 'fault', fault: { path: '/query', method: 'POST', operation: 'ForYouNuxMutation', kind: 'status', status: 500, count: 5 } });
       await page.getByTestId('ForYouNuxTray.cta').click();
       await page.getByText('Welcome to your feed').waitFor({ state: 'detached' });
       await waitFor('the record sent', async () => (mutations.length > 0 ? true : undefined));

@@ -73,4 +73,30 @@ describe('the trade tray in the browser', () => {
       assert.deepEqual(errors.filter((e) => !/500|Internal Server Error/i.test(e)), []);
     });
   });
+
+  it('offers the preset amounts from the tray’s Buy: an asset, an amount, and the buy input opens on that amount', async () => {
+    await control(harness.standInUrl(), { action: 'load', fixtureSet: 'signedInBuyPresets' });
+    await harness.withPage('global-trade-presets', async (page) => {
+      const errors = watchErrors(page);
+      await page.goto(harness.appUrl());
+      await visible(page, 'tabs.Home.root').waitFor({ state: 'visible' });
+
+      await page.getByTestId('GlobalTradeTabButton').click();
+      await page.getByTestId('ListCell_Buy').click();
+      await page.getByTestId('ListCell_Buy').waitFor({ state: 'detached', timeout: 10_000 });
+      const tray = visible(page, 'BuyPresetAmountsTray');
+      await tray.getByText('Select an asset').waitFor({ state: 'visible', timeout: 15_000 });
+      await tray.getByTestId('AssetSelectorCell-Bitcoin').click();
+      await tray.getByText('Buy Bitcoin').waitFor({ state: 'visible' });
+      const amounts = tray.getByTestId(/^BuyPresetAmountsPanel\.amount\./);
+      assert.deepEqual(await amounts.allInnerTexts(), ['$10', '$50', '$100', '$500', '$1K', '...']);
+
+      await tray.getByTestId('BuyPresetAmountsPanel.amount.50').click();
+      await expectScreen(page, 'TradeInputScreen');
+      await page.getByText('Buy Bitcoin').first().waitFor({ state: 'visible' });
+      assert.equal(await visible(page, 'TransactionInputAmount').innerText(), '$50');
+      assert.equal(await page.getByTestId('BuyPresetAmountsTray').filter({ visible: true }).count(), 0);
+      assert.deepEqual(errors, []);
+    });
+  });
 });

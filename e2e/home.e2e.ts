@@ -1,7 +1,8 @@
 /**
  * The home screen in the browser: its sections in their order (the balance, the watch list, the top movers, then
  * the lower sections one after another), the tutorial card left out of the recommendations, the balance header
- * that opens the portfolio, and a failing top-movers read that leaves the lower sections coming all the same.
+ * that opens the portfolio, the new-user header of a customer who never bought, and a failing top-movers read that
+ * leaves the lower sections coming all the same.
  */
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
@@ -61,6 +62,22 @@ describe('the home screen', () => {
       await expectScreen(page, tabRoot('Home'));
       await page.getByTestId('home.balance_header').first().click();
       await expectScreen(page, 'Portfolio');
+      assert.deepEqual(errors, []);
+    });
+  });
+
+  it('greets a customer who never bought with the new-user header in place of the balance, whose action adds a payment method', async () => {
+    await control({ action: 'load', fixtureSet: 'signedInNewCustomer' });
+    await harness.withPage('home-new-customer', async (page) => {
+      const errors = watchErrors(page);
+      await page.goto(harness.appUrl());
+      await expectScreen(page, 'nux.welcome');
+      assert.match(await page.getByTestId('NuxExperimentHeader').first().innerText(), /Welcome to Kestrova![\s\S]*Make your first investment today[\s\S]*Add payment method/);
+      assert.equal(await page.getByTestId('home.balance_header').count(), 0);
+      const [header, watchlist] = await tops(page, ['NuxExperimentHeader', 'home.watchlist']);
+      assert.ok(header! < watchlist!, 'the header stands above the watch list');
+      await page.getByTestId('nux.add_payment_method').first().click();
+      await expectScreen(page, 'AddPaymentMethodScreen');
       assert.deepEqual(errors, []);
     });
   });

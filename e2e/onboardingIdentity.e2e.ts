@@ -68,4 +68,20 @@ describe('identity verification leads to the success screen', () => {
       assert.equal(await kycSubmissions(), 1);
     });
   });
+
+  it("opens the identity-check bonus offer from the assets tab's banner and starts the onboarding for its requirement", async () => {
+    await loadFixtureSet('signedInAssetsTabNewCustomer');
+    await harness.withPage('identity-bonus-offer', async (page) => {
+      const errors = watchErrors(page);
+      await page.goto(harness.appUrl());
+      await expectScreen(page, 'nux.incentive');
+      await page.getByTestId('nux.incentive').first().click();
+      await expectScreen(page, 'IncentivePreIdvScreen');
+      await page.getByText("You've got free Bitcoin").waitFor();
+      await page.getByTestId('IncentivePreIdv.continue').click();
+      // The requirement it was given is an identity check, which the KYC step meets.
+      await expectScreen(page, 'KYCExperience.stub');
+      assert.deepEqual(errors, []);
+    });
+  });
 });

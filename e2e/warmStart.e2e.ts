@@ -43,8 +43,40 @@ function holdsUserCopy(page: Page): Promise<boolean> {
   })()`) as Promise<boolean>;
 }
 
-/** The writer batches its writes a couple of seconds after the last change. */
-const waitForOfflineCopy = (page: Page) => waitFor('the REST copy with the user', async () => ((await holdsUserCopy(page)) ? true : undefined));
+/** Whether the browser's store holds a GraphQL copy with the home read (its listed assets on the root record). */
+function holdsHomeCopy(page: Page): Promise<boolean> {
+  return page.evaluate(`(async () => {
+    const db = await new Promise((resolve, reject) => {
+      const request = indexedDB.open('kestrova-kv');
+      request.onsuccess = () => resolve(request.result);
+      request.onerror = () => reject(request.error);
+    });
+    const read = (key) => new Promise((resolve, reject) => {
+      const request = db.transaction('kv', 'readonly').objectStore('kv').get(key);
+      request.onsuccess = () => resolve(request.result);
+      request.onerror = () => reject(request.error);
+    });
+    const chunks = Number(JSON.parse((await read('@GraphqlOfflineCache.NumChunks')) ?? '0'));
+    let text = '';
+    for (let i = 0; i < chunks; i += 1) {
+      const chunk = await read('@GraphqlOfflineCache.Chunk-' + i);
+      text += typeof chunk === 'string' && chunk.startsWith('"') ? JSON.parse(chunk) : chunk;
+    }
+    db.close();
+    if (text === '') return false;
+    const root = JSON.parse(text).recordMap?.['client:root'] ?? {};
+    return Object.keys(root).some((key) => key.startsWith('searchAssets'));
+  })()`) as Promise<boolean>;
+}
+
+/**
+ * The REST writer batches its writes a couple of seconds after the last change; the GraphQL writer saves the first
+ * change at once and then at most every 30 s, so the home read may reach its copy only with the second save.
+ */
+const waitForOfflineCopy = async (page: Page) => {
+  await waitFor('the REST copy with the user', async () => ((await holdsUserCopy(page)) ? true : undefined));
+  await waitFor('the GraphQL copy with the home read', async () => ((await holdsHomeCopy(page)) ? true : undefined), 45_000);
+};
 
 describe('a warm start', () => {
   it('shows the home tab from the offline copies before the delayed reads return', async () => {

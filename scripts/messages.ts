@@ -15,9 +15,10 @@ const root = path.resolve(__dirname, '..');
 export const CATALOG_PACKAGES = ['src/packages/app', 'src/packages/onboarding'] as const;
 /**
  * Message ids join a component name and a key with a dot. Hooks and functions lend their own names
- * ("useInviteInfo.shareMessage", "formatOrdinalDay.26th"), and a screen may add a hyphenated variant.
+ * ("useInviteInfo.shareMessage", "formatOrdinalDay.26th"), and a screen or a key may add a hyphenated variant
+ * ("AddEuropeanPaymentDetails.verifySepaDetailsVanImprovedUX-2").
  */
-export const MESSAGE_ID = /^[A-Za-z][A-Za-z0-9]*(-[A-Za-z0-9]+)*\.[A-Za-z0-9_.]+$/;
+export const MESSAGE_ID = /^[A-Za-z][A-Za-z0-9]*(-[A-Za-z0-9]+)*\.[A-Za-z0-9_.]+(-[A-Za-z0-9]+)*$/;
 
 type Catalog = Record<string, { defaultMessage: string; description?: string }>;
 

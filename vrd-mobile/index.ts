@@ -360,6 +360,7 @@ export {
   writeFieldStyle,
   writeFieldText,
   type ChartNavBarHandle,
+  type ScrollRef,
   type FieldProps,
   type ViewportEvent,
   type ViewportListener,

@@ -83,3 +83,5 @@ export { ToggleCell, type ToggleCellProps } from './toggle/ToggleCell';
 export { Switch, type SwitchProps } from './toggle/Switch';
 /** The check-mark picture of success screens. */
 export { Success } from './Images/Success/Success';
+/** The pictures of the quick-deposit partner banks, by icon key and colour scheme. */
+export { QuickDepositIcon } from './Images/QuickDeposit/QuickDepositIcon';

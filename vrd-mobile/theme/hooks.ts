@@ -2,7 +2,7 @@ import { useCallback, useContext, useMemo } from 'react';
 import { useWindowDimensions } from 'react-native';
 
 import { PaletteConfigContext, RootScaleContext, ScaleContext, SpectrumContext } from './contexts';
-import { type PaletteToken, type PaletteValue, type ResolvedPalette, defaultPalette, paletteConfigToRgbaStrings, paletteValueToRgbaString } from './palette';
+import { type PaletteConfig, type PaletteToken, type PaletteValue, type ResolvedPalette, defaultPalette, paletteConfigToRgbaStrings, paletteValueToRgbaString } from './palette';
 import { DEFAULT_SCALE, type Scale, type ScaleDensity, deviceFontScaleToScale, scaleDensity } from './scale';
 import { type ScaleTokens, type SpacingScale, scaleTokens } from './scaleTokens';
 import type { Spectrum } from './spectrumColors';
@@ -17,11 +17,26 @@ export function usePaletteConfig(): Readonly<Record<PaletteToken, PaletteValue>>
   return useMemo(() => (config === undefined ? defaultPalette : { ...defaultPalette, ...config }), [config]);
 }
 
+// Resolved palettes by configuration and spectrum: every component of a screen asks for the same one, which is
+// resolved once instead of once per component as it mounts.
+const NO_CONFIG = {};
+const resolvedPalettes = new WeakMap<object, Partial<Record<Spectrum, ResolvedPalette>>>();
+
+function resolvedPalette(config: PaletteConfig | undefined, spectrum: Spectrum): ResolvedPalette {
+  const key = config ?? NO_CONFIG;
+  let bySpectrum = resolvedPalettes.get(key);
+  if (!bySpectrum) {
+    bySpectrum = {};
+    resolvedPalettes.set(key, bySpectrum);
+  }
+  return (bySpectrum[spectrum] ??= paletteConfigToRgbaStrings(config, spectrum));
+}
+
 /** The palette in force resolved for the spectrum in force; the same record until either changes. */
 export function usePalette(): ResolvedPalette {
   const config = useContext(PaletteConfigContext);
   const spectrum = useSpectrum();
-  return useMemo(() => paletteConfigToRgbaStrings(config, spectrum), [config, spectrum]);
+  return resolvedPalette(config, spectrum);
 }
 
 /** The light value in the light spectrum, the dark one otherwise. */

@@ -31,6 +31,7 @@ import { marketRootFields, marketViewerFields } from './market';
 import { availablePaymentMethods, availableWithdrawalMethods, tiers } from './paymentMethods';
 import { tradeMutations } from './transfers';
 import { giftCardMutations } from './giftCards';
+import { legalNameOf } from './legalName';
 import { convertByUuid, convertMutations } from './converts';
 import { deleteRecurringTransaction, viewerRecurringTransactions } from './recurring';
 
@@ -75,7 +76,7 @@ function userProperties(ctx: Context) {
       },
       referralMoney: ((money) => ({ threshold: { value: money.threshold, currency: money.currency }, bonus: { value: money.bonus, currency: money.currency } }))(referralMoneyOf(user)),
       inviteFriendsUrl: user.inviteFriendsUrl ?? null,
-      personalDetails: null,
+      personalDetails: { legalName: legalNameOf(user), address: null },
     }
   );
 }

@@ -17,6 +17,7 @@ import { isEmailVerified } from './bankEmailVerification';
 import { linkedCardDisplay, linkedCards } from './cardLinking';
 import { isRelinked, linkedBankAccountDisplay, linkedBankAccounts } from './paymentMethodLinking';
 import { requireUser } from './rest';
+import { zenginAccountDisplay, zenginAccounts } from './zengin';
 
 type WireRecord = Record<string, unknown>;
 
@@ -48,7 +49,8 @@ function methodsOf(state: StandInState, userId: string): Listed[] {
   // Accounts linked by hand since the last reset come last, as the newest.
   const linked = linkedBankAccounts(state).filter((a) => a.userId === userId).map(linkedBankAccountDisplay);
   const cards = linkedCards(state).filter((c) => c.userId === userId).map(linkedCardDisplay);
-  return [...transfer, ...listed, ...linked, ...cards];
+  const zengin = zenginAccounts(state).filter((a) => a.userId === userId).map(zenginAccountDisplay);
+  return [...transfer, ...listed, ...linked, ...cards, ...zengin];
 }
 
 const linkedWithEmailPending = (method: Listed) => method.display.pickerData?.symbol === 'bank' && method.display.pickerData.emailVerificationStatus === 'pending';

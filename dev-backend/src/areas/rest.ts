@@ -3,6 +3,7 @@ import { bearerToken, isRecord, readJson, sendError, sendJson } from '../http';
 import type { RouteContext, Router } from '../router';
 import { userForAccessToken } from '../state';
 import { hasBuyDepositPaymentMethods } from './assetsTab';
+import { legalNameOf } from './legalName';
 
 /** The signed-in customer of a request, or a 401 answer and undefined. */
 export function requireUser(ctx: RouteContext): string | undefined {
@@ -28,6 +29,7 @@ export function registerRest(router: Router): void {
         email: user.email,
         avatar_url: user.avatarUrl ?? null,
         native_currency: user.nativeCurrency,
+        personal_details: { legal_name: ((n) => ({ first_name: n.firstName, last_name: n.lastName }))(legalNameOf(user)) },
         analytics_processing_enabled: user.analyticsProcessingEnabled ?? true,
         has_transacted: user.hasTransacted ?? true,
         has_buy_deposit_payment_methods: hasBuyDepositPaymentMethods(user),

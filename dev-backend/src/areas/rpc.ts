@@ -18,6 +18,7 @@ import { receiveRpcMethods } from './receive';
 import { recipientRpcMethods } from './recipients';
 import { sendsRpcMethods } from './sends';
 import { requireUser } from './rest';
+import { zenginRpcMethods } from './zengin';
 
 type RpcMethod = (input: { params: Record<string, unknown>; body: Record<string, unknown>; ctx: RouteContext }) => unknown;
 
@@ -29,6 +30,7 @@ export const rpcMethods = new Map<string, RpcMethod>([
   ['kestrova.standin.Echo/Echo', ({ params, body }) => ({ params, body })],
   ...nuxMethods,
   ...onboardingRpcMethods,
+  ...zenginRpcMethods,
   ...Object.entries(rpcAnswers).map(([path, answer]): [string, RpcMethod] => [path, typeof answer === 'function' ? answer : () => structuredClone(answer)]),
   // Answers built from the state, for the signed-in customer (the authed prefix has checked the token).
   ['kestrova.public_api.unauthed.push.ChannelDiscovery/GetLivePriceChannel', ({ params, ctx }) => livePriceChannel(ctx.state, params)],

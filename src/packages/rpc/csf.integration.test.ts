@@ -39,8 +39,8 @@ const usd = (value: string) => ({ value, currency: 'USD' });
 
 const cases: Case[] = [
   ['banks', (s) => s.BanksService.listBanks(), { paymentMethodType: 'zengin_withdrawal', filter: '', pageOptions: { size: 6, cursor: '' } }, undefined, {
-    banks: [expect.objectContaining({ code: '0001', iconUrl: 'https://assets.invalid/banks/0001.png' }), expect.objectContaining({ code: '0005', iconUrl: '' })],
-    pageDescription: { size: 6, nextCursor: 'banks-page-2', previousCursor: '' },
+    banks: expect.arrayContaining([expect.objectContaining({ code: '0001', iconUrl: 'https://assets.invalid/banks/0001.png' }), expect.objectContaining({ code: '0005', iconUrl: '' })]),
+    pageDescription: { size: 6, nextCursor: '6', previousCursor: '' },
   }],
   ['notifications', (s) => s.NotificationService.unhighlightAllNotifications(), {}, {}, { badgeCount: '0' }],
   ['accounts', (s) => s.Accounts.getAccounts(), { type: 'SEND', pageOptions: null }, undefined, {

@@ -2,6 +2,7 @@ import type { NavigatorScreenParams } from '@react-navigation/native';
 
 import type { GiftCardStackParamList } from '../giftCards';
 import type { AvailablePaymentMethodsOptions } from '../paymentMethods';
+import type { ZenginParamList } from '../zengin';
 
 /** Verifying a payment method by its two test amounts: started, under way, finished. */
 export type CdvVerificationModalStackParamList = {
@@ -38,7 +39,10 @@ export type AddPaymentMethodModalStackParamList = {
   MissingPaymentMethod: { accountId?: string; transferType?: 'buy' | 'sell' | 'deposit' | 'withdrawal' } | undefined;
   BankAccountDetailsHelp: undefined;
   GiftCardStack: NavigatorScreenParams<GiftCardStackParamList> | undefined;
-};
+  AddEuropeanPaymentDetails: { paymentMethodId?: string; paymentMethodType?: string; isAddingNewBankAccount: boolean } | undefined;
+  WaitingForDeposit: undefined;
+  FedWireDepositInformation: { entryPoint?: string } | undefined;
+} & ZenginParamList;
 
 /** Re-linking a bank account whose bank revoked the app's access. */
 export type RelinkPlaidModalStackParamList = { RelinkBankAccount: { paymentMethodId: string } };

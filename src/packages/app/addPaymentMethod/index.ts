@@ -25,7 +25,7 @@ export { type EmailAlertTrayProps, useSendEmailVerification } from './emailVerif
 export type { BankAccountEmailVerificationParamList } from './emailVerification/emailVerificationRoutes';
 export { HeroScreenLayout, type HeroScreenLayoutProps } from './HeroScreenLayout';
 export { SuccessScreenLayout, type SuccessScreenLayoutProps } from './SuccessScreenLayout';
-export { AddPaymentMethodFlow, addPaymentMethodStack } from './addFlow/addPaymentMethodStack';
+export { AddPaymentMethodFlow, FedWireDepositInformationRoute, addPaymentMethodStack } from './addFlow/addPaymentMethodStack';
 export { AddPaymentMethodScreen } from './addFlow/AddPaymentMethodScreen';
 export { MissingPaymentMethodScreen } from './addFlow/MissingPaymentMethodScreen';
 export { useRouteToPaymentMethodRequirements } from './addFlow/useRouteToPaymentMethodRequirements';

@@ -2,6 +2,7 @@ import type { ComponentType } from 'react';
 import { type StackNavigationOptions, createStackNavigator } from '@react-navigation/stack';
 
 import { TransactionDetailsScreen } from '../accountPages';
+import { FedWireDepositInformationRoute } from '../addPaymentMethod';
 import { defaultStackScreenOptions } from '../shell/appearance/stackScreenOptions';
 import { placeholderFor } from '../shell/screen/PlaceholderScreen';
 import { AssetSelectorScreen } from './assetSelector/AssetSelectorScreen';
@@ -33,7 +34,7 @@ const SCREENS: readonly { name: Route | (typeof LIMITS_ROUTES)[number]; componen
   { name: 'BuyInput', component: BuyInputScreen },
   { name: 'TradeImmediately', component: TradeImmediatelyScreen },
   { name: 'TransactionDetails', component: TransactionDetailsScreen },
-  { name: 'FedWireDepositInformation', component: placeholderFor('FedWireDepositInformation') },
+  { name: 'FedWireDepositInformation', component: FedWireDepositInformationRoute },
   ...LIMITS_ROUTES.map((name) => ({ name, component: placeholderFor(name) })),
 ];
 

@@ -4,6 +4,7 @@
  */
 export { DepositModalStack } from './deposit/DepositStack';
 export { useCreateDeposit, useDefaultDepositCreate } from './deposit/useCreateDeposit';
+export { PPRO_LOGGING_ID, isPProPaymentMethodType, usePProPaymentMethods, useTrackPProEvent, useTrackPProPageViewOnMount } from './deposit/pproTracking';
 export { type PayPalDataCollection, useCreatePayPalDeposit, usePayPalDataCollection } from './deposit/payPalDeposit';
 export { useSelectedPaymentMethod } from './deposit/DepositInputScreen';
 export { useInputAmountNumPad } from './useInputAmountNumPad';

@@ -24,6 +24,8 @@ import { TabRootScreen } from '../shell/tabRoot/TabRootScreen';
 import { Analytics } from '../shell/telemetry/Analytics';
 import { StatusAlertOrAnnouncementSection } from './announcements/StatusAlertOrAnnouncementSection';
 import { AccountChecklistBanner } from './checklist/AccountChecklistBanner';
+import { NuxExperimentHeader } from './nux/NuxExperimentHeader';
+import { useNuxExperimentLogic } from './nux/useNuxExperimentLogic';
 import { DeferredHomeSections, NEWS_SECTION_LIMIT } from './sections/DeferredHomeSections';
 import { messages } from './sections/homeMessages';
 import { TOP_MOVERS_TAG, TopMoversList, TopMoversListFallback } from './sections/TopMoversList';
@@ -44,6 +46,8 @@ export const homeScreenDataQuery = graphql`
         id
         latestValue
       }
+      ...NuxExperimentHeaderUseNuxExperimentLogicFragment
+      ...NuxExperimentHeaderFragment
       ...WatchListAssetsFragment
       ...StatusAlertOrAnnouncementSectionFragment
     }
@@ -86,7 +90,7 @@ export function showsChartHeader({ checklistTreatment, hasSeenAccountChecklist, 
   return checklistTreatment ? hasSeenAccountChecklist && madeFirstBuy : madeFirstBuy;
 }
 
-function BalanceHeader({ balance }: { balance: string }) {
+function BalanceHeader({ balance, withChartCode }: { balance: string; withChartCode: boolean }) {
   const intl = useIntl();
   const navigation = useStackNavigation();
   const privacy = usePrivacyMode();
@@ -106,13 +110,24 @@ function BalanceHeader({ balance }: { balance: string }) {
     Analytics.tapTracker('privacy_portfolio_balance', { componentType: ComponentType.button, loggingId: PRIVACY_LOGGING_ID, privacy_state_portfolio: hidden ? 'hide' : 'show' });
   }, [privacy]);
   // One control named by the balance: a pressable header, whose read-only fields take no focus of their own.
+  const plain = <PlainBalanceHeader defaultLabel={label} defaultTitle={balance} onPress={onPress} onLongPress={onLongPress} />;
   return (
     <VStack testID="home.balance_header">
-      <Suspense fallback={<PlainBalanceHeader defaultLabel={label} defaultTitle={balance} onPress={onPress} onLongPress={onLongPress} />}>
-        <ChartHeader ref={headerRef} defaultLabel={label} defaultTitle={firstBalance} onPress={onPress} onLongPress={onLongPress} />
-      </Suspense>
+      {withChartCode ? (
+        <Suspense fallback={plain}>
+          <ChartHeader ref={headerRef} defaultLabel={label} defaultTitle={firstBalance} onPress={onPress} onLongPress={onLongPress} />
+        </Suspense>
+      ) : (
+        plain
+      )}
     </VStack>
   );
+}
+
+/** The new-user header, unless the customer is set up (and no identity check with a bonus is open). */
+function NuxHeaderSlot({ viewer }: { viewer: HomeScreenDataQuery$data['viewer'] }) {
+  const { hideNuxHeader } = useNuxExperimentLogic(viewer);
+  return hideNuxHeader ? null : <NuxExperimentHeader viewerRef={viewer} />;
 }
 
 /** The top movers; with no card to render (none listed, or the list failing) the tag is released so the sections below still come. */
@@ -140,6 +155,8 @@ function HomeScreenContent({ data, refresh }: ContentProps) {
   const balance = format({ amount: latestValue, isSensitive: true });
   const chartHeaderShown = showsChartHeader({ checklistTreatment, hasSeenAccountChecklist, madeFirstBuy });
 
+  // The first frame draws the top of the screen with the start's own code; the chart's header, the watch list, the
+  // movers and the lower sections (whose code and work the first frame need not wait for) come a frame later.
   const [lowerShown, setLowerShown] = useState(false);
   useEffect(() => {
     const frame = requestAnimationFrame(() => setLowerShown(true));
@@ -162,8 +179,15 @@ function HomeScreenContent({ data, refresh }: ContentProps) {
         </Suspense>
       ) : null}
       <VStack testID="tabs.Home.root" spacingHorizontal={3} spacingTop={2}>
-        {chartHeaderShown ? <BalanceHeader balance={balance} /> : null}
-        {checklistTreatment ? <AccountChecklistBanner madeFirstBuy={madeFirstBuy} /> : null}
+        {chartHeaderShown ? <BalanceHeader balance={balance} withChartCode={lowerShown} /> : null}
+        {checklistTreatment ? (
+          <AccountChecklistBanner madeFirstBuy={madeFirstBuy} />
+        ) : (
+          // The header waits for the new-user banner's read; until it comes (or when it fails) the slot stays empty.
+          <NetworkBoundary fallback={null} errorFallback={null}>
+            <NuxHeaderSlot viewer={viewer} />
+          </NetworkBoundary>
+        )}
         <StatusAlertOrAnnouncementSection viewerRef={viewer} isNux={!madeFirstBuy} />
         {isAssetLaunchE2ETestEnvironment || !lowerShown ? null : (
           <VisibilityTracker eventName="watchlist_viewed">

@@ -11,6 +11,8 @@
  * import it by its path from screens that load on first use.
  */
 export { HomeScreen, homeScreenDataQuery, messages as homeScreenMessages, showsChartHeader } from './HomeScreen';
+/** The navigation bar of a screen that draws its own top area. */
+export { EmptyNavBar } from './EmptyNavBar';
 
 // Home sections other screens place
 /** The day's six biggest movers (also on the trade tab, with that screen's query) and their skeleton. */

@@ -10,6 +10,7 @@ import { RouteProbe, renderScreen } from '@kestrova/app/testing';
 
 import { InitialRootStackRouteContext, InitialRootStackRouteContextProvider, useInitialRootStackRouteName } from '../navigation/initialRootStackRoute';
 import type { BankLinkCallbacks } from '../platform/bankLinking';
+import { Bugsnag } from '../shell/telemetry/Bugsnag';
 import { OnboardingSuccessScreen } from './OnboardingSuccessScreen';
 
 // The vendor's flow is not in this build; here a scripted one answers as the customer would.
@@ -145,6 +146,19 @@ describe('the onboarding success screen', () => {
     await act(async () => flow?.callbacks.onSuccess({ publicToken: 'public-1', metadata: { accounts: [{ id: 'acct-1' }, { id: 'acct-2' }] } }));
     expect(await probe('BankAccountEmailVerification')).toEqual({ shouldSendEmailOnMount: true, paymentMethodId: 'pm-9' });
     expect(sent.filter((s) => s.method === 'POST' && s.path === 'v2/payment-methods').map((s) => s.body)).toEqual([{ type: 'ach_bank_account', plaidPublicToken: 'public-1', plaidAccountId: 'acct-1' }]);
+  });
+
+  it('reports a link without its account once, creates nothing and stays', async () => {
+    const notify = jest.spyOn(Bugsnag, 'notify').mockImplementation(() => undefined);
+    const sent = backend({ next: 'PLAID' });
+    show();
+    const start = await screen.findByTestId('OnboardingSuccess.start_button');
+    await act(async () => fireEvent.press(start));
+    await act(async () => mockFlow.opened[0]?.callbacks.onSuccess({ publicToken: 'public-1', metadata: { accounts: [] } }));
+    expect(notify.mock.calls.map(([error]) => (error as Error).message)).toEqual(['Plaid missing data']);
+    expect(sent.filter((s) => s.method === 'POST' && s.path === 'v2/payment-methods')).toEqual([]);
+    expect(await screen.findByTestId('OnboardingSuccess.skip_button')).toBeOnTheScreen();
+    notify.mockRestore();
   });
 
   it('leaving the bank link without linking opens the bank-account landing, which can start it again', async () => {

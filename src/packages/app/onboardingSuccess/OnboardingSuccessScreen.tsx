@@ -10,14 +10,14 @@ import { InitialRootStackRouteContext } from '../navigation/initialRootStackRout
 import { SIGNED_IN_APP_STACK_NAME } from '../navigation/routeNames';
 import { useModal, useStackNavigation } from '../navigation/useStackNavigation';
 import { getEmailVerificationPaymentId, isEmailVerificationPending } from '../paymentMethods';
-import { useNetworkError } from '../shell/errors/ErrorProvider';
+import { useError, useNetworkError } from '../shell/errors/ErrorProvider';
 import { Experiments } from '../shell/experiments/Experiments';
 import { useIsTreatment } from '../shell/experiments/useIsTreatment';
 import { FullScreenLoader } from '../shell/screen/FullScreenLoader';
 import { Screen } from '../shell/screen/Screen';
 import { ScreenBoundary } from '../shell/screen/ScreenBoundary';
 import { Analytics } from '../shell/telemetry/Analytics';
-import { useCreatePlaidPaymentMethod } from './bankLinking/useCreatePlaidPaymentMethod';
+import { PLAID_MISSING_DATA, useCreatePlaidPaymentMethod } from './bankLinking/useCreatePlaidPaymentMethod';
 import { useLaunchPlaidFlow } from './bankLinking/useLaunchPlaidFlow';
 import { useShouldShowUpfrontPlaid } from './nextSteps';
 
@@ -63,6 +63,9 @@ function OnboardingSuccessContent() {
   const cobranded = useIsTreatment(Experiments.may_2021_rn_plaid_cobranded_consent_pane);
   const { isLoading: checking, shouldShowUpfrontPlaid } = useShouldShowUpfrontPlaid();
   const handleNetworkError = useNetworkError();
+  const handleError = useError();
+  // A link without its token or account was reported when it was found; the tray only shows it.
+  const onCreateError = useCallback((error: unknown) => (error instanceof Error && error.message === PLAID_MISSING_DATA ? handleError(error) : handleNetworkError(error)), [handleError, handleNetworkError]);
   const [unavailable, setUnavailable] = useState(false);
   useTrackViewEffectNotValid('onboarding_identity_verified', VIEWED);
 
@@ -79,7 +82,7 @@ function OnboardingSuccessContent() {
     },
     [navigation, enterApp],
   );
-  const { isLoading: creating, createPlaidPaymentMethod } = useCreatePlaidPaymentMethod({ onSuccess: onCreated, onError: handleNetworkError });
+  const { isLoading: creating, createPlaidPaymentMethod } = useCreatePlaidPaymentMethod({ onSuccess: onCreated, onError: onCreateError });
   const launch: () => Promise<unknown> = useLaunchPlaidFlow({
     onSuccess: (success) => void createPlaidPaymentMethod(success),
     onExit: () => bankAccount.present('BankAccountLanding', { onTryPreviousMethodAgain: () => void launchAndSay() }),

@@ -25,16 +25,25 @@ function isLocked(answer: unknown): boolean {
 
 /** The loader and saver that keep the token set in the device's secure store. */
 export function createTokenStorage({ store, waitForAppToBeActive, logger = defaultLogger }: TokenStorageDeps) {
+  async function read(): Promise<unknown> {
+    const waitStart = Date.now();
+    await waitForAppToBeActive();
+    histogramMetric('oauth.get_tokens.time_waiting_for_active_app', Date.now() - waitStart);
+    logger.debug('OAuth: Reading tokens from native storage');
+    return store.read();
+  }
+
   async function load(): Promise<TokenSet | undefined> {
+    // The first read of the store runs alongside the read of the flag that says what to expect of it: a start
+    // waits for one storage round instead of two.
+    const firstRead = read();
+    // A failing flag read leaves the first read's rejection handled here rather than unheard.
+    firstRead.catch(() => undefined);
     const expected = await getStoreData<boolean>(OAUTH_STORE, IS_EXPECTED_TO_BE_LOGGED_IN, false);
     let hitProtectedDataNotAvailable = false;
     let hitMissingTokens = false;
     for (let attempt = 1; attempt <= MAX_ATTEMPTS; attempt += 1) {
-      const waitStart = Date.now();
-      await waitForAppToBeActive();
-      histogramMetric('oauth.get_tokens.time_waiting_for_active_app', Date.now() - waitStart);
-      logger.debug('OAuth: Reading tokens from native storage');
-      const answer = await store.read();
+      const answer = await (attempt === 1 ? firstRead : read());
       if (isLocked(answer)) {
         hitProtectedDataNotAvailable = true;
         await sleep(RETRY_DELAY_MS);

@@ -55,6 +55,24 @@ function GiftCardCell(props: CellProps) {
   return <AddPaymentMethodPressable {...props} onPress={() => navigation.navigate('GiftCardStack', { screen: 'GiftCardVerification', params: { entryPoint } })} />;
 }
 
+/** A Japanese bank account for withdrawals, by its Zengin codes. */
+function LinkZenginWithdrawalCell(props: CellProps) {
+  const navigation = useStackNavigation();
+  return <AddPaymentMethodPressable {...props} onPress={() => navigation.push('ZenginSelectBank')} />;
+}
+
+/** A European bank is added by a verification deposit to the details shown. */
+function EuropeanBankCell({ paymentMethodType, ...props }: CellProps & { paymentMethodType: string }) {
+  const navigation = useStackNavigation();
+  return <AddPaymentMethodPressable {...props} onPress={() => navigation.navigate('AddEuropeanPaymentDetails', { paymentMethodType, isAddingNewBankAccount: true })} />;
+}
+
+/** A wire deposit or buy starts from the wire instructions. */
+function WireInstructionsCell({ entryPoint, ...props }: CellProps & { entryPoint: string }) {
+  const navigation = useStackNavigation();
+  return <AddPaymentMethodPressable {...props} onPress={() => navigation.navigate('FedWireDepositInformation', { entryPoint })} />;
+}
+
 /** A card is linked on the web site's card page. */
 function AddCardCell(props: CellProps) {
   const navigation = useStackNavigation();
@@ -71,6 +89,12 @@ function Cell({ action, setIsLoading, ...props }: CellProps & { action: LinkingA
       return <DepositBankAccountCell {...props} accountId={action.accountId} />;
     case 'giftCard':
       return <GiftCardCell {...props} />;
+    case 'zengin':
+      return <LinkZenginWithdrawalCell {...props} />;
+    case 'europeanBank':
+      return <EuropeanBankCell {...props} paymentMethodType={action.paymentMethodType} />;
+    case 'wireInstructions':
+      return <WireInstructionsCell {...props} entryPoint={action.entryPoint} />;
     case 'addCard':
       return <AddCardCell {...props} />;
     case 'payPal':

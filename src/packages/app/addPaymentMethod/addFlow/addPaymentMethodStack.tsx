@@ -13,8 +13,9 @@ import type { AnyStack } from '../cdv/cdvVerificationStack';
 import { BankAccountEmailVerificationFlow } from '../emailVerification/bankAccountEmailVerificationStack';
 import { AddPaymentMethodScreen } from './AddPaymentMethodScreen';
 import { MissingPaymentMethodScreen } from './MissingPaymentMethodScreen';
+import { ZenginFlow, type ZenginParamList, ZenginWithdrawFormProvider } from '../../zengin';
 
-type FlowRoute = keyof AddPaymentMethodModalStackParamList;
+type FlowRoute = Exclude<keyof AddPaymentMethodModalStackParamList, keyof ZenginParamList>;
 
 // Loaded the first time a gift card is redeemed.
 const LazyGiftCardStack = lazy(() => import('../../giftCards').then((m) => ({ default: m.GiftCardStack })));
@@ -22,6 +23,34 @@ function GiftCardStackRoute() {
   return (
     <Suspense fallback={<FullScreenLoader loading />}>
       <LazyGiftCardStack />
+    </Suspense>
+  );
+}
+
+// The bank-transfer screens load the first time one is opened.
+const LazyEuropeanDetails = lazy(() => import('../../bankTransfers').then((m) => ({ default: m.AddEuropeanPaymentDetailsScreen })));
+const LazyWaitingForDeposit = lazy(() => import('../../bankTransfers').then((m) => ({ default: m.WaitingForDepositScreen })));
+const LazyWireInstructions = lazy(() => import('../../bankTransfers').then((m) => ({ default: m.FedWireDepositInformationScreen })));
+const loading = <FullScreenLoader loading />;
+function AddEuropeanPaymentDetailsRoute() {
+  return (
+    <Suspense fallback={loading}>
+      <LazyEuropeanDetails />
+    </Suspense>
+  );
+}
+function WaitingForDepositRoute() {
+  return (
+    <Suspense fallback={loading}>
+      <LazyWaitingForDeposit />
+    </Suspense>
+  );
+}
+/** The wire instructions, also a route of the buy stack. */
+export function FedWireDepositInformationRoute() {
+  return (
+    <Suspense fallback={loading}>
+      <LazyWireInstructions />
     </Suspense>
   );
 }
@@ -35,20 +64,25 @@ const SCREENS: Record<FlowRoute, ComponentType> = {
   MissingPaymentMethod: MissingPaymentMethodScreen,
   BankAccountDetailsHelp: BankAccountDetailsHelpScreen,
   GiftCardStack: GiftCardStackRoute,
+  AddEuropeanPaymentDetails: AddEuropeanPaymentDetailsRoute,
+  WaitingForDeposit: WaitingForDepositRoute,
+  FedWireDepositInformation: FedWireDepositInformationRoute,
 };
 
 /** The add-payment-method routes in their fixed order, for any stack that carries the flow. */
 export function AddPaymentMethodFlow(Stack: AnyStack) {
-  return [...(Object.keys(SCREENS) as FlowRoute[]).map((name) => <Stack.Screen key={name} name={name} component={SCREENS[name]} />), ...BankAccountEmailVerificationFlow(Stack)];
+  return [...(Object.keys(SCREENS) as FlowRoute[]).map((name) => <Stack.Screen key={name} name={name} component={SCREENS[name]} />), ...BankAccountEmailVerificationFlow(Stack), ...ZenginFlow(Stack)];
 }
 
 const Stack = createStackNavigator<AddPaymentMethodModalStackParamList>();
 
-/** The add-payment-method modal, opened on the chooser unless presented on another of its screens. */
+/** The add-payment-method modal, opened on the chooser unless presented on another of its screens; the Zengin form lives as long as it. */
 export function addPaymentMethodStack() {
   return (
-    <Stack.Navigator initialRouteName="AddPaymentMethod" screenOptions={defaultStackScreenOptions}>
-      {AddPaymentMethodFlow(Stack as unknown as AnyStack)}
-    </Stack.Navigator>
+    <ZenginWithdrawFormProvider>
+      <Stack.Navigator initialRouteName="AddPaymentMethod" screenOptions={defaultStackScreenOptions}>
+        {AddPaymentMethodFlow(Stack as unknown as AnyStack)}
+      </Stack.Navigator>
+    </ZenginWithdrawFormProvider>
   );
 }

@@ -9,6 +9,9 @@ export type LinkingAction =
   | { kind: 'addCard' }
   | { kind: 'payPal'; supportsPayIns: boolean; isDeposit: boolean; accountId?: string }
   | { kind: 'giftCard' }
+  | { kind: 'zengin' }
+  | { kind: 'europeanBank'; paymentMethodType: 'sepa_bank_account' | 'uk_bank_account' }
+  | { kind: 'wireInstructions'; entryPoint: 'buy' | 'deposit' }
   | { kind: 'inert' };
 
 export type OfferedMethod = { readonly type?: string | null; readonly supports?: readonly (string | null | undefined)[] | null; readonly requirements?: readonly (string | null | undefined)[] | null };
@@ -38,6 +41,15 @@ export function linkingActionFor(method: OfferedMethod, options: AvailablePaymen
       return { kind: 'payPal', supportsPayIns: (method.supports ?? []).some((s) => s === 'deposits' || s === 'buys'), isDeposit: forDeposit, accountId: options?.accountId };
     case 'gift_card':
       return { kind: 'giftCard' };
+    case 'zengin_withdrawal':
+      return { kind: 'zengin' };
+    case 'sepa_bank_account':
+    case 'uk_bank_account':
+      return { kind: 'europeanBank', paymentMethodType: type };
+    case 'fedwire':
+      // Wire deposits and buys read the instructions; adding a wire account for withdrawals is not built here.
+      if (forDeposit || options?.transferType === 'buys') return { kind: 'wireInstructions', entryPoint: forDeposit ? 'deposit' : 'buy' };
+      return { kind: 'inert' };
     default:
       return { kind: 'inert' };
   }

@@ -1,7 +1,7 @@
-import { useCallback, useMemo } from 'react';
+import { useCallback } from 'react';
 import { defineMessages, useIntl } from 'react-intl';
 
-import { type PaymentMethod, PaymentMethodResource, useFetcher } from '@kestrova/data-layer';
+import { type PaymentMethod, PaymentMethodResource, createFetchAction, useFetcher, useResourceCache } from '@kestrova/data-layer';
 import { csf, toResourceShape } from '@kestrova/rpc';
 
 import { PAYPAL_UNAVAILABLE, type PayPalBillingAgreement, PayPal, PayPalSdkError, isPayPalSdkError, isPayPalUnavailable, isPopupClosedByCustomer } from '../../platform/payPal';
@@ -58,7 +58,9 @@ export function usePayPalSignIn() {
 
 /** A billing agreement from the PayPal sheet, opened with a client token of the payment gateway. */
 export function useBraintree(userHasPayPalPayout?: boolean) {
-  const generateClientToken = useFetcher(useMemo(() => toResourceShape(csf().services.PaymentMethods.generateClientToken()), []));
+  const cache = useResourceCache();
+  // The shape is made when a token is asked for: rendering needs no RPC client.
+  const generateClientToken = useCallback((params: object, body: object) => cache.dispatch(createFetchAction(toResourceShape(csf().services.PaymentMethods.generateClientToken()), params, body)), [cache]);
   const requestPayPalBillingAgreement = useCallback(async (): Promise<PayPalBillingAgreement> => {
     const payout = userHasPayPalPayout ?? null;
     trackPayPalSignIn({ state: 'open', user_has_paypal_payout: payout });

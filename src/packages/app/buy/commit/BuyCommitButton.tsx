@@ -1,10 +1,13 @@
 import { defineMessages, useIntl } from 'react-intl';
 
 import { Button } from '@kestrova/components';
+import { type EntitySchema, useEntity } from '@kestrova/data-layer';
 
 import { useAccount } from '../../accounts';
 import { Analytics } from '../../shell/telemetry/Analytics';
 import { usePaymentMethod } from '../../paymentMethods';
+import { type BuyRecord, BuyResource } from '../../trading';
+import { useAuthorizeApplePay } from '../payments/paymentRoads';
 import { useTransactionProcessStatus } from './transactionProcessStatus';
 import type { GraphqlBuyTransfer } from '../buyRoutes';
 import { type CommitBuy, useCommitBuy, useCommitBuyDeprecated } from './useCommitBuy';
@@ -23,22 +26,34 @@ export type BuyCommitButtonProps = {
   isDisabled?: boolean;
 };
 
-/** "Buy now" over a commit hook: it logs the recurring choice and starts the commit (after the caller's step). */
-export function CommitButtonView({ commit, accountId, paymentMethodId, recurringPeriod, onPress, isDisabled = false }: BuyCommitButtonProps & { commit: CommitBuy }) {
+type ApplePayFigures = Parameters<typeof useAuthorizeApplePay>[0];
+
+/**
+ * "Buy now" over a commit hook: it logs the recurring choice and starts the commit (after the caller's step). An
+ * Apple Pay buy first opens the payment sheet and commits with the nonce the customer authorised.
+ */
+export function CommitButtonView({ commit, accountId, paymentMethodId, recurringPeriod, onPress, isDisabled = false, applePayFigures }: BuyCommitButtonProps & { commit: CommitBuy; applePayFigures?: ApplePayFigures }) {
   const intl = useIntl();
   const account = useAccount(accountId);
   const paymentMethod = usePaymentMethod(paymentMethodId);
-  useTransactionProcessStatus(commit.isSubmitting);
+  const applePay = useAuthorizeApplePay(applePayFigures);
+  const busy = commit.isSubmitting || applePay.isSubmitting;
+  useTransactionProcessStatus(busy);
+  const run = async () => {
+    if (paymentMethod?.type !== 'apple_pay') return commit.submit();
+    const applePayNonce = await applePay.authorizeApplePay(paymentMethod.pickerData);
+    if (applePayNonce) await commit.submit({ applePayNonce });
+  };
   const start = () => {
-    if (onPress) onPress(() => void commit.submit());
-    else void commit.submit();
+    if (onPress) onPress(() => void run());
+    else void run();
   };
   return (
     <Button
       name="BuyCommitButton"
       block
-      loading={commit.isSubmitting}
-      disabled={isDisabled || commit.isSubmitting}
+      loading={busy}
+      disabled={isDisabled || busy}
       onPress={() => {
         if (recurringPeriod !== undefined) {
           Analytics.trackNotValid('buy_confirm_button', {
@@ -50,7 +65,6 @@ export function CommitButtonView({ commit, accountId, paymentMethodId, recurring
             payment_method: paymentMethod?.type,
           });
         }
-        // This app has no Apple Pay sheet: every payment method commits directly.
         start();
       }}
     >
@@ -59,10 +73,13 @@ export function CommitButtonView({ commit, accountId, paymentMethodId, recurring
   );
 }
 
-/** "Buy now" of a REST buy. */
+/** "Buy now" of a REST buy; the Apple Pay sheet reads the buy's figures from the cache. */
 export function BuyCommitButtonDeprecated({ transferId, ...props }: BuyCommitButtonProps & { transferId: string }) {
   const commit = useCommitBuyDeprecated(commitArgs(props, transferId));
-  return <CommitButtonView {...props} commit={commit} />;
+  const account = useAccount(props.accountId);
+  const buy = useEntity<BuyRecord>(BuyResource.schema as EntitySchema<BuyRecord>, transferId || null);
+  const applePayFigures = buy ? { fee: buy.fee, subtotal: buy.subtotal, total: buy.total, cryptoCode: account?.currency.code ?? '' } : undefined;
+  return <CommitButtonView {...props} commit={commit} applePayFigures={applePayFigures} />;
 }
 
 const commitArgs = (props: BuyCommitButtonProps, transferId: string) => ({
@@ -74,7 +91,10 @@ const commitArgs = (props: BuyCommitButtonProps, transferId: string) => ({
 });
 
 /** "Buy now" of a GraphQL buy; the transfer's uuid is the buy committed. */
-export function BuyCommitButton({ transfer, ...props }: BuyCommitButtonProps & { transfer: Pick<GraphqlBuyTransfer, 'uuid'> }) {
+export function BuyCommitButton({ transfer, ...props }: BuyCommitButtonProps & { transfer: Pick<GraphqlBuyTransfer, 'uuid'> & Partial<Pick<GraphqlBuyTransfer, 'fee' | 'subtotal' | 'total'>> }) {
   const commit = useCommitBuy(commitArgs(props, transfer.uuid));
-  return <CommitButtonView {...props} commit={commit} />;
+  const account = useAccount(props.accountId);
+  const rest = (money: { value: string; currency: string } | null | undefined) => (money ? { amount: money.value, currency: money.currency } : undefined);
+  const applePayFigures = { fee: rest(transfer.fee), subtotal: rest(transfer.subtotal), total: rest(transfer.total), cryptoCode: account?.currency.code ?? '' };
+  return <CommitButtonView {...props} commit={commit} applePayFigures={applePayFigures} />;
 }

@@ -4,7 +4,7 @@ import { defineMessages, useIntl } from 'react-intl';
 
 import { ActivityIndicator, Box, Button, HStack, RemoteImage, Spacer, TextTitle3, Tray, VStack, gutter, useCurrencyFormatter } from '@kestrova/vrd-mobile';
 
-import { useAsset, useNativeCurrency } from '../../accounts';
+import { NativeCurrencyScope, useAsset, useNativeCurrency } from '../../accounts';
 import { useModal } from '../../navigation/useStackNavigation';
 import { useBuyPresetAmounts } from '../../shell/contracts/featureState';
 import type { RecurringOption } from '../../shell/contracts/recurringPeriods';
@@ -28,6 +28,14 @@ const ASSET_LIST_INSET = 260;
 /** Moves to the buy stack on the next turn, once the tray has started to close. */
 const NEXT_TURN_MS = 0;
 
+const StepFallback = () => (
+  <VStack alignItems="center">
+    <Spacer vertical={8} />
+    <ActivityIndicator />
+    <Spacer vertical={8} />
+  </VStack>
+);
+
 export function AssetSelectorPanel({ onSelectAsset }: { onSelectAsset: (assetId: string) => void }) {
   const intl = useIntl();
   const { height } = useWindowDimensions();
@@ -36,8 +44,11 @@ export function AssetSelectorPanel({ onSelectAsset }: { onSelectAsset: (assetId:
       <Box spacingHorizontal={gutter}>
         <TextTitle3>{intl.formatMessage(messages.selectAnAsset)}</TextTitle3>
       </Box>
+      {/* The list loads inside a box of its final height, so the tray does not change size under the customer. */}
       <Box height={Math.max(height - ASSET_LIST_INSET, 120)}>
-        <AssetSelector tradeType="Buy" noGutter onSelect={({ assetId }) => onSelectAsset(assetId)} />
+        <NetworkBoundary fallback={<StepFallback />}>
+          <AssetSelector tradeType="Buy" noGutter onSelect={({ assetId }) => onSelectAsset(assetId)} />
+        </NetworkBoundary>
       </Box>
     </VStack>
   );
@@ -97,14 +108,6 @@ export function BuyPresetAmountsPanel({ assetId, currency, buyPresetAmounts, onS
   );
 }
 
-const StepFallback = () => (
-  <VStack alignItems="center">
-    <Spacer vertical={8} />
-    <ActivityIndicator />
-    <Spacer vertical={8} />
-  </VStack>
-);
-
 /**
  * The quick first buy: pick an asset (unless the opener named one), tap a preset amount, and land on the buy's
  * preview (or its input when no preview can be made at once); the repeat can be chosen on the way. Every opening
@@ -141,40 +144,42 @@ export function BuyPresetAmountsScreen() {
   return (
     <Tray isVisible={isBuyPresetAmountsVisible} onDismiss={onDismiss} accessibilityLabel={intl.formatMessage(messages.trayName)} spacingHorizontal={0} isDismissable={effectiveStep !== 'assets'} testID="BuyPresetAmountsTray">
       {(close) => (
-        <NetworkBoundary fallback={<StepFallback />}>
-          <Suspense fallback={<StepFallback />}>
-            {effectiveStep === 'assets' ? (
-              <AssetSelectorPanel
-                onSelectAsset={(assetId) => {
-                  setAssetId(assetId);
-                  setStep('amounts');
-                }}
-              />
-            ) : null}
-            {effectiveStep === 'amounts' ? (
-              <BuyPresetAmountsPanel
-                assetId={state.assetId}
-                currency={nativeCurrency}
-                buyPresetAmounts={state.buyPresetAmounts}
-                onSelectedAmount={choose(close)}
-                analyticsSource={state.source ?? ''}
-                recurringOption={recurringOption}
-                goToRecurringSelect={() => setStep('recurring')}
-              />
-            ) : null}
-            {effectiveStep === 'recurring' ? (
-              <Box spacingHorizontal={gutter}>
-                <RecurringOptionsPanel
-                  selectedPeriod={recurringOption?.period}
-                  onPress={(option) => {
-                    setRecurringOption(option);
+        <NativeCurrencyScope>
+          <NetworkBoundary fallback={<StepFallback />}>
+            <Suspense fallback={<StepFallback />}>
+              {effectiveStep === 'assets' ? (
+                <AssetSelectorPanel
+                  onSelectAsset={(assetId) => {
+                    setAssetId(assetId);
                     setStep('amounts');
                   }}
                 />
-              </Box>
-            ) : null}
-          </Suspense>
-        </NetworkBoundary>
+              ) : null}
+              {effectiveStep === 'amounts' ? (
+                <BuyPresetAmountsPanel
+                  assetId={state.assetId}
+                  currency={nativeCurrency}
+                  buyPresetAmounts={state.buyPresetAmounts}
+                  onSelectedAmount={choose(close)}
+                  analyticsSource={state.source ?? ''}
+                  recurringOption={recurringOption}
+                  goToRecurringSelect={() => setStep('recurring')}
+                />
+              ) : null}
+              {effectiveStep === 'recurring' ? (
+                <Box spacingHorizontal={gutter}>
+                  <RecurringOptionsPanel
+                    selectedPeriod={recurringOption?.period}
+                    onPress={(option) => {
+                      setRecurringOption(option);
+                      setStep('amounts');
+                    }}
+                  />
+                </Box>
+              ) : null}
+            </Suspense>
+          </NetworkBoundary>
+        </NativeCurrencyScope>
       )}
     </Tray>
   );

@@ -1,4 +1,4 @@
-import { useEffect, useMemo } from 'react';
+import { useEffect, useMemo, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { defineMessages, useIntl } from 'react-intl';
 
@@ -15,6 +15,10 @@ import { BuyCommitButton, BuyCommitButtonDeprecated } from '../commit/BuyCommitB
 import { CardStatusProvider } from '../commit/CardStatus';
 import { TradeConfirmBackScreen } from '../commit/TradeConfirmBackScreen';
 import { PaymentMethodDisclosure } from './disclosures';
+import { ConvertTradeToRecurringWrapper } from './upsells/ConvertTradeToRecurring';
+import { RecurringTradeRewardOffer } from './upsells/RecurringTradeReward';
+import { useConvertTradeToRecurringCard, useRecurringTradeRewardUpsell } from './upsells/useUpsellSubmissions';
+import { FullScreenLoader } from '../../shell/screen/FullScreenLoader';
 import { usePaymentMethod } from '../../paymentMethods';
 import { BuyLimitsConfirmationCard } from '../warnings/LimitsConfirmationCard';
 import { TradePreviewContent, TradePreviewContentDeprecated } from './TradePreviewContent';
@@ -46,6 +50,17 @@ export function PreviewLayout({ children, commitButton, title, testID = 'BuyPrev
   );
 }
 
+const FALLBACK_INPUT: TradeCurrency = { type: 'fiat', code: '', exponent: 2 };
+
+/** The preview's recurring offers: raising a recurring buy to the reward, turning a one-off buy weekly; and whether one is re-creating the buy. */
+function useRecurringOffers({ accountId, paymentMethodId, inputCurrency, recurringPeriod, total }: { accountId: string; paymentMethodId: string; inputCurrency: TradeCurrency | undefined; recurringPeriod: string | undefined; total: string | undefined }) {
+  const [highlightRecurringBuy, setHighlightRecurringBuy] = useState(false);
+  const currency = inputCurrency ?? FALLBACK_INPUT;
+  const { isRefreshingBuyQuote, triggerUpsell } = useRecurringTradeRewardUpsell({ accountId, paymentMethodId, inputCurrency: currency, recurringPeriod });
+  const { isConverting, triggerConvertTradeToRecurring } = useConvertTradeToRecurringCard({ accountId, total, paymentMethodId, inputCurrency: currency, setHighlightRecurringBuy });
+  return { highlightRecurringBuy, triggerUpsell, triggerConvertTradeToRecurring, isRunning: isRefreshingBuyQuote || isConverting };
+}
+
 type WithTransferProps = { account: AccountResource; buyResource: BuyRecord; inputCurrency: TradeCurrency; transferSource: string };
 
 /** The preview of a REST buy: its rows, the hold card and the commit. */
@@ -56,6 +71,8 @@ export function BuyPreviewScreenWithTransfer({ account, buyResource, inputCurren
   const amountCurrency = buyResource.amount?.currency ?? account.currency.code;
   useTrackTransferViewEffect({ context: 'confirmation', name: 'buy_viewed_preview', currencyCode: account.currency.code, transferType: 'buy', recurringPeriod: recurringPeriod ?? 'never' });
   const paymentMethodType = paymentMethod?.type;
+  const total = buyResource.total?.amount;
+  const offers = useRecurringOffers({ accountId: account.id, paymentMethodId: buyResource.paymentMethod.id, inputCurrency, recurringPeriod, total });
   const bottomDetails = useMemo(
     () => [
       ...(buyResource.holdDays > 0 ? [<BuyLimitsConfirmationCard key="limits" assetSymbol={amountCurrency} holdDays={buyResource.holdDays} achData={buyResource.instantAch} transferSource={transferSource} spacingBottom={2} />] : []),
@@ -84,7 +101,11 @@ export function BuyPreviewScreenWithTransfer({ account, buyResource, inputCurren
         inputCurrency={inputCurrency}
         bottomDetails={bottomDetails}
         transferSource={transferSource}
+        highlightRecurringBuy={offers.highlightRecurringBuy}
       />
+      <RecurringTradeRewardOffer total={total} amountCurrency={amountCurrency} recurringPeriod={recurringPeriod} paymentMethod={buyResource.paymentMethod.resource} triggerUpsell={offers.triggerUpsell} />
+      <ConvertTradeToRecurringWrapper accountId={account.id} total={total} transferSource={transferSource} recurringPeriod={recurringPeriod} triggerConvertTradeToRecurring={offers.triggerConvertTradeToRecurring} />
+      {offers.isRunning ? <FullScreenLoader loading /> : null}
     </PreviewLayout>
   );
 }
@@ -129,6 +150,8 @@ export function BuyPreviewScreenContainer() {
   const paymentMethod = usePaymentMethod(paymentMethodId);
   useTrackTransferViewEffect({ context: 'confirmation', name: 'buy_viewed_preview', currencyCode: account?.currency.code ?? '', transferType: 'buy', recurringPeriod: recurringPeriod ?? 'never' });
   const holdDays = transfer?.holdDays ?? 0;
+  const total = transfer?.total?.value ?? '';
+  const offers = useRecurringOffers({ accountId, paymentMethodId, inputCurrency, recurringPeriod, total });
   const amountCurrency = transfer?.amount.currency ?? '';
   const paymentMethodType = paymentMethod?.type;
   const bottomDetails = useMemo(
@@ -161,7 +184,11 @@ export function BuyPreviewScreenContainer() {
           inputCurrency={inputCurrency}
           bottomDetails={bottomDetails}
           transferSource={transferSource}
+          highlightRecurringBuy={offers.highlightRecurringBuy}
         />
+        <RecurringTradeRewardOffer total={total} amountCurrency={amountCurrency} recurringPeriod={recurringPeriod} paymentMethod="payment_method" triggerUpsell={offers.triggerUpsell} />
+        <ConvertTradeToRecurringWrapper accountId={account.id} total={total} transferSource={transferSource} recurringPeriod={recurringPeriod} triggerConvertTradeToRecurring={offers.triggerConvertTradeToRecurring} />
+        {offers.isRunning ? <FullScreenLoader loading /> : null}
       </PreviewLayout>
     </CardStatusProvider>
   );

@@ -16,6 +16,7 @@ import { ScreenBoundary } from '../../shell/screen/ScreenBoundary';
 import { InputAmountNumPad, TransactionInputAmount, useDepositMessage } from '../../trading';
 import { isPositiveAmount } from '../transferAmount';
 import { useInputAmountNumPad } from '../useInputAmountNumPad';
+import { PPRO_LOGGING_ID, useTrackPProPageViewOnMount } from './pproTracking';
 import { useCreateDeposit } from './useCreateDeposit';
 
 /** The method of `paymentMethodId` among the account's deposit methods, else the first of them. */
@@ -42,6 +43,8 @@ function DepositForm({ account, initialPaymentMethod, transferSource }: { accoun
   const onPaymentMethodChanged = useCallback((method: PaymentMethod) => setPaymentMethodId(method.id), []);
   const { isSubmitting, submit } = useCreateDeposit({ accountId: account.id, currency: currency.code, amount: inputAmount, paymentMethodId, onError, onPaymentMethodChanged, ...(transferSource ? { transferSource } : {}) });
   useTrackTransferViewEffect({ context: 'amount', name: 'deposit_viewed', currencyCode: currency.code, transferType: 'deposit' });
+  const selectedType = useCachedPaymentMethod(paymentMethodId)?.type;
+  useTrackPProPageViewOnMount('deposit_ppro_input_form_viewed', { accountId: account.id, paymentMethodType: selectedType, loggingId: PPRO_LOGGING_ID });
   const tracker = useTransferTracker({ context: 'amount', currencyCode: currency.code, transferType: 'deposit' });
   const onPreview = useCallback(() => {
     tracker.tapTracker('deposit_tapped_preview');

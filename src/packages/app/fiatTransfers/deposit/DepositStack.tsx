@@ -4,7 +4,7 @@ import { type StackNavigationOptions, createStackNavigator } from '@react-naviga
 import { AddPaymentMethodFlow } from '../../addPaymentMethod';
 import { TradeImmediatelyScreen } from '../../buy';
 import { defaultStackScreenOptions } from '../../shell/appearance/stackScreenOptions';
-import { placeholderFor } from '../../shell/screen/PlaceholderScreen';
+import { ZenginWithdrawFormProvider } from '../../zengin';
 import { FiatTransferFinishedScreen } from '../finished/FiatTransferFinishedScreen';
 import { DepositPreviewScreen } from '../preview/FiatTransferPreviewScreen';
 import { AuthenticatedRedirectScreen } from './AuthenticatedRedirectScreen';
@@ -29,7 +29,6 @@ const SCREENS: readonly Entry[] = [
   { name: 'TradeImmediately', component: TradeImmediatelyScreen },
 ];
 const AFTER_FLOW: readonly Entry[] = [
-  { name: 'AddEuropeanPaymentDetails', component: placeholderFor('AddEuropeanPaymentDetails') },
   { name: 'CheckoutDepositStatus', component: CheckoutDepositStatusScreen },
 ];
 
@@ -40,10 +39,13 @@ const Stack = createStackNavigator();
 /** Cash into a cash account: amount, preview, commit and its outcome, as a modal of the root stack. */
 export function DepositModalStack() {
   return (
-    <Stack.Navigator initialRouteName="DepositInput" screenOptions={{ ...defaultStackScreenOptions, presentation: 'modal' }}>
-      {SCREENS.map(screen)}
-      {AddPaymentMethodFlow(Stack)}
-      {AFTER_FLOW.map(screen)}
-    </Stack.Navigator>
+    // The add-payment-method flow's Zengin screens share one form for the stack's life.
+    <ZenginWithdrawFormProvider>
+      <Stack.Navigator initialRouteName="DepositInput" screenOptions={{ ...defaultStackScreenOptions, presentation: 'modal' }}>
+        {SCREENS.map(screen)}
+        {AddPaymentMethodFlow(Stack)}
+        {AFTER_FLOW.map(screen)}
+      </Stack.Navigator>
+    </ZenginWithdrawFormProvider>
   );
 }

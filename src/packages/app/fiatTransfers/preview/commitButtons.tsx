@@ -3,13 +3,17 @@ import { useIntl } from 'react-intl';
 import { Button } from '@kestrova/components';
 
 import { useTransactionProcessStatus } from '../../buy';
+import { useCachedPaymentMethod } from '../../paymentMethods';
+import { PPRO_LOGGING_ID, useTrackPProPageViewOnMount } from '../deposit/pproTracking';
 import { useDepositMessage, useWithdrawMessage } from '../../trading';
 import { useCommitDeposit, useCommitWithdraw } from './useCommitTransfer';
 
-export function DepositCommitButton({ accountId, transferId, transferSource }: { accountId: string; transferId: string; paymentMethodId: string; transferSource?: string }) {
+export function DepositCommitButton({ accountId, transferId, paymentMethodId, transferSource }: { accountId: string; transferId: string; paymentMethodId: string; transferSource?: string }) {
   const intl = useIntl();
   const wording = useDepositMessage();
-  const { isSubmitting, submit } = useCommitDeposit({ accountId, transferId, transferSource });
+  const paymentMethodType = useCachedPaymentMethod(paymentMethodId)?.type;
+  useTrackPProPageViewOnMount('deposit_ppro_confirmation_viewed', { accountId, paymentMethodType, loggingId: PPRO_LOGGING_ID });
+  const { isSubmitting, submit } = useCommitDeposit({ accountId, transferId, transferSource, paymentMethodType });
   useTransactionProcessStatus(isSubmitting);
   return (
     <Button name="DepositCommitButton" testID="DepositCommitButton" block loading={isSubmitting} disabled={isSubmitting} onPress={() => void submit()}>

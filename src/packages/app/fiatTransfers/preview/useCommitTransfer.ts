@@ -13,6 +13,7 @@ import { useWebBrowserOpener } from '../../shell/errors/useWebBrowserOpener';
 import { useKillSwitch } from '../../shell/killSwitches/ClientKillSwitchProvider';
 import { type PollStep, usePoller } from '../../shell/utils/usePoller';
 import { type DepositRecord, DepositResource, type NextStep, type TransferAnswer, type WithdrawRecord, WithdrawResource, apiPathOf } from '../../trading';
+import { PPRO_LOGGING_ID, useTrackPProEvent } from '../deposit/pproTracking';
 import { useAuthorizedRedirect } from '../redirect/useAuthorizedRedirect';
 import { asksForSecondFactor } from '../withdraw/useCreateWithdraw';
 
@@ -80,7 +81,7 @@ function useSingleFlight() {
   return { isSubmitting, run, isMounted };
 }
 
-export type CommitDepositArgs = { accountId: string; transferId: string; transferSource?: string | undefined };
+export type CommitDepositArgs = { accountId: string; transferId: string; transferSource?: string | undefined; paymentMethodType?: string | undefined };
 
 /**
  * Commits a previewed deposit once per confirmation. A deposit the bank completes on its own page is polled for
@@ -88,7 +89,7 @@ export type CommitDepositArgs = { accountId: string; transferId: string; transfe
  * deposit opens the finished screen. A failed commit goes to the error tray and leaves the deposit uncommitted for
  * the next press; the button stays busy until the commit and its polling have ended.
  */
-export function useCommitDeposit({ accountId, transferId, transferSource }: CommitDepositArgs) {
+export function useCommitDeposit({ accountId, transferId, transferSource, paymentMethodType }: CommitDepositArgs) {
   const intl = useIntl();
   const navigation = useStackNavigation();
   const commit = useFetcher(depositCommitShape);
@@ -105,6 +106,7 @@ export function useCommitDeposit({ accountId, transferId, transferSource }: Comm
   const account = useAccount(accountId);
   const tracker = useTransferTracker({ context: 'confirmation', currencyCode: account?.currency.code ?? '', transferType: 'deposit' });
   const { isSubmitting, run, isMounted } = useSingleFlight();
+  const trackPPro = useTrackPProEvent(accountId, paymentMethodType);
 
   const completed = useCallback(() => {
     refetchAccount().catch(() => undefined);
@@ -116,6 +118,7 @@ export function useCommitDeposit({ accountId, transferId, transferSource }: Comm
     async (url: string, authenticated: boolean) => {
       if (!authenticated) {
         invalidateDeposit({ accountId, id: transferId });
+        trackPPro('deposit_ppro_redirect_viewed', { componentType: 'unknown', action: 'render', loggingId: PPRO_LOGGING_ID });
         await openBrowser(url);
       } else if (killWsstRedirect) {
         invalidateDeposit({ accountId, id: transferId });
@@ -124,13 +127,14 @@ export function useCommitDeposit({ accountId, transferId, transferSource }: Comm
         await authorizedRedirect(url, { accountId, transferId });
       }
     },
-    [invalidateDeposit, accountId, transferId, openBrowser, killWsstRedirect, navigation, authorizedRedirect],
+    [invalidateDeposit, accountId, transferId, trackPPro, openBrowser, killWsstRedirect, navigation, authorizedRedirect],
   );
 
   const submit = useCallback(
     () =>
       run(async () => {
         tracker.tapTracker('deposit_tapped_confirm_button');
+        trackPPro('deposit_ppro_confirmation_clicked', { componentType: 'button', action: 'click', loggingId: PPRO_LOGGING_ID });
         let answer: TransferAnswer<DepositRecord>;
         try {
           answer = await commit({ accountId, id: transferId }, undefined);
@@ -147,7 +151,7 @@ export function useCommitDeposit({ accountId, transferId, transferSource }: Comm
         if (outcome.type === 'completed') return completed();
         await redirect(outcome.url, next.action === 'authed_poll_and_redirect' && !killAuthorizedRedirect);
       }),
-    [run, tracker, commit, accountId, transferId, isMounted, networkError, completed, pollForRedirect, showError, intl, redirect, killAuthorizedRedirect],
+    [run, tracker, trackPPro, commit, accountId, transferId, isMounted, networkError, completed, pollForRedirect, showError, intl, redirect, killAuthorizedRedirect],
   );
   return { isSubmitting, submit };
 }

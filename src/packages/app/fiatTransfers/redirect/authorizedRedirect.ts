@@ -21,6 +21,8 @@ export function redirectPathOf(address: string, webHost: string): string {
     throw new ForeignRedirectError('The redirect is no address');
   }
   if (`${url.protocol}//${url.host}` !== base.origin) throw new ForeignRedirectError('The redirect leaves the web host');
+  // A path that starts with two slashes reads as another host once it stands on its own.
+  if (url.pathname.startsWith('//')) throw new ForeignRedirectError('The redirect leaves the web host');
   return `${url.pathname}${url.search}${url.hash}`;
 }
 

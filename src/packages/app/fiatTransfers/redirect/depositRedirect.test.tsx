@@ -28,6 +28,7 @@ jest.mock('../../platform/webBrowser', () => ({
   },
   openExternal: async () => undefined,
   canOpenExternal: async () => true,
+  dismissInAppBrowser: async () => undefined,
 }));
 
 const WEB = 'https://www.kestrova.com';
@@ -44,6 +45,8 @@ describe('the authorized redirect address', () => {
     ['another host', 'https://bank.example/checkout'],
     ['a look-alike host', 'https://www.kestrova.com.evil.example/checkout'],
     ['a host-relative address', '//evil.example/checkout'],
+    ['a path of the web host that reads as another host', `${WEB}//evil.example/checkout`],
+    ['a path of the web host with a backslash', `${WEB}/\\evil.example/checkout`],
   ])('refuses %s rather than send a signed-in browser there', (_case, address) => {
     expect(() => redirectPathOf(address, WEB)).toThrow('The redirect leaves the web host');
   });

@@ -8,7 +8,7 @@ import { csf, toResourceShape } from '@kestrova/rpc';
 
 import { useStackNavigation } from '../../navigation/useStackNavigation';
 import { listenForSystemLinks } from '../../platform/links';
-import { canPostFormsInBrowser, postFormInBrowser } from '../../platform/webBrowser';
+import { canPostFormsInBrowser, dismissInAppBrowser, postFormInBrowser } from '../../platform/webBrowser';
 import { useError } from '../../shell/errors/ErrorProvider';
 import { Bugsnag } from '../../shell/telemetry/Bugsnag';
 import { parseUrl } from '../../shell/utils/url';
@@ -60,7 +60,10 @@ export function useAuthorizedRedirect(): (address: string, target: AuthorizedRed
 
   useEffect(() => {
     const stop = listenForSystemLinks(({ url }) => {
-      if (url && takeAuthorizedRedirectReturn(url) === 'rejected') Bugsnag.notify(new AuthorizedRedirectError('A sign-in callback came back with another state'));
+      if (!url) return;
+      const taken = takeAuthorizedRedirectReturn(url);
+      if (taken === 'accepted') void dismissInAppBrowser();
+      else if (taken === 'rejected') Bugsnag.notify(new AuthorizedRedirectError('A sign-in callback came back with another state'));
     });
     return () => {
       stop();

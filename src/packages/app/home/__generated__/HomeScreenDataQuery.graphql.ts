@@ -1,6 +1,6 @@
 /**
- * @generated SignedSource<<cb561299c92d742b388f7c625dbc036f>>
- * @relayHash 6f1c6e8c5413457f69b45244840125f0
+ * @generated SignedSource<<738d7a0b28c1dee07f0197c584e0cdff>>
+ * @relayHash 1d958f7db2cf461df2bfe85bb4d32eef
  * @lightSyntaxTransform
  */
 
@@ -8,7 +8,7 @@
 /* eslint-disable */
 // @ts-nocheck
 
-// @relayRequestID 987ad2e01d997685f4c53c58f7afd5b648ecfa7f826fc82577538f66cad139bf
+// @relayRequestID 61021a15c946bed342140504d313adf8d370633cd9f6270c79fb50fa4f8a7b5d
 
 import { ConcreteRequest } from 'relay-runtime';
 import { FragmentRefs } from "relay-runtime";
@@ -27,7 +27,7 @@ export type HomeScreenDataQuery$data = {
       readonly firstBuyStatus: string | null | undefined;
       readonly id: string;
     } | null | undefined;
-    readonly " $fragmentSpreads": FragmentRefs<"StatusAlertOrAnnouncementSectionFragment" | "WatchListAssetsFragment">;
+    readonly " $fragmentSpreads": FragmentRefs<"NuxExperimentHeaderFragment" | "NuxExperimentHeaderUseNuxExperimentLogicFragment" | "StatusAlertOrAnnouncementSectionFragment" | "WatchListAssetsFragment">;
   };
   readonly " $fragmentSpreads": FragmentRefs<"TopMoversListFragment">;
 };
@@ -188,6 +188,16 @@ return {
           {
             "args": null,
             "kind": "FragmentSpread",
+            "name": "NuxExperimentHeaderUseNuxExperimentLogicFragment"
+          },
+          {
+            "args": null,
+            "kind": "FragmentSpread",
+            "name": "NuxExperimentHeaderFragment"
+          },
+          {
+            "args": null,
+            "kind": "FragmentSpread",
             "name": "WatchListAssetsFragment"
           },
           {
@@ -224,6 +234,53 @@ return {
           (v1/*:: as any*/),
           (v2/*:: as any*/),
           (v3/*:: as any*/),
+          {
+            "alias": null,
+            "args": null,
+            "concreteType": "Tiers",
+            "kind": "LinkedField",
+            "name": "tiers",
+            "plural": false,
+            "selections": [
+              {
+                "alias": null,
+                "args": null,
+                "concreteType": "TiersVerificationLevel",
+                "kind": "LinkedField",
+                "name": "verificationLevels",
+                "plural": true,
+                "selections": [
+                  {
+                    "alias": null,
+                    "args": null,
+                    "concreteType": "TiersRequirement",
+                    "kind": "LinkedField",
+                    "name": "requirements",
+                    "plural": true,
+                    "selections": [
+                      {
+                        "alias": null,
+                        "args": null,
+                        "kind": "ScalarField",
+                        "name": "identifier",
+                        "storageKey": null
+                      },
+                      {
+                        "alias": null,
+                        "args": null,
+                        "kind": "ScalarField",
+                        "name": "status",
+                        "storageKey": null
+                      }
+                    ],
+                    "storageKey": null
+                  }
+                ],
+                "storageKey": null
+              }
+            ],
+            "storageKey": null
+          },
           {
             "alias": null,
             "args": null,
@@ -502,7 +559,7 @@ return {
     ]
   },
   "params": {
-    "id": "987ad2e01d997685f4c53c58f7afd5b648ecfa7f826fc82577538f66cad139bf",
+    "id": "61021a15c946bed342140504d313adf8d370633cd9f6270c79fb50fa4f8a7b5d",
     "metadata": {},
     "name": "HomeScreenDataQuery",
     "operationKind": "query",
@@ -511,6 +568,6 @@ return {
 };
 })();
 
-(node as any).hash = "4c511bb3110f015e871d2dcd61a91ef9";
+(node as any).hash = "df1329008d33e5e5a204bb5f61dbabae";
 
 export default node;

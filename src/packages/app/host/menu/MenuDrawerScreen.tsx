@@ -1,10 +1,13 @@
-import { type ReactNode, useState } from 'react';
+import { type ReactNode, Suspense, lazy, useEffect, useState } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { defineMessages, useIntl } from 'react-intl';
 
+import { type PreloadedQuery, useQueryLoader } from '@kestrova/data-layer';
 import { Button, Drawer, type DrawerClose, Icon, type IconName, TextBody, TextTitle1, VStack, usePalette } from '@kestrova/vrd-mobile';
 
+import { useNativeCurrency } from '../../accounts';
 import { signOut } from '../../signIn/state/signInState';
+import { NetworkBoundary } from '../../shell/errors/NetworkBoundary';
 import { useLoadedShellUser } from '../../shell/user/shellUser';
 import { ErrorBoundary } from '../../shell/errors/ErrorBoundary';
 import { Experiments } from '../../shell/experiments/Experiments';
@@ -14,6 +17,10 @@ import { useAssetsTabTreatment, useHasDirectDepositExperiment } from '../../shel
 import { useGlobalNavEvent, useMenuDrawerOnRender } from '../../shell/tabRoot/globalNav';
 import { useMenuDrawer } from '../../shell/tabRoot/MenuDrawerContext';
 import { Bugsnag } from '../../shell/telemetry/Bugsnag';
+import type { MenuDrawerScreenQuery } from './__generated__/MenuDrawerScreenQuery.graphql';
+import { menuDrawerQuery } from './MenuDrawerScreenQuery';
+
+export { menuDrawerQuery };
 
 export const messages = defineMessages({
   settings: { id: 'MenuDrawerScreen.settings', defaultMessage: 'Profile & Settings', description: 'Menu entry: profile and settings' },
@@ -27,6 +34,9 @@ export const messages = defineMessages({
   earnInterest: { id: 'MenuDrawerScreen.earnInterest', defaultMessage: 'Earn interest', description: 'Menu entry: yield, in the US' },
   signOut: { id: 'MenuDrawerScreen.signOut', defaultMessage: 'Sign out', description: 'Signs the user out' },
 });
+
+// The yield entry reads the portfolio's rewards code, which the start does not carry.
+const YieldEntry = lazy(() => import('./YieldEntry'));
 
 const drawerMessages = defineMessages({
   name: { id: 'MenuDrawerScreen.name', defaultMessage: 'Menu', description: 'Screen-reader name of the side menu drawer' },
@@ -58,7 +68,9 @@ export function Menu({ children, isVisible, isDismissable, onDismiss }: MenuProp
 
 type Entry = { key: keyof typeof messages; title: string; icon: ReactNode; shown: boolean; componentName?: string; action: () => void };
 
-function MenuContent({ dismiss, navigation, setDismissable }: { dismiss: DrawerClose; navigation: StackNavigation | undefined; setDismissable: (value: boolean) => void }) {
+type MenuContentProps = { dismiss: DrawerClose; navigation: StackNavigation | undefined; setDismissable: (value: boolean) => void; queryRef: PreloadedQuery<MenuDrawerScreenQuery> | null | undefined };
+
+function MenuContent({ dismiss, navigation, setDismissable, queryRef }: MenuContentProps) {
   const intl = useIntl();
   const user = useLoadedShellUser();
   const current = useStackNavigation();
@@ -75,6 +87,7 @@ function MenuContent({ dismiss, navigation, setDismissable }: { dismiss: DrawerC
   const defiModal = useModal('DeFiStack');
   const referralModal = useModal('ReferralHubStack');
   const logMenuButton = useGlobalNavEvent('more_menu_button');
+  const [signingOut, setSigningOut] = useState(false);
   useMenuDrawerOnRender();
 
   const closeThen = (componentName: string, action: () => void) => () =>
@@ -98,6 +111,16 @@ function MenuContent({ dismiss, navigation, setDismissable }: { dismiss: DrawerC
     { key: 'invite', title: intl.formatMessage(messages.invite), icon: <NavigationIcon name="addPeople" />, shown: true, componentName: 'invite', action: () => referralModal.present('Invite') },
   ];
 
+  // The yield entry stands after "Learn and earn" (and borrowing), before the first of the entries below it that shows.
+  // It goes before the sign-out starts, whose end disposes the read it draws from.
+  const firstAfterYield = entries.find((e) => e.shown && (e.key === 'directDeposit' || e.key === 'defi' || e.key === 'invite'))?.key;
+  const yieldEntryBefore = (key: Entry['key']) =>
+    key === firstAfterYield && queryRef && !queryRef.isDisposed && !signingOut ? (
+      <NetworkBoundary key="yieldCenter" fallback={null} errorFallback={null}>
+        <YieldEntry queryRef={queryRef} title={intl.formatMessage(user?.isInUS === true ? messages.earnInterest : messages.earnYield)} onOpen={(open) => closeThen('yieldCenter', open)()} />
+      </NetworkBoundary>
+    ) : null;
+
   return (
     <VStack spacingTop={5} flexGrow={1} testID="shell.menu.content">
       <View style={styles.avatarRow}>
@@ -118,7 +141,8 @@ function MenuContent({ dismiss, navigation, setDismissable }: { dismiss: DrawerC
       <ScrollView style={styles.list} contentContainerStyle={styles.listContent}>
         {entries
           .filter((e) => e.shown)
-          .map((e) => (
+          .map((e) => [
+            e.key === 'directDeposit' || e.key === 'defi' || e.key === 'invite' ? yieldEntryBefore(e.key) : null,
             <Pressable
               key={e.key}
               accessibilityRole="button"
@@ -135,14 +159,15 @@ function MenuContent({ dismiss, navigation, setDismissable }: { dismiss: DrawerC
             >
               {e.icon}
               <TextBody>{e.title}</TextBody>
-            </Pressable>
-          ))}
+            </Pressable>,
+          ])}
       </ScrollView>
       <View style={styles.gutter}>
         <Button
           variant="secondary"
           testID="MenuDrawerSignOutButton"
           onPress={() => {
+            setSigningOut(true);
             setDismissable(false);
             logMenuButton({ componentName: 'signout' });
             void signOut({ analyticsMessage: 'menu_drawer' })
@@ -160,14 +185,31 @@ function MenuContent({ dismiss, navigation, setDismissable }: { dismiss: DrawerC
   );
 }
 
+/** Loads the menu's read for the customer's native currency (again when it changes). Draws nothing. */
+function MenuQueryLoader({ loadQuery }: { loadQuery: (variables: { nativeCurrency: string }) => void }) {
+  const nativeCurrency = useNativeCurrency();
+  useEffect(() => loadQuery({ nativeCurrency }), [loadQuery, nativeCurrency]);
+  return null;
+}
+
 /** The side menu of the signed-in app, opened by a tab's menu button. */
 export function MenuDrawerScreen() {
   const { isMenuDrawerVisible, hideMenuDrawer, navigation } = useMenuDrawer();
   const [isDismissable, setDismissable] = useState(true);
+  // The read loads when the drawer first opens, not at start, and is kept for its later openings; the loader
+  // disposes it when the signed-in app (and with it this screen) goes.
+  const [queryRef, loadQuery] = useQueryLoader<MenuDrawerScreenQuery>(menuDrawerQuery);
+  const [opened, setOpened] = useState(false);
+  if (isMenuDrawerVisible && !opened) setOpened(true);
   return (
     <ErrorBoundary fallback={null}>
+      {opened ? (
+        <Suspense fallback={null}>
+          <MenuQueryLoader loadQuery={loadQuery} />
+        </Suspense>
+      ) : null}
       <Menu isVisible={isMenuDrawerVisible} isDismissable={isDismissable} onDismiss={hideMenuDrawer}>
-        {(dismiss) => (isMenuDrawerVisible ? <MenuContent dismiss={dismiss} navigation={navigation} setDismissable={setDismissable} /> : null)}
+        {(dismiss) => (isMenuDrawerVisible ? <MenuContent dismiss={dismiss} navigation={navigation} setDismissable={setDismissable} queryRef={queryRef} /> : null)}
       </Menu>
     </ErrorBoundary>
   );

@@ -1,10 +1,10 @@
 import { NativeModules } from 'react-native';
 
-import type { ApplePayFacility } from './types';
+import { APPLE_PAY_UNAVAILABLE, type ApplePayFacility, type ApplePayPaymentSheet } from './types';
 
-export type { ApplePayFacility } from './types';
+export { APPLE_PAY_UNAVAILABLE, type ApplePayConfiguration, type ApplePayFacility, type ApplePayPaymentSheet, type ApplePaySummaryItem } from './types';
 
-type NativeApplePay = Partial<ApplePayFacility>;
+type NativeApplePay = Partial<ApplePayFacility & ApplePayPaymentSheet>;
 
 const native = (): NativeApplePay | undefined => (NativeModules as { RNApplePay?: NativeApplePay }).RNApplePay;
 
@@ -20,5 +20,14 @@ export const ApplePay: ApplePayFacility = {
   canMakePaymentsWithCapabilities: async (networks, capabilities) => {
     const module = native();
     return typeof module?.canMakePaymentsWithCapabilities === 'function' ? module.canMakePaymentsWithCapabilities(networks, capabilities) : false;
+  },
+};
+
+/** The payment SDK's Apple Pay sheet where the build has it; elsewhere it says it is not available. */
+export const ApplePaySheet: ApplePayPaymentSheet = {
+  startPayment: async (payment) => {
+    const module = native();
+    if (typeof module?.startPayment !== 'function') throw new Error(APPLE_PAY_UNAVAILABLE);
+    return module.startPayment(payment);
   },
 };

@@ -1,9 +1,16 @@
-import type { ApplePayFacility } from './types';
+import { APPLE_PAY_UNAVAILABLE, type ApplePayFacility, type ApplePayPaymentSheet } from './types';
 
-export type { ApplePayFacility } from './types';
+export { APPLE_PAY_UNAVAILABLE, type ApplePayConfiguration, type ApplePayFacility, type ApplePayPaymentSheet, type ApplePaySummaryItem } from './types';
 
 /** The web build pays with no wallet: a browser has no Apple Pay sheet this app can open, so both answers are false. */
 export const ApplePay: ApplePayFacility = {
   canMakePayments: async () => false,
   canMakePaymentsWithCapabilities: async () => false,
+};
+
+/** A browser has no Apple Pay sheet: a payment never starts here. */
+export const ApplePaySheet: ApplePayPaymentSheet = {
+  startPayment: async () => {
+    throw new Error(APPLE_PAY_UNAVAILABLE);
+  },
 };

@@ -5,3 +5,15 @@ export type ApplePayFacility = {
   /** Whether it can pay with a card of one of these networks that has these capabilities. */
   canMakePaymentsWithCapabilities: (supportedNetworks: readonly string[], merchantCapabilities: readonly string[]) => Promise<boolean>;
 };
+
+/** One line of the payment sheet's summary; the last is the amount to pay. */
+export type ApplePaySummaryItem = { label: string; amount: string };
+/** What the sheet is configured with, beside the client token and the summary. */
+export type ApplePayConfiguration = { supportedNetworks: readonly string[]; merchantCapabilities: readonly string[]; merchantIdentifier?: string; requiredBillingContactFields: readonly string[] };
+
+export const APPLE_PAY_UNAVAILABLE = 'Apple Pay is not available on this device';
+
+/** The payment sheet: resolves with the payment nonce once the customer authorises, rejects when it cannot start or is closed. */
+export type ApplePayPaymentSheet = {
+  startPayment: (payment: { clientToken: string; configuration: ApplePayConfiguration; summaryItems: readonly ApplePaySummaryItem[] }) => Promise<{ nonce: string }>;
+};

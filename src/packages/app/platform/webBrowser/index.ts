@@ -25,3 +25,12 @@ export const canPostFormsInBrowser = false;
 export async function postFormInBrowser(_url: string, _fields: Readonly<Record<string, string>>): Promise<FormPostResult> {
   return 'unavailable';
 }
+
+/** Closes the in-app browser when the app is brought back by one of its own links meanwhile. */
+export async function dismissInAppBrowser(): Promise<void> {
+  try {
+    await WebBrowser.dismissBrowser();
+  } catch {
+    // Nothing is open, or the platform closes it by itself.
+  }
+}

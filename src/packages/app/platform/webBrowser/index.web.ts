@@ -58,3 +58,8 @@ export async function postFormInBrowser(url: string, fields: Readonly<Record<str
   }
   return 'opened';
 }
+
+/** A tab of the browser is the customer's to close. */
+export async function dismissInAppBrowser(): Promise<void> {
+  return undefined;
+}

@@ -48,7 +48,9 @@ describe('the document review', () => {
   });
 
   it('offers "Try again" on a rejected proof of address, which opens the proof-of-address capture', async () => {
-    const { handlePOATryAgain, handleIDVTryAgain } = show({ initialDocuments: [doc('poa', 'failed', 'ProofOfAddress'), doc('id', 'verified')], fetchDocuments: () => new Promise(() => undefined) });
+    // As the director service's client hands it on: camel-cased.
+    const poa = { id: 'poa', status: 'failed', verificationType: 'ProofOfAddress', label: 'Utility bill' };
+    const { handlePOATryAgain, handleIDVTryAgain } = show({ initialDocuments: [poa, doc('id', 'verified')], fetchDocuments: () => new Promise(() => undefined) });
     const links = await screen.findAllByTestId('documentStatus_try_again_link');
     expect(links).toHaveLength(1);
     fireEvent.press(links[0]!);

@@ -18,7 +18,7 @@ import { useIsMounted } from '../../hooks/submitHooks';
 import { OnboardingExperienceTypes as Names, createOnboardingExperience, createOnboardingScreen } from '../../registry/registry';
 import { OnboardingScreen } from '../../screen/OnboardingScreen';
 import { DocumentStatus } from './DocumentStatus';
-import { type DocumentRecord, isSuccessStatus } from './documentStatuses';
+import { type DocumentRecord, isSuccessStatus, verificationTypeOf } from './documentStatuses';
 import { poll } from './poll';
 
 const messages = defineMessages({
@@ -93,7 +93,7 @@ export const PendingDocumentsScreen = createOnboardingScreen({ name: 'PendingDoc
           <DocumentStatus
             key={document.id}
             status={document.status}
-            verificationType={document.verification_type}
+            verificationType={verificationTypeOf(document)}
             label={document.label}
             message={document.message}
             handleIDVTryAgain={handleIDVTryAgain}

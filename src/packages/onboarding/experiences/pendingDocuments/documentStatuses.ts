@@ -15,7 +15,12 @@ export const isSuccessStatus = inGroup(SuccessStatuses);
 export const isPendingStatus = inGroup(PendingStatuses);
 export const isFailedStatus = inGroup(FailedStatuses);
 
-/** One document of the review: its line's key, state, kind, name and the reviewer's note. */
-export type DocumentRecord = { id: string; status: string; verification_type: string; label: string; message?: string };
+/**
+ * One document of the review: its line's key, state, kind, name and the reviewer's note. The director service's
+ * client hands its kind on camel-cased (`verificationType`); either spelling is read.
+ */
+export type DocumentRecord = { id: string; status: string; verification_type?: string; verificationType?: string; label: string; message?: string };
+
+export const verificationTypeOf = (document: DocumentRecord): string => document.verification_type ?? document.verificationType ?? '';
 
 export const PROOF_OF_ADDRESS = 'ProofOfAddress';

@@ -1,0 +1,181 @@
+import { useCallback, useMemo, useRef, useState } from 'react';
+import { defineMessages, useIntl } from 'react-intl';
+
+import { type PaymentMethod, PaymentMethodResource, useFetcher } from '@kestrova/data-layer';
+import { useIsMounted } from '@kestrova/onboarding';
+
+import { useBraintree, usePayPalSignIn } from '../../addPaymentMethod';
+import { ApplePaySheet, type ApplePaySummaryItem } from '../../platform/applePay';
+import { formatApplePayConfig } from '../../paymentMethods';
+import { useError } from '../../shell/errors/ErrorProvider';
+import { Analytics } from '../../shell/telemetry/Analytics';
+import { type BuySubmitParameters, type BuySubmitResult, useCreateBuy } from '../preview/useCreateBuy';
+import { BRAINTREE, getBraintreeErrorMessage, reportPaymentError, useBraintreeCollectDeviceData, usePaymentClientToken } from './paymentSdk';
+
+const messages = defineMessages({
+  kestrovaFee: { id: 'useAuthorizeApplePay.kestrovaFee', defaultMessage: 'Kestrova Fee', description: 'Apple Pay sheet line: the fee' },
+  errorMessage: { id: 'useAuthorizeApplePay.errorMessage', defaultMessage: 'Something went wrong. Please try again.', description: 'Error of any Apple Pay step' },
+});
+
+type Method = Pick<PaymentMethod, 'id'> & { pickerData?: unknown };
+
+const isPayoutOnly = (method: Method | undefined): boolean => (method?.pickerData as { payoutOnly?: unknown } | null | undefined)?.payoutOnly === true;
+
+export type PayPalCollection = { paypalCorrelationId: string; paymentMethodId: string } | undefined;
+
+/**
+ * The PayPal steps before a buy: device data for the method, or, for an account that only receives payouts, the
+ * sign-in and billing agreement that make a new PayPal method first. A step that fails or is cancelled is handled
+ * here (a closed sheet silently) and yields nothing.
+ */
+export function usePayPalDataCollection({ paymentMethod, onSignInComplete }: { paymentMethod: Method | undefined; onSignInComplete: (method: Method) => Promise<void> | void }): () => Promise<PayPalCollection> {
+  const payoutOnly = isPayoutOnly(paymentMethod);
+  const { requestPayPalBillingAgreement } = useBraintree(payoutOnly);
+  const { createPayPalPM, handlePayPalSignInError } = usePayPalSignIn();
+  const collectDeviceData = useBraintreeCollectDeviceData('paypal');
+  return useCallback(async () => {
+    let method = paymentMethod;
+    try {
+      if (payoutOnly) {
+        const agreement = await requestPayPalBillingAgreement();
+        const created = await createPayPalPM(agreement);
+        await onSignInComplete(created);
+        method = created;
+      }
+      const data = await collectDeviceData();
+      // Without a correlation id the buy cannot be made; the payment SDK has said why, if anything.
+      if (!data.correlation_id || !method) return undefined;
+      return { paypalCorrelationId: data.correlation_id, paymentMethodId: method.id };
+    } catch (error) {
+      handlePayPalSignInError(error);
+      return undefined;
+    }
+  }, [paymentMethod, payoutOnly, requestPayPalBillingAgreement, createPayPalPM, onSignInComplete, collectDeviceData, handlePayPalSignInError]);
+}
+
+type CreateArgs = { accountId: string; transferSource?: string; onSuccess?: (result: BuySubmitResult) => void; onError?: (error: unknown) => void };
+
+/** A buy paid with PayPal: the PayPal steps, then the buy with their correlation id and (possibly new) method. */
+export function usePayPalCreateBuy({ paymentMethod, onPaymentMethodChange, ...args }: CreateArgs & { paymentMethod: Method | undefined; onPaymentMethodChange?: (id: string) => Promise<void> | void }) {
+  const plain = useCreateBuy(args);
+  const refetchList = useFetcher(useMemo(() => PaymentMethodResource.listShape(), []));
+  const onSignInComplete = useCallback(
+    async (created: Method) => {
+      await refetchList({}, undefined);
+      await onPaymentMethodChange?.(created.id);
+    },
+    [refetchList, onPaymentMethodChange],
+  );
+  const collect = usePayPalDataCollection({ paymentMethod, onSignInComplete });
+  const submit = useCallback(
+    async (parameters: BuySubmitParameters): Promise<BuySubmitResult | undefined> => {
+      const collected = await collect();
+      if (!collected) return undefined;
+      return plain.submit({ ...parameters, paymentMethodId: collected.paymentMethodId, paypalCorrelationId: collected.paypalCorrelationId });
+    },
+    [collect, plain],
+  );
+  const onSuccess = useCallback((result: BuySubmitResult | undefined) => result && plain.onSuccess(result), [plain]);
+  return { submit, onSuccess, onError: plain.onError };
+}
+
+/**
+ * A buy paid with Apple Pay: the device data's correlation id travels with the buy. Any failure on the way, the
+ * buy's own included, shows the generic Apple Pay message and is reported; no buy is left half made.
+ */
+export function useApplePayCreateBuy({ paymentMethod, ...args }: CreateArgs & { paymentMethod: Method | undefined }) {
+  const intl = useIntl();
+  const showError = useError();
+  const plain = useCreateBuy(args);
+  const collectDeviceData = useBraintreeCollectDeviceData('apple_pay');
+  const submit = useCallback(
+    async (parameters: BuySubmitParameters): Promise<BuySubmitResult | undefined> => {
+      try {
+        const data = await collectDeviceData();
+        if (!data.correlation_id) throw new Error('Correlation id not present');
+        if (!paymentMethod) throw new Error('Payment method not present');
+        return await plain.submit({ ...parameters, braintreeCorrelationId: data.correlation_id, paymentMethodId: paymentMethod.id });
+      } catch (error) {
+        showError(intl.formatMessage(messages.errorMessage));
+        reportPaymentError(error, 'useApplePayCreateBuy', []);
+        return undefined;
+      }
+    },
+    [collectDeviceData, paymentMethod, plain, showError, intl],
+  );
+  const onSuccess = useCallback((result: BuySubmitResult | undefined) => result && plain.onSuccess(result), [plain]);
+  return { submit, onSuccess, onError: plain.onError };
+}
+
+type Amount = { amount?: string | null; currency?: string | null } | null | undefined;
+
+const APPLE_PAY_SHEET_ID = '230fa82b-f0d5-4c57-a39c-ec2885362194';
+
+export function trackAuthorizationEvent(context: 'open' | 'success' | 'error', extra: Record<string, string | number | boolean | null> = {}) {
+  Analytics.trackNotValid('apple_pay_authorization_sheet_change', { action: 'change', componentType: 'tray', loggingId: APPLE_PAY_SHEET_ID, context, ...extra });
+}
+
+/** The three lines of the Apple Pay sheet: the fee, the crypto's subtotal under its code, and the total to pay. */
+export function applePaySummaryItems({ fee, subtotal, total, cryptoCode, feeLabel }: { fee: Amount; subtotal: Amount; total: Amount; cryptoCode: string; feeLabel: string }): ApplePaySummaryItem[] {
+  if (!fee?.amount) throw new Error('Invalid fee amount');
+  if (!subtotal?.amount) throw new Error('Invalid crypto amount');
+  if (!total?.amount) throw new Error('Invalid total amount');
+  return [
+    { label: feeLabel, amount: fee.amount },
+    { label: cryptoCode, amount: subtotal.amount },
+    { label: 'Kestrova', amount: total.amount },
+  ];
+}
+
+type Figures = { fee: Amount; subtotal: Amount; total: Amount; cryptoCode: string } | undefined;
+
+/**
+ * Opens the Apple Pay sheet for a previewed buy and resolves with the nonce the customer authorised, or nothing
+ * after a failure, which is reported and shown as the generic message; the buy stays uncommitted.
+ */
+export function useAuthorizeApplePay(figures: Figures) {
+  const intl = useIntl();
+  const showError = useError();
+  const { getClientToken } = usePaymentClientToken(BRAINTREE, 'apple_pay');
+  const authorize = useCallback(
+    async (pickerData: unknown): Promise<string | undefined> => {
+      try {
+        const { token } = await getClientToken();
+        if (!figures) throw new Error('Transfer not found');
+        const summaryItems = applePaySummaryItems({ ...figures, feeLabel: intl.formatMessage(messages.kestrovaFee) });
+        trackAuthorizationEvent('open');
+        const { nonce } = await ApplePaySheet.startPayment({ clientToken: token, configuration: formatApplePayConfig(pickerData as never), summaryItems });
+        trackAuthorizationEvent('success');
+        return nonce;
+      } catch (error) {
+        reportPaymentError(error, 'useAuthorizeApplePay');
+        const code = (error as { code?: unknown } | null)?.code;
+        const id = (error as { id?: unknown } | null)?.id;
+        trackAuthorizationEvent('error', { error_message: getBraintreeErrorMessage(error), error_id: typeof id === 'string' ? id : null, error_code: typeof code === 'string' ? code : null });
+        showError(intl.formatMessage(messages.errorMessage));
+        return undefined;
+      }
+    },
+    [getClientToken, figures, intl, showError],
+  );
+  // One sheet at a time; nothing changes once the screen has gone.
+  const isMounted = useIsMounted();
+  const running = useRef(false);
+  const [isSubmitting, setIsSubmitting] = useState(false);
+  const authorizeApplePay = useCallback(
+    async (pickerData: unknown): Promise<string | undefined> => {
+      if (running.current) return undefined;
+      running.current = true;
+      setIsSubmitting(true);
+      try {
+        const nonce = await authorize(pickerData);
+        return isMounted.current ? nonce : undefined;
+      } finally {
+        running.current = false;
+        if (isMounted.current) setIsSubmitting(false);
+      }
+    },
+    [authorize, isMounted],
+  );
+  return { isSubmitting, authorizeApplePay };
+}

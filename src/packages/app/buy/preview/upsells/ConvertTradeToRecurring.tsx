@@ -1,0 +1,97 @@
+import { type ReactNode, useEffect, useRef } from 'react';
+import { Animated } from 'react-native';
+import { defineMessages, useIntl } from 'react-intl';
+
+import { graphql, useLazyLoadQuery } from '@kestrova/data-layer';
+import { Button, HStack, Icon, TextHeadline, TextLabel2, VStack } from '@kestrova/vrd-mobile';
+
+import { NetworkBoundary } from '../../../shell/errors/NetworkBoundary';
+import { useVariant } from '../../../shell/contracts/experimentLibrary';
+import { Experiments } from '../../../shell/experiments/Experiments';
+import { meetsConvertCriteria } from './recurringCriteria';
+import type { ConvertTradeToRecurringQuery } from './__generated__/ConvertTradeToRecurringQuery.graphql';
+
+const messages = defineMessages({
+  title: { id: 'ConvertToRecurringUpsellCard.title', defaultMessage: 'Make this a weekly buy?', description: 'Offer to turn a one-off buy into a weekly one' },
+  description: { id: 'ConvertToRecurringUpsellCard.description', defaultMessage: 'You can cancel any time', description: 'Under the weekly-buy offer' },
+  buttonText: { id: 'ConvertToRecurringUpsellCard.buttonText', defaultMessage: 'Yes', description: 'Turns the buy into a weekly one' },
+});
+
+const criteriaQuery = graphql`
+  query ConvertTradeToRecurringQuery($accountId: Uuid!) {
+    viewer {
+      accountByUuid(uuid: $accountId) {
+        id
+        recurringTransactions {
+          uuid
+          id
+        }
+      }
+      userProperties {
+        country {
+          code
+        }
+        id
+      }
+      id
+    }
+  }
+`;
+
+const OPEN_DELAY_MS = 1000;
+const FADE_DELAY_MS = 1250;
+const STEP_MS = 250;
+const CARD_HEIGHT = 95;
+
+/** The card first opens its space, then fades in, once per mount. */
+export function ConvertTradeToRecurringAnimation({ children }: { children: ReactNode }) {
+  const height = useRef(new Animated.Value(0)).current;
+  const opacity = useRef(new Animated.Value(0)).current;
+  useEffect(() => {
+    const animation = Animated.parallel([
+      Animated.timing(height, { toValue: 1, delay: OPEN_DELAY_MS, duration: STEP_MS, useNativeDriver: false }),
+      Animated.timing(opacity, { toValue: 1, delay: FADE_DELAY_MS, duration: STEP_MS, useNativeDriver: false }),
+    ]);
+    animation.start();
+    return () => animation.stop();
+  }, [height, opacity]);
+  return <Animated.View style={{ height: height.interpolate({ inputRange: [0, 1], outputRange: [0, CARD_HEIGHT] }), opacity, overflow: 'hidden' }}>{children}</Animated.View>;
+}
+
+export type ConvertTradeToRecurringProps = { accountId: string; total: string | undefined; transferSource: string | undefined; recurringPeriod: string | undefined; triggerConvertTradeToRecurring: (period: string) => void };
+
+/** Whether a one-off buy may be offered as a weekly buy (suspends on the customer's country and the account's recurring buys). */
+export function useConvertTradeToRecurringCriteria({ accountId, total, transferSource, recurringPeriod }: Omit<ConvertTradeToRecurringProps, 'triggerConvertTradeToRecurring'>): boolean {
+  const { viewer } = useLazyLoadQuery<ConvertTradeToRecurringQuery>(criteriaQuery, { accountId });
+  return meetsConvertCriteria({ countryCode: viewer.userProperties?.country?.code, total, recurringPeriod, recurringTransactions: viewer.accountByUuid?.recurringTransactions, transferSource });
+}
+
+function ConvertTradeToRecurringCard(props: ConvertTradeToRecurringProps) {
+  const intl = useIntl();
+  const eligible = useConvertTradeToRecurringCriteria(props);
+  const variant = useVariant(Experiments.jun_2021_rn_upsell_recurring_buy_order_preview, { skipTracking: !eligible });
+  if (!eligible || variant !== 'treatment') return null;
+  return (
+    <ConvertTradeToRecurringAnimation>
+      <HStack testID="ConvertToRecurringUpsellCard" background="primaryWash" borderRadius="standard" alignItems="center" gap={2} spacing={2}>
+        <Icon name="recurring" size="m" color="primary" />
+        <VStack flexGrow={1} flexShrink={1}>
+          <TextHeadline color="primary">{intl.formatMessage(messages.title)}</TextHeadline>
+          <TextLabel2 color="foregroundMuted">{intl.formatMessage(messages.description)}</TextLabel2>
+        </VStack>
+        <Button compact variant="secondary" testID="ConvertToRecurringUpsellCard.yes" onPress={() => props.triggerConvertTradeToRecurring('weekly')}>
+          {intl.formatMessage(messages.buttonText)}
+        </Button>
+      </HStack>
+    </ConvertTradeToRecurringAnimation>
+  );
+}
+
+/** "Make this a weekly buy?" under a one-off buy's preview; absent while its facts load and when they fail. */
+export function ConvertTradeToRecurringWrapper(props: ConvertTradeToRecurringProps) {
+  return (
+    <NetworkBoundary fallback={null} errorFallback={null}>
+      <ConvertTradeToRecurringCard {...props} />
+    </NetworkBoundary>
+  );
+}

@@ -1,0 +1,42 @@
+import { useCallback } from 'react';
+
+import { useNetworkError } from '@kestrova/onboarding';
+
+import type { TradeCurrency } from '../../buyRoutes';
+import { useBuySubmit } from '../useBuySubmit';
+
+type UpsellArgs = { accountId: string; paymentMethodId: string; inputCurrency: TradeCurrency };
+
+const NO_CHANGE = () => undefined;
+
+/** The re-creation of a previewed buy as another buy; the new buy's preview follows, a failure shows the network-error tray. */
+function useResubmit({ accountId, paymentMethodId }: Omit<UpsellArgs, 'inputCurrency'>) {
+  const networkError = useNetworkError();
+  return useBuySubmit({ accountId, paymentMethodId, transferSource: 'other', onSubmitError: networkError, onPaymentMethodChange: NO_CHANGE });
+}
+
+/** Raises a recurring buy to the reward's threshold; nothing for a one-time buy. */
+export function useRecurringTradeRewardUpsell({ accountId, paymentMethodId, inputCurrency, recurringPeriod }: UpsellArgs & { recurringPeriod: string | undefined }) {
+  const { isSubmitting, submit } = useResubmit({ accountId, paymentMethodId });
+  const triggerUpsell = useCallback(
+    (amount: string) => {
+      if (!recurringPeriod) return;
+      void submit({ amount, paymentMethodId, currency: inputCurrency, recurringPeriod });
+    },
+    [recurringPeriod, submit, paymentMethodId, inputCurrency],
+  );
+  return { isRefreshingBuyQuote: isSubmitting, triggerUpsell };
+}
+
+/** Turns a one-off buy into a recurring one of the same total, highlighting the repeat on the new preview. */
+export function useConvertTradeToRecurringCard({ accountId, total, paymentMethodId, inputCurrency, setHighlightRecurringBuy }: UpsellArgs & { total: string | undefined; setHighlightRecurringBuy: (on: boolean) => void }) {
+  const { isSubmitting, submit } = useResubmit({ accountId, paymentMethodId });
+  const triggerConvertTradeToRecurring = useCallback(
+    (period: string) => {
+      setHighlightRecurringBuy(true);
+      void submit({ amount: total ?? '', paymentMethodId, recurringPeriod: period, currency: inputCurrency });
+    },
+    [setHighlightRecurringBuy, submit, total, paymentMethodId, inputCurrency],
+  );
+  return { isConverting: isSubmitting, triggerConvertTradeToRecurring };
+}

@@ -1,0 +1,51 @@
+import { useContext, useEffect } from 'react';
+import { NavigationContainer } from '@react-navigation/native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+
+import { ScreenProviders, treatments } from '@kestrova/app/testing';
+import { createInProcessStandIn } from '@kestrova/dev-backend';
+
+import { InitialRootStackRouteContext } from '../../navigation/initialRootStackRoute';
+import { SignedInStack } from '../navigator/SignedInStack';
+
+jest.mock('../../platform/network', () => ({ subscribeToNetworkState: () => () => undefined }));
+jest.mock('../../accounts/useNativeCurrency', () => ({ ...jest.requireActual('../../accounts/useNativeCurrency'), useNativeCurrency: () => 'USD' }));
+jest.mock('../../shell/user/shellUser', () => ({ ...jest.requireActual('../../shell/user/shellUser'), useLoadedShellUser: () => ({ name: 'Alex', isInUS: true }) }));
+
+function DefaultRoute() {
+  const { setInitialRouteNameState } = useContext(InitialRootStackRouteContext);
+  useEffect(() => setInitialRouteNameState({ type: 'defaultRouteName' }), [setInitialRouteNameState]);
+  return null;
+}
+
+async function renderApp(groups: string[]) {
+  const standIn = createInProcessStandIn('signedIn');
+  render(
+    <ScreenProviders groups={treatments(...groups)} standIn={standIn}>
+      <DefaultRoute />
+      <NavigationContainer>
+        <SignedInStack />
+      </NavigationContainer>
+    </ScreenProviders>,
+  );
+  await screen.findByTestId('tabs.Home.root');
+  const menuReads = () => standIn.operations.filter((operation) => operation.name === 'MenuDrawerScreenQuery');
+  return { menuReads };
+}
+
+describe('the menu drawer', () => {
+  it.each([
+    ['in the yield center experiment, for a customer with rewards, offers "Earn interest"', ['may_2021_yield_center'], true],
+    ['outside it, offers no yield entry', [], false],
+  ])('reads the rewards only once opened, and %s', async (_name, groups, shown) => {
+    const { menuReads } = await renderApp(groups);
+    expect(menuReads()).toEqual([]);
+
+    fireEvent.press(screen.getByTestId('Home-HamburgerMenu'));
+    await screen.findByTestId('shell.menu.content');
+    await act(async () => undefined);
+    expect(menuReads()).toEqual([{ name: 'MenuDrawerScreenQuery', variables: { nativeCurrency: 'USD' } }]);
+    if (shown) expect(await screen.findByTestId('shell.menu.yieldCenter')).toHaveTextContent(/Earn interest/);
+    else expect(screen.queryByTestId('shell.menu.yieldCenter')).toBeNull();
+  });
+});

@@ -1,0 +1,153 @@
+import { FlatList } from 'react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+
+import type { RequestOptions } from '@kestrova/data-layer';
+import { setResourceClient } from '@kestrova/data-layer/testing';
+import { type InProcessStandIn, createInProcessStandIn } from '@kestrova/dev-backend';
+import { setUpRpc } from '@kestrova/rpc';
+import { RouteProbe, renderScreen } from '@kestrova/app/testing';
+
+import { NAVIGATION_DEBOUNCE_MS } from '../navigation/useStackNavigation';
+import { ZenginWithdrawFormProvider } from './ZenginWithdrawFormProvider';
+import { ZenginConfirmDetailsScreen, ZenginEnterAccountNumberScreen, ZenginSelectBankScreen, ZenginSelectBranchScreen } from './zenginScreens';
+
+type Reply = { status: number; body: unknown };
+const headers = new Headers();
+const answer = ({ status, body }: Reply) =>
+  status < 400
+    ? ({ type: 'success', data: (body as { data?: unknown }).data, response: { status, headers } } as never)
+    : ({ type: 'failure', errors: (body as { errors?: unknown[] }).errors ?? [], data: body, response: { status, headers } } as never);
+
+let standIn: InProcessStandIn;
+/** RPC methods asked for, with their decoded parameters. */
+let rpcCalls: { method: string; params: Record<string, unknown> }[];
+/** Holds back the answer of the next RPC call of that method until the test lets it go. */
+let holdNext: { method: string; release: Promise<void> } | undefined;
+/** The payment-method creations sent, and the answers the REST side gives them in turn (then 201). */
+let creations: unknown[];
+let createReplies: Reply[];
+
+beforeEach(() => {
+  standIn = createInProcessStandIn('signedInJapan');
+  rpcCalls = [];
+  holdNext = undefined;
+  creations = [];
+  createReplies = [];
+  setUpRpc({
+    fetch: async (path: string, options: RequestOptions) => {
+      const method = path.replace(/^v3\//, '');
+      const params = JSON.parse(Buffer.from(String((options.params as { q: string }).q), 'base64').toString('utf8')) as Record<string, unknown>;
+      rpcCalls.push({ method, params });
+      const held = holdNext?.method && method.endsWith(holdNext.method) ? holdNext : undefined;
+      if (held) holdNext = undefined;
+      const result = await standIn.rpc(method, params);
+      await held?.release;
+      return { type: 'success', data: result, response: new Response(JSON.stringify(result), { status: 200 }) } as never;
+    },
+  });
+  setResourceClient({
+    fetch: async (path: string, options: RequestOptions = {}) => {
+      if ((options.method ?? 'GET').toUpperCase() !== 'POST' || path !== 'v2/payment-methods') return answer({ status: 404, body: { errors: [{ id: 'not_found', message: path }] } });
+      creations.push(options.body);
+      return answer(createReplies.shift() ?? { status: 201, body: { data: { id: `pm-zengin-${creations.length}`, type: 'zengin_withdrawal' } } });
+    },
+  } as never);
+});
+afterEach(() => setResourceClient(undefined));
+
+const flow = { ZenginSelectBranch: ZenginSelectBranchScreen, ZenginEnterAccountNumber: ZenginEnterAccountNumberScreen, ZenginConfirmDetails: ZenginConfirmDetailsScreen, AddPaymentMethodSuccess: RouteProbe };
+
+async function typeInto(testID: string, text: string) {
+  const input = await screen.findByTestId(testID);
+  fireEvent(input, 'focus');
+  fireEvent.changeText(input, text);
+  fireEvent(input, 'blur');
+}
+
+const rowTitles = (prefix: string) => screen.queryAllByTestId(new RegExp(`^${prefix}\\.\\d+$`)).map((row) => row.props.testID as string);
+
+describe('the Zengin account number', () => {
+  it.each([
+    ['six digits', '123456', 'Account number must be 7 digits', false],
+    ['an empty field', '', 'Account number is required', false],
+    ['seven characters that are not all digits', '12345a7', 'Account number must be 7 digits', false],
+    ['seven digits', '1234567', undefined, true],
+  ])('%s', async (_case, number, error, enabled) => {
+    renderScreen({ name: 'ZenginEnterAccountNumber', component: ZenginEnterAccountNumberScreen }, { wrap: ZenginWithdrawFormProvider, routes: ['ZenginConfirmDetails'] });
+    await typeInto('ZenginEnterAccountNumber.accountNumber', 'x');
+    await typeInto('ZenginEnterAccountNumber.accountNumber', number);
+    if (error) expect(await screen.findByText(error)).toBeTruthy();
+    else expect(screen.queryByText(/Account number (must|is)/)).toBeNull();
+    expect(screen.getByTestId('ZenginEnterAccountNumberScreen.continue')).toHaveProp('accessibilityState', expect.objectContaining({ disabled: !enabled }));
+  });
+});
+
+describe('adding a Zengin withdrawal account', () => {
+  it('pages the banks, searches the branches, and creates the account once past a failed request', async () => {
+    const { navigation } = renderScreen({ name: 'ZenginSelectBank', component: ZenginSelectBankScreen }, { wrap: ZenginWithdrawFormProvider, routes: flow });
+    await screen.findByTestId('ZenginSelectBank.0001');
+    await waitFor(() => expect(rowTitles('ZenginSelectBank')).toHaveLength(6));
+    // The bank with the shipped picture shows it, whatever its address.
+    expect(within(screen.getByTestId('ZenginSelectBank.0005')).getByTestId('QuickDepositIcon.mufg')).toBeTruthy();
+
+    // The end of the list asks for the banks past the first page.
+    await act(async () => screen.UNSAFE_getByType(FlatList).props.onEndReached());
+    fireEvent.press(await screen.findByTestId('ZenginSelectBank.0397'));
+
+    await screen.findByTestId('ZenginSelectBranchScreen');
+    await waitFor(() => expect(rowTitles('ZenginSelectBranch')).toHaveLength(6));
+    await act(async () => fireEvent.changeText(screen.getByTestId('SearchBar-TextInput'), 'shin'));
+    await waitFor(() => expect(screen.queryByText('Ginza Branch')).toBeNull());
+    expect(screen.getByText('Shinjuku Branch')).toBeTruthy();
+    expect(screen.getByText('Shinagawa Branch')).toBeTruthy();
+    fireEvent.press(screen.getByText('Shinjuku Branch'));
+
+    await screen.findByTestId('ZenginEnterAccountNumberScreen');
+    fireEvent.press(screen.getByTestId('ZenginEnterAccountNumber.accountType.3'));
+    await typeInto('ZenginEnterAccountNumber.accountNumber', '7654321');
+    fireEvent.press(screen.getByTestId('ZenginEnterAccountNumberScreen.continue'));
+
+    await screen.findByTestId('ZenginConfirmDetailsScreen');
+    for (const [id, value] of [['bankName', 'Hana Shinkin Bank'], ['branchName', 'Shinjuku Branch'], ['accountType', 'Savings'], ['accountNumber', '7654321']]) {
+      expect(within(screen.getByTestId(`ZenginConfirmDetails.${id}`)).getByText(value!)).toBeTruthy();
+    }
+
+    createReplies.push({ status: 500, body: { errors: [{ id: 'internal_error', message: 'The bank could not be reached' }] } });
+    fireEvent.press(screen.getByTestId('ZenginConfirmDetailsScreen.button'));
+    fireEvent.press(screen.getByTestId('ZenginConfirmDetailsScreen.button'));
+    expect(await screen.findByText('The bank could not be reached')).toBeTruthy();
+    expect(screen.getByTestId('ZenginConfirmDetailsScreen')).toBeTruthy();
+    expect(creations).toHaveLength(1);
+
+    await waitFor(() => expect(screen.getByTestId('ZenginConfirmDetailsScreen.button')).toHaveProp('accessibilityState', expect.objectContaining({ disabled: false })));
+    fireEvent.press(screen.getByTestId('ZenginConfirmDetailsScreen.button'));
+    fireEvent.press(screen.getByTestId('ZenginConfirmDetailsScreen.button'));
+    await screen.findByTestId('probe.AddPaymentMethodSuccess');
+    const sent = { type: 'zengin_withdrawal', bankCode: '0397', branchCode: '122', accountType: '3', accountNumber: '7654321' };
+    expect(creations).toEqual([sent, sent]);
+
+    // Back on the confirm screen with the same answers, a second confirmation makes no second account.
+    act(() => navigation.goBack());
+    await waitFor(() => expect(screen.queryByTestId('probe.AddPaymentMethodSuccess')).toBeNull());
+    // Navigation takes one move per half second; wait it out so the second success step is not the one dropped.
+    await act(() => new Promise((resolve) => setTimeout(resolve, NAVIGATION_DEBOUNCE_MS)));
+    fireEvent.press(screen.getByTestId('ZenginConfirmDetailsScreen.button'));
+    await screen.findByTestId('probe.AddPaymentMethodSuccess');
+    expect(creations).toHaveLength(2);
+  });
+
+  it('drops a slow branch answer for an older search', async () => {
+    renderScreen({ name: 'ZenginSelectBank', component: ZenginSelectBankScreen }, { wrap: ZenginWithdrawFormProvider, routes: flow });
+    let release: () => void = () => undefined;
+    holdNext = { method: 'ListBranches', release: new Promise<void>((resolve) => (release = resolve)) };
+    fireEvent.press(await screen.findByTestId('ZenginSelectBank.0001'));
+    // The first page (every branch) is held back; the search for "ume" answers at once.
+    await screen.findByTestId('ZenginSelectBranchScreen');
+    await act(async () => fireEvent.changeText(screen.getByTestId('SearchBar-TextInput'), 'ume'));
+    await screen.findByText('Umeda Branch');
+    await act(async () => release());
+    await waitFor(() => expect(rpcCalls.filter((c) => c.method.endsWith('ListBranches')).map((c) => c.params.filter)).toEqual(['', 'ume']));
+    expect(rowTitles('ZenginSelectBranch')).toEqual(['ZenginSelectBranch.177']);
+    expect(rpcCalls.find((c) => c.method.endsWith('ListBranches'))?.params).toEqual({ filter: '', bankCode: '0001', pageOptions: { size: 6, cursor: '' } });
+  });
+});
