@@ -18,6 +18,10 @@ import path from 'node:path';
 import { chromiumPath } from '../e2e/support/browser';
 
 const root = path.resolve(__dirname, '..');
+/**
+ * Each file holds a browser, a stand-in and a static server: three at a time run without timing out on a machine
+ * shared with other builds, and cut the browser tests to about a third of running them one after another.
+ */
 const DEFAULT_CONCURRENCY = 3;
 
 /**
