@@ -5,6 +5,7 @@ import { isRecord, readJson, sendError, sendJson } from '../http';
 import type { Router } from '../router';
 import type { StandInState } from '../state';
 import { requireUser } from './rest';
+import { createWireAccount } from './wireAccounts';
 import { createZenginAccount } from './zengin';
 
 /** A bank account the customer linked by hand since the last reset. */
@@ -99,6 +100,7 @@ export function registerPaymentMethodLinking(router: Router): void {
     const userId = requireUser(ctx);
     if (!userId) return;
     const body = await readJson(ctx.req);
+    if (isRecord(body) && body.type === 'fedwire') return createWireAccount(ctx, userId, body);
     if (isRecord(body) && body.type === 'zengin_withdrawal') return createZenginAccount(ctx, userId, body);
     if (!isRecord(body) || body.type !== 'ach_bank_account') return sendError(ctx.res, 400, 'invalid_request', 'Only bank accounts can be created here');
     const { customer_name: name, account_type: accountType, routing_number: routing, account_number: number } = body;

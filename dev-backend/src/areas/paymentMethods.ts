@@ -17,6 +17,7 @@ import { isEmailVerified } from './bankEmailVerification';
 import { linkedCardDisplay, linkedCards } from './cardLinking';
 import { isRelinked, linkedBankAccountDisplay, linkedBankAccounts } from './paymentMethodLinking';
 import { requireUser } from './rest';
+import { quickDepositDisplay, quickDepositMethods } from './quickDeposit';
 import { zenginAccountDisplay, zenginAccounts } from './zengin';
 
 type WireRecord = Record<string, unknown>;
@@ -50,7 +51,8 @@ function methodsOf(state: StandInState, userId: string): Listed[] {
   const linked = linkedBankAccounts(state).filter((a) => a.userId === userId).map(linkedBankAccountDisplay);
   const cards = linkedCards(state).filter((c) => c.userId === userId).map(linkedCardDisplay);
   const zengin = zenginAccounts(state).filter((a) => a.userId === userId).map(zenginAccountDisplay);
-  return [...transfer, ...listed, ...linked, ...cards, ...zengin];
+  const quickDeposit = quickDepositMethods(state).filter((m) => m.userId === userId).map(quickDepositDisplay);
+  return [...transfer, ...listed, ...linked, ...cards, ...zengin, ...quickDeposit];
 }
 
 const linkedWithEmailPending = (method: Listed) => method.display.pickerData?.symbol === 'bank' && method.display.pickerData.emailVerificationStatus === 'pending';

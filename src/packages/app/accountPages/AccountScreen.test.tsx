@@ -79,8 +79,8 @@ describe('the cash account\'s deposit', () => {
     ['before it, at adding a deposit method', treatments(), { screen: 'AddPaymentMethod', params: { availablePaymentMethodsOptions: { accountId: 'usd-cash', transferType: 'deposits' }, entryPoint: 'deposit', headerAction: 'close' } }],
   ])('goes into this account %s', async (_name, groups, opened) => {
     renderScreen({ name: 'Account', component: AccountScreen, params: { accountId: 'usd-cash' } }, { graphql: customerEnvironment({ history: { 'usd-cash': btcHistory(1) } }), cache: cacheWithRates(), groups, routes: ['DepositModalStack'] });
-    const button = await screen.findByTestId('accounts.account.deposit_button');
-    await waitFor(() => expect(button).toBeEnabled());
+    // The button is drawn again once the account's deposit methods are read: look it up afresh on each try.
+    await waitFor(() => expect(screen.getByTestId('accounts.account.deposit_button')).toBeEnabled());
     await act(async () => fireEvent.press(screen.getByTestId('accounts.account.deposit_button')));
     expect(JSON.parse((await screen.findByTestId('probe.DepositModalStack')).props.children as string)).toEqual(opened);
   });

@@ -2,6 +2,7 @@ import type { NavigatorScreenParams } from '@react-navigation/native';
 
 import type { GiftCardStackParamList } from '../giftCards';
 import type { AvailablePaymentMethodsOptions } from '../paymentMethods';
+import type { QuickDepositParamList } from '../quickDeposit';
 import type { ZenginParamList } from '../zengin';
 
 /** Verifying a payment method by its two test amounts: started, under way, finished. */
@@ -42,7 +43,14 @@ export type AddPaymentMethodModalStackParamList = {
   AddEuropeanPaymentDetails: { paymentMethodId?: string; paymentMethodType?: string; isAddingNewBankAccount: boolean } | undefined;
   WaitingForDeposit: undefined;
   FedWireDepositInformation: { entryPoint?: string } | undefined;
-} & ZenginParamList;
+  // The wire form's answers stay in memory under `draftId`; no account number travels as a parameter.
+  FedWireRouting: undefined;
+  FedWireAccount: { draftId: string };
+  FedWireFurtherCredit: { draftId: string };
+  FedWireConfirmation: { draftId: string };
+  FedWireSuccess: { bankName: string };
+} & QuickDepositParamList &
+  ZenginParamList;
 
 /** Re-linking a bank account whose bank revoked the app's access. */
 export type RelinkPlaidModalStackParamList = { RelinkBankAccount: { paymentMethodId: string } };

@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { Pressable } from 'react-native';
 
 import { useModal, useStackNavigation } from '../../navigation/useStackNavigation';
-import { type AvailablePaymentMethodsOptions, useDepositRouting, usePaymentMethods } from '../../paymentMethods';
+import { type AvailablePaymentMethodsOptions, useDepositRouting, usePaymentMethods, useRouteToDepositInputScreen } from '../../paymentMethods';
 import { Experiments } from '../../shell/experiments/Experiments';
 import { useIsTreatment } from '../../shell/experiments/useIsTreatment';
 import { useKillSwitch } from '../../shell/killSwitches/ClientKillSwitchProvider';
@@ -73,6 +73,30 @@ function WireInstructionsCell({ entryPoint, ...props }: CellProps & { entryPoint
   return <AddPaymentMethodPressable {...props} onPress={() => navigation.navigate('FedWireDepositInformation', { entryPoint })} />;
 }
 
+/** Quick deposit starts with the choice of the partner bank. */
+function LinkQuickDepositCell(props: CellProps) {
+  const navigation = useStackNavigation();
+  return <AddPaymentMethodPressable {...props} onPress={() => navigation.push('QuickDepositChooseBank')} />;
+}
+
+/** For a deposit: a quick-deposit method already linked goes straight to the amount; else a bank is chosen first. */
+function DepositQDCell({ accountId, requirement, ...props }: CellProps & { accountId: string; requirement?: string }) {
+  const linked = usePaymentMethods({ accountId, transferType: 'deposit' }).find((m) => m.type === 'qd');
+  const routeToDepositInput = useRouteToDepositInputScreen();
+  if (!linked) return requirement ? <RequirementCell {...props} requirement={requirement} /> : <LinkQuickDepositCell {...props} />;
+  return (
+    <Pressable testID={props.testID} accessibilityRole="button" onPress={() => routeToDepositInput({ accountId, paymentMethodId: linked.id })}>
+      {props.children}
+    </Pressable>
+  );
+}
+
+/** A wire account for withdrawals starts from its routing number. */
+function AddWireCell(props: CellProps) {
+  const navigation = useStackNavigation();
+  return <AddPaymentMethodPressable {...props} onPress={() => navigation.navigate('FedWireRouting')} />;
+}
+
 /** A card is linked on the web site's card page. */
 function AddCardCell(props: CellProps) {
   const navigation = useStackNavigation();
@@ -91,10 +115,16 @@ function Cell({ action, setIsLoading, ...props }: CellProps & { action: LinkingA
       return <GiftCardCell {...props} />;
     case 'zengin':
       return <LinkZenginWithdrawalCell {...props} />;
+    case 'quickDeposit':
+      return <LinkQuickDepositCell {...props} />;
+    case 'depositQuickDeposit':
+      return <DepositQDCell {...props} accountId={action.accountId} requirement={action.requirement} />;
     case 'europeanBank':
       return <EuropeanBankCell {...props} paymentMethodType={action.paymentMethodType} />;
     case 'wireInstructions':
       return <WireInstructionsCell {...props} entryPoint={action.entryPoint} />;
+    case 'addWire':
+      return <AddWireCell {...props} />;
     case 'addCard':
       return <AddCardCell {...props} />;
     case 'payPal':

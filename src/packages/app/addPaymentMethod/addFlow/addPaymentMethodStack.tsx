@@ -13,47 +13,29 @@ import type { AnyStack } from '../cdv/cdvVerificationStack';
 import { BankAccountEmailVerificationFlow } from '../emailVerification/bankAccountEmailVerificationStack';
 import { AddPaymentMethodScreen } from './AddPaymentMethodScreen';
 import { MissingPaymentMethodScreen } from './MissingPaymentMethodScreen';
+import { quickDepositScreens } from '../../quickDeposit';
 import { ZenginFlow, type ZenginParamList, ZenginWithdrawFormProvider } from '../../zengin';
 
 type FlowRoute = Exclude<keyof AddPaymentMethodModalStackParamList, keyof ZenginParamList>;
 
-// Loaded the first time a gift card is redeemed.
-const LazyGiftCardStack = lazy(() => import('../../giftCards').then((m) => ({ default: m.GiftCardStack })));
-function GiftCardStackRoute() {
-  return (
-    <Suspense fallback={<FullScreenLoader loading />}>
-      <LazyGiftCardStack />
-    </Suspense>
-  );
+const loading = <FullScreenLoader loading />;
+
+/** A route whose screen loads the first time it is opened (the gift-card and bank-transfer features). */
+function lazyRoute(load: () => Promise<ComponentType>): ComponentType {
+  const Lazy = lazy(async () => ({ default: await load() }));
+  return function LazyRoute() {
+    return (
+      <Suspense fallback={loading}>
+        <Lazy />
+      </Suspense>
+    );
+  };
 }
 
-// The bank-transfer screens load the first time one is opened.
-const LazyEuropeanDetails = lazy(() => import('../../bankTransfers').then((m) => ({ default: m.AddEuropeanPaymentDetailsScreen })));
-const LazyWaitingForDeposit = lazy(() => import('../../bankTransfers').then((m) => ({ default: m.WaitingForDepositScreen })));
-const LazyWireInstructions = lazy(() => import('../../bankTransfers').then((m) => ({ default: m.FedWireDepositInformationScreen })));
-const loading = <FullScreenLoader loading />;
-function AddEuropeanPaymentDetailsRoute() {
-  return (
-    <Suspense fallback={loading}>
-      <LazyEuropeanDetails />
-    </Suspense>
-  );
-}
-function WaitingForDepositRoute() {
-  return (
-    <Suspense fallback={loading}>
-      <LazyWaitingForDeposit />
-    </Suspense>
-  );
-}
+const bankTransfers = () => import('../../bankTransfers');
+
 /** The wire instructions, also a route of the buy stack. */
-export function FedWireDepositInformationRoute() {
-  return (
-    <Suspense fallback={loading}>
-      <LazyWireInstructions />
-    </Suspense>
-  );
-}
+export const FedWireDepositInformationRoute = lazyRoute(() => bankTransfers().then((m) => m.FedWireDepositInformationScreen));
 
 const SCREENS: Record<FlowRoute, ComponentType> = {
   AddPaymentMethod: AddPaymentMethodScreen,
@@ -63,10 +45,18 @@ const SCREENS: Record<FlowRoute, ComponentType> = {
   CdvVerification: CdvVerificationScreen,
   MissingPaymentMethod: MissingPaymentMethodScreen,
   BankAccountDetailsHelp: BankAccountDetailsHelpScreen,
-  GiftCardStack: GiftCardStackRoute,
-  AddEuropeanPaymentDetails: AddEuropeanPaymentDetailsRoute,
-  WaitingForDeposit: WaitingForDepositRoute,
+  UnmetRequirements: quickDepositScreens.UnmetRequirements,
+  QuickDepositChooseBank: quickDepositScreens.QuickDepositChooseBank,
+  LimitsAndFeatures: quickDepositScreens.LimitsAndFeatures,
+  GiftCardStack: lazyRoute(() => import('../../giftCards').then((m) => m.GiftCardStack)),
+  AddEuropeanPaymentDetails: lazyRoute(() => bankTransfers().then((m) => m.AddEuropeanPaymentDetailsScreen)),
+  WaitingForDeposit: lazyRoute(() => bankTransfers().then((m) => m.WaitingForDepositScreen)),
   FedWireDepositInformation: FedWireDepositInformationRoute,
+  FedWireRouting: lazyRoute(() => bankTransfers().then((m) => m.FedWireRoutingScreen)),
+  FedWireAccount: lazyRoute(() => bankTransfers().then((m) => m.FedWireAccountNumberScreen)),
+  FedWireFurtherCredit: lazyRoute(() => bankTransfers().then((m) => m.FedWireFurtherCreditScreen)),
+  FedWireConfirmation: lazyRoute(() => bankTransfers().then((m) => m.FedWireConfirmationScreen)),
+  FedWireSuccess: lazyRoute(() => bankTransfers().then((m) => m.FedWireSuccessScreen)),
 };
 
 /** The add-payment-method routes in their fixed order, for any stack that carries the flow. */

@@ -21,11 +21,16 @@ describe('what a row of the chooser does', () => {
     ['a gift card while killed', { type: 'gift_card' }, undefined, { ...off, killGiftCard: true }, { kind: 'hidden' }],
     ['a gift card in the treatment', { type: 'gift_card' }, undefined, off, { kind: 'giftCard' }],
     ['a Zengin account', { type: 'zengin_withdrawal' }, undefined, off, { kind: 'zengin' }],
+    ['a quick deposit', { type: 'qd' }, undefined, off, { kind: 'quickDeposit' }],
+    ['a quick deposit while killed', { type: 'qd' }, deposits, { ...off, killQuickDeposit: true }, { kind: 'hidden' }],
+    ['a quick deposit into an account, behind an identity check', { type: 'qd', requirements: ['jumio'] }, deposits, off, { kind: 'depositQuickDeposit', accountId: deposits.accountId, requirement: 'jumio' }],
+    ['a quick deposit behind an identity check', { type: 'qd', requirements: ['jumio'] }, undefined, off, { kind: 'requirement', requirement: 'jumio' }],
     ['a Zengin account behind an identity check', { type: 'zengin_withdrawal', requirements: ['idology'] }, undefined, off, { kind: 'requirement', requirement: 'idology' }],
     ['a SEPA bank', { type: 'sepa_bank_account' }, deposits, off, { kind: 'europeanBank', paymentMethodType: 'sepa_bank_account' }],
     ['a UK bank', { type: 'uk_bank_account' }, undefined, off, { kind: 'europeanBank', paymentMethodType: 'uk_bank_account' }],
     ['a wire for a deposit', { type: 'fedwire' }, deposits, off, { kind: 'wireInstructions', entryPoint: 'deposit' }],
     ['a wire for a buy', { type: 'fedwire' }, { transferType: 'buys' as const }, off, { kind: 'wireInstructions', entryPoint: 'buy' }],
+    ['a wire for withdrawals', { type: 'fedwire' }, { transferType: 'withdrawals' as const }, off, { kind: 'addWire' }],
     ['a gift card behind an identity check', { type: 'gift_card', requirements: ['jumio'] }, undefined, off, { kind: 'requirement', requirement: 'jumio' }],
   ])('%s', (_case, method, options, switches, action) => expect(linkingActionFor(method, options, switches)).toEqual(action));
 });

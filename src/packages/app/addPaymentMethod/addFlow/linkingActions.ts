@@ -10,8 +10,11 @@ export type LinkingAction =
   | { kind: 'payPal'; supportsPayIns: boolean; isDeposit: boolean; accountId?: string }
   | { kind: 'giftCard' }
   | { kind: 'zengin' }
+  | { kind: 'quickDeposit' }
+  | { kind: 'depositQuickDeposit'; accountId: string; requirement?: string }
   | { kind: 'europeanBank'; paymentMethodType: 'sepa_bank_account' | 'uk_bank_account' }
   | { kind: 'wireInstructions'; entryPoint: 'buy' | 'deposit' }
+  | { kind: 'addWire' }
   | { kind: 'inert' };
 
 export type OfferedMethod = { readonly type?: string | null; readonly supports?: readonly (string | null | undefined)[] | null; readonly requirements?: readonly (string | null | undefined)[] | null };
@@ -29,8 +32,10 @@ export function linkingActionFor(method: OfferedMethod, options: AvailablePaymen
   if (type === 'zengin_withdrawal' && switches.killZenginWithdrawal) return { kind: 'hidden' };
   if (type === 'gift_card' && (switches.killGiftCard || !switches.giftCardTreatment)) return { kind: 'hidden' };
   const requirement = method.requirements?.find((r): r is string => typeof r === 'string' && r !== '');
-  if (requirement) return { kind: 'requirement', requirement };
   const forDeposit = options?.transferType === 'deposits';
+  // A quick-deposit method already linked deposits at once; the requirement only bars linking a new one.
+  if (type === 'qd' && forDeposit && options?.accountId) return { kind: 'depositQuickDeposit', accountId: options.accountId, ...(requirement ? { requirement } : {}) };
+  if (requirement) return { kind: 'requirement', requirement };
   switch (type) {
     case 'ach_bank_account':
       if (forDeposit && options?.accountId) return { kind: 'depositBank', accountId: options.accountId };
@@ -43,13 +48,15 @@ export function linkingActionFor(method: OfferedMethod, options: AvailablePaymen
       return { kind: 'giftCard' };
     case 'zengin_withdrawal':
       return { kind: 'zengin' };
+    case 'qd':
+      return { kind: 'quickDeposit' };
     case 'sepa_bank_account':
     case 'uk_bank_account':
       return { kind: 'europeanBank', paymentMethodType: type };
     case 'fedwire':
-      // Wire deposits and buys read the instructions; adding a wire account for withdrawals is not built here.
+      // Wire deposits and buys read the instructions; anything else adds a wire account for withdrawals.
       if (forDeposit || options?.transferType === 'buys') return { kind: 'wireInstructions', entryPoint: forDeposit ? 'deposit' : 'buy' };
-      return { kind: 'inert' };
+      return { kind: 'addWire' };
     default:
       return { kind: 'inert' };
   }

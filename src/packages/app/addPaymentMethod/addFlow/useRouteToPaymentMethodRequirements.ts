@@ -12,7 +12,7 @@ export class UnknownPaymentMethodRequirementError extends Error {
 
 /**
  * Whether a requirement is given, and a function that opens the onboarding that meets it. A requirement this app
- * knows no onboarding for is reported and links nothing.
+ * knows no onboarding for is reported and opens the unmet-requirements screen.
  */
 export function useRouteToPaymentMethodRequirements(requirement: string | undefined): [hasRequirement: boolean, route: () => void] {
   const navigation = useStackNavigation();
@@ -21,6 +21,7 @@ export function useRouteToPaymentMethodRequirements(requirement: string | undefi
     const restriction = RESTRICTION_OF[requirement];
     if (!restriction) {
       Bugsnag.notify(new UnknownPaymentMethodRequirementError(`useRouteToPaymentMethodRequirements: no onboarding for the requirement "${requirement}"`));
+      navigation.push('UnmetRequirements');
       return;
     }
     navigation.push('Onboarding', { requiredPolicyRestrictions: [{ id: restriction }] });

@@ -9,9 +9,11 @@ import { setUpRpc } from '@kestrova/rpc';
 import { PayPal, PayPalSdkError } from '../../platform/payPal';
 import { answeringClient, method, seededCache } from '../../paymentMethods/testSupport';
 import { useBuySubmit } from '../preview/useBuySubmit';
-import { applePaySummaryItems } from './paymentRoads';
+import { applePaySummaryItems, useAuthorizeApplePay } from './paymentRoads';
+import { ApplePaySheet } from '../../platform/applePay';
 
 jest.mock('../../platform/network', () => ({ subscribeToNetworkState: () => () => undefined }));
+jest.mock('../../platform/applePay', () => ({ ApplePaySheet: { startPayment: jest.fn(async () => ({ nonce: 'nonce-1' })) } }));
 jest.mock('../../platform/payPal', () => {
   const actual = jest.requireActual<Record<string, unknown>>('../../platform/payPal');
   return { ...actual, PayPal: { isAvailable: () => true, requestBillingAgreement: jest.fn(), collectDeviceData: jest.fn() } };
@@ -150,5 +152,37 @@ describe('the Apple Pay sheet’s lines', () => {
     ['an empty total', { fee: money('0.5'), subtotal: money('1'), total: money('') }, 'Invalid total amount'],
   ])('refuses %s', (_name, figures, message) => {
     expect(() => applePaySummaryItems({ ...figures, cryptoCode: 'BTC', feeLabel: 'Kestrova Fee' })).toThrow(message);
+  });
+});
+
+describe('the Apple Pay sheet', () => {
+  it('is opened with the client token, the three lines, and the payment’s currency and the customer’s country', async () => {
+    rest = answeringClient(() => ({ data: [] }));
+    const nonces: (string | undefined)[] = [];
+    function Authorize() {
+      const { authorizeApplePay } = useAuthorizeApplePay({ fee: { amount: '0.50', currency: 'USD' }, subtotal: { amount: '9.50', currency: 'USD' }, total: { amount: '10.00', currency: 'USD' }, cryptoCode: 'BTC' });
+      return (
+        <Pressable testID="pay" onPress={() => void authorizeApplePay({}).then((nonce) => nonces.push(nonce))}>
+          <Text>pay</Text>
+        </Pressable>
+      );
+    }
+    renderScreen({ name: 'BuyPreviewDeprecated', component: Authorize }, { standIn: createInProcessStandIn('signedIn'), cache: await seededCache() });
+    await settle();
+    fireEvent.press(screen.getByTestId('pay'));
+    await settle();
+    expect(ApplePaySheet.startPayment).toHaveBeenCalledWith(
+      expect.objectContaining({
+        clientToken: 'client-token',
+        currencyCode: 'USD',
+        countryCode: 'US',
+        summaryItems: [
+          { label: 'Kestrova Fee', amount: '0.50' },
+          { label: 'BTC', amount: '9.50' },
+          { label: 'Kestrova', amount: '10.00' },
+        ],
+      }),
+    );
+    expect(nonces).toEqual(['nonce-1']);
   });
 });

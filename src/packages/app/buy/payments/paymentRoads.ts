@@ -1,7 +1,7 @@
 import { useCallback, useMemo, useRef, useState } from 'react';
 import { defineMessages, useIntl } from 'react-intl';
 
-import { type PaymentMethod, PaymentMethodResource, useFetcher } from '@kestrova/data-layer';
+import { type PaymentMethod, PaymentMethodResource, useFetcher, useUser } from '@kestrova/data-layer';
 import { useIsMounted } from '@kestrova/onboarding';
 
 import { useBraintree, usePayPalSignIn } from '../../addPaymentMethod';
@@ -136,6 +136,7 @@ type Figures = { fee: Amount; subtotal: Amount; total: Amount; cryptoCode: strin
 export function useAuthorizeApplePay(figures: Figures) {
   const intl = useIntl();
   const showError = useError();
+  const countryCode = useUser().country?.code ?? '';
   const { getClientToken } = usePaymentClientToken(BRAINTREE, 'apple_pay');
   const authorize = useCallback(
     async (pickerData: unknown): Promise<string | undefined> => {
@@ -144,7 +145,10 @@ export function useAuthorizeApplePay(figures: Figures) {
         if (!figures) throw new Error('Transfer not found');
         const summaryItems = applePaySummaryItems({ ...figures, feeLabel: intl.formatMessage(messages.kestrovaFee) });
         trackAuthorizationEvent('open');
-        const { nonce } = await ApplePaySheet.startPayment({ clientToken: token, configuration: formatApplePayConfig(pickerData as never), summaryItems });
+        // The sheet is told the currency and country of the payment, so it never charges in a currency of its own choosing.
+        const currencyCode = figures.total?.currency ?? '';
+        if (!currencyCode || !countryCode) throw new Error('Invalid payment currency or country');
+        const { nonce } = await ApplePaySheet.startPayment({ clientToken: token, configuration: formatApplePayConfig(pickerData as never), summaryItems, currencyCode, countryCode });
         trackAuthorizationEvent('success');
         return nonce;
       } catch (error) {
@@ -156,7 +160,7 @@ export function useAuthorizeApplePay(figures: Figures) {
         return undefined;
       }
     },
-    [getClientToken, figures, intl, showError],
+    [getClientToken, figures, intl, showError, countryCode],
   );
   // One sheet at a time; nothing changes once the screen has gone.
   const isMounted = useIsMounted();

@@ -15,5 +15,5 @@ export const APPLE_PAY_UNAVAILABLE = 'Apple Pay is not available on this device'
 
 /** The payment sheet: resolves with the payment nonce once the customer authorises, rejects when it cannot start or is closed. */
 export type ApplePayPaymentSheet = {
-  startPayment: (payment: { clientToken: string; configuration: ApplePayConfiguration; summaryItems: readonly ApplePaySummaryItem[] }) => Promise<{ nonce: string }>;
+  startPayment: (payment: { clientToken: string; configuration: ApplePayConfiguration; summaryItems: readonly ApplePaySummaryItem[]; currencyCode: string; countryCode: string }) => Promise<{ nonce: string }>;
 };

@@ -1,0 +1,93 @@
+import { useCallback, useRef, useState } from 'react';
+import { FlatList } from 'react-native';
+import { defineMessages, useIntl } from 'react-intl';
+
+import { Box, CellMedia, ListCell, offsetGutter } from '@kestrova/vrd-mobile';
+import { QuickDepositIcon } from '@kestrova/components';
+import { useInvalidatePaymentMethods, useResource } from '@kestrova/data-layer';
+
+import { useRouteToDepositInputScreen } from '../paymentMethods';
+import { useError } from '../shell/errors/ErrorProvider';
+import { FullScreenLoader } from '../shell/screen/FullScreenLoader';
+import { Screen } from '../shell/screen/Screen';
+import { ScreenBoundary } from '../shell/screen/ScreenBoundary';
+import { Bugsnag } from '../shell/telemetry/Bugsnag';
+import { type QuickDepositBank, QuickDepositBankResource, useTransferSetupFetcher } from './quickDepositResources';
+
+const messages = defineMessages({
+  screenTitle: { id: 'QuickDepositChooseBank.screenTitle', defaultMessage: 'Choose your bank', description: 'Title of the quick-deposit bank list' },
+});
+
+const banksShape = QuickDepositBankResource.banksShape();
+const NO_PARAMS = {};
+
+/** What a failed set-up reports: the error's id, message, code and status, whichever it has. */
+function setupFailureMetadata(error: unknown): Record<string, unknown> {
+  const e = (typeof error === 'object' && error !== null ? error : {}) as { id?: unknown; message?: unknown; code?: unknown; status?: unknown };
+  return { id: e.id, error: e.message, code: e.code, status: e.status };
+}
+
+function QuickDepositChooseBankContent() {
+  const invalidatePaymentMethods = useInvalidatePaymentMethods();
+  const routeToDepositInput = useRouteToDepositInputScreen();
+  const showError = useError();
+  const setUpTransfer = useTransferSetupFetcher();
+  const banks = useResource(banksShape, NO_PARAMS).data?.banks ?? [];
+  const [isSettingUp, setIsSettingUp] = useState(false);
+  // One set-up at a time: a second press while one runs does nothing.
+  const running = useRef(false);
+  const choose = useCallback(
+    async (bank: QuickDepositBank) => {
+      if (running.current) return;
+      running.current = true;
+      setIsSettingUp(true);
+      try {
+        const { account, paymentMethod } = await setUpTransfer({ payment_method_type: 'qd', bank_id: bank.code });
+        invalidatePaymentMethods();
+        routeToDepositInput({ accountId: account.id, paymentMethodId: paymentMethod.id });
+      } catch (error) {
+        Bugsnag.notify(error instanceof Error ? error : new Error(String(error)), (report) => {
+          report.severity = 'error';
+          report.context = 'quickDepositTransferSetup';
+          report.addMetadata('Metadata', setupFailureMetadata(error));
+        });
+        showError(error);
+      } finally {
+        running.current = false;
+        setIsSettingUp(false);
+      }
+    },
+    [setUpTransfer, invalidatePaymentMethods, routeToDepositInput, showError],
+  );
+  if (isSettingUp) return <FullScreenLoader loading />;
+  return (
+    <FlatList
+      data={banks}
+      keyExtractor={(bank) => bank.code}
+      renderItem={({ item }) => (
+        <Box spacingHorizontal={offsetGutter}>
+          <ListCell
+            testID={`QuickDepositChooseBank.${item.code}`}
+            media={<CellMedia type="pictogram" illustration={<QuickDepositIcon type={item.icon || 'mufg'} style={{ width: 32, height: 32 }} />} />}
+            title={item.name}
+            description={item.subtitle}
+            accessory="arrow"
+            onPress={() => void choose(item)}
+          />
+        </Box>
+      )}
+    />
+  );
+}
+
+/** The partner banks a quick deposit can come from; choosing one sets the deposit up and opens its amount. */
+export function QuickDepositChooseBankScreen() {
+  const intl = useIntl();
+  return (
+    <ScreenBoundary>
+      <Screen testID="QuickDepositChooseBankScreen" scrollable={false} navHeader={{ title: intl.formatMessage(messages.screenTitle) }}>
+        <QuickDepositChooseBankContent />
+      </Screen>
+    </ScreenBoundary>
+  );
+}
