@@ -14,6 +14,7 @@ import type { ChartHeaderHandle } from '../chart';
 import { useStackNavigation } from '../navigation/useStackNavigation';
 import { isIOS } from '../platform/os';
 import { AccountChecklistContext, NotificationBadgeContext } from '../shell/contracts/featureState';
+import { useRefreshNewsSection } from '../shell/contracts/newsSection';
 import { NetworkBoundary } from '../shell/errors/NetworkBoundary';
 import { Experiments } from '../shell/experiments/Experiments';
 import { useIsTreatment } from '../shell/experiments/useIsTreatment';
@@ -30,8 +31,6 @@ import { messages } from './sections/homeMessages';
 import { TOP_MOVERS_TAG, TopMoversList, TopMoversListFallback } from './sections/TopMoversList';
 import { TopMoversTagRelease } from './sections/TopMoversTagRelease';
 import type { HomeScreenDataQuery, HomeScreenDataQuery$data } from './__generated__/HomeScreenDataQuery.graphql';
-// The news section's own read, by its compiled artifact alone: the section's code stays off the start path.
-import newsSectionQuery, { type NewsSectionQuery } from '../assetPage/news/__generated__/NewsSectionQuery.graphql';
 
 export { messages };
 
@@ -57,8 +56,6 @@ export const homeScreenDataQuery = graphql`
 `;
 
 const homeLoader = <FullScreenLoader loading />;
-/** The home news section's read: about every asset, as many articles as the section shows. */
-const HOME_NEWS_VARIABLES = { assetUuid: undefined, limit: NEWS_SECTION_LIMIT };
 const QUERY_OPTIONS = { fetchPolicy: { ttl: ttl.veryShort } } as const;
 const PORTFOLIO_LOGGING_ID = 'b705e1a9-b089-4043-869e-9e3583103e7e';
 const PRIVACY_LOGGING_ID = 'a4e3d721-3edc-448a-95bc-af2aed4d4aeb';
@@ -252,12 +249,12 @@ function HomeScreenDataRead({ variables }: { variables: HomeVariables }) {
   useEffect(() => releaseHomePreloads(environment), [environment]);
   const { refresh: refetchHome } = useRefreshQuery<HomeScreenDataQuery>(homeScreenDataQuery, variables);
   const resources = useResourceCache();
-  const { refresh: refreshNews } = useRefreshQuery<NewsSectionQuery>(newsSectionQuery, HOME_NEWS_VARIABLES);
+  const refreshNews = useRefreshNewsSection();
   const { updateBadgeCount } = useContext(NotificationBadgeContext);
 
   const fetchHome = useCallback(async () => {
     void resources.invalidate(cardSummaryShape().getFetchKey({}));
-    await Promise.allSettled([refetchHome(), refreshNews(), updateBadgeCount()]);
+    await Promise.allSettled([refetchHome(), refreshNews(NEWS_SECTION_LIMIT), updateBadgeCount()]);
   }, [resources, refetchHome, refreshNews, updateBadgeCount]);
 
   // A change of the watch list elsewhere invalidates these records: the whole home query is fetched again.

@@ -14,8 +14,8 @@ jest.mock('../../accounts/useNativeCurrency', () => ({ ...jest.requireActual('..
 jest.mock('../../platform/network', () => ({ subscribeToNetworkState: () => () => undefined }));
 
 const mockNewsLimits: number[] = [];
-jest.mock('../../assetPage/news/NewsSection', () => ({
-  ...jest.requireActual('../../assetPage/news/NewsSection'),
+jest.mock('../../shell/contracts/newsSection', () => ({
+  ...jest.requireActual('../../shell/contracts/newsSection'),
   NewsSection: ({ limit }: { limit: number }) => {
     mockNewsLimits.push(limit);
     return null;
