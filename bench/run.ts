@@ -165,7 +165,35 @@ function row(metric: string, a: number, b: number, unit: string): string {
   return `| ${metric.padEnd(34)} | ${fmt(a).padStart(14)} | ${fmt(b).padStart(14)} | ${(a / b).toFixed(2).padStart(6)} |`;
 }
 
+/** `npm run bench -- --start`: only the web start-up rows, waterfalls and composition (no Android build, no other benchmarks). */
+async function startOnly(): Promise<void> {
+  writeBaselineProject();
+  for (const target of [app, baseline]) {
+    rmSync(target.out, { recursive: true, force: true });
+    console.error(`building ${target.name} for web…`);
+    exportTarget(target, 'web');
+  }
+  const times = await firstScreenMs([app, baseline]);
+  const signedIn = await signedInStart(path.join(app.out, 'web'), path.join(baseline.out, 'web'), RUNS);
+  const waterfalls = await startWaterfalls(path.join(app.out, 'web'), RUNS);
+  const composition = startChunkComposition(path.join(app.out, 'web'));
+  console.log(
+    [
+      `| ${'metric'.padEnd(34)} | ${'app'.padStart(14)} | ${'baseline'.padStart(14)} | ${'ratio'.padStart(6)} |`,
+      `|${'-'.repeat(36)}|${'-'.repeat(16)}|${'-'.repeat(16)}|${'-'.repeat(8)}|`,
+      row(`web first screen (median of ${RUNS})`, times.get('app')!, times.get('baseline')!, 'ms'),
+      row(`signed-in home tab (median of ${RUNS})`, signedIn.appMs, signedIn.baselineMs, 'ms'),
+      row('  same, first frame laid out', signedIn.appFrameMs, signedIn.baselineFrameMs, 'ms'),
+      row('web script at start / all script', signedIn.startScriptBytes, signedIn.allScriptBytes, 'B'),
+      ...waterfallTable(`signed-in start to the home tab (medians of ${RUNS}; ms since navigation began)`, waterfalls.signedIn),
+      ...waterfallTable(`signed-out start to the sign-in splash (medians of ${RUNS})`, waterfalls.signedOut),
+      ...compositionTable(composition),
+    ].join('\n'),
+  );
+}
+
 async function main(): Promise<void> {
+  if (process.argv.includes('--start')) return startOnly();
   writeBaselineProject();
   for (const target of [app, baseline]) {
     rmSync(target.out, { recursive: true, force: true });

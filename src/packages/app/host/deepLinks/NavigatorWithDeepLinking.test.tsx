@@ -103,7 +103,8 @@ describe('NavigatorWithDeepLinking', () => {
   it('signed in with the trade tab off, opens /price/btc on the Prices tab above its first screen', async () => {
     await mount(true, 'https://kestrova.com/price/btc');
     expect(await screen.findByText('Asset {"assetSymbolOrSlug":"btc"}')).toBeTruthy();
-    expect(routeNames(NAVIGATION_REF.getRootState() as never)).toEqual(['SignedInStack', 'SignedInAppNav', 'Prices', 'Asset']);
+    // The container's ref reports the nested state once the innermost navigator has registered, which can trail its first screen.
+    await waitFor(() => expect(routeNames(NAVIGATION_REF.getRootState() as never)).toEqual(['SignedInStack', 'SignedInAppNav', 'Prices', 'Asset']));
     const tabStack = NAVIGATION_REF.getRootState()?.routes[0]?.state?.routes[0]?.state?.routes[0]?.state;
     expect(tabStack?.routes.map((r) => r.name)).toEqual(['Prices', 'Asset']);
     const properties = { url: 'https://kestrova.com/price/btc', path: '/price/btc' };
