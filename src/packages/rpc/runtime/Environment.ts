@@ -58,13 +58,18 @@ export function lazyRecord<K extends string, V>(keys: readonly K[], make: (key: 
   return record;
 }
 
+function missingService(name: string): never {
+  throw new Error(`No RPC service ${name}`);
+}
+
 /**
  * A services map whose definitions are loaded when each service is first read: with the bundler's inline
  * requires, a loader `() => services.Card` runs the services' module only then, so a start evaluates only the
  * services it calls.
  */
 export function lazyServiceMap<const L extends Record<string, () => ServiceDef>>(loaders: L): { readonly [K in keyof L]: ReturnType<L[K]> } {
-  return lazyRecord(Object.keys(loaders), (name) => loaders[name]!()) as { readonly [K in keyof L]: ReturnType<L[K]> };
+  const loaderOf = new Map(Object.entries(loaders));
+  return lazyRecord([...loaderOf.keys()], (name) => loaderOf.get(name)?.() ?? missingService(name)) as { readonly [K in keyof L]: ReturnType<L[K]> };
 }
 export type BoundServices<SM extends ServiceMap> = { [S in keyof SM]: BoundService<SM[S]['methods']> };
 
@@ -94,8 +99,8 @@ export class Environment<SM extends ServiceMap = ServiceMap> {
     this.injectedFetch = injectedFetch;
     // Each service's table is built when the service is first read, so that its definition (in a lazy map, its
     // module) is only loaded by the code that calls it.
-    this.services = lazyRecord(Object.keys(serviceMap), (name) => {
-      const service = serviceMap[name]!;
+    this.services = lazyRecord(Object.keys(serviceMap) as (keyof SM & string)[], (name) => {
+      const service: ServiceDef = serviceMap[name] ?? missingService(name);
       const table: Record<string, () => FetchShape> = {};
       for (const [wireName, def] of Object.entries(service.methods)) {
         table[clientName(wireName)] = () => this.shape(methodPath(service, wireName), def);
