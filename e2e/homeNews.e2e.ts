@@ -11,7 +11,7 @@ import type { Page } from 'playwright-core';
 
 import { expectAccessible, expectScreen } from './support/accessibility';
 import { setUpHarness } from './support/harness';
-import { control as controlStandIn, standInTelemetry, tabRoot, waitFor, watchErrors } from './support/page';
+import { control as controlStandIn, standInTelemetry, tabRoot, waitFor, watchErrors, watchOperations } from './support/page';
 
 const harness = setUpHarness();
 const control = (body: unknown) => controlStandIn(harness.standInUrl(), body);
@@ -19,19 +19,6 @@ const control = (body: unknown) => controlStandIn(harness.standInUrl(), body);
 const news = (page: Page) => page.getByTestId('NewsSection').first();
 const articleIds = async (page: Page, scope = news(page)) =>
   scope.locator('[data-testid^="NewsArticle-news-"]').evaluateAll((cells) => cells.map((cell) => cell.getAttribute('data-testid')));
-
-/** The news section's reads the page sends, with their variables. */
-function watchNewsReads(page: Page): Record<string, unknown>[] {
-  const sent: Record<string, unknown>[] = [];
-  page.on('request', (request) => {
-    const url = new URL(request.url());
-    if (!url.pathname.endsWith('/query')) return;
-    const body = request.method() === 'POST' ? (request.postDataJSON() as { operationName?: string; variables?: Record<string, unknown> } | null) : null;
-    if ((url.searchParams.get('operationName') ?? body?.operationName) !== 'NewsSectionQuery') return;
-    sent.push(body?.variables ?? (JSON.parse(url.searchParams.get('variables') ?? '{}') as Record<string, unknown>));
-  });
-  return sent;
-}
 
 type SentEvent = { name: string; properties?: Record<string, unknown> };
 
@@ -46,7 +33,8 @@ describe('the home screen’s news', () => {
     await control({ action: 'load', fixtureSet: 'signedIn' });
     await harness.withPage('home-news', async (page) => {
       const errors = watchErrors(page);
-      const reads = watchNewsReads(page);
+      const operations = watchOperations(page);
+      const reads = () => operations.filter(({ name }) => name === 'NewsSectionQuery').map(({ variables }) => variables);
       // The publishers' pages, served here: the test reaches no outside host.
       await page.context().route('https://news.example.org/**', (route) => route.fulfill({ contentType: 'text/html', body: '<title>Article</title>' }));
       await page.goto(harness.appUrl());
@@ -60,8 +48,8 @@ describe('the home screen’s news', () => {
       assert.deepEqual(await articleIds(page), ['NewsArticle-news-btc-01', 'NewsArticle-news-eth-1', 'NewsArticle-news-btc-02', 'NewsArticle-news-btc-03', 'NewsArticle-news-btc-04']);
       assert.match(await news(page).innerText(), /^News[\s\S]*Ledger Daily[\s\S]*5 minutes ago[\s\S]*Bitcoin market update 1[\s\S]*Ethereum network update 1/);
       // Five asked for, about no asset (a first read may go out twice: by its hash, then with its text).
-      assert.notEqual(reads.length, 0);
-      assert.deepEqual(new Set(reads.map(({ limit, assetUuid }) => JSON.stringify({ limit, assetUuid: assetUuid ?? null }))), new Set(['{"limit":5,"assetUuid":null}']));
+      assert.notEqual(reads().length, 0);
+      assert.deepEqual(new Set(reads().map(({ limit, assetUuid }) => JSON.stringify({ limit, assetUuid: assetUuid ?? null }))), new Set(['{"limit":5,"assetUuid":null}']));
       await expectAccessible(page, 'the home screen with its news');
 
       // A tap opens the publisher's page in a new tab, and is logged with the article's place in the list.
