@@ -132,7 +132,9 @@ describe('NavigatorContent', () => {
     mockUser = undefined as unknown as ShellUser;
     const stored = { routes: [{ name: 'SignedInStack', state: { routes: [{ name: 'SignedInAppNav', state: { index: 1, routes: [{ name: 'Home' }, { name: 'Settings' }] } }] } }] };
     await setStoredAppNavigationState(stored);
-    const reads = jest.spyOn(AsyncStorage, 'getItem');
+    // The store's test double records its reads.
+    const reads = AsyncStorage.getItem as jest.MockedFunction<typeof AsyncStorage.getItem>;
+    reads.mockClear();
     const view = renderNavigator(true);
     await act(() => Promise.resolve());
     expect(reads).toHaveBeenCalledWith(`@${NAVIGATION_STORE}.${NAVIGATION_STATE_KEY}`);
@@ -147,7 +149,9 @@ describe('NavigatorContent', () => {
     expect(await screen.findByTestId('tabs.Settings.root')).toBeOnTheScreen();
     // The navigator took the state already read instead of reading it again.
     expect(reads.mock.calls.slice(readsBeforeUser).filter(([key]) => key === `@${NAVIGATION_STORE}.${NAVIGATION_STATE_KEY}`)).toEqual([]);
-    reads.mockRestore();
+    // The navigator stores its state as it settles: gone before the next tests set the store up.
+    view.unmount();
+    await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
   });
 });
 
