@@ -3,6 +3,7 @@ import { AppRegistry } from 'react-native';
 
 import { markStartup } from '../shell/performance/startupMarks';
 import { connectServices } from './connectServices';
+import { prefetchSignedInNavigator } from './navigator/signedInNavigatorLoader';
 import { Root } from './root/Root';
 import { loadSharedChunksFirst } from './startup/sharedChunks';
 import { startApp } from './startup/startApp';
@@ -14,6 +15,8 @@ export const APP_NAME = 'app';
 export function registerApp(): void {
   markStartup('entry');
   loadSharedChunksFirst();
+  // Fetched while the stored sign-in is read, run only once someone is signed in.
+  prefetchSignedInNavigator();
   connectServices();
   startApp();
   AppRegistry.registerComponent(APP_NAME, () => Root);
