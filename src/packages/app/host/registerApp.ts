@@ -17,6 +17,6 @@ export function registerApp(): void {
   // First: the stored reads need none of what follows, and everything after waits on them.
   preloadStartupStorage();
   connectServices();
-  startApp();
+  void startApp();
   AppRegistry.registerComponent(APP_NAME, () => Root);
 }
