@@ -19,4 +19,6 @@ config.transformer.getTransformOptions = async (...args) => {
 // chunk of its own, fetched at entry and run only once someone is signed in.
 module.exports = withDeferredSharedChunks(config, {
   startChunkRoots: [path.join(__dirname, 'src/packages/app/host/navigator/SignedInNavigator.tsx')],
+  // The page's entry in scripts of about this size, each parsed on a thread of its own.
+  pageChunkBytes: 600_000,
 });

@@ -207,4 +207,59 @@ function splitStartChunks(assets, graph, options, roots, entryPoint) {
   return assets;
 }
 
-module.exports = { START_CHUNKS_GLOBAL, graphWithStaticRoots, splitStartChunks, staticClosure };
+/**
+ * Cuts the page's entry chunk into consecutive parts of about `maxBytes` each, every part a script of the page that
+ * the entry requires, in order. The browser fetches and parses the page's scripts side by side, each off the main
+ * thread, and runs them in order: the parts only define modules, and the entry, which keeps the last modules and
+ * the lines that run its entry module, runs last. One big script is parsed by one thread while the page waits.
+ */
+function splitPageChunk(assets, options, maxBytes) {
+  const createModuleId = options?.createModuleId;
+  if (typeof createModuleId !== 'function') throw new Error('splitPageChunk needs the module ids');
+  const artifacts = assets.artifacts;
+  const entry = artifacts.find((asset) => asset.type === 'js' && asset.metadata && !asset.metadata.isAsync && (asset.metadata.modulePaths ?? []).length > 0 && !/(^|\/)__common-[^/]*\.js$/.test(asset.filename));
+  if (!entry || Buffer.byteLength(entry.source) <= maxBytes * 1.5) return undefined;
+  const entryMap = artifacts.find((asset) => asset.type === 'map' && asset.filename === `${entry.filename}.map`);
+  const lines = entry.source.split('\n');
+  const map = entryMap ? JSON.parse(entryMap.source) : undefined;
+  const decodedLines = map ? decode(map.mappings) : [];
+  const blocks = moduleBlocks(lines);
+  const modulePathById = new Map((entry.metadata.modulePaths ?? []).map((modulePath) => [String(createModuleId(modulePath)), modulePath]));
+  // Whole module definitions, in order, into parts; the last part stays in the entry.
+  const parts = [];
+  let current = [];
+  let bytes = 0;
+  for (const block of blocks) {
+    for (let index = block.first; index <= block.last; index += 1) bytes += lines[index].length + 1;
+    current.push(block);
+    if (bytes >= maxBytes) {
+      parts.push(current);
+      current = [];
+      bytes = 0;
+    }
+  }
+  if (current.length === 0 && parts.length > 0) current = parts.pop();
+  if (parts.length === 0) return undefined;
+  const movedLines = new Set();
+  const base = entry.filename.replace(/-[0-9a-f]+\.js$/, '').replace(/\.js$/, '');
+  const created = parts.map((part, number) => {
+    const lineIndexes = part.flatMap((block) => Array.from({ length: block.last - block.first + 1 }, (_, offset) => block.first + offset));
+    for (const index of lineIndexes) movedLines.add(index);
+    const body = lineIndexes.map((index) => lines[index]).join('\n');
+    const filename = `${base}.${number + 1}-${crypto.createHash('md5').update(body).digest('hex')}.js`;
+    const source = `${body}\n//# sourceMappingURL=/${filename}.map`;
+    const modulePaths = part.map((block) => modulePathById.get(block.id)).filter(Boolean);
+    artifacts.push({ filename, originFilename: entry.originFilename, type: 'js', metadata: { ...entry.metadata, isAsync: false, requires: (entry.metadata.requires ?? []).filter((name) => /__expo-metro-runtime/.test(name)), modulePaths, paths: {} }, source });
+    if (map && entryMap) artifacts.push({ ...entryMap, filename: `${filename}.map`, source: JSON.stringify(sourceMapOfLines(map, decodedLines, lineIndexes)) });
+    return filename;
+  });
+  const keptIndexes = lines.map((_, index) => index).filter((index) => !movedLines.has(index));
+  entry.source = keptIndexes.map((index) => lines[index]).join('\n');
+  const moved = new Set(artifacts.filter((asset) => created.includes(asset.filename)).flatMap((asset) => asset.metadata.modulePaths));
+  entry.metadata.modulePaths = entry.metadata.modulePaths.filter((modulePath) => !moved.has(modulePath));
+  entry.metadata.requires = [...created, ...(entry.metadata.requires ?? [])];
+  if (map && entryMap) entryMap.source = JSON.stringify(sourceMapOfLines(map, decodedLines, keptIndexes));
+  return assets;
+}
+
+module.exports = { START_CHUNKS_GLOBAL, graphWithStaticRoots, splitPageChunk, splitStartChunks, staticClosure };

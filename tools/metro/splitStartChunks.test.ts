@@ -1,7 +1,7 @@
 import { decode, encode } from '@jridgewell/sourcemap-codec';
 
 const { withDeferredSharedChunks } = require('./deferSharedChunks') as {
-  withDeferredSharedChunks: (config: { serializer: { customSerializer: Serializer } }, options?: { startChunkRoots: string[] }) => { serializer: { customSerializer: Serializer } };
+  withDeferredSharedChunks: (config: { serializer: { customSerializer: Serializer } }, options?: { startChunkRoots: string[]; pageChunkBytes?: number }) => { serializer: { customSerializer: Serializer } };
 };
 
 type Asset = { filename: string; type: string; source: string; metadata: { isAsync?: boolean; requires?: string[]; modulePaths?: string[] } };
@@ -59,7 +59,7 @@ function serializedAssets(): { artifacts: Asset[] } {
   };
 }
 
-async function exportWith(platform: string, exporting = true) {
+async function exportWith(platform: string, exporting = true, pageChunkBytes?: number) {
   const graph = bundlerGraph();
   graph.transformOptions.platform = platform;
   const seen: { graph?: { dependencies: Map<string, GraphModule> } } = {};
@@ -67,7 +67,7 @@ async function exportWith(platform: string, exporting = true) {
     seen.graph = args[2] as typeof seen.graph;
     return serializedAssets();
   };
-  const config = withDeferredSharedChunks({ serializer: { customSerializer: expo } }, { startChunkRoots: [ROOT] });
+  const config = withDeferredSharedChunks({ serializer: { customSerializer: expo } }, { startChunkRoots: [ROOT], pageChunkBytes });
   const options = { createModuleId: (path: string) => MODULES[path]!.id, projectRoot: '/', serializerOptions: { exporting } };
   const { artifacts } = (await config.serializer.customSerializer('/app/index.ts', [], graph, options)) as { artifacts: Asset[] };
   const asyncTypeOfRoot = (of: { dependencies: Map<string, GraphModule> } | undefined) => of?.dependencies.get('/app/index.ts')?.dependencies.get(ROOT)?.data.data.asyncType;
@@ -113,6 +113,24 @@ describe('the start chunk of a web export', () => {
     expect(chunk.source.split('\n').at(-1)).toBe(`//# sourceMappingURL=/${chunk.filename}.map`);
     expect(mapOf(entry).sources).toEqual(['/app/index.ts', '/app/kit.ts']);
     expect(sourcesByLine(entry.source, mapOf(entry))).toEqual(['/app/index.ts', '/app/kit.ts', undefined, undefined, undefined]);
+  });
+
+  it('cuts the page into scripts the entry requires in order, each defining whole modules with its own map, the entry running last', async () => {
+    const { artifacts, byName } = await exportWith('web', true, 40);
+    const entry = byName.get(ENTRY)!;
+    const part = artifacts.find((asset) => asset.type === 'js' && asset.filename.startsWith(`${DIR}/index.1-`))!;
+    expect(entry.metadata.requires).toEqual([part.filename, RUNTIME]);
+    expect(part.metadata).toMatchObject({ isAsync: false, requires: [RUNTIME], modulePaths: ['/app/index.ts'] });
+    expect(entry.metadata.modulePaths).toEqual(['/app/kit.ts']);
+    // Run in the page's order, the scripts define every module before the entry runs its entry module.
+    const defined: string[] = [];
+    const run = (source: string) => new Function('__d', '__r', 'globalThis', source)((_: unknown, id: number) => defined.push(String(id)), (id: number) => defined.push(`run ${id}`), {});
+    run(part.source);
+    run(entry.source);
+    expect(defined).toEqual(['0', '1', 'run 0']);
+    const mapOf = (asset: Asset) => JSON.parse(byName.get(`${asset.filename}.map`)!.source) as { sources: string[]; mappings: string };
+    expect(sourcesByLine(part.source, mapOf(part))).toEqual(['/app/index.ts', undefined]);
+    expect(sourcesByLine(entry.source, mapOf(entry))).toEqual(['/app/kit.ts', undefined, undefined, undefined]);
   });
 
   it.each([
