@@ -40,6 +40,11 @@ function NavigatorLoaderContent({ children }: { children?: ReactNode }) {
 
   const fadeOutSplash = useCallback(() => {
     setStatusBarDefaults();
+    // Nothing covers the app: the splash leaves now, with the first screen's frame when called from its commit.
+    if (!Splash.coversApp) {
+      finish();
+      return;
+    }
     Splash.hide().then(finish, (error: unknown) => {
       Bugsnag.notify(error);
       finish();
