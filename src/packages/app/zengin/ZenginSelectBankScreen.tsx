@@ -3,13 +3,14 @@ import { FlatList } from 'react-native';
 import { defineMessages, useIntl } from 'react-intl';
 
 import { Box, CellMedia, ListCell, offsetGutter } from '@kestrova/vrd-mobile';
-import { QuickDepositIcon, Spinner } from '@kestrova/components';
+import { QuickDepositIcon } from '@kestrova/components';
 import { useFields } from '@kestrova/onboarding';
 
 import { useStackNavigation } from '../navigation/useStackNavigation';
 import { Screen } from '../shell/screen/Screen';
 import { ScreenBoundary } from '../shell/screen/ScreenBoundary';
 import { type ZenginBank, useListBanks, useFillViewport } from './bankLists';
+import { ZenginListFooter } from './ZenginListFooter';
 import { ZenginWithdrawForm } from './zenginForm';
 
 const messages = defineMessages({
@@ -28,7 +29,7 @@ function BankMedia({ bank }: { bank: ZenginBank }) {
 export function ZenginSelectBankScreenContent() {
   const navigation = useStackNavigation();
   const { bankName, bankCode } = useFields(ZenginWithdrawForm);
-  const { banks, getNextPage, isLoading } = useListBanks();
+  const { banks, getNextPage, isLoading, hasFailed, retry } = useListBanks();
   const choose = useCallback(
     (bank: ZenginBank) => {
       if (bank.code === '') return;
@@ -52,7 +53,7 @@ export function ZenginSelectBankScreenContent() {
           <ListCell testID={`ZenginSelectBank.${item.code}`} media={<BankMedia bank={item} />} title={item.name} description={item.subtitle} accessory="arrow" onPress={() => choose(item)} />
         </Box>
       )}
-      ListFooterComponent={isLoading ? <Box spacingVertical={3} alignItems="center"><Spinner size="large" /></Box> : null}
+      ListFooterComponent={<ZenginListFooter list="ZenginSelectBank" isLoading={isLoading} hasFailed={hasFailed} retry={retry} />}
     />
   );
 }

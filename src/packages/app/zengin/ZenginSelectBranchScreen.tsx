@@ -3,7 +3,6 @@ import { FlatList, Keyboard } from 'react-native';
 import { defineMessages, useIntl } from 'react-intl';
 
 import { Box, ListCell, TextBody, offsetGutter } from '@kestrova/vrd-mobile';
-import { Spinner } from '@kestrova/components';
 import { useFields } from '@kestrova/onboarding';
 
 import { useStackNavigation } from '../navigation/useStackNavigation';
@@ -13,6 +12,7 @@ import { useSearchBar } from '../search/useSearchBar';
 import { Screen } from '../shell/screen/Screen';
 import { ScreenBoundary } from '../shell/screen/ScreenBoundary';
 import { type ZenginBranch, useListBranches, useFillViewport } from './bankLists';
+import { ZenginListFooter } from './ZenginListFooter';
 import { ZenginWithdrawForm } from './zenginForm';
 
 const messages = defineMessages({
@@ -25,7 +25,7 @@ export function ZenginSelectBranchScreenContent({ searchInput }: { searchInput: 
   const intl = useIntl();
   const navigation = useStackNavigation();
   const { bankCode, branchName, branchCode } = useFields(ZenginWithdrawForm);
-  const { branches, getNextPage, isLoading } = useListBranches(bankCode.value, searchInput);
+  const { branches, getNextPage, isLoading, hasFailed, retry } = useListBranches(bankCode.value, searchInput);
   const choose = useCallback(
     (branch: ZenginBranch) => {
       branchName.onChange(branch.name);
@@ -51,15 +51,19 @@ export function ZenginSelectBranchScreenContent({ searchInput }: { searchInput: 
         </Box>
       )}
       ListFooterComponent={
-        isLoading ? (
-          <Box spacingVertical={3} alignItems="center">
-            <Spinner size="large" />
-          </Box>
-        ) : branches.length === 0 ? (
-          <TextBody spacingTop={2} spacingHorizontal={offsetGutter} color="foregroundMuted" testID="ZenginSelectBranch.noResults">
-            {intl.formatMessage(messages.noResults)}
-          </TextBody>
-        ) : null
+        <ZenginListFooter
+          list="ZenginSelectBranch"
+          isLoading={isLoading}
+          hasFailed={hasFailed}
+          retry={retry}
+          idle={
+            branches.length === 0 ? (
+              <TextBody spacingTop={2} spacingHorizontal={offsetGutter} color="foregroundMuted" testID="ZenginSelectBranch.noResults">
+                {intl.formatMessage(messages.noResults)}
+              </TextBody>
+            ) : null
+          }
+        />
       }
     />
   );

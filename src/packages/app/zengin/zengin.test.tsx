@@ -23,6 +23,8 @@ let standIn: InProcessStandIn;
 let rpcCalls: { method: string; params: Record<string, unknown> }[];
 /** Holds back the answer of the next RPC call of that method until the test lets it go. */
 let holdNext: { method: string; release: Promise<void> } | undefined;
+/** Methods whose next call fails with a server error. */
+let failNext: string[];
 /** The payment-method creations sent, and the answers the REST side gives them in turn (then 201). */
 let creations: unknown[];
 let createReplies: Reply[];
@@ -31,6 +33,7 @@ beforeEach(() => {
   standIn = createInProcessStandIn('signedInJapan');
   rpcCalls = [];
   holdNext = undefined;
+  failNext = [];
   creations = [];
   createReplies = [];
   setUpRpc({
@@ -38,6 +41,11 @@ beforeEach(() => {
       const method = path.replace(/^v3\//, '');
       const params = JSON.parse(Buffer.from(String((options.params as { q: string }).q), 'base64').toString('utf8')) as Record<string, unknown>;
       rpcCalls.push({ method, params });
+      const failing = failNext.findIndex((name) => method.endsWith(name));
+      if (failing >= 0) {
+        failNext.splice(failing, 1);
+        return answer({ status: 500, body: { errors: [{ id: 'internal_error', message: 'Unavailable' }] } });
+      }
       const held = holdNext?.method && method.endsWith(holdNext.method) ? holdNext : undefined;
       if (held) holdNext = undefined;
       const result = await standIn.rpc(method, params);
@@ -149,5 +157,43 @@ describe('adding a Zengin withdrawal account', () => {
     await waitFor(() => expect(rpcCalls.filter((c) => c.method.endsWith('ListBranches')).map((c) => c.params.filter)).toEqual(['', 'ume']));
     expect(rowTitles('ZenginSelectBranch')).toEqual(['ZenginSelectBranch.177']);
     expect(rpcCalls.find((c) => c.method.endsWith('ListBranches'))?.params).toEqual({ filter: '', bankCode: '0001', pageOptions: { size: 6, cursor: '' } });
+  });
+});
+
+describe('a failed page of the bank or branch list', () => {
+  it('shows the failure in place of the banks and loads them again on "Try again"', async () => {
+    failNext = ['ListBanks'];
+    renderScreen({ name: 'ZenginSelectBank', component: ZenginSelectBankScreen }, { wrap: ZenginWithdrawFormProvider, routes: flow });
+    await screen.findByTestId('ZenginSelectBank.loadFailed');
+    expect(rowTitles('ZenginSelectBank')).toEqual([]);
+    fireEvent.press(screen.getByTestId('ZenginSelectBank.retry'));
+    await waitFor(() => expect(rowTitles('ZenginSelectBank')).toHaveLength(6));
+    expect(screen.queryByTestId('ZenginSelectBank.loadFailed')).toBeNull();
+  });
+
+  it('keeps the branches shown, says a further page failed instead of asking again at every scroll, and appends it on "Try again"', async () => {
+    renderScreen({ name: 'ZenginSelectBank', component: ZenginSelectBankScreen }, { wrap: ZenginWithdrawFormProvider, routes: flow });
+    fireEvent.press(await screen.findByTestId('ZenginSelectBank.0001'));
+    await screen.findByTestId('ZenginSelectBranchScreen');
+    await waitFor(() => expect(rowTitles('ZenginSelectBranch')).toHaveLength(6));
+    const branchReads = () => rpcCalls.filter((c) => c.method.endsWith('ListBranches')).length;
+
+    failNext = ['ListBranches'];
+    // The branch list is the one drawn last, over the bank list of the stack.
+    const list = () => screen.UNSAFE_getAllByType(FlatList).at(-1);
+    await act(async () => list()?.props.onEndReached());
+    await screen.findByTestId('ZenginSelectBranch.loadFailed');
+    expect(rowTitles('ZenginSelectBranch')).toHaveLength(6);
+    expect(screen.queryByTestId('ZenginSelectBranch.noResults')).toBeNull();
+    const afterFailure = branchReads();
+    await act(async () => list()?.props.onEndReached());
+    expect(branchReads()).toBe(afterFailure);
+
+    fireEvent.press(screen.getByTestId('ZenginSelectBranch.retry'));
+    // The list draws its first six rows only; the page shows in its data.
+    await waitFor(() => expect(list()?.props.data).toHaveLength(10));
+    expect(screen.queryByTestId('ZenginSelectBranch.loadFailed')).toBeNull();
+    const [failed, retried] = rpcCalls.filter((c) => c.method.endsWith('ListBranches')).slice(-2);
+    expect(retried?.params).toEqual(failed?.params);
   });
 });

@@ -1,3 +1,4 @@
+import { useEffect } from 'react';
 import { useIntl } from 'react-intl';
 
 import { logError } from '../../shell/errors/logError';
@@ -9,18 +10,20 @@ export function payoutInDays(date: Date, now: Date = new Date()): number {
   return Math.round((date.getTime() - now.getTime()) / DAY_MS);
 }
 
-/** The arrival text of a payout: the date, with the weekday in front when it is a week away or less. */
+const missingPayoutDate = () => new Error('No payout date provided for rendering.');
+
+/**
+ * The arrival text of a payout: the date, with the weekday in front when it is a week away or less. A missing or
+ * unreadable date shows nothing and is reported once per value, after the draw rather than on every one.
+ */
 export function useFormatPayoutDate(payoutAt: string | null | undefined, now?: Date): string | null {
   const intl = useIntl();
-  if (!payoutAt) {
-    logError(new Error('No payout date provided for rendering.'));
-    return null;
-  }
-  const date = new Date(payoutAt);
-  if (Number.isNaN(date.getTime())) {
-    logError(new Error('No payout date provided for rendering.'));
-    return null;
-  }
+  const date = payoutAt ? new Date(payoutAt) : undefined;
+  const readable = date !== undefined && !Number.isNaN(date.getTime());
+  useEffect(() => {
+    if (!readable) logError(missingPayoutDate());
+  }, [readable, payoutAt]);
+  if (!date || !readable) return null;
   const day = intl.formatDate(date, { year: 'numeric', month: 'numeric', day: 'numeric' });
   return payoutInDays(date, now) <= 7 ? `${intl.formatDate(date, { weekday: 'long' })}, ${day}` : day;
 }

@@ -16,13 +16,14 @@ import { AssetsScreen, usePrivacyToggle } from './AssetsScreen';
 
 const rpcAnswer = (data: unknown): ApiResult => ({ type: 'success', data, response: new Response(JSON.stringify(data), { status: 200 }) }) as unknown as ApiResult;
 
-/** The RPC client answering from the stand-in, with the method paths asked, in order. */
-function rpcFrom(standIn: InProcessStandIn): string[] {
+/** The RPC client answering from the stand-in, with the method paths asked, in order; `failing` answers 500. */
+function rpcFrom(standIn: InProcessStandIn, failing?: string): string[] {
   const asked: string[] = [];
   setUpRpc({
     fetch: async (path, options) => {
       const method = path.replace(/^\/?v3\//, '');
       asked.push(method);
+      if (failing !== undefined && method.endsWith(failing)) return { type: 'failure', errors: [{ message: 'Unavailable' }], response: new Response('{}', { status: 500 }) } as unknown as ApiResult;
       const q = (options.params as { q?: string } | undefined)?.q;
       const params = q ? (JSON.parse(Buffer.from(q, 'base64').toString('utf8')) as Record<string, unknown>) : {};
       return rpcAnswer(await standIn.rpc(method, params, (options.body as Record<string, unknown> | undefined) ?? {}));
@@ -46,9 +47,9 @@ const assetsTab = [{ name: 'jun_2021_rn_assets_tab', group: 'treatment', skipTra
 
 async function renderAssets(
   standIn: InProcessStandIn,
-  { user = settled, killSwitches = {}, groups = assetsTab, routes = [] }: { user?: Record<string, unknown>; killSwitches?: Record<string, boolean>; groups?: typeof assetsTab; routes?: RouteName[] } = {},
+  { user = settled, killSwitches = {}, groups = assetsTab, routes = [], failing }: { user?: Record<string, unknown>; killSwitches?: Record<string, boolean>; groups?: typeof assetsTab; routes?: RouteName[]; failing?: string } = {},
 ) {
-  const rpc = rpcFrom(standIn);
+  const rpc = rpcFrom(standIn, failing);
   function KillSwitches({ children }: { children?: ReactNode }) {
     return <ClientKillSwitchContext.Provider value={{ clientKillSwitchConfig: killSwitches, setKillSwitchConfig: () => undefined }}>{children}</ClientKillSwitchContext.Provider>;
   }
@@ -221,6 +222,16 @@ describe('the new-user header', () => {
     fireEvent.press(screen.getByTestId(button));
     await settle();
     expect(JSON.parse((await screen.findByTestId(`probe.${stack}`)).props.children as string)).toMatchObject(opened);
+  });
+
+  it('is left out when the new-user banner cannot be read, and the tab stays up', async () => {
+    jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    const rpc = await renderAssets(createInProcessStandIn('signedInAssetsTabNewCustomer'), { user: { ...newUser, hasBuyDepositPaymentMethods: false }, failing: 'NewUserExperience/GetBanner' });
+    expect(rpc.some((method) => method.endsWith('NewUserExperience/GetBanner'))).toBe(true);
+    expect(screen.getByTestId('tabs.Assets.root')).toBeTruthy();
+    expect(screen.getByText('Get started with crypto')).toBeTruthy();
+    expect(screen.queryByTestId('shell.errorFallback.screen')).toBeNull();
+    expect(screen.queryByTestId('NuxExperimentHeader')).toBeNull();
   });
 
   it('offers the preset amounts before a first purchase with a payment method in dollars', async () => {

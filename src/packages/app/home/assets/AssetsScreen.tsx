@@ -13,6 +13,7 @@ import { useStackNavigation } from '../../navigation/useStackNavigation';
 import { isIOS } from '../../platform/os';
 import { useRefetchBorrowHome } from '../../shell/contracts/borrow';
 import { NotificationBadgeContext } from '../../shell/contracts/featureState';
+import { ErrorBoundary } from '../../shell/errors/ErrorBoundary';
 import { useKillSwitch } from '../../shell/killSwitches/ClientKillSwitchProvider';
 import { ScreenBoundary } from '../../shell/screen/ScreenBoundary';
 import { useNavHeaderScrolling } from '../../shell/screen/scrolling';
@@ -27,7 +28,7 @@ import { messages } from './messages';
 import { TopAssetFallback } from './TopAssetFallback';
 import { type ChartHeaderDefaults, TopAssetHoldingsSection } from './TopAssetHoldingsSection';
 import { useNativeFiatBalance } from './useNativeFiatBalance';
-import type { AssetsScreenContentFragment$key } from './__generated__/AssetsScreenContentFragment.graphql';
+import type { AssetsScreenContentFragment$data, AssetsScreenContentFragment$key } from './__generated__/AssetsScreenContentFragment.graphql';
 import type { AssetsScreenQuery } from './__generated__/AssetsScreenQuery.graphql';
 
 export const assetsScreenDataQuery = graphql`
@@ -94,6 +95,18 @@ export function usePrivacyToggle(): () => void {
   }, [privacy]);
 }
 
+/** The new-user header and the space under it, unless the customer is set up (and no bonus is open). */
+function AssetsNuxHeaderSlot({ viewer }: { viewer: AssetsScreenContentFragment$data['viewer'] }) {
+  const { hideNuxHeader } = useNuxExperimentLogic(viewer);
+  if (hideNuxHeader) return null;
+  return (
+    <>
+      <NuxExperimentHeader viewerRef={viewer} spacingTop={0} />
+      <Spacer vertical={2} />
+    </>
+  );
+}
+
 export type AssetsScreenContentProps = { queryRef: AssetsScreenContentFragment$key; refreshScreen: () => Promise<unknown> };
 
 /** The Assets tab's sections in their order, under the balance; a pull refreshes the screen and its sections. */
@@ -105,7 +118,6 @@ export function AssetsScreenContent({ queryRef, refreshScreen }: AssetsScreenCon
   const isNux = !viewer.userProperties?.firstBuyStatus;
   const isInUs = viewer.userProperties?.regionFeatures?.isInUs ?? false;
   const balance = useNativeFiatBalance(portfolio);
-  const { hideNuxHeader } = useNuxExperimentLogic(viewer);
   const refetchBorrowing = useRefetchBorrowHome({ retry: true });
   const { updateBadgeCount } = useContext(NotificationBadgeContext);
 
@@ -165,12 +177,10 @@ export function AssetsScreenContent({ queryRef, refreshScreen }: AssetsScreenCon
       ) : null}
       <VStack spacingHorizontal={gutter} spacingTop={2} testID="tabs.Assets.root">
         <AssetsStatusAlertOrAnnouncementSection viewerRef={viewer} isNux={isNux} assetStatusAlertOrAnnouncementRefreshRef={alertRefresh} />
-        {hideNuxHeader ? null : (
-          <>
-            <NuxExperimentHeader viewerRef={viewer} spacingTop={0} />
-            <Spacer vertical={2} />
-          </>
-        )}
+        {/* The header waits with the tab for the new-user banner's read; when that read fails, the slot stays empty and the tab stays up. */}
+        <ErrorBoundary fallback={null} context="AssetsNuxHeader">
+          <AssetsNuxHeaderSlot viewer={viewer} />
+        </ErrorBoundary>
         <TopAssetHoldingsSection
           viewerRef={viewer}
           chartHeaderRef={chartHeaderRef}

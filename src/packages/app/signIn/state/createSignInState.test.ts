@@ -195,6 +195,25 @@ describe('signOut', () => {
     expect(state.getIsSignedIn()).toBe(false);
   });
 
+  it('signs out at once while the revoke is unanswered, and still sends it', async () => {
+    let answerRevoke: () => void = () => {};
+    const held = new Promise<void>((resolve) => {
+      answerRevoke = resolve;
+    });
+    // The revoke waits as an offline request waits for the network.
+    const { state, server, saved, tokenManager } = setUp({ '/oauth/revoke': async () => (await held, answer(200, {})) }, {}, signedIn);
+    await state.load;
+    await state.signOut({ analyticsMessage: 'User manually signed out' });
+    expect(await tokenManager.getAccessToken()).toBeUndefined();
+    await flush();
+    expect(saved()).toBeUndefined();
+    expect(state.getIsSignedIn()).toBe(false);
+    expect(server.sent.filter((s) => s.path === '/oauth/revoke')[0]?.body).toMatchObject({ token: 'access-0' });
+    answerRevoke();
+    await flush();
+    expect(server.sent.filter((s) => s.path === '/oauth/revoke').map((s) => (s.body as { token: string }).token)).toEqual(['access-0', 'refresh-0']);
+  });
+
   it.each([
     ['401', 401],
     ['400 "invalid_grant" (the session was revoked on the server)', 400],

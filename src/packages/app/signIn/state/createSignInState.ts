@@ -191,8 +191,11 @@ export function createSignInState(deps: SignInStateDeps) {
     deps.logEvent('sign_out', { message: analyticsMessage });
     await clearUserData();
     // The token manager drops its tokens before it asks the server and keeps asking until the server confirms,
-    // so a failed or offline revoke still signs out here and ends the session there later.
-    await tokenManager.revokeTokens();
+    // so a failed or offline revoke still signs out here and ends the session there later. Sign-out waits for
+    // the drop only: offline, the revoke request would hold it for the whole wait for the network.
+    void tokenManager.revokeTokens().catch(deps.reportError);
+    // The manager runs its operations in call order, so this read answers once the tokens are dropped.
+    await tokenManager.getAccessToken();
   }
 
   function processBrowserSignIn(authorizationCode: string, redirectUri: string): Promise<GrantResult> {

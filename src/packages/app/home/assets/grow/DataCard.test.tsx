@@ -28,7 +28,10 @@ describe('the progress ring', () => {
   it.each<[number, boolean, string | undefined]>([
     [0, false, '0%'],
     [33.3, false, '33%'],
-    [99.6, false, '100%'],
+    [29, false, '29%'],
+    [66.99, false, '66%'],
+    [99.6, false, '99%'],
+    [99.9999, false, '99%'],
     [100, false, undefined],
     [140, false, undefined],
     [-5, false, '0%'],

@@ -66,6 +66,17 @@ export function ringFraction(percent: number, privacy: boolean): number {
   return Math.min(1, Math.max(0, percent / 100));
 }
 
+// Absorbs the binary noise of a percent worked out upstream (29 arriving as 28.999999999999996).
+const PERCENT_NOISE = 1e-9;
+
+/**
+ * The fraction the ring's label shows: whole percents rounded down, so an unfinished ring never reads "100%";
+ * only a full ring is complete, and it shows the checkmark instead.
+ */
+function ringLabelFraction(fraction: number): number {
+  return Math.min(99, Math.floor(fraction * 100 + PERCENT_NOISE)) / 100;
+}
+
 function Ring({ fraction }: { fraction: number }) {
   const palette = usePalette();
   const centre = RING_SIZE / 2;
@@ -102,7 +113,7 @@ export const CircularProgress = memo(function CircularProgress({ percent }: { pe
       <Box pin="all" alignItems="center" justifyContent="center">
         {fraction < 1 ? (
           <TextLabel1 color="foregroundMuted" testID="CircularProgress.label">
-            {isActive ? PRIVACY_MASK : formatPercentage({ value: fraction, locale, scale: 0, signDisplay: 'never' })}
+            {isActive ? PRIVACY_MASK : formatPercentage({ value: ringLabelFraction(fraction), locale, scale: 0, signDisplay: 'never' })}
           </TextLabel1>
         ) : (
           <Icon name="checkmark" size="m" color="primary" testID="checkmark" />
