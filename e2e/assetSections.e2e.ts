@@ -12,7 +12,7 @@ import type { Page, Request } from 'playwright-core';
 
 import { expectAccessible, expectScreen } from './support/accessibility';
 import { setUpHarness } from './support/harness';
-import { control as controlStandIn, tabRoot, waitFor, watchErrors } from './support/page';
+import { control as controlStandIn, tabRoot, waitFor, watchErrors, watchOperations } from './support/page';
 
 const harness = setUpHarness();
 const control = (body: unknown) => controlStandIn(harness.standInUrl(), body);
@@ -26,22 +26,6 @@ function watchContentReads(page: Page): Request[] {
     if (new URL(request.url()).pathname.includes('/cms/')) reads.push(request);
   });
   return reads;
-}
-
-type Operation = { name: string; variables: Record<string, unknown> };
-
-/** The GraphQL operations the page sends, by name, with their variables. */
-function watchOperations(page: Page): Operation[] {
-  const sent: Operation[] = [];
-  page.on('request', (request) => {
-    const url = new URL(request.url());
-    if (!url.pathname.endsWith('/query')) return;
-    const body = request.method() === 'POST' ? (request.postDataJSON() as { operationName?: string; variables?: Record<string, unknown> } | null) : null;
-    const name = url.searchParams.get('operationName') ?? body?.operationName;
-    const variables = body?.variables ?? (JSON.parse(url.searchParams.get('variables') ?? '{}') as Record<string, unknown>);
-    if (name) sent.push({ name, variables });
-  });
-  return sent;
 }
 
 async function openAsset(page: Page, name: string): Promise<void> {

@@ -180,3 +180,18 @@ export async function dragVertically(page: Page, { x, y, dy, steps }: { x: numbe
 const BUILT_TAB_ROOTS: Readonly<Record<string, string>> = { Portfolio: 'PortfolioList', Prices: 'PricesList-all' };
 export const tabRoot = (tab: string): string => BUILT_TAB_ROOTS[tab] ?? `tabs.${tab}.root`;
 
+export type Operation = { name: string; variables: Record<string, unknown> };
+
+/** The GraphQL operations the page sends, by name, with their variables. */
+export function watchOperations(page: Page): Operation[] {
+  const sent: Operation[] = [];
+  page.on('request', (request) => {
+    const url = new URL(request.url());
+    if (!url.pathname.endsWith('/query')) return;
+    const body = request.method() === 'POST' ? (request.postDataJSON() as { operationName?: string; variables?: Record<string, unknown> } | null) : null;
+    const name = url.searchParams.get('operationName') ?? body?.operationName;
+    const variables = body?.variables ?? (JSON.parse(url.searchParams.get('variables') ?? '{}') as Record<string, unknown>);
+    if (name) sent.push({ name, variables });
+  });
+  return sent;
+}

@@ -87,8 +87,9 @@ function articleNode(state: StandInState, article: ArticleFixture, typename: 'Ne
 
 /** The news about one asset (all news without one), newest first, a page at a time. */
 export function newsConnection(state: StandInState, assetUuid: string | null | undefined, args: PageArgs) {
-  const about = newsArticles.filter((a) => !assetUuid || a.relatedAssets.includes(assetUuid));
-  return page([...about], args, (article) => articleNode(state, article, 'NewsArticle'));
+  // The fixtures list each asset's news in turn: news about every asset interleaves them by age.
+  const about = newsArticles.filter((a) => !assetUuid || a.relatedAssets.includes(assetUuid)).sort((a, b) => a.minutesAgo - b.minutesAgo);
+  return page(about, args, (article) => articleNode(state, article, 'NewsArticle'));
 }
 
 /** The `Asset` node of a slug (an asset's symbol, in any case, names it too), as `assetByUuid` serves it. */

@@ -14,7 +14,6 @@ import type { ChartHeaderHandle } from '../chart';
 import { useStackNavigation } from '../navigation/useStackNavigation';
 import { isIOS } from '../platform/os';
 import { AccountChecklistContext, NotificationBadgeContext } from '../shell/contracts/featureState';
-import { useRefreshNewsSection } from '../shell/contracts/newsSection';
 import { NetworkBoundary } from '../shell/errors/NetworkBoundary';
 import { Experiments } from '../shell/experiments/Experiments';
 import { useIsTreatment } from '../shell/experiments/useIsTreatment';
@@ -26,7 +25,8 @@ import { StatusAlertOrAnnouncementSection } from './announcements/StatusAlertOrA
 import { AccountChecklistBanner } from './checklist/AccountChecklistBanner';
 import { NuxExperimentHeader } from './nux/NuxExperimentHeader';
 import { useNuxExperimentLogic } from './nux/useNuxExperimentLogic';
-import { DeferredHomeSections, NEWS_SECTION_LIMIT } from './sections/DeferredHomeSections';
+import { DeferredHomeSections } from './sections/DeferredHomeSections';
+import { HomeRefreshContext, createHomeRefreshRegistry } from './sections/homeRefresh';
 import { messages } from './sections/homeMessages';
 import { TOP_MOVERS_TAG, TopMoversList, TopMoversListFallback } from './sections/TopMoversList';
 import { TopMoversTagRelease } from './sections/TopMoversTagRelease';
@@ -249,20 +249,25 @@ function HomeScreenDataRead({ variables }: { variables: HomeVariables }) {
   useEffect(() => releaseHomePreloads(environment), [environment]);
   const { refresh: refetchHome } = useRefreshQuery<HomeScreenDataQuery>(homeScreenDataQuery, variables);
   const resources = useResourceCache();
-  const refreshNews = useRefreshNewsSection();
+  // The lower sections' code loads after the first frame: the ones drawn add their own refreshes (the news).
+  const [sectionRefreshes] = useState(createHomeRefreshRegistry);
   const { updateBadgeCount } = useContext(NotificationBadgeContext);
 
   const fetchHome = useCallback(async () => {
     void resources.invalidate(cardSummaryShape().getFetchKey({}));
-    await Promise.allSettled([refetchHome(), refreshNews(NEWS_SECTION_LIMIT), updateBadgeCount()]);
-  }, [resources, refetchHome, refreshNews, updateBadgeCount]);
+    await Promise.allSettled([refetchHome(), sectionRefreshes.refreshAll(), updateBadgeCount()]);
+  }, [resources, refetchHome, sectionRefreshes, updateBadgeCount]);
 
   // A change of the watch list elsewhere invalidates these records: the whole home query is fetched again.
   const viewerId = data.viewer.id;
   const invalidated = useMemo(() => [viewerId, `client:${viewerId}:watchedAssetsV2`], [viewerId]);
   useSubscribeToInvalidationState(invalidated, () => void refetchHome().catch(() => undefined));
 
-  return <HomeScreenContent data={data} refresh={fetchHome} />;
+  return (
+    <HomeRefreshContext.Provider value={sectionRefreshes}>
+      <HomeScreenContent data={data} refresh={fetchHome} />
+    </HomeRefreshContext.Provider>
+  );
 }
 
 /**

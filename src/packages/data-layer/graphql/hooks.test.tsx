@@ -111,9 +111,11 @@ describe('useLazyLoadQuery time-to-live on focus', () => {
 });
 
 describe('preloadQuery and useQueryInStore', () => {
+  // As the home screen reads: a time-to-live, which is a network read on every mount while the policy is off.
+  const SCREEN_POLICY = { ttl: 60_000 };
   function Gate() {
     const ready = useQueryInStore<AssetQuery>(testingAssetQuery, { id: 'asset-btc' });
-    return ready ? <AssetPrice /> : <Text>waiting</Text>;
+    return ready ? <AssetPrice fetchPolicy={SCREEN_POLICY} /> : <Text>waiting</Text>;
   }
 
   class Failed extends Component<{ children: ReactNode }, { failed: boolean }> {
@@ -126,12 +128,12 @@ describe('preloadQuery and useQueryInStore', () => {
     }
   }
 
-  async function renderGate({ fails = false, preload = false }) {
+  async function renderGate({ fails = false, preload = false, ttlPolicy = true, answerBeforeRender = false }) {
     let requests = 0;
     const environment = createGraphqlEnvironment({
       graphqlUrl: 'https://graphql.kestrova.test/query',
       defaultTtl: 300_000,
-      featureFlags: { enableTtlFetchPolicy: true, avoidPartialReadNullOverwrites: true },
+      featureFlags: { enableTtlFetchPolicy: ttlPolicy, avoidPartialReadNullOverwrites: true },
       networkFetch: async () => {
         requests += 1;
         if (fails) return new ReReadableResponseWrapper(jsonResponse(500, { errors: [{ message: 'down' }] }), Date.now(), 1);
@@ -140,6 +142,8 @@ describe('preloadQuery and useQueryInStore', () => {
       },
     });
     const hold = preload ? preloadQuery<AssetQuery>(environment.libraryEnvironment, testingAssetQuery, { id: 'asset-btc' }) : undefined;
+    if (answerBeforeRender) await act(() => jest.advanceTimersByTimeAsync(0));
+    const sentBeforeRender = requests;
     const fallbacks: string[] = [];
     function Fallback() {
       fallbacks.push('shown');
@@ -154,20 +158,32 @@ describe('preloadQuery and useQueryInStore', () => {
         </Failed>
       </GraphqlEnvironmentProvider>,
     );
-    return { requests: () => requests, fallbacks, hold };
+    return { requests: () => requests, sentBeforeRender, fallbacks, hold };
   }
 
+  // With the time-to-live policy off, a screen's read goes to the network even with its data stored: the read
+  // fetched for it by the gate or the preload is that read, and is not sent again.
   it.each([
-    ['fetched by the gate', false],
-    ['preloaded before the screen', true],
-  ])('%s: waits without a suspense fallback, then draws the data from one request', async (_name, preload) => {
-    const { requests, fallbacks, hold } = await renderGate({ preload });
+    ['fetched by the gate', false, true],
+    ['preloaded before the screen', true, true],
+    ['fetched by the gate, time-to-live off', false, false],
+    ['preloaded before the screen, time-to-live off', true, false],
+  ])('%s: waits without a suspense fallback, then draws the data from one request', async (_name, preload, ttlPolicy) => {
+    const { requests, fallbacks, hold } = await renderGate({ preload, ttlPolicy });
     expect(screen.getByText('waiting')).toBeOnTheScreen();
     await later(0);
     expect(screen.getByTestId('price')).toHaveTextContent('BTC 100.00 1000000');
     expect(fallbacks).toEqual([]);
     hold?.release();
-    await later(0);
+    await later(10_000);
+    expect(requests()).toBe(1);
+  });
+
+  it.each([true, false])('a preload sends its read at once, and the screen it was for draws from its answer (time-to-live %s)', async (ttlPolicy) => {
+    const { requests, sentBeforeRender } = await renderGate({ preload: true, ttlPolicy, answerBeforeRender: true });
+    expect(sentBeforeRender).toBe(1);
+    expect(screen.getByTestId('price')).toHaveTextContent('BTC 100.00 1000000');
+    await later(10_000);
     expect(requests()).toBe(1);
   });
 

@@ -125,13 +125,32 @@ function timedRead<R>(timing: { notifySuspended: () => void; notifyResolved: () 
 /** A hold on a preloaded read's data; `release` lets the store collect it once a screen's read holds it. */
 export type PreloadHold = { release: () => void };
 
+// Reads fetched ahead for a screen, by environment: the screen's first read of the same query and variables takes
+// the answer from the store instead of sending the same read again.
+const readsAhead = new WeakMap<Environment, Set<string>>();
+
+function noteReadAhead(environment: Environment, identifier: string | undefined): void {
+  if (identifier === undefined) return;
+  const identifiers = readsAhead.get(environment) ?? new Set<string>();
+  identifiers.add(identifier);
+  readsAhead.set(environment, identifiers);
+}
+
+/** Whether a read of this query was fetched ahead for its screen, and forgets it: only the screen's first read joins it. */
+function takeReadAhead(environment: Environment, identifier: string | undefined): boolean {
+  return identifier !== undefined && readsAhead.get(environment)?.delete(identifier) === true;
+}
+
 /**
- * Starts a read before the screen that reads it renders (a screen's read of the same query and variables joins
- * it) and holds its data in the store until released. A failed read is left to the screen's own read.
+ * Sends a read before the screen that reads it renders (a screen's read of the same query and variables joins
+ * it, or takes its answer from the store) and holds its data in the store until released. Data already in the
+ * store is not fetched again here; a failed read is left to the screen's own read.
  */
 export function preloadQuery<T extends OperationType>(environment: ReturnType<typeof useRelayEnvironment>, query: GraphQLTaggedNode, variables: VariablesOf<T>): PreloadHold {
   registerTaggedNode(query);
   const retained = environment.retain(createOperationDescriptor(getRequest(query), variables));
+  noteReadAhead(environment, getQueryRequestIdentifier(query, variables));
+  fetchQuery<T>(environment, query, variables, { fetchPolicy: 'store-or-network' }).subscribe({ error: () => undefined });
   return { release: () => retained.dispose() };
 }
 
@@ -168,6 +187,7 @@ export function useQueryInStore<T extends OperationType>(query: GraphQLTaggedNod
     const done = () => {
       if (live) setSettled(identifier);
     };
+    noteReadAhead(libraryEnvironment, getQueryRequestIdentifier(node, values));
     const subscription = fetchQuery<T>(libraryEnvironment, node, values, { fetchPolicy: 'store-or-network' }).subscribe({ complete: done, error: done });
     return () => {
       live = false;
@@ -187,7 +207,11 @@ export function useLazyLoadQuery<T extends OperationType>(query: GraphQLTaggedNo
   const timing = useSuspenseInstrumentationTimingFunctions({ type: 'lazyLoadedQuery', name: operationName, identifier: identifier ?? 'unknown' });
   timing.notifyRender();
   const { fetchPolicy: given, ...libraryOptions } = options;
-  const { fetchPolicy, ttl } = effectiveFetchPolicy(given, environment);
+  const { fetchPolicy: policy, ttl } = effectiveFetchPolicy(given, environment);
+  // Fixed for the component's life: a change of policy would make the library read again.
+  const [joinsReadAhead] = useState(() => takeReadAhead(environment.libraryEnvironment, identifier));
+  // A read fetched ahead for this screen is its network read: the screen does not send it again.
+  const fetchPolicy = joinsReadAhead && policy === 'store-and-network' ? 'store-or-network' : policy;
   const fetchKey = useFetchKey(query, variables);
   noteQuery(environment, query, variables, identifier);
   const data = timedRead(timing, () => relayUseLazyLoadQuery<T>(query, variables, { fetchKey, ...libraryOptions, ...(fetchPolicy ? { fetchPolicy } : {}) }));

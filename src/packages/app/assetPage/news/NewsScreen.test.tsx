@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { renderScreen } from '@kestrova/app/testing';
 import { createInProcessStandIn } from '@kestrova/dev-backend';
@@ -43,7 +43,8 @@ describe('the news screen', () => {
     fireEvent.press(screen.getByTestId('NewsArticle-news-btc-01'));
     expect(track).toHaveBeenCalledWith('articles_tapped_article', { article_id: 'news-btc-01', rank: 0, source: 'Ledger Daily', thumbnail_style: 'small', date_format: '5 minutes ago' });
     // An article about two assets has no tag; one about one asset has its tag.
-    expect(screen.queryByTestId('NewsArticle.tag.asset-eth')).toBeNull();
+    expect(within(screen.getByTestId('NewsArticle-news-btc-05')).queryByTestId(/^NewsArticle\.tag\./)).toBeNull();
+    expect(within(screen.getByTestId('NewsArticle-news-eth-1')).getByTestId('NewsArticle.tag.asset-eth')).toBeOnTheScreen();
     fireEvent.press(screen.getAllByTestId('NewsArticle.tag.asset-btc')[0]!);
     await waitFor(() => expect(navigation.getCurrentRoute()).toMatchObject({ name: 'Asset', params: { assetId: 'asset-btc' } }));
   });

@@ -17,7 +17,7 @@ const LoyaltySection = lazy(() => load().then((m) => ({ default: m.LoyaltySectio
 const LoyaltyProgressSection = lazy(() => load().then((m) => ({ default: m.LoyaltyProgressSection })));
 const KestrovaCardSection = lazy(() => load().then((m) => ({ default: m.KestrovaCardSection })));
 const RecommendationsList = lazy(() => load().then((m) => ({ default: m.RecommendationsList })));
-const NewsSection = lazy(() => load().then((m) => ({ default: m.NewsSection })));
+const HomeNewsSection = lazy(() => load().then((m) => ({ default: m.HomeNewsSection })));
 
 /**
  * A section drawn once its code is loaded; its task counts as rendered while the code loads, and a section whose
@@ -36,7 +36,7 @@ function loaded(Section: ComponentType, testID: string): ComponentType {
 }
 
 function HomeNews() {
-  return <NewsSection limit={NEWS_SECTION_LIMIT} eventName="news_widget_viewed" context="home" />;
+  return <HomeNewsSection limit={NEWS_SECTION_LIMIT} eventName="news_widget_viewed" />;
 }
 
 function Rewards() {

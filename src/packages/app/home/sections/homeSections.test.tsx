@@ -1,4 +1,5 @@
-import { act, screen } from '@testing-library/react-native';
+import { act, screen, within } from '@testing-library/react-native';
+import { ScrollView } from 'react-native';
 
 import { renderScreen } from '@kestrova/app/testing';
 import type { RequestOptions } from '@kestrova/data-layer';
@@ -6,21 +7,13 @@ import { type InProcessStandIn, createInProcessStandIn } from '@kestrova/dev-bac
 import { setUpRpc } from '@kestrova/rpc';
 
 import { HomeScreen } from '../HomeScreen';
+import { createHomeRefreshRegistry } from './homeRefresh';
 import { latestActionableEarnCampaign, loyaltyProgress } from './loyaltyData';
 import { removeUnsupportedCards } from './recommendations';
 import { topMovers } from './TopMoversList';
 
 jest.mock('../../accounts/useNativeCurrency', () => ({ ...jest.requireActual('../../accounts/useNativeCurrency'), useNativeCurrency: () => 'USD' }));
 jest.mock('../../platform/network', () => ({ subscribeToNetworkState: () => () => undefined }));
-
-const mockNewsLimits: number[] = [];
-jest.mock('../../shell/contracts/newsSection', () => ({
-  ...jest.requireActual('../../shell/contracts/newsSection'),
-  NewsSection: ({ limit }: { limit: number }) => {
-    mockNewsLimits.push(limit);
-    return null;
-  },
-}));
 
 type Node = { uuid: string; latestPercentChanges: { day: number } | null };
 const asset = (uuid: string, day: number | null): Node => ({ uuid, latestPercentChanges: day === null ? null : { day } });
@@ -99,11 +92,10 @@ function serveRpc(standIn: InProcessStandIn) {
 }
 
 const settle = () => act(() => jest.advanceTimersByTimeAsync(50));
-const shownSections = () => ['home.watchlist', 'TopMoversList', 'home.learn', 'home.rewards.summary', 'home.recommendations'].filter((id) => screen.queryByTestId(id) !== null);
+const shownSections = () => ['home.watchlist', 'TopMoversList', 'home.learn', 'home.rewards.summary', 'home.recommendations', 'NewsSection'].filter((id) => screen.queryByTestId(id) !== null);
 
 beforeEach(() => {
   jest.useFakeTimers();
-  mockNewsLimits.length = 0;
 });
 afterEach(() => jest.useRealTimers());
 
@@ -117,14 +109,35 @@ describe('the home screen', () => {
     return standIn;
   }
 
-  it('shows the movers, then every lower section, the news asking for five articles', async () => {
-    await renderHome();
-    expect(shownSections()).toEqual(['home.watchlist', 'TopMoversList', 'home.learn', 'home.rewards.summary', 'home.recommendations']);
+  // The home's news: five articles, about no asset in particular.
+  const homeNews = { assetUuid: null, limit: 5 };
+  const newsReads = (standIn: InProcessStandIn) => standIn.operations.filter((operation) => operation.name === 'NewsSectionQuery').map(({ variables }) => variables);
+  const homeReads = (standIn: InProcessStandIn) => standIn.operations.filter((operation) => operation.name === 'HomeScreenDataQuery').length;
+  const pull = () => {
+    const refreshControl = screen.UNSAFE_getAllByType(ScrollView)[0]!.props.refreshControl as { props: { onRefresh: () => Promise<void> } };
+    return act(() => refreshControl.props.onRefresh());
+  };
+
+  it('shows the movers, then every lower section, the news last with five articles about every asset', async () => {
+    const standIn = await renderHome();
+    expect(shownSections()).toEqual(['home.watchlist', 'TopMoversList', 'home.learn', 'home.rewards.summary', 'home.recommendations', 'NewsSection']);
     expect(screen.getAllByTestId(/^TopMover-/)).toHaveLength(6);
     expect(screen.getByText('Learn about Stellar Lumens')).toBeOnTheScreen();
     expect(screen.queryByTestId('home.recommendation.dca_tutorial')).toBeNull();
-    expect(mockNewsLimits).toContain(5);
-    expect(new Set(mockNewsLimits)).toEqual(new Set([5]));
+    expect(newsReads(standIn)).toEqual([homeNews]);
+    const news = screen.getByTestId('NewsSection');
+    expect(within(news).getByText('News')).toBeOnTheScreen();
+    expect(within(news).getAllByTestId(/^NewsArticle-news-/)).toHaveLength(5);
+  });
+
+  it('a pull fetches the home read and the news again, five articles once, and the section stays', async () => {
+    const standIn = await renderHome();
+    const before = homeReads(standIn);
+    await pull();
+    expect(homeReads(standIn)).toBe(before + 1);
+    expect(newsReads(standIn)).toEqual([homeNews, homeNews]);
+    await settle();
+    expect(within(screen.getByTestId('NewsSection')).getAllByTestId(/^NewsArticle-news-/)).toHaveLength(5);
   });
 
   it('still renders the lower sections when no asset is listed', async () => {
@@ -132,6 +145,26 @@ describe('the home screen', () => {
       standIn.state.data.market.assets = [];
     });
     expect(screen.queryAllByTestId(/^TopMover-/)).toHaveLength(0);
-    expect(shownSections()).toEqual(['home.watchlist', 'home.learn', 'home.rewards.summary', 'home.recommendations']);
+    expect(shownSections()).toEqual(['home.watchlist', 'home.learn', 'home.rewards.summary', 'home.recommendations', 'NewsSection']);
+  });
+});
+
+describe('the home refresh registry', () => {
+  it('runs every refresh added, past one that rejects and one that throws at once, and none taken away', async () => {
+    const registry = createHomeRefreshRegistry();
+    const ran: string[] = [];
+    registry.add(async () => {
+      ran.push('rejects');
+      throw new Error('offline');
+    });
+    registry.add(() => {
+      ran.push('throws');
+      throw new Error('broken');
+    });
+    const remove = registry.add(async () => ran.push('removed'));
+    registry.add(async () => ran.push('fine'));
+    remove();
+    await expect(registry.refreshAll()).resolves.toBeUndefined();
+    expect(ran).toEqual(['rejects', 'throws', 'fine']);
   });
 });

@@ -3,7 +3,7 @@
  */
 export { BorrowSection } from '../../shell/contracts/borrow';
 export { KestrovaCardSection } from '../../shell/contracts/kestrovaCard';
-export { NewsSection } from '../../shell/contracts/newsSection';
+export { HomeNewsSection } from './HomeNewsSection';
 export { LearnSection } from './LearnSection';
 export { LoyaltyProgressSection, LoyaltySection } from './LoyaltySection';
 export { RecommendationsList } from './RecommendationsList';

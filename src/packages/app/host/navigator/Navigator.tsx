@@ -1,4 +1,4 @@
-import { memo, useCallback, useLayoutEffect } from 'react';
+import { memo, useCallback, useLayoutEffect, useRef, useState } from 'react';
 import type { NavigationState } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 
@@ -87,12 +87,20 @@ export async function persistedSignedInState(restore: boolean, mockedE2E = isMoc
   return getStoredAppNavigationState();
 }
 
-const SignedInNavigator = memo(function SignedInNavigator({ appWasRestored, bootContext }: NavigatorProps) {
+type PersistedSignedInState = ReturnType<typeof persistedSignedInState>;
+
+const SignedInNavigator = memo(function SignedInNavigator({ appWasRestored, bootContext, firstPersistedState }: NavigatorProps & { firstPersistedState: PersistedSignedInState }) {
   const { playSplash, fadeOutSplash } = useNavigatorLoader();
   const { isLocked } = usePinContext();
   const refreshCache = useCacheRefresh();
   const restore = appWasRestored || isMockedE2ETestEnvironment;
-  const getPersistedState = useCallback(async () => toInitialState(await persistedSignedInState(restore)), [restore]);
+  // The first decision takes the state read alongside the user record; later ones (after a link) read it afresh.
+  const firstRead = useRef<PersistedSignedInState | undefined>(firstPersistedState);
+  const getPersistedState = useCallback(async () => {
+    const read = firstRead.current ?? persistedSignedInState(restore);
+    firstRead.current = undefined;
+    return toInitialState(await read);
+  }, [restore]);
   const onStateChange = useCallback(
     (state: NavigationState | undefined) => {
       if (!state) return;
@@ -119,6 +127,12 @@ const SignedInNavigator = memo(function SignedInNavigator({ appWasRestored, boot
 });
 
 function SignedInWorlds(props: NavigatorProps) {
+  // The state to open on is read while the user record is, not once the navigator under it has mounted.
+  const [firstPersistedState] = useState(() => {
+    const read = persistedSignedInState(props.appWasRestored || isMockedE2ETestEnvironment);
+    read.catch(() => undefined);
+    return read;
+  });
   const user = useUserOrRead();
   const environment = useRelayEnvironment();
   const assetsTab = useAssetsTabTreatment();
@@ -134,7 +148,7 @@ function SignedInWorlds(props: NavigatorProps) {
   if (!assetsTab) preloadHomeScreenData(environment, user.nativeCurrency);
   return (
     <NetworkBoundary fallback={loader} errorFallback={errorFallback}>
-      <SignedInNavigator {...props} />
+      <SignedInNavigator {...props} firstPersistedState={firstPersistedState} />
     </NetworkBoundary>
   );
 }

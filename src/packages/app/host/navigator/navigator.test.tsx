@@ -126,6 +126,33 @@ describe('NavigatorContent', () => {
     expect(screen.getByTestId('HomeTabButton')).toBeOnTheScreen();
     notify.mockRestore();
   });
+
+  it('reads the state a restored start opens on while the user record is still being read, and opens on it once the record is there', async () => {
+    mockSignedIn = true;
+    mockUser = undefined as unknown as ShellUser;
+    const stored = { routes: [{ name: 'SignedInStack', state: { routes: [{ name: 'SignedInAppNav', state: { index: 1, routes: [{ name: 'Home' }, { name: 'Settings' }] } }] } }] };
+    await setStoredAppNavigationState(stored);
+    // The store's test double records its reads.
+    const reads = AsyncStorage.getItem as jest.MockedFunction<typeof AsyncStorage.getItem>;
+    reads.mockClear();
+    const view = renderNavigator(true);
+    await act(() => Promise.resolve());
+    expect(reads).toHaveBeenCalledWith(`@${NAVIGATION_STORE}.${NAVIGATION_STATE_KEY}`);
+    expect(screen.queryByTestId('HomeTabButton')).toBeNull();
+    const readsBeforeUser = reads.mock.calls.length;
+    mockUser = baseUser;
+    view.rerender(
+      <ScreenProviders standIn={createInProcessStandIn('signedIn')}>
+        <NavigatorContent appWasRestored bootContext={undefined} />
+      </ScreenProviders>,
+    );
+    expect(await screen.findByTestId('tabs.Settings.root')).toBeOnTheScreen();
+    // The navigator took the state already read instead of reading it again.
+    expect(reads.mock.calls.slice(readsBeforeUser).filter(([key]) => key === `@${NAVIGATION_STORE}.${NAVIGATION_STATE_KEY}`)).toEqual([]);
+    // The navigator stores its state as it settles: gone before the next tests set the store up.
+    view.unmount();
+    await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
+  });
 });
 
 describe('toInitialState', () => {

@@ -1,0 +1,21 @@
+import { useMemo } from 'react';
+
+import { useRefreshQuery } from '@kestrova/data-layer';
+
+import { NewsSection, newsSectionQuery } from '../../assetPage/news/NewsSection';
+import type { NewsSectionQuery } from '../../assetPage/news/__generated__/NewsSectionQuery.graphql';
+import { useHomeRefresh } from './homeRefresh';
+
+type Props = { limit: number; eventName: string };
+
+/**
+ * The news about every asset, as the home screen shows it; its articles are fetched again, `limit` of them as on
+ * the first read, with the screen's pull-to-refresh.
+ */
+export function HomeNewsSection({ limit, eventName }: Props) {
+  // The section's own read: about no asset in particular.
+  const variables = useMemo(() => ({ assetUuid: undefined, limit }), [limit]);
+  const { refresh } = useRefreshQuery<NewsSectionQuery>(newsSectionQuery, variables);
+  useHomeRefresh(refresh);
+  return <NewsSection limit={limit} eventName={eventName} context="home" />;
+}
