@@ -12,6 +12,7 @@
  * `__kestrovaStartChunks`: the app's chunk loader has every other chunk wait for it (loadSharedChunksFirst).
  * Other platforms and the dev server pass through.
  */
+const { Buffer } = require('node:buffer');
 const crypto = require('node:crypto');
 const path = require('node:path');
 
