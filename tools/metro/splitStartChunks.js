@@ -179,7 +179,7 @@ function splitStartChunks(assets, graph, options, roots, entryPoint) {
   // The new chunks, each with its own source map.
   for (const chunk of created) {
     const chunkLines = chunk.lineIndexes.map((index) => lines[index]);
-    const source = `${chunkLines.join('\n')}\n//# sourceMappingURL=${publicPath(`${chunk.filename}.map`)}`;
+    const source = chunkLines.join('\n') + (map ? `\n//# sourceMappingURL=${publicPath(`${chunk.filename}.map`)}` : '');
     artifacts.push({
       filename: chunk.filename,
       originFilename: path.relative(options.projectRoot ?? process.cwd(), chunk.root),
@@ -248,7 +248,7 @@ function splitPageChunk(assets, options, maxBytes) {
     for (const index of lineIndexes) movedLines.add(index);
     const body = lineIndexes.map((index) => lines[index]).join('\n');
     const filename = `${base}.${number + 1}-${crypto.createHash('md5').update(body).digest('hex')}.js`;
-    const source = `${body}\n//# sourceMappingURL=/${filename}.map`;
+    const source = body + (map ? `\n//# sourceMappingURL=/${filename}.map` : '');
     const modulePaths = part.map((block) => modulePathById.get(block.id)).filter(Boolean);
     artifacts.push({ filename, originFilename: entry.originFilename, type: 'js', metadata: { ...entry.metadata, isAsync: false, requires: (entry.metadata.requires ?? []).filter((name) => /__expo-metro-runtime/.test(name)), modulePaths, paths: {} }, source });
     if (map && entryMap) artifacts.push({ ...entryMap, filename: `${filename}.map`, source: JSON.stringify(sourceMapOfLines(map, decodedLines, lineIndexes)) });
