@@ -1,7 +1,7 @@
 import { type ApiErrorEntry, type ApiResult, type RequestOptions, dataLayer } from '@kestrova/data-layer';
 
 import { type DataExpiryKey, ResourceNetworkError, dataExpiryLengthConfig } from './runtime/contracts';
-import { type BoundServices, Environment, type Transport } from './runtime/Environment';
+import { type BoundServices, Environment, type Transport, lazyRecord } from './runtime/Environment';
 import { type RpcServiceMap, serviceMap } from './serviceMap';
 import { type ClientServiceMap, clientServiceMap } from './services/killSwitch';
 
@@ -83,17 +83,21 @@ export function createCsf(transport: Transport): Csf {
   const environment = new Environment(serviceMap, transport);
   type Factories = Record<string, () => { options?: Record<string, unknown> }>;
   const bound = environment.services as unknown as Record<string, Factories>;
-  const services: Record<string, Factories> = {};
-  for (const [name, methods] of Object.entries(bound)) services[name] = { ...methods };
-  for (const { service, method, configKey } of lifetimeOverrides) {
-    const factory = bound[service]?.[method];
-    const table = services[service];
-    if (!factory || !table) throw new Error(`No RPC method ${service}.${method}`);
-    table[method] = () => {
-      const shape = factory();
-      return { ...shape, options: { ...shape.options, dataExpiryLength: dataExpiryLengthConfig[configKey] } };
-    };
-  }
+  for (const { service } of lifetimeOverrides) if (!(service in bound)) throw new Error(`No RPC service ${service}`);
+  // Built per service on first use, as the environment's tables are.
+  const services = lazyRecord(Object.keys(bound), (name) => {
+    const table: Factories = { ...bound[name] };
+    for (const { service, method, configKey } of lifetimeOverrides) {
+      if (service !== name) continue;
+      const factory = table[method];
+      if (!factory) throw new Error(`No RPC method ${service}.${method}`);
+      table[method] = () => {
+        const shape = factory();
+        return { ...shape, options: { ...shape.options, dataExpiryLength: dataExpiryLengthConfig[configKey] } };
+      };
+    }
+    return table;
+  });
   const clientServices = new Environment(clientServiceMap, transport).services;
   return { injectedFetch: environment.injectedFetch, services: services as unknown as RpcServices, clientServices };
 }

@@ -1,6 +1,8 @@
-import Pusher, { type Channel } from 'pusher-js';
+import type Pusher from 'pusher-js';
+import type { Channel } from 'pusher-js';
 
 import { defaultLogger } from '../logger';
+import { createPusherSocket } from './pusherSocket';
 
 /** Where the price socket is and how to reach it; every member is a build setting. */
 export type PriceSocketConfig = {
@@ -32,7 +34,7 @@ export class PusherClient {
   openSocket(): this {
     const { key, host, port, forceTLS, cluster = 'kestrova_cluster' } = typeof this.config === 'function' ? this.config() : this.config;
     const reopened = this.socket !== undefined;
-    this.socket = new Pusher(key, {
+    this.socket = createPusherSocket(key, {
       cluster,
       enabledTransports: ['ws'],
       disableStats: true,

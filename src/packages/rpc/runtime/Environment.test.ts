@@ -1,4 +1,4 @@
-import { Environment, type RpcRequest, defineService, mutate, read } from './Environment';
+import { Environment, type RpcRequest, defineService, lazyServiceMap, mutate, read } from './Environment';
 import { defineRecord, text } from './records';
 
 const Answer = defineRecord('Answer', { message: text });
@@ -36,5 +36,21 @@ describe('Environment', () => {
   ])('passes on %s', async (_name, answer, kind) => {
     const { env } = environment(answer);
     await expect(env.services.Greeter.greetMe().fetch({})).rejects.toBeInstanceOf(kind);
+  });
+});
+
+describe('a lazy services map', () => {
+  it('loads each definition when its service is first used, once, and lists its services without loading any', async () => {
+    const loadGreeter = jest.fn(() => map.Greeter);
+    const loadOther = jest.fn(() => defineService('kestrova.test', 'Other', { Ping: read(Answer) }));
+    const lazy = lazyServiceMap({ Greeter: loadGreeter, Other: loadOther });
+    const env = new Environment(lazy, async () => ({ text: async () => '{"message":"hi"}' }));
+    expect(Object.keys(env.services)).toEqual(['Greeter', 'Other']);
+    expect([loadGreeter, loadOther].map((load) => load.mock.calls.length)).toEqual([0, 0]);
+    await env.services.Greeter.greetMe().fetch();
+    await env.services.Greeter.setGreeting().fetch();
+    expect([loadGreeter, loadOther].map((load) => load.mock.calls.length)).toEqual([1, 0]);
+    expect(env.services.Other.ping().path).toBe('kestrova.test.Other/Ping');
+    expect(loadOther).toHaveBeenCalledTimes(1);
   });
 });

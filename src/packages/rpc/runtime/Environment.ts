@@ -41,6 +41,36 @@ export type ShapeFor<D> = D extends { type: 'read'; schema: infer S extends AnyR
 export type BoundService<M> = { [K in keyof M & string as Uncapitalize<K>]: () => ShapeFor<M[K]> };
 
 export type ServiceMap = Readonly<Record<string, ServiceDef>>;
+
+/**
+ * An object with one enumerable member per key whose value is made by `make` when the member is first read, then
+ * kept. Listing the keys makes nothing.
+ */
+export function lazyRecord<K extends string, V>(keys: readonly K[], make: (key: K) => V): Readonly<Record<K, V>> {
+  const record = {} as Record<K, V>;
+  for (const key of keys) {
+    let made: { value: V } | undefined;
+    Object.defineProperty(record, key, {
+      enumerable: true,
+      get: () => (made ??= { value: make(key) }).value,
+    });
+  }
+  return record;
+}
+
+function missingService(name: string): never {
+  throw new Error(`No RPC service ${name}`);
+}
+
+/**
+ * A services map whose definitions are loaded when each service is first read: with the bundler's inline
+ * requires, a loader `() => services.Card` runs the services' module only then, so a start evaluates only the
+ * services it calls.
+ */
+export function lazyServiceMap<const L extends Record<string, () => ServiceDef>>(loaders: L): { readonly [K in keyof L]: ReturnType<L[K]> } {
+  const loaderOf = new Map(Object.entries(loaders));
+  return lazyRecord([...loaderOf.keys()], (name) => loaderOf.get(name)?.() ?? missingService(name)) as { readonly [K in keyof L]: ReturnType<L[K]> };
+}
 export type BoundServices<SM extends ServiceMap> = { [S in keyof SM]: BoundService<SM[S]['methods']> };
 
 /** What the transport is handed for one request. */
@@ -67,15 +97,16 @@ export class Environment<SM extends ServiceMap = ServiceMap> {
 
   constructor(serviceMap: SM, injectedFetch: Transport) {
     this.injectedFetch = injectedFetch;
-    const services: Record<string, Record<string, () => FetchShape>> = {};
-    for (const [name, service] of Object.entries(serviceMap)) {
+    // Each service's table is built when the service is first read, so that its definition (in a lazy map, its
+    // module) is only loaded by the code that calls it.
+    this.services = lazyRecord(Object.keys(serviceMap) as (keyof SM & string)[], (name) => {
+      const service: ServiceDef = serviceMap[name] ?? missingService(name);
       const table: Record<string, () => FetchShape> = {};
       for (const [wireName, def] of Object.entries(service.methods)) {
         table[clientName(wireName)] = () => this.shape(methodPath(service, wireName), def);
       }
-      services[name] = table;
-    }
-    this.services = services as BoundServices<SM>;
+      return table;
+    }) as BoundServices<SM>;
   }
 
   private shape(path: string, def: MethodDef): FetchShape {
