@@ -26,7 +26,10 @@ import { NavigatorLoader, useNavigatorLoader } from './NavigatorLoader';
 import { useSignedOutStackEffects } from './signedOutEffects';
 import type { SignedOutStackParamList } from './rootRoutes';
 import { SignedInStack } from './SignedInStack';
+import type { TabName } from '../tabs/tabOptions';
 import { preloadAfterFirstScreen } from '../startup/preloadAfterStart';
+import { NAVIGATION_REF } from '../../navigation/navigationRef';
+import { firstScreen } from '../../shell/performance/firstScreen';
 import { preloadHomeScreenData } from '../../home/HomeScreen';
 import { useAssetsTabTreatment } from '../../shell/experiments/experimentHooks';
 
@@ -86,6 +89,9 @@ export async function persistedSignedInState(restore: boolean, mockedE2E = isMoc
 
 type PersistedSignedInState = ReturnType<typeof persistedSignedInState>;
 
+/** The home tab's first screen, named like its tab. */
+const HOME_ROUTE: TabName = 'Home';
+
 const SignedInNavigator = memo(function SignedInNavigator({ appWasRestored, bootContext, firstPersistedState }: NavigatorProps & { firstPersistedState: PersistedSignedInState }) {
   const { playSplash, fadeOutSplash } = useNavigatorLoader();
   const { isLocked } = usePinContext();
@@ -111,6 +117,9 @@ const SignedInNavigator = memo(function SignedInNavigator({ appWasRestored, boot
     if (isLocked || bootContext === 'isAppToApp') fadeOutSplash();
     else playSplash();
     preloadAfterFirstScreen();
+    // The home says when it has drawn; a start that opens on another screen (the assets tab, a restored or linked
+    // screen) has nothing more to wait for.
+    if (NAVIGATION_REF.getCurrentRoute()?.name !== HOME_ROUTE) firstScreen.markDrawn();
   }, [isLocked, bootContext, fadeOutSplash, playSplash]);
   return (
     <SignedInProvider>
