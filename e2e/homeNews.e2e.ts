@@ -91,21 +91,18 @@ describe('the home screen’s news', () => {
   it('leaves the news out when its read fails, the rest of the home staying', async () => {
     await control({ action: 'load', fixtureSet: 'signedIn' });
     await harness.withPage('home-news-failed', async (page) => {
-      let failed = 0;
-      await page.route(
-        (url) => url.pathname.endsWith('/query') && url.searchParams.get('operationName') === 'NewsSectionQuery',
-        (route) => {
-          failed += 1;
-          return route.fulfill({ status: 500, json: { errors: [{ message: 'Internal Server Error' }] } });
-        },
-      );
+      const errors = watchErrors(page);
+      // Every answer to the section's read fails (whether asked by its id or with its text).
+      await control({ action: 'fault', fault: { path: '/query', operation: 'NewsSectionQuery', kind: 'status', status: 500, count: 10 } });
+      const failedRead = page.waitForResponse((response) => new URL(response.url()).searchParams.get('operationName') === 'NewsSectionQuery' && response.status() === 500, { timeout: 30_000 });
       await page.goto(harness.appUrl());
       await page.getByTestId('home.recommendations').first().waitFor({ timeout: 30_000 });
-      await waitFor('the news read', async () => (failed > 0 ? true : undefined));
+      await failedRead;
       await page.waitForLoadState('networkidle');
       assert.equal(await page.getByTestId('NewsSection').count(), 0);
       await page.getByTestId('home.learn').first().waitFor();
       await page.getByTestId('TopMoversList').first().waitFor();
+      assert.deepEqual(errors, []);
     });
   });
 });

@@ -98,7 +98,8 @@ describe('the watch list', () => {
 
       // The next save fails: the stand-in and the card keep the order, and one request was sent.
       await page.waitForLoadState('networkidle');
-      await control({ action: 'fault', fault: { path: '/query', method: 'POST', kind: 'status', status: 500, count: 1 } });
+      // Only the save fails: the home's later sections may still be reading.
+      await control({ action: 'fault', fault: { path: '/query', method: 'POST', operation: 'WatchListReorderWatchListMutation', kind: 'status', status: 500, count: 1 } });
       await dragSecondAboveFirst(page);
       await waitFor('the failed request', async () => (sent.length === 2 ? true : undefined));
       await waitForStill(card(page).getByTestId('SortableItem-0'));

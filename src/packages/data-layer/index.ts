@@ -30,6 +30,7 @@ export { toSnakeCase as snakeCase } from './keys/keyConversion';
 
 // Key-value storage
 export { deleteAllStorage, deleteStoreKey, getStoreData, setStoreData } from './storage/keyValueStorage';
+export { preloadStartupStorage } from './storage/startupReads';
 
 // REST client
 export { AppApiClient } from './rest/ApiClient';

@@ -109,9 +109,12 @@ export function setUpDataLayer(options: DataLayerOptions = {}): DataLayer {
    * faults behave as shipped; the test server's seed stands in for a sign-in only on a first start.
    */
   async function loadStoredOrE2ESeed() {
+    // The seed is asked for alongside the store's read, so a first start waits for one of them, not both in turn.
+    const seed = fetchE2EAuthState();
+    seed.catch(() => undefined);
     const stored = await tokenStorage.load();
     if (stored || (await tokenStorage.hasRecord())) return stored;
-    return fetchE2EAuthState();
+    return seed;
   }
   const tokenManager = createOauthTokenManager({
     oauthServerUrl: host,

@@ -1,6 +1,8 @@
 import 'expo';
 import { AppRegistry } from 'react-native';
 
+import { preloadStartupStorage } from '@kestrova/data-layer';
+
 import { markStartup } from '../shell/performance/startupMarks';
 import { connectServices } from './connectServices';
 import { Root } from './root/Root';
@@ -12,7 +14,9 @@ export const APP_NAME = 'app';
 /** Registers the root component with the platform. */
 export function registerApp(): void {
   markStartup('entry');
+  // First: the stored reads need none of what follows, and everything after waits on them.
+  preloadStartupStorage();
   connectServices();
-  startApp();
+  void startApp();
   AppRegistry.registerComponent(APP_NAME, () => Root);
 }

@@ -1,21 +1,32 @@
 import 'expo';
 import { AppRegistry } from 'react-native';
 
+import { preloadStartupStorage } from '@kestrova/data-layer';
+
 import { markStartup } from '../shell/performance/startupMarks';
 import { connectServices } from './connectServices';
 import { Root } from './root/Root';
+import { startWhenRead } from './startup/firstRender';
 import { loadSharedChunksFirst } from './startup/sharedChunks';
 import { startApp } from './startup/startApp';
 
 /** The name the root component is registered under. */
 export const APP_NAME = 'app';
 
+/**
+ * The longest the first render waits for the first screen's reads. Drawn before they answer, the root draws the
+ * splash and then everything again; waiting a little for reads that answer within milliseconds draws the screen once.
+ */
+export const FIRST_RENDER_WAIT_MS = 100;
+
 /** Registers the root component and starts it in the page's root element, which the browser has no host to do. */
 export function registerApp(): void {
   markStartup('entry');
+  // First: the stored reads need none of what follows, and everything after waits on them.
+  preloadStartupStorage();
   loadSharedChunksFirst();
   connectServices();
-  startApp();
+  const firstScreenReads = startApp();
   AppRegistry.registerComponent(APP_NAME, () => Root);
-  AppRegistry.runApplication(APP_NAME, { rootTag: document.getElementById('root') });
+  startWhenRead(firstScreenReads, FIRST_RENDER_WAIT_MS, () => AppRegistry.runApplication(APP_NAME, { rootTag: document.getElementById('root') }));
 }

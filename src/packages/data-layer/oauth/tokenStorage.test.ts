@@ -106,6 +106,20 @@ describe('loading tokens', () => {
   });
 });
 
+describe('the record check', () => {
+  it('reuses the load\'s read of the flag on a first start, and reads it afresh after a save', async () => {
+    const storage = createTokenStorage({ store: fakeStore([undefined]), waitForAppToBeActive: async () => undefined });
+    const getItem = AsyncStorage.getItem as jest.Mock;
+    getItem.mockClear();
+    expect(await settle(storage.load())).toBeUndefined();
+    expect(await storage.hasRecord()).toBe(false);
+    expect(getItem.mock.calls.filter(([key]) => key === '@OAUTH.IS_EXPECTED_TO_BE_LOGGED_IN')).toHaveLength(1);
+    await settle(storage.load());
+    await settle(storage.save(tokens));
+    expect(await storage.hasRecord()).toBe(true);
+  });
+});
+
 describe('saving tokens', () => {
   it('retries refused writes and records how many it took', async () => {
     const store = fakeStore([undefined], [false, false, true]);

@@ -25,6 +25,10 @@ function isLocked(answer: unknown): boolean {
 
 /** The loader and saver that keep the token set in the device's secure store. */
 export function createTokenStorage({ store, waitForAppToBeActive, logger = defaultLogger }: TokenStorageDeps) {
+  const readFlag = () => getStoreData<boolean | undefined>(OAUTH_STORE, IS_EXPECTED_TO_BE_LOGGED_IN, undefined);
+  // The load's read of the flag, taken by the record check that follows it on a first start; a save drops it.
+  let loadFlagRead: Promise<boolean | undefined> | undefined;
+
   async function read(): Promise<unknown> {
     const waitStart = Date.now();
     await waitForAppToBeActive();
@@ -39,7 +43,8 @@ export function createTokenStorage({ store, waitForAppToBeActive, logger = defau
     const firstRead = read();
     // A failing flag read leaves the first read's rejection handled here rather than unheard.
     firstRead.catch(() => undefined);
-    const expected = await getStoreData<boolean>(OAUTH_STORE, IS_EXPECTED_TO_BE_LOGGED_IN, false);
+    loadFlagRead = readFlag();
+    const expected = (await loadFlagRead) ?? false;
     let hitProtectedDataNotAvailable = false;
     let hitMissingTokens = false;
     for (let attempt = 1; attempt <= MAX_ATTEMPTS; attempt += 1) {
@@ -94,6 +99,7 @@ export function createTokenStorage({ store, waitForAppToBeActive, logger = defau
   }
 
   async function save(set: TokenSet | undefined): Promise<void> {
+    loadFlagRead = undefined;
     if (!set) {
       await setStoreData(OAUTH_STORE, IS_EXPECTED_TO_BE_LOGGED_IN, false);
       // "No tokens" leaves nothing behind on the device.
@@ -119,7 +125,9 @@ export function createTokenStorage({ store, waitForAppToBeActive, logger = defau
 
   /** Whether this installation has recorded saving a token set or none; a first start has not. */
   async function hasRecord(): Promise<boolean> {
-    return (await getStoreData<boolean | undefined>(OAUTH_STORE, IS_EXPECTED_TO_BE_LOGGED_IN, undefined)) !== undefined;
+    const read = loadFlagRead ?? readFlag();
+    loadFlagRead = undefined;
+    return (await read) !== undefined;
   }
 
   return { load, save, hasRecord };

@@ -38,16 +38,18 @@ describe('offline REST copy', () => {
 
   it('takes the read started at entry on its first mount and reads the store afresh on a later one', async () => {
     await setStoreData(REST_OFFLINE_CACHE_STORE, REST_OFFLINE_CACHE_KEY, { state: dehydrated({ status: 200 }), version: version.version });
-    prepareOfflineCache();
+    const early = prepareOfflineCache();
     // Written after the early read began: the first mount still shows what that read found.
     await setStoreData(REST_OFFLINE_CACHE_STORE, REST_OFFLINE_CACHE_KEY, { state: null, version: version.version });
+    await early;
     const tree = (
       <OfflineCacheProvider>
         <Probe />
       </OfflineCacheProvider>
     );
     const first = render(tree);
-    expect((await screen.findByTestId('probe')).props.children).toBe('1');
+    // The read had answered before the first render, which draws the content at once.
+    expect(screen.getByTestId('probe').props.children).toBe('1');
     first.unmount();
     render(tree);
     expect((await screen.findByTestId('probe')).props.children).toBe('none');

@@ -13,30 +13,54 @@ type OfflineCacheValue = { initialState: DehydratedState | undefined };
 const OfflineCacheContext = createContext<OfflineCacheValue>({ initialState: undefined });
 
 let prepared: Promise<RestOfflineRecord> | undefined;
+// The prepared read's answer once it is in, so a provider first drawn after that starts with it.
+let preparedRecord: RestOfflineRecord | undefined;
 
 /** Starts reading the REST copy ahead of the provider's first mount, which then takes this read. */
 export function prepareOfflineCache(): Promise<RestOfflineRecord> {
-  prepared ??= getOfflineRestHooksCache();
+  if (!prepared) {
+    const read = getOfflineRestHooksCache();
+    prepared = read;
+    void read.then((record) => {
+      if (prepared === read) preparedRecord = record;
+    });
+  }
   return prepared;
+}
+
+function valueOf(record: RestOfflineRecord): OfflineCacheValue {
+  const usable = record.version === version.version && !isE2ETestEnvironment && record.state !== null;
+  return { initialState: usable ? (record.state ?? undefined) : undefined };
 }
 
 /** Reads the REST copy before anything below it mounts; a copy from another app version is not used. */
 export function OfflineCacheProvider({ children }: { children: ReactNode }) {
-  const [value, setValue] = useState<OfflineCacheValue | undefined>(undefined);
+  const [value, setValue] = useState<OfflineCacheValue | undefined>(() => {
+    // Taken once: a later mount reads the store afresh.
+    const record = preparedRecord;
+    if (!record) return undefined;
+    prepared = undefined;
+    preparedRecord = undefined;
+    return valueOf(record);
+  });
+  const ready = value !== undefined;
   useEffect(() => {
+    if (ready) return undefined;
     let live = true;
     const read = prepared ?? getOfflineRestHooksCache();
     prepared = undefined;
+    preparedRecord = undefined;
     void read.then((record) => {
-      const usable = record.version === version.version && !isE2ETestEnvironment && record.state !== null;
-      const initialState = usable ? (record.state ?? undefined) : undefined;
-      dataLayerServices().setCommonTag(OFFLINE_CACHE_TAG, initialState ? 'true' : 'false');
-      if (live) setValue({ initialState });
+      if (live) setValue(valueOf(record));
     });
     return () => {
       live = false;
     };
-  }, []);
+  }, [ready]);
+  const usedCopy = value ? (value.initialState ? 'true' : 'false') : undefined;
+  useEffect(() => {
+    if (usedCopy) dataLayerServices().setCommonTag(OFFLINE_CACHE_TAG, usedCopy);
+  }, [usedCopy]);
   if (!value) return null;
   return <OfflineCacheContext.Provider value={value}>{children}</OfflineCacheContext.Provider>;
 }

@@ -1,6 +1,6 @@
 import { type Logger, defaultLogger } from '../logger';
 import { countMetric, histogramMetric } from '../metrics';
-import { deleteStoreKey, getStoreData, setStoreData } from '../storage/keyValueStorage';
+import { deleteStoreKey, getManyStoreData, getStoreData, setStoreData } from '../storage/keyValueStorage';
 import { DeferredPromise } from './deferredPromise';
 import { graphqlCrashLog } from './graphqlCrashLog';
 
@@ -53,7 +53,6 @@ async function readNumChunks(): Promise<number> {
 /** The stored GraphQL copy as one text; "" when there is none, it is incomplete, or reading fails. */
 export function getOfflineGraphqlCache(logger: Logger = defaultLogger): Promise<string> {
   return lock.run(async () => {
-    await deleteLegacyCopyOnce();
     graphqlCrashLog().leaveBreadcrumb('offline_cache.load');
     graphqlCrashLog().log('Loading offline cache.');
     logger.debug('Loading offline cache.');
@@ -61,13 +60,15 @@ export function getOfflineGraphqlCache(logger: Logger = defaultLogger): Promise<
     try {
       const count = await readNumChunks();
       if (count === 0) return '';
-      const chunks: string[] = [];
-      for (let index = 0; index < count; index += 1) {
-        const chunk = await getStoreData<unknown>(GRAPHQL_OFFLINE_STORE, chunkKey(index), null);
+      // Every chunk in one round of the store.
+      const chunks = await getManyStoreData(
+        GRAPHQL_OFFLINE_STORE,
+        Array.from({ length: count }, (_, index) => chunkKey(index)),
+      );
+      chunks.forEach((chunk, index) => {
         // A missing chunk means a save was cut short: joining the rest would hand over a torn copy.
         if (typeof chunk !== 'string') throw new Error(`Offline cache chunk ${index} of ${count} is missing`);
-        chunks.push(chunk);
-      }
+      });
       const text = chunks.join('');
       const loadDuration = Date.now() - start;
       histogramMetric('offline_cache.load.size', text.length);
@@ -79,6 +80,9 @@ export function getOfflineGraphqlCache(logger: Logger = defaultLogger): Promise<
       logger.error('Error loading offline cache', error);
       countMetric('offline_cache.load.error');
       return '';
+    } finally {
+      // After the read, not before it: a write ahead of the start's reads would hold them all up.
+      void deleteLegacyCopyOnce();
     }
   });
 }

@@ -23,6 +23,24 @@ export async function getStoreData<T>(store: string, key: string, defaultValue: 
   }
 }
 
+/** The decoded values of a store's keys, read in one round; null for a key absent, unreadable or not JSON. Never fails. */
+export async function getManyStoreData(store: string, keys: readonly string[]): Promise<unknown[]> {
+  let texts: (string | null)[];
+  try {
+    texts = await keyValueStore.multiGet(keys.map((key) => storageKey(store, key)));
+  } catch {
+    return keys.map(() => null);
+  }
+  return texts.map((text) => {
+    if (text === null) return null;
+    try {
+      return JSON.parse(text) as unknown;
+    } catch {
+      return null;
+    }
+  });
+}
+
 export async function deleteStoreKey(store: string, key: string): Promise<void> {
   await keyValueStore.removeItem(storageKey(store, key));
 }

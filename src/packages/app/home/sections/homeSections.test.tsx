@@ -140,18 +140,6 @@ describe('the home screen', () => {
     expect(within(screen.getByTestId('NewsSection')).getAllByTestId(/^NewsArticle-news-/)).toHaveLength(5);
   });
 
-  it('a pull before the news is drawn asks for no news, and the news then reads its articles once', async () => {
-    const standIn = createInProcessStandIn('signedIn');
-    serveRpc(standIn);
-    renderScreen({ name: 'Home', component: HomeScreen }, { standIn, routes: ['Asset'] });
-    await settle();
-    expect(screen.queryByTestId('NewsSection')).toBeNull();
-    await pull();
-    expect(newsReads(standIn)).toEqual([]);
-    for (let i = 0; i < 20; i += 1) await settle();
-    expect(newsReads(standIn)).toEqual([homeNews]);
-  });
-
   it('still renders the lower sections when no asset is listed', async () => {
     await renderHome((standIn) => {
       standIn.state.data.market.assets = [];

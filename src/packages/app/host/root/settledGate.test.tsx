@@ -1,7 +1,7 @@
 import { act, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { SettledGate, type StartupRead } from './settledGate';
+import { SettledGate, type StartupRead, noteWhenSettled } from './settledGate';
 
 function deferred() {
   let resolve: () => void = () => undefined;
@@ -42,6 +42,12 @@ describe('SettledGate', () => {
     expect(screen.getByText('content')).toBeOnTheScreen();
     screen.unmount();
     render(gate(Object.assign(new Promise<void>(() => undefined), { complete: true })));
+    expect(screen.getByText('content')).toBeOnTheScreen();
+    screen.unmount();
+    // Noted at the start: a gate first drawn after it settled never shows its fallback.
+    const noted = noteWhenSettled(Promise.resolve());
+    await act(async () => undefined);
+    render(gate(noted));
     expect(screen.getByText('content')).toBeOnTheScreen();
   });
 

@@ -5,6 +5,13 @@ export type StartupRead = Promise<unknown> & { complete?: boolean };
 
 const settledReads = new WeakSet<Promise<unknown>>();
 
+/** Records when `read` settles, so that a gate first drawn after that shows its content in that very render. */
+export function noteWhenSettled<T extends Promise<unknown>>(read: T): T {
+  const note = () => void settledReads.add(read);
+  read.then(note, note);
+  return read;
+}
+
 /**
  * Shows `fallback` until `until` has settled (either way), then its children. Waiting here rather than in a
  * suspense boundary spares the first screen the pause React keeps between a shown fallback and the content that

@@ -5,10 +5,12 @@ import { prepareOfflineCache } from '@kestrova/data-layer';
 import { keepLaunchScreen } from '../../platform/splashScreen';
 import { appSignInState } from '../../signIn/state/signInState';
 import { prepareGraphqlEnvironment } from '../root/graphqlEnvironment';
+import { noteWhenSettled } from '../root/settledGate';
 import { handleNotification } from '../../shell/push/handleNotification';
 import { startPush } from '../../shell/push/startPush';
 import { markStartupRead } from '../../shell/performance/startupMarks';
 import { Bugsnag } from '../../shell/telemetry/Bugsnag';
+import { firstScreenReads } from './firstRender';
 import { startReportingMemoryUsage } from './memoryReport';
 
 /** One notification at a time; a failing handler is reported and never escapes the push callback. */
@@ -20,16 +22,21 @@ export async function onNotification(notification: Parameters<typeof handleNotif
   }
 }
 
-/** What the entry does before the platform mounts the root component, in this order. */
-export function startApp(): void {
+/**
+ * What the entry does before the platform mounts the root component, in this order. Answers when the first screen's
+ * reads have settled: the sign-in state, and for a signed-in start also the offline copies that screen is drawn from.
+ */
+export function startApp(): Promise<void> {
   keepLaunchScreen();
+  // The root's start-up reads (offline copies, stored tokens) begin before the rest of the start, not when each
+  // provider first mounts; the stores' own reads went out at the entry.
+  const restCopy = markStartupRead('offline REST copy', prepareOfflineCache());
+  const graphql = markStartupRead('GraphQL environment and copy', prepareGraphqlEnvironment());
+  const signIn = appSignInState();
+  const signInRead = noteWhenSettled(markStartupRead('stored sign-in', signIn.load));
   // Channels, the one notification listener and the permission log; no permission is asked here.
   startPush();
   enableScreens(true);
   startReportingMemoryUsage();
-  // The root's start-up reads (offline copies, stored tokens) begin now, alongside the first render, not when
-  // each provider first mounts.
-  markStartupRead('offline REST copy', prepareOfflineCache());
-  markStartupRead('GraphQL environment and copy', prepareGraphqlEnvironment());
-  markStartupRead('stored sign-in', appSignInState().load);
+  return firstScreenReads(signInRead, () => signIn.getIsSignedIn(), [restCopy, graphql]);
 }

@@ -15,11 +15,15 @@ function subtle(): SubtleCrypto {
  */
 export function createSealer(keyDatabase: string, keyId: string): Sealer {
   const keys = createStore(keyDatabase, 'keys');
+  let stored: Promise<CryptoKey | undefined> | undefined;
   let pending: Promise<CryptoKey> | undefined;
+
+  // The read of the stored key, shared by `preloadKey` and the first `key`.
+  const readStored = () => (stored ??= get<CryptoKey>(keyId, keys));
 
   async function key(): Promise<CryptoKey> {
     pending ??= (async () => {
-      const existing = await get<CryptoKey>(keyId, keys);
+      const existing = await readStored();
       if (existing) return existing;
       const created = await subtle().generateKey({ name: 'AES-GCM', length: 256 }, false, ['encrypt', 'decrypt']);
       await set(keyId, created, keys);
@@ -29,12 +33,18 @@ export function createSealer(keyDatabase: string, keyId: string): Sealer {
       return await pending;
     } catch (error) {
       pending = undefined;
+      stored = undefined;
       throw error;
     }
   }
 
   return {
     key,
+    preloadKey() {
+      readStored().catch(() => {
+        stored = undefined;
+      });
+    },
     async seal(text) {
       const iv = globalThis.crypto.getRandomValues(new Uint8Array(12));
       const data = await subtle().encrypt({ name: 'AES-GCM', iv }, await key(), new TextEncoder().encode(text));

@@ -37,3 +37,6 @@ function secureEntry(key: string): SecureTokenStore {
 export const secureTokenStore = secureEntry('oauth_tokens');
 /** The tokens of ended sessions whose revocation the server has not yet confirmed; sign-out's wipe leaves it. */
 export const pendingRevocationStore = secureEntry('oauth_pending_revocation');
+
+/** Nothing ahead of time on the phone: the keychain may refuse reads until the app is in the foreground, which the token manager waits for. */
+export function preloadTokenRead(): void {}

@@ -8,27 +8,40 @@ export { PROTECTED_DATA_NOT_AVAILABLE, type ProtectedDataNotAvailable, type Secu
 const sealer = createSealer('kestrova-secure-keys', 'token-seal');
 const values = createStore('kestrova-secure-values', 'values');
 
-/** One entry in IndexedDB, sealed with a non-extractable WebCrypto key. */
-function sealedEntry(valueId: string): SecureTokenStore {
+/** One entry in IndexedDB, sealed with a non-extractable WebCrypto key; `preload` reads it ahead of its reader. */
+function sealedEntry(valueId: string): SecureTokenStore & { preload: () => void } {
+  // A read started ahead of the first reader, who takes it; a write or removal before then drops it.
+  let early: Promise<unknown> | undefined;
+  async function readStore(): Promise<unknown> {
+    // The key's read goes out alongside the value's; a key is only ever created by a write.
+    sealer.preloadKey();
+    let sealed: SealedValue | undefined;
+    try {
+      sealed = await get<SealedValue>(valueId, values);
+      if (!sealed) return undefined;
+      await sealer.key();
+    } catch {
+      return PROTECTED_DATA_NOT_AVAILABLE;
+    }
+    try {
+      return JSON.parse(await sealer.unseal(sealed)) as unknown;
+    } catch {
+      // Sealed under a key this browser no longer has: it can never be read, so it is dropped.
+      await del(valueId, values).catch(() => undefined);
+      return undefined;
+    }
+  }
   return {
-    async read() {
-      let sealed: SealedValue | undefined;
-      try {
-        sealed = await get<SealedValue>(valueId, values);
-        if (!sealed) return undefined;
-        await sealer.key();
-      } catch {
-        return PROTECTED_DATA_NOT_AVAILABLE;
-      }
-      try {
-        return JSON.parse(await sealer.unseal(sealed)) as unknown;
-      } catch {
-        // Sealed under a key this browser no longer has: it can never be read, so it is dropped.
-        await del(valueId, values).catch(() => undefined);
-        return undefined;
-      }
+    read() {
+      const answer = early ?? readStore();
+      early = undefined;
+      return answer;
+    },
+    preload() {
+      early ??= readStore();
     },
     async write(value) {
+      early = undefined;
       try {
         await set(valueId, await sealer.seal(JSON.stringify(value)), values);
         return true;
@@ -37,6 +50,7 @@ function sealedEntry(valueId: string): SecureTokenStore {
       }
     },
     async remove() {
+      early = undefined;
       await del(valueId, values);
     },
   };
@@ -46,3 +60,8 @@ function sealedEntry(valueId: string): SecureTokenStore {
 export const secureTokenStore = sealedEntry('oauth_tokens');
 /** The tokens of ended sessions whose revocation the server has not yet confirmed; sign-out's wipe leaves it. */
 export const pendingRevocationStore = sealedEntry('oauth_pending_revocation');
+
+/** Starts reading the token set now, ahead of the token manager's first read, which takes this answer. */
+export function preloadTokenRead(): void {
+  secureTokenStore.preload();
+}

@@ -1,0 +1,52 @@
+import { firstScreenReads, startWhenRead } from './firstRender';
+
+const never = () => new Promise<never>(() => undefined);
+
+describe('the first screen\'s reads', () => {
+  it.each([
+    ['signed out, without waiting for the copies', false, true],
+    ['signed in, only once the copies are read', true, false],
+  ])('settle %s', async (_, signedIn, settlesBeforeCopies) => {
+    let copiesRead: () => void = () => undefined;
+    const copy = new Promise<void>((resolve) => (copiesRead = resolve));
+    const unreadable = Promise.reject(new Error('unreadable'));
+    unreadable.catch(() => undefined);
+    let settled = false;
+    const reads = firstScreenReads(Promise.resolve(), () => signedIn, [copy, unreadable]).then(() => {
+      settled = true;
+    });
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(settled).toBe(settlesBeforeCopies);
+    copiesRead();
+    await reads;
+    expect(settled).toBe(true);
+  });
+});
+
+describe('starting once the reads are in', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  it.each([
+    ['answer', () => Promise.resolve(), 0],
+    ['fail', () => Promise.reject(new Error('unreadable')), 0],
+    ['never answer', never, 100],
+  ])('starts once when the reads %s, at %p ms', async (_, reads, at) => {
+    const start = jest.fn();
+    startWhenRead(reads(), 100, start);
+    await jest.advanceTimersByTimeAsync(at > 0 ? at - 1 : 0);
+    expect(start).toHaveBeenCalledTimes(at > 0 ? 0 : 1);
+    await jest.advanceTimersByTimeAsync(1_000);
+    expect(start).toHaveBeenCalledTimes(1);
+  });
+
+  it('does not start again when slow reads answer after the wait ran out', async () => {
+    let answer: () => void = () => undefined;
+    const start = jest.fn();
+    startWhenRead(new Promise<void>((resolve) => (answer = resolve)), 100, start);
+    await jest.advanceTimersByTimeAsync(100);
+    answer();
+    await jest.advanceTimersByTimeAsync(0);
+    expect(start).toHaveBeenCalledTimes(1);
+  });
+});

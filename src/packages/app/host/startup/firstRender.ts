@@ -1,0 +1,24 @@
+/**
+ * Settles when the first screen's reads have: the sign-in state, and for a signed-in start also the offline copies
+ * the home is drawn from. A signed-out start does not wait for the copies.
+ */
+export async function firstScreenReads(signIn: Promise<unknown>, isSignedIn: () => boolean, copies: readonly Promise<unknown>[]): Promise<void> {
+  await signIn.catch(() => undefined);
+  if (isSignedIn()) await Promise.allSettled(copies);
+}
+
+/**
+ * Calls `start` once: when `reads` settle, either way, or after `maxWaitMs` if they have not by then, so a read
+ * that never answers cannot keep the app from drawing.
+ */
+export function startWhenRead(reads: Promise<unknown>, maxWaitMs: number, start: () => void): void {
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const run = () => {
+    if (timer === undefined) return;
+    clearTimeout(timer);
+    timer = undefined;
+    start();
+  };
+  timer = setTimeout(run, maxWaitMs);
+  reads.then(run, run);
+}
