@@ -59,6 +59,9 @@ export function NavigatorWithDeepLinking({
 
   const [initialState, setInitialState] = useState<AbsoluteNavigationState | InitialState | undefined>(undefined);
   const [ready, setReady] = useState(false);
+  // Each decision mounts a container of its own: one rendered in slices may still be pending when a link decides
+  // again, and both would otherwise end in one container that keeps the first decision's state.
+  const [decision, setDecision] = useState(0);
   const [linkCount, setLinkCount] = useState(0);
   const pendingLink = useRef<string | undefined>(undefined);
 
@@ -89,6 +92,7 @@ export function NavigatorWithDeepLinking({
         if (isAbsoluteNavigationState(result)) {
           trackAppLinkEvent('ul_routing_completed', link);
           setInitialState(result);
+          setDecision((n) => n + 1);
           setReady(true);
           return;
         }
@@ -109,6 +113,7 @@ export function NavigatorWithDeepLinking({
       if (!current) return;
       const mount = () => {
         setInitialState(persisted);
+        setDecision((n) => n + 1);
         setReady(true);
       };
       if (renderInSlices) startTransition(mount);
@@ -136,7 +141,7 @@ export function NavigatorWithDeepLinking({
 
   if (!ready) return <>{fallback}</>;
   return (
-    <NavigationContainer ref={NAVIGATION_REF} initialState={initialState} theme={theme} onReady={handleReady} onStateChange={handleStateChange}>
+    <NavigationContainer key={decision} ref={NAVIGATION_REF} initialState={initialState} theme={theme} onReady={handleReady} onStateChange={handleStateChange}>
       {children}
     </NavigationContainer>
   );
