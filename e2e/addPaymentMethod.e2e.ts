@@ -53,8 +53,11 @@ describe('adding a bank account in the browser', () => {
       await visible(page, 'BankAccountRoutingScreen').getByText('Must be a valid routing number').waitFor();
       await type(page, 'routing-number', '123456780');
       await visible(page, 'RoutingNumberForm.bankName').getByText('First Sample Bank').waitFor();
+      // Both number steps carry the "See an example" link inside their text.
+      await expectAccessible(page, 'the routing-number step');
       await visible(page, 'RoutingNumberForm.continue').click();
       await type(page, 'account-number', '000111222333');
+      await expectAccessible(page, 'the account-number step');
 
       await control(harness.standInUrl(), { action: 'fault', fault: { path: '/v2/payment-methods/pm-linked-0001/start-ach-verification', method: 'POST', kind: 'status', status: 500, count: 1 } });
       await visible(page, 'AccountNumberForm.continue').click();

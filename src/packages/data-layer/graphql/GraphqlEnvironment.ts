@@ -8,7 +8,9 @@ import {
   type OperationDescriptor,
   RecordSource,
   Store,
+  commitLocalUpdate,
   createOperationDescriptor,
+  fetchQuery,
 } from 'relay-runtime';
 
 import { createFetch, defaultFetchConfig } from '../fetch/createFetch';
@@ -423,6 +425,30 @@ export class GraphqlEnvironment {
     }
     return failed;
   }
+
+  /**
+   * Marks the viewer record invalid, so every query that reads it is stale: those a screen holds now are fetched
+   * again at once in the background (the screen keeps what it shows until the answer comes), the others when they
+   * are next read. Nothing happens without a viewer in the store.
+   */
+  invalidateViewer = (): void => {
+    let invalidated = false;
+    commitLocalUpdate(this.libraryEnvironment, (store) => {
+      const viewer = store.getRoot().getLinkedRecord('viewer');
+      if (!viewer) return;
+      viewer.invalidateRecord();
+      invalidated = true;
+    });
+    if (!invalidated) return;
+    const roots = internals(this.store)._roots;
+    for (const { request, variables } of this.knownQueries.values()) {
+      const operation = createOperationDescriptor(request, variables);
+      if ((roots.get(operation.request.identifier)?.refCount ?? 0) === 0) continue;
+      if (this.libraryEnvironment.check(operation).status !== 'stale') continue;
+      // A failure is recorded in the query metadata; the screen keeps its data.
+      fetchQuery(this.libraryEnvironment, request, variables, { fetchPolicy: 'network-only' }).subscribe({ error: () => undefined });
+    }
+  };
 
   /** The fetch key of a query read; raising it makes its screens read it afresh. */
   getFetchKey(identifier: string): number {

@@ -6,10 +6,11 @@ import { Text } from 'react-native';
 import { ReReadableResponseWrapper } from '../fetch/ReReadableResponseWrapper';
 import { jsonResponse } from '../fetch/testing';
 import type { testingAssetQuery as AssetQuery } from './__generated__/testingAssetQuery.graphql';
+import type { testingPortfolioQuery as PortfolioQuery } from './__generated__/testingPortfolioQuery.graphql';
 import { GraphqlEnvironmentProvider } from './context';
 import { type FeatureFlags, createGraphqlEnvironment } from './GraphqlEnvironment';
 import { type LazyLoadFetchPolicy, preloadQuery, useLazyLoadQuery, useQueryInStore, useQueryMetadata } from './hooks';
-import { testingAssetQuery } from './testing';
+import { testingAssetQuery, testingPortfolioQuery } from './testing';
 
 jest.mock('@kestrova/event-library', () => ({
   ...jest.requireActual('@kestrova/event-library'), logMetric: (_m: Metric) => undefined, logEvent: () => undefined }));
@@ -192,5 +193,50 @@ describe('preloadQuery and useQueryInStore', () => {
     await later(0);
     await later(0);
     expect(screen.getByText('failed')).toBeOnTheScreen();
+  });
+});
+
+describe('invalidating the viewer', () => {
+  function Accounts() {
+    const data = useLazyLoadQuery<PortfolioQuery>(testingPortfolioQuery, {});
+    return <Text testID="accounts">{(data.viewer?.accounts?.edges ?? []).map((edge) => edge?.node?.name).join(', ')}</Text>;
+  }
+
+  function renderAccounts(environment: ReturnType<typeof createGraphqlEnvironment>, shown: boolean) {
+    return (
+      <GraphqlEnvironmentProvider environment={environment} useFocusEffect={useTestFocusEffect}>
+        <Suspense fallback={<Text>loading</Text>}>{shown ? <Accounts /> : null}</Suspense>
+      </GraphqlEnvironmentProvider>
+    );
+  }
+
+  it('fetches a read a screen holds again at once, and one no screen holds only when it is next read', async () => {
+    const answered: string[] = [];
+    const environment = createGraphqlEnvironment({
+      graphqlUrl: 'https://graphql.kestrova.test/query',
+      networkFetch: async () => {
+        const name = `Account ${answered.length + 1}`;
+        answered.push(name);
+        const node = { id: `acct-${answered.length}`, name, type: 'wallet', primary: true, availableBalance: { value: '1', currency: 'BTC' } };
+        return new ReReadableResponseWrapper(jsonResponse(200, { data: { viewer: { accounts: { edges: [{ node }] } } } }), Date.now(), 1);
+      },
+    });
+    const view = render(renderAccounts(environment, true));
+    await later(0);
+    expect(screen.getByTestId('accounts')).toHaveTextContent('Account 1');
+
+    act(() => environment.invalidateViewer());
+    expect(screen.queryByText('loading')).toBeNull(); // refreshed in the background, never suspended
+    await later(0);
+    expect(screen.getByTestId('accounts')).toHaveTextContent('Account 2');
+
+    view.rerender(renderAccounts(environment, false));
+    act(() => environment.invalidateViewer());
+    await later(0);
+    expect(answered).toHaveLength(2);
+    view.rerender(renderAccounts(environment, true));
+    await later(0);
+    expect(answered).toHaveLength(3);
+    expect(screen.getByTestId('accounts')).toHaveTextContent('Account 3');
   });
 });

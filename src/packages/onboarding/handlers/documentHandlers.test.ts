@@ -52,6 +52,26 @@ describe('onIDVComplete', () => {
     expect(errors.flat().map((e) => e.message)).toEqual(leadsOn ? ['Image is blurry'] : []);
     expect(opened()).toEqual(leadsOn ? [] : [{ how: 'push', experience: 'IDVExperience', options: expect.objectContaining({ failure: true }) }]);
   });
+
+  it.each<[string, Answer, Record<string, unknown>]>([
+    ['a server error', { status: 500, body: {} }, {}],
+    ['a dropped connection', () => Promise.reject(new TypeError('Network request failed')), {}],
+    ['a server error inside a restriction walk', { status: 502, body: {} }, { requiredPolicyRestrictions: [{ id: 'idv' }] }],
+  ])('after %s stays on the step with the error and done loading, so the same documents can be sent again', async (_name, answer, directorOptions) => {
+    const server = recordingServer({ 'POST v2/jumio-profiles': answer });
+    const loading: boolean[] = [];
+    const { context, opened, errors } = testHandlerContext(server.fetchImpl, { setIsLoading: (value) => void loading.push(value) });
+    context.directorOptions = { ...context.directorOptions, ...directorOptions };
+    context.directorFormData = { ...context.directorFormData, ...form };
+    await onIDVComplete(context);
+    expect(errors.flat()).toEqual([expect.objectContaining({ status: 'unexpected_error' })]);
+    expect(loading.at(-1)).toBe(false);
+    expect(mockPushNext).not.toHaveBeenCalled();
+    expect(opened()).toEqual([]);
+
+    await onIDVComplete(context);
+    expect(server.bodies).toHaveLength(2);
+  });
 });
 
 describe('onMarqetaIDVComplete', () => {

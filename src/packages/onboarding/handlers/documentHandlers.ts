@@ -21,6 +21,12 @@ const caughtMessage = (error: unknown) => errorFields(error).message ?? '';
 type ImageRecord = { uri?: string };
 const image = (value: unknown): ImageRecord | undefined => (typeof value === 'object' && value !== null ? (value as ImageRecord) : typeof value === 'string' && value !== '' ? { uri: value } : undefined);
 
+/**
+ * Whether a failure record says the request itself failed (no answer, or the server's own error) rather than
+ * that the server refused what was sent: going on then would only open the step again and hide the error.
+ */
+const requestFailed = (errors: readonly { responseStatus?: number }[]) => errors.length > 0 && errors.every(({ responseStatus }) => responseStatus === undefined || responseStatus >= 500);
+
 export async function onIDVComplete(context: HandlerContext): Promise<void> {
   const { analytics } = context;
   const form = { ...context.directorFormData };
@@ -35,6 +41,12 @@ export async function onIDVComplete(context: HandlerContext): Promise<void> {
     });
     if (result.type === 'failure') {
       analytics.generic('verify_document', 'base', 'uploaded', 'error');
+      if (requestFailed(result.errors)) {
+        // The customer stays on the step with the error and can send the same documents again.
+        context.setErrors(result.errors);
+        context.setIsLoading(false);
+        return;
+      }
       if (hasRequiredPolicyRestrictions(context.directorOptions)) {
         pushExperience(context, Names.IDV_EXPERIENCE, { ...currentOptions(context), failure: true });
         return;
