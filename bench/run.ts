@@ -21,7 +21,7 @@ import { priceChartScrubTimes } from './priceChartScrub';
 import { pricesListScrollTimes } from './pricesListScroll';
 import { restStackTimes } from './restStack';
 import { compositionTable, startChunkComposition, startWaterfalls, waterfallTable } from './startBreakdown';
-import { signedInStart } from './signedInStart';
+import { signedInStart, watchFirstFrame } from './signedInStart';
 
 const root = path.resolve(__dirname, '..');
 const work = path.join(root, 'bench/.work');
@@ -99,28 +99,36 @@ export function median(values: number[]): number {
   return sorted.length % 2 === 1 ? sorted[middle]! : (sorted[middle - 1]! + sorted[middle]!) / 2;
 }
 
-/** Milliseconds from the start of navigation until the first screen's title is on the page, median of RUNS. */
-async function firstScreenMs(targets: Target[]): Promise<Map<string, number>> {
+type FirstScreen = { ms: number; frameMs: number };
+
+/**
+ * Milliseconds from the start of navigation until the first screen's title is on the page, median of RUNS: as
+ * Playwright's wait sees it, and at the first frame that draws it laid out with nothing over it, recorded in the page.
+ */
+async function firstScreenMs(targets: Target[]): Promise<Map<string, FirstScreen>> {
   const standIn = await createStandIn({ port: 0, priceIntervalMs: 0 });
   const browser = await launchBrowser();
-  const results = new Map<string, number>();
+  const results = new Map<string, FirstScreen>();
   try {
     for (const target of targets) {
       const server = await startStaticServer(path.join(target.out, 'web'), standIn.url);
       const times: number[] = [];
+      const frames: number[] = [];
       try {
         for (let run = 0; run < RUNS; run += 1) {
           const context = await browser.newContext();
           const page = await context.newPage();
+          const firstFrame = await watchFirstFrame(page, target.firstScreenTestId, { onTop: true });
           await page.goto(server.url, { waitUntil: 'commit' });
           await page.getByTestId(target.firstScreenTestId).waitFor({ state: 'visible', timeout: 30_000 });
           times.push((await page.evaluate('performance.now()')) as number);
+          frames.push(await firstFrame());
           await context.close();
         }
       } finally {
         await server.close();
       }
-      results.set(target.name, median(times));
+      results.set(target.name, { ms: median(times), frameMs: median(frames) });
     }
   } finally {
     await browser.close();
@@ -181,7 +189,8 @@ async function startOnly(): Promise<void> {
     [
       `| ${'metric'.padEnd(34)} | ${'app'.padStart(14)} | ${'baseline'.padStart(14)} | ${'ratio'.padStart(6)} |`,
       `|${'-'.repeat(36)}|${'-'.repeat(16)}|${'-'.repeat(16)}|${'-'.repeat(8)}|`,
-      row(`web first screen (median of ${RUNS})`, times.get('app')!, times.get('baseline')!, 'ms'),
+      row(`web first screen (median of ${RUNS})`, times.get('app')!.ms, times.get('baseline')!.ms, 'ms'),
+      row('  same, first frame uncovered', times.get('app')!.frameMs, times.get('baseline')!.frameMs, 'ms'),
       row(`signed-in home tab (median of ${RUNS})`, signedIn.appMs, signedIn.baselineMs, 'ms'),
       row('  same, first frame laid out', signedIn.appFrameMs, signedIn.baselineFrameMs, 'ms'),
       row('web script at start / all script', signedIn.startScriptBytes, signedIn.allScriptBytes, 'B'),
@@ -220,7 +229,8 @@ async function main(): Promise<void> {
     `|${'-'.repeat(36)}|${'-'.repeat(16)}|${'-'.repeat(16)}|${'-'.repeat(8)}|`,
     row('Android Hermes bytecode', hermesBytes(app), hermesBytes(baseline), 'B'),
     row('web bundle (gzip)', webGzipBytes(app), webGzipBytes(baseline), 'B'),
-    row(`web first screen (median of ${RUNS})`, times.get('app')!, times.get('baseline')!, 'ms'),
+    row(`web first screen (median of ${RUNS})`, times.get('app')!.ms, times.get('baseline')!.ms, 'ms'),
+    row('  same, first frame uncovered', times.get('app')!.frameMs, times.get('baseline')!.frameMs, 'ms'),
     row(`signed-in home tab (median of ${RUNS})`, signedIn.appMs, signedIn.baselineMs, 'ms'),
     row('  same, first frame laid out', signedIn.appFrameMs, signedIn.baselineFrameMs, 'ms'),
     row('web script at start / all script', signedIn.startScriptBytes, signedIn.allScriptBytes, 'B'),

@@ -26,18 +26,23 @@ export type SignedInStart = {
 /**
  * Records in the page the time of the first animation frame in which the element is laid out. Playwright's
  * wait polls at growing intervals (up to 500 ms), so its times are rounded up to its next look; this one is not.
+ * With `onTop`, the frame must also draw the element above everything else at its centre: a screen still under a
+ * splash has not been seen yet.
  */
-export async function watchFirstFrame(page: Page, testId: string): Promise<() => Promise<number>> {
+export async function watchFirstFrame(page: Page, testId: string, { onTop = false }: { onTop?: boolean } = {}): Promise<() => Promise<number>> {
   await page.addInitScript(`(() => {
     const look = () => {
       const element = document.querySelector('[data-testid=${JSON.stringify(testId)}]');
       const box = element && element.getBoundingClientRect();
-      if (box && box.width > 0 && box.height > 0) window.__benchFirstFrame = performance.now();
+      const laidOut = box && box.width > 0 && box.height > 0;
+      const seen = laidOut && (!${onTop} || element.contains(document.elementFromPoint(box.left + box.width / 2, box.top + box.height / 2)));
+      if (seen) window.__benchFirstFrame = performance.now();
       else requestAnimationFrame(look);
     };
     requestAnimationFrame(look);
   })()`);
-  return async () => Number(await page.evaluate('window.__benchFirstFrame'));
+  // The frame can come after Playwright's look (a splash still over the element): wait for it.
+  return async () => Number(await (await page.waitForFunction('window.__benchFirstFrame', undefined, { timeout: 30_000 })).jsonValue());
 }
 
 const median = (values: number[]) => {

@@ -93,8 +93,8 @@ export function medianSteps(runs: Step[][]): Step[] {
     .sort((a, b) => a.start - b.start || a.end - b.end);
 }
 
-async function oneStart(browser: Browser, page: Page, url: string, testId: string, startScripts: ReadonlySet<string>): Promise<Step[]> {
-  const firstFrame = await watchFirstFrame(page, testId);
+async function oneStart(browser: Browser, page: Page, url: string, testId: string, onTop: boolean, startScripts: ReadonlySet<string>): Promise<Step[]> {
+  const firstFrame = await watchFirstFrame(page, testId, { onTop });
   await browser.startTracing(page, { categories: ['devtools.timeline', 'v8', 'blink.user_timing'] });
   await page.goto(url, { waitUntil: 'commit' });
   await page.getByTestId(testId).first().waitFor({ state: 'visible', timeout: 30_000 });
@@ -120,13 +120,13 @@ export async function startWaterfalls(webDir: string, runs: number): Promise<Wat
     const res = await fetch(`${standIn.url}/__control`, { method: 'POST', body: JSON.stringify(body) });
     if (!res.ok) throw new Error(`the stand-in's control answered ${res.status}`);
   };
-  const measure = async (fixtures: object, testId: string) => {
+  const measure = async (fixtures: object, testId: string, onTop = false) => {
     const all: Step[][] = [];
     for (let run = 0; run < runs; run += 1) {
       await control(fixtures);
       const context = await browser.newContext();
       try {
-        all.push(await oneStart(browser, await context.newPage(), server.url, testId, startScripts));
+        all.push(await oneStart(browser, await context.newPage(), server.url, testId, onTop, startScripts));
       } finally {
         await context.close();
       }
@@ -136,7 +136,8 @@ export async function startWaterfalls(webDir: string, runs: number): Promise<Wat
   try {
     return {
       signedIn: await measure({ action: 'load', fixtureSet: 'signedIn' }, 'tabs.Home.root'),
-      signedOut: await measure({ action: 'reset' }, 'SignedOutSplash'),
+      // The sign-in splash counts once nothing is drawn over it.
+      signedOut: await measure({ action: 'reset' }, 'SignedOutSplash', true),
     };
   } finally {
     await browser.close();

@@ -1,8 +1,9 @@
 /**
  * Adding a Zengin withdrawal account in the browser: a customer in Japan opens the add-payment-method chooser,
- * picks a bank from past the list's first page, searches for the branch, enters the account type and a 7-digit
- * number (six digits are refused), and confirms; the first confirmation meets a server failure that shows and
- * creates nothing, the second creates the account, which then lists among the customer's payment methods once.
+ * meets a failed first read of the bank list and reads it again, picks a bank from past the list's first page,
+ * searches for the branch, enters the account type and a 7-digit number (six digits are refused), and confirms;
+ * the first confirmation meets a server failure that shows and creates nothing, the second creates the account,
+ * which then lists among the customer's payment methods once.
  */
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
@@ -40,16 +41,22 @@ async function type(page: Page, testId: string, text: string) {
 }
 
 describe('adding a Zengin withdrawal account in the browser', () => {
-  it('links a bank from the second page once, past a failed confirmation', async () => {
+  it('links a bank from the second page once, past a failed bank list and a failed confirmation', async () => {
     await control(harness.standInUrl(), { action: 'load', fixtureSet: 'signedInJapan' });
     await harness.withPage('add-zengin-account', async (page) => {
       const errors = watchErrors(page);
       await page.goto(`${harness.appUrl()}/checklist/add-payment-method`);
       await expectScreen(page, 'AddPaymentMethodScreen');
+      // The bank list's first read fails: the list says so, and "Try again" reads it again.
+      await control(harness.standInUrl(), { action: 'fault', fault: { path: '/v3/kestrova.public_api.authed.BanksService/ListBanks', method: 'GET', kind: 'status', status: 500, count: 1 } });
       await visible(page, 'AddPaymentMethod.zengin_withdrawal').getByText('Japanese bank account').click();
 
       await expectScreen(page, 'ZenginSelectBankScreen');
+      await visible(page, 'ZenginSelectBank.loadFailed').getByText('This list could not be loaded.').waitFor();
+      await expectAccessible(page, 'the failed bank list');
+      await visible(page, 'ZenginSelectBank.retry').click();
       await visible(page, 'ZenginSelectBank.0001').waitFor();
+      assert.equal(await page.getByTestId('ZenginSelectBank.loadFailed').filter({ visible: true }).count(), 0);
       await visible(page, 'ZenginSelectBank.0005').getByTestId('QuickDepositIcon.mufg').waitFor();
       // The ninth bank comes with the second page.
       await visible(page, 'ZenginSelectBank.0397').getByText('Hana Shinkin Bank').click();

@@ -13,11 +13,14 @@ function TwoFactorRoute() {
   return <TwoFactorScreen />;
 }
 
-/** The signed-out stack's screens in their order. */
-export const signedOutScreens: readonly { name: SignedOutRouteName; component: ComponentType }[] = [
-  { name: 'Splash', component: SignedOutSplashScreen },
-  { name: 'BrowserAuth', component: BrowserAuthScreen },
-  { name: 'SignInCredentials', component: CredentialsScreen },
-  { name: 'SignInTwoFactor', component: TwoFactorRoute },
-  { name: 'OAuthModalStack', component: oauthStack },
+/**
+ * The signed-out stack's screens in their order. Each is got when its route first shows, so the first screen's
+ * frame does not wait for the code of the screens behind it to run.
+ */
+export const signedOutScreens: readonly { name: SignedOutRouteName; getComponent: () => ComponentType }[] = [
+  { name: 'Splash', getComponent: () => SignedOutSplashScreen },
+  { name: 'BrowserAuth', getComponent: () => BrowserAuthScreen },
+  { name: 'SignInCredentials', getComponent: () => CredentialsScreen },
+  { name: 'SignInTwoFactor', getComponent: () => TwoFactorRoute },
+  { name: 'OAuthModalStack', getComponent: () => oauthStack },
 ];

@@ -1,4 +1,4 @@
-import { memo, useCallback, useRef, useState } from 'react';
+import { memo, useCallback, useLayoutEffect, useRef, useState } from 'react';
 import type { NavigationState } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 
@@ -43,8 +43,8 @@ export function SignedOutStack() {
   return (
     <ThemeProvider spectrum="light">
       <Stack.Navigator screenOptions={defaultStackScreenOptions}>
-        {signedOutScreens.map(({ name, component }) => (
-          <Stack.Screen key={name} name={name} component={component} />
+        {signedOutScreens.map(({ name, getComponent }) => (
+          <Stack.Screen key={name} name={name} getComponent={getComponent} />
         ))}
         {ONBOARDING_ROUTES.map(({ name, component, options }) => (
           <Stack.Screen key={name} name={name} component={component} options={options} />
@@ -54,16 +54,19 @@ export function SignedOutStack() {
   );
 }
 
-const SignedOutNavigator = memo(function SignedOutNavigator({ initialState }: { initialState?: AbsoluteState }) {
+/** Takes the splash away in the commit that first draws the signed-out stack, so no frame shows the stack under it. */
+function SplashLeaves() {
   const { fadeOutSplash } = useNavigatorLoader();
+  useLayoutEffect(fadeOutSplash, [fadeOutSplash]);
+  return null;
+}
+
+const SignedOutNavigator = memo(function SignedOutNavigator({ initialState }: { initialState?: AbsoluteState }) {
   const getPersistedState = useCallback(async () => toInitialState(initialState), [initialState]);
-  const onReady = useCallback(() => {
-    fadeOutSplash();
-    preloadAfterFirstScreen();
-  }, [fadeOutSplash]);
   return (
-    <NavigatorWithDeepLinking isSignedIn={false} getPersistedState={getPersistedState} onReady={onReady}>
+    <NavigatorWithDeepLinking isSignedIn={false} getPersistedState={getPersistedState} onReady={preloadAfterFirstScreen}>
       <SignedOutStack />
+      <SplashLeaves />
     </NavigatorWithDeepLinking>
   );
 });

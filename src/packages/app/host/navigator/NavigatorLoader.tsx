@@ -1,12 +1,11 @@
-import { type ReactNode, createContext, useCallback, useContext, useEffect, useMemo, useRef } from 'react';
-import { Animated, Easing } from 'react-native';
+import { type ReactNode, createContext, useCallback, useContext, useMemo, useState } from 'react';
 
-import { nativeDriverAvailable, setStatusBarDefaults, useAndroidNavigationBarUpdater } from '@kestrova/vrd-mobile';
+import { setStatusBarDefaults, useAndroidNavigationBarUpdater } from '@kestrova/vrd-mobile';
 
 import { ErrorBoundary } from '../../shell/errors/ErrorBoundary';
 import { FullScreenSplash } from '../startup/FullScreenSplash';
 import { Splash } from '../startup/Splash';
-import { SPLASH_ANIMATION_DURATION, SPLASH_SCALE_DELAY, SPLASH_SCALE_DURATION, easeInOutQuint } from '../startup/splashAnimation';
+import type { SplashPlayback } from '../startup/splashMotionTypes';
 import { useSplashVisibility } from '../../shell/screen/splashVisibility';
 import { useCleanupSplash } from '../startup/useCleanupSplash';
 import { Bugsnag } from '../../shell/telemetry/Bugsnag';
@@ -18,20 +17,8 @@ export const useNavigatorLoader = () => useContext(NavigatorLoaderContext);
 
 function NavigatorLoaderContent({ children }: { children?: ReactNode }) {
   const { isVisible, setIsVisible } = useSplashVisibility();
-  const progress = useRef(new Animated.Value(0)).current;
-  const disc = useRef(new Animated.Value(0)).current;
   const updateNavigationBar = useAndroidNavigationBarUpdater();
-  const navigationBarRecoloured = useRef(false);
-
-  // The navigation bar takes the app's colours once, as soon as the opening is a fifth done.
-  useEffect(() => {
-    const id = progress.addListener(({ value }) => {
-      if (value < 0.2 || navigationBarRecoloured.current) return;
-      navigationBarRecoloured.current = true;
-      updateNavigationBar();
-    });
-    return () => progress.removeListener(id);
-  }, [progress, updateNavigationBar]);
+  const [playback, setPlayback] = useState<SplashPlayback | undefined>(undefined);
 
   const finish = useCallback(() => {
     setIsVisible(false);
@@ -40,6 +27,11 @@ function NavigatorLoaderContent({ children }: { children?: ReactNode }) {
 
   const fadeOutSplash = useCallback(() => {
     setStatusBarDefaults();
+    // Nothing covers the app: the splash leaves now, with the first screen's frame when called from its commit.
+    if (!Splash.coversApp) {
+      finish();
+      return;
+    }
     Splash.hide().then(finish, (error: unknown) => {
       Bugsnag.notify(error);
       finish();
@@ -49,31 +41,19 @@ function NavigatorLoaderContent({ children }: { children?: ReactNode }) {
   const playSplash = useCallback(() => {
     setStatusBarDefaults();
     Splash.hide().then(
-      () => {
-        progress.setValue(0);
-        disc.setValue(0);
-        Animated.parallel([
-          Animated.timing(progress, { toValue: 1, duration: SPLASH_ANIMATION_DURATION, easing: Easing.linear, useNativeDriver: nativeDriverAvailable }),
-          Animated.timing(disc, { toValue: 1, duration: SPLASH_SCALE_DURATION, delay: SPLASH_SCALE_DELAY, easing: easeInOutQuint, useNativeDriver: nativeDriverAvailable }),
-        ]).start(() => finish());
-      },
+      // The navigation bar takes the app's colours once, as soon as the opening is a fifth done.
+      () => setPlayback({ onFinished: finish, onFifth: updateNavigationBar }),
       (error: unknown) => {
         Bugsnag.notify(error);
         finish();
       },
     );
-  }, [progress, disc, finish]);
-
-  // Stop an animation still running when the loader goes.
-  useEffect(() => () => {
-    progress.stopAnimation();
-    disc.stopAnimation();
-  }, [progress, disc]);
+  }, [finish, updateNavigationBar]);
 
   const value = useMemo(() => ({ playSplash, fadeOutSplash }), [playSplash, fadeOutSplash]);
   return (
     <NavigatorLoaderContext.Provider value={value}>
-      {isVisible ? <FullScreenSplash showAbove progress={progress} splashCircleAnimation={disc} /> : null}
+      {isVisible ? <FullScreenSplash showAbove playback={playback} /> : null}
       {children}
     </NavigatorLoaderContext.Provider>
   );

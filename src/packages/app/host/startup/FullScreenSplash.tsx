@@ -1,55 +1,41 @@
-import { type Ref, useMemo } from 'react';
-import { Animated, Platform, StyleSheet, type Text } from 'react-native';
+import { useEffect, useMemo } from 'react';
+import { Animated, Platform, StyleSheet } from 'react-native';
 
 import { StatusBar, ThemeProvider, retailBrandPalette, useBottomNavPaddingBottom, useDimensions, usePalette } from '@kestrova/vrd-mobile';
 
-import { DISC_FADE_END, DISC_FADE_START, splashGeometry } from './splashAnimation';
+import { splashGeometry } from './splashAnimation';
+import { useSplashMotion } from './splashMotion';
+import type { SplashPlayback } from './splashMotionTypes';
 
 export type FullScreenSplashProps = {
-  /** Handed to the drawn artwork, so a caller can control it. */
-  animationRef?: Ref<Text>;
-  /** 0 to 1: the opening animation's progress. */
-  progress?: Animated.Value;
-  /** 0 to 1: the disc's travel into the centre tab button. */
-  splashCircleAnimation?: Animated.Value;
+  /** Plays the opening (the disc shrinking into the centre tab button) once, from when it is given. */
+  playback?: SplashPlayback;
   /** Lie above the siblings drawn beside it. */
   showAbove?: boolean;
 };
 
-const still = new Animated.Value(0);
-
-function SplashLayer({ animationRef, progress = still, splashCircleAnimation = still, showAbove = false }: FullScreenSplashProps) {
+function SplashLayer({ playback, showAbove = false }: FullScreenSplashProps) {
   const palette = usePalette();
   const bottomPadding = useBottomNavPaddingBottom();
   const { screenWidth, screenHeight, windowHeight } = useDimensions();
-  const layout = useMemo(() => {
+  const geometry = useMemo(() => {
     const referenceHeight = Platform.OS === 'ios' ? screenHeight : windowHeight;
-    const { startSize, endScale, endOffset } = splashGeometry({ screenWidth, screenHeight, referenceHeight, bottomPadding });
-    return { startSize, endScale, endOffset, zIndex: showAbove ? 5 : 0 };
-  }, [bottomPadding, screenWidth, screenHeight, windowHeight, showAbove]);
+    return splashGeometry({ screenWidth, screenHeight, referenceHeight, bottomPadding });
+  }, [bottomPadding, screenWidth, screenHeight, windowHeight]);
+  const motion = useSplashMotion(geometry);
+  const { play } = motion;
 
-  const scale = splashCircleAnimation.interpolate({ inputRange: [0, 1], outputRange: [1, layout.endScale], extrapolate: 'clamp' });
-  const translateY = splashCircleAnimation.interpolate({ inputRange: [0, 1], outputRange: [0, layout.endOffset], extrapolate: 'clamp' });
-  const discOpacity = progress.interpolate({ inputRange: [DISC_FADE_START, DISC_FADE_END], outputRange: [1, 0], extrapolateRight: 'clamp', extrapolateLeft: 'clamp' });
-  // The wordmark leaves in the first part of the animation, before the disc starts to shrink far.
-  const markOpacity = progress.interpolate({ inputRange: [0, 0.6], outputRange: [1, 0], extrapolate: 'clamp' });
+  useEffect(() => (playback ? play(playback) : undefined), [playback, play]);
 
   return (
-    <Animated.View testID="shell.splash.screen" pointerEvents={showAbove ? 'auto' : 'none'} style={[StyleSheet.absoluteFill, styles.layer, { zIndex: layout.zIndex }]}>
+    <Animated.View testID="shell.splash.screen" pointerEvents={showAbove ? 'auto' : 'none'} style={[StyleSheet.absoluteFill, styles.layer, { zIndex: showAbove ? 5 : 0 }]}>
       <StatusBar />
       <Animated.View
+        ref={motion.discRef}
         testID="shell.splash.disc"
-        style={{
-          position: 'absolute',
-          width: layout.startSize,
-          height: layout.startSize,
-          borderRadius: layout.startSize / 2,
-          backgroundColor: palette.background,
-          opacity: discOpacity,
-          transform: [{ translateY }, { scale }],
-        }}
+        style={[{ position: 'absolute', width: geometry.startSize, height: geometry.startSize, borderRadius: geometry.startSize / 2, backgroundColor: palette.background }, motion.discStyle]}
       />
-      <Animated.Text ref={animationRef} style={[styles.mark, { color: palette.foreground, opacity: markOpacity }]}>
+      <Animated.Text ref={motion.markRef} style={[styles.mark, { color: palette.foreground }, motion.markStyle]}>
         Kestrova
       </Animated.Text>
     </Animated.View>

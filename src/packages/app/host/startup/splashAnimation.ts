@@ -37,3 +37,33 @@ export function splashGeometry({ screenWidth, screenHeight, referenceHeight, bot
 export function easeInOutQuint(t: number): number {
   return t < 0.5 ? 16 * t ** 5 : 1 - (2 - 2 * t) ** 5 / 2;
 }
+
+/** The moving parts' values at one point of the opening: the disc's travel and scale, its opacity, the wordmark's. */
+export type SplashFrame = { offset: number; discTranslateY: number; discScale: number; discOpacity: number; markOpacity: number };
+
+const clamp01 = (t: number) => Math.min(1, Math.max(0, t));
+/** The wordmark leaves in the first part of the opening, before the disc starts to shrink far. */
+export const MARK_FADE_END = 0.6;
+
+/** The opening at `offset` (0 to 1 of SPLASH_ANIMATION_DURATION), from the same timeline the native animation runs. */
+export function splashFrameAt(offset: number, { endScale, endOffset }: SplashGeometry): SplashFrame {
+  const ms = offset * SPLASH_ANIMATION_DURATION;
+  const travel = easeInOutQuint(clamp01((ms - SPLASH_SCALE_DELAY) / SPLASH_SCALE_DURATION));
+  return {
+    offset,
+    discTranslateY: travel * endOffset,
+    discScale: 1 + travel * (endScale - 1),
+    discOpacity: 1 - clamp01((offset - DISC_FADE_START) / (DISC_FADE_END - DISC_FADE_START)),
+    markOpacity: 1 - clamp01(offset / MARK_FADE_END),
+  };
+}
+
+/**
+ * The opening sampled at `steps` even points: key frames for a player that interpolates linearly between them,
+ * such as the browser's, which then runs the whole opening without the script.
+ */
+export function splashFrames(geometry: SplashGeometry, steps = 60): SplashFrame[] {
+  const offsets = new Set<number>([DISC_FADE_START, DISC_FADE_END, MARK_FADE_END, SPLASH_SCALE_DELAY / SPLASH_ANIMATION_DURATION, (SPLASH_SCALE_DELAY + SPLASH_SCALE_DURATION) / SPLASH_ANIMATION_DURATION]);
+  for (let i = 0; i <= steps; i += 1) offsets.add(i / steps);
+  return [...offsets].sort((a, b) => a - b).map((offset) => splashFrameAt(offset, geometry));
+}

@@ -4,7 +4,7 @@ import { pendingEntries, resetEventLibrary } from '@kestrova/event-library';
 
 import { Bugsnag } from '../../shell/telemetry/Bugsnag';
 import { MEMORY_MONITOR_INTERVAL, startReportingMemoryUsage, stopReportingMemoryUsage } from './memoryReport';
-import { DISC_FADE_END, DISC_FADE_START, SPLASH_ANIMATION_DURATION, SPLASH_SCALE_DELAY, SPLASH_SCALE_DURATION, easeInOutQuint, splashGeometry } from './splashAnimation';
+import { DISC_FADE_END, DISC_FADE_START, MARK_FADE_END, SPLASH_ANIMATION_DURATION, SPLASH_SCALE_DELAY, SPLASH_SCALE_DURATION, easeInOutQuint, splashFrameAt, splashFrames, splashGeometry } from './splashAnimation';
 import { SplashVisibilityContextProvider, useSplashVisibility } from '../../shell/screen/splashVisibility';
 import { onNotification } from './startApp';
 
@@ -35,6 +35,29 @@ describe('the splash timeline', () => {
     [0.5, 0.5],
     [1, 1],
   ])('eases the disc in and out: %p gives %p', (t, v) => expect(easeInOutQuint(t)).toBeCloseTo(v));
+
+  // The key frames the browser's player runs: the same timeline as the native driver's two timings.
+  const geometry = { startSize: 1000, endScale: 0.04, endOffset: 300 };
+  const at = (ms: number) => ms / SPLASH_ANIMATION_DURATION;
+  it.each([
+    ['the start', 0, { discTranslateY: 0, discScale: 1, discOpacity: 1, markOpacity: 1 }],
+    ['the end of the scale delay', at(SPLASH_SCALE_DELAY), { discTranslateY: 0, discScale: 1, discOpacity: 1 }],
+    ['half the disc travel', at(SPLASH_SCALE_DELAY + SPLASH_SCALE_DURATION / 2), { discTranslateY: 150, discScale: 0.52, discOpacity: 1 }],
+    ['the wordmark gone', MARK_FADE_END, { markOpacity: 0 }],
+    ['half the disc fade', (DISC_FADE_START + DISC_FADE_END) / 2, { discTranslateY: 300, discScale: 0.04, discOpacity: 0.5, markOpacity: 0 }],
+    ['the end', 1, { discTranslateY: 300, discScale: 0.04, discOpacity: 0, markOpacity: 0 }],
+  ])('draws %s as the native animation does', (_when, offset, expected) => {
+    const frame = splashFrameAt(offset, geometry);
+    for (const [key, value] of Object.entries(expected)) expect(frame[key as keyof typeof frame]).toBeCloseTo(value, 5);
+  });
+
+  it('samples the whole opening in order, with a key frame on every marker', () => {
+    const offsets = splashFrames(geometry).map((frame) => frame.offset);
+    expect(offsets[0]).toBe(0);
+    expect(offsets.at(-1)).toBe(1);
+    expect(offsets).toEqual([...offsets].sort((a, b) => a - b));
+    expect(offsets).toEqual(expect.arrayContaining([DISC_FADE_START, DISC_FADE_END, MARK_FADE_END, at(SPLASH_SCALE_DELAY), at(SPLASH_SCALE_DELAY + SPLASH_SCALE_DURATION)]));
+  });
 });
 
 describe('splash visibility', () => {

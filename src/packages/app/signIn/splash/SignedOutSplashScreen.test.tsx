@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { type ApiResult, ResourceCache, ResourceCacheProvider, setUpDataLayer } from '@kestrova/data-layer';
 
@@ -30,6 +30,8 @@ async function show() {
       </AuthenticationProvider>
     </ResourceCacheProvider>
   ) }, { routes: ['SignInCredentials', 'BrowserAuth', 'Onboarding'] });
+  // The road is asked for once the screen is drawn; wait for the answer.
+  await waitFor(() => expect(mockPost).toHaveBeenCalled());
   await act(async () => undefined);
 }
 

@@ -10,6 +10,7 @@ import { useBrowserAuth } from '../browser/useBrowserAuth';
 import { trackAuthTap } from '../credentials/authAnalyticsEvents';
 import { useStackNavigation } from '../../navigation/useStackNavigation';
 import { SIGN_IN_ROUTES } from '../routes';
+import { afterFirstPaint } from './afterFirstPaint';
 import { useBlurEffect } from './useBlurEffect';
 
 const messages = defineMessages({
@@ -40,12 +41,15 @@ export function SignedOutSplashScreen() {
   const updateNavigationBar = useAndroidNavigationBarUpdater();
   useBlurEffect(updateNavigationBar);
 
-  // Once per showing of the splash: coming back to it from a pushed screen does not ask again.
+  // Once per showing of the splash: coming back to it from a pushed screen does not ask again. The answer only
+  // matters once "Sign in" is pressed, so the question waits for the first frame rather than holding it up.
   const asked = useRef(false);
   useEffect(() => {
-    if (asked.current) return;
-    asked.current = true;
-    void getSignInType();
+    if (asked.current) return undefined;
+    return afterFirstPaint(() => {
+      asked.current = true;
+      void getSignInType();
+    });
   }, [getSignInType]);
 
   const getStarted = useCallback(() => {

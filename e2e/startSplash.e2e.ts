@@ -1,0 +1,74 @@
+import assert from 'node:assert/strict';
+import { describe, it } from 'node:test';
+
+import { setUpHarness } from './support/harness';
+import { loadFixtureSet, watchErrors } from './support/page';
+
+const harness = setUpHarness();
+
+/** Records, every animation frame until stopped, whether the watched screen is laid out and whether the splash is on the page. */
+const FRAME_RECORDER = `(() => {
+  window.__frames = [];
+  let watching = true;
+  const look = () => {
+    const screen = document.querySelector('[data-testid="SignedOutSplash"]');
+    const box = screen && screen.getBoundingClientRect();
+    window.__frames.push({ screen: Boolean(box && box.width > 0 && box.height > 0), splash: Boolean(document.querySelector('[data-testid="shell.splash.screen"]')) });
+    if (watching) requestAnimationFrame(look);
+  };
+  requestAnimationFrame(look);
+  window.__stopFrames = () => { watching = false; return window.__frames; };
+})()`;
+
+/** Counts every change the page's script makes to the splash's disc, and whether the browser ran an animation on it. */
+const DISC_WATCHER = `(() => {
+  window.__disc = { changes: 0, animated: false };
+  let watched = null;
+  const look = () => {
+    const disc = document.querySelector('[data-testid="shell.splash.disc"]');
+    if (disc && disc !== watched) {
+      watched = disc;
+      new MutationObserver((records) => { window.__disc.changes += records.length; }).observe(disc, { attributes: true });
+    }
+    if (disc && disc.getAnimations().some((animation) => animation.playState === 'running')) window.__disc.animated = true;
+    requestAnimationFrame(look);
+  };
+  requestAnimationFrame(look);
+})()`;
+
+describe('the start-up splash', () => {
+  it('is gone in the very frame that first draws the sign-in screen', async () => {
+    await harness.withPage('splash-signed-out', async (page) => {
+      const errors = watchErrors(page);
+      await page.addInitScript(FRAME_RECORDER);
+      await page.goto(harness.appUrl());
+      await page.getByTestId('SignedOutSplash').waitFor({ state: 'visible', timeout: 15_000 });
+      await page.getByTestId('shell.splash.screen').waitFor({ state: 'detached', timeout: 10_000 });
+      await page.evaluate('new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve)))');
+      const frames = (await page.evaluate('window.__stopFrames()')) as { screen: boolean; splash: boolean }[];
+      const first = frames.findIndex((frame) => frame.screen);
+      assert.ok(first >= 0, 'the sign-in screen was never drawn');
+      assert.deepEqual(frames.filter((frame) => frame.screen && frame.splash).length, 0, 'a frame drew the sign-in screen under the splash');
+      // The buttons are reachable: nothing lies over them.
+      await page.getByTestId('SignedOutSplash.signIn').click({ trial: true, timeout: 2_000 });
+      assert.deepEqual(errors, []);
+    });
+  });
+
+  it('plays its opening over the home tab in the browser, with no change from the script on every frame', async () => {
+    await loadFixtureSet(harness.standInUrl(), 'signedIn');
+    await harness.withPage('splash-opening', async (page) => {
+      const errors = watchErrors(page);
+      await page.addInitScript(DISC_WATCHER);
+      await page.goto(harness.appUrl());
+      await page.getByTestId('tabs.Home.root').first().waitFor({ state: 'visible', timeout: 15_000 });
+      await page.getByTestId('shell.splash.screen').waitFor({ state: 'detached', timeout: 10_000 });
+      const disc = (await page.evaluate('window.__disc')) as { changes: number; animated: boolean };
+      assert.ok(disc.animated, 'the disc never moved');
+      // Driven by the script, the web renderer rewrites the disc's style every frame of the second-long opening.
+      assert.ok(disc.changes < 5, `the script changed the disc ${disc.changes} times`);
+      await page.getByTestId('tabs.Home.root').first().click({ trial: true, timeout: 2_000 });
+      assert.deepEqual(errors, []);
+    });
+  });
+});
