@@ -1,25 +1,25 @@
-import { memo, useCallback, useLayoutEffect, useState } from 'react';
+import { memo, useCallback, useEffect, useLayoutEffect, useState } from 'react';
 import { createStackNavigator } from '@react-navigation/stack';
 
-import { useRelayEnvironment } from '@kestrova/data-layer';
+import { UserResource, useRelayEnvironment, useResourceCache } from '@kestrova/data-layer';
 import { isMockedE2ETestEnvironment, isProduction } from '@kestrova/environment';
 import { ThemeProvider } from '@kestrova/vrd-mobile';
 
 import { signedOutScreens, useIsSignedIn } from '../../signIn';
 import { defaultStackScreenOptions } from '../../shell/appearance/stackScreenOptions';
 import { NavigatorWithDeepLinking } from '../deepLinks/NavigatorWithDeepLinking';
-import { useUserOrRead } from '../../shell/user/shellUser';
+import { type ShellUser, parseShellUser, useUserOrRead } from '../../shell/user/shellUser';
 import { NetworkBoundary } from '../../shell/errors/NetworkBoundary';
 import { ONBOARDING_ROUTES } from '../onboarding/onboardingRouteList';
 import { FullScreenLoader } from '../../shell/screen/FullScreenLoader';
 import { BugReportTrays } from '../../shell/trays/BugReportTrays';
 import { AppErrorFallback } from '../root/AppErrorFallback';
 import { type AbsoluteState, getUMOAbsoluteNavigationState } from './absoluteStates';
-import type { NavigatorProps } from './navigatorProps';
 import { toInitialState } from './initialState';
 import { NavigatorLoader, useNavigatorLoader } from './NavigatorLoader';
 import { useSignedOutStackEffects } from './signedOutEffects';
 import type { SignedOutStackParamList } from './rootRoutes';
+import type { NavigatorProps } from './navigatorProps';
 import { persistedSignedInState } from './persistedSignedInState';
 import { SignedInNavigator, prepareSignedInNavigator } from './signedInNavigatorLoader';
 import { preloadAfterFirstScreen } from '../startup/preloadAfterStart';
@@ -68,6 +68,11 @@ const SignedOutNavigator = memo(function SignedOutNavigator({ initialState }: { 
   );
 });
 
+const USER_SHAPE = UserResource.userShape();
+
+/** Whether a user opens the signed-in app; a user with restrictions or a requirement owes the onboarding first. */
+const opensSignedInApp = (user: ShellUser) => user.restrictions.length === 0 && !user.nextRequirement;
+
 function SignedInWorlds(props: NavigatorProps) {
   // The state to open on is read while the user record is, not once the navigator under it has mounted.
   const [firstPersistedState] = useState(() => {
@@ -78,17 +83,26 @@ function SignedInWorlds(props: NavigatorProps) {
   const user = useUserOrRead();
   const environment = useRelayEnvironment();
   const assetsTab = useAssetsTabTreatment();
+  const cache = useResourceCache();
   // The signed-in app's code is made ready while the user's record is read.
   prepareSignedInNavigator();
+  // The first tab's read goes out the moment the user record is stored, before this draws again with it.
+  useEffect(() => {
+    if (assetsTab) return undefined;
+    return cache.onAnswer(USER_SHAPE, {}, (data) => {
+      const arrived = parseShellUser(data);
+      if (arrived && opensSignedInApp(arrived)) preloadHomeScreenData(environment, arrived.nativeCurrency);
+    });
+  }, [cache, environment, assetsTab]);
   if (!user) return loader;
-  if (user.restrictions.length > 0 || user.nextRequirement) {
+  if (!opensSignedInApp(user)) {
     return (
       <NetworkBoundary fallback={loader} errorFallback={errorFallback}>
         <SignedOutNavigator initialState={UMO_STATE} />
       </NetworkBoundary>
     );
   }
-  // The first tab's read starts with the user's record, not once the navigator under it has rendered.
+  // A record already stored (the offline copy's) starts the first tab's read here, before the navigator under it renders.
   if (!assetsTab) preloadHomeScreenData(environment, user.nativeCurrency);
   return (
     <NetworkBoundary fallback={loader} errorFallback={errorFallback}>

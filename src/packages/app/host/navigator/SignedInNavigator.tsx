@@ -13,9 +13,15 @@ import { SignedInProvider } from '../signedIn/SignedInProvider';
 import { preloadAfterFirstScreen } from '../startup/preloadAfterStart';
 import { toInitialState } from './initialState';
 import type { NavigatorProps } from './navigatorProps';
+import { NAVIGATION_REF } from '../../navigation/navigationRef';
+import { firstScreen } from '../../shell/performance/firstScreen';
+import type { TabName } from '../tabs/tabOptions';
 import { useNavigatorLoader } from './NavigatorLoader';
 import { type PersistedSignedInState, persistedSignedInState } from './persistedSignedInState';
 import { SignedInStack } from './SignedInStack';
+
+/** The home tab's first screen, named like its tab. */
+const HOME_ROUTE: TabName = 'Home';
 
 export type SignedInNavigatorProps = NavigatorProps & { firstPersistedState: PersistedSignedInState };
 
@@ -45,10 +51,14 @@ export const SignedInNavigator = memo(function SignedInNavigator({ appWasRestore
     if (isLocked || bootContext === 'isAppToApp') fadeOutSplash();
     else playSplash();
     preloadAfterFirstScreen();
+    // The home says when it has drawn; a start that opens on another screen (the assets tab, a restored or linked
+    // screen) has nothing more to wait for.
+    if (NAVIGATION_REF.getCurrentRoute()?.name !== HOME_ROUTE) firstScreen.markDrawn();
   }, [isLocked, bootContext, fadeOutSplash, playSplash]);
   return (
     <SignedInProvider>
-      <NavigatorWithDeepLinking isSignedIn getPersistedState={getPersistedState} onStateChange={onStateChange} onReady={onReady}>
+      {/* The signed-in navigators' first render is long, and the home's read answers while it runs. */}
+      <NavigatorWithDeepLinking isSignedIn renderInSlices getPersistedState={getPersistedState} onStateChange={onStateChange} onReady={onReady}>
         <LoggedInResourceInitializer />
         <SignedInStack />
         <NoInternetNotificationTray />

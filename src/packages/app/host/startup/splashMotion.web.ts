@@ -1,5 +1,5 @@
 import { useCallback, useRef } from 'react';
-import type { Text, View } from 'react-native';
+import { InteractionManager, type Text, type View } from 'react-native';
 
 import type { SplashMotion, SplashPlayback } from './splashMotionTypes';
 import { SPLASH_ANIMATION_DURATION, type SplashGeometry, splashFrames } from './splashAnimation';
@@ -19,29 +19,37 @@ export function useSplashMotion(geometry: SplashGeometry): SplashMotion {
     ({ onFinished, onFifth }: SplashPlayback) => {
       const disc = discRef.current as unknown as Animatable | null;
       const mark = markRef.current as unknown as Animatable | null;
-      let done = false;
-      const finish = () => {
-        if (done) return;
-        done = true;
-        onFinished();
-      };
       if (!disc?.animate || !mark?.animate) {
         // Without a player the splash leaves at once rather than standing over the app.
         onFifth();
-        finish();
+        onFinished();
         return () => undefined;
       }
+      // The opening counts as an interaction, as a script-driven animation does: work put off until after
+      // interactions (the code preloaded once the first screen stands) waits for it rather than competing with it.
+      const interaction = InteractionManager.createInteractionHandle();
+      let done = false;
+      const end = () => {
+        if (done) return false;
+        done = true;
+        InteractionManager.clearInteractionHandle(interaction);
+        return true;
+      };
       const frames = splashFrames(geometry);
       const timing = { duration: SPLASH_ANIMATION_DURATION, easing: 'linear', fill: 'forwards' } as const;
       const discPlay = disc.animate(frames.map((f) => ({ offset: f.offset, opacity: f.discOpacity, transform: `translateY(${f.discTranslateY}px) scale(${f.discScale})` })), timing);
       const markPlay = mark.animate(frames.map((f) => ({ offset: f.offset, opacity: f.markOpacity })), timing);
       const cue = setTimeout(onFifth, SPLASH_ANIMATION_DURATION / 5);
       // A cancelled animation rejects its promise: the splash still finishes, as when the native driver is stopped.
+      const finish = () => {
+        if (end()) onFinished();
+      };
       discPlay.finished.then(finish, finish);
       return () => {
         clearTimeout(cue);
         discPlay.cancel();
         markPlay.cancel();
+        finish();
       };
     },
     [geometry],
