@@ -100,15 +100,29 @@ describe('useCurrencyFormatter', () => {
     expect(createCurrencyFormatter('en', false)({ amount: 'abc', currency: BTC })).toBe('NaN BTC');
   });
 
-  it('formats in the native currency with the default minimum', () => {
+  const nativeFormat = (code: string, defaults?: { minimumFractionDigits?: number }) => {
     const wrapper = ({ children }: { children: ReactNode }) => (
       <PrivacyModeContext.Provider value={privacy(false)}>
-        <NativeCurrencyContext.Provider value="EUR">{children}</NativeCurrencyContext.Provider>
+        <NativeCurrencyContext.Provider value={code}>{children}</NativeCurrencyContext.Provider>
       </PrivacyModeContext.Provider>
     );
-    const format = renderHook(() => useNativeCurrencyFormatter({ minimumFractionDigits: 4 }), { wrapper }).result.current;
+    return renderHook(() => useNativeCurrencyFormatter(defaults), { wrapper }).result.current;
+  };
+
+  it('formats in the native currency with the default minimum', () => {
+    const format = nativeFormat('EUR', { minimumFractionDigits: 4 });
     expect(format({ amount: '1.5' })).toBe('€1.5000');
     expect(format({ amount: '1.5', minimumFractionDigits: 2 })).toBe('€1.50');
+  });
+
+  it.each<[string, string, number | undefined, number | undefined, string, string]>([
+    // name, native currency, default minimum, asked minimum, amount, text
+    ['a yen amount asked with no decimals has none, whatever the default', 'JPY', 2, 0, '1234', '¥1,234'],
+    ['a default of no decimals gives the currency its own', 'JPY', 0, undefined, '1234', '¥1,234'],
+    ['a euro amount asked with no minimum drops the default', 'EUR', 4, 0, '1.5', '€1.5'],
+  ])('%s', (_name, code, defaultMinimum, asked, amount, text) => {
+    const format = nativeFormat(code, { minimumFractionDigits: defaultMinimum });
+    expect(format({ amount, ...(asked !== undefined ? { minimumFractionDigits: asked } : {}) })).toBe(text);
   });
 
   it('refuses to guess a native currency the app has not provided', () => {

@@ -13,13 +13,16 @@ export function useCurrencyFormatter(): CurrencyFormat {
 
 export type NativeCurrencyFormat = <E = never>(options: Omit<CurrencyFormatOptions<E>, 'currency'> & { currency?: CurrencyFormatOptions<E>['currency'] }) => string | E;
 
-/** The amount formatter bound to the user's native fiat currency. */
+/**
+ * The amount formatter bound to the user's native fiat currency. A call's own minimum of decimals wins over the
+ * default, 0 included: a currency without minor units (the yen) asked for none must not get the default's.
+ */
 export function useNativeCurrencyFormatter(defaults?: { minimumFractionDigits?: number }): NativeCurrencyFormat {
   const format = useCurrencyFormatter();
   const code = useNativeCurrency();
   const defaultMinimum = defaults?.minimumFractionDigits;
   return useCallback<NativeCurrencyFormat>(
-    (options) => format({ currency: { code, type: 'fiat' }, ...options, minimumFractionDigits: options.minimumFractionDigits || defaultMinimum }),
+    (options) => format({ currency: { code, type: 'fiat' }, ...options, minimumFractionDigits: options.minimumFractionDigits ?? defaultMinimum }),
     [format, code, defaultMinimum],
   );
 }

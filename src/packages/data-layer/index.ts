@@ -146,4 +146,4 @@ export { CacheRefreshProvider, useCacheRefresh } from './instant/CacheRefreshPro
 // Offline REST copy
 export { getOfflineRestHooksCache, resetOfflineRestHooksCache, setOfflineRestHooksCache } from './offlineCache/restOfflineCache';
 /** The provider seeding the REST cache from the offline copy, its reader, and the entry's early start of that read. */
-export { OfflineCacheProvider, prepareOfflineCache, useOfflineCache } from './offlineCache/OfflineCacheProvider';
+export { OfflineCacheProvider, prepareOfflineCache, usableOfflineState, useOfflineCache } from './offlineCache/OfflineCacheProvider';

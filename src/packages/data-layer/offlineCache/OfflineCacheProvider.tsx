@@ -28,10 +28,13 @@ export function prepareOfflineCache(): Promise<RestOfflineRecord> {
   return prepared;
 }
 
-function valueOf(record: RestOfflineRecord): OfflineCacheValue {
+/** The REST cache state a stored copy gives to start from: none for a copy of another app version, or in end-to-end runs. */
+export function usableOfflineState(record: RestOfflineRecord): DehydratedState | undefined {
   const usable = record.version === version.version && !isE2ETestEnvironment && record.state !== null;
-  return { initialState: usable ? (record.state ?? undefined) : undefined };
+  return usable ? (record.state ?? undefined) : undefined;
 }
+
+const valueOf = (record: RestOfflineRecord): OfflineCacheValue => ({ initialState: usableOfflineState(record) });
 
 /** Reads the REST copy before anything below it mounts; a copy from another app version is not used. */
 export function OfflineCacheProvider({ children }: { children: ReactNode }) {

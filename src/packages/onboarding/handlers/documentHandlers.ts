@@ -12,7 +12,7 @@ import { pushNextRequirement } from '../navigation/nextRequirement';
 import { hasRequiredPolicyRestrictions } from '../navigation/policyRestrictions';
 import { fetchSupportedPOATypes } from '../navigation/requirementLoaders';
 import { OnboardingExperienceTypes as Names } from '../registry/registry';
-import { answerData, pushExperience, textOf } from './openExperience';
+import { answerData, failureOf, pushExperience, textOf } from './openExperience';
 
 const goOn = (context: HandlerContext) => pushNextRequirement(context, context.setErrors);
 const currentOptions = (context: HandlerContext): Record<string, unknown> => ({ ...(context.router.getExperienceOptions() ?? {}) });
@@ -39,11 +39,12 @@ export async function onIDVComplete(context: HandlerContext): Promise<void> {
       backImage: image(form.backImage),
       faceImage: image(form.faceImage),
     });
-    if (result.type === 'failure') {
+    const failure = failureOf(result);
+    if (failure) {
       analytics.generic('verify_document', 'base', 'uploaded', 'error');
-      if (requestFailed(result.errors)) {
+      if (requestFailed(failure.errors)) {
         // The customer stays on the step with the error and can send the same documents again.
-        context.setErrors(result.errors);
+        context.setErrors(failure.errors);
         context.setIsLoading(false);
         return;
       }
@@ -51,7 +52,7 @@ export async function onIDVComplete(context: HandlerContext): Promise<void> {
         pushExperience(context, Names.IDV_EXPERIENCE, { ...currentOptions(context), failure: true });
         return;
       }
-      context.setErrors(result.errors);
+      context.setErrors(failure.errors);
       await goOn(context);
       return;
     }
@@ -87,9 +88,10 @@ export async function onMarqetaIDVComplete(context: HandlerContext): Promise<voi
   for (let attempt = 1; attempt <= MARQETA_UPLOAD_ATTEMPTS; attempt += 1) {
     try {
       const result = await context.authedApiClient.postMarqetaKYCDocs({ documents, exts });
-      if (result.type === 'failure') {
+      const failure = failureOf(result);
+      if (failure) {
         analytics.generic('verify_document_marqeta', 'base', 'uploaded', 'error');
-        context.setErrors(result.errors);
+        context.setErrors(failure.errors);
         pushExperience(context, Names.IDV_EXPERIENCE_MARQUETA, { ...currentOptions(context), failure: true });
         return;
       }
@@ -120,7 +122,7 @@ export async function onLiquidComplete(context: HandlerContext): Promise<void> {
   context.setIsLoading(true);
   try {
     const result = await context.authedApiClient.postLiquidInitiation();
-    if (result.type === 'failure') {
+    if (failureOf(result)) {
       context.analytics.generic('verify_document', 'base', 'submitted', 'error');
       throw new Error('Error initiating liquid application');
     }
@@ -138,8 +140,9 @@ export async function onPOAComplete(context: HandlerContext): Promise<void> {
   context.setIsLoading(true);
   const category = textOf((form.selectedPOAType as { value?: unknown } | undefined)?.value) ?? '';
   const result = await context.authedApiClient.postPOADocument({ category, document: image(form.POAimage) ?? {} });
-  if (result.type === 'failure') {
-    context.setErrors(result.errors);
+  const failure = failureOf(result);
+  if (failure) {
+    context.setErrors(failure.errors);
     analytics.generic('proof_of_address', 'base', 'uploaded', 'error');
     const supportedPOATypes = await fetchSupportedPOATypes(context.authedApiClient);
     pushExperience(context, Names.POA_EXPERIENCE, { failure: true, supportedPOATypes });
@@ -164,8 +167,9 @@ export async function onPOAConfirmComplete(context: HandlerContext): Promise<voi
     const [send, errorContext] = request;
     try {
       const result = await send();
-      if (result.type === 'failure') {
-        context.setErrors(result.errors);
+      const failure = failureOf(result);
+      if (failure) {
+        context.setErrors(failure.errors);
         return;
       }
     } catch (error) {

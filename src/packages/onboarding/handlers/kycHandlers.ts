@@ -11,7 +11,7 @@ import { getCachedUser } from '../identity/userCache';
 import { pushNextRequirement } from '../navigation/nextRequirement';
 import { getKYCExperienceOptions, isTargetUser } from '../navigation/requirementLoaders';
 import { OnboardingExperienceTypes as Names } from '../registry/registry';
-import { answerData, pushExperience, textOf } from './openExperience';
+import { answerData, failureOf, pushExperience, textOf } from './openExperience';
 
 type UserClient = Parameters<typeof getCachedUser>[0];
 
@@ -64,9 +64,10 @@ export async function onKYCComplete(context: HandlerContext): Promise<void> {
   analytics.generic('verify_identity', 'base', 'tapped', 'submit');
   context.setIsLoading(true);
   const result = await authedApiClient.postKYC(directorFormData);
-  if (result.type === 'failure') {
+  const failure = failureOf(result);
+  if (failure) {
     analytics.generic('verify_identity', 'base', 'viewed', 'error');
-    context.setErrors(result.errors);
+    context.setErrors(failure.errors);
     return;
   }
   const data = answerData(result);
@@ -98,8 +99,9 @@ export async function onKBAComplete(context: HandlerContext): Promise<void> {
   const { directorFormData } = context;
   context.setIsLoading(true);
   const result = await context.authedApiClient.putKBA({ kycID: textOf(directorFormData.kycID) ?? '', questionsAndAnswers: directorFormData.questionsAndAnswers });
-  if (result.type === 'failure') {
-    context.setErrors(result.errors);
+  const failure = failureOf(result);
+  if (failure) {
+    context.setErrors(failure.errors);
     return;
   }
   const data = answerData(result);
@@ -127,8 +129,9 @@ export async function onKYCNonUSComplete(context: HandlerContext): Promise<void>
       cityOfBirth: textOf(form.cityOfBirth),
       countryOfBirth: countryCodeForDisplayName(textOf(form.countryOfBirth)),
     });
-    if (result.type === 'failure') {
-      context.setErrors(result.errors);
+    const failure = failureOf(result);
+    if (failure) {
+      context.setErrors(failure.errors);
       return;
     }
     await goOn(context);
@@ -142,9 +145,10 @@ export async function onEDPCComplete(context: HandlerContext): Promise<void> {
   analytics.generic('verify_identity', 'edpc', 'tapped', 'submit');
   context.setIsLoading(true);
   const result = await context.authedApiClient.postEDPC(context.directorFormData);
-  if (result.type === 'failure') {
+  const failure = failureOf(result);
+  if (failure) {
     analytics.generic('verify_identity', 'edpc', 'viewed', 'error');
-    context.setErrors(result.errors);
+    context.setErrors(failure.errors);
     return;
   }
   await goOn(context);
@@ -162,9 +166,10 @@ export async function onAttestationsComplete(context: HandlerContext): Promise<v
   }
   try {
     const result = await context.authedApiClient.postAttestations();
-    if (result.type === 'failure') {
+    const failure = failureOf(result);
+    if (failure) {
       analytics.generic('attestations', 'questions', 'submitted', 'error');
-      context.setErrors(result.errors);
+      context.setErrors(failure.errors);
       return;
     }
     analytics.generic('attestations', 'questions', 'submitted', 'success');
@@ -201,14 +206,15 @@ export async function onSuitabilityComplete(context: HandlerContext): Promise<vo
     return;
   }
   const result = await context.authedApiClient.postSuitability(answers);
-  if (result.type === 'failure') {
-    if (result.response?.status === 422) {
+  const failure = failureOf(result);
+  if (failure) {
+    if (failure.response?.status === 422) {
       analytics.generic('verify_identity', 'base', 'viewed', 'ineligible');
       reopenSuitability(context);
       return;
     }
     analytics.generic('suitability', 'base', 'viewed', 'error');
-    context.setErrors(result.errors as OnboardingError[]);
+    context.setErrors(failure.errors as OnboardingError[]);
     return;
   }
   analytics.generic('suitability', 'base', 'viewed', 'success');

@@ -15,7 +15,7 @@ import { pushNextRequirement } from '../navigation/nextRequirement';
 import { fetchCountrySpecificFields, fetchServerEdpData, isTargetUser } from '../navigation/requirementLoaders';
 import { OnboardingExperienceTypes as Names } from '../registry/registry';
 import { shouldRetryKYC } from './kycHandlers';
-import { answerData, pushExperience, textOf } from './openExperience';
+import { answerData, failureOf, pushExperience, textOf } from './openExperience';
 
 const STATUS = 'KYC_refresh_error';
 
@@ -30,8 +30,9 @@ export async function onKYCRefreshComplete(context: HandlerContext): Promise<voi
   try {
     if (form.kycRefreshConfirmed === true) {
       const result = await context.authedApiClient.confirmKYCRefresh();
-      if (result.type === 'failure') {
-        context.setErrors(result.errors);
+      const failure = failureOf(result);
+      if (failure) {
+        context.setErrors(failure.errors);
         return;
       }
       await goOn(context);
@@ -51,10 +52,11 @@ export async function onKYCRefreshComplete(context: HandlerContext): Promise<voi
 
 type OptionList = ApiResult;
 
-/** A list call's data, or nothing (its errors reported) when it failed or did not succeed. */
+/** A list call's data, or nothing (its errors reported) when it did not succeed. */
 function listData(context: HandlerContext, result: OptionList): unknown | undefined {
-  if (result.type === 'failure') {
-    context.setErrors(result.errors);
+  const failure = failureOf(result);
+  if (failure) {
+    context.setErrors(failure.errors);
     return undefined;
   }
   return result.type === 'success' ? result.data : undefined;
@@ -99,7 +101,7 @@ export async function navigateToKYCRefreshEdit(context: HandlerContext): Promise
     case 'SOURCE_OF_FUNDS': {
       const jobTitles = await authedApiClient.getJobTitleOptions();
       const sourcesOfFunds = await authedApiClient.getSourceOfFundsOptions();
-      const failed = [jobTitles, sourcesOfFunds].flatMap((result) => (result.type === 'failure' ? result.errors : []));
+      const failed = [jobTitles, sourcesOfFunds].flatMap((result) => failureOf(result)?.errors ?? []);
       if (failed.length > 0) {
         context.setErrors(failed);
         return;
@@ -139,8 +141,9 @@ function otherStatus(context: HandlerContext, errorContext: string): void {
 async function onIdentityCorrection(context: HandlerContext, retryExperience: string, errorContext: string): Promise<void> {
   context.setIsLoading(true);
   const result = await context.authedApiClient.postKYCRefreshEDP(context.directorFormData);
-  if (result.type === 'failure') {
-    context.setErrors(result.errors);
+  const failure = failureOf(result);
+  if (failure) {
+    context.setErrors(failure.errors);
     return;
   }
   const data = answerData(result);
@@ -166,8 +169,9 @@ export const onKYCRefreshNonUSAddressComplete = (context: HandlerContext) =>
 async function onSimpleCorrection(context: HandlerContext, send: () => Promise<ApiResult>, errorContext: string): Promise<void> {
   context.setIsLoading(true);
   const result = await send();
-  if (result.type === 'failure') {
-    context.setErrors(result.errors);
+  const failure = failureOf(result);
+  if (failure) {
+    context.setErrors(failure.errors);
     return;
   }
   const status = answerData(result).status;
@@ -197,8 +201,9 @@ async function onDiligenceCorrection(context: HandlerContext, send: () => Promis
   context.setIsLoading(true);
   try {
     const result = await send();
-    if (result.type === 'failure') {
-      context.setErrors(result.errors);
+    const failure = failureOf(result);
+    if (failure) {
+      context.setErrors(failure.errors);
       return;
     }
     await goOn(context);

@@ -2,6 +2,7 @@
 import type { HandlerContext } from '../director/createDirector';
 import { pushNextRequirement } from '../navigation/nextRequirement';
 import { OnboardingExperienceTypes as Names, getExperience } from '../registry/registry';
+import { answerData, failureOf } from './openExperience';
 
 const text = (value: unknown) => (typeof value === 'string' ? value : '');
 
@@ -10,11 +11,12 @@ export async function onPhoneComplete(context: HandlerContext): Promise<void> {
   const { directorFormData: form } = context;
   context.setIsLoading(true);
   const result = await context.authedApiClient.postPhone({ countryCode: text(form.countryCode), phoneNumber: text(form.phoneNumber) });
-  if (result.type !== 'success') {
-    context.setErrors(result.type === 'failure' ? result.errors : [{ message: 'Phone number could not be added', status: 'phone_error' }]);
+  const failure = failureOf(result);
+  if (failure) {
+    context.setErrors(failure.errors);
     return;
   }
-  const phoneId = text((result.data as { id?: unknown } | null)?.id);
+  const phoneId = text(answerData(result).id);
   const merged = context.mergeIntoDirectorFormData({ phoneId });
   // The options name the number and its record only: the form data also holds what earlier steps collected.
   context.router.pushExperience({
@@ -28,8 +30,9 @@ export async function onVerifyPhoneComplete(context: HandlerContext): Promise<vo
   const { directorFormData: form } = context;
   context.setIsLoading(true);
   const result = await context.authedApiClient.postVerifyPhoneNumber({ phoneId: text(form.phoneId), smsCode: text(form.smsCode) });
-  if (result.type !== 'success') {
-    context.setErrors(result.type === 'failure' ? result.errors : [{ message: 'Phone number could not be verified', status: 'phone_error' }]);
+  const failure = failureOf(result);
+  if (failure) {
+    context.setErrors(failure.errors);
     return;
   }
   await pushNextRequirement(context, context.setErrors);

@@ -4,23 +4,15 @@
  */
 import { Linking } from 'react-native';
 
-import type { ApiResult } from '@kestrova/data-layer';
 import { host } from '@kestrova/environment';
 
 import type { HandlerContext } from '../director/createDirector';
-import type { OnboardingError } from '../director/types';
 import { buildError, errorFields } from '../identity/buildError';
 import { countryCodeForDisplayName } from '../identity/displayNameMapping';
 import { pushNextRequirement } from '../navigation/nextRequirement';
+import { failureOf } from './openExperience';
 
 const text = (value: unknown) => (typeof value === 'string' ? value : '');
-
-/** The errors of a result that did not succeed; nothing for a success. */
-function errorsOf(result: ApiResult, fallback: OnboardingError): OnboardingError[] | undefined {
-  if (result.type === 'success') return undefined;
-  if (result.type === 'failure' && result.errors.length > 0) return result.errors;
-  return [fallback];
-}
 
 /**
  * Records the nationality by its country code. A refused or failed record is shown and the customer stays:
@@ -32,9 +24,9 @@ export async function onNationalityComplete(context: HandlerContext): Promise<vo
     const code = countryCodeForDisplayName(text(context.directorFormData.nationality));
     if (!code) throw new Error('Problem finding nationality code');
     const result = await context.authedApiClient.putNationality(code);
-    const errors = errorsOf(result, { message: 'Your nationality could not be saved. Please try again.', status: 'nationality_error' });
-    if (errors) {
-      context.setErrors(errors);
+    const failure = failureOf(result);
+    if (failure) {
+      context.setErrors(failure.errors);
       return;
     }
     await pushNextRequirement(context, context.setErrors, true);
@@ -48,9 +40,9 @@ export async function onTOSComplete(context: HandlerContext): Promise<void> {
   context.setIsLoading(true);
   try {
     const result = await context.authedApiClient.acceptTOSAgreement();
-    const errors = errorsOf(result, { message: 'Your acceptance could not be recorded. Please try again.', status: 'terms_of_service_error' });
-    if (errors) {
-      context.setErrors(errors);
+    const failure = failureOf(result);
+    if (failure) {
+      context.setErrors(failure.errors);
       return;
     }
     await pushNextRequirement(context, context.setErrors, true);

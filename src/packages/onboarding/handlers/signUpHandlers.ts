@@ -6,6 +6,7 @@
 import type { HandlerContext } from '../director/createDirector';
 import type { OnboardingError } from '../director/types';
 import { OnboardingExperienceTypes as Names, getExperience } from '../registry/registry';
+import { answerData, failureOf } from './openExperience';
 
 export const UNSUPPORTED_USER_ERROR: OnboardingError = { message: 'Sorry, this user is not supported by UMO', context: 'Unsupported user', status: 'unsupported_user' };
 
@@ -37,14 +38,15 @@ export async function onSignUpComplete(context: HandlerContext): Promise<void> {
     shouldSendMarketing: form.shouldSendMarketing as boolean | undefined,
     countryCodeFromDebugMenu: context.countryCodeFromDebugMenu,
   });
-  const created = result.type === 'success' ? ((result.data ?? {}) as CreatedUser) : undefined;
+  const created = result.type === 'success' ? (answerData(result) as CreatedUser) : undefined;
   const isPro = directorOptions.applicationContext === 'pro';
   if (isPro && created?.user?.country?.code !== 'US') {
     await context.onFailure(UNSUPPORTED_USER_ERROR);
     return;
   }
-  if (result.type !== 'success') {
-    const errors = result.type === 'failure' ? result.errors : [];
+  const failure = failureOf(result);
+  if (failure) {
+    const { errors } = failure;
     if (form.acceptedPrivacyNotice === true) {
       context.router.pushExperience({ Experience: signUpExperience(), experienceOptions: signUpOptions(context, false) });
       context.setErrors(errors);
@@ -55,7 +57,7 @@ export async function onSignUpComplete(context: HandlerContext): Promise<void> {
       context.router.pushExperience({ Experience: signUpExperience(), experienceOptions: signUpOptions(context, true) });
       return;
     }
-    context.setErrors(errors.length > 0 ? errors : [{ message: 'Account could not be created', context: 'Creating the user failed in onSignUpComplete', status: 'signup_error' }]);
+    context.setErrors(errors);
     return;
   }
   await context.onUserCreateSuccess(created?.user, form);

@@ -149,3 +149,25 @@ describe('the vendor check wait', () => {
     expect(opened()).toEqual([{ how: 'push', experience: 'LiquidIDVExperience', options: { failure: true, liquidUrl: '', errorMessage: 'Photo too dark' } }]);
   });
 });
+
+describe('an answer with neither data nor errors while waiting', () => {
+  const GENERIC = 'Something went wrong, please try again.';
+  const pendingPOA = ok({ nextRequirement: { type: 'poa_address_confirmation' }, requirementMetadata: { status: 'pending' } });
+  const unavailable: Answer = { status: 503, body: {} };
+  const bareRefusal: Answer = { status: 400, body: {} };
+
+  it.each<[string, typeof onPOAConfirmWillMount, Record<string, Answer>]>([
+    ['the address confirmation after a 503', onPOAConfirmWillMount, { 'POST v2/user/token': sequence(pendingPOA, unavailable, pendingPOA) }],
+    ['the address confirmation after a 400 with no errors', onPOAConfirmWillMount, { 'POST v2/user/token': sequence(pendingPOA, bareRefusal, pendingPOA) }],
+    ['the vendor check after a 503', onVerifyLiquidWillMount, { 'GET v2/user': ok({}), 'POST v2/user/token': unavailable }],
+    ['the vendor check after a 400 with no errors', onVerifyLiquidWillMount, { 'GET v2/user': ok({}), 'POST v2/user/token': bareRefusal }],
+    ['the ID status after the user read fails', onVerifyIDVWillMount, { 'GET v2/user': unavailable }],
+  ])('%s shows the generic error and never leads on', async (_name, wait, routes) => {
+    const { context, continuation, errors, opened } = setUp(routes);
+    void wait(context, continuation);
+    await jest.advanceTimersByTimeAsync(25_000);
+    expect(continuation).not.toHaveBeenCalled();
+    expect(opened()).toEqual([]);
+    expect(errors.flat()).toContainEqual(expect.objectContaining({ message: GENERIC }));
+  });
+});

@@ -13,7 +13,7 @@ import type { OnboardingError } from '../director/types';
 import type { OnboardingUser } from '../identity/userCache';
 import { fetchIDVSupportedDocs } from '../navigation/requirementLoaders';
 import { OnboardingExperienceTypes as Names } from '../registry/registry';
-import { answerData, pushExperience, textOf } from './openExperience';
+import { answerData, failureOf, pushExperience, textOf } from './openExperience';
 
 export type Continuation = () => unknown;
 
@@ -106,8 +106,9 @@ const requirementOf = (data: Record<string, unknown>) => {
 /** While the address is under review, asks for the next requirement every 10 s; shows each failed answer and goes on. */
 export async function onPOAConfirmWillMount(context: HandlerContext, continuation: Continuation): Promise<void> {
   const first = await context.authedApiClient.nextRequirement();
-  if (first.type === 'failure') {
-    context.setErrors(first.errors);
+  const firstFailure = failureOf(first);
+  if (firstFailure) {
+    context.setErrors(firstFailure.errors);
     return;
   }
   if (requirementOf(answerData(first)).status !== 'pending') return;
@@ -117,8 +118,9 @@ export async function onPOAConfirmWillMount(context: HandlerContext, continuatio
     if (!(await chain.sleep(WAITS.poaConfirm.intervalMs))) return;
     const result = await context.authedApiClient.nextRequirement();
     if (!chain.live()) return;
-    if (result.type === 'failure') {
-      context.setErrors(result.errors);
+    const failure = failureOf(result);
+    if (failure) {
+      context.setErrors(failure.errors);
       continue;
     }
     const { type, status } = requirementOf(answerData(result));
@@ -135,8 +137,9 @@ export async function onPOAConfirmWillMount(context: HandlerContext, continuatio
 export async function onVerifyIDVWillMount(context: HandlerContext, continuation: Continuation): Promise<void> {
   context.setIsLoading(true);
   const userResult = await context.authedApiClient.getUser();
-  if (userResult.type === 'failure') {
-    context.setErrors(userResult.errors);
+  const userFailure = failureOf(userResult);
+  if (userFailure) {
+    context.setErrors(userFailure.errors);
     return;
   }
   const user = answerData(userResult) as OnboardingUser;
@@ -170,17 +173,19 @@ export async function onVerifyIDVWillMount(context: HandlerContext, continuation
 export async function onVerifyLiquidWillMount(context: HandlerContext, continuation: Continuation): Promise<void> {
   context.setIsLoading(true);
   const userResult = await context.authedApiClient.getUser();
-  if (userResult.type === 'failure') {
-    context.setErrors(userResult.errors);
+  const userFailure = failureOf(userResult);
+  if (userFailure) {
+    context.setErrors(userFailure.errors);
     return;
   }
   const chain = startWait(context, Names.VERIFY_LIQUID_EXPERIENCE);
   for (let n = 0; n < WAITS.liquid.maxAsks; n += 1) {
     const result = await context.authedApiClient.nextRequirement();
     if (!chain.live()) return;
-    if (result.type === 'failure') {
+    const failure = failureOf(result);
+    if (failure) {
       chain.end();
-      context.setErrors(result.errors);
+      context.setErrors(failure.errors);
       return;
     }
     const data = answerData(result);

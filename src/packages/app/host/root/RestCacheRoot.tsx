@@ -1,12 +1,38 @@
 import { type ReactNode, useEffect, useRef, useState } from 'react';
 
-import { NetworkManager, PusherProvider, ResourceCacheProvider, StreamingPushManager, UserResource, dataLayer, useOfflineCache, useResourceCache } from '@kestrova/data-layer';
+import { NetworkManager, PusherProvider, ResourceCache, ResourceCacheProvider, StreamingPushManager, UserResource, dataLayer, useOfflineCache, useResourceCache } from '@kestrova/data-layer';
 
 const USER_SHAPE = UserResource.userShape();
 
+type InitialState = ReturnType<typeof useOfflineCache>['initialState'];
+type UserRestCacheParts = { cache: ResourceCache; streaming: StreamingPushManager };
+
+function buildRestCache(initialState: InitialState): UserRestCacheParts {
+  const network = new NetworkManager();
+  const streaming = new StreamingPushManager(dataLayer().pusherClient);
+  return { cache: new ResourceCache({ managers: [network, streaming], initialState }), streaming };
+}
+
+let prepared: UserRestCacheParts | undefined;
+
+/**
+ * For a signed-in start: builds the run's first REST cache from the offline copy's state ahead of the first render
+ * and sends the user's read into it at once rather than from the first render's effects. Answers that read while
+ * the cache holds no user to draw from (an offline copy with the user needs no wait), else undefined. The root's
+ * first cache is this one.
+ */
+export function prepareFirstRestCache(initialState: InitialState): Promise<unknown> | undefined {
+  prepared ??= buildRestCache(initialState);
+  const { cache } = prepared;
+  const options = cache.queryOptions(USER_SHAPE, {});
+  const hasUser = cache.client.getQueryData(options.queryKey) !== undefined;
+  const read = cache.client.prefetchQuery(options);
+  return hasUser ? undefined : read;
+}
+
 /**
  * Starts reading the signed-in user at once, alongside the GraphQL environment's creation, so the navigator
- * finds the record in the cache instead of waiting on a read of its own.
+ * finds the record in the cache instead of waiting on a read of its own. A read already on its way is joined.
  */
 function SignedInUserPrefetch() {
   const cache = useResourceCache();
@@ -28,18 +54,20 @@ function SignedInUserPrefetch() {
 /**
  * The REST resource cache of one signed-in state, with its two managers and the price socket inside it that pauses
  * the same streaming manager. Only the first is seeded from the offline copy, which belongs to whoever was signed
- * in when the app started.
+ * in when the app started; it is the one prepared at start when there is one.
  */
-function UserRestCache({ initialState, children }: { initialState: ReturnType<typeof useOfflineCache>['initialState']; children: ReactNode }) {
-  const [managers] = useState(() => {
-    const network = new NetworkManager();
-    const streaming = new StreamingPushManager(dataLayer().pusherClient);
-    return { streaming, list: [network, streaming] as const };
+function UserRestCache({ initialState, first, children }: { initialState: InitialState; first: boolean; children: ReactNode }) {
+  const [parts] = useState(() => {
+    const taken = first ? prepared : undefined;
+    if (taken) prepared = undefined;
+    return taken ?? buildRestCache(initialState);
   });
+  // Handed over built, so the provider leaves its release to this component.
+  useEffect(() => () => parts.cache.cleanup(), [parts]);
   return (
-    <ResourceCacheProvider initialState={initialState} managers={managers.list}>
+    <ResourceCacheProvider cache={parts.cache}>
       <SignedInUserPrefetch />
-      <PusherProvider StreamingManager={managers.streaming}>{children}</PusherProvider>
+      <PusherProvider StreamingManager={parts.streaming}>{children}</PusherProvider>
     </ResourceCacheProvider>
   );
 }
@@ -52,8 +80,9 @@ function UserRestCache({ initialState, children }: { initialState: ReturnType<ty
 export function RestCacheRoot({ environmentKey, children }: { environmentKey: number; children: ReactNode }) {
   const { initialState } = useOfflineCache();
   const first = useRef(environmentKey);
+  const isFirst = environmentKey === first.current;
   return (
-    <UserRestCache key={environmentKey} initialState={environmentKey === first.current ? initialState : undefined}>
+    <UserRestCache key={environmentKey} first={isFirst} initialState={isFirst ? initialState : undefined}>
       {children}
     </UserRestCache>
   );

@@ -12,7 +12,7 @@ describe('the first screen\'s reads', () => {
     const unreadable = Promise.reject(new Error('unreadable'));
     unreadable.catch(() => undefined);
     let settled = false;
-    const reads = firstScreenReads(Promise.resolve(), () => signedIn, [copy, unreadable]).then(() => {
+    const reads = firstScreenReads(Promise.resolve(), () => signedIn, () => [copy, unreadable]).then(() => {
       settled = true;
     });
     await new Promise((resolve) => setTimeout(resolve, 0));

@@ -1,10 +1,11 @@
 /**
- * Settles when the first screen's reads have: the sign-in state, and for a signed-in start also the offline copies
- * the home is drawn from. A signed-out start does not wait for the copies.
+ * Settles when the first screen's reads have: the sign-in state, and for a signed-in start also what
+ * `signedInReads` starts then (the offline copies the home is drawn from, the user). A signed-out start waits
+ * for none of them.
  */
-export async function firstScreenReads(signIn: Promise<unknown>, isSignedIn: () => boolean, copies: readonly Promise<unknown>[]): Promise<void> {
+export async function firstScreenReads(signIn: Promise<unknown>, isSignedIn: () => boolean, signedInReads: () => readonly Promise<unknown>[]): Promise<void> {
   await signIn.catch(() => undefined);
-  if (isSignedIn()) await Promise.allSettled(copies);
+  if (isSignedIn()) await Promise.allSettled(signedInReads());
 }
 
 /**

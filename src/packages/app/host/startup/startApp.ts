@@ -1,10 +1,11 @@
 import { enableScreens } from 'react-native-screens';
 
-import { prepareOfflineCache } from '@kestrova/data-layer';
+import { prepareOfflineCache, usableOfflineState } from '@kestrova/data-layer';
 
 import { keepLaunchScreen } from '../../platform/splashScreen';
 import { appSignInState } from '../../signIn/state/signInState';
 import { prepareGraphqlEnvironment } from '../root/graphqlEnvironment';
+import { prepareFirstRestCache } from '../root/RestCacheRoot';
 import { noteWhenSettled } from '../root/settledGate';
 import { handleNotification } from '../../shell/push/handleNotification';
 import { startPush } from '../../shell/push/startPush';
@@ -38,5 +39,9 @@ export function startApp(): Promise<void> {
   startPush();
   enableScreens(true);
   startReportingMemoryUsage();
-  return firstScreenReads(signInRead, () => signIn.getIsSignedIn(), [restCopy, graphql]);
+  return firstScreenReads(signInRead, () => signIn.getIsSignedIn(), () => [
+    graphql,
+    // The user's read leaves as soon as the REST copy it joins is in, ahead of the first render.
+    restCopy.then((record) => prepareFirstRestCache(usableOfflineState(record))),
+  ]);
 }
