@@ -194,6 +194,29 @@ function readRequest(body: unknown, url: URL, method: string): GraphQLRequest {
   };
 }
 
+type CheckedDocument = { document: DocumentNode } | { errors: { message: string }[] };
+
+// The schema is fixed for the process, so a text's parse and validation always come out the same: each is done
+// once (the app sends the same few operations over and over; a start sends several at once).
+const checkedDocuments = new Map<string, CheckedDocument>();
+const MAX_CHECKED_DOCUMENTS = 500;
+
+function checkedDocument(text: string): CheckedDocument {
+  const known = checkedDocuments.get(text);
+  if (known) return known;
+  let checked: CheckedDocument;
+  try {
+    const document = parse(text);
+    const errors = validate(schema, document);
+    checked = errors.length > 0 ? { errors: errors.map((e) => ({ message: e.message })) } : { document };
+  } catch (error) {
+    checked = { errors: [{ message: (error as GraphQLError).message }] };
+  }
+  if (checkedDocuments.size >= MAX_CHECKED_DOCUMENTS) checkedDocuments.clear();
+  checkedDocuments.set(text, checked);
+  return checked;
+}
+
 async function handle(ctx: RouteContext): Promise<void> {
   const { req, res, url, state } = ctx;
   const method = req.method ?? 'GET';
@@ -221,18 +244,12 @@ async function handle(ctx: RouteContext): Promise<void> {
     return;
   }
 
-  let document: DocumentNode;
-  try {
-    document = parse(text);
-  } catch (error) {
-    sendJson(res, 400, { errors: [{ message: (error as GraphQLError).message }] });
+  const checked = checkedDocument(text);
+  if ('errors' in checked) {
+    sendJson(res, 400, { errors: checked.errors });
     return;
   }
-  const validationErrors = validate(schema, document);
-  if (validationErrors.length > 0) {
-    sendJson(res, 400, { errors: validationErrors.map((e) => ({ message: e.message })) });
-    return;
-  }
+  const { document } = checked;
   const operation = getOperationAST(document, request.operationName);
   if (method === 'GET' && operation?.operation === 'mutation') {
     // A mutation over GET could be triggered by a link or an image; only POST may change state.

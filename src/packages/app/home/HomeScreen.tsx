@@ -18,6 +18,7 @@ import { NetworkBoundary } from '../shell/errors/NetworkBoundary';
 import { Experiments } from '../shell/experiments/Experiments';
 import { useIsTreatment } from '../shell/experiments/useIsTreatment';
 import { FullScreenLoader } from '../shell/screen/FullScreenLoader';
+import { firstScreen } from '../shell/performance/firstScreen';
 import { ScreenBoundary } from '../shell/screen/ScreenBoundary';
 import { TabRootScreen } from '../shell/tabRoot/TabRootScreen';
 import { Analytics } from '../shell/telemetry/Analytics';
@@ -159,7 +160,11 @@ function HomeScreenContent({ data, refresh }: ContentProps) {
   // movers and the lower sections (whose code and work the first frame need not wait for) come a frame later.
   const [lowerShown, setLowerShown] = useState(false);
   useEffect(() => {
-    const frame = requestAnimationFrame(() => setLowerShown(true));
+    const frame = requestAnimationFrame(() => {
+      setLowerShown(true);
+      // The start's first screen has drawn: the work that waited for it (cache warm-ups) may go.
+      firstScreen.markDrawn();
+    });
     return () => cancelAnimationFrame(frame);
   }, []);
   useEffect(() => {

@@ -44,6 +44,7 @@ export type PinContextValue = {
 };
 
 const OFF: PinSettings = { openApp: false, sendCrypto: false, isBiometric: false };
+const sameSettings = (a: PinSettings, b: PinSettings) => a.openApp === b.openApp && a.sendCrypto === b.sendCrypto && a.isBiometric === b.isBiometric;
 const noop = async () => undefined;
 
 /** Outside the provider nothing is locked and nothing is stored. */
@@ -86,7 +87,8 @@ export function PinProvider({ children }: { children?: ReactNode }) {
   const [pinEnabled, setPinEnabled] = useState(false);
   const [isLocked, setIsLocked] = useState(false);
   const [isAppOpenLock, setIsAppOpenLock] = useState(false);
-  const [pinSettings, setPinSettings] = useState<PinSettings>(OFF);
+  // Until they are read, the settings a device without stored ones reads: most reads then change nothing.
+  const [pinSettings, setPinSettings] = useState<PinSettings>(PinStorage.defaultSettings);
   const [pinAttempts, setPinAttempts] = useState(0);
   const [createAttempts, setCreateAttempts] = useState(0);
   const pinUnlockCallback = useRef<Action | undefined>(undefined);
@@ -104,7 +106,10 @@ export function PinProvider({ children }: { children?: ReactNode }) {
       .then(([hasPin, settings, attempts]) => {
         if (!live) return;
         const orphaned = !hasPin && settings.openApp && settings.sendCrypto;
-        setPinSettings(orphaned ? OFF : settings);
+        const loaded = orphaned ? OFF : settings;
+        // Settings equal to those held keep their identity: the read lands while the signed-in navigators first
+        // render, and a new value would have everything that reads the lock draw again.
+        setPinSettings((held) => (sameSettings(held, loaded) ? held : loaded));
         // Without a PIN there is nothing to unlock with, so the app never starts locked.
         const locked = hasPin && settings.openApp;
         setIsLocked(locked);

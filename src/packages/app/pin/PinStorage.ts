@@ -15,7 +15,7 @@ export const PIN_SETTING_KEYS: Record<PinSettingKey, string> = {
   sendCrypto: 'is_pin_enabled_on_send',
   isBiometric: 'isBiometric',
 };
-const SETTING_DEFAULTS: PinSettings = { openApp: false, sendCrypto: false, isBiometric: true };
+const SETTING_DEFAULTS: PinSettings = Object.freeze({ openApp: false, sendCrypto: false, isBiometric: true });
 const SETTING_NAMES = Object.keys(PIN_SETTING_KEYS) as PinSettingKey[];
 
 const pinKey = (userId: string) => `${PIN_KEY_PREFIX}${userId}`;
@@ -41,6 +41,8 @@ async function getPinAttempts(): Promise<number> {
 
 /** The storage operations of the app lock; only the PIN provider calls them. */
 export const PinStorage = {
+  /** The settings as read when none is stored. */
+  defaultSettings: SETTING_DEFAULTS,
   /** Nothing to prepare: the secure store opens on first use. */
   initPinStorage: async (): Promise<void> => undefined,
   /** Whether a readable PIN is stored for the user. */

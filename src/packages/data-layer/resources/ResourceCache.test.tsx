@@ -101,6 +101,27 @@ describe('ResourceCache', () => {
   });
 });
 
+describe('answer listeners', () => {
+  it('hear the answers stored for their read as they are stored, nothing of other reads, and nothing once removed', async () => {
+    fakeClient((path) => ok({ data: { id: path } }));
+    const cache = new ResourceCache();
+    const user = UserResource.userShape();
+    const heard: unknown[] = [];
+    const stop = cache.onAnswer(user, {}, (data) => heard.push(data));
+    await cache.client.fetchQuery(cache.queryOptions(PaymentMethodResource.listShape(), {}));
+    expect(heard).toEqual([]);
+    const answer = cache.client.fetchQuery(cache.queryOptions(user, {}));
+    await answer;
+    expect(heard.length).toBeGreaterThan(0);
+    expect(heard.every((data) => (data as { data?: { id?: string } }).data?.id === 'v2/user')).toBe(true);
+
+    const before = heard.length;
+    stop();
+    await cache.client.refetchQueries({ queryKey: cache.queryOptions(user, {}).queryKey });
+    expect(heard).toHaveLength(before);
+  });
+});
+
 describe('paused updates', () => {
   // Change notices are delivered in batches on a later task; this lets every pending one land.
   const settle = () => act(() => new Promise<void>((resolve) => setTimeout(resolve, 20)));

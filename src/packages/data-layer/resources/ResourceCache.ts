@@ -224,6 +224,19 @@ export class ResourceCache {
     };
   }
 
+  /**
+   * Calls `listener` with each answer of a read the moment it is stored, before the components reading it draw
+   * again (they hear of it a task later); answers the listener's removal.
+   */
+  onAnswer(shape: AnyFetchShape, params: unknown, listener: (data: unknown) => void): () => void {
+    const [fetchKey] = resultKey(shape.getFetchKey(params));
+    return this.client.getQueryCache().subscribe((event) => {
+      if (event.type !== 'updated' || event.action.type !== 'success') return;
+      const { queryKey } = event.query;
+      if (queryKey.length === 1 && queryKey[0] === fetchKey) listener(event.query.state.data);
+    });
+  }
+
   // ---- invalidation ----
 
   /**

@@ -1,5 +1,5 @@
 import { type InitialState, NavigationContainer, type NavigationState } from '@react-navigation/native';
-import { type ReactNode, useCallback, useEffect, useRef, useState } from 'react';
+import { type ReactNode, startTransition, useCallback, useEffect, useRef, useState } from 'react';
 
 import { useNavigationContainerTheme } from '../../shell/appearance/AppearanceProvider';
 import { type AbsoluteNavigationState, isAbsoluteNavigationState } from '../navigator/absoluteStates';
@@ -25,6 +25,11 @@ export type NavigatorWithDeepLinkingProps = {
   /** Shown while no container is mounted. */
   fallback?: ReactNode;
   children: ReactNode;
+  /**
+   * Renders the navigators' first render in slices, between which the page takes in what arrives meanwhile (the
+   * answer to the first screen's read, and the reads that follow it), instead of in one long task.
+   */
+  renderInSlices?: boolean;
   /** Test seams: where links come from and how short links are followed. */
   linkSource?: LinkSource;
   fetchShortLink?: ShortLinkFetch;
@@ -41,6 +46,7 @@ export function NavigatorWithDeepLinking({
   isSignedIn,
   fallback = null,
   children,
+  renderInSlices = false,
   linkSource,
   fetchShortLink,
 }: NavigatorWithDeepLinkingProps) {
@@ -53,6 +59,9 @@ export function NavigatorWithDeepLinking({
 
   const [initialState, setInitialState] = useState<AbsoluteNavigationState | InitialState | undefined>(undefined);
   const [ready, setReady] = useState(false);
+  // Each decision mounts a container of its own: one rendered in slices may still be pending when a link decides
+  // again, and both would otherwise end in one container that keeps the first decision's state.
+  const [decision, setDecision] = useState(0);
   const [linkCount, setLinkCount] = useState(0);
   const pendingLink = useRef<string | undefined>(undefined);
 
@@ -83,6 +92,7 @@ export function NavigatorWithDeepLinking({
         if (isAbsoluteNavigationState(result)) {
           trackAppLinkEvent('ul_routing_completed', link);
           setInitialState(result);
+          setDecision((n) => n + 1);
           setReady(true);
           return;
         }
@@ -101,14 +111,19 @@ export function NavigatorWithDeepLinking({
         Bugsnag.notify(error);
       }
       if (!current) return;
-      setInitialState(persisted);
-      setReady(true);
+      const mount = () => {
+        setInitialState(persisted);
+        setDecision((n) => n + 1);
+        setReady(true);
+      };
+      if (renderInSlices) startTransition(mount);
+      else mount();
     };
     decide().catch((error: unknown) => Bugsnag.notify(error));
     return () => {
       current = false;
     };
-  }, [ready, linkCount, isSignedIn, isAssetsTabActive, isForYouTabActive, isTradeTabActive, getPersistedState, openWeb, fetchShortLink]);
+  }, [ready, linkCount, isSignedIn, isAssetsTabActive, isForYouTabActive, isTradeTabActive, getPersistedState, openWeb, fetchShortLink, renderInSlices]);
 
   const handleReady = useCallback(() => {
     if (NAVIGATION_REF.isReady()) setPerfAndAnalyticsLocation(NAVIGATION_REF.getRootState(), { initial: true });
@@ -126,7 +141,7 @@ export function NavigatorWithDeepLinking({
 
   if (!ready) return <>{fallback}</>;
   return (
-    <NavigationContainer ref={NAVIGATION_REF} initialState={initialState} theme={theme} onReady={handleReady} onStateChange={handleStateChange}>
+    <NavigationContainer key={decision} ref={NAVIGATION_REF} initialState={initialState} theme={theme} onReady={handleReady} onStateChange={handleStateChange}>
       {children}
     </NavigationContainer>
   );

@@ -1,8 +1,8 @@
-import { memo, useCallback, useLayoutEffect, useRef, useState } from 'react';
+import { memo, useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import type { NavigationState } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 
-import { dataLayer, useCacheRefresh, useRelayEnvironment } from '@kestrova/data-layer';
+import { UserResource, dataLayer, useCacheRefresh, useRelayEnvironment, useResourceCache } from '@kestrova/data-layer';
 import { isMockedE2ETestEnvironment, isProduction } from '@kestrova/environment';
 import { ThemeProvider } from '@kestrova/vrd-mobile';
 
@@ -10,7 +10,7 @@ import { signedOutScreens, useIsSignedIn } from '../../signIn';
 import { defaultStackScreenOptions } from '../../shell/appearance/stackScreenOptions';
 import { NavigatorWithDeepLinking } from '../deepLinks/NavigatorWithDeepLinking';
 import { usePinContext } from '../../pin/PinProvider';
-import { useUserOrRead } from '../../shell/user/shellUser';
+import { type ShellUser, parseShellUser, useUserOrRead } from '../../shell/user/shellUser';
 import { NetworkBoundary } from '../../shell/errors/NetworkBoundary';
 import { type NavigationStateLike, getStoredAppNavigationState, setStoredAppNavigationState } from '../../navigation/navigationState';
 import { ONBOARDING_ROUTES } from '../onboarding/onboardingRouteList';
@@ -26,7 +26,10 @@ import { NavigatorLoader, useNavigatorLoader } from './NavigatorLoader';
 import { useSignedOutStackEffects } from './signedOutEffects';
 import type { SignedOutStackParamList } from './rootRoutes';
 import { SignedInStack } from './SignedInStack';
+import type { TabName } from '../tabs/tabOptions';
 import { preloadAfterFirstScreen } from '../startup/preloadAfterStart';
+import { NAVIGATION_REF } from '../../navigation/navigationRef';
+import { firstScreen } from '../../shell/performance/firstScreen';
 import { preloadHomeScreenData } from '../../home/HomeScreen';
 import { useAssetsTabTreatment } from '../../shell/experiments/experimentHooks';
 
@@ -89,6 +92,9 @@ export async function persistedSignedInState(restore: boolean, mockedE2E = isMoc
 
 type PersistedSignedInState = ReturnType<typeof persistedSignedInState>;
 
+/** The home tab's first screen, named like its tab. */
+const HOME_ROUTE: TabName = 'Home';
+
 const SignedInNavigator = memo(function SignedInNavigator({ appWasRestored, bootContext, firstPersistedState }: NavigatorProps & { firstPersistedState: PersistedSignedInState }) {
   const { playSplash, fadeOutSplash } = useNavigatorLoader();
   const { isLocked } = usePinContext();
@@ -114,10 +120,14 @@ const SignedInNavigator = memo(function SignedInNavigator({ appWasRestored, boot
     if (isLocked || bootContext === 'isAppToApp') fadeOutSplash();
     else playSplash();
     preloadAfterFirstScreen();
+    // The home says when it has drawn; a start that opens on another screen (the assets tab, a restored or linked
+    // screen) has nothing more to wait for.
+    if (NAVIGATION_REF.getCurrentRoute()?.name !== HOME_ROUTE) firstScreen.markDrawn();
   }, [isLocked, bootContext, fadeOutSplash, playSplash]);
   return (
     <SignedInProvider>
-      <NavigatorWithDeepLinking isSignedIn getPersistedState={getPersistedState} onStateChange={onStateChange} onReady={onReady}>
+      {/* The signed-in navigators' first render is long, and the home's read answers while it runs. */}
+      <NavigatorWithDeepLinking isSignedIn renderInSlices getPersistedState={getPersistedState} onStateChange={onStateChange} onReady={onReady}>
         <LoggedInResourceInitializer />
         <SignedInStack />
         <NoInternetNotificationTray />
@@ -125,6 +135,11 @@ const SignedInNavigator = memo(function SignedInNavigator({ appWasRestored, boot
     </SignedInProvider>
   );
 });
+
+const USER_SHAPE = UserResource.userShape();
+
+/** Whether a user opens the signed-in app; a user with restrictions or a requirement owes the onboarding first. */
+const opensSignedInApp = (user: ShellUser) => user.restrictions.length === 0 && !user.nextRequirement;
 
 function SignedInWorlds(props: NavigatorProps) {
   // The state to open on is read while the user record is, not once the navigator under it has mounted.
@@ -136,15 +151,24 @@ function SignedInWorlds(props: NavigatorProps) {
   const user = useUserOrRead();
   const environment = useRelayEnvironment();
   const assetsTab = useAssetsTabTreatment();
+  const cache = useResourceCache();
+  // The first tab's read goes out the moment the user record is stored, before this draws again with it.
+  useEffect(() => {
+    if (assetsTab) return undefined;
+    return cache.onAnswer(USER_SHAPE, {}, (data) => {
+      const arrived = parseShellUser(data);
+      if (arrived && opensSignedInApp(arrived)) preloadHomeScreenData(environment, arrived.nativeCurrency);
+    });
+  }, [cache, environment, assetsTab]);
   if (!user) return loader;
-  if (user.restrictions.length > 0 || user.nextRequirement) {
+  if (!opensSignedInApp(user)) {
     return (
       <NetworkBoundary fallback={loader} errorFallback={errorFallback}>
         <SignedOutNavigator initialState={UMO_STATE} />
       </NetworkBoundary>
     );
   }
-  // The first tab's read starts with the user's record, not once the navigator under it has rendered.
+  // A record already stored (the offline copy's) starts the first tab's read here, before the navigator under it renders.
   if (!assetsTab) preloadHomeScreenData(environment, user.nativeCurrency);
   return (
     <NetworkBoundary fallback={loader} errorFallback={errorFallback}>

@@ -23,6 +23,7 @@ import { supportedAssetsQuery } from '../../accounts/useSupportedAssets';
 import { NotificationBadgeContext } from '../../shell/contracts/featureState';
 import { type ShellUser, useShellUser } from '../../shell/user/shellUser';
 import { NetworkBoundary } from '../../shell/errors/NetworkBoundary';
+import { type FirstScreenSignal, firstScreen, useAfterFirstScreen } from '../../shell/performance/firstScreen';
 import { logPushPermissions } from '../../shell/push/pushRegistration';
 import { Analytics } from '../../shell/telemetry/Analytics';
 import { Buglife } from '../../shell/telemetry/Buglife';
@@ -279,7 +280,7 @@ function useGraphqlUserFields(): Pick<ShellUser, 'id' | 'name' | 'email' | 'nati
   };
 }
 
-export function LoggedInResourceInitializerContent({ hasCardExperiment = false }: { hasCardExperiment?: boolean }) {
+export function LoggedInResourceInitializerContent({ hasCardExperiment = false, firstScreenSignal = firstScreen }: { hasCardExperiment?: boolean; firstScreenSignal?: FirstScreenSignal }) {
   const { updateBadgeCount } = useContext(NotificationBadgeContext);
   const treatment = useIsInUserResourceDeprecationTreatment();
   const user = useShellUser();
@@ -320,33 +321,37 @@ export function LoggedInResourceInitializerContent({ hasCardExperiment = false }
     return () => clearTimeout(widgetTimer.current);
   }, [runWidgetAnalytics]);
 
-  // None is awaited: they fill the store for later screens, and a failure is left for whoever reads them.
+  // None is awaited: they fill the store for later screens, and a failure is left for whoever reads them. They
+  // wait for the first screen to draw, so they never stand in the way of its own read and render.
+  const warmUp = useAfterFirstScreen(firstScreenSignal);
   const environment = useGraphqlEnvironment();
   useEffect(() => {
-    if (!treatment) return;
+    if (!treatment || !warmUp) return;
     void fetchQuery(environment.libraryEnvironment, loggedInResourceInitializerQuery, {}).toPromise().catch(() => undefined);
-  }, [environment, treatment]);
+  }, [environment, treatment, warmUp]);
   useEffect(() => {
+    if (!warmUp) return;
     const library = environment.libraryEnvironment;
     const ignore = () => undefined;
     void fetchQuery(library, loggedInResourceInitializerPolicyRestrictionsQuery, { nativeCurrency }).toPromise().catch(ignore);
     void fetchQuery(library, loggedInResourceInitializerAccountsQuery, {}).toPromise().catch(ignore);
-  }, [environment, nativeCurrency]);
+  }, [environment, nativeCurrency, warmUp]);
 
   const { refresh: refreshSupportedAssets } = useRefreshQuery(supportedAssetsQuery, {});
   useEffect(() => {
-    void refreshSupportedAssets();
-  }, [refreshSupportedAssets]);
+    if (warmUp) void refreshSupportedAssets();
+  }, [refreshSupportedAssets, warmUp]);
 
   // Fetched only when missing or expired; a failure is left for whoever reads the entry.
   const cache = useResourceCache();
   const { country, state } = user;
   useEffect(() => {
+    if (!warmUp) return;
     const requests = warmUpRequests({ ...user, nativeCurrency, country, state }, { hasCardExperiment });
     for (const { shape, params } of requests) void cache.client.prefetchQuery(cache.queryOptions(shape, params));
     // Keyed on the values the requests are built from, not on the record's identity.
     // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [cache, nativeCurrency, country?.code, country?.isInEurope, state, hasCardExperiment]);
+  }, [cache, nativeCurrency, country?.code, country?.isInEurope, state, hasCardExperiment, warmUp]);
   return null;
 }
 

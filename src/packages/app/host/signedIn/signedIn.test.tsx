@@ -13,6 +13,7 @@ import { SplashVisibilityContext } from '../../shell/screen/splashVisibility';
 import { Bugsnag } from '../../shell/telemetry/Bugsnag';
 import { ScreenProviders, treatments } from '@kestrova/app/testing';
 import { Analytics } from '../../shell/telemetry/Analytics';
+import { createFirstScreenSignal } from '../../shell/performance/firstScreen';
 import { LoggedInResourceInitializerContent, WIDGET_ANALYTICS_DELAY_MS, identifyUser, warmUpRequests } from './LoggedInResourceInitializer';
 import { NoInternetNotificationTray } from './NoInternetNotificationTray';
 import { createTrailingWriter } from './trailingWriter';
@@ -195,7 +196,7 @@ describe('the resource initializer', () => {
     jest.useRealTimers();
   });
 
-  it('in the user-resource experiment, identifies the user from the GraphQL user record and warms the full record', async () => {
+  it('in the user-resource experiment, identifies the user from the GraphQL user record at once, and warms the full record once the first screen has drawn', async () => {
     mockUser = user;
     const graphqlUser = { id: 'UserProperties:1', uuid: 'user-gql', name: 'Alex', email: 'alex@example.com', nativeCurrency: 'EUR', analyticsProcessingEnabled: true };
     const answers: Record<string, unknown> = { [contentQuery.params.name]: { data: { viewer: { id: 'Viewer:1', userProperties: graphqlUser } } } };
@@ -207,15 +208,19 @@ describe('the resource initializer', () => {
       return new ReReadableResponseWrapper(new Response(JSON.stringify(body), { status: 200, headers: { 'content-type': 'application/json' } }), Date.now(), 1);
     };
     const identify = jest.spyOn(Analytics, 'identify');
+    const firstScreen = createFirstScreenSignal();
     render(
       <ScreenProviders graphql={graphql} groups={treatments('apr_2021_user_resource_deprecation_safe_final')}>
         <Suspense fallback={null}>
-          <LoggedInResourceInitializerContent />
+          <LoggedInResourceInitializerContent firstScreenSignal={firstScreen} />
         </Suspense>
       </ScreenProviders>,
     );
     // The REST record says otherwise (another id, opted out): the GraphQL record wins in the experiment.
     await waitFor(() => expect(identify).toHaveBeenCalledWith({ userId: 'user-gql', deviceId: expect.any(String), isOptOut: false }));
+    // Only the record it identifies the user by is read before the first screen has drawn.
+    expect(asked).toEqual([contentQuery.params.name]);
+    act(() => firstScreen.markDrawn());
     await waitFor(() => expect(asked).toContain(userQuery.params.name));
     identify.mockRestore();
   });

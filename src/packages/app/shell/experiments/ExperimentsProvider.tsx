@@ -45,6 +45,11 @@ export function buildExperimentEntries(groups: readonly SplitTestGroup[], overri
   return [...assigned, ...added].filter((entry) => !seen.has(entry.name) && seen.add(entry.name));
 }
 
+function sameOverrides(a: OverrideMap, b: OverrideMap): boolean {
+  const keys = Object.keys(a);
+  return keys.length === Object.keys(b).length && keys.every((key) => a[key] === b[key]);
+}
+
 /** The stored override map, loaded when enabled; setting an override works either way. */
 export function useOverriddenExperiments(storeName: string, isEnabled: boolean) {
   const [overriddenExperiments, setOverrides] = useState<OverrideMap>({});
@@ -59,6 +64,8 @@ export function useOverriddenExperiments(storeName: string, isEnabled: boolean) 
       .then((stored) => {
         if (!live || load !== loads.current) return;
         const map = isOverrideMap(stored) ? stored : {};
+        // No overrides (the usual case) keep the map held: a new one would have every experiment reader draw again.
+        if (sameOverrides(current.current, map)) return;
         current.current = map;
         setOverrides(map);
       })
