@@ -221,6 +221,7 @@ export {
   getPercentageSign,
   getScale,
   humanNumber,
+  progressPercent,
   removeDecimalSeparator,
   type PercentChange,
   type PercentVariant,

@@ -13,6 +13,7 @@ import {
   getPercentageSign,
   getScale,
   humanNumber,
+  progressPercent,
   useCurrencyFormatter,
   useNativeCurrencyFormatter,
   usePercentChange,
@@ -132,6 +133,21 @@ describe('useCurrencyFormatter', () => {
 });
 
 describe('number helpers', () => {
+  it.each<[number, number]>([
+    [0, 0],
+    [0.29, 29],
+    [1 / 3, 33],
+    [0.6699, 66],
+    [0.996, 99],
+    [0.999999, 99],
+    [1, 100],
+    [1.4, 100],
+    [-0.2, 0],
+    [NaN, 0],
+  ])('a progress of %d reads out %d percent: never 100 before it is complete', (fraction, percent) => {
+    expect(progressPercent(fraction)).toBe(percent);
+  });
+
   it.each<[number | string, string | undefined, number | undefined, string]>([
     [-0.0523, undefined, undefined, '–5.2%'],
     [0.0523, undefined, undefined, '+5.2%'],

@@ -105,6 +105,19 @@ export function humanNumber({ value, locale, currency }: { value: number | strin
   }
   return text;
 }
+// Absorbs the binary noise of a share worked out upstream (0.29 * 100 arriving as 28.999999999999996).
+const PERCENT_NOISE = 1e-9;
+
+/**
+ * The whole percent a progress of `fraction` (0 to 1) reads out: rounded down and within 0 and 100, so an unfinished
+ * progress never says 100 (99.6% is 99); only a complete one does. Not a number reads 0.
+ */
+export function progressPercent(fraction: number): number {
+  if (Number.isNaN(fraction) || fraction <= 0) return 0;
+  if (fraction >= 1) return 100;
+  return Math.min(99, Math.floor(fraction * 100 + PERCENT_NOISE));
+}
+
 /** Decimals to show for a price: 6 below 0.01, 4 below 0.1, else 2. */
 export function getScale(price: number | string): number {
   const p = parseDecimal(price);

@@ -88,7 +88,8 @@ export function GiftCardRedeemScreenContent({ params }: { params: RedeemParams }
       if (isMounted.current) setLoading(false);
       if (answer?.__typename === 'RedeemGiftCardPayloadSuccess' && answer.transaction?.amount?.value && answer.transaction.amount.currency) {
         invalidatePaymentMethods();
-        navigation.push('GiftCardRedeemSuccess', { amount: { amount: answer.transaction.amount.value, currency: answer.transaction.amount.currency }, entryPoint });
+        // The success screen takes this one's place: going back from it must not reach "Redeem now" again.
+        navigation.replace('GiftCardRedeemSuccess', { amount: { amount: answer.transaction.amount.value, currency: answer.transaction.amount.currency }, entryPoint });
       } else {
         // A known refusal shows its own error; any other answer the generic one.
         navigation.push('GiftCardError', { error: answer && 'code' in answer && answer.code ? answer.code : GENERIC_ERROR_CODE, entryPoint });

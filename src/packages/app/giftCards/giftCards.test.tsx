@@ -145,9 +145,12 @@ describe('redeeming a gift card', () => {
 
   async function show(answer?: (operation: string | undefined) => unknown) {
     const setup = standInEnvironment(answer);
-    renderScreen({ name: 'GiftCardRedeem', component: GiftCardRedeemScreen, params }, { graphql: setup.environment, cache: await seededCache({ user: usUser }), routes: ['GiftCardRedeemSuccess', 'GiftCardError'] });
+    const { navigation } = renderScreen(
+      { name: 'GiftCardRedeem', component: GiftCardRedeemScreen, params },
+      { graphql: setup.environment, cache: await seededCache({ user: usUser }), routes: ['GiftCardRedeemSuccess', 'GiftCardError'] },
+    );
     await screen.findByTestId('GiftCardRedeemScreen');
-    return setup;
+    return { ...setup, navigation };
   }
   const redeems = (sent: Sent[]) => sent.filter((s) => s.operation === 'GiftCardRedeemScreenMutation');
 
@@ -166,6 +169,20 @@ describe('redeeming a gift card', () => {
       ['POST', { input: { pin: 'P4321', providerCode: 'PRIZEOUT', giftCardNumber: 'GC1000AB', amount: { currency: 'USD', value: '25.00' } } }],
     ]);
     expect(Number(cash?.balance) - Number(before)).toBe(25);
+  });
+
+  it('takes the redeem screen off the stack once the card is redeemed, so going back cannot redeem it again', async () => {
+    const { sent, navigation } = await show();
+    await act(async () => fireEvent.press(screen.getByTestId('GiftCardRedeem.redeem')));
+    await probe('GiftCardRedeemSuccess');
+    // A back gesture from the success screen, then a press on whatever redeem button it uncovers.
+    await act(async () => {
+      if (navigation.canGoBack()) navigation.goBack();
+    });
+    expect(navigation.getCurrentRoute()?.name).toBe('GiftCardRedeemSuccess');
+    const button = screen.queryByTestId('GiftCardRedeem.redeem');
+    if (button) await act(async () => fireEvent.press(button));
+    expect(redeems(sent)).toHaveLength(1);
   });
 
   it('opens the error screen with the code the backend answers', async () => {

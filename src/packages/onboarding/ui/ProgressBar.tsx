@@ -2,7 +2,7 @@ import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { defineMessages, useIntl } from 'react-intl';
 
-import { PressableOpacity, usePalette } from '@kestrova/vrd-mobile';
+import { PressableOpacity, progressPercent, usePalette } from '@kestrova/vrd-mobile';
 
 import { BTCIcon } from '../illustrations/Illustrations';
 
@@ -44,7 +44,7 @@ function SegmentedProgressBar({ percent }: { percent: number }) {
   const palette = usePalette();
   const filled = Math.max(0, Math.min(1, percent)) * STEPS;
   return (
-    <View style={styles.bar} accessibilityRole="progressbar" accessibilityLabel={intl.formatMessage(progressMessages.label)} accessibilityValue={{ min: 0, max: 100, now: Math.round(Math.max(0, Math.min(1, percent)) * 100) }} testID="progressBar">
+    <View style={styles.bar} accessibilityRole="progressbar" accessibilityLabel={intl.formatMessage(progressMessages.label)} accessibilityValue={{ min: 0, max: 100, now: progressPercent(percent) }} testID="progressBar">
       {Array.from({ length: STEPS }, (_, step) => (
         <View key={step} style={[styles.segment, { backgroundColor: palette.line }]}>
           <View style={[styles.fill, { backgroundColor: palette.primary, width: `${Math.max(0, Math.min(1, filled - step)) * 100}%` }]} />

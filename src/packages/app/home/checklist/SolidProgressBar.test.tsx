@@ -41,4 +41,13 @@ describe('SolidProgressBar', () => {
     expect(fillWidth()).toBe(width);
     expect(screen.getByTestId('bar').props['aria-valuenow']).toBe(value);
   });
+
+  it.each([
+    [0.996, 99],
+    [0.29, 29],
+    [1, 100],
+  ])('tells screen readers a share of %p as %p percent, rounded down so only a full bar says 100', (percent, value) => {
+    renderScreen(<SolidProgressBar percent={percent} testID="bar" />);
+    expect(screen.getByTestId('bar').props['aria-valuenow']).toBe(value);
+  });
 });

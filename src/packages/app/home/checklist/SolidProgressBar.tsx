@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 import { Animated, Easing, View } from 'react-native';
 
-import { durations, usePalette, useSpacingScale } from '@kestrova/vrd-mobile';
+import { durations, progressPercent, usePalette, useSpacingScale } from '@kestrova/vrd-mobile';
 
 export type SolidProgressBarProps = { percent: number; flexGrow?: number; flexBasis?: number | `${number}%`; weight?: 1 | 2; testID?: string; /** What the bar measures, for screen readers. */ accessibilityLabel?: string };
 
@@ -44,7 +44,7 @@ export function SolidProgressBar({ percent, flexGrow = 1, flexBasis, weight = 2,
       aria-label={accessibilityLabel}
       aria-valuemin={0}
       aria-valuemax={100}
-      aria-valuenow={Math.round(shown * 100)}
+      aria-valuenow={progressPercent(shown)}
       style={{ flexGrow, flexBasis, height: size, borderRadius: size, marginHorizontal: spacing[0.5], backgroundColor: palette.backgroundAlternate, overflow: 'hidden' }}
     >
       <SolidProgressBarItem percentAnimation={animation} fillColor={palette.primary} weight={weight} />

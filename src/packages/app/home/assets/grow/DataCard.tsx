@@ -18,6 +18,7 @@ import {
   VStack,
   ViewportAwareView,
   formatPercentage,
+  progressPercent,
   useLocale,
   usePalette,
   usePrivacyMode,
@@ -66,15 +67,12 @@ export function ringFraction(percent: number, privacy: boolean): number {
   return Math.min(1, Math.max(0, percent / 100));
 }
 
-// Absorbs the binary noise of a percent worked out upstream (29 arriving as 28.999999999999996).
-const PERCENT_NOISE = 1e-9;
-
 /**
  * The fraction the ring's label shows: whole percents rounded down, so an unfinished ring never reads "100%";
  * only a full ring is complete, and it shows the checkmark instead.
  */
 function ringLabelFraction(fraction: number): number {
-  return Math.min(99, Math.floor(fraction * 100 + PERCENT_NOISE)) / 100;
+  return progressPercent(fraction) / 100;
 }
 
 function Ring({ fraction }: { fraction: number }) {
@@ -129,7 +127,7 @@ function ViewportProgressBar({ progress, danger }: { progress: number; danger: b
   const onEnter = useCallback(() => setShown(progress), [progress]);
   return (
     <ViewportAwareView onViewportEnter={onEnter}>
-      <Box spacingTop={1} testID="DataCard.bar" accessibilityValue={{ min: 0, max: 100, now: Math.round(shown * 100) }}>
+      <Box spacingTop={1} testID="DataCard.bar" accessibilityValue={{ min: 0, max: 100, now: progressPercent(shown) }}>
         <ProgressBar steps={1} weight={2} speed="slow" percent={shown} dangerouslySetHeight={12} color={danger ? 'negative' : 'primary'} />
       </Box>
     </ViewportAwareView>
