@@ -150,6 +150,42 @@ describe('NavigatorWithDeepLinking', () => {
   });
 });
 
+describe('a link that comes while the first mount is still pending', () => {
+  afterEach(() => jest.useRealTimers());
+
+  it('mounts the link once, and never the persisted state whose decision it overtook', async () => {
+    jest.useFakeTimers();
+    const links = linkSource(null);
+    let answerPersisted: (state: object) => void = () => undefined;
+    const persisted = new Promise<object>((resolve) => {
+      answerPersisted = resolve;
+    });
+    // The route each mount of the container opened on, read as it became ready.
+    const openedOn: string[][] = [];
+    const ready = jest.fn(() => openedOn.push(routeNames(NAVIGATION_REF.getRootState() as never)));
+    renderScreen(
+      <NavigatorWithDeepLinking isSignedIn renderInSlices getPersistedState={() => persisted as never} onReady={ready} fallback={<Text>deciding</Text>} linkSource={links.source}>
+        <SignedInRoot />
+      </NavigatorWithDeepLinking>,
+    );
+    // A locked start: the link is taken, and in the same task the stored state answers, so the first decision
+    // queues its mount before the link's update has drawn.
+    await act(async () => {
+      links.deliver('com.kestrova.consumer://accounts/price/eth');
+      jest.advanceTimersByTime(150);
+      answerPersisted({ routes: [{ name: 'SignedInStack', state: { routes: [{ name: 'SignedInAppNav', state: { routes: [{ name: 'Home' }] } }] } }] });
+      await Promise.resolve();
+      await Promise.resolve();
+    });
+    expect(await screen.findByText('Asset {"assetSymbolOrSlug":"eth"}')).toBeTruthy();
+    await act(async () => {
+      jest.advanceTimersByTime(1_000);
+    });
+    expect(openedOn).toEqual([['SignedInStack', 'SignedInAppNav', 'Prices', 'Asset']]);
+    expect(screen.queryByText('Home {}')).toBeNull();
+  });
+});
+
 describe('app-link helpers', () => {
   it('carries only the campaign parameters that hold a value', () => {
     expect(appLinkProperties('https://kestrova.com/buy?utm_source=mail&utm_medium=push&utm_term=&other=1#top')).toEqual({

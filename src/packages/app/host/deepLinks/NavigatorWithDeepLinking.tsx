@@ -57,19 +57,23 @@ export function NavigatorWithDeepLinking({
   const isTradeTabActive = useTradeTabExperiment();
   const markFcp = useFCP();
 
-  const [initialState, setInitialState] = useState<AbsoluteNavigationState | InitialState | undefined>(undefined);
-  const [ready, setReady] = useState(false);
-  // Each decision mounts a container of its own: one rendered in slices may still be pending when a link decides
-  // again, and both would otherwise end in one container that keeps the first decision's state.
-  const [decision, setDecision] = useState(0);
+  // What the container mounts on, under a key of its own per decision: one rendered in slices may still be pending
+  // when a link decides again, and both would otherwise end in one container that keeps the first decision's state.
+  const [view, setView] = useState<{ decision: number; initialState: AbsoluteNavigationState | InitialState | undefined } | undefined>(undefined);
+  const ready = view !== undefined;
   const [linkCount, setLinkCount] = useState(0);
   const pendingLink = useRef<string | undefined>(undefined);
+  // Links taken so far, and decisions started: a decision mounts only if no link came after it started, checked
+  // when its update is applied, so a transition still pending when the link came never mounts its stale state.
+  const linksTaken = useRef(0);
+  const decisions = useRef(0);
 
   const onLink = useCallback((url: string) => {
     if (isResumeOnlyDeeplink(url)) return;
     pendingLink.current = url;
+    linksTaken.current += 1;
     setLinkCount((n) => n + 1);
-    setReady(false);
+    setView(undefined);
   }, []);
   useDeepLinkingListener(onLink, linkSource);
 
@@ -82,6 +86,10 @@ export function NavigatorWithDeepLinking({
     if (ready) return undefined;
     // A decision whose inputs changed meanwhile is dropped; the newer one decides.
     let current = true;
+    const decision = (decisions.current += 1);
+    const taken = linksTaken.current;
+    const mountOn = (initialState: AbsoluteNavigationState | InitialState | undefined) =>
+      setView((held) => (linksTaken.current === taken ? { decision, initialState } : held));
     const decide = async () => {
       const link = pendingLink.current;
       if (link !== undefined) {
@@ -91,9 +99,7 @@ export function NavigatorWithDeepLinking({
         if (pendingLink.current === link) pendingLink.current = undefined;
         if (isAbsoluteNavigationState(result)) {
           trackAppLinkEvent('ul_routing_completed', link);
-          setInitialState(result);
-          setDecision((n) => n + 1);
-          setReady(true);
+          mountOn(result);
           return;
         }
         if (result === 'Invalid') {
@@ -111,11 +117,7 @@ export function NavigatorWithDeepLinking({
         Bugsnag.notify(error);
       }
       if (!current) return;
-      const mount = () => {
-        setInitialState(persisted);
-        setDecision((n) => n + 1);
-        setReady(true);
-      };
+      const mount = () => mountOn(persisted);
       if (renderInSlices) startTransition(mount);
       else mount();
     };
@@ -139,9 +141,9 @@ export function NavigatorWithDeepLinking({
     [onStateChange],
   );
 
-  if (!ready) return <>{fallback}</>;
+  if (!view) return <>{fallback}</>;
   return (
-    <NavigationContainer key={decision} ref={NAVIGATION_REF} initialState={initialState} theme={theme} onReady={handleReady} onStateChange={handleStateChange}>
+    <NavigationContainer key={view.decision} ref={NAVIGATION_REF} initialState={view.initialState} theme={theme} onReady={handleReady} onStateChange={handleStateChange}>
       {children}
     </NavigationContainer>
   );
