@@ -1,4 +1,4 @@
-import { type ReactNode, useEffect } from 'react';
+import { type ReactNode, useEffect, useState } from 'react';
 import { reloadAppAsync } from 'expo';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
@@ -30,6 +30,7 @@ import { Bugsnag } from '../../shell/telemetry/Bugsnag';
 import { ShellTestApp, isShellTestRoute } from '../testHarness/ShellTestApp';
 import { AppErrorFallback } from './AppErrorFallback';
 import { ErrorFallback } from './ErrorFallback';
+import { initialSafeAreaMetrics } from './safeAreaMetrics';
 import { SettledGate } from './settledGate';
 import { UserCaches } from './UserCaches';
 import { useEnvironmentKey } from './useEnvironmentKey';
@@ -50,10 +51,15 @@ function RootErrorScreen() {
 const rootFallback = <ErrorFallback fallback={RootErrorScreen} />;
 const splash = <FullScreenSplash />;
 
-/** The safe-area provider, painted in the palette's background. */
+/** The safe-area provider, painted in the palette's background, starting from the metrics known before layout. */
 function RootSafeAreaProvider({ children }: { children?: ReactNode }) {
   const { background } = usePalette();
-  return <SafeAreaProvider style={{ backgroundColor: background }}>{children}</SafeAreaProvider>;
+  const [initialMetrics] = useState(initialSafeAreaMetrics);
+  return (
+    <SafeAreaProvider initialMetrics={initialMetrics} style={{ backgroundColor: background }}>
+      {children}
+    </SafeAreaProvider>
+  );
 }
 
 export type RootProps = Partial<NavigatorProps>;

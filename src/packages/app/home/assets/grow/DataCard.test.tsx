@@ -22,6 +22,19 @@ function renderIn(element: ReactNode, { privacy = false } = {}) {
   renderScreen({ name: 'Assets', component: Content }, { wrap: privacyWrapper(privacy) });
 }
 
+jest.mock('@kestrova/vrd-mobile', () => {
+  const { View: MockView } = jest.requireActual('react-native');
+  return {
+    ...jest.requireActual('@kestrova/vrd-mobile'),
+    // Coming into view is reported through a prop the test fires.
+    ViewportAwareView: ({ onViewportEnter, children }: { onViewportEnter?: () => void; children?: ReactNode }) => (
+      <MockView testID="viewport" onEnter={onViewportEnter}>
+        {children}
+      </MockView>
+    ),
+  };
+});
+
 afterEach(() => jest.restoreAllMocks());
 
 describe('the progress ring', () => {
@@ -49,6 +62,16 @@ describe('the progress ring', () => {
 });
 
 describe('the data card', () => {
+  it.each([
+    [0.996, 99],
+    [0.5, 50],
+    [1, 100],
+  ])('tells screen readers a bar at %p as %p percent once in view, rounded down so only a full bar says 100', async (progress, now) => {
+    renderIn(<DataCard title="Borrow cash" type="progress" state="active" progress={progress} footerPrimary="$5,000 available" componentName="borrow" />);
+    fireEvent(await screen.findByTestId('viewport'), 'enter');
+    expect(screen.getByTestId('DataCard.bar').props.accessibilityValue).toEqual({ min: 0, max: 100, now });
+  });
+
   it('offers "Get started" when not begun, and the footer once under way', async () => {
     renderIn(
       <>
