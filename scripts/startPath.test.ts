@@ -4,17 +4,30 @@ import path from 'node:path';
 
 import { type StartPathRules, checkStartPath, packageOf, startPathProblems } from './startPath';
 
-const rules: StartPathRules = { shellFolders: ['shell', 'platform'], startPathFeatures: ['home'], laterScreenLibraries: ['countries-list'] };
+const rules: StartPathRules = {
+  shellFolders: ['shell', 'platform'],
+  startPathFeatures: ['home'],
+  laterScreenLibraries: ['countries-list'],
+  signedInStart: { features: ['home'], onPage: ['src/packages/app/home/homeQuery.ts'] },
+};
 
 const SHELL = ['/index.ts', '/src/packages/app/index.ts', '/src/packages/app/shell/navigator/Navigator.tsx', '/src/packages/app/platform/push/index.web.ts', '/node_modules/react/index.js'];
 
-/** A web export as Metro writes it: the page, its start chunk with a source map, and a chunk loaded later. */
-function writeExport(startSources: string[], laterSources: string[], { map = true } = {}): string {
+/**
+ * A web export as Metro writes it: the page, its start chunk with a source map, and a chunk loaded later; with
+ * `fetched`, also a start chunk the entry records and fetches at once.
+ */
+function writeExport(startSources: string[], laterSources: string[], { map = true, fetched }: { map?: boolean; fetched?: string[] } = {}): string {
   const dir = mkdtempSync(path.join(tmpdir(), 'start-path-'));
   const js = path.join(dir, '_expo/static/js/web');
   mkdirSync(js, { recursive: true });
   writeFileSync(path.join(dir, 'index.html'), '<html><body><div id="root"></div><script src="/_expo/static/js/web/index-1a2b.js" defer></script></body></html>');
-  writeFileSync(path.join(js, 'index-1a2b.js'), '__d(function(){},0,[]);');
+  const record = fetched ? '\n;globalThis.__kestrovaStartChunks=["/_expo/static/js/web/SignedIn-5e6f.js"];' : '';
+  writeFileSync(path.join(js, 'index-1a2b.js'), `__d(function(){},0,[]);${record}\n__r(0);`);
+  if (fetched) {
+    writeFileSync(path.join(js, 'SignedIn-5e6f.js'), '__d(function(){},2,[]);');
+    writeFileSync(path.join(js, 'SignedIn-5e6f.js.map'), JSON.stringify({ version: 3, sources: fetched, mappings: '' }));
+  }
   if (map) writeFileSync(path.join(js, 'index-1a2b.js.map'), JSON.stringify({ version: 3, sources: startSources, mappings: '' }));
   writeFileSync(path.join(js, 'TradeStack-3c4d.js'), '__d(function(){},1,[]);');
   writeFileSync(path.join(js, 'TradeStack-3c4d.js.map'), JSON.stringify({ version: 3, sources: laterSources, mappings: '' }));
@@ -30,8 +43,8 @@ describe('the start-path check', () => {
   };
   afterAll(() => dirs.forEach((dir) => rmSync(dir, { recursive: true, force: true })));
 
-  it('passes an export whose start chunk holds the shell and the first tab, with a feature in a later chunk', () => {
-    const dir = exported([...SHELL, '/src/packages/app/home/HomeScreen.tsx'], ['/src/packages/app/trade/TradeStack.tsx', '/node_modules/countries-list/mjs/index.js']);
+  it('passes an export whose page holds the shell and the first tab\'s read, the fetched start chunk the first tab, with a feature in a later chunk', () => {
+    const dir = exported([...SHELL, '/src/packages/app/home/homeQuery.ts'], ['/src/packages/app/trade/TradeStack.tsx', '/node_modules/countries-list/mjs/index.js'], { fetched: ['/src/packages/app/home/HomeScreen.tsx'] });
     expect(checkStartPath(dir, rules)).toEqual([]);
   });
 
@@ -39,6 +52,14 @@ describe('the start-path check', () => {
     const trade = ['/src/packages/app/trade/TradeStack.tsx', '/src/packages/app/trade/TradeScreen.tsx', '/src/packages/app/trade/search.ts', '/src/packages/app/trade/pager.tsx'];
     const dir = exported([...SHELL, ...trade], []);
     expect(checkStartPath(dir, rules)).toEqual(['the feature folder "trade": /src/packages/app/trade/TradeStack.tsx, /src/packages/app/trade/TradeScreen.tsx, /src/packages/app/trade/search.ts and 1 more']);
+  });
+
+  it.each([
+    ['the signed-in feature on the page', ['/src/packages/app/home/homeQuery.ts', '/src/packages/app/home/HomeScreen.tsx'], [], ['the signed-in start\'s feature "home" on the page: /src/packages/app/home/HomeScreen.tsx']],
+    ['a later feature in the fetched start chunk', [], ['/src/packages/app/trade/TradeStack.tsx'], ['the feature folder "trade": /src/packages/app/trade/TradeStack.tsx']],
+  ])('checks the start chunk the entry fetches with the page: %s', (_, onPage, fetched, expected) => {
+    const dir = exported([...SHELL, ...onPage], [], { fetched });
+    expect(checkStartPath(dir, rules)).toEqual(expected);
   });
 
   it('says how to make the source map when the export has none', () => {

@@ -1,8 +1,10 @@
 /**
- * The start-path check of `npm test`: reads which modules the start chunk of a web export holds (the scripts its
- * index.html loads, from their source maps) and fails when one belongs to a feature folder the start path may not
- * carry, or to a library only later screens use. The lists below are the one place that says what the start may
- * carry; every other feature is registered with `lazyScreen` (src/packages/app/host/navigator/lazyScreen.tsx).
+ * The start-path check of `npm test`: reads which modules the start chunks of a web export hold (the scripts its
+ * index.html loads, and the start chunks their entry fetches at once, from their source maps) and fails when one
+ * belongs to a feature folder the start path may not carry, or to a library only later screens use; and when the
+ * page's own scripts, which every start evaluates before it knows who is signed in, hold what only the signed-in
+ * start draws. The lists below are the one place that says what the start may carry; every other feature is
+ * registered with `lazyScreen` (src/packages/app/host/navigator/lazyScreen.tsx).
  *
  *     tsx scripts/startPath.ts [web export folder, default dist/web-e2e]
  */
@@ -17,6 +19,11 @@ export type StartPathRules = {
   startPathFeatures: readonly string[];
   /** Libraries that only later screens use: the start chunk holds none of them. */
   laterScreenLibraries: readonly string[];
+  /**
+   * Start-path features that only the signed-in start draws: they come in the start chunk the entry fetches, and
+   * the page's own scripts hold none of their modules but those named in `onPage` (paths from the project root).
+   */
+  signedInStart?: { features: readonly string[]; onPage: readonly string[] };
 };
 
 /** What the app's start path may carry. */
@@ -47,6 +54,12 @@ export const APP_RULES: StartPathRules = {
     'react-native-qrcode-svg',
     'qrcode',
   ],
+  // The signed-in app (host/navigator/SignedInNavigator.tsx) brings the first tab, the accounts it reads and the
+  // checklist's payment methods; only the home read that goes out with the user's record runs before it.
+  signedInStart: {
+    features: ['home', 'accounts', 'paymentMethods'],
+    onPage: ['src/packages/app/home/homeScreenDataQuery.ts', 'src/packages/app/home/__generated__/HomeScreenDataQuery.graphql.ts'],
+  },
 };
 
 const APP_FOLDER = /^\/?src\/packages\/app\/([^/]+)\/./;
@@ -76,9 +89,35 @@ export function startPathProblems(sources: readonly string[], rules: StartPathRu
 }
 
 /** The scripts a web export's page loads before anything asks for a chunk. */
-export function startChunks(webDir: string): string[] {
+export function pageChunks(webDir: string): string[] {
   const html = readFileSync(path.join(webDir, 'index.html'), 'utf8');
   return [...html.matchAll(/<script[^>]*\ssrc="([^"]+)"/g)].map((match) => path.join(webDir, decodeURI(match[1]!.replace(/^\//, ''))));
+}
+
+/** The record the web export's serializer leaves in the entry: the start chunks it fetches at once (tools/metro/splitStartChunks.js). */
+const START_CHUNKS_RECORD = /globalThis\.__kestrovaStartChunks=(\[[^\]]*\])/;
+
+/** The scripts of every start: the page's, and the start chunks its entry fetches at once. */
+export function startChunks(webDir: string): string[] {
+  const page = pageChunks(webDir);
+  const fetched = page.flatMap((chunk) => {
+    const record = START_CHUNKS_RECORD.exec(readFileSync(chunk, 'utf8'))?.[1];
+    return record ? (JSON.parse(record) as string[]).map((address) => path.join(webDir, decodeURI(address.replace(/^\//, '')))) : [];
+  });
+  return [...page, ...fetched];
+}
+
+/** What the page's own scripts may not hold of the signed-in start, by feature, with the modules that put it there. */
+export function pageProblems(pageSources: readonly string[], rules: StartPathRules = APP_RULES): string[] {
+  if (!rules.signedInStart) return [];
+  const { features, onPage } = rules.signedInStart;
+  const offenders = new Map<string, string[]>();
+  for (const source of pageSources) {
+    const folder = APP_FOLDER.exec(source)?.[1];
+    if (!folder || !features.includes(folder) || onPage.includes(source.replace(/^\//, ''))) continue;
+    offenders.set(folder, [...(offenders.get(folder) ?? []), source]);
+  }
+  return [...offenders].map(([folder, modules]) => `the signed-in start's feature "${folder}" on the page: ${modules.slice(0, 3).join(', ')}${modules.length > 3 ? ` and ${modules.length - 3} more` : ''}`);
 }
 
 /** The modules in one chunk, from its source map. */
@@ -90,14 +129,11 @@ export function chunkSources(chunk: string): string[] {
   return parsed.sources.filter((source): source is string => typeof source === 'string');
 }
 
-/** The problems of a web export's start chunk; empty when the start path holds only what it may. */
+/** The problems of a web export's start chunks; empty when the start path holds only what it may. */
 export function checkStartPath(webDir: string, rules: StartPathRules = APP_RULES): string[] {
-  const chunks = startChunks(webDir);
-  if (chunks.length === 0) throw new Error(`${path.join(webDir, 'index.html')} loads no script`);
-  return startPathProblems(
-    chunks.flatMap((chunk) => chunkSources(chunk)),
-    rules,
-  );
+  const page = pageChunks(webDir);
+  if (page.length === 0) throw new Error(`${path.join(webDir, 'index.html')} loads no script`);
+  return [...startPathProblems(startChunks(webDir).flatMap((chunk) => chunkSources(chunk)), rules), ...pageProblems(page.flatMap((chunk) => chunkSources(chunk)), rules)];
 }
 
 if (require.main === module) {
@@ -106,7 +142,8 @@ if (require.main === module) {
   if (problems.length > 0) {
     console.error(`The start chunk of ${path.relative(process.cwd(), webDir)} holds what only a later screen may load:`);
     for (const problem of problems) console.error(`  - ${problem}`);
-    console.error('Register the screen with lazyScreen (src/packages/app/host/navigator/lazyScreen.tsx) and import the library only from the screen that uses it.');
+    console.error('Register the screen with lazyScreen (src/packages/app/host/navigator/lazyScreen.tsx) and import the library only from the screen that uses it;');
+    console.error('import what only the signed-in start draws from the signed-in app (src/packages/app/host/navigator/SignedInNavigator.tsx) alone.');
     process.exit(1);
   }
   console.log(`start path: ${path.relative(process.cwd(), webDir)} holds no later-screen feature or library`);

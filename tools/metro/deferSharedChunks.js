@@ -7,6 +7,8 @@
  * loaded-later chunk, which is the first code that can need it, and every import of a module that chunk holds names
  * the chunk as where to load it from. Other platforms and the dev server pass through.
  */
+const { graphWithStaticRoots, splitPageChunk, splitStartChunks } = require('./splitStartChunks');
+
 const SHARED_CHUNKS_GLOBAL = '__kestrovaSharedChunks';
 const SHARED_CHUNK = /(^|\/)__common-[^/]*\.js$/;
 
@@ -73,17 +75,32 @@ function deferSharedChunks(assets, graph, options) {
   return assets;
 }
 
-/** Wraps the config's serializer (Expo's) so that web exports load their shared chunk on first use. */
-function withDeferredSharedChunks(config) {
+/**
+ * Wraps the config's serializer (Expo's) so that web exports load their shared chunk on first use, give each of
+ * `startChunkRoots` (absolute module paths) a start chunk of its own, and cut the page's entry chunk into scripts
+ * of about `pageChunkBytes` that the browser parses side by side (splitStartChunks.js).
+ */
+function withDeferredSharedChunks(config, { startChunkRoots = [], pageChunkBytes } = {}) {
   const serializer = config.serializer.customSerializer;
   if (!serializer) throw new Error('withDeferredSharedChunks wraps the serializer of expo/metro-config');
+  const roots = new Set(startChunkRoots);
   const deferring = async (entryPoint, preModules, graph, options) => {
-    const output = await serializer(entryPoint, preModules, graph, options);
-    if (graph.transformOptions?.platform !== 'web') return output;
-    if (typeof output !== 'string') return deferSharedChunks(output, graph, options) ?? output;
+    const web = graph.transformOptions?.platform === 'web';
+    // Only an export's serialization splits: the dev server keeps its own chunks.
+    const staticGraph = web && roots.size > 0 && options?.serializerOptions?.exporting ? graphWithStaticRoots(graph, roots) : undefined;
+    const output = await serializer(entryPoint, preModules, staticGraph ?? graph, options);
+    if (!web) return output;
+    const exporting = Boolean(options?.serializerOptions?.exporting);
+    const rework = (assets) => {
+      const split = staticGraph ? splitStartChunks(assets, graph, options, roots, entryPoint) : undefined;
+      const deferred = deferSharedChunks(split ?? assets, graph, options) ?? split;
+      const parts = exporting && pageChunkBytes ? splitPageChunk(deferred ?? assets, options, pageChunkBytes) : undefined;
+      return parts ?? deferred;
+    };
+    if (typeof output !== 'string') return rework(output) ?? output;
     // The dev server's bundles are script text; an export's assets are JSON.
     if (!output.startsWith('{')) return output;
-    const changed = deferSharedChunks(JSON.parse(output), graph, options);
+    const changed = rework(JSON.parse(output));
     return changed ? JSON.stringify(changed) : output;
   };
   // Expo's CLI reads marks it left on its serializer.

@@ -3,7 +3,7 @@ import { useIntl } from 'react-intl';
 import { useFocusEffect } from '@react-navigation/native';
 
 import { Header, RefreshControl, Section, VisibilityTracker } from '@kestrova/components';
-import { type PreloadHold, graphql, preloadQuery, useLazyLoadQuery, useQueryInStore, useRefreshQuery, useRelayEnvironment, useResourceCache, useSubscribeToInvalidationState, ttl } from '@kestrova/data-layer';
+import { useLazyLoadQuery, useQueryInStore, useRefreshQuery, useRelayEnvironment, useResourceCache, useSubscribeToInvalidationState, ttl } from '@kestrova/data-layer';
 import { isAssetLaunchE2ETestEnvironment } from '@kestrova/environment';
 import { ComponentType } from '@kestrova/event-library';
 import { csf, toResourceShape } from '@kestrova/rpc';
@@ -32,29 +32,10 @@ import { messages } from './sections/homeMessages';
 import { TOP_MOVERS_TAG, TopMoversList, TopMoversListFallback } from './sections/TopMoversList';
 import { TopMoversTagRelease } from './sections/TopMoversTagRelease';
 import type { HomeScreenDataQuery, HomeScreenDataQuery$data } from './__generated__/HomeScreenDataQuery.graphql';
+import { type HomeVariables, homeScreenDataQuery, homeVariables, releaseHomePreloads } from './homeScreenDataQuery';
 
 export { messages };
 
-export const homeScreenDataQuery = graphql`
-  query HomeScreenDataQuery($nativeCurrency: TickerSymbol!, $quoteCurrency: String!) {
-    viewer {
-      id
-      userProperties {
-        id
-        firstBuyStatus
-      }
-      portfolioPerformance(currency: $nativeCurrency) {
-        id
-        latestValue
-      }
-      ...NuxExperimentHeaderUseNuxExperimentLogicFragment
-      ...NuxExperimentHeaderFragment
-      ...WatchListAssetsFragment
-      ...StatusAlertOrAnnouncementSectionFragment
-    }
-    ...TopMoversListFragment
-  }
-`;
 
 const homeLoader = <FullScreenLoader loading />;
 const QUERY_OPTIONS = { fetchPolicy: { ttl: ttl.veryShort } } as const;
@@ -213,31 +194,6 @@ function HomeScreenContent({ data, refresh }: ContentProps) {
       </VStack>
     </TabRootScreen>
   );
-}
-
-type HomeVariables = HomeScreenDataQuery['variables'];
-
-const homeVariables = (nativeCurrency: string): HomeVariables => ({ nativeCurrency, quoteCurrency: nativeCurrency });
-
-type RelayEnvironment = ReturnType<typeof useRelayEnvironment>;
-
-// Holds on the preloaded reads' data until the home screen's own read holds it.
-const preloads = new WeakMap<RelayEnvironment, Map<string, PreloadHold>>();
-
-/**
- * Starts the home screen's read as soon as the signed-in user's currency is known, before the navigator under it
- * has rendered; the screen's read joins it. Once per environment and currency.
- */
-export function preloadHomeScreenData(environment: RelayEnvironment, nativeCurrency: string): void {
-  const held = preloads.get(environment) ?? new Map<string, PreloadHold>();
-  preloads.set(environment, held);
-  if (!held.has(nativeCurrency)) held.set(nativeCurrency, preloadQuery<HomeScreenDataQuery>(environment, homeScreenDataQuery, homeVariables(nativeCurrency)));
-}
-
-/** Lets go of the preloaded data, which the screen's read now holds. */
-function releaseHomePreloads(environment: RelayEnvironment): void {
-  for (const hold of preloads.get(environment)?.values() ?? []) hold.release();
-  preloads.delete(environment);
 }
 
 function HomeScreenData() {

@@ -10,7 +10,8 @@
  * (`home/assets/AssetSummaryCell`) draws with the chart kit, which stays off the start path: the lists that show it
  * import it by its path from screens that load on first use.
  */
-export { HomeScreen, homeScreenDataQuery, messages as homeScreenMessages, showsChartHeader } from './HomeScreen';
+export { HomeScreen, messages as homeScreenMessages, showsChartHeader } from './HomeScreen';
+export { homeScreenDataQuery } from './homeScreenDataQuery';
 /** The navigation bar of a screen that draws its own top area. */
 export { EmptyNavBar } from './EmptyNavBar';
 

@@ -5,6 +5,7 @@ import { preloadStartupStorage } from '@kestrova/data-layer';
 
 import { markStartup } from '../shell/performance/startupMarks';
 import { connectServices } from './connectServices';
+import { prefetchSignedInNavigator } from './navigator/signedInNavigatorLoader';
 import { Root } from './root/Root';
 import { startWhenRead } from './startup/firstRender';
 import { loadSharedChunksFirst } from './startup/sharedChunks';
@@ -25,6 +26,8 @@ export function registerApp(): void {
   // First: the stored reads need none of what follows, and everything after waits on them.
   preloadStartupStorage();
   loadSharedChunksFirst();
+  // Fetched while the stored sign-in is read, run only once someone is signed in.
+  prefetchSignedInNavigator();
   connectServices();
   const firstScreenReads = startApp();
   AppRegistry.registerComponent(APP_NAME, () => Root);

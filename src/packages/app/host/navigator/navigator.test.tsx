@@ -9,7 +9,8 @@ import { NAVIGATION_STORE, NAVIGATION_STATE_KEY, getStoredAppNavigationState, sa
 import { ScreenProviders } from '@kestrova/app/testing';
 import { type Destination, getSignedInAbsoluteNavigationState, getSignedOutAbsoluteNavigationState, getUMOAbsoluteNavigationState } from './absoluteStates';
 import { toInitialState } from './initialState';
-import { NavigatorContent, persistedSignedInState } from './Navigator';
+import { NavigatorContent } from './Navigator';
+import { persistedSignedInState } from './persistedSignedInState';
 import { Bugsnag } from '../../shell/telemetry/Bugsnag';
 import { createInProcessStandIn } from '@kestrova/dev-backend';
 

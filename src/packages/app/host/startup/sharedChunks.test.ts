@@ -1,9 +1,9 @@
-import { SHARED_CHUNKS_GLOBAL, loadSharedChunksFirst } from './sharedChunks';
+import { SHARED_CHUNKS_GLOBAL, START_CHUNKS_GLOBAL, loadSharedChunksFirst } from './sharedChunks';
 
 type Pending = { path: string; settle: (ok: boolean) => void };
 
 /** A chunk runtime whose loads settle when the test says, recording each load as it starts. */
-function chunkRuntime(sharedChunks?: string[]) {
+function chunkRuntime(sharedChunks?: string[], startChunks?: string[]) {
   const pending: Pending[] = [];
   const starts: string[] = [];
   const runtime: Record<string, unknown> = {
@@ -14,6 +14,7 @@ function chunkRuntime(sharedChunks?: string[]) {
       }),
   };
   if (sharedChunks) runtime[SHARED_CHUNKS_GLOBAL] = sharedChunks;
+  if (startChunks) runtime[START_CHUNKS_GLOBAL] = startChunks;
   const loadShared = loadSharedChunksFirst(runtime);
   const load = (path: string) => (runtime.__loadBundleAsync as (path: string) => Promise<void>)(path);
   const started = () => [...starts];
@@ -50,6 +51,24 @@ describe('loadSharedChunksFirst', () => {
     await settle('/common.js');
     await settle('/trade.js');
     await expect(again).resolves.toBeUndefined();
+  });
+
+  it('loads a start chunk at once, and has later chunks wait for it and the shared chunk', async () => {
+    const { load, started, settle, loadShared } = chunkRuntime(['/common.js'], ['/signedIn.js']);
+    const signedIn = load('/signedIn.js');
+    expect(started()).toEqual(['/signedIn.js']);
+    const trade = load('/trade.js');
+    const waiting = loadShared();
+    expect(started()).toEqual(['/signedIn.js', '/signedIn.js', '/common.js']);
+    await settle('/signedIn.js');
+    await settle('/signedIn.js');
+    await expect(signedIn).resolves.toBeUndefined();
+    expect(started()).not.toContain('/trade.js');
+    await settle('/common.js');
+    await waiting;
+    expect(started()).toEqual(['/signedIn.js', '/signedIn.js', '/common.js', '/trade.js']);
+    await settle('/trade.js');
+    await expect(trade).resolves.toBeUndefined();
   });
 
   it('loads as before in a build that records no shared chunk', async () => {

@@ -1,14 +1,23 @@
 /** The global the web export's serializer records its shared chunks in (tools/metro/deferSharedChunks.js). */
 export const SHARED_CHUNKS_GLOBAL = '__kestrovaSharedChunks';
+/** The global the web export's serializer records the entry's own start chunks in (tools/metro/splitStartChunks.js). */
+export const START_CHUNKS_GLOBAL = '__kestrovaStartChunks';
 
 type ChunkLoader = (path: string) => Promise<void>;
 type Runtime = Record<string, unknown>;
 
+const recordedChunks = (runtime: Runtime, name: string): string[] => {
+  const chunks = runtime[name];
+  return Array.isArray(chunks) ? chunks.map(String) : [];
+};
+
 /**
- * Has every chunk loaded after start wait for the shared chunks first. The web export leaves the modules that
- * loaded-later chunks share out of the page's start and records their chunk's address; no chunk that needs them
- * runs before they are there. A failed shared load fails that chunk's load, and the next one tries again. Builds
- * without such a record (native, the dev server) load as before.
+ * Has every chunk loaded after start wait for the start and shared chunks first. The web export moves what only
+ * a later part of the start runs (the signed-in app) into start chunks the entry fetches at once, and leaves the
+ * modules that loaded-later chunks share out of the page's start; it records both chunks' addresses, and no chunk
+ * that needs their modules runs before they are there. A start chunk itself waits for nothing. A failed load fails
+ * the chunk that waited on it, and the next one tries again. Builds without such a record (native, the dev server)
+ * load as before.
  */
 export function loadSharedChunksFirst(runtime: Runtime = globalThis as unknown as Runtime): () => Promise<void> | undefined {
   const prefix = typeof runtime.__METRO_GLOBAL_PREFIX__ === 'string' ? runtime.__METRO_GLOBAL_PREFIX__ : '';
@@ -17,9 +26,9 @@ export function loadSharedChunksFirst(runtime: Runtime = globalThis as unknown a
   if (typeof load !== 'function') return noSharedChunks;
   let shared: Promise<void> | undefined;
   const loadShared = (): Promise<void> | undefined => {
-    const chunks = runtime[SHARED_CHUNKS_GLOBAL];
-    if (!Array.isArray(chunks) || chunks.length === 0) return undefined;
-    shared ??= Promise.all(chunks.map((chunk) => load(String(chunk)))).then(
+    const chunks = [...recordedChunks(runtime, START_CHUNKS_GLOBAL), ...recordedChunks(runtime, SHARED_CHUNKS_GLOBAL)];
+    if (chunks.length === 0) return undefined;
+    shared ??= Promise.all(chunks.map((chunk) => load(chunk))).then(
       () => undefined,
       (error: unknown) => {
         shared = undefined;
@@ -28,7 +37,10 @@ export function loadSharedChunksFirst(runtime: Runtime = globalThis as unknown a
     );
     return shared;
   };
-  runtime[key] = ((path) => loadShared()?.then(() => load(path)) ?? load(path)) satisfies ChunkLoader;
+  runtime[key] = ((path) => {
+    if (recordedChunks(runtime, START_CHUNKS_GLOBAL).includes(path)) return load(path);
+    return loadShared()?.then(() => load(path)) ?? load(path);
+  }) satisfies ChunkLoader;
   sharedChunks = loadShared;
   return loadShared;
 }
@@ -37,9 +49,9 @@ const noSharedChunks = (): undefined => undefined;
 let sharedChunks: () => Promise<void> | undefined = noSharedChunks;
 
 /**
- * Resolves once the shared chunks are there; undefined where there are none to wait for. A loaded-later module that the shared
- * chunk holds whole, a feature's index that two other chunks import, has no chunk of its own to load: its import
- * only finds it once the shared chunk has run, so lazily loaded code waits for this first.
+ * Resolves once the start and shared chunks are there; undefined where there are none to wait for. A loaded-later
+ * module that one of them holds whole (a feature's index that two other chunks import) has no chunk of its own to
+ * load: its import only finds it once that chunk has run, so lazily loaded code waits for this first.
  */
 export function loadSharedChunks(): Promise<void> | undefined {
   return sharedChunks();

@@ -1,0 +1,53 @@
+import { type PreloadHold, graphql, preloadQuery, type useRelayEnvironment } from '@kestrova/data-layer';
+
+import type { HomeScreenDataQuery } from './__generated__/HomeScreenDataQuery.graphql';
+
+/**
+ * The home screen's read, apart from the screen: a signed-in start sends it with the user's record, while the
+ * screen's own code may still be on its way.
+ */
+export const homeScreenDataQuery = graphql`
+  query HomeScreenDataQuery($nativeCurrency: TickerSymbol!, $quoteCurrency: String!) {
+    viewer {
+      id
+      userProperties {
+        id
+        firstBuyStatus
+      }
+      portfolioPerformance(currency: $nativeCurrency) {
+        id
+        latestValue
+      }
+      ...NuxExperimentHeaderUseNuxExperimentLogicFragment
+      ...NuxExperimentHeaderFragment
+      ...WatchListAssetsFragment
+      ...StatusAlertOrAnnouncementSectionFragment
+    }
+    ...TopMoversListFragment
+  }
+`;
+
+export type HomeVariables = HomeScreenDataQuery['variables'];
+
+export const homeVariables = (nativeCurrency: string): HomeVariables => ({ nativeCurrency, quoteCurrency: nativeCurrency });
+
+type RelayEnvironment = ReturnType<typeof useRelayEnvironment>;
+
+// Holds on the preloaded reads' data until the home screen's own read holds it.
+const preloads = new WeakMap<RelayEnvironment, Map<string, PreloadHold>>();
+
+/**
+ * Starts the home screen's read as soon as the signed-in user's currency is known, before the navigator under it
+ * has rendered; the screen's read joins it. Once per environment and currency.
+ */
+export function preloadHomeScreenData(environment: RelayEnvironment, nativeCurrency: string): void {
+  const held = preloads.get(environment) ?? new Map<string, PreloadHold>();
+  preloads.set(environment, held);
+  if (!held.has(nativeCurrency)) held.set(nativeCurrency, preloadQuery<HomeScreenDataQuery>(environment, homeScreenDataQuery, homeVariables(nativeCurrency)));
+}
+
+/** Lets go of the preloaded data, which the screen's read now holds. */
+export function releaseHomePreloads(environment: RelayEnvironment): void {
+  for (const hold of preloads.get(environment)?.values() ?? []) hold.release();
+  preloads.delete(environment);
+}

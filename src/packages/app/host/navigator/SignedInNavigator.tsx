@@ -1,0 +1,68 @@
+import { memo, useCallback, useRef } from 'react';
+import type { NavigationState } from '@react-navigation/native';
+
+import { useCacheRefresh } from '@kestrova/data-layer';
+import { isMockedE2ETestEnvironment } from '@kestrova/environment';
+
+import { usePinContext } from '../../pin/PinProvider';
+import { setStoredAppNavigationState } from '../../navigation/navigationState';
+import { NavigatorWithDeepLinking } from '../deepLinks/NavigatorWithDeepLinking';
+import { LoggedInResourceInitializer } from '../signedIn/LoggedInResourceInitializer';
+import { NoInternetNotificationTray } from '../signedIn/NoInternetNotificationTray';
+import { SignedInProvider } from '../signedIn/SignedInProvider';
+import { preloadAfterFirstScreen } from '../startup/preloadAfterStart';
+import { toInitialState } from './initialState';
+import type { NavigatorProps } from './navigatorProps';
+import { NAVIGATION_REF } from '../../navigation/navigationRef';
+import { firstScreen } from '../../shell/performance/firstScreen';
+import type { TabName } from '../tabs/tabOptions';
+import { useNavigatorLoader } from './NavigatorLoader';
+import { type PersistedSignedInState, persistedSignedInState } from './persistedSignedInState';
+import { SignedInStack } from './SignedInStack';
+
+/** The home tab's first screen, named like its tab. */
+const HOME_ROUTE: TabName = 'Home';
+
+export type SignedInNavigatorProps = NavigatorProps & { firstPersistedState: PersistedSignedInState };
+
+/** The signed-in app: its providers, the navigator with the root stack and the trays above it. */
+export const SignedInNavigator = memo(function SignedInNavigator({ appWasRestored, bootContext, firstPersistedState }: SignedInNavigatorProps) {
+  const { playSplash, fadeOutSplash } = useNavigatorLoader();
+  const { isLocked } = usePinContext();
+  const refreshCache = useCacheRefresh();
+  const restore = appWasRestored || isMockedE2ETestEnvironment;
+  // The first decision takes the state read alongside the user record; later ones (after a link) read it afresh.
+  const firstRead = useRef<PersistedSignedInState | undefined>(firstPersistedState);
+  const getPersistedState = useCallback(async () => {
+    const read = firstRead.current ?? persistedSignedInState(restore);
+    firstRead.current = undefined;
+    return toInitialState(await read);
+  }, [restore]);
+  const onStateChange = useCallback(
+    (state: NavigationState | undefined) => {
+      if (!state) return;
+      // The store strips credentials and secrets before writing; the live state keeps them.
+      void setStoredAppNavigationState(state).catch(() => undefined);
+      refreshCache();
+    },
+    [refreshCache],
+  );
+  const onReady = useCallback(() => {
+    if (isLocked || bootContext === 'isAppToApp') fadeOutSplash();
+    else playSplash();
+    preloadAfterFirstScreen();
+    // The home says when it has drawn; a start that opens on another screen (the assets tab, a restored or linked
+    // screen) has nothing more to wait for.
+    if (NAVIGATION_REF.getCurrentRoute()?.name !== HOME_ROUTE) firstScreen.markDrawn();
+  }, [isLocked, bootContext, fadeOutSplash, playSplash]);
+  return (
+    <SignedInProvider>
+      {/* The signed-in navigators' first render is long, and the home's read answers while it runs. */}
+      <NavigatorWithDeepLinking isSignedIn renderInSlices getPersistedState={getPersistedState} onStateChange={onStateChange} onReady={onReady}>
+        <LoggedInResourceInitializer />
+        <SignedInStack />
+        <NoInternetNotificationTray />
+      </NavigatorWithDeepLinking>
+    </SignedInProvider>
+  );
+});

@@ -1,0 +1,23 @@
+import { dataLayer } from '@kestrova/data-layer';
+import { isMockedE2ETestEnvironment } from '@kestrova/environment';
+
+import { type NavigationStateLike, getStoredAppNavigationState } from '../../navigation/navigationState';
+
+const hasRoutes = (state: unknown): state is NavigationStateLike =>
+  typeof state === 'object' && state !== null && Array.isArray((state as NavigationStateLike).routes) && ((state as NavigationStateLike).routes?.length ?? 0) > 0;
+
+/**
+ * The state a signed-in start opens on. Only a restored app (or a mocked end-to-end run) restores; a test
+ * server's seeded state wins in end-to-end runs, and when it seeds none the device's stored state is used.
+ */
+export async function persistedSignedInState(restore: boolean, mockedE2E = isMockedE2ETestEnvironment): Promise<NavigationStateLike | undefined> {
+  if (!restore) return undefined;
+  if (mockedE2E) {
+    const seeded = await dataLayer().fetchE2ENavState().catch(() => undefined);
+    if (hasRoutes(seeded)) return seeded;
+  }
+  return getStoredAppNavigationState();
+}
+
+/** The read of the state a signed-in start opens on, started before the signed-in app draws. */
+export type PersistedSignedInState = ReturnType<typeof persistedSignedInState>;
