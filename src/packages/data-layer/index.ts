@@ -29,7 +29,7 @@ export { camelCaseKeys, isPlainObject, snakeCaseKeys } from './keys/keyConversio
 export { toSnakeCase as snakeCase } from './keys/keyConversion';
 
 // Key-value storage
-export { deleteAllStorage, deleteStoreKey, getStoreData, setStoreData } from './storage/keyValueStorage';
+export { deleteAllStorage, deleteStoreKey, getStoreData, setStoreData, unwipedSinceNow } from './storage/keyValueStorage';
 export { preloadStartupStorage } from './storage/startupReads';
 
 // REST client

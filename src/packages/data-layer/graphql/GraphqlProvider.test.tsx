@@ -5,6 +5,7 @@ import { Text } from 'react-native';
 
 import { NetworkError } from '../fetch/errors';
 import type { SaveOptions } from '../offlineCache/graphqlOfflineCache';
+import { deleteAllStorage } from '../storage/keyValueStorage';
 import { useGraphqlEnvironment } from './context';
 import { type GraphqlEnvironment, type PendingGraphqlEnvironment, createGraphqlEnvironment } from './GraphqlEnvironment';
 import { GraphqlExperimentSetter, GraphqlProvider } from './GraphqlProvider';
@@ -133,6 +134,26 @@ describe('GraphqlProvider offline saves', () => {
     view.rerender(<App environmentKey={2} />);
     await at(10_000);
     expect(saves).toEqual([{ at: start, environment: 1, written: false }]);
+  });
+
+  // A sign-out wipes the stores as soon as the tokens are dropped; the environment is replaced only once React has
+  // drawn the new signed-in state, which can come after the wipe on a busy device.
+  it('writes nothing of the store once the stores are wiped, before the environment is replaced', async () => {
+    saveDelayMs = 5_000;
+    const view = await mount();
+    await change(1); // a save runs 0–5 s
+    await at(1_000);
+    await act(() => deleteAllStorage());
+    await change(1); // a change between the wipe and the new environment
+    await at(60_000);
+    expect(saves).toEqual([{ at: start, environment: 1, written: false }]);
+
+    // The next signed-in state saves as usual.
+    view.rerender(<App environmentKey={2} />);
+    await act(() => jest.advanceTimersByTimeAsync(0));
+    await change(2);
+    await at(65_000);
+    expect(saves.slice(1)).toEqual([{ at: start + 60_000, environment: 2, written: true }]);
   });
 
   it('skips and counts every save while the experiment is in treatment, and saves again once it is not', async () => {

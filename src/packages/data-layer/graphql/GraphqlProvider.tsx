@@ -8,6 +8,7 @@ import { graphqlCrashLog } from '../offlineCache/graphqlCrashLog';
 import { type SaveOptions, getOfflineGraphqlCache, setOfflineGraphqlCache } from '../offlineCache/graphqlOfflineCache';
 import { subscribeToReachability } from '../platform/network';
 import { dataLayer } from '../setup';
+import { unwipedSinceNow } from '../storage/keyValueStorage';
 import { GraphqlEnvironmentProvider } from './context';
 import { dataLayerLogger } from './dataLayerLogger';
 import { type GraphqlEnvironmentOptions, type PendingGraphqlEnvironment, type PersistedCacheFilter, asyncCreateGraphqlEnvironment } from './GraphqlEnvironment';
@@ -92,7 +93,9 @@ export function GraphqlProvider({ children, environmentKey, useFocusEffect, crea
 
   useEffect(() => {
     // One save schedule per environment; replacing the environment ends it, so no save of the old store writes.
+    // A wipe of the stores (a sign-out) ends it too: the environment may be replaced only after the wipe.
     let replaced = false;
+    const unwiped = unwipedSinceNow();
     let timer: ReturnType<typeof setTimeout> | undefined;
     let running = false;
     let lastSaveStart = 0;
@@ -100,7 +103,7 @@ export function GraphqlProvider({ children, environmentKey, useFocusEffect, crea
     const logger = dataLayerLogger;
     const save = async () => {
       const environment = current.pending.environment;
-      if (replaced || !environment) return;
+      if (replaced || !unwiped() || !environment) return;
       if (status.disable_offline_cache) {
         const message = 'Skipping save offline cache -- disabled.';
         graphqlCrashLog().log(message);
@@ -113,7 +116,7 @@ export function GraphqlProvider({ children, environmentKey, useFocusEffect, crea
       lastSaveStart = Date.now();
       try {
         const text = await environment.serialize();
-        await saveOfflineCache(text, logger, { shouldWrite: () => !replaced });
+        await saveOfflineCache(text, logger, { shouldWrite: () => !replaced && unwiped() });
       } catch (error) {
         logger.error('Error saving offline cache', error);
       } finally {

@@ -121,6 +121,7 @@ export function setOfflineGraphqlCache(text: string, logger: Logger = defaultLog
         if (chunk !== undefined) await setStoreData(GRAPHQL_OFFLINE_STORE, chunkKey(index), chunk);
         else await deleteStoreKey(GRAPHQL_OFFLINE_STORE, chunkKey(index));
       }
+      stopped ||= !shouldWrite();
       if (stopped) {
         // Chunks written before the stop are removed too.
         for (let index = 0; index < total; index += 1) await deleteStoreKey(GRAPHQL_OFFLINE_STORE, chunkKey(index));

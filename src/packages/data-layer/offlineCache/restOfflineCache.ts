@@ -69,12 +69,16 @@ export async function getOfflineRestHooksCache(): Promise<RestOfflineRecord> {
   }
 }
 
-/** Stores the REST copy, without credentials, once interactions have finished; never fails the caller. */
-export async function setOfflineRestHooksCache(state: DehydratedState | null): Promise<void> {
+/**
+ * Stores the REST copy, without credentials, once interactions have finished; never fails the caller.
+ * `shouldWrite` is asked just before the write: false once the state is no longer the current user's.
+ */
+export async function setOfflineRestHooksCache(state: DehydratedState | null, { shouldWrite = () => true }: { shouldWrite?: () => boolean } = {}): Promise<void> {
   const clean = sanitize(state);
   await new Promise<void>((resolve) => {
     InteractionManager.runAfterInteractions(() => resolve());
   });
+  if (!shouldWrite()) return;
   try {
     await setStoreData(REST_OFFLINE_CACHE_STORE, REST_OFFLINE_CACHE_KEY, { state: clean, version: version.version });
   } catch (error) {

@@ -52,7 +52,21 @@ export async function deleteStore(store: string): Promise<void> {
   await keyValueStore.multiRemove(all.filter((k) => k.startsWith(prefix)));
 }
 
-/** Empties the whole key-value store, keys written by others included. */
+// Moves on as each wipe begins; see `unwipedSinceNow`.
+let wipes = 0;
+
+/**
+ * Answers, each time it is asked, whether no wipe of the store has begun since this call. A writer of one user's
+ * data (a save waiting for its turn or its timer, an answer that arrived late) asks it just before writing, so
+ * nothing read before a sign-out's wipe is written back after it.
+ */
+export function unwipedSinceNow(): () => boolean {
+  const at = wipes;
+  return () => wipes === at;
+}
+
+/** Empties the whole key-value store, keys written by others included; writes guarded by `unwipedSinceNow` stop. */
 export async function deleteAllStorage(): Promise<void> {
+  wipes += 1;
   await keyValueStore.clear();
 }

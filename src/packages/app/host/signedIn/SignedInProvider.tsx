@@ -1,6 +1,6 @@
 import { type ReactNode, useContext, useEffect } from 'react';
 
-import { GraphqlExperimentSetter, setOfflineRestHooksCache, useResourceCache } from '@kestrova/data-layer';
+import { GraphqlExperimentSetter, setOfflineRestHooksCache, unwipedSinceNow, useResourceCache } from '@kestrova/data-layer';
 import { RootSpectrumUpdaterContext, ThemeProvider } from '@kestrova/vrd-mobile';
 
 import { useIsSignedIn } from '../../signIn';
@@ -34,17 +34,27 @@ function SignedInTheme({ children }: { children?: ReactNode }) {
   return <ThemeProvider spectrum={spectrum}>{children}</ThemeProvider>;
 }
 
-/** One writer per process: 2,000 ms after the last change, and no later than 5,000 ms after the first unwritten one. */
-export const offlineRestCacheWriter = createTrailingWriter<ReturnType<ReturnType<typeof useResourceCache>['dehydrate']>>(
-  (state) => setOfflineRestHooksCache(state).catch((error: unknown) => Bugsnag.notify(error)),
+type RestCacheState = ReturnType<ReturnType<typeof useResourceCache>['dehydrate']>;
+
+/**
+ * One writer per process: 2,000 ms after the last change, and no later than 5,000 ms after the first unwritten one.
+ * Each state carries the check of its cache's user, asked when the write is due.
+ */
+export const offlineRestCacheWriter = createTrailingWriter<{ state: RestCacheState; shouldWrite: () => boolean }>(
+  ({ state, shouldWrite }) => setOfflineRestHooksCache(state, { shouldWrite }).catch((error: unknown) => Bugsnag.notify(error)),
   { waitMs: 2_000, maxWaitMs: 5_000 },
 );
 
-/** Hands every state of the REST cache to the offline writer; a pending write is dropped on sign-out. */
+/**
+ * Hands every state of the REST cache to the offline writer; a pending write is dropped on sign-out, and one
+ * already on its way when the sign-out wipes the stores writes nothing.
+ */
 export function OfflineCacheUpdater({ children }: { children?: ReactNode }) {
   const cache = useResourceCache();
   useEffect(() => {
-    const handOver = () => offlineRestCacheWriter.push(cache.dehydrate());
+    // This cache's user: the tree below is replaced only after a sign-out's wipe may have begun.
+    const shouldWrite = unwipedSinceNow();
+    const handOver = () => offlineRestCacheWriter.push({ state: cache.dehydrate(), shouldWrite });
     handOver();
     const unsubscribe = cache.client.getQueryCache().subscribe((event) => {
       if (event.type === 'updated' || event.type === 'removed') handOver();

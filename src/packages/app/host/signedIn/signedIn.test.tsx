@@ -2,7 +2,9 @@ import { Suspense } from 'react';
 import { Text } from 'react-native';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
-import { type FetchFunction, ReReadableResponseWrapper } from '@kestrova/data-layer';
+import { InteractionManager } from 'react-native';
+
+import { type FetchFunction, ReReadableResponseWrapper, ResourceCache, ResourceCacheProvider, deleteAllStorage, getOfflineRestHooksCache } from '@kestrova/data-layer';
 
 import { pendingEntries, resetEventLibrary } from '@kestrova/event-library';
 import { setUpRpc } from '@kestrova/rpc';
@@ -16,6 +18,7 @@ import { Analytics } from '../../shell/telemetry/Analytics';
 import { createFirstScreenSignal } from '../../shell/performance/firstScreen';
 import { LoggedInResourceInitializerContent, WIDGET_ANALYTICS_DELAY_MS, identifyUser, warmUpRequests } from './LoggedInResourceInitializer';
 import { NoInternetNotificationTray } from './NoInternetNotificationTray';
+import { OfflineCacheUpdater } from './SignedInProvider';
 import { createTrailingWriter } from './trailingWriter';
 import contentQuery from './__generated__/LoggedInResourceInitializerContentQuery.graphql';
 import userQuery from './__generated__/LoggedInResourceInitializerQuery.graphql';
@@ -90,6 +93,43 @@ describe('createTrailingWriter', () => {
     writer.cancel();
     jest.advanceTimersByTime(10_000);
     expect(written).toEqual([]);
+  });
+});
+
+describe('the offline REST copy', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  const storedUsers = async () => ((await getOfflineRestHooksCache()).state?.queries ?? []).map((q) => q.state.data);
+
+  it('is written once changes pause, but a write still waiting for interactions when the stores are wiped writes nothing', async () => {
+    const cache = new ResourceCache();
+    render(
+      <ResourceCacheProvider cache={cache}>
+        <OfflineCacheUpdater />
+      </ResourceCacheProvider>,
+    );
+    act(() => cache.client.setQueryData(['user'], { name: 'Alex' }));
+    await act(() => jest.advanceTimersByTimeAsync(2_500));
+    expect(await storedUsers()).toEqual([{ name: 'Alex' }]);
+
+    // An animation (the web splash, the sign-out's transition) holds interactions while the due write waits for
+    // them; the wipe comes meanwhile.
+    const held: (() => void)[] = [];
+    const hold = jest.spyOn(InteractionManager, 'runAfterInteractions').mockImplementation(((task: () => void) => {
+      held.push(task);
+      return { then: () => Promise.resolve(), cancel: () => undefined };
+    }) as unknown as typeof InteractionManager.runAfterInteractions);
+    act(() => cache.client.setQueryData(['user'], { name: 'Alex B.' }));
+    await act(() => jest.advanceTimersByTimeAsync(2_500));
+    expect(held).toHaveLength(1);
+    await act(() => deleteAllStorage());
+    hold.mockRestore();
+    await act(async () => {
+      for (const task of held) task();
+      await jest.advanceTimersByTimeAsync(1_000);
+    });
+    expect(await storedUsers()).toEqual([]);
   });
 });
 
