@@ -27,6 +27,8 @@ export type PinContextValue = {
   isLocked: boolean;
   /** The lock was raised by opening the app: it can only be lifted by unlocking. */
   isAppOpenLock: boolean;
+  /** Whether the stored PIN and settings of the signed-in user have been read, so `isLocked` can be trusted. */
+  isSettled: boolean;
   pinSettings: PinSettings;
   /** Stores a new PIN and turns the lock on; rejects when it could not be stored. */
   createPin: (pin: string) => Promise<void>;
@@ -57,6 +59,7 @@ export const PinContext = createContext<PinContextValue>({
   updatePinAttempts: noop,
   isLocked: false,
   isAppOpenLock: false,
+  isSettled: true,
   pinSettings: OFF,
   createPin: async () => {
     throw new Error('No PIN provider');
@@ -87,6 +90,8 @@ export function PinProvider({ children }: { children?: ReactNode }) {
   const [pinEnabled, setPinEnabled] = useState(false);
   const [isLocked, setIsLocked] = useState(false);
   const [isAppOpenLock, setIsAppOpenLock] = useState(false);
+  // The user whose stored PIN and settings have been read (or failed to read): until then the lock is unknown.
+  const [settledFor, setSettledFor] = useState<string | undefined>(undefined);
   // Until they are read, the settings a device without stored ones reads: most reads then change nothing.
   const [pinSettings, setPinSettings] = useState<PinSettings>(PinStorage.defaultSettings);
   const [pinAttempts, setPinAttempts] = useState(0);
@@ -116,8 +121,12 @@ export function PinProvider({ children }: { children?: ReactNode }) {
         setIsAppOpenLock(locked);
         setPinEnabled(hasPin);
         setPinAttempts(attempts);
+        setSettledFor(lastUserId);
       })
-      .catch(logError);
+      .catch((error: unknown) => {
+        logError(error);
+        if (live) setSettledFor(lastUserId);
+      });
     return () => {
       live = false;
     };
@@ -216,6 +225,7 @@ export function PinProvider({ children }: { children?: ReactNode }) {
   );
   useBackgroundListener(onBackground);
 
+  const isSettled = !lastUserId || settledFor === lastUserId;
   const value = useMemo<PinContextValue>(
     () => ({
       pinUnlockCallback,
@@ -226,6 +236,7 @@ export function PinProvider({ children }: { children?: ReactNode }) {
       updatePinAttempts,
       isLocked,
       isAppOpenLock,
+      isSettled,
       pinSettings,
       createPin,
       updatePinSetting,
@@ -236,7 +247,7 @@ export function PinProvider({ children }: { children?: ReactNode }) {
       verifyPin,
       isColdBoot,
     }),
-    [pinEnabled, pinAttempts, createAttempts, updatePinAttempts, isLocked, isAppOpenLock, pinSettings, createPin, updatePinSetting, deletePin, pinUnlock, pinLock, pinCancelLock, verifyPin],
+    [pinEnabled, pinAttempts, createAttempts, updatePinAttempts, isLocked, isAppOpenLock, isSettled, pinSettings, createPin, updatePinSetting, deletePin, pinUnlock, pinLock, pinCancelLock, verifyPin],
   );
   return <PinContext.Provider value={value}>{children}</PinContext.Provider>;
 }

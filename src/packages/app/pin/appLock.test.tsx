@@ -110,6 +110,16 @@ describe('the lock screen', () => {
     expect(signOut).toHaveBeenCalledWith({ analyticsMessage: 'Pin lock modal sign out' });
   });
 
+  it('says the lock is unknown until the stored PIN and settings are read, so nothing reveals the app before', async () => {
+    await PinStorage.setPin(TEST_USER_ID, PIN);
+    await PinStorage.setSettings({ openApp: true, sendCrypto: true, isBiometric: false });
+    const cache = await cacheWithUser();
+    renderScreen(<Probe />, { cache, wrap: PinProvider });
+    expect([context.isSettled, context.isLocked]).toEqual([false, false]);
+    await settle();
+    expect([context.isSettled, context.isLocked]).toEqual([true, true]);
+  });
+
   it('does not lock at start when the settings ask for it but no PIN is stored', async () => {
     await renderApp({ pin: null });
     expect(context.isLocked).toBe(false);

@@ -1,4 +1,4 @@
-import { memo, useCallback, useRef } from 'react';
+import { memo, useCallback, useEffect, useRef } from 'react';
 import type { NavigationState } from '@react-navigation/native';
 
 import { useCacheRefresh } from '@kestrova/data-layer';
@@ -28,7 +28,7 @@ export type SignedInNavigatorProps = NavigatorProps & { firstPersistedState: Per
 /** The signed-in app: its providers, the navigator with the root stack and the trays above it. */
 export const SignedInNavigator = memo(function SignedInNavigator({ appWasRestored, bootContext, firstPersistedState }: SignedInNavigatorProps) {
   const { playSplash, fadeOutSplash } = useNavigatorLoader();
-  const { isLocked } = usePinContext();
+  const { isLocked, isSettled } = usePinContext();
   const refreshCache = useCacheRefresh();
   const restore = appWasRestored || isMockedE2ETestEnvironment;
   // The first decision takes the state read alongside the user record; later ones (after a link) read it afresh.
@@ -47,14 +47,27 @@ export const SignedInNavigator = memo(function SignedInNavigator({ appWasRestore
     },
     [refreshCache],
   );
-  const onReady = useCallback(() => {
-    if (isLocked || bootContext === 'isAppToApp') fadeOutSplash();
+  // The splash leaves once the navigator is ready and the lock is known: revealing before the stored PIN settings
+  // are read would show the app, balances and all, to whoever holds a locked device until the lock screen comes up.
+  const navigatorReady = useRef(false);
+  const revealed = useRef(false);
+  const lock = useRef({ isLocked, isSettled });
+  lock.current = { isLocked, isSettled };
+  const reveal = useCallback(() => {
+    if (revealed.current || !navigatorReady.current || !lock.current.isSettled) return;
+    revealed.current = true;
+    if (lock.current.isLocked || bootContext === 'isAppToApp') fadeOutSplash();
     else playSplash();
+  }, [bootContext, fadeOutSplash, playSplash]);
+  useEffect(reveal, [reveal, isSettled, isLocked]);
+  const onReady = useCallback(() => {
+    navigatorReady.current = true;
+    reveal();
     preloadAfterFirstScreen();
     // The home says when it has drawn; a start that opens on another screen (the assets tab, a restored or linked
     // screen) has nothing more to wait for.
     if (NAVIGATION_REF.getCurrentRoute()?.name !== HOME_ROUTE) firstScreen.markDrawn();
-  }, [isLocked, bootContext, fadeOutSplash, playSplash]);
+  }, [reveal]);
   return (
     <SignedInProvider>
       {/* The signed-in navigators' first render is long, and the home's read answers while it runs. */}
