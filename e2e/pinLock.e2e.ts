@@ -19,6 +19,22 @@ const label = (page: Page) => page.getByTestId('pin.codeInput.label').first();
 const seedPinFlow = (page: Page) =>
   seedNavigationState(page, { index: 1, routes: [{ name: 'SignedInStack' }, { name: 'PinStack', state: { routes: [{ name: 'PinCreate' }] } }] });
 
+/**
+ * Records, every animation frame of a start, whether the home is laid out, the lock screen is up, and the splash
+ * still covers the page (on the page and not yet opening).
+ */
+const FRAME_RECORDER = `(() => {
+  window.__frames = [];
+  const laidOut = (id) => { const e = document.querySelector('[data-testid="' + id + '"]'); const b = e && e.getBoundingClientRect(); return Boolean(b && b.width > 0 && b.height > 0); };
+  const look = () => {
+    const disc = document.querySelector('[data-testid="shell.splash.disc"]');
+    const opening = Boolean(disc && disc.getAnimations().some((a) => a.playState === 'running'));
+    window.__frames.push({ home: laidOut('tabs.Home.root'), lock: laidOut('pin.lock.modal'), covered: laidOut('shell.splash.screen') && !opening });
+    if (window.__frames.length < 2000) requestAnimationFrame(look);
+  };
+  requestAnimationFrame(look);
+})()`;
+
 async function emptyDots(page: Page): Promise<void> {
   await page.waitForFunction(`document.querySelectorAll('[data-testid^="pin.codeInput.dot."][data-testid$=".filled"]').length === 0`, undefined, { timeout: 5_000 });
 }
@@ -49,8 +65,12 @@ describe('the PIN lock in the browser', () => {
 
       // The state is written after the change: reload once the closed flow is stored.
       await waitForStoredFocus(page, 'Home');
+      await page.addInitScript(FRAME_RECORDER);
       await page.reload();
       await expectScreen(page, 'pin.lock.modal');
+      // The home may be drawn under the splash or the lock, never shown before the lock is up.
+      const frames = (await page.evaluate('window.__frames')) as { home: boolean; lock: boolean; covered: boolean }[];
+      assert.equal(frames.filter((frame) => frame.home && !frame.lock && !frame.covered).length, 0, 'a frame showed the home of a locked app');
       assert.equal(await label(page).textContent(), 'Unlock with your PIN');
       // The browser has no biometrics: the lock offers the PIN pad and nothing else, and cannot be closed.
       assert.equal(await page.getByTestId('pin.lock.close_button').count(), 0);
