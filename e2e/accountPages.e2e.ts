@@ -6,26 +6,10 @@ import type { Page } from 'playwright-core';
 import { DELAYED_SEND_ID, customerAccounts, historyEntryId, seededSession } from '@kestrova/dev-backend';
 import { expectAccessible, expectScreen } from './support/accessibility';
 import { setUpHarness } from './support/harness';
-import { control as controlStandIn, waitFor, watchErrors } from './support/page';
+import { type Operation, control as controlStandIn, waitFor, watchErrors, watchOperations } from './support/page';
 
 const harness = setUpHarness();
 const control = (body: unknown) => controlStandIn(harness.standInUrl(), body);
-
-type Operation = { name: string; variables: Record<string, unknown> };
-
-/** The GraphQL operations the page sends, in order, with their variables (a persisted-query retry sends one twice). */
-function watchOperations(page: Page): Operation[] {
-  const sent: Operation[] = [];
-  page.on('request', (request) => {
-    const url = new URL(request.url());
-    if (!url.pathname.endsWith('/query')) return;
-    const body = request.method() === 'POST' ? (request.postDataJSON() as { operationName?: string; variables?: Record<string, unknown> } | null) : null;
-    const name = url.searchParams.get('operationName') ?? body?.operationName;
-    const variables = body?.variables ?? (JSON.parse(url.searchParams.get('variables') ?? '{}') as Record<string, unknown>);
-    if (name) sent.push({ name, variables });
-  });
-  return sent;
-}
 
 /** The distinct cursors the further pages of the history were asked from. */
 const pageCursors = (sent: Operation[]) => [...new Set(sent.filter((o) => o.name === 'TransactionsListTransactionsListContainerFragmentQuery').map((o) => String(o.variables.after)))];
