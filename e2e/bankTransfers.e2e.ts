@@ -10,7 +10,7 @@ import type { Page } from 'playwright-core';
 
 import { expectAccessible, expectScreen } from './support/accessibility';
 import { setUpHarness } from './support/harness';
-import { control, waitForStoredFocus } from './support/page';
+import { control, storedTexts, waitForStoredFocus } from './support/page';
 
 const harness = setUpHarness();
 
@@ -20,28 +20,6 @@ const visible = (page: Page, testId: string) => page.getByTestId(testId).filter(
 async function wireAccounts(): Promise<{ beneficiaryBankId: string; accountNumberLast4: string }[]> {
   const res = await fetch(`${harness.standInUrl()}/__control/wire-accounts`);
   return ((await res.json()) as { accounts: { beneficiaryBankId: string; accountNumberLast4: string }[] }).accounts;
-}
-
-/** Every value the app keeps in its key-value store (IndexedDB): stored navigation, offline caches. */
-async function storedTexts(page: Page): Promise<string[]> {
-  return page.evaluate(async () => {
-    const db = await new Promise<IDBDatabase>((resolve, reject) => {
-      const request = indexedDB.open('kestrova-kv');
-      request.onsuccess = () => resolve(request.result);
-      request.onerror = () => reject(request.error);
-    });
-    try {
-      if (!db.objectStoreNames.contains('kv')) return [];
-      const values = await new Promise<unknown[]>((resolve, reject) => {
-        const request = db.transaction('kv', 'readonly').objectStore('kv').getAll();
-        request.onsuccess = () => resolve(request.result as unknown[]);
-        request.onerror = () => reject(request.error);
-      });
-      return values.map((v) => (typeof v === 'string' ? v : JSON.stringify(v)));
-    } finally {
-      db.close();
-    }
-  });
 }
 
 describe('bank transfer details in the browser', () => {

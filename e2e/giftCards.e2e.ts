@@ -10,7 +10,7 @@ import type { Page } from 'playwright-core';
 
 import { expectAccessible, expectScreen } from './support/accessibility';
 import { setUpHarness } from './support/harness';
-import { control, waitFor, waitForStoredFocus, watchErrors } from './support/page';
+import { control, storedTexts, waitFor, waitForStoredFocus, watchErrors } from './support/page';
 
 const harness = setUpHarness();
 
@@ -24,28 +24,6 @@ type GiftCardState = { cards: { cardNumber: string; status: string }[]; redempti
 async function giftCards(): Promise<GiftCardState> {
   const res = await fetch(`${harness.standInUrl()}/__control/gift-cards`);
   return (await res.json()) as GiftCardState;
-}
-
-/** Every value the app keeps in its key-value store (IndexedDB): stored navigation, offline caches. */
-async function storedTexts(page: Page): Promise<string[]> {
-  return page.evaluate(async () => {
-    const db = await new Promise<IDBDatabase>((resolve, reject) => {
-      const request = indexedDB.open('kestrova-kv');
-      request.onsuccess = () => resolve(request.result);
-      request.onerror = () => reject(request.error);
-    });
-    try {
-      if (!db.objectStoreNames.contains('kv')) return [];
-      const values = await new Promise<unknown[]>((resolve, reject) => {
-        const request = db.transaction('kv', 'readonly').objectStore('kv').getAll();
-        request.onsuccess = () => resolve(request.result as unknown[]);
-        request.onerror = () => reject(request.error);
-      });
-      return values.map((v) => (typeof v === 'string' ? v : JSON.stringify(v)));
-    } finally {
-      db.close();
-    }
-  });
 }
 
 async function type(page: Page, testId: string, text: string) {

@@ -88,6 +88,28 @@ export async function seedNavigationState(page: Page, state: object): Promise<vo
   })()`);
 }
 
+/** Every value the app keeps in its key-value store (IndexedDB): stored navigation, offline caches. */
+export async function storedTexts(page: Page): Promise<string[]> {
+  return page.evaluate(async () => {
+    const db = await new Promise<IDBDatabase>((resolve, reject) => {
+      const request = indexedDB.open('kestrova-kv');
+      request.onsuccess = () => resolve(request.result);
+      request.onerror = () => reject(request.error);
+    });
+    try {
+      if (!db.objectStoreNames.contains('kv')) return [];
+      const values = await new Promise<unknown[]>((resolve, reject) => {
+        const request = db.transaction('kv', 'readonly').objectStore('kv').getAll();
+        request.onsuccess = () => resolve(request.result as unknown[]);
+        request.onerror = () => reject(request.error);
+      });
+      return values.map((v) => (typeof v === 'string' ? v : JSON.stringify(v)));
+    } finally {
+      db.close();
+    }
+  });
+}
+
 /**
  * Waits until the navigation state the app stores (IndexedDB in the browser) focuses the route `name` at some
  * depth, so a test reloads only once the state it means to restore is written.
