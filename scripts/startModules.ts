@@ -29,18 +29,33 @@ const RUNS = 3;
 type FunctionCoverage = { functionName: string; ranges: { startOffset: number; endOffset: number; count: number }[] };
 type ScriptCoverage = { url: string; functions: FunctionCoverage[] };
 
-/** A chunk's module definitions: where each starts and ends in the script's text, and its source (from the project root). */
+/** A module definition's last line, as the bundler writes it (tools/metro/splitStartChunks.js). */
+const MODULE_END = /\},(\d+),(\[[\d,]*\]|\{(?:"\d+":\d+,)*"paths":\{[^{}]*\}\})\);$/;
+
+/**
+ * A chunk's module definitions: where each starts and ends in the script's text, and its source (from the project
+ * root), the source of the first of its lines the map maps (a definition may start on a line of its own).
+ */
 export function moduleDefinitions(source: string, map: { sources: string[]; mappings: string }): { source: string; start: number; end: number }[] {
   const decoded = decode(map.mappings);
   const definitions: { source: string; start: number; end: number }[] = [];
+  const lines = source.split('\n');
   let offset = 0;
-  source.split('\n').forEach((line, index) => {
-    const segment = line.startsWith('__d(') ? decoded[index]?.find((part) => part.length >= 4) : undefined;
-    const mapped = segment ? map.sources[segment[1]!] : undefined;
-    if (mapped !== undefined) definitions.push({ source: mapped.replace(/^\//, ''), start: offset, end: offset + line.length });
-    else if (definitions.length && !line.startsWith('__r(') && !line.startsWith('//#')) definitions.at(-1)!.end = offset + line.length;
-    offset += line.length + 1;
-  });
+  for (let index = 0; index < lines.length; index += 1) {
+    if (!lines[index]!.startsWith('__d(')) {
+      offset += lines[index]!.length + 1;
+      continue;
+    }
+    const start = offset;
+    let mapped: string | undefined;
+    for (; index < lines.length; index += 1) {
+      const segment = decoded[index]?.find((part) => part.length >= 4);
+      mapped ??= segment ? map.sources[segment[1]!] : undefined;
+      offset += lines[index]!.length + 1;
+      if (MODULE_END.test(lines[index]!)) break;
+    }
+    if (mapped !== undefined) definitions.push({ source: mapped.replace(/^\//, ''), start, end: offset - 1 });
+  }
   return definitions;
 }
 
