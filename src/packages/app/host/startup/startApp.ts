@@ -4,6 +4,7 @@ import { prepareOfflineCache, usableOfflineState } from '@kestrova/data-layer';
 
 import { keepLaunchScreen } from '../../platform/splashScreen';
 import { appSignInState } from '../../signIn/state/signInState';
+import { prepareSignedInNavigator } from '../navigator/signedInNavigatorLoader';
 import { prepareGraphqlEnvironment } from '../root/graphqlEnvironment';
 import { prepareFirstRestCache } from '../root/RestCacheRoot';
 import { noteWhenSettled } from '../root/settledGate';
@@ -41,6 +42,8 @@ export function startApp(): Promise<void> {
   startReportingMemoryUsage();
   return firstScreenReads(signInRead, () => signIn.getIsSignedIn(), () => [
     graphql,
+    // The signed-in app's module runs while the user is read, so the first render draws it instead of a loader.
+    prepareSignedInNavigator(),
     // The user's read leaves as soon as the REST copy it joins is in, ahead of the first render.
     restCopy.then((record) => prepareFirstRestCache(usableOfflineState(record))),
   ]);
