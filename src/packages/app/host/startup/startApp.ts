@@ -1,5 +1,3 @@
-import { enableScreens } from 'react-native-screens';
-
 import { prepareOfflineCache, usableOfflineState } from '@kestrova/data-layer';
 
 import { keepLaunchScreen } from '../../platform/splashScreen';
@@ -13,6 +11,7 @@ import { startPush } from '../../shell/push/startPush';
 import { markStartupRead } from '../../shell/performance/startupMarks';
 import { Bugsnag } from '../../shell/telemetry/Bugsnag';
 import { firstScreenReads } from './firstRender';
+import { enableScreens } from './screens';
 import { startReportingMemoryUsage } from './memoryReport';
 
 /** One notification at a time; a failing handler is reported and never escapes the push callback. */
