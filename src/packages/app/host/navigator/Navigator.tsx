@@ -1,4 +1,4 @@
-import { memo, useCallback, useEffect, useLayoutEffect, useState } from 'react';
+import { memo, useCallback, useEffect, useLayoutEffect, useMemo, useState } from 'react';
 import { createStackNavigator } from '@react-navigation/stack';
 
 import { UserResource, useRelayEnvironment, useResourceCache } from '@kestrova/data-layer';
@@ -59,9 +59,11 @@ function SplashLeaves() {
 }
 
 const SignedOutNavigator = memo(function SignedOutNavigator({ initialState }: { initialState?: AbsoluteState }) {
-  const getPersistedState = useCallback(async () => toInitialState(initialState), [initialState]);
+  // Known without a read: with no link to follow, the stack draws in the first render.
+  const knownPersistedState = useMemo(() => ({ initialState: toInitialState(initialState) }), [initialState]);
+  const getPersistedState = useCallback(async () => knownPersistedState.initialState, [knownPersistedState]);
   return (
-    <NavigatorWithDeepLinking isSignedIn={false} getPersistedState={getPersistedState} onReady={preloadAfterFirstScreen}>
+    <NavigatorWithDeepLinking isSignedIn={false} getPersistedState={getPersistedState} knownPersistedState={knownPersistedState} onReady={preloadAfterFirstScreen}>
       <SignedOutStack />
       <SplashLeaves />
     </NavigatorWithDeepLinking>
