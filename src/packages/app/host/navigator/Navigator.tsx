@@ -23,6 +23,8 @@ import type { NavigatorProps } from './navigatorProps';
 import { persistedSignedInState } from './persistedSignedInState';
 import { SignedInNavigator, prepareSignedInNavigator } from './signedInNavigatorLoader';
 import { preloadAfterFirstScreen } from '../startup/preloadAfterStart';
+import { Splash } from '../startup/Splash';
+import { platformLinks } from '../../shell/push/useDeepLinkingListener';
 // The read alone: the home screen's code comes with the signed-in app.
 import { preloadHomeScreenData } from '../../home/homeScreenDataQuery';
 import { useAssetsTabTreatment } from '../../shell/experiments/experimentHooks';
@@ -134,10 +136,20 @@ export function NavigatorContent(props: NavigatorProps) {
   );
 }
 
+/**
+ * Whether the first commit draws the first screen: a signed-out start with no link to follow (the signed-out stack
+ * mounts in its first render) and no launch screen over the page that the splash would take over from.
+ */
+function firstCommitDrawsScreen(signedIn: boolean): boolean {
+  return !signedIn && !Splash.coversApp && platformLinks.isKnownUnlinkedLaunch?.() === true;
+}
+
 /** The last element of the root: the splash loader around the chosen navigator. */
 export function Navigator(props: NavigatorProps) {
+  const signedIn = useIsSignedIn();
+  const [drawsSplash] = useState(() => !firstCommitDrawsScreen(signedIn));
   return (
-    <NavigatorLoader>
+    <NavigatorLoader drawsSplash={drawsSplash}>
       <NavigatorContent {...props} />
     </NavigatorLoader>
   );
