@@ -1,5 +1,5 @@
-import { useCallback } from 'react';
-import { type GraphQLTaggedNode, type OperationType, getRequest } from 'relay-runtime';
+import { useCallback, useEffect, useRef } from 'react';
+import { type GraphQLTaggedNode, type OperationType, type Subscription, getRequest } from 'relay-runtime';
 
 import { useRelayEnvironment } from '@kestrova/data-layer';
 
@@ -11,25 +11,50 @@ export class GiftCardOperationError extends Error {
 /**
  * Sends a mutation through the environment's network (the app's fetch stack: POST, credentials, errors) without
  * writing its answer into the store. Its variables hold a PIN, which the store would keep in the record keys of
- * the answer, and from there in the offline copy.
+ * the answer, and from there in the offline copy. A request still open when the calling screen goes away is
+ * released: its promise never settles, so nothing acts on an answer that arrives after the screen.
  */
 export function useSendWithoutStore<T extends OperationType>(node: GraphQLTaggedNode): (variables: T['variables']) => Promise<T['response']> {
   const environment = useRelayEnvironment();
+  const open = useRef(new Set<Subscription>());
+  const mounted = useRef(true);
+  useEffect(() => {
+    const subscriptions = open.current;
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+      for (const subscription of subscriptions) subscription.unsubscribe();
+      subscriptions.clear();
+    };
+  }, []);
   return useCallback(
     (variables: T['variables']) =>
       new Promise<T['response']>((resolve, reject) => {
+        if (!mounted.current) return;
         const { params } = getRequest(node);
-        environment
+        // An answer may come while `subscribe` is still running, before its subscription is held.
+        const held: { subscription?: Subscription } = {};
+        let done = false;
+        const finish = () => {
+          done = true;
+          if (held.subscription) open.current.delete(held.subscription);
+        };
+        held.subscription = environment
           .getNetwork()
           .execute(params, variables, { force: true })
           .subscribe({
             next: (payload) => {
+              finish();
               const single = Array.isArray(payload) ? payload[0] : payload;
               if (!single || single.errors?.length || !single.data) reject(new GiftCardOperationError(`${params.name} failed`));
               else resolve(single.data as T['response']);
             },
-            error: (error: unknown) => reject(error instanceof Error ? error : new GiftCardOperationError(`${params.name} failed`)),
+            error: (error: unknown) => {
+              finish();
+              reject(error instanceof Error ? error : new GiftCardOperationError(`${params.name} failed`));
+            },
           });
+        if (!done) open.current.add(held.subscription);
       }),
     [environment, node],
   );

@@ -83,7 +83,11 @@ export function fetchQuery<T extends OperationType>(
   return relayFetchQuery<T>(environment, query, variables, options);
 }
 
-/** `refresh` fetches the query again from the network; failures are left to the query metadata. */
+/**
+ * `refresh` fetches the query again from the network; failures are left to the query metadata. When the query had
+ * failed before and the refresh succeeds, its fetch key moves on: a reader whose read failed holds that failure in
+ * the library's cache, and reads afresh (from the store the refresh filled) once its boundary draws it again.
+ */
 export function useRefreshQuery<T extends OperationType>(query: GraphQLTaggedNode, variables: VariablesOf<T>): { refresh: () => Promise<void>; isRefreshing: boolean } {
   registerTaggedNode(query);
   const libraryEnvironment = useRelayEnvironment();
@@ -99,8 +103,13 @@ export function useRefreshQuery<T extends OperationType>(query: GraphQLTaggedNod
   }, []);
   const refresh = useCallback(async () => {
     setIsRefreshing(true);
+    const { query: node, variables: values } = latest.current;
+    const environment = graphqlEnvironmentOf(libraryEnvironment);
+    const identifier = getQueryRequestIdentifier(node, values);
+    const hadFailed = identifier !== undefined && environment?.getQueryMetadata(identifier)?.lastErrorEpoch !== undefined;
     try {
-      await fetchQuery<T>(libraryEnvironment, latest.current.query, latest.current.variables, { fetchPolicy: 'network-only' }).toPromise();
+      await fetchQuery<T>(libraryEnvironment, node, values, { fetchPolicy: 'network-only' }).toPromise();
+      if (hadFailed && identifier !== undefined) environment?.bumpFetchKeys([identifier]);
     } catch {
       // The completion layer has recorded the failure; the screen keeps what it shows.
     }

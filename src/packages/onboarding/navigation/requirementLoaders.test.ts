@@ -1,12 +1,18 @@
 import { invalidateUserCache } from '../identity/userCache';
 import { failing, ok, routedServer, testHandlerContext } from '../testing/handlerContext';
 import {
+  fetchCardManualKYCRequirements,
   fetchCountrySpecificFields,
   fetchIDVSupportedDocs,
+  fetchKYCNonUSOptions,
   fetchKYCOptions,
+  fetchKYCRefreshData,
   fetchPOAConfirmAddress,
   fetchRemediationAlert,
+  fetchServerEdpData,
+  fetchTOSAgreement,
   getKYCExperienceOptions,
+  type LoaderContext,
   resolveCountryCode,
 } from './requirementLoaders';
 
@@ -49,6 +55,39 @@ describe('fetchIDVSupportedDocs', () => {
     const { context, server } = setUp({}, { deviceLocale: '' });
     await expect(fetchIDVSupportedDocs(context)).resolves.toEqual([]);
     expect(server.sent).toEqual([]);
+  });
+});
+
+describe('an answer that is neither a success nor a list of errors', () => {
+  type Loader = [name: string, road: string, load: (context: LoaderContext) => Promise<unknown>, empty: unknown, reported: boolean];
+  // Each loader with the road it reads, a bare body it would take as data, what it gives on failure, and whether it shows one.
+  const loaders: [...Loader, body: unknown][] = [
+    ['fetchIDVSupportedDocs', 'v2/jumio-profiles/supported-documents/DE', fetchIDVSupportedDocs, [], true, { supportedIdTypes: [{ type: 'passport' }] }],
+    ['fetchCardManualKYCRequirements', 'v3/kestrova.public_api.authed.card.Card/GetManualKYCRequirements', fetchCardManualKYCRequirements, [], true, { supportedDocuments: [{ type: 'passport' }] }],
+    ['fetchKYCOptions', 'v2/identity-verifications/kestrova-uses', (c) => fetchKYCOptions(c.authedApiClient, c.setErrors), { usesOptions: [], sourceOfFundsOptions: [], jobTitleOptions: [] }, true, [{ id: 'investing' }]],
+    ['fetchKYCNonUSOptions', 'v2/identity-verifications/employer-industry', (c) => fetchKYCNonUSOptions(c.authedApiClient, c.setErrors), undefined, true, [{ id: 'tech' }]],
+    ['fetchKYCRefreshData', 'v3/kestrova.public_api.authed.refresh.RefreshService/GetKycRefresh', (c) => fetchKYCRefreshData(c.authedApiClient, c.setErrors), null, true, { address: '1 Main St' }],
+    ['fetchPOAConfirmAddress', 'v2/proof-of-addresses', (c) => fetchPOAConfirmAddress(c.authedApiClient, c.setErrors), undefined, true, [{ id: 'poa-1' }]],
+    ['fetchTOSAgreement', 'v2/user/agreement', (c) => fetchTOSAgreement(c.authedApiClient, c.setErrors), undefined, true, { html: '<p>Terms</p>' }],
+    ['fetchServerEdpData', 'v2/identity-verifications', (c) => fetchServerEdpData(c.authedApiClient), null, false, [{ firstName: 'Ada' }]],
+  ];
+  const statuses: [string, number][] = [
+    ['a 503', 503],
+    ['a 404 without errors', 404],
+  ];
+  // The other roads of a loader that asks several at once answer well, so only the failing one can decide.
+  const wellAnswered = {
+    'v2/identity-verifications/source-of-funds': ok([]),
+    'v2/identity-verifications/job-titles': ok([]),
+    'v2/identity-verifications/expected-crypto-trade-per-year': ok([]),
+  };
+  const cases = loaders.flatMap(([name, road, load, empty, reported, body]) => statuses.map(([answer, status]) => [name, answer, road, load, empty, reported, body, status] as const));
+
+  it.each(cases)('%s after %s gives its empty value, never the body as data', async (_name, _answer, road, load, empty, reported, body, status) => {
+    const { context, errors, server } = setUp({ ...wellAnswered, [road]: { status, body } });
+    await expect(load(context)).resolves.toEqual(empty);
+    expect(server.sent).toContain(`GET ${road}`);
+    expect(errors.flat()).toEqual(reported ? [expect.objectContaining({ message: 'Something went wrong, please try again.', responseStatus: status })] : []);
   });
 });
 

@@ -6,6 +6,7 @@
 import type { ApiResult } from '@kestrova/data-layer';
 import { isDebugEnvironment } from '@kestrova/environment';
 
+import { failureOf } from '../handlers/openExperience';
 import type { OnboardingApiClient } from '../api/OnboardingApiClient';
 import type { UnauthedOnboardingApiClient } from '../api/UnauthedOnboardingApiClient';
 import type { DirectorFormData, OnboardingError } from '../director/types';
@@ -24,8 +25,8 @@ export type LoaderContext = {
 
 type Client = Pick<OnboardingApiClient, keyof OnboardingApiClient>;
 
-const isFailure = (result: ApiResult): result is Extract<ApiResult, { type: 'failure' }> => result.type === 'failure';
-const dataOf = (result: ApiResult): unknown => (result.type === 'failure' ? undefined : result.data);
+// Only a success carries data; every other answer is a failure, classified as the handlers classify it.
+const dataOf = (result: ApiResult): unknown => (result.type === 'success' ? result.data : undefined);
 const record = (value: unknown): Record<string, unknown> | undefined => (typeof value === 'object' && value !== null && !Array.isArray(value) ? (value as Record<string, unknown>) : undefined);
 const listOr = (value: unknown, fallback: unknown[] = []): unknown[] => (Array.isArray(value) ? value : fallback);
 
@@ -38,8 +39,9 @@ export async function fetchIDVSupportedDocs({ authedApiClient, setErrors, direct
   if (deviceLocale === '') return [];
   try {
     const result = await authedApiClient.getSupportedDocuments(deviceLocale);
-    if (isFailure(result)) {
-      setErrors(result.errors);
+    const failure = failureOf(result);
+    if (failure) {
+      setErrors(failure.errors);
       return [];
     }
     const types = record(dataOf(result))?.supportedIdTypes;
@@ -58,8 +60,9 @@ export async function fetchIDVSupportedDocs({ authedApiClient, setErrors, direct
 export async function fetchCardManualKYCRequirements({ authedApiClient, setErrors }: Pick<LoaderContext, 'authedApiClient' | 'setErrors'>): Promise<unknown[]> {
   try {
     const result = await authedApiClient.getMarqetaCardRequirements();
-    if (isFailure(result)) {
-      setErrors(result.errors);
+    const failure = failureOf(result);
+    if (failure) {
+      setErrors(failure.errors);
       return [];
     }
     const documents = record(dataOf(result))?.supportedDocuments;
@@ -117,7 +120,7 @@ const NO_KYC_OPTIONS = (): KYCOptions => ({ usesOptions: [], sourceOfFundsOption
 export async function fetchKYCOptions(client: Pick<Client, 'getUsesOptions' | 'getSourceOfFundsOptions' | 'getJobTitleOptions'>, setErrors: ReportErrors): Promise<KYCOptions> {
   try {
     const results = await Promise.all([client.getUsesOptions(), client.getSourceOfFundsOptions(), client.getJobTitleOptions()]);
-    const failure = results.find(isFailure);
+    const failure = results.map(failureOf).find((found) => found !== undefined);
     if (failure) {
       setErrors(failure.errors);
       return NO_KYC_OPTIONS();
@@ -133,7 +136,7 @@ export async function fetchKYCOptions(client: Pick<Client, 'getUsesOptions' | 'g
 /** The identity data already on file, or null. */
 export async function fetchServerEdpData(client: Pick<Client, 'getEDPData'>): Promise<unknown> {
   const result = await client.getEDPData();
-  if (result.type === 'failure') return null;
+  if (failureOf(result)) return null;
   return listOr(dataOf(result))[0] ?? null;
 }
 
@@ -141,8 +144,9 @@ export async function fetchServerEdpData(client: Pick<Client, 'getEDPData'>): Pr
 export async function fetchKYCRefreshData(client: Pick<Client, 'getKycRefreshData'>, setErrors: ReportErrors): Promise<unknown> {
   try {
     const result = await client.getKycRefreshData();
-    if (isFailure(result)) {
-      setErrors(result.errors);
+    const failure = failureOf(result);
+    if (failure) {
+      setErrors(failure.errors);
       return null;
     }
     return dataOf(result) ?? null;
@@ -158,8 +162,9 @@ export type ConfirmableAddress = { addressArray?: unknown; id?: unknown; [field:
 export async function fetchPOAConfirmAddress(client: Pick<Client, 'getConfirmableAddresses'>, setErrors: ReportErrors): Promise<ConfirmableAddress | undefined> {
   try {
     const result = await client.getConfirmableAddresses();
-    if (isFailure(result)) {
-      setErrors(result.errors);
+    const failure = failureOf(result);
+    if (failure) {
+      setErrors(failure.errors);
       return undefined;
     }
     const first = record(listOr(dataOf(result))[0]);
@@ -183,8 +188,9 @@ export async function fetchRemediationAlert(client: Pick<Client, 'getRemediation
 export async function fetchTOSAgreement(client: Pick<Client, 'getTOSAgreement'>, setErrors: ReportErrors): Promise<string | undefined> {
   try {
     const result = await client.getTOSAgreement();
-    if (isFailure(result)) {
-      setErrors(result.errors);
+    const failure = failureOf(result);
+    if (failure) {
+      setErrors(failure.errors);
       return undefined;
     }
     const html = record(dataOf(result))?.html;
@@ -201,7 +207,7 @@ export type KYCNonUSOptions = { tradeAmountOptions: unknown[]; industryOptions: 
 export async function fetchKYCNonUSOptions(client: Pick<Client, 'getTradeAmountOptions' | 'getIndustryOptions'>, setErrors: ReportErrors): Promise<KYCNonUSOptions | undefined> {
   try {
     const results = await Promise.all([client.getTradeAmountOptions(), client.getIndustryOptions()]);
-    const failure = results.find(isFailure);
+    const failure = results.map(failureOf).find((found) => found !== undefined);
     if (failure) {
       setErrors(failure.errors);
       return undefined;

@@ -92,9 +92,15 @@ export function NewsContent({ fragmentRef, assetId, assetSymbol, assetSlug, cont
   );
 }
 
-type SectionProps = AssetProps & { limit: number; context: NewsContext; eventName: string };
+type SectionProps = AssetProps & {
+  limit: number;
+  context: NewsContext;
+  eventName: string;
+  /** A change draws a section whose read failed again, from what a refresh has read since. */
+  resetKey?: unknown;
+};
 
-function NewsSectionContent({ limit, ...props }: Omit<SectionProps, 'eventName'>) {
+function NewsSectionContent({ limit, ...props }: Omit<SectionProps, 'eventName' | 'resetKey'>) {
   const data = useLazyLoadQuery<NewsSectionQueryType>(newsSectionQuery, { assetUuid: props.assetId, limit }, { fetchPolicy: { ttl: ttl.medium } });
   const connection = assertPresence(data.newsArticles ?? null);
   return <NewsContent fragmentRef={connection} {...props} />;
@@ -107,11 +113,11 @@ const spinner = (
 );
 
 /** The news section that loads its own articles: about one asset, or about all of them on the home screen. */
-export const NewsSection = memo(function NewsSection({ eventName, ...props }: SectionProps) {
+export const NewsSection = memo(function NewsSection({ eventName, resetKey, ...props }: SectionProps) {
   const sectionEvent = useMemo(() => assetEventFields(props), [props]);
   return (
     <VisibilityTracker eventName={eventName} eventData={sectionEvent}>
-      <NetworkBoundary fallback={spinner}>
+      <NetworkBoundary fallback={spinner} resetKey={resetKey}>
         <NewsSectionContent {...props} />
       </NetworkBoundary>
     </VisibilityTracker>

@@ -1,4 +1,4 @@
-import { useMemo } from 'react';
+import { useCallback, useMemo, useState } from 'react';
 
 import { useRefreshQuery } from '@kestrova/data-layer';
 
@@ -10,12 +10,18 @@ type Props = { limit: number; eventName: string };
 
 /**
  * The news about every asset, as the home screen shows it; its articles are fetched again, `limit` of them as on
- * the first read, with the screen's pull-to-refresh.
+ * the first read, with the screen's pull-to-refresh. A section whose read had failed is drawn again after each
+ * refresh, from what the refresh read.
  */
 export function HomeNewsSection({ limit, eventName }: Props) {
   // The section's own read: about no asset in particular.
   const variables = useMemo(() => ({ assetUuid: undefined, limit }), [limit]);
   const { refresh } = useRefreshQuery<NewsSectionQuery>(newsSectionQuery, variables);
-  useHomeRefresh(refresh);
-  return <NewsSection limit={limit} eventName={eventName} context="home" />;
+  const [refreshes, setRefreshes] = useState(0);
+  const refreshAndRedraw = useCallback(async () => {
+    await refresh();
+    setRefreshes((count) => count + 1);
+  }, [refresh]);
+  useHomeRefresh(refreshAndRedraw);
+  return <NewsSection limit={limit} eventName={eventName} context="home" resetKey={refreshes} />;
 }

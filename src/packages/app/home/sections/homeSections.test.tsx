@@ -140,6 +140,22 @@ describe('the home screen', () => {
     expect(within(screen.getByTestId('NewsSection')).getAllByTestId(/^NewsArticle-news-/)).toHaveLength(5);
   });
 
+  it('a news read that failed is drawn after a pull that reads it again', async () => {
+    let newsDown = true;
+    const standIn = await renderHome((standIn) => {
+      const answer = standIn.graphql;
+      standIn.graphql = async (text, variables) => (newsDown && text.includes('query NewsSectionQuery') ? { errors: [{ message: 'News unavailable' }] } : answer(text, variables));
+    });
+    expect(screen.queryByTestId('NewsSection')).toBeNull();
+
+    newsDown = false;
+    await pull();
+    await settle();
+    // The pull's own read is the one drawn: the section reads nothing more.
+    expect(newsReads(standIn)).toEqual([homeNews]);
+    expect(within(screen.getByTestId('NewsSection')).getAllByTestId(/^NewsArticle-news-/)).toHaveLength(5);
+  });
+
   it('still renders the lower sections when no asset is listed', async () => {
     await renderHome((standIn) => {
       standIn.state.data.market.assets = [];

@@ -16,6 +16,8 @@ export type ErrorBoundaryProps = {
   fallback?: ReactElement<FallbackProps> | null;
   context?: string;
   onCatch?: (error: unknown) => void;
+  /** A value whose change clears a caught error, so the children draw again (after a refresh read them anew). */
+  resetKey?: unknown;
 };
 
 /**
@@ -48,6 +50,10 @@ class CatchingBoundary extends Component<CatchingProps, { error: unknown; hasErr
       });
     }
     this.props.onCatch?.(error);
+  }
+
+  override componentDidUpdate(previous: CatchingProps): void {
+    if (this.state.hasError && !Object.is(previous.resetKey, this.props.resetKey)) this.clearErrorBoundaryError();
   }
 
   // Failed resource reads fetch again on the next draw instead of rethrowing their failure.

@@ -9,15 +9,17 @@ export type NetworkBoundaryProps = {
   fallback?: ReactNode;
   errorFallback?: ReactElement<FallbackProps> | null;
   instrumentationId?: string;
+  /** Clears a caught error when it changes (see `ErrorBoundary`). */
+  resetKey?: unknown;
 };
 
 /**
  * A boundary around network-loaded content: `fallback` while it loads, `errorFallback` when it fails.
  * With `instrumentationId` the loading is timed by the data layer's instrumented boundary under that name.
  */
-export function NetworkBoundary({ children, fallback, errorFallback, instrumentationId }: NetworkBoundaryProps) {
+export function NetworkBoundary({ children, fallback, errorFallback, instrumentationId, resetKey }: NetworkBoundaryProps) {
   return (
-    <ErrorBoundary fallback={errorFallback}>
+    <ErrorBoundary fallback={errorFallback} resetKey={resetKey}>
       {instrumentationId === undefined ? (
         <Suspense fallback={fallback}>{children}</Suspense>
       ) : (

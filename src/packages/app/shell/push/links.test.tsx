@@ -2,6 +2,7 @@ import { act, render } from '@testing-library/react-native';
 
 import { inAppLinkEvents, navigatorMountedEvents } from './appLinkEvents';
 import { broadcastDeeplink } from './broadcastDeeplink';
+import { Bugsnag } from '../telemetry/Bugsnag';
 import { cancellable } from '../utils/usePoller';
 import { type LinkSource, useDeepLinkingListener } from './useDeepLinkingListener';
 
@@ -26,22 +27,44 @@ describe('useDeepLinkingListener', () => {
   beforeEach(() => jest.useFakeTimers());
   afterEach(() => jest.useRealTimers());
 
-  it('hands over the launch link that answers within 150 ms', async () => {
+  it('asks for the launch link once per mount, however often it renders, and hands over a slow answer', async () => {
     const links: string[] = [];
-    const { source } = fakeSource(Promise.resolve('https://kestrova.com/buy'));
-    render(<Listener onLink={(url) => links.push(url)} source={source} />);
-    await act(async () => undefined);
+    let asked = 0;
+    let answer: (url: string | null) => void = () => undefined;
+    const source: LinkSource = {
+      ...fakeSource(Promise.resolve(null)).source,
+      getInitialURL: () => {
+        asked += 1;
+        return new Promise((resolve) => (answer = resolve));
+      },
+    };
+    const onLink = (url: string) => links.push(url);
+    const view = render(<Listener onLink={onLink} source={source} />);
+    for (let i = 0; i < 5; i += 1) {
+      view.rerender(<Listener onLink={onLink} source={source} />);
+      await act(async () => {
+        jest.advanceTimersByTime(100);
+      });
+    }
+    expect(asked).toBe(1);
+    await act(async () => answer('https://kestrova.com/buy'));
     expect(links).toEqual(['https://kestrova.com/buy']);
   });
 
-  it('treats a slower launch link as none', async () => {
+  it('ignores a launch link that answers after unmount, and a failed lookup goes to the crash reporter', async () => {
     const links: string[] = [];
-    const { source } = fakeSource(new Promise((resolve) => setTimeout(() => resolve('https://kestrova.com/late'), 200)));
-    render(<Listener onLink={(url) => links.push(url)} source={source} />);
-    await act(async () => {
-      jest.advanceTimersByTime(300);
-    });
+    let answer: (url: string | null) => void = () => undefined;
+    const late = fakeSource(new Promise((resolve) => (answer = resolve)));
+    render(<Listener onLink={(url) => links.push(url)} source={late.source} />).unmount();
+    await act(async () => answer('https://kestrova.com/late'));
     expect(links).toEqual([]);
+
+    const notify = jest.spyOn(Bugsnag, 'notify').mockImplementation(() => undefined);
+    render(<Listener onLink={(url) => links.push(url)} source={fakeSource(Promise.reject(new Error('no launch link'))).source} />);
+    await act(async () => undefined);
+    expect(notify).toHaveBeenCalledWith(expect.objectContaining({ message: 'no launch link' }));
+    expect(links).toEqual([]);
+    notify.mockRestore();
   });
 
   it('handles only the last of a burst of links, and stops listening on unmount', async () => {

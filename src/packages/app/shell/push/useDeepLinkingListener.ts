@@ -5,7 +5,6 @@ import { Bugsnag } from '../telemetry/Bugsnag';
 import { inAppLinkEvents } from './appLinkEvents';
 import { cancellable } from '../utils/usePoller';
 
-export const INITIAL_LINK_TIMEOUT_MS = 150;
 export const LINK_DEBOUNCE_MS = 150;
 
 /** Where links come from: the one that opened the app, and the ones delivered while it runs. */
@@ -30,8 +29,8 @@ export const platformLinks: LinkSource = {
 };
 
 /**
- * Calls `onLink` (which must stay the same function) with the link that opened the app, if it answers within
- * 150 ms, and with every later link, of a burst less than 150 ms apart only the last.
+ * Calls `onLink` (which must stay the same function) with the link that opened the app, asked for once per mount,
+ * and with every later link, of a burst less than 150 ms apart only the last.
  */
 export function useDeepLinkingListener(onLink: (url: string) => void, source: LinkSource = platformLinks): void {
   const [initialLink, setInitialLink] = useState<string | undefined>(undefined);
@@ -42,25 +41,18 @@ export function useDeepLinkingListener(onLink: (url: string) => void, source: Li
     if (initialLink !== undefined) onLink(initialLink);
   }, [initialLink, onLink]);
 
-  // Asked again after each render until a link is held; an answer for an earlier render is ignored.
+  // Asked once per mount, and waited for however long the platform takes: a launch link that answers late is still
+  // the link the app was opened with. An answer after unmount is ignored.
   useEffect(() => {
-    if (initialLink !== undefined) return undefined;
-    let timer: ReturnType<typeof setTimeout> | undefined;
-    const timeout = new Promise<null>((resolve) => {
-      timer = setTimeout(() => resolve(null), INITIAL_LINK_TIMEOUT_MS);
-    });
-    const lookup = cancellable(Promise.race([source.getInitialURL(), timeout]));
+    const lookup = cancellable(source.getInitialURL());
     lookup.promise.then(
       (url) => {
         if (typeof url === 'string') setInitialLink(url);
       },
       (error: unknown) => Bugsnag.notify(error),
     );
-    return () => {
-      lookup.cancel();
-      clearTimeout(timer);
-    };
-  });
+    return lookup.cancel;
+  }, [source]);
 
   useEffect(() => {
     let timer: ReturnType<typeof setTimeout> | undefined;
