@@ -1,4 +1,5 @@
 // Expo's defaults already read the path aliases of tsconfig.json.
+const fs = require('node:fs');
 const path = require('node:path');
 
 const { getDefaultConfig } = require('expo/metro-config');
@@ -15,10 +16,23 @@ config.transformer.getTransformOptions = async (...args) => {
   const options = await getTransformOptions(...args);
   return { ...options, transform: { ...options.transform, inlineRequires: true } };
 };
+/**
+ * The modules a start runs most of, from a coverage run of the exported app (`npm run start:modules`): the page
+ * puts them in scripts the browser compiles whole off the main thread. A stale list only costs speed.
+ */
+function startModules() {
+  const file = path.join(__dirname, 'tools/metro/startModules.json');
+  if (!fs.existsSync(file)) return [];
+  const { signedOut = [], signedIn = [] } = JSON.parse(fs.readFileSync(file, 'utf8'));
+  return [...signedOut, ...signedIn];
+}
 // What two loaded-later chunks share loads with the first of them, not at start; the signed-in app is a start
 // chunk of its own, fetched at entry and run only once someone is signed in.
 module.exports = withDeferredSharedChunks(config, {
   startChunkRoots: [path.join(__dirname, 'src/packages/app/host/navigator/SignedInNavigator.tsx')],
   // The page's entry in scripts of about this size, each parsed on a thread of its own.
   pageChunkBytes: 600_000,
+  eagerModules: startModules(),
+  // Compiling while parsing takes the background threads longer than parsing alone: smaller scripts, more threads.
+  eagerChunkBytes: 200_000,
 });

@@ -78,12 +78,14 @@ function deferSharedChunks(assets, graph, options) {
 /**
  * Wraps the config's serializer (Expo's) so that web exports load their shared chunk on first use, give each of
  * `startChunkRoots` (absolute module paths) a start chunk of its own, and cut the page's entry chunk into scripts
- * of about `pageChunkBytes` that the browser parses side by side (splitStartChunks.js).
+ * of about `pageChunkBytes` that the browser parses side by side, the `eagerModules` (paths from the project root)
+ * first, in scripts of about `eagerChunkBytes` it compiles whole (splitStartChunks.js).
  */
-function withDeferredSharedChunks(config, { startChunkRoots = [], pageChunkBytes } = {}) {
+function withDeferredSharedChunks(config, { startChunkRoots = [], pageChunkBytes, eagerModules = [], eagerChunkBytes = pageChunkBytes } = {}) {
   const serializer = config.serializer.customSerializer;
   if (!serializer) throw new Error('withDeferredSharedChunks wraps the serializer of expo/metro-config');
   const roots = new Set(startChunkRoots);
+  const eager = { eagerModules: new Set(eagerModules), eagerBytes: eagerChunkBytes };
   const deferring = async (entryPoint, preModules, graph, options) => {
     const web = graph.transformOptions?.platform === 'web';
     // Only an export's serialization splits: the dev server keeps its own chunks.
@@ -94,7 +96,7 @@ function withDeferredSharedChunks(config, { startChunkRoots = [], pageChunkBytes
     const rework = (assets) => {
       const split = staticGraph ? splitStartChunks(assets, graph, options, roots, entryPoint) : undefined;
       const deferred = deferSharedChunks(split ?? assets, graph, options) ?? split;
-      const parts = exporting && pageChunkBytes ? splitPageChunk(deferred ?? assets, options, pageChunkBytes) : undefined;
+      const parts = exporting && pageChunkBytes ? splitPageChunk(deferred ?? assets, options, pageChunkBytes, eager) : undefined;
       return parts ?? deferred;
     };
     if (typeof output !== 'string') return rework(output) ?? output;

@@ -208,13 +208,21 @@ function splitStartChunks(assets, graph, options, roots, entryPoint) {
   return assets;
 }
 
+/** The first line of a script the browser compiles whole while it parses it, instead of each function on first call. */
+const COMPILE_WHOLE_HINT = '//# allFunctionsCalledOnLoad';
+
 /**
- * Cuts the page's entry chunk into consecutive parts of about `maxBytes` each, every part a script of the page that
- * the entry requires, in order. The browser fetches and parses the page's scripts side by side, each off the main
- * thread, and runs them in order: the parts only define modules, and the entry, which keeps the last modules and
- * the lines that run its entry module, runs last. One big script is parsed by one thread while the page waits.
+ * Cuts the page's entry chunk into parts of about `maxBytes` each, every part a script of the page that the entry
+ * requires, in order. The browser fetches and parses the page's scripts side by side, each off the main thread,
+ * and runs them in order: the parts only define modules, and the entry, which keeps the last modules and the lines
+ * that run its entry module, runs last. One big script is parsed by one thread while the page waits.
+ *
+ * The modules named in `eagerModules` (paths from the project root: those a start runs most of) come first, in
+ * parts of about `eagerBytes` that carry the browser's hint to compile every function while parsing, off the main
+ * thread; the rest follow in parts without it, compiled function by function when first called. The order of the
+ * definitions does not matter: a module runs when it is first required, after every part has run.
  */
-function splitPageChunk(assets, options, maxBytes) {
+function splitPageChunk(assets, options, maxBytes, { eagerModules = new Set(), eagerBytes = maxBytes } = {}) {
   const createModuleId = options?.createModuleId;
   if (typeof createModuleId !== 'function') throw new Error('splitPageChunk needs the module ids');
   const artifacts = assets.artifacts;
@@ -226,32 +234,43 @@ function splitPageChunk(assets, options, maxBytes) {
   const decodedLines = map ? decode(map.mappings) : [];
   const blocks = moduleBlocks(lines);
   const modulePathById = new Map((entry.metadata.modulePaths ?? []).map((modulePath) => [String(createModuleId(modulePath)), modulePath]));
+  const projectRoot = options.projectRoot ?? process.cwd();
+  const isEager = (block) => {
+    const modulePath = modulePathById.get(block.id);
+    return modulePath !== undefined && eagerModules.has(path.isAbsolute(modulePath) ? path.relative(projectRoot, modulePath).split(path.sep).join('/') : modulePath);
+  };
   // Whole module definitions, in order, into parts; the last part stays in the entry.
   const parts = [];
-  let current = [];
-  let bytes = 0;
-  for (const block of blocks) {
-    for (let index = block.first; index <= block.last; index += 1) bytes += lines[index].length + 1;
-    current.push(block);
-    if (bytes >= maxBytes) {
-      parts.push(current);
-      current = [];
-      bytes = 0;
+  const cut = (group, limit, eager) => {
+    let current = [];
+    let bytes = 0;
+    for (const block of group) {
+      for (let index = block.first; index <= block.last; index += 1) bytes += lines[index].length + 1;
+      current.push(block);
+      if (bytes >= limit) {
+        parts.push({ blocks: current, eager });
+        current = [];
+        bytes = 0;
+      }
     }
-  }
-  if (current.length === 0 && parts.length > 0) current = parts.pop();
+    if (current.length) parts.push({ blocks: current, eager });
+  };
+  cut(blocks.filter(isEager), eagerBytes, true);
+  cut(blocks.filter((block) => !isEager(block)), maxBytes, false);
+  parts.pop();
   if (parts.length === 0) return undefined;
   const movedLines = new Set();
   const base = entry.filename.replace(/-[0-9a-f]+\.js$/, '').replace(/\.js$/, '');
   const created = parts.map((part, number) => {
-    const lineIndexes = part.flatMap((block) => Array.from({ length: block.last - block.first + 1 }, (_, offset) => block.first + offset));
+    const lineIndexes = part.blocks.flatMap((block) => Array.from({ length: block.last - block.first + 1 }, (_, offset) => block.first + offset));
     for (const index of lineIndexes) movedLines.add(index);
-    const body = lineIndexes.map((index) => lines[index]).join('\n');
+    const body = (part.eager ? [COMPILE_WHOLE_HINT] : []).concat(lineIndexes.map((index) => lines[index])).join('\n');
     const filename = `${base}.${number + 1}-${crypto.createHash('md5').update(body).digest('hex')}.js`;
     const source = body + (map ? `\n//# sourceMappingURL=/${filename}.map` : '');
-    const modulePaths = part.map((block) => modulePathById.get(block.id)).filter(Boolean);
+    const modulePaths = part.blocks.map((block) => modulePathById.get(block.id)).filter(Boolean);
     artifacts.push({ filename, originFilename: entry.originFilename, type: 'js', metadata: { ...entry.metadata, isAsync: false, requires: (entry.metadata.requires ?? []).filter((name) => /__expo-metro-runtime/.test(name)), modulePaths, paths: {} }, source });
-    if (map && entryMap) artifacts.push({ ...entryMap, filename: `${filename}.map`, source: JSON.stringify(sourceMapOfLines(map, decodedLines, lineIndexes)) });
+    const mappedLines = part.eager ? [undefined, ...lineIndexes] : lineIndexes;
+    if (map && entryMap) artifacts.push({ ...entryMap, filename: `${filename}.map`, source: JSON.stringify(sourceMapOfLines(map, decodedLines, mappedLines)) });
     return filename;
   });
   const keptIndexes = lines.map((_, index) => index).filter((index) => !movedLines.has(index));
@@ -263,4 +282,4 @@ function splitPageChunk(assets, options, maxBytes) {
   return assets;
 }
 
-module.exports = { START_CHUNKS_GLOBAL, graphWithStaticRoots, splitPageChunk, splitStartChunks, staticClosure };
+module.exports = { COMPILE_WHOLE_HINT, START_CHUNKS_GLOBAL, graphWithStaticRoots, splitPageChunk, splitStartChunks, staticClosure };

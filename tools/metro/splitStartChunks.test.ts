@@ -1,7 +1,7 @@
 import { decode, encode } from '@jridgewell/sourcemap-codec';
 
 const { withDeferredSharedChunks } = require('./deferSharedChunks') as {
-  withDeferredSharedChunks: (config: { serializer: { customSerializer: Serializer } }, options?: { startChunkRoots: string[]; pageChunkBytes?: number }) => { serializer: { customSerializer: Serializer } };
+  withDeferredSharedChunks: (config: { serializer: { customSerializer: Serializer } }, options?: { startChunkRoots: string[]; pageChunkBytes?: number; eagerModules?: string[]; eagerChunkBytes?: number }) => { serializer: { customSerializer: Serializer } };
 };
 
 type Asset = { filename: string; type: string; source: string; metadata: { isAsync?: boolean; requires?: string[]; modulePaths?: string[] } };
@@ -59,7 +59,7 @@ function serializedAssets(): { artifacts: Asset[] } {
   };
 }
 
-async function exportWith(platform: string, exporting = true, pageChunkBytes?: number) {
+async function exportWith(platform: string, exporting = true, pageChunkBytes?: number, eager: { eagerModules?: string[]; eagerChunkBytes?: number } = {}) {
   const graph = bundlerGraph();
   graph.transformOptions.platform = platform;
   const seen: { graph?: { dependencies: Map<string, GraphModule> } } = {};
@@ -67,7 +67,7 @@ async function exportWith(platform: string, exporting = true, pageChunkBytes?: n
     seen.graph = args[2] as typeof seen.graph;
     return serializedAssets();
   };
-  const config = withDeferredSharedChunks({ serializer: { customSerializer: expo } }, { startChunkRoots: [ROOT], pageChunkBytes });
+  const config = withDeferredSharedChunks({ serializer: { customSerializer: expo } }, { startChunkRoots: [ROOT], pageChunkBytes, ...eager });
   const options = { createModuleId: (path: string) => MODULES[path]!.id, projectRoot: '/', serializerOptions: { exporting } };
   const { artifacts } = (await config.serializer.customSerializer('/app/index.ts', [], graph, options)) as { artifacts: Asset[] };
   const asyncTypeOfRoot = (of: { dependencies: Map<string, GraphModule> } | undefined) => of?.dependencies.get('/app/index.ts')?.dependencies.get(ROOT)?.data.data.asyncType;
@@ -131,6 +131,29 @@ describe('the start chunk of a web export', () => {
     const mapOf = (asset: Asset) => JSON.parse(byName.get(`${asset.filename}.map`)!.source) as { sources: string[]; mappings: string };
     expect(sourcesByLine(part.source, mapOf(part))).toEqual(['/app/index.ts', undefined]);
     expect(sourcesByLine(entry.source, mapOf(entry))).toEqual(['/app/kit.ts', undefined, undefined, undefined]);
+  });
+
+  it('puts the modules a start runs first, in parts the browser compiles whole, and the rest after them without the hint', async () => {
+    // The list may name a module the export no longer has: it is passed over.
+    const { artifacts, byName } = await exportWith('web', true, 40, { eagerModules: ['app/kit.ts', 'app/gone.ts'], eagerChunkBytes: 40 });
+    const entry = byName.get(ENTRY)!;
+    const parts = artifacts.filter((asset) => asset.type === 'js' && asset.filename.startsWith(`${DIR}/index.`));
+    expect(parts).toHaveLength(1);
+    const eagerPart = parts[0]!;
+    expect(entry.metadata.requires).toEqual([eagerPart.filename, RUNTIME]);
+    expect(eagerPart.metadata.modulePaths).toEqual(['/app/kit.ts']);
+    // The hint is the script's first line; the module it precedes keeps its map line.
+    expect(eagerPart.source.split('\n')[0]).toBe('//# allFunctionsCalledOnLoad');
+    expect(entry.source).not.toContain('allFunctionsCalledOnLoad');
+    const mapOf = (asset: Asset) => JSON.parse(byName.get(`${asset.filename}.map`)!.source) as { sources: string[]; mappings: string };
+    expect(sourcesByLine(eagerPart.source, mapOf(eagerPart))).toEqual([undefined, '/app/kit.ts', undefined]);
+    expect(sourcesByLine(entry.source, mapOf(entry))).toEqual(['/app/index.ts', undefined, undefined, undefined]);
+    // The definitions changed order, and every one of them is there before the entry module runs.
+    const defined: string[] = [];
+    const run = (source: string) => new Function('__d', '__r', 'globalThis', source)((_: unknown, id: number) => defined.push(String(id)), (id: number) => defined.push(`run ${id}`), {});
+    run(eagerPart.source);
+    run(entry.source);
+    expect(defined).toEqual(['1', '0', 'run 0']);
   });
 
   it.each([

@@ -1,0 +1,34 @@
+import { encode } from '@jridgewell/sourcemap-codec';
+
+import { modulesRun } from './startModules';
+
+/**
+ * A chunk of three definitions, as the bundler writes them: a's starts on a line the map leaves unmapped (a
+ * licence comment follows it), b's holds a line break, c's never ran.
+ */
+const lines = ['__d(function(g,r){', 'function used(){}function unused(){}used()},0,[]);', '__d(function(g,r){const t=`a', 'b`},1,[]);', '__d(function(g,r){},2,[]);', '__r(0);'];
+const source = lines.join('\n');
+const map = { sources: ['/src/a.ts', '/node_modules/b/index.js', '/src/c.ts'], mappings: encode([[], [[0, 0, 0, 0]], [[0, 1, 0, 0]], [], [[0, 2, 0, 0]], []]) };
+const at = (text: string, from = 0) => source.indexOf(text, from);
+const fn = (start: number, end: number, count: number) => ({ functionName: '', ranges: [{ startOffset: start, endOffset: end, count }] });
+
+describe('the modules a start runs', () => {
+  it('counts for each module whose definition ran the bytes of the functions that ran, the innermost function deciding', () => {
+    const [a, b, c] = ['},0,[]);', '},1,[]);', '},2,[]);'].map((end) => ({ definition: source.lastIndexOf('__d(', at(end)) + '__d('.length, end: at(end) + 1 }));
+    const unused = at('function unused');
+    const coverage = [
+      fn(0, source.length, 1),
+      fn(a!.definition, a!.end, 1),
+      fn(at('function used'), unused, 1),
+      fn(unused, at('}used()') + 1, 0),
+      fn(b!.definition, b!.end, 1),
+      fn(c!.definition, c!.end, 0),
+    ];
+    const run = new Map(modulesRun(source, map, coverage).map((module) => [module.source, module]));
+    expect([...run.keys()]).toEqual(['src/a.ts', 'node_modules/b/index.js']);
+    const moduleA = run.get('src/a.ts')!;
+    expect([moduleA.bytes, moduleA.bytes - moduleA.ranBytes]).toEqual([lines[0]!.length + 1 + lines[1]!.length, 'function unused(){}'.length]);
+    const whole = lines[2]!.length + 1 + lines[3]!.length;
+    expect(run.get('node_modules/b/index.js')).toMatchObject({ bytes: whole, ranBytes: whole });
+  });
+});
