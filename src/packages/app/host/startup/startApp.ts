@@ -1,9 +1,8 @@
-import { enableScreens } from 'react-native-screens';
-
 import { prepareOfflineCache, usableOfflineState } from '@kestrova/data-layer';
 
 import { keepLaunchScreen } from '../../platform/splashScreen';
 import { appSignInState } from '../../signIn/state/signInState';
+import { prepareSignedInNavigator } from '../navigator/signedInNavigatorLoader';
 import { prepareGraphqlEnvironment } from '../root/graphqlEnvironment';
 import { prepareFirstRestCache } from '../root/RestCacheRoot';
 import { noteWhenSettled } from '../root/settledGate';
@@ -12,6 +11,7 @@ import { startPush } from '../../shell/push/startPush';
 import { markStartupRead } from '../../shell/performance/startupMarks';
 import { Bugsnag } from '../../shell/telemetry/Bugsnag';
 import { firstScreenReads } from './firstRender';
+import { enableScreens } from './screens';
 import { startReportingMemoryUsage } from './memoryReport';
 
 /** One notification at a time; a failing handler is reported and never escapes the push callback. */
@@ -41,6 +41,8 @@ export function startApp(): Promise<void> {
   startReportingMemoryUsage();
   return firstScreenReads(signInRead, () => signIn.getIsSignedIn(), () => [
     graphql,
+    // The signed-in app's module runs while the user is read, so the first render draws it instead of a loader.
+    prepareSignedInNavigator(),
     // The user's read leaves as soon as the REST copy it joins is in, ahead of the first render.
     restCopy.then((record) => prepareFirstRestCache(usableOfflineState(record))),
   ]);
