@@ -1,8 +1,8 @@
 /**
  * The home screen in the browser: its sections in their order (the balance, the watch list, the top movers, then
  * the lower sections one after another), the tutorial card left out of the recommendations, the balance header
- * that opens the portfolio, the new-user header of a customer who never bought, and a failing top-movers read that
- * leaves the lower sections coming all the same.
+ * that opens the portfolio, the new-user header of a customer who never bought, a failing top-movers read that
+ * leaves the lower sections coming all the same, and the home's read by persisted id with its text as the fallback.
  */
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
@@ -14,7 +14,7 @@ import type { Page } from 'playwright-core';
 
 import { expectScreen } from './support/accessibility';
 import { setUpHarness } from './support/harness';
-import { control as controlStandIn, tabRoot, watchErrors } from './support/page';
+import { control as controlStandIn, tabRoot, watchErrors, watchOperations } from './support/page';
 
 const harness = setUpHarness();
 const control = (body: unknown) => controlStandIn(harness.standInUrl(), body);
@@ -99,5 +99,20 @@ describe('the home screen', () => {
       assert.equal(await page.getByTestId(/^TopMover-/).count(), 0);
       await page.getByTestId('home.learn').first().waitFor();
     });
+  });
+
+  it('reads the home in one request from a server that knows the build’s queries, and by its text from one that has forgotten them', async () => {
+    for (const [forget, methods] of [[false, ['GET']], [true, ['GET', 'POST']]] as const) {
+      await control({ action: 'load', fixtureSet: 'signedIn' });
+      if (forget) await control({ action: 'forgetPersistedQueries' });
+      await harness.withPage(`home-read-${forget ? 'by-text' : 'by-id'}`, async (page) => {
+        const errors = watchErrors(page);
+        const operations = watchOperations(page);
+        await page.goto(harness.appUrl());
+        await page.getByTestId('home.balance_header').first().waitFor({ timeout: 30_000 });
+        assert.deepEqual(operations.filter((o) => o.name === 'HomeScreenDataQuery').map((o) => o.method), methods);
+        assert.deepEqual(errors, []);
+      });
+    }
   });
 });

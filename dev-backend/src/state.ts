@@ -1,4 +1,6 @@
 import { randomBytes } from 'node:crypto';
+import { readFileSync } from 'node:fs';
+import path from 'node:path';
 
 import { type FixtureSet, type FixtureSetName, fixtureSets } from '../fixtures';
 import type { Fault } from './faults';
@@ -26,7 +28,11 @@ type PendingCode = { userId: string; expiresAt: number; deviceConfirmed: boolean
 export type StandInState = {
   fixtureSet: FixtureSetName;
   data: FixtureSet;
-  /** sha256 → query text, learnt from POSTs since the last reset (empty at start), as a real server's cache. */
+  /**
+   * sha256 → query text: the build's persisted-query map, which a deployed server is shipped with, and what POSTs
+   * registered since the last reset. The control's "forgetPersistedQueries" empties it, as a server that never saw
+   * this build would be.
+   */
   persistedQueries: Map<string, string>;
   authorizationCodes: Map<string, PendingCode>;
   faults: Fault[];
@@ -131,12 +137,17 @@ export type StandInSend = {
 
 export type DeviceTokenRegistration = { userId: string; deviceId: string; platform: string; applicationId: string; locale: string };
 
+// Read once: the map belongs to the build the stand-in serves, and every reset starts from it again.
+const buildPersistedQueries: readonly (readonly [string, string])[] = Object.entries(
+  JSON.parse(readFileSync(path.resolve(__dirname, '../../schema/persisted-queries.json'), 'utf8')) as Record<string, string>,
+);
+
 export function createState(fixtureSet: FixtureSetName = 'signedOut'): StandInState {
   const data = fixtureSets[fixtureSet]();
   return {
     fixtureSet,
     data,
-    persistedQueries: new Map(),
+    persistedQueries: new Map(buildPersistedQueries),
     authorizationCodes: new Map(),
     faults: [],
     requestLog: [],

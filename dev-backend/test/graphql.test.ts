@@ -11,12 +11,13 @@ const text = 'query ViewerAssetsQuery { viewer { assets { symbol latestPrice { v
 const hash = sha256(text);
 const extensions = { persistedQuery: { version: 1, sha256Hash: hash } };
 
-function getUrl(sha = hash, variables: unknown = {}) {
+function getUrl(sha = hash, variables: unknown = {}, operationName = 'ViewerAssetsQuery') {
   const params = new URLSearchParams({
     variables: JSON.stringify(variables),
     extensions: JSON.stringify({ persistedQuery: { version: 1, sha256Hash: sha } }),
+    operationName,
   });
-  return `${standIn().url}/query?${params}&operationName=ViewerAssetsQuery`;
+  return `${standIn().url}/query?${params}`;
 }
 
 describe('persisted queries', () => {
@@ -44,9 +45,28 @@ describe('persisted queries', () => {
     expect((await getJson(getUrl())).body).toEqual({ errors: [{ message: 'PersistedQueryNotFound' }] });
   });
 
-  it('knows no hash at start, not even those of the committed map', async () => {
+  it("knows the build's persisted queries from the start and after a reset; told to forget them, it learns each again from its text", async () => {
     const committed = JSON.parse(readFileSync(path.join(__dirname, '../../schema/persisted-queries.json'), 'utf8')) as Record<string, string>;
-    for (const sha of Object.keys(committed)) expect((await getJson(getUrl(sha))).body).toEqual({ errors: [{ message: 'PersistedQueryNotFound' }] });
+    const control = (action: string) => fetch(`${standIn().url}/__control`, { method: 'POST', body: JSON.stringify({ action, fixtureSet: 'signedIn' }) });
+    const notFound = { errors: [{ message: 'PersistedQueryNotFound' }] };
+    const nameOf = (sha: string) => /^query (\w+)/.exec(committed[sha]!)?.[1] ?? '';
+    const answersOf = (shas: string[]) => Promise.all(shas.map(async (sha) => (await getJson(getUrl(sha, {}, nameOf(sha)))).body));
+    const queries = Object.keys(committed).filter((sha) => nameOf(sha) !== '');
+    // One that needs no variables, to compare whole answers.
+    const plain = queries.find((sha) => !committed[sha]!.startsWith(`query ${nameOf(sha)}(`));
+    expect(plain).toBeDefined();
+
+    // Answered (with data, or a variables error for the ids sent here without theirs), never "not found".
+    for (const answer of await answersOf(queries)) expect(answer).not.toEqual(notFound);
+
+    expect(await (await control('forgetPersistedQueries')).json()).toEqual({ ok: true, forgotten: Object.keys(committed).length });
+    for (const answer of await answersOf(queries)) expect(answer).toEqual(notFound);
+    const posted = await postJson(`${standIn().url}/query`, { query: committed[plain!], variables: {}, extensions: { persistedQuery: { version: 1, sha256Hash: plain } } });
+    expect(posted.body).toHaveProperty('data');
+    expect((await getJson(getUrl(plain, {}, nameOf(plain!)))).body).toEqual(posted.body);
+
+    await control('load');
+    for (const answer of await answersOf(queries)) expect(answer).not.toEqual(notFound);
   });
 
   it('refuses mutations sent by GET', async () => {

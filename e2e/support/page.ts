@@ -202,9 +202,9 @@ export async function dragVertically(page: Page, { x, y, dy, steps }: { x: numbe
 const BUILT_TAB_ROOTS: Readonly<Record<string, string>> = { Portfolio: 'PortfolioList', Prices: 'PricesList-all' };
 export const tabRoot = (tab: string): string => BUILT_TAB_ROOTS[tab] ?? `tabs.${tab}.root`;
 
-export type Operation = { name: string; variables: Record<string, unknown> };
+export type Operation = { name: string; variables: Record<string, unknown>; method: string };
 
-/** The GraphQL operations the page sends, by name, with their variables. */
+/** The GraphQL operations the page sends, by name, with their variables and the request's method. */
 export function watchOperations(page: Page): Operation[] {
   const sent: Operation[] = [];
   page.on('request', (request) => {
@@ -213,7 +213,7 @@ export function watchOperations(page: Page): Operation[] {
     const body = request.method() === 'POST' ? (request.postDataJSON() as { operationName?: string; variables?: Record<string, unknown> } | null) : null;
     const name = url.searchParams.get('operationName') ?? body?.operationName;
     const variables = body?.variables ?? (JSON.parse(url.searchParams.get('variables') ?? '{}') as Record<string, unknown>);
-    if (name) sent.push({ name, variables });
+    if (name) sent.push({ name, variables, method: request.method() });
   });
   return sent;
 }

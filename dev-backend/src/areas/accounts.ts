@@ -187,7 +187,8 @@ export function graphqlPortfolioPerformance(state: StandInState, userId: string,
     __typename: 'PortfolioPerformance',
     id: `PortfolioPerformance:${userId}:${currency}`,
     latestValue,
-    values: portfolioSeries(latestValue, Date.now()),
+    // Built only for a read that asks for the history: the home's balance does not.
+    values: () => portfolioSeries(latestValue, Date.now()),
   };
 }
 

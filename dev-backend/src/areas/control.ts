@@ -18,7 +18,8 @@ export type ControlDeps = {
  * "setKillSwitches" (what the kill-switch service answers), "priceTicks" (latest prices for the given symbols'
  * channels), "confirmDevice" (the customer with `email` opened the device-confirmation link), "revokeSessions"
  * (every session of the customer with `email` ends: its tokens are refused from then on), "deliverPush" (a push
- * `notification` to every open browser build of the mocked end-to-end environment).
+ * `notification` to every open browser build of the mocked end-to-end environment), "forgetPersistedQueries" (the
+ * GraphQL endpoint knows no persisted id until a query's text is posted again, up to the next reset or load).
  * GET "/__control/requests" lists the requests seen since the last reset; GET "/__control/telemetry" the analytics
  * batches and crash copies.
  */
@@ -78,6 +79,11 @@ export function registerControl(router: Router, deps: ControlDeps): void {
         const payload = parsePushPayload(body.notification);
         if (typeof payload === 'string') return sendJson(res, 400, { error: payload });
         return sendJson(res, 200, { ok: true, delivered: deps.deliverPush(payload) });
+      }
+      case 'forgetPersistedQueries': {
+        const forgotten = state.persistedQueries.size;
+        state.persistedQueries.clear();
+        return sendJson(res, 200, { ok: true, forgotten });
       }
       default:
         return sendJson(res, 400, { error: 'unknown action' });

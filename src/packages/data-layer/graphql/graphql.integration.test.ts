@@ -30,14 +30,20 @@ function appLikeOptions() {
   };
 }
 
-it('reads by persisted GET (POST once after a reset) and answers again from the offline copy with the stand-in stopped', async () => {
+it('reads by persisted GET (with one POST of the text where the server does not know the id) and answers again from the offline copy with the stand-in stopped', async () => {
   await control({ action: 'reset', fixtureSet: 'signedIn' });
   const first = createGraphqlEnvironment(appLikeOptions());
   const data = await fetchQuery(first.libraryEnvironment, testingPortfolioQuery, {}).toPromise();
   expect(data).toMatchObject({
     viewer: { accounts: { edges: expect.arrayContaining([{ node: { id: expect.any(String), name: 'BTC Wallet', type: 'WALLET', primary: true, availableBalance: { value: '0.01234567', currency: 'BTC' } } }]) } },
   });
+  // A server shipped with the build's map knows the id: one GET.
+  expect(await requestsSeen()).toEqual([{ method: 'GET', path: '/query' }]);
 
+  await control({ action: 'reset', fixtureSet: 'signedIn' });
+  await control({ action: 'forgetPersistedQueries' });
+  const forgotten = createGraphqlEnvironment(appLikeOptions());
+  await expect(fetchQuery(forgotten.libraryEnvironment, testingPortfolioQuery, {}).toPromise()).resolves.toEqual(data);
   const again = createGraphqlEnvironment(appLikeOptions());
   await fetchQuery(again.libraryEnvironment, testingPortfolioQuery, {}).toPromise();
   expect(await requestsSeen()).toEqual([

@@ -84,8 +84,8 @@ function SignedInWorlds(props: NavigatorProps) {
   const environment = useRelayEnvironment();
   const assetsTab = useAssetsTabTreatment();
   const cache = useResourceCache();
-  // The signed-in app's code is made ready while the user's record is read.
-  prepareSignedInNavigator();
+  // The signed-in app's code is made ready while the user's record is read (the start began it already).
+  void prepareSignedInNavigator();
   // The first tab's read goes out the moment the user record is stored, before this draws again with it.
   useEffect(() => {
     if (assetsTab) return undefined;

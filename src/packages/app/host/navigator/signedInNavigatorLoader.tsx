@@ -9,4 +9,6 @@ export { SignedInNavigator } from './SignedInNavigator';
 export function prefetchSignedInNavigator(): void {}
 
 /** Nothing to run ahead on native. */
-export function prepareSignedInNavigator(): void {}
+export function prepareSignedInNavigator(): Promise<void> {
+  return Promise.resolve();
+}

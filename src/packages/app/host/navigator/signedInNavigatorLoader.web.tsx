@@ -1,4 +1,6 @@
-import { memo, use } from 'react';
+import { memo, useEffect, useState } from 'react';
+
+import { FullScreenLoader } from '../../shell/screen/FullScreenLoader';
 
 import type * as SignedIn from './SignedInNavigator';
 import type { SignedInNavigatorProps } from './SignedInNavigator';
@@ -32,13 +34,38 @@ function loadSignedInNavigator(): Promise<SignedInModule> {
   return loading;
 }
 
-/** Runs the signed-in app's module as soon as its chunk is there; a signed-in start calls it while the user's record is read. */
-export function prepareSignedInNavigator(): void {
-  loadSignedInNavigator().catch(() => undefined);
+/**
+ * Runs the signed-in app's module as soon as its chunk is there; a signed-in start calls it while the user's record
+ * is read. Settles, either way, once the module has run or its load failed.
+ */
+export function prepareSignedInNavigator(): Promise<void> {
+  return loadSignedInNavigator().then(
+    () => undefined,
+    () => undefined,
+  );
 }
 
-/** The signed-in app, drawn at once when its chunk has arrived and suspending until then; a failed load goes to the error boundary above. */
+const loader = <FullScreenLoader loading />;
+
+/**
+ * The signed-in app, drawn at once when its module has run and the loader until then; a failed load goes to the
+ * error boundary above. It never suspends: a boundary that has shown its fallback reveals what comes after only
+ * once React's reveal throttle (300 ms) has passed, and a start would wait for that instead of the module.
+ */
 export const SignedInNavigator = memo(function SignedInNavigatorLoader(props: SignedInNavigatorProps) {
-  const module = loaded ?? use(loadSignedInNavigator());
-  return <module.SignedInNavigator {...props} />;
+  const [module, setModule] = useState(() => loaded);
+  const [failure, setFailure] = useState<{ error: unknown } | undefined>(undefined);
+  useEffect(() => {
+    if (module) return undefined;
+    let live = true;
+    loadSignedInNavigator().then(
+      (arrived) => live && setModule(() => arrived),
+      (error: unknown) => live && setFailure({ error }),
+    );
+    return () => {
+      live = false;
+    };
+  }, [module]);
+  if (failure) throw failure.error;
+  return module ? <module.SignedInNavigator {...props} /> : loader;
 });

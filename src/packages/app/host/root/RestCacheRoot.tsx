@@ -30,6 +30,14 @@ export function prepareFirstRestCache(initialState: InitialState): Promise<unkno
   return hasUser ? undefined : read;
 }
 
+/** The id of the user in the start's first REST cache (prepared by `prepareFirstRestCache`), once it holds one. */
+export function preparedUserId(): string | undefined {
+  if (!prepared) return undefined;
+  const result = prepared.cache.client.getQueryData(prepared.cache.queryOptions(USER_SHAPE, {}).queryKey) as { data?: { id?: unknown } } | undefined;
+  const id = result?.data?.id;
+  return typeof id === 'string' && id !== '' ? id : undefined;
+}
+
 /**
  * Starts reading the signed-in user at once, alongside the GraphQL environment's creation, so the navigator
  * finds the record in the cache instead of waiting on a read of its own. A read already on its way is joined.

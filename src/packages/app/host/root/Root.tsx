@@ -62,13 +62,20 @@ function RootSafeAreaProvider({ children }: { children?: ReactNode }) {
   );
 }
 
+/**
+ * Registers the icon font. Only this redraws when it arrives: text set in the font takes it up without a render,
+ * and a redraw of the root would render every provider and the navigator's top again for nothing.
+ */
+function IconFontRegistration() {
+  useIconFont();
+  return null;
+}
+
 export type RootProps = Partial<NavigatorProps>;
 
 /** The root component: every provider the screens run inside, in the order they depend on, and the navigator last. */
 export function Root({ appWasRestored = false, bootContext }: RootProps) {
   const environmentKey = useEnvironmentKey();
-  // Icons draw once the font is registered; nothing waits for it.
-  useIconFont();
 
   // After the first render, so that starting analytics never delays the first frame.
   useEffect(() => {
@@ -84,6 +91,7 @@ export function Root({ appWasRestored = false, bootContext }: RootProps) {
     return (
       <AppIntlProvider reportFormatterError={reportFormatterError}>
         <SafeAreaProvider>
+          <IconFontRegistration />
           <ShellTestApp />
         </SafeAreaProvider>
       </AppIntlProvider>
@@ -92,6 +100,8 @@ export function Root({ appWasRestored = false, bootContext }: RootProps) {
 
   return (
     <SignOutContext.Provider value={signOut}>
+    {/* Icons draw once the font is registered; nothing waits for it. */}
+    <IconFontRegistration />
     <ErrorBoundary context="root" fallback={rootFallback}>
       <ClientKillSwitchProvider initialKillSwitches={defaultClientKillSwitchConfig}>
         <RootThemeProvider>

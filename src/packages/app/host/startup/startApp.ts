@@ -1,9 +1,11 @@
 import { prepareOfflineCache, usableOfflineState } from '@kestrova/data-layer';
 
 import { keepLaunchScreen } from '../../platform/splashScreen';
+import { preloadStoredLock } from '../../pin/startupLockRead';
 import { appSignInState } from '../../signIn/state/signInState';
+import { prepareSignedInNavigator } from '../navigator/signedInNavigatorLoader';
 import { prepareGraphqlEnvironment } from '../root/graphqlEnvironment';
-import { prepareFirstRestCache } from '../root/RestCacheRoot';
+import { prepareFirstRestCache, preparedUserId } from '../root/RestCacheRoot';
 import { noteWhenSettled } from '../root/settledGate';
 import { handleNotification } from '../../shell/push/handleNotification';
 import { startPush } from '../../shell/push/startPush';
@@ -40,7 +42,15 @@ export function startApp(): Promise<void> {
   startReportingMemoryUsage();
   return firstScreenReads(signInRead, () => signIn.getIsSignedIn(), () => [
     graphql,
-    // The user's read leaves as soon as the REST copy it joins is in, ahead of the first render.
-    restCopy.then((record) => prepareFirstRestCache(usableOfflineState(record))),
+    // The signed-in app's module runs while the user is read, so the first render draws it instead of a loader.
+    prepareSignedInNavigator(),
+    // The user's read leaves as soon as the REST copy it joins is in, ahead of the first render; the app lock of
+    // the user it names is read next, so the lock is known when the root first draws.
+    restCopy
+      .then((record) => prepareFirstRestCache(usableOfflineState(record)))
+      .then(() => {
+        const userId = preparedUserId();
+        return userId === undefined ? undefined : preloadStoredLock(userId);
+      }),
   ]);
 }
