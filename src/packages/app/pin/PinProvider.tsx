@@ -6,6 +6,7 @@ import { UserResource, useCache } from '@kestrova/data-layer';
 import { useBackgroundListener } from './biometrics';
 import { logError } from './pinRules';
 import { type PinSettingKey, type PinSettings, PinStorage } from './PinStorage';
+import { forgetStoredLockReadAtStart, readStoredLock, storedLockReadAtStart } from './startupLockRead';
 
 /** The route whose lock depends on the "require to send crypto" setting. */
 export const SEND_ROUTE = 'SendInput';
@@ -87,14 +88,16 @@ export function PinProvider({ children }: { children?: ReactNode }) {
     if (currentUserId) setLastUserId(currentUserId);
   }, [currentUserId]);
 
-  const [pinEnabled, setPinEnabled] = useState(false);
-  const [isLocked, setIsLocked] = useState(false);
-  const [isAppOpenLock, setIsAppOpenLock] = useState(false);
+  // A start that read the lock ahead (the user's, for the user now signed in) begins settled on it.
+  const [atStart] = useState(() => storedLockReadAtStart(currentUserId));
+  const [pinEnabled, setPinEnabled] = useState(atStart?.pinEnabled ?? false);
+  const [isLocked, setIsLocked] = useState(atStart?.locked ?? false);
+  const [isAppOpenLock, setIsAppOpenLock] = useState(atStart?.locked ?? false);
   // The user whose stored PIN and settings have been read (or failed to read): until then the lock is unknown.
-  const [settledFor, setSettledFor] = useState<string | undefined>(undefined);
+  const [settledFor, setSettledFor] = useState<string | undefined>(atStart ? currentUserId : undefined);
   // Until they are read, the settings a device without stored ones reads: most reads then change nothing.
-  const [pinSettings, setPinSettings] = useState<PinSettings>(PinStorage.defaultSettings);
-  const [pinAttempts, setPinAttempts] = useState(0);
+  const [pinSettings, setPinSettings] = useState<PinSettings>(atStart?.settings ?? PinStorage.defaultSettings);
+  const [pinAttempts, setPinAttempts] = useState(atStart?.attempts ?? 0);
   const [createAttempts, setCreateAttempts] = useState(0);
   const pinUnlockCallback = useRef<Action | undefined>(undefined);
   const isColdBoot = useRef(true);
@@ -103,24 +106,24 @@ export function PinProvider({ children }: { children?: ReactNode }) {
   const latest = useRef({ lastUserId, pinEnabled, pinSettings });
   latest.current = { lastUserId, pinEnabled, pinSettings };
 
+  // The user whose lock the provider began with: their read is done.
+  const readAtStart = useRef(atStart ? currentUserId : undefined);
   useEffect(() => {
-    if (!lastUserId) return undefined;
+    forgetStoredLockReadAtStart();
+    if (!lastUserId || lastUserId === readAtStart.current) return undefined;
+    readAtStart.current = undefined;
     let live = true;
     void PinStorage.initPinStorage();
-    Promise.all([PinStorage.hasPin(lastUserId), PinStorage.getSettings(), PinStorage.getPinAttempts()])
-      .then(([hasPin, settings, attempts]) => {
+    readStoredLock(lastUserId)
+      .then((lock) => {
         if (!live) return;
-        const orphaned = !hasPin && settings.openApp && settings.sendCrypto;
-        const loaded = orphaned ? OFF : settings;
         // Settings equal to those held keep their identity: the read lands while the signed-in navigators first
         // render, and a new value would have everything that reads the lock draw again.
-        setPinSettings((held) => (sameSettings(held, loaded) ? held : loaded));
-        // Without a PIN there is nothing to unlock with, so the app never starts locked.
-        const locked = hasPin && settings.openApp;
-        setIsLocked(locked);
-        setIsAppOpenLock(locked);
-        setPinEnabled(hasPin);
-        setPinAttempts(attempts);
+        setPinSettings((held) => (sameSettings(held, lock.settings) ? held : lock.settings));
+        setIsLocked(lock.locked);
+        setIsAppOpenLock(lock.locked);
+        setPinEnabled(lock.pinEnabled);
+        setPinAttempts(lock.attempts);
         setSettledFor(lastUserId);
       })
       .catch((error: unknown) => {

@@ -7,6 +7,7 @@ import { renderScreen } from '@kestrova/app/testing';
 import { PinLockModal } from './PinLockModal';
 import { PinContext, type PinContextValue, PinProvider } from './PinProvider';
 import { PinStorage } from './PinStorage';
+import { preloadStoredLock } from './startupLockRead';
 import { TEST_USER_ID, cacheWithUser, settle, settleUntil, useMemorySecureStore } from './testing';
 
 jest.mock('../signIn/state/signInState', () => ({ ...jest.requireActual('../signIn/state/signInState'), signOut: jest.fn(async () => undefined) }));
@@ -118,6 +119,24 @@ describe('the lock screen', () => {
     expect([context.isSettled, context.isLocked]).toEqual([false, false]);
     await settle();
     expect([context.isSettled, context.isLocked]).toEqual([true, true]);
+  });
+
+  it('begins settled on the lock read at start for the user signed in, never on one read for another user', async () => {
+    await PinStorage.setPin(TEST_USER_ID, PIN);
+    await PinStorage.setSettings({ openApp: true, sendCrypto: true, isBiometric: false });
+    const starts = [
+      { readFor: 'user-2', atFirstRender: [false, false] },
+      { readFor: TEST_USER_ID, atFirstRender: [true, true] },
+    ];
+    for (const { readFor, atFirstRender } of starts) {
+      await preloadStoredLock(readFor);
+      const cache = await cacheWithUser();
+      const view = renderScreen(<Probe />, { cache, wrap: PinProvider });
+      expect([context.isSettled, context.isLocked]).toEqual(atFirstRender);
+      await settle();
+      expect([context.isSettled, context.isLocked, context.pinEnabled]).toEqual([true, true, true]);
+      view.unmount();
+    }
   });
 
   it('does not lock at start when the settings ask for it but no PIN is stored', async () => {

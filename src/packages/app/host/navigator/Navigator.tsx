@@ -8,7 +8,7 @@ import { ThemeProvider } from '@kestrova/vrd-mobile';
 import { signedOutScreens, useIsSignedIn } from '../../signIn';
 import { defaultStackScreenOptions } from '../../shell/appearance/stackScreenOptions';
 import { NavigatorWithDeepLinking } from '../deepLinks/NavigatorWithDeepLinking';
-import { type ShellUser, parseShellUser, useUserOrRead } from '../../shell/user/shellUser';
+import { useUserOrRead } from '../../shell/user/shellUser';
 import { NetworkBoundary } from '../../shell/errors/NetworkBoundary';
 import { ONBOARDING_ROUTES } from '../onboarding/onboardingRouteList';
 import { FullScreenLoader } from '../../shell/screen/FullScreenLoader';
@@ -25,9 +25,8 @@ import { SignedInNavigator, prepareSignedInNavigator } from './signedInNavigator
 import { preloadAfterFirstScreen } from '../startup/preloadAfterStart';
 import { Splash } from '../startup/Splash';
 import { platformLinks } from '../../shell/push/useDeepLinkingListener';
-// The read alone: the home screen's code comes with the signed-in app.
-import { preloadHomeScreenData } from '../../home/homeScreenDataQuery';
 import { useAssetsTabTreatment } from '../../shell/experiments/experimentHooks';
+import { opensSignedInApp, preloadFirstTabRead, userOfAnswer } from './firstTabRead';
 
 export type { NavigatorProps } from './navigatorProps';
 
@@ -74,9 +73,6 @@ const SignedOutNavigator = memo(function SignedOutNavigator({ initialState }: { 
 
 const USER_SHAPE = UserResource.userShape();
 
-/** Whether a user opens the signed-in app; a user with restrictions or a requirement owes the onboarding first. */
-const opensSignedInApp = (user: ShellUser) => user.restrictions.length === 0 && !user.nextRequirement;
-
 function SignedInWorlds(props: NavigatorProps) {
   // The state to open on is read while the user record is, not once the navigator under it has mounted.
   const [firstPersistedState] = useState(() => {
@@ -91,13 +87,7 @@ function SignedInWorlds(props: NavigatorProps) {
   // The signed-in app's code is made ready while the user's record is read (the start began it already).
   void prepareSignedInNavigator();
   // The first tab's read goes out the moment the user record is stored, before this draws again with it.
-  useEffect(() => {
-    if (assetsTab) return undefined;
-    return cache.onAnswer(USER_SHAPE, {}, (data) => {
-      const arrived = parseShellUser(data);
-      if (arrived && opensSignedInApp(arrived)) preloadHomeScreenData(environment, arrived.nativeCurrency);
-    });
-  }, [cache, environment, assetsTab]);
+  useEffect(() => cache.onAnswer(USER_SHAPE, {}, (answer) => preloadFirstTabRead(environment, userOfAnswer(answer), assetsTab)), [cache, environment, assetsTab]);
   if (!user) return loader;
   if (!opensSignedInApp(user)) {
     return (
@@ -106,8 +96,8 @@ function SignedInWorlds(props: NavigatorProps) {
       </NetworkBoundary>
     );
   }
-  // A record already stored (the offline copy's) starts the first tab's read here, before the navigator under it renders.
-  if (!assetsTab) preloadHomeScreenData(environment, user.nativeCurrency);
+  // A record already stored starts the first tab's read here (when the start has not), before the navigator under it renders.
+  preloadFirstTabRead(environment, user, assetsTab);
   return (
     <NetworkBoundary fallback={loader} errorFallback={errorFallback}>
       <SignedInNavigator {...props} firstPersistedState={firstPersistedState} />

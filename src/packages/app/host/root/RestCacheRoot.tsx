@@ -15,6 +15,11 @@ function buildRestCache(initialState: InitialState): UserRestCacheParts {
 
 let prepared: UserRestCacheParts | undefined;
 
+/** The answer of the user's read in the first REST cache, once the offline copy or the read has put one there. */
+export function firstRestCacheUserAnswer(): unknown {
+  return prepared?.cache.client.getQueryData(prepared.cache.queryOptions(USER_SHAPE, {}).queryKey);
+}
+
 /**
  * For a signed-in start: builds the run's first REST cache from the offline copy's state ahead of the first render
  * and sends the user's read into it at once rather than from the first render's effects. Answers that read while
@@ -28,6 +33,13 @@ export function prepareFirstRestCache(initialState: InitialState): Promise<unkno
   const hasUser = cache.client.getQueryData(options.queryKey) !== undefined;
   const read = cache.client.prefetchQuery(options);
   return hasUser ? undefined : read;
+}
+
+/** The id of the user in the start's first REST cache (prepared by `prepareFirstRestCache`), once it holds one. */
+export function preparedUserId(): string | undefined {
+  const result = firstRestCacheUserAnswer() as { data?: { id?: unknown } } | undefined;
+  const id = result?.data?.id;
+  return typeof id === 'string' && id !== '' ? id : undefined;
 }
 
 /**

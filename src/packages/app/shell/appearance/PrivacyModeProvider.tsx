@@ -8,13 +8,17 @@ import { Bugsnag } from '../telemetry/Bugsnag';
 /** Whether amounts are hidden: the stored switch, and whether hiding is active now. */
 export const PRIVACY_MODE_STORE = 'privacy_mode';
 export const PRIVACY_MODE_KEY = 'enabled';
+/** The switch of a device that has stored none. */
+const ENABLED_BY_DEFAULT = true;
 
 export function PrivacyModeProvider({ children }: { children?: ReactNode }) {
-  const [isEnabled, setEnabled] = useState(false);
+  // Until the stored switch is read, the switch of a device that has none: most starts then read what they hold,
+  // and the answer redraws nothing.
+  const [isEnabled, setEnabled] = useState(ENABLED_BY_DEFAULT);
   const [active, setActive] = useState(false);
   useEffect(() => {
     let live = true;
-    getStoreData<boolean>(PRIVACY_MODE_STORE, PRIVACY_MODE_KEY, true).then(
+    getStoreData<boolean>(PRIVACY_MODE_STORE, PRIVACY_MODE_KEY, ENABLED_BY_DEFAULT).then(
       (stored) => live && setEnabled(stored !== false),
       (error: unknown) => Bugsnag.notify(error),
     );

@@ -179,8 +179,11 @@ export function InactiveAlertsProvider({ children }: { children?: ReactNode }) {
       (stored) => {
         if (!live || !Array.isArray(stored)) return;
         const ids = stored.filter((id): id is string => typeof id === 'string');
-        // An alert dismissed before the read finished stays dismissed.
-        setInactiveAlerts((current) => [...new Set([...ids, ...current])]);
+        // An alert dismissed before the read finished stays dismissed; a read that adds none redraws nothing.
+        setInactiveAlerts((current) => {
+          const merged = [...new Set([...ids, ...current])];
+          return merged.length === current.length ? current : merged;
+        });
       },
       (error: unknown) => Bugsnag.notify(error),
     );
