@@ -1,17 +1,15 @@
-import { memo, useEffect, useId, useMemo, useRef } from 'react';
-import { Animated, type DimensionValue, StyleSheet, View } from 'react-native';
+import { memo, useId, useMemo } from 'react';
+import { type DimensionValue, View } from 'react-native';
 import Svg, { LinearGradient, Rect, Stop } from 'react-native-svg';
 
 import { borderRadius } from '../interactable/tokens';
-import { nativeDriverAvailable } from '../motion/nativeDriver';
 import { useSpectrum } from '../theme/hooks';
 import { paletteValueToRgbaString } from '../theme/palette';
 import { Box, type BoxProps } from './Box';
+import { FallbackSweep } from './FallbackSweep';
 
 export type FallbackShape = 'rectangle' | 'circle' | 'squircle';
 
-const SWEEP_MS = 1300;
-const REPEATS = 10;
 const DEFAULT_TRAVEL = 400;
 
 /**
@@ -42,35 +40,13 @@ export const Fallback = memo(function Fallback({ width, height, shape = 'rectang
     () => ([0.05, 0, 0.1] as const).map((alpha) => paletteValueToRgbaString(['gray60', alpha], spectrum)),
     [spectrum],
   );
-  const progress = useRef(new Animated.Value(-1)).current;
   const gradientId = `fallback-${useId().replace(/[^a-zA-Z0-9_-]/g, '')}`;
 
-  useEffect(() => {
-    let repeats = 0;
-    let stopped = false;
-    let animation: Animated.CompositeAnimation | undefined;
-    const run = () => {
-      animation = Animated.timing(progress, { toValue: 1, duration: SWEEP_MS, useNativeDriver: nativeDriverAvailable, isInteraction: false });
-      animation.start(({ finished }) => {
-        progress.setValue(-1);
-        if (stopped || !finished || repeats >= REPEATS) return;
-        repeats += 1;
-        run();
-      });
-    };
-    run();
-    return () => {
-      stopped = true;
-      animation?.stop();
-    };
-  }, [progress]);
-
   const travel = typeof drawnWidth === 'number' ? drawnWidth : DEFAULT_TRAVEL;
-  const translateX = progress.interpolate({ inputRange: [-1, 1], outputRange: [-travel, travel] });
   return (
     <Box width={drawnWidth} {...rest}>
       <View style={{ width: drawnWidth, height, overflow: 'hidden', borderRadius: radius, backgroundColor: base }}>
-        <Animated.View style={[StyleSheet.absoluteFill, { transform: [{ translateX }] }]}>
+        <FallbackSweep travel={travel}>
           <Svg width="100%" height="100%">
               <LinearGradient id={gradientId} x1="-1" y1="0.5" x2="2" y2="0.5">
                 <Stop offset="0.3" stopColor={base} />
@@ -79,7 +55,7 @@ export const Fallback = memo(function Fallback({ width, height, shape = 'rectang
               </LinearGradient>
             <Rect x="0" y="0" width="100%" height="100%" fill={`url(#${gradientId})`} />
           </Svg>
-        </Animated.View>
+        </FallbackSweep>
       </View>
     </Box>
   );
