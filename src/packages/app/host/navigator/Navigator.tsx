@@ -20,7 +20,7 @@ import { NavigatorLoader, useNavigatorLoader } from './NavigatorLoader';
 import { useSignedOutStackEffects } from './signedOutEffects';
 import type { SignedOutStackParamList } from './rootRoutes';
 import type { NavigatorProps } from './navigatorProps';
-import { persistedSignedInState } from './persistedSignedInState';
+import { takePersistedSignedInState } from './persistedSignedInState';
 import { SignedInNavigator, prepareSignedInNavigator } from './signedInNavigatorLoader';
 import { preloadAfterFirstScreen } from '../startup/preloadAfterStart';
 // The read alone: the home screen's code comes with the signed-in app.
@@ -74,9 +74,9 @@ const USER_SHAPE = UserResource.userShape();
 const opensSignedInApp = (user: ShellUser) => user.restrictions.length === 0 && !user.nextRequirement;
 
 function SignedInWorlds(props: NavigatorProps) {
-  // The state to open on is read while the user record is, not once the navigator under it has mounted.
+  // The state to open on is read while the user record is (the start began it), not once the navigator under it has mounted.
   const [firstPersistedState] = useState(() => {
-    const read = persistedSignedInState(props.appWasRestored || isMockedE2ETestEnvironment);
+    const read = takePersistedSignedInState(props.appWasRestored || isMockedE2ETestEnvironment);
     read.catch(() => undefined);
     return read;
   });

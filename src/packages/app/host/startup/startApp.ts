@@ -1,8 +1,10 @@
 import { prepareOfflineCache, usableOfflineState } from '@kestrova/data-layer';
+import { isMockedE2ETestEnvironment } from '@kestrova/environment';
 
 import { keepLaunchScreen } from '../../platform/splashScreen';
 import { preloadStoredLock } from '../../pin/startupLockRead';
 import { appSignInState } from '../../signIn/state/signInState';
+import { preloadPersistedSignedInState } from '../navigator/persistedSignedInState';
 import { prepareSignedInNavigator } from '../navigator/signedInNavigatorLoader';
 import { prepareGraphqlEnvironment } from '../root/graphqlEnvironment';
 import { prepareFirstRestCache, preparedUserId } from '../root/RestCacheRoot';
@@ -40,17 +42,22 @@ export function startApp(): Promise<void> {
   startPush();
   enableScreens(true);
   startReportingMemoryUsage();
-  return firstScreenReads(signInRead, () => signIn.getIsSignedIn(), () => [
-    graphql,
-    // The signed-in app's module runs while the user is read, so the first render draws it instead of a loader.
-    prepareSignedInNavigator(),
-    // The user's read leaves as soon as the REST copy it joins is in, ahead of the first render; the app lock of
-    // the user it names is read next, so the lock is known when the root first draws.
-    restCopy
-      .then((record) => prepareFirstRestCache(usableOfflineState(record)))
-      .then(() => {
-        const userId = preparedUserId();
-        return userId === undefined ? undefined : preloadStoredLock(userId);
-      }),
-  ]);
+  return firstScreenReads(signInRead, () => signIn.getIsSignedIn(), () => {
+    // Not waited for: the navigator asks for the state it opens on once it has mounted. A mocked end-to-end run
+    // always restores; a restore the platform asks for is known only to the root, whose navigator reads it then.
+    preloadPersistedSignedInState(isMockedE2ETestEnvironment);
+    return [
+      graphql,
+      // The signed-in app's module runs while the user is read, so the first render draws it instead of a loader.
+      prepareSignedInNavigator(),
+      // The user's read leaves as soon as the REST copy it joins is in, ahead of the first render; the app lock of
+      // the user it names is read next, so the lock is known when the root first draws.
+      restCopy
+        .then((record) => prepareFirstRestCache(usableOfflineState(record)))
+        .then(() => {
+          const userId = preparedUserId();
+          return userId === undefined ? undefined : preloadStoredLock(userId);
+        }),
+    ];
+  });
 }
