@@ -73,6 +73,15 @@ const USER_SHAPE = UserResource.userShape();
 /** Whether a user opens the signed-in app; a user with restrictions or a requirement owes the onboarding first. */
 const opensSignedInApp = (user: ShellUser) => user.restrictions.length === 0 && !user.nextRequirement;
 
+/**
+ * Sends the home's read for a user who opens the signed-in app (once per environment and currency): a signed-in
+ * start as soon as the user's record is in, ahead of the root's first render, and the navigator again when a record
+ * arrives or is already stored.
+ */
+export function preloadSignedInHome(environment: ReturnType<typeof useRelayEnvironment>, user: ShellUser): void {
+  if (opensSignedInApp(user)) preloadHomeScreenData(environment, user.nativeCurrency);
+}
+
 function SignedInWorlds(props: NavigatorProps) {
   // The state to open on is read while the user record is (the start began it), not once the navigator under it has mounted.
   const [firstPersistedState] = useState(() => {
@@ -91,7 +100,7 @@ function SignedInWorlds(props: NavigatorProps) {
     if (assetsTab) return undefined;
     return cache.onAnswer(USER_SHAPE, {}, (data) => {
       const arrived = parseShellUser(data);
-      if (arrived && opensSignedInApp(arrived)) preloadHomeScreenData(environment, arrived.nativeCurrency);
+      if (arrived) preloadSignedInHome(environment, arrived);
     });
   }, [cache, environment, assetsTab]);
   if (!user) return loader;
@@ -103,7 +112,7 @@ function SignedInWorlds(props: NavigatorProps) {
     );
   }
   // A record already stored (the offline copy's) starts the first tab's read here, before the navigator under it renders.
-  if (!assetsTab) preloadHomeScreenData(environment, user.nativeCurrency);
+  if (!assetsTab) preloadSignedInHome(environment, user);
   return (
     <NetworkBoundary fallback={loader} errorFallback={errorFallback}>
       <SignedInNavigator {...props} firstPersistedState={firstPersistedState} />

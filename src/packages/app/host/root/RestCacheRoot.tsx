@@ -30,12 +30,11 @@ export function prepareFirstRestCache(initialState: InitialState): Promise<unkno
   return hasUser ? undefined : read;
 }
 
-/** The id of the user in the start's first REST cache (prepared by `prepareFirstRestCache`), once it holds one. */
-export function preparedUserId(): string | undefined {
+/** The user's record in the start's first REST cache (prepared by `prepareFirstRestCache`), once it holds one; unchecked. */
+export function preparedUserRecord(): unknown {
   if (!prepared) return undefined;
-  const result = prepared.cache.client.getQueryData(prepared.cache.queryOptions(USER_SHAPE, {}).queryKey) as { data?: { id?: unknown } } | undefined;
-  const id = result?.data?.id;
-  return typeof id === 'string' && id !== '' ? id : undefined;
+  const result = prepared.cache.client.getQueryData(prepared.cache.queryOptions(USER_SHAPE, {}).queryKey) as { data?: unknown } | undefined;
+  return result?.data;
 }
 
 /**

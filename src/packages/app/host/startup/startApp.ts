@@ -4,12 +4,14 @@ import { isMockedE2ETestEnvironment } from '@kestrova/environment';
 import { keepLaunchScreen } from '../../platform/splashScreen';
 import { preloadStoredLock } from '../../pin/startupLockRead';
 import { appSignInState } from '../../signIn/state/signInState';
+import { preloadSignedInHome } from '../navigator/Navigator';
 import { preloadPersistedSignedInState } from '../navigator/persistedSignedInState';
 import { prepareSignedInNavigator } from '../navigator/signedInNavigatorLoader';
 import { prepareGraphqlEnvironment } from '../root/graphqlEnvironment';
-import { prepareFirstRestCache, preparedUserId } from '../root/RestCacheRoot';
+import { prepareFirstRestCache, preparedUserRecord } from '../root/RestCacheRoot';
 import { noteWhenSettled } from '../root/settledGate';
 import { handleNotification } from '../../shell/push/handleNotification';
+import { parseShellUser } from '../../shell/user/shellUser';
 import { startPush } from '../../shell/push/startPush';
 import { markStartupRead } from '../../shell/performance/startupMarks';
 import { Bugsnag } from '../../shell/telemetry/Bugsnag';
@@ -50,13 +52,18 @@ export function startApp(): Promise<void> {
       graphql,
       // The signed-in app's module runs while the user is read, so the first render draws it instead of a loader.
       prepareSignedInNavigator(),
-      // The user's read leaves as soon as the REST copy it joins is in, ahead of the first render; the app lock of
-      // the user it names is read next, so the lock is known when the root first draws.
+      // The user's read leaves as soon as the REST copy it joins is in, ahead of the first render. With the user's
+      // record, the app lock it names is read, so the lock is known when the root first draws, and the home's read
+      // leaves now rather than from the navigator's render.
       restCopy
         .then((record) => prepareFirstRestCache(usableOfflineState(record)))
-        .then(() => {
-          const userId = preparedUserId();
-          return userId === undefined ? undefined : preloadStoredLock(userId);
+        .then(async () => {
+          const user = parseShellUser(preparedUserRecord());
+          if (!user) return;
+          const lock = preloadStoredLock(user.id);
+          const environment = await graphql.catch(() => undefined);
+          if (environment) preloadSignedInHome(environment.libraryEnvironment, user);
+          await lock;
         }),
     ];
   });
