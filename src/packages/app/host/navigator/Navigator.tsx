@@ -8,7 +8,7 @@ import { ThemeProvider } from '@kestrova/vrd-mobile';
 import { signedOutScreens, useIsSignedIn } from '../../signIn';
 import { defaultStackScreenOptions } from '../../shell/appearance/stackScreenOptions';
 import { NavigatorWithDeepLinking } from '../deepLinks/NavigatorWithDeepLinking';
-import { type ShellUser, parseShellUser, useUserOrRead } from '../../shell/user/shellUser';
+import { opensSignedInApp, parseShellUser, useUserOrRead } from '../../shell/user/shellUser';
 import { NetworkBoundary } from '../../shell/errors/NetworkBoundary';
 import { ONBOARDING_ROUTES } from '../onboarding/onboardingRouteList';
 import { FullScreenLoader } from '../../shell/screen/FullScreenLoader';
@@ -23,7 +23,7 @@ import type { NavigatorProps } from './navigatorProps';
 import { takePersistedSignedInState } from './persistedSignedInState';
 import { SignedInNavigator, prepareSignedInNavigator } from './signedInNavigatorLoader';
 import { preloadAfterFirstScreen } from '../startup/preloadAfterStart';
-// The read alone: the home screen's code comes with the signed-in app.
+// The read alone: the home screen's code comes with the signed-in app (a signed-in start sent it already).
 import { preloadHomeScreenData } from '../../home/homeScreenDataQuery';
 import { useAssetsTabTreatment } from '../../shell/experiments/experimentHooks';
 
@@ -70,18 +70,6 @@ const SignedOutNavigator = memo(function SignedOutNavigator({ initialState }: { 
 
 const USER_SHAPE = UserResource.userShape();
 
-/** Whether a user opens the signed-in app; a user with restrictions or a requirement owes the onboarding first. */
-const opensSignedInApp = (user: ShellUser) => user.restrictions.length === 0 && !user.nextRequirement;
-
-/**
- * Sends the home's read for a user who opens the signed-in app (once per environment and currency): a signed-in
- * start as soon as the user's record is in, ahead of the root's first render, and the navigator again when a record
- * arrives or is already stored.
- */
-export function preloadSignedInHome(environment: ReturnType<typeof useRelayEnvironment>, user: ShellUser): void {
-  if (opensSignedInApp(user)) preloadHomeScreenData(environment, user.nativeCurrency);
-}
-
 function SignedInWorlds(props: NavigatorProps) {
   // The state to open on is read while the user record is (the start began it), not once the navigator under it has mounted.
   const [firstPersistedState] = useState(() => {
@@ -100,7 +88,7 @@ function SignedInWorlds(props: NavigatorProps) {
     if (assetsTab) return undefined;
     return cache.onAnswer(USER_SHAPE, {}, (data) => {
       const arrived = parseShellUser(data);
-      if (arrived) preloadSignedInHome(environment, arrived);
+      if (arrived && opensSignedInApp(arrived)) preloadHomeScreenData(environment, arrived.nativeCurrency);
     });
   }, [cache, environment, assetsTab]);
   if (!user) return loader;
@@ -112,7 +100,7 @@ function SignedInWorlds(props: NavigatorProps) {
     );
   }
   // A record already stored (the offline copy's) starts the first tab's read here, before the navigator under it renders.
-  if (!assetsTab) preloadSignedInHome(environment, user);
+  if (!assetsTab) preloadHomeScreenData(environment, user.nativeCurrency);
   return (
     <NetworkBoundary fallback={loader} errorFallback={errorFallback}>
       <SignedInNavigator {...props} firstPersistedState={firstPersistedState} />

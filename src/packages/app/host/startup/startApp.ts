@@ -1,17 +1,18 @@
 import { prepareOfflineCache, usableOfflineState } from '@kestrova/data-layer';
 import { isMockedE2ETestEnvironment } from '@kestrova/environment';
 
+import { prepareLocaleData } from '../../messages';
 import { keepLaunchScreen } from '../../platform/splashScreen';
 import { preloadStoredLock } from '../../pin/startupLockRead';
 import { appSignInState } from '../../signIn/state/signInState';
-import { preloadSignedInHome } from '../navigator/Navigator';
+import { preloadHomeScreenData } from '../../home/homeScreenDataQuery';
 import { preloadPersistedSignedInState } from '../navigator/persistedSignedInState';
 import { prepareSignedInNavigator } from '../navigator/signedInNavigatorLoader';
 import { prepareGraphqlEnvironment } from '../root/graphqlEnvironment';
 import { prepareFirstRestCache, preparedUserRecord } from '../root/RestCacheRoot';
 import { noteWhenSettled } from '../root/settledGate';
 import { handleNotification } from '../../shell/push/handleNotification';
-import { parseShellUser } from '../../shell/user/shellUser';
+import { opensSignedInApp, parseShellUser } from '../../shell/user/shellUser';
 import { startPush } from '../../shell/push/startPush';
 import { markStartupRead } from '../../shell/performance/startupMarks';
 import { Bugsnag } from '../../shell/telemetry/Bugsnag';
@@ -56,14 +57,20 @@ export function startApp(): Promise<void> {
       // record, the app lock it names is read, so the lock is known when the root first draws, and the home's read
       // leaves now rather than from the navigator's render.
       restCopy
-        .then((record) => prepareFirstRestCache(usableOfflineState(record)))
+        .then((record) => {
+          const userRead = prepareFirstRestCache(usableOfflineState(record));
+          // Once the user's read has left, the locale data loads while it is out: the root's first render would
+          // load it otherwise, and earlier it would hold back the stored reads' answers that send the user's read.
+          setTimeout(prepareLocaleData, 0);
+          return userRead;
+        })
         .then(async () => {
           const user = parseShellUser(preparedUserRecord());
           if (!user) return;
-          const lock = preloadStoredLock(user.id);
           const environment = await graphql.catch(() => undefined);
-          if (environment) preloadSignedInHome(environment.libraryEnvironment, user);
-          await lock;
+          // The read alone, as the navigator would send it for a user who opens the signed-in app.
+          if (environment && opensSignedInApp(user)) preloadHomeScreenData(environment.libraryEnvironment, user.nativeCurrency);
+          await preloadStoredLock(user.id);
         }),
     ];
   });
