@@ -1,3 +1,5 @@
+const packageIndexImports = require('./tools/babel/packageIndexImports');
+
 // Jest loads modules as CommonJS: this marks files so the CommonJS transform turns `import()` into a deferred
 // require there, as the lazily loaded flows need; Metro keeps `import()` and splits the bundle.
 const deferredRequireInJest = () => ({
@@ -9,9 +11,16 @@ const deferredRequireInJest = () => ({
 
 module.exports = function babelConfig(api) {
   const isJest = api.cache.using(() => process.env.NODE_ENV) === 'test';
+  // The web bundle's modules import what a package index names from the modules that define it, so the page
+  // carries only what the start imports (tools/babel/packageIndexImports.js).
+  const isWebBundle = api.caller((caller) => caller?.name === 'metro' && caller.platform === 'web');
   return {
     presets: ['babel-preset-expo'],
     // Relay's plugin turns graphql`` literals into imports of the compiled artifacts.
-    plugins: ['relay', ...(isJest ? [deferredRequireInJest] : [])],
+    plugins: [
+      'relay',
+      ...(isJest ? [deferredRequireInJest] : []),
+      ...(isWebBundle ? [[packageIndexImports, { indexes: packageIndexImports.packageIndexesOf(__dirname) }]] : []),
+    ],
   };
 };

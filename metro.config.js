@@ -4,11 +4,15 @@ const path = require('node:path');
 
 const { getDefaultConfig } = require('expo/metro-config');
 
+const { indexesFingerprint, packageIndexesOf } = require('./tools/babel/packageIndexImports');
 const { withDeferredSharedChunks } = require('./tools/metro/deferSharedChunks');
 
 const config = getDefaultConfig(__dirname);
 // The web animation player's engine ships as an asset of the app, served from its own origin.
 config.resolver.assetExts.push('wasm');
+// The web transform reads the package indexes into each importer (tools/babel/packageIndexImports.js): a changed
+// index must transform its importers again.
+config.cacheVersion = `${config.cacheVersion ?? ''}package-indexes:${indexesFingerprint(packageIndexesOf(__dirname))}`;
 // Modules run when their exports are first used rather than all at start, so start-up evaluates only what the
 // first screen touches.
 const getTransformOptions = config.transformer.getTransformOptions;

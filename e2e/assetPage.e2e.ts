@@ -61,6 +61,17 @@ async function publishPrice(value: string): Promise<number> {
   return delivered;
 }
 
+/**
+ * Publishes `value` until the header shows `shown`. The socket listens on the channel as soon as the page's cache
+ * road has subscribed; the header's own road registers on focus, a moment later, and a price in between is not its.
+ */
+async function pushUntilShown(page: Page, value: string, shown: string): Promise<void> {
+  await waitFor(`the header to show the pushed ${shown}`, async () => {
+    await publishPrice(value);
+    return (await title(page)) === shown ? true : undefined;
+  });
+}
+
 async function openBitcoin(page: Page): Promise<void> {
   await page.goto(harness.appUrl());
   await expectScreen(page, tabRoot('Home'));
@@ -100,8 +111,7 @@ describe('the asset page', () => {
       await asset(page).getByTestId('LegalDisclaimer').waitFor({ state: 'attached' });
 
       // The page subscribes its channel once the socket is open: a price pushed there then reaches the header.
-      await waitFor('the page on its price channel', async () => ((await publishPrice('43200.50')) > 0 ? true : undefined));
-      await titleIs(page, '$43,200.50');
+      await pushUntilShown(page, '43200.50', '$43,200.50');
 
       const box = await asset(page).getByTestId('chart.gesture').first().boundingBox();
       assert.ok(box, 'the chart has a place on the page');
@@ -116,8 +126,7 @@ describe('the asset page', () => {
       await page.mouse.up();
 
       // Released, the page takes its channel up again and the next price shows.
-      await waitFor('the page back on its price channel', async () => ((await publishPrice('43400.25')) > 0 ? true : undefined));
-      await titleIs(page, '$43,400.25');
+      await pushUntilShown(page, '43400.25', '$43,400.25');
       assert.deepEqual(errors, []);
     });
   });

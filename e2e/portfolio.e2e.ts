@@ -23,6 +23,11 @@ async function holdingOrder(page: Page): Promise<string[]> {
 
 const rowText = (page: Page, code: string) => page.getByTestId(`portfolio.holding.${code}`).first().innerText();
 
+/** Waits until the holding's row reads as `pattern` says: its value follows the price read after the row itself. */
+async function rowShows(page: Page, code: string, pattern: RegExp): Promise<void> {
+  await waitFor(`the ${code} row to read ${pattern}`, async () => (pattern.test(await rowText(page, code)) ? true : undefined));
+}
+
 async function openPortfolioTab(page: Page): Promise<void> {
   await page.goto(harness.appUrl());
   await expectScreen(page, 'tabs.Home.root');
@@ -36,12 +41,17 @@ describe('the portfolio', () => {
     await harness.withPage('portfolio-tab', async (page) => {
       const errors = watchErrors(page);
       await openPortfolioTab(page);
-      // Cash first, then crypto by value: 0.76234567 BTC (wallet, vault and collateral) above 1.5 ETH.
-      assert.deepEqual(await holdingOrder(page), ['USD', 'BTC', 'ETH']);
-      assert.match(await rowText(page, 'USD'), /US Dollar[\s\S]*\$1,250\.40/);
-      assert.match(await rowText(page, 'BTC'), /Bitcoin[\s\S]*\$32,876\.\d\d[\s\S]*0\.76234567 BTC/);
+      // Cash first, then crypto by value: 0.76234567 BTC (wallet, vault and collateral) above 1.5 ETH. The rows are
+      // taken once all three are drawn: cash may show before the crypto rows below it.
+      const order = await waitFor('every holding listed', async () => {
+        const listed = await holdingOrder(page);
+        return listed.length >= 3 ? listed : undefined;
+      });
+      assert.deepEqual(order, ['USD', 'BTC', 'ETH']);
+      await rowShows(page, 'USD', /US Dollar[\s\S]*\$1,250\.40/);
+      await rowShows(page, 'BTC', /Bitcoin[\s\S]*\$32,876\.\d\d[\s\S]*0\.76234567 BTC/);
       // Ethereum's reward is eligible for this customer: its label shows under the name.
-      assert.match(await rowText(page, 'ETH'), /Ethereum[\s\S]*4\.5% APY[\s\S]*1\.5 ETH/);
+      await rowShows(page, 'ETH', /Ethereum[\s\S]*4\.5% APY[\s\S]*1\.5 ETH/);
       await page.getByTestId('chart.high').first().waitFor({ state: 'visible', timeout: 15_000 });
       await expectAccessible(page, 'the portfolio tab with its chart');
       assert.deepEqual(errors, []);

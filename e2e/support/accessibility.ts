@@ -78,8 +78,11 @@ export async function expectAccessible(page: Page, screen: string): Promise<void
   }
 }
 
-/** Waits until the screen with `testId` shows, then scans the page as it stands. */
+/**
+ * Waits until a screen with `testId` shows, then scans the page as it stands. Any shown copy counts: a screen left
+ * behind in a stack, or one closing, stays in the page hidden, and may come before the one in front.
+ */
 export async function expectScreen(page: Page, testId: string, timeout = 15_000): Promise<void> {
-  await page.getByTestId(testId).first().waitFor({ state: 'visible', timeout });
+  await page.getByTestId(testId).filter({ visible: true }).first().waitFor({ state: 'visible', timeout });
   await expectAccessible(page, `the screen "${testId}"`);
 }

@@ -4,6 +4,7 @@
  * grows and rises until it is let go.
  */
 import { type ReactNode, useRef } from 'react';
+import { defineMessages, useIntl } from 'react-intl';
 import { Animated, Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import { Box, Haptics, Icon, type SpacingProps, TextTitle2, durations, nativeDriverAvailable } from '@kestrova/vrd-mobile';
@@ -16,6 +17,10 @@ const ROWS: NumPadKey[][] = [
   [7, 8, 9],
   ['SEPARATOR', 0, 'BACK'],
 ];
+
+const messages = defineMessages({
+  delete: { id: 'NumPad.delete', defaultMessage: 'Delete', description: 'Label of the number pad key that removes the last character' },
+});
 
 const HELD_SCALE = 1.6;
 const HELD_RISE = -6;
@@ -57,6 +62,7 @@ function Key({ label, accessibilityLabel, testID, disabled, onPress, onLongPress
 }
 
 export function NumPad({ onPress, onLongPress, separator = '.', disabled, ...spacing }: NumPadProps) {
+  const intl = useIntl();
   const { height } = useWindowDimensions();
   const press = (key: NumPadKey) => {
     if (disabled) return;
@@ -76,7 +82,7 @@ export function NumPad({ onPress, onLongPress, separator = '.', disabled, ...spa
               <Key
                 key={key}
                 testID={`NumPad_${key}`}
-                accessibilityLabel={key === 'BACK' ? 'Delete' : key === 'SEPARATOR' ? separator : String(key)}
+                accessibilityLabel={key === 'BACK' ? intl.formatMessage(messages.delete) : key === 'SEPARATOR' ? separator : String(key)}
                 disabled={disabled}
                 onPress={() => press(key)}
                 onLongPress={longPress ? () => longPress(key) : undefined}

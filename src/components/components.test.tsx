@@ -1,6 +1,7 @@
 import { NavigationContext } from '@react-navigation/native';
 import { act, fireEvent, render, renderHook, screen } from '@testing-library/react-native';
 import { type ReactNode } from 'react';
+import { IntlProvider } from 'react-intl';
 import { Animated, RefreshControl as NativeRefreshControl, Text } from 'react-native';
 
 import { ScreenProviders } from '@kestrova/app/testing';
@@ -8,6 +9,7 @@ import { ScreenProviders } from '@kestrova/app/testing';
 import type { RelativeDeepLinkOptions } from './contracts/appServices';
 import { EmptyScreenPopBack } from './EmptyScreenPopBack';
 import { Header, useHeaderBounce } from './Header';
+import { NumPad } from './NumPad';
 import { RefreshControl } from './RefreshControl';
 import { Section } from './Section';
 import { useDeepLinking } from './useDeepLinking';
@@ -169,5 +171,16 @@ describe('useDeepLinking', () => {
     });
     result.current({ url: '/assets/btc' });
     expect(calls).toEqual([['/assets/btc', { fallbackOnInvalidDeepLink: false, relativeTabNav: false, context: { isAssetsTabActive: true, isForYouTabActive: false, isTradeTabActive: true } }]]);
+  });
+});
+
+describe('NumPad', () => {
+  it('names its back key from the message catalog', () => {
+    render(
+      <IntlProvider locale="de" defaultLocale="en" messages={{ 'NumPad.delete': 'Löschen' }}>
+        <NumPad onPress={() => undefined} />
+      </IntlProvider>,
+    );
+    expect(screen.getByTestId('NumPad_BACK')).toHaveProp('accessibilityLabel', 'Löschen');
   });
 });

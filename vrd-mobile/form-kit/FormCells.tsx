@@ -1,4 +1,5 @@
 import { type ReactElement, type ReactNode, memo, useEffect, useMemo } from 'react';
+import { defineMessages } from 'react-intl';
 import { FlatList as RNFlatList, type FlatListProps as RNFlatListProps, type LayoutChangeEvent, type LayoutRectangle, Animated, View } from 'react-native';
 
 import { useLayout } from '../dimensions/dimensions';
@@ -18,6 +19,11 @@ import { ThemeProvider } from '../theme/providers';
 import { retailWashPalette } from '../theme/retailPalettes';
 import { TextBody, TextHeadline, TextLabel2, useLineHeight } from '../typography/Text';
 import { FullScreenLoader } from './Loaders';
+import { useFormatMessage } from './messages';
+
+const messages = defineMessages({
+  moreInformation: { id: 'TableCell.moreInformation', defaultMessage: 'More information', description: 'Label of the information button at the end of a table row' },
+});
 import { IconButton } from './TextInputControl';
 
 /** Opacity of a disabled row and of a pressed link. */
@@ -168,6 +174,7 @@ export const TableCell = memo(function TableCell({
   const headline = useLineHeight('headline');
   const bodyLine = useLineHeight('body');
   const label2 = useLineHeight('label2');
+  const format = useFormatMessage();
   const Title = titleBold(weight) ? TextHeadline : TextBody;
   return (
     <Cell selected={selected} disabled={disabled} onPress={onPress}>
@@ -179,7 +186,7 @@ export const TableCell = memo(function TableCell({
               {fallback ? <Fallback width={80} height={bodyLine} /> : <Title ellipsize={overflow === 'wrap' ? undefined : 'tail'}>{title}</Title>}
               {onInfoPress && !fallback ? (
                 <Box position="absolute" right={-16}>
-                  <IconButton name={infoIconName} variant="foregroundMuted" transparent onPress={onInfoPress} testID={testID ? `${testID}-info` : 'TableCell.info'} accessibilityLabel="More information" />
+                  <IconButton name={infoIconName} variant="foregroundMuted" transparent onPress={onInfoPress} testID={testID ? `${testID}-info` : 'TableCell.info'} accessibilityLabel={format(messages.moreInformation)} />
                 </Box>
               ) : null}
             </HStack>

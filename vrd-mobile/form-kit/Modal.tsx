@@ -1,17 +1,24 @@
 import { type ReactNode, useEffect, useMemo, useRef } from 'react';
+import { defineMessages } from 'react-intl';
 import { Modal as RNModal, type ModalProps as RNModalProps, TouchableOpacity, View } from 'react-native';
 
 import { Icon } from '../icons/Icon';
 import { VStack } from '../layout/Stacks';
 import { usePalette } from '../theme/hooks';
 import { debounce } from '../utils/debounce';
+import { useFormatMessage } from './messages';
 import { Navbar } from './Navbar';
+
+const messages = defineMessages({
+  close: { id: 'Modal.close', defaultMessage: 'Close', description: 'Label of the button that closes a full-screen sheet' },
+});
 
 export type ModalProps = RNModalProps & { title?: string; children?: ReactNode };
 
 /** The form kit's full-screen sheet with a bar and a close button; a double tap on close requests closing once. */
 export function Modal({ title, children, onRequestClose, ...rest }: ModalProps) {
   const palette = usePalette();
+  const format = useFormatMessage();
   const latest = useRef(onRequestClose);
   latest.current = onRequestClose;
   const requestClose = useMemo(() => debounce(() => latest.current?.({} as never)), []);
@@ -23,7 +30,7 @@ export function Modal({ title, children, onRequestClose, ...rest }: ModalProps) 
           bordered={false}
           title={title}
           leading={
-            <TouchableOpacity onPress={requestClose} accessibilityRole="button" accessibilityLabel="Close" testID="Modal.close">
+            <TouchableOpacity onPress={requestClose} accessibilityRole="button" accessibilityLabel={format(messages.close)} testID="Modal.close">
               <Icon name="close" size="s" color="foreground" />
             </TouchableOpacity>
           }

@@ -1,4 +1,5 @@
 import { type Ref, forwardRef, useCallback, useMemo, useState } from 'react';
+import { defineMessages } from 'react-intl';
 import type { TextInput as RNTextInput } from 'react-native';
 
 import { Icon } from '../icons/Icon';
@@ -11,7 +12,13 @@ import { fontScaleProps } from '../theme/scale';
 import { TextLabel2 } from '../typography/Text';
 import { TextInput as BoundTextInput, type BoundTextInputProps } from './TextInput';
 import { type InputVariant, TextInput as TextInputControl, type TextInputProps, useFocusTracking } from './TextInputControl';
+import { useFormatMessage } from './messages';
 import { passwordStrength } from './validators';
+
+const messages = defineMessages({
+  showPassword: { id: 'PasswordInput.showPassword', defaultMessage: 'Show password', description: 'Label of the button that shows the typed password' },
+  hidePassword: { id: 'PasswordInput.hidePassword', defaultMessage: 'Hide password', description: 'Label of the button that hides the typed password again' },
+});
 
 /** Texts of the strength line, supplied by the screen. */
 export type PasswordCaptions = { weak: string; neutral: string; strong: string; success: string };
@@ -42,6 +49,7 @@ export const PasswordInputControl = forwardRef(function PasswordInputControl(
   { caption, strength, keyboardType = 'default', autoComplete = 'current-password', onFocus, onBlur, ...rest }: PasswordInputControlProps,
   ref: Ref<RNTextInput>,
 ) {
+  const format = useFormatMessage();
   const [hidden, setHidden] = useState(true);
   const { focused, handleFocus, handleBlur } = useFocusTracking(onFocus, onBlur);
   const toggle = useCallback(() => setHidden((value) => !value), []);
@@ -73,7 +81,7 @@ export const PasswordInputControl = forwardRef(function PasswordInputControl(
       description={description}
       endContent={
         // The pressable's own leading-edge debounce makes a quick double tap flip the state once.
-        <PressableOpacity testID="TogglePasswordVisibility" onPress={toggle} accessibilityLabel={hidden ? 'Show password' : 'Hide password'} noScaleOnPress>
+        <PressableOpacity testID="TogglePasswordVisibility" onPress={toggle} accessibilityLabel={format(hidden ? messages.showPassword : messages.hidePassword)} noScaleOnPress>
           <Icon name={hidden ? 'visibleActive' : 'visibleInactive'} size="s" color="foregroundMuted" />
         </PressableOpacity>
       }

@@ -115,7 +115,7 @@ export function SearchSelect({ name, modalTitle, searchPlaceholder, suggestion, 
           isDirty
           onChange={onSuggestionChange}
           errors={errors}
-          endContent={suggestion ? <TextInputIconButton name="close" accessibilityLabel="Clear" onPress={() => onSuggestionChange('')} testID="SearchSelect.clear" /> : undefined}
+          endContent={suggestion ? <TextInputIconButton name="close" accessibilityLabel={format(messages.clear)} onPress={() => onSuggestionChange('')} testID="SearchSelect.clear" /> : undefined}
         />
         <TextLabel1 spacingBottom={0.5}>{format(messages.suggestions)}</TextLabel1>
         <Box offsetHorizontal={gutter}>

@@ -1,12 +1,16 @@
 import { act, fireEvent, render, renderHook, screen } from '@testing-library/react-native';
-import { useState } from 'react';
+import { type ReactElement, type ReactNode, useState } from 'react';
+import { IntlProvider } from 'react-intl';
 import { Animated, Text } from 'react-native';
 
 import { AnalyticsContext, EventContext } from '../buttons/analytics';
-import { FlatList, ListCell } from './FormCells';
+import { HandleBar } from '../overlays/HandleBar';
+import { FlatList, ListCell, TableCell } from './FormCells';
+import { Modal } from './Modal';
 import { Navbar, isTitleShown } from './Navbar';
 import { PasswordInput, usePasswordStrength } from './PasswordInput';
 import { PhoneInput } from './PhoneInput';
+import { SearchSelect } from './SelectInput';
 import { TextInput } from './TextInput';
 import { useFiltered } from './useFiltered';
 import { useForm } from './useForm';
@@ -239,5 +243,44 @@ describe('form-kit rows and lists', () => {
     rerender(<FlatList data={['z', 'a', 'b']} keyExtractor={(item) => item} renderItem={({ item }) => <Row label={item} />} />);
     expect(screen.getByText('a ✓')).toBeTruthy();
     expect(screen.getByText('z')).toBeTruthy();
+  });
+});
+
+describe('labels of the controls', () => {
+  // A catalog of another language, so a label that skips the catalog shows as the English it was written in.
+  const german = {
+    'PasswordInput.showPassword': 'Passwort anzeigen',
+    'PasswordInput.hidePassword': 'Passwort verbergen',
+    'SearchSelect.clear': 'Leeren',
+    'TableCell.moreInformation': 'Weitere Informationen',
+    'Modal.close': 'Schließen',
+    'HandleBar.close': 'Ziehleiste schließen',
+  };
+  const inGerman = ({ children }: { children?: ReactNode }) => (
+    <IntlProvider locale="de" defaultLocale="en" messages={german}>
+      {children}
+    </IntlProvider>
+  );
+
+  it.each<[string, ReactElement, string[]]>([
+    ['the password toggle, both ways', <PasswordInput key="p" name="password" value="" onChange={() => undefined} />, ['Passwort anzeigen', 'Passwort verbergen']],
+    ['the chooser\'s clear button', <SearchSelect key="s" name="country" suggestion="Ger" onSuggestionChange={() => undefined} suggestions={[]} onChange={() => undefined} />, ['Leeren']],
+    ['the row\'s information button', <TableCell key="t" title="Fee" onInfoPress={() => undefined} />, ['Weitere Informationen']],
+    ['the sheet\'s close button', <Modal key="m" visible title="Pick" onRequestClose={() => undefined} />, ['Schließen']],
+    ['the drawer\'s grip', <HandleBar key="h" onPress={() => undefined} />, ['Ziehleiste schließen']],
+  ])('%s reads its label from the catalog', (_name, element, labels) => {
+    render(element, { wrapper: inGerman });
+    if (element.type === SearchSelect) fireEvent.press(screen.getByTestId('country'));
+    const [first, second] = labels;
+    expect(screen.getByLabelText(first!)).toBeOnTheScreen();
+    if (second) {
+      fireEvent.press(screen.getByLabelText(first!));
+      expect(screen.getByLabelText(second)).toBeOnTheScreen();
+    }
+  });
+
+  it('shows the English defaults without a message provider', () => {
+    render(<PasswordInput name="password" value="" onChange={() => undefined} />);
+    expect(screen.getByLabelText('Show password')).toBeOnTheScreen();
   });
 });

@@ -178,6 +178,7 @@ export {
   createForm,
   useFieldResetter,
   useFields,
+  useFieldsValid,
   useSubmitter,
   useSyncParams,
 } from './form/createForm';

@@ -14,7 +14,7 @@ export { AccountNumberForm, type AccountNumberFormProps } from './bankAccount/Ac
 export { RoutingNumberForm, type RoutingNumberFormProps } from './bankAccount/RoutingNumberForm';
 export { type RoutingNumberInformation, RoutingNumberInformationResource } from './bankAccount/RoutingNumberInformationResource';
 export { type BankAddress, bankAccountInfoMessages, bankAccountValidators, formatAddress, integerFormat, integerFormatOrEmpty, routingNumber } from './bankAccount/bankAccountRules';
-export { accountTypes, defaultValues, messages, usePartiallySubmittable } from './bankAccount/bankAccountForm';
+export { accountTypes, defaultValues, messages } from './bankAccount/bankAccountForm';
 export { CdvVerificationFlow, cdvVerificationStack } from './cdv/cdvVerificationStack';
 export { CdvVerificationForm } from './cdv/CdvVerificationForm';
 export { cdvAmountToCents, isCdvAmount, isCdvChar } from './cdv/cdvAmounts';

@@ -10,11 +10,3 @@ export type I18nConfig = { locale: LocaleTag; messages: MessageMap };
 export function initI18nConfig(): I18nConfig {
   return { locale, messages: catalogMessages(availableTranslations[locale]) };
 }
-
-/**
- * Loads the platform's locale data for the device's locale. The formatter's first use would (some 10 ms on the
- * web, before the first frame of every start); a start calls this while its first reads are out instead.
- */
-export function prepareLocaleData(): void {
-  Intl.NumberFormat.supportedLocalesOf(locale);
-}

@@ -2,4 +2,4 @@
 export { AppIntlProvider, type FormatterErrorReport, type FormatterErrorReporter } from './AppIntlProvider';
 export { availableTranslations } from './availableTranslations';
 export { type AppMessageCatalog, type CatalogEntry, type CatalogHeader, type MessageMap } from './catalog';
-export { type I18nConfig, initI18nConfig, prepareLocaleData } from './i18nConfig';
+export { type I18nConfig, initI18nConfig } from './i18nConfig';

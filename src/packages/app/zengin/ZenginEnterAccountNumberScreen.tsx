@@ -2,13 +2,13 @@ import { defineMessages, useIntl } from 'react-intl';
 
 import { Checkbox, FormKit, TextBody, TextHeadline, TextTitle2, VStack, gutter } from '@kestrova/vrd-mobile';
 import { Button } from '@kestrova/components';
-import { useFields } from '@kestrova/onboarding';
+import { useFields, useFieldsValid } from '@kestrova/onboarding';
 
 import { useStackNavigation } from '../navigation/useStackNavigation';
 import { Screen } from '../shell/screen/Screen';
 import { ScreenBoundary } from '../shell/screen/ScreenBoundary';
 import { useScreenProtectOnFocus } from '../shell/screen/screenProtect';
-import { ACCOUNT_NUMBER_LENGTH, ZenginAccountType, ZenginWithdrawForm, commonMessages, useZenginFieldsValid } from './zenginForm';
+import { ACCOUNT_NUMBER_LENGTH, ZenginAccountType, ZenginWithdrawForm, commonMessages } from './zenginForm';
 
 const messages = defineMessages({
   title: { id: 'ZenginEnterAccountNumberScreen.title', defaultMessage: 'Enter your account number', description: 'Title of the Zengin account-number step' },
@@ -28,7 +28,7 @@ function ZenginEnterAccountNumberContent() {
   const intl = useIntl();
   const navigation = useStackNavigation();
   const { accountType, accountNumber } = useFields(ZenginWithdrawForm);
-  const isValid = useZenginFieldsValid(CHECKED_FIELDS);
+  const isValid = useFieldsValid(ZenginWithdrawForm, CHECKED_FIELDS);
   useScreenProtectOnFocus();
   return (
     <Screen testID="ZenginEnterAccountNumberScreen" scrollable={false} navHeader={{ title: '' }}>

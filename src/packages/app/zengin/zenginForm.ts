@@ -1,6 +1,6 @@
 import { type MessageDescriptor, defineMessages } from 'react-intl';
 
-import { createForm, useFields } from '@kestrova/onboarding';
+import { createForm } from '@kestrova/onboarding';
 import { createValidator } from '@kestrova/vrd-mobile';
 
 /** The account types of a Zengin account, by the code the backend takes. */
@@ -45,9 +45,3 @@ export const ZenginWithdrawForm = createForm<ZenginWithdrawValues>(zenginInitial
     createValidator((text: string) => new RegExp(`^[0-9]{${ACCOUNT_NUMBER_LENGTH}}$`).test(text), validationMessages.accountNumberLength),
   ],
 });
-
-/** True while none of the named fields of the Zengin form carries an error. */
-export function useZenginFieldsValid(names: readonly (keyof ZenginWithdrawValues)[]): boolean {
-  const fields = useFields(ZenginWithdrawForm);
-  return names.every((name) => fields[name].errors.length === 0);
-}

@@ -73,6 +73,15 @@ export function useFields<V extends FormValues>(form: Form<V>): Fields<V> {
 }
 
 /**
+ * True while none of the named fields carries an error (a screen that edits part of a form may go on). Names the
+ * form lacks are ignored; no names means true.
+ */
+export function useFieldsValid<V extends FormValues>(form: Form<V>, names: readonly string[]): boolean {
+  const fields = useFields(form) as Record<string, { errors: readonly unknown[] } | undefined>;
+  return names.every((name) => (fields[name]?.errors.length ?? 0) === 0);
+}
+
+/**
  * The form's submit and whether it may be submitted now. A form that may not be submitted is not handed to
  * `onSubmit`: its fields are marked changed instead, so the inputs show why.
  */

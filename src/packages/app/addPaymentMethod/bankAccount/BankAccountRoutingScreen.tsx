@@ -1,17 +1,17 @@
-import { useFields } from '@kestrova/onboarding';
+import { useFields, useFieldsValid } from '@kestrova/onboarding';
 
 import { useStackNavigation } from '../../navigation/useStackNavigation';
 import { Screen } from '../../shell/screen/Screen';
 import { ScreenBoundary } from '../../shell/screen/ScreenBoundary';
 import { RoutingNumberForm } from './RoutingNumberForm';
-import { BankAccountFormDefinition, usePartiallySubmittable } from './bankAccountForm';
+import { BankAccountFormDefinition } from './bankAccountForm';
 
 const ROUTING_FIELDS = ['routingNumber'] as const;
 
 function BankAccountRoutingContent() {
   const navigation = useStackNavigation();
   const { routingNumber } = useFields(BankAccountFormDefinition);
-  const isSubmittable = usePartiallySubmittable(ROUTING_FIELDS);
+  const isSubmittable = useFieldsValid(BankAccountFormDefinition, ROUTING_FIELDS);
   return (
     <Screen testID="BankAccountRoutingScreen" scrollable={false} navHeader={{ title: '' }}>
       <RoutingNumberForm field={routingNumber} isSubmittable={isSubmittable && routingNumber.value !== ''} onPress={() => navigation.navigate('BankAccountDetails')} />

@@ -1,6 +1,6 @@
 import { defineMessages } from 'react-intl';
 
-import { createForm, useFields } from '@kestrova/onboarding';
+import { createForm } from '@kestrova/onboarding';
 import { createValidator, required } from '@kestrova/vrd-mobile';
 
 import { bankAccountValidators } from './bankAccountRules';
@@ -34,12 +34,3 @@ export const BankAccountFormDefinition = createForm<BankAccountFormValues>(defau
   routingNumber: bankAccountValidators.routingNumber,
   accountNumber: bankAccountValidators.accountNumber,
 });
-
-/**
- * True unless one of the named fields has errors now; names the form lacks are ignored, and no names means true.
- * Reads the form of the nearest provider.
- */
-export function usePartiallySubmittable(names: readonly string[]): boolean {
-  const fields = useFields(BankAccountFormDefinition) as Record<string, { errors: readonly unknown[] } | undefined>;
-  return names.every((name) => (fields[name]?.errors.length ?? 0) === 0);
-}

@@ -1,4 +1,4 @@
-import { useCallback, useRef, useState } from 'react';
+import { useCallback } from 'react';
 import { defineMessages, useIntl } from 'react-intl';
 
 import { type ApiResult, BaseResource, graphql, useFetcher, useInvalidatePaymentMethods, useMutation } from '@kestrova/data-layer';
@@ -11,7 +11,7 @@ import { useError } from '../../shell/errors/ErrorProvider';
 import { logError } from '../../shell/errors/logError';
 import { Analytics } from '../../shell/telemetry/Analytics';
 import { usePoller } from '../../shell/utils/usePoller';
-import { type BuyRecord, BuyResource, type TransferAnswer, apiPathOf } from '../../trading';
+import { type BuyRecord, BuyResource, type TransferAnswer, apiPathOf, useCommitOnce } from '../../trading';
 import { usePaymentMethod } from '../../paymentMethods';
 import { useTransferTracker } from '../preview/transferTracker';
 import { useCardStatusAlert } from './CardStatus';
@@ -108,8 +108,8 @@ function useCommitSteps({ accountId, transferId, paymentMethodId, transferSource
 }
 
 /**
- * Commits a REST buy once per press: while a commit runs, further presses do nothing, and the button shows it
- * loading. A card buy that must pass 3-D Secure is polled and handed to the verification page; every other commit
+ * Commits a REST buy once per press (`useCommitOnce`): while a commit runs, further presses do nothing, and the
+ * button shows it loading. A card buy that must pass 3-D Secure is polled and handed to the verification page; every other commit
  * lands on the finished screen. A failed commit shows its error and leaves the buy uncommitted for a new press.
  */
 export function useCommitBuyDeprecated(args: CommitBuyArgs): CommitBuy {
@@ -117,44 +117,28 @@ export function useCommitBuyDeprecated(args: CommitBuyArgs): CommitBuy {
   const commit = useFetcher(commitShape);
   const networkError = useNetworkError();
   const isMounted = useIsMounted();
-  const [isSubmitting, setIsSubmitting] = useState(false);
-  const running = useRef(false);
   const { logTaps, finish, handleOutcome, poll, isCard } = useCommitSteps(args, 'TradeFinishedDeprecated');
 
-  const submit = useCallback(
-    async (extra?: { applePayNonce?: string }) => {
-      if (running.current) return;
-      running.current = true;
-      logTaps();
-      setIsSubmitting(true);
-      const done = () => {
-        running.current = false;
-        if (isMounted.current) setIsSubmitting(false);
-      };
-      let answer: TransferAnswer<BuyRecord>;
-      try {
-        answer = await commit({ accountId, id: transferId }, extra);
-      } catch (error) {
-        done();
-        if (isMounted.current) networkError(error);
-        return;
-      }
-      if (!isMounted.current) return done();
-      const buy = answer.data;
-      if (buy?.isFirstBuy) Analytics.trackAttribution('first_buy');
-      const next = buy?.nextStep;
-      if (isCard && next?.action === SECURE_3D_ACTION) {
-        const outcome = await poll(next.pollPath, next.maxPollAttempts, next.pollIntervalInMs, (next as { statusOnMaxAttempts?: string }).statusOnMaxAttempts);
-        done();
-        if (isMounted.current) handleOutcome(outcome);
-        return;
-      }
-      done();
-      finish();
-    },
-    [logTaps, commit, accountId, transferId, networkError, isMounted, isCard, poll, handleOutcome, finish],
-  );
-  return { isSubmitting, submit };
+  return useCommitOnce(async (extra?: { applePayNonce?: string }) => {
+    logTaps();
+    let answer: TransferAnswer<BuyRecord>;
+    try {
+      answer = await commit({ accountId, id: transferId }, extra);
+    } catch (error) {
+      if (isMounted.current) networkError(error);
+      return;
+    }
+    if (!isMounted.current) return;
+    const buy = answer.data;
+    if (buy?.isFirstBuy) Analytics.trackAttribution('first_buy');
+    const next = buy?.nextStep;
+    if (isCard && next?.action === SECURE_3D_ACTION) {
+      const outcome = await poll(next.pollPath, next.maxPollAttempts, next.pollIntervalInMs, (next as { statusOnMaxAttempts?: string }).statusOnMaxAttempts);
+      if (isMounted.current) handleOutcome(outcome);
+      return;
+    }
+    finish();
+  });
 }
 
 const commitBuyMutation = graphql`
@@ -197,59 +181,44 @@ export function useCommitBuy(args: CommitBuyArgs): CommitBuy {
   const [commit] = useMutation<useCommitBuyMutation>(commitBuyMutation);
   const networkError = useNetworkError();
   const isMounted = useIsMounted();
-  const [isSubmitting, setIsSubmitting] = useState(false);
-  const running = useRef(false);
   const { logTaps, finish, handleOutcome, poll, isCard } = useCommitSteps(args, 'TradeFinished');
 
-  const submit = useCallback(
+  return useCommitOnce(
     (extra?: { applePayNonce?: string }) =>
       new Promise<void>((resolve) => {
-        if (running.current) return resolve();
-        running.current = true;
         logTaps();
-        setIsSubmitting(true);
-        const done = () => {
-          running.current = false;
-          if (isMounted.current) setIsSubmitting(false);
-          resolve();
-        };
         commit({
           variables: { input: { accountUuid: accountId, transferBuyUuid: transferId, ...(extra?.applePayNonce ? { applePayNonce: extra.applePayNonce } : {}) } },
           onCompleted: (response) => {
             const result = response.commitBuy;
             if (result?.__typename === 'GenericError') {
-              done();
               if (isMounted.current) networkError(new Error(result.message ?? ''));
-              return;
+              return resolve();
             }
             const next = result?.__typename === 'CommitBuySuccess' ? result.transferBuy?.nextStep : undefined;
             if (result?.__typename !== 'CommitBuySuccess' || !result.transferBuy) {
-              done();
               logError(new CommitBuyMissingDataError('Mutation useCommitBuy returned null objects: commitBuy or transferBuy'));
-              return;
+              return resolve();
             }
             if (isCard && next?.Action === SECURE_3D_ACTION) {
               if (!next.PollPath || next.MaxPollAttempts == null || next.PollIntervalInMs == null) {
-                done();
                 logError(new CommitBuyMissingDataError('Mutation useCommitBuy returned null objects: the poll of its next step'));
-                return;
+                return resolve();
               }
               void poll(next.PollPath, next.MaxPollAttempts, next.PollIntervalInMs, next.StatusOnMaxAttempts).then((outcome) => {
-                done();
                 if (isMounted.current) handleOutcome(outcome);
+                resolve();
               });
-              return;
+              return undefined;
             }
-            done();
             if (isMounted.current) finish();
+            return resolve();
           },
           onError: (error) => {
-            done();
             if (isMounted.current) networkError(error);
+            resolve();
           },
         });
       }),
-    [logTaps, commit, accountId, transferId, networkError, isMounted, isCard, poll, handleOutcome, finish],
   );
-  return { isSubmitting, submit };
 }

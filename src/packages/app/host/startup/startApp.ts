@@ -1,18 +1,16 @@
 import { prepareOfflineCache, usableOfflineState } from '@kestrova/data-layer';
 import { isMockedE2ETestEnvironment } from '@kestrova/environment';
 
-import { prepareLocaleData } from '../../messages';
 import { keepLaunchScreen } from '../../platform/splashScreen';
 import { preloadStoredLock } from '../../pin/startupLockRead';
 import { appSignInState } from '../../signIn/state/signInState';
-import { preloadHomeScreenData } from '../../home/homeScreenDataQuery';
 import { preloadPersistedSignedInState } from '../navigator/persistedSignedInState';
 import { prepareSignedInNavigator } from '../navigator/signedInNavigatorLoader';
 import { prepareGraphqlEnvironment } from '../root/graphqlEnvironment';
-import { prepareFirstRestCache, preparedUserRecord } from '../root/RestCacheRoot';
+import { firstRestCacheUserAnswer, prepareFirstRestCache, preparedUserId } from '../root/RestCacheRoot';
+import { assetsTabFromGroups, preloadFirstTabRead, userOfAnswer } from '../navigator/firstTabRead';
 import { noteWhenSettled } from '../root/settledGate';
 import { handleNotification } from '../../shell/push/handleNotification';
-import { opensSignedInApp, parseShellUser } from '../../shell/user/shellUser';
 import { startPush } from '../../shell/push/startPush';
 import { markStartupRead } from '../../shell/performance/startupMarks';
 import { Bugsnag } from '../../shell/telemetry/Bugsnag';
@@ -49,29 +47,20 @@ export function startApp(): Promise<void> {
     // Not waited for: the navigator asks for the state it opens on once it has mounted. A mocked end-to-end run
     // always restores; a restore the platform asks for is known only to the root, whose navigator reads it then.
     preloadPersistedSignedInState(isMockedE2ETestEnvironment);
-    return [
-      graphql,
-      // The signed-in app's module runs while the user is read, so the first render draws it instead of a loader.
-      prepareSignedInNavigator(),
-      // The user's read leaves as soon as the REST copy it joins is in, ahead of the first render. With the user's
-      // record, the app lock it names is read, so the lock is known when the root first draws, and the home's read
-      // leaves now rather than from the navigator's render.
-      restCopy
-        .then((record) => {
-          const userRead = prepareFirstRestCache(usableOfflineState(record));
-          // Once the user's read has left, the locale data loads while it is out: the root's first render would
-          // load it otherwise, and earlier it would hold back the stored reads' answers that send the user's read.
-          setTimeout(prepareLocaleData, 0);
-          return userRead;
-        })
-        .then(async () => {
-          const user = parseShellUser(preparedUserRecord());
-          if (!user) return;
-          const environment = await graphql.catch(() => undefined);
-          // The read alone, as the navigator would send it for a user who opens the signed-in app.
-          if (environment && opensSignedInApp(user)) preloadHomeScreenData(environment.libraryEnvironment, user.nativeCurrency);
-          await preloadStoredLock(user.id);
-        }),
-    ];
+    // The signed-in app's module runs while the user is read, so the first render draws it instead of a loader.
+    const navigator = prepareSignedInNavigator();
+    // The user's read leaves as soon as the REST copy it joins is in, ahead of the first render.
+    const user = restCopy.then((record) => prepareFirstRestCache(usableOfflineState(record)));
+    // The app lock of the user it names is read next, so the lock is known when the root first draws.
+    const lock = user.then(() => {
+      const userId = preparedUserId();
+      return userId === undefined ? undefined : preloadStoredLock(userId);
+    });
+    // The first tab's read leaves the moment the user and the environment are both in: the screen need not draw first.
+    const firstTab = Promise.all([graphql, user]).then(([environment]) => {
+      const arrived = userOfAnswer(firstRestCacheUserAnswer());
+      if (arrived) preloadFirstTabRead(environment.libraryEnvironment, arrived, assetsTabFromGroups(arrived));
+    });
+    return [graphql, navigator, lock, firstTab];
   });
 }

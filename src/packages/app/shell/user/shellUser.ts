@@ -65,9 +65,6 @@ export function parseShellUser(data: unknown): ShellUser | undefined {
   };
 }
 
-/** Whether a user opens the signed-in app; a user with restrictions or a requirement owes the onboarding first. */
-export const opensSignedInApp = (user: ShellUser): boolean => user.restrictions.length === 0 && !user.nextRequirement;
-
 /** A user record without an id cannot be anyone: reading it is a failure, not a guess. */
 export class MalformedUserError extends Error {
   override name = 'MalformedUserError';
