@@ -1,4 +1,4 @@
-import { memo, useCallback, useEffect, useLayoutEffect, useState } from 'react';
+import { memo, useCallback, useEffect, useLayoutEffect, useMemo, useState } from 'react';
 import { createStackNavigator } from '@react-navigation/stack';
 
 import { UserResource, useRelayEnvironment, useResourceCache } from '@kestrova/data-layer';
@@ -23,6 +23,8 @@ import type { NavigatorProps } from './navigatorProps';
 import { persistedSignedInState } from './persistedSignedInState';
 import { SignedInNavigator, prepareSignedInNavigator } from './signedInNavigatorLoader';
 import { preloadAfterFirstScreen } from '../startup/preloadAfterStart';
+import { Splash } from '../startup/Splash';
+import { platformLinks } from '../../shell/push/useDeepLinkingListener';
 import { useAssetsTabTreatment } from '../../shell/experiments/experimentHooks';
 import { opensSignedInApp, preloadFirstTabRead, userOfAnswer } from './firstTabRead';
 
@@ -58,9 +60,11 @@ function SplashLeaves() {
 }
 
 const SignedOutNavigator = memo(function SignedOutNavigator({ initialState }: { initialState?: AbsoluteState }) {
-  const getPersistedState = useCallback(async () => toInitialState(initialState), [initialState]);
+  // Known without a read: with no link to follow, the stack draws in the first render.
+  const knownPersistedState = useMemo(() => ({ initialState: toInitialState(initialState) }), [initialState]);
+  const getPersistedState = useCallback(async () => knownPersistedState.initialState, [knownPersistedState]);
   return (
-    <NavigatorWithDeepLinking isSignedIn={false} getPersistedState={getPersistedState} onReady={preloadAfterFirstScreen}>
+    <NavigatorWithDeepLinking isSignedIn={false} getPersistedState={getPersistedState} knownPersistedState={knownPersistedState} onReady={preloadAfterFirstScreen}>
       <SignedOutStack />
       <SplashLeaves />
     </NavigatorWithDeepLinking>
@@ -122,10 +126,20 @@ export function NavigatorContent(props: NavigatorProps) {
   );
 }
 
+/**
+ * Whether the first commit draws the first screen: a signed-out start with no link to follow (the signed-out stack
+ * mounts in its first render) and no launch screen over the page that the splash would take over from.
+ */
+function firstCommitDrawsScreen(signedIn: boolean): boolean {
+  return !signedIn && !Splash.coversApp && platformLinks.isKnownUnlinkedLaunch?.() === true;
+}
+
 /** The last element of the root: the splash loader around the chosen navigator. */
 export function Navigator(props: NavigatorProps) {
+  const signedIn = useIsSignedIn();
+  const [drawsSplash] = useState(() => !firstCommitDrawsScreen(signedIn));
   return (
-    <NavigatorLoader>
+    <NavigatorLoader drawsSplash={drawsSplash}>
       <NavigatorContent {...props} />
     </NavigatorLoader>
   );

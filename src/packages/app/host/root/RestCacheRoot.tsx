@@ -63,10 +63,13 @@ function SignedInUserPrefetch() {
   return null;
 }
 
+/** Whether this cache's state has someone signed in: only they see prices, so only they need the price socket. */
+const hasSignedInUser = () => dataLayer().tokenManager.getAccessToken().then(Boolean, () => false);
+
 /**
  * The REST resource cache of one signed-in state, with its two managers and the price socket inside it that pauses
- * the same streaming manager. Only the first is seeded from the offline copy, which belongs to whoever was signed
- * in when the app started; it is the one prepared at start when there is one.
+ * the same streaming manager, open only while someone is signed in. Only the first is seeded from the offline copy,
+ * which belongs to whoever was signed in when the app started; it is the one prepared at start when there is one.
  */
 function UserRestCache({ initialState, first, children }: { initialState: InitialState; first: boolean; children: ReactNode }) {
   const [parts] = useState(() => {
@@ -79,7 +82,9 @@ function UserRestCache({ initialState, first, children }: { initialState: Initia
   return (
     <ResourceCacheProvider cache={parts.cache}>
       <SignedInUserPrefetch />
-      <PusherProvider StreamingManager={parts.streaming}>{children}</PusherProvider>
+      <PusherProvider StreamingManager={parts.streaming} isConnectable={hasSignedInUser}>
+        {children}
+      </PusherProvider>
     </ResourceCacheProvider>
   );
 }
