@@ -1,5 +1,5 @@
 import { createLivePriceRegistry, readPushedPrice } from './livePriceRegistry';
-import { environmentWithAsset, price, pushed } from './livePriceTesting';
+import { environmentWithAsset, price, pushed } from '../../testing/livePrices';
 
 describe('a pushed price', () => {
   it('is read with its price, time and the changes it carries', () => {

@@ -2,7 +2,7 @@ import { PusherClient, StreamingPushManager, livePriceShape } from '@kestrova/da
 import { PRICE_EVENT, STAND_IN_SOCKET_KEY, type StandIn, createStandIn } from '@kestrova/dev-backend';
 
 import { createLivePriceRegistry } from './livePriceRegistry';
-import { environmentWithAsset, price, pushed } from './livePriceTesting';
+import { environmentWithAsset, price, pushed } from '../../testing/livePrices';
 
 describe('a road joining a channel the socket already listens on', () => {
   let standIn: StandIn;

@@ -1,7 +1,8 @@
+/** Test support of the live-price roads: pushed price events and a GraphQL store holding BTC's quotes. */
 import { commitLocalUpdate } from '@kestrova/data-layer';
 
-import { scriptedGraphqlEnvironment } from '../../accounts/testing';
-import { LIVE_PRICE_EVENT } from './livePriceRegistry';
+import { scriptedGraphqlEnvironment } from '../accounts/testing';
+import { LIVE_PRICE_EVENT } from '../shell/livePrices/livePriceRegistry';
 
 /** A socket event of a latest price, its message as JSON text (or the given text). */
 export const pushed = (message: unknown) => ({ service_method: LIVE_PRICE_EVENT, message: typeof message === 'string' ? message : JSON.stringify(message) });
