@@ -13,6 +13,17 @@ config.resolver.assetExts.push('wasm');
 // The web transform reads the package indexes into each importer (tools/babel/packageIndexImports.js): a changed
 // index must transform its importers again.
 config.cacheVersion = `${config.cacheVersion ?? ''}package-indexes:${indexesFingerprint(packageIndexesOf(__dirname))}`;
+// The stack navigator reads one member of React Native through a namespace import of all of it, which on the web
+// puts every component of react-native-web on the page (the web transform names it "react-native-web/dist/index");
+// that module gets a namespace of the one member instead.
+const STACK_INTERACTION_MANAGER = path.join('@react-navigation', 'stack', 'lib', 'module', 'views', 'InteractionManager.js');
+const resolveRequest = config.resolver.resolveRequest;
+config.resolver.resolveRequest = (context, moduleName, platform) => {
+  if (platform === 'web' && /^react-native(-web(\/dist\/index(\.js)?)?)?$/.test(moduleName) && context.originModulePath.endsWith(STACK_INTERACTION_MANAGER)) {
+    return { type: 'sourceFile', filePath: path.join(__dirname, 'tools/metro/shims/interactionManager.js') };
+  }
+  return (resolveRequest ?? context.resolveRequest)(context, moduleName, platform);
+};
 // Modules run when their exports are first used rather than all at start, so start-up evaluates only what the
 // first screen touches.
 const getTransformOptions = config.transformer.getTransformOptions;
