@@ -2,6 +2,8 @@
 export const SHARED_CHUNKS_GLOBAL = '__kestrovaSharedChunks';
 /** The global the web export's serializer records the entry's own start chunks in (tools/metro/splitStartChunks.js). */
 export const START_CHUNKS_GLOBAL = '__kestrovaStartChunks';
+/** The global the web export's serializer records the chunks in that need no other chunk first (tools/metro/deferSharedChunks.js). */
+export const STANDALONE_CHUNKS_GLOBAL = '__kestrovaStandaloneChunks';
 
 type ChunkLoader = (path: string) => Promise<void>;
 type Runtime = Record<string, unknown>;
@@ -15,7 +17,8 @@ const recordedChunks = (runtime: Runtime, name: string): string[] => {
  * Has every chunk loaded after start wait for the start and shared chunks first. The web export moves what only
  * a later part of the start runs (the signed-in app) into start chunks the entry fetches at once, and leaves the
  * modules that loaded-later chunks share out of the page's start; it records both chunks' addresses, and no chunk
- * that needs their modules runs before they are there. A start chunk itself waits for nothing. A failed load fails
+ * that needs their modules runs before they are there. A start chunk itself waits for nothing, nor does a chunk
+ * whose modules import nothing but each other and the page's (the serializer records those). A failed load fails
  * the chunk that waited on it, and the next one tries again. Builds without such a record (native, the dev server)
  * load as before.
  */
@@ -38,7 +41,7 @@ export function loadSharedChunksFirst(runtime: Runtime = globalThis as unknown a
     return shared;
   };
   runtime[key] = ((path) => {
-    if (recordedChunks(runtime, START_CHUNKS_GLOBAL).includes(path)) return load(path);
+    if (recordedChunks(runtime, START_CHUNKS_GLOBAL).includes(path) || recordedChunks(runtime, STANDALONE_CHUNKS_GLOBAL).includes(path)) return load(path);
     return loadShared()?.then(() => load(path)) ?? load(path);
   }) satisfies ChunkLoader;
   sharedChunks = loadShared;
