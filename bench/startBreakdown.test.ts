@@ -1,6 +1,6 @@
 import { encode } from '@jridgewell/sourcemap-codec';
 
-import { bytesBySource, medianSteps, ownerOf } from './startBreakdown';
+import { bytesBySource, medianSteps, ownerOf, readLabel } from './startBreakdown';
 
 describe('bytesBySource', () => {
   it('gives each generated segment to the source it maps to, up to the next segment or the line end', () => {
@@ -35,5 +35,16 @@ describe('medianSteps', () => {
       { step: 'compile index.js', start: 11, end: 65 },
       { step: 'read /v2/user', start: 200, end: 210 },
     ]);
+  });
+});
+
+describe('readLabel', () => {
+  it.each([
+    ['http://127.0.0.1:1/v2/user', 'read /v2/user'],
+    ['http://127.0.0.1:1/query?&operationName=HomeScreenDataQuery&extensions=%7B%7D&variables=%7B%7D', 'read /query HomeScreenDataQuery'],
+    ['http://127.0.0.1:1/query?&operationName=HomeScreenDataQuery', 'read /query HomeScreenDataQuery (text)'],
+    ['http://127.0.0.1:1/query', 'read /query'],
+  ])('%s', (url, label) => {
+    expect(readLabel(url)).toBe(label);
   });
 });

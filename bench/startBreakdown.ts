@@ -37,6 +37,17 @@ const fileOf = (url: string) => new URL(url).pathname.split('/').pop() ?? url;
 /** A chunk's name without its content hash: "index-1a2b….js" is "index.js". */
 const chunkName = (url: string) => fileOf(url).replace(/-[0-9a-f]{16,}\.js$/, '.js');
 
+/**
+ * A read's row: its path; a GraphQL read also by its operation, and marked when it went with the query's text
+ * (a POST, whose address carries no persisted id) rather than by its id alone.
+ */
+export function readLabel(url: string): string {
+  const { pathname, searchParams } = new URL(url);
+  const operation = pathname.endsWith('/query') ? searchParams.get('operationName') : null;
+  if (!operation) return `read ${pathname}`;
+  return `read ${pathname} ${operation}${searchParams.has('extensions') ? '' : ' (text)'}`;
+}
+
 /** The steps of one start, in the page's clock (milliseconds since navigation began). */
 export function stepsOfStart(timings: PageTimings, trace: TraceEvent[], startScripts: ReadonlySet<string>, firstFrame: number): Step[] {
   const steps: Step[] = [{ step: 'document', start: 0, end: timings.documentEnd }];
@@ -46,7 +57,7 @@ export function stepsOfStart(timings: PageTimings, trace: TraceEvent[], startScr
       const label = startScripts.has(pathname) ? `fetch ${chunkName(resource.name)} (start chunk)` : `fetch ${chunkName(resource.name)} (loaded later)`;
       steps.push({ step: label, start: resource.startTime, end: resource.responseEnd });
     } else if (resource.initiatorType === 'fetch' || resource.initiatorType === 'xmlhttprequest') {
-      steps.push({ step: `read ${pathname}`, start: resource.startTime, end: resource.responseEnd });
+      steps.push({ step: readLabel(resource.name), start: resource.startTime, end: resource.responseEnd });
     }
   }
   // The trace's clock differs from the page's: the entry mark is in both.
@@ -201,13 +212,16 @@ export function startChunkComposition(webDir: string, top = 15): Composition {
 
 const ms = (value: number) => (Number.isFinite(value) ? value.toFixed(1) : '–');
 
+// Wide enough for a GraphQL read's operation name.
+const STEP_WIDTH = 72;
+
 export function waterfallTable(title: string, steps: Step[]): string[] {
   return [
     '',
     title,
-    `| ${'step'.padEnd(52)} | ${'start ms'.padStart(9)} | ${'end ms'.padStart(9)} | ${'took ms'.padStart(8)} |`,
-    `|${'-'.repeat(54)}|${'-'.repeat(11)}|${'-'.repeat(11)}|${'-'.repeat(10)}|`,
-    ...steps.map(({ step, start, end }) => `| ${step.slice(0, 52).padEnd(52)} | ${ms(start).padStart(9)} | ${ms(end).padStart(9)} | ${ms(end - start).padStart(8)} |`),
+    `| ${'step'.padEnd(STEP_WIDTH)} | ${'start ms'.padStart(9)} | ${'end ms'.padStart(9)} | ${'took ms'.padStart(8)} |`,
+    `|${'-'.repeat(STEP_WIDTH + 2)}|${'-'.repeat(11)}|${'-'.repeat(11)}|${'-'.repeat(10)}|`,
+    ...steps.map(({ step, start, end }) => `| ${step.slice(0, STEP_WIDTH).padEnd(STEP_WIDTH)} | ${ms(start).padStart(9)} | ${ms(end).padStart(9)} | ${ms(end - start).padStart(8)} |`),
   ];
 }
 

@@ -8,6 +8,7 @@ import { connectServices } from './connectServices';
 import { prefetchSignedInNavigator } from './navigator/signedInNavigatorLoader';
 import { Root } from './root/Root';
 import { startWhenRead } from './startup/firstRender';
+import { loadLocaleDataOffThread } from './startup/localeData';
 import { loadSharedChunksFirst } from './startup/sharedChunks';
 import { startApp } from './startup/startApp';
 
@@ -25,6 +26,7 @@ export function registerApp(): void {
   markStartup('entry');
   // First: the stored reads need none of what follows, and everything after waits on them.
   preloadStartupStorage();
+  loadLocaleDataOffThread();
   loadSharedChunksFirst();
   // Fetched while the stored sign-in is read, run only once someone is signed in.
   prefetchSignedInNavigator();

@@ -30,18 +30,26 @@ export type PusherProviderProps = {
   StreamingManager: Pick<StreamingPushManager, 'setShouldDispatchUpdate'>;
   /** The socket client; the set-up's by default. */
   pusher?: Pick<PusherClient, 'openSocket' | 'closeSocket'>;
+  /**
+   * Answers whether the socket may open at all, such as only while someone is signed in (nobody else sees a price).
+   * Asked once per mount; without it the socket opens at once.
+   */
+  isConnectable?: () => Promise<boolean>;
   children: ReactNode;
 };
 
 /** Keeps the price socket open while the app is in the foreground and the connection switch is on. */
-export function PusherProvider({ StreamingManager, pusher: given, children }: PusherProviderProps) {
+export function PusherProvider({ StreamingManager, pusher: given, isConnectable, children }: PusherProviderProps) {
   const pusher = given ?? dataLayer().pusherClient;
   const enabled = useRef(true);
   const open = useRef(false);
+  const askConnectable = useRef(isConnectable);
 
   useEffect(() => {
+    let live = true;
+    let connectable = askConnectable.current === undefined;
     const openSocket = () => {
-      if (open.current) return;
+      if (open.current || !connectable) return;
       pusher.openSocket();
       open.current = true;
     };
@@ -51,6 +59,14 @@ export function PusherProvider({ StreamingManager, pusher: given, children }: Pu
       open.current = false;
     };
     if (enabled.current) openSocket();
+    askConnectable.current?.().then(
+      (yes) => {
+        if (!live || !yes) return;
+        connectable = true;
+        if (enabled.current) openSocket();
+      },
+      () => undefined,
+    );
     let previous: AppStateStatus = AppState.currentState;
     const subscription = AppState.addEventListener('change', (next) => {
       if (next === 'background') closeSocket();
@@ -59,6 +75,7 @@ export function PusherProvider({ StreamingManager, pusher: given, children }: Pu
     });
     controls.current = { openSocket, closeSocket };
     return () => {
+      live = false;
       subscription.remove();
       closeSocket();
     };

@@ -150,6 +150,35 @@ describe('NavigatorWithDeepLinking', () => {
   });
 });
 
+describe('a start whose persisted state is known at once', () => {
+  it.each([
+    ['knows no link opened the app: its first render draws the screen', true],
+    ['has to ask for the opening link: the fallback draws until it answers', false],
+  ])('%s, and a link delivered later still remounts it', async (_, knownUnlinked) => {
+    const links = linkSource(null);
+    const source: LinkSource = knownUnlinked ? { ...links.source, isKnownUnlinkedLaunch: () => true } : links.source;
+    const ready = jest.fn();
+    renderScreen(
+      <NavigatorWithDeepLinking
+        isSignedIn={false}
+        getPersistedState={async () => undefined}
+        knownPersistedState={{ initialState: undefined }}
+        onReady={ready}
+        fallback={<Text>deciding</Text>}
+        linkSource={source}
+      >
+        <SignedOutRoot />
+      </NavigatorWithDeepLinking>,
+    );
+    expect(screen.queryByText('deciding') === null).toBe(knownUnlinked);
+    expect(await screen.findByText('Splash {}')).toBeTruthy();
+    await waitFor(() => expect(ready).toHaveBeenCalledTimes(1));
+    act(() => links.deliver('https://kestrova.com/signin'));
+    expect(await screen.findByText('Onboarding {"requiredPolicyRestrictions":[],"showLiquidPendingScreen":false}')).toBeTruthy();
+    expect(NAVIGATION_REF.getRootState()?.routes.map((r) => r.name)).toEqual(['Splash', 'Onboarding']);
+  });
+});
+
 describe('a link that comes while the first mount is still pending', () => {
   afterEach(() => jest.useRealTimers());
 

@@ -8,7 +8,7 @@ import { useWebBrowserOpener } from '../../shell/errors/useWebBrowserOpener';
 import { useIsForYouTreatment } from '../../shell/experiments/useIsTreatment';
 import { useFCP } from '../../shell/performance/vitals';
 import { navigatorMountedEvents } from '../../shell/push/appLinkEvents';
-import { type LinkSource, useDeepLinkingListener } from '../../shell/push/useDeepLinkingListener';
+import { type LinkSource, platformLinks, useDeepLinkingListener } from '../../shell/push/useDeepLinkingListener';
 import { Bugsnag } from '../../shell/telemetry/Bugsnag';
 import { isResumeOnlyDeeplink, trackAppLinkEvent } from './appLinkEvents';
 import { type ShortLinkFetch, getAbsoluteNavigationStateFromDeepLink } from './getAbsoluteNavigationStateFromDeepLink';
@@ -18,6 +18,11 @@ import { useAssetsTabTreatment, useTradeTabExperiment } from './tabExperiments';
 export type NavigatorWithDeepLinkingProps = {
   /** The state to start with when no link decides it; none opens the navigators on their initial routes. */
   getPersistedState: () => Promise<AbsoluteNavigationState | InitialState | undefined>;
+  /**
+   * The persisted state, when it is already known. If it is also known that no link opened the app, the container
+   * mounts on it in the first render, with no render of the fallback and no decision before it.
+   */
+  knownPersistedState?: { initialState: AbsoluteNavigationState | InitialState | undefined };
   onStateChange?: (state: NavigationState | undefined) => void;
   /** Called each time the container has mounted: at start and after every inbound link. */
   onReady: () => void;
@@ -41,6 +46,7 @@ export type NavigatorWithDeepLinkingProps = {
  */
 export function NavigatorWithDeepLinking({
   getPersistedState,
+  knownPersistedState,
   onStateChange,
   onReady,
   isSignedIn,
@@ -59,7 +65,9 @@ export function NavigatorWithDeepLinking({
 
   // What the container mounts on, under a key of its own per decision: one rendered in slices may still be pending
   // when a link decides again, and both would otherwise end in one container that keeps the first decision's state.
-  const [view, setView] = useState<{ decision: number; initialState: AbsoluteNavigationState | InitialState | undefined } | undefined>(undefined);
+  const [view, setView] = useState<{ decision: number; initialState: AbsoluteNavigationState | InitialState | undefined } | undefined>(() =>
+    knownPersistedState && (linkSource ?? platformLinks).isKnownUnlinkedLaunch?.() ? { decision: 0, initialState: knownPersistedState.initialState } : undefined,
+  );
   const ready = view !== undefined;
   const [linkCount, setLinkCount] = useState(0);
   const pendingLink = useRef<string | undefined>(undefined);

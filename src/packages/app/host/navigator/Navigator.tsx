@@ -1,4 +1,4 @@
-import { memo, useCallback, useEffect, useLayoutEffect, useState } from 'react';
+import { memo, useCallback, useEffect, useLayoutEffect, useMemo, useState } from 'react';
 import { createStackNavigator } from '@react-navigation/stack';
 
 import { UserResource, useRelayEnvironment, useResourceCache } from '@kestrova/data-layer';
@@ -8,7 +8,7 @@ import { ThemeProvider } from '@kestrova/vrd-mobile';
 import { signedOutScreens, useIsSignedIn } from '../../signIn';
 import { defaultStackScreenOptions } from '../../shell/appearance/stackScreenOptions';
 import { NavigatorWithDeepLinking } from '../deepLinks/NavigatorWithDeepLinking';
-import { type ShellUser, parseShellUser, useUserOrRead } from '../../shell/user/shellUser';
+import { useUserOrRead } from '../../shell/user/shellUser';
 import { NetworkBoundary } from '../../shell/errors/NetworkBoundary';
 import { ONBOARDING_ROUTES } from '../onboarding/onboardingRouteList';
 import { FullScreenLoader } from '../../shell/screen/FullScreenLoader';
@@ -23,9 +23,10 @@ import type { NavigatorProps } from './navigatorProps';
 import { persistedSignedInState } from './persistedSignedInState';
 import { SignedInNavigator, prepareSignedInNavigator } from './signedInNavigatorLoader';
 import { preloadAfterFirstScreen } from '../startup/preloadAfterStart';
-// The read alone: the home screen's code comes with the signed-in app.
-import { preloadHomeScreenData } from '../../home/homeScreenDataQuery';
+import { Splash } from '../startup/Splash';
+import { platformLinks } from '../../shell/push/useDeepLinkingListener';
 import { useAssetsTabTreatment } from '../../shell/experiments/experimentHooks';
+import { opensSignedInApp, preloadFirstTabRead, userOfAnswer } from './firstTabRead';
 
 export type { NavigatorProps } from './navigatorProps';
 
@@ -59,9 +60,11 @@ function SplashLeaves() {
 }
 
 const SignedOutNavigator = memo(function SignedOutNavigator({ initialState }: { initialState?: AbsoluteState }) {
-  const getPersistedState = useCallback(async () => toInitialState(initialState), [initialState]);
+  // Known without a read: with no link to follow, the stack draws in the first render.
+  const knownPersistedState = useMemo(() => ({ initialState: toInitialState(initialState) }), [initialState]);
+  const getPersistedState = useCallback(async () => knownPersistedState.initialState, [knownPersistedState]);
   return (
-    <NavigatorWithDeepLinking isSignedIn={false} getPersistedState={getPersistedState} onReady={preloadAfterFirstScreen}>
+    <NavigatorWithDeepLinking isSignedIn={false} getPersistedState={getPersistedState} knownPersistedState={knownPersistedState} onReady={preloadAfterFirstScreen}>
       <SignedOutStack />
       <SplashLeaves />
     </NavigatorWithDeepLinking>
@@ -69,9 +72,6 @@ const SignedOutNavigator = memo(function SignedOutNavigator({ initialState }: { 
 });
 
 const USER_SHAPE = UserResource.userShape();
-
-/** Whether a user opens the signed-in app; a user with restrictions or a requirement owes the onboarding first. */
-const opensSignedInApp = (user: ShellUser) => user.restrictions.length === 0 && !user.nextRequirement;
 
 function SignedInWorlds(props: NavigatorProps) {
   // The state to open on is read while the user record is, not once the navigator under it has mounted.
@@ -87,13 +87,7 @@ function SignedInWorlds(props: NavigatorProps) {
   // The signed-in app's code is made ready while the user's record is read (the start began it already).
   void prepareSignedInNavigator();
   // The first tab's read goes out the moment the user record is stored, before this draws again with it.
-  useEffect(() => {
-    if (assetsTab) return undefined;
-    return cache.onAnswer(USER_SHAPE, {}, (data) => {
-      const arrived = parseShellUser(data);
-      if (arrived && opensSignedInApp(arrived)) preloadHomeScreenData(environment, arrived.nativeCurrency);
-    });
-  }, [cache, environment, assetsTab]);
+  useEffect(() => cache.onAnswer(USER_SHAPE, {}, (answer) => preloadFirstTabRead(environment, userOfAnswer(answer), assetsTab)), [cache, environment, assetsTab]);
   if (!user) return loader;
   if (!opensSignedInApp(user)) {
     return (
@@ -102,8 +96,8 @@ function SignedInWorlds(props: NavigatorProps) {
       </NetworkBoundary>
     );
   }
-  // A record already stored (the offline copy's) starts the first tab's read here, before the navigator under it renders.
-  if (!assetsTab) preloadHomeScreenData(environment, user.nativeCurrency);
+  // A record already stored starts the first tab's read here (when the start has not), before the navigator under it renders.
+  preloadFirstTabRead(environment, user, assetsTab);
   return (
     <NetworkBoundary fallback={loader} errorFallback={errorFallback}>
       <SignedInNavigator {...props} firstPersistedState={firstPersistedState} />
@@ -132,10 +126,20 @@ export function NavigatorContent(props: NavigatorProps) {
   );
 }
 
+/**
+ * Whether the first commit draws the first screen: a signed-out start with no link to follow (the signed-out stack
+ * mounts in its first render) and no launch screen over the page that the splash would take over from.
+ */
+function firstCommitDrawsScreen(signedIn: boolean): boolean {
+  return !signedIn && !Splash.coversApp && platformLinks.isKnownUnlinkedLaunch?.() === true;
+}
+
 /** The last element of the root: the splash loader around the chosen navigator. */
 export function Navigator(props: NavigatorProps) {
+  const signedIn = useIsSignedIn();
+  const [drawsSplash] = useState(() => !firstCommitDrawsScreen(signedIn));
   return (
-    <NavigatorLoader>
+    <NavigatorLoader drawsSplash={drawsSplash}>
       <NavigatorContent {...props} />
     </NavigatorLoader>
   );

@@ -15,7 +15,13 @@ const noop = () => undefined;
 export const NavigatorLoaderContext = createContext<NavigatorLoaderValue>({ playSplash: noop, fadeOutSplash: noop });
 export const useNavigatorLoader = () => useContext(NavigatorLoaderContext);
 
-function NavigatorLoaderContent({ children }: { children?: ReactNode }) {
+type NavigatorLoaderProps = {
+  /** False when the first commit draws the first screen itself: then there is nothing for the splash to cover. */
+  drawsSplash?: boolean;
+  children?: ReactNode;
+};
+
+function NavigatorLoaderContent({ drawsSplash = true, children }: NavigatorLoaderProps) {
   const { isVisible, setIsVisible } = useSplashVisibility();
   const updateNavigationBar = useAndroidNavigationBarUpdater();
   const [playback, setPlayback] = useState<SplashPlayback | undefined>(undefined);
@@ -53,7 +59,7 @@ function NavigatorLoaderContent({ children }: { children?: ReactNode }) {
   const value = useMemo(() => ({ playSplash, fadeOutSplash }), [playSplash, fadeOutSplash]);
   return (
     <NavigatorLoaderContext.Provider value={value}>
-      {isVisible ? <FullScreenSplash showAbove playback={playback} /> : null}
+      {isVisible && drawsSplash ? <FullScreenSplash showAbove playback={playback} /> : null}
       {children}
     </NavigatorLoaderContext.Provider>
   );
@@ -64,11 +70,11 @@ function Passthrough({ children }: { children?: ReactNode }) {
 }
 
 /** Draws the splash above the navigators until they are ready; if it fails, the navigators render without it. */
-export function NavigatorLoader({ children }: { children?: ReactNode }) {
+export function NavigatorLoader({ drawsSplash, children }: NavigatorLoaderProps) {
   const cleanupSplash = useCleanupSplash();
   return (
     <ErrorBoundary onCatch={cleanupSplash} fallback={<Passthrough>{children}</Passthrough>}>
-      <NavigatorLoaderContent>{children}</NavigatorLoaderContent>
+      <NavigatorLoaderContent drawsSplash={drawsSplash}>{children}</NavigatorLoaderContent>
     </ErrorBoundary>
   );
 }

@@ -2,6 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, render, screen } from '@testing-library/react-native';
 
 import { setUpDataLayer } from '@kestrova/data-layer';
+import { memoryTokenStore } from '@kestrova/data-layer/testing';
 
 import { NAVIGATION_REF } from '../../navigation/navigationRef';
 import type { ShellUser } from '../../shell/user/shellUser';
@@ -28,6 +29,8 @@ const mockSeededNavState = jest.fn<Promise<unknown>, []>();
 // The stand-in's seeded navigation is answered from `mockSeededNavState`; nothing else is fetched here.
 beforeAll(() =>
   setUpDataLayer({
+    // Signed in or out is set by the mock above: no stored tokens to wait for.
+    tokenStore: memoryTokenStore(),
     fetch: async (input) => {
       if (!String(input).endsWith('/e2e/initial-nav-state')) throw new TypeError(`unexpected request ${String(input)}`);
       return new Response(JSON.stringify((await mockSeededNavState()) ?? null), { headers: { 'content-type': 'application/json' } });

@@ -15,6 +15,11 @@ function buildRestCache(initialState: InitialState): UserRestCacheParts {
 
 let prepared: UserRestCacheParts | undefined;
 
+/** The answer of the user's read in the first REST cache, once the offline copy or the read has put one there. */
+export function firstRestCacheUserAnswer(): unknown {
+  return prepared?.cache.client.getQueryData(prepared.cache.queryOptions(USER_SHAPE, {}).queryKey);
+}
+
 /**
  * For a signed-in start: builds the run's first REST cache from the offline copy's state ahead of the first render
  * and sends the user's read into it at once rather than from the first render's effects. Answers that read while
@@ -32,8 +37,7 @@ export function prepareFirstRestCache(initialState: InitialState): Promise<unkno
 
 /** The id of the user in the start's first REST cache (prepared by `prepareFirstRestCache`), once it holds one. */
 export function preparedUserId(): string | undefined {
-  if (!prepared) return undefined;
-  const result = prepared.cache.client.getQueryData(prepared.cache.queryOptions(USER_SHAPE, {}).queryKey) as { data?: { id?: unknown } } | undefined;
+  const result = firstRestCacheUserAnswer() as { data?: { id?: unknown } } | undefined;
   const id = result?.data?.id;
   return typeof id === 'string' && id !== '' ? id : undefined;
 }
@@ -59,10 +63,13 @@ function SignedInUserPrefetch() {
   return null;
 }
 
+/** Whether this cache's state has someone signed in: only they see prices, so only they need the price socket. */
+const hasSignedInUser = () => dataLayer().tokenManager.getAccessToken().then(Boolean, () => false);
+
 /**
  * The REST resource cache of one signed-in state, with its two managers and the price socket inside it that pauses
- * the same streaming manager. Only the first is seeded from the offline copy, which belongs to whoever was signed
- * in when the app started; it is the one prepared at start when there is one.
+ * the same streaming manager, open only while someone is signed in. Only the first is seeded from the offline copy,
+ * which belongs to whoever was signed in when the app started; it is the one prepared at start when there is one.
  */
 function UserRestCache({ initialState, first, children }: { initialState: InitialState; first: boolean; children: ReactNode }) {
   const [parts] = useState(() => {
@@ -75,7 +82,9 @@ function UserRestCache({ initialState, first, children }: { initialState: Initia
   return (
     <ResourceCacheProvider cache={parts.cache}>
       <SignedInUserPrefetch />
-      <PusherProvider StreamingManager={parts.streaming}>{children}</PusherProvider>
+      <PusherProvider StreamingManager={parts.streaming} isConnectable={hasSignedInUser}>
+        {children}
+      </PusherProvider>
     </ResourceCacheProvider>
   );
 }

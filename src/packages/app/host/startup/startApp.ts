@@ -5,7 +5,8 @@ import { preloadStoredLock } from '../../pin/startupLockRead';
 import { appSignInState } from '../../signIn/state/signInState';
 import { prepareSignedInNavigator } from '../navigator/signedInNavigatorLoader';
 import { prepareGraphqlEnvironment } from '../root/graphqlEnvironment';
-import { prepareFirstRestCache, preparedUserId } from '../root/RestCacheRoot';
+import { firstRestCacheUserAnswer, prepareFirstRestCache, preparedUserId } from '../root/RestCacheRoot';
+import { assetsTabFromGroups, preloadFirstTabRead, userOfAnswer } from '../navigator/firstTabRead';
 import { noteWhenSettled } from '../root/settledGate';
 import { handleNotification } from '../../shell/push/handleNotification';
 import { startPush } from '../../shell/push/startPush';
@@ -40,17 +41,21 @@ export function startApp(): Promise<void> {
   startPush();
   enableScreens(true);
   startReportingMemoryUsage();
-  return firstScreenReads(signInRead, () => signIn.getIsSignedIn(), () => [
-    graphql,
+  return firstScreenReads(signInRead, () => signIn.getIsSignedIn(), () => {
     // The signed-in app's module runs while the user is read, so the first render draws it instead of a loader.
-    prepareSignedInNavigator(),
-    // The user's read leaves as soon as the REST copy it joins is in, ahead of the first render; the app lock of
-    // the user it names is read next, so the lock is known when the root first draws.
-    restCopy
-      .then((record) => prepareFirstRestCache(usableOfflineState(record)))
-      .then(() => {
-        const userId = preparedUserId();
-        return userId === undefined ? undefined : preloadStoredLock(userId);
-      }),
-  ]);
+    const navigator = prepareSignedInNavigator();
+    // The user's read leaves as soon as the REST copy it joins is in, ahead of the first render.
+    const user = restCopy.then((record) => prepareFirstRestCache(usableOfflineState(record)));
+    // The app lock of the user it names is read next, so the lock is known when the root first draws.
+    const lock = user.then(() => {
+      const userId = preparedUserId();
+      return userId === undefined ? undefined : preloadStoredLock(userId);
+    });
+    // The first tab's read leaves the moment the user and the environment are both in: the screen need not draw first.
+    const firstTab = Promise.all([graphql, user]).then(([environment]) => {
+      const arrived = userOfAnswer(firstRestCacheUserAnswer());
+      if (arrived) preloadFirstTabRead(environment.libraryEnvironment, arrived, assetsTabFromGroups(arrived));
+    });
+    return [graphql, navigator, lock, firstTab];
+  });
 }

@@ -5,6 +5,11 @@ export function getLaunchLink(): Promise<string | null> {
   return Linking.getInitialURL();
 }
 
+/** Whether it is known at once that no link opened the app; here only the system's answer above tells. */
+export function isKnownUnlinkedLaunch(): boolean {
+  return false;
+}
+
 /** Every link the system opens the running app with; answers the stop. */
 export function listenForSystemLinks(listener: (event: { url?: string }) => void): () => void {
   const subscription = Linking.addEventListener('url', listener);

@@ -3,9 +3,18 @@
  * a plain start must open on the persisted state, not on the home destination.
  */
 export async function getLaunchLink(): Promise<string | null> {
+  return launchLinkNow();
+}
+
+function launchLinkNow(): string | null {
   if (typeof window === 'undefined') return null;
   const { pathname, href } = window.location;
   return pathname === '' || pathname === '/' ? null : href;
+}
+
+/** The page's address is known at once: a start at the start page was opened by no link. */
+export function isKnownUnlinkedLaunch(): boolean {
+  return launchLinkNow() === null;
 }
 
 /**

@@ -1,6 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
 
-import { getLaunchLink, listenForSystemLinks } from '../../platform/links';
+import { getLaunchLink, isKnownUnlinkedLaunch, listenForSystemLinks } from '../../platform/links';
 import { Bugsnag } from '../telemetry/Bugsnag';
 import { inAppLinkEvents } from './appLinkEvents';
 import { cancellable } from '../utils/usePoller';
@@ -10,11 +10,14 @@ export const LINK_DEBOUNCE_MS = 150;
 /** Where links come from: the one that opened the app, and the ones delivered while it runs. */
 export type LinkSource = {
   getInitialURL: () => Promise<string | null>;
+  /** True when it is known at once, before `getInitialURL` answers, that no link opened the app. */
+  isKnownUnlinkedLaunch?: () => boolean;
   addEventListener: (listener: (event: { url?: string }) => void) => () => void;
 };
 
-const platformLinks: LinkSource = {
+export const platformLinks: LinkSource = {
   getInitialURL: getLaunchLink,
+  isKnownUnlinkedLaunch,
   addEventListener: (listener) => {
     const stopSystem = listenForSystemLinks(listener);
     const stopInApp = inAppLinkEvents.subscribe(listener);
