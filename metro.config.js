@@ -21,22 +21,27 @@ config.transformer.getTransformOptions = async (...args) => {
   return { ...options, transform: { ...options.transform, inlineRequires: true } };
 };
 /**
- * The modules a start runs most of, from a coverage run of the exported app (`npm run start:modules`): the page
- * puts them in scripts the browser compiles whole off the main thread. A stale list only costs speed.
+ * The modules a start runs most of, from a coverage run of the exported app (`npm run start:modules`, which records
+ * the share of each module's bytes that each start runs): the export puts them in scripts the browser compiles whole
+ * while parsing, off the main thread. Compiling a module of which the first frame runs only a little costs the
+ * parsing threads more than it saves the main thread. A stale list only costs speed.
  */
-function startModules() {
+function startModules(minimumShare) {
   const file = path.join(__dirname, 'tools/metro/startModules.json');
   if (!fs.existsSync(file)) return [];
-  const { signedOut = [], signedIn = [] } = JSON.parse(fs.readFileSync(file, 'utf8'));
-  return [...signedOut, ...signedIn];
+  const { signedOut = {}, signedIn = {} } = JSON.parse(fs.readFileSync(file, 'utf8'));
+  return [...new Set([...Object.entries(signedOut), ...Object.entries(signedIn)].filter(([, share]) => share >= minimumShare).map(([source]) => source))];
 }
-// What two loaded-later chunks share loads with the first of them, not at start; the signed-in app is a start
-// chunk of its own, fetched at entry and run only once someone is signed in.
+const compiledWhole = startModules(0.5);
+// What two loaded-later chunks share loads with the first of them, not at start; the signed-in app is in start
+// chunks of its own (what its start runs most of, and the rest), fetched at entry and run only once someone is
+// signed in.
 module.exports = withDeferredSharedChunks(config, {
   startChunkRoots: [path.join(__dirname, 'src/packages/app/host/navigator/SignedInNavigator.tsx')],
   // The page's entry in scripts of about this size, each parsed on a thread of its own.
   pageChunkBytes: 600_000,
-  eagerModules: startModules(),
+  eagerPageModules: compiledWhole,
+  eagerStartChunkModules: compiledWhole,
   // Compiling while parsing takes the background threads longer than parsing alone: smaller scripts, more threads.
   eagerChunkBytes: 200_000,
 });

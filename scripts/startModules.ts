@@ -1,13 +1,15 @@
 /**
- * Which modules a web start runs before its first frame, written to tools/metro/startModules.json, where the web
- * export reads them to lay the page out (tools/metro/splitStartChunks.js): the modules a start runs go into scripts
- * that the browser compiles whole while it parses them, off the main thread, and the rest into scripts it compiles
- * lazily. The list only steers that layout: a module missing from it, or one that no longer exists, costs speed and
- * nothing else.
+ * Which modules a web start runs before its first frame, and how much of each, written to
+ * tools/metro/startModules.json, where the web export reads them to lay its start scripts out
+ * (tools/metro/splitStartChunks.js): the modules a start runs most of go into scripts that the browser compiles
+ * whole while it parses them, off the main thread, and the rest into scripts it compiles function by function on
+ * first call. The list only steers that layout: a module missing from it, or one that no longer exists, costs speed
+ * and nothing else.
  *
  * Drives the exported app in headless Chromium against the stand-in, signed out to the sign-in splash and signed in
  * to the home tab, with the browser's precise function coverage on; a module counts as run when its definition
- * ran (the app evaluates modules on first use). Each start is taken a few times and the runs are joined.
+ * ran (the app evaluates modules on first use), and its share is the part of its bytes in functions that ran. Each
+ * start is taken a few times; a module keeps the largest share seen.
  *
  *     npm run export:web && npm run start:modules [-- web export folder, default dist/web-e2e]
  */
@@ -128,22 +130,16 @@ async function coverageOfStarts(webDir: string): Promise<{ signedOut: Shares; si
   }
 }
 
-/**
- * The modules worth compiling whole: those of which a start runs at least half. Compiling a module whose first
- * frame calls only a few of its functions would cost more off the main thread than it saves on it.
- */
-export const EAGER_SHARE = 0.5;
+/** Shares in the list are rounded to this many digits, so that a rerun on the same code changes little. */
+const DIGITS = 2;
 
 async function main(): Promise<void> {
   const webDir = path.resolve(process.argv[2] ?? 'dist/web-e2e');
   const { signedOut, signedIn, bytes } = await coverageOfStarts(webDir);
-  const eager = (shares: Shares) => new Set([...shares].filter(([, share]) => share >= EAGER_SHARE).map(([source]) => source));
-  const out = eager(signedOut);
-  const inOnly = new Set([...eager(signedIn)].filter((source) => !out.has(source)));
-  writeFileSync(START_MODULES_FILE, `${JSON.stringify({ signedOut: [...out].sort(), signedIn: [...inOnly].sort() }, null, 2)}\n`);
+  const listed = (shares: Shares) => Object.fromEntries([...shares].sort(([a], [b]) => (a < b ? -1 : 1)).map(([source, share]) => [source, Number(share.toFixed(DIGITS))]));
+  writeFileSync(START_MODULES_FILE, `${JSON.stringify({ signedOut: listed(signedOut), signedIn: listed(signedIn) }, null, 2)}\n`);
   const kb = (sources: Iterable<string>) => `${Math.round([...sources].reduce((total, source) => total + (bytes.get(source) ?? 0), 0) / 1024)} KB`;
   console.log(`of ${bytes.size} modules (${kb(bytes.keys())}) in the start chunks, the signed-out start runs ${signedOut.size} (${kb(signedOut.keys())}), the signed-in start ${signedIn.size} (${kb(signedIn.keys())})`);
-  console.log(`compiled whole: ${out.size} modules (${kb(out)}) of the signed-out start, ${inOnly.size} more (${kb(inOnly)}) of the signed-in start`);
   console.log(`written to ${path.relative(process.cwd(), START_MODULES_FILE)}`);
 }
 

@@ -77,15 +77,17 @@ function deferSharedChunks(assets, graph, options) {
 
 /**
  * Wraps the config's serializer (Expo's) so that web exports load their shared chunk on first use, give each of
- * `startChunkRoots` (absolute module paths) a start chunk of its own, and cut the page's entry chunk into scripts
- * of about `pageChunkBytes` that the browser parses side by side, the `eagerModules` (paths from the project root)
- * first, in scripts of about `eagerChunkBytes` it compiles whole (splitStartChunks.js).
+ * `startChunkRoots` (absolute module paths) start chunks of their own, and cut the page's entry chunk into scripts
+ * of about `pageChunkBytes` that the browser parses side by side. Of the page's modules, the `eagerPageModules`
+ * (paths from the project root) go into scripts of about `eagerChunkBytes` that the browser compiles whole while
+ * parsing them, and so do the `eagerStartChunkModules` of the start chunks (splitStartChunks.js).
  */
-function withDeferredSharedChunks(config, { startChunkRoots = [], pageChunkBytes, eagerModules = [], eagerChunkBytes = pageChunkBytes } = {}) {
+function withDeferredSharedChunks(config, { startChunkRoots = [], pageChunkBytes, eagerPageModules = [], eagerStartChunkModules = [], eagerChunkBytes = pageChunkBytes } = {}) {
   const serializer = config.serializer.customSerializer;
   if (!serializer) throw new Error('withDeferredSharedChunks wraps the serializer of expo/metro-config');
   const roots = new Set(startChunkRoots);
-  const eager = { eagerModules: new Set(eagerModules), eagerBytes: eagerChunkBytes };
+  const eagerPage = { eagerModules: new Set(eagerPageModules), eagerBytes: eagerChunkBytes };
+  const eagerStart = { eagerModules: new Set(eagerStartChunkModules) };
   const deferring = async (entryPoint, preModules, graph, options) => {
     const web = graph.transformOptions?.platform === 'web';
     // Only an export's serialization splits: the dev server keeps its own chunks.
@@ -94,9 +96,9 @@ function withDeferredSharedChunks(config, { startChunkRoots = [], pageChunkBytes
     if (!web) return output;
     const exporting = Boolean(options?.serializerOptions?.exporting);
     const rework = (assets) => {
-      const split = staticGraph ? splitStartChunks(assets, graph, options, roots, entryPoint) : undefined;
+      const split = staticGraph ? splitStartChunks(assets, graph, options, roots, entryPoint, eagerStart) : undefined;
       const deferred = deferSharedChunks(split ?? assets, graph, options) ?? split;
-      const parts = exporting && pageChunkBytes ? splitPageChunk(deferred ?? assets, options, pageChunkBytes, eager) : undefined;
+      const parts = exporting && pageChunkBytes ? splitPageChunk(deferred ?? assets, options, pageChunkBytes, eagerPage) : undefined;
       return parts ?? deferred;
     };
     if (typeof output !== 'string') return rework(output) ?? output;

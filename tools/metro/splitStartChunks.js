@@ -23,6 +23,14 @@ const START_CHUNKS_GLOBAL = '__kestrovaStartChunks';
 /** A module definition's last line: `},<id>,<dependency map>);`, the map an array or, with chunk paths, an object. */
 const MODULE_END = /\},(\d+),(\[[\d,]*\]|\{(?:"\d+":\d+,)*"paths":\{[^{}]*\}\})\);$/;
 
+/** The first line of a script the browser compiles whole while it parses it, instead of each function on first call. */
+const COMPILE_WHOLE_HINT = '//# allFunctionsCalledOnLoad';
+
+/** Whether a module (an absolute path, or a virtual one) is among `eagerModules`, paths from the project root. */
+function listedIn(eagerModules, projectRoot, modulePath) {
+  return eagerModules.has(path.isAbsolute(modulePath) ? path.relative(projectRoot, modulePath).split(path.sep).join('/') : modulePath);
+}
+
 /** The modules `starts` reach by static imports. */
 function staticClosure(graph, starts) {
   const seen = new Set(starts);
@@ -114,9 +122,12 @@ function addAddresses(lines, blocks, wantedById) {
 
 /**
  * Moves each root's own modules out of the entry chunk into a chunk of its own, in an export serialized with the
- * roots imported statically. `graph` is the bundler's graph (the roots imported with `import()`).
+ * roots imported statically. `graph` is the bundler's graph (the roots imported with `import()`). Of a root's
+ * modules, those named in `eagerModules` (paths from the project root) go into a chunk the browser compiles whole
+ * while it parses it, and the rest into a second chunk compiled function by function; both are start chunks,
+ * fetched together, and the app's chunk loader has a load of either wait for both (loadSharedChunksFirst).
  */
-function splitStartChunks(assets, graph, options, roots, entryPoint) {
+function splitStartChunks(assets, graph, options, roots, entryPoint, { eagerModules = new Set() } = {}) {
   const createModuleId = options?.createModuleId;
   if (typeof createModuleId !== 'function') throw new Error('splitStartChunks needs the module ids');
   const artifacts = assets.artifacts;
@@ -125,6 +136,7 @@ function splitStartChunks(assets, graph, options, roots, entryPoint) {
   const entryMap = artifacts.find((asset) => asset.type === 'map' && asset.filename === `${entry.filename}.map`);
   const entryModules = new Set(entry.metadata.modulePaths);
   const reachedFromEntry = staticClosure(graph, [entryPoint]);
+  const projectRoot = options.projectRoot ?? process.cwd();
   const publicPath = (filename) => `/${filename}`;
   const lines = entry.source.split('\n');
   const map = entryMap ? JSON.parse(entryMap.source) : undefined;
@@ -136,16 +148,21 @@ function splitStartChunks(assets, graph, options, roots, entryPoint) {
   for (const root of roots) {
     if (!entryModules.has(root)) continue;
     const own = [...staticClosure(graph, [root])].filter((modulePath) => entryModules.has(modulePath) && !reachedFromEntry.has(modulePath));
-    const ids = new Set(own.map((modulePath) => String(createModuleId(modulePath))));
-    const taken = blocks.filter((block) => ids.has(block.id) && !moved.has(block.id));
-    if (taken.length !== ids.size) throw new Error(`splitStartChunks: ${ids.size - taken.length} modules of ${path.basename(root)} are not in the entry chunk`);
+    const pathById = new Map(own.map((modulePath) => [String(createModuleId(modulePath)), modulePath]));
+    const taken = blocks.filter((block) => pathById.has(block.id) && !moved.has(block.id));
+    if (taken.length !== pathById.size) throw new Error(`splitStartChunks: ${pathById.size - taken.length} modules of ${path.basename(root)} are not in the entry chunk`);
     for (const block of taken) moved.add(block.id);
-    const lineIndexes = taken.flatMap((block) => Array.from({ length: block.last - block.first + 1 }, (_, offset) => block.first + offset));
-    const body = lineIndexes.map((index) => lines[index]).join('\n');
-    const name = `${path.basename(root).replace(/\.[^.]+$/, '')}-${crypto.createHash('md5').update(body).digest('hex')}.js`;
-    const filename = path.posix.join(path.posix.dirname(entry.filename), name);
-    for (const modulePath of own) homeOfModule.set(modulePath, publicPath(filename));
-    created.push({ root, filename, own, lineIndexes, body });
+    const eager = taken.filter((block) => listedIn(eagerModules, projectRoot, pathById.get(block.id)));
+    const groups = eager.length > 0 && eager.length < taken.length ? [{ blocks: eager, eager: true }, { blocks: taken.filter((block) => !eager.includes(block)), eager: false }] : [{ blocks: taken, eager: eager.length > 0 }];
+    groups.forEach((group, number) => {
+      const lineIndexes = group.blocks.flatMap((block) => Array.from({ length: block.last - block.first + 1 }, (_, offset) => block.first + offset));
+      const body = (group.eager ? [COMPILE_WHOLE_HINT] : []).concat(lineIndexes.map((index) => lines[index])).join('\n');
+      const name = `${path.basename(root).replace(/\.[^.]+$/, '')}${number > 0 ? `.${number + 1}` : ''}-${crypto.createHash('md5').update(body).digest('hex')}.js`;
+      const filename = path.posix.join(path.posix.dirname(entry.filename), name);
+      const chunkOwn = group.blocks.map((block) => pathById.get(block.id));
+      for (const modulePath of chunkOwn) homeOfModule.set(modulePath, publicPath(filename));
+      created.push({ root, filename, own: chunkOwn, lineIndexes, eager: group.eager });
+    });
   }
   if (created.length === 0) return undefined;
 
@@ -178,7 +195,7 @@ function splitStartChunks(assets, graph, options, roots, entryPoint) {
 
   // The new chunks, each with its own source map.
   for (const chunk of created) {
-    const chunkLines = chunk.lineIndexes.map((index) => lines[index]);
+    const chunkLines = (chunk.eager ? [COMPILE_WHOLE_HINT] : []).concat(chunk.lineIndexes.map((index) => lines[index]));
     const source = chunkLines.join('\n') + (map ? `\n//# sourceMappingURL=${publicPath(`${chunk.filename}.map`)}` : '');
     artifacts.push({
       filename: chunk.filename,
@@ -188,7 +205,7 @@ function splitStartChunks(assets, graph, options, roots, entryPoint) {
       source,
     });
     if (map) {
-      artifacts.push({ filename: `${chunk.filename}.map`, originFilename: path.relative(options.projectRoot ?? process.cwd(), chunk.root), type: 'map', metadata: {}, source: JSON.stringify(sourceMapOfLines(map, decodedLines, chunk.lineIndexes)) });
+      artifacts.push({ filename: `${chunk.filename}.map`, originFilename: path.relative(options.projectRoot ?? process.cwd(), chunk.root), type: 'map', metadata: {}, source: JSON.stringify(sourceMapOfLines(map, decodedLines, chunk.eager ? [undefined, ...chunk.lineIndexes] : chunk.lineIndexes)) });
     }
   }
 
@@ -207,9 +224,6 @@ function splitStartChunks(assets, graph, options, roots, entryPoint) {
   if (map && entryMap) entryMap.source = JSON.stringify(sourceMapOfLines(map, decodedLines, keptIndexes));
   return assets;
 }
-
-/** The first line of a script the browser compiles whole while it parses it, instead of each function on first call. */
-const COMPILE_WHOLE_HINT = '//# allFunctionsCalledOnLoad';
 
 /**
  * Cuts the page's entry chunk into parts of about `maxBytes` each, every part a script of the page that the entry
@@ -237,7 +251,7 @@ function splitPageChunk(assets, options, maxBytes, { eagerModules = new Set(), e
   const projectRoot = options.projectRoot ?? process.cwd();
   const isEager = (block) => {
     const modulePath = modulePathById.get(block.id);
-    return modulePath !== undefined && eagerModules.has(path.isAbsolute(modulePath) ? path.relative(projectRoot, modulePath).split(path.sep).join('/') : modulePath);
+    return modulePath !== undefined && listedIn(eagerModules, projectRoot, modulePath);
   };
   // Whole module definitions, in order, into parts; the last part stays in the entry.
   const parts = [];

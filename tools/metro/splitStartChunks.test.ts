@@ -1,7 +1,7 @@
 import { decode, encode } from '@jridgewell/sourcemap-codec';
 
 const { withDeferredSharedChunks } = require('./deferSharedChunks') as {
-  withDeferredSharedChunks: (config: { serializer: { customSerializer: Serializer } }, options?: { startChunkRoots: string[]; pageChunkBytes?: number; eagerModules?: string[]; eagerChunkBytes?: number }) => { serializer: { customSerializer: Serializer } };
+  withDeferredSharedChunks: (config: { serializer: { customSerializer: Serializer } }, options?: { startChunkRoots: string[]; pageChunkBytes?: number; eagerPageModules?: string[]; eagerStartChunkModules?: string[]; eagerChunkBytes?: number }) => { serializer: { customSerializer: Serializer } };
 };
 
 type Asset = { filename: string; type: string; source: string; metadata: { isAsync?: boolean; requires?: string[]; modulePaths?: string[] } };
@@ -59,7 +59,7 @@ function serializedAssets(): { artifacts: Asset[] } {
   };
 }
 
-async function exportWith(platform: string, exporting = true, pageChunkBytes?: number, eager: { eagerModules?: string[]; eagerChunkBytes?: number } = {}) {
+async function exportWith(platform: string, exporting = true, pageChunkBytes?: number, eager: { eagerPageModules?: string[]; eagerStartChunkModules?: string[]; eagerChunkBytes?: number } = {}) {
   const graph = bundlerGraph();
   graph.transformOptions.platform = platform;
   const seen: { graph?: { dependencies: Map<string, GraphModule> } } = {};
@@ -115,6 +115,22 @@ describe('the start chunk of a web export', () => {
     expect(sourcesByLine(entry.source, mapOf(entry))).toEqual(['/app/index.ts', '/app/kit.ts', undefined, undefined, undefined]);
   });
 
+  it("cuts the root's modules into a start chunk the browser compiles whole and one it does not, both recorded, the root's import naming its own", async () => {
+    const { artifacts, byName } = await exportWith('web', true, undefined, { eagerStartChunkModules: ['app/home/Home.tsx'] });
+    const [eager, lazy] = [`${DIR}/Root-`, `${DIR}/Root.2-`].map((prefix) => artifacts.find((asset) => asset.type === 'js' && asset.filename.startsWith(prefix))!);
+    expect([eager!.metadata.modulePaths, lazy!.metadata.modulePaths]).toEqual([['/app/home/Home.tsx'], [ROOT]]);
+    expect(eager!.source.split('\n')[0]).toBe('//# allFunctionsCalledOnLoad');
+    expect(lazy!.source).not.toContain('allFunctionsCalledOnLoad');
+    const entry = byName.get(ENTRY)!;
+    const runtime: Record<string, unknown> = {};
+    new Function('globalThis', entry.source.slice(0, entry.source.indexOf('__r(0)')).replace(/^__d.*$/gm, ''))(runtime);
+    expect(runtime.__kestrovaStartChunks).toEqual([`/${eager!.filename}`, `/${lazy!.filename}`]);
+    expect(entry.source).toContain(`"paths":{"2":"/${lazy!.filename}"}`);
+    const mapOf = (asset: Asset) => JSON.parse(byName.get(`${asset.filename}.map`)!.source) as { sources: string[]; mappings: string };
+    expect(sourcesByLine(eager!.source, mapOf(eager!))).toEqual([undefined, '/app/home/Home.tsx', undefined]);
+    expect(sourcesByLine(lazy!.source, mapOf(lazy!))).toEqual([ROOT, ROOT, undefined]);
+  });
+
   it('cuts the page into scripts the entry requires in order, each defining whole modules with its own map, the entry running last', async () => {
     const { artifacts, byName } = await exportWith('web', true, 40);
     const entry = byName.get(ENTRY)!;
@@ -135,7 +151,7 @@ describe('the start chunk of a web export', () => {
 
   it('puts the modules a start runs first, in parts the browser compiles whole, and the rest after them without the hint', async () => {
     // The list may name a module the export no longer has: it is passed over.
-    const { artifacts, byName } = await exportWith('web', true, 40, { eagerModules: ['app/kit.ts', 'app/gone.ts'], eagerChunkBytes: 40 });
+    const { artifacts, byName } = await exportWith('web', true, 40, { eagerPageModules: ['app/kit.ts', 'app/gone.ts'], eagerChunkBytes: 40 });
     const entry = byName.get(ENTRY)!;
     const parts = artifacts.filter((asset) => asset.type === 'js' && asset.filename.startsWith(`${DIR}/index.`));
     expect(parts).toHaveLength(1);

@@ -71,6 +71,20 @@ describe('loadSharedChunksFirst', () => {
     await expect(trade).resolves.toBeUndefined();
   });
 
+  it('loads every start chunk for a load of one, and resolves it only once all are there', async () => {
+    const { load, started, settle } = chunkRuntime(undefined, ['/signedIn.js', '/signedIn.2.js']);
+    let done = false;
+    const signedIn = load('/signedIn.2.js').then(() => {
+      done = true;
+    });
+    expect(started()).toEqual(['/signedIn.js', '/signedIn.2.js']);
+    await settle('/signedIn.2.js');
+    expect(done).toBe(false);
+    await settle('/signedIn.js');
+    await signedIn;
+    expect(done).toBe(true);
+  });
+
   it('loads as before in a build that records no shared chunk', async () => {
     const { load, started, settle } = chunkRuntime();
     const trade = load('/trade.js');

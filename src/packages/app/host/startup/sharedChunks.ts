@@ -15,7 +15,9 @@ const recordedChunks = (runtime: Runtime, name: string): string[] => {
  * Has every chunk loaded after start wait for the start and shared chunks first. The web export moves what only
  * a later part of the start runs (the signed-in app) into start chunks the entry fetches at once, and leaves the
  * modules that loaded-later chunks share out of the page's start; it records both chunks' addresses, and no chunk
- * that needs their modules runs before they are there. A start chunk itself waits for nothing. A failed load fails
+ * that needs their modules runs before they are there. A start chunk waits only for the other start chunks (the
+ * export cuts one start into a chunk the browser compiles whole and one it compiles lazily, and an import names
+ * one of them), all fetched side by side. A failed load fails
  * the chunk that waited on it, and the next one tries again. Builds without such a record (native, the dev server)
  * load as before.
  */
@@ -38,7 +40,8 @@ export function loadSharedChunksFirst(runtime: Runtime = globalThis as unknown a
     return shared;
   };
   runtime[key] = ((path) => {
-    if (recordedChunks(runtime, START_CHUNKS_GLOBAL).includes(path)) return load(path);
+    const startChunks = recordedChunks(runtime, START_CHUNKS_GLOBAL);
+    if (startChunks.includes(path)) return Promise.all(startChunks.map((chunk) => load(chunk))).then(() => undefined);
     return loadShared()?.then(() => load(path)) ?? load(path);
   }) satisfies ChunkLoader;
   sharedChunks = loadShared;
