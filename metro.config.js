@@ -43,7 +43,6 @@ function startModules(minimumShare) {
   const { signedOut = {}, signedIn = {} } = JSON.parse(fs.readFileSync(file, 'utf8'));
   return [...new Set([...Object.entries(signedOut), ...Object.entries(signedIn)].filter(([, share]) => share >= minimumShare).map(([source]) => source))];
 }
-const compiledWhole = startModules(0.5);
 // What two loaded-later chunks share loads with the first of them, not at start; the signed-in app is in start
 // chunks of its own (what its start runs most of, and the rest), fetched at entry and run only once someone is
 // signed in.
@@ -51,8 +50,10 @@ module.exports = withDeferredSharedChunks(config, {
   startChunkRoots: [path.join(__dirname, 'src/packages/app/host/navigator/SignedInNavigator.tsx')],
   // The page's entry in scripts of about this size, each parsed on a thread of its own.
   pageChunkBytes: 600_000,
-  eagerPageModules: compiledWhole,
-  eagerStartChunkModules: compiledWhole,
+  // The page's scripts are parsed before the entry runs, so what they compile whole delays it: there only modules
+  // a start runs two thirds of or more. The start chunk is parsed while the entry waits for its reads.
+  eagerPageModules: startModules(0.65),
+  eagerStartChunkModules: startModules(0.5),
   // Compiling while parsing takes the background threads longer than parsing alone: smaller scripts, more threads.
   eagerChunkBytes: 200_000,
 });
