@@ -13,6 +13,17 @@ config.resolver.assetExts.push('wasm');
 // The web transform reads the package indexes into each importer (tools/babel/packageIndexImports.js): a changed
 // index must transform its importers again.
 config.cacheVersion = `${config.cacheVersion ?? ''}package-indexes:${indexesFingerprint(packageIndexesOf(__dirname))}`;
+// The stack navigator reads one member of React Native through a namespace import of all of it, which on the web
+// puts every component of react-native-web on the page (the web transform names it "react-native-web/dist/index");
+// that module gets a namespace of the one member instead.
+const STACK_INTERACTION_MANAGER = path.join('@react-navigation', 'stack', 'lib', 'module', 'views', 'InteractionManager.js');
+const resolveRequest = config.resolver.resolveRequest;
+config.resolver.resolveRequest = (context, moduleName, platform) => {
+  if (platform === 'web' && /^react-native(-web(\/dist\/index(\.js)?)?)?$/.test(moduleName) && context.originModulePath.endsWith(STACK_INTERACTION_MANAGER)) {
+    return { type: 'sourceFile', filePath: path.join(__dirname, 'tools/metro/shims/interactionManager.js') };
+  }
+  return (resolveRequest ?? context.resolveRequest)(context, moduleName, platform);
+};
 // Modules run when their exports are first used rather than all at start, so start-up evaluates only what the
 // first screen touches.
 const getTransformOptions = config.transformer.getTransformOptions;
@@ -32,7 +43,6 @@ function startModules(minimumShare) {
   const { signedOut = {}, signedIn = {} } = JSON.parse(fs.readFileSync(file, 'utf8'));
   return [...new Set([...Object.entries(signedOut), ...Object.entries(signedIn)].filter(([, share]) => share >= minimumShare).map(([source]) => source))];
 }
-const compiledWhole = startModules(0.5);
 // What two loaded-later chunks share loads with the first of them, not at start; the signed-in app is in start
 // chunks of its own (what its start runs most of, and the rest), fetched at entry and run only once someone is
 // signed in.
@@ -40,8 +50,10 @@ module.exports = withDeferredSharedChunks(config, {
   startChunkRoots: [path.join(__dirname, 'src/packages/app/host/navigator/SignedInNavigator.tsx')],
   // The page's entry in scripts of about this size, each parsed on a thread of its own.
   pageChunkBytes: 600_000,
-  eagerPageModules: compiledWhole,
-  eagerStartChunkModules: compiledWhole,
+  // The page's scripts are parsed before the entry runs, so what they compile whole delays it: there only modules
+  // a start runs two thirds of or more. The start chunk is parsed while the entry waits for its reads.
+  eagerPageModules: startModules(0.65),
+  eagerStartChunkModules: startModules(0.5),
   // Compiling while parsing takes the background threads longer than parsing alone: smaller scripts, more threads.
   eagerChunkBytes: 200_000,
 });

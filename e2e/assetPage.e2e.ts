@@ -62,14 +62,12 @@ async function publishPrice(value: string): Promise<number> {
 }
 
 /**
- * Publishes `value` until the header shows `shown`. The socket listens on the channel as soon as the page's cache
- * road has subscribed; the header's own road registers on focus, a moment later, and a price in between is not its.
+ * Pushes one price once the page's socket listens on the channel (a push before then reaches nobody and is sent
+ * again), and waits for the header to show it: the header's road, joining after the socket, starts from it.
  */
-async function pushUntilShown(page: Page, value: string, shown: string): Promise<void> {
-  await waitFor(`the header to show the pushed ${shown}`, async () => {
-    await publishPrice(value);
-    return (await title(page)) === shown ? true : undefined;
-  });
+async function pushAndShow(page: Page, value: string, shown: string): Promise<void> {
+  await waitFor('the socket to listen on the page’s channel', async () => ((await publishPrice(value)) > 0 ? true : undefined));
+  await titleIs(page, shown);
 }
 
 async function openBitcoin(page: Page): Promise<void> {
@@ -111,7 +109,7 @@ describe('the asset page', () => {
       await asset(page).getByTestId('LegalDisclaimer').waitFor({ state: 'attached' });
 
       // The page subscribes its channel once the socket is open: a price pushed there then reaches the header.
-      await pushUntilShown(page, '43200.50', '$43,200.50');
+      await pushAndShow(page, '43200.50', '$43,200.50');
 
       const box = await asset(page).getByTestId('chart.gesture').first().boundingBox();
       assert.ok(box, 'the chart has a place on the page');
@@ -126,7 +124,7 @@ describe('the asset page', () => {
       await page.mouse.up();
 
       // Released, the page takes its channel up again and the next price shows.
-      await pushUntilShown(page, '43400.25', '$43,400.25');
+      await pushAndShow(page, '43400.25', '$43,400.25');
       assert.deepEqual(errors, []);
     });
   });

@@ -24,6 +24,12 @@ async function recorded(kind: 'deposit' | 'withdrawal'): Promise<RecordedTransfe
   return ((await res.json()) as { transfers: RecordedTransfer[] }).transfers.filter((t) => t.kind === kind);
 }
 
+/** How the next committed transfers end at the stand-in. */
+async function scriptTransfers(script: { outcome: 'completed' | 'canceled'; pendingReads?: number; cancelReason?: string }) {
+  const res = await fetch(`${harness.standInUrl()}/__control/transfers`, { method: 'POST', body: JSON.stringify({ script }) });
+  assert.equal(res.status, 200);
+}
+
 async function commits(root: string): Promise<number> {
   return (await standInRequests(harness.standInUrl())).filter((r) => r.method === 'POST' && r.path.startsWith(root) && r.path.endsWith('/commit')).length;
 }
@@ -62,6 +68,18 @@ async function previewFiftyDollarDeposit(page: Page): Promise<RecordedTransfer> 
   return quoted[0]!;
 }
 
+/** From the cash account's "Withdraw" to the preview of a 20 USD withdrawal to the bank account. */
+async function previewTwentyDollarWithdrawal(page: Page) {
+  await openCashAccount(page);
+  await visible(page, 'accounts.account.withdraw_button').click();
+  await expectScreen(page, 'WithdrawInputScreen');
+  await visible(page, 'PaymentMethodSelector.cell.title').filter({ hasText: 'Checking' }).waitFor({ state: 'visible' });
+  await press(page, '20');
+  await visible(page, 'WithdrawPreviewButton').click();
+  await expectScreen(page, 'WithdrawPreview');
+  await visible(page, 'WithdrawPreview').getByText('$20.00').first().waitFor({ state: 'visible' });
+}
+
 describe('deposits and withdrawals in the browser', () => {
   it('deposits 50 USD from the bank: preview, confirm, finished, and the cash balance grows once', async () => {
     await control(harness.standInUrl(), { action: 'load', fixtureSet: 'signedInUpdatedDepositFlow' });
@@ -72,12 +90,14 @@ describe('deposits and withdrawals in the browser', () => {
 
       await visible(page, 'DepositCommitButton').dblclick();
       await expectScreen(page, 'FiatTransferFinishedScreen');
-      await page.getByText('Your deposit was successful').first().waitFor({ state: 'visible' });
+      const success = visible(page, 'TransferStatusSuccess');
+      await success.getByText('Your deposit was successful').waitFor({ state: 'visible' });
+      assert.equal(await success.getByTestId('TransferStatusSuccess.amount').innerText(), '$50.00');
       assert.equal(await commits(DEPOSITS), 1, 'a double tap commits once');
       assert.deepEqual((await recorded('deposit')).map((t) => [t.committed, t.status]), [[true, 'completed']]);
       assert.equal(await usdBalance(), '1300.40');
 
-      await visible(page, 'FiatTransferFinishedScreen.done').click();
+      await success.getByRole('button', { name: 'View account' }).click();
       await visible(page, 'FiatTransferFinishedScreen').waitFor({ state: 'detached' });
       await expectScreen(page, 'AccountScreen');
       assert.deepEqual(errors, []);
@@ -101,7 +121,7 @@ describe('deposits and withdrawals in the browser', () => {
 
       await visible(page, 'DepositCommitButton').click();
       await expectScreen(page, 'FiatTransferFinishedScreen');
-      await page.getByText('Your deposit was successful').first().waitFor({ state: 'visible' });
+      await visible(page, 'TransferStatusSuccess').getByText('Your deposit was successful').waitFor({ state: 'visible' });
       assert.equal(await commits(DEPOSITS), 2);
       assert.equal(await usdBalance(), '1300.40');
       assert.deepEqual(errors, []);
@@ -115,9 +135,9 @@ describe('deposits and withdrawals in the browser', () => {
       await previewFiftyDollarDeposit(page);
       await visible(page, 'DepositCommitButton').click();
       await expectScreen(page, 'FiatTransferFinishedScreen');
-      await page.getByText('Your deposit was successful').first().waitFor({ state: 'visible' });
+      await visible(page, 'TransferStatusSuccess').getByText('Your deposit was successful').waitFor({ state: 'visible' });
       assert.equal(await usdBalance(), '1300.40');
-      await visible(page, 'FiatTransferFinishedScreen.done').click();
+      await visible(page, 'TransferStatusSuccess').getByRole('button', { name: 'View account' }).click();
       await visible(page, 'FiatTransferFinishedScreen').waitFor({ state: 'detached' });
 
       await openCashAccount(page);
@@ -141,7 +161,11 @@ describe('deposits and withdrawals in the browser', () => {
       await visible(page, 'Token').fill('1234567');
       await visible(page, 'Submit2FA').click();
       await expectScreen(page, 'FiatTransferFinishedScreen');
-      await page.getByText('Your cash is on its way').first().waitFor({ state: 'visible' });
+      const success = visible(page, 'TransferStatusSuccess');
+      await success.getByText('Your cash is on its way').waitFor({ state: 'visible' });
+      await success.getByText("We'll notify you when your cash out is complete.").waitFor({ state: 'visible' });
+      assert.equal(await success.getByTestId('TransferStatusSuccess.amount').innerText(), '$20.00');
+      await success.getByRole('button', { name: 'View account' }).waitFor({ state: 'visible' });
       assert.equal(await commits(WITHDRAWALS), 2);
       assert.deepEqual((await recorded('withdrawal')).map((t) => [t.committed, t.status]), [[true, 'completed']]);
       assert.equal(await usdBalance(), '1280.40');
@@ -153,13 +177,7 @@ describe('deposits and withdrawals in the browser', () => {
     await control(harness.standInUrl(), { action: 'load', fixtureSet: 'signedIn' });
     await harness.withPage('withdraw-commit-fault', async (page) => {
       const errors = watchErrors(page);
-      await openCashAccount(page);
-      await visible(page, 'accounts.account.withdraw_button').click();
-      await expectScreen(page, 'WithdrawInputScreen');
-      await visible(page, 'PaymentMethodSelector.cell.title').filter({ hasText: 'Checking' }).waitFor({ state: 'visible' });
-      await press(page, '20');
-      await visible(page, 'WithdrawPreviewButton').click();
-      await expectScreen(page, 'WithdrawPreview');
+      await previewTwentyDollarWithdrawal(page);
       const [quoted] = await recorded('withdrawal');
       await control(harness.standInUrl(), { action: 'fault', fault: { path: `${WITHDRAWALS}/${quoted!.id}/commit`, method: 'POST', kind: 'status', status: 500 } });
 
@@ -169,6 +187,50 @@ describe('deposits and withdrawals in the browser', () => {
       await expectScreen(page, 'WithdrawPreview');
       assert.equal(await usdBalance(), usd.balance);
       assert.deepEqual((await recorded('withdrawal')).map((t) => t.committed), [false]);
+      assert.deepEqual(errors, []);
+    });
+  });
+
+  it('shows a deposit the bank has not settled after the polling as sent, and canceled withdrawals as failed with the reason or the general text; none moves money', async () => {
+    await control(harness.standInUrl(), { action: 'load', fixtureSet: 'signedInUpdatedDepositFlow' });
+    await harness.withPage('transfer-outcomes', async (page) => {
+      const errors = watchErrors(page);
+      await scriptTransfers({ outcome: 'completed', pendingReads: 50 });
+      await previewFiftyDollarDeposit(page);
+      await visible(page, 'DepositCommitButton').click();
+      await expectScreen(page, 'FiatTransferFinishedScreen');
+      const pending = visible(page, 'TransferStatusPending');
+      await pending.getByText('Your deposit request was sent').waitFor({ state: 'visible' });
+      await pending.getByText('We’ll notify you when your deposit is complete. You can also check your account for updates.').waitFor({ state: 'visible' });
+      assert.deepEqual((await recorded('deposit')).map((t) => [t.committed, t.status]), [[true, 'started']]);
+      assert.equal(await usdBalance(), usd.balance, 'a deposit still running has moved nothing');
+      await pending.getByRole('button', { name: 'View account' }).click();
+      await visible(page, 'FiatTransferFinishedScreen').waitFor({ state: 'detached' });
+      await expectScreen(page, 'AccountScreen');
+
+      await scriptTransfers({ outcome: 'canceled', cancelReason: 'Your bank returned this withdrawal.' });
+      await previewTwentyDollarWithdrawal(page);
+      await visible(page, 'WithdrawalCommitButton').click();
+      await expectScreen(page, 'FiatTransferFinishedScreen');
+      let failure = visible(page, 'TransferStatusFailure');
+      await failure.getByText('Your withdrawal failed').waitFor({ state: 'visible' });
+      await failure.getByText('Your bank returned this withdrawal.').waitFor({ state: 'visible' });
+      await failure.getByRole('button', { name: 'Done' }).click();
+      await visible(page, 'FiatTransferFinishedScreen').waitFor({ state: 'detached' });
+      await expectScreen(page, 'AccountScreen');
+
+      await scriptTransfers({ outcome: 'canceled' });
+      await previewTwentyDollarWithdrawal(page);
+      await visible(page, 'WithdrawalCommitButton').click();
+      await expectScreen(page, 'FiatTransferFinishedScreen');
+      failure = visible(page, 'TransferStatusFailure');
+      await failure.getByText("We couldn't process your request at this time. Please try again.").waitFor({ state: 'visible' });
+      await failure.getByRole('button', { name: 'Retry' }).click();
+      await expectScreen(page, 'WithdrawInputScreen');
+
+      assert.equal(await commits(WITHDRAWALS), 2, 'one commit per withdrawal');
+      assert.deepEqual((await recorded('withdrawal')).map((t) => t.status), ['canceled', 'canceled']);
+      assert.equal(await usdBalance(), usd.balance);
       assert.deepEqual(errors, []);
     });
   });

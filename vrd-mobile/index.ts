@@ -195,7 +195,7 @@ export { useIconSize, type IconSize } from './icons/useIconSize';
 /** One glyph at a size key, optionally in a circle outline with a badge. */
 export { Icon, IconBase, IconOutline, type IconProps } from './icons/Icon';
 /** The icon font asset and the hook that registers it. */
-export { iconFonts, useIconFont } from './icons/iconFont';
+export { iconFonts, loadIconFont, useIconFont } from './icons/iconFont';
 
 // Buttons
 /** The design-system button, its colour and size hooks and static styles. */

@@ -10,6 +10,7 @@
 const { graphWithStaticRoots, splitPageChunk, splitStartChunks } = require('./splitStartChunks');
 
 const SHARED_CHUNKS_GLOBAL = '__kestrovaSharedChunks';
+const STANDALONE_CHUNKS_GLOBAL = '__kestrovaStandaloneChunks';
 const SHARED_CHUNK = /(^|\/)__common-[^/]*\.js$/;
 
 /** The end of a module's definition: `},<id>,<dependency map>);`, the map an array or, with chunk paths, an object. */
@@ -55,6 +56,24 @@ function addSharedChunkAddresses(scripts, sharedAssets, graph, options) {
   }
 }
 
+/**
+ * The loaded-later chunks whose modules import (statically) nothing but each other and the page's own modules: they
+ * need no other chunk to have run first, so the chunk loader need not make them wait for the shared chunk.
+ */
+function standaloneChunks(scripts, shared, graph) {
+  const pageModules = new Set(scripts.filter((asset) => !asset.metadata.isAsync && !shared.includes(asset.filename)).flatMap((asset) => asset.metadata.modulePaths ?? []));
+  return scripts
+    .filter((asset) => asset.metadata.isAsync && (asset.metadata.modulePaths ?? []).length > 0)
+    .filter((asset) => {
+      const own = new Set(asset.metadata.modulePaths);
+      return [...own].every((modulePath) => {
+        const module = graph.dependencies.get(modulePath);
+        return module !== undefined && [...module.dependencies.values()].every((dependency) => !dependency.absolutePath || dependency.data?.data?.asyncType || own.has(dependency.absolutePath) || pageModules.has(dependency.absolutePath));
+      });
+    })
+    .map((asset) => asset.filename);
+}
+
 /** The export's assets with the shared chunk loaded later; undefined when there is nothing to change. */
 function deferSharedChunks(assets, graph, options) {
   if (!assets || !Array.isArray(assets.artifacts)) return undefined;
@@ -63,13 +82,14 @@ function deferSharedChunks(assets, graph, options) {
   const shared = sharedAssets.map((asset) => asset.filename);
   if (shared.length === 0) return undefined;
   addSharedChunkAddresses(scripts, sharedAssets, graph, options);
+  const standalone = standaloneChunks(scripts, shared, graph);
   for (const asset of scripts) {
     if (shared.includes(asset.filename)) {
       asset.metadata.isAsync = true;
     } else if (!asset.metadata.isAsync && (asset.metadata.requires ?? []).some((name) => shared.includes(name))) {
       asset.metadata.requires = asset.metadata.requires.filter((name) => !shared.includes(name));
       // After the entry's own code: its source map's lines stay where they are.
-      asset.source += `\n;globalThis.${SHARED_CHUNKS_GLOBAL}=${JSON.stringify(shared.map((name) => `/${name}`))};\n`;
+      asset.source += `\n;globalThis.${SHARED_CHUNKS_GLOBAL}=${JSON.stringify(shared.map((name) => `/${name}`))};globalThis.${STANDALONE_CHUNKS_GLOBAL}=${JSON.stringify(standalone.map((name) => `/${name}`))};\n`;
     }
   }
   return assets;
@@ -112,4 +132,4 @@ function withDeferredSharedChunks(config, { startChunkRoots = [], pageChunkBytes
   return config;
 }
 
-module.exports = { SHARED_CHUNKS_GLOBAL, deferSharedChunks, withDeferredSharedChunks };
+module.exports = { SHARED_CHUNKS_GLOBAL, STANDALONE_CHUNKS_GLOBAL, deferSharedChunks, withDeferredSharedChunks };

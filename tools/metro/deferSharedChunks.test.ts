@@ -59,6 +59,7 @@ describe('the web export serializer', () => {
       const runtime: Record<string, unknown> = {};
       new Function('globalThis', byName.get(ENTRY)!.source.replace(/^__d.*$/m, ''))(runtime);
       expect(runtime.__kestrovaSharedChunks).toEqual([`/${COMMON}`]);
+      expect(runtime.__kestrovaStandaloneChunks).toEqual([]);
       expect(byName.get(RUNTIME)).toEqual(exportedAssets().artifacts[0]);
       expect(byName.get(LATER)).toEqual(exportedAssets().artifacts[3]);
     }
@@ -94,6 +95,30 @@ describe('the web export serializer', () => {
 
     // A definition not written as the bundler writes it fails the export rather than leaving an import to chance.
     await expect(serialize(assets('__d(function(){},10,[20,5,1],"HomeScreen");'), 'web', graph)).rejects.toThrow('no module definition found for 10');
+  });
+
+  it('records the later chunks that import nothing but their own and the page\'s modules, which need not wait for the shared chunk', async () => {
+    const exported = exportedAssets();
+    const [, common, entry, later] = exported.artifacts as [Asset, Asset, Asset, Asset];
+    const HOME = '_expo/static/js/web/HomeScreen-ee.js';
+    const chunk = (filename: string, modulePaths: string[]) => ({ filename, type: 'js', source: '__d(function(){},0,[]);', metadata: { isAsync: true, requires: [], modulePaths } });
+    Object.assign(common.metadata, { modulePaths: ['/app/kit.ts'] });
+    Object.assign(entry.metadata, { modulePaths: ['/app/index.ts', '/app/chart/index.ts'] });
+    Object.assign(later, chunk(LATER, ['/app/trade/TradeStack.tsx', '/app/trade/Later.tsx']));
+    exported.artifacts.push(chunk(HOME, ['/app/home/HomeScreen.tsx']));
+    const graph = moduleGraph({
+      '/app/index.ts': { now: ['/app/chart/index.ts'], later: ['/app/trade/TradeStack.tsx', '/app/home/HomeScreen.tsx'] },
+      // Its own module and one on the page, and not the kit the shared chunk holds, which the home screen imports.
+      '/app/trade/TradeStack.tsx': { now: ['/app/trade/Later.tsx', '/app/chart/index.ts'] },
+      '/app/trade/Later.tsx': {},
+      '/app/home/HomeScreen.tsx': { now: ['/app/kit.ts'] },
+      '/app/chart/index.ts': {},
+      '/app/kit.ts': {},
+    });
+    const { artifacts } = (await serialize(exported, 'web', graph)) as { artifacts: Asset[] };
+    const runtime: Record<string, unknown> = {};
+    new Function('globalThis', artifacts.find((asset) => asset.filename === ENTRY)!.source.replace(/^__d.*$/gm, ''))(runtime);
+    expect(runtime.__kestrovaStandaloneChunks).toEqual([`/${LATER}`]);
   });
 
   it.each([

@@ -1,4 +1,4 @@
-import { useFonts } from 'expo-font';
+import { loadAsync, useFonts } from 'expo-font';
 
 import { ICON_FONT_FAMILY } from './glyphMap';
 import iconFontSource from './KestrovaIcons.ttf';
@@ -11,4 +11,12 @@ export function useIconFont(): boolean {
   const [loaded, error] = useFonts(iconFonts);
   // A font that failed to load leaves icons blank but must not hold the screen back.
   return loaded || error !== null;
+}
+
+/**
+ * Starts registering the icon font now; `useIconFont` joins this load. In the browser a font registered from a
+ * component's effect comes after the first screen's layout, which the new font face then makes it redo whole.
+ */
+export function loadIconFont(): Promise<void> {
+  return loadAsync(iconFonts);
 }

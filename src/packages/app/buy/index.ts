@@ -38,7 +38,7 @@ export { TradeFinishedScreen, TradeFinishedScreenDeprecated } from './finished/T
 export { TransferStatusDeprecated, TransferStatusFailure, TransferStatusPending, TransferStatusSuccess, type TransferStatusProps } from './finished/TransferStatusDeprecated';
 export { StatusFailureDescription, StatusFailureHeadline, StatusPendingDescription, StatusPendingHeadline, StatusSuccessDescription, StatusSuccessHeadline, StatusSuccessSubtitle } from './finished/statusText';
 export { useFirstBuyCacheInvalidator } from './finished/useFirstBuyCacheInvalidator';
-export { useBuy, useDeposit, useSell } from './finished/records';
+export { useBuy, useDeposit, useSell, useWithdraw } from './finished/records';
 export {
   BuyFinishedButton,
   DepositFinishedButton,

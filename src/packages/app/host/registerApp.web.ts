@@ -2,6 +2,7 @@ import 'expo';
 import { AppRegistry } from 'react-native';
 
 import { preloadStartupStorage } from '@kestrova/data-layer';
+import { loadIconFont } from '@kestrova/vrd-mobile';
 
 import { markStartup } from '../shell/performance/startupMarks';
 import { connectServices } from './connectServices';
@@ -32,6 +33,8 @@ export function registerApp(): void {
   prefetchSignedInNavigator();
   connectServices();
   const firstScreenReads = startApp();
+  // Registered before anything is laid out, so the first layout is the only one; a failure is the root's to handle.
+  loadIconFont().catch(() => undefined);
   AppRegistry.registerComponent(APP_NAME, () => Root);
   startWhenRead(firstScreenReads, FIRST_RENDER_WAIT_MS, () => AppRegistry.runApplication(APP_NAME, { rootTag: document.getElementById('root') }));
 }

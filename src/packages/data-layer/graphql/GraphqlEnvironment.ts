@@ -80,7 +80,8 @@ export class ObservableRecordSource extends RecordSource {
 
   private note(dataId?: string): void {
     if (dataId !== undefined) this.pending.add(dataId);
-    if (this.timer !== undefined) clearTimeout(this.timer);
+    // One timer for the turn, set by its first change: an answer writes hundreds of records in one go.
+    if (this.timer !== undefined) return;
     this.timer = setTimeout(() => {
       this.timer = undefined;
       const batch = this.pending;

@@ -16,6 +16,8 @@ import {
   type OperationType,
   type RenderPolicy,
   type VariablesOf,
+  Observable,
+  __internal as relayInternal,
   createOperationDescriptor,
   fetchQuery as relayFetchQuery,
   getRequest,
@@ -81,6 +83,20 @@ export function fetchQuery<T extends OperationType>(
   registerTaggedNode(query);
   noteQuery(graphqlEnvironmentOf(environment), query, variables, getQueryRequestIdentifier(query, variables));
   return relayFetchQuery<T>(environment, query, variables, options);
+}
+
+/**
+ * Fetches a query into the store unless the store already answers it, joining a fetch of the same query already on
+ * its way (a screen's read of it joins this one in turn). Unlike `fetchQuery` it reads nothing back: the library's
+ * `fetchQuery` reads the whole query from the store at every answer, for callers that only want it stored.
+ */
+function fetchIntoStore(environment: Environment, query: GraphQLTaggedNode, variables: Record<string, unknown>): Observable<unknown> {
+  registerTaggedNode(query);
+  noteQuery(graphqlEnvironmentOf(environment), query, variables, getQueryRequestIdentifier(query, variables));
+  // As the library's own `fetchQuery` asks: past the network layer's cache.
+  const operation = createOperationDescriptor(getRequest(query), variables, { force: true });
+  if (environment.check(operation).status === 'available') return Observable.create((sink) => sink.complete());
+  return relayInternal.fetchQuery(environment, operation);
 }
 
 /**
@@ -159,7 +175,7 @@ export function preloadQuery<T extends OperationType>(environment: ReturnType<ty
   registerTaggedNode(query);
   const retained = environment.retain(createOperationDescriptor(getRequest(query), variables));
   noteReadAhead(environment, getQueryRequestIdentifier(query, variables));
-  fetchQuery<T>(environment, query, variables, { fetchPolicy: 'store-or-network' }).subscribe({ error: () => undefined });
+  fetchIntoStore(environment, query, variables).subscribe({ error: () => undefined });
   return { release: () => retained.dispose() };
 }
 
@@ -177,7 +193,8 @@ export function useQueryInStore<T extends OperationType>(query: GraphQLTaggedNod
   const inStore = useMemo(
     () => {
       const operation = createOperationDescriptor(getRequest(query), variables);
-      return libraryEnvironment.check(operation).status === 'available' || !libraryEnvironment.lookup(operation.fragment).isMissingData;
+      // The read of the query's own fields first: it is much cheaper than the check, which walks every fragment.
+      return !libraryEnvironment.lookup(operation.fragment).isMissingData || libraryEnvironment.check(operation).status === 'available';
     },
     // The identifier stands for the query and its variables.
     // eslint-disable-next-line react-hooks/exhaustive-deps
@@ -197,7 +214,7 @@ export function useQueryInStore<T extends OperationType>(query: GraphQLTaggedNod
       if (live) setSettled(identifier);
     };
     noteReadAhead(libraryEnvironment, getQueryRequestIdentifier(node, values));
-    const subscription = fetchQuery<T>(libraryEnvironment, node, values, { fetchPolicy: 'store-or-network' }).subscribe({ complete: done, error: done });
+    const subscription = fetchIntoStore(libraryEnvironment, node, values).subscribe({ complete: done, error: done });
     return () => {
       live = false;
       subscription.unsubscribe();

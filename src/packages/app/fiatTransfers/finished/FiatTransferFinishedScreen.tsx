@@ -1,59 +1,36 @@
-import { useMemo } from 'react';
-import { type MessageDescriptor, defineMessages, useIntl } from 'react-intl';
-import { useNavigation } from '@react-navigation/native';
+import { Suspense, useMemo } from 'react';
 
-import { Button } from '@kestrova/components';
-import { ActivityIndicator, Box, TextBody, TextTitle2, VStack } from '@kestrova/vrd-mobile';
-
-import { useParams } from '../../navigation/useStackNavigation';
+import { TransferStatusDeprecated, useDeposit, useWithdraw } from '../../buy';
+import { useParams, useStackNavigation } from '../../navigation/useStackNavigation';
+import { FullScreenLoader } from '../../shell/screen/FullScreenLoader';
 import { Screen } from '../../shell/screen/Screen';
 import { ScreenBoundary } from '../../shell/screen/ScreenBoundary';
-import { transferResources, usePreventBackNavigation, useDepositMessage, useTransferStatus, useWithdrawMessage } from '../../trading';
+import { DepositResource, WithdrawResource } from '../../trading';
 
-const messages = defineMessages({
-  processing: { id: 'FiatTransferFinishedScreen.processing', defaultMessage: 'Processing your request', description: 'While a committed deposit or withdrawal is being checked' },
-  cashOnItsWay: { id: 'FiatTransferFinishedScreen.cashOnItsWay', defaultMessage: 'Your cash is on its way', description: 'A withdrawal that completed' },
-  failedFallback: { id: 'FiatTransferFinishedScreen.failedFallback', defaultMessage: "We couldn't process your request at this time. Please try again.", description: 'A failed transfer without a reason' },
-  done: { id: 'FiatTransferFinishedScreen.done', defaultMessage: 'Done', description: 'Closes the deposit or withdraw flow' },
-});
+type TransferProps = { accountId: string; transferId: string; transferSource?: string };
 
-/** Follows a committed deposit or withdrawal to its end; "Done" and back close the whole flow. */
+function WithdrawalStatus({ accountId, transferId }: TransferProps) {
+  const withdrawal = useWithdraw(accountId, transferId);
+  const resourcePath = withdrawal.resourcePath || WithdrawResource.url({ accountId, id: transferId });
+  return <TransferStatusDeprecated transferType="withdrawal" accountId={accountId} transferId={transferId} resourcePath={resourcePath} />;
+}
+
+function DepositStatus({ accountId, transferId, transferSource }: TransferProps) {
+  const deposit = useDeposit(accountId, transferId);
+  const resourcePath = deposit.resourcePath || DepositResource.url({ accountId, id: transferId });
+  return <TransferStatusDeprecated transferType="deposit" accountId={accountId} transferId={transferId} resourcePath={resourcePath} {...(transferSource ? { transferSource } : {})} />;
+}
+
+/** Where a committed deposit or withdrawal lands: its outcome and what to do next; back closes the whole flow once the outcome is known. */
 function FiatTransferFinished() {
-  const intl = useIntl();
-  const navigation = useNavigation();
-  const deposit = useDepositMessage();
-  const withdraw = useWithdrawMessage();
-  const { accountId = '', transferId = '', transferType = 'deposit' } = useParams<'FiatTransferFinished'>();
-  const resourcePath = useMemo(() => transferResources[transferType].url({ accountId, id: transferId }), [transferType, accountId, transferId]);
-  const { status, errorMessage } = useTransferStatus({ resourcePath, isDisabled: transferId === '' });
-  usePreventBackNavigation(status === 'loading');
-  const isDeposit = transferType === 'deposit';
-  const heading: MessageDescriptor = ({
-    loading: messages.processing,
-    success: isDeposit ? deposit.depositSuccessHeading : messages.cashOnItsWay,
-    pending: isDeposit ? deposit.depositEmailSentHeading : withdraw.withdrawEmailSentHeading,
-    failure: isDeposit ? deposit.depositErrorHeading : withdraw.withdrawErrorHeading,
-  } as Record<typeof status, MessageDescriptor>)[status];
-  const body = status === 'pending' ? intl.formatMessage(isDeposit ? deposit.depositEmailSentDescription : withdraw.withdrawEmailSentDescription) : status === 'failure' ? (errorMessage ?? intl.formatMessage(messages.failedFallback)) : undefined;
-  const close = () => navigation.getParent()?.goBack();
+  const navigation = useStackNavigation();
+  const { accountId = '', transferId = '', transferType = 'deposit', transferSource } = useParams<'FiatTransferFinished'>();
+  const navHeader = useMemo(() => ({ action: 'none' as const, bordered: false, backHandler: navigation.popStack }), [navigation]);
   return (
-    <Screen navHeader={{ action: 'none', title: '', bordered: false }} testID="FiatTransferFinishedScreen" scrollable={false}>
-      <VStack flexGrow={1} justifyContent="center" alignItems="center" gap={2} spacingHorizontal={3}>
-        {status === 'loading' ? <ActivityIndicator /> : null}
-        <TextTitle2 align="center" testID={`FiatTransferFinishedScreen.${status}`}>
-          {intl.formatMessage(heading)}
-        </TextTitle2>
-        {body ? (
-          <TextBody align="center" color="foregroundMuted">
-            {body}
-          </TextBody>
-        ) : null}
-      </VStack>
-      <Box spacingHorizontal={3} spacingBottom={2}>
-        <Button name="FiatTransferFinishedScreen.done" testID="FiatTransferFinishedScreen.done" block disabled={status === 'loading'} onPress={close}>
-          {intl.formatMessage(messages.done)}
-        </Button>
-      </Box>
+    <Screen navHeader={navHeader} testID="FiatTransferFinishedScreen" scrollable={false}>
+      <Suspense fallback={<FullScreenLoader loading />}>
+        {transferType === 'withdrawal' ? <WithdrawalStatus accountId={accountId} transferId={transferId} /> : <DepositStatus accountId={accountId} transferId={transferId} transferSource={transferSource} />}
+      </Suspense>
     </Screen>
   );
 }

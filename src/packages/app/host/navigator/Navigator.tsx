@@ -20,7 +20,7 @@ import { NavigatorLoader, useNavigatorLoader } from './NavigatorLoader';
 import { useSignedOutStackEffects } from './signedOutEffects';
 import type { SignedOutStackParamList } from './rootRoutes';
 import type { NavigatorProps } from './navigatorProps';
-import { persistedSignedInState } from './persistedSignedInState';
+import { takePersistedSignedInState } from './persistedSignedInState';
 import { SignedInNavigator, prepareSignedInNavigator } from './signedInNavigatorLoader';
 import { preloadAfterFirstScreen } from '../startup/preloadAfterStart';
 import { Splash } from '../startup/Splash';
@@ -76,7 +76,7 @@ const USER_SHAPE = UserResource.userShape();
 function SignedInWorlds(props: NavigatorProps) {
   // The state to open on is read while the user record is, not once the navigator under it has mounted.
   const [firstPersistedState] = useState(() => {
-    const read = persistedSignedInState(props.appWasRestored || isMockedE2ETestEnvironment);
+    const read = takePersistedSignedInState(props.appWasRestored || isMockedE2ETestEnvironment);
     read.catch(() => undefined);
     return read;
   });

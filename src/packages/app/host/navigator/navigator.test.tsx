@@ -11,7 +11,7 @@ import { ScreenProviders } from '@kestrova/app/testing';
 import { type Destination, getSignedInAbsoluteNavigationState, getSignedOutAbsoluteNavigationState, getUMOAbsoluteNavigationState } from './absoluteStates';
 import { toInitialState } from './initialState';
 import { NavigatorContent } from './Navigator';
-import { persistedSignedInState } from './persistedSignedInState';
+import { persistedSignedInState, preloadPersistedSignedInState, takePersistedSignedInState } from './persistedSignedInState';
 import { Bugsnag } from '../../shell/telemetry/Bugsnag';
 import { createInProcessStandIn } from '@kestrova/dev-backend';
 
@@ -231,6 +231,19 @@ describe('persistedSignedInState', () => {
   ])('in mocked end-to-end runs %s', async (_case, seed, expected) => {
     mockSeededNavState.mockImplementation(seed);
     expect(JSON.stringify(await persistedSignedInState(true, true))).toContain(expected);
+  });
+
+  it('hands the read begun at the start to the first take of the same restore only', async () => {
+    const later = { routes: [{ name: 'SignedInStack', state: { routes: [{ name: 'SignedInAppNav', state: { routes: [{ name: 'Home' }] } }] } }] };
+    preloadPersistedSignedInState(true);
+    await new Promise(setImmediate);
+    await setStoredAppNavigationState(later);
+    // The state as it was read at the start, then the state as it is now.
+    expect(await takePersistedSignedInState(true)).toEqual(sanitizeNavigationState(stored));
+    expect(await takePersistedSignedInState(true)).toEqual(sanitizeNavigationState(later));
+    // A start that read for no restore hands nothing to a navigator that restores.
+    preloadPersistedSignedInState(false);
+    expect(await takePersistedSignedInState(true)).toEqual(sanitizeNavigationState(later));
   });
 
   it('never restores a damaged entry', async () => {

@@ -21,3 +21,22 @@ export async function persistedSignedInState(restore: boolean, mockedE2E = isMoc
 
 /** The read of the state a signed-in start opens on, started before the signed-in app draws. */
 export type PersistedSignedInState = ReturnType<typeof persistedSignedInState>;
+
+let early: { restore: boolean; read: PersistedSignedInState } | undefined;
+
+/**
+ * Starts the read of the state a signed-in start opens on with the start's other reads, ahead of the navigator
+ * that asks for it (the first take of the same `restore` gets this read).
+ */
+export function preloadPersistedSignedInState(restore: boolean): void {
+  const read = persistedSignedInState(restore);
+  read.catch(() => undefined);
+  early = { restore, read };
+}
+
+/** The read started at the start if it was for the same `restore`, once; else a read started now. */
+export function takePersistedSignedInState(restore: boolean): PersistedSignedInState {
+  const started = early;
+  early = undefined;
+  return started?.restore === restore ? started.read : persistedSignedInState(restore);
+}

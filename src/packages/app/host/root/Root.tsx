@@ -27,7 +27,8 @@ import { SplashVisibilityContextProvider } from '../../shell/screen/splashVisibi
 import { markStartup } from '../../shell/performance/startupMarks';
 import { Analytics } from '../../shell/telemetry/Analytics';
 import { Bugsnag } from '../../shell/telemetry/Bugsnag';
-import { ShellTestApp, isShellTestRoute } from '../testHarness/ShellTestApp';
+import { ShellTestApp } from '../testHarness/ShellTestApp';
+import { isShellTestRoute } from '../testHarness/shellTestRoute';
 import { AppErrorFallback } from './AppErrorFallback';
 import { ErrorFallback } from './ErrorFallback';
 import { initialSafeAreaMetrics } from './safeAreaMetrics';

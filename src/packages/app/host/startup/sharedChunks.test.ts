@@ -1,9 +1,9 @@
-import { SHARED_CHUNKS_GLOBAL, START_CHUNKS_GLOBAL, loadSharedChunksFirst } from './sharedChunks';
+import { SHARED_CHUNKS_GLOBAL, STANDALONE_CHUNKS_GLOBAL, START_CHUNKS_GLOBAL, loadSharedChunksFirst } from './sharedChunks';
 
 type Pending = { path: string; settle: (ok: boolean) => void };
 
 /** A chunk runtime whose loads settle when the test says, recording each load as it starts. */
-function chunkRuntime(sharedChunks?: string[], startChunks?: string[]) {
+function chunkRuntime(sharedChunks?: string[], startChunks?: string[], standaloneChunks?: string[]) {
   const pending: Pending[] = [];
   const starts: string[] = [];
   const runtime: Record<string, unknown> = {
@@ -15,6 +15,7 @@ function chunkRuntime(sharedChunks?: string[], startChunks?: string[]) {
   };
   if (sharedChunks) runtime[SHARED_CHUNKS_GLOBAL] = sharedChunks;
   if (startChunks) runtime[START_CHUNKS_GLOBAL] = startChunks;
+  if (standaloneChunks) runtime[STANDALONE_CHUNKS_GLOBAL] = standaloneChunks;
   const loadShared = loadSharedChunksFirst(runtime);
   const load = (path: string) => (runtime.__loadBundleAsync as (path: string) => Promise<void>)(path);
   const started = () => [...starts];
@@ -67,6 +68,20 @@ describe('loadSharedChunksFirst', () => {
     await settle('/common.js');
     await waiting;
     expect(started()).toEqual(['/signedIn.js', '/signedIn.js', '/common.js', '/trade.js']);
+    await settle('/trade.js');
+    await expect(trade).resolves.toBeUndefined();
+  });
+
+  it('loads a chunk that needs no other at once, without the shared chunk, while other chunks still wait for it', async () => {
+    const { load, started, settle } = chunkRuntime(['/common.js'], ['/signedIn.js'], ['/texts.js']);
+    const texts = load('/texts.js');
+    expect(started()).toEqual(['/texts.js']);
+    await settle('/texts.js');
+    await expect(texts).resolves.toBeUndefined();
+    const trade = load('/trade.js');
+    expect(started()).toEqual(['/texts.js', '/signedIn.js', '/common.js']);
+    await settle('/signedIn.js');
+    await settle('/common.js');
     await settle('/trade.js');
     await expect(trade).resolves.toBeUndefined();
   });

@@ -2,6 +2,8 @@
 export const SHARED_CHUNKS_GLOBAL = '__kestrovaSharedChunks';
 /** The global the web export's serializer records the entry's own start chunks in (tools/metro/splitStartChunks.js). */
 export const START_CHUNKS_GLOBAL = '__kestrovaStartChunks';
+/** The global the web export's serializer records the chunks in that need no other chunk first (tools/metro/deferSharedChunks.js). */
+export const STANDALONE_CHUNKS_GLOBAL = '__kestrovaStandaloneChunks';
 
 type ChunkLoader = (path: string) => Promise<void>;
 type Runtime = Record<string, unknown>;
@@ -17,7 +19,8 @@ const recordedChunks = (runtime: Runtime, name: string): string[] => {
  * modules that loaded-later chunks share out of the page's start; it records both chunks' addresses, and no chunk
  * that needs their modules runs before they are there. A start chunk waits only for the other start chunks (the
  * export cuts one start into a chunk the browser compiles whole and one it compiles lazily, and an import names
- * one of them), all fetched side by side. A failed load fails
+ * one of them), all fetched side by side; a chunk whose modules import nothing but each other and the page's (the
+ * serializer records those) waits for nothing. A failed load fails
  * the chunk that waited on it, and the next one tries again. Builds without such a record (native, the dev server)
  * load as before.
  */
@@ -42,6 +45,7 @@ export function loadSharedChunksFirst(runtime: Runtime = globalThis as unknown a
   runtime[key] = ((path) => {
     const startChunks = recordedChunks(runtime, START_CHUNKS_GLOBAL);
     if (startChunks.includes(path)) return Promise.all(startChunks.map((chunk) => load(chunk))).then(() => undefined);
+    if (recordedChunks(runtime, STANDALONE_CHUNKS_GLOBAL).includes(path)) return load(path);
     return loadShared()?.then(() => load(path)) ?? load(path);
   }) satisfies ChunkLoader;
   sharedChunks = loadShared;

@@ -4,20 +4,13 @@ import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 
 import { AssetPriceResource, ResourceCache, ResourceCacheProvider, useResource } from '@kestrova/data-layer';
-import { isE2ETestEnvironment, isProduction } from '@kestrova/environment';
 
-import { pagePath } from '../../platform/pageLocation';
 import { ClientKillSwitchProvider, useKillSwitch } from '../../shell/killSwitches/ClientKillSwitchProvider';
 import { defaultClientKillSwitchConfig } from '../../shell/killSwitches/killSwitchConfig';
 import { defaultStackScreenOptions } from '../../shell/appearance/stackScreenOptions';
 import { ErrorProvider } from '../../shell/errors/ErrorProvider';
 import { Screen } from '../../shell/screen/Screen';
 import { ScreenBoundary } from '../../shell/screen/ScreenBoundary';
-
-/** The browser tests' screen of the shell, at this path of end-to-end builds that are not production releases. */
-export const SHELL_TEST_PATH = '/shell-test';
-
-export const isShellTestRoute = (): boolean => isE2ETestEnvironment && !isProduction && pagePath() === SHELL_TEST_PATH;
 
 const PRICES = AssetPriceResource.listShape();
 const QUOTE = { base: 'USD' };

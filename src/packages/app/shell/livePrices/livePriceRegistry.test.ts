@@ -1,13 +1,5 @@
-import { commitLocalUpdate } from '@kestrova/data-layer';
-
-import { scriptedGraphqlEnvironment } from '../../accounts/testing';
-import { LIVE_PRICE_EVENT, createLivePriceRegistry, readPushedPrice } from './livePriceRegistry';
-
-const pushed = (message: unknown) => ({ service_method: LIVE_PRICE_EVENT, message: typeof message === 'string' ? message : JSON.stringify(message) });
-const price = (value: unknown, extra: Record<string, unknown> = {}) => ({
-  rate: { base: 'BTC', quote: 'USD', latestPrice: { amount: { value, currency: 'USD' }, timestamp: '2026-12-30T10:00:00Z' }, ...extra },
-  percentChange: { hour: 0.1, day: -0.02, week: 0.3 },
-});
+import { createLivePriceRegistry, readPushedPrice } from './livePriceRegistry';
+import { environmentWithAsset, price, pushed } from '../../testing/livePrices';
 
 describe('a pushed price', () => {
   it('is read with its price, time and the changes it carries', () => {
@@ -50,32 +42,6 @@ function fakeSocket() {
   };
 }
 
-/** An environment whose store holds BTC with a quote and changes in US dollars and euros; the look-up answers its id. */
-function environmentWithAsset(lookup: 'answers' | 'fails' = 'answers') {
-  const graphql = scriptedGraphqlEnvironment(() => (lookup === 'answers' ? { data: { assetByUuid: { id: 'Asset:btc' } } } : { status: 500 }));
-  const environment = graphql.libraryEnvironment;
-  commitLocalUpdate(environment, (store) => {
-    const asset = store.create('Asset:btc', 'Asset');
-    for (const currency of ['USD', 'EUR']) {
-      const quote = store.create(`quote:${currency}`, 'CurrencyQuote');
-      quote.setValue('1.00', 'price');
-      asset.setLinkedRecord(quote, 'latestQuote', { quoteCurrency: currency });
-      const changes = store.create(`changes:${currency}`, 'PercentChanges');
-      changes.setValue(0, 'day');
-      asset.setLinkedRecord(changes, 'latestPercentChanges', { quoteCurrency: currency });
-    }
-  });
-  const read = (currency: string) => {
-    let value: { price: unknown; day: unknown } | undefined;
-    commitLocalUpdate(environment, (store) => {
-      const asset = store.get('Asset:btc');
-      value = { price: asset?.getLinkedRecord('latestQuote', { quoteCurrency: currency })?.getValue('price'), day: asset?.getLinkedRecord('latestPercentChanges', { quoteCurrency: currency })?.getValue('day') };
-    });
-    return value;
-  };
-  return { graphql, environment, read };
-}
-
 const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 
 describe('the GraphQL live road', () => {
@@ -100,10 +66,12 @@ describe('the GraphQL live road', () => {
     const { environment, read } = environmentWithAsset();
     const registry = createLivePriceRegistry(() => socket, jest.fn());
     const release = registry.register({ assetUuid: 'btc', currency: 'USD', environment });
-    // Before the look-up answers there is nowhere to write.
+    // Before the look-up answers there is nowhere to write: the last price is kept and written when it does.
+    socket.push('public-rates-btc-usd', pushed(price('4.00')));
     socket.push('public-rates-btc-usd', pushed(price('5.00')));
     expect(read('USD')).toEqual({ price: '1.00', day: 0 });
     await settle();
+    expect(read('USD')).toEqual({ price: '5.00', day: -0.02 });
     socket.push('public-rates-btc-usd', pushed(price('43125.18')));
     expect(read('USD')).toEqual({ price: '43125.18', day: -0.02 });
     socket.push('public-rates-btc-usd', pushed(price('-3')));
@@ -130,3 +98,4 @@ describe('the GraphQL live road', () => {
     expect(read('USD')).toEqual({ price: '1.00', day: 0 });
   });
 });
+

@@ -69,22 +69,27 @@ export function readPushedPrice(data: unknown, currency: string): PushedPrice | 
   return { price, timestamp: latest.timestamp, percentChange };
 }
 
-type Entry = { numSubscribers: number; storeId: string | undefined; cleanupFunction: () => void };
+/** `unwritten`: the last pushed price that came before the asset's store id was known, written once it is. */
+type Entry = { numSubscribers: number; storeId: string | undefined; unwritten?: PushedPrice; cleanupFunction: () => void };
 
 /**
  * The GraphQL live road: each registered asset's channel is subscribed once per (asset, currency), counted by its
  * registrations, and each pushed price is written into the asset's `latestQuote` and `latestPercentChanges` of
  * that currency in the GraphQL store. A change of currency registers another entry, so an old currency's prices
- * never land in the new currency's fields.
+ * never land in the new currency's fields. A price pushed before the asset is looked up is kept (the last one) and
+ * written when the look-up answers, and one the socket already had on the channel is taken when the road joins.
  */
 export function createLivePriceRegistry(socket: () => LivePriceSocket, notify: (error: Error) => void) {
   const entries = new Map<string, Entry>();
 
-  function write(entry: Entry, environment: Environment, currency: string, data: unknown) {
-    const storeId = entry.storeId;
-    if (storeId === undefined) return;
+  function receive(entry: Entry, environment: Environment, currency: string, data: unknown) {
     const pushed = readPushedPrice(data, currency);
     if (!pushed) return;
+    if (entry.storeId === undefined) entry.unwritten = pushed;
+    else write(entry.storeId, environment, currency, pushed);
+  }
+
+  function write(storeId: string, environment: Environment, currency: string, pushed: PushedPrice) {
     commitLocalUpdate(environment, (store) => {
       const asset = store.get(storeId);
       if (!asset) return;
@@ -106,7 +111,7 @@ export function createLivePriceRegistry(socket: () => LivePriceSocket, notify: (
     } else {
       const channelName = livePriceChannelName(assetUuid, currency);
       const created: Entry = { numSubscribers: 1, storeId: undefined, cleanupFunction: () => undefined };
-      const handler = (data: unknown) => write(created, environment, currency, data);
+      const handler = (data: unknown) => receive(created, environment, currency, data);
       try {
         const channel = socket().subscribe(channelName);
         channel.bind(LIVE_PRICE_EVENT, handler);
@@ -126,7 +131,11 @@ export function createLivePriceRegistry(socket: () => LivePriceSocket, notify: (
       .then(
         (answer) => {
           const id = answer?.assetByUuid?.id;
-          if (id && current.storeId === undefined) current.storeId = id;
+          if (!id || current.storeId !== undefined) return;
+          current.storeId = id;
+          const unwritten = current.unwritten;
+          delete current.unwritten;
+          if (unwritten && current.numSubscribers > 0) write(id, environment, currency, unwritten);
         },
         (error: unknown) => {
           const reason = error instanceof Error ? error.message : String(error);
