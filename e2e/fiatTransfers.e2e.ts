@@ -73,6 +73,7 @@ async function previewTwentyDollarWithdrawal(page: Page) {
   await openCashAccount(page);
   await visible(page, 'accounts.account.withdraw_button').click();
   await expectScreen(page, 'WithdrawInputScreen');
+  // The primary withdrawal method is chosen, ahead of the instant ones.
   await visible(page, 'PaymentMethodSelector.cell.title').filter({ hasText: 'Checking' }).waitFor({ state: 'visible' });
   await press(page, '20');
   await visible(page, 'WithdrawPreviewButton').click();
@@ -140,16 +141,8 @@ describe('deposits and withdrawals in the browser', () => {
       await visible(page, 'TransferStatusSuccess').getByRole('button', { name: 'View account' }).click();
       await visible(page, 'FiatTransferFinishedScreen').waitFor({ state: 'detached' });
 
-      await openCashAccount(page);
-      await visible(page, 'accounts.account.withdraw_button').click();
-      await expectScreen(page, 'WithdrawInputScreen');
-      // The primary withdrawal method is chosen, ahead of the instant ones.
-      await visible(page, 'PaymentMethodSelector.cell.title').filter({ hasText: 'Checking' }).waitFor({ state: 'visible' });
-      await press(page, '20');
-      await visible(page, 'WithdrawPreviewButton').click();
-      await expectScreen(page, 'WithdrawPreview');
+      await previewTwentyDollarWithdrawal(page);
       await page.getByText('Confirm withdraw').first().waitFor({ state: 'visible' });
-      await visible(page, 'WithdrawPreview').getByText('$20.00').first().waitFor({ state: 'visible' });
       assert.deepEqual((await recorded('withdrawal')).map((t) => [t.paymentMethodId, t.amount.amount, t.committed]), [['pm-bank-0001', '20', false]]);
 
       await visible(page, 'WithdrawalCommitButton').dblclick();
