@@ -36,10 +36,11 @@ export function startApp(): Promise<void> {
   keepLaunchScreen();
   // The root's start-up reads (offline copies, stored tokens) begin before the rest of the start, not when each
   // provider first mounts; the stores' own reads went out at the entry.
-  const restCopy = markStartupRead('offline REST copy', prepareOfflineCache());
-  const graphql = markStartupRead('GraphQL environment and copy', prepareGraphqlEnvironment());
+  // The sign-in read first: a signed-out start waits for it alone.
   const signIn = appSignInState();
   const signInRead = noteWhenSettled(markStartupRead('stored sign-in', signIn.load));
+  const restCopy = markStartupRead('offline REST copy', prepareOfflineCache());
+  const graphql = markStartupRead('GraphQL environment and copy', prepareGraphqlEnvironment());
   // Channels, the one notification listener and the permission log; no permission is asked here.
   startPush();
   enableScreens(true);
