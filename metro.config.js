@@ -47,7 +47,7 @@ function startModules(minimumShare) {
 // chunks of its own (what its start runs most of, and the rest), fetched at entry and run only once someone is
 // signed in.
 module.exports = withDeferredSharedChunks(config, {
-  startChunkRoots: [path.join(__dirname, 'src/packages/app/host/navigator/SignedInNavigator.tsx')],
+  startChunkRoots: [path.join(__dirname, 'src/packages/app/host/root/Root.tsx'), path.join(__dirname, 'src/packages/app/host/navigator/SignedInNavigator.tsx')],
   // The page's entry in scripts of about this size, each parsed on a thread of its own.
   pageChunkBytes: 600_000,
   // The page's scripts are parsed before the entry runs, so what they compile whole delays it: there only modules

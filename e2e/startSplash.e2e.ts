@@ -72,3 +72,23 @@ describe('the start-up splash', () => {
     });
   });
 });
+
+describe("the root's code", () => {
+  it('is fetched again when its first loads are dropped, and the sign-in screen still draws', async () => {
+    await harness.withPage('root-chunk-dropped', async (page) => {
+      const errors = watchErrors(page);
+      const asked: string[] = [];
+      // The entry's early fetch and the start's first load both fail; the start tries again.
+      await page.route(/\/Root-[^/]*\.js$/, async (route) => {
+        asked.push(new URL(route.request().url()).pathname);
+        if (asked.length <= 2) await route.abort('internetdisconnected');
+        else await route.continue();
+      });
+      await page.goto(harness.appUrl());
+      await page.getByTestId('SignedOutSplash').waitFor({ state: 'visible', timeout: 15_000 });
+      assert.equal(asked.length, 3);
+      await page.getByTestId('SignedOutSplash.signIn').click({ trial: true, timeout: 2_000 });
+      assert.deepEqual(errors, []);
+    });
+  });
+});

@@ -147,7 +147,9 @@ function splitStartChunks(assets, graph, options, roots, entryPoint, { eagerModu
   const homeOfModule = new Map();
   for (const root of roots) {
     if (!entryModules.has(root)) continue;
-    const own = [...staticClosure(graph, [root])].filter((modulePath) => entryModules.has(modulePath) && !reachedFromEntry.has(modulePath));
+    // A module an earlier root holds stays there: the start chunks load together.
+    const own = [...staticClosure(graph, [root])].filter((modulePath) => entryModules.has(modulePath) && !reachedFromEntry.has(modulePath) && !homeOfModule.has(modulePath));
+    if (own.length === 0) continue;
     const pathById = new Map(own.map((modulePath) => [String(createModuleId(modulePath)), modulePath]));
     const taken = blocks.filter((block) => pathById.has(block.id) && !moved.has(block.id));
     if (taken.length !== pathById.size) throw new Error(`splitStartChunks: ${pathById.size - taken.length} modules of ${path.basename(root)} are not in the entry chunk`);

@@ -59,7 +59,7 @@ function serializedAssets(): { artifacts: Asset[] } {
   };
 }
 
-async function exportWith(platform: string, exporting = true, pageChunkBytes?: number, eager: { eagerPageModules?: string[]; eagerStartChunkModules?: string[]; eagerChunkBytes?: number } = {}) {
+async function exportWith(platform: string, exporting = true, pageChunkBytes?: number, eager: { eagerPageModules?: string[]; eagerStartChunkModules?: string[]; eagerChunkBytes?: number } = {}, startChunkRoots = [ROOT]) {
   const graph = bundlerGraph();
   graph.transformOptions.platform = platform;
   const seen: { graph?: { dependencies: Map<string, GraphModule> } } = {};
@@ -67,7 +67,7 @@ async function exportWith(platform: string, exporting = true, pageChunkBytes?: n
     seen.graph = args[2] as typeof seen.graph;
     return serializedAssets();
   };
-  const config = withDeferredSharedChunks({ serializer: { customSerializer: expo } }, { startChunkRoots: [ROOT], pageChunkBytes, ...eager });
+  const config = withDeferredSharedChunks({ serializer: { customSerializer: expo } }, { startChunkRoots, pageChunkBytes, ...eager });
   const options = { createModuleId: (path: string) => MODULES[path]!.id, projectRoot: '/', serializerOptions: { exporting } };
   const { artifacts } = (await config.serializer.customSerializer('/app/index.ts', [], graph, options)) as { artifacts: Asset[] };
   const asyncTypeOfRoot = (of: { dependencies: Map<string, GraphModule> } | undefined) => of?.dependencies.get('/app/index.ts')?.dependencies.get(ROOT)?.data.data.asyncType;
@@ -113,6 +113,15 @@ describe('the start chunk of a web export', () => {
     expect(chunk.source.split('\n').at(-1)).toBe(`//# sourceMappingURL=/${chunk.filename}.map`);
     expect(mapOf(entry).sources).toEqual(['/app/index.ts', '/app/kit.ts']);
     expect(sourcesByLine(entry.source, mapOf(entry))).toEqual(['/app/index.ts', '/app/kit.ts', undefined, undefined, undefined]);
+  });
+
+  it('leaves a module two roots reach in the chunk of the root listed first', async () => {
+    // Home is a root of its own here too, and the first root reaches all of it: it gets no chunk, and nothing is defined twice.
+    const { artifacts } = await exportWith('web', true, undefined, {}, [ROOT, '/app/home/Home.tsx']);
+    const scripts = artifacts.filter((asset) => asset.type === 'js');
+    expect(scripts.map((asset) => asset.filename).filter((name) => name.includes('/Home'))).toEqual([]);
+    expect(scripts.find((asset) => asset.filename.startsWith(`${DIR}/Root-`))!.metadata.modulePaths).toEqual([ROOT, '/app/home/Home.tsx']);
+    expect(scripts.flatMap((asset) => asset.metadata.modulePaths ?? []).filter((path) => path === '/app/home/Home.tsx')).toHaveLength(1);
   });
 
   it("cuts the root's modules into a start chunk the browser compiles whole and one it does not, both recorded, the root's import naming its own", async () => {

@@ -5,10 +5,10 @@ import { preloadStartupStorage } from '@kestrova/data-layer';
 import { loadIconFont } from '@kestrova/vrd-mobile';
 
 import { markStartup } from '../shell/performance/startupMarks';
+import { Bugsnag } from '../shell/telemetry/Bugsnag';
 import { connectServices } from './connectServices';
 import { prefetchSignedInNavigator } from './navigator/signedInNavigatorLoader';
-import { Root } from './root/Root';
-import { startWhenRead } from './startup/firstRender';
+import { loadRetrying, startWhenRead } from './startup/firstRender';
 import { loadLocaleDataOffThread } from './startup/localeData';
 import { loadSharedChunksFirst } from './startup/sharedChunks';
 import { startApp } from './startup/startApp';
@@ -22,19 +22,39 @@ export const APP_NAME = 'app';
  */
 export const FIRST_RENDER_WAIT_MS = 100;
 
-/** Registers the root component and starts it in the page's root element, which the browser has no host to do. */
+/** How often, and how far apart, a start tries to load the root's code before it gives up and reports it. */
+const ROOT_LOAD_ATTEMPTS = 3;
+const ROOT_LOAD_RETRY_MS = 1_000;
+
+/** Fetches a module's chunk without running it (Metro's bundler turns the call into the chunk's load). */
+declare function __prefetchImport(path: string): void;
+
+/**
+ * Runs the root's module and starts it in the page's root element, which the browser has no host to do. The
+ * export puts the root's own code in start chunks of its own, which the entry fetches at once: the browser parses
+ * and compiles them off the main thread while the entry runs and the first screen's reads are out, and the page's
+ * scripts that the entry waits for are that much smaller.
+ */
+function startRoot(): Promise<void> {
+  return loadRetrying(() => import('./root/Root'), ROOT_LOAD_ATTEMPTS, ROOT_LOAD_RETRY_MS).then(({ Root }) => {
+    AppRegistry.registerComponent(APP_NAME, () => Root);
+    AppRegistry.runApplication(APP_NAME, { rootTag: document.getElementById('root') });
+  });
+}
+
+/** Registers the root component and starts it once the first screen's reads are in. */
 export function registerApp(): void {
   markStartup('entry');
   // First: the stored reads need none of what follows, and everything after waits on them.
   preloadStartupStorage();
   loadLocaleDataOffThread();
   loadSharedChunksFirst();
-  // Fetched while the stored sign-in is read, run only once someone is signed in.
+  // Fetched while the stored sign-in is read: the root's code, and the signed-in app's, run only once someone is signed in.
+  __prefetchImport('./root/Root');
   prefetchSignedInNavigator();
   connectServices();
   const firstScreenReads = startApp();
   // Registered before anything is laid out, so the first layout is the only one; a failure is the root's to handle.
   loadIconFont().catch(() => undefined);
-  AppRegistry.registerComponent(APP_NAME, () => Root);
-  startWhenRead(firstScreenReads, FIRST_RENDER_WAIT_MS, () => AppRegistry.runApplication(APP_NAME, { rootTag: document.getElementById('root') }));
+  startWhenRead(firstScreenReads, FIRST_RENDER_WAIT_MS, () => void startRoot().catch((error: unknown) => Bugsnag.notify(error)));
 }

@@ -1,4 +1,4 @@
-import { firstScreenReads, startWhenRead } from './firstRender';
+import { firstScreenReads, loadRetrying, startWhenRead } from './firstRender';
 
 const never = () => new Promise<never>(() => undefined);
 
@@ -48,5 +48,31 @@ describe('starting once the reads are in', () => {
     answer();
     await jest.advanceTimersByTimeAsync(0);
     expect(start).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('loading what the start cannot draw without', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  it.each([
+    ['answers at the first try', 0, 'root', 1],
+    ['is tried again after each failure', 2, 'root', 3],
+    ['hands back the last failure once every try failed', 5, 'failure 3', 3],
+  ])('%s', async (_, failures, outcome, tries) => {
+    let calls = 0;
+    const load = () => {
+      calls += 1;
+      return calls <= failures ? Promise.reject(new Error(`failure ${calls}`)) : Promise.resolve('root');
+    };
+    const result = loadRetrying(load, 3, 1_000).then(
+      (value) => value,
+      (error: Error) => error.message,
+    );
+    await jest.advanceTimersByTimeAsync(999);
+    expect(calls).toBe(Math.min(tries, 1));
+    await jest.advanceTimersByTimeAsync(10_000);
+    await expect(result).resolves.toBe(outcome);
+    expect(calls).toBe(tries);
   });
 });

@@ -23,3 +23,18 @@ export function startWhenRead(reads: Promise<unknown>, maxWaitMs: number, start:
   timer = setTimeout(run, maxWaitMs);
   reads.then(run, run);
 }
+
+/**
+ * Calls `load` until it answers, at most `attempts` times, waiting `delayMs` after each failure; the last failure
+ * is handed back. For a chunk the start cannot draw without: a dropped fetch of it is not the end of the start.
+ */
+export async function loadRetrying<T>(load: () => Promise<T>, attempts: number, delayMs: number): Promise<T> {
+  for (let attempt = 1; ; attempt += 1) {
+    try {
+      return await load();
+    } catch (error) {
+      if (attempt >= attempts) throw error;
+      await new Promise((resolve) => setTimeout(resolve, delayMs));
+    }
+  }
+}
