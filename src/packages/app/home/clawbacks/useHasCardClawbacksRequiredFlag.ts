@@ -1,10 +1,12 @@
 import { useMemo } from 'react';
 
 import { useResource } from '@kestrova/data-layer';
+import { csf, toResourceShape } from '@kestrova/rpc';
 
 import { Experiments } from '../../shell/experiments/Experiments';
 import { useIsTreatment } from '../../shell/experiments/useIsTreatment';
-import { cardSummaryShape } from '../homeSectionReads';
+
+const cardSummaryShape = () => toResourceShape(csf().services.Card.getCardSummary());
 
 /**
  * Whether a debit-card purchase could not be collected: in the card clawbacks' treatment, the card summary (read

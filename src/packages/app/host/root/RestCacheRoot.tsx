@@ -2,6 +2,8 @@ import { type ReactNode, useEffect, useRef, useState } from 'react';
 
 import { NetworkManager, PusherProvider, ResourceCache, ResourceCacheProvider, StreamingPushManager, UserResource, dataLayer, useOfflineCache, useResourceCache } from '@kestrova/data-layer';
 
+import { afterFirstScreenIdle } from '../../shell/performance/firstScreen';
+
 const USER_SHAPE = UserResource.userShape();
 
 type InitialState = ReturnType<typeof useOfflineCache>['initialState'];
@@ -35,9 +37,6 @@ export function prepareFirstRestCache(initialState: InitialState): Promise<unkno
   return hasUser ? undefined : read;
 }
 
-/** The start's first REST cache while the root has not taken it yet (prepared by `prepareFirstRestCache`). */
-export const preparedRestCache = (): ResourceCache | undefined => prepared?.cache;
-
 /** The id of the user in the start's first REST cache (prepared by `prepareFirstRestCache`), once it holds one. */
 export function preparedUserId(): string | undefined {
   const result = firstRestCacheUserAnswer() as { data?: { id?: unknown } } | undefined;
@@ -66,8 +65,13 @@ function SignedInUserPrefetch() {
   return null;
 }
 
-/** Whether this cache's state has someone signed in: only they see prices, so only they need the price socket. */
-const hasSignedInUser = () => dataLayer().tokenManager.getAccessToken().then(Boolean, () => false);
+/**
+ * Whether this cache's state has someone signed in: only they see prices, so only they need the price socket. Asked
+ * once the start's first screen has drawn and the page is idle, so the socket opens after that screen's frame; the
+ * prices subscribed before then wait in the socket client.
+ */
+const hasSignedInUser = () =>
+  new Promise<void>((resolve) => afterFirstScreenIdle(resolve)).then(() => dataLayer().tokenManager.getAccessToken().then(Boolean, () => false));
 
 /**
  * The REST resource cache of one signed-in state, with its two managers and the price socket inside it that pauses

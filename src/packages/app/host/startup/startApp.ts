@@ -7,14 +7,13 @@ import { appSignInState } from '../../signIn/state/signInState';
 import { preloadPersistedSignedInState } from '../navigator/persistedSignedInState';
 import { prepareSignedInNavigator } from '../navigator/signedInNavigatorLoader';
 import { prepareGraphqlEnvironment } from '../root/graphqlEnvironment';
-import { firstRestCacheUserAnswer, prepareFirstRestCache, preparedRestCache, preparedUserId } from '../root/RestCacheRoot';
+import { firstRestCacheUserAnswer, prepareFirstRestCache, preparedUserId } from '../root/RestCacheRoot';
 import { assetsTabFromGroups, preloadFirstTabRead, userOfAnswer } from '../navigator/firstTabRead';
 import { noteWhenSettled } from '../root/settledGate';
 import { handleNotification } from '../../shell/push/handleNotification';
 import { startPush } from '../../shell/push/startPush';
 import { markStartupRead } from '../../shell/performance/startupMarks';
 import { Bugsnag } from '../../shell/telemetry/Bugsnag';
-import { startKillSwitch } from '../../shell/killSwitches/initClientKillSwitch';
 import { firstScreenReads } from './firstRender';
 import { enableScreens } from './screens';
 import { startReportingMemoryUsage } from './memoryReport';
@@ -58,17 +57,10 @@ export function startApp(): Promise<void> {
       const userId = preparedUserId();
       return userId === undefined ? undefined : preloadStoredLock(userId);
     });
-    // The first tab's reads leave the moment the user and the environment are both in: the screen need not draw first.
+    // The first tab's read leaves the moment the user and the environment are both in: the screen need not draw first.
     const firstTab = Promise.all([graphql, user]).then(([environment]) => {
       const arrived = userOfAnswer(firstRestCacheUserAnswer());
-      if (!arrived) return;
-      preloadFirstTabRead({
-        environment: environment.libraryEnvironment,
-        cache: preparedRestCache(),
-        user: arrived,
-        assetsTab: assetsTabFromGroups(arrived),
-        remediationKilled: startKillSwitch('kill_c2c_remediation'),
-      });
+      if (arrived) preloadFirstTabRead(environment.libraryEnvironment, arrived, assetsTabFromGroups(arrived));
     });
     return [graphql, navigator, lock, firstTab];
   });
