@@ -14,7 +14,7 @@ import { handleNotification } from '../../shell/push/handleNotification';
 import { startPush } from '../../shell/push/startPush';
 import { markStartupRead } from '../../shell/performance/startupMarks';
 import { Bugsnag } from '../../shell/telemetry/Bugsnag';
-import { startKillSwitch } from '../../shell/killSwitches/initClientKillSwitch';
+import { killSwitchAtStart } from '../../shell/killSwitches/initClientKillSwitch';
 import { firstScreenReads } from './firstRender';
 import { enableScreens } from './screens';
 import { startReportingMemoryUsage } from './memoryReport';
@@ -67,7 +67,7 @@ export function startApp(): Promise<void> {
         cache: preparedRestCache(),
         user: arrived,
         assetsTab: assetsTabFromGroups(arrived),
-        remediationKilled: startKillSwitch('kill_c2c_remediation'),
+        remediationKilled: killSwitchAtStart('kill_c2c_remediation'),
       });
     });
     return [graphql, navigator, lock, firstTab];

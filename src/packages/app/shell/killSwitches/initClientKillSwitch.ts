@@ -5,22 +5,23 @@ import { defaultClientKillSwitchConfig, setLatestKillSwitchConfig } from './kill
 
 let startRead: Promise<void> | undefined;
 
-/** Fetches the switches once at start-up and writes them into the shared record in place. */
-export function initClientKillSwitch(): Promise<void> {
-  if (isMockedE2ETestEnvironment) return Promise.resolve();
-  const read = (async () => {
-    const latest = await fetchKillSwitches();
+/**
+ * Fetches the switches once at start-up and writes them into the shared record in place; a later call joins that
+ * fetch (the analytics' start and a start-up read that needs a switch share it). Mocked end-to-end builds fetch none.
+ */
+export function initClientKillSwitch(mockedE2E = isMockedE2ETestEnvironment): Promise<void> {
+  if (mockedE2E) return Promise.resolve();
+  startRead ??= fetchKillSwitches().then((latest) => {
     Object.assign(defaultClientKillSwitchConfig, setLatestKillSwitchConfig(defaultClientKillSwitchConfig, latest));
-  })();
-  startRead = read;
-  return read;
+  });
+  return startRead;
 }
 
 /**
- * A switch as the app's first screens read it: the shared record's value now, or, while the start-up fetch is on its
- * way, its value once that fetch has written the record (either way).
+ * A switch as the app's first screens will read it: once the start-up fetch of the switches has written the shared
+ * record (the fetch goes out now if it has not), either way; at once where no fetch is made.
  */
-export function startKillSwitch(name: string): boolean | Promise<boolean> {
+export function killSwitchAtStart(name: string, mockedE2E = isMockedE2ETestEnvironment): boolean | Promise<boolean> {
   const read = () => defaultClientKillSwitchConfig[name] === true;
-  return startRead ? startRead.then(read, read) : read();
+  return mockedE2E ? read() : initClientKillSwitch(mockedE2E).then(read, read);
 }
