@@ -80,7 +80,7 @@ async function run(kind: 'rows' | 'list', url: string, port: number): Promise<{ 
   if (kind === 'list') act(mount);
   else mount();
   if (kind === 'list') onTick = () => act(() => renderer!.update(tree(merged)));
-  await waitFor(() => pusher.openChannels.size === ASSETS && [...pusher.openChannels.values()].every((c) => c.channel.subscribed));
+  await waitFor(() => pusher.openChannels.size === ASSETS && [...pusher.openChannels.values()].every((c) => c.channel?.subscribed));
   rowRenders = 0;
   merged = 0;
   const start = performance.now();

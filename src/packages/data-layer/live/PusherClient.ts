@@ -19,23 +19,24 @@ export type PriceSocketConfig = {
 const CONNECTION_EVENTS = ['connecting', 'connected', 'unavailable', 'connecting_in', 'failed', 'disconnected', 'error', 'state_change'] as const;
 
 type Handler = (data: unknown) => void;
-type OpenChannel = { numListeners: number; channel: Channel; shared: PushChannel; close: () => void };
+type OpenChannel = { numListeners: number; shared: PushChannel; attach: (channel: Channel) => void; close: () => void; channel?: Channel };
 
 /**
  * The view of a socket channel its users share: it keeps the last message of each event, and a handler bound
  * after a message hands it that message at once (after the current task), so that a user joining an open channel
- * starts from the value the others already have. Handlers bound earlier are not called again.
+ * starts from the value the others already have. Handlers bound earlier are not called again. Handlers bound
+ * before the socket's channel exists are kept and bound to it when it is attached.
  */
-function sharedChannel(channel: Channel): { shared: PushChannel; close: () => void } {
+function sharedChannel(): { shared: PushChannel; attach: (channel: Channel) => void; close: () => void } {
   const latest = new Map<string, unknown>();
   const bound = new Map<string, Set<Handler>>();
+  let attached: Channel | undefined;
   const remember = (event: string, data: unknown) => {
     if (!event.startsWith('pusher:')) latest.set(event, data);
   };
-  channel.bind_global(remember);
   const shared: PushChannel = {
     bind(event, handler) {
-      channel.bind(event, handler);
+      attached?.bind(event, handler);
       const handlers = bound.get(event) ?? new Set<Handler>();
       bound.set(event, handlers);
       handlers.add(handler);
@@ -48,15 +49,20 @@ function sharedChannel(channel: Channel): { shared: PushChannel; close: () => vo
       return shared;
     },
     unbind(event, handler) {
-      channel.unbind(event, handler);
+      attached?.unbind(event, handler);
       bound.get(event)?.delete(handler);
       return shared;
     },
   };
   return {
     shared,
+    attach: (channel) => {
+      attached = channel;
+      channel.bind_global(remember);
+      for (const [event, handlers] of bound) for (const handler of handlers) channel.bind(event, handler);
+    },
     close: () => {
-      channel.unbind_global(remember);
+      attached?.unbind_global(remember);
       latest.clear();
       bound.clear();
     },
@@ -65,7 +71,9 @@ function sharedChannel(channel: Channel): { shared: PushChannel; close: () => vo
 
 /**
  * The live-price socket: one connection, and channels counted by listener so that users share them. A user
- * joining a channel that is already open receives the channel's last message of the event it binds.
+ * joining a channel that is already open receives the channel's last message of the event it binds. Channels
+ * subscribed before the first connection opens wait in the table and are subscribed on the socket when it opens
+ * (an unsubscription before then only drops them).
  */
 export class PusherClient {
   socket: Pusher | undefined;
@@ -76,9 +84,9 @@ export class PusherClient {
   constructor(private readonly config: PriceSocketConfig | (() => PriceSocketConfig)) {}
 
   /**
-   * Opens a new connection. A previous one is not closed here; the caller closes it first. The new connection
-   * starts with no channels on the server, so the channel table is emptied and the reopen listeners subscribe
-   * their channels again.
+   * Opens a new connection. A previous one is not closed here; the caller closes it first. The first connection
+   * subscribes the channels that waited for it. A later one starts with no channels on the server, so the channel
+   * table is emptied and the reopen listeners subscribe their channels again.
    */
   openSocket(): this {
     const { key, host, port, forceTLS, cluster = 'kestrova_cluster' } = typeof this.config === 'function' ? this.config() : this.config;
@@ -98,6 +106,8 @@ export class PusherClient {
       for (const open of this.openChannels.values()) open.close();
       this.openChannels.clear();
       for (const listener of [...this.reopenListeners]) listener();
+    } else {
+      for (const [channelName, open] of this.openChannels) this.subscribeOnSocket(channelName, open);
     }
     return this;
   }
@@ -123,21 +133,26 @@ export class PusherClient {
   }
 
   subscribe(channelName: string): PushChannel {
-    const socket = this.socket;
-    if (!socket) throw new Error('You must open a socket by calling openSocket before subscribing to a channel.');
     const open = this.openChannels.get(channelName);
     if (open) {
       open.numListeners += 1;
       return open.shared;
     }
-    const channel = socket.subscribe(channelName);
+    const created: OpenChannel = { numListeners: 1, ...sharedChannel() };
+    this.openChannels.set(channelName, created);
+    if (this.socket) this.subscribeOnSocket(channelName, created);
+    return created.shared;
+  }
+
+  private subscribeOnSocket(channelName: string, open: OpenChannel): void {
+    const channel = this.socket?.subscribe(channelName);
+    if (!channel) return;
     if (this.enableLogging) {
       channel.bind('pusher:subscription_error', (status: unknown) => defaultLogger.debug(`kestrova:pusher subscription error ${channelName}`, status));
       channel.bind('pusher:subscription_succeeded', () => defaultLogger.debug(`kestrova:pusher subscribed ${channelName}`));
     }
-    const { shared, close } = sharedChannel(channel);
-    this.openChannels.set(channelName, { numListeners: 1, channel, shared, close });
-    return shared;
+    open.channel = channel;
+    open.attach(channel);
   }
 
   unsubscribe(channelName: string): void {
@@ -146,7 +161,7 @@ export class PusherClient {
     open.numListeners -= 1;
     if (open.numListeners > 0) return;
     open.close();
-    this.socket?.unsubscribe(channelName);
+    if (open.channel) this.socket?.unsubscribe(channelName);
     this.openChannels.delete(channelName);
     if (this.enableLogging) defaultLogger.debug(`kestrova:pusher unsubscribed ${channelName}`);
   }

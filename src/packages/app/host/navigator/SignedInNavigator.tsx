@@ -63,7 +63,7 @@ export const SignedInNavigator = memo(function SignedInNavigator({ appWasRestore
   const onReady = useCallback(() => {
     navigatorReady.current = true;
     reveal();
-    preloadAfterFirstScreen();
+    preloadAfterFirstScreen(firstScreen);
     // The home says when it has drawn; a start that opens on another screen (the assets tab, a restored or linked
     // screen) has nothing more to wait for.
     if (NAVIGATION_REF.getCurrentRoute()?.name !== HOME_ROUTE) firstScreen.markDrawn();

@@ -2,6 +2,8 @@ import { type ReactNode, useEffect, useRef, useState } from 'react';
 
 import { NetworkManager, PusherProvider, ResourceCache, ResourceCacheProvider, StreamingPushManager, UserResource, dataLayer, useOfflineCache, useResourceCache } from '@kestrova/data-layer';
 
+import { afterFirstScreenIdle } from '../../shell/performance/firstScreen';
+
 const USER_SHAPE = UserResource.userShape();
 
 type InitialState = ReturnType<typeof useOfflineCache>['initialState'];
@@ -63,8 +65,13 @@ function SignedInUserPrefetch() {
   return null;
 }
 
-/** Whether this cache's state has someone signed in: only they see prices, so only they need the price socket. */
-const hasSignedInUser = () => dataLayer().tokenManager.getAccessToken().then(Boolean, () => false);
+/**
+ * Whether this cache's state has someone signed in: only they see prices, so only they need the price socket. Asked
+ * once the start's first screen has drawn and the page is idle, so the socket opens after that screen's frame; the
+ * prices subscribed before then wait in the socket client.
+ */
+const hasSignedInUser = () =>
+  new Promise<void>((resolve) => afterFirstScreenIdle(resolve)).then(() => dataLayer().tokenManager.getAccessToken().then(Boolean, () => false));
 
 /**
  * The REST resource cache of one signed-in state, with its two managers and the price socket inside it that pauses

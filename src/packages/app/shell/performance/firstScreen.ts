@@ -50,9 +50,49 @@ export function createFirstScreenSignal(waitMs = FIRST_SCREEN_WAIT_MS): FirstScr
 /** The app run's signal: the start's first screen (the home tab) marks it once its content is drawn. */
 export const firstScreen = createFirstScreenSignal();
 
-/** False until the start's first screen has drawn (or the wait ran out), then true: work that the first frame does not need waits for it. */
+/**
+ * The longest that idle work waits for an idle moment: a page that never idles (a screen busy for good) still runs
+ * it by then.
+ */
+export const IDLE_WAIT_MS = 1_000;
+
+type IdleGlobal = {
+  requestIdleCallback?: (callback: () => void, options?: { timeout: number }) => number;
+  cancelIdleCallback?: (handle: number) => void;
+};
+
+/** Runs `work` when the platform is next idle (or after `IDLE_WAIT_MS` at the latest); answers its cancellation. */
+export function whenIdle(work: () => void, waitMs = IDLE_WAIT_MS): () => void {
+  const { requestIdleCallback, cancelIdleCallback } = globalThis as IdleGlobal;
+  if (requestIdleCallback && cancelIdleCallback) {
+    const handle = requestIdleCallback(work, { timeout: waitMs });
+    return () => cancelIdleCallback(handle);
+  }
+  const timer = setTimeout(work, 0);
+  return () => clearTimeout(timer);
+}
+
+/**
+ * Runs `work` at the first idle moment after the start's first screen has drawn (or its wait ran out): the signal
+ * comes just before that screen's frame is drawn, and the frame and the looks at it go first. Answers its cancellation.
+ */
+export function afterFirstScreenIdle(work: () => void, signal: FirstScreenSignal = firstScreen): () => void {
+  let cancelIdle: (() => void) | undefined;
+  const stopWaiting = signal.after(() => {
+    cancelIdle = whenIdle(work);
+  });
+  return () => {
+    stopWaiting();
+    cancelIdle?.();
+  };
+}
+
+/**
+ * False until the start's first screen has drawn (or the wait ran out) and the page has next been idle, then true:
+ * work that the first frame does not need waits for it.
+ */
 export function useAfterFirstScreen(signal: FirstScreenSignal = firstScreen): boolean {
   const [after, setAfter] = useState(signal.isDrawn);
-  useEffect(() => (after ? undefined : signal.after(() => setAfter(true))), [after, signal]);
+  useEffect(() => (after ? undefined : afterFirstScreenIdle(() => setAfter(true), signal)), [after, signal]);
   return after;
 }
