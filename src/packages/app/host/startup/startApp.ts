@@ -31,8 +31,10 @@ export async function onNotification(notification: Parameters<typeof handleNotif
 /**
  * What the entry does before the platform mounts the root component, in this order. Answers when the first screen's
  * reads have settled: the sign-in state, and for a signed-in start also the offline copies that screen is drawn from.
+ * `whileSignedInReadsAreOut` is called once a signed-in start has sent those reads: code the first render needs
+ * runs while the main thread waits for their answers (a signed-out start renders as soon as it knows).
  */
-export function startApp(): Promise<void> {
+export function startApp(whileSignedInReadsAreOut: () => void = () => undefined): Promise<void> {
   keepLaunchScreen();
   // The root's start-up reads (offline copies, stored tokens) begin before the rest of the start, not when each
   // provider first mounts; the stores' own reads went out at the entry.
@@ -70,6 +72,7 @@ export function startApp(): Promise<void> {
         remediationKilled: killSwitchAtStart('kill_c2c_remediation'),
       });
     });
+    whileSignedInReadsAreOut();
     return [graphql, navigator, lock, firstTab];
   });
 }
