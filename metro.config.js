@@ -17,10 +17,16 @@ config.cacheVersion = `${config.cacheVersion ?? ''}package-indexes:${indexesFing
 // puts every component of react-native-web on the page (the web transform names it "react-native-web/dist/index");
 // that module gets a namespace of the one member instead.
 const STACK_INTERACTION_MANAGER = path.join('@react-navigation', 'stack', 'lib', 'module', 'views', 'InteractionManager.js');
+// React Native's Animated on the web makes its list, scroll view and image components with the rest, and with them
+// runs the list and scroll view modules; the shim makes them when first read.
+const WEB_ANIMATED_EXPORT = path.join('react-native-web', 'dist', 'exports', 'Animated', 'index.js');
 const resolveRequest = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (platform === 'web' && /^react-native(-web(\/dist\/index(\.js)?)?)?$/.test(moduleName) && context.originModulePath.endsWith(STACK_INTERACTION_MANAGER)) {
     return { type: 'sourceFile', filePath: path.join(__dirname, 'tools/metro/shims/interactionManager.js') };
+  }
+  if (platform === 'web' && moduleName === '../../vendor/react-native/Animated/Animated' && context.originModulePath.endsWith(WEB_ANIMATED_EXPORT)) {
+    return { type: 'sourceFile', filePath: path.join(__dirname, 'tools/metro/shims/animated.js') };
   }
   return (resolveRequest ?? context.resolveRequest)(context, moduleName, platform);
 };

@@ -55,10 +55,19 @@ export const APP_RULES: StartPathRules = {
     'qrcode',
   ],
   // The signed-in app (host/navigator/SignedInNavigator.tsx) brings the first tab, the accounts it reads and the
-  // checklist's payment methods; only the home read that goes out with the user's record runs before it.
+  // checklist's payment methods; only the home's reads that go out with the user's record run before it (its query,
+  // and its sections' reads with the two queries they send).
   signedInStart: {
     features: ['home', 'accounts', 'paymentMethods'],
-    onPage: ['src/packages/app/home/homeScreenDataQuery.ts', 'src/packages/app/home/__generated__/HomeScreenDataQuery.graphql.ts'],
+    onPage: [
+      'src/packages/app/home/homeScreenDataQuery.ts',
+      'src/packages/app/home/__generated__/HomeScreenDataQuery.graphql.ts',
+      'src/packages/app/home/homeSectionReads.ts',
+      'src/packages/app/home/statusAlerts/useMessageQuery.ts',
+      'src/packages/app/home/statusAlerts/__generated__/useMessageQuery.graphql.ts',
+      'src/packages/app/accounts/useCountryRestrictionsQuery.ts',
+      'src/packages/app/accounts/__generated__/useCountryRestrictionsQuery.graphql.ts',
+    ],
   },
 };
 

@@ -108,9 +108,15 @@ export function setUpDataLayer(options: DataLayerOptions = {}): DataLayer {
    * A mocked end-to-end build keeps its tokens on the device like every build, so sign-in, sign-out and their
    * faults behave as shipped; the test server's seed stands in for a sign-in only on a first start.
    */
+  // The seed goes out with the set-up, which the entry runs as the stored reads begin, rather than when the token
+  // manager first reads: a start then waits for the store and the seed side by side, as it waits for the store alone
+  // in a build without a seed.
+  let earlySeed = useE2EState ? fetchE2EAuthState() : undefined;
+  earlySeed?.catch(() => undefined);
   async function loadStoredOrE2ESeed() {
     // The seed is asked for alongside the store's read, so a first start waits for one of them, not both in turn.
-    const seed = fetchE2EAuthState();
+    const seed = earlySeed ?? fetchE2EAuthState();
+    earlySeed = undefined;
     seed.catch(() => undefined);
     const stored = await tokenStorage.load();
     if (stored || (await tokenStorage.hasRecord())) return stored;

@@ -13,7 +13,8 @@ export {
 } from './useAccounts';
 export { type Transaction, type TransactionFetch, createTransaction, useTransaction } from './useTransaction';
 export { type SupportedAssets, supportedAssetsQuery, useIsRecurringTransactionsEnabled, useSupportedAssets, useSupportedAssetsQuery } from './useSupportedAssets';
-export { type RestrictedAction, useCountryRestrictions, useCountryRestrictionsQuery } from './useCountryRestrictions';
+export { type RestrictedAction, useCountryRestrictions } from './useCountryRestrictions';
+export { useCountryRestrictionsQuery } from './useCountryRestrictionsQuery';
 export { type AssetInfo, type AssetInfoParams, AssetInfoResource, findAssetById, findAssetBySlug } from './AssetInfoResource';
 export {
   type CryptoCurrency,

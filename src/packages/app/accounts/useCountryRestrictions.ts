@@ -1,31 +1,10 @@
 import { useMemo } from 'react';
 
-import { graphql, useLazyLoadQuery } from '@kestrova/data-layer';
+import { useLazyLoadQuery } from '@kestrova/data-layer';
 
 import { assertPresence } from './graphqlGuards';
+import { useCountryRestrictionsQuery } from './useCountryRestrictionsQuery';
 import type { useCountryRestrictionsQuery as CountryRestrictionsQuery } from './__generated__/useCountryRestrictionsQuery.graphql';
-
-export const useCountryRestrictionsQuery = graphql`
-  query useCountryRestrictionsQuery {
-    viewer {
-      userProperties {
-        regionFeatures {
-          supportsCryptoToCryptoTransfers
-          supportsFiatTransfers
-        }
-      }
-      sellPolicyRestrictions: policyRestrictions(action: "sells") {
-        restrictionName
-      }
-      buyPolicyRestrictions: policyRestrictions(action: "buys") {
-        restrictionName
-      }
-      tradePolicyRestrictions: policyRestrictions(action: "trades") {
-        restrictionName
-      }
-    }
-  }
-`;
 
 export type RestrictedAction = 'buys' | 'sells' | 'trades';
 

@@ -6,7 +6,6 @@ import { Header, RefreshControl, Section, VisibilityTracker } from '@kestrova/co
 import { useLazyLoadQuery, useQueryInStore, useRefreshQuery, useRelayEnvironment, useResourceCache, useSubscribeToInvalidationState, ttl } from '@kestrova/data-layer';
 import { isAssetLaunchE2ETestEnvironment } from '@kestrova/environment';
 import { ComponentType } from '@kestrova/event-library';
-import { csf, toResourceShape } from '@kestrova/rpc';
 import { VStack, useNativeCurrencyFormatter, usePrivacyMode } from '@kestrova/vrd-mobile';
 
 import { NativeCurrencyScope, assertPresence, useNativeCurrency } from '../accounts';
@@ -33,6 +32,7 @@ import { TOP_MOVERS_TAG, TopMoversList, TopMoversListFallback } from './sections
 import { TopMoversTagRelease } from './sections/TopMoversTagRelease';
 import type { HomeScreenDataQuery, HomeScreenDataQuery$data } from './__generated__/HomeScreenDataQuery.graphql';
 import { type HomeVariables, homeScreenDataQuery, homeVariables, releaseHomePreloads } from './homeScreenDataQuery';
+import { cardSummaryShape } from './homeSectionReads';
 
 export { messages };
 
@@ -61,8 +61,6 @@ const ChartHeader = lazy(async () => {
 });
 // The watch list's drag engine and sparklines stay off the start path: the card loads with the first home frame.
 const WatchList = lazy(() => import('../assetPage/watchList/WatchList').then((m) => ({ default: m.WatchList })));
-
-const cardSummaryShape = () => toResourceShape(csf().services.Card.getCardSummary());
 
 /**
  * Whether the balance header shows: in the checklist's treatment only once the checklist was seen in this run and

@@ -33,20 +33,25 @@ export const homeVariables = (nativeCurrency: string): HomeVariables => ({ nativ
 
 type RelayEnvironment = ReturnType<typeof useRelayEnvironment>;
 
-// Holds on the preloaded reads' data until the home screen's own read holds it.
+// Holds on the data of the reads sent ahead for the home's first screen, by read, until the screen's reads hold it.
 const preloads = new WeakMap<RelayEnvironment, Map<string, PreloadHold>>();
+
+/** Sends a read ahead for the home's first screen (`preload`) unless one under the same key is held, and holds it. */
+export function holdForHome(environment: RelayEnvironment, key: string, preload: () => PreloadHold): void {
+  const held = preloads.get(environment) ?? new Map<string, PreloadHold>();
+  preloads.set(environment, held);
+  if (!held.has(key)) held.set(key, preload());
+}
 
 /**
  * Starts the home screen's read as soon as the signed-in user's currency is known, before the navigator under it
  * has rendered; the screen's read joins it. Once per environment and currency.
  */
 export function preloadHomeScreenData(environment: RelayEnvironment, nativeCurrency: string): void {
-  const held = preloads.get(environment) ?? new Map<string, PreloadHold>();
-  preloads.set(environment, held);
-  if (!held.has(nativeCurrency)) held.set(nativeCurrency, preloadQuery<HomeScreenDataQuery>(environment, homeScreenDataQuery, homeVariables(nativeCurrency)));
+  holdForHome(environment, `HomeScreenDataQuery:${nativeCurrency}`, () => preloadQuery<HomeScreenDataQuery>(environment, homeScreenDataQuery, homeVariables(nativeCurrency)));
 }
 
-/** Lets go of the preloaded data, which the screen's read now holds. */
+/** Lets go of the preloaded data, which the screen's reads now hold. */
 export function releaseHomePreloads(environment: RelayEnvironment): void {
   for (const hold of preloads.get(environment)?.values() ?? []) hold.release();
   preloads.delete(environment);

@@ -22,7 +22,8 @@ export { NEWS_SECTION_LIMIT } from './sections/DeferredHomeSections';
 
 // Status messages
 export { type AlertDisplayType, type AlertMessage, type AlertView, BANNER_VIEWS, isBannerMessage, isDismissable, selectMessage } from './statusAlerts/alertMessage';
-export { alertsQuery, useInactiveAlerts, useMessage } from './statusAlerts/useMessage';
+export { useInactiveAlerts, useMessage } from './statusAlerts/useMessage';
+export { alertsQuery } from './statusAlerts/useMessageQuery';
 export { StatusAlertsSection, type StatusAlertsSectionProps } from './statusAlerts/StatusAlertsSection';
 export { StatusAlertsView } from './statusAlerts/StatusAlertsView';
 export { AlertButtons, StatusAlertCard, type StatusAlertCardProps } from './statusAlerts/StatusAlertCard';

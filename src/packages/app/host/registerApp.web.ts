@@ -29,6 +29,20 @@ const ROOT_LOAD_RETRY_MS = 1_000;
 /** Fetches a module's chunk without running it (Metro's bundler turns the call into the chunk's load). */
 declare function __prefetchImport(path: string): void;
 
+let rootModule: ReturnType<typeof loadRootModule> | undefined;
+function loadRootModule() {
+  return loadRetrying(() => import('./root/Root'), ROOT_LOAD_ATTEMPTS, ROOT_LOAD_RETRY_MS);
+}
+
+/** Runs the root's module once its chunks are there; one load at a time, a failed one tried again on the next call. */
+function runRootModule(): NonNullable<typeof rootModule> {
+  rootModule ??= loadRootModule().catch((error: unknown) => {
+    rootModule = undefined;
+    throw error;
+  });
+  return rootModule;
+}
+
 /**
  * Runs the root's module and starts it in the page's root element, which the browser has no host to do. The
  * export puts the root's own code in start chunks of its own, which the entry fetches at once: the browser parses
@@ -36,7 +50,7 @@ declare function __prefetchImport(path: string): void;
  * scripts that the entry waits for are that much smaller.
  */
 function startRoot(): Promise<void> {
-  return loadRetrying(() => import('./root/Root'), ROOT_LOAD_ATTEMPTS, ROOT_LOAD_RETRY_MS).then(({ Root }) => {
+  return runRootModule().then(({ Root }) => {
     AppRegistry.registerComponent(APP_NAME, () => Root);
     AppRegistry.runApplication(APP_NAME, { rootTag: document.getElementById('root') });
   });
@@ -49,11 +63,12 @@ export function registerApp(): void {
   preloadStartupStorage();
   loadLocaleDataOffThread();
   loadSharedChunksFirst();
-  // Fetched while the stored sign-in is read: the root's code, and the signed-in app's, run only once someone is signed in.
+  // Fetched while the stored sign-in is read: the root's code, and the signed-in app's, which runs only once someone is signed in.
   __prefetchImport('./root/Root');
   prefetchSignedInNavigator();
   connectServices();
-  const firstScreenReads = startApp();
+  // A signed-in start runs the root's module while its reads are out, not after they answer.
+  const firstScreenReads = startApp(() => void runRootModule().catch(() => undefined));
   // Registered before anything is laid out, so the first layout is the only one; a failure is the root's to handle.
   loadIconFont().catch(() => undefined);
   startWhenRead(firstScreenReads, FIRST_RENDER_WAIT_MS, () => void startRoot().catch((error: unknown) => Bugsnag.notify(error)));

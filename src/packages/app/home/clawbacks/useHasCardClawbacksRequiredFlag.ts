@@ -1,12 +1,10 @@
 import { useMemo } from 'react';
 
 import { useResource } from '@kestrova/data-layer';
-import { csf, toResourceShape } from '@kestrova/rpc';
 
 import { Experiments } from '../../shell/experiments/Experiments';
 import { useIsTreatment } from '../../shell/experiments/useIsTreatment';
-
-const cardSummaryShape = () => toResourceShape(csf().services.Card.getCardSummary());
+import { cardSummaryShape } from '../homeSectionReads';
 
 /**
  * Whether a debit-card purchase could not be collected: in the card clawbacks' treatment, the card summary (read

@@ -1,11 +1,11 @@
 import { useMemo } from 'react';
 
 import { type User, graphql, useFragment, useResource, useUser } from '@kestrova/data-layer';
-import { csf, toResourceShape } from '@kestrova/rpc';
 
 import { useCountryRestrictions } from '../../accounts';
 import { Experiments } from '../../shell/experiments/Experiments';
 import { useVariant } from '../../shell/contracts/experimentLibrary';
+import { bannerShape } from '../homeSectionReads';
 import { type NuxDecision, buyPresetAmounts, firstOpenRequirement, isPresetEligible, nuxDecision } from './nuxLogic';
 import type { NuxExperimentHeaderUseNuxExperimentLogicFragment$key } from './__generated__/NuxExperimentHeaderUseNuxExperimentLogicFragment.graphql';
 import type { useRequirementIdFragment$key } from './__generated__/useRequirementIdFragment.graphql';
@@ -42,8 +42,6 @@ export function useRequirementId(tiersRef: useRequirementIdFragment$key | null |
 /** The new-user banner of a location, as the backend sent it. */
 export type NuxBanner = { titleText: string; bodyText: string; buttonText: string; mainImageUrl: string; buttonImageUrl: string; buttonLink: string };
 export type NuxBannerLocation = 'DASHBOARD' | 'REWARDS';
-
-const bannerShape = () => toResourceShape(csf().services.NewUserExperience.getBanner());
 
 /**
  * The new-user banner of a location (a cached read that suspends while it loads), or undefined when the backend

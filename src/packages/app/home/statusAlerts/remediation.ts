@@ -6,13 +6,13 @@ import { csf, toResourceShape } from '@kestrova/rpc';
 
 import { useKillSwitch } from '../../shell/killSwitches/ClientKillSwitchProvider';
 import { Bugsnag } from '../../shell/telemetry/Bugsnag';
+import { REMEDIATION_PARAMS, remediationShape } from '../homeSectionReads';
 import type { AlertMessage } from './alertMessage';
 
 export const REMEDIATION_ALERT_ID = 'REMEDIATION_ALERT';
 /** The route the remediation alert's primary button opens; a route name, not a link. */
 export const REMEDIATION_ROUTE = 'Onboarding';
 
-const remediationShape = () => toResourceShape(csf().services.RemediationAlertService.getRemediationAlert());
 const unskipShape = () => toResourceShape(csf().services.RemediationSkipService.unskip());
 
 /** The remediation service's answer fields this module reads. */
@@ -46,7 +46,7 @@ export const useIsC2CExperienceEnabled = (): boolean => !useKillSwitch('kill_c2c
 export function useRemediationAlert(): AlertMessage | undefined {
   const enabled = useIsC2CExperienceEnabled();
   const shape = useMemo(remediationShape, []);
-  const answer = useResource(shape, enabled ? { mode: '' } : null);
+  const answer = useResource(shape, enabled ? REMEDIATION_PARAMS : null);
   return useMemo(() => remediationMessage(answer), [answer]);
 }
 
@@ -61,7 +61,7 @@ export function useFetchRemediationAlert(): RemediationAnswerFields | undefined 
   const [answer, setAnswer] = useState<RemediationAnswerFields>();
   useEffect(() => {
     let live = true;
-    fetchAlert({ mode: '' }).then(
+    fetchAlert(REMEDIATION_PARAMS).then(
       (result) => {
         if (live && enabled) setAnswer(result);
       },

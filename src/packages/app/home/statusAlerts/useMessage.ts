@@ -1,33 +1,12 @@
 import { useContext, useMemo } from 'react';
 
-import { graphql, useLazyLoadQuery } from '@kestrova/data-layer';
+import { useLazyLoadQuery } from '@kestrova/data-layer';
 
 import { assertPresence } from '../../accounts';
 import { InactiveAlertsContext, type InactiveAlertsValue } from '../../shell/contracts/featureState';
 import { type AlertMessage, type AlertView, forView, selectMessage } from './alertMessage';
+import { alertsQuery } from './useMessageQuery';
 import type { useMessageQuery as UseMessageQuery, useMessageQuery$data } from './__generated__/useMessageQuery.graphql';
-
-export const alertsQuery = graphql`
-  query useMessageQuery {
-    viewer {
-      alerts {
-        id
-        views
-        currencies
-        title
-        description
-        type
-        displayType
-        dismissable
-        priority
-        primaryCtaText
-        primaryCtaUrl
-        secondaryCtaText
-        secondaryCtaUrl
-      }
-    }
-  }
-`;
 
 type AlertRecord = NonNullable<NonNullable<useMessageQuery$data['viewer']['alerts']>[number]>;
 

@@ -1,7 +1,9 @@
-import type { useRelayEnvironment } from '@kestrova/data-layer';
+import type { ResourceCache, useRelayEnvironment } from '@kestrova/data-layer';
 
-// The read alone: the home screen's code comes with the signed-in app.
+// The reads alone: the home screen's code comes with the signed-in app.
 import { preloadHomeScreenData } from '../../home/homeScreenDataQuery';
+import { preloadHomeSectionReads } from '../../home/homeSectionReads';
+import type { ExperimentDescriptor } from '../../shell/contracts/experimentLibrary';
 import { Experiments } from '../../shell/experiments/Experiments';
 import { type ShellUser, parseShellUser } from '../../shell/user/shellUser';
 
@@ -15,14 +17,34 @@ export function userOfAnswer(answer: unknown): ShellUser | undefined {
   return typeof answer === 'object' && answer !== null ? parseShellUser((answer as { data?: unknown }).data) : undefined;
 }
 
+/** Whether the user's own groups put them in an experiment's treatment, before this device's overrides are read. */
+const treatmentByGroups = (user: ShellUser, experiment: ExperimentDescriptor) => user.splitTestGroups.some((g) => g.test === experiment.name && g.group === 'treatment');
+
 /** Whether the user's own groups put the assets tab first, before this device's experiment overrides are read. */
-export const assetsTabFromGroups = (user: ShellUser) => user.splitTestGroups.some((g) => g.test === Experiments.jun_2021_rn_assets_tab.name && g.group === 'treatment');
+export const assetsTabFromGroups = (user: ShellUser) => treatmentByGroups(user, Experiments.jun_2021_rn_assets_tab);
+
+export type FirstTabRead = {
+  environment: RelayEnvironment;
+  /** The REST cache the signed-in app reads; without it only the tab's GraphQL read goes. */
+  cache: ResourceCache | undefined;
+  user: ShellUser | undefined;
+  assetsTab: boolean;
+  /** Whether remediation is switched off, or that value once known. */
+  remediationKilled: boolean | Promise<boolean>;
+};
 
 /**
- * Sends the read of the tab the signed-in app opens on: the home's, unless the assets tab takes its place or the
- * user owes the onboarding first. Once per environment and currency, whoever asks first (the start, as soon as the
- * user's record and the environment are in; the navigator as it draws).
+ * Sends the reads of the tab the signed-in app opens on: the home's query and its sections' reads, unless the
+ * assets tab takes its place or the user owes the onboarding first. Once per environment (and cache), whoever asks
+ * first (the start, as soon as the user's record and the environment are in; the navigator as it draws).
  */
-export function preloadFirstTabRead(environment: RelayEnvironment, user: ShellUser | undefined, assetsTab: boolean): void {
-  if (user && !assetsTab && opensSignedInApp(user)) preloadHomeScreenData(environment, user.nativeCurrency);
+export function preloadFirstTabRead({ environment, cache, user, assetsTab, remediationKilled }: FirstTabRead): void {
+  if (!user || assetsTab || !opensSignedInApp(user)) return;
+  preloadHomeScreenData(environment, user.nativeCurrency);
+  if (!cache) return;
+  preloadHomeSectionReads(environment, cache, {
+    checklist: treatmentByGroups(user, Experiments.apr_2021_rn_account_checklist),
+    cardClawbacks: treatmentByGroups(user, Experiments.jun_2021_card_clawbacks),
+    remediationKilled,
+  });
 }

@@ -37,6 +37,9 @@ export function prepareFirstRestCache(initialState: InitialState): Promise<unkno
   return hasUser ? undefined : read;
 }
 
+/** The start's first REST cache while the root has not taken it yet (prepared by `prepareFirstRestCache`). */
+export const preparedRestCache = (): ResourceCache | undefined => prepared?.cache;
+
 /** The id of the user in the start's first REST cache (prepared by `prepareFirstRestCache`), once it holds one. */
 export function preparedUserId(): string | undefined {
   const result = firstRestCacheUserAnswer() as { data?: { id?: unknown } } | undefined;

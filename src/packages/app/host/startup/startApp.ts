@@ -7,13 +7,14 @@ import { appSignInState } from '../../signIn/state/signInState';
 import { preloadPersistedSignedInState } from '../navigator/persistedSignedInState';
 import { prepareSignedInNavigator } from '../navigator/signedInNavigatorLoader';
 import { prepareGraphqlEnvironment } from '../root/graphqlEnvironment';
-import { firstRestCacheUserAnswer, prepareFirstRestCache, preparedUserId } from '../root/RestCacheRoot';
+import { firstRestCacheUserAnswer, prepareFirstRestCache, preparedRestCache, preparedUserId } from '../root/RestCacheRoot';
 import { assetsTabFromGroups, preloadFirstTabRead, userOfAnswer } from '../navigator/firstTabRead';
 import { noteWhenSettled } from '../root/settledGate';
 import { handleNotification } from '../../shell/push/handleNotification';
 import { startPush } from '../../shell/push/startPush';
 import { markStartupRead } from '../../shell/performance/startupMarks';
 import { Bugsnag } from '../../shell/telemetry/Bugsnag';
+import { killSwitchAtStart } from '../../shell/killSwitches/initClientKillSwitch';
 import { firstScreenReads } from './firstRender';
 import { enableScreens } from './screens';
 import { startReportingMemoryUsage } from './memoryReport';
@@ -30,8 +31,10 @@ export async function onNotification(notification: Parameters<typeof handleNotif
 /**
  * What the entry does before the platform mounts the root component, in this order. Answers when the first screen's
  * reads have settled: the sign-in state, and for a signed-in start also the offline copies that screen is drawn from.
+ * `whileSignedInReadsAreOut` is called once a signed-in start has sent those reads: code the first render needs
+ * runs while the main thread waits for their answers (a signed-out start renders as soon as it knows).
  */
-export function startApp(): Promise<void> {
+export function startApp(whileSignedInReadsAreOut: () => void = () => undefined): Promise<void> {
   keepLaunchScreen();
   // The root's start-up reads (offline copies, stored tokens) begin before the rest of the start, not when each
   // provider first mounts; the stores' own reads went out at the entry.
@@ -57,11 +60,19 @@ export function startApp(): Promise<void> {
       const userId = preparedUserId();
       return userId === undefined ? undefined : preloadStoredLock(userId);
     });
-    // The first tab's read leaves the moment the user and the environment are both in: the screen need not draw first.
+    // The first tab's reads leave the moment the user and the environment are both in: the screen need not draw first.
     const firstTab = Promise.all([graphql, user]).then(([environment]) => {
       const arrived = userOfAnswer(firstRestCacheUserAnswer());
-      if (arrived) preloadFirstTabRead(environment.libraryEnvironment, arrived, assetsTabFromGroups(arrived));
+      if (!arrived) return;
+      preloadFirstTabRead({
+        environment: environment.libraryEnvironment,
+        cache: preparedRestCache(),
+        user: arrived,
+        assetsTab: assetsTabFromGroups(arrived),
+        remediationKilled: killSwitchAtStart('kill_c2c_remediation'),
+      });
     });
+    whileSignedInReadsAreOut();
     return [graphql, navigator, lock, firstTab];
   });
 }

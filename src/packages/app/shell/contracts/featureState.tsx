@@ -5,7 +5,7 @@
  */
 import { type ReactNode, createContext, useCallback, useContext, useEffect, useMemo, useState } from 'react';
 
-import { createFetchAction, getStoreData, setStoreData, useResourceCache } from '@kestrova/data-layer';
+import { type ResourceCache, createFetchAction, getStoreData, setStoreData, useResourceCache } from '@kestrova/data-layer';
 import { csf, toResourceShape } from '@kestrova/rpc';
 
 import { type DeviceContact, checkContactsPermission, readAllContacts } from '../../platform/contacts';
@@ -97,6 +97,11 @@ export const NotificationBadgeContext = createContext<NotificationBadgeValue>({ 
 
 const FIRST_PAGE = { pageToken: '0', pageSize: 10 };
 const listNotifications = () => toResourceShape(csf().services.NotificationService.listNotifications());
+
+/** Sends the read the badge counts from into `cache` ahead of the badge's update, which joins it or takes its answer. */
+export function prefetchNotificationBadge(cache: ResourceCache): Promise<void> {
+  return cache.client.prefetchQuery(cache.queryOptions(listNotifications(), FIRST_PAGE));
+}
 
 /** The function that asks the server to unhighlight all of the user's notifications. */
 export function useRemoveBadge(): () => Promise<unknown> {

@@ -8,6 +8,7 @@ import { setUpRpc } from '@kestrova/rpc';
 import { Bugsnag } from '../telemetry/Bugsnag';
 import { ClientKillSwitchProvider, KILL_SWITCH_POLL_MS, useKillSwitch } from './ClientKillSwitchProvider';
 import { fetchKillSwitches } from './fetchKillSwitches';
+import { initClientKillSwitch, killSwitchAtStart } from './initClientKillSwitch';
 import { KILL_SWITCH_NAMES, defaultClientKillSwitchConfig, setLatestKillSwitchConfig } from './killSwitchConfig';
 
 const allOff = () => ({ ...defaultClientKillSwitchConfig });
@@ -32,20 +33,20 @@ describe('setLatestKillSwitchConfig', () => {
   });
 });
 
-describe('fetchKillSwitches', () => {
-  /** The app's RPC client over a REST client that answers `body` with `status` and records the requests. */
-  function rpcAnswering(status: number, body: unknown) {
-    const sent: { path: string; q: unknown }[] = [];
-    setUpRpc({
-      fetch: async (path, options) => {
-        sent.push({ path, q: JSON.parse(atob(String(options.params?.q))) });
-        const wrapper = new ReReadableResponseWrapper(new Response(JSON.stringify(body), { status }), 0, 0);
-        return status < 400 ? { type: 'success', data: body, response: wrapper } : { type: 'failure', errors: [{ message: 'boom' }], response: wrapper };
-      },
-    });
-    return sent;
-  }
+/** The app's RPC client over a REST client that answers `body` with `status` and records the requests. */
+function rpcAnswering(status: number, body: unknown) {
+  const sent: { path: string; q: unknown }[] = [];
+  setUpRpc({
+    fetch: async (path, options) => {
+      sent.push({ path, q: JSON.parse(atob(String(options.params?.q))) });
+      const wrapper = new ReReadableResponseWrapper(new Response(JSON.stringify(body), { status }), 0, 0);
+      return status < 400 ? { type: 'success', data: body, response: wrapper } : { type: 'failure', errors: [{ message: 'boom' }], response: wrapper };
+    },
+  });
+  return sent;
+}
 
+describe('fetchKillSwitches', () => {
   it('asks the service on the RPC road and maps camel-cased answer keys back to switch names', async () => {
     const sent = rpcAnswering(200, { killswitches: { kill_gift_card: true, kill_p2p_phone_sends: false, kill_unknown_thing: true } });
     const answer = await fetchKillSwitches({ platform: 'android' });
@@ -74,6 +75,25 @@ describe('fetchKillSwitches', () => {
 function Reader({ name }: { name: string }) {
   return <Text testID={name}>{String(useKillSwitch(name))}</Text>;
 }
+
+describe('a switch at start', () => {
+  afterEach(() => void (defaultClientKillSwitchConfig.kill_c2c_remediation = false));
+
+  it('reads the switch once the start-up fetch has written it, which the analytics’ start then joins', async () => {
+    const sent = rpcAnswering(200, { killswitches: { kill_c2c_remediation: true } });
+    const atStart = killSwitchAtStart('kill_c2c_remediation', false);
+    expect(defaultClientKillSwitchConfig.kill_c2c_remediation).toBe(false);
+    await expect(atStart).resolves.toBe(true);
+    await initClientKillSwitch(false);
+    expect(sent).toHaveLength(1);
+  });
+
+  it('reads the record at once, fetching nothing, where no switches are fetched (mocked end-to-end builds)', () => {
+    const sent = rpcAnswering(200, { killswitches: { kill_c2c_remediation: true } });
+    expect(killSwitchAtStart('kill_c2c_remediation', true)).toBe(false);
+    expect(sent).toEqual([]);
+  });
+});
 
 describe('ClientKillSwitchProvider', () => {
   beforeEach(() => jest.useFakeTimers());
