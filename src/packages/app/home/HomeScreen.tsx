@@ -17,7 +17,7 @@ import { NetworkBoundary } from '../shell/errors/NetworkBoundary';
 import { Experiments } from '../shell/experiments/Experiments';
 import { useIsTreatment } from '../shell/experiments/useIsTreatment';
 import { FullScreenLoader } from '../shell/screen/FullScreenLoader';
-import { firstScreen } from '../shell/performance/firstScreen';
+import { firstScreen, whenIdle } from '../shell/performance/firstScreen';
 import { ScreenBoundary } from '../shell/screen/ScreenBoundary';
 import { TabRootScreen } from '../shell/tabRoot/TabRootScreen';
 import { Analytics } from '../shell/telemetry/Analytics';
@@ -135,17 +135,20 @@ function HomeScreenContent({ data, refresh }: ContentProps) {
   const balance = format({ amount: latestValue, isSensitive: true });
   const chartHeaderShown = showsChartHeader({ checklistTreatment, hasSeenAccountChecklist, madeFirstBuy });
 
-  // The first frame draws the top of the screen with the start's own code; the chart's header, the watch list, the
-  // movers and the lower sections (whose code and work the first frame need not wait for) come a frame later.
-  const [lowerShown, setLowerShown] = useState(false);
+  // The first frame draws the top of the screen with the start's own code; the chart's header and the watch list
+  // (whose code and work the first frame need not wait for) come a frame later, the movers and the lower sections at
+  // the next idle moment after that, so no one long task follows the first frame.
+  const [lowerStage, setLowerStage] = useState<0 | 1 | 2>(0);
   useEffect(() => {
     const frame = requestAnimationFrame(() => {
-      setLowerShown(true);
+      setLowerStage(1);
       // The start's first screen has drawn: the work that waited for it (cache warm-ups) may go.
       firstScreen.markDrawn();
     });
     return () => cancelAnimationFrame(frame);
   }, []);
+  useEffect(() => (lowerStage === 1 ? whenIdle(() => setLowerStage(2)) : undefined), [lowerStage]);
+  const lowerShown = lowerStage > 0;
   useEffect(() => {
     void updateBadgeCount();
   }, [updateBadgeCount]);
@@ -183,7 +186,7 @@ function HomeScreenContent({ data, refresh }: ContentProps) {
             </Section>
           </VisibilityTracker>
         )}
-        {lowerShown ? (
+        {lowerStage === 2 ? (
           <>
             <TopMovers queryRef={data} />
             <DeferredHomeSections />
