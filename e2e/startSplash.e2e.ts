@@ -73,21 +73,48 @@ describe('the start-up splash', () => {
   });
 });
 
+/** A start of each kind, and the first screen it draws. */
+const STARTS = [
+  { kind: 'signed-out', fixtureSet: undefined, screen: 'SignedOutSplash' },
+  { kind: 'signed-in', fixtureSet: 'signedIn', screen: 'tabs.Home.root' },
+];
+
+/** Fetches of the root's own start chunk. */
+const ROOT_CHUNK = /\/Root-[^/]*\.js$/;
+
 describe("the root's code", () => {
-  it('is fetched again when its first loads are dropped, and the sign-in screen still draws', async () => {
-    await harness.withPage('root-chunk-dropped', async (page) => {
-      const errors = watchErrors(page);
-      const asked: string[] = [];
-      // The entry's early fetch and the start's first load both fail; the start tries again.
-      await page.route(/\/Root-[^/]*\.js$/, async (route) => {
-        asked.push(new URL(route.request().url()).pathname);
-        if (asked.length <= 2) await route.abort('internetdisconnected');
-        else await route.continue();
+  for (const { kind, fixtureSet, screen } of STARTS) {
+    it(`is fetched again when its first loads are dropped, and a ${kind} start still draws its first screen`, async () => {
+      if (fixtureSet) await loadFixtureSet(harness.standInUrl(), fixtureSet);
+      await harness.withPage(`root-chunk-dropped-${kind}`, async (page) => {
+        const errors = watchErrors(page);
+        const asked: string[] = [];
+        // The entry's early fetch and the start's first load both fail; the start tries again.
+        await page.route(ROOT_CHUNK, async (route) => {
+          asked.push(new URL(route.request().url()).pathname);
+          if (asked.length <= 2) await route.abort('internetdisconnected');
+          else await route.continue();
+        });
+        await page.goto(harness.appUrl());
+        await page.getByTestId(screen).first().waitFor({ state: 'visible', timeout: 15_000 });
+        assert.equal(asked.length, 3);
+        await page.getByTestId(screen).first().click({ trial: true, timeout: 2_000 });
+        assert.deepEqual(errors, []);
       });
+    });
+  }
+
+  it("that cannot be loaded leaves the root's error page, not a blank one, and its Refresh starts the app once it loads", async () => {
+    await harness.withPage('root-chunk-unreachable', async (page) => {
+      const errors = watchErrors(page);
+      let reachable = false;
+      await page.route(ROOT_CHUNK, (route) => (reachable ? route.continue() : route.abort('internetdisconnected')));
       await page.goto(harness.appUrl());
+      await page.getByTestId('shell.errorFallback.screen').waitFor({ state: 'visible', timeout: 15_000 });
+      assert.equal(await page.getByTestId('shell.errorFallback.title').textContent(), "Something's not right");
+      reachable = true;
+      await page.getByTestId('shell.errorFallback.retry_button').click({ timeout: 2_000 });
       await page.getByTestId('SignedOutSplash').waitFor({ state: 'visible', timeout: 15_000 });
-      assert.equal(asked.length, 3);
-      await page.getByTestId('SignedOutSplash.signIn').click({ trial: true, timeout: 2_000 });
       assert.deepEqual(errors, []);
     });
   });

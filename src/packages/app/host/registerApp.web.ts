@@ -8,6 +8,7 @@ import { markStartup } from '../shell/performance/startupMarks';
 import { Bugsnag } from '../shell/telemetry/Bugsnag';
 import { connectServices } from './connectServices';
 import { prefetchSignedInNavigator } from './navigator/signedInNavigatorLoader';
+import { RootErrorScreen } from './root/RootErrorScreen';
 import { loadRetrying, startWhenRead } from './startup/firstRender';
 import { loadLocaleDataOffThread } from './startup/localeData';
 import { loadSharedChunksFirst } from './startup/sharedChunks';
@@ -56,6 +57,16 @@ function startRoot(): Promise<void> {
   });
 }
 
+/**
+ * Reports a start whose root's code could not be loaded, and starts the root's error page in its place: without
+ * the root nothing else draws, and the page would stay blank.
+ */
+function startErrorPage(error: unknown): void {
+  Bugsnag.notify(error);
+  AppRegistry.registerComponent(APP_NAME, () => RootErrorScreen);
+  AppRegistry.runApplication(APP_NAME, { rootTag: document.getElementById('root') });
+}
+
 /** Registers the root component and starts it once the first screen's reads are in. */
 export function registerApp(): void {
   markStartup('entry');
@@ -71,5 +82,5 @@ export function registerApp(): void {
   const firstScreenReads = startApp(() => void runRootModule().catch(() => undefined));
   // Registered before anything is laid out, so the first layout is the only one; a failure is the root's to handle.
   loadIconFont().catch(() => undefined);
-  startWhenRead(firstScreenReads, FIRST_RENDER_WAIT_MS, () => void startRoot().catch((error: unknown) => Bugsnag.notify(error)));
+  startWhenRead(firstScreenReads, FIRST_RENDER_WAIT_MS, () => void startRoot().catch(startErrorPage));
 }

@@ -1,5 +1,4 @@
 import { type ReactNode, useEffect, useState } from 'react';
-import { reloadAppAsync } from 'expo';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { AppComponentServicesProvider } from '@kestrova/components';
@@ -17,7 +16,6 @@ import { PerformanceProvider } from '../../shell/performance/PerformanceProvider
 import { ErrorBoundary } from '../../shell/errors/ErrorBoundary';
 import { ErrorProvider } from '../../shell/errors/ErrorProvider';
 import { SignOutContext } from '../../shell/errors/SignOutContext';
-import { FullScreenErrorFallbackWithoutIntl } from '../../shell/errors/fallbacks';
 import { ClientKillSwitchProvider } from '../../shell/killSwitches/ClientKillSwitchProvider';
 import { defaultClientKillSwitchConfig } from '../../shell/killSwitches/killSwitchConfig';
 import { Navigator, type NavigatorProps } from '../navigator/Navigator';
@@ -31,6 +29,7 @@ import { ShellTestApp } from '../testHarness/ShellTestApp';
 import { isShellTestRoute } from '../testHarness/shellTestRoute';
 import { AppErrorFallback } from './AppErrorFallback';
 import { ErrorFallback } from './ErrorFallback';
+import { RootErrorScreen } from './RootErrorScreen';
 import { initialSafeAreaMetrics } from './safeAreaMetrics';
 import { SettledGate } from './settledGate';
 import { UserCaches } from './UserCaches';
@@ -43,12 +42,6 @@ function reportFormatterError({ messageId, errorCode }: FormatterErrorReport): v
   Bugsnag.notify(new Error(`Message ${messageId} failed to format (${errorCode})`));
 }
 
-const restart = () => void reloadAppAsync('root error boundary').catch((error: unknown) => Bugsnag.notify(error));
-
-// Outside the message provider, so its texts are fixed English.
-function RootErrorScreen() {
-  return <FullScreenErrorFallbackWithoutIntl title="Something's not right" message="Please try refreshing." buttonText="Refresh" clearError={restart} />;
-}
 const rootFallback = <ErrorFallback fallback={RootErrorScreen} />;
 const splash = <FullScreenSplash />;
 

@@ -1,17 +1,15 @@
 import { type ReactElement, useEffect, useMemo, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
 import { type MessageDescriptor, defineMessages, useIntl } from 'react-intl';
 
 import { useRefetchAllFailedQueries } from '@kestrova/data-layer';
 import { ComponentType } from '@kestrova/event-library';
-import { Button, TextBody, TextTitle3, gutter, usePalette, useSpacingScale } from '@kestrova/vrd-mobile';
 
 import { Screen } from '../screen/Screen';
 import { useHasInternetConnection } from '../screen/useHasInternetConnection';
 import { useLogEventOnRender } from '../screen/useLogEventOnRender';
 import { getErrorMessage, isConnectionError, statusOf } from './classifiers';
 import type { FallbackProps } from './ErrorBoundary';
-import { useWebBrowserOpener } from './useWebBrowserOpener';
+import { type FullScreenErrorFallbackProps, FullScreenErrorFallbackWithoutIntl, type Illustration } from './FullScreenErrorFallbackWithoutIntl';
 
 const messages = defineMessages({
   expectedTitle: { id: 'ScreenErrorFallback.expectedTitle', defaultMessage: "Something's not right", description: 'Title of the error page when the server explained the failure' },
@@ -27,61 +25,7 @@ const messages = defineMessages({
 // Widened so the line-break value can be passed.
 const BODY: MessageDescriptor = { id: messages.body.id, defaultMessage: messages.body.defaultMessage };
 
-/** The brokerage's service-status page (a build setting). */
-export const STATUS_PAGE_URL = process.env.EXPO_PUBLIC_STATUS_PAGE_URL || 'https://status.kestrova.com';
 const FALLBACK_LOGGING_ID = 'adf73c99-2b0f-4c79-a72a-9112b115fce6';
-
-export type Illustration = 'error' | 'noConnection' | 'maintenance';
-
-/** Stands in for the looping illustration until the animations ship with the app. */
-function IllustrationView({ name }: { name: Illustration }) {
-  const spacing = useSpacingScale();
-  return <View testID={`illustration-${name}`} style={[styles.illustration, { marginBottom: spacing[4] }]} />;
-}
-
-export type FullScreenErrorFallbackProps = FallbackProps & {
-  title?: string;
-  message?: string;
-  clearError?: () => void;
-  status?: string;
-  illustration?: Illustration;
-};
-
-/** The full-screen failure page; needs no message formatter (for failures above the message provider). */
-export function FullScreenErrorFallbackWithoutIntl({ title, message, clearError, clearErrorBoundaryError, status = '', illustration = 'error', buttonText }: FullScreenErrorFallbackProps & { buttonText: string }) {
-  const palette = usePalette();
-  const spacing = useSpacingScale();
-  const openWebBrowser = useWebBrowserOpener();
-  return (
-    <View testID="shell.errorFallback.screen" style={[StyleSheet.absoluteFill, styles.page, { backgroundColor: palette.background, padding: spacing[gutter], gap: spacing[1] }]}>
-      <View style={styles.flex} />
-      <IllustrationView name={illustration} />
-      <TextTitle3 testID="shell.errorFallback.title">{title}</TextTitle3>
-      <TextBody align="center" color="foregroundMuted" testID="shell.errorFallback.message">
-        {message}
-      </TextBody>
-      <View style={styles.flex} />
-      {clearError || clearErrorBoundaryError ? (
-        <Button
-          block
-          variant="secondary"
-          testID="shell.errorFallback.retry_button"
-          onPress={() => {
-            clearError?.();
-            clearErrorBoundaryError?.();
-          }}
-        >
-          {buttonText}
-        </Button>
-      ) : null}
-      {status !== '' ? (
-        <Button block variant="secondary" testID="shell.errorFallback.status_button" onPress={() => void openWebBrowser(STATUS_PAGE_URL, { forceOpenOutsideApp: true })}>
-          {status}
-        </Button>
-      ) : null}
-    </View>
-  );
-}
 
 export function FullScreenErrorFallback(props: FullScreenErrorFallbackProps) {
   const intl = useIntl();
@@ -149,9 +93,3 @@ export function ScreenErrorFallback({ clearError, ...props }: ScreenErrorFallbac
     </Screen>
   );
 }
-
-const styles = StyleSheet.create({
-  page: { alignItems: 'center' },
-  flex: { flex: 1 },
-  illustration: { height: 240, width: 240 },
-});
