@@ -1,5 +1,5 @@
 import { useContext, useEffect } from 'react';
-import { Animated, Platform, StatusBar, Text } from 'react-native';
+import { Animated, InteractionManager, Platform, StatusBar, Text } from 'react-native';
 import { BottomTabBarHeightContext } from '@react-navigation/bottom-tabs';
 import { NavigationContainer, StackActions, createNavigationContainerRef } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
@@ -203,6 +203,35 @@ describe('the viewport tracker', () => {
     await screen.findByText('Content');
     fireEvent.scroll(screen.getByTestId('shell'), scrolled(120));
     expect(seen.at(-1)).toMatchObject({ offsetY: 120 });
+  });
+
+  it('has children measure again once the app is idle after a burst of content size changes, and again after a later one', async () => {
+    const held: { run: () => void; cancelled: boolean }[] = [];
+    const hold = jest.spyOn(InteractionManager, 'runAfterInteractions').mockImplementation(((task: () => void) => {
+      const entry = { run: task, cancelled: false };
+      held.push(entry);
+      return { then: () => Promise.resolve(), done: () => Promise.resolve(), cancel: () => void (entry.cancelled = true) };
+    }) as unknown as typeof InteractionManager.runAfterInteractions);
+    const seen: ViewportEvent[] = [];
+    const { unmount } = inStack({ testID: 'shell', useViewportTracker: true }, <Watcher seen={seen} />);
+    await screen.findByText('Content');
+    const shell = screen.getByTestId('shell');
+    fireEvent(shell, 'layout', layout(320, 600));
+    const afterLayout = seen.length;
+    held.length = 0;
+
+    for (const height of [900, 1400, 2100]) fireEvent(shell, 'contentSizeChange', 320, height);
+    expect(seen).toHaveLength(afterLayout);
+    expect(held).toHaveLength(1);
+    act(() => held[0]?.run());
+    expect(seen.slice(afterLayout)).toEqual([expect.objectContaining({ height: 600, shouldMeasureLayout: true })]);
+
+    // A change after the idle measure starts a new wait: the last change of every burst is measured.
+    fireEvent(shell, 'contentSizeChange', 320, 2400);
+    expect(held).toHaveLength(2);
+    unmount();
+    expect(held[1]?.cancelled).toBe(true);
+    hold.mockRestore();
   });
 
   it.each([

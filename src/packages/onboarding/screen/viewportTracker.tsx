@@ -1,5 +1,5 @@
 import { type ReactNode, type RefObject, useEffect, useMemo, useRef } from 'react';
-import { Animated, type LayoutChangeEvent, type NativeScrollEvent, type NativeSyntheticEvent, type View } from 'react-native';
+import { Animated, InteractionManager, type LayoutChangeEvent, type NativeScrollEvent, type NativeSyntheticEvent, type View } from 'react-native';
 
 import { type ViewportEvent, type ViewportListener, type ViewportTracker, ViewportTrackerContext } from '@kestrova/vrd-mobile';
 
@@ -15,11 +15,20 @@ export type ScrollViewportTracker = ViewportTracker & {
 
 /**
  * Tracks the visible window of a scroll view whose content is drawn in `content`; children measure themselves
- * against that view. A child registering late is told the current window at once.
+ * against that view. A child registering late is told the current window at once. Content that changes size many
+ * times in a row (a screen whose sections fill in) has its children measure again once, when the app is next idle.
  */
 export function useScrollViewportTracker(content: RefObject<View | null>): ScrollViewportTracker {
   const listeners = useRef(new Set<ViewportListener>());
   const window = useRef<Window>({ offsetX: 0, offsetY: 0, width: 0, height: 0 });
+  const remeasure = useRef<{ cancel: () => void } | undefined>(undefined);
+  useEffect(
+    () => () => {
+      remeasure.current?.cancel();
+      remeasure.current = undefined;
+    },
+    [],
+  );
   return useMemo(() => {
     const tell = (listener: ViewportListener, shouldMeasureLayout: boolean) => listener({ ...window.current, parentHandle: content.current, shouldMeasureLayout });
     const tellAll = (shouldMeasureLayout: boolean) => {
@@ -42,7 +51,11 @@ export function useScrollViewportTracker(content: RefObject<View | null>): Scrol
         tellAll(true);
       },
       onContentSizeChange: () => {
-        if (window.current.height > 0) tellAll(true);
+        if (window.current.height <= 0 || remeasure.current) return;
+        remeasure.current = InteractionManager.runAfterInteractions(() => {
+          remeasure.current = undefined;
+          tellAll(true);
+        });
       },
     };
   }, [content]);

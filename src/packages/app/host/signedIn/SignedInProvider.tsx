@@ -38,15 +38,16 @@ type RestCacheState = ReturnType<ReturnType<typeof useResourceCache>['dehydrate'
 
 /**
  * One writer per process: 2,000 ms after the last change, and no later than 5,000 ms after the first unwritten one.
- * Each state carries the check of its cache's user, asked when the write is due.
+ * The state is read out of its cache when the write is due (once per burst of changes, not once per change), and
+ * carries the check of its cache's user, asked then too.
  */
-export const offlineRestCacheWriter = createTrailingWriter<{ state: RestCacheState; shouldWrite: () => boolean }>(
-  ({ state, shouldWrite }) => setOfflineRestHooksCache(state, { shouldWrite }).catch((error: unknown) => Bugsnag.notify(error)),
+export const offlineRestCacheWriter = createTrailingWriter<{ state: () => RestCacheState; shouldWrite: () => boolean }>(
+  ({ state, shouldWrite }) => setOfflineRestHooksCache(state(), { shouldWrite }).catch((error: unknown) => Bugsnag.notify(error)),
   { waitMs: 2_000, maxWaitMs: 5_000 },
 );
 
 /**
- * Hands every state of the REST cache to the offline writer; a pending write is dropped on sign-out, and one
+ * Hands the REST cache to the offline writer on every change; a pending write is dropped on sign-out, and one
  * already on its way when the sign-out wipes the stores writes nothing.
  */
 export function OfflineCacheUpdater({ children }: { children?: ReactNode }) {
@@ -54,7 +55,8 @@ export function OfflineCacheUpdater({ children }: { children?: ReactNode }) {
   useEffect(() => {
     // This cache's user: the tree below is replaced only after a sign-out's wipe may have begun.
     const shouldWrite = unwipedSinceNow();
-    const handOver = () => offlineRestCacheWriter.push({ state: cache.dehydrate(), shouldWrite });
+    const state = () => cache.dehydrate();
+    const handOver = () => offlineRestCacheWriter.push({ state, shouldWrite });
     handOver();
     const unsubscribe = cache.client.getQueryCache().subscribe((event) => {
       if (event.type === 'updated' || event.type === 'removed') handOver();

@@ -102,6 +102,23 @@ describe('the offline REST copy', () => {
 
   const storedUsers = async () => ((await getOfflineRestHooksCache()).state?.queries ?? []).map((q) => q.state.data);
 
+  it('reads the cache out once per write, when it is due, and stores the state after the last change', async () => {
+    const cache = new ResourceCache();
+    const dehydrate = jest.spyOn(cache, 'dehydrate');
+    render(
+      <ResourceCacheProvider cache={cache}>
+        <OfflineCacheUpdater />
+      </ResourceCacheProvider>,
+    );
+    act(() => {
+      for (let i = 1; i <= 20; i += 1) cache.client.setQueryData(['user'], { name: `Alex ${i}` });
+    });
+    expect(dehydrate).not.toHaveBeenCalled();
+    await act(() => jest.advanceTimersByTimeAsync(2_500));
+    expect(dehydrate).toHaveBeenCalledTimes(1);
+    expect(await storedUsers()).toEqual([{ name: 'Alex 20' }]);
+  });
+
   it('is written once changes pause, but a write still waiting for interactions when the stores are wiped writes nothing', async () => {
     const cache = new ResourceCache();
     render(
