@@ -180,8 +180,15 @@ export function Navbar({
     const id = scroll.addListener(({ value }) => setTitleShown(isTitleShown(value, fadeInHeaderScrollTopOffset)));
     return () => scroll.removeListener(id);
   }, [scroll, fadeInHeaderScrollTopOffset]);
+  // The title starts hidden with the fade at 0: it fades only once it is shown or hidden again, and a header that
+  // mounts runs no animation (on the web, one that draws the bar on every frame for its whole length).
+  const shownBefore = useRef(titleShown);
   useEffect(() => {
-    Animated.timing(fade, { toValue: titleShown ? 1 : 0, duration: durations.moderate3, useNativeDriver: nativeDriverAvailable }).start();
+    if (shownBefore.current === titleShown) return undefined;
+    shownBefore.current = titleShown;
+    const animation = Animated.timing(fade, { toValue: titleShown ? 1 : 0, duration: durations.moderate3, useNativeDriver: nativeDriverAvailable });
+    animation.start();
+    return () => animation.stop();
   }, [titleShown, fade]);
 
   const titleOpacity = staticTitle || !scroll ? 1 : fade;

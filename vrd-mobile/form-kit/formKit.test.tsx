@@ -218,6 +218,25 @@ describe('Navbar', () => {
     expect(hidden()).toBe(true);
   });
 
+  it('runs no fade when it mounts with the title hidden, fades on each change, and stops a fade still running when it goes', () => {
+    const started: number[] = [];
+    const stopped: number[] = [];
+    const timing = jest.spyOn(Animated, 'timing').mockImplementation(((_value: Animated.Value, config: { toValue: number }) => ({
+      start: () => void started.push(config.toValue),
+      stop: () => void stopped.push(config.toValue),
+      reset: () => undefined,
+    })) as unknown as typeof Animated.timing);
+    const scroll = new Animated.Value(0);
+    const { unmount } = render(<Navbar title="Bitcoin" scrollRef={{ current: scroll }} />);
+    expect(started).toEqual([]);
+    act(() => scroll.setValue(40));
+    act(() => scroll.setValue(5));
+    expect(started).toEqual([1, 0]);
+    unmount();
+    expect(stopped).toEqual([1, 0]);
+    timing.mockRestore();
+  });
+
   it('hides the leading slot and a trailing function while searching', () => {
     render(<Navbar title="Search" isSearching leading={<Text>Back</Text>} trailing={(Fade) => <Fade><Text>Filter</Text></Fade>} />);
     expect(screen.queryByText('Back')).toBeNull();
