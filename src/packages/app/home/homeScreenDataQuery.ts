@@ -33,14 +33,18 @@ export const homeVariables = (nativeCurrency: string): HomeVariables => ({ nativ
 
 type RelayEnvironment = ReturnType<typeof useRelayEnvironment>;
 
-// Holds on the data of the reads sent ahead for the home's first screen, by read, until the screen's reads hold it.
-const preloads = new WeakMap<RelayEnvironment, Map<string, PreloadHold>>();
+// The reads sent ahead for the home's first screen, by environment: their holds on the data, by read, until the
+// screen's reads hold it. Once let go, the environment's read-ahead is over: the home reads for itself from then on.
+const preloads = new WeakMap<RelayEnvironment, { holds: Map<string, PreloadHold>; over: boolean }>();
 
-/** Sends a read ahead for the home's first screen (`preload`) unless one under the same key is held, and holds it. */
+/**
+ * Sends a read ahead for the home's first screen (`preload`) and holds it, unless one under the same key is held or
+ * the environment's read-ahead is over: a render asking again takes no second hold.
+ */
 export function holdForHome(environment: RelayEnvironment, key: string, preload: () => PreloadHold): void {
-  const held = preloads.get(environment) ?? new Map<string, PreloadHold>();
-  preloads.set(environment, held);
-  if (!held.has(key)) held.set(key, preload());
+  const ahead = preloads.get(environment) ?? { holds: new Map<string, PreloadHold>(), over: false };
+  preloads.set(environment, ahead);
+  if (!ahead.over && !ahead.holds.has(key)) ahead.holds.set(key, preload());
 }
 
 /**
@@ -51,8 +55,12 @@ export function preloadHomeScreenData(environment: RelayEnvironment, nativeCurre
   holdForHome(environment, `HomeScreenDataQuery:${nativeCurrency}`, () => preloadQuery<HomeScreenDataQuery>(environment, homeScreenDataQuery, homeVariables(nativeCurrency)));
 }
 
-/** Lets go of the preloaded data, which the screen's reads now hold. */
+/**
+ * Lets go of the preloaded data (the screen's reads hold it now, or no screen of this environment will read it) and
+ * ends the environment's read-ahead. Each hold is let go once, however often this is called.
+ */
 export function releaseHomePreloads(environment: RelayEnvironment): void {
-  for (const hold of preloads.get(environment)?.values() ?? []) hold.release();
-  preloads.delete(environment);
+  const ahead = preloads.get(environment);
+  preloads.set(environment, { holds: new Map(), over: true });
+  for (const hold of ahead?.holds.values() ?? []) hold.release();
 }

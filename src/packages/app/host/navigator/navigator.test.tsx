@@ -1,4 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
+import { StrictMode } from 'react';
 import { act, render, screen } from '@testing-library/react-native';
 
 import { setUpDataLayer } from '@kestrova/data-layer';
@@ -7,7 +8,7 @@ import { memoryTokenStore } from '@kestrova/data-layer/testing';
 import { NAVIGATION_REF } from '../../navigation/navigationRef';
 import type { ShellUser } from '../../shell/user/shellUser';
 import { NAVIGATION_STORE, NAVIGATION_STATE_KEY, getStoredAppNavigationState, sanitizeNavigationState, setStoredAppNavigationState } from '../../navigation/navigationState';
-import { ScreenProviders } from '@kestrova/app/testing';
+import { ScreenProviders, standInGraphqlEnvironment } from '@kestrova/app/testing';
 import { type Destination, getSignedInAbsoluteNavigationState, getSignedOutAbsoluteNavigationState, getUMOAbsoluteNavigationState } from './absoluteStates';
 import { toInitialState } from './initialState';
 import { NavigatorContent } from './Navigator';
@@ -65,6 +66,26 @@ const renderNavigator = (appWasRestored = false) =>
       <NavigatorContent appWasRestored={appWasRestored} bootContext={undefined} />
     </ScreenProviders>,
   );
+/** Counts the store's holds on each operation, by name, as they are taken and let go. */
+function countHolds(environment: ReturnType<typeof standInGraphqlEnvironment>['libraryEnvironment']) {
+  const live = new Map<string, number>();
+  const retain = environment.retain.bind(environment);
+  jest.spyOn(environment, 'retain').mockImplementation((operation) => {
+    const { name } = operation.request.node.params;
+    live.set(name, (live.get(name) ?? 0) + 1);
+    const hold = retain(operation);
+    let released = false;
+    return {
+      dispose: () => {
+        if (!released) live.set(name, (live.get(name) ?? 0) - 1);
+        released = true;
+        hold.dispose();
+      },
+    };
+  });
+  return (name: string) => live.get(name) ?? 0;
+}
+
 const rootRouteNames = () => NAVIGATION_REF.getRootState()?.routes.map((r) => r.name);
 
 describe('NavigatorContent', () => {
@@ -97,6 +118,38 @@ describe('NavigatorContent', () => {
     expect(await screen.findByTestId('HomeTabButton')).toBeOnTheScreen();
     expect(await screen.findByTestId('tabs.Home.root')).toBeOnTheScreen();
     expect(rootRouteNames()?.[0]).toBe('SignedInStack');
+  });
+
+  // Strict mode draws each render twice and mounts each effect twice: still one hold, let go once.
+  it.each([
+    ['', false],
+    [' (in strict mode)', true],
+  ])('holds the home’s query sent ahead only until the home reads it, however often the navigator draws after%s', async (_, strict) => {
+    mockSignedIn = true;
+    mockUser = baseUser;
+    const standIn = createInProcessStandIn('signedIn');
+    const graphql = standInGraphqlEnvironment(standIn);
+    const holds = countHolds(graphql.libraryEnvironment);
+    const navigator = () => (
+      <ScreenProviders standIn={standIn} graphql={graphql}>
+        <NavigatorContent appWasRestored={false} bootContext={undefined} />
+      </ScreenProviders>
+    );
+    const tree = () => (strict ? <StrictMode>{navigator()}</StrictMode> : navigator());
+    const view = render(tree());
+    await screen.findByTestId('tabs.Home.root');
+    // The home's own read holds its data now; what was sent ahead is let go.
+    await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
+    expect(holds('HomeScreenDataQuery')).toBe(1);
+    for (let i = 0; i < 3; i += 1) {
+      mockUser = { ...baseUser };
+      view.rerender(tree());
+    }
+    await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
+    expect(holds('HomeScreenDataQuery')).toBe(1);
+    expect(standIn.operations.filter((o) => o.name === 'HomeScreenDataQuery')).toHaveLength(1);
+    view.unmount();
+    expect(holds('HomeScreenDataQuery')).toBe(0);
   });
 
   it('stores the signed-in state after a change without the credentials the live state holds', async () => {

@@ -92,8 +92,9 @@ export function BuyPresetAmountsProvider({ children }: { children?: ReactNode })
 
 // Notification badge
 
-export type NotificationBadgeValue = { badgeCount: number; updateBadgeCount: () => Promise<void>; clearBadgeCount: () => Promise<void> };
-export const NotificationBadgeContext = createContext<NotificationBadgeValue>({ badgeCount: 0, updateBadgeCount: async () => undefined, clearBadgeCount: async () => undefined });
+/** What screens do with the badge; the same functions for the provider's life, so a new count redraws none of them. */
+export type NotificationBadgeValue = { updateBadgeCount: () => Promise<void>; clearBadgeCount: () => Promise<void> };
+export const NotificationBadgeContext = createContext<NotificationBadgeValue>({ updateBadgeCount: async () => undefined, clearBadgeCount: async () => undefined });
 
 const FIRST_PAGE = { pageToken: '0', pageSize: 10 };
 const listNotifications = () => toResourceShape(csf().services.NotificationService.listNotifications());
@@ -140,11 +141,22 @@ export function NotificationBadgeProvider({ children }: { children?: ReactNode }
       Bugsnag.notify(error);
     }
   }, [cache, removeBadge, updateBadgeCount]);
+  const value = useMemo(() => ({ updateBadgeCount, clearBadgeCount }), [updateBadgeCount, clearBadgeCount]);
+  // A new count redraws the icon's badge alone: the children are the same elements, and the actions do not change.
+  return (
+    <NotificationBadgeContext.Provider value={value}>
+      <AppIconBadge count={badgeCount} />
+      {children}
+    </NotificationBadgeContext.Provider>
+  );
+}
+
+/** The count on the app's icon. */
+function AppIconBadge({ count }: { count: number }) {
   useEffect(() => {
-    void pushPlatform.setBadgeCount(badgeCount).catch(() => undefined);
-  }, [badgeCount]);
-  const value = useMemo(() => ({ badgeCount, updateBadgeCount, clearBadgeCount }), [badgeCount, updateBadgeCount, clearBadgeCount]);
-  return <NotificationBadgeContext.Provider value={value}>{children}</NotificationBadgeContext.Provider>;
+    void pushPlatform.setBadgeCount(count).catch(() => undefined);
+  }, [count]);
+  return null;
 }
 
 // Device contacts

@@ -1,0 +1,56 @@
+import { type ReactNode, useContext } from 'react';
+import { act, screen, waitFor } from '@testing-library/react-native';
+
+import { renderScreen } from '@kestrova/app/testing';
+import { createInProcessStandIn } from '@kestrova/dev-backend';
+import { setUpRpc } from '@kestrova/rpc';
+
+import { pushPlatform } from '../platform/push';
+import { NotificationBadgeContext, type NotificationBadgeValue } from '../shell/contracts/featureState';
+import { HomeScreen } from './HomeScreen';
+
+jest.mock('../accounts/useNativeCurrency', () => ({ ...jest.requireActual('../accounts/useNativeCurrency'), useNativeCurrency: () => 'USD' }));
+jest.mock('../platform/network', () => ({ subscribeToNetworkState: () => () => undefined }));
+
+// The alert slot draws whenever the home's content does: its draws are the content's.
+let mockSlotDraws = 0;
+jest.mock('./announcements/StatusAlertOrAnnouncementSection', () => ({
+  StatusAlertOrAnnouncementSection: () => {
+    mockSlotDraws += 1;
+    return null;
+  },
+}));
+
+describe('the home and the notification badge', () => {
+  it('draws none of the home’s content again when the badge’s count changes, while the icon’s badge follows the count', async () => {
+    let highlighted = 3;
+    setUpRpc({
+      fetch: async (path: string) => {
+        const method = path.split('/').pop() ?? path;
+        const data = method === 'ListNotifications' ? { badgeCount: highlighted } : method === 'UnhighlightAllNotifications' ? { badgeCount: 0 } : {};
+        return { type: 'success', data, response: new Response(JSON.stringify(data), { status: 200 }) };
+      },
+    } as never);
+    const iconCounts: number[] = [];
+    jest.spyOn(pushPlatform, 'setBadgeCount').mockImplementation(async (count) => void iconCounts.push(count));
+    let badge: NotificationBadgeValue | undefined;
+    function BadgeActions({ children }: { children?: ReactNode }) {
+      badge = useContext(NotificationBadgeContext);
+      return children;
+    }
+
+    renderScreen({ name: 'Home', component: HomeScreen }, { standIn: createInProcessStandIn('signedIn'), wrap: BadgeActions });
+    await screen.findByTestId('tabs.Home.root');
+    // The movers come last, at the first idle moment after the first frame: the content has drawn all it will.
+    await waitFor(() => expect(screen.queryByTestId('TopMoversList') ?? screen.queryByTestId('TopMoversListFallback')).not.toBeNull());
+    await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
+    expect(iconCounts.at(-1)).toBe(3);
+    const draws = mockSlotDraws;
+
+    // Cleared, then counted again from the server's new page.
+    highlighted = 5;
+    await act(() => badge!.clearBadgeCount());
+    expect(iconCounts.at(-1)).toBe(5);
+    expect(mockSlotDraws).toBe(draws);
+  });
+});
