@@ -1,4 +1,5 @@
 const packageIndexImports = require('./tools/babel/packageIndexImports');
+const rendererDefaultImports = require('./tools/babel/rendererDefaultImports');
 
 // Jest loads modules as CommonJS: this marks files so the CommonJS transform turns `import()` into a deferred
 // require there, as the lazily loaded flows need; Metro keeps `import()` and splits the bundle.
@@ -21,6 +22,8 @@ module.exports = function babelConfig(api) {
       'relay',
       ...(isJest ? [deferredRequireInJest] : []),
       ...(isWebBundle ? [[packageIndexImports, { indexes: packageIndexImports.packageIndexesOf(__dirname) }]] : []),
+      // The web renderer's components run when first drawn, not when a module that imports one runs.
+      ...(isWebBundle ? [rendererDefaultImports] : []),
     ],
   };
 };

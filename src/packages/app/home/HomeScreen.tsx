@@ -1,4 +1,4 @@
-import { type Ref, Suspense, forwardRef, lazy, useCallback, useContext, useEffect, useMemo, useRef, useState } from 'react';
+import { type Ref, Suspense, forwardRef, lazy, startTransition, useCallback, useContext, useEffect, useMemo, useRef, useState } from 'react';
 import { useIntl } from 'react-intl';
 import { useFocusEffect } from '@react-navigation/native';
 
@@ -137,7 +137,8 @@ function HomeScreenContent({ data, refresh }: ContentProps) {
 
   // The first frame draws the top of the screen with the start's own code; the chart's header and the watch list
   // (whose code and work the first frame need not wait for) come a frame later, the movers and the lower sections at
-  // the next idle moment after that, so no one long task follows the first frame.
+  // the next idle moment after that, rendered in slices that give way to anything else the page has to do, so no one
+  // long task follows the first frame.
   const [lowerStage, setLowerStage] = useState<0 | 1 | 2>(0);
   useEffect(() => {
     const frame = requestAnimationFrame(() => {
@@ -147,7 +148,7 @@ function HomeScreenContent({ data, refresh }: ContentProps) {
     });
     return () => cancelAnimationFrame(frame);
   }, []);
-  useEffect(() => (lowerStage === 1 ? whenIdle(() => setLowerStage(2)) : undefined), [lowerStage]);
+  useEffect(() => (lowerStage === 1 ? whenIdle(() => startTransition(() => setLowerStage(2))) : undefined), [lowerStage]);
   const lowerShown = lowerStage > 0;
   useEffect(() => {
     void updateBadgeCount();
