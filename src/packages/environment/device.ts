@@ -32,7 +32,10 @@ const APP_SCHEME = 'com.kestrova.consumer';
 
 export function buildDeviceRecord(facts: DeviceFacts, os: string): DeviceRecord {
   return {
-    id: facts.uniqueId,
+    // Read from the facts when first asked for: the browser's id costs a storage read the start need not wait for.
+    get id() {
+      return facts.uniqueId;
+    },
     model: facts.model,
     brand: facts.brand,
     systemVersion: facts.systemVersion,

@@ -163,7 +163,8 @@ export { BulletItem, ImageView, type ImageViewProps, LinkedText, ProgressCell, t
 export { OnboardingScreen } from './screen/OnboardingScreen';
 export { DangerousAnimatedScrollView, KEYBOARD_GAP, animations, keyboardLift } from './screen/Screen';
 /** The screen container the app's screen shell draws its content in. */
-export { type ContentBoxProps, Screen, type ScreenContainerProps, ScreenScrollContext, type ScrollableChild, type ScrollableChildHandle, useScreenScrollToTop } from './screen/Screen';
+export { type ContentBoxProps, Screen, type ScreenContainerProps, type ScrollableChild, type ScrollableChildHandle, useScreenScrollToTop } from './screen/Screen';
+export { ScreenScrollContext } from './screen/screenScrollContext';
 /** The form library: a form per screen definition, its provider, fields, submitter, resetter and parameter sync. */
 export {
   type Field,

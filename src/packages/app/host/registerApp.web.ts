@@ -72,11 +72,12 @@ export function registerApp(): void {
   markStartup('entry');
   // First: the stored reads need none of what follows, and everything after waits on them.
   preloadStartupStorage();
-  loadLocaleDataOffThread();
   loadSharedChunksFirst();
   // Fetched while the stored sign-in is read: the root's code, and the signed-in app's, which runs only once someone is signed in.
+  // Next, since a signed-out start waits for the root's code more than for its read.
   __prefetchImport('./root/Root');
   prefetchSignedInNavigator();
+  loadLocaleDataOffThread();
   connectServices();
   // A signed-in start runs the root's module while its reads are out, not after they answer.
   const firstScreenReads = startApp(() => void runRootModule().catch(() => undefined));

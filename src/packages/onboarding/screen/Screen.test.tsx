@@ -7,7 +7,8 @@ import { act, fireEvent, render, renderHook, screen } from '@testing-library/rea
 
 import { type ViewportEvent, ViewportTrackerContext } from '@kestrova/vrd-mobile';
 
-import { Screen, type ScreenContainerProps, ScreenScrollContext, type ScrollableChild, useScreenScrollToTop } from './Screen';
+import { Screen, type ScreenContainerProps, type ScrollableChild, useScreenScrollToTop } from './Screen';
+import { ScreenScrollContext } from './screenScrollContext';
 
 const ref = createNavigationContainerRef();
 const Stack = createStackNavigator();

@@ -1,4 +1,4 @@
-import { type ReactNode, type Ref, type RefObject, createContext, useCallback, useContext, useEffect, useImperativeHandle, useMemo, useRef, useState } from 'react';
+import { type ReactNode, type Ref, type RefObject, useCallback, useContext, useEffect, useImperativeHandle, useMemo, useRef, useState } from 'react';
 import {
   Animated,
   Dimensions,
@@ -22,6 +22,7 @@ import { useFocusEffect, useScrollToTop } from '@react-navigation/native';
 
 import { Box, type BoxProps, Spacer, gutter, useAndroidNavigationBarUpdater, usePalette, useStatusBarUpdater } from '@kestrova/vrd-mobile';
 
+import { ScreenScrollContext } from './screenScrollContext';
 import { ViewportTrackerProvider, useScrollViewportTracker, useTrackedScrollHandler } from './viewportTracker';
 
 /** An inner list (scrolls to an offset) or scroll view (scrolls to a point) that owns the screen's scrolling. */
@@ -59,12 +60,6 @@ export type ScreenContainerProps = ContentBoxProps & {
   dangerouslySetScrollViewStyle?: StyleProp<ViewStyle>;
   ref?: Ref<ScrollView | null>;
 };
-
-/**
- * Whether screens may scroll at all just now: the app turns it off while a gesture elsewhere (a chart being
- * scrubbed) owns the finger, and fills this from its own scroll state. Outside such a provider screens scroll.
- */
-export const ScreenScrollContext = createContext<{ isScrollEnabled: boolean }>({ isScrollEnabled: true });
 
 /** The platform's animated scroll view, under the name screens that animate their own scrolling use. */
 export const DangerousAnimatedScrollView = Animated.ScrollView;

@@ -3,15 +3,24 @@ import { useEffect } from 'react';
 import { device } from '@kestrova/environment';
 
 import { usePinContext } from '../../pin/PinProvider';
+import { afterFirstPaint } from '../../signIn/splash/afterFirstPaint';
 import { Analytics } from '../../shell/telemetry/Analytics';
 import { Bugsnag } from '../../shell/telemetry/Bugsnag';
 
-/** Identifies the device when the signed-out stack mounts, and deletes any PIN: nobody keeps one signed out. */
+/**
+ * Identifies the device once the signed-out stack's first frame is drawn, and deletes any PIN: nobody keeps one
+ * signed out. Identifying starts the analytics library and reads the browser's device id from storage, neither of
+ * which the first screen shows, and the mount's effects run before that frame.
+ */
 export function useSignedOutStackEffects(): void {
   const { pinEnabled, deletePin } = usePinContext();
-  useEffect(() => {
-    void Analytics.identify({ deviceId: device.id, isOptOut: false }).catch((error: unknown) => Bugsnag.notify(error));
-  }, []);
+  useEffect(
+    () =>
+      afterFirstPaint(() => {
+        void Analytics.identify({ deviceId: device.id, isOptOut: false }).catch((error: unknown) => Bugsnag.notify(error));
+      }),
+    [],
+  );
   useEffect(() => {
     if (pinEnabled) void deletePin().catch((error: unknown) => Bugsnag.notify(error));
   }, [pinEnabled, deletePin]);

@@ -18,11 +18,19 @@ function browserDeviceId(): string {
   }
 }
 
-/** Reads what the browser tells of itself; the app's own identifiers come from the build. */
+/**
+ * Reads what the browser tells of itself; the app's own identifiers come from the build. The id is read when first
+ * asked for: a page's first use of its local storage waits for the browser to load it, and the start (which only
+ * needs the locale of these facts) does not wait for that.
+ */
 export function readDeviceFacts(): DeviceFacts {
   const nav = typeof navigator === 'undefined' ? undefined : navigator;
+  let uniqueId: string | undefined;
   return {
-    uniqueId: typeof window === 'undefined' ? '' : browserDeviceId(),
+    get uniqueId() {
+      uniqueId ??= typeof window === 'undefined' ? '' : browserDeviceId();
+      return uniqueId;
+    },
     model: 'Browser',
     brand: 'Web',
     systemVersion: nav?.userAgent.match(/(Chrome|Firefox|Version)\/([\d.]+)/)?.[2] ?? '',
