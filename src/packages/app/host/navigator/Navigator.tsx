@@ -25,7 +25,6 @@ import { SignedInNavigator, prepareSignedInNavigator } from './signedInNavigator
 import { preloadAfterFirstScreen } from '../startup/preloadAfterStart';
 import { Splash } from '../startup/Splash';
 import { platformLinks } from '../../shell/push/useDeepLinkingListener';
-import { useAssetsTabTreatment } from '../../shell/experiments/experimentHooks';
 import { useKillSwitch } from '../../shell/killSwitches/ClientKillSwitchProvider';
 import { opensSignedInApp, preloadFirstTabRead, userOfAnswer } from './firstTabRead';
 
@@ -83,16 +82,12 @@ function SignedInWorlds(props: NavigatorProps) {
   });
   const user = useUserOrRead();
   const environment = useRelayEnvironment();
-  const assetsTab = useAssetsTabTreatment();
   const cache = useResourceCache();
   const remediationKilled = useKillSwitch('kill_c2c_remediation');
   // The signed-in app's code is made ready while the user's record is read (the start began it already).
   void prepareSignedInNavigator();
   // The first tab's read goes out the moment the user record is stored, before this draws again with it.
-  useEffect(
-    () => cache.onAnswer(USER_SHAPE, {}, (answer) => preloadFirstTabRead({ environment, cache, user: userOfAnswer(answer), assetsTab, remediationKilled })),
-    [cache, environment, assetsTab, remediationKilled],
-  );
+  useEffect(() => cache.onAnswer(USER_SHAPE, {}, (answer) => preloadFirstTabRead({ environment, cache, user: userOfAnswer(answer), remediationKilled })), [cache, environment, remediationKilled]);
   if (!user) return loader;
   if (!opensSignedInApp(user)) {
     return (
@@ -102,7 +97,7 @@ function SignedInWorlds(props: NavigatorProps) {
     );
   }
   // A record already stored starts the first tab's read here (when the start has not), before the navigator under it renders.
-  preloadFirstTabRead({ environment, cache, user, assetsTab, remediationKilled });
+  preloadFirstTabRead({ environment, cache, user, remediationKilled });
   return (
     <NetworkBoundary fallback={loader} errorFallback={errorFallback}>
       <SignedInNavigator {...props} firstPersistedState={firstPersistedState} />

@@ -8,7 +8,7 @@ import { setUpRpc } from '@kestrova/rpc';
 import { HomeScreen } from '../../home/HomeScreen';
 import { defaultClientKillSwitchConfig } from '../../shell/killSwitches/killSwitchConfig';
 import type { SplitTestGroup } from '../../shell/user/shellUser';
-import { assetsTabFromGroups, preloadFirstTabRead, userOfAnswer } from './firstTabRead';
+import { preloadFirstTabRead, userOfAnswer } from './firstTabRead';
 
 jest.mock('../../accounts/useNativeCurrency', () => ({ ...jest.requireActual('../../accounts/useNativeCurrency'), useNativeCurrency: () => 'USD' }));
 
@@ -45,7 +45,7 @@ type Customer = { data: object; remediationKilled?: boolean | Promise<boolean> }
 function sendAtStart({ graphql, cache }: ReturnType<typeof backend>, { data, remediationKilled = false }: Customer) {
   const user = userOfAnswer({ data });
   expect(user).toBeDefined();
-  for (let i = 0; i < 2; i += 1) preloadFirstTabRead({ environment: graphql.libraryEnvironment, cache, user, assetsTab: assetsTabFromGroups(user!), remediationKilled });
+  for (let i = 0; i < 2; i += 1) preloadFirstTabRead({ environment: graphql.libraryEnvironment, cache, user, remediationKilled });
 }
 
 const settle = () => act(() => jest.advanceTimersByTimeAsync(1_000));
@@ -78,7 +78,7 @@ describe("the first tab's reads", () => {
 
   it('sends nothing without a signed-in user', async () => {
     const server = backend();
-    preloadFirstTabRead({ environment: server.graphql.libraryEnvironment, cache: server.cache, user: undefined, assetsTab: false, remediationKilled: false });
+    preloadFirstTabRead({ environment: server.graphql.libraryEnvironment, cache: server.cache, user: undefined, remediationKilled: false });
     await settle();
     expect(server.sent()).toEqual([]);
   });

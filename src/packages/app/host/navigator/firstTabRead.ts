@@ -20,15 +20,17 @@ export function userOfAnswer(answer: unknown): ShellUser | undefined {
 /** Whether the user's own groups put them in an experiment's treatment, before this device's overrides are read. */
 const treatmentByGroups = (user: ShellUser, experiment: ExperimentDescriptor) => user.splitTestGroups.some((g) => g.test === experiment.name && g.group === 'treatment');
 
-/** Whether the user's own groups put the assets tab first, before this device's experiment overrides are read. */
-export const assetsTabFromGroups = (user: ShellUser) => treatmentByGroups(user, Experiments.jun_2021_rn_assets_tab);
+/**
+ * Whether the user's own groups put the assets tab first (in place of the home), before this device's experiment
+ * overrides are read: the experiments' provider is the signed-in app's, below the start and the navigator.
+ */
+const assetsTabFromGroups = (user: ShellUser) => treatmentByGroups(user, Experiments.jun_2021_rn_assets_tab);
 
 export type FirstTabRead = {
   environment: RelayEnvironment;
   /** The REST cache the signed-in app reads; without it only the tab's GraphQL read goes. */
   cache: ResourceCache | undefined;
   user: ShellUser | undefined;
-  assetsTab: boolean;
   /** Whether remediation is switched off, or that value once known. */
   remediationKilled: boolean | Promise<boolean>;
 };
@@ -38,8 +40,8 @@ export type FirstTabRead = {
  * assets tab takes its place or the user owes the onboarding first. Once per environment (and cache), whoever asks
  * first (the start, as soon as the user's record and the environment are in; the navigator as it draws).
  */
-export function preloadFirstTabRead({ environment, cache, user, assetsTab, remediationKilled }: FirstTabRead): void {
-  if (!user || assetsTab || !opensSignedInApp(user)) return;
+export function preloadFirstTabRead({ environment, cache, user, remediationKilled }: FirstTabRead): void {
+  if (!user || assetsTabFromGroups(user) || !opensSignedInApp(user)) return;
   preloadHomeScreenData(environment, user.nativeCurrency);
   if (!cache) return;
   preloadHomeSectionReads(environment, cache, {

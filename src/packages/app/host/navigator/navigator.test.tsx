@@ -1,6 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { StrictMode } from 'react';
-import { act, render, screen } from '@testing-library/react-native';
+import { act, render, screen, waitFor } from '@testing-library/react-native';
 
 import { setUpDataLayer } from '@kestrova/data-layer';
 import { memoryTokenStore } from '@kestrova/data-layer/testing';
@@ -149,6 +149,24 @@ describe('NavigatorContent', () => {
     expect(holds('HomeScreenDataQuery')).toBe(1);
     expect(standIn.operations.filter((o) => o.name === 'HomeScreenDataQuery')).toHaveLength(1);
     view.unmount();
+    expect(holds('HomeScreenDataQuery')).toBe(0);
+  });
+
+  it('opens a customer in the assets tab’s treatment on the assets tab, sending none of the home’s reads', async () => {
+    mockSignedIn = true;
+    mockUser = { ...baseUser, splitTestGroups: [{ test: 'jun_2021_rn_assets_tab', group: 'treatment', isTracked: false }] };
+    const standIn = createInProcessStandIn('signedIn');
+    const graphql = standInGraphqlEnvironment(standIn);
+    const holds = countHolds(graphql.libraryEnvironment);
+    // As in the app: the experiments' provider is the signed-in app's, below the navigator.
+    render(
+      <ScreenProviders standIn={standIn} graphql={graphql}>
+        <NavigatorContent appWasRestored={false} bootContext={undefined} />
+      </ScreenProviders>,
+    );
+    await waitFor(() => expect(NAVIGATION_REF.getCurrentRoute()?.name).toBe('Assets'));
+    await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
+    expect(standIn.operations.map((o) => o.name)).not.toContain('HomeScreenDataQuery');
     expect(holds('HomeScreenDataQuery')).toBe(0);
   });
 

@@ -8,7 +8,7 @@ import { preloadPersistedSignedInState } from '../navigator/persistedSignedInSta
 import { prepareSignedInNavigator } from '../navigator/signedInNavigatorLoader';
 import { prepareGraphqlEnvironment } from '../root/graphqlEnvironment';
 import { firstRestCacheUserAnswer, prepareFirstRestCache, preparedRestCache, preparedUserId } from '../root/RestCacheRoot';
-import { assetsTabFromGroups, preloadFirstTabRead, userOfAnswer } from '../navigator/firstTabRead';
+import { preloadFirstTabRead, userOfAnswer } from '../navigator/firstTabRead';
 import { noteWhenSettled } from '../root/settledGate';
 import { handleNotification } from '../../shell/push/handleNotification';
 import { startPush } from '../../shell/push/startPush';
@@ -68,7 +68,6 @@ export function startApp(whileSignedInReadsAreOut: () => void = () => undefined)
         environment: environment.libraryEnvironment,
         cache: preparedRestCache(),
         user: arrived,
-        assetsTab: assetsTabFromGroups(arrived),
         remediationKilled: killSwitchAtStart('kill_c2c_remediation'),
       });
     });

@@ -1,4 +1,4 @@
-import { type ReactNode, createContext, useContext, useEffect, useMemo, useState } from 'react';
+import { type ReactNode, createContext, memo, useContext, useEffect, useMemo, useState } from 'react';
 import { Keyboard, Platform, Pressable } from 'react-native';
 import { useIntl } from 'react-intl';
 import { type BottomTabBarProps, type BottomTabNavigationOptions, createBottomTabNavigator } from '@react-navigation/bottom-tabs';
@@ -66,7 +66,25 @@ export function BottomNavItem({ icon, label, active }: { icon: (options: TabIcon
 
 type Described = { options: TabOptions };
 
-function TabBar({ state, descriptors, navigation }: BottomTabBarProps) {
+/**
+ * The tab view hands the bar fresh insets each time it draws, and it draws again for reasons of its own (the stacks
+ * inside it settling after they mount, a layout): the bar draws again only when the tabs, their options or the
+ * insets' values change.
+ */
+function sameTabBar(previous: BottomTabBarProps, next: BottomTabBarProps): boolean {
+  const [a, b] = [previous.insets, next.insets];
+  return (
+    previous.state === next.state &&
+    previous.descriptors === next.descriptors &&
+    previous.navigation === next.navigation &&
+    a.top === b.top &&
+    a.right === b.right &&
+    a.bottom === b.bottom &&
+    a.left === b.left
+  );
+}
+
+const TabBar = memo(function TabBar({ state, descriptors, navigation }: BottomTabBarProps) {
   const { showGlobalTrade } = useGlobalTrade();
   const logGlobalNav = useGlobalNavEvent('global_button');
   const focused = state.routes[state.index];
@@ -106,7 +124,7 @@ function TabBar({ state, descriptors, navigation }: BottomTabBarProps) {
       })}
     </BottomNav>
   );
-}
+}, sameTabBar);
 
 const Tabs = createBottomTabNavigator<TabParamList>();
 
