@@ -22,6 +22,24 @@ const MASK = '••••••••';
 const balanceTitle = (page: Page) => page.getByTestId('ChartHeader.title').first().inputValue();
 const text = (page: Page, testId: string) => page.getByTestId(testId).first().innerText();
 
+/** Counts React's commits, through the hook the renderer reports to when the page's developer tools are there. */
+const COMMIT_COUNTER = `(() => {
+  window.__commits = 0;
+  window.__REACT_DEVTOOLS_GLOBAL_HOOK__ = { supportsFiber: true, renderers: new Map(), inject: () => 1, onCommitFiberRoot: () => { window.__commits += 1; }, onCommitFiberUnmount: () => {}, onPostCommitFiberRoot: () => {}, checkDCE: () => {} };
+})()`;
+/** React's commits in 60 animation frames, from the next frame on. */
+const COMMITS_OVER_FRAMES = `new Promise((resolve) => {
+  let frames = 0;
+  let start = 0;
+  const tick = () => {
+    if (frames === 0) start = window.__commits;
+    frames += 1;
+    if (frames > 60) resolve(window.__commits - start);
+    else requestAnimationFrame(tick);
+  };
+  requestAnimationFrame(tick);
+})`;
+
 async function openAssetsTab(page: Page): Promise<void> {
   await page.goto(harness.appUrl());
   await expectScreen(page, 'tabs.Assets.root');
@@ -76,6 +94,19 @@ describe('the assets tab', () => {
       await page.getByTestId('nux.add_payment_method').click();
       await expectScreen(page, 'AddPaymentMethodScreen');
       assert.deepEqual(errors, []);
+    });
+  });
+
+  it('plays the welcome animation without React drawing the page again on every frame', async () => {
+    // A looping run that React had to draw on every frame kept screens waiting behind a loader (a checklist opened
+    // over the home) on their loader while it played.
+    await loadFixtureSet('signedInAssetsTabNewCustomer');
+    await harness.withPage('assets-tab-welcome-animation', async (page) => {
+      await page.addInitScript(COMMIT_COUNTER);
+      await openAssetsTab(page);
+      await expectScreen(page, 'nux.welcome');
+      const commits = (await page.evaluate(COMMITS_OVER_FRAMES)) as number;
+      assert.ok(commits < 10, `React committed ${commits} times in 60 frames of a screen standing still`);
     });
   });
 

@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
 import { setUpHarness } from './support/harness';
-import { loadFixtureSet, watchErrors } from './support/page';
+import { loadFixtureSet, waitFor, watchErrors } from './support/page';
 
 const harness = setUpHarness();
 
@@ -81,6 +81,18 @@ const STARTS = [
 
 /** Fetches of the root's own start chunk. */
 const ROOT_CHUNK = /\/Root-[^/]*\.js$/;
+/** The start chunks that hold the root's and the signed-in app's own modules, and the start chunks cut from them. */
+const FIRST_START_CHUNKS = /\/(Root|SignedInNavigator)-[^/]*\.js$/;
+const LATER_START_CHUNKS = /\/(Root|SignedInNavigator)\.\d+-[^/]*\.js$/;
+
+/** A promise and the call that settles it. */
+function gate(): { open: () => void; opened: Promise<void> } {
+  let open = () => {};
+  const opened = new Promise<void>((resolve) => {
+    open = resolve;
+  });
+  return { open, opened };
+}
 
 describe("the root's code", () => {
   for (const { kind, fixtureSet, screen } of STARTS) {
@@ -99,6 +111,49 @@ describe("the root's code", () => {
         await page.getByTestId(screen).first().waitFor({ state: 'visible', timeout: 15_000 });
         assert.equal(asked.length, 3);
         await page.getByTestId(screen).first().click({ trial: true, timeout: 2_000 });
+        assert.deepEqual(errors, []);
+      });
+    });
+  }
+
+  for (const { kind, fixtureSet, screen } of STARTS) {
+    it(`runs once every start chunk is in when its own chunk came first, and a ${kind} start draws its first screen`, async () => {
+      if (fixtureSet) await loadFixtureSet(harness.standInUrl(), fixtureSet);
+      await harness.withPage(`start-chunks-out-of-order-${kind}`, async (page) => {
+        const errors = watchErrors(page);
+        // The order a loaded machine can give: the chunks that hold the roots' own modules have run when the start
+        // imports the root (its longest wait for the first screen's reads has passed), the other start chunks later.
+        // The page's timers stand still until the first chunks have run; the stored sign-in waits for them too.
+        await page.clock.install();
+        await page.clock.pauseAt(Date.now() + 60_000);
+        const firstChunksRan = gate();
+        const laterChunks = gate();
+        const firstArrived = new Set<string>();
+        page.on('requestfinished', (request) => {
+          if (FIRST_START_CHUNKS.test(new URL(request.url()).pathname)) firstArrived.add(request.url());
+        });
+        await page.route(LATER_START_CHUNKS, async (route) => {
+          await laterChunks.opened;
+          await route.continue();
+        });
+        await page.route(/\/e2e\/initial-auth-state$/, async (route) => {
+          await firstChunksRan.opened;
+          await route.continue();
+        });
+        // The page's load event waits for the held chunks.
+        await page.goto(harness.appUrl(), { waitUntil: 'domcontentloaded' });
+        // The chunk loader takes a script out of the page once it has run.
+        await waitFor('the first start chunks run', async () => {
+          if (firstArrived.size < 2) return undefined;
+          const loading = (await page.evaluate(`[...document.scripts].some((script) => ${FIRST_START_CHUNKS}.test(new URL(script.src || location.href).pathname))`)) as boolean;
+          return loading ? undefined : true;
+        });
+        // Past the start's longest wait for its reads (100 ms): it imports the root now.
+        await page.clock.runFor(500);
+        await page.clock.resume();
+        firstChunksRan.open();
+        laterChunks.open();
+        await page.getByTestId(screen).first().waitFor({ state: 'visible', timeout: 15_000 });
         assert.deepEqual(errors, []);
       });
     });

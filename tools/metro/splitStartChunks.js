@@ -9,7 +9,8 @@
  * (its modules land in the entry chunk, and the features' and shared chunks are cut against entry and root
  * together); then the modules only the root reaches move from the entry chunk into the root's chunk, with their
  * source map lines. Every import of such a module gets the chunk's address, and the entry records the chunk in
- * `__kestrovaStartChunks`: the app's chunk loader has every other chunk wait for it (loadSharedChunksFirst).
+ * `__kestrovaStartChunks`: the app's chunk loader has every other chunk wait for it (loadSharedChunksFirst). The start
+ * chunks' modules are defined together, by whichever of them runs last.
  * Other platforms and the dev server pass through.
  */
 const { Buffer } = require('node:buffer');
@@ -120,12 +121,41 @@ function addAddresses(lines, blocks, wantedById) {
   }
 }
 
+/** The global through which the start chunks hand over their module definitions (startChunkWrap). */
+const START_CHUNK_PARTS_GLOBAL = '__kestrovaStartChunkParts';
+
+/**
+ * The lines around the module definitions of start chunk `index` of `count`. A start chunk's modules need the
+ * other start chunks' modules, and the app's `import()` on the web runs a module at once when its definition is
+ * there, without waiting for the chunk loader: a root whose own chunk had run before the others would run and
+ * fail on a module not yet defined, and keep failing (the runtime keeps a module's first error). So each start
+ * chunk hands its definitions over as a function, and the start chunk that runs last defines every chunk's
+ * modules at once: until then none of them is there, and an import waits for the loader. One start chunk needs no
+ * wrap. The definitions are a parenthesised function, which the browser compiles with the script, off the main thread.
+ */
+function startChunkWrap(index, count) {
+  if (count < 2) return { open: [], close: [] };
+  const collect = `(function(group,index,count,define){var parts=group.parts=group.parts||[];parts[index]=parts[index]||define;if(group.defined)return;for(var i=0;i<count;i+=1)if(!parts[i])return;group.defined=true;parts.forEach(function(part){part()})})`;
+  return { open: [`${collect}(globalThis.${START_CHUNK_PARTS_GLOBAL}=globalThis.${START_CHUNK_PARTS_GLOBAL}||{},${index},${count},(function(){`], close: ['}));'] };
+}
+
+/** A start chunk's lines before its source map comment: the compile hint, its wrap and its module definitions. */
+function chunkLinesOf(chunk, lines) {
+  return [...(chunk.eager ? [COMPILE_WHOLE_HINT] : []), ...chunk.wrap.open, ...chunk.lineIndexes.map((index) => lines[index]), ...chunk.wrap.close];
+}
+
+/** The entry's line each of `chunkLinesOf` comes from; undefined for the lines the split writes. */
+function chunkLineIndexesOf(chunk) {
+  return [...(chunk.eager ? [undefined] : []), ...chunk.wrap.open.map(() => undefined), ...chunk.lineIndexes, ...chunk.wrap.close.map(() => undefined)];
+}
+
 /**
  * Moves each root's own modules out of the entry chunk into a chunk of its own, in an export serialized with the
  * roots imported statically. `graph` is the bundler's graph (the roots imported with `import()`). Of a root's
  * modules, those named in `eagerModules` (paths from the project root) go into a chunk the browser compiles whole
  * while it parses it, and the rest into a second chunk compiled function by function; both are start chunks,
- * fetched together, and the app's chunk loader has a load of either wait for both (loadSharedChunksFirst).
+ * fetched together, and the app's chunk loader has a load of either wait for both (loadSharedChunksFirst); no start
+ * chunk's modules are defined before every start chunk has run (startChunkWrap).
  */
 function splitStartChunks(assets, graph, options, roots, entryPoint, { eagerModules = new Set() } = {}) {
   const createModuleId = options?.createModuleId;
@@ -158,15 +188,21 @@ function splitStartChunks(assets, graph, options, roots, entryPoint, { eagerModu
     const groups = eager.length > 0 && eager.length < taken.length ? [{ blocks: eager, eager: true }, { blocks: taken.filter((block) => !eager.includes(block)), eager: false }] : [{ blocks: taken, eager: eager.length > 0 }];
     groups.forEach((group, number) => {
       const lineIndexes = group.blocks.flatMap((block) => Array.from({ length: block.last - block.first + 1 }, (_, offset) => block.first + offset));
-      const body = (group.eager ? [COMPILE_WHOLE_HINT] : []).concat(lineIndexes.map((index) => lines[index])).join('\n');
-      const name = `${path.basename(root).replace(/\.[^.]+$/, '')}${number > 0 ? `.${number + 1}` : ''}-${crypto.createHash('md5').update(body).digest('hex')}.js`;
-      const filename = path.posix.join(path.posix.dirname(entry.filename), name);
       const chunkOwn = group.blocks.map((block) => pathById.get(block.id));
-      for (const modulePath of chunkOwn) homeOfModule.set(modulePath, publicPath(filename));
-      created.push({ root, filename, own: chunkOwn, lineIndexes, eager: group.eager });
+      // Held by this root; the chunk's address is known once every chunk is named.
+      for (const modulePath of chunkOwn) homeOfModule.set(modulePath, root);
+      created.push({ root, number, own: chunkOwn, lineIndexes, eager: group.eager });
     });
   }
   if (created.length === 0) return undefined;
+  // Named once the set is known: each chunk's text says how many start chunks there are.
+  created.forEach((chunk, index) => {
+    chunk.wrap = startChunkWrap(index, created.length);
+    const body = chunkLinesOf(chunk, lines).join('\n');
+    const name = `${path.basename(chunk.root).replace(/\.[^.]+$/, '')}${chunk.number > 0 ? `.${chunk.number + 1}` : ''}-${crypto.createHash('md5').update(body).digest('hex')}.js`;
+    chunk.filename = path.posix.join(path.posix.dirname(entry.filename), name);
+    for (const modulePath of chunk.own) homeOfModule.set(modulePath, publicPath(chunk.filename));
+  });
 
   // Imports of moved modules name their new chunk, in every chunk (an import from the entry included).
   const scripts = artifacts.filter((asset) => asset.type === 'js' && asset.metadata);
@@ -197,8 +233,7 @@ function splitStartChunks(assets, graph, options, roots, entryPoint, { eagerModu
 
   // The new chunks, each with its own source map.
   for (const chunk of created) {
-    const chunkLines = (chunk.eager ? [COMPILE_WHOLE_HINT] : []).concat(chunk.lineIndexes.map((index) => lines[index]));
-    const source = chunkLines.join('\n') + (map ? `\n//# sourceMappingURL=${publicPath(`${chunk.filename}.map`)}` : '');
+    const source = chunkLinesOf(chunk, lines).join('\n') + (map ? `\n//# sourceMappingURL=${publicPath(`${chunk.filename}.map`)}` : '');
     artifacts.push({
       filename: chunk.filename,
       originFilename: path.relative(options.projectRoot ?? process.cwd(), chunk.root),
@@ -207,7 +242,7 @@ function splitStartChunks(assets, graph, options, roots, entryPoint, { eagerModu
       source,
     });
     if (map) {
-      artifacts.push({ filename: `${chunk.filename}.map`, originFilename: path.relative(options.projectRoot ?? process.cwd(), chunk.root), type: 'map', metadata: {}, source: JSON.stringify(sourceMapOfLines(map, decodedLines, chunk.eager ? [undefined, ...chunk.lineIndexes] : chunk.lineIndexes)) });
+      artifacts.push({ filename: `${chunk.filename}.map`, originFilename: path.relative(options.projectRoot ?? process.cwd(), chunk.root), type: 'map', metadata: {}, source: JSON.stringify(sourceMapOfLines(map, decodedLines, chunkLineIndexesOf(chunk))) });
     }
   }
 

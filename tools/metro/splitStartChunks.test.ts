@@ -136,8 +136,34 @@ describe('the start chunk of a web export', () => {
     expect(runtime.__kestrovaStartChunks).toEqual([`/${eager!.filename}`, `/${lazy!.filename}`]);
     expect(entry.source).toContain(`"paths":{"2":"/${lazy!.filename}"}`);
     const mapOf = (asset: Asset) => JSON.parse(byName.get(`${asset.filename}.map`)!.source) as { sources: string[]; mappings: string };
-    expect(sourcesByLine(eager!.source, mapOf(eager!))).toEqual([undefined, '/app/home/Home.tsx', undefined]);
-    expect(sourcesByLine(lazy!.source, mapOf(lazy!))).toEqual([ROOT, ROOT, undefined]);
+    // The lines the split writes around the definitions map to nothing.
+    expect(sourcesByLine(eager!.source, mapOf(eager!))).toEqual([undefined, undefined, '/app/home/Home.tsx', undefined, undefined]);
+    expect(sourcesByLine(lazy!.source, mapOf(lazy!))).toEqual([undefined, ROOT, ROOT, undefined, undefined]);
+  });
+
+  it('defines no start chunk\'s modules until every start chunk has run, whichever runs first, and each once however often its script runs', async () => {
+    // The root's own chunk run first is the start that failed: the root's import ran it before the module it needs was there.
+    const { artifacts } = await exportWith('web', true, undefined, { eagerStartChunkModules: ['app/home/Home.tsx'] });
+    const [eager, lazy] = [`${DIR}/Root-`, `${DIR}/Root.2-`].map((prefix) => artifacts.find((asset) => asset.type === 'js' && asset.filename.startsWith(prefix))!);
+    const both = [MODULES[ROOT]!.id, MODULES['/app/home/Home.tsx']!.id];
+    // The chunks in the order their scripts run, and the modules defined after each.
+    const runs: [Asset[], number[][]][] = [
+      [[eager!, lazy!], [[], both]],
+      [[lazy!, eager!], [[], both]],
+      [[eager!, eager!, lazy!, lazy!], [[], [], both, both]],
+    ];
+    for (const [order, expected] of runs) {
+      const page: Record<string, unknown> = {};
+      const defined: number[] = [];
+      const definedAfter = order.map((chunk) => {
+        new Function('globalThis', '__d', chunk.source)(page, (_factory: unknown, id: number) => defined.push(id));
+        return [...defined].sort();
+      });
+      expect(definedAfter).toEqual(expected.map((ids) => [...ids].sort()));
+    }
+    // One start chunk waits for no other: its definitions are as the bundler wrote them.
+    const single = (await exportWith('web')).artifacts.find((asset) => asset.type === 'js' && asset.filename.startsWith(`${DIR}/Root-`))!;
+    expect(single.source.startsWith('__d(')).toBe(true);
   });
 
   it('cuts the page into scripts the entry requires in order, each defining whole modules with its own map, the entry running last', async () => {

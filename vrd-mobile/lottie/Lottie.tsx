@@ -6,7 +6,7 @@ import { Box, type BoxProps } from '../layout/Box';
 import { usePalette } from '../theme/hooks';
 import { type PaletteToken, paletteTokens } from '../theme/palette';
 import type { LottieData } from './data';
-import { PlayerView } from './platform';
+import { PlayerView, playerFollowsProgress } from './platform';
 
 /** The player commands the controllers use. */
 export type LottiePlayer = { play: (startFrame?: number, endFrame?: number) => void; pause: () => void; resume: () => void; reset: () => void };
@@ -53,7 +53,10 @@ export const Lottie = memo(
       resizeMode,
       source: source as unknown as LottieViewProps['source'],
       style,
-      ...(progress ? { progress } : {}),
+      // A run of the value updates the animated view on every frame. Where the player cannot follow it, each update is
+      // a render and commit for nothing, and a looping run keeps React so busy that content waiting behind a loader
+      // (revealed at the lowest priority) is not drawn while the loop plays.
+      ...(progress && playerFollowsProgress ? { progress } : {}),
     };
     return (
       <Box {...boxProps}>

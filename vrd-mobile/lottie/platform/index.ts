@@ -2,3 +2,6 @@ import LottieView from 'lottie-react-native';
 
 /** The player view: native players are part of the app and load nothing at run time. */
 export const PlayerView = LottieView;
+
+/** Whether the player follows a progress value: the native players draw the frame the value names. */
+export const playerFollowsProgress = true;

@@ -14,3 +14,9 @@ const LazyPlayer = lazy(() => import('./webPlayer').catch(() => ({ default: NoPl
 export const PlayerView = forwardRef(function PlayerView(props: PlayerProps, ref: PlayerRef) {
   return createElement(Suspense, { fallback: null }, createElement(LazyPlayer, { ...props, ref }));
 }) as unknown as typeof LottieView;
+
+/**
+ * The web player plays by itself and cannot follow a progress value: handed one, the animated view would only draw
+ * the player again, through React, on every frame of the value's run.
+ */
+export const playerFollowsProgress = false;

@@ -2,7 +2,7 @@
  * The user record as the shell reads it: the data layer's user resource, checked and reduced to the members the shell
  * uses (onboarding restrictions, identity, currency, the menu's profile and the experiment groups).
  */
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback, useEffect, useMemo, useState } from 'react';
 
 import { type Money, parseMoney } from '@kestrova/money';
 import { type User, UserResource, useCache, useFetcher, useResourceCache, useUser as useResourceUser } from '@kestrova/data-layer';
@@ -80,10 +80,14 @@ export function useShellUser(): ShellUser {
   return user;
 }
 
-/** The user once read, without suspending; undefined until then. */
+/**
+ * The user once read, without suspending; undefined until then. The same record gives the same user: its readers
+ * (the experiment groups, which every experiment's reader follows) draw again only when the record changes.
+ */
 export function useLoadedShellUser(): ShellUser | undefined {
   const result = useCache(USER_SHAPE, {}) as { data?: User } | undefined;
-  return result?.data ? parseShellUser(result.data) : undefined;
+  const data = result?.data;
+  return useMemo(() => (data ? parseShellUser(data) : undefined), [data]);
 }
 
 /** Fetches the user again and waits for it (after onboarding changed what the backend holds). */
