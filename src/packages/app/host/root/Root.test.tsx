@@ -1,4 +1,4 @@
-import { act, render, renderHook, screen } from '@testing-library/react-native';
+import { act, render, renderHook, screen, waitFor } from '@testing-library/react-native';
 
 import { setUpDataLayer } from '@kestrova/data-layer';
 import { memoryTokenStore } from '@kestrova/data-layer/testing';
@@ -86,7 +86,8 @@ describe('Root', () => {
     const { rerender } = render(<Root />);
     expect(await screen.findByTestId('SignedOutSplash')).toBeOnTheScreen();
     rerender(<Root />);
-    const opened = pendingEntries().flatMap((e) => (e.kind === 'event' && e.name === 'app_opened' ? [e] : []));
-    expect(opened).toHaveLength(1);
+    const opened = () => pendingEntries().flatMap((e) => (e.kind === 'event' && e.name === 'app_opened' ? [e] : []));
+    // Logged once the first frame is drawn, not in the mount's effects.
+    await waitFor(() => expect(opened()).toHaveLength(1));
   });
 });

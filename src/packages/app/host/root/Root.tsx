@@ -22,6 +22,7 @@ import { Navigator, type NavigatorProps } from '../navigator/Navigator';
 import { FullScreenSplash } from '../startup/FullScreenSplash';
 import { polyfillStreaming } from '../startup/polyfillStreaming';
 import { SplashVisibilityContextProvider } from '../../shell/screen/splashVisibility';
+import { afterFirstPaint } from '../../shell/performance/afterFirstPaint';
 import { markStartup } from '../../shell/performance/startupMarks';
 import { Analytics } from '../../shell/telemetry/Analytics';
 import { Bugsnag } from '../../shell/telemetry/Bugsnag';
@@ -71,14 +72,17 @@ export type RootProps = Partial<NavigatorProps>;
 export function Root({ appWasRestored = false, bootContext }: RootProps) {
   const environmentKey = useEnvironmentKey();
 
-  // After the first render, so that starting analytics never delays the first frame.
+  // Analytics starts once the first frame is drawn: the mount's effects run before that frame, so an effect alone
+  // would start it (its library, attribution and event queue) ahead of the first screen.
   useEffect(() => {
     markStartup('first render');
-    try {
-      Analytics.trackNotValid('app_opened', { context: 'root' });
-    } catch (error) {
-      Bugsnag.notify(error);
-    }
+    return afterFirstPaint(() => {
+      try {
+        Analytics.trackNotValid('app_opened', { context: 'root' });
+      } catch (error) {
+        Bugsnag.notify(error);
+      }
+    });
   }, []);
 
   if (isShellTestRoute()) {

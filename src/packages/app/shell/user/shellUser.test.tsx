@@ -1,6 +1,6 @@
 import { memo, useState } from 'react';
 import { Text } from 'react-native';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
 import { ResourceCache, ResourceCacheProvider, UserResource } from '@kestrova/data-layer';
 
@@ -54,6 +54,7 @@ describe('the loaded user as the experiment groups read it', () => {
       const shape = UserResource.userShape();
       cache.receive(shape.getFetchKey({}), shape.schema, { data: userRecord('treatment') });
     });
-    expect(screen.getByTestId('dark')).toHaveTextContent('true');
+    // The cache tells its readers in a task of its own after the write.
+    await waitFor(() => expect(screen.getByTestId('dark')).toHaveTextContent('true'));
   });
 });

@@ -10,7 +10,7 @@ import { useBrowserAuth } from '../browser/useBrowserAuth';
 import { trackAuthTap } from '../credentials/authAnalyticsEvents';
 import { useStackNavigation } from '../../navigation/useStackNavigation';
 import { SIGN_IN_ROUTES } from '../routes';
-import { afterFirstPaint } from './afterFirstPaint';
+import { afterFirstPaint } from '../../shell/performance/afterFirstPaint';
 import { useBlurEffect } from './useBlurEffect';
 
 const messages = defineMessages({
