@@ -86,7 +86,8 @@ async function run(kind: 'rows' | 'list', url: string, port: number): Promise<{ 
   const start = performance.now();
   await fetch(`${url}/__control`, { method: 'POST', body: JSON.stringify({ action: 'priceTicks', symbols, count: TICKS }) });
   const arrived = () => symbols.every((_, i) => cache.client.getQueryData<LatestPrice>(entityKey('LatestPriceEntity', `asset-a${i}`))?.price === lastPrice(i));
-  await waitFor(() => merged >= TICKS && arrived());
+  // The baseline renders the whole list per tick and takes the longest: it is given time as long as ticks arrive.
+  await waitFor(() => merged >= TICKS && arrived(), () => merged);
   const seconds = (performance.now() - start) / 1000;
   await new Promise((resolve) => setTimeout(resolve, 50)); // let the last batched renders land
   const result = { rendersPerTick: rowRenders / TICKS, ticksPerSecond: merged / seconds, lost: TICKS - merged };
@@ -97,9 +98,17 @@ async function run(kind: 'rows' | 'list', url: string, port: number): Promise<{ 
   return result;
 }
 
-async function waitFor(condition: () => boolean): Promise<void> {
-  const deadline = Date.now() + 60_000;
+/** Waits for `condition`; gives up after a minute, or, given `progress`, after a minute in which it did not grow. */
+async function waitFor(condition: () => boolean, progress: () => number = () => 0): Promise<void> {
+  const patienceMs = 60_000;
+  let deadline = Date.now() + patienceMs;
+  let seen = progress();
   while (!condition()) {
+    const now = progress();
+    if (now > seen) {
+      seen = now;
+      deadline = Date.now() + patienceMs;
+    }
     if (Date.now() > deadline) throw new Error('live-price benchmark timed out');
     // React's development renderer records a measure per component render; nothing here reads them.
     performance.clearMeasures();
