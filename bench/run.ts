@@ -104,37 +104,38 @@ type FirstScreen = { ms: number; frameMs: number };
 /**
  * Milliseconds from the start of navigation until the first screen's title is on the page, median of RUNS: as
  * Playwright's wait sees it, and at the first frame that draws it laid out with nothing over it, recorded in the page.
+ * The targets' runs alternate, so a machine that slows down or speeds up during the benchmark moves every target's
+ * times alike instead of the ratio between them.
  */
 async function firstScreenMs(targets: Target[]): Promise<Map<string, FirstScreen>> {
   const standIn = await createStandIn({ port: 0, priceIntervalMs: 0 });
   const browser = await launchBrowser();
-  const results = new Map<string, FirstScreen>();
+  const servers: Awaited<ReturnType<typeof startStaticServer>>[] = [];
   try {
-    for (const target of targets) {
-      const server = await startStaticServer(path.join(target.out, 'web'), standIn.url);
-      const times: number[] = [];
-      const frames: number[] = [];
-      try {
-        for (let run = 0; run < RUNS; run += 1) {
-          const context = await browser.newContext();
+    for (const target of targets) servers.push(await startStaticServer(path.join(target.out, 'web'), standIn.url));
+    const times = targets.map(() => [] as number[]);
+    const frames = targets.map(() => [] as number[]);
+    for (let run = 0; run < RUNS; run += 1) {
+      for (const [index, target] of targets.entries()) {
+        const context = await browser.newContext();
+        try {
           const page = await context.newPage();
           const firstFrame = await watchFirstFrame(page, target.firstScreenTestId, { onTop: true });
-          await page.goto(server.url, { waitUntil: 'commit' });
+          await page.goto(servers[index]!.url, { waitUntil: 'commit' });
           await page.getByTestId(target.firstScreenTestId).waitFor({ state: 'visible', timeout: 30_000 });
-          times.push((await page.evaluate('performance.now()')) as number);
-          frames.push(await firstFrame());
+          times[index]!.push((await page.evaluate('performance.now()')) as number);
+          frames[index]!.push(await firstFrame());
+        } finally {
           await context.close();
         }
-      } finally {
-        await server.close();
       }
-      results.set(target.name, { ms: median(times), frameMs: median(frames) });
     }
+    return new Map(targets.map((target, index) => [target.name, { ms: median(times[index]!), frameMs: median(frames[index]!) }]));
   } finally {
+    await Promise.all(servers.map((server) => server.close()));
     await browser.close();
     await standIn.close();
   }
-  return results;
 }
 
 const AMOUNTS = 100_000;

@@ -59,7 +59,8 @@ function scriptFiles(dir: string): string[] {
 
 /**
  * The home tab appears only once the user record has come from the stand-in (the navigator waits for it), so
- * its appearance is the first paint with backend data. The baseline is the one-screen build's first screen.
+ * its appearance is the first paint with backend data. The baseline is the one-screen build's first screen. The
+ * app's and the baseline's runs alternate, so a machine that slows down or speeds up meanwhile moves both alike.
  */
 export async function signedInStart(appWeb: string, baselineWeb: string, runs: number): Promise<SignedInStart> {
   const standIn = await createStandIn({ port: 0, priceIntervalMs: 0 });
@@ -68,42 +69,52 @@ export async function signedInStart(appWeb: string, baselineWeb: string, runs: n
     const res = await fetch(`${standIn.url}/__control`, { method: 'POST', body: JSON.stringify({ action: 'load', fixtureSet: 'signedIn' }) });
     if (!res.ok) throw new Error(`loading the signed-in fixtures failed with ${res.status}`);
   };
-  const measure = async (dir: string, testId: string, scripts?: Set<string>) => {
-    const server = await startStaticServer(dir, standIn.url);
-    const times: number[] = [];
-    const frames: number[] = [];
+  const loaded = new Set<string>();
+  const targets = [
+    { dir: appWeb, testId: 'tabs.Home.root', scripts: loaded as Set<string> | undefined, times: [] as number[], frames: [] as number[] },
+    { dir: baselineWeb, testId: 'baseline.title', scripts: undefined, times: [] as number[], frames: [] as number[] },
+  ];
+  const servers: Awaited<ReturnType<typeof startStaticServer>>[] = [];
+  const measure = async (target: (typeof targets)[number], url: string) => {
+    await load();
+    const context = await browser.newContext();
     try {
-      for (let run = 0; run < runs; run += 1) {
-        await load();
-        const context = await browser.newContext();
-        const page = await context.newPage();
-        const firstFrame = await watchFirstFrame(page, testId);
-        await page.goto(server.url, { waitUntil: 'commit' });
-        await page.getByTestId(testId).first().waitFor({ state: 'visible', timeout: 30_000 });
-        times.push((await page.evaluate('performance.now()')) as number);
-        const frame = await firstFrame();
-        frames.push(frame);
-        // The start's scripts: those asked for before the screen's first frame (code preloaded once it stands is not the start's).
-        if (scripts) {
-          const asked = (await page.evaluate(`performance.getEntriesByType('resource').filter((e) => new URL(e.name).pathname.endsWith('.js') && e.startTime <= ${frame}).map((e) => new URL(e.name).pathname)`)) as string[];
-          for (const script of asked) scripts.add(script);
-        }
-        await context.close();
+      const page = await context.newPage();
+      const firstFrame = await watchFirstFrame(page, target.testId);
+      await page.goto(url, { waitUntil: 'commit' });
+      await page.getByTestId(target.testId).first().waitFor({ state: 'visible', timeout: 30_000 });
+      target.times.push((await page.evaluate('performance.now()')) as number);
+      const frame = await firstFrame();
+      target.frames.push(frame);
+      // The start's scripts: those asked for before the screen's first frame (code preloaded once it stands is not the start's).
+      if (target.scripts) {
+        const asked = (await page.evaluate(`performance.getEntriesByType('resource').filter((e) => new URL(e.name).pathname.endsWith('.js') && e.startTime <= ${frame}).map((e) => new URL(e.name).pathname)`)) as string[];
+        for (const script of asked) target.scripts.add(script);
       }
     } finally {
-      await server.close();
+      await context.close();
     }
-    return { ms: median(times), frameMs: median(frames) };
   };
   try {
-    const loaded = new Set<string>();
-    const app = await measure(appWeb, 'tabs.Home.root', loaded);
-    const baseline = await measure(baselineWeb, 'baseline.title');
+    for (const target of targets) servers.push(await startStaticServer(target.dir, standIn.url));
+    for (let run = 0; run < runs; run += 1) {
+      for (const [index, target] of targets.entries()) await measure(target, servers[index]!.url);
+    }
+    const [app, baseline] = targets as [(typeof targets)[number], (typeof targets)[number]];
     const all = scriptFiles(appWeb);
     const startScriptBytes = all.filter((file) => loaded.has(`/${path.relative(appWeb, file).split(path.sep).join('/')}`)).reduce((sum, file) => sum + statSync(file).size, 0);
     const allScriptBytes = all.reduce((sum, file) => sum + statSync(file).size, 0);
-    return { appMs: app.ms, baselineMs: baseline.ms, appFrameMs: app.frameMs, baselineFrameMs: baseline.frameMs, startScriptBytes, allScriptBytes, lazyChunks: all.length - loaded.size };
+    return {
+      appMs: median(app.times),
+      baselineMs: median(baseline.times),
+      appFrameMs: median(app.frames),
+      baselineFrameMs: median(baseline.frames),
+      startScriptBytes,
+      allScriptBytes,
+      lazyChunks: all.length - loaded.size,
+    };
   } finally {
+    await Promise.all(servers.map((server) => server.close()));
     await browser.close();
     await standIn.close();
   }
