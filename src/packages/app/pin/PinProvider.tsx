@@ -6,7 +6,7 @@ import { UserResource, useCache } from '@kestrova/data-layer';
 import { useBackgroundListener } from './biometrics';
 import { logError } from './pinRules';
 import { type PinSettingKey, type PinSettings, PinStorage } from './PinStorage';
-import { forgetStoredLockReadAtStart, readStoredLock, storedLockReadAtStart } from './startupLockRead';
+import { forgetStoredLockReadAtStart, readStoredLock, storedLockReadAtStart, storedLockReadOfStart } from './startupLockRead';
 
 /** The route whose lock depends on the "require to send crypto" setting. */
 export const SEND_ROUTE = 'SendInput';
@@ -109,12 +109,15 @@ export function PinProvider({ children }: { children?: ReactNode }) {
   // The user whose lock the provider began with: their read is done.
   const readAtStart = useRef(atStart ? currentUserId : undefined);
   useEffect(() => {
+    // A start's read still out for this user is joined, so the same storage is not read twice; if it fails,
+    // the provider reads (and reports) on its own.
+    const pending = storedLockReadOfStart(lastUserId);
     forgetStoredLockReadAtStart();
     if (!lastUserId || lastUserId === readAtStart.current) return undefined;
     readAtStart.current = undefined;
     let live = true;
     void PinStorage.initPinStorage();
-    readStoredLock(lastUserId)
+    (pending ? pending.catch(() => readStoredLock(lastUserId)) : readStoredLock(lastUserId))
       .then((lock) => {
         if (!live) return;
         // Settings equal to those held keep their identity: the read lands while the signed-in navigators first

@@ -139,6 +139,28 @@ describe('the lock screen', () => {
     }
   });
 
+  it('joins a lock read still out at start instead of reading the storage again, and reads anew if it fails', async () => {
+    await PinStorage.setPin(TEST_USER_ID, PIN);
+    await PinStorage.setSettings({ openApp: true, sendCrypto: true, isBiometric: false });
+    for (const { startReadFails, storageReads } of [
+      { startReadFails: false, storageReads: 1 },
+      { startReadFails: true, storageReads: 2 },
+    ]) {
+      const cache = await cacheWithUser();
+      const hasPin = jest.spyOn(PinStorage, 'hasPin');
+      if (startReadFails) hasPin.mockRejectedValueOnce(new Error('storage unavailable'));
+      // Not awaited: the provider mounts while the start's read is out.
+      const startRead = preloadStoredLock(TEST_USER_ID);
+      const view = renderScreen(<Probe />, { cache, wrap: PinProvider });
+      await startRead;
+      await settle();
+      expect([context.isSettled, context.isLocked, context.pinEnabled]).toEqual([true, true, true]);
+      expect(hasPin).toHaveBeenCalledTimes(storageReads);
+      hasPin.mockRestore();
+      view.unmount();
+    }
+  });
+
   it('does not lock at start when the settings ask for it but no PIN is stored', async () => {
     await renderApp({ pin: null });
     expect(context.isLocked).toBe(false);

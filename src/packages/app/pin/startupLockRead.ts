@@ -14,7 +14,9 @@ export async function readStoredLock(userId: string): Promise<StoredLock> {
   return { pinEnabled: hasPin, settings: orphaned ? OFF : settings, locked: hasPin && settings.openApp, attempts };
 }
 
-let startRead: { userId: string; lock?: StoredLock } | undefined;
+type StartRead = { userId: string; read: Promise<StoredLock>; lock?: StoredLock };
+
+let startRead: StartRead | undefined;
 
 /**
  * For a signed-in start: reads the user's lock alongside the first screen's reads, so the lock provider's first
@@ -22,9 +24,10 @@ let startRead: { userId: string; lock?: StoredLock } | undefined;
  * failed read leaves the provider to read (and report) on its own.
  */
 export function preloadStoredLock(userId: string): Promise<void> {
-  const entry: { userId: string; lock?: StoredLock } = { userId };
+  const read = readStoredLock(userId);
+  const entry: StartRead = { userId, read };
   startRead = entry;
-  return readStoredLock(userId).then(
+  return read.then(
     (lock) => {
       entry.lock = lock;
     },
@@ -35,6 +38,14 @@ export function preloadStoredLock(userId: string): Promise<void> {
 /** The lock read at start for `userId`, if it has been read; undefined for anyone else or while it is still reading. */
 export function storedLockReadAtStart(userId: string | undefined): StoredLock | undefined {
   return userId !== undefined && startRead?.userId === userId ? startRead.lock : undefined;
+}
+
+/**
+ * The start's read of `userId`'s lock, answered or still out, for a provider that mounts before it answers to join
+ * instead of reading the same storage again; undefined for anyone else.
+ */
+export function storedLockReadOfStart(userId: string | undefined): Promise<StoredLock> | undefined {
+  return userId !== undefined && startRead?.userId === userId ? startRead.read : undefined;
 }
 
 /** Drops the start's read: it describes the storage of the start only, and the provider holds it from now on. */
