@@ -42,14 +42,26 @@ export function usePersistedTooltip(key: string): { content: ReactElement | null
   return { content: key === 'settings_moved' ? <TooltipContent tooltipKey={key} /> : null, isVisible, persistHideTooltip };
 }
 
-export type VRDTooltipProps = { children?: ReactNode; content: ReactElement | null; initIsVisible?: boolean; onHideTooltip?: () => void; disabled?: boolean; direction?: string; arrowXOffset?: number };
+export type VRDTooltipProps = {
+  children?: ReactNode;
+  content: ReactElement | null;
+  /** Shows the popover once this turns true (at mount or later, as when a stored flag is read); it stays shown until hidden. */
+  show?: boolean;
+  onHideTooltip?: () => void;
+  disabled?: boolean;
+  direction?: string;
+  arrowXOffset?: number;
+};
 
 /** A popover pointing at its children; the first touch anywhere, or leaving the screen, hides it. */
-export function VRDTooltip({ children, content, initIsVisible = false, onHideTooltip, disabled, direction = 'right', arrowXOffset = 0 }: VRDTooltipProps) {
+export function VRDTooltip({ children, content, show = false, onHideTooltip, disabled, direction = 'right', arrowXOffset = 0 }: VRDTooltipProps) {
   const palette = usePalette();
   const navigation = useNavigation();
   const anchor = useRef<View>(null);
-  const [visible, setVisible] = useState(initIsVisible);
+  const [visible, setVisible] = useState(show);
+  useEffect(() => {
+    if (show) setVisible(true);
+  }, [show]);
   const [frame, setFrame] = useState<{ x: number; y: number; w: number; h: number }>();
   const hide = useCallback(() => {
     setVisible(false);
@@ -83,13 +95,16 @@ export function VRDTooltip({ children, content, initIsVisible = false, onHideToo
   );
 }
 
-/** Wraps its children with the persisted tooltip of `tooltipKey`; draws nothing until the stored flag is read. */
+/**
+ * Wraps its children with the persisted tooltip of `tooltipKey`. The children draw at once; the tooltip shows once
+ * its stored flag is read and says it is still to be shown.
+ */
 export function Tooltip({ tooltipKey, children, arrowXOffset }: { tooltipKey: string; children?: ReactNode; arrowXOffset?: number }) {
   const { content, isVisible, persistHideTooltip } = usePersistedTooltip(tooltipKey);
   const forYou = useIsForYouTreatment();
-  if (isVisible === undefined || !content) return null;
+  if (!content) return null;
   return (
-    <VRDTooltip content={content} initIsVisible={isVisible} onHideTooltip={persistHideTooltip} arrowXOffset={arrowXOffset} disabled={!forYou || isE2ETestEnvironment}>
+    <VRDTooltip content={content} show={isVisible === true} onHideTooltip={persistHideTooltip} arrowXOffset={arrowXOffset} disabled={!forYou || isE2ETestEnvironment}>
       {children}
     </VRDTooltip>
   );
