@@ -45,7 +45,7 @@ export function usePersistedTooltip(key: string): { content: ReactElement | null
 export type VRDTooltipProps = {
   children?: ReactNode;
   content: ReactElement | null;
-  /** Shows the popover once this turns true (at mount or later, as when a stored flag is read); it stays shown until hidden. */
+  /** Shows the popover while this is true (from mount or later, as when a stored flag is read), until it is hidden. */
   show?: boolean;
   onHideTooltip?: () => void;
   disabled?: boolean;
@@ -58,13 +58,12 @@ export function VRDTooltip({ children, content, show = false, onHideTooltip, dis
   const palette = usePalette();
   const navigation = useNavigation();
   const anchor = useRef<View>(null);
-  const [visible, setVisible] = useState(show);
-  useEffect(() => {
-    if (show) setVisible(true);
-  }, [show]);
+  // Hidden once, it stays hidden.
+  const [hidden, setHidden] = useState(false);
+  const visible = show && !hidden;
   const [frame, setFrame] = useState<{ x: number; y: number; w: number; h: number }>();
   const hide = useCallback(() => {
-    setVisible(false);
+    setHidden(true);
     onHideTooltip?.();
   }, [onHideTooltip]);
   useEffect(() => {
