@@ -57,6 +57,16 @@ function scriptFiles(dir: string): string[] {
     .map((entry) => path.join(entry.parentPath, entry.name));
 }
 
+/** One build's starts: where it is, what its first screen shows, and what its runs measured. */
+type Measured = {
+  dir: string;
+  testId: string;
+  /** Collects the scripts asked for before the first frame. */
+  scripts?: Set<string>;
+  times: number[];
+  frames: number[];
+};
+
 /**
  * The home tab appears only once the user record has come from the stand-in (the navigator waits for it), so
  * its appearance is the first paint with backend data. The baseline is the one-screen build's first screen. The
@@ -70,12 +80,11 @@ export async function signedInStart(appWeb: string, baselineWeb: string, runs: n
     if (!res.ok) throw new Error(`loading the signed-in fixtures failed with ${res.status}`);
   };
   const loaded = new Set<string>();
-  const targets = [
-    { dir: appWeb, testId: 'tabs.Home.root', scripts: loaded as Set<string> | undefined, times: [] as number[], frames: [] as number[] },
-    { dir: baselineWeb, testId: 'baseline.title', scripts: undefined, times: [] as number[], frames: [] as number[] },
-  ];
+  const app: Measured = { dir: appWeb, testId: 'tabs.Home.root', scripts: loaded, times: [], frames: [] };
+  const baseline: Measured = { dir: baselineWeb, testId: 'baseline.title', times: [], frames: [] };
+  const targets = [app, baseline];
   const servers: Awaited<ReturnType<typeof startStaticServer>>[] = [];
-  const measure = async (target: (typeof targets)[number], url: string) => {
+  const measure = async (target: Measured, url: string) => {
     await load();
     const context = await browser.newContext();
     try {
@@ -100,7 +109,6 @@ export async function signedInStart(appWeb: string, baselineWeb: string, runs: n
     for (let run = 0; run < runs; run += 1) {
       for (const [index, target] of targets.entries()) await measure(target, servers[index]!.url);
     }
-    const [app, baseline] = targets as [(typeof targets)[number], (typeof targets)[number]];
     const all = scriptFiles(appWeb);
     const startScriptBytes = all.filter((file) => loaded.has(`/${path.relative(appWeb, file).split(path.sep).join('/')}`)).reduce((sum, file) => sum + statSync(file).size, 0);
     const allScriptBytes = all.reduce((sum, file) => sum + statSync(file).size, 0);
