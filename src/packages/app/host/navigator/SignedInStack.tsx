@@ -6,6 +6,7 @@ import { ErrorBoundary } from '../../shell/errors/ErrorBoundary';
 import { defaultStackScreenOptions } from '../../shell/appearance/stackScreenOptions';
 import { useBuyPresetAmounts, useGlobalTrade } from '../../shell/contracts/featureState';
 import { useInitialRootStackRouteName } from '../../navigation/initialRootStackRoute';
+import { createSingleScreenNavigator } from '../../navigation/createSingleScreenNavigator';
 import { PinLockModal } from '../../pin/PinLockModal';
 import { usePinContext } from '../../pin/PinProvider';
 import { useIsForYouTreatment } from '../../shell/experiments/useIsTreatment';
@@ -23,8 +24,8 @@ import { SIGNED_IN_APP_STACK_NAME, SIGNED_IN_TAB_NAVIGATOR_STACK_NAME } from '..
 
 /** The root stack: the app stack first, then every flow as a modal. */
 export const RootStack = createStackNavigator<SignedInRootStackParamList>();
-/** The app stack: the tab navigator. */
-export const AppStack = createStackNavigator<AppStackParamList>();
+/** The app stack: the tab navigator, the one screen it holds, drawn without a card of its own. */
+export const AppStack = createSingleScreenNavigator<AppStackParamList>();
 
 const LoadedGlobalTradeScreen = lazy(() => import('../../globalTrade').then((m) => ({ default: m.GlobalTradeScreen })));
 
@@ -71,7 +72,7 @@ const AppStackScreen = memo(function AppStackScreen() {
   }, [registerForPush]);
   return (
     <MenuDrawerProvider>
-      <AppStack.Navigator screenOptions={defaultStackScreenOptions}>
+      <AppStack.Navigator>
         <AppStack.Screen name={SIGNED_IN_TAB_NAVIGATOR_STACK_NAME} component={TabNavigator} />
       </AppStack.Navigator>
       <GlobalTradeScreen />
