@@ -1,5 +1,5 @@
 import { Text } from 'react-native';
-import { NavigationContainer, type NavigationState, createNavigationContainerRef, useNavigation } from '@react-navigation/native';
+import { NavigationContainer, type NavigationProp, type NavigationState, type NavigatorScreenParams, type ParamListBase, createNavigationContainerRef, useNavigation } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { act, render, screen } from '@testing-library/react-native';
 
@@ -9,9 +9,9 @@ const Root = createStackNavigator();
 const App = createSingleScreenNavigator();
 const Tabs = createStackNavigator();
 
-let probeNavigation: ReturnType<typeof useNavigation> | undefined;
+let probeNavigation: NavigationProp<ParamListBase> | undefined;
 function Probe({ route }: { route: { name: string } }) {
-  probeNavigation = useNavigation();
+  probeNavigation = useNavigation<NavigationProp<ParamListBase>>();
   return <Text testID={`screen-${route.name}`}>{route.name}</Text>;
 }
 
@@ -32,7 +32,8 @@ function AppScreen() {
   );
 }
 
-const ref = createNavigationContainerRef();
+type TestRoutes = { App: NavigatorScreenParams<{ Tabs: NavigatorScreenParams<{ Home: undefined; Asset: undefined }> }> | undefined; Modal: undefined };
+const ref = createNavigationContainerRef<TestRoutes>();
 function Tree({ initialState }: { initialState?: NavigationState }) {
   return (
     <NavigationContainer ref={ref} initialState={initialState}>
@@ -44,7 +45,7 @@ function Tree({ initialState }: { initialState?: NavigationState }) {
   );
 }
 
-const appLevel = () => ref.getRootState().routes[0]?.state as NavigationState | undefined;
+const appLevel = () => ref.getRootState()?.routes[0]?.state as NavigationState | undefined;
 
 describe('the single-screen navigator', () => {
   it('keeps a stack state that nested navigation goes through and a stored state restores', async () => {
@@ -69,6 +70,6 @@ describe('the single-screen navigator', () => {
     await screen.findByTestId('screen-Home');
     act(() => ref.navigate('Modal'));
     expect(await screen.findByTestId('screen-Modal')).toBeTruthy();
-    expect(ref.getRootState().routes.map((r) => r.name)).toEqual(['App', 'Modal']);
+    expect(ref.getRootState()?.routes.map((r) => r.name)).toEqual(['App', 'Modal']);
   });
 });
