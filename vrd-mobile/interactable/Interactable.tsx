@@ -5,7 +5,7 @@ import { blendColors } from '../theme/color';
 import { usePalette, usePaletteConfig, useSpectrum } from '../theme/hooks';
 import { type PaletteToken, paletteValueToHueStep, paletteValueToRgbaArray, paletteValueToTuple } from '../theme/palette';
 import type { HueStep } from '../theme/spectrumColors';
-import { ElevationChildrenProvider, ElevationProvider, type ElevationLevel, useElevationBorderColor, useElevationStyles } from './elevation';
+import { type ElevationLevel, useElevationBorderColor, useElevationChildrenLevel, useElevationStyles, withElevation, withElevationChildren } from './elevation';
 import { type BorderRadiusToken, type BorderWidthToken, borderRadius as radii, borderWidth as widths, opacityDisabled, opacityPressed } from './tokens';
 
 export type SurfaceColor = PaletteToken | 'transparent';
@@ -99,10 +99,11 @@ function InteractableContent({
     [block, style, tokens.backgroundColor, elevationStyle, borderStyles],
   );
   const inner = useMemo(() => [contentStyle, { opacity: tokens.contentOpacity }], [contentStyle, tokens.contentOpacity]);
+  const childrenLevel = useElevationChildrenLevel();
   return (
     <Animated.View style={outer} testID={testID}>
       <Animated.View style={inner}>
-        <ElevationChildrenProvider>{children}</ElevationChildrenProvider>
+        {withElevationChildren(childrenLevel, children)}
       </Animated.View>
     </Animated.View>
   );
@@ -110,9 +111,5 @@ function InteractableContent({
 
 /** A rounded, bordered, optionally elevated surface whose pressed and disabled looks derive from its colour. */
 export function Interactable(props: InteractableProps) {
-  return (
-    <ElevationProvider elevation={props.elevation}>
-      <InteractableContent {...props} />
-    </ElevationProvider>
-  );
+  return <>{withElevation(props.elevation, useSpectrum(), <InteractableContent {...props} />)}</>;
 }

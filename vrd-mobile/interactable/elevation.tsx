@@ -3,6 +3,7 @@ import { Platform, type ViewStyle } from 'react-native';
 
 import { usePalette, useSpectrum } from '../theme/hooks';
 import type { PaletteConfig, PaletteToken } from '../theme/palette';
+import type { Spectrum } from '../theme/spectrumColors';
 import { PaletteConfigProvider } from '../theme/providers';
 import { borderWidth } from './tokens';
 
@@ -63,24 +64,40 @@ export function useElevationStyles(level: number | undefined, borderToken?: Pale
   }, [level, width, color]);
 }
 
-export function ElevationProvider({ elevation, children }: { elevation?: number; children?: ReactNode }) {
-  const spectrum = useSpectrum();
-  if (!isElevated(elevation)) return <>{children}</>;
+/**
+ * `content` on a surface of the level: the level and, in the dark spectrum, the lifted surface colours, for the
+ * surface itself and what it holds. A flat surface (`elevation` absent or 0) adds nothing around `content`.
+ */
+export function withElevation(elevation: number | undefined, spectrum: Spectrum, content: ReactNode): ReactNode {
+  if (!isElevated(elevation)) return content;
   return (
     <ElevationContext.Provider value={elevation}>
-      <PaletteConfigProvider value={spectrum === 'dark' ? elevationPalette[elevation] : undefined}>{children}</PaletteConfigProvider>
+      <PaletteConfigProvider value={spectrum === 'dark' ? elevationPalette[elevation] : undefined}>{content}</PaletteConfigProvider>
     </ElevationContext.Provider>
   );
 }
 
-export function ElevationChildrenProvider({ children }: { children?: ReactNode }) {
+/** The level whose child colours apply to the children of a surface: set inside an elevated surface in the dark spectrum. */
+export function useElevationChildrenLevel(): ElevationLevel | undefined {
   const elevation = useElevation();
   const spectrum = useSpectrum();
-  if (elevation === undefined || spectrum !== 'dark') return <>{children}</>;
+  return elevation !== undefined && spectrum === 'dark' ? elevation : undefined;
+}
+
+/** `children` with the colours that keep their contrast on the lifted surface of `level`; as they are without one. */
+export function withElevationChildren(level: ElevationLevel | undefined, children: ReactNode): ReactNode {
+  if (level === undefined) return children;
   return (
     <ChildOverridesContext.Provider value={true}>
-      <PaletteConfigProvider value={elevationChildrenPalette[elevation]}>{children}</PaletteConfigProvider>
+      <PaletteConfigProvider value={elevationChildrenPalette[level]}>{children}</PaletteConfigProvider>
     </ChildOverridesContext.Provider>
   );
 }
 
+export function ElevationProvider({ elevation, children }: { elevation?: number; children?: ReactNode }) {
+  return <>{withElevation(elevation, useSpectrum(), children)}</>;
+}
+
+export function ElevationChildrenProvider({ children }: { children?: ReactNode }) {
+  return <>{withElevationChildren(useElevationChildrenLevel(), children)}</>;
+}

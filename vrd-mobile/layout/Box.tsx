@@ -1,9 +1,9 @@
 import { type ReactNode, memo, useMemo } from 'react';
 import { Animated, type DimensionValue, View, type ViewProps, type ViewStyle } from 'react-native';
 
-import { ElevationChildrenProvider, ElevationProvider, type ElevationLevel, useElevationStyles } from '../interactable/elevation';
+import { type ElevationLevel, useElevationChildrenLevel, useElevationStyles, withElevation, withElevationChildren } from '../interactable/elevation';
 import type { BorderRadiusToken } from '../interactable/tokens';
-import { usePalette } from '../theme/hooks';
+import { usePalette, useSpectrum } from '../theme/hooks';
 import type { PaletteToken } from '../theme/palette';
 import { OverflowGradient } from './OverflowGradient';
 import { type BorderProps, type OffsetProps, type Pin, type SpacingProps, useBorderStyles, useOffsetStyles, usePinStyles, useSpacingStyles } from './styles';
@@ -48,6 +48,7 @@ export const BoxInner = memo(function BoxInner(props: BoxProps) {
     ...viewProps
   } = props;
   const palette = usePalette();
+  const childrenLevel = useElevationChildrenLevel();
   const border = useBorderStyles({ bordered, borderedTop, borderedBottom, borderedStart, borderedEnd, borderedHorizontal, borderedVertical, borderRadius, elevation });
   const elevationStyle = useElevationStyles(elevation);
   const padding = useSpacingStyles({ spacing, spacingTop, spacingBottom, spacingStart, spacingEnd, spacingVertical, spacingHorizontal });
@@ -72,18 +73,18 @@ export const BoxInner = memo(function BoxInner(props: BoxProps) {
   const Component = animated ? Animated.View : View;
   return (
     <Component style={style as ViewStyle[]} {...viewProps}>
-      <ElevationChildrenProvider>{children}</ElevationChildrenProvider>
+      {withElevationChildren(childrenLevel, children)}
       {overflow === 'gradient' ? <OverflowGradient /> : null}
     </Component>
   );
 });
 
-/** The one layout view: flex, size, position, pin, colours, borders, elevation and spacing in spacing units. */
+/**
+ * The one layout view: flex, size, position, pin, colours, borders, elevation and spacing in spacing units. The
+ * elevation's and its children's colours are set around the view only where they apply, so a flat box draws as
+ * the view alone.
+ */
 export const Box = memo(function Box(props: BoxProps) {
-  return (
-    <ElevationProvider elevation={props.elevation}>
-      <BoxInner {...props} />
-    </ElevationProvider>
-  );
+  return withElevation(props.elevation, useSpectrum(), <BoxInner {...props} />);
 });
 Box.displayName = 'Box';

@@ -1,7 +1,7 @@
 import { render, renderHook, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { Box, Card, Divider, HStack, Spacer, VStack, computeSpacingStyles, getSpacerStyle, scaleTokens, useFallbackShape } from '@kestrova/vrd-mobile';
+import { Box, Card, Divider, HStack, Spacer, ThemeProvider, VStack, computeSpacingStyles, getSpacerStyle, scaleTokens, useFallbackShape } from '@kestrova/vrd-mobile';
 
 const spacing = scaleTokens.large.spacing;
 
@@ -30,6 +30,24 @@ describe('Box', () => {
   it('keeps no border colour for a radius alone', () => {
     render(<Box testID="box" borderRadius="standard" />);
     expect(screen.getByTestId('box').props.style).not.toEqual(expect.arrayContaining([expect.objectContaining({ borderColor: expect.anything() })]));
+  });
+
+  // The dark spectrum lifts an elevated surface and what lies on it; a flat box nests nothing of it.
+  it.each([
+    ['dark', undefined, 'rgba(10,11,13,1)', 'rgba(20,21,25,1)'],
+    ['dark', 1, 'rgba(20,21,25,1)', 'rgba(30,32,37,1)'],
+    ['dark', 2, 'rgba(30,32,37,1)', 'rgba(40,43,49,1)'],
+    ['light', 1, 'rgba(255,255,255,1)', 'rgba(238,240,243,1)'],
+  ] as const)('in the %s spectrum, elevation %s: the surface and a child on it', (spectrum, elevation, surface, child) => {
+    render(
+      <ThemeProvider spectrum={spectrum}>
+        <Box testID="surface" background elevation={elevation}>
+          <Box testID="child" background="backgroundAlternate" />
+        </Box>
+      </ThemeProvider>,
+    );
+    expect(screen.getByTestId('surface')).toHaveStyle({ backgroundColor: surface });
+    expect(screen.getByTestId('child')).toHaveStyle({ backgroundColor: child });
   });
 
   it('turns start and end into right and left in a right-to-left layout', () => {
