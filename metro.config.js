@@ -38,15 +38,20 @@ config.transformer.getTransformOptions = async (...args) => {
   return { ...options, transform: { ...options.transform, inlineRequires: true } };
 };
 /**
- * The modules a start runs most of, from a coverage run of the exported app (`npm run start:modules`, which records
- * the share of each module's bytes that each start runs): the export puts them in scripts the browser compiles whole
- * while parsing, off the main thread. Compiling a module of which the first frame runs only a little costs the
- * parsing threads more than it saves the main thread. A stale list only costs speed.
+ * What a coverage run of the exported app saw the starts run (`npm run start:modules`): the share of each module's
+ * bytes that each start runs, and the places of the function expressions run. A stale record only costs speed.
+ */
+function startRecord() {
+  const file = path.join(__dirname, 'tools/metro/startModules.json');
+  return fs.existsSync(file) ? JSON.parse(fs.readFileSync(file, 'utf8')) : {};
+}
+/**
+ * The modules a start runs most of: the export puts them in scripts the browser compiles whole while parsing, off
+ * the main thread. Compiling a module of which the first frame runs only a little costs the parsing threads more
+ * than it saves the main thread.
  */
 function startModules(minimumShare) {
-  const file = path.join(__dirname, 'tools/metro/startModules.json');
-  if (!fs.existsSync(file)) return [];
-  const { signedOut = {}, signedIn = {} } = JSON.parse(fs.readFileSync(file, 'utf8'));
+  const { signedOut = {}, signedIn = {} } = startRecord();
   return [...new Set([...Object.entries(signedOut), ...Object.entries(signedIn)].filter(([, share]) => share >= minimumShare).map(([source]) => source))];
 }
 // What two loaded-later chunks share loads with the first of them, not at start; the signed-in app is in start
@@ -62,4 +67,6 @@ module.exports = withDeferredSharedChunks(config, {
   eagerStartChunkModules: startModules(0.5),
   // Compiling while parsing takes the background threads longer than parsing alone: smaller scripts, more threads.
   eagerChunkBytes: 200_000,
+  // The functions a start runs of the modules compiled function by function, compiled with their script all the same.
+  startFunctions: startRecord().startFunctions ?? {},
 });

@@ -32,3 +32,26 @@ describe('the modules a start runs', () => {
     expect(run.get('node_modules/b/index.js')).toMatchObject({ bytes: whole, ranBytes: whole });
   });
 });
+
+describe('the functions a start runs', () => {
+  it('names the function expressions that ran by their place in the definition, in parentheses or not', () => {
+    // Places: the definition 0, f 1, g 2 (never called), the declaration d 3 (takes no parentheses).
+    const definitions = ['__d((function(g,r){var f=function(){},g=function(){};function d(){}f();d()}),0,[]);', '__d(function(){var h=function(){};h()},1,[]);', '__r(0);'];
+    const text = definitions.join('\n');
+    const find = (needle: string, from = 0) => text.indexOf(needle, from);
+    const second = find('__d(function');
+    const coverage = [
+      fn(find('function(g,r)'), find('}),0'), 1),
+      fn(find('function(){}'), find('function(){}') + 12, 1),
+      fn(find('function(){};function'), find('function(){};function') + 12, 0),
+      fn(find('function d'), find('function d') + 14, 1),
+      fn(second + '__d('.length, find('},1'), 1),
+      fn(find('function(){}', second), find('function(){}', second) + 12, 1),
+    ];
+    const twoModules = { sources: ['/src/a.ts', '/src/b.ts'], mappings: encode([[[0, 0, 0, 0]], [[0, 1, 0, 0]], []]) };
+    expect(modulesRun(text, twoModules, coverage).map(({ source, ranFunctions }) => [source, ranFunctions])).toEqual([
+      ['src/a.ts', [0, 1]],
+      ['src/b.ts', [0, 1]],
+    ]);
+  });
+});

@@ -31,8 +31,12 @@ const RUNS = 3;
 type FunctionCoverage = { functionName: string; ranges: { startOffset: number; endOffset: number; count: number }[] };
 type ScriptCoverage = { url: string; functions: FunctionCoverage[] };
 
-/** A module definition's last line, as the bundler writes it (tools/metro/splitStartChunks.js). */
-const MODULE_END = /\},(\d+),(\[[\d,]*\]|\{(?:"\d+":\d+,)*"paths":\{[^{}]*\}\})\);$/;
+const { MODULE_END, ranFunctionPlaces } = require('../tools/metro/startFunctions') as {
+  /** A module definition's last line, as the bundler writes it. */
+  MODULE_END: RegExp;
+  /** The places among a definition's functions of the function expressions that start at one of `ranStarts`. */
+  ranFunctionPlaces: (code: string, ranStarts: ReadonlySet<number>) => number[];
+};
 
 /**
  * A chunk's module definitions: where each starts and ends in the script's text, and its source (from the project
@@ -63,22 +67,38 @@ export function moduleDefinitions(source: string, map: { sources: string[]; mapp
 
 /**
  * How much of each module one script's function coverage saw run: the bytes of the functions that ran (the
- * innermost function decides for each byte), for the modules whose definition ran. The definition is the function
- * that `__d(` is handed, which starts four characters into its line.
+ * innermost function decides for each byte), for the modules whose definition ran, and the places of the function
+ * expressions that ran among the definition's functions. The definition is the function that `__d(` is handed
+ * (in parentheses once its functions are marked), which starts four or five characters into its line.
  */
-export function modulesRun(source: string, map: { sources: string[]; mappings: string }, functions: readonly FunctionCoverage[]): { source: string; bytes: number; ranBytes: number }[] {
+export function modulesRun(
+  source: string,
+  map: { sources: string[]; mappings: string },
+  functions: readonly FunctionCoverage[],
+): { source: string; bytes: number; ranBytes: number; ranFunctions: number[] }[] {
   const ran = new Uint8Array(source.length);
   const ranges = functions.flatMap((entry) => entry.ranges).sort((a, b) => a.startOffset - b.startOffset || b.endOffset - a.endOffset);
   for (const range of ranges) ran.fill(range.count > 0 ? 1 : 0, range.startOffset, range.endOffset);
+  // A function's own range is its first; it ran if it was called at all.
+  const starts = functions.filter((entry) => (entry.ranges[0]?.count ?? 0) > 0).map((entry) => entry.ranges[0]!.startOffset);
+  const factoryAt = (start: number) => start + (source.startsWith('__d((', start) ? '__d(('.length : '__d('.length);
   return moduleDefinitions(source, map)
-    .filter((definition) => ran[definition.start + '__d('.length] === 1)
-    .map((definition) => ({ source: definition.source, bytes: definition.end - definition.start, ranBytes: ran.subarray(definition.start, definition.end).reduce((sum, byte) => sum + byte, 0) }));
+    .filter((definition) => ran[factoryAt(definition.start)] === 1)
+    .map((definition) => ({
+      source: definition.source,
+      bytes: definition.end - definition.start,
+      ranBytes: ran.subarray(definition.start, definition.end).reduce((sum, byte) => sum + byte, 0),
+      ranFunctions: ranFunctionPlaces(source.slice(definition.start, definition.end), new Set(starts.filter((start) => start >= definition.start && start < definition.end).map((start) => start - definition.start))),
+    }));
 }
 
 /** The largest share of each module's bytes seen run in any of one start's runs, by module. */
 type Shares = Map<string, number>;
 
-async function coverageOfStarts(webDir: string): Promise<{ signedOut: Shares; signedIn: Shares; bytes: Map<string, number> }> {
+/** The places of the functions any start ran, by module. */
+type RanFunctions = Map<string, Set<number>>;
+
+async function coverageOfStarts(webDir: string): Promise<{ signedOut: Shares; signedIn: Shares; bytes: Map<string, number>; ranFunctions: RanFunctions }> {
   const standIn = await createStandIn({ port: 0, priceIntervalMs: 0 });
   const server = await startStaticServer(webDir, standIn.url);
   const browser = await launchBrowser();
@@ -86,6 +106,7 @@ async function coverageOfStarts(webDir: string): Promise<{ signedOut: Shares; si
     startChunks(webDir).map((file) => [`/${path.relative(webDir, file).split(path.sep).join('/')}`, { source: readFileSync(file, 'utf8'), map: JSON.parse(readFileSync(`${file}.map`, 'utf8')) as { sources: string[]; mappings: string } }]),
   );
   const bytes = new Map<string, number>();
+  const ranFunctions: RanFunctions = new Map();
   for (const { source, map } of scripts.values()) for (const definition of moduleDefinitions(source, map)) bytes.set(definition.source, definition.end - definition.start);
   const control = async (body: object) => {
     const res = await fetch(`${standIn.url}/__control`, { method: 'POST', body: JSON.stringify(body) });
@@ -109,6 +130,9 @@ async function coverageOfStarts(webDir: string): Promise<{ signedOut: Shares; si
           const chunk = script.url.startsWith('http') ? scripts.get(new URL(script.url).pathname) : undefined;
           for (const module of chunk ? modulesRun(chunk.source, chunk.map, script.functions) : []) {
             shares.set(module.source, Math.max(shares.get(module.source) ?? 0, module.ranBytes / module.bytes));
+            const places = ranFunctions.get(module.source) ?? new Set<number>();
+            for (const place of module.ranFunctions) places.add(place);
+            if (places.size) ranFunctions.set(module.source, places);
           }
         }
       } finally {
@@ -122,6 +146,7 @@ async function coverageOfStarts(webDir: string): Promise<{ signedOut: Shares; si
       signedOut: await start({ action: 'reset' }, 'SignedOutSplash', true),
       signedIn: await start({ action: 'load', fixtureSet: 'signedIn' }, 'tabs.Home.root', false),
       bytes,
+      ranFunctions,
     };
   } finally {
     await browser.close();
@@ -135,9 +160,14 @@ const DIGITS = 2;
 
 async function main(): Promise<void> {
   const webDir = path.resolve(process.argv[2] ?? 'dist/web-e2e');
-  const { signedOut, signedIn, bytes } = await coverageOfStarts(webDir);
-  const listed = (shares: Shares) => Object.fromEntries([...shares].sort(([a], [b]) => (a < b ? -1 : 1)).map(([source, share]) => [source, Number(share.toFixed(DIGITS))]));
-  writeFileSync(START_MODULES_FILE, `${JSON.stringify({ signedOut: listed(signedOut), signedIn: listed(signedIn) }, null, 2)}\n`);
+  const { signedOut, signedIn, bytes, ranFunctions } = await coverageOfStarts(webDir);
+  const bySource = <T, U>(entries: Map<string, T>, value: (entry: T) => U) => Object.fromEntries([...entries].sort(([a], [b]) => (a < b ? -1 : 1)).map(([source, entry]) => [source, value(entry)]));
+  const listed = (shares: Shares) => bySource(shares, (share) => Number(share.toFixed(DIGITS)));
+  // One line per module, so that a rerun's changes read module by module.
+  const functionLines = Object.entries(bySource(ranFunctions, (places) => [...places].sort((a, b) => a - b))).map(([source, places]) => `    ${JSON.stringify(source)}: ${JSON.stringify(places)}`);
+  const functionsText = functionLines.length ? `{\n${functionLines.join(',\n')}\n  }` : '{}';
+  const record = JSON.stringify({ signedOut: listed(signedOut), signedIn: listed(signedIn), startFunctions: {} }, null, 2).replace('"startFunctions": {}', () => `"startFunctions": ${functionsText}`);
+  writeFileSync(START_MODULES_FILE, `${record}\n`);
   const kb = (sources: Iterable<string>) => `${Math.round([...sources].reduce((total, source) => total + (bytes.get(source) ?? 0), 0) / 1024)} KB`;
   console.log(`of ${bytes.size} modules (${kb(bytes.keys())}) in the start chunks, the signed-out start runs ${signedOut.size} (${kb(signedOut.keys())}), the signed-in start ${signedIn.size} (${kb(signedIn.keys())})`);
   console.log(`written to ${path.relative(process.cwd(), START_MODULES_FILE)}`);

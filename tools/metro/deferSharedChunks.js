@@ -8,13 +8,14 @@
  * the chunk as where to load it from. Other platforms and the dev server pass through.
  */
 const { graphWithStaticRoots, splitPageChunk, splitStartChunks } = require('./splitStartChunks');
+const { markStartFunctions } = require('./startFunctions');
 
 const SHARED_CHUNKS_GLOBAL = '__kestrovaSharedChunks';
 const STANDALONE_CHUNKS_GLOBAL = '__kestrovaStandaloneChunks';
 const SHARED_CHUNK = /(^|\/)__common-[^/]*\.js$/;
 
-/** The end of a module's definition: `},<id>,<dependency map>);`, the map an array or, with chunk paths, an object. */
-const MODULE_END = /\},(\d+),(\[[\d,]*\]|\{(?:"\d+":\d+,)*"paths":\{[^{}]*\}\})\);$/gm;
+/** The end of a module's definition (startFunctions.js), anywhere in a script. */
+const MODULE_END = new RegExp(require('./startFunctions').MODULE_END.source, 'gm');
 
 /**
  * Gives every import of a module the shared chunk holds that chunk's address. Expo's chunking computes the addresses
@@ -48,7 +49,7 @@ function addSharedChunkAddresses(scripts, sharedAssets, graph, options) {
       const parsed = JSON.parse(map);
       const dependencies = Array.isArray(parsed) ? Object.fromEntries(parsed.map((value, index) => [String(index), value])) : parsed;
       dependencies.paths = { ...addresses, ...dependencies.paths };
-      return `},${id},${JSON.stringify(dependencies)});`;
+      return `${end.startsWith('})') ? '})' : '}'},${id},${JSON.stringify(dependencies)});`;
     });
     // An import left without its chunk's address fails at random on first use: better the export fails.
     const missed = [...wanted.keys()].filter((id) => !done.has(id));
@@ -100,9 +101,10 @@ function deferSharedChunks(assets, graph, options) {
  * `startChunkRoots` (absolute module paths) start chunks of their own, and cut the page's entry chunk into scripts
  * of about `pageChunkBytes` that the browser parses side by side. Of the page's modules, the `eagerPageModules`
  * (paths from the project root) go into scripts of about `eagerChunkBytes` that the browser compiles whole while
- * parsing them, and so do the `eagerStartChunkModules` of the start chunks (splitStartChunks.js).
+ * parsing them, and so do the `eagerStartChunkModules` of the start chunks (splitStartChunks.js). Of the other
+ * modules, the functions `startFunctions` lists (by module) are compiled with their script (startFunctions.js).
  */
-function withDeferredSharedChunks(config, { startChunkRoots = [], pageChunkBytes, eagerPageModules = [], eagerStartChunkModules = [], eagerChunkBytes = pageChunkBytes } = {}) {
+function withDeferredSharedChunks(config, { startChunkRoots = [], pageChunkBytes, eagerPageModules = [], eagerStartChunkModules = [], eagerChunkBytes = pageChunkBytes, startFunctions = {} } = {}) {
   const serializer = config.serializer.customSerializer;
   if (!serializer) throw new Error('withDeferredSharedChunks wraps the serializer of expo/metro-config');
   const roots = new Set(startChunkRoots);
@@ -116,10 +118,11 @@ function withDeferredSharedChunks(config, { startChunkRoots = [], pageChunkBytes
     if (!web) return output;
     const exporting = Boolean(options?.serializerOptions?.exporting);
     const rework = (assets) => {
+      const marked = exporting && markStartFunctions(assets, options, startFunctions) > 0;
       const split = staticGraph ? splitStartChunks(assets, graph, options, roots, entryPoint, eagerStart) : undefined;
       const deferred = deferSharedChunks(split ?? assets, graph, options) ?? split;
       const parts = exporting && pageChunkBytes ? splitPageChunk(deferred ?? assets, options, pageChunkBytes, eagerPage) : undefined;
-      return parts ?? deferred;
+      return parts ?? deferred ?? (marked ? assets : undefined);
     };
     if (typeof output !== 'string') return rework(output) ?? output;
     // The dev server's bundles are script text; an export's assets are JSON.

@@ -21,8 +21,11 @@ const { decode, encode } = require('@jridgewell/sourcemap-codec');
 
 const START_CHUNKS_GLOBAL = '__kestrovaStartChunks';
 
-/** A module definition's last line: `},<id>,<dependency map>);`, the map an array or, with chunk paths, an object. */
-const MODULE_END = /\},(\d+),(\[[\d,]*\]|\{(?:"\d+":\d+,)*"paths":\{[^{}]*\}\})\);$/;
+/**
+ * A module definition's last line: `},<id>,<dependency map>);`, the map an array or, with chunk paths, an object;
+ * `}),…` when the definition stands in parentheses (startFunctions.js).
+ */
+const { MODULE_END } = require('./startFunctions');
 
 /** The first line of a script the browser compiles whole while it parses it, instead of each function on first call. */
 const COMPILE_WHOLE_HINT = '//# allFunctionsCalledOnLoad';
@@ -115,7 +118,7 @@ function addAddresses(lines, blocks, wantedById) {
       const parsed = JSON.parse(map);
       const dependencies = Array.isArray(parsed) ? Object.fromEntries(parsed.map((value, index) => [String(index), value])) : parsed;
       dependencies.paths = { ...addresses, ...dependencies.paths };
-      return `},${id},${JSON.stringify(dependencies)});`;
+      return `${end.startsWith('})') ? '})' : '}'},${id},${JSON.stringify(dependencies)});`;
     });
     wantedById.delete(block.id);
   }

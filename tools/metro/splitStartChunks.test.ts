@@ -1,7 +1,7 @@
 import { decode, encode } from '@jridgewell/sourcemap-codec';
 
 const { withDeferredSharedChunks } = require('./deferSharedChunks') as {
-  withDeferredSharedChunks: (config: { serializer: { customSerializer: Serializer } }, options?: { startChunkRoots: string[]; pageChunkBytes?: number; eagerPageModules?: string[]; eagerStartChunkModules?: string[]; eagerChunkBytes?: number }) => { serializer: { customSerializer: Serializer } };
+  withDeferredSharedChunks: (config: { serializer: { customSerializer: Serializer } }, options?: { startChunkRoots: string[]; pageChunkBytes?: number; eagerPageModules?: string[]; eagerStartChunkModules?: string[]; eagerChunkBytes?: number; startFunctions?: Record<string, number[]> }) => { serializer: { customSerializer: Serializer } };
 };
 
 type Asset = { filename: string; type: string; source: string; metadata: { isAsync?: boolean; requires?: string[]; modulePaths?: string[] } };
@@ -59,7 +59,13 @@ function serializedAssets(): { artifacts: Asset[] } {
   };
 }
 
-async function exportWith(platform: string, exporting = true, pageChunkBytes?: number, eager: { eagerPageModules?: string[]; eagerStartChunkModules?: string[]; eagerChunkBytes?: number } = {}, startChunkRoots = [ROOT]) {
+async function exportWith(
+  platform: string,
+  exporting = true,
+  pageChunkBytes?: number,
+  eager: { eagerPageModules?: string[]; eagerStartChunkModules?: string[]; eagerChunkBytes?: number; startFunctions?: Record<string, number[]> } = {},
+  startChunkRoots = [ROOT],
+) {
   const graph = bundlerGraph();
   graph.transformOptions.platform = platform;
   const seen: { graph?: { dependencies: Map<string, GraphModule> } } = {};
@@ -205,6 +211,15 @@ describe('the start chunk of a web export', () => {
     run(eagerPart.source);
     run(entry.source);
     expect(defined).toEqual(['1', '0', 'run 0']);
+  });
+
+  it('cuts definitions whose functions a start runs, in parentheses, as whole definitions, adding chunk addresses behind the parenthesis', async () => {
+    const { artifacts, byName } = await exportWith('web', true, 40, { startFunctions: { 'app/index.ts': [0], 'app/signedIn/Root.tsx': [0] } });
+    const chunk = artifacts.find((asset) => asset.type === 'js' && asset.filename.startsWith(`${DIR}/Root-`))!;
+    expect(chunk.metadata.modulePaths).toEqual([ROOT, '/app/home/Home.tsx']);
+    expect(chunk.source).toContain(`__d((function(g,r,i,a,m,e,d){/*${ROOT}*/const t=\`\n\`}),2,[3,1]);`);
+    const page = [...artifacts.filter((asset) => asset.type === 'js' && asset.filename.startsWith(`${DIR}/index.`)), byName.get(ENTRY)!].map((asset) => asset.source).join('\n');
+    expect(page).toContain(`__d((function(g,r,i,a,m,e,d){/*/app/index.ts*/r(d[0])}),0,{"0":1,"1":2,"2":5,"paths":{"2":"/${chunk.filename}"}});`);
   });
 
   it.each([
