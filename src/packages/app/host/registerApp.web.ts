@@ -1,9 +1,11 @@
 import 'expo';
+import { startTransition } from 'react';
 import { AppRegistry } from 'react-native';
 
 import { preloadStartupStorage } from '@kestrova/data-layer';
 import { loadIconFont } from '@kestrova/vrd-mobile';
 
+import { appSignInState } from '../signIn/state/signInState';
 import { markStartup } from '../shell/performance/startupMarks';
 import { Bugsnag } from '../shell/telemetry/Bugsnag';
 import { connectServices } from './connectServices';
@@ -53,7 +55,11 @@ function runRootModule(): NonNullable<typeof rootModule> {
 function startRoot(): Promise<void> {
   return runRootModule().then(({ Root }) => {
     AppRegistry.registerComponent(APP_NAME, () => Root);
-    AppRegistry.runApplication(APP_NAME, { rootTag: document.getElementById('root') });
+    const run = () => AppRegistry.runApplication(APP_NAME, { rootTag: document.getElementById('root') });
+    // A signed-in start's first render draws the providers, the navigators and the home at once: rendered in slices,
+    // the page takes in the reads that answer meanwhile instead of holding them until it is done.
+    if (appSignInState().getIsSignedIn()) startTransition(run);
+    else run();
   });
 }
 

@@ -1,4 +1,4 @@
-import { memo, useCallback, useEffect, useRef } from 'react';
+import { memo, useCallback, useEffect, useRef, useState } from 'react';
 import type { NavigationState } from '@react-navigation/native';
 
 import { useCacheRefresh } from '@kestrova/data-layer';
@@ -15,9 +15,10 @@ import { toInitialState } from './initialState';
 import type { NavigatorProps } from './navigatorProps';
 import { NAVIGATION_REF } from '../../navigation/navigationRef';
 import { firstScreen } from '../../shell/performance/firstScreen';
+import { platformLinks } from '../../shell/push/useDeepLinkingListener';
 import type { TabName } from '../tabs/tabOptions';
 import { useNavigatorLoader } from './NavigatorLoader';
-import { type PersistedSignedInState, persistedSignedInState } from './persistedSignedInState';
+import { type PersistedSignedInState, answeredPersistedState, persistedSignedInState } from './persistedSignedInState';
 import { SignedInStack } from './SignedInStack';
 
 /** The home tab's first screen, named like its tab. */
@@ -31,8 +32,14 @@ export const SignedInNavigator = memo(function SignedInNavigator({ appWasRestore
   const { isLocked, isSettled } = usePinContext();
   const refreshCache = useCacheRefresh();
   const restore = appWasRestored || isMockedE2ETestEnvironment;
-  // The first decision takes the state read alongside the user record; later ones (after a link) read it afresh.
-  const firstRead = useRef<PersistedSignedInState | undefined>(firstPersistedState);
+  // The state read alongside the user record has mostly answered by the time this first draws: unless a link is to
+  // decide, the container then mounts on it in this render, the home drawn in the same commit as the providers above.
+  const [knownPersistedState] = useState(() => {
+    const answer = platformLinks.isKnownUnlinkedLaunch?.() ? answeredPersistedState(firstPersistedState) : undefined;
+    return answer && { initialState: toInitialState(answer.state) };
+  });
+  // Otherwise the first decision takes the state read alongside the user record; later ones (after a link) read it afresh.
+  const firstRead = useRef<PersistedSignedInState | undefined>(knownPersistedState ? undefined : firstPersistedState);
   const getPersistedState = useCallback(async () => {
     const read = firstRead.current ?? persistedSignedInState(restore);
     firstRead.current = undefined;
@@ -71,7 +78,7 @@ export const SignedInNavigator = memo(function SignedInNavigator({ appWasRestore
   return (
     <SignedInProvider>
       {/* The signed-in navigators' first render is long, and the home's read answers while it runs. */}
-      <NavigatorWithDeepLinking isSignedIn renderInSlices getPersistedState={getPersistedState} onStateChange={onStateChange} onReady={onReady}>
+      <NavigatorWithDeepLinking isSignedIn renderInSlices getPersistedState={getPersistedState} knownPersistedState={knownPersistedState} onStateChange={onStateChange} onReady={onReady}>
         <LoggedInResourceInitializer />
         <SignedInStack />
         <NoInternetNotificationTray />

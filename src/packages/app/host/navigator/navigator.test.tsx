@@ -12,8 +12,9 @@ import { ScreenProviders, standInGraphqlEnvironment } from '@kestrova/app/testin
 import { type Destination, getSignedInAbsoluteNavigationState, getSignedOutAbsoluteNavigationState, getUMOAbsoluteNavigationState } from './absoluteStates';
 import { toInitialState } from './initialState';
 import { NavigatorContent } from './Navigator';
-import { persistedSignedInState, preloadPersistedSignedInState, takePersistedSignedInState } from './persistedSignedInState';
+import { answeredPersistedState, persistedSignedInState, preloadPersistedSignedInState, takePersistedSignedInState } from './persistedSignedInState';
 import { Bugsnag } from '../../shell/telemetry/Bugsnag';
+import { platformLinks } from '../../shell/push/useDeepLinkingListener';
 import { createInProcessStandIn } from '@kestrova/dev-backend';
 
 let mockSignedIn = false;
@@ -228,6 +229,26 @@ describe('NavigatorContent', () => {
     view.unmount();
     await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
   });
+
+  it('opens on a state read before the record came in the render that draws the signed-in app, when no link opened it', async () => {
+    const unlinked = jest.spyOn(platformLinks, 'isKnownUnlinkedLaunch').mockReturnValue(true);
+    mockSignedIn = true;
+    mockUser = undefined as unknown as ShellUser;
+    await setStoredAppNavigationState({ routes: [{ name: 'SignedInStack', state: { routes: [{ name: 'SignedInAppNav', state: { index: 1, routes: [{ name: 'Home' }, { name: 'Settings' }] } }] } }] });
+    const view = renderNavigator(true);
+    await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
+    mockUser = baseUser;
+    view.rerender(
+      <ScreenProviders standIn={createInProcessStandIn('signedIn')}>
+        <NavigatorContent appWasRestored bootContext={undefined} />
+      </ScreenProviders>,
+    );
+    // No read to wait for: the tab is there as the signed-in app first draws.
+    expect(NAVIGATION_REF.getCurrentRoute()?.name).toBe('Settings');
+    unlinked.mockRestore();
+    view.unmount();
+    await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
+  });
 });
 
 describe('toInitialState', () => {
@@ -315,6 +336,17 @@ describe('persistedSignedInState', () => {
     // A start that read for no restore hands nothing to a navigator that restores.
     preloadPersistedSignedInState(false);
     expect(await takePersistedSignedInState(true)).toEqual(sanitizeNavigationState(later));
+  });
+
+  it('knows what a read answered once it has, for the read taken from the start and for one begun when taken', async () => {
+    preloadPersistedSignedInState(true);
+    const fromStart = takePersistedSignedInState(true);
+    expect(answeredPersistedState(fromStart)).toBeUndefined();
+    await fromStart;
+    expect(answeredPersistedState(fromStart)).toEqual({ state: sanitizeNavigationState(stored) });
+    const begunNow = takePersistedSignedInState(false);
+    await begunNow;
+    expect(answeredPersistedState(begunNow)).toEqual({ state: undefined });
   });
 
   it('never restores a damaged entry', async () => {

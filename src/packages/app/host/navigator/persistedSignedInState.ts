@@ -22,6 +22,23 @@ export async function persistedSignedInState(restore: boolean, mockedE2E = isMoc
 /** The read of the state a signed-in start opens on, started before the signed-in app draws. */
 export type PersistedSignedInState = ReturnType<typeof persistedSignedInState>;
 
+/** What each read handed out here answered, once it has. */
+const answers = new WeakMap<PersistedSignedInState, { state: NavigationStateLike | undefined }>();
+
+/** A read whose answer `answeredPersistedState` knows once it is in. */
+function noted(read: PersistedSignedInState): PersistedSignedInState {
+  read.then(
+    (state) => void answers.set(read, { state }),
+    () => undefined,
+  );
+  return read;
+}
+
+/** The state a read handed out here answered, if it has answered by now; none while it is out or if it failed. */
+export function answeredPersistedState(read: PersistedSignedInState): { state: NavigationStateLike | undefined } | undefined {
+  return answers.get(read);
+}
+
 let early: { restore: boolean; read: PersistedSignedInState } | undefined;
 
 /**
@@ -29,8 +46,7 @@ let early: { restore: boolean; read: PersistedSignedInState } | undefined;
  * that asks for it (the first take of the same `restore` gets this read).
  */
 export function preloadPersistedSignedInState(restore: boolean): void {
-  const read = persistedSignedInState(restore);
-  read.catch(() => undefined);
+  const read = noted(persistedSignedInState(restore));
   early = { restore, read };
 }
 
@@ -38,5 +54,5 @@ export function preloadPersistedSignedInState(restore: boolean): void {
 export function takePersistedSignedInState(restore: boolean): PersistedSignedInState {
   const started = early;
   early = undefined;
-  return started?.restore === restore ? started.read : persistedSignedInState(restore);
+  return started?.restore === restore ? started.read : noted(persistedSignedInState(restore));
 }
