@@ -236,18 +236,21 @@ describe('NavigatorContent', () => {
     mockUser = undefined as unknown as ShellUser;
     await setStoredAppNavigationState({ routes: [{ name: 'SignedInStack', state: { routes: [{ name: 'SignedInAppNav', state: { index: 1, routes: [{ name: 'Home' }, { name: 'Settings' }] } }] } }] });
     const view = renderNavigator(true);
-    await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
-    mockUser = baseUser;
-    view.rerender(
-      <ScreenProviders standIn={createInProcessStandIn('signedIn')}>
-        <NavigatorContent appWasRestored bootContext={undefined} />
-      </ScreenProviders>,
-    );
-    // No read to wait for: the tab is there as the signed-in app first draws.
-    expect(NAVIGATION_REF.getCurrentRoute()?.name).toBe('Settings');
-    unlinked.mockRestore();
-    view.unmount();
-    await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
+    try {
+      await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
+      mockUser = baseUser;
+      view.rerender(
+        <ScreenProviders standIn={createInProcessStandIn('signedIn')}>
+          <NavigatorContent appWasRestored bootContext={undefined} />
+        </ScreenProviders>,
+      );
+      // No read to wait for: the tab is there as the signed-in app first draws.
+      expect(NAVIGATION_REF.getCurrentRoute()?.name).toBe('Settings');
+    } finally {
+      unlinked.mockRestore();
+      view.unmount();
+      await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
+    }
   });
 });
 
