@@ -57,8 +57,9 @@ function startRoot(): Promise<void> {
     AppRegistry.registerComponent(APP_NAME, () => Root);
     const run = () => AppRegistry.runApplication(APP_NAME, { rootTag: document.getElementById('root') });
     // A signed-in start's first render draws the providers, the navigators and the home at once: rendered in slices,
-    // the page takes in the reads that answer meanwhile instead of holding them until it is done.
-    if (appSignInState().getIsSignedIn()) startTransition(run);
+    // the page takes in the reads that answer meanwhile instead of holding them until it is done. The root may start
+    // before the stored sign-in is read (its wait for the reads is bounded): it then renders as a signed-out one does.
+    if (appSignInState().peekIsSignedIn() === true) startTransition(run);
     else run();
   });
 }

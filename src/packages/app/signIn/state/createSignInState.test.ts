@@ -127,7 +127,7 @@ describe('signIn', () => {
 });
 
 describe('reading the sign-in state', () => {
-  it('suspends until the stored tokens are read, then answers at once', async () => {
+  it('suspends until the stored tokens are read, then answers at once; a peek answers nothing until then, without suspending', async () => {
     const { state } = setUp({}, {}, { accessToken: 'stored', refreshToken: 'r' });
     let thrown: unknown;
     try {
@@ -136,8 +136,10 @@ describe('reading the sign-in state', () => {
       thrown = error;
     }
     expect(thrown).toBeInstanceOf(Promise);
+    expect(state.peekIsSignedIn()).toBeUndefined();
     await state.load;
     expect(state.getIsSignedIn()).toBe(true);
+    expect(state.peekIsSignedIn()).toBe(true);
   });
 
   it('starts signed out, and reports, when the stored tokens cannot be read', async () => {

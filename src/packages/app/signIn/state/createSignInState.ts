@@ -210,6 +210,8 @@ export function createSignInState(deps: SignInStateDeps) {
     processBrowserSignIn,
     getIsSignedIn: () => readLoaded('isSignedIn'),
     getIsSignedInOrHasPendingSignIn: () => readLoaded('isSignedInOrHasPendingSignIn'),
+    /** Whether a user is signed in, for code outside React: undefined, without suspending, until the stored tokens are read. */
+    peekIsSignedIn: (): boolean | undefined => (record.loaded ? record.isSignedIn : undefined),
     /** Calls `listener` after each token change has updated the record; returns the unsubscribe operation. */
     subscribe: (listener: () => void) => {
       subscribers.add(listener);
