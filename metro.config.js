@@ -41,17 +41,15 @@ config.transformer.getTransformOptions = async (...args) => {
  * What a coverage run of the exported app saw the starts run (`npm run start:modules`): the share of each module's
  * bytes that each start runs, and the places of the function expressions run. A stale record only costs speed.
  */
-function startRecord() {
-  const file = path.join(__dirname, 'tools/metro/startModules.json');
-  return fs.existsSync(file) ? JSON.parse(fs.readFileSync(file, 'utf8')) : {};
-}
+const startRecordFile = path.join(__dirname, 'tools/metro/startModules.json');
+const startRecord = fs.existsSync(startRecordFile) ? JSON.parse(fs.readFileSync(startRecordFile, 'utf8')) : {};
 /**
  * The modules a start runs most of: the export puts them in scripts the browser compiles whole while parsing, off
  * the main thread. Compiling a module of which the first frame runs only a little costs the parsing threads more
  * than it saves the main thread.
  */
 function startModules(minimumShare) {
-  const { signedOut = {}, signedIn = {} } = startRecord();
+  const { signedOut = {}, signedIn = {} } = startRecord;
   return [...new Set([...Object.entries(signedOut), ...Object.entries(signedIn)].filter(([, share]) => share >= minimumShare).map(([source]) => source))];
 }
 // What two loaded-later chunks share loads with the first of them, not at start; the signed-in app is in start
@@ -68,5 +66,5 @@ module.exports = withDeferredSharedChunks(config, {
   // Compiling while parsing takes the background threads longer than parsing alone: smaller scripts, more threads.
   eagerChunkBytes: 200_000,
   // The functions a start runs of the modules compiled function by function, compiled with their script all the same.
-  startFunctions: startRecord().startFunctions ?? {},
+  startFunctions: startRecord.startFunctions ?? {},
 });
