@@ -8,7 +8,7 @@
  * the chunk as where to load it from. Other platforms and the dev server pass through.
  */
 const { graphWithStaticRoots, splitPageChunk, splitStartChunks } = require('./splitStartChunks');
-const { markStartFunctions } = require('./startFunctions');
+const { markStartFunctions, moduleEndWithAddresses } = require('./startFunctions');
 
 const SHARED_CHUNKS_GLOBAL = '__kestrovaSharedChunks';
 const STANDALONE_CHUNKS_GLOBAL = '__kestrovaStandaloneChunks';
@@ -46,10 +46,7 @@ function addSharedChunkAddresses(scripts, sharedAssets, graph, options) {
       const addresses = wanted.get(id);
       if (!addresses) return end;
       done.add(id);
-      const parsed = JSON.parse(map);
-      const dependencies = Array.isArray(parsed) ? Object.fromEntries(parsed.map((value, index) => [String(index), value])) : parsed;
-      dependencies.paths = { ...addresses, ...dependencies.paths };
-      return `${end.startsWith('})') ? '})' : '}'},${id},${JSON.stringify(dependencies)});`;
+      return moduleEndWithAddresses(end, id, map, addresses);
     });
     // An import left without its chunk's address fails at random on first use: better the export fails.
     const missed = [...wanted.keys()].filter((id) => !done.has(id));

@@ -25,14 +25,14 @@ const START_CHUNKS_GLOBAL = '__kestrovaStartChunks';
  * A module definition's last line: `},<id>,<dependency map>);`, the map an array or, with chunk paths, an object;
  * `}),…` when the definition stands in parentheses (startFunctions.js).
  */
-const { MODULE_END } = require('./startFunctions');
+const { MODULE_END, moduleEndWithAddresses, pageEntryOf, projectPathOf } = require('./startFunctions');
 
 /** The first line of a script the browser compiles whole while it parses it, instead of each function on first call. */
 const COMPILE_WHOLE_HINT = '//# allFunctionsCalledOnLoad';
 
 /** Whether a module (an absolute path, or a virtual one) is among `eagerModules`, paths from the project root. */
 function listedIn(eagerModules, projectRoot, modulePath) {
-  return eagerModules.has(path.isAbsolute(modulePath) ? path.relative(projectRoot, modulePath).split(path.sep).join('/') : modulePath);
+  return eagerModules.has(projectPathOf(projectRoot, modulePath));
 }
 
 /** The modules `starts` reach by static imports. */
@@ -114,12 +114,7 @@ function addAddresses(lines, blocks, wantedById) {
   for (const block of blocks) {
     const addresses = wantedById.get(block.id);
     if (!addresses) continue;
-    lines[block.last] = lines[block.last].replace(MODULE_END, (end, id, map) => {
-      const parsed = JSON.parse(map);
-      const dependencies = Array.isArray(parsed) ? Object.fromEntries(parsed.map((value, index) => [String(index), value])) : parsed;
-      dependencies.paths = { ...addresses, ...dependencies.paths };
-      return `${end.startsWith('})') ? '})' : '}'},${id},${JSON.stringify(dependencies)});`;
-    });
+    lines[block.last] = lines[block.last].replace(MODULE_END, (end, id, map) => moduleEndWithAddresses(end, id, map, addresses));
     wantedById.delete(block.id);
   }
 }
@@ -164,7 +159,7 @@ function splitStartChunks(assets, graph, options, roots, entryPoint, { eagerModu
   const createModuleId = options?.createModuleId;
   if (typeof createModuleId !== 'function') throw new Error('splitStartChunks needs the module ids');
   const artifacts = assets.artifacts;
-  const entry = artifacts.find((asset) => asset.type === 'js' && asset.metadata && !asset.metadata.isAsync && (asset.metadata.modulePaths ?? []).length > 0 && !/(^|\/)__common-[^/]*\.js$/.test(asset.filename));
+  const entry = pageEntryOf(artifacts);
   if (!entry) throw new Error('splitStartChunks found no entry chunk');
   const entryMap = artifacts.find((asset) => asset.type === 'map' && asset.filename === `${entry.filename}.map`);
   const entryModules = new Set(entry.metadata.modulePaths);
@@ -280,7 +275,7 @@ function splitPageChunk(assets, options, maxBytes, { eagerModules = new Set(), e
   const createModuleId = options?.createModuleId;
   if (typeof createModuleId !== 'function') throw new Error('splitPageChunk needs the module ids');
   const artifacts = assets.artifacts;
-  const entry = artifacts.find((asset) => asset.type === 'js' && asset.metadata && !asset.metadata.isAsync && (asset.metadata.modulePaths ?? []).length > 0 && !/(^|\/)__common-[^/]*\.js$/.test(asset.filename));
+  const entry = pageEntryOf(artifacts);
   if (!entry || Buffer.byteLength(entry.source) <= maxBytes * 1.5) return undefined;
   const entryMap = artifacts.find((asset) => asset.type === 'map' && asset.filename === `${entry.filename}.map`);
   const lines = entry.source.split('\n');

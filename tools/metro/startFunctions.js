@@ -10,6 +10,9 @@
  * A module's functions are named by their place among the functions of its definition's text, in order
  * (`functionsOf`); `npm run start:modules` records the places a start ran (tools/metro/startModules.json). A module
  * changed since only has other functions compiled early: a stale list costs speed, never correctness.
+ *
+ * It also holds what the export's other steps read the bundler's scripts with (the page's entry, module ends and
+ * paths), so that each is read one way.
  */
 const path = require('node:path');
 
@@ -18,6 +21,30 @@ const { decode, encode } = require('@jridgewell/sourcemap-codec');
 
 /** A module definition's last line: `},<id>,<dependency map>);` (`}),…` once the definition is in parentheses). */
 const MODULE_END = /\}\)?,(\d+),(\[[\d,]*\]|\{(?:"\d+":\d+,)*"paths":\{[^{}]*\}\})\);$/;
+
+/**
+ * The web export's page entry among its artifacts: the script the page loads that holds modules, other than the
+ * shared chunk. Undefined when there is none.
+ */
+function pageEntryOf(artifacts) {
+  return artifacts.find((asset) => asset.type === 'js' && asset.metadata && !asset.metadata.isAsync && (asset.metadata.modulePaths ?? []).length > 0 && !/(^|\/)__common-[^/]*\.js$/.test(asset.filename));
+}
+
+/** A module's path from the project root, with forward slashes (a virtual module's path as it is). */
+function projectPathOf(projectRoot, modulePath) {
+  return path.isAbsolute(modulePath) ? path.relative(projectRoot, modulePath).split(path.sep).join('/') : modulePath;
+}
+
+/**
+ * A module definition's last line (`end`, matched by `MODULE_END` with its `id` and dependency `map`) with chunk
+ * `addresses` (dependency index to chunk path) added to its dependency map; addresses it already has are kept.
+ */
+function moduleEndWithAddresses(end, id, map, addresses) {
+  const parsed = JSON.parse(map);
+  const dependencies = Array.isArray(parsed) ? Object.fromEntries(parsed.map((value, index) => [String(index), value])) : parsed;
+  dependencies.paths = { ...addresses, ...dependencies.paths };
+  return `${end.startsWith('})') ? '})' : '}'},${id},${JSON.stringify(dependencies)});`;
+}
 
 const FUNCTION_TYPES = new Set(['FunctionDeclaration', 'FunctionExpression', 'ArrowFunctionExpression']);
 
@@ -112,7 +139,7 @@ function markStartFunctions(assets, options, startFunctions) {
   const createModuleId = options?.createModuleId;
   const artifacts = assets?.artifacts;
   if (!Array.isArray(artifacts) || typeof createModuleId !== 'function' || Object.keys(startFunctions).length === 0) return 0;
-  const entry = artifacts.find((asset) => asset.type === 'js' && asset.metadata && !asset.metadata.isAsync && (asset.metadata.modulePaths ?? []).length > 0 && !/(^|\/)__common-[^/]*\.js$/.test(asset.filename));
+  const entry = pageEntryOf(artifacts);
   if (!entry) return 0;
   const entryMap = artifacts.find((asset) => asset.type === 'map' && asset.filename === `${entry.filename}.map`);
   const map = entryMap ? JSON.parse(entryMap.source) : undefined;
@@ -120,7 +147,7 @@ function markStartFunctions(assets, options, startFunctions) {
   const projectRoot = options.projectRoot ?? process.cwd();
   const placesById = new Map();
   for (const modulePath of entry.metadata.modulePaths) {
-    const key = path.isAbsolute(modulePath) ? path.relative(projectRoot, modulePath).split(path.sep).join('/') : modulePath;
+    const key = projectPathOf(projectRoot, modulePath);
     const places = Object.hasOwn(startFunctions, key) ? startFunctions[key] : undefined;
     if (places?.length) placesById.set(String(createModuleId(modulePath)), places);
   }
@@ -140,4 +167,4 @@ function markStartFunctions(assets, options, startFunctions) {
   return marked;
 }
 
-module.exports = { MODULE_END, functionsOf, markStartFunctions, ranFunctionPlaces };
+module.exports = { MODULE_END, functionsOf, markStartFunctions, ranFunctionPlaces, moduleEndWithAddresses, pageEntryOf, projectPathOf };
