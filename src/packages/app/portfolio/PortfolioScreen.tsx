@@ -53,6 +53,7 @@ export const portfolioScreenQuery = graphql`
 
 const PRIVACY_LOGGING_ID = 'a4e3d721-3edc-448a-95bc-af2aed4d4aeb';
 
+const NO_CONTAINER = { current: null };
 const getItemLayout = (_data: ArrayLike<PortfolioEntry> | null | undefined, index: number) => ({ length: PORTFOLIO_LIST_CELL_HEIGHT, offset: PORTFOLIO_LIST_CELL_HEIGHT * index, index });
 const keyOf = (entry: PortfolioEntry) => entry.primaryAccountId;
 
@@ -102,7 +103,7 @@ export function PortfolioScreenContainer() {
   );
 
   const { scrollRef, onScroll } = useNavHeaderScrolling();
-  const snapping = useIntelligentScrolling(null);
+  const snapping = useIntelligentScrolling(NO_CONTAINER);
   const onLayout = useLCP();
   const navTitle = <ChartNavBar ref={chartNavBarRef} defaultTitle={title} accessibilityLabel={label} />;
   const share = shareTreatment ? <IconButton name="share" transparent accessibilityLabel={intl.formatMessage(messages.share)} testID="portfolio.screen.share_button" /> : undefined;

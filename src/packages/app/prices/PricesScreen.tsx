@@ -83,7 +83,7 @@ function PricesScreenContent({ restrictions }: { restrictions: readonly Restrict
   const input = useRef<RNTextInput>(null);
   useTrackViewEffectNotValid(PRICES_VIEWED.name, PRICES_VIEWED.properties);
 
-  const snapping = useIntelligentScrolling(scrollableChild);
+  const snapping = useIntelligentScrolling(useMemo(() => ({ current: scrollableChild }), [scrollableChild]));
   const { onScrollEndDrag, onMomentumScrollBegin, onMomentumScrollEnd } = tabBar;
   const handlers = useMemo(() => mergeHandlers(snapping, { onScrollEndDrag, onMomentumScrollBegin, onMomentumScrollEnd }), [snapping, onScrollEndDrag, onMomentumScrollBegin, onMomentumScrollEnd]);
 

@@ -1,4 +1,4 @@
-import { type ReactElement, type ReactNode, cloneElement, isValidElement, useCallback, useContext, useEffect, useRef, useState } from 'react';
+import { type ReactElement, type ReactNode, cloneElement, isValidElement, useCallback, useContext, useEffect, useRef } from 'react';
 import { type Animated, type ScrollView, View } from 'react-native';
 import { useFocusEffect, useRoute } from '@react-navigation/native';
 
@@ -48,7 +48,8 @@ function ScreenContent({ children, navHeader, header, scrollable = true, scrollR
   const spacing = useSpacingScale();
   const { isVisible: splashVisible } = useContext(SplashVisibilityContext);
   const { scrollRef, onScroll } = useNavHeaderScrolling(scrollRefOverride);
-  const [container, setContainer] = useState<ScrollView | null>(null);
+  // Held in a ref: state set as the container attaches would render the screen again inside its first commit.
+  const container = useRef<ScrollView | null>(null);
   const snapping = useIntelligentScrolling(container);
 
   const pending = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
@@ -56,9 +57,9 @@ function ScreenContent({ children, navHeader, header, scrollable = true, scrollR
   const scrollToTop = useCallback(
     (animated = true) => {
       clearTimeout(pending.current);
-      pending.current = setTimeout(() => container?.scrollTo({ x: 0, y: 0, animated }), SCROLL_TO_TOP_DEBOUNCE_MS);
+      pending.current = setTimeout(() => container.current?.scrollTo({ x: 0, y: 0, animated }), SCROLL_TO_TOP_DEBOUNCE_MS);
     },
-    [container],
+    [],
   );
 
   let headerBar: ReactNode = null;
@@ -88,7 +89,7 @@ function ScreenContent({ children, navHeader, header, scrollable = true, scrollR
       <ScreenContainer
         {...rest}
         noSpacing={noSpacing}
-        ref={setContainer}
+        ref={container}
         backgroundColor={palette.background}
         onScroll={onScroll}
         scrollable={scrollable}

@@ -13,7 +13,7 @@ describe('snapping against the header', () => {
   function setUp() {
     const scrolls: number[] = [];
     const container = { scrollTo: ({ y }: { y: number }) => scrolls.push(y) };
-    const { result } = renderHook(() => useIntelligentScrolling(container));
+    const { result } = renderHook(() => useIntelligentScrolling({ current: container }));
     return { handlers: result.current, scrolls };
   }
 

@@ -1,4 +1,4 @@
-import { useEffect, useMemo, useRef } from 'react';
+import { type RefObject, useEffect, useMemo, useRef } from 'react';
 import { Animated, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 
 import { NAV_HEADER_HEIGHT, nativeDriverAvailable, sizing } from '@kestrova/vrd-mobile';
@@ -25,8 +25,11 @@ export function snapTarget(y: number): number | undefined {
   return undefined;
 }
 
-/** Snaps the container after a drag (100 ms later, unless a fling follows) or at the end of a fling. */
-export function useIntelligentScrolling(container: unknown) {
+/**
+ * Snaps the container after a drag (100 ms later, unless a fling follows) or at the end of a fling. The container is
+ * read when it snaps: a screen holds it in a ref, not in state, so attaching it does not render the screen again.
+ */
+export function useIntelligentScrolling(containerRef: RefObject<unknown>) {
   const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   const busy = useRef(false);
   const busyTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
@@ -41,6 +44,7 @@ export function useIntelligentScrolling(container: unknown) {
     const snap = (y: number) => {
       if (y <= 0 || busy.current) return;
       const target = snapTarget(y);
+      const container = containerRef.current;
       if (target !== undefined) {
         if (isScrollView(container)) container.scrollTo({ x: 0, y: target, animated: true });
         else if (isFlatList(container)) container.scrollToOffset({ offset: target, animated: true });
@@ -58,5 +62,5 @@ export function useIntelligentScrolling(container: unknown) {
       onMomentumScrollBegin: () => clearTimeout(timer.current),
       onMomentumScrollEnd: (event: ScrollEvent) => snap(event.nativeEvent.contentOffset.y),
     };
-  }, [container]);
+  }, [containerRef]);
 }
