@@ -1,8 +1,10 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { renderScreen, treatments } from '@kestrova/app/testing';
+import { fetchQuery } from '@kestrova/data-layer';
 import { createInProcessStandIn } from '@kestrova/dev-backend';
 
+import { alertsQuery } from '../home';
 import { graphqlNetwork, testEnvironment } from '../trading/testing/standInGraphql';
 import { answeringClient, seededCache } from '../paymentMethods/testSupport';
 import type { ConvertQuote } from './convertRoutes';
@@ -127,6 +129,10 @@ describe('the convert input', () => {
 
   it('opens on the first two convertible assets and shows the broken limit of a refused quote', async () => {
     const { environment, standIn } = network({});
+    // The status alerts are in the store, as a start leaves them. Under act, React 19 can retry suspended sibling
+    // boundaries without end when their parent renders again while all their reads are out; with the alerts' read
+    // still out as well, this screen's first render never settled and the test ran out of memory.
+    await fetchQuery(environment.libraryEnvironment, alertsQuery, {}).toPromise();
     renderScreen({ name: 'ConvertInput', component: ConvertInputScreen, params: {} }, { graphql: environment, cache: await seededCache(), groups: treatments('may_2021_rn_convert_graphql'), routes: ['ConvertPreview', 'AssetSelector'] });
     expect(await screen.findByText('Convert Bitcoin')).toBeOnTheScreen();
     expect(screen.getByTestId('CurrencyConversionSelector')).toHaveTextContent(/From.*BTC.*To.*ETH/);
