@@ -1,4 +1,4 @@
-import { type ReactNode, useEffect, useState } from 'react';
+import { type ReactNode, useEffect, useLayoutEffect, useState } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { AppComponentServicesProvider } from '@kestrova/components';
@@ -72,18 +72,21 @@ export type RootProps = Partial<NavigatorProps>;
 export function Root({ appWasRestored = false, bootContext }: RootProps) {
   const environmentKey = useEnvironmentKey();
 
-  // Analytics starts once the first frame is drawn: the mount's effects run before that frame, so an effect alone
+  // Marked as the root's first render is committed, before the browser draws it.
+  useLayoutEffect(() => markStartup('first render'), []);
+  // Analytics starts once the first frame is drawn: the mount's effects can run before that frame, so an effect alone
   // would start it (its library, attribution and event queue) ahead of the first screen.
-  useEffect(() => {
-    markStartup('first render');
-    return afterFirstPaint(() => {
-      try {
-        Analytics.trackNotValid('app_opened', { context: 'root' });
-      } catch (error) {
-        Bugsnag.notify(error);
-      }
-    });
-  }, []);
+  useEffect(
+    () =>
+      afterFirstPaint(() => {
+        try {
+          Analytics.trackNotValid('app_opened', { context: 'root' });
+        } catch (error) {
+          Bugsnag.notify(error);
+        }
+      }),
+    [],
+  );
 
   if (isShellTestRoute()) {
     return (
