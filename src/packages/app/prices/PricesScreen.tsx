@@ -1,4 +1,4 @@
-import { useCallback, useMemo, useRef, useState } from 'react';
+import { useCallback, useMemo, useRef } from 'react';
 import { Animated, Dimensions, Keyboard, type TextInput as RNTextInput, StyleSheet, View } from 'react-native';
 
 import { graphql, useLazyLoadQuery } from '@kestrova/data-layer';
@@ -79,11 +79,15 @@ function PricesScreenContent({ restrictions }: { restrictions: readonly Restrict
   const field = SearchBarForm.useField('searchQuery');
   const { debouncedInput, debouncedSetInput } = useDebouncedTextInput();
   const search = useAssetSearchAnimation(field.value);
-  const [scrollableChild, setScrollableChild] = useState<PricesListInstance | null>(null);
+  // The focused list, held in a ref: it is read only when the screen scrolls it, so attaching it renders nothing.
+  const scrollableChild = useRef<PricesListInstance | null>(null);
+  const setScrollableChild = useCallback((list: PricesListInstance) => {
+    scrollableChild.current = list;
+  }, []);
   const input = useRef<RNTextInput>(null);
   useTrackViewEffectNotValid(PRICES_VIEWED.name, PRICES_VIEWED.properties);
 
-  const snapping = useIntelligentScrolling(useMemo(() => ({ current: scrollableChild }), [scrollableChild]));
+  const snapping = useIntelligentScrolling(scrollableChild);
   const { onScrollEndDrag, onMomentumScrollBegin, onMomentumScrollEnd } = tabBar;
   const handlers = useMemo(() => mergeHandlers(snapping, { onScrollEndDrag, onMomentumScrollBegin, onMomentumScrollEnd }), [snapping, onScrollEndDrag, onMomentumScrollBegin, onMomentumScrollEnd]);
 
@@ -107,8 +111,8 @@ function PricesScreenContent({ restrictions }: { restrictions: readonly Restrict
     Keyboard.dismiss();
     hideSearchBar();
     debouncedSetInput('');
-    scrollableChild?.scrollToOffset({ offset: animatedTabSceneOffset, animated: false });
-  }, [onChange, hideSearchBar, debouncedSetInput, scrollableChild]);
+    scrollableChild.current?.scrollToOffset({ offset: animatedTabSceneOffset, animated: false });
+  }, [onChange, hideSearchBar, debouncedSetInput]);
 
   const selectIndex = useCallback(
     (next: number) => {
@@ -137,7 +141,7 @@ function PricesScreenContent({ restrictions }: { restrictions: readonly Restrict
         />
       );
     },
-    [selectedKey, scrollY, trackRef, handlers, listStyles, isSearching, debouncedInput],
+    [selectedKey, scrollY, setScrollableChild, trackRef, handlers, listStyles, isSearching, debouncedInput],
   );
   const { headerStyles, headerPointerEvents } = search;
   const renderTabBar = useCallback(
