@@ -10,7 +10,8 @@ import { Bugsnag } from '../../shell/telemetry/Bugsnag';
 /**
  * Identifies the device once the signed-out stack's first frame is drawn, and deletes any PIN: nobody keeps one
  * signed out. Identifying starts the analytics library and reads the browser's device id from storage, neither of
- * which the first screen shows, and the mount's effects run before that frame.
+ * which the first screen shows; the mount's effects can run before that frame (whenever an update comes during the
+ * first commit), so the effect waits for the paint rather than for the mount.
  */
 export function useSignedOutStackEffects(): void {
   const { pinEnabled, deletePin } = usePinContext();
