@@ -1,4 +1,4 @@
-import { type ReactNode, createContext, useCallback, useContext, useMemo, useState } from 'react';
+import { type ReactNode, createContext, startTransition, useCallback, useContext, useMemo, useState } from 'react';
 
 import { setStatusBarDefaults, useAndroidNavigationBarUpdater } from '@kestrova/vrd-mobile';
 
@@ -35,14 +35,19 @@ function NavigatorLoaderContent({ drawsSplash = true, children }: NavigatorLoade
     setStatusBarDefaults();
     // Nothing covers the app: the splash leaves now, with the first screen's frame when called from its commit.
     if (!Splash.coversApp) {
-      finish();
+      // With no splash drawn only the flag changes. The status bar, the Android navigation bar and the loader's
+      // animation read it, and the web's first screen with no link to follow shows none of them. Changed as a
+      // transition, it comes after that screen's first frame: an update made during the commit would hold the frame
+      // back behind a render and every mount effect of the tree.
+      if (drawsSplash) finish();
+      else startTransition(finish);
       return;
     }
     Splash.hide().then(finish, (error: unknown) => {
       Bugsnag.notify(error);
       finish();
     });
-  }, [finish]);
+  }, [drawsSplash, finish]);
 
   const playSplash = useCallback(() => {
     setStatusBarDefaults();
