@@ -174,3 +174,57 @@ describe("the root's code", () => {
     });
   });
 });
+
+/**
+ * Counts React's commits until `screen` is first laid out, and those made inside the run of another commit: an update
+ * made during a commit is rendered at once, after every mount effect of the tree, and the browser cannot paint until
+ * it is done. A commit's run ends at the next microtask checkpoint, so a second commit before that checkpoint came
+ * from the first. Installed before the app starts, in place of the React developer tools' hook.
+ */
+const commitRecorder = (screen: string) => `(() => {
+  const log = { commits: 0, nested: 0 };
+  window.__startCommits = log;
+  let drawn = false;
+  let inCommit = false;
+  const look = () => {
+    const element = document.querySelector('[data-testid=${JSON.stringify(screen)}]');
+    const box = element && element.getBoundingClientRect();
+    if (box && box.width > 0 && box.height > 0) drawn = true;
+    else requestAnimationFrame(look);
+  };
+  requestAnimationFrame(look);
+  window.__REACT_DEVTOOLS_GLOBAL_HOOK__ = {
+    supportsFiber: true,
+    renderers: new Map(),
+    inject: () => 1,
+    onCommitFiberRoot: () => {
+      if (drawn) return;
+      log.commits += 1;
+      if (inCommit) log.nested += 1;
+      inCommit = true;
+      queueMicrotask(() => { inCommit = false; });
+    },
+    onCommitFiberUnmount: () => {},
+    onPostCommitFiberRoot: () => {},
+    checkDCE: () => {},
+  };
+})()`;
+
+describe("a start's first screen", () => {
+  for (const { kind, fixtureSet, screen } of STARTS) {
+    it(`is drawn by a ${kind} start with no update made during a commit`, async () => {
+      if (fixtureSet) await loadFixtureSet(harness.standInUrl(), fixtureSet);
+      await harness.withPage(`start-commits-${kind}`, async (page) => {
+        const errors = watchErrors(page);
+        await page.addInitScript(commitRecorder(screen));
+        await page.goto(harness.appUrl());
+        await page.getByTestId(screen).first().waitFor({ state: 'visible', timeout: 15_000 });
+        await page.evaluate('new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve)))');
+        const { commits, nested } = (await page.evaluate('window.__startCommits')) as { commits: number; nested: number };
+        assert.ok(commits > 0, 'no commit was seen before the first screen was drawn');
+        assert.equal(nested, 0, `${nested} of the ${commits} commits before the first screen was drawn were made during another commit`);
+        assert.deepEqual(errors, []);
+      });
+    });
+  }
+});
