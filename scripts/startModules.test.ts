@@ -54,4 +54,23 @@ describe('the functions a start runs', () => {
       ['src/b.ts', [0, 1]],
     ]);
   });
+
+  it('counts the functions that ran and take no parentheses: methods, arrow functions and declarations, not expressions or what never ran', () => {
+    const definition = '__d(function(g,r){var e=function(){},a=()=>1,n=()=>2,o={m(){}};class C{k(){}}function d(){}e();a();o.m();new C().k();d()},0,[]);';
+    const text = [definition, '__r(0);'].join('\n');
+    const find = (needle: string) => text.indexOf(needle);
+    const ranAt = (needle: string, length: number) => fn(find(needle), find(needle) + length, 1);
+    const coverage = [
+      ranAt('function(g,r)', definition.length - '__d(},0,[]);'.length),
+      ranAt('function(){}', 12),
+      ranAt('()=>1', 5),
+      fn(find('()=>2'), find('()=>2') + 5, 0),
+      ranAt('(){}};', 4),
+      ranAt('(){}}f', 4),
+      ranAt('function d', 14),
+    ];
+    const oneModule = { sources: ['/src/a.ts'], mappings: encode([[[0, 0, 0, 0]], []]) };
+    // Ran without parentheses: the arrow a, the object's method, the class's method and the declaration d.
+    expect(modulesRun(text, oneModule, coverage).map(({ source, ranFunctions, unmarkableRan }) => [source, ranFunctions, unmarkableRan])).toEqual([['src/a.ts', [0, 1], 4]]);
+  });
 });

@@ -3,8 +3,9 @@
  * tools/metro/startModules.json, where the web export reads them to lay its start scripts out
  * (tools/metro/splitStartChunks.js): the modules a start runs most of go into scripts that the browser compiles
  * whole while it parses them, off the main thread, and the rest into scripts it compiles function by function on
- * first call. The list only steers that layout: a module missing from it, or one that no longer exists, costs speed
- * and nothing else.
+ * first call. So do the modules of which a start runs functions that cannot be marked for early compiling
+ * (`unmarkableRuns`: methods, arrow functions, declarations). The list only steers that layout: a module missing
+ * from it, or one that no longer exists, costs speed and nothing else.
  *
  * Drives the exported app in headless Chromium against the stand-in, signed out to the sign-in splash and signed in
  * to the home tab, with the browser's precise function coverage on; a module counts as run when its definition
@@ -31,11 +32,13 @@ const RUNS = 3;
 type FunctionCoverage = { functionName: string; ranges: { startOffset: number; endOffset: number; count: number }[] };
 type ScriptCoverage = { url: string; functions: FunctionCoverage[] };
 
-const { MODULE_END, ranFunctionPlaces } = require('../tools/metro/startFunctions') as {
+const { MODULE_END, ranFunctionPlaces, unmarkableRanCount } = require('../tools/metro/startFunctions') as {
   /** A module definition's last line, as the bundler writes it. */
   MODULE_END: RegExp;
   /** The places among a definition's functions of the function expressions that start at one of `ranStarts`. */
   ranFunctionPlaces: (code: string, ranStarts: ReadonlySet<number>) => number[];
+  /** How many of a definition's functions that start at one of `ranStarts` take no parentheses. */
+  unmarkableRanCount: (code: string, ranStarts: ReadonlySet<number>) => number;
 };
 
 /**
@@ -67,15 +70,16 @@ export function moduleDefinitions(source: string, map: { sources: string[]; mapp
 
 /**
  * How much of each module one script's function coverage saw run: the bytes of the functions that ran (the
- * innermost function decides for each byte), for the modules whose definition ran, and the places of the function
- * expressions that ran among the definition's functions. The definition is the function that `__d(` is handed
- * (in parentheses once its functions are marked), which starts four or five characters into its line.
+ * innermost function decides for each byte), for the modules whose definition ran, the places of the function
+ * expressions that ran among the definition's functions, and how many of the functions that ran take no
+ * parentheses. The definition is the function that `__d(` is handed (in parentheses once its functions are
+ * marked), which starts four or five characters into its line.
  */
 export function modulesRun(
   source: string,
   map: { sources: string[]; mappings: string },
   functions: readonly FunctionCoverage[],
-): { source: string; bytes: number; ranBytes: number; ranFunctions: number[] }[] {
+): { source: string; bytes: number; ranBytes: number; ranFunctions: number[]; unmarkableRan: number }[] {
   const ran = new Uint8Array(source.length);
   const ranges = functions.flatMap((entry) => entry.ranges).sort((a, b) => a.startOffset - b.startOffset || b.endOffset - a.endOffset);
   for (const range of ranges) ran.fill(range.count > 0 ? 1 : 0, range.startOffset, range.endOffset);
@@ -84,12 +88,17 @@ export function modulesRun(
   const factoryAt = (start: number) => start + (source.startsWith('__d((', start) ? '__d(('.length : '__d('.length);
   return moduleDefinitions(source, map)
     .filter((definition) => ran[factoryAt(definition.start)] === 1)
-    .map((definition) => ({
-      source: definition.source,
-      bytes: definition.end - definition.start,
-      ranBytes: ran.subarray(definition.start, definition.end).reduce((sum, byte) => sum + byte, 0),
-      ranFunctions: ranFunctionPlaces(source.slice(definition.start, definition.end), new Set(starts.filter((start) => start >= definition.start && start < definition.end).map((start) => start - definition.start))),
-    }));
+    .map((definition) => {
+      const code = source.slice(definition.start, definition.end);
+      const ranStarts = new Set(starts.filter((start) => start >= definition.start && start < definition.end).map((start) => start - definition.start));
+      return {
+        source: definition.source,
+        bytes: definition.end - definition.start,
+        ranBytes: ran.subarray(definition.start, definition.end).reduce((sum, byte) => sum + byte, 0),
+        ranFunctions: ranFunctionPlaces(code, ranStarts),
+        unmarkableRan: unmarkableRanCount(code, ranStarts),
+      };
+    });
 }
 
 /** The largest share of each module's bytes seen run in any of one start's runs, by module. */
@@ -98,7 +107,10 @@ type Shares = Map<string, number>;
 /** The places of the functions any start ran, by module. */
 type RanFunctions = Map<string, Set<number>>;
 
-async function coverageOfStarts(webDir: string): Promise<{ signedOut: Shares; signedIn: Shares; bytes: Map<string, number>; ranFunctions: RanFunctions }> {
+/** The most functions taking no parentheses that one start was seen to run, by module. */
+type UnmarkableRuns = Map<string, number>;
+
+async function coverageOfStarts(webDir: string): Promise<{ signedOut: Shares; signedIn: Shares; bytes: Map<string, number>; ranFunctions: RanFunctions; unmarkableRuns: UnmarkableRuns }> {
   const standIn = await createStandIn({ port: 0, priceIntervalMs: 0 });
   const server = await startStaticServer(webDir, standIn.url);
   const browser = await launchBrowser();
@@ -107,6 +119,7 @@ async function coverageOfStarts(webDir: string): Promise<{ signedOut: Shares; si
   );
   const bytes = new Map<string, number>();
   const ranFunctions: RanFunctions = new Map();
+  const unmarkableRuns: UnmarkableRuns = new Map();
   for (const { source, map } of scripts.values()) for (const definition of moduleDefinitions(source, map)) bytes.set(definition.source, definition.end - definition.start);
   const control = async (body: object) => {
     const res = await fetch(`${standIn.url}/__control`, { method: 'POST', body: JSON.stringify(body) });
@@ -133,6 +146,7 @@ async function coverageOfStarts(webDir: string): Promise<{ signedOut: Shares; si
             const places = ranFunctions.get(module.source) ?? new Set<number>();
             for (const place of module.ranFunctions) places.add(place);
             if (places.size) ranFunctions.set(module.source, places);
+            if (module.unmarkableRan > 0) unmarkableRuns.set(module.source, Math.max(unmarkableRuns.get(module.source) ?? 0, module.unmarkableRan));
           }
         }
       } finally {
@@ -147,6 +161,7 @@ async function coverageOfStarts(webDir: string): Promise<{ signedOut: Shares; si
       signedIn: await start({ action: 'load', fixtureSet: 'signedIn' }, 'tabs.Home.root', false),
       bytes,
       ranFunctions,
+      unmarkableRuns,
     };
   } finally {
     await browser.close();
@@ -160,13 +175,13 @@ const DIGITS = 2;
 
 async function main(): Promise<void> {
   const webDir = path.resolve(process.argv[2] ?? 'dist/web-e2e');
-  const { signedOut, signedIn, bytes, ranFunctions } = await coverageOfStarts(webDir);
+  const { signedOut, signedIn, bytes, ranFunctions, unmarkableRuns } = await coverageOfStarts(webDir);
   const bySource = <T, U>(entries: Map<string, T>, value: (entry: T) => U) => Object.fromEntries([...entries].sort(([a], [b]) => (a < b ? -1 : 1)).map(([source, entry]) => [source, value(entry)]));
   const listed = (shares: Shares) => bySource(shares, (share) => Number(share.toFixed(DIGITS)));
   // One line per module, so that a rerun's changes read module by module.
   const functionLines = Object.entries(bySource(ranFunctions, (places) => [...places].sort((a, b) => a - b))).map(([source, places]) => `    ${JSON.stringify(source)}: ${JSON.stringify(places)}`);
   const functionsText = functionLines.length ? `{\n${functionLines.join(',\n')}\n  }` : '{}';
-  const record = JSON.stringify({ signedOut: listed(signedOut), signedIn: listed(signedIn), startFunctions: {} }, null, 2).replace('"startFunctions": {}', () => `"startFunctions": ${functionsText}`);
+  const record = JSON.stringify({ signedOut: listed(signedOut), signedIn: listed(signedIn), unmarkableRuns: bySource(unmarkableRuns, (count) => count), startFunctions: {} }, null, 2).replace('"startFunctions": {}', () => `"startFunctions": ${functionsText}`);
   writeFileSync(START_MODULES_FILE, `${record}\n`);
   const kb = (sources: Iterable<string>) => `${Math.round([...sources].reduce((total, source) => total + (bytes.get(source) ?? 0), 0) / 1024)} KB`;
   console.log(`of ${bytes.size} modules (${kb(bytes.keys())}) in the start chunks, the signed-out start runs ${signedOut.size} (${kb(signedOut.keys())}), the signed-in start ${signedIn.size} (${kb(signedIn.keys())})`);

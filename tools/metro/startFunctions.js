@@ -72,6 +72,15 @@ function functionsOf(code) {
   return found.sort((a, b) => a.start - b.start);
 }
 
+/**
+ * How many of the functions of `code` that start at one of `ranStarts` cannot be put in parentheses (methods,
+ * arrow functions, declarations): the engine compiles each on the main thread when first called, unless their
+ * script carries the hint to compile it whole.
+ */
+function unmarkableRanCount(code, ranStarts) {
+  return functionsOf(code).filter((fn) => !fn.wrappable && ranStarts.has(fn.start)).length;
+}
+
 /** The places (in `functionsOf`) of the function expressions of `code` that start at one of `ranStarts`. */
 function ranFunctionPlaces(code, ranStarts) {
   const places = [];
@@ -167,4 +176,4 @@ function markStartFunctions(assets, options, startFunctions) {
   return marked;
 }
 
-module.exports = { MODULE_END, functionsOf, markStartFunctions, ranFunctionPlaces, moduleEndWithAddresses, pageEntryOf, projectPathOf };
+module.exports = { MODULE_END, functionsOf, markStartFunctions, ranFunctionPlaces, unmarkableRanCount, moduleEndWithAddresses, pageEntryOf, projectPathOf };
