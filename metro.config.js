@@ -52,19 +52,26 @@ function startModules(minimumShare) {
   const { signedOut = {}, signedIn = {} } = startRecord;
   return [...new Set([...Object.entries(signedOut), ...Object.entries(signedIn)].filter(([, share]) => share >= minimumShare).map(([source]) => source))];
 }
+/**
+ * The modules of which a start runs a method, an arrow function or a function declaration. Those take no
+ * parentheses (startFunctions.js), so in a script compiled function by function each is compiled on the main
+ * thread when first called; these modules go into the scripts compiled whole, however little of them a start runs.
+ */
+const unmarkableRunModules = Object.keys(startRecord.unmarkableRuns ?? {});
 // What two loaded-later chunks share loads with the first of them, not at start; the signed-in app is in start
 // chunks of its own (what its start runs most of, and the rest), fetched at entry and run only once someone is
 // signed in.
 module.exports = withDeferredSharedChunks(config, {
   startChunkRoots: [path.join(__dirname, 'src/packages/app/host/root/Root.tsx'), path.join(__dirname, 'src/packages/app/host/navigator/SignedInNavigator.tsx')],
   // The page's entry in scripts of about this size, each parsed on a thread of its own.
-  pageChunkBytes: 600_000,
+  pageChunkBytes: 300_000,
   // The page's scripts are parsed before the entry runs, so what they compile whole delays it: there only modules
-  // a start runs two thirds of or more. The start chunk is parsed while the entry waits for its reads.
-  eagerPageModules: startModules(0.65),
-  eagerStartChunkModules: startModules(0.5),
+  // a start runs two thirds of or more, and those it runs functions of that would otherwise be compiled on the
+  // main thread. The start chunk is parsed while the entry waits for its reads.
+  eagerPageModules: [...startModules(0.65), ...unmarkableRunModules],
+  eagerStartChunkModules: [...startModules(0.5), ...unmarkableRunModules],
   // Compiling while parsing takes the background threads longer than parsing alone: smaller scripts, more threads.
-  eagerChunkBytes: 200_000,
+  eagerChunkBytes: 100_000,
   // The functions a start runs of the modules compiled function by function, compiled with their script all the same.
   startFunctions: startRecord.startFunctions ?? {},
 });
