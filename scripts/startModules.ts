@@ -32,13 +32,14 @@ const RUNS = 3;
 type FunctionCoverage = { functionName: string; ranges: { startOffset: number; endOffset: number; count: number }[] };
 type ScriptCoverage = { url: string; functions: FunctionCoverage[] };
 
-const { MODULE_END, ranFunctionPlaces, unmarkableRanCount } = require('../tools/metro/startFunctions') as {
+const { MODULE_END, ranFunctionsOf } = require('../tools/metro/startFunctions') as {
   /** A module definition's last line, as the bundler writes it. */
   MODULE_END: RegExp;
-  /** The places among a definition's functions of the function expressions that start at one of `ranStarts`. */
-  ranFunctionPlaces: (code: string, ranStarts: ReadonlySet<number>) => number[];
-  /** How many of a definition's functions that start at one of `ranStarts` take no parentheses. */
-  unmarkableRanCount: (code: string, ranStarts: ReadonlySet<number>) => number;
+  /**
+   * Of a definition's functions that start at one of `ranStarts`: the places of the function expressions among its
+   * functions, and how many take no parentheses.
+   */
+  ranFunctionsOf: (code: string, ranStarts: ReadonlySet<number>) => { places: number[]; unmarkable: number };
 };
 
 /**
@@ -89,14 +90,14 @@ export function modulesRun(
   return moduleDefinitions(source, map)
     .filter((definition) => ran[factoryAt(definition.start)] === 1)
     .map((definition) => {
-      const code = source.slice(definition.start, definition.end);
       const ranStarts = new Set(starts.filter((start) => start >= definition.start && start < definition.end).map((start) => start - definition.start));
+      const { places, unmarkable } = ranFunctionsOf(source.slice(definition.start, definition.end), ranStarts);
       return {
         source: definition.source,
         bytes: definition.end - definition.start,
         ranBytes: ran.subarray(definition.start, definition.end).reduce((sum, byte) => sum + byte, 0),
-        ranFunctions: ranFunctionPlaces(code, ranStarts),
-        unmarkableRan: unmarkableRanCount(code, ranStarts),
+        ranFunctions: places,
+        unmarkableRan: unmarkable,
       };
     });
 }

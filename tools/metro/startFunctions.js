@@ -73,21 +73,20 @@ function functionsOf(code) {
 }
 
 /**
- * How many of the functions of `code` that start at one of `ranStarts` cannot be put in parentheses (methods,
- * arrow functions, declarations): the engine compiles each on the main thread when first called, unless their
- * script carries the hint to compile it whole.
+ * Of the functions of `code` that start at one of `ranStarts`: the places (in `functionsOf`) of the function
+ * expressions, which can be put in parentheses, and how many of the others there are (methods, arrow functions,
+ * declarations): the engine compiles each of those on the main thread when first called, unless their script
+ * carries the hint to compile it whole.
  */
-function unmarkableRanCount(code, ranStarts) {
-  return functionsOf(code).filter((fn) => !fn.wrappable && ranStarts.has(fn.start)).length;
-}
-
-/** The places (in `functionsOf`) of the function expressions of `code` that start at one of `ranStarts`. */
-function ranFunctionPlaces(code, ranStarts) {
+function ranFunctionsOf(code, ranStarts) {
   const places = [];
+  let unmarkable = 0;
   functionsOf(code).forEach((fn, place) => {
-    if (fn.wrappable && ranStarts.has(fn.start)) places.push(place);
+    if (!ranStarts.has(fn.start)) return;
+    if (fn.wrappable) places.push(place);
+    else unmarkable += 1;
   });
-  return places;
+  return { places, unmarkable };
 }
 
 /**
@@ -176,4 +175,4 @@ function markStartFunctions(assets, options, startFunctions) {
   return marked;
 }
 
-module.exports = { MODULE_END, functionsOf, markStartFunctions, ranFunctionPlaces, unmarkableRanCount, moduleEndWithAddresses, pageEntryOf, projectPathOf };
+module.exports = { MODULE_END, functionsOf, markStartFunctions, ranFunctionsOf, moduleEndWithAddresses, pageEntryOf, projectPathOf };
