@@ -1,7 +1,7 @@
 import { render, screen } from '@testing-library/react-native';
 import { Image, Text } from 'react-native';
 
-import { iconGlyphMap } from '../icons/glyphMap';
+import { type IconName, iconGlyph } from '../icons/glyphMap';
 import { CellMedia, FiatIcon, ListCell } from './Cells';
 import { getSource, shapeRadius } from './RemoteImage';
 
@@ -30,7 +30,11 @@ describe('image shapes', () => {
 
 describe('design-system cells', () => {
   // Glyphs at size "s" (cell accessories) and "m" (the fiat icon of the test below).
-  const glyph = (name: keyof typeof iconGlyphMap, size: 16 | 24 = 16) => iconGlyphMap[name][size];
+  const glyph = (name: IconName, size: 16 | 24 = 16) => {
+    const text = iconGlyph(name, size);
+    if (text === undefined) throw new Error(`no glyph for ${name} at ${size}`);
+    return text;
+  };
 
   it('draws the checkmark instead of the caret on a selected row, and an action instead of the detail', () => {
     render(<ListCell title="Savings" selected accessory="arrow" detail="$5.00" action={<Text>Edit</Text>} />);

@@ -5,7 +5,7 @@ import { Box } from '../layout/Box';
 import { type SpacingProps, useSpacingStyles } from '../layout/styles';
 import { usePalette } from '../theme/hooks';
 import type { PaletteToken } from '../theme/palette';
-import { type GlyphSize, ICON_FONT_FAMILY, type IconName, iconGlyphMap } from './glyphMap';
+import { type GlyphSize, ICON_FONT_FAMILY, type IconName, iconGlyph } from './glyphMap';
 import { type IconSize, useIconSize } from './useIconSize';
 
 export type IconProps = SpacingProps & {
@@ -29,7 +29,7 @@ export function IconOutline({ animated = false, size, color }: { animated?: bool
   const style = useMemo(() => [outlineFill, glyphStyle(size, color)], [size, color]);
   return (
     <Component allowFontScaling={false} style={style}>
-      {iconGlyphMap.outline[size]}
+      {iconGlyph('outline', size)}
     </Component>
   );
 }
@@ -41,7 +41,7 @@ export function IconBase({ name, size, color = 'primary', dangerouslySetColor, b
   const outerStyle = useMemo(() => [padding, dangerouslySetStyle], [padding, dangerouslySetStyle]);
   const glyphColor = dangerouslySetColor ?? palette[color];
   const textStyle = useMemo(() => glyphStyle(iconSize, glyphColor), [iconSize, glyphColor]);
-  const glyph = size ? iconGlyphMap[name]?.[iconSize] : undefined;
+  const glyph = size ? iconGlyph(name, iconSize) : undefined;
   if (glyph === undefined) return null;
   const GlyphText = animated ? Animated.Text : Text;
   return (

@@ -42,23 +42,34 @@ const startsAt: Partial<Record<IconName, number>> = {
   ethereum: 0xe402,
 };
 
-function buildCodePoints(): Record<IconName, Record<GlyphSize, number>> {
-  const map = {} as Record<IconName, Record<GlyphSize, number>>;
+// Where each name's code points begin; the rest of an icon's code points follow in size order.
+const firstCodePoints: ReadonlyMap<IconName, number> = (() => {
+  const first = new Map<IconName, number>();
   let next = FIRST_CODE_POINT;
   for (const name of glyphNames) {
     const start = startsAt[name] ?? next;
-    map[name] = Object.fromEntries(glyphSizes.map((size, i) => [size, start + i])) as Record<GlyphSize, number>;
+    first.set(name, start);
     next = start + glyphSizes.length;
   }
-  return map;
+  return first;
+})();
+
+/** The code point of `name`'s glyph drawn at `size` in the "KestrovaIcons" font; undefined for an unknown name or size. */
+export function iconCodePoint(name: IconName, size: GlyphSize): number | undefined {
+  const first = firstCodePoints.get(name);
+  const index = glyphSizes.indexOf(size);
+  return first === undefined || index === -1 ? undefined : first + index;
 }
 
-/** Icon name and drawn size to the code point of its glyph in the "KestrovaIcons" font. */
-export const iconCodePoints: Readonly<Record<IconName, Readonly<Record<GlyphSize, number>>>> = buildCodePoints();
+/** The one-character text that prints `name`'s glyph at `size`; undefined for an unknown name or size. */
+export function iconGlyph(name: IconName, size: GlyphSize): string | undefined {
+  const codePoint = iconCodePoint(name, size);
+  return codePoint === undefined ? undefined : String.fromCodePoint(codePoint);
+}
 
-/** Icon name and drawn size to the one-character text that prints the glyph. */
-export const iconGlyphMap: Readonly<Record<IconName, Readonly<Record<GlyphSize, string>>>> = Object.fromEntries(
-  Object.entries(iconCodePoints).map(([name, sizes]) => [name, Object.fromEntries(Object.entries(sizes).map(([size, cp]) => [size, String.fromCodePoint(cp)]))]),
-) as Record<IconName, Record<GlyphSize, string>>;
+/** Every icon's code points by drawn size, for the font and its checks: the app asks `iconCodePoint` per glyph. */
+export function allIconCodePoints(): Record<IconName, Record<GlyphSize, number>> {
+  return Object.fromEntries(glyphNames.map((name) => [name, Object.fromEntries(glyphSizes.map((size) => [size, iconCodePoint(name, size)]))])) as Record<IconName, Record<GlyphSize, number>>;
+}
 
 export const ICON_FONT_FAMILY = 'KestrovaIcons';

@@ -4,7 +4,7 @@ import path from 'node:path';
 import { render, screen } from '@testing-library/react-native';
 import { parse } from 'opentype.js';
 
-import { Box, Icon, ThemeProvider, glyphNames, iconCodePoints, iconGlyphMap, type IconName, type Scale } from '@kestrova/vrd-mobile';
+import { Box, Icon, ThemeProvider, allIconCodePoints, glyphNames, iconGlyph, type IconName, type Scale } from '@kestrova/vrd-mobile';
 
 import { iconFontFile } from './font/makeIconFont';
 
@@ -27,11 +27,11 @@ describe('glyph map', () => {
     ['outline', 32, 0xe2bb],
     ['pyramid', 32, 0xe447],
   ])('%s at %s is its code point', (name, size, codePoint) => {
-    expect(cp(iconGlyphMap[name][size])).toBe(codePoint);
+    expect(cp(iconGlyph(name, size))).toBe(codePoint);
   });
 
   it('has 197 names and leaves the gaps unassigned', () => {
-    const all = new Set(Object.values(iconCodePoints).flatMap((sizes) => Object.values(sizes)));
+    const all = new Set(Object.values(allIconCodePoints()).flatMap((sizes) => Object.values(sizes)));
     expect(glyphNames).toHaveLength(197);
     expect(all.size).toBe(985);
     for (let c = 0xe096; c <= 0xe09f; c += 1) expect(all.has(c)).toBe(false);
@@ -41,7 +41,7 @@ describe('glyph map', () => {
     const font = committedFont();
     const inFont = new Set<number>();
     for (let i = 0; i < font.glyphs.length; i += 1) for (const u of font.glyphs.get(i).unicodes) inFont.add(u);
-    const missing = Object.entries(iconCodePoints).flatMap(([name, sizes]) => Object.values(sizes).filter((c) => !inFont.has(c)).map((c) => `${name} U+${c.toString(16)}`));
+    const missing = Object.entries(allIconCodePoints()).flatMap(([name, sizes]) => Object.values(sizes).filter((c) => !inFont.has(c)).map((c) => `${name} U+${c.toString(16)}`));
     expect(missing).toEqual([]);
     expect(font.names.windows?.fontFamily?.en).toBe('KestrovaIcons');
   });
@@ -54,7 +54,7 @@ describe('the icon font', () => {
 
   it('draws every name at every size, each size alike', () => {
     const font = committedFont();
-    const problems = Object.entries(iconCodePoints).flatMap(([name, sizes]) => {
+    const problems = Object.entries(allIconCodePoints()).flatMap(([name, sizes]) => {
       const drawings = Object.values(sizes).map((c) => font.charToGlyph(String.fromCodePoint(c)).path.toPathData(1));
       if (drawings.some((d) => d === '')) return [`${name} draws nothing`];
       return new Set(drawings).size === 1 ? [] : [`${name} differs between sizes`];
@@ -66,7 +66,7 @@ describe('the icon font', () => {
     const font = committedFont();
     // home, search, close, back, chevron, bell, settings, send, receive, card, bank, lock
     const sample: IconName[] = ['home', 'search', 'close', 'backArrow', 'caretRight', 'bell', 'gear', 'paperAirplane', 'deposit', 'card', 'bank', 'lock'];
-    const drawings = new Map(sample.map((name) => [font.charToGlyph(iconGlyphMap[name][24]).path.toPathData(1), name]));
+    const drawings = new Map(sample.map((name) => [font.charToGlyph(iconGlyph(name, 24) ?? '').path.toPathData(1), name]));
     expect([...drawings.values()]).toEqual(sample);
   });
 });

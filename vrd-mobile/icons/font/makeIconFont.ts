@@ -8,7 +8,7 @@ import path from 'node:path';
 import { Font, Glyph, Path } from 'opentype.js';
 import svgpath from 'svgpath';
 
-import { ICON_FONT_FAMILY, glyphSizes, iconCodePoints, type IconName } from '../glyphMap';
+import { ICON_FONT_FAMILY, allIconCodePoints, glyphSizes, type IconName } from '../glyphMap';
 import { type IconSource, iconSources } from './iconSources';
 
 const EM = 1000;
@@ -74,7 +74,7 @@ export function iconOutline(source: IconSource): Path {
 
 export function buildIconFont(): Font {
   const glyphs = [new Glyph({ name: '.notdef', advanceWidth: EM, path: new Path() })];
-  for (const [name, sizes] of Object.entries(iconCodePoints) as [IconName, Record<number, number>][]) {
+  for (const [name, sizes] of Object.entries(allIconCodePoints()) as [IconName, Record<number, number>][]) {
     const outline = iconOutline(iconSources[name]);
     for (const size of glyphSizes) glyphs.push(new Glyph({ name: `${name}_${size}`, unicode: sizes[size], advanceWidth: EM, path: outline }));
   }

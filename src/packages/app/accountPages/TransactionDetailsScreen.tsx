@@ -3,7 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { type MessageDescriptor, defineMessages, useIntl } from 'react-intl';
 
 import { graphql, useFragment, useLazyLoadQuery } from '@kestrova/data-layer';
-import { Box, Button, ConfirmationCell, Divider, HStack, ICON_FONT_FAMILY, Icon, type IconName, type IconSize, type PaletteToken, Pressable, Spacer, TextBody, TextTitle2, VStack, iconGlyphMap, useCurrencyFormatter, useIconSize, usePalette } from '@kestrova/vrd-mobile';
+import { Box, Button, ConfirmationCell, Divider, HStack, ICON_FONT_FAMILY, Icon, type IconName, type IconSize, type PaletteToken, Pressable, Spacer, TextBody, TextTitle2, VStack, iconGlyph, useCurrencyFormatter, useIconSize, usePalette } from '@kestrova/vrd-mobile';
 import { divide, isDecimal, sign } from '@kestrova/money';
 
 import { assertPresence, useAccount, useNativeCurrency } from '../accounts';
@@ -207,7 +207,7 @@ export const sentenceCase = (raw: string) => {
 export function TextIcon({ name, size, color = 'primary', testID }: { name: IconName; size: IconSize; color?: PaletteToken; testID?: string }) {
   const palette = usePalette();
   const { iconSize } = useIconSize(size);
-  const glyph = (iconGlyphMap as Record<string, Record<number, string> | undefined>)[name]?.[iconSize];
+  const glyph = iconGlyph(name, iconSize);
   if (!glyph) return null;
   return (
     <Text testID={testID} allowFontScaling={false} style={{ fontFamily: ICON_FONT_FAMILY, fontSize: iconSize, color: palette[color] }}>
