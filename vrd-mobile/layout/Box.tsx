@@ -40,7 +40,7 @@ const compact = <T extends object>(style: T): T | undefined => {
 export const BoxInner = memo(function BoxInner(props: BoxProps) {
   const {
     children, animated = false, background, dangerouslySetBackground, dangerouslySetStyle, elevation, overflow = 'visible', opacity,
-    alignContent, alignItems = 'stretch', alignSelf = 'auto', flexBasis, flexDirection = 'column', flexGrow, flexShrink, flexWrap = 'nowrap', justifyContent = 'flex-start',
+    alignContent, alignItems, alignSelf, flexBasis, flexDirection, flexGrow, flexShrink, flexWrap, justifyContent,
     height, width, minHeight, minWidth, maxHeight, maxWidth, top, bottom, left, right, position, zIndex, pin,
     bordered, borderedTop, borderedBottom, borderedStart, borderedEnd, borderedHorizontal, borderedVertical, borderRadius,
     spacing, spacingTop, spacingBottom, spacingStart, spacingEnd, spacingVertical, spacingHorizontal,
@@ -53,6 +53,8 @@ export const BoxInner = memo(function BoxInner(props: BoxProps) {
   const elevationStyle = useElevationStyles(elevation);
   const padding = useSpacingStyles({ spacing, spacingTop, spacingBottom, spacingStart, spacingEnd, spacingVertical, spacingHorizontal });
   const margin = useOffsetStyles({ offset, offsetTop, offsetBottom, offsetStart, offsetEnd, offsetVertical, offsetHorizontal });
+  // Only what is set: unset, the view's own flex layout holds (a column of stretched children from its start,
+  // unwrapped), and a box with nothing set draws without a style of its own to resolve.
   const flex = useMemo(
     () => compact<ViewStyle>({ alignContent, alignItems, alignSelf, flexBasis, flexDirection, flexGrow, flexShrink, flexWrap, justifyContent }),
     [alignContent, alignItems, alignSelf, flexBasis, flexDirection, flexGrow, flexShrink, flexWrap, justifyContent],
