@@ -136,13 +136,13 @@ function HomeScreenContent({ data, refresh }: ContentProps) {
   const chartHeaderShown = showsChartHeader({ checklistTreatment, hasSeenAccountChecklist, madeFirstBuy });
 
   // The first frame draws the top of the screen with the start's own code; the chart's header and the watch list
-  // (whose code and work the first frame need not wait for) come a frame later, the movers and the lower sections at
-  // the next idle moment after that, rendered in slices that give way to anything else the page has to do, so no one
-  // long task follows the first frame.
+  // (whose code and work the first frame need not wait for) come from the next frame on, the movers and the lower
+  // sections at the next idle moment after that. Both are rendered in slices that give way to anything else the page
+  // has to do (a tap, a read's answer), so no one long task follows the first frame.
   const [lowerStage, setLowerStage] = useState<0 | 1 | 2>(0);
   useEffect(() => {
     const frame = requestAnimationFrame(() => {
-      setLowerStage(1);
+      startTransition(() => setLowerStage(1));
       // The start's first screen has drawn: the work that waited for it (cache warm-ups) may go.
       firstScreen.markDrawn();
     });
