@@ -47,6 +47,15 @@ describe('the home screen', () => {
       assert.deepEqual([...positions].sort((a, b) => a - b), positions, `sections in order: ${SECTIONS.join(', ')}`);
       assert.equal(await page.getByTestId('TopMoversList').getByTestId(/^TopMover-/).count(), 6);
       await page.getByText('Learn about Stellar Lumens').waitFor();
+      // The movers' cards side by side, each clear of the next, and all of them above the section that follows.
+      const cards = await Promise.all((await page.getByTestId('TopMoversList').getByTestId(/^TopMover-/).all()).map((card) => card.boundingBox()));
+      const below = await page.getByTestId('home.learn').first().boundingBox();
+      assert.ok(below, 'the section below the movers is laid out');
+      cards.forEach((card, index) => {
+        assert.ok(card && card.height > 0 && card.y + card.height <= below.y, `top mover ${index} stands above the next section`);
+        const previous = cards[index - 1];
+        if (previous) assert.ok(card.x >= previous.x + previous.width, `top mover ${index} stands clear of the one before it`);
+      });
       assert.equal(await page.getByTestId('home.recommendation.dca_tutorial').count(), 0);
       assert.equal(await page.getByTestId('home.recommendation.recurring_buys').count(), 1);
       assert.deepEqual(errors, []);

@@ -3,7 +3,7 @@ import { Animated, type LayoutChangeEvent, Platform, ScrollView, type ScrollView
 
 import { Box } from '../layout/Box';
 import type { SpacingUnit } from '../theme/scaleTokens';
-import { type CarouselItemId, type DismissRequest, useDismissCarouselItem, usePreviousValue, useScrollTo } from './hooks';
+import { type CarouselItemId, type DismissRequest, useDismissCarouselItem, useScrollTo } from './hooks';
 
 export type CarouselHandle = {
   /** Number of items given, dismissed ones included. */
@@ -31,17 +31,14 @@ export type CarouselItemProps = {
 export function CarouselItem({ children, id, spacingEnd, dismiss, updateLayoutMap }: CarouselItemProps) {
   const [values] = useState(() => ({ opacity: new Animated.Value(1), width: new Animated.Value(1), height: new Animated.Value(1) }));
   const [measured, setMeasured] = useState<{ width: number; height: number } | undefined>(undefined);
-  const previousSpacingEnd = usePreviousValue(spacingEnd);
   const onOuterLayout = useCallback((event: LayoutChangeEvent) => updateLayoutMap({ [id]: event.nativeEvent.layout.x }), [id, updateLayoutMap]);
-  const onInnerLayout = useCallback(
-    (event: LayoutChangeEvent) => {
-      const { width, height } = event.nativeEvent.layout;
-      // A changed end spacing changes the natural width: measure afresh at the natural size.
-      if (previousSpacingEnd !== undefined && previousSpacingEnd !== spacingEnd) setMeasured(undefined);
-      else setMeasured((current) => current ?? { width, height });
-    },
-    [previousSpacingEnd, spacingEnd],
-  );
+  // The inner view keeps its natural size whatever the outer one is given (it neither stretches across nor shrinks
+  // along), so every layout of it is the size the card collapses from: a card whose content draws after its first
+  // layout (a read, a deferred part, a changed end spacing) grows to it instead of keeping the size it had then.
+  const onInnerLayout = useCallback((event: LayoutChangeEvent) => {
+    const { width, height } = event.nativeEvent.layout;
+    setMeasured((current) => (current?.width === width && current.height === height ? current : { width, height }));
+  }, []);
   const outerStyle = useMemo(
     () => [
       { opacity: values.opacity },
@@ -53,7 +50,7 @@ export function CarouselItem({ children, id, spacingEnd, dismiss, updateLayoutMa
   const context = useMemo(() => ({ dismiss: itemDismiss, id }), [itemDismiss, id]);
   return (
     <Animated.View style={outerStyle} onLayout={onOuterLayout} testID={`CarouselItemWrapper-${id}`}>
-      <Box flexShrink={0} spacingEnd={spacingEnd} onLayout={onInnerLayout} testID={`CarouselItemInner-${id}`}>
+      <Box flexShrink={0} alignSelf="flex-start" spacingEnd={spacingEnd} onLayout={onInnerLayout} testID={`CarouselItemInner-${id}`}>
         <CarouselItemContext.Provider value={context}>{children}</CarouselItemContext.Provider>
       </Box>
     </Animated.View>

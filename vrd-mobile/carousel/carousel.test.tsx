@@ -42,6 +42,15 @@ describe('Carousel', () => {
     expect(screen.getByTestId('Carousel').props.snapToOffsets).toEqual([0, 100, 200]);
   });
 
+  it('takes the size a card lays out at once its content has drawn, not the size it had before', () => {
+    render(<Carousel items={[<Card key="a" label="a" />, <Card key="b" label="b" />]} />);
+    const inner = (layout: { width: number; height: number }) => fireEvent(screen.getByTestId('CarouselItemInner-a'), 'layout', { nativeEvent: { layout: { x: 0, y: 0, ...layout } } });
+    // First laid out before its content: the end spacing alone.
+    inner({ width: gap, height: 0 });
+    inner({ width: 100 + gap, height: 50 });
+    expect(flatten(screen.getByTestId('CarouselItemWrapper-a').props.style)).toMatchObject({ width: 100 + gap, height: 50 });
+  });
+
   it('is ready at once with no items', () => {
     const onReady = jest.fn();
     render(<Carousel items={[]} onReady={onReady} />);
