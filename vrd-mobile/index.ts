@@ -190,6 +190,7 @@ export { Link, type LinkProps } from './typography/Link';
 // Icons
 /** The glyph map of the "KestrovaIcons" font: 197 names at five drawn sizes. */
 export { ICON_FONT_FAMILY, allIconCodePoints, glyphNames, glyphSizes, iconCodePoint, iconGlyph, type GlyphSize, type IconName } from './icons/glyphMap';
+export { iconGlyphMap } from './icons/iconGlyphMap';
 /** Icon size keys turned into points at the scale in force. */
 export { useIconSize, type IconSize } from './icons/useIconSize';
 /** One glyph at a size key, optionally in a circle outline with a badge. */

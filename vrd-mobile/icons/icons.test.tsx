@@ -4,7 +4,7 @@ import path from 'node:path';
 import { render, screen } from '@testing-library/react-native';
 import { parse } from 'opentype.js';
 
-import { Box, Icon, ThemeProvider, allIconCodePoints, glyphNames, iconGlyph, type IconName, type Scale } from '@kestrova/vrd-mobile';
+import { Box, Icon, ThemeProvider, allIconCodePoints, glyphNames, iconGlyph, iconGlyphMap, type IconName, type Scale } from '@kestrova/vrd-mobile';
 
 import { iconFontFile } from './font/makeIconFont';
 
@@ -28,6 +28,7 @@ describe('glyph map', () => {
     ['pyramid', 32, 0xe447],
   ])('%s at %s is its code point', (name, size, codePoint) => {
     expect(cp(iconGlyph(name, size))).toBe(codePoint);
+    expect(cp(iconGlyphMap[name][size])).toBe(codePoint);
   });
 
   it('has 197 names and leaves the gaps unassigned', () => {
