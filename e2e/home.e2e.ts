@@ -56,6 +56,15 @@ describe('the home screen', () => {
         const previous = cards[index - 1];
         if (previous) assert.ok(card.x >= previous.x + previous.width, `top mover ${index} stands clear of the one before it`);
       });
+      // Each card's symbol, price and movement whole: none cut at the card's edge or ellipsized.
+      const cutTexts = await page.getByTestId('TopMoversList').evaluate((list) =>
+        [...list.querySelectorAll('[data-testid^="TopMover-"]')].flatMap((card) => {
+          const edge = card.getBoundingClientRect().right;
+          const texts = [...card.querySelectorAll('*')].filter((element) => [...element.childNodes].some((node) => node.nodeType === Node.TEXT_NODE && node.textContent?.trim()));
+          return texts.filter((text) => text.getBoundingClientRect().right > edge + 0.5 || text.scrollWidth > text.clientWidth + 0.5).map((text) => text.textContent);
+        }),
+      );
+      assert.deepEqual(cutTexts, [], 'the movers show their texts whole');
       assert.equal(await page.getByTestId('home.recommendation.dca_tutorial').count(), 0);
       assert.equal(await page.getByTestId('home.recommendation.recurring_buys').count(), 1);
       assert.deepEqual(errors, []);

@@ -101,7 +101,8 @@ export type AssetMovementCardProps = {
 
 export function AssetMovementCard({ movementPercentage, movementVariant, name, symbol, latestPrice, imageUrl, onPress, testID }: AssetMovementCardProps) {
   return (
-    <Card spacing={2} width={136} onPress={onPress} testID={testID}>
+    // At least the small card's width, and wider when the price or the movement needs it, so neither is cut at the edge.
+    <Card spacing={2} minWidth={136} onPress={onPress} testID={testID}>
       <VStack gap={1}>
         <AssetDetails imageUrl={imageUrl} name={name} symbol={symbol} latestPrice={latestPrice} />
         <TextTitle1 color={movementVariant} numberOfLines={1} adjustsFontSizeToFit>
