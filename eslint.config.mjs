@@ -22,6 +22,7 @@ export default tseslint.config(
       '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_', varsIgnorePattern: '^_' }],
       'kestrova/no-cross-package-relative': 'error',
       'kestrova/no-sensitive-logging': 'error',
+      'kestrova/no-float-money': 'error',
       'no-restricted-syntax': [
         'error',
         { selector: "CallExpression[callee.name='require']", message: 'Use import; platform forks are sibling files, never conditional require.' },

@@ -1,4 +1,5 @@
-// House lint rules: package boundaries and no secrets or personal data in logs, analytics or crash reports.
+// House lint rules: package boundaries, no secrets or personal data in logs, analytics or crash reports, and no
+// floating-point reading of amounts.
 const fs = require('node:fs');
 const path = require('node:path');
 
@@ -145,4 +146,84 @@ const noSensitiveLogging = {
   },
 };
 
-module.exports = { rules: { 'no-cross-package-relative': noCrossPackageRelative, 'no-sensitive-logging': noSensitiveLogging } };
+// Amount fields: `amount`, names that begin or end with it (`amountFiatField`, `inputAmount`), and the `value` of
+// one (`fee.amount.value`, `inputAmount.value`).
+const AMOUNT_NAME = /^(amount|amount[A-Z][A-Za-z0-9]*|[a-z][A-Za-z0-9]*Amount)$/;
+
+function propertyName(node) {
+  if (node.type !== 'MemberExpression') return undefined;
+  if (!node.computed && node.property.type === 'Identifier') return node.property.name;
+  if (node.computed && node.property.type === 'Literal' && typeof node.property.value === 'string') return node.property.value;
+  return undefined;
+}
+
+function unwrap(node) {
+  while (node && (node.type === 'TSAsExpression' || node.type === 'TSNonNullExpression' || node.type === 'ChainExpression' || node.type === 'TSSatisfiesExpression')) node = node.expression;
+  return node;
+}
+
+/** The amount field `node` reads, or undefined. */
+function amountField(raw) {
+  const node = unwrap(raw);
+  if (!node) return undefined;
+  // `amount ?? '0'`, `a.amount || fallback`
+  if (node.type === 'LogicalExpression') return amountField(node.left) ?? amountField(node.right);
+  if (node.type === 'Identifier') return AMOUNT_NAME.test(node.name) ? node.name : undefined;
+  const name = propertyName(node);
+  if (name === undefined) return undefined;
+  if (AMOUNT_NAME.test(name)) return name;
+  if (name === 'value' && amountField(node.object)) return `${amountField(node.object)}.value`;
+  return undefined;
+}
+
+const FLOAT_FUNCTIONS = new Set(['Number', 'parseFloat', 'parseInt']);
+const ARITHMETIC = new Set(['+', '-', '*', '/', '%', '**', '<', '>', '<=', '>=']);
+
+function isText(node) {
+  return (node.type === 'Literal' && typeof node.value === 'string') || node.type === 'TemplateLiteral';
+}
+
+const noFloatMoney = {
+  meta: {
+    type: 'problem',
+    docs: { description: 'Amounts are decimal texts: they are read, compared and computed only through the money package.' },
+    messages: { float: '"{{name}}" is an amount: use the money package ({{hint}}) instead of {{what}}.' },
+    schema: [],
+  },
+  create(context) {
+    if (packageOf(context.filename) === 'src/packages/money') return {};
+    function calleeName(callee) {
+      if (callee.type === 'Identifier') return callee.name;
+      // Number.parseFloat, Number.parseInt
+      if (callee.type === 'MemberExpression' && callee.object.type === 'Identifier' && callee.object.name === 'Number') return propertyName(callee);
+      return undefined;
+    }
+    return {
+      CallExpression(node) {
+        const name = calleeName(node.callee);
+        if (!name || !FLOAT_FUNCTIONS.has(name) || node.arguments.length === 0) return;
+        const field = amountField(node.arguments[0]);
+        if (field) context.report({ node, messageId: 'float', data: { name: field, hint: 'parseDecimal, toNumber for display sizing', what: `${name}()` } });
+      },
+      UnaryExpression(node) {
+        if (node.operator !== '+' && node.operator !== '-') return;
+        const field = amountField(node.argument);
+        if (field) context.report({ node, messageId: 'float', data: { name: field, hint: 'toNumber, subtract', what: `unary ${node.operator}` } });
+      },
+      BinaryExpression(node) {
+        if (!ARITHMETIC.has(node.operator)) return;
+        // Text joined with an amount is concatenation (a key, a label), not arithmetic.
+        if (node.operator === '+' && (isText(node.left) || isText(node.right))) return;
+        const field = amountField(node.left) ?? amountField(node.right);
+        if (field) context.report({ node, messageId: 'float', data: { name: field, hint: 'add, subtract, multiply, divide, compare', what: `"${node.operator}"` } });
+      },
+      AssignmentExpression(node) {
+        if (!['+=', '-=', '*=', '/='].includes(node.operator)) return;
+        const field = amountField(node.left) ?? amountField(node.right);
+        if (field) context.report({ node, messageId: 'float', data: { name: field, hint: 'add, subtract, multiply, divide', what: `"${node.operator}"` } });
+      },
+    };
+  },
+};
+
+module.exports = { rules: { 'no-cross-package-relative': noCrossPackageRelative, 'no-sensitive-logging': noSensitiveLogging, 'no-float-money': noFloatMoney } };

@@ -46,3 +46,25 @@ describe('no-cross-package-relative', () => {
     ],
   });
 });
+
+describe('no-float-money', () => {
+  const feature = file('src/packages/app/buy/preview/Fixture.tsx');
+  tester.run('no-float-money', plugin.rules['no-float-money'], {
+    valid: [
+      { code: "import { compare } from '@kestrova/money'; const over = compare(quote.amount, limit.amount.value) > 0;", filename: feature },
+      // Texts joined with an amount make a key or a label, and numbers that are no amounts stay numbers.
+      { code: "const key = 'fee-' + fee.amount; const width = Number(layout.width) * 2; const n = parseInt(digits, 10);", filename: feature },
+      { code: 'const total = format({ amount: money.amount, currency })', filename: feature },
+      // The money package is where amounts become numbers.
+      { code: 'export const toNumber = (amount: string) => Number(amount);', filename: file('src/packages/money/decimal.ts') },
+    ],
+    invalid: [
+      { code: 'const shown = parseFloat(transfer.subtotal.amount);', filename: feature, errors: 1 },
+      { code: 'if (Number(amount) > Number(limit.amount.value)) warn();', filename: feature, errors: 2 },
+      { code: 'const over = quote.inputAmount.value > maxAmount;', filename: feature, errors: 1 },
+      { code: 'const sum = a.amount + b.amount; total += fee.amount;', filename: feature, errors: 2 },
+      { code: "const given = Number.parseFloat(values.amountFiatField ?? '0') * rate;", filename: feature, errors: 1 },
+      { code: 'const negative = -transfer.amount;', filename: file('vrd-mobile/cells/Fixture.tsx'), errors: 1 },
+    ],
+  });
+});

@@ -6,12 +6,12 @@ import { debounce } from '../utils/debounce';
 import { type PressFeedback, playFeedback } from './haptics';
 import { Interactable, type InteractableProps } from './Interactable';
 
-/** [pressIn, pressOut, value]: value shrinks to 1 − amount while pressed and springs back on release. */
-export function usePressAnimation(amount = 0.02): [() => void, () => void, Animated.Value] {
+/** [pressIn, pressOut, value]: value shrinks to 1 − shrink while pressed and springs back on release. */
+export function usePressAnimation(shrink = 0.02): [() => void, () => void, Animated.Value] {
   const value = useRef(new Animated.Value(1)).current;
   const pressIn = useCallback(() => {
-    Animated.spring(value, { toValue: 1 - amount, useNativeDriver: nativeDriverAvailable }).start();
-  }, [value, amount]);
+    Animated.spring(value, { toValue: 1 - shrink, useNativeDriver: nativeDriverAvailable }).start();
+  }, [value, shrink]);
   const pressOut = useCallback(() => {
     Animated.spring(value, { toValue: 1, friction: 3, tension: 5, useNativeDriver: nativeDriverAvailable }).start();
   }, [value]);

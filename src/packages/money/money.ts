@@ -4,6 +4,13 @@ import { type DecimalText, InvalidDecimalError, parseDecimal } from './decimal';
 export type Money = { readonly amount: DecimalText; readonly currency: string };
 
 /**
+ * Money as GraphQL and RPC records spell it, the amount under `value`: the form those records keep while they
+ * travel as they came (navigation parameters of a quote, a loan summary). Read amounts from it through
+ * `requireMoney`/`parseMoney` or the decimal functions, never as numbers.
+ */
+export type MoneyRecord = { readonly value: DecimalText; readonly currency: string };
+
+/**
  * What the roads send: GraphQL `Money` and RPC `MoneyAmount` carry `value`, the REST API carries `amount`.
  */
 export type WireMoney = { value?: unknown; amount?: unknown; currency?: unknown };

@@ -4,7 +4,7 @@ import { type MessageDescriptor, defineMessages, useIntl } from 'react-intl';
 
 import { graphql, useFragment, useLazyLoadQuery } from '@kestrova/data-layer';
 import { Box, Button, ConfirmationCell, Divider, HStack, ICON_FONT_FAMILY, Icon, type IconName, type IconSize, type PaletteToken, Pressable, Spacer, TextBody, TextTitle2, VStack, iconGlyph, useCurrencyFormatter, useIconSize, usePalette } from '@kestrova/vrd-mobile';
-import { divide, isDecimal, sign } from '@kestrova/money';
+import { type MoneyRecord, divide, isDecimal, sign } from '@kestrova/money';
 
 import { assertPresence, useAccount, useNativeCurrency } from '../accounts';
 import { useParams, useStackNavigation } from '../navigation/useStackNavigation';
@@ -127,7 +127,7 @@ const statusFragment = graphql`
 type Amount = { readonly value?: string | null; readonly currency?: string | null } | null | undefined;
 
 /** The native value per coin; nothing when either amount is unreadable or the coin amount is zero. */
-export function derivedPricePerCoin(amount: Amount, native: Amount): { value: string; currency: string } | undefined {
+export function derivedPricePerCoin(amount: Amount, native: Amount): MoneyRecord | undefined {
   const coins = amount?.value;
   const value = native?.value;
   if (!coins || !value || !native?.currency || !isDecimal(coins) || !isDecimal(value) || sign(coins) === 0) return undefined;

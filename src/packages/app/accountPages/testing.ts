@@ -1,6 +1,7 @@
 /** Test equipment of the account pages: a customer's accounts and histories, answered by a scripted environment. */
 import { type ApiResult, PaymentMethodResource, type RequestOptions, ResourceCache, UserResource } from '@kestrova/data-layer';
 import { setUpRpc } from '@kestrova/rpc';
+import type { MoneyRecord } from '@kestrova/money';
 
 import { AssetInfoResource, ExchangeRateResource, listedAssetParams } from '../accounts';
 import { type GraphqlScript, scriptedGraphqlEnvironment } from '../accounts/testing';
@@ -66,7 +67,7 @@ const node = (e: EntryData) => ({ __typename: 'AccountHistoryEntry', id: `Accoun
 export type ScheduleData = {
   uuid: string;
   recurringPeriod: string;
-  amount: { value: string; currency: string };
+  amount: MoneyRecord;
   createdAt: string;
   nextRun: string;
   paymentMethod: { uuid: string; name: string } | null;

@@ -1,7 +1,7 @@
 import { useCallback, useMemo, useSyncExternalStore } from 'react';
 
 import { type EntityRecord, type EntitySchema, LatestPriceEntity, useEntity, useResourceCache } from '@kestrova/data-layer';
-import { type DecimalText, divide, multiply, parseDecimal, toNumber } from '@kestrova/money';
+import { type DecimalText, type Money, divide, multiply, parseDecimal, toNumber } from '@kestrova/money';
 
 import { Bugsnag } from '../shell/telemetry/Bugsnag';
 import { type ExchangeRates, ExchangeRateResource } from './ExchangeRateResource';
@@ -9,10 +9,8 @@ import { useNativeCurrency } from './useNativeCurrency';
 
 /** Currency code → units of that currency per one unit of the native currency. */
 export type RatesTable = Readonly<Record<string, number>>;
-/** An amount as decimal text in a currency or asset code. */
-export type ConvertibleAmount = { amount: string; currency: string };
 /** Converts an amount into `target` (default the native currency); undefined when either rate is unknown. */
-export type CurrencyConverter = (amount: ConvertibleAmount, target?: string) => number | undefined;
+export type CurrencyConverter = (amount: Money, target?: string) => number | undefined;
 
 /** Re-renders the caller whenever an entity or index entry of the kind changes in the REST cache. */
 function useKindVersion(kind: string): number {
@@ -72,7 +70,7 @@ export function useExchangeRates(): RatesTable {
 }
 
 /** The decimal value of `amount` in `target`, through the rates table; undefined when it cannot be known. */
-export function convertAmount(table: RatesTable, nativeCurrency: string, amount: ConvertibleAmount, target: string = nativeCurrency): DecimalText | undefined {
+export function convertAmount(table: RatesTable, nativeCurrency: string, amount: Money, target: string = nativeCurrency): DecimalText | undefined {
   const value = parseDecimal(amount.amount);
   const sourceRate = table[amount.currency];
   const targetRate = table[target];

@@ -36,7 +36,7 @@ export {
   useRestHooksNativeCurrency,
 } from './useNativeCurrency';
 export { NativeCurrencyScope } from './NativeCurrencyScope';
-export { type ConvertibleAmount, type CurrencyConverter, type RatesTable, convertAmount, useAllEntities, useCurrencyConverter, useExchangeRates } from './exchangeRates';
+export { type CurrencyConverter, type RatesTable, convertAmount, useAllEntities, useCurrencyConverter, useExchangeRates } from './exchangeRates';
 export {
   V3Account,
   type V3AccountEntity,

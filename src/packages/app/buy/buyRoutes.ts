@@ -1,3 +1,5 @@
+import type { MoneyRecord } from '@kestrova/money';
+
 import type { AnyRecurringPeriod as RecurringPeriod } from '../shell/contracts/recurringPeriods';
 
 /** A currency a trade amount is typed in: fiat records have exponent 2, crypto records the asset's. */
@@ -41,16 +43,14 @@ export type BuyInputOrBuyPreviewParams = {
 
 export type BuyPreviewDeprecatedParams = { accountId: string; transferId: string; tradeType: 'buy'; inputCurrency: TradeCurrency; transferSource?: string };
 
-/** A buy as the GraphQL road hands it over: money as {value, currency}. */
-export type GraphqlMoney = { value: string; currency: string };
 export type GraphqlBuyTransfer = {
   uuid: string;
-  amount: GraphqlMoney;
-  subtotal: GraphqlMoney;
-  total?: GraphqlMoney | null;
-  fee?: GraphqlMoney | null;
-  paymentMethodFee?: GraphqlMoney | null;
-  unitPrice: { amount: GraphqlMoney; scale: number };
+  amount: MoneyRecord;
+  subtotal: MoneyRecord;
+  total?: MoneyRecord | null;
+  fee?: MoneyRecord | null;
+  paymentMethodFee?: MoneyRecord | null;
+  unitPrice: { amount: MoneyRecord; scale: number };
   holdDays: number;
   paymentMethod?: { uuid: string } | null;
 };

@@ -4,7 +4,7 @@
  * rows, warnings and limits cards, and the commit button with its trays.
  */
 export { BuyModalStack } from './BuyStack';
-export { type AssetSelectorParams, type BuyInputParams, type GraphqlMoney, type TradeFinishedParams, type BuyModalStackParamList, type BuyOrderFlowParamList, type TradeCurrency, type TransferSource } from './buyRoutes';
+export { type AssetSelectorParams, type BuyInputParams, type TradeFinishedParams, type BuyModalStackParamList, type BuyOrderFlowParamList, type TradeCurrency, type TransferSource } from './buyRoutes';
 export { AssetSelectorScreen } from './assetSelector/AssetSelectorScreen';
 export { AssetSelector, searchAssets, useRewardsLabel } from './assetSelector/AssetSelector';
 export { TradableAccountSelector } from './assetSelector/TradableAccountSelector';

@@ -1,16 +1,15 @@
-import { compare, isDecimal, roundToExponent } from '@kestrova/money';
+import { type Money, compare, isDecimal, roundToExponent } from '@kestrova/money';
 
 import type { PaymentMethod } from '../paymentMethods';
-import type { ClawbackMoney } from './clawbackRoutes';
 
 /** One purchase owed, from either backend. */
 export type ClawbackItem = {
   id: string;
   type: 'standard' | 'kestrova_card';
   createdAt: string;
-  amountDue: ClawbackMoney;
-  total?: ClawbackMoney;
-  transactionAmount?: ClawbackMoney;
+  amountDue: Money;
+  total?: Money;
+  transactionAmount?: Money;
   title?: string;
 };
 
@@ -23,12 +22,12 @@ export type ClawbackSourceType = (typeof ClawbackSourceType)[keyof typeof Clawba
 type Json = Record<string, unknown>;
 const isJson = (value: unknown): value is Json => typeof value === 'object' && value !== null && !Array.isArray(value);
 
-function restMoney(value: unknown): ClawbackMoney | undefined {
+function restMoney(value: unknown): Money | undefined {
   if (!isJson(value) || typeof value.currency !== 'string' || !isDecimal(value.amount)) return undefined;
   return { amount: String(value.amount), currency: value.currency };
 }
 
-function rpcMoney(value: unknown): ClawbackMoney | undefined {
+function rpcMoney(value: unknown): Money | undefined {
   if (!isJson(value) || typeof value.currency !== 'string' || !isDecimal(value.value)) return undefined;
   return { amount: String(value.value), currency: value.currency };
 }
@@ -91,7 +90,7 @@ const exponentOf = (currency: string) => FIAT_EXPONENTS[currency.toUpperCase()] 
  * without a rate)
  * covers it, and else all its balance, rounded down to the currency's minor unit so no more is taken than held.
  */
-export function totalAmountFor(transfer: ClawbackItem | undefined, fundingBalance: string | undefined): ClawbackMoney {
+export function totalAmountFor(transfer: ClawbackItem | undefined, fundingBalance: string | undefined): Money {
   if (!transfer) return { amount: '0', currency: 'USD' };
   if (fundingBalance === undefined) return transfer.amountDue;
   const held = isDecimal(fundingBalance) && compare(fundingBalance, 0) > 0 ? fundingBalance : '0';
@@ -100,7 +99,7 @@ export function totalAmountFor(transfer: ClawbackItem | undefined, fundingBalanc
 }
 
 /** True when less than the amount due is paid. */
-export const isPartialPayment = (transfer: ClawbackItem | undefined, total: ClawbackMoney): boolean => compare(transfer?.amountDue.amount ?? '0', total.amount) > 0;
+export const isPartialPayment = (transfer: ClawbackItem | undefined, total: Money): boolean => compare(transfer?.amountDue.amount ?? '0', total.amount) > 0;
 
 /** True when there is something to pay: a decimal amount above zero. */
-export const isPayable = (total: ClawbackMoney): boolean => isDecimal(total.amount) && compare(total.amount, 0) > 0;
+export const isPayable = (total: Money): boolean => isDecimal(total.amount) && compare(total.amount, 0) > 0;

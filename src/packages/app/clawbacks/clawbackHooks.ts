@@ -3,6 +3,7 @@ import { useFocusEffect } from '@react-navigation/native';
 
 import { type Clawback, ClawbackResource, useFetcher, useResource } from '@kestrova/data-layer';
 import { csf, toResourceShape } from '@kestrova/rpc';
+import type { Money } from '@kestrova/money';
 
 import { type AccountResource, convertAmount, useAccount, useExchangeRates, useNativeCurrency } from '../accounts';
 import { useHasCardClawbacksRequiredFlag } from '../home';
@@ -10,7 +11,6 @@ import { getName } from '../paymentMethods';
 import { Analytics } from '../shell/telemetry/Analytics';
 import { Bugsnag } from '../shell/telemetry/Bugsnag';
 import { type ClawbackItem, type ClawbackPaymentMethod, type PayingSources, cardItems, findSource, findTransfer, partitionSources, sourceTypeOf, standardItems, totalAmountFor } from './clawbackData';
-import type { ClawbackMoney } from './clawbackRoutes';
 
 const recordShape = ClawbackResource.detailShape<Clawback>();
 const pendingCardShape = () => toResourceShape(csf().services.Card.getPendingClawbackTransfers());
@@ -48,7 +48,7 @@ export function useClawbackTransfersAndPaymentMethods(): { paymentMethods: Payin
   return { paymentMethods, transfers, hasCardClawbacks: card.length > 0 };
 }
 
-export type SelectedClawbackResource = { paymentMethod: ClawbackPaymentMethod | undefined; transfer: ClawbackItem | undefined; totalAmount: ClawbackMoney; paymentMethodName: string; isCardTransfer: boolean };
+export type SelectedClawbackResource = { paymentMethod: ClawbackPaymentMethod | undefined; transfer: ClawbackItem | undefined; totalAmount: Money; paymentMethodName: string; isCardTransfer: boolean };
 
 /** The balance of the funding account in the debt's currency, as a decimal text ("0" without a rate). */
 function useFundingBalance(account: AccountResource | undefined, currency: string | undefined): string | undefined {
@@ -86,7 +86,7 @@ export class ClawbackNotSubmittedError extends Error {
   override name = 'ClawbackNotSubmittedError';
 }
 
-export type ClawbackSubmitArgs = { isCardTransfer: boolean; transferId: string; paymentMethodId: string; paymentMethod: ClawbackPaymentMethod | undefined; amount: ClawbackMoney };
+export type ClawbackSubmitArgs = { isCardTransfer: boolean; transferId: string; paymentMethodId: string; paymentMethod: ClawbackPaymentMethod | undefined; amount: Money };
 
 /**
  * Pays the debt: a card debt through the card service, which must answer that it took the payment; any other

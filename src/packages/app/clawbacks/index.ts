@@ -3,7 +3,7 @@
  * purchases owed from the payments-required record and the card service, a paying source, the preview, the payment.
  */
 export { clawbackStack } from './clawbackStack';
-export type { ClawbackMoney, ClawbackStackParamList } from './clawbackRoutes';
+export type { ClawbackStackParamList } from './clawbackRoutes';
 export { type ClawbackItem, ClawbackSourceType, partitionSources, totalAmountFor } from './clawbackData';
 export { useClawbackSubmit, useClawbackTransfersAndPaymentMethods, useKestrovaCardClawbacks, useSelectedClawbackResource, useStandardClawbacks, useTrackClawbackScreenView } from './clawbackHooks';
 export { ClawbackPaymentMethodsSection } from './ClawbackPaymentMethodsSection';

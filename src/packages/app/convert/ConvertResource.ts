@@ -1,22 +1,23 @@
 import { BaseResource, type EntityRecord, type FetchShape, type ResourceResult, dataExpiryLengthConfig } from '@kestrova/data-layer';
+import type { Money } from '@kestrova/money';
 
-import type { TransferMoney, UserWarning } from '../trading';
+import type { UserWarning } from '../trading';
 
 /** A REST conversion: money as {amount, currency}. */
 export type ConvertRecord = {
   id: string;
   status: string;
-  inputAmount: TransferMoney;
-  displayInputAmount: TransferMoney;
-  outputAmount: TransferMoney;
-  exchangeRate: TransferMoney;
-  fee: TransferMoney;
+  inputAmount: Money;
+  displayInputAmount: Money;
+  outputAmount: Money;
+  exchangeRate: Money;
+  fee: Money;
   userWarnings: UserWarning[];
 };
 
 /** A limit of a conversion as the REST road writes it. */
-export type RestConvertMinLimit = { amount: TransferMoney; errors: { zero: { message: string }; min: { message: string } } };
-export type RestConvertMaxLimit = { amount: TransferMoney; errors: { max: { message: string } } };
+export type RestConvertMinLimit = { amount: Money; errors: { zero: { message: string }; min: { message: string } } };
+export type RestConvertMaxLimit = { amount: Money; errors: { max: { message: string } } };
 export type ConvertPreviewRecord = { minTrade: RestConvertMinLimit | null; balanceMaxTrade: RestConvertMaxLimit | null; transactionMaxTrade: RestConvertMaxLimit | null };
 
 /** What a quote names: an amount in the native currency or in the source asset, and the pair. */

@@ -1,17 +1,16 @@
+import type { MoneyRecord } from '@kestrova/money';
+
 import type { AssetSelectorParams } from '../buy';
 import type { UserWarning } from '../trading';
-
-/** A money record of the GraphQL road. */
-export type ConvertAmount = { value: string; currency: string };
 
 /** A quoted conversion as the GraphQL road hands it on: every amount present. */
 export type ConvertQuote = {
   uuid: string;
-  displayInputAmount: ConvertAmount;
-  inputAmount: ConvertAmount;
-  outputAmount: ConvertAmount;
-  exchangeRate: ConvertAmount;
-  fee: ConvertAmount;
+  displayInputAmount: MoneyRecord;
+  inputAmount: MoneyRecord;
+  outputAmount: MoneyRecord;
+  exchangeRate: MoneyRecord;
+  fee: MoneyRecord;
 };
 
 export type ConvertInputParams = { sourceAssetSymbol?: string; sourceAssetId?: string; targetAssetSymbol?: string; targetAssetId?: string };
@@ -22,5 +21,5 @@ export type ConvertModalStackParamList = {
   ConvertPreviewDeprecated: { sourceAssetId: string; targetAssetId: string; transferId: string };
   ConvertPreview: { sourceAssetId: string; targetAssetId: string; convertResponse: ConvertQuote; quoteInputAmount: { amount: string; currency: string }; userWarnings: UserWarning[] };
   ConvertFinishedDeprecated: { sourceAccountId: string; targetAccountId: string; transferId: string };
-  ConvertFinished: { sourceAccountId: string; targetAccountId: string; transferId: string; inputAmount: ConvertAmount; outputAmount: ConvertAmount; displayInputAmount: ConvertAmount };
+  ConvertFinished: { sourceAccountId: string; targetAccountId: string; transferId: string; inputAmount: MoneyRecord; outputAmount: MoneyRecord; displayInputAmount: MoneyRecord };
 };

@@ -1,5 +1,4 @@
-/** Money as the gift-card screens hand it on: a decimal text in a currency. */
-export type GiftCardMoney = { amount: string; currency: string };
+import type { Money } from '@kestrova/money';
 
 /**
  * Redeeming a gift card: its number and PIN, the balance to confirm, the outcome. The PIN and card number travel
@@ -8,8 +7,8 @@ export type GiftCardMoney = { amount: string; currency: string };
  */
 export type GiftCardStackParamList = {
   GiftCardVerification: { entryPoint?: string } | undefined;
-  GiftCardRedeem: { amount: GiftCardMoney; cardNumber: string; pin: string; providerCode: string; name: string; logoUrl: string; entryPoint?: string };
-  GiftCardRedeemSuccess: { amount: GiftCardMoney; entryPoint?: string };
+  GiftCardRedeem: { amount: Money; cardNumber: string; pin: string; providerCode: string; name: string; logoUrl: string; entryPoint?: string };
+  GiftCardRedeemSuccess: { amount: Money; entryPoint?: string };
   GiftCardError: { error: string; entryPoint?: string };
 };
 

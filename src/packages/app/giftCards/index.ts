@@ -3,7 +3,7 @@
  * The card's PIN travels in memory and POST bodies only.
  */
 export { GiftCardStack } from './GiftCardStack';
-export type { GiftCardMoney, GiftCardStackParamList } from './giftCardRoutes';
+export type { GiftCardStackParamList } from './giftCardRoutes';
 export { GiftCardVerificationScreen, prizeoutVerificationGraphqlQuery } from './GiftCardVerificationScreen';
 export { GiftCardRedeemScreen, GiftCardRedeemScreenContent } from './GiftCardRedeemScreen';
 export { GiftCardRedeemSuccessScreen } from './GiftCardRedeemSuccessScreen';

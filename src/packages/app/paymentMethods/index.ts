@@ -7,7 +7,7 @@
  */
 
 // Words and records
-export type { AvailablePaymentMethodsOptions, PaymentMethod, PaymentMethodLimitEntry, PaymentMethodsParams, PickerData, RestMoney, TransferType, TransferTypes } from './types';
+export type { AvailablePaymentMethodsOptions, PaymentMethod, PaymentMethodLimitEntry, PaymentMethodsParams, PickerData, TransferType, TransferTypes } from './types';
 export {
   CARD_TYPES,
   type LimitKind,

@@ -1,4 +1,5 @@
 import type { PaymentMethod as PaymentMethodBase } from '@kestrova/data-layer';
+import type { Money } from '@kestrova/money';
 
 /** The singular transfer words: list queries, cells, selector trays and route parameters. */
 export type TransferType = 'buy' | 'sell' | 'deposit' | 'withdrawal';
@@ -6,11 +7,8 @@ export type TransferType = 'buy' | 'sell' | 'deposit' | 'withdrawal';
 /** The plural transfer words: add-payment-method options and policy-restriction actions. */
 export type TransferTypes = 'buys' | 'sells' | 'deposits' | 'withdrawals';
 
-/** Money on the REST road. */
-export type RestMoney = { amount: string; currency: string };
-
 /** A limit entry of a payment method: what is left of it, in its currency. */
-export type PaymentMethodLimitEntry = { remaining?: RestMoney | null; [member: string]: unknown };
+export type PaymentMethodLimitEntry = { remaining?: Money | null; [member: string]: unknown };
 
 /** What the backend says of a method's source: a bank (`symbol` "bank"), a card, a wallet's networks. */
 export type PickerData = {
@@ -52,7 +50,7 @@ export type PaymentMethod = PaymentMethodBase & {
   isRevoked?: boolean;
   rejected?: boolean;
   rejectionText?: string | null;
-  withdrawFeeAmount?: RestMoney | null;
+  withdrawFeeAmount?: Money | null;
   withdrawEstimate?: string | null;
   cdvStatus?: string | null;
   verificationMethod?: string | null;

@@ -2,7 +2,7 @@
  * The portfolio: every holding valued in the native currency and ordered, the holding rows with the
  * balance-or-price preference, the portfolio screen and its chart. Loaded with the Portfolio tab.
  */
-export { type AggregateAccount, type PortfolioEntry, type PortfolioMoney, aggregateAccounts, compareHoldings, orderAggregateAccounts, toPortfolioEntries } from './portfolioData';
+export { type AggregateAccount, type PortfolioEntry, aggregateAccounts, compareHoldings, orderAggregateAccounts, toPortfolioEntries } from './portfolioData';
 export { useAggregateAccounts, useNativeFiatAccount, useOrderedAggregateAccounts, usePortfolio, usePortfolioFragment } from './usePortfolio';
 export { type PortfolioCellInfo, holdingDetail, usePortfolioCellInfo } from './usePortfolioCellInfo';
 export { ASSET_PREFERENCE, SHOW_BALANCE_PROP, type ShowBalancePreference, useShowBalancePreference } from './useShowBalancePreference';

@@ -1,4 +1,4 @@
-import { type DecimalText, add, compare, parseDecimal, sign } from '@kestrova/money';
+import { type DecimalText, type Money, add, compare, parseDecimal, sign } from '@kestrova/money';
 
 import type { AccountCurrency, AccountFields, AccountResource, RatesTable } from '../accounts';
 import { convertAmount } from '../accounts';
@@ -11,17 +11,14 @@ export type AggregateAccount = AccountFields & {
   cumulativeBalanceInNativeCurrency: DecimalText;
 };
 
-/** Money as the portfolio lists carry it. */
-export type PortfolioMoney = { amount: DecimalText; currency: string };
-
 /** One holding as the portfolio lists show it. */
 export type PortfolioEntry = {
   /** The fiat account or primary wallet that carries the holding; also the list key. */
   primaryAccountId: string;
   currency: AccountCurrency;
   /** The units held; absent for the native currency, whose value already says it. */
-  balance?: PortfolioMoney;
-  convertedBalance: PortfolioMoney;
+  balance?: Money;
+  convertedBalance: Money;
   /** The reward label of an asset whose reward is eligible. */
   secondaryText?: string;
 };

@@ -1,16 +1,18 @@
-import type { AssetSelectorParams, BuyModalStackParamList, GraphqlMoney, TradeCurrency, TradeFinishedParams } from '../buy';
+import type { MoneyRecord } from '@kestrova/money';
+
+import type { AssetSelectorParams, BuyModalStackParamList, TradeCurrency, TradeFinishedParams } from '../buy';
 import type { UserWarning } from '../trading';
 
 /** A sell as the GraphQL road hands it to its preview: money as {value, currency}. */
 export type GraphqlSellTransfer = {
   id: string;
   paymentMethod?: { id: string } | null;
-  amount: GraphqlMoney;
-  subtotal: GraphqlMoney;
-  total?: GraphqlMoney | null;
-  fee?: GraphqlMoney | null;
-  paymentMethodFee?: GraphqlMoney | null;
-  unitPrice: { amount: GraphqlMoney; scale: number };
+  amount: MoneyRecord;
+  subtotal: MoneyRecord;
+  total?: MoneyRecord | null;
+  fee?: MoneyRecord | null;
+  paymentMethodFee?: MoneyRecord | null;
+  unitPrice: { amount: MoneyRecord; scale: number };
 };
 
 export type SellPreviewParams = { accountId: string; inputCurrency: TradeCurrency; transfer: GraphqlSellTransfer; userWarnings?: UserWarning[] };

@@ -33,7 +33,6 @@ export {
   type SellRecord,
   SellResource,
   type TransferAnswer,
-  type TransferMoney,
   type TransferParams,
   type TransferRecord,
   TransferResource,
@@ -50,7 +49,7 @@ export {
 export { type UseTransferResourceArgs, useTransferResource, useTransferUserWarnings } from './transfers/useTransferResource';
 
 // Quotes and limits
-export { QUOTE_DEBOUNCE_WAIT_MS, type QuoteAmounts, RESET_QUOTE_AMOUNT, formatAmount, trimQuoteAmounts } from './quotes/quoteAmounts';
+export { QUOTE_DEBOUNCE_WAIT_MS, type QuoteAmounts, RESET_QUOTE_AMOUNT, formatAmount, isZeroEntry, trimQuoteAmounts } from './quotes/quoteAmounts';
 export { type BackgroundQuote, type BackgroundQuoteOptions, type QuoteArgs, useBackgroundQuoteDeprecated } from './quotes/useBackgroundQuoteDeprecated';
 export { type GraphqlLimits, type RestLimits, checkLimitsAndError, checkLimitsAndErrorDeprecated } from './quotes/checkLimits';
 export {

@@ -2,6 +2,7 @@ import { defineMessages, useIntl } from 'react-intl';
 
 import { Button } from '@kestrova/components';
 import { type EntitySchema, useEntity } from '@kestrova/data-layer';
+import type { MoneyRecord } from '@kestrova/money';
 
 import { useAccount } from '../../accounts';
 import { Analytics } from '../../shell/telemetry/Analytics';
@@ -94,7 +95,7 @@ const commitArgs = (props: BuyCommitButtonProps, transferId: string) => ({
 export function BuyCommitButton({ transfer, ...props }: BuyCommitButtonProps & { transfer: Pick<GraphqlBuyTransfer, 'uuid'> & Partial<Pick<GraphqlBuyTransfer, 'fee' | 'subtotal' | 'total'>> }) {
   const commit = useCommitBuy(commitArgs(props, transfer.uuid));
   const account = useAccount(props.accountId);
-  const rest = (money: { value: string; currency: string } | null | undefined) => (money ? { amount: money.value, currency: money.currency } : undefined);
+  const rest = (money: MoneyRecord | null | undefined) => (money ? { amount: money.value, currency: money.currency } : undefined);
   const applePayFigures = { fee: rest(transfer.fee), subtotal: rest(transfer.subtotal), total: rest(transfer.total), cryptoCode: account?.currency.code ?? '' };
   return <CommitButtonView {...props} commit={commit} applePayFigures={applePayFigures} />;
 }

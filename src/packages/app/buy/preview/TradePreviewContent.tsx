@@ -1,3 +1,4 @@
+import type { Money, MoneyRecord } from '@kestrova/money';
 import { type ReactElement, memo, useState } from 'react';
 import { defineMessages, useIntl } from 'react-intl';
 
@@ -8,8 +9,8 @@ import { type Tooltip, TooltipTray, TransactionAmountHeader, TransactionDetailCe
 import { type AccountResource, assertPresence, useIsInUserResourceDeprecationTreatment } from '../../accounts';
 import { useWebBrowserOpener } from '../../shell/errors/useWebBrowserOpener';
 import { Analytics } from '../../shell/telemetry/Analytics';
-import { type TransferMoney, type TransferRecord, type UserWarning, transferMoney, useDepositMessage, useWithdrawMessage } from '../../trading';
-import type { GraphqlBuyTransfer, GraphqlMoney, TradeCurrency } from '../buyRoutes';
+import { type TransferRecord, type UserWarning, transferMoney, useDepositMessage, useWithdrawMessage } from '../../trading';
+import type { GraphqlBuyTransfer, TradeCurrency } from '../buyRoutes';
 import { type PaymentMethod, useDynamicFeeExperiment } from '../../paymentMethods';
 import { EligibilityGatedBorrowPromo } from '../warnings/BorrowPromotion';
 import { UserWarningCell } from '../warnings/UserWarningCell';
@@ -88,7 +89,7 @@ const singaporeQueryDeprecated = graphql`
 export const feesArticleUrl = defaultFeeUrl.replace(/\.html$/, '');
 
 /** A fee row for a customer in Singapore: the fee includes taxes; its info opens the fee page. */
-export function TransactionSingaporeFeeCell({ fee }: { fee: TransferMoney }) {
+export function TransactionSingaporeFeeCell({ fee }: { fee: Money }) {
   const intl = useIntl();
   const format = useCurrencyFormatter();
   return <TransactionFeeCell testID="TransactionSingaporeFeeCell" title={intl.formatMessage(messages.singaporeFee)} subtitle={intl.formatMessage(messages.includesTaxes)} fee={format({ amount: fee.amount, currency: { type: 'fiat', code: fee.currency } })} />;
@@ -96,12 +97,12 @@ export function TransactionSingaporeFeeCell({ fee }: { fee: TransferMoney }) {
 
 /** The preview's figures, the same for both roads. */
 type PreviewFigures = {
-  amount: TransferMoney;
-  unitPrice: TransferMoney & { scale: number };
-  subtotal?: TransferMoney;
-  fee?: TransferMoney | null;
-  paymentMethodFee?: TransferMoney | null;
-  total?: TransferMoney | null;
+  amount: Money;
+  unitPrice: Money & { scale: number };
+  subtotal?: Money;
+  fee?: Money | null;
+  paymentMethodFee?: Money | null;
+  total?: Money | null;
   recurringPeriod?: string;
   createdAt?: string;
 };
@@ -131,7 +132,7 @@ function PreviewRows({ account, figures, paymentMethod, userWarnings, tradeType,
   const dynamicFees = useDynamicFeeExperiment();
   const [tooltip, setTooltip] = useState<Tooltip | undefined>(undefined);
   const [trayVisible, setTrayVisible] = useState(false);
-  const fiat = (money: TransferMoney) => format({ amount: money.amount, currency: { type: 'fiat', code: money.currency } });
+  const fiat = (money: Money) => format({ amount: money.amount, currency: { type: 'fiat', code: money.currency } });
   const rewardsLabel = tradeType === 'buy' ? account.rewards?.label : undefined;
   const fundedSend = tradeType === 'buy' && transferSource === 'fundedSend';
 
@@ -227,7 +228,7 @@ function WithSingaporeFlag(props: Omit<RowsProps, 'isInSingapore'>) {
   return props.variant === 'rest' ? <SingaporeFromGraphqlDeprecated {...props} /> : <SingaporeFromGraphql {...props} />;
 }
 
-const fromGraphql = (money: GraphqlMoney): TransferMoney => ({ amount: money.value, currency: money.currency });
+const fromGraphql = (money: MoneyRecord): Money => ({ amount: money.value, currency: money.currency });
 const optionalMoney = (transfer: Partial<TransferRecord>, field: 'subtotal' | 'total') => (transfer[field] ? transferMoney(transfer, field) : undefined);
 
 /** The rows of a REST buy or sell preview: amount, price, payment method, subtotal, fees and total, then notices. */

@@ -13,7 +13,7 @@ import { Experiments } from '../../shell/experiments/Experiments';
 import { useIsTreatment } from '../../shell/experiments/useIsTreatment';
 import { useRecurringPeriods } from '../../shell/contracts/recurringPeriods';
 import { Screen } from '../../shell/screen/Screen';
-import { InputAmountNumPad, SwapCurrenciesButton, TradeInputHeader, TransactionInputAmount, useBuyQuoteDeprecated, useSellQuoteDeprecated } from '../../trading';
+import { InputAmountNumPad, SwapCurrenciesButton, TradeInputHeader, TransactionInputAmount, isZeroEntry, useBuyQuoteDeprecated, useSellQuoteDeprecated } from '../../trading';
 import type { TradeCurrency } from '../buyRoutes';
 import { type PaymentMethod, PaymentMethodSelector, useCachedPaymentMethod } from '../../paymentMethods';
 import { useTrackTransferViewEffect, useTransferTracker } from '../preview/transferTracker';
@@ -189,7 +189,7 @@ export function TradeInputWithAccount({
   const onPaymentMethodIdChange = useCallback((id: string) => setPaymentMethodId(id), []);
 
   const hasMethod = paymentMethodId !== '';
-  const strict = variant === 'control' && (Number(amount) === 0 || tradeNetworkError !== undefined);
+  const strict = variant === 'control' && (isZeroEntry(amount) || tradeNetworkError !== undefined);
   const previewDisabled = !hasMethod || rejected || strict;
   const title = intl.formatMessage(widen(tradeType === 'buy' ? messages.buyTitle : messages.sellTitle), { currencyName: account.currency.name });
   const navHeader = useMemo(

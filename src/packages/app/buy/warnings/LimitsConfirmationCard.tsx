@@ -2,10 +2,11 @@ import type { ReactNode } from 'react';
 import { defineMessages, useIntl } from 'react-intl';
 
 import { Box, Card, TextLabel1, TextLabel2, useCurrencyFormatter } from '@kestrova/vrd-mobile';
+import type { Money } from '@kestrova/money';
 
 import { Experiments } from '../../shell/experiments/Experiments';
 import { useIsTreatment } from '../../shell/experiments/useIsTreatment';
-import { type TransferMoney, useWithdrawMessage } from '../../trading';
+import { useWithdrawMessage } from '../../trading';
 import { widen } from '../messageValues';
 
 const messages = defineMessages({
@@ -22,7 +23,7 @@ const messages = defineMessages({
   tradeInstantly: { id: 'LimitsConfirmationCard.tradeInstantly', defaultMessage: 'Buy crypto {instantlyText}.', description: 'A deposit with no hold' },
 });
 
-export type InstantAchData = { isTotalInstant: boolean; instantAchAmount?: TransferMoney | null } | null | undefined;
+export type InstantAchData = { isTotalInstant: boolean; instantAchAmount?: Money | null } | null | undefined;
 
 /** The tinted frame of the hold sentences. */
 export function LimitsConfirmationCard({ children, spacingBottom = 0 }: { children?: ReactNode; spacingBottom?: 0 | 1 | 2 | 3 }) {

@@ -5,6 +5,7 @@ import { CommonActions } from '@react-navigation/native';
 import { Button } from '@kestrova/components';
 import { useResource } from '@kestrova/data-layer';
 import { Box, Haptics, LottieStatusAnimation, VStack, useCurrencyFormatter } from '@kestrova/vrd-mobile';
+import type { MoneyRecord } from '@kestrova/money';
 
 import { useAccount, useAccountFetcher } from '../../accounts';
 import { StatusFailureDescription, StatusFailureHeadline, StatusPendingDescription, StatusPendingHeadline, StatusSuccessDescription, StatusSuccessHeadline, ViewAccountButton, useFirstBuyCacheInvalidator } from '../../buy';
@@ -17,7 +18,6 @@ import { ScreenBoundary } from '../../shell/screen/ScreenBoundary';
 import { Analytics } from '../../shell/telemetry/Analytics';
 import { type TransferStatus, usePreventBackNavigation } from '../../trading';
 import { type ConvertRecord, ConvertResource } from '../ConvertResource';
-import type { ConvertAmount } from '../convertRoutes';
 import { useConvertStatus, useConvertStatusDeprecated } from './useConvertStatus';
 
 const messages = defineMessages({
@@ -31,7 +31,7 @@ const messages = defineMessages({
   doneButton: { id: 'ConvertStatus.doneButton', defaultMessage: 'Done', description: 'Closes the convert flow after a failure' },
 });
 
-type Amounts = { inputAmount: ConvertAmount; outputAmount: ConvertAmount; displayInputAmount: ConvertAmount };
+type Amounts = { inputAmount: MoneyRecord; outputAmount: MoneyRecord; displayInputAmount: MoneyRecord };
 type StatusProps = { status: TransferStatus; sourceAccountId: string; targetAccountId: string; amounts: Amounts | undefined };
 
 /** The outcome block of the status shown; each change away from loading refreshes both accounts and is logged once. */
@@ -151,7 +151,7 @@ export function ConvertFinishedScreen() {
 }
 
 const detailShape = ConvertResource.detailShape<ConvertRecord, { id: string }>();
-const money = (m: { amount: string; currency: string } | undefined): ConvertAmount | undefined => (m ? { value: m.amount, currency: m.currency } : undefined);
+const money = (m: { amount: string; currency: string } | undefined): MoneyRecord | undefined => (m ? { value: m.amount, currency: m.currency } : undefined);
 
 /** The REST road's amounts come from the trade record, which the screen waits for. */
 function ConvertStatusDeprecated() {

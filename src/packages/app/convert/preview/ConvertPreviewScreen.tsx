@@ -5,6 +5,7 @@ import { Button } from '@kestrova/components';
 import { type EntitySchema, UserResource, graphql, useEntity, useFetcher, useLazyLoadQuery, useMutation, useUser } from '@kestrova/data-layer';
 import { useIsMounted, useNetworkError } from '@kestrova/onboarding';
 import { Box, ButtonGroup, Link, Spacer, TextBody, TextLabel2, TextTitle3, Tray, VStack, useCurrencyFormatter } from '@kestrova/vrd-mobile';
+import type { MoneyRecord } from '@kestrova/money';
 
 import { TransactionAmountHeader, TransactionDetailCell, TransactionFeeCell, defaultFeeUrl } from '../../accountPages';
 import { type AccountWithNativeBalance, NativeCurrencyScope, assertPresence, useIsInUserResourceDeprecationTreatment } from '../../accounts';
@@ -22,7 +23,7 @@ import { Analytics } from '../../shell/telemetry/Analytics';
 import { Bugsnag } from '../../shell/telemetry/Bugsnag';
 import { type UserWarning, useCommitOnce } from '../../trading';
 import { type ConvertRecord, ConvertResource } from '../ConvertResource';
-import type { ConvertAmount, ConvertQuote } from '../convertRoutes';
+import type { ConvertQuote } from '../convertRoutes';
 import { useConvertTracker, useTrackConvertViewEffect } from '../convertTracker';
 import { useInvalidateAccount } from './useInvalidateAccount';
 import { useRefreshConvertQuote } from './useRefreshConvertQuote';
@@ -156,7 +157,7 @@ function ConvertPreviewContent({ road, source, target, quote, userWarnings, live
   const feeTrayExperiment = useIsTreatment(Experiments.jun_2021_order_preview_text);
   const dynamicFees = useDynamicFeeExperiment();
   const tracker = useConvertTracker({ context: 'confirmation', sourceCurrencyCode: source.currency.code, targetCurrencyCode: target.currency.code });
-  const fiat = (m: ConvertAmount) => format({ amount: m.value, currency: { type: 'fiat', code: m.currency } });
+  const fiat = (m: MoneyRecord) => format({ amount: m.value, currency: { type: 'fiat', code: m.currency } });
   const asset = quote.outputAmount.currency;
   const values = { asset, displayInputCurrency: quote.displayInputAmount.currency };
   const offersFeeTray = !isInSingapore && (feeTrayExperiment || dynamicFees);

@@ -3,10 +3,11 @@ import { defineMessages, useIntl } from 'react-intl';
 import type { Disposable } from 'relay-runtime';
 
 import { graphql, useMutation } from '@kestrova/data-layer';
+import type { MoneyRecord } from '@kestrova/money';
 
 import { Bugsnag } from '../../shell/telemetry/Bugsnag';
 import { type ParsedQuote, type UserWarning, useBackgroundQuote } from '../../trading';
-import type { ConvertAmount, ConvertQuote } from '../convertRoutes';
+import type { ConvertQuote } from '../convertRoutes';
 import { type ConvertLimits, convertLimitMessage } from '../convertRules';
 import type { useCreateConvertMutation, useCreateConvertMutation$data } from './__generated__/useCreateConvertMutation.graphql';
 
@@ -67,13 +68,13 @@ const createConvertMutation = graphql`
   }
 `;
 
-export type CreateConvertVariables = { input: { amount: ConvertAmount; sourceAssetUuid: string; targetAssetUuid: string } };
+export type CreateConvertVariables = { input: { amount: MoneyRecord; sourceAssetUuid: string; targetAssetUuid: string } };
 export type CreateConvertAnswer = useCreateConvertMutation$data['createConvert'];
 
 /** The commit and in-flight flag of the quote mutation. */
 export const useCreateConvert = () => useMutation<useCreateConvertMutation>(createConvertMutation);
 
-const amountOf = (value: { value?: string | null; currency?: string | null } | null | undefined): ConvertAmount | undefined =>
+const amountOf = (value: { value?: string | null; currency?: string | null } | null | undefined): MoneyRecord | undefined =>
   value?.value && value.currency ? { value: value.value, currency: value.currency } : undefined;
 
 /** The quote of a success answer with every amount it must carry; nothing when one is missing. */

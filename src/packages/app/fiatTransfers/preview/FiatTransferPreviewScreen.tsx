@@ -4,6 +4,7 @@ import { type MessageDescriptor, defineMessages, useIntl } from 'react-intl';
 
 import { type EntitySchema, useEntity } from '@kestrova/data-layer';
 import { Box, Divider, TextBody, VStack, useCurrencyFormatter } from '@kestrova/vrd-mobile';
+import type { Money } from '@kestrova/money';
 
 import { TransactionAmountHeader, TransactionDetailCell, TransactionFeeCell, TransactionFiatAmountCell, TransactionPaymentMethodCell } from '../../accountPages';
 import { type AccountResource, NativeCurrencyScope, useAccount } from '../../accounts';
@@ -13,7 +14,7 @@ import { type PaymentMethod, useCachedPaymentMethod } from '../../paymentMethods
 import { logError } from '../../shell/errors/logError';
 import { Screen } from '../../shell/screen/Screen';
 import { ScreenBoundary } from '../../shell/screen/ScreenBoundary';
-import { type DepositRecord, DepositResource, type TransferMoney, type TransferRecord, type WithdrawRecord, WithdrawResource, transferMoney, useDepositMessage, useWithdrawMessage } from '../../trading';
+import { type DepositRecord, DepositResource, type TransferRecord, type WithdrawRecord, WithdrawResource, transferMoney, useDepositMessage, useWithdrawMessage } from '../../trading';
 import { DepositCommitButton, WithdrawalCommitButton } from './commitButtons';
 import { useFormatPayoutDate } from './payoutDate';
 
@@ -48,7 +49,7 @@ function PreviewRows({ kind, account, transfer, paymentMethod }: { kind: Kind; a
   const intl = useIntl();
   const format = useCurrencyFormatter();
   const withdrawWording = useWithdrawMessage();
-  const fiat = (money: TransferMoney) => format({ amount: money.amount, currency: { type: 'fiat', code: money.currency } });
+  const fiat = (money: Money) => format({ amount: money.amount, currency: { type: 'fiat', code: money.currency } });
   const amount = transferMoney(transfer, 'amount');
   const subtotal = transferMoney(transfer, 'subtotal');
   const header = kind === 'withdrawal' ? subtotal : amount;

@@ -2,6 +2,7 @@ import { type MessageDescriptor, defineMessages, useIntl } from 'react-intl';
 
 import { graphql, useLazyLoadQuery, useUser } from '@kestrova/data-layer';
 import { useCurrencyFormatter } from '@kestrova/vrd-mobile';
+import type { MoneyRecord } from '@kestrova/money';
 
 import { assertPresence, useIsInUserResourceDeprecationTreatment } from '../../accounts';
 import { isIOS } from '../../platform/os';
@@ -57,7 +58,7 @@ export const inviteInfoQuery = graphql`
 export type InviteInfo = { inviteTitle: string; inviteBody: string; shareTitle: string; shareMessage: string; inviteFriendsUrl: string };
 
 /** The raw values, from whichever source the customer's experiment reads. */
-type RawInvite = { name: string; inviteFriendsUrl: string; bonus: { value: string; currency: string }; threshold: string | undefined };
+type RawInvite = { name: string; inviteFriendsUrl: string; bonus: MoneyRecord; threshold: string | undefined };
 
 /** The REST user record lacks what the invite needs: the screen fails into its boundary rather than showing a wrong link. */
 export class MissingInviteInfoError extends Error {

@@ -155,15 +155,16 @@ export const RecurringBuyParser: DeepLinkParser = (url, c) => {
   if (!m) return undefined;
   const [period = '', asset, digits] = m;
   if (!isRecurringPeriod(period)) return undefined;
-  // The link's amount is a whole number of the native currency; zero or none means no preset amount.
-  const amount = digits ? Number(digits) : 0;
-  const hasAmount = Number.isSafeInteger(amount) && amount > 0;
+  // The link's amount is a count of whole units of the native currency (digits only, so no decimal text to keep);
+  // zero or none means no preset amount.
+  const wholeUnits = digits ? Number(digits) : 0;
+  const hasAmount = Number.isSafeInteger(wholeUnits) && wholeUnits > 0;
   const tab = tradeOrHome(c);
   if (asset) {
-    return modalOn(tab, 'BuyModalStack', 'BuyInput', { recurringPeriod: period, assetSymbolOrSlug: asset, ...(hasAmount ? { initialAmount: amount } : {}) });
+    return modalOn(tab, 'BuyModalStack', 'BuyInput', { recurringPeriod: period, assetSymbolOrSlug: asset, ...(hasAmount ? { initialAmount: wholeUnits } : {}) });
   }
   if (!hasAmount) return undefined;
-  return modalOn(tab, 'BuyModalStack', 'AssetSelector', { tradeType: 'Buy', recurringTradeExperimentRecurringPeriod: period, initialAmount: amount });
+  return modalOn(tab, 'BuyModalStack', 'AssetSelector', { tradeType: 'Buy', recurringTradeExperimentRecurringPeriod: period, initialAmount: wholeUnits });
 };
 
 export const SellParser: DeepLinkParser = (url, c) =>

@@ -1,5 +1,7 @@
 import type { NavigatorScreenParams } from '@react-navigation/native';
 
+import type { MoneyRecord } from '@kestrova/money';
+
 import type { IncentiveIdvModalStackParamList } from '../../onboardingSuccess/incentives/incentiveRoutes';
 import { type Infer, p } from '../../navigation/paramSchema';
 import type { HomescreenPermissionsStackParamList } from '../../homescreenPermissions/HomescreenPermissionsStack';
@@ -86,7 +88,7 @@ export type { SellModalStackParamList };
 export type BorrowModalStackParamList = {
   BorrowHome: undefined;
   BorrowDeeplinkRouter: Params<'BorrowDeeplinkRouter'>;
-  EstablishCreditLineIntro: { maxLoanEligibility: { value: string; currency: string }; source: string };
+  EstablishCreditLineIntro: { maxLoanEligibility: MoneyRecord; source: string };
   CreateLoanIntro: undefined;
   CreditLineHome: undefined;
 };

@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { type MessageDescriptor, defineMessages, useIntl } from 'react-intl';
 
 import { graphql, useLazyLoadQuery } from '@kestrova/data-layer';
+import { isDecimal, sign } from '@kestrova/money';
 import { Divider, HStack, Link, TextBody, TextHeadline, TextLabel2, TextTitle1, VStack, useCurrencyFormatter } from '@kestrova/vrd-mobile';
 
 import { type AccountResource, assertPresence, convertAmount, useAccounts, useExchangeRates, useNativeCurrency } from '../../accounts';
@@ -55,7 +56,7 @@ const query = graphql`
 
 /** The collateral accounts that hold something, in list order. */
 export function useActiveCollateralAccounts(): AccountResource[] {
-  return useAccounts().filter((a) => a.type === 'collateral' && Number(a.balance.amount) > 0);
+  return useAccounts().filter((a) => a.type === 'collateral' && isDecimal(a.balance.amount) && sign(a.balance.amount) > 0);
 }
 
 function Row({ label, amount, bold, testID }: { label: string; amount: string; bold?: boolean; testID?: string }) {

@@ -4,6 +4,7 @@ import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { useFetcher } from '@kestrova/data-layer';
 import { useLoadableSubmit } from '@kestrova/onboarding';
 import { type RpcBody, csf, toResourceShape } from '@kestrova/rpc';
+import { type MoneyRecord, isDecimal, sign } from '@kestrova/money';
 
 import { Experiments } from '../../shell/experiments/Experiments';
 import { useIsTreatment } from '../../shell/experiments/useIsTreatment';
@@ -19,13 +20,13 @@ export type SendArguments = {
   accountId: string;
   recipient: string;
   note: string;
-  amount: { value: string; currency: string };
+  amount: MoneyRecord;
   destinationTag: string;
   assetSupportsDestinationTag: boolean;
   sendType?: SendType;
   confirmOptions?: readonly unknown[];
   /** Handed over by the form; the creation body does not carry them. */
-  amountFiat?: { value: string; currency: string };
+  amountFiat?: MoneyRecord;
   exchangeRateCacheKey?: string;
 };
 
@@ -110,7 +111,7 @@ function useSubmitToCreateSend() {
   const { createSend } = useContext(FormLoadingContext);
   return useCallback(
     (values: SendFormValues) => {
-      const fiatGiven = Number(values.amountFiatField) > 0;
+      const fiatGiven = isDecimal(values.amountFiatField) && sign(values.amountFiatField) > 0;
       void createSend({
         accountId: values.accountIdField,
         amount: { value: values.amountValueField, currency: values.amountCurrencyField },

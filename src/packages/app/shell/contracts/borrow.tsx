@@ -6,7 +6,7 @@
 import { useCallback, useMemo } from 'react';
 
 import { useFetcher, useResource } from '@kestrova/data-layer';
-import { parseDecimal, sign } from '@kestrova/money';
+import { type MoneyRecord, parseDecimal, sign } from '@kestrova/money';
 import { csf, toResourceShape } from '@kestrova/rpc';
 
 /** Names in the key-value store: the store "Borrow" and the flags its interstitials write once seen. */
@@ -31,18 +31,15 @@ export function BorrowCashWalletPromotion() {
   return null;
 }
 
-/** Money as the loan summary carries it: a decimal text and its currency. */
-export type LoanMoney = { value: string; currency: string };
-
 /** The loan summary fields other features read. */
 export type LoanSummary = {
   eligibility: 'NOT_ELIGIBLE' | 'PREV_ELIGIBLE' | 'ELIGIBLE' | 'ELIGIBLE_WITH_LOANS' | 'WAITLIST_ELIGIBLE' | 'ON_WAITLIST';
   creditLineEligible: boolean;
   profileType: 'TERM' | 'FLEXIBLE';
-  loanBalance: LoanMoney;
-  maxLoanEligibility: LoanMoney;
-  maxBorrowableAmount: LoanMoney;
-  totalOutstandingPrincipal: LoanMoney;
+  loanBalance: MoneyRecord;
+  maxLoanEligibility: MoneyRecord;
+  maxBorrowableAmount: MoneyRecord;
+  totalOutstandingPrincipal: MoneyRecord;
   status: { type: string };
 };
 

@@ -1,4 +1,5 @@
 import type { ApiErrorEntry, ResourceNetworkError } from '@kestrova/data-layer';
+import { type MoneyRecord, compare, parseDecimal, sign } from '@kestrova/money';
 
 import type { MaxLimit, MinLimit } from '../transfers/TransferResource';
 
@@ -8,11 +9,15 @@ type LimitMessages = { zero?: string; min?: string; max?: string };
 
 /** Which limit a typed amount breaks, compared in the currency typed: zero first, then the minimum, then the maximum. */
 function brokenLimit(amount: string | undefined, min: string | undefined, max: string | undefined, messages: LimitMessages): string | undefined {
-  if (amount === undefined || amount === '' || min === undefined || max === undefined) return undefined;
-  const n = Number(amount);
-  if (n <= 0) return messages.zero;
-  if (n < Number(min)) return messages.min;
-  if (n > Number(max)) return messages.max;
+  if (min === undefined || max === undefined) return undefined;
+  const typed = parseDecimal(amount);
+  if (typed === undefined) return undefined;
+  if (sign(typed) <= 0) return messages.zero;
+  // A limit that is no decimal text is not applied, rather than refusing every amount.
+  const lower = parseDecimal(min);
+  if (lower !== undefined && compare(typed, lower) < 0) return messages.min;
+  const upper = parseDecimal(max);
+  if (upper !== undefined && compare(typed, upper) > 0) return messages.max;
   return undefined;
 }
 
@@ -29,8 +34,8 @@ export function checkLimitsAndErrorDeprecated(error: ResourceNetworkError, { min
 }
 
 /** A GraphQL limit: the same shape with `value` in place of `amount`. */
-export type GraphqlMinLimit = { amount: { value: string; currency: string }; errors: { zero: { message: string }; min: { message: string } } };
-export type GraphqlMaxLimit = { amount: { value: string; currency: string }; errors: { max: { message: string } } };
+export type GraphqlMinLimit = { amount: MoneyRecord; errors: { zero: { message: string }; min: { message: string } } };
+export type GraphqlMaxLimit = { amount: MoneyRecord; errors: { max: { message: string } } };
 export type GraphqlLimits = { minLimit: GraphqlMinLimit | null; maxLimit: GraphqlMaxLimit | null };
 
 /**

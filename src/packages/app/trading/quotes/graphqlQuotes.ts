@@ -3,6 +3,7 @@ import { defineMessages, useIntl } from 'react-intl';
 import type { Disposable, MutationParameters, VariablesOf } from 'relay-runtime';
 
 import { trailingDebounce } from '@kestrova/vrd-mobile';
+import type { MoneyRecord } from '@kestrova/money';
 
 import { Bugsnag } from '../../shell/telemetry/Bugsnag';
 import { type GraphqlLimits, type GraphqlMaxLimit, type GraphqlMinLimit, checkLimitsAndError } from './checkLimits';
@@ -133,8 +134,7 @@ function useGraphqlLimits(kind: 'buy' | 'sell', { accountId, currency, paymentMe
 export const useBuyPreview = (args: Pick<GraphqlTradeHookArgs, 'accountId' | 'currency' | 'paymentMethodId'>) => useGraphqlLimits('buy', args);
 export const useSellPreview = (args: Pick<GraphqlTradeHookArgs, 'accountId' | 'currency' | 'paymentMethodId'>) => useGraphqlLimits('sell', args);
 
-type Money = { value: string; currency: string };
-const tradeQuote = (amount: Money, fiat: Money | null | undefined): QuoteAmounts => ({ cryptoAmount: amount.value, fiatAmount: fiat?.value ?? '0' });
+const tradeQuote = (amount: MoneyRecord, fiat: MoneyRecord | null | undefined): QuoteAmounts => ({ cryptoAmount: amount.value, fiatAmount: fiat?.value ?? '0' });
 
 /** The buy quote of the GraphQL road; the caller passes the `createBuy` input and the amount entered. */
 export function useBuyQuote({ accountId, currency, paymentMethodId, onError, onSuccess }: GraphqlTradeHookArgs) {

@@ -1,3 +1,5 @@
+import { parseDecimal, sign } from '@kestrova/money';
+
 import { trimTrailingZeros } from '../../shell/utils/textUtilities';
 
 /** The two sides of a quote as decimal texts without trailing zeros; absent when there is no quote. */
@@ -26,4 +28,7 @@ export const trimQuoteAmounts = ({ fiatAmount, cryptoAmount }: QuoteAmounts): Qu
 export const isResetError = (error: unknown): boolean => error instanceof Error && error.message === RESET_QUOTE_AMOUNT;
 
 /** Nothing was typed that counts, so a refused quote still shows zero on both sides. */
-export const isZeroEntry = (amount: string | undefined): boolean => Number(amount ?? '') === 0;
+export function isZeroEntry(amount: string | undefined): boolean {
+  const typed = amount === undefined || amount.trim() === '' ? '0' : parseDecimal(amount);
+  return typed !== undefined && sign(typed) === 0;
+}

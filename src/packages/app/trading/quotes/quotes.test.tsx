@@ -59,6 +59,21 @@ describe('limit checks', () => {
     expect(checkLimitsAndError('backend', { minLimit: gql('10'), maxLimit: gql('1000'), amountEntered: '50' })?.message).toBe('backend');
     expect(checkLimitsAndError('backend', { minLimit: null, maxLimit: null, amountEntered: '5' })?.message).toBe('backend');
   });
+
+  // Ether has 18 decimals: limits that differ from the amount only past a double's precision still hold.
+  it.each([
+    ['0.1', '0.100000000000000001', '1000', 'min'],
+    ['1000.000000000000000002', '0.1', '1000.000000000000000001', 'max'],
+    ['0.100000000000000001', '0.100000000000000001', '1000', 'backend'],
+    ['12.', '10', '1000', 'backend'],
+    ['abc', '10', '1000', 'backend'],
+  ])('compares %j against a minimum of %j and a maximum of %j as decimals: %j', (amount, minimum, maximum, shown) => {
+    const limit = (value: string) => ({ amount: { value, currency: 'ETH' }, errors: { zero: { message: 'zero' }, min: { message: 'min' }, max: { message: 'max' } } });
+    expect(checkLimitsAndError('backend', { minLimit: limit(minimum), maxLimit: limit(maximum), amountEntered: amount }).message).toBe(shown);
+    const e = error();
+    checkLimitsAndErrorDeprecated(e, { minLimit: min(minimum), maxLimit: { amount: { amount: maximum, currency: 'ETH' }, errors: { max: { message: 'max' } } }, quoteAmount: amount });
+    expect(e.errors?.[0]?.message).toBe(shown);
+  });
 });
 
 describe('background quotes on the REST road', () => {

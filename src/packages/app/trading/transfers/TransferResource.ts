@@ -9,6 +9,7 @@ import {
   isPlainObject,
 } from '@kestrova/data-layer';
 import type { ApiResult } from '@kestrova/data-layer';
+import { type Money, isDecimal } from '@kestrova/money';
 
 /**
  * The REST records of every money movement a trade or fiat flow starts: buys, sells, deposits and withdrawals,
@@ -18,9 +19,6 @@ import type { ApiResult } from '@kestrova/data-layer';
  * Money members get no default: an answer without them is a data error for whoever reads them (see
  * `transferMoney`), never an amount of "0" that a screen could show or commit.
  */
-
-/** A REST money record: a decimal text and a currency code. */
-export type TransferMoney = { amount: string; currency: string };
 
 export type UserWarning = {
   id: string;
@@ -42,12 +40,12 @@ export type TransferRecord = {
   updatedAt: string;
   payoutAt: string;
   paymentMethod: { id: string; resource: string; resourcePath: string };
-  fee: TransferMoney | null;
-  paymentMethodFee: TransferMoney | null;
-  amount?: TransferMoney;
-  subtotal?: TransferMoney;
-  total?: TransferMoney;
-  unitPrice?: TransferMoney & { scale: number };
+  fee: Money | null;
+  paymentMethodFee: Money | null;
+  amount?: Money;
+  subtotal?: Money;
+  total?: Money;
+  unitPrice?: Money & { scale: number };
   cancelReason: { message?: string } | null;
   status?: string;
   cardStatus?: 'rejected' | 'declined';
@@ -71,7 +69,7 @@ export type BuyRecord = TransferRecord & {
   secure3DVerification: Secure3DVerification | null;
   wblUxData: TransferNotice | null;
   nextStep: NextStep | null;
-  instantAch: { isTotalInstant: boolean; instantAchAmount: TransferMoney } | null;
+  instantAch: { isTotalInstant: boolean; instantAchAmount: Money } | null;
   commitNotice: TransferNotice | null;
 };
 export type SellRecord = TransferRecord;
@@ -79,8 +77,8 @@ export type DepositRecord = TransferRecord & { holdDays: number | null; wblUxDat
 export type WithdrawRecord = TransferRecord & { userWarnings: UserWarning[] };
 
 /** A limit of a preview: the amount in the currency asked for, and the messages for a typed amount beyond it. */
-export type MinLimit = { amount: TransferMoney; errors: { zero: { message: string }; min: { message: string } } };
-export type MaxLimit = { amount: TransferMoney; errors: { max: { message: string } } };
+export type MinLimit = { amount: Money; errors: { zero: { message: string }; min: { message: string } } };
+export type MaxLimit = { amount: Money; errors: { max: { message: string } } };
 export type BuyPreviewRecord = BuyRecord & { minBuy: MinLimit | null; maxBuy: MaxLimit | null };
 export type SellPreviewRecord = SellRecord & { minSell: MinLimit | null; maxSell: MaxLimit | null };
 
@@ -92,11 +90,11 @@ export class MissingTransferMoneyError extends Error {
   }
 }
 
-const isMoney = (value: unknown): value is TransferMoney =>
-  isPlainObject(value) && typeof value.amount === 'string' && value.amount.trim() !== '' && Number.isFinite(Number(value.amount)) && typeof value.currency === 'string' && value.currency !== '';
+const isMoney = (value: unknown): value is Money =>
+  isPlainObject(value) && typeof value.amount === 'string' && isDecimal(value.amount) && typeof value.currency === 'string' && value.currency !== '';
 
 /** A money member of a transfer; throws `MissingTransferMoneyError` when the answer did not carry it. */
-export function transferMoney(transfer: Partial<TransferRecord> | null | undefined, field: 'amount' | 'subtotal' | 'total' | 'unitPrice'): TransferMoney {
+export function transferMoney(transfer: Partial<TransferRecord> | null | undefined, field: 'amount' | 'subtotal' | 'total' | 'unitPrice'): Money {
   const value = transfer?.[field];
   if (!isMoney(value)) throw new MissingTransferMoneyError(field);
   return value;

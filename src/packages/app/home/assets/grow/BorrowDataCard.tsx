@@ -3,9 +3,10 @@ import { type MessageDescriptor, useIntl } from 'react-intl';
 
 import { VisibilityTracker } from '@kestrova/components';
 import { useCurrencyFormatter, useSpectrumConditional } from '@kestrova/vrd-mobile';
+import type { MoneyRecord } from '@kestrova/money';
 
 import { ErrorBoundary } from '../../../shell/errors/ErrorBoundary';
-import { type LoanMoney, getBorrowOrCreditLineEligibility, useLoanSummary } from '../../../shell/contracts/borrow';
+import { getBorrowOrCreditLineEligibility, useLoanSummary } from '../../../shell/contracts/borrow';
 import { type BorrowSubtitle, borrowCardModel } from './borrowCard';
 import { DataCard, growCardViewEvent } from './DataCard';
 import { growMessages } from './growMessages';
@@ -31,7 +32,7 @@ export function BorrowDataCard() {
   const model = borrowCardModel(summary);
   if (!model) return null;
   const { isLoanEligibilityZero } = getBorrowOrCreditLineEligibility(summary);
-  const fiat = (money: LoanMoney, isSensitive: boolean, trimTrailingZeros = false) => format({ amount: money.value, currency: { type: 'fiat', code: money.currency }, isSensitive, trimTrailingZeros });
+  const fiat = (money: MoneyRecord, isSensitive: boolean, trimTrailingZeros = false) => format({ amount: money.value, currency: { type: 'fiat', code: money.currency }, isSensitive, trimTrailingZeros });
   const amountOf: Record<BorrowSubtitle, string | undefined> = {
     paidOff: undefined,
     warningCreditLine: undefined,

@@ -1,5 +1,7 @@
 import { useCallback, useMemo } from 'react';
 
+import type { MoneyRecord } from '@kestrova/money';
+
 import { useModal } from '../../../navigation/useStackNavigation';
 import { type LoanSummary, getBorrowOrCreditLineEligibility, useLoanSummary } from '../../../shell/contracts/borrow';
 
@@ -7,7 +9,7 @@ export type BorrowLink = { showBorrowLink: boolean; navigateToBorrow: () => void
 
 /** The borrowing screen a tap leads to, with its parameters. */
 export type BorrowDestination =
-  | { route: 'EstablishCreditLineIntro'; params: { maxLoanEligibility: { value: string; currency: string }; source: string } }
+  | { route: 'EstablishCreditLineIntro'; params: { maxLoanEligibility: MoneyRecord; source: string } }
   | { route: 'CreateLoanIntro' | 'CreditLineHome' | 'BorrowHome'; params?: undefined };
 
 /**
