@@ -39,6 +39,11 @@ export default tseslint.config(
     },
   },
   {
+    // Test equipment (the stand-in backend, browser tests, benchmarks, scripts) is no app code carrying amounts.
+    files: ['dev-backend/**', 'e2e/**', 'bench/**', 'scripts/**'],
+    rules: { 'kestrova/no-float-money': 'off' },
+  },
+  {
     // Benchmarks run in plain Node and load the modules they measure directly.
     files: ['bench/**'],
     rules: { 'kestrova/no-cross-package-relative': 'off' },
