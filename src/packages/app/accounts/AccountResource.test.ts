@@ -39,9 +39,10 @@ describe('the account mapping', () => {
     expect(account.rewards?.label).toBe(label);
   });
 
-  it('still yields a record for a null node, with no id, an empty balance and the mapping fallbacks', () => {
+  it('still yields a record for a null node, with no id, an empty balance, the mapping fallbacks and no withdrawal flag', () => {
     const account = AccountResource.fromNode(null);
     expect(account).toMatchObject({ id: '', balance: { amount: '', currency: '' }, currency: { code: '', exponent: 0, type: 'crypto' }, allowWithdraw: false });
+    expect(account.allowWithdrawals).toBeUndefined();
   });
 });
 
@@ -50,7 +51,9 @@ describe('the derived flags', () => {
   it.each([
     ['a wallet allowed to withdraw with a balance', {}, { allowWithdraw: true, isSendEnabled: true, allowDeposit: true, isWallet: true, isVault: false }],
     ['a wallet with a zero balance', { availableBalance: { value: '0.00', currency: 'ETH' } }, { allowWithdraw: false, isSendEnabled: false, hasIntegerBalance: true }],
-    ['an account whose withdrawals the backend leaves unsaid', { allowWithdrawals: null, availableBalance: { value: '1', currency: 'ETH' } }, { allowWithdraw: false, isSendEnabled: false }],
+    ['a wallet whose withdrawals the backend leaves unsaid: Withdraw, but no send', { allowWithdrawals: null, availableBalance: { value: '1', currency: 'ETH' } }, { allowWithdraw: true, isSendEnabled: false }],
+    ['a wallet whose withdrawals the backend forbids', { allowWithdrawals: false }, { allowWithdraw: false, isSendEnabled: false }],
+    ['a wallet with unsaid withdrawals and a zero balance', { allowWithdrawals: null, availableBalance: { value: '0', currency: 'ETH' } }, { allowWithdraw: false, isSendEnabled: false }],
     ['a malformed balance', { availableBalance: { value: 'abc', currency: 'ETH' } }, { allowWithdraw: false, hasIntegerBalance: false }],
     ['a multisig account that says it takes deposits', { type: 'MULTISIG', allowDeposits: true }, { isVault: true, isMultisigVault: true, allowDeposit: false, isSendEnabled: false }],
     ['a vault', { type: 'VAULT' }, { isVault: true, isMultisigVault: false, isWallet: false, isSendEnabled: false, allowWithdraw: true }],

@@ -33,7 +33,8 @@ export type AccountFields = {
   currency: AccountCurrency;
   balance: AccountBalance;
   resource: string;
-  allowWithdrawals: boolean;
+  /** Absent or null when the backend leaves it unsaid. */
+  allowWithdrawals?: boolean | null;
   allowDeposits: boolean;
   rewards?: AccountRewards;
 };
@@ -41,7 +42,7 @@ export type AccountFields = {
 export type AccountDerived = {
   readonly pk: string;
   readonly hasIntegerBalance: boolean;
-  /** The backend allows withdrawals (says true) and the balance is above 0. */
+  /** The backend does not forbid withdrawals (absent or null passes) and the balance is above 0. */
   readonly allowWithdraw: boolean;
   readonly allowDeposit: boolean;
   readonly isVault: boolean;
@@ -53,7 +54,7 @@ export type AccountDerived = {
   readonly isMultisigVault: boolean;
   readonly hasInstantExchange: boolean;
   readonly currencyCode: string;
-  /** A wallet that the backend lets withdraw, with a balance above 0. */
+  /** A wallet that the backend explicitly lets withdraw (says true), with a balance above 0. */
   readonly isSendEnabled: boolean;
 };
 
@@ -81,8 +82,9 @@ function derive(fields: AccountFields): AccountDerived {
   return {
     pk: fields.id,
     hasIntegerBalance: amount !== undefined && isWhole(amount),
-    // Only an explicit yes from the backend opens withdrawals; an absent flag must not offer them.
-    allowWithdraw: fields.allowWithdrawals === true && positive,
+    // Two rules on purpose: Withdraw is offered unless the backend says no (it still decides every withdrawal),
+    // while a send needs an explicit yes.
+    allowWithdraw: fields.allowWithdrawals !== false && positive,
     allowDeposit: !isMultisigVault && fields.allowDeposits === true,
     isVault: VAULT_TYPES.has(fields.type),
     isCrypto,
@@ -142,13 +144,14 @@ export function accountFieldsFromNode(node: AccountNode | null | undefined): Par
       label: apy?.formattedValue ? `${apy.formattedValue} ${apy.label ?? ''}` : '',
     },
   };
-  if (!node) return fields;
+  // A null node says nothing about withdrawals: the flag is absent rather than the default's "no".
+  if (!node) return { ...fields, allowWithdrawals: undefined };
   fields.id = node.uuid;
   if (present(node.name)) fields.name = node.name;
   if (present(node.primary)) fields.primary = node.primary;
   if (present(node.type)) fields.type = node.type.toLowerCase();
   if (present(node.allowDeposits)) fields.allowDeposits = node.allowDeposits;
-  if (present(node.allowWithdrawals)) fields.allowWithdrawals = node.allowWithdrawals;
+  fields.allowWithdrawals = node.allowWithdrawals;
   return fields;
 }
 
