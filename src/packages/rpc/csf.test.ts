@@ -72,10 +72,9 @@ describe('a request through the app binding', () => {
     expect(await rpc.services.Card.listTransactions().fetch({})).toEqual({ pageDescription: { nextCursor: 'c2' }, encryptedPassData: { someKey: 1 } });
   });
 
-  it('reads an answer without a body (204) as a success showing the defaults', async () => {
+  it('rejects an answer without a body (204) instead of reading it as a record of defaults', async () => {
     const { rpc } = clientAnswering({ status: 204 });
-    const shape = rpc.services.Card.lockCard();
-    expect(shape.schema.fromJS(await shape.fetch({}, { lockCard: true })).cardLocked).toBe(false);
+    await expect(rpc.services.Card.lockCard().fetch({}, { lockCard: true })).rejects.toBeInstanceOf(SyntaxError);
   });
 
   it('rejects a 200 body that is not JSON with a NetworkError', async () => {

@@ -33,6 +33,8 @@ describe('Environment', () => {
   it.each([
     ['a transport rejection, unchanged', async () => Promise.reject(new RangeError('offline')), RangeError],
     ['a body that is not JSON, with the JSON reader error', async () => ({ text: async () => 'not json' }), SyntaxError],
+    ['an empty body, as any body that is not JSON', async () => ({ text: async () => '' }), SyntaxError],
+    ['a body of blanks only', async () => ({ text: async () => ' \n' }), SyntaxError],
   ])('passes on %s', async (_name, answer, kind) => {
     const { env } = environment(answer);
     await expect(env.services.Greeter.greetMe().fetch({})).rejects.toBeInstanceOf(kind);

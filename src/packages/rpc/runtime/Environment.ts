@@ -121,8 +121,8 @@ export class Environment<SM extends ServiceMap = ServiceMap> {
     if (method === 'POST' && body !== undefined) request.body = snakeCaseKeys(body);
     const response = await this.injectedFetch(request);
     const text = await response.text();
-    // An answer without a body (HTTP 204) is a success whose record shows its defaults.
-    const answer: unknown = text.trim() === '' ? {} : JSON.parse(text);
+    // An empty body is no answer: read as a record of defaults it would show zeros as if the server had sent them.
+    const answer: unknown = JSON.parse(text);
     return camelCaseKeys<JsonObject>(answer);
   }
 }
