@@ -43,7 +43,10 @@ describe('names and states', () => {
 
   it.each<[string, Partial<PaymentMethod>, boolean]>([
     ['a placeholder iDEAL method counts as verified', { type: 'ideal_bank_account', verified: false, pickerData: null }, true],
+    ['a placeholder Sofort method counts as verified', { type: 'sofort', verified: false, pickerData: null }, true],
     ['the same method with picker data does not', { type: 'ideal_bank_account', verified: false, pickerData: bank({}) }, false],
+    ['an iDEAL method without the picker data member does not', { type: 'ideal_bank_account', verified: false }, false],
+    ['nor one whose picker data is explicitly undefined', { type: 'sofort', verified: false, pickerData: undefined }, false],
     ['an unverified bank does not', { type: 'ach_bank_account', verified: false, pickerData: bank({}) }, false],
   ])('isVerified: %s', (_name, fields, expected) => {
     expect(isVerified(method(fields))).toBe(expected);

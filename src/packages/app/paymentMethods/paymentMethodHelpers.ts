@@ -23,9 +23,12 @@ export const hasAccountName = (pickerData: PickerData | null | undefined): boole
 /** The local bank methods of the PPro provider. */
 export const isPPro = (type: string | null | undefined): boolean => type === 'ideal_bank_account' || type === 'sofort';
 
-/** A PPro method the customer has not linked yet: it has no picker data. */
+/**
+ * A PPro method the customer has not linked yet: the backend sends its picker data as null. A record without the
+ * member at all was not built from such an answer, so it does not pass as one (and so not as verified).
+ */
 export const isPlaceholder = (record: Pick<PaymentMethod, 'type' | 'pickerData'> | null | undefined): boolean =>
-  !!record && isPPro(record.type) && (record.pickerData === null || record.pickerData === undefined);
+  !!record && isPPro(record.type) && Object.hasOwn(record, 'pickerData') && record.pickerData === null;
 
 /** A bank whose instant-verification link was revoked: it needs relinking. */
 export const isPlaidRevoked = (pickerData: PickerData | null | undefined): boolean => isBankData(pickerData) && pickerData?.iavStatus === 'plaid_revoked';
