@@ -83,6 +83,24 @@ describe('sending in the browser', () => {
     });
   });
 
+  it('shows a customer who holds no crypto an empty send from the trade tray, not the error page', async () => {
+    await control({ action: 'load', fixtureSet: 'signedInNewCustomer' });
+    await harness.withPage('send-no-account', async (page) => {
+      const errors = watchErrors(page);
+      await page.goto(harness.appUrl());
+      await expectScreen(page, 'tabs.Home.root');
+      await page.getByTestId('GlobalTradeTabButton').click();
+      await page.getByTestId('ListCell_Send').click();
+      await expectScreen(page, 'SendInputScreen');
+      await page.getByText("You don't have any accounts from which sending is allowed.").first().waitFor({ state: 'visible' });
+      assert.equal(await page.getByTestId('shell.errorFallback.screen').count(), 0);
+      assert.equal(await page.getByTestId('SubmitButton').count(), 0, 'nothing to continue with');
+      await expectAccessible(page, 'send without an account');
+      assert.deepEqual(await sendsRecorded(), []);
+      assert.deepEqual(errors, []);
+    });
+  });
+
   it('puts the restriction in front of the send flow for a customer who owes a proof of address', async () => {
     await control({ action: 'load', fixtureSet: 'signedInSendRestricted' });
     await harness.withPage('send-restricted', async (page) => {

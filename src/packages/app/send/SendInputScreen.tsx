@@ -10,7 +10,7 @@ import { Box, VStack, useLocale } from '@kestrova/vrd-mobile';
 import { Button } from '@kestrova/components';
 
 import { SendAccountNotFoundError } from './lookups';
-import { assertPresence, useAccountsWithNativeBalances, useExchangeRates, useNativeCurrency, useV3Accounts } from '../accounts';
+import { type AccountWithNativeBalance, assertPresence, useAccountsWithNativeBalances, useExchangeRates, useNativeCurrency, useV3Accounts } from '../accounts';
 import { AccountListCell } from '../assetPage';
 import { StatusAlertsSection } from '../home';
 import { useParams, useStackNavigation } from '../navigation/useStackNavigation';
@@ -24,6 +24,7 @@ import { ScreenBoundary } from '../shell/screen/ScreenBoundary';
 import { InputAmountNumPad, MaxButton, SwapCurrenciesButton, TradeInputHeader, TransactionInputAmount, formatInputAmount } from '../trading';
 import type { SendInputScreenQuery } from './__generated__/SendInputScreenQuery.graphql';
 import { type SendCurrency, amountValueAfterPreview, convertSendAmount, isPositiveAmount, previewParams } from './amount/sendAmount';
+import { EmptyState } from './accountSelector/AccountSelector';
 import { AvailableBalanceSubtitle } from './balance/AvailableBalanceSubtitle';
 import { useAvailableAccountBalance } from './balance/useBalanceInformation';
 import { FundedSendTray } from './funded/FundedSendTray';
@@ -35,6 +36,11 @@ import type { SendAmountPreview } from './sendRoutes';
 const messages = defineMessages({
   title: { id: 'SendInputScreen.title', defaultMessage: 'Enter amount', description: 'Title of the send amount screen' },
   continue: { id: 'SendInputScreen.continue', defaultMessage: 'Continue', description: 'Button of the send amount screen that checks the amount and goes on to the recipient' },
+  noAccount: {
+    id: 'SendInputScreen.noAccount',
+    defaultMessage: "You don't have any accounts from which sending is allowed.",
+    description: 'Shown on the send amount screen to a customer with no account that may send (no crypto yet)',
+  },
 });
 
 const query = graphql`
@@ -68,16 +74,29 @@ const query = graphql`
 const previewShape = () => toResourceShape(csf().services.Sends.previewSendAmount());
 const STEP = { flow: 'send_setup', step: 'amount' } as const;
 
-/** The account to send from: the route's, else the default send account; the screen boundary shows a missing one. */
+/**
+ * The account to send from: the route's, else the default send account. None at all (a customer who holds no
+ * crypto that may be sent) is an ordinary state, not a fault; a named account that is missing goes to the
+ * screen boundary.
+ */
 function useSendingAccount(accountId: string | undefined) {
   const { defaultAccount } = useV3Accounts('Send');
   const id = accountId ?? defaultAccount?.id;
   const account = useAccountsWithNativeBalances().find((a) => a.id === id);
-  if (!id || !account) throw new SendAccountNotFoundError(`No associated account could be found for accountId=[${accountId ?? ''}]. Please contact support.`);
+  if (!id) return undefined;
+  if (!account) throw new SendAccountNotFoundError(`No associated account could be found for accountId=[${accountId ?? ''}]. Please contact support.`);
   return { account, defaultAccountId: defaultAccount?.id };
 }
 
 function SendInputContent() {
+  const intl = useIntl();
+  const { accountId: routeAccountId } = useParams<'SendInput'>();
+  const sending = useSendingAccount(routeAccountId);
+  if (!sending) return <EmptyState>{intl.formatMessage(messages.noAccount)}</EmptyState>;
+  return <SendAmountEntry account={sending.account} defaultAccountId={sending.defaultAccountId} />;
+}
+
+function SendAmountEntry({ account, defaultAccountId }: { account: AccountWithNativeBalance; defaultAccountId: string | undefined }) {
   const intl = useIntl();
   const locale = useLocale();
   const { accountId: routeAccountId, entryPoint, recipient, destinationTag } = useParams<'SendInput'>();
@@ -91,7 +110,6 @@ function SendInputContent() {
   const data = useLazyLoadQuery<SendInputScreenQuery>(query, { nativeCurrency });
   const portfolioPerformance = assertPresence(data.viewer.portfolioPerformance ?? null);
   const rewards = assertPresence(data.viewer.rewards ?? null);
-  const { account, defaultAccountId } = useSendingAccount(routeAccountId);
   const { availableBalance } = useAvailableAccountBalance(account.id, portfolioPerformance);
   useSetEntryPointOnMount(entryPoint);
   const { logSendFlowEvent, logSendModalRenderEvent } = useSendLoggers();
