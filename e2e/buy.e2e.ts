@@ -17,7 +17,7 @@ const BUYS = `/v2/accounts/${btcWallet.id}/buys`;
 /** The element shown now: screens left behind in the stack stay in the page, hidden. */
 const visible = (page: Page, testId: string) => page.getByTestId(testId).filter({ visible: true }).first();
 
-type RecordedTransfer = { id: string; kind: string; paymentMethodId: string; total: { amount: string }; committed: boolean; status: string };
+type RecordedTransfer = { id: string; kind: string; paymentMethodId: string; total: { amount: string }; subtotal: { amount: string }; committed: boolean; status: string; transactionId?: string };
 async function buysRecorded(): Promise<RecordedTransfer[]> {
   const res = await fetch(`${harness.standInUrl()}/__control/transfers`);
   return ((await res.json()) as { transfers: RecordedTransfer[] }).transfers.filter((t) => t.kind === 'buy');
@@ -111,10 +111,17 @@ describe('buying crypto in the browser', () => {
       const after = await btcBalance();
       assert.ok(after !== undefined && Number(after) > Number(btcWallet.balance), `the BTC balance grows (${after})`);
 
-      // "View account" leaves the flow for the account, and counts an occasion for a review request.
+      // "View account" leaves the flow for the account, whose history shows the buy first, and counts an occasion
+      // for a review request.
       await visible(page, 'ViewAccountButton').click();
       await expectScreen(page, 'AccountScreen');
       await visible(page, 'TradeFinishedScreen').waitFor({ state: 'detached' });
+      const { transactionId, subtotal } = (await buysRecorded()).find((t) => t.committed)!;
+      const row = visible(page, `accounts.transaction.${transactionId}`);
+      await row.waitFor({ state: 'visible', timeout: 20_000 });
+      const shown = await row.innerText();
+      assert.ok(shown.includes('Bought Bitcoin') && shown.includes(`$${subtotal.amount}`), `the new history row reads "${shown}"`);
+      await expectAccessible(page, 'the account with the new buy');
       assert.equal(await storedReviewCount(page), 1);
       assert.deepEqual(errors, []);
     });

@@ -98,6 +98,8 @@ export type StandInTransfer = {
   /** A deposit committed with a bank redirect, until the bank's checkout page is visited. */
   bankRedirect?: { action: 'poll_and_redirect' | 'authed_poll_and_redirect'; awaiting: boolean };
   transactionId?: string;
+  /** The history entries its commit wrote, one per account it moves. */
+  historyEntryIds?: string[];
 };
 
 /** A conversion the app quoted; only its completion moves the two balances, once. */
@@ -116,6 +118,8 @@ export type StandInConvert = {
   status: 'created' | 'started' | 'completed' | 'canceled';
   script?: TransferScript;
   readsLeft: number;
+  /** The history entries its commit wrote: the source's and the target's. */
+  historyEntryIds?: string[];
 };
 
 /** A send the app created; only its commit moves money, once. */

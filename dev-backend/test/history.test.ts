@@ -1,5 +1,5 @@
 import { DELAYED_SEND_ID, customerAccounts, historyEntryId, seededSession } from '../fixtures';
-import { postJson, startStandIn } from './helpers';
+import { getJson, postJson, startStandIn } from './helpers';
 
 const standIn = startStandIn({ fixtureSet: 'signedIn' });
 const auth = { authorization: `Bearer ${seededSession.accessToken}` };
@@ -72,5 +72,119 @@ describe('cancelling a delayed send', () => {
   ])('refuses %s and leaves it as it was', async (_name, tx, account, code) => {
     expect(await cancel(tx, account)).toMatchObject({ __typename: 'BadRequestError', code });
     expect(await entry(DELAYED_SEND_ID)).toMatchObject({ status: 'WAITING_FOR_CLEARING' });
+  });
+});
+
+describe('money moved writes history', () => {
+  const [, , , cash] = customerAccounts;
+  const url = (path: string) => `${standIn().url}${path}`;
+  const post = async (path: string, body: unknown = {}) => (await postJson(url(path), body, auth)).body as { data: Record<string, unknown> };
+  const q = encodeURIComponent(Buffer.from('{}').toString('base64'));
+  const rpc = async (method: string, body: unknown) => (await postJson(url(`/v3/kestrova.public_api.authed.sends.Sends/${method}?q=${q}`), body, auth)).body as { id: string };
+  const NEWEST = `query N($id: Uuid!) { viewer { accountByUuid(uuid: $id) { accountHistoryEntries(first: 1) { edges { node {
+    uuid category status title amount { value currency } nativeAmount { value currency }
+    details { __typename ... on BuyDetails { paymentMethod subtotal { value } fee { value } total { value } } ... on SellDetails { paymentMethod fee { value } total { value } }
+      ... on FiatDepositDetails { from } ... on FiatWithdrawalDetails { to } ... on CryptoSendDetails { to note fee { value currency } } ... on UserSendDetails { to note } } } } } } } }`;
+  const newest = async (account: string) => {
+    const connection = (await graphql(NEWEST, { id: account })).data!.viewer!.accountByUuid!.accountHistoryEntries as { edges: { node: Record<string, unknown> }[] };
+    return connection.edges[0]!.node;
+  };
+  /** Quotes and commits a transfer on the REST road; answers the ledger transaction's id. */
+  const transfer = async (account: string, plural: string, body: Record<string, unknown>) => {
+    const quoted = (await post(`/v2/accounts/${account}/${plural}`, body)).data as { id: string };
+    const committed = (await post(`/v2/accounts/${account}/${plural}/${quoted.id}/commit`)).data as { transaction: { id: string } };
+    return committed.transaction.id;
+  };
+
+  it.each([
+    [
+      'a buy with cash, in the wallet and in the cash account',
+      () => transfer(btcWallet!, 'buys', { total: '103.99', currency: 'USD', payment_method: 'pm-cash-usd' }),
+      [
+        [btcWallet, { category: 'BUY', title: 'Bought Bitcoin', amount: { currency: 'BTC' }, nativeAmount: { value: '102.46', currency: 'USD' }, details: { __typename: 'BuyDetails', paymentMethod: 'USD Wallet', subtotal: { value: '102.46' }, fee: { value: '1.53' }, total: { value: '103.99' } } }],
+        [cash!.id, { category: 'BUY', title: 'Bought Bitcoin', amount: { value: '-103.99', currency: 'USD' } }],
+      ],
+    ],
+    [
+      'a sell to the bank',
+      () => transfer(btcWallet!, 'sells', { amount: '100', currency: 'USD', payment_method: 'pm-bank-0001' }),
+      [[btcWallet, { category: 'SELL', title: 'Sold Bitcoin', nativeAmount: { value: '-100.00' }, details: { __typename: 'SellDetails', paymentMethod: 'Checking ****6789', fee: { value: '1.49' }, total: { value: '98.51' } } }]],
+    ],
+    [
+      'a deposit',
+      () => transfer(cash!.id, 'deposits', { amount: '50', currency: 'USD', payment_method: 'pm-bank-0001' }),
+      [[cash!.id, { category: 'FIAT_DEPOSIT', title: 'Deposited USD', amount: { value: '50', currency: 'USD' }, details: { from: 'Checking ****6789' } }]],
+    ],
+    [
+      'a withdrawal',
+      () => transfer(cash!.id, 'withdrawals', { amount: '20', currency: 'USD', payment_method: 'pm-bank-0001' }),
+      [[cash!.id, { category: 'FIAT_WITHDRAWAL', title: 'Withdrew USD', amount: { value: '-20', currency: 'USD' }, details: { to: 'Checking ****6789' } }]],
+    ],
+    [
+      'a conversion, on both wallets',
+      async () => {
+        const trade = (await post('/v2/trades', { source_asset: 'asset-btc', target_asset: 'asset-eth', amount_from: 'input', amount: '100', amount_asset: 'USD' })).data as { id: string };
+        await post(`/v2/trades/${trade.id}/commit`);
+        return trade.id;
+      },
+      [
+        [btcWallet, { category: 'CONVERT', title: 'Converted Bitcoin to Ethereum', amount: { currency: 'BTC' }, nativeAmount: { value: '-100.00', currency: 'USD' } }],
+        [ethWallet, { category: 'CONVERT', title: 'Converted Bitcoin to Ethereum', amount: { currency: 'ETH' }, nativeAmount: { value: '99.00', currency: 'USD' } }],
+      ],
+    ],
+    [
+      'a send to an address, with its fee and note',
+      async () => {
+        const { id } = await rpc('CreateSend', { from_account: { id: ethWallet }, amount: { value: '0.5', currency: 'ETH' }, to: '0xabc', note: 'Rent' });
+        await rpc('CommitSend', { id });
+        return id;
+      },
+      [[ethWallet, { category: 'CRYPTO_SEND', title: 'Sent Ethereum', amount: { value: '-0.5', currency: 'ETH' }, details: { __typename: 'CryptoSendDetails', to: '0xabc', note: 'Rent', fee: { currency: 'USD' } } }]],
+    ],
+    [
+      'a send to an e-mail address',
+      async () => {
+        const { id } = await rpc('CreateSend', { from_account: { id: ethWallet }, amount: { value: '0.25', currency: 'ETH' }, to: 'friend@example.com' });
+        await rpc('CommitSend', { id });
+        return id;
+      },
+      [[ethWallet, { category: 'USER_SEND', amount: { value: '-0.25' }, details: { __typename: 'UserSendDetails', to: 'friend@example.com', note: null } }]],
+    ],
+    [
+      'a gift card redeemed into cash',
+      async () => {
+        const redeemed = await graphql(
+          `mutation R($input: RedeemGiftCardInput!) { redeemGiftCard(input: $input) { __typename } }`,
+          { input: { giftCardNumber: 'GC1000AB', pin: 'P4321', providerCode: 'PRIZEOUT', amount: { value: '25.00', currency: 'USD' } } },
+        );
+        expect(redeemed.data).toEqual({ redeemGiftCard: { __typename: 'RedeemGiftCardPayloadSuccess' } });
+        return undefined;
+      },
+      [[cash!.id, { category: 'FIAT_DEPOSIT', title: 'Redeemed gift card', amount: { value: '25.00', currency: 'USD' } }]],
+    ],
+  ] as [string, () => Promise<string | undefined>, [string | undefined, Record<string, unknown>][]][])('%s: completed, newest first, with the amounts the commit answered', async (_name, move, expected) => {
+    const id = await move();
+    for (const [account, entry] of expected) expect(await newest(account!)).toMatchObject({ status: 'COMPLETED', ...entry });
+    // The first account's entry carries the id the road answered, which the receipt opens by.
+    if (id !== undefined) expect((await newest(expected[0]![0]!)).uuid).toBe(id);
+  });
+
+  it('follows a running transfer from pending to its end, writes a canceled one as canceled, and nothing for a quote', async () => {
+    const before = await newest(cash!.id);
+    await post(`/v2/accounts/${cash!.id}/deposits`, { amount: '5', currency: 'USD', payment_method: 'pm-bank-0001' });
+    expect(await newest(cash!.id)).toEqual(before);
+
+    await postJson(url('/__control/transfers'), { script: { outcome: 'completed', pendingReads: 1 } });
+    const running = await transfer(cash!.id, 'deposits', { amount: '5', currency: 'USD', payment_method: 'pm-bank-0001' });
+    expect(await newest(cash!.id)).toMatchObject({ uuid: running, status: 'PENDING' });
+    const read = async () => (await getJson(url(`/v2/accounts/${cash!.id}/transactions/${running}`), auth)).body.data as { status: string };
+    expect((await read()).status).toBe('pending');
+    expect(await newest(cash!.id)).toMatchObject({ uuid: running, status: 'PENDING' });
+    expect((await read()).status).toBe('completed');
+    expect(await newest(cash!.id)).toMatchObject({ uuid: running, status: 'COMPLETED' });
+
+    await postJson(url('/__control/transfers'), { script: { outcome: 'canceled' } });
+    const canceled = await transfer(cash!.id, 'deposits', { amount: '5', currency: 'USD', payment_method: 'pm-bank-0001' });
+    expect(await newest(cash!.id)).toMatchObject({ uuid: canceled, status: 'CANCELED' });
   });
 });

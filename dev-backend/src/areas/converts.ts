@@ -7,6 +7,7 @@ import { isRecord, readJson, sendJson } from '../http';
 import type { RouteContext, Router } from '../router';
 import { DEFAULT_TRANSFER_SCRIPT, type StandInConvert, type StandInMoney, type StandInState } from '../state';
 import { accountsOf, customerOf, fiatOf } from './accounts';
+import { recordHistoryEntry, settleHistoryEntry } from './history';
 import { requireUser } from './rest';
 
 /**
@@ -139,14 +140,50 @@ function finish(state: StandInState, c: StandInConvert): void {
   c.status = 'completed';
 }
 
+function finishAndSettle(state: StandInState, c: StandInConvert): void {
+  finish(state, c);
+  settleHistoryEntry(state, c.historyEntryIds ?? [], c.status);
+}
+
 function advance(state: StandInState, c: StandInConvert): void {
   if (!c.committed || c.status === 'completed' || c.status === 'canceled') return;
   if (c.readsLeft > 0) {
     c.readsLeft -= 1;
     c.status = 'started';
+    settleHistoryEntry(state, c.historyEntryIds ?? [], c.status);
     return;
   }
-  finish(state, c);
+  finishAndSettle(state, c);
+}
+
+/** A committed conversion's two entries: what left the source wallet and what reached the target, at its worth then. */
+function recordConvert(state: StandInState, c: StandInConvert): void {
+  const nameOf = (symbol: string) => state.data.assets.find((a) => a.symbol === symbol)?.name ?? symbol;
+  const title = `Converted ${nameOf(c.inputAmount.currency)} to ${nameOf(c.outputAmount.currency)}`;
+  const details = { __typename: 'ConvertDetails' as const, hideNativeAmount: false, referenceCode: c.id.slice(0, 8).toUpperCase(), paymentMethod: nameOf(c.inputAmount.currency), pricePerCoin: null };
+  const worth = gqlAmount(c.displayInputAmount);
+  const source = recordHistoryEntry(state, {
+    status: c.status,
+    id: c.id,
+    accountId: c.sourceAccountId,
+    category: 'CONVERT',
+    title,
+    amount: { value: `-${c.inputAmount.amount}`, currency: c.inputAmount.currency },
+    nativeAmount: { ...worth, value: `-${worth.value}` },
+    details,
+  });
+  const target = recordHistoryEntry(state, {
+    status: c.status,
+    id: randomUUID(),
+    accountId: c.targetAccountId,
+    category: 'CONVERT',
+    title,
+    amount: gqlAmount(c.outputAmount),
+    // The target receives the source's worth less the fee kept back.
+    nativeAmount: { ...worth, value: toFixedExponent(subtract(worth.value, c.fee.amount), 2) },
+    details,
+  });
+  c.historyEntryIds = [source.id, target.id];
 }
 
 function commit(state: StandInState, c: StandInConvert): void {
@@ -156,7 +193,8 @@ function commit(state: StandInState, c: StandInConvert): void {
   const script = state.transferScript.outcome === 'secure3d' ? DEFAULT_TRANSFER_SCRIPT : state.transferScript;
   c.script = { ...script };
   c.readsLeft = script.pendingReads;
-  if (c.readsLeft === 0) finish(state, c);
+  recordConvert(state, c);
+  if (c.readsLeft === 0) finishAndSettle(state, c);
 }
 
 function findConvert(state: StandInState, userId: string, id: string): StandInConvert {

@@ -1,3 +1,5 @@
+import { randomUUID } from 'node:crypto';
+
 import { add, compare, toFixedExponent } from '@kestrova/money';
 
 import { GIFT_CARD_PROVIDER, type GiftCardFixture, giftCards } from '../../fixtures';
@@ -5,6 +7,7 @@ import { sendJson } from '../http';
 import type { Router } from '../router';
 import type { StandInState } from '../state';
 import { accountsOf, customerOf } from './accounts';
+import { recordHistoryEntry } from './history';
 
 type Context = { state: StandInState; userId: string | undefined };
 
@@ -74,6 +77,17 @@ export const giftCardMutations = {
     card.status = 'redeemed';
     cash.balance = toFixedExponent(add(cash.balance, card.balance.value), 2);
     giftCardState(ctx.state).redemptions.push({ userId: ctx.userId, cardNumber: card.cardNumber, accountId: cash.id, amount: card.balance.value, currency: native });
+    const credited = { value: card.balance.value, currency: native };
+    recordHistoryEntry(ctx.state, {
+      status: 'completed',
+      id: randomUUID(),
+      accountId: cash.id,
+      category: 'FIAT_DEPOSIT',
+      title: 'Redeemed gift card',
+      amount: credited,
+      nativeAmount: credited,
+      details: { __typename: 'FiatDepositDetails', from: `${GIFT_CARD_PROVIDER.name} gift card` },
+    });
     return { __typename: 'RedeemGiftCardPayloadSuccess', success: true, transaction: { amount: { value: card.balance.value, currency: native } } };
   },
 };

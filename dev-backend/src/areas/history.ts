@@ -48,6 +48,29 @@ export function historyEntryOf(state: StandInState, account: AccountFixture, uui
   return entriesOf(state, account).find((e) => e.id === uuid);
 }
 
+/** A road's own state, as the history names it. */
+export type MovementStatus = 'created' | 'started' | 'completed' | 'canceled';
+const HISTORY_STATUS: Record<MovementStatus, HistoryEntryFixture['status']> = { created: 'PENDING', started: 'PENDING', completed: 'COMPLETED', canceled: 'CANCELED' };
+
+/** The day an entry was made on, as the fixtures' entries show it under their titles. */
+const dayOf = (iso: string) => new Date(iso).toLocaleDateString('en-US', { month: 'short', day: 'numeric', year: 'numeric', timeZone: 'UTC' });
+
+/**
+ * Writes the entry a committed movement of money makes in an account's history, newest first, with the state the
+ * road answered; the road calls `settleHistoryEntry` when that state changes.
+ */
+export function recordHistoryEntry(state: StandInState, entry: Omit<HistoryEntryFixture, 'status' | 'createdAt' | 'subtitle'> & { status: MovementStatus; subtitle?: string }): HistoryEntryFixture {
+  const createdAt = new Date().toISOString();
+  const recorded: HistoryEntryFixture = { ...entry, status: HISTORY_STATUS[entry.status], createdAt, subtitle: entry.subtitle ?? dayOf(createdAt) };
+  state.data.history.unshift(recorded);
+  return recorded;
+}
+
+/** Moves the recorded entries of one movement (both sides of a conversion) to the road's new state. */
+export function settleHistoryEntry(state: StandInState, ids: readonly string[], status: MovementStatus): void {
+  for (const entry of state.data.history) if (ids.includes(entry.id)) entry.status = HISTORY_STATUS[status];
+}
+
 const badRequest = (code: string, message: string) => ({ __typename: 'BadRequestError', code, message });
 
 /**

@@ -1,4 +1,4 @@
-import { randomBytes, timingSafeEqual } from 'node:crypto';
+import { randomUUID, timingSafeEqual } from 'node:crypto';
 
 import { add, compare, isDecimal, multiply, subtract, toFixedExponent } from '@kestrova/money';
 
@@ -7,6 +7,7 @@ import { HttpError, isRecord, sendJson } from '../http';
 import type { Router } from '../router';
 import type { StandInSend, StandInState } from '../state';
 import { accountsOf, assetOf, customerOf } from './accounts';
+import { recordHistoryEntry } from './history';
 import { requireUser } from './rest';
 
 /**
@@ -73,7 +74,8 @@ function create(state: StandInState, userId: string, body: Record<string, unknow
   if (compare(amount, 0) <= 0) throw new HttpError(400, 'amount must be above 0');
   if (compare(add(amount, fee), account.balance) > 0) throw new HttpError(400, 'insufficient funds');
   const send: StandInSend = {
-    id: `send-${randomBytes(8).toString('hex')}`,
+    // A uuid, as the history entry its commit writes shares it (the receipt opens by it).
+    id: randomUUID(),
     userId,
     accountId: account.id,
     amount,
@@ -116,6 +118,41 @@ function preview(state: StandInState, userId: string, params: Record<string, unk
   };
 }
 
+/** The entry a committed send writes in its account's history: the amount sent, worth and fee as the commit answered. */
+function recordSend(state: StandInState, send: StandInSend): void {
+  const asset = assetOf(state, send.currency);
+  const name = asset?.name ?? send.currency;
+  const pricePerCoin = asset ? { value: asset.price, currency: 'USD' } : null;
+  const common = {
+    status: 'completed' as const,
+    id: send.id,
+    accountId: send.accountId,
+    amount: { value: `-${send.amount}`, currency: send.currency },
+    nativeAmount: { value: `-${fiatValue(state, send.amount, send.currency)}`, currency: 'USD' },
+  };
+  recordHistoryEntry(
+    state,
+    offChain(send.to)
+      ? { ...common, category: 'USER_SEND', title: `Sent ${name}`, details: { __typename: 'UserSendDetails', pricePerCoin, to: send.to, note: send.note || null } }
+      : {
+          ...common,
+          category: 'CRYPTO_SEND',
+          title: `Sent ${name}`,
+          details: {
+            __typename: 'CryptoSendDetails',
+            pricePerCoin,
+            confirmations: 0,
+            fee: { value: fiatValue(state, send.fee, send.currency), currency: 'USD' },
+            to: send.to,
+            note: send.note || null,
+            transactionUrl: null,
+            networkStatusDescription: null,
+            delayedSendDate: null,
+          },
+        },
+  );
+}
+
 /** What a commit of a customer with a second factor answers until the code comes with it. */
 const twoFactorRequired = () =>
   new HttpError(400, 'two factor required', { message: 'Two-step verification is required to send.', details: [{ id: 'two_factor_required', message: 'Enter your 2-step verification code.' }] });
@@ -137,6 +174,7 @@ function commit(state: StandInState, userId: string, body: Record<string, unknow
   account.balance = subtract(account.balance, taken);
   send.status = 'committed';
   send.committedAt = new Date().toISOString();
+  recordSend(state, send);
   return { ...sendRecord(state, send), status: 'completed', timestamp: new Date().toISOString(), cancelable: false };
 }
 

@@ -7,6 +7,7 @@ import { isRecord, readBody, readJson, sendJson } from '../http';
 import type { RouteContext, Router } from '../router';
 import { DEFAULT_TRANSFER_SCRIPT, type StandInMoney, type StandInState, type StandInTransfer, type TransferScript } from '../state';
 import { accountsOf, assetOf, customerOf, fiatOf } from './accounts';
+import { recordHistoryEntry, settleHistoryEntry } from './history';
 import { requireUser } from './rest';
 
 /**
@@ -264,6 +265,87 @@ function finish(state: StandInState, t: StandInTransfer): void {
   t.status = 'completed';
 }
 
+/** Ends the transfer by its script and carries its state into the history entries its commit wrote. */
+function finishAndSettle(state: StandInState, t: StandInTransfer): void {
+  finish(state, t);
+  settleHistoryEntry(state, t.historyEntryIds ?? [], t.status);
+}
+
+const negative = (amount: string) => `-${amount}`;
+const usdMoney = (m: StandInMoney) => ({ value: m.amount, currency: m.currency });
+
+/**
+ * The entries a committed transfer makes: one in the account it is for, and one in the cash account a trade pays
+ * with or into, each with the amounts, fee and state the commit answered.
+ */
+function recordTransfer(state: StandInState, t: StandInTransfer): void {
+  const method = transferPaymentMethods.find((m) => m.id === t.paymentMethodId);
+  const account = state.data.accounts.find((a) => a.id === t.accountId);
+  if (!account || !t.transactionId) return;
+  const base = { status: t.status } as const;
+  const ids: string[] = [];
+  if (t.kind === 'deposit' || t.kind === 'withdrawal') {
+    const deposit = t.kind === 'deposit';
+    const value = deposit ? t.total.amount : negative(t.total.amount);
+    ids.push(
+      recordHistoryEntry(state, {
+        ...base,
+        id: t.transactionId,
+        accountId: account.id,
+        category: deposit ? 'FIAT_DEPOSIT' : 'FIAT_WITHDRAWAL',
+        title: deposit ? `Deposited ${account.currency}` : `Withdrew ${account.currency}`,
+        amount: { value, currency: t.total.currency },
+        nativeAmount: { value, currency: t.total.currency },
+        details: deposit ? { __typename: 'FiatDepositDetails', from: method?.name ?? '' } : { __typename: 'FiatWithdrawalDetails', to: method?.name ?? '' },
+      }).id,
+    );
+  } else {
+    // Every trade is priced in its asset, so it carries a unit price.
+    const buy = t.kind === 'buy';
+    const name = assetOf(state, account.currency)?.name ?? account.currency;
+    const title = buy ? `Bought ${name}` : `Sold ${name}`;
+    const details = {
+      __typename: buy ? ('BuyDetails' as const) : ('SellDetails' as const),
+      referenceCode: t.transactionId.slice(0, 8).toUpperCase(),
+      pricePerCoin: usdMoney(t.unitPrice ?? t.subtotal),
+      paymentMethod: method?.name ?? '',
+      subtotal: usdMoney(t.subtotal),
+      fee: usdMoney(t.fee),
+      total: usdMoney(t.total),
+    };
+    const crypto = buy ? t.amount.amount : negative(t.amount.amount);
+    ids.push(
+      recordHistoryEntry(state, {
+        ...base,
+        id: t.transactionId,
+        accountId: account.id,
+        category: buy ? 'BUY' : 'SELL',
+        title,
+        amount: { value: crypto, currency: t.amount.currency },
+        nativeAmount: { value: buy ? t.subtotal.amount : negative(t.subtotal.amount), currency: t.subtotal.currency },
+        details,
+      }).id,
+    );
+    const cash = method?.fiatAccountId ? state.data.accounts.find((a) => a.id === method.fiatAccountId) : undefined;
+    if (cash) {
+      const value = buy ? negative(t.total.amount) : t.total.amount;
+      ids.push(
+        recordHistoryEntry(state, {
+          ...base,
+          id: randomUUID(),
+          accountId: cash.id,
+          category: buy ? 'BUY' : 'SELL',
+          title,
+          amount: { value, currency: t.total.currency },
+          nativeAmount: { value, currency: t.total.currency },
+          details,
+        }).id,
+      );
+    }
+  }
+  t.historyEntryIds = ids;
+}
+
 /** One status read of a committed transfer or its transaction: a running transfer moves on by its script. */
 function advance(state: StandInState, t: StandInTransfer): void {
   if (t.bankRedirect?.awaiting) {
@@ -274,9 +356,10 @@ function advance(state: StandInState, t: StandInTransfer): void {
   if (t.readsLeft > 0) {
     t.readsLeft -= 1;
     t.status = 'started';
+    settleHistoryEntry(state, t.historyEntryIds ?? [], t.status);
     return;
   }
-  finish(state, t);
+  finishAndSettle(state, t);
 }
 
 const sameSecret = (given: string, expected: string) => {
@@ -301,6 +384,7 @@ function commit(state: StandInState, t: StandInTransfer, body: Record<string, un
   t.script = { ...state.transferScript };
   t.readsLeft = t.script.pendingReads;
   t.transactionId = randomUUID();
+  recordTransfer(state, t);
   const method = transferPaymentMethods.find((m) => m.id === t.paymentMethodId);
   if (t.script.outcome === 'secure3d' && t.kind === 'buy' && method?.type === 'worldpay_card') {
     t.awaitingSecure3d = true;
@@ -310,7 +394,7 @@ function commit(state: StandInState, t: StandInTransfer, body: Record<string, un
     t.bankRedirect = { action: t.script.bankRedirect, awaiting: true };
     return;
   }
-  if (t.readsLeft === 0) finish(state, t);
+  if (t.readsLeft === 0) finishAndSettle(state, t);
 }
 
 function parseScript(input: unknown): TransferScript | string {
@@ -404,7 +488,7 @@ export function registerTransfers(router: Router): void {
         if (typeof paRes !== 'string' || paRes === '') throw new TransferError(400, 'validation_error', 'redirect_params.PaRes is required');
         if (!transfer.awaitingSecure3d) throw new TransferError(409, 'invalid_state', 'This transfer does not wait for a verification');
         transfer.awaitingSecure3d = false;
-        if (transfer.readsLeft === 0) finish(ctx.state, transfer);
+        if (transfer.readsLeft === 0) finishAndSettle(ctx.state, transfer);
         return { data: wire(transfer, originOf(ctx)) };
       }),
     );
@@ -445,7 +529,7 @@ export function registerTransfers(router: Router): void {
     if (!transfer || !transfer.bankRedirect) return sendJson(res, 404, { errors: [{ id: 'not_found', message: 'No checkout waits here' }] });
     transfer.bankRedirect.awaiting = false;
     transfer.readsLeft = 0;
-    finish(state, transfer);
+    finishAndSettle(state, transfer);
     const back = `com.kestrova.consumer://accounts/${transfer.accountId}/deposits/${transfer.id}?payment_type=sofort`;
     res.writeHead(200, { 'content-type': 'text/html; charset=utf-8' });
     res.end(
