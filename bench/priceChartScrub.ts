@@ -59,16 +59,16 @@ export async function priceChartScrubTimes(): Promise<ScrubTimes> {
     const left = box.x + box.width * 0.1;
     const right = box.x + box.width * 0.9;
     const title = page.getByTestId('ChartHeader.title');
-    const resting = await title.inputValue();
+    const resting = await title.innerText();
     await page.mouse.move(left, y);
     await page.mouse.down();
-    await page.waitForFunction(`document.querySelector('[data-testid="ChartHeader.title"]')?.value !== ${JSON.stringify(resting)}`);
+    await page.waitForFunction(`document.querySelector('[data-testid="ChartHeader.title"]')?.textContent !== ${JSON.stringify(resting)}`);
     await page.evaluate(`(() => {
       const field = document.querySelector('[data-testid="ChartHeader.title"]');
       window.titles = new Set();
       window.commitsAtStart = window.chartCommits ?? 0;
       const watch = () => {
-        window.titles.add(field.value);
+        window.titles.add(field.textContent);
         requestAnimationFrame(watch);
       };
       requestAnimationFrame(watch);

@@ -20,7 +20,7 @@ const control = (body: unknown) => controlStandIn(harness.standInUrl(), body);
 
 const BTC = 'asset-btc';
 const asset = (page: Page) => page.getByTestId('Asset').last();
-const title = (page: Page) => asset(page).getByTestId('ChartHeader.title').first().inputValue();
+const title = (page: Page) => asset(page).getByTestId('ChartHeader.title').first().innerText();
 
 /** Resolves once the header's title is `expected`. */
 async function titleIs(page: Page, expected: string): Promise<void> {
@@ -85,7 +85,7 @@ describe('the asset page', () => {
     await harness.withPage('asset-live', async (page) => {
       const errors = watchErrors(page);
       await openBitcoin(page);
-      assert.equal(await asset(page).getByTestId('ChartHeader.label').first().inputValue(), 'Bitcoin price');
+      assert.equal(await asset(page).getByTestId('ChartHeader.label').first().innerText(), 'Bitcoin price');
       await titleIs(page, '$43,125.17');
 
       // Wallet first, then the vault (the larger of the other accounts), then the collateral.

@@ -50,7 +50,7 @@ describe('sharing an asset', () => {
       // The link is the asset's own public page: opened, it leads to the same asset.
       await page.goto(link);
       await expectScreen(page, 'Asset');
-      assert.equal(await asset(page).getByTestId('ChartHeader.label').first().inputValue(), 'Bitcoin price');
+      assert.equal(await asset(page).getByTestId('ChartHeader.label').first().innerText(), 'Bitcoin price');
       assert.deepEqual(errors, []);
     });
   });

@@ -19,7 +19,7 @@ const control = (body: unknown) => controlStandIn(harness.standInUrl(), body);
 const LOAN_SUMMARY = '/v3/kestrova.public_api.authed.loans.Loans/GetLoanSummary';
 
 const MASK = '••••••••';
-const balanceTitle = (page: Page) => page.getByTestId('ChartHeader.title').first().inputValue();
+const balanceTitle = (page: Page) => page.getByTestId('ChartHeader.title').first().innerText();
 const text = (page: Page, testId: string) => page.getByTestId(testId).first().innerText();
 
 /** Counts React's commits, through the hook the renderer reports to when the page's developer tools are there. */

@@ -14,12 +14,12 @@ import { setUpGallery } from './support/gallery';
 const DEFAULT_TITLE = '$43,125.17';
 const DEFAULT_LABEL = 'Bitcoin price';
 
-const fieldValue = (page: Page, testId: string) => page.getByTestId(testId).inputValue();
+const fieldValue = (page: Page, testId: string) => page.getByTestId(testId).innerText();
 
 /** Resolves once the field's value is no longer `than`, and answers the new value. */
 async function changedFrom(page: Page, testId: string, than: string): Promise<string> {
   await page.waitForFunction(
-    ([id, old]) => (document.querySelector(`[data-testid="${id}"]`) as HTMLInputElement | null)?.value !== old,
+    ([id, old]) => document.querySelector(`[data-testid="${id}"]`)?.textContent !== old,
     [testId, than] as const,
     { timeout: 5_000 },
   );
@@ -64,7 +64,7 @@ describe('the price chart', () => {
       await expectAccessible(page, 'the price chart while scrubbing');
 
       await page.mouse.up();
-      await page.waitForFunction((title) => (document.querySelector('[data-testid="ChartHeader.title"]') as HTMLInputElement | null)?.value === title, DEFAULT_TITLE, {
+      await page.waitForFunction((title) => document.querySelector('[data-testid="ChartHeader.title"]')?.textContent === title, DEFAULT_TITLE, {
         timeout: 5_000,
       });
       assert.equal(await fieldValue(page, 'ChartHeader.label'), DEFAULT_LABEL);

@@ -68,7 +68,7 @@ describe('the trade tab in the browser', () => {
       assert.equal(await page.getByTestId('TradeListCell-search-Bitcoin').count(), 0);
       await ethereum.click();
       await expectScreen(page, 'Asset');
-      await page.waitForFunction(() => [...document.querySelectorAll('[data-testid="ChartHeader.label"]')].some((field) => (field as HTMLInputElement).value === 'Ethereum price'));
+      await page.waitForFunction(() => [...document.querySelectorAll('[data-testid="ChartHeader.label"]')].some((field) => field.textContent === 'Ethereum price'));
 
       // The introduction was recorded once at the stand-in.
       assert.equal((await requests()).filter((r) => r.method === 'POST' && r.path === COMPLETE_NUX).length >= 1, true);

@@ -49,14 +49,15 @@ export function NavBarBorderBottom({ scrollRef, bordered, animationInitialValue 
 export type ChartNavBarHandle = { update: (next: { title?: string }) => void };
 
 /**
- * Writes a text into a native text field without a render: native views take `setNativeProps`, the web's
- * input element takes its `value`.
+ * Writes a text into a native text field or a `StreamedText` without a render: native views take
+ * `setNativeProps`, the web's input element its `value`, any other element of the page its text.
  */
 export function writeFieldText(field: unknown, text: string): void {
   if (!field || typeof field !== 'object') return;
-  const target = field as { setNativeProps?: (props: { text: string }) => void; value?: string };
+  const target = field as { setNativeProps?: (props: { text: string }) => void; value?: string; textContent?: string | null };
   if (typeof target.setNativeProps === 'function') target.setNativeProps({ text });
   else if ('value' in target) target.value = text;
+  else if ('textContent' in target) target.textContent = text;
 }
 
 // Style keys the browser takes without a unit; every other number is a length in CSS pixels.

@@ -23,6 +23,7 @@ export type { PhoneInputProps } from './PhoneInput';
 export { AnimatedFlatList, Cell, ConfirmationCell, FlatList, ListCell, SettingCell, TableCell, opacity, touchOpacity, type CellProps, type FlatListProps, type FormListCellProps, type TableCellProps } from './FormCells';
 /** The navigation bar, its bottom line, the chart title, the actionable title and the text-write adapter. */
 export { ActionableNavigationTitle, ChartNavBar, ChartNavBarStable, NAV_HEADER_HEIGHT, NAV_TITLE_HEIGHT, NavBarBorderBottom, Navbar, isTitleShown, writeFieldStyle, writeFieldText, type ChartNavBarHandle, type NavbarProps, type ScrollRef } from './Navbar';
+export { StreamedText, type StreamedTextHandle, type StreamedTextProps } from './StreamedText';
 /** The full-screen sheet with a bar and a close button. */
 export { Modal, type ModalProps } from './Modal';
 /** Cards, progress, viewport tracking, the hero slot, haptics, alert-tray state and the small button. */

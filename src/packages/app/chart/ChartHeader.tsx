@@ -1,18 +1,10 @@
 import { type Ref, forwardRef, memo, useImperativeHandle, useLayoutEffect, useMemo, useRef, useState } from 'react';
-import { defineMessages, useIntl } from 'react-intl';
-import { TextInput, type TextStyle, View } from 'react-native';
+import { type TextStyle, View } from 'react-native';
 
 import { Header, type HeaderProps } from '@kestrova/components';
-import { fontScaleProps, numberStyles, type PercentVariant, usePalette, useSpacingScale, useTypographyStyles, writeFieldStyle, writeFieldText } from '@kestrova/vrd-mobile';
+import { StreamedText, type StreamedTextHandle, numberStyles, type PercentVariant, usePalette, useSpacingScale, useTypographyStyles, writeFieldStyle, writeFieldText } from '@kestrova/vrd-mobile';
 
 import { type ChartSubHead, getAdjustedFontScale, subHeadText } from './chartFormatters';
-
-const messages = defineMessages({
-  label: { id: 'ChartHeader.labelField', defaultMessage: 'Caption', description: 'Accessible name of the chart header line above the price: the asset, or the date of the scrubbed point' },
-  title: { id: 'ChartHeader.titleField', defaultMessage: 'Value', description: 'Accessible name of the chart header large figure: the latest or the scrubbed price' },
-  sign: { id: 'ChartHeader.signField', defaultMessage: 'Direction of change', description: 'Accessible name of the plus or minus sign before the change in the chart header' },
-  subHead: { id: 'ChartHeader.subHeadField', defaultMessage: 'Change', description: 'Accessible name of the change over the period in the chart header' },
-});
 
 /** Titles up to this many characters keep the full size; longer ones shrink in proportion. */
 export const TITLE_MAX_LENGTH = 12;
@@ -29,7 +21,7 @@ export type ChartHeaderProps = Omit<HeaderProps, 'label' | 'title' | 'isLayoutOn
 const inputReset: TextStyle = { padding: 0, margin: 0, backgroundColor: 'transparent', overflow: 'visible', lineHeight: undefined };
 const fullWidth: TextStyle = { width: '100%' };
 
-/** The styles of the header's four fields, memoised on the palette, the type ramp and the spacing scale. */
+/** The styles of the header's four lines, memoised on the palette, the type ramp and the spacing scale. */
 export function useChartHeaderStyles() {
   const palette = usePalette();
   const spacing = useSpacingScale();
@@ -59,15 +51,7 @@ export function useChartHeaderStyles() {
   }, [palette, spacing, label1, title1]);
 }
 
-type Field = TextInput | null;
-
-const readOnly = { editable: false, pointerEvents: 'none', ...fontScaleProps } as const;
-/**
- * Inside a pressable header the fields are its content, not controls of their own: a read-only field still takes
- * focus, and a focusable field in a button is a control nested in a control. Disabled, they take no focus and still
- * give the button its name.
- */
-const readOnlyInControl = { ...readOnly, 'aria-disabled': true } as const;
+type Field = StreamedTextHandle | null;
 
 /**
  * The chart screen's header: a label, a large title and the change. Its first defaults are drawn once;
@@ -76,9 +60,7 @@ const readOnlyInControl = { ...readOnly, 'aria-disabled': true } as const;
  */
 export const ChartHeader = memo(
   forwardRef(function ChartHeader({ defaultLabel, defaultTitle, defaultSubHead, ...headerProps }: ChartHeaderProps, ref: Ref<ChartHeaderHandle>) {
-    const intl = useIntl();
     const styles = useChartHeaderStyles();
-    const fieldProps = headerProps.onPress || headerProps.onLongPress ? readOnlyInControl : readOnly;
     const [initial] = useState(() => ({ label: defaultLabel, title: defaultTitle, subHead: defaultSubHead }));
     const shown = useRef<ChartHeaderUpdate>({ ...initial });
     const labelField = useRef<Field>(null);
@@ -118,14 +100,15 @@ export const ChartHeader = memo(
       [],
     );
 
-    const label = <TextInput ref={labelField} testID="ChartHeader.label" accessibilityLabel={intl.formatMessage(messages.label)} {...fieldProps} defaultValue={initial.label} style={styles.label} />;
+    // Read as text, not as fields: the scrubbed value is a polite live region, the rest changes with it.
+    const label = <StreamedText ref={labelField} testID="ChartHeader.label" defaultValue={initial.label} style={styles.label} />;
     const title = (
       <>
-        <TextInput ref={titleField} testID="ChartHeader.title" accessibilityLabel={intl.formatMessage(messages.title)} {...fieldProps} defaultValue={initial.title} style={styles.title(initial.title)} />
+        <StreamedText ref={titleField} testID="ChartHeader.title" live defaultValue={initial.title} style={styles.title(initial.title)} />
         {initial.subHead ? (
           <View style={{ flexDirection: 'row' }} pointerEvents="none">
-            <TextInput ref={signField} testID="ChartHeader.sign" accessibilityLabel={intl.formatMessage(messages.sign)} {...fieldProps} defaultValue={initial.subHead.sign} style={styles.subHeadIcon(initial.subHead.variant)} />
-            <TextInput ref={subHeadField} testID="ChartHeader.subHead" accessibilityLabel={intl.formatMessage(messages.subHead)} {...fieldProps} defaultValue={subHeadText(initial.subHead)} style={styles.subHead(initial.subHead.variant)} />
+            <StreamedText ref={signField} testID="ChartHeader.sign" defaultValue={initial.subHead.sign} style={styles.subHeadIcon(initial.subHead.variant)} />
+            <StreamedText ref={subHeadField} testID="ChartHeader.subHead" defaultValue={subHeadText(initial.subHead)} style={styles.subHead(initial.subHead.variant)} />
           </View>
         ) : null}
       </>

@@ -36,6 +36,10 @@ describe('ChartHeader', () => {
   it('writes only values that changed, and keeps its first defaults', () => {
     const ref = createRef<ChartHeaderHandle>();
     const { rerender } = renderScreen(<ChartHeader ref={ref} defaultLabel="Bitcoin price" defaultTitle="$100.00" defaultSubHead={fallbackChartSubHead} />);
+    // Screen readers meet text with the shown words, never an edit field.
+    expect(screen.getByRole('text', { name: 'Bitcoin price' })).toBeTruthy();
+    expect(screen.getByRole('text', { name: '$100.00' })).toBeTruthy();
+    expect(screen.UNSAFE_queryAllByType(TextInput).every((field) => field.props.importantForAccessibility === 'no-hide-descendants')).toBe(true);
     const rise = { percent: '5.00%', sign: '+', variant: 'positive' as const, priceChange: '$5.00' };
     act(() => {
       ref.current!.update({ label: 'Thu, Jan 15, 2:30 PM', title: '$105.00', subHead: rise });
@@ -53,14 +57,14 @@ describe('ChartHeader', () => {
         <ChartHeader ref={ref} defaultLabel="Ether price" defaultTitle="$1.00" />
       </ScreenProviders>,
     );
-    expect(screen.getByTestId('ChartHeader.title').props.defaultValue).toBe('$100.00');
-    expect(screen.getByTestId('ChartHeader.label').props.defaultValue).toBe('Bitcoin price');
+    expect(screen.getByTestId('ChartHeader.title', { includeHiddenElements: true }).props.defaultValue).toBe('$100.00');
+    expect(screen.getByTestId('ChartHeader.label', { includeHiddenElements: true }).props.defaultValue).toBe('Bitcoin price');
   });
 
   it('draws no sub-head without a default one, and an update for it changes nothing visible', () => {
     const ref = createRef<ChartHeaderHandle>();
     renderScreen(<ChartHeader ref={ref} defaultLabel="Portfolio" defaultTitle="$1.00" />);
-    expect(screen.queryByTestId('ChartHeader.subHead')).toBeNull();
+    expect(screen.queryByTestId('ChartHeader.subHead', { includeHiddenElements: true })).toBeNull();
     act(() => ref.current!.update({ subHead: { percent: '1.00%', sign: '+', variant: 'positive', priceChange: '$1.00' } }));
     expect(writes).toEqual([]);
   });
