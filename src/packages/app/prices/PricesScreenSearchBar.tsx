@@ -8,6 +8,7 @@ import { animatedTabSceneOffset } from '../shell/animation/hooks';
 
 export const messages = defineMessages({
   searchPlaceholder: { id: 'PricesScreenSearchBar.searchPlaceholder', defaultMessage: 'Search', description: 'Placeholder of the Prices screen search field' },
+  searchLabel: { id: 'PricesScreenSearchBar.searchLabel', defaultMessage: 'Search assets', description: 'Accessible name of the Prices screen search field' },
   cancel: { id: 'PricesScreenSearchBar.cancel', defaultMessage: 'Cancel', description: 'Leaves the Prices screen search' },
   clear: { id: 'PricesScreenSearchBar.clear', defaultMessage: 'Clear search', description: 'Screen-reader name of the button that empties the Prices screen search field' },
 });
@@ -46,6 +47,7 @@ export const PricesScreenSearchBar = forwardRef<RNTextInput, PricesScreenSearchB
               width="100%"
               autoCapitalize="none"
               autoCorrect={false}
+              accessibilityLabel={intl.formatMessage(messages.searchLabel)}
               placeholder={intl.formatMessage(messages.searchPlaceholder)}
               startContent={<Icon name="search" size="s" color="foregroundMuted" />}
               endContent={

@@ -15,6 +15,7 @@ const messages = defineMessages({
   required: { id: 'TwoFactorForm.required', defaultMessage: 'This field is required.', description: 'Error of an empty code field' },
   placeholderSixDigits: { id: 'TwoFactorForm.placeholderSixDigits', defaultMessage: '6-digit code', description: 'Placeholder of the authenticator code field' },
   placeholderSevenDigits: { id: 'TwoFactorForm.placeholderSevenDigits', defaultMessage: '7-digit code', description: 'Placeholder of the text-message code field' },
+  fieldLabel: { id: 'TwoFactorForm.fieldLabel', defaultMessage: 'Verification code', description: 'Accessible name of the two-factor code field' },
   submit: { id: 'TwoFactorForm.submit', defaultMessage: 'Submit', description: 'Submits the two-factor code' },
   i_need_help: { id: 'TwoFactorForm.i_need_help', defaultMessage: 'I need help', description: 'Opens the two-factor help tray' },
 });
@@ -72,6 +73,7 @@ export function TwoFactorForm({ twoFactorAuthMethod, isSubmitting, onSubmit, onR
             textContentType="oneTimeCode"
             returnKeyType="done"
             onSubmitEditing={submit}
+            accessibilityLabel={intl.formatMessage(messages.fieldLabel)}
             placeholder={intl.formatMessage(sixDigits ? messages.placeholderSixDigits : messages.placeholderSevenDigits)}
           />
         </AccessibilityProtection>
