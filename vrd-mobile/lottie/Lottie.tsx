@@ -58,9 +58,8 @@ export const Lottie = memo(
       // (revealed at the lowest priority) is not drawn while the loop plays.
       ...(progress && playerFollowsProgress ? { progress } : {}),
     };
-    // The drawing is decoration (on the web an unnamed canvas): whatever holds it names what it shows.
     return (
-      <Box aria-hidden={boxProps.accessibilityLabel === undefined} {...boxProps}>
+      <Box {...boxProps}>
         <AnimatedLottieView {...playerProps} />
       </Box>
     );

@@ -1,5 +1,6 @@
 import { memo, useEffect } from 'react';
 import { defineMessages, useIntl } from 'react-intl';
+import { View } from 'react-native';
 
 import { graphql, useLazyLoadQuery } from '@kestrova/data-layer';
 import { type ButtonVariant, useIconSize, useLottie, watchListStar } from '@kestrova/vrd-mobile';
@@ -47,7 +48,12 @@ export const WatchListStar = memo(function WatchListStar({ assetId, circled = fa
 
   const label = intl.formatMessage(isWatched ? messages.unwatch : messages.watch);
   const onPress = () => toggle();
-  const star = <Lottie width={size} height={size} />;
+  // The drawing (on the web an unnamed canvas) is decoration: the button around it carries the name.
+  const star = (
+    <View aria-hidden>
+      <Lottie width={size} height={size} />
+    </View>
+  );
   if (circled) {
     return (
       <DeprecatedCircleButton accessibilityLabel={label} feedback="heavy" onPress={onPress} disabled={inFlight} testID={testID} variant={variant}>
