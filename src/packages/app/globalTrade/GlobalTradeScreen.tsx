@@ -9,6 +9,9 @@ import { CellMedia, type IconName, ListCell, ListCellFallback, Tray } from '@kes
 import { useAccounts, useAsset, useCountryRestrictions, useSupportedAssets } from '../accounts';
 import type { TransferSource } from '../buy';
 import { useBuyPresetAmountsExperiment } from '../home';
+import { navigateInTabAction } from '../navigation/focusedTab';
+import type { NavigationStateLike } from '../navigation/navigationState';
+import { NAVIGATION_REF } from '../navigation/navigationRef';
 import { useModal, useStackNavigation } from '../navigation/useStackNavigation';
 import { useNativeFiatAccount } from '../portfolio';
 import { useBuyPresetAmounts, useGlobalTrade } from '../shell/contracts/featureState';
@@ -154,7 +157,7 @@ export function GlobalTradeScreenContent({ dismiss, schedule }: { dismiss: () =>
   const convertStack = useModal('ConvertModalStack');
   const sendStack = useModal('SendModalStack');
   const receiveStack = useModal('ReceiveModalStack');
-  const { navigate } = useStackNavigation();
+  const navigation = useStackNavigation();
   const { showBuyPresetAmounts } = useBuyPresetAmounts();
   const borrowTrayTreatment = useIsTreatment(Experiments.july_2021_rn_borrow_growth_exp_trade_tray);
   const borrowEntryPoint = useBorrowTradeActionEntryPoint();
@@ -184,7 +187,11 @@ export function GlobalTradeScreenContent({ dismiss, schedule }: { dismiss: () =>
     Send: () => (sendSelectorFirst ? sendStack.present('SendAccountSelector', { entryPoint: 'global' }) : sendStack.present('SendInput', { entryPoint: 'global' })),
     Receive: () => (receiveSelectorFirst ? receiveStack.present('ReceiveAccountSelector', { excludeAssetIds: [] }) : receiveStack.present('Receive', { canChangeAccount: true })),
     WithdrawDeposit: () => {
-      if (nativeFiatAccount) navigate('Account', { accountId: nativeFiatAccount.id });
+      // The tray lives beside the tabs: the account opens on the stack of the tab it was opened over. A navigator's
+      // own state holds no nested states; the container's root state does.
+      const root = NAVIGATION_REF.isReady() ? (NAVIGATION_REF.getRootState() as NavigationStateLike) : undefined;
+      const action = nativeFiatAccount ? navigateInTabAction(root, 'Account', { accountId: nativeFiatAccount.id }) : undefined;
+      if (action) navigation.dispatch(action);
     },
     Borrow: () => {
       if (borrowEntryPoint) (borrowStack.present as (screen: string, params: object) => void)(borrowEntryPoint.route, { ...borrowEntryPoint.params, source: 'trade_tray' });

@@ -2,6 +2,7 @@ import type { ComponentType, ReactNode } from 'react';
 import type { ParamListBase } from '@react-navigation/native';
 import { type StackNavigationOptions, createStackNavigator } from '@react-navigation/stack';
 
+import { TransactionDetailsScreen } from '../accountPages';
 import { defaultStackScreenOptions } from '../shell/appearance/stackScreenOptions';
 import { useAssetsTabTreatment } from '../shell/experiments/experimentHooks';
 import { placeholderFor } from '../shell/screen/PlaceholderScreen';
@@ -37,6 +38,7 @@ const BUILT: Partial<Record<Route, ComponentType>> = {
   SendComplete: SendCompleteScreen,
   SendCompleteV2: SendCompleteScreenV2,
   RequestContactsPermission: RequestContactsPermissionScreen,
+  TransactionDetails: TransactionDetailsScreen,
 };
 // A completed send cannot be swiped back to its confirmation.
 const SWIPE_BACK_OFF: ReadonlySet<Route> = new Set(['TradeFinished', 'TradeFinishedDeprecated', 'SendComplete', 'SendCompleteV2']);

@@ -1,6 +1,6 @@
 import type { RpcAnswer, RpcServices } from '@kestrova/rpc';
 
-import type { BuyOrderFlowParamList } from '../buy/buyRoutes';
+import type { BuyModalStackParamList, BuyOrderFlowParamList } from '../buy/buyRoutes';
 
 
 /** A send created by CreateSend or CreateSendMax, awaiting confirmation. */
@@ -34,6 +34,8 @@ export type SendFlowParamList = BuyOrderFlowParamList & {
   SendCompleteV2: { send: CommittedSendRecord };
   RequestContactsPermission: RecipientParams;
   AvailableBalance: AvailableBalanceParams | undefined;
+  /** The receipt of the send just completed (or of a funded send's buy). */
+  TransactionDetails: BuyModalStackParamList['TransactionDetails'];
 };
 
 /** The send flow's routes in their fixed order: the send screens, then the buy screens the funded send needs. */
@@ -50,5 +52,6 @@ export const SEND_FLOW_ROUTES = [
   'SendCompleteV2',
   'RequestContactsPermission',
   'AvailableBalance',
+  'TransactionDetails',
 ] as const satisfies readonly (keyof SendFlowParamList)[];
 export const BUY_ORDER_FLOW_ROUTES = ['FundedSendBuyPreview', 'BuyPreview', 'BuyPreviewDeprecated', 'TradeFinished', 'TradeFinishedDeprecated', 'Verify3ds'] as const satisfies readonly (keyof SendFlowParamList)[];

@@ -1,0 +1,78 @@
+import assert from 'node:assert/strict';
+import { describe, it } from 'node:test';
+
+import type { Page } from 'playwright-core';
+
+import { expectScreen } from './support/accessibility';
+import { setUpHarness } from './support/harness';
+import { control, tabRoot, waitForStoredFocus, watchErrors } from './support/page';
+
+const harness = setUpHarness();
+
+const BTC_ADDRESS = 'bc1qar0srrr7xfkvy5l643lydnw9re59gtzzwf5mdq';
+
+/** The element shown now: screens left behind in the stack stay in the page, hidden. */
+const visible = (page: Page, testId: string) => page.getByTestId(testId).filter({ visible: true }).first();
+
+async function openTrayRow(page: Page, row: string) {
+  await page.getByTestId('GlobalTradeTabButton').click();
+  await page.getByTestId(`ListCell_${row}`).waitFor({ state: 'visible', timeout: 15_000 });
+  await page.getByTestId(`ListCell_${row}`).click();
+  await page.getByTestId(`ListCell_${row}`).waitFor({ state: 'detached', timeout: 10_000 });
+}
+
+async function press(page: Page, keys: string) {
+  for (const key of keys) await visible(page, `NumPad_${key === '.' ? 'SEPARATOR' : key}`).click();
+}
+
+describe('every route a tray row or a finished screen dispatches is handled', () => {
+  // At the phone size the harness opens pages at (390×844), where the tab bar holds the trade button.
+  for (const { fixtureSet, tabs } of [
+    { fixtureSet: 'signedIn', tabs: ['Home', 'Portfolio', 'Prices'] },
+    // The pay tab carries no account pages: the account opens on the first tab that does.
+    { fixtureSet: 'signedInAssetsTab', tabs: ['Assets', 'Pay', 'Prices'] },
+  ]) {
+    it(`opens the cash account from the tray's Deposit / Withdraw over each tab (${tabs.join(', ')})`, async () => {
+      await control(harness.standInUrl(), { action: 'load', fixtureSet });
+      await harness.withPage(`tray-deposit-${fixtureSet}`, async (page) => {
+        const errors = watchErrors(page);
+        await page.goto(harness.appUrl());
+        for (const tab of tabs) {
+          await page.getByTestId(`${tab}TabButton`).click();
+          if (tab !== 'Pay') await visible(page, tabRoot(tab)).waitFor({ state: 'visible', timeout: 20_000 });
+          await waitForStoredFocus(page, tab === 'Pay' ? 'Pay' : tab);
+          await openTrayRow(page, 'WithdrawDeposit');
+          await expectScreen(page, 'AccountScreen');
+          await waitForStoredFocus(page, 'Account');
+        }
+        assert.deepEqual(errors, []);
+      });
+    });
+  }
+
+  it('shows the receipt from "View transaction" after a send opened from the tray over Prices', async () => {
+    await control(harness.standInUrl(), { action: 'load', fixtureSet: 'signedIn' });
+    await harness.withPage('send-view-transaction', async (page) => {
+      const errors = watchErrors(page);
+      await page.goto(harness.appUrl());
+      await page.getByTestId('PricesTabButton').click();
+      await visible(page, tabRoot('Prices')).waitFor({ state: 'visible', timeout: 20_000 });
+      await openTrayRow(page, 'Send');
+
+      await expectScreen(page, 'send.input.screen');
+      await visible(page, 'SwapCurrenciesButton').click();
+      await press(page, '0.001');
+      await visible(page, 'SubmitButton').click();
+      await visible(page, 'Send-Recipient').fill(BTC_ADDRESS);
+      await visible(page, 'Send-PreviewButton').click();
+      await expectScreen(page, 'SendConfirmScreen');
+      await visible(page, 'SendConfirmButton').click();
+      await expectScreen(page, 'SendCompleteScreen');
+
+      await visible(page, 'SendComplete-Link').click();
+      await waitForStoredFocus(page, 'TransactionDetails');
+      await visible(page, 'SendCompleteScreen').waitFor({ state: 'hidden' });
+      assert.deepEqual(errors, []);
+    });
+  });
+});
