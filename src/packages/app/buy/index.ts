@@ -35,8 +35,7 @@ export { CardStatusProvider, useCardStatusAlert } from './commit/CardStatus';
 export { TransferHandledErrorTray, isHandledTransferError, useTransferHandledErrorTray } from './commit/TransferHandledErrorTray';
 export { TradeConfirmBackGuard, useTransactionProcessStatus } from './commit/transactionProcessStatus';
 export { TradeFinishedScreen, TradeFinishedScreenDeprecated } from './finished/TradeFinishedScreen';
-export { TransferStatusDeprecated, TransferStatusFailure, TransferStatusPending, TransferStatusSuccess, type TransferStatusProps } from './finished/TransferStatusDeprecated';
-export { StatusFailureDescription, StatusFailureHeadline, StatusPendingDescription, StatusPendingHeadline, StatusSuccessDescription, StatusSuccessHeadline, StatusSuccessSubtitle } from './finished/statusText';
+export { TransferStatusDeprecated, TransferStatusFailure, TransferStatusPending, TransferStatusSuccess, type TransferStatusProps, type TradeType } from './finished/TransferStatusDeprecated';
 export { useFirstBuyCacheInvalidator } from './finished/useFirstBuyCacheInvalidator';
 export { useBuy, useDeposit, useSell, useWithdraw } from './finished/records';
 export {

@@ -80,8 +80,8 @@ export {
   useTransferStatus,
 } from './status/transferStatus';
 export { UnsafeTransferPathError, apiPathOf } from './status/transferPath';
-export { usePreventBackNavigation } from './status/usePreventBackNavigation';
 export { useTransferAccountsFetcher } from './status/useTransferAccountsFetcher';
+export { type TransferOutcome, useTransferOutcome } from './status/useTransferOutcome';
 
 // Deposit and withdraw wording
 export { type DepositMessageKey, type WithdrawMessageKey, controlDepositMessages, controlWithdrawMessages, treatmentDepositMessages, treatmentWithdrawMessages } from './wording/depositWithdrawMessages';

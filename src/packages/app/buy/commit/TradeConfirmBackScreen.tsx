@@ -2,7 +2,7 @@ import { type ReactNode, useMemo, useState } from 'react';
 import { defineMessages, useIntl } from 'react-intl';
 
 import { ConfirmBackScreen, type ConfirmBackScreenProps } from '../../signIn';
-import { usePreventBackNavigation } from '../../trading';
+import { usePreventBackNavigation } from '../../shell/status/usePreventBackNavigation';
 import { ConfirmContext } from './transactionProcessStatus';
 
 const messages = defineMessages({

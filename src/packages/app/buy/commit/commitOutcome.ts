@@ -1,6 +1,6 @@
 import type { ApiResult } from '@kestrova/data-layer';
 
-import type { PollStep } from '../../shell/utils/usePoller';
+import type { PollStep } from '../../shell/status/usePoller';
 
 /** How a card buy's commit ended, as its status polls tell it. */
 export type CommitOutcome =

@@ -1,6 +1,6 @@
 import { type ReactNode, createContext, useContext, useEffect, useState } from 'react';
 
-import { usePreventBackNavigation } from '../../trading';
+import { usePreventBackNavigation } from '../../shell/status/usePreventBackNavigation';
 
 /** Where a commit button reports that its transaction is running. */
 export const ConfirmContext = createContext<(inProgress: boolean) => void>(() => undefined);

@@ -10,7 +10,7 @@ import { BalanceHoldsResource } from '../../send';
 import { useError } from '../../shell/errors/ErrorProvider';
 import { logError } from '../../shell/errors/logError';
 import { Analytics } from '../../shell/telemetry/Analytics';
-import { usePoller } from '../../shell/utils/usePoller';
+import { usePoller } from '../../shell/status/usePoller';
 import { type BuyRecord, BuyResource, type TransferAnswer, apiPathOf, useCommitOnce } from '../../trading';
 import { usePaymentMethod } from '../../paymentMethods';
 import { useTransferTracker } from '../preview/transferTracker';

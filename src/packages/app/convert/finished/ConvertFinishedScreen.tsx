@@ -4,11 +4,11 @@ import { CommonActions } from '@react-navigation/native';
 
 import { Button } from '@kestrova/components';
 import { useResource } from '@kestrova/data-layer';
-import { Box, Haptics, LottieStatusAnimation, VStack, useCurrencyFormatter } from '@kestrova/vrd-mobile';
+import { Box, VStack, useCurrencyFormatter } from '@kestrova/vrd-mobile';
 import type { MoneyRecord } from '@kestrova/money';
 
 import { useAccount, useAccountFetcher } from '../../accounts';
-import { StatusFailureDescription, StatusFailureHeadline, StatusPendingDescription, StatusPendingHeadline, StatusSuccessDescription, StatusSuccessHeadline, ViewAccountButton, useFirstBuyCacheInvalidator } from '../../buy';
+import { ViewAccountButton, useFirstBuyCacheInvalidator } from '../../buy';
 import { widen } from '../../buy/messageValues';
 import { useParams, useStackNavigation } from '../../navigation/useStackNavigation';
 import { logError } from '../../shell/errors/logError';
@@ -16,7 +16,9 @@ import { FullScreenLoader } from '../../shell/screen/FullScreenLoader';
 import { Screen } from '../../shell/screen/Screen';
 import { ScreenBoundary } from '../../shell/screen/ScreenBoundary';
 import { Analytics } from '../../shell/telemetry/Analytics';
-import { type TransferStatus, usePreventBackNavigation } from '../../trading';
+import { StatusView } from '../../shell/status/StatusView';
+import { StatusFailureDescription, StatusFailureHeadline, StatusPendingDescription, StatusPendingHeadline, StatusSuccessDescription, StatusSuccessHeadline } from '../../shell/status/statusText';
+import type { TransferStatus } from '../../trading';
 import { type ConvertRecord, ConvertResource } from '../ConvertResource';
 import { useConvertStatus, useConvertStatusDeprecated } from './useConvertStatus';
 
@@ -34,7 +36,7 @@ const messages = defineMessages({
 type Amounts = { inputAmount: MoneyRecord; outputAmount: MoneyRecord; displayInputAmount: MoneyRecord };
 type StatusProps = { status: TransferStatus; sourceAccountId: string; targetAccountId: string; amounts: Amounts | undefined };
 
-/** The outcome block of the status shown; each change away from loading refreshes both accounts and is logged once. */
+/** The outcome block of the status shown on the status view; each change away from loading refreshes both accounts and is logged once. */
 function ConvertStatusView({ status, sourceAccountId, targetAccountId, amounts }: StatusProps) {
   const intl = useIntl();
   const format = useCurrencyFormatter();
@@ -45,14 +47,11 @@ function ConvertStatusView({ status, sourceAccountId, targetAccountId, amounts }
   const refreshTarget = useAccountFetcher(targetAccountId);
   const invalidateFirstBuy = useFirstBuyCacheInvalidator();
   useEffect(() => invalidateFirstBuy(), [invalidateFirstBuy]);
-  // Nothing leaves this screen while the outcome is unknown.
-  usePreventBackNavigation(status === 'loading');
   const latest = useRef({ source, target, refreshSource, refreshTarget });
   latest.current = { source, target, refreshSource, refreshTarget };
   useEffect(() => {
     if (status === 'loading') return;
     const now = latest.current;
-    void (status === 'failure' ? Haptics.errorNotification() : Haptics.successNotification());
     now.refreshSource().catch(() => undefined);
     now.refreshTarget().catch(() => undefined);
     Analytics.trackNotValid('convert_viewed_status', { source: now.source?.currency.code ?? '', target: now.target?.currency.code ?? '', context: 'completeConvertAssetPage', status });
@@ -115,12 +114,7 @@ function ConvertStatusView({ status, sourceAccountId, targetAccountId, amounts }
       </>
     );
   }
-  return (
-    <VStack flexGrow={1} alignItems="center" spacingHorizontal={3} gap={2} testID={`ConvertStatus.${status}`}>
-      <LottieStatusAnimation status={status} />
-      {block}
-    </VStack>
-  );
+  return <StatusView status={status} testID="ConvertStatus" gap={2} outcomes={status === 'loading' ? {} : { [status]: block }} />;
 }
 
 function FinishedFrame({ children }: { children: ReactNode }) {

@@ -3,6 +3,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { fetchQuery, graphql, useFetcher, useGraphqlEnvironment } from '@kestrova/data-layer';
 
 import { Experiments } from '../../shell/experiments/Experiments';
+import { startPoll } from '../../shell/status/poll';
 import { useIsTreatment } from '../../shell/experiments/useIsTreatment';
 import { MAX_LOADING_ATTEMPT, MAX_POLL_ATTEMPT, MAX_POLL_ATTEMPT_EXTENDED, POLL_INTERVAL_MS, type TransferStatus } from '../../trading';
 import { type ConvertRecord, ConvertResource } from '../ConvertResource';
@@ -16,9 +17,9 @@ const SUCCESS = new Set(['completed']);
 const FAILURE = new Set(['canceled', 'failed', 'expired']);
 
 /**
- * Polls a committed conversion: a read at once, then a tick every second. A tick sends the next read only when the
- * previous one has been answered, so a slow backend's answer is waited for, never thrown away; once the attempts
- * are used up the status is "pending". "completed" is a success and "canceled", "failed" or "expired" a failure; a
+ * Polls a committed conversion on the one poll policy: a read at once, then a tick every second. A tick sends the
+ * next read only when the previous one has been answered, so a slow backend's answer is waited for, never thrown
+ * away; once the ticks are used up the status is "pending". "completed" is a success and "canceled", "failed" or "expired" a failure; a
  * missing status or a failed read ends as "pending"; any other status polls on. In the pending-order treatment 100
  * attempts are made and "pending" shows from the fourth answer while polling goes on. Stops when the screen goes.
  */
@@ -29,45 +30,25 @@ export function useConvertStatusPoll(read: ConvertStatusRead): { status: Transfe
 
   useEffect(() => {
     const { read: readOnce, extended: isExtended } = first.current;
-    const maxAttempts = isExtended ? MAX_POLL_ATTEMPT_EXTENDED : MAX_POLL_ATTEMPT;
-    let attempts = 0;
-    let waiting = false;
-    let done = false;
-    const finish = (final: TransferStatus) => {
-      done = true;
-      clearInterval(timer);
-      setStatus(final);
-    };
-    const send = () => {
-      attempts += 1;
-      waiting = true;
-      readOnce().then(
-        (value) => {
-          waiting = false;
-          if (done) return;
-          if (isExtended && attempts >= MAX_LOADING_ATTEMPT) setStatus('pending');
+    return startPoll<string | undefined>(
+      { kind: 'every', periodMs: POLL_INTERVAL_MS, maxReads: isExtended ? MAX_POLL_ATTEMPT_EXTENDED : MAX_POLL_ATTEMPT },
+      {
+        read: readOnce,
+        onAnswer: (value, reads) => {
+          if (isExtended && reads >= MAX_LOADING_ATTEMPT) setStatus('pending');
           const word = value?.toLowerCase();
-          if (word === undefined) finish('pending');
-          else if (SUCCESS.has(word)) finish('success');
-          else if (FAILURE.has(word)) finish('failure');
+          const final: TransferStatus | undefined = word === undefined ? 'pending' : SUCCESS.has(word) ? 'success' : FAILURE.has(word) ? 'failure' : undefined;
+          if (final === undefined) return 'continue';
+          setStatus(final);
+          return 'stop';
         },
-        () => {
-          waiting = false;
-          if (!done) finish('pending');
+        onError: () => {
+          setStatus('pending');
+          return 'stop';
         },
-      );
-    };
-    const tick = () => {
-      if (done || waiting) return;
-      if (attempts >= maxAttempts) finish('pending');
-      else send();
-    };
-    const timer = setInterval(tick, POLL_INTERVAL_MS);
-    send();
-    return () => {
-      done = true;
-      clearInterval(timer);
-    };
+        onGiveUp: () => setStatus('pending'),
+      },
+    );
   }, []);
   return { status };
 }

@@ -1,24 +1,25 @@
 import { Suspense, useMemo } from 'react';
 
-import { TransferStatusDeprecated, useDeposit, useWithdraw } from '../../buy';
+import { useDeposit, useWithdraw } from '../../buy';
 import { useParams, useStackNavigation } from '../../navigation/useStackNavigation';
 import { FullScreenLoader } from '../../shell/screen/FullScreenLoader';
 import { Screen } from '../../shell/screen/Screen';
 import { ScreenBoundary } from '../../shell/screen/ScreenBoundary';
 import { DepositResource, WithdrawResource } from '../../trading';
+import { FiatTransferStatus } from './FiatTransferStatus';
 
 type TransferProps = { accountId: string; transferId: string; transferSource?: string };
 
 function WithdrawalStatus({ accountId, transferId }: TransferProps) {
   const withdrawal = useWithdraw(accountId, transferId);
   const resourcePath = withdrawal.resourcePath || WithdrawResource.url({ accountId, id: transferId });
-  return <TransferStatusDeprecated transferType="withdrawal" accountId={accountId} transferId={transferId} resourcePath={resourcePath} />;
+  return <FiatTransferStatus transferType="withdrawal" accountId={accountId} transferId={transferId} resourcePath={resourcePath} />;
 }
 
 function DepositStatus({ accountId, transferId, transferSource }: TransferProps) {
   const deposit = useDeposit(accountId, transferId);
   const resourcePath = deposit.resourcePath || DepositResource.url({ accountId, id: transferId });
-  return <TransferStatusDeprecated transferType="deposit" accountId={accountId} transferId={transferId} resourcePath={resourcePath} {...(transferSource ? { transferSource } : {})} />;
+  return <FiatTransferStatus transferType="deposit" accountId={accountId} transferId={transferId} resourcePath={resourcePath} {...(transferSource ? { transferSource } : {})} />;
 }
 
 /** Where a committed deposit or withdrawal lands: its outcome and what to do next; back closes the whole flow once the outcome is known. */

@@ -11,7 +11,7 @@ import { errorTrayMessages } from '../../shell/errors/ErrorTray';
 import { useError } from '../../shell/errors/ErrorProvider';
 import { useWebBrowserOpener } from '../../shell/errors/useWebBrowserOpener';
 import { useKillSwitch } from '../../shell/killSwitches/ClientKillSwitchProvider';
-import { type PollStep, usePoller } from '../../shell/utils/usePoller';
+import { type PollStep, usePoller } from '../../shell/status/usePoller';
 import { type DepositRecord, DepositResource, type NextStep, type TransferAnswer, type WithdrawRecord, WithdrawResource, apiPathOf } from '../../trading';
 import { PPRO_LOGGING_ID, useTrackPProEvent } from '../deposit/pproTracking';
 import { useAuthorizedRedirect } from '../redirect/useAuthorizedRedirect';

@@ -1,6 +1,6 @@
 import { type ReactNode, createContext, useCallback, useContext, useEffect, useMemo, useRef, useState } from 'react';
 
-import { type CancellableRequest, cancellable } from '../../shell/utils/usePoller';
+import { type CancellableRequest, cancellable } from '../../shell/status/poll';
 import type { PaymentMethodsParams } from '../types';
 import { usePaymentMethodsFetcher } from './usePaymentMethods';
 

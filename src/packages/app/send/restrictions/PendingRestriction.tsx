@@ -4,6 +4,7 @@ import { defineMessages, useIntl } from 'react-intl';
 import { ReadyToTrade } from '@kestrova/vrd-mobile';
 
 import { useStackNavigation } from '../../navigation/useStackNavigation';
+import { startPoll } from '../../shell/status/poll';
 import { usePaymentMethodDependentResourcesPoller } from '../../paymentMethods';
 import { RestrictionLayout } from './RestrictionLayout';
 
@@ -19,12 +20,12 @@ const messages = defineMessages({
 
 export const PENDING_RESTRICTION_REFRESH_MS = 3_000;
 
-/** Calls `fn` every `intervalMs` while the component is mounted. */
-function useInterval(fn: () => void, intervalMs: number) {
-  useEffect(() => {
-    const timer = setInterval(fn, intervalMs);
-    return () => clearInterval(timer);
-  }, [fn, intervalMs]);
+/** Calls `refresh` every `periodMs` while the component is mounted, on the one poll policy (no cap). */
+function usePeriodicRefresh(refresh: () => unknown, periodMs: number) {
+  useEffect(
+    () => startPoll({ kind: 'every', periodMs, readAtStart: false }, { read: async () => refresh(), onAnswer: () => 'continue', onError: () => 'continue' }),
+    [refresh, periodMs],
+  );
 }
 
 /** A check still running: the screen says so and offers the way back. */
@@ -47,6 +48,6 @@ export function PendingRestrictionView({ backHandler }: { backHandler?: () => vo
 
 /** The pending screen of the enforcer: it asks again every 3 s, so the flow opens once nothing remains. */
 export function PendingRestriction({ onRefresh, backHandler }: { onRefresh: () => void; backHandler: () => void }) {
-  useInterval(onRefresh, PENDING_RESTRICTION_REFRESH_MS);
+  usePeriodicRefresh(onRefresh, PENDING_RESTRICTION_REFRESH_MS);
   return <PendingRestrictionView backHandler={backHandler} />;
 }

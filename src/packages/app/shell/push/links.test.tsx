@@ -3,7 +3,7 @@ import { act, render } from '@testing-library/react-native';
 import { inAppLinkEvents, navigatorMountedEvents } from './appLinkEvents';
 import { broadcastDeeplink } from './broadcastDeeplink';
 import { Bugsnag } from '../telemetry/Bugsnag';
-import { cancellable } from '../utils/usePoller';
+import { cancellable } from '../status/poll';
 import { type LinkSource, useDeepLinkingListener } from './useDeepLinkingListener';
 
 function fakeSource(initial: Promise<string | null>) {

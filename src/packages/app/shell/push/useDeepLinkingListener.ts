@@ -3,7 +3,7 @@ import { useEffect, useRef, useState } from 'react';
 import { getLaunchLink, isKnownUnlinkedLaunch, listenForSystemLinks } from '../../platform/links';
 import { Bugsnag } from '../telemetry/Bugsnag';
 import { inAppLinkEvents } from './appLinkEvents';
-import { cancellable } from '../utils/usePoller';
+import { cancellable } from '../status/poll';
 
 export const LINK_DEBOUNCE_MS = 150;
 

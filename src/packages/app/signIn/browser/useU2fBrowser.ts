@@ -6,7 +6,7 @@ import { device } from '@kestrova/environment';
 import { useBrowserOpener } from '@kestrova/vrd-mobile';
 
 import { Bugsnag } from '../../shell/telemetry/Bugsnag';
-import { usePoller } from '../../shell/utils/usePoller';
+import { usePoller } from '../../shell/status/usePoller';
 import { useStackNavigation } from '../../navigation/useStackNavigation';
 import { type U2fOptions, prepareU2fBrowserUrl, prepareVerificationUrl } from './loginAddress';
 

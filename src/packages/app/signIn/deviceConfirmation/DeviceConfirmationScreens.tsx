@@ -13,7 +13,7 @@ import { mailApp } from '../../platform/mailApp';
 import { useParams } from '../../navigation/useStackNavigation';
 import type { DeviceConfirmationErrorRecord, ErrorLink } from '../routes';
 import { SignInScreen } from '../twoFactor/ConfirmBackScreen';
-import { LottieStatusAnimation } from './LottieStatusAnimation';
+import { LottieStatusAnimation } from '../../shell/status/LottieStatusAnimation';
 import { type AccessTokenPollingOptions, useAccessTokenPolling } from './useAccessTokenPolling';
 
 const messages = defineMessages({

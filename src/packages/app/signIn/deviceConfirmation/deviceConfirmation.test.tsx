@@ -6,7 +6,7 @@ import type { AnimationStatus } from '@kestrova/vrd-mobile';
 import type { GrantResult } from '../state/types';
 import { renderScreen } from '@kestrova/app/testing';
 import { DeviceConfirmationErrorScreen, DeviceConfirmationScreen } from './DeviceConfirmationScreens';
-import { LottieStatusAnimation } from './LottieStatusAnimation';
+import { LottieStatusAnimation } from '../../shell/status/LottieStatusAnimation';
 import { useAccessTokenPolling } from './useAccessTokenPolling';
 
 /** The token manager's retry, answered by the test; records when each grant went out. */

@@ -2,7 +2,7 @@ import { useCallback, useMemo, useRef, useState } from 'react';
 
 import { dataLayer } from '@kestrova/data-layer';
 
-import { usePoller } from '../../shell/utils/usePoller';
+import { usePoller } from '../../shell/status/usePoller';
 import type { GrantResult } from '../state/types';
 
 export type AccessTokenPollingStatus = 'Idle' | 'Polling' | 'Granted' | 'Failed';

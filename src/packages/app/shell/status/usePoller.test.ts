@@ -28,30 +28,33 @@ describe('usePoller', () => {
     return { requests, outcomes, hook };
   }
 
-  it('gives up with "MaxRetries" after max periods, one request per tick, none answered', () => {
+  it('gives up with "MaxRetries" after max periods, one request per answered period', async () => {
     const { requests, outcomes } = start(150, 2000);
-    act(() => jest.advanceTimersByTime(299_999));
+    await act(async () => requests[0]!.resolve({ done: false }));
+    act(() => jest.advanceTimersByTime(2000));
+    await act(async () => requests[1]!.resolve({ done: false }));
+    act(() => jest.advanceTimersByTime(2000));
+    // The third request stays unanswered: no period sends another one beside it.
+    act(() => jest.advanceTimersByTime(299_999 - 4000));
     expect(outcomes).toEqual([]);
     act(() => jest.advanceTimersByTime(1));
-    expect(requests).toHaveLength(150);
-    expect(requests.map((r) => r.at).slice(0, 3)).toEqual([0, 2000, 4000]);
+    expect(requests.map((r) => r.at)).toEqual([0, 2000, 4000]);
     expect(outcomes).toEqual([{ type: 'MaxRetries' }]);
     act(() => jest.advanceTimersByTime(10_000));
-    expect(requests).toHaveLength(150);
+    expect(requests).toHaveLength(3);
   });
 
-  it('ends with the result of the answer that gives one, and ignores the abandoned request', async () => {
+  it('waits for a request slower than the period and ends with the answer that gives a result', async () => {
     const { requests, outcomes } = start(10, 1000);
-    act(() => jest.advanceTimersByTime(1000));
-    // The first request was abandoned when the second started: its answer is never judged.
-    await act(async () => requests[0]!.resolve({ done: true }));
-    expect(outcomes).toEqual([]);
-    await act(async () => requests[1]!.resolve({ done: false }));
-    act(() => jest.advanceTimersByTime(1000));
-    await act(async () => requests[2]!.resolve({ done: true }));
+    act(() => jest.advanceTimersByTime(2500));
+    expect(requests).toHaveLength(1);
+    await act(async () => requests[0]!.resolve({ done: false }));
+    act(() => jest.advanceTimersByTime(500));
+    expect(requests.map((r) => r.at)).toEqual([0, 3000]);
+    await act(async () => requests[1]!.resolve({ done: true }));
     expect(outcomes).toEqual([{ type: 'Success', result: 'done' }]);
     act(() => jest.advanceTimersByTime(5000));
-    expect(requests).toHaveLength(3);
+    expect(requests).toHaveLength(2);
   });
 
   it('stops with "Error" when a request fails', async () => {
@@ -82,6 +85,6 @@ describe('usePoller', () => {
     act(() => hook.result.current({ maxPollAttempts: 2, retryDelayMilliseconds: 1000, resource, onResponse: judge, onComplete: (o) => again.push(o) }));
     act(() => jest.advanceTimersByTime(2000));
     expect(again).toEqual([{ type: 'MaxRetries' }]);
-    expect(requests).toHaveLength(2);
+    expect(requests).toHaveLength(1);
   });
 });
