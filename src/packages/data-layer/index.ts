@@ -147,3 +147,16 @@ export { CacheRefreshProvider, useCacheRefresh } from './instant/CacheRefreshPro
 export { getOfflineRestHooksCache, resetOfflineRestHooksCache, setOfflineRestHooksCache } from './offlineCache/restOfflineCache';
 /** The provider seeding the REST cache from the offline copy, its reader, and the entry's early start of that read. */
 export { OfflineCacheProvider, prepareOfflineCache, usableOfflineState, useOfflineCache } from './offlineCache/OfflineCacheProvider';
+
+/** The policy restriction names, by what lifts them. */
+export {
+  C2C_RESTRICTIONS,
+  FACE_MATCH_RESTRICTIONS,
+  IDV_RESTRICTIONS,
+  KYC_RESTRICTIONS,
+  PHONE_RESTRICTION,
+  POA_RESTRICTIONS,
+  canOnboardingLiftRestriction,
+  isC2CRestriction,
+  isIdvRestriction,
+} from './resources/policyRestrictionKinds';

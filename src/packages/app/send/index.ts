@@ -15,7 +15,7 @@ export { formatInputAmount, formatInputCryptoAmount, formatInputFiatAmount } fro
 export { AvailableBalanceScreen, useActiveCollateralAccounts } from './balance/AvailableBalanceScreen';
 export { PolicyRestrictionEnforcer, type PolicyRestrictionAction } from './restrictions/PolicyRestrictionEnforcer';
 export { PolicyRestrictionsScreen } from './restrictions/PolicyRestrictionsScreen';
-export { actionableOnboardingRestrictionIds, actionableRestrictionIds, isC2CRestriction, isIdvRestriction, partitionRestrictions } from './restrictions/restrictionNames';
+export { isActionableRestriction, isC2CRestriction, isIdvRestriction, isOnboardingActionable, partitionRestrictions } from './restrictions/restrictionNames';
 export { FailedRestriction } from './restrictions/FailedRestriction';
 export { ActionableRestriction } from './restrictions/ActionableRestriction';
 export { FailedIdvRestriction, IdvRestriction } from './restrictions/IdvRestriction';

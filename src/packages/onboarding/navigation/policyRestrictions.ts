@@ -2,6 +2,8 @@
  * Policy restrictions the host names: ranked by a fixed priority and cleared one by one, each by the experience that
  * can lift it, without asking the director service what comes next.
  */
+import { FACE_MATCH_RESTRICTIONS, KYC_RESTRICTIONS, canOnboardingLiftRestriction, isC2CRestriction, isIdvRestriction } from '@kestrova/data-layer';
+
 import { OnboardingExperienceTypes as Names, getExperience } from '../registry/registry';
 import type { HandlerContext } from '../director/createDirector';
 import { fetchCardManualKYCRequirements, fetchEligibilityState, fetchIDVSupportedDocs, fetchMarqetaAddress, fetchSupportedPOATypes, getKYCExperienceOptions } from './requirementLoaders';
@@ -45,27 +47,7 @@ const PRIORITY: readonly string[] = [
 const RANK = new Map(PRIORITY.map((id, place) => [id, place]));
 const rankOf = (id: string) => RANK.get(id) ?? PRIORITY.length;
 
-const IDV_RESTRICTIONS: ReadonlySet<string> = new Set([
-  'document_verification',
-  'document_verification_with_facematch',
-  'idv_required',
-  'idv_with_face_match_required',
-  'jumio',
-  'jumio_textmatch',
-  'jumio_face_match',
-  'milestone_jumio',
-  'milestone_idology',
-  'milestone_jumio_face_match',
-  'marqeta_idv',
-  'pending_screening',
-]);
-const C2C_RESTRICTIONS: ReadonlySet<string> = new Set(['send_only', 'kyc_only']);
-const FACE_MATCH_RESTRICTIONS: ReadonlySet<string> = new Set(['milestone_jumio_face_match', 'jumio_face_match', 'document_verification_with_facematch']);
-const KYC_RESTRICTIONS: ReadonlySet<string> = new Set(['basic_kyc_required', 'identity_verification', 'id_verification_required', 'id_verification_attempt']);
-const POA_RESTRICTIONS: ReadonlySet<string> = new Set(['proof_of_address', 'poa']);
-
-export const isIdvRestriction = (id: string | null | undefined): boolean => IDV_RESTRICTIONS.has(id ?? '');
-export const isC2CRestriction = (id: string | null | undefined): boolean => C2C_RESTRICTIONS.has(id ?? '');
+export { isC2CRestriction, isIdvRestriction };
 
 /** A deep copy ranked by priority; restrictions of one rank keep their order. The list given is not changed. */
 export function sortPolicyRestrictions<R extends PolicyRestriction>(restrictions: readonly R[]): R[] {
@@ -80,9 +62,7 @@ export function hasRequiredPolicyRestrictions(record: { requiredPolicyRestrictio
 }
 
 /** Whether an experience of this app can lift the restriction. */
-export function canResolveRestriction(id: string): boolean {
-  return isIdvRestriction(id) || id === 'phone' || KYC_RESTRICTIONS.has(id) || POA_RESTRICTIONS.has(id);
-}
+export const canResolveRestriction = (id: string): boolean => canOnboardingLiftRestriction(id);
 
 /** The form data's fields the walk keeps: what is left, and what it passed over for want of an experience. */
 type WalkData = { policyRestrictions?: readonly PolicyRestriction[]; unresolvedPolicyRestrictions?: readonly PolicyRestriction[] };

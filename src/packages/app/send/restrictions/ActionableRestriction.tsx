@@ -7,7 +7,7 @@ import { useModal, useParams, useStackNavigation } from '../../navigation/useSta
 import { useWebBrowserOpener } from '../../shell/errors/useWebBrowserOpener';
 import { Bugsnag } from '../../shell/telemetry/Bugsnag';
 import type { ActionableRestrictionFragment$key } from './__generated__/ActionableRestrictionFragment.graphql';
-import { actionableOnboardingRestrictionIds, hasDepositInputParams } from './restrictionNames';
+import { hasDepositInputParams, isOnboardingActionable } from './restrictionNames';
 import { type RestrictionButton, RestrictionLayout } from './RestrictionLayout';
 import { normalizeUrl } from './urls';
 
@@ -47,7 +47,7 @@ export function ActionableRestriction({ restrictionRef, restrictions, backHandle
   const letsDoIt = () => {
     if (name === 'payment_method_required') deposit.present('AddPaymentMethod');
     else if (name === 'deposit_required' && hasDepositInputParams(params)) deposit.present('DepositInput');
-    else if (actionableOnboardingRestrictionIds.includes(name)) navigation.push('Onboarding', { requiredPolicyRestrictions: restrictions.map((id) => ({ id })) });
+    else if (isOnboardingActionable(name)) navigation.push('Onboarding', { requiredPolicyRestrictions: restrictions.map((id) => ({ id })) });
     else if (url !== '') void openBrowser(normalizeUrl(url));
     else {
       Bugsnag.notify(new Error(`${intl.formatMessage(messages.actionableRestrictionEncounteredUnexpected)} ${name}`));

@@ -1,43 +1,12 @@
+import { canOnboardingLiftRestriction, isC2CRestriction, isIdvRestriction } from '@kestrova/data-layer';
+
+export { isC2CRestriction, isIdvRestriction };
+
 /** The restriction kinds onboarding can satisfy. */
-export const actionableOnboardingRestrictionIds: readonly string[] = [
-  'basic_kyc_required',
-  'id_verification_attempt',
-  'id_verification_required',
-  'identity_verification',
-  'idv_required',
-  'jumio_face_match',
-  'jumio',
-  'milestone_idology',
-  'milestone_jumio_face_match',
-  'milestone_jumio',
-  'phone',
-  'poa',
-  'proof_of_address',
-  'document_verification',
-  'document_verification_with_facematch',
-];
+export const isOnboardingActionable = (name: string): boolean => canOnboardingLiftRestriction(name);
 
-/** The kinds one step of the customer's fixes. */
-export const actionableRestrictionIds: readonly string[] = [...actionableOnboardingRestrictionIds, 'deposit_required', 'payment_method_required'];
-
-const IDV_RESTRICTIONS: ReadonlySet<string> = new Set([
-  'document_verification',
-  'document_verification_with_facematch',
-  'idv_required',
-  'idv_with_face_match_required',
-  'jumio',
-  'jumio_textmatch',
-  'jumio_face_match',
-  'milestone_jumio',
-  'milestone_idology',
-  'milestone_jumio_face_match',
-  'marqeta_idv',
-  'pending_screening',
-]);
-const C2C_RESTRICTIONS: ReadonlySet<string> = new Set(['send_only', 'kyc_only']);
-
-export const isIdvRestriction = (name: string | null | undefined) => IDV_RESTRICTIONS.has(name ?? '');
-export const isC2CRestriction = (name: string | null | undefined) => C2C_RESTRICTIONS.has(name ?? '');
+/** The kinds one step of the customer's fixes: what onboarding lifts, a deposit and a payment method. */
+export const isActionableRestriction = (name: string): boolean => isOnboardingActionable(name) || name === 'deposit_required' || name === 'payment_method_required';
 
 /** The four account-recovery send restrictions. */
 export const ACCOUNT_RECOVERY_SEND_RESTRICTIONS: ReadonlySet<string> = new Set([
@@ -61,7 +30,7 @@ export function partitionRestrictions<R extends RestrictionLike>(restrictions: r
     const name = restriction.restrictionName ?? '';
     if (isIdvRestriction(name)) out.idv.push(restriction);
     else if (restriction.pending) out.pending.push(restriction);
-    else if (restriction.error === 'non-action' || (name === 'deposit_required' && !hasDepositInputParams(routeParams)) || !actionableRestrictionIds.includes(name)) out.failed.push(restriction);
+    else if (restriction.error === 'non-action' || (name === 'deposit_required' && !hasDepositInputParams(routeParams)) || !isActionableRestriction(name)) out.failed.push(restriction);
     else out.actionable.push(restriction);
   }
   return out;
