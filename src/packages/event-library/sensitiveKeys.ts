@@ -63,6 +63,17 @@ export const PERSONAL_PHRASES: readonly (readonly string[])[] = [
   ['e', 'mail'],
 ];
 
+/**
+ * Words and runs that name what identity verification collects ("address", "dob", "firstName", "smsCode"): kept out
+ * of that flow's crash reports. The app-wide rule leaves them out, since wallet and IP addresses, place names and
+ * the SMS channel travel in navigation and logs by design.
+ */
+export const IDENTITY_DETAIL_WORDS: readonly string[] = ['address', 'city', 'dob', 'sms'];
+export const IDENTITY_DETAIL_PHRASES: readonly (readonly string[])[] = [
+  ['first', 'name'],
+  ['last', 'name'],
+];
+
 /** First words of flags and counts about a secret ("hasPin", "numTokens"): they carry none. */
 const PREDICATE_WORDS = new Set(['is', 'has', 'hit', 'num', 'should', 'can', 'did', 'was', 'show']);
 /** Last words of facts about a secret ("tokenType", "emailVerified", "passwordStrength"): they carry none. */
@@ -107,4 +118,15 @@ export function isSensitiveKey(name: string): boolean {
 /** True when a key names a secret: the rule for the customer's own offline copies. */
 export function isSecretKey(name: string): boolean {
   return sensitiveKind(name) === 'secret';
+}
+
+/**
+ * True when a name names a secret, a personal datum or an identity detail, flags and facts about one included
+ * ("emailVerified"): the stricter rule for identity verification's crash reports.
+ */
+export function isIdentityDetailKey(name: string): boolean {
+  const words = nameWords(name);
+  const lists = [SECRET_WORDS, PERSONAL_WORDS, IDENTITY_DETAIL_WORDS];
+  const phrases = [...SECRET_PHRASES, ...PERSONAL_PHRASES, ...IDENTITY_DETAIL_PHRASES];
+  return words.some((word) => lists.some((list) => isListed(word, list))) || phrases.some((phrase) => hasPhrase(words, phrase));
 }

@@ -13,6 +13,9 @@ describe('filterSensitiveData', () => {
     ['a compound key', '{"email_address":"x","smsCode":"1"}', 'FILTERED'],
     ['the two words of a name field', 'first-name missing', 'FILTERED'],
     ['a word that only contains a field name', '{"cityscape":1,"addresses_count":2,"firstly":3}', '{"cityscape":1,"addresses_count":2,"firstly":3}'],
+    // The one rule's secrets count too, as do facts about a field.
+    ['a secret named in the text', 'refresh failed {"refreshToken":"x"}', 'FILTERED'],
+    ['a fact about a field', '{"emailVerified":false}', 'FILTERED'],
     ['a harmless text', 'Performing API call to GET v2/user', 'Performing API call to GET v2/user'],
     ['no text', undefined, undefined],
   ])('%s', (_name, text, expected) => {

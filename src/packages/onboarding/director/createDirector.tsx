@@ -6,6 +6,7 @@
 import { type ComponentType, useCallback, useContext, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { StackActions, useFocusEffect } from '@react-navigation/native';
 
+import { isIdentityDetailKey } from '@kestrova/event-library';
 import { FullScreenLoader, type Analytics, useAnalytics } from '@kestrova/vrd-mobile';
 
 import { leaveOnboardingBreadcrumb, onboardingBugsnag } from '../crash/onboardingCrashReporting';
@@ -37,28 +38,15 @@ export function log(..._args: unknown[]): void {
   // Nothing: the debug log is for developers' builds of the package.
 }
 
-const SENSITIVE_WORDS: ReadonlySet<string> = new Set(['address', 'city', 'dob', 'email', 'password', 'phone', 'sms', 'ssn']);
-const SENSITIVE_PAIRS: ReadonlySet<string> = new Set(['first name', 'last name']);
 const EMAIL_ADDRESS = /[^\s@"'<>]+@[^\s@"'<>]+\.[a-z]{2,}/i;
 
-/** The words of each name in a text: "userEmail", "email_address" and "first-name" give their parts. */
-function wordsOfNames(text: string): string[][] {
-  return (text.match(/[A-Za-z0-9_-]+/g) ?? []).map((name) =>
-    name
-      .replace(/([a-z0-9])([A-Z])/g, '$1 $2')
-      .split(/[\s_-]+/)
-      .filter(Boolean)
-      .map((word) => word.toLowerCase()),
-  );
-}
-
-function namesSensitiveField(text: string): boolean {
-  return wordsOfNames(text).some((words) => words.some((word, i) => SENSITIVE_WORDS.has(word) || SENSITIVE_PAIRS.has(`${word} ${words[i + 1] ?? ''}`)));
-}
+/** Whether a name in the text (a JSON key, a query or form parameter, a word of prose) names a sensitive field. */
+const namesSensitiveField = (text: string): boolean => (text.match(/[A-Za-z0-9_-]+/g) ?? []).some(isIdentityDetailKey);
 
 /**
- * The text, or `replacement` when it may carry personal data: when a name in it holds a sensitive field's name
- * anywhere (a JSON key, a query or form parameter, prose) or it holds an e-mail address. Absent stays absent.
+ * The text, or `replacement` when it may carry personal data: when a name in it (a JSON key, a query or form
+ * parameter, prose) names a secret, a personal datum or an identity detail by the event library's one rule, or it
+ * holds an e-mail address. Absent stays absent.
  */
 export function filterSensitiveData(text: string | undefined, replacement = 'FILTERED'): string | undefined {
   if (text === undefined || text === null) return undefined;
