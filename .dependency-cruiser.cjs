@@ -32,7 +32,7 @@ module.exports = {
       from: { path: PACKAGES },
       to: {
         path: `${PACKAGES}.+`,
-        pathNot: [`${PACKAGES}(index|testing)\\.ts$`, '^vrd-mobile/(chart|animated)\\.ts$', '^src/packages/onboarding/shell\\.ts$', '^$1/'],
+        pathNot: [`${PACKAGES}(index|testing)\\.ts$`, '^vrd-mobile/(chart|animated)\\.ts$', '^src/packages/kit/services\\.ts$', '^$1/'],
       },
     },
     {
@@ -41,6 +41,20 @@ module.exports = {
       severity: 'error',
       from: { path: `^${APP_KIT}` },
       to: { path: '^src/packages/app/', pathNot: [`^${APP_KIT}`, '^src/packages/app/index\\.ts$'] },
+    },
+    {
+      name: 'kit-imports-no-app-or-onboarding',
+      comment: 'The screen kit is what the app and onboarding both build on: it imports neither.',
+      severity: 'error',
+      from: { path: '^src/packages/kit/' },
+      to: { path: '^src/packages/(app|onboarding)/' },
+    },
+    {
+      name: 'app-reaches-onboarding-from-its-host-only',
+      comment: "Onboarding is a flow the host mounts (its navigator, directors and experiences), not the app's kit: the screen kit is @kestrova/kit.",
+      severity: 'error',
+      from: { path: '^src/packages/app/', pathNot: '^src/packages/app/host/onboarding/' },
+      to: { path: '^src/packages/onboarding/' },
     },
     {
       name: 'app-features-never-import-the-host',

@@ -4,7 +4,7 @@ const fs = require('node:fs');
 const path = require('node:path');
 
 const repoRoot = path.resolve(__dirname, '../..');
-const PACKAGE_ROOTS = ['src/packages/app', 'src/packages/onboarding', 'src/packages/data-layer', 'src/packages/rpc', 'src/packages/money', 'src/packages/environment', 'src/packages/event-library', 'src/components', 'vrd-mobile', 'dev-backend'];
+const PACKAGE_ROOTS = ['src/packages/app', 'src/packages/onboarding', 'src/packages/kit', 'src/packages/data-layer', 'src/packages/rpc', 'src/packages/money', 'src/packages/environment', 'src/packages/event-library', 'src/components', 'vrd-mobile', 'dev-backend'];
 
 function packageOf(file) {
   const rel = path.relative(repoRoot, file).split(path.sep).join('/');

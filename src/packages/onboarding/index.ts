@@ -73,7 +73,6 @@ export {
   onboardingBugsnagIsEnabled,
   umoBugsnagKey,
 } from './crash/onboardingCrashReporting';
-export type { CrashReportLike, OnboardingCrashReporter } from './hooks/hostServices';
 /** The onboarding's experiment groups of the signed-in user. */
 export { type ExperimentEntry, type OnboardingExperimentOperations, OnboardingExperiments } from './identity/experiments';
 
@@ -159,33 +158,8 @@ export { type ExitOptions as NavBarExitOptions, NavBar, type NavBarProps, height
 export { ProgressBar, inBTCExperiment, useShouldShowBTCIncentivesProgressBar } from './ui/ProgressBar';
 export { SkipButton } from './ui/SkipButton';
 export { BulletItem, ImageView, type ImageViewProps, LinkedText, ProgressCell, type ProgressCellProps, type TextLink } from './content/ContentComponents';
-/** The onboarding screen: the shell with the top line that shows once scrolled, and the shell's keyboard rule. */
+/** The onboarding screen: the kit's screen container with the top line that shows once scrolled. */
 export { OnboardingScreen } from './screen/OnboardingScreen';
-export { DangerousAnimatedScrollView, KEYBOARD_GAP, animations, keyboardLift } from './screen/Screen';
-/** The screen container the app's screen shell draws its content in. */
-export { type ContentBoxProps, Screen, type ScreenContainerProps, type ScrollableChild, type ScrollableChildHandle, useScreenScrollToTop } from './screen/Screen';
-export { ScreenScrollContext } from './screen/screenScrollContext';
-/** The form library: a form per screen definition, its provider, fields, submitter, resetter and parameter sync. */
-export {
-  type Field,
-  type Fields,
-  type Form,
-  type FormProviderProps,
-  FormProviderMissingError,
-  type FormValue,
-  type FormValues,
-  type Validator,
-  type Validators,
-  createForm,
-  useFieldResetter,
-  useFields,
-  useFieldsValid,
-  useSubmitter,
-  useSyncParams,
-} from './form/createForm';
-/** The shared submit, error and view hooks, and the app services they use. */
-export { type LoadableSubmit, type LoadableSubmitOptions, useIsMounted, useLoadableSubmit, useNetworkError, useTrackViewEffectNotValid } from './hooks/submitHooks';
-export { ErrorContext, type ErrorContextValue, type EventProperties, type OnboardingHostServices, registerOnboardingServices } from './hooks/hostServices';
 /** The onboarding illustrations by name, and the bitcoin icon. */
 export {
   AddIdentification,

@@ -2,7 +2,7 @@ import { memo, useEffect } from 'react';
 
 import { EmptyScreenPopBack, RefreshControl } from '@kestrova/components';
 import { graphql, useLazyLoadQuery } from '@kestrova/data-layer';
-import { useTrackViewEffectNotValid } from '@kestrova/onboarding';
+import { useTrackViewEffectNotValid } from '@kestrova/kit';
 import { Box, Fallback, HStack, VStack } from '@kestrova/vrd-mobile';
 
 import { assertPresence, useAccount, useAccountFetcher, useAccountFromAssetSymbolOrSlug, useAssetHasRewardsOrStaking, useCountryRestrictions, useIsRecurringTransactionsEnabled } from '../accounts';

@@ -1,7 +1,7 @@
 import { useCallback, useMemo } from 'react';
 
 import { ComponentType, EventAction } from '@kestrova/event-library';
-import { useTrackViewEffectNotValid } from '@kestrova/onboarding';
+import { useTrackViewEffectNotValid } from '@kestrova/kit';
 
 import { Analytics } from '../shell/telemetry/Analytics';
 

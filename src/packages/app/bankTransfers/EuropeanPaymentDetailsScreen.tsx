@@ -4,7 +4,7 @@ import { defineMessages, useIntl } from 'react-intl';
 import { graphql, useLazyLoadQuery } from '@kestrova/data-layer';
 import { TextBody, TextTitle2, VStack, gutter } from '@kestrova/vrd-mobile';
 import { Button } from '@kestrova/components';
-import { useTrackViewEffectNotValid } from '@kestrova/onboarding';
+import { useTrackViewEffectNotValid } from '@kestrova/kit';
 
 import { useParams } from '../navigation/useStackNavigation';
 import { FullScreenLoader } from '../shell/screen/FullScreenLoader';

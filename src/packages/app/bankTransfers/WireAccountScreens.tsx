@@ -4,7 +4,7 @@ import { defineMessages, useIntl } from 'react-intl';
 import { PaymentMethodResource, useFetcher, useInvalidatePaymentMethods, useUser } from '@kestrova/data-layer';
 import { Checkbox, FormKit, Haptics, TextBody, TextLabel2, TextTitle2, VStack, gutter } from '@kestrova/vrd-mobile';
 import { Button } from '@kestrova/components';
-import { useIsMounted, useNetworkError } from '@kestrova/onboarding';
+import { useIsMounted, useNetworkError } from '@kestrova/kit';
 
 import { AccountNumberForm } from '../addPaymentMethod/bankAccount/AccountNumberForm';
 import { RoutingNumberForm } from '../addPaymentMethod/bankAccount/RoutingNumberForm';

@@ -3,7 +3,7 @@ import { defineMessages, useIntl } from 'react-intl';
 
 import { VStack, gutter, useCurrencyFormatter } from '@kestrova/vrd-mobile';
 import { Button } from '@kestrova/components';
-import { useLoadableSubmit } from '@kestrova/onboarding';
+import { useLoadableSubmit } from '@kestrova/kit';
 
 import { TransactionAmountHeader, TransactionDetailCell, TransactionFiatAmountCell } from '../accountPages';
 import { useParams, useStackNavigation } from '../navigation/useStackNavigation';

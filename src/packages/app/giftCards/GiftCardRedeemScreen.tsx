@@ -4,7 +4,7 @@ import { defineMessages, useIntl } from 'react-intl';
 import { graphql, useInvalidatePaymentMethods } from '@kestrova/data-layer';
 import { Card, CellMedia, ListCell, Spacer, TextBody, TextDisplay1, VStack, gutter, useCurrencyFormatter, useTypographyStyles } from '@kestrova/vrd-mobile';
 import { Button } from '@kestrova/components';
-import { useIsMounted } from '@kestrova/onboarding';
+import { useIsMounted } from '@kestrova/kit';
 
 import { useNativeCurrency } from '../accounts';
 import { useParams, useStackNavigation } from '../navigation/useStackNavigation';

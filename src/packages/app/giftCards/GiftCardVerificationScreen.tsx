@@ -4,7 +4,7 @@ import { defineMessages, useIntl } from 'react-intl';
 import { graphql } from '@kestrova/data-layer';
 import { FormKit, Spacer, TextLegal, TextTitle2, VStack, createValidator, gutter, required, useForm } from '@kestrova/vrd-mobile';
 import { Button } from '@kestrova/components';
-import { useIsMounted } from '@kestrova/onboarding';
+import { useIsMounted } from '@kestrova/kit';
 
 import { useParams, useStackNavigation } from '../navigation/useStackNavigation';
 import { Screen } from '../shell/screen/Screen';

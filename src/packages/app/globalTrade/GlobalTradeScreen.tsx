@@ -3,7 +3,7 @@ import { type MessageDescriptor, defineMessages, useIntl } from 'react-intl';
 
 import { ComponentType, EventAction, logEvent } from '@kestrova/event-library';
 import { parseDecimal, sign } from '@kestrova/money';
-import { useTrackViewEffectNotValid } from '@kestrova/onboarding';
+import { useTrackViewEffectNotValid } from '@kestrova/kit';
 import { CellMedia, type IconName, ListCell, ListCellFallback, Tray } from '@kestrova/vrd-mobile';
 
 import { useAccounts, useAsset, useCountryRestrictions, useSupportedAssets } from '../accounts';

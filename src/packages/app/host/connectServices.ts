@@ -1,5 +1,5 @@
 import { registerDataLayerServices, setGraphqlCrashLog, setUpDataLayer } from '@kestrova/data-layer';
-import { registerOnboardingServices } from '@kestrova/onboarding/shell';
+import { registerOnboardingServices } from '@kestrova/kit/services';
 import { setRpcBreadcrumbSink, setUpRpc } from '@kestrova/rpc';
 
 import { mailApp } from '../platform/mailApp';

@@ -3,7 +3,7 @@ import { defineMessages, useIntl } from 'react-intl';
 
 import type { PaymentMethod } from '@kestrova/data-layer';
 import { Button } from '@kestrova/components';
-import { useTrackViewEffectNotValid } from '@kestrova/onboarding';
+import { useTrackViewEffectNotValid } from '@kestrova/kit';
 import { ReadyToTrade, TextBody, TextTitle2, VStack, gutter } from '@kestrova/vrd-mobile';
 
 import { InitialRootStackRouteContext } from '../navigation/initialRootStackRoute';

@@ -5,7 +5,7 @@
 import { useCallback, useEffect, useState } from 'react';
 
 import { type NuxStep, type NuxStepState, type RpcAnswer, csf } from '@kestrova/rpc';
-import { useIsMounted } from '@kestrova/onboarding';
+import { useIsMounted } from '@kestrova/kit';
 
 export type NewUserExperienceStep = (typeof NuxStep)[number];
 export type NewUserExperienceStepStatus = (typeof NuxStepState)[number];

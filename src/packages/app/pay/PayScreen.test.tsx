@@ -2,7 +2,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { type FixtureSetName, createInProcessStandIn } from '@kestrova/dev-backend';
-import { useFields } from '@kestrova/onboarding';
+import { useFields } from '@kestrova/kit';
 import { setUpRpc } from '@kestrova/rpc';
 import { RouteProbe, renderScreen, treatments } from '@kestrova/app/testing';
 import type { ApiResult, RequestOptions } from '@kestrova/data-layer';

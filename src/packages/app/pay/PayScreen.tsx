@@ -2,7 +2,7 @@ import { type ReactNode, useCallback } from 'react';
 import { defineMessages, useIntl } from 'react-intl';
 
 import { ComponentType, EventAction } from '@kestrova/event-library';
-import { useFields } from '@kestrova/onboarding';
+import { useFields } from '@kestrova/kit';
 import { Box, Divider, HStack, VStack } from '@kestrova/vrd-mobile';
 import { Button } from '@kestrova/components';
 

@@ -4,7 +4,7 @@ import type { ReactNode } from 'react';
 import { type InProcessStandIn, type MarketAssetFixture, createInProcessStandIn } from '@kestrova/dev-backend';
 import { renderScreen } from '@kestrova/app/testing';
 import { LatestPriceEntity, ResourceCache } from '@kestrova/data-layer';
-import { registerOnboardingServices } from '@kestrova/onboarding';
+import { registerOnboardingServices } from '@kestrova/kit/services';
 
 import type { RestrictedAction } from '../accounts';
 import { ClientKillSwitchContext } from '../shell/killSwitches/ClientKillSwitchProvider';

@@ -2,7 +2,7 @@ import { useCallback, useMemo, useRef } from 'react';
 import { Animated, Dimensions, Keyboard, type TextInput as RNTextInput, StyleSheet, View } from 'react-native';
 
 import { graphql, useLazyLoadQuery } from '@kestrova/data-layer';
-import { useTrackViewEffectNotValid } from '@kestrova/onboarding';
+import { useTrackViewEffectNotValid } from '@kestrova/kit';
 import { Box, gutter, sizing, useSpacingScale } from '@kestrova/vrd-mobile';
 
 import { NativeCurrencyScope, type RestrictedAction, assertPresence, useCountryRestrictions, useNativeCurrency } from '../accounts';

@@ -3,7 +3,7 @@ import { Image, useWindowDimensions } from 'react-native';
 import { defineMessages, useIntl } from 'react-intl';
 
 import { useFetcher } from '@kestrova/data-layer';
-import { useLoadableSubmit } from '@kestrova/onboarding';
+import { useLoadableSubmit } from '@kestrova/kit';
 import { csf, toResourceShape } from '@kestrova/rpc';
 import { Box, TextBody, TextTitle3, VStack } from '@kestrova/vrd-mobile';
 import { Button } from '@kestrova/components';

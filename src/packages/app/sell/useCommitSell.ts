@@ -2,7 +2,7 @@ import { useCallback } from 'react';
 import { defineMessages, useIntl } from 'react-intl';
 
 import { graphql, useFetcher, useMutation } from '@kestrova/data-layer';
-import { useIsMounted, useNetworkError } from '@kestrova/onboarding';
+import { useIsMounted, useNetworkError } from '@kestrova/kit';
 
 import { useAccount, useAccountFetcher } from '../accounts';
 import { useTransferTracker } from '../buy';

@@ -4,7 +4,7 @@ import { defineMessages, useIntl } from 'react-intl';
 import { useFocusEffect } from '@react-navigation/native';
 
 import { graphql, useFetcher, useLazyLoadQuery } from '@kestrova/data-layer';
-import { useFields, useLoadableSubmit, useSyncParams } from '@kestrova/onboarding';
+import { useFields, useLoadableSubmit, useSyncParams } from '@kestrova/kit';
 import { csf, toResourceShape } from '@kestrova/rpc';
 import { Box, VStack, useLocale } from '@kestrova/vrd-mobile';
 import { Button } from '@kestrova/components';

@@ -3,7 +3,7 @@ import { defineMessages, useIntl } from 'react-intl';
 
 import { TextBody, TextHeadline, TextLabel2, TextTitle2, VStack, gutter } from '@kestrova/vrd-mobile';
 import { Button } from '@kestrova/components';
-import { useFields, useSubmitter } from '@kestrova/onboarding';
+import { useFields, useSubmitter } from '@kestrova/kit';
 
 import { useStackNavigation } from '../navigation/useStackNavigation';
 import { useFormSubmitter } from '../shell/hooks/useFormSubmitter';

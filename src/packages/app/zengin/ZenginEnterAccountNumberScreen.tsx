@@ -2,7 +2,7 @@ import { defineMessages, useIntl } from 'react-intl';
 
 import { Checkbox, FormKit, TextBody, TextHeadline, TextTitle2, VStack, gutter } from '@kestrova/vrd-mobile';
 import { Button } from '@kestrova/components';
-import { useFields, useFieldsValid } from '@kestrova/onboarding';
+import { useFields, useFieldsValid } from '@kestrova/kit';
 
 import { useStackNavigation } from '../navigation/useStackNavigation';
 import { Screen } from '../shell/screen/Screen';

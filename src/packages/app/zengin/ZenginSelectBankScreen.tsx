@@ -4,7 +4,7 @@ import { defineMessages, useIntl } from 'react-intl';
 
 import { Box, CellMedia, ListCell, offsetGutter } from '@kestrova/vrd-mobile';
 import { QuickDepositIcon } from '@kestrova/components';
-import { useFields } from '@kestrova/onboarding';
+import { useFields } from '@kestrova/kit';
 
 import { useStackNavigation } from '../navigation/useStackNavigation';
 import { Screen } from '../shell/screen/Screen';

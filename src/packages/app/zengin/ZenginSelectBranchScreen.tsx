@@ -3,7 +3,7 @@ import { FlatList, Keyboard } from 'react-native';
 import { defineMessages, useIntl } from 'react-intl';
 
 import { Box, ListCell, TextBody, offsetGutter } from '@kestrova/vrd-mobile';
-import { useFields } from '@kestrova/onboarding';
+import { useFields } from '@kestrova/kit';
 
 import { useStackNavigation } from '../navigation/useStackNavigation';
 import { SearchBar } from '../search/SearchBar';

@@ -1,6 +1,6 @@
 import { type MessageDescriptor, defineMessages } from 'react-intl';
 
-import { createForm } from '@kestrova/onboarding';
+import { createForm } from '@kestrova/kit';
 import { createValidator } from '@kestrova/vrd-mobile';
 
 /** The account types of a Zengin account, by the code the backend takes. */

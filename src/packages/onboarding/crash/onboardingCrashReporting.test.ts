@@ -1,4 +1,3 @@
-import { type CrashReportLike, type OnboardingCrashReporter, registerOnboardingServices } from '../hooks/hostServices';
 import {
   directorBugsnagIsEnabled,
   disableDirectorBugsnag,
@@ -8,6 +7,7 @@ import {
   leaveOnboardingBreadcrumb,
   onboardingBugsnagIsEnabled,
 } from './onboardingCrashReporting';
+import { type CrashReportLike, type OnboardingCrashReporter, registerOnboardingServices } from '@kestrova/kit/services';
 
 jest.mock('../director/directorService', () => ({ onboardingDirectorBugsnagKey: 'director-key' }));
 

@@ -3,8 +3,9 @@
  * the crash-reporting service, and while the director service client is in use, to the director's project. Off,
  * reports go under the app's own key. The reporter is the app's, handed over through the host services.
  */
+import { type CrashReportLike, type OnboardingCrashReporter, onboardingServices } from '@kestrova/kit/services';
+
 import { onboardingDirectorBugsnagKey } from '../director/directorService';
-import { type CrashReportLike, type OnboardingCrashReporter, onboardingServices } from '../hooks/hostServices';
 
 /** The onboarding's project key: a build setting (32 hexadecimal digits), empty when the build has none. */
 export const umoBugsnagKey: string = process.env.EXPO_PUBLIC_ONBOARDING_BUGSNAG_KEY ?? '';

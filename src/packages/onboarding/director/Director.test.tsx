@@ -1,8 +1,9 @@
 import { Text } from 'react-native';
 import { act, screen } from '@testing-library/react-native';
 
+import { type OnboardingCrashReporter, registerOnboardingServices } from '@kestrova/kit/services';
+
 import { json, scriptedServer } from '../api/testSupport';
-import { type OnboardingCrashReporter, registerOnboardingServices } from '../hooks/hostServices';
 import { type ExperienceProps, registerExperience } from '../registry/registry';
 import { renderOnboarding, testDirector } from '../testing/renderOnboarding';
 import { type HandlerContext, createDirector } from './createDirector';

@@ -1,4 +1,5 @@
-import { type OnboardingCrashReporter, registerOnboardingServices } from '../hooks/hostServices';
+import { type OnboardingCrashReporter, registerOnboardingServices } from '@kestrova/kit/services';
+
 import { cancelOnBlurIntervals, filterSensitiveData, notifyBugsnag } from './createDirector';
 
 describe('filterSensitiveData', () => {

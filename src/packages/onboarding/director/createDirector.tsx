@@ -8,10 +8,10 @@ import { StackActions, useFocusEffect } from '@react-navigation/native';
 
 import { isIdentityDetailKey } from '@kestrova/event-library';
 import { FullScreenLoader, type Analytics, useAnalytics } from '@kestrova/vrd-mobile';
+import { onboardingServices } from '@kestrova/kit/services';
 
 import { leaveOnboardingBreadcrumb, onboardingBugsnag } from '../crash/onboardingCrashReporting';
 import { DebugContext, type DebugFlags } from '../debug/DebugContext';
-import { onboardingServices } from '../hooks/hostServices';
 import { type OnboardingExperimentOperations, OnboardingExperiments } from '../identity/experiments';
 import { getCachedUser } from '../identity/userCache';
 import {

@@ -4,12 +4,12 @@
  * corrected value and leads on.
  */
 import type { ApiResult } from '@kestrova/data-layer';
+import { onboardingServices } from '@kestrova/kit/services';
 
 import type { KYCAddressValues } from '../api/kycBodies';
 import { onboardingBugsnag } from '../crash/onboardingCrashReporting';
 import type { HandlerContext } from '../director/createDirector';
 import type { OnboardingError } from '../director/types';
-import { onboardingServices } from '../hooks/hostServices';
 import { buildError, errorFields } from '../identity/buildError';
 import { pushNextRequirement } from '../navigation/nextRequirement';
 import { fetchCountrySpecificFields, fetchServerEdpData, isTargetUser } from '../navigation/requirementLoaders';

@@ -3,10 +3,11 @@
  * customer meets next, loads what that experience needs and opens it: on top of the current route (push) or in
  * its place (set). "onboarding_complete" ends onboarding, or shows the success experience first.
  */
+import { onboardingServices } from '@kestrova/kit/services';
+
 import { directorBugsnagIsEnabled, enableDirectorBugsnag, leaveOnboardingBreadcrumb, onboardingBugsnag } from '../crash/onboardingCrashReporting';
 import type { HandlerContext } from '../director/createDirector';
 import { DIRECTOR_CLIENT_PACKAGE, type ClientLogger, type Experience, getExperience as getDirectorExperience } from '../director/directorService';
-import { onboardingServices } from '../hooks/hostServices';
 import { buildError, errorFields } from '../identity/buildError';
 import { getCachedUser } from '../identity/userCache';
 import { findBestAvailableLocale } from '../messages/onboardingLocale';

@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
+import { onboardingServices } from '@kestrova/kit/services';
 
-import { onboardingServices } from '../hooks/hostServices';
 
 /**
  * The analytics service's id of this install, asked once when the screen first shows; absent until known, and

@@ -1,8 +1,9 @@
 import { Text } from 'react-native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
+import { useFields, useSubmitter } from '@kestrova/kit';
+
 import { json, scriptedServer } from '../api/testSupport';
-import { useFields, useSubmitter } from '../form/createForm';
 import { fakeNavigation, renderOnboarding, testDirector } from '../testing/renderOnboarding';
 import {
   ExperienceRouter,

@@ -7,11 +7,11 @@ import { View } from 'react-native';
 import { type NavigationProp, type ParamListBase, StackActions, useNavigation } from '@react-navigation/native';
 
 import { FullScreenLoader } from '@kestrova/vrd-mobile';
+import { type Form, type FormValues, type Validators, createForm } from '@kestrova/kit';
 
 import { leaveOnboardingBreadcrumb } from '../crash/onboardingCrashReporting';
 import { type DirectorContextValue, useDirector } from '../director/DirectorContext';
 import type { OnboardingError } from '../director/types';
-import { type Form, type FormValues, type Validators, createForm } from '../form/createForm';
 import { ErrorHandler } from '../ui/ErrorHandler';
 
 export type NavBarType = 'solid' | 'inverse';

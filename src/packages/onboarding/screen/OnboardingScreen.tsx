@@ -3,8 +3,8 @@ import { Animated, Easing, type NativeScrollEvent, type NativeSyntheticEvent, St
 import { useFocusEffect } from '@react-navigation/native';
 
 import { nativeDriverAvailable, useAnalytics } from '@kestrova/vrd-mobile';
+import { Screen, type ScreenContainerProps } from '@kestrova/kit';
 
-import { Screen, type ScreenContainerProps } from './Screen';
 
 /**
  * The screen every onboarding screen is drawn in: the shell, a faint line along the top edge once the content is

@@ -1,7 +1,8 @@
 /** A handler context over a routed fake server, with a router that records what it opened. Tests only. */
+import { type OnboardingCrashReporter, registerOnboardingServices } from '@kestrova/kit/services';
+
 import { DirectorRouter, type HandlerContext } from '../director/createDirector';
 import type { OnboardingError } from '../director/types';
-import { type OnboardingCrashReporter, registerOnboardingServices } from '../hooks/hostServices';
 import { OnboardingExperiments } from '../identity/experiments';
 import { fakeNavigation, testDirector } from './renderOnboarding';
 

@@ -3,10 +3,10 @@ import { ActivityIndicator } from 'react-native';
 import { defineMessages, useIntl } from 'react-intl';
 
 import { PressableOpacity, TextLabel1, useAnalytics, usePalette } from '@kestrova/vrd-mobile';
+import { useIsMounted } from '@kestrova/kit';
 
 import { useDirector } from '../director/DirectorContext';
 import type { OnboardingResult } from '../director/types';
-import { useIsMounted } from '../hooks/submitHooks';
 import { useOnboardingNavigation } from '../registry/registry';
 import { ErrorHandler } from './ErrorHandler';
 

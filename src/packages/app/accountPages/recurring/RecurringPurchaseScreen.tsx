@@ -2,7 +2,7 @@ import { useCallback, useEffect, useMemo, useState } from 'react';
 import { type MessageDescriptor, defineMessages, useIntl } from 'react-intl';
 
 import { fetchQuery, graphql, useFragment, useGraphqlEnvironment, useInvalidateEndpoint, useLazyLoadQuery, useMutation } from '@kestrova/data-layer';
-import { useIsMounted } from '@kestrova/onboarding';
+import { useIsMounted } from '@kestrova/kit';
 import { csf } from '@kestrova/rpc';
 import { Box, Button, Spacer, VStack, useCurrencyFormatter } from '@kestrova/vrd-mobile';
 

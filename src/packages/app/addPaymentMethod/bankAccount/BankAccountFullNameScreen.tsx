@@ -1,6 +1,6 @@
 import { defineMessages, useIntl } from 'react-intl';
 
-import { useFields } from '@kestrova/onboarding';
+import { useFields } from '@kestrova/kit';
 import { FormKit, TextTitle2, VStack, gutter } from '@kestrova/vrd-mobile';
 import { Button } from '@kestrova/components';
 

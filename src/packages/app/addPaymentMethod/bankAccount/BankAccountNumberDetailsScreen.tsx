@@ -1,6 +1,6 @@
 import { useCallback } from 'react';
 
-import { useFields, useSubmitter } from '@kestrova/onboarding';
+import { useFields, useSubmitter } from '@kestrova/kit';
 
 import { useStackNavigation } from '../../navigation/useStackNavigation';
 import { useFormSubmitter } from '../../shell/hooks/useFormSubmitter';

@@ -1,4 +1,4 @@
-import { useFields, useFieldsValid } from '@kestrova/onboarding';
+import { useFields, useFieldsValid } from '@kestrova/kit';
 
 import { useStackNavigation } from '../../navigation/useStackNavigation';
 import { Screen } from '../../shell/screen/Screen';

@@ -8,7 +8,7 @@ import { Button } from '@kestrova/components';
 
 import { useFormSubmitter } from '../../shell/hooks/useFormSubmitter';
 import { Analytics } from '../../shell/telemetry/Analytics';
-import { useNetworkError } from '@kestrova/onboarding/shell';
+import { useNetworkError } from '@kestrova/kit';
 import { cdvAmountToCents, isCdvAmount, isCdvChar } from './cdvAmounts';
 
 const messages = defineMessages({

@@ -1,7 +1,7 @@
 import { useEffect, useRef } from 'react';
 
 import { PaymentMethodResource, useFetcher, useInvalidatePaymentMethods } from '@kestrova/data-layer';
-import { useNetworkError } from '@kestrova/onboarding/shell';
+import { useNetworkError } from '@kestrova/kit';
 
 import { useModal, useParams, useStackNavigation } from '../../navigation/useStackNavigation';
 import { Experiments } from '../../shell/experiments/Experiments';

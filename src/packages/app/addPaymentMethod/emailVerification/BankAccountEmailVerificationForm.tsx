@@ -2,7 +2,7 @@ import { useCallback, useEffect, useMemo, useRef } from 'react';
 import { defineMessages, useIntl } from 'react-intl';
 
 import { useFetcher, isResourceNetworkError } from '@kestrova/data-layer';
-import { useLoadableSubmit, useNetworkError } from '@kestrova/onboarding';
+import { useLoadableSubmit, useNetworkError } from '@kestrova/kit';
 import { csf, toResourceShape } from '@kestrova/rpc';
 import { Box, FormKit, VStack, createValidator, required, useForm } from '@kestrova/vrd-mobile';
 import { Button } from '@kestrova/components';

@@ -2,7 +2,7 @@ import { useCallback, useMemo, useRef, useState } from 'react';
 import { defineMessages, useIntl } from 'react-intl';
 
 import { useFetcher } from '@kestrova/data-layer';
-import { useIsMounted, useNetworkError } from '@kestrova/onboarding';
+import { useIsMounted, useNetworkError } from '@kestrova/kit';
 import { csf, toResourceShape } from '@kestrova/rpc';
 import type { AlertData } from '@kestrova/vrd-mobile';
 

@@ -1,7 +1,7 @@
 import { useCallback, useEffect } from 'react';
 
 import { BaseResource, type FetchShape, type ResourceResult, useFetcher, useResource } from '@kestrova/data-layer';
-import { useLoadableSubmit } from '@kestrova/onboarding/shell';
+import { useLoadableSubmit } from '@kestrova/kit';
 import { VStack } from '@kestrova/vrd-mobile';
 
 import { useParams, useStackNavigation } from '../../navigation/useStackNavigation';

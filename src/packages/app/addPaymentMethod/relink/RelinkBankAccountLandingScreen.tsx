@@ -2,7 +2,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { defineMessages, useIntl } from 'react-intl';
 
 import { PaymentMethodResource, useFetcher, useInvalidatePaymentMethods } from '@kestrova/data-layer';
-import { useIsMounted, useNetworkError } from '@kestrova/onboarding/shell';
+import { useIsMounted, useNetworkError } from '@kestrova/kit';
 import { Button } from '@kestrova/components';
 
 import { useParams, useStackNavigation } from '../../navigation/useStackNavigation';

@@ -1,7 +1,7 @@
 import { useCallback, useState } from 'react';
 import { defineMessages, useIntl } from 'react-intl';
 
-import { useNetworkError } from '@kestrova/onboarding';
+import { useNetworkError } from '@kestrova/kit';
 
 import { useStackNavigation } from '../../navigation/useStackNavigation';
 import { AlertTray } from '../../shell/errors/ErrorTray';

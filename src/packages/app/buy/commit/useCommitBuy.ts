@@ -2,7 +2,7 @@ import { useCallback } from 'react';
 import { defineMessages, useIntl } from 'react-intl';
 
 import { type ApiResult, BaseResource, graphql, useFetcher, useInvalidatePaymentMethods, useMutation } from '@kestrova/data-layer';
-import { useIsMounted, useNetworkError } from '@kestrova/onboarding';
+import { useIsMounted, useNetworkError } from '@kestrova/kit';
 
 import { useAccount, useAccountFetcher } from '../../accounts';
 import { useStackNavigation } from '../../navigation/useStackNavigation';

@@ -3,7 +3,7 @@ import { defineMessages, useIntl } from 'react-intl';
 import { CommonActions } from '@react-navigation/native';
 
 import { Button } from '@kestrova/components';
-import { useTrackViewEffectNotValid } from '@kestrova/onboarding';
+import { useTrackViewEffectNotValid } from '@kestrova/kit';
 import { useCurrencyFormatter } from '@kestrova/vrd-mobile';
 
 import { useAccount } from '../../accounts';

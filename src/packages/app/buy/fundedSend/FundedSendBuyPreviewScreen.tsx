@@ -1,7 +1,7 @@
 import { type ReactElement, useCallback, useEffect, useMemo, useRef } from 'react';
 import { defineMessages, useIntl } from 'react-intl';
 
-import { useTrackViewEffectNotValid } from '@kestrova/onboarding';
+import { useTrackViewEffectNotValid } from '@kestrova/kit';
 import { Box } from '@kestrova/vrd-mobile';
 
 import { type AccountResource, NativeCurrencyScope, useAccount } from '../../accounts';

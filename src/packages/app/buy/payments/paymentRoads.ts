@@ -2,7 +2,7 @@ import { useCallback, useMemo, useRef, useState } from 'react';
 import { defineMessages, useIntl } from 'react-intl';
 
 import { type PaymentMethod, PaymentMethodResource, useFetcher, useUser } from '@kestrova/data-layer';
-import { useIsMounted } from '@kestrova/onboarding';
+import { useIsMounted } from '@kestrova/kit';
 
 import { useBraintree, usePayPalSignIn } from '../../addPaymentMethod';
 import { ApplePaySheet, type ApplePaySummaryItem } from '../../platform/applePay';

@@ -1,6 +1,6 @@
 import { useMemo } from 'react';
 
-import { useTrackViewEffectNotValid } from '@kestrova/onboarding';
+import { useTrackViewEffectNotValid } from '@kestrova/kit';
 
 import { Analytics } from '../../shell/telemetry/Analytics';
 import { firstTradeError } from '../tradeInput/tradeInputState';

@@ -1,6 +1,6 @@
 import { useCallback, useRef } from 'react';
 
-import { useLoadableSubmit } from '@kestrova/onboarding';
+import { useLoadableSubmit } from '@kestrova/kit';
 
 import { usePaymentMethod } from '../../paymentMethods';
 import { useApplePayCreateBuy, usePayPalCreateBuy } from '../payments/paymentRoads';

@@ -2,7 +2,7 @@ import { useEffect } from 'react';
 import { useIsFocused } from '@react-navigation/native';
 
 import { graphql, useFragment } from '@kestrova/data-layer';
-import { useNetworkError } from '@kestrova/onboarding';
+import { useNetworkError } from '@kestrova/kit';
 
 import { MaxButton } from '../../trading';
 import type { TradeCurrency } from '../buyRoutes';

@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { defineMessages, useIntl } from 'react-intl';
 
 import { graphql, useFragment } from '@kestrova/data-layer';
-import { useIsMounted } from '@kestrova/onboarding';
+import { useIsMounted } from '@kestrova/kit';
 import { Box } from '@kestrova/vrd-mobile';
 
 import type { AccountResource } from '../../accounts';

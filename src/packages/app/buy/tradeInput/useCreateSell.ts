@@ -1,6 +1,6 @@
 import { useCallback } from 'react';
 
-import { useLoadableSubmit } from '@kestrova/onboarding';
+import { useLoadableSubmit } from '@kestrova/kit';
 
 import { useStackNavigation } from '../../navigation/useStackNavigation';
 import { type SellQuoteArgs, useSellQuoteDeprecated } from '../../trading';

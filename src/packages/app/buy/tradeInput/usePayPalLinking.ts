@@ -1,7 +1,7 @@
 import { useCallback } from 'react';
 
 import { BaseResource, type FetchShape, type ResourceResult, useFetcher } from '@kestrova/data-layer';
-import { useIsMounted } from '@kestrova/onboarding';
+import { useIsMounted } from '@kestrova/kit';
 
 import { logError } from '../../shell/errors/logError';
 import { useWebBrowserOpener } from '../../shell/errors/useWebBrowserOpener';

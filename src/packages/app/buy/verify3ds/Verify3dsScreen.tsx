@@ -4,7 +4,7 @@ import { defineMessages, useIntl } from 'react-intl';
 import { StackActions } from '@react-navigation/native';
 
 import { createFetchAction, useResourceCache } from '@kestrova/data-layer';
-import { useNetworkError } from '@kestrova/onboarding';
+import { useNetworkError } from '@kestrova/kit';
 import { TextBody, TextTitle3, VStack, gutter } from '@kestrova/vrd-mobile';
 
 import { useAccountFetcher } from '../../accounts';

@@ -5,7 +5,7 @@ import { useIsFocused } from '@react-navigation/native';
 
 import { graphql, isResourceNetworkError, useLazyLoadQuery } from '@kestrova/data-layer';
 import { parseDecimal, sign, toFixedExponent } from '@kestrova/money';
-import { useLoadableSubmit } from '@kestrova/onboarding';
+import { useLoadableSubmit } from '@kestrova/kit';
 import { Button } from '@kestrova/components';
 import { Box, TextBody, TextLabel2 } from '@kestrova/vrd-mobile';
 

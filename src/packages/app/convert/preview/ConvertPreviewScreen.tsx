@@ -3,7 +3,7 @@ import { defineMessages, useIntl } from 'react-intl';
 
 import { Button } from '@kestrova/components';
 import { type EntitySchema, UserResource, graphql, useEntity, useFetcher, useLazyLoadQuery, useMutation, useUser } from '@kestrova/data-layer';
-import { useIsMounted, useNetworkError } from '@kestrova/onboarding';
+import { useIsMounted, useNetworkError } from '@kestrova/kit';
 import { Box, ButtonGroup, Link, Spacer, TextBody, TextLabel2, TextTitle3, Tray, VStack, useCurrencyFormatter } from '@kestrova/vrd-mobile';
 import type { MoneyRecord } from '@kestrova/money';
 

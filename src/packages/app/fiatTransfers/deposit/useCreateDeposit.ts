@@ -1,7 +1,7 @@
 import { useCallback, useRef } from 'react';
 
 import { useFetcher } from '@kestrova/data-layer';
-import { useLoadableSubmit } from '@kestrova/onboarding';
+import { useLoadableSubmit } from '@kestrova/kit';
 
 import { useStackNavigation } from '../../navigation/useStackNavigation';
 import { type PaymentMethod, usePaymentMethods } from '../../paymentMethods';

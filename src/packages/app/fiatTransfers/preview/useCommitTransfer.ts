@@ -2,7 +2,7 @@ import { useCallback, useRef, useState } from 'react';
 import { useIntl } from 'react-intl';
 
 import { type ApiResult, BaseResource, useFetcher, useInvalidatePaymentMethods, useInvalidator } from '@kestrova/data-layer';
-import { useIsMounted, useNetworkError } from '@kestrova/onboarding';
+import { useIsMounted, useNetworkError } from '@kestrova/kit';
 
 import { useAccount, useAccountFetcher, useIsRecurringTransactionsEnabled } from '../../accounts';
 import { useTransferTracker } from '../../buy';

@@ -1,7 +1,7 @@
 import { useCallback } from 'react';
 
 import { useResource } from '@kestrova/data-layer';
-import { useNetworkError } from '@kestrova/onboarding';
+import { useNetworkError } from '@kestrova/kit';
 import { VStack } from '@kestrova/vrd-mobile';
 
 import { NativeCurrencyScope } from '../../accounts';

@@ -2,7 +2,7 @@
 import { useCallback, useRef } from 'react';
 
 import { NetworkError, PaymentMethodResource, type PaymentMethod, useFetcher, useInvalidatePaymentMethods } from '@kestrova/data-layer';
-import { useLoadableSubmit } from '@kestrova/onboarding';
+import { useLoadableSubmit } from '@kestrova/kit';
 
 import type { BankLinkSuccess } from '../../platform/bankLinking';
 import { Bugsnag } from '../../shell/telemetry/Bugsnag';

@@ -2,7 +2,7 @@ import { useCallback } from 'react';
 import { defineMessages, useIntl } from 'react-intl';
 
 import { Button, InviteGift } from '@kestrova/components';
-import { useTrackViewEffectNotValid } from '@kestrova/onboarding';
+import { useTrackViewEffectNotValid } from '@kestrova/kit';
 import { TextBody, TextTitle2, VStack, gutter } from '@kestrova/vrd-mobile';
 
 import { useParams, useStackNavigation } from '../../navigation/useStackNavigation';

@@ -2,7 +2,7 @@ import { Suspense, useMemo } from 'react';
 import { type MessageDescriptor, defineMessages, useIntl } from 'react-intl';
 
 import { graphql, useFragment } from '@kestrova/data-layer';
-import { useTrackViewEffectNotValid } from '@kestrova/onboarding';
+import { useTrackViewEffectNotValid } from '@kestrova/kit';
 import { HStack, Icon, PressableOpacity, TextLabel2, useCurrencyFormatter } from '@kestrova/vrd-mobile';
 
 import { convertAmount, useExchangeRates, useNativeCurrency } from '../../accounts';

@@ -1,7 +1,7 @@
 import { useCallback, useEffect } from 'react';
 import { useFocusEffect, useNavigation } from '@react-navigation/native';
 
-import { useFields } from '@kestrova/onboarding';
+import { useFields } from '@kestrova/kit';
 import { Box, Haptics, Icon, Link, TextBody, TextHeadline, TextLabel2, TextTitle1, VStack, useCurrencyFormatter } from '@kestrova/vrd-mobile';
 import { Button } from '@kestrova/components';
 

@@ -2,7 +2,7 @@ import { type ReactNode, useCallback, useEffect, useState } from 'react';
 import { defineMessages, useIntl } from 'react-intl';
 
 import { useResource } from '@kestrova/data-layer';
-import { useFields } from '@kestrova/onboarding';
+import { useFields } from '@kestrova/kit';
 import { Box, Divider, HStack, ListCell, TextBody, TextLabel2, TextTitle1, TextTitle3, VStack, useCurrencyFormatter } from '@kestrova/vrd-mobile';
 import { Button, CurrencyIconFromUrl } from '@kestrova/components';
 

@@ -1,7 +1,7 @@
 import { useCallback, useRef, useState } from 'react';
 
 import { useFetcher } from '@kestrova/data-layer';
-import { useLoadableSubmit, useNetworkError } from '@kestrova/onboarding';
+import { useLoadableSubmit, useNetworkError } from '@kestrova/kit';
 import { csf, isResourceNetworkError, toResourceShape } from '@kestrova/rpc';
 
 import { useAccountFetcher } from '../../accounts';

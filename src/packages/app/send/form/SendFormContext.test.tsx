@@ -4,7 +4,7 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { RouteProbe, renderScreen } from '@kestrova/app/testing';
-import { useFields, useSubmitter } from '@kestrova/onboarding';
+import { useFields, useSubmitter } from '@kestrova/kit';
 import { setUpRpc } from '@kestrova/rpc';
 
 import { SENTINEL_VALUE, SendForm } from './sendForm';

@@ -2,7 +2,7 @@ import { type ReactNode, createContext, useCallback, useContext, useMemo, useRef
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 
 import { useFetcher } from '@kestrova/data-layer';
-import { useLoadableSubmit } from '@kestrova/onboarding';
+import { useLoadableSubmit } from '@kestrova/kit';
 import { type RpcBody, csf, toResourceShape } from '@kestrova/rpc';
 import { type MoneyRecord, isDecimal, sign } from '@kestrova/money';
 

@@ -1,6 +1,6 @@
 import { defineMessages } from 'react-intl';
 
-import { createForm } from '@kestrova/onboarding';
+import { createForm } from '@kestrova/kit';
 import { createValidator, required } from '@kestrova/vrd-mobile';
 
 export const messages = defineMessages({

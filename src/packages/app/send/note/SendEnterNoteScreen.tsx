@@ -3,7 +3,7 @@ import { useNavigation } from '@react-navigation/native';
 import { Platform, StyleSheet, TextInput, View } from 'react-native';
 import { defineMessages, useIntl } from 'react-intl';
 
-import { useFields, useSubmitter } from '@kestrova/onboarding';
+import { useFields, useSubmitter } from '@kestrova/kit';
 import { Box, HStack, TextLabel2, VStack, gutter, usePalette, useTypographyStyles } from '@kestrova/vrd-mobile';
 
 import { Button } from '@kestrova/components';

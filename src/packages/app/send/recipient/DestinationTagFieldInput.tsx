@@ -2,7 +2,7 @@ import { Suspense, forwardRef, lazy, useState } from 'react';
 import { type NativeSyntheticEvent, Pressable, type TargetedEvent, type TextInput } from 'react-native';
 import { type MessageDescriptor, defineMessages, useIntl } from 'react-intl';
 
-import { useFields } from '@kestrova/onboarding';
+import { useFields } from '@kestrova/kit';
 import { FormKit, Icon } from '@kestrova/vrd-mobile';
 
 import type { Tooltip } from '../../accountPages';

@@ -3,7 +3,7 @@ import { FlatList } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
 import { defineMessages, useIntl } from 'react-intl';
 
-import { useFields } from '@kestrova/onboarding';
+import { useFields } from '@kestrova/kit';
 import { type ContactListItem, ContactListFallback, ContactListItemCell, useContactListData } from '../../contacts';
 import { Screen } from '../../shell/screen/Screen';
 import { ScreenBoundary } from '../../shell/screen/ScreenBoundary';

@@ -3,7 +3,7 @@ import { Text } from 'react-native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { renderScreen } from '@kestrova/app/testing';
-import { useFields } from '@kestrova/onboarding';
+import { useFields } from '@kestrova/kit';
 import { setUpRpc } from '@kestrova/rpc';
 
 import { ClientKillSwitchContext } from '../../shell/killSwitches/ClientKillSwitchProvider';

@@ -2,7 +2,7 @@ import { forwardRef, useCallback, useEffect, useImperativeHandle, useRef } from 
 import { ActivityIndicator, type NativeSyntheticEvent, Pressable, type TargetedEvent, type TextInput } from 'react-native';
 import { useIntl } from 'react-intl';
 
-import { useFieldResetter, useFields } from '@kestrova/onboarding';
+import { useFieldResetter, useFields } from '@kestrova/kit';
 import { FormKit, Icon } from '@kestrova/vrd-mobile';
 
 import { Experiments } from '../../shell/experiments/Experiments';

@@ -2,7 +2,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { Keyboard, Modal, type NativeScrollEvent, type NativeSyntheticEvent, Platform, StyleSheet, type TextInput, View } from 'react-native';
 import { defineMessages, useIntl } from 'react-intl';
 
-import { useFields, useSubmitter, useSyncParams } from '@kestrova/onboarding';
+import { useFields, useSubmitter, useSyncParams } from '@kestrova/kit';
 import { Box, Divider, FormKit, VStack, gutter } from '@kestrova/vrd-mobile';
 
 import { Button } from '@kestrova/components';

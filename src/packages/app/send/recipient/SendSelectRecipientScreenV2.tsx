@@ -2,7 +2,7 @@ import { useEffect, useRef, useState } from 'react';
 import { Animated, Keyboard, Modal, type NativeScrollEvent, type NativeSyntheticEvent, Platform, StyleSheet, type TextInput, View } from 'react-native';
 import { defineMessages, useIntl } from 'react-intl';
 
-import { useFields, useSubmitter } from '@kestrova/onboarding';
+import { useFields, useSubmitter } from '@kestrova/kit';
 import { Box, Divider, NavBarBorderBottom, VStack, convertMotionConfig, gutter } from '@kestrova/vrd-mobile';
 
 import { Button } from '@kestrova/components';

@@ -10,7 +10,7 @@ import { setUpRpc } from '@kestrova/rpc';
 
 import { Text } from 'react-native';
 
-import { useFields } from '@kestrova/onboarding';
+import { useFields } from '@kestrova/kit';
 
 import { SendEnterNoteScreen } from '../note/SendEnterNoteScreen';
 import { SendForm } from '../form/sendForm';

@@ -3,7 +3,7 @@ import { useCallback, useState } from 'react';
 import { fetchQuery, graphql, useRelayEnvironment } from '@kestrova/data-layer';
 import type { FormKit } from '@kestrova/vrd-mobile';
 
-import { useIsMounted } from '@kestrova/onboarding';
+import { useIsMounted } from '@kestrova/kit';
 
 import { useIsLoading } from '../form/SendFormContext';
 import type { useLookupAddressFromENSQuery } from './__generated__/useLookupAddressFromENSQuery.graphql';

@@ -1,6 +1,6 @@
 import { type ReactNode, useCallback, useContext, useMemo, useState } from 'react';
 
-import { ErrorContext, type ErrorContextValue } from '@kestrova/onboarding/shell';
+import { ErrorContext, type ErrorContextValue } from '@kestrova/kit/services';
 
 import { Bugsnag } from '../telemetry/Bugsnag';
 import { ErrorTray } from './ErrorTray';

@@ -1,4 +1,4 @@
-import { type LoadableSubmitOptions, useLoadableSubmit } from '@kestrova/onboarding/shell';
+import { type LoadableSubmitOptions, useLoadableSubmit } from '@kestrova/kit';
 
 /** What the form library's submitter gives: a validating submit and whether the form may be submitted now. */
 export type FormSubmitter<A, R> = { submit: (arg: A) => Promise<R>; isSubmittable: boolean };

@@ -2,7 +2,7 @@ import { type ReactElement, type ReactNode, cloneElement, isValidElement, useCal
 import { type Animated, type ScrollView, View } from 'react-native';
 import { useFocusEffect, useRoute } from '@react-navigation/native';
 
-import { Screen as ScreenContainer, type ScreenContainerProps } from '@kestrova/onboarding/shell';
+import { Screen as ScreenContainer, type ScreenContainerProps } from '@kestrova/kit';
 import { usePalette, useSpacingScale } from '@kestrova/vrd-mobile';
 
 import { DeferredRenderNavFocusManager, DeferredRenderProvider } from '../deferred/DeferredRenderProvider';

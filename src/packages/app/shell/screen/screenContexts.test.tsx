@@ -2,7 +2,7 @@ import { useContext } from 'react';
 import { Pressable, Text } from 'react-native';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
-import { ScreenScrollContext } from '@kestrova/onboarding/shell';
+import { ScreenScrollContext } from '@kestrova/kit';
 
 import { ScrollProvider, SetScrollContext } from './screenContexts';
 

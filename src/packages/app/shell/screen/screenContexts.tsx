@@ -1,6 +1,6 @@
 import { type ReactNode, createContext, useMemo, useState } from 'react';
 
-import { ScreenScrollContext } from '@kestrova/onboarding/shell';
+import { ScreenScrollContext } from '@kestrova/kit';
 
 const noop = () => undefined;
 

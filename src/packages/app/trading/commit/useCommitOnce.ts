@@ -1,6 +1,6 @@
 import { useCallback, useRef, useState } from 'react';
 
-import { useIsMounted } from '@kestrova/onboarding';
+import { useIsMounted } from '@kestrova/kit';
 
 export type CommitOnce<A extends unknown[]> = { isSubmitting: boolean; submit: (...args: A) => Promise<void> };
 

@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { isResourceNetworkError, useFetcher } from '@kestrova/data-layer';
-import { useLoadableSubmit } from '@kestrova/onboarding';
+import { useLoadableSubmit } from '@kestrova/kit';
 import type { Currency } from '@kestrova/vrd-mobile';
 
 import {

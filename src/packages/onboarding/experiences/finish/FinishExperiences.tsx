@@ -8,8 +8,8 @@ import { StyleSheet, View } from 'react-native';
 
 import { host } from '@kestrova/environment';
 import { AnalyticsContext, type AnalyticsContextRecord, Button, FormKit, HeroImage, TextBody, TextTitle1 } from '@kestrova/vrd-mobile';
+import { useSubmitter } from '@kestrova/kit';
 
-import { useSubmitter } from '../../form/createForm';
 import { ReadyToTrade, Warning } from '../../illustrations/Illustrations';
 import { OnboardingExperienceTypes as Names, type RegisteredScreen, createOnboardingExperience, createOnboardingScreen } from '../../registry/registry';
 import { OnboardingScreen } from '../../screen/OnboardingScreen';

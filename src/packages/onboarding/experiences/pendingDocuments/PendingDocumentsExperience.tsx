@@ -9,12 +9,12 @@ import { StyleSheet, View } from 'react-native';
 import { useFocusEffect } from '@react-navigation/native';
 
 import { AnalyticsContext, type AnalyticsContextRecord, Divider, HeroImage, Icon, TextBody, TextTitle1 } from '@kestrova/vrd-mobile';
+import { useIsMounted } from '@kestrova/kit';
 
 import type { OnboardingError } from '../../director/types';
 import { errorFields } from '../../identity/buildError';
 import { useShouldShowIdvDegradationWarning } from '../../identity/useShouldShowIdvDegradationWarning';
 import { AddIdentification } from '../../illustrations/Illustrations';
-import { useIsMounted } from '../../hooks/submitHooks';
 import { OnboardingExperienceTypes as Names, createOnboardingExperience, createOnboardingScreen } from '../../registry/registry';
 import { OnboardingScreen } from '../../screen/OnboardingScreen';
 import { DocumentStatus } from './DocumentStatus';

@@ -6,9 +6,9 @@ import { defineMessages, useIntl } from 'react-intl';
 import { StyleSheet, View } from 'react-native';
 
 import { AnalyticsContext, type AnalyticsContextRecord, Button, FormKit, HeroImage, TextBody, TextTitle1, createValidator, phoneNumber, required } from '@kestrova/vrd-mobile';
+import { type Form, useFields, useSubmitter } from '@kestrova/kit';
 
 import { ProgressCell } from '../../content/ContentComponents';
-import { type Form, useFields, useSubmitter } from '../../form/createForm';
 import { AddPhoneNumber, SecureAccount } from '../../illustrations/Illustrations';
 import { type ScreenProps, createOnboardingScreen } from '../../registry/registry';
 import { OnboardingScreen } from '../../screen/OnboardingScreen';

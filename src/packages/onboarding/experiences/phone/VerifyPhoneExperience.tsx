@@ -4,10 +4,9 @@ import { defineMessages, useIntl } from 'react-intl';
 import { StyleSheet, View } from 'react-native';
 
 import { AnalyticsContext, type AnalyticsContextRecord, Button, FormKit, TextBody, TextTitle1, createValidator, minLength, required } from '@kestrova/vrd-mobile';
+import { useFields, useSubmitter, useIsMounted } from '@kestrova/kit';
 
 import { useDirector } from '../../director/DirectorContext';
-import { useFields, useSubmitter } from '../../form/createForm';
-import { useIsMounted } from '../../hooks/submitHooks';
 import { OnboardingExperienceTypes as Names, createOnboardingExperience, createOnboardingScreen } from '../../registry/registry';
 import { OnboardingScreen } from '../../screen/OnboardingScreen';
 import { ErrorHandler } from '../../ui/ErrorHandler';

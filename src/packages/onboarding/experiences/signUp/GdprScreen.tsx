@@ -3,9 +3,9 @@ import { type MessageDescriptor, defineMessages, useIntl } from 'react-intl';
 import { StyleSheet, View } from 'react-native';
 
 import { AnalyticsContext, type AnalyticsContextRecord, Button, HeroImage, TextBody, TextTitle1 } from '@kestrova/vrd-mobile';
+import { useSubmitter } from '@kestrova/kit';
 
 import { LinkedText } from '../../content/ContentComponents';
-import { useSubmitter } from '../../form/createForm';
 import { GdprLogo } from '../../illustrations/Illustrations';
 import { createOnboardingScreen } from '../../registry/registry';
 import { OnboardingScreen } from '../../screen/OnboardingScreen';

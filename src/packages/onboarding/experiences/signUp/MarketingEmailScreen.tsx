@@ -4,9 +4,9 @@ import { defineMessages, useIntl } from 'react-intl';
 import { StyleSheet, View } from 'react-native';
 
 import { AnalyticsContext, type AnalyticsContextRecord, Button, HeroImage, TextBody, TextTitle1 } from '@kestrova/vrd-mobile';
+import { useSubmitter } from '@kestrova/kit';
 
 import { useDirector } from '../../director/DirectorContext';
-import { useSubmitter } from '../../form/createForm';
 import { MarketingEmail } from '../../illustrations/Illustrations';
 import { createOnboardingScreen } from '../../registry/registry';
 import { OnboardingScreen } from '../../screen/OnboardingScreen';

@@ -7,8 +7,8 @@ import { type MessageDescriptor, useIntl } from 'react-intl';
 import { Pressable, StyleSheet, View, type TextInput as RNTextInput } from 'react-native';
 
 import { Button, FormKit, Icon, type PaletteToken, TextBody, TextLabel1, TextLabel2, TextTitle3, Tray, useAnalytics } from '@kestrova/vrd-mobile';
+import { type Field } from '@kestrova/kit';
 
-import type { Field } from '../../form/createForm';
 import { messages, promoCodeValidator } from './signUpConfig';
 
 export type PromoCodeStatus = 'default' | 'failed-local-validation' | 'checking' | 'valid' | 'invalid' | 'error';

@@ -8,10 +8,10 @@ import { Linking, StyleSheet, View, type TextInput as RNTextInput } from 'react-
 
 import { host } from '@kestrova/environment';
 import { AnalyticsContext, type AnalyticsContextRecord, Button, CheckBox, Divider, FormKit, TextTitle1 } from '@kestrova/vrd-mobile';
+import { useFields, useSubmitter } from '@kestrova/kit';
 
 import { LinkedText } from '../../content/ContentComponents';
 import { useDirector } from '../../director/DirectorContext';
-import { useFields, useSubmitter } from '../../form/createForm';
 import { createOnboardingScreen } from '../../registry/registry';
 import { OnboardingScreen } from '../../screen/OnboardingScreen';
 import { Alert } from '../../ui/Alert';

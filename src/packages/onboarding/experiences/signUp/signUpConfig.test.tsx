@@ -1,6 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { createForm, useFields } from '../../form/createForm';
+import { createForm, useFields } from '@kestrova/kit';
+
 import { renderInStack } from '../../testing/renderOnboarding';
 import { PromoCodeInput } from './PromoCodeInput';
 import { config, messages, promoCodeValidator } from './signUpConfig';

@@ -4,8 +4,8 @@
 import { defineMessages } from 'react-intl';
 
 import { createValidator, emailFormat, minLength, required } from '@kestrova/vrd-mobile';
+import { type Validators } from '@kestrova/kit';
 
-import type { Validators } from '../../form/createForm';
 import { passwordStrength } from './passwordStrength';
 
 export const messages = defineMessages({

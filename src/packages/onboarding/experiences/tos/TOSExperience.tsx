@@ -7,10 +7,9 @@ import { defineMessages, useIntl } from 'react-intl';
 import { StyleSheet, View } from 'react-native';
 
 import { AnalyticsContext, type AnalyticsContextRecord, Button, TextTitle1, useAnalytics, usePalette } from '@kestrova/vrd-mobile';
+import { useSubmitter, useIsMounted } from '@kestrova/kit';
 
 import { useDirector } from '../../director/DirectorContext';
-import { useSubmitter } from '../../form/createForm';
-import { useIsMounted } from '../../hooks/submitHooks';
 import { fetchTOSAgreement } from '../../navigation/requirementLoaders';
 import { DocumentPage } from '../../platform/documentPage';
 import { OnboardingExperienceTypes as Names, type ScreenProps, createOnboardingExperience, createOnboardingScreen } from '../../registry/registry';

@@ -1,6 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { registerOnboardingServices } from '../../hooks/hostServices';
+import { registerOnboardingServices } from '@kestrova/kit/services';
+
 import type { ExperienceProps } from '../../registry/registry';
 import { type Answer, failing, ok, routedServer } from '../../testing/handlerContext';
 import { fakeNavigation, renderOnboarding, testDirector } from '../../testing/renderOnboarding';

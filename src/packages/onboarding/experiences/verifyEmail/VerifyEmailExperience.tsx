@@ -7,10 +7,9 @@ import { defineMessages, useIntl } from 'react-intl';
 import { StyleSheet, View } from 'react-native';
 
 import { AnalyticsContext, type AnalyticsContextRecord, Button, HeroImage, TextBody, TextHeadline, TextTitle1 } from '@kestrova/vrd-mobile';
+import { onboardingServices, useIsMounted } from '@kestrova/kit';
 
 import { useDirector } from '../../director/DirectorContext';
-import { onboardingServices } from '../../hooks/hostServices';
-import { useIsMounted } from '../../hooks/submitHooks';
 import { VerifyEmail } from '../../illustrations/Illustrations';
 import { OnboardingExperienceTypes as Names, createOnboardingExperience, createOnboardingScreen } from '../../registry/registry';
 import { OnboardingScreen } from '../../screen/OnboardingScreen';

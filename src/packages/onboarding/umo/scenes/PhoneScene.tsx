@@ -3,8 +3,8 @@ import { defineMessages, useIntl } from 'react-intl';
 import { StyleSheet, View } from 'react-native';
 
 import { Button, PhoneInput, TextBody, TextTitle1, createValidator, phoneNumber, required } from '@kestrova/vrd-mobile';
+import { createForm, useFields, useSubmitter } from '@kestrova/kit';
 
-import { createForm, useFields, useSubmitter } from '../../form/createForm';
 import { OnboardingScreen } from '../../screen/OnboardingScreen';
 import { ErrorHandler } from '../../ui/ErrorHandler';
 import type { SceneProps } from './SecureAccountCheckpointScene';

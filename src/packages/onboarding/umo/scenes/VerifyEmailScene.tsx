@@ -3,8 +3,8 @@ import { defineMessages, useIntl } from 'react-intl';
 import { StyleSheet, View } from 'react-native';
 
 import { Button, HeroImage, TextBody, TextHeadline, TextTitle1 } from '@kestrova/vrd-mobile';
+import { onboardingServices } from '@kestrova/kit/services';
 
-import { onboardingServices } from '../../hooks/hostServices';
 import { VerifyEmail } from '../../illustrations/Illustrations';
 import { OnboardingScreen } from '../../screen/OnboardingScreen';
 import { ErrorHandler } from '../../ui/ErrorHandler';

@@ -4,8 +4,8 @@ import { StyleSheet, View } from 'react-native';
 import { countries } from 'countries-list';
 
 import { Button, FormKit, TextBody, TextTitle1, createValidator, minLength, required } from '@kestrova/vrd-mobile';
+import { createForm, useFields, useSubmitter } from '@kestrova/kit';
 
-import { createForm, useFields, useSubmitter } from '../../form/createForm';
 import { OnboardingScreen } from '../../screen/OnboardingScreen';
 import { ErrorHandler } from '../../ui/ErrorHandler';
 import type { SceneProps } from './SecureAccountCheckpointScene';

@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
+import { useIsMounted } from '@kestrova/kit';
 
-import { useIsMounted } from '../../hooks/submitHooks';
 
 /**
  * The primary action of a scene: a loading flag while it runs, and its failure kept as the scene's current error

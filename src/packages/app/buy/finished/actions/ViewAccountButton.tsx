@@ -3,7 +3,7 @@ import { InteractionManager } from 'react-native';
 import { CommonActions } from '@react-navigation/native';
 
 import { Button } from '@kestrova/components';
-import { useIsMounted } from '@kestrova/onboarding';
+import { useIsMounted } from '@kestrova/kit';
 import type { BoxProps } from '@kestrova/vrd-mobile';
 
 import { useStackNavigation } from '../../../navigation/useStackNavigation';

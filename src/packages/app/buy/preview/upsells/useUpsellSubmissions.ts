@@ -1,6 +1,6 @@
 import { useCallback } from 'react';
 
-import { useNetworkError } from '@kestrova/onboarding';
+import { useNetworkError } from '@kestrova/kit';
 
 import type { TradeCurrency } from '../../buyRoutes';
 import { useBuySubmit } from '../useBuySubmit';

@@ -3,7 +3,7 @@ import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { useIsFocused } from '@react-navigation/native';
 import { useIntl } from 'react-intl';
 
-import { useIsMounted } from '@kestrova/onboarding';
+import { useIsMounted } from '@kestrova/kit';
 import { DarkModeProvider, Navbar, TextBody, TextHeadline, VStack, gutter, usePalette } from '@kestrova/vrd-mobile';
 
 import { type CameraAuthorization, QR_CAMERA_UNAVAILABLE, QrCamera, type QrCameraHandle } from '../../../platform/camera';

@@ -1,6 +1,6 @@
 import { useCallback, useState } from 'react';
 
-import { useFields } from '@kestrova/onboarding';
+import { useFields } from '@kestrova/kit';
 
 import { SendForm } from '../../form/sendForm';
 import { useAssetForAccount } from '../../lookups';

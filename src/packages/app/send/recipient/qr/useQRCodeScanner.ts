@@ -2,7 +2,7 @@ import { useCallback, useRef, useState } from 'react';
 import { type MessageDescriptor, defineMessages, useIntl } from 'react-intl';
 
 import { type ApiErrorEntry, type ApiResult, dataLayer } from '@kestrova/data-layer';
-import { useIsMounted } from '@kestrova/onboarding';
+import { useIsMounted } from '@kestrova/kit';
 
 import { Bugsnag } from '../../../shell/telemetry/Bugsnag';
 import { type QrAsset, type UriParseResult, isValidAddress } from './isValidAddress';
