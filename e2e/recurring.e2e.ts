@@ -130,4 +130,58 @@ describe('recurring purchases', () => {
       assert.deepEqual(errors, []);
     });
   });
+
+  it('reaches the buy with its repeat chosen from every entry: the account\'s "Add new", the asset page\'s promotion and the home\'s card, with the bank and with the card, and opens no browser tab', async () => {
+    await control({ action: 'load', fixtureSet: 'signedIn' });
+    await harness.withPage('recurring-entries', async (page) => {
+      const errors = watchErrors(page);
+      const tabs: string[] = [];
+      page.on('popup', (opened) => tabs.push(opened.url()));
+      const visible = (testId: string) => page.getByTestId(testId).filter({ visible: true }).first();
+      const repeat = () => visible('RecurringBuySelectorTitle');
+      // The label's first line; the caret icon's glyph follows it.
+      const repeatText = async () => (await repeat().innerText()).split('\n')[0];
+
+      await page.goto(harness.appUrl());
+      await expectScreen(page, 'tabs.Home.root');
+      const card = page.getByText('Buy on a schedule').filter({ visible: true }).first();
+      await card.scrollIntoViewIfNeeded();
+      await card.click();
+      await expectScreen(page, 'AssetSelector');
+      await visible('AssetSelectorCell-Bitcoin').click();
+      await expectScreen(page, 'TradeInputScreen');
+      assert.equal(await repeatText(), 'Weekly');
+      assert.equal(await visible('TransactionInputAmount').innerText(), '$25');
+
+      await page.goto(`${harness.appUrl()}/accounts/btc`);
+      await expectScreen(page, 'AccountScreen');
+      await visible('RecurringSection-addNew').scrollIntoViewIfNeeded();
+      await visible('RecurringSection-addNew').click();
+      await expectScreen(page, 'TradeInputScreen');
+      await visible('TradePaymentMethodSelector').getByText('Checking').waitFor({ state: 'visible', timeout: 15_000 });
+      assert.equal(await repeatText(), 'Monthly');
+      // The card offers the repeats too; the chosen one stays.
+      await visible('TradePaymentMethodSelector').click();
+      await visible('PaymentMethodCell-pm-card-0001').click();
+      await visible('TradePaymentMethodSelector').getByText('1111', { exact: false }).waitFor({ state: 'visible' });
+      assert.equal(await repeatText(), 'Monthly');
+      await repeat().click();
+      await visible('RecurringOption-weekly').click();
+      await page.getByTestId('RecurringOptionsTray').waitFor({ state: 'hidden' });
+      assert.equal(await repeatText(), 'Weekly');
+      await expectAccessible(page, 'buy input with its repeat');
+
+      await page.goto(`${harness.appUrl()}/price/bitcoin`);
+      await expectScreen(page, 'Asset');
+      const promotion = page.getByText('Set up a recurring buy').filter({ visible: true }).first();
+      await promotion.scrollIntoViewIfNeeded();
+      await promotion.click();
+      await expectScreen(page, 'TradeInputScreen');
+      await page.getByText('Buy Bitcoin', { exact: true }).filter({ visible: true }).first().waitFor({ state: 'visible' });
+      assert.equal(await repeatText(), 'Weekly');
+
+      assert.deepEqual(tabs, [], 'no entry opens a browser tab');
+      assert.deepEqual(errors, []);
+    });
+  });
 });

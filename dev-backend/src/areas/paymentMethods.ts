@@ -95,6 +95,7 @@ function wire(state: StandInState, method: Listed, use: PaymentMethodUse | undef
     picker_data: pickerData ? snakeKeys(isRelinked(state, method.id) ? { ...pickerData, iavStatus: 'verified' } : pickerData) : null,
     cdv_status: d.cdvStatus ?? null,
     verification_method: d.verificationMethod ?? null,
+    recurring_options: d.recurringOptions ? [...d.recurringOptions] : null,
     limits: d.buyLimitRemaining ? { buy: [{ remaining: money(d.buyLimitRemaining) }] } : null,
     fiat_account: method.fiatAccountId ? { id: method.fiatAccountId } : null,
   };

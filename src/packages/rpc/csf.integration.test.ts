@@ -114,7 +114,7 @@ const cases: Case[] = [
   ['waitlist join', (s) => s.Waitlist.join(), {}, { featureId: 'eth2' }, { status: { createdAt: '2021-03-01T00:00:00Z', admittedAt: new Date(0), rank: 42 } }],
   ['tutorial', (s) => s.Tutorials.getTutorial(), { tutorialName: 'dollar_cost_averaging_tutorial', assetUuid: '' }, undefined, {
     tutorialCards: [
-      expect.objectContaining({ contentUrl: expect.stringMatching(/\/v2\/tutorial_animations\/dollar_cost_averaging_tutorial\/coins\.json$/), cta: { ctaLink: '/recurring-buys', description: 'Set up a recurring buy' } }),
+      expect.objectContaining({ contentUrl: expect.stringMatching(/\/v2\/tutorial_animations\/dollar_cost_averaging_tutorial\/coins\.json$/), cta: { ctaLink: 'https://www.kestrova.com/buyRecurring/weekly/25', description: 'Set up a recurring buy' } }),
       expect.objectContaining({ backgroundColor: '#0A0B0D', progressBarColor: '#FFFFFF' }),
     ],
   }],

@@ -17,7 +17,11 @@ function leadsIntoApp(url: string): boolean {
   }
 }
 
+const isWebAddress = (url: string): boolean => /^https?:\/\//i.test(url);
+
 export async function openInAppBrowser(url: string, options: InAppBrowserOptions): Promise<void> {
+  // A tab given another scheme's link (an app's own) stays blank: only web pages open in one.
+  if (!isWebAddress(url)) throw new Error('Only a web address opens in a browser tab');
   if (options.preventRedirectionIntoApp && leadsIntoApp(url)) throw new Error('A page of the app itself is not opened in a new window');
   openWindow(url);
 }
