@@ -10,7 +10,7 @@ import { assertPresence, useAccount, useNativeCurrency } from '../accounts';
 import { useParams, useStackNavigation } from '../navigation/useStackNavigation';
 import { useWebBrowserOpener } from '../shell/errors/useWebBrowserOpener';
 import { isIOS } from '../platform/os';
-import { HELP_CENTER_HOST } from '../signIn/links';
+import { HELP_CENTER_HOST } from '../shell/links';
 import { Experiments } from '../shell/experiments/Experiments';
 import { useIsTreatment } from '../shell/experiments/useIsTreatment';
 import { Screen } from '../shell/screen/Screen';

@@ -23,7 +23,6 @@ export { BankAccountEmailVerificationFlow, bankAccountEmailVerificationScreens, 
 export { BankAccountEmailVerificationForm, Form as BankAccountEmailVerificationFormFields, messages as bankAccountEmailVerificationFormMessages } from './emailVerification/BankAccountEmailVerificationForm';
 export { type EmailAlertTrayProps, useSendEmailVerification } from './emailVerification/useSendEmailVerification';
 export type { BankAccountEmailVerificationParamList } from './emailVerification/emailVerificationRoutes';
-export { HeroScreenLayout, type HeroScreenLayoutProps } from './HeroScreenLayout';
 export { SuccessScreenLayout, type SuccessScreenLayoutProps } from './SuccessScreenLayout';
 export { AddPaymentMethodFlow, FedWireDepositInformationRoute, addPaymentMethodStack } from './addFlow/addPaymentMethodStack';
 export { AddPaymentMethodScreen } from './addFlow/AddPaymentMethodScreen';

@@ -12,7 +12,7 @@ import { FullScreenLoader } from '../shell/screen/FullScreenLoader';
 import { Screen } from '../shell/screen/Screen';
 import { ScreenBoundary } from '../shell/screen/ScreenBoundary';
 import { useWebBrowserOpener } from '../shell/errors/useWebBrowserOpener';
-import { HELP_CENTER_HOST } from '../signIn/links';
+import { HELP_CENTER_HOST } from '../shell/links';
 import { AddEuropeanPaymentDetailCell } from './AddEuropeanPaymentDetailCell';
 import { DepositExplanationHStack } from './DepositExplanationHStack';
 import { useDepositInformation } from './useVanImprovedUXExperiment';

@@ -9,7 +9,7 @@ import { useIsMounted, useNetworkError } from '@kestrova/kit';
 import { AccountNumberForm } from '../addPaymentMethod/bankAccount/AccountNumberForm';
 import { RoutingNumberForm } from '../addPaymentMethod/bankAccount/RoutingNumberForm';
 import { bankAccountInfoMessages, formatAddress } from '../addPaymentMethod/bankAccount/bankAccountRules';
-import { HeroScreenLayout } from '../addPaymentMethod/HeroScreenLayout';
+import { HeroScreenLayout } from '../shell/screen/HeroScreenLayout';
 import { useParams, useStackNavigation } from '../navigation/useStackNavigation';
 import { Screen } from '../shell/screen/Screen';
 import { ScreenBoundary } from '../shell/screen/ScreenBoundary';

@@ -6,7 +6,7 @@ import { Button } from '@kestrova/components';
 
 import { useParams, useStackNavigation } from '../navigation/useStackNavigation';
 import { PaymentMethodCell } from '../paymentMethods';
-import { AddPaymentMethodButton } from '../send/funded/AddPaymentMethodButton';
+import { AddPaymentMethodButton } from '../shell/buttons/AddPaymentMethodButton';
 import { Screen } from '../shell/screen/Screen';
 import { ScreenBoundary } from '../shell/screen/ScreenBoundary';
 import { ClawbackPaymentMethodsSection } from './ClawbackPaymentMethodsSection';

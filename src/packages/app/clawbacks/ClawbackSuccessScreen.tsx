@@ -4,7 +4,7 @@ import { useInvalidatePaymentMethods } from '@kestrova/data-layer';
 import { TextBody, TextTitle1, useCurrencyFormatter } from '@kestrova/vrd-mobile';
 import { Button } from '@kestrova/components';
 
-import { HeroScreenLayout } from '../addPaymentMethod/HeroScreenLayout';
+import { HeroScreenLayout } from '../shell/screen/HeroScreenLayout';
 import { useParams, useStackNavigation } from '../navigation/useStackNavigation';
 import { Screen } from '../shell/screen/Screen';
 import { ScreenBoundary } from '../shell/screen/ScreenBoundary';

@@ -3,7 +3,7 @@ import { useIntl } from 'react-intl';
 
 import { Button } from '@kestrova/components';
 
-import { HeroScreenLayout } from '../addPaymentMethod/HeroScreenLayout';
+import { HeroScreenLayout } from '../shell/screen/HeroScreenLayout';
 import { useParams, useStackNavigation } from '../navigation/useStackNavigation';
 import { Screen } from '../shell/screen/Screen';
 import { ScreenBoundary } from '../shell/screen/ScreenBoundary';

@@ -5,7 +5,7 @@ import { type MessageDescriptor, defineMessages, useIntl } from 'react-intl';
 import { Haptics, useCurrencyFormatter } from '@kestrova/vrd-mobile';
 import { Button } from '@kestrova/components';
 
-import { HeroScreenLayout } from '../addPaymentMethod/HeroScreenLayout';
+import { HeroScreenLayout } from '../shell/screen/HeroScreenLayout';
 import { useNativeCurrency } from '../accounts';
 import { SIGNED_IN_APP_STACK_NAME, SIGNED_IN_TAB_NAVIGATOR_STACK_NAME } from '../navigation/routeNames';
 import { useParams } from '../navigation/useStackNavigation';

@@ -9,7 +9,7 @@ import { Fallback, HStack, type PercentVariant, TextHeadline, TextLabel1, TextTi
 import { assertPresence } from '../accounts';
 import { LargestContentfulPaint } from '../shell/performance';
 import { IconButton } from '../shell/screen/IconButton';
-import { formatRich } from '../signIn/formatWithValues';
+import { formatRich } from '../messages/formatWithValues';
 import type { PricesHeaderFragment$key } from './__generated__/PricesHeaderFragment.graphql';
 import type { PricesTitleFragment$key } from './__generated__/PricesTitleFragment.graphql';
 

@@ -8,9 +8,9 @@ import { FallbackCell } from '@kestrova/components';
 
 import { type AccountWithNativeBalance, useAccountsWithNativeBalances, useV3Accounts } from '../accounts';
 import { useParams, useStackNavigation } from '../navigation/useStackNavigation';
-import { SearchBar } from '../search/SearchBar';
-import { SearchBarForm, ignoreSearchSubmit } from '../search/SearchBarForm';
-import { useSearchBar } from '../search/useSearchBar';
+import { SearchBar } from '../shell/search/SearchBar';
+import { SearchBarForm, ignoreSearchSubmit } from '../shell/search/SearchBarForm';
+import { useSearchBar } from '../shell/search/useSearchBar';
 import { AccountSelector, EmptyState, useAccountSearch } from '../send';
 import { NetworkBoundary } from '../shell/errors/NetworkBoundary';
 import { Screen } from '../shell/screen/Screen';

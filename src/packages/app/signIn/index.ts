@@ -4,4 +4,3 @@ export { signedOutScreens, type SignedOutRouteName } from './signedOutScreens';
 /** The status animation of status screens, reporting a final status at once. */
 /** The screen frame whose back first asks to confirm leaving, and the help centre's host. */
 export { ConfirmBackScreen, type ConfirmBackScreenProps, type ConfirmBackTray } from './twoFactor/ConfirmBackScreen';
-export { HELP_CENTER_HOST } from './links';

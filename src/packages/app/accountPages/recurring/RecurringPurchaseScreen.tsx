@@ -16,7 +16,7 @@ import { Experiments } from '../../shell/experiments/Experiments';
 import { Screen } from '../../shell/screen/Screen';
 import { ScreenBoundary } from '../../shell/screen/ScreenBoundary';
 import { Bugsnag } from '../../shell/telemetry/Bugsnag';
-import { HELP_CENTER_HOST, PRODUCTION_WEB_HOST } from '../../signIn/links';
+import { HELP_CENTER_HOST, PRODUCTION_WEB_HOST } from '../../shell/links';
 import { TransactionListCell } from '../TransactionCell';
 import { TransactionDetailCell } from '../TransactionDetailsScreen';
 import { type Tooltip, TooltipTray, TransactionAmountHeader, TransactionFeeCell, TransactionPaymentMethodCell, TransactionRecurringBuyCell, defaultFeeUrl } from '../TransactionReceiptCells';

@@ -6,7 +6,7 @@ import { graphql, useFragment } from '@kestrova/data-layer';
 import { CellMedia, type Currency, ListCell, useCurrencyFormatter } from '@kestrova/vrd-mobile';
 
 import { useCryptoCurrencyStub } from '../../accounts';
-import { PRODUCTION_WEB_HOST } from '../../signIn/links';
+import { PRODUCTION_WEB_HOST } from '../../shell/links';
 import { TransactionCellFallback, TransactionListCell } from '../TransactionCell';
 import { useRecurringPurchaseText } from './recurringWording';
 import type { RecurringTransactionCellFragment$key } from './__generated__/RecurringTransactionCellFragment.graphql';

@@ -5,7 +5,7 @@ import { Button } from '@kestrova/components';
 import { useParams, useStackNavigation } from '../../navigation/useStackNavigation';
 import type { AvailablePaymentMethodsOptions } from '../../paymentMethods';
 import { Screen } from '../../shell/screen/Screen';
-import { HeroScreenLayout } from '../HeroScreenLayout';
+import { HeroScreenLayout } from '../../shell/screen/HeroScreenLayout';
 
 const messages = defineMessages({
   paymentMethodMissing: { id: 'MissingPaymentMethodScreen.paymentMethodMissing', defaultMessage: 'Payment method missing', description: 'Title when a transfer has no usable payment method' },

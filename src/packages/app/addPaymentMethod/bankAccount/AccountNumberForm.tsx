@@ -4,7 +4,7 @@ import { FormKit, TextBody, TextTitle2, VStack, gutter } from '@kestrova/vrd-mob
 import { Button } from '@kestrova/components';
 
 import { useScreenProtectOnFocus } from '../../shell/screen/screenProtect';
-import { formatRich } from '../../signIn/formatWithValues';
+import { formatRich } from '../../messages/formatWithValues';
 import { BankAccountHelpLink } from './BankAccountHelpLink';
 
 const messages = defineMessages({

@@ -5,8 +5,8 @@ import { Button } from '@kestrova/components';
 
 import { useStackNavigation } from '../../navigation/useStackNavigation';
 import { Screen } from '../../shell/screen/Screen';
-import { formatRich } from '../../signIn/formatWithValues';
-import { HeroScreenLayout } from '../HeroScreenLayout';
+import { formatRich } from '../../messages/formatWithValues';
+import { HeroScreenLayout } from '../../shell/screen/HeroScreenLayout';
 
 const messages = defineMessages({
   routingAndAccount: { id: 'BankAccountDetailsHelpScreen.routingAndAccount', defaultMessage: 'Routing and account number', description: 'Title of the help on where the bank numbers are' },

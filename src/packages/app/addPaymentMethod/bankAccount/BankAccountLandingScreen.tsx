@@ -7,7 +7,7 @@ import { Experiments } from '../../shell/experiments/Experiments';
 import { useIsTreatment } from '../../shell/experiments/useIsTreatment';
 import { Screen } from '../../shell/screen/Screen';
 import { ScreenBoundary } from '../../shell/screen/ScreenBoundary';
-import { HeroScreenLayout } from '../HeroScreenLayout';
+import { HeroScreenLayout } from '../../shell/screen/HeroScreenLayout';
 
 const messages = defineMessages({
   connectAccount: { id: 'BankAccountLandingScreen.connectAccount', defaultMessage: 'Connect account', description: 'Header title of the manual bank-linking introduction' },

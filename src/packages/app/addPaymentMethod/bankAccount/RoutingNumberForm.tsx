@@ -6,7 +6,7 @@ import { FormKit, ListCell, TextBody, TextTitle2, VStack, gutter } from '@kestro
 import { Button } from '@kestrova/components';
 
 import { useScreenProtectOnFocus } from '../../shell/screen/screenProtect';
-import { formatRich } from '../../signIn/formatWithValues';
+import { formatRich } from '../../messages/formatWithValues';
 import { BankAccountHelpLink } from './BankAccountHelpLink';
 import { type RoutingNumberInformation, RoutingNumberInformationResource } from './RoutingNumberInformationResource';
 import { formatAddress } from './bankAccountRules';

@@ -8,7 +8,7 @@ import { useParams, useStackNavigation } from '../../navigation/useStackNavigati
 import { useDepositRouting } from '../../paymentMethods';
 import { Screen } from '../../shell/screen/Screen';
 import { ScreenBoundary } from '../../shell/screen/ScreenBoundary';
-import { HeroScreenLayout } from '../HeroScreenLayout';
+import { HeroScreenLayout } from '../../shell/screen/HeroScreenLayout';
 
 const messages = defineMessages({
   allDone: { id: 'AddPaymentMethodSuccessScreen.allDone', defaultMessage: 'All done', description: 'Title after a payment method was added or verified' },

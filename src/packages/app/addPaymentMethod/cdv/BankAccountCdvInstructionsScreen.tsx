@@ -4,7 +4,7 @@ import { Button } from '@kestrova/components';
 
 import { useStackNavigation } from '../../navigation/useStackNavigation';
 import { Screen } from '../../shell/screen/Screen';
-import { HeroScreenLayout } from '../HeroScreenLayout';
+import { HeroScreenLayout } from '../../shell/screen/HeroScreenLayout';
 
 const messages = defineMessages({
   weSent2: { id: 'BankAccountCdvInstructionsScreen.weSent2', defaultMessage: 'We sent 2 small deposits to your bank account', description: 'Title after the test deposits were started' },

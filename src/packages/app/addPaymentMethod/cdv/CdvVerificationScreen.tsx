@@ -8,7 +8,7 @@ import { useParams, useStackNavigation } from '../../navigation/useStackNavigati
 import { useWebBrowserOpener } from '../../shell/errors/useWebBrowserOpener';
 import { Screen } from '../../shell/screen/Screen';
 import { ScreenBoundary } from '../../shell/screen/ScreenBoundary';
-import { HELP_CENTER_HOST } from '../../signIn/links';
+import { HELP_CENTER_HOST } from '../../shell/links';
 import { CdvVerificationForm } from './CdvVerificationForm';
 
 const messages = defineMessages({

@@ -8,7 +8,7 @@ import { useParams, useStackNavigation } from '../../navigation/useStackNavigati
 import { AlertTray } from '../../shell/errors/ErrorTray';
 import { Screen } from '../../shell/screen/Screen';
 import { ScreenBoundary } from '../../shell/screen/ScreenBoundary';
-import { HeroScreenLayout } from '../HeroScreenLayout';
+import { HeroScreenLayout } from '../../shell/screen/HeroScreenLayout';
 import { verificationPaymentMethodId } from './emailVerificationRoutes';
 import { useSendEmailVerification } from './useSendEmailVerification';
 

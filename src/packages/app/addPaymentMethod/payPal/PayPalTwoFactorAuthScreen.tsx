@@ -5,12 +5,12 @@ import { useLoadableSubmit } from '@kestrova/kit';
 import { VStack } from '@kestrova/vrd-mobile';
 
 import { useParams, useStackNavigation } from '../../navigation/useStackNavigation';
-import { TwoFactorResource } from '../../send/confirm/TwoFactorResource';
+import { TwoFactorResource } from '../../shell/twoFactor/TwoFactorResource';
 import { isTwoFactorError } from '../../shell/errors/classifiers';
 import { Screen } from '../../shell/screen/Screen';
 import { ScreenBoundary } from '../../shell/screen/ScreenBoundary';
 import { useLogEventOnRender } from '../../shell/screen/useLogEventOnRender';
-import { TwoFactorLayout } from '../../signIn/twoFactor/TwoFactorLayout';
+import { TwoFactorLayout } from '../../shell/twoFactor/TwoFactorLayout';
 import { useHandlePaymentMethodAddSuccess } from '../addFlow/useHandlePaymentMethodAddSuccess';
 import { messageOf, trackPayPalAddSuccess } from './payPalEvents';
 import { usePayPalSignIn } from './usePayPalSignIn';

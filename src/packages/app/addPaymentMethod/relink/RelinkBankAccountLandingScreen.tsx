@@ -10,7 +10,7 @@ import { BANK_LINKING_UNAVAILABLE, BankLinking } from '../../platform/bankLinkin
 import { useError } from '../../shell/errors/ErrorProvider';
 import { Screen } from '../../shell/screen/Screen';
 import { ScreenBoundary } from '../../shell/screen/ScreenBoundary';
-import { HeroScreenLayout } from '../HeroScreenLayout';
+import { HeroScreenLayout } from '../../shell/screen/HeroScreenLayout';
 
 const messages = defineMessages({
   accountUnlinked: { id: 'RelinkBankAccountLandingScreen.accountUnlinked', defaultMessage: 'Account Unlinked', description: 'Title of the screen that re-links a bank account whose link was revoked' },

@@ -4,7 +4,7 @@ import { defineMessages, useIntl } from 'react-intl';
 import { CommonActions, useFocusEffect } from '@react-navigation/native';
 
 import { useParams, useStackNavigation } from '../../navigation/useStackNavigation';
-import { SearchBar, SearchBarForm, ignoreSearchSubmit, useSearchBar } from '../../search';
+import { SearchBar, SearchBarForm, ignoreSearchSubmit, useSearchBar } from '../../shell/search';
 import { Experiments } from '../../shell/experiments/Experiments';
 import { useIsTreatment } from '../../shell/experiments/useIsTreatment';
 import { NativeCurrencyScope } from '../../accounts';
@@ -14,7 +14,7 @@ import { ScreenBoundary } from '../../shell/screen/ScreenBoundary';
 import type { TradeSelectorType } from '../buyRoutes';
 import { AssetSelector } from './AssetSelector';
 import { TradableAccountSelector } from './TradableAccountSelector';
-import { widen } from '../messageValues';
+import { widen } from '../../messages/messageValues';
 
 const messages = defineMessages({
   selectAssetToBuy: { id: 'AssetSelectorScreen.selectAssetToBuy', defaultMessage: 'Select asset to buy', description: 'Title of the list of assets to buy' },

@@ -11,7 +11,7 @@ import type { RecurringOption } from '../../shell/contracts/recurringPeriods';
 import { NetworkBoundary } from '../../shell/errors/NetworkBoundary';
 import { Analytics } from '../../shell/telemetry/Analytics';
 import { AssetSelector } from '../assetSelector/AssetSelector';
-import { widen } from '../messageValues';
+import { widen } from '../../messages/messageValues';
 import { hasRecurringOptions, usePrimaryPaymentMethod } from '../primaryPaymentMethod';
 import { RecurringOptionsPanel } from '../tradeInput/RecurringBuySelector';
 

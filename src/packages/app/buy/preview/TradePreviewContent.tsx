@@ -16,7 +16,7 @@ import { EligibilityGatedBorrowPromo } from '../warnings/BorrowPromotion';
 import { UserWarningCell } from '../warnings/UserWarningCell';
 import type { TradePreviewContentDeprecatedQuery } from './__generated__/TradePreviewContentDeprecatedQuery.graphql';
 import type { TradePreviewContentQuery } from './__generated__/TradePreviewContentQuery.graphql';
-import { widen } from '../messageValues';
+import { widen } from '../../messages/messageValues';
 
 const messages = defineMessages({
   earns: { id: 'TradePreviewContent.earns', defaultMessage: 'Earns', description: 'Before the reward rate of the bought asset' },

@@ -4,8 +4,8 @@ import { type IntlShape, defineMessages, useIntl } from 'react-intl';
 import { Box, type BoxProps, Link, TextLabel2 } from '@kestrova/vrd-mobile';
 
 import { useWebBrowserOpener } from '../../shell/errors/useWebBrowserOpener';
-import { HELP_CENTER_HOST } from '../../signIn';
-import { widen } from '../messageValues';
+import { HELP_CENTER_HOST } from '../../shell/links';
+import { widen } from '../../messages/messageValues';
 
 const messages = defineMessages({
   processedBy: { id: 'PaymentMethodDisclosure.processedBy', defaultMessage: 'Processed by {link}', description: 'Names who processes a card payment; link is the processor’s name' },

@@ -1,7 +1,7 @@
 import { defineMessages, useIntl } from 'react-intl';
 
 import { TextLabel2, useCurrencyFormatter } from '@kestrova/vrd-mobile';
-import { widen } from '../messageValues';
+import { widen } from '../../messages/messageValues';
 
 const messages = defineMessages({
   available: { id: 'BalanceSubtitle.available', defaultMessage: '{amount} available', description: 'What the account holds, in fiat, under a sell title' },

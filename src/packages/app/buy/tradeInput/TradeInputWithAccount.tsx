@@ -24,7 +24,7 @@ import { RecurringBuySelector } from './RecurringBuySelector';
 import { TradeErrorMessage } from './TradeErrorMessage';
 import { hasResponseErrors, swapFromQuote, useManageTradeErrors } from './tradeInputState';
 import { usePayPalLinking } from './usePayPalLinking';
-import { widen } from '../messageValues';
+import { widen } from '../../messages/messageValues';
 import type { TradeInputWithAccountFragment$key } from './__generated__/TradeInputWithAccountFragment.graphql';
 
 const messages = defineMessages({

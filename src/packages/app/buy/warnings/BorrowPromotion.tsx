@@ -4,7 +4,7 @@ import { Box, Pressable, TextLegal, useCurrencyFormatter } from '@kestrova/vrd-m
 
 import { useModal } from '../../navigation/useStackNavigation';
 import { useBorrowSellFlowPromoEligibility, useLoanSummary } from '../../shell/contracts/borrow';
-import { widen } from '../messageValues';
+import { widen } from '../../messages/messageValues';
 
 const messages = defineMessages({
   borrowPromo: {

@@ -7,7 +7,7 @@ import type { Money } from '@kestrova/money';
 import { Experiments } from '../../shell/experiments/Experiments';
 import { useIsTreatment } from '../../shell/experiments/useIsTreatment';
 import { useWithdrawMessage } from '../../trading';
-import { widen } from '../messageValues';
+import { widen } from '../../messages/messageValues';
 
 const messages = defineMessages({
   instantly: { id: 'LimitsConfirmationCard.instantly', defaultMessage: 'instantly', description: 'Emphasised word in the hold sentences: at once' },

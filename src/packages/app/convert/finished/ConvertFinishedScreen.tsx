@@ -9,7 +9,7 @@ import type { MoneyRecord } from '@kestrova/money';
 
 import { useAccount, useAccountFetcher } from '../../accounts';
 import { ViewAccountButton, useFirstBuyCacheInvalidator } from '../../buy';
-import { widen } from '../../buy/messageValues';
+import { widen } from '../../messages/messageValues';
 import { useParams, useStackNavigation } from '../../navigation/useStackNavigation';
 import { logError } from '../../shell/errors/logError';
 import { FullScreenLoader } from '../../shell/screen/FullScreenLoader';

@@ -13,7 +13,7 @@ import { type AccountWithNativeBalance, NativeCurrencyScope, useNativeCurrency }
 import { BalanceText, TradeErrorMessage, tradePolicyRestrictionOptions, usePrimaryAccount } from '../../buy';
 import { useManageTradeErrors } from '../../buy';
 import { StatusAlertsSection } from '../../home';
-import { widen } from '../../buy/messageValues';
+import { widen } from '../../messages/messageValues';
 import { useParams, useStackNavigation } from '../../navigation/useStackNavigation';
 import { PolicyRestrictionEnforcer } from '../../send';
 import { logError } from '../../shell/errors/logError';

@@ -10,7 +10,7 @@ import type { MoneyRecord } from '@kestrova/money';
 import { TransactionAmountHeader, TransactionDetailCell, TransactionFeeCell, defaultFeeUrl } from '../../accountPages';
 import { type AccountWithNativeBalance, NativeCurrencyScope, assertPresence, useIsInUserResourceDeprecationTreatment } from '../../accounts';
 import { TradePreviewLayout, TransactionSingaporeFeeCell, UserWarningCell, usePrimaryAccount, useTransactionProcessStatus } from '../../buy';
-import { widen } from '../../buy/messageValues';
+import { widen } from '../../messages/messageValues';
 import { useParams, useStackNavigation } from '../../navigation/useStackNavigation';
 import { useDynamicFeeExperiment } from '../../paymentMethods';
 import { logError } from '../../shell/errors/logError';

@@ -5,7 +5,7 @@ import { setStoreData } from '@kestrova/data-layer';
 import { Icon, TextBody, TextTitle2, VStack, useCurrencyFormatter } from '@kestrova/vrd-mobile';
 import { Button } from '@kestrova/components';
 
-import { HeroScreenLayout } from '../../addPaymentMethod';
+import { HeroScreenLayout } from '../../shell/screen/HeroScreenLayout';
 import { useModal, useParams } from '../../navigation/useStackNavigation';
 import { useRouteToWithdraw } from '../../paymentMethods';
 import { DataStoreKey, useLoanSummary } from '../../shell/contracts/borrow';

@@ -6,10 +6,10 @@ import { VStack } from '@kestrova/vrd-mobile';
 
 import { NativeCurrencyScope } from '../../accounts';
 import { useParams } from '../../navigation/useStackNavigation';
-import { TwoFactorResource } from '../../send/confirm/TwoFactorResource';
+import { TwoFactorResource } from '../../shell/twoFactor/TwoFactorResource';
 import { Screen } from '../../shell/screen/Screen';
 import { ScreenBoundary } from '../../shell/screen/ScreenBoundary';
-import { TwoFactorLayout } from '../../signIn/twoFactor/TwoFactorLayout';
+import { TwoFactorLayout } from '../../shell/twoFactor/TwoFactorLayout';
 import { useCommitWithdraw } from '../preview/useCommitTransfer';
 import { asksForSecondFactor } from './useCreateWithdraw';
 

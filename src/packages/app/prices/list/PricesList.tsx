@@ -8,7 +8,7 @@ import { sizing } from '@kestrova/vrd-mobile';
 
 import { useNativeCurrency } from '../../accounts';
 import { AnimatedTabScene, type ScrollEvent, animatedTabSceneOffset } from '../../shell/animation/hooks';
-import { formatText } from '../../signIn/formatWithValues';
+import { formatText } from '../../messages/formatWithValues';
 import { EmptyComponent } from '../../trade/lists/EmptyComponent';
 import type { PricesTabKey } from '../events';
 import type { PricesListFragment$data, PricesListFragment$key } from './__generated__/PricesListFragment.graphql';

@@ -6,9 +6,9 @@ import { Box, TextBody, offsetGutter } from '@kestrova/vrd-mobile';
 
 import { type AccountWithNativeBalance, useAccountsWithNativeBalances } from '../../accounts';
 import { useParams, useStackNavigation } from '../../navigation/useStackNavigation';
-import { SearchBar } from '../../search/SearchBar';
-import { SearchBarForm, ignoreSearchSubmit } from '../../search/SearchBarForm';
-import { useSearchBar } from '../../search/useSearchBar';
+import { SearchBar } from '../../shell/search/SearchBar';
+import { SearchBarForm, ignoreSearchSubmit } from '../../shell/search/SearchBarForm';
+import { useSearchBar } from '../../shell/search/useSearchBar';
 import { Screen } from '../../shell/screen/Screen';
 import { ScreenBoundary } from '../../shell/screen/ScreenBoundary';
 import { AccountSelector, EmptyState } from './AccountSelector';

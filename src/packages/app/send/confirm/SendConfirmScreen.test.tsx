@@ -9,7 +9,7 @@ import { setUpRpc } from '@kestrova/rpc';
 import { SendFormContext } from '../form/SendFormContext';
 import type { SendRecord } from '../sendRoutes';
 import { SendConfirmScreen, SendConfirmScreenV2 } from './SendConfirmScreen';
-import { TwoFactorResource } from './TwoFactorResource';
+import { TwoFactorResource } from '../../shell/twoFactor/TwoFactorResource';
 
 const BTC_ACCOUNT = 'acc-btc';
 const ADDRESS = 'bc1qar0srrr7xfkvy5l643lydnw9re59gtzzwf5mdq';

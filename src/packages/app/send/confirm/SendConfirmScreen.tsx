@@ -18,14 +18,14 @@ import { Screen } from '../../shell/screen/Screen';
 import { ScreenBoundary } from '../../shell/screen/ScreenBoundary';
 import { useScreenProtectOnFocus } from '../../shell/screen/screenProtect';
 import { Bugsnag } from '../../shell/telemetry/Bugsnag';
-import { TwoFactorLayout } from '../../signIn/twoFactor/TwoFactorLayout';
-import { HELP_CENTER_HOST } from '../../signIn/links';
+import { TwoFactorLayout } from '../../shell/twoFactor/TwoFactorLayout';
+import { HELP_CENTER_HOST } from '../../shell/links';
 import { SendForm } from '../form/sendForm';
 import { useAccount, useAssetForAccount, useDestinationTagDescription } from '../lookups';
 import { useTrackSendViewEffect } from '../recipient/recipientAnalytics';
 import { isEmailAddress, isPhoneNumber } from '../recipient/recipientCheck';
 import type { CommittedSendRecord, SendRecord } from '../sendRoutes';
-import { TwoFactorResource } from './TwoFactorResource';
+import { TwoFactorResource } from '../../shell/twoFactor/TwoFactorResource';
 import { useCommitSend } from './useCommitSend';
 
 const v1 = defineMessages({

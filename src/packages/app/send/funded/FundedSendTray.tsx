@@ -8,7 +8,7 @@ import { useStackNavigation } from '../../navigation/useStackNavigation';
 import { Analytics } from '../../shell/telemetry/Analytics';
 import type { SendCurrency } from '../amount/sendAmount';
 import type { SendAmountPreview } from '../sendRoutes';
-import { AddPaymentMethodButton } from './AddPaymentMethodButton';
+import { AddPaymentMethodButton } from '../../shell/buttons/AddPaymentMethodButton';
 
 const messages = defineMessages({
   defaultTitle: { id: 'FundedSendTray.defaultTitle', defaultMessage: 'You\'ll need to top up', description: 'Title of the funded-send tray when the backend gives none' },

@@ -11,7 +11,7 @@ import { Button } from '@kestrova/components';
 import { IconButton } from '../../shell/screen/IconButton';
 import { Screen } from '../../shell/screen/Screen';
 import { ScreenBoundary } from '../../shell/screen/ScreenBoundary';
-import { KeyboardAvoidingView } from '../../signIn/browser/KeyboardAvoidingView';
+import { KeyboardAvoidingView } from '../../shell/screen/KeyboardAvoidingView';
 import { SendForm } from '../form/sendForm';
 import { useIsSubmitting } from '../form/SendFormContext';
 import { formatTextWithWhiteSpaceAfterPeriods } from '../lookups';

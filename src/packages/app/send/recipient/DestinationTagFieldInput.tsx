@@ -8,8 +8,8 @@ import { FormKit, Icon } from '@kestrova/vrd-mobile';
 import type { Tooltip } from '../../accountPages';
 import { Experiments } from '../../shell/experiments/Experiments';
 import { useIsTreatment } from '../../shell/experiments/useIsTreatment';
-import { AccessibilityProtection } from '../../signIn/accessibility/AccessibilityProtection';
-import { HELP_CENTER_HOST } from '../../signIn/links';
+import { AccessibilityProtection } from '../../shell/accessibility/AccessibilityProtection';
+import { HELP_CENTER_HOST } from '../../shell/links';
 import { SendForm } from '../form/sendForm';
 import { patternOf } from '../lookups';
 

@@ -6,7 +6,7 @@ import { Link, TextBody, TextTitle3, Tray, type TrayProps, VStack } from '@kestr
 import { Button } from '@kestrova/components';
 
 import { useWebBrowserOpener } from '../../shell/errors/useWebBrowserOpener';
-import { formatRich } from '../../signIn/formatWithValues';
+import { formatRich } from '../../messages/formatWithValues';
 import { DESTINATION_TAG_ARTICLE, type DestinationTagDescription } from './DestinationTagFieldInput';
 
 const messages = defineMessages({

@@ -8,7 +8,7 @@ import { FormKit, Icon } from '@kestrova/vrd-mobile';
 import { Experiments } from '../../shell/experiments/Experiments';
 import { useIsTreatment } from '../../shell/experiments/useIsTreatment';
 import { useKillSwitch } from '../../shell/killSwitches/ClientKillSwitchProvider';
-import { AccessibilityProtection } from '../../signIn/accessibility/AccessibilityProtection';
+import { AccessibilityProtection } from '../../shell/accessibility/AccessibilityProtection';
 import { SendForm } from '../form/sendForm';
 import { type RecipientAsset, classifyRecipient, invalidRecipientMessageKey, isEmailAddress, placeholderKey } from './recipientCheck';
 import { messages } from './recipientMessages';

@@ -13,7 +13,7 @@ import { Screen } from '../../shell/screen/Screen';
 import { ScreenBoundary } from '../../shell/screen/ScreenBoundary';
 import { useScreenProtectOnFocus } from '../../shell/screen/screenProtect';
 import { useNavHeaderScrolling } from '../../shell/screen/scrolling';
-import { KeyboardAvoidingView } from '../../signIn/browser/KeyboardAvoidingView';
+import { KeyboardAvoidingView } from '../../shell/screen/KeyboardAvoidingView';
 import { SendForm } from '../form/sendForm';
 import { useIsLoading, useIsSubmitting } from '../form/SendFormContext';
 import { SendAccountNotFoundError, formatTextWithWhiteSpaceAfterPeriods, useAssetForAccount, useDebounce, useDestinationTagDescription } from '../lookups';

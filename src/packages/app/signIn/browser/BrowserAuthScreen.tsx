@@ -16,10 +16,10 @@ import { useStackNavigation } from '../../navigation/useStackNavigation';
 import { Screen } from '../../shell/screen/Screen';
 import { SIGN_IN_ROUTES } from '../routes';
 import { ConfirmBackScreen } from '../twoFactor/ConfirmBackScreen';
-import { KeyboardAvoidingView } from './KeyboardAvoidingView';
+import { KeyboardAvoidingView } from '../../shell/screen/KeyboardAvoidingView';
 import { judgeLoginAddress, ksClient } from './loginAddress';
 import { useBrowserAuth } from './useBrowserAuth';
-import { useDisableResizingWithKeyboard } from './useDisableResizingWithKeyboard';
+import { useDisableResizingWithKeyboard } from '../../shell/screen/useDisableResizingWithKeyboard';
 import { useU2fBrowser } from './useU2fBrowser';
 
 const messages = defineMessages({

@@ -1,7 +1,7 @@
 import { app } from '@kestrova/environment';
 
 import { buildUrl, parseUrl } from '../../shell/utils/url';
-import { HELP_HOSTS } from '../links';
+import { HELP_HOSTS } from '../../shell/links';
 import type { BrowserAuthState } from '../state/AuthenticationProvider';
 
 /** What the web view hands to the security-key browser. */

@@ -6,7 +6,7 @@ import { clientId, clientSecret, device, host } from '@kestrova/environment';
 
 import { WebView } from '../../platform/webView';
 import { Bugsnag } from '../../shell/telemetry/Bugsnag';
-import { PRODUCTION_WEB_HOST } from '../links';
+import { PRODUCTION_WEB_HOST } from '../../shell/links';
 import { type BrowserAuthState, useAuthenticationContext } from '../state/AuthenticationProvider';
 
 type StartLoginAnswer = { loginType?: unknown; authenticationUrl?: unknown; redirectUri?: unknown };

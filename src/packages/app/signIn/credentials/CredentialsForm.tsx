@@ -7,8 +7,8 @@ import { FormKit, HStack, Link, VStack, createValidator, minLength, required, us
 
 import { Button } from '@kestrova/components';
 
-import { AccessibilityProtection } from '../accessibility/AccessibilityProtection';
-import { submitWhenValid } from '../formSubmit';
+import { AccessibilityProtection } from '../../shell/accessibility/AccessibilityProtection';
+import { submitWhenValid } from '../../shell/utils/formSubmit';
 import type { Credentials } from '../state/types';
 import { useDelayedKeyboardFocus } from './useDelayedKeyboardFocus';
 

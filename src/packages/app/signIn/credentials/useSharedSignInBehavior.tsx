@@ -6,7 +6,7 @@ import { TextBody, TextHeadline, Tray, VStack } from '@kestrova/vrd-mobile';
 
 import { Button } from '@kestrova/components';
 
-import { formatText } from '../formatWithValues';
+import { formatText } from '../../messages/formatWithValues';
 import { useModal, useStackNavigation } from '../../navigation/useStackNavigation';
 import { SIGN_IN_ROUTES, type TwoFactorParams } from '../routes';
 import { signIn as appSignIn } from '../state/signInState';

@@ -6,8 +6,8 @@ import { Box, Icon, Link, TextBody, TextHeadline, TextTitle1, VStack } from '@ke
 
 import { Button } from '@kestrova/components';
 
-import { formatRich } from '../formatWithValues';
-import { HELP_CENTER_HOST, webPage } from '../links';
+import { formatRich } from '../../messages/formatWithValues';
+import { HELP_CENTER_HOST, webPage } from '../../shell/links';
 import { FullScreenLoader } from '../../shell/screen/FullScreenLoader';
 import { mailApp } from '../../platform/mailApp';
 import { useParams } from '../../navigation/useStackNavigation';

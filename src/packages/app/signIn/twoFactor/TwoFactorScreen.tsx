@@ -4,14 +4,14 @@ import { defineMessages, useIntl } from 'react-intl';
 import { trackAuthTap } from '../credentials/authAnalyticsEvents';
 import { readHeldCredentials, releaseCredentials } from '../credentials/pendingCredentials';
 import { useSharedSignInBehavior } from '../credentials/useSharedSignInBehavior';
-import { formatText } from '../formatWithValues';
+import { formatText } from '../../messages/formatWithValues';
 import { useScreenProtectOnFocus } from '../../shell/screen/screenProtect';
 import { useParams, useStackNavigation } from '../../navigation/useStackNavigation';
 import { SIGN_IN_ROUTES } from '../routes';
 import type { Credentials } from '../state/types';
 import { SignInScreen } from './ConfirmBackScreen';
 import { sendSmsToken as defaultSendSmsToken } from './sendSmsToken';
-import { TwoFactorLayout } from './TwoFactorLayout';
+import { TwoFactorLayout } from '../../shell/twoFactor/TwoFactorLayout';
 
 const messages = defineMessages({
   enter2StepPhoneCodeWithNumber: {

@@ -3,7 +3,7 @@ import { Animated, type LayoutChangeEvent, StyleSheet } from 'react-native';
 
 import { Haptics, NavBarBorderBottom, usePalette, useSpacingScale } from '@kestrova/vrd-mobile';
 
-import { type SearchScrollable, useSearchBar } from '../../search/useSearchBar';
+import { type SearchScrollable, useSearchBar } from '../../shell/search/useSearchBar';
 import { TRADETAB_HEADER_ZINDEX, type TradeRoute } from '../constants';
 import { TradePricesComponentName, trackTradePricesTapEvent } from '../events';
 import { AssetSearchResults } from '../search/AssetSearchResults';

@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import type { ScrollView } from 'react-native';
 
-import type { SearchScrollable } from '../../search/useSearchBar';
+import type { SearchScrollable } from '../../shell/search/useSearchBar';
 
 export type ScrollableChild = ScrollView | NonNullable<SearchScrollable>;
 

@@ -7,8 +7,8 @@ import { usePalette } from '@kestrova/vrd-mobile';
 
 import { useNativeCurrency } from '../../accounts';
 import { NetworkBoundary } from '../../shell/errors/NetworkBoundary';
-import { formatText } from '../../signIn/formatWithValues';
-import type { SearchScrollable } from '../../search/useSearchBar';
+import { formatText } from '../../messages/formatWithValues';
+import type { SearchScrollable } from '../../shell/search/useSearchBar';
 import { SEARCH_ANIMATION_DURATION, TRADETAB_HIDDEN_ZINDEX, TRADETAB_VISIBLE_ZINDEX } from '../constants';
 import { TradeTabCellsFallback } from '../fallbacks';
 import { EmptyComponent } from '../lists/EmptyComponent';

@@ -4,7 +4,7 @@ import { Animated, Keyboard, type LayoutChangeEvent, type TextInput as RNTextInp
 
 import { Button, FormKit, Icon, border, sizing, usePalette, useSpacingScale } from '@kestrova/vrd-mobile';
 
-import { SearchBarForm } from '../../search/SearchBarForm';
+import { SearchBarForm } from '../../shell/search/SearchBarForm';
 import { SEARCH_ANIMATION_DURATION, TRADETAB_HIDDEN_ZINDEX, TRADETAB_VISIBLE_ZINDEX } from '../constants';
 
 export const messages = defineMessages({

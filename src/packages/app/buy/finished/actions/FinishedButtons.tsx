@@ -12,7 +12,7 @@ import { Experiments } from '../../../shell/experiments/Experiments';
 import { useIsTreatment } from '../../../shell/experiments/useIsTreatment';
 import type { BuyRecord } from '../../../trading';
 import { useTransferTracker } from '../../preview/transferTracker';
-import { widen } from '../../messageValues';
+import { widen } from '../../../messages/messageValues';
 import { useBuy, useDeposit } from '../records';
 import { ViewAccountButton } from './ViewAccountButton';
 

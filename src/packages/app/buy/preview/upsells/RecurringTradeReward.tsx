@@ -10,7 +10,7 @@ import { type RecurringTransactionBonus, useOrdinalFormatter, useRecurringTradeR
 import { NetworkBoundary } from '../../../shell/errors/NetworkBoundary';
 import { Experiments } from '../../../shell/experiments/Experiments';
 import { useVariant } from '../../../shell/contracts/experimentLibrary';
-import { widen } from '../../messageValues';
+import { widen } from '../../../messages/messageValues';
 import { checkRecurringTradeRewardCriteria } from './recurringCriteria';
 
 const messages = defineMessages({

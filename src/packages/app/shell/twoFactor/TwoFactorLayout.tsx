@@ -4,7 +4,7 @@ import { defineMessages, useIntl } from 'react-intl';
 import { dataLayer } from '@kestrova/data-layer';
 import { Box, HStack, Icon, Link, TextBody, TextTitle1, VStack } from '@kestrova/vrd-mobile';
 
-import { formatRich, formatText } from '../formatWithValues';
+import { formatRich, formatText } from '../../messages/formatWithValues';
 import { PRODUCTION_WEB_HOST } from '../links';
 import { TwoFactorForm } from './TwoFactorForm';
 

@@ -2,7 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 import { useContext, useEffect } from 'react';
 
 import { ScreenResize } from '../../platform/screenResize';
-import { ScreenResizeContext } from '../../shell/screen/screenContexts';
+import { ScreenResizeContext } from './screenContexts';
 
 /** Stops the window from shrinking under the keyboard while the screen has focus, until it leaves its stack. */
 export function useDisableResizingWithKeyboard(): void {

@@ -7,8 +7,8 @@ import { FormKit, VStack, createValidator, required, useForm, useToggler } from 
 import { Button } from '@kestrova/components';
 
 import { AccessibilityProtection } from '../accessibility/AccessibilityProtection';
-import { KeyboardAvoidingView } from '../browser/KeyboardAvoidingView';
-import { submitWhenValid } from '../formSubmit';
+import { KeyboardAvoidingView } from '../screen/KeyboardAvoidingView';
+import { submitWhenValid } from '../utils/formSubmit';
 import { TwoFactorHelpTray } from './TwoFactorHelpTray';
 
 const messages = defineMessages({
