@@ -85,8 +85,14 @@ describe('price socket', () => {
   it('publishes ticks round-robin over the requested channels, each later than the one before', async () => {
     const client = connect();
     const channel = client.subscribe(`${PRICE_CHANNEL_PREFIX}ETH`);
-    await new Promise<void>((resolve) => channel.bind('pusher:subscription_succeeded', () => resolve()));
-    await new Promise((resolve) => setTimeout(resolve, 50)); // past the price sent on subscribing
+    // Past the price sent on subscribing: the ticks below are the only prices counted.
+    await new Promise<void>((resolve) => {
+      const first = () => {
+        channel.unbind(PRICE_EVENT, first);
+        resolve();
+      };
+      channel.bind(PRICE_EVENT, first);
+    });
     const values: string[] = [];
     const received = new Promise<void>((resolve) =>
       channel.bind(PRICE_EVENT, (event: { message: string }) => {
@@ -115,7 +121,10 @@ describe('price socket', () => {
     const channel = client.subscribe(`${PRICE_CHANNEL_PREFIX}ETH`);
     await new Promise<void>((resolve) => channel.bind('pusher:subscription_succeeded', () => resolve()));
     client.unsubscribe(`${PRICE_CHANNEL_PREFIX}ETH`);
-    await new Promise((resolve) => setTimeout(resolve, 50));
+    // The socket's messages are handled in order: once the ping after it is answered, the unsubscribe has been.
+    const pong = new Promise<void>((resolve) => client.connection.bind('message', (m: { event: string }) => m.event === 'pusher:pong' && resolve()));
+    client.connection.send_event('pusher:ping', {});
+    await pong;
     const { delivered } = (await control(standIn(), { action: 'publish', channel: `${PRICE_CHANNEL_PREFIX}ETH`, event: 'x', data: {} })) as { delivered: number };
     expect(delivered).toBe(0);
 

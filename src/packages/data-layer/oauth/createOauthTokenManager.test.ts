@@ -79,10 +79,18 @@ describe('refresh', () => {
   it('three parallel 401s through the REST client cause exactly one refresh, and each is retried once', async () => {
     const { manager, fetchFunction } = setUp([granted(2)]);
     const sent: string[] = [];
+    // The three first tries are answered together, once all of them are out, so their 401s meet one refresh.
+    let out = 0;
+    let answerAll: () => void = () => undefined;
+    const allOut = new Promise<void>((resolve) => (answerAll = resolve));
     const fetchImpl = (async (_url: string, init: RequestInit) => {
       const auth = (init.headers as Record<string, string>).Authorization;
       sent.push(auth ?? '');
-      await new Promise((r) => setTimeout(r, 5));
+      if (auth !== 'Bearer access-2') {
+        out += 1;
+        if (out === 3) answerAll();
+        await allOut;
+      }
       return new Response('{}', { status: auth === 'Bearer access-2' ? 200 : 401, headers: { 'content-type': 'application/json' } });
     }) as unknown as typeof fetch;
     const api = new AppApiClient({

@@ -123,8 +123,8 @@ describe('answer listeners', () => {
 });
 
 describe('paused updates', () => {
-  // Change notices are delivered in batches on a later task; this lets every pending one land.
-  const settle = () => act(() => new Promise<void>((resolve) => setTimeout(resolve, 20)));
+  // The query client delivers change notices in a batch on a zero-delay timer; one set after it runs after it.
+  const settle = () => act(() => new Promise<void>((resolve) => setTimeout(resolve, 0)));
 
   it('keeps a paused read on its answer without re-rendering, and catches up when resumed', async () => {
     const cache = new ResourceCache();

@@ -30,7 +30,6 @@ function tokens(initial = 'old', refreshTo: string | Error | null = 'new') {
     getAccessToken: async () => token,
     refreshTokens: async () => {
       manager.refreshes += 1;
-      await new Promise((r) => setTimeout(r, 5));
       if (typeof refreshTo === 'string') token = refreshTo;
       return refreshTo;
     },

@@ -30,7 +30,12 @@ describe('the wallet check of the list readers', () => {
   });
 
   async function readWith(list: PaymentMethod[], device: () => Promise<boolean>) {
-    const check = jest.spyOn(ApplePay, 'canMakePaymentsWithCapabilities').mockImplementation(device);
+    const answers: Promise<boolean>[] = [];
+    const check = jest.spyOn(ApplePay, 'canMakePaymentsWithCapabilities').mockImplementation(() => {
+      const answer = device();
+      answers.push(answer);
+      return answer;
+    });
     rest = answeringClient((path, verb) => (verb === 'post' ? { data: { ...list[0], verified: true } } : { data: list.map((m) => ({ ...m, verified: true })) }));
     const cache = await seededCache({ lists: [[{}, list]] });
     // Two readers mount together, as a screen and its tray would.
@@ -42,9 +47,9 @@ describe('the wallet check of the list readers', () => {
       { cache },
     );
     await screen.findByTestId('first');
-    // Let the device's answer and what follows it settle.
+    // Once the device has answered every check, what its answers lead to has been sent.
     await act(async () => {
-      await new Promise((resolve) => setTimeout(resolve, 20));
+      await Promise.allSettled(answers);
     });
     return { check, sent: () => rest.sent.map((r) => `${r.method} ${r.path}`) };
   }

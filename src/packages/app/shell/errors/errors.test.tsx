@@ -1,7 +1,7 @@
 import { Text } from 'react-native';
 import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { renderScreen } from '@kestrova/app/testing';
 import { ApiError, type FetchShape, ReReadableResponseWrapper, ResourceNetworkError, dataLayerMessages, SuspenseInstrumentationProvider, SuspenseInstrumentationStoreProvider, createSuspenseInstrumentationStore, useResource } from '@kestrova/data-layer';
@@ -165,7 +165,8 @@ describe('the error tray', () => {
     renderApp(<Grab />);
     await act(async () => handleError('Card declined'));
     await act(async () => fireEvent.press(screen.getByText('Dismiss')));
-    await act(async () => new Promise((r) => setTimeout(r, 400)));
+    // The tray closes with its animation; the error is let go once it has.
+    await waitFor(() => expect(screen.queryByTestId('AlertTray')).toBeNull());
     expect(screen.queryByText('Card declined')).toBeNull();
     await act(async () => handleError('Card declined'));
     expect(screen.getByText('Card declined')).toBeTruthy();

@@ -10,8 +10,8 @@ import { DeactivateWhenBlurred } from './DeactivateWhenBlurred';
 
 const ref = createNavigationContainerRef();
 const Stack = createStackNavigator();
-// Change notices land in batches on a later task.
-const settle = () => act(() => new Promise<void>((resolve) => setTimeout(resolve, 20)));
+// The query client delivers change notices in a batch on a zero-delay timer; one set after it runs after it.
+const settle = () => act(() => new Promise<void>((resolve) => setTimeout(resolve, 0)));
 
 describe('DeactivateWhenBlurred', () => {
   it('holds a screen in the background on its answer and brings it up to date when it is shown again', async () => {

@@ -1,7 +1,7 @@
 import { Text } from 'react-native';
 import { act, screen } from '@testing-library/react-native';
 
-import { setStoreData } from '@kestrova/data-layer';
+import { getStoreData, setStoreData } from '@kestrova/data-layer';
 import { renderScreen } from '@kestrova/app/testing';
 
 import { treatments } from '../../testing/experiments';
@@ -24,7 +24,10 @@ describe('a persisted tooltip', () => {
     if (stored !== undefined) await setStoreData(TOOLTIP_STORE, 'settings_moved', stored);
     renderScreen({ name: 'Home', component: AnchoredButton }, { groups: treatments(Experiments.jul_2021_rn_for_you_feed_v2.name) });
     const first = screen.getByTestId('anchor');
-    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+    // A read of the same flag asked after the tooltip's own answers after it.
+    await act(async () => {
+      await getStoreData(TOOLTIP_STORE, 'settings_moved', true);
+    });
     // The same element: reading the flag does not mount the button again.
     expect(screen.getByTestId('anchor')).toBe(first);
   });

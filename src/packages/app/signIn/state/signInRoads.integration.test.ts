@@ -47,7 +47,22 @@ function start(): { state: SignInState; tokenManager: ReturnType<typeof createOa
   return { state, tokenManager };
 }
 
-const settle = () => new Promise((resolve) => setTimeout(resolve, 10));
+/** Resolves once `holds` is true, checked now and after each token change the state takes in; fails after 10 s. */
+function reaches(state: SignInState, holds: () => boolean): Promise<void> {
+  return new Promise((resolve, reject) => {
+    if (holds()) return resolve();
+    const deadline = setTimeout(() => {
+      stop();
+      reject(new Error('the sign-in state never got there'));
+    }, 10_000);
+    const stop = state.subscribe(() => {
+      if (!holds()) return;
+      clearTimeout(deadline);
+      stop();
+      resolve();
+    });
+  });
+}
 
 describe('sign-in roads against the stand-in', () => {
   it.each([
@@ -70,7 +85,7 @@ describe('sign-in roads against the stand-in', () => {
     await state.load;
     expect(await state.signIn({ username: email, password, token: '7654321' })).toMatchObject({ message: '2fa_incorrect' });
     expect(await state.signIn({ username: email, password, token: code })).toBe('success');
-    await settle();
+    await reaches(state, () => state.getIsSignedIn());
     expect(state.getIsSignedIn()).toBe(true);
     state.dispose();
   });
@@ -80,13 +95,13 @@ describe('sign-in roads against the stand-in', () => {
     const { email, password } = signInRoads.deviceConfirmation;
     await state.load;
     expect(await state.signIn({ username: email, password })).toBe(DEVICE_CONFIRMATION_REQUIRED);
-    await settle();
+    await reaches(state, () => state.getIsSignedInOrHasPendingSignIn());
     expect([state.getIsSignedIn(), state.getIsSignedInOrHasPendingSignIn()]).toEqual([false, true]);
     expect(await tokenManager.retryGrantAccessTokenFromSavedAuthorization()).toBe(DEVICE_CONFIRMATION_REQUIRED);
 
     await fetch(`${standIn.url}/__control`, { method: 'POST', body: JSON.stringify({ action: 'confirmDevice', email }) });
     expect(typeof (await tokenManager.retryGrantAccessTokenFromSavedAuthorization())).toBe('string');
-    await settle();
+    await reaches(state, () => state.getIsSignedIn());
     expect(state.getIsSignedIn()).toBe(true);
     state.dispose();
   });
@@ -98,7 +113,7 @@ describe('sign-in roads against the stand-in', () => {
     expect(await state.signIn({ username: email, password })).toBe('success');
     await fetch(`${standIn.url}/__control`, { method: 'POST', body: JSON.stringify({ action: 'revokeSessions', email }) });
     expect(await tokenManager.refreshTokens()).toMatchObject({ status: 400, message: 'invalid_grant' });
-    await settle();
+    await reaches(state, () => !state.getIsSignedIn());
     expect(state.getIsSignedIn()).toBe(false);
     expect(await tokenManager.getAccessToken()).toBeUndefined();
     state.dispose();
