@@ -20,7 +20,7 @@ import { assertPresence } from '../../accounts/graphqlGuards';
 import { useIsInUserResourceDeprecationTreatment } from '../../accounts/useNativeCurrency';
 import { ExchangeRateResource } from '../../accounts/ExchangeRateResource';
 import { supportedAssetsQuery } from '../../accounts/useSupportedAssets';
-import { NotificationBadgeContext } from '../../shell/contracts/featureState';
+import { NotificationBadgeContext } from '../../shell/contracts/notificationBadge';
 import { type ShellUser, useShellUser } from '../../shell/user/shellUser';
 import { NetworkBoundary } from '../../shell/errors/NetworkBoundary';
 import { type FirstScreenSignal, firstScreen, useAfterFirstScreen } from '../../shell/performance/firstScreen';
@@ -28,6 +28,7 @@ import { logPushPermissions } from '../../shell/push/pushRegistration';
 import { Analytics } from '../../shell/telemetry/Analytics';
 import { Buglife } from '../../shell/telemetry/Buglife';
 import { Bugsnag } from '../../shell/telemetry/Bugsnag';
+import { useAppsFlyerAdTrackingInitializer } from '../../shell/widgets/useAppsFlyerAdTrackingInitializer';
 import { Widget, useIOSWidgetAnalytics, useSaveUserNativeCurrencyForWidget } from '../../shell/widgets/widgetData';
 import type { LoggedInResourceInitializerContentQuery } from './__generated__/LoggedInResourceInitializerContentQuery.graphql';
 
@@ -355,11 +356,26 @@ export function LoggedInResourceInitializerContent({ hasCardExperiment = false, 
   return null;
 }
 
-/** Identifies the user and warms the caches once per sign-in; a failure removes only this component. */
+/** Applies the user's ad-tracking choice to the attribution client at each sign-in, and again when it changes. */
+export function AdTrackingInitializer() {
+  const applyAdTracking = useAppsFlyerAdTrackingInitializer();
+  useEffect(() => applyAdTracking(), [applyAdTracking]);
+  return null;
+}
+
+/**
+ * Identifies the user and warms the caches once per sign-in; a failure removes only this component. The ad-tracking
+ * read has a boundary of its own, so neither holds the other up.
+ */
 export function LoggedInResourceInitializer() {
   return (
-    <NetworkBoundary fallback={null} errorFallback={null}>
-      <LoggedInResourceInitializerContent />
-    </NetworkBoundary>
+    <>
+      <NetworkBoundary fallback={null} errorFallback={null}>
+        <LoggedInResourceInitializerContent />
+      </NetworkBoundary>
+      <NetworkBoundary fallback={null} errorFallback={null}>
+        <AdTrackingInitializer />
+      </NetworkBoundary>
+    </>
   );
 }

@@ -4,7 +4,7 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 
 import { InteractionManager } from 'react-native';
 
-import { type FetchFunction, ReReadableResponseWrapper, ResourceCache, ResourceCacheProvider, deleteAllStorage, getOfflineRestHooksCache } from '@kestrova/data-layer';
+import { type FetchFunction, ReReadableResponseWrapper, ResourceCache, ResourceCacheProvider, UserResource, deleteAllStorage, getOfflineRestHooksCache } from '@kestrova/data-layer';
 
 import { pendingEntries, resetEventLibrary } from '@kestrova/event-library';
 import { setUpRpc } from '@kestrova/rpc';
@@ -16,7 +16,7 @@ import { Bugsnag } from '../../shell/telemetry/Bugsnag';
 import { ScreenProviders, treatments } from '@kestrova/app/testing';
 import { Analytics } from '../../shell/telemetry/Analytics';
 import { createFirstScreenSignal } from '../../shell/performance/firstScreen';
-import { LoggedInResourceInitializerContent, WIDGET_ANALYTICS_DELAY_MS, identifyUser, warmUpRequests } from './LoggedInResourceInitializer';
+import { AdTrackingInitializer, LoggedInResourceInitializerContent, WIDGET_ANALYTICS_DELAY_MS, identifyUser, warmUpRequests } from './LoggedInResourceInitializer';
 import { NoInternetNotificationTray } from './NoInternetNotificationTray';
 import { OfflineCacheUpdater } from './SignedInProvider';
 import { createTrailingWriter } from './trailingWriter';
@@ -185,8 +185,7 @@ describe('NoInternetNotificationTray', () => {
     report(online);
     report(offline);
     fireEvent.press(screen.getByText('Got it'));
-    await act(async () => new Promise((r) => setTimeout(r, 400)));
-    expect(trayShown()).toBe(false);
+    await waitFor(() => expect(trayShown()).toBe(false));
     report(offline);
     expect(trayShown()).toBe(false);
     report(online);
@@ -280,5 +279,37 @@ describe('the resource initializer', () => {
     act(() => firstScreen.markDrawn());
     await waitFor(() => expect(asked).toContain(userQuery.params.name));
     identify.mockRestore();
+  });
+});
+
+describe('the ad-tracking initializer', () => {
+  afterEach(() => jest.restoreAllMocks());
+
+  it.each([
+    ['a US user who does not allow ad tracking', true, { isInUS: true, country: { code: 'US', isInEurope: false } }, false],
+    ['a European user who does not allow ad tracking', true, { country: { code: 'DE', isInEurope: true } }, false],
+    ['a US user who allows ad tracking', false, { isInUS: true, country: { code: 'US', isInEurope: false } }, true],
+    ['a user outside the covered regions', false, { country: { code: 'BR', isInEurope: false } }, false],
+  ])('for %s, restricts attribution for the session: %p', async (_, restricted, record, allows) => {
+    setUpRpc({
+      fetch: async (path) => {
+        const body = path.endsWith('UserTrackingParamsService/GetMobileAdTrackingState') ? { value: allows } : {};
+        return { type: 'success', data: body, response: new ReReadableResponseWrapper(new Response(JSON.stringify(body)), 0, 0) };
+      },
+    });
+    const disable = jest.spyOn(Analytics.appsFlyerClient, 'disableAdTrackingForSession');
+    const cache = new ResourceCache();
+    await cache.client.prefetchQuery({ ...cache.queryOptions(UserResource.userShape(), {}), queryFn: () => ({ data: { id: 'user-1', ...record } }) });
+    render(
+      <ScreenProviders cache={cache}>
+        <Suspense fallback={null}>
+          <AdTrackingInitializer />
+          <Text>ready</Text>
+        </Suspense>
+      </ScreenProviders>,
+    );
+    await screen.findByText('ready');
+    await act(async () => undefined);
+    expect(disable).toHaveBeenCalledTimes(restricted ? 1 : 0);
   });
 });
