@@ -131,6 +131,3 @@ export function createSendModalStack(buyOrderFlow?: BuyOrderFlowRegistration) {
     );
   };
 }
-
-/** The root's send modal, its funded send ending in placeholders. */
-export const SendModalStack = createSendModalStack();

@@ -2,7 +2,7 @@
  * Sending crypto: the send form above the send navigator, send creation, the send modal stack, the available
  * balance and its holds, the policy restrictions in front of money-moving flows, and the send lookups.
  */
-export { type BuyOrderFlowRegistration, type PayStackParts, SendFlow, SendModalStack, createPayStack, createSendModalStack } from './SendFlow';
+export { type BuyOrderFlowRegistration, type PayStackParts, SendFlow, createPayStack, createSendModalStack } from './SendFlow';
 export { type SendFlowParamList, type SendInputParams, type SendRecord, type CommittedSendRecord, type SendAmountPreview } from './sendRoutes';
 export { SENTINEL_VALUE, SendForm, type SendFormValues, defaultValues, noUrlsPresent } from './form/sendForm';
 export { FormLoadingContext, FormLoadingProvider, SendFormContext, type SendArguments, type SendType, SendTypes, useCreateSend, useIsLoading, useIsSubmitting } from './form/SendFormContext';

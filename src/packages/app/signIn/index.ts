@@ -1,6 +1,8 @@
 /** Sign-in as the shell mounts it: the authentication provider, its signed-in flag and the signed-out stack's screens. */
 export { AuthenticationProvider, useIsSignedIn } from './state/AuthenticationProvider';
 export { signedOutScreens, type SignedOutRouteName } from './signedOutScreens';
+/** The device-confirmation modal stack, which the signed-in root stack holds too. */
+export { oauthStack } from './deviceConfirmation/oauthStack';
 /** The status animation of status screens, reporting a final status at once. */
 /** The screen frame whose back first asks to confirm leaving, and the help centre's host. */
 export { ConfirmBackScreen, type ConfirmBackScreenProps, type ConfirmBackTray } from './twoFactor/ConfirmBackScreen';

@@ -4,6 +4,7 @@ import type { StackNavigationOptions } from '@react-navigation/stack';
 import type { ScreenOf } from '../../navigation/routes';
 import type { ModalStacksParamList } from './flowRoutes';
 import { type ScreenLoader, lazyScreen } from './lazyScreen';
+import { loadSendModalStack } from './sendModalStack';
 
 export type ModalGate = 'forYou' | 'walletDeeplink' | 'tradeTab';
 
@@ -43,7 +44,7 @@ export const MODAL_STACKS: readonly ModalStackEntry[] = [
   flow('KestrovaCardModalStack', 'KestrovaCardHome'),
   flow('DirectDepositModalStack', 'DirectDepositHome'),
   flow('SweepstakesModalStack', 'DogeSweepstakesRewardInfo'),
-  stack('SendModalStack', 'SendInput', () => Promise.all([import('../../send'), import('../../buy')]).then(([send, buy]) => send.createSendModalStack(buy.BuyOrderFlow))),
+  stack('SendModalStack', 'SendInput', loadSendModalStack),
   stack('PinStack', 'PinCreate', () => import('../../pin/PinStack').then((m) => m.PinStack)),
   stack('ReceiveModalStack', 'Receive', () => import('../../receive').then((m) => m.ReceiveModalStack)),
   stack('ConvertModalStack', 'ConvertInput', () => import('../../convert').then((m) => m.ConvertModalStack)),
@@ -65,7 +66,7 @@ export const MODAL_STACKS: readonly ModalStackEntry[] = [
   stack('AccountChecklistStack', 'AccountChecklist', () => import('./accountChecklistStack').then((m) => m.AccountChecklistModalStack)),
   flow('DeFiStack', 'DAppMarketplace'),
   flow('DAppDetailStack', 'DAppDetailScreen', { options: dAppDetailStackOptions }),
-  flow('OAuthModalStack', 'DeviceConfirmation'),
+  stack('OAuthModalStack', 'DeviceConfirmation', () => import('../../signIn').then((m) => m.oauthStack)),
   stack('PayStack', 'Pay', () => import('../../pay').then((m) => m.PayModalStack)),
   flow('SettingsModalStack', 'Settings', { gate: 'forYou' }),
   flow('WalletDeeplinkStack', 'WalletDeeplink', { gate: 'walletDeeplink' }),

@@ -5,7 +5,7 @@ import type { AssetFlowParamList } from '../tabs/tabRoutes';
 import { defaultStackScreenOptions } from '../../shell/appearance/stackScreenOptions';
 import { AssetFlow, type RouteEntry, routeScreens } from '../tabs/tabStacks';
 import { lazyScreen } from './lazyScreen';
-import { placeholderFor } from '../../shell/screen/PlaceholderScreen';
+import { loadSendModalStack } from './sendModalStack';
 import type { SeeAllAssetsModalStackParamList } from './flowRoutes';
 
 /** The modal's own routes, the asset pages and the two flows its rows open. */
@@ -15,7 +15,7 @@ const Stack = createStackNavigator<SeeAllAssetsStackParamList>();
 
 const ROUTES: readonly RouteEntry<'SeeAllAssets' | 'SendModalStack' | 'ReceiveModalStack'>[] = [
   { name: 'SeeAllAssets', component: lazyScreen('SeeAllAssets', () => import('../../trade').then((m) => m.SeeAllAssetsScreen)) },
-  { name: 'SendModalStack', component: placeholderFor('SendModalStack') },
+  { name: 'SendModalStack', component: lazyScreen('SendModalStack', loadSendModalStack) },
   { name: 'ReceiveModalStack', component: lazyScreen('ReceiveModalStack', () => import('../../receive').then((m) => m.ReceiveModalStack)) },
 ];
 
