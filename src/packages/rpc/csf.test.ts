@@ -1,6 +1,7 @@
 /** @jest-environment node */
 import { AppApiClient } from '@kestrova/data-layer';
 
+import * as published from './csf';
 import { createCsf, createRestTransport, csf, lifetimeOverrides, setRpcBreadcrumbSink, setUpRpc } from './csf';
 import { ResourceNetworkError, dataExpiryLengthConfig, toResourceShape } from './runtime/contracts';
 import { type RpcRequest, methodPath } from './runtime/Environment';
@@ -256,6 +257,39 @@ describe('the services map', () => {
     const app = setUpRpc(unusedRest);
     expect(csf()).toBe(app);
     expect(app.services.Card.getCardSummary()).not.toBe(app.services.Card.getCardSummary());
+  });
+
+  it.each([
+    ['ChannelDiscovery', 'ChannelDiscovery'],
+    ['NotificationService', 'NotificationService'],
+    ['NotificationPreferencesService', 'NotificationPreferences'],
+    ['SendsService', 'Sends'],
+    ['LoyaltyService', 'LoyaltyService'],
+    ['LoansService', 'Loans'],
+    ['TutorialsService', 'Tutorials'],
+    ['AssetPagePromotionsService', 'AssetPagePromotions'],
+    ['CardService', 'Card'],
+    ['PaymentMethodsService', 'PaymentMethods'],
+    ['PerformanceCalculatorService', 'PerformanceCalculator'],
+    ['YieldService', 'Yield'],
+    ['StakeService', 'Stake'],
+    ['WaitlistService', 'Waitlist'],
+    ['NuxService', 'Nux'],
+  ] as const)('publishes %s as the methods of %s of the client the set-up built', (name, service) => {
+    const first = setUpRpc(unusedRest);
+    const named = published[name] as unknown as Record<string, unknown>;
+    const methods = Object.keys(first.services[service]);
+    expect(Object.keys(named)).toEqual(methods);
+    for (const method of methods) expect(named[method]).toBe((first.services[service] as Record<string, unknown>)[method]);
+    // A later set-up (a test's own client) is what the name reads from then.
+    const second = setUpRpc(unusedRest);
+    expect(named[methods[0]!]).toBe((second.services[service] as Record<string, unknown>)[methods[0]!]);
+  });
+
+  it('names the lifetime a published read takes, as the client does', () => {
+    setUpRpc(unusedRest);
+    expect(published.CardService.getSpendingLimits().options).toEqual({ dataExpiryLength: dataExpiryLengthConfig.getSpendingLimits });
+    expect(published.LoansService.getLoanSummary().path).toBe(csf().services.Loans.getLoanSummary().path);
   });
 });
 

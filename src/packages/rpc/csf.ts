@@ -118,3 +118,37 @@ export function csf(): Csf {
   if (!current) throw new Error('The RPC client is not set up: the app entry (or the test) calls setUpRpc() first.');
   return current;
 }
+
+/**
+ * A service the API publishes under a name of its own (`CardService` for `Card`). The client is built by the set-up,
+ * after this module loads, so the name reads through to `csf().services` on each use: its methods are the very
+ * functions of that service, and nothing of the service is built before its first call.
+ */
+function publishedService<S extends keyof RpcServices>(service: S): RpcServices[S] {
+  const current = () => csf().services[service] as object;
+  return new Proxy({} as RpcServices[S], {
+    get: (_, method) => Reflect.get(current(), method),
+    has: (_, method) => Reflect.has(current(), method),
+    ownKeys: () => Reflect.ownKeys(current()),
+    getOwnPropertyDescriptor: (_, method) => {
+      const descriptor = Reflect.getOwnPropertyDescriptor(current(), method);
+      return descriptor && { ...descriptor, configurable: true };
+    },
+  });
+}
+
+export const ChannelDiscovery = publishedService('ChannelDiscovery');
+export const NotificationService = publishedService('NotificationService');
+export const NotificationPreferencesService = publishedService('NotificationPreferences');
+export const SendsService = publishedService('Sends');
+export const LoyaltyService = publishedService('LoyaltyService');
+export const LoansService = publishedService('Loans');
+export const TutorialsService = publishedService('Tutorials');
+export const AssetPagePromotionsService = publishedService('AssetPagePromotions');
+export const CardService = publishedService('Card');
+export const PaymentMethodsService = publishedService('PaymentMethods');
+export const PerformanceCalculatorService = publishedService('PerformanceCalculator');
+export const YieldService = publishedService('Yield');
+export const StakeService = publishedService('Stake');
+export const WaitlistService = publishedService('Waitlist');
+export const NuxService = publishedService('Nux');

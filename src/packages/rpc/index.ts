@@ -12,6 +12,27 @@ export { setUpRpc } from './csf';
 export { csf } from './csf';
 /** Registers where RPC requests leave crash-report breadcrumbs (the app passes `breadcrumbResponse`); returns the undo. */
 export { setRpcBreadcrumbSink } from './csf';
+/**
+ * The services published under names of their own, each reading through to its service in `csf().services` (so
+ * `CardService.getCardSummary()` is `csf().services.Card.getCardSummary()`); usable once the set-up has run.
+ */
+export {
+  AssetPagePromotionsService,
+  CardService,
+  ChannelDiscovery,
+  LoansService,
+  LoyaltyService,
+  NotificationPreferencesService,
+  NotificationService,
+  NuxService,
+  PaymentMethodsService,
+  PerformanceCalculatorService,
+  SendsService,
+  StakeService,
+  TutorialsService,
+  WaitlistService,
+  YieldService,
+} from './csf';
 /** Types of the client, its transport and its breadcrumb sink. */
 export type { Csf, RpcServices } from './csf';
 
