@@ -17,6 +17,11 @@ export type StartPathRules = {
   shellFolders: readonly string[];
   /** The feature folders the start may import. */
   startPathFeatures: readonly string[];
+  /**
+   * Modules of other features that the start may carry (paths from the project root): the app-wide state the root
+   * holds for them, each feature's `start.ts` and the modules it names. Nothing else of those features.
+   */
+  startEntries?: readonly string[];
   /** Libraries that only later screens use: the start chunk holds none of them. */
   laterScreenLibraries: readonly string[];
   /**
@@ -34,6 +39,18 @@ export const APP_RULES: StartPathRules = {
   // that covers a locked start, and the payment-method list the home checklist reads (only through the feature's
   // start entry, paymentMethods/start.ts).
   startPathFeatures: ['home', 'accounts', 'signIn', 'pin', 'paymentMethods'],
+  // The trays and contacts whose state the root holds for the app's life, and the recurring periods that state and
+  // the deep-link parser read.
+  startEntries: [
+    'src/packages/app/globalTrade/start.ts',
+    'src/packages/app/globalTrade/globalTradeState.tsx',
+    'src/packages/app/buy/start.ts',
+    'src/packages/app/buy/presetAmounts/buyPresetAmountsState.tsx',
+    'src/packages/app/contacts/start.ts',
+    'src/packages/app/contacts/contactsState.tsx',
+    'src/packages/app/accountPages/start.ts',
+    'src/packages/app/accountPages/recurring/recurringPeriods.ts',
+  ],
   // The web animation player and its engine, the phone field's country table, the PIN hashing library (browsers
   // derive with WebCrypto), the swipe views of the list screens, the drawers' and charts' animation and gesture
   // libraries (with the gesture library's web recogniser), the chart maths, the receive screen's QR code drawing.
@@ -56,13 +73,16 @@ export const APP_RULES: StartPathRules = {
   ],
   // The signed-in app (host/navigator/SignedInNavigator.tsx) brings the first tab, the accounts it reads and the
   // checklist's payment methods; only the home's reads that go out with the user's record run before it (its query,
-  // and its sections' reads with the two queries they send).
+  // and its sections' reads with the two queries they send), and the checklist's and dismissed alerts' state, which
+  // the root holds from the first frame.
   signedInStart: {
     features: ['home', 'accounts', 'paymentMethods'],
     onPage: [
       'src/packages/app/home/homeScreenDataQuery.ts',
       'src/packages/app/home/__generated__/HomeScreenDataQuery.graphql.ts',
       'src/packages/app/home/homeSectionReads.ts',
+      'src/packages/app/home/checklist/accountChecklistState.tsx',
+      'src/packages/app/home/statusAlerts/inactiveAlerts.tsx',
       'src/packages/app/home/statusAlerts/useMessageQuery.ts',
       'src/packages/app/home/statusAlerts/__generated__/useMessageQuery.graphql.ts',
       'src/packages/app/accounts/useCountryRestrictionsQuery.ts',
@@ -87,7 +107,8 @@ export function startPathProblems(sources: readonly string[], rules: StartPathRu
   const add = (offender: string, source: string) => offenders.set(offender, [...(offenders.get(offender) ?? []), source]);
   for (const source of sources) {
     const folder = APP_FOLDER.exec(source)?.[1];
-    if (folder && !rules.shellFolders.includes(folder) && !rules.startPathFeatures.includes(folder)) add(`the feature folder "${folder}"`, source);
+    const entry = rules.startEntries?.includes(source.replace(/^\//, '')) ?? false;
+    if (folder && !entry && !rules.shellFolders.includes(folder) && !rules.startPathFeatures.includes(folder)) add(`the feature folder "${folder}"`, source);
     const library = packageOf(source);
     if (library && rules.laterScreenLibraries.includes(library)) add(`the later-screen library "${library}"`, source);
   }

@@ -3,7 +3,7 @@ import { Text } from 'react-native';
 
 import { renderScreen, treatments } from '@kestrova/app/testing';
 import type { RestrictedAction } from '../accounts';
-import type { ExperimentEntry } from '../shell/contracts/experimentLibrary';
+import type { ExperimentEntry } from '../shell/experiments/experimentLibrary';
 import { AccountActionButton } from './AccountHeader';
 import { AccountScreen } from './AccountScreen';
 import { type Customer, btcHistory, cacheWithRates, customerEnvironment, scriptRpc } from './testing';

@@ -11,7 +11,7 @@ import { useModal } from '../navigation/useStackNavigation';
 import { useDepositRouting } from '../paymentMethods';
 import { NetworkBoundary } from '../shell/errors/NetworkBoundary';
 import { DataStoreKey, useBorrowCashOutPromoEligibility } from '../shell/contracts/borrow';
-import { useGlobalTrade } from '../shell/contracts/featureState';
+import { useGlobalTrade } from '../globalTrade/start';
 import { Experiments } from '../shell/experiments/Experiments';
 import { useIsTreatment } from '../shell/experiments/useIsTreatment';
 import { IconButton } from '../shell/screen/IconButton';

@@ -20,7 +20,17 @@ export type { AllRecurringTransactionsListQuery } from './recurring/__generated_
 export { RecurringBuyTutorialCell, RecurringTransactionCell, RecurringTransactionCellFallback } from './recurring/RecurringTransactionCell';
 export { RecurringPurchaseScreen, RecurringPurchaseScreenBody, RecurringPurchaseScreenWithSuspense, useRecurringTransaction } from './recurring/RecurringPurchaseScreen';
 export { RecurringDeleteTransactionTray, RecurringDeleteTransactionWithRewardTray } from './recurring/RecurringDeleteTransactionTray';
-export { type RecurringPeriod, type RecurringPurchaseText, useNextRecurringPurchaseDate, useOrdinalFormatter, useRecurringPurchaseText } from './recurring/recurringWording';
+export { type RecurringPurchaseText, useNextRecurringPurchaseDate, useOrdinalFormatter, useRecurringPurchaseText } from './recurring/recurringWording';
+export {
+  type AnyRecurringPeriod,
+  ONE_TIME_PURCHASE,
+  type RecurringOption,
+  formatOrdinalDay,
+  formatWeekday,
+  recurringPeriodValues,
+  useRecurringPeriodOptions,
+  useRecurringPeriods,
+} from './recurring/recurringPeriods';
 export {
   LoggingId,
   LoyaltyBonusType,

@@ -3,7 +3,7 @@ import { useMemo } from 'react';
 import { useResource } from '@kestrova/data-layer';
 import { type RpcAnswer, type RpcServices, csf, toResourceShape } from '@kestrova/rpc';
 
-import { useVariant } from '../shell/contracts/experimentLibrary';
+import { useVariant } from '../shell/experiments/experimentLibrary';
 import { Experiments } from '../shell/experiments/Experiments';
 import { useIsTreatment } from '../shell/experiments/useIsTreatment';
 

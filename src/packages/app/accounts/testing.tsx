@@ -14,7 +14,7 @@ import {
 } from '@kestrova/data-layer';
 
 import { ErrorBoundary, type FallbackProps } from '../shell/errors/ErrorBoundary';
-import { type ExperimentEntry, ExperimentLibraryProvider } from '../shell/contracts/experimentLibrary';
+import { type ExperimentEntry, ExperimentLibraryProvider } from '../shell/experiments/experimentLibrary';
 
 /** The data of one answer, or an HTTP status for a failed one. */
 export type GraphqlAnswer = { data: unknown } | { status: number };

@@ -2,7 +2,7 @@ import { useState } from 'react';
 
 import { graphql, useLazyLoadQuery, useUser } from '@kestrova/data-layer';
 
-import { useVariant } from '../shell/contracts/experimentLibrary';
+import { useVariant } from '../shell/experiments/experimentLibrary';
 import { Experiments } from '../shell/experiments/Experiments';
 import { assertPresence } from './graphqlGuards';
 import type { useNativeCurrencyQuery as NativeCurrencyQuery } from './__generated__/useNativeCurrencyQuery.graphql';

@@ -58,3 +58,4 @@ export { FundedSendBuyPreviewScreen, FundedSendPreviewScreenWithTransfer } from 
 export { TradeConfirmBackScreen, type TradeConfirmBackScreenProps } from './commit/TradeConfirmBackScreen';
 export { ConfirmContext } from './commit/transactionProcessStatus';
 export { FEES_ARTICLE_URL, FundedSendDisclosure, PRICING_DISCLOSURES_URL, PaymentMethodDisclosure, getPaymentMethodDisclosureText } from './preview/disclosures';
+export { type BuyPresetAmountsValue, type BuyPresetState, BuyPresetAmountsProvider, useBuyPresetAmounts } from './start';

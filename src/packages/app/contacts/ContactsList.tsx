@@ -6,7 +6,7 @@ import { Box, TextTitle3 } from '@kestrova/vrd-mobile';
 
 import { NetworkBoundary } from '../shell/errors/NetworkBoundary';
 import type { FallbackProps } from '../shell/errors/ErrorBoundary';
-import { ContactsContext } from '../shell/contracts/featureState';
+import { ContactsContext } from './contactsState';
 import { type ContactListItem, contactLists, deviceContactItems } from './contactListData';
 import { ContactAccessWidget } from './ContactAccessWidget';
 import { ContactListFallback, ContactListItemCell } from './ContactCells';

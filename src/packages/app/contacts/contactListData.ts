@@ -1,7 +1,7 @@
 import { emailFormat } from '@kestrova/vrd-mobile';
 
 import type { DeviceContact } from '../platform/contacts';
-import type { ContactsState } from '../shell/contracts/featureState';
+import type { ContactsState } from './contactsState';
 import { escapeRegex, findContactFromLookupKey, sanitizePhoneNumber, sortContacts } from './contactText';
 
 /** A recent send, tied to the device contact it went to where there is one. */

@@ -10,3 +10,4 @@ export { type ContactsPermissionStatus, useContactListData, useContactPermission
 export { useRecentSends } from './useRecentSends';
 export { escapeRegex, findContactFromLookupKey, getEllipsizedAddress, getInitials, getNameForContact, getTitleSubtitle, getTrimmedContactNames, sanitizePhoneNumber, sortContacts } from './contactText';
 export { calculateTimespanFromToday, getHumanReadableTimeSince } from './timeSince';
+export { type ContactsState, type ContactsValue, ContactsContext, ContactsProvider } from './start';

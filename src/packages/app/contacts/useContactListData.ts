@@ -3,7 +3,7 @@ import { AppState } from 'react-native';
 
 
 import { type DeviceContact, type PermissionOutcome, checkContactsPermission } from '../platform/contacts';
-import { ContactsContext } from '../shell/contracts/featureState';
+import { ContactsContext } from './contactsState';
 import { useKillSwitch } from '../shell/killSwitches/ClientKillSwitchProvider';
 import { Bugsnag } from '../shell/telemetry/Bugsnag';
 import { type ContactListItem, contactLists, deviceContactItems } from './contactListData';

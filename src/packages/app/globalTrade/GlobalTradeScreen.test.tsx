@@ -7,7 +7,7 @@ import { type FixtureSetName, createInProcessStandIn, customerAccounts } from '@
 import { setUpRpc } from '@kestrova/rpc';
 
 import { seededCache } from '../paymentMethods/testSupport';
-import { type GlobalTradeOptions, useGlobalTrade } from '../shell/contracts/featureState';
+import { type GlobalTradeOptions, useGlobalTrade } from './globalTradeState';
 import { GlobalTradeScreen } from './GlobalTradeScreen';
 import { ROW_ACTION_DELAY_MS, globalTradeRows } from './rows';
 import { promotionOf } from './TradeDrawerBanner';

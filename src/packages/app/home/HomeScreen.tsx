@@ -12,7 +12,8 @@ import { NativeCurrencyScope, assertPresence, useNativeCurrency } from '../accou
 import type { ChartHeaderHandle } from '../chart';
 import { useStackNavigation } from '../navigation/useStackNavigation';
 import { isIOS } from '../platform/os';
-import { AccountChecklistContext, NotificationBadgeContext } from '../shell/contracts/featureState';
+import { AccountChecklistContext } from './checklist/accountChecklistState';
+import { NotificationBadgeContext } from '../shell/contracts/notificationBadge';
 import { NetworkBoundary } from '../shell/errors/NetworkBoundary';
 import { Experiments } from '../shell/experiments/Experiments';
 import { useIsTreatment } from '../shell/experiments/useIsTreatment';

@@ -7,7 +7,7 @@ import { isTestEnvironment } from '@kestrova/environment';
 import { AppTrackingTransparency } from '../platform/appTracking';
 import { isIOS, systemVersion } from '../platform/os';
 import { pushPlatform } from '../platform/push';
-import { exposeExperiment, useVariant } from '../shell/contracts/experimentLibrary';
+import { exposeExperiment, useVariant } from '../shell/experiments/experimentLibrary';
 import { useLoadedShellUser } from '../shell/user/shellUser';
 import { Experiments } from '../shell/experiments/Experiments';
 import { useIsTreatment } from '../shell/experiments/useIsTreatment';

@@ -9,7 +9,7 @@ import type { ApiResult, RequestOptions } from '@kestrova/data-layer';
 
 import { cacheWithRates } from '../accountPages/testing';
 import { SendForm, SendFormContext } from '../send';
-import type { ExperimentEntry } from '../shell/contracts/experimentLibrary';
+import type { ExperimentEntry } from '../shell/experiments/experimentLibrary';
 import { PayScreen } from './PayScreen';
 
 jest.mock('../platform/contacts', () => ({

@@ -11,7 +11,7 @@ import { type ContactListItem, ContactsList } from '../contacts';
 import { useModal, useStackNavigation } from '../navigation/useStackNavigation';
 import { PolicyRestrictionEnforcer, SendForm } from '../send';
 import { KestrovaCardPayCard, useCardEligibility } from '../shell/contracts/cardOffer';
-import { useVariant } from '../shell/contracts/experimentLibrary';
+import { useVariant } from '../shell/experiments/experimentLibrary';
 import { useAssetsTabTreatment } from '../shell/experiments/experimentHooks';
 import { Experiments } from '../shell/experiments/Experiments';
 import { useNavHeaderScrolling } from '../shell/screen/scrolling';

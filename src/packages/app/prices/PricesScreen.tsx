@@ -7,7 +7,7 @@ import { Box, gutter, sizing, useSpacingScale } from '@kestrova/vrd-mobile';
 
 import { NativeCurrencyScope, type RestrictedAction, assertPresence, useCountryRestrictions, useNativeCurrency } from '../accounts';
 import { type ScrollEvent, animatedTabSceneOffset, useAnimatedTabBar } from '../shell/animation/hooks';
-import { AnimatedTabBar, AnimatedTabHeader, useAssetSearchAnimation } from '../shell/contracts/assetSearchAnimation';
+import { AnimatedTabBar, AnimatedTabHeader, useAssetSearchAnimation } from './assetSearchAnimation';
 import { StatusAlertsSection } from '../home';
 import { NetworkBoundary } from '../shell/errors/NetworkBoundary';
 import { useKillSwitch } from '../shell/killSwitches/ClientKillSwitchProvider';

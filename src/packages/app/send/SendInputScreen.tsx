@@ -18,7 +18,7 @@ import { checkContactsPermission } from '../platform/contacts';
 import { Experiments } from '../shell/experiments/Experiments';
 import { useIsTreatment } from '../shell/experiments/useIsTreatment';
 import { Analytics } from '../shell/telemetry/Analytics';
-import { useVariant } from '../shell/contracts/experimentLibrary';
+import { useVariant } from '../shell/experiments/experimentLibrary';
 import { Screen } from '../shell/screen/Screen';
 import { ScreenBoundary } from '../shell/screen/ScreenBoundary';
 import { InputAmountNumPad, MaxButton, SwapCurrenciesButton, TradeInputHeader, TransactionInputAmount, formatInputAmount } from '../trading';

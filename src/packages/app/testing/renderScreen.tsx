@@ -13,7 +13,7 @@ import { LocaleContext, NativeCurrencyContext, RootThemeProvider, type Scale, ty
 import { AppIntlProvider } from '../messages';
 import type { ParamsOf, RouteName } from '../navigation/routes';
 import { AppContextProviders } from '../host/root/AppContextProviders';
-import { type ExperimentEntry, ExperimentLibraryProvider } from '../shell/contracts/experimentLibrary';
+import { type ExperimentEntry, ExperimentLibraryProvider } from '../shell/experiments/experimentLibrary';
 import { ErrorProvider } from '../shell/errors/ErrorProvider';
 import { SignOutContext, type SignOutOptions } from '../shell/errors/SignOutContext';
 import { SplashVisibilityContextProvider } from '../shell/screen/splashVisibility';

@@ -3,7 +3,7 @@ import { Text } from 'react-native';
 
 import { renderScreen, treatments } from '@kestrova/app/testing';
 
-import type { ExperimentEntry } from '../../shell/contracts/experimentLibrary';
+import type { ExperimentEntry } from '../../shell/experiments/experimentLibrary';
 import { useStackNavigation } from '../../navigation/useStackNavigation';
 import { Analytics } from '../../shell/telemetry/Analytics';
 import { defaultFeeUrl } from '../TransactionReceiptCells';

@@ -8,7 +8,7 @@ import { Box, Button, Spacer, VStack, useCurrencyFormatter } from '@kestrova/vrd
 
 import { assertPresence, useAccount } from '../../accounts';
 import { useParams, useStackNavigation } from '../../navigation/useStackNavigation';
-import { useVariant } from '../../shell/contracts/experimentLibrary';
+import { useVariant } from '../../shell/experiments/experimentLibrary';
 import { useDynamicFeeExperiment, usePaymentMethod } from '../../paymentMethods';
 import { ErrorTray } from '../../shell/errors/ErrorTray';
 import { useWebBrowserOpener } from '../../shell/errors/useWebBrowserOpener';

@@ -1,10 +1,8 @@
 import { useCallback, useMemo, useState } from 'react';
 import { type MessageDescriptor, defineMessages, useIntl } from 'react-intl';
 
-import { formatOrdinalDay } from '../../shell/contracts/recurringPeriods';
+import { type AnyRecurringPeriod, formatOrdinalDay } from './recurringPeriods';
 
-/** A schedule's period in lower case, as the wording takes it (the backend sends it in upper case). */
-export type RecurringPeriod = 'hourly' | 'daily' | 'weekly' | 'every_two_weeks' | 'first_and_fifteenth' | 'monthly' | 'quarterly' | 'yearly';
 
 const messages = defineMessages({
   hourly: { id: 'useRecurringPurchaseText.hourly', defaultMessage: 'Every hour', description: 'Schedule of a recurring purchase' },
@@ -37,7 +35,7 @@ const ordinalSuffixes = defineMessages({
   other: { id: 'OrdinalFormatter.other', defaultMessage: 'th', description: 'Ordinal suffix, as in 4th' },
 });
 
-const DESCRIPTIONS: Record<RecurringPeriod, MessageDescriptor> = {
+const DESCRIPTIONS: Record<AnyRecurringPeriod, MessageDescriptor> = {
   hourly: messages.hourly,
   daily: messages.daily,
   weekly: messages.weekly,
@@ -62,7 +60,7 @@ export function useRecurringPurchaseText(period: string, anchor?: string | null)
   const intl = useIntl();
   return useMemo(() => {
     const date = anchor ? new Date(anchor) : new Date();
-    const description = Object.hasOwn(DESCRIPTIONS, period) ? DESCRIPTIONS[period as RecurringPeriod] : undefined;
+    const description = Object.hasOwn(DESCRIPTIONS, period) ? DESCRIPTIONS[period as AnyRecurringPeriod] : undefined;
     let availability = '';
     // An unreadable anchor names no day rather than a wrong one.
     const readable = !Number.isNaN(date.getTime());

@@ -9,7 +9,7 @@ import { Button, type ButtonProps, Card, Divider, Link, TextBody, TextLabel2, VS
 import { type AccountResource, type RestrictedAction, useAccounts, useCountryRestrictions } from '../../accounts';
 import { AccountActionButton, Eth2TradingUnavailableButton, useEth2TradingUnavailableButton } from '../../accountPages';
 import { useModal } from '../../navigation/useStackNavigation';
-import { useGlobalTrade } from '../../shell/contracts/featureState';
+import { useGlobalTrade } from '../../globalTrade/start';
 import { NetworkBoundary } from '../../shell/errors/NetworkBoundary';
 import { Experiments } from '../../shell/experiments/Experiments';
 import { useIsTreatment } from '../../shell/experiments/useIsTreatment';

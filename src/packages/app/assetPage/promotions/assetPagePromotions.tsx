@@ -8,7 +8,7 @@ import { Box, type BoxProps, Card, VStack } from '@kestrova/vrd-mobile';
 import { type Promotion, PromotionCard, convertFromAssetPagePromotion, convertFromYieldPromotion, hasCta, useYieldPromotion } from '../../accountPages';
 import { NetworkBoundary } from '../../shell/errors/NetworkBoundary';
 import { Experiments } from '../../shell/experiments/Experiments';
-import { useVariant } from '../../shell/contracts/experimentLibrary';
+import { useVariant } from '../../shell/experiments/experimentLibrary';
 
 // Its cache lifetime (30 minutes) comes with the client's method.
 const promotionShape = () => toResourceShape(csf().services.AssetPagePromotions.getAssetPagePromotion());

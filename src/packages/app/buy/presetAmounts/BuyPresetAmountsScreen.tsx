@@ -6,8 +6,8 @@ import { ActivityIndicator, Box, Button, HStack, RemoteImage, Spacer, TextTitle3
 
 import { NativeCurrencyScope, useAsset, useNativeCurrency } from '../../accounts';
 import { useModal } from '../../navigation/useStackNavigation';
-import { useBuyPresetAmounts } from '../../shell/contracts/featureState';
-import type { RecurringOption } from '../../shell/contracts/recurringPeriods';
+import { useBuyPresetAmounts } from './buyPresetAmountsState';
+import type { RecurringOption } from '../../accountPages';
 import { NetworkBoundary } from '../../shell/errors/NetworkBoundary';
 import { Analytics } from '../../shell/telemetry/Analytics';
 import { AssetSelector } from '../assetSelector/AssetSelector';

@@ -3,7 +3,7 @@ import { defineMessages, useIntl } from 'react-intl';
 
 import { Box, Button, SettingCell, TextTitle3, Tray, VStack } from '@kestrova/vrd-mobile';
 
-import { type RecurringOption, useRecurringPeriodOptions, useRecurringPeriods } from '../../shell/contracts/recurringPeriods';
+import { type RecurringOption, useRecurringPeriodOptions, useRecurringPeriods } from '../../accountPages';
 import { useCachedPaymentMethod } from '../../paymentMethods';
 import { hasRecurringOptions } from '../primaryPaymentMethod';
 

@@ -11,7 +11,7 @@ import { StatusAlertsSection } from '../../home';
 import { logError } from '../../shell/errors/logError';
 import { Experiments } from '../../shell/experiments/Experiments';
 import { useIsTreatment } from '../../shell/experiments/useIsTreatment';
-import { useRecurringPeriods } from '../../shell/contracts/recurringPeriods';
+import { useRecurringPeriods } from '../../accountPages';
 import { Screen } from '../../shell/screen/Screen';
 import { InputAmountNumPad, SwapCurrenciesButton, TradeInputHeader, TransactionInputAmount, isZeroEntry, useBuyQuoteDeprecated, useSellQuoteDeprecated } from '../../trading';
 import type { TradeCurrency } from '../buyRoutes';

@@ -7,7 +7,7 @@ import { staticAssetHost } from '@kestrova/environment';
 import { setUpRpc } from '@kestrova/rpc';
 
 import { treatments } from '../../testing/experiments';
-import { AccountChecklistContext, AccountChecklistProvider } from '../../shell/contracts/featureState';
+import { AccountChecklistContext, AccountChecklistProvider } from './accountChecklistState';
 import { AccountChecklistBanner } from './AccountChecklistBanner';
 
 type Customer = { methods: object[]; profiles: object[]; eligible: boolean; seen: boolean };

@@ -4,7 +4,7 @@ import { useIntl } from 'react-intl';
 import { useResource } from '@kestrova/data-layer';
 import { csf, toResourceShape } from '@kestrova/rpc';
 
-import { AccountChecklistContext } from '../../shell/contracts/featureState';
+import { AccountChecklistContext } from './accountChecklistState';
 import { ErrorBoundary } from '../../shell/errors/ErrorBoundary';
 import { useKillSwitch } from '../../shell/killSwitches/ClientKillSwitchProvider';
 import { type BannerMessages, accountChecklistBannerMessages, nuxPictureUrl } from './bannerData';

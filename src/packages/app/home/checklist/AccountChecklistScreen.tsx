@@ -11,7 +11,7 @@ import { Box, Button, Card, Cell, CellAccessory, HStack, Icon, PressableOpacity,
 import { NativeCurrencyScope, useCurrencyConverter } from '../../accounts';
 import { PaymentMethodCell, usePaymentMethod } from '../../paymentMethods';
 import { useStackNavigation } from '../../navigation/useStackNavigation';
-import { AccountChecklistContext } from '../../shell/contracts/featureState';
+import { AccountChecklistContext } from './accountChecklistState';
 import { useWebBrowserOpener } from '../../shell/errors/useWebBrowserOpener';
 import { Screen } from '../../shell/screen/Screen';
 import { ScreenBoundary } from '../../shell/screen/ScreenBoundary';

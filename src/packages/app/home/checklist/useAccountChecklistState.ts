@@ -5,7 +5,7 @@ import { useDoOnceOnFocus } from '@kestrova/components';
 import { JumioProfileResource, useFetcher, useResource } from '@kestrova/data-layer';
 
 import { type PaymentMethod, usePaymentMethods, usePaymentMethodsFetcher } from '../../paymentMethods/start';
-import { AccountChecklistContext } from '../../shell/contracts/featureState';
+import { AccountChecklistContext } from './accountChecklistState';
 import { Experiments } from '../../shell/experiments/Experiments';
 import { useIsTreatment } from '../../shell/experiments/useIsTreatment';
 import { type AccountChecklistState, type ChecklistProfile, type ChecklistStatus, type PaymentMethodStatus, accountChecklistState, idvStatus, paymentMethodStatus, sortProfiles } from './checklistState';

@@ -6,7 +6,7 @@ import type { MoneyRecord } from '@kestrova/money';
 
 import { assertPresence, useIsInUserResourceDeprecationTreatment } from '../../accounts';
 import { isIOS } from '../../platform/os';
-import { useVariant } from '../../shell/contracts/experimentLibrary';
+import { useVariant } from '../../shell/experiments/experimentLibrary';
 import { Experiments } from '../../shell/experiments/Experiments';
 import { inviteLinkWithSource } from './inviteLink';
 import type { useInviteInfoQuery as InviteInfoQuery } from './__generated__/useInviteInfoQuery.graphql';

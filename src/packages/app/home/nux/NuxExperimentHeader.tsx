@@ -5,7 +5,7 @@ import { graphql, useFragment } from '@kestrova/data-layer';
 import { Box, Button, Fallback, type SpacingUnit, TextBody, TextTitle1, TextTitle3, VStack, gutter, useSpacingScale } from '@kestrova/vrd-mobile';
 
 import { useModal } from '../../navigation/useStackNavigation';
-import { useBuyPresetAmounts } from '../../shell/contracts/featureState';
+import { useBuyPresetAmounts } from '../../buy/start';
 import { NetworkBoundary } from '../../shell/errors/NetworkBoundary';
 import { Analytics } from '../../shell/telemetry/Analytics';
 import { useNuxAnimation } from './useNuxAnimation';

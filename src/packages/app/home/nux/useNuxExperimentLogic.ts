@@ -4,7 +4,7 @@ import { type User, graphql, useFragment, useResource, useUser } from '@kestrova
 
 import { useCountryRestrictions } from '../../accounts';
 import { Experiments } from '../../shell/experiments/Experiments';
-import { useVariant } from '../../shell/contracts/experimentLibrary';
+import { useVariant } from '../../shell/experiments/experimentLibrary';
 import { bannerShape } from '../homeSectionReads';
 import { type NuxDecision, buyPresetAmounts, firstOpenRequirement, isPresetEligible, nuxDecision } from './nuxLogic';
 import type { NuxExperimentHeaderUseNuxExperimentLogicFragment$key } from './__generated__/NuxExperimentHeaderUseNuxExperimentLogicFragment.graphql';

@@ -3,7 +3,7 @@ import { useContext, useMemo } from 'react';
 import { useLazyLoadQuery } from '@kestrova/data-layer';
 
 import { assertPresence } from '../../accounts';
-import { InactiveAlertsContext, type InactiveAlertsValue } from '../../shell/contracts/featureState';
+import { InactiveAlertsContext, type InactiveAlertsValue } from './inactiveAlerts';
 import { type AlertMessage, type AlertView, forView, selectMessage } from './alertMessage';
 import { alertsQuery } from './useMessageQuery';
 import type { useMessageQuery as UseMessageQuery, useMessageQuery$data } from './__generated__/useMessageQuery.graphql';

@@ -4,7 +4,8 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { ErrorBoundary } from '../../shell/errors/ErrorBoundary';
 
 import { defaultStackScreenOptions } from '../../shell/appearance/stackScreenOptions';
-import { useBuyPresetAmounts, useGlobalTrade } from '../../shell/contracts/featureState';
+import { useBuyPresetAmounts } from '../../buy/start';
+import { useGlobalTrade } from '../../globalTrade/start';
 import { useInitialRootStackRouteName } from '../../navigation/initialRootStackRoute';
 import { createSingleScreenNavigator } from '../../navigation/createSingleScreenNavigator';
 import { PinLockModal } from '../../pin/PinLockModal';

@@ -24,7 +24,7 @@ import type { ConvertModalStackParamList } from '../../convert/convertRoutes';
 import type { BankAccountEmailVerificationParamList } from '../../addPaymentMethod/emailVerification/emailVerificationRoutes';
 import type { OnboardingParams } from '../onboarding/onboardingRoutes';
 
-import { type AnyRecurringPeriod, recurringPeriodValues } from '../../shell/contracts/recurringPeriods';
+import { type AnyRecurringPeriod, recurringPeriodValues } from '../../accountPages/start';
 
 /** The periods a recurring purchase can repeat in. */
 export { recurringPeriodValues };

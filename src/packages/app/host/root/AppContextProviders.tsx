@@ -1,14 +1,12 @@
 import type { ReactNode } from 'react';
 
 import { PrivacyModeProvider } from '../../shell/appearance/PrivacyModeProvider';
-import {
-  AccountChecklistProvider,
-  BuyPresetAmountsProvider,
-  ContactsProvider,
-  GlobalTradeProvider,
-  InactiveAlertsProvider,
-  NotificationBadgeProvider,
-} from '../../shell/contracts/featureState';
+import { AccountChecklistProvider } from '../../home/checklist/accountChecklistState';
+import { BuyPresetAmountsProvider } from '../../buy/start';
+import { ContactsProvider } from '../../contacts/start';
+import { GlobalTradeProvider } from '../../globalTrade/start';
+import { InactiveAlertsProvider } from '../../home/statusAlerts/inactiveAlerts';
+import { NotificationBadgeProvider } from '../../shell/contracts/notificationBadge';
 import { ScreenResizeProvider, ScrollProvider } from '../../shell/screen/screenContexts';
 import { InitialRootStackRouteContextProvider } from '../../navigation/initialRootStackRoute';
 

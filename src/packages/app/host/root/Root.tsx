@@ -11,7 +11,7 @@ import { appSignInState, signOut } from '../../signIn/state/signInState';
 import { AppContextProviders } from './AppContextProviders';
 import { appComponentServices } from './appComponentServices';
 import { PinProvider } from '../../pin/PinProvider';
-import { AutoProfiler, CumulativeProfilingProvider } from '../../shell/contracts/performance';
+import { AutoProfiler, CumulativeProfilingProvider } from '../../shell/performance/profilers';
 import { PerformanceProvider } from '../../shell/performance/PerformanceProvider';
 import { ErrorBoundary } from '../../shell/errors/ErrorBoundary';
 import { ErrorProvider } from '../../shell/errors/ErrorProvider';

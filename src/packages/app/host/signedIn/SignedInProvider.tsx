@@ -6,7 +6,7 @@ import { RootSpectrumUpdaterContext, ThemeProvider } from '@kestrova/vrd-mobile'
 import { useIsSignedIn } from '../../signIn';
 import { AppearanceProvider, useLightOrDarkPreference } from '../../shell/appearance/AppearanceProvider';
 import { PerformanceRelay } from '../../shell/performance/PerformanceProvider';
-import { useVariant } from '../../shell/contracts/experimentLibrary';
+import { useVariant } from '../../shell/experiments/experimentLibrary';
 import { Experiments } from '../../shell/experiments/Experiments';
 import { ExperimentsProvider } from '../../shell/experiments/ExperimentsProvider';
 import { Bugsnag } from '../../shell/telemetry/Bugsnag';

@@ -6,7 +6,7 @@ import { CommonActions } from '@react-navigation/native';
 
 import { BottomNav, Haptics, TextLabel2, VStack } from '@kestrova/vrd-mobile';
 
-import { useGlobalTrade } from '../../shell/contracts/featureState';
+import { useGlobalTrade } from '../../globalTrade/start';
 import { ScreenResizeContext } from '../../shell/screen/screenContexts';
 import { useIsForYouTreatment } from '../../shell/experiments/useIsTreatment';
 import { useAssetsTabTreatment, useTradeTabExperiment } from '../../shell/experiments/experimentHooks';

@@ -5,7 +5,7 @@ import { act, fireEvent, render, screen, within } from '@testing-library/react-n
 
 import { pendingEntries, resetEventLibrary } from '@kestrova/event-library';
 
-import { useGlobalTrade } from '../../shell/contracts/featureState';
+import { useGlobalTrade } from '../../globalTrade/start';
 import { useModal } from '../../navigation/useStackNavigation';
 import { MODAL_STACKS, SEE_ALL_ASSETS_MODAL_STACK } from '../navigator/modalStacks';
 import { ScreenProviders, treatments } from '@kestrova/app/testing';

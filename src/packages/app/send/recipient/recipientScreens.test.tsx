@@ -5,7 +5,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { RouteProbe, renderScreen, treatments } from '@kestrova/app/testing';
 
-import type { ExperimentEntry } from '../../shell/contracts/experimentLibrary';
+import type { ExperimentEntry } from '../../shell/experiments/experimentLibrary';
 import { setUpRpc } from '@kestrova/rpc';
 
 import { Text } from 'react-native';

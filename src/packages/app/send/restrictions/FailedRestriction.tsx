@@ -7,7 +7,7 @@ import { useIsC2CExperienceEnabled, useRemediationUnskip } from '../../home';
 import { useModal, useStackNavigation } from '../../navigation/useStackNavigation';
 import { useWebBrowserOpener } from '../../shell/errors/useWebBrowserOpener';
 import { Experiments } from '../../shell/experiments/Experiments';
-import { useVariant } from '../../shell/contracts/experimentLibrary';
+import { useVariant } from '../../shell/experiments/experimentLibrary';
 import { Analytics } from '../../shell/telemetry/Analytics';
 import type { FailedRestrictionFragment$key } from './__generated__/FailedRestrictionFragment.graphql';
 import { ACCOUNT_RECOVERY_SEND_RESTRICTIONS } from './restrictionNames';

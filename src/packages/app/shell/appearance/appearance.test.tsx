@@ -2,7 +2,7 @@ import { Appearance, AppState, type AppStateStatus, Text } from 'react-native';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { ExperimentLibraryProvider } from '../contracts/experimentLibrary';
+import { ExperimentLibraryProvider } from '../experiments/experimentLibrary';
 import { type AppearancePreference, AppearanceContext, AppearanceProvider, useAppearancePreference, useLightOrDarkPreference } from './AppearanceProvider';
 
 type Scheme = 'light' | 'dark' | null;

@@ -1,4 +1,4 @@
-import { createExperiments } from '../contracts/experimentLibrary';
+import { createExperiments } from './experimentLibrary';
 
 const BINARY = ['control', 'treatment'] as const;
 

@@ -3,7 +3,7 @@ import { type ReactNode, createContext, useCallback, useContext, useEffect, useM
 import { getStoreData, setStoreData } from '@kestrova/data-layer';
 import { isProduction } from '@kestrova/environment';
 
-import { type ExperimentEntry, ExperimentLibraryProvider, exposeExperiment } from '../contracts/experimentLibrary';
+import { type ExperimentEntry, ExperimentLibraryProvider, exposeExperiment } from './experimentLibrary';
 import { type SplitTestGroup, useLoadedShellUser } from '../user/shellUser';
 import { Analytics } from '../telemetry/Analytics';
 import { Bugsnag } from '../telemetry/Bugsnag';

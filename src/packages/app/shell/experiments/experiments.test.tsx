@@ -4,7 +4,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { pendingEntries, resetEventLibrary } from '@kestrova/event-library';
 
-import { type ExperimentEntry, ExperimentLibraryProvider, useVariant } from '../contracts/experimentLibrary';
+import { type ExperimentEntry, ExperimentLibraryProvider, useVariant } from './experimentLibrary';
 import { Experiments } from './Experiments';
 import { ExperimentsProvider, buildExperimentEntries, useExperimentsContext } from './ExperimentsProvider';
 import { useIsTreatment } from './useIsTreatment';

@@ -1,4 +1,4 @@
-import { type ExperimentDescriptor, type VariantOptions, useVariant } from '../contracts/experimentLibrary';
+import { type ExperimentDescriptor, type VariantOptions, useVariant } from './experimentLibrary';
 import { Experiments } from './Experiments';
 
 /** True exactly when the user's variant is "treatment"; control, named treatments and unknown variants are false. */

@@ -6,7 +6,7 @@ import { graphql, useLazyLoadQuery } from '@kestrova/data-layer';
 import { Button, HStack, Icon, TextHeadline, TextLabel2, VStack } from '@kestrova/vrd-mobile';
 
 import { NetworkBoundary } from '../../../shell/errors/NetworkBoundary';
-import { useVariant } from '../../../shell/contracts/experimentLibrary';
+import { useVariant } from '../../../shell/experiments/experimentLibrary';
 import { Experiments } from '../../../shell/experiments/Experiments';
 import { meetsConvertCriteria } from './recurringCriteria';
 import type { ConvertTradeToRecurringQuery } from './__generated__/ConvertTradeToRecurringQuery.graphql';

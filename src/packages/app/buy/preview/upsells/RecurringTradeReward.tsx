@@ -9,7 +9,7 @@ import { useNativeCurrency } from '../../../accounts';
 import { type RecurringTransactionBonus, useOrdinalFormatter, useRecurringTradeRewardEventOnRender, useRecurringTradeRewardEvent, useRecurringTransactionBonus } from '../../../accountPages';
 import { NetworkBoundary } from '../../../shell/errors/NetworkBoundary';
 import { Experiments } from '../../../shell/experiments/Experiments';
-import { useVariant } from '../../../shell/contracts/experimentLibrary';
+import { useVariant } from '../../../shell/experiments/experimentLibrary';
 import { widen } from '../../../messages/messageValues';
 import { checkRecurringTradeRewardCriteria } from './recurringCriteria';
 

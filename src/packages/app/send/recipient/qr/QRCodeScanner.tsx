@@ -7,7 +7,7 @@ import { useIsMounted } from '@kestrova/kit';
 import { DarkModeProvider, Navbar, TextBody, TextHeadline, VStack, gutter, usePalette } from '@kestrova/vrd-mobile';
 
 import { type CameraAuthorization, QR_CAMERA_UNAVAILABLE, QrCamera, type QrCameraHandle } from '../../../platform/camera';
-import { CameraPermissionFallback, PunchOut } from '../../../shell/contracts/cameraPieces';
+import { CameraPermissionFallback, PunchOut } from './cameraPieces';
 import { IconButton } from '../../../shell/screen/IconButton';
 import { useBackgroundListener } from '../../../pin/biometrics';
 import type { QrAsset, UriParseResult } from './isValidAddress';

@@ -3,7 +3,10 @@ import { type IntlShape, type MessageDescriptor, defineMessages, useIntl } from 
 
 export type RecurringPeriod = 'daily' | 'weekly' | 'first_and_fifteenth' | 'monthly';
 
-/** Every period a recurring purchase can repeat in; links may carry any of them, the buy screens offer four. */
+/**
+ * Every period a recurring purchase can repeat in, in lower case (the backend sends them in upper case); links and
+ * schedules may carry any of them, the buy screens offer four.
+ */
 export const recurringPeriodValues = ['hourly', 'daily', 'weekly', 'every_two_weeks', 'first_and_fifteenth', 'monthly', 'quarterly', 'yearly'] as const;
 export type AnyRecurringPeriod = (typeof recurringPeriodValues)[number];
 export type RecurringOption = { label: string; text?: string; period: RecurringPeriod | undefined };

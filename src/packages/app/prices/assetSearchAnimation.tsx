@@ -3,7 +3,7 @@ import { Animated, type StyleProp, StyleSheet, type ViewStyle } from 'react-nati
 
 import { nativeDriverAvailable, sizing, usePalette } from '@kestrova/vrd-mobile';
 
-import { animatedTabSceneOffset } from '../animation/hooks';
+import { animatedTabSceneOffset } from '../shell/animation/hooks';
 
 /** How long search mode takes to come in or go. */
 export const ASSET_SEARCH_FADE_MS = 200;

@@ -5,12 +5,9 @@ import { TextBody, TextTitle3, VStack, gutter, usePalette } from '@kestrova/vrd-
 
 import { Button } from '@kestrova/components';
 
-import { Camera } from '../../platform/camera';
+import { Camera } from '../../../platform/camera';
 
-/**
- * Stand-ins for the identity-verification camera pieces, until that feature brings its own: the darkened picture
- * with a square window, and the view shown when the camera was refused.
- */
+/** The QR scanner's camera pieces: the darkened picture with a square window, and the view shown when the camera was refused. */
 
 const messages = defineMessages({
   title: { id: 'CameraPermissionFallback.title', defaultMessage: 'Turn on your camera', description: 'Title shown over the camera when its use was refused' },
