@@ -129,6 +129,35 @@ describe('the asset page', () => {
     });
   });
 
+  it('draws the price line with its own gradient while the portfolio, with a chart of its own, stays mounted', async () => {
+    await control({ action: 'load', fixtureSet: 'signedIn' });
+    await harness.withPage('asset-after-portfolio', async (page) => {
+      const errors = watchErrors(page);
+      await page.goto(harness.appUrl());
+      await expectScreen(page, tabRoot('Home'));
+      await page.getByTestId('PortfolioTabButton').click();
+      await page.getByTestId('chart.high').first().waitFor({ state: 'visible', timeout: 15_000 });
+      await page.getByTestId('PricesTabButton').click();
+      await page.getByTestId('PricesListCell-all-Bitcoin').first().click();
+      await expectScreen(page, 'Asset');
+      await asset(page).getByTestId('chart.gesture').first().waitFor({ state: 'visible', timeout: 15_000 });
+      // Every stroke or fill that names a definition finds exactly one, inside its own drawing.
+      const references = await waitFor('the asset chart to draw its line', async () => {
+        const found = await page.evaluate(() =>
+          [...document.querySelectorAll('svg [stroke^="url(#"], svg [fill^="url(#"]')].map((element) => {
+            const id = /url\(#([^)]+)\)/.exec(element.getAttribute('stroke') ?? element.getAttribute('fill') ?? '')?.[1] ?? '';
+            const owner = element.closest('svg');
+            return { id, matches: document.querySelectorAll(`[id="${id}"]`).length, inOwnDrawing: Boolean(owner?.querySelector(`[id="${id}"]`)) };
+          }),
+        );
+        return found.filter((reference) => reference.id.startsWith('sparkline')).length >= 2 ? found : undefined;
+      });
+      for (const reference of references) assert.deepEqual(reference, { id: reference.id, matches: 1, inOwnDrawing: true });
+      await expectAccessible(page, 'the asset page over a visited portfolio');
+      assert.deepEqual(errors, []);
+    });
+  });
+
   it('stars and unstars the asset; a failed change leaves the star as it was after one request', async () => {
     await control({ action: 'load', fixtureSet: 'signedIn' });
     // BTC starts on the watch list: take it off first so the star starts empty.

@@ -83,6 +83,8 @@ export { retailBrandPalette, retailWashPalette } from './theme/retailPalettes';
 export { DEBOUNCE_WAIT_MS, debounce, trailingDebounce, type Debounced } from './utils/debounce';
 /** A boolean with stable on, off and toggle actions; a list joined with separator elements. */
 export { join, useToggler, type TogglerActions } from './utils/misc';
+/** An SVG definition id unique to the drawing that calls it. */
+export { useSvgId } from './utils/useSvgId';
 
 // App services
 /** Locale, privacy mode, browser opener and native currency: filled by the app through these contexts. */

@@ -1,10 +1,11 @@
-import { memo, useId, useMemo } from 'react';
+import { memo, useMemo } from 'react';
 import { type DimensionValue, View } from 'react-native';
 import Svg, { LinearGradient, Rect, Stop } from 'react-native-svg';
 
 import { borderRadius } from '../interactable/tokens';
 import { useSpectrum } from '../theme/hooks';
 import { paletteValueToRgbaString } from '../theme/palette';
+import { useSvgId } from '../utils/useSvgId';
 import { Box, type BoxProps } from './Box';
 import { FallbackSweep } from './FallbackSweep';
 
@@ -40,7 +41,7 @@ export const Fallback = memo(function Fallback({ width, height, shape = 'rectang
     () => ([0.05, 0, 0.1] as const).map((alpha) => paletteValueToRgbaString(['gray60', alpha], spectrum)),
     [spectrum],
   );
-  const gradientId = `fallback-${useId().replace(/[^a-zA-Z0-9_-]/g, '')}`;
+  const gradientId = useSvgId('fallback');
 
   const travel = typeof drawnWidth === 'number' ? drawnWidth : DEFAULT_TRAVEL;
   return (

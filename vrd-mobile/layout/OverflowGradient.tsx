@@ -1,8 +1,9 @@
-import { memo, useId } from 'react';
+import { memo } from 'react';
 import { View } from 'react-native';
 import Svg, { LinearGradient, Rect, Stop } from 'react-native-svg';
 
 import { usePalette } from '../theme/hooks';
+import { useSvgId } from '../utils/useSvgId';
 import { type Pin, usePinStyles } from './styles';
 
 const WIDTH = 30;
@@ -12,7 +13,7 @@ const sizeStyle = { width: WIDTH } as const;
 export const OverflowGradient = memo(function OverflowGradient({ pin = 'right', testID }: { pin?: Pin; testID?: string }) {
   const background = usePalette().background;
   const pinStyle = usePinStyles(pin);
-  const id = `overflow-${useId().replace(/[^a-zA-Z0-9_-]/g, '')}`;
+  const id = useSvgId('overflow');
   return (
     <View pointerEvents="none" style={[pinStyle, sizeStyle]} testID={testID}>
       <Svg width="100%" height="100%">

@@ -3,6 +3,7 @@ import Svg, { LinearGradient, Path, Stop } from 'react-native-svg';
 
 import { borderWidth } from '../interactable/tokens';
 import { useAccessibleForeground, useAccessibleForegroundGradient } from '../theme/accessibility';
+import { useSvgId } from '../utils/useSvgId';
 
 export type SparklineProps = {
   /** Vector path data, normally from `useSparklinePath`. */
@@ -25,10 +26,10 @@ export const Sparkline = memo(function Sparkline({ path, color, width, height }:
 
 export type SparklineGradientProps = { color: string; path: string; height: number; width: number; ref?: Ref<Path> };
 
-const GradientDefs = memo(function GradientDefs({ from, to }: { from: string; to: string }) {
+const GradientDefs = memo(function GradientDefs({ id, from, to }: { id: string; from: string; to: string }) {
   return (
     // A gradient is a definition wherever it stands in the drawing; the web typings refuse children on Defs.
-    <LinearGradient id="gradient" x1="0%" y1="0%" x2="100%" y2="0%">
+    <LinearGradient id={id} x1="0%" y1="0%" x2="100%" y2="0%">
       <Stop offset="0%" stopColor={from} />
       <Stop offset="100%" stopColor={to} />
     </LinearGradient>
@@ -38,11 +39,12 @@ const GradientDefs = memo(function GradientDefs({ from, to }: { from: string; to
 /** A path stroked with the legible left-to-right gradient of a colour; the ref reaches the path for animation. */
 export const SparklineGradient = memo(function SparklineGradient({ color, path, height, width, ref }: SparklineGradientProps) {
   const [from, to] = useAccessibleForegroundGradient({ color, usage: 'graphic' });
+  const gradientId = useSvgId('sparkline');
   return (
     <Svg width={width} height={height}>
       {/* Memoised on the two stop colours, so a redrawn path keeps its gradient. */}
-      <GradientDefs from={from.color} to={to.color} />
-      <Path ref={ref} d={path} stroke="url(#gradient)" strokeWidth={borderWidth.sparkline} strokeLinejoin="round" strokeLinecap="round" fill="none" />
+      <GradientDefs id={gradientId} from={from.color} to={to.color} />
+      <Path ref={ref} d={path} stroke={`url(#${gradientId})`} strokeWidth={borderWidth.sparkline} strokeLinejoin="round" strokeLinecap="round" fill="none" />
     </Svg>
   );
 });

@@ -1,6 +1,6 @@
 import { render, renderHook, screen } from '@testing-library/react-native';
 import { createRef } from 'react';
-import { Path, Stop } from 'react-native-svg';
+import { LinearGradient, Path, Stop } from 'react-native-svg';
 
 import {
   ThemeProvider,
@@ -132,8 +132,23 @@ describe('SparklineGradient', () => {
       ['0%', 'rgb(0,82,255)'],
       ['100%', darkenColor('rgb(0,82,255)')],
     ]);
-    expect(screen.UNSAFE_getByProps({ d: 'M0,0L10,10' }).props.stroke).toBe('url(#gradient)');
+    const gradientId = screen.UNSAFE_getByType(LinearGradient).props.id;
+    expect(screen.UNSAFE_getByProps({ d: 'M0,0L10,10' }).props.stroke).toBe(`url(#${gradientId})`);
     expect(ref.current).toBeInstanceOf(Path);
+  });
+
+  it('gives each drawing a gradient of its own, so one line never paints with another screen\'s colours', () => {
+    render(
+      <>
+        <SparklineGradient color="rgb(0,82,255)" path="M0,0L10,10" width={100} height={40} />
+        <SparklineGradient color="rgb(247,147,26)" path="M0,5L10,5" width={100} height={40} />
+      </>,
+    );
+    const ids = screen.UNSAFE_getAllByType(LinearGradient).map((gradient) => gradient.props.id);
+    expect(new Set(ids).size).toBe(2);
+    ids.forEach((id) => expect(id).toMatch(/^[a-zA-Z0-9_-]+$/));
+    expect(screen.UNSAFE_getByProps({ d: 'M0,0L10,10' }).props.stroke).toBe(`url(#${ids[0]})`);
+    expect(screen.UNSAFE_getByProps({ d: 'M0,5L10,5' }).props.stroke).toBe(`url(#${ids[1]})`);
   });
 });
 
