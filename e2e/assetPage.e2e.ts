@@ -13,7 +13,7 @@ import type { Page } from 'playwright-core';
 import { PRICE_EVENT, customerAccounts, seededSession } from '@kestrova/dev-backend';
 import { expectAccessible, expectScreen } from './support/accessibility';
 import { setUpHarness } from './support/harness';
-import { control as controlStandIn, tabRoot, waitFor, watchErrors } from './support/page';
+import { canvasPixel, control as controlStandIn, tabRoot, waitFor, watchErrors } from './support/page';
 
 const harness = setUpHarness();
 const control = (body: unknown) => controlStandIn(harness.standInUrl(), body);
@@ -169,9 +169,13 @@ describe('the asset page', () => {
       await openBitcoin(page);
       const star = page.getByTestId('WatchListStar').first();
       assert.equal(await star.getAttribute('aria-label'), 'Remove from watchlist');
+      // The star's middle is filled while the asset is watched, and empty (its outline only) while it is not.
+      const filled = async () => (await canvasPixel(star, [0.5, 0.53]))[3] > 0;
+      await waitFor('a filled star', async () => ((await filled()) ? true : undefined));
 
       await star.click();
       await page.getByTestId('WatchListStar').and(page.getByLabel('Add to watchlist')).first().waitFor();
+      await waitFor('an empty star', async () => (!(await filled()) ? true : undefined));
       assert.equal(removes(), 1);
       assert.deepEqual(await watchedAssets(), ['asset-eth']);
       await expectAccessible(page, 'the asset page with an empty star');
@@ -188,6 +192,7 @@ describe('the asset page', () => {
 
       await star.click();
       await page.getByTestId('WatchListStar').and(page.getByLabel('Remove from watchlist')).first().waitFor();
+      await waitFor('the star to fill', async () => ((await filled()) ? true : undefined));
       assert.equal(adds(), 2);
       assert.deepEqual(await watchedAssets(), ['asset-eth', BTC]);
       assert.deepEqual(errors, []);

@@ -7,7 +7,7 @@ import { customerAccounts, seededSession } from '@kestrova/dev-backend';
 
 import { expectAccessible, expectScreen } from './support/accessibility';
 import { setUpHarness } from './support/harness';
-import { control, standInRequests, waitFor, watchErrors } from './support/page';
+import { control, standInRequests, waitFor, waitForStatusEnding, watchErrors } from './support/page';
 
 const harness = setUpHarness();
 
@@ -105,6 +105,7 @@ describe('buying crypto in the browser', () => {
       await visible(page, 'BuyCommitButton').dblclick();
       await expectScreen(page, 'TradeFinishedScreen');
       await page.getByText('Successfully purchased').first().waitFor({ state: 'visible' });
+      await waitForStatusEnding(visible(page, 'LottieStatusAnimation.success'));
       await expectAccessible(page, 'buy finished');
       assert.equal(await commits(), 1, 'a double tap commits once');
       assert.deepEqual((await buysRecorded()).map((t) => [t.id === previewed.id, t.committed, t.status]), [[false, false, 'created'], [true, true, 'completed']]);

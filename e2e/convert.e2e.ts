@@ -7,7 +7,7 @@ import { customerAccounts, seededSession } from '@kestrova/dev-backend';
 
 import { expectAccessible, expectScreen } from './support/accessibility';
 import { setUpHarness } from './support/harness';
-import { control, standInRequests, waitFor, watchErrors } from './support/page';
+import { control, standInRequests, waitFor, waitForStatusEnding, watchErrors } from './support/page';
 
 const harness = setUpHarness();
 
@@ -80,6 +80,7 @@ describe('converting crypto in the browser', () => {
       await visible(page, 'ConvertCommitButton').dblclick();
       await expectScreen(page, 'ConvertFinishedScreen');
       await page.getByText('Converted', { exact: false }).first().waitFor({ state: 'visible' });
+      await waitForStatusEnding(visible(page, 'ConvertStatus.success'));
       await expectAccessible(page, 'convert finished');
       assert.equal(await restCommits(), 1, 'a double tap commits once');
       const committed = (await convertsRecorded()).filter((c) => c.committed);

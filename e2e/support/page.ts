@@ -217,3 +217,62 @@ export function watchOperations(page: Page): Operation[] {
   });
   return sent;
 }
+
+/**
+ * The colour an animation's canvas inside `locator` draws at a point given as fractions of its width and height
+ * ([0.5, 0.5] is the centre), once the player has drawn anything: red, green, blue and alpha, 0 to 255.
+ */
+export async function canvasPixel(locator: Locator, [x, y]: readonly [number, number]): Promise<[number, number, number, number]> {
+  const canvas = locator.locator('canvas').first();
+  await canvas.waitFor({ state: 'attached', timeout: 15_000 });
+  return canvas.evaluate(
+    (element, [fx, fy]) => {
+      const source = element as HTMLCanvasElement;
+      // Read through a copy: the player's own context may be one a page cannot read back directly.
+      const copy = document.createElement('canvas');
+      copy.width = source.width;
+      copy.height = source.height;
+      const context = copy.getContext('2d');
+      if (!context) return [0, 0, 0, 0] as [number, number, number, number];
+      context.drawImage(source, 0, 0);
+      const data = context.getImageData(Math.min(source.width - 1, Math.round(fx * source.width)), Math.min(source.height - 1, Math.round(fy * source.height)), 1, 1).data;
+      return [data[0] ?? 0, data[1] ?? 0, data[2] ?? 0, data[3] ?? 0] as [number, number, number, number];
+    },
+    [x, y] as const,
+  );
+}
+
+/**
+ * Waits until the status animation inside `locator` rests on an ending: its ring closed (the quarter the loading
+ * ring leaves open, up and to the left, is drawn) and its mark drawn across the middle.
+ */
+export async function waitForStatusEnding(locator: Locator): Promise<void> {
+  await waitFor('the status animation to close its ring and draw its mark', async () => {
+    const [ring, mark] = [await canvasPixel(locator, [0.29, 0.29]), await canvasPixel(locator, [0.555, 0.505])];
+    return ring[3] > 0 && mark[3] > 0 ? true : undefined;
+  });
+}
+
+export type ShortenedValue = { text: string; end: string; left: number; right: number; endShown: boolean; shortened: boolean };
+
+/**
+ * How a one-line value shortened in its middle draws: its whole text, the end that stays readable, its box's edges,
+ * whether that end lies wholly inside the box, and whether the head gave way to fit.
+ */
+export async function shortenedValue(locator: Locator): Promise<ShortenedValue> {
+  return locator.evaluate((element) => {
+    const box = element.getBoundingClientRect();
+    const parts = [...element.children] as HTMLElement[];
+    const head = parts[0];
+    const end = parts.length > 1 ? parts[parts.length - 1] : undefined;
+    const endBox = end?.getBoundingClientRect();
+    return {
+      text: (element as HTMLElement).innerText.replace(/\n/g, ''),
+      end: end?.innerText ?? '',
+      left: box.left,
+      right: box.right,
+      endShown: endBox !== undefined && endBox.left >= box.left - 0.5 && endBox.right <= box.right + 0.5,
+      shortened: head !== undefined && head.scrollWidth > head.clientWidth,
+    };
+  });
+}

@@ -1,5 +1,7 @@
 import LottieView from 'lottie-react-native';
 
+export type { PlayerCommands, PlayerViewProps, ProgressFollower } from './playerTypes';
+
 /** The player view: native players are part of the app and load nothing at run time. */
 export const PlayerView = LottieView;
 
