@@ -6,7 +6,7 @@ import type { Page } from 'playwright-core';
 import { customerAccounts, receiveAddresses } from '@kestrova/dev-backend';
 import { expectAccessible, expectScreen } from './support/accessibility';
 import { setUpHarness } from './support/harness';
-import { control, loadFixtureSet, standInRequests, watchErrors } from './support/page';
+import { control, loadFixtureSet, shortenedValue, standInRequests, watchErrors } from './support/page';
 
 const harness = setUpHarness();
 
@@ -64,8 +64,14 @@ describe('receiving in the browser', () => {
       assert.equal(await requestsTo(DISMISS_WARNING), 2, 'one acknowledgement per warning, a double tap included');
       assert.equal((await dismissed()).length, 2);
 
-      const shown = await visible(page, 'CopyableFields-Address-value').innerText();
-      assert.equal(shown, ethAddress);
+      // Too long for the phone's line, the address gives way in its middle: its start and its end stay readable,
+      // left of the Copy button and inside its card.
+      const shown = await shortenedValue(visible(page, 'CopyableFields-Address-value'));
+      const copyBox = await visible(page, 'CopyableFields-Address-copy').boundingBox();
+      const cardBox = await visible(page, 'CopyableFields-Address').boundingBox();
+      assert.ok(copyBox && cardBox);
+      assert.deepEqual([shown.text, shown.end, shown.endShown, shown.shortened], [ethAddress, ethAddress.slice(-8), true, true]);
+      assert.ok(shown.right <= copyBox.x && shown.left >= cardBox.x, `the address (${shown.left}–${shown.right}) stays left of Copy (${copyBox.x}) and in its card`);
       await page.getByText('Ethereum network (ERC-20)').first().waitFor({ state: 'visible' });
       await expectAccessible(page, 'receive');
 

@@ -7,7 +7,7 @@ import { customerAccounts, seededSession } from '@kestrova/dev-backend';
 
 import { expectAccessible, expectScreen } from './support/accessibility';
 import { setUpHarness } from './support/harness';
-import { control, seedNavigationState, standInRequests, waitForStoredFocus, watchErrors } from './support/page';
+import { control, seedNavigationState, shortenedValue, standInRequests, waitForStoredFocus, watchErrors } from './support/page';
 
 const harness = setUpHarness();
 
@@ -74,7 +74,11 @@ async function amountToConfirmation(page: Page) {
   await expectScreen(page, 'SendConfirmScreen');
   await page.getByText('You are sending').first().waitFor({ state: 'visible' });
   assert.equal(await visible(page, 'SendConfirm-CryptoAmount').innerText(), '0.001 BTC');
-  assert.equal(await visible(page, 'SendConfirm-Recipient').innerText(), BTC_ADDRESS);
+  // The address gives way in its middle, so its start and end can be checked; the funds leave the BTC wallet.
+  const recipient = await shortenedValue(visible(page, 'SendConfirm-Recipient'));
+  assert.deepEqual([recipient.text, recipient.end, recipient.endShown], [BTC_ADDRESS, BTC_ADDRESS.slice(-8), true]);
+  assert.ok(recipient.right <= (await page.viewportSize())!.width, 'the address ends on the screen');
+  assert.equal(await visible(page, 'SendConfirm-PayWith').innerText(), 'BTC Wallet');
   await page.getByText('Network fee').first().waitFor({ state: 'visible' });
   await page.getByText('0.00001 BTC').first().waitFor({ state: 'visible' });
   await page.getByText('Total').first().waitFor({ state: 'visible' });

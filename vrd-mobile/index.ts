@@ -188,6 +188,8 @@ export {
 } from './typography/Text';
 /** A pressable text that opens an address in the app's browser. */
 export { Link, type LinkProps } from './typography/Link';
+/** A one-line value shortened in its middle, its start and end kept (an address, a link). */
+export { MiddleEllipsisText, type MiddleEllipsisTextProps } from './typography/MiddleEllipsisText';
 
 // Icons
 /** The glyph map of the "KestrovaIcons" font: 197 names at five drawn sizes. */

@@ -45,6 +45,7 @@ const FEE_HELP_URL = 'https://help.kestrova.com/en/kestrova/trading-and-funding/
 const offChain = (to: string) => to.includes('@') || /^\+?[\d\s()-]{7,}$/.test(to);
 
 function sendRecord(state: StandInState, send: StandInSend) {
+  const source = state.data.accounts.find((a) => a.id === send.accountId);
   const fiat = fiatValue(state, send.amount, send.currency);
   const fees =
     compare(send.fee, 0) > 0 ? [{ type: 'FEE_TYPE_NETWORK', name: 'Network fee', amount: money(send.fee, send.currency), help_link_url: FEE_HELP_URL }] : [];
@@ -54,6 +55,9 @@ function sendRecord(state: StandInState, send: StandInSend) {
     fiat_amount: money(fiat, 'USD'),
     to_details: { display_value: send.to, actual_value: send.to, destination_tag: send.destinationTag, type: send.to.includes('@') ? 'EMAIL' : 'ADDRESS', kestrova_account: false },
     from_account: { id: send.accountId },
+    // The account the funds leave, as the confirmation's source row names it.
+    payment_method: { id: send.accountId },
+    payment_methods: source ? [{ id: source.id, title: source.name }] : [],
     fees,
     note: send.note,
     total: money(fiatValue(state, add(send.amount, send.fee), send.currency), 'USD'),

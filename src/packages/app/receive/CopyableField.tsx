@@ -1,7 +1,7 @@
 import { type ReactNode, useCallback, useRef } from 'react';
 import { defineMessages, useIntl } from 'react-intl';
 
-import { Box, HStack, TextBody, TextLabel2, VStack } from '@kestrova/vrd-mobile';
+import { Box, HStack, MiddleEllipsisText, TextBody, TextLabel2, VStack } from '@kestrova/vrd-mobile';
 import { Button } from '@kestrova/components';
 
 import { Clipboard } from '../platform/clipboard';
@@ -49,9 +49,13 @@ export function CopyableField({ title, children, icon, isCopied, onCopied, ellip
         <TextLabel2 color="foregroundMuted">{title}</TextLabel2>
         <HStack alignItems="center" gap={1}>
           <Box flexShrink={1}>
-            <TextBody numberOfLines={1} ellipsizeMode={ellipsizeMode} testID={`${testID}-value`}>
-              {children}
-            </TextBody>
+            {ellipsizeMode === 'middle' ? (
+              <MiddleEllipsisText testID={`${testID}-value`}>{children}</MiddleEllipsisText>
+            ) : (
+              <TextBody ellipsize={ellipsizeMode} testID={`${testID}-value`}>
+                {children}
+              </TextBody>
+            )}
           </Box>
           {icon}
         </HStack>

@@ -3,7 +3,7 @@ import { defineMessages, useIntl } from 'react-intl';
 
 import { useResource } from '@kestrova/data-layer';
 import { useFields } from '@kestrova/kit';
-import { Box, Divider, HStack, ListCell, TextBody, TextLabel2, TextTitle1, TextTitle3, VStack, useCurrencyFormatter } from '@kestrova/vrd-mobile';
+import { Box, Divider, HStack, ListCell, MiddleEllipsisText, TextBody, TextLabel2, TextTitle1, TextTitle3, VStack, useCurrencyFormatter } from '@kestrova/vrd-mobile';
 import { Button, CurrencyIconFromUrl } from '@kestrova/components';
 
 import { type Tooltip, TooltipTray, TransactionFeeCell, TransactionFiatAmountCell } from '../../accountPages';
@@ -228,9 +228,7 @@ function SendConfirmPreview({ send, asset, currencyIcon, submit, isSubmitting, v
           <HStack justifyContent="space-between" gap={2}>
             <TextBody>{intl.formatMessage(v1.to)}</TextBody>
             <HStack gap={1} alignItems="center" flexShrink={1}>
-              <TextBody numberOfLines={1} ellipsize="middle" testID="SendConfirm-Recipient">
-                {displayValue}
-              </TextBody>
+              <MiddleEllipsisText testID="SendConfirm-Recipient">{displayValue}</MiddleEllipsisText>
             </HStack>
           </HStack>
           <HStack justifyContent="space-between" gap={2}>

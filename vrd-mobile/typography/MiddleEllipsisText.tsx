@@ -1,0 +1,15 @@
+import { memo } from 'react';
+
+import { TextBody } from './Text';
+import type { MiddleEllipsisTextProps } from './middleEllipsis';
+
+export type { MiddleEllipsisTextProps };
+
+/** A value on one line that, when too long, gives way in the middle: its start and its end stay readable. */
+export const MiddleEllipsisText = memo(function MiddleEllipsisText({ children, testID }: MiddleEllipsisTextProps) {
+  return (
+    <TextBody ellipsize="middle" testID={testID}>
+      {children}
+    </TextBody>
+  );
+});
