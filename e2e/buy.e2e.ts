@@ -128,6 +128,33 @@ describe('buying crypto in the browser', () => {
     });
   });
 
+  it('takes another payment method before an amount is typed without asking for a quote or showing an error', async () => {
+    await control(harness.standInUrl(), { action: 'load', fixtureSet: 'signedIn' });
+    await harness.withPage('buy-method-first', async (page) => {
+      const errors = watchErrors(page);
+      await page.goto(`${harness.appUrl()}/buy`);
+      await expectScreen(page, 'AssetSelector');
+      await visible(page, 'AssetSelectorCell-Bitcoin').click();
+      await expectScreen(page, 'TradeInputScreen');
+      await visible(page, 'TradePaymentMethodSelector').getByText('Checking').waitFor({ state: 'visible' });
+      await visible(page, 'TradePaymentMethodSelector').click();
+      await visible(page, 'PaymentMethodCell-pm-card-0001').click();
+      await visible(page, 'TradePaymentMethodSelector').getByText('Visa').waitFor({ state: 'visible' });
+      await expectAccessible(page, 'buy input with another method and no amount');
+
+      // The first quote is the one for the typed amount, with the card: nothing was asked for the empty amount.
+      await press(page, '10');
+      await waitFor('the quote of the typed amount', async () => ((await buysRecorded()).some((t) => t.total.amount === '10.00') ? true : undefined));
+      const quoted = await buysRecorded();
+      assert.ok(quoted.every((t) => t.paymentMethodId === 'pm-card-0001'), 'every quote is with the card');
+      // The stand-in refuses an empty amount without making a buy: a request more than the buys made is that refusal.
+      const asked = (await standInRequests(harness.standInUrl())).filter((r) => r.method === 'POST' && r.path === BUYS);
+      assert.equal(asked.length, quoted.length, 'no quote for the empty amount');
+      assert.equal(await page.getByText('Please enter an amount greater than zero').count(), 0);
+      assert.deepEqual(errors, []);
+    });
+  });
+
   it('shows the error of a commit the server fails, commits once, and buys on the next "Buy now"', async () => {
     await control(harness.standInUrl(), { action: 'load', fixtureSet: 'signedIn' });
     await harness.withPage('buy-commit-fault', async (page) => {

@@ -79,6 +79,12 @@ async function previewTwentyDollarWithdrawal(page: Page) {
   await visible(page, 'WithdrawPreviewButton').click();
   await expectScreen(page, 'WithdrawPreview');
   await visible(page, 'WithdrawPreview').getByText('$20.00').first().waitFor({ state: 'visible' });
+  // The bank takes working days ("1-3 business days" in the method list): the money arrives on a later working day.
+  const arrival = /Funds will arrive\s+(\w+), (\d+)\/(\d+)\/(\d+)/.exec(await visible(page, 'WithdrawPreview').innerText());
+  assert.ok(arrival, 'the preview says when the money arrives');
+  const [, weekday, month, day, year] = arrival;
+  const days = (Date.UTC(Number(year), Number(month) - 1, Number(day)) - Date.UTC(new Date().getFullYear(), new Date().getMonth(), new Date().getDate())) / 86_400_000;
+  assert.ok(days >= 1 && days <= 5 && !['Saturday', 'Sunday'].includes(weekday!), `a later working day (${arrival[0]})`);
 }
 
 describe('deposits and withdrawals in the browser', () => {

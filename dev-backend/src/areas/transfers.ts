@@ -2,7 +2,7 @@ import { randomUUID, timingSafeEqual } from 'node:crypto';
 
 import { add, compare, divide, isDecimal, multiply, roundToExponent, subtract, toFixedExponent } from '@kestrova/money';
 
-import { type AccountFixture, type TransferKindFixture, type TransferPaymentMethodFixture, cardBuyWarnings, transferPaymentMethods } from '../../fixtures';
+import { type AccountFixture, type TransferKindFixture, type TransferPaymentMethodFixture, cardBuyWarnings, transferMethodDisplay, transferPaymentMethods } from '../../fixtures';
 import { isRecord, readBody, readJson, sendJson } from '../http';
 import type { RouteContext, Router } from '../router';
 import { DEFAULT_TRANSFER_SCRIPT, type StandInMoney, type StandInState, type StandInTransfer, type TransferScript } from '../state';
@@ -51,6 +51,29 @@ const webOriginOf = (ctx: RouteContext) => {
 /** The bank's checkout page of a deposit, on the web host. */
 export const BANK_CHECKOUT_PATH = '/app/bank-checkout';
 
+const BUSINESS_DAYS = /^\d+-(\d+) business days$/;
+
+/** The day `days` working days after `iso` (Saturdays and Sundays skipped), at the same time of day. */
+function businessDaysAfter(iso: string, days: number): string {
+  const date = new Date(iso);
+  for (let left = days; left > 0; ) {
+    date.setUTCDate(date.getUTCDate() + 1);
+    const weekday = date.getUTCDay();
+    if (weekday !== 0 && weekday !== 6) left -= 1;
+  }
+  return date.toISOString();
+}
+
+/**
+ * When the money of a transfer arrives: a withdrawal to a method that takes working days arrives at the end of the
+ * estimate the payment-method list gives it; everything else at once.
+ */
+function payoutAt(t: StandInTransfer): string {
+  const estimate = t.kind === 'withdrawal' ? transferMethodDisplay[t.paymentMethodId]?.withdrawEstimate : undefined;
+  const days = estimate ? BUSINESS_DAYS.exec(estimate)?.[1] : undefined;
+  return days ? businessDaysAfter(t.createdAt, Number(days)) : t.createdAt;
+}
+
 function wire(t: StandInTransfer, origin: string, webOrigin = origin) {
   const secure3d = t.awaitingSecure3d;
   const redirect = t.bankRedirect;
@@ -63,7 +86,7 @@ function wire(t: StandInTransfer, origin: string, webOrigin = origin) {
     user_reference: t.id.slice(-6).toUpperCase(),
     created_at: t.createdAt,
     updated_at: t.createdAt,
-    payout_at: t.createdAt,
+    payout_at: payoutAt(t),
     resource: PLURAL[t.kind].slice(0, -1),
     resource_path: pathOf(t),
     payment_method: { id: t.paymentMethodId, resource: 'payment_method', resource_path: `/v2/payment-methods/${t.paymentMethodId}` },

@@ -4,6 +4,7 @@ import { defineMessages, useIntl } from 'react-intl';
 
 import { graphql, useFragment } from '@kestrova/data-layer';
 import { useIsMounted } from '@kestrova/kit';
+import { isDecimal, sign } from '@kestrova/money';
 import { Box } from '@kestrova/vrd-mobile';
 
 import type { AccountResource } from '../../accounts';
@@ -142,6 +143,9 @@ export function TradeInputWithAccount({
       const currency: TradeCurrency = inputCurrency.type === 'fiat' ? { type: 'fiat', code: method.currency, exponent: 2 } : inputCurrency;
       setInputCurrency(currency);
       clearAllErrors();
+      // Nothing typed yet is nothing to quote: the backend would only answer that the amount must be above zero,
+      // an error for something the customer has not done.
+      if (!isDecimal(amount) || sign(amount) === 0) return;
       fetchQuote({ amount, currency, paymentMethodId: method.id }).catch((error: unknown) => {
         if (isMounted.current) setTradeNetworkError({ error, shouldInvalidateAndShake: false });
       });
