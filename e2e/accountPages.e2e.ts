@@ -6,7 +6,7 @@ import type { Page } from 'playwright-core';
 import { DELAYED_SEND_ID, customerAccounts, historyEntryId, seededSession } from '@kestrova/dev-backend';
 import { expectAccessible, expectScreen } from './support/accessibility';
 import { setUpHarness } from './support/harness';
-import { type Operation, control as controlStandIn, waitFor, watchErrors, watchOperations } from './support/page';
+import { type Operation, control as controlStandIn, drawnLeft, waitFor, watchErrors, watchOperations } from './support/page';
 
 const harness = setUpHarness();
 const control = (body: unknown) => controlStandIn(harness.standInUrl(), body);
@@ -53,6 +53,40 @@ describe('the account pages', () => {
 
       await cell(page, last).click();
       await expectScreen(page, 'TransactionDetailsScreen');
+      assert.deepEqual(errors, []);
+    });
+  });
+
+  it('lays the recurring buys out within the screen, in line with the history, and dates the cash account\'s entries', async () => {
+    await control({ action: 'load', fixtureSet: 'signedIn' });
+    await harness.withPage('account-pages-layout', async (page) => {
+      const errors = watchErrors(page);
+      await openBtcAccount(page);
+      await page.locator('[data-testid^="accounts.recurring."]').first().waitFor({ state: 'visible', timeout: 15_000 });
+      const visibleBox = async (testId: string) => (await page.getByTestId(testId).filter({ visible: true }).first().boundingBox())!;
+      const titleLeft = (text: string) => drawnLeft(page.getByText(text, { exact: true }).filter({ visible: true }).first());
+      assert.equal(await titleLeft('Recurring buys'), await titleLeft('History'), 'the section titles line up');
+      const rows = page.locator('[data-testid^="accounts.recurring."]').filter({ visible: true });
+      const width = page.viewportSize()!.width;
+      for (const row of await rows.all()) {
+        const box = (await row.boundingBox())!;
+        // Where the row's leftmost drawn part (its asset's picture) begins.
+        const content = await drawnLeft(row);
+        assert.ok(box.x >= 0 && box.x + box.width <= width, `a recurring row stays on the screen (${box.x}, ${box.width})`);
+        assert.ok(content >= 8, `its picture is not cut at the edge (${content})`);
+      }
+      const [addNew, trade] = [await visibleBox('RecurringSection-addNew'), await visibleBox('accounts.account.trade_button')];
+      assert.deepEqual([addNew.x, addNew.width], [trade.x, trade.width], '"Add new" stands in the same gutter as "Trade"');
+      await expectAccessible(page, 'the BTC account with its recurring buys');
+
+      // The cash account's history reads each entry's date under what it was.
+      await page.goto(`${harness.appUrl()}/accounts/usd`);
+      await expectScreen(page, 'AccountScreen');
+      const deposit = cell(page, historyEntryId(4, 0));
+      await deposit.waitFor({ state: 'visible', timeout: 15_000 });
+      assert.match(await deposit.innerText(), /Deposited USD\s+Dec 19, 2026\s+500 USD/);
+      assert.match(await cell(page, historyEntryId(4, 1)).innerText(), /Withdrew USD\s+Dec 18, 2026\s+-120\.5 USD/);
+      await expectAccessible(page, 'the cash account');
       assert.deepEqual(errors, []);
     });
   });

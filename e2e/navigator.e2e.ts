@@ -3,7 +3,7 @@ import { describe, it } from 'node:test';
 
 import { expectScreen } from './support/accessibility';
 import { setUpHarness } from './support/harness';
-import { dragVertically, loadFixtureSet as load, tabRoot, waitForStill, waitForStoredFocus, watchErrors } from './support/page';
+import { dragVertically, drawnLeft, loadFixtureSet as load, tabRoot, waitForStill, waitForStoredFocus, watchErrors } from './support/page';
 
 const harness = setUpHarness();
 const loadFixtureSet = (fixtureSet: string) => load(harness.standInUrl(), fixtureSet);
@@ -53,6 +53,11 @@ describe('the navigator in the browser', () => {
 
       await page.getByTestId('Home-HamburgerMenu').click();
       await expectScreen(page, 'shell.menu.content');
+      // The open drawer rests a little left of its laid-out place: nothing of its content is cut at the edge.
+      const menu = page.getByTestId('shell.menu.content');
+      await waitForStill(menu);
+      const leftmost = await drawnLeft(menu);
+      assert.ok(leftmost >= 16, `the menu's content starts inside the screen (${leftmost})`);
       await page.getByTestId('shell.menu.earn').click();
       await expectScreen(page, 'shell.placeholder.EarnModalStack');
       await page.getByTestId('shell.placeholder.close_button').click();

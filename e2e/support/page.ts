@@ -276,3 +276,21 @@ export async function shortenedValue(locator: Locator): Promise<ShortenedValue> 
     };
   });
 }
+
+/**
+ * The left edge of what is drawn inside the element: its texts and glyphs where their characters begin (a text's
+ * box may span its whole row), and its empty shapes and pictures where their boxes do.
+ */
+export async function drawnLeft(locator: Locator): Promise<number> {
+  return locator.evaluate((root) => {
+    const lefts = [root, ...root.querySelectorAll('*')]
+      .filter((element) => element.childElementCount === 0)
+      .map((element) => {
+        const range = document.createRange();
+        range.selectNodeContents(element);
+        const box = (element.textContent ?? '').trim() === '' ? element.getBoundingClientRect() : range.getBoundingClientRect();
+        return box.width > 0 ? box.left : Number.POSITIVE_INFINITY;
+      });
+    return Math.min(...lefts);
+  });
+}

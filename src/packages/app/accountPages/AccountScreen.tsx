@@ -3,7 +3,7 @@ import { memo, useEffect } from 'react';
 import { EmptyScreenPopBack, RefreshControl } from '@kestrova/components';
 import { graphql, useLazyLoadQuery } from '@kestrova/data-layer';
 import { useTrackViewEffectNotValid } from '@kestrova/kit';
-import { Box, Fallback, HStack, VStack } from '@kestrova/vrd-mobile';
+import { Box, Fallback, HStack, VStack, gutter } from '@kestrova/vrd-mobile';
 
 import { assertPresence, useAccount, useAccountFetcher, useAccountFromAssetSymbolOrSlug, useAssetHasRewardsOrStaking, useCountryRestrictions, useIsRecurringTransactionsEnabled } from '../accounts';
 import { useParams } from '../navigation/useStackNavigation';
@@ -86,7 +86,12 @@ const AccountScreenBody = memo(function AccountScreenBody({ accountId }: { accou
       )}
       <AccountPromotionCard account={account} spacingBottom={2} spacingHorizontal={3} />
       {hasRewards ? <RewardsCard account={account} restrictedActions={restrictions} hasTransactions={hasTransactions} spacingBottom={2} /> : null}
-      {showRecurring ? <RecurringSection accountId={account.id} /> : null}
+      {showRecurring ? (
+        // The section pulls its list out to the screen's edges: it stands inside the gutter, as on the trade tab.
+        <Box spacingHorizontal={gutter}>
+          <RecurringSection accountId={account.id} />
+        </Box>
+      ) : null}
       <TransactionList accountId={accountId} />
     </Screen>
   );

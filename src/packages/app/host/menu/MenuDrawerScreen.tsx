@@ -3,7 +3,7 @@ import { Image, Pressable, ScrollView, StyleSheet, View, useWindowDimensions } f
 import { defineMessages, useIntl } from 'react-intl';
 
 import { type PreloadedQuery, useQueryLoader } from '@kestrova/data-layer';
-import { Button, Drawer, type DrawerClose, Icon, type IconName, TextBody, TextTitle1, VStack, usePalette } from '@kestrova/vrd-mobile';
+import { Button, Drawer, type DrawerClose, Icon, type IconName, TextBody, TextTitle1, VStack, usePalette, useSpacingScale } from '@kestrova/vrd-mobile';
 
 import { useNativeCurrency } from '../../accounts';
 import { signOut } from '../../signIn/state/signInState';
@@ -49,16 +49,20 @@ export function NavigationIcon({ name, size = 'm', active = false }: { name: str
 
 export type MenuProps = { children: ReactNode | ((dismiss: DrawerClose) => ReactNode); isVisible: boolean; isDismissable?: boolean; onDismiss: () => void };
 
-/** The side drawer: covers the screen from the left, leaving a strip on the right. */
+/**
+ * The side drawer: covers the screen from the left, leaving a strip on the right. Open, the drawer rests its
+ * over-drag (40 points) left of where it is laid out, so its content starts that far in.
+ */
 export function Menu({ children, isVisible, isDismissable, onDismiss }: MenuProps) {
   const intl = useIntl();
   const palette = usePalette();
+  const spacing = useSpacingScale();
   const { width } = useWindowDimensions();
   const right = 0.25 * width - 40;
   return (
     <Drawer from="left" isVisible={isVisible} isDismissable={isDismissable} onDismiss={onDismiss} accessibilityLabel={intl.formatMessage(drawerMessages.name)} testID="shell.menu.drawer" styles={[styles.card, { right }]}>
       {(onLayout, dismiss) => (
-        <View onLayout={onLayout} style={[styles.content, { backgroundColor: palette.background }]}>
+        <View onLayout={onLayout} style={[styles.content, { backgroundColor: palette.background, paddingStart: spacing[5] }]}>
           {typeof children === 'function' ? children(dismiss) : children}
         </View>
       )}
