@@ -84,4 +84,20 @@ describe('onboarding leads a customer from requirement to requirement', () => {
       await expectScreen(page, 'SignedOutSplash');
     });
   });
+
+  it('never shows a signed-out screen to a customer still signed in who backs out of the KYC they owe', async () => {
+    await loadFixtureSet('signedInKycRequired');
+    await harness.withPage('onboarding-kyc-back', async (page) => {
+      const errors = watchErrors(page);
+      await page.goto(harness.appUrl());
+      await expectScreen(page, 'KYCExperience.stub');
+      await page.getByTestId('BackButton').click();
+      // Leaving the first requirement signs the customer out: the start screen shows only once the session is gone.
+      await expectScreen(page, 'SignedOutSplash');
+      await page.reload();
+      await expectScreen(page, 'SignedOutSplash');
+      assert.equal(await page.getByTestId('KYCExperience.stub').count(), 0);
+      assert.deepEqual(errors, []);
+    });
+  });
 });

@@ -98,7 +98,9 @@ function screenOptionsFor(options: NavigatorOptions) {
     const navBarType = getNavBarType(route);
     const navbarAction: NavbarAction | undefined = params?.navbarAction;
     const onBackNavigation = () => {
-      if (navigation.canGoBack() && navbarAction !== 'close') {
+      // Only a step of this stack is gone back to: `canGoBack` also counts the host's routes under the onboarding
+      // (the signed-out splash under an owed requirement), and going back there would leave without `backOut`.
+      if (navigation.getState().index > 0 && navbarAction !== 'close') {
         navigation.goBack();
         return;
       }

@@ -7,6 +7,7 @@ import { dataLayer, ksClient, setStoreData, userAgent } from '@kestrova/data-lay
 import { KSVersion, device } from '@kestrova/environment';
 import { logEvent } from '@kestrova/event-library';
 import { DebugProvider, DirectorContext, type DirectorHostProps, type NavBarExitOptions, OnboardingIntlProvider, createDirectorContext, createNavigator, useFirebaseInstanceId } from '@kestrova/onboarding';
+import { useIsMounted } from '@kestrova/kit';
 import { EventContext } from '@kestrova/vrd-mobile';
 
 import { useIsSignedIn } from '../../signIn';
@@ -85,13 +86,21 @@ export function Onboarding() {
     [intl, params.onExitOptions],
   );
 
+  const isMounted = useIsMounted();
   const leave = useCallback(() => {
-    if (shouldSignOutOnFailure) {
-      setInitialRouteNameState({ type: 'defaultRouteName' });
-      void signOut({ analyticsMessage: 'User backed out of onboarding' }).catch((error: unknown) => Bugsnag.notify(error));
+    if (!shouldSignOutOnFailure) {
+      navigation.popToTop();
+      return;
     }
-    navigation.popToTop();
-  }, [shouldSignOutOnFailure, setInitialRouteNameState, navigation]);
+    setInitialRouteNameState({ type: 'defaultRouteName' });
+    // The screens under the onboarding are the signed-out ones: they show once the session is gone, not before
+    // (a customer who owes a requirement is signed in until then). The sign-out usually replaces this tree.
+    void signOut({ analyticsMessage: 'User backed out of onboarding' })
+      .catch((error: unknown) => Bugsnag.notify(error))
+      .finally(() => {
+        if (isMounted.current) navigation.popToTop();
+      });
+  }, [shouldSignOutOnFailure, setInitialRouteNameState, navigation, isMounted]);
 
   const config = useMemo(() => {
     const sendAnalyticsEvent = (name: string, properties: Record<string, string | number | boolean | null | undefined> = {}) =>
