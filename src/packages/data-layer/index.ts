@@ -24,7 +24,7 @@ export type { FetchFunction, FetchRequest } from './fetch/types';
 
 // Key conversion: one deep key walk; REST and RPC keys follow `camelCaseKeys`/`snakeCaseKeys`, the brokerage streams
 // their own `apiCamelize` rule (the two differ on purpose: "price_change_24h" is "priceChange24H" and "priceChange24h").
-export { camelCaseKeys, isPlainObject, snakeCaseKeys } from './keys/keyConversion';
+export { camelCaseKeys, deeplyApplyKeyTransform, isPlainObject, snakeCaseKeys } from './keys/keyConversion';
 /** One key in snake case, with the same word splitter as the key copies. */
 export { toSnakeCase as snakeCase } from './keys/keyConversion';
 
@@ -141,6 +141,7 @@ export { PusherContext, PusherProvider, usePusher } from './live/PusherProvider'
 export { apiCamelizeMiddleware } from './instant/apiCamelize';
 export { FetchableResourceProvider, StreamingResourceProvider, useFetchableResource, useGetResource, useStreamingResource } from './instant/providers';
 export { InstantApiHooksProviders } from './instant/InstantApiHooksProviders';
+export { type InstantHooksOptions, configureInstantHooks } from './instant/configureInstantHooks';
 export { CacheRefreshProvider, useCacheRefresh } from './instant/CacheRefreshProvider';
 
 // Offline REST copy

@@ -3,8 +3,7 @@ import { KSVersion, apiHost as buildApiHost, clientId, clientSecret, device, hos
 import { type ConfiguredFetch, createFetch, defaultFetchConfig } from './fetch/createFetch';
 import { nonThrowingFetch } from './fetch/nonThrowingFetch';
 import type { FetchFunction } from './fetch/types';
-import { apiCamelizeMiddleware } from './instant/apiCamelize';
-import { setBaseUrl, setTextStreamWorkaround } from './instant/state';
+import { configureInstantHooks } from './instant/configureInstantHooks';
 import { PusherClient } from './live/PusherClient';
 import { priceSocketConfig } from './live/config';
 import { defaultLogger } from './logger';
@@ -165,16 +164,7 @@ export function setUpDataLayer(options: DataLayerOptions = {}): DataLayer {
   );
 
   // The brokerage streams are read over the same authenticated fetch, so the bearer token has one home.
-  const instantFetch = apiCamelizeMiddleware(
-    createFetch(
-      { ...defaultFetchConfig, waitForNetwork: { resolveWhenNetworkAvailable }, bearerAuth: { tokenManager }, setHeaders: { headers: getCommonHeaders }, analyticsHeaderDomains: makerDomains },
-      base,
-    ),
-  );
-  // React Native's fetch streams response bodies only when asked to.
-  const instantStreamFetch: FetchFunction = (url, request) => instantFetch(url, { ...request, reactNative: { textStreaming: true } } as typeof request);
-  setTextStreamWorkaround(true);
-  setBaseUrl(host);
+  const { fetch: instantFetch, sseFetch: instantStreamFetch } = configureInstantHooks({ host, tokenManager, base, resolveWhenNetworkAvailable });
 
   current = {
     apiHost,

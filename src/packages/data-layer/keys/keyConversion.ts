@@ -53,27 +53,27 @@ export function isPlainObject(value: unknown): value is Record<string, unknown> 
  * The one deep key walk of every road: a copy whose object keys, at every depth and inside lists, are renamed by
  * `rename`; list order, values and non-plain objects (dates, instances) are carried over untouched.
  */
-export function deeplyRenameKeys(value: unknown, rename: (key: string) => string): unknown {
-  if (Array.isArray(value)) return value.map((item: unknown) => deeplyRenameKeys(item, rename));
-  if (!isPlainObject(value)) return value;
+export function deeplyApplyKeyTransform<T = unknown>(value: unknown, rename: (key: string) => string): T {
+  if (Array.isArray(value)) return value.map((item: unknown) => deeplyApplyKeyTransform(item, rename)) as T;
+  if (!isPlainObject(value)) return value as T;
   const result: Record<string, unknown> = {};
-  for (const [key, member] of Object.entries(value)) result[rename(key)] = deeplyRenameKeys(member, rename);
-  return result;
+  for (const [key, member] of Object.entries(value)) result[rename(key)] = deeplyApplyKeyTransform(member, rename);
+  return result as T;
 }
 
 /** A deep copy with every object key in camel case (the REST and RPC rule); other values are carried over. */
 export function camelCaseKeys<T = unknown>(value: unknown): T {
-  return deeplyRenameKeys(value, toCamelCase) as T;
+  return deeplyApplyKeyTransform<T>(value, toCamelCase);
 }
 
 /** A deep copy with every object key in snake case (the REST and RPC rule for what is sent). */
 export function snakeCaseKeys<T = unknown>(value: unknown): T {
-  return deeplyRenameKeys(value, toSnakeCase) as T;
+  return deeplyApplyKeyTransform<T>(value, toSnakeCase);
 }
 
 /** A deep copy with the brokerage streams' keys camel-cased by their own rule. */
 export function apiCamelize<T = unknown>(value: T): T {
-  return deeplyRenameKeys(value, toBrokerageCamelCase) as T;
+  return deeplyApplyKeyTransform<T>(value, toBrokerageCamelCase);
 }
 
 /** Leaves keys exactly as written (identity data whose keys end in digits, card answers). */

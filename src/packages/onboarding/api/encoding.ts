@@ -1,17 +1,9 @@
 /** Packing of RPC parameters into `q`, key transforms over nested records, and multipart bodies. */
-import { isPlainObject } from '@kestrova/data-layer';
+import { deeplyApplyKeyTransform, isPlainObject } from '@kestrova/data-layer';
 import { base64Encode, deeplySortKeys } from '@kestrova/rpc';
 
-export { base64Encode, deeplySortKeys };
-
-/** A copy in which every key at every depth, inside lists too, is replaced by `transform(key)`. */
-export function deeplyApplyKeyTransform<T>(value: T, transform: (key: string) => string): T {
-  if (Array.isArray(value)) return value.map((item: unknown) => deeplyApplyKeyTransform(item, transform)) as T;
-  if (!isPlainObject(value)) return value;
-  const result: Record<string, unknown> = {};
-  for (const [key, member] of Object.entries(value)) result[transform(key)] = deeplyApplyKeyTransform(member, transform);
-  return result as T;
-}
+// The one deep key walk is the data layer's; the onboarding clients name it here beside the other encodings.
+export { base64Encode, deeplyApplyKeyTransform, deeplySortKeys };
 
 /**
  * The query of an RPC read: "q=" and the Base64 of the key-sorted JSON. Base64's "+", "/" and "=" stay as they are:

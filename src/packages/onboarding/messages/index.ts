@@ -10,6 +10,6 @@ export {
   type OnboardingI18nConfig,
   type OnboardingLocale,
   findBestAvailableLocale,
-  getOnboardingMessages,
+  getOnboardingI18nConfig,
 } from './onboardingLocale';
 export { onboardingTranslations } from './onboardingTranslations';

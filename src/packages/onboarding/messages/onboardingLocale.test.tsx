@@ -10,7 +10,7 @@ import esLA from './es-LA.json';
 import ptPT from './pt-PT.json';
 import zhCN from './zh-CN.json';
 import { OnboardingIntlProvider } from './OnboardingIntlProvider';
-import { findBestAvailableLocale, getOnboardingMessages } from './onboardingLocale';
+import { findBestAvailableLocale, getOnboardingI18nConfig } from './onboardingLocale';
 import { onboardingTranslations } from './onboardingTranslations';
 
 const mockDevice: { locales: DeviceLocale[] } = { locales: [] };
@@ -71,10 +71,10 @@ describe('findBestAvailableLocale', () => {
   });
 });
 
-describe('getOnboardingMessages', () => {
+describe('getOnboardingI18nConfig', () => {
   it('maps the chosen catalog without its header and without ids that have no text', () => {
     mockDevice.locales = [ltr('de-AT')];
-    expect(getOnboardingMessages()).toEqual({
+    expect(getOnboardingI18nConfig()).toEqual({
       locale: 'de',
       messages: {
         'PhoneScene.header': 'Telefonnummer hinzufügen',
@@ -85,9 +85,9 @@ describe('getOnboardingMessages', () => {
 
   it('follows the device at every call and lays out left to right when nothing matched', () => {
     mockDevice.locales = [ltr('de-DE')];
-    expect(getOnboardingMessages().locale).toBe('de');
+    expect(getOnboardingI18nConfig().locale).toBe('de');
     mockDevice.locales = [rtl('he-IL')];
-    expect(getOnboardingMessages()).toEqual({ locale: 'en', messages: {} });
+    expect(getOnboardingI18nConfig()).toEqual({ locale: 'en', messages: {} });
     expect(I18nManager.forceRTL).toHaveBeenLastCalledWith(false);
   });
 });

@@ -29,7 +29,7 @@ export function findBestAvailableLocale(): OnboardingLocale {
 }
 
 /** Picks the language now, sets the layout direction it asks for, and builds a fresh message map (empty for "en"). */
-export function getOnboardingMessages(): OnboardingI18nConfig {
+export function getOnboardingI18nConfig(): OnboardingI18nConfig {
   const { languageTag, isRTL } = findBestAvailableLocale();
   I18nManager.forceRTL(isRTL);
   return { locale: languageTag, messages: catalogMessages(onboardingTranslations[languageTag]) };

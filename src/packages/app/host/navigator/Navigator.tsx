@@ -10,7 +10,7 @@ import { defaultStackScreenOptions } from '../../shell/appearance/stackScreenOpt
 import { NavigatorWithDeepLinking } from '../deepLinks/NavigatorWithDeepLinking';
 import { useUserOrRead } from '../../shell/user/shellUser';
 import { NetworkBoundary } from '../../shell/errors/NetworkBoundary';
-import { ONBOARDING_ROUTES } from '../onboarding/onboardingRouteList';
+import { OnboardingFlow } from '../onboarding/onboardingRouteList';
 import { FullScreenLoader } from '../../shell/screen/FullScreenLoader';
 import { BugReportTrays } from '../../shell/trays/BugReportTrays';
 import { AppErrorFallback } from '../root/AppErrorFallback';
@@ -44,9 +44,7 @@ export function SignedOutStack() {
         {signedOutScreens.map(({ name, getComponent }) => (
           <Stack.Screen key={name} name={name} getComponent={getComponent} />
         ))}
-        {ONBOARDING_ROUTES.map(({ name, component, options }) => (
-          <Stack.Screen key={name} name={name} component={component} options={options} />
-        ))}
+        {OnboardingFlow(Stack)}
       </Stack.Navigator>
     </ThemeProvider>
   );

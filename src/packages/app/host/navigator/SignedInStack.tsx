@@ -12,13 +12,13 @@ import { PinLockModal } from '../../pin/PinLockModal';
 import { usePinContext } from '../../pin/PinProvider';
 import { useIsForYouTreatment } from '../../shell/experiments/useIsTreatment';
 import { MenuDrawerScreen } from '../menu/MenuDrawerScreen';
-import { ONBOARDING_ROUTES } from '../onboarding/onboardingRouteList';
+import { OnboardingFlow } from '../onboarding/onboardingRouteList';
 import type { AppStackParamList, SignedInRootStackParamList } from './rootRoutes';
 import { FullScreenLoader } from '../../shell/screen/FullScreenLoader';
 import { useIsWalletDeeplinkTreatment, useTradeTabExperiment } from '../../shell/experiments/experimentHooks';
 import { MenuDrawerProvider } from '../../shell/tabRoot/MenuDrawerContext';
 import { useRegisterForPush } from '../../shell/push/pushRegistration';
-import { TabNavigator } from '../tabs/TabNavigator';
+import { tabNavigator } from '../tabs/TabNavigator';
 import { Bugsnag } from '../../shell/telemetry/Bugsnag';
 import { MODAL_STACKS, type ModalGate, SEE_ALL_ASSETS_MODAL_STACK } from './modalStacks';
 import { SIGNED_IN_APP_STACK_NAME, SIGNED_IN_TAB_NAVIGATOR_STACK_NAME } from '../../navigation/routeNames';
@@ -74,7 +74,7 @@ const AppStackScreen = memo(function AppStackScreen() {
   return (
     <MenuDrawerProvider>
       <AppStack.Navigator>
-        <AppStack.Screen name={SIGNED_IN_TAB_NAVIGATOR_STACK_NAME} component={TabNavigator} />
+        <AppStack.Screen name={SIGNED_IN_TAB_NAVIGATOR_STACK_NAME} component={tabNavigator} />
       </AppStack.Navigator>
       <GlobalTradeScreen />
       <MenuDrawerScreen />
@@ -102,12 +102,13 @@ export function SignedInStack() {
         {MODAL_STACKS.filter((s) => open(s.gate)).map((s) => (
           <RootStack.Screen key={s.name} name={s.name} component={s.component} options={s.options} />
         ))}
-        {ONBOARDING_ROUTES.map(({ name, component, options }) => (
-          <RootStack.Screen key={name} name={name} component={component} options={options} />
-        ))}
+        {OnboardingFlow(RootStack)}
         {open(SEE_ALL_ASSETS_MODAL_STACK.gate) ? <RootStack.Screen name={SEE_ALL_ASSETS_MODAL_STACK.name} component={SEE_ALL_ASSETS_MODAL_STACK.component} /> : null}
       </RootStack.Navigator>
       {isLocked ? <PinLockModal /> : null}
     </>
   );
 }
+
+/** The signed-in navigation tree as the shell mounts it; navigators read a component's name, which starts in capitals. */
+export const signedInStack = SignedInStack;

@@ -176,3 +176,6 @@ export function TabNavigator() {
     </BottomTabNavigator>
   );
 }
+
+/** The tab navigator as the signed-in app stack holds it; navigators read a component's name, which starts in capitals. */
+export const tabNavigator = TabNavigator;

@@ -1,4 +1,4 @@
-import type { ComponentType } from 'react';
+import type { ComponentType, ReactElement } from 'react';
 import { type StackNavigationOptions, TransitionPresets } from '@react-navigation/stack';
 
 import { lazyScreen } from '../navigator/lazyScreen';
@@ -22,3 +22,10 @@ export const ONBOARDING_ROUTES: readonly OnboardingRoute[] = [
     component: lazyScreen(name, () => import('../../addPaymentMethod').then((m) => m.bankAccountEmailVerificationScreens('onboarding')[name])),
   })),
 ];
+
+type OnboardingStack = { Screen: ComponentType<{ name: keyof OnboardingFlowParamList; component: ComponentType; options?: StackNavigationOptions }> };
+
+/** The onboarding routes as screens of `Stack`, in their order: the signed-out and the signed-in root stacks hold them. */
+export function OnboardingFlow(Stack: OnboardingStack): ReactElement[] {
+  return ONBOARDING_ROUTES.map(({ name, component, options }) => <Stack.Screen key={name} name={name} component={component} options={options} />);
+}
