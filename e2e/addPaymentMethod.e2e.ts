@@ -1,7 +1,7 @@
 /**
  * Adding a payment method in the browser: the customer chooses a bank account, links it by hand (the browser has
  * no instant bank linking) with a routing number the stand-in knows, gets past a failed start of the test deposits
- * without a second account being made, and later confirms the two deposits the stand-in paid.
+ * without a second account being made, and later confirms the two deposits the stand-in paid from the checklist's step.
  */
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
@@ -10,7 +10,7 @@ import type { Page } from 'playwright-core';
 
 import { expectAccessible, expectScreen } from './support/accessibility';
 import { setUpHarness } from './support/harness';
-import { control, seedNavigationState, standInRequests, waitFor, watchErrors } from './support/page';
+import { control, standInRequests, waitFor, watchErrors } from './support/page';
 
 const harness = setUpHarness();
 
@@ -33,7 +33,8 @@ async function type(page: Page, testId: string, text: string) {
 
 describe('adding a bank account in the browser', () => {
   it('links a US bank by hand, survives a failed start of the deposits, and verifies it with the deposits paid', async () => {
-    await control(harness.standInUrl(), { action: 'load', fixtureSet: 'signedIn' });
+    // A customer before a first purchase, whose checklist leads to the verification.
+    await control(harness.standInUrl(), { action: 'load', fixtureSet: 'signedInBankEmailPending' });
     await harness.withPage('add-bank-account', async (page) => {
       const errors = watchErrors(page);
       // The checklist's link to adding a payment method, as the account checklist opens it.
@@ -77,18 +78,17 @@ describe('adding a bank account in the browser', () => {
       assert.deepEqual(errors, []);
     });
 
-    // Days later the app is opened again on that account's verification, as the checklist's step opens it.
-    const [linked] = await linkedAccounts();
+    // Days later the customer opens the checklist, whose payment step now verifies the new account.
     await harness.withPage('verify-bank-account', async (page) => {
       const errors = watchErrors(page);
-      await page.goto(harness.appUrl());
-      await expectScreen(page, 'tabs.Home.root');
-      await seedNavigationState(page, {
-        index: 1,
-        routes: [{ name: 'SignedInStack' }, { name: 'CdvVerificationModalStack', state: { routes: [{ name: 'CdvVerification', params: { paymentMethodType: 'BankAccount', paymentMethodId: linked?.id } }] } }],
-      });
-      await page.reload();
+      await page.goto(`${harness.appUrl()}/checklist`);
+      await expectScreen(page, 'AccountChecklist');
+      await visible(page, 'checklist.cell.add-payment-method').getByText('Verify your bank account').click();
+      const tray = page.getByTestId('checklist.tray');
+      await tray.getByTestId('checklist.tray.payment_method').getByText('First Sample Bank', { exact: false }).waitFor({ state: 'visible' });
+      await tray.getByTestId('checklist.tray.primary_button').click();
       await expectScreen(page, 'CdvVerificationScreen');
+      await page.getByText('Verify 2 deposits from Kestrova').first().waitFor({ state: 'visible' });
       await type(page, 'CdvVerificationForm.amount1', '1.2');
       await type(page, 'CdvVerificationForm.amount2', '.07');
       await visible(page, 'VerifyCdvButton').click();

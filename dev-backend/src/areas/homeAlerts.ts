@@ -3,7 +3,7 @@ import { type CustomerFixture, type PromoCardFixture, transferPaymentMethods } f
 import { HttpError } from '../http';
 import type { StandInState } from '../state';
 import { customerOf } from './accounts';
-import { emailPendingBankAccounts } from './paymentMethods';
+import { depositPendingBankAccounts, emailPendingBankAccounts } from './paymentMethods';
 
 /**
  * The home screen's alert slot: the customer's status messages, the remediation alert and its skip, the home
@@ -41,14 +41,17 @@ const checklistCell = (customer: CustomerFixture, actionId: string, done: boolea
 });
 
 /**
- * The set-up cells of a customer: a payment method (done with a verified one; a bank account whose e-mail is still
- * to be confirmed is verified from its tray) and the identity check.
+ * The set-up cells of a customer: a payment method (done with a verified one; a bank account whose test deposits
+ * are out, or whose e-mail is still to be confirmed, is verified from its tray) and the identity check.
  */
 function accountChecklist(state: StandInState, customer: CustomerFixture) {
-  const pendingBank = emailPendingBankAccounts(state, customer.id)[0];
-  const paymentCell = pendingBank
-    ? checklistCell(customer, 'add-payment-method', false, { title: 'Verify your bank account', subtitle: 'Confirm the e-mail your bank holds', tray: 'Enter the code we e-mail to the address your bank has for this account.', cta: 'Verify', path: '' }, { paymentMethodId: pendingBank })
-    : undefined;
+  const depositsOut = depositPendingBankAccounts(state, customer.id)[0];
+  const emailPending = emailPendingBankAccounts(state, customer.id)[0];
+  const paymentCell = depositsOut
+    ? checklistCell(customer, 'add-payment-method', false, { title: 'Verify your bank account', subtitle: 'Enter the 2 small deposits we sent', tray: 'Check your bank account for 2 small deposits from Kestrova and enter their amounts.', cta: 'Verify', path: '' }, { paymentMethodId: depositsOut })
+    : emailPending
+      ? checklistCell(customer, 'add-payment-method', false, { title: 'Verify your bank account', subtitle: 'Confirm the e-mail your bank holds', tray: 'Enter the code we e-mail to the address your bank has for this account.', cta: 'Verify', path: '' }, { paymentMethodId: emailPending })
+      : undefined;
   const paid = transferPaymentMethods.some((p) => p.userId === customer.id);
   return {
     primary: {

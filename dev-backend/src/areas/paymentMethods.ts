@@ -66,6 +66,16 @@ export const emailPendingBankAccounts = (state: StandInState, userId: string): s
     .filter((m) => linkedWithEmailPending(m) && !isEmailVerified(state, m.id))
     .map((m) => m.id);
 
+/**
+ * The customer's bank accounts whose two test deposits are out and still to be confirmed (an account whose e-mail
+ * is still to be confirmed comes to them after that), newest first: the one a customer has just linked leads.
+ */
+export const depositPendingBankAccounts = (state: StandInState, userId: string): string[] =>
+  methodsOf(state, userId)
+    .filter((m) => m.type === 'ach_bank_account' && m.display.cdvStatus === 'in_progress' && !m.display.verified && !(linkedWithEmailPending(m) && !isEmailVerified(state, m.id)))
+    .map((m) => m.id)
+    .reverse();
+
 function wire(state: StandInState, method: Listed, use: PaymentMethodUse | undefined): WireRecord {
   const d = method.display;
   const pickerData = d.pickerData && isEmailVerified(state, method.id) ? { ...d.pickerData, emailVerificationStatus: 'verified' } : d.pickerData;
