@@ -85,6 +85,11 @@ describe('persisted queries', () => {
     expect(authed.body).toMatchObject({
       data: { viewer: { userProperties: { id: 'user-0001', nativeCurrency: 'USD' }, accounts: { edges: expect.arrayContaining([{ node: { uuid: customerAccounts[0]!.id, availableBalance: { value: '0.01234567', currency: 'BTC' } } }]) } } },
     });
+
+    // A token it does not know (expired, revoked) is refused, not read as signed out.
+    const stale = await postJson(`${standIn().url}/query`, { query }, { authorization: 'Bearer expired-or-revoked' });
+    expect(stale.status).toBe(401);
+    expect(stale.body.data).toBeUndefined();
   });
 
   it('answers invalid operations with 400 and the validation errors', async () => {

@@ -256,7 +256,15 @@ async function handle(ctx: RouteContext): Promise<void> {
     sendJson(res, 405, { errors: [{ message: 'Mutations must be sent by POST' }] }, { allow: 'POST' });
     return;
   }
-  const context: Context = { state, userId: userForAccessToken(state, bearerToken(req)) };
+  const token = bearerToken(req);
+  const userId = userForAccessToken(state, token);
+  // Signed-out reads carry no token and are answered; a token the server does not know (expired, revoked) is
+  // refused, as on every other authenticated road, so the client refreshes it or learns the session is over.
+  if (token !== undefined && !userId) {
+    sendJson(res, 401, { errors: [{ message: 'invalid token', extensions: { code: 'UNAUTHENTICATED' } }] });
+    return;
+  }
+  const context: Context = { state, userId };
   const result = await execute({
     schema,
     document,
