@@ -75,6 +75,16 @@ describe('choosing whom to send to in the browser', () => {
       await visible(page, 'Send-Recipient').fill('not a recipient');
       await page.getByText('Please enter a valid phone number, address or email').first().waitFor({ state: 'visible' });
 
+      // Invisible controls that make a recipient read as another one, or hide characters in it, are refused.
+      for (const hostile of ['bob\u202E@example.com', 'alex\u200B@example.com', `${ETH_ADDRESS}\u2066`, 'sato\u200Dshi.eth', '+1 555\u200B123 4567']) {
+        await visible(page, 'Send-Recipient').fill('');
+        await visible(page, 'Send-Recipient').fill(hostile);
+        await page.getByText('Please enter a valid phone number, address or email').first().waitFor({ state: 'visible' });
+        assert.equal(await recipientValue(page), hostile);
+        assert.equal(await visible(page, 'Send-PreviewButton').isEnabled(), false, `${JSON.stringify(hostile)} cannot be previewed`);
+      }
+      assert.equal(await requestsTo(SEARCH_RECIPIENT), 2, 'nothing hostile was looked up');
+
       // XRP: an address without a tag is questioned before anything is sent.
       await visible(page, 'SendSelectRecipientScreen-BackButton').click();
       await visible(page, 'send.input.screen').waitFor({ state: 'visible' });

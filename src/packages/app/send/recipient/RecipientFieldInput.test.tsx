@@ -31,6 +31,14 @@ describe('what a typed recipient is', () => {
     ['any text for an asset with an empty address pattern', 'anything at all', { ...ADA, addressRegex: '' }, false, 'accepted'],
     ['nothing', '', ETH, true, 'invalid'],
     ['a name for an asset without a name service', 'satoshi.eth', ADA, true, 'invalid'],
+    // Invisible controls make a recipient read as another one, or hide characters in it.
+    ['an e-mail address with a right-to-left override', 'bob\u202E@example.com', ETH, true, 'invalid'],
+    ['an e-mail address with a zero-width space', 'alex\u200B@example.com', ETH, true, 'invalid'],
+    ['an address with a left-to-right isolate, for an asset taking any text', `\u2066${ADDRESS}\u2069`, { ...ADA, addressRegex: '' }, false, 'invalid'],
+    ['an address with a zero-width joiner', `${ADDRESS}\u200D`, { ...ETH, addressRegex: '^0x' }, true, 'invalid'],
+    ['a phone number with a zero-width space', '+1 555\u200B123 4567', ETH, true, 'invalid'],
+    ['a name with a right-to-left mark', 'sato\u200Fshi.eth', ETH, true, 'invalid'],
+    ['a name with a byte-order mark', '\uFEFFsatoshi.eth', ETH, true, 'invalid'],
   ] as const)('%s', (_, text, asset, phoneSends, kind) => {
     expect(classifyRecipient(text, asset, phoneSends)).toBe(kind);
   });

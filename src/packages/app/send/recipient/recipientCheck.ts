@@ -16,11 +16,19 @@ export type RecipientAsset = { symbol: string; addressRegex: string; nameService
  */
 export type RecipientKind = 'name' | 'phone' | 'accepted' | 'invalid';
 
-export const isEmailAddress = (text: string) => emailFormat(text);
+/**
+ * Direction marks, embeddings, overrides and isolates, and zero-width characters: invisible, they make a recipient
+ * read as another one (an override turns "bob…@example.com" around on the confirm screen) or hide characters in it.
+ * No address, e-mail address, phone number or name holds one.
+ */
+const HIDDEN_CONTROLS = /[\u00AD\u061C\u180E\u200B-\u200F\u202A-\u202E\u2060-\u2064\u2066-\u2069\uFEFF]/;
+export const hasHiddenControls = (text: string) => HIDDEN_CONTROLS.test(text);
+
+export const isEmailAddress = (text: string) => !hasHiddenControls(text) && emailFormat(text);
 /** The asset's address pattern is found in the text; an empty pattern finds every text. */
-export const isAssetAddress = (text: string, addressRegex: string) => patternOf(addressRegex).test(text);
-export const isPhoneNumber = (text: string) => phoneNumber(text);
-export const isNameServiceName = (text: string, nameServiceRegex: string) => nameServiceRegex !== '' && patternOf(nameServiceRegex).test(text);
+export const isAssetAddress = (text: string, addressRegex: string) => !hasHiddenControls(text) && patternOf(addressRegex).test(text);
+export const isPhoneNumber = (text: string) => !hasHiddenControls(text) && phoneNumber(text);
+export const isNameServiceName = (text: string, nameServiceRegex: string) => nameServiceRegex !== '' && !hasHiddenControls(text) && patternOf(nameServiceRegex).test(text);
 
 export function classifyRecipient(text: string, asset: RecipientAsset, phoneSendsEnabled: boolean): RecipientKind {
   if (isNameServiceName(text, asset.nameServiceRegex)) return 'name';
