@@ -30,7 +30,16 @@ export type DataLayerOptions = {
   tokenStore?: SecureTokenStore;
   /** Whether the device is online; the platform's network state unless given. */
   hasConnectivity?: () => Promise<boolean>;
+  /** How long an OAuth request may take before it counts as failed; `OAUTH_REQUEST_TIMEOUT_MS` unless given. */
+  oauthRequestTimeoutMs?: number;
 };
+
+/**
+ * A token request that has not answered by then counts as a network failure: a start with an expired access token
+ * goes on from its offline copies and the refresh is tried again in the background, instead of holding every
+ * request (they wait for the token) for as long as the token service takes.
+ */
+export const OAUTH_REQUEST_TIMEOUT_MS = 10_000;
 
 /** Everything the data layer builds once per run: the token manager, the REST client, each road's fetch, the price socket. */
 export type DataLayer = {
@@ -80,8 +89,16 @@ export function setUpDataLayer(options: DataLayerOptions = {}): DataLayer {
   const host = options.host ?? buildHost;
   const base: FetchFunction = (url, request) => nonThrowingFetch(url, request, platformFetch);
 
+  const oauthTimeoutMs = options.oauthRequestTimeoutMs ?? OAUTH_REQUEST_TIMEOUT_MS;
   const oauthFetch = createFetch(
-    { ...defaultFetchConfig, logger: defaultLogger, setHeaders: { headers: getCommonHeaders }, waitForNetwork: { resolveWhenNetworkAvailable }, analyticsHeaderDomains: makerDomains },
+    {
+      ...defaultFetchConfig,
+      logger: defaultLogger,
+      setHeaders: { headers: getCommonHeaders },
+      waitForNetwork: { resolveWhenNetworkAvailable },
+      analyticsHeaderDomains: makerDomains,
+      requestTimeout: { getTimeoutMs: () => oauthTimeoutMs },
+    },
     base,
   );
 

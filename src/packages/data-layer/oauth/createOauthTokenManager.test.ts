@@ -3,7 +3,7 @@ import { ApiError } from '../fetch/errors';
 import { ReReadableResponseWrapper } from '../fetch/ReReadableResponseWrapper';
 import { type Scripted, scriptedBase } from '../fetch/testing';
 import { AppApiClient } from '../rest/ApiClient';
-import { DEVICE_CONFIRMATION_REQUIRED, createOauthTokenManager } from './createOauthTokenManager';
+import { DEVICE_CONFIRMATION_REQUIRED, type OauthTokenManagerConfig, createOauthTokenManager } from './createOauthTokenManager';
 import { type PendingRevocation, memoryRevocationStore } from './revocations';
 import type { TokenSet } from './types';
 
@@ -16,7 +16,7 @@ const granted = (n: number) => ({ status: 200, body: { access_token: `access-${n
 
 const quiet = { debug: () => undefined, log: () => undefined, info: () => undefined, warn: () => undefined, error: () => undefined };
 
-function setUp(script: Scripted[], stored: TokenSet | null = signedIn, revocationStore = memoryRevocationStore()) {
+function setUp(script: Scripted[], stored: TokenSet | null = signedIn, revocationStore = memoryRevocationStore(), overrides: Partial<OauthTokenManagerConfig> = {}) {
   const fetchFunction = scriptedBase(script);
   let saved: TokenSet | undefined | 'untouched' = 'untouched';
   let networkRestored = () => {};
@@ -35,6 +35,7 @@ function setUp(script: Scripted[], stored: TokenSet | null = signedIn, revocatio
       networkRestored = listener;
       return () => undefined;
     },
+    ...overrides,
   });
   const bodies = () => fetchFunction.calls.map((c) => ({ url: c.url.replace('https://www.kestrova.test', ''), body: JSON.parse(String(c.request.body)) as Record<string, string> }));
   return { manager, fetchFunction, bodies, saved: () => saved, revocationStore, restoreNetwork: () => networkRestored() };
@@ -107,6 +108,67 @@ describe('refresh', () => {
     expect(results.map((r) => r.type)).toEqual(['success', 'success', 'success']);
     expect(fetchFunction.calls).toHaveLength(1);
     expect(sent.sort()).toEqual(['Bearer access-2', 'Bearer access-2', 'Bearer access-2', 'Bearer access-old', 'Bearer access-old', 'Bearer access-old']);
+  });
+});
+
+describe('refresh retried in the background', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  /** Runs the timers due in `ms` and lets the requests they start finish. */
+  const advance = async (ms: number) => {
+    await jest.advanceTimersByTimeAsync(ms);
+  };
+  const refreshRequests = (calls: { url: string }[]) => calls.filter((c) => c.url.endsWith('/oauth/token')).length;
+
+  it.each<[string, Scripted]>([
+    ['a 5xx', { status: 503, body: { error: 'unavailable' } }],
+    ['a dropped connection or a time-out', 'network'],
+    ['a rate limit', { status: 429, body: { error: 'rate_limited' } }],
+    ['an answer without tokens', { status: 200, body: { token_type: 'bearer' } }],
+  ])('after %s, waiting longer each time, until one gets through', async (_, failure) => {
+    const { manager, fetchFunction } = setUp([failure, failure, granted(3)], signedIn, memoryRevocationStore(), { refreshRetryDelaysMs: [1_000, 4_000] });
+    await manager.getAccessToken();
+    let changes = 0;
+    manager.onTokenChanged(() => (changes += 1));
+    expect(await manager.refreshTokens()).toBeInstanceOf(Error);
+    expect(await manager.getAccessToken()).toBe('access-old');
+
+    await advance(999);
+    expect(refreshRequests(fetchFunction.calls)).toBe(1);
+    await advance(1);
+    expect(refreshRequests(fetchFunction.calls)).toBe(2);
+    // The second failure waits the longer delay.
+    await advance(3_999);
+    expect(refreshRequests(fetchFunction.calls)).toBe(2);
+    await advance(1);
+    expect(refreshRequests(fetchFunction.calls)).toBe(3);
+    expect(await manager.getAccessToken()).toBe('access-3');
+    expect(changes).toBe(1);
+    // Once through, nothing more is sent.
+    await advance(60_000);
+    expect(refreshRequests(fetchFunction.calls)).toBe(3);
+  });
+
+  it.each<[string, Scripted]>([
+    ['the grant is refused', { status: 400, body: { error: 'invalid_grant' } }],
+    ['the request is refused for good', { status: 400, body: { error: 'invalid_request' } }],
+  ])('is not tried again when %s', async (_, answer) => {
+    const { manager, fetchFunction } = setUp([answer], signedIn, memoryRevocationStore(), { refreshRetryDelaysMs: [1_000] });
+    await manager.getAccessToken();
+    await manager.refreshTokens();
+    await advance(10_000);
+    expect(refreshRequests(fetchFunction.calls)).toBe(1);
+  });
+
+  it('stops when the customer signs out meanwhile', async () => {
+    const { manager, fetchFunction } = setUp(['network', { status: 200, body: {} }], signedIn, memoryRevocationStore(), { refreshRetryDelaysMs: [1_000] });
+    await manager.getAccessToken();
+    await manager.refreshTokens();
+    await manager.revokeTokens();
+    await advance(10_000);
+    expect(refreshRequests(fetchFunction.calls)).toBe(1);
+    expect(await manager.getAccessToken()).toBeUndefined();
   });
 });
 

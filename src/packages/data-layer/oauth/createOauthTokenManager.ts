@@ -26,7 +26,15 @@ export type OauthTokenManagerConfig = {
   onNetworkRestored?: (listener: () => void) => () => void;
   /** Debug hooks for the developer tools; never set in production builds. */
   enableTestHooks?: boolean;
+  /**
+   * Waits before each background refresh after a refresh that failed without ending the session (5xx, a time-out,
+   * a dropped connection); the last wait repeats until one gets through. `REFRESH_RETRY_DELAYS_MS` unless given.
+   */
+  refreshRetryDelaysMs?: readonly number[];
 };
+
+/** About two, four, eight … seconds, then every minute: a short outage is over before most customers notice. */
+export const REFRESH_RETRY_DELAYS_MS: readonly number[] = [2_000, 4_000, 8_000, 16_000, 32_000, 60_000];
 
 type GrantResult = string | typeof DEVICE_CONFIRMATION_REQUIRED | Error;
 
@@ -70,6 +78,9 @@ export function createOauthTokenManager(config: OauthTokenManagerConfig): OauthT
   let load: Promise<void> | undefined;
   let queue: Promise<unknown> = Promise.resolve();
   const listeners = new Set<() => void>();
+  const retryDelays = config.refreshRetryDelaysMs ?? REFRESH_RETRY_DELAYS_MS;
+  let retryTimer: ReturnType<typeof setTimeout> | undefined;
+  let failedRefreshes = 0;
   const revocations = createRevocations({
     store: config.revocationStore ?? memoryRevocationStore(),
     revoke: (token, hint) => post('/oauth/revoke', { token, token_type_hint: hint }, 'revokeTokens'),
@@ -100,8 +111,34 @@ export function createOauthTokenManager(config: OauthTokenManagerConfig): OauthT
     await load;
   }
 
+  function cancelRetry(): void {
+    if (retryTimer !== undefined) clearTimeout(retryTimer);
+    retryTimer = undefined;
+  }
+
+  /**
+   * A refresh that failed without an answer on the session keeps the tokens; it is tried again in the background,
+   * waiting longer each time, so the session recovers once the token service does, even with no request to ask.
+   */
+  function scheduleRetry(): void {
+    // Requests failing meanwhile do not push the retry already waiting further back.
+    if (retryTimer !== undefined) return;
+    const delay = retryDelays[Math.min(failedRefreshes, retryDelays.length - 1)];
+    failedRefreshes += 1;
+    if (delay === undefined) return;
+    retryTimer = setTimeout(() => {
+      retryTimer = undefined;
+      void manager.refreshTokens();
+    }, delay);
+    // A process that has nothing else to do (a test, a tool) need not stay up for it.
+    (retryTimer as { unref?: () => void }).unref?.();
+  }
+
   async function save(next: TokenSet | undefined): Promise<void> {
     savedSinceStart = true;
+    // New tokens, or none: a background retry for the old ones has nothing left to do.
+    cancelRetry();
+    failedRefreshes = 0;
     tokens = next;
     try {
       await config.saveToLocalStorage(next);
@@ -262,6 +299,7 @@ export function createOauthTokenManager(config: OauthTokenManagerConfig): OauthT
         if (result instanceof Error) {
           countMetric('oauth.refresh.failure.other');
           logger.error(`OAuthTokenManager: Error refreshing oauth token: ${result.message}`, { hashedRefreshToken: loggable(held.refreshToken) });
+          if (!isRefusedForGood(result)) scheduleRetry();
           return result;
         }
         countMetric('oauth.refresh.success');
@@ -272,10 +310,14 @@ export function createOauthTokenManager(config: OauthTokenManagerConfig): OauthT
         } catch (error) {
           countMetric('oauth.refresh.failure.json_parse_failure');
           logger.error('OAuthTokenManager: Error refreshing oauth token: could not parse JSON response.', { hashedRefreshToken: loggable(held.refreshToken) });
+          scheduleRetry();
           return parseFailure(error);
         }
         const next = toTokenSet({ accessToken: body.access_token, refreshToken: body.refresh_token });
-        if (!hasAccessToken(next)) return parseFailure(new Error('Token answer without tokens'));
+        if (!hasAccessToken(next)) {
+          scheduleRetry();
+          return parseFailure(new Error('Token answer without tokens'));
+        }
         await save(next);
         void revocations.send();
         return next.accessToken;
