@@ -6,7 +6,7 @@ import type { Page } from 'playwright-core';
 import { STAND_IN_CLIENT, customer, signInRoads } from '@kestrova/dev-backend';
 import { expectScreen } from './support/accessibility';
 import { setUpHarness } from './support/harness';
-import { control as controlStandIn, standInRequests, standInTelemetry, waitFor } from './support/page';
+import { control as controlStandIn, standInRequests, standInTelemetry, tabRoot, waitFor } from './support/page';
 import { readBrowserStorage, signInSteps } from './support/session';
 
 const harness = setUpHarness();
@@ -41,7 +41,10 @@ describe('sessions in the browser', () => {
       assert.deepEqual(await control({ action: 'revokeSessions', email: customer.email }), { ok: true, revoked: 1 });
 
       await page.reload();
-      await expectScreen(page, 'SignedOutSplash', 20_000);
+      // What the customer waits for is the start's first authenticated request meeting the refused refresh; on a
+      // loaded machine the start itself (the bundle, the stored reads) takes most of the time before that.
+      await waitFor('the start asks the server to refresh the session', async () => ((await requests()).some((r) => r.path === '/oauth/token') ? true : undefined), 45_000);
+      await expectScreen(page, 'SignedOutSplash');
       const traces = [customer.id, customer.email, customer.name];
       const stored = await waitFor('the device forgets the customer', async () => {
         const storage = await readBrowserStorage(page);
@@ -53,6 +56,75 @@ describe('sessions in the browser', () => {
       assert.deepEqual(Object.keys(stored['kestrova-secure-data/values'] ?? {}), []);
       assert.ok((await requests()).some((r) => r.path === '/oauth/token'), 'the start tried the refresh the server refused');
       assert.equal(await page.getByTestId('tabs.Home.root').count(), 0);
+    });
+  });
+
+  it('a session revoked on the server while the app runs ends as a sign-out does when the next screen asks for data', async () => {
+    await harness.withPage('session-revoked-running', async (page) => {
+      await signInAs(page, signInRoads.plain);
+      await tokenStoreHas(page, 'oauth_tokens', true);
+      assert.deepEqual(await control({ action: 'revokeSessions', email: customer.email }), { ok: true, revoked: 1 });
+
+      // The portfolio reads only through GraphQL.
+      await page.getByTestId('PortfolioTabButton').click();
+      await expectScreen(page, 'SignedOutSplash');
+      await waitFor('the device forgets the customer', async () => {
+        const storage = await readBrowserStorage(page);
+        const text = JSON.stringify(storage);
+        return ![customer.id, customer.email, customer.name].some((trace) => text.includes(trace)) && !('oauth_tokens' in (storage[TOKENS] ?? {})) ? true : undefined;
+      });
+      assert.equal(await page.getByText("We're having connection issues").count(), 0);
+      assert.equal(await page.getByTestId('tabs.Home.root').count(), 0);
+    });
+  });
+
+  for (const [outage, fault] of [
+    ['three 500s', { kind: 'status', status: 500 }],
+    ['three dropped connections', { kind: 'drop' }],
+  ] as const) {
+    it(`${outage} from the token service at a start with an expired access token keep the session and refresh it behind the start`, async () => {
+      await harness.withPage(`session-outage-${fault.kind}`, async (page) => {
+        await signInAs(page, signInRoads.plain);
+        await tokenStoreHas(page, 'oauth_tokens', true);
+        const signedInWith = await currentSession();
+        await control({ action: 'expireAccessTokens' });
+        await control({ action: 'fault', fault: { path: '/oauth/token', method: 'POST', count: 3, ...fault } });
+
+        await page.reload();
+        await waitFor('a refresh gets through after the outage', async () => {
+          const refreshes = (await requests()).filter((r) => r.path === '/oauth/token').length;
+          // The sign-in's exchange, three failed refreshes, then one that succeeds.
+          return refreshes >= 5 ? true : undefined;
+        }, 45_000);
+        assert.equal(await page.getByTestId('SignedOutSplash').count(), 0);
+        // The session outlived the outage: the next start opens it without a sign-in.
+        await page.reload();
+        await page.getByTestId('tabs.Home.root').first().waitFor({ state: 'visible', timeout: 30_000 });
+        await expectScreen(page, 'tabs.Home.root');
+        await page.getByTestId('PortfolioTabButton').click();
+        await page.getByTestId(tabRoot('Portfolio')).first().waitFor({ state: 'visible' });
+        assert.equal(await page.getByTestId('SignedOutSplash').count(), 0);
+        assert.equal((await requests()).filter((r) => r.path === '/oauth/revoke').length, 0, 'the session is not revoked');
+        await tokenStoreHas(page, 'oauth_tokens', true);
+        assert.ok(signedInWith.refreshToken);
+      });
+    });
+  }
+
+  it('a token service that does not answer leaves the start usable and refreshes again behind it', async () => {
+    await harness.withPage('session-hanging-refresh', async (page) => {
+      await signInAs(page, signInRoads.plain);
+      await control({ action: 'expireAccessTokens' });
+      // Longer than any wait below: the first refresh at this start never answers within the test.
+      await control({ action: 'fault', fault: { path: '/oauth/token', method: 'POST', kind: 'delay', ms: 120_000 } });
+
+      await page.reload();
+      // The hanging request counts as failed after the token time-out; the refresh tried again gets through.
+      await waitFor('a second refresh behind the hanging one', async () => ((await requests()).filter((r) => r.path === '/oauth/token').length >= 3 ? true : undefined), 45_000);
+      await page.getByTestId('tabs.Home.root').first().waitFor({ state: 'visible', timeout: 30_000 });
+      await page.getByTestId('PortfolioTabButton').click();
+      await expectScreen(page, tabRoot('Portfolio'));
+      assert.equal(await page.getByTestId('SignedOutSplash').count(), 0);
     });
   });
 

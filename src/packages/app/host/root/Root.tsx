@@ -35,6 +35,7 @@ import { initialSafeAreaMetrics } from './safeAreaMetrics';
 import { SettledGate } from './settledGate';
 import { UserCaches } from './UserCaches';
 import { useEnvironmentKey } from './useEnvironmentKey';
+import { useTokenGeneration } from './useTokenGeneration';
 
 polyfillStreaming();
 
@@ -54,6 +55,16 @@ function RootSafeAreaProvider({ children }: { children?: ReactNode }) {
     <SafeAreaProvider initialMetrics={initialMetrics} style={{ backgroundColor: background }}>
       {children}
     </SafeAreaProvider>
+  );
+}
+
+/** The app's boundary inside the session: a failure it shows is tried again once the tokens change. */
+function SessionBoundary({ children }: { children?: ReactNode }) {
+  const generation = useTokenGeneration();
+  return (
+    <ErrorBoundary context="root_inside_authentication_provider" fallback={<AppErrorFallback />} resetKey={generation}>
+      {children}
+    </ErrorBoundary>
   );
 }
 
@@ -120,7 +131,7 @@ export function Root({ appWasRestored = false, bootContext }: RootProps) {
                                 <CacheRefreshProvider>
                                   <SettledGate until={appSignInState().load} fallback={splash}>
                                   <AuthenticationProvider>
-                                    <ErrorBoundary context="root_inside_authentication_provider" fallback={<AppErrorFallback />}>
+                                    <SessionBoundary>
                                       <PinProvider>
                                         <ErrorProvider>
                                           <AppContextProviders>
@@ -130,7 +141,7 @@ export function Root({ appWasRestored = false, bootContext }: RootProps) {
                                           </AppContextProviders>
                                         </ErrorProvider>
                                       </PinProvider>
-                                    </ErrorBoundary>
+                                    </SessionBoundary>
                                   </AuthenticationProvider>
                                   </SettledGate>
                                 </CacheRefreshProvider>

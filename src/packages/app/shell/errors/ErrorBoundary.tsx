@@ -1,12 +1,9 @@
-import { Component, type ErrorInfo, type ReactElement, type ReactNode, cloneElement, isValidElement, useContext } from 'react';
+import { Component, type ErrorInfo, type ReactElement, type ReactNode, cloneElement, isValidElement } from 'react';
 
 import { isResourceNetworkError, useResourceErrorReset } from '@kestrova/data-layer';
 import { redactDeep } from '@kestrova/event-library';
 
 import { Bugsnag } from '../telemetry/Bugsnag';
-import { SignOutContext, type SignOutOptions } from './SignOutContext';
-
-export const SIGN_OUT_REASON = 'Error boundary caught 401';
 
 /** What a boundary adds to its fallback. */
 export type FallbackProps = { error?: unknown; clearErrorBoundaryError?: () => void };
@@ -22,13 +19,15 @@ export type ErrorBoundaryProps = {
 
 /**
  * Catches what its children throw while drawing and shows `fallback` with the error and a way to try again.
- * A REST resource failure becomes a breadcrumb (and a 401 signs the user out); anything else is reported.
+ * A REST resource failure becomes a breadcrumb; anything else is reported. A 401 does not sign out here: the token
+ * manager ends the session when the server refuses the refresh grant, and a refresh that failed for a moment (a 5xx,
+ * a dropped connection) keeps it and is tried again in the background.
  */
 export function ErrorBoundary(props: ErrorBoundaryProps) {
-  return <CatchingBoundary {...props} signOut={useContext(SignOutContext)} resetResourceErrors={useResourceErrorReset()} />;
+  return <CatchingBoundary {...props} resetResourceErrors={useResourceErrorReset()} />;
 }
 
-type CatchingProps = ErrorBoundaryProps & { signOut: ((options: SignOutOptions) => Promise<void>) | undefined; resetResourceErrors: () => void };
+type CatchingProps = ErrorBoundaryProps & { resetResourceErrors: () => void };
 
 class CatchingBoundary extends Component<CatchingProps, { error: unknown; hasError: boolean }> {
   override state = { error: undefined as unknown, hasError: false };
@@ -41,7 +40,6 @@ class CatchingBoundary extends Component<CatchingProps, { error: unknown; hasErr
     if (isResourceNetworkError(error)) {
       // Redacted before it is written out: the error carries the answer's data and error entries.
       Bugsnag.leaveBreadcrumb('Network Error', { message: JSON.stringify(redactDeep({ ...error, message: error.message })) }, 'error');
-      if (error.status === 401) this.props.signOut?.({ analyticsMessage: SIGN_OUT_REASON }).catch((e: unknown) => Bugsnag.notify(e));
     } else {
       const context = this.props.context ?? 'unknown';
       Bugsnag.notify(error, (report) => {

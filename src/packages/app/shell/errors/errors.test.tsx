@@ -61,11 +61,11 @@ const restError = (status: number, extra: { responseData?: unknown; errors?: Con
   new ResourceNetworkError('https://api.example/v2/user', { status }, extra.responseData, extra.errors);
 
 describe('a screen boundary', () => {
-  it('signs out on a REST 401, leaves a breadcrumb and files no crash report', async () => {
+  it('leaves a breadcrumb for a REST 401, files no crash report and leaves the session to the token manager', async () => {
     failWith = restError(401);
     renderApp();
     await act(async () => undefined);
-    expect(signOuts).toEqual([{ analyticsMessage: 'Error boundary caught 401' }]);
+    expect(signOuts).toEqual([]);
     expect(breadcrumbs).toContain('Network Error');
     expect(notify.mock.calls.filter(([error]) => error === failWith)).toEqual([]);
     expect(screen.getByTestId('shell.errorFallback.screen')).toBeTruthy();
