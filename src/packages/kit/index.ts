@@ -37,6 +37,7 @@ export {
 } from './form/createForm';
 /** The shared submit, error and view hooks, and the host's services they use. */
 export { type LoadableSubmit, type LoadableSubmitOptions, useIsMounted, useLoadableSubmit, useNetworkError, useTrackViewEffectNotValid } from './hooks/submitHooks';
+export { type SubmitOnce, type SubmitOnceOptions, useSubmitOnce } from './hooks/useSubmitOnce';
 export {
   type CrashReportLike,
   ErrorContext,

@@ -1,4 +1,4 @@
-import { useCallback, useMemo, useRef, useState } from 'react';
+import { useCallback, useMemo, useState } from 'react';
 import { Image, useWindowDimensions } from 'react-native';
 import { defineMessages, useIntl } from 'react-intl';
 
@@ -27,15 +27,8 @@ export function useDismissWarning({ accountId, type, onDismiss }: { accountId: s
     return dismiss({}, { assetId: assetId.id, type, optionId: '' });
   }, [accountId, assetId.id, dismiss, invalidateAddress, type]);
   const { isSubmitting, submit } = useLoadableSubmit(send, { onSuccess: onDismiss });
-  // A second tap before the first answer sends nothing: one dismissal per acknowledgement.
-  const inFlight = useRef(false);
-  const guardedSubmit = useCallback(() => {
-    if (inFlight.current) return;
-    inFlight.current = true;
-    void submit(undefined).finally(() => {
-      inFlight.current = false;
-    });
-  }, [submit]);
+  // A second tap before the first answer sends nothing (the submit's guard): one dismissal per acknowledgement.
+  const guardedSubmit = useCallback(() => void submit(undefined), [submit]);
   return { isSubmitting, submit: guardedSubmit };
 }
 

@@ -2,13 +2,13 @@ import { useCallback } from 'react';
 import { defineMessages, useIntl } from 'react-intl';
 
 import { graphql, useFetcher, useMutation } from '@kestrova/data-layer';
-import { useIsMounted, useNetworkError } from '@kestrova/kit';
+import { useIsMounted, useNetworkError, useSubmitOnce } from '@kestrova/kit';
 
 import { useAccount, useAccountFetcher } from '../accounts';
 import { useTransferTracker } from '../buy';
 import { useStackNavigation } from '../navigation/useStackNavigation';
 import { logError } from '../shell/errors/logError';
-import { type SellRecord, SellResource, useCommitOnce } from '../trading';
+import { type SellRecord, SellResource } from '../trading';
 import type { useCommitSellMutation } from './__generated__/useCommitSellMutation.graphql';
 
 const messages = defineMessages({
@@ -47,7 +47,7 @@ export function useCommitSellDeprecated(args: CommitSellArgs): { isSubmitting: b
   const networkError = useNetworkError();
   const isMounted = useIsMounted();
   const { logTap, refresh, finish } = useSellCommitSteps(args);
-  return useCommitOnce(async () => {
+  return useSubmitOnce(async () => {
     logTap();
     try {
       await commit({ accountId, id: transferId }, undefined);
@@ -92,7 +92,7 @@ export function useCommitSell(args: CommitSellArgs): { isLoading: boolean; submi
   const networkError = useNetworkError();
   const isMounted = useIsMounted();
   const { logTap, refresh, finish } = useSellCommitSteps(args);
-  const { isSubmitting, submit } = useCommitOnce(
+  const { isSubmitting, submit } = useSubmitOnce(
     () =>
       new Promise<void>((resolve) => {
         logTap();

@@ -185,16 +185,12 @@ function SendAmountEntry({ account, defaultAccountId }: { account: AccountWithNa
     },
     [amountCurrencyField, amountValueField, amountFiatField, exchangeRateCacheKey, crypto.code, sendAll, inFiat, fluctuation, fiatAmount, account.id, recipient, destinationTag, navigation, improvements],
   );
-  const { submit, isSubmitting } = useLoadableSubmit(previewFn, { onSuccess: onPreview });
-  const running = useRef(false);
+  const { submit, isSubmitting, isRunning } = useLoadableSubmit(previewFn, { onSuccess: onPreview });
   const onContinue = () => {
-    if (running.current) return;
+    if (isRunning()) return;
     logButton('continue');
-    running.current = true;
     const params = previewParams({ accountId: account.id, cryptoAmount, crypto, fiatAmount, fiat, inFiat, sendAll, ...(fluctuation ? { exchangeRateCacheKey: exchangeRateCacheKey.value } : {}) });
-    void submit(params).finally(() => {
-      running.current = false;
-    });
+    void submit(params);
   };
 
   const onSendAll = () => {

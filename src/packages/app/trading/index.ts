@@ -92,4 +92,3 @@ export { type BackgroundQuoteEngineOptions, type GraphqlTradeHookArgs, type Pars
 export { useBuyPreviewMutation, useBuyQuoteMutation, useSellPreviewMutation, useSellQuoteMutation } from './quotes/tradeMutations';
 
 // Commits
-export { type CommitOnce, useCommitOnce } from './commit/useCommitOnce';

@@ -62,13 +62,10 @@ describe('useLoadableSubmit', () => {
     const { calls, trayErrors, view } = setUp({ onSuccess: (r) => void results.push(r) });
     fireEvent.press(screen.getByTestId('submit'));
     fireEvent.press(screen.getByTestId('submit'));
-    // No guard: two presses start two submissions.
-    expect(calls).toHaveLength(2);
+    // The guard: a second press while the first runs starts nothing.
+    expect(calls).toHaveLength(1);
     view.unmount();
-    await act(async () => {
-      calls[0]!.resolve('late');
-      calls[1]!.reject(new Error('late'));
-    });
+    await act(async () => calls[0]!.reject(new Error('late')));
     expect([results, trayErrors]).toEqual([[], []]);
   });
 });

@@ -2,7 +2,7 @@ import { useCallback } from 'react';
 import { defineMessages, useIntl } from 'react-intl';
 
 import { type ApiResult, BaseResource, graphql, useFetcher, useInvalidatePaymentMethods, useMutation } from '@kestrova/data-layer';
-import { useIsMounted, useNetworkError } from '@kestrova/kit';
+import { useIsMounted, useNetworkError, useSubmitOnce } from '@kestrova/kit';
 
 import { useAccount, useAccountFetcher } from '../../accounts';
 import { useStackNavigation } from '../../navigation/useStackNavigation';
@@ -11,7 +11,7 @@ import { useError } from '../../shell/errors/ErrorProvider';
 import { logError } from '../../shell/errors/logError';
 import { Analytics } from '../../shell/telemetry/Analytics';
 import { usePoller } from '../../shell/status/usePoller';
-import { type BuyRecord, BuyResource, type TransferAnswer, apiPathOf, useCommitOnce } from '../../trading';
+import { type BuyRecord, BuyResource, type TransferAnswer, apiPathOf } from '../../trading';
 import { usePaymentMethod } from '../../paymentMethods';
 import { useTransferTracker } from '../preview/transferTracker';
 import { useCardStatusAlert } from './CardStatus';
@@ -108,7 +108,7 @@ function useCommitSteps({ accountId, transferId, paymentMethodId, transferSource
 }
 
 /**
- * Commits a REST buy once per press (`useCommitOnce`): while a commit runs, further presses do nothing, and the
+ * Commits a REST buy once per press (`useSubmitOnce`): while a commit runs, further presses do nothing, and the
  * button shows it loading. A card buy that must pass 3-D Secure is polled and handed to the verification page; every other commit
  * lands on the finished screen. A failed commit shows its error and leaves the buy uncommitted for a new press.
  */
@@ -119,7 +119,7 @@ export function useCommitBuyDeprecated(args: CommitBuyArgs): CommitBuy {
   const isMounted = useIsMounted();
   const { logTaps, finish, handleOutcome, poll, isCard } = useCommitSteps(args, 'TradeFinishedDeprecated');
 
-  return useCommitOnce(async (extra?: { applePayNonce?: string }) => {
+  return useSubmitOnce(async (extra?: { applePayNonce?: string }) => {
     logTaps();
     let answer: TransferAnswer<BuyRecord>;
     try {
@@ -183,7 +183,7 @@ export function useCommitBuy(args: CommitBuyArgs): CommitBuy {
   const isMounted = useIsMounted();
   const { logTaps, finish, handleOutcome, poll, isCard } = useCommitSteps(args, 'TradeFinished');
 
-  return useCommitOnce(
+  return useSubmitOnce(
     (extra?: { applePayNonce?: string }) =>
       new Promise<void>((resolve) => {
         logTaps();

@@ -1,5 +1,3 @@
-import { useCallback, useRef } from 'react';
-
 import { useLoadableSubmit } from '@kestrova/kit';
 
 import { usePaymentMethod } from '../../paymentMethods';
@@ -24,20 +22,7 @@ export function useBuySubmit({ accountId, transferSource, onSuccess, onSubmitErr
   const applePay = useApplePayCreateBuy({ ...createArgs, paymentMethod });
   const kind: { submit: (parameters: BuySubmitParameters) => Promise<BuySubmitResult | undefined>; onSuccess: (result: BuySubmitResult | undefined) => void } =
     paymentMethod?.type === 'paypal_account' ? payPal : paymentMethod?.type === 'apple_pay' ? applePay : { submit: plain.submit, onSuccess: (result) => result && plain.onSuccess(result) };
+  // The submit's guard holds a second press before the first has re-rendered the button: one buy is created.
   const { isSubmitting, submit } = useLoadableSubmit(kind.submit, { onSuccess: kind.onSuccess, ...(plain.onError ? { onError: plain.onError } : {}) });
-  // A second press before the first has re-rendered the button would otherwise create a second buy.
-  const running = useRef(false);
-  const guarded = useCallback(
-    async (parameters: BuySubmitParameters) => {
-      if (running.current) return;
-      running.current = true;
-      try {
-        await submit(parameters);
-      } finally {
-        running.current = false;
-      }
-    },
-    [submit],
-  );
-  return { isSubmitting, submit: guarded };
+  return { isSubmitting, submit };
 }

@@ -3,7 +3,7 @@ import { defineMessages, useIntl } from 'react-intl';
 
 import { Button } from '@kestrova/components';
 import { type EntitySchema, UserResource, graphql, useEntity, useFetcher, useLazyLoadQuery, useMutation, useUser } from '@kestrova/data-layer';
-import { useIsMounted, useNetworkError } from '@kestrova/kit';
+import { useIsMounted, useNetworkError, useSubmitOnce } from '@kestrova/kit';
 import { Box, ButtonGroup, Link, Spacer, TextBody, TextLabel2, TextTitle3, Tray, VStack, useCurrencyFormatter } from '@kestrova/vrd-mobile';
 import type { MoneyRecord } from '@kestrova/money';
 
@@ -21,7 +21,7 @@ import { useIsTreatment } from '../../shell/experiments/useIsTreatment';
 import { ScreenBoundary } from '../../shell/screen/ScreenBoundary';
 import { Analytics } from '../../shell/telemetry/Analytics';
 import { Bugsnag } from '../../shell/telemetry/Bugsnag';
-import { type UserWarning, useCommitOnce } from '../../trading';
+import { type UserWarning } from '../../trading';
 import { type ConvertRecord, ConvertResource } from '../ConvertResource';
 import type { ConvertQuote } from '../convertRoutes';
 import { useConvertTracker, useTrackConvertViewEffect } from '../convertTracker';
@@ -305,7 +305,7 @@ function GraphqlPreview({ source, target, convertResponse, quoteInputAmount, sou
     },
     [source, target, isMounted, networkError],
   );
-  const { isSubmitting, submit } = useCommitOnce(
+  const { isSubmitting, submit } = useSubmitOnce(
     (quote: ConvertQuote) =>
       new Promise<void>((resolve) => {
         tracker.tapTracker('convert_tapped_confirm_button');
@@ -395,7 +395,7 @@ function RestPreview({ source, target, trade }: Pair & { trade: ConvertRecord })
   useTrackConvertViewEffect({ context: 'confirmation', name: 'convert_viewed_preview', sourceCurrencyCode: source.currency.code, targetCurrencyCode: target.currency.code });
   const invalidateSource = useInvalidateAccount(source.id);
   const [tray, setTray] = useState<Tray>(undefined);
-  const { isSubmitting, submit } = useCommitOnce(async () => {
+  const { isSubmitting, submit } = useSubmitOnce(async () => {
     tracker.tapTracker('convert_tapped_confirm_button');
     try {
       await commit({ transferId: trade.id }, undefined);

@@ -1,4 +1,4 @@
-import { useCallback, useRef } from 'react';
+import { useCallback } from 'react';
 
 import { useFetcher } from '@kestrova/data-layer';
 import { useLoadableSubmit } from '@kestrova/kit';
@@ -48,14 +48,10 @@ export function useCreateDeposit({ accountId, currency, amount, paymentMethodId,
   const selected = depositMethods.find((method) => method.id === paymentMethodId);
   const { handleDefaultSubmit } = useDefaultDepositCreate({ accountId, currency, amount, paymentMethodId });
   const { handlePayPalSubmit } = useCreatePayPalDeposit({ paymentMethod: selected, currency, amount, accountId, onPayPalAccountLinked: onPaymentMethodChanged });
-  const running = useRef(false);
-  const create = useCallback(async () => {
-    try {
-      return selected?.type === 'paypal_account' ? await handlePayPalSubmit() : await handleDefaultSubmit();
-    } finally {
-      running.current = false;
-    }
-  }, [selected, handlePayPalSubmit, handleDefaultSubmit]);
+  const create = useCallback(
+    async () => (selected?.type === 'paypal_account' ? await handlePayPalSubmit() : await handleDefaultSubmit()),
+    [selected, handlePayPalSubmit, handleDefaultSubmit],
+  );
   const onSuccess = useCallback(
     (deposit: DepositRecord | undefined) => {
       if (deposit?.id) navigation.push('DepositPreview', { accountId, transferId: deposit.id, ...(transferSource ? { transferSource } : {}) });
@@ -63,10 +59,7 @@ export function useCreateDeposit({ accountId, currency, amount, paymentMethodId,
     [navigation, accountId, transferSource],
   );
   const loadable = useLoadableSubmit<undefined, DepositRecord | undefined>(create, { onSuccess, onError });
-  const submit = useCallback(() => {
-    if (running.current) return;
-    running.current = true;
-    void loadable.submit(undefined);
-  }, [loadable]);
+  const { submit: start } = loadable;
+  const submit = useCallback(() => void start(undefined), [start]);
   return { isSubmitting: loadable.isSubmitting, submit };
 }

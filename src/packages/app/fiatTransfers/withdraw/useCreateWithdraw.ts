@@ -1,4 +1,4 @@
-import { useCallback, useRef } from 'react';
+import { useCallback } from 'react';
 
 import { useFetcher } from '@kestrova/data-layer';
 import { useLoadableSubmit } from '@kestrova/kit';
@@ -31,15 +31,10 @@ export type CreateWithdrawArgs = { accountId: string; currency: string; amount: 
 export function useCreateWithdraw({ accountId, currency, amount, onError }: CreateWithdrawArgs) {
   const navigation = useStackNavigation();
   const quote = useFetcher(quoteShape);
-  const running = useRef(false);
   const create = useCallback(
     async (paymentMethodId: string): Promise<WithdrawRecord | undefined> => {
-      try {
-        const answer: TransferAnswer<WithdrawRecord> = await quote({ accountId }, { currency, amount: quoteAmount(amount), paymentMethod: paymentMethodId });
-        return answer.data;
-      } finally {
-        running.current = false;
-      }
+      const answer: TransferAnswer<WithdrawRecord> = await quote({ accountId }, { currency, amount: quoteAmount(amount), paymentMethod: paymentMethodId });
+      return answer.data;
     },
     [quote, accountId, currency, amount],
   );
@@ -57,13 +52,7 @@ export function useCreateWithdraw({ accountId, currency, amount, onError }: Crea
     [currency, onError],
   );
   const loadable = useLoadableSubmit<string, WithdrawRecord | undefined>(create, { onSuccess, onError: onFailure });
-  const submit = useCallback(
-    (paymentMethodId: string) => {
-      if (running.current) return;
-      running.current = true;
-      void loadable.submit(paymentMethodId);
-    },
-    [loadable],
-  );
+  const { submit: start } = loadable;
+  const submit = useCallback((paymentMethodId: string) => void start(paymentMethodId), [start]);
   return { isSubmitting: loadable.isSubmitting, submit };
 }

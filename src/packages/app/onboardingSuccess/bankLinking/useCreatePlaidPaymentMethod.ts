@@ -1,5 +1,5 @@
 /** Turns a finished bank link into an ACH payment method at the backend. */
-import { useCallback, useRef } from 'react';
+import { useCallback } from 'react';
 
 import { NetworkError, PaymentMethodResource, type PaymentMethod, useFetcher, useInvalidatePaymentMethods } from '@kestrova/data-layer';
 import { useLoadableSubmit } from '@kestrova/kit';
@@ -21,7 +21,6 @@ export type CreatePlaidPaymentMethodOptions = { onSuccess: (paymentMethod: Payme
 export function useCreatePlaidPaymentMethod({ onSuccess, onError }: CreatePlaidPaymentMethodOptions): { isLoading: boolean; createPlaidPaymentMethod: (success: BankLinkSuccess) => Promise<void> } {
   const create = useFetcher(createShape);
   const invalidate = useInvalidatePaymentMethods();
-  const running = useRef(false);
   const submitFn = useCallback(
     async (success: BankLinkSuccess): Promise<PaymentMethod> => {
       const publicToken = success.publicToken;
@@ -45,17 +44,6 @@ export function useCreatePlaidPaymentMethod({ onSuccess, onError }: CreatePlaidP
     },
     onError,
   });
-  const createPlaidPaymentMethod = useCallback(
-    async (success: BankLinkSuccess) => {
-      if (running.current) return;
-      running.current = true;
-      try {
-        await submit(success);
-      } finally {
-        running.current = false;
-      }
-    },
-    [submit],
-  );
-  return { isLoading: isSubmitting, createPlaidPaymentMethod };
+  // The submit's guard makes one payment method of one bank link, however often its success arrives.
+  return { isLoading: isSubmitting, createPlaidPaymentMethod: submit };
 }
