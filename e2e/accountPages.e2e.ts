@@ -5,6 +5,7 @@ import type { Page } from 'playwright-core';
 
 import { DELAYED_SEND_ID, customerAccounts, historyEntryId, seededSession } from '@kestrova/dev-backend';
 import { expectAccessible, expectScreen } from './support/accessibility';
+import { pressBackWhileCommitting, slowNext } from './support/commitBack';
 import { setUpHarness } from './support/harness';
 import { type Operation, control as controlStandIn, drawnLeft, waitFor, watchErrors, watchOperations } from './support/page';
 
@@ -21,6 +22,16 @@ async function openBtcAccount(page: Page): Promise<void> {
   await page.goto(`${harness.appUrl()}/accounts/btc`);
   await expectScreen(page, 'AccountScreen');
   await cell(page, DELAYED_SEND_ID).waitFor({ state: 'visible', timeout: 15_000 });
+}
+
+/** From the BTC account's page to the delayed send's receipt. */
+async function openDelayedSendReceipt(page: Page) {
+  await openBtcAccount(page);
+  await cell(page, DELAYED_SEND_ID).click();
+  await expectScreen(page, 'TransactionDetailsScreen');
+  const receipt = page.getByTestId('TransactionDetailsScreen').last();
+  await receipt.getByText(/Delayed until/).waitFor();
+  return receipt;
 }
 
 describe('the account pages', () => {
@@ -91,17 +102,33 @@ describe('the account pages', () => {
     });
   });
 
+  it('keeps the receipt while a slow cancel runs: Back stays, the send is canceled once, and the receipt shows it', async () => {
+    await control({ action: 'load', fixtureSet: 'signedIn' });
+    await harness.withPage('account-pages-cancel-back', async (page) => {
+      const errors = watchErrors(page);
+      const operations = watchOperations(page);
+      const cancels = () => operations.filter((o) => o.name === 'useCancelTransactionMutation').length;
+      const receipt = await openDelayedSendReceipt(page);
+
+      await slowNext(harness.standInUrl(), '/query', { operation: 'useCancelTransactionMutation' });
+      await page.getByTestId('accounts.receipt.cancel_button').last().click();
+      await page.getByTestId('AlertTray.positive').filter({ hasText: 'Cancel send' }).last().click();
+      await pressBackWhileCommitting(page, { commitSent: async () => cancels() === 1, backButton: 'TransactionDetailsScreen-BackButton', screen: 'TransactionDetailsScreen' });
+
+      await receipt.getByText('Canceled', { exact: true }).waitFor({ timeout: 30_000 });
+      assert.equal(cancels(), 1, 'one request');
+      assert.equal(await entryStatus(), 'CANCELED');
+      assert.deepEqual(errors, []);
+    });
+  });
+
   it('cancels a delayed send after the customer confirms; a failed request shows the error and sends nothing twice', async () => {
     await control({ action: 'load', fixtureSet: 'signedIn' });
     await harness.withPage('account-pages-cancel', async (page) => {
       const errors = watchErrors(page);
       const operations = watchOperations(page);
       const cancels = () => operations.filter((o) => o.name === 'useCancelTransactionMutation').length;
-      await openBtcAccount(page);
-      await cell(page, DELAYED_SEND_ID).click();
-      await expectScreen(page, 'TransactionDetailsScreen');
-      const receipt = page.getByTestId('TransactionDetailsScreen').last();
-      await receipt.getByText(/Delayed until/).waitFor();
+      const receipt = await openDelayedSendReceipt(page);
 
       // The first cancel fails with a 500: the error tray shows and the send stays as it was.
       await control({ action: 'fault', fault: { path: '/query', method: 'POST', kind: 'status', status: 500, count: 1 } });

@@ -9,8 +9,9 @@ import { describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { expectAccessible, expectScreen } from './support/accessibility';
+import { pressBackWhileCommitting, requestsTo, slowNext } from './support/commitBack';
 import { setUpHarness } from './support/harness';
-import { control, storedTexts, waitForStoredFocus } from './support/page';
+import { control, storedTexts, waitForStoredFocus, watchErrors } from './support/page';
 
 const harness = setUpHarness();
 
@@ -83,6 +84,33 @@ describe('bank transfer details in the browser', () => {
       await expectScreen(page, 'FedWireSuccessScreen');
       await visible(page, 'FedWireSuccessScreen').getByText('Your First Sample Bank wire account has been added').waitFor();
       assert.deepEqual((await wireAccounts()).map((a) => [a.beneficiaryBankId, a.accountNumberLast4]), [['123456780', '2333']], 'one account is made');
+    });
+  });
+
+  it('keeps the wire confirmation while a slow create runs: Back stays, one account is made, and the outcome shows', async () => {
+    await control(harness.standInUrl(), { action: 'load', fixtureSet: 'signedInBankTransfers' });
+    await harness.withPage('wire-account-back', async (page) => {
+      const errors = watchErrors(page);
+      await page.goto(`${harness.appUrl()}/checklist/add-payment-method`);
+      await expectScreen(page, 'AddPaymentMethodScreen');
+      await visible(page, 'AddPaymentMethod.fedwire').click();
+      await visible(page, 'routing-number').fill('123456780');
+      await visible(page, 'RoutingNumberForm.bankName').getByText('First Sample Bank').waitFor();
+      await visible(page, 'RoutingNumberForm.continue').click();
+      await visible(page, 'account-number').fill('000111222333');
+      await visible(page, 'AccountNumberForm.continue').click();
+      await expectScreen(page, 'FedWireConfirmationScreen');
+      await visible(page, 'FedWireConfirmation.detailsCorrect').click();
+
+      const creations = () => requestsTo(harness.standInUrl(), 'POST', (path) => path === '/v2/payment-methods');
+      await slowNext(harness.standInUrl(), '/v2/payment-methods');
+      await visible(page, 'FedWireConfirmation.confirm').click();
+      await pressBackWhileCommitting(page, { commitSent: async () => (await creations()) === 1, backButton: 'FedWireConfirmationScreen-BackButton', screen: 'FedWireConfirmationScreen' });
+
+      await expectScreen(page, 'FedWireSuccessScreen', 30_000);
+      assert.deepEqual((await wireAccounts()).map((a) => [a.beneficiaryBankId, a.accountNumberLast4]), [['123456780', '2333']], 'one account is made');
+      assert.equal(await creations(), 1);
+      assert.deepEqual(errors, []);
     });
   });
 });

@@ -9,6 +9,7 @@ import { describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { expectAccessible, expectScreen } from './support/accessibility';
+import { pressBackWhileCommitting, requestsTo, slowNext } from './support/commitBack';
 import { setUpHarness } from './support/harness';
 import { control, standInRequests, watchErrors } from './support/page';
 
@@ -33,22 +34,26 @@ async function chooseCash(page: Page) {
   await expectScreen(page, 'ClawbackPaymentConfirmationScreen');
 }
 
+/** From the home tab's "payment required" card to the preview of paying the purchase from the cash balance. */
+async function toPaymentPreview(page: Page) {
+  await page.goto(harness.appUrl());
+  const card = page.getByTestId('clawbacks.purchase_card').first();
+  await card.waitFor({ state: 'visible', timeout: 15_000 });
+  await card.getByTestId('clawbacks.purchase_card.primary_button').click();
+  await expectScreen(page, 'ClawbackViewAllScreen');
+  const list = visible(page, 'ClawbackViewAllScreen');
+  await list.getByText('Bought Bitcoin').waitFor();
+  await list.getByText('Due $50.00').click();
+  await list.getByTestId('continue-button').click();
+  await chooseCash(page);
+}
+
 describe('paying back a failed purchase in the browser', () => {
   it('pays the purchase from the cash balance once, past a failed first payment', async () => {
     await control(harness.standInUrl(), { action: 'load', fixtureSet: 'signedInPaymentRequired' });
     await harness.withPage('pay-clawback', async (page) => {
       const errors = watchErrors(page);
-      await page.goto(harness.appUrl());
-      const card = page.getByTestId('clawbacks.purchase_card').first();
-      await card.waitFor({ state: 'visible', timeout: 15_000 });
-      await card.getByTestId('clawbacks.purchase_card.primary_button').click();
-
-      await expectScreen(page, 'ClawbackViewAllScreen');
-      const list = visible(page, 'ClawbackViewAllScreen');
-      await list.getByText('Bought Bitcoin').waitFor();
-      await list.getByText('Due $50.00').click();
-      await list.getByTestId('continue-button').click();
-      await chooseCash(page);
+      await toPaymentPreview(page);
       const preview = visible(page, 'ClawbackPaymentConfirmationScreen');
       await preview.getByText('Cash (USD)').waitFor();
       await expectAccessible(page, 'the payment preview');
@@ -76,6 +81,29 @@ describe('paying back a failed purchase in the browser', () => {
       await page.reload();
       await page.getByTestId('clawbacks.card_card').filter({ visible: true }).first().waitFor({ timeout: 15_000 });
       assert.equal(await page.getByTestId('clawbacks.purchase_card').count(), 0);
+      assert.deepEqual(errors, []);
+    });
+  });
+
+  it('keeps the payment preview while a slow payment runs: Back stays, the purchase is paid once, and the outcome shows', async () => {
+    await control(harness.standInUrl(), { action: 'load', fixtureSet: 'signedInPaymentRequired' });
+    await harness.withPage('pay-clawback-back', async (page) => {
+      const errors = watchErrors(page);
+      await toPaymentPreview(page);
+
+      const payment = `/v2/payments-required/${PURCHASE}`;
+      await slowNext(harness.standInUrl(), payment);
+      await visible(page, 'ClawbackPaymentConfirmationScreen').getByTestId('continue-button').click();
+      await pressBackWhileCommitting(page, {
+        commitSent: async () => (await requestsTo(harness.standInUrl(), 'POST', (path) => path === payment)) === 1,
+        backButton: 'ClawbackPaymentConfirmationScreen-BackButton',
+        screen: 'ClawbackPaymentConfirmationScreen',
+      });
+
+      await expectScreen(page, 'ClawbackSuccessScreen', 30_000);
+      await visible(page, 'ClawbackSuccess.amount').getByText('$50.00').waitFor();
+      assert.deepEqual((await owed()).payments.map((p) => [p.transferId, p.amount]), [[PURCHASE, '50.00']], 'paid once');
+      assert.equal(await requestsTo(harness.standInUrl(), 'POST', (path) => path === payment), 1);
       assert.deepEqual(errors, []);
     });
   });

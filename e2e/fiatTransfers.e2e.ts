@@ -6,6 +6,7 @@ import type { Page } from 'playwright-core';
 import { customerAccounts, seededSession } from '@kestrova/dev-backend';
 
 import { expectScreen } from './support/accessibility';
+import { pressBackWhileCommitting, slowNext } from './support/commitBack';
 import { setUpHarness } from './support/harness';
 import { control, standInRequests, watchErrors } from './support/page';
 
@@ -171,6 +172,51 @@ describe('deposits and withdrawals in the browser', () => {
       assert.deepEqual(errors, []);
     });
   });
+
+  // [road, fixture set, to its preview (answers the transfer's commit path), the preview, its "now" button, the finished text, the cash balance after]
+  const slowRoads = [
+    [
+      'deposit',
+      'signedInUpdatedDepositFlow',
+      async (page: Page) => `${DEPOSITS}/${(await previewFiftyDollarDeposit(page)).id}/commit`,
+      'DepositPreview',
+      'DepositCommitButton',
+      'Your deposit was successful',
+      '1300.40',
+    ],
+    [
+      'withdrawal',
+      'signedIn',
+      async (page: Page) => {
+        await previewTwentyDollarWithdrawal(page);
+        return `${WITHDRAWALS}/${(await recorded('withdrawal'))[0]!.id}/commit`;
+      },
+      'WithdrawPreview',
+      'WithdrawalCommitButton',
+      'Your cash is on its way',
+      '1230.40',
+    ],
+  ] as const;
+  for (const [road, fixtureSet, toPreview, preview, button, finished, balance] of slowRoads) {
+    it(`keeps the ${road} preview while a slow commit runs: Back stays, the cash moves once, and the outcome shows`, async () => {
+      await control(harness.standInUrl(), { action: 'load', fixtureSet });
+      await harness.withPage(`${road}-commit-back`, async (page) => {
+        const errors = watchErrors(page);
+        const commitPath = await toPreview(page);
+        await slowNext(harness.standInUrl(), commitPath);
+        await visible(page, button).click();
+        const root = road === 'deposit' ? DEPOSITS : WITHDRAWALS;
+        await pressBackWhileCommitting(page, { commitSent: async () => (await commits(root)) === 1, backButton: `${preview}-BackButton`, screen: preview });
+
+        await expectScreen(page, 'FiatTransferFinishedScreen', 30_000);
+        await visible(page, 'TransferStatusSuccess').getByText(finished).waitFor({ state: 'visible' });
+        assert.equal(await commits(root), 1, 'one commit');
+        assert.deepEqual((await recorded(road)).map((t) => [t.committed, t.status]), [[true, 'completed']]);
+        assert.equal(await usdBalance(), balance);
+        assert.deepEqual(errors, []);
+      });
+    });
+  }
 
   it('shows the error of a withdrawal commit the server fails, sends it once, and moves no money', async () => {
     await control(harness.standInUrl(), { action: 'load', fixtureSet: 'signedIn' });

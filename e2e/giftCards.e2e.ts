@@ -9,8 +9,9 @@ import { describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { expectAccessible, expectScreen } from './support/accessibility';
+import { pressBackWhileCommitting, slowNext } from './support/commitBack';
 import { setUpHarness } from './support/harness';
-import { control, storedTexts, waitFor, waitForStoredFocus, watchErrors } from './support/page';
+import { control, storedTexts, waitFor, waitForStoredFocus, watchErrors, watchOperations } from './support/page';
 
 const harness = setUpHarness();
 
@@ -82,6 +83,34 @@ describe('redeeming a gift card in the browser', () => {
         assert.ok(!text.includes(PIN), 'no stored value holds the PIN after a reload');
         assert.ok(!text.includes(CARD), 'no stored value holds the card number after a reload');
       }
+      assert.deepEqual(errors, []);
+    });
+  });
+
+  it('keeps the redemption while a slow one runs: Back stays, the card is credited once, and the outcome shows', async () => {
+    await control(harness.standInUrl(), { action: 'load', fixtureSet: 'signedInGiftCard' });
+    await harness.withPage('redeem-gift-card-back', async (page) => {
+      const errors = watchErrors(page);
+      const operations = watchOperations(page);
+      await page.goto(`${harness.appUrl()}/checklist/add-payment-method`);
+      await expectScreen(page, 'AddPaymentMethodScreen');
+      await visible(page, 'AddPaymentMethod.gift_card').click();
+      await expectScreen(page, 'GiftCardVerificationScreen');
+      await type(page, 'GiftCardVerification.cardNumber', CARD);
+      await type(page, 'GiftCardVerification.pin', PIN);
+      await visible(page, 'GiftCardVerification.preview').click();
+      await expectScreen(page, 'GiftCardRedeemScreen');
+      await visible(page, 'GiftCardRedeem.amount').getByText('$25').waitFor();
+
+      const redemptionsSent = () => operations.filter((o) => o.name === 'GiftCardRedeemScreenMutation').length;
+      await slowNext(harness.standInUrl(), '/query', { operation: 'GiftCardRedeemScreenMutation' });
+      await visible(page, 'GiftCardRedeem.redeem').click();
+      await pressBackWhileCommitting(page, { commitSent: async () => redemptionsSent() === 1, backButton: 'GiftCardRedeemScreen-BackButton', screen: 'GiftCardRedeemScreen' });
+
+      await expectScreen(page, 'GiftCardRedeemSuccessScreen', 30_000);
+      await visible(page, 'GiftCardRedeemSuccessScreen').getByText('You added $25.00 from your gift card to your cash balance').waitFor();
+      assert.deepEqual((await giftCards()).redemptions.map((r) => [r.cardNumber, r.amount]), [[CARD, '25.00']], 'credited once');
+      assert.equal(redemptionsSent(), 1);
       assert.deepEqual(errors, []);
     });
   });

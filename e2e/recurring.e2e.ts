@@ -5,6 +5,7 @@ import type { Page } from 'playwright-core';
 
 import { WEEKLY_BTC_ID, customerAccounts, recurringTransactionId, seededSession } from '@kestrova/dev-backend';
 import { expectAccessible, expectScreen } from './support/accessibility';
+import { pressBackWhileCommitting, slowNext } from './support/commitBack';
 import { setUpHarness } from './support/harness';
 import { control as controlStandIn, watchErrors } from './support/page';
 
@@ -37,6 +38,21 @@ async function storedSchedules(): Promise<string[]> {
   });
   const body = (await res.json()) as { data: { viewer: { recurringTransactions: { uuid: string }[] } } };
   return body.data.viewer.recurringTransactions.map((r) => r.uuid);
+}
+
+/** From the BTC account's page to the weekly schedule's receipt. */
+async function openWeeklySchedule(page: Page) {
+  await page.goto(`${harness.appUrl()}/accounts/btc`);
+  await expectScreen(page, 'AccountScreen');
+  const weekly = cell(page, WEEKLY_BTC_ID);
+  await weekly.scrollIntoViewIfNeeded();
+  await weekly.waitFor({ state: 'visible', timeout: 15_000 });
+  assert.match((await weekly.textContent()) ?? '', /Bitcoin.*\$25\.00.*Every week/);
+  await weekly.click();
+  await expectScreen(page, 'RecurringPurchase');
+  const receipt = page.getByTestId('RecurringPurchase').last();
+  await receipt.getByText('Every week (on Monday)').waitFor();
+  return receipt;
 }
 
 describe('recurring purchases', () => {
@@ -72,16 +88,7 @@ describe('recurring purchases', () => {
       const errors = watchErrors(page);
       const operations = watchOperations(page);
       const deletes = () => operations.filter((name) => name === DELETE).length;
-      await page.goto(`${harness.appUrl()}/accounts/btc`);
-      await expectScreen(page, 'AccountScreen');
-      const weekly = cell(page, WEEKLY_BTC_ID);
-      await weekly.scrollIntoViewIfNeeded();
-      await weekly.waitFor({ state: 'visible', timeout: 15_000 });
-      assert.match((await weekly.textContent()) ?? '', /Bitcoin.*\$25\.00.*Every week/);
-      await weekly.click();
-      await expectScreen(page, 'RecurringPurchase');
-      const receipt = page.getByTestId('RecurringPurchase').last();
-      await receipt.getByText('Every week (on Monday)').waitFor();
+      const receipt = await openWeeklySchedule(page);
 
       // "Back" leaves the purchase as it is and sends nothing.
       await receipt.getByTestId('RecurringPurchase.delete').click();
@@ -107,6 +114,29 @@ describe('recurring purchases', () => {
       await expectScreen(page, 'AccountScreen');
       await page.getByTestId(`accounts.recurring.${WEEKLY_BTC_ID}`).waitFor({ state: 'detached' });
       assert.equal(deletes(), 2, 'one request per confirmation');
+      const stored = await storedSchedules();
+      assert.ok(!stored.includes(WEEKLY_BTC_ID));
+      assert.ok(stored.includes(recurringTransactionId(2)), 'the other schedules stay');
+      assert.deepEqual(errors, []);
+    });
+  });
+
+  it('keeps the recurring buy while a slow cancel runs: Back stays, it is canceled once, and the account page shows it gone', async () => {
+    await control({ action: 'load', fixtureSet: 'signedIn' });
+    await harness.withPage('recurring-cancel-back', async (page) => {
+      const errors = watchErrors(page);
+      const operations = watchOperations(page);
+      const deletes = () => operations.filter((name) => name === DELETE).length;
+      const receipt = await openWeeklySchedule(page);
+
+      await slowNext(harness.standInUrl(), '/query', { operation: DELETE });
+      await receipt.getByTestId('RecurringPurchase.delete').click();
+      await page.getByTestId('RecurringDeleteTransactionTray.confirm').last().click();
+      await pressBackWhileCommitting(page, { commitSent: async () => deletes() === 1, backButton: 'RecurringPurchase-BackButton', screen: 'RecurringPurchase' });
+
+      await expectScreen(page, 'AccountScreen', 30_000);
+      await page.getByTestId(`accounts.recurring.${WEEKLY_BTC_ID}`).waitFor({ state: 'detached' });
+      assert.equal(deletes(), 1, 'one request');
       const stored = await storedSchedules();
       assert.ok(!stored.includes(WEEKLY_BTC_ID));
       assert.ok(stored.includes(recurringTransactionId(2)), 'the other schedules stay');

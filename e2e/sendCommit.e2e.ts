@@ -6,6 +6,7 @@ import type { Page } from 'playwright-core';
 import { customerAccounts, seededSession } from '@kestrova/dev-backend';
 
 import { expectAccessible, expectScreen } from './support/accessibility';
+import { pressBackWhileCommitting, slowNext } from './support/commitBack';
 import { setUpHarness } from './support/harness';
 import { control, seedNavigationState, shortenedValue, standInRequests, waitForStoredFocus, watchErrors } from './support/page';
 
@@ -157,6 +158,31 @@ describe('sending crypto in the browser', () => {
         (await sendsRecorded()).map((s) => s.status),
         ['committed'],
       );
+      assert.deepEqual(errors, []);
+    });
+  });
+
+  it('keeps the confirmation while a slow commit runs: Back stays, one send goes out, and its outcome shows', async () => {
+    await control(harness.standInUrl(), { action: 'load', fixtureSet: 'signedIn' });
+    await harness.withPage('send-commit-back', async (page) => {
+      const errors = watchErrors(page);
+      await page.goto(harness.appUrl());
+      await expectScreen(page, 'tabs.Home.root');
+      await page.goto(`${harness.appUrl()}/send`);
+      await amountToConfirmation(page);
+
+      await slowNext(harness.standInUrl(), COMMIT_SEND);
+      await visible(page, 'SendConfirmButton').click();
+      await pressBackWhileCommitting(page, { commitSent: async () => (await commits()) === 1, backButton: 'SendConfirm-BackButton', screen: 'SendConfirmScreen' });
+
+      await expectScreen(page, 'SendCompleteScreen', 30_000);
+      await page.getByText('Successfully sent').first().waitFor({ state: 'visible' });
+      assert.equal(await commits(), 1, 'one commit');
+      assert.deepEqual(
+        (await sendsRecorded()).map((s) => s.status),
+        ['committed'],
+      );
+      assert.equal(await btcBalance(), '0.01133567', 'the amount and the fee left the wallet once');
       assert.deepEqual(errors, []);
     });
   });

@@ -12,6 +12,7 @@ import type { Page } from 'playwright-core';
 
 import { seededSession } from '@kestrova/dev-backend';
 import { expectAccessible, expectScreen } from './support/accessibility';
+import { pressBackWhileCommitting, slowNext } from './support/commitBack';
 import { setUpHarness } from './support/harness';
 import { control, standInRequests, waitFor, watchErrors } from './support/page';
 
@@ -100,6 +101,34 @@ describe('adding a Zengin withdrawal account in the browser', () => {
       assert.deepEqual(await zenginAccounts(), [{ id: 'pm-zengin-0001', userId: seededSession.userId, bankCode: '0397', branchCode: '122', accountType: '3', accountNumberLast4: '4321' }]);
       const listed = (await withdrawalMethods()).filter((m) => m.type === 'zengin_withdrawal');
       assert.deepEqual(listed.map((m) => [m.id, m.name]), [['pm-zengin-0001', 'Hana Shinkin Bank Shinjuku Branch ****4321']]);
+      assert.deepEqual(errors, []);
+    });
+  });
+
+  it('keeps the confirmation while a slow creation runs: Back stays, one account is made, and the outcome shows', async () => {
+    await control(harness.standInUrl(), { action: 'load', fixtureSet: 'signedInJapan' });
+    await harness.withPage('add-zengin-account-back', async (page) => {
+      const errors = watchErrors(page);
+      await page.goto(`${harness.appUrl()}/checklist/add-payment-method`);
+      await expectScreen(page, 'AddPaymentMethodScreen');
+      await visible(page, 'AddPaymentMethod.zengin_withdrawal').getByText('Japanese bank account').click();
+      await expectScreen(page, 'ZenginSelectBankScreen');
+      await visible(page, 'ZenginSelectBank.0001').click();
+      await expectScreen(page, 'ZenginSelectBranchScreen');
+      await visible(page, 'ZenginSelectBranch.100').click();
+      await expectScreen(page, 'ZenginEnterAccountNumberScreen');
+      await visible(page, 'ZenginEnterAccountNumber.accountType.3').click();
+      await type(page, 'ZenginEnterAccountNumber.accountNumber', '7654321');
+      await visible(page, 'ZenginEnterAccountNumberScreen.continue').click();
+      await expectScreen(page, 'ZenginConfirmDetailsScreen');
+
+      await slowNext(harness.standInUrl(), '/v2/payment-methods');
+      await visible(page, 'ZenginConfirmDetailsScreen.button').click();
+      await pressBackWhileCommitting(page, { commitSent: async () => (await creations()) === 1, backButton: 'ZenginConfirmDetailsScreen-BackButton', screen: 'ZenginConfirmDetailsScreen' });
+
+      await expectScreen(page, 'AddPaymentMethodSuccessScreen', 30_000);
+      assert.equal(await creations(), 1, 'one request');
+      assert.deepEqual((await zenginAccounts()).map((a) => [a.bankCode, a.branchCode, a.accountNumberLast4]), [['0001', '100', '4321']]);
       assert.deepEqual(errors, []);
     });
   });

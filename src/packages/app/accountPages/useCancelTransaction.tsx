@@ -2,8 +2,10 @@ import { type ReactElement, useCallback, useState } from 'react';
 import { defineMessages, useIntl } from 'react-intl';
 
 import { graphql, useMutation } from '@kestrova/data-layer';
+import { useSubmitOnce } from '@kestrova/kit';
 
 import { AlertTray } from '../shell/errors/ErrorTray';
+import { CommitInProgressGuard } from '../shell/screen/CommitInProgressGuard';
 import type { useCancelTransactionMutation as CancelMutation } from './__generated__/useCancelTransactionMutation.graphql';
 
 export const messages = defineMessages({
@@ -44,42 +46,61 @@ const cancelMutation = graphql`
   }
 `;
 
+/** A cancel the backend did not confirm, with its reason when it gave one. */
+class CancelRefused extends Error {
+  readonly reason: string | undefined;
+  constructor(reason?: string) {
+    super('The cancel was not confirmed');
+    this.reason = reason;
+  }
+}
+
 /**
  * The cancel of a delayed send: the action asks the customer to confirm, then commits once; a failure or a refusal
  * shows the error tray (a refusal with the server's reason). The answer's entry rewrites the stored one.
  */
 export function useCancelTransaction({ accountId, transactionId }: { accountId: string; transactionId: string }): [() => void, boolean, ReactElement] {
   const intl = useIntl();
-  const [commit, inFlight] = useMutation<CancelMutation>(cancelMutation);
+  const [commit] = useMutation<CancelMutation>(cancelMutation);
   // The confirmation and the error are two trays, so the confirmation's closing never hides an early error.
   const [confirming, setConfirming] = useState(false);
   const [error, setError] = useState<{ message?: string } | undefined>(undefined);
   const fail = useCallback((message?: string) => setError({ message }), []);
 
+  // Settles with the answer: a refusal rejects with the server's reason, when it gives one.
+  const cancelEntry = useCallback(
+    () =>
+      new Promise<void>((resolve, reject) => {
+        commit({
+          variables: { input: { accountUuid: accountId, entryUuid: transactionId } },
+          onCompleted: (response, errors) => {
+            const result = response.cancelAccountHistoryEntry;
+            if (errors && errors.length > 0) reject(new CancelRefused());
+            else if (result?.__typename === 'BadRequestError') reject(new CancelRefused(result.message));
+            else if (result?.__typename !== 'CancelAccountHistoryEntrySuccess') reject(new CancelRefused());
+            else resolve();
+          },
+          onError: () => reject(new CancelRefused()),
+        });
+      }),
+    [commit, accountId, transactionId],
+  );
+  const onError = useCallback((reason: unknown) => fail(reason instanceof CancelRefused ? reason.reason : undefined), [fail]);
+  const commitOnce = useSubmitOnce(cancelEntry, { onError });
+  const { submit, isSubmitting: inFlight } = commitOnce;
+
   const send = useCallback(() => {
     setConfirming(false);
-    try {
-      commit({
-        variables: { input: { accountUuid: accountId, entryUuid: transactionId } },
-        onCompleted: (response, errors) => {
-          const result = response.cancelAccountHistoryEntry;
-          if (errors && errors.length > 0) fail();
-          else if (result?.__typename === 'BadRequestError') fail(result.message);
-          else if (result?.__typename !== 'CancelAccountHistoryEntrySuccess') fail();
-        },
-        onError: () => fail(),
-      });
-    } catch {
-      fail();
-    }
-  }, [commit, accountId, transactionId, fail]);
+    void submit();
+  }, [submit]);
 
   const cancel = useCallback(() => {
-    if (!inFlight) setConfirming(true);
-  }, [inFlight]);
+    if (!commitOnce.isRunning()) setConfirming(true);
+  }, [commitOnce]);
 
   const element = (
     <>
+      <CommitInProgressGuard commit={commitOnce} />
       <AlertTray
         isVisible={confirming}
         onDismiss={() => setConfirming(false)}

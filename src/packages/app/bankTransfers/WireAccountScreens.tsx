@@ -1,16 +1,17 @@
-import { type ReactNode, useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { type ReactNode, useCallback, useEffect, useMemo, useState } from 'react';
 import { defineMessages, useIntl } from 'react-intl';
 
 import { PaymentMethodResource, useFetcher, useInvalidatePaymentMethods, useUser } from '@kestrova/data-layer';
 import { Checkbox, FormKit, Haptics, TextBody, TextLabel2, TextTitle2, VStack, gutter } from '@kestrova/vrd-mobile';
 import { Button } from '@kestrova/components';
-import { useIsMounted, useNetworkError } from '@kestrova/kit';
+import { useNetworkError, useSubmitOnce } from '@kestrova/kit';
 
 import { AccountNumberForm } from '../addPaymentMethod/bankAccount/AccountNumberForm';
 import { RoutingNumberForm } from '../addPaymentMethod/bankAccount/RoutingNumberForm';
 import { bankAccountInfoMessages, formatAddress } from '../addPaymentMethod/bankAccount/bankAccountRules';
 import { HeroScreenLayout } from '../shell/screen/HeroScreenLayout';
 import { useParams, useStackNavigation } from '../navigation/useStackNavigation';
+import { CommitInProgressGuard } from '../shell/screen/CommitInProgressGuard';
 import { Screen } from '../shell/screen/Screen';
 import { ScreenBoundary } from '../shell/screen/ScreenBoundary';
 import { useScreenProtectOnFocus } from '../shell/screen/screenProtect';
@@ -177,11 +178,8 @@ function ConfirmationContent({ draftId, draft }: { draftId: string; draft: WireF
   const create = useFetcher(createShape);
   const invalidate = useInvalidatePaymentMethods();
   const networkError = useNetworkError();
-  const isMounted = useIsMounted();
   const form = useWireForm(draftId, draft);
   const v = form.values;
-  const [submitting, setSubmitting] = useState(false);
-  const running = useRef(false);
   const userName = typeof user?.name === 'string' ? user.name : '';
   const userAddress = formatAddress((user as { personalDetails?: { address?: Parameters<typeof formatAddress>[0] } } | undefined)?.personalDetails?.address);
   const intermediary = usesIntermediary(v);
@@ -197,24 +195,17 @@ function ConfirmationContent({ draftId, draft }: { draftId: string; draft: WireF
           { label: t(messages.yourInfo), cells: [[t(messages.name), userName], [t(messages.address), userAddress]] },
         ];
   }, [intl, intermediary, v, userName, userAddress]);
+  const createAccount = useCallback(() => create({}, wireCreateBody(v)), [create, v]);
+  const onSuccess = useCallback(() => {
+    invalidate();
+    releaseWireDraft(draftId);
+    navigation.navigate('FedWireSuccess', { bankName: v.bankName });
+  }, [invalidate, draftId, navigation, v.bankName]);
+  // One account per confirmation: a second press while the request runs sends nothing.
+  const commit = useSubmitOnce(createAccount, { onSuccess, onError: networkError });
+  const { isSubmitting: submitting, submit } = commit;
   const enabled = form.isValid && v.detailsCorrect && !submitting;
-  const confirm = useCallback(async () => {
-    // One account per confirmation: a second press while the request runs sends nothing.
-    if (running.current || !enabled) return;
-    running.current = true;
-    setSubmitting(true);
-    try {
-      await create({}, wireCreateBody(v));
-      invalidate();
-      releaseWireDraft(draftId);
-      navigation.navigate('FedWireSuccess', { bankName: v.bankName });
-    } catch (error) {
-      if (isMounted.current) networkError(error);
-    } finally {
-      running.current = false;
-      if (isMounted.current) setSubmitting(false);
-    }
-  }, [enabled, create, v, invalidate, draftId, navigation, isMounted, networkError]);
+  const confirm = () => (enabled ? submit() : undefined);
   return (
     <VStack flexGrow={1} spacingHorizontal={gutter} spacingBottom={gutter} justifyContent="space-between">
       <VStack>
@@ -230,6 +221,7 @@ function ConfirmationContent({ draftId, draft }: { draftId: string; draft: WireF
       <Button name="FedWireConfirmation.confirm" block disabled={!enabled} loading={submitting} onPress={() => void confirm()}>
         {intl.formatMessage(messages.confirm)}
       </Button>
+      <CommitInProgressGuard commit={commit} />
     </VStack>
   );
 }

@@ -33,7 +33,7 @@ export { BuyCommitButton, BuyCommitButtonDeprecated } from './commit/BuyCommitBu
 export { useCommitBuy, useCommitBuyDeprecated } from './commit/useCommitBuy';
 export { CardStatusProvider, useCardStatusAlert } from './commit/CardStatus';
 export { TransferHandledErrorTray, isHandledTransferError, useTransferHandledErrorTray } from './commit/TransferHandledErrorTray';
-export { TradeConfirmBackGuard, useTransactionProcessStatus } from './commit/transactionProcessStatus';
+export { useTransactionProcessStatus } from './commit/transactionProcessStatus';
 export { TradeFinishedScreen, TradeFinishedScreenDeprecated } from './finished/TradeFinishedScreen';
 export { TransferStatusDeprecated, TransferStatusFailure, TransferStatusPending, TransferStatusSuccess, type TransferStatusProps, type TradeType } from './finished/TransferStatusDeprecated';
 export { useFirstBuyCacheInvalidator } from './finished/useFirstBuyCacheInvalidator';

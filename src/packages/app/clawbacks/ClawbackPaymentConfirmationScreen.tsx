@@ -1,4 +1,4 @@
-import { useCallback, useRef } from 'react';
+import { useCallback } from 'react';
 import { defineMessages, useIntl } from 'react-intl';
 
 import { VStack, gutter, useCurrencyFormatter } from '@kestrova/vrd-mobile';
@@ -7,6 +7,7 @@ import { useLoadableSubmit } from '@kestrova/kit';
 
 import { TransactionAmountHeader, TransactionDetailCell, TransactionFiatAmountCell } from '../accountPages';
 import { useParams, useStackNavigation } from '../navigation/useStackNavigation';
+import { CommitInProgressGuard } from '../shell/screen/CommitInProgressGuard';
 import { Screen } from '../shell/screen/Screen';
 import { ScreenBoundary } from '../shell/screen/ScreenBoundary';
 import { isPartialPayment, isPayable } from './clawbackData';
@@ -30,19 +31,13 @@ function ClawbackPaymentConfirmationContent() {
   const pay = useClawbackSubmit({ isCardTransfer, transferId: transactionId, paymentMethodId, paymentMethod, amount: totalAmount });
   const onSuccess = useCallback(() => navigation.push('ClawbackSuccess', { totalAmount }), [navigation, totalAmount]);
   const onError = useCallback(() => navigation.push('ClawbackFailure', { paymentMethodName }), [navigation, paymentMethodName]);
-  const { isSubmitting, submit } = useLoadableSubmit(pay, { onSuccess, onError });
   // One payment per press: a second tap while one runs sends nothing.
-  const running = useRef(false);
+  const commit = useLoadableSubmit(pay, { onSuccess, onError });
+  const { isSubmitting, submit } = commit;
   // Nothing is sent for a total of zero (no debt found, or a source holding nothing).
   const payable = isPayable(totalAmount);
   const press = async () => {
-    if (running.current || !payable) return;
-    running.current = true;
-    try {
-      await submit(undefined);
-    } finally {
-      running.current = false;
-    }
+    if (payable) await submit(undefined);
   };
   return (
     <Screen testID="ClawbackPaymentConfirmationScreen" navHeader={{ title: intl.formatMessage(messages.navTitle) }}>
@@ -55,6 +50,7 @@ function ClawbackPaymentConfirmationContent() {
           {intl.formatMessage(messages.button)}
         </Button>
       </VStack>
+      <CommitInProgressGuard commit={commit} />
     </Screen>
   );
 }

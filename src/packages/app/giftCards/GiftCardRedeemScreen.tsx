@@ -1,13 +1,14 @@
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo } from 'react';
 import { defineMessages, useIntl } from 'react-intl';
 
 import { graphql, useInvalidatePaymentMethods } from '@kestrova/data-layer';
 import { Card, CellMedia, ListCell, Spacer, TextBody, TextDisplay1, VStack, gutter, useCurrencyFormatter, useTypographyStyles } from '@kestrova/vrd-mobile';
 import { Button } from '@kestrova/components';
-import { useIsMounted } from '@kestrova/kit';
+import { useSubmitOnce } from '@kestrova/kit';
 
 import { useNativeCurrency } from '../accounts';
 import { useParams, useStackNavigation } from '../navigation/useStackNavigation';
+import { CommitInProgressGuard } from '../shell/screen/CommitInProgressGuard';
 import { Screen } from '../shell/screen/Screen';
 import { ScreenBoundary } from '../shell/screen/ScreenBoundary';
 import { useScreenProtectOnFocus } from '../shell/screen/screenProtect';
@@ -64,10 +65,7 @@ export function GiftCardRedeemScreenContent({ params }: { params: RedeemParams }
   const shortCardNumber = useShortCardNumberFormatter();
   const invalidatePaymentMethods = useInvalidatePaymentMethods();
   const redeem = useSendWithoutStore<GiftCardRedeemScreenMutation>(redeemMutation);
-  const isMounted = useIsMounted();
   const display1 = useTypographyStyles('display1');
-  const [loading, setLoading] = useState(false);
-  const running = useRef(false);
   useScreenProtectOnFocus();
   const { amount, cardNumber, pin, providerCode, name, logoUrl, entryPoint } = params;
   const source = sourceOf(entryPoint);
@@ -77,15 +75,12 @@ export function GiftCardRedeemScreenContent({ params }: { params: RedeemParams }
   const formatted = formatCurrency({ amount: amount.amount, currency: { type: 'fiat', code: nativeCurrency }, minimumFractionDigits: 0 });
   const { adjustedStyles, onLayout } = useAdjustedFontScale({ fontSize: display1.fontSize, lineHeight: display1.lineHeight }, formatted.length, AMOUNT_CHARACTER_BUDGET);
 
-  const submit = useCallback(async () => {
-    // One redemption per press: a second press while one runs sends nothing.
-    if (running.current) return;
-    running.current = true;
+  const redeemCard = useCallback(async () => {
     logRedeem();
-    setLoading(true);
-    try {
-      const answer = (await redeem({ input: { pin, providerCode, giftCardNumber: cardNumber, amount: { currency: nativeCurrency, value: amount.amount } } })).redeemGiftCard;
-      if (isMounted.current) setLoading(false);
+    return (await redeem({ input: { pin, providerCode, giftCardNumber: cardNumber, amount: { currency: nativeCurrency, value: amount.amount } } })).redeemGiftCard;
+  }, [logRedeem, redeem, pin, providerCode, cardNumber, nativeCurrency, amount.amount]);
+  const onSuccess = useCallback(
+    (answer: Awaited<ReturnType<typeof redeemCard>>) => {
       if (answer?.__typename === 'RedeemGiftCardPayloadSuccess' && answer.transaction?.amount?.value && answer.transaction.amount.currency) {
         invalidatePaymentMethods();
         // The success screen takes this one's place: going back from it must not reach "Redeem now" again.
@@ -94,16 +89,14 @@ export function GiftCardRedeemScreenContent({ params }: { params: RedeemParams }
         // A known refusal shows its own error; any other answer the generic one.
         navigation.push('GiftCardError', { error: answer && 'code' in answer && answer.code ? answer.code : GENERIC_ERROR_CODE, entryPoint });
       }
-    } catch {
-      // A failed request shows the generic error; the button is available again on return.
-      if (isMounted.current) {
-        setLoading(false);
-        navigation.push('GiftCardError', { error: GENERIC_ERROR_CODE, entryPoint });
-      }
-    } finally {
-      running.current = false;
-    }
-  }, [logRedeem, redeem, pin, providerCode, cardNumber, nativeCurrency, amount.amount, isMounted, invalidatePaymentMethods, navigation, entryPoint]);
+    },
+    [invalidatePaymentMethods, navigation, entryPoint],
+  );
+  // A failed request shows the generic error; the button is available again on return.
+  const onError = useCallback(() => navigation.push('GiftCardError', { error: GENERIC_ERROR_CODE, entryPoint }), [navigation, entryPoint]);
+  // One redemption per press: a second press while one runs sends nothing.
+  const commit = useSubmitOnce(redeemCard, { onSuccess, onError });
+  const { isSubmitting: loading, submit } = commit;
 
   return (
     <VStack flexGrow={1} spacingBottom={gutter}>
@@ -132,6 +125,7 @@ export function GiftCardRedeemScreenContent({ params }: { params: RedeemParams }
           {intl.formatMessage(messages.deposit)}
         </Button>
       </VStack>
+      <CommitInProgressGuard commit={commit} />
     </VStack>
   );
 }

@@ -1,4 +1,4 @@
-import { useCallback, useRef } from 'react';
+import { useCallback } from 'react';
 import { defineMessages, useIntl } from 'react-intl';
 
 import { TextBody, TextHeadline, TextLabel2, TextTitle2, VStack, gutter } from '@kestrova/vrd-mobile';
@@ -7,6 +7,7 @@ import { useFields, useSubmitter } from '@kestrova/kit';
 
 import { useStackNavigation } from '../navigation/useStackNavigation';
 import { useFormSubmitter } from '../shell/hooks/useFormSubmitter';
+import { CommitInProgressGuard } from '../shell/screen/CommitInProgressGuard';
 import { Screen } from '../shell/screen/Screen';
 import { ScreenBoundary } from '../shell/screen/ScreenBoundary';
 import { useScreenProtectOnFocus } from '../shell/screen/screenProtect';
@@ -35,18 +36,11 @@ function ZenginConfirmDetailsContent() {
   const { bankName, branchName, accountType, accountNumber } = useFields(ZenginWithdrawForm);
   const [submitForm, isSubmittable] = useSubmitter(ZenginWithdrawForm);
   useScreenProtectOnFocus();
-  // One request per confirmation: a second press while the first runs does nothing.
-  const inFlight = useRef(false);
   // Answers whether the form was handed on: an invalid form creates nothing and goes nowhere.
   const submitIfValid = useCallback(async () => {
-    if (!isSubmittable || inFlight.current) return false;
-    inFlight.current = true;
-    try {
-      await submitForm();
-      return true;
-    } finally {
-      inFlight.current = false;
-    }
+    if (!isSubmittable) return false;
+    await submitForm();
+    return true;
   }, [submitForm, isSubmittable]);
   const onSuccess = useCallback(
     (submitted: boolean) => {
@@ -54,7 +48,9 @@ function ZenginConfirmDetailsContent() {
     },
     [navigation],
   );
-  const { submit, isSubmitting } = useFormSubmitter({ submit: submitIfValid, isSubmittable }, { onSuccess });
+  // One request per confirmation: a second press while the first runs does nothing.
+  const commit = useFormSubmitter({ submit: submitIfValid, isSubmittable }, { onSuccess });
+  const { submit, isSubmitting } = commit;
   const typeLabel = accountTypeLabel(accountType.value);
   return (
     <Screen testID="ZenginConfirmDetailsScreen" scrollable={false} navHeader={{ title: '' }}>
@@ -71,6 +67,7 @@ function ZenginConfirmDetailsContent() {
           {intl.formatMessage(messages.button)}
         </Button>
       </VStack>
+      <CommitInProgressGuard commit={commit} />
     </Screen>
   );
 }

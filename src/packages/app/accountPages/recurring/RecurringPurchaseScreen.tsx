@@ -2,7 +2,7 @@ import { useCallback, useEffect, useMemo, useState } from 'react';
 import { type MessageDescriptor, defineMessages, useIntl } from 'react-intl';
 
 import { fetchQuery, graphql, useFragment, useGraphqlEnvironment, useInvalidateEndpoint, useLazyLoadQuery, useMutation } from '@kestrova/data-layer';
-import { useIsMounted } from '@kestrova/kit';
+import { useIsMounted, useSubmitOnce } from '@kestrova/kit';
 import { csf } from '@kestrova/rpc';
 import { Box, Button, Spacer, VStack, useCurrencyFormatter } from '@kestrova/vrd-mobile';
 
@@ -13,6 +13,7 @@ import { useDynamicFeeExperiment, usePaymentMethod } from '../../paymentMethods'
 import { ErrorTray } from '../../shell/errors/ErrorTray';
 import { useWebBrowserOpener } from '../../shell/errors/useWebBrowserOpener';
 import { Experiments } from '../../shell/experiments/Experiments';
+import { CommitInProgressGuard } from '../../shell/screen/CommitInProgressGuard';
 import { Screen } from '../../shell/screen/Screen';
 import { ScreenBoundary } from '../../shell/screen/ScreenBoundary';
 import { Bugsnag } from '../../shell/telemetry/Bugsnag';
@@ -135,33 +136,36 @@ function useDeleteRecurringTransaction(accountId: string, uuid: string) {
   const environment = useGraphqlEnvironment();
   const invalidateLoyaltyCards = useInvalidateLoyaltyCards();
   const { pop } = useStackNavigation();
-  const mounted = useIsMounted();
-  const [commit, inFlight] = useMutation<DeleteMutation>(deleteMutation);
+  const [commit] = useMutation<DeleteMutation>(deleteMutation);
   const [error, setError] = useState<string | undefined>(undefined);
   const failed = intl.formatMessage(messages.deleteFailed);
-  const onDelete = useCallback(() => {
-    if (inFlight) return;
-    try {
-      commit({
-        variables: { accountId, input: { recurringTransactionUuid: uuid } },
-        onCompleted: (response, errors) => {
-          const result = response.deleteRecurringTransaction;
-          if ((errors && errors.length > 0) || result?.__typename !== 'DeleteRecurringTransactionSuccess') {
-            setError((result && 'message' in result && result.message) || failed);
-            return;
-          }
-          invalidateLoyaltyCards();
-          fetchQuery(environment.libraryEnvironment, allRecuringTransationsQuery, {}, { fetchPolicy: 'network-only' }).subscribe({});
-          if (mounted.current) pop();
-        },
-        onError: () => setError(failed),
-      });
-    } catch {
-      setError(failed);
-    }
-  }, [inFlight, commit, accountId, uuid, failed, invalidateLoyaltyCards, environment, mounted, pop]);
+  // Settles with the answer: a refusal rejects with the server's reason, when it gives one.
+  const deleteSchedule = useCallback(
+    () =>
+      new Promise<void>((resolve, reject) => {
+        commit({
+          variables: { accountId, input: { recurringTransactionUuid: uuid } },
+          onCompleted: (response, errors) => {
+            const result = response.deleteRecurringTransaction;
+            if ((errors && errors.length > 0) || result?.__typename !== 'DeleteRecurringTransactionSuccess') reject(new Error((result && 'message' in result && result.message) || failed));
+            else resolve();
+          },
+          onError: () => reject(new Error(failed)),
+        });
+      }),
+    [commit, accountId, uuid, failed],
+  );
+  const onSuccess = useCallback(() => {
+    invalidateLoyaltyCards();
+    fetchQuery(environment.libraryEnvironment, allRecuringTransationsQuery, {}, { fetchPolicy: 'network-only' }).subscribe({});
+    pop();
+  }, [invalidateLoyaltyCards, environment, pop]);
+  const onError = useCallback((reason: unknown) => setError(reason instanceof Error && reason.message !== '' ? reason.message : failed), [failed]);
+  const commitOnce = useSubmitOnce(deleteSchedule, { onSuccess, onError });
+  const { submit, isSubmitting: inFlight } = commitOnce;
+  const onDelete = useCallback(() => void submit(), [submit]);
   const errorTray = <ErrorTray error={error} isVisible={error !== undefined} onDismiss={() => setError(undefined)} />;
-  return { onDelete, inFlight, errorTray };
+  return { onDelete, inFlight, errorTray, commit: commitOnce };
 }
 
 export function RecurringPurchaseScreenBody({ recurringTransactionRef, accountId }: { recurringTransactionRef: RecurringPurchaseScreenFragment$key; accountId: string }) {
@@ -181,7 +185,7 @@ export function RecurringPurchaseScreenBody({ recurringTransactionRef, accountId
   const [isDeleteTrayVisible, setDeleteTrayVisible] = useState(false);
   const [isTooltipVisible, setTooltipVisible] = useState(false);
   const [tooltip, setTooltip] = useState<Tooltip | undefined>(undefined);
-  const { onDelete, inFlight, errorTray } = useDeleteRecurringTransaction(account.id, schedule.uuid);
+  const { onDelete, inFlight, errorTray, commit } = useDeleteRecurringTransaction(account.id, schedule.uuid);
 
   const missingPaymentMethod = paymentMethod === undefined;
   useEffect(() => {
@@ -285,6 +289,7 @@ export function RecurringPurchaseScreenBody({ recurringTransactionRef, accountId
       )}
       <TooltipTray content={tooltip} isVisible={isTooltipVisible} hideTray={() => setTooltipVisible(false)} />
       {errorTray}
+      <CommitInProgressGuard commit={commit} />
     </Screen>
   );
 }

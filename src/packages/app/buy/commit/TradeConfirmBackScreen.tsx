@@ -1,6 +1,7 @@
 import { type ReactNode, useMemo, useState } from 'react';
 import { defineMessages, useIntl } from 'react-intl';
 
+import { usePageLeaveGuard } from '../../shell/screen/usePageLeaveGuard';
 import { ConfirmBackScreen, type ConfirmBackScreenProps } from '../../signIn';
 import { usePreventBackNavigation } from '../../shell/status/usePreventBackNavigation';
 import { ConfirmContext } from './transactionProcessStatus';
@@ -25,8 +26,9 @@ export type TradeConfirmBackScreenProps = Omit<ConfirmBackScreenProps, 'confirmB
 export function TradeConfirmBackScreen({ children, ...screen }: TradeConfirmBackScreenProps) {
   const intl = useIntl();
   const [inProgress, setInProgress] = useState(false);
-  // Any other road off the screen (a swipe, a link) waits too.
+  // Any other road off the screen (a swipe, a link, leaving the web page) waits too.
   usePreventBackNavigation(inProgress);
+  usePageLeaveGuard(inProgress);
   const confirmBackTray = useMemo(
     () => ({ title: intl.formatMessage(messages.title), message: intl.formatMessage(messages.description), negativeButtonText: intl.formatMessage(messages.ok) }),
     [intl],

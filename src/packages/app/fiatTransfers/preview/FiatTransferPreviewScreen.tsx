@@ -8,7 +8,7 @@ import type { Money } from '@kestrova/money';
 
 import { TransactionAmountHeader, TransactionDetailCell, TransactionFeeCell, TransactionFiatAmountCell, TransactionPaymentMethodCell } from '../../accountPages';
 import { type AccountResource, NativeCurrencyScope, useAccount } from '../../accounts';
-import { DepositLimitsConfirmationCard, TradeConfirmBackGuard, UserWarningCell, useTrackTransferViewEffect } from '../../buy';
+import { DepositLimitsConfirmationCard, UserWarningCell, useTrackTransferViewEffect } from '../../buy';
 import { useParams, useStackNavigation } from '../../navigation/useStackNavigation';
 import { type PaymentMethod, useCachedPaymentMethod } from '../../paymentMethods';
 import { logError } from '../../shell/errors/logError';
@@ -93,23 +93,21 @@ function FiatTransferPreview({ kind }: { kind: Kind }) {
   if (!transfer || !paymentMethod || !account) return null;
   return (
     <Screen navHeader={navHeader} testID={kind === 'withdrawal' ? 'WithdrawPreview' : 'DepositPreview'} scrollable={false}>
-      <TradeConfirmBackGuard>
-        <View style={styles.body}>
-          <ScrollView>
-            <Box spacingHorizontal={3}>
-              <PreviewRows kind={kind} account={account} transfer={transfer} paymentMethod={paymentMethod} />
-            </Box>
-          </ScrollView>
-          <Divider />
-          <Box spacingHorizontal={3} spacingVertical={2}>
-            {kind === 'withdrawal' ? (
-              <WithdrawalCommitButton accountId={accountId} transferId={transferId} />
-            ) : (
-              <DepositCommitButton accountId={accountId} transferId={transferId} paymentMethodId={paymentMethod.id} {...(transferSource ? { transferSource } : {})} />
-            )}
+      <View style={styles.body}>
+        <ScrollView>
+          <Box spacingHorizontal={3}>
+            <PreviewRows kind={kind} account={account} transfer={transfer} paymentMethod={paymentMethod} />
           </Box>
-        </View>
-      </TradeConfirmBackGuard>
+        </ScrollView>
+        <Divider />
+        <Box spacingHorizontal={3} spacingVertical={2}>
+          {kind === 'withdrawal' ? (
+            <WithdrawalCommitButton accountId={accountId} transferId={transferId} />
+          ) : (
+            <DepositCommitButton accountId={accountId} transferId={transferId} paymentMethodId={paymentMethod.id} {...(transferSource ? { transferSource } : {})} />
+          )}
+        </Box>
+      </View>
     </Screen>
   );
 }

@@ -1,8 +1,8 @@
-import { useCallback, useRef, useState } from 'react';
+import { useCallback } from 'react';
 import { useIntl } from 'react-intl';
 
 import { type ApiResult, BaseResource, useFetcher, useInvalidatePaymentMethods, useInvalidator } from '@kestrova/data-layer';
-import { useIsMounted, useNetworkError } from '@kestrova/kit';
+import { useIsMounted, useNetworkError, useSubmitOnce } from '@kestrova/kit';
 
 import { useAccount, useAccountFetcher, useIsRecurringTransactionsEnabled } from '../../accounts';
 import { useTransferTracker } from '../../buy';
@@ -59,28 +59,6 @@ function useRedirectPoll() {
 }
 const withdrawCommitShape = WithdrawResource.commitShape<WithdrawRecord>();
 
-/** One commit at a time: a press while one runs does nothing; `isSubmitting` follows it while the screen lives. */
-function useSingleFlight() {
-  const isMounted = useIsMounted();
-  const running = useRef(false);
-  const [isSubmitting, setIsSubmitting] = useState(false);
-  const run = useCallback(
-    async (work: () => Promise<void>) => {
-      if (running.current) return;
-      running.current = true;
-      setIsSubmitting(true);
-      try {
-        await work();
-      } finally {
-        running.current = false;
-        if (isMounted.current) setIsSubmitting(false);
-      }
-    },
-    [isMounted],
-  );
-  return { isSubmitting, run, isMounted };
-}
-
 export type CommitDepositArgs = { accountId: string; transferId: string; transferSource?: string | undefined; paymentMethodType?: string | undefined };
 
 /**
@@ -105,7 +83,7 @@ export function useCommitDeposit({ accountId, transferId, transferSource, paymen
   const killWsstRedirect = useKillSwitch('kill_wsst_authorized_redirect');
   const account = useAccount(accountId);
   const tracker = useTransferTracker({ context: 'confirmation', currencyCode: account?.currency.code ?? '', transferType: 'deposit' });
-  const { isSubmitting, run, isMounted } = useSingleFlight();
+  const isMounted = useIsMounted();
   const trackPPro = useTrackPProEvent(accountId, paymentMethodType);
 
   const completed = useCallback(() => {
@@ -130,9 +108,7 @@ export function useCommitDeposit({ accountId, transferId, transferSource, paymen
     [invalidateDeposit, accountId, transferId, trackPPro, openBrowser, killWsstRedirect, navigation, authorizedRedirect],
   );
 
-  const submit = useCallback(
-    () =>
-      run(async () => {
+  const commitDeposit = useCallback(async () => {
         tracker.tapTracker('deposit_tapped_confirm_button');
         trackPPro('deposit_ppro_confirmation_clicked', { componentType: 'button', action: 'click', loggingId: PPRO_LOGGING_ID });
         let answer: TransferAnswer<DepositRecord>;
@@ -150,10 +126,9 @@ export function useCommitDeposit({ accountId, transferId, transferSource, paymen
         if (outcome.type === 'error') return showError(intl.formatMessage(errorTrayMessages.errorMessage));
         if (outcome.type === 'completed') return completed();
         await redirect(outcome.url, next.action === 'authed_poll_and_redirect' && !killAuthorizedRedirect);
-      }),
-    [run, tracker, trackPPro, commit, accountId, transferId, isMounted, networkError, completed, pollForRedirect, showError, intl, redirect, killAuthorizedRedirect],
+  }, [tracker, trackPPro, commit, accountId, transferId, isMounted, networkError, completed, pollForRedirect, showError, intl, redirect, killAuthorizedRedirect],
   );
-  return { isSubmitting, submit };
+  return useSubmitOnce(commitDeposit);
 }
 
 export type CommitWithdrawArgs = { accountId: string; transferId: string; onError?: (error: unknown) => void };
@@ -171,10 +146,9 @@ export function useCommitWithdraw({ accountId, transferId, onError }: CommitWith
   const invalidatePaymentMethods = useInvalidatePaymentMethods();
   const account = useAccount(accountId);
   const tracker = useTransferTracker({ context: 'confirmation', currencyCode: account?.currency.code ?? '', transferType: 'withdrawal' });
-  const { isSubmitting, run, isMounted } = useSingleFlight();
-  const submit = useCallback(
-    (twoFactorToken?: string) =>
-      run(async () => {
+  const isMounted = useIsMounted();
+  const commitWithdraw = useCallback(
+    async (twoFactorToken?: string) => {
         tracker.tapTracker('withdrawal_tapped_confirm_button');
         try {
           await commit({ accountId, id: transferId }, twoFactorToken ? { twoFactorToken } : {});
@@ -189,8 +163,8 @@ export function useCommitWithdraw({ accountId, transferId, onError }: CommitWith
         refetchAccount().catch(() => undefined);
         void invalidatePaymentMethods();
         navigation.push('FiatTransferFinished', { accountId, transferId, transferType: 'withdrawal' });
-      }),
-    [run, tracker, commit, accountId, transferId, isMounted, onError, navigation, networkError, refetchAccount, invalidatePaymentMethods],
+    },
+    [tracker, commit, accountId, transferId, isMounted, onError, navigation, networkError, refetchAccount, invalidatePaymentMethods],
   );
-  return { isSubmitting, submit };
+  return useSubmitOnce(commitWithdraw);
 }

@@ -7,6 +7,7 @@ import { VStack } from '@kestrova/vrd-mobile';
 import { NativeCurrencyScope } from '../../accounts';
 import { useParams } from '../../navigation/useStackNavigation';
 import { TwoFactorResource } from '../../shell/twoFactor/TwoFactorResource';
+import { CommitInProgressGuard } from '../../shell/screen/CommitInProgressGuard';
 import { Screen } from '../../shell/screen/Screen';
 import { ScreenBoundary } from '../../shell/screen/ScreenBoundary';
 import { TwoFactorLayout } from '../../shell/twoFactor/TwoFactorLayout';
@@ -22,12 +23,14 @@ function WithdrawTwoFactorAuth() {
   const networkError = useNetworkError();
   // A resend is a commit without a code: its "code required" answer is the new code on its way, not a failure.
   const onError = useCallback((error: unknown) => (asksForSecondFactor(error) ? undefined : networkError(error)), [networkError]);
-  const { isSubmitting, submit } = useCommitWithdraw({ accountId, transferId, onError });
+  const commit = useCommitWithdraw({ accountId, transferId, onError });
+  const { isSubmitting, submit } = commit;
   return (
     <Screen navHeader={{ action: 'back', bordered: false }} testID="Withdrawal2FAScreen">
       <VStack spacingHorizontal={2} spacingTop={2}>
         <TwoFactorLayout {...(method ? { twoFactorAuthMethod: method } : {})} isSubmitting={isSubmitting} onSubmit={({ token }) => void submit(token)} onResend={() => void submit()} />
       </VStack>
+      <CommitInProgressGuard commit={commit} />
     </Screen>
   );
 }

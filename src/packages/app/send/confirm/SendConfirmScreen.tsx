@@ -10,6 +10,7 @@ import { type Tooltip, TooltipTray, TransactionFeeCell, TransactionFiatAmountCel
 import { useParams, useStackNavigation } from '../../navigation/useStackNavigation';
 import { SEND_ROUTE, usePinContext } from '../../pin/PinProvider';
 import { AlertTray } from '../../shell/errors/ErrorTray';
+import { CommitInProgressGuard } from '../../shell/screen/CommitInProgressGuard';
 import { IconButton } from '../../shell/screen/IconButton';
 import { useWebBrowserOpener } from '../../shell/errors/useWebBrowserOpener';
 import { Experiments } from '../../shell/experiments/Experiments';
@@ -318,7 +319,8 @@ function SendConfirmContainer({ send, version }: { send: SendRecord; version: 'v
   const currencyIcon = useCurrencyIcon(send.fromAccount.id);
   const method = (useResource(twoFactorShape, {}).data as { method?: string } | undefined)?.method;
   const onCommitted = useCallback((committed: CommittedSendRecord) => navigation.push(version === 'v1' ? 'SendComplete' : 'SendCompleteV2', { send: committed }), [navigation, version]);
-  const { commit, isSubmitting, twoFactorRequired } = useCommitSend(send, asset?.symbol, onCommitted);
+  const { commit, isSubmitting, isRunning, twoFactorRequired } = useCommitSend(send, asset?.symbol, onCommitted);
+  const guard = <CommitInProgressGuard commit={{ isSubmitting, isRunning }} />;
   const missing = asset === undefined;
   useEffect(() => {
     if (!missing) return;
@@ -332,12 +334,14 @@ function SendConfirmContainer({ send, version }: { send: SendRecord; version: 'v
         <VStack spacingHorizontal={2} spacingTop={2}>
           <TwoFactorLayout twoFactorAuthMethod={method} isSubmitting={isSubmitting} onSubmit={({ token }) => commit({ twoFactorToken: token })} onResend={() => commit()} />
         </VStack>
+        {guard}
       </Screen>
     );
   }
   return (
     <Screen navHeader={{ action: 'back', title: intl.formatMessage(messages.youAreSending) }} testID={version === 'v1' ? 'SendConfirm' : 'SendConfirmV2'}>
       <SendConfirmPreview send={send} asset={asset} currencyIcon={currencyIcon} isSubmitting={isSubmitting} version={version} submit={() => pinLock(() => commit(), SEND_ROUTE)} />
+      {guard}
     </Screen>
   );
 }

@@ -1,4 +1,4 @@
-import { useCallback, useRef, useState } from 'react';
+import { useCallback, useState } from 'react';
 
 import { useFetcher } from '@kestrova/data-layer';
 import { useLoadableSubmit, useNetworkError } from '@kestrova/kit';
@@ -50,18 +50,14 @@ export function useCommitSend(send: SendRecord, assetSymbol: string | undefined,
     },
     [handleNetworkError],
   );
-  const { submit, isSubmitting } = useLoadableSubmit(submitFn, { onSuccess, onError });
-  const running = useRef(false);
+  const { submit, isSubmitting, isRunning } = useLoadableSubmit(submitFn, { onSuccess, onError });
   const run = useCallback(
     (options?: { twoFactorToken?: string }) => {
-      if (running.current) return;
-      running.current = true;
+      if (isRunning()) return;
       logTap('send_send_now_tapped');
-      void submit(options?.twoFactorToken).finally(() => {
-        running.current = false;
-      });
+      void submit(options?.twoFactorToken);
     },
-    [submit, logTap],
+    [submit, isRunning, logTap],
   );
-  return { commit: run, isSubmitting, twoFactorRequired };
+  return { commit: run, isSubmitting, isRunning, twoFactorRequired };
 }
