@@ -59,7 +59,6 @@ export function useCreateDeposit({ accountId, currency, amount, paymentMethodId,
     [navigation, accountId, transferSource],
   );
   const loadable = useLoadableSubmit<undefined, DepositRecord | undefined>(create, { onSuccess, onError });
-  const { submit: start } = loadable;
-  const submit = useCallback(() => void start(undefined), [start]);
+  const submit = useCallback(() => void loadable.submit(undefined), [loadable]);
   return { isSubmitting: loadable.isSubmitting, submit };
 }

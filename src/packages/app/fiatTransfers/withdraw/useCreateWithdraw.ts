@@ -52,7 +52,6 @@ export function useCreateWithdraw({ accountId, currency, amount, onError }: Crea
     [currency, onError],
   );
   const loadable = useLoadableSubmit<string, WithdrawRecord | undefined>(create, { onSuccess, onError: onFailure });
-  const { submit: start } = loadable;
-  const submit = useCallback((paymentMethodId: string) => void start(paymentMethodId), [start]);
+  const submit = useCallback((paymentMethodId: string) => void loadable.submit(paymentMethodId), [loadable]);
   return { isSubmitting: loadable.isSubmitting, submit };
 }
