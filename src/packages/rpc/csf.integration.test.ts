@@ -105,7 +105,7 @@ const cases: Case[] = [
     exchangeRateCacheKey: 'rate-BTC',
   }],
   ['send create', (s) => s.Sends.createSend(), {}, { fromAccount: { id: BTC_WALLET }, to: 'bc1qrecipient', note: '', sendType: 'UNKNOWN', destinationTag: '', confirmOptions: [], amount: { value: '0.01', currency: 'BTC' } }, {
-    id: expect.stringMatching(/^send-/),
+    id: expect.stringMatching(/^[0-9a-f]{8}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{12}$/),
     toDetails: expect.objectContaining({ displayValue: 'bc1qrecipient', kestrovaAccount: false }),
     fromAccount: { id: BTC_WALLET },
     sendType: 'ON_CHAIN',
