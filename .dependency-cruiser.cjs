@@ -24,7 +24,13 @@ const SENSITIVE_MODULES = [
 
 module.exports = {
   forbidden: [
-    { name: 'no-circular', severity: 'error', from: {}, to: { circular: true } },
+    {
+      name: 'no-circular',
+      comment: 'A type import is erased when the code is built, so only imports that stay at run time can close a cycle (a stack\'s parameter list may name another flow\'s).',
+      severity: 'error',
+      from: {},
+      to: { circular: true, viaOnly: { dependencyTypesNot: ['type-only'] } },
+    },
     {
       name: 'packages-through-index',
       comment: 'Another package is reached through its index.ts only.',

@@ -85,6 +85,7 @@ export const APP_RULES: StartPathRules = {
       'src/packages/app/home/statusAlerts/inactiveAlerts.tsx',
       'src/packages/app/home/statusAlerts/useMessageQuery.ts',
       'src/packages/app/home/statusAlerts/__generated__/useMessageQuery.graphql.ts',
+      'src/packages/app/accounts/start.ts',
       'src/packages/app/accounts/useCountryRestrictionsQuery.ts',
       'src/packages/app/accounts/__generated__/useCountryRestrictionsQuery.graphql.ts',
     ],

@@ -8,12 +8,12 @@
  */
 export { bankAccountStack } from './bankAccount/bankAccountStack';
 export { BankAccountForm } from './bankAccount/BankAccountForm';
-export { BankAccountHelpLink } from './bankAccount/BankAccountHelpLink';
+export { BankAccountHelpLink } from '../shell/bankAccount/BankAccountHelpLink';
 export { BankAccountDetailsHelpScreen } from './bankAccount/BankAccountDetailsHelpScreen';
-export { AccountNumberForm, type AccountNumberFormProps } from './bankAccount/AccountNumberForm';
-export { RoutingNumberForm, type RoutingNumberFormProps } from './bankAccount/RoutingNumberForm';
-export { type RoutingNumberInformation, RoutingNumberInformationResource } from './bankAccount/RoutingNumberInformationResource';
-export { type BankAddress, bankAccountInfoMessages, bankAccountValidators, formatAddress, integerFormat, integerFormatOrEmpty, routingNumber } from './bankAccount/bankAccountRules';
+export { AccountNumberForm, type AccountNumberFormProps } from '../shell/bankAccount/AccountNumberForm';
+export { RoutingNumberForm, type RoutingNumberFormProps } from '../shell/bankAccount/RoutingNumberForm';
+export { type RoutingNumberInformation, RoutingNumberInformationResource } from '../shell/bankAccount/RoutingNumberInformationResource';
+export { type BankAddress, bankAccountInfoMessages, bankAccountValidators, formatAddress, integerFormat, integerFormatOrEmpty, routingNumber } from '../shell/bankAccount/bankAccountRules';
 export { accountTypes, defaultValues, messages } from './bankAccount/bankAccountForm';
 export { CdvVerificationFlow, cdvVerificationStack } from './cdv/cdvVerificationStack';
 export { CdvVerificationForm } from './cdv/CdvVerificationForm';
@@ -34,6 +34,7 @@ export { parseRedirectUrl } from './card/cardPage';
 export { RelinkPlaidFlow, relinkPlaidStack } from './relink/relinkPlaidStack';
 export { type PaymentMethodAddSuccessOptions, useHandlePaymentMethodAddSuccess } from './addFlow/useHandlePaymentMethodAddSuccess';
 export { PayPalCell, usePayPalDeposit } from './payPal/PayPalCell';
+export { usePayPalLinking } from './payPal/usePayPalLinking';
 export { PayPalTwoFactorAuthScreen } from './payPal/PayPalTwoFactorAuthScreen';
 export { trackPayPalAddSuccess, trackPayPalSignIn } from './payPal/payPalEvents';
 export { useBraintree, usePayPalSignIn } from './payPal/usePayPalSignIn';

@@ -6,9 +6,9 @@ import { Checkbox, FormKit, Haptics, TextBody, TextLabel2, TextTitle2, VStack, g
 import { Button } from '@kestrova/components';
 import { useNetworkError, useSubmitOnce } from '@kestrova/kit';
 
-import { AccountNumberForm } from '../addPaymentMethod/bankAccount/AccountNumberForm';
-import { RoutingNumberForm } from '../addPaymentMethod/bankAccount/RoutingNumberForm';
-import { bankAccountInfoMessages, formatAddress } from '../addPaymentMethod/bankAccount/bankAccountRules';
+import { AccountNumberForm } from '../shell/bankAccount/AccountNumberForm';
+import { RoutingNumberForm } from '../shell/bankAccount/RoutingNumberForm';
+import { bankAccountInfoMessages, formatAddress } from '../shell/bankAccount/bankAccountRules';
 import { HeroScreenLayout } from '../shell/screen/HeroScreenLayout';
 import { useParams, useStackNavigation } from '../navigation/useStackNavigation';
 import { CommitInProgressGuard } from '../shell/screen/CommitInProgressGuard';

@@ -2,7 +2,7 @@ import { useEffect } from 'react';
 
 import { type FormKit, createValidator, useForm } from '@kestrova/vrd-mobile';
 
-import { bankAccountInfoMessages, bankAccountValidators, integerFormatOrEmpty } from '../addPaymentMethod/bankAccount/bankAccountRules';
+import { bankAccountInfoMessages, bankAccountValidators, integerFormatOrEmpty } from '../shell/bankAccount/bankAccountRules';
 import { type WireFormValues, readWireDraft, writeWireDraft } from './wireDraft';
 
 const digitsOrEmpty = [createValidator(integerFormatOrEmpty, bankAccountInfoMessages.accountNumberFormatError)];

@@ -19,7 +19,6 @@ export { BalanceSubtitle, BalanceText } from './tradeInput/BalanceSubtitle';
 export { TradeErrorMessage } from './tradeInput/TradeErrorMessage';
 export { RecurringBuySelector, RecurringBuySelectorView, RecurringOptionsPanel, RecurringOptionsTray } from './tradeInput/RecurringBuySelector';
 export { useAccountBalanceInFiat, useManageTradeErrors, usePrimaryAccount, useSwapNativeAndCryptoAmountFromQuote } from './tradeInput/tradeInputState';
-export { usePayPalLinking } from './tradeInput/usePayPalLinking';
 export { primaryPaymentMethod, usePrimaryPaymentMethod } from './primaryPaymentMethod';
 export { type GraphqlPreviewFigures, TradePreviewContent, TradePreviewContentDeprecated, TransactionSingaporeFeeCell } from './preview/TradePreviewContent';
 export { useTrackTransferViewEffect, useTransferTracker } from './preview/transferTracker';

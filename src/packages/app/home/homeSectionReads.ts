@@ -1,7 +1,7 @@
 import { type ResourceCache, preloadQuery, type useRelayEnvironment } from '@kestrova/data-layer';
 import { csf, toResourceShape } from '@kestrova/rpc';
 
-import { useCountryRestrictionsQuery } from '../accounts/useCountryRestrictionsQuery';
+import { useCountryRestrictionsQuery } from '../accounts/start';
 import type { useCountryRestrictionsQuery as CountryRestrictionsQuery } from '../accounts/__generated__/useCountryRestrictionsQuery.graphql';
 import { prefetchNotificationBadge } from '../shell/contracts/notificationBadge';
 import { Bugsnag } from '../shell/telemetry/Bugsnag';

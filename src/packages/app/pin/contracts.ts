@@ -5,8 +5,8 @@
  *   `installSecureStore` swaps in another one (a memory store in tests).
  * - `signOut`: the shell's sign-out contract, re-exported so there is one.
  */
-export { signOut } from '../signIn/state/signInState';
-import { deleteAllSecureData, deleteSecureData, getSecureData, setSecureData } from '../signIn/secureData';
+export { signOut } from '../signIn';
+import { deleteAllSecureData, deleteSecureData, getSecureData, setSecureData } from '../signIn';
 
 /** The secure store's key/value API: device-only secret storage of texts. */
 export type SecureStore = {

@@ -1,6 +1,6 @@
 import type { RpcAnswer, RpcServices } from '@kestrova/rpc';
 
-import type { BuyModalStackParamList, BuyOrderFlowParamList } from '../buy/buyRoutes';
+import type { BuyModalStackParamList, BuyOrderFlowParamList } from '../buy';
 
 
 /** A send created by CreateSend or CreateSendMax, awaiting confirmation. */

@@ -19,7 +19,7 @@ import { useDisableResizingWithKeyboard } from '../shell/screen/useDisableResizi
 import { SearchBarForm, ignoreSearchSubmit } from '../shell/search/SearchBarForm';
 import { AssetCategoriesEntrypoint } from './categories/AssetCategoriesEntrypoint';
 import { INIT_UNSCROLLED_VERTICAL_OFFSET, type TradeRoute, messages } from './constants';
-import { RecurringBuyComponentName, useTradeRecurringBuyTapEvent } from './events';
+import { RecurringBuyComponentName, useTradeRecurringBuyTapEvent } from '../shell/telemetry/tradeEvents';
 import { TradeTabFallback } from './fallbacks';
 import { AssetListSelector } from './lists/AssetListSelector';
 import { TradeTabNuxTray } from './nux/TradeTabNuxTray';

@@ -7,7 +7,7 @@ export { SeeAllAssetsScreen, seeAllAssetsScreenQuery } from './seeAll/SeeAllAsse
 export { SeeAllAssetsList } from './seeAll/SeeAllAssetsList';
 export { TradeListCell } from './lists/TradeListCell';
 export { EmptyComponent } from './lists/EmptyComponent';
-export { removeFalsyValuesAndSortGainers, removeFalsyValuesAndSortLosers } from './lists/sortAssets';
+export { type Present, connectionNodes, removeFalsyValuesAndSortGainers, removeFalsyValuesAndSortLosers } from './lists/sortAssets';
 export { TradeTabCellsFallback, TradeTabFallback } from './fallbacks';
 export { useRoutes } from './useRoutes';
 export { TradeSearchBar } from './search/TradeSearchBar';
@@ -36,4 +36,4 @@ export {
   useTradeEventOnRender,
   useTradePricesTapEvent,
   useTradeRecurringBuyTapEvent,
-} from './events';
+} from '../shell/telemetry/tradeEvents';

@@ -5,7 +5,7 @@ import { assertPresence } from '../../accounts';
 import { useStackNavigation } from '../../navigation/useStackNavigation';
 import { NetworkBoundary } from '../../shell/errors/NetworkBoundary';
 import { Bugsnag } from '../../shell/telemetry/Bugsnag';
-import { RecurringBuyComponentName, RenderEventName, trackTradeRecurringBuyTapEvent, useTradeEventOnRender } from '../../trade/events';
+import { RecurringBuyComponentName, RenderEventName, trackTradeRecurringBuyTapEvent, useTradeEventOnRender } from '../../shell/telemetry/tradeEvents';
 import { RecurringBuyTutorialCell, RecurringTransactionCell, RecurringTransactionCellFallback } from './RecurringTransactionCell';
 import type { AllRecurringTransactionsListQuery as AllQuery } from './__generated__/AllRecurringTransactionsListQuery.graphql';
 

@@ -6,7 +6,7 @@ import { useStackNavigation } from '../../navigation/useStackNavigation';
 import { useFormSubmitter } from '../../shell/hooks/useFormSubmitter';
 import { Screen } from '../../shell/screen/Screen';
 import { ScreenBoundary } from '../../shell/screen/ScreenBoundary';
-import { AccountNumberForm } from './AccountNumberForm';
+import { AccountNumberForm } from '../../shell/bankAccount/AccountNumberForm';
 import { BankAccountFormDefinition } from './bankAccountForm';
 
 function BankAccountNumberDetailsContent() {

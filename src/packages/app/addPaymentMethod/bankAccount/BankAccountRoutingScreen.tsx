@@ -3,7 +3,7 @@ import { useFields, useFieldsValid } from '@kestrova/kit';
 import { useStackNavigation } from '../../navigation/useStackNavigation';
 import { Screen } from '../../shell/screen/Screen';
 import { ScreenBoundary } from '../../shell/screen/ScreenBoundary';
-import { RoutingNumberForm } from './RoutingNumberForm';
+import { RoutingNumberForm } from '../../shell/bankAccount/RoutingNumberForm';
 import { BankAccountFormDefinition } from './bankAccountForm';
 
 const ROUTING_FIELDS = ['routingNumber'] as const;

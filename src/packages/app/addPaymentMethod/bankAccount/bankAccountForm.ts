@@ -3,7 +3,7 @@ import { defineMessages } from 'react-intl';
 import { createForm } from '@kestrova/kit';
 import { createValidator, required } from '@kestrova/vrd-mobile';
 
-import { bankAccountValidators } from './bankAccountRules';
+import { bankAccountValidators } from '../../shell/bankAccount/bankAccountRules';
 
 export const messages = defineMessages({
   fullName: { id: 'BankAccountInfoForm.fullName', defaultMessage: 'Full Name', description: 'Name of the full-name field of the bank-account form' },

@@ -5,7 +5,7 @@ import { useStackNavigation } from '../../navigation/useStackNavigation';
 import { useDepositRouting, usePaymentMethods } from '../../paymentMethods';
 import type { PayPalBillingAgreement } from '../../platform/payPal';
 import { isTwoFactorError } from '../../shell/errors/classifiers';
-import { usePayPalLinking } from '../../buy/tradeInput/usePayPalLinking';
+import { usePayPalLinking } from './usePayPalLinking';
 import { AddPaymentMethodPressable } from '../addFlow/AddPaymentMethodPressable';
 import { useHandlePaymentMethodAddSuccess } from '../addFlow/useHandlePaymentMethodAddSuccess';
 import { messageOf, trackPayPalAddSuccess } from './payPalEvents';

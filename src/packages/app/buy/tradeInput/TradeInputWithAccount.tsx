@@ -24,7 +24,7 @@ import { PreviewButton, type PreviewSubmit } from './PreviewButton';
 import { RecurringBuySelector } from './RecurringBuySelector';
 import { TradeErrorMessage } from './TradeErrorMessage';
 import { hasResponseErrors, swapFromQuote, useManageTradeErrors } from './tradeInputState';
-import { usePayPalLinking } from './usePayPalLinking';
+import { usePayPalLinking } from '../../addPaymentMethod';
 import { widen } from '../../messages/messageValues';
 import type { TradeInputWithAccountFragment$key } from './__generated__/TradeInputWithAccountFragment.graphql';
 

@@ -5,7 +5,7 @@ import { Box, Cell, Fallback, HStack, Icon, PaletteConfigProvider, type PaletteC
 
 import { useAccount } from '../../accounts';
 import { useKillSwitch } from '../../shell/killSwitches/ClientKillSwitchProvider';
-import { useWithdrawMessage } from '../../trading/wording/useDepositWithdrawWording';
+import { useWithdrawMessage } from '../../shell/wording/useDepositWithdrawWording';
 import { usePaymentMethodsUpdaterContext } from '../data/PaymentMethodsUpdater';
 import { getAccountNumber, getPaymentMethodType, isEmailVerificationPending } from '../paymentMethodHelpers';
 import type { PaymentMethod, TransferType } from '../types';

@@ -8,7 +8,7 @@ import { Box, Icon, TextBody, TextHeadline, VStack } from '@kestrova/vrd-mobile'
 import { useIsInUserResourceDeprecationTreatment } from '../../accounts';
 import { useModal, useStackNavigation } from '../../navigation/useStackNavigation';
 import { AddPaymentMethodButton } from '../../shell/buttons/AddPaymentMethodButton';
-import { useDepositMessage, useWithdrawMessage } from '../../trading/wording/useDepositWithdrawWording';
+import { useDepositMessage, useWithdrawMessage } from '../../shell/wording/useDepositWithdrawWording';
 import { PaymentMethodIcon } from '../cells/PaymentMethodIcons';
 import { PaymentMethodListCell, WithdrawPaymentMethodCellDetail } from '../cells/PaymentMethodCellParts';
 import { usePaymentMethodTypeFeeDetails } from '../cells/paymentDetails';

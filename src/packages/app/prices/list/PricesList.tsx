@@ -9,7 +9,7 @@ import { sizing } from '@kestrova/vrd-mobile';
 import { useNativeCurrency } from '../../accounts';
 import { AnimatedTabScene, type ScrollEvent, animatedTabSceneOffset } from '../../shell/animation/hooks';
 import { formatText } from '../../messages/formatWithValues';
-import { EmptyComponent } from '../../trade/lists/EmptyComponent';
+import { EmptyComponent } from '../../trade';
 import type { PricesTabKey } from '../events';
 import type { PricesListFragment$data, PricesListFragment$key } from './__generated__/PricesListFragment.graphql';
 import type { PricesListQuery } from './__generated__/PricesListQuery.graphql';

@@ -1,4 +1,4 @@
-import { type Present, connectionNodes } from '../../trade/lists/sortAssets';
+import { type Present, connectionNodes } from '../../trade';
 import type { PricesTabKey } from '../events';
 
 /** Assets asked for without search text, and with it. */

@@ -8,7 +8,7 @@ import { Button, CurrencyIconFromUrl } from '@kestrova/components';
 
 import { type Tooltip, TooltipTray, TransactionFeeCell, TransactionFiatAmountCell } from '../../accountPages';
 import { useParams, useStackNavigation } from '../../navigation/useStackNavigation';
-import { SEND_ROUTE, usePinContext } from '../../pin/PinProvider';
+import { SEND_ROUTE, usePinContext } from '../../pin';
 import { AlertTray } from '../../shell/errors/ErrorTray';
 import { CommitInProgressGuard } from '../../shell/screen/CommitInProgressGuard';
 import { IconButton } from '../../shell/screen/IconButton';

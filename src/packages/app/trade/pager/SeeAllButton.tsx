@@ -6,7 +6,7 @@ import { Button, useSpacingScale } from '@kestrova/vrd-mobile';
 
 import { useModal } from '../../navigation/useStackNavigation';
 import { PAGER_TRANSITION_DURATION, messages } from '../constants';
-import { TradePricesComponentName, trackTradePricesTapEvent } from '../events';
+import { TradePricesComponentName, trackTradePricesTapEvent } from '../../shell/telemetry/tradeEvents';
 
 /** The shift of the sections under the button: up by its height while it hides. Its height is read from its first layout. */
 export function useSeeAllButton({ isVisible }: { isVisible: boolean }) {

@@ -4,7 +4,7 @@ import { TabView } from 'react-native-tab-view';
 
 
 import { INIT_PAGER_VIEW_HEIGHT, PAGER_TRANSITION_DURATION, type TradeRoute } from '../constants';
-import { RenderEventName, useTradeEventOnRender } from '../events';
+import { RenderEventName, useTradeEventOnRender } from '../../shell/telemetry/tradeEvents';
 import { ScenePresence } from '../tabs/ScenePresence';
 import type { PageSelectedEvent, TradePagerHandle } from './pagerTypes';
 

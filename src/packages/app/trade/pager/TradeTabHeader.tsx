@@ -5,7 +5,7 @@ import { Haptics, NavBarBorderBottom, usePalette, useSpacingScale } from '@kestr
 
 import { type SearchScrollable, useSearchBar } from '../../shell/search/useSearchBar';
 import { TRADETAB_HEADER_ZINDEX, type TradeRoute } from '../constants';
-import { TradePricesComponentName, trackTradePricesTapEvent } from '../events';
+import { TradePricesComponentName, trackTradePricesTapEvent } from '../../shell/telemetry/tradeEvents';
 import { AssetSearchResults } from '../search/AssetSearchResults';
 import { TradeSearchBar } from '../search/TradeSearchBar';
 import { TabBar } from '../tabs/TabBar';

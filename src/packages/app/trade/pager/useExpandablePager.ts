@@ -2,7 +2,7 @@ import { type RefObject, useCallback, useEffect, useMemo, useRef, useState } fro
 import type { Animated, LayoutChangeEvent, ScrollView } from 'react-native';
 
 import { INIT_UNSCROLLED_VERTICAL_OFFSET, MAX_PAGER_CELL_COUNT, type TradeRoute } from '../constants';
-import { TradePricesComponentName, trackTradePricesTapEvent } from '../events';
+import { TradePricesComponentName, trackTradePricesTapEvent } from '../../shell/telemetry/tradeEvents';
 import { getPageLengthForKey } from './ExpandablePagerContext';
 import type { PageSelectedEvent, TradePagerHandle } from './pagerTypes';
 import { useTradePagerLengths } from './useTradePagerLengths';

@@ -15,7 +15,7 @@ import { Bugsnag } from '../../shell/telemetry/Bugsnag';
 import { useDisableResizingWithKeyboard } from '../../shell/screen/useDisableResizingWithKeyboard';
 import { SearchBarForm, ignoreSearchSubmit } from '../../shell/search/SearchBarForm';
 import { useSeeAllAssetsSearchBar } from '../../shell/search/useSearchBar';
-import { TradePricesComponentName, trackTradePricesTapEvent } from '../events';
+import { TradePricesComponentName, trackTradePricesTapEvent } from '../../shell/telemetry/tradeEvents';
 import { TradeTabFallback } from '../fallbacks';
 import { messages as listMessages } from '../lists/AssetListSelector';
 import { EmptyComponent } from '../lists/EmptyComponent';

@@ -9,7 +9,7 @@ import { DarkModeProvider, Navbar, TextBody, TextHeadline, VStack, gutter, usePa
 import { type CameraAuthorization, QR_CAMERA_UNAVAILABLE, QrCamera, type QrCameraHandle } from '../../../platform/camera';
 import { CameraPermissionFallback, PunchOut } from './cameraPieces';
 import { IconButton } from '../../../shell/screen/IconButton';
-import { useBackgroundListener } from '../../../pin/biometrics';
+import { useBackgroundListener } from '../../../pin';
 import type { QrAsset, UriParseResult } from './isValidAddress';
 import { messages, useQRCodeScanner } from './useQRCodeScanner';
 

@@ -1,7 +1,7 @@
 import { renderHook } from '@testing-library/react-native';
 
-import { Analytics } from '../shell/telemetry/Analytics';
-import { TradePricesComponentName, trackTradeRecurringBuyTapEvent, useTradePricesTapEvent } from './events';
+import { Analytics } from './Analytics';
+import { TradePricesComponentName, trackTradeRecurringBuyTapEvent, useTradePricesTapEvent } from './tradeEvents';
 
 describe('trade tab tap events', () => {
   let taps: [string, unknown][];

@@ -3,7 +3,7 @@ import { defineMessages, useIntl } from 'react-intl';
 import { FormKit, TextBody, TextTitle2, VStack, gutter } from '@kestrova/vrd-mobile';
 import { Button } from '@kestrova/components';
 
-import { useScreenProtectOnFocus } from '../../shell/screen/screenProtect';
+import { useScreenProtectOnFocus } from '../screen/screenProtect';
 import { formatRich } from '../../messages/formatWithValues';
 import { BankAccountHelpLink } from './BankAccountHelpLink';
 

@@ -1,7 +1,7 @@
 import type { MessageDescriptor } from 'react-intl';
 
-import { Experiments } from '../../shell/experiments/Experiments';
-import { useIsTreatment } from '../../shell/experiments/useIsTreatment';
+import { Experiments } from '../experiments/Experiments';
+import { useIsTreatment } from '../experiments/useIsTreatment';
 import { type DepositMessageKey, type WithdrawMessageKey, controlDepositMessages, controlWithdrawMessages, treatmentDepositMessages, treatmentWithdrawMessages } from './depositWithdrawMessages';
 
 export type DepositWording = Readonly<Record<DepositMessageKey, MessageDescriptor>>;

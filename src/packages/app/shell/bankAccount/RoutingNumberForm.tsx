@@ -5,7 +5,7 @@ import type { ApiErrorEntry } from '@kestrova/data-layer';
 import { FormKit, ListCell, TextBody, TextTitle2, VStack, gutter } from '@kestrova/vrd-mobile';
 import { Button } from '@kestrova/components';
 
-import { useScreenProtectOnFocus } from '../../shell/screen/screenProtect';
+import { useScreenProtectOnFocus } from '../screen/screenProtect';
 import { formatRich } from '../../messages/formatWithValues';
 import { BankAccountHelpLink } from './BankAccountHelpLink';
 import { type RoutingNumberInformation, RoutingNumberInformationResource } from './RoutingNumberInformationResource';

@@ -2,8 +2,8 @@ import { useCallback, useMemo } from 'react';
 
 import { ComponentType, EventAction } from '@kestrova/event-library';
 
-import { useLogEventOnRender } from '../shell/screen/useLogEventOnRender';
-import { Analytics } from '../shell/telemetry/Analytics';
+import { useLogEventOnRender } from '../screen/useLogEventOnRender';
+import { Analytics } from './Analytics';
 
 /** Logging ids of the trade tab's components, sent as `loggingId`. */
 export const LoggingId = {
