@@ -3,6 +3,9 @@
 // Inside the app, arrows run one way: host/ (root, navigator, tabs, start-up) → features → the kit
 // (shell/, navigation/, platform/, messages/), which imports neither.
 const APP_KIT = 'src/packages/app/(shell|navigation|platform|messages)/';
+// The app's folders that are no feature: the host, the kit and the test support.
+const APP_NOT_FEATURES = '(?:host|shell|navigation|platform|messages|testing)/';
+const APP_FEATURE = `^src/packages/app/(?!${APP_NOT_FEATURES})`;
 const PACKAGES = '^(src/packages/[^/]+|src/components|vrd-mobile|dev-backend)/';
 const SENSITIVE_MODULES = [
   'expo-secure-store',
@@ -63,10 +66,34 @@ module.exports = {
       to: { path: '^src/packages/onboarding/' },
     },
     {
+      name: 'features-meet-through-their-index',
+      comment:
+        "A feature reaches another only through what it offers: its index.ts, its start entry (start.ts, what the start path may carry of it) and, for tests' support, its testing module. A piece two features need lives in the kit.",
+      severity: 'error',
+      from: { path: `${APP_FEATURE}([^/]+)/` },
+      to: {
+        path: `${APP_FEATURE}[^/]+/.`,
+        pathNot: [
+          '^src/packages/app/$1/',
+          '^src/packages/app/[^/]+/(index|start|testing)\\.tsx?$',
+          // Not yet: the watch list, its cell and the news section, which the home, trade and the asset page share
+          // (the home's start must not carry the asset page's index, and the asset page reads the home's).
+          '^src/packages/app/(assetPage/watchList/WatchList|assetPage/news/NewsSection|home/assets/AssetSummaryCell)\\.tsx$',
+        ],
+      },
+    },
+    {
+      name: 'design-system-never-imports-navigation',
+      comment: "The design system knows no navigator: a screen's focus and transitions reach it through its screen-events source, which the app connects.",
+      severity: 'error',
+      from: { path: '^vrd-mobile/' },
+      to: { path: '(^|/)node_modules/@react-navigation/' },
+    },
+    {
       name: 'app-features-never-import-the-host',
       comment: 'Features are mounted by the host; they never import it.',
       severity: 'error',
-      from: { path: '^src/packages/app/(?!host/|shell/|navigation/|platform/|messages/|testing/)[^/]+/' },
+      from: { path: `${APP_FEATURE}[^/]+/` },
       to: { path: '^src/packages/app/host/' },
     },
     {

@@ -263,6 +263,8 @@ export {
   type BarStyle,
   type SplashVisibility,
 } from './system/StatusBar';
+/** The screen a component is drawn on (focus, blur, transition end), as the app's navigator reports it. */
+export { type ScreenEventName, type ScreenEvents, type ScreenEventsSource, setScreenEventsSource, useScreenEvents } from './system/screenEvents';
 
 // Animations
 /** Reading durations, frame rates and markers out of animation data. */

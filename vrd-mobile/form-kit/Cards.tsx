@@ -1,4 +1,3 @@
-import { NavigationContext } from '@react-navigation/native';
 import { type ReactNode, createContext, useCallback, useContext, useEffect, useMemo, useRef, useState } from 'react';
 import { Animated, Easing, type DimensionValue, View, type ViewStyle } from 'react-native';
 
@@ -14,6 +13,7 @@ import type { AlertData } from '../overlays/AlertTray';
 import { usePalette, useSpacingScale } from '../theme/hooks';
 import type { PaletteToken } from '../theme/palette';
 import { Haptics } from '../interactable/haptics';
+import { useScreenEvents } from '../system/screenEvents';
 
 /** Width and height of the form-kit card sizes; "large" fills its parent. */
 export const formCardSizes = { small: { width: 136, height: 144 }, medium: { width: 312, height: 192 }, large: { width: undefined, height: undefined } } as const;
@@ -105,23 +105,23 @@ export function overlaps(ws: number, wl: number, is: number, il: number): boolea
   return ws <= is ? is <= ws + wl : is + il >= ws;
 }
 
-/** Subscribes to the screen's focus and blur when inside a navigator; a view outside one counts as focused. */
+/** Subscribes to the screen's focus and blur when drawn on a screen; a view outside one counts as focused. */
 function useScreenFocus(onFocus: () => void, onBlur: () => void) {
-  const navigation = useContext(NavigationContext);
+  const screen = useScreenEvents();
   useEffect(() => {
-    if (!navigation) {
+    if (!screen) {
       onFocus();
       return onBlur;
     }
-    if (navigation.isFocused()) onFocus();
-    const offFocus = navigation.addListener('focus', onFocus);
-    const offBlur = navigation.addListener('blur', onBlur);
+    if (screen.isFocused()) onFocus();
+    const offFocus = screen.addListener('focus', onFocus);
+    const offBlur = screen.addListener('blur', onBlur);
     return () => {
       offFocus();
       offBlur();
       onBlur();
     };
-  }, [navigation, onFocus, onBlur]);
+  }, [screen, onFocus, onBlur]);
 }
 
 /** Tells its owner when it scrolls into and out of the visible window. */
@@ -202,7 +202,7 @@ const notifications: Record<NotificationKind, () => Promise<void>> = {
 
 /** Plays a notification haptic at once, or at the end of every transition of the screen while mounted. */
 export function useNotificationHapticFeedback(kind: string, immediately = false): void {
-  const navigation = useContext(NavigationContext);
+  const screen = useScreenEvents();
   useEffect(() => {
     if (!Object.hasOwn(notifications, kind)) return undefined;
     const play = () => void notifications[kind as NotificationKind]();
@@ -210,9 +210,9 @@ export function useNotificationHapticFeedback(kind: string, immediately = false)
       play();
       return undefined;
     }
-    if (!navigation) return undefined;
-    return navigation.addListener('transitionEnd' as never, play);
-  }, [navigation, kind, immediately]);
+    if (!screen) return undefined;
+    return screen.addListener('transitionEnd', play);
+  }, [screen, kind, immediately]);
 }
 
 /** State for an alert tray; the argument is read once. */

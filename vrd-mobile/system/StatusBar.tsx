@@ -1,4 +1,3 @@
-import { useFocusEffect } from '@react-navigation/native';
 import { createContext, useCallback, useContext, useEffect, useMemo } from 'react';
 import { StatusBar as RNStatusBar } from 'react-native';
 
@@ -7,6 +6,7 @@ import { usePalette, useSpectrum } from '../theme/hooks';
 import { type PaletteConfig, defaultPalette, paletteValueToRgbaString } from '../theme/palette';
 import type { Spectrum } from '../theme/spectrumColors';
 import { androidApiLevel, paintNavigationBar, setStatusBarDefaults, setStatusBarStyle } from './platform';
+import { useScreenEvents } from './screenEvents';
 
 export { setStatusBarDefaults };
 
@@ -73,11 +73,18 @@ export function useStatusBar(variant?: StatusBarVariant): void {
   const spectrum = useSpectrum();
   const { isVisible } = useContext(SplashVisibilityContext);
   const wanted: BarStyle = (variant && LIGHT_CONTENT_VARIANTS.has(variant)) || (variant === undefined && spectrum === 'dark') ? 'light-content' : 'dark-content';
-  useFocusEffect(
-    useCallback(() => {
+  const screen = useScreenEvents();
+  useEffect(() => {
+    const apply = () => {
       if (isVisible) return;
       setStatusBarStyle(wanted, false);
       setStatusBarDefaults();
-    }, [isVisible, wanted]),
-  );
+    };
+    if (!screen) {
+      apply();
+      return undefined;
+    }
+    if (screen.isFocused()) apply();
+    return screen.addListener('focus', apply);
+  }, [screen, isVisible, wanted]);
 }

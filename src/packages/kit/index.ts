@@ -17,6 +17,7 @@ export {
   useScreenScrollToTop,
 } from './screen/Screen';
 export { ScreenScrollContext } from './screen/screenScrollContext';
+export { connectScreenEvents } from './screen/screenEvents';
 /** The form library: a form per screen definition, its provider, fields, submitter, resetter and parameter sync. */
 export {
   type Field,

@@ -1,4 +1,5 @@
 import { registerDataLayerServices, setGraphqlCrashLog, setUpDataLayer } from '@kestrova/data-layer';
+import { connectScreenEvents } from '@kestrova/kit';
 import { registerOnboardingServices } from '@kestrova/kit/services';
 import { setRpcBreadcrumbSink, setUpRpc } from '@kestrova/rpc';
 
@@ -16,6 +17,7 @@ import { recordApplePaySupport } from '../platform/applePay/support';
  * the app's services they report to; run once at start, before anything is sent.
  */
 export function connectServices(): void {
+  connectScreenEvents();
   setUpDataLayer();
   setUpRpc();
   void recordApplePaySupport();

@@ -1,0 +1,83 @@
+/**
+ * The dependency check's boundary rules, run on a small tree laid out as the repository is: each rule must name
+ * the import it exists to stop and let through the imports the layout allows.
+ */
+import { spawnSync } from 'node:child_process';
+import { mkdirSync, mkdtempSync, rmSync, symlinkSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import path from 'node:path';
+
+const root = path.resolve(__dirname, '..');
+
+type Violation = { rule: string; from: string; to: string };
+
+/** Writes the files of a tree (path → source) beside the project's rules and dependencies, and cruises it. */
+function cruise(files: Record<string, string>): Violation[] {
+  const dir = mkdtempSync(path.join(tmpdir(), 'dependency-rules-'));
+  try {
+    for (const [file, source] of Object.entries(files)) {
+      mkdirSync(path.dirname(path.join(dir, file)), { recursive: true });
+      writeFileSync(path.join(dir, file), source);
+    }
+    writeFileSync(path.join(dir, 'tsconfig.json'), JSON.stringify({ compilerOptions: { strict: true, jsx: 'react-jsx' } }));
+    writeFileSync(path.join(dir, '.dependency-cruiser.cjs'), `module.exports = require(${JSON.stringify(path.join(root, '.dependency-cruiser.cjs'))});`);
+    symlinkSync(path.join(root, 'node_modules'), path.join(dir, 'node_modules'), 'dir');
+    const tops = [...new Set(Object.keys(files).map((file) => file.split('/')[0] ?? file))];
+    const run = spawnSync(process.execPath, [path.join(root, 'node_modules/dependency-cruiser/bin/dependency-cruise.mjs'), ...tops, '--config', '.dependency-cruiser.cjs', '--output-type', 'json'], {
+      cwd: dir,
+      encoding: 'utf8',
+    });
+    if (!run.stdout) throw new Error(`the dependency check did not run: ${run.stderr}`);
+    const result = JSON.parse(run.stdout) as { summary: { violations: { rule: { name: string }; from: string; to: string }[] } };
+    return result.summary.violations.map(({ rule, from, to }) => ({ rule: rule.name, from, to: to.replace(/^.*node_modules\//, 'node_modules/') }));
+  } finally {
+    rmSync(dir, { recursive: true, force: true });
+  }
+}
+
+const buyFeature = {
+  'src/packages/app/buy/index.ts': "export { BuyButton } from './BuyButton';\n",
+  'src/packages/app/buy/start.ts': "export { buyEntry } from './entry';\n",
+  'src/packages/app/buy/testing.ts': "export const buyFixture = { id: 'b' };\n",
+  'src/packages/app/buy/BuyButton.ts': "import { quoteOf } from './quotes/quoteOf';\nexport const BuyButton = () => quoteOf();\n",
+  'src/packages/app/buy/quotes/quoteOf.ts': 'export const quoteOf = () => 1;\n',
+  'src/packages/app/buy/entry.ts': 'export const buyEntry = 1;\n',
+  'src/packages/app/shell/Layout.ts': 'export const Layout = 1;\n',
+};
+
+describe('the dependency check', () => {
+  it('lets a feature use another through its index, its start entry, its testing module and the kit, and its own files freely', () => {
+    const violations = cruise({
+      ...buyFeature,
+      'src/packages/app/send/SendScreen.ts': [
+        "import { BuyButton } from '../buy';",
+        "import { buyEntry } from '../buy/start';",
+        "import { buyFixture } from '../buy/testing';",
+        "import { Layout } from '../shell/Layout';",
+        "import { own } from './own/own';",
+        'export const SendScreen = [BuyButton, buyEntry, buyFixture, Layout, own];',
+        '',
+      ].join('\n'),
+      'src/packages/app/send/own/own.ts': 'export const own = 1;\n',
+    });
+    expect(violations).toEqual([]);
+  });
+
+  it.each([
+    ['a file beside the index', "import { BuyButton } from '../buy/BuyButton';", 'src/packages/app/buy/BuyButton.ts'],
+    ['a file in a folder of the feature', "import { quoteOf } from '../buy/quotes/quoteOf';", 'src/packages/app/buy/quotes/quoteOf.ts'],
+    ['a file loaded later', "export const later = () => import('../buy/quotes/quoteOf');", 'src/packages/app/buy/quotes/quoteOf.ts'],
+  ])("fails a feature that imports another feature's internal file: %s", (_, line, internal) => {
+    const violations = cruise({ ...buyFeature, 'src/packages/app/send/SendScreen.ts': `${line}\nexport const x = 1;\n` });
+    expect(violations).toEqual([{ rule: 'features-meet-through-their-index', from: 'src/packages/app/send/SendScreen.ts', to: internal }]);
+  });
+
+  it('fails the design system importing the navigation library, and lets it import its own modules', () => {
+    const violations = cruise({
+      'vrd-mobile/index.ts': "export { Card } from './cards/Card';\n",
+      'vrd-mobile/cards/Card.ts': "import { useIsFocused } from '@react-navigation/native';\nimport { space } from '../tokens';\nexport const Card = () => [useIsFocused, space];\n",
+      'vrd-mobile/tokens.ts': 'export const space = 4;\n',
+    });
+    expect(violations).toEqual([{ rule: 'design-system-never-imports-navigation', from: 'vrd-mobile/cards/Card.ts', to: expect.stringMatching(/^node_modules\/@react-navigation\/native\//) }]);
+  });
+});
