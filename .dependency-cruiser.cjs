@@ -76,9 +76,9 @@ module.exports = {
         pathNot: [
           '^src/packages/app/$1/',
           '^src/packages/app/[^/]+/(index|start|testing)\\.tsx?$',
-          // Not yet: the watch list, its cell and the news section, which the home, trade and the asset page share
-          // (the home's start must not carry the asset page's index, and the asset page reads the home's).
-          '^src/packages/app/(assetPage/watchList/WatchList|assetPage/news/NewsSection|home/assets/AssetSummaryCell)\\.tsx$',
+          // Not yet: the news section, which the home and the asset page share (the home's lower sections must not
+          // carry the asset page's index, and the asset page reads the home's).
+          '^src/packages/app/assetPage/news/NewsSection\\.tsx$',
         ],
       },
     },

@@ -10,7 +10,7 @@ export { AssetPromotionSection, AssetSecondaryPromotionCard, useAssetPagePromoti
 export { DeprecatedCircleButton } from './watchList/DeprecatedCircleButton';
 export { WatchListStar } from './watchList/WatchListStar';
 export { useWatchListToggler } from './watchList/useWatchListToggler';
-export { useFetchAndSaveWidgetData } from './watchList/useFetchAndSaveWidgetData';
+export { useFetchAndSaveWidgetData } from '../shell/widgets/useFetchAndSaveWidgetData';
 export { messages } from './messages';
 export { AssetInfoScreen } from './learn/AssetInfoScreen';
 export { AssetLearnSection, ImageIcon, ResourceRow } from './learn/AssetLearnSection';
@@ -26,8 +26,7 @@ export { formatTimeAgo } from './community/formatTimeAgo';
 export { DeferredNewsArticle, NewsArticle, NewsCell } from './news/NewsArticle';
 export { NewsContent, NewsSection, newsSectionQuery } from './news/NewsSection';
 export { NewsScreen } from './news/NewsScreen';
-export { EmptyWatchList, TradeEmptyWatchList, WatchList, WatchListFallback, messages as watchListMessages } from './watchList/WatchList';
-export { Sortable, SortableItem } from './sortable/Sortable';
+export { Sortable, SortableItem } from '../shell/sortable/Sortable';
 export { ProgressCarousel, ProgressCarouselSlide, ProgressDot, ProgressDots, ProgressDotsContainer } from './share/ProgressCarousel';
 export { CaptureContent, CaptureProvider, ShareTray, ShareableContent, ShareableContentContainer, shareTrayConfig, useCaptureComponent, useCaptureOnPropChange, useResizeContent } from './share/ShareTray';
 export { ShareDestinationCarousel } from './share/ShareDestinationCarousel';

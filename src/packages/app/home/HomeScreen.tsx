@@ -61,7 +61,7 @@ const ChartHeader = lazy(async () => {
   }
 });
 // The watch list's drag engine and sparklines stay off the start path: the card loads with the first home frame.
-const WatchList = lazy(() => import('../assetPage/watchList/WatchList').then((m) => ({ default: m.WatchList })));
+const WatchList = lazy(() => import('../watchList').then((m) => ({ default: m.WatchList })));
 
 /**
  * Whether the balance header shows: in the checklist's treatment only once the checklist was seen in this run and

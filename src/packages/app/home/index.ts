@@ -6,9 +6,9 @@
  * view takes them). The assets tab places `AssetsStatusAlertOrAnnouncementSection` as its first section.
  *
  * The Assets tab's screen (`home/assets/AssetsScreen`) reads the portfolio, which imports this index: the tab stack
- * loads it by its path, and this index names only its pieces that other screens reuse. The asset summary cell
- * (`home/assets/AssetSummaryCell`) draws with the chart kit, which stays off the start path: the lists that show it
- * import it by its path from screens that load on first use.
+ * loads it by its path, and this index names only its pieces that other screens reuse. The watch list and its
+ * asset summary cell (the watchList feature) draw with the chart kit, which stays off the start path: the screens
+ * that show them load on first use.
  */
 export { HomeScreen, messages as homeScreenMessages, showsChartHeader } from './HomeScreen';
 export { homeScreenDataQuery } from './homeScreenDataQuery';

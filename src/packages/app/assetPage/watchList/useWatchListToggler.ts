@@ -3,7 +3,7 @@ import { useCallback, useRef } from 'react';
 import { graphql, useFragment, useMutation } from '@kestrova/data-layer';
 
 import { Analytics } from '../../shell/telemetry/Analytics';
-import { useFetchAndSaveWidgetData } from './useFetchAndSaveWidgetData';
+import { useFetchAndSaveWidgetData } from '../../shell/widgets/useFetchAndSaveWidgetData';
 import type { useWatchListTogglerFragment$key } from './__generated__/useWatchListTogglerFragment.graphql';
 import type { useWatchListTogglerAddWatchedAssetMutation } from './__generated__/useWatchListTogglerAddWatchedAssetMutation.graphql';
 import type { useWatchListTogglerRemoveWatchedAssetMutation } from './__generated__/useWatchListTogglerRemoveWatchedAssetMutation.graphql';

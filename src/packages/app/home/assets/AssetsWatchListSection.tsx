@@ -6,7 +6,7 @@ import { Button, TextBody, TextHeadline, TextTitle3, VStack } from '@kestrova/vr
 
 import { useNativeCurrency } from '../../accounts';
 import { useStackNavigation } from '../../navigation/useStackNavigation';
-import { WatchList } from '../../assetPage/watchList/WatchList';
+import { WatchList } from '../../watchList';
 import { NetworkBoundary } from '../../shell/errors/NetworkBoundary';
 import { useTradeTabExperiment } from '../../shell/experiments/experimentHooks';
 import { messages } from './messages';

@@ -1,6 +1,6 @@
 import { graphql, useFragment } from '@kestrova/data-layer';
 
-import { TradeEmptyWatchList, WatchList } from '../../assetPage/watchList/WatchList';
+import { TradeEmptyWatchList, WatchList } from '../../watchList';
 import { useExpandablePagerContext } from '../pager/ExpandablePagerContext';
 import type { WatchListAssetListContainerFragment$key } from './__generated__/WatchListAssetListContainerFragment.graphql';
 

@@ -2,7 +2,7 @@ import { ScrollView } from 'react-native';
 
 import { graphql, useFragment } from '@kestrova/data-layer';
 
-import { TradeEmptyWatchList, WatchList } from '../../assetPage/watchList/WatchList';
+import { TradeEmptyWatchList, WatchList } from '../../watchList';
 import type { WatchlistSeeAllListContainerFragment$key } from './__generated__/WatchlistSeeAllListContainerFragment.graphql';
 
 export const watchlistSeeAllListContainerFragment = graphql`

@@ -8,16 +8,16 @@ import { defineMessages, useIntl } from 'react-intl';
 import { graphql, useFragment, useMutation } from '@kestrova/data-layer';
 import { Button, Card, TextBody, TextHeadline, VStack } from '@kestrova/vrd-mobile';
 
-import { assertPresence } from '../../accounts';
-import { useAssetsTabEventOnRender } from '../../chart';
-import { AssetSummaryCell, AssetSummaryCellFallback, type AssetSummaryCellProps } from '../../home/assets/AssetSummaryCell';
-import { useStackNavigation } from '../../navigation/useStackNavigation';
-import { NetworkBoundary } from '../../shell/errors/NetworkBoundary';
-import { useTradeTabExperiment } from '../../shell/experiments/experimentHooks';
-import { LargestContentfulPaint } from '../../shell/performance/vitals';
-import { Analytics } from '../../shell/telemetry/Analytics';
-import { Sortable } from '../sortable/Sortable';
-import { useFetchAndSaveWidgetData } from './useFetchAndSaveWidgetData';
+import { assertPresence } from '../accounts';
+import { useAssetsTabEventOnRender } from '../chart';
+import { AssetSummaryCell, AssetSummaryCellFallback, type AssetSummaryCellProps } from './AssetSummaryCell';
+import { useStackNavigation } from '../navigation/useStackNavigation';
+import { NetworkBoundary } from '../shell/errors/NetworkBoundary';
+import { useTradeTabExperiment } from '../shell/experiments/experimentHooks';
+import { LargestContentfulPaint } from '../shell/performance/vitals';
+import { Analytics } from '../shell/telemetry/Analytics';
+import { Sortable } from '../shell/sortable/Sortable';
+import { useFetchAndSaveWidgetData } from '../shell/widgets/useFetchAndSaveWidgetData';
 import type { WatchListAssetsFragment$data, WatchListAssetsFragment$key } from './__generated__/WatchListAssetsFragment.graphql';
 import type { WatchListReorderWatchListMutation } from './__generated__/WatchListReorderWatchListMutation.graphql';
 

@@ -5,13 +5,13 @@ import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-han
 import { type InProcessStandIn, createInProcessStandIn } from '@kestrova/dev-backend';
 import { useLazyLoadQuery } from '@kestrova/data-layer';
 
-import persistedQueries from '../../../../../schema/persisted-queries.json';
-import { scriptedGraphqlEnvironment } from '../../accounts/testing';
-import { assetsWatchListSectionQuery } from '../../home/assets/AssetsWatchListSection';
-import type { AssetsWatchListSectionQuery } from '../../home/assets/__generated__/AssetsWatchListSectionQuery.graphql';
-import { DeferredRenderProvider } from '../../shell/deferred/DeferredRenderProvider';
-import { Analytics } from '../../shell/telemetry/Analytics';
-import { renderScreen } from '../../testing';
+import persistedQueries from '../../../../schema/persisted-queries.json';
+import { scriptedGraphqlEnvironment } from '../accounts/testing';
+import { assetsWatchListSectionQuery } from '../home/assets/AssetsWatchListSection';
+import type { AssetsWatchListSectionQuery } from '../home/assets/__generated__/AssetsWatchListSectionQuery.graphql';
+import { DeferredRenderProvider } from '../shell/deferred/DeferredRenderProvider';
+import { Analytics } from '../shell/telemetry/Analytics';
+import { renderScreen } from '../testing';
 import { WatchList, type WatchListProps } from './WatchList';
 
 const VARIABLES = { quoteCurrency: 'USD' };

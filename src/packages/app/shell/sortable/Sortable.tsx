@@ -4,7 +4,7 @@ import { type LayoutChangeEvent, Platform, StyleSheet, View } from 'react-native
 import { borderRadius, elevationShadows, usePalette } from '@kestrova/vrd-mobile';
 import { Easing, Gesture, GestureDetector, Reanimated, type SharedValue, runOnJS, useAnimatedReaction, useAnimatedStyle, useSharedValue, withTiming } from '@kestrova/vrd-mobile/animated';
 
-import { useAssetsTabTreatment, useTradeTabExperiment } from '../../shell/experiments/experimentHooks';
+import { useAssetsTabTreatment, useTradeTabExperiment } from '../experiments/experimentHooks';
 import { type CellSpan, clampDrag, destinationOf, moveItem, shiftOf } from './sortableGeometry';
 
 /** How long a cell is held before it lifts. */

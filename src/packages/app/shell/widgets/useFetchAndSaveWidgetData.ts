@@ -5,7 +5,7 @@ import { isE2ETestEnvironment } from '@kestrova/environment';
 
 import { isIOS } from '../../platform/os';
 import { type SharedKeychain, sharedKeychain } from '../../platform/widgets';
-import { Bugsnag } from '../../shell/telemetry/Bugsnag';
+import { Bugsnag } from '../telemetry/Bugsnag';
 import type { useFetchAndSaveWidgetDataQuery } from './__generated__/useFetchAndSaveWidgetDataQuery.graphql';
 
 /** The keychain item the home-screen watchlist widget reads: the watched asset uuids in list order, as JSON. */

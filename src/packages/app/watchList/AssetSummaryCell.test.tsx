@@ -3,10 +3,10 @@ import { useMemo } from 'react';
 
 import { graphql, useLazyLoadQuery } from '@kestrova/data-layer';
 
-import { graphqlAnswering } from '../../send/testing/answers';
-import { Screen as ScreenFrame } from '../../shell/screen/Screen';
-import { Bugsnag } from '../../shell/telemetry/Bugsnag';
-import { renderScreen } from '../../testing';
+import { graphqlAnswering } from '../send/testing/answers';
+import { Screen as ScreenFrame } from '../shell/screen/Screen';
+import { Bugsnag } from '../shell/telemetry/Bugsnag';
+import { renderScreen } from '../testing';
 import { AssetSummaryCell, MISSING_SPARKLINE_PRICES, sparklineData } from './AssetSummaryCell';
 import type { AssetSummaryCellTestQuery } from './__generated__/AssetSummaryCellTestQuery.graphql';
 

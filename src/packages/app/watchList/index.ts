@@ -1,0 +1,7 @@
+/**
+ * The watch list: the customer's watched assets as sortable cells with a day's sparkline, which the home, the
+ * assets tab and the trade tab show. Loaded with the first list that shows it: the cells draw with the chart kit,
+ * which stays off the start path.
+ */
+export { EmptyWatchList, TradeEmptyWatchList, WatchList, WatchListFallback, type WatchListProps, messages as watchListMessages } from './WatchList';
+export { AssetSummaryCell, AssetSummaryCellFallback, type AssetSummaryCellProps, LatestPrice } from './AssetSummaryCell';
