@@ -9,6 +9,7 @@ import { describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { seededSession } from '@kestrova/dev-backend';
+import { expectAccessible, expectScreen } from './support/accessibility';
 import { setUpHarness } from './support/harness';
 import { control as controlStandIn, waitFor, watchErrors } from './support/page';
 
@@ -41,6 +42,7 @@ describe('the For You tab', () => {
       const errors = watchErrors(page);
       const mutations = await openForYou(page);
       await page.getByText('Welcome to your feed').waitFor({ timeout: 20_000 });
+      await expectAccessible(page, "the feed's introduction");
       await page.getByTestId('ForYouNuxTray.cta').click();
       await page.getByText('Welcome to your feed').waitFor({ state: 'detached' });
       await waitFor('the introduction recorded', async () => ((await nuxCompleted()) ? true : undefined));
@@ -60,7 +62,7 @@ describe('the For You tab', () => {
       await page.getByTestId('ForYouNuxTray.cta').click();
       await page.getByText('Welcome to your feed').waitFor({ state: 'detached' });
       await waitFor('the record sent', async () => (mutations.length > 0 ? true : undefined));
-      await page.getByTestId('ForYouFeedCard-top-1').first().waitFor();
+      await expectScreen(page, 'ForYouFeedCard-top-1');
       assert.equal(mutations.length, 1);
       assert.equal(await nuxCompleted(), false);
     });
@@ -75,6 +77,7 @@ describe('the For You tab', () => {
       await page.getByTestId('ForYouFeedCard-top-1').first().waitFor({ timeout: 20_000 });
       // The title is trimmed and the card carries its call to action where it has one.
       await page.getByTestId('ForYouFeedCard-top-1').first().getByText('Market story 1', { exact: true }).waitFor();
+      await expectAccessible(page, 'the category feed');
       for (const last of ['top-14', 'top-20']) {
         await page.getByTestId(`CategoryFeedScene-top`).hover();
         // Scrolled towards the end until the next page's last card is drawn.
@@ -85,7 +88,7 @@ describe('the For You tab', () => {
         });
       }
       await page.getByText('Learn', { exact: true }).first().click();
-      await page.getByTestId('ForYouFeedCard-learn-1').first().waitFor();
+      await expectScreen(page, 'ForYouFeedCard-learn-1');
       assert.deepEqual(errors, []);
     });
   });

@@ -1,6 +1,7 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
+import { expectAccessible, expectScreen } from './support/accessibility';
 import { setUpHarness } from './support/harness';
 import { loadFixtureSet, waitFor, watchErrors } from './support/page';
 
@@ -51,6 +52,7 @@ describe('the start-up splash', () => {
       assert.deepEqual(frames.filter((frame) => frame.screen && frame.splash).length, 0, 'a frame drew the sign-in screen under the splash');
       // The buttons are reachable: nothing lies over them.
       await page.getByTestId('SignedOutSplash.signIn').click({ trial: true, timeout: 2_000 });
+      await expectAccessible(page, 'the sign-in splash');
       assert.deepEqual(errors, []);
     });
   });
@@ -68,6 +70,7 @@ describe('the start-up splash', () => {
       // Driven by the script, the web renderer rewrites the disc's style every frame of the second-long opening.
       assert.ok(disc.changes < 5, `the script changed the disc ${disc.changes} times`);
       await page.getByTestId('tabs.Home.root').first().click({ trial: true, timeout: 2_000 });
+      await expectAccessible(page, 'the home tab');
       assert.deepEqual(errors, []);
     });
   });
@@ -111,6 +114,7 @@ describe("the root's code", () => {
         await page.getByTestId(screen).first().waitFor({ state: 'visible', timeout: 15_000 });
         assert.equal(asked.length, 3);
         await page.getByTestId(screen).first().click({ trial: true, timeout: 2_000 });
+        await expectAccessible(page, `the ${kind} first screen`);
         assert.deepEqual(errors, []);
       });
     });
@@ -153,7 +157,7 @@ describe("the root's code", () => {
         await page.clock.resume();
         firstChunksRan.open();
         laterChunks.open();
-        await page.getByTestId(screen).first().waitFor({ state: 'visible', timeout: 15_000 });
+        await expectScreen(page, screen);
         assert.deepEqual(errors, []);
       });
     });
@@ -167,9 +171,10 @@ describe("the root's code", () => {
       await page.goto(harness.appUrl());
       await page.getByTestId('shell.errorFallback.screen').waitFor({ state: 'visible', timeout: 15_000 });
       assert.equal(await page.getByTestId('shell.errorFallback.title').textContent(), "Something's not right");
+      await expectAccessible(page, "the root's error page");
       reachable = true;
       await page.getByTestId('shell.errorFallback.retry_button').click({ timeout: 2_000 });
-      await page.getByTestId('SignedOutSplash').waitFor({ state: 'visible', timeout: 15_000 });
+      await expectScreen(page, 'SignedOutSplash');
       assert.deepEqual(errors, []);
     });
   });
@@ -223,6 +228,7 @@ describe("a start's first screen", () => {
         const { commits, nested } = (await page.evaluate('window.__startCommits')) as { commits: number; nested: number };
         assert.ok(commits > 0, 'no commit was seen before the first screen was drawn');
         assert.equal(nested, 0, `${nested} of the ${commits} commits before the first screen was drawn were made during another commit`);
+        await expectAccessible(page, `the ${kind} first screen`);
         assert.deepEqual(errors, []);
       });
     });

@@ -5,6 +5,7 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
+import { expectAccessible, expectScreen } from './support/accessibility';
 import { setUpHarness } from './support/harness';
 import { control as controlStandIn, watchErrors } from './support/page';
 
@@ -21,6 +22,7 @@ describe('the tutorial player', () => {
       const cta = page.getByTestId('tutorialCTA');
       await player.waitFor({ timeout: 20_000 });
       await cta.getByText('Set up a recurring buy').waitFor();
+      await expectAccessible(page, 'the tutorial player');
       // The first card's animation ends and the second card takes over, its segment now the active one.
       await cta.getByText('Start investing regularly').waitFor({ timeout: 10_000 });
       assert.equal(await page.getByTestId('tutorialNavBar.segment.before').count(), 1);
@@ -28,7 +30,7 @@ describe('the tutorial player', () => {
       await cta.getByText('Set up a recurring buy').waitFor();
       await page.getByTestId('tutorialNavBar').getByTestId('DismissCardButton').getByRole('button').click();
       await player.waitFor({ state: 'detached' });
-      await page.getByTestId('tabs.Home.root').first().waitFor();
+      await expectScreen(page, 'tabs.Home.root');
       assert.deepEqual(errors, []);
     });
   });
@@ -37,7 +39,7 @@ describe('the tutorial player', () => {
     await control({ action: 'load', fixtureSet: 'signedIn' });
     await harness.withPage('tutorial-empty', async (page) => {
       await page.goto(`${harness.appUrl()}/tutorials/empty_tutorial`);
-      await page.getByTestId('shell.errorFallback.screen').first().waitFor({ timeout: 20_000 });
+      await expectScreen(page, 'shell.errorFallback.screen', 20_000);
       assert.equal(await page.getByTestId('tutorialContent').count(), 0);
     });
   });

@@ -9,6 +9,7 @@ import { describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { seededSession } from '@kestrova/dev-backend';
+import { expectAccessible, expectScreen } from './support/accessibility';
 import { setUpHarness } from './support/harness';
 import { control as controlStandIn, waitFor, waitForStill, watchErrors } from './support/page';
 
@@ -86,6 +87,7 @@ describe('the watch list', () => {
       await page.goto(harness.appUrl());
       await card(page).getByTestId('SortableItem-1').waitFor({ timeout: 20_000 });
       await shownInOrder(page, 'ETH,BTC');
+      await expectScreen(page, 'tabs.Home.root');
 
       await dragSecondAboveFirst(page);
       await waitFor('the saved order', async () => ((await watchedAssets()).join() === 'asset-btc,asset-eth' ? true : undefined));
@@ -106,10 +108,11 @@ describe('the watch list', () => {
       assert.equal(await drawnOrder(page), 'BTC,ETH');
       assert.deepEqual(await watchedAssets(), ['asset-btc', 'asset-eth']);
       assert.equal(sent.length, 2, 'one drag, one request');
+      await expectAccessible(page, 'the home tab after a failed save');
 
       // A short tap still opens the asset.
       await card(page).getByTestId('AssetSummaryCell-ETH').click();
-      await page.getByTestId('Asset').last().waitFor();
+      await expectScreen(page, 'Asset');
       assert.deepEqual(errors, []);
     });
   });

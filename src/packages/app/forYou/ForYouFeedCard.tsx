@@ -1,10 +1,10 @@
 import { useEffect, useMemo, useState } from 'react';
-import { Image, StyleSheet } from 'react-native';
+import { Image, StyleSheet, View } from 'react-native';
 import { defineMessages, useIntl } from 'react-intl';
 
 import { Button, VisibilityTracker, useDeepLinking } from '@kestrova/components';
 import { graphql, useFragment } from '@kestrova/data-layer';
-import { Card, Divider, HStack, Haptics, SettingCell, Spacer, TextBody, TextHeadline, TextLabel2, TextTitle3, Tray, VStack } from '@kestrova/vrd-mobile';
+import { Card, Divider, HStack, Haptics, Pressable, SettingCell, Spacer, TextBody, TextHeadline, TextLabel2, TextTitle3, Tray, VStack } from '@kestrova/vrd-mobile';
 
 import { Share } from '../platform/share';
 import { IconButton } from '../shell/screen/IconButton';
@@ -104,33 +104,45 @@ export function ForYouFeedCard({ feedCardRef, index, feedId }: { feedCardRef: Fo
   const logButton = useCTATappedTracker(facts, index, feedId);
   const { forYouTrayData, showForYouTray, dismissForYouTray } = useForYouTray();
   const ctaText = card.actionCta?.text?.trim() ?? '';
+  const title = (card.title ?? '').trim();
   const picture = useMemo(() => ({ uri: `https:${card.imageUrl ?? ''}` }), [card.imageUrl]);
   return (
     <VisibilityTracker eventName="feed_card" eventData={viewed}>
-      <Card
-        testID={`ForYouFeedCard-${card.cardId}`}
-        onPress={() => {
-          logTap();
-          if (card.informationUrl) openLink({ url: card.informationUrl, fallbackOnInvalidDeepLink: true });
-        }}
-      >
-        {card.imageUrl ? <Image source={picture} style={styles.picture} resizeMode="cover" /> : null}
-        <Divider />
+      <Card testID={`ForYouFeedCard-${card.cardId}`}>
+        {/* The whole card opens the story, but its menu and its call to action are controls of their own: the card's
+            press lies under the content instead of around it, so no control is nested in another. */}
+        <Pressable
+          style={StyleSheet.absoluteFill}
+          accessibilityLabel={title}
+          testID={`ForYouFeedCard.open.${card.cardId}`}
+          onPress={() => {
+            logTap();
+            if (card.informationUrl) openLink({ url: card.informationUrl, fallbackOnInvalidDeepLink: true });
+          }}
+        />
+        <View pointerEvents="none">
+          {card.imageUrl ? <Image source={picture} style={styles.picture} resizeMode="cover" /> : null}
+          <Divider />
+        </View>
         <VStack spacing={2}>
           <HStack height={26} alignItems="center">
-            <TextHeadline>{(card.categoryLabel ?? '').trim()}</TextHeadline>
-            {card.publishedAt ? (
-              <TextLabel2 color="foregroundMuted" numberOfLines={1} spacingStart={1}>
-                {intl.formatDate(card.publishedAt, publishedFormat)}
-              </TextLabel2>
-            ) : null}
+            <View pointerEvents="none" style={styles.row}>
+              <TextHeadline>{(card.categoryLabel ?? '').trim()}</TextHeadline>
+              {card.publishedAt ? (
+                <TextLabel2 color="foregroundMuted" numberOfLines={1} spacingStart={1}>
+                  {intl.formatDate(card.publishedAt, publishedFormat)}
+                </TextLabel2>
+              ) : null}
+            </View>
             <Spacer />
             <IconButton name="statusDot" transparent accessibilityLabel={intl.formatMessage(messages.menu)} testID="ForYouFeedCard.menu" onPress={() => showForYouTray({ feedCard: card, feedId, index })} />
           </HStack>
-          <TextTitle3 numberOfLines={3}>{(card.title ?? '').trim()}</TextTitle3>
-          <TextBody color="foregroundMuted" numberOfLines={2} ellipsize="tail" spacingBottom={ctaText !== '' ? 3 : 0}>
-            {(card.description ?? '').trim()}
-          </TextBody>
+          <View pointerEvents="none">
+            <TextTitle3 numberOfLines={3}>{title}</TextTitle3>
+            <TextBody color="foregroundMuted" numberOfLines={2} ellipsize="tail" spacingBottom={ctaText !== '' ? 3 : 0}>
+              {(card.description ?? '').trim()}
+            </TextBody>
+          </View>
           {ctaText !== '' ? (
             <Button
               name="ForYouFeedCard.cta"
@@ -151,4 +163,5 @@ export function ForYouFeedCard({ feedCardRef, index, feedId }: { feedCardRef: Fo
 
 const styles = StyleSheet.create({
   picture: { width: '100%', aspectRatio: IMAGE_ASPECT_RATIO },
+  row: { flexDirection: 'row', alignItems: 'center', flexShrink: 1 },
 });

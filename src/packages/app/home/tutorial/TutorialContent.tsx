@@ -14,6 +14,8 @@ import type { LottieResource, TutorialCard } from './tutorialData';
 
 const messages = defineMessages({
   close: { id: 'TutorialNavBar.close', defaultMessage: 'Close tutorial', description: 'Screen-reader name of the button that ends the tutorial' },
+  previousCard: { id: 'TutorialContent.previousCard', defaultMessage: 'Previous card', description: 'Screen-reader name of the left part of a tutorial card, which goes back one card' },
+  nextCard: { id: 'TutorialContent.nextCard', defaultMessage: 'Next card', description: 'Screen-reader name of the right part of a tutorial card, which goes on to the next card' },
 });
 
 export const tutorialNavBarHeight = 72;
@@ -151,6 +153,7 @@ export type TutorialContentProps = {
  * the first card it replays it), a tap on the right goes on, a hold pauses and the release resumes.
  */
 export function TutorialContent({ tutorialName, tutorialCards, lottieResources, handleClose, handleNavigation, inheritedStyles, isFullScreen = true }: TutorialContentProps) {
+  const intl = useIntl();
   const isFocused = useIsFocused();
   const lotties = useMemo(() => lottieResources.map((resource) => createLottie(resource.animationObject)), [lottieResources]);
   const last = lotties.length - 1;
@@ -220,8 +223,8 @@ export function TutorialContent({ tutorialName, tutorialCards, lottieResources, 
         ))}
       </View>
       <View style={styles.touch}>
-        <TouchZone width={BACK_ZONE} onPress={back} onLongPress={hold} onPressOut={release} testID="tutorialContent.back" />
-        <TouchZone width={NEXT_ZONE} onPress={next} onLongPress={hold} onPressOut={release} testID="tutorialContent.next" />
+        <TouchZone width={BACK_ZONE} label={intl.formatMessage(messages.previousCard)} onPress={back} onLongPress={hold} onPressOut={release} testID="tutorialContent.back" />
+        <TouchZone width={NEXT_ZONE} label={intl.formatMessage(messages.nextCard)} onPress={next} onLongPress={hold} onPressOut={release} testID="tutorialContent.next" />
       </View>
       <TutorialNavBar progressItems={progressItems} slideIndex={activeIndex} progressBarColors={colors} onDismiss={close} />
       {active && activeLottie ? (
@@ -237,8 +240,8 @@ export function TutorialContent({ tutorialName, tutorialCards, lottieResources, 
   );
 }
 
-function TouchZone({ width, testID, ...handlers }: { width: number; testID: string; onPress: () => void; onLongPress: () => void; onPressOut: () => void }) {
-  return <Pressable style={({ pressed }) => [{ flexBasis: `${width * 100}%`, flexGrow: 0 }, pressed ? styles.pressed : null]} testID={testID} accessibilityRole="button" {...handlers} />;
+function TouchZone({ width, label, testID, ...handlers }: { width: number; label: string; testID: string; onPress: () => void; onLongPress: () => void; onPressOut: () => void }) {
+  return <Pressable style={({ pressed }) => [{ flexBasis: `${width * 100}%`, flexGrow: 0 }, pressed ? styles.pressed : null]} testID={testID} accessibilityRole="button" accessibilityLabel={label} {...handlers} />;
 }
 
 export type TutorialFullscreenLoaderProps = { tutorialCards?: readonly TutorialCard[]; onClose: () => void };
