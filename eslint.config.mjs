@@ -23,6 +23,7 @@ export default tseslint.config(
       'kestrova/no-cross-package-relative': 'error',
       'kestrova/no-sensitive-logging': 'error',
       'kestrova/no-float-money': 'error',
+      'kestrova/test-id-convention': 'error',
       'no-restricted-syntax': [
         'error',
         { selector: "CallExpression[callee.name='require']", message: 'Use import; platform forks are sibling files, never conditional require.' },
@@ -33,6 +34,8 @@ export default tseslint.config(
     files: ['**/*.test.{ts,tsx}', '**/testing.ts', 'dev-backend/**', 'e2e/**', 'bench/**', 'scripts/**'],
     rules: {
       '@typescript-eslint/no-non-null-assertion': 'off',
+      // Tests draw probes and stand-ins of their own; the convention is for the ids the app draws.
+      'kestrova/test-id-convention': 'off',
       // jest.mock factories must require their module.
       'no-restricted-syntax': 'off',
       '@typescript-eslint/no-require-imports': 'off',

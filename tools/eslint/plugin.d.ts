@@ -1,4 +1,4 @@
 import type { Rule } from 'eslint';
 
-declare const plugin: { rules: Record<'no-cross-package-relative' | 'no-sensitive-logging' | 'no-float-money', Rule.RuleModule> };
+declare const plugin: { rules: Record<'no-cross-package-relative' | 'no-sensitive-logging' | 'no-float-money' | 'test-id-convention', Rule.RuleModule> };
 export default plugin;

@@ -226,4 +226,6 @@ const noFloatMoney = {
   },
 };
 
-module.exports = { rules: { 'no-cross-package-relative': noCrossPackageRelative, 'no-sensitive-logging': noSensitiveLogging, 'no-float-money': noFloatMoney } };
+const { testIdConvention } = require('./testIdConvention');
+
+module.exports = { rules: { 'no-cross-package-relative': noCrossPackageRelative, 'no-sensitive-logging': noSensitiveLogging, 'no-float-money': noFloatMoney, 'test-id-convention': testIdConvention } };

@@ -68,3 +68,31 @@ describe('no-float-money', () => {
     ],
   });
 });
+
+describe('test-id-convention', () => {
+  const jsxTester = new RuleTester({ languageOptions: { parser: tseslint.parser, parserOptions: { ecmaFeatures: { jsx: true } } } });
+  jsxTester.run('test-id-convention', plugin.rules['test-id-convention'], {
+    valid: [
+      'const a = <Button testID="SendConfirm.submitButton" />',
+      'const a = <Row testID="send.confirm.amount_row" />',
+      "const a = <Row testID={'Settings.signOut'} />",
+      'const a = <Cell testID={`AssetCell.${symbol}`} />',
+      'const a = <Cell testID={`${prefix}.row.${index}`} />',
+      "const a = <Cell testID={selected ? 'Option.selected' : 'Option.plain'} />",
+      "const props = { testID: 'Tray.closeButton' }",
+      // Ids computed elsewhere are judged where their text is written.
+      'const a = <Cell testID={id} />',
+      // Ids the app drew before the convention stay as they are.
+      'const a = <Screen testID="AccountChecklistScreen" />',
+      'const a = <Cell testID={`AssetSummaryCell-${symbol}`} />',
+    ],
+    invalid: [
+      { code: 'const a = <Button testID="SubmitButton" />', errors: [{ message: 'Test id "SubmitButton" is not hierarchical: name its owner and part, joined by dots ("SubmitButton.root"); see CONTRIBUTING.md.' }] },
+      { code: 'const a = <Button testID="send-confirm-submit" />', errors: 1 },
+      { code: 'const a = <Button testID="send_confirm_submit" />', errors: 1 },
+      { code: 'const a = <Cell testID={`NewCell-${symbol}`} />', errors: 1 },
+      { code: "const a = <Cell testID={open ? 'Tray.open' : 'trayClosed'} />", errors: 1 },
+      { code: "const props = { testID: 'closeButton' }", errors: 1 },
+    ],
+  });
+});
