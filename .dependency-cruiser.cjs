@@ -73,13 +73,7 @@ module.exports = {
       from: { path: `${APP_FEATURE}([^/]+)/` },
       to: {
         path: `${APP_FEATURE}[^/]+/.`,
-        pathNot: [
-          '^src/packages/app/$1/',
-          '^src/packages/app/[^/]+/(index|start|testing)\\.tsx?$',
-          // Not yet: the news section, which the home and the asset page share (the home's lower sections must not
-          // carry the asset page's index, and the asset page reads the home's).
-          '^src/packages/app/assetPage/news/NewsSection\\.tsx$',
-        ],
+        pathNot: ['^src/packages/app/$1/', '^src/packages/app/[^/]+/(index|start|testing)\\.tsx?$'],
       },
     },
     {

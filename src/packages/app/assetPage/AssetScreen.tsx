@@ -26,7 +26,7 @@ import { AssetIssuerFeedContent } from './community/AssetIssuerFeed';
 import { AssetLearnSection, KILL_EARN_CARD, ResourceRow } from './learn/AssetLearnSection';
 import { ShareIcon } from './learn/ShareIcon';
 import type { AssetLearnSectionFragment_earn$key } from './learn/__generated__/AssetLearnSectionFragment_earn.graphql';
-import { NewsContent } from './news/NewsSection';
+import { NewsContent } from '../news';
 import { MarketStats } from './stats/MarketStats';
 import { PerformanceSection } from './stats/PerformanceSection';
 import type { PerformanceSectionFragment_query$key } from './stats/__generated__/PerformanceSectionFragment_query.graphql';

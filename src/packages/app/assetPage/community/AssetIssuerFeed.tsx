@@ -5,11 +5,12 @@ import { Pressable, StyleSheet } from 'react-native';
 import { DeferredRendererTag, DeferredRendererWithoutSuspense, Section, VisibilityTracker } from '@kestrova/components';
 import { graphql, useFragment } from '@kestrova/data-layer';
 import { ComponentType, EventAction, logEvent } from '@kestrova/event-library';
-import { Box, HStack, RemoteImage, TextBody, TextLabel2, VStack, join, overrideAlpha, useAccessibleForeground, useIconSize } from '@kestrova/vrd-mobile';
+import { Box, HStack, RemoteImage, TextBody, TextLabel2, VStack, join, overrideAlpha, useIconSize } from '@kestrova/vrd-mobile';
 
 import { assertPresence } from '../../accounts';
 import { useWebBrowserOpener } from '../../shell/errors/useWebBrowserOpener';
-import { formatTimeAgo } from './formatTimeAgo';
+import { RelatedAssetTag, relatedAssetTags } from '../../shell/feed/relatedAssetTags';
+import { formatTimeAgo } from '../../shell/utils/formatTimeAgo';
 import type { AssetIssuerFeedArticleFragment$key } from './__generated__/AssetIssuerFeedArticleFragment.graphql';
 import type { AssetIssuerFeedSectionFragment$key } from './__generated__/AssetIssuerFeedSectionFragment.graphql';
 
@@ -59,24 +60,6 @@ type EventData = Record<string, unknown>;
 /** Logs "asset_page_link" with the link's fixed properties, then the given ones. */
 export function useAssetPageLinkEvent(eventData: EventData): () => void {
   return useCallback(() => logEvent('asset_page_link', { action: EventAction.click, componentType: ComponentType.link, loggingId: LoggingId.assetPageLink, ...eventData }), [eventData]);
-}
-
-/** A related asset's name in its own colour, made legible on the background. */
-export const RelatedAssetTag = memo(function RelatedAssetTag({ color, children }: { color: string; children?: ReactNode }) {
-  const foreground = useAccessibleForeground({ color, usage: 'normalText' });
-  return <TextLabel2 dangerouslySetColor={foreground}>{children}</TextLabel2>;
-});
-
-type RelatedAsset = { readonly uuid: string; readonly color: string; readonly name: string } | null | undefined;
-
-/**
- * The tags of an article's related assets: on an asset's page only that asset's, elsewhere the one related asset
- * when there is exactly one; otherwise none.
- */
-export function relatedAssetTags(relatedAssets: readonly RelatedAsset[], assetId: string | undefined) {
-  const related = relatedAssets.flatMap((asset) => (asset ? [asset] : []));
-  if (!assetId && related.length !== 1) return [];
-  return related.filter((asset) => !assetId || asset.uuid === assetId);
 }
 
 type CellProps = {

@@ -10,9 +10,8 @@ import { assertPresence } from '../../accounts';
 import { useParams } from '../../navigation/useStackNavigation';
 import { Screen } from '../../shell/screen/Screen';
 import { ScreenBoundary } from '../../shell/screen/ScreenBoundary';
-import { formatTimeAgo } from '../community/formatTimeAgo';
-import { NewsArticle } from './NewsArticle';
-import { type NewsContext, assetEventFields } from './NewsSection';
+import { formatTimeAgo } from '../../shell/utils/formatTimeAgo';
+import { NewsArticle, type NewsContext, assetEventFields } from '../../news';
 import type { NewsScreenListFragment$key } from './__generated__/NewsScreenListFragment.graphql';
 import type { NewsScreenQuery as NewsScreenQueryType } from './__generated__/NewsScreenQuery.graphql';
 

@@ -2,8 +2,8 @@ import { useCallback, useMemo, useState } from 'react';
 
 import { useRefreshQuery } from '@kestrova/data-layer';
 
-import { NewsSection, newsSectionQuery } from '../../assetPage/news/NewsSection';
-import type { NewsSectionQuery } from '../../assetPage/news/__generated__/NewsSectionQuery.graphql';
+import { NewsSection, newsSectionQuery } from '../../news';
+import type { NewsSectionQuery } from '../../news/__generated__/NewsSectionQuery.graphql';
 import { useHomeRefresh } from './homeRefresh';
 
 type Props = { limit: number; eventName: string };

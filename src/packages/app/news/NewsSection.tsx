@@ -5,9 +5,9 @@ import { DeferredRendererTag, Section, Spinner, VisibilityTracker } from '@kestr
 import { graphql, ttl, useFragment, useLazyLoadQuery } from '@kestrova/data-layer';
 import { Box } from '@kestrova/vrd-mobile';
 
-import { assertPresence } from '../../accounts';
-import { useStackNavigation } from '../../navigation/useStackNavigation';
-import { NetworkBoundary } from '../../shell/errors/NetworkBoundary';
+import { assertPresence } from '../accounts';
+import { useStackNavigation } from '../navigation/useStackNavigation';
+import { NetworkBoundary } from '../shell/errors/NetworkBoundary';
 import { DeferredNewsArticle } from './NewsArticle';
 import type { NewsSectionContentFragment$key } from './__generated__/NewsSectionContentFragment.graphql';
 import type { NewsSectionQuery as NewsSectionQueryType } from './__generated__/NewsSectionQuery.graphql';

@@ -6,12 +6,12 @@ import { DeferredRendererWithoutSuspense } from '@kestrova/components';
 import { graphql, useFragment } from '@kestrova/data-layer';
 import { Box, HStack, RemoteImage, TextBody, TextHeadline, TextLabel2, VStack, join } from '@kestrova/vrd-mobile';
 
-import { assertPresence } from '../../accounts';
-import { useStackNavigation } from '../../navigation/useStackNavigation';
-import { useWebBrowserOpener } from '../../shell/errors/useWebBrowserOpener';
-import { Analytics } from '../../shell/telemetry/Analytics';
-import { RelatedAssetTag, relatedAssetTags } from '../community/AssetIssuerFeed';
-import { formatTimeAgo } from '../community/formatTimeAgo';
+import { assertPresence } from '../accounts';
+import { useStackNavigation } from '../navigation/useStackNavigation';
+import { useWebBrowserOpener } from '../shell/errors/useWebBrowserOpener';
+import { Analytics } from '../shell/telemetry/Analytics';
+import { RelatedAssetTag, relatedAssetTags } from '../shell/feed/relatedAssetTags';
+import { formatTimeAgo } from '../shell/utils/formatTimeAgo';
 import type { NewsArticleFragment$key } from './__generated__/NewsArticleFragment.graphql';
 
 const newsArticleFragment = graphql`
