@@ -14,4 +14,5 @@ export {
   testGraphqlEnvironment,
 } from './testing/renderScreen';
 export { RouteProbe } from './testing/RouteProbe';
+export { type StandInRpcRequest, serveRpcFromStandIn } from './testing/standInRpc';
 export { treatments } from './testing/experiments';

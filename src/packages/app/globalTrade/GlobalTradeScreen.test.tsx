@@ -1,10 +1,8 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { Pressable, Text } from 'react-native';
 
-import { renderScreen } from '@kestrova/app/testing';
-import type { ApiResult, RequestOptions } from '@kestrova/data-layer';
+import { renderScreen, serveRpcFromStandIn } from '@kestrova/app/testing';
 import { type FixtureSetName, createInProcessStandIn, customerAccounts } from '@kestrova/dev-backend';
-import { setUpRpc } from '@kestrova/rpc';
 
 import { seededCache } from '../paymentMethods/testSupport';
 import { type GlobalTradeOptions, useGlobalTrade } from './globalTradeState';
@@ -35,14 +33,8 @@ let rpcCalls: string[] = [];
 async function openTray({ scope, regionFeatures, fixtureSet = 'signedIn' }: { scope?: GlobalTradeOptions; regionFeatures?: { supportsCryptoToCryptoTransfers: boolean; supportsFiatTransfers: boolean }; fixtureSet?: FixtureSetName } = {}) {
   const standIn = createInProcessStandIn(fixtureSet);
   rpcCalls = [];
-  setUpRpc({
-    fetch: async (path: string, options: RequestOptions) => {
-      const method = path.replace(/^.*v3\//, '');
-      rpcCalls.push(method.replace(/^.*\//, ''));
-      const params = JSON.parse(Buffer.from((options.params as { q: string }).q, 'base64').toString('utf8')) as Record<string, unknown>;
-      const answer = await standIn.rpc(method, params, (options.body ?? {}) as Record<string, unknown>);
-      return { type: 'success', data: answer, response: new Response(JSON.stringify(answer)) } as unknown as ApiResult;
-    },
+  serveRpcFromStandIn(standIn, ({ method }) => {
+    rpcCalls.push(method.replace(/^.*\//, ''));
   });
   if (regionFeatures) standIn.state.data.customers.forEach((customer) => Object.assign(customer, { regionFeatures }));
   const cache = await seededCache();

@@ -3,9 +3,7 @@ import { Text } from 'react-native';
 
 import { type FixtureSetName, createInProcessStandIn } from '@kestrova/dev-backend';
 import { useFields } from '@kestrova/kit';
-import { setUpRpc } from '@kestrova/rpc';
-import { RouteProbe, renderScreen, treatments } from '@kestrova/app/testing';
-import type { ApiResult, RequestOptions } from '@kestrova/data-layer';
+import { RouteProbe, renderScreen, serveRpcFromStandIn, treatments } from '@kestrova/app/testing';
 
 import { cacheWithRates } from '../accountPages/testing';
 import { SendForm, SendFormContext } from '../send';
@@ -35,13 +33,7 @@ function renderPay(groups: ExperimentEntry[], fixtureSet: FixtureSetName = 'sign
   const standIn = createInProcessStandIn(fixtureSet);
   // A recent send of XRP with its tag, in an asset the customer holds no account for.
   standIn.state.data.recentSends?.unshift({ id: 'recent-xrp', userId: standIn.state.data.sessions[0]!.userId, createdAt: '2026-12-29T10:00:00Z', category: 'CRYPTO_SEND', currency: 'XRP', amount: '5', recipient: XRP_ADDRESS, destinationTag: '42' });
-  setUpRpc({
-    fetch: async (path: string, options: RequestOptions) => {
-      const params = JSON.parse(Buffer.from((options.params as { q: string }).q, 'base64').toString('utf8')) as Record<string, unknown>;
-      const answer = await standIn.rpc(path.replace(/^.*v3\//, ''), params, (options.body ?? {}) as Record<string, unknown>);
-      return { type: 'success', data: answer, response: new Response(JSON.stringify(answer)) } as unknown as ApiResult;
-    },
-  });
+  serveRpcFromStandIn(standIn);
   const routes = Object.fromEntries(ROUTES.map((name) => [name, () => (
     <>
       <RouteProbe />

@@ -4,8 +4,7 @@ import { createIntl } from 'react-intl';
 import type { ApiResult, RequestOptions } from '@kestrova/data-layer';
 import { setResourceClient } from '@kestrova/data-layer/testing';
 import { type InProcessStandIn, createInProcessStandIn } from '@kestrova/dev-backend';
-import { setUpRpc } from '@kestrova/rpc';
-import { renderScreen } from '@kestrova/app/testing';
+import { renderScreen, serveRpcFromStandIn } from '@kestrova/app/testing';
 
 import { cacheWithRates } from '../accountPages/testing';
 import { AccountAddressesResource, stampWarnings } from './AccountAddressesResource';
@@ -57,15 +56,8 @@ function backend(addresses: Record<string, Address> = ADDRESSES): { standIn: InP
       return { type: 'success', data: body.data, response: new Response(JSON.stringify(body)) } as unknown as ApiResult;
     },
   } as never);
-  setUpRpc({
-    fetch: async (path: string, options: RequestOptions) => {
-      const method = path.replace(/^.*v3\//, '');
-      const params = JSON.parse(Buffer.from((options.params as { q: string }).q, 'base64').toString('utf8')) as Record<string, unknown>;
-      const body = (options.body ?? {}) as Record<string, unknown>;
-      rpc.push({ path: method, body });
-      const answer = await standIn.rpc(method, params, body);
-      return { type: 'success', data: answer, response: new Response(JSON.stringify(answer)) } as unknown as ApiResult;
-    },
+  serveRpcFromStandIn(standIn, ({ method, body }) => {
+    rpc.push({ path: method, body });
   });
   return { standIn, rest, rpc };
 }

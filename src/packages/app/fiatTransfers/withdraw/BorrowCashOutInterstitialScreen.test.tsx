@@ -1,24 +1,16 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import type { ApiResult, RequestOptions } from '@kestrova/data-layer';
 import { getStoreData } from '@kestrova/data-layer';
-import { renderScreen } from '@kestrova/app/testing';
+import { renderScreen, serveRpcFromStandIn } from '@kestrova/app/testing';
 import { createInProcessStandIn } from '@kestrova/dev-backend';
-import { setUpRpc } from '@kestrova/rpc';
 
 import { DataStoreKey } from '../../shell/contracts/borrow';
 import { BorrowCashOutInterstitialScreen } from './BorrowCashOutInterstitialScreen';
 
 beforeEach(() => {
   const standIn = createInProcessStandIn('signedIn');
-  setUpRpc({
-    fetch: async (path: string, options: RequestOptions) => {
-      const params = JSON.parse(Buffer.from((options.params as { q: string }).q, 'base64').toString('utf8')) as Record<string, unknown>;
-      const answer = await standIn.rpc(path.replace(/^.*v3\//, ''), params, (options.body ?? {}) as Record<string, unknown>);
-      return { type: 'success', data: answer, response: new Response(JSON.stringify(answer)) } as unknown as ApiResult;
-    },
-  });
+  serveRpcFromStandIn(standIn);
 });
 afterEach(() => AsyncStorage.clear());
 

@@ -1,10 +1,8 @@
 import { act, screen, within } from '@testing-library/react-native';
 import { ScrollView } from 'react-native';
 
-import { renderScreen } from '@kestrova/app/testing';
-import type { RequestOptions } from '@kestrova/data-layer';
+import { renderScreen, serveRpcFromStandIn } from '@kestrova/app/testing';
 import { type InProcessStandIn, createInProcessStandIn } from '@kestrova/dev-backend';
-import { setUpRpc } from '@kestrova/rpc';
 
 import { HomeScreen } from '../HomeScreen';
 import { createHomeRefreshRegistry } from './homeRefresh';
@@ -81,14 +79,7 @@ describe('latestActionableEarnCampaign', () => {
 
 /** Answers the RPC reads from the in-process stand-in, as the app's transport would. */
 function serveRpc(standIn: InProcessStandIn) {
-  setUpRpc({
-    fetch: async (path: string, options: RequestOptions) => {
-      const q = options.params?.q;
-      const params = typeof q === 'string' ? (JSON.parse(Buffer.from(q, 'base64').toString('utf8')) as Record<string, unknown>) : {};
-      const data = await standIn.rpc(path.replace(/^v3\//, '').split('?')[0]!, params);
-      return { type: 'success', data, response: new Response(JSON.stringify(data), { status: 200 }) } as never;
-    },
-  });
+  serveRpcFromStandIn(standIn);
 }
 
 const settle = () => act(() => jest.advanceTimersByTimeAsync(50));

@@ -1,9 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { renderScreen } from '@kestrova/app/testing';
-import type { ApiResult, RequestOptions } from '@kestrova/data-layer';
+import { renderScreen, serveRpcFromStandIn } from '@kestrova/app/testing';
 import { createInProcessStandIn, customerAccounts } from '@kestrova/dev-backend';
-import { setUpRpc } from '@kestrova/rpc';
 
 import { method, seededCache } from '../../../paymentMethods/testSupport';
 import { scriptedClient, success } from '../../../trading/testing/scriptedClient';
@@ -70,13 +68,7 @@ describe('the recurring offers of the preview', () => {
     if (!withRecurring) standIn.state.data.recurringTransactions = [];
     // The customer has not earned the bitcoin reward yet, so a new one is open to them.
     for (const bonus of standIn.state.data.recurringBonuses) bonus.status = 'NO_BONUS';
-    setUpRpc({
-      fetch: async (path: string, options: RequestOptions) => {
-        const params = JSON.parse(Buffer.from((options.params as { q: string }).q, 'base64').toString('utf8')) as Record<string, unknown>;
-        const answer = await standIn.rpc(path.replace(/^.*v3\//, ''), params, (options.body ?? {}) as Record<string, unknown>);
-        return { type: 'success', data: answer, response: new Response(JSON.stringify(answer)) } as unknown as ApiResult;
-      },
-    });
+    serveRpcFromStandIn(standIn);
     const cache = await seededCache({ lists: [[{}, [bank]]] });
     renderScreen(
       {
