@@ -1,5 +1,5 @@
 import { type ReactElement, type ReactNode, type Ref, type RefObject, forwardRef, isValidElement, memo, useEffect, useImperativeHandle, useMemo, useRef, useState } from 'react';
-import { Animated, Pressable, TextInput as RNTextInput, View, type ViewStyle, useWindowDimensions } from 'react-native';
+import { Animated, Pressable, View, type ViewStyle, useWindowDimensions } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { elevation } from '../dimensions/tokens';
@@ -11,8 +11,9 @@ import { nativeDriverAvailable } from '../motion/nativeDriver';
 import { durations } from '../motion/durations';
 import { usePalette, useSpacingScale } from '../theme/hooks';
 import { ThemeProvider } from '../theme/providers';
-import { fontScaleProps } from '../theme/scale';
 import { TextHeadline, numberStyles, useTypographyStyles } from '../typography/Text';
+import { StreamedText } from './StreamedText';
+import type { StreamedTextHandle } from './streamedTextTypes';
 
 /** Height of the collapsing in-page header the bar's fades are measured against. */
 export const NAV_HEADER_HEIGHT = 82;
@@ -90,7 +91,7 @@ export const ChartNavBarStable = memo(
     const headline = useTypographyStyles('headline');
     const { width } = useWindowDimensions();
     const [initial] = useState(defaultTitle);
-    const field = useRef<RNTextInput>(null);
+    const field = useRef<StreamedTextHandle>(null);
     const shown = useRef(initial);
     const style = useMemo(
       () => ({ ...headline, ...numberStyles, padding: 0, margin: 0, lineHeight: undefined, textAlign: 'center' as const, color: palette.foreground, width: width - 2 * spacing[gutter] }),
@@ -103,15 +104,16 @@ export const ChartNavBarStable = memo(
         writeFieldText(field.current, title);
       },
     }));
+    // The screen's level-one heading, named by what the figure is; the figure itself is text the scrub writes.
     return (
-      <View pointerEvents="none" style={{ alignItems: 'center', justifyContent: 'center' }}>
-        <RNTextInput ref={field} testID="ChartNavBar.title" editable={false} pointerEvents="none" defaultValue={initial} style={style} accessibilityLabel={accessibilityLabel} {...fontScaleProps} />
+      <View pointerEvents="none" style={{ alignItems: 'center', justifyContent: 'center' }} accessibilityRole="header" aria-level={1} accessibilityLabel={accessibilityLabel}>
+        <StreamedText ref={field} testID="ChartNavBar.title" defaultValue={initial} style={style} />
       </View>
     );
   }),
 );
 
-/** The chart title in a bar; its first properties stay fixed, later changes come through `update`. `accessibilityLabel` names the read-only field for screen readers. */
+/** The chart title in a bar; its first properties stay fixed, later changes come through `update`. `accessibilityLabel` names the heading for screen readers. */
 export const ChartNavBar = forwardRef(function ChartNavBar({ defaultTitle, accessibilityLabel }: { defaultTitle: string; defaultSubHead?: string; accessibilityLabel?: string }, ref: Ref<ChartNavBarHandle>) {
   return <ChartNavBarStable ref={ref} defaultTitle={defaultTitle} accessibilityLabel={accessibilityLabel} />;
 });
@@ -207,27 +209,35 @@ export function Navbar({
     [trailingOpacity],
   );
 
-  const titleElement = typeof title === 'function' ? title() : isBareTitle(title) ? title : (
-    <TextHeadline adjustsFontSizeToFit ellipsize="tail" spacingHorizontal={6} align="center" accessibilityRole="header">
-      {title}
-    </TextHeadline>
-  );
+  // A text title is the screen's level-one heading; a blank one (the bar's default) draws no empty heading.
+  const titleElement =
+    typeof title === 'function' ? title() : isBareTitle(title) ? title : typeof title === 'string' && title.trim() === '' ? null : (
+      <TextHeadline adjustsFontSizeToFit ellipsize="tail" spacingHorizontal={6} align="center" accessibilityRole="header" aria-level={1}>
+        {title}
+      </TextHeadline>
+    );
+  // Of an initial title and the title that fades in over it, screen readers meet the one shown; a bar without an
+  // initial title keeps its title readable while it is faded out, as the screen's heading.
+  const titleReadable = titleVisible || !initialTitle;
+  const initialReadable = !(titleVisible && titleElement);
   const rowStyle: ViewStyle = { flexDirection: 'row', paddingTop: top, backgroundColor: transparent ? 'transparent' : palette.background, zIndex: elevation.layer1, ...(pin === 'top' ? { position: 'absolute', top: 0, left: 0, right: 0 } : {}) };
   const slot: ViewStyle = { position: 'absolute', top: 0, bottom: 0, justifyContent: 'center', zIndex: elevation.layer1 };
 
   const titleContent = (
     <>
       {initialTitle ? (
-        <Animated.View style={{ position: 'absolute', left: 0, right: 0, height: NAV_TITLE_HEIGHT, alignItems: 'center', justifyContent: 'center', opacity: initialOpacity }}>
+        <Animated.View
+          accessibilityElementsHidden={!initialReadable}
+          importantForAccessibility={initialReadable ? 'auto' : 'no-hide-descendants'}
+          style={{ position: 'absolute', left: 0, right: 0, height: NAV_TITLE_HEIGHT, alignItems: 'center', justifyContent: 'center', opacity: initialOpacity }}>
           {initialTitle}
           {subtitle}
         </Animated.View>
       ) : null}
       <Animated.View
         testID="Navbar.title"
-        // A faded-out title is not read out either.
-        accessibilityElementsHidden={!titleVisible}
-        importantForAccessibility={titleVisible ? 'auto' : 'no-hide-descendants'}
+        accessibilityElementsHidden={!titleReadable}
+        importantForAccessibility={titleReadable ? 'auto' : 'no-hide-descendants'}
         style={{ height: NAV_TITLE_HEIGHT, alignItems: 'center', justifyContent: 'center', flexGrow: 1, opacity: titleOpacity }}>
         {titleElement}
         {subtitle}

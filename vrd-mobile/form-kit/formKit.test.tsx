@@ -204,18 +204,30 @@ describe('Navbar', () => {
     expect(isTitleShown(offset, extra)).toBe(shown);
   });
 
-  it('shows the title once the scroll passes the threshold and hides it again below', () => {
+  it('keeps one title for screen readers: the faded title alone, or whichever of the initial title and the title is shown', () => {
     const scroll = new Animated.Value(0);
-    render(<Navbar title="Bitcoin" scrollRef={{ current: scroll }} trailing={<Text>Share</Text>} />);
     // Queries skip elements hidden from accessibility, as a screen reader does.
-    const hidden = () => screen.queryByText('Bitcoin') === null;
-    expect(hidden()).toBe(true);
-    act(() => scroll.setValue(27.3));
-    expect(hidden()).toBe(true);
-    act(() => scroll.setValue(27.4));
-    expect(hidden()).toBe(false);
-    act(() => scroll.setValue(10));
-    expect(hidden()).toBe(true);
+    const readable = () => ['Bitcoin', 'Welcome'].filter((text) => screen.queryByText(text) !== null);
+    const { rerender } = render(<Navbar title="Bitcoin" scrollRef={{ current: scroll }} trailing={<Text>Share</Text>} />);
+    expect(readable()).toEqual(['Bitcoin']);
+    expect(screen.getByRole('header', { name: 'Bitcoin' })).toBeTruthy();
+
+    rerender(<Navbar title="Bitcoin" initialTitle={<Text>Welcome</Text>} scrollRef={{ current: scroll }} />);
+    const steps: [number, string[]][] = [
+      [27.3, ['Welcome']],
+      [27.4, ['Bitcoin']],
+      [10, ['Welcome']],
+    ];
+    for (const [offset, expected] of steps) {
+      act(() => scroll.setValue(offset));
+      expect(readable()).toEqual(expected);
+    }
+  });
+
+  it('draws no heading for a blank title, and keeps the initial title readable under it', () => {
+    render(<Navbar initialTitle={<Text>issuer.test</Text>} />);
+    expect(screen.queryByRole('header')).toBeNull();
+    expect(screen.getByText('issuer.test')).toBeTruthy();
   });
 
   it('runs no fade when it mounts with the title hidden, fades on each change, and stops a fade still running when it goes', () => {

@@ -131,7 +131,7 @@ export const PricesTitle = memo(function PricesTitle({ marketHealthRef }: { mark
   const change = assertPresence(assertPresence(data.marketCapStats ?? null).percentChange ?? null);
   const { isUp, percent, color } = marketHealthText(change, locale);
   return (
-    <TextHeadline adjustsFontSizeToFit numberOfLines={1} testID="PricesTitle">
+    <TextHeadline adjustsFontSizeToFit numberOfLines={1} testID="PricesTitle" accessibilityRole="header" aria-level={1}>
       {intl.formatMessage(isUp ? messages.marketUp : messages.marketDown)}{' '}
       <TextHeadline color={color} spacingBottom={3}>
         {percent}

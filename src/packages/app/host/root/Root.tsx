@@ -1,5 +1,6 @@
 import { type ReactNode, useEffect, useLayoutEffect, useState } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { View } from 'react-native';
 
 import { AppComponentServicesProvider } from '@kestrova/components';
 import { CacheRefreshProvider, InstrumentedSuspense, OfflineCacheProvider, SuspenseInstrumentationProvider } from '@kestrova/data-layer';
@@ -47,13 +48,20 @@ function reportFormatterError({ messageId, errorCode }: FormatterErrorReport): v
 const rootFallback = <ErrorFallback fallback={RootErrorScreen} />;
 const splash = <FullScreenSplash />;
 
-/** The safe-area provider, painted in the palette's background, starting from the metrics known before layout. */
+const mainStyle = { flex: 1 } as const;
+
+/**
+ * The safe-area provider, painted in the palette's background, starting from the metrics known before layout. Its
+ * content is the page's one main landmark on the web: every screen, tray and bar of the app is inside it.
+ */
 function RootSafeAreaProvider({ children }: { children?: ReactNode }) {
   const { background } = usePalette();
   const [initialMetrics] = useState(initialSafeAreaMetrics);
   return (
     <SafeAreaProvider initialMetrics={initialMetrics} style={{ backgroundColor: background }}>
-      {children}
+      <View role="main" style={mainStyle}>
+        {children}
+      </View>
     </SafeAreaProvider>
   );
 }

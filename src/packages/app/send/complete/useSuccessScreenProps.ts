@@ -34,7 +34,7 @@ export type SuccessScreenProps = {
   headline: string;
   /** Whether the success illustration shows: only for a send that went out. */
   image: 'hero' | 'result' | undefined;
-  TopComponent: ComponentType<{ children?: string; align?: 'center'; testID?: string }>;
+  TopComponent: ComponentType<{ children?: string; align?: 'center'; testID?: string; accessibilityRole?: 'header'; 'aria-level'?: number }>;
   buttonProps: ButtonProps;
   linkButtonProps: ButtonProps;
   outcome: SendOutcome;
@@ -74,4 +74,6 @@ export function useSuccessScreenProps(send: CommittedSendRecord): SuccessScreenP
   };
 }
 
-export const headlineOf = (props: SuccessScreenProps) => createElement(props.TopComponent, { align: 'center', testID: 'SendComplete-Headline' }, props.headline);
+/** The outcome's headline, the screen's level-one heading. */
+export const headlineOf = (props: SuccessScreenProps) =>
+  createElement(props.TopComponent, { align: 'center', testID: 'SendComplete-Headline', accessibilityRole: 'header', 'aria-level': 1 }, props.headline);

@@ -36,7 +36,9 @@ export function RestrictionLayout({
           {illustration}
         </HStack>
         <VStack {...titleSpacing}>
-          <TextTitle3 align="center" accessibilityRole="header">{title ?? ''}</TextTitle3>
+          <TextTitle3 align="center" accessibilityRole="header" aria-level={1}>
+            {title ?? ''}
+          </TextTitle3>
         </VStack>
         <VStack spacing={bodySpacing}>
           <TextBody align="center" color="foregroundMuted">{body ?? ''}</TextBody>

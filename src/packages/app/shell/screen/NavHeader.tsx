@@ -25,7 +25,7 @@ export function ShellNavbar({ scrollRef, initialTitle, ...navbar }: ShellNavbarP
   const ref = useMemo(() => (scrollRef ? { current: scrollRef } : undefined), [scrollRef]);
   const initial =
     initialTitle === undefined || initialTitle === null || initialTitle === '' || typeof initialTitle === 'boolean' ? undefined : isValidElement(initialTitle) ? initialTitle : (
-      <TextHeadline ellipsize="tail" align="center" accessibilityRole="header">
+      <TextHeadline ellipsize="tail" align="center" accessibilityRole="header" aria-level={1}>
         {initialTitle}
       </TextHeadline>
     );

@@ -2,9 +2,9 @@ import type { ComponentProps, ReactNode } from 'react';
 
 import { TextBody, TextHeadline, TextTitle1, TextTitle3 } from '@kestrova/vrd-mobile';
 
-/** The shared texts of status screens (trades, transfers, conversions, staking, borrowing), all centred. */
+/** The shared texts of status screens (trades, transfers, conversions, staking, borrowing), all centred; the headline is the screen's level-one heading. */
 export const StatusSuccessHeadline = ({ children }: { children: ReactNode }) => (
-  <TextHeadline align="center" color="foregroundMuted" spacingBottom={1}>
+  <TextHeadline align="center" color="foregroundMuted" spacingBottom={1} accessibilityRole="header" aria-level={1}>
     {children}
   </TextHeadline>
 );
@@ -19,7 +19,7 @@ export const StatusSuccessSubtitle = ({ children }: { children: ReactNode }) => 
   </TextBody>
 );
 const StatusHeadline = ({ children }: { children: ReactNode }) => (
-  <TextTitle3 align="center" spacingBottom={1}>
+  <TextTitle3 align="center" spacingBottom={1} accessibilityRole="header" aria-level={1}>
     {children}
   </TextTitle3>
 );

@@ -82,7 +82,9 @@ export function TwoFactorLayout({ title, instructions, twoFactorAuthMethod = 'sm
 
   return (
     <VStack gap={3}>
-      <TextTitle1>{heading}</TextTitle1>
+      <TextTitle1 accessibilityRole="header" aria-level={1}>
+        {heading}
+      </TextTitle1>
       <TextBody>{body}</TextBody>
       {resends >= RESEND_WARNING_AT ? (
         <HStack gap={1} alignItems="center" testID="TwoFactor.waitToResend">

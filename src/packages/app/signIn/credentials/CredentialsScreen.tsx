@@ -20,7 +20,9 @@ export function CredentialsScreen() {
     <Screen testID="SignIn" navHeader={{ action: 'close', bordered: false }} scrollable>
       {alert}
       <Box spacingHorizontal={gutter}>
-        <TextTitle1 spacingBottom={3}>{intl.formatMessage(messages.signIn)}</TextTitle1>
+        <TextTitle1 spacingBottom={3} accessibilityRole="header" aria-level={1}>
+          {intl.formatMessage(messages.signIn)}
+        </TextTitle1>
         <CredentialsForm onSubmit={(credentials) => void handleSubmit(credentials)} isSubmitting={isSubmitting} />
       </Box>
     </Screen>
