@@ -45,6 +45,8 @@ describe('v3 RPC', () => {
     expect(await getJson(method, auth)).toEqual({ status: 200, body: { state: 'CARD_ELIGIBLE', header: 'Your card is waiting' } });
     const spot = await getJson(`${standIn().url}/v3/kestrova.public_api.unauthed.PricesService/GetSpotRates?q=${q({})}`);
     expect(spot.body.spot_rates).toEqual(expect.arrayContaining([expect.objectContaining({ base: 'BTC', latest_price: expect.any(Object) })]));
+    // The refresh after every movement of money asks for the card's spendable assets.
+    expect(await getJson(`${standIn().url}/v3/kestrova.public_api.authed.card.Card/ListSpendableAssets?q=${q({})}`, auth)).toMatchObject({ status: 200, body: { assets: [expect.objectContaining({ symbol: 'USDC' })] } });
   });
 
   it('answers 404 for an unknown method', async () => {
