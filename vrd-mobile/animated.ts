@@ -17,4 +17,4 @@ export { useDrawerAnimation } from './overlays/useDrawerAnimation';
 export { BANNER_MEASURE_TIMEOUT_MS, useAnimatedBanner } from './overlays/useAnimatedBanner';
 /** The gesture recognisers and the animated values of lists that move under the finger (reordering, carousels). */
 export { Gesture, GestureDetector, GestureHandlerRootView } from 'react-native-gesture-handler';
-export { default as Reanimated, Easing, runOnJS, useAnimatedReaction, useAnimatedStyle, useSharedValue, withTiming, type SharedValue } from 'react-native-reanimated';
+export { default as Reanimated, Easing, runOnJS, useAnimatedReaction, useAnimatedStyle, useDerivedValue, useSharedValue, withTiming, type SharedValue } from 'react-native-reanimated';

@@ -142,6 +142,12 @@ function useScope() {
   }, [accounts, assetId, accountIds, source]);
 }
 
+/** The sell input for one account and asset, presented on the sell flow's stack: the scoped tray's Sell row, and where a sell is offered after a detour. */
+export function useAssetSelectorRouting({ accountId, assetId }: { accountId: string | undefined; assetId: string }): () => void {
+  const sellStack = useModal('SellModalStack');
+  return useCallback(() => sellStack.present('SellInput', { accountId, assetId }), [sellStack, accountId, assetId]);
+}
+
 /** The tray's rows; each logs its tap, closes the tray and opens its flow once the tray has closed. */
 export function GlobalTradeScreenContent({ dismiss, schedule }: { dismiss: () => void; schedule: Schedule }) {
   const intl = useIntl();
@@ -163,6 +169,7 @@ export function GlobalTradeScreenContent({ dismiss, schedule }: { dismiss: () =>
   const borrowTrayTreatment = useIsTreatment(Experiments.july_2021_rn_borrow_growth_exp_trade_tray);
   const borrowEntryPoint = useBorrowTradeActionEntryPoint();
   const borrowStack = useModal('BorrowModalStack');
+  const sellScoped = useAssetSelectorRouting({ accountId: accountWithBalance?.id, assetId });
 
   const rows = globalTradeRows({
     isScoped,
@@ -181,7 +188,7 @@ export function GlobalTradeScreenContent({ dismiss, schedule }: { dismiss: () =>
       else buyStack.present('AssetSelector', { tradeType: 'Buy', transferSource: 'globalTrade' });
     },
     Sell: () => {
-      if (isScoped) sellStack.present('SellInput', { accountId: accountWithBalance?.id, assetId });
+      if (isScoped) sellScoped();
       else sellStack.present('AssetSelector', { tradeType: 'Sell' });
     },
     Convert: () => convertStack.present('ConvertInput', { sourceAssetId: assetId }),

@@ -6,7 +6,7 @@ import { type ReactElement, type ReactNode, useCallback, useEffect } from 'react
 import { defineMessages, useIntl } from 'react-intl';
 
 import { graphql, useFragment, useMutation } from '@kestrova/data-layer';
-import { Button, Card, TextBody, TextHeadline, VStack } from '@kestrova/vrd-mobile';
+import { Box, Button, Card, TextBody, TextHeadline, VStack } from '@kestrova/vrd-mobile';
 
 import { assertPresence } from '../accounts';
 import { useAssetsTabEventOnRender } from '../chart';
@@ -18,6 +18,7 @@ import { LargestContentfulPaint } from '../shell/performance/vitals';
 import { Analytics } from '../shell/telemetry/Analytics';
 import { Sortable } from '../shell/sortable/Sortable';
 import { useFetchAndSaveWidgetData } from '../shell/widgets/useFetchAndSaveWidgetData';
+import { ReviewAndAdd } from './ReviewAndAdd';
 import type { WatchListAssetsFragment$data, WatchListAssetsFragment$key } from './__generated__/WatchListAssetsFragment.graphql';
 import type { WatchListReorderWatchListMutation } from './__generated__/WatchListReorderWatchListMutation.graphql';
 
@@ -95,6 +96,9 @@ export function TradeEmptyWatchList() {
   useAssetsTabEventOnRender('empty_state', TRADE_EMPTY_STATE_EVENT);
   return (
     <VStack alignItems="center" spacing={3} testID="TradeEmptyWatchList">
+      <Box spacingTop={5}>
+        <ReviewAndAdd />
+      </Box>
       <TextHeadline align="center" spacingTop={4}>
         {intl.formatMessage(messages.notWatching)}
       </TextHeadline>

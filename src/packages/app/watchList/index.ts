@@ -4,4 +4,6 @@
  * which stays off the start path.
  */
 export { EmptyWatchList, TradeEmptyWatchList, WatchList, WatchListFallback, type WatchListProps, messages as watchListMessages } from './WatchList';
+/** The picture of the empty watch lists. */
+export { ReviewAndAdd } from './ReviewAndAdd';
 export { AssetSummaryCell, AssetSummaryCellFallback, type AssetSummaryCellProps, LatestPrice } from './AssetSummaryCell';

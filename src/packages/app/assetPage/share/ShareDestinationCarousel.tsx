@@ -1,4 +1,4 @@
-import { useCallback } from 'react';
+import { type ReactNode, useCallback } from 'react';
 import { ScrollView } from 'react-native';
 
 import { HStack, Icon, Pressable, TextLegal, VStack } from '@kestrova/vrd-mobile';
@@ -6,16 +6,17 @@ import { HStack, Icon, Pressable, TextLegal, VStack } from '@kestrova/vrd-mobile
 import { Clipboard } from '../../platform/clipboard';
 import { Share } from '../../platform/share';
 import { Bugsnag } from '../../shell/telemetry/Bugsnag';
+import { LinkLogo } from './LinkLogo';
 import type { ShareMessage, ShareableEntry } from './shareableContent';
 
-type DestinationProps = { label: string; testID: string; icon: 'copy' | 'add'; onPress: () => void };
+type DestinationProps = { label: string; testID: string; logo: ReactNode; onPress: () => void };
 
-function Destination({ label, testID, icon, onPress }: DestinationProps) {
+function Destination({ label, testID, logo, onPress }: DestinationProps) {
   return (
     <Pressable onPress={onPress} testID={testID} accessibilityLabel={label}>
       <VStack minWidth={74} minHeight={76} alignItems="center">
         <VStack flexGrow={1} justifyContent="center">
-          <Icon name={icon} size="m" color="foreground" />
+          {logo}
         </VStack>
         <TextLegal align="center" spacingTop={1}>
           {label}
@@ -42,8 +43,8 @@ export function ShareDestinationCarousel({ shareItem, shareMessage }: { shareIte
   return (
     <ScrollView horizontal showsHorizontalScrollIndicator={false} testID="ShareDestinationCarousel">
       <HStack gap={2}>
-        {shareMessage ? <Destination label="Copy Link" testID="ShareDestination-copyLink" icon="copy" onPress={copyLink} /> : null}
-        {Share.imageAvailable ? <Destination label="More" testID="ShareDestination-more" icon="add" onPress={more} /> : null}
+        {shareMessage ? <Destination label="Copy Link" testID="ShareDestination-copyLink" logo={<LinkLogo />} onPress={copyLink} /> : null}
+        {Share.imageAvailable ? <Destination label="More" testID="ShareDestination-more" logo={<Icon name="add" size="m" color="foreground" />} onPress={more} /> : null}
       </HStack>
     </ScrollView>
   );

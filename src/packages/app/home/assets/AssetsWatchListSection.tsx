@@ -2,11 +2,11 @@ import { type MutableRefObject, useEffect, useMemo } from 'react';
 import { useIntl } from 'react-intl';
 
 import { graphql, useLazyLoadQuery, useRefreshQuery } from '@kestrova/data-layer';
-import { Button, TextBody, TextHeadline, TextTitle3, VStack } from '@kestrova/vrd-mobile';
+import { Box, Button, TextBody, TextHeadline, TextTitle3, VStack } from '@kestrova/vrd-mobile';
 
 import { useNativeCurrency } from '../../accounts';
 import { useStackNavigation } from '../../navigation/useStackNavigation';
-import { WatchList } from '../../watchList';
+import { ReviewAndAdd, WatchList } from '../../watchList';
 import { NetworkBoundary } from '../../shell/errors/NetworkBoundary';
 import { useTradeTabExperiment } from '../../shell/experiments/experimentHooks';
 import { messages } from './messages';
@@ -26,12 +26,16 @@ export type RefreshHookSlot = MutableRefObject<() => Promise<unknown> | undefine
 
 const noop = () => undefined;
 
-function EmptyWatchList() {
+/** The assets tab's empty watch list: the picture of reviewing and adding, how to star an asset, and a way to the lists. */
+export function AssetsEmptyWatchList() {
   const intl = useIntl();
   const navigation = useStackNavigation();
   const tradeTab = useTradeTabExperiment();
   return (
-    <VStack alignItems="center" spacingVertical={2} testID="assets.watchlist.empty">
+    <VStack alignItems="center" spacingVertical={2} testID="AssetsEmptyWatchList">
+      <Box spacingTop={1} spacingBottom={3}>
+        <ReviewAndAdd />
+      </Box>
       <TextHeadline align="center">{intl.formatMessage(messages.startBuilding)}</TextHeadline>
       <TextBody align="center" color="foregroundMuted" spacingTop={1} spacingBottom={3}>
         {intl.formatMessage(messages.startBuildingSubtext)}
@@ -59,7 +63,7 @@ function WatchListContent({ refreshRef }: { refreshRef?: RefreshHookSlot }) {
   return (
     <VStack testID="assets.watchlist">
       <TextTitle3 spacingBottom={1}>{intl.formatMessage(messages.watchlist)}</TextTitle3>
-      <WatchList viewerRef={viewer} emptyWatchList={<EmptyWatchList />} />
+      <WatchList viewerRef={viewer} emptyWatchList={<AssetsEmptyWatchList />} />
     </VStack>
   );
 }

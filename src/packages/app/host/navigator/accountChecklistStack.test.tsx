@@ -4,7 +4,9 @@ import { NavigationContainer } from '@react-navigation/native';
 import { renderScreen } from '@kestrova/app/testing';
 import { ResourceCache, UserResource } from '@kestrova/data-layer';
 
-import { AccountChecklistModalStack } from './accountChecklistStack';
+import { accountChecklistStack } from './accountChecklistStack';
+
+const AccountChecklistStack = accountChecklistStack;
 
 jest.mock('../../platform/network', () => ({ subscribeToNetworkState: () => () => undefined }));
 
@@ -25,7 +27,7 @@ describe('the account checklist stack', () => {
     const state = { routes: [{ name: 'AccountChecklist' }, { name: 'ChecklistInvite' }], index: 1 };
     renderScreen(
       <NavigationContainer initialState={state}>
-        <AccountChecklistModalStack />
+        <AccountChecklistStack />
       </NavigationContainer>,
       { cache: userCache() },
     );

@@ -34,11 +34,12 @@ export const ACCOUNT_CHECKLIST_ROUTES: readonly RouteEntry<keyof AccountChecklis
   ...ONBOARDING_ROUTES.flatMap(({ name, component, options }) => (name === 'Onboarding' ? [{ name, component, options }] : [])),
 ];
 
-/** The account checklist's modal stack. */
-export function AccountChecklistModalStack() {
+/** The account checklist's modal stack, registered on the root stack as "AccountChecklistStack". */
+export function accountChecklistStack() {
   return (
     <Stack.Navigator screenOptions={defaultStackScreenOptions} initialRouteName="AccountChecklist">
       {routeScreens(Stack, ACCOUNT_CHECKLIST_ROUTES)}
     </Stack.Navigator>
   );
 }
+accountChecklistStack.displayName = 'AccountChecklistStack';

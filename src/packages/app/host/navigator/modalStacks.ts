@@ -63,7 +63,7 @@ export const MODAL_STACKS: readonly ModalStackEntry[] = [
   flow('Eth2ModalStack', 'Eth2JoinWaitlistTutorial'),
   flow('YieldCenterStack', 'YieldCenterNux'),
   flow('ReferralHubStack', 'Invite'),
-  stack('AccountChecklistStack', 'AccountChecklist', () => import('./accountChecklistStack').then((m) => m.AccountChecklistModalStack)),
+  stack('AccountChecklistStack', 'AccountChecklist', () => import('./accountChecklistStack').then((m) => m.accountChecklistStack)),
   flow('DeFiStack', 'DAppMarketplace'),
   flow('DAppDetailStack', 'DAppDetailScreen', { options: dAppDetailStackOptions }),
   stack('OAuthModalStack', 'DeviceConfirmation', () => import('../../signIn').then((m) => m.oauthStack)),

@@ -2,7 +2,7 @@ import { Children, type ReactElement, type ReactNode, isValidElement, useCallbac
 import { type LayoutChangeEvent, Platform, StyleSheet, View } from 'react-native';
 
 import { borderRadius, elevationShadows, usePalette } from '@kestrova/vrd-mobile';
-import { Easing, Gesture, GestureDetector, Reanimated, type SharedValue, runOnJS, useAnimatedReaction, useAnimatedStyle, useSharedValue, withTiming } from '@kestrova/vrd-mobile/animated';
+import { Easing, Gesture, GestureDetector, Reanimated, type SharedValue, runOnJS, useAnimatedReaction, useAnimatedStyle, useDerivedValue, useSharedValue, withTiming } from '@kestrova/vrd-mobile/animated';
 
 import { useAssetsTabTreatment, useTradeTabExperiment } from '../experiments/experimentHooks';
 import { type CellSpan, clampDrag, destinationOf, moveItem, shiftOf } from './sortableGeometry';
@@ -257,23 +257,39 @@ export function useSortableItemFadeOut(animated: SortableAnimated, index: number
   return fade;
 }
 
-/** The cell's drag and shift translations, its lift and its highlight, all evaluated on the UI thread. */
+/**
+ * The cell's two vertical translations, applied together: the drag, by which the held cell follows the finger
+ * without leaving the list, and the shift, by which a cell the held one has passed slides by its height (animated;
+ * back to 0 at once when nothing is held). Both are evaluated on the UI thread.
+ */
+export function useSortableItemTransform(animated: SortableAnimated, index: number): { drag: SharedValue<number>; shift: SharedValue<number> } {
+  const { heldIndex, heldY, heldHeight, translateY, cells, listHeight } = animated;
+  const drag = useDerivedValue(() => {
+    const cell = cells.value[index];
+    return cell && heldIndex.value === index ? clampDrag(translateY.value, cell, listHeight.value) : 0;
+  }, [index]);
+  const shift = useDerivedValue(() => {
+    const cell = cells.value[index];
+    if (!cell || heldIndex.value === NO_CELL || heldIndex.value === index) return 0;
+    const held = { index: heldIndex.value, y: heldY.value, height: heldHeight.value };
+    return shiftOf(index, cell, held, clampDrag(translateY.value, held, listHeight.value));
+  }, [index]);
+  return { drag, shift };
+}
+
+/** The cell's translations, its lift and its highlight, all evaluated on the UI thread. */
 export function useSortableItemStyles(index: number, animated: SortableAnimated) {
   const palette = usePalette();
   const assetsTab = useAssetsTabTreatment();
   const tradeTab = useTradeTabExperiment();
   const fade = useSortableItemFadeOut(animated, index);
-  const { heldIndex, lastHeld, heldY, heldHeight, translateY, cells, listHeight } = animated;
+  const { drag, shift } = useSortableItemTransform(animated, index);
+  const { heldIndex, lastHeld } = animated;
 
   const transform = useAnimatedStyle(() => {
-    const cell = cells.value[index];
-    const isHeld = heldIndex.value === index;
-    if (!cell) return { zIndex: 0, transform: [{ translateY: 0 }] };
-    if (isHeld) return { zIndex: 1, transform: [{ translateY: clampDrag(translateY.value, cell, listHeight.value) }] };
+    if (heldIndex.value === index) return { zIndex: 1, transform: [{ translateY: drag.value }] };
     if (heldIndex.value === NO_CELL) return { zIndex: lastHeld.value === index ? 1 : 0, transform: [{ translateY: 0 }] };
-    const held = { index: heldIndex.value, y: heldY.value, height: heldHeight.value };
-    const shift = shiftOf(index, cell, held, clampDrag(translateY.value, held, listHeight.value));
-    return { zIndex: 0, transform: [{ translateY: withTiming(shift, { duration: SHIFT_MS }) }] };
+    return { zIndex: 0, transform: [{ translateY: withTiming(shift.value, { duration: SHIFT_MS }) }] };
   }, [index]);
 
   const level = () => {
