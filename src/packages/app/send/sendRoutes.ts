@@ -7,6 +7,17 @@ import type { BuyModalStackParamList, BuyOrderFlowParamList } from '../buy';
 export type SendRecord = RpcAnswer<ReturnType<RpcServices['Sends']['createSend']>>;
 /** A committed send, as CommitSend answers it. */
 export type CommittedSendRecord = RpcAnswer<ReturnType<RpcServices['Sends']['commitSend']>>;
+/** A committed send as the completion screens take it in their route: its dates as ISO texts (none when unset), which a navigation state can hold. */
+export type CompletedSend = Omit<CommittedSendRecord, 'timestamp' | 'delayedSendDate'> & { timestamp?: string; delayedSendDate?: string };
+
+// A date field the answer left out reads as the epoch.
+const isoOrNone = (date: Date) => (date.getTime() === 0 ? undefined : date.toISOString());
+
+export function completedSend({ timestamp, delayedSendDate, ...send }: CommittedSendRecord): CompletedSend {
+  const sentAt = isoOrNone(timestamp);
+  const delayedUntil = isoOrNone(delayedSendDate);
+  return { ...send, ...(sentAt ? { timestamp: sentAt } : {}), ...(delayedUntil ? { delayedSendDate: delayedUntil } : {}) };
+}
 /** The amount preview of PreviewSendAmount. */
 export type SendAmountPreview = RpcAnswer<ReturnType<RpcServices['Sends']['previewSendAmount']>>;
 
@@ -30,8 +41,8 @@ export type SendFlowParamList = BuyOrderFlowParamList & {
   SendEnterNote: undefined;
   SendConfirm: { send: SendRecord };
   SendConfirmV2: { send: SendRecord };
-  SendComplete: { send: CommittedSendRecord };
-  SendCompleteV2: { send: CommittedSendRecord };
+  SendComplete: { send: CompletedSend };
+  SendCompleteV2: { send: CompletedSend };
   RequestContactsPermission: RecipientParams;
   AvailableBalance: AvailableBalanceParams | undefined;
   /** The receipt of the send just completed (or of a funded send's buy). */

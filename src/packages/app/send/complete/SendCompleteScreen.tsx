@@ -12,7 +12,7 @@ import { ScreenBoundary } from '../../shell/screen/ScreenBoundary';
 import { MissingSend } from '../confirm/SendConfirmScreen';
 import { SendForm } from '../form/sendForm';
 import { useSendLoggers } from '../form/sendAnalytics';
-import type { CommittedSendRecord } from '../sendRoutes';
+import type { CompletedSend } from '../sendRoutes';
 import { type SuccessScreenProps, headlineOf, useSuccessScreenProps } from './useSuccessScreenProps';
 
 export class SendAssetNotFoundError extends Error {
@@ -27,7 +27,7 @@ export function useAssetFromSymbol(symbol: string, purpose: string) {
   return asset;
 }
 
-function useCompletionAmounts(send: CommittedSendRecord) {
+function useCompletionAmounts(send: CompletedSend) {
   const format = useCurrencyFormatter();
   const asset = useAssetFromSymbol(send.amount.currency, 'Send');
   return {
@@ -64,7 +64,7 @@ function Illustration({ props }: { props: SuccessScreenProps }) {
   );
 }
 
-function CompleteV1({ send }: { send: CommittedSendRecord }) {
+function CompleteV1({ send }: { send: CompletedSend }) {
   const props = useSuccessScreenProps(send);
   const { asset, fiat, crypto } = useCompletionAmounts(send);
   const { onButton, onLink } = useCompletionEffects(asset.symbol, props);
@@ -99,7 +99,7 @@ function CompleteV1({ send }: { send: CommittedSendRecord }) {
   );
 }
 
-function CompleteV2({ send }: { send: CommittedSendRecord }) {
+function CompleteV2({ send }: { send: CompletedSend }) {
   const props = useSuccessScreenProps(send);
   const { preferredCurrency } = useFields(SendForm);
   const { asset, fiat, crypto } = useCompletionAmounts(send);
@@ -138,7 +138,7 @@ function CompleteV2({ send }: { send: CommittedSendRecord }) {
 }
 
 function CompleteContent({ version }: { version: 'v1' | 'v2' }) {
-  const { send } = (useParams<'SendComplete'>() ?? {}) as { send?: CommittedSendRecord };
+  const { send } = (useParams<'SendComplete'>() ?? {}) as { send?: CompletedSend };
   if (!send) return <MissingSend report="The send completion opened without a committed send" />;
   return version === 'v1' ? <CompleteV1 send={send} /> : <CompleteV2 send={send} />;
 }

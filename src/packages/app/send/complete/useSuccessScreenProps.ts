@@ -6,7 +6,7 @@ import { TextHeadline, TextTitle1, TextTitle2 } from '@kestrova/vrd-mobile';
 import { useStackNavigation } from '../../navigation/useStackNavigation';
 import { Experiments } from '../../shell/experiments/Experiments';
 import { useIsTreatment } from '../../shell/experiments/useIsTreatment';
-import type { CommittedSendRecord } from '../sendRoutes';
+import type { CompletedSend } from '../sendRoutes';
 
 export const messages = defineMessages({
   done: { id: 'SendCompleteScreen.done', defaultMessage: 'Done', description: 'Button that leaves the send flow after a send' },
@@ -41,7 +41,7 @@ export type SuccessScreenProps = {
 };
 
 /** The headline, illustration and buttons of the completion screens for the committed send. */
-export function useSuccessScreenProps(send: CommittedSendRecord): SuccessScreenProps {
+export function useSuccessScreenProps(send: CompletedSend): SuccessScreenProps {
   const intl = useIntl();
   const navigation = useStackNavigation();
   const improvements = useIsTreatment(Experiments.jul_2021_rn_send_flow_improvements);
@@ -58,7 +58,7 @@ export function useSuccessScreenProps(send: CommittedSendRecord): SuccessScreenP
       buttonProps: {
         text: intl.formatMessage(messages.verifyIdentity),
         onPress: () =>
-          navigation.push('Onboarding', { requiredPolicyRestrictions: [{ id: 'document_verification_with_facematch' }], ...(send.delayedSendDate ? { delayedSendDate: String(send.delayedSendDate) } : {}) }),
+          navigation.push('Onboarding', { requiredPolicyRestrictions: [{ id: 'document_verification_with_facematch' }], ...(send.delayedSendDate ? { delayedSendDate: send.delayedSendDate } : {}) }),
       },
       linkButtonProps: viewTransaction,
       outcome,

@@ -25,7 +25,7 @@ import { SendForm } from '../form/sendForm';
 import { useAccount, useAssetForAccount, useDestinationTagDescription } from '../lookups';
 import { useTrackSendViewEffect } from '../recipient/recipientAnalytics';
 import { isEmailAddress, isPhoneNumber } from '../recipient/recipientCheck';
-import type { CommittedSendRecord, SendRecord } from '../sendRoutes';
+import { type CommittedSendRecord, type SendRecord, completedSend } from '../sendRoutes';
 import { TwoFactorResource } from '../../shell/twoFactor/TwoFactorResource';
 import { useCommitSend } from './useCommitSend';
 
@@ -318,7 +318,7 @@ function SendConfirmContainer({ send, version }: { send: SendRecord; version: 'v
   const asset = useAssetForAccount(send.fromAccount.id);
   const currencyIcon = useCurrencyIcon(send.fromAccount.id);
   const method = (useResource(twoFactorShape, {}).data as { method?: string } | undefined)?.method;
-  const onCommitted = useCallback((committed: CommittedSendRecord) => navigation.push(version === 'v1' ? 'SendComplete' : 'SendCompleteV2', { send: committed }), [navigation, version]);
+  const onCommitted = useCallback((committed: CommittedSendRecord) => navigation.push(version === 'v1' ? 'SendComplete' : 'SendCompleteV2', { send: completedSend(committed) }), [navigation, version]);
   const { commit, isSubmitting, isRunning, twoFactorRequired } = useCommitSend(send, asset?.symbol, onCommitted);
   const guard = <CommitInProgressGuard commit={{ isSubmitting, isRunning }} />;
   const missing = asset === undefined;
