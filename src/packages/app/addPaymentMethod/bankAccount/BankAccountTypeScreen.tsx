@@ -41,7 +41,6 @@ function AccountTypeList({ userType }: { userType: string | null | undefined }) 
           testID={`BankAccountType.${type.value}`}
           title={intl.formatMessage(type.label)}
           accessory="arrow"
-          accessibilityRole="button"
           onPress={() => {
             accountType.onChange(type.value);
             navigation.navigate('BankAccountRouting');
