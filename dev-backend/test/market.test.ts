@@ -23,6 +23,14 @@ describe('market lists', () => {
     expect(none.data!.viewer.searchAssets.edges).toEqual([]);
   });
 
+  it.each([
+    ['bitcoin', 'asset-btc', 2],
+    ['solana', 'asset-sol', 2],
+  ])('answers the price digits and latest quote of %s refetched by id, which price cells require', async (_name, id, scale) => {
+    const { body } = await postJson(`${standIn().url}/query`, { query: 'query N($id: ID!) { node(id: $id) { ... on Asset { unitPriceScale latestQuote(quoteCurrency: "USD") { price } } } }', variables: { id } }, auth);
+    expect(body).toEqual({ data: { node: { unitPriceScale: scale, latestQuote: { price: expect.any(String) } } } });
+  });
+
   it('pages through every asset after the cursor, and refuses a forged one', async () => {
     const text = 'query Q($first: Int, $after: String) { viewer { allAssets(first: $first, after: $after) { edges { cursor node { asset { uuid } } } pageInfo { endCursor hasNextPage } } } }';
     const first = (await query(text, { first: 99 })).data!.viewer.allAssets;

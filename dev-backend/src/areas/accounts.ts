@@ -2,6 +2,7 @@ import { add, compare, divide, multiply, toFixedExponent } from '@kestrova/money
 
 import type { AccountFixture, AssetFixture, CustomerFixture, FiatCurrencyFixture } from '../../fixtures';
 import { rewardExplanations } from '../../fixtures/assetPage';
+import { marketAssets } from '../../fixtures/market';
 import { HttpError, sendError, sendJson } from '../http';
 import type { RouteContext, Router } from '../router';
 import type { StandInState } from '../state';
@@ -45,6 +46,9 @@ export const assetImageUrl = (a: Pick<AssetFixture, 'color'>) =>
 
 // ---- GraphQL views ----
 
+/** The digits a price shows, as the market lists name them; an asset they do not list shows cents. */
+const unitPriceScaleOf = (a: Pick<AssetFixture, 'id'>) => marketAssets.find((m) => m.id === a.id)?.unitPriceScale ?? 2;
+
 export const graphqlAsset = (a: AssetFixture) => ({
   __typename: 'Asset',
   id: a.id,
@@ -56,6 +60,8 @@ export const graphqlAsset = (a: AssetFixture) => ({
   exponent: a.exponent,
   imageUrl: assetImageUrl(a),
   latestPrice: { value: a.price, currency: 'USD' },
+  // Every read of the node carries it, a refetch by id too: price cells require it.
+  unitPriceScale: unitPriceScaleOf(a),
   // Prices are kept in US dollars only; other quote currencies have none.
   latestQuote: ({ quoteCurrency }: { quoteCurrency: string }) => (quoteCurrency === 'USD' ? { price: a.price, timestamp: new Date().toISOString() } : null),
   latestPercentChanges: ({ quoteCurrency }: { quoteCurrency: string }) =>
