@@ -72,7 +72,7 @@ function AddEuropeanPaymentDetailsContent() {
   return (
     <VStack flexGrow={1}>
       <VStack spacingHorizontal={gutter} gap={2} spacingBottom={2}>
-        <TextTitle2 accessibilityRole="header">{title ? intl.formatMessage(title) : ''}</TextTitle2>
+        <TextTitle2 accessibilityRole="header" aria-level={1}>{title ? intl.formatMessage(title) : ''}</TextTitle2>
         <TextBody color="foregroundMuted">{intl.formatMessage(text)}</TextBody>
       </VStack>
       <EuropeanPaymentDetailsExplainer viewerRef={viewer} background="primaryWash" />

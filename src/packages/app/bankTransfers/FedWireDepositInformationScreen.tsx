@@ -82,7 +82,7 @@ function FedWireDepositInformationContent() {
   return (
     <VStack flexGrow={1}>
       <VStack spacingHorizontal={gutter} gap={2} spacingBottom={2}>
-        <TextTitle2 accessibilityRole="header">{intl.formatMessage(messages.title)}</TextTitle2>
+        <TextTitle2 accessibilityRole="header" aria-level={1}>{intl.formatMessage(messages.title)}</TextTitle2>
         <TextBody color="foregroundMuted">{intl.formatMessage(messages.instruction)}</TextBody>
       </VStack>
       <Box background="backgroundAlternate" spacingHorizontal={gutter} spacingVertical={2}>

@@ -133,7 +133,7 @@ function FurtherCreditContent({ draftId, draft }: { draftId: string; draft: Wire
   return (
     <VStack flexGrow={1} gap={3} spacingHorizontal={gutter} spacingBottom={gutter} justifyContent="space-between">
       <VStack gap={3}>
-        <TextTitle2 accessibilityRole="header">{intl.formatMessage(messages.enterYourIntermediary)}</TextTitle2>
+        <TextTitle2 accessibilityRole="header" aria-level={1}>{intl.formatMessage(messages.enterYourIntermediary)}</TextTitle2>
         <FormKit.TextInput {...intermediaryAccountName} name="IntermediaryAccountName" testID="FedWireFurtherCredit.name" label={intl.formatMessage(messages.intermediaryBankName)} returnKeyType="next" autoFocus />
         <FormKit.TextInput {...intermediaryAccountNumber} name="IntermediaryAccountNumber" testID="FedWireFurtherCredit.intermediaryAccount" label={intl.formatMessage(messages.intermediaryBankAccount)} keyboardType="number-pad" showErrorsOnChange />
         <FormKit.TextInput {...forFurtherCreditAccountNumber} name="ForFurtherCreditAccountNumber" testID="FedWireFurtherCredit.furtherCreditAccount" label={intl.formatMessage(messages.accountNumberFor)} keyboardType="number-pad" showErrorsOnChange />

@@ -33,7 +33,7 @@ function ClawbackSelectPaymentMethodContent() {
   return (
     <Screen testID="ClawbackSelectPaymentMethodScreen" navHeader={{ title: '' }}>
       <VStack spacingHorizontal={gutter} gap={2}>
-        <TextTitle2 accessibilityRole="header">{intl.formatMessage(messages.title)}</TextTitle2>
+        <TextTitle2 accessibilityRole="header" aria-level={1}>{intl.formatMessage(messages.title)}</TextTitle2>
         <TextBody color="foregroundMuted">{intl.formatMessage(messages.description)}</TextBody>
       </VStack>
       {fiatAccounts.length > 0 ? (

@@ -59,7 +59,7 @@ function ClawbackViewAllContent() {
   return (
     <Screen testID="ClawbackViewAllScreen" navHeader={{ title: '' }}>
       <VStack spacingHorizontal={gutter} gap={2} spacingBottom={2}>
-        <TextTitle2 accessibilityRole="header">{intl.formatMessage(hasCardClawbacks ? messages.cardTitle : messages.title)}</TextTitle2>
+        <TextTitle2 accessibilityRole="header" aria-level={1}>{intl.formatMessage(hasCardClawbacks ? messages.cardTitle : messages.title)}</TextTitle2>
         <TextBody color="foregroundMuted">{intl.formatMessage(withdrawMessages.description)}</TextBody>
         <TextBody color="foregroundMuted">{intl.formatMessage(messages.warningDescription)}</TextBody>
         <TextHeadline>{intl.formatMessage(messages.listTitle)}</TextHeadline>

@@ -146,7 +146,7 @@ function GiftCardVerificationContent() {
   return (
     <Screen testID="GiftCardVerificationScreen" scrollable={false} navHeader={{ title: '' }}>
       <VStack flexGrow={1} spacingHorizontal={gutter} spacingBottom={gutter} gap={3}>
-        <TextTitle2 accessibilityRole="header">{intl.formatMessage(messages.addGiftCardTitle)}</TextTitle2>
+        <TextTitle2 accessibilityRole="header" aria-level={1}>{intl.formatMessage(messages.addGiftCardTitle)}</TextTitle2>
         <FormKit.TextInput {...bind('giftCardNumber', 'gift_card_number')} name="GiftCardNumber" testID="GiftCardVerification.cardNumber" label={intl.formatMessage(messages.cardNumber)} autoFocus />
         <FormKit.TextInput {...bind('pin', 'pin')} name="GiftCardPin" testID="GiftCardVerification.pin" label={intl.formatMessage(messages.pin)} secureTextEntry />
         {errorCode ? (

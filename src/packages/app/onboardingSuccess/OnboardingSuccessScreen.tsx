@@ -104,7 +104,7 @@ function OnboardingSuccessContent() {
       <VStack flexGrow={1} justifyContent="space-between" spacingHorizontal={gutter} spacingBottom={gutter}>
         <VStack flexGrow={1} justifyContent="center" alignItems="center" gap={2}>
           <ReadyToTrade testID="OnboardingSuccess.image" />
-          <TextTitle2 align="center" accessibilityRole="header">
+          <TextTitle2 align="center" accessibilityRole="header" aria-level={1}>
             {intl.formatMessage(messages.header)}
           </TextTitle2>
           <TextBody align="center" color="foregroundMuted">

@@ -25,7 +25,7 @@ function UnmetRequirementsContent() {
           <HeroImage>
             <Warning />
           </HeroImage>
-          <TextTitle2 align="center" accessibilityRole="header">
+          <TextTitle2 align="center" accessibilityRole="header" aria-level={1}>
             {intl.formatMessage(messages.title)}
           </TextTitle2>
           <TextBody align="center" color="foregroundMuted">

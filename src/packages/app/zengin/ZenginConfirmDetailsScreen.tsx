@@ -56,7 +56,7 @@ function ZenginConfirmDetailsContent() {
     <Screen testID="ZenginConfirmDetailsScreen" scrollable={false} navHeader={{ title: '' }}>
       <VStack flexGrow={1} gap={3} spacingHorizontal={gutter} spacingBottom={gutter} justifyContent="space-between">
         <VStack gap={3}>
-          <TextTitle2 accessibilityRole="header">{intl.formatMessage(messages.title)}</TextTitle2>
+          <TextTitle2 accessibilityRole="header" aria-level={1}>{intl.formatMessage(messages.title)}</TextTitle2>
           <TextBody color="foregroundMuted">{intl.formatMessage(messages.subtitle)}</TextBody>
           <Detail testID="ZenginConfirmDetails.bankName" caption={intl.formatMessage(messages.bankName)} value={bankName.value} />
           <Detail testID="ZenginConfirmDetails.branchName" caption={intl.formatMessage(messages.branchName)} value={branchName.value} />

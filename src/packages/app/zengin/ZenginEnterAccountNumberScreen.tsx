@@ -34,7 +34,7 @@ function ZenginEnterAccountNumberContent() {
     <Screen testID="ZenginEnterAccountNumberScreen" scrollable={false} navHeader={{ title: '' }}>
       <VStack flexGrow={1} gap={3} spacingHorizontal={gutter} spacingBottom={gutter} justifyContent="space-between">
         <VStack gap={3}>
-          <TextTitle2 accessibilityRole="header">{intl.formatMessage(messages.title)}</TextTitle2>
+          <TextTitle2 accessibilityRole="header" aria-level={1}>{intl.formatMessage(messages.title)}</TextTitle2>
           <TextBody color="foregroundMuted">{intl.formatMessage(messages.subtitle)}</TextBody>
           <TextHeadline>{intl.formatMessage(commonMessages.accountType)}</TextHeadline>
           <VStack gap={2}>

@@ -30,7 +30,7 @@ function BankAccountFullNameContent() {
     <Screen testID="BankAccountFullNameScreen" scrollable={false} navHeader={{ title: '' }}>
       <VStack flexGrow={1} gap={3} spacingHorizontal={gutter} spacingBottom={gutter} justifyContent="space-between">
         <VStack gap={3}>
-          <TextTitle2 accessibilityRole="header">{intl.formatMessage(messages.enterTheFull)}</TextTitle2>
+          <TextTitle2 accessibilityRole="header" aria-level={1}>{intl.formatMessage(messages.enterTheFull)}</TextTitle2>
           <FormKit.TextInput
             {...fullName}
             name="FullName"

@@ -69,7 +69,7 @@ function BankAccountTypeContent() {
     <Screen testID="BankAccountTypeScreen" navHeader={{ title: '' }}>
       <VStack gap={2}>
         <VStack spacingHorizontal={gutter}>
-          <TextTitle2 accessibilityRole="header">{intl.formatMessage(messages.selectYourAccount)}</TextTitle2>
+          <TextTitle2 accessibilityRole="header" aria-level={1}>{intl.formatMessage(messages.selectYourAccount)}</TextTitle2>
         </VStack>
         <ScreenBoundary>{fromGraphQL ? <GraphQLAccountTypes /> : <RestAccountTypes />}</ScreenBoundary>
       </VStack>

@@ -49,7 +49,7 @@ function CdvVerificationContent() {
       <VStack gap={3} spacingHorizontal={gutter} spacingBottom={gutter}>
         <VStack alignItems="center" gap={2}>
           <Icon name={isCard ? 'card' : 'bank'} size="l" color="primary" />
-          <TextTitle2 align="center" accessibilityRole="header">
+          <TextTitle2 align="center" accessibilityRole="header" aria-level={1}>
             {intl.formatMessage(isCard ? messages.verify2PendingTransactions : messages.verify2Deposits)}
           </TextTitle2>
           <TextBody align="center" color="foregroundMuted">

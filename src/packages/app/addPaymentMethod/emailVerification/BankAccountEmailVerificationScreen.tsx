@@ -18,7 +18,7 @@ function BankAccountEmailVerificationContent() {
     <Screen testID="BankAccountEmailVerificationScreen" navHeader={navHeader} scrollable={false}>
       <VStack flexGrow={1} gap={3} spacingHorizontal={gutter} spacingBottom={gutter}>
         <VStack gap={1}>
-          <TextTitle2 accessibilityRole="header">{intl.formatMessage(messages.title)}</TextTitle2>
+          <TextTitle2 accessibilityRole="header" aria-level={1}>{intl.formatMessage(messages.title)}</TextTitle2>
           <TextBody color="foregroundMuted">{intl.formatMessage(messages.description)}</TextBody>
         </VStack>
         <BankAccountEmailVerificationForm />

@@ -39,7 +39,7 @@ function IncentivePreIdvContent() {
       <VStack flexGrow={1} justifyContent="space-between" spacingHorizontal={gutter} spacingBottom={gutter}>
         <VStack flexGrow={1} justifyContent="center" alignItems="center" gap={2}>
           <InviteGift />
-          <TextTitle2 align="center" accessibilityRole="header">
+          <TextTitle2 align="center" accessibilityRole="header" aria-level={1}>
             {intl.formatMessage(messages.title)}
           </TextTitle2>
           <TextBody align="center" color="foregroundMuted">

@@ -48,7 +48,7 @@ function OnboardingIncentiveContent() {
       <VStack spacingHorizontal={gutter} gap={2}>
         <VStack alignItems="center" gap={2}>
           <NUXWelcome />
-          <TextTitle2 align="center" accessibilityRole="header">
+          <TextTitle2 align="center" accessibilityRole="header" aria-level={1}>
             {text(plan?.incentivesMetadata?.title)}
           </TextTitle2>
         </VStack>

@@ -27,7 +27,7 @@ export function AccountNumberForm({ field, isSubmittable, isSubmitting, submit }
   return (
     <VStack flexGrow={1} gap={3} spacingHorizontal={gutter} spacingBottom={gutter} justifyContent="space-between">
       <VStack gap={3}>
-        <TextTitle2 accessibilityRole="header">{intl.formatMessage(messages.enterYourAccount)}</TextTitle2>
+        <TextTitle2 accessibilityRole="header" aria-level={1}>{intl.formatMessage(messages.enterYourAccount)}</TextTitle2>
         <TextBody color="foregroundMuted">{formatRich(intl, messages.notSureWhere, { helpLink: <BankAccountHelpLink key="help" /> })}</TextBody>
         <FormKit.TextInput {...field} name="AccountNumber" testID="account-number" accessibilityLabel={intl.formatMessage(messages.accountNumber)} keyboardType="number-pad" autoFocus />
       </VStack>

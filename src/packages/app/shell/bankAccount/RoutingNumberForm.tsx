@@ -82,7 +82,7 @@ export function RoutingNumberForm({ field, isSubmittable, onPress, infoLoaded, o
   return (
     <VStack flexGrow={1} gap={3} spacingHorizontal={gutter} spacingBottom={gutter} justifyContent="space-between">
       <VStack gap={3}>
-        <TextTitle2 accessibilityRole="header">{intl.formatMessage(messages.enterYourRouting)}</TextTitle2>
+        <TextTitle2 accessibilityRole="header" aria-level={1}>{intl.formatMessage(messages.enterYourRouting)}</TextTitle2>
         <TextBody color="foregroundMuted">{formatRich(intl, messages.enterYour9Digit, { helpLink: <BankAccountHelpLink key="help" /> })}</TextBody>
         <FormKit.TextInput
           {...field}

@@ -26,7 +26,7 @@ export function HeroScreenLayout({ icon, image, spacingVertical = 5, title, body
         ) : icon ? (
           <Icon name={icon} size="l" color="primary" />
         ) : null}
-        <TextTitle2 align="center" accessibilityRole="header">
+        <TextTitle2 align="center" accessibilityRole="header" aria-level={1}>
           {title}
         </TextTitle2>
         {typeof body === 'string' ? (

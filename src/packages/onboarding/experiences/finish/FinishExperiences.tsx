@@ -44,7 +44,7 @@ export const SuccessScreen = createOnboardingScreen({ name: 'SuccessScreen', for
           <ReadyToTrade />
         </HeroImage>
         <View style={styles.body}>
-          <TextTitle1 align="center" testID="successScreen_header">
+          <TextTitle1 accessibilityRole="header" aria-level={1} align="center" testID="successScreen_header">
             {intl.formatMessage(successMessages.header)}
           </TextTitle1>
           <TextBody align="center" testID="successScreen_paragraph">
@@ -80,7 +80,7 @@ export const UnhandledRequirementScreen = createOnboardingScreen({ name: 'Unhand
         <Warning />
       </HeroImage>
       <View style={styles.apart}>
-        <TextTitle1 align="center" testID="unhandledRequirementScreen_header">
+        <TextTitle1 accessibilityRole="header" aria-level={1} align="center" testID="unhandledRequirementScreen_header">
           {intl.formatMessage(unhandledMessages.header)}
         </TextTitle1>
         <TextBody align="center" testID="unhandledRequirementScreen_paragraph">

@@ -80,7 +80,7 @@ export const PendingDocumentsScreen = createOnboardingScreen({ name: 'PendingDoc
         <HeroImage>
           <AddIdentification />
         </HeroImage>
-        <TextTitle1 testID="pendingDocumentsScreen_header">{intl.formatMessage(messages.title)}</TextTitle1>
+        <TextTitle1 accessibilityRole="header" aria-level={1} testID="pendingDocumentsScreen_header">{intl.formatMessage(messages.title)}</TextTitle1>
         <TextBody testID="pendingDocumentsScreen_paragraph">{intl.formatMessage(messages.instructions)}</TextBody>
         {showWarning ? (
           <View style={styles.warning} testID="pendingDocumentsScreen_warning">

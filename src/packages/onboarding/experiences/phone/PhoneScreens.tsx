@@ -66,7 +66,7 @@ export const PhoneTodoListScreen = createOnboardingScreen({ name: 'PhoneTodoList
         <HeroImage>
           <SecureAccount />
         </HeroImage>
-        <TextTitle1 testID="todoListScreen_header">{intl.formatMessage(todoMessages.header)}</TextTitle1>
+        <TextTitle1 accessibilityRole="header" aria-level={1} testID="todoListScreen_header">{intl.formatMessage(todoMessages.header)}</TextTitle1>
         <ProgressCell icon="step1" title={intl.formatMessage(todoMessages.list1_label)} detail={intl.formatMessage(todoMessages.completed)} />
         <ProgressCell icon="step2" title={intl.formatMessage(todoMessages.list2_label)} subtitle={intl.formatMessage(todoMessages.list2_secondary)} detail={intl.formatMessage(todoMessages.list2_duration)} />
         <ProgressCell
@@ -95,7 +95,7 @@ export const IntroPhoneScreen = createOnboardingScreen({ name: 'IntroPhoneScreen
           <AddPhoneNumber />
         </HeroImage>
         <View style={styles.body}>
-          <TextTitle1 testID="introPhoneScreen_header">{intl.formatMessage(introMessages.header)}</TextTitle1>
+          <TextTitle1 accessibilityRole="header" aria-level={1} testID="introPhoneScreen_header">{intl.formatMessage(introMessages.header)}</TextTitle1>
           <TextBody testID="introPhoneScreen_paragraph">{intl.formatMessage(introMessages.paragraph)}</TextBody>
         </View>
         <View style={styles.spacer} />
@@ -125,7 +125,7 @@ export function PhoneScreenBody({ Form, options, isLoading }: ScreenProps & { Fo
     <AnalyticsContext.Provider value={analyticsOf(options)}>
       <OnboardingScreen testID="phoneScreen">
         <View style={styles.body}>
-          <TextTitle1 testID="phoneScreen_header">{intl.formatMessage(messages.header)}</TextTitle1>
+          <TextTitle1 accessibilityRole="header" aria-level={1} testID="phoneScreen_header">{intl.formatMessage(messages.header)}</TextTitle1>
           <TextBody color="foregroundMuted" testID="phoneScreen_paragraph">
             {intl.formatMessage(messages.paragraph)}
           </TextBody>

@@ -60,7 +60,7 @@ export const VerifyPhoneScreen = createOnboardingScreen(
       <AnalyticsContext.Provider value={(options.analytics as AnalyticsContextRecord | undefined) ?? {}}>
         <OnboardingScreen testID="verifyPhoneScreen">
           <View style={styles.body}>
-            <TextTitle1 testID="verifyPhoneScreen_header">{intl.formatMessage(messages.header)}</TextTitle1>
+            <TextTitle1 accessibilityRole="header" aria-level={1} testID="verifyPhoneScreen_header">{intl.formatMessage(messages.header)}</TextTitle1>
             <TextBody color="foregroundMuted" testID="verifyPhoneScreen_paragraph">
               {`${intl.formatMessage(messages.paragraph)} ${dialingCodeOf(typeof options.countryCode === 'string' ? options.countryCode : undefined)} ${String(options.phoneNumber ?? '')}.`}
             </TextBody>

@@ -33,7 +33,7 @@ export const GdprScreen = createOnboardingScreen({ name: 'GdprScreen', formShape
           <GdprLogo />
         </HeroImage>
         <View style={styles.body}>
-          <TextTitle1 testID="gdprScreen_header">{intl.formatMessage(messages.header)}</TextTitle1>
+          <TextTitle1 accessibilityRole="header" aria-level={1} testID="gdprScreen_header">{intl.formatMessage(messages.header)}</TextTitle1>
           <TextBody color="foregroundMuted" testID="gdprScreen_paragraph">
             {intl.formatMessage(messages.paragraph)}
           </TextBody>

@@ -64,7 +64,7 @@ export const MarketingEmailScreen = createOnboardingScreen(
             <MarketingEmail />
           </HeroImage>
           <View style={styles.body}>
-            <TextTitle1 testID="marketingEmailScreen_header">{intl.formatMessage(messages.header)}</TextTitle1>
+            <TextTitle1 accessibilityRole="header" aria-level={1} testID="marketingEmailScreen_header">{intl.formatMessage(messages.header)}</TextTitle1>
             <TextBody color="foregroundMuted" testID="marketingEmailScreen_paragraph">
               {body}
             </TextBody>

@@ -223,7 +223,7 @@ export const SignUpScreen = createOnboardingScreen<SignUpValues>(config, ({ Form
       <OnboardingScreen testID="signUpScreen">
         <SignUpErrorAlert isVisible={alertVisible} onHide={hideAlert} />
         <View style={styles.body}>
-          <TextTitle1 testID="signUpScreen_header">{intl.formatMessage(messages.header)}</TextTitle1>
+          <TextTitle1 accessibilityRole="header" aria-level={1} testID="signUpScreen_header">{intl.formatMessage(messages.header)}</TextTitle1>
           {fieldOrder.map((key) => (Object.hasOwn(controls, key) ? controls[key as SignUpFieldKey]() : null))}
         </View>
         <View style={styles.spacer} />

@@ -60,7 +60,7 @@ function TOSScreenBody({ Form, options, isLoading, setErrors }: ScreenProps & { 
   return (
     <AnalyticsContext.Provider value={(options.analytics as AnalyticsContextRecord | undefined) ?? {}}>
       <OnboardingScreen testID="tosScreen">
-        <TextTitle1 testID="tosScreen_header">{intl.formatMessage(messages.header)}</TextTitle1>
+        <TextTitle1 accessibilityRole="header" aria-level={1} testID="tosScreen_header">{intl.formatMessage(messages.header)}</TextTitle1>
         <View style={styles.page}>{page !== undefined ? <DocumentPage testID="tosScreen_webview" html={page} onShouldStartLoadWithRequest={(request) => onShouldStartLoadWithRequestHandler(request)} /> : null}</View>
         {page !== undefined ? (
           <Button testID="tosScreen_submit_button" loading={isLoading} disabled={isLoading} onPress={() => void accept()}>

@@ -60,7 +60,7 @@ export const VerifyEmailScreen = createOnboardingScreen({ name: 'VerifyEmailScre
           <VerifyEmail />
         </HeroImage>
         <View style={styles.body}>
-          <TextTitle1 align="center" testID="verifyEmailScreen_header">
+          <TextTitle1 accessibilityRole="header" aria-level={1} align="center" testID="verifyEmailScreen_header">
             {intl.formatMessage(messages.header)}
           </TextTitle1>
           <TextBody align="center" testID="verifyEmailScreen_paragraph">

@@ -35,7 +35,7 @@ function PhoneFields({ loading }: { loading: boolean }) {
   return (
     <>
       <View style={styles.body}>
-        <TextTitle1>{intl.formatMessage(messages.header)}</TextTitle1>
+        <TextTitle1 accessibilityRole="header" aria-level={1}>{intl.formatMessage(messages.header)}</TextTitle1>
         <TextBody color="foregroundMuted">{intl.formatMessage(messages.paragraph)}</TextBody>
         <PhoneInput
           {...fields.phoneNumber}

@@ -40,7 +40,7 @@ export function SecureAccountCheckpointScene({ scene, onSceneComplete }: ScenePr
         <SecureAccount />
       </HeroImage>
       {/* The title is not in any catalog. */}
-      <TextTitle1>Let’s secure your account</TextTitle1>
+      <TextTitle1 accessibilityRole="header" aria-level={1}>Let’s secure your account</TextTitle1>
       <View style={styles.cells}>
         <ProgressCell icon="step1" title={intl.formatMessage(messages.list1_label)} detail={intl.formatMessage(messages.completed)} />
         <ProgressCell icon="step2" title={intl.formatMessage(messages.list2_label)} subtitle={intl.formatMessage(messages.list2_secondary)} detail={intl.formatMessage(messages.list2_duration)} />

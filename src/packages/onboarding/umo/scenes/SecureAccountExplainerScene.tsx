@@ -29,7 +29,7 @@ export function SecureAccountExplainerScene({ onSceneComplete }: Omit<SceneProps
         <AddPhoneNumber testID="accountExplainer_heroImage" />
       </HeroImage>
       <View style={styles.body}>
-        <TextTitle1 testID="accountExplainer_header">{intl.formatMessage(messages.header)}</TextTitle1>
+        <TextTitle1 accessibilityRole="header" aria-level={1} testID="accountExplainer_header">{intl.formatMessage(messages.header)}</TextTitle1>
         <TextBody testID="accountExplainer_paragraph">{intl.formatMessage(messages.paragraph)}</TextBody>
       </View>
       <Button testID="accountExplainer_continue_button" onPress={() => void run()}>

@@ -66,7 +66,7 @@ export function VerifyEmailScene({ scene, onSceneComplete }: SceneProps) {
         <VerifyEmail />
       </HeroImage>
       <View style={styles.body}>
-        <TextTitle1 align="center">{intl.formatMessage(messages.header)}</TextTitle1>
+        <TextTitle1 accessibilityRole="header" aria-level={1} align="center">{intl.formatMessage(messages.header)}</TextTitle1>
         <TextBody align="center">
           {intl.formatMessage(messages.paragraph_part1)} <TextHeadline>{scene.email ?? ''}</TextHeadline>. {intl.formatMessage(messages.paragraph_part2)}
         </TextBody>

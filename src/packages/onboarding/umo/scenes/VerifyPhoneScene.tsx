@@ -90,7 +90,7 @@ export function VerifyPhoneScene({ scene, onSceneComplete, phoneId = '', country
     <OnboardingScreen testID="VerifyPhoneScene">
       <smsForm.Provider onSubmit={submission.run}>
         <View style={styles.body}>
-          <TextTitle1>{intl.formatMessage(messages.header)}</TextTitle1>
+          <TextTitle1 accessibilityRole="header" aria-level={1}>{intl.formatMessage(messages.header)}</TextTitle1>
           <TextBody color="foregroundMuted" testID="verifyPhoneScene_paragraph">{`${intl.formatMessage(messages.paragraph)} ${dialingCodeOf(countryCode)} ${phoneNumber}.`}</TextBody>
           <SmsFields loading={submission.loading} />
         </View>
