@@ -12,7 +12,7 @@ const HEIGHT = 112;
 export function ReviewAndAdd({ width = WIDTH }: { width?: number }) {
   const palette = usePalette();
   return (
-    <Svg width={width} height={(width * HEIGHT) / WIDTH} viewBox={`0 0 ${WIDTH} ${HEIGHT}`} testID="ReviewAndAdd" accessibilityElementsHidden importantForAccessibility="no-hide-descendants">
+    <Svg width={width} height={(width * HEIGHT) / WIDTH} viewBox={`0 0 ${WIDTH} ${HEIGHT}`} accessibilityElementsHidden importantForAccessibility="no-hide-descendants">
       <Rect x={16} y={8} width={112} height={96} rx={10} fill={palette.backgroundAlternate} />
       {[24, 52, 80].map((y) => (
         <Rect key={y} x={28} y={y} width={88} height={16} rx={8} fill={palette.background} />

@@ -32,7 +32,7 @@ export function AssetsEmptyWatchList() {
   const navigation = useStackNavigation();
   const tradeTab = useTradeTabExperiment();
   return (
-    <VStack alignItems="center" spacingVertical={2} testID="AssetsEmptyWatchList">
+    <VStack alignItems="center" spacingVertical={2} testID="assets.watchlist.empty">
       <Box spacingTop={1} spacingBottom={3}>
         <ReviewAndAdd />
       </Box>
