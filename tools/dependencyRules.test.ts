@@ -72,6 +72,16 @@ describe('the dependency check', () => {
     expect(violations).toEqual([{ rule: 'features-meet-through-their-index', from: 'src/packages/app/send/SendScreen.ts', to: internal }]);
   });
 
+  it("fails the app importing onboarding anywhere but the host's onboarding flow, which mounts it", () => {
+    const violations = cruise({
+      'src/packages/onboarding/index.ts': "export { createNavigator } from './createNavigator';\n",
+      'src/packages/onboarding/createNavigator.ts': 'export const createNavigator = () => 1;\n',
+      'src/packages/app/host/onboarding/OnboardingFlow.ts': "import { createNavigator } from '../../../onboarding';\nexport const flow = createNavigator();\n",
+      'src/packages/app/send/SendScreen.ts': "import { createNavigator } from '../../onboarding';\nexport const screen = createNavigator();\n",
+    });
+    expect(violations).toEqual([{ rule: 'app-reaches-onboarding-from-its-host-only', from: 'src/packages/app/send/SendScreen.ts', to: 'src/packages/onboarding/index.ts' }]);
+  });
+
   it('fails the design system importing the navigation library, and lets it import its own modules', () => {
     const violations = cruise({
       'vrd-mobile/index.ts': "export { Card } from './cards/Card';\n",
