@@ -1,10 +1,10 @@
-import { useCallback, useMemo, useRef, useState } from 'react';
+import { useCallback, useMemo, useState } from 'react';
 import { defineMessages, useIntl } from 'react-intl';
 
 import { graphql } from '@kestrova/data-layer';
 import { FormKit, Spacer, TextLegal, TextTitle2, VStack, createValidator, gutter, required, useForm } from '@kestrova/vrd-mobile';
 import { Button } from '@kestrova/components';
-import { useIsMounted } from '@kestrova/kit';
+import { useSubmitOnce } from '@kestrova/kit';
 
 import { useParams, useStackNavigation } from '../navigation/useStackNavigation';
 import { Screen } from '../shell/screen/Screen';
@@ -71,11 +71,8 @@ function GiftCardVerificationContent() {
   const navigation = useStackNavigation();
   const { entryPoint } = useParams<'GiftCardVerification'>();
   const verify = useSendWithoutStore<GiftCardVerificationScreenMutation>(prizeoutVerificationGraphqlQuery);
-  const isMounted = useIsMounted();
-  const [loading, setLoading] = useState(false);
   const [errorCode, setErrorCode] = useState<string | undefined>(undefined);
   const [editing, setEditing] = useState<Field | undefined>(undefined);
-  const running = useRef(false);
   useScreenProtectOnFocus();
   const form = useForm<{ giftCardNumber: string; pin: string }>({
     giftCardNumber: { initialValue: '', validators: [createValidator((t: string) => required(t), messages.cardNumberMissingError), characterRule] },
@@ -88,19 +85,15 @@ function GiftCardVerificationContent() {
   const logPreview = useGiftCardEvent('giftcard_button', useMemo(() => ({ source, label: 'preview' }), [source]));
 
   const { giftCardNumber, pin } = form.values;
-  const preview = useCallback(async () => {
-    if (running.current || !form.isValid) return;
+  const check = useCallback(async () => {
     logPreview();
-    running.current = true;
-    setLoading(true);
-    try {
-      const answer = (await verify({ input: { giftCardNumber, pin, providerCode: GIFT_CARD_PROVIDER_CODE } })).validateGiftCardByPinAndNumber;
-      if (!isMounted.current) return;
+    return (await verify({ input: { giftCardNumber, pin, providerCode: GIFT_CARD_PROVIDER_CODE } })).validateGiftCardByPinAndNumber;
+  }, [logPreview, verify, giftCardNumber, pin]);
+  const onChecked = useCallback(
+    (answer: Awaited<ReturnType<typeof check>>) => {
       if (!answer) {
         navigation.push('GiftCardError', { error: GENERIC_ERROR_CODE, entryPoint });
-        return;
-      }
-      if (answer.__typename === 'GiftCard' && answer.balance?.value && answer.balance.currency && answer.cardNumber && answer.provider) {
+      } else if (answer.__typename === 'GiftCard' && answer.balance?.value && answer.balance.currency && answer.cardNumber && answer.provider) {
         navigation.push('GiftCardRedeem', {
           amount: { amount: answer.balance.value, currency: answer.balance.currency },
           cardNumber: answer.cardNumber,
@@ -116,14 +109,16 @@ function GiftCardVerificationContent() {
       } else {
         navigation.push('GiftCardError', { error: GENERIC_ERROR_CODE, entryPoint });
       }
-    } catch {
-      // A failed request shows the generic error; the button is available again on return.
-      if (isMounted.current) navigation.push('GiftCardError', { error: GENERIC_ERROR_CODE, entryPoint });
-    } finally {
-      running.current = false;
-      if (isMounted.current) setLoading(false);
-    }
-  }, [form.isValid, logPreview, verify, giftCardNumber, pin, isMounted, navigation, entryPoint]);
+    },
+    [navigation, entryPoint, pin],
+  );
+  // A failed request shows the generic error; the button is available again on return.
+  const onFailed = useCallback(() => navigation.push('GiftCardError', { error: GENERIC_ERROR_CODE, entryPoint }), [navigation, entryPoint]);
+  // One check per press: a second press while one runs sends nothing.
+  const { submit, isSubmitting: loading } = useSubmitOnce(check, { onSuccess: onChecked, onError: onFailed });
+  const preview = useCallback(async () => {
+    if (form.isValid) await submit();
+  }, [form.isValid, submit]);
 
   const bind = (name: 'giftCardNumber' | 'pin', field: Field) => {
     const props = form.fields[name];

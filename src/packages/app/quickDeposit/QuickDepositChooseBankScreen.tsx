@@ -1,10 +1,11 @@
-import { useCallback, useRef, useState } from 'react';
+import { useCallback } from 'react';
 import { FlatList } from 'react-native';
 import { defineMessages, useIntl } from 'react-intl';
 
 import { Box, CellMedia, ListCell, offsetGutter } from '@kestrova/vrd-mobile';
 import { QuickDepositIcon } from '@kestrova/components';
 import { useInvalidatePaymentMethods, useResource } from '@kestrova/data-layer';
+import { useSubmitOnce } from '@kestrova/kit';
 
 import { useRouteToDepositInputScreen } from '../paymentMethods';
 import { useError } from '../shell/errors/ErrorProvider';
@@ -33,32 +34,27 @@ function QuickDepositChooseBankContent() {
   const showError = useError();
   const setUpTransfer = useTransferSetupFetcher();
   const banks = useResource(banksShape, NO_PARAMS).data?.banks ?? [];
-  const [isSettingUp, setIsSettingUp] = useState(false);
-  // One set-up at a time: a second press while one runs does nothing.
-  const running = useRef(false);
-  const choose = useCallback(
-    async (bank: QuickDepositBank) => {
-      if (running.current) return;
-      running.current = true;
-      setIsSettingUp(true);
-      try {
-        const { account, paymentMethod } = await setUpTransfer({ payment_method_type: 'qd', bank_id: bank.code });
-        invalidatePaymentMethods();
-        routeToDepositInput({ accountId: account.id, paymentMethodId: paymentMethod.id });
-      } catch (error) {
-        Bugsnag.notify(error instanceof Error ? error : new Error(String(error)), (report) => {
-          report.severity = 'error';
-          report.context = 'quickDepositTransferSetup';
-          report.addMetadata('Metadata', setupFailureMetadata(error));
-        });
-        showError(error);
-      } finally {
-        running.current = false;
-        setIsSettingUp(false);
-      }
+  const setUp = useCallback((bank: QuickDepositBank) => setUpTransfer({ payment_method_type: 'qd', bank_id: bank.code }), [setUpTransfer]);
+  const onSuccess = useCallback(
+    ({ account, paymentMethod }: Awaited<ReturnType<typeof setUp>>) => {
+      invalidatePaymentMethods();
+      routeToDepositInput({ accountId: account.id, paymentMethodId: paymentMethod.id });
     },
-    [setUpTransfer, invalidatePaymentMethods, routeToDepositInput, showError],
+    [invalidatePaymentMethods, routeToDepositInput],
   );
+  const onError = useCallback(
+    (error: unknown) => {
+      Bugsnag.notify(error instanceof Error ? error : new Error(String(error)), (report) => {
+        report.severity = 'error';
+        report.context = 'quickDepositTransferSetup';
+        report.addMetadata('Metadata', setupFailureMetadata(error));
+      });
+      showError(error);
+    },
+    [showError],
+  );
+  // One set-up at a time: a second press while one runs does nothing.
+  const { submit: choose, isSubmitting: isSettingUp } = useSubmitOnce(setUp, { onSuccess, onError });
   if (isSettingUp) return <FullScreenLoader loading />;
   return (
     <FlatList

@@ -57,14 +57,9 @@ export function BankAccountEmailVerificationForm() {
     sendEmailVerification();
   }, [sendEmailVerification]);
 
-  const checking = useRef(false);
   const check = useCallback(
     async (code: string) => {
-      try {
-        await verify({}, { code, paymentMethodId });
-      } finally {
-        checking.current = false;
-      }
+      await verify({}, { code, paymentMethodId });
     },
     [verify, paymentMethodId],
   );
@@ -78,8 +73,8 @@ export function BankAccountEmailVerificationForm() {
   );
   const { isSubmitting, submit } = useLoadableSubmit(check, { onSuccess, onError });
   const onSubmit = () => {
-    if (!form.isValid || checking.current || isSendingEmail) return;
-    checking.current = true;
+    // The submit's guard sends one check per press.
+    if (!form.isValid || isSendingEmail) return;
     void submit(form.values.code);
   };
 

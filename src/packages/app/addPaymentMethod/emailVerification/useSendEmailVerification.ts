@@ -1,8 +1,8 @@
-import { useCallback, useMemo, useRef, useState } from 'react';
+import { useCallback, useMemo, useState } from 'react';
 import { defineMessages, useIntl } from 'react-intl';
 
 import { useFetcher } from '@kestrova/data-layer';
-import { useIsMounted, useNetworkError } from '@kestrova/kit';
+import { useNetworkError, useSubmitOnce } from '@kestrova/kit';
 import { csf, toResourceShape } from '@kestrova/rpc';
 import type { AlertData } from '@kestrova/vrd-mobile';
 
@@ -27,28 +27,11 @@ export function useSendEmailVerification(paymentMethodId: string) {
   const intl = useIntl();
   const send = useFetcher(useMemo(sendShape, []));
   const handleNetworkError = useNetworkError();
-  const isMounted = useIsMounted();
-  const running = useRef(false);
-  const [isLoading, setIsLoading] = useState(false);
   const [isVisible, setIsVisible] = useState(false);
-  const sendEmailVerification = useCallback(() => {
-    if (running.current) return;
-    running.current = true;
-    setIsLoading(true);
-    send({}, { paymentMethodId })
-      .then(
-        () => {
-          if (isMounted.current) setIsVisible(true);
-        },
-        (error: unknown) => {
-          if (isMounted.current) handleNetworkError(error);
-        },
-      )
-      .finally(() => {
-        running.current = false;
-        if (isMounted.current) setIsLoading(false);
-      });
-  }, [send, paymentMethodId, isMounted, handleNetworkError]);
+  const sendOne = useCallback(() => send({}, { paymentMethodId }), [send, paymentMethodId]);
+  const shown = useCallback(() => setIsVisible(true), []);
+  const { submit, isSubmitting: isLoading } = useSubmitOnce(sendOne, { onSuccess: shown, onError: handleNetworkError });
+  const sendEmailVerification = useCallback(() => void submit(), [submit]);
   const onDismiss = useCallback(() => setIsVisible(false), []);
   const alertData = useMemo<AlertData>(() => ({ message: intl.formatMessage(messages.resendEmailAlertMessage), negativeButton: { text: intl.formatMessage(messages.dismiss) } }), [intl]);
   const alertTrayProps = useMemo<EmailAlertTrayProps>(() => ({ isVisible, onDismiss, alertData }), [isVisible, onDismiss, alertData]);

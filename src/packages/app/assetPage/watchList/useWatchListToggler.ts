@@ -1,6 +1,7 @@
-import { useCallback, useRef } from 'react';
+import { useCallback } from 'react';
 
 import { graphql, useFragment, useMutation } from '@kestrova/data-layer';
+import { useSubmitOnce } from '@kestrova/kit';
 
 import { Analytics } from '../../shell/telemetry/Analytics';
 import { useFetchAndSaveWidgetData } from '../../shell/widgets/useFetchAndSaveWidgetData';
@@ -54,44 +55,46 @@ export type ToggleOptions = { context?: string };
  */
 export function useWatchListToggler(assetId: string, viewerRef: useWatchListTogglerFragment$key | null): readonly [boolean, (options?: ToggleOptions) => void, boolean] {
   const viewer = useFragment(watchListTogglerFragment, viewerRef);
-  const [commitAdd, adding] = useMutation<useWatchListTogglerAddWatchedAssetMutation>(addMutation);
-  const [commitRemove, removing] = useMutation<useWatchListTogglerRemoveWatchedAssetMutation>(removeMutation);
+  const [commitAdd] = useMutation<useWatchListTogglerAddWatchedAssetMutation>(addMutation);
+  const [commitRemove] = useMutation<useWatchListTogglerRemoveWatchedAssetMutation>(removeMutation);
   const saveWidgetData = useFetchAndSaveWidgetData();
-  const inFlight = useRef(false);
   const isWatched = (viewer?.watchedAssetsV2?.nodes ?? []).some((node) => node?.asset?.uuid === assetId);
   const viewerId = viewer?.id;
 
-  const toggle = useCallback(
-    (options?: ToggleOptions) => {
-      if (inFlight.current) return;
-      inFlight.current = true;
-      const properties = { context: options?.context ?? 'asset_header', asset: assetId };
-      const variables = { input: { assetUuid: assetId } };
-      const settle = () => {
-        inFlight.current = false;
-      };
-      const onCompleted = (_: unknown, errors: readonly unknown[] | null | undefined) => {
-        settle();
-        if (!errors?.length) void saveWidgetData();
-      };
-      if (isWatched) {
-        Analytics.track('asset_tapped_unwatch', properties);
-        commitRemove({ variables, onCompleted, onError: settle });
-        return;
-      }
-      Analytics.track('asset_tapped_watch', properties);
-      commitAdd({
-        variables,
-        onCompleted,
-        onError: settle,
-        updater: (store) => {
-          // Lists that show the watched assets with more fields read them again when next used.
-          if (viewerId) store.get(viewerId)?.getLinkedRecord('watchedAssetsV2')?.invalidateRecord();
-        },
-      });
-    },
-    [assetId, isWatched, commitAdd, commitRemove, viewerId, saveWidgetData],
+  // Settles with whether the answer carried errors; a failed request rejects.
+  const change = useCallback(
+    (options?: ToggleOptions) =>
+      new Promise<boolean>((resolve, reject) => {
+        const properties = { context: options?.context ?? 'asset_header', asset: assetId };
+        const variables = { input: { assetUuid: assetId } };
+        const onCompleted = (_: unknown, errors: readonly unknown[] | null | undefined) => resolve(!errors?.length);
+        if (isWatched) {
+          Analytics.track('asset_tapped_unwatch', properties);
+          commitRemove({ variables, onCompleted, onError: reject });
+          return;
+        }
+        Analytics.track('asset_tapped_watch', properties);
+        commitAdd({
+          variables,
+          onCompleted,
+          onError: reject,
+          updater: (store) => {
+            // Lists that show the watched assets with more fields read them again when next used.
+            if (viewerId) store.get(viewerId)?.getLinkedRecord('watchedAssetsV2')?.invalidateRecord();
+          },
+        });
+      }),
+    [assetId, isWatched, commitAdd, commitRemove, viewerId],
   );
+  const onSuccess = useCallback(
+    (clean: boolean) => {
+      if (clean) void saveWidgetData();
+    },
+    [saveWidgetData],
+  );
+  const ignoreFailure = useCallback(() => undefined, []);
+  const { submit, isSubmitting } = useSubmitOnce(change, { onSuccess, onError: ignoreFailure });
+  const toggle = useCallback((options?: ToggleOptions) => void submit(options), [submit]);
 
-  return [isWatched, toggle, adding || removing] as const;
+  return [isWatched, toggle, isSubmitting] as const;
 }

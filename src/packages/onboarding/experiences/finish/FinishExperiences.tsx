@@ -2,13 +2,13 @@
  * The two experiences that close an onboarding run: verification is complete, or the director met a step this app
  * does not know and the customer is sent to the website to carry on.
  */
-import { useRef } from 'react';
+import { useCallback } from 'react';
 import { type MessageDescriptor, defineMessages, useIntl } from 'react-intl';
 import { StyleSheet, View } from 'react-native';
 
 import { host } from '@kestrova/environment';
 import { AnalyticsContext, type AnalyticsContextRecord, Button, FormKit, HeroImage, TextBody, TextTitle1 } from '@kestrova/vrd-mobile';
-import { useSubmitter } from '@kestrova/kit';
+import { useSubmitOnce, useSubmitter } from '@kestrova/kit';
 
 import { ReadyToTrade, Warning } from '../../illustrations/Illustrations';
 import { OnboardingExperienceTypes as Names, type RegisteredScreen, createOnboardingExperience, createOnboardingScreen } from '../../registry/registry';
@@ -66,14 +66,11 @@ export const UnhandledRequirementScreen = createOnboardingScreen({ name: 'Unhand
   FormKit.useNotificationHapticFeedback('warning');
   const domain = websiteDomain();
   // The browser opens and onboarding ends once: a second press while that happens does nothing.
-  const pressed = useRef(false);
-  const press = () => {
-    if (pressed.current) return;
-    pressed.current = true;
-    void Promise.resolve(submit()).finally(() => {
-      pressed.current = false;
-    });
-  };
+  const finish = useCallback(async () => {
+    await submit();
+  }, [submit]);
+  const { submit: finishOnce } = useSubmitOnce(finish);
+  const press = () => void finishOnce();
   return (
     <OnboardingScreen testID="unhandledRequirementScreen">
       <HeroImage>

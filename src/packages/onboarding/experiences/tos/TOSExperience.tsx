@@ -2,12 +2,12 @@
  * The user agreement, shown as the backend wrote it, and its acceptance. Links in it open outside the app. When
  * the agreement could not be loaded there is nothing to accept: the screen offers to load it again instead.
  */
-import { useCallback, useMemo, useRef, useState } from 'react';
+import { useCallback, useMemo, useState } from 'react';
 import { defineMessages, useIntl } from 'react-intl';
 import { StyleSheet, View } from 'react-native';
 
 import { AnalyticsContext, type AnalyticsContextRecord, Button, TextTitle1, useAnalytics, usePalette } from '@kestrova/vrd-mobile';
-import { useSubmitter, useIsMounted } from '@kestrova/kit';
+import { useIsMounted, useSubmitOnce, useSubmitter } from '@kestrova/kit';
 
 import { useDirector } from '../../director/DirectorContext';
 import { fetchTOSAgreement } from '../../navigation/requirementLoaders';
@@ -31,23 +31,17 @@ function TOSScreenBody({ Form, options, isLoading, setErrors }: ScreenProps & { 
   const [submit] = useSubmitter(Form);
   const [reloaded, setReloaded] = useState<string | undefined>(undefined);
   const [reloading, setReloading] = useState(false);
-  const accepting = useRef(false);
 
   // Absent, not empty, when loading it failed (the error alert said why).
   const tosHTML = typeof options.tosHTML === 'string' ? options.tosHTML : reloaded;
   const page = useMemo(() => (tosHTML === undefined ? undefined : buildTosPage(tosHTML, { background: palette.background, muted: palette.foregroundMuted })), [tosHTML, palette]);
 
-  // One acceptance per press: a second press while the first is recorded sends nothing.
-  const accept = useCallback(async () => {
-    if (accepting.current) return;
-    accepting.current = true;
+  const recordAcceptance = useCallback(async () => {
     analytics.tapped('');
-    try {
-      await submit();
-    } finally {
-      accepting.current = false;
-    }
+    await submit();
   }, [analytics, submit]);
+  // One acceptance per press: a second press while the first is recorded sends nothing.
+  const { submit: accept } = useSubmitOnce(recordAcceptance);
 
   const reload = useCallback(async () => {
     setReloading(true);

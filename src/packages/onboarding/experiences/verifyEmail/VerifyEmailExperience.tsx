@@ -2,12 +2,12 @@
  * Where the verification e-mail went, the mail app to read it in, and a new e-mail on request. The screen has no
  * action of its own to go on: the director watches the user record and leaves once the address is verified.
  */
-import { useCallback, useRef, useState } from 'react';
+import { useCallback, useState } from 'react';
 import { defineMessages, useIntl } from 'react-intl';
 import { StyleSheet, View } from 'react-native';
 
 import { AnalyticsContext, type AnalyticsContextRecord, Button, HeroImage, TextBody, TextHeadline, TextTitle1 } from '@kestrova/vrd-mobile';
-import { onboardingServices, useIsMounted } from '@kestrova/kit';
+import { onboardingServices, useSubmitOnce } from '@kestrova/kit';
 
 import { useDirector } from '../../director/DirectorContext';
 import { VerifyEmail } from '../../illustrations/Illustrations';
@@ -32,26 +32,22 @@ export const EMAIL_SENT_MS = 10_000;
 export const VerifyEmailScreen = createOnboardingScreen({ name: 'VerifyEmailScreen', formShape: {}, optionsShape: { email: '', analytics: {} } }, ({ options }) => {
   const intl = useIntl();
   const { authedApiClient } = useDirector();
-  const isMounted = useIsMounted();
-  const [sending, setSending] = useState(false);
   const [resendError, setResendError] = useState<string | undefined>(undefined);
   const { sent, flash } = useSentFlag(EMAIL_SENT_MS);
-  const inFlight = useRef(false);
   const mailApp = onboardingServices().mailApp;
   const email = typeof options.email === 'string' ? options.email : '';
 
   // Only an e-mail the backend sent again shows "Email sent"; a refused or failed request says so instead.
-  const resend = useCallback(async () => {
-    if (inFlight.current) return;
-    inFlight.current = true;
-    setSending(true);
-    const result = await authedApiClient.resendEmail();
-    inFlight.current = false;
-    if (!isMounted.current) return;
-    setSending(false);
-    if (result.type === 'success') flash();
-    else setResendError((result.type === 'failure' ? result.errors[0]?.message : undefined) || intl.formatMessage(messages.resend_failed));
-  }, [authedApiClient, flash, intl, isMounted]);
+  const sendAgain = useCallback(() => authedApiClient.resendEmail(), [authedApiClient]);
+  const onAnswer = useCallback(
+    (result: Awaited<ReturnType<typeof sendAgain>>) => {
+      if (result.type === 'success') flash();
+      else setResendError((result.type === 'failure' ? result.errors[0]?.message : undefined) || intl.formatMessage(messages.resend_failed));
+    },
+    [flash, intl],
+  );
+  // One e-mail per press: a second press while the request runs sends nothing.
+  const { submit: resend, isSubmitting: sending } = useSubmitOnce(sendAgain, { onSuccess: onAnswer });
 
   return (
     <AnalyticsContext.Provider value={(options.analytics as AnalyticsContextRecord | undefined) ?? {}}>

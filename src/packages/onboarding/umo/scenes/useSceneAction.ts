@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { useIsMounted } from '@kestrova/kit';
+import { useSubmitOnce } from '@kestrova/kit';
 
 
 /**
@@ -7,26 +7,9 @@ import { useIsMounted } from '@kestrova/kit';
  * until the alert showing it is closed. A press while the action runs starts nothing.
  */
 export function useSceneAction<A extends unknown[]>(action: (...args: A) => Promise<unknown>) {
-  const isMounted = useIsMounted();
-  const [loading, setLoading] = useState(false);
   const [error, setError] = useState<string | undefined>(undefined);
-  const running = useRef(false);
-  const run = useCallback(
-    async (...args: A) => {
-      if (running.current) return;
-      running.current = true;
-      setLoading(true);
-      try {
-        await action(...args);
-      } catch (failure) {
-        if (isMounted.current) setError(failure instanceof Error ? failure.message : String(failure));
-      } finally {
-        running.current = false;
-        if (isMounted.current) setLoading(false);
-      }
-    },
-    [action, isMounted],
-  );
+  const onError = useCallback((failure: unknown) => setError(failure instanceof Error ? failure.message : String(failure)), []);
+  const { submit: run, isSubmitting: loading } = useSubmitOnce(action, { onError });
   const clearError = useCallback(() => setError(undefined), []);
   return { run, loading, error, clearError };
 }
