@@ -1,6 +1,7 @@
-import { useCallback, useRef } from 'react';
+import { useCallback } from 'react';
 
 import { useDeepLinking } from '@kestrova/components';
+import { useSubmitOnce } from '@kestrova/kit';
 
 import { useStackNavigation } from '../../navigation/useStackNavigation';
 import { useNetworkError } from '../../shell/errors/ErrorProvider';
@@ -17,7 +18,10 @@ export function SystemAlertCard({ message }: { message: AlertMessage }) {
   const unskip = useRemediationUnskip();
   const handleNetworkError = useNetworkError();
   // One unskip at a time: a second tap while it runs would open onboarding twice.
-  const unskipping = useRef(false);
+  const reopen = useCallback(() => unskip({}, {}), [unskip]);
+  const openOnboarding = useCallback(() => navigation.push('Onboarding', { requiredPolicyRestrictions: [] }), [navigation]);
+  // One unskip per press; on a failure onboarding stays closed and the banner stays, so the customer can try again.
+  const { submit: unskipOnce } = useSubmitOnce(reopen, { onSuccess: openOnboarding, onError: handleNetworkError });
 
   const { primaryCtaUrl, secondaryCtaUrl } = message;
   const onPrimaryPress = useCallback(async () => {
@@ -28,18 +32,8 @@ export function SystemAlertCard({ message }: { message: AlertMessage }) {
       followLink({ url: primaryCtaUrl, fallbackOnInvalidDeepLink: true });
       return;
     }
-    if (unskipping.current) return;
-    unskipping.current = true;
-    try {
-      await unskip({}, {});
-      navigation.push('Onboarding', { requiredPolicyRestrictions: [] });
-    } catch (error) {
-      // Onboarding stays closed and the banner stays, so the customer can try again.
-      handleNetworkError(error);
-    } finally {
-      unskipping.current = false;
-    }
-  }, [primaryCtaUrl, message, followLink, unskip, navigation, handleNetworkError]);
+    await unskipOnce();
+  }, [primaryCtaUrl, message, followLink, unskipOnce]);
 
   const onSecondaryPress = useCallback(() => {
     if (!secondaryCtaUrl) return;
