@@ -137,10 +137,13 @@ describe('adding a Zengin withdrawal account', () => {
     // Back on the confirm screen with the same answers, a second confirmation makes no second account.
     act(() => navigation.goBack());
     await waitFor(() => expect(screen.queryByTestId('probe.AddPaymentMethodSuccess')).toBeNull());
-    // Navigation takes one move per half second; wait it out so the second success step is not the one dropped.
-    await act(() => new Promise((resolve) => setTimeout(resolve, NAVIGATION_DEBOUNCE_MS)));
+    // Navigation takes one move per half second by the clock; move the clock past it so the second success step is
+    // not the one dropped.
+    const later = Date.now() + NAVIGATION_DEBOUNCE_MS;
+    const clock = jest.spyOn(Date, 'now').mockImplementation(() => later);
     fireEvent.press(screen.getByTestId('ZenginConfirmDetailsScreen.button'));
     await screen.findByTestId('probe.AddPaymentMethodSuccess');
+    clock.mockRestore();
     expect(creations).toHaveLength(2);
   });
 
