@@ -5,7 +5,7 @@ import { DeferredRenderer, DeferredRendererListItem, Spinner } from '@kestrova/c
 import { graphql, useFragment, useLazyLoadQuery, usePaginationFragment, useSubscribeToInvalidationState } from '@kestrova/data-layer';
 import { Button, Card, TextBody, TextHeadline, TextTitle3, VStack } from '@kestrova/vrd-mobile';
 
-import { type AccountResource, type RestrictedAction, assertPresence, registerAccountListRefresh, useAccount, useAssetHasRewardsOrStaking, useCountryRestrictions, useNativeCurrency, useSupportedAssets } from '../accounts';
+import { type AccountListQuery, type AccountResource, type RestrictedAction, assertPresence, useAccount, useAssetHasRewardsOrStaking, useCountryRestrictions, useNativeCurrency, useSupportedAssets } from '../accounts';
 import { useStackNavigation } from '../navigation/useStackNavigation';
 import { NetworkBoundary } from '../shell/errors/NetworkBoundary';
 import { Experiments } from '../shell/experiments/Experiments';
@@ -71,8 +71,8 @@ export const transactionListQuery = graphql`
   }
 `;
 
-// The account refresh brings this list's first page up to date as well.
-registerAccountListRefresh({ query: transactionListQuery, kind: 'transactions', variables: (accountId) => ({ accountId, first: PAGE_SIZE }) });
+/** What the account refresh reads to bring this list's first page up to date as well. */
+export const transactionListRefresh: AccountListQuery = { query: transactionListQuery, variables: (accountId) => ({ accountId, first: PAGE_SIZE }) };
 
 type EmptyAction = 'buy' | 'receive' | 'convert' | 'deposit' | 'none';
 

@@ -14,7 +14,8 @@ export { TransactionHighlightCellAnimation, TransactionPaymentMethodCell, Transa
 
 // Recurring purchases
 export { RecurringSection } from './recurring/RecurringSection';
-export { RecurringTransactionList, RecurringTransactionListFallback, graphqlQuery } from './recurring/RecurringTransactionList';
+export { RecurringTransactionList, RecurringTransactionListFallback, graphqlQuery, recurringListRefresh } from './recurring/RecurringTransactionList';
+export { transactionListRefresh } from './TransactionList';
 export { AllRecurringTransactionsList, AllRecurringTransactionsListFallback, allRecuringTransationsQuery } from './recurring/AllRecurringTransactionsList';
 export type { AllRecurringTransactionsListQuery } from './recurring/__generated__/AllRecurringTransactionsListQuery.graphql';
 export { RecurringBuyTutorialCell, RecurringTransactionCell, RecurringTransactionCellFallback } from './recurring/RecurringTransactionCell';

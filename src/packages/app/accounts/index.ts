@@ -49,4 +49,4 @@ export {
   useV3Accounts,
   v3AccountsFetchShape,
 } from './useV3Accounts';
-export { type AccountListRefresh, registerAccountListRefresh, useAccountFetcher } from './useAccountFetcher';
+export { type AccountListQuery, type AccountListRefresh, registerAccountListRefresh, useAccountFetcher } from './useAccountFetcher';

@@ -6,11 +6,16 @@ import { useAccountsQuery } from './useAccounts';
 
 type GraphQLTaggedNode = Parameters<typeof fetchQuery>[1];
 
+/** The query of one account's list and its variables. */
+export type AccountListQuery = { query: GraphQLTaggedNode; variables: (accountId: string) => Record<string, unknown> };
+
 /**
- * A list of one account that a refresh brings up to date, registered by the feature that owns it (the recurring
- * purchases, the account page's and the transactions screen's lists). `recurring` lists run only when asked for.
+ * A list of one account that a refresh brings up to date (the recurring purchases, the account page's and the
+ * transactions screen's lists), registered by whoever composes the app, never by the list's module when imported.
+ * `load` fetches the query with the screens that show it, on the first refresh. `recurring` lists run only when
+ * asked for.
  */
-export type AccountListRefresh = { query: GraphQLTaggedNode; kind: 'recurring' | 'transactions'; variables: (accountId: string) => Record<string, unknown> };
+export type AccountListRefresh = { kind: 'recurring' | 'transactions' } & (AccountListQuery | { load: () => Promise<AccountListQuery> });
 
 const accountListRefreshes: AccountListRefresh[] = [];
 
@@ -34,7 +39,10 @@ export function useAccountFetcher(accountId: string, includeRecurring = false): 
     const lists = accountListRefreshes.filter((refresh) => refresh.kind !== 'recurring' || includeRecurring);
     await Promise.all([
       fetchQuery(library, useAccountsQuery, {}).toPromise(),
-      ...lists.map((refresh) => fetchQuery(library, refresh.query, refresh.variables(accountId)).toPromise()),
+      ...lists.map(async (refresh) => {
+        const { query, variables } = 'load' in refresh ? await refresh.load() : refresh;
+        await fetchQuery(library, query, variables(accountId)).toPromise();
+      }),
     ]);
   }, [environment, accountId, includeRecurring]);
 }

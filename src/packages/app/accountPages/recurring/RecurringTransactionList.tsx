@@ -1,7 +1,7 @@
 import { graphql, useLazyLoadQuery } from '@kestrova/data-layer';
 import { VStack } from '@kestrova/vrd-mobile';
 
-import { assertPresence, registerAccountListRefresh } from '../../accounts';
+import { type AccountListQuery, assertPresence } from '../../accounts';
 import { useStackNavigation } from '../../navigation/useStackNavigation';
 import { NetworkBoundary } from '../../shell/errors/NetworkBoundary';
 import { RecurringBuyTutorialCell, RecurringTransactionCell, RecurringTransactionCellFallback } from './RecurringTransactionCell';
@@ -25,8 +25,8 @@ export const graphqlQuery = graphql`
   }
 `;
 
-// The account refresh brings the account's schedules up to date where the account offers recurring buys.
-registerAccountListRefresh({ query: graphqlQuery, kind: 'recurring', variables: (accountId) => ({ accountId }) });
+/** What the account refresh reads to bring the account's schedules up to date where it offers recurring buys. */
+export const recurringListRefresh: AccountListQuery = { query: graphqlQuery, variables: (accountId) => ({ accountId }) };
 
 export const RecurringTransactionListFallback = () => (
   <VStack>

@@ -15,6 +15,7 @@ import {
 import { device, locale } from '@kestrova/environment';
 import { csf, toResourceShape } from '@kestrova/rpc';
 
+import { registerAccountListRefresh } from '../../accounts/useAccountFetcher';
 import { AssetInfoResource } from '../../accounts/AssetInfoResource';
 import { assertPresence } from '../../accounts/graphqlGuards';
 import { useIsInUserResourceDeprecationTreatment } from '../../accounts/useNativeCurrency';
@@ -314,6 +315,17 @@ export function LoggedInResourceInitializerContent({ hasCardExperiment = false, 
   useEffect(() => {
     saveNativeCurrencyForWidget(nativeCurrency);
   }, [saveNativeCurrencyForWidget, nativeCurrency]);
+
+  // Every account refresh after a money movement brings the account pages' lists up to date, whether or not their
+  // screens have been opened yet; their queries load with those screens, on the first refresh.
+  useEffect(() => {
+    const loadPages = () => import('../../accountPages');
+    const removals = [
+      registerAccountListRefresh({ kind: 'transactions', load: () => loadPages().then((pages) => pages.transactionListRefresh) }),
+      registerAccountListRefresh({ kind: 'recurring', load: () => loadPages().then((pages) => pages.recurringListRefresh) }),
+    ];
+    return () => removals.forEach((remove) => remove());
+  }, []);
 
   // One run per mount, cancelled if the user signs out first.
   const widgetTimer = useRef<ReturnType<typeof setTimeout>>(undefined);

@@ -20,6 +20,7 @@ import { AdTrackingInitializer, LoggedInResourceInitializerContent, WIDGET_ANALY
 import { NoInternetNotificationTray } from './NoInternetNotificationTray';
 import { OfflineCacheUpdater } from './SignedInProvider';
 import { createTrailingWriter } from './trailingWriter';
+import { useAccountFetcher } from '../../accounts/useAccountFetcher';
 import contentQuery from './__generated__/LoggedInResourceInitializerContentQuery.graphql';
 import userQuery from './__generated__/LoggedInResourceInitializerQuery.graphql';
 
@@ -279,6 +280,39 @@ describe('the resource initializer', () => {
     act(() => firstScreen.markDrawn());
     await waitFor(() => expect(asked).toContain(userQuery.params.name));
     identify.mockRestore();
+  });
+
+  it("makes every account refresh bring the account pages' lists up to date, though no account page was opened", async () => {
+    mockUser = user;
+    const asked: string[] = [];
+    const graphql: FetchFunction = async (url) => {
+      asked.push(new URL(url).searchParams.get('operationName') ?? '');
+      return new ReReadableResponseWrapper(new Response(JSON.stringify({ data: null, errors: [{ message: 'not scripted' }] }), { status: 200, headers: { 'content-type': 'application/json' } }), Date.now(), 1);
+    };
+    const refresh: { current?: () => Promise<void> } = {};
+    function Refresher() {
+      refresh.current = useAccountFetcher('btc-wallet', true);
+      return null;
+    }
+    const mounted = render(
+      <ScreenProviders graphql={graphql}>
+        <LoggedInResourceInitializerContent firstScreenSignal={createFirstScreenSignal()} />
+        <Refresher />
+      </ScreenProviders>,
+    );
+    await act(() => refresh.current!().catch(() => undefined));
+    expect(asked.filter((name) => name.endsWith('TransactionListQuery'))).toEqual(['TransactionListQuery', 'RecurringTransactionListQuery']);
+    // Signed out: the lists are no longer part of a refresh.
+    mounted.unmount();
+    asked.length = 0;
+    const again = render(
+      <ScreenProviders graphql={graphql}>
+        <Refresher />
+      </ScreenProviders>,
+    );
+    await act(() => refresh.current!().catch(() => undefined));
+    expect(asked).toEqual(['useAccountsQuery']);
+    again.unmount();
   });
 });
 
