@@ -24,6 +24,8 @@ export default tseslint.config(
       'kestrova/no-sensitive-logging': 'error',
       'kestrova/no-float-money': 'error',
       'kestrova/test-id-convention': 'error',
+      'kestrova/no-raw-navigation': 'error',
+      'kestrova/no-raw-design-button': 'error',
       'no-restricted-syntax': [
         'error',
         { selector: "CallExpression[callee.name='require']", message: 'Use import; platform forks are sibling files, never conditional require.' },
@@ -36,6 +38,9 @@ export default tseslint.config(
       '@typescript-eslint/no-non-null-assertion': 'off',
       // Tests draw probes and stand-ins of their own; the convention is for the ids the app draws.
       'kestrova/test-id-convention': 'off',
+      // Tests stand up their own navigators and design-system screens.
+      'kestrova/no-raw-navigation': 'off',
+      'kestrova/no-raw-design-button': 'off',
       // jest.mock factories must require their module.
       'no-restricted-syntax': 'off',
       '@typescript-eslint/no-require-imports': 'off',

@@ -1,5 +1,5 @@
-// House lint rules: package boundaries, no secrets or personal data in logs, analytics or crash reports, and no
-// floating-point reading of amounts.
+// House lint rules: package boundaries, no secrets or personal data in logs, analytics or crash reports, no
+// floating-point reading of amounts, and features on the kit's typed navigation and logging Button.
 const fs = require('node:fs');
 const path = require('node:path');
 
@@ -226,6 +226,61 @@ const noFloatMoney = {
   },
 };
 
+// The app's kit: navigation, the shell, the composition root, platform facilities and test support. Every other
+// folder of the app is a feature.
+const APP_ROOT = 'src/packages/app/';
+const KIT_FOLDERS = new Set(['navigation', 'shell', 'host', 'platform', 'testing']);
+
+function isFeatureFile(file) {
+  const rel = path.relative(repoRoot, file).split(path.sep).join('/');
+  if (!rel.startsWith(APP_ROOT)) return false;
+  const folder = rel.slice(APP_ROOT.length).split('/')[0];
+  return rel.slice(APP_ROOT.length).includes('/') && !KIT_FOLDERS.has(folder);
+}
+
+/** A rule refusing, in feature files, the named imports of a module, with the message saying what to use. */
+function featureImportRule(description, source, names, message) {
+  return {
+    meta: { type: 'problem', docs: { description }, messages: { raw: message }, schema: [] },
+    create(context) {
+      if (!isFeatureFile(context.filename)) return {};
+      return {
+        ImportDeclaration(node) {
+          if (node.source.value !== source) return;
+          for (const specifier of node.specifiers) {
+            if (specifier.type === 'ImportSpecifier' && specifier.imported.type === 'Identifier' && names.includes(specifier.imported.name)) {
+              context.report({ node: specifier, messageId: 'raw', data: { name: specifier.imported.name } });
+            }
+          }
+        },
+      };
+    },
+  };
+}
+
+const noRawNavigation = featureImportRule(
+  'Features navigate through the typed handles of navigation/ (useStackNavigation, useModal, useParams, useSetParams), never the raw React Navigation hook.',
+  '@react-navigation/native',
+  ['useNavigation'],
+  '"{{name}}" is untyped: use useStackNavigation, useModal, useParams or useSetParams from navigation/useStackNavigation.',
+);
+
+const noRawDesignButton = featureImportRule(
+  "Features use the app's Button (@kestrova/components), which logs the tap and sets the test id, not the design system's.",
+  '@kestrova/vrd-mobile',
+  ['Button'],
+  'The design system\'s "{{name}}" logs no tap: use Button from @kestrova/components (its "name" is the analytics name and the test id).',
+);
+
 const { testIdConvention } = require('./testIdConvention');
 
-module.exports = { rules: { 'no-cross-package-relative': noCrossPackageRelative, 'no-sensitive-logging': noSensitiveLogging, 'no-float-money': noFloatMoney, 'test-id-convention': testIdConvention } };
+module.exports = {
+  rules: {
+    'no-cross-package-relative': noCrossPackageRelative,
+    'no-sensitive-logging': noSensitiveLogging,
+    'no-float-money': noFloatMoney,
+    'no-raw-navigation': noRawNavigation,
+    'no-raw-design-button': noRawDesignButton,
+    'test-id-convention': testIdConvention,
+  },
+};

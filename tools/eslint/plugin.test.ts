@@ -96,3 +96,27 @@ describe('test-id-convention', () => {
     ],
   });
 });
+
+describe('features use the kit: typed navigation and the logging Button', () => {
+  const feature = file('src/packages/app/send/note/Fixture.tsx');
+  const kit = file('src/packages/app/navigation/useStackNavigation.ts');
+  tester.run('no-raw-navigation', plugin.rules['no-raw-navigation'], {
+    valid: [
+      { code: "import { useStackNavigation } from '../../navigation/useStackNavigation';", filename: feature },
+      { code: "import { useFocusEffect } from '@react-navigation/native';", filename: feature },
+      // The kit wraps the raw hook.
+      { code: "import { useNavigation } from '@react-navigation/native';", filename: kit },
+    ],
+    invalid: [{ code: "import { StackActions, useNavigation } from '@react-navigation/native';\nconst navigation = useNavigation();", filename: feature, errors: 1 }],
+  });
+  tester.run('no-raw-design-button', plugin.rules['no-raw-design-button'], {
+    valid: [
+      { code: "import { Button } from '@kestrova/components'; import { type ButtonProps, VStack } from '@kestrova/vrd-mobile';", filename: feature },
+      { code: "import { Button as DesignButton } from '@kestrova/vrd-mobile';", filename: file('src/components/Button.tsx') },
+    ],
+    invalid: [
+      { code: "import { Button, VStack } from '@kestrova/vrd-mobile';", filename: feature, errors: 1 },
+      { code: "import { Button as Plain } from '@kestrova/vrd-mobile';", filename: file('src/packages/app/home/assets/Fixture.tsx'), errors: 1 },
+    ],
+  });
+});

@@ -4,7 +4,8 @@ import { useFocusEffect } from '@react-navigation/native';
 
 import { getStoreData, graphql, useFragment, useLazyLoadQuery, useResource } from '@kestrova/data-layer';
 import { csf, toResourceShape } from '@kestrova/rpc';
-import { Box, Button, HStack, TextLabel1, TextTitle1, VStack, useCurrencyFormatter } from '@kestrova/vrd-mobile';
+import { Box, HStack, TextLabel1, TextTitle1, VStack, useCurrencyFormatter } from '@kestrova/vrd-mobile';
+import { Button } from '@kestrova/components';
 
 import { type AccountResource, type RestrictedAction, assertPresence, useAccount, useCountryRestrictions, useCurrencyConverter, useNativeCurrency, useSupportedAssets } from '../accounts';
 import { useModal } from '../navigation/useStackNavigation';
@@ -152,13 +153,13 @@ export function AccountActionButton({ isTradable, restrictions, showGlobalTrade,
   let buttons: ReactNode;
   if (transferOnly) {
     buttons = (
-      <Button block onPress={showConvertModal} testID="accounts.account.transfer_button">
+      <Button spacingBottom={0} block onPress={showConvertModal} name="accounts.account.transfer_button">
         {intl.formatMessage(messages.transfer)}
       </Button>
     );
   } else if (plainTrade || !convertBuy || !nagivateToBuyModal) {
     buttons = (
-      <Button block onPress={showGlobalTrade} testID="accounts.account.trade_button">
+      <Button spacingBottom={0} block onPress={showGlobalTrade} name="accounts.account.trade_button">
         {intl.formatMessage(messages.trade)}
       </Button>
     );
@@ -167,13 +168,13 @@ export function AccountActionButton({ isTradable, restrictions, showGlobalTrade,
       <>
         {hasPositivePortfolioValue ? (
           <Box flexGrow={1} flexBasis={0} spacingEnd={1}>
-            <Button block variant="secondary" onPress={showConvertModal} testID="accounts.account.convert_button">
+            <Button spacingBottom={0} block variant="secondary" onPress={showConvertModal} name="accounts.account.convert_button">
               {intl.formatMessage(messages.convert)}
             </Button>
           </Box>
         ) : null}
         <Box flexGrow={1} flexBasis={0}>
-          <Button block onPress={nagivateToBuyModal} testID="accounts.account.buy_button">
+          <Button spacingBottom={0} block onPress={nagivateToBuyModal} name="accounts.account.buy_button">
             {intl.formatMessage(messages.buy)}
           </Button>
         </Box>
@@ -199,7 +200,7 @@ export function useEth2TradingUnavailableButton({ assetSymbol, assetId }: { asse
 export function Eth2TradingUnavailableButton() {
   const intl = useIntl();
   return (
-    <Button block disabled testID="Eth2TradingUnavailableButton">
+    <Button spacingBottom={0} block disabled name="Eth2TradingUnavailableButton">
       {intl.formatMessage(messages.tradingUnavailable)}
     </Button>
   );
@@ -211,7 +212,7 @@ function DepositButton({ account, onPress, disabled = false }: DepositButtonProp
   const intl = useIntl();
   const depositMessages = useDepositMessage();
   return (
-    <Button block disabled={disabled || !account.allowDeposit} onPress={onPress} testID="accounts.account.deposit_button">
+    <Button spacingBottom={0} block disabled={disabled || !account.allowDeposit} onPress={onPress} name="accounts.account.deposit_button">
       {intl.formatMessage(depositMessages.deposit)}
     </Button>
   );
@@ -258,7 +259,7 @@ function FiatTransferButtons({ account }: { account: AccountResource }) {
         </NetworkBoundary>
       </Box>
       <Box flexGrow={1} flexBasis={0} spacingStart={1}>
-        <Button block variant="secondary" disabled={!account.allowWithdraw} onPress={onWithdraw} testID="accounts.account.withdraw_button">
+        <Button spacingBottom={0} block variant="secondary" disabled={!account.allowWithdraw} onPress={onWithdraw} name="accounts.account.withdraw_button">
           {intl.formatMessage(withdrawMessages.withdraw)}
         </Button>
       </Box>

@@ -1,7 +1,8 @@
 import { Suspense } from 'react';
 import { type MessageDescriptor, defineMessages, useIntl } from 'react-intl';
 
-import { Box, type BoxProps, Button } from '@kestrova/vrd-mobile';
+import { Box, type BoxProps } from '@kestrova/vrd-mobile';
+import { Button } from '@kestrova/components';
 
 import type { AccountResource, RestrictedAction } from '../accounts';
 import { useModal } from '../navigation/useStackNavigation';
@@ -26,7 +27,7 @@ function ActionButton({ label, onPress, testID, currencyCode, ...layout }: Layou
   const intl = useIntl();
   return (
     <Box {...layout}>
-      <Button block variant="positive" onPress={onPress} testID={testID}>
+      <Button spacingBottom={0} block variant="positive" onPress={onPress} name={testID}>
         {intl.formatMessage(widen(label), { currencyCode })}
       </Button>
     </Box>

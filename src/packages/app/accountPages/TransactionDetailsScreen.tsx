@@ -3,7 +3,8 @@ import { StyleSheet, Text, View } from 'react-native';
 import { type MessageDescriptor, defineMessages, useIntl } from 'react-intl';
 
 import { graphql, useFragment, useLazyLoadQuery } from '@kestrova/data-layer';
-import { Box, Button, ConfirmationCell, Divider, HStack, ICON_FONT_FAMILY, Icon, type IconName, type IconSize, type PaletteToken, Pressable, Spacer, TextBody, TextTitle2, VStack, iconGlyph, useCurrencyFormatter, useIconSize, usePalette } from '@kestrova/vrd-mobile';
+import { Box, ConfirmationCell, Divider, HStack, ICON_FONT_FAMILY, Icon, type IconName, type IconSize, type PaletteToken, Pressable, Spacer, TextBody, TextTitle2, VStack, iconGlyph, useCurrencyFormatter, useIconSize, usePalette } from '@kestrova/vrd-mobile';
+import { Button } from '@kestrova/components';
 import { type MoneyRecord, divide, isDecimal, sign } from '@kestrova/money';
 
 import { assertPresence, useAccount, useNativeCurrency } from '../accounts';
@@ -282,11 +283,11 @@ function DelayedSendButtons({ accountId, transactionId, delayedSendDate }: { acc
   return (
     <>
       <Box spacingBottom={1}>
-        <Button block onPress={verify} testID="accounts.receipt.verify_button">
+        <Button spacingBottom={0} block onPress={verify} name="accounts.receipt.verify_button">
           {intl.formatMessage(messages.verifyIdentity)}
         </Button>
       </Box>
-      <Button block variant="secondary" loading={inFlight} disabled={inFlight} onPress={cancel} testID="accounts.receipt.cancel_button">
+      <Button spacingBottom={0} block variant="secondary" loading={inFlight} disabled={inFlight} onPress={cancel} name="accounts.receipt.cancel_button">
         {intl.formatMessage(messages.cancel)}
       </Button>
       {tray}
@@ -334,13 +335,13 @@ const TransactionDetailsBody = memo(function TransactionDetailsBody({ entryRef, 
         {hasButtons ? <Spacer /> : null}
         <VStack spacingHorizontal={3} spacingBottom={2}>
           {transactionUrl ? (
-            <Button block variant="secondary" onPress={() => void openBrowser(transactionUrl)} testID="accounts.receipt.explorer_button">
+            <Button spacingBottom={0} block variant="secondary" onPress={() => void openBrowser(transactionUrl)} name="accounts.receipt.explorer_button">
               {intl.formatMessage(messages.blockExplorer)}
             </Button>
           ) : null}
           {showDelayed && delayedSendDate ? <DelayedSendButtons accountId={accountId} transactionId={entry.uuid} delayedSendDate={delayedSendDate} /> : null}
           {isCloseEnabled ? (
-            <Button block onPress={popStack} testID="accounts.receipt.done_button">
+            <Button spacingBottom={0} block onPress={popStack} name="accounts.receipt.done_button">
               {intl.formatMessage(messages.done)}
             </Button>
           ) : null}

@@ -1,9 +1,9 @@
 import { useCallback } from 'react';
 import { type MessageDescriptor, defineMessages, useIntl } from 'react-intl';
 
-import { DeferredRenderer, DeferredRendererListItem, Spinner } from '@kestrova/components';
+import { Button, DeferredRenderer, DeferredRendererListItem, Spinner } from '@kestrova/components';
 import { graphql, useFragment, useLazyLoadQuery, usePaginationFragment, useSubscribeToInvalidationState } from '@kestrova/data-layer';
-import { Button, Card, TextBody, TextHeadline, TextTitle3, VStack } from '@kestrova/vrd-mobile';
+import { Card, TextBody, TextHeadline, TextTitle3, VStack } from '@kestrova/vrd-mobile';
 
 import { type AccountListQuery, type AccountResource, type RestrictedAction, assertPresence, useAccount, useAssetHasRewardsOrStaking, useCountryRestrictions, useNativeCurrency, useSupportedAssets } from '../accounts';
 import { useStackNavigation } from '../navigation/useStackNavigation';
@@ -146,7 +146,7 @@ function ViewAllTransactionsButtonContent({ accountId }: { accountId: string }) 
   const { push } = useStackNavigation();
   return (
     <VStack spacingHorizontal={3} spacingTop={1}>
-      <Button variant="secondary" block testID="accounts.account.view_all_button" onPress={() => push('Transactions', { accountId })}>
+      <Button spacingBottom={0} variant="secondary" block name="accounts.account.view_all_button" onPress={() => push('Transactions', { accountId })}>
         {intl.formatMessage(messages.viewAllTransactions)}
       </Button>
     </VStack>

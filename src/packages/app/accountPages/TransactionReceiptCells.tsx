@@ -1,7 +1,8 @@
 import { memo, type ReactNode, useEffect, useRef, useState } from 'react';
 import { Animated, Easing, type LayoutChangeEvent, StyleSheet, View } from 'react-native';
 
-import { Box, Button, ConfirmationCell, type Currency, Divider, HStack, Link, type PaletteForeground, TextBody, TextTitle1, TextTitle3, Tray, VStack, createText, useCurrencyFormatter, usePalette, useSpacingScale } from '@kestrova/vrd-mobile';
+import { Box, ConfirmationCell, type Currency, Divider, HStack, Link, type PaletteForeground, TextBody, TextTitle1, TextTitle3, Tray, VStack, createText, useCurrencyFormatter, usePalette, useSpacingScale } from '@kestrova/vrd-mobile';
+import { Button } from '@kestrova/components';
 
 import { type PaymentMethod, getName } from '../paymentMethods';
 import { useWebBrowserOpener } from '../shell/errors/useWebBrowserOpener';
@@ -198,7 +199,7 @@ export function TooltipTray({ content, hideTray, isVisible, titleSpacing = 1 }: 
         </TextBody>
         {cta?.type === 'trayMessage' ? (
           <Box spacingVertical={2}>
-            <Button
+            <Button spacingBottom={0} name="TransactionReceiptCells.button"
               block
               variant="secondary"
               onPress={() => {
@@ -211,7 +212,7 @@ export function TooltipTray({ content, hideTray, isVisible, titleSpacing = 1 }: 
           </Box>
         ) : null}
         <Box spacingVertical={2}>
-          <Button
+          <Button spacingBottom={0} name="TransactionReceiptCells.button2"
             block
             variant="secondary"
             onPress={() => {

@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useMemo } from 'react';
-import { CommonActions, type NavigationProp, type ParamListBase, StackActions, useNavigation } from '@react-navigation/native';
+import { CommonActions, type NavigationProp, type ParamListBase, StackActions } from '@react-navigation/native';
 import { type MessageDescriptor, defineMessages, useIntl } from 'react-intl';
 
 import { Haptics, useCurrencyFormatter } from '@kestrova/vrd-mobile';
@@ -8,7 +8,7 @@ import { Button } from '@kestrova/components';
 import { HeroScreenLayout } from '../shell/screen/HeroScreenLayout';
 import { useNativeCurrency } from '../accounts';
 import { SIGNED_IN_APP_STACK_NAME, SIGNED_IN_TAB_NAVIGATOR_STACK_NAME } from '../navigation/routeNames';
-import { useParams } from '../navigation/useStackNavigation';
+import { type StackNavigation, useParams, useStackNavigation } from '../navigation/useStackNavigation';
 import { useNativeFiatAccount } from '../portfolio';
 import { useAssetsTabTreatment } from '../shell/experiments/experimentHooks';
 import { Screen } from '../shell/screen/Screen';
@@ -26,8 +26,8 @@ const messages = defineMessages({
 });
 
 /** Closes every modal over the signed-in app and opens the tab, with the cash account on it when there is one. */
-function leaveFlowFor(navigation: NavigationProp<ParamListBase>, tab: 'Assets' | 'Portfolio', accountId: string | undefined) {
-  let root: NavigationProp<ParamListBase> | undefined = navigation;
+function leaveFlowFor(navigation: StackNavigation, tab: 'Assets' | 'Portfolio', accountId: string | undefined) {
+  let root: Pick<NavigationProp<ParamListBase>, 'getState' | 'getParent' | 'dispatch'> | undefined = navigation;
   while (root && !root.getState()?.routeNames?.includes(SIGNED_IN_APP_STACK_NAME)) root = root.getParent();
   if (!root) return;
   const tabParams = accountId ? { screen: tab, params: { screen: 'Account', params: { accountId } } } : { screen: tab };
@@ -37,7 +37,7 @@ function leaveFlowFor(navigation: NavigationProp<ParamListBase>, tab: 'Assets' |
 
 function GiftCardRedeemSuccessContent() {
   const intl = useIntl();
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useStackNavigation();
   const { amount, entryPoint } = useParams<'GiftCardRedeemSuccess'>();
   const formatCurrency = useCurrencyFormatter();
   const nativeCurrency = useNativeCurrency();

@@ -4,7 +4,8 @@ import { StyleSheet, View } from 'react-native';
 import { defineMessages, useIntl } from 'react-intl';
 
 import { setStoreData } from '@kestrova/data-layer';
-import { Button, TextBody, TextTitle1 } from '@kestrova/vrd-mobile';
+import { TextBody, TextTitle1 } from '@kestrova/vrd-mobile';
+import { Button } from '@kestrova/components';
 
 import { AppTrackingTransparency as trackingPermission } from '../platform/appTracking';
 import { Screen } from '../shell/screen/Screen';
@@ -67,7 +68,7 @@ function AppTrackingTransparencyPromptContent() {
             {intl.formatMessage(messages.permissionDescription)}
           </TextBody>
         </View>
-        <Button block variant="primary" testID="ATTPrimer.continue" loading={isAsking} disabled={isAsking} onPress={() => void onContinue()}>
+        <Button spacingBottom={0} block variant="primary" name="ATTPrimer.continue" loading={isAsking} disabled={isAsking} onPress={() => void onContinue()}>
           {intl.formatMessage(messages.continue)}
         </Button>
       </View>

@@ -6,7 +6,8 @@ import { useIsFocused } from '@react-navigation/native';
 
 import { setStoreData } from '@kestrova/data-layer';
 import { ComponentType, EventAction } from '@kestrova/event-library';
-import { AlertTray, Button, TextBody, TextTitle1, useAlertTray } from '@kestrova/vrd-mobile';
+import { AlertTray, TextBody, TextTitle1, useAlertTray } from '@kestrova/vrd-mobile';
+import { Button } from '@kestrova/components';
 
 import { NotificationRegistrar } from '../shell/push/NotificationRegistrar';
 import { logPushPermissionStatusChange } from '../shell/push/permissions';
@@ -108,10 +109,10 @@ function NotificationsPromptContent() {
           </TextBody>
         </View>
         <View style={styles.buttons}>
-          <Button block variant="primary" testID="homescreenPermissions.notifications.turn_on_button" onPress={turnOn}>
+          <Button spacingBottom={0} block variant="primary" name="homescreenPermissions.notifications.turn_on_button" onPress={turnOn}>
             {intl.formatMessage(messages.turnOnNotifications)}
           </Button>
-          <Button block variant="secondary" testID="SkipButton" onPress={skip}>
+          <Button spacingBottom={0} block variant="secondary" name="SkipButton" onPress={skip}>
             {intl.formatMessage(messages.skipForNow)}
           </Button>
         </View>

@@ -1,4 +1,4 @@
-import { useMemo } from 'react';
+import { useCallback, useMemo } from 'react';
 import { CommonActions, type NavigationProp, type ParamListBase, type RouteProp, StackActions, useNavigation, useRoute } from '@react-navigation/native';
 
 import { logError } from '../shell/errors/logError';
@@ -148,6 +148,12 @@ export function useModal<M extends NavigatorRouteName>(modalStackName: M) {
     });
     return { present, pop: leadingDebounce(() => pop()) };
   }, [modalStackName, navigation, pop]);
+}
+
+/** Sets parameters of the current route, typed by the route's stack list: a screen noting what it has done. */
+export function useSetParams<R extends RouteName>(): (params: Partial<NonNullable<ParamsOf<R>>>) => void {
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  return useCallback((params) => navigation.setParams(params as Partial<object>), [navigation]);
 }
 
 const EMPTY_PARAMS = Object.freeze({});

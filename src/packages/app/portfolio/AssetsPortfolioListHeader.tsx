@@ -1,7 +1,8 @@
 import { useState } from 'react';
 import { defineMessages, useIntl } from 'react-intl';
 
-import { Button, HStack, ListCell, TextTitle3, Tray, VStack } from '@kestrova/vrd-mobile';
+import { HStack, ListCell, TextTitle3, Tray, VStack } from '@kestrova/vrd-mobile';
+import { Button } from '@kestrova/components';
 
 
 import type { ShowBalancePreference } from './useShowBalancePreference';
@@ -26,7 +27,7 @@ export function AssetsPortfolioListHeader({ showBalance, updateShowBalancePrefer
     <>
       <HStack alignItems="center" justifyContent="space-between" spacingVertical={1}>
         <TextTitle3 accessibilityRole="header">{intl.formatMessage(messages.yourAssets)}</TextTitle3>
-        <Button compact transparent variant="secondary" endIcon="caretDown" testID="AssetsTabToggle" onPress={() => setTrayVisible(true)}>
+        <Button spacingBottom={0} compact transparent variant="secondary" endIcon="caretDown" name="AssetsTabToggle" onPress={() => setTrayVisible(true)}>
           {showBalance ? balance : price}
         </Button>
       </HStack>

@@ -2,7 +2,8 @@ import { forwardRef, useCallback, useMemo, useState } from 'react';
 import { defineMessages, useIntl } from 'react-intl';
 import { Animated, type LayoutChangeEvent, type TextInput as RNTextInput, StyleSheet, View } from 'react-native';
 
-import { Button, type FieldProps, FormKit, Icon, gutter, sizing, usePalette, useSpacingScale } from '@kestrova/vrd-mobile';
+import { type FieldProps, FormKit, Icon, gutter, sizing, usePalette, useSpacingScale } from '@kestrova/vrd-mobile';
+import { Button } from '@kestrova/components';
 
 import { animatedTabSceneOffset } from '../shell/animation/hooks';
 
@@ -56,7 +57,7 @@ export const PricesScreenSearchBar = forwardRef<RNTextInput, PricesScreenSearchB
             />
           </View>
           <View style={[styles.cancel, { paddingStart: spacing[2] }]}>
-            <Button testID="AssetSearchCloseButton" variant="secondary" transparent compact onPress={onSearchCancel}>
+            <Button spacingBottom={0} name="AssetSearchCloseButton" variant="secondary" transparent compact onPress={onSearchCancel}>
               {intl.formatMessage(messages.cancel)}
             </Button>
           </View>

@@ -1,11 +1,11 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { useIntl } from 'react-intl';
 import { Animated, StyleSheet } from 'react-native';
-import { useNavigation } from '@react-navigation/native';
 
 import { graphql, useLazyLoadQuery, useRefreshQuery } from '@kestrova/data-layer';
 import { ActionableNavigationTitle, useSpacingScale } from '@kestrova/vrd-mobile';
 
+import { useStackNavigation } from '../navigation/useStackNavigation';
 import { TopMoversList, TopMoversListFallback } from '../home';
 import { type AllRecurringTransactionsListQuery, RecurringSection, allRecuringTransationsQuery } from '../accountPages';
 import { NativeCurrencyScope, useCountryRestrictions, useNativeCurrency } from '../accounts';
@@ -134,7 +134,7 @@ function TradeTabContent({ scrollables }: { scrollables: Scrollables }) {
 
 /** Pressing the Trade tab's button again while it shows scrolls the active list back up. */
 function useScrollToTopOnTabPress(scrollToTop: () => void) {
-  const navigation = useNavigation();
+  const navigation = useStackNavigation();
   useEffect(() => {
     const tabs = navigation.getParent();
     if (!tabs) return undefined;

@@ -6,7 +6,8 @@ import { type ReactElement, type ReactNode, useCallback, useEffect } from 'react
 import { defineMessages, useIntl } from 'react-intl';
 
 import { graphql, useFragment, useMutation } from '@kestrova/data-layer';
-import { Box, Button, Card, TextBody, TextHeadline, VStack } from '@kestrova/vrd-mobile';
+import { Box, Card, TextBody, TextHeadline, VStack } from '@kestrova/vrd-mobile';
+import { Button } from '@kestrova/components';
 
 import { assertPresence } from '../accounts';
 import { useAssetsTabEventOnRender } from '../chart';
@@ -83,7 +84,7 @@ export function EmptyWatchList() {
       <TextBody color="foregroundMuted" spacingBottom={3}>
         {intl.formatMessage(messages.makeTheMost)}
       </TextBody>
-      <Button variant="secondary" onPress={openLists}>
+      <Button spacingBottom={0} name="WatchList.button" variant="secondary" onPress={openLists}>
         {intl.formatMessage(messages.seeAllAssets)}
       </Button>
     </Card>

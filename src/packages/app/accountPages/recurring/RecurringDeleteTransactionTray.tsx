@@ -1,9 +1,9 @@
 import { useMemo } from 'react';
 import { type MessageDescriptor, defineMessages, useIntl } from 'react-intl';
 
-import { RecurringBuy } from '@kestrova/components';
+import { Button, RecurringBuy } from '@kestrova/components';
 import { ComponentType } from '@kestrova/event-library';
-import { Box, Button, HStack, TextBody, TextTitle3, Tray, VStack } from '@kestrova/vrd-mobile';
+import { Box, HStack, TextBody, TextTitle3, Tray, VStack } from '@kestrova/vrd-mobile';
 
 import { useRecurringTradeRewardEvent, useRecurringTradeRewardEventOnRender } from './recurringBonus';
 
@@ -47,10 +47,10 @@ export function RecurringDeleteTransactionTray({ isVisible = false, onDismiss, o
           </TextBody>
           <HStack gap={2}>
             <Box flexGrow={1} flexBasis={0}>
-              <Button
+              <Button spacingBottom={0}
                 block
                 variant="secondary"
-                testID="RecurringDeleteTransactionTray.back"
+                name="RecurringDeleteTransactionTray.back"
                 onPress={() => {
                   log({ type: 'delete_confirmation_back', componentType: ComponentType.button });
                   close();
@@ -60,10 +60,10 @@ export function RecurringDeleteTransactionTray({ isVisible = false, onDismiss, o
               </Button>
             </Box>
             <Box flexGrow={1} flexBasis={0}>
-              <Button
+              <Button spacingBottom={0}
                 block
                 variant="negative"
-                testID="RecurringDeleteTransactionTray.confirm"
+                name="RecurringDeleteTransactionTray.confirm"
                 onPress={() => {
                   log({ componentType: ComponentType.button });
                   onDelete();
@@ -112,10 +112,10 @@ export function RecurringDeleteTransactionWithRewardTray({ isVisible = false, on
             {body}
           </TextBody>
           <Box spacingTop={3} width="100%">
-            <Button
+            <Button spacingBottom={0}
               block
               variant="negative"
-              testID="RecurringDeleteTransactionWithRewardTray.confirm"
+              name="RecurringDeleteTransactionWithRewardTray.confirm"
               onPress={() => {
                 log();
                 onDelete();
@@ -126,10 +126,10 @@ export function RecurringDeleteTransactionWithRewardTray({ isVisible = false, on
             </Button>
           </Box>
           <Box spacingTop={1} width="100%">
-            <Button
+            <Button spacingBottom={0}
               block
               variant="secondary"
-              testID="RecurringDeleteTransactionWithRewardTray.back"
+              name="RecurringDeleteTransactionWithRewardTray.back"
               onPress={() => {
                 log({ type: 'delete_cancel' });
                 close();

@@ -4,7 +4,8 @@ import { type MessageDescriptor, defineMessages, useIntl } from 'react-intl';
 import { fetchQuery, graphql, useFragment, useGraphqlEnvironment, useInvalidateEndpoint, useLazyLoadQuery, useMutation } from '@kestrova/data-layer';
 import { useIsMounted, useSubmitOnce } from '@kestrova/kit';
 import { csf } from '@kestrova/rpc';
-import { Box, Button, Spacer, VStack, useCurrencyFormatter } from '@kestrova/vrd-mobile';
+import { Box, Spacer, VStack, useCurrencyFormatter } from '@kestrova/vrd-mobile';
+import { Button } from '@kestrova/components';
 
 import { assertPresence, useAccount } from '../../accounts';
 import { useParams, useStackNavigation } from '../../navigation/useStackNavigation';
@@ -255,12 +256,12 @@ export function RecurringPurchaseScreenBody({ recurringTransactionRef, accountId
         ) : null}
         <Spacer />
         <Box spacingHorizontal={3} spacingVertical={2}>
-          <Button
+          <Button spacingBottom={0}
             block
             variant="negative"
             loading={inFlight}
             disabled={inFlight}
-            testID="RecurringPurchase.delete"
+            name="RecurringPurchase.delete"
             onPress={() => {
               logDelete();
               setDeleteTrayVisible(true);

@@ -1,7 +1,7 @@
 import { defineMessages, useIntl } from 'react-intl';
 
-import { Section } from '@kestrova/components';
-import { Box, Button } from '@kestrova/vrd-mobile';
+import { Button, Section } from '@kestrova/components';
+import { Box } from '@kestrova/vrd-mobile';
 
 import { useAccount } from '../../accounts';
 import { useModal } from '../../navigation/useStackNavigation';
@@ -17,7 +17,7 @@ function AddNewButton({ onPress }: { onPress: () => void }) {
   const intl = useIntl();
   return (
     <Box spacingVertical={1}>
-      <Button variant="secondary" block testID="RecurringSection-addNew" onPress={onPress}>
+      <Button spacingBottom={0} variant="secondary" block name="RecurringSection-addNew" onPress={onPress}>
         {intl.formatMessage(messages.addNew)}
       </Button>
     </Box>

@@ -4,7 +4,8 @@ import { type MessageDescriptor, defineMessages, useIntl } from 'react-intl';
 import { graphql, useFragment, useLazyLoadQuery } from '@kestrova/data-layer';
 import { EventAction } from '@kestrova/event-library';
 import { isDecimal, sign } from '@kestrova/money';
-import { Button, type ButtonProps, Card, Divider, Link, TextBody, TextLabel2, VStack, gutter } from '@kestrova/vrd-mobile';
+import { type ButtonProps, Card, Divider, Link, TextBody, TextLabel2, VStack, gutter } from '@kestrova/vrd-mobile';
+import { Button } from '@kestrova/components';
 
 import { type AccountResource, type RestrictedAction, useAccounts, useCountryRestrictions } from '../../accounts';
 import { AccountActionButton, Eth2TradingUnavailableButton, useEth2TradingUnavailableButton } from '../../accountPages';
@@ -125,7 +126,7 @@ export const AssetWalletDeeplink = memo(function AssetWalletDeeplink({ assetRef 
   return (
     <VStack flexShrink={1}>
       <VStack spacingTop={2} spacingBottom={3}>
-        <Button block testID="wallet-deeplink-cta" onPress={onPress}>
+        <Button spacingBottom={0} block name="wallet-deeplink-cta" onPress={onPress}>
           {intl.formatMessage(assetMessages.buyOnWallet)}
         </Button>
       </VStack>
@@ -176,7 +177,7 @@ export function AssetListingStateContent({ isTradable, isConvertible, isSupporte
       return <AssetWalletDeeplink assetRef={asset} />;
     case 'notYetAvailable':
       return (
-        <Button block disabled testID="AssetListingState.tradingNotYetAvailable">
+        <Button spacingBottom={0} block disabled name="AssetListingState.tradingNotYetAvailable">
           {intl.formatMessage(messages.tradingNotYetAvailable)}
         </Button>
       );
@@ -208,7 +209,7 @@ export function AssetListingState({ assetId, assetSymbol, assetRef, nativeCurren
 /** The listing state while it loads: a disabled button in its loading state, named for screen readers. */
 export function AssetListingStateFallback(props: Partial<ButtonProps>) {
   const intl = useIntl();
-  return <Button block disabled loading accessibilityLabel={intl.formatMessage(assetMessages.loading)} {...props} />;
+  return <Button spacingBottom={0} name="AssetListingState.button" block disabled loading accessibilityLabel={intl.formatMessage(assetMessages.loading)} {...props} />;
 }
 
 /** The floating footer's frame: a divider over the content in the page gutter. */

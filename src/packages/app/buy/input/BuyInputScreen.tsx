@@ -1,5 +1,4 @@
 import { useEffect, useRef, useState } from 'react';
-import { useNavigation } from '@react-navigation/native';
 
 import { graphql, useLazyLoadQuery } from '@kestrova/data-layer';
 import { compare, parseDecimal } from '@kestrova/money';
@@ -7,7 +6,7 @@ import { FullScreenLoader } from '@kestrova/vrd-mobile';
 
 import { useRecurringTransactionBonus } from '../../accountPages';
 import { NativeCurrencyScope, assertPresence, useAsset, useAssetFromSymbolOrSlug, useNativeCurrency } from '../../accounts';
-import { useParams } from '../../navigation/useStackNavigation';
+import { useParams, useSetParams } from '../../navigation/useStackNavigation';
 import { PolicyRestrictionEnforcer } from '../../send';
 import { logError } from '../../shell/errors/logError';
 import { Screen } from '../../shell/screen/Screen';
@@ -82,7 +81,7 @@ export function isBelowRecurringThreshold(threshold: string | null | undefined, 
 
 /** Quotes the preset amount once per mount and shows its preview; a failure falls back to the input. */
 function AutomaticPreview({ onFailed }: { onFailed: () => void }) {
-  const navigation = useNavigation();
+  const setParams = useSetParams<'BuyInputOrBuyPreview'>();
   const { assetId, currency, transferSource, initialAmount, recurringPeriod } = useParams<'BuyInputOrBuyPreview'>();
   const paymentMethod = usePrimaryPaymentMethod('buy');
   const primaryAccount = usePrimaryAccount(assetId);
@@ -95,7 +94,7 @@ function AutomaticPreview({ onFailed }: { onFailed: () => void }) {
     paymentMethodId: paymentMethod?.id ?? '',
     onPaymentMethodChange: () => undefined,
     onSuccess: ({ data }) => {
-      if (primaryAccount) navigation.setParams({ accountId: primaryAccount.id, transferId: data.id, inputCurrency: fiat, transferSource } as never);
+      if (primaryAccount) setParams({ accountId: primaryAccount.id, transferId: data.id, inputCurrency: fiat, transferSource });
       else logError(new Error('Cannot set params for BuyPreviewScreenContainer without primaryAccount'));
       setReady(true);
     },

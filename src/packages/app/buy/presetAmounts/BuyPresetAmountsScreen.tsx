@@ -2,7 +2,8 @@ import { Suspense, useCallback, useEffect, useRef, useState } from 'react';
 import { useWindowDimensions } from 'react-native';
 import { defineMessages, useIntl } from 'react-intl';
 
-import { ActivityIndicator, Box, Button, HStack, RemoteImage, Spacer, TextTitle3, Tray, VStack, gutter, useCurrencyFormatter } from '@kestrova/vrd-mobile';
+import { ActivityIndicator, Box, HStack, RemoteImage, Spacer, TextTitle3, Tray, VStack, gutter, useCurrencyFormatter } from '@kestrova/vrd-mobile';
+import { Button } from '@kestrova/components';
 
 import { NativeCurrencyScope, useAsset, useNativeCurrency } from '../../accounts';
 import { useModal } from '../../navigation/useStackNavigation';
@@ -84,7 +85,7 @@ export function BuyPresetAmountsPanel({ assetId, currency, buyPresetAmounts, onS
   const label = (amount: string) => format({ amount, currency: { type: 'fiat', code: currency }, isSensitive: false, compactNotation: true });
   const cell = (amount: string | undefined) => (
     <Box key={amount ?? MORE} flexGrow={1} flexBasis={0}>
-      <Button block variant="secondary" testID={`BuyPresetAmountsPanel.amount.${amount ?? 'more'}`} onPress={() => press(amount)}>
+      <Button spacingBottom={0} block variant="secondary" name={`BuyPresetAmountsPanel.amount.${amount ?? 'more'}`} onPress={() => press(amount)}>
         {amount === undefined ? MORE : label(amount)}
       </Button>
     </Box>
@@ -95,7 +96,7 @@ export function BuyPresetAmountsPanel({ assetId, currency, buyPresetAmounts, onS
         {asset.imageUrl ? <RemoteImage source={{ uri: asset.imageUrl }} width={40} height={40} shape="circle" /> : null}
         <TextTitle3 align="center">{intl.formatMessage(widen(messages.buyAssetHeader), { assetName: asset.name })}</TextTitle3>
         {hasRecurringOptions(paymentMethod) && recurringOption ? (
-          <Button compact variant="secondary" testID="BuyPresetAmountsPanel.recurring" endIcon="caretDown" onPress={goToRecurringSelect}>
+          <Button spacingBottom={0} compact variant="secondary" name="BuyPresetAmountsPanel.recurring" endIcon="caretDown" onPress={goToRecurringSelect}>
             {recurringOption.label}
           </Button>
         ) : null}

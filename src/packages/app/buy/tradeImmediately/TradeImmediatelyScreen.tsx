@@ -1,13 +1,12 @@
 import { useCallback, useMemo } from 'react';
 import { useWindowDimensions } from 'react-native';
 import { defineMessages, useIntl } from 'react-intl';
-import { useNavigation } from '@react-navigation/native';
 import Svg, { Circle, Path } from 'react-native-svg';
 
 import { Box, TextBody, TextTitle3, VStack, usePalette } from '@kestrova/vrd-mobile';
 import { Button } from '@kestrova/components';
 
-import { useParams } from '../../navigation/useStackNavigation';
+import { useParams, useStackNavigation } from '../../navigation/useStackNavigation';
 import { Screen } from '../../shell/screen/Screen';
 import { ScreenBoundary } from '../../shell/screen/ScreenBoundary';
 
@@ -31,7 +30,7 @@ function TradeImmediatelyPicture({ height }: { height: number }) {
 /** Explains what the customer may do with a purchase before its funds arrive; "Got it" and back close the flow. */
 export function TradeImmediately() {
   const intl = useIntl();
-  const navigation = useNavigation();
+  const navigation = useStackNavigation();
   const { height } = useWindowDimensions();
   const { title = '', description = '' } = useParams<'TradeImmediately'>();
   const close = useCallback(() => navigation.getParent()?.goBack(), [navigation]);

@@ -1,7 +1,8 @@
 import { useState } from 'react';
 import { defineMessages, useIntl } from 'react-intl';
 
-import { Box, Button, SettingCell, TextTitle3, Tray, VStack } from '@kestrova/vrd-mobile';
+import { Box, SettingCell, TextTitle3, Tray, VStack } from '@kestrova/vrd-mobile';
+import { Button } from '@kestrova/components';
 
 import { type RecurringOption, useRecurringPeriodOptions, useRecurringPeriods } from '../../accountPages';
 import { useCachedPaymentMethod } from '../../paymentMethods';
@@ -62,7 +63,7 @@ export function RecurringBuySelectorView({ defaultRecurringPeriod, onChange }: V
   const [trayVisible, setTrayVisible] = useState(false);
   return (
     <Box alignItems="center">
-      <Button compact variant="secondary" testID="RecurringBuySelectorTitle" endIcon="caretDown" onPress={() => setTrayVisible(true)}>
+      <Button spacingBottom={0} compact variant="secondary" name="RecurringBuySelectorTitle" endIcon="caretDown" onPress={() => setTrayVisible(true)}>
         {option.label}
       </Button>
       <RecurringOptionsTray

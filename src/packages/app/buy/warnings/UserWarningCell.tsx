@@ -1,7 +1,8 @@
 import { useState } from 'react';
 import { defineMessages, useIntl } from 'react-intl';
 
-import { Box, Button, Card, HStack, Link, TextBody, TextLabel2, TextTitle3, Tray, VStack } from '@kestrova/vrd-mobile';
+import { Box, Card, HStack, Link, TextBody, TextLabel2, TextTitle3, Tray, VStack } from '@kestrova/vrd-mobile';
+import { Button } from '@kestrova/components';
 
 import { useWebBrowserOpener } from '../../shell/errors/useWebBrowserOpener';
 import { Analytics } from '../../shell/telemetry/Analytics';
@@ -86,10 +87,10 @@ export function UserWarningCell({ userWarnings, spacingTop = 3, spacingBottom = 
               // Details are plain paragraphs without ids; their order is their identity.
               <TextBody key={index}>{paragraph}</TextBody>
             ))}
-            <Button
+            <Button spacingBottom={0}
               variant="secondary"
               block
-              testID="UserWarningCell.dismiss"
+              name="UserWarningCell.dismiss"
               onPress={() => {
                 const id = subject?.disclosureId;
                 close();

@@ -1,12 +1,11 @@
 import { useEffect } from 'react';
 import { type MessageDescriptor, defineMessages, useIntl } from 'react-intl';
-import { useNavigation } from '@react-navigation/native';
 
 import { Button } from '@kestrova/components';
 import { Box, Haptics, TextBody, TextTitle2, VStack, useCurrencyFormatter } from '@kestrova/vrd-mobile';
 
 import { NativeCurrencyScope, useAccount } from '../../accounts';
-import { useParams } from '../../navigation/useStackNavigation';
+import { useParams, useStackNavigation } from '../../navigation/useStackNavigation';
 import { Screen } from '../../shell/screen/Screen';
 import { ScreenBoundary } from '../../shell/screen/ScreenBoundary';
 import { type DepositRecord, transferMoney, useDepositMessage, useTransferResource } from '../../trading';
@@ -23,7 +22,7 @@ export const isDepositOnItsWay = (status: string | undefined): boolean => status
 /** Where a bank checkout returns: the deposit read afresh, pending when under way, an issue otherwise. */
 function CheckoutDepositStatus() {
   const intl = useIntl();
-  const navigation = useNavigation();
+  const navigation = useStackNavigation();
   const format = useCurrencyFormatter();
   const wording = useDepositMessage();
   const { accountId = '', transferId = '' } = useParams<'CheckoutDepositStatus'>();

@@ -1,9 +1,9 @@
 import { defineMessages, useIntl } from 'react-intl';
-import { useNavigation } from '@react-navigation/native';
 
 import { Button } from '@kestrova/components';
 import { Box, TextBody, TextTitle2, VStack } from '@kestrova/vrd-mobile';
 
+import { useStackNavigation } from '../../navigation/useStackNavigation';
 import { Screen } from '../../shell/screen/Screen';
 
 const messages = defineMessages({
@@ -15,7 +15,7 @@ const messages = defineMessages({
 /** Shown when no deposit method fits the account. */
 export function DepositDisabledScreen() {
   const intl = useIntl();
-  const navigation = useNavigation();
+  const navigation = useStackNavigation();
   return (
     <Screen navHeader={{ action: 'none', title: '' }} testID="DepositDisabledScreen" scrollable={false}>
       <VStack flexGrow={1} justifyContent="center" alignItems="center" gap={2} spacingHorizontal={3}>

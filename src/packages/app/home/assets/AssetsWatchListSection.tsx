@@ -2,7 +2,8 @@ import { type MutableRefObject, useEffect, useMemo } from 'react';
 import { useIntl } from 'react-intl';
 
 import { graphql, useLazyLoadQuery, useRefreshQuery } from '@kestrova/data-layer';
-import { Box, Button, TextBody, TextHeadline, TextTitle3, VStack } from '@kestrova/vrd-mobile';
+import { Box, TextBody, TextHeadline, TextTitle3, VStack } from '@kestrova/vrd-mobile';
+import { Button } from '@kestrova/components';
 
 import { useNativeCurrency } from '../../accounts';
 import { useStackNavigation } from '../../navigation/useStackNavigation';
@@ -40,7 +41,7 @@ export function AssetsEmptyWatchList() {
       <TextBody align="center" color="foregroundMuted" spacingTop={1} spacingBottom={3}>
         {intl.formatMessage(messages.startBuildingSubtext)}
       </TextBody>
-      <Button block variant="secondary" onPress={() => navigation.navigate(tradeTab ? 'Trade' : 'Prices')}>
+      <Button spacingBottom={0} name="AssetsWatchListSection.button" block variant="secondary" onPress={() => navigation.navigate(tradeTab ? 'Trade' : 'Prices')}>
         {intl.formatMessage(messages.exploreAssets)}
       </Button>
     </VStack>

@@ -3,7 +3,8 @@ import { type Animated, type LayoutChangeEvent, Pressable } from 'react-native';
 import { useIntl } from 'react-intl';
 
 import { graphql, useFragment } from '@kestrova/data-layer';
-import { Button, Spacer, TextBody, TextTitle3, VStack } from '@kestrova/vrd-mobile';
+import { Spacer, TextBody, TextTitle3, VStack } from '@kestrova/vrd-mobile';
+import { Button } from '@kestrova/components';
 
 import { ChartHeader, type ChartHeaderHandle, type UseChartResult, fallbackChartSubHead, useAssetsTabClickEvent, useAssetsTabEventOnRender } from '../../chart';
 import { useStackNavigation } from '../../navigation/useStackNavigation';
@@ -41,7 +42,7 @@ function DepositFundsButton({ accountId }: { accountId: string }) {
   const intl = useIntl();
   const { routeToDepositScreen } = useDepositRouting({ accountId });
   return (
-    <Button block variant="secondary" testID="assets.deposit_funds" onPress={routeToDepositScreen}>
+    <Button spacingBottom={0} block variant="secondary" name="assets.deposit_funds" onPress={routeToDepositScreen}>
       {intl.formatMessage(messages.depositFunds)}
     </Button>
   );
@@ -63,7 +64,7 @@ function EmptyHoldings() {
       <TextBody align="center" color="foregroundMuted" spacingTop={1} spacingBottom={3}>
         {intl.formatMessage(messages.getStartedSubtext)}
       </TextBody>
-      <Button block variant="secondary" testID="assets.explore_assets" onPress={() => navigation.navigate(tradeTab ? 'Trade' : 'Prices')}>
+      <Button spacingBottom={0} block variant="secondary" name="assets.explore_assets" onPress={() => navigation.navigate(tradeTab ? 'Trade' : 'Prices')}>
         {intl.formatMessage(messages.exploreAssets)}
       </Button>
       {fiatAccount?.allowDeposit ? (
@@ -117,7 +118,7 @@ export function TopAssetHoldingsSection({ viewerRef, chartHeaderRef, chartProps,
           {rows.map((entry) => (
             <AssetsPortfolioListCell key={entry.primaryAccountId} asset={entry} showBalance={showBalance} page="assets" trackRenderEvent={useAssetsTabEventOnRender} />
           ))}
-          <Button block variant="secondary" testID={`assets.${button}`} onPress={onButtonPress}>
+          <Button spacingBottom={0} block variant="secondary" name={`assets.${button}`} onPress={onButtonPress}>
             {intl.formatMessage(button === 'see_all' ? messages.seeAll : messages.viewDetails)}
           </Button>
         </VStack>

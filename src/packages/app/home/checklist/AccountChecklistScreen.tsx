@@ -6,7 +6,8 @@ import { useFocusEffect } from '@react-navigation/native';
 import { graphql, useFragment, useLazyLoadQuery, useResource } from '@kestrova/data-layer';
 import { host } from '@kestrova/environment';
 import { csf, toResourceShape } from '@kestrova/rpc';
-import { Box, Button, Card, Cell, CellAccessory, HStack, Icon, PressableOpacity, Spacer, TextBody, TextHeadline, TextLabel1, TextLabel2, TextTitle1, TextTitle3, Tray, VStack, useNativeCurrencyFormatter } from '@kestrova/vrd-mobile';
+import { Box, Card, Cell, CellAccessory, HStack, Icon, PressableOpacity, Spacer, TextBody, TextHeadline, TextLabel1, TextLabel2, TextTitle1, TextTitle3, Tray, VStack, useNativeCurrencyFormatter } from '@kestrova/vrd-mobile';
+import { Button } from '@kestrova/components';
 
 import { NativeCurrencyScope, useCurrencyConverter } from '../../accounts';
 import { PaymentMethodCell, usePaymentMethod } from '../../paymentMethods';
@@ -159,8 +160,8 @@ export function ChecklistSummary({ firstBuyStatus, handleActionNavigation, openT
           </TextLabel2>
         </>
       ) : null}
-      <Button
-        testID="checklist-summary-cta-button"
+      <Button spacingBottom={0}
+        name="checklist-summary-cta-button"
         disabled={disabled}
         onPress={() => {
           logPress({ actionId: entry.cta.actionId ?? 'undefined' });
@@ -299,14 +300,14 @@ export function ChecklistInformationTray({ actionInfo, onDismiss, handleActionNa
           <HStack gap={1}>
             {!primaryEnabled || actionInfo?.closeText ? (
               <Box flexGrow={1} flexBasis={0}>
-                <Button
+                <Button spacingBottom={0}
                   variant="secondary"
                   block
                   onPress={() => {
                     logButton({ buttonPressed: 'close' });
                     close();
                   }}
-                  testID="checklist.tray.close_button"
+                  name="checklist.tray.close_button"
                 >
                   {actionInfo?.closeText || intl.formatMessage(messages.close)}
                 </Button>
@@ -314,14 +315,14 @@ export function ChecklistInformationTray({ actionInfo, onDismiss, handleActionNa
             ) : null}
             {primaryEnabled ? (
               <Box flexGrow={1} flexBasis={0}>
-                <Button
+                <Button spacingBottom={0}
                   block
                   onPress={() => {
                     logButton({ buttonPressed: cta?.url ? (cta.actionId ?? '') : 'close', actionId: cta?.actionId ?? '' });
                     handleActionNavigation(cta?.url, paymentMethod);
                     close();
                   }}
-                  testID="checklist.tray.primary_button"
+                  name="checklist.tray.primary_button"
                 >
                   {cta?.text ?? ''}
                 </Button>

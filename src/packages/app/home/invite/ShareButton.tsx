@@ -1,7 +1,8 @@
 import { useEffect, useRef, useState } from 'react';
 import { defineMessages, useIntl } from 'react-intl';
 
-import { Button, type ButtonProps, TextLabel2, VStack, trailingDebounce } from '@kestrova/vrd-mobile';
+import { type ButtonProps, TextLabel2, VStack, trailingDebounce } from '@kestrova/vrd-mobile';
+import { Button } from '@kestrova/components';
 
 import { SHARE_UNAVAILABLE, Share } from '../../platform/share';
 import { Bugsnag } from '../../shell/telemetry/Bugsnag';
@@ -34,7 +35,7 @@ export function ShareButton({ label, title, message, testID = 'invite.share_butt
   useEffect(() => () => share.cancel(), [share]);
   return (
     <VStack gap={1}>
-      <Button block {...rest} onPress={() => share()} testID={testID}>
+      <Button spacingBottom={0} block {...rest} onPress={() => share()} name={testID}>
         {label ?? intl.formatMessage(messages.share)}
       </Button>
       {unavailable ? (

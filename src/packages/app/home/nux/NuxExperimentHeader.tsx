@@ -1,8 +1,8 @@
 import { defineMessages, useIntl } from 'react-intl';
 
-import { VisibilityTracker } from '@kestrova/components';
+import { Button, VisibilityTracker } from '@kestrova/components';
 import { graphql, useFragment } from '@kestrova/data-layer';
-import { Box, Button, Fallback, type SpacingUnit, TextBody, TextTitle1, TextTitle3, VStack, gutter, useSpacingScale } from '@kestrova/vrd-mobile';
+import { Box, Fallback, type SpacingUnit, TextBody, TextTitle1, TextTitle3, VStack, gutter, useSpacingScale } from '@kestrova/vrd-mobile';
 
 import { useModal } from '../../navigation/useStackNavigation';
 import { useBuyPresetAmounts } from '../../buy/start';
@@ -49,7 +49,7 @@ export function BuyPresetAmountsNUXAction({ buyPresetAmounts }: { buyPresetAmoun
   const intl = useIntl();
   const { showBuyPresetAmounts } = useBuyPresetAmounts();
   return (
-    <Button block testID="nux.buy_preset_amounts" onPress={() => showBuyPresetAmounts({ assetId: '', buyPresetAmounts: [...buyPresetAmounts], source: 'nuxHeader' })}>
+    <Button spacingBottom={0} block name="nux.buy_preset_amounts" onPress={() => showBuyPresetAmounts({ assetId: '', buyPresetAmounts: [...buyPresetAmounts], source: 'nuxHeader' })}>
       {intl.formatMessage(presetMessages.buyCrypto)}
     </Button>
   );
@@ -61,10 +61,10 @@ function IncentiveButton({ requirementId }: { requirementId: string }) {
   if (!banner || banner.buttonLink !== 'IDV') return null;
   return (
     <VisibilityTracker eventName={INCENTIVE_EVENT} eventData={renderEvent}>
-      <Button
+      <Button spacingBottom={0}
         block
         variant="secondary"
-        testID="nux.incentive"
+        name="nux.incentive"
         onPress={() => {
           Analytics.track(INCENTIVE_EVENT, { context: INCENTIVE_CONTEXT, action: 'click' });
           present('IncentivePreIdv', { requirementId });
@@ -124,7 +124,7 @@ export function NuxExperimentHeader({ viewerRef, spacingTop = 4 }: NuxExperiment
   let action = null;
   if (nuxHeaderAction === 'addPaymentMethod') {
     action = (
-      <Button block testID="nux.add_payment_method" onPress={() => addPaymentMethod.present('AddPaymentMethod', { entryPoint: 'NUXheader' })}>
+      <Button spacingBottom={0} block name="nux.add_payment_method" onPress={() => addPaymentMethod.present('AddPaymentMethod', { entryPoint: 'NUXheader' })}>
         {intl.formatMessage(messages.addPaymentMethod)}
       </Button>
     );
@@ -132,13 +132,13 @@ export function NuxExperimentHeader({ viewerRef, spacingTop = 4 }: NuxExperiment
     action = presetAmounts ? (
       <BuyPresetAmountsNUXAction buyPresetAmounts={presetAmounts} />
     ) : (
-      <Button block testID="nux.buy" onPress={() => buy.present('AssetSelector', { tradeType: 'Buy', transferSource: 'dashboard' })}>
+      <Button spacingBottom={0} block name="nux.buy" onPress={() => buy.present('AssetSelector', { tradeType: 'Buy', transferSource: 'dashboard' })}>
         {intl.formatMessage(messages.buyCrypto)}
       </Button>
     );
   } else if (nuxHeaderAction === 'receive') {
     action = (
-      <Button block testID="nux.receive" onPress={() => receive.present('Receive', { canChangeAccount: true })}>
+      <Button spacingBottom={0} block name="nux.receive" onPress={() => receive.present('Receive', { canChangeAccount: true })}>
         {intl.formatMessage(messages.receiveCrypto)}
       </Button>
     );

@@ -1,6 +1,7 @@
 import { useMemo } from 'react';
 
-import { Box, Button, type ButtonVariant, Card, HStack, Icon, TextBody, TextHeadline, VStack } from '@kestrova/vrd-mobile';
+import { Box, type ButtonVariant, Card, HStack, Icon, TextBody, TextHeadline, VStack } from '@kestrova/vrd-mobile';
+import { Button } from '@kestrova/components';
 
 import { useLogEventOnRender } from '../../shell/screen/useLogEventOnRender';
 import { type AlertMessage, hasCta, isDismissable } from './alertMessage';
@@ -34,14 +35,14 @@ export function AlertButtons({ message, primaryVariant, secondaryVariant = 'seco
     <HStack gap={primary && secondary ? 1 : 0} spacingTop={2} testID={`${testID}.buttons`}>
       {secondary ? (
         <Box flexGrow={1} flexBasis={0}>
-          <Button variant={secondaryVariant} block compact onPress={onSecondaryPress} testID={`${testID}.secondary_button`}>
+          <Button spacingBottom={0} variant={secondaryVariant} block compact onPress={onSecondaryPress} name={`${testID}.secondary_button`}>
             {message.secondaryCtaText ?? ''}
           </Button>
         </Box>
       ) : null}
       {primary ? (
         <Box flexGrow={1} flexBasis={0}>
-          <Button variant={primaryVariant} block compact onPress={onPrimaryPress} testID={`${testID}.primary_button`}>
+          <Button spacingBottom={0} variant={primaryVariant} block compact onPress={onPrimaryPress} name={`${testID}.primary_button`}>
             {message.primaryCtaText ?? ''}
           </Button>
         </Box>

@@ -4,10 +4,10 @@ import { defineMessages, useIntl } from 'react-intl';
 import { useIsFocused } from '@react-navigation/native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { DeferredRendererListItem, DismissCardButton, useDeepLinking } from '@kestrova/components';
+import { Button, DeferredRendererListItem, DismissCardButton, useDeepLinking } from '@kestrova/components';
 import { ComponentType } from '@kestrova/event-library';
 import { Spinner } from '@kestrova/components';
-import { Button, type LottieController, createLottie, isLightOrDarkColor, nativeDriverAvailable, usePalette, useSpacingScale } from '@kestrova/vrd-mobile';
+import { type LottieController, createLottie, isLightOrDarkColor, nativeDriverAvailable, usePalette, useSpacingScale } from '@kestrova/vrd-mobile';
 
 import { Analytics } from '../../shell/telemetry/Analytics';
 import type { LottieResource, TutorialCard } from './tutorialData';
@@ -97,7 +97,7 @@ export function TutorialCTAButton({ ctaLink, description, animate, onPress, hand
   };
   return (
     <Animated.View style={[styles.cta, { padding: spacing[3], paddingBottom: spacing[3] + insets.bottom, transform: [{ scale }] }]}>
-      <Button variant="secondary" block onPress={press} testID="tutorialCTA">
+      <Button spacingBottom={0} variant="secondary" block onPress={press} name="tutorialCTA">
         {description}
       </Button>
     </Animated.View>

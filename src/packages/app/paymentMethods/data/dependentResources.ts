@@ -1,8 +1,8 @@
 import { useCallback, useEffect, useRef } from 'react';
-import { useNavigation } from '@react-navigation/native';
 
 import { JumioProfileResource, fetchQuery, graphql, useRelayEnvironment } from '@kestrova/data-layer';
 
+import { useStackNavigation } from '../../navigation/useStackNavigation';
 import { useTransaction } from '../../accounts';
 import type { usePaymentMethodDependentResourcesFetcherQuery as DependentResourcesQuery } from './__generated__/usePaymentMethodDependentResourcesFetcherQuery.graphql';
 
@@ -129,7 +129,7 @@ export function usePaymentMethodDependentResourcesFetcher(): () => Promise<void>
  * focused schedules the next.
  */
 export function usePaymentMethodDependentResourcesPoller(intervalMs: number = PAYMENT_METHOD_DEPENDENT_POLL_MS): void {
-  const navigation = useNavigation();
+  const navigation = useStackNavigation();
   const refresh = usePaymentMethodDependentResourcesFetcher();
   const latestRefresh = useRef(refresh);
   latestRefresh.current = refresh;

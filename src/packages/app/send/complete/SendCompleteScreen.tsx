@@ -1,12 +1,12 @@
 import { useCallback, useEffect } from 'react';
-import { useFocusEffect, useNavigation } from '@react-navigation/native';
+import { useFocusEffect } from '@react-navigation/native';
 
 import { useFields } from '@kestrova/kit';
 import { Box, Haptics, Icon, Link, TextBody, TextHeadline, TextLabel2, TextTitle1, VStack, useCurrencyFormatter } from '@kestrova/vrd-mobile';
 import { Button } from '@kestrova/components';
 
 import { useV3Accounts } from '../../accounts';
-import { useParams } from '../../navigation/useStackNavigation';
+import { useParams, useStackNavigation } from '../../navigation/useStackNavigation';
 import { Screen } from '../../shell/screen/Screen';
 import { ScreenBoundary } from '../../shell/screen/ScreenBoundary';
 import { MissingSend } from '../confirm/SendConfirmScreen';
@@ -40,7 +40,7 @@ function useCompletionAmounts(send: CompletedSend) {
 /** The analytics and the success haptic every completion screen shares; the presses log before they act. */
 function useCompletionEffects(symbol: string, props: SuccessScreenProps) {
   const { logSendModalRenderEvent, logSendFlowButtonPress } = useSendLoggers();
-  const navigation = useNavigation();
+  const navigation = useStackNavigation();
   useFocusEffect(useCallback(() => logSendModalRenderEvent({ flow: 'send_confirmation', currency: symbol }), [logSendModalRenderEvent, symbol]));
   useEffect(() => navigation.addListener('transitionEnd' as never, () => Haptics.successNotification()), [navigation]);
   return {

@@ -1,5 +1,4 @@
 import { useState } from 'react';
-import { useNavigation } from '@react-navigation/native';
 import { Platform, StyleSheet, TextInput, View } from 'react-native';
 import { defineMessages, useIntl } from 'react-intl';
 
@@ -8,6 +7,7 @@ import { Box, HStack, TextLabel2, VStack, gutter, usePalette, useTypographyStyle
 
 import { Button } from '@kestrova/components';
 
+import { useStackNavigation } from '../../navigation/useStackNavigation';
 import { IconButton } from '../../shell/screen/IconButton';
 import { Screen } from '../../shell/screen/Screen';
 import { ScreenBoundary } from '../../shell/screen/ScreenBoundary';
@@ -35,7 +35,7 @@ function SendEnterNoteContent() {
   const { noteField } = useFields(SendForm);
   const [submit] = useSubmitter(SendForm);
   const isSubmitting = useIsSubmitting();
-  const navigation = useNavigation();
+  const navigation = useStackNavigation();
   const [isInfoVisible, setIsInfoVisible] = useState(false);
   // Leaving without "Done" creates no send: the note goes back to what the shown send carries.
   const [noteOnOpening] = useState(noteField.value);

@@ -1,9 +1,10 @@
 import { useCallback } from 'react';
 import { FlatList } from 'react-native';
-import { useNavigation } from '@react-navigation/native';
 import { defineMessages, useIntl } from 'react-intl';
 
 import { useFields } from '@kestrova/kit';
+
+import { useStackNavigation } from '../../navigation/useStackNavigation';
 import { type ContactListItem, ContactListFallback, ContactListItemCell, useContactListData } from '../../contacts';
 import { Screen } from '../../shell/screen/Screen';
 import { ScreenBoundary } from '../../shell/screen/ScreenBoundary';
@@ -18,7 +19,7 @@ const RECENTS_LIMIT = 10;
 /** Every recent recipient; choosing one fills the send's recipient and goes back to the recipient step. */
 export function RecentContactsList() {
   const intl = useIntl();
-  const navigation = useNavigation();
+  const navigation = useStackNavigation();
   const { recipientField } = useFields(SendForm);
   const { suggestedContacts } = useContactListData({ recentsLimit: RECENTS_LIMIT });
   const onSelect = useCallback(

@@ -1,7 +1,8 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { Button, HStack, TextBody, TextTitle3, VStack } from '@kestrova/vrd-mobile';
+import { HStack, TextBody, TextTitle3, VStack } from '@kestrova/vrd-mobile';
+import { Button } from '@kestrova/components';
 
 import type { NavHeaderDescription } from '../../shell/screen/NavHeader';
 import { Screen } from '../../shell/screen/Screen';
@@ -46,7 +47,7 @@ export function RestrictionLayout({
       </View>
       <VStack gap={1} spacingHorizontal={2} spacingBottom={3}>
         {buttons.map((b) => (
-          <Button key={b.testID} block variant={b.variant} transparent={b.transparent} onPress={b.onPress} testID={b.testID}>
+          <Button spacingBottom={0} key={b.testID} block variant={b.variant} transparent={b.transparent} onPress={b.onPress} name={b.testID}>
             {b.label}
           </Button>
         ))}

@@ -1,12 +1,12 @@
-import { useNavigation } from '@react-navigation/native';
 import { useContext, useEffect } from 'react';
 
+import { useStackNavigation } from '../../navigation/useStackNavigation';
 import { ScreenResize } from '../../platform/screenResize';
 import { ScreenResizeContext } from './screenContexts';
 
 /** Stops the window from shrinking under the keyboard while the screen has focus, until it leaves its stack. */
 export function useDisableResizingWithKeyboard(): void {
-  const navigation = useNavigation();
+  const navigation = useStackNavigation();
   const { setScreenResizingEnabled } = useContext(ScreenResizeContext);
   useEffect(() => {
     const offFocus = navigation.addListener('focus', () => {

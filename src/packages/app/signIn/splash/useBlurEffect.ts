@@ -1,8 +1,9 @@
-import { useNavigation } from '@react-navigation/native';
 import { useEffect } from 'react';
+
+import { useStackNavigation } from '../../navigation/useStackNavigation';
 
 /** Calls `callback` each time the screen loses focus; the listener goes with the component or the callback. */
 export function useBlurEffect(callback: () => void): void {
-  const navigation = useNavigation();
+  const navigation = useStackNavigation();
   useEffect(() => navigation.addListener('blur', callback), [navigation, callback]);
 }

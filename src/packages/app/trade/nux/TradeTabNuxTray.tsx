@@ -3,7 +3,8 @@ import { useIntl } from 'react-intl';
 
 import { useFetcher, useResource } from '@kestrova/data-layer';
 import { csf, toResourceShape } from '@kestrova/rpc';
-import { Button, RemoteImage, TextBody, TextTitle3, Tray, VStack } from '@kestrova/vrd-mobile';
+import { RemoteImage, TextBody, TextTitle3, Tray, VStack } from '@kestrova/vrd-mobile';
+import { Button } from '@kestrova/components';
 
 import { Bugsnag } from '../../shell/telemetry/Bugsnag';
 import { messages } from '../constants';
@@ -69,7 +70,7 @@ export function TradeTabNuxTray() {
               </TextBody>
             </VStack>
             <VStack spacingTop={4}>
-              <Button block testID="TradeTabNuxTray-cta" onPress={() => close()}>
+              <Button spacingBottom={0} block name="TradeTabNuxTray-cta" onPress={() => close()}>
                 {display.cta.label}
               </Button>
             </VStack>

@@ -2,7 +2,8 @@ import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { useIntl } from 'react-intl';
 import { Animated, type LayoutChangeEvent } from 'react-native';
 
-import { Button, useSpacingScale } from '@kestrova/vrd-mobile';
+import { useSpacingScale } from '@kestrova/vrd-mobile';
+import { Button } from '@kestrova/components';
 
 import { useModal } from '../../navigation/useStackNavigation';
 import { PAGER_TRANSITION_DURATION, messages } from '../constants';
@@ -38,11 +39,11 @@ export function SeeAllButton({ pagerIndex, isVisible, onLayout }: { pagerIndex: 
   }, [opacity, isVisible]);
   return (
     <Animated.View onLayout={onLayout} pointerEvents={isVisible ? 'auto' : 'none'} style={{ opacity, paddingTop: spacing[1], paddingHorizontal: spacing[3] }} testID="SeeAllButton">
-      <Button
+      <Button spacingBottom={0}
         variant="secondary"
         block
         disabled={!isVisible}
-        testID="SeeAllButton-button"
+        name="SeeAllButton-button"
         onPress={() => {
           trackTradePricesTapEvent(TradePricesComponentName.seeAll);
           present('SeeAllAssets', { initialIndex: pagerIndex });

@@ -2,7 +2,8 @@ import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { defineMessages, useIntl } from 'react-intl';
 import { Animated, Keyboard, type LayoutChangeEvent, type TextInput as RNTextInput, StyleSheet, View } from 'react-native';
 
-import { Button, FormKit, Icon, border, sizing, usePalette, useSpacingScale } from '@kestrova/vrd-mobile';
+import { FormKit, Icon, border, sizing, usePalette, useSpacingScale } from '@kestrova/vrd-mobile';
+import { Button } from '@kestrova/components';
 
 import { SearchBarForm } from '../../shell/search/SearchBarForm';
 import { SEARCH_ANIMATION_DURATION, TRADETAB_HIDDEN_ZINDEX, TRADETAB_VISIBLE_ZINDEX } from '../constants';
@@ -78,7 +79,7 @@ export function TradeCancelButton({ onPress, message, onLayout, isSearching, can
   const hidden = cancelBtnWidth > 0 ? null : styles.measuring;
   return (
     <View onLayout={onLayout} style={[{ marginTop: 3, paddingStart: spacing[2] }, hidden]}>
-      <Button testID="SearchBar-CancelBtn" variant="secondary" transparent compact disabled={animationInProgress || !isSearching} onPress={onPress}>
+      <Button spacingBottom={0} name="SearchBar-CancelBtn" variant="secondary" transparent compact disabled={animationInProgress || !isSearching} onPress={onPress}>
         {message}
       </Button>
     </View>

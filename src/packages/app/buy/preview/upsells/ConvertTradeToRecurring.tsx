@@ -3,7 +3,8 @@ import { Animated } from 'react-native';
 import { defineMessages, useIntl } from 'react-intl';
 
 import { graphql, useLazyLoadQuery } from '@kestrova/data-layer';
-import { Button, HStack, Icon, TextHeadline, TextLabel2, VStack } from '@kestrova/vrd-mobile';
+import { HStack, Icon, TextHeadline, TextLabel2, VStack } from '@kestrova/vrd-mobile';
+import { Button } from '@kestrova/components';
 
 import { NetworkBoundary } from '../../../shell/errors/NetworkBoundary';
 import { useVariant } from '../../../shell/experiments/experimentLibrary';
@@ -79,7 +80,7 @@ function ConvertTradeToRecurringCard(props: ConvertTradeToRecurringProps) {
           <TextHeadline color="primary">{intl.formatMessage(messages.title)}</TextHeadline>
           <TextLabel2 color="foregroundMuted">{intl.formatMessage(messages.description)}</TextLabel2>
         </VStack>
-        <Button compact variant="secondary" testID="ConvertToRecurringUpsellCard.yes" onPress={() => props.triggerConvertTradeToRecurring('weekly')}>
+        <Button spacingBottom={0} compact variant="secondary" name="ConvertToRecurringUpsellCard.yes" onPress={() => props.triggerConvertTradeToRecurring('weekly')}>
           {intl.formatMessage(messages.buttonText)}
         </Button>
       </HStack>

@@ -2,7 +2,8 @@
 import { type ReactNode, useState } from 'react';
 import { defineMessages, useIntl } from 'react-intl';
 
-import { Button, Checkbox, DarkModeProvider, LightModeProvider, TextTitle3, VStack } from '@kestrova/vrd-mobile';
+import { Checkbox, DarkModeProvider, LightModeProvider, TextTitle3, VStack } from '@kestrova/vrd-mobile';
+import { Button } from '@kestrova/components';
 
 import { Screen } from '../../../shell/screen/Screen';
 import { ScreenBoundary } from '../../../shell/screen/ScreenBoundary';
@@ -131,13 +132,13 @@ function DeeplinkButtons() {
   return (
     <VStack gap={2} spacingHorizontal={3} spacingVertical={3}>
       <TextTitle3>{intl.formatMessage(messages.deeplinks)}</TextTitle3>
-      <Button onPress={() => navigate(checklistLink('/checklist/verify-id'))} testID="debug.checklist.verify_id">
+      <Button spacingBottom={0} onPress={() => navigate(checklistLink('/checklist/verify-id'))} name="debug.checklist.verify_id">
         {intl.formatMessage(stepMessages.verifyId)}
       </Button>
-      <Button onPress={() => navigate(checklistLink('/checklist/add-payment-method'))} testID="debug.checklist.add_payment_method">
+      <Button spacingBottom={0} onPress={() => navigate(checklistLink('/checklist/add-payment-method'))} name="debug.checklist.add_payment_method">
         {intl.formatMessage(stepMessages.addPaymentMethod)}
       </Button>
-      <Button variant="secondary" disabled={!unverified} onPress={() => navigate(undefined, unverified)} testID="debug.checklist.verify_payment_method">
+      <Button spacingBottom={0} variant="secondary" disabled={!unverified} onPress={() => navigate(undefined, unverified)} name="debug.checklist.verify_payment_method">
         {intl.formatMessage(messages.verifyFirstUnverified)}
       </Button>
     </VStack>
