@@ -50,3 +50,5 @@ export {
   onboardingServices,
   registerOnboardingServices,
 } from './hooks/hostServices';
+/** The one poll policy: a fixed period or a back-off, a cap, never two reads at once. */
+export { type CancellableRequest, type PollDecision, type PollHandlers, type PollPolicy, backoffDelay, cancellable, startPoll } from './poll/poll';

@@ -2,9 +2,9 @@ import { useCallback, useMemo, useState } from 'react';
 import { useFocusEffect } from '@react-navigation/native';
 
 import { getStoreData, setStoreData } from '@kestrova/data-layer';
+import { cancellable } from '@kestrova/kit';
 
 import { Bugsnag } from '../shell/telemetry/Bugsnag';
-import { cancellable } from '../shell/status/poll';
 
 /** The store and key of the balance-or-price choice: JSON true (balances) or false (prices). */
 export const ASSET_PREFERENCE = 'assets_preferences';

@@ -1,9 +1,9 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { fetchQuery, graphql, useFetcher, useGraphqlEnvironment } from '@kestrova/data-layer';
+import { startPoll } from '@kestrova/kit';
 
 import { Experiments } from '../../shell/experiments/Experiments';
-import { startPoll } from '../../shell/status/poll';
 import { useIsTreatment } from '../../shell/experiments/useIsTreatment';
 import { MAX_LOADING_ATTEMPT, MAX_POLL_ATTEMPT, MAX_POLL_ATTEMPT_EXTENDED, POLL_INTERVAL_MS, type TransferStatus } from '../../trading';
 import { type ConvertRecord, ConvertResource } from '../ConvertResource';

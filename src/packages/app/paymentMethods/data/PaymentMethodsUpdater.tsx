@@ -1,6 +1,7 @@
 import { type ReactNode, createContext, useCallback, useContext, useEffect, useMemo, useRef, useState } from 'react';
 
-import { type CancellableRequest, cancellable } from '../../shell/status/poll';
+import { type CancellableRequest, cancellable } from '@kestrova/kit';
+
 import type { PaymentMethodsParams } from '../types';
 import { usePaymentMethodsFetcher } from './usePaymentMethods';
 

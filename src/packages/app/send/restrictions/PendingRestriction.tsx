@@ -2,9 +2,9 @@ import { useEffect } from 'react';
 import { defineMessages, useIntl } from 'react-intl';
 
 import { ReadyToTrade } from '@kestrova/vrd-mobile';
+import { startPoll } from '@kestrova/kit';
 
 import { useStackNavigation } from '../../navigation/useStackNavigation';
-import { startPoll } from '../../shell/status/poll';
 import { usePaymentMethodDependentResourcesPoller } from '../../paymentMethods';
 import { RestrictionLayout } from './RestrictionLayout';
 

@@ -1,9 +1,10 @@
 import { act, render } from '@testing-library/react-native';
 
+import { cancellable } from '@kestrova/kit';
+
 import { inAppLinkEvents, navigatorMountedEvents } from './appLinkEvents';
 import { broadcastDeeplink } from './broadcastDeeplink';
 import { Bugsnag } from '../telemetry/Bugsnag';
-import { cancellable } from '../status/poll';
 import { type LinkSource, useDeepLinkingListener } from './useDeepLinkingListener';
 
 function fakeSource(initial: Promise<string | null>) {

@@ -1,9 +1,10 @@
 import { useEffect, useRef, useState } from 'react';
 
+import { cancellable } from '@kestrova/kit';
+
 import { getLaunchLink, isKnownUnlinkedLaunch, listenForSystemLinks } from '../../platform/links';
 import { Bugsnag } from '../telemetry/Bugsnag';
 import { inAppLinkEvents } from './appLinkEvents';
-import { cancellable } from '../status/poll';
 
 export const LINK_DEBOUNCE_MS = 150;
 

@@ -2,6 +2,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { defineMessages, useIntl } from 'react-intl';
 import { StyleSheet, View } from 'react-native';
 
+import { startPoll } from '@kestrova/kit';
 import { Button, HeroImage, TextBody, TextHeadline, TextTitle1 } from '@kestrova/vrd-mobile';
 import { onboardingServices } from '@kestrova/kit/services';
 
@@ -23,7 +24,7 @@ const messages = defineMessages({
 /** How often the scene asks whether the e-mail is verified. */
 export const EMAIL_STATUS_POLL_MS = 3_000;
 
-/** The wait for the link in the verification e-mail: asked every 3 seconds until the backend says it was opened. */
+/** The wait for the link in the verification e-mail: asked every 3 seconds (the kit's poll policy) until the backend says it was opened. */
 export function VerifyEmailScene({ scene, onSceneComplete }: SceneProps) {
   const intl = useIntl();
   const [verified, setVerified] = useState(false);
@@ -32,25 +33,21 @@ export function VerifyEmailScene({ scene, onSceneComplete }: SceneProps) {
   const mailApp = onboardingServices().mailApp;
 
   useEffect(() => {
-    if (verified) return;
-    let live = true;
-    const timer = setInterval(() => {
-      scene.fetchVerificationStatus().then(
-        (status) => {
-          if (!live || !status.emailVerified) return;
-          live = false;
-          clearInterval(timer);
+    if (verified) return undefined;
+    // Asked every 3 s (first after 3 s), one ask at a time; a failed ask is passed over: the next one follows.
+    return startPoll(
+      { kind: 'every', periodMs: EMAIL_STATUS_POLL_MS, readAtStart: false },
+      {
+        read: () => scene.fetchVerificationStatus(),
+        onAnswer: (status) => {
+          if (!status.emailVerified) return 'continue';
           setVerified(true);
           void complete.current();
+          return 'stop';
         },
-        // A failed poll is passed over: the next one follows.
-        () => undefined,
-      );
-    }, EMAIL_STATUS_POLL_MS);
-    return () => {
-      live = false;
-      clearInterval(timer);
-    };
+        onError: () => 'continue',
+      },
+    );
   }, [scene, verified]);
 
   const { sent, flash } = useSentFlag();
