@@ -2,7 +2,7 @@ import { useCallback, useMemo, useState } from 'react';
 import { useFocusEffect } from '@react-navigation/native';
 
 import { getStoreData, setStoreData } from '@kestrova/data-layer';
-import { cancellable } from '@kestrova/kit';
+import { cancellable } from '@kestrova/kit/poll';
 
 import { Bugsnag } from '../shell/telemetry/Bugsnag';
 

@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { fetchQuery, graphql, useFetcher, useGraphqlEnvironment } from '@kestrova/data-layer';
-import { startPoll } from '@kestrova/kit';
+import { startPoll } from '@kestrova/kit/poll';
 
 import { Experiments } from '../../shell/experiments/Experiments';
 import { useIsTreatment } from '../../shell/experiments/useIsTreatment';

@@ -1,6 +1,6 @@
 import { type ReactNode, createContext, useCallback, useContext, useEffect, useMemo, useRef, useState } from 'react';
 
-import { type CancellableRequest, cancellable } from '@kestrova/kit';
+import { type CancellableRequest, cancellable } from '@kestrova/kit/poll';
 
 import type { PaymentMethodsParams } from '../types';
 import { usePaymentMethodsFetcher } from './usePaymentMethods';

@@ -2,7 +2,7 @@ import { useEffect } from 'react';
 import { defineMessages, useIntl } from 'react-intl';
 
 import { ReadyToTrade } from '@kestrova/vrd-mobile';
-import { startPoll } from '@kestrova/kit';
+import { startPoll } from '@kestrova/kit/poll';
 
 import { useStackNavigation } from '../../navigation/useStackNavigation';
 import { usePaymentMethodDependentResourcesPoller } from '../../paymentMethods';

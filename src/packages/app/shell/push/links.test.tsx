@@ -1,6 +1,6 @@
 import { act, render } from '@testing-library/react-native';
 
-import { cancellable } from '@kestrova/kit';
+import { cancellable } from '@kestrova/kit/poll';
 
 import { inAppLinkEvents, navigatorMountedEvents } from './appLinkEvents';
 import { broadcastDeeplink } from './broadcastDeeplink';

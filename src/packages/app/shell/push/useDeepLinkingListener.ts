@@ -1,6 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
 
-import { cancellable } from '@kestrova/kit';
+import { cancellable } from '@kestrova/kit/poll';
 
 import { getLaunchLink, isKnownUnlinkedLaunch, listenForSystemLinks } from '../../platform/links';
 import { Bugsnag } from '../telemetry/Bugsnag';

@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useRef } from 'react';
 
-import { type CancellableRequest, startPoll } from '@kestrova/kit';
+import { type CancellableRequest, startPoll } from '@kestrova/kit/poll';
 
 /** How `onResponse` judges one answer. */
 export type PollStep<R> = { type: 'Result'; result: R } | { type: 'ContinuePolling' };

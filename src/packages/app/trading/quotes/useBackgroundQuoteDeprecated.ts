@@ -2,7 +2,7 @@ import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
 import { isResourceNetworkError } from '@kestrova/data-layer';
 import { trailingDebounce } from '@kestrova/vrd-mobile';
-import { type CancellableRequest, cancellable } from '@kestrova/kit';
+import { type CancellableRequest, cancellable } from '@kestrova/kit/poll';
 
 import { QUOTE_DEBOUNCE_WAIT_MS, type QuoteAmounts, ZERO_QUOTE, isResetError, isZeroEntry, trimQuoteAmounts } from './quoteAmounts';
 

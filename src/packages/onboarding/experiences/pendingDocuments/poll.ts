@@ -1,5 +1,5 @@
 /** The back-off poll of the document review, on the kit's one poll policy. */
-import { backoffDelay, startPoll } from '@kestrova/kit';
+import { backoffDelay, startPoll } from '@kestrova/kit/poll';
 
 /** The first wait, the longest and how many times the action runs before the poll gives up. */
 export const POLL_LIMITS = { firstDelayMs: 10_000, maxDelayMs: 640_000, maxRuns: 20 } as const;

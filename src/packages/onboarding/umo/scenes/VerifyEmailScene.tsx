@@ -2,7 +2,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { defineMessages, useIntl } from 'react-intl';
 import { StyleSheet, View } from 'react-native';
 
-import { startPoll } from '@kestrova/kit';
+import { startPoll } from '@kestrova/kit/poll';
 import { Button, HeroImage, TextBody, TextHeadline, TextTitle1 } from '@kestrova/vrd-mobile';
 import { onboardingServices } from '@kestrova/kit/services';
 
