@@ -15,7 +15,11 @@ export const refusal = (body: Record<string, unknown> & { errors: { id?: string;
 /** An answer of a 4xx or 503 without an error list. */
 export const expectedFailure = (status = 503): ApiResult => ({ type: '__expected_fetch_failure', response: response(status, {}) });
 
-/** Installs a REST client whose requests wait for the test's answers; `sent` lists them in order. */
+/**
+ * Installs a REST client whose requests wait for the test's answers; `sent` lists them in order. For tests of
+ * ordering and races (an answer held back, two in flight, one answered before the other); a test that only needs
+ * answers takes them from the in-process stand-in (`createInProcessStandIn`, `serveRpcFromStandIn`).
+ */
 export function scriptedClient(): { sent: PendingRequest[]; restore: () => void } {
   const sent: PendingRequest[] = [];
   setResourceClient({
