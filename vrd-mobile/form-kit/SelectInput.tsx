@@ -14,7 +14,7 @@ import { TextBody, TextLabel1 } from '../typography/Text';
 import { debounce } from '../utils/debounce';
 import { ConfirmationCell, FlatList } from './FormCells';
 import { type FieldMessage, messages, useFormatMessage } from './messages';
-import { Modal } from './Modal';
+import { Modal } from '../overlays/Modal';
 import { TextInputIconButton } from './PasswordInput';
 import { TextInput } from './TextInput';
 

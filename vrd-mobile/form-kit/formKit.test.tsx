@@ -6,7 +6,7 @@ import { Animated, Text } from 'react-native';
 import { AnalyticsContext, EventContext } from '../buttons/analytics';
 import { HandleBar } from '../overlays/HandleBar';
 import { FlatList, ListCell, TableCell } from './FormCells';
-import { Modal } from './Modal';
+import { Modal } from '../overlays/Modal';
 import { Navbar, isTitleShown } from './Navbar';
 import { PasswordInput, usePasswordStrength } from './PasswordInput';
 import { PhoneInput } from './PhoneInput';

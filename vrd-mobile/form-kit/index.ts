@@ -25,7 +25,7 @@ export { AnimatedFlatList, Cell, ConfirmationCell, FlatList, ListCell, SettingCe
 export { ActionableNavigationTitle, ChartNavBar, ChartNavBarStable, NAV_HEADER_HEIGHT, NAV_TITLE_HEIGHT, NavBarBorderBottom, Navbar, isTitleShown, writeFieldStyle, writeFieldText, type ChartNavBarHandle, type NavbarProps, type ScrollRef } from './Navbar';
 export { StreamedText, type StreamedTextHandle, type StreamedTextProps } from './StreamedText';
 /** The full-screen sheet with a bar and a close button. */
-export { Modal, type ModalProps } from './Modal';
+export { Modal, type ModalProps } from '../overlays/Modal';
 /** Cards, progress, viewport tracking, the hero slot, haptics, alert-tray state and the small button. */
 export {
   Card,

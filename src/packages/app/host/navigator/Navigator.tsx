@@ -12,7 +12,7 @@ import { useUserOrRead } from '../../shell/user/shellUser';
 import { NetworkBoundary } from '../../shell/errors/NetworkBoundary';
 import { OnboardingFlow } from '../onboarding/onboardingRouteList';
 import { FullScreenLoader } from '../../shell/screen/FullScreenLoader';
-import { BugReportTrays } from '../../shell/trays/BugReportTrays';
+import { BugReportTrays } from '../../shell/telemetry/BugReportTrays';
 import { AppErrorFallback } from '../root/AppErrorFallback';
 import { type AbsoluteState, getUMOAbsoluteNavigationState } from './absoluteStates';
 import { toInitialState } from './initialState';

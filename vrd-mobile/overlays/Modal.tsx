@@ -6,8 +6,8 @@ import { Icon } from '../icons/Icon';
 import { VStack } from '../layout/Stacks';
 import { usePalette } from '../theme/hooks';
 import { debounce } from '../utils/debounce';
-import { useFormatMessage } from './messages';
-import { Navbar } from './Navbar';
+import { useFormatMessage } from '../form-kit/messages';
+import { Navbar } from '../form-kit/Navbar';
 
 const messages = defineMessages({
   close: { id: 'Modal.close', defaultMessage: 'Close', description: 'Label of the button that closes a full-screen sheet' },
@@ -15,7 +15,7 @@ const messages = defineMessages({
 
 export type ModalProps = RNModalProps & { title?: string; children?: ReactNode };
 
-/** The form kit's full-screen sheet with a bar and a close button; a double tap on close requests closing once. */
+/** The full-screen sheet (the form kit's selects open it) with a bar and a close button; a double tap on close requests closing once. */
 export function Modal({ title, children, onRequestClose, ...rest }: ModalProps) {
   const palette = usePalette();
   const format = useFormatMessage();
