@@ -1,8 +1,8 @@
-import { useCallback, useMemo, useRef, useState } from 'react';
+import { useCallback, useMemo } from 'react';
 import { defineMessages, useIntl } from 'react-intl';
 
 import { type PaymentMethod, PaymentMethodResource, useFetcher, useUser } from '@kestrova/data-layer';
-import { useIsMounted } from '@kestrova/kit';
+import { useIsMounted, useSubmitOnce } from '@kestrova/kit';
 
 import { useBraintree, usePayPalSignIn } from '../../addPaymentMethod';
 import { ApplePaySheet, type ApplePaySummaryItem } from '../../platform/applePay';
@@ -162,24 +162,24 @@ export function useAuthorizeApplePay(figures: Figures) {
     },
     [getClientToken, figures, intl, showError, countryCode],
   );
-  // One sheet at a time; nothing changes once the screen has gone.
+  // One sheet at a time (the one submit guard); nothing changes once the screen has gone. The nonce is handed
+  // back to the caller, which commits with it.
   const isMounted = useIsMounted();
-  const running = useRef(false);
-  const [isSubmitting, setIsSubmitting] = useState(false);
-  const authorizeApplePay = useCallback(
-    async (pickerData: unknown): Promise<string | undefined> => {
-      if (running.current) return undefined;
-      running.current = true;
-      setIsSubmitting(true);
-      try {
-        const nonce = await authorize(pickerData);
-        return isMounted.current ? nonce : undefined;
-      } finally {
-        running.current = false;
-        if (isMounted.current) setIsSubmitting(false);
-      }
+  const present = useCallback(
+    async (pickerData: unknown, deliver: (nonce: string | undefined) => void) => {
+      const nonce = await authorize(pickerData);
+      deliver(isMounted.current ? nonce : undefined);
     },
     [authorize, isMounted],
+  );
+  const { submit, isSubmitting } = useSubmitOnce(present);
+  const authorizeApplePay = useCallback(
+    (pickerData: unknown) =>
+      new Promise<string | undefined>((resolve, reject) => {
+        // A press while a sheet is open resolves with nothing; the first settles with the sheet's nonce.
+        submit(pickerData, resolve).then(() => resolve(undefined), reject);
+      }),
+    [submit],
   );
   return { isSubmitting, authorizeApplePay };
 }
