@@ -32,7 +32,7 @@ function leaveFlowFor(navigation: StackNavigation, tab: 'Assets' | 'Portfolio', 
   if (!root) return;
   const tabParams = accountId ? { screen: tab, params: { screen: 'Account', params: { accountId } } } : { screen: tab };
   root.dispatch(StackActions.popToTop());
-  root.dispatch(CommonActions.navigate({ name: SIGNED_IN_APP_STACK_NAME, params: { screen: SIGNED_IN_TAB_NAVIGATOR_STACK_NAME, params: tabParams } }));
+  root.dispatch(CommonActions.navigate(SIGNED_IN_APP_STACK_NAME, { screen: SIGNED_IN_TAB_NAVIGATOR_STACK_NAME, params: tabParams }));
 }
 
 function GiftCardRedeemSuccessContent() {

@@ -42,7 +42,7 @@ function AssetSelectorContent() {
   const intl = useIntl();
   const navigation = useStackNavigation();
   // Back to the amount screen the selector was opened from, not a second one on top of it.
-  const backToConvertInput = (params: { sourceAssetId?: string } | { targetAssetId?: string }) => navigation.dispatch(CommonActions.navigate({ name: 'ConvertInput', params, pop: true }));
+  const backToConvertInput = (params: { sourceAssetId?: string } | { targetAssetId?: string }) => navigation.dispatch(CommonActions.navigate('ConvertInput', params, { pop: true }));
   const { tradeType = 'Buy', excludeAssetIds, transferSource = 'other', selectedAssetId, initialAmount, recurringTradeExperimentRecurringPeriod } = useParams<'AssetSelector'>();
   const type = tradeType as TradeSelectorType;
   const searchEnabled = useIsTreatment(SEARCH_EXPERIMENT[type] ?? Experiments.june_2021_rn_asset_search_buy);

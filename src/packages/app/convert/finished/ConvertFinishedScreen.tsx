@@ -102,7 +102,7 @@ function ConvertStatusView({ status, sourceAccountId, targetAccountId, amounts }
             block
             onPress={() =>
               // Back to the flow's own amount screen with the same pair, not a second one on top.
-              navigation.dispatch(CommonActions.navigate({ name: 'ConvertInput', params: { sourceAssetId: source?.currency.assetId ?? '', targetAssetId: target?.currency.assetId ?? '' }, pop: true }))
+              navigation.dispatch(CommonActions.navigate('ConvertInput', { sourceAssetId: source?.currency.assetId ?? '', targetAssetId: target?.currency.assetId ?? '' }, { pop: true }))
             }
           >
             {intl.formatMessage(messages.retryErrorButton)}
