@@ -4,7 +4,7 @@ import { after, before, describe, it } from 'node:test';
 
 import type { Browser, Page } from 'playwright-core';
 
-import { expectAccessible, findAccessibilityProblems } from './support/accessibility';
+import { expectAccessible, expectPageStructure, findAccessibilityProblems } from './support/accessibility';
 import { launchBrowser } from './support/browser';
 
 // The icon font's private-use code point, as an icon-only button of the app prints it.
@@ -19,11 +19,11 @@ describe('the accessibility scan', () => {
     await browser?.close();
   });
 
-  const withContent = async (html: string, body: (page: Page) => Promise<void>) => {
+  const withContent = async (html: string, body: (page: Page) => Promise<void>, { bare = false } = {}) => {
     const context = await browser!.newContext();
     try {
       const page = await context.newPage();
-      await page.setContent(`<!doctype html><html lang="en"><head><title>fixture</title></head><body><main>${html}</main></body></html>`);
+      await page.setContent(`<!doctype html><html lang="en"><head><title>fixture</title></head><body>${bare ? html : `<main>${html}</main>`}</body></html>`);
       await body(page);
     } finally {
       await context.close();
@@ -56,6 +56,28 @@ describe('the accessibility scan', () => {
         assert.deepEqual(await findAccessibilityProblems(page), []);
         await expectAccessible(page, name);
       });
+    });
+  }
+
+  for (const [name, html, bare, rules] of [
+    ['a page with its main landmark and its heading', '<h1>Buy Bitcoin</h1><p>Order preview</p>', false, []],
+    ['content outside any landmark', '<h1>Buy Bitcoin</h1><p>Order preview</p>', true, ['landmark-one-main', 'region']],
+    ['a page without a level-one heading', '<h2>Order preview</h2>', false, ['page-has-heading-one']],
+    ['an empty heading besides the real one', '<h1>Buy Bitcoin</h1><h1 role="heading"> </h1>', false, ['empty-heading']],
+  ] as const) {
+    it(`checks the structure of ${name}`, async () => {
+      await withContent(
+        html,
+        async (page) => {
+          const failure = await expectPageStructure(page, name).then(
+            () => undefined,
+            (error: unknown) => error as Error,
+          );
+          for (const rule of rules) assert.match(failure?.message ?? '', new RegExp(`${rule}:`));
+          if (rules.length === 0) assert.equal(failure, undefined);
+        },
+        { bare },
+      );
     });
   }
 });

@@ -5,7 +5,7 @@ import type { Page } from 'playwright-core';
 
 import { customerAccounts, seededSession } from '@kestrova/dev-backend';
 
-import { expectAccessible, expectScreen } from './support/accessibility';
+import { expectAccessible, expectPageStructure, expectScreen } from './support/accessibility';
 import { setUpHarness } from './support/harness';
 import { control, standInRequests, waitFor, waitForStatusEnding, watchErrors } from './support/page';
 
@@ -100,6 +100,7 @@ describe('buying crypto in the browser', () => {
       await expectScreen(page, 'tabs.Home.root');
       const previewed = await previewTenDollarsOfBitcoin(page);
       await expectAccessible(page, 'buy preview');
+      await expectPageStructure(page, 'buy preview');
       assert.equal(await btcBalance(), btcWallet.balance, 'nothing moves before "Buy now"');
 
       await visible(page, 'BuyCommitButton').dblclick();
@@ -107,6 +108,7 @@ describe('buying crypto in the browser', () => {
       await page.getByText('Successfully purchased').first().waitFor({ state: 'visible' });
       await waitForStatusEnding(visible(page, 'LottieStatusAnimation.success'));
       await expectAccessible(page, 'buy finished');
+      await expectPageStructure(page, 'buy finished');
       assert.equal(await commits(), 1, 'a double tap commits once');
       assert.deepEqual((await buysRecorded()).map((t) => [t.id === previewed.id, t.committed, t.status]), [[false, false, 'created'], [true, true, 'completed']]);
       const after = await btcBalance();
@@ -123,6 +125,7 @@ describe('buying crypto in the browser', () => {
       const shown = await row.innerText();
       assert.ok(shown.includes('Bought Bitcoin') && shown.includes(`$${subtotal.amount}`), `the new history row reads "${shown}"`);
       await expectAccessible(page, 'the account with the new buy');
+      await expectPageStructure(page, 'the account with the new buy');
       assert.equal(await storedReviewCount(page), 1);
       assert.deepEqual(errors, []);
     });

@@ -5,7 +5,7 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 
-import type { Browser } from 'playwright-core';
+import type { Browser, Page } from 'playwright-core';
 
 import { signInGuide, signInRoads } from '@kestrova/dev-backend';
 import { expectAccessible, expectScreen } from './support/accessibility';
@@ -29,6 +29,33 @@ const ALLOWED: readonly { message: RegExp; why: string }[] = [
 ];
 
 const isAllowed = (text: string) => ALLOWED.some((entry) => entry.message.test(text));
+
+/** The element shown now: screens left behind in a stack stay in the page, hidden. */
+const visible = (page: Page, testId: string) => page.getByTestId(testId).filter({ visible: true }).first();
+
+async function press(page: Page, keys: string) {
+  for (const key of keys) await visible(page, `NumPad_${key === '.' ? 'SEPARATOR' : key}`).click();
+}
+
+/** Waits until a button is enabled: a preview button waits for its background quote. */
+async function whenEnabled(page: Page, testId: string) {
+  await page.waitForFunction((id) => [...document.querySelectorAll(`[data-testid="${id}"]`)].some((el) => el.getAttribute('aria-disabled') !== 'true' && (el as HTMLElement).offsetParent !== null), testId, { timeout: FIRST_OPEN_TIMEOUT_MS });
+}
+
+/** Signs in as the customer who goes straight to the tabs. */
+async function signIn(page: Page, appUrl: string) {
+  await page.goto(appUrl);
+  await expectScreen(page, 'SignedOutSplash', FIRST_SCREEN_TIMEOUT_MS);
+  await page.getByTestId('SignedOutSplash.signIn').click();
+  await expectScreen(page, 'SignIn');
+  await page.getByTestId('Email').fill(signInRoads.plain.email);
+  await page.getByTestId('Password').fill(signInRoads.plain.password);
+  await page.getByTestId('SignInButton').click();
+  await expectScreen(page, 'tabs.Home.root');
+}
+
+const unexpectedIn = (printed: readonly { type: string; text: string }[]) => printed.filter((message) => !isAllowed(message.text));
+const describePrinted = (printed: readonly { type: string; text: string }[]) => printed.map((m) => `[${m.type}] ${m.text}`).join('\n\n');
 
 describe('a first run', () => {
   let server: DevServer | undefined;
@@ -90,7 +117,64 @@ describe('a first run', () => {
     } finally {
       await context.close();
     }
-    const unexpected = printed.filter((message) => !isAllowed(message.text));
-    assert.deepEqual(unexpected, [], `the round printed:\n${unexpected.map((m) => `[${m.type}] ${m.text}`).join('\n\n')}`);
+    const unexpected = unexpectedIn(printed);
+    assert.deepEqual(unexpected, [], `the round printed:\n${describePrinted(unexpected)}`);
+  });
+
+  it('tours every tab, an asset page, the trade tray twice, a buy and a conversion to their ends without a warning or error', async () => {
+    const context = await browser!.newContext({ viewport: { width: 390, height: 844 } });
+    const page = await context.newPage();
+    const printed = recordConsole(page);
+    try {
+      await signIn(page, server!.appUrl);
+      for (const tab of ['Portfolio', 'Prices', 'Settings', 'Home']) {
+        await page.getByTestId(`${tab}TabButton`).click();
+        await expectScreen(page, tabRoot(tab), FIRST_OPEN_TIMEOUT_MS);
+      }
+
+      // An asset page from the Prices list, and back.
+      await page.getByTestId('PricesTabButton').click();
+      await visible(page, 'PricesListCell-all-Bitcoin').click();
+      await expectScreen(page, 'Asset', FIRST_OPEN_TIMEOUT_MS);
+      // The focused tab's button takes its stack back to the list.
+      await page.getByTestId('PricesTabButton').click();
+      await expectScreen(page, 'PricesListCell-all-Bitcoin');
+
+      // The trade tray opens, closes and opens again, and its Buy row buys 10 USD of bitcoin.
+      await page.getByTestId('GlobalTradeTabButton').click();
+      await visible(page, 'ListCell_Buy').waitFor({ state: 'visible', timeout: FIRST_OPEN_TIMEOUT_MS });
+      await page.keyboard.press('Escape');
+      await page.getByTestId('ListCell_Buy').waitFor({ state: 'detached', timeout: 10_000 });
+      await page.getByTestId('GlobalTradeTabButton').click();
+      await visible(page, 'ListCell_Buy').click();
+      await expectScreen(page, 'AssetSelector', FIRST_OPEN_TIMEOUT_MS);
+      await visible(page, 'AssetSelectorCell-Bitcoin').click();
+      await expectScreen(page, 'TradeInputScreen', FIRST_OPEN_TIMEOUT_MS);
+      await press(page, '10');
+      await whenEnabled(page, 'BuyPreviewButton');
+      await visible(page, 'BuyPreviewButton').click();
+      await expectScreen(page, 'BuyPreviewScreen', FIRST_OPEN_TIMEOUT_MS);
+      await visible(page, 'BuyCommitButton').click();
+      await expectScreen(page, 'TradeFinishedScreen', FIRST_OPEN_TIMEOUT_MS);
+      await page.getByText('Successfully purchased').first().waitFor({ state: 'visible', timeout: FIRST_OPEN_TIMEOUT_MS });
+      await visible(page, 'ViewAccountButton').click();
+      await expectScreen(page, 'AccountScreen', FIRST_OPEN_TIMEOUT_MS);
+
+      // A conversion from the tray, to its finished screen.
+      await page.getByTestId('GlobalTradeTabButton').click();
+      await visible(page, 'ListCell_Convert').click();
+      await expectScreen(page, 'ConvertInputScreen', FIRST_OPEN_TIMEOUT_MS);
+      await press(page, '10');
+      await whenEnabled(page, 'ConvertPreviewButton');
+      await visible(page, 'ConvertPreviewButton').click();
+      await expectScreen(page, 'ConvertPreviewScreen', FIRST_OPEN_TIMEOUT_MS);
+      await visible(page, 'ConvertCommitButton').click();
+      await expectScreen(page, 'ConvertFinishedScreen', FIRST_OPEN_TIMEOUT_MS);
+      await visible(page, 'ViewAccountButton').waitFor({ state: 'visible', timeout: FIRST_OPEN_TIMEOUT_MS });
+    } finally {
+      await context.close();
+    }
+    const unexpected = unexpectedIn(printed);
+    assert.deepEqual(unexpected, [], `the tour printed:\n${describePrinted(unexpected)}`);
   });
 });

@@ -5,7 +5,7 @@ import type { Page } from 'playwright-core';
 
 import { customerAccounts, seededSession } from '@kestrova/dev-backend';
 
-import { expectAccessible, expectScreen } from './support/accessibility';
+import { expectAccessible, expectPageStructure, expectScreen } from './support/accessibility';
 import { pressBackWhileCommitting, slowNext } from './support/commitBack';
 import { setUpHarness } from './support/harness';
 import { control, seedNavigationState, shortenedValue, standInRequests, waitForStoredFocus, watchErrors } from './support/page';
@@ -107,6 +107,7 @@ describe('sending crypto in the browser', () => {
       await unlock(page);
       await expectScreen(page, 'Send2FAScreen');
       await page.getByText('Enter the 7-digit code we texted to your phone.').first().waitFor({ state: 'visible' });
+      await expectPageStructure(page, 'the send code');
       assert.equal(await btcBalance(), btcWallet.balance, 'nothing moves before the code');
       await visible(page, 'Token').fill('1234567');
       await visible(page, 'Submit2FA').click();
@@ -115,6 +116,7 @@ describe('sending crypto in the browser', () => {
       await page.getByText('Successfully sent').first().waitFor({ state: 'visible' });
       assert.equal(await visible(page, 'SendComplete-CryptoAmount').innerText(), '0.001 BTC');
       await expectAccessible(page, 'send complete');
+      await expectPageStructure(page, 'send complete');
       assert.equal(await btcBalance(), '0.01133567', 'the amount and the network fee left the wallet');
       assert.deepEqual(
         (await sendsRecorded()).map((s) => s.status),

@@ -4,7 +4,7 @@ import { describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { signInRoads } from '@kestrova/dev-backend';
-import { expectAccessible } from './support/accessibility';
+import { expectAccessible, expectPageStructure } from './support/accessibility';
 import { setUpHarness } from './support/harness';
 import { standInRequests, watchErrors } from './support/page';
 import { signInSteps } from './support/session';
@@ -61,8 +61,10 @@ describe('signing in on the web', () => {
     await harness.withPage('sign-in-plain', async (page) => {
       const errors = watchErrors(page);
       await openCredentialScreen(page);
+      await expectPageStructure(page, 'the credential screen');
       await typeCredentials(page, signInRoads.plain.email, signInRoads.plain.password);
       await expectSignedIn(page);
+      await expectPageStructure(page, 'the home tab');
       await page.reload();
       await expectSignedIn(page);
       assert.deepEqual(errors, []);
@@ -75,6 +77,7 @@ describe('signing in on the web', () => {
       await typeCredentials(page, signInRoads.sms.email, signInRoads.sms.password);
       await page.getByText('Enter the 7-digit code we texted to **12').waitFor({ state: 'visible' });
       await expectAccessible(page, 'the two-factor screen');
+      await expectPageStructure(page, 'the two-factor screen');
       await page.getByTestId('Token').fill(signInRoads.sms.code);
       await page.getByTestId('Submit2FA').click();
       await expectSignedIn(page);

@@ -86,3 +86,23 @@ export async function expectScreen(page: Page, testId: string, timeout = 15_000)
   await page.getByTestId(testId).filter({ visible: true }).first().waitFor({ state: 'visible', timeout });
   await expectAccessible(page, `the screen "${testId}"`);
 }
+
+/** What every screen of the app is built on: one main landmark holding all content, a level-one heading, none empty. */
+const STRUCTURE_RULES = ['landmark-one-main', 'page-has-heading-one', 'region', 'empty-heading'];
+
+/**
+ * Fails when the page as it stands lacks its structure for screen-reader navigation, whatever the finding's impact:
+ * axe rates these "moderate", so the scan above lets them pass.
+ */
+export async function expectPageStructure(page: Page, screen: string): Promise<void> {
+  await opacitySettled(page);
+  const results = await new AxeBuilder({ page }).withRules(STRUCTURE_RULES).analyze();
+  const findings = results.violations.map((violation) => ({
+    rule: violation.id,
+    impact: violation.impact ?? '',
+    help: violation.help,
+    helpUrl: violation.helpUrl,
+    elements: violation.nodes.map((node) => ({ target: node.target.map(String).join(' '), html: node.html.slice(0, 240), fix: node.failureSummary ?? '' })),
+  }));
+  if (findings.length > 0) throw new Error(describeFindings(screen, findings));
+}
