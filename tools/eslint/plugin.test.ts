@@ -87,7 +87,7 @@ describe('test-id-convention', () => {
       'const a = <Cell testID={`AssetSummaryCell-${symbol}`} />',
     ],
     invalid: [
-      { code: 'const a = <Button testID="SubmitButton" />', errors: [{ message: 'Test id "SubmitButton" is not hierarchical: name its owner and part, joined by dots ("SubmitButton.root"); see CONTRIBUTING.md.' }] },
+      { code: 'const a = <Button testID="PayNowButton" />', errors: [{ message: 'Test id "PayNowButton" is not hierarchical: name its owner and part, joined by dots ("PayNowButton.root"); see CONTRIBUTING.md.' }] },
       { code: 'const a = <Button testID="send-confirm-submit" />', errors: 1 },
       { code: 'const a = <Button testID="send_confirm_submit" />', errors: 1 },
       { code: 'const a = <Cell testID={`NewCell-${symbol}`} />', errors: 1 },
