@@ -29,6 +29,18 @@ describe('the prices tab in the browser', () => {
       assert.equal(await rows(page, 'all').first().getAttribute('data-testid'), 'PricesListCell-all-Bitcoin');
       await expectAccessible(page, 'the Prices tab');
 
+      // Each coin shows its own picture, loaded from the image host the stand-in names: Bitcoin's orange coin
+      // and Dogecoin's, not one colour for all.
+      const picture = async (cell: string) =>
+        page.getByTestId(cell).locator('img').first().evaluate((image) => {
+          const loaded = image as HTMLImageElement;
+          return { src: new URL(loaded.src).pathname, drawn: loaded.complete && loaded.naturalWidth > 0 };
+        });
+      await waitFor('the coins\' pictures', async () => {
+        const shown = [await picture('PricesListCell-all-Bitcoin'), await picture('PricesListCell-all-Dogecoin')];
+        return shown.every((p) => p.drawn) ? shown : undefined;
+      }).then((shown) => assert.deepEqual(shown.map((p) => p.src), ['/asset-icons/btc.svg', '/asset-icons/doge.svg']));
+
       // A tick of the price socket reprices its asset's row.
       const bitcoin = page.getByTestId('PricesListCell-all-Bitcoin');
       assert.match(await bitcoin.innerText(), /\$43,125\.17/);

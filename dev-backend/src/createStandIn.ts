@@ -30,6 +30,7 @@ import { registerAuthorizedRedirect } from './areas/authorizedRedirect';
 import { registerPaymentMethods } from './areas/paymentMethods';
 import { registerStreams } from './areas/streams';
 import { registerStaticAssets } from './areas/staticAssets';
+import { registerAssetIcons, setAssetIconOrigin } from './areas/assetIcons';
 import { registerTelemetry } from './areas/telemetry';
 import { registerConverts } from './areas/converts';
 import { registerTransfers } from './areas/transfers';
@@ -108,6 +109,7 @@ export async function createStandIn(options: StandInOptions = {}): Promise<Stand
   registerConverts(router);
   registerContentDelivery(router);
   registerStaticAssets(router);
+  registerAssetIcons(router);
   registerKillSwitches();
 
   async function onRequest(req: IncomingMessage, res: ServerResponse): Promise<void> {
@@ -173,6 +175,7 @@ export async function createStandIn(options: StandInOptions = {}): Promise<Stand
     server.listen(options.port ?? 0, host, () => resolve());
   });
   const { port } = server.address() as AddressInfo;
+  setAssetIconOrigin(`http://${host}:${port}`);
   return {
     url: `http://${host}:${port}`,
     port,

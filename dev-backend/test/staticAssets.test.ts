@@ -12,3 +12,25 @@ describe('the static pictures', () => {
     if (status === 200) expect(await res.text()).toMatch(/^<svg [^>]*xmlns="http:\/\/www\.w3\.org\/2000\/svg"/);
   });
 });
+
+describe('the assets\' icons', () => {
+  it.each([
+    ['the icon set\'s picture of a coin it has', '/asset-icons/btc.svg', 200, /^<svg[^>]*>[\s\S]*<\/svg>\s*$/, /F7931A/i],
+    ['a disc with the initial for a coin the set lacks, in the colour asked', '/asset-icons/a001.svg?color=%23123456', 200, /<circle[^>]*fill="#123456"/, />A<\/text>/],
+    ['the brand blue for a colour that is no colour', '/asset-icons/a001.svg?color=red%22%2F%3E', 200, /fill="#0052FF"/, />A<\/text>/],
+    ['not found for a name that is no symbol', '/asset-icons/..%2Fpackage.json', 404, /not found/, /not found/],
+  ])('answers %s', async (_name, path, status, shape, detail) => {
+    const res = await fetch(`${standIn().url}${path}`);
+    const body = await res.text();
+    expect(res.status).toBe(status);
+    expect(body).toMatch(shape);
+    expect(body).toMatch(detail);
+  });
+
+  it('names its own address as every asset\'s picture, so the app loads each as a remote image', async () => {
+    const { url } = standIn();
+    const res = await fetch(`${url}/query`, { method: 'POST', headers: { 'content-type': 'application/json' }, body: JSON.stringify({ query: '{ node(id: "asset-btc") { ... on Asset { imageUrl } } }' }) });
+    const { data } = (await res.json()) as { data?: { node?: { imageUrl: string } } };
+    expect(data?.node?.imageUrl).toBe(`${url}/asset-icons/btc.svg?color=%23F7931A`);
+  });
+});

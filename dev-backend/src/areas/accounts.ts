@@ -6,6 +6,7 @@ import { marketAssets } from '../../fixtures/market';
 import { HttpError, sendError, sendJson } from '../http';
 import type { RouteContext, Router } from '../router';
 import type { StandInState } from '../state';
+import { assetImageUrl } from './assetIcons';
 import { graphqlHistoryConnection, graphqlHistoryEntry, historyEntryOf } from './history';
 import { accountRecurringTransactions } from './recurring';
 import { requireUser } from './rest';
@@ -36,13 +37,6 @@ export function assetOf(state: StandInState, symbol: string): AssetFixture | und
 }
 
 const isCrypto = (account: AccountFixture) => account.type !== 'fiat';
-
-/**
- * An asset's icon: a disc in its colour, inline, so a browser shows it without a request to a host the stand-in does
- * not serve.
- */
-export const assetImageUrl = (a: Pick<AssetFixture, 'color'>) =>
-  `data:image/svg+xml,${encodeURIComponent(`<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 32 32"><circle cx="16" cy="16" r="16" fill="${a.color}"/></svg>`)}`;
 
 // ---- GraphQL views ----
 

@@ -1,7 +1,8 @@
 import type { MarketAssetFixture } from '../../fixtures';
 import { marketYear } from '../../fixtures/assetPage';
 import type { StandInState } from '../state';
-import { assetImageUrl, graphqlAsset } from './accounts';
+import { graphqlAsset } from './accounts';
+import { assetImageUrl } from './assetIcons';
 
 /** What the market resolvers see of a request. */
 export type MarketContext = { state: StandInState; userId: string | undefined };
@@ -48,7 +49,7 @@ export function assetNodeIn(state: StandInState, a: MarketAssetFixture) {
     };
   }
   const color = '#0052FF';
-  return { __typename: 'Asset', id: a.id, uuid: a.id, symbol: a.symbol, name: a.name, slug: a.slug, color, exponent: 8, imageUrl: assetImageUrl({ color }), latestPrice: { value: a.price, currency: 'USD' }, ...marketAssetFields(a) };
+  return { __typename: 'Asset', id: a.id, uuid: a.id, symbol: a.symbol, name: a.name, slug: a.slug, color, exponent: 8, imageUrl: assetImageUrl({ symbol: a.symbol, color }), latestPrice: { value: a.price, currency: 'USD' }, ...marketAssetFields(a) };
 }
 
 /** One page of a list: `first` entries after the cursor (all when `first` is absent). */

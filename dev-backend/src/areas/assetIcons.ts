@@ -1,0 +1,69 @@
+import { readFileSync } from 'node:fs';
+import path from 'node:path';
+
+import type { Router } from '../router';
+
+/**
+ * The assets' pictures, served as an image host would: each asset's coloured icon from the openly licensed
+ * (CC0) cryptocurrency-icons set, and for an asset the set lacks a disc in the asset's colour with its initial.
+ * The addresses the stand-in hands out are absolute, on its own origin, so the app loads them as it loads any
+ * remote picture.
+ */
+
+export const ASSET_ICON_ROAD = '/asset-icons';
+
+const SYMBOL = /^[a-z0-9]{1,12}$/;
+const COLOUR = /^#[0-9a-fA-F]{6}$/;
+const DEFAULT_COLOUR = '#0052FF';
+const iconFolder = path.join(path.dirname(require.resolve('cryptocurrency-icons/package.json')), 'svg', 'color');
+const cache = new Map<string, string | null>();
+
+/** The set's icon of a symbol (lower case), or null when the set has none. */
+function setIcon(symbol: string): string | null {
+  if (!cache.has(symbol)) {
+    try {
+      cache.set(symbol, readFileSync(path.join(iconFolder, `${symbol}.svg`), 'utf8'));
+    } catch {
+      cache.set(symbol, null);
+    }
+  }
+  return cache.get(symbol) ?? null;
+}
+
+/** A disc in `colour` holding the symbol's first character, for an asset the set has no icon of. */
+function discIcon(symbol: string, colour: string): string {
+  const initial = symbol.charAt(0).toUpperCase();
+  return `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 32 32"><circle cx="16" cy="16" r="16" fill="${colour}"/><text x="16" y="21" text-anchor="middle" font-family="sans-serif" font-size="14" font-weight="bold" fill="#FFFFFF">${initial}</text></svg>`;
+}
+
+/** The origin the stand-in listens on, once it does: the icons' addresses are made on it. */
+let iconOrigin: string | undefined;
+
+/** Sets the origin the icons' addresses name (the stand-in's own, once it listens). */
+export function setAssetIconOrigin(origin: string | undefined): void {
+  iconOrigin = origin;
+}
+
+/**
+ * An asset's picture address: its icon on the stand-in, with its colour for the disc drawn where the set has no
+ * icon; before the stand-in listens (a handler called directly), the disc inline.
+ */
+export function assetImageUrl(a: { symbol: string; color: string }): string {
+  const colour = COLOUR.test(a.color) ? a.color : DEFAULT_COLOUR;
+  const symbol = a.symbol.toLowerCase();
+  if (iconOrigin === undefined || !SYMBOL.test(symbol)) return `data:image/svg+xml,${encodeURIComponent(discIcon(symbol, colour))}`;
+  return `${iconOrigin}${ASSET_ICON_ROAD}/${symbol}.svg?color=${encodeURIComponent(colour)}`;
+}
+
+export function registerAssetIcons(router: Router): void {
+  router.get(`${ASSET_ICON_ROAD}/:file`, ({ res, params, url }) => {
+    const symbol = /^(.+)\.svg$/.exec(params.file ?? '')?.[1] ?? '';
+    if (!SYMBOL.test(symbol)) {
+      res.writeHead(404, { 'content-type': 'text/plain; charset=utf-8' }).end('not found');
+      return;
+    }
+    const asked = url.searchParams.get('color') ?? '';
+    const svg = setIcon(symbol) ?? discIcon(symbol, COLOUR.test(asked) ? asked : DEFAULT_COLOUR);
+    res.writeHead(200, { 'content-type': 'image/svg+xml', 'cache-control': 'max-age=3600', 'access-control-allow-origin': '*' }).end(svg);
+  });
+}
