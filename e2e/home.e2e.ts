@@ -14,7 +14,7 @@ import type { Page } from 'playwright-core';
 
 import { expectScreen } from './support/accessibility';
 import { setUpHarness } from './support/harness';
-import { control as controlStandIn, tabRoot, watchErrors, watchOperations } from './support/page';
+import { canvasInk, control as controlStandIn, tabRoot, waitFor, watchErrors, watchOperations } from './support/page';
 
 const harness = setUpHarness();
 const control = (body: unknown) => controlStandIn(harness.standInUrl(), body);
@@ -94,6 +94,8 @@ describe('the home screen', () => {
       assert.equal(await page.getByTestId('home.balance_header').count(), 0);
       const [header, watchlist] = await tops(page, ['NuxExperimentHeader', 'home.watchlist']);
       assert.ok(header! < watchlist!, 'the header stands above the watch list');
+      // The welcome's animation plays in the browser too: its place above the greeting is drawn, not left blank.
+      await waitFor('the welcome animation to draw', async () => ((await canvasInk(page.getByTestId('nux.welcome').first())) > 0.01 ? true : undefined));
       await page.getByTestId('nux.add_payment_method').first().click();
       await expectScreen(page, 'AddPaymentMethodScreen');
       assert.deepEqual(errors, []);

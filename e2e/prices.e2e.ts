@@ -5,7 +5,7 @@ import type { Page } from 'playwright-core';
 
 import { expectAccessible, expectScreen } from './support/accessibility';
 import { setUpHarness } from './support/harness';
-import { control, tabRoot, waitFor, watchErrors } from './support/page';
+import { control, tabRoot, waitFor, waitForStill, watchErrors } from './support/page';
 
 const harness = setUpHarness();
 
@@ -90,6 +90,17 @@ describe('the prices tab in the browser', () => {
       await page.getByTestId('AssetSearchButton').click();
       await field.pressSequentially('eth');
       await expectScreen(page, 'PricesListCell-all-Ethereum 2');
+      // The first match slides up under the search bar and shows whole there: nothing covers or clips its name.
+      const first = rows(page, 'all').first();
+      await waitForStill(first);
+      const bar = (await page.getByTestId('PricesScreenSearchBar').first().boundingBox())!;
+      const row = (await first.boundingBox())!;
+      assert.ok(row.y >= bar.y + bar.height - 1, `the first match (top ${row.y}) starts under the search bar (bottom ${bar.y + bar.height})`);
+      const name = first.locator('[dir="auto"]').first();
+      assert.equal(await name.evaluate((element) => {
+        const box = element.getBoundingClientRect();
+        return element.contains(document.elementFromPoint(box.left + box.width / 2, box.top + 2));
+      }), true, 'the first match\'s name is drawn where it stands');
       await page.getByTestId('PricesListCell-all-Ethereum').click();
       await expectScreen(page, 'Asset');
       assert.deepEqual(errors, []);

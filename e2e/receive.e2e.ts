@@ -105,4 +105,26 @@ describe('receiving in the browser', () => {
       assert.equal((await dismissed()).length, 1);
     });
   });
+
+  it('keeps a phone\'s width in a desktop window: the screen, its QR code and its button stand in a centred column', async () => {
+    await loadFixtureSet(harness.standInUrl(), 'signedInAssetsTab');
+    await harness.withPage('receive-desktop', async (page) => {
+      const errors = watchErrors(page);
+      await page.setViewportSize({ width: 1280, height: 800 });
+      await openEthReceive(page);
+      await visible(page, 'AddressWarning-IUnderstand').click();
+      await page.getByText('Use the Ethereum network').first().waitFor({ state: 'visible' });
+      await visible(page, 'AddressWarning-IUnderstand').click();
+      await expectScreen(page, 'ReceiveScreen-QRCode');
+      const screen = (await visible(page, 'ReceiveScreen').boundingBox())!;
+      const qr = (await visible(page, 'ReceiveScreen-QRCode').locator('svg').first().boundingBox())!;
+      const share = (await page.getByRole('button', { name: 'Share address' }).filter({ visible: true }).first().boundingBox())!;
+      assert.ok(screen.width <= 480, `the screen is a phone's width (${screen.width})`);
+      assert.ok(Math.abs(screen.x + screen.width / 2 - 640) <= 1, `centred in the window (${screen.x})`);
+      assert.ok(qr.width <= 0.6 * 480 + 1, `the QR code is sized by that width (${qr.width})`);
+      assert.ok(share.x >= screen.x && share.x + share.width <= screen.x + screen.width, 'the button stays in the column');
+      await expectAccessible(page, 'receive in a desktop window');
+      assert.deepEqual(errors, []);
+    });
+  });
 });

@@ -159,7 +159,7 @@ export { OverflowGradient } from './layout/OverflowGradient';
 /** Breakpoints, fixed sizes, border measures and z-order layers. */
 export { border, breakpoints, elevation, sizing } from './dimensions/tokens';
 /** Screen, window and safe-area measures, a view's layout, and the bottom navigation container. */
-export { BottomNav, useBottomNavPaddingBottom, useDimensions, useLayout, type DimensionsRecord } from './dimensions/dimensions';
+export { BottomNav, MaxContentWidthContext, useBottomNavPaddingBottom, useDimensions, useLayout, type DimensionsRecord } from './dimensions/dimensions';
 
 // Text
 /** The eleven text components, their factory and the typography hooks. */

@@ -294,3 +294,22 @@ export async function drawnLeft(locator: Locator): Promise<number> {
     return Math.min(...lefts);
   });
 }
+
+/** The share of an animation canvas's pixels inside `locator` that hold any colour, 0 for a blank canvas. */
+export async function canvasInk(locator: Locator): Promise<number> {
+  const canvas = locator.locator('canvas').first();
+  await canvas.waitFor({ state: 'attached', timeout: 15_000 });
+  return canvas.evaluate((element) => {
+    const source = element as HTMLCanvasElement;
+    const copy = document.createElement('canvas');
+    copy.width = source.width;
+    copy.height = source.height;
+    const context = copy.getContext('2d');
+    if (!context || source.width === 0 || source.height === 0) return 0;
+    context.drawImage(source, 0, 0);
+    const { data } = context.getImageData(0, 0, source.width, source.height);
+    let inked = 0;
+    for (let alpha = 3; alpha < data.length; alpha += 4) if ((data[alpha] ?? 0) > 0) inked += 1;
+    return inked / (source.width * source.height);
+  });
+}

@@ -1,4 +1,4 @@
-import { type ReactNode, useCallback, useEffect, useMemo, useState } from 'react';
+import { type ReactNode, createContext, useCallback, useContext, useEffect, useMemo, useState } from 'react';
 import { Dimensions, type LayoutChangeEvent, type LayoutRectangle, StatusBar, View, useWindowDimensions } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -31,24 +31,32 @@ function useScreenSize(): { width: number; height: number } {
   return screen;
 }
 
+/**
+ * The widest the content is drawn, in points: a wide window (a desktop browser) shows the app in a column of this
+ * width at most, and the measures below report that column's width, so what is sized by the screen's width (a QR
+ * code, an animation) keeps a phone's proportions.
+ */
+export const MaxContentWidthContext = createContext<number>(Number.POSITIVE_INFINITY);
+
 /** Safe-area insets and the screen and window measures; follows rotation, window resizes and inset changes. */
 export function useDimensions(): DimensionsRecord {
   const { top, bottom } = useSafeAreaInsets();
   const window = useWindowDimensions();
   const screen = useScreenSize();
+  const maxWidth = useContext(MaxContentWidthContext);
   return useMemo(() => {
     const windowHeight = top > STATUS_BAR_INSET ? window.height + top : window.height;
     return {
       top,
       bottom,
-      screenWidth: screen.width,
+      screenWidth: Math.min(screen.width, maxWidth),
       screenHeight: screen.height,
-      windowWidth: window.width,
+      windowWidth: Math.min(window.width, maxWidth),
       windowHeight,
       bottomNavHeight: screen.height - windowHeight,
       statusBarHeight: StatusBar.currentHeight ?? 0,
     };
-  }, [top, bottom, window.width, window.height, screen.width, screen.height]);
+  }, [top, bottom, window.width, window.height, screen.width, screen.height, maxWidth]);
 }
 
 const EMPTY_LAYOUT: LayoutRectangle = { width: 0, height: 0, x: 0, y: 0 };

@@ -3,6 +3,8 @@ export const breakpoints = { small: 360 } as const;
 
 /** Fixed sizes of recurring elements, in points. */
 export const sizing = {
+  /** The widest the app's content is drawn in a wide window: a large phone's width. */
+  contentMaxWidth: 480,
   icons: { header: 22, cellList: 32, image: 18, button: 40, app: 88 },
   input: 48,
   chart: 320,

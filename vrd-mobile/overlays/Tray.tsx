@@ -1,7 +1,7 @@
-import { type ReactNode, useCallback } from 'react';
+import { type ReactNode, useCallback, useContext, useMemo } from 'react';
 import { View } from 'react-native';
 
-import { useBottomNavPaddingBottom } from '../dimensions/dimensions';
+import { MaxContentWidthContext, useBottomNavPaddingBottom } from '../dimensions/dimensions';
 import { border, elevation } from '../dimensions/tokens';
 import { useElevationStyles } from '../interactable/elevation';
 import { gutter } from '../layout/styles';
@@ -30,6 +30,9 @@ export function Tray({ children, isVisible, onDismiss, onDismissed, isDismissabl
   const palette = usePalette();
   const shadow = useElevationStyles(2);
   const paddingBottom = MAX_OVER_DRAG + useBottomNavPaddingBottom();
+  // In a frame narrower than the window (a desktop browser) the tray keeps the frame's width, centred under it.
+  const maxWidth = useContext(MaxContentWidthContext);
+  const styles = useMemo(() => (Number.isFinite(maxWidth) ? [panelStyle, { right: 0, maxWidth, marginHorizontal: 'auto' as const }] : panelStyle), [maxWidth]);
   const render = useCallback(
     (onLayout: Parameters<Extract<DrawerProps['children'], (...args: never[]) => unknown>>[0], close: (callback?: () => void) => void) => (
       <View
@@ -47,7 +50,7 @@ export function Tray({ children, isVisible, onDismiss, onDismissed, isDismissabl
   return (
     <Drawer
       from="bottom"
-      styles={panelStyle}
+      styles={styles}
       isVisible={isVisible}
       onDismiss={onDismiss}
       onDismissed={onDismissed}

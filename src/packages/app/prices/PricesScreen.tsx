@@ -182,7 +182,7 @@ function PricesScreenContent({ restrictions }: { restrictions: readonly Restrict
             </Box>
           )}
         </AnimatedTabHeader>
-        <Tabs fillScenes routes={routes} index={index} setIndex={selectIndex} width={INITIAL_WIDTH} swipeEnabled={!isSearching} renderScene={renderScene} renderTabBar={renderTabBar} />
+        <Tabs fillScenes unclippedScenes routes={routes} index={index} setIndex={selectIndex} width={INITIAL_WIDTH} swipeEnabled={!isSearching} renderScene={renderScene} renderTabBar={renderTabBar} />
       </View>
       <StatusAlertsSection view="PRICES" />
     </TabRootScreen>

@@ -1,10 +1,9 @@
 import { useCallback, useEffect, useMemo, useState } from 'react';
-import { useWindowDimensions } from 'react-native';
 import QRCode from 'react-native-qrcode-svg';
 import { type MessageDescriptor, defineMessages, useIntl } from 'react-intl';
 
 import { graphql, useLazyLoadQuery } from '@kestrova/data-layer';
-import { Box, Divider, TextLabel2, VStack } from '@kestrova/vrd-mobile';
+import { Box, Divider, TextLabel2, VStack, useDimensions } from '@kestrova/vrd-mobile';
 import { Button } from '@kestrova/components';
 
 import { type AccountWithNativeBalance, type V3Asset, assertPresence, useAccount, useAccountsWithNativeBalances, useV3Accounts } from '../accounts';
@@ -81,7 +80,7 @@ type BodyProps = {
 function ReceiveBody({ asset, address, account, accountId, canChangeAccount, earning }: BodyProps) {
   const intl = useIntl();
   const navigation = useStackNavigation();
-  const { width } = useWindowDimensions();
+  const { windowWidth: width } = useDimensions();
   const { viewedTracker } = useReceiveTracker();
   const share = useShareReceiveAddress();
   const tagLabel = useDestinationTagLabel(asset);

@@ -10,8 +10,8 @@ export const nuxAnimation: LottieData = nuxData;
 
 /**
  * The new-user animation's player, playing while it is mounted. Driven by its progress value, which the native
- * players follow (the web player cannot, and stands on its first frame): the intro once, then the loop. The runs are
- * no interactions, so work waiting for the screen to settle is not held up while the loop plays.
+ * players follow and the web player listens to: the intro once, then the loop. The runs are no interactions, so work
+ * waiting for the screen to settle is not held up while the loop plays.
  */
 export function useNuxAnimation() {
   const { Lottie, progress } = useLottie(nuxAnimation);

@@ -30,6 +30,7 @@ import { Bugsnag } from '../../shell/telemetry/Bugsnag';
 import { ShellTestApp } from '../testHarness/ShellTestApp';
 import { isShellTestRoute } from '../testHarness/shellTestRoute';
 import { AppErrorFallback } from './AppErrorFallback';
+import { ContentFrame } from './ContentFrame';
 import { ErrorFallback } from './ErrorFallback';
 import { RootErrorScreen } from './RootErrorScreen';
 import { initialSafeAreaMetrics } from './safeAreaMetrics';
@@ -59,9 +60,11 @@ function RootSafeAreaProvider({ children }: { children?: ReactNode }) {
   const [initialMetrics] = useState(initialSafeAreaMetrics);
   return (
     <SafeAreaProvider initialMetrics={initialMetrics} style={{ backgroundColor: background }}>
-      <View role="main" style={mainStyle}>
-        {children}
-      </View>
+      <ContentFrame>
+        <View role="main" style={mainStyle}>
+          {children}
+        </View>
+      </ContentFrame>
     </SafeAreaProvider>
   );
 }

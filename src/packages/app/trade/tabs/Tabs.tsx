@@ -22,12 +22,18 @@ export type TabsProps = {
   swipeEnabled?: boolean;
   /** Scenes take the view's whole height: for scenes that scroll themselves. */
   fillScenes?: boolean;
+  /**
+   * Scenes may draw above their own top: for lists that slide up over the tab bar (search mode). The tab view clips
+   * each scene to its box otherwise, which hid the rows that slid up on the web.
+   */
+  unclippedScenes?: boolean;
 };
 
 const emptyPlaceholder = () => null;
+const unclipped = { sceneStyle: { overflow: 'visible' as const } };
 
 /** Swipeable scenes under a caller-drawn tab bar; a tab press gives a light haptic before the index changes. */
-export function Tabs({ routes, index, setIndex, renderScene, renderTabBar, width, lazy = false, swipeEnabled = true, fillScenes = false }: TabsProps) {
+export function Tabs({ routes, index, setIndex, renderScene, renderTabBar, width, lazy = false, swipeEnabled = true, fillScenes = false, unclippedScenes = false }: TabsProps) {
   // An index past a shortened route list would name no scene: hold it to the last one.
   const shown = Math.max(0, Math.min(index, routes.length - 1));
   const navigationState = useMemo(() => ({ index: shown, routes }), [shown, routes]);
@@ -62,6 +68,7 @@ export function Tabs({ routes, index, setIndex, renderScene, renderTabBar, width
       lazy={lazy}
       renderLazyPlaceholder={emptyPlaceholder}
       swipeEnabled={swipeEnabled}
+      {...(unclippedScenes ? { commonOptions: unclipped } : {})}
     />
   );
 }
