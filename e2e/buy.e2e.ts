@@ -158,6 +158,40 @@ describe('buying crypto in the browser', () => {
     });
   });
 
+  it('takes the amount from a computer\'s keyboard in a desktop window: digits, the separator, Backspace, and Enter for the preview', async () => {
+    await control(harness.standInUrl(), { action: 'load', fixtureSet: 'signedIn' });
+    await harness.withPage('buy-keyboard', async (page) => {
+      const errors = watchErrors(page);
+      await page.setViewportSize({ width: 1280, height: 800 });
+      await page.goto(`${harness.appUrl()}/buy`);
+      await expectScreen(page, 'AssetSelector');
+      await visible(page, 'AssetSelectorCell-Bitcoin').click();
+      await expectScreen(page, 'TradeInputScreen');
+      await visible(page, 'TradePaymentMethodSelector').getByText('Checking').waitFor({ state: 'visible' });
+      const amount = () => visible(page, 'TransactionInputAmount').innerText();
+      for (const [keys, shown] of [
+        ['123', '$123'],
+        ['Backspace', '$12'],
+        // A fiat amount shows its cents once the separator is typed.
+        ['.5', '$12.50'],
+        ['Backspace Backspace Backspace', '$1'],
+        ['0', '$10'],
+      ] as const) {
+        for (const key of keys.includes(' ') || keys === 'Backspace' ? keys.split(' ') : [...keys]) await page.keyboard.press(key);
+        await waitFor(`the amount to read ${shown}`, async () => ((await amount()) === shown ? true : undefined));
+      }
+      // The form keeps a phone's width in the wide window.
+      const button = (await visible(page, 'BuyPreviewButton').boundingBox())!;
+      assert.ok(button.width <= 480, `the preview button is a phone's width (${button.width})`);
+      await expectAccessible(page, 'buy input in a desktop window');
+      await waitFor('the quote', async () => ((await visible(page, 'SwapCurrenciesButton').isEnabled()) ? true : undefined));
+      await page.keyboard.press('Enter');
+      await expectScreen(page, 'BuyPreviewScreen');
+      await page.getByText('$10.00').first().waitFor({ state: 'visible' });
+      assert.deepEqual(errors, []);
+    });
+  });
+
   it('shows the error of a commit the server fails, commits once, and buys on the next "Buy now"', async () => {
     await control(harness.standInUrl(), { action: 'load', fixtureSet: 'signedIn' });
     await harness.withPage('buy-commit-fault', async (page) => {

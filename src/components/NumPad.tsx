@@ -9,6 +9,8 @@ import { Animated, Pressable, StyleSheet, View, useWindowDimensions } from 'reac
 
 import { Box, Haptics, Icon, type SpacingProps, TextTitle2, durations, nativeDriverAvailable } from '@kestrova/vrd-mobile';
 
+import { usePhysicalKeys } from './physicalKeys';
+
 export type NumPadKey = 0 | 1 | 2 | 3 | 4 | 5 | 6 | 7 | 8 | 9 | 'SEPARATOR' | 'BACK';
 
 const ROWS: NumPadKey[][] = [
@@ -32,6 +34,8 @@ export type NumPadProps = SpacingProps & {
   separator?: string;
   /** A disabled pad takes no key at all. */
   disabled?: boolean;
+  /** What Enter on a computer's keyboard does while the pad is shown (the screen's next step). */
+  onSubmit?: () => void;
 };
 
 /** One key: its label springs up while held and settles back when let go. */
@@ -61,42 +65,70 @@ function Key({ label, accessibilityLabel, testID, disabled, onPress, onLongPress
   );
 }
 
-export function NumPad({ onPress, onLongPress, separator = '.', disabled, ...spacing }: NumPadProps) {
+/** The pad key a key of a computer's keyboard stands for, if any. */
+export function physicalKeyToPadKey(key: string, separator: string): NumPadKey | undefined {
+  if (/^[0-9]$/.test(key)) return Number(key) as NumPadKey;
+  if (key === 'Backspace') return 'BACK';
+  // The locale's separator, and the point of a number block whatever the locale.
+  if (separator !== '' && (key === separator || key === '.')) return 'SEPARATOR';
+  return undefined;
+}
+
+export function NumPad({ onPress, onLongPress, separator = '.', disabled, onSubmit, ...spacing }: NumPadProps) {
   const intl = useIntl();
   const { height } = useWindowDimensions();
+  const pad = useRef<View>(null);
   const press = (key: NumPadKey) => {
     if (disabled) return;
     void Haptics.lightImpact();
     onPress(key);
   };
+  usePhysicalKeys(
+    pad,
+    (key) => {
+      if (key === 'Enter') {
+        if (!onSubmit) return false;
+        onSubmit();
+        return true;
+      }
+      const padKey = physicalKeyToPadKey(key, separator);
+      if (padKey === undefined) return false;
+      press(padKey);
+      return true;
+    },
+    !disabled,
+  );
   const longPress = onLongPress ? (key: NumPadKey) => (disabled ? undefined : onLongPress(key)) : undefined;
   return (
     <Box {...spacing} dangerouslySetStyle={{ height: Math.max(220, height * 0.45) }} testID="NumPad">
-      {ROWS.map((row) => (
-        <View key={row.join()} style={styles.row}>
-          {row.map((key) =>
-            // With no separator its key is an empty space, not a button a screen reader would stop on.
-            key === 'SEPARATOR' && separator === '' ? (
-              <View key={key} testID={`NumPad_${key}`} style={styles.key} />
-            ) : (
-              <Key
-                key={key}
-                testID={`NumPad_${key}`}
-                accessibilityLabel={key === 'BACK' ? intl.formatMessage(messages.delete) : key === 'SEPARATOR' ? separator : String(key)}
-                disabled={disabled}
-                onPress={() => press(key)}
-                onLongPress={longPress ? () => longPress(key) : undefined}
-                label={key === 'BACK' ? <Icon name="backArrow" size="m" /> : <TextTitle2 align="center">{key === 'SEPARATOR' ? separator : String(key)}</TextTitle2>}
-              />
-            ),
-          )}
-        </View>
-      ))}
+      <View ref={pad} style={styles.rows}>
+        {ROWS.map((row) => (
+          <View key={row.join()} style={styles.row}>
+            {row.map((key) =>
+              // With no separator its key is an empty space, not a button a screen reader would stop on.
+              key === 'SEPARATOR' && separator === '' ? (
+                <View key={key} testID={`NumPad_${key}`} style={styles.key} />
+              ) : (
+                <Key
+                  key={key}
+                  testID={`NumPad_${key}`}
+                  accessibilityLabel={key === 'BACK' ? intl.formatMessage(messages.delete) : key === 'SEPARATOR' ? separator : String(key)}
+                  disabled={disabled}
+                  onPress={() => press(key)}
+                  onLongPress={longPress ? () => longPress(key) : undefined}
+                  label={key === 'BACK' ? <Icon name="backArrow" size="m" /> : <TextTitle2 align="center">{key === 'SEPARATOR' ? separator : String(key)}</TextTitle2>}
+                />
+              ),
+            )}
+          </View>
+        ))}
+      </View>
     </Box>
   );
 }
 
 const styles = StyleSheet.create({
+  rows: { flex: 1 },
   row: { flex: 1, flexDirection: 'row' },
   key: { flex: 1, alignItems: 'center', justifyContent: 'center' },
 });

@@ -9,7 +9,7 @@ import { ScreenProviders } from '@kestrova/app/testing';
 import type { RelativeDeepLinkOptions } from './contracts/appServices';
 import { EmptyScreenPopBack } from './EmptyScreenPopBack';
 import { Header, useHeaderBounce } from './Header';
-import { NumPad } from './NumPad';
+import { NumPad, physicalKeyToPadKey } from './NumPad';
 import { RefreshControl } from './RefreshControl';
 import { Section } from './Section';
 import { useDeepLinking } from './useDeepLinking';
@@ -182,5 +182,17 @@ describe('NumPad', () => {
       </IntlProvider>,
     );
     expect(screen.getByTestId('NumPad_BACK')).toHaveProp('accessibilityLabel', 'Löschen');
+  });
+
+  it.each([
+    ['a digit', '7', '.', 7],
+    ['the locale\'s separator', ',', ',', 'SEPARATOR'],
+    ['a number block\'s point in a comma locale', '.', ',', 'SEPARATOR'],
+    ['Backspace', 'Backspace', '.', 'BACK'],
+    ['a separator on a pad without one (the PIN)', '.', '', undefined],
+    ['a letter', 'a', '.', undefined],
+    ['a grouping comma where the point separates', ',', '.', undefined],
+  ])('reads %s from a computer\'s keyboard', (_case, key, separator, expected) => {
+    expect(physicalKeyToPadKey(key, separator)).toBe(expected);
   });
 });

@@ -1,3 +1,4 @@
+import { type MutableRefObject, useEffect } from 'react';
 import { defineMessages, useIntl } from 'react-intl';
 
 import { Button } from '@kestrova/components';
@@ -25,11 +26,25 @@ export type PreviewButtonProps = {
   transferSource?: string;
   paymentMethodId: string;
   onPaymentMethodChange?: (id: string) => void;
+  /** Holds the button's press while it takes one (not disabled, loading or submitting), for a keyboard's Enter. */
+  pressRef?: MutableRefObject<(() => void) | undefined>;
 };
 
-function BuyPreviewButton({ accountId, disabled, isLoading, onPress, onError, transferSource, paymentMethodId, onPaymentMethodChange }: Omit<PreviewButtonProps, 'transferType'>) {
+/** Keeps `pressRef` on the press the button would make now, or on nothing while the button takes none. */
+function usePressRef(pressRef: PreviewButtonProps['pressRef'], press: (() => void) | undefined) {
+  useEffect(() => {
+    if (!pressRef) return undefined;
+    pressRef.current = press;
+    return () => {
+      pressRef.current = undefined;
+    };
+  });
+}
+
+function BuyPreviewButton({ accountId, disabled, isLoading, onPress, onError, transferSource, paymentMethodId, onPaymentMethodChange, pressRef }: Omit<PreviewButtonProps, 'transferType'>) {
   const intl = useIntl();
   const { isSubmitting, submit } = useBuySubmit({ accountId, transferSource, paymentMethodId, onSubmitError: onError, ...(onPaymentMethodChange ? { onPaymentMethodChange } : {}) });
+  usePressRef(pressRef, disabled || isSubmitting || isLoading ? undefined : () => onPress(submit));
   return (
     <Button name="BuyPreviewButton" block loading={isSubmitting || isLoading} disabled={disabled || isSubmitting} onPress={() => onPress(submit)}>
       {intl.formatMessage(messages.previewBuy)}
@@ -37,9 +52,10 @@ function BuyPreviewButton({ accountId, disabled, isLoading, onPress, onError, tr
   );
 }
 
-function SellPreviewButton({ accountId, disabled, isLoading, onPress, onError }: Omit<PreviewButtonProps, 'transferType'>) {
+function SellPreviewButton({ accountId, disabled, isLoading, onPress, onError, pressRef }: Omit<PreviewButtonProps, 'transferType'>) {
   const intl = useIntl();
   const { isSubmitting, submit } = useCreateSell({ accountId, onError });
+  usePressRef(pressRef, disabled || isSubmitting || isLoading ? undefined : () => onPress(submit));
   return (
     <Button name="SellPreviewButton" block loading={isSubmitting || isLoading} disabled={disabled || isSubmitting} onPress={() => onPress(submit)}>
       {intl.formatMessage(messages.previewSell)}

@@ -4,7 +4,6 @@ import { defineMessages, useIntl } from 'react-intl';
 
 import { graphql, useFragment } from '@kestrova/data-layer';
 import { useIsMounted } from '@kestrova/kit';
-import { isDecimal, sign } from '@kestrova/money';
 import { Box } from '@kestrova/vrd-mobile';
 
 import type { AccountResource } from '../../accounts';
@@ -145,7 +144,7 @@ export function TradeInputWithAccount({
       clearAllErrors();
       // Nothing typed yet is nothing to quote: the backend would only answer that the amount must be above zero,
       // an error for something the customer has not done.
-      if (!isDecimal(amount) || sign(amount) === 0) return;
+      if (isZeroEntry(amount)) return;
       fetchQuote({ amount, currency, paymentMethodId: method.id }).catch((error: unknown) => {
         if (isMounted.current) setTradeNetworkError({ error, shouldInvalidateAndShake: false });
       });
@@ -192,6 +191,9 @@ export function TradeInputWithAccount({
   const onMaxSuccess = useCallback(() => onAmountUpdate('0', true), [onAmountUpdate]);
   const onPaymentMethodIdChange = useCallback((id: string) => setPaymentMethodId(id), []);
 
+  // Enter on a computer's keyboard presses "Preview", when the button takes a press.
+  const previewPress = useRef<(() => void) | undefined>(undefined);
+  const pressPreview = useCallback(() => previewPress.current?.(), []);
   const hasMethod = paymentMethodId !== '';
   const strict = variant === 'control' && (isZeroEntry(amount) || tradeNetworkError !== undefined);
   const previewDisabled = !hasMethod || rejected || strict;
@@ -217,7 +219,7 @@ export function TradeInputWithAccount({
         </TradeInputHeader>
         {tradeType === 'buy' ? <RecurringBuySelector paymentMethodId={paymentMethodId} defaultRecurringPeriod={offeredPeriod} onChange={setRecurringPeriod} /> : null}
         <PaymentMethodSelector accountId={account.id} selectedPaymentMethodId={paymentMethodId} transferType={tradeType} onChange={onPaymentMethodChange} testID="TradePaymentMethodSelector" />
-        <InputAmountNumPad exponent={inputCurrency.exponent} currencyCode={inputCurrency.code} value={amount} allowEmptyInput={false} onUpdate={onAmountUpdate} />
+        <InputAmountNumPad exponent={inputCurrency.exponent} currencyCode={inputCurrency.code} value={amount} allowEmptyInput={false} onUpdate={onAmountUpdate} onSubmit={pressPreview} />
         <Box spacingVertical={2}>
           <PreviewButton
             transferType={tradeType}
@@ -229,6 +231,7 @@ export function TradeInputWithAccount({
             transferSource={transferSource}
             paymentMethodId={paymentMethodId}
             onPaymentMethodChange={onPaymentMethodIdChange}
+            pressRef={previewPress}
           />
         </Box>
         <StatusAlertsSection view={tradeType === 'buy' ? 'BUY' : 'SELL'} currencies={[account.currency.code, fiatCurrency.code]} />

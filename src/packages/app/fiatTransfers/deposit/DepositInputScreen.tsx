@@ -51,15 +51,24 @@ function DepositForm({ account, initialPaymentMethod, transferSource }: { accoun
     submit();
   }, [tracker, submit]);
   const navHeader = useMemo(() => ({ title: intl.formatMessage(wording.depositInputScreenTitle), bordered: false }), [intl, wording]);
+  const previewDisabled = paymentMethodId === '' || !isPositiveAmount(inputAmount) || isSubmitting;
   return (
     <Screen navHeader={navHeader} testID="DepositInputScreen" scrollable={false}>
       <StatusAlertsSection view="DEPOSIT" currencies={[currency.code]} />
       <View style={styles.body}>
         <TransactionInputAmount variant="big" amount={inputAmount} currency={currency} invalidAt={inputValidationTimestamp ?? null} />
         <PaymentMethodSelector testID="PaymentMethodSelector" transferType="deposit" accountId={account.id} selectedPaymentMethodId={paymentMethodId} onChange={(method) => setPaymentMethodId(method.id)} />
-        <InputAmountNumPad exponent={currency.exponent} currencyCode={currency.code} value={inputAmount} allowEmptyInput={false} onUpdate={handleNumpadInput} />
+        <InputAmountNumPad
+          exponent={currency.exponent}
+          currencyCode={currency.code}
+          value={inputAmount}
+          allowEmptyInput={false}
+          onUpdate={handleNumpadInput}
+          // Enter on a computer's keyboard presses "Preview" when it takes a press.
+          {...(previewDisabled ? {} : { onSubmit: onPreview })}
+        />
         <Box spacingVertical={2} spacingHorizontal={3}>
-          <DepositPreviewButton loading={isSubmitting} disabled={paymentMethodId === '' || !isPositiveAmount(inputAmount) || isSubmitting} onPress={onPreview} />
+          <DepositPreviewButton loading={isSubmitting} disabled={previewDisabled} onPress={onPreview} />
         </Box>
       </View>
       <TransferHandledErrorTray error={handledError} isVisible={isHandledErrorTrayVisible} onDismiss={hideHandledErrorTray} />

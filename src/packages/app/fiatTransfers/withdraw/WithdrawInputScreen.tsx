@@ -63,6 +63,7 @@ function WithdrawForm({ account }: { account: AccountResource }) {
     submit(selectedId);
   }, [tracker, submit, selectedId]);
   const navHeader = useMemo(() => ({ title: intl.formatMessage(wording.title), bordered: false }), [intl, wording]);
+  const previewDisabled = selectedId === '' || !isPositiveAmount(inputAmount) || isSubmitting;
   return (
     <Screen navHeader={navHeader} testID="WithdrawInputScreen" scrollable={false}>
       <StatusAlertsSection view="WITHDRAW_FIAT" currencies={[currency.code]} />
@@ -77,9 +78,17 @@ function WithdrawForm({ account }: { account: AccountResource }) {
           shouldShowTray={shouldShowTray}
           onChange={(method) => setSelectedId(method.id)}
         />
-        <InputAmountNumPad exponent={currency.exponent} currencyCode={currency.code} value={inputAmount} allowEmptyInput={false} onUpdate={handleNumpadInput} />
+        <InputAmountNumPad
+          exponent={currency.exponent}
+          currencyCode={currency.code}
+          value={inputAmount}
+          allowEmptyInput={false}
+          onUpdate={handleNumpadInput}
+          // Enter on a computer's keyboard presses "Preview" when it takes a press.
+          {...(previewDisabled ? {} : { onSubmit: onPreview })}
+        />
         <Box spacingVertical={2} spacingHorizontal={3}>
-          <WithdrawPreviewButton loading={isSubmitting} disabled={selectedId === '' || !isPositiveAmount(inputAmount) || isSubmitting} onPress={onPreview} />
+          <WithdrawPreviewButton loading={isSubmitting} disabled={previewDisabled} onPress={onPreview} />
         </Box>
       </View>
       <TransferHandledErrorTray error={handledError} isVisible={isHandledErrorTrayVisible} onDismiss={hideHandledErrorTray} />

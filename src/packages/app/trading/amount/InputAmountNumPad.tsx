@@ -14,13 +14,15 @@ export type InputAmountNumPadProps = {
   value?: string;
   disabled?: boolean;
   allowEmptyInput?: boolean;
+  /** What Enter on a computer's keyboard does (the screen's next step, as its button does). */
+  onSubmit?: () => void;
 };
 
 /**
  * The number pad bound to an amount text. It keeps its own copy, taken afresh from `value` (cut to the exponent)
  * whenever the value or the exponent changes; between such changes each key edits the copy.
  */
-export function InputAmountNumPad({ exponent, currencyCode, onUpdate, value = '', disabled = false, allowEmptyInput = true }: InputAmountNumPadProps) {
+export function InputAmountNumPad({ exponent, currencyCode, onUpdate, value = '', disabled = false, allowEmptyInput = true, onSubmit }: InputAmountNumPadProps) {
   const locale = useLocale();
   const [text, setText] = useState(() => cutToExponent(value, exponent));
   useEffect(() => setText(cutToExponent(value, exponent)), [value, exponent]);
@@ -32,6 +34,7 @@ export function InputAmountNumPad({ exponent, currencyCode, onUpdate, value = ''
     <NumPad
       separator={getDecimalSeparator(locale)}
       disabled={disabled}
+      {...(onSubmit ? { onSubmit } : {})}
       onPress={(key: NumPadKey) => apply(pressAmountKey(key, text, exponent, allowEmptyInput, currencyCode))}
       onLongPress={(key: NumPadKey) => apply(longPressAmountKey(key, text, exponent, allowEmptyInput, currencyCode))}
     />
