@@ -50,7 +50,7 @@ export type NavigatorOptions = {
   onExitOptions?: ExitOptions;
 };
 
-type StepProps = { route: RouteProp<ParamListBase, string>; navigation: StackNavigationProp<ParamListBase> };
+type StepProps = { route: RouteProp<OnboardingStackParamList, string>; navigation: StackNavigationProp<ParamListBase> };
 
 /** Whether the route shows the scene-driven director: only while the debug flag is on, and only for its two experiences. */
 export function usesUMODirector(params: OnboardingStepParams | undefined, refactoredEnabled: boolean): boolean {
@@ -77,7 +77,7 @@ function RouteStateProvider({ params, children }: { params: OnboardingStepParams
 function OnboardingStep({ route }: StepProps) {
   const debug = useContext(DebugContext);
   const insets = useSafeAreaInsets();
-  const params = route.params as OnboardingStepParams | undefined;
+  const params = route.params;
   useEffect(() => {
     if (!onboardingBugsnagIsEnabled()) enableOnboardingBugsnag();
   }, []);
@@ -94,7 +94,7 @@ function OnboardingStep({ route }: StepProps) {
 function screenOptionsFor(options: NavigatorOptions) {
   const backOut = options.onBackOutOfOnboarding ?? (() => undefined);
   return ({ route, navigation }: StepProps): StackNavigationOptions => {
-    const params = route.params as OnboardingStepParams | undefined;
+    const params = route.params;
     const navBarType = getNavBarType(route);
     const navbarAction: NavbarAction | undefined = params?.navbarAction;
     const onBackNavigation = () => {

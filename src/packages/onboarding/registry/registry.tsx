@@ -165,7 +165,11 @@ export function getExperienceName(component: { componentName?: string } | undefi
 
 type RouteLike = { params?: object | undefined };
 
-const screenNameOf = (route: RouteLike) => (route.params as OnboardingRouteParams | undefined)?.screen;
+/** The screen a route names, read from its parameters rather than assumed. */
+const screenNameOf = (route: RouteLike): string | undefined => {
+  const params = route.params;
+  return params !== undefined && 'screen' in params && typeof params.screen === 'string' ? params.screen : undefined;
+};
 
 export function resolveScreen(route: RouteLike): RegisteredScreen | undefined {
   return getScreen(screenNameOf(route));
@@ -243,7 +247,7 @@ export class ExperienceRouter extends OnboardingRouter {
     const params = this.buildParams(step);
     leaveOnboardingBreadcrumb('Screen Set', { name: params.screen });
     this.navigationParams.update(params);
-    this.navigation.setParams(params as never);
+    this.navigation.setParams(params);
   }
 }
 

@@ -3,7 +3,7 @@
  * each scene in turn; the app maps scene ids to scenes and carries the scene parameters forward.
  */
 import { useCallback, useEffect, useMemo, useState } from 'react';
-import { StackActions, useRoute } from '@react-navigation/native';
+import { type RouteProp, StackActions, useRoute } from '@react-navigation/native';
 
 import { FullScreenLoader } from '@kestrova/vrd-mobile';
 
@@ -29,7 +29,7 @@ const EXPERIENCES: Readonly<Record<string, (props: UMOExperienceProps) => React.
 export function UMODirector() {
   const { authedApiClient } = useDirector();
   const navigation = useOnboardingNavigation();
-  const params = (useRoute().params ?? {}) as UMOParams;
+  const params: UMOParams = useRoute<RouteProp<Record<string, UMOParams | undefined>, string>>().params ?? {};
   const [fetched, setFetched] = useState<Experience | undefined>(undefined);
   const [failure, setFailure] = useState<string | undefined>(undefined);
   const [attempt, setAttempt] = useState(0);
