@@ -8,6 +8,7 @@ import { useParams, useStackNavigation } from '../navigation/useStackNavigation'
 import { Screen } from '../shell/screen/Screen';
 import { ScreenBoundary } from '../shell/screen/ScreenBoundary';
 import { sourceOf, useGiftCardEventOnRender } from './giftCardEvents';
+import { GiftCardPendingPayout } from './GiftCardPendingPayout';
 import { errorMessages, giftCardErrorView } from './giftCardErrors';
 
 function GiftCardErrorContent() {
@@ -20,7 +21,7 @@ function GiftCardErrorContent() {
   const ok = () => (view.ok === 'closeStack' ? navigation.popStack() : navigation.goBack());
   return (
     <Screen testID="GiftCardErrorScreen" scrollable={false} navHeader={{ action: 'none', title: '' }}>
-      <HeroScreenLayout icon={view.picture === 'pendingPayout' ? 'clock' : 'error'} title={intl.formatMessage(view.title)} body={view.message ? intl.formatMessage(view.message) : undefined}>
+      <HeroScreenLayout icon="error" image={view.picture === 'pendingPayout' ? <GiftCardPendingPayout /> : undefined} title={intl.formatMessage(view.title)} body={view.message ? intl.formatMessage(view.message) : undefined}>
         <Button name="GiftCardError.ok" block onPress={ok}>
           {intl.formatMessage(errorMessages.buttonTitle)}
         </Button>

@@ -16,7 +16,7 @@ import { CardStatusProvider } from '../commit/CardStatus';
 import { TradeConfirmBackScreen } from '../commit/TradeConfirmBackScreen';
 import { PaymentMethodDisclosure } from './disclosures';
 import { ConvertTradeToRecurringWrapper } from './upsells/ConvertTradeToRecurring';
-import { RecurringTradeRewardOffer } from './upsells/RecurringTradeReward';
+import { RecurringTradeRewardWrapper } from './upsells/RecurringTradeReward';
 import { useConvertTradeToRecurringCard, useRecurringTradeRewardUpsell } from './upsells/useUpsellSubmissions';
 import { FullScreenLoader } from '../../shell/screen/FullScreenLoader';
 import { usePaymentMethod } from '../../paymentMethods';
@@ -103,7 +103,7 @@ export function BuyPreviewScreenWithTransfer({ account, buyResource, inputCurren
         transferSource={transferSource}
         highlightRecurringBuy={offers.highlightRecurringBuy}
       />
-      <RecurringTradeRewardOffer total={total} amountCurrency={amountCurrency} recurringPeriod={recurringPeriod} paymentMethod={buyResource.paymentMethod.resource} triggerUpsell={offers.triggerUpsell} />
+      <RecurringTradeRewardWrapper total={total} amountCurrency={amountCurrency} recurringPeriod={recurringPeriod} paymentMethod={buyResource.paymentMethod.resource} triggerUpsell={offers.triggerUpsell} />
       <ConvertTradeToRecurringWrapper accountId={account.id} total={total} transferSource={transferSource} recurringPeriod={recurringPeriod} triggerConvertTradeToRecurring={offers.triggerConvertTradeToRecurring} />
       {offers.isRunning ? <FullScreenLoader loading /> : null}
     </PreviewLayout>
@@ -186,7 +186,7 @@ export function BuyPreviewScreenContainer() {
           transferSource={transferSource}
           highlightRecurringBuy={offers.highlightRecurringBuy}
         />
-        <RecurringTradeRewardOffer total={total} amountCurrency={amountCurrency} recurringPeriod={recurringPeriod} paymentMethod="payment_method" triggerUpsell={offers.triggerUpsell} />
+        <RecurringTradeRewardWrapper total={total} amountCurrency={amountCurrency} recurringPeriod={recurringPeriod} paymentMethod="payment_method" triggerUpsell={offers.triggerUpsell} />
         <ConvertTradeToRecurringWrapper accountId={account.id} total={total} transferSource={transferSource} recurringPeriod={recurringPeriod} triggerConvertTradeToRecurring={offers.triggerConvertTradeToRecurring} />
         {offers.isRunning ? <FullScreenLoader loading /> : null}
       </PreviewLayout>

@@ -173,7 +173,7 @@ function RecurringTradeReward(props: RewardInput) {
  * threshold, with the terms in a tray; nothing while the bonus loads, when it cannot be read, or when the customer
  * or the asset is not eligible.
  */
-export function RecurringTradeRewardOffer(props: RewardInput) {
+export function RecurringTradeRewardWrapper(props: RewardInput) {
   return (
     <NetworkBoundary fallback={null} errorFallback={null}>
       <RecurringTradeReward {...props} />
