@@ -16,7 +16,7 @@ import { Screen } from '../shell/screen/Screen';
 import { ScreenBoundary } from '../shell/screen/ScreenBoundary';
 import { useScreenProtectOnFocus } from '../shell/screen/screenProtect';
 import { useDepositMessage, useWithdrawMessage } from '../trading';
-import { useWireForm } from './useWireForm';
+import { FedWireForm, useFedWireFormData, useFedWireFormState } from './FedWireForm';
 import { type WireFormValues, defaultValues, readWireDraft, releaseWireDraft, startWireDraft, usesIntermediary, wireCreateBody } from './wireDraft';
 
 const messages = defineMessages({
@@ -67,11 +67,17 @@ function WireScreen({ testID, children, title = '' }: { testID: string; children
 }
 
 function RoutingContent() {
-  const navigation = useStackNavigation();
   const [draftId] = useState(startWireDraft);
-  const draft = readWireDraft(draftId);
-  const form = useWireForm(draftId, draft ?? defaultValues);
-  const { routingNumber, bankName, bankAddress } = form.fields;
+  return (
+    <FedWireForm draftId={draftId} draft={readWireDraft(draftId) ?? defaultValues}>
+      <RoutingFields draftId={draftId} />
+    </FedWireForm>
+  );
+}
+
+function RoutingFields({ draftId }: { draftId: string }) {
+  const navigation = useStackNavigation();
+  const { routingNumber, bankName, bankAddress } = useFedWireFormState().fields;
   return (
     <RoutingNumberForm
       field={routingNumber}
@@ -97,11 +103,10 @@ export function FedWireRoutingScreen() {
   );
 }
 
-function AccountContent({ draftId, draft }: { draftId: string; draft: WireFormValues }) {
+function AccountContent({ draftId }: { draftId: string }) {
   const intl = useIntl();
   const navigation = useStackNavigation();
-  const form = useWireForm(draftId, draft);
-  const { accountNumber } = form.fields;
+  const { accountNumber } = useFedWireFormState().fields;
   return (
     <VStack flexGrow={1}>
       <AccountNumberForm field={accountNumber} isSubmittable={accountNumber.errors.length === 0 && accountNumber.value !== ''} isSubmitting={false} submit={() => navigation.navigate('FedWireConfirmation', { draftId })} />
@@ -119,16 +124,19 @@ export function FedWireAccountNumberScreen() {
   const held = useDraft();
   return (
     <ScreenBoundary>
-      <WireScreen testID="FedWireAccountNumberScreen">{held ? <AccountContent {...held} /> : null}</WireScreen>
+      <WireScreen testID="FedWireAccountNumberScreen">{held ? (
+          <FedWireForm {...held}>
+            <AccountContent draftId={held.draftId} />
+          </FedWireForm>
+        ) : null}</WireScreen>
     </ScreenBoundary>
   );
 }
 
-function FurtherCreditContent({ draftId, draft }: { draftId: string; draft: WireFormValues }) {
+function FurtherCreditContent({ draftId }: { draftId: string }) {
   const intl = useIntl();
   const navigation = useStackNavigation();
-  const form = useWireForm(draftId, draft);
-  const { intermediaryAccountName, intermediaryAccountNumber, forFurtherCreditAccountNumber } = form.fields;
+  const { intermediaryAccountName, intermediaryAccountNumber, forFurtherCreditAccountNumber } = useFedWireFormState().fields;
   const ok = [intermediaryAccountName, intermediaryAccountNumber, forFurtherCreditAccountNumber].every((f) => f.errors.length === 0);
   return (
     <VStack flexGrow={1} gap={3} spacingHorizontal={gutter} spacingBottom={gutter} justifyContent="space-between">
@@ -150,7 +158,11 @@ export function FedWireFurtherCreditScreen() {
   const held = useDraft();
   return (
     <ScreenBoundary>
-      <WireScreen testID="FedWireFurtherCreditScreen">{held ? <FurtherCreditContent {...held} /> : null}</WireScreen>
+      <WireScreen testID="FedWireFurtherCreditScreen">{held ? (
+          <FedWireForm {...held}>
+            <FurtherCreditContent draftId={held.draftId} />
+          </FedWireForm>
+        ) : null}</WireScreen>
     </ScreenBoundary>
   );
 }
@@ -171,15 +183,15 @@ function Group({ label, cells }: { label: string; cells: [string, string][] }) {
 
 const createShape = PaymentMethodResource.createZenginWithdrawalShape();
 
-function ConfirmationContent({ draftId, draft }: { draftId: string; draft: WireFormValues }) {
+function ConfirmationContent({ draftId }: { draftId: string }) {
   const intl = useIntl();
   const navigation = useStackNavigation();
   const user = useUser();
   const create = useFetcher(createShape);
   const invalidate = useInvalidatePaymentMethods();
   const networkError = useNetworkError();
-  const form = useWireForm(draftId, draft);
-  const v = form.values;
+  const form = useFedWireFormState();
+  const v = useFedWireFormData();
   const userName = typeof user?.name === 'string' ? user.name : '';
   const userAddress = formatAddress((user as { personalDetails?: { address?: Parameters<typeof formatAddress>[0] } } | undefined)?.personalDetails?.address);
   const intermediary = usesIntermediary(v);
@@ -234,7 +246,11 @@ export function FedWireConfirmationScreen() {
   return (
     <ScreenBoundary>
       <WireScreen testID="FedWireConfirmationScreen" title={intl.formatMessage(depositMessages.wireTransferDeposit)}>
-        {held ? <ConfirmationContent {...held} /> : null}
+        {held ? (
+          <FedWireForm {...held}>
+            <ConfirmationContent draftId={held.draftId} />
+          </FedWireForm>
+        ) : null}
       </WireScreen>
     </ScreenBoundary>
   );
