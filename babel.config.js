@@ -1,5 +1,6 @@
 const packageIndexImports = require('./tools/babel/packageIndexImports');
 const rendererDefaultImports = require('./tools/babel/rendererDefaultImports');
+const evalFreeAnimationEngine = require('./tools/babel/evalFreeAnimationEngine');
 
 // Jest loads modules as CommonJS: this marks files so the CommonJS transform turns `import()` into a deferred
 // require there, as the lazily loaded flows need; Metro keeps `import()` and splits the bundle.
@@ -24,6 +25,8 @@ module.exports = function babelConfig(api) {
       ...(isWebBundle ? [[packageIndexImports, { indexes: packageIndexImports.packageIndexesOf(__dirname) }]] : []),
       // The web renderer's components run when first drawn, not when a module that imports one runs.
       ...(isWebBundle ? [rendererDefaultImports] : []),
+      // The animation engine runs under the page's policy, which refuses eval.
+      ...(isWebBundle ? [evalFreeAnimationEngine] : []),
     ],
   };
 };

@@ -20,15 +20,17 @@ const SETTLE_LIMIT_MS = 3_000;
  * on the colours of a half-transparent frame. Answers whether it settled.
  */
 async function opacitySettled(page: Page): Promise<boolean> {
-  const settled = `(() => {
-    const sig = Array.from(document.querySelectorAll('[style*="opacity"]'), (el) => el.style.opacity).join(',');
-    const state = (window.__opacitySettle ??= { sig: undefined, frames: 0 });
+  // A function, not a text: a text is compiled in the page, which its security policy refuses.
+  const settled = (frames: number) => {
+    const sig = Array.from(document.querySelectorAll<HTMLElement>('[style*="opacity"]'), (el) => el.style.opacity).join(',');
+    const holder = window as unknown as { __opacitySettle?: { sig: string | undefined; frames: number } };
+    const state = (holder.__opacitySettle ??= { sig: undefined, frames: 0 });
     state.frames = state.sig === sig ? state.frames + 1 : 0;
     state.sig = sig;
-    return state.frames >= ${SETTLED_FRAMES};
-  })()`;
+    return state.frames >= frames;
+  };
   try {
-    await page.waitForFunction(settled, undefined, { polling: 'raf', timeout: SETTLE_LIMIT_MS });
+    await page.waitForFunction(settled, SETTLED_FRAMES, { polling: 'raf', timeout: SETTLE_LIMIT_MS });
     return true;
   } catch {
     return false;

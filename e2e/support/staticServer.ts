@@ -1,4 +1,4 @@
-import { createReadStream } from 'node:fs';
+import { createReadStream, existsSync, readFileSync } from 'node:fs';
 import { stat } from 'node:fs/promises';
 import { type IncomingMessage, type Server, type ServerResponse, createServer, request } from 'node:http';
 import { type AddressInfo, connect } from 'node:net';
@@ -35,7 +35,34 @@ export function safeFilePath(root: string, urlPath: string): string | undefined 
   return file === root || file.startsWith(`${root}${path.sep}`) ? file : undefined;
 }
 
-async function serveFile(root: string, req: IncomingMessage, res: ServerResponse): Promise<void> {
+/** One rule of a static host's headers file: a path ("/*" for all) and the headers its responses carry. */
+type HeaderRule = { path: string; headers: Record<string, string> };
+
+/**
+ * Reads the export's `_headers` file as static hosts do: a path at the start of a line, then its headers indented
+ * below it. An export without one is served without them.
+ */
+export function readHeaderRules(root: string): HeaderRule[] {
+  const file = path.join(root, '_headers');
+  if (!existsSync(file)) return [];
+  const rules: HeaderRule[] = [];
+  for (const line of readFileSync(file, 'utf8').split('\n')) {
+    if (line.trim() === '' || line.trim().startsWith('#')) continue;
+    if (!/^\s/.test(line)) {
+      rules.push({ path: line.trim(), headers: {} });
+      continue;
+    }
+    const colon = line.indexOf(':');
+    const rule = rules.at(-1);
+    if (rule && colon > 0) rule.headers[line.slice(0, colon).trim().toLowerCase()] = line.slice(colon + 1).trim();
+  }
+  return rules;
+}
+
+const headersFor = (rules: readonly HeaderRule[], urlPath: string) =>
+  Object.assign({}, ...rules.filter((rule) => rule.path === '/*' || rule.path === urlPath.split('?')[0]).map((rule) => rule.headers)) as Record<string, string>;
+
+async function serveFile(root: string, req: IncomingMessage, res: ServerResponse, rules: readonly HeaderRule[] = []): Promise<void> {
   const requested = safeFilePath(root, req.url ?? '/');
   if (!requested) {
     res.writeHead(400).end();
@@ -44,7 +71,7 @@ async function serveFile(root: string, req: IncomingMessage, res: ServerResponse
   let file = requested;
   const info = await stat(file).catch(() => undefined);
   if (!info?.isFile()) file = path.join(root, 'index.html'); // single-page app: unknown paths get the shell
-  res.writeHead(200, { 'content-type': TYPES[path.extname(file)] ?? 'application/octet-stream', 'cache-control': 'no-store' });
+  res.writeHead(200, { ...headersFor(rules, req.url ?? '/'), 'content-type': TYPES[path.extname(file)] ?? 'application/octet-stream', 'cache-control': 'no-store' });
   createReadStream(file).pipe(res);
 }
 
@@ -67,9 +94,11 @@ function forward(backend: URL, req: IncomingMessage, res: ServerResponse): void 
 export async function startStaticServer(root: string, backendUrl: string): Promise<StaticServer> {
   const backend = new URL(backendUrl);
   const absoluteRoot = path.resolve(root);
+  // The export's own files carry the headers a static host gives them; the backend's answers carry its own.
+  const rules = readHeaderRules(absoluteRoot);
   const server: Server = createServer((req, res) => {
     if (BACKEND_PATHS.test(req.url ?? '')) forward(backend, req, res);
-    else void serveFile(absoluteRoot, req, res).catch(() => res.destroy());
+    else void serveFile(absoluteRoot, req, res, rules).catch(() => res.destroy());
   });
   server.on('upgrade', (req, socket, head) => {
     if (!BACKEND_PATHS.test(req.url ?? '')) {

@@ -14,7 +14,7 @@ import { Screen } from '../../shell/screen/Screen';
 import { ScreenBoundary } from '../../shell/screen/ScreenBoundary';
 import { useScreenProtectOnFocus } from '../../shell/screen/screenProtect';
 import { Bugsnag } from '../../shell/telemetry/Bugsnag';
-import { cardPageOrigin, cardPageUrl, parseRedirectUrl } from './cardPage';
+import { cardPageOriginFor, cardPageUrl, parseRedirectUrl } from './cardPage';
 import { useAccessToken } from './useAccessToken';
 import { useDynetiCardScan } from './useDynetiCardScan';
 
@@ -24,8 +24,7 @@ const messages = defineMessages({
   cardScanUnavailable: { id: 'AddCardScreen.cardScanUnavailable', defaultMessage: 'Card scanning is not available on this device', description: 'Error when the card page asks for a card scan this device cannot do' },
 });
 
-const STAND_IN_ENVIRONMENTS: readonly string[] = ['local', 'e2e_test_ios', 'e2e_test_android'];
-const PAGE_ORIGIN = cardPageOrigin(host, STAND_IN_ENVIRONMENTS.includes(targetEnvironment));
+const PAGE_ORIGIN = cardPageOriginFor(host, targetEnvironment);
 const INVALIDATION_DELAY_MS = 500;
 const CARD_SCAN_OPEN = 'dyn_card_scan_open';
 const CARD_SCAN_SUCCESS = 'dyn_card_scan_success';

@@ -12,6 +12,12 @@ export function cardPageOrigin(webHost: string, isStandIn: boolean): string {
   return isStandIn ? origin : `https://${hostname}`;
 }
 
+/** The environments whose stand-in backend serves the card page itself. */
+const STAND_IN_ENVIRONMENTS: readonly string[] = ['local', 'e2e_test_ios', 'e2e_test_android'];
+
+/** The card page's origin for a build of `environment` whose web host is `webHost`. */
+export const cardPageOriginFor = (webHost: string, environment: string): string => cardPageOrigin(webHost, STAND_IN_ENVIRONMENTS.includes(environment));
+
 export type CardPageParams = { cardType: string; transferType?: string; cardId?: string };
 
 /** The card page address, its query in name order; `canScan` tells the page whether the app can scan a card. */
