@@ -111,7 +111,7 @@ describe('sessions in the browser', () => {
     });
   }
 
-  it('a token service that does not answer leaves the start usable and refreshes again behind it', async () => {
+  it('a token service that does not answer holds the start no longer than the token time-out and refreshes again behind it', async () => {
     await harness.withPage('session-hanging-refresh', async (page) => {
       await signInAs(page, signInRoads.plain);
       await control({ action: 'expireAccessTokens' });
@@ -120,7 +120,12 @@ describe('sessions in the browser', () => {
 
       await page.reload();
       // The hanging request counts as failed after the token time-out; the refresh tried again gets through.
+      // (The sign-in's exchange, the hanging refresh, and the one after it.)
       await waitFor('a second refresh behind the hanging one', async () => ((await requests()).filter((r) => r.path === '/oauth/token').length >= 3 ? true : undefined), 45_000);
+      assert.equal(await page.getByTestId('SignedOutSplash').count(), 0);
+      await tokenStoreHas(page, 'oauth_tokens', true);
+      // The refreshed session opens at the next start, the first refresh still unanswered.
+      await page.reload();
       await page.getByTestId('tabs.Home.root').first().waitFor({ state: 'visible', timeout: 30_000 });
       await page.getByTestId('PortfolioTabButton').click();
       await expectScreen(page, tabRoot('Portfolio'));
