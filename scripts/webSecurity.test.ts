@@ -16,7 +16,10 @@ describe('the web export’s security policy', () => {
     [
       'a production build',
       { EXPO_PUBLIC_API_ENV: 'production', EXPO_PUBLIC_API_HOST: '' },
-      { connect: ["'self'", 'https://api.kestrova.com', 'https://www.kestrova.com', 'wss://api.kestrova.com'], frame: ['https://www.kestrova.com'] },
+      {
+        connect: ["'self'", 'https://api.kestrova.com', 'https://www.kestrova.com', 'wss://api.kestrova.com', 'https://www.google.com', 'https://www.gstatic.com'],
+        frame: ['https://www.kestrova.com', 'https://www.google.com', 'https://www.gstatic.com'],
+      },
     ],
   ])('lets %s reach its hosts, socket and card page and nothing else', async (_, env, expected) => {
     const saved = Object.fromEntries(Object.keys(env).map((key) => [key, process.env[key]]));
@@ -37,11 +40,12 @@ describe('the web export’s security policy', () => {
     }
   });
 
-  const sources = { connect: ['https://api.kestrova.com'], frame: ['https://www.kestrova.com'], image: ['https:'] };
+  const sources = { connect: ['https://api.kestrova.com'], frame: ['https://www.kestrova.com'], image: ['https:'], script: [] };
 
   it('allows scripts of the page’s origin alone: no inline script, no eval, no other host', () => {
     const policy = directives(contentSecurityPolicy(sources, { forHeader: true }));
-    expect(policy.get('script-src')?.filter((source) => source !== "'wasm-unsafe-eval'" && source !== "'report-sample'")).toEqual(["'self'"]);
+    // blob: addresses are made only by the page's own scripts.
+    expect(policy.get('script-src')?.filter((source) => !["'wasm-unsafe-eval'", "'report-sample'", 'blob:'].includes(source))).toEqual(["'self'"]);
     expect(policy.get('default-src')).toEqual(["'self'"]);
     expect(policy.get('object-src')).toEqual(["'none'"]);
   });

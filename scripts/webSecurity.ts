@@ -13,7 +13,7 @@ import { readFileSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 
 /** What a build talks to, as origins; "self" is the page's own. */
-export type PolicySources = { connect: readonly string[]; frame: readonly string[]; image: readonly string[] };
+export type PolicySources = { connect: readonly string[]; frame: readonly string[]; image: readonly string[]; script: readonly string[] };
 
 const SELF = "'self'";
 
@@ -23,8 +23,9 @@ const unique = (values: readonly string[]) => [...new Set(values)];
 export function contentSecurityPolicy(sources: PolicySources, { forHeader }: { forHeader: boolean }): string {
   const directives: [string, readonly string[]][] = [
     ['default-src', [SELF]],
-    // WebAssembly (the animation player) may be compiled; JavaScript's eval stays refused.
-    ['script-src', [SELF, "'wasm-unsafe-eval'", "'report-sample'"]],
+    // WebAssembly (the animation player) may be compiled; JavaScript's eval stays refused. The sign-up's bot check
+    // runs its script in its frame from a blob: address the app makes, and loads the vendor's script.
+    ['script-src', unique([SELF, "'wasm-unsafe-eval'", 'blob:', ...sources.script, "'report-sample'"])],
     // The locale lists are built on a worker the start makes from a text of its own (a blob: address).
     ['worker-src', [SELF, 'blob:']],
     // The style sheet the renderer writes at run time, and the page's own reset.
@@ -106,8 +107,9 @@ export async function buildSources(env: NodeJS.ProcessEnv = process.env): Promis
     const socket = socketSource({ host: socketUrl.hostname, port: socketUrl.port ? Number(socketUrl.port) : forceTLS ? 443 : 80, forceTLS });
     const { apiHost, host, staticAssetHost, targetEnvironment } = webHosting;
     return {
-      connect: unique([...originOf(apiHost), ...originOf(host), socket, ...originOf(webHosting.contentDeliveryHost), ...originOf(webHosting.eventServiceHost), ...originOf(webHosting.placesApiHost)]),
-      frame: originOf(cardPageOriginFor(host, targetEnvironment)),
+      connect: unique([...originOf(apiHost), ...originOf(host), socket, ...originOf(webHosting.contentDeliveryHost), ...originOf(webHosting.eventServiceHost), ...originOf(webHosting.placesApiHost), ...webHosting.botCheckOrigins.flatMap((origin) => originOf(origin))]),
+      frame: unique([...originOf(cardPageOriginFor(host, targetEnvironment)), ...webHosting.botCheckOrigins.map((origin) => originOf(origin)[0]!)]),
+      script: webHosting.botCheckOrigins.flatMap((origin) => originOf(origin)),
       // Coin icons and pictures come from the static-asset host and from addresses the backend gives.
       image: unique([...originOf(staticAssetHost), ...originOf(host), 'https:']),
     };

@@ -1,8 +1,11 @@
-import { apiHost, host, staticAssetHost, targetEnvironment } from './hosts';
+import { type ApiEnvironment, apiHost, host, staticAssetHost, targetEnvironment } from './hosts';
 import { contentDelivery } from './contentDelivery';
 import { placesApiHost } from './places';
 import { priceSocketHost } from './priceSocket';
 import { eventServiceHost } from './telemetry';
+
+/** The environments whose stand-in backend also serves the bot check's script (as the sign-up's check loads it). */
+const STAND_IN_BOT_CHECK: ReadonlySet<ApiEnvironment> = new Set<ApiEnvironment>(['local', 'unit_test', 'e2e_test_ios', 'e2e_test_android']);
 
 /**
  * The addresses a web build of these settings talks to, for the security policy its export is served with
@@ -16,6 +19,8 @@ export const webHosting = {
   contentDeliveryHost: contentDelivery?.host,
   eventServiceHost,
   placesApiHost: placesApiHost || undefined,
+  /** Where the sign-up's bot check loads its script, frame and further code from. */
+  botCheckOrigins: STAND_IN_BOT_CHECK.has(targetEnvironment) ? [apiHost] : ['https://www.google.com', 'https://www.gstatic.com'],
   /** The price socket's machine: its own setting, else the API host's. */
   priceSocketUrl: priceSocketHost ? `https://${priceSocketHost}` : apiHost,
 };

@@ -9,7 +9,25 @@ import type { ScriptPageProps } from './types';
 
 export type { ScriptHost, ScriptPageComponent, ScriptPageProps } from './types';
 
-type BridgedWindow = Window & { ReactNativeWebView?: { postMessage: (data: unknown) => void }; eval: (script: string) => unknown };
+type BridgedWindow = Window & { ReactNativeWebView?: { postMessage: (data: unknown) => void } };
+
+/**
+ * Runs a script in the frame as a script element of its own origin (a blob: address the app made), never by eval:
+ * the frame inherits the page's security policy, which refuses eval and inline scripts.
+ */
+function runInFrame(win: BridgedWindow, script: string): void {
+  const doc = win.document;
+  const url = URL.createObjectURL(new Blob([script], { type: 'text/javascript' }));
+  const element = doc.createElement('script');
+  const release = () => {
+    URL.revokeObjectURL(url);
+    element.remove();
+  };
+  element.onload = release;
+  element.onerror = release;
+  element.src = url;
+  (doc.head ?? doc.documentElement).append(element);
+}
 
 /** The markup with a base element, so relative addresses resolve as under the native web view's base address. */
 function withBase(html: string, baseUrl: string): string {
@@ -26,7 +44,7 @@ export function ScriptPage({ html, baseUrl, onMessage, onHost, testID }: ScriptP
     const win = frame.current?.contentWindow as BridgedWindow | null | undefined;
     if (!win) return;
     win.ReactNativeWebView = { postMessage: (data) => latest.current.onMessage(typeof data === 'string' && data !== '' ? data : undefined) };
-    latest.current.onHost({ injectJavaScript: (script) => void win.eval(script) });
+    latest.current.onHost({ injectJavaScript: (script) => runInFrame(win, script) });
   }, []);
 
   useEffect(() => () => latest.current.onHost(null), []);
