@@ -6,6 +6,7 @@ import { usePalette, useScaleTokens } from '../theme/hooks';
 import type { PaletteToken } from '../theme/palette';
 import { fontScaleProps } from '../theme/scale';
 import type { TypographyRecord, TypographyVariant } from '../theme/scaleTokens';
+import { isolatedChildren, isolatedStyle } from './isolation';
 
 export type TextAlign = 'start' | 'end' | 'center' | 'justify';
 
@@ -26,6 +27,8 @@ export type TextProps = Omit<RNTextProps, 'style' | 'selectable'> &
     slashedZero?: boolean;
     animated?: boolean;
     dangerouslySetStyle?: RNTextProps['style'];
+    /** Text from outside (a note, a name from the backend): its direction controls cannot reorder the text around it. */
+    isolate?: boolean;
   };
 
 /** Tabular figures, so columns of amounts line up. */
@@ -83,6 +86,7 @@ export function createText(variant: TypographyVariant) {
     slashedZero: _slashedZero,
     animated = false,
     dangerouslySetStyle,
+    isolate = false,
     spacing,
     spacingTop,
     spacingBottom,
@@ -107,13 +111,13 @@ export function createText(variant: TypographyVariant) {
       if (lineHeight === undefined) delete base.lineHeight;
       const look: TextStyle = { color: colour, overflow: ellipsize ? 'hidden' : 'visible' };
       if (lineHeight !== undefined) look.lineHeight = lineHeight;
-      return [padding as TextStyle | undefined, alignStyle, base, transformStyle, look, tabularNumbers ? numberStyles : undefined, underline ? underlineStyle : undefined, dangerouslySetStyle];
-    }, [padding, alignStyle, record, transformStyle, colour, lineHeight, ellipsize, tabularNumbers, underline, dangerouslySetStyle]);
+      return [padding as TextStyle | undefined, alignStyle, base, transformStyle, look, tabularNumbers ? numberStyles : undefined, underline ? underlineStyle : undefined, isolate ? isolatedStyle : undefined, dangerouslySetStyle];
+    }, [padding, alignStyle, record, transformStyle, colour, lineHeight, ellipsize, tabularNumbers, underline, isolate, dangerouslySetStyle]);
     if (isChildrenFalsy(children)) return null;
     const Component = animated ? Animated.Text : RNText;
     return (
       <Component numberOfLines={lines} {...truncation} {...(numberOfLines !== undefined ? { numberOfLines } : {})} {...rest} selectable={selectable !== 'none'} style={style} {...fontScaleProps}>
-        {children}
+        {isolate ? isolatedChildren(children) : children}
       </Component>
     );
   });

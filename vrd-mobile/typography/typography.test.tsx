@@ -16,6 +16,18 @@ describe('text components', () => {
     expect(screen.queryByTestId('t')).toBeNull();
   });
 
+  it('sets text from outside apart, so a direction override in it ends with it instead of turning the sentence around', () => {
+    render(
+      <TextBody testID="sentence">
+        Sent to <TextBody isolate testID="name">{'bob\u202Emoc.elpmaxe'}</TextBody> today
+      </TextBody>,
+    );
+    // The native engines have no isolating style: the text is wrapped in a first-strong isolate and its end.
+    expect(screen.getByTestId('name').props.children).toBe('\u2068bob\u202Emoc.elpmaxe\u2069');
+    render(<TextBody testID="plain">{'bob\u202E'}</TextBody>);
+    expect(screen.getByTestId('plain').props.children).toBe('bob\u202E');
+  });
+
   it('takes the scale\'s type, the palette colour, and never grows with the system font size', () => {
     render(<TextHeadline testID="t">Hi</TextHeadline>);
     const text = screen.getByTestId('t');
