@@ -53,13 +53,13 @@ function SecondaryList({ routeKey, queryRef }: { routeKey: string; queryRef: Pre
   const { viewer } = usePreloadedQuery<AssetListSelectorQuery>(secondaryTabQuery, queryRef);
   switch (routeKey) {
     case 'watchlist':
-      return <WatchListAssetListContainer viewerRef={viewer} />;
+      return <WatchListAssetListContainer viewerRef={viewer} placement={{ on: 'pager', routeKey }} />;
     case 'all':
       return <AllAssetListContainer viewerRef={viewer} routeKey={routeKey} />;
     case 'gainers':
-      return <GainersAssetListContainer viewerRef={viewer} routeKey={routeKey} />;
+      return <GainersAssetListContainer viewerRef={viewer} placement={{ on: 'pager', routeKey }} />;
     case 'losers':
-      return <LosersAssetListContainer viewerRef={viewer} routeKey={routeKey} />;
+      return <LosersAssetListContainer viewerRef={viewer} placement={{ on: 'pager', routeKey }} />;
     default:
       return <UnknownList report="Invalid TradeTab routeKey." />;
   }
@@ -80,7 +80,7 @@ export function AssetListSelector({ routeKey, primaryViewer, secondaryQueryRef, 
   else if (routeKey === 'new')
     body = (
       <NetworkBoundary fallback={<TradeTabCellsFallback />}>
-        <NewOnKsAssetListContainer newOnKsQueryRef={primary} routeKey={routeKey} />
+        <NewOnKsAssetListContainer viewerRef={primary} placement={{ on: 'pager', routeKey }} />
       </NetworkBoundary>
     );
   else

@@ -1,7 +1,7 @@
 import { graphql, useFragment } from '@kestrova/data-layer';
 
 import type { GainersAssetListContainerFragment$key } from './__generated__/GainersAssetListContainerFragment.graphql';
-import { AssetList } from './AssetList';
+import { type AssetListPlacement, PlacedAssetList } from './PlacedAssetList';
 import { removeFalsyValuesAndSortGainers } from './sortAssets';
 
 export const gainersAssetListContainerFragment = graphql`
@@ -22,8 +22,8 @@ export const gainersAssetListContainerFragment = graphql`
   }
 `;
 
-/** The day's gainers, largest gain first. */
-export function GainersAssetListContainer({ viewerRef, routeKey }: { viewerRef: GainersAssetListContainerFragment$key; routeKey: string }) {
+/** The day's gainers, largest gain first. On the pager's page and on the see-all screen's tab. */
+export function GainersAssetListContainer({ viewerRef, placement }: { viewerRef: GainersAssetListContainerFragment$key; placement: AssetListPlacement }) {
   const data = useFragment(gainersAssetListContainerFragment, viewerRef);
-  return <AssetList routeKey={routeKey} assetList={removeFalsyValuesAndSortGainers(data)} />;
+  return <PlacedAssetList placement={placement} assetList={removeFalsyValuesAndSortGainers(data)} />;
 }

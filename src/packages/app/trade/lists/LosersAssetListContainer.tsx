@@ -1,7 +1,7 @@
 import { graphql, useFragment } from '@kestrova/data-layer';
 
 import type { LosersAssetListContainerFragment$key } from './__generated__/LosersAssetListContainerFragment.graphql';
-import { AssetList } from './AssetList';
+import { type AssetListPlacement, PlacedAssetList } from './PlacedAssetList';
 import { removeFalsyValuesAndSortLosers } from './sortAssets';
 
 export const losersAssetListContainerFragment = graphql`
@@ -22,8 +22,8 @@ export const losersAssetListContainerFragment = graphql`
   }
 `;
 
-/** The day's losers, biggest fall first. */
-export function LosersAssetListContainer({ viewerRef, routeKey }: { viewerRef: LosersAssetListContainerFragment$key; routeKey: string }) {
+/** The day's losers, biggest fall first. On the pager's page and on the see-all screen's tab. */
+export function LosersAssetListContainer({ viewerRef, placement }: { viewerRef: LosersAssetListContainerFragment$key; placement: AssetListPlacement }) {
   const data = useFragment(losersAssetListContainerFragment, viewerRef);
-  return <AssetList routeKey={routeKey} assetList={removeFalsyValuesAndSortLosers(data)} />;
+  return <PlacedAssetList placement={placement} assetList={removeFalsyValuesAndSortLosers(data)} />;
 }

@@ -1,7 +1,7 @@
 import { graphql, useFragment } from '@kestrova/data-layer';
 
 import type { NewOnKsAssetListContainerFragment$key } from './__generated__/NewOnKsAssetListContainerFragment.graphql';
-import { AssetList } from './AssetList';
+import { type AssetListPlacement, PlacedAssetList } from './PlacedAssetList';
 import { connectionNodes } from './sortAssets';
 
 export const newOnKsAssetListContainerFragment = graphql`
@@ -22,8 +22,8 @@ export const newOnKsAssetListContainerFragment = graphql`
   }
 `;
 
-/** The recently listed assets, in the server's order. */
-export function NewOnKsAssetListContainer({ newOnKsQueryRef, routeKey }: { newOnKsQueryRef: NewOnKsAssetListContainerFragment$key; routeKey: string }) {
-  const data = useFragment(newOnKsAssetListContainerFragment, newOnKsQueryRef);
-  return <AssetList routeKey={routeKey} assetList={connectionNodes(data.recentlyListedAssets)} />;
+/** The recently listed assets, in the server's order. On the pager's page and on the see-all screen's tab. */
+export function NewOnKsAssetListContainer({ viewerRef, placement }: { viewerRef: NewOnKsAssetListContainerFragment$key; placement: AssetListPlacement }) {
+  const data = useFragment(newOnKsAssetListContainerFragment, viewerRef);
+  return <PlacedAssetList placement={placement} assetList={connectionNodes(data.recentlyListedAssets)} />;
 }

@@ -1,8 +1,11 @@
+import { ScrollView } from 'react-native';
+
 import { graphql, useFragment } from '@kestrova/data-layer';
 
 import { TradeEmptyWatchList, WatchList } from '../../watchList';
 import { useExpandablePagerContext } from '../pager/ExpandablePagerContext';
-import type { WatchListAssetListContainerFragment$key } from './__generated__/WatchListAssetListContainerFragment.graphql';
+import type { WatchListAssetListContainerFragment$data, WatchListAssetListContainerFragment$key } from './__generated__/WatchListAssetListContainerFragment.graphql';
+import type { AssetListPlacement } from './PlacedAssetList';
 
 export const watchListAssetListContainerFragment = graphql`
   fragment WatchListAssetListContainerFragment on Viewer {
@@ -10,9 +13,21 @@ export const watchListAssetListContainerFragment = graphql`
   }
 `;
 
-/** The watch list, cut to the page's length. */
-export function WatchListAssetListContainer({ viewerRef }: { viewerRef: WatchListAssetListContainerFragment$key }) {
+type WatchListData = WatchListAssetListContainerFragment$data;
+
+/** The watch list on the pager's page, cut to the page's length. */
+function WatchListPage({ data }: { data: WatchListData }) {
   const { length } = useExpandablePagerContext({ routeKey: 'watchlist' });
-  const data = useFragment(watchListAssetListContainerFragment, viewerRef);
   return <WatchList viewerRef={data} length={length} hideSparkline hideCardParent emptyWatchList={<TradeEmptyWatchList />} />;
+}
+
+/** The watch list: cut to the page on the pager, every watched asset on the see-all screen's tab. */
+export function WatchListAssetListContainer({ viewerRef, placement }: { viewerRef: WatchListAssetListContainerFragment$key; placement: AssetListPlacement }) {
+  const data = useFragment(watchListAssetListContainerFragment, viewerRef);
+  if (placement.on === 'pager') return <WatchListPage data={data} />;
+  return (
+    <ScrollView testID={placement.testID}>
+      <WatchList viewerRef={data} hideSparkline hideCardParent emptyWatchList={<TradeEmptyWatchList />} />
+    </ScrollView>
+  );
 }

@@ -27,11 +27,11 @@ import { NativeCurrencyScope } from '../../accounts';
 import { useRoutes } from '../useRoutes';
 import type { SeeAllAssetsScreenQuery } from './__generated__/SeeAllAssetsScreenQuery.graphql';
 import { ALL_ASSETS_PAGE_SIZE, AllSeeAllListContainer } from './AllSeeAllListContainer';
-import { GainersSeeAllListContainer } from './GainersSeeAllListContainer';
-import { LosersSeeAllListContainer } from './LosersSeeAllListContainer';
-import { NewOnKsSeeAllListContainer } from './NewOnKsSeeAllListContainer';
 import { TradableSeeAllListContainer } from './TradableSeeAllListContainer';
-import { WatchListSeeAllListContainer } from './WatchlistSeeAllListContainer';
+import { GainersAssetListContainer } from '../lists/GainersAssetListContainer';
+import { LosersAssetListContainer } from '../lists/LosersAssetListContainer';
+import { NewOnKsAssetListContainer } from '../lists/NewOnKsAssetListContainer';
+import { WatchListAssetListContainer } from '../lists/WatchListAssetListContainer';
 
 /** The first page of the full lists. */
 export const SEE_ALL_FIRST_PAGE = 99;
@@ -52,11 +52,11 @@ export const seeAllAssetsScreenQuery = graphql`
         }
       }
       ...TradableSeeAllListContainerFragment @arguments(first: $first)
-      ...NewOnKsSeeAllListContainerFragment
-      ...WatchlistSeeAllListContainerFragment
+      ...NewOnKsAssetListContainerFragment
+      ...WatchListAssetListContainerFragment
       ...AllSeeAllListContainerFragment @arguments(first: $first)
-      ...GainersSeeAllListContainerFragment
-      ...LosersSeeAllListContainerFragment
+      ...GainersAssetListContainerFragment
+      ...LosersAssetListContainerFragment
     }
   }
 `;
@@ -91,15 +91,15 @@ function SeeAllAssetsContent() {
         case 'tradable':
           return <TradableSeeAllListContainer viewerRef={viewer} />;
         case 'new':
-          return <NewOnKsSeeAllListContainer viewerRef={viewer} />;
+          return <NewOnKsAssetListContainer viewerRef={viewer} placement={{ on: 'seeAll', testID: 'SeeAllAssetsList-new' }} />;
         case 'watchlist':
-          return <WatchListSeeAllListContainer viewerRef={viewer} />;
+          return <WatchListAssetListContainer viewerRef={viewer} placement={{ on: 'seeAll', testID: 'SeeAllAssetsList-watchlist' }} />;
         case 'all':
           return <AllSeeAllListContainer viewerRef={viewer} refresh={refresh} />;
         case 'gainers':
-          return <GainersSeeAllListContainer viewerRef={viewer} />;
+          return <GainersAssetListContainer viewerRef={viewer} placement={{ on: 'seeAll', testID: 'SeeAllAssetsList-gainers' }} />;
         case 'losers':
-          return <LosersSeeAllListContainer viewerRef={viewer} />;
+          return <LosersAssetListContainer viewerRef={viewer} placement={{ on: 'seeAll', testID: 'SeeAllAssetsList-losers' }} />;
         default:
           return <UnknownTab />;
       }

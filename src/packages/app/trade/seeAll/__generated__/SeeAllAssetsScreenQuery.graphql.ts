@@ -1,6 +1,6 @@
 /**
- * @generated SignedSource<<dd6f5d0739810dc7d8a01ca79eb9d77c>>
- * @relayHash 772388994762af9b2a43dc2de468639e
+ * @generated SignedSource<<74a92c282a3a2e5a020c6b842a6ec078>>
+ * @relayHash 5ffe2748909cd0957ed009a2e7b79999
  * @lightSyntaxTransform
  */
 
@@ -8,7 +8,7 @@
 /* eslint-disable */
 // @ts-nocheck
 
-// @relayRequestID 03a5c368f2e2374b33b54c00be7889079235b97944e11257718ca27fd158a5b5
+// @relayRequestID b0e9f8d010bce730bb7df05ebfabd8d4ea8f7a63ecceb5605d6050665418ceb6
 
 import { ConcreteRequest } from 'relay-runtime';
 import { FragmentRefs } from "relay-runtime";
@@ -30,7 +30,7 @@ export type SeeAllAssetsScreenQuery$data = {
         readonly __typename: "ViewerAsset";
       } | null | undefined> | null | undefined;
     } | null | undefined;
-    readonly " $fragmentSpreads": FragmentRefs<"AllSeeAllListContainerFragment" | "GainersSeeAllListContainerFragment" | "LosersSeeAllListContainerFragment" | "NewOnKsSeeAllListContainerFragment" | "TradableSeeAllListContainerFragment" | "WatchlistSeeAllListContainerFragment">;
+    readonly " $fragmentSpreads": FragmentRefs<"AllSeeAllListContainerFragment" | "GainersAssetListContainerFragment" | "LosersAssetListContainerFragment" | "NewOnKsAssetListContainerFragment" | "TradableSeeAllListContainerFragment" | "WatchListAssetListContainerFragment">;
   };
 };
 export type SeeAllAssetsScreenQuery = {
@@ -311,12 +311,12 @@ return {
           {
             "args": null,
             "kind": "FragmentSpread",
-            "name": "NewOnKsSeeAllListContainerFragment"
+            "name": "NewOnKsAssetListContainerFragment"
           },
           {
             "args": null,
             "kind": "FragmentSpread",
-            "name": "WatchlistSeeAllListContainerFragment"
+            "name": "WatchListAssetListContainerFragment"
           },
           {
             "args": (v5/*:: as any*/),
@@ -326,12 +326,12 @@ return {
           {
             "args": null,
             "kind": "FragmentSpread",
-            "name": "GainersSeeAllListContainerFragment"
+            "name": "GainersAssetListContainerFragment"
           },
           {
             "args": null,
             "kind": "FragmentSpread",
-            "name": "LosersSeeAllListContainerFragment"
+            "name": "LosersAssetListContainerFragment"
           }
         ],
         "storageKey": null
@@ -629,7 +629,7 @@ return {
     ]
   },
   "params": {
-    "id": "03a5c368f2e2374b33b54c00be7889079235b97944e11257718ca27fd158a5b5",
+    "id": "b0e9f8d010bce730bb7df05ebfabd8d4ea8f7a63ecceb5605d6050665418ceb6",
     "metadata": {},
     "name": "SeeAllAssetsScreenQuery",
     "operationKind": "query",
@@ -638,6 +638,6 @@ return {
 };
 })();
 
-(node as any).hash = "67678f6f5db17187bf2f877e4d7e7479";
+(node as any).hash = "6946fc3fd26b8168b6391c5cfc2a2e05";
 
 export default node;
