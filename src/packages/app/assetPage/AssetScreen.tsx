@@ -9,7 +9,7 @@ import { ChartNavBar, HStack, VStack, gutter, useNativeCurrencyFormatter, usePer
 
 import { NativeCurrencyScope, assertPresence, useAssetFromSymbolOrSlug, useNativeCurrency } from '../accounts';
 import { type ChartAmountFormatter, ChartHeader, type ChartHeaderHandle, type ChartHeaderProps, type ChartSubHead, useChart } from '../chart';
-import { useParams } from '../navigation/useStackNavigation';
+import { useParams, useStackNavigation } from '../navigation/useStackNavigation';
 import { StatusAlertsSection } from '../home';
 import { NetworkBoundary } from '../shell/errors/NetworkBoundary';
 import { Experiments } from '../shell/experiments/Experiments';
@@ -313,6 +313,14 @@ const AssetScreenDataLoader = memo(function AssetScreenDataLoader({ assetId }: {
   const viewerAsset = assertPresence(data.viewer.assetByUuid ?? null);
   // With the analysis experiment the page waits for the editorial entry; its sections then read it from the cache.
   useContentfulAssetInfo(asset.slug);
+  // A page opened by the asset's id takes its public name too, so the route says what its link says (in a browser,
+  // the page address), and a reload of that address opens the same asset.
+  const navigation = useStackNavigation();
+  const { assetSymbolOrSlug } = useParams<'Asset'>();
+  const publicName = asset.slug || asset.symbol.toLowerCase();
+  useEffect(() => {
+    if (!assetSymbolOrSlug && publicName) navigation.setParams({ assetSymbolOrSlug: publicName });
+  }, [assetSymbolOrSlug, publicName, navigation]);
 
   const { refresh } = useRefreshQuery<AssetScreenQueryType>(assetScreenQuery, variables);
   const listingVariables = useMemo(() => ({ assetId, nativeCurrency: quoteCurrency }), [assetId, quoteCurrency]);

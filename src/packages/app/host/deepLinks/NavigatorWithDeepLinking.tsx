@@ -13,6 +13,9 @@ import { Bugsnag } from '../../shell/telemetry/Bugsnag';
 import { isResumeOnlyDeeplink, trackAppLinkEvent } from './appLinkEvents';
 import { type ShortLinkFetch, getAbsoluteNavigationStateFromDeepLink } from './getAbsoluteNavigationStateFromDeepLink';
 import { setPerfAndAnalyticsLocation } from './setPerfAndAnalyticsLocation';
+import { navigationDepth, pageAddressFor } from './pageAddress';
+import { setPageBackHandler, showPageAddress } from '../../platform/pageHistory';
+import type { NavigationStateLike } from '../../navigation/navigationState';
 import { useAssetsTabTreatment, useTradeTabExperiment } from './tabExperiments';
 
 export type NavigatorWithDeepLinkingProps = {
@@ -39,6 +42,12 @@ export type NavigatorWithDeepLinkingProps = {
   linkSource?: LinkSource;
   fetchShortLink?: ShortLinkFetch;
 };
+
+/** The page's address (in a browser) follows the screen shown: its link where one opens it. */
+function showPageAddressOf(state: NavigationState | undefined) {
+  const like = state as NavigationStateLike | undefined;
+  showPageAddress(pageAddressFor(like), navigationDepth(like));
+}
 
 /**
  * Owns the navigation container. A link delivered by the platform (or a push tap) takes the container down and
@@ -135,8 +144,23 @@ export function NavigatorWithDeepLinking({
     };
   }, [ready, linkCount, isSignedIn, isAssetsTabActive, isForYouTabActive, isTradeTabActive, getPersistedState, openWeb, fetchShortLink, renderInSlices]);
 
+  // The browser's Back goes back inside the app while it can.
+  useEffect(
+    () =>
+      setPageBackHandler(() => {
+        if (!NAVIGATION_REF.isReady() || !NAVIGATION_REF.canGoBack()) return false;
+        NAVIGATION_REF.goBack();
+        return true;
+      }),
+    [],
+  );
+
   const handleReady = useCallback(() => {
-    if (NAVIGATION_REF.isReady()) setPerfAndAnalyticsLocation(NAVIGATION_REF.getRootState(), { initial: true });
+    if (NAVIGATION_REF.isReady()) {
+      const state = NAVIGATION_REF.getRootState();
+      setPerfAndAnalyticsLocation(state, { initial: true });
+      showPageAddressOf(state);
+    }
     markFcp();
     onReady();
   }, [markFcp, onReady]);
@@ -144,6 +168,7 @@ export function NavigatorWithDeepLinking({
   const handleStateChange = useCallback(
     (state: NavigationState | undefined) => {
       setPerfAndAnalyticsLocation(state);
+      showPageAddressOf(state);
       onStateChange?.(state);
     },
     [onStateChange],

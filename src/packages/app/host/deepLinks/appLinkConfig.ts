@@ -1,4 +1,4 @@
-import { host, isMockedE2ETestEnvironment, isProduction } from '@kestrova/environment';
+import { host } from '@kestrova/environment';
 
 import { pageOrigin } from '../../platform/pageLocation';
 
@@ -9,13 +9,13 @@ export const APP_LINK_SCHEME = 'com.kestrova.consumer';
 /** Custom-scheme hosts that the app answers besides the web hosts. */
 export const APP_LINK_HOSTS: readonly string[] = [KESTROVA_WEB_DOMAIN, `www.${KESTROVA_WEB_DOMAIN}`, 'paypal_auth_complete', 'accounts'];
 /**
- * A mocked end-to-end build in a browser is served by a local test server, so the links a test opens or pushes
- * are on that page's own origin. Only such builds accept it; every other build has none.
+ * In a browser the page's own address is a link of the app (the page is the app): a page opened at, or handed, a
+ * link on its origin resolves it as a link of the web host. A native app has no page origin.
  */
-export const testPageOrigin: string | undefined = isMockedE2ETestEnvironment && !isProduction ? pageOrigin() : undefined;
+export const pageLinkOrigin: string | undefined = pageOrigin();
 
 /** True when `url` is on `origin` exactly (scheme, host and port; no user part), and an origin is given. */
-export function isTestPageLink(url: string, origin: string | undefined = testPageOrigin): boolean {
+export function isPageLink(url: string, origin: string | undefined = pageLinkOrigin): boolean {
   if (!origin) return false;
   return url === origin || ['/', '?', '#'].some((next) => url.startsWith(`${origin}${next}`));
 }

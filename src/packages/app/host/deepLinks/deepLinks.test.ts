@@ -1,6 +1,6 @@
 import { host } from '@kestrova/environment';
 
-import { isTestPageLink } from './appLinkConfig';
+import { isPageLink } from './appLinkConfig';
 import { DestinationBuilder } from './DestinationBuilder';
 import { parseDeepLinkUrl } from './parseDeepLinkUrl';
 import { type DeepLinkContext, createAppToAppParser } from './parsers';
@@ -180,7 +180,7 @@ describe('DestinationBuilder', () => {
   });
 });
 
-describe('links on the page origin of a mocked end-to-end build', () => {
+describe('links on the origin of the page the app runs in', () => {
   const ORIGIN = 'http://127.0.0.1:4000';
 
   it.each<[string, string | undefined, boolean]>([
@@ -193,24 +193,25 @@ describe('links on the page origin of a mocked end-to-end build', () => {
     ['https://127.0.0.1:4000/price/btc', ORIGIN, false],
     [`${ORIGIN}/price/btc`, undefined, false],
   ])('%s on origin %s: %s', (url, origin, accepted) => {
-    expect(isTestPageLink(url, origin)).toBe(accepted);
+    expect(isPageLink(url, origin)).toBe(accepted);
   });
 
-  function resolverIn(build: { isMockedE2ETestEnvironment: boolean; isProduction: boolean }) {
+  function resolverIn(origin: string | undefined) {
     let resolver: typeof signedInUrlToDestination = () => 'Invalid';
     jest.isolateModules(() => {
-      jest.doMock('@kestrova/environment', () => ({ ...jest.requireActual('@kestrova/environment'), ...build }));
-      jest.doMock('../../platform/pageLocation', () => ({ pageOrigin: () => ORIGIN, pagePath: () => '/' }));
+      jest.doMock('../../platform/pageLocation', () => ({ pageOrigin: () => origin, pagePath: () => '/' }));
       resolver = jest.requireActual<{ signedInUrlToDestination: typeof signedInUrlToDestination }>('./urlToDestination').signedInUrlToDestination;
     });
     return resolver;
   }
 
+  // Every web build alike (production too): the page's address is the app's own link, resolved by the same parsers.
   it.each([
-    ['a mocked end-to-end build resolves them', { isMockedE2ETestEnvironment: true, isProduction: false }, on('Prices', [['Asset', { assetSymbolOrSlug: 'btc' }]])],
-    ['a production-stage build does not', { isMockedE2ETestEnvironment: true, isProduction: true }, 'Invalid'],
-    ['any other build does not', { isMockedE2ETestEnvironment: false, isProduction: false }, 'Invalid'],
-  ])('%s', (_case, build, expected) => {
-    expect(resolverIn(build)(`${ORIGIN}/price/btc`)).toEqual(expected);
+    ['a page resolves its own links like the web host\'s', ORIGIN, `${ORIGIN}/price/btc`, on('Prices', [['Asset', { assetSymbolOrSlug: 'btc' }]])],
+    ['the same rules hold: a path no parser knows is the app\'s, but unsupported', ORIGIN, `${ORIGIN}/no-such-screen`, 'Unsupported'],
+    ['another origin is no link of the app', ORIGIN, 'http://127.0.0.1:4001/price/btc', 'Invalid'],
+    ['a native app has no page, so no such links', undefined, `${ORIGIN}/price/btc`, 'Invalid'],
+  ])('%s', (_case, origin, url, expected) => {
+    expect(resolverIn(origin)(url)).toEqual(expected);
   });
 });

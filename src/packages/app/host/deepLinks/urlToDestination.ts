@@ -1,6 +1,6 @@
 import { validateNavigationState } from '../../navigation/validateNavigationState';
 import { ROUTE_PARAM_SCHEMAS } from '../navigator/rootRoutes';
-import { APP_LINK_HOSTS, APP_LINK_SCHEME, isTestPageLink } from './appLinkConfig';
+import { APP_LINK_HOSTS, APP_LINK_SCHEME, isPageLink } from './appLinkConfig';
 import type { Destination } from './DestinationBuilder';
 import { parseDeepLinkUrl } from './parseDeepLinkUrl';
 import * as P from './parsers';
@@ -69,7 +69,7 @@ function resolve(url: string, parsers: readonly P.DeepLinkParser[], context: P.D
   if (!parsed) return 'Invalid';
   const scheme = parsed.protocol.slice(0, -1);
   const ownLink = (scheme === 'https' || scheme === APP_LINK_SCHEME) && APP_LINK_HOSTS.includes(parsed.hostname);
-  if (!ownLink && !isTestPageLink(url)) return 'Invalid';
+  if (!ownLink && !isPageLink(url)) return 'Invalid';
   for (const parser of parsers) {
     const destination = parser(parsed, context);
     if (destination) return checkDestination(destination) ?? 'Invalid';

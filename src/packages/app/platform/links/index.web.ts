@@ -6,9 +6,13 @@ export async function getLaunchLink(): Promise<string | null> {
   return launchLinkNow();
 }
 
+// Read once, as the page loads: the app keeps the page's address in step with the screen shown afterwards, and a
+// navigator mounted later (after a sign-in) asks for the link the app was opened with, not for that address.
+const launchLocation = typeof window === 'undefined' ? undefined : { pathname: window.location.pathname, href: window.location.href };
+
 function launchLinkNow(): string | null {
-  if (typeof window === 'undefined') return null;
-  const { pathname, href } = window.location;
+  if (!launchLocation) return null;
+  const { pathname, href } = launchLocation;
   return pathname === '' || pathname === '/' ? null : href;
 }
 
