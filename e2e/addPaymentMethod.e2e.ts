@@ -45,6 +45,10 @@ describe('adding a bank account in the browser', () => {
       await visible(page, 'AddPaymentMethod.ach_bank_account').click();
 
       await expectScreen(page, 'BankAccountLandingScreen');
+      // Nothing was tried before (this build links banks by hand only): the landing tells no failure.
+      const landing = await visible(page, 'BankAccountLandingScreen').innerText();
+      assert.match(landing, /Link your bank account with its routing and account numbers/);
+      assert.doesNotMatch(landing, /couldn.t add your bank account/i);
       await visible(page, 'BankAccountLanding.primary').click();
       await type(page, 'BankAccountFullName.input', 'Alex Sample');
       await visible(page, 'BankAccountFullName.continue').click();

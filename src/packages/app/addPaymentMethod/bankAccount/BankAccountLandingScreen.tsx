@@ -18,6 +18,11 @@ const messages = defineMessages({
     defaultMessage: "We couldn't add your bank account instantly, so please try again or try manually linking your bank account. Manually linking your bank account can take up to 5 business days.",
     description: 'Body of the manual bank-linking introduction that also offers to try instant linking again',
   },
+  linkByHand: {
+    id: 'BankAccountLandingScreen.linkByHand',
+    defaultMessage: 'Link your bank account with its routing and account numbers. Linking it this way can take up to 5 business days.',
+    description: 'Body of the manual bank-linking introduction where instant linking was not offered (on the web), so nothing failed before',
+  },
   getStarted: { id: 'BankAccountLandingScreen.getStarted', defaultMessage: 'Get started', description: 'Starts linking a bank account by hand' },
   noThanks: { id: 'BankAccountLandingScreen.noThanks', defaultMessage: 'No thanks', description: 'Leaves the manual bank-linking introduction' },
   tryAgain: { id: 'BankAccountLandingScreen.tryAgain', defaultMessage: 'Try again', description: 'Closes the introduction and starts instant bank linking again' },
@@ -28,7 +33,10 @@ function BankAccountLandingContent() {
   const intl = useIntl();
   const navigation = useStackNavigation();
   const { onTryPreviousMethodAgain } = useParams<'BankAccountLanding'>();
-  const retryOffered = useIsTreatment(Experiments.aug_2021_rn_retry_plaid);
+  // Opened without a way back to instant linking, nothing was tried before (instant linking is not offered here):
+  // the screen neither says an attempt failed nor offers to try it again.
+  const attempted = typeof onTryPreviousMethodAgain === 'function';
+  const retryOffered = useIsTreatment(Experiments.aug_2021_rn_retry_plaid) && attempted;
   const startManual = () => navigation.navigate('BankAccountFullName');
   const tryAgain = () => {
     navigation.goBack();
@@ -36,7 +44,7 @@ function BankAccountLandingContent() {
   };
   return (
     <Screen testID="BankAccountLandingScreen" scrollable={false} navHeader={{ title: intl.formatMessage(messages.connectAccount) }}>
-      <HeroScreenLayout icon="bank" title={intl.formatMessage(messages.addYourBank)} body={intl.formatMessage(retryOffered ? messages.weCouldntAddNextSteps : messages.weCouldntAdd)}>
+      <HeroScreenLayout icon="bank" title={intl.formatMessage(messages.addYourBank)} body={intl.formatMessage(retryOffered ? messages.weCouldntAddNextSteps : attempted ? messages.weCouldntAdd : messages.linkByHand)}>
         <Button name="BankAccountLanding.primary" block onPress={retryOffered ? tryAgain : startManual}>
           {intl.formatMessage(retryOffered ? messages.tryAgain : messages.getStarted)}
         </Button>

@@ -6,6 +6,7 @@ import { setResourceClient } from '@kestrova/data-layer/testing';
 import { renderScreen } from '@kestrova/app/testing';
 
 import { seededCache, usUser } from '../../paymentMethods/testSupport';
+import { BankAccountLandingScreen } from './BankAccountLandingScreen';
 import { bankAccountStack as BankAccountStack } from './bankAccountStack';
 
 type Sent = { method: string; path: string; params?: Record<string, unknown>; body?: unknown };
@@ -156,5 +157,17 @@ describe('linking a bank account by hand', () => {
     await screen.findByTestId('BankAccountType.checking');
     await waitFor(() => expect(screen.queryAllByTestId(/^BankAccountType\./).map((cell) => cell.props.testID)).toHaveLength(labels.length));
     for (const label of labels) expect(screen.getByText(label)).toBeOnTheScreen();
+  });
+});
+
+describe('the landing of linking by hand', () => {
+  it.each([
+    ['after the instant linking was left without a link', { onTryPreviousMethodAgain: () => undefined }, /couldn’t add your bank account instantly/],
+    ['where instant linking was never offered', undefined, /Link your bank account with its routing and account numbers/],
+  ])('says what happened %s', async (_case, params, body) => {
+    const cache = await seededCache({ user: { ...usUser, userType: 'individual' } });
+    renderScreen({ name: 'BankAccountLanding', component: BankAccountLandingScreen, ...(params ? { uncheckedParams: params } : {}) }, { cache });
+    expect(await screen.findByText(body)).toBeOnTheScreen();
+    expect(screen.getByText('Get started')).toBeOnTheScreen();
   });
 });
