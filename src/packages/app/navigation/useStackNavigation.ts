@@ -26,6 +26,8 @@ export type StackNavigation = Omit<NavigationProp<ParamListBase>, 'goBack' | 'na
   push: NavigateTo;
   navigate: NavigateTo;
   navigateNoDebounce: NavigateTo;
+  /** Opens a route, going back to it where the stack already holds it (with these parameters), else adding it. */
+  returnTo: NavigateTo;
   replace: NavigateTo;
   reset: (state: Parameters<NavigationProp<ParamListBase>['reset']>[0]) => void;
   findRoute: (name: RouteName) => Promise<RouteLookup | undefined>;
@@ -112,6 +114,10 @@ export function buildStackNavigation(navigation: NavigationProp<ParamListBase>):
     }),
     navigate: leadingDebounce(navigateNow('navigate')),
     navigateNoDebounce: navigateNow('navigateNoDebounce'),
+    returnTo: (name: RouteName, params?: object, extra?: object) => {
+      leaveNavigationBreadcrumb('returnTo', { route: name });
+      dispatch(CommonActions.navigate(name, overlay(params, extra), { pop: true }));
+    },
     replace: leadingDebounce((name: RouteName, params?: object, extra?: object) => {
       leaveNavigationBreadcrumb('replace', { route: name });
       dispatch(StackActions.replace(name, overlay(params, extra)));

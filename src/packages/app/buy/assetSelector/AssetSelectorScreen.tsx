@@ -1,7 +1,7 @@
 import { type ReactNode, useCallback } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { defineMessages, useIntl } from 'react-intl';
-import { CommonActions, useFocusEffect } from '@react-navigation/native';
+import { useFocusEffect } from '@react-navigation/native';
 
 import { useParams, useStackNavigation } from '../../navigation/useStackNavigation';
 import { SearchBar, SearchBarForm, ignoreSearchSubmit, useSearchBar } from '../../shell/search';
@@ -42,7 +42,7 @@ function AssetSelectorContent() {
   const intl = useIntl();
   const navigation = useStackNavigation();
   // Back to the amount screen the selector was opened from, not a second one on top of it.
-  const backToConvertInput = (params: { sourceAssetId?: string } | { targetAssetId?: string }) => navigation.dispatch(CommonActions.navigate('ConvertInput', params, { pop: true }));
+  const backToConvertInput = (params: { sourceAssetId?: string } | { targetAssetId?: string }) => navigation.returnTo('ConvertInput', params);
   const { tradeType = 'Buy', excludeAssetIds, transferSource = 'other', selectedAssetId, initialAmount, recurringTradeExperimentRecurringPeriod } = useParams<'AssetSelector'>();
   const type = tradeType as TradeSelectorType;
   const searchEnabled = useIsTreatment(SEARCH_EXPERIMENT[type] ?? Experiments.june_2021_rn_asset_search_buy);

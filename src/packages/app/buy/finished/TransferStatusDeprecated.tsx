@@ -1,6 +1,5 @@
 import { useCallback, useMemo } from 'react';
 import { defineMessages, useIntl } from 'react-intl';
-import { CommonActions } from '@react-navigation/native';
 
 import { Button } from '@kestrova/components';
 import { useTrackViewEffectNotValid } from '@kestrova/kit';
@@ -93,10 +92,9 @@ export function TransferStatusFailure({ transferType, accountId, transferSource,
   const navigation = useStackNavigation();
   const retry = () => {
     // To the input of the flow where the stack has one (going back to it), else to a new one.
-    const to = (name: string, params: object) => navigation.dispatch(CommonActions.navigate(name, params, { pop: true }));
-    if (transferType === 'sell') to('SellInput', { accountId });
-    else if (transferSource === 'fundedSend') to('SendInput', { accountId });
-    else to('BuyInput', transferSource === 'kestrovaCard' ? { accountId, transferSource } : { accountId });
+    if (transferType === 'sell') navigation.returnTo('SellInput', { accountId });
+    else if (transferSource === 'fundedSend') navigation.returnTo('SendInput', { accountId });
+    else navigation.returnTo('BuyInput', transferSource === 'kestrovaCard' ? { accountId, transferSource } : { accountId });
   };
   return <StatusFailureSection heading={intl.formatMessage(transferType === 'buy' ? messages.buyErrorHeading : messages.sellErrorHeading)} {...(errorMessage ? { errorMessage } : {})} onRetry={retry} />;
 }

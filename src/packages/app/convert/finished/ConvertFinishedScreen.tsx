@@ -1,6 +1,5 @@
 import { type ReactNode, Suspense, useEffect, useMemo, useRef } from 'react';
 import { defineMessages, useIntl } from 'react-intl';
-import { CommonActions } from '@react-navigation/native';
 
 import { Button } from '@kestrova/components';
 import { useResource } from '@kestrova/data-layer';
@@ -102,7 +101,7 @@ function ConvertStatusView({ status, sourceAccountId, targetAccountId, amounts }
             block
             onPress={() =>
               // Back to the flow's own amount screen with the same pair, not a second one on top.
-              navigation.dispatch(CommonActions.navigate('ConvertInput', { sourceAssetId: source?.currency.assetId ?? '', targetAssetId: target?.currency.assetId ?? '' }, { pop: true }))
+              navigation.returnTo('ConvertInput', { sourceAssetId: source?.currency.assetId ?? '', targetAssetId: target?.currency.assetId ?? '' })
             }
           >
             {intl.formatMessage(messages.retryErrorButton)}

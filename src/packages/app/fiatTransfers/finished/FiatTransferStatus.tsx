@@ -1,5 +1,4 @@
 import { type MessageDescriptor, defineMessages, useIntl } from 'react-intl';
-import { CommonActions } from '@react-navigation/native';
 
 import { useCurrencyFormatter } from '@kestrova/vrd-mobile';
 
@@ -82,7 +81,7 @@ function FiatTransferFailure({ transferType, accountId, errorMessage }: SectionP
   const deposit = useDepositMessage();
   const withdraw = useWithdrawMessage();
   // To the input of the flow where the stack has one (going back to it), else to a new one.
-  const retry = () => navigation.dispatch(CommonActions.navigate(transferType === 'withdrawal' ? 'WithdrawInput' : 'DepositInput', { accountId }, { pop: true }));
+  const retry = () => (transferType === 'withdrawal' ? navigation.returnTo('WithdrawInput', { accountId }) : navigation.returnTo('DepositInput', { accountId }));
   const heading = transferType === 'withdrawal' ? withdraw.withdrawErrorHeading : deposit.depositErrorHeading;
   return <StatusFailureSection heading={intl.formatMessage(heading)} {...(errorMessage ? { errorMessage } : {})} onRetry={retry} />;
 }

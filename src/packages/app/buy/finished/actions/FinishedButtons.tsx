@@ -1,5 +1,4 @@
 import { defineMessages, useIntl } from 'react-intl';
-import { CommonActions } from '@react-navigation/native';
 
 import { Button } from '@kestrova/components';
 import { Box, type BoxProps, HStack, Icon, Pressable, TextHeadline, TextLabel1, VStack } from '@kestrova/vrd-mobile';
@@ -78,7 +77,7 @@ function FundedSendContinueButton({ accountId }: { accountId: string }) {
   const onPress = () => {
     Analytics.trackNotValid('funded_send_continue_tapped', { context: 'buy_with_send', action: 'tapped', ...(currencyCode ? { currency: currencyCode } : {}), category: 'send' });
     // Back to the send that asked for the top-up, leaving the buy's screens behind.
-    navigation.dispatch(CommonActions.navigate('SendInput', { accountId }, { pop: true }));
+    navigation.returnTo('SendInput', { accountId });
   };
   return (
     <Button name="BuyFinishedButton.fundedSendContinue" block onPress={onPress}>
