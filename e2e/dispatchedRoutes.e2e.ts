@@ -50,6 +50,33 @@ describe('every route a tray row or a finished screen dispatches is handled', ()
     });
   }
 
+  it('opens the flow of every other tray row over each tab, and closes back to that tab', async () => {
+    await control(harness.standInUrl(), { action: 'load', fixtureSet: 'signedIn' });
+    await harness.withPage('tray-rows-every-tab', async (page) => {
+      const errors = watchErrors(page);
+      await page.goto(harness.appUrl());
+      const flows: [string, string][] = [
+        ['Buy', 'AssetSelector'],
+        ['Sell', 'AssetSelector'],
+        ['Convert', 'ConvertInputScreen'],
+        ['Send', 'send.input.screen'],
+        ['Receive', 'ReceiveScreen'],
+      ];
+      for (const tab of ['Home', 'Portfolio', 'Prices']) {
+        await page.getByTestId(`${tab}TabButton`).click();
+        await visible(page, tabRoot(tab)).waitFor({ state: 'visible', timeout: 20_000 });
+        for (const [row, screen] of flows) {
+          await openTrayRow(page, row);
+          await expectScreen(page, screen);
+          await page.getByRole('button', { name: 'Close', exact: true }).filter({ visible: true }).first().click();
+          await visible(page, screen).waitFor({ state: 'hidden', timeout: 10_000 });
+          await visible(page, tabRoot(tab)).waitFor({ state: 'visible', timeout: 10_000 });
+        }
+      }
+      assert.deepEqual(errors, []);
+    });
+  });
+
   it('shows the receipt from "View transaction" after a send opened from the tray over Prices', async () => {
     await control(harness.standInUrl(), { action: 'load', fixtureSet: 'signedIn' });
     await harness.withPage('send-view-transaction', async (page) => {
