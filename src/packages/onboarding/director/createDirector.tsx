@@ -11,6 +11,7 @@ import { FullScreenLoader, type Analytics, useAnalytics } from '@kestrova/vrd-mo
 import { onboardingServices } from '@kestrova/kit/services';
 
 import { leaveOnboardingBreadcrumb, onboardingBugsnag } from '../crash/onboardingCrashReporting';
+import { toRouteParams } from '../registry/routeOptions';
 import { DebugContext, type DebugFlags } from '../debug/DebugContext';
 import { type OnboardingExperimentOperations, OnboardingExperiments } from '../identity/experiments';
 import { getCachedUser } from '../identity/userCache';
@@ -101,14 +102,14 @@ export class DirectorRouter extends OnboardingRouter {
   pushExperience(record: ExperienceRecord): void {
     const params = this.buildParams(record);
     leaveOnboardingBreadcrumb('Experience Push', { name: params.experience });
-    this.navigation.dispatch(StackActions.push(OnboardingRouter.onboardingRouteName, params));
+    this.navigation.dispatch(StackActions.push(OnboardingRouter.onboardingRouteName, toRouteParams(params)));
   }
 
   setExperience(record: ExperienceRecord): void {
     const params = this.buildParams(record);
     leaveOnboardingBreadcrumb('Experience Set', { name: params.experience });
     this.navigationParams.update(params);
-    this.navigation.setParams(params as never);
+    this.navigation.setParams(toRouteParams(params) as never);
   }
 }
 

@@ -29,6 +29,7 @@ import {
 import { type ExitOptions, NavBar, height as navBarHeight } from '../ui/NavBar';
 import { UMODebugScreen } from '../debug/UMODebugScreen';
 import { UMODirector } from '../umo/UMODirector';
+import { fromRouteOptions } from '../registry/routeOptions';
 
 /** The experiences the scene-driven director runs, by registered name and by requirement id. */
 export const refactoredExperienceNames: readonly string[] = ['VerifyEmailExperience', 'PhoneExperience'];
@@ -64,7 +65,7 @@ function RouteStateProvider({ params, children }: { params: OnboardingStepParams
     screen: params?.screen,
     screenOptions: params?.screenOptions,
     experience: params?.experience,
-    experienceOptions: params?.experienceOptions,
+    experienceOptions: fromRouteOptions(params?.experienceOptions),
     progressBarPercent: params?.progressBarPercent,
     navbarAction: params?.navbarAction,
     skipAlert: params?.skipAlert,

@@ -10,6 +10,7 @@ import { FullScreenLoader } from '@kestrova/vrd-mobile';
 import { type Form, type FormValues, type Validators, createForm } from '@kestrova/kit';
 
 import { leaveOnboardingBreadcrumb } from '../crash/onboardingCrashReporting';
+import { toRouteParams } from './routeOptions';
 import { type DirectorContextValue, useDirector } from '../director/DirectorContext';
 import type { OnboardingError } from '../director/types';
 import { ErrorHandler } from '../ui/ErrorHandler';
@@ -240,14 +241,14 @@ export class ExperienceRouter extends OnboardingRouter {
   pushScreen(step: ScreenStep): void {
     const params = this.buildParams(step);
     leaveOnboardingBreadcrumb('Screen Push', { name: params.screen });
-    this.navigation.dispatch(StackActions.push(OnboardingRouter.onboardingRouteName, params));
+    this.navigation.dispatch(StackActions.push(OnboardingRouter.onboardingRouteName, toRouteParams(params)));
   }
 
   setScreen(step: ScreenStep): void {
     const params = this.buildParams(step);
     leaveOnboardingBreadcrumb('Screen Set', { name: params.screen });
     this.navigationParams.update(params);
-    this.navigation.setParams(params);
+    this.navigation.setParams(toRouteParams(params));
   }
 }
 

@@ -1,5 +1,6 @@
 /** A handler context over a routed fake server, with a router that records what it opened. Tests only. */
 import { type OnboardingCrashReporter, registerOnboardingServices } from '@kestrova/kit/services';
+import { fromRouteOptions } from '../registry/routeOptions';
 
 import { DirectorRouter, type HandlerContext } from '../director/createDirector';
 import type { OnboardingError } from '../director/types';
@@ -47,17 +48,17 @@ export function recordCrashReports(): string[] {
 
 export type Opened = { how: 'push' | 'set'; experience: string; options: Record<string, unknown> };
 
-/** The experiences the router opened, read from what the navigation was asked. */
+/** The experiences the router opened, read from what the navigation was asked, with the options their routes' experiences receive. */
 export function openedExperiences(nav: ReturnType<typeof fakeNavigation>): Opened[] {
   return nav.calls.flatMap(({ kind, payload }): Opened[] => {
     if (kind === 'setParams') {
       const params = payload as { experience: string; experienceOptions: Record<string, unknown> };
-      return [{ how: 'set', experience: params.experience, options: params.experienceOptions }];
+      return [{ how: 'set', experience: params.experience, options: fromRouteOptions(params.experienceOptions) ?? {} }];
     }
     if (kind === 'dispatch') {
       const action = payload as { type: string; payload?: { params?: { experience: string; experienceOptions: Record<string, unknown> } } };
       const params = action.payload?.params;
-      if (action.type === 'PUSH' && params) return [{ how: 'push', experience: params.experience, options: params.experienceOptions }];
+      if (action.type === 'PUSH' && params) return [{ how: 'push', experience: params.experience, options: fromRouteOptions(params.experienceOptions) ?? {} }];
     }
     return [];
   });
