@@ -2,6 +2,7 @@ import { type ReactNode, createContext, useCallback, useContext, useEffect, useM
 
 import { isMockedE2ETestEnvironment } from '@kestrova/environment';
 import { logMetric } from '@kestrova/event-library';
+import { startPoll } from '@kestrova/kit/poll';
 
 import { Bugsnag } from '../telemetry/Bugsnag';
 import { fetchKillSwitches } from './fetchKillSwitches';
@@ -48,18 +49,20 @@ export function ClientKillSwitchProvider({ initialKillSwitches, children, poll =
   }, []);
 
   // Restarted after every render, so the next poll always comes a full interval after the latest one.
+  // On the one poll policy: an ask still out when the next is due is waited for, and a failed ask is passed over.
   useEffect(() => {
     if (!poll) return undefined;
-    let live = true;
-    const timer = setInterval(() => {
-      void fetchLatest().then((latest) => {
-        if (live) setKillSwitchConfig(latest);
-      });
-    }, KILL_SWITCH_POLL_MS);
-    return () => {
-      live = false;
-      clearInterval(timer);
-    };
+    return startPoll(
+      { kind: 'every', periodMs: KILL_SWITCH_POLL_MS, readAtStart: false },
+      {
+        read: fetchLatest,
+        onAnswer: (latest) => {
+          setKillSwitchConfig(latest);
+          return 'continue';
+        },
+        onError: () => 'continue',
+      },
+    );
   });
 
   const value = useMemo(() => ({ clientKillSwitchConfig: config, setKillSwitchConfig }), [config, setKillSwitchConfig]);
