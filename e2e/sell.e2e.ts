@@ -95,6 +95,34 @@ describe('selling crypto in the browser', () => {
     });
   });
 
+  it('takes another payout method before an amount is typed without asking for a quote or showing an error', async () => {
+    await control(harness.standInUrl(), { action: 'load', fixtureSet: 'signedIn' });
+    await harness.withPage('sell-method-first', async (page) => {
+      const errors = watchErrors(page);
+      await page.goto(harness.appUrl());
+      await visible(page, 'tabs.Home.root').waitFor({ state: 'visible' });
+      await page.getByTestId('GlobalTradeTabButton').click();
+      await page.getByTestId('ListCell_Sell').waitFor({ state: 'visible', timeout: 15_000 });
+      await page.getByTestId('ListCell_Sell').click();
+      await expectScreen(page, 'AssetSelector');
+      await visible(page, 'AccountSelectorCell-Bitcoin').click();
+      await expectScreen(page, 'TradeInputScreen');
+      await visible(page, 'TradePaymentMethodSelector').getByText('Checking').waitFor({ state: 'visible' });
+      await visible(page, 'TradePaymentMethodSelector').click();
+      await visible(page, 'PaymentMethodCell-pm-cash-usd').click();
+      await visible(page, 'TradePaymentMethodSelector').getByText('USD Wallet').waitFor({ state: 'visible' });
+      await expectAccessible(page, 'sell input with another method and no amount');
+
+      // The first quote asked is the typed amount's: the stand-in refuses an empty amount without making a sell.
+      await press(page, '5');
+      await waitFor('the quote of the typed amount', async () => ((await sellsRecorded()).length > 0 ? true : undefined));
+      const asked = (await standInRequests(harness.standInUrl())).filter((r) => r.method === 'POST' && /\/sells$/.test(r.path));
+      assert.equal(asked.length, (await sellsRecorded()).length, 'no quote for the empty amount');
+      assert.equal(await page.getByText('Please enter an amount greater than zero').count(), 0);
+      assert.deepEqual(errors, []);
+    });
+  });
+
   it('shows the error of a commit the server fails on the preview, sends it once, and sells on the next "Sell now"', async () => {
     await control(harness.standInUrl(), { action: 'load', fixtureSet: 'signedIn' });
     await harness.withPage('sell-commit-fault', async (page) => {
