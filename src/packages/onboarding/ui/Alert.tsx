@@ -1,12 +1,11 @@
-import { type ComponentProps, type ReactNode, useCallback, useEffect, useRef, useState } from 'react';
-import { Animated, Modal, StyleSheet, View } from 'react-native';
+import { type ReactNode, useRef } from 'react';
 import { useIntl } from 'react-intl';
 
-import { Button, Card, TextBody, TextTitle3, VStack, nativeDriverAvailable } from '@kestrova/vrd-mobile';
+import { Button, TextBody, TextTitle3, Tray, VStack } from '@kestrova/vrd-mobile';
 
 import { messages } from './messages';
 
-export type AlertProps = Omit<ComponentProps<typeof Modal>, 'visible' | 'children'> & {
+export type AlertProps = {
   isVisible: boolean;
   title?: ReactNode;
   subtitle?: ReactNode;
@@ -23,74 +22,50 @@ export type AlertProps = Omit<ComponentProps<typeof Modal>, 'visible' | 'childre
   testID?: string;
 };
 
-const STAGGER_MS = 200;
-const spring = (value: Animated.Value, toValue: number) => Animated.spring(value, { toValue, friction: 5, useNativeDriver: nativeDriverAvailable });
-
-/** The onboarding's modal alert: a dark backdrop and a card that springs up from below. */
-export function Alert({ isVisible, title, subtitle, primaryActionText, onPrimaryPress, cancelAction = true, dismissText, onAlertWillHide, onAlertHide, handleHardwareDismiss, testID = 'alert', ...modal }: AlertProps) {
-  const intl = useIntl();
-  const backdrop = useRef(new Animated.Value(0)).current;
-  const card = useRef(new Animated.Value(0)).current;
-  const [mounted, setMounted] = useState(isVisible);
-  const hiding = useRef(false);
-  const callbacks = useRef({ onAlertWillHide, onAlertHide });
-  useEffect(() => {
-    callbacks.current = { onAlertWillHide, onAlertHide };
-  });
-
-  const hide = useCallback(() => {
-    if (hiding.current) return;
-    hiding.current = true;
-    callbacks.current.onAlertWillHide?.();
-    Animated.stagger(STAGGER_MS, [spring(card, 0), spring(backdrop, 0)]).start(() => {
-      hiding.current = false;
-      setMounted(false);
-      callbacks.current.onAlertHide?.();
-    });
-  }, [backdrop, card]);
-
-  useEffect(() => {
-    if (isVisible) {
-      hiding.current = false;
-      setMounted(true);
-      Animated.stagger(STAGGER_MS, [spring(backdrop, 1), spring(card, 1)]).start();
-    } else if (mounted) hide();
-    // Only a change of `isVisible` shows or hides the alert.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [isVisible]);
-
-  const dismiss = dismissText ?? intl.formatMessage(messages.cancel);
-  return (
-    <Modal transparent visible={mounted} animationType="fade" onRequestClose={handleHardwareDismiss} aria-label={typeof title === 'string' ? title : typeof subtitle === 'string' ? subtitle : undefined} {...modal}>
-      <Animated.View style={[StyleSheet.absoluteFill, styles.backdrop, { opacity: backdrop }]} />
-      <View style={styles.column} testID={testID}>
-        <Animated.View style={{ opacity: card, transform: [{ translateY: card.interpolate({ inputRange: [0, 1], outputRange: [50, 0] }) }] }}>
-          <Card size="large" height="auto" dangerouslySetStyle={styles.card}>
-            <VStack gap={2}>
-              {title !== undefined ? <TextTitle3 align="center">{title}</TextTitle3> : null}
-              <TextBody align="center" spacingTop={3}>
-                {subtitle ?? ''}
-              </TextBody>
-              {cancelAction ? (
-                <Button variant="primary" block testID={`${testID}.primary_button`} onPress={onPrimaryPress ?? noop}>
-                  {primaryActionText ?? intl.formatMessage(messages.ok)}
-                </Button>
-              ) : null}
-              <Button variant="secondary" block testID={`${testID}.dismiss_button`} onPress={hide}>
-                {dismiss}
-              </Button>
-            </VStack>
-          </Card>
-        </Animated.View>
-      </View>
-    </Modal>
-  );
-}
-
 const noop = () => undefined;
 
-const styles = StyleSheet.create({
-  backdrop: { backgroundColor: 'rgba(0,0,0,.8)' },
-  column: { flex: 1, justifyContent: 'center', padding: 16 },
-  card: { paddingLeft: 16, paddingRight: 16, paddingTop: 24, paddingBottom: 0 },
-});
+/**
+ * The onboarding's alert, on the design system's tray: a title, a text, and a primary button over the dismissing
+ * one. It closes only through its buttons or the back key, never by a tap beside it or a swipe.
+ */
+export function Alert({ isVisible, title, subtitle, primaryActionText, onPrimaryPress, cancelAction = true, dismissText, onAlertWillHide, onAlertHide, handleHardwareDismiss, testID = 'alert' }: AlertProps) {
+  const intl = useIntl();
+  const dismiss = dismissText ?? intl.formatMessage(messages.cancel);
+  const label = typeof title === 'string' ? title : typeof subtitle === 'string' ? subtitle : dismiss;
+  // A second tap while the tray closes announces nothing more: one close, one pair of callbacks.
+  const closing = useRef(false);
+  const dismissed = () => {
+    closing.current = false;
+    onAlertHide?.();
+  };
+  return (
+    <Tray isVisible={isVisible} isDismissable={false} onDismiss={dismissed} {...(handleHardwareDismiss ? { handleHardwareDismiss } : {})} accessibilityLabel={label} testID={testID}>
+      {(close) => (
+        <VStack gap={2}>
+          {title !== undefined ? <TextTitle3 align="center">{title}</TextTitle3> : null}
+          <TextBody align="center" spacingTop={3}>
+            {subtitle ?? ''}
+          </TextBody>
+          {cancelAction ? (
+            <Button variant="primary" block testID={`${testID}.primary_button`} onPress={onPrimaryPress ?? noop}>
+              {primaryActionText ?? intl.formatMessage(messages.ok)}
+            </Button>
+          ) : null}
+          <Button
+            variant="secondary"
+            block
+            testID={`${testID}.dismiss_button`}
+            onPress={() => {
+              if (closing.current) return;
+              closing.current = true;
+              onAlertWillHide?.();
+              close();
+            }}
+          >
+            {dismiss}
+          </Button>
+        </VStack>
+      )}
+    </Tray>
+  );
+}
