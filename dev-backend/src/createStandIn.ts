@@ -30,7 +30,7 @@ import { registerAuthorizedRedirect } from './areas/authorizedRedirect';
 import { registerPaymentMethods } from './areas/paymentMethods';
 import { registerStreams } from './areas/streams';
 import { registerStaticAssets } from './areas/staticAssets';
-import { registerAssetIcons, setAssetIconOrigin } from './areas/assetIcons';
+import { registerAssetIcons, setAssetIconOrigin, withRequestOrigin } from './areas/assetIcons';
 import { registerTelemetry } from './areas/telemetry';
 import { registerConverts } from './areas/converts';
 import { registerTransfers } from './areas/transfers';
@@ -145,7 +145,7 @@ export async function createStandIn(options: StandInOptions = {}): Promise<Stand
       return;
     }
     try {
-      await match.handler({ req, res, url, params: match.params, state });
+      await withRequestOrigin(req, () => match.handler({ req, res, url, params: match.params, state }));
     } catch (error) {
       if (res.headersSent) {
         res.destroy();

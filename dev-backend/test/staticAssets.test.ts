@@ -27,10 +27,13 @@ describe('the assets\' icons', () => {
     expect(body).toMatch(detail);
   });
 
-  it('names its own address as every asset\'s picture, so the app loads each as a remote image', async () => {
+  it.each([
+    ['its own address, asked directly', {}, (url: string) => url],
+    ['the page\'s origin, asked through the page\'s server', { 'x-forwarded-host': 'app.example.test:8080' }, () => 'http://app.example.test:8080'],
+  ])('names as every asset\'s picture %s, so the app loads each as a remote image', async (_case, headers, origin) => {
     const { url } = standIn();
-    const res = await fetch(`${url}/query`, { method: 'POST', headers: { 'content-type': 'application/json' }, body: JSON.stringify({ query: '{ node(id: "asset-btc") { ... on Asset { imageUrl } } }' }) });
+    const res = await fetch(`${url}/query`, { method: 'POST', headers: { 'content-type': 'application/json', ...headers }, body: JSON.stringify({ query: '{ node(id: "asset-btc") { ... on Asset { imageUrl } } }' }) });
     const { data } = (await res.json()) as { data?: { node?: { imageUrl: string } } };
-    expect(data?.node?.imageUrl).toBe(`${url}/asset-icons/btc.svg?color=%23F7931A`);
+    expect(data?.node?.imageUrl).toBe(`${origin(url)}/asset-icons/btc.svg?color=%23F7931A`);
   });
 });

@@ -1,4 +1,6 @@
+import { AsyncLocalStorage } from 'node:async_hooks';
 import { readFileSync } from 'node:fs';
+import type { IncomingMessage } from 'node:http';
 import path from 'node:path';
 
 import type { Router } from '../router';
@@ -6,8 +8,8 @@ import type { Router } from '../router';
 /**
  * The assets' pictures, served as an image host would: each asset's coloured icon from the openly licensed
  * (CC0) cryptocurrency-icons set, and for an asset the set lacks a disc in the asset's colour with its initial.
- * The addresses the stand-in hands out are absolute, on its own origin, so the app loads them as it loads any
- * remote picture.
+ * The addresses the stand-in hands out are absolute, on the origin the request came by, so the app loads them as it
+ * loads any remote picture.
  */
 
 export const ASSET_ICON_ROAD = '/asset-icons';
@@ -36,12 +38,30 @@ function discIcon(symbol: string, colour: string): string {
   return `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 32 32"><circle cx="16" cy="16" r="16" fill="${colour}"/><text x="16" y="21" text-anchor="middle" font-family="sans-serif" font-size="14" font-weight="bold" fill="#FFFFFF">${initial}</text></svg>`;
 }
 
-/** The origin the stand-in listens on, once it does: the icons' addresses are made on it. */
+/** The origin the stand-in listens on, once it does: the icons' addresses are made on it outside a request. */
 let iconOrigin: string | undefined;
 
 /** Sets the origin the icons' addresses name (the stand-in's own, once it listens). */
 export function setAssetIconOrigin(origin: string | undefined): void {
   iconOrigin = origin;
+}
+
+/**
+ * The origin a request reached the stand-in by: the page's own when a web server forwarded it (a page with a
+ * security policy loads pictures from its own origin), else the stand-in's host as the request named it.
+ */
+const requestOrigin = new AsyncLocalStorage<string>();
+
+function originOfRequest(req: IncomingMessage): string | undefined {
+  const forwarded = req.headers['x-forwarded-host'];
+  const host = typeof forwarded === 'string' && forwarded !== '' ? forwarded : req.headers.host;
+  return host && /^[A-Za-z0-9.:[\]-]+$/.test(host) ? `http://${host}` : undefined;
+}
+
+/** Runs `handle` with the icons' addresses made on the origin `req` reached the stand-in by. */
+export function withRequestOrigin<T>(req: IncomingMessage, handle: () => T): T {
+  const origin = originOfRequest(req);
+  return origin ? requestOrigin.run(origin, handle) : handle();
 }
 
 /**
@@ -51,8 +71,9 @@ export function setAssetIconOrigin(origin: string | undefined): void {
 export function assetImageUrl(a: { symbol: string; color: string }): string {
   const colour = COLOUR.test(a.color) ? a.color : DEFAULT_COLOUR;
   const symbol = a.symbol.toLowerCase();
-  if (iconOrigin === undefined || !SYMBOL.test(symbol)) return `data:image/svg+xml,${encodeURIComponent(discIcon(symbol, colour))}`;
-  return `${iconOrigin}${ASSET_ICON_ROAD}/${symbol}.svg?color=${encodeURIComponent(colour)}`;
+  const origin = requestOrigin.getStore() ?? iconOrigin;
+  if (origin === undefined || !SYMBOL.test(symbol)) return `data:image/svg+xml,${encodeURIComponent(discIcon(symbol, colour))}`;
+  return `${origin}${ASSET_ICON_ROAD}/${symbol}.svg?color=${encodeURIComponent(colour)}`;
 }
 
 export function registerAssetIcons(router: Router): void {
