@@ -148,32 +148,32 @@ export async function waitForStoredFocus(page: Page, name: string, timeout = 10_
   );
 }
 
-let probes = 0;
-
 /**
- * Resolves once `signature` of the element is the same for `frames` animation frames in a row. The page code is
- * text, as in the accessibility helper, so the test runner's transform adds nothing the page lacks.
+ * Resolves once `signature` of the element is the same for `frames` animation frames in a row. Each reading waits
+ * for the page's next frame inside a function the test hands to the page: a predicate given as text would be
+ * evaluated by the page, which its security policy forbids.
  */
 async function restingFor(locator: Locator, signature: 'box' | 'content', timeout: number, frames = 10): Promise<void> {
-  probes += 1;
-  const probe = `rest-${probes}`;
-  await locator.first().evaluate((element, id) => element.setAttribute('data-rest-probe', id), probe, { timeout });
-  const read =
-    signature === 'box'
-      ? '`${box.x},${box.y},${box.width},${box.height},${getComputedStyle(element).opacity}`'
-      : '`${box.width},${box.height}|${element.innerHTML}`';
-  const settled = `(() => {
-    const element = document.querySelector('[data-rest-probe="${probe}"]');
-    if (!element) return false;
-    const box = element.getBoundingClientRect();
-    const now = ${read};
-    const state = (window.__restProbe ??= {});
-    const entry = (state['${probe}'] ??= { last: undefined, same: 0 });
-    entry.same = entry.last === now ? entry.same + 1 : 0;
-    entry.last = now;
-    return entry.same >= ${frames};
-  })()`;
-  await locator.page().waitForFunction(settled, undefined, { polling: 'raf', timeout });
+  const deadline = Date.now() + timeout;
+  let last: string | undefined;
+  let same = 0;
+  while (Date.now() < deadline) {
+    const now = await locator.first().evaluate(
+      (element, kind) =>
+        new Promise<string>((resolve) =>
+          requestAnimationFrame(() => {
+            const box = element.getBoundingClientRect();
+            resolve(kind === 'box' ? `${box.x},${box.y},${box.width},${box.height},${getComputedStyle(element).opacity}` : `${box.width},${box.height}|${element.innerHTML}`);
+          }),
+        ),
+      signature,
+      { timeout: Math.max(1, deadline - Date.now()) },
+    );
+    same = now === last ? same + 1 : 0;
+    last = now;
+    if (same >= frames) return;
+  }
+  throw new Error(`the element did not come to rest within ${timeout} ms`);
 }
 
 /** Waits until the element stops moving: its box and opacity stay the same for several animation frames. */
