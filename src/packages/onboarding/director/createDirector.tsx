@@ -109,7 +109,7 @@ export class DirectorRouter extends OnboardingRouter {
     const params = this.buildParams(record);
     leaveOnboardingBreadcrumb('Experience Set', { name: params.experience });
     this.navigationParams.update(params);
-    this.navigation.setParams(toRouteParams(params) as never);
+    this.navigation.setParams(toRouteParams(params));
   }
 }
 
