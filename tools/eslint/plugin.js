@@ -231,19 +231,23 @@ const noFloatMoney = {
 const APP_ROOT = 'src/packages/app/';
 const KIT_FOLDERS = new Set(['navigation', 'shell', 'host', 'platform', 'testing']);
 
-function isFeatureFile(file) {
+// Onboarding is a flow the app mounts: its screens are features for the Button rule (its navigation is its own).
+const ONBOARDING_ROOT = 'src/packages/onboarding/';
+
+function isFeatureFile(file, withOnboarding) {
   const rel = path.relative(repoRoot, file).split(path.sep).join('/');
+  if (rel.startsWith(ONBOARDING_ROOT)) return withOnboarding;
   if (!rel.startsWith(APP_ROOT)) return false;
   const folder = rel.slice(APP_ROOT.length).split('/')[0];
   return rel.slice(APP_ROOT.length).includes('/') && !KIT_FOLDERS.has(folder);
 }
 
 /** A rule refusing, in feature files, the named imports of a module, with the message saying what to use. */
-function featureImportRule(description, source, names, message) {
+function featureImportRule(description, source, names, message, { withOnboarding = false } = {}) {
   return {
     meta: { type: 'problem', docs: { description }, messages: { raw: message }, schema: [] },
     create(context) {
-      if (!isFeatureFile(context.filename)) return {};
+      if (!isFeatureFile(context.filename, withOnboarding)) return {};
       return {
         ImportDeclaration(node) {
           if (node.source.value !== source) return;
@@ -270,6 +274,7 @@ const noRawDesignButton = featureImportRule(
   '@kestrova/vrd-mobile',
   ['Button'],
   'The design system\'s "{{name}}" logs no tap: use Button from @kestrova/components (its "name" is the analytics name and the test id).',
+  { withOnboarding: true },
 );
 
 const { testIdConvention } = require('./testIdConvention');

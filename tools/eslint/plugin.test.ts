@@ -106,6 +106,8 @@ describe('features use the kit: typed navigation and the logging Button', () => 
       { code: "import { useFocusEffect } from '@react-navigation/native';", filename: feature },
       // The kit wraps the raw hook.
       { code: "import { useNavigation } from '@react-navigation/native';", filename: kit },
+      // Onboarding drives its own navigator.
+      { code: "import { useNavigation } from '@react-navigation/native';", filename: file('src/packages/onboarding/registry/Fixture.tsx') },
     ],
     invalid: [{ code: "import { StackActions, useNavigation } from '@react-navigation/native';\nconst navigation = useNavigation();", filename: feature, errors: 1 }],
   });
@@ -117,6 +119,7 @@ describe('features use the kit: typed navigation and the logging Button', () => 
     invalid: [
       { code: "import { Button, VStack } from '@kestrova/vrd-mobile';", filename: feature, errors: 1 },
       { code: "import { Button as Plain } from '@kestrova/vrd-mobile';", filename: file('src/packages/app/home/assets/Fixture.tsx'), errors: 1 },
+      { code: "import { Button } from '@kestrova/vrd-mobile';", filename: file('src/packages/onboarding/experiences/phone/Fixture.tsx'), errors: 1 },
     ],
   });
 });

@@ -7,8 +7,8 @@ import { useContext, useMemo, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { countries } from 'countries-list';
 
-import { ToggleCell } from '@kestrova/components';
-import { Button, type FormKit, SearchSelect, TextHeadline, TextBody, TextTitle1, useFiltered } from '@kestrova/vrd-mobile';
+import { Button, ToggleCell } from '@kestrova/components';
+import { type FormKit, SearchSelect, TextHeadline, TextBody, TextTitle1, useFiltered } from '@kestrova/vrd-mobile';
 
 import { DirectorRouter } from '../director/createDirector';
 import { useDirector } from '../director/DirectorContext';
@@ -176,10 +176,10 @@ export function UMODebugScreen() {
         onChange={(name) => debug.setTargetExperience?.(name)}
       />
       <View style={styles.buttons}>
-        <Button testID="UMODebugMenu_JUMP_TO_EXPERIENCE_BUTTON" disabled={!target} onPress={jump}>
+        <Button spacingBottom={0} name="UMODebugMenu_JUMP_TO_EXPERIENCE_BUTTON" disabled={!target} onPress={jump}>
           {`Jump to ${target ?? ''}`}
         </Button>
-        <Button variant="secondary" testID="UMODebugMenu_GO_BACK_BUTTON" onPress={() => navigation.navigate(OnboardingRouter.onboardingRouteName, {})}>
+        <Button spacingBottom={0} variant="secondary" name="UMODebugMenu_GO_BACK_BUTTON" onPress={() => navigation.navigate(OnboardingRouter.onboardingRouteName, {})}>
           Go back
         </Button>
       </View>

@@ -6,7 +6,8 @@
 import { type MessageDescriptor, defineMessages, useIntl } from 'react-intl';
 import { StyleSheet, View } from 'react-native';
 
-import { Button, TextBody, TextTitle2 } from '@kestrova/vrd-mobile';
+import { TextBody, TextTitle2 } from '@kestrova/vrd-mobile';
+import { Button } from '@kestrova/components';
 
 import { OnboardingExperienceTypes as Names, type RegisteredExperience, type ScreenProps, createOnboardingExperience, createOnboardingScreen } from '../registry/registry';
 import { OnboardingScreen } from '../screen/OnboardingScreen';
@@ -37,7 +38,7 @@ function StubScreen({ name, canContinue, onScreenComplete, isLoading, directorFo
         {deviceCountry ? <TextBody testID={`${name}.device_country`}>{intl.formatMessage(messages.country as MessageDescriptor, { country: deviceCountry })}</TextBody> : null}
       </View>
       {canContinue ? (
-        <Button testID={`${name}.continue_button`} loading={isLoading} disabled={isLoading} onPress={() => onScreenComplete({})}>
+        <Button spacingBottom={0} name={`${name}.continue_button`} loading={isLoading} disabled={isLoading} onPress={() => onScreenComplete({})}>
           {intl.formatMessage(messages.continue)}
         </Button>
       ) : null}

@@ -1,7 +1,8 @@
 import { type ReactNode, useRef } from 'react';
 import { useIntl } from 'react-intl';
 
-import { Button, TextBody, TextTitle3, Tray, VStack } from '@kestrova/vrd-mobile';
+import { TextBody, TextTitle3, Tray, VStack } from '@kestrova/vrd-mobile';
+import { Button } from '@kestrova/components';
 
 import { messages } from './messages';
 
@@ -47,14 +48,14 @@ export function Alert({ isVisible, title, subtitle, primaryActionText, onPrimary
             {subtitle ?? ''}
           </TextBody>
           {cancelAction ? (
-            <Button variant="primary" block testID={`${testID}.primary_button`} onPress={onPrimaryPress ?? noop}>
+            <Button spacingBottom={0} variant="primary" block name={`${testID}.primary_button`} onPress={onPrimaryPress ?? noop}>
               {primaryActionText ?? intl.formatMessage(messages.ok)}
             </Button>
           ) : null}
-          <Button
+          <Button spacingBottom={0}
             variant="secondary"
             block
-            testID={`${testID}.dismiss_button`}
+            name={`${testID}.dismiss_button`}
             onPress={() => {
               if (closing.current) return;
               closing.current = true;

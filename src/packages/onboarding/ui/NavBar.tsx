@@ -4,7 +4,8 @@ import { useFocusEffect } from '@react-navigation/native';
 import { defineMessages, useIntl } from 'react-intl';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { AnalyticsContext, Button, DarkModeProvider, HStack, Icon, PressableOpacity, StatusBar, TextLabel2, TextBody, TextTitle3, Tray, debounce, usePalette } from '@kestrova/vrd-mobile';
+import { AnalyticsContext, DarkModeProvider, HStack, Icon, PressableOpacity, StatusBar, TextLabel2, TextBody, TextTitle3, Tray, debounce, usePalette } from '@kestrova/vrd-mobile';
+import { Button } from '@kestrova/components';
 import { isDebugEnvironment } from '@kestrova/environment';
 
 import { type OnboardingNavigation, OnboardingExperienceTypes, OnboardingRouter, type NavBarType, type NavbarAction, type TopContentBehavior, getTopContentBehavior, resolveScreen, useOnboardingNavigation } from '../registry/registry';
@@ -144,10 +145,10 @@ export function NavBar({ type, action = 'previous', onBackNavigation, completion
             <TextBody spacingTop={1}>{body}</TextBody>
             <HStack gap={2} spacingTop={3}>
               <View style={styles.flex}>
-                <Button
+                <Button spacingBottom={0}
                   variant="negative"
                   block
-                  testID="navBar.exit_tray.confirm_button"
+                  name="navBar.exit_tray.confirm_button"
                   onPress={() => {
                     onBackNavigation();
                     setTrayVisible(false);
@@ -158,7 +159,7 @@ export function NavBar({ type, action = 'previous', onBackNavigation, completion
                 </Button>
               </View>
               <View style={styles.flex}>
-                <Button variant="secondary" block testID="navBar.exit_tray.cancel_button" onPress={() => close()}>
+                <Button spacingBottom={0} variant="secondary" block name="navBar.exit_tray.cancel_button" onPress={() => close()}>
                   {cancel}
                 </Button>
               </View>

@@ -7,7 +7,8 @@ import { type MessageDescriptor, defineMessages, useIntl } from 'react-intl';
 import { StyleSheet, View } from 'react-native';
 
 import { host } from '@kestrova/environment';
-import { AnalyticsContext, type AnalyticsContextRecord, Button, FormKit, HeroImage, TextBody, TextTitle1 } from '@kestrova/vrd-mobile';
+import { AnalyticsContext, type AnalyticsContextRecord, FormKit, HeroImage, TextBody, TextTitle1 } from '@kestrova/vrd-mobile';
+import { Button } from '@kestrova/components';
 import { useSubmitOnce, useSubmitter } from '@kestrova/kit';
 
 import { ReadyToTrade, Warning } from '../../illustrations/Illustrations';
@@ -52,7 +53,7 @@ export const SuccessScreen = createOnboardingScreen({ name: 'SuccessScreen', for
           </TextBody>
         </View>
         <View style={styles.spacer} />
-        <Button testID="successScreen_start_button" onPress={() => void submit()}>
+        <Button spacingBottom={0} name="successScreen_start_button" onPress={() => void submit()}>
           {intl.formatMessage(successMessages.start_button)}
         </Button>
       </OnboardingScreen>
@@ -85,7 +86,7 @@ export const UnhandledRequirementScreen = createOnboardingScreen({ name: 'Unhand
         </TextBody>
       </View>
       <View style={styles.spacer} />
-      <Button testID="unhandledRequirementScreen_sign_in_button" disabled={isLoading} onPress={press}>
+      <Button spacingBottom={0} name="unhandledRequirementScreen_sign_in_button" disabled={isLoading} onPress={press}>
         {intl.formatMessage(unhandledMessages.button as MessageDescriptor, { domain })}
       </Button>
     </OnboardingScreen>

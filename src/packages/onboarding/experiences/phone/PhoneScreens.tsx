@@ -5,7 +5,8 @@
 import { defineMessages, useIntl } from 'react-intl';
 import { StyleSheet, View } from 'react-native';
 
-import { AnalyticsContext, type AnalyticsContextRecord, Button, FormKit, HeroImage, TextBody, TextTitle1, createValidator, phoneNumber, required } from '@kestrova/vrd-mobile';
+import { AnalyticsContext, type AnalyticsContextRecord, FormKit, HeroImage, TextBody, TextTitle1, createValidator, phoneNumber, required } from '@kestrova/vrd-mobile';
+import { Button } from '@kestrova/components';
 import { type Form, useFields, useSubmitter } from '@kestrova/kit';
 
 import { ProgressCell } from '../../content/ContentComponents';
@@ -77,7 +78,7 @@ export const PhoneTodoListScreen = createOnboardingScreen({ name: 'PhoneTodoList
           detail={intl.formatMessage(todoMessages.list3_duration)}
         />
         <View style={styles.spacer} />
-        <Button testID="todoListScreen_start_button" onPress={() => void submit()}>
+        <Button spacingBottom={0} name="todoListScreen_start_button" onPress={() => void submit()}>
           {intl.formatMessage(todoMessages.start_button)}
         </Button>
       </OnboardingScreen>
@@ -99,7 +100,7 @@ export const IntroPhoneScreen = createOnboardingScreen({ name: 'IntroPhoneScreen
           <TextBody testID="introPhoneScreen_paragraph">{intl.formatMessage(introMessages.paragraph)}</TextBody>
         </View>
         <View style={styles.spacer} />
-        <Button testID="introPhoneScreen_continue_button" onPress={() => void submit()}>
+        <Button spacingBottom={0} name="introPhoneScreen_continue_button" onPress={() => void submit()}>
           {intl.formatMessage(introMessages.continue_button)}
         </Button>
       </OnboardingScreen>
@@ -146,7 +147,7 @@ export function PhoneScreenBody({ Form, options, isLoading }: ScreenProps & { Fo
           />
         </View>
         <View style={styles.spacer} />
-        <Button testID="phoneScreen_continue_button" disabled={!isSubmittable || isLoading} loading={isLoading} onPress={() => void submit()}>
+        <Button spacingBottom={0} name="phoneScreen_continue_button" disabled={!isSubmittable || isLoading} loading={isLoading} onPress={() => void submit()}>
           {intl.formatMessage(messages.continue_button)}
         </Button>
       </OnboardingScreen>

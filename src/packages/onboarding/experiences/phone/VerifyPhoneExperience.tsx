@@ -3,7 +3,8 @@ import { useCallback, useState } from 'react';
 import { defineMessages, useIntl } from 'react-intl';
 import { StyleSheet, View } from 'react-native';
 
-import { AnalyticsContext, type AnalyticsContextRecord, Button, FormKit, TextBody, TextTitle1, createValidator, minLength, required } from '@kestrova/vrd-mobile';
+import { AnalyticsContext, type AnalyticsContextRecord, FormKit, TextBody, TextTitle1, createValidator, minLength, required } from '@kestrova/vrd-mobile';
+import { Button } from '@kestrova/components';
 import { useFields, useSubmitter, useIsMounted } from '@kestrova/kit';
 
 import { useDirector } from '../../director/DirectorContext';
@@ -76,10 +77,10 @@ export const VerifyPhoneScreen = createOnboardingScreen(
           </View>
           <View style={styles.spacer} />
           <View style={styles.buttons}>
-            <Button testID="verifyPhoneScreen_continue_button" disabled={!isSubmittable || isLoading} loading={isLoading} onPress={() => void submit()}>
+            <Button spacingBottom={0} name="verifyPhoneScreen_continue_button" disabled={!isSubmittable || isLoading} loading={isLoading} onPress={() => void submit()}>
               {intl.formatMessage(messages.continue_button)}
             </Button>
-            <Button testID="resend" variant="secondary" disabled={sent || resending} loading={resending} onPress={() => void resend()}>
+            <Button spacingBottom={0} name="resend" variant="secondary" disabled={sent || resending} loading={resending} onPress={() => void resend()}>
               {intl.formatMessage(sent ? messages.resend_button_isSent_message : messages.resend_button_resend_message)}
             </Button>
           </View>

@@ -2,7 +2,8 @@
 import { type MessageDescriptor, defineMessages, useIntl } from 'react-intl';
 import { StyleSheet, View } from 'react-native';
 
-import { AnalyticsContext, type AnalyticsContextRecord, Button, HeroImage, TextBody, TextTitle1 } from '@kestrova/vrd-mobile';
+import { AnalyticsContext, type AnalyticsContextRecord, HeroImage, TextBody, TextTitle1 } from '@kestrova/vrd-mobile';
+import { Button } from '@kestrova/components';
 import { useSubmitter } from '@kestrova/kit';
 
 import { LinkedText } from '../../content/ContentComponents';
@@ -42,7 +43,7 @@ export const GdprScreen = createOnboardingScreen({ name: 'GdprScreen', formShape
           </View>
         </View>
         <View style={styles.spacer} />
-        <Button testID="gdprScreen_continue_button" onPress={() => void submit({ acceptedPrivacyNotice: true })}>
+        <Button spacingBottom={0} name="gdprScreen_continue_button" onPress={() => void submit({ acceptedPrivacyNotice: true })}>
           {intl.formatMessage(messages.continue_button)}
         </Button>
       </OnboardingScreen>

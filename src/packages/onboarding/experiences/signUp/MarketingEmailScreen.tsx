@@ -3,7 +3,8 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { defineMessages, useIntl } from 'react-intl';
 import { StyleSheet, View } from 'react-native';
 
-import { AnalyticsContext, type AnalyticsContextRecord, Button, HeroImage, TextBody, TextTitle1 } from '@kestrova/vrd-mobile';
+import { AnalyticsContext, type AnalyticsContextRecord, HeroImage, TextBody, TextTitle1 } from '@kestrova/vrd-mobile';
+import { Button } from '@kestrova/components';
 import { useSubmitter } from '@kestrova/kit';
 
 import { useDirector } from '../../director/DirectorContext';
@@ -71,10 +72,10 @@ export const MarketingEmailScreen = createOnboardingScreen(
           </View>
           <View style={styles.spacer} />
           <View style={styles.buttons}>
-            <Button testID="marketingEmailScreen_yes_button" loading={loading} disabled={loading} onPress={() => answer(true)}>
+            <Button spacingBottom={0} name="marketingEmailScreen_yes_button" loading={loading} disabled={loading} onPress={() => answer(true)}>
               {intl.formatMessage(messages.yesButton)}
             </Button>
-            <Button testID="marketingEmailScreen_no_button" variant="secondary" loading={loading} disabled={loading} onPress={() => answer(false)}>
+            <Button spacingBottom={0} name="marketingEmailScreen_no_button" variant="secondary" loading={loading} disabled={loading} onPress={() => answer(false)}>
               {intl.formatMessage(messages.noButton)}
             </Button>
           </View>

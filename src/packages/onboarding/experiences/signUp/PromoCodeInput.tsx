@@ -6,7 +6,8 @@ import { type Ref, forwardRef, useState } from 'react';
 import { type MessageDescriptor, useIntl } from 'react-intl';
 import { Pressable, StyleSheet, View, type TextInput as RNTextInput } from 'react-native';
 
-import { Button, FormKit, Icon, type PaletteToken, TextBody, TextLabel1, TextLabel2, TextTitle3, Tray, useAnalytics } from '@kestrova/vrd-mobile';
+import { FormKit, Icon, type PaletteToken, TextBody, TextLabel1, TextLabel2, TextTitle3, Tray, useAnalytics } from '@kestrova/vrd-mobile';
+import { Button } from '@kestrova/components';
 import { type Field } from '@kestrova/kit';
 
 import { messages, promoCodeValidator } from './signUpConfig';
@@ -113,7 +114,7 @@ export const PromoCodeInput = forwardRef(function PromoCodeInput({ field, label,
         />
       </View>
       <View style={styles.apply}>
-        <Button testID="signUpScreen_promoCodeApply" variant="secondary" compact disabled={checking || !hasValue} loading={checking} onPress={() => void apply()}>
+        <Button spacingBottom={0} name="signUpScreen_promoCodeApply" variant="secondary" compact disabled={checking || !hasValue} loading={checking} onPress={() => void apply()}>
           {intl.formatMessage(messages.promoCodeApplyButtonTitle)}
         </Button>
       </View>

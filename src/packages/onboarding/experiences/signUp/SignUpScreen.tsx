@@ -7,7 +7,8 @@ import { type IntlShape, type MessageDescriptor, useIntl } from 'react-intl';
 import { Linking, StyleSheet, View, type TextInput as RNTextInput } from 'react-native';
 
 import { host } from '@kestrova/environment';
-import { AnalyticsContext, type AnalyticsContextRecord, Button, CheckBox, Divider, FormKit, TextTitle1 } from '@kestrova/vrd-mobile';
+import { AnalyticsContext, type AnalyticsContextRecord, CheckBox, Divider, FormKit, TextTitle1 } from '@kestrova/vrd-mobile';
+import { Button } from '@kestrova/components';
 import { useFields, useSubmitter } from '@kestrova/kit';
 
 import { LinkedText } from '../../content/ContentComponents';
@@ -227,7 +228,7 @@ export const SignUpScreen = createOnboardingScreen<SignUpValues>(config, ({ Form
           {fieldOrder.map((key) => (Object.hasOwn(controls, key) ? controls[key as SignUpFieldKey]() : null))}
         </View>
         <View style={styles.spacer} />
-        <Button testID="signUpScreen_submit_button" disabled={!isSubmittable || isLoading} loading={isLoading} onPress={createAccount}>
+        <Button spacingBottom={0} name="signUpScreen_submit_button" disabled={!isSubmittable || isLoading} loading={isLoading} onPress={createAccount}>
           {intl.formatMessage(messages.submitButton)}
         </Button>
         <Recaptcha recaptchaData={recaptchaData} submit={submitForm} setRecaptchaError={showAlert} />

@@ -6,7 +6,8 @@ import { useCallback, useMemo, useState } from 'react';
 import { defineMessages, useIntl } from 'react-intl';
 import { StyleSheet, View } from 'react-native';
 
-import { AnalyticsContext, type AnalyticsContextRecord, Button, TextTitle1, useAnalytics, usePalette } from '@kestrova/vrd-mobile';
+import { AnalyticsContext, type AnalyticsContextRecord, TextTitle1, useAnalytics, usePalette } from '@kestrova/vrd-mobile';
+import { Button } from '@kestrova/components';
 import { useIsMounted, useSubmitOnce, useSubmitter } from '@kestrova/kit';
 
 import { useDirector } from '../../director/DirectorContext';
@@ -57,11 +58,11 @@ function TOSScreenBody({ Form, options, isLoading, setErrors }: ScreenProps & { 
         <TextTitle1 accessibilityRole="header" aria-level={1} testID="tosScreen_header">{intl.formatMessage(messages.header)}</TextTitle1>
         <View style={styles.page}>{page !== undefined ? <DocumentPage testID="tosScreen_webview" html={page} onShouldStartLoadWithRequest={(request) => onShouldStartLoadWithRequestHandler(request)} /> : null}</View>
         {page !== undefined ? (
-          <Button testID="tosScreen_submit_button" loading={isLoading} disabled={isLoading} onPress={() => void accept()}>
+          <Button spacingBottom={0} name="tosScreen_submit_button" loading={isLoading} disabled={isLoading} onPress={() => void accept()}>
             {intl.formatMessage(messages.accept_button)}
           </Button>
         ) : (
-          <Button testID="tosScreen_reload_button" variant="secondary" loading={reloading} disabled={reloading} onPress={() => void reload()}>
+          <Button spacingBottom={0} name="tosScreen_reload_button" variant="secondary" loading={reloading} disabled={reloading} onPress={() => void reload()}>
             {intl.formatMessage(messages.reload_button)}
           </Button>
         )}

@@ -6,7 +6,8 @@ import { useCallback, useState } from 'react';
 import { defineMessages, useIntl } from 'react-intl';
 import { StyleSheet, View } from 'react-native';
 
-import { AnalyticsContext, type AnalyticsContextRecord, Button, HeroImage, TextBody, TextHeadline, TextTitle1 } from '@kestrova/vrd-mobile';
+import { AnalyticsContext, type AnalyticsContextRecord, HeroImage, TextBody, TextHeadline, TextTitle1 } from '@kestrova/vrd-mobile';
+import { Button } from '@kestrova/components';
 import { onboardingServices, useSubmitOnce } from '@kestrova/kit';
 
 import { useDirector } from '../../director/DirectorContext';
@@ -67,11 +68,11 @@ export const VerifyEmailScreen = createOnboardingScreen({ name: 'VerifyEmailScre
         <View style={styles.buttons}>
           {/* Without a mail app the platform can open (a browser), the offer is left out rather than failing silently. */}
           {mailApp?.available ? (
-            <Button testID="verifyEmailScreen_check_email_button" onPress={() => void mailApp.openInbox()}>
+            <Button spacingBottom={0} name="verifyEmailScreen_check_email_button" onPress={() => void mailApp.openInbox()}>
               {intl.formatMessage(messages.checkEmail_button)}
             </Button>
           ) : null}
-          <Button testID="verifyEmailScreen_resend_button" variant="secondary" disabled={sent || sending} loading={sending} onPress={() => void resend()}>
+          <Button spacingBottom={0} name="verifyEmailScreen_resend_button" variant="secondary" disabled={sent || sending} loading={sending} onPress={() => void resend()}>
             {intl.formatMessage(sent ? messages.emailSent_message : messages.resendEmail_button)}
           </Button>
         </View>

@@ -2,7 +2,8 @@ import { useCallback } from 'react';
 import { defineMessages, useIntl } from 'react-intl';
 import { StyleSheet, View } from 'react-native';
 
-import { Button, PhoneInput, TextBody, TextTitle1, createValidator, phoneNumber, required } from '@kestrova/vrd-mobile';
+import { PhoneInput, TextBody, TextTitle1, createValidator, phoneNumber, required } from '@kestrova/vrd-mobile';
+import { Button } from '@kestrova/components';
 import { createForm, useFields, useSubmitter } from '@kestrova/kit';
 
 import { OnboardingScreen } from '../../screen/OnboardingScreen';
@@ -50,7 +51,7 @@ function PhoneFields({ loading }: { loading: boolean }) {
           searchPlaceholder={intl.formatMessage(messages.search_placeholder)}
         />
       </View>
-      <Button testID="phoneScene_continue_button" disabled={!submittable || loading} loading={loading} onPress={() => void submit()}>
+      <Button spacingBottom={0} name="phoneScene_continue_button" disabled={!submittable || loading} loading={loading} onPress={() => void submit()}>
         {intl.formatMessage(messages.continue_button)}
       </Button>
     </>

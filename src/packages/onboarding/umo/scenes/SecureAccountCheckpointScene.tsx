@@ -1,7 +1,8 @@
 import { defineMessages, useIntl } from 'react-intl';
 import { StyleSheet, View } from 'react-native';
 
-import { Button, HeroImage, TextTitle1 } from '@kestrova/vrd-mobile';
+import { HeroImage, TextTitle1 } from '@kestrova/vrd-mobile';
+import { Button } from '@kestrova/components';
 
 import { ProgressCell } from '../../content/ContentComponents';
 import type { Scene } from '../../director/directorService';
@@ -52,7 +53,7 @@ export function SecureAccountCheckpointScene({ scene, onSceneComplete }: ScenePr
           subtitle={intl.formatMessage(countryCode === 'JP' ? messages.list3_secondary_no_physical_letter : messages.list3_secondary)}
         />
       </View>
-      <Button testID="secureAccountCheckpoint_start_button" onPress={() => void run()}>
+      <Button spacingBottom={0} name="secureAccountCheckpoint_start_button" onPress={() => void run()}>
         {intl.formatMessage(messages.start_button)}
       </Button>
       <ErrorHandler visible={error !== undefined} message={error} onRequestClose={clearError} />

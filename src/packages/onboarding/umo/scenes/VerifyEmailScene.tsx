@@ -3,7 +3,8 @@ import { defineMessages, useIntl } from 'react-intl';
 import { StyleSheet, View } from 'react-native';
 
 import { startPoll } from '@kestrova/kit/poll';
-import { Button, HeroImage, TextBody, TextHeadline, TextTitle1 } from '@kestrova/vrd-mobile';
+import { HeroImage, TextBody, TextHeadline, TextTitle1 } from '@kestrova/vrd-mobile';
+import { Button } from '@kestrova/components';
 import { onboardingServices } from '@kestrova/kit/services';
 
 import { VerifyEmail } from '../../illustrations/Illustrations';
@@ -69,11 +70,11 @@ export function VerifyEmailScene({ scene, onSceneComplete }: SceneProps) {
         </TextBody>
       </View>
       {mailApp?.available ? (
-        <Button testID="verifyEmailScene_open_mail_app_button" onPress={() => void mailApp.openInbox()}>
+        <Button spacingBottom={0} name="verifyEmailScene_open_mail_app_button" onPress={() => void mailApp.openInbox()}>
           {intl.formatMessage(messages.checkEmail_button)}
         </Button>
       ) : null}
-      <Button variant="secondary" testID="verifyEmailScene_resend_button" disabled={sent || resend.loading} loading={resend.loading} onPress={() => void resend.run()}>
+      <Button spacingBottom={0} variant="secondary" name="verifyEmailScene_resend_button" disabled={sent || resend.loading} loading={resend.loading} onPress={() => void resend.run()}>
         {intl.formatMessage(sent ? messages.emailSent_message : messages.resendEmail_button)}
       </Button>
       <ErrorHandler visible={resend.error !== undefined} message={resend.error} onRequestClose={resend.clearError} />
