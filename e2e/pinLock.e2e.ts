@@ -36,7 +36,7 @@ const FRAME_RECORDER = `(() => {
 })()`;
 
 async function emptyDots(page: Page): Promise<void> {
-  await page.waitForFunction(`document.querySelectorAll('[data-testid^="pin.codeInput.dot."][data-testid$=".filled"]').length === 0`, undefined, { timeout: 5_000 });
+  await page.waitForFunction(() => document.querySelectorAll('[data-testid^="pin.codeInput.dot."][data-testid$=".filled"]').length === 0, undefined, { timeout: 5_000 });
 }
 
 async function typePin(page: Page, digits: string): Promise<void> {
