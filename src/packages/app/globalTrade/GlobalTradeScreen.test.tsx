@@ -101,6 +101,24 @@ describe('the trade tray', () => {
   });
 });
 
+describe('the trade tray’s subtitles', () => {
+  const scope = { accountIds: [btc.id], assetId: 'asset-btc', source: 'accountPage' };
+  it.each([
+    ['unscoped: any crypto', undefined, { Buy: 'Buy crypto with cash', Sell: 'Sell crypto for cash', Convert: 'Convert one crypto to another' }],
+    ['scoped to an account: its code', scope, { Buy: 'Buy BTC with cash', Sell: 'Sell BTC for cash', Convert: 'Convert BTC to another crypto' }],
+  ])('%s', async (_name, trayScope, subtitles) => {
+    await openTray({ scope: trayScope });
+    Object.entries(subtitles).forEach(([row, subtitle]) => expect(screen.getByTestId(`ListCell_${row}.description`)).toHaveTextContent(subtitle, { normalizeWhitespace: true }));
+  });
+
+  it('unscoped, Sell lets the customer pick the crypto first', async () => {
+    await openTray();
+    fireEvent.press(screen.getByTestId('ListCell_Sell'));
+    await settle(500);
+    expect(JSON.parse(String(screen.getByTestId('probe.SellModalStack').props.children))).toEqual({ screen: 'AssetSelector', params: { headerAction: 'close', tradeType: 'Sell' } });
+  });
+});
+
 describe('the trade tray’s promotion', () => {
   it.each([
     ['a named card', { announcementCard: { cardName: 'promo', title: 'Buy weekly' } }, { cardName: 'promo', title: 'Buy weekly', subtitle: '', url: '', imageUrl: '', backgroundColor: '', titleColor: '', subtitleColor: '' }],

@@ -103,30 +103,119 @@ export function CryptoSymbol({ accountId, assetId, children }: { accountId?: str
   return <>{children(undefined)}</>;
 }
 
+/** The sell input for one account and asset, presented on the sell flow's stack: the scoped tray's Sell row, and where a sell is offered after a detour. */
+export function useAssetSelectorRouting({ accountId, assetId }: { accountId: string | undefined; assetId: string }): () => void {
+  const sellStack = useModal('SellModalStack');
+  return useCallback(() => sellStack.present('SellInput', { accountId, assetId }), [sellStack, accountId, assetId]);
+}
+
+/** A subtitle as a render function: the rows are plain text, and the code it names may come from an account or an asset. */
+type SubtitleProps = { accountId?: string; assetId: string; children: (subtitle: string) => ReactNode };
+
+function SymbolSubtitle({ plain, scoped, accountId, assetId, children }: SubtitleProps & { plain: Descriptor; scoped: Descriptor }) {
+  const intl = useIntl();
+  return (
+    <CryptoSymbol accountId={accountId} assetId={assetId}>
+      {(code) => children(code ? intl.formatMessage(scoped, { cryptoSymbol: code, assetName: code }) : intl.formatMessage(plain))}
+    </CryptoSymbol>
+  );
+}
+
+export function BuySubtitle(props: SubtitleProps) {
+  return <SymbolSubtitle {...props} plain={messages.buyCrypto} scoped={messages.buy} />;
+}
+
+export function SellSubtitle(props: SubtitleProps) {
+  return <SymbolSubtitle {...props} plain={messages.sellCrypto} scoped={messages.sell} />;
+}
+
+export function ConvertSubtitle(props: SubtitleProps) {
+  return <SymbolSubtitle {...props} plain={messages.convertOneCrypto} scoped={messages.convert} />;
+}
+
+function BorrowSubtitle(props: SubtitleProps) {
+  return <SymbolSubtitle {...props} plain={messages.borrowSubtitle} scoped={messages.borrowSubtitle} />;
+}
+
+/** The title of a row: the plain wording, or the scoped one naming the crypto of the tray's scope. */
+function SymbolTitle({ title: [plain, scoped], symbol, children }: { title: [Descriptor, Descriptor]; symbol: { accountId?: string; assetId: string } | undefined; children: (title: string) => ReactNode }) {
+  const intl = useIntl();
+  return (
+    <CryptoSymbol accountId={symbol?.accountId} assetId={symbol?.assetId ?? ''}>
+      {(code) => children(code ? intl.formatMessage(scoped, { cryptoSymbol: code }) : intl.formatMessage(plain))}
+    </CryptoSymbol>
+  );
+}
+
 type SymbolCellProps = {
   icon: IconName;
   testID: string;
   title: [Descriptor, Descriptor];
-  description: [Descriptor, Descriptor];
+  Subtitle: (props: SubtitleProps) => ReactNode;
   /** Whose code the title shows; none when the tray names no asset. */
   titleSymbol: { accountId?: string; assetId: string } | undefined;
-  descriptionSymbol: { accountId?: string; assetId: string };
+  subtitleSymbol: { accountId?: string; assetId: string };
   onPress: () => void;
 };
 
 /** A row whose title and subtitle name the crypto of the tray's scope. */
-function SymbolCell({ icon, testID, title, description, titleSymbol, descriptionSymbol, onPress }: SymbolCellProps) {
-  const intl = useIntl();
-  const pick = ([plain, scoped]: [Descriptor, Descriptor], code: string | undefined) => (code ? intl.formatMessage(scoped, { cryptoSymbol: code, assetName: code }) : intl.formatMessage(plain));
+function SymbolCell({ icon, testID, title, Subtitle, titleSymbol, subtitleSymbol, onPress }: SymbolCellProps) {
   return (
-    <CryptoSymbol accountId={titleSymbol?.accountId} assetId={titleSymbol?.assetId ?? ''}>
-      {(titleCode) => (
-        <CryptoSymbol {...descriptionSymbol}>
-          {(descriptionCode) => <GlobalActionCell icon={icon} testID={testID} title={pick(title, titleCode)} description={pick(description, descriptionCode)} onPress={onPress} />}
-        </CryptoSymbol>
-      )}
-    </CryptoSymbol>
+    <SymbolTitle title={title} symbol={titleSymbol}>
+      {(titleText) => <Subtitle {...subtitleSymbol}>{(subtitle) => <GlobalActionCell icon={icon} testID={testID} title={titleText} description={subtitle} onPress={onPress} />}</Subtitle>}
+    </SymbolTitle>
   );
+}
+
+// A row's test id is its row name, as for the data-driven rows.
+const SELL_ROW: GlobalTradeRow = 'Sell';
+const DEPOSIT_WITHDRAW_ROW: GlobalTradeRow = 'WithdrawDeposit';
+
+/** Runs a row's tap: logs it, closes the tray and runs the given action once the tray has closed. */
+type TapSequence = (action: () => void) => void;
+
+type SellCellProps = { title: string; accountWithBalance: { id: string } | undefined; assetId: string; onPress: TapSequence };
+
+function SellCell({ title, accountWithBalance, assetId, action, onPress }: Omit<SellCellProps, 'onPress'> & { action: () => void; onPress: TapSequence }) {
+  return (
+    <SellSubtitle accountId={accountWithBalance?.id} assetId={assetId}>
+      {(subtitle) => <GlobalActionCell icon="minus" testID={SELL_ROW} title={title} description={subtitle} onPress={() => onPress(action)} />}
+    </SellSubtitle>
+  );
+}
+
+/** Sell in a tray scoped to an asset: straight to the sell input for the account that holds some. */
+export function ScopedCell({ accountWithBalance, assetId, ...rest }: SellCellProps) {
+  const action = useAssetSelectorRouting({ accountId: accountWithBalance?.id, assetId });
+  return <SellCell {...rest} accountWithBalance={accountWithBalance} assetId={assetId} action={action} />;
+}
+
+/** Sell from the unscoped tray: the customer picks the crypto first. */
+export function UnscopedCell(props: SellCellProps) {
+  const sellStack = useModal('SellModalStack');
+  const action = useCallback(() => sellStack.present('AssetSelector', { tradeType: 'Sell' }), [sellStack]);
+  return <SellCell {...props} action={action} />;
+}
+
+export function SellActionCell({ isScoped, ...props }: SellCellProps & { isScoped: boolean }) {
+  return isScoped ? <ScopedCell {...props} /> : <UnscopedCell {...props} />;
+}
+
+/** Cash to or from the bank, through the native fiat account; nothing for a customer without one. */
+export function DepositWithdrawGlobalActionCell({ onPress }: { onPress: TapSequence }) {
+  const intl = useIntl();
+  const nativeFiatAccount = useNativeFiatAccount();
+  const depositWording = useDepositMessage();
+  const navigation = useStackNavigation();
+  if (!nativeFiatAccount) return null;
+  const open = () => {
+    // The tray lives beside the tabs: the account opens on the stack of the tab it was opened over. A navigator's
+    // own state holds no nested states; the container's root state does.
+    const root = NAVIGATION_REF.isReady() ? (NAVIGATION_REF.getRootState() as NavigationStateLike) : undefined;
+    const action = navigateInTabAction(root, 'Account', { accountId: nativeFiatAccount.id });
+    if (action) navigation.dispatch(action);
+  };
+  return <GlobalActionCell icon="bank" testID={DEPOSIT_WITHDRAW_ROW} title={intl.formatMessage(depositWording.transferFiatTitle)} description={intl.formatMessage(messages.transferFiatSubtitle)} onPress={() => onPress(open)} />;
 }
 
 /** The scope as the rows read it, from the context and the customer's accounts. */
@@ -142,12 +231,6 @@ function useScope() {
   }, [accounts, assetId, accountIds, source]);
 }
 
-/** The sell input for one account and asset, presented on the sell flow's stack: the scoped tray's Sell row, and where a sell is offered after a detour. */
-export function useAssetSelectorRouting({ accountId, assetId }: { accountId: string | undefined; assetId: string }): () => void {
-  const sellStack = useModal('SellModalStack');
-  return useCallback(() => sellStack.present('SellInput', { accountId, assetId }), [sellStack, accountId, assetId]);
-}
-
 /** The tray's rows; each logs its tap, closes the tray and opens its flow once the tray has closed. */
 export function GlobalTradeScreenContent({ dismiss, schedule }: { dismiss: () => void; schedule: Schedule }) {
   const intl = useIntl();
@@ -158,18 +241,14 @@ export function GlobalTradeScreenContent({ dismiss, schedule }: { dismiss: () =>
   const presetAmounts = useBuyPresetAmountsExperiment();
   const sendSelectorFirst = SELECTOR_FIRST.has(useVariant(Experiments.mar_2021_rn_send_asset_selector_first) ?? '');
   const receiveSelectorFirst = SELECTOR_FIRST.has(useVariant(Experiments.mar_2021_rn_receive_asset_selector_first) ?? '');
-  const depositWording = useDepositMessage();
   const buyStack = useModal('BuyModalStack');
-  const sellStack = useModal('SellModalStack');
   const convertStack = useModal('ConvertModalStack');
   const sendStack = useModal('SendModalStack');
   const receiveStack = useModal('ReceiveModalStack');
-  const navigation = useStackNavigation();
   const { showBuyPresetAmounts } = useBuyPresetAmounts();
   const borrowTrayTreatment = useIsTreatment(Experiments.july_2021_rn_borrow_growth_exp_trade_tray);
   const borrowEntryPoint = useBorrowTradeActionEntryPoint();
   const borrowStack = useModal('BorrowModalStack');
-  const sellScoped = useAssetSelectorRouting({ accountId: accountWithBalance?.id, assetId });
 
   const rows = globalTradeRows({
     isScoped,
@@ -181,51 +260,47 @@ export function GlobalTradeScreenContent({ dismiss, schedule }: { dismiss: () =>
   });
 
   // Every value the actions read is taken here, at the tap: the context is cleared while the tray closes.
-  const actions: Record<GlobalTradeRow, () => void> = {
+  const actions: Record<Exclude<GlobalTradeRow, 'Sell' | 'WithdrawDeposit'>, () => void> = {
     Buy: () => {
       if (presetAmounts?.length) showBuyPresetAmounts({ assetId, buyPresetAmounts: [...presetAmounts], source: 'assetPage' });
       else if (isScoped) buyStack.present('BuyInput', { assetId, accountId: primary?.id, transferSource: source as TransferSource | undefined });
       else buyStack.present('AssetSelector', { tradeType: 'Buy', transferSource: 'globalTrade' });
     },
-    Sell: () => {
-      if (isScoped) sellScoped();
-      else sellStack.present('AssetSelector', { tradeType: 'Sell' });
-    },
     Convert: () => convertStack.present('ConvertInput', { sourceAssetId: assetId }),
     Send: () => (sendSelectorFirst ? sendStack.present('SendAccountSelector', { entryPoint: 'global' }) : sendStack.present('SendInput', { entryPoint: 'global' })),
     Receive: () => (receiveSelectorFirst ? receiveStack.present('ReceiveAccountSelector', { excludeAssetIds: [] }) : receiveStack.present('Receive', { canChangeAccount: true })),
-    WithdrawDeposit: () => {
-      // The tray lives beside the tabs: the account opens on the stack of the tab it was opened over. A navigator's
-      // own state holds no nested states; the container's root state does.
-      const root = NAVIGATION_REF.isReady() ? (NAVIGATION_REF.getRootState() as NavigationStateLike) : undefined;
-      const action = nativeFiatAccount ? navigateInTabAction(root, 'Account', { accountId: nativeFiatAccount.id }) : undefined;
-      if (action) navigation.dispatch(action);
-    },
     Borrow: () => {
       if (borrowEntryPoint) (borrowStack.present as (screen: string, params: object) => void)(borrowEntryPoint.route, { ...borrowEntryPoint.params, source: 'trade_tray' });
     },
   };
-  const tap = (row: GlobalTradeRow) => () => {
+  const run = (row: GlobalTradeRow) => (action: () => void) => {
     logRow(row);
-    schedule(actions[row]);
+    schedule(action);
     dismiss();
   };
+  const tap = (row: keyof typeof actions) => () => run(row)(actions[row]);
 
   const titleSymbol = assetId ? { accountId: primary?.id, assetId } : undefined;
-  const plain: Partial<Record<GlobalTradeRow, { icon: IconName; title: string; description: string }>> = {
+  const plain: Partial<Record<keyof typeof actions, { icon: IconName; title: string; description: string }>> = {
     Send: { icon: 'arrowUp', title: intl.formatMessage(messages.sendTitle), description: intl.formatMessage(messages.sendSubtitle) },
     Receive: { icon: 'arrowDown', title: intl.formatMessage(messages.receiveTitle), description: intl.formatMessage(messages.receiveSubtitle) },
-    WithdrawDeposit: { icon: 'bank', title: intl.formatMessage(depositWording.transferFiatTitle), description: intl.formatMessage(messages.transferFiatSubtitle) },
   };
-  const scoped: Partial<Record<GlobalTradeRow, Omit<SymbolCellProps, 'testID' | 'onPress' | 'titleSymbol'>>> = {
-    Buy: { icon: 'add', title: [messages.buyTitle, messages.buyTitleWithSymbol], description: [messages.buyCrypto, messages.buy], descriptionSymbol: { accountId: primary?.id, assetId } },
-    Sell: { icon: 'minus', title: [messages.sellTitle, messages.sellTitleWithSymbol], description: [messages.sellCrypto, messages.sell], descriptionSymbol: { accountId: accountWithBalance?.id, assetId } },
-    Convert: { icon: 'convert', title: [messages.convertTitle, messages.convertTitleWithSymbol], description: [messages.convertOneCrypto, messages.convert], descriptionSymbol: { accountId: primary?.id, assetId } },
-    Borrow: { icon: 'withdraw', title: [messages.borrowTitle, messages.borrowTitle], description: [messages.borrowSubtitle, messages.borrowSubtitle], descriptionSymbol: { accountId: primary?.id, assetId } },
+  const scoped: Partial<Record<keyof typeof actions, Omit<SymbolCellProps, 'testID' | 'onPress' | 'titleSymbol'>>> = {
+    Buy: { icon: 'add', title: [messages.buyTitle, messages.buyTitleWithSymbol], Subtitle: BuySubtitle, subtitleSymbol: { accountId: primary?.id, assetId } },
+    Convert: { icon: 'convert', title: [messages.convertTitle, messages.convertTitleWithSymbol], Subtitle: ConvertSubtitle, subtitleSymbol: { accountId: primary?.id, assetId } },
+    Borrow: { icon: 'withdraw', title: [messages.borrowTitle, messages.borrowTitle], Subtitle: BorrowSubtitle, subtitleSymbol: { accountId: primary?.id, assetId } },
   };
   return (
     <>
       {rows.map((row) => {
+        if (row === 'Sell') {
+          return (
+            <SymbolTitle key={row} title={[messages.sellTitle, messages.sellTitleWithSymbol]} symbol={titleSymbol}>
+              {(title) => <SellActionCell title={title} accountWithBalance={accountWithBalance} assetId={assetId} isScoped={isScoped} onPress={run(row)} />}
+            </SymbolTitle>
+          );
+        }
+        if (row === 'WithdrawDeposit') return <DepositWithdrawGlobalActionCell key={row} onPress={run(row)} />;
         const symbolCell = scoped[row];
         if (symbolCell) return <SymbolCell key={row} testID={row} {...symbolCell} titleSymbol={titleSymbol} onPress={tap(row)} />;
         const cell = plain[row];
