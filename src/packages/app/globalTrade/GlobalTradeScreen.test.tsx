@@ -108,7 +108,7 @@ describe('the trade tray’s subtitles', () => {
     ['scoped to an account: its code', scope, { Buy: 'Buy BTC with cash', Sell: 'Sell BTC for cash', Convert: 'Convert BTC to another crypto' }],
   ])('%s', async (_name, trayScope, subtitles) => {
     await openTray({ scope: trayScope });
-    Object.entries(subtitles).forEach(([row, subtitle]) => expect(screen.getByTestId(`ListCell_${row}.description`)).toHaveTextContent(subtitle, { normalizeWhitespace: true }));
+    Object.entries(subtitles).forEach(([row, subtitle]) => expect(screen.getByTestId(`ListCell_${row}.description`)).toHaveTextContent(subtitle));
   });
 
   it('unscoped, Sell lets the customer pick the crypto first', async () => {
