@@ -15,9 +15,9 @@ import { BuyCommitButton, BuyCommitButtonDeprecated } from '../commit/BuyCommitB
 import { CardStatusProvider } from '../commit/CardStatus';
 import { TradeConfirmBackScreen } from '../commit/TradeConfirmBackScreen';
 import { PaymentMethodDisclosure } from './disclosures';
-import { ConvertTradeToRecurringWrapper } from './upsells/ConvertTradeToRecurring';
+import { ConvertTradeToRecurringDeprecatedWrapper, ConvertTradeToRecurringWrapper } from './upsells/ConvertTradeToRecurring';
 import { RecurringTradeRewardWrapper } from './upsells/RecurringTradeReward';
-import { useConvertTradeToRecurringCard, useRecurringTradeRewardUpsell } from './upsells/useUpsellSubmissions';
+import { useConvertTradeToRecurringCard, useConvertTradeToRecurringCardDeprecated, useRecurringTradeRewardUpsell } from './upsells/useUpsellSubmissions';
 import { FullScreenLoader } from '../../shell/screen/FullScreenLoader';
 import { usePaymentMethod } from '../../paymentMethods';
 import { BuyLimitsConfirmationCard } from '../warnings/LimitsConfirmationCard';
@@ -61,6 +61,15 @@ function useRecurringOffers({ accountId, paymentMethodId, inputCurrency, recurri
   return { highlightRecurringBuy, triggerUpsell, triggerConvertTradeToRecurring, isRunning: isRefreshingBuyQuote || isConverting };
 }
 
+/** The same offers for a buy previewed through the REST road. */
+function useRecurringOffersDeprecated({ accountId, buyResource, inputCurrency }: { accountId: string; buyResource: BuyRecord; inputCurrency: TradeCurrency }) {
+  const [highlightRecurringBuy, setHighlightRecurringBuy] = useState(false);
+  const paymentMethodId = buyResource.paymentMethod.id;
+  const { isRefreshingBuyQuote, triggerUpsell } = useRecurringTradeRewardUpsell({ accountId, paymentMethodId, inputCurrency, recurringPeriod: buyResource.recurringPayment?.period });
+  const { isConverting, triggerConvertTradeToRecurring } = useConvertTradeToRecurringCardDeprecated({ accountId, buyResource, paymentMethodId, inputCurrency, setHighlightRecurringBuy });
+  return { highlightRecurringBuy, triggerUpsell, triggerConvertTradeToRecurring, isRunning: isRefreshingBuyQuote || isConverting };
+}
+
 type WithTransferProps = { account: AccountResource; buyResource: BuyRecord; inputCurrency: TradeCurrency; transferSource: string };
 
 /** The preview of a REST buy: its rows, the hold card and the commit. */
@@ -72,7 +81,7 @@ export function BuyPreviewScreenWithTransfer({ account, buyResource, inputCurren
   useTrackTransferViewEffect({ context: 'confirmation', name: 'buy_viewed_preview', currencyCode: account.currency.code, transferType: 'buy', recurringPeriod: recurringPeriod ?? 'never' });
   const paymentMethodType = paymentMethod?.type;
   const total = buyResource.total?.amount;
-  const offers = useRecurringOffers({ accountId: account.id, paymentMethodId: buyResource.paymentMethod.id, inputCurrency, recurringPeriod, total });
+  const offers = useRecurringOffersDeprecated({ accountId: account.id, buyResource, inputCurrency });
   const bottomDetails = useMemo(
     () => [
       ...(buyResource.holdDays > 0 ? [<BuyLimitsConfirmationCard key="limits" assetSymbol={amountCurrency} holdDays={buyResource.holdDays} achData={buyResource.instantAch} transferSource={transferSource} spacingBottom={2} />] : []),
@@ -104,7 +113,7 @@ export function BuyPreviewScreenWithTransfer({ account, buyResource, inputCurren
         highlightRecurringBuy={offers.highlightRecurringBuy}
       />
       <RecurringTradeRewardWrapper total={total} amountCurrency={amountCurrency} recurringPeriod={recurringPeriod} paymentMethod={buyResource.paymentMethod.resource} triggerUpsell={offers.triggerUpsell} />
-      <ConvertTradeToRecurringWrapper accountId={account.id} total={total} transferSource={transferSource} recurringPeriod={recurringPeriod} triggerConvertTradeToRecurring={offers.triggerConvertTradeToRecurring} />
+      <ConvertTradeToRecurringDeprecatedWrapper accountId={account.id} buyResource={buyResource} transferSource={transferSource} triggerConvertTradeToRecurring={offers.triggerConvertTradeToRecurring} />
       {offers.isRunning ? <FullScreenLoader loading /> : null}
     </PreviewLayout>
   );

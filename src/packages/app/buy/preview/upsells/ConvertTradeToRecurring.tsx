@@ -9,6 +9,7 @@ import { Button } from '@kestrova/components';
 import { NetworkBoundary } from '../../../shell/errors/NetworkBoundary';
 import { useVariant } from '../../../shell/experiments/experimentLibrary';
 import { Experiments } from '../../../shell/experiments/Experiments';
+import type { BuyRecord } from '../../../trading';
 import { meetsConvertCriteria } from './recurringCriteria';
 import type { ConvertTradeToRecurringQuery } from './__generated__/ConvertTradeToRecurringQuery.graphql';
 
@@ -95,4 +96,9 @@ export function ConvertTradeToRecurringWrapper(props: ConvertTradeToRecurringPro
       <ConvertTradeToRecurringCard {...props} />
     </NetworkBoundary>
   );
+}
+
+/** The same card under a buy previewed through the REST road: total and repeat come from the buy record. */
+export function ConvertTradeToRecurringDeprecatedWrapper({ buyResource, ...props }: Omit<ConvertTradeToRecurringProps, 'total' | 'recurringPeriod'> & { buyResource: Pick<BuyRecord, 'total' | 'recurringPayment'> }) {
+  return <ConvertTradeToRecurringWrapper {...props} total={buyResource.total?.amount} recurringPeriod={buyResource.recurringPayment?.period} />;
 }

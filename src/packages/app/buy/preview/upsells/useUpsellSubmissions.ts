@@ -2,6 +2,7 @@ import { useCallback } from 'react';
 
 import { useNetworkError } from '@kestrova/kit';
 
+import type { BuyRecord } from '../../../trading';
 import type { TradeCurrency } from '../../buyRoutes';
 import { useBuySubmit } from '../useBuySubmit';
 
@@ -39,4 +40,9 @@ export function useConvertTradeToRecurringCard({ accountId, total, paymentMethod
     [setHighlightRecurringBuy, submit, total, paymentMethodId, inputCurrency],
   );
   return { isConverting: isSubmitting, triggerConvertTradeToRecurring };
+}
+
+/** The same for a buy previewed through the REST road, whose total is on the buy record. */
+export function useConvertTradeToRecurringCardDeprecated({ buyResource, ...args }: UpsellArgs & { buyResource: Pick<BuyRecord, 'total'>; setHighlightRecurringBuy: (on: boolean) => void }) {
+  return useConvertTradeToRecurringCard({ ...args, total: buyResource.total?.amount });
 }
