@@ -149,8 +149,11 @@ export function NavigatorWithDeepLinking({
     () =>
       setPageBackHandler(() => {
         if (!NAVIGATION_REF.isReady() || !NAVIGATION_REF.canGoBack()) return false;
+        const before = NAVIGATION_REF.getRootState();
         NAVIGATION_REF.goBack();
-        return true;
+        // A screen that cannot be left yet (its commit still on its way) refuses the Back and keeps the state: the
+        // page then takes the shown screen's entry back instead of showing the address of the screen below.
+        return NAVIGATION_REF.getRootState() !== before;
       }),
     [],
   );
