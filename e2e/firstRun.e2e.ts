@@ -44,7 +44,7 @@ async function whenEnabled(page: Page, testId: string) {
 
 /** Signs in as the customer who goes straight to the tabs. */
 async function signIn(page: Page, appUrl: string) {
-  await page.goto(appUrl);
+  await page.goto(appUrl, { timeout: FIRST_SCREEN_TIMEOUT_MS });
   await expectScreen(page, 'SignedOutSplash', FIRST_SCREEN_TIMEOUT_MS);
   await page.getByTestId('SignedOutSplash.signIn').click();
   await expectScreen(page, 'SignIn');
@@ -83,7 +83,7 @@ describe('a first run', () => {
     const page = await context.newPage();
     const printed = recordConsole(page);
     try {
-      await page.goto(server!.appUrl);
+      await page.goto(server!.appUrl, { timeout: FIRST_SCREEN_TIMEOUT_MS });
       await expectScreen(page, 'SignedOutSplash', FIRST_SCREEN_TIMEOUT_MS);
       await page.getByTestId('SignedOutSplash.signIn').click();
       await expectScreen(page, 'SignIn');
