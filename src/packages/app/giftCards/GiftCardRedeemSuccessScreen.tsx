@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useMemo } from 'react';
-import { CommonActions, type NavigationProp, type ParamListBase, StackActions } from '@react-navigation/native';
+import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { type MessageDescriptor, defineMessages, useIntl } from 'react-intl';
 
 import { Haptics, useCurrencyFormatter } from '@kestrova/vrd-mobile';
@@ -8,7 +8,7 @@ import { Button } from '@kestrova/components';
 import { HeroScreenLayout } from '../shell/screen/HeroScreenLayout';
 import { useNativeCurrency } from '../accounts';
 import { SIGNED_IN_APP_STACK_NAME, SIGNED_IN_TAB_NAVIGATOR_STACK_NAME } from '../navigation/routeNames';
-import { type StackNavigation, useParams, useStackNavigation } from '../navigation/useStackNavigation';
+import { type StackNavigation, buildStackNavigation, useParams, useStackNavigation } from '../navigation/useStackNavigation';
 import { useNativeFiatAccount } from '../portfolio';
 import { useAssetsTabTreatment } from '../shell/experiments/experimentHooks';
 import { Screen } from '../shell/screen/Screen';
@@ -25,14 +25,21 @@ const messages = defineMessages({
   redeemSuccessDoneButton: { id: 'GiftCardRedeemSuccessScreen.redeemSuccessDoneButton', defaultMessage: 'Done', description: 'Leaves the gift-card flow for the cash account' },
 });
 
+/** The navigator holding the signed-in app's stack, wrapped so its route names and parameters are typed. */
+function signedInRoot(navigation: StackNavigation): StackNavigation | undefined {
+  if (navigation.getState()?.routeNames?.includes(SIGNED_IN_APP_STACK_NAME)) return navigation;
+  let parent = navigation.getParent<NavigationProp<ParamListBase> | undefined>();
+  while (parent && !parent.getState()?.routeNames?.includes(SIGNED_IN_APP_STACK_NAME)) parent = parent.getParent<NavigationProp<ParamListBase> | undefined>();
+  return parent ? buildStackNavigation(parent) : undefined;
+}
+
 /** Closes every modal over the signed-in app and opens the tab, with the cash account on it when there is one. */
 function leaveFlowFor(navigation: StackNavigation, tab: 'Assets' | 'Portfolio', accountId: string | undefined) {
-  let root: Pick<NavigationProp<ParamListBase>, 'getState' | 'getParent' | 'dispatch'> | undefined = navigation;
-  while (root && !root.getState()?.routeNames?.includes(SIGNED_IN_APP_STACK_NAME)) root = root.getParent();
+  const root = signedInRoot(navigation);
   if (!root) return;
-  const tabParams = accountId ? { screen: tab, params: { screen: 'Account', params: { accountId } } } : { screen: tab };
-  root.dispatch(StackActions.popToTop());
-  root.dispatch(CommonActions.navigate(SIGNED_IN_APP_STACK_NAME, { screen: SIGNED_IN_TAB_NAVIGATOR_STACK_NAME, params: tabParams }));
+  const tabParams = accountId ? { screen: tab, params: { screen: 'Account' as const, params: { accountId } } } : { screen: tab };
+  root.popToTop();
+  root.navigateNoDebounce(SIGNED_IN_APP_STACK_NAME, { screen: SIGNED_IN_TAB_NAVIGATOR_STACK_NAME, params: tabParams });
 }
 
 function GiftCardRedeemSuccessContent() {

@@ -1,7 +1,6 @@
 import { useMemo } from 'react';
 import { Keyboard, ScrollView } from 'react-native';
 import { type MessageDescriptor, defineMessages, useIntl } from 'react-intl';
-import { StackActions } from '@react-navigation/native';
 
 import { Box, TextBody, offsetGutter } from '@kestrova/vrd-mobile';
 import { FallbackCell } from '@kestrova/components';
@@ -59,10 +58,8 @@ function ReceiveAccountList({ query }: { query: string }) {
       allAccounts={candidates}
       tradeType="Receive"
       onSelect={({ accountId }) => {
-        const params = { accountId, canChangeAccount: true };
         // Back to the receive screen that opened the selector, showing the new account; else a new one.
-        if (navigation.getState()?.routes.some((r) => r.name === 'Receive')) navigation.dispatch(StackActions.popTo('Receive', params));
-        else navigation.navigate('Receive', params);
+        navigation.returnTo('Receive', { accountId, canChangeAccount: true });
       }}
     />
   );

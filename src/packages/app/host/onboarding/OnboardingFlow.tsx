@@ -1,7 +1,6 @@
 import { useCallback, useContext, useEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { defineMessages, useIntl } from 'react-intl';
-import { CommonActions } from '@react-navigation/native';
 
 import { dataLayer, ksClient, setStoreData, userAgent } from '@kestrova/data-layer';
 import { KSVersion, device } from '@kestrova/environment';
@@ -128,7 +127,7 @@ export function Onboarding() {
         if (!route) return;
         if (forYou && (route === 'Settings' || route === 'PendingRestriction')) settingsModal.present(route, params.onSuccessRouteParams);
         // The success route is named by the screen that opened onboarding, with its own parameters.
-        else navigation.dispatch(CommonActions.navigate(route, params.onSuccessRouteParams));
+        else navigation.navigateNoDebounce(route, params.onSuccessRouteParams);
       },
       onFailure: async (failure) => {
         if (shouldSignOutOnFailure) {
