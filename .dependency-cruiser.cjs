@@ -6,6 +6,8 @@ const APP_KIT = 'src/packages/app/(shell|navigation|platform|messages)/';
 // The app's folders that are no feature: the host, the kit and the test support.
 const APP_NOT_FEATURES = '(?:host|shell|navigation|platform|messages|testing)/';
 const APP_FEATURE = `^src/packages/app/(?!${APP_NOT_FEATURES})`;
+/** Modules only tests import: the app's test support and its features' testSupport files. */
+const TEST_SUPPORT = '^src/packages/app/(testing(\\.ts$|/)|.+/testSupport\\.tsx?$)';
 const PACKAGES = '^(src/packages/[^/]+|src/components|vrd-mobile|dev-backend)/';
 const SENSITIVE_MODULES = [
   'expo-secure-store',
@@ -92,10 +94,10 @@ module.exports = {
     },
     {
       name: 'test-support-only-in-tests',
-      comment: 'renderScreen and its kin are for tests: no module the app ships imports them.',
+      comment: 'renderScreen and its kin, and the features\' testSupport modules, are for tests: no module the app ships imports them.',
       severity: 'error',
-      from: { path: '^(src|vrd-mobile)/', pathNot: '^src/packages/app/testing(\\.ts$|/)' },
-      to: { path: '^src/packages/app/testing(\\.ts$|/)' },
+      from: { path: '^(src|vrd-mobile)/', pathNot: TEST_SUPPORT },
+      to: { path: TEST_SUPPORT },
     },
     {
       name: 'sensitive-modules-in-platform-only',
@@ -112,9 +114,9 @@ module.exports = {
     },
     {
       name: 'app-never-imports-test-equipment',
-      comment: "The app's test support (renderScreen), which only tests import, may answer from the stand-in's fixtures.",
+      comment: "The app's test support (renderScreen, testSupport modules), which only tests import, may answer from the stand-in's fixtures.",
       severity: 'error',
-      from: { path: '^(src|vrd-mobile|index\\.ts)', pathNot: '^src/packages/app/testing(\\.ts$|/)' },
+      from: { path: '^(src|vrd-mobile|index\\.ts)', pathNot: TEST_SUPPORT },
       to: { path: '^(dev-backend|e2e|bench)/' },
     },
   ],

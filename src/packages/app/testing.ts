@@ -16,3 +16,4 @@ export {
 export { RouteProbe } from './testing/RouteProbe';
 export { type StandInRpcRequest, serveRpcFromStandIn } from './testing/standInRpc';
 export { treatments } from './testing/experiments';
+export { fixtureUser } from './testing/fixtureRecords';

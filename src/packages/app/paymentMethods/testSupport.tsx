@@ -9,13 +9,15 @@ import { NetworkManager, PaymentMethodResource, ResourceCache, type RequestOptio
 import { setResourceClient } from '@kestrova/data-layer/testing';
 
 import { ClientKillSwitchContext } from '../shell/killSwitches/ClientKillSwitchProvider';
+import { fixtureUser } from '../testing';
 import type { PaymentMethod } from './types';
 
 /** A list record with the resource's defaults under the given members. */
 export const method = (id: string, type: string, fields: Partial<PaymentMethod> = {}): PaymentMethod =>
   ({ ...PaymentMethodResource.defaults, id, type, name: fields.name ?? `${type} ${id}`, verified: true, ...fields }) as PaymentMethod;
 
-export const usUser = { id: 'user-1', country: { code: 'US', isInEurope: false }, nativeCurrency: 'USD', splitTestGroups: [] };
+/** The stand-in's main customer: a US customer paying in dollars. */
+export const usUser = fixtureUser;
 
 /** A cache holding the user and the payment-method lists given, by their parameters; with the app's network manager (batches need it). */
 export async function seededCache({ user = usUser, lists = [] }: { user?: Record<string, unknown>; lists?: [Record<string, unknown>, PaymentMethod[]][] } = {}): Promise<ResourceCache> {
