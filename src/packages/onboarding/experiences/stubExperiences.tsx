@@ -33,7 +33,7 @@ function StubScreen({ name, canContinue, onScreenComplete, isLoading, directorFo
   return (
     <OnboardingScreen testID={`${name}.stub`}>
       <View style={styles.body}>
-        <TextTitle2>{intl.formatMessage(messages.title)}</TextTitle2>
+        <TextTitle2 accessibilityRole="header" aria-level={1}>{intl.formatMessage(messages.title)}</TextTitle2>
         <TextBody color="foregroundMuted">{intl.formatMessage(canContinue ? messages.body : messages.unavailable)}</TextBody>
         {deviceCountry ? <TextBody testID={`${name}.device_country`}>{intl.formatMessage(messages.country as MessageDescriptor, { country: deviceCountry })}</TextBody> : null}
       </View>

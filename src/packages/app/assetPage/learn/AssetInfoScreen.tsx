@@ -73,7 +73,7 @@ function AssetInfoScreenContent() {
   return (
     <Screen testID="AssetInfoScreen">
       <VStack spacingHorizontal={gutter} spacingBottom={3}>
-        <TextTitle1 spacingBottom={2}>{intl.formatMessage(messages.overview)}</TextTitle1>
+        <TextTitle1 accessibilityRole="header" aria-level={1} spacingBottom={2}>{intl.formatMessage(messages.overview)}</TextTitle1>
         {resources.length ? (
           <>
             <Section title={intl.formatMessage(messages.resources)} spacingBottom={1} testID="AssetInfoScreen.resources">

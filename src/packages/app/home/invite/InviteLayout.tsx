@@ -43,7 +43,7 @@ export function InviteLayout({ inviteTitle, inviteBody, inviteFriendsUrl, shareT
     <VStack flexGrow={1} spacingHorizontal={3} spacingBottom={3} gap={3} testID="invite.layout">
       <VStack alignItems="center">
         {inviteImage}
-        <TextTitle3 align="center" spacingTop={1}>
+        <TextTitle3 accessibilityRole="header" aria-level={1} align="center" spacingTop={1}>
           {inviteTitle}
         </TextTitle3>
         <TextBody color="foregroundMuted" align="center" spacingTop={1} spacingBottom={3}>

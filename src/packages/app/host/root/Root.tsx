@@ -115,7 +115,9 @@ export function Root({ appWasRestored = false, bootContext }: RootProps) {
       <AppIntlProvider reportFormatterError={reportFormatterError}>
         <SafeAreaProvider>
           <IconFontRegistration />
-          <ShellTestApp />
+          <View role="main" style={mainStyle}>
+            <ShellTestApp />
+          </View>
         </SafeAreaProvider>
       </AppIntlProvider>
     );

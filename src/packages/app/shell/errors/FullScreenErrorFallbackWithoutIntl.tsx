@@ -33,7 +33,7 @@ export function FullScreenErrorFallbackWithoutIntl({ title, message, clearError,
     <View testID="shell.errorFallback.screen" style={[StyleSheet.absoluteFill, styles.page, { backgroundColor: palette.background, padding: spacing[gutter], gap: spacing[1] }]}>
       <View style={styles.flex} />
       <IllustrationView name={illustration} />
-      <TextTitle3 testID="shell.errorFallback.title">{title}</TextTitle3>
+      <TextTitle3 accessibilityRole="header" aria-level={1} testID="shell.errorFallback.title">{title}</TextTitle3>
       <TextBody align="center" color="foregroundMuted" testID="shell.errorFallback.message">
         {message}
       </TextBody>

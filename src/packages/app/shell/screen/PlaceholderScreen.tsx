@@ -16,7 +16,7 @@ export function PlaceholderScreen({ flow }: { flow: string }) {
   const navigation = useNavigation();
   return (
     <View testID={`shell.placeholder.${flow}`} style={[styles.fill, { backgroundColor: palette.background }]}>
-      <TextTitle3 align="center" testID="shell.placeholder.title">{flow}</TextTitle3>
+      <TextTitle3 accessibilityRole="header" aria-level={1} align="center" testID="shell.placeholder.title">{flow}</TextTitle3>
       <TextBody align="center" color="foregroundMuted">{intl.formatMessage(messages.body)}</TextBody>
       {navigation.canGoBack() ? (
         <Button variant="secondary" testID="shell.placeholder.close_button" onPress={() => navigation.goBack()}>

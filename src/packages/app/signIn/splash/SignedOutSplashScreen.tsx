@@ -28,7 +28,7 @@ function FullScreenSplash() {
   const intl = useIntl();
   return (
     <View style={[StyleSheet.absoluteFill, styles.splash, { backgroundColor: palette.background }]}>
-      <TextDisplay1 color="foreground">{intl.formatMessage(messages.brand)}</TextDisplay1>
+      <TextDisplay1 accessibilityRole="header" aria-level={1} color="foreground">{intl.formatMessage(messages.brand)}</TextDisplay1>
     </View>
   );
 }
