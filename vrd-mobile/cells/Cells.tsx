@@ -146,6 +146,8 @@ export type ListCellProps = Omit<CellProps, 'children' | 'detail' | 'accessory'>
   description?: string;
   /** The description's colour; muted unless given. */
   descriptionColor?: PaletteToken;
+  /** The title is text from outside (a name from the backend), isolated from the row around it. */
+  titleIsolated?: boolean;
   /** The description is text from outside (a note, a name from the backend), isolated from the row around it. */
   descriptionIsolated?: boolean;
   detail?: ReactNode;
@@ -157,7 +159,7 @@ export type ListCellProps = Omit<CellProps, 'children' | 'detail' | 'accessory'>
 };
 
 /** A row with a title, a muted description and a detail column. */
-export const ListCell = memo(function ListCell({ title, description, descriptionColor = 'foregroundMuted', descriptionIsolated = false, detail, subdetail, variant = 'foregroundMuted', action, detailWidth, accessory, selected = false, multiline = false, testID, ...rest }: ListCellProps) {
+export const ListCell = memo(function ListCell({ title, titleIsolated = false, description, descriptionColor = 'foregroundMuted', descriptionIsolated = false, detail, subdetail, variant = 'foregroundMuted', action, detailWidth, accessory, selected = false, multiline = false, testID, ...rest }: ListCellProps) {
   const minHeight = useScaleConditional(listHeight);
   const type = selected ? 'selected' : accessory;
   const detailSlot = action ?? (detail || subdetail ? <CellDetail detail={detail} subdetail={subdetail} variant={variant} adjustsFontSizeToFit={detailWidth !== undefined} /> : undefined);
@@ -165,7 +167,7 @@ export const ListCell = memo(function ListCell({ title, description, description
     <Cell {...rest} testID={testID} selected={selected} minHeight={minHeight} detailWidth={detailWidth} detail={detailSlot} accessory={type ? <CellAccessory type={type} /> : undefined}>
       {/* Capped at the content slot's width: a hugging column would grow with unwrapped text and never cut it. */}
       <VStack justifyContent="center" maxWidth="100%">
-        {title ? <TextHeadline numberOfLines={description ? 1 : 2} ellipsize="tail">{title}</TextHeadline> : null}
+        {title ? <TextHeadline numberOfLines={description ? 1 : 2} ellipsize="tail" isolate={titleIsolated}>{title}</TextHeadline> : null}
         {description ? (
           <TextBody color={descriptionColor} numberOfLines={multiline ? undefined : title ? 1 : 2} ellipsize={multiline ? undefined : 'tail'} isolate={descriptionIsolated} testID={testID ? `${testID}.description` : undefined}>
             {description}

@@ -152,6 +152,8 @@ export type TableCellProps = {
   title?: ReactNode;
   subtitle?: ReactNode;
   detail?: ReactNode;
+  /** The detail is text from outside (a note, a name from the backend), isolated from the row around it. */
+  detailIsolated?: boolean;
   accessory?: ReactElement;
   weight?: Weight;
   maxWidth?: number | `${number}%`;
@@ -168,7 +170,7 @@ export type TableCellProps = {
 
 /** The label-and-value row of confirmation and detail tables. */
 export const TableCell = memo(function TableCell({
-  icon, title, subtitle, detail, accessory, weight = 0, maxWidth = 220, onInfoPress, infoIconName = 'info', overflow = 'wrap', selected = false, disabled = false, onPress, onDetailPress, fallback = false, testID,
+  icon, title, subtitle, detail, detailIsolated = false, accessory, weight = 0, maxWidth = 220, onInfoPress, infoIconName = 'info', overflow = 'wrap', selected = false, disabled = false, onPress, onDetailPress, fallback = false, testID,
 }: TableCellProps) {
   const ellipsize = overflow === 'wrap' ? undefined : overflow === 'ellipsize' ? 'tail' : overflow === 'ellipsize-middle' ? 'middle' : 'clip';
   const headline = useLineHeight('headline');
@@ -197,9 +199,9 @@ export const TableCell = memo(function TableCell({
               {fallback ? (
                 <Fallback width={80} height={bodyLine} />
               ) : detailBold(weight) ? (
-                <TextHeadline align="end" spacingStart={0.5} ellipsize={ellipsize} onPress={onDetailPress} testID={testID ? `${testID}-detail` : undefined}>{detail}</TextHeadline>
+                <TextHeadline align="end" spacingStart={0.5} ellipsize={ellipsize} isolate={detailIsolated} onPress={onDetailPress} testID={testID ? `${testID}-detail` : undefined}>{detail}</TextHeadline>
               ) : (
-                <TextBody align="end" spacingStart={0.5} color={selected ? 'foreground' : 'foregroundMuted'} ellipsize={ellipsize} numberOfLines={overflow === 'wrap' ? undefined : 1} onPress={onDetailPress} testID={testID ? `${testID}-detail` : undefined}>
+                <TextBody align="end" spacingStart={0.5} color={selected ? 'foreground' : 'foregroundMuted'} ellipsize={ellipsize} numberOfLines={overflow === 'wrap' ? undefined : 1} isolate={detailIsolated} onPress={onDetailPress} testID={testID ? `${testID}-detail` : undefined}>
                   {detail}
                 </TextBody>
               )}

@@ -14,15 +14,15 @@ const endStyle = { flexShrink: 0 } as const;
  * A value on one line that, when too long, gives way in the middle: its start and its end stay readable. Browsers
  * only shorten the end of a line, so the value is drawn as its head, which shortens, and its end, which never does.
  */
-export const MiddleEllipsisText = memo(function MiddleEllipsisText({ children, testID }: MiddleEllipsisTextProps) {
+export const MiddleEllipsisText = memo(function MiddleEllipsisText({ children, isolate = false, testID }: MiddleEllipsisTextProps) {
   const [head, end] = middleEllipsisParts(children);
   return (
     <View style={rowStyle} testID={testID} accessible accessibilityLabel={children}>
-      <TextBody ellipsize="tail" dangerouslySetStyle={headStyle}>
+      <TextBody ellipsize="tail" isolate={isolate} dangerouslySetStyle={headStyle}>
         {head}
       </TextBody>
       {end !== '' ? (
-        <TextBody noWrap dangerouslySetStyle={endStyle}>
+        <TextBody noWrap isolate={isolate} dangerouslySetStyle={endStyle}>
           {end}
         </TextBody>
       ) : null}

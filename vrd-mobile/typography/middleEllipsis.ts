@@ -1,4 +1,9 @@
-export type MiddleEllipsisTextProps = { children: string; testID?: string };
+export type MiddleEllipsisTextProps = {
+  children: string;
+  /** The value is text from outside (a recipient, a name from the backend), isolated from the row around it. */
+  isolate?: boolean;
+  testID?: string;
+};
 
 /** How many characters of a value's end stay readable however narrow its line: an address's checksum part. */
 export const KEPT_END_LENGTH = 8;

@@ -69,7 +69,9 @@ export const TransactionCell = memo(function TransactionCell({ transactionRef, a
     <TransactionListCell
       testID={`accounts.transaction.${entry.uuid}`}
       title={entry.title}
+      titleIsolated
       description={entry.subtitle ?? undefined}
+      descriptionIsolated
       detail={amount}
       subdetail={hideNative ? undefined : native}
       variant={amountVariant(entry.nativeAmount.value)}

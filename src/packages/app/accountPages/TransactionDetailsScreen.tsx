@@ -138,6 +138,9 @@ export function derivedPricePerCoin(amount: Amount, native: Amount): MoneyRecord
 
 const text = (value: string | null | undefined) => (value ? value : undefined);
 
+// Rows whose value is the backend's text (names, codes, addresses): shown isolated, so its direction controls stay in it.
+const OUTSIDE_TEXT_ROWS = new Set<MessageDescriptor>([messages.referenceCode, messages.paymentMethod, messages.from, messages.to, messages.name, messages.description, messages.code]);
+
 /** A receipt row: the title is also the row's key. */
 export const TransactionDetailCell = memo(function TransactionDetailCell({ title, ...rest }: { title: string } & Omit<React.ComponentProps<typeof ConfirmationCell>, 'title'>) {
   return <ConfirmationCell key={title} title={title} {...rest} />;
@@ -172,7 +175,7 @@ const TransactionDetailCells = memo(function TransactionDetailCells({ entryRef }
       {rows.flatMap(([message, detail, overflow]) => {
         if (detail === undefined) return [];
         const title = intl.formatMessage(message);
-        return [<TransactionDetailCell key={title} title={title} detail={detail} overflow={overflow} testID={`accounts.receipt.${String(message.id)}`} />];
+        return [<TransactionDetailCell key={title} title={title} detail={detail} detailIsolated={OUTSIDE_TEXT_ROWS.has(message)} overflow={overflow} testID={`accounts.receipt.${String(message.id)}`} />];
       })}
     </>
   );
@@ -329,7 +332,7 @@ const TransactionDetailsBody = memo(function TransactionDetailsBody({ entryRef, 
         <VStack spacingHorizontal={3}>
         <TransactionDetailCells entryRef={entry} />
         <TransactionDetailCell title={intl.formatMessage(messages.date)} detail={`${intl.formatTime(entry.createdAt)} – ${intl.formatDate(entry.createdAt, { year: 'numeric', month: 'short', day: 'numeric' })}`} />
-        {note ? <TransactionDetailCell title={intl.formatMessage(messages.note)} detail={note} /> : null}
+        {note ? <TransactionDetailCell title={intl.formatMessage(messages.note)} detail={note} detailIsolated testID="accounts.receipt.note" /> : null}
         <TransactionDetailCell title={intl.formatMessage(messages.status)} detail={description ? sentenceCase(description) : <TransactionStatus transactionRef={entry} container={StatusRow} />} />
         </VStack>
         {hasButtons ? <Spacer /> : null}

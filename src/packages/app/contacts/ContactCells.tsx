@@ -45,12 +45,12 @@ export const ContactListItemCell = memo(function ContactListItemCell({ contactLi
     <Cell testID="listCell" media={<ContactIcon contact={contact} type={item.type} isRecents={isRecents} />} onPress={() => onSelectContact(item)}>
       <VStack justifyContent="center" maxWidth="100%">
         {shownTitle !== '' ? (
-          <TextHeadline numberOfLines={1} ellipsize="tail">
+          <TextHeadline numberOfLines={1} ellipsize="tail" isolate>
             {shownTitle}
           </TextHeadline>
         ) : null}
         {subtitle !== '' ? (
-          <TextBody color="foregroundMuted" numberOfLines={1} ellipsize="tail" testID="listCellSubtitle">
+          <TextBody color="foregroundMuted" numberOfLines={1} ellipsize="tail" isolate testID="listCellSubtitle">
             {subtitle}
           </TextBody>
         ) : null}

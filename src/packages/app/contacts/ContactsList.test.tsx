@@ -18,6 +18,9 @@ jest.mock('../platform/contacts', () => ({
   openAppSettings: async () => undefined,
 }));
 
+// Names and recipients come from outside: the phone engines show them wrapped in a first-strong isolate and its end.
+const isolated = (text: string) => `\u2068${text}\u2069`;
+
 const person = (recordID: string, givenName: string, phone: string): DeviceContact => ({ recordID, givenName, familyName: '', phoneNumbers: [{ number: phone }], emailAddresses: [], hasThumbnail: false, thumbnailPath: '' });
 
 function renderList(filter = '') {
@@ -38,24 +41,24 @@ describe('the contacts list', () => {
     const { chosen } = renderList();
     const recent = await screen.findByTestId('ContactsList-recent');
     expect(within(recent).getByText('Recent')).toBeTruthy();
-    await screen.findByText('sam@example.com');
-    expect(screen.getByText('0x5aAe...1BeAed')).toBeTruthy();
+    await screen.findByText(isolated('sam@example.com'));
+    expect(screen.getByText(isolated('0x5aAe...1BeAed'))).toBeTruthy();
     expect(screen.getAllByTestId('emailIcon')).toHaveLength(1);
     expect(screen.getAllByTestId('cryptoIcon')).toHaveLength(1);
     // The recent phone send went to Ann's number: her name stands over it.
     // The first text of each row longer than an icon's glyph or an initial: its title.
     const titles = screen.getAllByTestId('listCell').map((cell) => within(cell).queryAllByText(/.{2,}/)[0]?.props.children);
-    expect(titles).toEqual(['sam@example.com', '0x5aAe...1BeAed', 'Ann', 'Ann', 'Zed']);
+    expect(titles).toEqual(['sam@example.com', '0x5aAe...1BeAed', 'Ann', 'Ann', 'Zed'].map(isolated));
     expect(screen.getByText('Contacts')).toBeTruthy();
 
-    fireEvent.press(screen.getByText('0x5aAe...1BeAed'));
+    fireEvent.press(screen.getByText(isolated('0x5aAe...1BeAed')));
     expect(chosen).toEqual([expect.objectContaining({ type: 'crypto', source: 'suggested', to: '0x5aAeb6053F3E94C9b9A09f33669435E7Ef1BeAed', cryptoCode: 'ETH' })]);
   });
 
   it('hides both section titles while a filter is typed', async () => {
     device.contacts = [person('c-ann', 'Ann', '+1 555-123-4567')];
     renderList('a');
-    await screen.findByText('sam@example.com');
+    await screen.findByText(isolated('sam@example.com'));
     expect(screen.queryByText('Recent')).toBeNull();
     expect(screen.queryByText('Contacts')).toBeNull();
   });
@@ -84,7 +87,7 @@ describe('the contact access card', () => {
     device.status = 'not_supported';
     const track = jest.spyOn(Analytics, 'track');
     renderList();
-    await screen.findByText('sam@example.com');
+    await screen.findByText(isolated('sam@example.com'));
     expect(screen.queryByTestId('ContactAccessWidget')).toBeNull();
     expect(screen.queryByText('Contacts')).toBeNull();
     const events = track.mock.calls.filter(([name]) => name === 'contacts_button').map(([, properties]) => [properties?.action, properties?.component_name]);

@@ -229,7 +229,7 @@ function SendConfirmPreview({ send, asset, currencyIcon, submit, isSubmitting, v
           <HStack justifyContent="space-between" gap={2}>
             <TextBody>{intl.formatMessage(v1.to)}</TextBody>
             <HStack gap={1} alignItems="center" flexShrink={1}>
-              <MiddleEllipsisText testID="SendConfirm-Recipient">{displayValue}</MiddleEllipsisText>
+              <MiddleEllipsisText isolate testID="SendConfirm-Recipient">{displayValue}</MiddleEllipsisText>
             </HStack>
           </HStack>
           <HStack justifyContent="space-between" gap={2}>
@@ -273,12 +273,12 @@ function SendConfirmPreview({ send, asset, currencyIcon, submit, isSubmitting, v
           )}
         </VStack>
         <Divider />
-        <ListCell testID="RecipientCell" title={intl.formatMessage(cells.to)} description={displayValue} accessory="arrow" />
+        <ListCell testID="RecipientCell" title={intl.formatMessage(cells.to)} description={displayValue} descriptionIsolated accessory="arrow" />
         {destinationTag && send.sendType === 'ON_CHAIN' ? (
-          <ListCell testID="DestinationTagCell" title={destinationTag.name} description={send.toDetails.destinationTag || intl.formatMessage(cells.noneSelected)} accessory="arrow" />
+          <ListCell testID="DestinationTagCell" title={destinationTag.name} description={send.toDetails.destinationTag || intl.formatMessage(cells.noneSelected)} descriptionIsolated={Boolean(send.toDetails.destinationTag)} accessory="arrow" />
         ) : null}
         {send.sendType === 'OFF_CHAIN' || (send.sendType === 'ON_CHAIN' && noteOnChain) ? (
-          <ListCell testID="NotesCell" title={intl.formatMessage(cells.note)} description={noteField.value || intl.formatMessage(cells.notePlaceholder)} accessory="arrow" onPress={() => navigation.push('SendEnterNote')} />
+          <ListCell testID="NotesCell" title={intl.formatMessage(cells.note)} description={noteField.value || intl.formatMessage(cells.notePlaceholder)} descriptionIsolated={Boolean(noteField.value)} accessory="arrow" onPress={() => navigation.push('SendEnterNote')} />
         ) : null}
         <Divider />
       </>
