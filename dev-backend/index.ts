@@ -3,7 +3,7 @@ export { type StandIn, type StandInOptions, createStandIn } from './src/createSt
 export { PRICE_CHANNEL_PREFIX, PRICE_EVENT, STAND_IN_SOCKET_KEY } from './src/areas/priceSocket';
 export { STAND_IN_CLIENT } from './src/state';
 export { dashboardBanner, homeAnnouncement, portfolioOverlay, remediationAlert, sendBanner } from './fixtures';
-export { DELAYED_SEND_DATE, DELAYED_SEND_ID, WEEKLY_BTC_ID, recurringTransactionId, historyEntryId, customer, customerAccounts, receiveAddresses, fixtureSets, formatSignInGuide, seededSession, signInGuide, signInRoads, type FixtureSetName, type MarketAssetFixture, type SignInGuideEntry } from './fixtures';
+export { DELAYED_SEND_DATE, DELAYED_SEND_ID, HOSTILE_NOTE, WEEKLY_BTC_ID, recurringTransactionId, historyEntryId, customer, customerAccounts, receiveAddresses, fixtureSets, formatSignInGuide, seededSession, signInGuide, signInRoads, type FixtureSetName, type MarketAssetFixture, type SignInGuideEntry } from './fixtures';
 export type { ReceivedBatch, ReceivedCrashReport, TelemetrySinks } from './src/state';
 export { type InProcessStandIn, createInProcessStandIn } from './src/inProcess';
 export { sentVerificationEmails } from './src/areas/bankEmailVerification';

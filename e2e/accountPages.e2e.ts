@@ -3,7 +3,7 @@ import { describe, it } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { DELAYED_SEND_ID, customerAccounts, historyEntryId, seededSession } from '@kestrova/dev-backend';
+import { DELAYED_SEND_ID, HOSTILE_NOTE, customerAccounts, historyEntryId, seededSession } from '@kestrova/dev-backend';
 import { expectAccessible, expectScreen } from './support/accessibility';
 import { pressBackWhileCommitting, slowNext } from './support/commitBack';
 import { setUpHarness } from './support/harness';
@@ -64,6 +64,34 @@ describe('the account pages', () => {
 
       await cell(page, last).click();
       await expectScreen(page, 'TransactionDetailsScreen');
+      assert.deepEqual(errors, []);
+    });
+  });
+
+  it('shows a note with a direction override set apart, in the history row and on the receipt, so the row around it reads as it is', async () => {
+    await control({ action: 'load', fixtureSet: 'signedIn' });
+    await harness.withPage('account-pages-hostile-note', async (page) => {
+      const errors = watchErrors(page);
+      await openBtcAccount(page);
+      const userSend = historyEntryId(1, 5);
+      const bidi = (testId: string) => page.getByTestId(testId).filter({ visible: true }).first().evaluate((element) => getComputedStyle(element).unicodeBidi);
+      await cell(page, userSend).waitFor({ state: 'visible' });
+      assert.equal(await bidi(`accounts.transaction.${userSend}.description`), 'isolate', 'the backend\'s subtitle is isolated in the history row');
+
+      await cell(page, userSend).click();
+      await expectScreen(page, 'TransactionDetailsScreen');
+      const receipt = page.getByTestId('TransactionDetailsScreen').filter({ visible: true }).first();
+      const note = receipt.getByTestId('accounts.receipt.note-detail');
+      await note.waitFor({ state: 'visible' });
+      assert.equal(await bidi('accounts.receipt.note-detail'), 'isolate');
+      assert.equal(await bidi('accounts.receipt.TransactionDetails.to-detail'), 'isolate');
+      // The text itself is untouched (copying it gives what was written), and the override ends with it: the row's
+      // label still starts the row, and the rows after it read as before.
+      assert.equal(await note.textContent(), HOSTILE_NOTE);
+      const label = receipt.getByTestId('accounts.receipt.note').getByText('Note', { exact: true });
+      assert.ok((await drawnLeft(label)) < (await drawnLeft(note)), 'the label stays to the left of the note');
+      assert.equal(await receipt.getByText('Completed', { exact: true }).count(), 1);
+      await expectAccessible(page, 'the receipt with a hostile note');
       assert.deepEqual(errors, []);
     });
   });
