@@ -48,6 +48,8 @@ const probe = async (route: string) => JSON.parse(String((await screen.findByTes
 const form = () => JSON.parse(String(screen.getByTestId('probe.form').props.children)) as unknown;
 
 const assetsTab = 'jun_2021_rn_assets_tab';
+// Recipients come from outside: the phone engines show them wrapped in a first-strong isolate and its end.
+const isolated = (text: string) => `\u2068${text}\u2069`;
 const selectorFirst = (name: string) => ({ name, group: 'treatment-with-asset-changer', skipTracking: true });
 
 describe('choosing a person on the pay screen', () => {
@@ -56,14 +58,14 @@ describe('choosing a person on the pay screen', () => {
     ['a send with a tag in an asset not held: no account, recipient and tag in the form', [selectorFirst('mar_2021_rn_send_asset_selector_first')], 'rPEPPE...9c6GDY', 'SendAccountSelector', {}, { recipient: XRP_ADDRESS, tag: '42' }],
   ])('%s', async (_name, groups, row, route, params, held) => {
     renderPay(groups);
-    fireEvent.press(await screen.findByText(row));
+    fireEvent.press(await screen.findByText(isolated(row)));
     expect(await probe(route)).toEqual(params);
     expect(form()).toEqual(held);
   });
 
   it('in the assets tab, presents the send modal with the recipient and tag as parameters', async () => {
     renderPay([...treatments(assetsTab), selectorFirst('mar_2021_rn_send_asset_selector_first')], 'signedInAssetsTab');
-    fireEvent.press(await screen.findByText('rPEPPE...9c6GDY'));
+    fireEvent.press(await screen.findByText(isolated('rPEPPE...9c6GDY')));
     expect(await probe('SendModalStack')).toEqual({ screen: 'SendAccountSelector', params: { headerAction: 'close', recipient: XRP_ADDRESS, destinationTag: '42' } });
   });
 });
