@@ -6,7 +6,7 @@ import { act, render, screen } from '@testing-library/react-native';
 
 import { Bugsnag } from '../shell/telemetry/Bugsnag';
 import { type NavigationStateLike, findNavigationRoute, getStoredAppNavigationState, sanitizeNavigationState, setStoredAppNavigationState } from './navigationState';
-import { type StackNavigation, useModal, useStackNavigation } from './useStackNavigation';
+import { type StackNavigation, pushRouteAction, resetStackAction, useModal, useStackNavigation } from './useStackNavigation';
 
 const Stack = createStackNavigator();
 const Inner = createStackNavigator();
@@ -112,6 +112,24 @@ describe('useStackNavigation', () => {
     render(<App />);
     await run(() => modal?.present('BuyInput', { assetSymbolOrSlug: 'ETH' }));
     expect(screen.getByTestId('screen-BuyInput')).toHaveTextContent('{"headerAction":"close","assetSymbolOrSlug":"ETH"}');
+    expect(breadcrumbs).toEqual([{ action: 'navigate', route: 'BuyModalStack' }]);
+  });
+});
+
+describe('typed stack actions', () => {
+  it('reach the stack with the given key from a screen of a nested stack, and the dispatching stack without one', async () => {
+    render(<App />);
+    await run(() => nav?.navigate('BuyModalStack', { screen: 'BuyInput', params: { assetSymbolOrSlug: 'ETH' } }));
+    const rootKey = ref.getRootState()?.key;
+    await run(() => nav?.dispatch(pushRouteAction(undefined, 'AssetSelector', { tradeType: 'Buy' })));
+    expect(routeNames()).toEqual(['Home', 'BuyModalStack']);
+    expect(screen.getByTestId('screen-AssetSelector')).toHaveTextContent('{"tradeType":"Buy"}');
+    await run(() => nav?.dispatch(pushRouteAction(rootKey, 'Asset', { assetId: 'a' })));
+    expect(routeNames()).toEqual(['Home', 'BuyModalStack', 'Asset']);
+    await run(() => nav?.dispatch(resetStackAction(rootKey ?? '', [{ name: 'Home' }, { name: 'Asset', params: { assetId: 'b' } }])));
+    expect(routeNames()).toEqual(['Home', 'Asset']);
+    expect(screen.getByTestId('screen-Asset')).toHaveTextContent('{"assetId":"b"}');
+    // No breadcrumb of their own: the caller leaves the one that fits.
     expect(breadcrumbs).toEqual([{ action: 'navigate', route: 'BuyModalStack' }]);
   });
 });

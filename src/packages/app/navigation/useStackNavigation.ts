@@ -4,7 +4,7 @@ import { CommonActions, type NavigationProp, type ParamListBase, type RouteProp,
 import { logError } from '../shell/errors/logError';
 import { leaveNavigationBreadcrumb } from './breadcrumbs';
 import { type NavigationStateLike, type RouteLookup, findNavigationRoute, getStoredAppNavigationState } from './navigationState';
-import type { AppParamListBase, NavigatorRouteName, ParamsOf, ParamsWithExtraArgs, RouteName, ScreenArgs, ScreenOf } from './routes';
+import type { AppParamListBase, NavigatorRouteName, ParamsArgs, ParamsOf, ParamsWithExtraArgs, RouteName, ScreenArgs, ScreenOf } from './routes';
 
 /** A burst of calls within this window (a double tap) leads to one navigation: the first. */
 export const NAVIGATION_DEBOUNCE_MS = 500;
@@ -58,6 +58,24 @@ export function countRoutesAbove(state: NavigationStateLike | undefined, name: s
     if (nested !== undefined) return nested;
   }
   return undefined;
+}
+
+/** A route of a stack's list with its own parameters, for states built by hand. */
+export type TypedRoute = { [R in RouteName]: undefined extends ParamsOf<R> ? { name: R; params?: ParamsOf<R> } : { name: R; params: ParamsOf<R> } }[RouteName];
+
+const aimedAt = <A extends object>(action: A, stackKey: string | undefined) => ({ ...action, ...(stackKey ? { target: stackKey } : {}) });
+
+/**
+ * The push of a typed route, aimed at the stack with this key when one is given: for a handle the kit does not
+ * wrap, or a stack that outlives the screen dispatching to it. No breadcrumb and no debounce: the caller decides.
+ */
+export function pushRouteAction<R extends RouteName>(stackKey: string | undefined, name: R, ...params: ParamsArgs<R>) {
+  return aimedAt(StackActions.push(name, params[0]), stackKey);
+}
+
+/** Resets the stack with this key to these typed routes, the last one shown. */
+export function resetStackAction(stackKey: string, routes: TypedRoute[]) {
+  return aimedAt(CommonActions.reset({ index: routes.length - 1, routes }), stackKey);
 }
 
 /** Builds the wrapped handle; kept per library handle so its functions and debounce state stay put. */

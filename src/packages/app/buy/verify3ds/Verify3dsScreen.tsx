@@ -1,14 +1,13 @@
 import { useCallback, useMemo, useRef, useState } from 'react';
 import { View } from 'react-native';
 import { defineMessages, useIntl } from 'react-intl';
-import { StackActions } from '@react-navigation/native';
 
 import { createFetchAction, useResourceCache } from '@kestrova/data-layer';
 import { useNetworkError } from '@kestrova/kit';
 import { TextBody, TextTitle3, VStack, gutter } from '@kestrova/vrd-mobile';
 
 import { useAccountFetcher } from '../../accounts';
-import { useParams, useStackNavigation } from '../../navigation/useStackNavigation';
+import { pushRouteAction, useParams, useStackNavigation } from '../../navigation/useStackNavigation';
 import { type ShouldStartLoadRequest, WebView } from '../../platform/webView';
 import { FullScreenLoader } from '../../shell/screen/FullScreenLoader';
 import { Screen } from '../../shell/screen/Screen';
@@ -60,7 +59,7 @@ export function Verify3ds() {
         return;
       }
       fetchAccount().catch(() => undefined);
-      navigation.dispatch({ ...StackActions.push('TradeFinishedDeprecated', { accountId, transferId, tradeType: 'buy', transferSource }), ...(stackKey ? { target: stackKey } : {}) });
+      navigation.dispatch(pushRouteAction(stackKey, 'TradeFinishedDeprecated', { accountId, transferId, tradeType: 'buy', transferSource }));
     },
     [navigation, cache, accountId, transferId, networkError, fetchAccount, transferSource],
   );

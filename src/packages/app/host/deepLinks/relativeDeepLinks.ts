@@ -1,4 +1,4 @@
-import { type NavigationProp, type NavigationState, type ParamListBase, type PartialState, StackActions } from '@react-navigation/native';
+import type { NavigationProp, NavigationState, ParamListBase, PartialState } from '@react-navigation/native';
 import { InteractionManager } from 'react-native';
 
 import { openInAppBrowser } from '../../platform/webBrowser';
@@ -6,6 +6,7 @@ import { getSignedInAbsoluteNavigationState } from '../navigator/absoluteStates'
 import { SIGNED_IN_APP_STACK_NAME, SIGNED_IN_TAB_NAVIGATOR_STACK_NAME } from '../../navigation/routeNames';
 import { isDebugLogEnabled } from '../../shell/debugLog';
 import { leaveNavigationBreadcrumb } from '../../navigation/breadcrumbs';
+import { pushRouteAction } from '../../navigation/useStackNavigation';
 import { Bugsnag } from '../../shell/telemetry/Bugsnag';
 import { trackAppLinkEvent } from './appLinkEvents';
 import type { Destination } from './DestinationBuilder';
@@ -82,7 +83,7 @@ export function navigateToDestination(navigation: NavigationHandle, destination:
   if (state?.type === 'stack' && state.routeNames.includes(target.name)) {
     log(`Pushing ${target.name} screen to current stack`);
     leaveNavigationBreadcrumb('push', { route: target.name });
-    navigation.dispatch(StackActions.push(target.name, target.params));
+    navigation.dispatch(pushRouteAction(undefined, target.name, target.params));
     return;
   }
   const root = findSignedInRootNavigator(navigation) ?? navigation;

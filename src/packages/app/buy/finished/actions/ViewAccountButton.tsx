@@ -6,7 +6,7 @@ import { Button } from '@kestrova/components';
 import { useIsMounted } from '@kestrova/kit';
 import type { BoxProps } from '@kestrova/vrd-mobile';
 
-import { useStackNavigation } from '../../../navigation/useStackNavigation';
+import { resetStackAction, useStackNavigation } from '../../../navigation/useStackNavigation';
 import { SIGNED_IN_APP_STACK_NAME, SIGNED_IN_TAB_NAVIGATOR_STACK_NAME } from '../../../navigation/routeNames';
 import { useAssetsTabTreatment } from '../../../shell/experiments/experimentHooks';
 import { requestReview } from './requestReview';
@@ -32,7 +32,7 @@ export function ViewAccountButton({ accountId, children, ...layout }: Props) {
     if (stackKey) {
       // The tab's stack was opened before: it is reset to its first screen and the account, then shown.
       setLoading(true);
-      navigation.dispatch({ ...CommonActions.reset({ index: 1, routes: [{ name: tab }, { name: 'Account', params: { accountId } }] }), target: stackKey });
+      navigation.dispatch(resetStackAction(stackKey, [{ name: tab }, { name: 'Account', params: { accountId } }]));
       InteractionManager.runAfterInteractions(() => {
         if (isMounted.current) setLoading(false);
         navigation.dispatch(toTab(tab));
