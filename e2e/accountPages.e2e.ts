@@ -4,7 +4,7 @@ import { describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { DELAYED_SEND_ID, HOSTILE_NOTE, customerAccounts, historyEntryId, seededSession } from '@kestrova/dev-backend';
-import { expectAccessible, expectScreen } from './support/accessibility';
+import { expectPageStructure, expectAccessible, expectScreen } from './support/accessibility';
 import { pressBackWhileCommitting, slowNext } from './support/commitBack';
 import { setUpHarness } from './support/harness';
 import { type Operation, control as controlStandIn, drawnLeft, waitFor, watchErrors, watchOperations } from './support/page';
@@ -169,6 +169,7 @@ describe('the account pages', () => {
       await page.getByText('Oops, something went wrong!').last().waitFor();
       await page.getByText('Failed to cancel transaction. Please try again.').last().waitFor();
       await expectAccessible(page, 'the cancel error');
+      await expectPageStructure(page, 'the cancel error');
       assert.equal(cancels(), 1);
       assert.equal(await entryStatus(), 'WAITING_FOR_CLEARING');
       await page.getByTestId('AlertTray.negative').filter({ hasText: 'Ok' }).last().click();

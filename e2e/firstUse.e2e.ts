@@ -3,7 +3,7 @@ import { describe, it } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { expectAccessible } from './support/accessibility';
+import { expectAccessible, expectPageStructure } from './support/accessibility';
 import { setUpHarness } from './support/harness';
 import { loadFixtureSet, tabRoot, watchErrors } from './support/page';
 
@@ -83,6 +83,7 @@ describe('screens on first use', () => {
         const opening = await open(page, `${tab}TabButton`, [current], target);
         assertNoBlankFrame(opening, [current], target);
         await expectAccessible(page, `the ${tab} tab`);
+      await expectPageStructure(page, `the ${tab} tab`);
         current = target;
       }
 
@@ -94,6 +95,7 @@ describe('screens on first use', () => {
       assert.ok(flow.chunks.length > 0, 'the flow was not loaded on first use');
       assertNoBlankFrame(flow, under, 'shell.placeholder.EarnModalStack');
       await expectAccessible(page, 'the flow opened from the menu');
+      await expectPageStructure(page, 'the flow opened from the menu');
       assert.deepEqual(errors, []);
     });
   });

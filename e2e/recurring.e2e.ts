@@ -4,7 +4,7 @@ import { describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { WEEKLY_BTC_ID, customerAccounts, recurringTransactionId, seededSession } from '@kestrova/dev-backend';
-import { expectAccessible, expectScreen } from './support/accessibility';
+import { expectPageStructure, expectAccessible, expectScreen } from './support/accessibility';
 import { pressBackWhileCommitting, slowNext } from './support/commitBack';
 import { setUpHarness } from './support/harness';
 import { control as controlStandIn, watchErrors } from './support/page';
@@ -104,6 +104,7 @@ describe('recurring purchases', () => {
       await page.getByTestId('RecurringDeleteTransactionTray.confirm').last().click();
       await page.getByText('Your recurring purchase could not be canceled. Please try again.').last().waitFor();
       await expectAccessible(page, 'the cancel error');
+      await expectPageStructure(page, 'the cancel error');
       assert.equal(deletes(), 1);
       assert.ok((await storedSchedules()).includes(WEEKLY_BTC_ID));
       await page.getByText('Dismiss').last().click();

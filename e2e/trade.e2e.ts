@@ -3,7 +3,7 @@ import { describe, it } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { expectAccessible, expectScreen } from './support/accessibility';
+import { expectAccessible, expectPageStructure, expectScreen } from './support/accessibility';
 import { setUpHarness } from './support/harness';
 
 const harness = setUpHarness();
@@ -82,11 +82,13 @@ describe('the trade tab in the browser', () => {
       await openTradeTab(page);
       await page.getByTestId('SeeAllButton-button').click();
       await expectScreen(page, 'SeeAllAssetsList-tradable');
+      await expectPageStructure(page, 'the full lists');
       await page.waitForFunction(() => document.querySelector('[data-testid="SeeAllTabBar-tradable"]')?.getAttribute('aria-selected') === 'true');
       await page.getByTestId('SeeAllTabBar-all').click();
       // The All tab lists every asset in the backend's order, past the tradable ones.
       await page.getByTestId('SeeAllAssetsList-all').getByTestId('TradeListCell-seeAll-Ethereum 2').waitFor({ state: 'visible', timeout: 15_000 });
       await expectAccessible(page, 'the All tab of the full lists');
+      await expectPageStructure(page, 'the All tab of the full lists');
     });
   });
 

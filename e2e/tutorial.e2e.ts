@@ -5,7 +5,7 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
-import { expectAccessible, expectScreen } from './support/accessibility';
+import { expectPageStructure, expectAccessible, expectScreen } from './support/accessibility';
 import { setUpHarness } from './support/harness';
 import { control as controlStandIn, watchErrors } from './support/page';
 
@@ -23,6 +23,7 @@ describe('the tutorial player', () => {
       await player.waitFor({ timeout: 20_000 });
       await cta.getByText('Set up a recurring buy').waitFor();
       await expectAccessible(page, 'the tutorial player');
+      await expectPageStructure(page, 'the tutorial player');
       // The first card's animation ends and the second card takes over, its segment now the active one.
       await cta.getByText('Start investing regularly').waitFor({ timeout: 10_000 });
       assert.equal(await page.getByTestId('tutorialNavBar.segment.before').count(), 1);

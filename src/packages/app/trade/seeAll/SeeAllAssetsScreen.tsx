@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useMemo, useState } from 'react';
-import { useIntl } from 'react-intl';
-import { StyleSheet, View } from 'react-native';
+import { defineMessages, useIntl } from 'react-intl';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { graphql, useLazyLoadQuery, useRefreshQuery } from '@kestrova/data-layer';
 import { useDimensions, useSpacingScale } from '@kestrova/vrd-mobile';
@@ -32,6 +32,10 @@ import { GainersAssetListContainer } from '../lists/GainersAssetListContainer';
 import { LosersAssetListContainer } from '../lists/LosersAssetListContainer';
 import { NewOnKsAssetListContainer } from '../lists/NewOnKsAssetListContainer';
 import { WatchListAssetListContainer } from '../lists/WatchListAssetListContainer';
+
+const messages = defineMessages({
+  title: { id: 'SeeAllAssetsScreen.title', defaultMessage: 'Asset lists', description: 'Screen-reader title of the screen that shows every trade list whole, by tab' },
+});
 
 /** The first page of the full lists. */
 export const SEE_ALL_FIRST_PAGE = 99;
@@ -108,8 +112,13 @@ function SeeAllAssetsContent() {
   );
   const renderTabBar = useCallback((props: TabsBarProps) => <TabBar testID="SeeAllTabBar" navigationState={props.navigationState} onPress={props.onPress} startInset={spacing[3]} />, [spacing]);
   const tabRoutes = useMemo(() => routes.map((route) => ({ ...route })), [routes]);
+  const intl = useIntl();
   return (
     <View style={styles.fill}>
+      {/* The bar carries no title here: the heading exists for screen-reader navigation only. */}
+      <Text accessibilityRole="header" aria-level={1} style={styles.offScreen}>
+        {intl.formatMessage(messages.title)}
+      </Text>
       <TradeSearchBar
         isSearching={search.isSearching}
         setIsSearching={search.setIsSearching}
@@ -143,4 +152,4 @@ export function SeeAllAssetsScreen() {
   );
 }
 
-const styles = StyleSheet.create({ fill: { flex: 1 } });
+const styles = StyleSheet.create({ fill: { flex: 1 }, offScreen: { position: 'absolute', width: 1, height: 1, overflow: 'hidden', opacity: 0 } });
