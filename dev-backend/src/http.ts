@@ -14,8 +14,8 @@ export class HttpError extends Error {
   }
 }
 
-/** Reads the whole request body as text, refusing bodies over the size cap. */
-export async function readBody(req: IncomingMessage): Promise<string> {
+/** The whole request body's bytes, refusing bodies over the size cap. */
+export async function readRawBody(req: IncomingMessage): Promise<Buffer> {
   const chunks: Buffer[] = [];
   let size = 0;
   for await (const chunk of req) {
@@ -24,7 +24,12 @@ export async function readBody(req: IncomingMessage): Promise<string> {
     if (size > MAX_BODY_BYTES) throw new HttpError(413, 'Request body too large');
     chunks.push(buf);
   }
-  return Buffer.concat(chunks).toString('utf8');
+  return Buffer.concat(chunks);
+}
+
+/** Reads the whole request body as text, refusing bodies over the size cap. */
+export async function readBody(req: IncomingMessage): Promise<string> {
+  return (await readRawBody(req)).toString('utf8');
 }
 
 /** Parses a JSON body; an empty body reads as an empty object. */

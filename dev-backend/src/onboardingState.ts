@@ -18,6 +18,8 @@ export type OnboardingState = {
   resentEmails: Record<string, number>;
   /** The token of the link in each customer's latest verification e-mail; a new e-mail replaces the old link. */
   emailLinkTokens: Record<string, string>;
+  /** Uploaded ID photos by profile id: whose, the review's statuses still to answer and which images came. */
+  idvProfiles: Record<string, { userId: string; statuses: string[]; asked: number; images: string[] }>;
   nextId: number;
   /** The bot-protection token each created customer's sign-up carried. */
   botCheckTokens: Record<string, string>;
@@ -32,5 +34,5 @@ export function createOnboardingState(customers: readonly CustomerFixture[] = []
   const fixture = structuredClone(onboardingFixture);
   const requirements = structuredClone(fixture.requirements);
   for (const customer of customers) if (customer.requirements) requirements[customer.id] = [...customer.requirements];
-  return { fixture, requirements, usedPromoCodes: [], createdUsers: [], phones: {}, submissions: [], resentEmails: {}, emailLinkTokens: {}, nextId: 1, botCheckTokens: {}, botCheckFails: false, botCheckIssued: 0 };
+  return { fixture, requirements, usedPromoCodes: [], createdUsers: [], phones: {}, submissions: [], resentEmails: {}, emailLinkTokens: {}, idvProfiles: {}, nextId: 1, botCheckTokens: {}, botCheckFails: false, botCheckIssued: 0 };
 }

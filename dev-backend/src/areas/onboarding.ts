@@ -6,7 +6,7 @@
 import { randomBytes } from 'node:crypto';
 
 import type { CustomerFixture } from '../../fixtures';
-import { HttpError, isRecord, readBody, readJson, sendError, sendJson } from '../http';
+import { HttpError, isRecord, readJson, readRawBody, sendError, sendJson } from '../http';
 import type { OnboardingState } from '../onboardingState';
 import type { RouteContext, Router } from '../router';
 import { STAND_IN_CLIENT } from '../state';
@@ -48,14 +48,41 @@ async function jsonBody(ctx: RouteContext): Promise<Record<string, unknown>> {
   return body;
 }
 
-/** The part names of a multipart body; refuses anything that is not multipart with a boundary. */
-async function multipartNames(ctx: RouteContext): Promise<string[]> {
+/** One part of a multipart body: its name and size in bytes, a text part's value, a file's name and content type. */
+export type MultipartPart = { name: string; filename?: string; contentType?: string; size: number; value?: string };
+
+/** The parts of a multipart body; refuses anything that is not multipart with a boundary. */
+async function multipartParts(ctx: RouteContext): Promise<MultipartPart[]> {
   const type = ctx.req.headers['content-type'] ?? '';
   const boundary = /boundary=("?)([^";]+)\1/.exec(type)?.[2];
   if (!type.startsWith('multipart/form-data') || !boundary) throw new HttpError(400, 'expected a multipart body with a boundary');
-  const body = await readBody(ctx.req);
-  return [...body.matchAll(/content-disposition:\s*form-data;\s*name="([^"]+)"/gi)].map((m) => m[1]!);
+  // Latin-1 keeps one character per byte, so sizes are byte counts and file contents survive the split.
+  const body = (await readRawBody(ctx.req)).toString('latin1');
+  const parts: MultipartPart[] = [];
+  for (const chunk of body.split(`--${boundary}`).slice(1)) {
+    if (chunk.startsWith('--')) break;
+    const headerEnd = chunk.indexOf('\r\n\r\n');
+    if (headerEnd < 0) continue;
+    const headers = chunk.slice(0, headerEnd);
+    const disposition = /content-disposition:\s*form-data;([^\r\n]*)/i.exec(headers)?.[1] ?? '';
+    const name = /\bname="([^"]*)"/i.exec(disposition)?.[1];
+    if (name === undefined) continue;
+    const filename = /\bfilename="([^"]*)"/i.exec(disposition)?.[1];
+    const contentType = /content-type:\s*([^\r\n;]+)/i.exec(headers)?.[1]?.trim();
+    // The content ends before the line break that precedes the next boundary.
+    const size = Math.max(0, chunk.length - headerEnd - 4 - 2);
+    const value = filename === undefined ? chunk.slice(headerEnd + 4, headerEnd + 4 + size) : undefined;
+    parts.push({ name, ...(filename !== undefined ? { filename } : { value }), ...(contentType ? { contentType } : {}), size });
+  }
+  return parts;
 }
+
+async function multipartNames(ctx: RouteContext): Promise<string[]> {
+  return (await multipartParts(ctx)).map((p) => p.name);
+}
+
+/** An image part as a phone sends it: a file with an image type and some content, not a text that names one. */
+const isImageFile = (part: MultipartPart | undefined) => part !== undefined && part.filename !== undefined && (part.contentType ?? '').startsWith('image/') && part.size > 0;
 
 function promoCodeFor(state: OnboardingState, code: string | undefined) {
   if (!code) return undefined;
@@ -348,7 +375,9 @@ export function registerOnboarding(router: Router): void {
   router.on('PUT', '/v2/identity-verifications/:id', submission('kba', undefined, (ctx, body) => (Array.isArray(body.answers) ? { data: { id: ctx.params.id, status: 'verified' } } : fail(ctx, 400, 'invalid_request', 'answers must be a list'))));
 
   router.get('/v2/jumio-profiles/supported-documents/:country', (ctx) => {
-    if (signedIn(ctx)) sendJson(ctx.res, 200, { data: ctx.state.onboarding.fixture.supportedDocuments.map((d) => ({ type: d.type, name: d.label, has_back: d.hasBack })) });
+    if (!signedIn(ctx)) return;
+    const supported = ctx.state.onboarding.fixture.supportedDocuments.map((d) => ({ type: d.type, backside_image_required: d.backsideImageRequired }));
+    sendJson(ctx.res, 200, { data: { supported_id_types: supported } });
   });
   router.post('/v2/jumio-profiles/initiate-id-verification', (ctx) => {
     if (signedIn(ctx)) sendJson(ctx.res, 200, { data: { application_url: 'https://verify.invalid/session/standin' } });
@@ -356,14 +385,37 @@ export function registerOnboarding(router: Router): void {
   router.post('/v2/jumio-profiles', async (ctx) => {
     const userId = signedIn(ctx);
     if (!userId) return;
-    const parts = await multipartNames(ctx);
-    if (!parts.includes('front_image') || !parts.includes('id_type')) return fail(ctx, 400, 'invalid_request', 'id_type and front_image are required');
-    record(ctx.state.onboarding, userId, 'photo_id', parts);
-    complete(ctx.state.onboarding, userId, 'idv');
-    sendJson(ctx.res, 201, { data: { id: `jumio-${String(ctx.state.onboarding.nextId++).padStart(4, '0')}`, status: 'pending' } });
+    const parts = await multipartParts(ctx);
+    const part = (name: string) => parts.find((p) => p.name === name);
+    const { onboarding } = ctx.state;
+    const idType = part('id_type');
+    if (!part('country_code')?.value || !isImageFile(part('front_image'))) return fail(ctx, 400, 'invalid_request', 'country_code, id_type and a front_image file are required');
+    if (!onboarding.fixture.supportedDocuments.some((d) => d.type === idType?.value)) return fail(ctx, 400, 'invalid_request', 'id_type is not a supported document type');
+    for (const name of ['back_image', 'face_image']) {
+      const image = part(name);
+      if (image && !isImageFile(image)) return fail(ctx, 400, 'invalid_request', `${name} must be an image file`);
+    }
+    const id = `jumio-${String(onboarding.nextId++).padStart(4, '0')}`;
+    const statuses = customerOf(ctx, userId).idvStatuses ?? onboarding.fixture.idvStatuses;
+    onboarding.idvProfiles[id] = { userId, statuses: [...statuses], asked: 0, images: parts.filter((p) => p.name.endsWith('_image')).map((p) => p.name) };
+    record(onboarding, userId, 'photo_id', parts.map((p) => p.name));
+    complete(onboarding, userId, 'idv');
+    // The photos are under review now: that is what the customer owes next.
+    const owed = onboarding.requirements[userId] ?? [];
+    if (!owed.includes('verification_status')) onboarding.requirements[userId] = ['verification_status', ...owed];
+    sendJson(ctx.res, 201, { data: { id, status: 'pending' } });
   });
   router.get('/v2/jumio-profiles/:id', (ctx) => {
-    if (signedIn(ctx)) sendJson(ctx.res, 200, { data: { id: ctx.params.id, status: 'pending' } });
+    const userId = signedIn(ctx);
+    if (!userId) return;
+    const { onboarding } = ctx.state;
+    const profile = onboarding.idvProfiles[ctx.params.id ?? ''];
+    if (!profile || profile.userId !== userId) return fail(ctx, 404, 'not_found', 'Not found');
+    // Each ask moves the review one step along its sequence; the last status stays.
+    const status = profile.statuses[Math.min(profile.asked, profile.statuses.length - 1)] ?? 'pending';
+    profile.asked += 1;
+    if (status === 'completed') complete(onboarding, userId, 'verification_status');
+    sendJson(ctx.res, 200, { data: { id: ctx.params.id, status } });
   });
   router.get('/v2/onboarding-verifications', (ctx) => {
     if (signedIn(ctx)) sendJson(ctx.res, 200, { data: [] });
@@ -431,14 +483,14 @@ export function registerOnboarding(router: Router): void {
 
   // Test equipment: what the onboarding roads hold, and the e-mail link a customer opened.
   router.get('/__control/onboarding', ({ res, state }) => {
-    const { createdUsers, usedPromoCodes, requirements, submissions, resentEmails, botCheckTokens, emailLinkTokens } = state.onboarding;
+    const { createdUsers, usedPromoCodes, requirements, submissions, resentEmails, botCheckTokens, emailLinkTokens, idvProfiles } = state.onboarding;
     const created = createdUsers.map((id) => {
       const user = state.data.customers.find((c) => c.id === id);
       return { id, email: user?.email, name: user?.name, country: user?.country };
     });
     // Each customer's latest verification e-mail, as the link it carries.
     const emailLinks = Object.fromEntries(Object.entries(emailLinkTokens).map(([id, token]) => [id, `${EMAIL_LINK_PATH}${token}`]));
-    sendJson(res, 200, { createdUsers: created, usedPromoCodes, requirements, submissions, resentEmails, botCheckTokens, emailLinks });
+    sendJson(res, 200, { createdUsers: created, usedPromoCodes, requirements, submissions, resentEmails, botCheckTokens, emailLinks, idvProfiles });
   });
   router.post('/__control/onboarding', async (ctx) => {
     const body = await jsonBody(ctx);

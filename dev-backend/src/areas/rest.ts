@@ -22,6 +22,8 @@ export function registerRest(router: Router): void {
     const owed = ctx.state.onboarding.requirements[user.id] ?? [];
     const restrictions = (user.restrictions ?? []).filter((r) => !r.liftedBy || owed.includes(r.liftedBy)).map(({ name, description }) => ({ name, description }));
     const nextRequirement = user.nextRequirement ?? (owed[0] ? { type: owed[0] } : null);
+    // The customer's latest uploaded ID photos, whose review the app follows.
+    const pendingDocumentId = Object.keys(ctx.state.onboarding.idvProfiles).filter((id) => ctx.state.onboarding.idvProfiles[id]?.userId === user.id).at(-1) ?? null;
     sendJson(ctx.res, 200, {
       data: {
         id: user.id,
@@ -40,6 +42,7 @@ export function registerRest(router: Router): void {
         user_type: 'individual',
         restrictions,
         next_requirement: nextRequirement,
+        pending_verification_document_id: pendingDocumentId,
         email_verified: !owed.includes('email'),
         split_test_groups: (user.splitTestGroups ?? []).map((g) => ({ test: g.test, group: g.group, is_tracked: g.isTracked })),
         invite_friends_url: user.inviteFriendsUrl ?? null,

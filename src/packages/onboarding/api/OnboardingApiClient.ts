@@ -7,7 +7,7 @@ import { app } from '@kestrova/environment';
 
 import { findBestAvailableLocale } from '../messages/onboardingLocale';
 import { loadCountryRules } from '../rules/loadCountryRules';
-import { type FileRecord, buildFormData, getV3QueryString } from './encoding';
+import { type FileRecord, type FormValue, buildFormData, getV3QueryString } from './encoding';
 import { type EDPCFormValues, type KYCAddressValues, type KYCFormValues, addressLine1, edpcBody, kycBody, kycRefreshEDPBody } from './kycBodies';
 
 export type OnboardingApiClientConfig = AppApiClientConfig & { oauthTokenManager: OauthTokenManager };
@@ -20,6 +20,9 @@ const v3 = { paramsStringify: getV3QueryString } satisfies RequestOptions;
 const segment = (value: string | number) => encodeURIComponent(String(value));
 
 const ATTESTATIONS = ['not_us_taxpayer', 'not_political_person', 'not_as_forces', 'japanese_citizen'] as const;
+
+/** Shown when a photo taken earlier can no longer be read for its upload. */
+export const PHOTO_UNREADABLE = 'Your photo could not be read. Please take it again.';
 
 const imageFile = (uri: string | undefined): FileRecord => ({ uri: uri ?? '', type: 'image/jpeg', name: 'image.jpg' });
 
@@ -116,15 +119,12 @@ export class OnboardingApiClient extends AppApiClient {
 
   getSupportedDocuments = (deviceLocale: string): Promise<ApiResult> => this.get(`v2/jumio-profiles/supported-documents/${segment(deviceLocale)}`);
   postPhotoId = ({ countryCode, selectedIdType, frontImage, backImage, faceImage }: PhotoIdInput): Promise<ApiResult> =>
-    this.fetchMultipart('v2/jumio-profiles', {
-      method: 'POST',
-      body: buildFormData({
-        country_code: countryCode,
-        id_type: selectedIdType?.type,
-        front_image: imageFile(frontImage?.uri),
-        back_image: imageFile(backImage?.uri),
-        ...(faceImage ? { face_image: imageFile(faceImage.uri) } : {}),
-      }),
+    this.postFiles('v2/jumio-profiles', {
+      country_code: countryCode,
+      id_type: selectedIdType?.type,
+      front_image: imageFile(frontImage?.uri),
+      back_image: imageFile(backImage?.uri),
+      ...(faceImage ? { face_image: imageFile(faceImage.uri) } : {}),
     });
   getIDVStatus = (profileId: string): Promise<ApiResult> => this.get(`v2/jumio-profiles/${segment(profileId)}`);
   postLiquidInitiation = (): Promise<ApiResult> => this.post('v2/jumio-profiles/initiate-id-verification');
@@ -132,12 +132,19 @@ export class OnboardingApiClient extends AppApiClient {
 
   getPOADocuments = (): Promise<ApiResult> => this.get('v2/proof-of-addresses/categories');
   postPOADocument = ({ category, document }: { category: string; document: { uri?: string } }): Promise<ApiResult> =>
-    this.fetchMultipart('v2/proof-of-addresses', {
-      method: 'POST',
-      body: buildFormData({ category, document: imageFile(document.uri) }),
-      // The version the backend checks the upload against is this build's own.
-      additionalHeaders: { 'X-App-Version': app.version },
-    });
+    // The version the backend checks the upload against is this build's own.
+    this.postFiles('v2/proof-of-addresses', { category, document: imageFile(document.uri) }, { 'X-App-Version': app.version });
+
+  /** A multipart POST; a photo that can no longer be read is a failure record, as a failed request is. */
+  private async postFiles(path: string, record: Record<string, FormValue>, additionalHeaders?: Record<string, string>): Promise<ApiResult> {
+    let body: FormData;
+    try {
+      body = await buildFormData(record);
+    } catch (error) {
+      return { type: 'failure', errors: [{ message: PHOTO_UNREADABLE, context: `Reading the files of ${path}: ${error instanceof Error ? error.message : String(error)}`, status: 'file_read_error' }] };
+    }
+    return this.fetchMultipart(path, { method: 'POST', body, ...(additionalHeaders ? { additionalHeaders } : {}) });
+  }
   getConfirmableAddresses = (): Promise<ApiResult> => this.get('v2/proof-of-addresses');
   putAddressConfirm = (poaId: string): Promise<ApiResult> => this.put(`v2/proof-of-addresses/${segment(poaId)}/confirm`);
   putAddressReject = (poaId: string): Promise<ApiResult> => this.put(`v2/proof-of-addresses/${segment(poaId)}/reject`);

@@ -46,8 +46,8 @@ describe('multipart bodies', () => {
     expect(formValueIsPresent(value)).toBe(expected);
   });
 
-  it('appends the present fields in order, and leaves out a file without an address', () => {
-    const form = buildFormData({
+  it('appends the present fields in order, and leaves out a file without an address', async () => {
+    const form = await buildFormData({
       country_code: 'US',
       id_type: 'passport',
       front_image: { uri: 'file:///front.jpg', type: 'image/jpeg', name: 'image.jpg' },

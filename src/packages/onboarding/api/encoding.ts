@@ -2,6 +2,8 @@
 import { deeplyApplyKeyTransform, isPlainObject } from '@kestrova/data-layer';
 import { base64Encode, deeplySortKeys } from '@kestrova/rpc';
 
+import { type AppendFilePart, appendFilePart } from '../platform/fileParts';
+
 // The one deep key walk is the data layer's; the onboarding clients name it here beside the other encodings.
 export { base64Encode, deeplyApplyKeyTransform, deeplySortKeys };
 
@@ -29,13 +31,16 @@ export function formValueIsPresent(value: FormValue): boolean {
   return true;
 }
 
-/** A multipart form with one part per present field, in the record's order; a file record becomes a file part. */
-export function buildFormData(record: Record<string, FormValue> = {}): FormData {
+/**
+ * A multipart form with one part per present field, in the record's order; a file record becomes a file part, added
+ * the platform's way (a browser has to read the file into a Blob first).
+ */
+export async function buildFormData(record: Record<string, FormValue> = {}, appendFile: AppendFilePart = appendFilePart): Promise<FormData> {
   const form = new FormData();
   for (const [name, value] of Object.entries(record)) {
     if (!formValueIsPresent(value)) continue;
-    // React Native's FormData takes a { uri, type, name } record as a file part; the DOM's typing knows only blobs.
-    form.append(name, (isFileRecord(value) ? value : String(value)) as unknown as string);
+    if (isFileRecord(value)) await appendFile(form, name, value);
+    else form.append(name, String(value));
   }
   return form;
 }

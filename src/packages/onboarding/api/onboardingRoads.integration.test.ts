@@ -6,6 +6,12 @@ import { createDirectorClients } from '../director/DirectorContext';
 import { SceneIDs, getExperience } from '../director/directorService';
 import { PROMO_CODE_CHECK_FAILED } from './UnauthedOnboardingApiClient';
 
+// Node's FormData is the browser's: files go as Blobs read from their addresses, as the web build sends them.
+jest.mock('../platform/fileParts', () => jest.requireActual('../platform/fileParts/index.web'));
+
+/** A tiny JPEG-typed file as a data address, as a browser's camera capture hands one over. */
+const photo = (bytes: string) => `data:image/jpeg;base64,${Buffer.from(bytes).toString('base64')}`;
+
 // The stand-in's public key of its places road.
 const PLACES_KEY = 'standin-places-key-00000000000000000001';
 
@@ -128,12 +134,34 @@ describe('signed-in requirements', () => {
     await expect(
       authedApiClient.postKYC({ firstName: 'Alex', lastName: 'Doe', DOB: '01 / 31 / 1990', street_number: '1', street_name: 'Via Roma', city: 'Roma', post_code: '00100', countrySelectValue: 'IT', italian_fiscal_code: 'DOEALX90A31H501X', italian_state: 'RM', italian_gender: 'M', incomeSource: 'savings', employmentStatus: 'employed', kestrovaUse: 'investing' }),
     ).resolves.toMatchObject({ type: 'success', data: { status: 'verified' } });
-    await expect(authedApiClient.postPhotoId({ countryCode: 'IT', selectedIdType: { type: 'passport' }, frontImage: { uri: 'file:///front.jpg' }, backImage: { uri: '' } })).resolves.toMatchObject({ type: 'success' });
+    await expect(authedApiClient.postPhotoId({ countryCode: 'IT', selectedIdType: { type: 'passport' }, frontImage: { uri: photo('front') }, backImage: { uri: '' } })).resolves.toMatchObject({ type: 'success' });
     const { submissions } = await control('/__control/onboarding');
     expect(submissions).toEqual([
       expect.objectContaining({ kind: 'identity_verification', fields: expect.arrayContaining(['country_specific_fields', 'address1']) }),
       { userId: seededSession.userId, kind: 'photo_id', fields: ['country_code', 'id_type', 'front_image'] },
     ]);
+  });
+
+  it('uploads ID photos as image files, follows their review to the end, and refuses photos sent as text', async () => {
+    const { authedApiClient } = await onboarding({ accessToken: seededSession.accessToken, refreshToken: seededSession.refreshToken });
+    const documents = await authedApiClient.getSupportedDocuments('US');
+    expect(documents).toMatchObject({ type: 'success', data: { supportedIdTypes: expect.arrayContaining([{ type: 'drivers_licence', backsideImageRequired: true }]) } });
+
+    const upload = await authedApiClient.postPhotoId({ countryCode: 'US', selectedIdType: { type: 'drivers_licence' }, frontImage: { uri: photo('front') }, backImage: { uri: photo('back') } });
+    expect(upload).toMatchObject({ type: 'success', data: { status: 'pending' } });
+    const user = await authedApiClient.getUser();
+    const documentId = (user as { data: { pendingVerificationDocumentId: string } }).data.pendingVerificationDocumentId;
+    expect(documentId).toBe((upload as { data: { id: string } }).data.id);
+    const statuses: unknown[] = [];
+    for (let ask = 0; ask < 5; ask += 1) statuses.push(((await authedApiClient.getIDVStatus(documentId)) as { data: { status: unknown } }).data.status);
+    expect(statuses).toEqual(['pending', 'pending', 'pending', 'completed', 'completed']);
+
+    // What a browser sends when a file record is appended as it is: a text part, which is no photo.
+    const asText = new FormData();
+    for (const [name, value] of [['country_code', 'US'], ['id_type', 'passport'], ['front_image', '[object Object]']]) asText.append(name!, value!);
+    await expect(authedApiClient.fetchMultipart('v2/jumio-profiles', { method: 'POST', body: asText })).resolves.toMatchObject({ type: 'failure' });
+    // A photo whose address cannot be read any more is a failure record, not a throw.
+    await expect(authedApiClient.postPhotoId({ countryCode: 'US', selectedIdType: { type: 'passport' }, frontImage: { uri: 'blob:gone' } })).resolves.toMatchObject({ type: 'failure', errors: [{ status: 'file_read_error' }] });
   });
 });
 
