@@ -22,8 +22,14 @@ export const MESSAGE_ID = /^[A-Za-z][A-Za-z0-9]*(-[A-Za-z0-9]+)*\.[A-Za-z0-9_.]+
 
 type Catalog = Record<string, { defaultMessage: string; description?: string }>;
 
-/** Source folders whose messages a package's catalog also carries: the app draws the shared components, the design system and the data layer's failure texts. */
-const EXTRA_SOURCES: Partial<Record<(typeof CATALOG_PACKAGES)[number], readonly string[]>> = { 'src/packages/app': ['src/components', 'vrd-mobile', 'src/packages/data-layer'] };
+/**
+ * Source folders whose messages a package's catalog also carries: the app draws the shared components, the design
+ * system and the data layer's failure texts; both draw the screen kit's camera pieces.
+ */
+const EXTRA_SOURCES: Partial<Record<(typeof CATALOG_PACKAGES)[number], readonly string[]>> = {
+  'src/packages/app': ['src/components', 'vrd-mobile', 'src/packages/data-layer', 'src/packages/kit'],
+  'src/packages/onboarding': ['src/packages/kit'],
+};
 
 function extract(pkg: string): Catalog {
   const dir = mkdtempSync(path.join(tmpdir(), 'messages-'));

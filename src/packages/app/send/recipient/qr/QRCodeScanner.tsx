@@ -6,10 +6,9 @@ import { useIntl } from 'react-intl';
 import { useIsMounted } from '@kestrova/kit';
 import { DarkModeProvider, Navbar, TextBody, TextHeadline, VStack, gutter, usePalette } from '@kestrova/vrd-mobile';
 
-import { type CameraAuthorization, QR_CAMERA_UNAVAILABLE, QrCamera, type QrCameraHandle } from '../../../platform/camera';
-import { CameraPermissionFallback, PunchOut } from './cameraPieces';
+import { type CameraAuthorization, CameraPermissionFallback, PunchOut, QR_CAMERA_UNAVAILABLE, QrCamera, type QrCameraHandle, useHandleCameraPermission } from '@kestrova/kit/camera';
+
 import { IconButton } from '../../../shell/screen/IconButton';
-import { useBackgroundListener } from '../../../pin';
 import type { QrAsset, UriParseResult } from './isValidAddress';
 import { messages, useQRCodeScanner } from './useQRCodeScanner';
 
@@ -18,13 +17,8 @@ export type QRCodeScannerProps = { asset: QrAsset; onClose: () => void; onScan: 
 /** The camera while its screen is focused; nothing otherwise. It asks again for the camera when the app returns. */
 export function Camera({ onCodeRead, renderOverlay }: { onCodeRead: (text: string) => void; renderOverlay: (authorization: CameraAuthorization) => ReactNode }) {
   const focused = useIsFocused();
-  const camera = useRef<QrCameraHandle>(null);
-  useBackgroundListener(
-    useCallback((inBackground: boolean) => {
-      if (!inBackground) camera.current?.refreshAuthorization();
-    }, []),
-  );
-  return focused ? <QrCamera ref={camera} testID="QRCodeScanner-Camera" onCodeRead={onCodeRead} renderOverlay={renderOverlay} /> : null;
+  const { setCamera } = useHandleCameraPermission<QrCameraHandle>();
+  return focused ? <QrCamera ref={setCamera} testID="QRCodeScanner-Camera" onCodeRead={onCodeRead} renderOverlay={renderOverlay} /> : null;
 }
 
 function Overlay({ authorization, isParsing, error }: { authorization: CameraAuthorization; isParsing: boolean; error: string }) {
