@@ -11,6 +11,7 @@ const moduleNameMapper = Object.fromEntries(
 const transformThrough = [
   'react-native',
   '@react-native',
+  '@react-native-community',
   'expo',
   '@expo',
   'expo-[a-z-]+',

@@ -7,6 +7,8 @@ jest.mock('react-native-safe-area-context', () => require('react-native-safe-are
 jest.mock('@react-native-async-storage/async-storage', () => require('@react-native-async-storage/async-storage/jest/async-storage-mock'));
 // The price socket's client reads connectivity through NetInfo, which has no native side in tests.
 jest.mock('@react-native-community/netinfo', () => require('@react-native-community/netinfo/jest/netinfo-mock.js'));
+// The date picker's native module does not exist under Jest; an open picker draws nothing until a test stands in for it.
+jest.mock('@react-native-community/datetimepicker', () => ({ __esModule: true, default: () => null }));
 // The navigation-bar module reaches for its native side at import; tests only need its calls to exist.
 jest.mock('expo-navigation-bar', () => ({ setStyle: () => undefined }));
 // The web view's native module does not exist under Jest; a plain view stands in for it.

@@ -6,9 +6,9 @@ import { createForm, useFieldResetter, useFields, useSubmitter, useSyncParams } 
 const REQUIRED = { id: 'Test.required', defaultMessage: 'Required' };
 const form = createForm({ name: '', note: '', agreed: false as boolean }, { name: [(v: string) => (v === '' ? REQUIRED : undefined)] });
 
-function Probe({ syncName }: { syncName?: string }) {
+function Probe({ syncName, ignored }: { syncName?: string; ignored?: string[] }) {
   const fields = useFields(form);
-  const [submit, submittable] = useSubmitter(form);
+  const [submit, submittable] = useSubmitter(form, ignored);
   const reset = useFieldResetter(form);
   useSyncParams([[fields.name, syncName]]);
   return (
@@ -26,7 +26,7 @@ function Probe({ syncName }: { syncName?: string }) {
 
 const state = () => JSON.parse(String(screen.getByTestId('state').props.children)) as Record<string, unknown>;
 
-function renderForm(props: { syncName?: string } = {}, initialValues?: { name: string; note: string; agreed: boolean }) {
+function renderForm(props: { syncName?: string; ignored?: string[] } = {}, initialValues?: { name: string; note: string; agreed: boolean }) {
   const submitted: unknown[] = [];
   const view = render(
     <form.Provider onSubmit={(values) => void submitted.push(values)} initialValues={initialValues}>
@@ -44,6 +44,16 @@ describe('createForm', () => {
     expect(submitted).toEqual([]);
     // The refused submit marks the fields changed, so the inputs show why.
     expect(state()).toMatchObject({ dirty: true, errors: 1 });
+  });
+
+  it('submits past the errors of the fields it is told to ignore, and only those', async () => {
+    const { submitted } = renderForm({ ignored: ['name'] });
+    expect(state()).toMatchObject({ errors: 1, submittable: true });
+    fireEvent.press(screen.getByTestId('noteError'));
+    expect(state()).toMatchObject({ submittable: false });
+    fireEvent.press(screen.getByTestId('noteChange'));
+    await act(async () => fireEvent.press(screen.getByTestId('submit')));
+    expect(submitted).toEqual([{ name: '', note: 'hello', agreed: false }]);
   });
 
   it('validates on change and submits every current value', async () => {

@@ -81,26 +81,34 @@ export function useFieldsValid<V extends FormValues>(form: Form<V>, names: reado
   return names.every((name) => (fields[name]?.errors.length ?? 0) === 0);
 }
 
+const validApartFrom = (state: FormKit.FormState<FormValues>, ignored: readonly string[]) =>
+  ignored.length === 0 ? state.isValid : Object.entries(state.fields).every(([name, field]) => ignored.includes(name) || field.errors.length === 0);
+
 /**
  * The form's submit and whether it may be submitted now. A form that may not be submitted is not handed to
- * `onSubmit`: its fields are marked changed instead, so the inputs show why.
+ * `onSubmit`: its fields are marked changed instead, so the inputs show why. `ignoredFields` are fields the
+ * screen does not show now (a national number another country asks for): their errors do not hold it back.
  */
-export function useSubmitter<V extends FormValues>(form: Form<V>): [submit: (changes?: Partial<V>) => Promise<void>, isSubmittable: boolean] {
+export function useSubmitter<V extends FormValues>(
+  form: Form<V>,
+  ignoredFields: readonly string[] = [],
+): [submit: (changes?: Partial<V>) => Promise<void>, isSubmittable: boolean] {
   const { form: state, latest, onSubmit } = useStore(form);
+  const ignoredKey = ignoredFields.join(',');
   // `changes` are values set in the same step as the submit (a field reformatted on the way), which the
   // fields show from the next render on; they are submitted as given.
   const submit = useCallback(
     async (changes?: Partial<V>) => {
       const current = latest.current;
-      if (!current.isValid) {
+      if (!validApartFrom(current as unknown as FormKit.FormState<FormValues>, ignoredKey === '' ? [] : ignoredKey.split(','))) {
         current.touchAll();
         return;
       }
       await onSubmit({ ...current.values, ...changes });
     },
-    [latest, onSubmit],
+    [latest, onSubmit, ignoredKey],
   );
-  return [submit, state.isValid];
+  return [submit, validApartFrom(state as unknown as FormKit.FormState<FormValues>, ignoredFields)];
 }
 
 /** Puts the named fields back to their starting values, without errors and not dirty. */
