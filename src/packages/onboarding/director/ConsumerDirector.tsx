@@ -13,6 +13,7 @@ import { PendingDocumentsExperience } from '../experiences/pendingDocuments/Pend
 import { VerifyEmailExperience } from '../experiences/verifyEmail/VerifyEmailExperience';
 import { TOSExperience } from '../experiences/tos/TOSExperience';
 import { SuccessExperience, UnhandledRequirementExperience } from '../experiences/finish/FinishExperiences';
+import { EDPCExperience } from '../experiences/japan/EDPCExperience';
 import { hasRequiredPolicyRestrictions, navigateToNextPolicyRestriction, sortPolicyRestrictions } from '../navigation/policyRestrictions';
 import { setNextRequirement } from '../navigation/nextRequirement';
 import { resolveCountryCode } from '../navigation/requirementLoaders';
@@ -122,7 +123,7 @@ export async function onExperienceComplete(context: HandlerContext): Promise<voi
 }
 
 // The experiences built so far register as they load; the stubs stand in for the rest.
-void [SignUpExperience, PhoneExperience, VerifyPhoneExperience, VerifyEmailExperience, TOSExperience, SuccessExperience, UnhandledRequirementExperience, PendingDocumentsExperience];
+void [SignUpExperience, PhoneExperience, VerifyPhoneExperience, VerifyEmailExperience, TOSExperience, SuccessExperience, UnhandledRequirementExperience, PendingDocumentsExperience, EDPCExperience];
 const formShape = buildFormShape();
 // A new onboarding's form data starts as this shape (the context that holds it cannot import the director).
 setDirectorFormShape(formShape);

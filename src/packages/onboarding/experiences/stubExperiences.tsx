@@ -78,7 +78,6 @@ export const stubExperiences: Readonly<Record<string, RegisteredExperience>> = O
       { name: Names.REMEDIATION_ALERT_EXPERIENCE, formShape: {} },
       { name: Names.ATTESTATIONS_EXPERIENCE, formShape: { notUsTaxpayer: false, notPoliticalPerson: false, notAsForces: false, japaneseCitizen: false } },
       { name: Names.SUITABILITY_EXPERIENCE, formShape: { kestrovaUse: '', incomeSource: '', employmentStatus: '', investableAssets: '', tradingExperience: '' } },
-      { name: Names.EDPC_EXPERIENCE, formShape: { familyName: '', givenName: '', familyNameKatakana: '', givenNameKatakana: '', DOB: '', address: '', address2: '', city: '', governingDistrict: '', postalCode: '' } },
       { name: Names.LIQUID_IDV_EXPERIENCE, formShape: {} },
       { name: Names.VERIFY_LIQUID_EXPERIENCE, formShape: {} },
       { name: Names.NATIONALITY_EXPERIENCE, formShape: { nationality: '' } },

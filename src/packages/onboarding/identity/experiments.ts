@@ -13,6 +13,11 @@ export type OnboardingExperimentOperations = {
 
 let experiments: ExperimentEntry[] = [];
 
+/** The groups loaded so far, whoever loaded them. */
+export function loadedExperiments(): ExperimentEntry[] {
+  return [...experiments];
+}
+
 /** The experiment operations over `client`; `track` receives the exposure event of a tracked experiment. */
 export function OnboardingExperiments(client: UserClient, track: (name: string, properties: Record<string, string>) => void = () => undefined): OnboardingExperimentOperations {
   const expose = (entry: ExperimentEntry) => {
