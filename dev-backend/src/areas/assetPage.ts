@@ -3,6 +3,7 @@ import { HttpError, bearerToken, sendJson } from '../http';
 import type { Router } from '../router';
 import type { StandInState } from '../state';
 import { portfolioSeries } from './accounts';
+import { earnCardOfSlug } from './loyalty';
 import { assetNodeIn, page } from './market';
 
 /**
@@ -136,6 +137,7 @@ export function viewerAssetByUuid(state: StandInState, uuid: string) {
     asset,
     rewardApy: known?.rewardApy ? { ...known.rewardApy } : null,
     supportedContexts: { brokerage: true, tradable: market.tradable, convertible: known?.convertible ?? market.tradable },
+    earnCard: earnCardOfSlug(market.slug),
   };
 }
 

@@ -25,6 +25,7 @@ import { assetsTabViewerFields, withOpenRequirements } from './assetsTab';
 import { cancelHistoryEntry } from './history';
 import { dismissPromoCard, homeAlertViewerFields } from './homeAlerts';
 import { completeFeedNux, feedPropertiesOf } from './homeSections';
+import { viewerLoyaltyCards } from './loyalty';
 import { viewerAccountHistory } from './receive';
 import { ensNameResolution } from './recipients';
 import { marketRootFields, marketViewerFields } from './market';
@@ -122,6 +123,7 @@ function viewerOf(ctx: Context) {
     assetByUuid: ({ uuid }: { uuid: string }) => (ctx.userId === undefined ? null : (viewerAssetByUuid(ctx.state, uuid) ?? null)),
     convertByUuid: ({ uuid }: { uuid: string }) => convertByUuid(ctx.state, ctx.userId, uuid),
     recurringTransactions: () => viewerRecurringTransactions(ctx.state, ctx.userId, (a) => graphqlAccount(ctx.state, a)),
+    loyaltyCards: ({ location }: { location: string }) => viewerLoyaltyCards(ctx.userId, location),
   };
 }
 

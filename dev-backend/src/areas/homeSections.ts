@@ -1,6 +1,7 @@
 import type { IncomingMessage } from 'node:http';
 
-import { feedCards, feedCategories, feedNux, loyaltyCards, loyaltyEntryCard, recommendationCards, tutorialAnimation, tutorials } from '../../fixtures/homeSections';
+import { loyaltyCardFixtures } from '../../fixtures/loyalty';
+import { feedCards, feedCategories, feedNux, loyaltyEntryCard, recommendationCards, tutorialAnimation, tutorials } from '../../fixtures/homeSections';
 import { HttpError, sendJson } from '../http';
 import type { RouteContext, Router } from '../router';
 import type { StandInState } from '../state';
@@ -27,7 +28,7 @@ export const homeSectionRpcMethods: readonly [string, Method][] = [
     `${AUTHED}.loyalty.LoyaltyService/ListLoyaltyCardsV2`,
     ({ params }) => {
       const location = params.cardLocation;
-      const cards = location === 'HOME_CAROUSEL' || location === 'LOYALTY_SURFACE' ? loyaltyCards[location] : [];
+      const cards = location === 'HOME_CAROUSEL' || location === 'LOYALTY_SURFACE' ? loyaltyCardFixtures[location] : [];
       return { cards: structuredClone(cards), card_location: location, page_description: { size: cards.length, next_cursor: '' } };
     },
   ],

@@ -55,6 +55,27 @@ export { NuxStep, NuxStepState } from './services/newUser';
 export { ModelRecord } from './runtime/records';
 /** Types of record classes, their instances and their plain nested form. */
 export type { Built, Plain } from './runtime/records';
+/** The loyalty card model: the card's records and enumerations, which every loyalty screen reads. */
+export {
+  CarouselDirection,
+  LoyaltyActionType,
+  LoyaltyButtonStyle,
+  LoyaltyCard,
+  LoyaltyCardDetail,
+  LoyaltyCardDetailStyle,
+  LoyaltyCardFeatures,
+  LoyaltyCardLocation,
+  LoyaltyCardModal,
+  LoyaltyCardRow,
+  LoyaltyCardStyle,
+  LoyaltyCardTask,
+  LoyaltyTable,
+  LoyaltyTableSection,
+  LoyaltyTableSectionRow,
+  LoyaltyTextStyle,
+  LoyaltyTicker,
+  PageOptions,
+} from './services/loyalty';
 /** The records shared by several services. */
 export { Account, Asset, Currency, IdRef, MoneyAmount, PageDescription } from './services/shared';
 

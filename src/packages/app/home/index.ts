@@ -87,3 +87,5 @@ export { BuyPresetAmountsNUXAction, IncentiveBannerButton, NuxExperimentHeader, 
 // Pieces of the Assets tab that other screens use
 export { useNativeFiatBalance, useNativeFiatBalanceFragment } from './assets/useNativeFiatBalance';
 export { type BorrowLink, useBorrowLink } from './assets/grow/useBorrowLink';
+/** The invite-friends screen, which the settings tab and the earn stack both hold. */
+export { SettingsInviteScreen } from './invite/SettingsInviteScreen';

@@ -21,6 +21,10 @@ export interface Field<Top, Nested = Top> {
   readonly nestedInitial: () => Nested;
   readonly of?: AnyRecordClass;
   readonly values?: readonly string[];
+  /** An optional nested record: absent (undefined) when the answer omits it or sends null. */
+  readonly optional?: boolean;
+  /** A timestamp converted into a date also where its record sits nested in another. */
+  readonly parsedWhenNested?: boolean;
   /** Type carriers only; never set. */
   readonly _top?: Top;
   readonly _nested?: Nested;
@@ -43,6 +47,8 @@ export interface RecordClass<F extends Fields = Fields> {
   readonly schema: Schema;
   /** The timestamp fields, parsed into dates where this class builds the data. */
   readonly transforms?: Readonly<Record<string, { transform: 'Date' }>>;
+  /** A null member takes its field's default, as a missing one does (optional records stay absent). */
+  readonly nullAsDefault?: boolean;
   fromJS(props?: unknown, parent?: unknown, key?: string): RecordOf<F>;
   /** The incoming copy replaces the stored one whole. */
   merge<T>(existing: T, incoming: T): T;
@@ -93,12 +99,19 @@ function fillNested(cls: AnyRecordClass, value: unknown): unknown {
   if (!isPlainObject(value)) return value;
   const filled: JsonObject = { ...value };
   for (const [name, field] of Object.entries(cls.fields as Fields)) {
-    filled[name] = value[name] === undefined ? field.nestedInitial() : nestedMember(field, value[name]);
+    const member = value[name];
+    filled[name] = isMissing(cls, field, member) ? field.nestedInitial() : nestedMember(field, member);
   }
   return filled;
 }
 
+/** Whether a member takes its field's default: when absent, and on null where the class says so. */
+function isMissing(cls: AnyRecordClass, field: AnyField, member: unknown): boolean {
+  return member === undefined || (member === null && (cls.nullAsDefault === true || field.optional === true));
+}
+
 function nestedMember(field: AnyField, value: unknown): unknown {
+  if (field.kind === 'date' && field.parsedWhenNested) return value === null ? field.nestedInitial() : parseDate(value);
   if (value === null || field.of === undefined) return value;
   if (field.kind === 'record' || field.kind === 'entity') return fillNested(field.of, value);
   if (Array.isArray(value)) return value.map((item: unknown) => fillNested(field.of as AnyRecordClass, item));
@@ -106,7 +119,7 @@ function nestedMember(field: AnyField, value: unknown): unknown {
 }
 
 function topMember(field: AnyField, value: unknown): unknown {
-  if (value === null) return null;
+  if (value === null) return field.parsedWhenNested ? field.initial() : null;
   switch (field.kind) {
     case 'date':
       return parseDate(value);
@@ -136,7 +149,7 @@ export abstract class ModelRecord {
     const answer: JsonObject = isPlainObject(props) ? props : {};
     Object.assign(instance, answer);
     for (const [name, field] of Object.entries(this.fields as Fields)) {
-      instance[name] = answer[name] === undefined ? field.initial() : topMember(field, answer[name]);
+      instance[name] = isMissing(this, field, answer[name]) ? field.initial() : topMember(field, answer[name]);
     }
     rawAnswers.set(instance, answer);
     return instance as unknown as ModelRecord;
@@ -170,11 +183,14 @@ function describe(fields: Fields): { schema: Schema; transforms?: Record<string,
   return Object.keys(transforms).length > 0 ? { schema, transforms } : { schema };
 }
 
-/** Defines a plain answer record named `name` with `fields` in their declared order. */
-export function defineRecord<F extends Fields>(name: string, fields: F): RecordClass<F> {
+/**
+ * Defines a plain answer record named `name` with `fields` in their declared order. With `nullAsDefault`, a
+ * member the answer sends as null takes its default like a missing one.
+ */
+export function defineRecord<F extends Fields>(name: string, fields: F, options: { nullAsDefault?: boolean } = {}): RecordClass<F> {
   const Defined = class extends ModelRecord {};
   Object.defineProperty(Defined, 'name', { value: name });
-  Object.assign(Defined, { recordName: name, fields, ...describe(fields) });
+  Object.assign(Defined, { recordName: name, fields, ...describe(fields), ...(options.nullAsDefault ? { nullAsDefault: true } : {}) });
   return Defined as unknown as RecordClass<F>;
 }
 
@@ -194,6 +210,8 @@ export const number: Field<number> = same(() => 0, 'number');
 export const boolean: Field<boolean> = same(() => false, 'boolean');
 /** A timestamp: a date where the record is built from an answer, the wire text where it is nested. */
 export const date: Field<Date, Date | string> = { kind: 'date', initial: () => new Date(0), nestedInitial: () => new Date(0) };
+/** A timestamp that is a date wherever its record sits, nested ones included; null or absent is the epoch. */
+export const timestamp: Field<Date> = { kind: 'date', initial: () => new Date(0), nestedInitial: () => new Date(0), parsedWhenNested: true };
 /** A list whose elements the client does not type. */
 export const list: Field<unknown[]> = same(() => [], 'list');
 /** A list of plain objects whose members the client does not type. */
@@ -213,6 +231,11 @@ export function enumField<const V extends readonly [string, ...string[]]>(values
 export function record<C extends AnyRecordClass>(of: C): Field<Plain<C>> {
   const initial = () => fillNested(of, {}) as Plain<C>;
   return { kind: 'record', of, initial, nestedInitial: initial };
+}
+
+/** A nested plain record the answer may leave out: absent (undefined) when omitted or null, else filled as `record`. */
+export function optionalRecord<C extends AnyRecordClass>(of: C): Field<Plain<C> | undefined> {
+  return { kind: 'record', of, optional: true, initial: () => undefined, nestedInitial: () => undefined };
 }
 
 /** A list of plain records (not entities). */

@@ -1,6 +1,6 @@
 /** Rewards: loyalty cards, the earn entry card, lessons and quizzes of earn campaigns, and the recurring-buy bonus. */
 import { defineService, mutate, read } from '../runtime/Environment';
-import { boolean, date, defineRecord, enumField, list, number, objects, record, records, text } from '../runtime/records';
+import { boolean, date, defineRecord, enumField, list, number, objects, optionalRecord, record, records, text, timestamp } from '../runtime/records';
 import { MoneyAmount, PageDescription } from './shared';
 
 export const BonusStatus = ['UNKNOWN_BONUS_STATUS', 'NO_BONUS', 'BONUS_QUALIFIED', 'BONUS_TRIGGERED', 'BONUS_PAID'] as const;
@@ -12,6 +12,8 @@ export const LessonEligibility = ['REQUIREMENTS_UNKNOWN', 'FULLY_ELIGIBLE', 'NEE
 export const QuizType = ['UNKNOWN_QUIZ_TYPE', 'SINGLE_SELECT_QUIZ'] as const;
 export const LoyaltyCardStyle = ['STANDARD', 'STANDARD_WITH_ROWS', 'COMPACT_SUMMARY', 'COMPACT', 'EXTENDED_WITH_TASKS', 'WIDE_COMPACT_SUMMARY'] as const;
 export const LoyaltyCardLocation = ['HOME_CAROUSEL', 'LOYALTY_SURFACE'] as const;
+export const LoyaltyCardDetailStyle = ['STATISTIC', 'TICKER'] as const;
+export const CarouselDirection = ['FORWARD', 'BACKWARD'] as const;
 export const TooltipStyle = ['STANDARD'] as const;
 export const QuizAnimationType = ['UNKNOWN_ANIMATION_TYPE', 'TASK_IN_PROGRESS', 'TASK_COMPLETE'] as const;
 /** Values of the `type` request field of GetBonus. */
@@ -43,10 +45,12 @@ export const GetBonusResponse = defineRecord('GetBonusResponse', {
   firstBuyBonus: record(FirstBuyBonus),
 });
 
-export const LoyaltyVideo = defineRecord('LoyaltyVideo', { url: text, height: number, width: number });
-export const LoyaltyMobileVideo = defineRecord('LoyaltyMobileVideo', { media: list, subtitlesSrt: text });
-export const LoyaltyButton = defineRecord('LoyaltyButton', { style: enumField(LoyaltyButtonStyle), iconUrl: text, label: text, url: text });
-export const LoyaltyCardModal = defineRecord('LoyaltyCardModal', { title: text, body: text, imageUrl: text, buttons: list });
+// The card model: a null member of a card takes its default like a missing one, and its optional parts stay absent.
+const cardModel = { nullAsDefault: true } as const;
+export const LoyaltyVideo = defineRecord('LoyaltyVideo', { url: text, height: number, width: number }, cardModel);
+export const LoyaltyMobileVideo = defineRecord('LoyaltyMobileVideo', { media: objects, subtitlesSrt: text }, cardModel);
+export const LoyaltyButton = defineRecord('LoyaltyButton', { style: enumField(LoyaltyButtonStyle), iconUrl: text, label: text, url: text }, cardModel);
+export const LoyaltyCardModal = defineRecord('LoyaltyCardModal', { title: text, body: text, imageUrl: text, buttons: records(LoyaltyButton) }, cardModel);
 export const VideoLesson = defineRecord('VideoLesson', {
   header: text,
   title: text,
@@ -118,33 +122,71 @@ export const QuizAnswerAnimation = defineRecord('QuizAnswerAnimation', { type: e
 export const QuizAnswerModal = defineRecord('QuizAnswerModal', { animation: record(QuizAnswerAnimation), title: text, button: record(LoyaltyButton) });
 export const PostEarnQuizAnswerResponse = defineRecord('PostEarnQuizAnswerResponse', { answerCorrect: boolean, modal: record(QuizAnswerModal) });
 
-export const LoyaltyTable = defineRecord('LoyaltyTable', { title: text, url: text, urlText: text, sections: objects, collapsible: boolean });
-export const LoyaltyCard = defineRecord('LoyaltyCard', {
-  style: enumField(LoyaltyCardStyle),
-  /** Matched without its "earn_" prefix, ignoring case. */
-  cardName: text,
-  imageUrl: text,
-  title: text,
-  body: text,
-  details: objects,
-  button: record(LoyaltyButton),
-  rows: objects,
-  table: record(LoyaltyTable),
-  actionType: enumField(LoyaltyActionType),
-  url: text,
-  urlText: text,
-  subtitle: text,
-  tasks: objects,
-  focusTaskIndex: number,
-  modal: record(LoyaltyCardModal),
-  subtitleStyle: enumField(LoyaltyTextStyle),
-  bodyImageUrl: text,
-});
+/** An amount as the card model carries it: decimal text and a currency or asset code. */
+export const MoneyAmountRecord = defineRecord('MoneyAmountRecord', { value: text, currency: text }, cardModel);
+export const LoyaltyTicker = defineRecord('LoyaltyTicker', { initialAmount: optionalRecord(MoneyAmountRecord), initialAmountDate: timestamp, tickerDailyRate: text }, cardModel);
+export const LoyaltyCardDetail = defineRecord(
+  'LoyaltyCardDetail',
+  { style: enumField(LoyaltyCardDetailStyle), label: text, value: text, tickerValue: optionalRecord(LoyaltyTicker) },
+  cardModel,
+);
+export const LoyaltyCardRow = defineRecord(
+  'LoyaltyCardRow',
+  { title: text, description: text, iconUrl: text, actionIconUrl: text, url: text, actionType: enumField(LoyaltyActionType) },
+  cardModel,
+);
+export const LoyaltyTableSectionRow = defineRecord('LoyaltyTableSectionRow', { title: text, description: text, value: text }, cardModel);
+export const LoyaltyTableSection = defineRecord('LoyaltyTableSection', { title: text, rows: records(LoyaltyTableSectionRow) }, cardModel);
+export const LoyaltyTable = defineRecord('LoyaltyTable', { title: text, url: text, urlText: text, sections: records(LoyaltyTableSection), collapsible: boolean }, cardModel);
+export const LoyaltyCardTask = defineRecord(
+  'LoyaltyCardTask',
+  {
+    title: text,
+    description: text,
+    value: text,
+    imageUrl: text,
+    video: optionalRecord(LoyaltyVideo),
+    /** The earn task's address: earn/{asset slug}/lesson/{number}?type={campaign type}. */
+    url: text,
+    /** TEXT_EMPHASIS marks a task still open. */
+    descriptionStyle: enumField(LoyaltyTextStyle),
+    mobileVideo: optionalRecord(LoyaltyMobileVideo),
+  },
+  cardModel,
+);
+export const LoyaltyCardFeatures = defineRecord('LoyaltyCardFeatures', { inAppIdv: boolean, homeCarouselFullwidthSummaryCard: boolean }, cardModel);
+export const PageOptions = defineRecord('PageOptions', { size: number, cursor: text, direction: enumField(CarouselDirection) }, cardModel);
+export const LoyaltyCard = defineRecord(
+  'LoyaltyCard',
+  {
+    style: enumField(LoyaltyCardStyle),
+    /** Sent with every card event; matched without its "earn_" prefix, ignoring case, to find an asset's card. */
+    cardName: text,
+    imageUrl: text,
+    title: text,
+    body: text,
+    details: records(LoyaltyCardDetail),
+    button: optionalRecord(LoyaltyButton),
+    rows: records(LoyaltyCardRow),
+    table: optionalRecord(LoyaltyTable),
+    actionType: enumField(LoyaltyActionType),
+    url: text,
+    urlText: text,
+    subtitle: text,
+    tasks: records(LoyaltyCardTask),
+    /** Tasks already done, which is also the index of the next one. */
+    focusTaskIndex: number,
+    modal: optionalRecord(LoyaltyCardModal),
+    subtitleStyle: enumField(LoyaltyTextStyle),
+    bodyImageUrl: text,
+  },
+  cardModel,
+);
 export const GetLoyaltyCardV2Response = defineRecord('GetLoyaltyCardV2Response', { card: record(LoyaltyCard), cardLocation: enumField(LoyaltyCardLocation) });
 const cardListFields = { cards: records(LoyaltyCard), pageDescription: record(PageDescription), cardLocation: enumField(LoyaltyCardLocation) };
 // Two records with the same fields, kept apart so their cache entries stay apart.
-export const ListLoyaltyCardsResponse = defineRecord('ListLoyaltyCardsResponse', cardListFields);
-export const ListLoyaltyCardsV2Response = defineRecord('ListLoyaltyCardsV2Response', cardListFields);
+export const ListLoyaltyCardsResponse = defineRecord('ListLoyaltyCardsResponse', cardListFields, cardModel);
+export const ListLoyaltyCardsV2Response = defineRecord('ListLoyaltyCardsV2Response', cardListFields, cardModel);
 
 export const LoyaltyEarnings = defineRecord('LoyaltyEarnings', { earned: record(MoneyAmount), total: record(MoneyAmount), remainder: record(MoneyAmount) });
 export const LoyaltyProgress = defineRecord('LoyaltyProgress', { completedCount: number, totalCount: number });

@@ -1,6 +1,6 @@
 /**
- * @generated SignedSource<<184ad618249a23797b80d15e144c8ab8>>
- * @relayHash ad1c530d10aae0bb195137b27dfe81d2
+ * @generated SignedSource<<559a68121953073af5c88188ef656c83>>
+ * @relayHash 2934178fafb8cb3dee60409fad6e90e7
  * @lightSyntaxTransform
  */
 
@@ -8,7 +8,7 @@
 /* eslint-disable */
 // @ts-nocheck
 
-// @relayRequestID 2c5a6d6be370059127207a4e50fddb0e3fdbc51add591b1191a98a64c4211343
+// @relayRequestID 56f65f20ec6221d68ce728c9aa342334b17edbbb35dc4f0834ceee3d3746eac2
 
 import { ConcreteRequest } from 'relay-runtime';
 import { FragmentRefs } from "relay-runtime";
@@ -208,42 +208,49 @@ v23 = {
   "name": "url",
   "storageKey": null
 },
-v24 = [
+v24 = {
+  "alias": null,
+  "args": null,
+  "kind": "ScalarField",
+  "name": "text",
+  "storageKey": null
+},
+v25 = [
   {
     "kind": "Literal",
     "name": "first",
     "value": 3
   }
 ],
-v25 = {
+v26 = {
   "alias": null,
   "args": null,
   "kind": "ScalarField",
   "name": "attributionSource",
   "storageKey": null
 },
-v26 = {
+v27 = {
   "alias": null,
   "args": null,
   "kind": "ScalarField",
   "name": "title",
   "storageKey": null
 },
-v27 = {
+v28 = {
   "alias": null,
   "args": null,
   "kind": "ScalarField",
   "name": "publicationDate",
   "storageKey": null
 },
-v28 = {
+v29 = {
   "alias": null,
   "args": null,
   "kind": "ScalarField",
   "name": "linkUrl",
   "storageKey": null
 },
-v29 = {
+v30 = {
   "alias": null,
   "args": null,
   "concreteType": "Image",
@@ -255,14 +262,14 @@ v29 = {
   ],
   "storageKey": null
 },
-v30 = {
+v31 = {
   "alias": null,
   "args": null,
   "kind": "ScalarField",
   "name": "value",
   "storageKey": null
 },
-v31 = {
+v32 = {
   "alias": null,
   "args": null,
   "kind": "ScalarField",
@@ -528,13 +535,7 @@ return {
                 "plural": false,
                 "selections": [
                   (v23/*:: as any*/),
-                  {
-                    "alias": null,
-                    "args": null,
-                    "kind": "ScalarField",
-                    "name": "text",
-                    "storageKey": null
-                  }
+                  (v24/*:: as any*/)
                 ],
                 "storageKey": null
               },
@@ -557,7 +558,7 @@ return {
           },
           {
             "alias": null,
-            "args": (v24/*:: as any*/),
+            "args": (v25/*:: as any*/),
             "concreteType": "NewsArticleConnection",
             "kind": "LinkedField",
             "name": "newsArticles",
@@ -581,11 +582,11 @@ return {
                     "selections": [
                       (v6/*:: as any*/),
                       (v17/*:: as any*/),
-                      (v25/*:: as any*/),
                       (v26/*:: as any*/),
                       (v27/*:: as any*/),
                       (v28/*:: as any*/),
                       (v29/*:: as any*/),
+                      (v30/*:: as any*/),
                       {
                         "alias": null,
                         "args": null,
@@ -612,7 +613,7 @@ return {
           },
           {
             "alias": null,
-            "args": (v24/*:: as any*/),
+            "args": (v25/*:: as any*/),
             "concreteType": "AssetIssuerFeedConnection",
             "kind": "LinkedField",
             "name": "assetIssuerFeed",
@@ -636,16 +637,16 @@ return {
                     "selections": [
                       (v6/*:: as any*/),
                       (v17/*:: as any*/),
-                      (v25/*:: as any*/),
+                      (v26/*:: as any*/),
                       {
                         "condition": "skipIssuerFeed",
                         "kind": "Condition",
                         "passingValue": false,
                         "selections": [
-                          (v26/*:: as any*/),
                           (v27/*:: as any*/),
                           (v28/*:: as any*/),
                           (v29/*:: as any*/),
+                          (v30/*:: as any*/),
                           {
                             "alias": null,
                             "args": null,
@@ -751,8 +752,8 @@ return {
                 "name": "holdTime",
                 "plural": false,
                 "selections": [
-                  (v30/*:: as any*/),
-                  (v31/*:: as any*/)
+                  (v31/*:: as any*/),
+                  (v32/*:: as any*/)
                 ],
                 "storageKey": null
               },
@@ -771,8 +772,8 @@ return {
                     "name": "rank",
                     "storageKey": null
                   },
-                  (v31/*:: as any*/),
-                  (v30/*:: as any*/)
+                  (v32/*:: as any*/),
+                  (v31/*:: as any*/)
                 ],
                 "storageKey": null
               },
@@ -784,8 +785,8 @@ return {
                 "name": "tradingActivity",
                 "plural": false,
                 "selections": [
-                  (v31/*:: as any*/),
-                  (v30/*:: as any*/)
+                  (v32/*:: as any*/),
+                  (v31/*:: as any*/)
                 ],
                 "storageKey": null
               },
@@ -893,12 +894,126 @@ return {
                   {
                     "alias": null,
                     "args": null,
-                    "concreteType": "EarnCard",
+                    "concreteType": "LoyaltyCard",
                     "kind": "LinkedField",
                     "name": "earnCard",
                     "plural": false,
                     "selections": [
-                      (v26/*:: as any*/)
+                      (v27/*:: as any*/),
+                      {
+                        "alias": null,
+                        "args": null,
+                        "kind": "ScalarField",
+                        "name": "subtitle",
+                        "storageKey": null
+                      },
+                      {
+                        "alias": null,
+                        "args": null,
+                        "kind": "ScalarField",
+                        "name": "subtitleStyle",
+                        "storageKey": null
+                      },
+                      {
+                        "alias": null,
+                        "args": null,
+                        "kind": "ScalarField",
+                        "name": "focusTaskIndex",
+                        "storageKey": null
+                      },
+                      {
+                        "alias": null,
+                        "args": null,
+                        "kind": "ScalarField",
+                        "name": "cardName",
+                        "storageKey": null
+                      },
+                      (v18/*:: as any*/),
+                      {
+                        "alias": null,
+                        "args": null,
+                        "kind": "ScalarField",
+                        "name": "body",
+                        "storageKey": null
+                      },
+                      {
+                        "alias": null,
+                        "args": null,
+                        "concreteType": "Link",
+                        "kind": "LinkedField",
+                        "name": "url",
+                        "plural": false,
+                        "selections": [
+                          (v24/*:: as any*/),
+                          (v23/*:: as any*/)
+                        ],
+                        "storageKey": null
+                      },
+                      {
+                        "alias": null,
+                        "args": null,
+                        "concreteType": "LoyaltyTask",
+                        "kind": "LinkedField",
+                        "name": "tasks",
+                        "plural": true,
+                        "selections": [
+                          (v27/*:: as any*/),
+                          {
+                            "alias": null,
+                            "args": null,
+                            "kind": "ScalarField",
+                            "name": "description",
+                            "storageKey": null
+                          },
+                          (v31/*:: as any*/),
+                          (v18/*:: as any*/),
+                          (v23/*:: as any*/),
+                          {
+                            "alias": null,
+                            "args": null,
+                            "kind": "ScalarField",
+                            "name": "descriptionStyle",
+                            "storageKey": null
+                          }
+                        ],
+                        "storageKey": null
+                      },
+                      {
+                        "alias": null,
+                        "args": null,
+                        "kind": "ScalarField",
+                        "name": "actionType",
+                        "storageKey": null
+                      },
+                      {
+                        "alias": null,
+                        "args": null,
+                        "concreteType": "LoyaltyCardModal",
+                        "kind": "LinkedField",
+                        "name": "modal",
+                        "plural": false,
+                        "selections": [
+                          {
+                            "alias": null,
+                            "args": null,
+                            "concreteType": "Button",
+                            "kind": "LinkedField",
+                            "name": "buttons",
+                            "plural": true,
+                            "selections": [
+                              {
+                                "alias": null,
+                                "args": null,
+                                "kind": "ScalarField",
+                                "name": "label",
+                                "storageKey": null
+                              }
+                            ],
+                            "storageKey": null
+                          }
+                        ],
+                        "storageKey": null
+                      }
                     ],
                     "storageKey": null
                   }
@@ -950,7 +1065,7 @@ return {
     ]
   },
   "params": {
-    "id": "2c5a6d6be370059127207a4e50fddb0e3fdbc51add591b1191a98a64c4211343",
+    "id": "56f65f20ec6221d68ce728c9aa342334b17edbbb35dc4f0834ceee3d3746eac2",
     "metadata": {},
     "name": "AssetScreenQuery",
     "operationKind": "query",

@@ -1,4 +1,4 @@
-import { memo, useCallback } from 'react';
+import { type ReactNode, memo, useCallback } from 'react';
 import { type MessageDescriptor, useIntl } from 'react-intl';
 import { Image, StyleSheet } from 'react-native';
 
@@ -7,7 +7,7 @@ import { graphql, useFragment } from '@kestrova/data-layer';
 import { HStack, Link, TextBody, gutter, sizing } from '@kestrova/vrd-mobile';
 
 import { useStackNavigation } from '../../navigation/useStackNavigation';
-import { AssetEarnCard, LoyaltyCardExtendedWithTasks, LoyaltyCardStyle, useLoyaltyCard } from '../../shell/contracts/loyaltyCards';
+import { AssetEarnCard, EXTENDED_WITH_TASKS, LoyaltyCardExtendedWithTasks, useLoyaltyCard } from '../../rewards/start';
 import { NetworkBoundary } from '../../shell/errors/NetworkBoundary';
 import { useWebBrowserOpener } from '../../shell/errors/useWebBrowserOpener';
 import { useKillSwitch } from '../../shell/killSwitches/ClientKillSwitchProvider';
@@ -40,7 +40,7 @@ const descriptionFragment = graphql`
 const earnFragment = graphql`
   fragment AssetLearnSectionFragment_earn on ViewerAsset @argumentDefinitions(skipEarn: { type: "Boolean!" }) {
     earnCard @skip(if: $skipEarn) {
-      title
+      ...AssetEarnCardFragment
     }
   }
 `;
@@ -119,22 +119,42 @@ function AssetLearnSectionDescription({ assetRef }: { assetRef: AssetLearnSectio
 
 type LearnProps = { name: string; description: string; assetRef: AssetLearnSectionFragment_asset$key; earnRef: AssetLearnSectionFragment_earn$key };
 
-function AssetLearnSectionContent({ assetRef, earnRef }: LearnProps) {
-  const intl = useIntl();
-  const killEarnCard = useKillSwitch(KILL_EARN_CARD);
+type SectionBodyProps = { assetRef: AssetLearnSectionFragment_asset$key; earnRef: AssetLearnSectionFragment_earn$key };
+
+/** The asset's earn card from GraphQL (the default road). */
+function GraphqlEarnSection({ assetRef, earnRef }: SectionBodyProps) {
   const asset = useFragment(assetFragment, assetRef);
   const { earnCard } = useFragment(earnFragment, earnRef);
-  const loyaltyCard = useLoyaltyCard(asset.slug ?? '');
-  const showsCard = killEarnCard ? loyaltyCard?.style === LoyaltyCardStyle.EXTENDED_WITH_TASKS : Boolean(earnCard);
-  const title = intl.formatMessage((showsCard ? messages.learnAboutName : messages.aboutName) as MessageDescriptor, { name: asset.name });
+  return (
+    <AssetLearnSectionBody asset={asset} earnCard={earnCard ? <AssetEarnCard viewerRef={earnCard} assetId={asset.uuid} entryPoint="asset" spacingBottom={3} /> : null} />
+  );
+}
+
+/** The asset's earn card from the REST card list, found by the asset's slug, while the GraphQL road is switched off. */
+function RestEarnSection({ assetRef }: SectionBodyProps) {
+  const asset = useFragment(assetFragment, assetRef);
+  const card = useLoyaltyCard(asset.slug ?? '');
+  const shown = card?.style === EXTENDED_WITH_TASKS ? card : undefined;
+  return <AssetLearnSectionBody asset={asset} earnCard={shown ? <LoyaltyCardExtendedWithTasks card={shown} assetId={asset.uuid} entryPoint="asset" spacingBottom={3} /> : null} />;
+}
+
+type SectionAsset = { name: string; uuid: string } & AssetLearnSectionDescriptionFragment$key;
+
+function AssetLearnSectionBody({ asset, earnCard }: { asset: SectionAsset; earnCard: ReactNode }) {
+  const intl = useIntl();
+  const title = intl.formatMessage((earnCard ? messages.learnAboutName : messages.aboutName) as MessageDescriptor, { name: asset.name });
   return (
     <Section title={title} testID="AssetLearnSection">
-      {killEarnCard && showsCard && loyaltyCard ? <LoyaltyCardExtendedWithTasks card={loyaltyCard} assetId={asset.uuid} entryPoint="asset" spacingTop={0} spacingBottom={3} /> : null}
-      {!killEarnCard && showsCard ? <AssetEarnCard assetId={asset.uuid} /> : null}
+      {earnCard}
       <AssetLearnSectionDescription assetRef={asset} />
       <AssetSecondaryPromotionCard assetId={asset.uuid} spacingTop={3} />
     </Section>
   );
+}
+
+function AssetLearnSectionContent(props: LearnProps) {
+  const killEarnCard = useKillSwitch(KILL_EARN_CARD);
+  return killEarnCard ? <RestEarnSection {...props} /> : <GraphqlEarnSection {...props} />;
 }
 
 /** The plain section while the CMS text and cards load. */

@@ -3,10 +3,9 @@ import { type MessageDescriptor, useIntl } from 'react-intl';
 import { Section, VisibilityTracker } from '@kestrova/components';
 import { Card, Carousel, Fallback, HStack, VStack } from '@kestrova/vrd-mobile';
 
-import { LoyaltyCardExtendedWithTasks } from '../../shell/contracts/loyaltyCard';
+import { LoyaltyCardExtendedWithTasks, useLatestActionableEarnCampaign } from '../../rewards/start';
 import { NetworkBoundary } from '../../shell/errors/NetworkBoundary';
 import { messages } from './homeMessages';
-import { useLatestActionableEarnCampaign } from './loyaltyData';
 
 function LearnContent() {
   const intl = useIntl();
@@ -15,7 +14,7 @@ function LearnContent() {
   return (
     <Section title={intl.formatMessage(messages.learn as MessageDescriptor, { asset: campaign.title })} testID="home.learn">
       <VisibilityTracker eventName="learn_carousel_viewed">
-        <LoyaltyCardExtendedWithTasks {...campaign} entryPoint="home" noSpacing />
+        <LoyaltyCardExtendedWithTasks card={campaign} entryPoint="home" />
       </VisibilityTracker>
     </Section>
   );

@@ -10,7 +10,7 @@ import { useModal } from '../../navigation/useStackNavigation';
 import { NetworkBoundary } from '../../shell/errors/NetworkBoundary';
 import { Analytics } from '../../shell/telemetry/Analytics';
 import { messages } from './homeMessages';
-import { type LoyaltyProgress, useLoyaltyEntryCard, useLoyaltyFallbackEntryCard } from './loyaltyData';
+import { type LoyaltyProgress, useLoyaltyEntryCard, useLoyaltySummaryCard } from './loyaltyData';
 
 const progressMessages = defineMessages({
   earnedCompletedTitle: { id: 'CompletedLoyaltyProgressContent.earnedCompletedTitle', defaultMessage: "You've earned all {totalAmountEarned}!", description: 'Headline once every reward of the campaign is earned' },
@@ -47,7 +47,7 @@ export function WideSummary() {
 
 function LoyaltySummaryCard() {
   const intl = useIntl();
-  const card = useLoyaltyFallbackEntryCard();
+  const card = useLoyaltySummaryCard();
   const openLoyaltySurface = useOpenLoyaltySurface();
   if (!card) return null;
   return (

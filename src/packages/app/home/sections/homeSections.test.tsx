@@ -6,7 +6,8 @@ import { type InProcessStandIn, createInProcessStandIn } from '@kestrova/dev-bac
 
 import { HomeScreen } from '../HomeScreen';
 import { createHomeRefreshRegistry } from './homeRefresh';
-import { latestActionableEarnCampaign, loyaltyProgress } from './loyaltyData';
+import { latestActionableEarnCampaign } from '../../rewards/start';
+import { loyaltyProgress } from './loyaltyData';
 import { removeUnsupportedCards } from './recommendations';
 import { topMovers } from './TopMoversList';
 

@@ -3,35 +3,16 @@ import { useResource } from '@kestrova/data-layer';
 import { compare, divide, parseDecimal, sign, toNumber } from '@kestrova/money';
 import { type RpcAnswer, type RpcServices, csf, toResourceShape } from '@kestrova/rpc';
 
-import type { LoyaltyCampaignCard } from '../../shell/contracts/loyaltyCard';
+import { type LoyaltyCard, useLoyaltyFallbackEntryCard } from '../../rewards/start';
 
-type LoyaltyCardList = RpcAnswer<ReturnType<RpcServices['LoyaltyService']['listLoyaltyCardsV2']>>;
-export type LoyaltyCard = LoyaltyCardList['cards'][number];
 export type LoyaltyEntryCardAnswer = RpcAnswer<ReturnType<RpcServices['LoyaltyService']['getLoyaltyEntryCard']>>;
-export type LoyaltyCardLocation = 'HOME_CAROUSEL' | 'LOYALTY_SURFACE';
 
-const cardListShape = () => toResourceShape(csf().services.LoyaltyService.listLoyaltyCardsV2());
 const entryCardShape = () => toResourceShape(csf().services.LoyaltyService.getLoyaltyEntryCard());
 
-/** The loyalty cards of one location, in the answer's order. Suspends while they load. */
-export function useLoyaltyCards(location: LoyaltyCardLocation): readonly LoyaltyCard[] {
-  const shape = useMemo(cardListShape, []);
-  const params = useMemo(() => ({ cardLocation: location }), [location]);
-  return useResource(shape, params).cards ?? [];
-}
-
-/** The first campaign card with tasks of which one is emphasised: the campaign the customer can act on now. */
-export function latestActionableEarnCampaign(cards: readonly LoyaltyCard[]): LoyaltyCard | undefined {
-  return cards.find((card) => card.style === 'EXTENDED_WITH_TASKS' && (card.tasks ?? []).some((task) => task.descriptionStyle === 'TEXT_EMPHASIS'));
-}
-
-export function useLatestActionableEarnCampaign(): (LoyaltyCard & LoyaltyCampaignCard) | undefined {
-  return latestActionableEarnCampaign(useLoyaltyCards('LOYALTY_SURFACE'));
-}
-
 /** The home carousel's summary card ("wide_summary"), when the backend has one. */
-export function useLoyaltyFallbackEntryCard(): LoyaltyCard | undefined {
-  return useLoyaltyCards('HOME_CAROUSEL').find((card) => card.cardName === 'wide_summary');
+export function useLoyaltySummaryCard(): LoyaltyCard | undefined {
+  const cards = useLoyaltyFallbackEntryCard();
+  return useMemo(() => cards.find((card) => card.cardName === 'wide_summary'), [cards]);
 }
 
 export type LoyaltyProgress = {

@@ -23,6 +23,7 @@ import type { SellModalStackParamList } from '../../sell/sellRoutes';
 import type { ConvertModalStackParamList } from '../../convert/convertRoutes';
 import type { BankAccountEmailVerificationParamList } from '../../addPaymentMethod/emailVerification/emailVerificationRoutes';
 import type { OnboardingParams } from '../onboarding/onboardingRoutes';
+import type { EarnModalStackParamList } from '../../rewards/rewardsRoutes';
 
 import { type AnyRecurringPeriod, recurringPeriodValues } from '../../accountPages/start';
 
@@ -119,7 +120,7 @@ export type DepositModalStackParamList = {
   AddEuropeanPaymentDetails: { paymentMethodId?: string; paymentMethodType?: string; isAddingNewBankAccount: boolean } | undefined;
   CheckoutDepositStatus: Params<'CheckoutDepositStatus'>;
 };
-export type EarnModalStackParamList = { LoyaltyLesson: undefined; LoyaltySurface: undefined; LoyaltyCampaign: Params<'LoyaltyCampaign'> };
+export type { EarnModalStackParamList };
 export type TutorialStackParamList = { Tutorial: Params<'Tutorial'> };
 export type AppToAppModalStackParamList = { AppToApp: Params<'AppToApp'> };
 export type Eth2ModalStackParamList = { Eth2JoinWaitlistTutorial: undefined; Eth2LearnMore: undefined; Eth2StakingWarning: undefined };

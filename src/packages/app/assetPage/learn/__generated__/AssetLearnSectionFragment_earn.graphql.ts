@@ -1,5 +1,5 @@
 /**
- * @generated SignedSource<<a9e74b2fe9342bda781e5cf3f51001b6>>
+ * @generated SignedSource<<fd957ffa30bfdcde69c6e7c2fdc8cfbc>>
  * @lightSyntaxTransform
  */
 
@@ -11,7 +11,7 @@ import { ReaderFragment } from 'relay-runtime';
 import { FragmentRefs } from "relay-runtime";
 export type AssetLearnSectionFragment_earn$data = {
   readonly earnCard?: {
-    readonly title: string | null | undefined;
+    readonly " $fragmentSpreads": FragmentRefs<"AssetEarnCardFragment">;
   } | null | undefined;
   readonly " $fragmentType": "AssetLearnSectionFragment_earn";
 };
@@ -40,17 +40,15 @@ const node: ReaderFragment = {
         {
           "alias": null,
           "args": null,
-          "concreteType": "EarnCard",
+          "concreteType": "LoyaltyCard",
           "kind": "LinkedField",
           "name": "earnCard",
           "plural": false,
           "selections": [
             {
-              "alias": null,
               "args": null,
-              "kind": "ScalarField",
-              "name": "title",
-              "storageKey": null
+              "kind": "FragmentSpread",
+              "name": "AssetEarnCardFragment"
             }
           ],
           "storageKey": null
@@ -62,6 +60,6 @@ const node: ReaderFragment = {
   "abstractKey": null
 };
 
-(node as any).hash = "2cc8b85067ec0014e082fa6c8dba4ae6";
+(node as any).hash = "bf7459e280799d0e42226c8349e329a6";
 
 export default node;

@@ -1,0 +1,25 @@
+import { createInProcessStandIn } from '../src/inProcess';
+
+const CARDS = `query Cards($location: LoyaltyCardLocation!) { viewer { loyaltyCards(location: $location) { edges { node { cardName style url { url text } tasks { url } modal { buttons { label } } details { tickerValue { initialAmount { currency } } } } } } } }`;
+const EARN_CARD = `query Earn($uuid: Uuid!) { viewer { assetByUuid(uuid: $uuid) { earnCard { cardName } } } }`;
+
+type Cards = { data: { viewer: { loyaltyCards: { edges: { node: { cardName: string; url: { url: string; text: string }; modal: unknown } }[] } } } };
+
+describe('the reward cards', () => {
+  it('serves the surface over GraphQL as the RPC list has it: the same cards in the same order, the link as an object', async () => {
+    const standIn = createInProcessStandIn('signedIn');
+    const answer = (await standIn.graphql(CARDS, { location: 'LOYALTY_SURFACE' })) as Cards;
+    const rpc = (await standIn.rpc('kestrova.public_api.authed.loyalty.LoyaltyService/ListLoyaltyCardsV2', { cardLocation: 'LOYALTY_SURFACE' })) as { cards: { card_name: string; url?: string; url_text?: string }[] };
+    const nodes = answer.data.viewer.loyaltyCards.edges.map((edge) => edge.node);
+    expect(nodes.map((node) => node.cardName)).toEqual(rpc.cards.map((card) => card.card_name));
+    expect(nodes[0]!.url).toEqual({ url: rpc.cards[0]!.url, text: rpc.cards[0]!.url_text });
+    expect(nodes.find((node) => node.cardName === 'earn_solana')?.modal).toEqual({ buttons: [{ label: 'Verify and earn' }] });
+  });
+
+  it("gives an asset the campaign card named after its slug, and none to an asset without one", async () => {
+    const standIn = createInProcessStandIn('signedIn');
+    const earnCard = async (uuid: string) => ((await standIn.graphql(EARN_CARD, { uuid })) as { data: { viewer: { assetByUuid: { earnCard: { cardName: string } | null } } } }).data.viewer.assetByUuid.earnCard;
+    expect(await earnCard('asset-sol')).toEqual({ cardName: 'earn_solana' });
+    expect(await earnCard('asset-btc')).toBeNull();
+  });
+});

@@ -1,0 +1,12 @@
+/**
+ * Rewards: the loyalty cards the server describes, the rewards surface and the earn stack (`loyaltyEarnStack`, the
+ * root stack's "EarnModalStack"), and the routing of an earn task's address. What other features place of it (the
+ * card data, the campaign cards) is in `start.ts`, which this index also offers.
+ */
+export * from './start';
+export { loyaltyEarnStack } from './loyaltyEarnStack';
+export { LoyaltySurfaceScreen } from './LoyaltySurfaceScreen';
+export { LoyaltyTray, type LoyaltyTrayCard } from './tray/LoyaltyTray';
+export { LoyaltyModalDrawer } from './tray/LoyaltyModalDrawer';
+export { LoyaltyModalFullScreen } from './tray/LoyaltyModalFullScreen';
+export { LoyaltyCardCompact } from './cards/LoyaltyCardCompact';

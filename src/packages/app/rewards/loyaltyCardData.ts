@@ -1,0 +1,76 @@
+import { useCallback, useMemo } from 'react';
+
+import { useFetcher, useInvalidator, useResource } from '@kestrova/data-layer';
+import { csf, toResourceShape } from '@kestrova/rpc';
+
+import { EXTENDED_WITH_TASKS, type LoyaltyCard, type LoyaltyCardLocation } from './loyaltyCardModel';
+
+const cardListShape = () => toResourceShape(csf().services.LoyaltyService.listLoyaltyCardsV2());
+
+/**
+ * The card list request of a location. The client never pages, and always says it can run identity verification
+ * in the app and draw the home carousel's full-width summary card.
+ */
+export function loyaltyCardsRequest(cardLocation: LoyaltyCardLocation) {
+  return {
+    pageOptions: null,
+    cardLocation,
+    features: { inAppIdv: true, homeCarouselFullwidthSummaryCard: true },
+    homeCarouselFullwidthSummaryCard: true,
+  };
+}
+
+const EMPTY: readonly LoyaltyCard[] = Object.freeze([]);
+
+function useCardsOf(location: LoyaltyCardLocation): readonly LoyaltyCard[] {
+  const shape = useMemo(cardListShape, []);
+  const params = useMemo(() => loyaltyCardsRequest(location), [location]);
+  const { cards } = useResource(shape, params);
+  return cards.length > 0 ? cards : EMPTY;
+}
+
+/** The rewards surface's cards, in the server's order. Suspends while they load. */
+export function useLoyaltyCards(): readonly LoyaltyCard[] {
+  return useCardsOf('LOYALTY_SURFACE');
+}
+
+/** Whether a card is the earn card of the asset with this slug: its name without the first "earn_", in any case. */
+export function isCardOfSlug(card: Pick<LoyaltyCard, 'cardName'>, slug: string): boolean {
+  return card.cardName.replace('earn_', '').toLowerCase() === slug.toLowerCase();
+}
+
+/** The surface's card of an asset, found by its slug. Suspends while the list loads. */
+export function useLoyaltyCard(slug: string): LoyaltyCard | undefined {
+  const cards = useLoyaltyCards();
+  return useMemo(() => cards.find((card) => isCardOfSlug(card, slug)), [cards, slug]);
+}
+
+/** The home carousel's cards. Suspends while they load. */
+export function useLoyaltyFallbackEntryCard(): readonly LoyaltyCard[] {
+  return useCardsOf('HOME_CAROUSEL');
+}
+
+/** Marks the surface's list stale, so that its readers load it anew. */
+export function useInvalidateLoyaltyCards(): () => void {
+  const shape = useMemo(cardListShape, []);
+  const invalidate = useInvalidator(shape);
+  const params = useMemo(() => loyaltyCardsRequest('LOYALTY_SURFACE'), []);
+  return useCallback(() => void invalidate(params), [invalidate, params]);
+}
+
+/** Loads the surface's list anew; the promise settles once the fresh list is in the cache. */
+export function useFetchLoyaltyCards(): () => Promise<unknown> {
+  const shape = useMemo(cardListShape, []);
+  const fetchCards = useFetcher(shape);
+  const params = useMemo(() => loyaltyCardsRequest('LOYALTY_SURFACE'), []);
+  return useCallback(() => fetchCards(params), [fetchCards, params]);
+}
+
+/** The first campaign card with a task still open (emphasised): the campaign the customer can act on now. */
+export function latestActionableEarnCampaign(cards: readonly LoyaltyCard[]): LoyaltyCard | undefined {
+  return cards.find((card) => card.style === EXTENDED_WITH_TASKS && card.tasks.some((task) => task.descriptionStyle === 'TEXT_EMPHASIS'));
+}
+
+export function useLatestActionableEarnCampaign(): LoyaltyCard | undefined {
+  return latestActionableEarnCampaign(useLoyaltyCards());
+}

@@ -1,0 +1,33 @@
+import type { ComponentType } from 'react';
+import { createStackNavigator } from '@react-navigation/stack';
+
+import { SettingsInviteScreen } from '../home';
+import { defaultStackScreenOptions } from '../shell/appearance/stackScreenOptions';
+import { placeholderFor } from '../shell/screen/PlaceholderScreen';
+import { LoyaltySurfaceScreen } from './LoyaltySurfaceScreen';
+import type { EarnModalStackParamList } from './rewardsRoutes';
+
+// The lesson, quiz, upsell, campaign and advanced-task screens come with the earn task road.
+const SCREENS: Record<keyof EarnModalStackParamList, ComponentType> = {
+  LoyaltySurface: LoyaltySurfaceScreen,
+  LoyaltyLesson: placeholderFor('LoyaltyLesson'),
+  LoyaltyQuiz: placeholderFor('LoyaltyQuiz'),
+  LoyaltyIdv: placeholderFor('LoyaltyIdv'),
+  LoyaltyAnswerSuccess: placeholderFor('LoyaltyAnswerSuccess'),
+  LoyaltyCampaign: placeholderFor('LoyaltyCampaign'),
+  LoyaltyAdvanced: placeholderFor('LoyaltyAdvanced'),
+  Invite: SettingsInviteScreen,
+};
+
+const Stack = createStackNavigator<EarnModalStackParamList>();
+
+/** The earn stack: the rewards surface and the screens of an earn campaign's tasks. */
+export function loyaltyEarnStack() {
+  return (
+    <Stack.Navigator initialRouteName="LoyaltyLesson" screenOptions={{ ...defaultStackScreenOptions, presentation: 'modal' }}>
+      {(Object.keys(SCREENS) as (keyof EarnModalStackParamList)[]).map((name) => (
+        <Stack.Screen key={name} name={name} component={SCREENS[name]} />
+      ))}
+    </Stack.Navigator>
+  );
+}
