@@ -14,6 +14,10 @@ import { VerifyEmailExperience } from '../experiences/verifyEmail/VerifyEmailExp
 import { TOSExperience } from '../experiences/tos/TOSExperience';
 import { SuccessExperience, UnhandledRequirementExperience } from '../experiences/finish/FinishExperiences';
 import { EDPCExperience } from '../experiences/japan/EDPCExperience';
+import { AttestationsExperience } from '../experiences/attestations/AttestationsExperience';
+import { KBAExperience } from '../experiences/kba/KBAExperience';
+import { NationalityExperience } from '../experiences/nationality/NationalityExperience';
+import { SuitabilityExperience } from '../experiences/suitability/SuitabilityExperience';
 import { hasRequiredPolicyRestrictions, navigateToNextPolicyRestriction, sortPolicyRestrictions } from '../navigation/policyRestrictions';
 import { setNextRequirement } from '../navigation/nextRequirement';
 import { resolveCountryCode } from '../navigation/requirementLoaders';
@@ -123,7 +127,21 @@ export async function onExperienceComplete(context: HandlerContext): Promise<voi
 }
 
 // The experiences built so far register as they load; the stubs stand in for the rest.
-void [SignUpExperience, PhoneExperience, VerifyPhoneExperience, VerifyEmailExperience, TOSExperience, SuccessExperience, UnhandledRequirementExperience, PendingDocumentsExperience, EDPCExperience];
+void [
+  SignUpExperience,
+  PhoneExperience,
+  VerifyPhoneExperience,
+  VerifyEmailExperience,
+  TOSExperience,
+  SuccessExperience,
+  UnhandledRequirementExperience,
+  PendingDocumentsExperience,
+  AttestationsExperience,
+  SuitabilityExperience,
+  KBAExperience,
+  NationalityExperience,
+  EDPCExperience,
+];
 const formShape = buildFormShape();
 // A new onboarding's form data starts as this shape (the context that holds it cannot import the director).
 setDirectorFormShape(formShape);

@@ -54,25 +54,35 @@ async function renderNavigator({ debugBuild = false, refactored = false } = {}) 
 beforeEach(() => mockGetExperience.mockReset());
 
 it('opens on the experience of the first requirement and leaves onboarding from its back button', async () => {
-  mockGetExperience.mockResolvedValue({ id: 'attestations', documents: [], fetchDocuments: async () => ({ documents: [] }) });
+  mockGetExperience.mockResolvedValue({ id: 'suitability', documents: [], fetchDocuments: async () => ({ documents: [] }) });
   const { onBackOutOfOnboarding } = await renderNavigator();
-  expect(await screen.findByTestId('AttestationsExperience.stub')).toBeOnTheScreen();
+  expect(await screen.findByTestId('WhatUseOfKestrovaSuitabilityScreen')).toBeOnTheScreen();
   await act(async () => fireEvent.press(screen.getByTestId('BackButton')));
   expect(onBackOutOfOnboarding).toHaveBeenCalledTimes(1);
 });
 
 it('leaves onboarding from a route whose action is "close", after the confirmation, even with routes under it', async () => {
-  mockGetExperience.mockResolvedValue({ id: 'attestations', documents: [], fetchDocuments: async () => ({ documents: [] }) });
+  mockGetExperience.mockResolvedValue({ id: 'suitability', documents: [], fetchDocuments: async () => ({ documents: [] }) });
   const { ref, onBackOutOfOnboarding } = await renderNavigator();
-  await screen.findByTestId('AttestationsExperience.stub');
-  await act(async () => ref.dispatch(StackActions.push('Onboarding', { experience: 'SuitabilityExperience', screen: 'SuitabilityExperienceStubScreen', navbarAction: 'close' })));
-  await screen.findByTestId('SuitabilityExperience.stub');
+  await screen.findByTestId('WhatUseOfKestrovaSuitabilityScreen');
+  await act(async () => ref.dispatch(StackActions.push('Onboarding', { experience: 'SuitabilityExperience', screen: 'InvestableAssetsScreen', navbarAction: 'close' })));
+  await screen.findByTestId('InvestableAssetsScreen');
   const backButtons = screen.getAllByTestId('BackButton');
   await act(async () => fireEvent.press(backButtons[backButtons.length - 1]!));
   expect(await screen.findByText('Leave?')).toBeOnTheScreen();
   await act(async () => fireEvent.press(screen.getByTestId('navBar.exit_tray.confirm_button')));
   expect(onBackOutOfOnboarding).toHaveBeenCalledTimes(1);
   expect(ref.getRootState()?.routes).toHaveLength(2);
+});
+
+it('leaves onboarding from the sign-out of the suitability error, without the exit confirmation', async () => {
+  mockGetExperience.mockResolvedValue({ id: 'suitability', documents: [], fetchDocuments: async () => ({ documents: [] }) });
+  const { ref, onBackOutOfOnboarding } = await renderNavigator();
+  await screen.findByTestId('WhatUseOfKestrovaSuitabilityScreen');
+  await act(async () => ref.dispatch(StackActions.push('Onboarding', { experience: 'SuitabilityExperience', screen: 'SuitabilityErrorScreen' })));
+  await act(async () => fireEvent.press(await screen.findByTestId('SuitabilityErrorScreen.signOutButton')));
+  expect(onBackOutOfOnboarding).toHaveBeenCalledTimes(1);
+  expect(screen.queryByText('Leave?')).toBeNull();
 });
 
 it.each([

@@ -18,6 +18,8 @@ import type { Experience, Scene } from '../director/directorService';
 import { invalidateUserCache } from '../identity/userCache';
 import {
   type NavbarAction,
+  OnboardingBackOutContext,
+  type OnboardingNavigation,
   type OnboardingNavigationParams,
   OnboardingNavigationParamsContext,
   type OnboardingRouteParams,
@@ -92,8 +94,18 @@ function OnboardingStep({ route }: StepProps) {
   );
 }
 
-function screenOptionsFor(options: NavigatorOptions) {
+/** Leaves onboarding through the host's handler, its crash reporting off and its cached user dropped. */
+function leaveOnboarding(options: NavigatorOptions) {
   const backOut = options.onBackOutOfOnboarding ?? (() => undefined);
+  return (navigation: StackNavigationProp<ParamListBase>) => {
+    disableOnboardingBugsnag();
+    invalidateUserCache();
+    backOut(navigation);
+  };
+}
+
+function screenOptionsFor(options: NavigatorOptions) {
+  const leave = leaveOnboarding(options);
   return ({ route, navigation }: StepProps): StackNavigationOptions => {
     const params = route.params;
     const navBarType = getNavBarType(route);
@@ -105,9 +117,7 @@ function screenOptionsFor(options: NavigatorOptions) {
         navigation.goBack();
         return;
       }
-      disableOnboardingBugsnag();
-      invalidateUserCache();
-      backOut(navigation);
+      leave(navigation);
     };
     const experienceOptions: OptionsRecord | undefined = params?.experienceOptions;
     return {
@@ -140,12 +150,16 @@ export function createNavigator(options: NavigatorOptions = {}, debugBuild = isD
   if (options.onboardingRouteName) OnboardingRouter.setOnboardingRouteName(options.onboardingRouteName);
   const Stack = createStackNavigator<OnboardingStackParamList>();
   const screenOptions = screenOptionsFor(options);
+  // A screen's own way out (the suitability error's sign-out) is handed the navigation of its stack screen.
+  const leave = leaveOnboarding(options) as (navigation: OnboardingNavigation) => void;
   function OnboardingNavigator() {
     return (
-      <Stack.Navigator screenOptions={screenOptions as never}>
-        <Stack.Screen name={OnboardingRouter.onboardingRouteName} component={OnboardingStep} />
-        {debugBuild ? <Stack.Screen name={OnboardingRouter.debugRouteName} component={UMODebugScreen} /> : null}
-      </Stack.Navigator>
+      <OnboardingBackOutContext.Provider value={leave}>
+        <Stack.Navigator screenOptions={screenOptions as never}>
+          <Stack.Screen name={OnboardingRouter.onboardingRouteName} component={OnboardingStep} />
+          {debugBuild ? <Stack.Screen name={OnboardingRouter.debugRouteName} component={UMODebugScreen} /> : null}
+        </Stack.Navigator>
+      </OnboardingBackOutContext.Provider>
     );
   }
   return OnboardingNavigator;

@@ -62,6 +62,12 @@ export const OnboardingNavigationParamsContext = createContext<OnboardingNavigat
 
 export type OnboardingNavigation = NavigationProp<ParamListBase>;
 
+/**
+ * Leaves onboarding the way the navigator's own close does (the host's handler, given the current navigation);
+ * nothing outside an onboarding navigator.
+ */
+export const OnboardingBackOutContext = createContext<((navigation: OnboardingNavigation) => void) | undefined>(undefined);
+
 /** The navigation of the enclosing navigator screen. */
 export function useOnboardingNavigation(): OnboardingNavigation {
   return useNavigation<OnboardingNavigation>();
@@ -99,7 +105,8 @@ export type ExperienceProps = DirectorContextValue & {
 /** What an experience hands its screen. */
 export type ScreenProps = ExperienceProps & {
   formData: FormValues;
-  onScreenComplete: (values: FormValues) => unknown;
+  /** Completes the screen with its values: its form's, or a record the screen builds itself (a list of answers). */
+  onScreenComplete: (values: Record<string, unknown>) => unknown;
 };
 
 export type RegisteredScreen = ComponentType<ScreenProps> & ScreenFields;
@@ -265,7 +272,7 @@ export function createOnboardingScreen<V extends FormValues>(config: ScreenConfi
     const { setErrors } = props;
     const close = useCallback(() => setErrors([]), [setErrors]);
     return (
-      <form.Provider onSubmit={props.onScreenComplete as (values: V) => unknown} initialValues={props.formData as V}>
+      <form.Provider onSubmit={props.onScreenComplete} initialValues={props.formData as V}>
         <View testID={config.name} style={{ flex: 1 }}>
           <ErrorHandler visible={firstError !== undefined} message={firstError?.message} onRequestClose={close} />
           <Component {...props} Form={form} />
@@ -315,7 +322,7 @@ export function createOnboardingExperience(config: ExperienceConfig): Registered
 
     if (!Screen) return <FullScreenLoader loading />;
     const formData = { ...Screen.formShape, ...(director.experienceFormData as FormValues) } as FormValues;
-    const onScreenComplete = (values: FormValues) => {
+    const onScreenComplete = (values: Record<string, unknown>) => {
       const merged = context.mergeIntoExperienceFormData(values);
       setErrors([]);
       return config.onScreenComplete({

@@ -1,5 +1,5 @@
 /** Renders onboarding components as a route of the onboarding navigator would show them. Tests only. */
-import { type ReactElement, useMemo, useState } from 'react';
+import { type ComponentType, type ReactElement, useMemo, useState } from 'react';
 import { IntlProvider } from 'react-intl';
 import { NavigationContainer, NavigationContext } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
@@ -9,7 +9,7 @@ import { render } from '@testing-library/react-native';
 import { API_HOST, tokenManager, transport } from '../api/testSupport';
 import { type DirectorContextValue, DirectorContext, createDirectorClients } from '../director/DirectorContext';
 import { directorFormShape } from '../director/types';
-import { type OnboardingNavigationParams, type OnboardingRouteParams, OnboardingNavigationParamsContext } from '../registry/registry';
+import { type ExperienceProps, type OnboardingNavigationParams, type OnboardingRouteParams, OnboardingNavigationParamsContext } from '../registry/registry';
 
 type Listener = () => void;
 
@@ -123,4 +123,36 @@ export function renderInStack(element: ReactElement, { director }: { director?: 
       </IntlProvider>
     </SafeAreaProvider>,
   );
+}
+
+export type ShownStep = { screen: string; screenOptions: Record<string, unknown>; progressBarPercent?: number; navbarAction?: string };
+
+/** The screens an experience pushed (`push`) or set in place (`set`), in order. */
+export function steps(nav: FakeNavigation, how: 'push' | 'set'): ShownStep[] {
+  return nav.calls.flatMap(({ kind, payload }) => {
+    const params = kind === 'dispatch' && how === 'push' ? (payload as { payload?: { params?: ShownStep } }).payload?.params : kind === 'setParams' && how === 'set' ? (payload as ShownStep) : undefined;
+    return params ? [{ screen: params.screen, screenOptions: params.screenOptions, ...(params.progressBarPercent !== undefined ? { progressBarPercent: params.progressBarPercent } : {}), navbarAction: params.navbarAction }] : [];
+  });
+}
+
+/**
+ * Shows an experience as the director would, on the named screen or on the one it chooses first, over a scripted
+ * server; `formData` is the experience form data it starts with.
+ */
+export function showExperience(
+  Experience: ComponentType<ExperienceProps> & { componentName: string },
+  { options = {}, screenName, screenOptions, formData, isLoading = false }: { options?: Record<string, unknown>; screenName?: string; screenOptions?: Record<string, unknown>; formData?: Record<string, unknown>; isLoading?: boolean } = {},
+) {
+  const director = testDirector((async () => new Response('{}', { status: 404 })) as typeof fetch);
+  if (formData) director.experienceFormData = { ...formData };
+  const onExperienceComplete = jest.fn();
+  const props: ExperienceProps = { ...director, options, errors: [], setErrors: jest.fn(), isLoading, setIsLoading: jest.fn(), onExperienceComplete };
+  const nav = fakeNavigation();
+  const utils = renderOnboarding(<Experience {...props} />, {
+    director,
+    nav,
+    inStack: true,
+    params: { experience: Experience.componentName, experienceOptions: options, ...(screenName ? { screen: screenName, screenOptions: screenOptions ?? {} } : {}) },
+  });
+  return { ...utils, director, nav, onExperienceComplete, pushed: () => steps(nav, 'push'), set: () => steps(nav, 'set') };
 }

@@ -1,0 +1,70 @@
+/** One knowledge-based question: its text over a field that opens the list of offered answers. */
+import { useEffect, useMemo, useRef, useState } from 'react';
+import { defineMessages, useIntl } from 'react-intl';
+import { View } from 'react-native';
+
+import { FlatList, Modal, SelectInput, SettingCell, TextTitle2, debounce, useAnalytics } from '@kestrova/vrd-mobile';
+
+const messages = defineMessages({
+  emptyAnswer: { id: 'QuestionAnswerInputSelector.emptyAnswer', defaultMessage: 'Select an option', description: 'Shown in a question’s field until an answer is chosen' },
+});
+
+export type QuestionAnswerChooserProps = { question: string; possibleAnswers: readonly string[]; onSelect: (answer: string) => void; testID?: string };
+
+/** The offered answers of one question, one row each. */
+export function QuestionAnswerChooser({ question, possibleAnswers, onSelect, testID = 'QuestionAnswerChooser.list' }: QuestionAnswerChooserProps) {
+  const { tapped } = useAnalytics();
+  return (
+    <View style={{ flex: 1 }}>
+      <TextTitle2 accessibilityRole="header" aria-level={1} spacingBottom={1}>{question}</TextTitle2>
+      <FlatList
+        testID={testID}
+        data={possibleAnswers}
+        keyExtractor={(answer, index) => `${index}.${answer}`}
+        renderItem={({ item, index }) => (
+          <SettingCell
+            title={item}
+            caret
+            testID={`QuestionAnswerChooser.answer.${index}`}
+            onPress={() => {
+              tapped('q_and_a');
+              onSelect(item);
+            }}
+          />
+        )}
+      />
+    </View>
+  );
+}
+
+export type QuestionAnswerInputSelectorProps = {
+  question: string;
+  possibleAnswers: readonly string[];
+  onChange: (answer: string) => void;
+  selectedValue?: string;
+  testID: string;
+};
+
+export function QuestionAnswerInputSelector({ question, possibleAnswers, onChange, selectedValue, testID }: QuestionAnswerInputSelectorProps) {
+  const intl = useIntl();
+  const [open, setOpen] = useState(false);
+  const [shown, setShown] = useState(selectedValue ?? '');
+  // A quick second press opens the chooser once.
+  const openChooser = useMemo(() => debounce(() => setOpen(true)), []);
+  useEffect(() => () => openChooser.cancel(), [openChooser]);
+  const latest = useRef(onChange);
+  latest.current = onChange;
+  const select = (answer: string) => {
+    setShown(answer);
+    latest.current(answer);
+    setOpen(false);
+  };
+  return (
+    <SelectInput label={question} caret="right" value={shown} placeholder={intl.formatMessage(messages.emptyAnswer)} onPress={openChooser} testID={testID}>
+      <Modal visible={open} title={question} onRequestClose={() => setOpen(false)}>
+        <QuestionAnswerChooser question={question} possibleAnswers={possibleAnswers} onSelect={select} />
+      </Modal>
+    </SelectInput>
+  );
+}
+

@@ -1,0 +1,98 @@
+import { useState } from 'react';
+import { Text } from 'react-native';
+import { IntlProvider } from 'react-intl';
+import { render, screen } from '@testing-library/react-native';
+
+import { countryCodes, countryCodesMapping, useLocalizedCountryNames } from './countryNames';
+import { countryCodeForDisplayName, displayNameMapping, displayNameWithAreaCodeMapping } from './displayNameMapping';
+
+beforeEach(() => {
+  displayNameMapping.clear();
+  displayNameWithAreaCodeMapping.clear();
+});
+
+function Probe({ search, initialCountryCode }: { search: string; initialCountryCode?: string; locale?: string }) {
+  const [chosen, setChosen] = useState<string | undefined>(undefined);
+  const names = useLocalizedCountryNames({ countrySuggestion: search, ...(initialCountryCode !== undefined ? { initialCountryCode, onChange: setChosen } : {}) });
+  return (
+    <>
+      <Text testID="Probe.names">{JSON.stringify(names)}</Text>
+      <Text testID="Probe.chosen">{String(chosen)}</Text>
+    </>
+  );
+}
+
+function shown(props: Parameters<typeof Probe>[0]) {
+  render(
+    <IntlProvider locale={props.locale ?? 'en'} defaultLocale="en" onError={() => undefined}>
+      <Probe {...props} />
+    </IntlProvider>,
+  );
+  return { names: JSON.parse(String(screen.getByTestId('Probe.names').props.children)) as string[], chosen: String(screen.getByTestId('Probe.chosen').props.children) };
+}
+
+describe('country search', () => {
+  it.each<[string, string, boolean]>([
+    ['the letters of a name in order', 'jpn', true],
+    ['upper case', 'JAPAN', true],
+    ['the first letters of its words', 'uk', false],
+    ['letters out of order', 'npj', false],
+    ['a text longer than the name', 'japanese', false],
+  ])('finds Japan by %s (%s): %s', (_case, search, found) => {
+    expect(shown({ search }).names.includes('Japan')).toBe(found);
+  });
+
+  it('finds a name by the first letters of its words, and the empty search lists every country', () => {
+    expect(shown({ search: 'ukm' }).names).toContain('United Kingdom');
+    screen.unmount();
+    expect(shown({ search: '' }).names).toHaveLength(countryCodes.length);
+  });
+
+  it('sorts by code units: a name beginning with an accented capital comes after every plain capital', () => {
+    const { names } = shown({ search: '' });
+    const aland = names.indexOf('Åland Islands');
+    expect(aland).toBeGreaterThan(names.indexOf('Zimbabwe'));
+    expect(names.slice(aland).every((name) => !/^[A-Z]/.test(name))).toBe(true);
+  });
+});
+
+describe('the field starts with the customer’s own country', () => {
+  it.each<[string, string, string]>([
+    ['a country of the table', 'JP', 'Japan'],
+    ['a code the table lacks', 'QQ', ''],
+  ])('for %s', (_case, initialCountryCode, chosen) => {
+    expect(shown({ search: '', initialCountryCode }).chosen).toBe(chosen);
+  });
+
+  it('in the language of the names', () => {
+    expect(shown({ search: '', initialCountryCode: 'DE', locale: 'de' }).chosen).toBe('Deutschland');
+  });
+});
+
+describe('names back to codes', () => {
+  it('maps every plain name of every language a list was drawn in, and no name with a dialling code', () => {
+    countryCodesMapping('en', true);
+    countryCodesMapping('en', true);
+    countryCodesMapping('fr', false);
+    countryCodesMapping('en', false);
+    expect(countryCodeForDisplayName('Allemagne')).toBe('DE');
+    expect(countryCodeForDisplayName('Germany')).toBe('DE');
+    expect(countryCodeForDisplayName('Germany (+49)')).toBeUndefined();
+    expect(displayNameWithAreaCodeMapping.get('Germany (+49)')).toBe('DE');
+    for (const { countryCode } of countryCodes) {
+      const name = displayNameMapping.nameOf(countryCode, 'en');
+      expect(name && countryCodeForDisplayName(name, 'en')).toBe(countryCode);
+    }
+  });
+
+  it('gives nothing for a name no list showed, or none at all', () => {
+    countryCodesMapping('en', false);
+    expect([countryCodeForDisplayName('Atlantis'), countryCodeForDisplayName(''), countryCodeForDisplayName(undefined)]).toEqual([undefined, undefined, undefined]);
+  });
+
+  it('uses the table’s English names on an engine without region names', () => {
+    const names = countryCodesMapping('ja', false, null);
+    expect(names).toContain('Japan');
+    expect(countryCodeForDisplayName('Japan', 'ja')).toBe('JP');
+  });
+});

@@ -1,0 +1,90 @@
+/**
+ * The country table of the onboarding's country choosers: every ISO 3166-1 country with its dialling code, its name
+ * in the language the customer reads, and the lists of shown names that fill the name-to-code tables.
+ */
+import { useEffect, useRef, useState } from 'react';
+import { useIntl } from 'react-intl';
+import { countries } from 'countries-list';
+
+import { useFiltered } from '@kestrova/vrd-mobile';
+
+import { displayNameMapping, displayNameWithAreaCodeMapping } from './displayNameMapping';
+
+export type CountryEntry = { countryCode: string; dialingCode: string };
+
+type CountryCode = keyof typeof countries;
+
+/** Every country in table order (by code), with its first dialling code ("" for none). */
+export const countryCodes: readonly CountryEntry[] = (Object.keys(countries) as CountryCode[]).map((countryCode) => {
+  const [first] = countries[countryCode].phone;
+  return { countryCode, dialingCode: first === undefined ? '' : `+${first}` };
+});
+
+type RegionNames = { of(code: string): string | undefined };
+
+/**
+ * The language's region names, when the engine has them. Engines without `Intl.DisplayNames` (Hermes) get none, and
+ * every name is then the table's English one (null).
+ */
+function regionNames(locale: string): RegionNames | null {
+  if (typeof Intl.DisplayNames !== 'function') return null;
+  try {
+    return new Intl.DisplayNames([locale], { type: 'region', fallback: 'none' });
+  } catch {
+    return null;
+  }
+}
+
+/** A country's name in the language; the English name when the language has none for it. */
+export function countryDisplayName(countryCode: string, locale: string, names: RegionNames | null = regionNames(locale)): string {
+  return names?.of(countryCode) ?? countries[countryCode as CountryCode]?.name ?? countryCode;
+}
+
+/**
+ * The shown names of every country in table order: the name in the language, and with `isPhone` the dialling code
+ * after it in parentheses (countries without a dialling code are left out of those). Each name is recorded in the
+ * table of its kind under the language, so a name picked from any list drawn in any language finds its code.
+ */
+export function countryCodesMapping(locale: string, isPhone: boolean, names: RegionNames | null = regionNames(locale)): string[] {
+  const table = isPhone ? displayNameWithAreaCodeMapping : displayNameMapping;
+  const shown: string[] = [];
+  for (const { countryCode, dialingCode } of countryCodes) {
+    if (isPhone && dialingCode === '') continue;
+    const name = countryDisplayName(countryCode, locale, names);
+    const text = isPhone ? `${name} (${dialingCode})` : name;
+    table.set(text, countryCode, locale);
+    shown.push(text);
+  }
+  return shown;
+}
+
+/** Sorted by code units, not by a language's collation: "Åland Islands" comes after every plain capital. */
+const byCodeUnits = (a: string, b: string) => (a < b ? -1 : a > b ? 1 : 0);
+
+export type LocalizedCountryNamesArgs = {
+  /** The search text; empty matches every name. */
+  countrySuggestion: string;
+  /** With `onChange`: the country whose name the field starts with ("" when it is not in the table). */
+  initialCountryCode?: string;
+  onChange?: (name: string) => void;
+  isPhone?: boolean;
+  /** The language of the names; the message provider's when absent. */
+  locale?: string;
+};
+
+/**
+ * The shown country names that match the search (its letters in order, not necessarily next to each other). The
+ * list is built once per mount, in the language then in use; at that moment the field is also set to the name of
+ * `initialCountryCode`.
+ */
+export function useLocalizedCountryNames({ countrySuggestion, initialCountryCode, onChange, isPhone = false, locale }: LocalizedCountryNamesArgs): string[] {
+  const intl = useIntl();
+  const language = locale ?? intl.locale;
+  const [names] = useState(() => countryCodesMapping(language, isPhone).sort(byCodeUnits));
+  const start = useRef({ initialCountryCode, onChange, language });
+  useEffect(() => {
+    const { initialCountryCode: code, onChange: change, language: shownIn } = start.current;
+    if (code && change) change(displayNameMapping.nameOf(code, shownIn) ?? '');
+  }, []);
+  return useFiltered(names, countrySuggestion);
+}
