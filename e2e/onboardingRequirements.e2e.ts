@@ -66,7 +66,7 @@ describe('onboarding leads a customer from requirement to requirement', () => {
     await loadFixtureSet('signedInRestricted');
     await harness.withPage('onboarding-restricted', async (page) => {
       await page.goto(harness.appUrl());
-      await expectScreen(page, 'IDVExperience.stub');
+      await expectScreen(page, 'IntroPhotoIdScreen');
       assert.deepEqual(await owed(), ['idv']);
     });
   });

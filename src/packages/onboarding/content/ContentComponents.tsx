@@ -28,10 +28,10 @@ export function ImageView({ width, height, source, resizeMode, aspectRatio }: Im
   );
 }
 
-export type ProgressCellProps = { icon: IconName; variant?: 'muted'; title: string; subtitle?: string; detail?: string; detailLink?: string };
+export type ProgressCellProps = { icon: IconName; variant?: 'muted'; title: string; subtitle?: string; subtitleVariant?: 'negative'; detail?: string; detailLink?: string };
 
 /** A step of a to-do list: a numbered badge, the step's title and subtitle, and its state or duration. */
-export function ProgressCell({ icon, variant, title, subtitle, detail, detailLink }: ProgressCellProps) {
+export function ProgressCell({ icon, variant, title, subtitle, subtitleVariant, detail, detailLink }: ProgressCellProps) {
   const palette = usePalette();
   const spacing = useSpacingScale();
   const muted = variant === 'muted';
@@ -45,7 +45,7 @@ export function ProgressCell({ icon, variant, title, subtitle, detail, detailLin
       </View>
       <View style={styles.grow}>
         <TextHeadline>{title}</TextHeadline>
-        {subtitle ? <TextLabel2 color="foregroundMuted">{subtitle}</TextLabel2> : null}
+        {subtitle ? <TextLabel2 color={subtitleVariant ?? 'foregroundMuted'}>{subtitle}</TextLabel2> : null}
       </View>
       {detailLink && detailText ? (
         <PressableOpacity accessibilityRole="link" accessibilityLabel={detail} testID="progressCell.detail" onPress={() => void Linking.openURL(detailLink)}>

@@ -18,6 +18,9 @@ import { AttestationsExperience } from '../experiences/attestations/Attestations
 import { KBAExperience } from '../experiences/kba/KBAExperience';
 import { NationalityExperience } from '../experiences/nationality/NationalityExperience';
 import { SuitabilityExperience } from '../experiences/suitability/SuitabilityExperience';
+import { IDVExperience } from '../experiences/idv/IDVExperience';
+import { VerifyIDVExperience, VerifyLiquidExperience } from '../experiences/idv/VerifyExperiences';
+import { LiquidIDVExperience } from '../experiences/liquid/LiquidIDVExperience';
 import { hasRequiredPolicyRestrictions, navigateToNextPolicyRestriction, sortPolicyRestrictions } from '../navigation/policyRestrictions';
 import { setNextRequirement } from '../navigation/nextRequirement';
 import { resolveCountryCode } from '../navigation/requirementLoaders';
@@ -142,6 +145,7 @@ void [
   NationalityExperience,
   EDPCExperience,
 ];
+void [IDVExperience, VerifyIDVExperience, VerifyLiquidExperience, LiquidIDVExperience];
 const formShape = buildFormShape();
 // A new onboarding's form data starts as this shape (the context that holds it cannot import the director).
 setDirectorFormShape(formShape);

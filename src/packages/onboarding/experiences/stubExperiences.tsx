@@ -66,17 +66,13 @@ const kycAddress = { street_name: '', street_number: '', address1: '', address2:
 export const stubExperiences: Readonly<Record<string, RegisteredExperience>> = Object.fromEntries(
   (
     [
-      { name: Names.VERIFY_IDV_EXPERIENCE, formShape: {} },
       {
         name: Names.KYC_EXPERIENCE,
         formShape: { firstName: '', lastName: '', DOB: '', SSN: '', ...kycAddress, countrySelectValue: '', incomeSource: '', employmentStatus: '', kestrovaUse: '' },
       },
-      { name: Names.IDV_EXPERIENCE, formShape: { countryCode: '', selectedIdType: null, frontImage: null, backImage: null, faceImage: null } },
       { name: Names.IDV_EXPERIENCE_MARQUETA, formShape: { frontImageData: '', backImageData: '', frontImageExtension: '', backImageExtension: '' } },
       { name: Names.POA_EXPERIENCE, formShape: { selectedPOAType: null, POAimage: null } },
       { name: Names.REMEDIATION_ALERT_EXPERIENCE, formShape: {} },
-      { name: Names.LIQUID_IDV_EXPERIENCE, formShape: {} },
-      { name: Names.VERIFY_LIQUID_EXPERIENCE, formShape: {} },
       { name: Names.KYC_NON_US_EXPERIENCE, formShape: { tradeAmount: '', industry: '', cityOfBirth: '', countryOfBirth: '' } },
       { name: Names.KYC_REFRESH_EXPERIENCE, formShape: { kycRefreshConfirmed: false, kycRefreshEditId: '', kycRefreshExperienceSkippable: false } },
       { name: Names.KYC_REFRESH_EDP_EXPERIENCE, formShape: {} },

@@ -18,7 +18,8 @@ import { ErrorHandler } from '../ui/ErrorHandler';
 export type NavBarType = 'solid' | 'inverse';
 export type TopContentType = 'actionAndProgressBar' | 'actionOnly' | 'progressBarOnly';
 export type TopContentBehavior = TopContentType | 'none';
-export type NavbarAction = 'previous' | 'close';
+/** The bar's action: a back chevron, a close cross that asks whether to sign out, or none at all. */
+export type NavbarAction = 'previous' | 'close' | 'none';
 
 export const screenKey = 'screen';
 export const screenOptionsKey = 'screenOptions';

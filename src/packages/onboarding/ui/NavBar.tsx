@@ -107,7 +107,7 @@ export function NavBar({ type, action = 'previous', onBackNavigation, completion
         <View style={styles.empty} testID="navBar.empty" />
       ) : (
         <View style={styles.row}>
-          {topContent === 'actionAndProgressBar' || topContent === 'actionOnly' ? (
+          {(topContent === 'actionAndProgressBar' || topContent === 'actionOnly') && action !== 'none' ? (
             <PressableOpacity testID="BackButton" accessibilityRole="button" accessibilityLabel={action === 'close' ? 'Close' : 'Back'} style={styles.touch} onPress={debouncedPress}>
               <Icon name={action === 'close' ? 'close' : 'caretLeft'} size="s" color="foreground" />
             </PressableOpacity>
