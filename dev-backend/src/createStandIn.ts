@@ -29,6 +29,7 @@ import { registerBankEmailVerificationControl } from './areas/bankEmailVerificat
 import { registerAuthorizedRedirect } from './areas/authorizedRedirect';
 import { registerPaymentMethods } from './areas/paymentMethods';
 import { registerStreams } from './areas/streams';
+import { registerBrokerage } from './areas/brokerage';
 import { registerStaticAssets } from './areas/staticAssets';
 import { registerAssetIcons, setAssetIconOrigin, withRequestOrigin } from './areas/assetIcons';
 import { registerTelemetry } from './areas/telemetry';
@@ -101,6 +102,7 @@ export async function createStandIn(options: StandInOptions = {}): Promise<Stand
   registerE2E(router);
   registerTelemetry(router);
   registerStreams(router); // before the RPC catch-all under /v3/
+  registerBrokerage(router);
   registerRpc(router);
   registerSends(router);
   registerRecipients(router);

@@ -3,6 +3,7 @@ import { readFileSync } from 'node:fs';
 import path from 'node:path';
 
 import { type FixtureSet, type FixtureSetName, fixtureSets } from '../fixtures';
+import { type BrokerageOrderFixture, type BrokerageProductFixture, brokerageOrders, brokerageProducts } from '../fixtures/brokerage';
 import type { Fault } from './faults';
 import { type OnboardingState, createOnboardingState } from './onboardingState';
 
@@ -56,6 +57,8 @@ export type StandInState = {
   convertRateFactor: string;
   /** Sign-ups, promo codes, requirements and submissions of the onboarding roads since the last reset. */
   onboarding: OnboardingState;
+  /** The brokerage markets and every customer's orders (placed ones included) since the last reset. */
+  brokerage: { products: BrokerageProductFixture[]; orders: BrokerageOrderFixture[] };
 };
 
 /**
@@ -165,6 +168,7 @@ export function createState(fixtureSet: FixtureSetName = 'signedOut'): StandInSt
     converts: [],
     convertRateFactor: '1',
     onboarding: createOnboardingState(data.customers),
+    brokerage: { products: brokerageProducts(), orders: brokerageOrders().filter((o) => data.customers.some((c) => c.id === o.userId)) },
   };
 }
 

@@ -13,7 +13,7 @@ export type CurrencyFormatOptions<E = never> = {
   /** Shown instead of the mask. */
   privacyModeElement?: E;
   minimumFractionDigits?: number;
-  /** Crypto only. */
+  /** Crypto: default the larger of the minimum and 3; fiat: the currency's own unless given. */
   maximumFractionDigits?: number;
   /** Fiat only. */
   compactNotation?: boolean;
@@ -56,9 +56,10 @@ export function createCurrencyFormatter(locale: string, isPrivacyActive: boolean
     if (isSensitive && isPrivacyActive) return privacyModeElement !== undefined ? privacyModeElement : PRIVACY_MASK;
     if (amount === undefined || amount === null || amount === '') return MISSING_AMOUNT;
     if (currency.type === 'fiat') {
-      const nf = compiled(`f|${currency.code}|${minimumFractionDigits}|${compactNotation}`, () => {
+      const nf = compiled(`f|${currency.code}|${minimumFractionDigits}|${maximumFractionDigits}|${compactNotation}`, () => {
         const options: Intl.NumberFormatOptions = { style: 'currency', currency: currency.code };
         if (minimumFractionDigits !== undefined) options.minimumFractionDigits = minimumFractionDigits;
+        if (maximumFractionDigits !== undefined) options.maximumFractionDigits = Math.max(maximumFractionDigits, minimumFractionDigits ?? 0);
         if (compactNotation) options.notation = 'compact';
         return options;
       });

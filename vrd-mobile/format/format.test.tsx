@@ -58,6 +58,8 @@ const rows: [string, string, CurrencyFormatOptions, string][] = [
   ['fiat untrimmed', 'en', { amount: '10', currency: USD }, '$10.00'],
   ['fiat beyond 2^53 stays exact', 'en', { amount: '12345678901234567.89', currency: USD }, '$12,345,678,901,234,567.89'],
   ['fiat minimum decimals for a small price', 'en', { amount: '0.0052', currency: USD, minimumFractionDigits: 6 }, '$0.005200'],
+  ['fiat up to a maximum of decimals', 'en', { amount: '1234.123456789', currency: USD, minimumFractionDigits: 2, maximumFractionDigits: 8 }, '$1,234.12345679'],
+  ['fiat held to exact decimals', 'en', { amount: '1234.5', currency: USD, minimumFractionDigits: 4, maximumFractionDigits: 4 }, '$1,234.5000'],
   ['de groups with dots and trims at the comma', 'de', { amount: '1234.5', currency: BTC }, '1.234,5 BTC'],
   ['de fiat trimmed whole amount', 'de', { amount: '5', currency: EUR, trimTrailingZeros: true }, '5\u00a0€'],
   ['de fiat fraction', 'de', { amount: '5.5', currency: EUR, trimTrailingZeros: true }, '5,50\u00a0€'],

@@ -49,7 +49,13 @@ export type { TokenSet } from './oauth/types';
 
 // Suspense instrumentation
 /** Suspense instrumentation: providers, an instrumented boundary and the timing notices of suspending reads. */
-export { InstrumentedSuspense, SuspenseInstrumentationProvider, SuspenseInstrumentationStoreProvider, createSuspenseInstrumentationStore } from './suspenseInstrumentation';
+export {
+  InstrumentedSuspense,
+  SuspenseInstrumentationProvider,
+  SuspenseInstrumentationStoreProvider,
+  createSuspenseInstrumentationStore,
+  useSuspenseInstrumentationTimingFunctions,
+} from './suspenseInstrumentation';
 
 // GraphQL
 /** Environment factories, the environment with its query metadata, store text and change notices. */
@@ -139,7 +145,13 @@ export { PusherContext, PusherProvider, usePusher } from './live/PusherProvider'
 
 // Brokerage streams and fetchable resources
 export { apiCamelizeMiddleware } from './instant/apiCamelize';
-export { FetchableResourceProvider, StreamingResourceProvider, useFetchableResource, useGetResource, useStreamingResource } from './instant/providers';
+export { FetchableResourceProvider, StreamingResourceProvider, useFetchableResource, useFetchableResourceFetch, useGetResource, useStreamingResource } from './instant/providers';
+export type { FetchableResource } from './instant/FetchableResource';
+export type { DataSnapshot, StreamEvent, StreamingResource } from './instant/StreamingResource';
+/** The brokerage API's base address (the web host, set at start) and the prefix and style of the resources' console lines. */
+export { CONSOLE_PREFIX, CONSOLE_STYLE, getBaseUrl } from './instant/state';
+/** Deep equality of decoded JSON, as the resources compare answers. */
+export { deepEqual } from './instant/deepEqual';
 export { InstantApiHooksProviders } from './instant/InstantApiHooksProviders';
 export { type InstantHooksOptions, configureInstantHooks } from './instant/configureInstantHooks';
 export { CacheRefreshProvider, useCacheRefresh } from './instant/CacheRefreshProvider';

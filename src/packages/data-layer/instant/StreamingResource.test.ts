@@ -1,3 +1,4 @@
+import { ApiError } from '../fetch/errors';
 import { ReReadableResponseWrapper } from '../fetch/ReReadableResponseWrapper';
 import type { FetchFunction } from '../fetch/types';
 import { type StreamEvent, StreamingResource } from './StreamingResource';
@@ -5,9 +6,9 @@ import { type StreamEvent, StreamingResource } from './StreamingResource';
 /** A fetch whose responses are streams the test writes server-sent events into. */
 function streamServer() {
   const encoder = new TextEncoder();
-  const connections: { send: (result: unknown) => void; closed: boolean }[] = [];
+  const connections: { send: (result: unknown) => void; end: () => void; closed: boolean }[] = [];
   const fetch: FetchFunction = async () => {
-    const queue: Uint8Array[] = [];
+    const queue: (Uint8Array | 'end')[] = [];
     let wake: (() => void) | undefined;
     const connection = {
       closed: false,
@@ -15,12 +16,17 @@ function streamServer() {
         queue.push(encoder.encode(`data: ${JSON.stringify({ result })}\n\n`));
         wake?.();
       },
+      end: () => {
+        queue.push('end');
+        wake?.();
+      },
     };
     connections.push(connection);
     const reader = {
       read: async (): Promise<ReadableStreamReadResult<Uint8Array>> => {
         while (queue.length === 0) await new Promise<void>((resolve) => (wake = resolve));
-        return { done: false, value: queue.shift()! };
+        const next = queue.shift()!;
+        return next === 'end' ? { done: true, value: undefined } : { done: false, value: next };
       },
       cancel: async () => {
         connection.closed = true;
@@ -36,12 +42,12 @@ async function flush() {
   for (let i = 0; i < 10; i += 1) await Promise.resolve();
 }
 
-function setUp() {
+function setUp(fetch?: FetchFunction) {
   const server = streamServer();
   const resource = new StreamingResource<Record<string, unknown>>({
     url: 'https://example.test/stream',
     streamName: 'ticker',
-    fetch: server.fetch,
+    fetch: fetch ?? server.fetch,
     closeUnusedConnectionAfterMs: 2_000,
     maxMissingHeartbeatIntervalMs: 600_000,
   });
@@ -125,5 +131,32 @@ describe('StreamingResource', () => {
     await flush();
     expect(events).toEqual([]);
     expect(resource.data).toBeUndefined();
+  });
+
+  it('keeps the document through a dropped connection and reopens it at once', async () => {
+    const { server, resource, events, subscriber } = setUp();
+    resource.subscribe(subscriber);
+    await flush();
+    server.connections[0]!.send({ snapshot: { a: 1 } });
+    await flush();
+    server.connections[0]!.end();
+    await flush();
+    expect(resource.data).toEqual({ a: 1 });
+    expect(events.map((e) => e.eventType)).toEqual(['snapshot']);
+    expect(server.connections).toHaveLength(2);
+  });
+
+  it('makes a refused first connection the document, wakes the waiting load and tells subscribers', async () => {
+    const refused = new ApiError(new ReReadableResponseWrapper({ status: 404, ok: false, headers: new Headers() } as unknown as Response, 0, 0), {
+      errors: [{ id: 'not_found', message: 'Unknown product' }],
+    });
+    const { resource, events, subscriber } = setUp(async () => refused);
+    resource.subscribe(subscriber);
+    const loaded = resource.load();
+    await flush();
+    await expect(loaded).resolves.toBeUndefined();
+    expect(resource.data).toBe(refused);
+    expect(resource.dataSnapshot).toBe(refused);
+    expect(events).toEqual([{ eventType: 'error', error: refused }]);
   });
 });

@@ -46,7 +46,8 @@ export class ConnectionTimeoutError extends NetworkError {
 export type StreamEvent<T> =
   | { eventType: 'snapshot'; data: T }
   | { eventType: 'patch'; data: T; patches: Operation[] }
-  | { eventType: 'stale'; isStale: boolean };
+  | { eventType: 'stale'; isStale: boolean }
+  | { eventType: 'error'; error: Error };
 
 export type StreamSubscriber<T> = { callback: (event: StreamEvent<T>) => void };
 export type DataSnapshot<T> = { data: T; lastUpdated: number };
@@ -134,6 +135,10 @@ export class StreamingResource<T = unknown> {
   }
   get isAppVisible(): boolean {
     return this.notVisibleTime === undefined;
+  }
+  /** No message of any kind for longer than the stale limit; false again with the next message. */
+  get isStale(): boolean {
+    return this.stale;
   }
   get isLoading(): boolean {
     return (this.currentData === undefined || this.stale) && this.processor !== undefined;
@@ -347,8 +352,14 @@ export class StreamingResource<T = unknown> {
 
   private onError(error: Error, source: 'open' | 'read'): void {
     reportError(error, { url: this.url, source });
-    if (!(error instanceof ConnectionTimeoutError)) {
+    // A dropped connection keeps the document: it is reopened at once and readers show the last state meanwhile.
+    const keepsDocument = isNetworkError(error) && this.currentData !== undefined && !(this.currentData instanceof Error);
+    if (!(error instanceof ConnectionTimeoutError) && !keepsDocument) {
       this.currentData = error;
+      this.snapshotCopy = undefined;
+      // Readers waiting for a first snapshot or an update wake up and raise the error instead of waiting forever.
+      this.loadPromise.resolve();
+      this.notify({ eventType: 'error', error });
       const online = getIsOnline();
       logMetric({
         metricName: METRIC_NAMES.connectionError,

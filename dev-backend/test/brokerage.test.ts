@@ -1,0 +1,151 @@
+import { customerAccounts, seededSession } from '../fixtures';
+import { FILLED_ETH_ORDER_ID, OPEN_BTC_ORDER_ID } from '../fixtures/brokerage';
+import { getJson, postJson, startStandIn } from './helpers';
+
+const standIn = startStandIn({ fixtureSet: 'signedIn' });
+const auth = { authorization: `Bearer ${seededSession.accessToken}` };
+const api = (path: string) => `${standIn().url}/api/v3/brokerage/${path}`;
+const usd = customerAccounts.find((a) => a.currency === 'USD')!;
+const btc = customerAccounts.find((a) => a.currency === 'BTC' && a.type === 'wallet')!;
+const balances = async () => {
+  const { body } = await getJson(`${standIn().url}/v2/accounts?limit=100`, auth);
+  const of = (id: string) => (body.data as { id: string; balance: { amount: string } }[]).find((a) => a.id === id)?.balance.amount;
+  return { usd: of(usd.id), btc: of(btc.id) };
+};
+
+type StreamMessage = { result: { snapshot?: Record<string, unknown>; patch?: { operations: { op: string; path: string }[] }; heartbeat?: unknown } };
+
+/** Reads server-sent events until `count` messages have arrived. */
+async function readEvents(url: string, count: number, headers: Record<string, string> = {}): Promise<StreamMessage[]> {
+  const res = await fetch(url, { headers });
+  expect(res.headers.get('content-type')).toContain('text/event-stream');
+  const reader = res.body!.pipeThrough(new TextDecoderStream()).getReader();
+  const messages: StreamMessage[] = [];
+  let buffer = '';
+  while (messages.length < count) {
+    const { value, done } = await reader.read();
+    if (done) break;
+    buffer += value;
+    let end: number;
+    while ((end = buffer.indexOf('\n\n')) >= 0) {
+      const data = buffer.slice(0, end).split('\n').find((line) => line.startsWith('data: '));
+      buffer = buffer.slice(end + 2);
+      if (data) messages.push(JSON.parse(data.slice(6)) as StreamMessage);
+    }
+  }
+  await reader.cancel();
+  return messages;
+}
+
+const marketBuy = (clientOrderId: string, baseSize = '0.001') => ({
+  client_order_id: clientOrderId,
+  product_id: 'BTC-USD',
+  side: 'BUY',
+  source_account_id: usd.id,
+  target_account_id: btc.id,
+  order_configuration: { marketMarketIoc: { baseSize } },
+});
+
+describe('brokerage REST', () => {
+  it('lists the markets with their increments, and the customer\'s orders by status in the order asked', async () => {
+    const { body } = await getJson(api('products?'), auth);
+    expect((body.products as { product_id: string }[]).map((p) => p.product_id)).toEqual(['BTC-USD', 'ETH-USD', 'SOL-USD', 'ETH-BTC']);
+    expect(body.products).toContainEqual(expect.objectContaining({ product_id: 'ETH-BTC', quote_increment: '0.00001', base_increment: '0.00000001' }));
+
+    const open = await getJson(api('orders/historical/batch?order_status=OPEN&order_status=PENDING&limit=1000&start_date=2026-01-01T00%3A00%3A00Z'), auth);
+    expect((open.body.orders as { order_id: string; status: string }[]).map((o) => o.status)).toEqual(['OPEN', 'OPEN']);
+    expect(open.body.orders).toContainEqual(expect.objectContaining({ order_id: OPEN_BTC_ORDER_ID, number_of_fills: '0' }));
+    expect(open.body.orders).not.toContainEqual(expect.objectContaining({ userId: expect.anything() }));
+    expect((await getJson(api('orders/historical/batch?'))).status).toBe(401);
+  });
+
+  it('answers an order\'s fills newest first, and a stranger\'s or unknown order as not found', async () => {
+    const { body } = await getJson(api(`orders/historical/${FILLED_ETH_ORDER_ID}/fills?limit=10`), auth);
+    expect((body.fills as { trade_id: string }[]).map((f) => f.trade_id)).toEqual(['trade-0202', 'trade-0201']);
+    expect((await getJson(api('orders/historical/nope/fills?'), auth)).status).toBe(404);
+  });
+
+  it('draws hourly candles between start and end, newest first, in whole seconds', async () => {
+    const { body } = await getJson(api('products/BTC-USD/candles?start=1767222000&end=1767236400&granularity=ONE_HOUR'));
+    const candles = body.candles as { start: string; low: string; high: string; open: string; close: string }[];
+    expect(candles.map((c) => c.start)).toEqual(['1767236400', '1767232800', '1767229200', '1767225600', '1767222000']);
+    for (const c of candles) expect(Number(c.low)).toBeLessThanOrEqual(Math.min(Number(c.open), Number(c.close)));
+    expect((await getJson(api('products/NOPE-USD/candles?'))).status).toBe(404);
+  });
+
+  it('fills a market buy once per client order id and moves both balances once', async () => {
+    const before = await balances();
+    const first = await postJson(api('orders'), marketBuy('client-1'), auth);
+    expect(first).toMatchObject({ status: 200, body: { success: true, success_response: { product_id: 'BTC-USD', client_order_id: 'client-1' } } });
+    // 0.001 × 43,125.17 = 43.13, plus a 0.6 % fee of 0.26.
+    const after = await balances();
+    expect(after).toEqual({ usd: '1207.01', btc: '0.01334567' });
+    expect(before.usd).toBe('1250.40');
+
+    const repeated = await postJson(api('orders'), marketBuy('client-1'), auth);
+    expect(repeated.body.order_id).toBe(first.body.order_id);
+    expect(await balances()).toEqual(after);
+    const filled = await getJson(api('orders/historical/batch?order_status=FILLED&product_id=BTC-USD'), auth);
+    expect(filled.body.orders).toEqual([expect.objectContaining({ order_id: first.body.order_id, filled_value: '43.13', fee: '0.26' })]);
+  });
+
+  it.each([
+    ['more than the cash', marketBuy('client-2', '1'), { success: false, failure_reason: 'INSUFFICIENT_FUND' }],
+    ['a limit below the market, which rests', { ...marketBuy('client-3'), order_configuration: { limitLimitGtc: { baseSize: '0.001', limitPrice: '40000' } } }, { success: true }],
+  ])('answers %s without moving money', async (_case, order, expected) => {
+    const before = await balances();
+    expect((await postJson(api('orders'), order, auth)).body).toMatchObject(expected);
+    expect(await balances()).toEqual(before);
+  });
+
+  it.each([
+    ['no client order id', { ...marketBuy(''), client_order_id: undefined }],
+    ['two order kinds', { ...marketBuy('c'), order_configuration: { marketMarketIoc: { baseSize: '1' }, limitLimitGtc: { baseSize: '1', limitPrice: '1' } } }],
+    ['a negative size', marketBuy('c', '-1')],
+    ['another customer\'s account', { ...marketBuy('c'), source_account_id: 'not-mine' }],
+    ['an unknown market', { ...marketBuy('c'), product_id: 'NOPE-USD' }],
+  ])('refuses an order with %s', async (_case, order) => {
+    expect((await postJson(api('orders'), order, auth)).status).toBe(400);
+  });
+
+  it('cancels open orders of the customer and refuses the others one by one', async () => {
+    const { body } = await postJson(api('orders/batch_cancel'), { order_ids: [OPEN_BTC_ORDER_ID, FILLED_ETH_ORDER_ID, 'nope'] }, auth);
+    expect(body.results).toEqual([
+      expect.objectContaining({ order_id: OPEN_BTC_ORDER_ID, success: true }),
+      expect.objectContaining({ order_id: FILLED_ETH_ORDER_ID, success: false, failure_reason: 'INVALID_CANCEL_REQUEST' }),
+      expect.objectContaining({ order_id: 'nope', success: false, failure_reason: 'UNKNOWN_CANCEL_ORDER' }),
+    ]);
+    const open = await getJson(api('orders/historical/batch?order_status=OPEN'), auth);
+    expect((open.body.orders as { order_id: string }[]).map((o) => o.order_id)).not.toContain(OPEN_BTC_ORDER_ID);
+  });
+});
+
+describe('brokerage streams', () => {
+  it('sends statistics as a snapshot, then price patches and heartbeats, at the requested pace', async () => {
+    const [first, ...rest] = await readEvents(api('stream/products/BTC-USD/stats?update_interval=TWO_HUNDRED_FIFTY_MS_STATS'), 5);
+    expect(first!.result.snapshot).toEqual(expect.objectContaining({ price: expect.any(String), volume_24h: expect.any(String), price_percentage_change_24h: '2.31', high_24h: '43890.00' }));
+    expect(rest.map((m) => Object.keys(m.result)[0])).toEqual(['patch', 'patch', 'patch', 'heartbeat']);
+  });
+
+  it('keeps the book in order with the best price first, and the trades newest first as new ones arrive', async () => {
+    const [book] = await readEvents(api('stream/products/ETH-USD/depth?update_interval=TWO_HUNDRED_FIFTY_MS_DEPTH'), 1);
+    const { ask_l2: asks, bid_l2: bids } = book!.result.snapshot as { ask_l2: { price: string }[]; bid_l2: { price: string }[] };
+    expect(asks).toHaveLength(20);
+    expect(asks.map((l) => Number(l.price))).toEqual([...asks.map((l) => Number(l.price))].sort((a, b) => a - b));
+    expect(bids.map((l) => Number(l.price))).toEqual([...bids.map((l) => Number(l.price))].sort((a, b) => b - a));
+
+    const [trades, patch] = await readEvents(api('products/BTC-USD/trades?limit=5&update_interval=TWO_HUNDRED_FIFTY_MS_MARKET_TRADES'), 2);
+    expect((trades!.result.snapshot as { market_trades: unknown[] }).market_trades).toHaveLength(5);
+    expect(patch!.result.patch!.operations.map((o) => [o.op, o.path])).toEqual([
+      ['add', '/market_trades/0'],
+      ['remove', '/market_trades/5'],
+    ]);
+  });
+
+  it('streams the customer\'s open orders only to the customer', async () => {
+    const [first] = await readEvents(api('stream/orders?status=OPEN&update_interval=TWO_HUNDRED_FIFTY_MS_ORDERS'), 1, auth);
+    expect((first!.result.snapshot as { orders: { status: string }[] }).orders.map((o) => o.status)).toEqual(['OPEN', 'OPEN']);
+    expect((await fetch(api('stream/orders?'))).status).toBe(401);
+    expect((await fetch(api('stream/products/NOPE-USD/stats?'))).status).toBe(404);
+  });
+});
