@@ -8,3 +8,4 @@ export type { ReceivedBatch, ReceivedCrashReport, TelemetrySinks } from './src/s
 export { type InProcessStandIn, createInProcessStandIn } from './src/inProcess';
 export { sentVerificationEmails } from './src/areas/bankEmailVerification';
 export { type AvailablePaymentMethodFixture, availablePaymentMethodsByUser } from './fixtures';
+export { FILLED_ETH_ORDER_ID, OPEN_BTC_ORDER_ID } from './fixtures/brokerage';

@@ -1,6 +1,6 @@
 import { customerAccounts, seededSession } from '../fixtures';
 import { FILLED_ETH_ORDER_ID, OPEN_BTC_ORDER_ID } from '../fixtures/brokerage';
-import { getJson, postJson, startStandIn } from './helpers';
+import { type StreamMessage, getJson, postJson, readEvents, startStandIn } from './helpers';
 
 const standIn = startStandIn({ fixtureSet: 'signedIn' });
 const auth = { authorization: `Bearer ${seededSession.accessToken}` };
@@ -13,28 +13,11 @@ const balances = async () => {
   return { usd: of(usd.id), btc: of(btc.id) };
 };
 
-type StreamMessage = { result: { snapshot?: Record<string, unknown>; patch?: { operations: { op: string; path: string }[] }; heartbeat?: unknown } };
-
-/** Reads server-sent events until `count` messages have arrived. */
-async function readEvents(url: string, count: number, headers: Record<string, string> = {}): Promise<StreamMessage[]> {
+/** Opens a stream and reads `count` messages from it. */
+async function streamEvents(url: string, count: number, headers: Record<string, string> = {}): Promise<StreamMessage[]> {
   const res = await fetch(url, { headers });
   expect(res.headers.get('content-type')).toContain('text/event-stream');
-  const reader = res.body!.pipeThrough(new TextDecoderStream()).getReader();
-  const messages: StreamMessage[] = [];
-  let buffer = '';
-  while (messages.length < count) {
-    const { value, done } = await reader.read();
-    if (done) break;
-    buffer += value;
-    let end: number;
-    while ((end = buffer.indexOf('\n\n')) >= 0) {
-      const data = buffer.slice(0, end).split('\n').find((line) => line.startsWith('data: '));
-      buffer = buffer.slice(end + 2);
-      if (data) messages.push(JSON.parse(data.slice(6)) as StreamMessage);
-    }
-  }
-  await reader.cancel();
-  return messages;
+  return readEvents(res, count);
 }
 
 const marketBuy = (clientOrderId: string, baseSize = '0.001') => ({
@@ -122,19 +105,19 @@ describe('brokerage REST', () => {
 
 describe('brokerage streams', () => {
   it('sends statistics as a snapshot, then price patches and heartbeats, at the requested pace', async () => {
-    const [first, ...rest] = await readEvents(api('stream/products/BTC-USD/stats?update_interval=TWO_HUNDRED_FIFTY_MS_STATS'), 5);
+    const [first, ...rest] = await streamEvents(api('stream/products/BTC-USD/stats?update_interval=TWO_HUNDRED_FIFTY_MS_STATS'), 5);
     expect(first!.result.snapshot).toEqual(expect.objectContaining({ price: expect.any(String), volume_24h: expect.any(String), price_percentage_change_24h: '2.31', high_24h: '43890.00' }));
     expect(rest.map((m) => Object.keys(m.result)[0])).toEqual(['patch', 'patch', 'patch', 'heartbeat']);
   });
 
   it('keeps the book in order with the best price first, and the trades newest first as new ones arrive', async () => {
-    const [book] = await readEvents(api('stream/products/ETH-USD/depth?update_interval=TWO_HUNDRED_FIFTY_MS_DEPTH'), 1);
+    const [book] = await streamEvents(api('stream/products/ETH-USD/depth?update_interval=TWO_HUNDRED_FIFTY_MS_DEPTH'), 1);
     const { ask_l2: asks, bid_l2: bids } = book!.result.snapshot as { ask_l2: { price: string }[]; bid_l2: { price: string }[] };
     expect(asks).toHaveLength(20);
     expect(asks.map((l) => Number(l.price))).toEqual([...asks.map((l) => Number(l.price))].sort((a, b) => a - b));
     expect(bids.map((l) => Number(l.price))).toEqual([...bids.map((l) => Number(l.price))].sort((a, b) => b - a));
 
-    const [trades, patch] = await readEvents(api('products/BTC-USD/trades?limit=5&update_interval=TWO_HUNDRED_FIFTY_MS_MARKET_TRADES'), 2);
+    const [trades, patch] = await streamEvents(api('products/BTC-USD/trades?limit=5&update_interval=TWO_HUNDRED_FIFTY_MS_MARKET_TRADES'), 2);
     expect((trades!.result.snapshot as { market_trades: unknown[] }).market_trades).toHaveLength(5);
     expect(patch!.result.patch!.operations.map((o) => [o.op, o.path])).toEqual([
       ['add', '/market_trades/0'],
@@ -143,7 +126,7 @@ describe('brokerage streams', () => {
   });
 
   it('streams the customer\'s open orders only to the customer', async () => {
-    const [first] = await readEvents(api('stream/orders?status=OPEN&update_interval=TWO_HUNDRED_FIFTY_MS_ORDERS'), 1, auth);
+    const [first] = await streamEvents(api('stream/orders?status=OPEN&update_interval=TWO_HUNDRED_FIFTY_MS_ORDERS'), 1, auth);
     expect((first!.result.snapshot as { orders: { status: string }[] }).orders.map((o) => o.status)).toEqual(['OPEN', 'OPEN']);
     expect((await fetch(api('stream/orders?'))).status).toBe(401);
     expect((await fetch(api('stream/products/NOPE-USD/stats?'))).status).toBe(404);

@@ -34,3 +34,27 @@ export async function getJson(url: string, headers: Record<string, string> = {})
   const res = await fetch(url, { headers });
   return { status: res.status, body: (await res.json()) as Record<string, unknown> };
 }
+
+/** One event-stream message as the brokerage streams send it. */
+export type StreamMessage = { result: { snapshot?: Record<string, unknown>; patch?: { operations: { op: string; path: string; value?: unknown }[] }; heartbeat?: unknown } };
+
+/** Reads server-sent events from a response until `count` data messages have arrived, then closes it. */
+export async function readEvents(res: Response, count: number): Promise<StreamMessage[]> {
+  const reader = res.body!.pipeThrough(new TextDecoderStream()).getReader();
+  const messages: StreamMessage[] = [];
+  let buffer = '';
+  while (messages.length < count) {
+    const { value, done } = await reader.read();
+    if (done) break;
+    buffer += value;
+    let end: number;
+    while ((end = buffer.indexOf('\n\n')) >= 0) {
+      const block = buffer.slice(0, end);
+      buffer = buffer.slice(end + 2);
+      const data = block.split('\n').find((line) => line.startsWith('data: '));
+      if (data) messages.push(JSON.parse(data.slice(6)) as StreamMessage);
+    }
+  }
+  await reader.cancel();
+  return messages;
+}

@@ -1,32 +1,9 @@
 import Pusher from 'pusher-js';
 
 import { PRICE_CHANNEL_PREFIX, PRICE_EVENT, STAND_IN_SOCKET_KEY } from '../src/areas/priceSocket';
-import { control, startStandIn } from './helpers';
+import { control, readEvents, startStandIn } from './helpers';
 
 const standIn = startStandIn();
-
-type StreamMessage = { result: { snapshot?: unknown; patch?: { operations: unknown[] }; heartbeat?: unknown } };
-
-/** Reads server-sent events from a response until `count` data messages have arrived. */
-async function readEvents(res: Response, count: number): Promise<StreamMessage[]> {
-  const reader = res.body!.pipeThrough(new TextDecoderStream()).getReader();
-  const messages: StreamMessage[] = [];
-  let buffer = '';
-  while (messages.length < count) {
-    const { value, done } = await reader.read();
-    if (done) break;
-    buffer += value;
-    let end: number;
-    while ((end = buffer.indexOf('\n\n')) >= 0) {
-      const block = buffer.slice(0, end);
-      buffer = buffer.slice(end + 2);
-      const data = block.split('\n').find((line) => line.startsWith('data: '));
-      if (data) messages.push(JSON.parse(data.slice(6)) as StreamMessage);
-    }
-  }
-  await reader.cancel();
-  return messages;
-}
 
 describe('event stream', () => {
   it('sends a snapshot first, then patches and heartbeats', async () => {

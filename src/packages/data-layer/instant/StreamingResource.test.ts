@@ -1,49 +1,15 @@
 import { ApiError } from '../fetch/errors';
 import { ReReadableResponseWrapper } from '../fetch/ReReadableResponseWrapper';
 import type { FetchFunction } from '../fetch/types';
+import { scriptedStreamFetch } from '../testing';
 import { type StreamEvent, StreamingResource } from './StreamingResource';
-
-/** A fetch whose responses are streams the test writes server-sent events into. */
-function streamServer() {
-  const encoder = new TextEncoder();
-  const connections: { send: (result: unknown) => void; end: () => void; closed: boolean }[] = [];
-  const fetch: FetchFunction = async () => {
-    const queue: (Uint8Array | 'end')[] = [];
-    let wake: (() => void) | undefined;
-    const connection = {
-      closed: false,
-      send: (result: unknown) => {
-        queue.push(encoder.encode(`data: ${JSON.stringify({ result })}\n\n`));
-        wake?.();
-      },
-      end: () => {
-        queue.push('end');
-        wake?.();
-      },
-    };
-    connections.push(connection);
-    const reader = {
-      read: async (): Promise<ReadableStreamReadResult<Uint8Array>> => {
-        while (queue.length === 0) await new Promise<void>((resolve) => (wake = resolve));
-        const next = queue.shift()!;
-        return next === 'end' ? { done: true, value: undefined } : { done: false, value: next };
-      },
-      cancel: async () => {
-        connection.closed = true;
-      },
-    };
-    const body = { getReader: () => reader };
-    return new ReReadableResponseWrapper({ status: 200, ok: true, body } as unknown as Response, 0, 0);
-  };
-  return { fetch, connections };
-}
 
 async function flush() {
   for (let i = 0; i < 10; i += 1) await Promise.resolve();
 }
 
 function setUp(fetch?: FetchFunction) {
-  const server = streamServer();
+  const server = scriptedStreamFetch();
   const resource = new StreamingResource<Record<string, unknown>>({
     url: 'https://example.test/stream',
     streamName: 'ticker',

@@ -1,15 +1,25 @@
-import { type ReactNode, createContext, useCallback, useContext, useMemo } from 'react';
+import { type ReactNode, createContext, useContext, useMemo } from 'react';
+import { defineMessages, useIntl } from 'react-intl';
 
 import { Spinner } from '@kestrova/components';
 
 import { useClearProducts, useGetProducts } from '../brokerage/operations';
 import type { Product } from '../brokerage/types';
 import type { FallbackProps } from '../../shell/errors/ErrorBoundary';
-import { ScreenErrorFallback } from '../../shell/errors/fallbacks';
+import { FullScreenErrorFallback } from '../../shell/errors/fallbacks';
 import { NetworkBoundary } from '../../shell/errors/NetworkBoundary';
 import { DEFAULT_PRECISIONS, type Precisions, makePrecisionsMap } from './precision';
 
 export type ProductsContextValue = { products: readonly Product[]; getPrecisions: (productId: string) => Precisions };
+
+const messages = defineMessages({
+  errorTitle: { id: 'AdvancedTradeProductsProvider.errorTitle', defaultMessage: "We couldn't load the markets", description: 'Title shown when the list of advanced-trading markets fails to load' },
+  errorMessage: {
+    id: 'AdvancedTradeProductsProvider.errorMessage',
+    defaultMessage: 'Please check your connection and try again.',
+    description: 'Text shown when the list of advanced-trading markets fails to load',
+  },
+});
 
 const emptyContext: ProductsContextValue = { products: [], getPrecisions: () => DEFAULT_PRECISIONS };
 const ProductsContext = createContext<ProductsContextValue>(emptyContext);
@@ -26,10 +36,18 @@ function ProductsLoader({ children }: { children: ReactNode }) {
 }
 
 /** "Try again" drops the failed answer, so the list is asked for again instead of failing at once. */
-function ProductsErrorFallback(props: FallbackProps) {
+function ProductsErrorFallback({ clearErrorBoundaryError }: FallbackProps) {
+  const intl = useIntl();
   const clearProducts = useClearProducts(NO_PARAMS);
-  const clearError = useCallback(() => clearProducts(), [clearProducts]);
-  return <ScreenErrorFallback {...props} clearError={clearError} />;
+  return (
+    <FullScreenErrorFallback
+      title={intl.formatMessage(messages.errorTitle)}
+      message={intl.formatMessage(messages.errorMessage)}
+      illustration="noConnection"
+      clearError={clearProducts}
+      clearErrorBoundaryError={clearErrorBoundaryError}
+    />
+  );
 }
 
 /** Loads the brokerage markets once and offers them, with their precisions, to everything below. */

@@ -104,11 +104,28 @@ function useStreamTiming(url: string) {
   return timing;
 }
 
+type Timing = ReturnType<typeof useStreamTiming>;
+
+/** Suspends before the first data and while suspended for staleness, raises an error, else marks the read resolved. */
+function readable<V>(value: V | Error | undefined, resource: StreamingResource<unknown>, suspendOn: Promise<void> | undefined, timing: Timing): V {
+  if (value === undefined) {
+    timing.notifySuspended();
+    throw resource.load();
+  }
+  if (suspendOn) {
+    timing.notifySuspended();
+    throw suspendOn;
+  }
+  if (value instanceof Error) throw value;
+  timing.notifyResolved();
+  return value;
+}
+
 type Shown<T> = { resource: StreamingResource<T>; snapshot: DataSnapshot<T> | Error | undefined };
 
 /** A throttled deep copy of the whole live document. */
 export function useStream<T>({ url, streamName, maxUpdateMs = 0, maxStaleAgeBeforeSuspendMs }: { url: string; streamName: string } & StreamOptions): StreamResult<T> {
-  const { notifySuspended, notifyResolved } = useStreamTiming(url);
+  const timing = useStreamTiming(url);
   const resource = useStreamingResource<T>({ url, streamName });
   const staleness = useStaleness(resource as StreamingResource<unknown>, maxStaleAgeBeforeSuspendMs);
   const [shown, setShown] = useState<Shown<T>>(() => ({ resource, snapshot: resource.dataSnapshot }));
@@ -145,17 +162,9 @@ export function useStream<T>({ url, streamName, maxUpdateMs = 0, maxStaleAgeBefo
     };
   }, [resource, maxUpdateMs, onStale, cancelStaleness]);
 
-  const live = resource.dataSnapshot;
-  if (live instanceof Error) throw live;
-  if (live === undefined) {
-    notifySuspended();
-    throw resource.load();
-  }
-  if (staleness.suspendOn) {
-    notifySuspended();
-    throw staleness.suspendOn;
-  }
-  notifyResolved();
+  const snapshot = resource.dataSnapshot;
+  if (snapshot instanceof Error) throw snapshot;
+  const live = readable(snapshot, resource as StreamingResource<unknown>, staleness.suspendOn, timing);
   const copy = current.snapshot === undefined || current.snapshot instanceof Error ? live : current.snapshot;
   return { data: copy.data, lastUpdated: copy.lastUpdated, isStale: staleness.isStale };
 }
@@ -173,7 +182,7 @@ export function useStreamWithSelector<T, S>({
   maxStaleAgeBeforeSuspendMs,
   selector,
 }: { url: string; streamName: string; selector: (document: T) => S } & StreamOptions): StreamResult<S> {
-  const { notifySuspended, notifyResolved } = useStreamTiming(url);
+  const timing = useStreamTiming(url);
   const firstSelector = useRef(true);
   useEffect(() => {
     if (firstSelector.current) firstSelector.current = false;
@@ -234,17 +243,8 @@ export function useStreamWithSelector<T, S>({
     };
   }, [resource, select, maxUpdateMs, onStale, cancelStaleness]);
 
-  if (selection === undefined) {
-    notifySuspended();
-    throw resource.load();
-  }
-  if (staleness.suspendOn) {
-    notifySuspended();
-    throw staleness.suspendOn;
-  }
-  if (selection instanceof Error) throw selection;
-  notifyResolved();
-  return { data: selection.data, lastUpdated: selection.lastUpdated, isStale: staleness.isStale };
+  const { data, lastUpdated } = readable(selection, resource as StreamingResource<unknown>, staleness.suspendOn, timing);
+  return { data, lastUpdated, isStale: staleness.isStale };
 }
 
 /**
@@ -262,7 +262,7 @@ export function useMutatingStream<T>({
   callback: (event: StreamEvent<T>) => void;
   maxStaleAgeBeforeSuspendMs?: number;
 }): StreamingResource<T> {
-  const { notifySuspended, notifyResolved } = useStreamTiming(url);
+  const timing = useStreamTiming(url);
   const resource = useStreamingResource<T>({ url, streamName });
   const staleness = useStaleness(resource as StreamingResource<unknown>, maxStaleAgeBeforeSuspendMs);
   const latestCallback = useRef(callback);
@@ -288,16 +288,6 @@ export function useMutatingStream<T>({
     };
   }, [resource, onStale, cancelStaleness]);
 
-  const document = resource.data;
-  if (document === undefined) {
-    notifySuspended();
-    throw resource.load();
-  }
-  if (staleness.suspendOn) {
-    notifySuspended();
-    throw staleness.suspendOn;
-  }
-  if (document instanceof Error) throw document;
-  notifyResolved();
+  readable(resource.data, resource as StreamingResource<unknown>, staleness.suspendOn, timing);
   return resource;
 }
