@@ -27,7 +27,11 @@ export type Harness = {
 };
 
 /** One stand-in, one static server and one browser for a test file; the stand-in is reset before each test. */
-export function setUpHarness({ build = WEB_BUILD }: { build?: string } = {}): Harness {
+/**
+ * `browserArgs`: more flags for the browser (the fake camera); `permissions`: what every page is granted without a
+ * prompt (the camera).
+ */
+export function setUpHarness({ build = WEB_BUILD, browserArgs = [], permissions = [] }: { build?: string; browserArgs?: readonly string[]; permissions?: string[] } = {}): Harness {
   let standIn: StandIn | undefined;
   let server: StaticServer | undefined;
   let browser: Browser | undefined;
@@ -35,7 +39,7 @@ export function setUpHarness({ build = WEB_BUILD }: { build?: string } = {}): Ha
   before(async () => {
     standIn = await createStandIn({ port: 0, priceIntervalMs: 0 });
     server = await startStaticServer(build, standIn.url);
-    browser = await launchBrowser();
+    browser = await launchBrowser(browserArgs);
   });
   after(async () => {
     await browser?.close();
@@ -51,7 +55,7 @@ export function setUpHarness({ build = WEB_BUILD }: { build?: string } = {}): Ha
     appUrl: () => server!.url,
     standInUrl: () => standIn!.url,
     async withPage(name, body) {
-      const context = await browser!.newContext({ viewport: { width: 390, height: 844 } });
+      const context = await browser!.newContext({ viewport: { width: 390, height: 844 }, permissions });
       const page = await context.newPage();
       try {
         await body(page);

@@ -8,6 +8,8 @@ import { PROMO_CODE_CHECK_FAILED } from './UnauthedOnboardingApiClient';
 
 // Node's FormData is the browser's: files go as Blobs read from their addresses, as the web build sends them.
 jest.mock('../platform/fileParts', () => jest.requireActual('../platform/fileParts/index.web'));
+// No camera took these files: they are read from their addresses.
+jest.mock('@kestrova/kit/camera', () => ({ Camera: {} }));
 
 /** A tiny JPEG-typed file as a data address, as a browser's camera capture hands one over. */
 const photo = (bytes: string) => `data:image/jpeg;base64,${Buffer.from(bytes).toString('base64')}`;

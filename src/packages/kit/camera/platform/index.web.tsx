@@ -118,12 +118,25 @@ export const QrCamera = forwardRef<QrCameraHandle, QrCameraProps>(function QrCam
   );
 });
 
+/** How many taken pictures are kept for their upload; older ones are let go (a step never needs more than three). */
+const KEPT_PICTURES = 8;
+const pictures = new Map<string, Blob>();
+
 /**
  * A picture address the app can read back and tell the type of: an object URL of the picture, with a fragment that
- * names the file (fragments are dropped when the address is fetched or drawn). The picture itself never goes into
- * navigation state or storage, only this reference.
+ * names the file (fragments are dropped when the address is drawn). The picture itself never goes into navigation
+ * state or storage, only this reference; its content is kept here for the upload, since the page's policy lets it
+ * fetch nothing but its backend.
  */
-const pictureAddress = (blob: Blob, extension: string) => `${URL.createObjectURL(blob)}#photo.${extension}`;
+function pictureAddress(blob: Blob, extension: string): string {
+  const uri = `${URL.createObjectURL(blob)}#photo.${extension}`;
+  pictures.set(uri, blob);
+  for (const old of [...pictures.keys()].slice(0, Math.max(0, pictures.size - KEPT_PICTURES))) {
+    pictures.delete(old);
+    URL.revokeObjectURL(old.split('#')[0] ?? old);
+  }
+  return uri;
+}
 
 const base64Of = (blob: Blob) =>
   new Promise<string>((resolve, reject) => {
@@ -192,6 +205,7 @@ export const Camera: CameraFacility = {
     throw new Error(CAMERA_SETTINGS_UNAVAILABLE);
   },
   pickPicture,
+  pictureContent: (uri) => pictures.get(uri),
 };
 
 const VIDEO_STYLE: CSSProperties = { width: '100%', height: '100%', objectFit: 'cover' };

@@ -57,6 +57,11 @@ export type CameraFacility = {
    * one); resolves to nothing when the choice was dismissed. Absent where the camera is always there.
    */
   pickPicture?: () => Promise<CapturedPicture | undefined>;
+  /**
+   * The content of a picture this facility took or was given, by its address, where the address alone cannot be read
+   * back (a browser's object URL); nothing for any other address. Absent where files are read by their address.
+   */
+  pictureContent?: (uri: string) => Blob | undefined;
 };
 
 /** Why no picture is shown where the device cannot read QR codes with a camera. */

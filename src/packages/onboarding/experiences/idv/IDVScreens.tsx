@@ -3,7 +3,7 @@
  * side and of the selfie, and the two ways a check can fail. Each completes with a small piece of form data and
  * the experience decides what follows.
  */
-import { useState } from 'react';
+import { useEffect, useState } from 'react';
 import { defineMessages, useIntl } from 'react-intl';
 import { Image, StyleSheet, View } from 'react-native';
 
@@ -266,9 +266,13 @@ type ReviewTexts = { header: string; paragraph: string; continueText: string; co
 /** Buttons the layout names no analytics for send no click event: they sit under a record without a name. */
 const NO_ANALYTICS: AnalyticsContextRecord = {};
 
-function ReviewLayout({ screen, image, texts, submit }: { screen: string; image: string; texts: ReviewTexts; submit: () => unknown }) {
+function ReviewLayout({ screen, image, texts, submit, failed }: { screen: string; image: string; texts: ReviewTexts; submit: () => unknown; failed: boolean }) {
   const navigation = useOnboardingNavigation();
   const [busy, setBusy] = useState(false);
+  // A failed upload leaves the customer here with its error: the button is theirs again, to send once more.
+  useEffect(() => {
+    if (failed) setBusy(false);
+  }, [failed]);
   const keep = () => {
     setBusy(true);
     void submit();
@@ -307,12 +311,12 @@ function ReviewLayout({ screen, image, texts, submit }: { screen: string; image:
 }
 
 function reviewScreen(name: string, optionsShape: OptionsRecord, topContentType: 'actionAndProgressBar' | 'actionOnly', textsOf: (intl: ReturnType<typeof useIntl>, options: OptionsRecord) => ReviewTexts) {
-  return createOnboardingScreen({ name, formShape: {}, optionsShape, navBarType: 'inverse', topContentType }, ({ Form, options }) => {
+  return createOnboardingScreen({ name, formShape: {}, optionsShape, navBarType: 'inverse', topContentType }, ({ Form, options, errors }) => {
     const intl = useIntl();
     const [submit] = useSubmitter(Form);
     return (
       <AnalyticsContext.Provider value={analyticsOf(options)}>
-        <ReviewLayout screen={name} image={text(options.image)} texts={textsOf(intl, options)} submit={submit} />
+        <ReviewLayout screen={name} image={text(options.image)} texts={textsOf(intl, options)} submit={submit} failed={errors.length > 0} />
       </AnalyticsContext.Provider>
     );
   });
