@@ -83,5 +83,7 @@ export { ToggleCell, type ToggleCellProps } from './toggle/ToggleCell';
 export { Switch, type SwitchProps } from './toggle/Switch';
 /** The check-mark picture of success screens. */
 export { Success } from './Images/Success/Success';
+/** The borrow pictures: the borrow cards' and the auto pay start's. */
+export { AutopayGetStarted, Borrow } from './Images/Borrow/BorrowImages';
 /** The pictures of the quick-deposit partner banks, by icon key and colour scheme. */
 export { QuickDepositIcon } from './Images/QuickDeposit/QuickDepositIcon';

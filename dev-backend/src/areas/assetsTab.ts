@@ -1,11 +1,11 @@
-import { defaultEarnProgress, defaultLoanSummary } from '../../fixtures/assetsTab';
+import { defaultEarnProgress } from '../../fixtures/assetsTab';
 import { type CustomerFixture, transferPaymentMethods } from '../../fixtures';
 import { HttpError } from '../http';
 import type { StandInState } from '../state';
 
 /**
  * The assets tab's reads beyond the accounts: the learn-and-earn progress and the open verification requirements on
- * the viewer, the new-user banner and the borrowing summary over RPC. All are read-only.
+ * the viewer, and the new-user banner over RPC (the borrowing summary is the borrow area's). All are read-only.
  */
 
 type Viewer = { state: StandInState; userId: string | undefined };
@@ -66,24 +66,6 @@ export const assetsTabRpcMethods: readonly [string, Method][] = [
       if (params.location !== 'DASHBOARD' && params.location !== 'REWARDS') throw new HttpError(400, 'location must be DASHBOARD or REWARDS');
       const banner = params.location === 'DASHBOARD' ? customerFor(state, userId).nuxBanner : undefined;
       return banner ? { banner: { title_text: banner.titleText, body_text: banner.bodyText, button_text: banner.buttonText, main_image_url: '', button_image_url: '', button_link: banner.buttonLink } } : {};
-    },
-  ],
-  [
-    `${AUTHED}.loans.Loans/GetLoanSummary`,
-    ({ state, userId }) => {
-      const loan = customerFor(state, userId).loanSummary ?? defaultLoanSummary;
-      const money = (value: string) => amount(value, loan.currency);
-      return {
-        eligibility: loan.eligibility,
-        credit_line_eligible: loan.creditLineEligible,
-        profile_type: loan.profileType,
-        loan_balance: money(loan.loanBalance),
-        max_loan_eligibility: money(loan.maxLoanEligibility),
-        max_borrowable_amount: money(loan.maxBorrowableAmount),
-        total_outstanding_principal: money(loan.totalOutstandingPrincipal),
-        status: { type: loan.statusType, health_ratio: loan.healthRatio },
-        apr: '0.08',
-      };
     },
   ],
 ];

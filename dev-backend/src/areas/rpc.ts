@@ -7,6 +7,7 @@ import { assetPagePromotion, livePriceChannel, yieldPromotion } from './assetPag
 import { assetsTabRpcMethods } from './assetsTab';
 import { authorizedRedirectRpcMethods } from './authorizedRedirect';
 import { bankEmailVerificationRpcMethods } from './bankEmailVerification';
+import { borrowRpcMethods } from './borrow';
 import { clawbackRpcMethods } from './clawbacks';
 import { homeAlertRpcMethods } from './homeAlerts';
 import { homeSectionRpcMethods } from './homeSections';
@@ -46,6 +47,7 @@ export const rpcMethods = new Map<string, RpcMethod>([
   ...authorizedRedirectRpcMethods.map(([path, method]): [string, RpcMethod] => [path, ({ ctx }) => method({ state: ctx.state, userId: userForAccessToken(ctx.state, bearerToken(ctx.req)) ?? '' })]),
   ...bankEmailVerificationRpcMethods(isEmailVerificationPending).map(([path, method]): [string, RpcMethod] => [path, ({ body, ctx }) => method({ body, state: ctx.state, userId: userForAccessToken(ctx.state, bearerToken(ctx.req)) ?? '' })]),
   ...clawbackRpcMethods.map(([path, method]): [string, RpcMethod] => [path, ({ body, ctx }) => method({ body, state: ctx.state, userId: userForAccessToken(ctx.state, bearerToken(ctx.req)) ?? '' })]),
+  ...borrowRpcMethods.map(([path, method]): [string, RpcMethod] => [path, ({ params, ctx }) => method({ params, state: ctx.state, userId: userForAccessToken(ctx.state, bearerToken(ctx.req)) ?? '' })]),
   ...assetsTabRpcMethods.map(([path, method]): [string, RpcMethod] => [path, ({ params, ctx }) => method({ params, state: ctx.state, userId: userForAccessToken(ctx.state, bearerToken(ctx.req)) ?? '' })]),
 ]);
 

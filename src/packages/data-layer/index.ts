@@ -126,6 +126,7 @@ export {
   useResourceCache,
   useResourceErrorReset,
   useSubscription,
+  useThrottledFetcher,
   useTransactionalRefresh,
 } from './resources/hooks';
 export { BaseResource, type Params, type ResourceResult } from './resources/BaseResource';

@@ -1,4 +1,4 @@
-import { type ReactNode, useCallback, useMemo, useRef } from 'react';
+import { type ReactNode, useCallback, useMemo, useRef, useState } from 'react';
 import { type MessageDescriptor, defineMessages, useIntl } from 'react-intl';
 import { useFocusEffect } from '@react-navigation/native';
 
@@ -11,7 +11,7 @@ import { type AccountResource, type RestrictedAction, assertPresence, useAccount
 import { useModal } from '../navigation/useStackNavigation';
 import { useDepositRouting } from '../paymentMethods';
 import { NetworkBoundary } from '../shell/errors/NetworkBoundary';
-import { DataStoreKey, useBorrowCashOutPromoEligibility } from '../shell/contracts/borrow';
+import { BorrowRead, DataStoreKey, useBorrowCashOutPromoEligibility } from '../borrow';
 import { useGlobalTrade } from '../globalTrade/start';
 import { Experiments } from '../shell/experiments/Experiments';
 import { useIsTreatment } from '../shell/experiments/useIsTreatment';
@@ -233,12 +233,12 @@ function FiatTransferButtons({ account }: { account: AccountResource }) {
   const withdrawMessages = useWithdrawMessage();
   const deposit = useModal('DepositModalStack');
   const withdraw = useModal('WithdrawModalStack');
-  const borrowOffer = useBorrowCashOutPromoEligibility();
+  const [borrowOffer, setBorrowOffer] = useState(false);
   const interstitialSeen = useRef(false);
   useFocusEffect(
     useCallback(() => {
       let current = true;
-      void getStoreData(DataStoreKey.Borrow, DataStoreKey.cashOutInterstitialViewed, false).then((seen) => {
+      void getStoreData(DataStoreKey.StoreName, DataStoreKey.CashOutInterstitialViewed, false).then((seen) => {
         if (current) interstitialSeen.current = seen === true;
       });
       return () => {
@@ -252,6 +252,7 @@ function FiatTransferButtons({ account }: { account: AccountResource }) {
   };
   return (
     <HStack spacingTop={2} spacingBottom={4} spacingHorizontal={3}>
+      <BorrowRead useValue={useBorrowCashOutPromoEligibility} onChange={setBorrowOffer} />
       <Box flexGrow={1} flexBasis={0} spacingEnd={1}>
         {/* Without the account's deposit methods the deposit still goes to this account, on its amount screen. */}
         <NetworkBoundary fallback={<DepositButton account={account} disabled />} errorFallback={<DepositButton account={account} onPress={() => deposit.present('DepositInput', { accountId: account.id })} />}>

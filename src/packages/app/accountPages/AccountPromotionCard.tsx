@@ -1,5 +1,5 @@
 import type { AccountResource } from '../accounts';
-import { BorrowCashWalletPromotion, useBorrowCashWalletPromoEligibility } from '../shell/contracts/borrow';
+import { useBorrowCashWalletPromoEligibility, useBorrowCashWalletPromotion } from '../borrow';
 import { NetworkBoundary } from '../shell/errors/NetworkBoundary';
 import { PromotionCard, PromotionCardFallback } from './PromotionCard';
 import { convertFromYieldPromotion, hasCta, useYieldPromotion } from './useYieldPromotion';
@@ -15,9 +15,20 @@ function WalletYieldPromotion({ account, ...layoutProps }: { account: AccountRes
   return <PromotionCard {...layoutProps} promotion={convertFromYieldPromotion(cta)} layout="classic" testID="AccountPromotionCard" />;
 }
 
-function AccountPromotionCardContent({ account, ...layoutProps }: { account: AccountResource } & LayoutProps) {
+/** The cash account's offer to borrow against Bitcoin; its link opens the borrow link into a new loan. */
+function BorrowCashWalletPromotion(layoutProps: LayoutProps) {
+  const promotion = useBorrowCashWalletPromotion();
+  return <PromotionCard {...layoutProps} promotion={{ ...promotion, imageUrl: '' }} layout="classic" testID="BorrowCashWalletPromotion.root" />;
+}
+
+function CashAccountPromotion(layoutProps: LayoutProps) {
   const borrowOffer = useBorrowCashWalletPromoEligibility();
-  if (account.isFiat && borrowOffer) return <BorrowCashWalletPromotion />;
+  return borrowOffer ? <BorrowCashWalletPromotion {...layoutProps} /> : null;
+}
+
+function AccountPromotionCardContent({ account, ...layoutProps }: { account: AccountResource } & LayoutProps) {
+  // Only a cash account reads the loan summary, so a wallet's yield offer never waits for it.
+  if (account.isFiat) return <CashAccountPromotion {...layoutProps} />;
   return <WalletYieldPromotion account={account} {...layoutProps} />;
 }
 

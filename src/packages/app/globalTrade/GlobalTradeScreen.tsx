@@ -1,4 +1,4 @@
-import { type ReactNode, useCallback, useEffect, useMemo, useRef } from 'react';
+import { type ReactNode, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { type MessageDescriptor, defineMessages, useIntl } from 'react-intl';
 
 import { ComponentType, EventAction, logEvent } from '@kestrova/event-library';
@@ -20,8 +20,7 @@ import { NetworkBoundary } from '../shell/errors/NetworkBoundary';
 import { Experiments } from '../shell/experiments/Experiments';
 import { useVariant } from '../shell/experiments/experimentLibrary';
 import { useDepositMessage } from '../trading';
-import { useBorrowTradeActionEntryPoint } from '../shell/contracts/borrow';
-import { useIsTreatment } from '../shell/experiments/useIsTreatment';
+import { type BorrowEntryPoint, BorrowRead, useBorrowTradeActionEntryPoint } from '../borrow';
 import { useTradeDrawerBanner } from './TradeDrawerBanner';
 import { BITCOIN_ASSET_ID, type GlobalTradeRow, ROW_ACTION_DELAY_MS, globalTradeRows } from './rows';
 
@@ -246,8 +245,8 @@ export function GlobalTradeScreenContent({ dismiss, schedule }: { dismiss: () =>
   const sendStack = useModal('SendModalStack');
   const receiveStack = useModal('ReceiveModalStack');
   const { showBuyPresetAmounts } = useBuyPresetAmounts();
-  const borrowTrayTreatment = useIsTreatment(Experiments.july_2021_rn_borrow_growth_exp_trade_tray);
-  const borrowEntryPoint = useBorrowTradeActionEntryPoint();
+  // The experiment is read by the entry point's hook, which records an exposure only for customers it could offer borrowing.
+  const [borrowEntryPoint, setBorrowEntryPoint] = useState<BorrowEntryPoint | null>(null);
   const borrowStack = useModal('BorrowModalStack');
 
   const rows = globalTradeRows({
@@ -256,7 +255,7 @@ export function GlobalTradeScreenContent({ dismiss, schedule }: { dismiss: () =>
     hasAccountWithBalance: accountWithBalance !== undefined,
     hasNativeFiatAccount: nativeFiatAccount !== undefined,
     restrictions,
-    offersBorrow: borrowTrayTreatment && assetId === BITCOIN_ASSET_ID && borrowEntryPoint !== undefined,
+    offersBorrow: assetId === BITCOIN_ASSET_ID && borrowEntryPoint !== null,
   });
 
   // Every value the actions read is taken here, at the tap: the context is cleared while the tray closes.
@@ -270,7 +269,7 @@ export function GlobalTradeScreenContent({ dismiss, schedule }: { dismiss: () =>
     Send: () => (sendSelectorFirst ? sendStack.present('SendAccountSelector', { entryPoint: 'global' }) : sendStack.present('SendInput', { entryPoint: 'global' })),
     Receive: () => (receiveSelectorFirst ? receiveStack.present('ReceiveAccountSelector', { excludeAssetIds: [] }) : receiveStack.present('Receive', { canChangeAccount: true })),
     Borrow: () => {
-      if (borrowEntryPoint) (borrowStack.present as (screen: string, params: object) => void)(borrowEntryPoint.route, { ...borrowEntryPoint.params, source: 'trade_tray' });
+      if (borrowEntryPoint) (borrowStack.present as (screen: string, params: object) => void)(borrowEntryPoint.route, borrowEntryPoint.params);
     },
   };
   const run = (row: GlobalTradeRow) => (action: () => void) => {
@@ -292,6 +291,7 @@ export function GlobalTradeScreenContent({ dismiss, schedule }: { dismiss: () =>
   };
   return (
     <>
+      <BorrowRead useValue={useBorrowTradeActionEntryPoint} onChange={setBorrowEntryPoint} />
       {rows.map((row) => {
         if (row === 'Sell') {
           return (

@@ -103,6 +103,15 @@ export function useFetcher<P, B, R>(shape: FetchShape<P, B, R>): (params: P, bod
   return useCallback((params: P, body?: B) => cache.dispatch(createFetchAction(shape, params, body)) as Promise<R>, [cache, shape]);
 }
 
+/**
+ * Fetches a read shape's answer again and stores it, like `useFetcher`, except that a call made while the same
+ * request (same fetch key) is on its way, a reader's included, joins that request instead of sending another.
+ */
+export function useThrottledFetcher<P, B, R>(shape: FetchShape<P, B, R>): (params: P) => Promise<R> {
+  const cache = useResourceCache();
+  return useCallback((params: P) => cache.client.fetchQuery({ ...cache.queryOptions(shape, params), staleTime: 0 }) as Promise<R>, [cache, shape]);
+}
+
 /** Marks one shape's cached answer stale; readers fetch it again. */
 export function useInvalidator<P, B, R>(shape: FetchShape<P, B, R>): (params: P) => void {
   const cache = useResourceCache();

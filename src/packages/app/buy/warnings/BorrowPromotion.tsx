@@ -3,7 +3,8 @@ import { defineMessages, useIntl } from 'react-intl';
 import { Box, Pressable, TextLegal, useCurrencyFormatter } from '@kestrova/vrd-mobile';
 
 import { useModal } from '../../navigation/useStackNavigation';
-import { useBorrowSellFlowPromoEligibility, useLoanSummary } from '../../shell/contracts/borrow';
+import { useBorrowSellFlowPromoEligibility, useLoanSummary } from '../../borrow';
+import { NetworkBoundary } from '../../shell/errors/NetworkBoundary';
 import { widen } from '../../messages/messageValues';
 
 const messages = defineMessages({
@@ -28,7 +29,7 @@ export function BorrowPromotionCell({ spacingTop }: { spacingTop?: 0 | 1 | 2 | 3
         backgroundColor="primaryWash"
         borderRadius="standard"
         accessibilityRole="button"
-        onPress={() => borrow.present('EstablishCreditLineIntro', { maxLoanEligibility: summary.maxLoanEligibility, source: 'withdraw_confirm_promo' })}
+        onPress={() => borrow.present('EstablishCreditLineIntro', { maxLoanEligibility: { value: summary.maxLoanEligibility.value, currency: summary.maxLoanEligibility.currency }, source: 'withdraw_confirm_promo' })}
       >
         <Box spacing={2}>
           <TextLegal color="primary">{intl.formatMessage(widen(messages.borrowPromo), { maxBorrowableAmount })}</TextLegal>
@@ -38,8 +39,16 @@ export function BorrowPromotionCell({ spacingTop }: { spacingTop?: 0 | 1 | 2 | 3
   );
 }
 
-/** The borrow offer, only for customers it is meant for. */
-export function EligibilityGatedBorrowPromo() {
+function GatedBorrowPromo() {
   const eligible = useBorrowSellFlowPromoEligibility();
   return eligible ? <BorrowPromotionCell spacingTop={1} /> : null;
+}
+
+/** The borrow offer, only for customers it is meant for; without the loan summary the preview simply has none. */
+export function EligibilityGatedBorrowPromo() {
+  return (
+    <NetworkBoundary fallback={null} errorFallback={null}>
+      <GatedBorrowPromo />
+    </NetworkBoundary>
+  );
 }

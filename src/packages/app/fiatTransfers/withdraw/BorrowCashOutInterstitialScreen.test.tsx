@@ -5,7 +5,7 @@ import { getStoreData } from '@kestrova/data-layer';
 import { renderScreen, serveRpcFromStandIn } from '@kestrova/app/testing';
 import { createInProcessStandIn } from '@kestrova/dev-backend';
 
-import { DataStoreKey } from '../../shell/contracts/borrow';
+import { DataStoreKey } from '../../borrow';
 import { BorrowCashOutInterstitialScreen } from './BorrowCashOutInterstitialScreen';
 
 beforeEach(() => {
@@ -21,7 +21,7 @@ describe('the borrowing offer before a withdrawal', () => {
   it('marks itself seen, offers the amount that can be borrowed, and "Maybe later" goes on to the withdrawal', async () => {
     show();
     expect(await screen.findByText('Borrow up to $5,000')).toBeOnTheScreen();
-    expect(await getStoreData(DataStoreKey.Borrow, DataStoreKey.cashOutInterstitialViewed, false)).toBe(true);
+    expect(await getStoreData(DataStoreKey.StoreName, DataStoreKey.CashOutInterstitialViewed, false)).toBe(true);
     await act(async () => fireEvent.press(screen.getByTestId('BorrowInterstitialPromo.dismiss')));
     expect(await probe('WithdrawModalStack')).toEqual({ screen: 'WithdrawInput', params: { accountId: 'acc-usd', headerAction: 'close' } });
   });

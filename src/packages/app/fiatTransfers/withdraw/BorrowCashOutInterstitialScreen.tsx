@@ -8,7 +8,7 @@ import { Button } from '@kestrova/components';
 import { HeroScreenLayout } from '../../shell/screen/HeroScreenLayout';
 import { useModal, useParams } from '../../navigation/useStackNavigation';
 import { useRouteToWithdraw } from '../../paymentMethods';
-import { DataStoreKey, useLoanSummary } from '../../shell/contracts/borrow';
+import { DataStoreKey, useLoanSummary } from '../../borrow';
 import { Screen } from '../../shell/screen/Screen';
 import { ScreenBoundary } from '../../shell/screen/ScreenBoundary';
 import { Bugsnag } from '../../shell/telemetry/Bugsnag';
@@ -39,7 +39,7 @@ function BorrowCashOutInterstitial() {
 
   // Seen once: the account page goes straight to the withdrawal from now on.
   useEffect(() => {
-    setStoreData(DataStoreKey.Borrow, DataStoreKey.cashOutInterstitialViewed, true).catch((error: unknown) =>
+    setStoreData(DataStoreKey.StoreName, DataStoreKey.CashOutInterstitialViewed, true).catch((error: unknown) =>
       Bugsnag.notify(error instanceof Error ? error : new Error('BorrowCashOutInterstitialScreen could not store its flag')),
     );
   }, []);

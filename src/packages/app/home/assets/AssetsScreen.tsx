@@ -11,7 +11,7 @@ import { NativeCurrencyScope, assertPresence, useNativeCurrency } from '../../ac
 import { type ChartAmountFormatter, useChart } from '../../chart';
 import { useStackNavigation } from '../../navigation/useStackNavigation';
 import { isIOS } from '../../platform/os';
-import { useRefetchBorrowHome } from '../../shell/contracts/borrow';
+import { useRefetchBorrowHome } from '../../borrow/start';
 import { NotificationBadgeContext } from '../../shell/contracts/notificationBadge';
 import { ErrorBoundary } from '../../shell/errors/ErrorBoundary';
 import { useKillSwitch } from '../../shell/killSwitches/ClientKillSwitchProvider';

@@ -1,7 +1,7 @@
 /**
  * The home screen's lower sections, loaded as one chunk once the screen stands: none of them is on the start path.
  */
-export { BorrowSection } from '../../shell/contracts/borrow';
+export { BorrowSection } from '../../borrow';
 export { KestrovaCardSection } from '../../shell/contracts/kestrovaCard';
 export { HomeNewsSection } from './HomeNewsSection';
 export { LearnSection } from './LearnSection';

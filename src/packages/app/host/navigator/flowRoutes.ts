@@ -1,7 +1,5 @@
 import type { NavigatorScreenParams } from '@react-navigation/native';
 
-import type { MoneyRecord } from '@kestrova/money';
-
 import type { IncentiveIdvModalStackParamList } from '../../onboardingSuccess/incentives/incentiveRoutes';
 import { type Infer, p } from '../../navigation/paramSchema';
 import type { HomescreenPermissionsStackParamList } from '../../homescreenPermissions/HomescreenPermissionsStack';
@@ -16,6 +14,7 @@ import type {
   CdvVerificationModalStackParamList,
   RelinkPlaidModalStackParamList,
 } from '../../addPaymentMethod/addPaymentMethodRoutes';
+import type { BorrowModalStackParamList } from '../../borrow/borrowRoutes';
 import type { BuyModalStackParamList } from '../../buy/buyRoutes';
 import type { ClawbackStackParamList } from '../../clawbacks';
 import type { GiftCardStackParamList } from '../../giftCards';
@@ -86,13 +85,7 @@ type Params<K extends keyof typeof FLOW_SCHEMAS> = Infer<(typeof FLOW_SCHEMAS)[K
 
 export type { BuyModalStackParamList };
 export type { SellModalStackParamList };
-export type BorrowModalStackParamList = {
-  BorrowHome: undefined;
-  BorrowDeeplinkRouter: Params<'BorrowDeeplinkRouter'>;
-  EstablishCreditLineIntro: { maxLoanEligibility: MoneyRecord; source: string };
-  CreateLoanIntro: undefined;
-  CreditLineHome: undefined;
-};
+export type { BorrowModalStackParamList };
 export type LendModalStackParamList = { LendDeeplinkRouter: Params<'LendDeeplinkRouter'> };
 export type KestrovaCardModalStackParamList = {
   KestrovaCardHome: Params<'KestrovaCardHome'> | undefined;

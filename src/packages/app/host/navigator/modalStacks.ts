@@ -39,7 +39,7 @@ export const MODAL_STACKS: readonly ModalStackEntry[] = [
   stack('BuyModalStack', 'AssetSelector', () => import('../../buy').then((m) => m.BuyModalStack)),
   stack('SellModalStack', 'AssetSelector', () => import('../../sell').then((m) => m.SellModalStack)),
   stack('WithdrawModalStack', 'WithdrawInput', () => import('../../fiatTransfers').then((m) => m.WithdrawModalStack)),
-  flow('BorrowModalStack', 'BorrowHome'),
+  stack('BorrowModalStack', 'BorrowHome', () => import('../../borrow').then((m) => m.borrowStack)),
   flow('LendModalStack', 'LendDeeplinkRouter'),
   flow('KestrovaCardModalStack', 'KestrovaCardHome'),
   flow('DirectDepositModalStack', 'DirectDepositHome'),

@@ -3,6 +3,7 @@ import type { NavigatorScreenParams } from '@react-navigation/native';
 import { type Infer, p } from '../../navigation/paramSchema';
 import type { SettingsScreensParamList } from '../navigator/flowRoutes';
 import type { TradeStackParamList } from '../../trade';
+import type { LoanEventsParamList } from '../../borrow/borrowRoutes';
 import type { ReceiveFlowParamList } from '../../receive/receiveRoutes';
 import type { SendFlowParamList } from '../../send/sendRoutes';
 import type { TabName } from './tabOptions';
@@ -37,9 +38,7 @@ export type AssetFlowParamList = {
   TransactionDetails: Infer<typeof ASSET_FLOW_SCHEMAS.TransactionDetails>;
   RecurringPurchase: Infer<typeof ASSET_FLOW_SCHEMAS.RecurringPurchase>;
   News: Infer<typeof ASSET_FLOW_SCHEMAS.News>;
-  LoanEventList: undefined;
-  LoanEventDetails: undefined;
-};
+} & LoanEventsParamList;
 
 /** The routes the menu and the bell open inside the current tab. */
 export type GlobalNavParamList = {

@@ -124,9 +124,9 @@ describe('the tab bar', () => {
 describe('tab stacks', () => {
   // A link's state names each tab's first route like the tab and pushes the asset pages above it.
   it.each([
-    ['Prices', 'LoanEventList'],
+    ['Prices', 'LoanEventDetails'],
     ['Home', 'LoanEventDetails'],
-    ['Portfolio', 'LoanEventList'],
+    ['Portfolio', 'LoanEventDetails'],
   ])('the %s tab opens a linked %s page above its first screen', async (tab, page) => {
     const initialState = { routes: [{ name: 'Tabs', state: { routes: [{ name: tab, state: { routes: [{ name: tab }, { name: page, params: { assetId: 'btc' } }] } }] } }] };
     render(

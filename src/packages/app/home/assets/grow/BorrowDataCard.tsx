@@ -6,7 +6,7 @@ import { useCurrencyFormatter, useSpectrumConditional } from '@kestrova/vrd-mobi
 import type { MoneyRecord } from '@kestrova/money';
 
 import { ErrorBoundary } from '../../../shell/errors/ErrorBoundary';
-import { getBorrowOrCreditLineEligibility, useLoanSummary } from '../../../shell/contracts/borrow';
+import { getBorrowOrCreditLineEligibility, useLoanSummary } from '../../../borrow/start';
 import { type BorrowSubtitle, borrowCardModel } from './borrowCard';
 import { DataCard, growCardViewEvent } from './DataCard';
 import { growMessages } from './growMessages';

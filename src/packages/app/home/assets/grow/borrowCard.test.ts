@@ -1,5 +1,4 @@
-import type { LoanSummary } from '../../../shell/contracts/borrow';
-import { availableShare, borrowCardModel } from './borrowCard';
+import { type LoanSummary, availableShare, borrowCardModel } from './borrowCard';
 import { borrowDestination } from './useBorrowLink';
 
 const usd = (value: string) => ({ value, currency: 'USD' });
@@ -49,10 +48,10 @@ describe('the borrow card', () => {
 describe('where borrowing leads', () => {
   it.each<[string, Partial<LoanSummary>, ReturnType<typeof borrowDestination>]>([
     ['a first-time borrower offered a credit line', { eligibility: 'ELIGIBLE', creditLineEligible: true }, { route: 'EstablishCreditLineIntro', params: { maxLoanEligibility: usd('500'), source: 'global_nav' } }],
-    ['a first-time borrower offered a loan', { eligibility: 'ELIGIBLE' }, { route: 'CreateLoanIntro' }],
-    ['a previous borrower with a credit line', { eligibility: 'PREV_ELIGIBLE', profileType: 'FLEXIBLE' }, { route: 'CreditLineHome' }],
-    ['a previous borrower with a term loan', { eligibility: 'PREV_ELIGIBLE' }, { route: 'BorrowHome' }],
-    ['a borrower with loans', {}, { route: 'BorrowHome' }],
+    ['a first-time borrower offered a loan', { eligibility: 'ELIGIBLE' }, { route: 'CreateLoanIntro', params: {} }],
+    ['a previous borrower with a credit line', { eligibility: 'PREV_ELIGIBLE', profileType: 'FLEXIBLE' }, { route: 'CreditLineHome', params: { source: 'global_nav' } }],
+    ['a previous borrower with a term loan', { eligibility: 'PREV_ELIGIBLE' }, { route: 'BorrowHome', params: { source: 'global_nav' } }],
+    ['a borrower with loans', {}, { route: 'BorrowHome', params: { source: 'global_nav' } }],
     ['a customer on the waitlist', { eligibility: 'ON_WAITLIST' }, undefined],
     ['a customer who cannot borrow', { eligibility: 'NOT_ELIGIBLE' }, undefined],
   ])('%s', (_case, overrides, expected) => {

@@ -1,6 +1,6 @@
-import { add, divide, parseDecimal, sign } from '@kestrova/money';
+import { type MoneyRecord, add, divide, parseDecimal, sign } from '@kestrova/money';
 
-import { type LoanSummary, getBorrowOrCreditLineEligibility } from '../../../shell/contracts/borrow';
+import { type GetLoanSummaryResponse, getBorrowOrCreditLineEligibility, isZeroAmount } from '../../../borrow/start';
 import type { DataCardState } from './DataCard';
 
 /** Which text of the card's subtitle applies, and which amount it carries. */
@@ -18,10 +18,16 @@ export type BorrowCardModel = {
   borrowMore: boolean;
 };
 
-const isZero = (value: string) => {
-  const parsed = parseDecimal(value);
-  return parsed !== undefined && sign(parsed) === 0;
+/** The loan summary fields the card reads. */
+export type LoanSummary = Pick<GetLoanSummaryResponse, 'eligibility' | 'creditLineEligible' | 'profileType'> & {
+  loanBalance: MoneyRecord;
+  maxLoanEligibility: MoneyRecord;
+  maxBorrowableAmount: MoneyRecord;
+  totalOutstandingPrincipal: MoneyRecord;
+  status: { type: string };
 };
+
+const isZero = isZeroAmount;
 
 /** The share that can still be borrowed: available / (available + owed), 0 when both are 0 or unreadable. */
 export function availableShare(available: string, owed: string): number {

@@ -1,16 +1,13 @@
 import { useCallback, useMemo } from 'react';
 
-import type { MoneyRecord } from '@kestrova/money';
-
 import { useModal } from '../../../navigation/useStackNavigation';
-import { type LoanSummary, getBorrowOrCreditLineEligibility, useLoanSummary } from '../../../shell/contracts/borrow';
+import { type BorrowEntryPoint, INELIGIBLE_ENTRY_POINT, getBorrowOrCreditLineEligibility, getDefaultBorrowEntryPoint, useLoanSummary } from '../../../borrow/start';
+import type { LoanSummary } from './borrowCard';
 
 export type BorrowLink = { showBorrowLink: boolean; navigateToBorrow: () => void };
 
 /** The borrowing screen a tap leads to, with its parameters. */
-export type BorrowDestination =
-  | { route: 'EstablishCreditLineIntro'; params: { maxLoanEligibility: MoneyRecord; source: string } }
-  | { route: 'CreateLoanIntro' | 'CreditLineHome' | 'BorrowHome'; params?: undefined };
+export type BorrowDestination = BorrowEntryPoint;
 
 /**
  * Where borrowing opens for a loan summary, or nowhere for a customer who cannot borrow: the introductions for a
@@ -18,13 +15,10 @@ export type BorrowDestination =
  * borrowing home.
  */
 export function borrowDestination(summary: LoanSummary): BorrowDestination | undefined {
-  const { isFirstTimeEligible, isCreditLineEligible, hasEstablishedCreditLine, showBorrowSection, isIneligibleForBorrow } = getBorrowOrCreditLineEligibility(summary);
-  if (!showBorrowSection || isIneligibleForBorrow) return undefined;
-  if (isFirstTimeEligible) {
-    const { value, currency } = summary.maxLoanEligibility;
-    return isCreditLineEligible ? { route: 'EstablishCreditLineIntro', params: { maxLoanEligibility: { value, currency }, source: 'global_nav' } } : { route: 'CreateLoanIntro' };
-  }
-  return { route: hasEstablishedCreditLine ? 'CreditLineHome' : 'BorrowHome' };
+  // A summary that shows no borrow section leads nowhere, whatever the entry point would be.
+  if (!getBorrowOrCreditLineEligibility(summary).showBorrowSection) return undefined;
+  const entryPoint = getDefaultBorrowEntryPoint({ loanSummary: summary, source: 'global_nav' });
+  return entryPoint === INELIGIBLE_ENTRY_POINT ? undefined : entryPoint;
 }
 
 /** Where a tap into borrowing leads, by the customer's loan state; nowhere for a customer who cannot borrow. */
@@ -34,8 +28,7 @@ export function useBorrowLink(): BorrowLink {
   const destination = useMemo(() => borrowDestination(summary), [summary]);
   const navigateToBorrow = useCallback(() => {
     if (!destination) return;
-    if (destination.route === 'EstablishCreditLineIntro') present(destination.route, destination.params);
-    else present(destination.route);
+    (present as (screen: string, params: object) => void)(destination.route, destination.params);
   }, [present, destination]);
   return { showBorrowLink: destination !== undefined, navigateToBorrow };
 }

@@ -1,0 +1,106 @@
+import { defaultLoanSummary } from '../../fixtures/assetsTab';
+import type { CustomerFixture, LoanSummaryFixture } from '../../fixtures';
+import { HttpError } from '../http';
+import type { StandInState } from '../state';
+
+/**
+ * The borrowing reads of the loans service, from the signed-in customer's borrowing fixture: the loan summary, the
+ * payment details, the accounts that may serve as collateral and the loan events, paged by cursor. All are read-only.
+ */
+
+type Method = (input: { params: Record<string, unknown>; state: StandInState; userId: string }) => unknown;
+
+const LOANS = 'kestrova.public_api.authed.loans.Loans';
+/** The page the backend answers when the request names no size. */
+export const DEFAULT_LOAN_EVENT_PAGE_SIZE = 5;
+
+function loanOf(state: StandInState, userId: string): LoanSummaryFixture {
+  const who: CustomerFixture | undefined = state.data.customers.find((c) => c.id === userId);
+  if (!who) throw new HttpError(401, 'invalid token');
+  return who.loanSummary ?? defaultLoanSummary;
+}
+
+const amount = (value: string, currency: string) => ({ value, currency });
+
+function loanSummary(loan: LoanSummaryFixture) {
+  const fiat = (value: string) => amount(value, loan.currency);
+  const btc = (value: string | undefined) => (value === undefined ? undefined : amount(value, 'BTC'));
+  return {
+    eligibility: loan.eligibility,
+    credit_line_eligible: loan.creditLineEligible,
+    profile_type: loan.profileType,
+    loan_balance: fiat(loan.loanBalance),
+    max_loan_eligibility: fiat(loan.maxLoanEligibility),
+    max_borrowable_amount: fiat(loan.maxBorrowableAmount),
+    total_outstanding_principal: fiat(loan.totalOutstandingPrincipal),
+    collateral: btc(loan.collateral),
+    available_balance: btc(loan.availableBalance),
+    next_payment_due: loan.nextPaymentDue ?? null,
+    status: {
+      type: loan.statusType,
+      label: loan.statusLabel ?? '',
+      health_ratio: loan.healthRatio,
+      ...(loan.statusAlert
+        ? { loan_status_alert: { description: loan.statusAlert.description, support_info: { text: loan.statusAlert.supportText, url: loan.statusAlert.supportUrl } } }
+        : {}),
+    },
+    autopay_setting: { type: 'NONE' },
+    apr: '0.08',
+  };
+}
+
+/** Reads a page's size and cursor; the cursor is the position of the page's first event, as the stand-in hands it out. */
+function pageOf(params: Record<string, unknown>, total: number): { start: number; size: number } {
+  const options = params.pageOptions;
+  if (options === undefined) return { start: 0, size: DEFAULT_LOAN_EVENT_PAGE_SIZE };
+  if (options === null || typeof options !== 'object') throw new HttpError(400, 'pageOptions must be an object');
+  const { size = DEFAULT_LOAN_EVENT_PAGE_SIZE, cursor = '' } = options as { size?: unknown; cursor?: unknown };
+  if (typeof size !== 'number' || !Number.isInteger(size) || size < 1 || size > 100) throw new HttpError(400, 'pageOptions.size must be a whole number from 1 to 100');
+  if (typeof cursor !== 'string') throw new HttpError(400, 'pageOptions.cursor must be a string');
+  if (cursor === '') return { start: 0, size };
+  const match = /^after-(\d+)$/.exec(cursor);
+  const start = match ? Number(match[1]) : NaN;
+  if (!Number.isInteger(start) || start < 0 || start > total) throw new HttpError(400, 'unknown cursor');
+  return { start, size };
+}
+
+export const borrowRpcMethods: readonly [string, Method][] = [
+  [`${LOANS}/GetLoanSummary`, ({ state, userId }) => loanSummary(loanOf(state, userId))],
+  [
+    `${LOANS}/GetPaymentDetails`,
+    ({ state, userId }) => {
+      const loan = loanOf(state, userId);
+      const fiat = (value: string) => amount(value, loan.currency);
+      return {
+        payoff_amount: fiat(loan.loanBalance),
+        minimum_due: fiat('8.00'),
+        health_ratio_required: '0.7',
+        health_ratio_recommended: '0.5',
+        next_due: loan.nextPaymentDue ?? null,
+        next_due_amount: fiat('8.00'),
+        autopay_setting: { type: 'NONE' },
+        deposit_payment_methods: [],
+      };
+    },
+  ],
+  [
+    `${LOANS}/GetEligibleAccountsForCollateral`,
+    ({ state, userId }) => {
+      const loan = loanOf(state, userId);
+      return { accounts: [], assets: [], outstanding_loan_amount: amount(loan.loanBalance, loan.currency), existing_collateral: amount(loan.collateral ?? '0', 'BTC') };
+    },
+  ],
+  [
+    `${LOANS}/GetLoanEvents`,
+    ({ params, state, userId }) => {
+      const events = loanOf(state, userId).loanEvents ?? [];
+      const { start, size } = pageOf(params, events.length);
+      const page = events.slice(start, start + size);
+      const end = start + page.length;
+      return {
+        loan_events: page.map((event) => ({ id: event.id, type: event.type, title: event.title, timestamp: event.timestamp, description: event.description, amount: amount(event.amount, event.currency) })),
+        page_description: { size: page.length, previous_cursor: start === 0 ? '' : `after-${Math.max(0, start - size)}`, next_cursor: end < events.length ? `after-${end}` : '' },
+      };
+    },
+  ],
+];

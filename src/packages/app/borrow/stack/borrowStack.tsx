@@ -1,0 +1,96 @@
+import type { ComponentType } from 'react';
+import { createStackNavigator } from '@react-navigation/stack';
+
+import { defaultStackScreenOptions } from '../../shell/appearance/stackScreenOptions';
+import { Experiments } from '../../shell/experiments/Experiments';
+import { useIsTreatment } from '../../shell/experiments/useIsTreatment';
+import { placeholderFor } from '../../shell/screen/PlaceholderScreen';
+import type { BorrowModalStackParamList } from '../borrowRoutes';
+import { LoanEventsFlow } from '../loanEvents/LoanEventsFlow';
+import { BorrowDeeplinkRouterScreen } from './BorrowDeeplinkRouterScreen';
+
+type RouteName = Exclude<keyof BorrowModalStackParamList, 'LoanEventList' | 'LoanEventDetails'>;
+
+/** A screen still to come stands in under its own name, so each route shows which screen belongs there. */
+const screens = new Map<string, ComponentType>();
+function screen(name: string): ComponentType {
+  let component = screens.get(name);
+  if (!component) screens.set(name, (component = placeholderFor(name)));
+  return component;
+}
+
+type Experiment = 'twoPointFive' | 'graphql';
+/** A route's screen, or the pair a experiment picks from: the first in treatment, the second in control. */
+type Entry = ComponentType | { treatment: ComponentType; control: ComponentType; experiment: Experiment };
+const variant = (experiment: Experiment, treatment: string, control: string): Entry => ({ treatment: screen(treatment), control: screen(control), experiment });
+
+/** The borrow routes in their registration order; the loan events flow adds its two at the end. */
+const ROUTES: readonly (readonly [RouteName, Entry])[] = [
+  ['BorrowHome', screen('BorrowHomeScreen')],
+  ['LoanAgreements', screen('LoanAgreementsScreen')],
+  ['CreditLineAgreements', screen('CreditLineAgreementsScreen')],
+  ['CreditHealth', screen('CreditHealthScreen')],
+  ['BorrowDeeplinkRouter', BorrowDeeplinkRouterScreen],
+  ['EstablishCreditLineIntro', screen('EstablishCreditLineIntroScreen')],
+  ['EstablishCreditLinePreview', screen('EstablishCreditLinePreviewScreen')],
+  ['CreditLineHome', variant('twoPointFive', 'CreditLineHomeScreenWIP', 'CreditLineHomeScreen')],
+  ['CreateLoanIntro', screen('CreateLoanIntroScreen')],
+  ['CreateLoanLegalAgreement', screen('CreateLoanLegalAgreementScreen')],
+  ['CreateLoanInput', screen('CreateLoanInputScreen')],
+  ['CreateLoanDestination', screen('CreateLoanDestinationScreen')],
+  ['CreateLoanDisclaimer', screen('CreateLoanDisclaimerScreen')],
+  ['CreateLoanAgreement', screen('CreateLoanAgreementScreen')],
+  ['CreateLoanTermsAndConditions', screen('CreateLoanTermsAndConditionsScreen')],
+  ['CreateLoanPreview', screen('CreateLoanPreviewScreen')],
+  ['CreateLoanStatus', screen('CreateLoanStatusScreen')],
+  ['CreateLoanAutopayUpdated', screen('CreateLoanAutopayUpdatedScreen')],
+  ['MakePaymentOptions', variant('graphql', 'MakePaymentOptionsScreenWIP', 'MakePaymentOptionsScreen')],
+  ['MakePaymentInput', variant('graphql', 'MakePaymentInputScreenWIP', 'MakePaymentInputScreen')],
+  ['MakePaymentDepositMethods', variant('graphql', 'MakePaymentDepositMethodsScreenWIP', 'MakePaymentDepositMethodsScreen')],
+  ['MakePaymentPreview', variant('graphql', 'MakePaymentPreviewScreenWIP', 'MakePaymentPreviewScreen')],
+  ['MakePaymentStatus', variant('graphql', 'MakePaymentStatusScreenWIP', 'MakePaymentStatusScreen')],
+  ['MakePaymentOptionsWIP', screen('MakePaymentOptionsScreenWIP')],
+  ['MakePaymentInputWIP', screen('MakePaymentInputScreenWIP')],
+  ['MakePaymentDepositMethodsWIP', screen('MakePaymentDepositMethodsScreenWIP')],
+  ['MakePaymentPreviewWIP', screen('MakePaymentPreviewScreenWIP')],
+  ['MakePaymentStatusWIP', screen('MakePaymentStatusScreenWIP')],
+  ['AutopayStatus', screen('AutopayStatusScreen')],
+  ['AutopayGetStarted', screen('AutopayGetStartedScreen')],
+  ['AutopayCancelStatus', screen('AutopayCancelStatusScreen')],
+  ['AutopayPaymentMethod', screen('AutopayPaymentMethodScreen')],
+  ['AutopayManage', screen('AutopayManageScreen')],
+  ['AutopayPreview', screen('AutopayPreviewScreen')],
+  ['AddCollateralInput', variant('graphql', 'AddCollateralInputScreenWIP', 'AddCollateralInputScreen')],
+  ['AddCollateralSelectAccount', variant('graphql', 'AddCollateralSelectAccountScreenWIP', 'AddCollateralSelectAccountScreen')],
+  ['AddCollateralPreview', variant('graphql', 'AddCollateralPreviewScreenWIP', 'AddCollateralPreviewScreen')],
+  ['CollateralChangeStatus', variant('graphql', 'CollateralChangeStatusScreenWIP', 'CollateralChangeStatusScreen')],
+  ['AddCollateralInputWIP', screen('AddCollateralInputScreenWIP')],
+  ['AddCollateralSelectAccountWIP', screen('AddCollateralSelectAccountScreenWIP')],
+  ['AddCollateralPreviewWIP', screen('AddCollateralPreviewScreenWIP')],
+  ['CollateralChangeStatusWIP', screen('CollateralChangeStatusScreenWIP')],
+  ['WithdrawCollateralInput', screen('WithdrawCollateralInputScreen')],
+  ['WithdrawCollateralPreview', screen('WithdrawCollateralPreviewScreen')],
+];
+
+export const BORROW_ROUTE_NAMES: readonly (keyof BorrowModalStackParamList)[] = [...ROUTES.map(([name]) => name), 'LoanEventList', 'LoanEventDetails'];
+
+const Stack = createStackNavigator<BorrowModalStackParamList>();
+
+function BorrowStack() {
+  const treatments: Record<Experiment, boolean> = {
+    // Both read on every render: a screen already shown keeps its component until the stack renders again.
+    twoPointFive: useIsTreatment(Experiments.june_2021_rn_borrow_two_point_five),
+    graphql: useIsTreatment(Experiments.july_2021_rn_borrow_graphql),
+  };
+  return (
+    <Stack.Navigator initialRouteName="BorrowHome" screenOptions={defaultStackScreenOptions}>
+      {ROUTES.map(([name, entry]) => (
+        <Stack.Screen key={name} name={name} component={'experiment' in entry ? (treatments[entry.experiment] ? entry.treatment : entry.control) : entry} />
+      ))}
+      {LoanEventsFlow(Stack)}
+    </Stack.Navigator>
+  );
+}
+
+/** Every borrowing screen, opened at the borrow home unless a caller names another. */
+export const borrowStack = BorrowStack;

@@ -1,0 +1,58 @@
+import { useEffect } from 'react';
+
+import { useParams, useStackNavigation } from '../../navigation/useStackNavigation';
+import { TERM_LENGTH_CREDIT_LINE } from '../constants';
+import { type BorrowEntryPoint, getBorrowHomeEntryPoint, getBorrowOrCreditLineEligibility, getFirstTimeBorrowerEntryPoint } from '../data/eligibility';
+import { type GetLoanSummaryResponse, useLoanSummary } from '../data/loanData';
+import type { BorrowRouteTo } from '../borrowRoutes';
+
+/** Where a borrow link leads: a borrow screen in the router's place, or "close" for nothing at all. */
+export type BorrowLinkTarget =
+  | BorrowEntryPoint
+  | { route: 'CreateLoanInput'; params: { termLength: typeof TERM_LENGTH_CREDIT_LINE; isFirstTimeEligible: false } }
+  | { route: 'MakePaymentOptions'; params: { entryPoint: 'borrowHome' } }
+  | { route: 'CreditHealth'; params: Record<string, never> }
+  | 'close';
+
+/** The screen a borrow link opens for this summary; first-time borrowers get their introduction whatever the link asks. */
+export function borrowLinkTarget(loanSummary: GetLoanSummaryResponse, routeTo: string | undefined, source: string): BorrowLinkTarget {
+  const { showBorrowSection, isIneligibleForBorrow, isFirstTimeEligible, isCreditLineEligible, hasEstablishedCreditLine } = getBorrowOrCreditLineEligibility(loanSummary);
+  if (!showBorrowSection || isIneligibleForBorrow) return 'close';
+  if (isFirstTimeEligible) return getFirstTimeBorrowerEntryPoint({ isCreditLineEligible, maxLoanEligibility: loanSummary.maxLoanEligibility, source });
+  switch (routeTo as BorrowRouteTo | undefined) {
+    case 'borrow':
+      return getBorrowHomeEntryPoint({ hasEstablishedCreditLine, source });
+    case 'create':
+      return isCreditLineEligible ? { route: 'CreateLoanInput', params: { termLength: TERM_LENGTH_CREDIT_LINE, isFirstTimeEligible: false } } : { route: 'CreateLoanIntro', params: {} };
+    case 'makePayment':
+      return { route: 'MakePaymentOptions', params: { entryPoint: 'borrowHome' } };
+    case 'addCollateral':
+      return { route: 'CreditHealth', params: {} };
+    default:
+      return 'close';
+  }
+}
+
+/** Replaces the router screen with the borrow screen its link leads to, or pops it when there is none. */
+export function useBorrowDeeplinkRouter({ routeTo, source }: { routeTo: string | undefined; source: string }): void {
+  const navigation = useStackNavigation();
+  const { headerAction } = useParams<'BorrowDeeplinkRouter'>() as { headerAction?: string };
+  const loanSummary = useLoanSummary();
+  const flags = getBorrowOrCreditLineEligibility(loanSummary);
+  const flagKey = JSON.stringify(flags);
+  const { value, currency } = loanSummary.maxLoanEligibility;
+  useEffect(() => {
+    const target = borrowLinkTarget(loanSummary, routeTo, source);
+    if (target === 'close') {
+      // Alone in the borrow stack (as after a link), the router closes the stack with it.
+      if ((navigation.getState()?.routes.length ?? 0) > 1) navigation.pop();
+      else navigation.popStack();
+      return;
+    }
+    // The target takes the router's place as the stack's first screen, with its close action.
+    const extra = headerAction ? { headerAction } : undefined;
+    (navigation.replace as (name: string, params: object, extra?: object) => void)(target.route, target.params, extra);
+    // The decision follows the summary's flags and amount, not every new copy of the summary.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [flagKey, value, currency, routeTo, source]);
+}

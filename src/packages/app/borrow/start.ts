@@ -1,0 +1,8 @@
+/**
+ * What the start path carries of borrowing: the loan summary read and refresh the assets tab's borrow card and
+ * pull-to-refresh run, the eligibility rules that card's link follows, and the store keys. The rest is in the index.
+ */
+export { DataStoreKey } from './constants';
+export { type BorrowEligibilityFlags, type BorrowEntryPoint, INELIGIBLE_ENTRY_POINT, getBorrowOrCreditLineEligibility, getDefaultBorrowEntryPoint, isZeroAmount } from './data/eligibility';
+export { type GetLoanSummaryResponse, useLoanSummary } from './data/loanData';
+export { useRefetchBorrowHome } from './data/useRefetchBorrowHome';
