@@ -30,7 +30,9 @@ export function useBorrowFormats() {
   return useMemo(
     () => ({
       fiat: (money: MoneyRecord, isSensitive = false) => format({ amount: money.value, currency: { type: 'fiat', code: money.currency }, isSensitive }),
-      crypto: (money: MoneyRecord, maximumFractionDigits?: number) => format({ amount: money.value, currency: { type: 'crypto', code: money.currency }, maximumFractionDigits }),
+      /** A crypto amount, with `fractionDigits` digits of which trailing zeros are dropped (the asset's own when not given). */
+      crypto: (money: MoneyRecord, fractionDigits?: number) =>
+        format({ amount: money.value, currency: { type: 'crypto', code: money.currency }, minimumFractionDigits: fractionDigits, maximumFractionDigits: fractionDigits }),
       /** An eligibility amount, rounded down to a whole unit. */
       wholeFiat: (money: MoneyRecord) => {
         const value = parseDecimal(money.value);
