@@ -16,6 +16,7 @@ import { SuccessExperience, UnhandledRequirementExperience } from '../experience
 import { EDPCExperience } from '../experiences/japan/EDPCExperience';
 import { AttestationsExperience } from '../experiences/attestations/AttestationsExperience';
 import { KBAExperience } from '../experiences/kba/KBAExperience';
+import { KYCNonUSExperience } from '../experiences/nonUS/KYCNonUSExperience';
 import { NationalityExperience } from '../experiences/nationality/NationalityExperience';
 import { SuitabilityExperience } from '../experiences/suitability/SuitabilityExperience';
 import { IDVExperience } from '../experiences/idv/IDVExperience';
@@ -143,6 +144,7 @@ void [
   SuitabilityExperience,
   KBAExperience,
   NationalityExperience,
+  KYCNonUSExperience,
   EDPCExperience,
 ];
 void [IDVExperience, VerifyIDVExperience, VerifyLiquidExperience, LiquidIDVExperience];

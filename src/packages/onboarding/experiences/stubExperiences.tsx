@@ -73,7 +73,6 @@ export const stubExperiences: Readonly<Record<string, RegisteredExperience>> = O
       { name: Names.IDV_EXPERIENCE_MARQUETA, formShape: { frontImageData: '', backImageData: '', frontImageExtension: '', backImageExtension: '' } },
       { name: Names.POA_EXPERIENCE, formShape: { selectedPOAType: null, POAimage: null } },
       { name: Names.REMEDIATION_ALERT_EXPERIENCE, formShape: {} },
-      { name: Names.KYC_NON_US_EXPERIENCE, formShape: { tradeAmount: '', industry: '', cityOfBirth: '', countryOfBirth: '' } },
       { name: Names.KYC_REFRESH_EXPERIENCE, formShape: { kycRefreshConfirmed: false, kycRefreshEditId: '', kycRefreshExperienceSkippable: false } },
       { name: Names.KYC_REFRESH_EDP_EXPERIENCE, formShape: {} },
       { name: Names.KYC_REFRESH_EMPLOYMENT_AND_FUNDS_EXPERIENCE, formShape: {} },

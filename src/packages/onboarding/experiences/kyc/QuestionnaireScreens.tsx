@@ -42,7 +42,7 @@ export function choicesOf(value: unknown): Choice[] {
 
 const analyticsOf = (options: Record<string, unknown>) => (options.analytics as AnalyticsContextRecord | undefined) ?? {};
 
-type ChoiceListProps = ScreenProps & {
+export type ChoiceListProps = ScreenProps & {
   name: string;
   field: string;
   title: MessageDescriptor;
@@ -51,15 +51,28 @@ type ChoiceListProps = ScreenProps & {
   tapEvent: string;
   scrollable: boolean;
   showLoading: boolean;
+  /** Divider lines between the rows. */
+  lineSeparated?: boolean;
 };
 
-function ChoiceList({ name, field, title, description, choices, tapEvent, scrollable, showLoading, options, isLoading, onScreenComplete }: ChoiceListProps) {
+/** The layout of every one-question screen: title, explanation and one row per answer, a tap completing the screen. */
+export function ChoiceList({ name, field, title, description, choices, tapEvent, scrollable, showLoading, lineSeparated = false, options, isLoading, onScreenComplete }: ChoiceListProps) {
   const intl = useIntl();
   const selected = typeof options.selectedOption === 'string' ? options.selectedOption : null;
   return (
     <AnalyticsContext.Provider value={analyticsOf(options)}>
       <OnboardingScreen testID={`${name}.content`}>
-        <ChoiceRows name={name} field={field} choices={choices} tapEvent={tapEvent} selected={selected} scrollable={scrollable} isLoading={showLoading && isLoading} onScreenComplete={onScreenComplete}>
+        <ChoiceRows
+          name={name}
+          field={field}
+          choices={choices}
+          tapEvent={tapEvent}
+          selected={selected}
+          scrollable={scrollable}
+          lineSeparated={lineSeparated}
+          isLoading={showLoading && isLoading}
+          onScreenComplete={onScreenComplete}
+        >
           <Box spacingHorizontal={gutter} spacingBottom={2}>
             <TextTitle1 accessibilityRole="header" aria-level={1} spacingBottom={1}>{intl.formatMessage(title)}</TextTitle1>
             <TextBody color="foregroundMuted">{intl.formatMessage(description)}</TextBody>
@@ -77,6 +90,7 @@ function ChoiceRows({
   tapEvent,
   selected,
   scrollable,
+  lineSeparated,
   isLoading,
   onScreenComplete,
   children,
@@ -87,6 +101,7 @@ function ChoiceRows({
   tapEvent: string;
   selected: string | null;
   scrollable: boolean;
+  lineSeparated: boolean;
   isLoading: boolean;
   onScreenComplete: ScreenProps['onScreenComplete'];
   children: ReactElement;
@@ -97,6 +112,7 @@ function ChoiceRows({
     <FlatList
       data={choices}
       isLoading={isLoading}
+      lineSeparated={lineSeparated}
       scrollEnabled={scrollable}
       keyExtractor={(choice) => choice.value}
       ListHeaderComponent={children}

@@ -30,7 +30,7 @@ describe('SuitabilityExperience', () => {
     ['InvestableAssetsScreen', 'investableAssets', 'less_than_100k_yen', 'TradingExperienceScreen', 'trading_experience', 0.8],
   ])('a tap on an answer of %s sets %s to %s and leads on to %s', async (screenName, field, value, next, content, progress) => {
     const shown = showExperience(SuitabilityExperience, { screenName });
-    await act(async () => fireEvent.press(await screen.findByTestId(`${screenName}.answer.${value}`)));
+    await act(async () => fireEvent.press(await screen.findByTestId(`${screenName}.choice.${value}`)));
     expect(shown.pushed()).toEqual([expect.objectContaining({ screen: next, screenOptions: suitability(content), progressBarPercent: progress })]);
     expect(shown.director.experienceFormData).toEqual(expect.objectContaining({ [field]: value }));
   });
@@ -39,14 +39,14 @@ describe('SuitabilityExperience', () => {
     const earlier = { kestrovaUse: 'investing', incomeSource: 'savings', employmentStatus: 'student', investableAssets: 'more_than_10m_yen' };
     const { onExperienceComplete } = showExperience(SuitabilityExperience, { screenName: 'TradingExperienceScreen', formData: earlier });
     expect(await screen.findByText('Over 5 years')).toBeOnTheScreen();
-    await act(async () => fireEvent.press(screen.getByTestId('TradingExperienceScreen.answer.more_than_5y')));
+    await act(async () => fireEvent.press(screen.getByTestId('TradingExperienceScreen.choice.more_than_5y')));
     expect(onExperienceComplete).toHaveBeenCalledWith(expect.objectContaining({ ...earlier, tradingExperience: 'more_than_5y' }));
   });
 
   it('shows the answers in their order', async () => {
     showExperience(SuitabilityExperience, { screenName: 'EmploymentStatusSuitabilityScreen', formData: { employmentStatus: 'retired' } });
     expect(await screen.findByText('Non-employed')).toBeOnTheScreen();
-    const ids = screen.getAllByTestId(/^EmploymentStatusSuitabilityScreen\.answer\.[a-z_]+$/).map((cell) => String(cell.props.testID).split('.').pop());
+    const ids = screen.getAllByTestId(/^EmploymentStatusSuitabilityScreen\.choice\.[a-z_]+$/).map((cell) => String(cell.props.testID).split('.').pop());
     expect(ids).toEqual([
       'employed_non_government',
       'employed_company_officer_or_board_member',

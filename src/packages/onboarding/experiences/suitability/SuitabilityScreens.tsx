@@ -6,23 +6,14 @@ import { useContext } from 'react';
 import { type MessageDescriptor, defineMessages, useIntl } from 'react-intl';
 import { StyleSheet, View } from 'react-native';
 
-import {
-  AnalyticsContext,
-  type AnalyticsContextRecord,
-  FlatList,
-  FormKit,
-  HeroImage,
-  SettingCell,
-  TextBody,
-  TextTitle1,
-  useAnalytics,
-} from '@kestrova/vrd-mobile';
+import { FormKit, HeroImage, TextBody, TextTitle1 } from '@kestrova/vrd-mobile';
 import { Button } from '@kestrova/components';
 import { useSubmitter } from '@kestrova/kit';
 
 import { IdVerificationError } from '../../illustrations/Illustrations';
 import { OnboardingBackOutContext, type RegisteredScreen, type ScreenProps, createOnboardingScreen, useOnboardingNavigation } from '../../registry/registry';
 import { OnboardingScreen } from '../../screen/OnboardingScreen';
+import { ChoiceList } from '../kyc/QuestionnaireScreens';
 
 const useMessages = defineMessages({
   kestrovaUsageScreen_instructions: { id: 'WhatUseOfKestrovaSuitabilityScreen.kestrovaUsageScreen_instructions', defaultMessage: 'What will you use Kestrova for?', description: 'Suitability question on the use of the account' },
@@ -109,46 +100,25 @@ type Question = {
   lineSeparated?: boolean;
 };
 
-const analyticsOf = (options: Record<string, unknown>) => (options.analytics as AnalyticsContextRecord | undefined) ?? {};
-
-function AnswerList({ question, onAnswer, isLoading }: { question: Question; onAnswer: (value: string) => void; isLoading: boolean }) {
-  const intl = useIntl();
-  const { tapped } = useAnalytics();
-  return (
-    <FlatList
-      data={question.answers}
-      scrollEnabled={false}
-      keyExtractor={(answer) => answer.value}
-      lineSeparated={question.lineSeparated === true}
-      isLoading={question.fadesWhileLoading === true && isLoading}
-      renderItem={({ item }) => (
-        <SettingCell
-          title={intl.formatMessage(item.message)}
-          caret
-          testID={`${question.name}.answer.${item.value}`}
-          onPress={() => {
-            tapped(question.tapContext);
-            onAnswer(item.value);
-          }}
-        />
-      )}
-    />
-  );
-}
-
+/** A question of fixed answers in the one-question layout; no answer is marked from earlier ones. */
 function questionScreen(question: Question): RegisteredScreen {
-  return createOnboardingScreen({ name: question.name, formShape: { [question.field]: '' }, optionsShape: { analytics: {} } }, ({ options, onScreenComplete, isLoading }: ScreenProps) => {
+  return createOnboardingScreen({ name: question.name, formShape: { [question.field]: '' }, optionsShape: { analytics: {} } }, (props: ScreenProps) => {
     const intl = useIntl();
+    const choices = question.answers.map(({ value, message }) => ({ value, title: intl.formatMessage(message) }));
     return (
-      <AnalyticsContext.Provider value={analyticsOf(options)}>
-        <OnboardingScreen testID={`${question.name}.screen`} scrollable={false}>
-          <View style={styles.body}>
-            <TextTitle1 accessibilityRole="header" aria-level={1}>{intl.formatMessage(question.title)}</TextTitle1>
-            <TextBody color="foregroundMuted">{intl.formatMessage(question.paragraph)}</TextBody>
-          </View>
-          <AnswerList question={question} isLoading={isLoading} onAnswer={(value) => void onScreenComplete({ [question.field]: value })} />
-        </OnboardingScreen>
-      </AnalyticsContext.Provider>
+      <ChoiceList
+        {...props}
+        options={{ ...props.options, selectedOption: null }}
+        name={question.name}
+        field={question.field}
+        title={question.title}
+        description={question.paragraph}
+        choices={choices}
+        tapEvent={question.tapContext}
+        scrollable={false}
+        showLoading={question.fadesWhileLoading === true}
+        lineSeparated={question.lineSeparated === true}
+      />
     );
   });
 }
