@@ -1,8 +1,8 @@
-import type { CustomerFixture } from '../fixtures';
+import type { CustomerFixture, KbaQuestionFixture } from '../fixtures';
 import { type OnboardingFixture, onboardingFixture } from '../fixtures/onboarding';
 
 /** One submission of the onboarding roads, for tests: which road, whose, and which fields or parts it carried. */
-export type OnboardingSubmission = { userId: string; kind: string; fields: string[] };
+export type OnboardingSubmission = { userId: string; kind: string; fields: string[]; values?: Record<string, unknown> };
 
 export type OnboardingState = {
   fixture: OnboardingFixture;
@@ -27,6 +27,8 @@ export type OnboardingState = {
   botCheckFails: boolean;
   /** Tokens the stand-in bot-protection script has issued. */
   botCheckIssued: number;
+  /** The knowledge-based questions each open identity verification asked, by its id, until answered. */
+  kbaChecks: Record<string, { userId: string; questions: KbaQuestionFixture[] }>;
 };
 
 /** The onboarding roads' state; the customers of the fixture set bring the requirements they owe. */
@@ -34,5 +36,5 @@ export function createOnboardingState(customers: readonly CustomerFixture[] = []
   const fixture = structuredClone(onboardingFixture);
   const requirements = structuredClone(fixture.requirements);
   for (const customer of customers) if (customer.requirements) requirements[customer.id] = [...customer.requirements];
-  return { fixture, requirements, usedPromoCodes: [], createdUsers: [], phones: {}, submissions: [], resentEmails: {}, emailLinkTokens: {}, idvProfiles: {}, nextId: 1, botCheckTokens: {}, botCheckFails: false, botCheckIssued: 0 };
+  return { fixture, requirements, usedPromoCodes: [], createdUsers: [], phones: {}, submissions: [], resentEmails: {}, emailLinkTokens: {}, idvProfiles: {}, nextId: 1, botCheckTokens: {}, botCheckFails: false, botCheckIssued: 0, kbaChecks: {} };
 }

@@ -33,8 +33,8 @@ function complete(state: OnboardingState, userId: string, requirement: string): 
   if (owed) state.requirements[userId] = owed.filter((r) => r !== requirement);
 }
 
-function record(state: OnboardingState, userId: string, kind: string, fields: string[]): void {
-  state.submissions.push({ userId, kind, fields });
+function record(state: OnboardingState, userId: string, kind: string, fields: string[], values?: Record<string, unknown>): void {
+  state.submissions.push({ userId, kind, fields, ...(values ? { values } : {}) });
 }
 
 /** The signed-in customer's id, or a 401 answer. */
@@ -191,18 +191,91 @@ function customerOf(ctx: RouteContext, userId: string): CustomerFixture {
 /** Options lists answer in the backend's list form. */
 const optionsAnswer = (options: readonly { id: string; label: string }[]) => ({ data: options.map((o) => ({ id: o.id, name: o.label })) });
 
-/** A signed-in road that records what it was sent and meets a requirement. */
-function submission(kind: string, requirement: string | undefined, answer: (ctx: RouteContext, body: Record<string, unknown>, userId: string) => unknown = () => ({ data: {} })) {
+/** The identity questions' answer lists: what is submitted and what the customer reads. */
+const choicesAnswer = (options: readonly { id: string; label: string }[]) => ({ data: options.map((o) => ({ value: o.id, title: o.label })) });
+
+/**
+ * A signed-in road that records what it was sent and meets a requirement. `recorded` names the body's fields
+ * whose values the record keeps (answers from fixed lists and codes, never what the customer typed).
+ */
+function submission(
+  kind: string,
+  requirement: string | undefined,
+  answer: (ctx: RouteContext, body: Record<string, unknown>, userId: string) => unknown = () => ({ data: {} }),
+  recorded: readonly string[] = [],
+) {
   return async (ctx: RouteContext) => {
     const userId = signedIn(ctx);
     if (!userId) return;
     const body = await jsonBody(ctx);
     const result = answer(ctx, body, userId);
     if (result === undefined) return;
-    record(ctx.state.onboarding, userId, kind, Object.keys(body));
-    if (requirement) complete(ctx.state.onboarding, userId, requirement);
+    const values = recorded.length > 0 ? Object.fromEntries(recorded.filter((field) => field in body).map((field) => [field, body[field]])) : undefined;
+    record(ctx.state.onboarding, userId, kind, Object.keys(body), values);
+    // A KYC submission answered with questions still owes its requirement.
+    const answered = isRecord(result) && isRecord(result.data) ? result.data.status : undefined;
+    if (requirement && answered !== 'has_questions' && answered !== 'failed') complete(ctx.state.onboarding, userId, requirement);
     sendJson(ctx.res, 200, result);
   };
+}
+
+const SUITABILITY_ANSWERS: Readonly<Record<string, readonly string[]>> = {
+  uses_kestrova_for: ['investing', 'trading_on_other_exchanges', 'online_payments', 'online_purchases'],
+  primary_source_of_funds: ['occupation', 'investments', 'inheritance', 'mining', 'family_or_others', 'credit_or_loan', 'savings'],
+  employment_status: [
+    'employed_non_government',
+    'employed_company_officer_or_board_member',
+    'employed_government_official',
+    'employed_crypto_related_business',
+    'employed_temp_staff_or_contractor',
+    'self_employed',
+    'unemployed',
+    'retired',
+    'student',
+    'homemaker_spouse',
+  ],
+  investable_assets: ['less_than_100k_yen', 'between_100k_and_1m_yen', 'between_1m_and_5m_yen', 'between_5m_and_10m_yen', 'more_than_10m_yen'],
+  crypto_experience: ['no_experience', 'less_than_1y', 'between_1y_and_3y', 'between_3y_and_5y', 'more_than_5y'],
+};
+
+/** The suitability answers, each one of its list's values; the use travels as a one-element list. */
+function suitabilityAnswer(ctx: RouteContext, body: Record<string, unknown>): unknown {
+  const uses = body.uses_kestrova_for;
+  if (!Array.isArray(uses) || uses.length !== 1) return fail(ctx, 400, 'invalid_request', 'uses_kestrova_for must be a list of one use');
+  for (const [field, allowed] of Object.entries(SUITABILITY_ANSWERS)) {
+    const value = field === 'uses_kestrova_for' ? uses[0] : body[field];
+    if (typeof value !== 'string' || !allowed.includes(value)) return fail(ctx, 400, 'invalid_request', `${field} is not one of the answers`);
+  }
+  return { data: {} };
+}
+
+/** The due-diligence answers: values of the stand-in's lists, and a country code for the birth country when one is sent. */
+function basicDiligenceAnswer(ctx: RouteContext, body: Record<string, unknown>): unknown {
+  const { optionLists } = ctx.state.onboarding.fixture;
+  if (!optionLists.tradeAmounts.some((o) => o.id === body.expected_crypto_trade_per_year_range)) return fail(ctx, 400, 'invalid_request', 'expected_crypto_trade_per_year_range is not one of the amounts');
+  if (!optionLists.industries.some((o) => o.id === body.employer_industry)) return fail(ctx, 400, 'invalid_request', 'employer_industry is not one of the industries');
+  if (body.country_of_birth !== undefined && (typeof body.country_of_birth !== 'string' || !/^[A-Z]{2}$/.test(body.country_of_birth))) return fail(ctx, 400, 'invalid_request', 'country_of_birth must be a country code');
+  return { data: {} };
+}
+
+/**
+ * The knowledge-based questions' answers: the customer's question set must be answered whole, with offered
+ * answers; all right verifies, anything else fails the check.
+ */
+function kbaAnswer(ctx: RouteContext, body: Record<string, unknown>, userId: string): unknown {
+  const { onboarding } = ctx.state;
+  const pending = onboarding.kbaChecks[ctx.params.id ?? ''];
+  if (!pending || pending.userId !== userId) return fail(ctx, 404, 'not_found', 'No such identity verification');
+  const answers = body.answers;
+  if (!Array.isArray(answers)) return fail(ctx, 400, 'invalid_request', 'answers must be a list');
+  const { questions } = pending;
+  const valid = answers.length === questions.length && answers.every((a, i) => isRecord(a) && a.type === questions[i]!.type && typeof a.answer === 'string' && questions[i]!.answers.includes(a.answer));
+  if (!valid) return fail(ctx, 400, 'invalid_request', 'answer every question with one of its answers, in order');
+  onboarding.kbaChecks = Object.fromEntries(Object.entries(onboarding.kbaChecks).filter(([id]) => id !== ctx.params.id));
+  const right = answers.every((a, i) => (a as { answer: string }).answer === questions[i]!.correct);
+  if (!right) return { data: { id: ctx.params.id, status: 'failed' } };
+  complete(onboarding, userId, 'edp');
+  return { data: { id: ctx.params.id, status: 'verified' } };
 }
 
 const dobIsValid = (body: Record<string, unknown>) =>
@@ -323,7 +396,12 @@ export function registerOnboarding(router: Router): void {
   });
   router.post(
     '/v2/user/attestations',
-    submission('attestations', 'attestations', (ctx, body) => (Array.isArray(body.attestations) && body.attestations.length > 0 ? { data: {} } : fail(ctx, 400, 'invalid_request', 'attestations are required'))),
+    submission(
+      'attestations',
+      'attestations',
+      (ctx, body) => (Array.isArray(body.attestations) && body.attestations.length > 0 ? { data: {} } : fail(ctx, 400, 'invalid_request', 'attestations are required')),
+      ['attestations'],
+    ),
   );
   router.get('/v2/user/agreement', (ctx) => {
     if (signedIn(ctx)) sendJson(ctx.res, 200, { data: ctx.state.onboarding.fixture.termsOfService });
@@ -332,15 +410,20 @@ export function registerOnboarding(router: Router): void {
   router.on(
     'PUT',
     '/v2/user/nationality',
-    submission('nationality', 'nationality', (ctx, body) => (typeof body.nationality_code === 'string' && /^[A-Z]{2}$/.test(body.nationality_code) ? { data: {} } : fail(ctx, 400, 'invalid_request', 'nationality_code must be a country code'))),
+    submission(
+      'nationality',
+      'nationality',
+      (ctx, body) => (typeof body.nationality_code === 'string' && /^[A-Z]{2}$/.test(body.nationality_code) ? { data: {} } : fail(ctx, 400, 'invalid_request', 'nationality_code must be a country code')),
+      ['nationality_code'],
+    ),
   );
-  router.on('PUT', '/v2/user/basic-diligence', submission('basic_diligence', 'customer_due_diligence'));
-  router.post('/v2/user/basic-diligence', submission('suitability', 'suitability'));
+  router.on('PUT', '/v2/user/basic-diligence', submission('basic_diligence', 'customer_due_diligence', basicDiligenceAnswer, ['expected_crypto_trade_per_year_range', 'employer_industry', 'country_of_birth']));
+  router.post('/v2/user/basic-diligence', submission('suitability', 'suitability', suitabilityAnswer, Object.keys(SUITABILITY_ANSWERS)));
   router.post('/v2/user/proofing-details', submission('proofing_details', 'edpc', (ctx, body) => (isRecord(body.date_of_birth) && isRecord(body.address) ? { data: {} } : fail(ctx, 400, 'invalid_request', 'address and date_of_birth are required'))));
   router.on('PUT', '/v2/user/manual-address-review', submission('manual_address_review', 'poa_confirm'));
 
   const lists = (name: keyof OnboardingState['fixture']['optionLists']) => (ctx: RouteContext) => {
-    if (signedIn(ctx)) sendJson(ctx.res, 200, optionsAnswer(ctx.state.onboarding.fixture.optionLists[name]));
+    if (signedIn(ctx)) sendJson(ctx.res, 200, choicesAnswer(ctx.state.onboarding.fixture.optionLists[name]));
   };
   router.get('/v2/identity-verifications/expected-crypto-trade-per-year', lists('tradeAmounts'));
   router.get('/v2/identity-verifications/employer-industry', lists('industries'));
@@ -362,17 +445,24 @@ export function registerOnboarding(router: Router): void {
   });
   router.post(
     '/v2/identity-verifications',
-    submission('identity_verification', 'edp', (ctx, body) => {
+    submission('identity_verification', 'edp', (ctx, body, userId) => {
       if (body.allow_questions !== true) return fail(ctx, 400, 'invalid_request', 'allow_questions must be true');
       // A submission that names the person names them whole; the refresh roads (and this build's stand-in KYC form,
       // which collects nothing) send a part and are taken as they are.
       if (text(body.first_name) && (!text(body.last_name) || !dobIsValid(body))) {
         return fail(ctx, 400, 'invalid_request', 'first name, last name and a valid date of birth are required');
       }
-      return { data: { id: `kyc-${String(ctx.state.onboarding.nextId++).padStart(4, '0')}`, status: 'verified' } };
+      const id = `kyc-${String(ctx.state.onboarding.nextId++).padStart(4, '0')}`;
+      // A customer whose details the stand-in cannot match is asked its questions instead.
+      const questions = customerOf(ctx, userId).kbaQuestions;
+      if (questions && questions.length > 0) {
+        ctx.state.onboarding.kbaChecks[id] = { userId, questions: structuredClone(questions) };
+        return { data: { id, status: 'has_questions', questions: questions.map(({ type, prompt, answers }) => ({ type, prompt, answers })) } };
+      }
+      return { data: { id, status: 'verified' } };
     }),
   );
-  router.on('PUT', '/v2/identity-verifications/:id', submission('kba', undefined, (ctx, body) => (Array.isArray(body.answers) ? { data: { id: ctx.params.id, status: 'verified' } } : fail(ctx, 400, 'invalid_request', 'answers must be a list'))));
+  router.on('PUT', '/v2/identity-verifications/:id', submission('kba', undefined, kbaAnswer, ['answers']));
 
   router.get('/v2/jumio-profiles/supported-documents/:country', (ctx) => {
     if (!signedIn(ctx)) return;

@@ -42,6 +42,7 @@ export function registerRest(router: Router): void {
         user_type: 'individual',
         restrictions,
         next_requirement: nextRequirement,
+        requirement_metadata: { targets: user.onboardingTargets ?? [] },
         pending_verification_document_id: pendingDocumentId,
         email_verified: !owed.includes('email'),
         split_test_groups: (user.splitTestGroups ?? []).map((g) => ({ test: g.test, group: g.group, is_tracked: g.isTracked })),
