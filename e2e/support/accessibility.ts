@@ -81,12 +81,13 @@ export async function expectAccessible(page: Page, screen: string): Promise<void
 }
 
 /**
- * Waits until a screen with `testId` shows, then scans the page as it stands. Any shown copy counts: a screen left
+ * Waits until a screen with `testId` shows, then scans the page as it stands, its structure included. Any shown copy counts: a screen left
  * behind in a stack, or one closing, stays in the page hidden, and may come before the one in front.
  */
 export async function expectScreen(page: Page, testId: string, timeout = 15_000): Promise<void> {
   await page.getByTestId(testId).filter({ visible: true }).first().waitFor({ state: 'visible', timeout });
   await expectAccessible(page, `the screen "${testId}"`);
+  await expectPageStructure(page, `the screen "${testId}"`);
 }
 
 /** What every screen of the app is built on: one main landmark holding all content, a level-one heading, none empty. */

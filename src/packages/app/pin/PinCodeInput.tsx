@@ -38,7 +38,8 @@ export function PinCodeDisplay({ label, error, onChange, length, value }: PinCod
   return (
     <View style={styles.column}>
       {error ? <Shake onComplete={onChange}>{dots}</Shake> : dots}
-      <TextHeadline align="center" testID="pin.codeInput.label">
+      {/* The prompt is what the screen asks for: its heading for screen-reader navigation. */}
+      <TextHeadline align="center" testID="pin.codeInput.label" accessibilityRole="header" aria-level={1}>
         {label}
       </TextHeadline>
     </View>

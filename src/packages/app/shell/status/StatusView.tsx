@@ -1,9 +1,15 @@
 import { type ReactNode, useCallback, useEffect, useRef, useState } from 'react';
+import { defineMessages, useIntl } from 'react-intl';
 
 import { Haptics, VStack } from '@kestrova/vrd-mobile';
 
+import { HiddenHeading } from '../screen/HiddenHeading';
 import { LottieStatusAnimation } from './LottieStatusAnimation';
 import { usePreventBackNavigation } from './usePreventBackNavigation';
+
+const messages = defineMessages({
+  inProgress: { id: 'StatusView.inProgress', defaultMessage: 'Processing your request', description: 'Screen-reader heading of a status screen while the outcome of a money movement is not known yet' },
+});
 
 /** Where a committed money movement stands: still being read, or one of its three outcomes. */
 export type StatusViewStatus = 'loading' | 'pending' | 'success' | 'failure';
@@ -45,9 +51,12 @@ export function StatusView({ status, testID, outcomes, onOutcomeShown, gap }: St
     void (shown === 'failure' ? Haptics.errorNotification() : Haptics.successNotification());
   }, [shown]);
 
+  const intl = useIntl();
   const section = shown !== undefined && shown === status ? (outcomes[shown] ?? null) : null;
   return (
     <VStack flexGrow={1} alignItems="center" spacingHorizontal={3} {...(gap ? { gap } : {})} testID={`${testID}.${status}`}>
+      {/* The outcome's headline heads the screen once it shows; until then, this does. */}
+      {section ? null : <HiddenHeading>{intl.formatMessage(messages.inProgress)}</HiddenHeading>}
       <LottieStatusAnimation status={status} onFinish={onFinish} />
       {section}
     </VStack>

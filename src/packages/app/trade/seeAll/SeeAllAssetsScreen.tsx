@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useMemo, useState } from 'react';
 import { defineMessages, useIntl } from 'react-intl';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { graphql, useLazyLoadQuery, useRefreshQuery } from '@kestrova/data-layer';
 import { useDimensions, useSpacingScale } from '@kestrova/vrd-mobile';
@@ -9,6 +9,7 @@ import { useCountryRestrictions, useNativeCurrency } from '../../accounts';
 import { NetworkBoundary } from '../../shell/errors/NetworkBoundary';
 import { ScreenErrorFallback } from '../../shell/errors/fallbacks';
 import { useParams } from '../../navigation/useStackNavigation';
+import { HiddenHeading } from '../../shell/screen/HiddenHeading';
 import { Screen } from '../../shell/screen/Screen';
 import { ScreenBoundary } from '../../shell/screen/ScreenBoundary';
 import { Bugsnag } from '../../shell/telemetry/Bugsnag';
@@ -116,9 +117,7 @@ function SeeAllAssetsContent() {
   return (
     <View style={styles.fill}>
       {/* The bar carries no title here: the heading exists for screen-reader navigation only. */}
-      <Text accessibilityRole="header" aria-level={1} style={styles.offScreen}>
-        {intl.formatMessage(messages.title)}
-      </Text>
+      <HiddenHeading>{intl.formatMessage(messages.title)}</HiddenHeading>
       <TradeSearchBar
         isSearching={search.isSearching}
         setIsSearching={search.setIsSearching}
@@ -152,4 +151,4 @@ export function SeeAllAssetsScreen() {
   );
 }
 
-const styles = StyleSheet.create({ fill: { flex: 1 }, offScreen: { position: 'absolute', width: 1, height: 1, overflow: 'hidden', opacity: 0 } });
+const styles = StyleSheet.create({ fill: { flex: 1 } });
