@@ -3,7 +3,7 @@ import { describe, it } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { expectScreen } from './support/accessibility';
+import { expectPageStructure, expectScreen } from './support/accessibility';
 import { setUpHarness } from './support/harness';
 import { control as post, loadFixtureSet as load, standInRequests, tabRoot, waitFor, watchErrors } from './support/page';
 
@@ -24,6 +24,12 @@ async function onboardingState(): Promise<OnboardingState> {
 const submissionsOf = async (kind: string) => (await onboardingState()).submissions.filter((s) => s.userId === CUSTOMER_ID && s.kind === kind);
 const owed = async () => (await onboardingState()).requirements[CUSTOMER_ID] ?? [];
 const requestsTo = async (method: string, path: string) => (await standInRequests(harness.standInUrl())).filter((r) => r.method === method && r.path.startsWith(path)).length;
+
+/** A step of the questions: shown, scanned, and built for screen-reader navigation. */
+async function expectStep(page: Page, testId: string) {
+  await expectScreen(page, testId);
+  await expectPageStructure(page, testId);
+}
 
 /** The element of that id on the screen in front (screens under it stay in the page, hidden). */
 const shown = (page: Page, testId: string) => page.getByTestId(testId).filter({ visible: true }).first();
@@ -48,12 +54,12 @@ describe('identity questions of customers in Japan', () => {
     await harness.withPage('eligibility-attestations', async (page) => {
       const errors = watchErrors(page);
       await page.goto(harness.appUrl());
-      await expectScreen(page, 'AttestationsKYCTodoListScreen');
+      await expectStep(page, 'AttestationsKYCTodoListScreen');
       await page.getByText('Just one more step!').waitFor();
       await tap(page, 'AttestationsKYCTodoListScreen.getStartedButton');
-      await expectScreen(page, 'AttestationsKYCIntroScreen');
+      await expectStep(page, 'AttestationsKYCIntroScreen');
       await tap(page, 'continue');
-      await expectScreen(page, 'AttestationsScreen');
+      await expectStep(page, 'AttestationsScreen');
 
       const submit = shown(page, 'AttestationsScreen.submitButton');
       for (const box of ['notPoliticallyExposedPerson', 'noUsAddressOrBankAccount', 'notAntiSocialForces']) await tap(page, `AttestationsScreen.${box}`);
@@ -70,7 +76,7 @@ describe('identity questions of customers in Japan', () => {
       await tap(page, 'errorHandler.dismiss_button');
       await page.getByTestId('errorHandler').waitFor({ state: 'hidden' });
       await submit.click();
-      await expectScreen(page, 'WhatUseOfKestrovaSuitabilityScreen');
+      await expectStep(page, 'WhatUseOfKestrovaSuitabilityScreen');
       assert.equal(await requestsTo('POST', '/v2/user/attestations'), 2);
       assert.deepEqual((await submissionsOf('attestations')).map((s) => s.values), [{ attestations: ['not_us_taxpayer', 'not_political_person', 'not_as_forces', 'japanese_citizen'] }]);
       assert.deepEqual(await owed(), ['suitability']);
@@ -78,7 +84,7 @@ describe('identity questions of customers in Japan', () => {
       // The one disqualifying combination leads to the error screen without a request.
       const answer = async (screen: string, value: string, next: string) => {
         await tap(page, `${screen}.choice.${value}`);
-        await expectScreen(page, next);
+        await expectStep(page, next);
       };
       await answer('WhatUseOfKestrovaSuitabilityScreen', 'investing', 'SourceOfIncomeSuitabilityScreen');
       await answer('SourceOfIncomeSuitabilityScreen', 'credit_or_loan', 'EmploymentStatusSuitabilityScreen');
@@ -97,7 +103,7 @@ describe('identity questions of customers in Japan', () => {
       await fault('POST', '/v2/user/basic-diligence', 'status', 422);
       await tap(page, 'TradingExperienceScreen.choice.less_than_1y');
       await waitFor('the refused answers', async () => ((await requestsTo('POST', '/v2/user/basic-diligence')) === 1 ? true : undefined));
-      await expectScreen(page, 'SuitabilityErrorScreen');
+      await expectStep(page, 'SuitabilityErrorScreen');
       assert.deepEqual(await owed(), ['suitability']);
 
       await tap(page, 'SuitabilityErrorScreen.editAnswersButton');
@@ -122,7 +128,7 @@ describe('identity questions of customers in Japan', () => {
     await fetch(`${harness.standInUrl()}/__control/onboarding`, { method: 'POST', headers: { 'content-type': 'application/json' }, body: JSON.stringify({ action: 'setRequirements', userId: CUSTOMER_ID, requirements: ['suitability'] }) });
     await harness.withPage('eligibility-sign-out', async (page) => {
       await page.goto(harness.appUrl());
-      await expectScreen(page, 'WhatUseOfKestrovaSuitabilityScreen');
+      await expectStep(page, 'WhatUseOfKestrovaSuitabilityScreen');
       for (const [screen, value] of [
         ['WhatUseOfKestrovaSuitabilityScreen', 'investing'],
         ['SourceOfIncomeSuitabilityScreen', 'credit_or_loan'],
@@ -133,7 +139,7 @@ describe('identity questions of customers in Japan', () => {
         await shown(page, `${screen}.choice.${value}`).waitFor();
         await tap(page, `${screen}.choice.${value}`);
       }
-      await expectScreen(page, 'SuitabilityErrorScreen');
+      await expectStep(page, 'SuitabilityErrorScreen');
       await tap(page, 'SuitabilityErrorScreen.signOutButton');
       await expectScreen(page, 'SignedOutSplash');
     });
@@ -146,24 +152,24 @@ describe('citizenship and due diligence of a customer in Germany', () => {
     await harness.withPage('due-diligence', async (page) => {
       const errors = watchErrors(page);
       await page.goto(harness.appUrl());
-      await expectScreen(page, 'NationalityScreen');
+      await expectStep(page, 'NationalityScreen');
       await shown(page, 'NationalityScreen.citizenship').getByText('Germany').waitFor();
       await chooseCountry(page, 'NationalityScreen.citizenship', 'Enter your country', 'jpn', 'Japan');
       await shown(page, 'NationalityScreen.citizenship').getByText('Japan').waitFor();
       await tap(page, 'NationalityScreen.continueButton');
 
       // The birth place, for the backend's target: the customer's own country again, and a city required.
-      await expectScreen(page, 'BirthPlaceScreen');
+      await expectStep(page, 'BirthPlaceScreen');
       assert.deepEqual((await submissionsOf('nationality')).map((s) => s.values), [{ nationality_code: 'JP' }]);
       await shown(page, 'BirthPlaceScreen.country').getByText('Germany').waitFor();
       assert.equal(await shown(page, 'BirthPlaceScreen.continueButton').isDisabled(), true);
       await shown(page, 'BirthPlaceScreen.cityInput').fill('Hamburg');
       await tap(page, 'BirthPlaceScreen.continueButton');
 
-      await expectScreen(page, 'TradeAmountScreen');
+      await expectStep(page, 'TradeAmountScreen');
       await page.getByText('How much crypto do you expect to trade per year?').waitFor();
       await tap(page, 'TradeAmountScreen.choice.1000_10000');
-      await expectScreen(page, 'IndustryScreen');
+      await expectStep(page, 'IndustryScreen');
 
       // A failed record shows the error and sends nothing twice; the next tap records the answers.
       await fault('PUT', '/v2/user/basic-diligence', 'status', 500);
@@ -189,7 +195,7 @@ describe('citizenship and due diligence of a customer in Germany', () => {
     await loadFixtureSet('signedInDueDiligence');
     await harness.withPage('nationality-fault', async (page) => {
       await page.goto(harness.appUrl());
-      await expectScreen(page, 'NationalityScreen');
+      await expectStep(page, 'NationalityScreen');
       await shown(page, 'NationalityScreen.citizenship').getByText('Germany').waitFor();
       await fault('PUT', '/v2/user/nationality', 'status', 500);
       await tap(page, 'NationalityScreen.continueButton');
@@ -199,7 +205,7 @@ describe('citizenship and due diligence of a customer in Germany', () => {
       await tap(page, 'errorHandler.dismiss_button');
       await page.getByTestId('errorHandler').waitFor({ state: 'hidden' });
       await tap(page, 'NationalityScreen.continueButton');
-      await expectScreen(page, 'BirthPlaceScreen');
+      await expectStep(page, 'BirthPlaceScreen');
       assert.deepEqual((await submissionsOf('nationality')).map((s) => s.values), [{ nationality_code: 'DE' }]);
     });
   });
@@ -213,7 +219,7 @@ describe('knowledge-based questions', () => {
       await page.goto(harness.appUrl());
       await expectScreen(page, 'KYCExperience.stub');
       await tap(page, 'KYCExperience.continue_button');
-      await expectScreen(page, 'KBAInterviewScreen');
+      await expectStep(page, 'KBAInterviewScreen');
       await page.getByText('Something doesn’t match up').waitFor();
       assert.deepEqual(await owed(), ['edp']);
 
