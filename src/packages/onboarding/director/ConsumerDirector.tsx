@@ -22,6 +22,7 @@ import { SuitabilityExperience } from '../experiences/suitability/SuitabilityExp
 import { IDVExperience } from '../experiences/idv/IDVExperience';
 import { VerifyIDVExperience, VerifyLiquidExperience } from '../experiences/idv/VerifyExperiences';
 import { LiquidIDVExperience } from '../experiences/liquid/LiquidIDVExperience';
+import { KYCExperience } from '../experiences/kyc/KYCExperience';
 import { hasRequiredPolicyRestrictions, navigateToNextPolicyRestriction, sortPolicyRestrictions } from '../navigation/policyRestrictions';
 import { setNextRequirement } from '../navigation/nextRequirement';
 import { resolveCountryCode } from '../navigation/requirementLoaders';
@@ -146,6 +147,7 @@ void [
   NationalityExperience,
   KYCNonUSExperience,
   EDPCExperience,
+  KYCExperience,
 ];
 void [IDVExperience, VerifyIDVExperience, VerifyLiquidExperience, LiquidIDVExperience];
 const formShape = buildFormShape();

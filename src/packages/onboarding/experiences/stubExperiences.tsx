@@ -60,16 +60,10 @@ function stub({ name, formShape, canContinue = true }: StubDefinition): Register
   });
 }
 
-const kycAddress = { street_name: '', street_number: '', address1: '', address2: '', city: '', state: '', province: '', zip: '', post_code: '' };
-
 /** Every experience of the director until its own lands, with the values it completes with. */
 export const stubExperiences: Readonly<Record<string, RegisteredExperience>> = Object.fromEntries(
   (
     [
-      {
-        name: Names.KYC_EXPERIENCE,
-        formShape: { firstName: '', lastName: '', DOB: '', SSN: '', ...kycAddress, countrySelectValue: '', incomeSource: '', employmentStatus: '', kestrovaUse: '' },
-      },
       { name: Names.IDV_EXPERIENCE_MARQUETA, formShape: { frontImageData: '', backImageData: '', frontImageExtension: '', backImageExtension: '' } },
       { name: Names.POA_EXPERIENCE, formShape: { selectedPOAType: null, POAimage: null } },
       { name: Names.REMEDIATION_ALERT_EXPERIENCE, formShape: {} },
