@@ -3,6 +3,7 @@ import { describe, it } from 'node:test';
 
 import { expectScreen } from './support/accessibility';
 import { setUpHarness } from './support/harness';
+import { answerUpToAddress, completeKyc } from './support/kyc';
 import { control as post, loadFixtureSet as load, standInRequests, tabRoot, waitFor, watchErrors } from './support/page';
 
 const harness = setUpHarness();
@@ -28,10 +29,8 @@ describe('identity verification leads to the success screen', () => {
     await harness.withPage('identity-kyc-success', async (page) => {
       const errors = watchErrors(page);
       await page.goto(harness.appUrl());
-      await expectScreen(page, 'KYCExperience.stub');
-
-      await page.getByTestId('KYCExperience.continue_button').click();
-      await expectScreen(page, 'OnboardingSuccessScreen');
+      await completeKyc(page);
+      await expectScreen(page, 'OnboardingSuccessScreen', 30_000);
       await page.getByText("You're verified!").waitFor();
       assert.equal(await kycSubmissions(), 1);
       assert.deepEqual((await onboardingState()).requirements[CUSTOMER_ID], []);
@@ -50,20 +49,26 @@ describe('identity verification leads to the success screen', () => {
     await loadFixtureSet('signedInKycRequired');
     await harness.withPage('identity-kyc-fault', async (page) => {
       await page.goto(harness.appUrl());
-      await expectScreen(page, 'KYCExperience.stub');
+      await answerUpToAddress(page);
+      await page.getByTestId('AddressDetailsScreen.continue').click();
+      await expectScreen(page, 'WhatUseOfKestrovaScreen.content');
+      await page.getByText('Investing', { exact: true }).click();
+      await expectScreen(page, 'SourceOfIncomeScreen.content');
+      await page.getByText('Salary', { exact: true }).click();
+      await expectScreen(page, 'EmploymentStatusScreen.content');
 
       await control({ action: 'fault', fault: { path: KYC_PATH, method: 'POST', kind: 'status', status: 500, count: 1 } });
-      await page.getByTestId('KYCExperience.continue_button').click();
+      await page.getByText('Employed', { exact: true }).click();
       await expectScreen(page, 'errorHandler');
       await waitFor('the one failed submission', async () => ((await kycPosts()) === 1 ? true : undefined));
-      assert.equal(await page.getByTestId('KYCExperience.stub').isVisible(), true);
+      assert.equal(await page.getByTestId('EmploymentStatusScreen.content').filter({ visible: true }).count(), 1);
       assert.equal(await kycSubmissions(), 0);
       assert.deepEqual((await onboardingState()).requirements[CUSTOMER_ID], ['edp']);
 
       await page.getByTestId('errorHandler.dismiss_button').click();
       await page.getByTestId('errorHandler').waitFor({ state: 'hidden' });
-      await page.getByTestId('KYCExperience.continue_button').click();
-      await expectScreen(page, 'successScreen');
+      await page.getByText('Employed', { exact: true }).click();
+      await expectScreen(page, 'successScreen', 30_000);
       assert.equal(await kycPosts(), 2);
       assert.equal(await kycSubmissions(), 1);
     });
@@ -80,7 +85,7 @@ describe('identity verification leads to the success screen', () => {
       await page.getByText("You've got free Bitcoin").waitFor();
       await page.getByTestId('IncentivePreIdv.continue').click();
       // The requirement it was given is an identity check, which the KYC step meets.
-      await expectScreen(page, 'KYCExperience.stub');
+      await expectScreen(page, 'KycTodoListScreen.content');
       assert.deepEqual(errors, []);
     });
   });

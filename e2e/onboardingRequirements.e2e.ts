@@ -3,6 +3,7 @@ import { describe, it } from 'node:test';
 
 import { expectScreen } from './support/accessibility';
 import { setUpHarness } from './support/harness';
+import { answerUpToAddress, completeKyc } from './support/kyc';
 import { control as post, loadFixtureSet as load, standInRequests, tabRoot, waitFor, watchErrors } from './support/page';
 
 const harness = setUpHarness();
@@ -26,12 +27,11 @@ describe('onboarding leads a customer from requirement to requirement', () => {
     await harness.withPage('onboarding-kyc', async (page) => {
       const errors = watchErrors(page);
       await page.goto(harness.appUrl());
-      await expectScreen(page, 'KYCExperience.stub');
+      await expectScreen(page, 'KycTodoListScreen.content', 30_000);
       assert.equal(await page.getByTestId('HomeTabButton').count(), 0);
 
-      // The KYC form of this build is a stand-in: its submission meets the requirement at the backend.
-      await page.getByTestId('KYCExperience.continue_button').click();
-      await expectScreen(page, 'successScreen');
+      await completeKyc(page);
+      await expectScreen(page, 'successScreen', 30_000);
       await page.getByTestId('successScreen_start_button').click();
       await expectScreen(page, tabRoot('Home'));
       assert.deepEqual(await owed(), []);
@@ -43,22 +43,28 @@ describe('onboarding leads a customer from requirement to requirement', () => {
     await loadFixtureSet('signedInKycRequired');
     await harness.withPage('onboarding-kyc-fault', async (page) => {
       await page.goto(harness.appUrl());
-      await expectScreen(page, 'KYCExperience.stub');
+      await answerUpToAddress(page);
+      await page.getByTestId('AddressDetailsScreen.continue').click();
+      await expectScreen(page, 'WhatUseOfKestrovaScreen.content');
+      await page.getByText('Investing', { exact: true }).click();
+      await expectScreen(page, 'SourceOfIncomeScreen.content');
+      await page.getByText('Salary', { exact: true }).click();
+      await expectScreen(page, 'EmploymentStatusScreen.content');
       const before = await directorAsks();
 
       await control({ action: 'fault', fault: { path: NEXT_EXPERIENCE, kind: 'status', status: 500, count: 1 } });
-      await page.getByTestId('KYCExperience.continue_button').click();
+      await page.getByText('Employed', { exact: true }).click();
       await expectScreen(page, 'errorHandler');
       await waitFor('the one failed question', async () => ((await directorAsks()) === before + 1 ? true : undefined));
-      assert.equal(await page.getByTestId('KYCExperience.stub').isVisible(), true);
+      assert.equal(await page.getByTestId('EmploymentStatusScreen.content').filter({ visible: true }).count(), 1);
       // The answers reached the backend before the question failed.
       assert.deepEqual(await owed(), []);
 
       // After the alert, continuing asks again, and the backend now says onboarding is done.
       await page.getByTestId('errorHandler.dismiss_button').click();
-      await page.getByTestId('KYCExperience.continue_button').click();
+      await page.getByText('Employed', { exact: true }).click();
       await waitFor('the second question', async () => ((await directorAsks()) >= before + 2 ? true : undefined));
-      await expectScreen(page, 'successScreen');
+      await expectScreen(page, 'successScreen', 30_000);
     });
   });
 
@@ -90,13 +96,15 @@ describe('onboarding leads a customer from requirement to requirement', () => {
     await harness.withPage('onboarding-kyc-back', async (page) => {
       const errors = watchErrors(page);
       await page.goto(harness.appUrl());
-      await expectScreen(page, 'KYCExperience.stub');
+      await expectScreen(page, 'KycTodoListScreen.content', 30_000);
+      // The first screen's bar closes onboarding, after the customer confirms leaving.
       await page.getByTestId('BackButton').click();
+      await page.getByTestId('navBar.exit_tray.confirm_button').click();
       // Leaving the first requirement signs the customer out: the start screen shows only once the session is gone.
       await expectScreen(page, 'SignedOutSplash');
       await page.reload();
       await expectScreen(page, 'SignedOutSplash');
-      assert.equal(await page.getByTestId('KYCExperience.stub').count(), 0);
+      assert.equal(await page.getByTestId('KycTodoListScreen.content').count(), 0);
       assert.deepEqual(errors, []);
     });
   });

@@ -425,16 +425,20 @@ export function registerOnboarding(router: Router): void {
   const lists = (name: keyof OnboardingState['fixture']['optionLists']) => (ctx: RouteContext) => {
     if (signedIn(ctx)) sendJson(ctx.res, 200, choicesAnswer(ctx.state.onboarding.fixture.optionLists[name]));
   };
+  // The identity questions' answers, as choices: what the customer reads and the value sent back.
+  const choices = (name: 'uses' | 'sourcesOfFunds' | 'jobTitles') => (ctx: RouteContext) => {
+    if (signedIn(ctx)) sendJson(ctx.res, 200, { data: ctx.state.onboarding.fixture.optionLists[name].map((o) => ({ title: o.label, value: o.id })) });
+  };
   router.get('/v2/identity-verifications/expected-crypto-trade-per-year', lists('tradeAmounts'));
   router.get('/v2/identity-verifications/employer-industry', lists('industries'));
-  router.get('/v2/identity-verifications/kestrova-uses', lists('uses'));
-  router.get('/v2/identity-verifications/source-of-funds', lists('sourcesOfFunds'));
-  router.get('/v2/identity-verifications/job-titles', lists('jobTitles'));
+  router.get('/v2/identity-verifications/kestrova-uses', choices('uses'));
+  router.get('/v2/identity-verifications/source-of-funds', choices('sourcesOfFunds'));
+  router.get('/v2/identity-verifications/job-titles', choices('jobTitles'));
   router.get('/v2/identity-verifications/country-specific-fields', (ctx) => {
     if (!signedIn(ctx)) return;
     const code = ctx.url.searchParams.get('country_code') ?? '';
     if (!/^[A-Z]{2}$/.test(code)) return fail(ctx, 400, 'invalid_request', 'country_code must be a country code');
-    sendJson(ctx.res, 200, { data: ctx.state.onboarding.fixture.countrySpecificFields[code] ?? [] });
+    sendJson(ctx.res, 200, { data: (ctx.state.onboarding.fixture.countrySpecificFields[code] ?? []).map(({ field, fieldCode, label, allowedLengths, choices: options }) => ({ field, field_code: fieldCode, label, allowed_lengths: allowedLengths, choices: options })) });
   });
   router.get('/v2/identity-verifications', (ctx) => {
     const userId = signedIn(ctx);
@@ -560,7 +564,10 @@ export function registerOnboarding(router: Router): void {
     if (!country || q.get('type') !== 'address' || input === '') return sendJson(ctx.res, 200, { status: 'INVALID_REQUEST', predictions: [] });
     const predictions = ctx.state.onboarding.fixture.places.predictions
       .filter((p) => p.country === country && p.description.toLowerCase().includes(input))
-      .map((p) => ({ place_id: p.placeId, description: p.description }));
+      .map((p) => {
+        const [main, ...rest] = p.description.split(', ');
+        return { place_id: p.placeId, description: p.description, structured_formatting: { main_text: main, secondary_text: rest.join(', ') } };
+      });
     sendJson(ctx.res, 200, { status: predictions.length > 0 ? 'OK' : 'ZERO_RESULTS', predictions });
   });
   router.get('/maps/api/place/details/json', (ctx) => {

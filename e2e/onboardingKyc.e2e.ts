@@ -1,0 +1,60 @@
+import assert from 'node:assert/strict';
+import { describe, it } from 'node:test';
+
+import { expectScreen } from './support/accessibility';
+import { setUpHarness } from './support/harness';
+import { answerQuestions, answerUpToAddress } from './support/kyc';
+import { loadFixtureSet as load, standInRequests, watchErrors } from './support/page';
+
+const harness = setUpHarness();
+const loadFixtureSet = (fixtureSet: string) => load(harness.standInUrl(), fixtureSet);
+
+const CUSTOMER_ID = 'user-0001';
+const KYC_PATH = '/v2/identity-verifications';
+
+type Submission = { userId: string; kind: string; fields: string[] };
+
+async function onboardingState(): Promise<{ requirements: Record<string, string[]>; submissions: Submission[] }> {
+  const res = await fetch(`${harness.standInUrl()}/__control/onboarding`);
+  return (await res.json()) as { requirements: Record<string, string[]>; submissions: Submission[] };
+}
+
+const kycPosts = async () => (await standInRequests(harness.standInUrl())).filter((r) => r.method === 'POST' && r.path === KYC_PATH).length;
+const placeSearches = async () => (await standInRequests(harness.standInUrl())).filter((r) => r.path.startsWith('/maps/api/place/autocomplete')).length;
+
+describe('the know-your-customer questions', () => {
+  it('are answered with a searched address and reach the next requirement, the answers sent once', async () => {
+    await loadFixtureSet('signedInKycRequired');
+    await harness.withPage('kyc-questions', async (page) => {
+      const errors = watchErrors(page);
+      await page.goto(harness.appUrl());
+      await answerUpToAddress(page);
+      // Typing the search sends one look-up once the typing pauses, not one per key.
+      assert.ok((await placeSearches()) <= 2, `searched ${await placeSearches()} times`);
+
+      // The picked suggestion filled the US fields.
+      assert.equal(await page.getByTestId('AddressDetailsScreen.kycAddress').inputValue(), '100 Market Street');
+      assert.equal(await page.getByTestId('AddressDetailsScreen.kycZip').inputValue(), '94105');
+      assert.equal(await page.getByTestId('AddressDetailsScreen.kycCity').inputValue(), 'San Francisco');
+      assert.equal(await page.getByTestId('AddressDetailsScreen.kycState').inputValue(), 'CA');
+
+      // Hawaii is not served: the customer sees why and cannot go on until the state changes.
+      await page.getByTestId('AddressDetailsScreen.kycState').fill('HI');
+      await page.getByTestId('AddressDetailsScreen.kycCity').focus();
+      await page.getByText("We don't operate in Hawaii. If you're a resident in another state, please select it.").waitFor();
+      assert.equal(await page.getByTestId('AddressDetailsScreen.continue').isDisabled(), true);
+      await page.getByTestId('AddressDetailsScreen.kycState').fill('CA');
+      await page.getByTestId('AddressDetailsScreen.continue').click();
+
+      await answerQuestions(page);
+      await expectScreen(page, 'successScreen', 30_000);
+      assert.equal(await kycPosts(), 1);
+      const state = await onboardingState();
+      assert.deepEqual(state.requirements[CUSTOMER_ID], []);
+      const [submitted, ...more] = state.submissions.filter((s) => s.userId === CUSTOMER_ID && s.kind === 'identity_verification');
+      assert.deepEqual(more, []);
+      for (const field of ['first_name', 'last_name', 'dob_year', 'address1', 'city', 'state', 'zip', 'ssn_last4', 'uses_kestrova_for', 'primary_source_of_funds', 'current_job_title']) assert.ok(submitted?.fields.includes(field), `sent ${field}`);
+      assert.deepEqual(errors, []);
+    });
+  });
+});
