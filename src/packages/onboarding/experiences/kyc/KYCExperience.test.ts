@@ -1,6 +1,6 @@
 import type { RegisteredScreen, ScreenContext, ScreenStep } from '../../registry/registry';
 import { AddressDetailsScreen, EnterAddressScreen } from './AddressScreens';
-import { ErrorMessageScreen } from './ErrorMessageScreen';
+import { ErrorMessageScreen } from '../idv/IDVScreens';
 import { onScreenComplete, onScreenWillMount } from './KYCExperience';
 import { analyticsWithKYCRefresh, buildError, determineIsGdprCountry, determineIsInEurope, getAddressDetailsScreenFormData, getPersonalInfoScreenFormData, isExistingAddressInFormData } from './kycRules';
 import { PersonalInfoScreen } from './PersonalInfoScreen';

@@ -8,7 +8,7 @@ import type { AnalyticsContextRecord } from '@kestrova/vrd-mobile';
 import { OnboardingExperienceTypes as Names, type NavbarAction, type ScreenContext, createOnboardingExperience } from '../../registry/registry';
 import { determineAddressFieldOrder, determineIgnoredAddressFields } from '../../rules/countryRules';
 import { AddressDetailsScreen, EnterAddressScreen } from './AddressScreens';
-import { ErrorMessageScreen, hasErrorMessage } from './ErrorMessageScreen';
+import { ErrorMessageScreen, hasErrorMessage } from '../idv/IDVScreens';
 import { determineIsInEurope, getAddressDetailsScreenFormData, getPersonalInfoScreenFormData, isExistingAddressInFormData, serverEdpDataOf } from './kycRules';
 import { PersonalInfoScreen, countrySpecificFieldsOf } from './PersonalInfoScreen';
 import { EmploymentStatusScreen, EnterGenderScreen, SourceOfIncomeScreen, WhatUseOfKestrovaScreen } from './QuestionnaireScreens';
