@@ -213,6 +213,8 @@ export { AnalyticsContext, EventContext, snakeCase, useAnalytics, type Analytics
 export { useCurrencyFormatter, useNativeCurrencyFormatter, usePercentChange, usePercentChangeFormatter, type NativeCurrencyFormat } from './format/hooks';
 /** Currency records, formatter options, the privacy mask and the missing-amount text. */
 export { MISSING_AMOUNT, PRIVACY_MASK, createCurrencyFormatter, type Currency, type CurrencyFormat, type CurrencyFormatOptions } from './format/currency';
+/** Locale number formatting that keeps decimal strings exact on every engine. */
+export { formatExact } from './format/numberFormat';
 /** Percentages, SI suffixes, compact market figures, price decimals and keypad helpers. */
 export {
   enforceExponent,

@@ -14,6 +14,7 @@ import { registerClawbacks } from './areas/clawbacks';
 import { registerGiftCards } from './areas/giftCards';
 import { registerGraphQL } from './areas/graphql';
 import { registerHomeSections } from './areas/homeSections';
+import { registerRewards } from './areas/rewards';
 import { registerKillSwitches } from './areas/killSwitches';
 import { PriceSocket } from './areas/priceSocket';
 import { PushDelivery } from './areas/pushDelivery';
@@ -88,6 +89,7 @@ export async function createStandIn(options: StandInOptions = {}): Promise<Stand
   registerWireAccounts(router);
   registerOAuth(router);
   registerHomeSections(router);
+  registerRewards(router);
   registerRest(router);
   registerPaymentMethods(router);
   registerPaymentMethodLinking(router);

@@ -1,7 +1,6 @@
 import { add, compare, divide, multiply, toFixedExponent } from '@kestrova/money';
 
 import type { AccountFixture, AssetFixture, CustomerFixture, FiatCurrencyFixture } from '../../fixtures';
-import { rewardExplanations } from '../../fixtures/assetPage';
 import { marketAssets } from '../../fixtures/market';
 import { HttpError, sendError, sendJson } from '../http';
 import type { RouteContext, Router } from '../router';
@@ -190,25 +189,6 @@ export function graphqlPortfolioPerformance(state: StandInState, userId: string,
     // Built only for a read that asks for the history: the home's balance does not.
     values: () => portfolioSeries(latestValue, Date.now()),
   };
-}
-
-/** The customer's reward programmes: one per asset with a reward rate, in the standing the fixture gives (ineligible otherwise). */
-export function graphqlRewards(state: StandInState, customer: CustomerFixture) {
-  return state.data.assets
-    .filter((a) => a.rewardApy !== undefined)
-    .map((a) => {
-      const held = accountsOf(state, customer.id).filter((account) => account.currency === a.symbol);
-      const balance = held.reduce((sum, account) => add(sum, account.balance), '0');
-      return {
-        __typename: 'Reward',
-        id: `Reward:${customer.id}:${a.id}`,
-        status: { status: customer.rewards?.find((r) => r.asset === a.symbol)?.status ?? 'INELIGIBLE' },
-        asset: graphqlViewerAsset(a),
-        apy: { value: a.rewardApy?.value ?? null, formattedValue: a.rewardApy?.formattedValue ?? null, label: a.rewardApy?.label ?? null, detailedDescription: rewardExplanations[a.id]?.detailedDescription ?? null },
-        supportLink: rewardExplanations[a.id]?.supportLink ?? null,
-        availableBalance: { value: balance, currency: a.symbol },
-      };
-    });
 }
 
 // ---- REST views (snake case, as on the wire) ----

@@ -18,13 +18,13 @@ import {
   graphqlAssetConnection,
   graphqlPolicyRestrictions,
   graphqlPortfolioPerformance,
-  graphqlRewards,
 } from './accounts';
+import { graphqlRewards, graphqlRewardsPreferences, updateRewardsPreference } from './rewards';
 import { addWatchedAsset, assetBySlug, assetByUuid, newsConnection, removeWatchedAsset, setWatchedAssets, viewerAssetByUuid } from './assetPage';
 import { assetsTabViewerFields, withOpenRequirements } from './assetsTab';
 import { cancelHistoryEntry } from './history';
 import { dismissPromoCard, homeAlertViewerFields } from './homeAlerts';
-import { completeFeedNux, feedPropertiesOf } from './homeSections';
+import { completeFeedNux, feedPropertiesOf, publicOrigin } from './homeSections';
 import { viewerLoyaltyCards } from './loyalty';
 import { viewerAccountHistory } from './receive';
 import { ensNameResolution } from './recipients';
@@ -50,7 +50,8 @@ type GraphQLRequest = {
   operationName?: string;
 };
 
-type Context = { state: StandInState; userId: string | undefined };
+/** `origin`: the address the app reached the stand-in under, for the absolute addresses some answers carry. */
+type Context = { state: StandInState; userId: string | undefined; origin: string };
 
 function userProperties(ctx: Context) {
   const user = customerOf(ctx.state, ctx.userId);
@@ -108,7 +109,15 @@ function viewerOf(ctx: Context) {
       ctx.userId === undefined ? null : graphqlPortfolioPerformance(ctx.state, ctx.userId, currency),
     rewards: () => {
       const user = customerOf(ctx.state, ctx.userId);
-      return user ? graphqlRewards(ctx.state, user) : null;
+      return user ? graphqlRewards(ctx.state, user, ctx.origin) : null;
+    },
+    rewardsPreferences: () => {
+      const user = customerOf(ctx.state, ctx.userId);
+      return user ? graphqlRewardsPreferences(ctx.state, user) : null;
+    },
+    rewardsPreferencesV2: () => {
+      const user = customerOf(ctx.state, ctx.userId);
+      return user ? { preferences: graphqlRewardsPreferences(ctx.state, user) } : null;
     },
     feedProperties: () => feedPropertiesOf(ctx.state, ctx.userId),
     accountHistory: () => (ctx.userId === undefined ? null : viewerAccountHistory(ctx.state, ctx.userId)),
@@ -153,6 +162,10 @@ const rootValue = {
   completeFeedNux: (_args: unknown, ctx: Context) => completeFeedNux(ctx.state, ctx.userId),
   dismissAnnouncementCard: ({ input }: { input: { cardId: string } }, ctx: Context) => dismissPromoCard(ctx, input),
   deleteRecurringTransaction: ({ input }: { input: { recurringTransactionUuid: string } }, ctx: Context) => deleteRecurringTransaction(ctx.state, ctx.userId, input, () => viewerOf(ctx)),
+  updateRewardsPreference: ({ input }: { input: { assetUuid: string; enabled: boolean; version?: string | null } }, ctx: Context) => ({
+    success: updateRewardsPreference(ctx.state, customerOf(ctx.state, ctx.userId), input),
+    viewer: viewerOf(ctx),
+  }),
   node: ({ id }: { id: string }, ctx: Context) => {
     const asset = ctx.state.data.assets.find((a) => a.id === id);
     if (asset) return graphqlAsset(asset);
@@ -266,7 +279,7 @@ async function handle(ctx: RouteContext): Promise<void> {
     sendJson(res, 401, { errors: [{ message: 'invalid token', extensions: { code: 'UNAUTHENTICATED' } }] });
     return;
   }
-  const context: Context = { state, userId };
+  const context: Context = { state, userId, origin: publicOrigin(req) };
   const result = await execute({
     schema,
     document,
@@ -290,5 +303,5 @@ export async function executeInProcess(state: StandInState, text: string, variab
   const document = parse(text);
   const errors = validate(schema, document);
   if (errors.length > 0) return { errors: errors.map((e) => ({ message: e.message })) };
-  return execute({ schema, document, rootValue, contextValue: { state, userId } satisfies Context, variableValues: variables });
+  return execute({ schema, document, rootValue, contextValue: { state, userId, origin: 'http://localhost' } satisfies Context, variableValues: variables });
 }

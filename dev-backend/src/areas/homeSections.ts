@@ -13,7 +13,7 @@ export const TUTORIAL_ANIMATION_PATH = '/v2/tutorial_animations';
 const FEED_NUX = 'for_you_feed';
 
 /** The origin the app reached the stand-in under: a forwarding server's, when one passed the request on. */
-function publicOrigin(req: IncomingMessage): string {
+export function publicOrigin(req: IncomingMessage): string {
   const forwarded = req.headers['x-forwarded-host'];
   const host = (Array.isArray(forwarded) ? forwarded[0] : forwarded) ?? req.headers.host ?? 'localhost';
   return `http://${host}`;

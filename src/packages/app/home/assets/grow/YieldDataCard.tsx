@@ -6,7 +6,7 @@ import { PRIVACY_MASK, TextTitle3, usePrivacyMode } from '@kestrova/vrd-mobile';
 
 import { assertPresence } from '../../../accounts';
 import { usePortfolioRewards, usePortfolioRewardsData } from '../../../portfolio';
-import { RewardTicker } from '../../../shell/contracts/rewardTicker';
+import { RewardTicker } from '../../../earn';
 import { useYieldCenterRouting } from '../../../shell/contracts/yieldCenter';
 import { DataCard, growCardViewEvent } from './DataCard';
 import { growMessages } from './growMessages';
