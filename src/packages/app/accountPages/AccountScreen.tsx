@@ -1,4 +1,4 @@
-import { memo, useEffect } from 'react';
+import { memo, useCallback, useEffect } from 'react';
 
 import { EmptyScreenPopBack, RefreshControl } from '@kestrova/components';
 import { graphql, useLazyLoadQuery } from '@kestrova/data-layer';
@@ -6,8 +6,8 @@ import { useTrackViewEffectNotValid } from '@kestrova/kit';
 import { Box, Fallback, HStack, VStack, gutter } from '@kestrova/vrd-mobile';
 
 import { assertPresence, useAccount, useAccountFetcher, useAccountFromAssetSymbolOrSlug, useAssetHasRewardsOrStaking, useCountryRestrictions, useIsRecurringTransactionsEnabled } from '../accounts';
+import { RewardsCard, useRewardsCardRefresh } from '../earn';
 import { useParams } from '../navigation/useStackNavigation';
-import { RewardsCard } from '../shell/contracts/rewardsCard';
 import { NetworkBoundary } from '../shell/errors/NetworkBoundary';
 import { Screen } from '../shell/screen/Screen';
 import { ScreenBoundary } from '../shell/screen/ScreenBoundary';
@@ -16,6 +16,7 @@ import { AccountActions, AccountHeader, AccountTitle, ReceiveButton, SendButton 
 import { AccountPromotionCard } from './AccountPromotionCard';
 import { TransactionList } from './TransactionList';
 import { RecurringSection } from './recurring/RecurringSection';
+import { TradeActionButton } from './TradeActionButton';
 import type { AccountScreenQuery as AccountScreenQueryType } from './__generated__/AccountScreenQuery.graphql';
 
 const accountScreenQuery = graphql`
@@ -58,6 +59,10 @@ const AccountScreenBody = memo(function AccountScreenBody({ accountId }: { accou
   const receive = (account.isWallet || account.isVault) && account.allowDeposits;
   const send = account.isSendEnabled;
   const fetchAccount = useAccountFetcher(account.id, recurringEnabled);
+  const refreshRewards = useRewardsCardRefresh();
+  const refresh = useCallback(async () => {
+    await Promise.all([fetchAccount(), hasRewards ? refreshRewards() : undefined]);
+  }, [fetchAccount, hasRewards, refreshRewards]);
   useTrackViewEffectNotValid('account_viewed', VIEWED);
 
   const trailing = (
@@ -73,7 +78,7 @@ const AccountScreenBody = memo(function AccountScreenBody({ accountId }: { accou
   return (
     <Screen
       testID="AccountScreen"
-      refreshControl={<RefreshControl onRefresh={fetchAccount} />}
+      refreshControl={<RefreshControl onRefresh={refresh} />}
       header={<AccountHeader account={account} trailing={trailing} />}
       navHeader={{ title: <AccountTitle account={account} />, trailing }}
     >
@@ -85,7 +90,7 @@ const AccountScreenBody = memo(function AccountScreenBody({ accountId }: { accou
         </NetworkBoundary>
       )}
       <AccountPromotionCard account={account} spacingBottom={2} spacingHorizontal={3} />
-      {hasRewards ? <RewardsCard account={account} restrictedActions={restrictions} hasTransactions={hasTransactions} spacingBottom={2} /> : null}
+      {hasRewards ? <RewardsCard account={account} restrictedActions={restrictions} hasTransactions={hasTransactions} FirstActionButton={TradeActionButton} spacingBottom={2} spacingHorizontal={3} /> : null}
       {showRecurring ? (
         // The section pulls its list out to the screen's edges: it stands inside the gutter, as on the trade tab.
         <Box spacingHorizontal={gutter}>

@@ -5,7 +5,8 @@ import { Button, DeferredRenderer, DeferredRendererListItem, Spinner } from '@ke
 import { graphql, useFragment, useLazyLoadQuery, usePaginationFragment, useSubscribeToInvalidationState } from '@kestrova/data-layer';
 import { Card, TextBody, TextHeadline, TextTitle3, VStack } from '@kestrova/vrd-mobile';
 
-import { type AccountListQuery, type AccountResource, type RestrictedAction, assertPresence, useAccount, useAssetHasRewardsOrStaking, useCountryRestrictions, useNativeCurrency, useSupportedAssets } from '../accounts';
+import { type AccountListQuery, type AccountResource, type RestrictedAction, assertPresence, useAccount, useAssetHasRewardsOrStaking, useCountryRestrictions, useNativeCurrency } from '../accounts';
+import { useEmptyTransactionNuxAction } from '../earn';
 import { useStackNavigation } from '../navigation/useStackNavigation';
 import { NetworkBoundary } from '../shell/errors/NetworkBoundary';
 import { Experiments } from '../shell/experiments/Experiments';
@@ -74,24 +75,10 @@ export const transactionListQuery = graphql`
 /** What the account refresh reads to bring this list's first page up to date as well. */
 export const transactionListRefresh: AccountListQuery = { query: transactionListQuery, variables: (accountId) => ({ accountId, first: PAGE_SIZE }) };
 
-type EmptyAction = 'buy' | 'receive' | 'convert' | 'deposit' | 'none';
-
-/** What an account without transactions suggests doing first. */
-export function emptyTransactionAction(account: AccountResource, restrictions: readonly RestrictedAction[], assets: { tradable: readonly string[]; convertible: readonly string[] }): EmptyAction {
-  if (restrictions.includes('buys')) return 'receive';
-  const assetId = account.currency.assetId;
-  const tradable = assetId !== undefined && assets.tradable.includes(assetId);
-  const convertible = assetId !== undefined && assets.convertible.includes(assetId);
-  if (convertible && !tradable) return 'convert';
-  if (tradable && convertible) return account.isCrypto ? 'buy' : 'deposit';
-  return 'none';
-}
-
 export function TransactionListEmpty({ account, restrictedActions }: { account: AccountResource; restrictedActions: readonly RestrictedAction[] }) {
   const intl = useIntl();
-  const assets = useSupportedAssets();
   const depositMessages = useDepositMessage();
-  const action = emptyTransactionAction(account, restrictedActions, assets);
+  const action = useEmptyTransactionNuxAction(account, restrictedActions);
   const title = intl.formatMessage(messages.emptyTitle);
   if (action === 'none') {
     return (

@@ -2,3 +2,10 @@
 export { RewardTicker, type RewardTickerProps, REWARD_TICK_MS, rewardTickerQuery } from './ticker/RewardTicker';
 export { type FormattedEarningsOptions, useFormattedEarnings } from './ticker/useFormattedEarnings';
 export { getPercentChangeColor } from '@kestrova/vrd-mobile';
+export { type FirstActionButtonProps, RewardsCard, type RewardsCardProps, rewardsCardQuery, useRewardsCardRefresh } from './rewards/RewardsCard';
+export { RewardsBody, type RewardsBodyProps } from './rewards/RewardsBody';
+export { type RewardCurrency, RewardsTray, type RewardsTrayProps } from './rewards/RewardsTray';
+export { RewardsToggleConfirmationTray, type RewardsToggleConfirmationTrayProps } from './rewards/RewardsToggleConfirmationTray';
+export { messages as rewardsTrayMessages } from './rewards/rewardsTrayMessages';
+export { useRewardsToggler } from './rewards/useRewardsToggler';
+export { emptyTransactionNuxAction, useEmptyTransactionNuxAction } from './rewards/useEmptyTransactionNuxAction';

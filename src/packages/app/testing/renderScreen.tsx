@@ -62,11 +62,14 @@ export function standInGraphqlEnvironment(standIn: InProcessStandIn): GraphqlEnv
     defaultTtl: 300_000,
     featureFlags: { enableTtlFetchPolicy: true, avoidPartialReadNullOverwrites: true },
     getPersistedQueries: async () => persistedTexts,
-    networkFetch: async (url) => {
+    networkFetch: async (url, init) => {
+      // Mutations (and a persisted query's retry) come by POST with their text; reads by GET with their hash.
+      const posted = typeof init?.body === 'string' ? (JSON.parse(init.body) as { query?: string | null; variables?: Record<string, unknown> }) : undefined;
       const params = new URL(url).searchParams;
       const hash = (JSON.parse(params.get('extensions') ?? '{}') as { persistedQuery?: { sha256Hash?: string } }).persistedQuery?.sha256Hash ?? '';
-      const text = persistedTexts[hash];
-      const body = text === undefined ? { errors: [{ message: 'PersistedQueryNotFound' }] } : await standIn.graphql(text, JSON.parse(params.get('variables') ?? '{}') as Record<string, unknown>);
+      const text = posted?.query ?? persistedTexts[hash];
+      const variables = posted?.variables ?? (JSON.parse(params.get('variables') ?? '{}') as Record<string, unknown>);
+      const body = text === undefined || text === null ? { errors: [{ message: 'PersistedQueryNotFound' }] } : await standIn.graphql(text, variables);
       return new ReReadableResponseWrapper(new Response(JSON.stringify(body), { status: 200, headers: { 'content-type': 'application/json' } }), Date.now(), 1);
     },
   });
