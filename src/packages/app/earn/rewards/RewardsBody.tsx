@@ -77,7 +77,7 @@ export const RewardsBody = memo(function RewardsBody({ rewardRef, showEmptyTrans
   return (
     <>
       <HStack alignItems="stretch">
-        <Pressable onPress={() => setApyTray(true)} accessibilityRole="button" accessibilityLabel={`${apyLabel} ${reward.apy?.formattedValue ?? ''}`} testID="RewardsBody.apy">
+        <Pressable onPress={() => setApyTray(true)} accessibilityRole="button" testID="RewardsBody.apy">
           <VStack spacingEnd={3} gap={0.5}>
             <ColumnLabel>{apyLabel}</ColumnLabel>
             <TextTitle3 color={getPercentChangeColor({ value: reward.apy?.value ?? '0' })}>{reward.apy?.formattedValue ?? ''}</TextTitle3>
@@ -85,7 +85,7 @@ export const RewardsBody = memo(function RewardsBody({ rewardRef, showEmptyTrans
         </Pressable>
         {showEmptyTransactionNux ? null : <Divider direction="vertical" />}
         <Box flexGrow={1} flexShrink={1}>
-          <Pressable onPress={() => setRewardsTray(true)} accessibilityRole="button" accessibilityLabel={earningsLabel} testID="RewardsBody.earnings">
+          <Pressable onPress={() => setRewardsTray(true)} accessibilityRole="button" testID="RewardsBody.earnings">
             <VStack spacingStart={3} gap={0.5}>
               <ColumnLabel>{earningsLabel}</ColumnLabel>
               <RewardTicker assetId={asset?.uuid} assetSymbol={asset?.symbol} exponent={asset?.exponent} />

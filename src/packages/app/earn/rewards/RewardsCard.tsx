@@ -213,14 +213,14 @@ function RewardsCardPlaceholder(layout: Omit<BoxProps, 'children'>) {
  * with "Turn on" where it can be switched on again and, on an account without transactions, a first action. A card
  * that cannot load disappears without a message.
  */
-export function RewardsCard(props: RewardsCardProps) {
+export const RewardsCard = memo(function RewardsCard(props: RewardsCardProps) {
   const { account: _account, restrictedActions: _restricted, hasTransactions: _has, FirstActionButton: _button, ...layout } = props;
   return (
     <NetworkBoundary fallback={<RewardsCardPlaceholder {...layout} />} errorFallback={null}>
       <RewardsCardContent {...props} />
     </NetworkBoundary>
   );
-}
+});
 
 /** Reads the rewards card and its earnings afresh into the store, for the account page's pull-to-refresh. */
 export function useRewardsCardRefresh(): () => Promise<void> {
