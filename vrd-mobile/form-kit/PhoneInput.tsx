@@ -30,19 +30,29 @@ export function countryDialingTexts(): { texts: string[]; codeByText: Map<string
   return { texts, codeByText };
 }
 
+/** The chooser's rows ("Name (+code)") and the code of a row, from the caller's country table. */
+export type DialingCountries = { texts: readonly string[]; codeOf: (text: string) => string | undefined };
+
 export type PhoneInputProps = BoundTextInputProps & {
   countryCodeValue?: string;
   onCountryCodeChange?: (code: string) => void;
   countryLabel?: string;
   modalTitle?: string;
   searchPlaceholder?: string;
+  /** The rows in the customer's language, from the app's country table; the English ones of this package without it. */
+  countries?: DialingCountries;
 };
 
+function englishCountries(): DialingCountries {
+  const { texts, codeByText } = countryDialingTexts();
+  return { texts, codeOf: (text) => codeByText.get(text) };
+}
+
 /** A dialling-code chooser joined to a number field; US numbers are formatted as they are typed. */
-export function PhoneInput({ countryCodeValue, onCountryCodeChange, countryLabel, modalTitle, searchPlaceholder, onChange, ...field }: PhoneInputProps) {
+export function PhoneInput({ countryCodeValue, onCountryCodeChange, countryLabel, modalTitle, searchPlaceholder, countries, onChange, ...field }: PhoneInputProps) {
   const format = useFormatMessage();
   const [search, setSearch] = useState('');
-  const { texts, codeByText } = useMemo(countryDialingTexts, []);
+  const { texts, codeOf } = useMemo(() => countries ?? englishCountries(), [countries]);
   const suggestions = useFiltered(texts, search);
   const handleNumber = useCallback(
     (text: string) => {
@@ -73,7 +83,7 @@ export function PhoneInput({ countryCodeValue, onCountryCodeChange, countryLabel
           onSuggestionChange={setSearch}
           suggestions={suggestions}
           onChange={(text) => {
-            const code = codeByText.get(text);
+            const code = codeOf(text);
             if (code) onCountryCodeChange?.(code);
           }}
         />

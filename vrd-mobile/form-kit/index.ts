@@ -18,7 +18,7 @@ export { matchesQuery, useFiltered } from './useFiltered';
 export { SearchSelect, SelectInput, type SearchSelectProps, type SelectInputProps } from './SelectInput';
 /** The phone field with its dialling-code chooser, loaded when it first draws. */
 export { PhoneInput } from './lazyPhoneInput';
-export type { PhoneInputProps } from './PhoneInput';
+export type { DialingCountries, PhoneInputProps } from './PhoneInput';
 /** Form-kit rows, the list with dividers and loader, and the opacity tokens. */
 export { AnimatedFlatList, Cell, ConfirmationCell, FlatList, ListCell, SettingCell, TableCell, opacity, touchOpacity, type CellProps, type FlatListProps, type FormListCellProps, type TableCellProps } from './FormCells';
 /** The navigation bar, its bottom line, the chart title, the actionable title and the text-write adapter. */

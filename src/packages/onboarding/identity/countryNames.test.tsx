@@ -3,7 +3,7 @@ import { Text } from 'react-native';
 import { IntlProvider } from 'react-intl';
 import { render, screen } from '@testing-library/react-native';
 
-import { countryCodes, countryCodesMapping, useLocalizedCountryNames } from './countryNames';
+import { countryCodes, countryCodesMapping, useLocalizedCountryNames, useLocalizedDialingCountries } from './countryNames';
 import { countryCodeForDisplayName, displayNameMapping, displayNameWithAreaCodeMapping } from './displayNameMapping';
 
 beforeEach(() => {
@@ -94,5 +94,24 @@ describe('names back to codes', () => {
     const names = countryCodesMapping('ja', false, null);
     expect(names).toContain('Japan');
     expect(countryCodeForDisplayName('Japan', 'ja')).toBe('JP');
+  });
+});
+
+describe('the phone field’s rows', () => {
+  function DialingProbe() {
+    const { texts, codeOf } = useLocalizedDialingCountries();
+    return <Text testID="DialingProbe.rows">{JSON.stringify({ first: texts[0], germany: texts.find((t) => t.startsWith('Deutschland')), code: codeOf('Deutschland (+49)') })}</Text>;
+  }
+
+  it('come in the customer’s language with their dialling codes, and never enter the plain names', () => {
+    render(
+      <IntlProvider locale="de" defaultLocale="en" onError={() => undefined}>
+        <DialingProbe />
+      </IntlProvider>,
+    );
+    const rows = JSON.parse(String(screen.getByTestId('DialingProbe.rows').props.children)) as Record<string, string>;
+    expect(rows).toEqual({ first: expect.stringMatching(/^A/), germany: 'Deutschland (+49)', code: 'DE' });
+    expect(countryCodeForDisplayName('Deutschland (+49)')).toBeUndefined();
+    expect(countryCodeForDisplayName('Deutschland')).toBeUndefined();
   });
 });

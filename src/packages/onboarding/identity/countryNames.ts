@@ -6,7 +6,7 @@ import { useEffect, useRef, useState } from 'react';
 import { useIntl } from 'react-intl';
 import { countries } from 'countries-list';
 
-import { useFiltered } from '@kestrova/vrd-mobile';
+import { type FormKit, useFiltered } from '@kestrova/vrd-mobile';
 
 import { displayNameMapping, displayNameWithAreaCodeMapping } from './displayNameMapping';
 
@@ -87,4 +87,18 @@ export function useLocalizedCountryNames({ countrySuggestion, initialCountryCode
     if (code && change) change(displayNameMapping.nameOf(code, shownIn) ?? '');
   }, []);
   return useFiltered(names, countrySuggestion);
+}
+
+/**
+ * The phone field's chooser rows in the customer's language ("Japan (+81)"), sorted as the country lists are, with
+ * the code of each row from the table they were recorded in.
+ */
+export function useLocalizedDialingCountries(locale?: string): FormKit.DialingCountries {
+  const intl = useIntl();
+  const language = locale ?? intl.locale;
+  const [countries] = useState<FormKit.DialingCountries>(() => ({
+    texts: countryCodesMapping(language, true).sort(byCodeUnits),
+    codeOf: (text) => displayNameWithAreaCodeMapping.get(text, language),
+  }));
+  return countries;
 }

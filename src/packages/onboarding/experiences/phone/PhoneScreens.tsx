@@ -10,6 +10,7 @@ import { Button } from '@kestrova/components';
 import { type Form, useFields, useSubmitter } from '@kestrova/kit';
 
 import { ProgressCell } from '../../content/ContentComponents';
+import { useLocalizedDialingCountries } from '../../identity/countryNames';
 import { AddPhoneNumber, SecureAccount } from '../../illustrations/Illustrations';
 import { type ScreenProps, createOnboardingScreen } from '../../registry/registry';
 import { OnboardingScreen } from '../../screen/OnboardingScreen';
@@ -120,6 +121,7 @@ type PhoneValues = typeof config.formShape;
 /** The number entry without its registration. */
 export function PhoneScreenBody({ Form, options, isLoading }: ScreenProps & { Form: Form<PhoneValues> }) {
   const intl = useIntl();
+  const dialingCountries = useLocalizedDialingCountries();
   const fields = useFields(Form);
   const [submit, isSubmittable] = useSubmitter(Form);
   return (
@@ -144,6 +146,7 @@ export function PhoneScreenBody({ Form, options, isLoading }: ScreenProps & { Fo
             autoFocus
             modalTitle={intl.formatMessage(messages.modal_title)}
             searchPlaceholder={intl.formatMessage(messages.search_placeholder)}
+            countries={dialingCountries}
           />
         </View>
         <View style={styles.spacer} />

@@ -6,6 +6,7 @@ import { PhoneInput, TextBody, TextTitle1, createValidator, phoneNumber, require
 import { Button } from '@kestrova/components';
 import { createForm, useFields, useSubmitter } from '@kestrova/kit';
 
+import { useLocalizedDialingCountries } from '../../identity/countryNames';
 import { OnboardingScreen } from '../../screen/OnboardingScreen';
 import { ErrorHandler } from '../../ui/ErrorHandler';
 import type { SceneProps } from './SecureAccountCheckpointScene';
@@ -31,6 +32,7 @@ const phoneForm = createForm(
 
 function PhoneFields({ loading }: { loading: boolean }) {
   const intl = useIntl();
+  const dialingCountries = useLocalizedDialingCountries();
   const fields = useFields(phoneForm);
   const [submit, submittable] = useSubmitter(phoneForm);
   return (
@@ -49,6 +51,7 @@ function PhoneFields({ loading }: { loading: boolean }) {
           returnKeyType="done"
           modalTitle={intl.formatMessage(messages.modal_title)}
           searchPlaceholder={intl.formatMessage(messages.search_placeholder)}
+          countries={dialingCountries}
         />
       </View>
       <Button spacingBottom={0} name="phoneScene_continue_button" disabled={!submittable || loading} loading={loading} onPress={() => void submit()}>
