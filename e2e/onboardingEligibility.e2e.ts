@@ -5,6 +5,7 @@ import type { Page } from 'playwright-core';
 
 import { expectPageStructure, expectScreen } from './support/accessibility';
 import { setUpHarness } from './support/harness';
+import { completeKyc } from './support/kyc';
 import { control as post, loadFixtureSet as load, standInRequests, tabRoot, waitFor, watchErrors } from './support/page';
 
 const harness = setUpHarness();
@@ -217,8 +218,7 @@ describe('knowledge-based questions', () => {
     await harness.withPage('kba', async (page) => {
       const errors = watchErrors(page);
       await page.goto(harness.appUrl());
-      await expectScreen(page, 'KYCExperience.stub');
-      await tap(page, 'KYCExperience.continue_button');
+      await completeKyc(page);
       await expectStep(page, 'KBAInterviewScreen');
       await page.getByText('Something doesn’t match up').waitFor();
       assert.deepEqual(await owed(), ['edp']);
