@@ -5,7 +5,6 @@
  */
 import { useContext, useMemo, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { countries } from 'countries-list';
 
 import { Button, ToggleCell } from '@kestrova/components';
 import { type FormKit, SearchSelect, TextHeadline, TextBody, TextTitle1, useFiltered } from '@kestrova/vrd-mobile';
@@ -13,6 +12,8 @@ import { type FormKit, SearchSelect, TextHeadline, TextBody, TextTitle1, useFilt
 import { DirectorRouter } from '../director/createDirector';
 import { useDirector } from '../director/DirectorContext';
 import { stubExperiences } from '../experiences/stubExperiences';
+import { useLocalizedCountryNames } from '../identity/countryNames';
+import { countryCodeForDisplayName, displayNameMapping } from '../identity/displayNameMapping';
 import { type ExperimentEntry, OnboardingExperiments, activeExperiments } from '../identity/experiments';
 import { OnboardingRouter, type RegisteredExperience, getExperience, useOnboardingNavigation } from '../registry/registry';
 import { Alert } from '../ui/Alert';
@@ -54,18 +55,16 @@ export function debugExperienceComponents(): Record<string, RegisteredExperience
   return table;
 }
 
-const COUNTRY_NAMES: readonly string[] = Object.values(countries)
-  .map((c) => c.name)
-  .sort();
-const CODE_BY_NAME = new Map(Object.entries(countries).map(([code, c]) => [c.name, code]));
+// The developer screen is in English, whatever the customer's language.
+const DEBUG_LOCALE = 'en';
 
 export type CountryPickerProps = { selectedCountryCode: string | undefined; onCountrySelect: (countryCode: string) => void };
 
 /** A searchable country list; choosing a name reports its two-letter code. */
 export function CountryPicker({ selectedCountryCode, onCountrySelect }: CountryPickerProps) {
   const [search, setSearch] = useState('');
-  const suggestions = useFiltered(COUNTRY_NAMES, search);
-  const selected = selectedCountryCode && Object.hasOwn(countries, selectedCountryCode) ? countries[selectedCountryCode as keyof typeof countries].name : '';
+  const suggestions = useLocalizedCountryNames({ countrySuggestion: search, locale: DEBUG_LOCALE });
+  const selected = selectedCountryCode ? (displayNameMapping.nameOf(selectedCountryCode, DEBUG_LOCALE) ?? '') : '';
   return (
     <SearchSelect
       name="countryCode"
@@ -81,7 +80,7 @@ export function CountryPicker({ selectedCountryCode, onCountrySelect }: CountryP
       suggestions={suggestions}
       testID="UMODebugMenu_Select_Country"
       onChange={(name) => {
-        const code = CODE_BY_NAME.get(name);
+        const code = countryCodeForDisplayName(name, DEBUG_LOCALE);
         if (code) onCountrySelect(code);
       }}
     />
