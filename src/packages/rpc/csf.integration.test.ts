@@ -69,7 +69,7 @@ const cases: Case[] = [
     maxLoanEligibility: usd('5000.00'),
     status: expect.objectContaining({ type: 'GOOD', healthRatio: '0.62', label: '' }),
     profileType: 'TERM',
-    nextPaymentDue: new Date(0),
+    nextPaymentDue: null,
   }],
   ['loan quote', (s) => s.Loans.quoteLoan(), {}, { amount: usd('250.00'), termLength: 'YEAR' }, {
     id: 'quote-1',
