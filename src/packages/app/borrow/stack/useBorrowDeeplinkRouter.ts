@@ -43,15 +43,20 @@ export function useBorrowDeeplinkRouter({ routeTo, source }: { routeTo: string |
   const { value, currency } = loanSummary.maxLoanEligibility;
   useEffect(() => {
     const target = borrowLinkTarget(loanSummary, routeTo, source);
-    if (target === 'close') {
-      // Alone in the borrow stack (as after a link), the router closes the stack with it.
-      if ((navigation.getState()?.routes.length ?? 0) > 1) navigation.pop();
-      else navigation.popStack();
-      return;
-    }
-    // The target takes the router's place as the stack's first screen, with its close action.
-    const extra = headerAction ? { headerAction } : undefined;
-    (navigation.replace as (name: string, params: object, extra?: object) => void)(target.route, target.params, extra);
+    // A link mounts the router with the app's first frame, when the navigators do not take actions yet: the decision
+    // goes out on the next task, and not at all once the router has gone.
+    const decide = setTimeout(() => {
+      if (target === 'close') {
+        // Alone in the borrow stack (as after a link), the router closes the stack with it.
+        if ((navigation.getState()?.routes.length ?? 0) > 1) navigation.pop();
+        else navigation.popStack();
+        return;
+      }
+      // The target takes the router's place as the stack's first screen, with its close action.
+      const extra = headerAction ? { headerAction } : undefined;
+      (navigation.replace as (name: string, params: object, extra?: object) => void)(target.route, target.params, extra);
+    }, 0);
+    return () => clearTimeout(decide);
     // The decision follows the summary's flags and amount, not every new copy of the summary.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [flagKey, value, currency, routeTo, source]);

@@ -1,0 +1,130 @@
+/**
+ * Borrowing in the browser: the home screen's borrow card that fits the customer and where it leads, borrow links
+ * landing on the screen that fits the customer's borrowing (or on nothing), and the loan events of the collateral
+ * account, page by page, after a first page that failed to load.
+ */
+import assert from 'node:assert/strict';
+import { describe, it } from 'node:test';
+
+import type { Page } from 'playwright-core';
+
+import { customerAccounts } from '../dev-backend';
+import { expectAccessible, expectPageStructure, expectScreen } from './support/accessibility';
+import { setUpHarness } from './support/harness';
+import { control, standInRequests, tabRoot, waitFor, watchErrors } from './support/page';
+
+const harness = setUpHarness();
+
+const LOANS = '/v3/kestrova.public_api.authed.loans.Loans';
+const COLLATERAL = customerAccounts.find((account) => account.name === 'BTC Collateral')!.id;
+
+/** The element shown now: screens left behind in the stack stay in the page, hidden. */
+const visible = (page: Page, testId: string) => page.getByTestId(testId).filter({ visible: true }).first();
+
+const requestsTo = async (path: string) => (await standInRequests(harness.standInUrl())).filter((request) => request.path.startsWith(path)).length;
+
+/** Scrolls the home screen until its deferred sections have drawn past the borrow section's place. */
+async function scrollHomeToRewards(page: Page) {
+  await expectScreen(page, tabRoot('Home'));
+  await waitFor('the sections after the borrow section', async () => {
+    await page.mouse.wheel(0, 600);
+    return (await page.getByTestId('home.rewards.summary').count()) > 0 ? true : undefined;
+  }, 30_000);
+}
+
+describe('borrowing in the browser', () => {
+  it('offers a first-time borrower the credit line on home, and its card opens the credit line introduction', async () => {
+    await control(harness.standInUrl(), { action: 'load', fixtureSet: 'signedIn' });
+    await harness.withPage('borrow-home-card', async (page) => {
+      const errors = watchErrors(page);
+      await page.goto(harness.appUrl());
+      await scrollHomeToRewards(page);
+      const card = visible(page, 'BorrowEligibleCard.root');
+      await card.scrollIntoViewIfNeeded();
+      await card.getByText('Borrow up to $5,000').waitFor({ timeout: 15_000 });
+      await visible(page, 'BorrowSection.root').getByText('Borrow', { exact: true }).waitFor();
+      await expectAccessible(page, 'the home borrow section');
+      await card.click();
+      await expectScreen(page, 'shell.placeholder.EstablishCreditLineIntroScreen');
+      await expectPageStructure(page, 'the credit line introduction');
+      assert.deepEqual(errors, []);
+    });
+  });
+
+  it('leaves the section out, and home standing, when the loan summary cannot be read', async () => {
+    await control(harness.standInUrl(), { action: 'load', fixtureSet: 'signedIn' });
+    await control(harness.standInUrl(), { action: 'fault', fault: { path: `${LOANS}/GetLoanSummary`, kind: 'status', status: 500, count: 10 } });
+    await harness.withPage('borrow-home-fault', async (page) => {
+      await page.goto(harness.appUrl());
+      await scrollHomeToRewards(page);
+      assert.equal(await page.getByTestId('BorrowSection.root').count(), 0);
+      assert.ok((await requestsTo(`${LOANS}/GetLoanSummary`)) >= 1, 'the summary was asked for');
+      await expectAccessible(page, 'home without its borrow section');
+    });
+  });
+
+  it('lands a borrower’s make-payment link on the payment options, and a waitlisted customer’s link on nothing', async () => {
+    await control(harness.standInUrl(), { action: 'load', fixtureSet: 'signedInBorrower' });
+    await harness.withPage('borrow-links', async (page) => {
+      const errors = watchErrors(page);
+      await page.goto(`${harness.appUrl()}/borrow/make-payment?source=loan_health`);
+      await expectScreen(page, 'shell.placeholder.MakePaymentOptionsScreen', 30_000);
+      await expectPageStructure(page, 'the payment options');
+      assert.equal(await page.getByTestId('BorrowDeeplinkRouter.root').filter({ visible: true }).count(), 0, 'the router gave way');
+      assert.deepEqual(errors, []);
+    });
+
+    await control(harness.standInUrl(), { action: 'load', fixtureSet: 'signedInBorrowWaitlist' });
+    await harness.withPage('borrow-links-waitlist', async (page) => {
+      const errors = watchErrors(page);
+      await page.goto(`${harness.appUrl()}/borrow/add-collateral/?source=email`);
+      await waitFor('the summary to be read', async () => ((await requestsTo(`${LOANS}/GetLoanSummary`)) > 0 ? true : undefined));
+      await expectScreen(page, tabRoot('Home'), 30_000);
+      await page.getByTestId('BorrowDeeplinkRouter.root').filter({ visible: true }).waitFor({ state: 'hidden' });
+      assert.equal(await page.getByTestId(/^shell\.placeholder\./).filter({ visible: true }).count(), 0, 'no borrow screen opened');
+      assert.deepEqual(errors, []);
+    });
+  });
+
+  it('lists the loan events of the collateral account page by page, after a first page that failed', async () => {
+    await control(harness.standInUrl(), { action: 'load', fixtureSet: 'signedInBorrower' });
+    await harness.withPage('borrow-loan-events', async (page) => {
+      const errors = watchErrors(page);
+      await page.goto(harness.appUrl());
+      await expectScreen(page, tabRoot('Home'));
+      await page.getByTestId('PricesTabButton').click();
+      await page.getByTestId('PricesListCell-all-Bitcoin').first().click();
+      await expectScreen(page, 'Asset');
+      const collateral = visible(page, `AccountsSection.account.${COLLATERAL}`);
+      await collateral.scrollIntoViewIfNeeded({ timeout: 15_000 });
+
+      // The first page fails: the screen's error view, whose Try again reads it once more.
+      const events = `${LOANS}/GetLoanEvents`;
+      await control(harness.standInUrl(), { action: 'fault', fault: { path: events, kind: 'status', status: 500, count: 1 } });
+      await collateral.click();
+      const tryAgain = page.getByTestId('shell.errorFallback.retry_button').filter({ visible: true }).first();
+      await tryAgain.waitFor({ timeout: 15_000 });
+      await expectAccessible(page, 'the loan events error');
+      assert.equal(await requestsTo(events), 1);
+      await tryAgain.click();
+
+      await expectScreen(page, 'LoanEventList.root');
+      await expectPageStructure(page, 'the loan events');
+      const list = visible(page, 'LoanEventList.root');
+      const payment = list.getByTestId('LoanEventList.event.loan-event-001');
+      await payment.getByText('$100.00').waitFor();
+      await payment.getByText('12/5/2026 · Bank account ••1234').waitFor();
+      await waitFor('the last page', async () => {
+        await list.getByTestId(/^LoanEventList\.event\./).last().scrollIntoViewIfNeeded();
+        await page.mouse.wheel(0, 2_000);
+        return (await list.getByTestId('LoanEventList.event.loan-event-023').count()) > 0 ? true : undefined;
+      });
+      await list.getByTestId('LoanEventList.event.loan-event-023').getByText('Loan created').waitFor();
+      await page.mouse.wheel(0, 2_000);
+      await expectAccessible(page, 'the loan events');
+      // The failed first page and its repeat, then the two later pages once each; nothing past the last.
+      assert.equal(await requestsTo(events), 4);
+      assert.deepEqual(errors, []);
+    });
+  });
+});
