@@ -8,7 +8,7 @@ import { describe, it } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { customerAccounts } from '../dev-backend';
+import { customerAccounts } from '@kestrova/dev-backend';
 import { expectAccessible, expectPageStructure, expectScreen } from './support/accessibility';
 import { setUpHarness } from './support/harness';
 import { control, standInRequests, tabRoot, waitFor, watchErrors } from './support/page';
