@@ -4,7 +4,7 @@
  */
 import { useCallback, useMemo } from 'react';
 
-import { useInvalidator, useResource, useThrottledFetcher } from '@kestrova/data-layer';
+import { useCache, useInvalidator, useResource, useThrottledFetcher } from '@kestrova/data-layer';
 import { type RpcAnswer, type RpcParams, type RpcServices, csf, toResourceShape } from '@kestrova/rpc';
 
 type Loans = RpcServices['Loans'];
@@ -25,6 +25,12 @@ export const eligibleCollateralAccountsShape = () => toResourceShape(csf().servi
 export function useLoanSummary(params: RpcParams = NO_PARAMS): GetLoanSummaryResponse {
   const shape = useMemo(loanSummaryShape, []);
   return useResource(shape, params);
+}
+
+/** The cached summary without reading it: undefined until some reader has it. Neither waits nor fails. */
+export function useCachedLoanSummary(): GetLoanSummaryResponse | undefined {
+  const shape = useMemo(loanSummaryShape, []);
+  return useCache(shape, NO_PARAMS);
 }
 
 /** Fetches the summary again and caches it; a call while the same request is on its way joins it. */

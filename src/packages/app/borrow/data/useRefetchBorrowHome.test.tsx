@@ -5,9 +5,12 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { type StandInRpcRequest, renderScreen, serveRpcFromStandIn } from '@kestrova/app/testing';
 import { createInProcessStandIn } from '@kestrova/dev-backend';
 
+import { useLoanSummary } from './loanData';
 import { BORROW_REFETCH_RETRY_MS, useRefetchBorrowHome } from './useRefetchBorrowHome';
 
+/** A borrow screen: it shows the summary and refreshes it. */
 function Refresher({ retry }: { retry: boolean }) {
+  useLoanSummary();
   const refetch = useRefetchBorrowHome({ retry });
   const [renders, setRenders] = useState(0);
   return (

@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useRef } from 'react';
 
 import { useLoanEventsFetcher } from '../loanEvents/loanEventData';
-import { useEligibleCollateralAccountsInvalidator, useLoanPaymentDetailsFetcher, useLoanPaymentDetailsInvalidator, useLoanSummary, useLoanSummaryFetcher } from './loanData';
+import { useCachedLoanSummary, useEligibleCollateralAccountsInvalidator, useLoanPaymentDetailsFetcher, useLoanPaymentDetailsInvalidator, useLoanSummaryFetcher } from './loanData';
 
 /** How long a refresh with `retry` waits before reading the summary once more when the balance had not moved. */
 export const BORROW_REFETCH_RETRY_MS = 5000;
@@ -10,10 +10,12 @@ export const BORROW_REFETCH_RETRY_MS = 5000;
  * A refresh of the borrow data after a change: collateral accounts and payment details marked stale, then the
  * summary, the loan events and the payment details read again, one after the other. With `retry`, a balance that
  * has not moved yet is read once more a little later (the backend may not have booked the change). The returned
- * promise always resolves: a failed step ends the refresh quietly, keeping what was already read.
+ * promise always resolves: a failed step ends the refresh quietly, keeping what was already read. The hook follows the
+ * cached summary without reading it, so a screen that refreshes borrowing (the assets tab) neither waits for the
+ * summary nor fails with it.
  */
 export function useRefetchBorrowHome({ retry = false }: { retry?: boolean } = {}): () => Promise<void> {
-  const { loanBalance } = useLoanSummary();
+  const balance = useCachedLoanSummary()?.loanBalance.value;
   const invalidateCollateralAccounts = useEligibleCollateralAccountsInvalidator();
   const invalidatePaymentDetails = useLoanPaymentDetailsInvalidator();
   const fetchSummary = useLoanSummaryFetcher();
@@ -25,7 +27,7 @@ export function useRefetchBorrowHome({ retry = false }: { retry?: boolean } = {}
   const renderedBalance = useRef<string | undefined>(undefined);
   previousBalance.current = renderedBalance.current;
   useEffect(() => {
-    renderedBalance.current = loanBalance.value;
+    renderedBalance.current = balance;
   });
 
   const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);

@@ -43,17 +43,22 @@ export function usePaginatedV3Resource<R extends PagedAnswer>(shape: FetchShape<
   const hasNextPage = nextCursor !== '';
 
   const paginate = useCallback(() => {
-    if (running.current || nextCursor === '') return;
+    const key = shape.getFetchKey(params);
+    // The cursor as the cache holds it now: a call from a render before the last page was joined must not ask for
+    // that page again.
+    const latest = (cache.peek(key) as R | undefined) ?? response;
+    const cursor = latest.pageDescription?.nextCursor ?? '';
+    if (running.current || cursor === '') return;
     running.current = true;
     setPaginating(true);
-    const pageOptions = { ...((params.pageOptions as RpcParams | undefined) ?? {}), cursor: nextCursor };
+    const pageOptions = { ...((params.pageOptions as RpcParams | undefined) ?? {}), cursor };
     fetchPage({ ...params, pageOptions })
       .then((page) => {
-        // The first page's entry as it is now: another page or a refresh may have replaced it meanwhile.
-        const current = (cache.peek(shape.getFetchKey(params)) as R | undefined) ?? response;
+        // The first page's entry as it is now: a refresh may have replaced it meanwhile.
+        const current = (cache.peek(key) as R | undefined) ?? response;
         const held = (current[listField] as unknown[] | undefined) ?? [];
         const joined = Object.assign(Object.create(Object.getPrototypeOf(page) as object) as R, page, { [listField]: joinDistinct(held, (page[listField] as unknown[] | undefined) ?? []) });
-        cache.receive(shape.getFetchKey(params), shape.schema, joined);
+        cache.receive(key, shape.schema, joined);
       })
       // A failed page leaves the list and its cursor as they were; the next approach to the end asks again.
       .catch(() => undefined)
@@ -61,7 +66,7 @@ export function usePaginatedV3Resource<R extends PagedAnswer>(shape: FetchShape<
         running.current = false;
         setPaginating(false);
       });
-  }, [cache, fetchPage, listField, nextCursor, params, response, shape]);
+  }, [cache, fetchPage, listField, params, response, shape]);
 
   return useMemo(() => ({ response, paginate, hasNextPage, isPaginating }), [response, paginate, hasNextPage, isPaginating]);
 }
