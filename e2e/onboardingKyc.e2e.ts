@@ -3,11 +3,12 @@ import { describe, it } from 'node:test';
 
 import { expectScreen } from './support/accessibility';
 import { setUpHarness } from './support/harness';
-import { answerQuestions, answerUpToAddress } from './support/kyc';
-import { loadFixtureSet as load, standInRequests, watchErrors } from './support/page';
+import { answerQuestions, answerUpToAddress, shown } from './support/kyc';
+import { control as post, loadFixtureSet as load, standInRequests, waitFor, watchErrors } from './support/page';
 
 const harness = setUpHarness();
 const loadFixtureSet = (fixtureSet: string) => load(harness.standInUrl(), fixtureSet);
+const control = (body: unknown) => post(harness.standInUrl(), body);
 
 const CUSTOMER_ID = 'user-0001';
 const KYC_PATH = '/v2/identity-verifications';
@@ -54,6 +55,42 @@ describe('the know-your-customer questions', () => {
       const [submitted, ...more] = state.submissions.filter((s) => s.userId === CUSTOMER_ID && s.kind === 'identity_verification');
       assert.deepEqual(more, []);
       for (const field of ['first_name', 'last_name', 'dob_year', 'address1', 'city', 'state', 'zip', 'ssn_last4', 'uses_kestrova_for', 'primary_source_of_funds', 'current_job_title']) assert.ok(submitted?.fields.includes(field), `sent ${field}`);
+      assert.deepEqual(errors, []);
+    });
+  });
+
+  it('hand a customer of the partner bank its page, and wait for its check through a failed poll until it is over', async () => {
+    await loadFixtureSet('signedInKycPartnerBank');
+    await harness.withPage('kyc-partner-bank', async (page) => {
+      const errors = watchErrors(page);
+      await page.goto(harness.appUrl());
+      await answerUpToAddress(page, { firstName: 'Alex', lastName: 'Doe', dob: '1990-03-07', addressSearch: 'Unter den', suggestion: 'Unter den Linden 1' });
+      // A German address: house number first, and the postal code the customer confirms.
+      assert.equal(await page.getByTestId('AddressDetailsScreen.kycStreetNumber').inputValue(), '1');
+      await page.getByTestId('AddressDetailsScreen.kycZip').fill('10117');
+      await page.getByTestId('AddressDetailsScreen.continue').click();
+      await answerQuestions(page);
+
+      await shown(page, 'VendorVerificationScreen.content');
+      const tokenAsks = async () => (await standInRequests(harness.standInUrl())).filter((r) => r.method === 'POST' && r.path === '/v2/user/token').length;
+      const before = await tokenAsks();
+      await control({ action: 'fault', fault: { path: '/v2/user/token', method: 'POST', kind: 'status', status: 500, count: 1 } });
+      const continueButton = page.getByTestId('VendorVerificationScreen.redirectBtn').filter({ visible: true });
+      const firstPage = page.waitForEvent('popup');
+      await continueButton.click();
+      await (await firstPage).close();
+      await expectScreen(page, 'errorHandler');
+      await waitFor('the one failed poll', async () => ((await tokenAsks()) === before + 1 ? true : undefined));
+      await page.getByTestId('errorHandler.dismiss_button').click();
+      await page.getByTestId('errorHandler').waitFor({ state: 'hidden' });
+
+      const secondPage = page.waitForEvent('popup');
+      await continueButton.click();
+      await (await secondPage).close();
+      await expectScreen(page, 'successScreen', 60_000);
+      // One chain: an ask every ten seconds until the check said it was over.
+      assert.equal(await tokenAsks(), before + 5);
+      assert.deepEqual((await onboardingState()).requirements[CUSTOMER_ID], []);
       assert.deepEqual(errors, []);
     });
   });

@@ -29,6 +29,8 @@ export type OnboardingState = {
   botCheckIssued: number;
   /** The knowledge-based questions each open identity verification asked, by its id, until answered. */
   kbaChecks: Record<string, { userId: string; questions: KbaQuestionFixture[] }>;
+  /** The partner bank's checks under way, by customer id: the statuses still to answer and how often it was asked. */
+  partnerBankChecks: Record<string, { statuses: string[]; asked: number }>;
 };
 
 /** The onboarding roads' state; the customers of the fixture set bring the requirements they owe. */
@@ -36,5 +38,5 @@ export function createOnboardingState(customers: readonly CustomerFixture[] = []
   const fixture = structuredClone(onboardingFixture);
   const requirements = structuredClone(fixture.requirements);
   for (const customer of customers) if (customer.requirements) requirements[customer.id] = [...customer.requirements];
-  return { fixture, requirements, usedPromoCodes: [], createdUsers: [], phones: {}, submissions: [], resentEmails: {}, emailLinkTokens: {}, idvProfiles: {}, nextId: 1, botCheckTokens: {}, botCheckFails: false, botCheckIssued: 0, kbaChecks: {} };
+  return { fixture, requirements, usedPromoCodes: [], createdUsers: [], phones: {}, submissions: [], resentEmails: {}, emailLinkTokens: {}, idvProfiles: {}, nextId: 1, botCheckTokens: {}, botCheckFails: false, botCheckIssued: 0, kbaChecks: {}, partnerBankChecks: {} };
 }

@@ -3,12 +3,14 @@ import type { Page } from 'playwright-core';
 
 import { expectPageStructure, expectScreen } from './accessibility';
 
-export type KycAnswers = { firstName: string; lastName: string; dob: string; ssn: string; addressSearch: string; suggestion: string };
+/** `ssn` only for a US customer, who is asked for it. */
+export type KycAnswers = { firstName: string; lastName: string; dob: string; ssn?: string; addressSearch: string; suggestion: string };
 
 export const US_CUSTOMER: KycAnswers = { firstName: 'Alex', lastName: 'Doe', dob: '1990-03-07', ssn: '1234', addressSearch: '100 Market', suggestion: '100 Market Street' };
 
-async function shown(page: Page, testId: string): Promise<void> {
-  await expectScreen(page, testId, 30_000);
+/** A screen shown, scanned, and built for screen-reader navigation. */
+export async function shown(page: Page, testId: string, timeout = 30_000): Promise<void> {
+  await expectScreen(page, testId, timeout);
   await expectPageStructure(page, testId);
 }
 
@@ -17,14 +19,14 @@ export async function answerUpToAddress(page: Page, answers: KycAnswers = US_CUS
   await shown(page, 'KycTodoListScreen.content');
   await page.getByTestId('KycTodoListScreen.startButton').click();
   await shown(page, 'VerifyIdentityScreen.content');
-  await page.getByText('Last 4 digits of your SSN').waitFor();
+  if (answers.ssn !== undefined) await page.getByText('Last 4 digits of your SSN').waitFor();
   await page.getByTestId('VerifyIdentityScreen.continue').click();
 
   await shown(page, 'PersonalInfoScreen.content');
   await page.getByTestId('PersonalInfoScreen.firstName').fill(answers.firstName);
   await page.getByTestId('PersonalInfoScreen.lastName').fill(answers.lastName);
   await page.getByTestId('PersonalInfoScreen.dob').fill(answers.dob);
-  await page.getByTestId('PersonalInfoScreen.SSN').fill(answers.ssn);
+  if (answers.ssn !== undefined) await page.getByTestId('PersonalInfoScreen.SSN').fill(answers.ssn);
   await page.getByTestId('PersonalInfoScreen.cta').click();
 
   await shown(page, 'EnterAddressScreen.content');

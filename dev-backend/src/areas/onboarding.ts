@@ -12,6 +12,9 @@ import type { RouteContext, Router } from '../router';
 import { STAND_IN_CLIENT } from '../state';
 import { requireUser } from './rest';
 
+/** The partner bank's identity page the stand-in names; nothing answers there, the check ends by its statuses. */
+export const PARTNER_BANK_PAGE = 'https://partner-bank.invalid/identification';
+
 /** The stand-in's public key of its places road; the app's stand-in builds send it. */
 export const STAND_IN_PLACES_KEY = 'standin-places-key-00000000000000000001';
 
@@ -342,7 +345,10 @@ export function registerOnboarding(router: Router): void {
   router.post('/v2/user/token', (ctx) => {
     const userId = signedIn(ctx);
     if (!userId) return;
-    sendJson(ctx.res, 200, { data: { next_requirement: { type: ctx.state.onboarding.requirements[userId]?.[0] ?? 'onboarding_complete' } } });
+    const check = ctx.state.onboarding.partnerBankChecks[userId];
+    const metadata = check ? { status: check.statuses[Math.min(check.asked, check.statuses.length - 1)] ?? 'complete', redirect_url: PARTNER_BANK_PAGE } : undefined;
+    if (check) check.asked += 1;
+    sendJson(ctx.res, 200, { data: { next_requirement: { type: ctx.state.onboarding.requirements[userId]?.[0] ?? 'onboarding_complete' }, ...(metadata ? { requirement_metadata: metadata } : {}) } });
   });
   router.post('/v2/user/resend-email', (ctx) => {
     const userId = signedIn(ctx);
@@ -445,7 +451,9 @@ export function registerOnboarding(router: Router): void {
     if (!userId) return;
     const user = customerOf(ctx, userId);
     const [first_name, ...rest] = user.name.split(' ');
-    sendJson(ctx.res, 200, { data: { first_name, last_name: rest.join(' '), country_code: user.country } });
+    // The identity records the backend holds, newest first; the KYC questions start from the first.
+    const record = { first_name, last_name: rest.join(' '), country_code: user.country, ...(user.storedDateOfBirth ? { date_of_birth: user.storedDateOfBirth } : {}) };
+    sendJson(ctx.res, 200, { data: [record] });
   });
   router.post(
     '/v2/identity-verifications',
@@ -457,6 +465,11 @@ export function registerOnboarding(router: Router): void {
         return fail(ctx, 400, 'invalid_request', 'first name, last name and a valid date of birth are required');
       }
       const id = `kyc-${String(ctx.state.onboarding.nextId++).padStart(4, '0')}`;
+      const partnerBank = customerOf(ctx, userId).partnerBankStatuses;
+      if (partnerBank && partnerBank.length > 0) {
+        ctx.state.onboarding.partnerBankChecks[userId] = { statuses: [...partnerBank], asked: 0 };
+        return { data: { id, status: 'has_redirect', redirect_url: PARTNER_BANK_PAGE } };
+      }
       // A customer whose details the stand-in cannot match is asked its questions instead.
       const questions = customerOf(ctx, userId).kbaQuestions;
       if (questions && questions.length > 0) {
