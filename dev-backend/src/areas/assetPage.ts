@@ -137,7 +137,7 @@ export function viewerAssetByUuid(state: StandInState, uuid: string) {
     asset,
     rewardApy: known?.rewardApy ? { ...known.rewardApy } : null,
     supportedContexts: { brokerage: true, tradable: market.tradable, convertible: known?.convertible ?? market.tradable },
-    earnCard: earnCardOfSlug(market.slug),
+    earnCard: earnCardOfSlug(state, market.slug),
   };
 }
 

@@ -132,7 +132,7 @@ function viewerOf(ctx: Context) {
     assetByUuid: ({ uuid }: { uuid: string }) => (ctx.userId === undefined ? null : (viewerAssetByUuid(ctx.state, uuid) ?? null)),
     convertByUuid: ({ uuid }: { uuid: string }) => convertByUuid(ctx.state, ctx.userId, uuid),
     recurringTransactions: () => viewerRecurringTransactions(ctx.state, ctx.userId, (a) => graphqlAccount(ctx.state, a)),
-    loyaltyCards: ({ location }: { location: string }) => viewerLoyaltyCards(ctx.userId, location),
+    loyaltyCards: ({ location }: { location: string }) => viewerLoyaltyCards(ctx.state, ctx.userId, location),
   };
 }
 

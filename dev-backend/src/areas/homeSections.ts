@@ -1,8 +1,8 @@
 import type { IncomingMessage } from 'node:http';
 
-import { loyaltyCardFixtures } from '../../fixtures/loyalty';
 import { feedCards, feedCategories, feedNux, loyaltyEntryCard, recommendationCards, tutorialAnimation, tutorials } from '../../fixtures/homeSections';
 import { HttpError, sendJson } from '../http';
+import { loyaltyCardsAt } from './loyalty';
 import type { RouteContext, Router } from '../router';
 import type { StandInState } from '../state';
 
@@ -26,9 +26,9 @@ export const homeSectionRpcMethods: readonly [string, Method][] = [
   [`${AUTHED}.announcement_cards.AnnouncementCards/ListRecommendationCards`, () => ({ recommendation_cards: structuredClone(recommendationCards), page_description: { size: recommendationCards.length, next_cursor: '' } })],
   [
     `${AUTHED}.loyalty.LoyaltyService/ListLoyaltyCardsV2`,
-    ({ params }) => {
+    ({ params, ctx }) => {
       const location = params.cardLocation;
-      const cards = location === 'HOME_CAROUSEL' || location === 'LOYALTY_SURFACE' ? loyaltyCardFixtures[location] : [];
+      const cards = loyaltyCardsAt(ctx.state, location);
       return { cards: structuredClone(cards), card_location: location, page_description: { size: cards.length, next_cursor: '' } };
     },
   ],

@@ -1,4 +1,5 @@
 import { type LoyaltyCardFixture, loyaltyCardFixtures } from '../../fixtures/loyalty';
+import type { StandInState } from '../state';
 
 /** A reward card as the GraphQL schema gives it: its link as an object, no rows and no table. */
 export function graphqlLoyaltyCard(card: LoyaltyCardFixture) {
@@ -25,15 +26,20 @@ export function graphqlLoyaltyCard(card: LoyaltyCardFixture) {
   };
 }
 
+/** The reward cards of a location in the backend's order; none for a location it does not know. */
+export function loyaltyCardsAt(state: StandInState, location: unknown): LoyaltyCardFixture[] {
+  const cards = state.data.loyaltyCards ?? loyaltyCardFixtures;
+  return location === 'HOME_CAROUSEL' || location === 'LOYALTY_SURFACE' ? cards[location] : [];
+}
+
 /** The reward cards of a location, as the viewer's connection; null while nobody is signed in. */
-export function viewerLoyaltyCards(userId: string | undefined, location: string) {
+export function viewerLoyaltyCards(state: StandInState, userId: string | undefined, location: string) {
   if (userId === undefined) return null;
-  const cards = location === 'HOME_CAROUSEL' || location === 'LOYALTY_SURFACE' ? loyaltyCardFixtures[location] : [];
-  return { edges: cards.map((card) => ({ node: graphqlLoyaltyCard(card) })) };
+  return { edges: loyaltyCardsAt(state, location).map((card) => ({ node: graphqlLoyaltyCard(card) })) };
 }
 
 /** The earn campaign card of an asset: the surface's card named "earn_" and the asset's slug; null when none. */
-export function earnCardOfSlug(slug: string) {
-  const card = loyaltyCardFixtures.LOYALTY_SURFACE.find((c) => c.style === 'EXTENDED_WITH_TASKS' && c.card_name.replace('earn_', '').toLowerCase() === slug.toLowerCase());
+export function earnCardOfSlug(state: StandInState, slug: string) {
+  const card = loyaltyCardsAt(state, 'LOYALTY_SURFACE').find((c) => c.style === 'EXTENDED_WITH_TASKS' && c.card_name.replace('earn_', '').toLowerCase() === slug.toLowerCase());
   return card ? graphqlLoyaltyCard(card) : null;
 }

@@ -34,10 +34,11 @@ const ROW_ICON_SIZE = 32;
 export function splitRowDescription(description: string, symbol: string): { title: string; subtitle?: string } {
   const marker = `${symbol} `;
   const at = description.indexOf(marker);
-  if (at < 0) return { title: `${description} ${symbol}` };
+  if (at < 0) return { title: `${description.trimEnd()} ${symbol}` };
   const rest = description.slice(at + marker.length);
   const next = rest.indexOf(marker);
-  return { title: `${description.slice(0, at)} ${symbol}`, subtitle: next < 0 ? rest : rest.slice(0, next) };
+  // The blank before the symbol is the one put back, not a second one.
+  return { title: `${description.slice(0, at).trimEnd()} ${symbol}`, subtitle: (next < 0 ? rest : rest.slice(0, next)).trim() };
 }
 
 /** Whether a tray row's address may be logged: only for links the customer follows openly. */
