@@ -101,9 +101,9 @@ describe('a first run', () => {
       await page.getByTestId('Home-HamburgerMenu').click();
       await expectScreen(page, 'shell.menu.content');
       await page.getByTestId('shell.menu.earn').click();
-      await expectScreen(page, 'shell.placeholder.EarnModalStack');
-      await page.getByTestId('shell.placeholder.close_button').click();
-      await page.getByTestId('shell.placeholder.EarnModalStack').waitFor({ state: 'detached', timeout: 10_000 });
+      await expectScreen(page, 'LoyaltySurfaceScreen.root');
+      await page.getByTestId('LoyaltySurfaceScreen.root-BackButton').filter({ visible: true }).first().click();
+      await page.getByTestId('LoyaltySurfaceScreen.root').waitFor({ state: 'detached', timeout: 10_000 });
       await expectScreen(page, 'tabs.Home.root');
 
       await page.getByTestId('Home-HamburgerMenu').click();

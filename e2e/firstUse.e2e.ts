@@ -91,9 +91,9 @@ describe('screens on first use', () => {
       await page.getByTestId('Home-HamburgerMenu').click();
       await page.getByTestId('shell.menu.earn').waitFor({ state: 'visible' });
       const under = ['shell.menu.content', 'tabs.Home.root'];
-      const flow = await open(page, 'shell.menu.earn', under, 'shell.placeholder.EarnModalStack');
+      const flow = await open(page, 'shell.menu.earn', under, 'LoyaltySurfaceScreen.root');
       assert.ok(flow.chunks.length > 0, 'the flow was not loaded on first use');
-      assertNoBlankFrame(flow, under, 'shell.placeholder.EarnModalStack');
+      assertNoBlankFrame(flow, under, 'LoyaltySurfaceScreen.root');
       await expectAccessible(page, 'the flow opened from the menu');
       await expectPageStructure(page, 'the flow opened from the menu');
       assert.deepEqual(errors, []);

@@ -59,9 +59,9 @@ describe('the navigator in the browser', () => {
       const leftmost = await drawnLeft(menu);
       assert.ok(leftmost >= 16, `the menu's content starts inside the screen (${leftmost})`);
       await page.getByTestId('shell.menu.earn').click();
-      await expectScreen(page, 'shell.placeholder.EarnModalStack');
-      await page.getByTestId('shell.placeholder.close_button').click();
-      await page.getByTestId('shell.placeholder.EarnModalStack').waitFor({ state: 'detached', timeout: 10_000 });
+      await expectScreen(page, 'LoyaltySurfaceScreen.root');
+      await page.getByTestId('LoyaltySurfaceScreen.root-BackButton').filter({ visible: true }).first().click();
+      await page.getByTestId('LoyaltySurfaceScreen.root').waitFor({ state: 'detached', timeout: 10_000 });
       await expectScreen(page, 'tabs.Home.root');
       assert.deepEqual(errors, []);
     });

@@ -50,39 +50,47 @@ export function LoyaltyCardCompact({ details, url, actionType, imageUrl, body, t
     Analytics.track('loyalty_card_tapped', { card_name: cardName, card_location: 'loyalty_surface' });
   }, [actionType, onPress, url, followLink, cardName]);
   const explains = cardName === RECURRING_TRANSACTION_BONUS;
-  const secondFigure = (
-    <VStack>
-      <HStack alignItems="center" gap={0.5}>
-        <TextLabel2 color="foregroundMuted">{second?.label ?? ''}</TextLabel2>
-        {explains ? <Icon name="questionMark" size="xs" color="foregroundMuted" /> : null}
-      </HStack>
-      <TextBody testID="LoyaltyCardCompact.amount">{amount}</TextBody>
-    </VStack>
+  const secondLabel = (
+    <HStack alignItems="center" gap={0.5}>
+      <TextLabel2 color="foregroundMuted">{second?.label ?? ''}</TextLabel2>
+      {explains ? <Icon name="questionMark" size="xs" color="foregroundMuted" /> : null}
+    </HStack>
   );
+  const figures = (
+    <HStack>
+      <VStack flexBasis={0} flexGrow={1}>
+        <TextLabel2 color="foregroundMuted">{first?.label ?? ''}</TextLabel2>
+        <TextBody color="positive">{first?.value ?? ''}</TextBody>
+      </VStack>
+      <VStack flexBasis={0} flexGrow={1}>
+        {explains ? (
+          <Pressable onPress={onPress} testID="LoyaltyCardCompact.explain">
+            {secondLabel}
+          </Pressable>
+        ) : (
+          secondLabel
+        )}
+        <TextBody testID="LoyaltyCardCompact.amount">{amount}</TextBody>
+      </VStack>
+    </HStack>
+  );
+  // The card's picture and texts press as the card; the figures that explain themselves and the button are
+  // controls of their own beside them, not inside.
   return (
     <VStack {...layout}>
-      <Card onPress={press} testID={`LoyaltyCardCompact.${cardName}`}>
-        <RemoteImage source={source} width="100%" height={IMAGE_HEIGHT} resizeMode="cover" accessibilityIgnoresInvertColors />
-        <VStack spacing={2} gap={2}>
-          <VStack gap={0.5}>
-            <TextHeadline>{title}</TextHeadline>
-            <TextBody color="foregroundMuted">{body}</TextBody>
+      <Card testID={`LoyaltyCardCompact.${cardName}`}>
+        <Pressable onPress={press} testID="LoyaltyCardCompact.card">
+          <RemoteImage source={source} width="100%" height={IMAGE_HEIGHT} resizeMode="cover" accessibilityIgnoresInvertColors />
+          <VStack spacing={2} spacingBottom={explains ? 0 : 2} gap={2}>
+            <VStack gap={0.5}>
+              <TextHeadline>{title}</TextHeadline>
+              <TextBody color="foregroundMuted">{body}</TextBody>
+            </VStack>
+            {explains ? null : figures}
           </VStack>
-          <HStack>
-            <VStack flexBasis={0} flexGrow={1}>
-              <TextLabel2 color="foregroundMuted">{first?.label ?? ''}</TextLabel2>
-              <TextBody color="positive">{first?.value ?? ''}</TextBody>
-            </VStack>
-            <VStack flexBasis={0} flexGrow={1}>
-              {explains ? (
-                <Pressable onPress={onPress} accessibilityLabel={second?.label ?? ''} testID="LoyaltyCardCompact.explain">
-                  {secondFigure}
-                </Pressable>
-              ) : (
-                secondFigure
-              )}
-            </VStack>
-          </HStack>
+        </Pressable>
+        <VStack spacingHorizontal={2} spacingBottom={2} gap={2} spacingTop={explains ? 2 : 0}>
+          {explains ? figures : null}
           <Button name="LoyaltyCardCompact.button" variant="secondary" block spacingBottom={0} onPress={press}>
             {button?.label ?? ''}
           </Button>

@@ -1,0 +1,112 @@
+/**
+ * The rewards surface in the browser: the menu's earn entry opens the cards the server describes, in its order,
+ * with the campaign cards' tasks in carousels; a task opens its lesson (or, for a type the app does not run, the
+ * campaign's web page, and a MODAL card's the identity upsell); a drawer card opens its tray; seeing the one card of a surface logs
+ * both the card's and the scrolled-through events; a failing card read shows the screen's error.
+ */
+import assert from 'node:assert/strict';
+import { describe, it } from 'node:test';
+
+import type { Page } from 'playwright-core';
+
+import { expectAccessible, expectPageStructure, expectScreen } from './support/accessibility';
+import { setUpHarness } from './support/harness';
+import { control as controlStandIn, standInTelemetry, tabRoot, waitFor, watchErrors, watchOperations } from './support/page';
+
+const harness = setUpHarness();
+const control = (body: unknown) => controlStandIn(harness.standInUrl(), body);
+const SURFACE = 'LoyaltySurfaceScreen.root';
+
+/** The element shown now: screens left behind in the stack stay in the page, hidden. */
+const visible = (page: Page, testId: string) => page.getByTestId(testId).filter({ visible: true }).first();
+
+type SentEvent = { name: string; properties?: Record<string, unknown> };
+async function sentEvents(name: string): Promise<SentEvent[]> {
+  const { eventBatches } = await standInTelemetry(harness.standInUrl());
+  return eventBatches.flatMap((batch) => (batch.body.events as SentEvent[] | undefined) ?? []).filter((event) => event.name === name);
+}
+
+async function openSurface(page: Page) {
+  await page.goto(harness.appUrl());
+  await expectScreen(page, tabRoot('Home'));
+  await page.getByTestId('Home-HamburgerMenu').click();
+  await page.getByTestId('shell.menu.earn').click();
+  await expectScreen(page, SURFACE, 30_000);
+}
+
+describe('the rewards surface', () => {
+  it('lists the cards in the server order and opens a task as its lesson, or as the campaign page when the app does not run its type', async () => {
+    await control({ action: 'load', fixtureSet: 'signedInRewards' });
+    await harness.withPage('rewards-surface', async (page) => {
+      const errors = watchErrors(page);
+      await openSurface(page);
+      const surface = visible(page, SURFACE);
+      await surface.getByText('Discover all the ways to earn crypto').waitFor();
+      assert.match(await surface.innerText(), /Stellar Lumens[\s\S]*Bitcoin rewards[\s\S]*Recurring buy bonus[\s\S]*Invite a friend[\s\S]*Solana/);
+      assert.match(await surface.getByTestId('LoyaltyTasksCard.body').first().innerText(), /Watch short lessons and answer a question to earn\. You've completed 1 of 3 tasks\./);
+      await expectAccessible(page, 'the rewards surface');
+      await expectPageStructure(page, 'the rewards surface');
+      await waitFor('the page view', async () => (await sentEvents('loyalty_page_viewed'))[0]);
+      await waitFor('the first card seen', async () => (await sentEvents('loyalty_card_viewed')).find((event) => event.properties?.card_name === 'earn_xlm'));
+
+      // A story lesson in its experiment opens in the app, knowing it came from the surface.
+      await surface.getByText('Sending across borders').click();
+      await expectScreen(page, 'shell.placeholder.LoyaltyLesson');
+      await visible(page, 'shell.placeholder.close_button').click();
+      await expectScreen(page, SURFACE);
+
+      // A lesson type the app does not run is the campaign's web page.
+      await surface.getByText('Proof of history').scrollIntoViewIfNeeded();
+      await surface.getByTestId('LoyaltyTasksCard.link').last().click();
+      // The Solana card is a MODAL card: its tasks go to the identity upsell first.
+      await expectScreen(page, 'shell.placeholder.LoyaltyIdv');
+      await visible(page, 'shell.placeholder.close_button').click();
+      await expectScreen(page, SURFACE);
+      assert.deepEqual(errors, []);
+    });
+  });
+
+  // The end-to-end build reads no kill switches, so the surface stays on its GraphQL road, which carries no tray rows:
+  // the rows' purchase and conversion are covered by the component tests on the REST road.
+  it('opens the tray of a drawer card and closes it again', async () => {
+    await control({ action: 'load', fixtureSet: 'signedInRewards' });
+    await harness.withPage('rewards-tray', async (page) => {
+      const errors = watchErrors(page);
+      await openSurface(page);
+      await visible(page, SURFACE).getByText('Get more bitcoin').click();
+      await visible(page, 'LoyaltyTray.root').waitFor();
+      await expectAccessible(page, 'the tray of a drawer card');
+      await waitFor('the tray seen', async () => (await sentEvents('loyalty_drawer_viewed')).find((event) => event.properties?.card_name === 'btc_rewards'));
+      await page.keyboard.press('Escape');
+      await page.getByTestId('LoyaltyTray.root').waitFor({ state: 'detached', timeout: 10_000 });
+      await expectScreen(page, SURFACE);
+      assert.deepEqual(errors, []);
+    });
+  });
+
+  it('logs the one card of a surface as seen and the surface as scrolled through', async () => {
+    await control({ action: 'load', fixtureSet: 'signedInOneRewardCard' });
+    await harness.withPage('rewards-one-card', async (page) => {
+      await openSurface(page);
+      await visible(page, SURFACE).getByText('Stellar Lumens').waitFor();
+      const seen = await waitFor('the card seen', async () => (await sentEvents('loyalty_card_viewed')).find((event) => event.properties?.card_name === 'earn_xlm'));
+      assert.equal(seen.properties?.card_location, 'loyalty_surface');
+      await waitFor('the surface scrolled through', async () => (await sentEvents('loyalty_page_scroll_completed'))[0]);
+    });
+  });
+
+  it('shows the screen’s error when the cards cannot be read', async () => {
+    await control({ action: 'load', fixtureSet: 'signedInRewards' });
+    await harness.withPage('rewards-error', async (page) => {
+      const operations = watchOperations(page);
+      await page.goto(harness.appUrl());
+      await expectScreen(page, tabRoot('Home'));
+      await control({ action: 'fault', fault: { path: '/query', operation: 'LoyaltySurfaceScreenQuery', kind: 'status', status: 500, count: 1 } });
+      await page.getByTestId('Home-HamburgerMenu').click();
+      await page.getByTestId('shell.menu.earn').click();
+      await page.getByText(/Something's not right|We're having connection issues/).first().waitFor({ timeout: 30_000 });
+      await expectAccessible(page, 'the rewards surface that failed to load');
+      assert.equal(operations.filter((o) => o.name === 'LoyaltySurfaceScreenQuery').length, 1, 'the read went out once');
+    });
+  });
+});
