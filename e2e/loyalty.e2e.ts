@@ -36,7 +36,7 @@ async function openSurface(page: Page) {
 
 describe('the rewards surface', () => {
   it('lists the cards in the server order and opens a task as its lesson, or as the campaign page when the app does not run its type', async () => {
-    await control({ action: 'load', fixtureSet: 'signedInRewards' });
+    await control({ action: 'load', fixtureSet: 'signedInEarnCampaigns' });
     await harness.withPage('rewards-surface', async (page) => {
       const errors = watchErrors(page);
       await openSurface(page);
@@ -69,7 +69,7 @@ describe('the rewards surface', () => {
   // The end-to-end build reads no kill switches, so the surface stays on its GraphQL road, which carries no tray rows:
   // the rows' purchase and conversion are covered by the component tests on the REST road.
   it('opens the tray of a drawer card and closes it again', async () => {
-    await control({ action: 'load', fixtureSet: 'signedInRewards' });
+    await control({ action: 'load', fixtureSet: 'signedInEarnCampaigns' });
     await harness.withPage('rewards-tray', async (page) => {
       const errors = watchErrors(page);
       await openSurface(page);
@@ -96,7 +96,7 @@ describe('the rewards surface', () => {
   });
 
   it('shows the screen’s error when the cards cannot be read', async () => {
-    await control({ action: 'load', fixtureSet: 'signedInRewards' });
+    await control({ action: 'load', fixtureSet: 'signedInEarnCampaigns' });
     await harness.withPage('rewards-error', async (page) => {
       const operations = watchOperations(page);
       await page.goto(harness.appUrl());
