@@ -1,0 +1,32 @@
+import { IntlProvider } from 'react-intl';
+import { fireEvent, render, screen } from '@testing-library/react-native';
+
+import { DateInput } from './index.web';
+
+function show(value: string) {
+  const onChange = jest.fn();
+  render(
+    <IntlProvider locale="en" defaultLocale="en" onError={() => undefined}>
+      <DateInput name="DOB" label="Date of birth" value={value} onChange={onChange} isDirty={false} errors={[]} onErrors={() => undefined} />
+    </IntlProvider>,
+  );
+  return { onChange, input: screen.UNSAFE_root.findByType('input' as never) };
+}
+
+describe('DateInput in the browser', () => {
+  it('shows the form’s date in the browser input, and an empty one for no date', () => {
+    expect(show('03 / 07 / 1990').input.props.value).toBe('1990-03-07');
+    screen.unmount();
+    expect(show('').input.props.value).toBe('');
+  });
+
+  it.each<[string, string]>([
+    ['1990-03-07', '03 / 07 / 1990'],
+    ['', ''],
+    ['1990-3', ''],
+  ])('writes the browser’s %p as %p', (browserValue, formValue) => {
+    const { input, onChange } = show('');
+    fireEvent(input, 'change', { target: { value: browserValue } });
+    expect(onChange).toHaveBeenCalledWith(formValue);
+  });
+});
