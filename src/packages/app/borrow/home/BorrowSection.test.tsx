@@ -3,7 +3,9 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { renderScreen, serveRpcFromStandIn } from '@kestrova/app/testing';
 import { type LoanSummaryFixture, createInProcessStandIn } from '@kestrova/dev-backend';
 
+import { useLoanSummary } from '../data/loanData';
 import { BorrowSection } from './BorrowSection';
+import { CreditLineCard } from './CreditLineCard';
 
 const base: LoanSummaryFixture = {
   eligibility: 'ELIGIBLE',
@@ -18,14 +20,18 @@ const base: LoanSummaryFixture = {
   healthRatio: '0.856',
 };
 
-function show(loan: Partial<LoanSummaryFixture>, failSummary = false) {
+function CreditLineHomeCard() {
+  return <CreditLineCard loanSummaryResponse={useLoanSummary()} isCreditLineHomeScreen />;
+}
+
+function show(loan: Partial<LoanSummaryFixture>, failSummary = false, component = BorrowSection) {
   const standIn = createInProcessStandIn('signedIn');
   const who = standIn.state.data.customers.find((c) => c.id === standIn.state.data.sessions[0]?.userId);
   if (who) who.loanSummary = { ...base, ...loan };
   serveRpcFromStandIn(standIn, (request) => {
     if (failSummary && request.method.endsWith('GetLoanSummary')) throw new Error('offline');
   });
-  return renderScreen({ name: 'Home', component: BorrowSection }, { routes: ['BorrowModalStack'] });
+  return renderScreen({ name: 'Home', component }, { routes: ['BorrowModalStack'] });
 }
 
 const probe = async () => JSON.parse(String((await screen.findByTestId('probe.BorrowModalStack')).props.children)) as unknown;
@@ -109,5 +115,17 @@ describe('the home borrow section', () => {
   it('a repaid loan with an empty balance counts as paid off', async () => {
     show({ eligibility: 'ELIGIBLE_WITH_LOANS', loanBalance: '' });
     expect(await screen.findByText('Your loan is paid off!')).toBeOnTheScreen();
+  });
+
+  it('on the credit line home, the card opens what more can be drawn, and "Borrow more" opens a credit line draw', async () => {
+    show({ eligibility: 'ELIGIBLE_WITH_LOANS', profileType: 'FLEXIBLE', loanBalance: '1200.00', maxLoanEligibility: '3800.00', collateral: '0.2', availableBalance: '0.31', nextPaymentDue: '2027-01-20T00:00:00Z' }, false, CreditLineHomeCard);
+    const card = await screen.findByTestId('CreditLineCard.root');
+    expect(within(card).getByTestId('CreditLineCard.infoIcon')).toBeOnTheScreen();
+    // The next payment is the credit line home's own row.
+    expect(within(card).queryByText('Jan 20, 2027')).toBeNull();
+    await press('CreditLineCard.root');
+    expect(await screen.findByText('Based on your Bitcoin balance of 0.51 BTC and your $1,200.00 outstanding balance. Add more BTC to your account to increase your borrow limit.')).toBeOnTheScreen();
+    await press('CreditLineBorrowMoreTray.cta');
+    expect(await probe()).toEqual({ screen: 'CreateLoanInput', params: { headerAction: 'close', termLength: 'FLEXIBLE', isFirstTimeEligible: false } });
   });
 });
