@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import type * as React from 'react';
 import type * as ReactNative from 'react-native';
-import type { CapturedPicture, StillCameraHandle, StillCameraProps } from '@kestrova/kit/camera';
+import type { CameraAuthorization, CapturedPicture, StillCameraHandle, StillCameraProps } from '@kestrova/kit/camera';
 
 import type { ExperienceProps, RegisteredScreen, ScreenStep } from '../../registry/registry';
 import { routedServer } from '../../testing/handlerContext';
@@ -22,7 +22,7 @@ import {
   SelectIdTypeScreen,
 } from './IDVScreens';
 
-const mockPictures: { taken: CapturedPicture | Error } = { taken: { uri: 'file:///cache/photo.jpg' } };
+const mockPictures: { taken: CapturedPicture | Error; authorization: CameraAuthorization } = { taken: { uri: 'file:///cache/photo.jpg' }, authorization: 'AUTHORIZED' };
 
 // The camera facility stands in for the phone's: it draws its overlay as authorised and hands back a set picture.
 jest.mock('@kestrova/kit/camera', () => {
@@ -40,7 +40,7 @@ jest.mock('@kestrova/kit/camera', () => {
     return (
       <>
         <Text testID="camera.lens">{facing}</Text>
-        {renderOverlay?.('AUTHORIZED')}
+        {renderOverlay?.(mockPictures.authorization)}
       </>
     );
   });
@@ -163,6 +163,7 @@ describe('the photo ID screens', () => {
 describe('CaptureView', () => {
   afterEach(() => {
     mockPictures.taken = { uri: 'file:///cache/photo.jpg' };
+    mockPictures.authorization = 'AUTHORIZED';
   });
 
   const capture = (name: CaptureKind, includeBase64Data = false) => {
@@ -200,6 +201,18 @@ describe('CaptureView', () => {
     await act(async () => fireEvent.press(screen.getByTestId('CaptureView.shutter')));
     expect(onScreenComplete).not.toHaveBeenCalled();
     expect(screen.getByTestId('CaptureView.shutter')).toBeOnTheScreen();
+  });
+
+  it('shows the way to the settings in place of the camera when it was refused, and nothing while it is being asked for', () => {
+    mockPictures.authorization = 'NOT_AUTHORIZED';
+    capture('idFrontCaptureScreen');
+    expect(screen.getByText('Turn on your camera')).toBeOnTheScreen();
+    expect(screen.queryByTestId('CaptureView.shutter')).toBeNull();
+    screen.unmount();
+    mockPictures.authorization = 'PENDING_AUTHORIZATION';
+    capture('idFrontCaptureScreen');
+    expect(screen.queryByText('Turn on your camera')).toBeNull();
+    expect(screen.queryByTestId('CaptureView.shutter')).toBeNull();
   });
 
   it.each([
