@@ -20,6 +20,8 @@ export type OnboardingState = {
   emailLinkTokens: Record<string, string>;
   /** Uploaded ID photos by profile id: whose, the review's statuses still to answer and which images came. */
   idvProfiles: Record<string, { userId: string; statuses: string[]; asked: number; images: string[] }>;
+  /** Partner identity checks handed off, by customer: the statuses still to answer, and whether one was rejected. */
+  partnerChecks: Record<string, { statuses: string[]; asked: number; rejected: boolean }>;
   nextId: number;
   /** The bot-protection token each created customer's sign-up carried. */
   botCheckTokens: Record<string, string>;
@@ -38,5 +40,5 @@ export function createOnboardingState(customers: readonly CustomerFixture[] = []
   const fixture = structuredClone(onboardingFixture);
   const requirements = structuredClone(fixture.requirements);
   for (const customer of customers) if (customer.requirements) requirements[customer.id] = [...customer.requirements];
-  return { fixture, requirements, usedPromoCodes: [], createdUsers: [], phones: {}, submissions: [], resentEmails: {}, emailLinkTokens: {}, idvProfiles: {}, nextId: 1, botCheckTokens: {}, botCheckFails: false, botCheckIssued: 0, kbaChecks: {}, partnerBankChecks: {} };
+  return { fixture, requirements, usedPromoCodes: [], createdUsers: [], phones: {}, submissions: [], resentEmails: {}, emailLinkTokens: {}, idvProfiles: {}, partnerChecks: {}, nextId: 1, botCheckTokens: {}, botCheckFails: false, botCheckIssued: 0, kbaChecks: {}, partnerBankChecks: {} };
 }

@@ -161,6 +161,8 @@ function nextExperience(state: OnboardingState, user: CustomerFixture): Record<s
       return { id: next, skippable: false, initial_scene: { scene: { id: 'VerifyEmail', email: user.email } } };
     case 'verification_status':
       return { id: next, skippable: false, documents: [{ status: 'pending', type: 'identity' }] };
+    case 'idv_handoff':
+      return { id: next, skippable: false, ...(state.partnerChecks[user.id]?.rejected ? { status: 'failed' } : {}) };
     default:
       return { id: next, skippable: false };
   }
@@ -345,10 +347,26 @@ export function registerOnboarding(router: Router): void {
   router.post('/v2/user/token', (ctx) => {
     const userId = signedIn(ctx);
     if (!userId) return;
-    const check = ctx.state.onboarding.partnerBankChecks[userId];
-    const metadata = check ? { status: check.statuses[Math.min(check.asked, check.statuses.length - 1)] ?? 'complete', redirect_url: PARTNER_BANK_PAGE } : undefined;
-    if (check) check.asked += 1;
-    sendJson(ctx.res, 200, { data: { next_requirement: { type: ctx.state.onboarding.requirements[userId]?.[0] ?? 'onboarding_complete' }, ...(metadata ? { requirement_metadata: metadata } : {}) } });
+    const { onboarding } = ctx.state;
+    const check = onboarding.partnerChecks[userId];
+    if (onboarding.requirements[userId]?.[0] === 'idv_handoff' && check && !check.rejected) {
+      // While the partner checks the ID, the identity is still owed, with the check's status.
+      const status = check.statuses[Math.min(check.asked, check.statuses.length - 1)] ?? 'pending';
+      check.asked += 1;
+      if (status === 'completed') {
+        complete(onboarding, userId, 'idv_handoff');
+        onboarding.partnerChecks = Object.fromEntries(Object.entries(onboarding.partnerChecks).filter(([id]) => id !== userId));
+      } else {
+        if (status === 'failed') check.rejected = true;
+        const rejection = onboarding.fixture.partnerCheckRejection;
+        const errorMessage = { header: rejection.header, description_prefix: rejection.descriptionPrefix, errors: rejection.errors };
+        return sendJson(ctx.res, 200, { data: { next_requirement: { type: 'idv_required' }, requirement_metadata: { status, ...(status === 'failed' ? { error_message: errorMessage } : {}) } } });
+      }
+    }
+    const bankCheck = onboarding.partnerBankChecks[userId];
+    const metadata = bankCheck ? { status: bankCheck.statuses[Math.min(bankCheck.asked, bankCheck.statuses.length - 1)] ?? 'complete', redirect_url: PARTNER_BANK_PAGE } : undefined;
+    if (bankCheck) bankCheck.asked += 1;
+    sendJson(ctx.res, 200, { data: { next_requirement: { type: onboarding.requirements[userId]?.[0] ?? 'onboarding_complete' }, ...(metadata ? { requirement_metadata: metadata } : {}) } });
   });
   router.post('/v2/user/resend-email', (ctx) => {
     const userId = signedIn(ctx);
@@ -487,7 +505,14 @@ export function registerOnboarding(router: Router): void {
     sendJson(ctx.res, 200, { data: { supported_id_types: supported } });
   });
   router.post('/v2/jumio-profiles/initiate-id-verification', (ctx) => {
-    if (signedIn(ctx)) sendJson(ctx.res, 200, { data: { application_url: 'https://verify.invalid/session/standin' } });
+    const userId = signedIn(ctx);
+    if (!userId) return;
+    const { onboarding } = ctx.state;
+    if (!(onboarding.requirements[userId] ?? []).includes('idv_handoff')) return fail(ctx, 409, 'invalid_request', 'No partner identity check is owed');
+    // A new application starts the partner's check over.
+    onboarding.partnerChecks[userId] = { statuses: [...(customerOf(ctx, userId).partnerCheckStatuses ?? onboarding.fixture.partnerCheckStatuses)], asked: 0, rejected: false };
+    record(onboarding, userId, 'partner_check_initiation', []);
+    sendJson(ctx.res, 200, { data: { application_url: `https://verify.invalid/session/${userId}` } });
   });
   router.post('/v2/jumio-profiles', async (ctx) => {
     const userId = signedIn(ctx);
@@ -593,14 +618,14 @@ export function registerOnboarding(router: Router): void {
 
   // Test equipment: what the onboarding roads hold, and the e-mail link a customer opened.
   router.get('/__control/onboarding', ({ res, state }) => {
-    const { createdUsers, usedPromoCodes, requirements, submissions, resentEmails, botCheckTokens, emailLinkTokens, idvProfiles } = state.onboarding;
+    const { createdUsers, usedPromoCodes, requirements, submissions, resentEmails, botCheckTokens, emailLinkTokens, idvProfiles, partnerChecks } = state.onboarding;
     const created = createdUsers.map((id) => {
       const user = state.data.customers.find((c) => c.id === id);
       return { id, email: user?.email, name: user?.name, country: user?.country };
     });
     // Each customer's latest verification e-mail, as the link it carries.
     const emailLinks = Object.fromEntries(Object.entries(emailLinkTokens).map(([id, token]) => [id, `${EMAIL_LINK_PATH}${token}`]));
-    sendJson(res, 200, { createdUsers: created, usedPromoCodes, requirements, submissions, resentEmails, botCheckTokens, emailLinks, idvProfiles });
+    sendJson(res, 200, { createdUsers: created, usedPromoCodes, requirements, submissions, resentEmails, botCheckTokens, emailLinks, idvProfiles, partnerChecks });
   });
   router.post('/__control/onboarding', async (ctx) => {
     const body = await jsonBody(ctx);

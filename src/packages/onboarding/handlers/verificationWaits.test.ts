@@ -17,6 +17,8 @@ function setUp(routes: Record<string, Answer>) {
   const server = routedServer(routes);
   const leave = new AbortController();
   const setup = testHandlerContext(server.fetchImpl, { leaveSignal: leave.signal });
+  // The waits run on a route that shows its screen.
+  setup.context.router.navigationParams.screen = 'WaitingScreen';
   const continuation = jest.fn();
   const count = (request: string) => server.sent.filter((s) => s === request).length;
   return { ...setup, server, leave, continuation, count };
@@ -137,6 +139,14 @@ describe('the vendor check wait', () => {
     expect(asks).toEqual([1, 1, 2, 3]);
     expect(count('POST v2/user/token')).toBe(4);
     expect(continuation).toHaveBeenCalledTimes(1);
+  });
+
+  it('asks nothing from the route the experience leaves at once for its waiting screen', async () => {
+    const { context, continuation, count } = setUp({ 'GET v2/user': ok({}), 'POST v2/user/token': pendingIdv });
+    context.router.navigationParams.screen = undefined;
+    await onVerifyLiquidWillMount(context, continuation);
+    await jest.advanceTimersByTimeAsync(30_000);
+    expect(count('GET v2/user') + count('POST v2/user/token')).toBe(0);
   });
 
   it('never waits longer than its cap between asks', () => {

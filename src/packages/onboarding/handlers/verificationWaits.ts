@@ -171,6 +171,9 @@ export async function onVerifyIDVWillMount(context: HandlerContext, continuation
 
 /** Follows the vendor's remote check: asks at once, then after 10 s, 20 s, 40 s … while it is pending or incomplete. */
 export async function onVerifyLiquidWillMount(context: HandlerContext, continuation: Continuation): Promise<void> {
+  // The experience's first route shows no screen: it pushes its waiting screen at once, and the wait runs there.
+  // Asking from both routes would ask twice in a row and skip the pace the partner's check is followed at.
+  if (context.router.navigationParams.screen === undefined) return;
   context.setIsLoading(true);
   const userResult = await context.authedApiClient.getUser();
   const userFailure = failureOf(userResult);
