@@ -5,6 +5,8 @@ import { OnboardingExperiments } from '../identity/experiments';
 import { fakeNavigation, renderInStack, testDirector } from '../testing/renderOnboarding';
 import { routedServer } from '../testing/handlerContext';
 import { DebugContext, type DebugContextValue, initialDebugFlags } from './DebugContext';
+// The experience jumped to registers as it loads.
+import '../experiences/poa/POAExperiences';
 import { UMODebugScreen, flippedGroup } from './UMODebugScreen';
 
 // Animations run on fake timers, inside the tests' own steps.

@@ -22,6 +22,7 @@ import { SuitabilityExperience } from '../experiences/suitability/SuitabilityExp
 import { IDVExperience } from '../experiences/idv/IDVExperience';
 import { VerifyIDVExperience, VerifyLiquidExperience } from '../experiences/idv/VerifyExperiences';
 import { LiquidIDVExperience } from '../experiences/liquid/LiquidIDVExperience';
+import { POAConfirmExperience, POAExperience } from '../experiences/poa/POAExperiences';
 import { KYCExperience } from '../experiences/kyc/KYCExperience';
 import { hasRequiredPolicyRestrictions, navigateToNextPolicyRestriction, sortPolicyRestrictions } from '../navigation/policyRestrictions';
 import { setNextRequirement } from '../navigation/nextRequirement';
@@ -150,6 +151,7 @@ void [
   KYCExperience,
 ];
 void [IDVExperience, VerifyIDVExperience, VerifyLiquidExperience, LiquidIDVExperience];
+void [POAExperience, POAConfirmExperience];
 const formShape = buildFormShape();
 // A new onboarding's form data starts as this shape (the context that holds it cannot import the director).
 setDirectorFormShape(formShape);

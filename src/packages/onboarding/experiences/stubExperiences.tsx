@@ -65,7 +65,6 @@ export const stubExperiences: Readonly<Record<string, RegisteredExperience>> = O
   (
     [
       { name: Names.IDV_EXPERIENCE_MARQUETA, formShape: { frontImageData: '', backImageData: '', frontImageExtension: '', backImageExtension: '' } },
-      { name: Names.POA_EXPERIENCE, formShape: { selectedPOAType: null, POAimage: null } },
       { name: Names.REMEDIATION_ALERT_EXPERIENCE, formShape: {} },
       { name: Names.KYC_REFRESH_EXPERIENCE, formShape: { kycRefreshConfirmed: false, kycRefreshEditId: '', kycRefreshExperienceSkippable: false } },
       { name: Names.KYC_REFRESH_EDP_EXPERIENCE, formShape: {} },
@@ -77,7 +76,6 @@ export const stubExperiences: Readonly<Record<string, RegisteredExperience>> = O
       { name: Names.KYC_REFRESH_WHAT_USE_OF_KESTROVA_EXPERIENCE, formShape: {} },
       { name: Names.KYC_REFRESH_ALERT_EXPERIENCE, formShape: {} },
       { name: Names.KYC_REFRESH_SUCCESS_EXPERIENCE, formShape: {} },
-      { name: Names.POA_CONFIRM_EXPERIENCE, formShape: { status: '', poaId: '' } },
     ] satisfies StubDefinition[]
   ).map((definition) => [definition.name, stub(definition)]),
 );

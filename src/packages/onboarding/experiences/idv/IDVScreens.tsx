@@ -99,11 +99,11 @@ export const errorMessages = defineMessages({
 
 export type IdTypeEntry = { type: string; backsideImageRequired?: boolean };
 
-const analyticsOf = (options: OptionsRecord) => (options.analytics as AnalyticsContextRecord | undefined) ?? {};
+export const analyticsOf = (options: OptionsRecord) => (options.analytics as AnalyticsContextRecord | undefined) ?? {};
 const text = (value: unknown) => (typeof value === 'string' ? value : '');
 
 /** A screen drawn under its experience's analytics record, so its view and click events carry it. */
-function withAnalytics(config: ScreenConfig, Body: (props: ScreenProps & { submit: () => unknown }) => React.ReactElement): RegisteredScreen {
+export function withAnalytics(config: ScreenConfig, Body: (props: ScreenProps & { submit: () => unknown }) => React.ReactElement): RegisteredScreen {
   return createOnboardingScreen(config, ({ Form, ...props }) => {
     const [submit] = useSubmitter(Form);
     return (
@@ -140,7 +140,7 @@ const ID_TYPE_ROWS: Record<string, { title: keyof typeof selectMessages; subtitl
   id_card: { title: 'idCard' },
 };
 
-const idTypesOf = (value: unknown): IdTypeEntry[] => (Array.isArray(value) ? value.filter((e): e is IdTypeEntry => typeof e === 'object' && e !== null && typeof (e as IdTypeEntry).type === 'string') : []);
+export const idTypesOf = (value: unknown): IdTypeEntry[] => (Array.isArray(value) ? value.filter((e): e is IdTypeEntry => typeof e === 'object' && e !== null && typeof (e as IdTypeEntry).type === 'string') : []);
 
 export const SelectIdTypeScreen = createOnboardingScreen(
   { name: 'SelectIdTypeScreen', formShape: { type: '' }, optionsShape: { analytics: {}, supportedIdTypes: [] } },
@@ -194,7 +194,7 @@ function SelectIdType({ supportedIdTypes, onChoose }: { supportedIdTypes: IdType
 }
 
 /** A camera screen: the inverse theme, a shell without spacing, and the camera view of its kind. */
-function captureScreen(name: string, formShape: Record<string, string>, optionsShape: OptionsRecord, topContentType: 'actionAndProgressBar' | 'actionOnly', Body: (props: ScreenProps) => React.ReactElement) {
+export function captureScreen(name: string, formShape: Record<string, string>, optionsShape: OptionsRecord, topContentType: 'actionAndProgressBar' | 'actionOnly', Body: (props: ScreenProps) => React.ReactElement) {
   return createOnboardingScreen({ name, formShape, optionsShape, navBarType: 'inverse', topContentType }, (props) => (
     <AnalyticsContext.Provider value={analyticsOf(props.options)}>
       <DarkModeProvider>
@@ -206,7 +206,7 @@ function captureScreen(name: string, formShape: Record<string, string>, optionsS
   ));
 }
 
-const documentColumn = { vstackSpacing: 2, vstackSpacingHorizontal: gutter, titleSpacing: 1, hstackSpacing: 2 } as const;
+export const documentColumn = { vstackSpacing: 2, vstackSpacingHorizontal: gutter, titleSpacing: 1, hstackSpacing: 2 } as const;
 
 export const IDFrontCaptureScreen = captureScreen('IDFrontCaptureScreen', { frontImage: '' }, { analytics: {}, isVerifyingPassport: false }, 'actionAndProgressBar', ({ options, formData, onScreenComplete }) => {
   const intl = useIntl();
@@ -261,7 +261,7 @@ export const FaceCaptureScreen = captureScreen('FaceCaptureScreen', { faceImage:
   );
 });
 
-type ReviewTexts = { header: string; paragraph: string; continueText: string; continueName?: string; retakeText: string; retakeName?: string };
+export type ReviewTexts = { header: string; paragraph: string; continueText: string; continueName?: string; retakeText: string; retakeName?: string };
 
 /** Buttons the layout names no analytics for send no click event: they sit under a record without a name. */
 const NO_ANALYTICS: AnalyticsContextRecord = {};
@@ -310,7 +310,7 @@ function ReviewLayout({ screen, image, texts, submit, failed }: { screen: string
   );
 }
 
-function reviewScreen(name: string, optionsShape: OptionsRecord, topContentType: 'actionAndProgressBar' | 'actionOnly', textsOf: (intl: ReturnType<typeof useIntl>, options: OptionsRecord) => ReviewTexts) {
+export function reviewScreen(name: string, optionsShape: OptionsRecord, topContentType: 'actionAndProgressBar' | 'actionOnly', textsOf: (intl: ReturnType<typeof useIntl>, options: OptionsRecord) => ReviewTexts) {
   return createOnboardingScreen({ name, formShape: {}, optionsShape, navBarType: 'inverse', topContentType }, ({ Form, options, errors }) => {
     const intl = useIntl();
     const [submit] = useSubmitter(Form);
@@ -352,7 +352,7 @@ export const FaceReviewScreen = reviewScreen('FaceReviewScreen', { image: '', an
   retakeName: 'retake',
 }));
 
-function ErrorLayout({ screen, header, paragraphs, submit }: { screen: string; header: string; paragraphs: string[]; submit: () => unknown }) {
+export function ErrorLayout({ screen, header, paragraphs, submit }: { screen: string; header: string; paragraphs: string[]; submit: () => unknown }) {
   const intl = useIntl();
   FormKit.useNotificationHapticFeedback('error');
   return (
