@@ -33,7 +33,7 @@ async function scrollHomeToRewards(page: Page) {
 }
 
 describe('borrowing in the browser', () => {
-  it('offers a first-time borrower the credit line on home, and its card opens the credit line introduction', async () => {
+  it('offers a first-time borrower the credit line on home: its card opens the credit line introduction, which leads on to the amount', async () => {
     await control(harness.standInUrl(), { action: 'load', fixtureSet: 'signedIn' });
     await harness.withPage('borrow-home-card', async (page) => {
       const errors = watchErrors(page);
@@ -45,8 +45,38 @@ describe('borrowing in the browser', () => {
       await visible(page, 'BorrowSection.root').getByText('Borrow', { exact: true }).waitFor();
       await expectAccessible(page, 'the home borrow section');
       await card.click();
-      await expectScreen(page, 'shell.placeholder.EstablishCreditLineIntroScreen');
+      await expectScreen(page, 'EstablishCreditLineIntro.root');
+      const intro = visible(page, 'EstablishCreditLineIntro.root');
+      await intro.getByText('A line of credit backed by your Bitcoin').waitFor();
       await expectPageStructure(page, 'the credit line introduction');
+      await visible(page, 'EstablishCreditLineIntro.cta').click();
+      await expectScreen(page, 'shell.placeholder.CreateLoanInputScreen');
+      assert.deepEqual(errors, []);
+    });
+  });
+
+  it('walks a first-time borrower offered a loan through its introduction and sample agreement to the amount', async () => {
+    await control(harness.standInUrl(), { action: 'load', fixtureSet: 'signedInLoanEligible' });
+    await harness.withPage('borrow-loan-intro', async (page) => {
+      const errors = watchErrors(page);
+      await page.goto(harness.appUrl());
+      await scrollHomeToRewards(page);
+      const card = visible(page, 'BorrowEligibleCard.root');
+      await card.scrollIntoViewIfNeeded();
+      await card.click();
+      await expectScreen(page, 'CreateLoanIntro.root');
+      await expectPageStructure(page, 'the loan introduction');
+      const intro = visible(page, 'CreateLoanIntro.root');
+      await intro.getByText('Borrow cash against your Bitcoin').waitFor();
+      await visible(page, 'CreateLoanIntro.cta').click();
+      await intro.getByText('Pay interest monthly').waitFor();
+      // Back steps a page back, not out of the introduction.
+      await visible(page, 'CreateLoanIntro.root-BackButton').click();
+      await visible(page, 'CreateLoanIntro.sampleAgreement.0').click();
+      await expectScreen(page, 'CreateLoanLegalAgreement.root');
+      await visible(page, 'CreateLoanLegalAgreement.root').getByText('Loan and Security Agreement').waitFor();
+      await visible(page, 'CreateLoanLegalAgreement.cta').click();
+      await expectScreen(page, 'shell.placeholder.CreateLoanInputScreen');
       assert.deepEqual(errors, []);
     });
   });

@@ -64,7 +64,37 @@ function pageOf(params: Record<string, unknown>, total: number): { start: number
   return { start, size };
 }
 
+/** The introduction pages of each borrow product, worded as the backend sends them. */
+const LOAN_INTROS: Record<string, { icon_url: string; title: string; text: string; footnote: string; cta: string; secondary_cta: string }[]> = {
+  FLEXIBLE: [
+    {
+      icon_url: '',
+      title: 'A line of credit backed by your Bitcoin',
+      text: 'Borrow what you need when you need it, up to your credit limit, and pay interest only on what you use.',
+      footnote: 'Rates and terms are subject to change. Offer valid as of',
+      cta: 'Get started',
+      secondary_cta: '',
+    },
+  ],
+  YEAR: [
+    { icon_url: '', title: 'Borrow cash against your Bitcoin', text: 'Keep your Bitcoin and get cash in your bank account.', footnote: '', cta: 'Next', secondary_cta: 'See a sample agreement' },
+    { icon_url: '', title: 'Pay interest monthly', text: 'Repay the principal by the end of your one-year term.', footnote: '', cta: 'Next', secondary_cta: '' },
+    { icon_url: '', title: 'Keep an eye on your credit health', text: 'If Bitcoin falls, add collateral or make a payment to stay healthy.', footnote: '', cta: 'Continue', secondary_cta: '' },
+  ],
+};
+
 export const borrowRpcMethods: readonly [string, Method][] = [
+  [
+    `${LOANS}/GetLoanIntro`,
+    ({ params }) => {
+      const pages = typeof params.termLength === 'string' ? LOAN_INTROS[params.termLength] : undefined;
+      if (!pages) throw new HttpError(400, 'termLength must be YEAR or FLEXIBLE');
+      return {
+        loan_infos: pages,
+        sample_legal_agreement: { title: 'Sample agreement', subtitle: 'Loan and Security Agreement', text: 'This sample shows the terms a loan is made on: the principal, the interest, the collateral and what happens when a payment is missed.', cta: 'Continue' },
+      };
+    },
+  ],
   [`${LOANS}/GetLoanSummary`, ({ state, userId }) => loanSummary(loanOf(state, userId))],
   [
     `${LOANS}/GetPaymentDetails`,

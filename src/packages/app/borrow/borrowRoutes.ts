@@ -20,7 +20,7 @@ export type BorrowModalStackParamList = {
   EstablishCreditLinePreview: Later;
   CreditLineHome: { source?: string } | undefined;
   CreateLoanIntro: Record<string, never> | undefined;
-  CreateLoanLegalAgreement: Later;
+  CreateLoanLegalAgreement: undefined;
   CreateLoanInput: { termLength: LoanTermLength; isFirstTimeEligible: boolean };
   CreateLoanDestination: Later;
   CreateLoanDisclaimer: Later;

@@ -40,7 +40,7 @@ describe('the borrow stack and its link router', () => {
 
   it('sends a first-time credit line customer to its introduction whatever the link asks', async () => {
     const navigation = openLink('signedIn', 'addCollateral');
-    expect(await screen.findByTestId('shell.placeholder.EstablishCreditLineIntroScreen')).toBeOnTheScreen();
+    expect(await screen.findByTestId('EstablishCreditLineIntro.root')).toBeOnTheScreen();
     expect(borrowRoutes(navigation)).toEqual([{ name: 'EstablishCreditLineIntro', params: { maxLoanEligibility: { value: '5000.00', currency: 'USD' }, source: 'loan_health', headerAction: 'close' } }]);
   });
 

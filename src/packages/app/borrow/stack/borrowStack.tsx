@@ -7,6 +7,9 @@ import { useIsTreatment } from '../../shell/experiments/useIsTreatment';
 import { placeholderFor } from '../../shell/screen/PlaceholderScreen';
 import type { BorrowModalStackParamList } from '../borrowRoutes';
 import { LoanEventsFlow } from '../loanEvents/LoanEventsFlow';
+import { CreateLoanIntroScreen } from '../open/CreateLoanIntroScreen';
+import { CreateLoanLegalAgreementScreen } from '../open/CreateLoanLegalAgreementScreen';
+import { EstablishCreditLineIntroScreen } from '../open/EstablishCreditLineIntroScreen';
 import { BorrowDeeplinkRouterScreen } from './BorrowDeeplinkRouterScreen';
 
 type RouteName = Exclude<keyof BorrowModalStackParamList, 'LoanEventList' | 'LoanEventDetails'>;
@@ -31,11 +34,11 @@ const ROUTES: readonly (readonly [RouteName, Entry])[] = [
   ['CreditLineAgreements', screen('CreditLineAgreementsScreen')],
   ['CreditHealth', screen('CreditHealthScreen')],
   ['BorrowDeeplinkRouter', BorrowDeeplinkRouterScreen],
-  ['EstablishCreditLineIntro', screen('EstablishCreditLineIntroScreen')],
+  ['EstablishCreditLineIntro', EstablishCreditLineIntroScreen],
   ['EstablishCreditLinePreview', screen('EstablishCreditLinePreviewScreen')],
   ['CreditLineHome', variant('twoPointFive', 'CreditLineHomeScreenWIP', 'CreditLineHomeScreen')],
-  ['CreateLoanIntro', screen('CreateLoanIntroScreen')],
-  ['CreateLoanLegalAgreement', screen('CreateLoanLegalAgreementScreen')],
+  ['CreateLoanIntro', CreateLoanIntroScreen],
+  ['CreateLoanLegalAgreement', CreateLoanLegalAgreementScreen],
   ['CreateLoanInput', screen('CreateLoanInputScreen')],
   ['CreateLoanDestination', screen('CreateLoanDestinationScreen')],
   ['CreateLoanDisclaimer', screen('CreateLoanDisclaimerScreen')],

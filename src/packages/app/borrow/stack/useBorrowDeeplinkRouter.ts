@@ -2,6 +2,7 @@ import { useEffect } from 'react';
 
 import { useParams, useStackNavigation } from '../../navigation/useStackNavigation';
 import { TERM_LENGTH_CREDIT_LINE } from '../constants';
+import { leaveScreen } from './leaveScreen';
 import { type BorrowEntryPoint, getBorrowHomeEntryPoint, getBorrowOrCreditLineEligibility, getFirstTimeBorrowerEntryPoint } from '../data/eligibility';
 import { type GetLoanSummaryResponse, useLoanSummary } from '../data/loanData';
 import type { BorrowRouteTo } from '../borrowRoutes';
@@ -48,8 +49,7 @@ export function useBorrowDeeplinkRouter({ routeTo, source }: { routeTo: string |
     const decide = setTimeout(() => {
       if (target === 'close') {
         // Alone in the borrow stack (as after a link), the router closes the stack with it.
-        if ((navigation.getState()?.routes.length ?? 0) > 1) navigation.pop();
-        else navigation.popStack();
+        leaveScreen(navigation);
         return;
       }
       // The target takes the router's place as the stack's first screen, with its close action.

@@ -1,0 +1,85 @@
+import { Text } from 'react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import type { EventProperties } from '@kestrova/event-library';
+import { renderScreen, serveRpcFromStandIn } from '@kestrova/app/testing';
+import { createInProcessStandIn } from '@kestrova/dev-backend';
+
+import { Analytics } from '../../shell/telemetry/Analytics';
+import { borrowStack } from '../stack/borrowStack';
+import { CreateLoanIntroScreen } from './CreateLoanIntroScreen';
+import { CreateLoanLegalAgreementScreen } from './CreateLoanLegalAgreementScreen';
+import { EstablishCreditLineIntroScreen } from './EstablishCreditLineIntroScreen';
+
+let events: [string, EventProperties | undefined][] = [];
+beforeEach(() => {
+  events = [];
+  jest.spyOn(Analytics, 'track').mockImplementation((name, properties) => void events.push([name, properties]));
+  serveRpcFromStandIn(createInProcessStandIn('signedIn'));
+});
+afterEach(() => jest.restoreAllMocks());
+
+const probe = async (name: string) => JSON.parse(String((await screen.findByTestId(`probe.${name}`)).props.children)) as unknown;
+const press = async (id: string) => act(async () => fireEvent.press(screen.getByTestId(id)));
+
+describe('the credit line introduction', () => {
+  const show = (value: string) =>
+    renderScreen(
+      { name: 'EstablishCreditLineIntro', component: EstablishCreditLineIntroScreen, params: { maxLoanEligibility: { value, currency: 'USD' }, source: 'borrow_section_card' } },
+      { routes: ['CreateLoanInput'] },
+    );
+
+  it('shows the first page with its footnote dated today, logs its step, and goes on to a first credit line’s amount', async () => {
+    show('5000.00');
+    expect(await screen.findByText('A line of credit backed by your Bitcoin')).toBeOnTheScreen();
+    expect(screen.getByText(/^Rates and terms are subject to change\. Offer valid as of \d\d\/\d\d\/\d\d$/)).toBeOnTheScreen();
+    expect(events).toContainEqual(['borrow_screen', expect.objectContaining({ flow: 'establish_loc', step: '1_intro', source: 'borrow_section_card', componentType: 'page' })]);
+    await press('EstablishCreditLineIntro.cta');
+    expect(await probe('CreateLoanInput')).toEqual({ termLength: 'FLEXIBLE', isFirstTimeEligible: true });
+  });
+
+  it('with nothing to borrow, its button closes the borrow flow instead', async () => {
+    const { navigation } = renderScreen({ name: 'Home', component: () => <Text>start</Text> }, { routes: { BorrowModalStack: borrowStack } });
+    const open = navigation.navigate as (name: string, params: object) => void;
+    act(() => open('BorrowModalStack', { screen: 'EstablishCreditLineIntro', params: { maxLoanEligibility: { value: '0', currency: 'USD' }, source: 'global_nav' } }));
+    await screen.findByText('Get started');
+    await press('EstablishCreditLineIntro.cta');
+    await screen.findByText('start');
+    expect(navigation.getRootState()?.routes.map((route) => route.name)).toEqual(['Home']);
+  });
+});
+
+describe('the fixed-term loan introduction', () => {
+  const show = () => renderScreen({ name: 'CreateLoanIntro', component: CreateLoanIntroScreen }, { routes: ['CreateLoanInput', 'CreateLoanLegalAgreement'] });
+
+  it('steps through its pages, back goes a page back, and the last page’s button opens a first loan’s amount', async () => {
+    show();
+    expect(await screen.findByText('Next')).toBeOnTheScreen();
+    await press('CreateLoanIntro.cta');
+    expect(events.filter(([name]) => name === 'borrow_screen').map(([, p]) => p?.index)).toEqual([0, 1]);
+    await press('CreateLoanIntro.root-BackButton');
+    await press('CreateLoanIntro.cta');
+    await press('CreateLoanIntro.cta');
+    expect(screen.getByText('Continue')).toBeOnTheScreen();
+    await press('CreateLoanIntro.cta');
+    expect(await probe('CreateLoanInput')).toEqual({ termLength: 'YEAR', isFirstTimeEligible: true });
+    expect(events).toContainEqual(['borrow_cta_tapped', { context: 'loan_flow', lifecycle: 'loan_flow', action: 'tapped', step: 'welcome', index: 2 }]);
+  });
+
+  it('opens the sample agreement from the page that offers it, and the agreement goes on to the amount', async () => {
+    show();
+    await press((await screen.findByTestId('CreateLoanIntro.sampleAgreement.0')).props.testID as string);
+    await probe('CreateLoanLegalAgreement');
+    expect(screen.queryByTestId('CreateLoanIntro.sampleAgreement.1')).toBeNull();
+  });
+});
+
+describe('the sample agreement', () => {
+  it('shows the agreement as a tray event and leads to the amount of a first loan', async () => {
+    renderScreen({ name: 'CreateLoanLegalAgreement', component: CreateLoanLegalAgreementScreen }, { routes: ['CreateLoanInput'] });
+    expect(await screen.findByText('Loan and Security Agreement')).toBeOnTheScreen();
+    expect(events).toContainEqual(['borrow_tray', expect.objectContaining({ context: 'loan_flow', lifecycle: 'tutorial', step: 'terms_and_conditions', componentType: 'modal' })]);
+    await press('CreateLoanLegalAgreement.cta');
+    expect(await probe('CreateLoanInput')).toEqual({ termLength: 'YEAR', isFirstTimeEligible: true });
+  });
+});
