@@ -26,7 +26,7 @@ export { RelatedAssetTag } from '../shell/feed/relatedAssetTags';
 export { formatTimeAgo } from '../shell/utils/formatTimeAgo';
 export { NewsScreen } from './news/NewsScreen';
 export { Sortable, SortableItem } from '../shell/sortable/Sortable';
-export { ProgressCarousel, ProgressCarouselSlide, ProgressDot, ProgressDots, ProgressDotsContainer } from './share/ProgressCarousel';
+export { ProgressCarousel, ProgressCarouselSlide, ProgressDot, ProgressDots, ProgressDotsContainer } from '../shell/carousel/ProgressCarousel';
 export { CaptureContent, CaptureProvider, ShareTray, ShareableContent, ShareableContentContainer, shareTrayConfig, useCaptureComponent, useCaptureOnPropChange, useResizeContent } from './share/ShareTray';
 export { ShareDestinationCarousel } from './share/ShareDestinationCarousel';
 export { useShareableContent, type ShareableEntry } from './share/shareableContent';

@@ -6,7 +6,7 @@ import { Box, TextBody, TextTitle3, Tray, VStack, useSpacingScale } from '@kestr
 
 import { viewCapture } from '../../platform/viewCapture';
 import { Bugsnag } from '../../shell/telemetry/Bugsnag';
-import { ProgressCarousel, ProgressCarouselSlide } from './ProgressCarousel';
+import { ProgressCarousel, ProgressCarouselSlide } from '../../shell/carousel/ProgressCarousel';
 import { type Capture, type ShareMessage, type ShareableEntry, useShareableContent } from './shareableContent';
 import { ShareDestinationCarousel } from './ShareDestinationCarousel';
 

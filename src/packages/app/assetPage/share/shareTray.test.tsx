@@ -1,7 +1,7 @@
 import { act, renderHook } from '@testing-library/react-native';
 
 import { viewCapture } from '../../platform/viewCapture';
-import { pageAtOffset } from './ProgressCarousel';
+import { pageAtOffset } from '../../shell/carousel/ProgressCarousel';
 import { type ShareableEntry, useShareableContent, withCapture } from './shareableContent';
 import { fitSize } from './ShareTray';
 

@@ -5,7 +5,7 @@ import { useIntl } from 'react-intl';
 import { Button } from '@kestrova/components';
 import { Link, TextBody, TextTitle2, VStack, getSource, gutter } from '@kestrova/vrd-mobile';
 
-import { ProgressCarousel, ProgressCarouselSlide } from '../../assetPage';
+import { ProgressCarousel, ProgressCarouselSlide } from '../../shell/carousel/ProgressCarousel';
 import { useStackNavigation } from '../../navigation/useStackNavigation';
 import { useIndexCounter } from '../../shell/animation/hooks';
 import { Screen } from '../../shell/screen/Screen';

@@ -3,7 +3,7 @@ import { Animated, type NativeScrollEvent, type NativeSyntheticEvent, type Scrol
 
 import { HStack, VStack, bottomGutter, gutter, offsetGutter, usePalette, useSpacingScale } from '@kestrova/vrd-mobile';
 
-import { useIndexAwareInterpolator, useScrollOffset } from '../../shell/animation/hooks';
+import { useIndexAwareInterpolator, useScrollOffset } from '../animation/hooks';
 
 const DOT_SIZE = 6;
 
