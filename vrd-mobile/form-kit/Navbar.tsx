@@ -120,11 +120,11 @@ export const ChartNavBar = forwardRef(function ChartNavBar({ defaultTitle, acces
 
 export type ActionableNavigationTitleProps = { title: string; onPress?: () => void; iconName?: IconName };
 
-/** A bar title with a caret that opens a picker; only the text is pressable. */
+/** A bar title with a caret that opens a picker; only the text is pressable. It is the screen's heading all the same. */
 export function ActionableNavigationTitle({ title, onPress, iconName = 'caretDown' }: ActionableNavigationTitleProps) {
   return (
     <ThemeProvider scale="large">
-      <HStack alignItems="center" justifyContent="center">
+      <HStack alignItems="center" justifyContent="center" accessibilityRole="header" aria-level={1}>
         <TextHeadline adjustsFontSizeToFit ellipsize="tail" onPress={onPress} accessibilityRole="button">
           {`${title} `}
         </TextHeadline>

@@ -3,6 +3,8 @@
  * streams (throttled, deduplicated readers over the data layer's streaming resources), and the products context
  * with the precision and price formatting every advanced-trading screen uses.
  */
+export type { AdvancedTradeStackParamList, MarketSelectorParamList } from './routes';
+export { AdvancedTradeStack } from './AdvancedTradeStack';
 export * from './brokerage/types';
 export * from './brokerage/urls';
 export { type FetchOptions, useFetch } from './brokerage/useFetch';

@@ -7,7 +7,7 @@ import { Box, gutter, sizing, useSpacingScale } from '@kestrova/vrd-mobile';
 
 import { NativeCurrencyScope, type RestrictedAction, assertPresence, useCountryRestrictions, useNativeCurrency } from '../accounts';
 import { type ScrollEvent, animatedTabSceneOffset, useAnimatedTabBar } from '../shell/animation/hooks';
-import { AnimatedTabBar, AnimatedTabHeader, useAssetSearchAnimation } from './assetSearchAnimation';
+import { AnimatedTabBar, AnimatedTabHeader, useAssetSearchAnimation } from '../shell/animation/tabbedHeader';
 import { StatusAlertsSection } from '../home';
 import { NetworkBoundary } from '../shell/errors/NetworkBoundary';
 import { useKillSwitch } from '../shell/killSwitches/ClientKillSwitchProvider';
@@ -122,7 +122,7 @@ function PricesScreenContent({ restrictions }: { restrictions: readonly Restrict
     [routes, setIndex],
   );
   const selectedKey = routes[Math.min(index, routes.length - 1)]?.key;
-  const listStyles = useMemo(() => [search.listStyles, isSearching ? styles.searchingList : null], [search.listStyles, isSearching]);
+  const listStyles = useMemo(() => [search.searchListStyles, isSearching ? styles.searchingList : null], [search.searchListStyles, isSearching]);
   const renderScene = useCallback(
     ({ route }: { route: { key: string } }) => {
       const focused = route.key === selectedKey;
@@ -142,7 +142,7 @@ function PricesScreenContent({ restrictions }: { restrictions: readonly Restrict
     },
     [selectedKey, scrollY, setScrollableChild, trackRef, handlers, listStyles, isSearching, debouncedInput],
   );
-  const { headerStyles, headerPointerEvents } = search;
+  const { hideWhenSearchIsActiveStyles: headerStyles, headerPointerEvents } = search;
   const renderTabBar = useCallback(
     (props: TabsBarProps) => (
       <AnimatedTabBar scrollY={scrollY} extraStyles={headerStyles} pointerEvents={headerPointerEvents}>

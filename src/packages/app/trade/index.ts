@@ -11,6 +11,7 @@ export { type Present, connectionNodes, removeFalsyValuesAndSortGainers, removeF
 export { TradeTabCellsFallback, TradeTabFallback } from './fallbacks';
 export { useRoutes } from './useRoutes';
 export { TradeSearchBar } from './search/TradeSearchBar';
+export { TradeTypeToggleTray } from './nux/TradeTypeToggleTray';
 /** Swipeable scenes with a caller-drawn bar, and the scrolling pill tab bar with its button and scroll rule. */
 export { Tabs, type TabRoute, type TabsBarProps, type TabsProps } from './tabs/Tabs';
 export { TabBar, TabBarButton, tabScrollTarget, type TabBarProps } from './tabs/TabBar';

@@ -29,6 +29,12 @@ export const ASSET_FLOW_SCHEMAS = {
   }),
 };
 
+/** The advanced-trading routes' parameters, checked where a stored navigation state brings them back. */
+export const ADVANCED_TRADE_SCHEMAS = {
+  Markets: p.record({ entryPoint: p.optional(p.oneOf(['marketDetails'])) }),
+  MarketDetails: p.record({ productId: p.string({ nonEmpty: true }) }),
+};
+
 /** The asset pages every asset-listing tab carries under the same names. */
 export type AssetFlowParamList = {
   Asset: Infer<typeof ASSET_FLOW_SCHEMAS.Asset>;

@@ -175,8 +175,7 @@ export const TAB_STACKS: Record<TabName, ComponentType> = {
   Trade: tabStack('Trade', {
     root: lazyScreen('Trade', () => import('../../trade').then((m) => m.TradeScreen)),
     routes: [
-      // Advanced trading is its own flow, not built yet.
-      { name: 'AdvancedTrade', component: placeholderFor('AdvancedTrade') },
+      { name: 'AdvancedTrade', component: lazyScreen('AdvancedTrade', () => import('../../advancedTrade').then((m) => m.AdvancedTradeStack)) },
       { name: 'AssetCategoriesList', component: lazyScreen('AssetCategoriesList', () => import('../../trade').then((m) => m.AssetCategoriesListScreen)) },
       { name: 'AssetCategoryDetails', component: lazyScreen('AssetCategoryDetails', () => import('../../trade').then((m) => m.AssetCategoryDetailsScreen)) },
     ],

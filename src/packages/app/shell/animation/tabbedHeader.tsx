@@ -3,7 +3,7 @@ import { Animated, type StyleProp, StyleSheet, type ViewStyle } from 'react-nati
 
 import { nativeDriverAvailable, sizing, usePalette } from '@kestrova/vrd-mobile';
 
-import { animatedTabSceneOffset } from '../shell/animation/hooks';
+import { animatedTabSceneOffset } from './hooks';
 
 /** How long search mode takes to come in or go. */
 export const ASSET_SEARCH_FADE_MS = 200;
@@ -24,36 +24,48 @@ export type AssetSearchAnimation = {
   /** 0 without search, 1 in search mode. */
   progress: Animated.Value;
   /** The header block and the tab bar: they fade out and take no touches while searching. */
-  headerStyles: AnimatedStyle;
+  hideWhenSearchIsActiveStyles: AnimatedStyle;
   headerPointerEvents: 'auto' | 'none';
   /** The search bar: it fades in and grows from 0.8 to full size, and takes touches only while searching. */
   searchBarStyles: AnimatedStyle;
   searchBarPointerEvents: 'auto' | 'none';
-  /** The lists: they move up under the search bar. */
-  listStyles: AnimatedStyle;
+  /** The lists: they move up under the search bar, and blink out and in when a search with a query ends. */
+  searchListStyles: AnimatedStyle;
 };
 
 /**
  * Search mode of a screen with a collapsing header over tabbed lists, and the styles that move its pieces in
  * and out. The field's text is given so the mode can be told apart from an idle, empty field.
  */
-export function useAssetSearchAnimation(_searchText: string): AssetSearchAnimation {
+export function useAssetSearchAnimation(searchText: string): AssetSearchAnimation {
   const [isSearching, setIsSearching] = useState(false);
   const progress = useRef(new Animated.Value(0)).current;
+  const listOpacity = useRef(new Animated.Value(1)).current;
   useEffect(() => {
     const animation = Animated.timing(progress, { toValue: isSearching ? 1 : 0, duration: ASSET_SEARCH_FADE_MS, useNativeDriver: nativeDriverAvailable });
     animation.start();
     return () => animation.stop();
   }, [isSearching, progress]);
   const showSearchBar = useCallback(() => setIsSearching(true), []);
-  const hideSearchBar = useCallback(() => setIsSearching(false), []);
+  const hideSearchBar = useCallback(() => {
+    // The results leave: the list blinks out and back in as the full list replaces them.
+    Animated.sequence([
+      Animated.timing(listOpacity, { toValue: 0, duration: ASSET_SEARCH_FADE_MS, useNativeDriver: nativeDriverAvailable }),
+      Animated.timing(listOpacity, { toValue: 1, duration: ASSET_SEARCH_FADE_MS, useNativeDriver: nativeDriverAvailable }),
+    ]).start();
+    setIsSearching(false);
+  }, [listOpacity]);
+  const hasQuery = searchText !== '';
   const styles = useMemo(
     () => ({
-      headerStyles: { opacity: progress.interpolate({ inputRange: [0, 1], outputRange: [1, 0] }) },
-      searchBarStyles: { opacity: progress, transform: [{ scale: progress.interpolate({ inputRange: [0, 1], outputRange: [0.8, 1] }) }] },
-      listStyles: { transform: [{ translateY: progress.interpolate({ inputRange: [0, 1], outputRange: [0, -SEARCH_LIST_LIFT] }) }] },
+      hideWhenSearchIsActiveStyles: { opacity: progress.interpolate({ inputRange: [0, 1], outputRange: [1, 0] }) },
+      searchBarStyles: { opacity: progress, transform: [{ scale: progress.interpolate({ inputRange: [0, 1], outputRange: [0.8, 1], extrapolate: 'clamp' as const }) }] },
+      searchListStyles: {
+        opacity: hasQuery ? listOpacity : 1,
+        transform: [{ translateY: progress.interpolate({ inputRange: [0, 1], outputRange: [0, -SEARCH_LIST_LIFT] }) }],
+      },
     }),
-    [progress],
+    [progress, listOpacity, hasQuery],
   );
   return {
     isSearching,

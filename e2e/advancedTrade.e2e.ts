@@ -1,0 +1,90 @@
+import assert from 'node:assert/strict';
+import { describe, it } from 'node:test';
+
+import type { Page } from 'playwright-core';
+
+import { expectAccessible, expectPageStructure, expectScreen } from './support/accessibility';
+import { setUpHarness } from './support/harness';
+
+const harness = setUpHarness();
+
+async function control(body: unknown): Promise<void> {
+  const res = await fetch(`${harness.standInUrl()}/__control`, { method: 'POST', body: JSON.stringify(body) });
+  if (!res.ok) throw new Error(`control failed with ${res.status}: ${await res.text()}`);
+}
+
+/** From the tabs: the trade tab, its introduction closed, then "Advanced Trade" from the title's tray. */
+async function openMarkets(page: Page): Promise<void> {
+  await page.goto(harness.appUrl());
+  await page.getByTestId('TradeTabButton').click();
+  await expectScreen(page, 'TradeTabNuxTray-cta');
+  await page.getByTestId('TradeTabNuxTray-cta').click();
+  await page.getByTestId('TradeTabNuxTray-cta').waitFor({ state: 'detached', timeout: 10_000 });
+  await page.getByRole('button', { name: 'Trade', exact: true }).filter({ visible: true }).first().click();
+  await expectScreen(page, 'TradeTypeToggleTray');
+  await page.getByTestId('ListCell_2').click();
+  await expectScreen(page, 'MarketsScreen.root', 30_000);
+}
+
+const visibleRow = (page: Page, productId: string) => page.getByTestId(`ProductListCell.${productId}`).filter({ visible: true });
+
+describe('advanced trading in the browser', () => {
+  it('lists the markets by quote currency, searches them, and opens BTC-USD whose book follows the stream', async () => {
+    await control({ action: 'load', fixtureSet: 'signedInAdvancedTrade' });
+    await harness.withPage('advanced-trade-markets', async (page) => {
+      const errors: string[] = [];
+      page.on('pageerror', (error) => errors.push(error.message));
+      await openMarkets(page);
+      await visibleRow(page, 'BTC-USD').first().waitFor({ state: 'visible', timeout: 30_000 });
+      await visibleRow(page, 'ETH-BTC').first().waitFor({ state: 'visible' });
+      await page.getByTestId('OrdersBar.root').getByText('2 open').waitFor({ state: 'visible', timeout: 15_000 });
+      await expectAccessible(page, 'the markets screen');
+      await expectPageStructure(page, 'the markets screen');
+
+      // "eth" keeps the markets with Ethereum on either side; clearing brings the rest back.
+      await page.getByTestId('MarketsScreen.search').click();
+      await page.getByTestId('MarketsScreen.search').pressSequentially('eth');
+      await visibleRow(page, 'BTC-USD').first().waitFor({ state: 'detached', timeout: 10_000 });
+      await visibleRow(page, 'ETH-USD').first().waitFor({ state: 'visible' });
+      await visibleRow(page, 'ETH-BTC').first().waitFor({ state: 'visible' });
+      await page.getByTestId('MarketsScreen.clearSearch').click();
+      await visibleRow(page, 'BTC-USD').first().waitFor({ state: 'visible', timeout: 10_000 });
+
+      // The BTC tab holds only the market quoted in bitcoin.
+      await page.getByTestId('MarketsScreen.tabBar-btc').click();
+      await page.waitForFunction(() => document.querySelector('[data-testid="MarketsScreen.tabBar-btc"]')?.getAttribute('aria-selected') === 'true');
+      await page.getByTestId('ProductsList.btc').getByTestId('ProductListCell.ETH-BTC').waitFor({ state: 'visible', timeout: 10_000 });
+      assert.equal(await page.getByTestId('ProductsList.btc').getByTestId('ProductListCell.BTC-USD').count(), 0);
+      await page.getByTestId('MarketsScreen.tabBar-all').click();
+
+      await visibleRow(page, 'BTC-USD').first().click();
+      await expectScreen(page, 'Orderbook.root', 30_000);
+      await page.getByTestId('MarketDetailsHeader.price').filter({ visible: true }).first().waitFor({ state: 'visible' });
+      const bestBid = page.getByTestId('MarketDetailsHeader.book.upper').filter({ visible: true }).first();
+      await page.waitForFunction(() => /\d/.test(document.querySelector('[data-testid="MarketDetailsHeader.book.upper"]')?.textContent ?? ''), undefined, { timeout: 15_000 });
+      assert.match((await bestBid.textContent()) ?? '', /^\$\d/);
+
+      // The stand-in changes the best sizes with every message: the first row of the book follows within seconds.
+      const firstRow = page.getByTestId('Orderbook.row.0').filter({ visible: true }).first();
+      const before = await firstRow.textContent();
+      await page.waitForFunction((shown) => document.querySelector('[data-testid="Orderbook.row.0"]')?.textContent !== shown, before, { timeout: 20_000 });
+      assert.equal(await page.getByTestId('Orderbook.root').locator('[data-testid^="Orderbook.row."]').count() > 1, true);
+      await expectAccessible(page, 'the market details screen');
+      await expectPageStructure(page, 'the market details screen');
+      assert.deepEqual(errors, []);
+    });
+  });
+
+  it('keeps showing the markets when a market\'s statistics stream is refused', async () => {
+    await control({ action: 'load', fixtureSet: 'signedInAdvancedTrade' });
+    await control({ action: 'fault', fault: { path: '/v3/brokerage/stream/products/ETH-USD/stats', kind: 'status', status: 500, count: 5 } });
+    await harness.withPage('advanced-trade-stream-fault', async (page) => {
+      await openMarkets(page);
+      // The refused row shows the listed figures; the others go on streaming.
+      await visibleRow(page, 'ETH-USD').first().waitFor({ state: 'visible', timeout: 30_000 });
+      await page.getByTestId('ProductListCell.ETH-USD.price').filter({ visible: true }).first().getByText('2,291.03').waitFor({ state: 'visible', timeout: 15_000 });
+      await visibleRow(page, 'BTC-USD').first().waitFor({ state: 'visible' });
+      await expectAccessible(page, 'the markets screen with a refused stream');
+    });
+  });
+});

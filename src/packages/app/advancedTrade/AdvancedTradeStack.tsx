@@ -1,0 +1,39 @@
+import { createStackNavigator } from '@react-navigation/stack';
+
+import { defaultStackScreenOptions } from '../shell/appearance/stackScreenOptions';
+import { placeholderFor } from '../shell/screen/PlaceholderScreen';
+import { MarketDetailsScreen } from './marketDetails/MarketDetailsScreen';
+import { MarketsScreen } from './markets/MarketsScreen';
+import { AdvancedTradeProductsProvider } from './products/AdvancedTradeProductsProvider';
+import type { AdvancedTradeStackParamList, MarketSelectorParamList } from './routes';
+
+const Stack = createStackNavigator<AdvancedTradeStackParamList>();
+const Selector = createStackNavigator<MarketSelectorParamList>();
+
+/** The markets screen opened from a market's page to choose another. */
+function MarketSelectorNavigator() {
+  return (
+    <Selector.Navigator screenOptions={{ ...defaultStackScreenOptions, headerShown: false }}>
+      <Selector.Screen name="Markets" component={MarketsScreen} initialParams={{ entryPoint: 'marketDetails' }} />
+    </Selector.Navigator>
+  );
+}
+
+// The order screens come with the order form; until then their routes are named placeholders.
+const ORDER_ROUTES = ['AdvancedOrderConfirmationScreen', 'AdvancedOrderConfirmationSuccessScreen', 'AdvancedOrderDetailsScreen', 'OrdersScreen', 'AdvancedOrderDetailsFillScreen'] as const;
+
+/** Every advanced-trading screen, starting at the markets, inside the brokerage markets' provider. */
+export function AdvancedTradeStack() {
+  return (
+    <AdvancedTradeProductsProvider>
+      <Stack.Navigator initialRouteName="Markets" screenOptions={defaultStackScreenOptions}>
+        <Stack.Screen name="Markets" component={MarketsScreen} />
+        <Stack.Screen name="MarketSelectorNavigator" component={MarketSelectorNavigator} options={{ presentation: 'modal', headerShown: false }} />
+        <Stack.Screen name="MarketDetails" component={MarketDetailsScreen} />
+        {ORDER_ROUTES.map((name) => (
+          <Stack.Screen key={name} name={name} component={placeholderFor(name)} />
+        ))}
+      </Stack.Navigator>
+    </AdvancedTradeProductsProvider>
+  );
+}
