@@ -60,6 +60,8 @@ export const illustrationSources: Readonly<Record<string, string>> = {
   'VideoPlay.png': 'play-circle-outline',
   'Warning.png': 'alert-outline',
   'BTCIcon.png': 'bitcoin',
+  'VerifyInfo.png': 'clipboard-account-outline',
+  'SecurityIDVerification.png': 'shield-account-variant-outline',
 };
 
 type Point = [number, number];

@@ -24,6 +24,17 @@ import { VerifyIDVExperience, VerifyLiquidExperience } from '../experiences/idv/
 import { LiquidIDVExperience } from '../experiences/liquid/LiquidIDVExperience';
 import { POAConfirmExperience, POAExperience } from '../experiences/poa/POAExperiences';
 import { KYCExperience } from '../experiences/kyc/KYCExperience';
+import { KYCRefreshAlertExperience, KYCRefreshExperience, KYCRefreshSuccessExperience } from '../experiences/kycRefresh/KYCRefreshExperiences';
+import {
+  KYCRefreshEDPExperience,
+  KYCRefreshEmploymentAndFundsExperience,
+  KYCRefreshIndustryExperience,
+  KYCRefreshNonUSAddressExperience,
+  KYCRefreshTradeAmountExperience,
+  KYCRefreshUSAddressExperience,
+  KYCRefreshWhatUseOfKestrovaExperience,
+} from '../experiences/kycRefresh/KYCRefreshEditExperiences';
+import { RemediationAlertExperience } from '../experiences/remediation/RemediationAlertExperience';
 import { hasRequiredPolicyRestrictions, navigateToNextPolicyRestriction, sortPolicyRestrictions } from '../navigation/policyRestrictions';
 import { setNextRequirement } from '../navigation/nextRequirement';
 import { resolveCountryCode } from '../navigation/requirementLoaders';
@@ -152,6 +163,19 @@ void [
 ];
 void [IDVExperience, VerifyIDVExperience, VerifyLiquidExperience, LiquidIDVExperience];
 void [POAExperience, POAConfirmExperience];
+void [
+  RemediationAlertExperience,
+  KYCRefreshAlertExperience,
+  KYCRefreshExperience,
+  KYCRefreshSuccessExperience,
+  KYCRefreshEDPExperience,
+  KYCRefreshEmploymentAndFundsExperience,
+  KYCRefreshIndustryExperience,
+  KYCRefreshNonUSAddressExperience,
+  KYCRefreshTradeAmountExperience,
+  KYCRefreshUSAddressExperience,
+  KYCRefreshWhatUseOfKestrovaExperience,
+];
 const formShape = buildFormShape();
 // A new onboarding's form data starts as this shape (the context that holds it cannot import the director).
 setDirectorFormShape(formShape);

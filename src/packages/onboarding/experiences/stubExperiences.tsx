@@ -65,17 +65,6 @@ export const stubExperiences: Readonly<Record<string, RegisteredExperience>> = O
   (
     [
       { name: Names.IDV_EXPERIENCE_MARQUETA, formShape: { frontImageData: '', backImageData: '', frontImageExtension: '', backImageExtension: '' } },
-      { name: Names.REMEDIATION_ALERT_EXPERIENCE, formShape: {} },
-      { name: Names.KYC_REFRESH_EXPERIENCE, formShape: { kycRefreshConfirmed: false, kycRefreshEditId: '', kycRefreshExperienceSkippable: false } },
-      { name: Names.KYC_REFRESH_EDP_EXPERIENCE, formShape: {} },
-      { name: Names.KYC_REFRESH_EMPLOYMENT_AND_FUNDS_EXPERIENCE, formShape: {} },
-      { name: Names.KYC_REFRESH_INDUSTRY_EXPERIENCE, formShape: {} },
-      { name: Names.KYC_REFRESH_NON_US_ADDRESS_EXPERIENCE, formShape: {} },
-      { name: Names.KYC_REFRESH_TRADE_AMOUNT_EXPERIENCE, formShape: {} },
-      { name: Names.KYC_REFRESH_US_ADDRESS_EXPERIENCE, formShape: {} },
-      { name: Names.KYC_REFRESH_WHAT_USE_OF_KESTROVA_EXPERIENCE, formShape: {} },
-      { name: Names.KYC_REFRESH_ALERT_EXPERIENCE, formShape: {} },
-      { name: Names.KYC_REFRESH_SUCCESS_EXPERIENCE, formShape: {} },
     ] satisfies StubDefinition[]
   ).map((definition) => [definition.name, stub(definition)]),
 );

@@ -18,6 +18,8 @@ import verifyPhotoIdImage from './images/VerifyPhotoId.png';
 import videoPlayImage from './images/VideoPlay.png';
 import warningImage from './images/Warning.png';
 import btcIconImage from './images/BTCIcon.png';
+import verifyInfoImage from './images/VerifyInfo.png';
+import securityIdVerificationImage from './images/SecurityIDVerification.png';
 
 function Illustration({ source, testID }: { source: number; testID?: string }) {
   return <Image accessibilityIgnoresInvertColors accessible={false} source={source} resizeMode="contain" style={styles.fill} {...(testID ? { testID } : {})} />;
@@ -39,6 +41,8 @@ export const VerifyIdSecure = () => <Illustration source={verifyIdSecureImage} /
 export const VerifyPhotoId = () => <Illustration source={verifyPhotoIdImage} />;
 export const VideoPlay = () => <Illustration source={videoPlayImage} />;
 export const Warning = () => <Illustration source={warningImage} />;
+export const VerifyInfo = () => <Illustration source={verifyInfoImage} />;
+export const SecurityIDVerification = () => <Illustration source={securityIdVerificationImage} />;
 
 /** The verify-photo-id image itself, for screens that size it themselves. */
 export const VerifyPhotoIdImage = verifyPhotoIdImage;
@@ -46,6 +50,6 @@ export const VerifyPhotoIdImage = verifyPhotoIdImage;
 export const BTCIcon = () => <Illustration source={btcIconImage} />;
 
 /** The illustration index, in its order. */
-export const illustrations = { AddIdentification, AddPhoneNumber, CameraSwap, GdprLogo, IdVerificationError, JapanTakePhotos, JapanVerifyIdentity, MarketingEmail, POAManualReview, ReadyToTrade, SecureAccount, VerifyEmail, VerifyIdSecure, VerifyPhotoId, VideoPlay, Warning } as const;
+export const illustrations = { AddIdentification, AddPhoneNumber, CameraSwap, GdprLogo, IdVerificationError, JapanTakePhotos, JapanVerifyIdentity, MarketingEmail, POAManualReview, ReadyToTrade, SecureAccount, VerifyEmail, VerifyIdSecure, VerifyPhotoId, VideoPlay, Warning, VerifyInfo, SecurityIDVerification } as const;
 
 const styles = StyleSheet.create({ fill: { width: '100%', height: '100%' } });

@@ -141,9 +141,16 @@ export function steps(nav: FakeNavigation, how: 'push' | 'set'): ShownStep[] {
  */
 export function showExperience(
   Experience: ComponentType<ExperienceProps> & { componentName: string },
-  { options = {}, screenName, screenOptions, formData, isLoading = false }: { options?: Record<string, unknown>; screenName?: string; screenOptions?: Record<string, unknown>; formData?: Record<string, unknown>; isLoading?: boolean } = {},
+  {
+    options = {},
+    screenName,
+    screenOptions,
+    formData,
+    isLoading = false,
+    directorOverrides = {},
+  }: { options?: Record<string, unknown>; screenName?: string; screenOptions?: Record<string, unknown>; formData?: Record<string, unknown>; isLoading?: boolean; directorOverrides?: Partial<DirectorContextValue> } = {},
 ) {
-  const director = testDirector((async () => new Response('{}', { status: 404 })) as typeof fetch);
+  const director = testDirector((async () => new Response('{}', { status: 404 })) as typeof fetch, directorOverrides);
   if (formData) director.experienceFormData = { ...formData };
   const onExperienceComplete = jest.fn();
   const props: ExperienceProps = { ...director, options, errors: [], setErrors: jest.fn(), isLoading, setIsLoading: jest.fn(), onExperienceComplete };
