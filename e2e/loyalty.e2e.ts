@@ -84,6 +84,21 @@ describe('the rewards surface', () => {
     });
   });
 
+  it('runs a task of a type the app does not run as the campaign web page, whose close returns to the surface', async () => {
+    await control({ action: 'load', fixtureSet: 'signedIn' });
+    await harness.withPage('rewards-web-task', async (page) => {
+      await openSurface(page);
+      await visible(page, SURFACE).getByText('Sending across borders').click();
+      await expectScreen(page, 'LoyaltyCampaignScreen.root', 30_000);
+      await visible(page, 'LoyaltyCampaignScreen.root').getByText('Earn XLM').first().waitFor();
+      await visible(page, 'LoyaltyCampaignScreen.root-CloseButton').click();
+      await expectScreen(page, SURFACE);
+      const back = await waitFor('the back step', async () => (await sentEvents('earn_back_button'))[0]);
+      assert.equal(back.properties?.flow, 'webView');
+      assert.equal(back.properties?.currency, 'xlm');
+    });
+  });
+
   it('logs the one card of a surface as seen and the surface as scrolled through', async () => {
     await control({ action: 'load', fixtureSet: 'signedInOneRewardCard' });
     await harness.withPage('rewards-one-card', async (page) => {

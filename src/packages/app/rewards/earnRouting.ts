@@ -43,7 +43,8 @@ export function earnCampaignPageUrl(slug: string, lesson: string): string {
 // A task's address may come relative ("earn/btc/lesson/2?type=story"): it is read against a neutral base.
 const RELATIVE_BASE = 'https://relative.invalid/';
 
-function parseEarnAddress(address: string) {
+/** An earn task's address, absolute or relative; undefined for another scheme. */
+export function parseEarnAddress(address: string) {
   const absolute = parseUrl(address);
   if (absolute.protocol === 'http' || absolute.protocol === 'https') return absolute;
   if (absolute.protocol !== '') return undefined;

@@ -6,6 +6,7 @@
 export * from './start';
 export { loyaltyEarnStack } from './loyaltyEarnStack';
 export { LoyaltySurfaceScreen } from './LoyaltySurfaceScreen';
+export { LoyaltyCampaignScreen } from './LoyaltyCampaignScreen';
 export { LoyaltyTray, type LoyaltyTrayCard } from './tray/LoyaltyTray';
 export { LoyaltyModalDrawer } from './tray/LoyaltyModalDrawer';
 export { LoyaltyModalFullScreen } from './tray/LoyaltyModalFullScreen';

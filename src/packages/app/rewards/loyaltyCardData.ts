@@ -74,3 +74,12 @@ export function latestActionableEarnCampaign(cards: readonly LoyaltyCard[]): Loy
 export function useLatestActionableEarnCampaign(): LoyaltyCard | undefined {
   return latestActionableEarnCampaign(useLoyaltyCards());
 }
+
+const entryCardShape = () => toResourceShape(csf().services.LoyaltyService.getLoyaltyEntryCard());
+
+/** Marks the customer's rewards progress (the entry card) stale. */
+export function useInvalidateEntryCard(): () => void {
+  const shape = useMemo(entryCardShape, []);
+  const invalidate = useInvalidator(shape);
+  return useCallback(() => invalidate({}), [invalidate]);
+}

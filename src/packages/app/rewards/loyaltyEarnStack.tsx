@@ -4,17 +4,18 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { SettingsInviteScreen } from '../home';
 import { defaultStackScreenOptions } from '../shell/appearance/stackScreenOptions';
 import { placeholderFor } from '../shell/screen/PlaceholderScreen';
+import { LoyaltyCampaignScreen } from './LoyaltyCampaignScreen';
 import { LoyaltySurfaceScreen } from './LoyaltySurfaceScreen';
 import type { EarnModalStackParamList } from './rewardsRoutes';
 
-// The lesson, quiz, upsell, campaign and advanced-task screens come with the earn task road.
+// The lesson, quiz, upsell and advanced-task screens come with the rest of the earn task road.
 const SCREENS: Record<keyof EarnModalStackParamList, ComponentType> = {
   LoyaltySurface: LoyaltySurfaceScreen,
   LoyaltyLesson: placeholderFor('LoyaltyLesson'),
   LoyaltyQuiz: placeholderFor('LoyaltyQuiz'),
   LoyaltyIdv: placeholderFor('LoyaltyIdv'),
   LoyaltyAnswerSuccess: placeholderFor('LoyaltyAnswerSuccess'),
-  LoyaltyCampaign: placeholderFor('LoyaltyCampaign'),
+  LoyaltyCampaign: LoyaltyCampaignScreen,
   LoyaltyAdvanced: placeholderFor('LoyaltyAdvanced'),
   Invite: SettingsInviteScreen,
 };

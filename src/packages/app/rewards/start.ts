@@ -9,6 +9,7 @@ export {
   latestActionableEarnCampaign,
   loyaltyCardsRequest,
   useFetchLoyaltyCards,
+  useInvalidateEntryCard,
   useInvalidateLoyaltyCards,
   useLatestActionableEarnCampaign,
   useLoyaltyCard,
@@ -22,3 +23,15 @@ export { LoyaltyCardExtendedWithTasks, type LoyaltyCardExtendedWithTasksProps } 
 export { AssetEarnCard, type AssetEarnCardProps } from './cards/AssetEarnCard';
 export { LoyaltyEarnDescription, textColorSetter } from './cards/LoyaltyEarnDescription';
 export { LoyaltyTaskCard, type LoyaltyTaskFields } from './cards/LoyaltyTaskCard';
+export { AUTO_ADVANCE_MS, type AdvanceInput, getStepIndex, useAdvanceAfterLesson, useEarnLesson, useInvalidateLesson, useInvalidateLoyaltyEndpoints, useLoyaltyBackAction, useWebTask, webTaskUrl } from './earnTaskRoad';
+export {
+  type EarnEventProperties,
+  type EarnFlow,
+  earnFlow,
+  useEarnAdvanceEvent,
+  useEarnAdvancedTaskDownloadEvent,
+  useEarnAdvancedTaskErrorEvent,
+  useEarnBackEvent,
+  useEarnTryAgainEvent,
+  useEarnViewEvent,
+} from './earnEvents';

@@ -1,0 +1,121 @@
+/**
+ * What carries a customer along a campaign's tasks and out of it again: which task is a web task, the step from a
+ * finished lesson to the next task (by itself after a minute), the way back to where the campaign was entered, and
+ * the lesson read with the refresh of the loyalty data after progress.
+ */
+import { useCallback, useMemo } from 'react';
+
+import { useInvalidator, useResource } from '@kestrova/data-layer';
+import { host } from '@kestrova/environment';
+import { csf, toResourceShape } from '@kestrova/rpc';
+
+import { useDoOnceOnFocus } from '@kestrova/components';
+import { useStackNavigation } from '../navigation/useStackNavigation';
+import { useAssetsTabTreatment } from '../shell/experiments/experimentHooks';
+import { useTimeout } from '../shell/hooks/useTimeout';
+import { buildUrl } from '../shell/utils/url';
+import { type EarnFlow, useEarnAdvanceEvent, useEarnViewEvent } from './earnEvents';
+import { nextEarnRoute, parseEarnAddress, useInAppEarnCampaigns } from './earnRouting';
+import { useInvalidateEntryCard, useInvalidateLoyaltyCards } from './loyaltyCardData';
+import type { EarnEntryPoint, LoyaltyLessonParams } from './rewardsRoutes';
+
+/** A finished lesson's success screen moves on by itself after this long. */
+export const AUTO_ADVANCE_MS = 60_000;
+
+/** The number of a step label: the smaller of two numbers ("Step 2/5" is 2), 0 for one, nothing otherwise. */
+export function getStepIndex(label: string | null | undefined): number | undefined {
+  const runs = (label ?? '').match(/\d+/g) ?? [];
+  if (runs.length === 2) return Math.min(Number(runs[0]), Number(runs[1]));
+  if (runs.length === 1) return 0;
+  return undefined;
+}
+
+/**
+ * The web page of the task at `index` (counted from 1) when its campaign type is one the app does not run; undefined
+ * for a task the app runs (an in-app type, or no type) and for a position outside the list.
+ */
+export function webTaskUrl(taskUrls: readonly string[], index: string, assetSlug: string, inAppCampaigns: readonly string[]): string | undefined {
+  const address = taskUrls[Number.parseInt(index, 10) - 1];
+  if (address === undefined) return undefined;
+  const parsed = parseEarnAddress(address);
+  if (!parsed) return undefined;
+  const { pathname, params } = parsed;
+  const type = params.type;
+  if (!type || inAppCampaigns.includes(type)) return undefined;
+  const first = pathname.split('/')[1] ?? '';
+  return buildUrl(`${host}/authed_redirect`, { asset: assetSlug, lesson: index, to: first, webview: 'true' });
+}
+
+export function useWebTask(taskUrls: readonly string[], index: string, assetSlug: string): string | undefined {
+  const inApp = useInAppEarnCampaigns();
+  return useMemo(() => webTaskUrl(taskUrls, index, assetSlug, inApp), [taskUrls, index, assetSlug, inApp]);
+}
+
+/** Leaves the earn flow for where it was entered; an unknown entry point stays where it is. */
+export function useLoyaltyBackAction(assetId: string | undefined, entryPoint: EarnEntryPoint | undefined): () => void {
+  const navigation = useStackNavigation();
+  const assetsTab = useAssetsTabTreatment();
+  return useCallback(() => {
+    if (entryPoint === 'asset') navigation.navigate('Asset', { assetId });
+    else if (entryPoint === 'rewards') navigation.navigate('LoyaltySurface');
+    else if (entryPoint === 'home') navigation.navigate(assetsTab ? 'Assets' : 'Home');
+  }, [navigation, assetsTab, entryPoint, assetId]);
+}
+
+export type AdvanceInput = LoyaltyLessonParams & { flow: EarnFlow; stepLabel: string };
+
+/** The next task after a finished lesson, by hand or after a minute; past the last task, the way back. */
+export function useAdvanceAfterLesson(input: AdvanceInput): { advance: () => void; backHandler: () => void } {
+  const navigation = useStackNavigation();
+  const { assetSlug, index, assetId, entryPoint, taskUrls, earnCampaignType, flow, stepLabel } = input;
+  const next = Number.parseInt(index, 10) + 1;
+  const hasNext = Number.isInteger(next) && next <= taskUrls.length;
+  const nextType = hasNext ? (parseEarnAddress(taskUrls[next - 1] ?? '')?.params.type ?? '') : '';
+  const webTask = useWebTask(taskUrls, String(next), assetSlug);
+  const backHandler = useLoyaltyBackAction(assetId, entryPoint);
+  const eventProperties = useMemo(() => ({ lessonType: earnCampaignType, flow, currency: assetSlug, lessonIndex: index }), [earnCampaignType, flow, assetSlug, index]);
+  useEarnViewEvent(eventProperties);
+  const logAdvance = useEarnAdvanceEvent(eventProperties);
+  const advance = useCallback(() => {
+    const stepIndex = getStepIndex(stepLabel);
+    logAdvance({ isComplete: hasNext, ...(stepIndex !== undefined && stepIndex !== 0 ? { stepIndex } : {}) });
+    if (hasNext && webTask) navigation.replace('LoyaltyCampaign', { url: webTask, headerTitle: assetSlug });
+    else if (hasNext) {
+      const params: LoyaltyLessonParams = { assetSlug, index: String(next), taskUrls, earnCampaignType, ...(assetId !== undefined ? { assetId } : {}), ...(entryPoint !== undefined ? { entryPoint } : {}) };
+      navigation.replace(nextEarnRoute(nextType), params);
+    } else backHandler();
+  }, [stepLabel, logAdvance, hasNext, webTask, navigation, assetSlug, next, taskUrls, earnCampaignType, assetId, entryPoint, nextType, backHandler]);
+  useTimeout(advance, AUTO_ADVANCE_MS);
+  return { advance, backHandler };
+}
+
+const lessonShape = () => toResourceShape(csf().services.LoyaltyService.getEarnLesson());
+
+/** One lesson of a campaign; suspends until it is read. */
+export function useEarnLesson(assetSlug: string, index: string) {
+  const shape = useMemo(lessonShape, []);
+  const params = useMemo(() => ({ assetSlug, index }), [assetSlug, index]);
+  return useResource(shape, params);
+}
+
+/** Marks the lesson's read stale, so that every screen reading it reads it again. */
+export function useInvalidateLesson(assetSlug: string, index: string): () => void {
+  const shape = useMemo(lessonShape, []);
+  const invalidate = useInvalidator(shape);
+  return useCallback(() => invalidate({ assetSlug, index }), [invalidate, assetSlug, index]);
+}
+
+/** Each time its screen gains focus, marks stale the surface's cards, the lesson and the entry card, in that order. */
+export function useInvalidateLoyaltyEndpoints(assetSlug: string, index: string): void {
+  const invalidateCards = useInvalidateLoyaltyCards();
+  const invalidateLesson = useInvalidateLesson(assetSlug, index);
+  const invalidateEntryCard = useInvalidateEntryCard();
+  useDoOnceOnFocus(
+    () => {
+      invalidateCards();
+      invalidateLesson();
+      invalidateEntryCard();
+    },
+    { onInitialMount: true },
+  );
+}
