@@ -1,5 +1,6 @@
 import { act, fireEvent, renderHook, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
+import { CommonActions } from '@react-navigation/native';
 
 import { host } from '@kestrova/environment';
 import { createInProcessStandIn } from '@kestrova/dev-backend';
@@ -130,7 +131,7 @@ describe('the web-task screen', () => {
     serveRpcFromStandIn(createInProcessStandIn('signedIn'));
     const { navigation } = renderScreen({ name: 'LoyaltySurface', component: () => <Text testID="surface">surface</Text> }, { routes: { LoyaltyCampaign: LoyaltyCampaignScreen } });
     await act(() => jest.advanceTimersByTimeAsync(10));
-    act(() => navigation.navigate('LoyaltyCampaign' as never, { url, headerTitle: 'celo' } as never));
+    act(() => navigation.dispatch(CommonActions.navigate('LoyaltyCampaign', { url, headerTitle: 'celo' })));
     await act(() => jest.advanceTimersByTimeAsync(50));
     expect(screen.getByText('Earn CELO')).toBeOnTheScreen();
     expect(track).toHaveBeenCalledWith('earn_flow_page', expect.objectContaining({ flow: 'webView', currency: 'celo', lesson_index: '4', lesson_type: '' }));
