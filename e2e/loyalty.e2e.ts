@@ -90,7 +90,7 @@ describe('the rewards surface', () => {
       await openSurface(page);
       await visible(page, SURFACE).getByText('Sending across borders').click();
       await expectScreen(page, 'LoyaltyCampaignScreen.root', 30_000);
-      await visible(page, 'LoyaltyCampaignScreen.root').getByText('Earn XLM').first().waitFor();
+      await page.getByText('Earn XLM').filter({ visible: true }).first().waitFor();
       await visible(page, 'LoyaltyCampaignScreen.root-CloseButton').click();
       await expectScreen(page, SURFACE);
       const back = await waitFor('the back step', async () => (await sentEvents('earn_back_button'))[0]);
