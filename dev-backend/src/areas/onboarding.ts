@@ -151,6 +151,12 @@ async function createUser(ctx: RouteContext): Promise<void> {
   });
 }
 
+/** The reasons of a rejected partner check, as the backend words them. */
+function partnerRejection(state: OnboardingState) {
+  const { header, descriptionPrefix, errors } = state.fixture.partnerCheckRejection;
+  return { header, description_prefix: descriptionPrefix, errors };
+}
+
 /** The next requirement as the director service answers it; "onboarding_complete" when nothing is owed. */
 function nextExperience(state: OnboardingState, user: CustomerFixture): Record<string, unknown> {
   const next = state.requirements[user.id]?.[0] ?? 'onboarding_complete';
@@ -162,7 +168,8 @@ function nextExperience(state: OnboardingState, user: CustomerFixture): Record<s
     case 'verification_status':
       return { id: next, skippable: false, documents: [{ status: 'pending', type: 'identity' }] };
     case 'idv_handoff':
-      return { id: next, skippable: false, ...(state.partnerChecks[user.id]?.rejected ? { status: 'failed' } : {}) };
+      if (!state.partnerChecks[user.id]?.rejected) return { id: next, skippable: false };
+      return { id: next, skippable: false, status: 'failed', error_message: partnerRejection(state) };
     default:
       return { id: next, skippable: false };
   }
@@ -358,9 +365,7 @@ export function registerOnboarding(router: Router): void {
         onboarding.partnerChecks = Object.fromEntries(Object.entries(onboarding.partnerChecks).filter(([id]) => id !== userId));
       } else {
         if (status === 'failed') check.rejected = true;
-        const rejection = onboarding.fixture.partnerCheckRejection;
-        const errorMessage = { header: rejection.header, description_prefix: rejection.descriptionPrefix, errors: rejection.errors };
-        return sendJson(ctx.res, 200, { data: { next_requirement: { type: 'idv_required' }, requirement_metadata: { status, ...(status === 'failed' ? { error_message: errorMessage } : {}) } } });
+        return sendJson(ctx.res, 200, { data: { next_requirement: { type: 'idv_required' }, requirement_metadata: { status, ...(status === 'failed' ? { error_message: partnerRejection(onboarding) } : {}) } } });
       }
     }
     const bankCheck = onboarding.partnerBankChecks[userId];
@@ -642,6 +647,12 @@ export function registerOnboarding(router: Router): void {
     }
     if (body.action === 'setBotCheck' && typeof body.fails === 'boolean') {
       ctx.state.onboarding.botCheckFails = body.fails;
+      return sendJson(ctx.res, 200, { ok: true });
+    }
+    if (body.action === 'setPartnerCheck' && typeof body.userId === 'string' && Array.isArray(body.statuses) && body.statuses.every((s) => typeof s === 'string')) {
+      const check = ctx.state.onboarding.partnerChecks[body.userId];
+      if (!check) return sendJson(ctx.res, 404, { error: 'no partner check was handed off' });
+      check.statuses = [...check.statuses.slice(0, check.asked), ...(body.statuses as string[])];
       return sendJson(ctx.res, 200, { ok: true });
     }
     if (body.action === 'setRequirements' && typeof body.userId === 'string' && Array.isArray(body.requirements) && body.requirements.every((r) => typeof r === 'string')) {

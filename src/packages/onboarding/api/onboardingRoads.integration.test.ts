@@ -144,6 +144,34 @@ describe('signed-in requirements', () => {
     ]);
   });
 
+  it("follows the partner's check after its hand-off, and names a rejected check with its reasons as a record", async () => {
+    const { authedApiClient, tokenManager } = await onboarding({ accessToken: seededSession.accessToken, refreshToken: seededSession.refreshToken });
+    await control('/__control/onboarding', { action: 'setRequirements', userId: seededSession.userId, requirements: ['idv_handoff'] });
+    const options = { applicationContext: 'consumer', acceptLanguage: 'en', baseUrl: authedApiClient.apiHost, ksVersion: authedApiClient.KSVersion, ksClient: authedApiClient.KSClient, oauthTokenManager: tokenManager, shouldSendCookie: false };
+
+    await expect(getExperience(options)).resolves.toMatchObject({ id: 'idv_handoff' });
+    await expect(authedApiClient.postLiquidInitiation()).resolves.toMatchObject({ type: 'success', data: { applicationUrl: expect.stringMatching(/^https:\/\//) } });
+    const asks = [];
+    for (let ask = 0; ask < 3; ask += 1) asks.push(await authedApiClient.nextRequirement());
+    expect(asks.map((a) => (a as { data: { nextRequirement: { type: string }; requirementMetadata?: { status: string } } }).data)).toEqual([
+      { nextRequirement: { type: 'idv_required' }, requirementMetadata: { status: 'pending' } },
+      { nextRequirement: { type: 'idv_required' }, requirementMetadata: { status: 'pending' } },
+      { nextRequirement: { type: 'onboarding_complete' } },
+    ]);
+
+    // A rejected check: the director's answer carries the partner's reasons whole.
+    await control('/__control/onboarding', { action: 'setRequirements', userId: seededSession.userId, requirements: ['idv_handoff'] });
+    await authedApiClient.postLiquidInitiation();
+    await control('/__control/onboarding', { action: 'setPartnerCheck', userId: seededSession.userId, statuses: ['failed'] });
+    const rejected = (await authedApiClient.nextRequirement()) as { data: { requirementMetadata: { status: string; errorMessage: { errors: string[] } } } };
+    expect(rejected.data.requirementMetadata).toMatchObject({ status: 'failed', errorMessage: { errors: expect.arrayContaining(['Your ID card has expired']) } });
+    await expect(getExperience(options)).resolves.toMatchObject({
+      id: 'idv_handoff',
+      status: 'failed',
+      errorMessage: { header: 'Your ID card could not be verified', descriptionPrefix: 'We could not verify your ID card because:', errors: expect.arrayContaining(['Your ID card has expired']) },
+    });
+  });
+
   it('uploads ID photos as image files, follows their review to the end, and refuses photos sent as text', async () => {
     const { authedApiClient } = await onboarding({ accessToken: seededSession.accessToken, refreshToken: seededSession.refreshToken });
     const documents = await authedApiClient.getSupportedDocuments('US');

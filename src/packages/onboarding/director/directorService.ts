@@ -53,11 +53,15 @@ export type Scene = {
 
 export type DirectorDocument = { status?: string; [field: string]: unknown };
 
+/** The reasons the backend gives with a requirement it refused before: a title, an introduction and the reasons. */
+export type RequirementErrorMessage = { header?: string; descriptionPrefix?: string; errors: string[] };
+
 /** The next requirement, as the director reads it. */
 export type Experience = {
   id: string;
   skippable?: boolean;
-  errorMessage?: string;
+  /** A text, or the reasons as a record: the identity steps show either. */
+  errorMessage?: string | RequirementErrorMessage;
   hasRedirect?: boolean;
   redirectUrl?: string;
   facematch?: boolean;
@@ -95,6 +99,17 @@ function dataOf<T>(path: string, result: ApiResult<T>): T {
 }
 
 const text = (value: unknown): string | undefined => (typeof value === 'string' ? value : undefined);
+
+/** A text as it came, or a record's texts; anything else is no message. */
+function errorMessageOf(value: unknown): Experience['errorMessage'] {
+  if (typeof value === 'string') return value;
+  if (typeof value !== 'object' || value === null || Array.isArray(value)) return undefined;
+  const record = value as Record<string, unknown>;
+  const header = text(record.header);
+  const descriptionPrefix = text(record.descriptionPrefix);
+  const errors = Array.isArray(record.errors) ? record.errors.filter((e): e is string => typeof e === 'string') : [];
+  return { ...(header !== undefined ? { header } : {}), ...(descriptionPrefix !== undefined ? { descriptionPrefix } : {}), errors };
+}
 const documentsOf = (value: unknown): DirectorDocument[] => (Array.isArray(value) ? value.filter((d): d is DirectorDocument => typeof d === 'object' && d !== null) : []);
 
 function sceneFrom(client: AppApiClient, experienceId: string, wire: WireScene): Scene {
@@ -162,7 +177,7 @@ export async function getExperience(options: GetExperienceOptions): Promise<Expe
   return {
     id,
     ...(typeof wire.skippable === 'boolean' ? { skippable: wire.skippable } : {}),
-    ...(text(wire.errorMessage) !== undefined ? { errorMessage: text(wire.errorMessage) } : {}),
+    ...(errorMessageOf(wire.errorMessage) !== undefined ? { errorMessage: errorMessageOf(wire.errorMessage) } : {}),
     ...(typeof wire.hasRedirect === 'boolean' ? { hasRedirect: wire.hasRedirect } : {}),
     ...(text(wire.redirectUrl) !== undefined ? { redirectUrl: text(wire.redirectUrl) } : {}),
     ...(typeof wire.facematch === 'boolean' ? { facematch: wire.facematch } : {}),

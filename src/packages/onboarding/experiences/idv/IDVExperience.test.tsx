@@ -96,6 +96,7 @@ describe('the first photo ID screen', () => {
 
   it.each<[string, Record<string, unknown>, unknown[]]>([
     ["the backend's reasons win over a failure", { errorMessage: { header: 'Expired', errors: ['Your ID has expired'] }, failure: true }, ['set', 'ErrorMessageScreen', 0, 'close']],
+    ['a reason given as one text opens on the reasons too', { errorMessage: 'Your ID has expired' }, ['set', 'ErrorMessageScreen', 0, 'close']],
     ['a failed upload opens on the error screen', { failure: true, errorMessage: { errors: [] } }, ['set', 'IDVErrorScreen', 0, 'close']],
     ['skipping the intro opens the type choice with the close action', { skipIDVIntro: true }, ['push', 'SelectIdTypeScreen', 0.84, 'close']],
     ['otherwise the intro', {}, ['set', 'IntroPhotoIdScreen', 0.81, 'close']],

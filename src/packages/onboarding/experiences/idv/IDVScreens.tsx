@@ -382,6 +382,8 @@ export const IDVErrorScreen = withAnalytics({ name: 'IDVErrorScreen', formShape:
 });
 
 const errorMessageOf = (value: unknown): { header: string; errors: string[] } => {
+  // A backend that gives one text gives the one reason.
+  if (typeof value === 'string') return { header: '', errors: value === '' ? [] : [value] };
   const record = typeof value === 'object' && value !== null ? (value as { header?: unknown; errors?: unknown }) : {};
   return { header: text(record.header), errors: Array.isArray(record.errors) ? record.errors.filter((e): e is string => typeof e === 'string') : [] };
 };

@@ -54,6 +54,7 @@ describe('LiquidErrorScreen', () => {
   it.each<[string, Record<string, unknown>, string, string[], string]>([
     ['three reasons and a prefix: the prefix, then the reasons as bullets', { descriptionPrefix: 'We found these problems:', errors: ['Blurry', 'Expired', 'Cut off'] }, "Your ID couldn't be verified", ['We found these problems:', 'Blurry', 'Expired', 'Cut off'], 'start'],
     ['one reason and a header: the reason alone', { header: 'Photo unclear', errors: ['The photo is blurry'] }, 'Photo unclear', ['The photo is blurry'], 'center'],
+    ['a reason given as one text: that text alone', 'Photo too dark' as never, "Your ID couldn't be verified", ['Photo too dark'], 'center'],
     ['nothing: the default text', {}, "Your ID couldn't be verified", ['Something went wrong and we could not determine the validity of your ID card. Please try again.'], 'center'],
   ])('%s', async (_name, errorMessage, title, texts, align) => {
     show({ screen: 'LiquidErrorScreen', screenOptions: { errorMessage } });

@@ -150,6 +150,7 @@ export const LiquidHandoffScreen = createOnboardingScreen({ name: 'LiquidHandoff
 type PartnerErrors = { header?: string; descriptionPrefix?: string; errors: string[] };
 
 const partnerErrorsOf = (value: unknown): PartnerErrors => {
+  if (typeof value === 'string') return { errors: value === '' ? [] : [value] };
   const record = typeof value === 'object' && value !== null ? (value as Record<string, unknown>) : {};
   const textOf = (v: unknown) => (typeof v === 'string' && v !== '' ? v : undefined);
   const header = textOf(record.header);
