@@ -18,6 +18,7 @@ import { graphqlStoreTimes } from './graphqlStore';
 import { livePriceRenders } from './livePrices';
 import { buildGallery, marketRowTimes } from './marketRows';
 import { priceChartScrubTimes } from './priceChartScrub';
+import { orderBookTimes } from './orderBook';
 import { pricesListScrollTimes } from './pricesListScroll';
 import { restStackTimes } from './restStack';
 import { compositionTable, startChunkComposition, startWaterfalls, waterfallTable } from './startBreakdown';
@@ -225,6 +226,7 @@ async function main(): Promise<void> {
   const rows = await marketRowTimes(RUNS, median);
   const chart = await priceChartScrubTimes();
   const pricesScroll = await pricesListScrollTimes(path.join(app.out, 'web'));
+  const book = await orderBookTimes(path.join(app.out, 'web'));
   const lines = [
     `| ${'metric'.padEnd(34)} | ${'app'.padStart(14)} | ${'baseline'.padStart(14)} | ${'ratio'.padStart(6)} |`,
     `|${'-'.repeat(36)}|${'-'.repeat(16)}|${'-'.repeat(16)}|${'-'.repeat(8)}|`,
@@ -257,6 +259,10 @@ async function main(): Promise<void> {
     row('prices scroll, ticks / none: mean', pricesScroll.ticking.mean, pricesScroll.quiet.mean, 'ms'),
     row('prices scroll, ticks / none: p95', pricesScroll.ticking.p95, pricesScroll.quiet.p95, 'ms'),
     `40-row prices list scrolled for ${pricesScroll.ticking.frames} frames under ${pricesScroll.ticksDelivered.toLocaleString('en')} socket ticks (one per row every 50 ms), ${pricesScroll.quiet.frames} frames without`,
+    row('order book, changing / still: mean', book.live.mean, book.still.mean, 'ms'),
+    row('order book, changing / still: p95', book.live.p95, book.still.p95, 'ms'),
+    row('order book: redraws / changes', book.redrawsPerSecond, book.patchesPerSecond, '/s'),
+    `${book.levels.toLocaleString('en')}-level book: ${book.patchesPerSecond.toFixed(1)} changes/s sent at the stand-in's 50 ms pace, ${book.redrawsPerSecond.toFixed(1)} redraws/s; ${book.live.frames} frames changing, ${book.still.frames} still`,
   ];
   lines.push(
     ...waterfallTable(`signed-in start to the home tab (medians of ${RUNS}; ms since navigation began)`, waterfalls.signedIn),

@@ -58,8 +58,11 @@ export type StandInState = {
   /** Sign-ups, promo codes, requirements and submissions of the onboarding roads since the last reset. */
   onboarding: OnboardingState;
   /** The brokerage markets and every customer's orders (placed ones included) since the last reset. */
-  brokerage: { products: BrokerageProductFixture[]; orders: BrokerageOrderFixture[] };
+  brokerage: { products: BrokerageProductFixture[]; orders: BrokerageOrderFixture[]; book: BrokerageBookScript };
 };
+
+/** How the depth streams run: levels a side, whether changes flow, and how many change messages went out. */
+export type BrokerageBookScript = { levels: number; paused: boolean; patchesSent: number; /** A pace for every depth stream in place of the asked one. */ paceMs?: number };
 
 /**
  * How a committed transfer ends: after `pendingReads` status reads that still find it running, it completes or is
@@ -168,7 +171,7 @@ export function createState(fixtureSet: FixtureSetName = 'signedOut'): StandInSt
     converts: [],
     convertRateFactor: '1',
     onboarding: createOnboardingState(data.customers),
-    brokerage: { products: brokerageProducts(), orders: brokerageOrders().filter((o) => data.customers.some((c) => c.id === o.userId)) },
+    brokerage: { products: brokerageProducts(), orders: brokerageOrders().filter((o) => data.customers.some((c) => c.id === o.userId)), book: { levels: 20, paused: false, patchesSent: 0 } },
   };
 }
 

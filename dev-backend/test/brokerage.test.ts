@@ -131,4 +131,16 @@ describe('brokerage streams', () => {
     expect((await fetch(api('stream/orders?'))).status).toBe(401);
     expect((await fetch(api('stream/products/NOPE-USD/stats?'))).status).toBe(404);
   });
+
+  it('sizes the book and pauses its changes as the control says, counting the changes sent', async () => {
+    expect((await postJson(`${standIn().url}/__control`, { action: 'brokerageBook', levels: 0 })).status).toBe(400);
+    await postJson(`${standIn().url}/__control`, { action: 'brokerageBook', levels: 1000, paceMs: 50, paused: true });
+    const [still, ...rest] = await streamEvents(api('stream/products/BTC-USD/depth?'), 4);
+    expect((still!.result.snapshot as { ask_l2: unknown[] }).ask_l2).toHaveLength(1000);
+    expect(rest.map((m) => Object.keys(m.result)[0])).toEqual(['heartbeat', 'heartbeat', 'heartbeat']);
+    const resumed = await postJson(`${standIn().url}/__control`, { action: 'brokerageBook', paused: false });
+    expect(resumed.body).toMatchObject({ levels: 1000, paused: false, patchesSent: 0 });
+    const [, patch] = await streamEvents(api('stream/products/BTC-USD/depth?'), 2);
+    expect(patch!.result.patch!.operations.length).toBeGreaterThan(0);
+  });
 });

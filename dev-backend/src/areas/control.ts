@@ -41,6 +41,18 @@ export function registerControl(router: Router, deps: ControlDeps): void {
         state.faults.push(fault);
         return sendJson(res, 200, { ok: true });
       }
+      case 'brokerageBook': {
+        // The depth streams' size and flow, for the order book's benchmark: changes pause and resume in place.
+        const { levels, paused, paceMs } = body;
+        if (paceMs !== undefined && (typeof paceMs !== 'number' || !Number.isInteger(paceMs) || paceMs < 50 || paceMs > 60_000)) return sendJson(res, 400, { error: 'paceMs must be a whole number from 50 to 60000' });
+        if (levels !== undefined && (typeof levels !== 'number' || !Number.isInteger(levels) || levels < 1 || levels > 5000)) return sendJson(res, 400, { error: 'levels must be a whole number from 1 to 5000' });
+        if (paused !== undefined && typeof paused !== 'boolean') return sendJson(res, 400, { error: 'paused must be a boolean' });
+        const book = state.brokerage.book;
+        if (levels !== undefined) book.levels = levels;
+        if (paused !== undefined) book.paused = paused;
+        if (paceMs !== undefined) book.paceMs = paceMs;
+        return sendJson(res, 200, { ok: true, ...book });
+      }
       case 'expireAccessTokens': {
         // Access tokens stop working; refresh tokens stay valid, as after an access token's lifetime ends.
         for (const session of state.data.sessions) session.accessToken = `expired-${session.accessToken}`;

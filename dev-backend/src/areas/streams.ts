@@ -18,7 +18,7 @@ const DEFAULT_INTERVAL_MS = 1000;
 const MIN_INTERVAL_MS = 10;
 const MAX_INTERVAL_MS = 60_000;
 
-/** The brokerage streams' paces by `update_interval`; without one they send every 250 ms. */
+/** The brokerage streams' paces by `update_interval`; without one they send every 250 ms. The fastest is 50 ms. */
 const UPDATE_INTERVAL_MS: Readonly<Record<string, number>> = {
   FIFTY_MS_DEPTH: 50,
   TWO_HUNDRED_FIFTY_MS_DEPTH: 250,
@@ -103,14 +103,23 @@ function productStats(ctx: RouteContext): void {
   }));
 }
 
-const DEPTH_LEVELS = 20;
-
-/** The level-2 book: 20 levels a side around a mid price that moves every few ticks; the best sizes change each tick. */
+/**
+ * The level-2 book: 20 levels a side (as the control sets) around a mid price that moves every few ticks; the best
+ * sizes change each tick. While the control pauses it, the book stays as it is and only heartbeats go out.
+ */
 function depth(ctx: RouteContext): void {
   const product = marketOf(ctx);
   if (!product) return;
   const decimals = decimalsOf(product.quote_increment);
-  documentStream(ctx, paceOf(ctx), (tick) => {
+  const book = ctx.state.brokerage.book;
+  // A paused book repeats its last state, so its difference is empty and a heartbeat goes out instead.
+  let shown = 0;
+  documentStream(ctx, book.paceMs ?? paceOf(ctx), (ticked) => {
+    if (!book.paused && ticked > 0) {
+      shown += 1;
+      book.patchesSent += 1;
+    }
+    const tick = shown;
     const mid = priceAt(product, Math.floor(tick / HEARTBEAT_EVERY));
     const level = (side: 1 | -1, i: number) => ({
       price: toFixedExponent(add(mid, multiply(product.quote_increment, side * (i + 1) * 3)), decimals),
@@ -118,8 +127,8 @@ function depth(ctx: RouteContext): void {
     });
     return {
       document: {
-        ask_l2: Array.from({ length: DEPTH_LEVELS }, (_, i) => level(1, i)),
-        bid_l2: Array.from({ length: DEPTH_LEVELS }, (_, i) => level(-1, i)),
+        ask_l2: Array.from({ length: book.levels }, (_, i) => level(1, i)),
+        bid_l2: Array.from({ length: book.levels }, (_, i) => level(-1, i)),
         mid_market: mid,
       },
     };
