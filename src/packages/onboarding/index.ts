@@ -194,7 +194,6 @@ export {
 export { useFirebaseInstanceId } from './navigator/useFirebaseInstanceId';
 export { ConsumerDirector, EXPERIENCE_HAS_NOT_BEEN_SET_YET, buildFormShape, onExperienceComplete, onExperienceWillMount } from './director/ConsumerDirector';
 export { type CompleteHandler, type WillMountHandler, completeHandlers, willMountHandlers } from './handlers/directorHandlers';
-export { stubExperiences } from './experiences/stubExperiences';
 /** Leading from requirement to requirement: the director service's next one, or the host's restrictions in rank. */
 export { type NavigationMode, askDirectorService, getLoggerForDirectorPackage, isTargetUser, navigateToNextRequirement, pushNextRequirement, setNextRequirement } from './navigation/nextRequirement';
 export {

@@ -11,7 +11,6 @@ import { type FormKit, SearchSelect, TextHeadline, TextBody, TextTitle1, useFilt
 
 import { DirectorRouter } from '../director/createDirector';
 import { useDirector } from '../director/DirectorContext';
-import { stubExperiences } from '../experiences/stubExperiences';
 import { useLocalizedCountryNames } from '../identity/countryNames';
 import { countryCodeForDisplayName, displayNameMapping } from '../identity/displayNameMapping';
 import { type ExperimentEntry, OnboardingExperiments, activeExperiments } from '../identity/experiments';
@@ -49,7 +48,7 @@ const DEBUG_EXPERIENCE_NAMES = [
 export function debugExperienceComponents(): Record<string, RegisteredExperience> {
   const table: Record<string, RegisteredExperience> = {};
   for (const name of DEBUG_EXPERIENCE_NAMES) {
-    const experience = getExperience(name) ?? stubExperiences[name];
+    const experience = getExperience(name);
     if (experience) table[name] = experience;
   }
   return table;

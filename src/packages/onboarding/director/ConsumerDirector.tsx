@@ -5,7 +5,6 @@
  * experience it can show.
  */
 import { completeHandlers, willMountHandlers } from '../handlers/directorHandlers';
-import { stubExperiences } from '../experiences/stubExperiences';
 import { SignUpExperience } from '../experiences/signUp/SignUpExperience';
 import { PhoneExperience } from '../experiences/phone/PhoneExperience';
 import { VerifyPhoneExperience } from '../experiences/phone/VerifyPhoneExperience';
@@ -23,6 +22,7 @@ import { IDVExperience } from '../experiences/idv/IDVExperience';
 import { VerifyIDVExperience, VerifyLiquidExperience } from '../experiences/idv/VerifyExperiences';
 import { LiquidIDVExperience } from '../experiences/liquid/LiquidIDVExperience';
 import { POAConfirmExperience, POAExperience } from '../experiences/poa/POAExperiences';
+import { IDVExperienceMarqeta } from '../experiences/marqeta/IDVExperienceMarqeta';
 import { KYCExperience } from '../experiences/kyc/KYCExperience';
 import { KYCRefreshAlertExperience, KYCRefreshExperience, KYCRefreshSuccessExperience } from '../experiences/kycRefresh/KYCRefreshExperiences';
 import {
@@ -74,7 +74,7 @@ const FORM_SHAPE_ORDER = [
 /** The director form shape: every experience's fields, then the director's own. */
 export function buildFormShape(): DirectorFormData {
   const shape: Record<string, unknown> = {};
-  for (const name of FORM_SHAPE_ORDER) Object.assign(shape, structuredClone(getExperience(name)?.formShape ?? stubExperiences[name]?.formShape ?? {}));
+  for (const name of FORM_SHAPE_ORDER) Object.assign(shape, structuredClone(getExperience(name)?.formShape ?? {}));
   return { ...shape, ...structuredClone(directorFormShape) };
 }
 
@@ -143,7 +143,7 @@ export async function onExperienceComplete(context: HandlerContext): Promise<voi
   if (name) await completeHandlers[name]?.(context);
 }
 
-// The experiences built so far register as they load; the stubs stand in for the rest.
+// Every experience the director can show registers as it loads.
 void [
   SignUpExperience,
   PhoneExperience,
@@ -162,7 +162,7 @@ void [
   KYCExperience,
 ];
 void [IDVExperience, VerifyIDVExperience, VerifyLiquidExperience, LiquidIDVExperience];
-void [POAExperience, POAConfirmExperience];
+void [POAExperience, POAConfirmExperience, IDVExperienceMarqeta];
 void [
   RemediationAlertExperience,
   KYCRefreshAlertExperience,

@@ -310,12 +310,20 @@ function ReviewLayout({ screen, image, texts, submit, failed }: { screen: string
   );
 }
 
-export function reviewScreen(name: string, optionsShape: OptionsRecord, topContentType: 'actionAndProgressBar' | 'actionOnly', textsOf: (intl: ReturnType<typeof useIntl>, options: OptionsRecord) => ReviewTexts) {
+/** `Shown`, when given, is drawn beside the layout with the screen's options (to log the screen's own events). */
+export function reviewScreen(
+  name: string,
+  optionsShape: OptionsRecord,
+  topContentType: 'actionAndProgressBar' | 'actionOnly',
+  textsOf: (intl: ReturnType<typeof useIntl>, options: OptionsRecord) => ReviewTexts,
+  Shown?: (props: { options: OptionsRecord }) => null,
+) {
   return createOnboardingScreen({ name, formShape: {}, optionsShape, navBarType: 'inverse', topContentType }, ({ Form, options, errors }) => {
     const intl = useIntl();
     const [submit] = useSubmitter(Form);
     return (
       <AnalyticsContext.Provider value={analyticsOf(options)}>
+        {Shown ? <Shown options={options} /> : null}
         <ReviewLayout screen={name} image={text(options.image)} texts={textsOf(intl, options)} submit={submit} failed={errors.length > 0} />
       </AnalyticsContext.Provider>
     );
