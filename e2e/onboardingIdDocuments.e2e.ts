@@ -105,6 +105,33 @@ describe('the photo ID step', () => {
     });
   });
 
+  it('takes a passport and then a selfie on the front camera when a face match is asked for, and uploads both', async () => {
+    await loadFixtureSet('signedInIdvFaceMatchRequired');
+    await harness.withPage('id-documents-face-match', async (page) => {
+      await page.goto(harness.appUrl());
+      await expectScreen(page, 'IntroPhotoIdScreen');
+      await visible(page, 'IntroPhotoIdScreen.continueButton').click();
+      await visible(page, 'SelectIdTypeScreen.passport').click();
+      await expectScreen(page, 'IDFrontCaptureScreen');
+      await page.getByText("Your passport's photo page", { exact: true }).waitFor();
+      await visible(page, 'CaptureView.shutter').click({ timeout: 30_000 });
+      await page.getByText('Is your photo easy to read?').waitFor();
+      await visible(page, 'IDFrontReviewScreen.continueButton').click();
+
+      // A passport has no back: the selfie follows, on the camera facing the customer.
+      await expectScreen(page, 'FaceCaptureScreen');
+      await page.getByText('Finally, snap a selfie!').waitFor();
+      await visible(page, 'CaptureView.camera.front').waitFor();
+      await visible(page, 'CaptureView.shutter').click({ timeout: 30_000 });
+      await expectScreen(page, 'FaceReviewScreen');
+      await visible(page, 'FaceReviewScreen.continueButton').click();
+
+      await expectScreen(page, 'VerifyPhotoIdScreen');
+      const { idvProfiles } = await onboardingState();
+      assert.deepEqual(Object.values(idvProfiles).map((p) => p.images), [['front_image', 'face_image']]);
+    });
+  });
+
   it('goes back from a review to the camera to take the photo again', async () => {
     await loadFixtureSet('signedInIdvRequired');
     await harness.withPage('id-documents-retake', async (page) => {

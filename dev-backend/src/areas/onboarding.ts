@@ -167,6 +167,8 @@ function nextExperience(state: OnboardingState, user: CustomerFixture): Record<s
       return { id: next, skippable: false, initial_scene: { scene: { id: 'VerifyEmail', email: user.email } } };
     case 'verification_status':
       return { id: next, skippable: false, documents: [{ status: 'pending', type: 'identity' }] };
+    case 'idv':
+      return { id: next, skippable: false, facematch: user.idvFaceMatch === true };
     case 'idv_handoff':
       if (!state.partnerChecks[user.id]?.rejected) return { id: next, skippable: false };
       return { id: next, skippable: false, status: 'failed', error_message: partnerRejection(state) };
