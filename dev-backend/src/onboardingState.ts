@@ -1,4 +1,4 @@
-import type { CustomerFixture, KbaQuestionFixture } from '../fixtures';
+import type { CustomerFixture, KbaQuestionFixture, KycRefreshFixture } from '../fixtures';
 import { type OnboardingFixture, onboardingFixture } from '../fixtures/onboarding';
 
 /** One submission of the onboarding roads, for tests: which road, whose, and which fields or parts it carried. */
@@ -33,6 +33,10 @@ export type OnboardingState = {
   kbaChecks: Record<string, { userId: string; questions: KbaQuestionFixture[] }>;
   /** The partner bank's checks under way, by customer id: the statuses still to answer and how often it was asked. */
   partnerBankChecks: Record<string, { statuses: string[]; asked: number }>;
+  /** Each customer's information refresh as the review shows it; edits change an item's status. */
+  kycRefresh: Record<string, KycRefreshFixture>;
+  /** The customers who confirmed their refresh, once per confirmation. */
+  kycRefreshConfirmations: string[];
 };
 
 /** The onboarding roads' state; the customers of the fixture set bring the requirements they owe. */
@@ -40,5 +44,8 @@ export function createOnboardingState(customers: readonly CustomerFixture[] = []
   const fixture = structuredClone(onboardingFixture);
   const requirements = structuredClone(fixture.requirements);
   for (const customer of customers) if (customer.requirements) requirements[customer.id] = [...customer.requirements];
-  return { fixture, requirements, usedPromoCodes: [], createdUsers: [], phones: {}, submissions: [], resentEmails: {}, emailLinkTokens: {}, idvProfiles: {}, partnerChecks: {}, nextId: 1, botCheckTokens: {}, botCheckFails: false, botCheckIssued: 0, kbaChecks: {}, partnerBankChecks: {} };
+  const kycRefresh = Object.fromEntries(customers.flatMap((customer) => (customer.kycRefresh ? [[customer.id, structuredClone(customer.kycRefresh)]] : [])));
+  return {
+    kycRefresh,
+    kycRefreshConfirmations: [], fixture, requirements, usedPromoCodes: [], createdUsers: [], phones: {}, submissions: [], resentEmails: {}, emailLinkTokens: {}, idvProfiles: {}, partnerChecks: {}, nextId: 1, botCheckTokens: {}, botCheckFails: false, botCheckIssued: 0, kbaChecks: {}, partnerBankChecks: {} };
 }

@@ -5,7 +5,7 @@
  */
 import { randomBytes } from 'node:crypto';
 
-import type { CustomerFixture } from '../../fixtures';
+import type { CustomerFixture, KycRefreshFixture } from '../../fixtures';
 import { HttpError, isRecord, readJson, readRawBody, sendError, sendJson } from '../http';
 import type { OnboardingState } from '../onboardingState';
 import type { RouteContext, Router } from '../router';
@@ -292,6 +292,26 @@ function kbaAnswer(ctx: RouteContext, body: Record<string, unknown>, userId: str
   return { data: { id: ctx.params.id, status: 'verified' } };
 }
 
+/** The customer's information refresh: their own, or the default one. */
+function kycRefreshOf(state: OnboardingState, userId: string): KycRefreshFixture {
+  return state.kycRefresh[userId] ?? state.fixture.defaultKycRefresh;
+}
+
+/** The refresh as the backend answers it, keys in its own (snake) case. */
+function kycRefreshAnswer(refresh: KycRefreshFixture): Record<string, unknown> {
+  const items = Object.fromEntries(Object.entries(refresh.items).map(([field, item]) => [field, { id: item.id, value: item.value, status: item.status, ...(item.errorMessage ? { error_message: item.errorMessage } : {}) }]));
+  return { ...items, restriction_date: refresh.restrictionDate };
+}
+
+/** An address sent while the customer reviews their information: the review shows it, waiting for its check. */
+function recordRefreshedAddress(state: OnboardingState, userId: string, body: Record<string, unknown>): void {
+  const refresh = state.kycRefresh[userId];
+  const street = text(body.address1);
+  if (!refresh?.items.address || !street) return;
+  const line = [street, text(body.address2), text(body.city), [text(body.state), text(body.zip)].filter(Boolean).join(' ')].filter(Boolean).join(', ');
+  refresh.items.address = { ...refresh.items.address, value: line, status: 'PENDING', errorMessage: '' };
+}
+
 const dobIsValid = (body: Record<string, unknown>) =>
   [body.dob_day, body.dob_month, body.dob_year].every((n) => typeof n === 'number' && Number.isInteger(n)) && (body.dob_month as number) >= 1 && (body.dob_month as number) <= 12;
 
@@ -304,8 +324,19 @@ export const onboardingRpcMethods: [string, (input: Input) => unknown][] = [
       return promo ? { campaign_id: promo.campaignId, title: promo.title, body: promo.body, code_type: promo.type } : { code_type: 'UNKNOWN' };
     },
   ],
-  ['kestrova.public_api.authed.refresh.RefreshService/UpdateKycRefresh', ({ body }) => {
+  ['kestrova.public_api.authed.refresh.RefreshService/GetKycRefresh', ({ ctx }) => {
+    const userId = signedIn(ctx);
+    return userId ? kycRefreshAnswer(kycRefreshOf(ctx.state.onboarding, userId)) : {};
+  }],
+  ['kestrova.public_api.authed.refresh.RefreshService/UpdateKycRefresh', ({ body, ctx }) => {
     if (body.confirmed !== true) throw new HttpError(400, 'confirmed must be true');
+    const userId = signedIn(ctx);
+    if (!userId) return {};
+    const { onboarding } = ctx.state;
+    // Information that failed its check or whose document expired must be fixed first.
+    if (Object.values(kycRefreshOf(onboarding, userId).items).some((item) => item.status === 'FAILED' || item.status === 'EXPIRED')) throw new HttpError(400, 'Some of your information must be updated first');
+    onboarding.kycRefreshConfirmations.push(userId);
+    complete(onboarding, userId, 'kyc_refresh');
     return {};
   }],
   ['kestrova.public_api.authed.card.Card/GetManualKYCRequirements', () => ({ supported_documents: [{ type: 'passport', label: 'Passport' }, { type: 'drivers_license', label: "Driver's license" }] })],
@@ -490,6 +521,7 @@ export function registerOnboarding(router: Router): void {
         return fail(ctx, 400, 'invalid_request', 'first name, last name and a valid date of birth are required');
       }
       const id = `kyc-${String(ctx.state.onboarding.nextId++).padStart(4, '0')}`;
+      recordRefreshedAddress(ctx.state.onboarding, userId, body);
       const partnerBank = customerOf(ctx, userId).partnerBankStatuses;
       if (partnerBank && partnerBank.length > 0) {
         ctx.state.onboarding.partnerBankChecks[userId] = { statuses: [...partnerBank], asked: 0 };
@@ -625,14 +657,14 @@ export function registerOnboarding(router: Router): void {
 
   // Test equipment: what the onboarding roads hold, and the e-mail link a customer opened.
   router.get('/__control/onboarding', ({ res, state }) => {
-    const { createdUsers, usedPromoCodes, requirements, submissions, resentEmails, botCheckTokens, emailLinkTokens, idvProfiles, partnerChecks } = state.onboarding;
+    const { createdUsers, usedPromoCodes, requirements, submissions, resentEmails, botCheckTokens, emailLinkTokens, idvProfiles, partnerChecks, kycRefresh, kycRefreshConfirmations } = state.onboarding;
     const created = createdUsers.map((id) => {
       const user = state.data.customers.find((c) => c.id === id);
       return { id, email: user?.email, name: user?.name, country: user?.country };
     });
     // Each customer's latest verification e-mail, as the link it carries.
     const emailLinks = Object.fromEntries(Object.entries(emailLinkTokens).map(([id, token]) => [id, `${EMAIL_LINK_PATH}${token}`]));
-    sendJson(res, 200, { createdUsers: created, usedPromoCodes, requirements, submissions, resentEmails, botCheckTokens, emailLinks, idvProfiles, partnerChecks });
+    sendJson(res, 200, { createdUsers: created, usedPromoCodes, requirements, submissions, resentEmails, botCheckTokens, emailLinks, idvProfiles, partnerChecks, kycRefresh, kycRefreshConfirmations });
   });
   router.post('/__control/onboarding', async (ctx) => {
     const body = await jsonBody(ctx);

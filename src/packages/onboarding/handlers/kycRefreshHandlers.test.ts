@@ -55,6 +55,12 @@ describe('onKYCRefreshComplete', () => {
     expect(opened()).toEqual([{ how: 'push', experience, options }]);
   });
 
+  it('editing an address outside the US opens the non-US address edit with the country fields and no failure', async () => {
+    const { context, opened } = setUp({ kycRefreshConfirmed: false, kycRefreshEditId: 'ADDRESS', countryCode: 'DE' });
+    await onKYCRefreshComplete(context);
+    expect(opened()).toEqual([{ how: 'push', experience: 'KYCRefreshNonUSAddressExperience', options: expect.objectContaining({ countryCode: 'DE', countrySpecificFields: [], failure: false, skippable: true }) }]);
+  });
+
   it('reports both failed option lists of the employment edit, job titles first, and opens nothing', async () => {
     const { context, opened, errors } = setUp(
       { kycRefreshConfirmed: false, kycRefreshEditId: 'EMPLOYMENT_STATUS' },
