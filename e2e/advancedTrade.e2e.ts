@@ -13,6 +13,18 @@ async function control(body: unknown): Promise<void> {
   if (!res.ok) throw new Error(`control failed with ${res.status}: ${await res.text()}`);
 }
 
+/** Waits until the stand-in has seen a request to `path`. */
+async function waitForRequest(path: string): Promise<void> {
+  const deadline = Date.now() + 30_000;
+  for (;;) {
+    const res = await fetch(`${harness.standInUrl()}/__control/requests`);
+    const { requests } = (await res.json()) as { requests: { path: string }[] };
+    if (requests.some((r) => r.path === path)) return;
+    if (Date.now() > deadline) throw new Error(`no request to ${path}`);
+    await new Promise((resolve) => setTimeout(resolve, 100));
+  }
+}
+
 /** From the tabs: the trade tab, its introduction closed, then "Advanced Trade" from the title's tray. */
 async function openMarkets(page: Page): Promise<void> {
   await page.goto(harness.appUrl());
@@ -85,6 +97,22 @@ describe('advanced trading in the browser', () => {
       await page.getByTestId('ProductListCell.ETH-USD.price').filter({ visible: true }).first().getByText('2,291.03').waitFor({ state: 'visible', timeout: 15_000 });
       await visibleRow(page, 'BTC-USD').first().waitFor({ state: 'visible' });
       await expectAccessible(page, 'the markets screen with a refused stream');
+    });
+  });
+
+  it('shows the market page\'s failure when its statistics are refused, and "Try again" brings the page', async () => {
+    await control({ action: 'load', fixtureSet: 'signedInAdvancedTrade' });
+    await harness.withPage('advanced-trade-details-fault', async (page) => {
+      await openMarkets(page);
+      // The row's own statistics stream is open first, so the refusal meets the market page's.
+      await visibleRow(page, 'BTC-USD').first().waitFor({ state: 'visible', timeout: 30_000 });
+      await waitForRequest('/v3/brokerage/stream/products/BTC-USD/stats');
+      await control({ action: 'fault', fault: { path: '/v3/brokerage/stream/products/BTC-USD/stats', kind: 'status', status: 500, count: 1 } });
+      await visibleRow(page, 'BTC-USD').first().click();
+      await expectScreen(page, 'shell.errorFallback.screen', 30_000);
+      await page.getByRole('button', { name: 'Try again' }).filter({ visible: true }).first().click();
+      await expectScreen(page, 'Orderbook.root', 30_000);
+      await page.getByTestId('MarketDetailsHeader.price').filter({ visible: true }).first().waitFor({ state: 'visible' });
     });
   });
 });

@@ -146,7 +146,15 @@ export { PusherContext, PusherProvider, usePusher } from './live/PusherProvider'
 
 // Brokerage streams and fetchable resources
 export { apiCamelizeMiddleware } from './instant/apiCamelize';
-export { FetchableResourceProvider, StreamingResourceProvider, useFetchableResource, useFetchableResourceFetch, useGetResource, useStreamingResource } from './instant/providers';
+export {
+  FetchableResourceProvider,
+  StreamingResourceProvider,
+  useFetchableResource,
+  useFetchableResourceFetch,
+  useGetResource,
+  useRetryFailedInstantResources,
+  useStreamingResource,
+} from './instant/providers';
 export type { FetchableResource } from './instant/FetchableResource';
 export type { DataSnapshot, StreamEvent, StreamingResource } from './instant/StreamingResource';
 /** The brokerage API's base address (the web host, set at start) and the prefix and style of the resources' console lines. */

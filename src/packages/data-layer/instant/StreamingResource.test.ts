@@ -125,4 +125,28 @@ describe('StreamingResource', () => {
     expect(resource.dataSnapshot).toBe(refused);
     expect(events).toEqual([{ eventType: 'error', error: refused }]);
   });
+
+  it('connects again on retry after a refused first connection, and leaves a live stream alone', async () => {
+    const server = scriptedStreamFetch();
+    const refused = new ApiError(new ReReadableResponseWrapper({ status: 500, ok: false, headers: new Headers() } as unknown as Response, 0, 0), {});
+    let calls = 0;
+    const { resource, events, subscriber } = setUp(async (url, request) => (calls++ === 0 ? refused : server.fetch(url, request)));
+    resource.subscribe(subscriber);
+    await flush();
+    expect(resource.data).toBe(refused);
+
+    resource.retry();
+    const loaded = resource.load();
+    await flush();
+    server.connections[0]!.send({ snapshot: { a: 1 } });
+    await flush();
+    await expect(loaded).resolves.toBeUndefined();
+    expect(resource.data).toEqual({ a: 1 });
+    expect(events.map((e) => e.eventType)).toEqual(['error', 'snapshot']);
+
+    resource.retry();
+    await flush();
+    expect(server.connections).toHaveLength(1);
+    expect(resource.data).toEqual({ a: 1 });
+  });
 });

@@ -184,6 +184,19 @@ export class StreamingResource<T = unknown> {
     return this.updatePromise.promise;
   }
 
+  /**
+   * Forgets a failure held as the document and connects again at once when somebody listens: the screen's "Try
+   * again" after a refused stream. A stream holding a live document is left alone.
+   */
+  retry(): void {
+    if (!(this.currentData instanceof Error)) return;
+    this.closeProcessor();
+    this.currentData = undefined;
+    this.snapshotCopy = undefined;
+    this.loadPromise = new DeferredPromise<void>();
+    if (this.subscribers.size > 0) void this.open();
+  }
+
   // ---- connection ----
 
   private async open(): Promise<void> {

@@ -1,4 +1,4 @@
-import { type ReactNode, createContext, useContext, useEffect, useRef, useState } from 'react';
+import { type ReactNode, createContext, useCallback, useContext, useEffect, useRef, useState } from 'react';
 
 import { createFetch, defaultFetchConfig } from '../fetch/createFetch';
 import type { FetchFunction } from '../fetch/types';
@@ -12,11 +12,15 @@ type FetchableContextValue = {
   fetch: FetchFunction;
   getResource: <T = unknown>(url: string) => FetchableResource<T>;
   getAllPendingResources: () => FetchableResource[];
+  /** Drops every failed answer, so the next read asks again. */
+  retryFailed: () => void;
 };
 
 type StreamingContextValue = {
   getResource: <T = unknown>(options: { url: string; streamName: string }) => StreamingResource<T>;
   getAllPendingResources: () => StreamingResource[];
+  /** Connects again every stream whose document is a failure. */
+  retryFailed: () => void;
 };
 
 const FetchableContext = createContext<FetchableContextValue | undefined>(undefined);
@@ -48,6 +52,9 @@ export function FetchableResourceProvider({ fetch, cleanupAfterMs, prefetchedDat
       fetch: resourceFetch,
       getResource,
       getAllPendingResources: () => [...resources.values()].filter((r) => r.data === undefined && r.isFetching),
+      retryFailed: () => {
+        for (const resource of resources.values()) if (resource.data instanceof Error) resource.clear();
+      },
     };
   });
   const firstCleanup = useRef(cleanupAfterMs);
@@ -88,6 +95,9 @@ export function StreamingResourceProvider(props: StreamingResourceProviderProps)
         return resource as StreamingResource<T>;
       },
       getAllPendingResources: () => [...resources.values()].filter((r) => r.data === undefined && r.isLoading),
+      retryFailed: () => {
+        for (const resource of resources.values()) resource.retry();
+      },
     };
   });
   const first = useRef([closeUnusedConnectionAfterMs, pauseAfterNotVisibleForMs, maxMissingHeartbeatIntervalMs, initialResources]);
@@ -135,4 +145,14 @@ export function useStreamingResource<T = unknown>(options: { url: string; stream
 
 export function useGetAllPendingStreamingResources(): () => StreamingResource[] {
   return useContext(StreamingContext)?.getAllPendingResources ?? listNothing;
+}
+
+/** Forgets the failures of the brokerage resources and streams, so the screen's next reads ask again; nothing without providers. */
+export function useRetryFailedInstantResources(): () => void {
+  const fetchable = useContext(FetchableContext);
+  const streaming = useContext(StreamingContext);
+  return useCallback(() => {
+    fetchable?.retryFailed();
+    streaming?.retryFailed();
+  }, [fetchable, streaming]);
 }

@@ -1,7 +1,7 @@
 import { type ReactElement, useEffect, useMemo, useState } from 'react';
 import { type MessageDescriptor, defineMessages, useIntl } from 'react-intl';
 
-import { useRefetchAllFailedQueries } from '@kestrova/data-layer';
+import { useRefetchAllFailedQueries, useRetryFailedInstantResources } from '@kestrova/data-layer';
 import { ComponentType } from '@kestrova/event-library';
 
 import { Screen } from '../screen/Screen';
@@ -80,11 +80,13 @@ function ScreenErrorFallbackContent({ error, clearError, clearErrorBoundaryError
   return <FullScreenErrorFallback title={title} message={message} illustration={illustration} clearError={clearError} clearErrorBoundaryError={clearErrorBoundaryError} />;
 }
 
-/** The default failure page of a screen; "Try again" first refetches failed GraphQL queries. */
+/** The default failure page of a screen; "Try again" first refetches failed GraphQL queries and brokerage reads and streams. */
 export function ScreenErrorFallback({ clearError, ...props }: ScreenErrorFallbackProps): ReactElement {
   const refetchFailed = useRefetchAllFailedQueries();
+  const retryInstant = useRetryFailedInstantResources();
   const clear = () => {
     refetchFailed?.();
+    retryInstant();
     clearError?.();
   };
   return (
