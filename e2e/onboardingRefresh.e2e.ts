@@ -36,6 +36,12 @@ describe('the information refresh', () => {
       const errors = watchErrors(page);
       await page.goto(harness.appUrl());
 
+      // The alert explains the request; its button leads to the review.
+      await expectScreen(page, 'KYCRefreshAlertScreen.content', 30_000);
+      await page.getByText('Time to review your information').waitFor();
+      assert.equal(await page.getByTestId('KYCRefreshAlertScreen.content.entry').filter({ visible: true }).count(), 2);
+      await front(page, 'KYCRefreshAlertScreen.content.button').click();
+
       await expectScreen(page, 'KYCRefreshScreen.content', 30_000);
       await page.getByText('Is this information still accurate?').waitFor();
       await page.getByText('Financial regulations require us to confirm your information by March 31 or your account will be restricted.').waitFor();
@@ -86,6 +92,27 @@ describe('the information refresh', () => {
       assert.deepEqual(state.requirements[CUSTOMER_ID], []);
       await front(page, 'KycRefreshSuccessScreen.doneButton').click();
       await expectScreen(page, tabRoot('Home'), 30_000);
+      assert.deepEqual(errors, []);
+    });
+  });
+});
+
+describe('the remediation alert', () => {
+  it('shows the backend’s points with the one link it gives, and leads on to the identity questions', async () => {
+    await loadFixtureSet('signedInRemediationAlert');
+    await harness.withPage('remediation-alert', async (page) => {
+      const errors = watchErrors(page);
+      await page.goto(harness.appUrl());
+      await expectScreen(page, 'RemediationAlertScreen.content', 30_000);
+      await page.getByText('Verify your identity by March 31').waitFor();
+      assert.equal(await page.getByTestId('RemediationAlertScreen.content.entry').filter({ visible: true }).count(), 3);
+      const links = page.getByTestId('RemediationAlertScreen.content.entryLink').filter({ visible: true });
+      assert.equal(await links.count(), 1);
+      assert.equal(await links.first().textContent(), 'Learn more');
+      assert.equal(await page.getByText('Ignored without an address').count(), 0);
+      await front(page, 'RemediationAlertScreen.content.button').click();
+      await expectScreen(page, 'KycTodoListScreen.content', 30_000);
+      assert.deepEqual((await onboardingState()).requirements[CUSTOMER_ID], ['edp']);
       assert.deepEqual(errors, []);
     });
   });

@@ -107,6 +107,16 @@ export function dismissPromoCard({ state, userId }: Viewer, input: { cardId: str
   return { __typename: 'DismissAnnouncementCardSuccess', success: true };
 }
 
+/**
+ * The alert onboarding reads before a remediation or an information refresh. Once read, the alert's requirement is
+ * met when it is the next one owed, so the director moves on to the step the alert announced.
+ */
+function onboardingAlertRead(state: StandInState, userId: string) {
+  const owed = state.onboarding.requirements[userId];
+  if (owed && (owed[0] === 'remediation_alert' || owed[0] === 'kyc_refresh_alert')) state.onboarding.requirements[userId] = owed.slice(1);
+  return customerOf(state, userId)?.onboardingAlert;
+}
+
 type Method = (input: { params: Record<string, unknown>; body: Record<string, unknown>; state: StandInState; userId: string }) => unknown;
 
 const cardSummary = rpcAnswers[`${AUTHED}.card.Card/GetCardSummary`];
@@ -115,8 +125,9 @@ const cardSummary = rpcAnswers[`${AUTHED}.card.Card/GetCardSummary`];
 export const homeAlertRpcMethods: readonly [string, Method][] = [
   [
     `${AUTHED}.RemediationAlertService/GetRemediationAlert`,
-    ({ state, userId }) => {
-      const alert = customerOf(state, userId)?.remediationAlert;
+    ({ params, state, userId }) => {
+      const onboarding = params.mode === 'onboarding';
+      const alert = onboarding ? onboardingAlertRead(state, userId) : customerOf(state, userId)?.remediationAlert;
       return {
         title: alert?.title ?? '',
         subtitle: alert?.subtitle ?? '',
@@ -124,7 +135,7 @@ export const homeAlertRpcMethods: readonly [string, Method][] = [
         type: alert?.type ?? '',
         primary_cta_text: alert?.primaryCtaText ?? '',
         secondary_cta_text: alert?.secondaryCtaText ?? '',
-        list: [],
+        list: (alert?.list ?? []).map((entry) => ({ content: entry.content, icon_id: entry.iconId, cta_text: entry.ctaText, cta_url: entry.ctaUrl })),
         source: alert?.source ?? '',
       };
     },
