@@ -29,6 +29,7 @@ import { registerPaymentMethodLinking } from './areas/paymentMethodLinking';
 import { registerBankEmailVerificationControl } from './areas/bankEmailVerification';
 import { registerAuthorizedRedirect } from './areas/authorizedRedirect';
 import { registerPaymentMethods } from './areas/paymentMethods';
+import { registerPayPalAccounts } from './areas/payPalAccounts';
 import { registerStreams } from './areas/streams';
 import { registerBrokerage } from './areas/brokerage';
 import { registerStaticAssets } from './areas/staticAssets';
@@ -93,6 +94,7 @@ export async function createStandIn(options: StandInOptions = {}): Promise<Stand
   registerRest(router);
   registerPaymentMethods(router);
   registerPaymentMethodLinking(router);
+  registerPayPalAccounts(router);
   registerZenginControl(router);
   registerQuickDeposit(router);
   registerBankEmailVerificationControl(router);

@@ -59,6 +59,7 @@ export { useDeepLinking } from './useDeepLinking';
 export { TradeTabMoneyListingFees } from './Images/TradeTabMoneyListingFees/TradeTabMoneyListingFees';
 export { RecurringBuy } from './Images/RecurringBuy/RecurringBuy';
 export { InviteGift } from './Images/InviteGift/InviteGift';
+export { ApplePay, type ApplePaySize } from './Images/ApplePay/ApplePay';
 export { AddressBook } from './Images/AddressBook/AddressBook';
 export { AddressBookWarning } from './Images/AddressBookWarning/AddressBookWarning';
 /** The account checklist's card pictures; the paired ones in a light and a dark version. */

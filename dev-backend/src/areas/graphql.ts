@@ -78,6 +78,7 @@ function userProperties(ctx: Context) {
       },
       referralMoney: ((money) => ({ threshold: { value: money.threshold, currency: money.currency }, bonus: { value: money.bonus, currency: money.currency } }))(referralMoneyOf(user)),
       inviteFriendsUrl: user.inviteFriendsUrl ?? null,
+      supportsRewards: user.supportsRewards ?? true,
       personalDetails: { legalName: legalNameOf(user), address: null },
     }
   );

@@ -7,6 +7,7 @@ import type { StandInState } from '../state';
 import { requireUser } from './rest';
 import { createWireAccount } from './wireAccounts';
 import { createZenginAccount } from './zengin';
+import { createPayPalAccount } from './payPalAccounts';
 
 /** A bank account the customer linked by hand since the last reset. */
 export type LinkedBankAccount = {
@@ -102,6 +103,7 @@ export function registerPaymentMethodLinking(router: Router): void {
     const body = await readJson(ctx.req);
     if (isRecord(body) && body.type === 'fedwire') return createWireAccount(ctx, userId, body);
     if (isRecord(body) && body.type === 'zengin_withdrawal') return createZenginAccount(ctx, userId, body);
+    if (isRecord(body) && body.type === 'paypal_account') return createPayPalAccount(ctx, userId, body);
     if (!isRecord(body) || body.type !== 'ach_bank_account') return sendError(ctx.res, 400, 'invalid_request', 'Only bank accounts can be created here');
     const { customer_name: name, account_type: accountType, routing_number: routing, account_number: number } = body;
     if (typeof name !== 'string' || name.trim() === '') return sendError(ctx.res, 400, 'invalid_request', 'Full name is required');

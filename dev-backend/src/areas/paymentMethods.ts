@@ -19,6 +19,7 @@ import { isRelinked, linkedBankAccountDisplay, linkedBankAccounts } from './paym
 import { requireUser } from './rest';
 import { quickDepositDisplay, quickDepositMethods } from './quickDeposit';
 import { zenginAccountDisplay, zenginAccounts } from './zengin';
+import { linkedPayPalAccountDisplay, linkedPayPalAccounts } from './payPalAccounts';
 
 type WireRecord = Record<string, unknown>;
 
@@ -31,6 +32,17 @@ const isUse = (value: string | null): value is PaymentMethodUse => value !== nul
 
 /** Wallet records verified since the last reset, by the fixture data they belong to (a reset brings new data). */
 const verifiedWallets = new WeakMap<object, Set<string>>();
+/** Methods the customer removed since the last reset, by the fixture data they belong to. */
+const removedMethods = new WeakMap<object, Set<string>>();
+const removedOf = (state: StandInState) => {
+  let set = removedMethods.get(state.data);
+  if (!set) {
+    set = new Set();
+    removedMethods.set(state.data, set);
+  }
+  return set;
+};
+
 const walletsOf = (state: StandInState) => {
   let set = verifiedWallets.get(state.data);
   if (!set) {
@@ -52,7 +64,9 @@ function methodsOf(state: StandInState, userId: string): Listed[] {
   const cards = linkedCards(state).filter((c) => c.userId === userId).map(linkedCardDisplay);
   const zengin = zenginAccounts(state).filter((a) => a.userId === userId).map(zenginAccountDisplay);
   const quickDeposit = quickDepositMethods(state).filter((m) => m.userId === userId).map(quickDepositDisplay);
-  return [...transfer, ...listed, ...linked, ...cards, ...zengin, ...quickDeposit];
+  const payPal = linkedPayPalAccounts(state).filter((a) => a.userId === userId).map(linkedPayPalAccountDisplay);
+  const removed = removedOf(state);
+  return [...transfer, ...listed, ...linked, ...cards, ...zengin, ...quickDeposit, ...payPal].filter((method) => !removed.has(method.id));
 }
 
 const linkedWithEmailPending = (method: Listed) => method.display.pickerData?.symbol === 'bank' && method.display.pickerData.emailVerificationStatus === 'pending';
@@ -147,7 +161,10 @@ export function availableWithdrawalMethods(userId: string | undefined, amount: {
   }));
 }
 
-/** The payment-method list (filtered by `transfer_type`), and the wallet verification of an Apple Pay method. */
+/** The ids of the methods the customer removed since the last reset, for tests. */
+export const removedPaymentMethods = (state: StandInState): string[] => [...removedOf(state)];
+
+/** The payment-method list (filtered by `transfer_type`), a method's removal, and the wallet verification of an Apple Pay method. */
 export function registerPaymentMethods(router: Router): void {
   router.get('/v2/payment-methods', (ctx) => {
     const userId = requireUser(ctx);
@@ -159,6 +176,16 @@ export function registerPaymentMethods(router: Router): void {
       .filter((method) => use === undefined || method.allows.includes(use))
       .map((method) => wire(ctx.state, method, use));
     sendJson(ctx.res, 200, { pagination: { next_uri: null }, data });
+  });
+  // Removing one of the customer's own methods; the cash account stays, as the backend keeps it.
+  router.on('DELETE', '/v2/payment-methods/:id', (ctx) => {
+    const userId = requireUser(ctx);
+    if (!userId) return;
+    const method = methodsOf(ctx.state, userId).find((m) => m.id === ctx.params.id);
+    if (!method) return sendError(ctx.res, 404, 'not_found', 'Payment method not found');
+    if (method.fiatAccountId) return sendError(ctx.res, 400, 'invalid_request', 'The cash account cannot be removed');
+    removedOf(ctx.state).add(method.id);
+    sendJson(ctx.res, 200, { data: { id: method.id } });
   });
   router.post('/v2/payment-methods/:id/complete-wallet-verification', (ctx) => {
     const userId = requireUser(ctx);

@@ -47,6 +47,8 @@ export function registerRest(router: Router): void {
         email_verified: !owed.includes('email'),
         split_test_groups: (user.splitTestGroups ?? []).map((g) => ({ test: g.test, group: g.group, is_tracked: g.isTracked })),
         invite_friends_url: user.inviteFriendsUrl ?? null,
+        supports_rewards: user.supportsRewards ?? true,
+        is_staff: user.isStaff ?? false,
         referral_money: ((money) => ({ amount: money.bonus, currency: money.currency, referral_threshold: money.threshold }))(referralMoneyOf(user)),
       },
     });
@@ -85,13 +87,6 @@ export function registerRest(router: Router): void {
     sendJson(ctx.res, 200, { data: { id: user.id, name: user.name, native_currency: user.nativeCurrency, country: { code: user.country } } });
   });
 
-  // A PayPal set-up session: the page where the customer grants the billing agreement again.
-  router.post('/v2/payment-methods/paypal-setup-sessions', (ctx) => {
-    if (requireUser(ctx)) sendJson(ctx.res, 200, { data: { url: `http://${ctx.req.headers.host ?? 'localhost'}/paypal/setup` } });
-  });
-  router.on('DELETE', '/v2/payment-methods/:id', (ctx) => {
-    if (requireUser(ctx)) sendError(ctx.res, 404, 'not_found', 'Payment method not found');
-  });
   router.get('/v2/jumio-profiles', (ctx) => {
     if (requireUser(ctx)) sendJson(ctx.res, 200, { data: [] });
   });

@@ -3,7 +3,7 @@
  * analytics keys and the event service's host.
  */
 export { ApiEnvironment, apiHost, host, makerDomains, staticAssetHost, targetEnvironment } from './hosts';
-export { KSVersion, isAssetLaunchE2ETestEnvironment, isDebugEnvironment, isE2ETestEnvironment, isMockedE2ETestEnvironment, isProduction, isTestEnvironment, releaseStage, version } from './build';
+export { KSVersion, ReleaseStage, isAssetLaunchE2ETestEnvironment, isDebugEnvironment, isE2ETestEnvironment, isMockedE2ETestEnvironment, isProduction, isTestEnvironment, releaseStage, version } from './build';
 export { clientId, clientSecret } from './credentials';
 export { app, device, locale } from './device';
 export { DEFAULT_LOCALE, LOCALE_TAGS, type LocaleTag, selectLocale, translationsByTag } from './locale';

@@ -1,4 +1,4 @@
-import { type ReactNode, useCallback } from 'react';
+import { useCallback } from 'react';
 import { defineMessages, useIntl } from 'react-intl';
 
 import { ComponentType, EventAction } from '@kestrova/event-library';
@@ -17,8 +17,7 @@ import { Experiments } from '../shell/experiments/Experiments';
 import { useNavHeaderScrolling } from '../shell/screen/scrolling';
 import { ScreenBoundary } from '../shell/screen/ScreenBoundary';
 import { useLogEventOnRender } from '../shell/screen/useLogEventOnRender';
-import { type ScreenProps, Screen } from '../shell/screen/Screen';
-import { type TabRootProps, TabRootScreen, useTabRootScreen } from '../shell/tabRoot/TabRootScreen';
+import { TabRootFrame, useTabRootScreen } from '../shell/tabRoot/TabRootScreen';
 import { Analytics } from '../shell/telemetry/Analytics';
 
 const messages = defineMessages({
@@ -79,12 +78,6 @@ export function usePayFlows() {
   return { startSend, startReceive };
 }
 
-/** Draws the frame `useTabRootScreen` chose with the props it chose for it. */
-function Frame({ frame, children }: { frame: ReturnType<typeof useTabRootScreen>; children?: ReactNode }) {
-  if (frame.ScreenComponent === TabRootScreen) return <TabRootScreen {...(frame.screenComponentProps as TabRootProps)}>{children}</TabRootScreen>;
-  return <Screen {...(frame.screenComponentProps as ScreenProps)}>{children}</Screen>;
-}
-
 function CardOffer() {
   const eligibility = useCardEligibility();
   if (!eligibility) return null;
@@ -120,7 +113,7 @@ function PayContent() {
     [accounts, destinationTagField, recipientField, startSend],
   );
   return (
-    <Frame frame={frame}>
+    <TabRootFrame frame={frame}>
       <VStack flexGrow={1}>
         <ContactsList filter="" header={<CardOffer />} onScroll={onScroll} onSelectContact={onSelectContact} />
         <Divider />
@@ -154,7 +147,7 @@ function PayContent() {
           </Box>
         </HStack>
       </VStack>
-    </Frame>
+    </TabRootFrame>
   );
 }
 

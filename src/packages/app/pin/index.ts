@@ -1,3 +1,3 @@
 /** The app lock as other features use it: its state around a send, and the app's going to the background. */
 export { SEND_ROUTE, usePinContext } from './PinProvider';
-export { useBackgroundListener } from './biometrics';
+export { useBackgroundListener, useBiometricHardware } from './biometrics';

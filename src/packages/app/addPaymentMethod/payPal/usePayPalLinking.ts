@@ -4,6 +4,7 @@ import { BaseResource, type FetchShape, type ResourceResult, useFetcher } from '
 import { useIsMounted } from '@kestrova/kit';
 
 import { logError } from '../../shell/errors/logError';
+import { openPayPalLinkingSession, payPalStateOf } from '../../shell/payPal/payPalLinkingSession';
 import { useWebBrowserOpener } from '../../shell/errors/useWebBrowserOpener';
 
 /** A PayPal set-up session: the page where the customer grants the billing agreement again. */
@@ -22,7 +23,10 @@ class PayPalSetupSessionResource extends BaseResource {
 
 const setupShape = PayPalSetupSessionResource.setupShape();
 
-/** Re-links PayPal: a new set-up session opened in the in-app browser. A failure is reported, never shown. */
+/**
+ * Re-links PayPal: a new set-up session opened in the in-app browser, whose callback the app waits for with the
+ * session's state. A failure is reported, never shown.
+ */
 export function usePayPalLinking(): () => Promise<void> {
   const create = useFetcher(setupShape);
   const open = useWebBrowserOpener();
@@ -31,7 +35,11 @@ export function usePayPalLinking(): () => Promise<void> {
     try {
       const answer = await create({}, undefined);
       const url = answer.data?.url;
-      if (isMounted.current && typeof url === 'string' && url !== '') await open(url);
+      if (!isMounted.current || typeof url !== 'string' || url === '') return;
+      // The callback link is taken up only with the state this page was issued with.
+      const state = payPalStateOf(url);
+      if (state) openPayPalLinkingSession(state);
+      await open(url);
     } catch (error) {
       logError(error);
     }

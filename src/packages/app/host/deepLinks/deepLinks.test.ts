@@ -4,7 +4,7 @@ import { isPageLink } from './appLinkConfig';
 import { DestinationBuilder } from './DestinationBuilder';
 import { parseDeepLinkUrl } from './parseDeepLinkUrl';
 import { type DeepLinkContext, createAppToAppParser } from './parsers';
-import { closePayPalLinkingSession, openPayPalLinkingSession } from './payPalLinkingSession';
+import { closePayPalLinkingSession, openPayPalLinkingSession } from '../../shell/payPal/payPalLinkingSession';
 import { type DeepLinkResolution, signedInUrlToDestination, signedOutUrlToDestination } from './urlToDestination';
 
 const WEB = 'https://kestrova.com';

@@ -5,7 +5,7 @@ import type { TabName } from '../tabs/tabOptions';
 import { APP_LINK_SCHEME, appToAppClientIds, webSiteHost } from './appLinkConfig';
 import { type Destination, DestinationBuilder } from './DestinationBuilder';
 import type { ParsedDeepLinkUrl } from './parseDeepLinkUrl';
-import { isExpectedPayPalState } from './payPalLinkingSession';
+import { isExpectedPayPalState } from '../../shell/payPal/payPalLinkingSession';
 
 /** What the parsers know of the app: the sign-in state and the tab experiments (absent means false). */
 export type DeepLinkContext = {

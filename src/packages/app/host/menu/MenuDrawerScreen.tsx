@@ -6,7 +6,7 @@ import { type PreloadedQuery, useQueryLoader } from '@kestrova/data-layer';
 import { Button, Drawer, type DrawerClose, Icon, type IconName, TextBody, TextTitle1, VStack, usePalette, useSpacingScale } from '@kestrova/vrd-mobile';
 
 import { useNativeCurrency } from '../../accounts';
-import { signOut } from '../../signIn/state/signInState';
+import { SignOut } from '../../settings/start';
 import { NetworkBoundary } from '../../shell/errors/NetworkBoundary';
 import { useLoadedShellUser } from '../../shell/user/shellUser';
 import { ErrorBoundary } from '../../shell/errors/ErrorBoundary';
@@ -16,7 +16,6 @@ import { type StackNavigation, useModal, useStackNavigation } from '../../naviga
 import { useAssetsTabTreatment, useHasDirectDepositExperiment } from '../../shell/experiments/experimentHooks';
 import { useGlobalNavEvent, useMenuDrawerOnRender } from '../../shell/tabRoot/globalNav';
 import { useMenuDrawer } from '../../shell/tabRoot/MenuDrawerContext';
-import { Bugsnag } from '../../shell/telemetry/Bugsnag';
 import type { MenuDrawerScreenQuery } from './__generated__/MenuDrawerScreenQuery.graphql';
 import { menuDrawerQuery } from './MenuDrawerScreenQuery';
 
@@ -32,7 +31,6 @@ export const messages = defineMessages({
   earnYield: { id: 'MenuDrawerScreen.earnYield', defaultMessage: 'Earn yield', description: 'Menu entry: yield, outside the US' },
   directDeposit: { id: 'MenuDrawerScreen.directDeposit', defaultMessage: 'Direct deposit', description: 'Menu entry: direct deposit of pay' },
   earnInterest: { id: 'MenuDrawerScreen.earnInterest', defaultMessage: 'Earn interest', description: 'Menu entry: yield, in the US' },
-  signOut: { id: 'MenuDrawerScreen.signOut', defaultMessage: 'Sign out', description: 'Signs the user out' },
 });
 
 // The yield entry reads the portfolio's rewards code, which the start does not carry.
@@ -167,23 +165,18 @@ function MenuContent({ dismiss, navigation, setDismissable, queryRef }: MenuCont
           ])}
       </ScrollView>
       <View style={styles.gutter}>
-        <Button
+        <SignOut
+          from="menu_drawer"
           variant="secondary"
           testID="MenuDrawerSignOutButton"
-          onPress={() => {
+          onTrayOpen={() => setDismissable(false)}
+          onTrayClose={() => setDismissable(true)}
+          afterSignOut={() => {
+            // The yield entry's read ends with the session: it goes before the sign-out disposes it.
             setSigningOut(true);
-            setDismissable(false);
-            logMenuButton({ componentName: 'signout' });
-            void signOut({ analyticsMessage: 'menu_drawer' })
-              .catch((error: unknown) => Bugsnag.notify(error))
-              .finally(() => {
-                setDismissable(true);
-                dismiss();
-              });
+            dismiss();
           }}
-        >
-          {intl.formatMessage(messages.signOut)}
-        </Button>
+        />
       </View>
     </VStack>
   );

@@ -7,6 +7,7 @@ import type { PinStackParamList } from '../../pin/PinStack';
 import type { OAuthStackParamList } from '../../signIn/routes';
 import type { ReceiveFlowParamList } from '../../receive/receiveRoutes';
 import type { SendFlowParamList } from '../../send/sendRoutes';
+import type { SettingsStackParamList } from '../../settings/settingsRoutes';
 import type {
   AddPaymentMethodModalStackParamList,
   AddPaymentMethodParams,
@@ -128,15 +129,7 @@ export type AccountChecklistStackParamList = {
   Onboarding: OnboardingParams | undefined;
 };
 /** The settings screens, on the Settings tab's stack or in the settings modal. */
-export type SettingsScreensParamList = {
-  Settings: object | undefined;
-  PendingRestriction: object | undefined;
-  NotificationSettings: undefined;
-  PinSettings: undefined;
-  PhoneNumberList: undefined;
-  FinancialServices: undefined;
-  CreatePayPalPaymentMethod: Params<'CreatePayPalPaymentMethod'>;
-};
+export type SettingsScreensParamList = SettingsStackParamList;
 
 /** Verifying a payment method by its test amounts and linking a bank by hand are the add-payment-method feature's lists. */
 export type { AddPaymentMethodModalStackParamList, AddPaymentMethodParams, BankAccountModalStackParamList, CdvVerificationModalStackParamList, RelinkPlaidModalStackParamList };

@@ -5,6 +5,7 @@ import type { ScreenOf } from '../../navigation/routes';
 import type { ModalStacksParamList } from './flowRoutes';
 import { type ScreenLoader, lazyScreen } from './lazyScreen';
 import { loadSendModalStack } from './sendModalStack';
+import { loadSettingsStack } from '../tabs/tabStacks';
 
 export type ModalGate = 'forYou' | 'walletDeeplink' | 'tradeTab';
 
@@ -68,7 +69,7 @@ export const MODAL_STACKS: readonly ModalStackEntry[] = [
   flow('DAppDetailStack', 'DAppDetailScreen', { options: dAppDetailStackOptions }),
   stack('OAuthModalStack', 'DeviceConfirmation', () => import('../../signIn').then((m) => m.oauthStack)),
   stack('PayStack', 'Pay', () => import('../../pay').then((m) => m.PayModalStack)),
-  flow('SettingsModalStack', 'Settings', { gate: 'forYou' }),
+  stack('SettingsModalStack', 'Settings', loadSettingsStack, { gate: 'forYou' }),
   flow('WalletDeeplinkStack', 'WalletDeeplink', { gate: 'walletDeeplink' }),
 ];
 

@@ -60,15 +60,14 @@ export type TabExtraParamLists = {
   Assets: { AccountChecklist: undefined; ChecklistInvite: undefined; AssetHoldings: undefined };
   Pay: SendFlowParamList & ReceiveFlowParamList;
   Trade: TradeStackParamList;
-  Settings: Omit<SettingsScreensParamList, 'Settings' | 'NotificationSettings'>;
+  Settings: Omit<SettingsScreensParamList, 'Settings' | keyof GlobalNavParamList>;
 };
 
 /** The extra routes' names by tab, as the navigators register them (every name of the lists, checked by tsc). */
-export const TAB_EXTRA_ROUTES: { [T in Exclude<keyof TabExtraParamLists, 'Pay'>]: Record<keyof TabExtraParamLists[T], true> } = {
+export const TAB_EXTRA_ROUTES: { [T in Exclude<keyof TabExtraParamLists, 'Pay' | 'Settings'>]: Record<keyof TabExtraParamLists[T], true> } = {
   Home: { AccountChecklist: true, ChecklistInvite: true },
   Assets: { AccountChecklist: true, ChecklistInvite: true, AssetHoldings: true },
   Trade: { AdvancedTrade: true, AssetCategoriesList: true, AssetCategoryDetails: true },
-  Settings: { PendingRestriction: true, PinSettings: true, PhoneNumberList: true, FinancialServices: true, CreatePayPalPaymentMethod: true },
 };
 
 type ExtraOf<T extends TabName> = T extends keyof TabExtraParamLists ? TabExtraParamLists[T] : object;

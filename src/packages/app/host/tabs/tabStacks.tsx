@@ -1,23 +1,13 @@
-import { type ComponentType, Suspense, lazy } from 'react';
-import { StyleSheet, View } from 'react-native';
-import { defineMessages, useIntl } from 'react-intl';
+import type { ComponentType } from 'react';
 import { type StackNavigationOptions, createStackNavigator } from '@react-navigation/stack';
-
-import { TextBody } from '@kestrova/vrd-mobile';
 
 import { defaultStackScreenOptions } from '../../shell/appearance/stackScreenOptions';
 import { placeholderFor } from '../../shell/screen/PlaceholderScreen';
 import { lazyScreen } from '../navigator/lazyScreen';
-import { isIOS } from '../../platform/os';
-import { TabRootScreen } from '../../shell/tabRoot/TabRootScreen';
 // The home screen's own module, not the home index: the index also names the assets tab's pieces, which are no part of the start.
 import { HomeScreen } from '../../home/HomeScreen';
 import type { TabName } from './tabOptions';
 import { type AssetFlowParamList, type GlobalNavParamList, TAB_EXTRA_ROUTES, type TabStackParamList } from './tabRoutes';
-
-const messages = defineMessages({
-  comingSoon: { id: 'TabRootPlaceholder.body', defaultMessage: 'This tab is not available in this version yet.', description: 'Text of a tab whose screens have not been built yet' },
-});
 
 type ScreenProps<Name extends string> = { name: Name; component: ComponentType; options?: StackNavigationOptions };
 /**
@@ -80,31 +70,6 @@ export function AssetFlow(Stack: StackLike<NamesOf<AssetFlowParamList>>) {
   return routeScreens(Stack, ASSET_FLOW);
 }
 
-/** Tabs that put the due permission prompts in front of themselves when they open. */
-const PROMPTING_TABS: ReadonlySet<TabName> = new Set<TabName>(['Home', 'Assets']);
-
-// The prompts' code loads only where prompts can be due: on iOS, as the tab opens; elsewhere never.
-const PermissionPromptsOnMount = lazy(() => import('../../homescreenPermissions').then((m) => ({ default: m.PermissionPromptsOnMount })));
-
-/** A tab's first screen until its feature lands: the tab frame with the tab's name. */
-function tabRootPlaceholder(tab: TabName, title: string) {
-  return function TabRootPlaceholder() {
-    const intl = useIntl();
-    return (
-      <TabRootScreen tabId={tab} navigationBar={{ title }}>
-        {PROMPTING_TABS.has(tab) && isIOS() ? (
-          <Suspense fallback={null}>
-            <PermissionPromptsOnMount />
-          </Suspense>
-        ) : null}
-        <View testID={`tabs.${tab}.root`} style={styles.body}>
-          <TextBody color="foregroundMuted">{intl.formatMessage(messages.comingSoon)}</TextBody>
-        </View>
-      </TabRootScreen>
-    );
-  };
-}
-
 type TabStackSpec<T extends TabName> = {
   /** The tab's first screen: `lazyScreen` for a feature's, so the feature loads when the tab is first focused. */
   root: ComponentType;
@@ -160,6 +125,20 @@ const assetsRoutes: RouteEntry<NamesOf<TabStackParamList<'Assets'>>>[] = [
   ...extraRoutes(TAB_EXTRA_ROUTES.Assets).filter((route) => route.name !== 'AssetHoldings'),
 ];
 
+let settingsStack: Promise<ComponentType> | undefined;
+/** The one settings stack, with the global navigation's routes, for the Settings tab and the settings modal alike. */
+export function loadSettingsStack(): Promise<ComponentType> {
+  settingsStack ??= import('../../settings').then(
+    (m) => m.createSettingsStack(GlobalNavFlow),
+    (error: unknown) => {
+      // A failed load is tried again the next time the stack is opened.
+      settingsStack = undefined;
+      throw error;
+    },
+  );
+  return settingsStack;
+}
+
 /**
  * Every tab's stack. Only the first tab's root (Home; Assets in its experiment) is drawn at start; every other tab
  * draws on its first focus. A feature's tab root is registered here with `lazyScreen`, e.g.
@@ -184,10 +163,8 @@ export const TAB_STACKS: Record<TabName, ComponentType> = {
   // The send flow's own stack: its form lives above the tab's screens.
   Pay: lazyScreen('Pay', () => import('../../pay').then((m) => m.createPayTabStack(GlobalNavFlow))),
   Prices: pricesStack,
-  Settings: tabStack('Settings', { root: tabRootPlaceholder('Settings', 'Settings'), routes: extraRoutes(TAB_EXTRA_ROUTES.Settings), assetFlow: false }),
+  // The settings stack: the tab in control of the for-you experiment, the settings modal in its treatment.
+  Settings: lazyScreen('Settings', loadSettingsStack),
   ForYou: tabStack('ForYou', { root: lazyScreen('ForYou', () => import('../../forYou').then((m) => m.ForYouScreen)), assetFlow: true }),
 };
 
-const styles = StyleSheet.create({
-  body: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24, minHeight: 240 },
-});

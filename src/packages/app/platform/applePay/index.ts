@@ -13,6 +13,12 @@ const native = (): NativeApplePay | undefined => (NativeModules as { RNApplePay?
  * and both questions answer false, as they do on any device without the wallet.
  */
 export const ApplePay: ApplePayFacility = {
+  isAvailable: () => typeof native()?.canMakePaymentsWithCapabilities === 'function',
+  setupApplePay: async () => {
+    const module = native();
+    if (typeof module?.setupApplePay !== 'function') throw new Error(APPLE_PAY_UNAVAILABLE);
+    await module.setupApplePay();
+  },
   canMakePayments: async () => {
     const module = native();
     return typeof module?.canMakePayments === 'function' ? module.canMakePayments() : false;

@@ -4,6 +4,10 @@ export { APPLE_PAY_UNAVAILABLE, type ApplePayConfiguration, type ApplePayFacilit
 
 /** The web build pays with no wallet: a browser has no Apple Pay sheet this app can open, so both answers are false. */
 export const ApplePay: ApplePayFacility = {
+  isAvailable: () => false,
+  setupApplePay: async () => {
+    throw new Error(APPLE_PAY_UNAVAILABLE);
+  },
   canMakePayments: async () => false,
   canMakePaymentsWithCapabilities: async () => false,
 };

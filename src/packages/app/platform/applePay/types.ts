@@ -1,5 +1,9 @@
 /** The device's Apple Pay wallet, as far as the app can ask it. */
 export type ApplePayFacility = {
+  /** Whether this build can reach the device's wallet at all; false where there is no Apple Pay to ask. */
+  isAvailable: () => boolean;
+  /** Opens the device's wallet set-up; rejects with `APPLE_PAY_UNAVAILABLE` where there is none. */
+  setupApplePay: () => Promise<void>;
   /** Whether the device can pay with Apple Pay at all. */
   canMakePayments: () => Promise<boolean>;
   /** Whether it can pay with a card of one of these networks that has these capabilities. */

@@ -62,3 +62,9 @@ export function useTabRootScreen(tabRootProps: TabRootProps, screenProps: Screen
     ? { ScreenComponent: Screen, screenComponentProps: screenProps }
     : { ScreenComponent: TabRootScreen, screenComponentProps: tabRootProps };
 }
+
+/** Draws the frame `useTabRootScreen` chose around a screen's content. */
+export function TabRootFrame({ frame, children }: { frame: ReturnType<typeof useTabRootScreen>; children?: ReactNode }) {
+  if (frame.ScreenComponent === TabRootScreen) return <TabRootScreen {...(frame.screenComponentProps as TabRootProps)}>{children}</TabRootScreen>;
+  return <Screen {...(frame.screenComponentProps as ScreenProps)}>{children}</Screen>;
+}

@@ -7,7 +7,7 @@ let expectedState: string | undefined;
 
 /** Called by the PayPal linking flow with the `state` it sent, before it opens the browser. */
 export function openPayPalLinkingSession(state: string): void {
-  expectedState = state;
+  expectedState = state === '' ? undefined : state;
 }
 
 /** Called when the flow ends, however it ends. */
@@ -18,4 +18,12 @@ export function closePayPalLinkingSession(): void {
 /** Whether a callback's `state` is the one of the open flow. */
 export function isExpectedPayPalState(state: string | undefined): boolean {
   return expectedState !== undefined && state !== undefined && state === expectedState;
+}
+
+/** The `state` a set-up page's address carries for its callback, when it carries one. */
+export function payPalStateOf(url: string): string | undefined {
+  const query = url.split('#')[0]?.split('?')[1];
+  if (!query) return undefined;
+  const state = new URLSearchParams(query).get('state');
+  return state ? state : undefined;
 }

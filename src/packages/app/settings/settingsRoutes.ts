@@ -1,0 +1,94 @@
+/** The phone-number screens, spliced into the settings stack by `PhoneNumberSettingsFlow`. */
+export type PhoneNumberSettingsParamList = {
+  PhoneNumberInput: undefined;
+  PhoneNumberAdd2FA: { phoneNumber: string; countryCode: string };
+  PhoneNumberDelete2FA: { id: string };
+  PhoneNumberVerify: { id: string; phoneNumber: string; sendCodeOnMount: boolean };
+  PhoneNumberList: undefined;
+};
+
+/** The limits screens and the application for higher limits, spliced in by `LimitsAndFeaturesFlow`. */
+export type LimitsAndFeaturesParamList = {
+  LimitsAndFeatures: undefined;
+  ApplyForHigherLimits: { navHeaderAction?: 'back' } | undefined;
+  ApplyForHigherLimitsApproved: undefined;
+  ApplyForHigherLimitsRejected: undefined;
+  ApplyForHigherLimitsError: undefined;
+  ApplyForHigherLimitsMax: undefined;
+  ApplyForHigherLimitsMilestones: undefined;
+  ApplyForHigherLimitsPending: undefined;
+  ApplyForHigherLimitsRateLimit: undefined;
+  ApplyForHigherLimitsVerifyPhotoId: undefined;
+};
+
+/** The developer screens, opened from the debug menu. */
+export type SettingsDebugParamList = {
+  DebugMenu: undefined;
+  DebugAccessibilityProtection: undefined;
+  DebugAccessToken: undefined;
+  DebugAndroidKeyStore: undefined;
+  DebugAppInfo: undefined;
+  DebugBorrow: undefined;
+  DebugCard: undefined;
+  DebugContentfulRichTextRenderer: undefined;
+  DebugDirectDeposit: undefined;
+  DebugCurrentUser: undefined;
+  DebugDeepLink: undefined;
+  DebugDesignSystem: undefined;
+  DebugDeviceInfo: undefined;
+  DebugError: undefined;
+  DebugEth2: undefined;
+  DebugExperiments: undefined;
+  DebugIDV: undefined;
+  DebugLend: undefined;
+  DebugLimitsAndFeatures: undefined;
+  DebugLimitsAndFeaturesWrapper: undefined;
+  DebugNetwork: undefined;
+  DebugOfflineCache: undefined;
+  DebugPerformance: undefined;
+  DebugPolicyRestrictions: undefined;
+  DebugPushNotifications: undefined;
+  DebugRAT: undefined;
+  DebugTradeAnimation: undefined;
+  DebugTutorials: undefined;
+  DebugLoyaltyAdvancedTask: undefined;
+  DebugAccountChecklist: undefined;
+  DebugApplePay: undefined;
+  DebugUndoDismissAnnouncementCards: undefined;
+  DebugDeFi: undefined;
+  DebugShare: undefined;
+  DebugSuspenseTimings: undefined;
+  DebugSuspenseTiming: undefined;
+  DebugSuspenseDataTiming: undefined;
+};
+
+/** The routes the global navigation (the bell, the menu's invite) opens on every stack, the settings stack too. */
+export type SettingsGlobalNavParamList = {
+  Notifications: undefined;
+  NotificationSettings: undefined;
+  ChannelPreferences: undefined;
+  Invite: undefined;
+};
+
+/**
+ * Every route of the settings stack, on the Settings tab or in the settings modal. `CreatePayPalPaymentMethod`
+ * carries the PayPal callback's `code` and `state` as the link gave them: its screen checks them against the
+ * linking session before anything is created.
+ */
+export type SettingsStackParamList = SettingsGlobalNavParamList &
+  LimitsAndFeaturesParamList &
+  PhoneNumberSettingsParamList &
+  SettingsDebugParamList & {
+    Settings: object | undefined;
+    CreatePayPalPaymentMethod: { code?: string; state?: string };
+    AddPaymentMethodSuccess: { paymentMethodId?: string; accountId?: string; transferType?: 'buy' | 'sell' | 'deposit' | 'withdrawal' } | undefined;
+    FinancialServices: undefined;
+    NativeCurrency: undefined;
+    PinSettings: undefined;
+    Appearance: undefined;
+    Privacy: undefined;
+    SettingsApplePay: undefined;
+    PendingRestriction: object | undefined;
+  };
+
+export type SettingsRouteName = keyof SettingsStackParamList & string;

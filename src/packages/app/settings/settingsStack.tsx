@@ -1,0 +1,134 @@
+import type { ComponentType, ReactNode } from 'react';
+import { type StackNavigationOptions, createStackNavigator } from '@react-navigation/stack';
+
+import { useUser } from '@kestrova/data-layer';
+import { releaseStage } from '@kestrova/environment';
+
+import { AddPaymentMethodSuccessScreen } from '../addPaymentMethod';
+import { PendingRestrictionView } from '../send';
+import { defaultStackScreenOptions, disableOpenTransitionOption } from '../shell/appearance/stackScreenOptions';
+import { useIsForYouTreatment } from '../shell/experiments/useIsTreatment';
+import { placeholderFor } from '../shell/screen/PlaceholderScreen';
+import { SettingsApplePayScreen } from './applePay/SettingsApplePayScreen';
+import { CreatePayPalPaymentMethodScreen } from './payPal/CreatePayPalPaymentMethodScreen';
+import { SettingsScreen } from './SettingsScreen';
+import { canUseDeveloperTools } from './settingsRows';
+import type { LimitsAndFeaturesParamList, PhoneNumberSettingsParamList, SettingsDebugParamList, SettingsRouteName, SettingsStackParamList } from './settingsRoutes';
+
+/** One route of the settings stack: its name, its screen and the options it differs in. */
+export type SettingsRoute<Name extends SettingsRouteName = SettingsRouteName> = { name: Name; component: ComponentType; options?: StackNavigationOptions };
+
+/** A stack that can draw any of the settings routes. */
+type AnyStack = { Screen: ComponentType<{ name: string; component: ComponentType; options?: StackNavigationOptions }> };
+
+/** Stand-ins for screens that are not in this version yet: each route keeps its name, and its place, until its screen lands. */
+const placeholders = <Name extends SettingsRouteName>(names: readonly Name[]): SettingsRoute<Name>[] => names.map((name) => ({ name, component: placeholderFor(name) }));
+
+/** The phone-number screens, in their order. */
+export function PhoneNumberSettingsFlow(): SettingsRoute<keyof PhoneNumberSettingsParamList>[] {
+  return placeholders(['PhoneNumberInput', 'PhoneNumberAdd2FA', 'PhoneNumberDelete2FA', 'PhoneNumberVerify', 'PhoneNumberList']);
+}
+
+/** The limits screen and the application for higher limits with its outcomes, in their order. */
+export function LimitsAndFeaturesFlow(): SettingsRoute<keyof LimitsAndFeaturesParamList>[] {
+  return placeholders([
+    'LimitsAndFeatures',
+    'ApplyForHigherLimits',
+    'ApplyForHigherLimitsApproved',
+    'ApplyForHigherLimitsRejected',
+    'ApplyForHigherLimitsError',
+    'ApplyForHigherLimitsMax',
+    'ApplyForHigherLimitsMilestones',
+    'ApplyForHigherLimitsPending',
+    'ApplyForHigherLimitsRateLimit',
+    'ApplyForHigherLimitsVerifyPhotoId',
+  ]);
+}
+
+type DebugRoute = keyof SettingsDebugParamList;
+
+/** The developer screens before the pending-verification view, and after it, in their order. */
+const DEBUG_ROUTES_BEFORE: readonly DebugRoute[] = ['DebugMenu', 'DebugAccessibilityProtection', 'DebugAccessToken', 'DebugAndroidKeyStore', 'DebugAppInfo'];
+const DEBUG_ROUTES_AFTER: readonly DebugRoute[] = [
+  'DebugBorrow',
+  'DebugCard',
+  'DebugContentfulRichTextRenderer',
+  'DebugDirectDeposit',
+  'DebugCurrentUser',
+  'DebugDeepLink',
+  'DebugDesignSystem',
+  'DebugDeviceInfo',
+  'DebugError',
+  'DebugEth2',
+  'DebugExperiments',
+  'DebugIDV',
+  'DebugLend',
+  'DebugLimitsAndFeatures',
+  'DebugLimitsAndFeaturesWrapper',
+  'DebugNetwork',
+  'DebugOfflineCache',
+  'DebugPerformance',
+  'DebugPolicyRestrictions',
+  'DebugPushNotifications',
+  'DebugRAT',
+  'DebugTradeAnimation',
+  'DebugTutorials',
+  'DebugLoyaltyAdvancedTask',
+  'DebugAccountChecklist',
+  'DebugApplePay',
+  'DebugUndoDismissAnnouncementCards',
+  'DebugDeFi',
+  'DebugShare',
+  'DebugSuspenseTimings',
+  'DebugSuspenseTiming',
+  'DebugSuspenseDataTiming',
+];
+
+/**
+ * The settings routes after the global navigation's, in registration order. The developer screens are registered
+ * only where the developer tools are open (`canUseDeveloperTools`): a production build has no way into them for
+ * anyone the backend does not mark as staff, from the menu row or from any other navigation.
+ */
+export function settingsRoutes(withDeveloperTools: boolean): SettingsRoute[] {
+  const debug = (names: readonly DebugRoute[]) => (withDeveloperTools ? placeholders(names) : []);
+  return [
+    { name: 'CreatePayPalPaymentMethod', component: CreatePayPalPaymentMethodScreen },
+    { name: 'AddPaymentMethodSuccess', component: AddPaymentMethodSuccessScreen },
+    ...placeholders(['FinancialServices', 'NativeCurrency']),
+    { name: 'PinSettings', component: placeholderFor('PinSettings'), options: disableOpenTransitionOption },
+    ...LimitsAndFeaturesFlow(),
+    ...placeholders(['Appearance', 'Privacy']),
+    ...PhoneNumberSettingsFlow(),
+    { name: 'SettingsApplePay', component: SettingsApplePayScreen },
+    ...debug(DEBUG_ROUTES_BEFORE),
+    { name: 'PendingRestriction', component: PendingRestrictionView },
+    ...debug(DEBUG_ROUTES_AFTER),
+  ];
+}
+
+/**
+ * The settings stack: the settings screen, the global navigation's routes, then the settings routes. The same
+ * stack is the Settings tab and, in the for-you treatment, the settings modal, where it presents its screens
+ * modally.
+ */
+export function createSettingsStack(globalNavFlow: (stack: AnyStack) => ReactNode) {
+  const Stack = createStackNavigator<SettingsStackParamList>();
+  const anyStack = Stack as unknown as AnyStack;
+  const routesWithTools = settingsRoutes(true);
+  const routesWithoutTools = settingsRoutes(false);
+  function SettingsStack() {
+    const modal = useIsForYouTreatment();
+    const isStaff = useUser().isStaff === true;
+    const routes = canUseDeveloperTools({ releaseStage, isStaff }) ? routesWithTools : routesWithoutTools;
+    return (
+      <Stack.Navigator initialRouteName="Settings" screenOptions={modal ? { ...defaultStackScreenOptions, presentation: 'modal' } : defaultStackScreenOptions}>
+        <Stack.Screen name="Settings" component={SettingsScreen} />
+        {globalNavFlow(anyStack)}
+        {routes.map(({ name, component, options }) => (
+          <anyStack.Screen key={name} name={name} component={component} options={options} />
+        ))}
+      </Stack.Navigator>
+    );
+  }
+  return SettingsStack;
+}

@@ -1,0 +1,2 @@
+/** What the start path carries of settings: the sign-out button with its confirmation, which the side menu shows. */
+export { SignOut, type SignOutProps, type SignOutSource } from './signOut/SignOut';
