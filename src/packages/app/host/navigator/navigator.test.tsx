@@ -16,6 +16,7 @@ import { answeredPersistedState, persistedSignedInState, preloadPersistedSignedI
 import { Bugsnag } from '../../shell/telemetry/Bugsnag';
 import { platformLinks } from '../../shell/push/useDeepLinkingListener';
 import { createInProcessStandIn } from '@kestrova/dev-backend';
+import type * as ReactNative from 'react-native';
 
 let mockSignedIn = false;
 let mockUser: ShellUser;
@@ -23,6 +24,11 @@ jest.mock('../../signIn', () => ({ ...jest.requireActual('../../signIn'), useIsS
 jest.mock('../../shell/user/shellUser', () => ({ ...jest.requireActual('../../shell/user/shellUser'), useShellUser: () => mockUser, useUserOrRead: () => mockUser, useLoadedShellUser: () => mockUser }));
 
 // The platform's network state listener has no native side in tests: online, and never changes.
+// The settings stack stands in as its tab's frame: these tests are about which tab opens, not its screens.
+jest.mock('../../settings', () => {
+  const { View: Frame } = jest.requireActual<typeof ReactNative>('react-native');
+  return { createSettingsStack: () => () => <Frame testID="tabs.Settings.root" /> };
+});
 jest.mock('../../platform/network', () => ({ subscribeToNetworkState: (listener: (d: object) => void) => (listener({ isConnected: true, isInternetReachable: true }), () => undefined) }));
 // The home tab draws once its read has answered: the in-process stand-in answers it, in US dollars.
 jest.mock('../../accounts/useNativeCurrency', () => ({ ...jest.requireActual('../../accounts/useNativeCurrency'), useNativeCurrency: () => 'USD' }));

@@ -20,6 +20,12 @@ jest.mock('../../home/HomeScreen', () => {
   return { ...jest.requireActual<object>('../../home/HomeScreen'), HomeScreen: () => <Frame testID="tabs.Home.root" /> };
 });
 
+// The settings stack stands in as its tab's frame: these tests are about which tab opens, not its screens.
+jest.mock('../../settings', () => {
+  const { View: Frame } = jest.requireActual<typeof ReactNative>('react-native');
+  return { createSettingsStack: () => () => <Frame testID="tabs.Settings.root" /> };
+});
+
 describe('tabOrder', () => {
   it.each([
     [false, false, false, ['Home', 'Portfolio', 'GlobalTrade', 'Prices', 'Settings']],
