@@ -108,6 +108,7 @@ describe('a first run', () => {
 
       await page.getByTestId('Home-HamburgerMenu').click();
       await page.getByTestId('MenuDrawerSignOutButton').click();
+      await page.getByTestId('AlertTray.positive').click();
       await expectScreen(page, 'SignedOutSplash');
       await expectAccessible(page, 'the sign-in splash after signing out');
 

@@ -39,9 +39,12 @@ export const APP_RULES: StartPathRules = {
   // that covers a locked start, and the payment-method list the home checklist reads (only through the feature's
   // start entry, paymentMethods/start.ts).
   startPathFeatures: ['home', 'accounts', 'signIn', 'pin', 'paymentMethods'],
-  // The trays and contacts whose state the root holds for the app's life, and the recurring periods that state and
-  // the deep-link parser read.
+  // The trays and contacts whose state the root holds for the app's life, the recurring periods that state and
+  // the deep-link parser read, and the side menu's sign-out button with its confirmation.
   startEntries: [
+    'src/packages/app/settings/start.ts',
+    'src/packages/app/settings/signOut/SignOut.tsx',
+    'src/packages/app/settings/settingsAnalyticsEvents.ts',
     'src/packages/app/globalTrade/start.ts',
     'src/packages/app/globalTrade/globalTradeState.tsx',
     'src/packages/app/buy/start.ts',

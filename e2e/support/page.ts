@@ -199,7 +199,7 @@ export async function dragVertically(page: Page, { x, y, dy, steps }: { x: numbe
 }
 
 /** What shows a tab's first screen: a built tab's own content, else the placeholder's body. */
-const BUILT_TAB_ROOTS: Readonly<Record<string, string>> = { Portfolio: 'PortfolioList', Prices: 'PricesList-all' };
+const BUILT_TAB_ROOTS: Readonly<Record<string, string>> = { Portfolio: 'PortfolioList', Prices: 'PricesList-all', Settings: 'SettingsScreen.content' };
 export const tabRoot = (tab: string): string => BUILT_TAB_ROOTS[tab] ?? `tabs.${tab}.root`;
 
 export type Operation = { name: string; variables: Record<string, unknown>; method: string };

@@ -26,6 +26,10 @@ export const signInSteps = {
     await page.getByTestId('MenuDrawerSignOutButton').waitFor({ state: 'visible' });
     await expectAccessible(page, 'the menu drawer');
     await page.getByTestId('MenuDrawerSignOutButton').click();
+    // The sign-out asks first.
+    const confirm = page.getByTestId('AlertTray').getByText('Sign out', { exact: true });
+    await confirm.waitFor({ state: 'visible', timeout: 15_000 });
+    await confirm.click();
   },
 };
 

@@ -6,7 +6,7 @@ import { Analytics } from '../../shell/telemetry/Analytics';
 import { SignOut, type SignOutProps } from './SignOut';
 
 const mockSignOut = jest.fn();
-jest.mock('../../signIn/state/signInState', () => ({ signOut: (options: unknown) => mockSignOut(options) }));
+jest.mock('../../signIn', () => ({ signOut: (options: unknown) => mockSignOut(options) }));
 
 type Logged = [string, Record<string, unknown> | undefined];
 

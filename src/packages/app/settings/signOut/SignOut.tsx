@@ -5,7 +5,7 @@ import { Button } from '@kestrova/components';
 import { ComponentType, EventAction } from '@kestrova/event-library';
 import { Spacer } from '@kestrova/vrd-mobile';
 
-import { signOut } from '../../signIn/state/signInState';
+import { signOut } from '../../signIn';
 import { AlertTray } from '../../shell/errors/ErrorTray';
 import { LoggingId, useGlobalNavEvent } from '../../shell/tabRoot/globalNav';
 import { Analytics } from '../../shell/telemetry/Analytics';

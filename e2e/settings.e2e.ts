@@ -1,0 +1,124 @@
+import assert from 'node:assert/strict';
+import { describe, it } from 'node:test';
+
+import type { Page } from 'playwright-core';
+
+import { customer } from '@kestrova/dev-backend';
+import { expectAccessible, expectPageStructure, expectScreen } from './support/accessibility';
+import { setUpHarness } from './support/harness';
+import { control as controlStandIn, standInRequests, waitFor, watchErrors } from './support/page';
+
+const harness = setUpHarness();
+const control = (body: unknown) => controlStandIn(harness.standInUrl(), body);
+
+/** The element shown now: screens left behind in the stack stay in the page, hidden. */
+const visible = (page: Page, testId: string) => page.getByTestId(testId).filter({ visible: true }).first();
+
+/** From the home tab to the settings screen, as a customer taps. */
+async function openSettings(page: Page) {
+  await page.goto(harness.appUrl());
+  await expectScreen(page, 'tabs.Home.root');
+  await page.getByTestId('SettingsTabButton').click();
+  await expectScreen(page, 'SettingsScreen.content', 30_000);
+  await visible(page, 'SettingsPaymentMethodList.pm-bank-revoked').waitFor({ state: 'visible', timeout: 15_000 });
+}
+
+const requestsTo = async (method: string, path: string) => (await standInRequests(harness.standInUrl())).filter((r) => r.method === method && r.path === path).length;
+
+/** Opens the options of the revoked bank and asks to remove it, up to the question. */
+async function askToRemoveRevokedBank(page: Page) {
+  await visible(page, 'SettingsPaymentMethodList.pm-bank-revoked').click();
+  const options = visible(page, 'PaymentMethodOptionsTray.tray');
+  await options.getByText('Relink', { exact: true }).waitFor({ state: 'visible' });
+  await expectAccessible(page, 'the payment method options');
+  await options.getByText('Remove', { exact: true }).click();
+  const question = visible(page, 'RemovePaymentMethodConfirmationAlert.tray');
+  await question.getByText('Are you sure you want to remove this bank?').waitFor({ state: 'visible' });
+  await expectAccessible(page, 'the removal question');
+  return question;
+}
+
+describe('settings in the browser', () => {
+  it('shows the customer, their sections and version, and removes a disconnected bank after asking', async () => {
+    await control({ action: 'load', fixtureSet: 'signedIn' });
+    await harness.withPage('settings-remove', async (page) => {
+      const errors = watchErrors(page);
+      await openSettings(page);
+      for (const text of [customer.email, 'Payment methods', 'Account', 'Display', 'Security', 'Privacy mode', 'Debug Menu']) {
+        await visible(page, 'SettingsScreen.content').getByText(text, { exact: true }).first().waitFor({ state: 'visible' });
+      }
+      assert.match(await visible(page, 'SettingsScreen.appVersion').innerText(), /^App Version: .+ \(.+\), \w+$/);
+      await expectPageStructure(page, 'the settings screen');
+
+      const question = await askToRemoveRevokedBank(page);
+      await question.getByText('Remove', { exact: true }).click();
+      await visible(page, 'SettingsPaymentMethodList.pm-bank-revoked').waitFor({ state: 'detached', timeout: 15_000 });
+      assert.equal(await requestsTo('DELETE', '/v2/payment-methods/pm-bank-revoked'), 1);
+      // The stand-in no longer lists it: the list read after the removal comes back without it.
+      await page.reload();
+      await expectScreen(page, 'SettingsScreen.content', 30_000);
+      await visible(page, 'SettingsPaymentMethodList.pm-bank-0001').waitFor({ state: 'visible', timeout: 15_000 });
+      assert.equal(await page.getByTestId('SettingsPaymentMethodList.pm-bank-revoked').count(), 0);
+      assert.deepEqual(errors, []);
+    });
+  });
+
+  it('keeps the method and says why when the removal fails, having sent it once', async () => {
+    await control({ action: 'load', fixtureSet: 'signedIn' });
+    await harness.withPage('settings-remove-fault', async (page) => {
+      const errors = watchErrors(page);
+      await openSettings(page);
+      const question = await askToRemoveRevokedBank(page);
+      await control({ action: 'fault', fault: { path: '/v2/payment-methods/pm-bank-revoked', method: 'DELETE', kind: 'status', status: 500, count: 1 } });
+      await question.getByText('Remove', { exact: true }).click();
+      await visible(page, 'AlertTray').getByText('Dismiss', { exact: true }).waitFor({ state: 'visible', timeout: 15_000 });
+      await expectAccessible(page, 'the removal error');
+      assert.equal(await requestsTo('DELETE', '/v2/payment-methods/pm-bank-revoked'), 1);
+      await visible(page, 'SettingsPaymentMethodList.pm-bank-revoked').waitFor({ state: 'attached' });
+      assert.deepEqual(errors, []);
+    });
+  });
+
+  it('signs out from settings after the confirmation, ending the session at the stand-in', async () => {
+    await control({ action: 'load', fixtureSet: 'signedIn' });
+    await harness.withPage('settings-sign-out', async (page) => {
+      const errors = watchErrors(page);
+      await openSettings(page);
+      await visible(page, 'SignOut.button').click();
+      const tray = visible(page, 'AlertTray');
+      await tray.getByText('Do you want to sign out?').waitFor({ state: 'visible' });
+      await expectAccessible(page, 'the sign-out question');
+      // Cancel keeps the customer signed in.
+      await tray.getByText('Cancel', { exact: true }).click();
+      await tray.waitFor({ state: 'hidden' });
+      await visible(page, 'SignOut.button').click();
+      await visible(page, 'AlertTray').getByText('Sign out', { exact: true }).click();
+      await expectScreen(page, 'SignedOutSplash', 30_000);
+      await waitFor('the revocation of the tokens', async () => ((await requestsTo('POST', '/oauth/revoke')) > 0 ? true : undefined));
+      assert.deepEqual(errors, []);
+    });
+  });
+
+  it('takes a crafted PayPal callback with a state no linking flow issued as nothing, and creates no method', async () => {
+    await control({ action: 'load', fixtureSet: 'signedIn' });
+    await harness.withPage('settings-paypal-callback', async (page) => {
+      const errors = watchErrors(page);
+      await page.goto(harness.appUrl());
+      await expectScreen(page, 'tabs.Home.root');
+      // A link to the app's callback, as a push or another app could carry it, with a state of nobody's making.
+      const notification = { title: 'PayPal', message: 'Finish linking', data: { url: 'com.kestrova.consumer://paypal_auth_complete?code=crafted&state=not-the-session', event_id: 'e2e-paypal' } };
+      await waitFor("the page's push stream", async () => {
+        const { delivered } = (await control({ action: 'deliverPush', notification })) as { delivered: number };
+        return delivered > 0 ? delivered : undefined;
+      });
+      const banner = page.getByTestId('push.banner');
+      await banner.waitFor({ state: 'visible', timeout: 10_000 });
+      await banner.click();
+      await banner.waitFor({ state: 'detached', timeout: 10_000 });
+      await expectScreen(page, 'tabs.Home.root');
+      assert.equal(await page.getByTestId('SettingsScreen.content').count(), 0, 'the link opened no settings screen');
+      assert.equal(await requestsTo('POST', '/v2/payment-methods'), 0, 'no payment method was created');
+      assert.deepEqual(errors, []);
+    });
+  });
+});
