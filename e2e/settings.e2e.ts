@@ -47,7 +47,7 @@ describe('settings in the browser', () => {
       for (const text of [customer.email, 'Payment methods', 'Account', 'Display', 'Security', 'Privacy mode', 'Debug Menu']) {
         await visible(page, 'SettingsScreen.content').getByText(text, { exact: true }).first().waitFor({ state: 'visible' });
       }
-      assert.match(await visible(page, 'SettingsScreen.appVersion').innerText(), /^App Version: .+ \(.+\), \w+$/);
+      assert.match(await visible(page, 'SettingsScreen.appVersion').innerText(), /^App Version: \S+ \(.*\), (development|alpha|production)$/);
       await expectPageStructure(page, 'the settings screen');
 
       const question = await askToRemoveRevokedBank(page);

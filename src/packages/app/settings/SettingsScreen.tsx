@@ -201,7 +201,10 @@ function SecuritySection({ showDebugMenu }: { showDebugMenu: boolean }) {
         testID="SettingsScreen.pinSettings"
         disabled={!pinEnabled}
         title={withBiometrics ? intl.formatMessage(widen(messages.pinAndBiometricsSettings), { biometricName }) : intl.formatMessage(messages.pinSettings)}
-        onPress={pinEnabled ? () => pinLock(() => navigation.navigate('PinSettings')) : undefined}
+        // A pressable row even while off, so it is announced as a disabled control rather than as plain text.
+        onPress={() => {
+          if (pinEnabled) pinLock(() => navigation.navigate('PinSettings'));
+        }}
       />
       {showDebugMenu ? <SettingCell caret testID="SettingsScreen.debugMenu" title={intl.formatMessage(messages.debugMenu)} onPress={() => navigation.navigate('DebugMenu')} /> : null}
       <SettingCell caret testID="SettingsScreen.support" title={intl.formatMessage(messages.support)} onPress={() => void openBrowser(SUPPORT_URL)} />

@@ -211,7 +211,7 @@ const errorPalette: PaletteConfig = { primary: 'red0', primaryForeground: 'red60
 export function PaymentMethodCellError({ title, subtitle, onPress }: { title: string; subtitle: string; onPress?: () => void }) {
   return (
     <PaletteConfigProvider value={errorPalette}>
-      <Pressable onPress={onPress} noScaleOnPress accessibilityLabel={`${title}. ${subtitle}`} testID="PaymentMethodCellError">
+      <Pressable onPress={onPress} noScaleOnPress accessibilityRole="button" testID="PaymentMethodCellError">
         <HStack offsetTop={1} spacing={1} gap={1} borderRadius="standard" background="primary" alignItems="center">
           <Box background="negative" borderRadius="round" width={20} height={20} alignItems="center" justifyContent="center">
             <Icon name="exclamationMark" size="xs" color="secondary" />
