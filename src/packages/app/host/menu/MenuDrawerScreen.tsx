@@ -70,9 +70,9 @@ export function Menu({ children, isVisible, isDismissable, onDismiss }: MenuProp
 
 type Entry = { key: keyof typeof messages; title: string; icon: ReactNode; shown: boolean; componentName?: string; action: () => void };
 
-type MenuContentProps = { dismiss: DrawerClose; navigation: StackNavigation | undefined; setDismissable: (value: boolean) => void; queryRef: PreloadedQuery<MenuDrawerScreenQuery> | null | undefined };
+type MenuContentProps = { dismiss: DrawerClose; navigation: StackNavigation | undefined; queryRef: PreloadedQuery<MenuDrawerScreenQuery> | null | undefined };
 
-function MenuContent({ dismiss, navigation, setDismissable, queryRef }: MenuContentProps) {
+function MenuContent({ dismiss, navigation, queryRef }: MenuContentProps) {
   const intl = useIntl();
   const user = useLoadedShellUser();
   const current = useStackNavigation();
@@ -169,8 +169,6 @@ function MenuContent({ dismiss, navigation, setDismissable, queryRef }: MenuCont
           from="menu_drawer"
           variant="secondary"
           testID="MenuDrawerSignOutButton"
-          onTrayOpen={() => setDismissable(false)}
-          onTrayClose={() => setDismissable(true)}
           afterSignOut={() => {
             // The yield entry's read ends with the session: it goes before the sign-out disposes it.
             setSigningOut(true);
@@ -192,7 +190,6 @@ function MenuQueryLoader({ loadQuery }: { loadQuery: (variables: { nativeCurrenc
 /** The side menu of the signed-in app, opened by a tab's menu button. */
 export function MenuDrawerScreen() {
   const { isMenuDrawerVisible, hideMenuDrawer, navigation } = useMenuDrawer();
-  const [isDismissable, setDismissable] = useState(true);
   // The read loads when the drawer first opens, not at start, and is kept for its later openings; the loader
   // disposes it when the signed-in app (and with it this screen) goes.
   const [queryRef, loadQuery] = useQueryLoader<MenuDrawerScreenQuery>(menuDrawerQuery);
@@ -205,8 +202,8 @@ export function MenuDrawerScreen() {
           <MenuQueryLoader loadQuery={loadQuery} />
         </Suspense>
       ) : null}
-      <Menu isVisible={isMenuDrawerVisible} isDismissable={isDismissable} onDismiss={hideMenuDrawer}>
-        {(dismiss) => (isMenuDrawerVisible ? <MenuContent dismiss={dismiss} navigation={navigation} setDismissable={setDismissable} queryRef={queryRef} /> : null)}
+      <Menu isVisible={isMenuDrawerVisible} onDismiss={hideMenuDrawer}>
+        {(dismiss) => (isMenuDrawerVisible ? <MenuContent dismiss={dismiss} navigation={navigation} queryRef={queryRef} /> : null)}
       </Menu>
     </ErrorBoundary>
   );
