@@ -23,3 +23,18 @@ describe('the reward cards', () => {
     expect(await earnCard('asset-btc')).toBeNull();
   });
 });
+
+describe('the quiz answers', () => {
+  const ANSWER = 'kestrova.public_api.authed.loyalty.LoyaltyService/PostEarnQuizAnswer';
+
+  it("records a right and a wrong answer of the customer's own assignment, and refuses another's or a second option", async () => {
+    const standIn = createInProcessStandIn('signedIn');
+    const quiz = (await standIn.rpc('kestrova.public_api.authed.loyalty.LoyaltyService/GetEarnQuiz', { assetSlug: 'xlm', index: '1' })) as { quiz: { assignment_uuid: string; prompt_uuid: string } };
+    const ids = { assignment_id: quiz.quiz.assignment_uuid, prompt_id: quiz.quiz.prompt_uuid };
+    expect(await standIn.rpc(ANSWER, {}, { ...ids, options: [{ label: 'Mining', value: 'mining' }] })).toEqual({ answer_correct: false });
+    expect(await standIn.rpc(ANSWER, {}, { ...ids, options: [{ label: 'Borders', value: 'borders' }] })).toMatchObject({ answer_correct: true, modal: { title: 'Nice work! You earned $3' } });
+    await expect(standIn.rpc(ANSWER, {}, { ...ids, assignment_id: 'assignment-someone-else-xlm-1', options: [{ label: 'Borders', value: 'borders' }] })).rejects.toThrow();
+    await expect(standIn.rpc(ANSWER, {}, { ...ids, options: [{ value: 'borders' }, { value: 'mining' }] })).rejects.toThrow();
+    expect(standIn.state.data.earnQuizAnswers?.map((a) => a.correct)).toEqual([false, true]);
+  });
+});

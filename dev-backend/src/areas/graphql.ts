@@ -25,7 +25,7 @@ import { assetsTabViewerFields, withOpenRequirements } from './assetsTab';
 import { cancelHistoryEntry } from './history';
 import { dismissPromoCard, homeAlertViewerFields } from './homeAlerts';
 import { completeFeedNux, feedPropertiesOf, publicOrigin } from './homeSections';
-import { viewerLoyaltyCards } from './loyalty';
+import { graphqlEarnQuiz, graphqlPostEarnQuizAnswer, viewerLoyaltyCards } from './loyalty';
 import { viewerAccountHistory } from './receive';
 import { ensNameResolution } from './recipients';
 import { marketRootFields, marketViewerFields } from './market';
@@ -134,6 +134,7 @@ function viewerOf(ctx: Context) {
     convertByUuid: ({ uuid }: { uuid: string }) => convertByUuid(ctx.state, ctx.userId, uuid),
     recurringTransactions: () => viewerRecurringTransactions(ctx.state, ctx.userId, (a) => graphqlAccount(ctx.state, a)),
     loyaltyCards: ({ location }: { location: string }) => viewerLoyaltyCards(ctx.state, ctx.userId, location),
+    getEarnQuiz: ({ assetSlug, index }: { assetSlug: string; index: string }) => graphqlEarnQuiz(ctx.userId, assetSlug, index),
   };
 }
 
@@ -167,6 +168,7 @@ const rootValue = {
     success: updateRewardsPreference(ctx.state, customerOf(ctx.state, ctx.userId), input),
     viewer: viewerOf(ctx),
   }),
+  postEarnQuizAnswer: ({ input }: { input: { assignmentUuid: string; promptUuid: string; options: { label: string; value: string }[] } }, ctx: Context) => graphqlPostEarnQuizAnswer(ctx.state, ctx.userId, input),
   node: ({ id }: { id: string }, ctx: Context) => {
     const asset = ctx.state.data.assets.find((a) => a.id === id);
     if (asset) return graphqlAsset(asset);

@@ -82,9 +82,9 @@ const cases: Case[] = [
     videoLesson: expect.objectContaining({ header: 'Lesson 2 of stellar', subtitleStyle: 'TEXT_STANDARD' }),
     rewardCents: 300,
   }],
-  ['quiz answer', (s) => s.LoyaltyService.postEarnQuizAnswer(), {}, { assignmentId: 'assignment-1', promptId: 'prompt-1', options: [{ label: 'Yes', value: 'yes' }] }, {
+  ['quiz answer', (s) => s.LoyaltyService.postEarnQuizAnswer(), {}, { assignmentId: `assignment-${seededSession.userId}-xlm-1`, promptId: 'prompt-xlm-1', options: [{ label: 'Sending money across borders', value: 'borders' }] }, {
     answerCorrect: true,
-    modal: expect.objectContaining({ title: 'Nice work', animation: { type: 'TASK_COMPLETE', startProgress: 0, endProgress: 0 } }),
+    modal: expect.objectContaining({ title: 'Nice work! You earned $3', animation: { type: 'TASK_IN_PROGRESS', startProgress: 0, endProgress: 1 / 3 } }),
   }],
   ['feature introduction', (s) => s.Nux.getUserNuxCompleted(), { feature: 'TRADE' }, undefined, {
     nuxCompleted: false,

@@ -7,6 +7,8 @@ export * from './start';
 export { loyaltyEarnStack } from './loyaltyEarnStack';
 export { LoyaltySurfaceScreen } from './LoyaltySurfaceScreen';
 export { LoyaltyCampaignScreen } from './LoyaltyCampaignScreen';
+export { LoyaltyQuizScreen } from './quiz/LoyaltyQuizScreen';
+export { type EarnQuizOption, type EarnQuizRecord, useEarnQuiz, useEarnQuizSubmitAnswer } from './quiz/earnQuizData';
 export { LoyaltyTray, type LoyaltyTrayCard } from './tray/LoyaltyTray';
 export { LoyaltyModalDrawer } from './tray/LoyaltyModalDrawer';
 export { LoyaltyModalFullScreen } from './tray/LoyaltyModalFullScreen';

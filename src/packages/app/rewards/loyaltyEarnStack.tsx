@@ -6,13 +6,14 @@ import { defaultStackScreenOptions } from '../shell/appearance/stackScreenOption
 import { placeholderFor } from '../shell/screen/PlaceholderScreen';
 import { LoyaltyCampaignScreen } from './LoyaltyCampaignScreen';
 import { LoyaltySurfaceScreen } from './LoyaltySurfaceScreen';
+import { LoyaltyQuizScreen } from './quiz/LoyaltyQuizScreen';
 import type { EarnModalStackParamList } from './rewardsRoutes';
 
-// The lesson, quiz, upsell and advanced-task screens come with the rest of the earn task road.
+// The lesson, upsell, answer success and advanced-task screens come with the rest of the earn task road.
 const SCREENS: Record<keyof EarnModalStackParamList, ComponentType> = {
   LoyaltySurface: LoyaltySurfaceScreen,
   LoyaltyLesson: placeholderFor('LoyaltyLesson'),
-  LoyaltyQuiz: placeholderFor('LoyaltyQuiz'),
+  LoyaltyQuiz: LoyaltyQuizScreen,
   LoyaltyIdv: placeholderFor('LoyaltyIdv'),
   LoyaltyAnswerSuccess: placeholderFor('LoyaltyAnswerSuccess'),
   LoyaltyCampaign: LoyaltyCampaignScreen,

@@ -13,13 +13,22 @@ export type LoyaltyLessonParams = {
   earnCampaignType: string;
 };
 
+/** The answer success screen's content after a right answer, as the GraphQL road or the RPC road gives it. */
+export type EarnQuizSuccessModal =
+  | {
+      title?: string | null;
+      earnAnimation?: { type?: string | null; startProgress?: number | null; endProgress?: number | null } | null;
+      modalButton?: { style?: string | null; iconUrl?: string | null; label?: string | null; url?: string | null } | null;
+    }
+  | { title?: string; animation?: { type?: string; startProgress?: number; endProgress?: number }; button?: { style?: string; iconUrl?: string; label?: string; url?: string } };
+
 /** The earn stack: the rewards surface, the lessons and quizzes of a campaign, and their upsells. */
 export type EarnModalStackParamList = {
   LoyaltySurface: undefined;
   LoyaltyLesson: LoyaltyLessonParams;
-  LoyaltyQuiz: LoyaltyLessonParams;
+  LoyaltyQuiz: LoyaltyLessonParams & { termsUrl?: string };
   LoyaltyIdv: { quizParams: LoyaltyLessonParams; primaryButtonLabel: string };
-  LoyaltyAnswerSuccess: LoyaltyLessonParams;
+  LoyaltyAnswerSuccess: LoyaltyLessonParams & { modal?: EarnQuizSuccessModal };
   LoyaltyCampaign: { url: string; headerTitle: string };
   LoyaltyAdvanced: LoyaltyLessonParams;
   Invite: undefined;
