@@ -85,7 +85,8 @@ export function answerEarnQuiz(state: StandInState, userId: string | undefined, 
 
 const successModal = (filled: number, total: number) => ({
   title: 'Nice work! You earned $3',
-  animation: { type: filled >= total ? 'TASK_COMPLETE' : 'TASK_IN_PROGRESS', startProgress: Math.max(0, filled - 1) / total, endProgress: filled / total },
+  // Percent of the campaign done before and after this answer.
+  animation: { type: filled >= total ? 'TASK_COMPLETE' : 'TASK_IN_PROGRESS', startProgress: Math.round((Math.max(0, filled - 1) / total) * 100), endProgress: Math.round((filled / total) * 100) },
   button: { style: 'PRIMARY', iconUrl: '', label: 'Continue', url: '' },
 });
 

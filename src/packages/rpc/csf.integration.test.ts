@@ -84,7 +84,7 @@ const cases: Case[] = [
   }],
   ['quiz answer', (s) => s.LoyaltyService.postEarnQuizAnswer(), {}, { assignmentId: `assignment-${seededSession.userId}-xlm-1`, promptId: 'prompt-xlm-1', options: [{ label: 'Sending money across borders', value: 'borders' }] }, {
     answerCorrect: true,
-    modal: expect.objectContaining({ title: 'Nice work! You earned $3', animation: { type: 'TASK_IN_PROGRESS', startProgress: 0, endProgress: 1 / 3 } }),
+    modal: expect.objectContaining({ title: 'Nice work! You earned $3', animation: { type: 'TASK_IN_PROGRESS', startProgress: 0, endProgress: 33 } }),
   }],
   ['feature introduction', (s) => s.Nux.getUserNuxCompleted(), { feature: 'TRADE' }, undefined, {
     nuxCompleted: false,
