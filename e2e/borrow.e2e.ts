@@ -33,7 +33,7 @@ async function scrollHomeToRewards(page: Page) {
 }
 
 describe('borrowing in the browser', () => {
-  it('offers a first-time borrower the credit line on home: its card opens the credit line introduction, which leads on to the amount', async () => {
+  it('offers a first-time borrower the credit line on home: its card opens the introduction, then the amount against live quotes, past a failed one', async () => {
     await control(harness.standInUrl(), { action: 'load', fixtureSet: 'signedIn' });
     await harness.withPage('borrow-home-card', async (page) => {
       const errors = watchErrors(page);
@@ -50,7 +50,27 @@ describe('borrowing in the browser', () => {
       await intro.getByText('A line of credit backed by your Bitcoin').waitFor();
       await expectPageStructure(page, 'the credit line introduction');
       await visible(page, 'EstablishCreditLineIntro.cta').click();
-      await expectScreen(page, 'shell.placeholder.CreateLoanInputScreen');
+
+      // The amount: a first quote for no amount, then one per key; the first of them fails and says so.
+      await expectScreen(page, 'CreateLoanInput.root');
+      const input = visible(page, 'CreateLoanInput.root');
+      await input.getByText('Required collateral = 0 BTC').waitFor();
+      await visible(page, 'CreateLoanInput.eligibility').getByText('Eligible for up to $5,000').waitFor();
+      await expectPageStructure(page, 'the loan amount');
+      const quotes = `${LOANS}/QuoteLoan`;
+      assert.equal(await requestsTo(quotes), 1);
+      await control(harness.standInUrl(), { action: 'fault', fault: { path: quotes, kind: 'status', status: 500, count: 1 } });
+      await visible(page, 'NumPad_5').click();
+      await input.getByText('An error occurred when making your request. Please try again.').waitFor();
+      assert.equal(await visible(page, 'CreateLoanInput.continue').isDisabled(), true, 'no going on past a failed quote');
+      await visible(page, 'NumPad_0').click();
+      await visible(page, 'NumPad_0').click();
+      await input.getByText('Required collateral = 0.025 BTC').waitFor();
+      await expectAccessible(page, 'the loan amount');
+      await waitFor('Continue', async () => ((await visible(page, 'CreateLoanInput.continue').isEnabled()) ? true : undefined));
+      assert.equal(await requestsTo(quotes), 4, 'the first, the failed one and one per later key');
+      await visible(page, 'CreateLoanInput.continue').click();
+      await expectScreen(page, 'shell.placeholder.CreateLoanDestinationScreen');
       assert.deepEqual(errors, []);
     });
   });
@@ -76,7 +96,7 @@ describe('borrowing in the browser', () => {
       await expectScreen(page, 'CreateLoanLegalAgreement.root');
       await visible(page, 'CreateLoanLegalAgreement.root').getByText('Loan and Security Agreement').waitFor();
       await visible(page, 'CreateLoanLegalAgreement.cta').click();
-      await expectScreen(page, 'shell.placeholder.CreateLoanInputScreen');
+      await expectScreen(page, 'CreateLoanInput.root');
       assert.deepEqual(errors, []);
     });
   });

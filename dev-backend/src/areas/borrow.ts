@@ -1,3 +1,5 @@
+import { compare, divide, multiply, parseDecimal, sign, toFixedExponent } from '@kestrova/money';
+
 import { defaultLoanSummary } from '../../fixtures/assetsTab';
 import type { CustomerFixture, LoanSummaryFixture } from '../../fixtures';
 import { HttpError } from '../http';
@@ -8,7 +10,7 @@ import type { StandInState } from '../state';
  * payment details, the accounts that may serve as collateral and the loan events, paged by cursor. All are read-only.
  */
 
-type Method = (input: { params: Record<string, unknown>; state: StandInState; userId: string }) => unknown;
+type Method = (input: { params: Record<string, unknown>; body: Record<string, unknown>; state: StandInState; userId: string }) => unknown;
 
 const LOANS = 'kestrova.public_api.authed.loans.Loans';
 /** The page the backend answers when the request names no size. */
@@ -83,7 +85,54 @@ const LOAN_INTROS: Record<string, { icon_url: string; title: string; text: strin
   ],
 };
 
+/** The Bitcoin price the stand-in's quotes value collateral at, and the share of it that can be borrowed. */
+export const QUOTE_BTC_PRICE = '40000.00';
+export const QUOTE_LOAN_RATIO = '0.5';
+/** The smallest loan the stand-in quotes. */
+export const QUOTE_MINIMUM = '100.00';
+/** Collateral the stand-in assumes for a customer whose fixture names none. */
+const DEFAULT_AVAILABLE_BTC = '0.5';
+
+function quoteLoan(loan: LoanSummaryFixture, body: Record<string, unknown>) {
+  const termLength = body.term_length;
+  if (termLength !== 'YEAR' && termLength !== 'FLEXIBLE') throw new HttpError(400, 'term_length must be YEAR or FLEXIBLE');
+  const requested = body.amount;
+  let value: string | undefined;
+  if (requested !== null && requested !== undefined) {
+    const amount = requested as { value?: unknown; currency?: unknown };
+    value = parseDecimal(amount.value);
+    if (value === undefined || amount.currency !== loan.currency) throw new HttpError(400, 'amount must be a decimal amount in the customer’s currency');
+  }
+  const available = loan.availableBalance ?? DEFAULT_AVAILABLE_BTC;
+  const byCollateral = toFixedExponent(multiply(multiply(available, QUOTE_BTC_PRICE), QUOTE_LOAN_RATIO), 2, 'down');
+  const maxLoanAmount = compare(byCollateral, loan.maxLoanEligibility) < 0 ? byCollateral : loan.maxLoanEligibility;
+  const fiat = (v: string) => amount(v, loan.currency);
+  if (value !== undefined && sign(value) > 0) {
+    const refuse = (message: string) => {
+      throw new HttpError(400, message, { message });
+    };
+    if (compare(value, QUOTE_MINIMUM) < 0) refuse(`The minimum you can borrow is $${QUOTE_MINIMUM}`);
+    if (compare(value, maxLoanAmount) > 0) refuse(`The most you can borrow is $${maxLoanAmount}`);
+  }
+  const loanValue = value ?? '0';
+  return {
+    id: `quote-${termLength}-${loanValue}`,
+    loan_amount: fiat(loanValue),
+    max_loan_amount: fiat(maxLoanAmount),
+    max_loan_eligibility: fiat(loan.maxLoanEligibility),
+    collateral_available: amount(available, 'BTC'),
+    collateral_required: amount(toFixedExponent(divide(loanValue, multiply(QUOTE_BTC_PRICE, QUOTE_LOAN_RATIO)), 8, 'up'), 'BTC'),
+    loan_ratio: QUOTE_LOAN_RATIO,
+    apr: '0.08',
+    term_length: termLength,
+    first_interest_payment_due: '2027-02-01T00:00:00Z',
+    support_info: { text: 'Learn more about borrowing', url: 'https://help.kestrova.com/borrow' },
+    available_payment_methods: [],
+  };
+}
+
 export const borrowRpcMethods: readonly [string, Method][] = [
+  [`${LOANS}/QuoteLoan`, ({ body, state, userId }) => quoteLoan(loanOf(state, userId), body)],
   [
     `${LOANS}/GetLoanIntro`,
     ({ params }) => {

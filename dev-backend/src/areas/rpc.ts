@@ -48,7 +48,7 @@ export const rpcMethods = new Map<string, RpcMethod>([
   ...authorizedRedirectRpcMethods.map(([path, method]): [string, RpcMethod] => [path, ({ ctx }) => method({ state: ctx.state, userId: userForAccessToken(ctx.state, bearerToken(ctx.req)) ?? '' })]),
   ...bankEmailVerificationRpcMethods(isEmailVerificationPending).map(([path, method]): [string, RpcMethod] => [path, ({ body, ctx }) => method({ body, state: ctx.state, userId: userForAccessToken(ctx.state, bearerToken(ctx.req)) ?? '' })]),
   ...clawbackRpcMethods.map(([path, method]): [string, RpcMethod] => [path, ({ body, ctx }) => method({ body, state: ctx.state, userId: userForAccessToken(ctx.state, bearerToken(ctx.req)) ?? '' })]),
-  ...borrowRpcMethods.map(([path, method]): [string, RpcMethod] => [path, ({ params, ctx }) => method({ params, state: ctx.state, userId: userForAccessToken(ctx.state, bearerToken(ctx.req)) ?? '' })]),
+  ...borrowRpcMethods.map(([path, method]): [string, RpcMethod] => [path, ({ params, body, ctx }) => method({ params, body, state: ctx.state, userId: userForAccessToken(ctx.state, bearerToken(ctx.req)) ?? '' })]),
   ...loyaltyQuizRpcMethods.map(([path, method]): [string, RpcMethod] => [path, ({ params, body, ctx }) => method({ params, body, state: ctx.state, userId: userForAccessToken(ctx.state, bearerToken(ctx.req)) ?? '' })]),
   ...assetsTabRpcMethods.map(([path, method]): [string, RpcMethod] => [path, ({ params, ctx }) => method({ params, state: ctx.state, userId: userForAccessToken(ctx.state, bearerToken(ctx.req)) ?? '' })]),
 ]);

@@ -72,10 +72,10 @@ const cases: Case[] = [
     nextPaymentDue: null,
   }],
   ['loan quote', (s) => s.Loans.quoteLoan(), {}, { amount: usd('250.00'), termLength: 'YEAR' }, {
-    id: 'quote-1',
+    id: 'quote-YEAR-250.00',
     loanAmount: usd('250.00'),
     termLength: 'YEAR',
-    firstInterestPaymentDue: new Date('2021-07-01T00:00:00Z'),
+    firstInterestPaymentDue: new Date('2027-02-01T00:00:00Z'),
   }],
   ['earn lesson', (s) => s.LoyaltyService.getEarnLesson(), { assetSlug: 'stellar', index: 2 }, undefined, {
     type: 'VIDEO_LESSON',

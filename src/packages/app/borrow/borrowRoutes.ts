@@ -2,6 +2,7 @@ import type { MoneyRecord } from '@kestrova/money';
 
 import type { LoanTermLength } from './constants';
 import type { LoanEvent } from './loanEvents/loanEventData';
+import type { QuoteLoanResponse } from './open/useLoanQuote';
 
 /** What a borrow link asks for. */
 export type BorrowRouteTo = 'borrow' | 'create' | 'makePayment' | 'addCollateral';
@@ -22,7 +23,7 @@ export type BorrowModalStackParamList = {
   CreateLoanIntro: Record<string, never> | undefined;
   CreateLoanLegalAgreement: undefined;
   CreateLoanInput: { termLength: LoanTermLength; isFirstTimeEligible: boolean };
-  CreateLoanDestination: Later;
+  CreateLoanDestination: { quoteLoanResponse: QuoteLoanResponse; isFirstTimeEligible: boolean; termLength: LoanTermLength };
   CreateLoanDisclaimer: Later;
   CreateLoanAgreement: Later;
   CreateLoanTermsAndConditions: Later;

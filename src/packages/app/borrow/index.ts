@@ -1,7 +1,9 @@
 /**
  * Borrowing cash against Bitcoin: the loan summary and what follows from it (eligibility, entry points, the offers
  * other flows make, the refresh after a change, the borrow analytics), the borrow stack with its link router, the
- * loan events and the home screen's borrow section. `start.ts` holds the part the start path carries.
+ * loan events and the home screen's borrow section. `start.ts` holds the part the start path carries. The borrow
+ * stack itself, with the screens that open a loan (which reach into the trading and transfer features), is mounted
+ * by the host from `stack/borrowStack.tsx` and is no part of what other features import.
  */
 export * from './start';
 export { messages as borrowMessages } from './borrowMessages';
@@ -40,7 +42,6 @@ export {
   useBorrowTradeActionEntryPoint,
 } from './data/promotions';
 export type { BorrowModalStackParamList, BorrowRouteTo, LoanEventsParamList } from './borrowRoutes';
-export { borrowStack } from './stack/borrowStack';
 export { BorrowDeeplinkRouterScreen } from './stack/BorrowDeeplinkRouterScreen';
 export { useBorrowDeeplinkRouter } from './stack/useBorrowDeeplinkRouter';
 export { LOAN_EVENT_PARAMS, PAGINATED_LOAN_EVENT_PARAMS, type LoanEvent, useLoanEventsFetcher } from './loanEvents/loanEventData';
@@ -48,9 +49,6 @@ export { usePaginatedV3Resource } from './loanEvents/usePaginatedV3Resource';
 export { DeprecatedLoanEventCell, LoanEventCell } from './loanEvents/LoanEventCell';
 export { LoanEventListScreen } from './loanEvents/LoanEventListScreen';
 export { LoanEventsFlow } from './loanEvents/LoanEventsFlow';
-export { CreateLoanIntroScreen } from './open/CreateLoanIntroScreen';
-export { CreateLoanLegalAgreementScreen } from './open/CreateLoanLegalAgreementScreen';
-export { EstablishCreditLineIntroScreen } from './open/EstablishCreditLineIntroScreen';
 export { BorrowSection } from './home/BorrowSection';
 export { BorrowEligibleCard } from './home/BorrowEligibleCard';
 export { BorrowCard } from './home/BorrowCard';

@@ -7,6 +7,7 @@ import { useIsTreatment } from '../../shell/experiments/useIsTreatment';
 import { placeholderFor } from '../../shell/screen/PlaceholderScreen';
 import type { BorrowModalStackParamList } from '../borrowRoutes';
 import { LoanEventsFlow } from '../loanEvents/LoanEventsFlow';
+import { CreateLoanInputScreen } from '../open/CreateLoanInputScreen';
 import { CreateLoanIntroScreen } from '../open/CreateLoanIntroScreen';
 import { CreateLoanLegalAgreementScreen } from '../open/CreateLoanLegalAgreementScreen';
 import { EstablishCreditLineIntroScreen } from '../open/EstablishCreditLineIntroScreen';
@@ -39,7 +40,7 @@ const ROUTES: readonly (readonly [RouteName, Entry])[] = [
   ['CreditLineHome', variant('twoPointFive', 'CreditLineHomeScreenWIP', 'CreditLineHomeScreen')],
   ['CreateLoanIntro', CreateLoanIntroScreen],
   ['CreateLoanLegalAgreement', CreateLoanLegalAgreementScreen],
-  ['CreateLoanInput', screen('CreateLoanInputScreen')],
+  ['CreateLoanInput', CreateLoanInputScreen],
   ['CreateLoanDestination', screen('CreateLoanDestinationScreen')],
   ['CreateLoanDisclaimer', screen('CreateLoanDisclaimerScreen')],
   ['CreateLoanAgreement', screen('CreateLoanAgreementScreen')],

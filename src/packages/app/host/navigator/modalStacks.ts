@@ -40,7 +40,7 @@ export const MODAL_STACKS: readonly ModalStackEntry[] = [
   stack('BuyModalStack', 'AssetSelector', () => import('../../buy').then((m) => m.BuyModalStack)),
   stack('SellModalStack', 'AssetSelector', () => import('../../sell').then((m) => m.SellModalStack)),
   stack('WithdrawModalStack', 'WithdrawInput', () => import('../../fiatTransfers').then((m) => m.WithdrawModalStack)),
-  stack('BorrowModalStack', 'BorrowHome', () => import('../../borrow').then((m) => m.borrowStack)),
+  stack('BorrowModalStack', 'BorrowHome', () => import('../../borrow/stack/borrowStack').then((m) => m.borrowStack)),
   flow('LendModalStack', 'LendDeeplinkRouter'),
   flow('KestrovaCardModalStack', 'KestrovaCardHome'),
   flow('DirectDepositModalStack', 'DirectDepositHome'),

@@ -1,0 +1,113 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import type { ApiResult, RequestOptions } from '@kestrova/data-layer';
+import { type StandInRpcRequest, renderScreen } from '@kestrova/app/testing';
+import { createInProcessStandIn } from '@kestrova/dev-backend';
+import { setUpRpc } from '@kestrova/rpc';
+
+import { seededCache } from '../../paymentMethods/testSupport';
+import { Analytics } from '../../shell/telemetry/Analytics';
+import { CreateLoanInputScreen } from './CreateLoanInputScreen';
+
+type Held = { request: StandInRpcRequest; release: (fail?: boolean) => void };
+
+/** The amount screen over the stand-in; with `hold`, each quote waits until the test releases it. */
+async function show({ hold = false } = {}) {
+  const quotes: Held[] = [];
+  const standIn = createInProcessStandIn('signedIn');
+  // As the wire carries it: a refusal of the stand-in arrives as a failed answer with its body.
+  setUpRpc({
+    fetch: async (path: string, options: RequestOptions) => {
+      const method = path.replace(/^.*v3\//, '').split('?')[0] ?? '';
+      const q = (options.params as { q?: string } | undefined)?.q;
+      const params = q ? (JSON.parse(Buffer.from(q, 'base64').toString('utf8')) as Record<string, unknown>) : {};
+      const request = { method, params, body: (options.body ?? {}) as Record<string, unknown> };
+      if (method.endsWith('QuoteLoan')) {
+        if (hold) await new Promise<void>((resolve, reject) => quotes.push({ request, release: (fail) => (fail ? reject(new Error('offline')) : resolve()) }));
+        else quotes.push({ request, release: () => undefined });
+      }
+      try {
+        const answer = await standIn.rpc(method, params, request.body);
+        return { type: 'success', data: answer, response: new Response(JSON.stringify(answer)) } as unknown as ApiResult;
+      } catch (error) {
+        const refusal = error as { status?: number; message: string; body?: unknown };
+        if (typeof refusal.status !== 'number') throw error;
+        return { type: 'failure', errors: [{ message: refusal.message, responseStatus: refusal.status }], data: refusal.body } as unknown as ApiResult;
+      }
+    },
+  });
+  renderScreen({ name: 'CreateLoanInput', component: CreateLoanInputScreen, params: { termLength: 'FLEXIBLE', isFirstTimeEligible: true } }, { cache: await seededCache(), routes: ['CreateLoanDestination'] });
+  return { quotes, amounts: () => quotes.map(({ request }) => (request.body.amount as { value: string } | null)?.value ?? null) };
+}
+
+const key = (digit: string) => fireEvent.press(screen.getByTestId(`NumPad_${digit}`));
+const line = () => screen.getByTestId('CreateLoanInput.quoteLine');
+const continueButton = () => screen.getByTestId('CreateLoanInput.continue');
+
+describe('the loan amount', () => {
+  it('quotes no amount on first show, then shows the collateral lines and the eligibility, with Continue held back at zero', async () => {
+    const { amounts, quotes } = await show();
+    expect(await screen.findByText('Required collateral = 0 BTC')).toBeOnTheScreen();
+    expect(screen.getByText('Available balance = 0.5 BTC')).toBeOnTheScreen();
+    expect(screen.getByText('Eligible for up to $5,000')).toBeOnTheScreen();
+    expect(amounts()).toEqual([null]);
+    expect(quotes[0]?.request.body).toMatchObject({ term_length: 'FLEXIBLE' });
+    expect(screen.getByTestId('CreateLoanInput.borrowMax')).toBeEnabled();
+    expect(continueButton()).toBeDisabled();
+  });
+
+  it('applies only the answer to the last of three keys, whatever order the answers come in', async () => {
+    const { quotes, amounts } = await show({ hold: true });
+    await waitFor(() => expect(quotes).toHaveLength(1));
+    await act(async () => quotes[0]?.release());
+    await screen.findByText('Required collateral = 0 BTC');
+    // One key after another, each drawn before the next, as fingers do; every answer is held back.
+    for (const digit of ['5', '0', '0']) await act(async () => key(digit));
+    await waitFor(() => expect(amounts()).toEqual([null, '5', '50', '500']));
+    await act(async () => quotes[3]?.release());
+    await screen.findByText('Required collateral = 0.025 BTC');
+    await act(async () => {
+      quotes[1]?.release();
+      quotes[2]?.release();
+    });
+    expect(line()).toHaveTextContent('Required collateral = 0.025 BTC');
+    expect(continueButton()).toBeEnabled();
+    fireEvent.press(continueButton());
+    const probe = JSON.parse(String((await screen.findByTestId('probe.CreateLoanDestination')).props.children)) as { quoteLoanResponse: { id: string }; termLength: string; isFirstTimeEligible: boolean };
+    expect(probe).toMatchObject({ quoteLoanResponse: { id: 'quote-FLEXIBLE-500' }, termLength: 'FLEXIBLE', isFirstTimeEligible: true });
+  });
+
+  it('shows a refused amount’s message, keeps the last eligibility and holds Continue back until a good quote', async () => {
+    await show();
+    await screen.findByText('Required collateral = 0 BTC');
+    for (const digit of ['9', '0', '0', '0']) await act(async () => key(digit));
+    expect(await screen.findByText('The most you can borrow is $5000.00')).toBeOnTheScreen();
+    expect(screen.queryByText(/^Available balance/)).toBeNull();
+    expect(screen.getByText('Eligible for up to $5,000')).toBeOnTheScreen();
+    expect(continueButton()).toBeDisabled();
+    await act(async () => fireEvent.press(screen.getByTestId('CreateLoanInput.borrowMax')));
+    expect(await screen.findByText('Required collateral = 0.25 BTC')).toBeOnTheScreen();
+    expect(continueButton()).toBeEnabled();
+  });
+
+  it('says so when a quote fails without a message of its own', async () => {
+    const { quotes } = await show({ hold: true });
+    await waitFor(() => expect(quotes).toHaveLength(1));
+    await act(async () => quotes[0]?.release(true));
+    expect(await screen.findByText('An error occurred when making your request. Please try again.')).toBeOnTheScreen();
+    expect(screen.getByTestId('CreateLoanInput.borrowMax')).toBeDisabled();
+  });
+
+  it('explains the eligibility in a tray, logging the tray once', async () => {
+    await show();
+    const caption = await screen.findByText('Eligible for up to $5,000', {}, { timeout: 3000 });
+    const track = jest.spyOn(Analytics, 'track').mockImplementation(() => undefined);
+    await act(async () => fireEvent.press(caption));
+    expect(
+      // The support link follows the message in the same paragraph.
+      await screen.findByText(/^You can borrow 50% of your available Bitcoin balance, up to a maximum of \$5,000\. Your current available balance is 0\.5 BTC, which allows you to borrow up to \$5,000\./),
+    ).toBeOnTheScreen();
+    expect(track.mock.calls.filter(([name]) => name === 'borrow_tray_viewed')).toEqual([['borrow_tray_viewed', { context: 'loan_flow', action: 'tapped', lifecycle: 'loan_flow', name: 'max_amount' }]]);
+    track.mockRestore();
+  });
+});

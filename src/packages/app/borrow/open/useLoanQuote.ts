@@ -1,0 +1,86 @@
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useFocusEffect } from '@react-navigation/native';
+import { useIntl } from 'react-intl';
+
+import { useFetcher } from '@kestrova/data-layer';
+import { type RpcAnswer, type RpcServices, csf, toResourceShape } from '@kestrova/rpc';
+
+import { getErrorMessage } from '../../shell/errors/classifiers';
+import { messages } from '../borrowMessages';
+import type { LoanTermLength } from '../constants';
+
+export type QuoteLoanResponse = RpcAnswer<ReturnType<RpcServices['Loans']['quoteLoan']>>;
+
+const quoteLoanShape = () => toResourceShape(csf().services.Loans.quoteLoan());
+
+/**
+ * The loan quote of the amount screen. Each request supersedes the one before it: only the answer to the latest
+ * request sent is applied, and nothing is applied once the screen has gone. A failure keeps the last good quote.
+ */
+export function useLoanQuote(currencyCode: string, onFailure?: (error: unknown) => void) {
+  const intl = useIntl();
+  const shape = useMemo(quoteLoanShape, []);
+  const send = useFetcher(shape);
+  const [state, setState] = useState<{ isFetchingQuote: boolean; quote?: QuoteLoanResponse; quoteError?: string }>({ isFetchingQuote: false });
+  const latest = useRef(0);
+  const mounted = useRef(true);
+  useEffect(
+    () => () => {
+      mounted.current = false;
+    },
+    [],
+  );
+  const failure = useRef(onFailure);
+  failure.current = onFailure;
+
+  const fetchQuote = useCallback(
+    async (termLength: LoanTermLength, amount?: string) => {
+      const request = (latest.current += 1);
+      setState((held) => ({ ...held, isFetchingQuote: true }));
+      const current = () => mounted.current && latest.current === request;
+      try {
+        const quote = await send({}, { amount: amount ? { value: amount, currency: currencyCode } : null, termLength });
+        if (current()) setState({ isFetchingQuote: false, quote });
+      } catch (error) {
+        if (!current()) return;
+        failure.current?.(error);
+        setState((held) => ({ ...held, isFetchingQuote: false, quoteError: getErrorMessage(error) ?? intl.formatMessage(messages.genericError) }));
+      }
+    },
+    [send, currencyCode, intl],
+  );
+  return { ...state, fetchQuote };
+}
+
+/**
+ * Calls `fetch` once each time the screen gains focus. Armed (the default), the first focus fetches too; unarmed,
+ * only returns to the screen do.
+ */
+export function useAutomaticQuoteFetcher(fetch: () => void, armed = true): void {
+  const flag = useRef(armed);
+  const latestFetch = useRef(fetch);
+  latestFetch.current = fetch;
+  useFocusEffect(
+    useCallback(() => {
+      if (flag.current) {
+        flag.current = false;
+        latestFetch.current();
+      }
+      return () => {
+        flag.current = !flag.current;
+      };
+    }, []),
+  );
+}
+
+/** A function whose calls within one turn of the event loop collapse into the last, run on the next turn. */
+export function useZeroDelayDebounce<A extends unknown[]>(fn: (...args: A) => void): (...args: A) => void {
+  const latestFn = useRef(fn);
+  latestFn.current = fn;
+  const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  useEffect(() => () => clearTimeout(timer.current), []);
+  return useCallback((...args: A) => {
+    clearTimeout(timer.current);
+    timer.current = setTimeout(() => latestFn.current(...args), 0);
+  }, []);
+}
