@@ -61,6 +61,14 @@ describe('the information refresh', () => {
       await page.getByText('100 Market Street', { exact: true }).click();
       await expectScreen(page, 'AddressDetailsScreen.content', 30_000);
       assert.equal(await front(page, 'AddressDetailsScreen.kycCity').inputValue(), 'San Francisco');
+      // The address is refused once: the error shows on the details, nothing changed, and the next tap sends it.
+      await control({ action: 'fault', fault: { path: KYC_PATH, method: 'POST', kind: 'status', status: 500, count: 1 } });
+      await front(page, 'AddressDetailsScreen.continue').click();
+      await expectScreen(page, 'errorHandler');
+      assert.equal(await requestsTo('POST', KYC_PATH), 1);
+      assert.equal((await onboardingState()).kycRefresh[CUSTOMER_ID]?.items.address?.status, 'CURRENT');
+      await front(page, 'errorHandler.dismiss_button').click();
+      await page.getByTestId('errorHandler').waitFor({ state: 'hidden' });
       await front(page, 'AddressDetailsScreen.continue').click();
 
       // Back on a fresh review: the new address waits for its check and cannot be edited again.
@@ -69,7 +77,7 @@ describe('the information refresh', () => {
       await front(page, 'KYCRefreshScreen.ADDRESS').getByText('Pending...').waitFor();
       assert.equal(await front(page, 'KYCRefreshScreen.ADDRESS.edit').count(), 0);
       await front(page, 'KYCRefreshScreen.nameAddressChangeInfo').waitFor();
-      assert.equal(await requestsTo('POST', KYC_PATH), 1);
+      assert.equal(await requestsTo('POST', KYC_PATH), 2);
       assert.equal((await onboardingState()).kycRefresh[CUSTOMER_ID]?.items.address?.status, 'PENDING');
       assert.equal((await front(page, 'KYCRefreshScreen.ID_DIGITS.value').getAttribute('type')), 'password');
 

@@ -249,10 +249,19 @@ export function KYCRefreshEditControl({ item, label }: { item: KycRefreshDataIte
   );
 }
 
+/** What the edit control of each editable status says. */
+const ACTIONS: Readonly<Record<string, IdLabel>> = {
+  [KycRefreshDataItemStatus.CURRENT]: 'edit_button',
+  [KycRefreshDataItemStatus.FAILED]: 'status_failed',
+  [KycRefreshDataItemStatus.EXPIRED]: 'status_expired',
+};
+
 export function KYCRefreshDataItemCell({ label, item }: { label: string; item: KycRefreshDataItem | undefined }) {
   const intl = useIntl();
   if (!item) return null;
-  const actionLabel = `${label}: ${intl.formatMessage(messages.edit_button)}`;
+  const action = Object.hasOwn(ACTIONS, item.status) ? ACTIONS[item.status] : undefined;
+  // Read out as "Edit, Residential address": the action, then the item it acts on.
+  const actionLabel = action ? `${intl.formatMessage(messages[action])}, ${label}` : label;
   return (
     <HStack alignItems="center" spacingBottom={3} testID={`KYCRefreshScreen.${item.id}`}>
       <VStack width="60%">
