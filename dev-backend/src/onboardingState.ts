@@ -23,6 +23,8 @@ export type OnboardingState = {
   /** Partner identity checks handed off, by customer: the statuses still to answer, and whether one was rejected. */
   partnerChecks: Record<string, { statuses: string[]; asked: number; rejected: boolean }>;
   nextId: number;
+  /** Each customer's addresses read off their proofs of address and not yet confirmed or rejected, newest first. */
+  poaAddresses: Record<string, { id: string; addressLines: string[] }[]>;
   /** The bot-protection token each created customer's sign-up carried. */
   botCheckTokens: Record<string, string>;
   /** Whether the stand-in bot-protection script refuses to issue a token. */
@@ -47,5 +49,5 @@ export function createOnboardingState(customers: readonly CustomerFixture[] = []
   const kycRefresh = Object.fromEntries(customers.flatMap((customer) => (customer.kycRefresh ? [[customer.id, structuredClone(customer.kycRefresh)]] : [])));
   return {
     kycRefresh,
-    kycRefreshConfirmations: [], fixture, requirements, usedPromoCodes: [], createdUsers: [], phones: {}, submissions: [], resentEmails: {}, emailLinkTokens: {}, idvProfiles: {}, partnerChecks: {}, nextId: 1, botCheckTokens: {}, botCheckFails: false, botCheckIssued: 0, kbaChecks: {}, partnerBankChecks: {} };
+    kycRefreshConfirmations: [], fixture, requirements, usedPromoCodes: [], createdUsers: [], phones: {}, submissions: [], resentEmails: {}, emailLinkTokens: {}, idvProfiles: {}, partnerChecks: {}, nextId: 1, poaAddresses: {}, botCheckTokens: {}, botCheckFails: false, botCheckIssued: 0, kbaChecks: {}, partnerBankChecks: {} };
 }

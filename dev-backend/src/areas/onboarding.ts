@@ -6,6 +6,7 @@
 import { randomBytes } from 'node:crypto';
 
 import type { CustomerFixture, KycRefreshFixture } from '../../fixtures';
+import { rpcAnswers } from '../../fixtures/rpc';
 import { HttpError, isRecord, readJson, readRawBody, sendError, sendJson } from '../http';
 import type { OnboardingState } from '../onboardingState';
 import type { RouteContext, Router } from '../router';
@@ -169,6 +170,8 @@ function nextExperience(state: OnboardingState, user: CustomerFixture): Record<s
       return { id: next, skippable: false, documents: [{ status: 'pending', type: 'identity' }] };
     case 'idv':
       return { id: next, skippable: false, facematch: user.idvFaceMatch === true };
+    case 'poa_confirm':
+      return { id: next, skippable: false, can_retry: user.poaCanRetry ?? true };
     case 'idv_handoff':
       if (!state.partnerChecks[user.id]?.rejected) return { id: next, skippable: false };
       return { id: next, skippable: false, status: 'failed', error_message: partnerRejection(state) };
@@ -203,7 +206,8 @@ function customerOf(ctx: RouteContext, userId: string): CustomerFixture {
 }
 
 /** Options lists answer in the backend's list form. */
-const optionsAnswer = (options: readonly { id: string; label: string }[]) => ({ data: options.map((o) => ({ id: o.id, name: o.label })) });
+/** The proof-of-address kinds as the backend lists them: the value sent back with an upload and its label. */
+const poaCategoriesAnswer = (options: readonly { id: string; label: string }[]) => ({ data: options.map((o) => ({ value: o.id, label: o.label })) });
 
 /** The identity questions' answer lists: what is submitted and what the customer reads. */
 const choicesAnswer = (options: readonly { id: string; label: string }[]) => ({ data: options.map((o) => ({ value: o.id, title: o.label })) });
@@ -339,10 +343,16 @@ export const onboardingRpcMethods: [string, (input: Input) => unknown][] = [
     complete(onboarding, userId, 'kyc_refresh');
     return {};
   }],
-  ['kestrova.public_api.authed.card.Card/GetManualKYCRequirements', () => ({ supported_documents: [{ type: 'passport', label: 'Passport' }, { type: 'drivers_license', label: "Driver's license" }] })],
-  ['kestrova.public_api.authed.card.Card/GetMarqetaAddress', () => ({ line1: '100 Market Street', city: 'San Francisco', state: 'CA', postal_code: '94105', country: 'US' })],
-  ['kestrova.public_api.authed.card.Card/CreateManualKYCDocument', ({ body }) => {
+  ['kestrova.public_api.authed.card.Card/GetManualKYCRequirements', ({ ctx }) => ({
+    supported_documents: ctx.state.onboarding.fixture.cardManualKycDocuments.map((d) => ({ type: d.type, backside_image_required: d.backsideImageRequired, upload_methods: d.uploadMethods })),
+  })],
+  ['kestrova.public_api.authed.card.Card/GetMarqetaAddress', () => ({ address1: '100 Market Street', address2: 'Suite 400', city: 'San Francisco', state: 'CA', postal_code: '94105', country: 'US' })],
+  ['kestrova.public_api.authed.card.Card/CreateManualKYCDocument', ({ body, ctx }) => {
     if (!Array.isArray(body.documents) || !Array.isArray(body.exts) || body.documents.length !== body.exts.length) throw new HttpError(400, 'documents and exts must be lists of one length');
+    if (body.documents.length === 0 || !body.documents.every((d) => typeof d === 'string' && d !== '' && /^[A-Za-z0-9+/]+={0,2}$/.test(d))) throw new HttpError(400, 'documents must be base64 images');
+    if (!body.exts.every((e) => typeof e === 'string' && /^(jpe?g|png)$/.test(e))) throw new HttpError(400, 'exts must be jpg, jpeg or png');
+    const userId = signedIn(ctx);
+    if (userId) record(ctx.state.onboarding, userId, 'card_manual_kyc', [], { exts: body.exts, documents: body.documents.length });
     return {};
   }],
   ['kestrova.public_api.authed.RemediationAlertService/GetRemediationAlert', ({ params }) =>
@@ -357,6 +367,23 @@ export const onboardingRpcMethods: [string, (input: Input) => unknown][] = [
       ...(plan?.incentives ? { incentives_metadata: { title: plan.incentives.title, incentive_data: plan.incentives.entries } } : {}),
     };
   }],
+];
+
+const ELIGIBILITY_METHOD = 'kestrova.public_api.authed.card.Card/GetEligibilityState';
+
+/**
+ * The card's eligibility: for a customer whose card asks for a manual check, the proof it asks for; for anyone else
+ * the standing answer of the RPC fixtures. Listed after those answers, so it takes their place.
+ */
+export const cardEligibilityRpcMethod: [string, (input: Input) => unknown] = [
+  ELIGIBILITY_METHOD,
+  (input) => {
+    const userId = requireUser(input.ctx);
+    const state = userId ? input.ctx.state.data.customers.find((c) => c.id === userId)?.cardEligibilityState : undefined;
+    if (state) return { state, header: '' };
+    const standing = rpcAnswers[ELIGIBILITY_METHOD];
+    return typeof standing === 'function' ? standing(input) : structuredClone(standing);
+  },
 ];
 
 /**
@@ -592,26 +619,37 @@ export function registerOnboarding(router: Router): void {
     if (signedIn(ctx)) sendJson(ctx.res, 200, { data: [] });
   });
   router.get('/v2/proof-of-addresses/categories', (ctx) => {
-    if (signedIn(ctx)) sendJson(ctx.res, 200, optionsAnswer(ctx.state.onboarding.fixture.poaCategories));
+    if (signedIn(ctx)) sendJson(ctx.res, 200, poaCategoriesAnswer(ctx.state.onboarding.fixture.poaCategories));
   });
   router.post('/v2/proof-of-addresses', async (ctx) => {
     const userId = signedIn(ctx);
     if (!userId) return;
     const parts = await multipartNames(ctx);
     if (!parts.includes('category') || !parts.includes('document')) return fail(ctx, 400, 'invalid_request', 'category and document are required');
-    record(ctx.state.onboarding, userId, 'proof_of_address', parts);
-    complete(ctx.state.onboarding, userId, 'poa');
-    sendJson(ctx.res, 201, { data: { id: `poa-${String(ctx.state.onboarding.nextId++).padStart(4, '0')}`, status: 'pending' } });
+    const { onboarding } = ctx.state;
+    record(onboarding, userId, 'proof_of_address', parts);
+    complete(onboarding, userId, 'poa');
+    const id = `poa-${String(onboarding.nextId++).padStart(4, '0')}`;
+    // The backend reads the address off the document; the customer confirms it next.
+    onboarding.poaAddresses[userId] = [{ id, addressLines: [...onboarding.fixture.poaAddressLines] }, ...(onboarding.poaAddresses[userId] ?? [])];
+    sendJson(ctx.res, 201, { data: { id, status: 'pending' } });
   });
   router.get('/v2/proof-of-addresses', (ctx) => {
-    if (signedIn(ctx)) sendJson(ctx.res, 200, { data: [] });
+    const userId = signedIn(ctx);
+    if (userId) sendJson(ctx.res, 200, { data: (ctx.state.onboarding.poaAddresses[userId] ?? []).map((a) => ({ id: a.id, address_array: a.addressLines })) });
   });
   for (const action of ['confirm', 'reject'] as const) {
     router.on('PUT', `/v2/proof-of-addresses/:id/${action}`, (ctx) => {
       const userId = signedIn(ctx);
       if (!userId) return;
-      record(ctx.state.onboarding, userId, `proof_of_address_${action}`, []);
-      complete(ctx.state.onboarding, userId, 'poa_confirm');
+      const { onboarding } = ctx.state;
+      const addresses = onboarding.poaAddresses[userId] ?? [];
+      if (!addresses.some((a) => a.id === ctx.params.id)) return fail(ctx, 404, 'not_found', 'No such proof of address');
+      onboarding.poaAddresses[userId] = addresses.filter((a) => a.id !== ctx.params.id);
+      record(onboarding, userId, `proof_of_address_${action}`, [ctx.params.id ?? '']);
+      complete(onboarding, userId, 'poa_confirm');
+      // A rejected address asks for another document, which is read and confirmed in turn.
+      if (action === 'reject') onboarding.requirements[userId] = ['poa', 'poa_confirm', ...(onboarding.requirements[userId] ?? [])];
       sendJson(ctx.res, 200, { data: { id: ctx.params.id } });
     });
   }

@@ -14,7 +14,7 @@ import { homeSectionRpcMethods } from './homeSections';
 import { loyaltyQuizRpcMethods } from './loyalty';
 import { getBonus } from './recurring';
 import { nuxMethods } from './nux';
-import { onboardingRpcMethods } from './onboarding';
+import { cardEligibilityRpcMethod, onboardingRpcMethods } from './onboarding';
 import { isEmailVerificationPending } from './paymentMethods';
 import { receiveRpcMethods } from './receive';
 import { recipientRpcMethods } from './recipients';
@@ -34,6 +34,7 @@ export const rpcMethods = new Map<string, RpcMethod>([
   ...onboardingRpcMethods,
   ...zenginRpcMethods,
   ...Object.entries(rpcAnswers).map(([path, answer]): [string, RpcMethod] => [path, typeof answer === 'function' ? answer : () => structuredClone(answer)]),
+  cardEligibilityRpcMethod,
   // Answers built from the state, for the signed-in customer (the authed prefix has checked the token).
   ['kestrova.public_api.unauthed.push.ChannelDiscovery/GetLivePriceChannel', ({ params, ctx }) => livePriceChannel(ctx.state, params)],
   ['kestrova.public_api.authed.asset_page_promotions.AssetPagePromotions/GetAssetPagePromotion', ({ params }) => assetPagePromotion(params)],
