@@ -1,8 +1,14 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
+import type { RegisteredScreen, ScreenContext, ScreenStep } from '../../registry/registry';
 import { showExperience } from '../../testing/renderOnboarding';
+import { AddressDetailsScreen, EnterAddressScreen } from '../kyc/AddressScreens';
+import { PersonalInfoScreen } from '../kyc/PersonalInfoScreen';
+import { KYCErrorScreen } from '../kyc/StatusScreens';
 import {
   KYCRefreshEDPExperience,
+  edpComplete,
+  nonUSAddressComplete,
   KYCRefreshEmploymentAndFundsExperience,
   KYCRefreshIndustryExperience,
   KYCRefreshNonUSAddressExperience,
@@ -100,5 +106,59 @@ describe('the refresh edit experiences', () => {
     await screen.findByText('What will you use Kestrova for?');
     expect(first.director.experienceFormData).toMatchObject({ kestrovaUse: 'investing' });
     expect(first.set()).toEqual([expect.objectContaining({ screen: 'WhatUseOfKestrovaScreen', screenOptions: expect.objectContaining({ selectedOption: 'investing' }) })]);
+  });
+});
+
+/** Walks an experience's completions screen by screen, as the director would after each screen, and records the steps. */
+function walk(complete: (context: ScreenContext) => unknown, screens: RegisteredScreen[], options: Record<string, unknown>, formData: Record<string, unknown> = {}) {
+  const form: Record<string, unknown> = { ...formData };
+  const pushed: ScreenStep[] = [];
+  let completed: Record<string, unknown> | undefined;
+  for (const Screen of screens) {
+    complete({
+      Screen,
+      experienceFormData: form,
+      experienceOptions: options,
+      screenFormData: form,
+      mergeIntoExperienceFormData: (values) => Object.assign(form, values),
+      onExperienceComplete: (values) => (completed = values),
+      setErrors: () => undefined,
+      router: { pushScreen: (step: ScreenStep) => pushed.push(step), setScreen: () => undefined } as unknown as ScreenContext['router'],
+    });
+  }
+  return { pushed: pushed.map((step) => [step.Screen.componentName, step.progressBarPercent, step.screenOptions?.analytics]), steps: pushed, form, completed };
+}
+
+describe('the identity edits, screen by screen', () => {
+  const options = { countrySpecificFields: [{ field: 'country_select', fieldCode: 'country', label: 'Country' }], countryCode: 'DE', serverEdpData: stored, failure: false };
+
+  it('the legal name goes on to the address (0.73) and its details (0.75), prefilled from the record, then completes', () => {
+    const { pushed, form, completed } = walk(edpComplete, [PersonalInfoScreen, EnterAddressScreen, AddressDetailsScreen], options);
+    expect(pushed).toEqual([
+      ['EnterAddressScreen', 0.73, refresh('address')],
+      ['AddressDetailsScreen', 0.75, refresh('address_details')],
+    ]);
+    expect(form).toMatchObject({ address1: '1 Hauptstrasse', city: 'Berlin', post_code: '10115' });
+    expect(completed).toBe(form);
+  });
+
+  it('a German address goes on to its details (0.75) and then the personal details (0.75) with the country fields, without the refresh flag', () => {
+    const { pushed } = walk(nonUSAddressComplete, [EnterAddressScreen, AddressDetailsScreen], options);
+    expect(pushed).toEqual([
+      ['AddressDetailsScreen', 0.75, plain('address_details')],
+      ['PersonalInfoScreen', 0.75, plain('base')],
+    ]);
+  });
+
+  it('keeps an address the customer already typed when the details show again', () => {
+    const typed = { address1: '5 Neue Strasse', city: 'Hamburg', post_code: '20095' };
+    const { form } = walk(nonUSAddressComplete, [EnterAddressScreen], options, typed);
+    expect(form).toMatchObject(typed);
+  });
+
+  it('after the error screen the identity edit asks the personal details again with every country field', () => {
+    const { pushed, steps } = walk(edpComplete, [KYCErrorScreen], options);
+    expect(pushed).toEqual([['PersonalInfoScreen', 0.5, plain('base')]]);
+    expect(steps[0]?.screenOptions?.countrySpecificFields).toEqual(options.countrySpecificFields);
   });
 });

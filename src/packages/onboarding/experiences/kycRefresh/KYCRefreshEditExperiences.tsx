@@ -81,40 +81,44 @@ function addressDetailsStep(context: ScreenContext, analytics: AnalyticsContextR
 }
 
 /** The legal name, date of birth or national number: the personal details, then the address. */
+export function edpWillMount(context: ScreenContext): void {
+  const { Screen, router, experienceOptions } = context;
+  if (Screen) return;
+  if (experienceOptions.failure === true) {
+    router.setScreen({
+      Screen: KYCErrorScreen,
+      screenOptions: { analytics: refresh('verify_identity', 'base', 'failure'), shouldShowSSN: text(experienceOptions.countryCode) === 'US' },
+      progressBarPercent: 0,
+      navbarAction: 'previous',
+    });
+    return;
+  }
+  prefillPersonalInfo(context);
+  router.setScreen({ ...personalInfoStep(context, refresh('verify_identity', 'base'), false), progressBarPercent: 0.5, navbarAction: 'previous' });
+}
+
+export function edpComplete(context: ScreenContext): unknown {
+  const { Screen, router, experienceFormData, onExperienceComplete } = context;
+  switch (Screen) {
+    case PersonalInfoScreen:
+      return router.pushScreen({ ...enterAddressStep(context, refresh('verify_identity', 'address')), progressBarPercent: 0.73 });
+    case EnterAddressScreen:
+      prefillAddress(context);
+      return router.pushScreen({ ...addressDetailsStep(context, refresh('verify_identity', 'address_details')), progressBarPercent: 0.75 });
+    case KYCErrorScreen:
+      prefillPersonalInfo(context);
+      return router.pushScreen({ ...personalInfoStep(context, record('verify_identity', 'base'), true), progressBarPercent: 0.5 });
+    default:
+      return onExperienceComplete(experienceFormData);
+  }
+}
+
 export const KYCRefreshEDPExperience = createOnboardingExperience({
   name: Names.KYC_REFRESH_EDP_EXPERIENCE,
   formShape: identityFormShape,
   optionsShape: identityOptionsShape,
-  onScreenWillMount: (context) => {
-    const { Screen, router, experienceOptions } = context;
-    if (Screen) return;
-    if (experienceOptions.failure === true) {
-      router.setScreen({
-        Screen: KYCErrorScreen,
-        screenOptions: { analytics: refresh('verify_identity', 'base', 'failure'), shouldShowSSN: text(experienceOptions.countryCode) === 'US' },
-        progressBarPercent: 0,
-        navbarAction: 'previous',
-      });
-      return;
-    }
-    prefillPersonalInfo(context);
-    router.setScreen({ ...personalInfoStep(context, refresh('verify_identity', 'base'), false), progressBarPercent: 0.5, navbarAction: 'previous' });
-  },
-  onScreenComplete: (context) => {
-    const { Screen, router, experienceFormData, onExperienceComplete } = context;
-    switch (Screen) {
-      case PersonalInfoScreen:
-        return router.pushScreen({ ...enterAddressStep(context, refresh('verify_identity', 'address')), progressBarPercent: 0.73 });
-      case EnterAddressScreen:
-        prefillAddress(context);
-        return router.pushScreen({ ...addressDetailsStep(context, refresh('verify_identity', 'address_details')), progressBarPercent: 0.75 });
-      case KYCErrorScreen:
-        prefillPersonalInfo(context);
-        return router.pushScreen({ ...personalInfoStep(context, record('verify_identity', 'base'), true), progressBarPercent: 0.5 });
-      default:
-        return onExperienceComplete(experienceFormData);
-    }
-  },
+  onScreenWillMount: edpWillMount,
+  onScreenComplete: edpComplete,
 });
 
 /** The address outside the United States: the address, then the personal details that go with it. */
