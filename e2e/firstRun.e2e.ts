@@ -101,7 +101,8 @@ describe('a first run', () => {
       await page.getByTestId('Home-HamburgerMenu').click();
       await expectScreen(page, 'shell.menu.content');
       await page.getByTestId('shell.menu.earn').click();
-      await expectScreen(page, 'LoyaltySurfaceScreen.root');
+      // The rewards' code also loads on its first open.
+      await expectScreen(page, 'LoyaltySurfaceScreen.root', FIRST_OPEN_TIMEOUT_MS);
       await page.getByTestId('LoyaltySurfaceScreen.root-BackButton').filter({ visible: true }).first().click();
       await page.getByTestId('LoyaltySurfaceScreen.root').waitFor({ state: 'detached', timeout: 10_000 });
       await expectScreen(page, 'tabs.Home.root');
