@@ -316,7 +316,8 @@ export const KYCRefreshScreen = createOnboardingScreen(
     const label = (key: IdLabel) => intl.formatMessage(messages[key]);
     return (
       <KYCRefreshContext.Provider value={{ onScreenComplete, skippable, isLoading }}>
-        <OnboardingScreen testID="KYCRefreshScreen.content">
+        {/* The rows scroll on their own; the header, the note and the button stay in place. */}
+        <OnboardingScreen testID="KYCRefreshScreen.content" scrollable={false}>
           <TextTitle1 accessibilityRole="header" aria-level={1} spacingTop={2} spacingBottom={1}>
             {intl.formatMessage(messages.header)}
           </TextTitle1>
@@ -380,7 +381,7 @@ export const KycRefreshSuccessScreen = createOnboardingScreen({ name: 'KycRefres
     onScreenComplete({});
   };
   return (
-    <OnboardingScreen testID="KycRefreshSuccessScreen.content">
+    <OnboardingScreen testID="KycRefreshSuccessScreen.content" scrollable={false}>
       <View style={styles.centred}>
         <Box alignItems="center">
           <EarnSuccess width={140} height={140} />
