@@ -33,7 +33,7 @@ async function scrollHomeToRewards(page: Page) {
 }
 
 describe('borrowing in the browser', () => {
-  it('offers a first-time borrower the credit line on home: its card opens the introduction, then the amount against live quotes, past a failed one', async () => {
+  it('offers a first-time borrower the credit line on home: its card opens the introduction, then the amount against live quotes and the destination, past a failure of each', async () => {
     await control(harness.standInUrl(), { action: 'load', fixtureSet: 'signedIn' });
     await harness.withPage('borrow-home-card', async (page) => {
       const errors = watchErrors(page);
@@ -70,7 +70,19 @@ describe('borrowing in the browser', () => {
       await waitFor('Continue', async () => ((await visible(page, 'CreateLoanInput.continue').isEnabled()) ? true : undefined));
       assert.equal(await requestsTo(quotes), 4, 'the first, the failed one and one per later key');
       await visible(page, 'CreateLoanInput.continue').click();
-      await expectScreen(page, 'shell.placeholder.CreateLoanDestinationScreen');
+
+      // The destination: the first creation fails and says so; the list stays, and the next choice creates the loan once.
+      await expectScreen(page, 'CreateLoanDestination.root');
+      await expectPageStructure(page, 'the loan destination');
+      const creations = `${LOANS}/CreateLoan`;
+      await control(harness.standInUrl(), { action: 'fault', fault: { path: creations, kind: 'status', status: 500, count: 1 } });
+      await visible(page, 'CreateLoanDestination.option.disburse-bank').click();
+      await visible(page, 'AlertTray.panel').waitFor({ timeout: 15_000 });
+      await visible(page, 'AlertTray.negative').click();
+      await visible(page, 'AlertTray.panel').waitFor({ state: 'hidden' });
+      await visible(page, 'CreateLoanDestination.option.disburse-bank').click();
+      await expectScreen(page, 'shell.placeholder.CreateLoanDisclaimerScreen');
+      assert.equal(await requestsTo(creations), 2, 'the failed creation and the one that went through');
       assert.deepEqual(errors, []);
     });
   });

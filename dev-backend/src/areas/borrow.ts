@@ -93,6 +93,39 @@ export const QUOTE_MINIMUM = '100.00';
 /** Collateral the stand-in assumes for a customer whose fixture names none. */
 const DEFAULT_AVAILABLE_BTC = '0.5';
 
+/** Where the stand-in pays out a loan: the bank account (free, in days), a debit card (instant, for a fee) and a closed account. */
+export const DISBURSEMENT_OPTIONS = [
+  { id: 'disburse-bank', enabled: true, instant_withdraw: false, withdrawal_estimate: '3-5 business days', withdrawal_fee: { value: '0.00', currency: 'USD' }, payment_method: { id: 'pm-bank', type: 'ach_bank_account', title: 'Kestrova Bank', subtitle: 'Checking ••1234', image_url: '' } },
+  { id: 'disburse-card', enabled: true, instant_withdraw: true, withdrawal_estimate: 'Instant', withdrawal_fee: { value: '2.50', currency: 'USD' }, payment_method: { id: 'pm-card', type: 'debit_card', title: 'Visa debit', subtitle: '••4242', image_url: '' } },
+  { id: 'disburse-closed', enabled: false, instant_withdraw: false, withdrawal_estimate: 'Unavailable', payment_method: { id: 'pm-closed', type: 'ach_bank_account', title: 'Old Bank', subtitle: 'Closed account', image_url: '' } },
+];
+
+/** Loans created from quotes and not committed yet, by id; each creation makes a new one. */
+const createdLoans = new WeakMap<StandInState, Map<string, Record<string, unknown>>>();
+
+function createLoan(state: StandInState, loan: LoanSummaryFixture, body: Record<string, unknown>) {
+  const quoteId = body.quote_id;
+  const methodId = body.withdrawal_method_id;
+  if (typeof quoteId !== 'string' || !/^quote-(YEAR|FLEXIBLE)-/.test(quoteId)) throw new HttpError(400, 'unknown quote_id');
+  const option = DISBURSEMENT_OPTIONS.find((o) => o.id === methodId);
+  if (!option || !option.enabled) throw new HttpError(400, 'withdrawal_method_id is not a destination of the quote', { message: 'This destination cannot receive the cash.' });
+  const [, term = 'YEAR', value = '0'] = /^quote-(YEAR|FLEXIBLE)-(.*)$/.exec(quoteId) ?? [];
+  let loans = createdLoans.get(state);
+  if (!loans) createdLoans.set(state, (loans = new Map()));
+  const id = `loan-${loans.size + 1}`;
+  const created = {
+    loan: { id, original_amount: amount(value, loan.currency), term, apr: '0.08', created_at: '2027-01-01T00:00:00Z', end_at: '2028-01-01T00:00:00Z' },
+    collateral: amount(toFixedExponent(divide(value, multiply(QUOTE_BTC_PRICE, QUOTE_LOAN_RATIO)), 8, 'up'), 'BTC'),
+    withdrawal_method: option.payment_method,
+    withdrawal_total: amount(value, loan.currency),
+    fees: option.withdrawal_fee ? [{ title: 'Payment method fee', amount: option.withdrawal_fee }] : [],
+    first_interest_payment_due: '2027-02-01T00:00:00Z',
+    legal_agreement_url: '',
+  };
+  loans.set(id, created);
+  return created;
+}
+
 function quoteLoan(loan: LoanSummaryFixture, body: Record<string, unknown>) {
   const termLength = body.term_length;
   if (termLength !== 'YEAR' && termLength !== 'FLEXIBLE') throw new HttpError(400, 'term_length must be YEAR or FLEXIBLE');
@@ -127,12 +160,13 @@ function quoteLoan(loan: LoanSummaryFixture, body: Record<string, unknown>) {
     term_length: termLength,
     first_interest_payment_due: '2027-02-01T00:00:00Z',
     support_info: { text: 'Learn more about borrowing', url: 'https://help.kestrova.com/borrow' },
-    available_payment_methods: [],
+    available_payment_methods: DISBURSEMENT_OPTIONS,
   };
 }
 
 export const borrowRpcMethods: readonly [string, Method][] = [
   [`${LOANS}/QuoteLoan`, ({ body, state, userId }) => quoteLoan(loanOf(state, userId), body)],
+  [`${LOANS}/CreateLoan`, ({ body, state, userId }) => createLoan(state, loanOf(state, userId), body)],
   [
     `${LOANS}/GetLoanIntro`,
     ({ params }) => {

@@ -2,6 +2,7 @@ import type { MoneyRecord } from '@kestrova/money';
 
 import type { LoanTermLength } from './constants';
 import type { LoanEvent } from './loanEvents/loanEventData';
+import type { CreateLoanResponse } from './open/CreateLoanDestinationScreen';
 import type { QuoteLoanResponse } from './open/useLoanQuote';
 
 /** What a borrow link asks for. */
@@ -18,13 +19,13 @@ export type BorrowModalStackParamList = {
   CreditHealth: undefined;
   BorrowDeeplinkRouter: { routeTo: BorrowRouteTo; source: string };
   EstablishCreditLineIntro: { maxLoanEligibility: MoneyRecord; source: string };
-  EstablishCreditLinePreview: Later;
+  EstablishCreditLinePreview: { createLoanResponse: CreateLoanResponse; isFirstTimeEligible: boolean };
   CreditLineHome: { source?: string } | undefined;
   CreateLoanIntro: Record<string, never> | undefined;
   CreateLoanLegalAgreement: undefined;
   CreateLoanInput: { termLength: LoanTermLength; isFirstTimeEligible: boolean };
   CreateLoanDestination: { quoteLoanResponse: QuoteLoanResponse; isFirstTimeEligible: boolean; termLength: LoanTermLength };
-  CreateLoanDisclaimer: Later;
+  CreateLoanDisclaimer: { createLoanResponse: CreateLoanResponse };
   CreateLoanAgreement: Later;
   CreateLoanTermsAndConditions: Later;
   CreateLoanPreview: Later;

@@ -7,6 +7,7 @@ import { useIsTreatment } from '../../shell/experiments/useIsTreatment';
 import { placeholderFor } from '../../shell/screen/PlaceholderScreen';
 import type { BorrowModalStackParamList } from '../borrowRoutes';
 import { LoanEventsFlow } from '../loanEvents/LoanEventsFlow';
+import { CreateLoanDestinationScreen } from '../open/CreateLoanDestinationScreen';
 import { CreateLoanInputScreen } from '../open/CreateLoanInputScreen';
 import { CreateLoanIntroScreen } from '../open/CreateLoanIntroScreen';
 import { CreateLoanLegalAgreementScreen } from '../open/CreateLoanLegalAgreementScreen';
@@ -41,7 +42,7 @@ const ROUTES: readonly (readonly [RouteName, Entry])[] = [
   ['CreateLoanIntro', CreateLoanIntroScreen],
   ['CreateLoanLegalAgreement', CreateLoanLegalAgreementScreen],
   ['CreateLoanInput', CreateLoanInputScreen],
-  ['CreateLoanDestination', screen('CreateLoanDestinationScreen')],
+  ['CreateLoanDestination', CreateLoanDestinationScreen],
   ['CreateLoanDisclaimer', screen('CreateLoanDisclaimerScreen')],
   ['CreateLoanAgreement', screen('CreateLoanAgreementScreen')],
   ['CreateLoanTermsAndConditions', screen('CreateLoanTermsAndConditionsScreen')],
