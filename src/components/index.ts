@@ -88,3 +88,5 @@ export { Success } from './Images/Success/Success';
 export { AutopayGetStarted, Borrow } from './Images/Borrow/BorrowImages';
 /** The pictures of the quick-deposit partner banks, by icon key and colour scheme. */
 export { QuickDepositIcon } from './Images/QuickDeposit/QuickDepositIcon';
+/** The app's own animations: the gift, the earn task's progress and its completion. */
+export { earnComplete, earnTask, gift } from './animations';

@@ -7,15 +7,16 @@ import { placeholderFor } from '../shell/screen/PlaceholderScreen';
 import { LoyaltyCampaignScreen } from './LoyaltyCampaignScreen';
 import { LoyaltySurfaceScreen } from './LoyaltySurfaceScreen';
 import { LoyaltyQuizScreen } from './quiz/LoyaltyQuizScreen';
+import { LoyaltyAnswerSuccessScreen } from './success/LoyaltyAnswerSuccessScreen';
 import type { EarnModalStackParamList } from './rewardsRoutes';
 
-// The lesson, upsell, answer success and advanced-task screens come with the rest of the earn task road.
+// The lesson, identity upsell and advanced-task screens come with the rest of the earn task road.
 const SCREENS: Record<keyof EarnModalStackParamList, ComponentType> = {
   LoyaltySurface: LoyaltySurfaceScreen,
   LoyaltyLesson: placeholderFor('LoyaltyLesson'),
   LoyaltyQuiz: LoyaltyQuizScreen,
   LoyaltyIdv: placeholderFor('LoyaltyIdv'),
-  LoyaltyAnswerSuccess: placeholderFor('LoyaltyAnswerSuccess'),
+  LoyaltyAnswerSuccess: LoyaltyAnswerSuccessScreen,
   LoyaltyCampaign: LoyaltyCampaignScreen,
   LoyaltyAdvanced: placeholderFor('LoyaltyAdvanced'),
   Invite: SettingsInviteScreen,
