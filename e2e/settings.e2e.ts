@@ -79,6 +79,21 @@ describe('settings in the browser', () => {
     });
   });
 
+  it('opens the account limits from settings and leads from them to the application for higher limits', async () => {
+    await control({ action: 'load', fixtureSet: 'signedIn' });
+    await harness.withPage('settings-limits', async (page) => {
+      const errors = watchErrors(page);
+      await openSettings(page);
+      await visible(page, 'SettingsScreen.limitsAndFeatures').click();
+      await expectScreen(page, 'LimitsAndFeatures.limits', 30_000);
+      await visible(page, 'LimitsAndFeatures.limits').getByText('$25,000/week').waitFor({ state: 'visible' });
+      await expectPageStructure(page, 'the limits screen');
+      await visible(page, 'LimitsAndFeatures.upgrade.IncreaseLimits.button').click();
+      await expectScreen(page, 'shell.placeholder.ApplyForHigherLimits');
+      assert.deepEqual(errors, []);
+    });
+  });
+
   it('signs out from settings after the confirmation, ending the session at the stand-in', async () => {
     await control({ action: 'load', fixtureSet: 'signedIn' });
     await harness.withPage('settings-sign-out', async (page) => {

@@ -104,6 +104,10 @@ function viewerOf(ctx: Context) {
       return user ? graphqlPolicyRestrictions(user, action) : null;
     },
     tiers: () => withOpenRequirements(tiers(ctx.userId), customerOf(ctx.state, ctx.userId)),
+    limitIncrease: () => {
+      const user = customerOf(ctx.state, ctx.userId);
+      return user ? (user.limitIncrease ?? { canRequestLimitIncrease: true, clientSideRejectMessage: null }) : null;
+    },
     availablePaymentMethods: ({ transferType }: { accountUuid?: string | null; transferType?: string | null }) => availablePaymentMethods(ctx.userId, transferType, customerOf(ctx.state, ctx.userId)?.availablePaymentMethods),
     availablePaymentMethodsForWithdrawal: ({ amount }: { accountUuid: string; amount: { value: string; currency: string } }) => availableWithdrawalMethods(ctx.userId, amount),
     portfolioPerformance: ({ currency }: { currency: string }) =>

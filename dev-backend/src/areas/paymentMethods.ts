@@ -206,7 +206,7 @@ export function tiers(userId: string | undefined) {
     accountDetails: {
       limitsAndFeatures: {
         lifetimeLimit: { name: 'Lifetime', remaining: '100000.00', used: '0.00' },
-        limits: [{ amount: '25000.00', currency: { code: 'USD' }, name: 'Buy', perUnit: 'week', type: 'buy', overrideLimit: false }],
+        limits: [{ amount: '25000.00', currency: { code: 'USD' }, name: 'Buy', perUnit: 'week', type: 'buy', overrideLimit: null }],
         sends: feature('Send crypto'),
         receives: feature('Receive crypto'),
         trades: feature('Buy and sell'),

@@ -70,7 +70,7 @@ export { type ActionInformation, type CellOverride, useActionStatusOverride } fr
 export { type SecondaryAction, type SummaryStepEntry, postCompletionSecondaryActions, preCompletionSecondaryActions, stepMessages, summaryStepMap } from './checklist/steps';
 
 // The new-user header, shared by the home screen and the Assets tab
-export { type NuxDecision, type NuxFacts, type NuxHeaderAction, BUY_PRESET_AMOUNT_SETS, buyPresetAmounts, firstOpenRequirement, nuxDecision } from './nux/nuxLogic';
+export { type NuxDecision, type NuxFacts, type NuxHeaderAction, BUY_PRESET_AMOUNT_SETS, SUPPORTED_REQUIREMENT_IDS, buyPresetAmounts, firstOpenRequirement, nuxDecision } from './nux/nuxLogic';
 export {
   type NuxBanner,
   type NuxBannerLocation,

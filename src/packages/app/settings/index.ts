@@ -17,3 +17,6 @@ export { PaymentMethodOptionsTray } from './paymentMethods/PaymentMethodOptionsT
 export { RemovePaymentMethodConfirmationAlert } from './paymentMethods/RemovePaymentMethodConfirmationAlert';
 export { SettingsApplePayScreen } from './applePay/SettingsApplePayScreen';
 export { CreatePayPalPaymentMethodScreen } from './payPal/CreatePayPalPaymentMethodScreen';
+export { LimitsAndFeatures } from './limits/LimitsAndFeatures';
+export { LimitsAndFeaturesScreen } from './limits/LimitsAndFeaturesScreen';
+export { type LimitsAction, type UpgradeBlock, getTiersAndLimitsIcon, increaseLimitsAction, supportedRestrictionIds, upgradeBlocks } from './limits/limitsAndFeatures';

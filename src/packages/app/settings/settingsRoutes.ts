@@ -7,18 +7,21 @@ export type PhoneNumberSettingsParamList = {
   PhoneNumberList: undefined;
 };
 
+/** The backend's reason why an application for higher limits cannot be made now, as the result screens show it. */
+export type LimitIncreaseRejectParams = { key: string; title: string; body: string };
+
 /** The limits screens and the application for higher limits, spliced in by `LimitsAndFeaturesFlow`. */
 export type LimitsAndFeaturesParamList = {
-  LimitsAndFeatures: undefined;
+  LimitsAndFeatures: { navHeaderAction?: 'back' | 'close' | 'none' } | undefined;
   ApplyForHigherLimits: { navHeaderAction?: 'back' } | undefined;
   ApplyForHigherLimitsApproved: undefined;
   ApplyForHigherLimitsRejected: undefined;
   ApplyForHigherLimitsError: undefined;
-  ApplyForHigherLimitsMax: undefined;
-  ApplyForHigherLimitsMilestones: undefined;
-  ApplyForHigherLimitsPending: undefined;
-  ApplyForHigherLimitsRateLimit: undefined;
-  ApplyForHigherLimitsVerifyPhotoId: undefined;
+  ApplyForHigherLimitsMax: LimitIncreaseRejectParams | undefined;
+  ApplyForHigherLimitsMilestones: LimitIncreaseRejectParams | undefined;
+  ApplyForHigherLimitsPending: LimitIncreaseRejectParams | undefined;
+  ApplyForHigherLimitsRateLimit: LimitIncreaseRejectParams | undefined;
+  ApplyForHigherLimitsVerifyPhotoId: (Partial<LimitIncreaseRejectParams> & { requiredPolicyRestrictions: { id: string }[] }) | undefined;
 };
 
 /** The developer screens, opened from the debug menu. */

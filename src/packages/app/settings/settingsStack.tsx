@@ -11,6 +11,7 @@ import { useIsForYouTreatment } from '../shell/experiments/useIsTreatment';
 import { placeholderFor } from '../shell/screen/PlaceholderScreen';
 import { SettingsApplePayScreen } from './applePay/SettingsApplePayScreen';
 import { CreatePayPalPaymentMethodScreen } from './payPal/CreatePayPalPaymentMethodScreen';
+import { LimitsAndFeaturesScreen } from './limits/LimitsAndFeaturesScreen';
 import { SettingsScreen } from './SettingsScreen';
 import { canUseDeveloperTools } from './settingsRows';
 import type { LimitsAndFeaturesParamList, PhoneNumberSettingsParamList, SettingsDebugParamList, SettingsRouteName, SettingsStackParamList } from './settingsRoutes';
@@ -31,8 +32,9 @@ export function PhoneNumberSettingsFlow(): SettingsRoute<keyof PhoneNumberSettin
 
 /** The limits screen and the application for higher limits with its outcomes, in their order. */
 export function LimitsAndFeaturesFlow(): SettingsRoute<keyof LimitsAndFeaturesParamList>[] {
-  return placeholders([
-    'LimitsAndFeatures',
+  return [
+    { name: 'LimitsAndFeatures', component: LimitsAndFeaturesScreen },
+    ...placeholders([
     'ApplyForHigherLimits',
     'ApplyForHigherLimitsApproved',
     'ApplyForHigherLimitsRejected',
@@ -42,7 +44,8 @@ export function LimitsAndFeaturesFlow(): SettingsRoute<keyof LimitsAndFeaturesPa
     'ApplyForHigherLimitsPending',
     'ApplyForHigherLimitsRateLimit',
     'ApplyForHigherLimitsVerifyPhotoId',
-  ]);
+    ]),
+  ];
 }
 
 type DebugRoute = keyof SettingsDebugParamList;

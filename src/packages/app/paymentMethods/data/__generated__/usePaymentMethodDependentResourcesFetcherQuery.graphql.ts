@@ -1,5 +1,5 @@
 /**
- * @generated SignedSource<<02d93bceddbb87cd429f6f3e20f0213b>>
+ * @generated SignedSource<<5e78007a2582f94ad5828db6b53e2326>>
  * @relayHash de607f38b65e00b232e2ca4da3d70555
  * @lightSyntaxTransform
  */
@@ -45,7 +45,7 @@ export type usePaymentMethodDependentResourcesFetcherQuery$data = {
               readonly code: string | null | undefined;
             } | null | undefined;
             readonly name: string | null | undefined;
-            readonly overrideLimit: boolean | null | undefined;
+            readonly overrideLimit: string | null | undefined;
             readonly perUnit: string | null | undefined;
             readonly type: string | null | undefined;
           } | null | undefined> | null | undefined;
