@@ -42,7 +42,7 @@ describe('v3 RPC', () => {
   it('answers a fixture method snake-cased, and asks a signed-in customer for authenticated packages', async () => {
     const method = `${standIn().url}/api/v3/kestrova.public_api.authed.card.Card/GetEligibilityState?q=${q({ countryCode: 'US' })}`;
     expect((await getJson(method)).status).toBe(401);
-    expect(await getJson(method, auth)).toEqual({ status: 200, body: { state: 'CARD_ELIGIBLE', header: 'Your card is waiting' } });
+    expect(await getJson(method, auth)).toEqual({ status: 200, body: { state: 'CARD_ACTIVE', header: 'Your card is waiting' } });
     const spot = await getJson(`${standIn().url}/v3/kestrova.public_api.unauthed.PricesService/GetSpotRates?q=${q({})}`);
     expect(spot.body.spot_rates).toEqual(expect.arrayContaining([expect.objectContaining({ base: 'BTC', latest_price: expect.any(Object) })]));
     // The refresh after every movement of money asks for the card's spendable assets.

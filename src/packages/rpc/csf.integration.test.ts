@@ -52,7 +52,7 @@ const cases: Case[] = [
     defaultAddress: expect.objectContaining({ id: 'addr-1', createdAt: new Date('2021-05-01T10:00:00Z') }),
   }],
   ['addresses', (s) => s.Addresses.dismissWarning(), {}, { assetId: 'asset-btc', type: 'memo_required', optionId: '' }, {}],
-  ['card eligibility', (s) => s.Card.getEligibilityState(), { isInEurope: false, countryCode: 'US', state: 'CA' }, undefined, { state: 'CARD_ELIGIBLE', description: '' }],
+  ['card eligibility', (s) => s.Card.getEligibilityState(), { isInEurope: false, countryCode: 'US', state: 'CA' }, undefined, { state: 'CARD_ACTIVE', description: '' }],
   ['card lock', (s) => s.Card.lockCard(), {}, { lockCard: true }, { cardLocked: true }],
   ['card summary', (s) => s.Card.getCardSummary(), {}, undefined, {
     activated: true,

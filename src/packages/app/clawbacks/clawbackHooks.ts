@@ -6,7 +6,7 @@ import { csf, toResourceShape } from '@kestrova/rpc';
 import type { Money } from '@kestrova/money';
 
 import { type AccountResource, convertAmount, useAccount, useExchangeRates, useNativeCurrency } from '../accounts';
-import { useHasCardClawbacksRequiredFlag } from '../home';
+import { useHasCardClawbacksRequiredFlag } from '../card';
 import { getName } from '../paymentMethods';
 import { Analytics } from '../shell/telemetry/Analytics';
 import { Bugsnag } from '../shell/telemetry/Bugsnag';

@@ -75,16 +75,18 @@ describe('paying a debt', () => {
     } as never);
     setUpRpc({
       fetch: async (path: string, options: RequestOptions) => {
-        const name = path.replace(/^.*v3\//, '');
+        const name = path.replace(/^.*v3\//, '').split('?')[0] ?? '';
         const body = (options.body ?? {}) as Record<string, unknown>;
+        const q = (options.params as { q?: unknown } | undefined)?.q;
+        const params = typeof q === 'string' ? (JSON.parse(Buffer.from(q, 'base64').toString('utf8')) as Record<string, unknown>) : {};
         sent.push({ method: 'RPC', path: name, body });
-        const answer = name.endsWith('/ReattemptClawbackTransfer') && cardSubmitted !== undefined ? { submitted_successfully: cardSubmitted } : await standIn.rpc(name, {}, body);
+        const answer = name.endsWith('/ReattemptClawbackTransfer') && cardSubmitted !== undefined ? { submitted_successfully: cardSubmitted } : await standIn.rpc(name, params, body);
         return { type: 'success', data: answer, response: new Response(JSON.stringify(answer)) } as unknown as ApiResult;
       },
     });
     renderScreen(
       { name: 'ClawbackPaymentConfirmation', component: ClawbackPaymentConfirmationScreen, params },
-      { standIn, cache: await seededCache({ user: usUser }), groups: treatments('jun_2021_card_clawbacks'), routes: ['ClawbackSuccess', 'ClawbackFailure'] },
+      { standIn, cache: await seededCache({ user: usUser }), groups: treatments('jun_2021_card_clawbacks', 'jan_2021_rn_android_card_entry_kill_switch'), routes: ['ClawbackSuccess', 'ClawbackFailure'] },
     );
     await screen.findByTestId('ClawbackPaymentConfirmationScreen');
     return { sent, standIn };

@@ -10,7 +10,7 @@ import { useAccounts } from '../accounts';
 import { type ContactListItem, ContactsList } from '../contacts';
 import { useModal, useStackNavigation } from '../navigation/useStackNavigation';
 import { PolicyRestrictionEnforcer, SendForm } from '../send';
-import { KestrovaCardPayCard, useCardEligibility } from '../shell/contracts/cardOffer';
+import { KestrovaCardPayCard, useCardEligibility } from '../card';
 import { useVariant } from '../shell/experiments/experimentLibrary';
 import { useAssetsTabTreatment } from '../shell/experiments/experimentHooks';
 import { Experiments } from '../shell/experiments/Experiments';

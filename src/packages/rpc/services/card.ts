@@ -206,7 +206,8 @@ export const GetCardAlertsResponse = defineRecord('GetCardAlertsResponse', {
   cardAlerts: objects,
 });
 export const SpendingLimit = defineRecord('SpendingLimit', { duration: map, limit: record(MoneyAmount), spent: record(MoneyAmount) });
-export const GetSpendingLimitsResponse = defineRecord('GetSpendingLimitsResponse', { total24h: record(SpendingLimit), atm24h: record(SpendingLimit) });
+// The wire's `total_24h` and `atm_24h`, named as the one camel-case rule of every answer reads them.
+export const GetSpendingLimitsResponse = defineRecord('GetSpendingLimitsResponse', { total24H: record(SpendingLimit), atm24H: record(SpendingLimit) });
 export const ListSpendableAssetsResponse = defineRecord('ListSpendableAssetsResponse', { assets: objects });
 export const SetSpendableAssetResponse = emptyRecord('SetSpendableAssetResponse');
 export const ListRewardProgramsResponse = defineRecord('ListRewardProgramsResponse', { rewardPrograms: objects });

@@ -100,6 +100,9 @@ export type KestrovaCardModalStackParamList = {
   KestrovaCardSettings: undefined;
   MobileWalletIntro: Params<'MobileWalletIntro'>;
   BannedCardScreen: undefined;
+  KillSwitch: undefined;
+  IssuanceAddress: { source?: string } | undefined;
+  MarqetaKYCSuccess: undefined;
 };
 export type { ConvertModalStackParamList };
 /** Where a committed deposit or withdrawal is followed to its end. */

@@ -1,0 +1,120 @@
+import { render, screen, waitFor } from '@testing-library/react-native';
+import { Suspense } from 'react';
+import { Text } from 'react-native';
+
+import { ResourceCache, UserResource } from '@kestrova/data-layer';
+import { setUpRpc } from '@kestrova/rpc';
+
+import { ScreenProviders } from '../../testing/renderScreen';
+import { treatments } from '../../testing/experiments';
+import { cardPlatform } from './cardPlatform';
+import { eligibilityParams, useCardEligibility, useCardLimits, useCardSummary, useCardiOSKillSwitchActive, useHasCardClawbacksRequiredFlag } from './cardHooks';
+
+jest.mock('./cardPlatform', () => ({ cardPlatform: jest.fn(() => 'android') }));
+
+type Sent = { method: string; params: unknown };
+
+function serve(state: string) {
+  const sent: Sent[] = [];
+  setUpRpc({
+    fetch: async (path, options) => {
+      const method = path.replace(/^.*\//, '').split('?')[0] ?? '';
+      const q = (options.params as { q?: string } | undefined)?.q;
+      sent.push({ method, params: q ? JSON.parse(Buffer.from(q, 'base64').toString('utf8')) : {} });
+      const answers: Record<string, object> = {
+        GetEligibilityState: { state, header: 'Head', description: 'Body' },
+        GetCardSummary: { activated: true, clawback_states: [{ id: 'c1' }] },
+        GetSpendingLimits: { total_24h: { limit: { value: '2500', currency: 'USD' } } },
+      };
+      const body = answers[method] ?? {};
+      return { type: 'success', data: body, response: new Response(JSON.stringify(body)) } as never;
+    },
+  });
+  return sent;
+}
+
+async function seededCache(user: object) {
+  const cache = new ResourceCache();
+  await cache.client.prefetchQuery({ ...cache.queryOptions(UserResource.userShape(), {}), queryFn: () => ({ data: { id: 'user-1', nativeCurrency: 'USD', ...user } }) });
+  return cache;
+}
+
+function Probe() {
+  const eligibility = useCardEligibility();
+  const summary = useCardSummary();
+  const limits = useCardLimits();
+  const clawbacks = useHasCardClawbacksRequiredFlag();
+  return (
+    <Text testID="probe.result">
+      {JSON.stringify({ state: eligibility?.state ?? null, summary: summary !== null, limit: limits?.total24h?.limit?.value ?? null, clawbacks })}
+    </Text>
+  );
+}
+
+async function read(state: string, groups: string[], user: object = { country: { code: 'US', isInEurope: false } }) {
+  const sent = serve(state);
+  const cache = await seededCache(user);
+  render(
+    <ScreenProviders cache={cache} groups={treatments(...groups)}>
+      <Suspense fallback={<Text>loading</Text>}>
+        <Probe />
+      </Suspense>
+    </ScreenProviders>,
+  );
+  await waitFor(() => expect(screen.getByTestId('probe.result')).toBeTruthy());
+  return { result: JSON.parse(String(screen.getByTestId('probe.result').props.children)) as Record<string, unknown>, sent };
+}
+
+const ENTRY = 'jan_2021_rn_android_card_entry_kill_switch';
+
+describe('the card reads and their gates', () => {
+  it('sends no card request at all outside the card entry experiment', async () => {
+    const { result, sent } = await read('CARD_ACTIVE', ['jun_2021_card_clawbacks']);
+    expect(result).toEqual({ state: null, summary: false, limit: null, clawbacks: false });
+    expect(sent).toEqual([]);
+  });
+
+  it('reads the summary and limits of an active card once each, mapping the 24-hour limit', async () => {
+    const { result, sent } = await read('CARD_ACTIVE', [ENTRY, 'jun_2021_card_clawbacks']);
+    expect(result).toEqual({ state: 'CARD_ACTIVE', summary: true, limit: '2500', clawbacks: true });
+    expect(sent.map((request) => request.method).sort()).toEqual(['GetCardSummary', 'GetEligibilityState', 'GetSpendingLimits']);
+  });
+
+  it.each(['CARD_ELIGIBLE', 'CARD_ON_WAITLIST', 'CARD_BANNED'])('asks only for the eligibility of a %s customer, and raises no clawback flag', async (state) => {
+    const { result, sent } = await read(state, [ENTRY, 'jun_2021_card_clawbacks']);
+    expect(result).toEqual({ state, summary: false, limit: null, clawbacks: false });
+    expect(sent.map((request) => request.method)).toEqual(['GetEligibilityState']);
+  });
+
+  it('sends the eligibility parameters in their order, a missing region as empty text', async () => {
+    const { sent } = await read('CARD_ELIGIBLE', [ENTRY], { country: { code: 'DE', isInEurope: true } });
+    expect(sent[0]?.params).toEqual({ isInEurope: true, countryCode: 'DE', state: '' });
+    // The cache entry is keyed by the parameters' JSON, so every reader builds them in one order.
+    expect(Object.keys(eligibilityParams(true, 'DE', undefined))).toEqual(['isInEurope', 'countryCode', 'state']);
+  });
+
+  it('reads an answer without a state as ineligible', async () => {
+    const { result } = await read('', [ENTRY]);
+    expect(result.state).toBe('CARD_INELIGIBLE');
+  });
+});
+
+function KillSwitch() {
+  return <Text testID="probe.killSwitch">{String(useCardiOSKillSwitchActive())}</Text>;
+}
+
+describe('useCardiOSKillSwitchActive', () => {
+  it.each<['ios' | 'android', string[], string]>([
+    ['ios', [], 'true'],
+    ['ios', ['jan_2021_card_rn_ios_killswitch'], 'false'],
+    ['android', [], 'false'],
+  ])('on %s with %j in treatment is %s', (platform, groups, expected) => {
+    jest.mocked(cardPlatform).mockReturnValue(platform);
+    render(
+      <ScreenProviders groups={treatments(...groups)}>
+        <KillSwitch />
+      </ScreenProviders>,
+    );
+    expect(screen.getByTestId('probe.killSwitch').props.children).toBe(expected);
+  });
+});

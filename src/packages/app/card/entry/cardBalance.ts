@@ -1,0 +1,40 @@
+import { useMemo } from 'react';
+
+import { abs, parseDecimal, sign } from '@kestrova/money';
+import { getPercentageSign, useCurrencyFormatter } from '@kestrova/vrd-mobile';
+
+import type { CardRewardsSummary, SpendableAssetBalance } from '../data/cardHooks';
+
+/** The spendable asset's available balances as text, masked in privacy mode; no crypto text for cash. */
+export function useFormattedCardBalance(spendable: SpendableAssetBalance | undefined): { availableFiatBalance: string; availableCryptoBalance: string | undefined } {
+  const format = useCurrencyFormatter();
+  const fiat = spendable?.fiatBalanceAvailable;
+  const crypto = spendable?.cryptoBalanceAvailable;
+  const asset = spendable?.asset as { symbol?: string; exponent?: number } | undefined;
+  const availableFiatBalance = useMemo(() => format({ amount: fiat?.value ?? '0', currency: { type: 'fiat', code: fiat?.currency ?? 'USD' }, isSensitive: true }), [format, fiat?.value, fiat?.currency]);
+  const symbol = asset?.symbol;
+  const exponent = asset?.exponent;
+  const availableCryptoBalance = useMemo(
+    () =>
+      symbol && symbol !== 'USD' && crypto && typeof exponent === 'number'
+        ? format({ amount: crypto.value ?? '0', currency: { type: 'crypto', code: symbol, exponent }, isSensitive: true })
+        : undefined,
+    [format, symbol, exponent, crypto],
+  );
+  return { availableFiatBalance, availableCryptoBalance };
+}
+
+/** "positive" for rewards earned, else the plain foreground colour. */
+export function getLifetimeRewardsColor(rewardsSummary: CardRewardsSummary | undefined): 'positive' | 'foreground' {
+  const earned = parseDecimal(rewardsSummary?.earnedFiatAmount?.value);
+  return earned !== undefined && sign(earned) > 0 ? 'positive' : 'foreground';
+}
+
+/** The lifetime rewards amount with its sign (none at zero); the amount is masked in privacy mode, the sign is not. */
+export function useLifetimeRewardsText(rewardsSummary: CardRewardsSummary | undefined): string {
+  const format = useCurrencyFormatter();
+  const earned = rewardsSummary?.earnedFiatAmount;
+  const value = parseDecimal(earned?.value) ?? '0';
+  const amount = format({ amount: abs(value), currency: { type: 'fiat', code: earned?.currency ?? 'USD' }, isSensitive: true });
+  return `${getPercentageSign(value, 'exceptZero')}${amount}`;
+}

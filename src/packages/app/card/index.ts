@@ -1,0 +1,31 @@
+/**
+ * The debit card: its data hooks and gates, its analytics events, and its entry cards on the home and pay tabs.
+ */
+export * from './analytics/cardAnalytics';
+export {
+  type CardEligibility,
+  type CardEligibilityState,
+  type CardRewardsSummary,
+  type CardSpendingLimits,
+  type CardSummaryInfo,
+  type EligibilityParams,
+  type SpendableAssetBalance,
+  cardSummaryShape,
+  eligibilityParams,
+  eligibilityShape,
+  useCardEligibility,
+  useCardLimits,
+  useCardSummary,
+  useCardSummaryUnsafe,
+  useCardiOSKillSwitchActive,
+  useGraphqlCardEligibility,
+  useHasCardClawbacksRequiredFlag,
+  useHasKestrovaCardExperiment,
+  useHasKestrovaCardManualKYCExperiment,
+  useInvalidateCardEligibilityState,
+  useRefetchClientAccessToken,
+  useRestHooksCardEligibility,
+} from './data/cardHooks';
+export { ActiveCard, InactiveCard, JoinKestrovaCard, KestrovaCardHomeCard, KestrovaCardPayCard, KestrovaCardSection, type EntryCardProps } from './entry/EntryCards';
+export { getLifetimeRewardsColor, useFormattedCardBalance, useLifetimeRewardsText } from './entry/cardBalance';
+export { AddCreditCard, CardBlocked, CardEligibleHome, CardFront, CardFrontCompressed, CardWaitlistHome, IDVerification } from './entry/illustrations';
