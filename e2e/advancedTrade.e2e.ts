@@ -83,6 +83,10 @@ describe('advanced trading in the browser', () => {
       assert.equal(await page.getByTestId('Orderbook.root').locator('[data-testid^="Orderbook.row."]').count() > 1, true);
       await expectAccessible(page, 'the market details screen');
       await expectPageStructure(page, 'the market details screen');
+
+      // The title opens the market selector.
+      await page.getByRole('button', { name: 'BTC-USD' }).filter({ visible: true }).first().click();
+      await page.getByText('Select market').filter({ visible: true }).first().waitFor({ state: 'visible', timeout: 15_000 });
       assert.deepEqual(errors, []);
     });
   });

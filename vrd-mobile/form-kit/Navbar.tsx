@@ -229,6 +229,7 @@ export function Navbar({
         <Animated.View
           accessibilityElementsHidden={!initialReadable}
           importantForAccessibility={initialReadable ? 'auto' : 'no-hide-descendants'}
+          pointerEvents={initialReadable ? 'auto' : 'none'}
           style={{ position: 'absolute', left: 0, right: 0, height: NAV_TITLE_HEIGHT, alignItems: 'center', justifyContent: 'center', opacity: initialOpacity }}>
           {initialTitle}
           {subtitle}
@@ -238,6 +239,8 @@ export function Navbar({
         testID="Navbar.title"
         accessibilityElementsHidden={!titleReadable}
         importantForAccessibility={titleReadable ? 'auto' : 'no-hide-descendants'}
+        // The title that has not faded in yet lets taps through to the initial title under it.
+        pointerEvents={titleReadable ? 'auto' : 'none'}
         style={{ height: NAV_TITLE_HEIGHT, alignItems: 'center', justifyContent: 'center', flexGrow: 1, opacity: titleOpacity }}>
         {titleElement}
         {subtitle}

@@ -6,7 +6,7 @@ import { divide, isDecimal, toNumber } from '@kestrova/money';
 import { Box, Cell, Fallback, HStack, Icon, TextBody, TextLabel2, VStack, useLocale, usePercentChangeFormatter } from '@kestrova/vrd-mobile';
 
 import { convertAmount, useExchangeRates, useNativeCurrency } from '../../accounts';
-import { useStackNavigation } from '../../navigation/useStackNavigation';
+import { useParams, useStackNavigation } from '../../navigation/useStackNavigation';
 import type { Product } from '../brokerage/types';
 import { useStreamProductStats } from '../brokerage/streams/streamReaders';
 import { convertIncrementToPrecision } from '../products/precision';
@@ -124,6 +124,7 @@ export function LiveProductListCell({ product }: { product: Product }) {
   const intl = useIntl();
   const locale = useLocale();
   const navigation = useStackNavigation();
+  const { entryPoint } = useParams<'Markets'>();
   const { data } = useStreamProductStats({ productId: product.productId });
   const volumeFormat = useMemo(() => new Intl.NumberFormat(locale, { notation: 'compact', compactDisplay: 'short', maximumFractionDigits: 2 }), [locale]);
   const rawVolume = data.volume24h || product.volume24h;
@@ -136,7 +137,8 @@ export function LiveProductListCell({ product }: { product: Product }) {
       price={data.price || product.price}
       change={data.pricePercentageChange24h}
       increment={product.quoteIncrement}
-      onPress={() => navigation.push('MarketDetails', { productId })}
+      // From the selector the market page under it turns to the chosen market, closing the selector.
+      onPress={() => (entryPoint === 'marketDetails' ? navigation.navigate('MarketDetails', { productId }) : navigation.push('MarketDetails', { productId }))}
     />
   );
 }

@@ -1,12 +1,12 @@
 import { act, render, screen } from '@testing-library/react-native';
-import { type ReactNode, Suspense } from 'react';
+import { type ReactNode, Suspense, useState } from 'react';
 import { Text } from 'react-native';
 
-import { ApiError, ReReadableResponseWrapper, StreamingResourceProvider } from '@kestrova/data-layer';
+import { ApiError, ReReadableResponseWrapper, StreamingResourceProvider, defaultLogger } from '@kestrova/data-layer';
 import { type ScriptedStreamConnection, scriptedStreamFetch } from '@kestrova/data-layer/testing';
 
 import { NetworkBoundary } from '../../../shell/errors/NetworkBoundary';
-import { useStream, useStreamWithSelector } from './readers';
+import { UNSTABLE_SELECTOR_WARNING, useMutatingStream, useStream, useStreamWithSelector } from './readers';
 import { useLiveProduct, useStreamProductStats } from './streamReaders';
 import type { ProductStats } from './streamUrls';
 
@@ -169,5 +169,40 @@ describe('stream readers', () => {
     await settle();
     expect(screen.getByText('1 2 2')).toBeTruthy();
     expect(server.connections).toHaveLength(2);
+  });
+
+  it('hands every event of the live document to a mutating reader without rendering, and warns of a selector rebuilt each render', async () => {
+    const events: string[] = [];
+    let renders = 0;
+    function Chart() {
+      const resource = useMutatingStream<ProductStats>({ url: URL, streamName: 'Candles', callback: (event) => events.push(event.eventType) });
+      renders += 1;
+      return <Text>{(resource.data as ProductStats).price}</Text>;
+    }
+    const { send } = setUp(<Chart />);
+    await settle();
+    await send({ snapshot: stats('100') });
+    const rendered = renders;
+    await send(replacePrice('101'));
+    await send(replacePrice('102'));
+    // It suspended until the snapshot and subscribed after it: the changes since reach it, one by one.
+    expect(events).toEqual(['patch', 'patch']);
+    expect(renders).toBe(rendered);
+    screen.unmount();
+
+    const warn = jest.spyOn(defaultLogger, 'warn').mockImplementation(() => undefined);
+    let bump: () => void = () => undefined;
+    function Unstable() {
+      const [tick, setTick] = useState(0);
+      bump = () => setTick((value) => value + 1);
+      const { data } = useStreamWithSelector<ProductStats, string>({ url: URL, streamName: 'ProductStatsStream', selector: (document) => `${document.price}/${tick}` });
+      return <Text>{data}</Text>;
+    }
+    const unstable = setUp(<Unstable />);
+    await settle();
+    await unstable.send({ snapshot: stats('100') });
+    expect(warn).not.toHaveBeenCalled();
+    await act(async () => bump());
+    expect(warn).toHaveBeenCalledWith(expect.stringContaining(UNSTABLE_SELECTOR_WARNING), expect.anything());
   });
 });

@@ -208,9 +208,10 @@ export function useStreamWithSelector<T, S>({
     };
   }, [selector, resource]);
 
+  // The selection is read at every render; events render again only when it became another object. (A selector
+  // rebuilt at each render makes a new selection each time, which must not ask for yet another render.)
   const selection = select();
-  const [shown, setShown] = useState(selection);
-  if (shown !== selection) setShown(selection);
+  const [, rerender] = useState(0);
   const committed = useRef(selection);
   useEffect(() => {
     committed.current = selection;
@@ -221,8 +222,7 @@ export function useStreamWithSelector<T, S>({
   useEffect(() => {
     const throttle = createThrottle(maxUpdateMs);
     const show = () => {
-      const next = select();
-      if (next !== committed.current) setShown(next);
+      if (select() !== committed.current) rerender((count) => count + 1);
     };
     const unsubscribe = resource.subscribe({
       callback: (event: StreamEvent<T>) => {
