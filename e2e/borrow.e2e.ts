@@ -81,8 +81,14 @@ describe('borrowing in the browser', () => {
       await visible(page, 'AlertTray.negative').click();
       await visible(page, 'AlertTray.panel').waitFor({ state: 'hidden' });
       await visible(page, 'CreateLoanDestination.option.disburse-bank').click();
-      await expectScreen(page, 'shell.placeholder.CreateLoanDisclaimerScreen');
+      await expectScreen(page, 'CreateLoanDisclaimer.root');
       assert.equal(await requestsTo(creations), 2, 'the failed creation and the one that went through');
+      const disclaimer = visible(page, 'CreateLoanDisclaimer.root');
+      await disclaimer.getByText('Your Bitcoin is held as collateral until the loan is repaid.').waitFor();
+      await disclaimer.getByText('Notice thresholds subject to change. Review your Kestrova Secured Line of Credit Account Agreement for complete terms.').waitFor();
+      await expectPageStructure(page, 'the loan disclaimer');
+      await visible(page, 'CreateLoanDisclaimer.continue').click();
+      await expectScreen(page, 'shell.placeholder.CreateLoanAgreementScreen');
       assert.deepEqual(errors, []);
     });
   });

@@ -119,6 +119,15 @@ function createLoan(state: StandInState, loan: LoanSummaryFixture, body: Record<
     withdrawal_method: option.payment_method,
     withdrawal_total: amount(value, loan.currency),
     fees: option.withdrawal_fee ? [{ title: 'Payment method fee', amount: option.withdrawal_fee }] : [],
+    legal_agreement_summary: {
+      title: 'Loan and Security Agreement',
+      bullets: [],
+      bullet_details: [
+        { text: 'Your Bitcoin is held as collateral until the loan is repaid.', icon_url: '' },
+        { text: 'If your credit health falls too low, some of your collateral may be sold.', icon_url: '' },
+        { text: 'Interest is charged monthly; the principal is due at the end of the term.', icon_url: '' },
+      ],
+    },
     first_interest_payment_due: '2027-02-01T00:00:00Z',
     legal_agreement_url: '',
   };

@@ -26,7 +26,7 @@ export type BorrowModalStackParamList = {
   CreateLoanInput: { termLength: LoanTermLength; isFirstTimeEligible: boolean };
   CreateLoanDestination: { quoteLoanResponse: QuoteLoanResponse; isFirstTimeEligible: boolean; termLength: LoanTermLength };
   CreateLoanDisclaimer: { createLoanResponse: CreateLoanResponse };
-  CreateLoanAgreement: Later;
+  CreateLoanAgreement: { createLoanResponse: CreateLoanResponse };
   CreateLoanTermsAndConditions: Later;
   CreateLoanPreview: Later;
   CreateLoanStatus: Later;

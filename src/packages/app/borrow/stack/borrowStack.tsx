@@ -8,6 +8,7 @@ import { placeholderFor } from '../../shell/screen/PlaceholderScreen';
 import type { BorrowModalStackParamList } from '../borrowRoutes';
 import { LoanEventsFlow } from '../loanEvents/LoanEventsFlow';
 import { CreateLoanDestinationScreen } from '../open/CreateLoanDestinationScreen';
+import { CreateLoanDisclaimerScreen } from '../open/CreateLoanDisclaimerScreen';
 import { CreateLoanInputScreen } from '../open/CreateLoanInputScreen';
 import { CreateLoanIntroScreen } from '../open/CreateLoanIntroScreen';
 import { CreateLoanLegalAgreementScreen } from '../open/CreateLoanLegalAgreementScreen';
@@ -43,7 +44,7 @@ const ROUTES: readonly (readonly [RouteName, Entry])[] = [
   ['CreateLoanLegalAgreement', CreateLoanLegalAgreementScreen],
   ['CreateLoanInput', CreateLoanInputScreen],
   ['CreateLoanDestination', CreateLoanDestinationScreen],
-  ['CreateLoanDisclaimer', screen('CreateLoanDisclaimerScreen')],
+  ['CreateLoanDisclaimer', CreateLoanDisclaimerScreen],
   ['CreateLoanAgreement', screen('CreateLoanAgreementScreen')],
   ['CreateLoanTermsAndConditions', screen('CreateLoanTermsAndConditionsScreen')],
   ['CreateLoanPreview', screen('CreateLoanPreviewScreen')],
