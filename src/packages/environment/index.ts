@@ -11,3 +11,4 @@ export { amplitudeApiKey, appStoreId, appsFlyerDevKey, eventServiceHost } from '
 export { priceSocketHost, priceSocketKey } from './priceSocket';
 export { placesApiHost, placesApiKey } from './places';
 export { type ContentDeliverySettings, contentDelivery } from './contentDelivery';
+export { helpCenterHost, supportHost } from './cardHosts';

@@ -29,3 +29,6 @@ export {
 export { ActiveCard, InactiveCard, JoinKestrovaCard, KestrovaCardHomeCard, KestrovaCardPayCard, KestrovaCardSection, type EntryCardProps } from './entry/EntryCards';
 export { getLifetimeRewardsColor, useFormattedCardBalance, useLifetimeRewardsText } from './entry/cardBalance';
 export { AddCreditCard, CardBlocked, CardEligibleHome, CardFront, CardFrontCompressed, CardWaitlistHome, IDVerification } from './entry/illustrations';
+export { CardBackDisplay, type CardBackDisplayProps } from './webView/CardBackDisplay';
+export { type WebviewLoadAnalytics, useClearAndroidWebviewCache, useWebviewLoadAnalytics } from './webView/webviewHooks';
+export { authenticatedPageUrl } from './webView/cardPages';

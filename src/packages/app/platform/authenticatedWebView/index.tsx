@@ -2,16 +2,20 @@ import { useCallback, useImperativeHandle, useMemo, useRef } from 'react';
 import { WebView, type WebViewMessageEvent, type WebViewNavigation } from 'react-native-webview';
 import type { ShouldStartLoadRequest } from 'react-native-webview/lib/WebViewTypes';
 
-import { isAppAddress, isLoadablePage, isOnOrigin, parsePostMessage } from './postMessage';
+import { isAllowedPage, isAppAddress, isLoadablePage, isOnOrigin, parsePostMessage } from './postMessage';
 import type { AuthenticatedWebViewProps } from './types';
 
 export { AUTHENTICATE_EVENT, REDIRECT_TO_APP_EVENT, type AuthenticatedWebViewProps, type WebPageHandle, type WebPageNavigation } from './types';
-export { type PostMessage, formatPostMessage, isAppAddress, isOnOrigin, parsePostMessage } from './postMessage';
+export { type PostMessage, formatPostMessage, isAllowedPage, isAppAddress, isOnOrigin, parsePostMessage } from './postMessage';
 
 /** A page of the site in the platform web view, signed in with the user's bearer token. */
-export function AuthenticatedWebView({ uri, pageOrigin, appScheme, accessToken, onRedirectToApp, onPostMessage, onNavigationStateChange, onLoadError, webviewRef, title, testID }: AuthenticatedWebViewProps) {
+export function AuthenticatedWebView({ uri, pageOrigin, appScheme, accessToken, onRedirectToApp, onPostMessage, onNavigationStateChange, onLoadError, webviewRef, title, testID, allowedHosts, onExternalLink, onPageLoaded }: AuthenticatedWebViewProps) {
   const view = useRef<WebView>(null);
-  useImperativeHandle(webviewRef, () => ({ postMessage: (text: string) => view.current?.postMessage(text), goBack: () => view.current?.goBack() }), []);
+  useImperativeHandle(
+    webviewRef,
+    () => ({ postMessage: (text: string) => view.current?.postMessage(text), goBack: () => view.current?.goBack(), injectJavaScript: (script: string) => view.current?.injectJavaScript(script) }),
+    [],
+  );
   // A new source (a new token) loads the page again.
   const source = useMemo(() => ({ uri, headers: accessToken ? { Authorization: `Bearer ${accessToken}` } : {} }), [uri, accessToken]);
 
@@ -21,9 +25,14 @@ export function AuthenticatedWebView({ uri, pageOrigin, appScheme, accessToken, 
         onRedirectToApp(url);
         return false;
       }
+      if (allowedHosts) {
+        if (isAllowedPage(url, pageOrigin, allowedHosts)) return true;
+        onExternalLink?.(url);
+        return false;
+      }
       return isLoadablePage(url, pageOrigin);
     },
-    [appScheme, pageOrigin, onRedirectToApp],
+    [appScheme, pageOrigin, onRedirectToApp, allowedHosts, onExternalLink],
   );
   const onMessage = useCallback(
     ({ nativeEvent }: WebViewMessageEvent) => {
@@ -49,6 +58,7 @@ export function AuthenticatedWebView({ uri, pageOrigin, appScheme, accessToken, 
       onShouldStartLoadWithRequest={onShouldStartLoadWithRequest}
       onMessage={onMessage}
       onNavigationStateChange={(state: WebViewNavigation) => onNavigationStateChange?.({ url: state.url, canGoBack: state.canGoBack })}
+      onLoadEnd={({ nativeEvent }) => onPageLoaded?.(nativeEvent.url)}
       onError={({ nativeEvent }) => onLoadError?.(`code ${nativeEvent.code}`)}
       onHttpError={({ nativeEvent }) => onLoadError?.(`status ${nativeEvent.statusCode}`)}
     />

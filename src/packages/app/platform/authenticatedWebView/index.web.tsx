@@ -10,13 +10,13 @@ import { formatPostMessage, isAppAddress, isLoadablePage, parsePostMessage } fro
 import { AUTHENTICATE_EVENT, type AuthenticatedWebViewProps, REDIRECT_TO_APP_EVENT } from './types';
 
 export { AUTHENTICATE_EVENT, REDIRECT_TO_APP_EVENT, type AuthenticatedWebViewProps, type WebPageHandle, type WebPageNavigation } from './types';
-export { type PostMessage, formatPostMessage, isAppAddress, isOnOrigin, parsePostMessage } from './postMessage';
+export { type PostMessage, formatPostMessage, isAllowedPage, isAppAddress, isOnOrigin, parsePostMessage } from './postMessage';
 
-export function AuthenticatedWebView({ uri, pageOrigin, appScheme, accessToken, onRedirectToApp, onPostMessage, onNavigationStateChange, onLoadError, webviewRef, title, testID }: AuthenticatedWebViewProps) {
+export function AuthenticatedWebView({ uri, pageOrigin, appScheme, accessToken, onRedirectToApp, onPostMessage, onNavigationStateChange, onLoadError, webviewRef, title, testID, onPageLoaded }: AuthenticatedWebViewProps) {
   const frame = useRef<HTMLIFrameElement | null>(null);
-  const handlers = useRef({ onRedirectToApp, onPostMessage, onNavigationStateChange, onLoadError });
+  const handlers = useRef({ onRedirectToApp, onPostMessage, onNavigationStateChange, onLoadError, onPageLoaded });
   useEffect(() => {
-    handlers.current = { onRedirectToApp, onPostMessage, onNavigationStateChange, onLoadError };
+    handlers.current = { onRedirectToApp, onPostMessage, onNavigationStateChange, onLoadError, onPageLoaded };
   });
   const origin = new URL(pageOrigin).origin;
   useImperativeHandle(webviewRef, () => ({ postMessage: (text: string) => frame.current?.contentWindow?.postMessage(text, origin), goBack: () => undefined }), [origin]);
@@ -57,6 +57,7 @@ export function AuthenticatedWebView({ uri, pageOrigin, appScheme, accessToken, 
     onLoad: () => {
       authenticate();
       handlers.current.onNavigationStateChange?.({ url: uri, canGoBack: false });
+      handlers.current.onPageLoaded?.(uri);
     },
     style: { border: 0, width: '100%', height: '100%', flex: 1 },
   });

@@ -42,3 +42,14 @@ export function isOnOrigin(url: string, origin: string): boolean {
 export function isLoadablePage(url: string, pageOrigin: string): boolean {
   return originOf(url)?.startsWith('https:') === true || isOnOrigin(url, pageOrigin);
 }
+
+/** True when `url` stays on the page's origin, or goes over https to one of `allowedHosts`. */
+export function isAllowedPage(url: string, pageOrigin: string, allowedHosts: readonly string[]): boolean {
+  if (isOnOrigin(url, pageOrigin)) return true;
+  try {
+    const { protocol, hostname } = new URL(url);
+    return protocol === 'https:' && allowedHosts.includes(hostname.toLowerCase());
+  } catch {
+    return false;
+  }
+}

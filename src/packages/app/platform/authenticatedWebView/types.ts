@@ -6,6 +6,8 @@ export type WebPageHandle = {
   postMessage: (text: string) => void;
   /** Goes back in the page's own history. */
   goBack: () => void;
+  /** Runs a script in the page; absent where the platform cannot reach into the page (the browser's frame). */
+  injectJavaScript?: (script: string) => void;
 };
 
 /** Where the page stands, as far as the screen needs to know. */
@@ -27,6 +29,14 @@ export type AuthenticatedWebViewProps = {
   /** The page could not be loaded; the description names no user data. */
   onLoadError?: (description: string) => void;
   webviewRef?: RefObject<WebPageHandle | null>;
+  /**
+   * When given, the page may move only within its own origin and to these host names over https; any other
+   * address is not loaded here but handed to `onExternalLink` (to open outside the app, without the token).
+   */
+  allowedHosts?: readonly string[];
+  onExternalLink?: (url: string) => void;
+  /** A page finished loading; `url` is the page's address where the platform can tell, else the one asked for. */
+  onPageLoaded?: (url: string) => void;
   /** What the page is, for screen readers. */
   title?: string;
   testID?: string;
