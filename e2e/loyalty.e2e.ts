@@ -58,8 +58,14 @@ describe('the rewards surface', () => {
       // A lesson type the app does not run is the campaign's web page.
       await surface.getByText('Proof of history').scrollIntoViewIfNeeded();
       await surface.getByTestId('LoyaltyTasksCard.link').last().click();
-      // The Solana card is a MODAL card: its tasks go to the identity upsell first.
-      await expectScreen(page, 'shell.placeholder.LoyaltyIdv');
+      // The Solana card is a MODAL card: its tasks go to the identity upsell first, which also offers the lesson
+      // without its reward.
+      await expectScreen(page, 'LoyaltyIdvScreen.root');
+      await visible(page, 'LoyaltyIdvScreen.root').getByText('Upload your photo to earn rewards').waitFor();
+      await visible(page, 'LoyaltyIdvScreen.root').getByText('Verify and earn').waitFor();
+      await expectPageStructure(page, 'the identity upsell');
+      await visible(page, 'LoyaltyIdvScreen.root').getByText('View lessons without earning').click();
+      await expectScreen(page, 'shell.placeholder.LoyaltyLesson');
       await visible(page, 'shell.placeholder.close_button').click();
       await expectScreen(page, SURFACE);
       assert.deepEqual(errors, []);

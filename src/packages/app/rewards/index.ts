@@ -8,6 +8,7 @@ export { loyaltyEarnStack } from './loyaltyEarnStack';
 export { LoyaltySurfaceScreen } from './LoyaltySurfaceScreen';
 export { LoyaltyCampaignScreen } from './LoyaltyCampaignScreen';
 export { LoyaltyQuizScreen } from './quiz/LoyaltyQuizScreen';
+export { LoyaltyIdvScreen } from './idv/LoyaltyIdvScreen';
 export { LoyaltyAnswerSuccessScreen } from './success/LoyaltyAnswerSuccessScreen';
 export { LoyaltyRecurringBuyUpsellCard, useDCATutorialLink } from './success/LoyaltyRecurringBuyUpsellCard';
 export { EARN_PROGRESS_END, earnProgressFrames, isGraphQLModal, useEarnProgressAnimation } from './success/useEarnProgressAnimation';

@@ -6,16 +6,17 @@ import { defaultStackScreenOptions } from '../shell/appearance/stackScreenOption
 import { placeholderFor } from '../shell/screen/PlaceholderScreen';
 import { LoyaltyCampaignScreen } from './LoyaltyCampaignScreen';
 import { LoyaltySurfaceScreen } from './LoyaltySurfaceScreen';
+import { LoyaltyIdvScreen } from './idv/LoyaltyIdvScreen';
 import { LoyaltyQuizScreen } from './quiz/LoyaltyQuizScreen';
 import { LoyaltyAnswerSuccessScreen } from './success/LoyaltyAnswerSuccessScreen';
 import type { EarnModalStackParamList } from './rewardsRoutes';
 
-// The lesson, identity upsell and advanced-task screens come with the rest of the earn task road.
+// The lesson and advanced-task screens come with the rest of the earn task road.
 const SCREENS: Record<keyof EarnModalStackParamList, ComponentType> = {
   LoyaltySurface: LoyaltySurfaceScreen,
   LoyaltyLesson: placeholderFor('LoyaltyLesson'),
   LoyaltyQuiz: LoyaltyQuizScreen,
-  LoyaltyIdv: placeholderFor('LoyaltyIdv'),
+  LoyaltyIdv: LoyaltyIdvScreen,
   LoyaltyAnswerSuccess: LoyaltyAnswerSuccessScreen,
   LoyaltyCampaign: LoyaltyCampaignScreen,
   LoyaltyAdvanced: placeholderFor('LoyaltyAdvanced'),
