@@ -37,7 +37,7 @@ export function graphqlRewards(state: StandInState, customer: CustomerFixture, o
       return {
         __typename: 'Reward',
         id: `Reward:${customer.id}:${a.id}`,
-        status: { status: reward?.status ?? 'INELIGIBLE', text: statusText(reward), upgradeStatus: null },
+        status: { status: reward?.status ?? 'INELIGIBLE', text: statusText(reward), upgradeStatus: reward?.upgradeStatus ?? null },
         asset: graphqlViewerAsset(a),
         apy: {
           value: a.rewardApy?.value ?? null,

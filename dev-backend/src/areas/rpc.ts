@@ -10,7 +10,7 @@ import { bankEmailVerificationRpcMethods } from './bankEmailVerification';
 import { borrowRpcMethods } from './borrow';
 import { clawbackRpcMethods } from './clawbacks';
 import { homeAlertRpcMethods } from './homeAlerts';
-import { homeSectionRpcMethods } from './homeSections';
+import { homeSectionRpcMethods, publicOrigin } from './homeSections';
 import { loyaltyQuizRpcMethods } from './loyalty';
 import { getBonus } from './recurring';
 import { nuxMethods } from './nux';
@@ -20,6 +20,7 @@ import { receiveRpcMethods } from './receive';
 import { recipientRpcMethods } from './recipients';
 import { sendsRpcMethods } from './sends';
 import { requireUser } from './rest';
+import { waitlistRpcMethods } from './waitlists';
 import { zenginRpcMethods } from './zengin';
 
 type RpcMethod = (input: { params: Record<string, unknown>; body: Record<string, unknown>; ctx: RouteContext }) => unknown;
@@ -51,6 +52,7 @@ export const rpcMethods = new Map<string, RpcMethod>([
   ...clawbackRpcMethods.map(([path, method]): [string, RpcMethod] => [path, ({ body, ctx }) => method({ body, state: ctx.state, userId: userForAccessToken(ctx.state, bearerToken(ctx.req)) ?? '' })]),
   ...borrowRpcMethods.map(([path, method]): [string, RpcMethod] => [path, ({ params, body, ctx }) => method({ params, body, state: ctx.state, userId: userForAccessToken(ctx.state, bearerToken(ctx.req)) ?? '' })]),
   ...loyaltyQuizRpcMethods.map(([path, method]): [string, RpcMethod] => [path, ({ params, body, ctx }) => method({ params, body, state: ctx.state, userId: userForAccessToken(ctx.state, bearerToken(ctx.req)) ?? '' })]),
+  ...waitlistRpcMethods.map(([path, method]): [string, RpcMethod] => [path, ({ params, body, ctx }) => method({ params, body, state: ctx.state, userId: userForAccessToken(ctx.state, bearerToken(ctx.req)) ?? '', origin: publicOrigin(ctx.req) })]),
   ...assetsTabRpcMethods.map(([path, method]): [string, RpcMethod] => [path, ({ params, ctx }) => method({ params, state: ctx.state, userId: userForAccessToken(ctx.state, bearerToken(ctx.req)) ?? '' })]),
 ]);
 

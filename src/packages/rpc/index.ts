@@ -52,7 +52,7 @@ export { NuxStep, NuxStepState } from './services/newUser';
 
 // Records
 /** The bases of answer records and entities; `merge` keeps the incoming copy whole. */
-export { ModelRecord } from './runtime/records';
+export { ModelRecord, answered } from './runtime/records';
 /** Types of record classes, their instances and their plain nested form. */
 export type { Built, Plain } from './runtime/records';
 /** The loyalty card model: the card's records and enumerations, which every loyalty screen reads. */

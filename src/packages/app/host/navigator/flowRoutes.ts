@@ -16,6 +16,7 @@ import type {
   RelinkPlaidModalStackParamList,
 } from '../../addPaymentMethod/addPaymentMethodRoutes';
 import type { BorrowModalStackParamList } from '../../borrow/borrowRoutes';
+import type { LendModalStackParamList } from '../../earn/lend/lendRoutes';
 import type { BuyModalStackParamList } from '../../buy/buyRoutes';
 import type { ClawbackStackParamList } from '../../clawbacks';
 import type { GiftCardStackParamList } from '../../giftCards';
@@ -87,7 +88,7 @@ type Params<K extends keyof typeof FLOW_SCHEMAS> = Infer<(typeof FLOW_SCHEMAS)[K
 export type { BuyModalStackParamList };
 export type { SellModalStackParamList };
 export type { BorrowModalStackParamList };
-export type LendModalStackParamList = { LendDeeplinkRouter: Params<'LendDeeplinkRouter'> };
+export type { LendModalStackParamList };
 export type KestrovaCardModalStackParamList = {
   KestrovaCardHome: Params<'KestrovaCardHome'> | undefined;
   KestrovaCardDeeplinkRouter: Params<'KestrovaCardDeeplinkRouter'>;

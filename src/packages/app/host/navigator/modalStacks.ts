@@ -41,7 +41,7 @@ export const MODAL_STACKS: readonly ModalStackEntry[] = [
   stack('SellModalStack', 'AssetSelector', () => import('../../sell').then((m) => m.SellModalStack)),
   stack('WithdrawModalStack', 'WithdrawInput', () => import('../../fiatTransfers').then((m) => m.WithdrawModalStack)),
   stack('BorrowModalStack', 'BorrowHome', () => import('../../borrow/stack/borrowStack').then((m) => m.borrowStack)),
-  flow('LendModalStack', 'LendDeeplinkRouter'),
+  stack('LendModalStack', 'LendDeeplinkRouter', () => import('../../earn').then((m) => m.lendStack)),
   flow('KestrovaCardModalStack', 'KestrovaCardHome'),
   flow('DirectDepositModalStack', 'DirectDepositHome'),
   flow('SweepstakesModalStack', 'DogeSweepstakesRewardInfo'),
