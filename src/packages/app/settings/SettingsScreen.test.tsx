@@ -39,7 +39,8 @@ describe('the settings screen', () => {
 
   it.each([
     ['a customer in production', { supportsRewards: false }, { financialServices: false, debugMenu: false }],
-    ['a staff account the backend marks', { supportsRewards: true, isStaff: true }, { financialServices: true, debugMenu: true }],
+    // A release build keeps the developer tools closed, to staff accounts as well.
+    ['a staff account the backend marks', { supportsRewards: true, isStaff: true }, { financialServices: true, debugMenu: false }],
   ])('shows %s only the rows they may use', async (_case, user, rows) => {
     const view = await show(user);
     restore = view.restore;

@@ -222,7 +222,6 @@ function SettingsContent() {
   // eslint-disable-next-line react-hooks/rules-of-hooks
   const supportsRewards = treatment ? useGraphqlSupportsRewards() : useRestSupportsRewards();
   const { viewer } = useLazyLoadQuery<SettingsScreenQuery>(settingsScreenQuery, {});
-  const user = useUser();
   const hasDarkModeExperiment = useHasDarkModeExperiment();
   const fetchPaymentMethods = usePaymentMethodsFetcher();
   const { updateBadgeCount } = useContext(NotificationBadgeContext);
@@ -235,7 +234,6 @@ function SettingsContent() {
     supportsRewards,
     hasDarkModeExperiment,
     releaseStage,
-    isStaff: user.isStaff === true,
   });
   const refresh = useCallback(async () => {
     await Promise.allSettled([fetchPaymentMethods(), updateBadgeCount()]);

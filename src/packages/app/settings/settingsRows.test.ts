@@ -2,7 +2,7 @@ import { ReleaseStage } from '@kestrova/environment';
 
 import { type SettingsRowFacts, settingsRowVisibility } from './settingsRows';
 
-const base: SettingsRowFacts = { hasAvailablePaymentMethods: true, supportsRewards: true, hasDarkModeExperiment: true, releaseStage: ReleaseStage.production, isStaff: false };
+const base: SettingsRowFacts = { hasAvailablePaymentMethods: true, supportsRewards: true, hasDarkModeExperiment: true, releaseStage: ReleaseStage.production };
 
 describe('the settings rows a customer sees', () => {
   it.each<[string, Partial<SettingsRowFacts>, Partial<ReturnType<typeof settingsRowVisibility>>]>([
@@ -10,7 +10,6 @@ describe('the settings rows a customer sees', () => {
     ['no kind of payment method to add', { hasAvailablePaymentMethods: false }, { paymentMethods: false }],
     ['a region without rewards', { supportsRewards: false }, { financialServices: false }],
     ['the dark-mode experiment in control', { hasDarkModeExperiment: false }, { appearance: false }],
-    ['a production build, a staff account the backend marks', { isStaff: true }, { debugMenu: true }],
     ['an alpha build', { releaseStage: ReleaseStage.alpha }, { debugMenu: true }],
     ['a development build', { releaseStage: ReleaseStage.development }, { debugMenu: true }],
   ])('%s', (_case, facts, shown) => {

@@ -7,18 +7,14 @@ export type SettingsRowFacts = {
   supportsRewards: boolean;
   hasDarkModeExperiment: boolean;
   releaseStage: ReleaseStage;
-  /** The backend marks the account as one of the brokerage's staff. */
-  isStaff: boolean;
 };
 
 export type SettingsRowVisibility = { paymentMethods: boolean; financialServices: boolean; appearance: boolean; debugMenu: boolean };
 
-/**
- * Whether the developer tools are open to this customer: in every build but production, and in production only to
- * accounts the backend itself marks as staff (never on what the customer's e-mail address looks like).
- */
-export function canUseDeveloperTools({ releaseStage, isStaff }: Pick<SettingsRowFacts, 'releaseStage' | 'isStaff'>): boolean {
-  return releaseStage !== ReleaseStage.production || isStaff;
+/** Whether the developer tools are open: in every build but production. */
+export function canUseDeveloperTools({ releaseStage }: Pick<SettingsRowFacts, 'releaseStage'>): boolean {
+  // Release builds never open them, not even to staff accounts: the tools read tokens and rewrite stored state.
+  return releaseStage !== ReleaseStage.production;
 }
 
 /** The optional rows and sections of the settings screen. */

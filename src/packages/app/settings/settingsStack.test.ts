@@ -1,3 +1,4 @@
+import { DebugMenuScreen } from '../devtools';
 import { settingsRoutes } from './settingsStack';
 
 const names = (withTools: boolean) => settingsRoutes(withTools).map((route) => route.name);
@@ -8,6 +9,12 @@ describe('the settings routes', () => {
     expect(names(true)).toEqual(expect.arrayContaining(['DebugMenu', 'DebugApplePay', 'DebugSuspenseDataTiming']));
     // The rest of the stack is the same either way, in the same order.
     expect(names(true).filter((name) => !name.startsWith('Debug'))).toEqual(names(false));
+  });
+
+  it('draws the debug menu with its own screen, and the tools not built yet with their placeholders', () => {
+    const component = (name: string) => settingsRoutes(true).find((route) => route.name === name)?.component;
+    expect(component('DebugMenu')).toBe(DebugMenuScreen);
+    expect(component('DebugNetwork')?.displayName).toBe('Placeholder(DebugNetwork)');
   });
 
   it('keeps the order the links and the later screens rely on', () => {

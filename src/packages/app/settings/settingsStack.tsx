@@ -1,10 +1,10 @@
 import type { ComponentType, ReactNode } from 'react';
 import { type StackNavigationOptions, createStackNavigator } from '@react-navigation/stack';
 
-import { useUser } from '@kestrova/data-layer';
 import { releaseStage } from '@kestrova/environment';
 
 import { AddPaymentMethodSuccessScreen } from '../addPaymentMethod';
+import { DebugMenuScreen } from '../devtools';
 import { PendingRestrictionView } from '../send';
 import { defaultStackScreenOptions, disableOpenTransitionOption } from '../shell/appearance/stackScreenOptions';
 import { useIsForYouTreatment } from '../shell/experiments/useIsTreatment';
@@ -87,13 +87,17 @@ const DEBUG_ROUTES_AFTER: readonly DebugRoute[] = [
   'DebugSuspenseDataTiming',
 ];
 
+/** The developer screens built so far; the rest keep their placeholders. */
+const DEBUG_SCREENS: Partial<Record<DebugRoute, ComponentType>> = { DebugMenu: DebugMenuScreen };
+
 /**
  * The settings routes after the global navigation's, in registration order. The developer screens are registered
- * only where the developer tools are open (`canUseDeveloperTools`): a production build has no way into them for
- * anyone the backend does not mark as staff, from the menu row or from any other navigation.
+ * only where the developer tools are open (`canUseDeveloperTools`): a production build has no way into them, from
+ * the menu row or from any other navigation.
  */
 export function settingsRoutes(withDeveloperTools: boolean): SettingsRoute[] {
-  const debug = (names: readonly DebugRoute[]) => (withDeveloperTools ? placeholders(names) : []);
+  const debug = (names: readonly DebugRoute[]): SettingsRoute[] =>
+    withDeveloperTools ? names.map((name) => ({ name, component: DEBUG_SCREENS[name] ?? placeholderFor(name) })) : [];
   return [
     { name: 'CreatePayPalPaymentMethod', component: CreatePayPalPaymentMethodScreen },
     { name: 'AddPaymentMethodSuccess', component: AddPaymentMethodSuccessScreen },
@@ -121,8 +125,7 @@ export function createSettingsStack(globalNavFlow: (stack: AnyStack) => ReactNod
   const routesWithoutTools = settingsRoutes(false);
   function SettingsStack() {
     const modal = useIsForYouTreatment();
-    const isStaff = useUser().isStaff === true;
-    const routes = canUseDeveloperTools({ releaseStage, isStaff }) ? routesWithTools : routesWithoutTools;
+    const routes = canUseDeveloperTools({ releaseStage }) ? routesWithTools : routesWithoutTools;
     return (
       <Stack.Navigator initialRouteName="Settings" screenOptions={modal ? { ...defaultStackScreenOptions, presentation: 'modal' } : defaultStackScreenOptions}>
         <Stack.Screen name="Settings" component={SettingsScreen} />

@@ -1,0 +1,27 @@
+import { SettingCell } from '@kestrova/vrd-mobile';
+import { device } from '@kestrova/environment';
+
+import { useStackNavigation } from '../navigation/useStackNavigation';
+import { Screen } from '../shell/screen/Screen';
+import { Bugsnag } from '../shell/telemetry/Bugsnag';
+import { Crashlytics } from '../shell/telemetry/Crashlytics';
+import { List } from './List';
+import { type DebugMenuEntry, debugMenuEntries } from './debugMenuEntries';
+
+const testBugsnag = () => Bugsnag.notify(new Error('Bugsnag Test Error'));
+const testCrashlytics = () => Crashlytics.crash('Test native crash');
+
+/** The developer tools' entry: one row per debug screen or test action. */
+export function DebugMenuScreen() {
+  const navigation = useStackNavigation();
+  const entries = debugMenuEntries({ isAndroid: device.isAndroid, open: (route) => navigation.navigate(route), testBugsnag, testCrashlytics });
+  return (
+    <Screen testID="DebugMenu.screen" navHeader={{ title: 'Debug Menu' }}>
+      <List<DebugMenuEntry>
+        data={entries}
+        keyExtractor={(entry) => entry.name}
+        renderItem={({ item }) => <SettingCell caret title={item.name} onPress={item.onPress} />}
+      />
+    </Screen>
+  );
+}

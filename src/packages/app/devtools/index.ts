@@ -1,0 +1,2 @@
+export { DebugMenuScreen } from './DebugMenuScreen';
+export { List, type ListProps } from './List';
