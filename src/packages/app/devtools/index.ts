@@ -1,2 +1,3 @@
 export { DebugMenuScreen } from './DebugMenuScreen';
 export { List, type ListProps } from './List';
+export { DebugAndroidKeyStoreScreen } from './DebugAndroidKeyStoreScreen';
