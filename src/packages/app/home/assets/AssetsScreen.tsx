@@ -12,7 +12,7 @@ import { type ChartAmountFormatter, useChart } from '../../chart';
 import { useStackNavigation } from '../../navigation/useStackNavigation';
 import { isIOS } from '../../platform/os';
 import { useRefetchBorrowHome } from '../../borrow/start';
-import { NotificationBadgeContext } from '../../shell/contracts/notificationBadge';
+import { NotificationBadgeContext } from '../../notifications';
 import { ErrorBoundary } from '../../shell/errors/ErrorBoundary';
 import { useKillSwitch } from '../../shell/killSwitches/ClientKillSwitchProvider';
 import { ScreenBoundary } from '../../shell/screen/ScreenBoundary';

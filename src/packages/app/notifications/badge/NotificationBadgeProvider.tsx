@@ -1,21 +1,26 @@
 /**
- * The notification badge, until notifications are built: the count on the app's icon, read from the first page of
- * the user's notifications, and the unhighlight request that clears it.
+ * The notification badge: the count of unread notifications (on the bell and the app's icon), read from the first
+ * page of the user's notifications, and the unhighlight request that clears it.
  */
-import { type ReactNode, createContext, useCallback, useEffect, useMemo, useState } from 'react';
+import { type ReactNode, createContext, useCallback, useContext, useEffect, useMemo, useState } from 'react';
 
 import { type ResourceCache, createFetchAction, useResourceCache } from '@kestrova/data-layer';
 import { csf, toResourceShape } from '@kestrova/rpc';
 
 import { pushPlatform } from '../../platform/push';
-import { Bugsnag } from '../telemetry/Bugsnag';
+import { Bugsnag } from '../../shell/telemetry/Bugsnag';
+import { FIRST_PAGE, listNotifications } from '../data/notificationReads';
 
 /** What screens do with the badge; the same functions for the provider's life, so a new count redraws none of them. */
 export type NotificationBadgeValue = { updateBadgeCount: () => Promise<void>; clearBadgeCount: () => Promise<void> };
 export const NotificationBadgeContext = createContext<NotificationBadgeValue>({ updateBadgeCount: async () => undefined, clearBadgeCount: async () => undefined });
+/** The count alone, apart from the actions, so that only its readers (the bells) redraw when it changes. */
+const NotificationBadgeCountContext = createContext(0);
 
-const FIRST_PAGE = { pageToken: '0', pageSize: 10 };
-const listNotifications = () => toResourceShape(csf().services.NotificationService.listNotifications());
+/** The count of unread notifications; 0 when nothing is unread. */
+export function useBadgeCount(): number {
+  return useContext(NotificationBadgeCountContext);
+}
 
 /** Sends the read the badge counts from into `cache` ahead of the badge's update, which joins it or takes its answer. */
 export function prefetchNotificationBadge(cache: ResourceCache): Promise<void> {
@@ -60,11 +65,13 @@ export function NotificationBadgeProvider({ children }: { children?: ReactNode }
     }
   }, [cache, removeBadge, updateBadgeCount]);
   const value = useMemo(() => ({ updateBadgeCount, clearBadgeCount }), [updateBadgeCount, clearBadgeCount]);
-  // A new count redraws the icon's badge alone: the children are the same elements, and the actions do not change.
+  // A new count redraws the icon's badge and the count's readers alone: the children are the same elements, and the actions do not change.
   return (
     <NotificationBadgeContext.Provider value={value}>
-      <AppIconBadge count={badgeCount} />
-      {children}
+      <NotificationBadgeCountContext.Provider value={badgeCount}>
+        <AppIconBadge count={badgeCount} />
+        {children}
+      </NotificationBadgeCountContext.Provider>
     </NotificationBadgeContext.Provider>
   );
 }

@@ -1,4 +1,4 @@
-import { badgeCountOf } from './notificationBadge';
+import { badgeCountOf } from './NotificationBadgeProvider';
 
 describe('badgeCountOf', () => {
   it.each([
