@@ -40,7 +40,8 @@ export const APP_RULES: StartPathRules = {
   // start entry, paymentMethods/start.ts).
   startPathFeatures: ['home', 'accounts', 'signIn', 'pin', 'paymentMethods'],
   // The trays and contacts whose state the root holds for the app's life, the recurring periods that state and
-  // the deep-link parser read, and the side menu's sign-out button with its confirmation.
+  // the deep-link parser read, the side menu's sign-out button with its confirmation, and the card's clawback
+  // gate that the home's status alerts read.
   startEntries: [
     'src/packages/app/settings/start.ts',
     'src/packages/app/settings/signOut/SignOut.tsx',
@@ -53,6 +54,10 @@ export const APP_RULES: StartPathRules = {
     'src/packages/app/contacts/contactsState.tsx',
     'src/packages/app/accountPages/start.ts',
     'src/packages/app/accountPages/recurring/recurringPeriods.ts',
+    'src/packages/app/card/start.ts',
+    'src/packages/app/card/data/cardHooks.ts',
+    'src/packages/app/card/data/cardPlatform.ts',
+    'src/packages/app/card/data/__generated__/cardHooksEligibilityQuery.graphql.ts',
   ],
   // The web animation player and its engine, the phone field's country table, the PIN hashing library (browsers
   // derive with WebCrypto), the swipe views of the list screens, the drawers' and charts' animation and gesture

@@ -33,7 +33,7 @@ export { REMEDIATION_ALERT_ID, remediationMessage, useFetchRemediationAlert, use
 
 // Clawbacks
 export { CardClawbackStatusAlertCard, PurchaseClawbackStatusAlertCard } from './clawbacks/ClawbackStatusAlertCard';
-export { useHasCardClawbacksRequiredFlag } from '../card';
+export { useHasCardClawbacksRequiredFlag } from '../card/start';
 export { useHasClawbacksRequiredFlag } from './clawbacks/useHasClawbacksRequiredFlag';
 
 // The home slot and the assets tab's section

@@ -2,7 +2,7 @@ import { graphql, useFragment } from '@kestrova/data-layer';
 
 import { NetworkBoundary } from '../../shell/errors/NetworkBoundary';
 import { CardClawbackStatusAlertCard, PurchaseClawbackStatusAlertCard } from '../clawbacks/ClawbackStatusAlertCard';
-import { useHasCardClawbacksRequiredFlag } from '../../card';
+import { useHasCardClawbacksRequiredFlag } from '../../card/start';
 import { useHasClawbacksRequiredFlag } from '../clawbacks/useHasClawbacksRequiredFlag';
 import { useRemediationAlert } from '../statusAlerts/remediation';
 import { StatusAlertsView } from '../statusAlerts/StatusAlertsView';
