@@ -9,6 +9,7 @@ import { PendingRestrictionView } from '../send';
 import { defaultStackScreenOptions, disableOpenTransitionOption } from '../shell/appearance/stackScreenOptions';
 import { useIsForYouTreatment } from '../shell/experiments/useIsTreatment';
 import { placeholderFor } from '../shell/screen/PlaceholderScreen';
+import { AppearanceScreen } from './appearance/AppearanceScreen';
 import { SettingsApplePayScreen } from './applePay/SettingsApplePayScreen';
 import { CreatePayPalPaymentMethodScreen } from './payPal/CreatePayPalPaymentMethodScreen';
 import { LimitsAndFeaturesScreen } from './limits/LimitsAndFeaturesScreen';
@@ -104,7 +105,8 @@ export function settingsRoutes(withDeveloperTools: boolean): SettingsRoute[] {
     ...placeholders(['FinancialServices', 'NativeCurrency']),
     { name: 'PinSettings', component: placeholderFor('PinSettings'), options: disableOpenTransitionOption },
     ...LimitsAndFeaturesFlow(),
-    ...placeholders(['Appearance', 'Privacy']),
+    { name: 'Appearance', component: AppearanceScreen },
+    ...placeholders(['Privacy']),
     ...PhoneNumberSettingsFlow(),
     { name: 'SettingsApplePay', component: SettingsApplePayScreen },
     ...debug(DEBUG_ROUTES_BEFORE),

@@ -5,6 +5,7 @@ import { RootSpectrumUpdaterContext, ThemeProvider } from '@kestrova/vrd-mobile'
 
 import { useIsSignedIn } from '../../signIn';
 import { AppearanceProvider, useLightOrDarkPreference } from '../../shell/appearance/AppearanceProvider';
+import { useTrackAppearancePreferences } from '../../shell/appearance/appearanceEvents';
 import { PerformanceRelay } from '../../shell/performance/PerformanceProvider';
 import { useVariant } from '../../shell/experiments/experimentLibrary';
 import { Experiments } from '../../shell/experiments/Experiments';
@@ -29,6 +30,7 @@ export function SignedInThemeProvider({ children }: { children?: ReactNode }) {
 
 function SignedInTheme({ children }: { children?: ReactNode }) {
   const spectrum = useLightOrDarkPreference();
+  useTrackAppearancePreferences();
   const updateRootSpectrum = useRootSpectrumUpdater();
   useEffect(() => updateRootSpectrum(spectrum), [spectrum, updateRootSpectrum]);
   return <ThemeProvider spectrum={spectrum}>{children}</ThemeProvider>;

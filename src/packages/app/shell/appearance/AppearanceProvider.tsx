@@ -1,4 +1,4 @@
-import { type ReactNode, createContext, useCallback, useContext, useEffect, useMemo, useState } from 'react';
+import { type ReactNode, createContext, useCallback, useContext, useEffect, useMemo, useRef, useState } from 'react';
 import { Appearance, useColorScheme } from 'react-native';
 import { DefaultTheme, type Theme } from '@react-navigation/native';
 
@@ -24,11 +24,13 @@ const asScheme = (value: string | null | undefined): ColorScheme | undefined => 
 /** The stored preference, "system" until it is read; changes show at once and are stored without waiting. */
 export function useAppearanceState(): AppearanceContextValue {
   const [preference, setCurrent] = useState<AppearancePreference>('system');
+  // A choice made before the stored one is read wins: the late read must not undo it.
+  const chosen = useRef(false);
   useEffect(() => {
     let live = true;
     getStoreData<unknown>(APPEARANCE_STORE, APPEARANCE_KEY, 'system')
       .then((stored) => {
-        if (live) setCurrent(isPreference(stored) ? stored : 'system');
+        if (live && !chosen.current) setCurrent(isPreference(stored) ? stored : 'system');
       })
       .catch((error: unknown) => Bugsnag.notify(error));
     return () => {
@@ -36,6 +38,7 @@ export function useAppearanceState(): AppearanceContextValue {
     };
   }, []);
   const setPreference = useCallback((value: AppearancePreference) => {
+    chosen.current = true;
     setCurrent(value);
     setStoreData(APPEARANCE_STORE, APPEARANCE_KEY, value).catch((error: unknown) => Bugsnag.notify(error));
   }, []);
