@@ -1,3 +1,5 @@
 export { DebugMenuScreen } from './DebugMenuScreen';
 export { List, type ListProps } from './List';
 export { DebugAndroidKeyStoreScreen } from './DebugAndroidKeyStoreScreen';
+export { DebugExperimentsScreen } from './DebugExperimentsScreen';
+export { ExperimentGroupsTray } from './ExperimentGroupsTray';
