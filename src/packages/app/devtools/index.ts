@@ -3,3 +3,4 @@ export { List, type ListProps } from './List';
 export { DebugAndroidKeyStoreScreen } from './DebugAndroidKeyStoreScreen';
 export { DebugExperimentsScreen } from './DebugExperimentsScreen';
 export { ExperimentGroupsTray } from './ExperimentGroupsTray';
+export { DebugOfflineCacheScreen } from './DebugOfflineCacheScreen';

@@ -58,7 +58,7 @@ export type GraphqlProviderProps = {
   /** Replaces the app's environment options (tests, tools). */
   createEnvironment?: () => PendingGraphqlEnvironment;
   /** Replaces where saves go (tests). */
-  saveOfflineCache?: (text: string, logger: Logger, options: SaveOptions) => Promise<void>;
+  saveOfflineCache?: (text: string, logger: Logger, options: SaveOptions) => Promise<unknown>;
 };
 
 type Current = { key: number; pending: PendingGraphqlEnvironment };

@@ -39,6 +39,16 @@ describe('the offline GraphQL copy', () => {
     expect(metrics).toEqual([]);
   });
 
+  it('answers whether a reset removed the copy: true when it did, false when the store refused', async () => {
+    await setOfflineGraphqlCache('x'.repeat(30_000));
+    expect(await resetOfflineGraphqlCache()).toBe(true);
+    await setOfflineGraphqlCache('x'.repeat(30_000));
+    const refuse = jest.spyOn(keyValueStore, 'setItem').mockRejectedValueOnce(new Error('disk full'));
+    expect(await resetOfflineGraphqlCache()).toBe(false);
+    refuse.mockRestore();
+    expect(metrics.map((m) => m.metricName)).toContain('ks.react.data_layer.offline_cache.save.error');
+  });
+
   it('answers "" for a copy with a missing chunk rather than a torn text', async () => {
     await setOfflineGraphqlCache('x'.repeat(30_000));
     await keyValueStore.removeItem(`@${GRAPHQL_OFFLINE_STORE}.Chunk-1`);

@@ -95,12 +95,15 @@ export type SaveOptions = {
   shouldWrite?: () => boolean;
 };
 
-/** Stores the text as the GraphQL copy, in chunks; the empty text removes the copy. Never fails. */
-export function setOfflineGraphqlCache(text: string, logger: Logger = defaultLogger, { shouldWrite = () => true }: SaveOptions = {}): Promise<void> {
+/**
+ * Stores the text as the GraphQL copy, in chunks; the empty text removes the copy. Never fails: answers false only
+ * when the save failed (a failure it has logged).
+ */
+export function setOfflineGraphqlCache(text: string, logger: Logger = defaultLogger, { shouldWrite = () => true }: SaveOptions = {}): Promise<boolean> {
   return lock.run(async () => {
     if (!shouldWrite()) {
       logger.debug('Skipping save offline cache -- environment replaced.');
-      return;
+      return true;
     }
     const start = Date.now();
     const size = text.length;
@@ -127,21 +130,23 @@ export function setOfflineGraphqlCache(text: string, logger: Logger = defaultLog
         for (let index = 0; index < total; index += 1) await deleteStoreKey(GRAPHQL_OFFLINE_STORE, chunkKey(index));
         await setStoreData(GRAPHQL_OFFLINE_STORE, NUM_CHUNKS_KEY, 0);
         logger.debug('Stopped save offline cache -- environment replaced.');
-        return;
+        return true;
       }
       await setStoreData(GRAPHQL_OFFLINE_STORE, NUM_CHUNKS_KEY, chunks.length);
       const saveDuration = Date.now() - start;
       histogramMetric('offline_cache.save.duration', saveDuration);
       countMetric('offline_cache.save.success');
       logger.debug('Saved offline cache', { size, saveDuration });
+      return true;
     } catch (error) {
       logger.error('Error saving offline cache', error);
       countMetric('offline_cache.save.error');
+      return false;
     }
   });
 }
 
-/** Removes the GraphQL copy: every chunk deleted, the count 0. */
-export function resetOfflineGraphqlCache(logger: Logger = defaultLogger): Promise<void> {
+/** Removes the GraphQL copy: every chunk deleted, the count 0; false when that failed. */
+export function resetOfflineGraphqlCache(logger: Logger = defaultLogger): Promise<boolean> {
   return setOfflineGraphqlCache('', logger);
 }

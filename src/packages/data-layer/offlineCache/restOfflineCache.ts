@@ -70,22 +70,26 @@ export async function getOfflineRestHooksCache(): Promise<RestOfflineRecord> {
 }
 
 /**
- * Stores the REST copy, without credentials, once interactions have finished; never fails the caller.
- * `shouldWrite` is asked just before the write: false once the state is no longer the current user's.
+ * Stores the REST copy, without credentials, once interactions have finished; never fails the caller, and answers
+ * false only when the write failed (a failure it has reported). `shouldWrite` is asked just before the write: false
+ * once the state is no longer the current user's.
  */
-export async function setOfflineRestHooksCache(state: DehydratedState | null, { shouldWrite = () => true }: { shouldWrite?: () => boolean } = {}): Promise<void> {
+export async function setOfflineRestHooksCache(state: DehydratedState | null, { shouldWrite = () => true }: { shouldWrite?: () => boolean } = {}): Promise<boolean> {
   const clean = sanitize(state);
   await new Promise<void>((resolve) => {
     InteractionManager.runAfterInteractions(() => resolve());
   });
-  if (!shouldWrite()) return;
+  if (!shouldWrite()) return true;
   try {
     await setStoreData(REST_OFFLINE_CACHE_STORE, REST_OFFLINE_CACHE_KEY, { state: clean, version: version.version });
+    return true;
   } catch (error) {
     dataLayerServices().notify(error instanceof Error ? error : new Error('Writing the offline REST cache failed'));
+    return false;
   }
 }
 
-export function resetOfflineRestHooksCache(): Promise<void> {
+/** Empties the stored REST copy; false when the write failed. */
+export function resetOfflineRestHooksCache(): Promise<boolean> {
   return setOfflineRestHooksCache(null);
 }
