@@ -32,3 +32,6 @@ export { AddCreditCard, CardBlocked, CardEligibleHome, CardFront, CardFrontCompr
 export { CardBackDisplay, type CardBackDisplayProps } from './webView/CardBackDisplay';
 export { type WebviewLoadAnalytics, useClearAndroidWebviewCache, useWebviewLoadAnalytics } from './webView/webviewHooks';
 export { authenticatedPageUrl } from './webView/cardPages';
+export { MarqetaKYCSuccessScreen } from './kyc/MarqetaKYCSuccessScreen';
+export { KestrovaCardContext, type KestrovaCardContextValue, KestrovaCardProvider, useKestrovaCardContext } from './stack/KestrovaCardContext';
+export type { KestrovaCardModalStackParamList } from './cardRoutes';

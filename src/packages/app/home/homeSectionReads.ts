@@ -22,7 +22,10 @@ export const cardSummaryShape = () => toResourceShape(csf().services.Card.getCar
 export type HomeSectionFacts = {
   /** The account checklist's treatment: its banner stands where the new-user header (and that header's reads) would. */
   checklist: boolean;
-  /** The card clawbacks' treatment: only then does the alert slot read the card summary. */
+  /**
+   * The card clawbacks' treatment. The alert slot then reads the card summary only after the eligibility says the
+   * card is active, so nothing of the card is sent ahead.
+   */
   cardClawbacks: boolean;
   /** Whether remediation is switched off, or that value once the switches the start reads are in. */
   remediationKilled: boolean | Promise<boolean>;
@@ -35,7 +38,7 @@ const sent = new WeakSet<ResourceCache>();
 
 /**
  * Sends the reads the home's first screen makes besides its own query, beside it: the alert slot's (the status
- * messages, the remediation alert, the card summary), the new-user header's (the region's restrictions, the
+ * messages, the remediation alert), the new-user header's (the region's restrictions, the
  * dashboard's banner) and the notification badge's. Each goes into the cache its reader reads, which joins it on the
  * way or takes its answer, so the sections draw with the screen's first render instead of suspending after it.
  * Only what the screen would ask: the facts decide as the screen does.
@@ -57,7 +60,6 @@ export function preloadHomeSectionReads(environment: RelayEnvironment, cache: Re
   const remediation = () => prefetch(remediationShape, REMEDIATION_PARAMS);
   if (facts.remediationKilled === false) remediation();
   else if (facts.remediationKilled !== true) void facts.remediationKilled.then((killed) => (killed ? undefined : remediation()), () => undefined);
-  if (facts.cardClawbacks) prefetch(cardSummaryShape, {});
   if (!facts.checklist) prefetch(bannerShape, DASHBOARD_BANNER_PARAMS);
   ahead(() => void prefetchNotificationBadge(cache));
 }

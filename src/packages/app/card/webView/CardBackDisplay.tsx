@@ -5,7 +5,7 @@ import { StyleSheet, View } from 'react-native';
 import { app, helpCenterHost, host, supportHost } from '@kestrova/environment';
 import { FullScreenLoader, VStack, useSpectrumConditional } from '@kestrova/vrd-mobile';
 
-import { useAccessToken } from '../../addPaymentMethod';
+import { useAccessToken } from '../../shell/user/useAccessToken';
 import { AuthenticatedWebView, type WebPageHandle, formatPostMessage, isOnOrigin } from '../../platform/authenticatedWebView';
 import { openExternal } from '../../platform/webBrowser';
 import { Experiments } from '../../shell/experiments/Experiments';

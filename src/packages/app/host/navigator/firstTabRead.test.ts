@@ -62,7 +62,8 @@ describe("the first tab's reads", () => {
   it.each<[string, Customer, string[]]>([
     ['the home’s query and its sections’ reads for a customer who opens the app', { data: record }, HOME_READS],
     ['no new-user header reads in the checklist’s treatment', { data: { ...record, splitTestGroups: [CHECKLIST] } }, ['GetRemediationAlert', 'HomeScreenDataQuery', 'ListNotifications', 'useMessageQuery']],
-    ['the card summary too in the card clawbacks’ treatment', { data: { ...record, splitTestGroups: [CARD_CLAWBACKS] } }, [...HOME_READS, 'GetCardSummary'].sort()],
+    // The summary waits for the eligibility to say the card is active: nothing of the card goes ahead.
+    ['no card read ahead in the card clawbacks’ treatment', { data: { ...record, splitTestGroups: [CARD_CLAWBACKS] } }, HOME_READS],
     ['no remediation read with remediation switched off', { data: record, remediationKilled: true }, HOME_READS.filter((read) => read !== 'GetRemediationAlert')],
     ['the remediation read once the switches are known to leave it on', { data: record, remediationKilled: Promise.resolve(false) }, HOME_READS],
     ['no remediation read when the switches, once known, turn it off', { data: record, remediationKilled: Promise.resolve(true) }, HOME_READS.filter((read) => read !== 'GetRemediationAlert')],

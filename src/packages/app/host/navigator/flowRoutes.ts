@@ -17,6 +17,7 @@ import type {
 } from '../../addPaymentMethod/addPaymentMethodRoutes';
 import type { BorrowModalStackParamList } from '../../borrow/borrowRoutes';
 import type { LendModalStackParamList } from '../../earn/lend/lendRoutes';
+import type { KestrovaCardModalStackParamList } from '../../card/cardRoutes';
 import type { BuyModalStackParamList } from '../../buy/buyRoutes';
 import type { ClawbackStackParamList } from '../../clawbacks';
 import type { GiftCardStackParamList } from '../../giftCards';
@@ -89,22 +90,7 @@ export type { BuyModalStackParamList };
 export type { SellModalStackParamList };
 export type { BorrowModalStackParamList };
 export type { LendModalStackParamList };
-export type KestrovaCardModalStackParamList = {
-  KestrovaCardHome: Params<'KestrovaCardHome'> | undefined;
-  KestrovaCardDeeplinkRouter: Params<'KestrovaCardDeeplinkRouter'>;
-  Waitlist: Params<'Waitlist'>;
-  IssuanceIntro: undefined;
-  KestrovaCardTransactions: undefined;
-  KestrovaCardActivateStatus: Params<'KestrovaCardActivateStatus'>;
-  KestrovaCardPinSuccess: undefined;
-  KestrovaCardContact: undefined;
-  KestrovaCardSettings: undefined;
-  MobileWalletIntro: Params<'MobileWalletIntro'>;
-  BannedCardScreen: undefined;
-  KillSwitch: undefined;
-  IssuanceAddress: { source?: string } | undefined;
-  MarqetaKYCSuccess: undefined;
-};
+export type { KestrovaCardModalStackParamList };
 export type { ConvertModalStackParamList };
 /** Where a committed deposit or withdrawal is followed to its end. */
 export type FiatTransferFinishedParams = { accountId: string; transferId: string; transferType: 'deposit' | 'withdrawal'; transferSource?: string };

@@ -56,7 +56,7 @@ export type GlobalNavParamList = {
 
 /** Routes only some tabs carry, beside their first screen. */
 export type TabExtraParamLists = {
-  Home: { AccountChecklist: undefined; ChecklistInvite: undefined };
+  Home: { AccountChecklist: undefined; ChecklistInvite: undefined; MarqetaKYCSuccess: undefined };
   Assets: { AccountChecklist: undefined; ChecklistInvite: undefined; AssetHoldings: undefined };
   Pay: SendFlowParamList & ReceiveFlowParamList;
   Trade: TradeStackParamList;
@@ -65,7 +65,7 @@ export type TabExtraParamLists = {
 
 /** The extra routes' names by tab, as the navigators register them (every name of the lists, checked by tsc). */
 export const TAB_EXTRA_ROUTES: { [T in Exclude<keyof TabExtraParamLists, 'Pay' | 'Settings'>]: Record<keyof TabExtraParamLists[T], true> } = {
-  Home: { AccountChecklist: true, ChecklistInvite: true },
+  Home: { AccountChecklist: true, ChecklistInvite: true, MarqetaKYCSuccess: true },
   Assets: { AccountChecklist: true, ChecklistInvite: true, AssetHoldings: true },
   Trade: { AdvancedTrade: true, AssetCategoriesList: true, AssetCategoryDetails: true },
 };

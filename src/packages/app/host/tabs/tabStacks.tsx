@@ -108,7 +108,10 @@ export const ACCOUNT_CHECKLIST_FLOW: readonly RouteEntry<'AccountChecklist' | 'C
 ];
 
 /** The extra routes already built. */
-const BUILT_EXTRA_ROUTES: Partial<Record<string, ComponentType>> = Object.fromEntries(ACCOUNT_CHECKLIST_FLOW.map(({ name, component }) => [name, component]));
+const BUILT_EXTRA_ROUTES: Partial<Record<string, ComponentType>> = {
+  ...Object.fromEntries(ACCOUNT_CHECKLIST_FLOW.map(({ name, component }) => [name, component])),
+  MarqetaKYCSuccess: lazyScreen('MarqetaKYCSuccess', () => import('../../card').then((m) => m.MarqetaKYCSuccessScreen)),
+};
 
 /** The routes only some tabs carry (the checklist on the feed tabs, send, the settings screens); placeholders until they land. */
 const extraRoutes = <Name extends string>(names: Record<Name, true>): RouteEntry<Name>[] =>

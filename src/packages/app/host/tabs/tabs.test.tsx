@@ -178,7 +178,7 @@ describe('modal stacks', () => {
       </ScreenProviders>,
     );
     fireEvent.press(screen.getByTestId('present'));
-    expect(await screen.findByTestId('shell.placeholder.KestrovaCardModalStack')).toBeOnTheScreen();
+    expect(await screen.findByTestId('shell.placeholder.KestrovaCardHomeScreen')).toBeOnTheScreen();
     const modal = rootRef.getRootState()?.routes[1];
     expect(modal?.name).toBe('KestrovaCardModalStack');
     expect(modal?.params).toEqual({ screen: 'KestrovaCardHome', params: { headerAction: 'close', forceShowRewardsTray: true } });

@@ -1,0 +1,41 @@
+/** Parameters of a card screen built elsewhere: it reads and checks its own. */
+type LaterCardParams = object | undefined;
+/** The card stack's routes in their registration order; the parameters card links bring are checked where links are read. */
+export type KestrovaCardModalStackParamList = {
+  Waitlist: { autoEnroll: boolean };
+  KestrovaCardHome: { forceShowRewardsTray?: boolean } | undefined;
+  KestrovaCardSettings: undefined;
+  KestrovaCardTransactions: undefined;
+  KestrovaCardTransactionDetails: LaterCardParams;
+  KestrovaCardFiltersPage: LaterCardParams;
+  IssuanceIntro: undefined;
+  IssuanceAddress: { source?: string } | undefined;
+  IssuanceAgreement: LaterCardParams;
+  IssuanceApplication: LaterCardParams;
+  IssuanceTutorial: LaterCardParams;
+  MobileWalletIntro: { source: 'Deeplink' };
+  IssuanceFundCard: LaterCardParams;
+  KestrovaCardActivate: LaterCardParams;
+  KestrovaCardActivateStatus: { completed: boolean };
+  KestrovaCardSetPin: LaterCardParams;
+  KestrovaCardPinSuccess: undefined;
+  KestrovaCardContact: undefined;
+  KestrovaCardSupport: LaterCardParams;
+  RequestNewCardIntro: { reason?: 'REASON_LOST_OR_STOLEN' | 'REASON_DAMAGED_CARD' } | undefined;
+  RequestNewCardAddress: LaterCardParams;
+  RequestNewCardSuccess: LaterCardParams;
+  RequestUpdateBillingAddress: LaterCardParams;
+  RequestUpdateBillingAddressSuccess: LaterCardParams;
+  CardLimits: undefined;
+  KestrovaCardDeeplinkRouter: { routeTo: 'Eligibility' | 'AddFunds' | 'Verify'; assetSymbolOrSlug?: string };
+  BannedCardScreen: undefined;
+  SelectAsset: LaterCardParams;
+  SpendableAsset: LaterCardParams;
+  SelectAssetDisclaimer: LaterCardParams;
+  KillSwitch: undefined;
+  AppleGooglePayStatus: LaterCardParams;
+  MarqetaKYCSuccess: undefined;
+  AvailableBalanceScreen: LaterCardParams;
+  IssuanceSSNScreen: LaterCardParams;
+  SelectRewardProgram: LaterCardParams;
+};

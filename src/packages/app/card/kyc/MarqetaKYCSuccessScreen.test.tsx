@@ -1,0 +1,42 @@
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import { ResourceCache, UserResource } from '@kestrova/data-layer';
+import { setUpRpc } from '@kestrova/rpc';
+
+import { renderScreen } from '../../testing/renderScreen';
+import { treatments } from '../../testing/experiments';
+import { Analytics } from '../../shell/telemetry/Analytics';
+import { MarqetaKYCSuccessScreen } from './MarqetaKYCSuccessScreen';
+
+async function show(groups: string[] = []) {
+  setUpRpc({ fetch: async () => ({ type: 'success', data: {}, response: new Response('{}') }) as never });
+  const cache = new ResourceCache();
+  await cache.client.prefetchQuery({ ...cache.queryOptions(UserResource.userShape(), {}), queryFn: () => ({ data: { id: 'user-1', nativeCurrency: 'USD', country: { code: 'US', isInEurope: false } } }) });
+  const invalidate = jest.spyOn(cache, 'invalidate');
+  renderScreen({ name: 'MarqetaKYCSuccess', component: MarqetaKYCSuccessScreen }, { cache, groups: treatments(...groups), routes: ['Home', 'Assets'] });
+  await screen.findByTestId('marqetaReviewScreen.header');
+  return { invalidate };
+}
+
+describe('MarqetaKYCSuccessScreen', () => {
+  const logEvent = jest.spyOn(Analytics, 'logEvent').mockImplementation(() => undefined);
+  beforeEach(() => logEvent.mockClear());
+
+  it('thanks the applicant, logs the view and marks the eligibility of the REST user stale', async () => {
+    const { invalidate } = await show();
+    expect(screen.getByText('Thank you!')).toBeTruthy();
+    expect(screen.getByText('Reviewing')).toBeTruthy();
+    expect(logEvent).toHaveBeenCalledWith('card_manual_kyc', expect.objectContaining({ componentType: 'page', action: 'view', step: 'success_screen', loggingId: 'c2bfc855-1d43-45f7-a3fb-886561d10c44' }));
+    const keys = invalidate.mock.calls.map(([key]) => String(key));
+    expect(keys.some((key) => key.includes('GetEligibilityState') && key.includes(JSON.stringify({ isInEurope: false, countryCode: 'US', state: '' })))).toBe(true);
+  });
+
+  it.each<[string, string[], string]>([
+    ['home', [], 'probe.Home'],
+    ['the assets tab in its treatment', ['jun_2021_rn_assets_tab'], 'probe.Assets'],
+  ])('leads to %s on Done', async (_, groups, probe) => {
+    await show(groups);
+    fireEvent.press(screen.getByText('Done'));
+    await waitFor(() => expect(screen.getByTestId(probe)).toBeTruthy());
+  });
+});
