@@ -10,6 +10,7 @@ import { defaultStackScreenOptions, disableOpenTransitionOption } from '../shell
 import { useIsForYouTreatment } from '../shell/experiments/useIsTreatment';
 import { placeholderFor } from '../shell/screen/PlaceholderScreen';
 import { AppearanceScreen } from './appearance/AppearanceScreen';
+import { PrivacyScreen } from './privacy/PrivacyScreen';
 import { SettingsApplePayScreen } from './applePay/SettingsApplePayScreen';
 import { CreatePayPalPaymentMethodScreen } from './payPal/CreatePayPalPaymentMethodScreen';
 import { LimitsAndFeaturesScreen } from './limits/LimitsAndFeaturesScreen';
@@ -106,7 +107,7 @@ export function settingsRoutes(withDeveloperTools: boolean): SettingsRoute[] {
     { name: 'PinSettings', component: placeholderFor('PinSettings'), options: disableOpenTransitionOption },
     ...LimitsAndFeaturesFlow(),
     { name: 'Appearance', component: AppearanceScreen },
-    ...placeholders(['Privacy']),
+    { name: 'Privacy', component: PrivacyScreen },
     ...PhoneNumberSettingsFlow(),
     { name: 'SettingsApplePay', component: SettingsApplePayScreen },
     ...debug(DEBUG_ROUTES_BEFORE),
