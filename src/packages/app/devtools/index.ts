@@ -4,3 +4,4 @@ export { DebugAndroidKeyStoreScreen } from './DebugAndroidKeyStoreScreen';
 export { DebugExperimentsScreen } from './DebugExperimentsScreen';
 export { ExperimentGroupsTray } from './ExperimentGroupsTray';
 export { DebugOfflineCacheScreen } from './DebugOfflineCacheScreen';
+export { DebugCurrentUserScreen } from './DebugCurrentUserScreen';

@@ -4,7 +4,7 @@ import { type StackNavigationOptions, createStackNavigator } from '@react-naviga
 import { releaseStage } from '@kestrova/environment';
 
 import { AddPaymentMethodSuccessScreen } from '../addPaymentMethod';
-import { DebugAndroidKeyStoreScreen, DebugExperimentsScreen, DebugMenuScreen, DebugOfflineCacheScreen } from '../devtools';
+import { DebugAndroidKeyStoreScreen, DebugCurrentUserScreen, DebugExperimentsScreen, DebugMenuScreen, DebugOfflineCacheScreen } from '../devtools';
 import { PendingRestrictionView } from '../send';
 import { defaultStackScreenOptions, disableOpenTransitionOption } from '../shell/appearance/stackScreenOptions';
 import { useIsForYouTreatment } from '../shell/experiments/useIsTreatment';
@@ -90,7 +90,7 @@ const DEBUG_ROUTES_AFTER: readonly DebugRoute[] = [
 ];
 
 /** The developer screens built so far; the rest keep their placeholders. */
-const DEBUG_SCREENS: Partial<Record<DebugRoute, ComponentType>> = { DebugMenu: DebugMenuScreen, DebugAndroidKeyStore: DebugAndroidKeyStoreScreen, DebugExperiments: DebugExperimentsScreen, DebugOfflineCache: DebugOfflineCacheScreen };
+const DEBUG_SCREENS: Partial<Record<DebugRoute, ComponentType>> = { DebugMenu: DebugMenuScreen, DebugAndroidKeyStore: DebugAndroidKeyStoreScreen, DebugExperiments: DebugExperimentsScreen, DebugOfflineCache: DebugOfflineCacheScreen, DebugCurrentUser: DebugCurrentUserScreen };
 
 /**
  * The settings routes after the global navigation's, in registration order. The developer screens are registered
