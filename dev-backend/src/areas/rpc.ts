@@ -13,6 +13,7 @@ import { homeAlertRpcMethods } from './homeAlerts';
 import { homeSectionRpcMethods, publicOrigin } from './homeSections';
 import { loyaltyQuizRpcMethods } from './loyalty';
 import { getBonus } from './recurring';
+import { notificationRpcMethods } from './notifications';
 import { nuxMethods } from './nux';
 import { cardEligibilityRpcMethod, onboardingRpcMethods } from './onboarding';
 import { isEmailVerificationPending } from './paymentMethods';
@@ -53,6 +54,7 @@ export const rpcMethods = new Map<string, RpcMethod>([
   ...borrowRpcMethods.map(([path, method]): [string, RpcMethod] => [path, ({ params, body, ctx }) => method({ params, body, state: ctx.state, userId: userForAccessToken(ctx.state, bearerToken(ctx.req)) ?? '' })]),
   ...loyaltyQuizRpcMethods.map(([path, method]): [string, RpcMethod] => [path, ({ params, body, ctx }) => method({ params, body, state: ctx.state, userId: userForAccessToken(ctx.state, bearerToken(ctx.req)) ?? '' })]),
   ...waitlistRpcMethods.map(([path, method]): [string, RpcMethod] => [path, ({ params, body, ctx }) => method({ params, body, state: ctx.state, userId: userForAccessToken(ctx.state, bearerToken(ctx.req)) ?? '', origin: publicOrigin(ctx.req) })]),
+  ...notificationRpcMethods.map(([path, method]): [string, RpcMethod] => [path, ({ params, ctx }) => method({ params, state: ctx.state, userId: userForAccessToken(ctx.state, bearerToken(ctx.req)) ?? '' })]),
   ...assetsTabRpcMethods.map(([path, method]): [string, RpcMethod] => [path, ({ params, ctx }) => method({ params, state: ctx.state, userId: userForAccessToken(ctx.state, bearerToken(ctx.req)) ?? '' })]),
 ]);
 

@@ -15,3 +15,7 @@ export { FIRST_PAGE, type NotificationsPage, useNotifications, useRefreshNotific
 export { Badge, type BadgeProps } from './bell/Badge';
 export { type BadgeLayout, type BadgePosition, type BadgeVariant, useBadge, useBadgePosition } from './bell/useBadge';
 export { NotificationsBell, type NotificationsBellContext, type NotificationsBellProps } from './bell/NotificationsBell';
+export { NotificationsFlow } from './hub/NotificationsFlow';
+export { NotificationsList, NotificationsScreen } from './hub/NotificationsScreen';
+export { NotificationsEmptyState } from './hub/NotificationsEmptyState';
+export { nextTokenAfter, usePageTokens } from './hub/usePageTokens';

@@ -6,7 +6,7 @@ import { BuyPresetAmountsProvider } from '../../buy/start';
 import { ContactsProvider } from '../../contacts/start';
 import { GlobalTradeProvider } from '../../globalTrade/start';
 import { InactiveAlertsProvider } from '../../home/statusAlerts/inactiveAlerts';
-import { NotificationBadgeProvider } from '../../notifications';
+import { NotificationBadgeProvider } from '../../notifications/start';
 import { ScreenResizeProvider, ScrollProvider } from '../../shell/screen/screenContexts';
 import { InitialRootStackRouteContextProvider } from '../../navigation/initialRootStackRoute';
 

@@ -21,7 +21,7 @@ import { assertPresence } from '../../accounts/graphqlGuards';
 import { useIsInUserResourceDeprecationTreatment } from '../../accounts/useNativeCurrency';
 import { ExchangeRateResource } from '../../accounts/ExchangeRateResource';
 import { supportedAssetsQuery } from '../../accounts/useSupportedAssets';
-import { NotificationBadgeContext } from '../../notifications';
+import { NotificationBadgeContext } from '../../notifications/start';
 import { type ShellUser, useShellUser } from '../../shell/user/shellUser';
 import { NetworkBoundary } from '../../shell/errors/NetworkBoundary';
 import { type FirstScreenSignal, firstScreen, useAfterFirstScreen } from '../../shell/performance/firstScreen';

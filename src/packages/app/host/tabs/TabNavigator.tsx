@@ -11,6 +11,8 @@ import { ScreenResizeContext } from '../../shell/screen/screenContexts';
 import { useIsForYouTreatment } from '../../shell/experiments/useIsTreatment';
 import { useAssetsTabTreatment, useTradeTabExperiment } from '../../shell/experiments/experimentHooks';
 import { useGlobalNavEvent } from '../../shell/tabRoot/globalNav';
+import { TabRootBellProvider } from '../../shell/tabRoot/tabRootBell';
+import { NotificationsBell } from '../../notifications';
 import { TAB_STACKS } from './tabStacks';
 import {
   type TabIconOptions,
@@ -148,6 +150,11 @@ export function BottomTabNavigator({ initialRouteName, backBehavior, children }:
 
 export const BottomTabScreen = Tabs.Screen;
 
+/** Every tab root's bell, named for analytics by its tab. */
+function TabBell({ tabId }: { tabId: string }) {
+  return <NotificationsBell surfaceName={tabId.toLowerCase()} context="navHeader" />;
+}
+
 /** The signed-in tabs in the order the experiments give, opening on "Assets" or "Home". */
 export function TabNavigator() {
   const intl = useIntl();
@@ -169,11 +176,13 @@ export function TabNavigator() {
     return tabOrder({ assetsTab, tradeTab, forYou }).map((name) => ({ name, component: TAB_STACKS[name], options: options[name] }));
   }, [intl, assetsTab, tradeTab, forYou]);
   return (
-    <BottomTabNavigator initialRouteName={assetsTab ? 'Assets' : 'Home'} backBehavior="initialRoute">
-      {tabs.map(({ name, component, options }) => (
-        <BottomTabScreen key={name} name={name} component={component} options={options as unknown as BottomTabNavigationOptions} />
-      ))}
-    </BottomTabNavigator>
+    <TabRootBellProvider bell={TabBell}>
+      <BottomTabNavigator initialRouteName={assetsTab ? 'Assets' : 'Home'} backBehavior="initialRoute">
+        {tabs.map(({ name, component, options }) => (
+          <BottomTabScreen key={name} name={name} component={component} options={options as unknown as BottomTabNavigationOptions} />
+        ))}
+      </BottomTabNavigator>
+    </TabRootBellProvider>
   );
 }
 

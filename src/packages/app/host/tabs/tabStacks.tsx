@@ -31,7 +31,8 @@ const placeholderRoutes = <Name extends string>(names: readonly Name[]): RouteEn
 
 /** The routes the menu and the bell open inside the current tab. */
 export const GLOBAL_NAV_ROUTES: readonly RouteEntry<NamesOf<GlobalNavParamList>>[] = [
-  ...placeholderRoutes<NamesOf<GlobalNavParamList>>(['Notifications', 'NotificationSettings', 'ChannelPreferences']),
+  { name: 'Notifications', component: lazyScreen('Notifications', () => import('../../notifications').then((m) => m.NotificationsScreen)) },
+  ...placeholderRoutes<NamesOf<GlobalNavParamList>>(['NotificationSettings', 'ChannelPreferences']),
   ...inviteRoutes('Invite'),
 ];
 

@@ -8,6 +8,7 @@ import { ShellNavbar, type ShellNavbarProps } from '../screen/NavHeader';
 import { Screen, type ScreenProps } from '../screen/Screen';
 import { useGlobalNavEvent } from './globalNav';
 import { useMenuDrawer } from './MenuDrawerContext';
+import { TabRootBellSlot } from './tabRootBell';
 import { Tooltip } from './tooltip';
 
 export type TabRootProps = Omit<ScreenProps, 'navHeader' | 'testID'> & { tabId: string; navigationBar?: Omit<ShellNavbarProps, 'leading' | 'scrollRef'> };
@@ -37,14 +38,25 @@ function MenuButton({ tabId }: { tabId: string }) {
   );
 }
 
-/** The frame of every tab's first screen: the menu button on the left of its navigation bar. */
+const trailingRow = { flexDirection: 'row', alignItems: 'center', gap: 8 } as const;
+
+/** The frame of every tab's first screen: the menu button on the left of its navigation bar, the bell on its right. */
 export function TabRootScreen({ tabId, navigationBar = {}, children, ...screenProps }: TabRootProps & { children?: ReactNode }) {
   const navHeader = ({ scrollRef }: { scrollRef: Animated.Value }) => (
     <ShellNavbar
       {...navigationBar}
       scrollRef={scrollRef}
       leading={<MenuButton tabId={tabId} />}
-      trailing={typeof navigationBar.trailing === 'function' ? navigationBar.trailing : <View>{navigationBar.trailing}</View>}
+      trailing={
+        typeof navigationBar.trailing === 'function' ? (
+          navigationBar.trailing
+        ) : (
+          <View style={trailingRow}>
+            {navigationBar.trailing}
+            <TabRootBellSlot tabId={tabId} />
+          </View>
+        )
+      }
       animate={false}
       staticTitle={navigationBar.initialTitle === undefined}
     />

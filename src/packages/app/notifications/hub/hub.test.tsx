@@ -1,0 +1,88 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import { RouteProbe, type StandInRpcRequest, renderScreen, serveRpcFromStandIn } from '@kestrova/app/testing';
+import { createInProcessStandIn } from '@kestrova/dev-backend';
+
+import { pushPlatform } from '../../platform/push';
+import { Analytics } from '../../shell/telemetry/Analytics';
+import { notificationTitle, subdetailColor } from './NotificationCell';
+import { NotificationsScreen } from './NotificationsScreen';
+import { nextTokenAfter } from './usePageTokens';
+
+jest.mock('../../platform/network', () => ({ subscribeToNetworkState: () => () => undefined }));
+
+describe('the next page token', () => {
+  it.each([
+    ['no page cached yet', undefined, [0], undefined],
+    ['the end of the list', { nextPageToken: 0 }, [0], undefined],
+    ['a page without a token', { nextPageToken: null }, [0], null],
+    ['a further page', { nextPageToken: 10 }, [0], 10],
+    ['a token the list already holds', { nextPageToken: 10 }, [0, 10], undefined],
+    ['the first page named again', { nextPageToken: 0 }, [0, 10], undefined],
+  ])('after %s', (_, page, tokens, next) => expect(nextTokenAfter(page, tokens)).toBe(next));
+});
+
+describe('a notification’s cell', () => {
+  it.each([
+    [{ header: 'BTC', tags: ['Price alert', 'Watchlist'] }, 'BTC • Price alert • Watchlist'],
+    [{ header: '', tags: ['Price alert'] }, ' • Price alert'],
+    [{ header: 'News', tags: [] }, 'News'],
+  ])('titles %j as %s', (notification, title) => expect(notificationTitle(notification)).toBe(title));
+
+  it.each([
+    [{ highlighted: true, style: 'STANDARD_TEXT_NEGATIVE' }, 'negative'],
+    [{ highlighted: true, style: 'RESERVED' }, 'positive'],
+    [{ highlighted: false, style: 'STANDARD_TEXT_NEGATIVE' }, 'foregroundMuted'],
+  ])('colours the sub-detail of %j %s', (notification, colour) => expect(subdetailColor(notification)).toBe(colour));
+});
+
+const Blank = () => null;
+
+/** The hub opened over a blank screen, its reads answered by the stand-in; `requests` records every RPC request. */
+function openHub(extraRoutes: Record<string, unknown> = {}) {
+  const standIn = createInProcessStandIn('signedIn');
+  const requests: StandInRpcRequest[] = [];
+  serveRpcFromStandIn(standIn, (request) => void requests.push(request));
+  const view = renderScreen({ name: 'Home', component: Blank }, { standIn, routes: { Notifications: NotificationsScreen, ...extraRoutes } as never });
+  act(() => view.navigation.navigate('Notifications' as never));
+  return { ...view, requests };
+}
+
+describe('the notification hub', () => {
+  beforeEach(() => jest.spyOn(pushPlatform, 'setBadgeCount').mockResolvedValue(undefined));
+  afterEach(() => jest.restoreAllMocks());
+
+  it('lists the first page, logs each notification fetched, and clears the unread count when left', async () => {
+    const trackNotValid = jest.spyOn(Analytics, 'trackNotValid');
+    const iconCounts: number[] = [];
+    jest.spyOn(pushPlatform, 'setBadgeCount').mockImplementation(async (count) => void iconCounts.push(count));
+    const { navigation, requests } = openHub();
+    await screen.findByTestId('Notifications.item.note-btc-alert', {}, { timeout: 10_000 });
+    expect(screen.getByText('BTC • Price alert • Watchlist')).toBeTruthy();
+    expect(screen.queryByTestId('Notifications.item.note-news-9')).toBeNull();
+    expect(trackNotValid.mock.calls.filter(([name]) => name === 'notif_fetched')).toHaveLength(10);
+    expect(trackNotValid).toHaveBeenCalledWith('notif_hub_page_viewed', { action: 'render', context: 'Dashboard' });
+
+    act(() => navigation.goBack());
+    await waitFor(() => expect(requests.filter((r) => r.method.endsWith('/UnhighlightAllNotifications'))).toHaveLength(1));
+    expect(iconCounts).toContain(0);
+  });
+
+  it('appends the next page as the end nears, and never asks past the last one', async () => {
+    const { requests } = openHub();
+    await screen.findByTestId('Notifications.item.note-btc-alert', {}, { timeout: 10_000 });
+    const list = screen.getByTestId('Notifications.list');
+    act(() => list.props.onEndReached?.({ distanceFromEnd: 0 }));
+    await screen.findByTestId('Notifications.item.note-news-9', {}, { timeout: 10_000 });
+    act(() => list.props.onEndReached?.({ distanceFromEnd: 0 }));
+    expect(screen.getAllByTestId(/^Notifications\.item\./)).toHaveLength(12);
+    const pages = requests.filter((r) => r.method.endsWith('/ListNotifications')).map((r) => r.params.pageToken);
+    expect(new Set(pages)).toEqual(new Set([0, 10]));
+  });
+
+  it('leads to the notification settings from the gear', async () => {
+    openHub({ NotificationSettings: RouteProbe });
+    fireEvent.press(await screen.findByTestId('Notifications.preferences', {}, { timeout: 10_000 }));
+    await screen.findByTestId('probe.NotificationSettings');
+  });
+});
