@@ -4,6 +4,7 @@ import type { AddressInfo } from 'node:net';
 import type { FixtureSetName } from '../fixtures';
 import { registerAccounts } from './areas/accounts';
 import { registerCardLinking } from './areas/cardLinking';
+import { registerDebitCardPages } from './areas/debitCard';
 import { registerContentDelivery } from './areas/assetPage';
 import { registerControl } from './areas/control';
 import { registerDeviceTokens } from './areas/deviceTokens';
@@ -100,6 +101,7 @@ export async function createStandIn(options: StandInOptions = {}): Promise<Stand
   registerBankEmailVerificationControl(router);
   registerAuthorizedRedirect(router);
   registerCardLinking(router);
+  registerDebitCardPages(router);
   registerAccounts(router);
   registerOnboarding(router);
   registerDeviceTokens(router);

@@ -4,6 +4,7 @@ import { APP_RETURN_SCHEME, cardLinkingCases } from '../../fixtures';
 import { bearerToken, isRecord, readJson, sendError, sendJson } from '../http';
 import type { RouteContext, Router } from '../router';
 import { type StandInState, userForAccessToken } from '../state';
+import { cardDetailsPage } from './debitCard';
 import { requireUser } from './rest';
 
 /** A card the customer linked on the card page since the last reset. */
@@ -95,6 +96,7 @@ function openSession(linking: CardLinkingState, userId: string, cardType: string
  */
 function cardPage(ctx: RouteContext): void {
   const { url, req, res, state } = ctx;
+  if (url.searchParams.get('to') === 'kestrova-card-details') return cardDetailsPage(ctx);
   if (url.searchParams.get('to') !== 'link-card') return sendError(res, 404, 'not_found', 'Not found');
   const cardType = url.searchParams.get('cardType') ?? '';
   const userId = userForAccessToken(state, bearerToken(req));
