@@ -34,6 +34,7 @@ import { tradeMutations } from './transfers';
 import { giftCardMutations } from './giftCards';
 import { legalNameOf } from './legalName';
 import { convertByUuid, convertMutations } from './converts';
+import { defiMutations, viewerDefi } from './defi';
 import { deleteRecurringTransaction, viewerRecurringTransactions } from './recurring';
 
 const repoRoot = path.resolve(__dirname, '../../..');
@@ -92,6 +93,7 @@ function viewerOf(ctx: Context) {
   return {
     id: `Viewer:${ctx.userId ?? 'anonymous'}`,
     userProperties: () => userProperties(ctx),
+    defi: () => viewerDefi(ctx),
     accounts: (args: AccountsArgs) => (ctx.userId === undefined ? null : graphqlAccountConnection(ctx.state, ctx.userId, args)),
     assets: () => ctx.state.data.assets.map(graphqlAsset),
     brokerageAssets: assetList(ctx, () => true),
@@ -165,6 +167,7 @@ const rootValue = {
   ...tradeMutations,
   ...giftCardMutations,
   ...convertMutations,
+  ...defiMutations,
   completeFeedNux: (_args: unknown, ctx: Context) => completeFeedNux(ctx.state, ctx.userId),
   dismissAnnouncementCard: ({ input }: { input: { cardId: string } }, ctx: Context) => dismissPromoCard(ctx, input),
   deleteRecurringTransaction: ({ input }: { input: { recurringTransactionUuid: string } }, ctx: Context) => deleteRecurringTransaction(ctx.state, ctx.userId, input, () => viewerOf(ctx)),

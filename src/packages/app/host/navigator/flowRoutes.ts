@@ -20,6 +20,7 @@ import type { LendModalStackParamList } from '../../earn/lend/lendRoutes';
 import type { KestrovaCardModalStackParamList } from '../../card/cardRoutes';
 import type { BuyModalStackParamList } from '../../buy/buyRoutes';
 import type { ClawbackStackParamList } from '../../clawbacks';
+import type { DAppDetailStackParamList, DeFiStackParamList } from '../../defi';
 import type { GiftCardStackParamList } from '../../giftCards';
 import type { SellModalStackParamList } from '../../sell/sellRoutes';
 import type { ConvertModalStackParamList } from '../../convert/convertRoutes';
@@ -134,8 +135,6 @@ type SingleScreenFlows = Single<
   | 'DirectDepositHome'
   | 'DogeSweepstakesRewardInfo'
   | 'Invite'
-  | 'DAppMarketplace'
-  | 'DAppDetailScreen'
   | 'Pay'
 >;
 
@@ -173,6 +172,8 @@ export type ModalFlowScreensParamList = SingleScreenFlows &
   AddPaymentMethodModalStackParamList &
   GiftCardStackParamList &
   ClawbackStackParamList &
+  DeFiStackParamList &
+  DAppDetailStackParamList &
   CdvVerificationModalStackParamList &
   BankAccountEmailVerificationModalStackParamList &
   BankAccountModalStackParamList &
@@ -219,8 +220,8 @@ export type ModalStacksParamList = {
   YieldCenterStack: Modal<YieldCenterStackParamList>;
   ReferralHubStack: Modal<Single<'Invite'>>;
   AccountChecklistStack: Modal<AccountChecklistStackParamList>;
-  DeFiStack: Modal<Single<'DAppMarketplace'>>;
-  DAppDetailStack: Modal<Single<'DAppDetailScreen'>>;
+  DeFiStack: Modal<DeFiStackParamList>;
+  DAppDetailStack: Modal<DAppDetailStackParamList>;
   OAuthModalStack: Modal<OAuthStackParamList>;
   PayStack: Modal<Single<'Pay'>>;
   SettingsModalStack: Modal<SettingsScreensParamList>;

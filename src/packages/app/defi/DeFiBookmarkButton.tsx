@@ -1,0 +1,31 @@
+import { defineMessages, useIntl } from 'react-intl';
+
+import { Icon, type IconSize, PressableOpacity } from '@kestrova/vrd-mobile';
+
+import { useDefiBookmarkToggler } from './useDefiBookmarkToggler';
+
+const messages = defineMessages({
+  bookmark: { id: 'DeFiBookmarkButton.a11yLabel', defaultMessage: 'Bookmark', description: 'Accessibility label of the star that saves a dapp page as a bookmark' },
+});
+
+/**
+ * The bookmark star of a page: lit while the page is bookmarked. It suspends until the bookmark state is known,
+ * so callers place it under a loading boundary.
+ */
+export function DeFiBookmarkButton({ name, url, size, animate = false }: { name: string; url: string; size: IconSize; animate?: boolean }) {
+  const intl = useIntl();
+  const { isBookmarked, toggleBookmark } = useDefiBookmarkToggler({ name, url });
+  return (
+    <PressableOpacity
+      onPress={toggleBookmark}
+      hitSlop={12}
+      accessibilityRole="switch"
+      accessibilityLabel={intl.formatMessage(messages.bookmark)}
+      accessibilityState={{ checked: isBookmarked }}
+      aria-checked={isBookmarked}
+      testID="DeFiBookmarkButton.root"
+    >
+      <Icon name={isBookmarked ? 'starActive' : 'starInactive'} color={isBookmarked ? 'primary' : 'foreground'} size={size} animated={animate} testID={isBookmarked ? 'DeFiBookmarkButton.on' : 'DeFiBookmarkButton.off'} />
+    </PressableOpacity>
+  );
+}

@@ -1,0 +1,146 @@
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
+
+import { createInProcessStandIn } from '@kestrova/dev-backend';
+import { renderScreen } from '@kestrova/app/testing';
+
+import { DAppDetailScreen } from './DAppDetailScreen';
+import { DAppMarketplaceScreen } from './DAppMarketplaceScreen';
+import { chooseRank } from './DAppDetail';
+import { homeSections } from './DAppMarketplaceHomeScene';
+import { ratingBars } from './Ratings';
+import { similarEdges } from './SimilarDApps';
+import { displayAverage, safeImageUrl } from './dAppImage';
+
+const DEFI = '6101af295c9e4115b2028e51';
+const NFTS = '6101af295c9e4115b2028e54';
+
+const litCount = (testID: string) => screen.getByTestId(testID).findAll((node) => typeof node.props.testID === 'string' && node.props.testID.endsWith('.lit') && node.type === 'View').length;
+
+describe('figures and choices of the catalogue', () => {
+  it.each([
+    [4.25, 4.3],
+    [4, 4],
+    [3.44, 3.4],
+    [0, 0],
+  ])('an average of %p shows %p', (average, shown) => expect(displayAverage(average)).toBe(shown));
+
+  it('spreads the bars over the total, highest level first, and leaves them empty without ratings', () => {
+    expect(ratingBars([0, 0, 1, 0, 0])).toEqual([
+      { level: 5, percent: 0 },
+      { level: 4, percent: 0 },
+      { level: 3, percent: 100 },
+      { level: 2, percent: 0 },
+      { level: 1, percent: 0 },
+    ]);
+    expect(ratingBars([0, 0, 0, 0]).map((bar) => bar.percent)).toEqual([0, 0, 0, 0]);
+  });
+
+  it('chooses the rank of the category opened from, else the first, else none', () => {
+    const ranks = [
+      { title: 'Popular', place: 2, category: { id: 'p' } },
+      { title: 'DeFi', place: 1, category: { id: 'd' } },
+    ];
+    expect(chooseRank(ranks, 'd')?.title).toBe('DeFi');
+    expect(chooseRank(ranks, 'x')?.title).toBe('Popular');
+    expect(chooseRank([], 'd')).toBeUndefined();
+  });
+
+  it('keeps four similar dapps without the one shown, and all five without an exclusion', () => {
+    const edges = ['a', 'b', 'c', 'd', 'e'].map((id) => ({ node: { id } }));
+    expect(similarEdges(edges, 'c').map((e) => e.node.id)).toEqual(['a', 'b', 'd', 'e']);
+    expect(similarEdges(edges, 'z').map((e) => e.node.id)).toEqual(['a', 'b', 'c', 'd']);
+    expect(similarEdges(edges)).toHaveLength(5);
+  });
+
+  it('keeps categories with dapps in order and draws "Popular" alone with featured cards', () => {
+    const category = (id: string, name: string | null, count: number) => ({ id, name, description: '', dapps: { edges: Array.from({ length: count }, (_, i) => ({ node: { id: `${id}${i}` } })) } });
+    const sections = homeSections([category('1', 'Popular', 2), category('2', 'Empty', 0), null, category('3', 'popular', 1), category('4', null, 1)] as never);
+    expect(sections.map((s) => [s.key, s.title, s.data.length, s.ItemComponent.displayName ?? s.ItemComponent.name])).toEqual([
+      ['1', 'Popular', 2, expect.stringContaining('Featured')],
+      ['3', 'popular', 1, expect.stringContaining('Compact')],
+      ['4', '', 1, expect.stringContaining('Compact')],
+    ]);
+  });
+
+  it.each([
+    ['https://icons.example/a.png', 'https://icons.example/a.png'],
+    ['http://icons.example/a.png', 'http://icons.example/a.png'],
+    ['', undefined],
+    ['javascript:alert(1)', undefined],
+    ['data:image/svg+xml,<svg/>', undefined],
+    ['file:///etc/passwd', undefined],
+    ['not an address', undefined],
+  ])('opens %p as %p', (address, opened) => expect(safeImageUrl(address)).toBe(opened));
+});
+
+describe('the marketplace', () => {
+  it('shows a carousel per category with dapps, and a category tab as five cards and ten rows', async () => {
+    const standIn = createInProcessStandIn('signedIn');
+    renderScreen({ name: 'DAppMarketplace', component: DAppMarketplaceScreen }, { standIn, routes: ['DAppDetailStack', 'DAppWallet'] });
+    expect(await screen.findByText('Crypto Apps')).toBeTruthy();
+    await screen.findByTestId('DAppMarketplaceHomeScene.section.6101af295c9e4115b2028e4f');
+    // "Gaming" has no dapps and is left out.
+    expect(screen.queryByTestId('DAppMarketplaceHomeScene.section.6101af295c9e4115b2028e55')).toBeNull();
+    expect(screen.getAllByTestId(/^DAppFeaturedCard\.dapp-\d+$/).length).toBeGreaterThan(0);
+
+    const defiTab = await screen.findByTestId(`DAppMarketplaceCategoryScene.${DEFI}`);
+    expect(within(defiTab).getAllByTestId(/^DAppCompactCard\.dapp-\d+$/)).toHaveLength(5);
+    expect(within(defiTab).getAllByTestId(/^DAppListCell\.dapp-\d+$/)).toHaveLength(10);
+    // An average of 3.4: three stars on its card, four in a list row (dapp-06 in the rows has the same figures).
+    expect(litCount('DAppCompactCard.dapp-01.rating')).toBe(3);
+    expect(litCount('DAppListCell.dapp-06.rating')).toBe(4);
+    // A category of four shows only its carousel.
+    const nftTab = await screen.findByTestId(`DAppMarketplaceCategoryScene.${NFTS}`);
+    expect(within(nftTab).queryAllByTestId(/^DAppListCell\./)).toHaveLength(0);
+    // No icon and no tagline: the initial and "Tagline" stand in.
+    expect(within(defiTab).getByTestId('DAppListCell.dapp-06.placeholder')).toBeTruthy();
+  });
+});
+
+describe('the detail', () => {
+  async function showDetail(dAppId: string, categoryId = DEFI) {
+    const standIn = createInProcessStandIn('signedIn');
+    renderScreen({ name: 'DAppDetailScreen', component: DAppDetailScreen, params: { dAppId, categoryId } }, { standIn, routes: ['DeFiStack'] });
+    await screen.findByTestId(`DAppDetail.${dAppId}`);
+    return standIn;
+  }
+
+  it('shows the rank of the category, the daily users and the figures', async () => {
+    await showDetail('dapp-01');
+    expect(screen.getByTestId('DAppDetail.ranking')).toHaveTextContent(/Ranking in DeFi.*#1/);
+    expect(screen.getByTestId('DAppDetail.dailyUsers.value')).toHaveTextContent('12K');
+    expect(screen.getByTestId('DAppDetailRatings.average')).toHaveTextContent('3.4');
+    expect(screen.getByTestId('DAppDetailRatings.total')).toHaveTextContent('10 Ratings');
+    expect(await screen.findByTestId('DAppDetailSimilarDApps.root')).toBeTruthy();
+    expect(screen.queryByTestId('DAppListCell.dapp-01')).toBeNull();
+  });
+
+  it('shows "No ratings yet" and no scale for a dapp without ratings, and hides a null daily count', async () => {
+    await showDetail('dapp-03');
+    expect(screen.getByTestId('DAppDetailRatings.total')).toHaveTextContent('No ratings yet');
+    expect(screen.queryByTestId('DAppDetailRatings.scale')).toBeNull();
+    expect(screen.queryByTestId('DAppDetail.dailyUsers')).toBeNull();
+  });
+
+  it('submits a score once, shows the new figures and records it', async () => {
+    const standIn = await showDetail('dapp-03');
+    fireEvent.press(screen.getByTestId('DAppDetailRatings.star.4'));
+    fireEvent.press(screen.getByTestId('DAppDetailRatings.star.5'));
+    expect(await screen.findByText('Rating submitted!')).toBeTruthy();
+    expect(screen.getByTestId('DAppDetailRatings.total')).toHaveTextContent('1 Rating');
+    expect(screen.getByTestId('DAppDetailRatings.average')).toHaveTextContent('4');
+    expect(standIn.state.data.defi?.dapps.find((d) => d.id === 'dapp-03')?.distribution).toEqual([0, 0, 0, 1, 0]);
+  });
+
+  it('toggles the bookmark of the page and saves it on the stand-in', async () => {
+    const standIn = await showDetail('dapp-01');
+    const star = (await screen.findAllByTestId('DeFiBookmarkButton.root'))[0]!;
+    await screen.findAllByTestId('DeFiBookmarkButton.off');
+    await act(async () => fireEvent.press(star));
+    await screen.findAllByTestId('DeFiBookmarkButton.on');
+    await act(async () => {
+      await new Promise((resolve) => setTimeout(resolve, 0));
+    });
+    expect(standIn.state.data.defi?.bookmarks.map((b) => b.url)).toEqual(['https://lendora.example']);
+  });
+});

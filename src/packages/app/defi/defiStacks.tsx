@@ -1,0 +1,43 @@
+import type { ComponentType } from 'react';
+import { createStackNavigator } from '@react-navigation/stack';
+
+import { defaultStackScreenOptions } from '../shell/appearance/stackScreenOptions';
+import { placeholderFor } from '../shell/screen/PlaceholderScreen';
+import { DAppDetailBottomSheetModal } from './DAppDetailBottomSheetModal';
+import { DAppDetailScreen } from './DAppDetailScreen';
+import { DAppMarketplaceScreen } from './DAppMarketplaceScreen';
+import type { DAppDetailStackParamList, DeFiStackParamList } from './routes';
+
+const DEFI_SCREENS: Record<keyof DeFiStackParamList, ComponentType> = {
+  DAppMarketplace: DAppMarketplaceScreen,
+  // The browser comes with the wallet engine; until then it is a named placeholder.
+  DAppBrowser: placeholderFor('DAppBrowser'),
+  DAppWallet: placeholderFor('DAppWallet'),
+};
+
+const DefiStack = createStackNavigator<DeFiStackParamList>();
+
+/** The crypto apps: the marketplace first, then the browser and the wallet. */
+export function defiStack() {
+  return (
+    <DefiStack.Navigator initialRouteName="DAppMarketplace" screenOptions={{ ...defaultStackScreenOptions, headerShown: false }}>
+      {(Object.keys(DEFI_SCREENS) as (keyof DeFiStackParamList)[]).map((name) => (
+        <DefiStack.Screen key={name} name={name} component={DEFI_SCREENS[name]} />
+      ))}
+    </DefiStack.Navigator>
+  );
+}
+
+const DetailStack = createStackNavigator<DAppDetailStackParamList>();
+
+/** A dapp's detail: the sheet over the marketplace, or full screens pushed from "More like this". */
+export function dAppDetailStack() {
+  return (
+    <DetailStack.Navigator
+      screenOptions={{ ...defaultStackScreenOptions, headerShown: false, cardStyle: { backgroundColor: 'transparent' }, gestureDirection: 'horizontal', animation: 'slide_from_right' }}
+    >
+      <DetailStack.Screen name="DAppDetailScreen" component={DAppDetailScreen} />
+      <DetailStack.Screen name="DAppDetailModal" component={DAppDetailBottomSheetModal} />
+    </DetailStack.Navigator>
+  );
+}
