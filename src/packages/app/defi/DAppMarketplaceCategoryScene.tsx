@@ -1,5 +1,5 @@
 import { defineMessages, useIntl } from 'react-intl';
-import { Animated } from 'react-native';
+import { Animated, View } from 'react-native';
 
 import { graphql, useLazyLoadQuery } from '@kestrova/data-layer';
 
@@ -59,8 +59,8 @@ export function DAppMarketplaceCategory({ categoryId, onScroll, showDAppDetail }
   const cards = nodes.slice(0, CAROUSEL_COUNT);
   const rows = nodes.slice(CAROUSEL_COUNT);
   return (
+    <View style={{ flex: 1 }} testID={`DAppMarketplaceCategoryScene.${categoryId}`}>
     <Animated.FlatList
-      testID={`DAppMarketplaceCategoryScene.${categoryId}`}
       data={rows}
       keyExtractor={(node) => node.id}
       ListHeaderComponent={
@@ -70,6 +70,7 @@ export function DAppMarketplaceCategory({ categoryId, onScroll, showDAppDetail }
       onScroll={onScroll}
       scrollEventThrottle={16}
     />
+    </View>
   );
 }
 

@@ -3,6 +3,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { createInProcessStandIn } from '@kestrova/dev-backend';
 import { renderScreen } from '@kestrova/app/testing';
 
+import { DAppCompactCard, DAppFeaturedCard } from './DAppCards';
 import { DAppDetailScreen } from './DAppDetailScreen';
 import { DAppMarketplaceScreen } from './DAppMarketplaceScreen';
 import { chooseRank } from './DAppDetail';
@@ -55,10 +56,10 @@ describe('figures and choices of the catalogue', () => {
   it('keeps categories with dapps in order and draws "Popular" alone with featured cards', () => {
     const category = (id: string, name: string | null, count: number) => ({ id, name, description: '', dapps: { edges: Array.from({ length: count }, (_, i) => ({ node: { id: `${id}${i}` } })) } });
     const sections = homeSections([category('1', 'Popular', 2), category('2', 'Empty', 0), null, category('3', 'popular', 1), category('4', null, 1)] as never);
-    expect(sections.map((s) => [s.key, s.title, s.data.length, s.ItemComponent.displayName ?? s.ItemComponent.name])).toEqual([
-      ['1', 'Popular', 2, expect.stringContaining('Featured')],
-      ['3', 'popular', 1, expect.stringContaining('Compact')],
-      ['4', '', 1, expect.stringContaining('Compact')],
+    expect(sections.map((s) => [s.key, s.title, s.data.length, s.ItemComponent === DAppFeaturedCard ? 'Featured' : s.ItemComponent === DAppCompactCard ? 'Compact' : 'other'])).toEqual([
+      ['1', 'Popular', 2, 'Featured'],
+      ['3', 'popular', 1, 'Compact'],
+      ['4', '', 1, 'Compact'],
     ]);
   });
 
@@ -83,17 +84,18 @@ describe('the marketplace', () => {
     expect(screen.queryByTestId('DAppMarketplaceHomeScene.section.6101af295c9e4115b2028e55')).toBeNull();
     expect(screen.getAllByTestId(/^DAppFeaturedCard\.dapp-\d+$/).length).toBeGreaterThan(0);
 
-    const defiTab = await screen.findByTestId(`DAppMarketplaceCategoryScene.${DEFI}`);
+    fireEvent.press(screen.getByText('DeFi'));
+    const defiTab = await screen.findByTestId(`DAppMarketplaceCategoryScene.${DEFI}`, {}, { timeout: 10_000 });
     expect(within(defiTab).getAllByTestId(/^DAppCompactCard\.dapp-\d+$/)).toHaveLength(5);
     expect(within(defiTab).getAllByTestId(/^DAppListCell\.dapp-\d+$/)).toHaveLength(10);
     // An average of 3.4: three stars on its card, four in a list row (dapp-06 in the rows has the same figures).
     expect(litCount('DAppCompactCard.dapp-01.rating')).toBe(3);
     expect(litCount('DAppListCell.dapp-06.rating')).toBe(4);
-    // A category of four shows only its carousel.
-    const nftTab = await screen.findByTestId(`DAppMarketplaceCategoryScene.${NFTS}`);
-    expect(within(nftTab).queryAllByTestId(/^DAppListCell\./)).toHaveLength(0);
-    // No icon and no tagline: the initial and "Tagline" stand in.
     expect(within(defiTab).getByTestId('DAppListCell.dapp-06.placeholder')).toBeTruthy();
+    // A category of four shows only its carousel.
+    fireEvent.press(screen.getByText('NFTs'));
+    const nftTab = await screen.findByTestId(`DAppMarketplaceCategoryScene.${NFTS}`, {}, { timeout: 10_000 });
+    expect(within(nftTab).queryAllByTestId(/^DAppListCell\./)).toHaveLength(0);
   });
 });
 
