@@ -15,7 +15,7 @@ import { displayAverage, safeImageUrl } from './dAppImage';
 const DEFI = '6101af295c9e4115b2028e51';
 const NFTS = '6101af295c9e4115b2028e54';
 
-const litCount = (testID: string) => screen.getByTestId(testID).findAll((node) => typeof node.props.testID === 'string' && node.props.testID.endsWith('.lit') && node.type === 'View').length;
+const litCount = (testID: string) => screen.getByTestId(testID).findAll((node) => typeof node.props.testID === 'string' && node.props.testID.endsWith('.lit') && typeof node.type === 'string').length;
 
 describe('figures and choices of the catalogue', () => {
   it.each([
