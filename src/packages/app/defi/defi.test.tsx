@@ -6,6 +6,7 @@ import { renderScreen } from '@kestrova/app/testing';
 import { DAppCompactCard, DAppFeaturedCard } from './DAppCards';
 import { DAppDetailScreen } from './DAppDetailScreen';
 import { DAppMarketplaceScreen } from './DAppMarketplaceScreen';
+import { DAppWalletScreen } from './DAppWalletScreen';
 import { chooseRank } from './DAppDetail';
 import { homeSections } from './DAppMarketplaceHomeScene';
 import { ratingBars } from './Ratings';
@@ -144,5 +145,16 @@ describe('the detail', () => {
       await new Promise((resolve) => setTimeout(resolve, 0));
     });
     expect(standIn.state.data.defi?.bookmarks.map((b) => b.url)).toEqual(['https://lendora.example']);
+  });
+});
+
+describe('the crypto app wallet', () => {
+  it('shows the empty wallet, opens the fund tray after a second and the funding rows from "Transfer funds"', async () => {
+    renderScreen({ name: 'DAppWallet', component: DAppWalletScreen });
+    expect(await screen.findByText('Crypto app wallet')).toBeTruthy();
+    expect(screen.getByTestId('DAppWallet.empty')).toBeTruthy();
+    expect(await screen.findByText(/ETH is used to pay transaction \(gas\) fees/, {}, { timeout: 5000 })).toBeTruthy();
+    fireEvent.press(screen.getByTestId('DAppWallet.transferFunds'));
+    for (const row of ['Transfer', 'Buy', 'Send', 'Receive']) expect(await screen.findByText(row)).toBeTruthy();
   });
 });

@@ -6,13 +6,14 @@ import { placeholderFor } from '../shell/screen/PlaceholderScreen';
 import { DAppDetailBottomSheetModal } from './DAppDetailBottomSheetModal';
 import { DAppDetailScreen } from './DAppDetailScreen';
 import { DAppMarketplaceScreen } from './DAppMarketplaceScreen';
+import { DAppWalletScreen } from './DAppWalletScreen';
 import type { DAppDetailStackParamList, DeFiStackParamList } from './routes';
 
 const DEFI_SCREENS: Record<keyof DeFiStackParamList, ComponentType> = {
   DAppMarketplace: DAppMarketplaceScreen,
   // The browser comes with the wallet engine; until then it is a named placeholder.
   DAppBrowser: placeholderFor('DAppBrowser'),
-  DAppWallet: placeholderFor('DAppWallet'),
+  DAppWallet: DAppWalletScreen,
 };
 
 const DefiStack = createStackNavigator<DeFiStackParamList>();
