@@ -34,7 +34,8 @@ export const NotificationCell = memo(function NotificationCell({ notification, r
         };
   return (
     <VisibilityTracker eventName="hub_notif_viewed" eventData={viewed} trackOnce>
-      <Box opacity={highlighted ? 1 : 0.5} testID={`Notifications.item.${eventId}`}>
+      {/* Read notifications are told apart by their muted sub-detail, not dimmed: half opacity would leave their text unreadable. */}
+      <Box testID={`Notifications.item.${eventId}`}>
         <ListCell
           multiline
           title={notificationTitle(notification)}
