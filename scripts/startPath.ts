@@ -41,7 +41,7 @@ export const APP_RULES: StartPathRules = {
   startPathFeatures: ['home', 'accounts', 'signIn', 'pin', 'paymentMethods'],
   // The trays and contacts whose state the root holds for the app's life, the recurring periods that state and
   // the deep-link parser read, the side menu's sign-out button with its confirmation, and the card's clawback
-  // gate that the home's status alerts read.
+  // gate that the home's status alerts read, and the unread badge with the bell every tab root draws.
   startEntries: [
     'src/packages/app/settings/start.ts',
     'src/packages/app/settings/signOut/SignOut.tsx',
@@ -58,6 +58,12 @@ export const APP_RULES: StartPathRules = {
     'src/packages/app/card/data/cardHooks.ts',
     'src/packages/app/card/data/cardPlatform.ts',
     'src/packages/app/card/data/__generated__/cardHooksEligibilityQuery.graphql.ts',
+    'src/packages/app/notifications/start.ts',
+    'src/packages/app/notifications/badge/NotificationBadgeProvider.tsx',
+    'src/packages/app/notifications/data/notificationReads.ts',
+    'src/packages/app/notifications/bell/NotificationsBell.tsx',
+    'src/packages/app/notifications/bell/Badge.tsx',
+    'src/packages/app/notifications/bell/useBadge.ts',
   ],
   // The web animation player and its engine, the phone field's country table, the PIN hashing library (browsers
   // derive with WebCrypto), the swipe views of the list screens, the drawers' and charts' animation and gesture

@@ -6,7 +6,7 @@ import { createInProcessStandIn } from '@kestrova/dev-backend';
 import { setUpRpc } from '@kestrova/rpc';
 
 import { pushPlatform } from '../platform/push';
-import { NotificationBadgeContext, type NotificationBadgeValue } from '../notifications';
+import { NotificationBadgeContext, type NotificationBadgeValue } from '../notifications/start';
 import { HomeScreen } from './HomeScreen';
 
 jest.mock('../accounts/useNativeCurrency', () => ({ ...jest.requireActual('../accounts/useNativeCurrency'), useNativeCurrency: () => 'USD' }));

@@ -13,7 +13,7 @@ import type { ChartHeaderHandle } from '../chart';
 import { useStackNavigation } from '../navigation/useStackNavigation';
 import { isIOS } from '../platform/os';
 import { AccountChecklistContext } from './checklist/accountChecklistState';
-import { NotificationBadgeContext } from '../notifications';
+import { NotificationBadgeContext } from '../notifications/start';
 import { NetworkBoundary } from '../shell/errors/NetworkBoundary';
 import { Experiments } from '../shell/experiments/Experiments';
 import { useIsTreatment } from '../shell/experiments/useIsTreatment';

@@ -3,7 +3,7 @@ import { csf, toResourceShape } from '@kestrova/rpc';
 
 import { useCountryRestrictionsQuery } from '../accounts/start';
 import type { useCountryRestrictionsQuery as CountryRestrictionsQuery } from '../accounts/__generated__/useCountryRestrictionsQuery.graphql';
-import { prefetchNotificationBadge } from '../notifications';
+import { prefetchNotificationBadge } from '../notifications/start';
 import { Bugsnag } from '../shell/telemetry/Bugsnag';
 import { holdForHome } from './homeScreenDataQuery';
 import { alertsQuery } from './statusAlerts/useMessageQuery';

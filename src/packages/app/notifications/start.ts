@@ -1,2 +1,6 @@
-/** What the app's start needs of notifications: the unread badge's provider and its actions. */
+/**
+ * What the app's first frame needs of notifications: the unread badge's provider and its actions, the read of the
+ * first page it counts from, and the bell every tab root draws.
+ */
 export { NotificationBadgeContext, NotificationBadgeProvider, type NotificationBadgeValue, prefetchNotificationBadge, useBadgeCount } from './badge/NotificationBadgeProvider';
+export { NotificationsBell, type NotificationsBellContext, type NotificationsBellProps } from './bell/NotificationsBell';

@@ -10,7 +10,7 @@ import { Box, ChartNavBar, gutter, usePrivacyMode, useNativeCurrencyFormatter, u
 
 import { NativeCurrencyScope, assertPresence, useNativeCurrency } from '../accounts';
 import { ChartHeader, type ChartAmountFormatter, fallbackChartSubHead, useChart } from '../chart';
-import { NotificationBadgeContext } from '../notifications';
+import { NotificationBadgeContext } from '../notifications/start';
 import { StatusAlertsSection } from '../home';
 import { useYieldCenterRouting } from '../shell/contracts/yieldCenter';
 import { useAssetsTabTreatment } from '../shell/experiments/experimentHooks';

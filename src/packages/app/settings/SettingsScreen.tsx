@@ -13,7 +13,7 @@ import { StatusAlertsSection } from '../home';
 import { usePaymentMethodsFetcher } from '../paymentMethods';
 import { useBiometricHardware, usePinContext } from '../pin';
 import { useModal, useStackNavigation } from '../navigation/useStackNavigation';
-import { NotificationBadgeContext } from '../notifications';
+import { NotificationBadgeContext } from '../notifications/start';
 import { useWebBrowserOpener } from '../shell/errors/useWebBrowserOpener';
 import { useHasDarkModeExperiment, useIsForYouTreatment } from '../shell/experiments/useIsTreatment';
 import { LargestContentfulPaint } from '../shell/performance/vitals';

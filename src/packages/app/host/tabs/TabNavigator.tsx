@@ -12,7 +12,7 @@ import { useIsForYouTreatment } from '../../shell/experiments/useIsTreatment';
 import { useAssetsTabTreatment, useTradeTabExperiment } from '../../shell/experiments/experimentHooks';
 import { useGlobalNavEvent } from '../../shell/tabRoot/globalNav';
 import { TabRootBellProvider } from '../../shell/tabRoot/tabRootBell';
-import { NotificationsBell } from '../../notifications';
+import { NotificationsBell } from '../../notifications/start';
 import { TAB_STACKS } from './tabStacks';
 import {
   type TabIconOptions,
