@@ -31,8 +31,12 @@ describe('appearance and privacy settings in the browser', () => {
       const errors = watchErrors(page);
       await openSettingsRow(page, 'SettingsScreen.appearance', 'AppearanceScreen.options');
       await visible(page, 'AppearanceScreen.option.dark').click();
-      await page.waitForFunction(() => window.localStorage.getItem('@vrd_preferences.appearance') === '"dark"', undefined, { timeout: 15_000 });
+      await visible(page, 'AppearanceScreen.option.dark').getByTestId('accessory').waitFor({ state: 'visible', timeout: 15_000 });
       await expectAccessible(page, 'the appearance screen in dark mode');
+      // Stored: a new start of the app reads dark back.
+      await openSettingsRow(page, 'SettingsScreen.appearance', 'AppearanceScreen.options');
+      await visible(page, 'AppearanceScreen.option.dark').getByTestId('accessory').waitFor({ state: 'visible', timeout: 15_000 });
+      assert.equal(await visible(page, 'AppearanceScreen.option.system').getByTestId('accessory').count(), 0);
       assert.deepEqual(errors, []);
     });
   });

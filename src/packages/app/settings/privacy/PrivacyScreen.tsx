@@ -5,7 +5,7 @@ import { UserResource, graphql, useLazyLoadQuery, useUser } from '@kestrova/data
 import { helpCenterHost } from '@kestrova/environment';
 import { Divider, Link, ListCell, TextBody, TextLabel2, TextTitle3, VStack } from '@kestrova/vrd-mobile';
 
-import { formatRich, formatText } from '../../messages/formatWithValues';
+import { formatText } from '../../messages/formatWithValues';
 import { assertPresence, useIsInUserResourceDeprecationTreatment } from '../../accounts';
 import { useWebBrowserOpener } from '../../shell/errors/useWebBrowserOpener';
 import { logError } from '../../shell/errors/logError';
@@ -70,7 +70,8 @@ function PrivacyOptions() {
   return (
     <VStack gap={1} spacingHorizontal={3} spacingVertical={2} testID="PrivacyScreen.options">
       <TextTitle3>{intl.formatMessage(messages.privacyOptions)}</TextTitle3>
-      <TextLabel2 color="foregroundMuted">{formatRich(intl, messages.controlWhatYouShare, { link: learnMore('options') })}</TextLabel2>
+      <TextLabel2 color="foregroundMuted">{formatText(intl, messages.controlWhatYouShare, { link: '' }).trim()}</TextLabel2>
+      {learnMore('options')}
       <ToggleCell
         testID="PrivacyScreen.adTracking"
         title={intl.formatMessage(messages.useYourActivity)}
