@@ -33,8 +33,9 @@ describe('appearance and privacy settings in the browser', () => {
       await visible(page, 'AppearanceScreen.option.dark').click();
       await visible(page, 'AppearanceScreen.option.dark').getByTestId('accessory').waitFor({ state: 'visible', timeout: 15_000 });
       await expectAccessible(page, 'the appearance screen in dark mode');
-      // Stored: a new start of the app reads dark back.
-      await openSettingsRow(page, 'SettingsScreen.appearance', 'AppearanceScreen.options');
+      // Stored: a new start of the app (back on this screen) reads dark back.
+      await page.reload();
+      await expectScreen(page, 'AppearanceScreen.options', 30_000);
       await visible(page, 'AppearanceScreen.option.dark').getByTestId('accessory').waitFor({ state: 'visible', timeout: 15_000 });
       assert.equal(await visible(page, 'AppearanceScreen.option.system').getByTestId('accessory').count(), 0);
       assert.deepEqual(errors, []);
