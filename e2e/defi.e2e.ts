@@ -1,0 +1,65 @@
+/**
+ * The crypto apps in the browser: from the side menu's "Explore DeFi" the customer opens the marketplace, a category
+ * tab, a dapp's detail sheet, rates the dapp past one server failure, and opens the crypto app wallet.
+ */
+import assert from 'node:assert/strict';
+import { describe, it } from 'node:test';
+
+import type { Page } from 'playwright-core';
+
+import { expectAccessible, expectScreen } from './support/accessibility';
+import { setUpHarness } from './support/harness';
+import { control, tabRoot, watchErrors } from './support/page';
+
+const harness = setUpHarness();
+const DEFI = '6101af295c9e4115b2028e51';
+
+const visible = (page: Page, testId: string) => page.getByTestId(testId).filter({ visible: true }).first();
+
+async function openMarketplace(page: Page) {
+  await page.goto(harness.appUrl());
+  await expectScreen(page, tabRoot('Home'));
+  await page.getByTestId('Home-HamburgerMenu').click();
+  await page.getByTestId('shell.menu.defi').click();
+  await expectScreen(page, 'DAppMarketplace.root', 30_000);
+}
+
+describe('the crypto apps', () => {
+  it('opens a dapp from a category, rates it once past a failure and opens the wallet', async () => {
+    await control(harness.standInUrl(), { action: 'load', fixtureSet: 'signedInRetailWallet' });
+    await harness.withPage('defi-marketplace', async (page) => {
+      const errors = watchErrors(page);
+      await openMarketplace(page);
+      await visible(page, 'DAppFeaturedCard.dapp-01').waitFor({ timeout: 30_000 });
+      await expectAccessible(page, 'the marketplace');
+
+      await page.getByRole('tab', { name: 'DeFi' }).click();
+      const tab = visible(page, `DAppMarketplaceCategoryScene.${DEFI}`);
+      await tab.getByTestId('DAppListCell.dapp-06').waitFor({ timeout: 30_000 });
+      assert.equal(await tab.getByTestId(/^DAppCompactCard\.dapp-\d+$/).count(), 5);
+      assert.equal(await tab.getByTestId(/^DAppListCell\.dapp-\d+$/).count(), 10);
+
+      await tab.getByTestId('DAppListCell.dapp-03').click();
+      const sheet = visible(page, 'DAppDetailBottomSheet.root');
+      await sheet.getByText('No ratings yet').waitFor({ timeout: 30_000 });
+      await expectAccessible(page, 'the dapp detail');
+
+      // The first review meets a server failure: the error shows and nothing is recorded.
+      await control(harness.standInUrl(), { action: 'fault', fault: { path: '/query', method: 'POST', kind: 'status', status: 500, count: 1 } });
+      await sheet.getByTestId('DAppDetailRatings.star.4').click();
+      await sheet.getByText('Submission error. Please try again.').waitFor({ timeout: 15_000 });
+      await sheet.getByTestId('DAppDetailRatings.star.4').click();
+      await sheet.getByText('Rating submitted!').waitFor({ timeout: 15_000 });
+      await sheet.getByText('1 Rating').waitFor();
+
+      await visible(page, 'DAppDetailBottomSheet.backdrop').click();
+      await page.getByTestId('DAppDetailBottomSheet.root').waitFor({ state: 'detached', timeout: 15_000 });
+      await visible(page, 'DAppMarketplace.walletButton').click();
+      await expectScreen(page, 'DAppWallet.root', 30_000);
+      await visible(page, 'DAppWallet.transferFunds').click();
+      await visible(page, 'DAppWalletTradeTray.transfer').waitFor({ timeout: 15_000 });
+      await expectAccessible(page, 'the crypto app wallet');
+      assert.deepEqual(errors, []);
+    });
+  });
+});
