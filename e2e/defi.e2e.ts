@@ -39,7 +39,7 @@ describe('the crypto apps', () => {
       assert.equal(await tab.getByTestId(/^DAppCompactCard\.dapp-\d+$/).count(), 5);
       assert.equal(await tab.getByTestId(/^DAppListCell\.dapp-\d+$/).count(), 10);
 
-      await tab.getByTestId('DAppListCell.dapp-03').click();
+      await tab.getByTestId('DAppCompactCard.dapp-03').click();
       const sheet = visible(page, 'DAppDetailBottomSheet.root');
       await sheet.getByText('No ratings yet').waitFor({ timeout: 30_000 });
       await expectAccessible(page, 'the dapp detail');
@@ -52,7 +52,7 @@ describe('the crypto apps', () => {
       await sheet.getByText('Rating submitted!').waitFor({ timeout: 15_000 });
       await sheet.getByText('1 Rating').waitFor();
 
-      await visible(page, 'DAppDetailBottomSheet.backdrop').click();
+      await visible(page, 'DAppDetailBottomSheet.backdrop').click({ position: { x: 20, y: 20 } });
       await page.getByTestId('DAppDetailBottomSheet.root').waitFor({ state: 'detached', timeout: 15_000 });
       await visible(page, 'DAppMarketplace.walletButton').click();
       await expectScreen(page, 'DAppWallet.root', 30_000);

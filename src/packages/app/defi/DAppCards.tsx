@@ -58,7 +58,7 @@ export const DAppCompactCard = memo(function DAppCompactCard({ dAppRef, category
   const dApp = useFragment(dAppFragment, dAppRef);
   const press = useCallback(() => onPress({ dAppId: dApp.id, categoryId }), [onPress, dApp.id, categoryId]);
   return (
-    <Card width={COMPACT_WIDTH} onPress={press} testID={`DAppCompactCard.${dApp.id}`} accessibilityRole="button" accessibilityLabel={dApp.name}>
+    <Card width={COMPACT_WIDTH} onPress={press} testID={`DAppCompactCard.${dApp.id}`}>
       <VStack gap={1}>
         <DAppIcon address={dApp.iconImageUrl} testID={`DAppCompactCard.${dApp.id}.icon`} />
         <TextLabel1 numberOfLines={1} isolate>
@@ -78,7 +78,7 @@ export const DAppFeaturedCard = memo(function DAppFeaturedCard({ dAppRef, catego
   const press = useCallback(() => onPress({ dAppId: dApp.id, categoryId }), [onPress, dApp.id, categoryId]);
   const cardWidth = Math.min(width, sizing.contentMaxWidth) - 2 * spacing[gutter];
   return (
-    <Card width={cardWidth} onPress={press} testID={`DAppFeaturedCard.${dApp.id}`} accessibilityRole="button" accessibilityLabel={dApp.name}>
+    <Card width={cardWidth} onPress={press} testID={`DAppFeaturedCard.${dApp.id}`}>
       <HStack justifyContent="space-between" alignItems="center" gap={2}>
         <VStack flexShrink={1} maxWidth="100%">
           <TextLabel1 color="foregroundMuted" numberOfLines={1} isolate>
