@@ -1,0 +1,49 @@
+/**
+ * The debit card's entry on the home screen in the browser: without the card entry nothing is asked of the card
+ * service; a failed eligibility read leaves the home without its section and shows no message.
+ */
+import assert from 'node:assert/strict';
+import { describe, it } from 'node:test';
+
+import type { Page } from 'playwright-core';
+
+import { expectScreen } from './support/accessibility';
+import { setUpHarness } from './support/harness';
+import { control as controlStandIn, standInRequests, waitFor } from './support/page';
+
+const harness = setUpHarness();
+const control = (body: unknown) => controlStandIn(harness.standInUrl(), body);
+
+const ELIGIBILITY = '/v3/kestrova.public_api.authed.card.Card/GetEligibilityState';
+const cardRequests = async () => (await standInRequests(harness.standInUrl())).filter((r) => r.path.includes('.card.Card/'));
+
+async function openHome(page: Page): Promise<void> {
+  await page.goto(harness.appUrl());
+  await expectScreen(page, 'tabs.Home.root');
+}
+
+describe('the debit card’s entry cards in the browser', () => {
+  it('asks nothing of the card service without the card entry', async () => {
+    await control({ action: 'load', fixtureSet: 'signedIn' });
+    await harness.withPage('card-entry-off', async (page) => {
+      await openHome(page);
+      // The home's lower sections have had their turn once the list after the card's slot asks for its cards.
+      await waitFor('the recommendations read', async () => ((await standInRequests(harness.standInUrl())).some((r) => r.path.endsWith('/ListRecommendationCards')) ? true : undefined), 30_000);
+      assert.equal(await page.getByTestId('KestrovaCardSection.root').count(), 0);
+      assert.deepEqual(await cardRequests(), []);
+    });
+  });
+
+  it('leaves the card section away, with no message, when the eligibility read fails', async () => {
+    await control({ action: 'load', fixtureSet: 'signedInCardActive' });
+    await control({ action: 'fault', fault: { path: ELIGIBILITY, kind: 'status', status: 500, count: 10 } });
+    await harness.withPage('card-entry-fault', async (page) => {
+      await openHome(page);
+      // The section's read is tried and fails; the home stands without it.
+      await waitFor('the eligibility read', async () => ((await cardRequests()).some((r) => r.path === ELIGIBILITY) ? true : undefined), 30_000);
+      await expectScreen(page, 'tabs.Home.root');
+      assert.equal(await page.getByTestId('KestrovaCardSection.root').count(), 0);
+      assert.equal(await page.getByText('Please try again later').count(), 0);
+    });
+  });
+});
