@@ -1,5 +1,6 @@
 /**
- * The debit card's entry on the home screen in the browser: without the card entry nothing is asked of the card
+ * The debit card's entry on the home screen in the browser: an active card shows its balance and opens the card
+ * home; without the card entry nothing is asked of the card
  * service; a failed eligibility read leaves the home without its section and shows no message.
  */
 import assert from 'node:assert/strict';
@@ -9,7 +10,7 @@ import type { Page } from 'playwright-core';
 
 import { expectScreen } from './support/accessibility';
 import { setUpHarness } from './support/harness';
-import { control as controlStandIn, standInRequests, waitFor } from './support/page';
+import { control as controlStandIn, recordConsole, standInRequests, waitFor } from './support/page';
 
 const harness = setUpHarness();
 const control = (body: unknown) => controlStandIn(harness.standInUrl(), body);
@@ -23,6 +24,34 @@ async function openHome(page: Page): Promise<void> {
 }
 
 describe('the debit card’s entry cards in the browser', () => {
+  it('shows the active card on home, past a summary with no rewards earned, and opens the card home from it', async () => {
+    await control({ action: 'load', fixtureSet: 'signedInCardActive' });
+    await harness.withPage('card-entry-active', async (page) => {
+      const printed = recordConsole(page);
+      await openHome(page);
+      const card = page.getByTestId('ActiveCard.home');
+      // The section comes after the other lower sections; scroll as the customer would until it is drawn.
+      await waitFor('the active card on home', async () => {
+        await page.mouse.move(200, 400);
+        await page.mouse.wheel(0, 500);
+        return (await card.count()) > 0 ? true : undefined;
+      }, 60_000);
+      await card.scrollIntoViewIfNeeded();
+      await page.getByTestId('KestrovaCardSection.root').waitFor();
+      assert.equal(await card.getByTestId('ActiveCard.balance').textContent(), '$25.00');
+      assert.match((await card.textContent()) ?? '', /USD Coin/);
+      // Nothing earned yet: the summary leaves the amount unset, and the card says zero.
+      assert.equal(await card.getByTestId('ActiveCard.lifetimeRewards').textContent(), '$0.00');
+      assert.deepEqual(printed.filter((p) => /currency/i.test(p.text)), []);
+      await expectScreen(page, 'tabs.Home.root');
+
+      await card.click();
+      await expectScreen(page, 'shell.placeholder.KestrovaCardHomeScreen', 30_000);
+      const summaries = (await cardRequests()).filter((r) => r.path.endsWith('/GetCardSummary'));
+      assert.ok(summaries.length >= 1);
+    });
+  });
+
   it('asks nothing of the card service without the card entry', async () => {
     await control({ action: 'load', fixtureSet: 'signedIn' });
     await harness.withPage('card-entry-off', async (page) => {

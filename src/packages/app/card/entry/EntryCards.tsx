@@ -66,7 +66,7 @@ export function ActiveCard({ cardSurface }: { cardSurface: CardSurface }) {
   }, [card, cardSurface, killSwitch]);
   const payingWith = intl.formatMessage(widen(messages.payingWith), { assetSymbol: assetName });
   return (
-    <Card onPress={onPress} spacing={2} testID={`ActiveCard.${cardSurface}`} accessibilityRole="button">
+    <Card onPress={onPress} spacing={2} testID={`ActiveCard.${cardSurface}`}>
       <HStack gap={2} alignItems="center">
         {cardSurface === CardSurface.pay ? <CardFrontCompressed /> : <CardFront />}
         {cardSurface === CardSurface.pay ? (
@@ -147,7 +147,7 @@ export function InactiveCard({ eligibilityState, cardSurface, title, description
   const testID = `InactiveCard.${eligibilityState}`;
   if (needsVerification && manualKyc) {
     return (
-      <Card onPress={onPress} spacingTop={1} spacingBottom={1} spacing={3} testID={testID} accessibilityRole={onPress ? 'button' : undefined}>
+      <Card onPress={onPress} spacingTop={1} spacingBottom={1} spacing={3} testID={testID}>
         <VStack alignItems="center">
           <InactiveImage state={eligibilityState} />
         </VStack>
@@ -164,7 +164,7 @@ export function InactiveCard({ eligibilityState, cardSurface, title, description
     );
   }
   return (
-    <Card onPress={onPress} spacingTop={1} spacingBottom={3} spacing={3} testID={testID} accessibilityRole={onPress ? 'button' : undefined}>
+    <Card onPress={onPress} spacingTop={1} spacingBottom={3} spacing={3} testID={testID}>
       <VStack alignItems="center">
         <InactiveImage state={eligibilityState} />
       </VStack>
@@ -181,7 +181,7 @@ export function JoinKestrovaCard({ description }: { description: string }) {
   const card = useCardStack();
   useEffect(() => logCardInactiveCardView(CardSurface.pay, false), []);
   return (
-    <Card onPress={() => card.present('Waitlist', { autoEnroll: false })} background="primary" spacing={3} testID="JoinKestrovaCard.root" accessibilityRole="button">
+    <Card onPress={() => card.present('Waitlist', { autoEnroll: false })} background="primary" spacing={3} testID="JoinKestrovaCard.root">
       <HStack gap={2} alignItems="center" justifyContent="space-between">
         <VStack flexShrink={1}>
           <TextLabel2 color="primaryForeground">{intl.formatMessage(messages.joinTitle)}</TextLabel2>

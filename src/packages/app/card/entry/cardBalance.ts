@@ -11,7 +11,8 @@ export function useFormattedCardBalance(spendable: SpendableAssetBalance | undef
   const fiat = spendable?.fiatBalanceAvailable;
   const crypto = spendable?.cryptoBalanceAvailable;
   const asset = spendable?.asset as { symbol?: string; exponent?: number } | undefined;
-  const availableFiatBalance = useMemo(() => format({ amount: fiat?.value ?? '0', currency: { type: 'fiat', code: fiat?.currency ?? 'USD' }, isSensitive: true }), [format, fiat?.value, fiat?.currency]);
+  // An unset money record arrives with empty strings, not without its fields.
+  const availableFiatBalance = useMemo(() => format({ amount: parseDecimal(fiat?.value) ?? '0', currency: { type: 'fiat', code: fiat?.currency || 'USD' }, isSensitive: true }), [format, fiat?.value, fiat?.currency]);
   const symbol = asset?.symbol;
   const exponent = asset?.exponent;
   const availableCryptoBalance = useMemo(
@@ -30,11 +31,11 @@ export function getLifetimeRewardsColor(rewardsSummary: CardRewardsSummary | und
   return earned !== undefined && sign(earned) > 0 ? 'positive' : 'foreground';
 }
 
-/** The lifetime rewards amount with its sign (none at zero); the amount is masked in privacy mode, the sign is not. */
+/** The lifetime rewards amount with its sign (none at zero; zero in dollars while nothing is earned); the amount is masked in privacy mode, the sign is not. */
 export function useLifetimeRewardsText(rewardsSummary: CardRewardsSummary | undefined): string {
   const format = useCurrencyFormatter();
   const earned = rewardsSummary?.earnedFiatAmount;
   const value = parseDecimal(earned?.value) ?? '0';
-  const amount = format({ amount: abs(value), currency: { type: 'fiat', code: earned?.currency ?? 'USD' }, isSensitive: true });
+  const amount = format({ amount: abs(value), currency: { type: 'fiat', code: earned?.currency || 'USD' }, isSensitive: true });
   return `${getPercentageSign(value, 'exceptZero')}${amount}`;
 }
