@@ -1,6 +1,6 @@
 /**
  * The debit card's entry on the home screen in the browser: an active card shows its balance and opens the card
- * home; without the card entry nothing is asked of the card
+ * home, from the home and the pay tab; without the card entry nothing is asked of the card
  * service; a failed eligibility read leaves the home without its section and shows no message.
  */
 import assert from 'node:assert/strict';
@@ -49,6 +49,22 @@ describe('the debit card’s entry cards in the browser', () => {
       await expectScreen(page, 'shell.placeholder.KestrovaCardHomeScreen', 30_000);
       const summaries = (await cardRequests()).filter((r) => r.path.endsWith('/GetCardSummary'));
       assert.ok(summaries.length >= 1);
+    });
+  });
+
+  it('shows the active card on the pay tab with its balance, and opens the card home from it', async () => {
+    await control({ action: 'load', fixtureSet: 'signedInCardActiveAssetsTab' });
+    await harness.withPage('card-entry-pay', async (page) => {
+      await page.goto(harness.appUrl());
+      await page.getByTestId('PayTabButton').first().click();
+      await expectScreen(page, 'Pay');
+      const card = page.getByTestId('ActiveCard.pay');
+      await card.scrollIntoViewIfNeeded({ timeout: 30_000 });
+      assert.equal(await card.getByTestId('ActiveCard.balance').textContent(), '$25.00');
+      assert.match((await card.textContent()) ?? '', /USD Coin/);
+      await expectScreen(page, 'Pay');
+      await card.click();
+      await expectScreen(page, 'shell.placeholder.KestrovaCardHomeScreen', 30_000);
     });
   });
 
