@@ -1,9 +1,10 @@
-import type { ComponentType } from 'react';
+import { type ComponentType, Suspense, lazy } from 'react';
 import { type StackNavigationOptions, createStackNavigator } from '@react-navigation/stack';
 
 import { TransactionDetailsScreen } from '../accountPages';
 import { FedWireDepositInformationRoute } from '../addPaymentMethod';
 import { defaultStackScreenOptions } from '../shell/appearance/stackScreenOptions';
+import { FullScreenLoader } from '../shell/screen/FullScreenLoader';
 import { placeholderFor } from '../shell/screen/PlaceholderScreen';
 import { AssetSelectorScreen } from './assetSelector/AssetSelectorScreen';
 import { BuyOrderFlow } from './BuyOrderFlow';
@@ -13,9 +14,19 @@ import { TradeImmediatelyScreen } from './tradeImmediately/TradeImmediatelyScree
 
 type Route = keyof BuyModalStackParamList;
 
-/** The limits screens a trade error can lead to; the limits flow is not built, so they stand as placeholders. */
-const LIMITS_ROUTES = [
-  'LimitsAndFeatures',
+const LimitsAndFeatures = lazy(() => import('../settings').then((m) => ({ default: m.LimitsAndFeaturesScreen })));
+
+/** The limits and features of the settings, loaded the first time a trade leads there. */
+function LimitsAndFeaturesRoute() {
+  return (
+    <Suspense fallback={<FullScreenLoader loading />}>
+      <LimitsAndFeatures />
+    </Suspense>
+  );
+}
+
+/** The application for higher limits a trade error can lead to; not built yet, so its routes stand as placeholders. */
+const APPLY_FOR_LIMITS_ROUTES = [
   'ApplyForHigherLimits',
   'ApplyForHigherLimitsApproved',
   'ApplyForHigherLimitsRejected',
@@ -28,14 +39,15 @@ const LIMITS_ROUTES = [
 ] as const;
 
 /** The buy stack's routes in their fixed order; screens of flows not built yet stand as placeholders. */
-const SCREENS: readonly { name: Route | (typeof LIMITS_ROUTES)[number]; component: ComponentType; options?: StackNavigationOptions }[] = [
+const SCREENS: readonly { name: Route | 'LimitsAndFeatures' | (typeof APPLY_FOR_LIMITS_ROUTES)[number]; component: ComponentType; options?: StackNavigationOptions }[] = [
   { name: 'AssetSelector', component: AssetSelectorScreen },
   { name: 'BuyInputOrBuyPreview', component: BuyInputOrBuyPreviewScreen },
   { name: 'BuyInput', component: BuyInputScreen },
   { name: 'TradeImmediately', component: TradeImmediatelyScreen },
   { name: 'TransactionDetails', component: TransactionDetailsScreen },
   { name: 'FedWireDepositInformation', component: FedWireDepositInformationRoute },
-  ...LIMITS_ROUTES.map((name) => ({ name, component: placeholderFor(name) })),
+  { name: 'LimitsAndFeatures', component: LimitsAndFeaturesRoute },
+  ...APPLY_FOR_LIMITS_ROUTES.map((name) => ({ name, component: placeholderFor(name) })),
 ];
 
 const Stack = createStackNavigator();

@@ -1,17 +1,16 @@
 import { type ComponentType, Suspense, lazy } from 'react';
 
 import { FullScreenLoader } from '../shell/screen/FullScreenLoader';
-import { placeholderFor } from '../shell/screen/PlaceholderScreen';
 
 /**
- * The routes of quick deposit in the add-payment-method flow, none with parameters; the limits and features that
- * the unmet-requirements screen leads to are not built, and stand as a placeholder.
+ * The routes of quick deposit in the add-payment-method flow, none with parameters; the unmet-requirements screen
+ * leads to the limits and features of the settings, drawn here as well.
  */
 export type QuickDepositParamList = { UnmetRequirements: undefined; QuickDepositChooseBank: undefined; LimitsAndFeatures: undefined };
 
 const screens = () => import('./quickDepositScreens');
-const lazyScreen = (pick: (m: Awaited<ReturnType<typeof screens>>) => ComponentType) => {
-  const Lazy = lazy(() => screens().then((m) => ({ default: pick(m) })));
+const lazyRoute = (load: () => Promise<ComponentType>) => {
+  const Lazy = lazy(() => load().then((component) => ({ default: component })));
   return function QuickDepositRoute() {
     return (
       <Suspense fallback={<FullScreenLoader loading />}>
@@ -23,7 +22,7 @@ const lazyScreen = (pick: (m: Awaited<ReturnType<typeof screens>>) => ComponentT
 
 /** The screens of the quick-deposit routes, loaded the first time one opens. */
 export const quickDepositScreens: Record<keyof QuickDepositParamList, ComponentType> = {
-  UnmetRequirements: lazyScreen((m) => m.UnmetRequirementsScreen),
-  QuickDepositChooseBank: lazyScreen((m) => m.QuickDepositChooseBankScreen),
-  LimitsAndFeatures: placeholderFor('LimitsAndFeatures'),
+  UnmetRequirements: lazyRoute(() => screens().then((m) => m.UnmetRequirementsScreen)),
+  QuickDepositChooseBank: lazyRoute(() => screens().then((m) => m.QuickDepositChooseBankScreen)),
+  LimitsAndFeatures: lazyRoute(() => import('../settings').then((m) => m.LimitsAndFeaturesScreen)),
 };
