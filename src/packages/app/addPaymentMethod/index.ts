@@ -1,5 +1,5 @@
 /**
- * Adding payment methods: the chooser and its linking roads (`addPaymentMethodStack`, whose screens
+ * Adding payment methods: the chooser and its linking roads (`createAddPaymentMethodStack`, whose screens
  * `AddPaymentMethodFlow` adds to other stacks), a card on the web site's card page, a US bank account by hand
  * (`bankAccountStack`), the verification of a card or bank account by its two test amounts (`cdvVerificationStack`),
  * the re-link of a bank whose link was revoked (`relinkPlaidStack`) and PayPal, through the payment SDK or its
@@ -24,7 +24,7 @@ export { BankAccountEmailVerificationForm, Form as BankAccountEmailVerificationF
 export { type EmailAlertTrayProps, useSendEmailVerification } from './emailVerification/useSendEmailVerification';
 export type { BankAccountEmailVerificationParamList } from './emailVerification/emailVerificationRoutes';
 export { SuccessScreenLayout, type SuccessScreenLayoutProps } from './SuccessScreenLayout';
-export { AddPaymentMethodFlow, FedWireDepositInformationRoute, addPaymentMethodStack } from './addFlow/addPaymentMethodStack';
+export { AddPaymentMethodFlow, FedWireDepositInformationRoute, createAddPaymentMethodStack } from './addFlow/addPaymentMethodStack';
 export { AddPaymentMethodScreen } from './addFlow/AddPaymentMethodScreen';
 export { MissingPaymentMethodScreen } from './addFlow/MissingPaymentMethodScreen';
 export { useRouteToPaymentMethodRequirements } from './addFlow/useRouteToPaymentMethodRequirements';

@@ -2,7 +2,7 @@
  * Cash in and out of the customer's cash accounts: the deposit and withdraw stacks, their amount entry, the shared
  * preview and commit of a deposit or withdrawal, and the finished screen that follows it.
  */
-export { DepositModalStack } from './deposit/DepositStack';
+export { createDepositModalStack } from './deposit/DepositStack';
 export { useCreateDeposit, useDefaultDepositCreate } from './deposit/useCreateDeposit';
 export { PPRO_LOGGING_ID, isPProPaymentMethodType, usePProPaymentMethods, useTrackPProEvent, useTrackPProPageViewOnMount } from './deposit/pproTracking';
 export { type PayPalDataCollection, useCreatePayPalDeposit, usePayPalDataCollection } from './deposit/payPalDeposit';

@@ -3,8 +3,8 @@ import { type ComponentType, Suspense, lazy } from 'react';
 import { FullScreenLoader } from '../shell/screen/FullScreenLoader';
 
 /**
- * The routes of quick deposit in the add-payment-method flow, none with parameters; the unmet-requirements screen
- * leads to the limits and features of the settings, drawn here as well.
+ * The routes of quick deposit in the add-payment-method flow, none with parameters; the limits and features that
+ * the unmet-requirements screen leads to are the settings' screen, which the stack carrying the flow is given.
  */
 export type QuickDepositParamList = { UnmetRequirements: undefined; QuickDepositChooseBank: undefined; LimitsAndFeatures: undefined };
 
@@ -21,8 +21,7 @@ const lazyRoute = (load: () => Promise<ComponentType>) => {
 };
 
 /** The screens of the quick-deposit routes, loaded the first time one opens. */
-export const quickDepositScreens: Record<keyof QuickDepositParamList, ComponentType> = {
+export const quickDepositScreens: Record<Exclude<keyof QuickDepositParamList, 'LimitsAndFeatures'>, ComponentType> = {
   UnmetRequirements: lazyRoute(() => screens().then((m) => m.UnmetRequirementsScreen)),
   QuickDepositChooseBank: lazyRoute(() => screens().then((m) => m.QuickDepositChooseBankScreen)),
-  LimitsAndFeatures: lazyRoute(() => import('../settings').then((m) => m.LimitsAndFeaturesScreen)),
 };

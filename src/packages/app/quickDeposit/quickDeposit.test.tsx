@@ -4,11 +4,8 @@ import { fireEvent, render, screen, waitFor } from '@testing-library/react-nativ
 import { AppComponentServicesProvider, QuickDepositIcon, defaultAppComponentServices } from '@kestrova/components';
 import type { RequestOptions } from '@kestrova/data-layer';
 import { setResourceClient } from '@kestrova/data-layer/testing';
-import { createInProcessStandIn } from '@kestrova/dev-backend';
 import { RouteProbe, renderScreen } from '@kestrova/app/testing';
 
-import { answeringClient, seededCache } from '../paymentMethods/testSupport';
-import { quickDepositScreens } from './QuickDepositFlow';
 import { QuickDepositChooseBankScreen } from './QuickDepositChooseBankScreen';
 import { UnmetRequirementsScreen } from './UnmetRequirementsScreen';
 
@@ -91,20 +88,6 @@ describe('unmet payment-method requirements', () => {
     expect(await screen.findByText('Not all payment method requirements have been satisfied. Unable to proceed.')).toBeTruthy();
     fireEvent.press(screen.getByTestId('UnmetRequirementsScreen.learnMore'));
     await screen.findByTestId('probe.LimitsAndFeatures');
-  });
-
-  it('“Learn more” draws the limits and features of the settings', async () => {
-    const rest = answeringClient(() => ({ data: [] }));
-    try {
-      renderScreen(
-        { name: 'UnmetRequirements', component: UnmetRequirementsScreen },
-        { standIn: createInProcessStandIn('signedIn'), cache: await seededCache(), routes: { LimitsAndFeatures: quickDepositScreens.LimitsAndFeatures } },
-      );
-      fireEvent.press(await screen.findByTestId('UnmetRequirementsScreen.learnMore'));
-      expect(await screen.findByTestId('LimitsAndFeatures.limits', undefined, { timeout: 10_000 })).toBeOnTheScreen();
-    } finally {
-      rest.restore();
-    }
   });
 
   it('goes back to the screen before', async () => {

@@ -16,7 +16,7 @@ import { MissingPaymentMethodScreen } from './MissingPaymentMethodScreen';
 import { quickDepositScreens } from '../../quickDeposit';
 import { ZenginFlow, type ZenginParamList, ZenginWithdrawFormProvider } from '../../zengin';
 
-type FlowRoute = Exclude<keyof AddPaymentMethodModalStackParamList, keyof ZenginParamList>;
+type FlowRoute = Exclude<keyof AddPaymentMethodModalStackParamList, keyof ZenginParamList | 'LimitsAndFeatures'>;
 
 const loading = <FullScreenLoader loading />;
 
@@ -47,7 +47,6 @@ const SCREENS: Record<FlowRoute, ComponentType> = {
   BankAccountDetailsHelp: BankAccountDetailsHelpScreen,
   UnmetRequirements: quickDepositScreens.UnmetRequirements,
   QuickDepositChooseBank: quickDepositScreens.QuickDepositChooseBank,
-  LimitsAndFeatures: quickDepositScreens.LimitsAndFeatures,
   GiftCardStack: lazyRoute(() => import('../../giftCards').then((m) => m.GiftCardStack)),
   AddEuropeanPaymentDetails: lazyRoute(() => bankTransfers().then((m) => m.AddEuropeanPaymentDetailsScreen)),
   WaitingForDeposit: lazyRoute(() => bankTransfers().then((m) => m.WaitingForDepositScreen)),
@@ -59,20 +58,31 @@ const SCREENS: Record<FlowRoute, ComponentType> = {
   FedWireSuccess: lazyRoute(() => bankTransfers().then((m) => m.FedWireSuccessScreen)),
 };
 
-/** The add-payment-method routes in their fixed order, for any stack that carries the flow. */
-export function AddPaymentMethodFlow(Stack: AnyStack) {
-  return [...(Object.keys(SCREENS) as FlowRoute[]).map((name) => <Stack.Screen key={name} name={name} component={SCREENS[name]} />), ...BankAccountEmailVerificationFlow(Stack), ...ZenginFlow(Stack)];
+/**
+ * The add-payment-method routes in their fixed order, for any stack that carries the flow. The limits and features
+ * that quick deposit leads to are the settings' screen, which the stack is given by whoever mounts it.
+ */
+export function AddPaymentMethodFlow(Stack: AnyStack, limitsAndFeatures: ComponentType) {
+  const entries = Object.entries(SCREENS) as [FlowRoute, ComponentType][];
+  const quickDepositEnd = entries.findIndex(([name]) => name === 'QuickDepositChooseBank') + 1;
+  const routes: [string, ComponentType][] = [...entries.slice(0, quickDepositEnd), ['LimitsAndFeatures', limitsAndFeatures], ...entries.slice(quickDepositEnd)];
+  return [...routes.map(([name, component]) => <Stack.Screen key={name} name={name} component={component} />), ...BankAccountEmailVerificationFlow(Stack), ...ZenginFlow(Stack)];
 }
 
 const Stack = createStackNavigator<AddPaymentMethodModalStackParamList>();
 
-/** The add-payment-method modal, opened on the chooser unless presented on another of its screens; the Zengin form lives as long as it. */
-export function addPaymentMethodStack() {
-  return (
-    <ZenginWithdrawFormProvider>
-      <Stack.Navigator initialRouteName="AddPaymentMethod" screenOptions={defaultStackScreenOptions}>
-        {AddPaymentMethodFlow(Stack as unknown as AnyStack)}
-      </Stack.Navigator>
-    </ZenginWithdrawFormProvider>
-  );
+/**
+ * The add-payment-method modal, opened on the chooser unless presented on another of its screens, with the limits
+ * and features screen it is given; the Zengin form lives as long as it.
+ */
+export function createAddPaymentMethodStack(limitsAndFeatures: ComponentType): ComponentType {
+  return function AddPaymentMethodModalStack() {
+    return (
+      <ZenginWithdrawFormProvider>
+        <Stack.Navigator initialRouteName="AddPaymentMethod" screenOptions={defaultStackScreenOptions}>
+          {AddPaymentMethodFlow(Stack as unknown as AnyStack, limitsAndFeatures)}
+        </Stack.Navigator>
+      </ZenginWithdrawFormProvider>
+    );
+  };
 }

@@ -36,16 +36,21 @@ const screen = ({ name, component, options }: Entry) => <Stack.Screen key={name}
 
 const Stack = createStackNavigator();
 
-/** Cash into a cash account: amount, preview, commit and its outcome, as a modal of the root stack. */
-export function DepositModalStack() {
-  return (
-    // The add-payment-method flow's Zengin screens share one form for the stack's life.
-    <ZenginWithdrawFormProvider>
-      <Stack.Navigator initialRouteName="DepositInput" screenOptions={{ ...defaultStackScreenOptions, presentation: 'modal' }}>
-        {SCREENS.map(screen)}
-        {AddPaymentMethodFlow(Stack)}
-        {AFTER_FLOW.map(screen)}
-      </Stack.Navigator>
-    </ZenginWithdrawFormProvider>
-  );
+/**
+ * Cash into a cash account: amount, preview, commit and its outcome, as a modal of the root stack, with the limits
+ * and features screen it is given for the add-payment-method flow.
+ */
+export function createDepositModalStack(limitsAndFeatures: ComponentType): ComponentType {
+  return function DepositModalStack() {
+    return (
+      // The add-payment-method flow's Zengin screens share one form for the stack's life.
+      <ZenginWithdrawFormProvider>
+        <Stack.Navigator initialRouteName="DepositInput" screenOptions={{ ...defaultStackScreenOptions, presentation: 'modal' }}>
+          {SCREENS.map(screen)}
+          {AddPaymentMethodFlow(Stack, limitsAndFeatures)}
+          {AFTER_FLOW.map(screen)}
+        </Stack.Navigator>
+      </ZenginWithdrawFormProvider>
+    );
+  };
 }

@@ -32,6 +32,9 @@ function flow<M extends keyof ModalStacksParamList>(name: M, firstScreen: Screen
   return stack(name, firstScreen, () => import('./placeholderStack').then((m) => m.placeholderStack(name, firstScreen)), extra);
 }
 
+/** The settings' limits and features, a route of the deposit and add-payment-method stacks too. */
+const limitsAndFeatures = lazyScreen('LimitsAndFeatures', () => import('../../settings').then((m) => m.LimitsAndFeaturesScreen));
+
 /**
  * The modal stacks of the signed-in root stack, in their fixed order. A feature's flow replaces its row with
  * `stack(name, firstScreen, () => import('../../feature').then((m) => m.FeatureStack))`.
@@ -49,8 +52,8 @@ export const MODAL_STACKS: readonly ModalStackEntry[] = [
   stack('PinStack', 'PinCreate', () => import('../../pin/PinStack').then((m) => m.PinStack)),
   stack('ReceiveModalStack', 'Receive', () => import('../../receive').then((m) => m.ReceiveModalStack)),
   stack('ConvertModalStack', 'ConvertInput', () => import('../../convert').then((m) => m.ConvertModalStack)),
-  stack('DepositModalStack', 'DepositInput', () => import('../../fiatTransfers').then((m) => m.DepositModalStack)),
-  stack('AddPaymentMethodModalStack', 'AddPaymentMethod', () => import('../../addPaymentMethod').then((m) => m.addPaymentMethodStack)),
+  stack('DepositModalStack', 'DepositInput', () => import('../../fiatTransfers').then((m) => m.createDepositModalStack(limitsAndFeatures))),
+  stack('AddPaymentMethodModalStack', 'AddPaymentMethod', () => import('../../addPaymentMethod').then((m) => m.createAddPaymentMethodStack(limitsAndFeatures))),
   stack('CdvVerificationModalStack', 'CdvVerification', () => import('../../addPaymentMethod').then((m) => m.cdvVerificationStack)),
   stack('BankAccountEmailVerificationModalStack', 'BankAccountEmailVerification', () => import('../../addPaymentMethod').then((m) => m.bankAccountEmailVerificationStack)),
   stack('BankAccountModalStack', 'BankAccountLanding', () => import('../../addPaymentMethod').then((m) => m.bankAccountStack)),

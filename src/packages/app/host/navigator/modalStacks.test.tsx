@@ -1,0 +1,30 @@
+import { fireEvent, screen } from '@testing-library/react-native';
+
+import { createInProcessStandIn } from '@kestrova/dev-backend';
+import { renderScreen } from '@kestrova/app/testing';
+
+import { answeringClient, seededCache } from '../../paymentMethods/testSupport';
+import { MODAL_STACKS } from './modalStacks';
+
+const stackNamed = (name: string) => {
+  const entry = MODAL_STACKS.find((stack) => stack.name === name);
+  if (!entry) throw new Error(`no modal stack ${name}`);
+  return entry.component;
+};
+
+describe('the limits and features in the stacks that carry quick deposit', () => {
+  it.each(['AddPaymentMethodModalStack', 'DepositModalStack'])('%s: “Learn more” of an unmet requirement draws the settings’ limits screen', async (name) => {
+    const rest = answeringClient(() => ({ data: [] }));
+    try {
+      renderScreen(
+        { name: name as 'AddPaymentMethodModalStack', component: stackNamed(name), uncheckedParams: { screen: 'UnmetRequirements' } },
+        { standIn: createInProcessStandIn('signedIn'), cache: await seededCache() },
+      );
+      fireEvent.press(await screen.findByTestId('UnmetRequirementsScreen.learnMore', undefined, { timeout: 10_000 }));
+      expect(await screen.findByTestId('LimitsAndFeatures.limits', undefined, { timeout: 10_000 })).toBeOnTheScreen();
+      expect(screen.getByText('Buy and sell')).toBeOnTheScreen();
+    } finally {
+      rest.restore();
+    }
+  });
+});
