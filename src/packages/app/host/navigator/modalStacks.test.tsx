@@ -12,7 +12,21 @@ const stackNamed = (name: string) => {
   return entry.component;
 };
 
-describe('the limits and features in the stacks that carry quick deposit', () => {
+describe('the limits and features in the stacks that carry them besides the settings', () => {
+  it('the buy stack draws the settings’ limits screen on its limits route', async () => {
+    const rest = answeringClient(() => ({ data: [] }));
+    try {
+      renderScreen(
+        { name: 'BuyModalStack', component: stackNamed('BuyModalStack'), uncheckedParams: { screen: 'LimitsAndFeatures' } },
+        { standIn: createInProcessStandIn('signedIn'), cache: await seededCache() },
+      );
+      expect(await screen.findByTestId('LimitsAndFeatures.limits', undefined, { timeout: 10_000 })).toBeOnTheScreen();
+      expect(screen.getByText('Buy and sell')).toBeOnTheScreen();
+    } finally {
+      rest.restore();
+    }
+  });
+
   it.each(['AddPaymentMethodModalStack', 'DepositModalStack'])('%s: “Learn more” of an unmet requirement draws the settings’ limits screen', async (name) => {
     const rest = answeringClient(() => ({ data: [] }));
     try {

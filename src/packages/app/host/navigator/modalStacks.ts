@@ -32,7 +32,7 @@ function flow<M extends keyof ModalStacksParamList>(name: M, firstScreen: Screen
   return stack(name, firstScreen, () => import('./placeholderStack').then((m) => m.placeholderStack(name, firstScreen)), extra);
 }
 
-/** The settings' limits and features, a route of the deposit and add-payment-method stacks too. */
+/** The settings' limits and features, a route of the buy, deposit and add-payment-method stacks too. */
 const limitsAndFeatures = lazyScreen('LimitsAndFeatures', () => import('../../settings').then((m) => m.LimitsAndFeaturesScreen));
 
 /**
@@ -40,7 +40,7 @@ const limitsAndFeatures = lazyScreen('LimitsAndFeatures', () => import('../../se
  * `stack(name, firstScreen, () => import('../../feature').then((m) => m.FeatureStack))`.
  */
 export const MODAL_STACKS: readonly ModalStackEntry[] = [
-  stack('BuyModalStack', 'AssetSelector', () => import('../../buy').then((m) => m.BuyModalStack)),
+  stack('BuyModalStack', 'AssetSelector', () => import('../../buy').then((m) => m.createBuyModalStack(limitsAndFeatures))),
   stack('SellModalStack', 'AssetSelector', () => import('../../sell').then((m) => m.SellModalStack)),
   stack('WithdrawModalStack', 'WithdrawInput', () => import('../../fiatTransfers').then((m) => m.WithdrawModalStack)),
   stack('BorrowModalStack', 'BorrowHome', () => import('../../borrow/stack/borrowStack').then((m) => m.borrowStack)),
