@@ -53,7 +53,8 @@ export function TabRootScreen({ tabId, navigationBar = {}, children, ...screenPr
         ) : (
           <View style={trailingRow}>
             {navigationBar.trailing}
-            <TabRootBellSlot tabId={tabId} />
+            {/* A search takes the whole bar, its Cancel at the trailing end: the bell gives way meanwhile. */}
+            {navigationBar.isSearching ? null : <TabRootBellSlot tabId={tabId} />}
           </View>
         )
       }
