@@ -66,9 +66,9 @@ describe('deep links in the browser', () => {
       await banner.waitFor({ state: 'visible', timeout: 10_000 });
       assert.match((await banner.textContent()) ?? '', /New for you.*Your notifications are here/);
       // Delivery alone does not navigate.
-      assert.equal(await page.getByTestId('shell.placeholder.Notifications').count(), 0);
+      assert.equal(await page.getByTestId('Notifications.root').count(), 0);
       await banner.click();
-      await expectScreen(page, 'shell.placeholder.Notifications');
+      await expectScreen(page, 'Notifications.root');
       assert.equal(await page.getByTestId('push.banner').count(), 0);
       assert.deepEqual(errors, []);
     });

@@ -56,7 +56,11 @@ describe('the crypto apps', () => {
       await page.getByTestId('DAppDetailBottomSheet.root').waitFor({ state: 'detached', timeout: 15_000 });
       await visible(page, 'DAppMarketplace.walletButton').click();
       await expectScreen(page, 'DAppWallet.root', 30_000);
-      await visible(page, 'DAppWallet.transferFunds').click();
+      // An empty wallet offers its funding tray a moment after it opens; its button leads to the ways to fund it.
+      const fundTray = visible(page, 'DAppWallet.fundTray');
+      await fundTray.waitFor({ timeout: 15_000 });
+      await expectAccessible(page, 'the empty wallet\'s funding tray');
+      await visible(page, 'DAppWallet.fundTrayButton').click();
       await visible(page, 'DAppWalletTradeTray.transfer').waitFor({ timeout: 15_000 });
       await expectAccessible(page, 'the crypto app wallet');
       assert.deepEqual(errors, []);
