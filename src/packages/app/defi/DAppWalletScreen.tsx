@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useState } from 'react';
 import { View } from 'react-native';
 import { defineMessages, useIntl } from 'react-intl';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -6,6 +6,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { Button } from '@kestrova/components';
 import { HStack, Icon, ListCell, TextBody, TextTitle3, Tray, VStack, elevation, gutter, usePalette, useSpacingScale } from '@kestrova/vrd-mobile';
 
+import { useTimeout } from '../shell/hooks/useTimeout';
 import { Screen } from '../shell/screen/Screen';
 
 const messages = defineMessages({
@@ -64,14 +65,10 @@ export function DAppWalletScreen() {
   const { bottom } = useSafeAreaInsets();
   const [tradeOpen, setTradeOpen] = useState(false);
   const [fundOpen, setFundOpen] = useState(false);
-  const tradeOpenRef = useRef(tradeOpen);
-  tradeOpenRef.current = tradeOpen;
-  useEffect(() => {
-    const timer = setTimeout(() => {
-      if (!tradeOpenRef.current) setFundOpen(true);
-    }, FUND_TRAY_DELAY_MS);
-    return () => clearTimeout(timer);
-  }, []);
+  // The timer calls the latest render's callback, so it sees whether the trade tray opened meanwhile.
+  useTimeout(() => {
+    if (!tradeOpen) setFundOpen(true);
+  }, FUND_TRAY_DELAY_MS);
   const toggleTrade = () => setTradeOpen((open) => !open);
   return (
     <Screen
