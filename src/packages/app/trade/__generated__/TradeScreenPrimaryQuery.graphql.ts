@@ -1,6 +1,6 @@
 /**
- * @generated SignedSource<<583bb115bb5dccd72121f6fffb0539a3>>
- * @relayHash 72a07de207d90c08e53eb8db5f988fb4
+ * @generated SignedSource<<d6b3e892b6c8889e199f7e9b6e8a061b>>
+ * @relayHash bb3fe757e9b5a710eeafe788c1c15e2a
  * @lightSyntaxTransform
  */
 
@@ -8,7 +8,7 @@
 /* eslint-disable */
 // @ts-nocheck
 
-// @relayRequestID 1586ca36ae4eb559a41aa99e7b0c110b39e310c40afa3e5a49f8c4336d8a9c8f
+// @relayRequestID 28a25164f29db556a85fbdb4a52bc6475e0b1732b6849ae9c607443985016331
 
 import { ConcreteRequest } from 'relay-runtime';
 import { FragmentRefs } from "relay-runtime";
@@ -393,7 +393,7 @@ return {
     ]
   },
   "params": {
-    "id": "1586ca36ae4eb559a41aa99e7b0c110b39e310c40afa3e5a49f8c4336d8a9c8f",
+    "id": "28a25164f29db556a85fbdb4a52bc6475e0b1732b6849ae9c607443985016331",
     "metadata": {},
     "name": "TradeScreenPrimaryQuery",
     "operationKind": "query",

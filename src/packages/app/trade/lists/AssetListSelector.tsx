@@ -9,12 +9,8 @@ import { Bugsnag } from '../../shell/telemetry/Bugsnag';
 import { TradeTabCellsFallback } from '../fallbacks';
 import type { AssetListSelectorPrimaryFragment$key } from './__generated__/AssetListSelectorPrimaryFragment.graphql';
 import type { AssetListSelectorQuery } from './__generated__/AssetListSelectorQuery.graphql';
-import { AllAssetListContainer } from './AllAssetListContainer';
+import { AssetListContainer } from './AssetListContainer';
 import { EmptyComponent } from './EmptyComponent';
-import { GainersAssetListContainer } from './GainersAssetListContainer';
-import { LosersAssetListContainer } from './LosersAssetListContainer';
-import { NewOnKsAssetListContainer } from './NewOnKsAssetListContainer';
-import { TradableAssetListContainer } from './TradableAssetListContainer';
 import { WatchListAssetListContainer } from './WatchListAssetListContainer';
 
 export const messages = defineMessages({
@@ -23,8 +19,7 @@ export const messages = defineMessages({
 
 export const assetListSelectorPrimaryFragment = graphql`
   fragment AssetListSelectorPrimaryFragment on Viewer {
-    ...TradableAssetListContainerFragment
-    ...NewOnKsAssetListContainerFragment
+    ...AssetListContainerFragment @arguments(withTradable: true, withNew: true)
   }
 `;
 
@@ -33,9 +28,7 @@ export const secondaryTabQuery = graphql`
   query AssetListSelectorQuery($quoteCurrency: String!) {
     viewer {
       ...WatchListAssetListContainerFragment
-      ...AllAssetListContainerFragment
-      ...GainersAssetListContainerFragment
-      ...LosersAssetListContainerFragment
+      ...AssetListContainerFragment @arguments(withAll: true, withGainers: true, withLosers: true)
     }
   }
 `;
@@ -55,11 +48,9 @@ function SecondaryList({ routeKey, queryRef }: { routeKey: string; queryRef: Pre
     case 'watchlist':
       return <WatchListAssetListContainer viewerRef={viewer} placement={{ on: 'pager', routeKey }} />;
     case 'all':
-      return <AllAssetListContainer viewerRef={viewer} routeKey={routeKey} />;
     case 'gainers':
-      return <GainersAssetListContainer viewerRef={viewer} placement={{ on: 'pager', routeKey }} />;
     case 'losers':
-      return <LosersAssetListContainer viewerRef={viewer} placement={{ on: 'pager', routeKey }} />;
+      return <AssetListContainer kind={routeKey} viewerRef={viewer} placement={{ on: 'pager', routeKey }} />;
     default:
       return <UnknownList report="Invalid TradeTab routeKey." />;
   }
@@ -76,11 +67,11 @@ type Props = {
 export function AssetListSelector({ routeKey, primaryViewer, secondaryQueryRef, onPageLayout }: Props) {
   const primary = useFragment(assetListSelectorPrimaryFragment, primaryViewer);
   let body;
-  if (routeKey === 'tradable') body = <TradableAssetListContainer tradableQueryRef={primary} routeKey={routeKey} />;
+  if (routeKey === 'tradable') body = <AssetListContainer kind="tradable" viewerRef={primary} placement={{ on: 'pager', routeKey }} />;
   else if (routeKey === 'new')
     body = (
       <NetworkBoundary fallback={<TradeTabCellsFallback />}>
-        <NewOnKsAssetListContainer viewerRef={primary} placement={{ on: 'pager', routeKey }} />
+        <AssetListContainer kind="new" viewerRef={primary} placement={{ on: 'pager', routeKey }} />
       </NetworkBoundary>
     );
   else

@@ -28,10 +28,7 @@ import { NativeCurrencyScope } from '../../accounts';
 import { useRoutes } from '../useRoutes';
 import type { SeeAllAssetsScreenQuery } from './__generated__/SeeAllAssetsScreenQuery.graphql';
 import { ALL_ASSETS_PAGE_SIZE, AllSeeAllListContainer } from './AllSeeAllListContainer';
-import { TradableSeeAllListContainer } from './TradableSeeAllListContainer';
-import { GainersAssetListContainer } from '../lists/GainersAssetListContainer';
-import { LosersAssetListContainer } from '../lists/LosersAssetListContainer';
-import { NewOnKsAssetListContainer } from '../lists/NewOnKsAssetListContainer';
+import { AssetListContainer } from '../lists/AssetListContainer';
 import { WatchListAssetListContainer } from '../lists/WatchListAssetListContainer';
 
 const messages = defineMessages({
@@ -56,12 +53,9 @@ export const seeAllAssetsScreenQuery = graphql`
           __typename
         }
       }
-      ...TradableSeeAllListContainerFragment @arguments(first: $first)
-      ...NewOnKsAssetListContainerFragment
+      ...AssetListContainerFragment @arguments(withTradable: true, withNew: true, withGainers: true, withLosers: true, tradableFirst: $first)
       ...WatchListAssetListContainerFragment
       ...AllSeeAllListContainerFragment @arguments(first: $first)
-      ...GainersAssetListContainerFragment
-      ...LosersAssetListContainerFragment
     }
   }
 `;
@@ -94,17 +88,17 @@ function SeeAllAssetsContent() {
     ({ route }: { route: { key: string } }) => {
       switch (route.key) {
         case 'tradable':
-          return <TradableSeeAllListContainer viewerRef={viewer} />;
+          return <AssetListContainer kind="tradable" viewerRef={viewer} placement={{ on: 'seeAll', testID: 'SeeAllAssetsList-tradable' }} />;
         case 'new':
-          return <NewOnKsAssetListContainer viewerRef={viewer} placement={{ on: 'seeAll', testID: 'SeeAllAssetsList-new' }} />;
+          return <AssetListContainer kind="new" viewerRef={viewer} placement={{ on: 'seeAll', testID: 'SeeAllAssetsList-new' }} />;
+        case 'gainers':
+          return <AssetListContainer kind="gainers" viewerRef={viewer} placement={{ on: 'seeAll', testID: 'SeeAllAssetsList-gainers' }} />;
+        case 'losers':
+          return <AssetListContainer kind="losers" viewerRef={viewer} placement={{ on: 'seeAll', testID: 'SeeAllAssetsList-losers' }} />;
         case 'watchlist':
           return <WatchListAssetListContainer viewerRef={viewer} placement={{ on: 'seeAll', testID: 'SeeAllAssetsList-watchlist' }} />;
         case 'all':
           return <AllSeeAllListContainer viewerRef={viewer} refresh={refresh} />;
-        case 'gainers':
-          return <GainersAssetListContainer viewerRef={viewer} placement={{ on: 'seeAll', testID: 'SeeAllAssetsList-gainers' }} />;
-        case 'losers':
-          return <LosersAssetListContainer viewerRef={viewer} placement={{ on: 'seeAll', testID: 'SeeAllAssetsList-losers' }} />;
         default:
           return <UnknownTab />;
       }

@@ -1,5 +1,5 @@
 /**
- * @generated SignedSource<<2f39539abd782d14decf8bf7c814398c>>
+ * @generated SignedSource<<e6b7dd6b94a6202a4d2cdf40c1cf11d8>>
  * @lightSyntaxTransform
  */
 
@@ -10,7 +10,7 @@
 import { ReaderFragment } from 'relay-runtime';
 import { FragmentRefs } from "relay-runtime";
 export type AssetListSelectorPrimaryFragment$data = {
-  readonly " $fragmentSpreads": FragmentRefs<"NewOnKsAssetListContainerFragment" | "TradableAssetListContainerFragment">;
+  readonly " $fragmentSpreads": FragmentRefs<"AssetListContainerFragment">;
   readonly " $fragmentType": "AssetListSelectorPrimaryFragment";
 };
 export type AssetListSelectorPrimaryFragment$key = {
@@ -25,20 +25,26 @@ const node: ReaderFragment = {
   "name": "AssetListSelectorPrimaryFragment",
   "selections": [
     {
-      "args": null,
+      "args": [
+        {
+          "kind": "Literal",
+          "name": "withNew",
+          "value": true
+        },
+        {
+          "kind": "Literal",
+          "name": "withTradable",
+          "value": true
+        }
+      ],
       "kind": "FragmentSpread",
-      "name": "TradableAssetListContainerFragment"
-    },
-    {
-      "args": null,
-      "kind": "FragmentSpread",
-      "name": "NewOnKsAssetListContainerFragment"
+      "name": "AssetListContainerFragment"
     }
   ],
   "type": "Viewer",
   "abstractKey": null
 };
 
-(node as any).hash = "dd56e3eb3360ab66040325655d329d88";
+(node as any).hash = "ed0f0f239ae57e590e42c5d0258714c0";
 
 export default node;

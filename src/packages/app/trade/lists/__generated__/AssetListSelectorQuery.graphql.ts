@@ -1,6 +1,6 @@
 /**
- * @generated SignedSource<<4ec0fe5b0ea4a007798ab7e46c3deba9>>
- * @relayHash f36105436b9cc1225561e0f3b3ba14d8
+ * @generated SignedSource<<0b5638aba9e8afcfdc5f30fc34d1098a>>
+ * @relayHash cb3c2097a39bfb6a1384a87a4d1491c4
  * @lightSyntaxTransform
  */
 
@@ -8,7 +8,7 @@
 /* eslint-disable */
 // @ts-nocheck
 
-// @relayRequestID 65229f7ff906a80e3e93fa2818982bdc37f4a38458d5331d6f11f1a498ffdf10
+// @relayRequestID 5c732c0d72099c54101f9eae9a663cfc3d49c3a7dfd7346973384f866da48fbc
 
 import { ConcreteRequest } from 'relay-runtime';
 import { FragmentRefs } from "relay-runtime";
@@ -17,7 +17,7 @@ export type AssetListSelectorQuery$variables = {
 };
 export type AssetListSelectorQuery$data = {
   readonly viewer: {
-    readonly " $fragmentSpreads": FragmentRefs<"AllAssetListContainerFragment" | "GainersAssetListContainerFragment" | "LosersAssetListContainerFragment" | "WatchListAssetListContainerFragment">;
+    readonly " $fragmentSpreads": FragmentRefs<"AssetListContainerFragment" | "WatchListAssetListContainerFragment">;
   };
 };
 export type AssetListSelectorQuery = {
@@ -218,19 +218,25 @@ return {
             "name": "WatchListAssetListContainerFragment"
           },
           {
-            "args": null,
+            "args": [
+              {
+                "kind": "Literal",
+                "name": "withAll",
+                "value": true
+              },
+              {
+                "kind": "Literal",
+                "name": "withGainers",
+                "value": true
+              },
+              {
+                "kind": "Literal",
+                "name": "withLosers",
+                "value": true
+              }
+            ],
             "kind": "FragmentSpread",
-            "name": "AllAssetListContainerFragment"
-          },
-          {
-            "args": null,
-            "kind": "FragmentSpread",
-            "name": "GainersAssetListContainerFragment"
-          },
-          {
-            "args": null,
-            "kind": "FragmentSpread",
-            "name": "LosersAssetListContainerFragment"
+            "name": "AssetListContainerFragment"
           }
         ],
         "storageKey": null
@@ -371,7 +377,7 @@ return {
     ]
   },
   "params": {
-    "id": "65229f7ff906a80e3e93fa2818982bdc37f4a38458d5331d6f11f1a498ffdf10",
+    "id": "5c732c0d72099c54101f9eae9a663cfc3d49c3a7dfd7346973384f866da48fbc",
     "metadata": {},
     "name": "AssetListSelectorQuery",
     "operationKind": "query",
@@ -380,6 +386,6 @@ return {
 };
 })();
 
-(node as any).hash = "89f3492b703dea59262c598e53cebc1b";
+(node as any).hash = "9998c5340555c24c18f105a8fa518f7c";
 
 export default node;

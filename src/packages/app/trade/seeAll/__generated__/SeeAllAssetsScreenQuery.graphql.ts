@@ -1,6 +1,6 @@
 /**
- * @generated SignedSource<<74a92c282a3a2e5a020c6b842a6ec078>>
- * @relayHash 5ffe2748909cd0957ed009a2e7b79999
+ * @generated SignedSource<<fbf17dcc09207c70dcc70afa73cd9a6c>>
+ * @relayHash 195170bff4b1135ae1d71e3f97bd6978
  * @lightSyntaxTransform
  */
 
@@ -8,7 +8,7 @@
 /* eslint-disable */
 // @ts-nocheck
 
-// @relayRequestID b0e9f8d010bce730bb7df05ebfabd8d4ea8f7a63ecceb5605d6050665418ceb6
+// @relayRequestID c31e9de40edff3409c789220fb9f3d23b07df6669cabb07dc08d389c817eb2c2
 
 import { ConcreteRequest } from 'relay-runtime';
 import { FragmentRefs } from "relay-runtime";
@@ -30,7 +30,7 @@ export type SeeAllAssetsScreenQuery$data = {
         readonly __typename: "ViewerAsset";
       } | null | undefined> | null | undefined;
     } | null | undefined;
-    readonly " $fragmentSpreads": FragmentRefs<"AllSeeAllListContainerFragment" | "GainersAssetListContainerFragment" | "LosersAssetListContainerFragment" | "NewOnKsAssetListContainerFragment" | "TradableSeeAllListContainerFragment" | "WatchListAssetListContainerFragment">;
+    readonly " $fragmentSpreads": FragmentRefs<"AllSeeAllListContainerFragment" | "AssetListContainerFragment" | "WatchListAssetListContainerFragment">;
   };
 };
 export type SeeAllAssetsScreenQuery = {
@@ -304,14 +304,35 @@ return {
             "storageKey": null
           },
           {
-            "args": (v5/*:: as any*/),
+            "args": [
+              {
+                "kind": "Variable",
+                "name": "tradableFirst",
+                "variableName": "first"
+              },
+              {
+                "kind": "Literal",
+                "name": "withGainers",
+                "value": true
+              },
+              {
+                "kind": "Literal",
+                "name": "withLosers",
+                "value": true
+              },
+              {
+                "kind": "Literal",
+                "name": "withNew",
+                "value": true
+              },
+              {
+                "kind": "Literal",
+                "name": "withTradable",
+                "value": true
+              }
+            ],
             "kind": "FragmentSpread",
-            "name": "TradableSeeAllListContainerFragment"
-          },
-          {
-            "args": null,
-            "kind": "FragmentSpread",
-            "name": "NewOnKsAssetListContainerFragment"
+            "name": "AssetListContainerFragment"
           },
           {
             "args": null,
@@ -322,16 +343,6 @@ return {
             "args": (v5/*:: as any*/),
             "kind": "FragmentSpread",
             "name": "AllSeeAllListContainerFragment"
-          },
-          {
-            "args": null,
-            "kind": "FragmentSpread",
-            "name": "GainersAssetListContainerFragment"
-          },
-          {
-            "args": null,
-            "kind": "FragmentSpread",
-            "name": "LosersAssetListContainerFragment"
           }
         ],
         "storageKey": null
@@ -524,6 +535,26 @@ return {
             ],
             "storageKey": null
           },
+          {
+            "alias": null,
+            "args": null,
+            "concreteType": "ViewerAssetConnection",
+            "kind": "LinkedField",
+            "name": "topGainerAssets",
+            "plural": false,
+            "selections": (v19/*:: as any*/),
+            "storageKey": null
+          },
+          {
+            "alias": null,
+            "args": null,
+            "concreteType": "ViewerAssetConnection",
+            "kind": "LinkedField",
+            "name": "topLoserAssets",
+            "plural": false,
+            "selections": (v19/*:: as any*/),
+            "storageKey": null
+          },
           (v6/*:: as any*/),
           {
             "alias": null,
@@ -602,26 +633,6 @@ return {
             "key": "AllSeeAllListContainer_viewer_allAssets",
             "kind": "LinkedHandle",
             "name": "allAssets"
-          },
-          {
-            "alias": null,
-            "args": null,
-            "concreteType": "ViewerAssetConnection",
-            "kind": "LinkedField",
-            "name": "topGainerAssets",
-            "plural": false,
-            "selections": (v19/*:: as any*/),
-            "storageKey": null
-          },
-          {
-            "alias": null,
-            "args": null,
-            "concreteType": "ViewerAssetConnection",
-            "kind": "LinkedField",
-            "name": "topLoserAssets",
-            "plural": false,
-            "selections": (v19/*:: as any*/),
-            "storageKey": null
           }
         ],
         "storageKey": null
@@ -629,7 +640,7 @@ return {
     ]
   },
   "params": {
-    "id": "b0e9f8d010bce730bb7df05ebfabd8d4ea8f7a63ecceb5605d6050665418ceb6",
+    "id": "c31e9de40edff3409c789220fb9f3d23b07df6669cabb07dc08d389c817eb2c2",
     "metadata": {},
     "name": "SeeAllAssetsScreenQuery",
     "operationKind": "query",
@@ -638,6 +649,6 @@ return {
 };
 })();
 
-(node as any).hash = "6946fc3fd26b8168b6391c5cfc2a2e05";
+(node as any).hash = "4e4415acaf73f8ebbce74c69ebb2e588";
 
 export default node;
