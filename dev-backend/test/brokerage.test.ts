@@ -74,7 +74,7 @@ describe('brokerage REST', () => {
 
   it.each([
     ['more than the cash', marketBuy('client-2', '1'), { success: false, failure_reason: 'INSUFFICIENT_FUND' }],
-    ['a limit below the market, which rests', { ...marketBuy('client-3'), order_configuration: { limitLimitGtc: { baseSize: '0.001', limitPrice: '40000' } } }, { success: true }],
+    ['a post-only limit that would take', { ...marketBuy('client-3'), order_configuration: { limitLimitGtc: { baseSize: '0.001', limitPrice: '50000', postOnly: true } } }, { success: false, failure_reason: 'INVALID_LIMIT_PRICE_POST_ONLY' }],
   ])('answers %s without moving money', async (_case, order, expected) => {
     const before = await balances();
     expect((await postJson(api('orders'), order, auth)).body).toMatchObject(expected);
@@ -87,8 +87,29 @@ describe('brokerage REST', () => {
     ['a negative size', marketBuy('c', '-1')],
     ['another customer\'s account', { ...marketBuy('c'), source_account_id: 'not-mine' }],
     ['an unknown market', { ...marketBuy('c'), product_id: 'NOPE-USD' }],
+    ['post-only on an immediate order', { ...marketBuy('c'), order_configuration: { sorLimitIoc: { baseSize: '0.001', limitPrice: '1', postOnly: true } } }],
   ])('refuses an order with %s', async (_case, order) => {
     expect((await postJson(api('orders'), order, auth)).status).toBe(400);
+  });
+
+  it('holds what a resting limit order would pay until it is cancelled', async () => {
+    const before = await balances();
+    const limit = { ...marketBuy('client-4'), order_configuration: { limitLimitGtc: { baseSize: '0.001', limitPrice: '40000', postOnly: true } } };
+    const placed = await postJson(api('orders'), limit, auth);
+    expect(placed.body).toMatchObject({ success: true, order_configuration: limit.order_configuration });
+    // 0.001 × 40,000 = 40.00 and a fee of 0.24 stay aside; nothing arrives yet.
+    expect(await balances()).toEqual({ usd: '1210.16', btc: before.btc });
+    const open = await getJson(api('orders/historical/batch?order_status=OPEN&product_id=BTC-USD'), auth);
+    const [newest] = open.body.orders as object[];
+    expect(newest).toMatchObject({ order_id: placed.body.order_id, status: 'OPEN' });
+    expect(newest).not.toHaveProperty('hold');
+
+    await postJson(api('orders/batch_cancel'), { order_ids: [placed.body.order_id] }, auth);
+    expect(await balances()).toEqual(before);
+    // A second cancel changes nothing.
+    const again = await postJson(api('orders/batch_cancel'), { order_ids: [placed.body.order_id] }, auth);
+    expect(again.body.results).toEqual([expect.objectContaining({ success: false })]);
+    expect(await balances()).toEqual(before);
   });
 
   it('cancels open orders of the customer and refuses the others one by one', async () => {

@@ -43,7 +43,7 @@ export function productOf(state: StandInState, productId: string): BrokerageProd
 
 /** An order as the API answers it: no owner, no fills (they have their own road). */
 export function orderView(order: BrokerageOrderFixture) {
-  const { userId: _owner, fills, ...wire } = order;
+  const { userId: _owner, fills, hold: _hold, ...wire } = order;
   return { ...wire, number_of_fills: String(fills.length) };
 }
 
@@ -139,16 +139,19 @@ function orderConfiguration(value: unknown): BrokerageOrderConfigurationFixture 
   const baseSize = positiveDecimal(terms.baseSize, `${kind}.baseSize`);
   if (kind === 'marketMarketIoc') return { marketMarketIoc: { baseSize } };
   const limitPrice = positiveDecimal(terms.limitPrice, `${kind}.limitPrice`);
+  if (terms.postOnly !== undefined && (typeof terms.postOnly !== 'boolean' || kind === 'sorLimitIoc')) throw new HttpError(400, `${kind}.postOnly must be a boolean of a resting order`);
+  const postOnly = terms.postOnly === true ? { postOnly: true } : {};
   if (kind === 'limitLimitGtd') {
     const endTime = text(terms.endTime);
     if (!endTime || Number.isNaN(Date.parse(endTime))) throw new HttpError(400, 'limitLimitGtd.endTime must be a date-time');
     if (Date.parse(endTime) <= Date.now()) throw new HttpError(400, 'limitLimitGtd.endTime must lie in the future');
-    return { limitLimitGtd: { baseSize, limitPrice, endTime } };
+    return { limitLimitGtd: { baseSize, limitPrice, endTime, ...postOnly } };
   }
-  return kind === 'limitLimitGtc' ? { limitLimitGtc: { baseSize, limitPrice } } : { sorLimitIoc: { baseSize, limitPrice } };
+  return kind === 'limitLimitGtc' ? { limitLimitGtc: { baseSize, limitPrice, ...postOnly } } : { sorLimitIoc: { baseSize, limitPrice } };
 }
 
-const terms = (configuration: BrokerageOrderConfigurationFixture): { baseSize: string; limitPrice?: string } => Object.values(configuration)[0] as { baseSize: string; limitPrice?: string };
+type Terms = { baseSize: string; limitPrice?: string; postOnly?: boolean };
+const terms = (configuration: BrokerageOrderConfigurationFixture): Terms => Object.values(configuration)[0] as Terms;
 
 function failure(reason: string, message: string) {
   return { success: false, failure_reason: reason, order_id: '', error_response: { error: reason, message, error_details: '' } };
@@ -190,7 +193,7 @@ async function placeOrder(ctx: RouteContext): Promise<void> {
   const target = owned(body.target_account_id, side === 'BUY' ? base : quote);
   if (!source || !target) throw new HttpError(400, 'source_account_id and target_account_id must be the customer\'s accounts in the market\'s currencies');
 
-  const { baseSize, limitPrice } = terms(configuration);
+  const { baseSize, limitPrice, postOnly } = terms(configuration);
   const quoteDecimals = decimalsOf(product.quote_increment);
   const crosses = limitPrice === undefined || (side === 'BUY' ? compare(limitPrice, product.price) >= 0 : compare(limitPrice, product.price) <= 0);
   const immediate = 'marketMarketIoc' in configuration || 'sorLimitIoc' in configuration;
@@ -200,6 +203,7 @@ async function placeOrder(ctx: RouteContext): Promise<void> {
   const fee = toFixedExponent(multiply(value, FEE_RATE), quoteDecimals, 'up');
   const needed = side === 'BUY' ? add(value, fee) : baseSize;
   if (compare(source.balance, needed) < 0) return sendJson(ctx.res, 200, failure('INSUFFICIENT_FUND', 'Insufficient balance in source account'));
+  if (postOnly && crosses) return sendJson(ctx.res, 200, failure('INVALID_LIMIT_PRICE_POST_ONLY', 'A post-only order must not match a resting order'));
 
   const now = new Date().toISOString();
   const order: BrokerageOrderFixture = {
@@ -220,6 +224,11 @@ async function placeOrder(ctx: RouteContext): Promise<void> {
     fee: fillsNow ? fee : '',
     fills: fillsNow ? [{ trade_id: randomUUID(), trade_time: now, size: baseSize, price, commission: fee }] : [],
   };
+  if (order.status === 'OPEN') {
+    // A resting order holds what it would pay: the paying account's available balance drops until it ends.
+    order.hold = { accountId: source.id, amount: needed };
+    setBalance(source, subtract(source.balance, needed));
+  }
   if (fillsNow) {
     if (side === 'BUY') {
       setBalance(source, subtract(source.balance, add(value, fee)));
@@ -233,6 +242,14 @@ async function placeOrder(ctx: RouteContext): Promise<void> {
   sendJson(ctx.res, 200, success(order));
 }
 
+function releaseHold(state: StandInState, order: BrokerageOrderFixture): void {
+  const { hold } = order;
+  if (!hold) return;
+  const account = state.data.accounts.find((a) => a.id === hold.accountId);
+  if (account) setBalance(account, add(account.balance, hold.amount));
+  delete order.hold;
+}
+
 async function cancelOrders(ctx: RouteContext): Promise<void> {
   const userId = requireUser(ctx);
   if (!userId) return;
@@ -244,6 +261,7 @@ async function cancelOrders(ctx: RouteContext): Promise<void> {
     if (!order) return { success: false, failure_reason: 'UNKNOWN_CANCEL_ORDER', order_id: orderId };
     if (order.status !== 'OPEN' && order.status !== 'PENDING') return { success: false, failure_reason: 'INVALID_CANCEL_REQUEST', order_id: orderId };
     order.status = 'CANCELLED';
+    releaseHold(ctx.state, order);
     return { success: true, failure_reason: 'UNKNOWN_CANCEL_FAILURE_REASON', order_id: orderId };
   });
   sendJson(ctx.res, 200, { results });

@@ -37,8 +37,8 @@ export type Product = {
 /** Exactly one member, whose key names the order kind. */
 export type OrderConfiguration =
   | { marketMarketIoc: { baseSize: string } }
-  | { limitLimitGtc: { baseSize: string; limitPrice: string } }
-  | { limitLimitGtd: { baseSize: string; limitPrice: string; endTime: string } }
+  | { limitLimitGtc: { baseSize: string; limitPrice: string; postOnly?: boolean } }
+  | { limitLimitGtd: { baseSize: string; limitPrice: string; endTime: string; postOnly?: boolean } }
   | { sorLimitIoc: { baseSize: string; limitPrice: string } };
 
 export type Order = {
@@ -93,7 +93,7 @@ export type PostOrderRequest = {
   targetAccountId: string;
   orderConfiguration: OrderConfiguration;
 };
-export type PostOrderAnswer = { success: boolean; failureReason?: string; orderId?: string };
+export type PostOrderAnswer = { success: boolean; failureReason?: string; orderId?: string; errorResponse?: { error?: string; message?: string } };
 
 export type CancelOrdersRequest = { orderIds: readonly string[] };
 export type CancelOrdersAnswer = { results?: { success: boolean; orderId: string; failureReason?: string }[] };
