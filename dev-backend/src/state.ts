@@ -7,6 +7,16 @@ import { type BrokerageOrderFixture, type BrokerageProductFixture, brokerageOrde
 import type { Fault } from './faults';
 import { type OnboardingState, createOnboardingState } from './onboardingState';
 
+/** One card application the app sent: who, with what (the social security number only as whether one came), and its answer's state. */
+export type StandInCardApplication = {
+  userId: string;
+  nameOnCard: string;
+  residentialAddress: Record<string, string>;
+  shippingAddress: Record<string, string>;
+  ssnSent: boolean;
+  state: string;
+};
+
 /** Public test credentials of the stand-in's OAuth client; they open nothing but this server. */
 export const STAND_IN_CLIENT = {
   clientId: '0000000000000000000000000000000000000000000000000000000000000001',
@@ -57,6 +67,10 @@ export type StandInState = {
   convertRateFactor: string;
   /** Sign-ups, promo codes, requirements and submissions of the onboarding roads since the last reset. */
   onboarding: OnboardingState;
+  /** Card applications sent since the last reset. */
+  cardApplications: StandInCardApplication[];
+  /** Customers who asked to join the card waitlist since the last reset, one entry per request. */
+  cardWaitlistJoins: string[];
   /** The brokerage markets and every customer's orders (placed ones included) since the last reset. */
   brokerage: { products: BrokerageProductFixture[]; orders: BrokerageOrderFixture[]; book: BrokerageBookScript };
 };
@@ -171,6 +185,8 @@ export function createState(fixtureSet: FixtureSetName = 'signedOut'): StandInSt
     converts: [],
     convertRateFactor: '1',
     onboarding: createOnboardingState(data.customers),
+    cardApplications: [],
+    cardWaitlistJoins: [],
     brokerage: { products: brokerageProducts(), orders: brokerageOrders().filter((o) => data.customers.some((c) => c.id === o.userId)), book: { levels: 20, paused: false, patchesSent: 0 } },
   };
 }

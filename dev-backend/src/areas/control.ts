@@ -20,6 +20,8 @@ export type ControlDeps = {
  * (every session of the customer with `email` ends: its tokens are refused from then on), "deliverPush" (a push
  * `notification` to every open browser build of the mocked end-to-end environment), "forgetPersistedQueries" (the
  * GraphQL endpoint knows no persisted id until a query's text is posted again, up to the next reset or load).
+ * "cardEligibility" sets every customer's card eligibility `state`; GET "/__control/card" lists the card
+ * applications, waitlist joins and eligibility states.
  * GET "/__control/requests" lists the requests seen since the last reset; GET "/__control/telemetry" the analytics
  * batches and crash copies.
  */
@@ -97,9 +99,19 @@ export function registerControl(router: Router, deps: ControlDeps): void {
         state.persistedQueries.clear();
         return sendJson(res, 200, { ok: true, forgotten });
       }
+      case 'cardEligibility': {
+        // The card service's decision about every customer's card: a waitlist invitation, say.
+        const { state: eligibility } = body;
+        if (typeof eligibility !== 'string' || !/^CARD_[A-Z_]+$/.test(eligibility)) return sendJson(res, 400, { error: 'state must be a card eligibility state' });
+        for (const customer of state.data.customers) customer.cardEligibilityState = eligibility;
+        return sendJson(res, 200, { ok: true, customers: state.data.customers.length });
+      }
       default:
         return sendJson(res, 400, { error: 'unknown action' });
     }
   });
+  router.get('/__control/card', ({ res, state }) =>
+    sendJson(res, 200, { applications: state.cardApplications, waitlistJoins: state.cardWaitlistJoins, eligibility: state.data.customers.map((c) => ({ id: c.id, state: c.cardEligibilityState ?? null })) }),
+  );
   router.get('/__control/requests', ({ res, state }) => sendJson(res, 200, { requests: state.requestLog }));
 }

@@ -1,3 +1,4 @@
+import { CARD_AGREEMENT_PATH } from '../../fixtures/cardIssuance';
 import { bearerToken } from '../http';
 import type { RouteContext, Router } from '../router';
 import { userForAccessToken } from '../state';
@@ -46,8 +47,43 @@ export function cardDetailsPage(ctx: RouteContext): void {
   ctx.res.end(page('Card details', bridgeScript('authenticate', signedIn)));
 }
 
+const AGREEMENT_PAGES = [
+  ['Kestrova Card Cardholder Disclosures', 'Page 1 of 3', 'Fees: no annual fee, no foreign transaction fee.'],
+  ['Kestrova Card Cardholder Disclosures', 'Page 2 of 3', 'Your card spends the crypto asset you choose.'],
+  ['Kestrova Card Cardholder Disclosures', 'Page 3 of 3', 'End of disclosures.'],
+];
+
+/** A small, well-formed PDF of the disclosures: three letter-size pages of text, its offsets counted as it is written. */
+function agreementPdf(): Buffer {
+  const escape = (line: string) => line.replace(/[\\()]/g, (c) => `\\${c}`);
+  const objects: string[] = ['<< /Type /Catalog /Pages 2 0 R >>', '', '<< /Type /Font /Subtype /Type1 /BaseFont /Helvetica >>'];
+  const kids: string[] = [];
+  for (const lines of AGREEMENT_PAGES) {
+    const stream = `BT /F1 18 Tf 72 720 Td ${lines.map((line, i) => `${i ? '0 -28 Td ' : ''}(${escape(line)}) Tj`).join(' ')} ET`;
+    objects.push(`<< /Length ${Buffer.byteLength(stream)} >>\nstream\n${stream}\nendstream`);
+    objects.push(`<< /Type /Page /Parent 2 0 R /MediaBox [0 0 612 792] /Resources << /Font << /F1 3 0 R >> >> /Contents ${objects.length} 0 R >>`);
+    kids.push(`${objects.length} 0 R`);
+  }
+  objects[1] = `<< /Type /Pages /Kids [${kids.join(' ')}] /Count ${kids.length} >>`;
+  let body = '%PDF-1.4\n';
+  const offsets = objects.map((object, i) => {
+    const at = Buffer.byteLength(body);
+    body += `${i + 1} 0 obj\n${object}\nendobj\n`;
+    return at;
+  });
+  const xref = Buffer.byteLength(body);
+  body += `xref\n0 ${objects.length + 1}\n0000000000 65535 f \n${offsets.map((o) => `${String(o).padStart(10, '0')} 00000 n \n`).join('')}`;
+  body += `trailer\n<< /Size ${objects.length + 1} /Root 1 0 R >>\nstartxref\n${xref}\n%%EOF\n`;
+  return Buffer.from(body, 'latin1');
+}
+
 /** The card page: no token arrives with it; it waits for the app's "bootstrap" message with the card access token. */
 export function registerDebitCardPages(router: Router): void {
+  // The agreement's document, which the app shows on its own page before the application.
+  router.get(CARD_AGREEMENT_PATH, ({ res }) => {
+    res.writeHead(200, { 'content-type': 'application/pdf', 'cache-control': 'no-store' });
+    res.end(agreementPdf());
+  });
   router.get('/card/native', (ctx) => {
     ctx.res.writeHead(200, PAGE_HEADERS);
     ctx.res.end(page('Card details', bridgeScript('bootstrap', false)));

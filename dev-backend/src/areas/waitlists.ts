@@ -19,10 +19,21 @@ const featureOf = (value: unknown) => (typeof value === 'string' ? value : '');
 function join(state: StandInState, userId: string, featureId: string) {
   if (featureId === 'eth2') return { status: { created_at: '2021-03-01T00:00:00Z', rank: 42 } };
   const status = { created_at: new Date().toISOString(), rank: 7 };
+  if (featureId === 'card') return joinCard(state, userId, status);
   if (featureId !== 'usdc_lend') return {};
   const reward = customerOf(state, userId)?.rewards?.find((r) => r.asset === LEND_ASSET);
   if (reward?.upgradeStatus !== 'ELIGIBLE_FOR_WAITLIST' && reward?.upgradeStatus !== 'ON_WAITLIST') return {};
   reward.upgradeStatus = 'ON_WAITLIST';
+  return { status };
+}
+
+/** The card waitlist takes a customer the card service calls waitlist-eligible, and answers again for one on it. */
+function joinCard(state: StandInState, userId: string, status: object) {
+  const customer = customerOf(state, userId);
+  state.cardWaitlistJoins.push(userId);
+  if (customer?.cardEligibilityState === 'CARD_ON_WAITLIST') return { status };
+  if (customer?.cardEligibilityState !== 'CARD_WAITLIST_ELIGIBLE') return {};
+  customer.cardEligibilityState = 'CARD_ON_WAITLIST';
   return { status };
 }
 
