@@ -22,8 +22,8 @@ describe('the card application road', () => {
     expect(second.info_items).toHaveLength(3);
     expect(await eligibility()).toBe('CARD_ACTIVE');
 
-    const recorded = (await getJson(`${standIn().url}/__control/card`)).body.applications;
-    expect(recorded.map((a: { state: string; ssnSent: boolean }) => [a.state, a.ssnSent])).toEqual([
+    const recorded = (await getJson(`${standIn().url}/__control/card`)).body.applications as { state: string; ssnSent: boolean }[];
+    expect(recorded.map((a) => [a.state, a.ssnSent])).toEqual([
       ['CREATE_APPLICATION_FAILED_KYC', true],
       ['CREATE_APPLICATION_SUCCEEDED', false],
     ]);

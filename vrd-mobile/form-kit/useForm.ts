@@ -28,6 +28,8 @@ export type FormState<T> = {
   reset: () => void;
   /** The named fields back to their first values, without errors and not dirty. */
   resetFields: (names: readonly (keyof T)[]) => void;
+  /** Sets values the user did not type (a prefill from the server): the fields' dirtiness stays as it was. */
+  setValues: (values: Partial<T>) => void;
 };
 
 /** Messages of the failing validators in list order; a validator that fails with an empty message still fails. */
@@ -108,5 +110,6 @@ export function useForm<T extends Record<string, unknown>>(config: Config<T>): F
     },
     [initial],
   );
-  return { fields, values, isValid, touchAll, reset, resetFields };
+  const setSome = useCallback((next: Partial<T>) => setValues((previous) => ({ ...previous, ...next })), []);
+  return { fields, values, isValid, touchAll, reset, resetFields, setValues: setSome };
 }

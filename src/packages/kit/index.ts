@@ -31,6 +31,7 @@ export {
   type Validators,
   createForm,
   useFieldResetter,
+  useValuesSetter,
   useFields,
   useFieldsValid,
   useSubmitter,

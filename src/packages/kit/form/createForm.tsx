@@ -116,6 +116,11 @@ export function useFieldResetter<V extends FormValues>(form: Form<V>): (names: r
   return useStore(form).form.resetFields;
 }
 
+/** Sets values the user did not type (a prefill): dirtiness is left as it is, so a later prefill can tell what the user changed. */
+export function useValuesSetter<V extends FormValues>(form: Form<V>): (values: Partial<V>) => void {
+  return useStore(form).form.setValues;
+}
+
 /** Keeps each field equal to its paired value: whenever a value changes (and at first, when given), the field is set to it. */
 export function useSyncParams(pairs: readonly (readonly [{ onChange: (value: never) => void }, FormValue | undefined])[]): void {
   const seen = useRef<(FormValue | undefined)[]>([]);

@@ -43,7 +43,7 @@ export const GetWaitlistMessagesResponse = defineRecord('GetWaitlistMessagesResp
   title: text,
   subtitle: text,
   items: objects,
-  disclaimers: objects,
+  disclaimers: texts,
   ineligibleActionText: text,
   eligibleActionText: text,
   enrolledActionText: text,
@@ -57,7 +57,7 @@ export const GetCardIntroductionMessagesResponse = defineRecord('GetCardIntroduc
   title: text,
   bulletPoints: texts,
   actionText: text,
-  disclosures: objects,
+  disclosures: texts,
 });
 export const CardPostalAddress = defineRecord('CardPostalAddress', {
   address1: text,
@@ -76,7 +76,7 @@ export const GetApplicationPrefillInfoResponse = defineRecord('GetApplicationPre
   metabankCardholderAgreementUrl: record(LabelledLink),
   metabankPrivacyPolicyUrl: record(LabelledLink),
   disclosures: record(LabelledLink),
-  importantInformation: objects,
+  importantInformation: texts,
   agreementText: text,
   agreementPdfUrl: text,
   shortFormAgreementUrl: record(LabelledLink),

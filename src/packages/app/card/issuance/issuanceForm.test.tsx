@@ -1,0 +1,67 @@
+import { act, renderHook } from '@testing-library/react-native';
+import type { ReactNode } from 'react';
+
+import { useFields, useValuesSetter } from '@kestrova/kit';
+
+import { Form, defaultValues, formatSSN, formatZip, toApplicationRequest, untouchedPrefill, useSocialSecurityFormatterWithFields, useZipFormatterWithIssuanceFields, validateSSN } from './issuanceForm';
+
+const wrapper = ({ children }: { children?: ReactNode }) => <Form.Provider onSubmit={() => undefined}>{children}</Form.Provider>;
+
+describe('the application form’s formatting', () => {
+  it.each([
+    ['', ''],
+    ['1234', '1234'],
+    ['123456', '12345-6'],
+    ['12345-', '12345'],
+    ['12345-67', '12345-67'],
+  ])('formats the ZIP %p as %p', (typed, shown) => expect(formatZip(typed)).toBe(shown));
+
+  it('turns nine SSN digits typed one by one into three, two and four digits, and takes back a hyphen backspaced over', () => {
+    let text = '';
+    for (const digit of '123456789') text = formatSSN(text + digit);
+    expect(text).toBe('123-45-6789');
+    expect(validateSSN(text)).toBe(true);
+    expect(formatSSN('123-')).toBe('123');
+    expect(formatSSN('123-45-')).toBe('123-45');
+    expect(validateSSN('123-45-678')).toBe(false);
+    expect(validateSSN('123456789')).toBe(true);
+  });
+
+  it('keeps the bound ZIP and SSN fields formatted as they are typed', () => {
+    const { result } = renderHook(
+      () => {
+        useZipFormatterWithIssuanceFields();
+        const valid = useSocialSecurityFormatterWithFields();
+        return { fields: useFields(Form), valid };
+      },
+      { wrapper },
+    );
+    act(() => result.current.fields.resPostalCode.onChange('101186'));
+    for (const digit of '1234') act(() => result.current.fields.ssn.onChange(result.current.fields.ssn.value + digit));
+    expect(result.current.fields.resPostalCode.value).toBe('10118-6');
+    expect(result.current.fields.ssn.value).toBe('123-4');
+    expect(result.current.valid).toBe(false);
+  });
+});
+
+describe('the application request and the prefill', () => {
+  it('sends both addresses with an empty third line, the name and the number, and never the replacement reason', () => {
+    const request = toApplicationRequest({ ...defaultValues, resAddress1: '1 Main St', resCity: 'Albany', resState: 'NY', resCountry: 'US', resPostalCode: '12207', shipAddress1: 'PO Box 5', nameOnCard: 'Alex Doe' });
+    expect(request).toEqual({
+      residentialAddress: { address1: '1 Main St', address2: '', address3: '', city: 'Albany', state: 'NY', postalCode: '12207', country: 'US' },
+      shippingAddress: { address1: 'PO Box 5', address2: '', address3: '', city: '', state: '', postalCode: '', country: '' },
+      nameOnCard: 'Alex Doe',
+      ssn: '',
+    });
+    expect(JSON.stringify(request)).not.toContain('REASON');
+  });
+
+  it('prefills only the fields the customer has not changed, without marking them changed', () => {
+    const { result } = renderHook(() => ({ fields: useFields(Form), set: useValuesSetter(Form) }), { wrapper });
+    act(() => result.current.fields.shipCity.onChange('Boston'));
+    const prefill = { resCity: 'New York', shipCity: 'New York', nameOnCard: 'Alex Doe' };
+    act(() => result.current.set(untouchedPrefill(prefill, (name) => result.current.fields[name].isDirty)));
+    expect([result.current.fields.resCity.value, result.current.fields.shipCity.value, result.current.fields.nameOnCard.value]).toEqual(['New York', 'Boston', 'Alex Doe']);
+    expect(result.current.fields.resCity.isDirty).toBe(false);
+  });
+});

@@ -1,0 +1,255 @@
+/**
+ * The card application form: one form for every screen of the card stack, its request mapping, the prefill from the
+ * card service, the ZIP and social security number formatting, and the submit that sends the application.
+ */
+import { type ReactNode, createContext, useCallback, useContext, useEffect, useMemo, useState } from 'react';
+
+import { useThrottledFetcher, useUser } from '@kestrova/data-layer';
+import { createForm, useFields, useValuesSetter } from '@kestrova/kit';
+import { createValidator, validateZip } from '@kestrova/vrd-mobile';
+
+import { Analytics } from '../../shell/telemetry/Analytics';
+import { Bugsnag } from '../../shell/telemetry/Bugsnag';
+import { eligibilityParams, eligibilityShape } from '../data/cardHooks';
+import { type CardApplicationRequest, type CardApplicationResponse, type StreetAddress, useApplicationPrefillInfo, useCreateApplication } from './issuanceData';
+import { messages } from './issuanceMessages';
+
+/** The reasons of a replacement card; the issuance road never sends one. */
+export const ReplacementReason = { REASON_LOST_OR_STOLEN: 'REASON_LOST_OR_STOLEN', REASON_DAMAGED_CARD: 'REASON_DAMAGED_CARD' } as const;
+
+/** The form's fields in the order the input groups draw them. */
+export const defaultValues = {
+  resAddress1: '',
+  resAddress2: '',
+  resCity: '',
+  resState: '',
+  resCountry: '',
+  resPostalCode: '',
+  shipAddress1: '',
+  shipAddress2: '',
+  shipCity: '',
+  shipState: '',
+  shipCountry: '',
+  shipPostalCode: '',
+  replacementCardReason: ReplacementReason.REASON_DAMAGED_CARD as string,
+  nameOnCard: '',
+  ssn: '',
+};
+export type IssuanceFormValues = typeof defaultValues;
+export type IssuanceFieldName = keyof IssuanceFormValues;
+
+const required = createValidator((value: string) => value !== '', messages.required);
+const zip = createValidator((value: string) => validateZip(value), messages.zip);
+
+export const Form = createForm<IssuanceFormValues>(defaultValues, {
+  resAddress1: [required],
+  resCity: [required],
+  resState: [required],
+  resCountry: [required],
+  resPostalCode: [zip],
+  shipAddress1: [required],
+  shipCity: [required],
+  shipState: [required],
+  shipCountry: [required],
+  shipPostalCode: [zip],
+  nameOnCard: [required],
+});
+
+/** Nine digits, or three, two and four digits joined by hyphens: the whole text. */
+export const validateSSN = (text: string): boolean => /^(\d{9}|\d{3}-\d{2}-\d{4})$/.test(text);
+
+const streetAddress = (values: IssuanceFormValues, prefix: 'res' | 'ship'): StreetAddress => ({
+  address1: values[`${prefix}Address1`],
+  address2: values[`${prefix}Address2`],
+  address3: '',
+  city: values[`${prefix}City`],
+  state: values[`${prefix}State`],
+  postalCode: values[`${prefix}PostalCode`],
+  country: values[`${prefix}Country`],
+});
+
+/** The application request of a set of form values. */
+export const toApplicationRequest = (values: IssuanceFormValues): CardApplicationRequest => ({
+  residentialAddress: streetAddress(values, 'res'),
+  shippingAddress: streetAddress(values, 'ship'),
+  nameOnCard: values.nameOnCard,
+  ssn: values.ssn,
+});
+
+/** A stable function from form values to the application request. */
+export const useAddressFormStreetAddress = () => toApplicationRequest;
+
+function useFormValues(): IssuanceFormValues {
+  const fields = useFields(Form);
+  return useMemo(() => Object.fromEntries(Object.entries(fields).map(([name, field]) => [name, field.value])) as IssuanceFormValues, [fields]);
+}
+
+export function useResidentialAddress(): StreetAddress {
+  const values = useFormValues();
+  return useMemo(() => streetAddress(values, 'res'), [values]);
+}
+
+export function useShippingAddress(): StreetAddress {
+  const values = useFormValues();
+  return useMemo(() => streetAddress(values, 'ship'), [values]);
+}
+
+/** Logs a press of an issuance button; extra properties come last and may replace the first two. */
+export function trackButtonPress(pageName: string, buttonName: string, extra: Record<string, string | number | boolean> = {}): void {
+  Analytics.trackNotValid('button_clicked', { pageName, buttonName, ...extra });
+}
+
+const reportCardFailure = (error: unknown) => Bugsnag.notify(error, (report) => report.addMetadata('Metadata', { context: 'kestrova_card' }));
+
+type SubmitApplication = (values: IssuanceFormValues) => Promise<CardApplicationResponse | undefined>;
+const SubmitContext = createContext<SubmitApplication | null>(null);
+
+export class IssuanceFormMissingError extends Error {
+  override name = 'IssuanceFormMissingError';
+}
+
+/**
+ * Sends the application, then fetches the eligibility again (joining a fetch already under way) so every card
+ * screen sees the state the application produced; resolves with the answer, or with nothing after a failure, which
+ * is reported.
+ */
+function useApplicationHandler(): SubmitApplication {
+  const create = useCreateApplication();
+  const user = useUser();
+  const refreshEligibility = useThrottledFetcher(useMemo(eligibilityShape, []));
+  const isInEurope = user.country?.isInEurope === true;
+  const countryCode = user.country?.code ?? '';
+  const region = user.state;
+  return useCallback(
+    async (values) => {
+      try {
+        const answer = await create(toApplicationRequest(values));
+        await refreshEligibility(eligibilityParams(isInEurope, countryCode, region));
+        return answer;
+      } catch (error) {
+        reportCardFailure(error);
+        return undefined;
+      }
+    },
+    [create, refreshEligibility, isInEurope, countryCode, region],
+  );
+}
+
+/** Holds the application form for the whole card stack; its submit sends the application. */
+export function IssuanceAddressForm({ children }: { children?: ReactNode }) {
+  const submit = useApplicationHandler();
+  return (
+    <SubmitContext.Provider value={submit}>
+      <Form.Provider onSubmit={submit}>{children}</Form.Provider>
+    </SubmitContext.Provider>
+  );
+}
+
+/** The submit of the application form with the current values: the answer, or nothing after a reported failure. */
+export function useSubmitApplicationForm(): () => Promise<CardApplicationResponse | undefined> {
+  const submit = useContext(SubmitContext);
+  if (!submit) throw new IssuanceFormMissingError('The application form is used outside IssuanceAddressForm');
+  const values = useFormValues();
+  return useCallback(() => submit(values), [submit, values]);
+}
+
+const prefillValues = (address: StreetAddress | undefined): Partial<IssuanceFormValues> => ({
+  resAddress1: address?.address1 ?? '',
+  resAddress2: address?.address2 ?? '',
+  resCity: address?.city ?? '',
+  resState: address?.state ?? '',
+  resCountry: address?.country ?? '',
+  resPostalCode: address?.postalCode ?? '',
+  shipAddress1: address?.address1 ?? '',
+  shipAddress2: address?.address2 ?? '',
+  shipCity: address?.city ?? '',
+  shipState: address?.state ?? '',
+  shipCountry: address?.country ?? '',
+  shipPostalCode: address?.postalCode ?? '',
+});
+
+/**
+ * The prefill's values for the fields the customer has not changed: a later prefill never overwrites what they
+ * typed, field by field (the mailing address starts as the residential one).
+ */
+export function untouchedPrefill(prefill: Partial<IssuanceFormValues>, isDirty: (name: IssuanceFieldName) => boolean): Partial<IssuanceFormValues> {
+  return Object.fromEntries(Object.entries(prefill).filter(([name]) => !isDirty(name as IssuanceFieldName)));
+}
+
+/**
+ * Reads the prefill (suspending until it is there) and puts it into the untouched fields whenever its address or
+ * name changes. Returns what the screens show of it.
+ */
+export function useIssuanceFormPrefillInfo() {
+  const prefill = useApplicationPrefillInfo();
+  const fields = useFields(Form);
+  const setValues = useValuesSetter(Form);
+  const address = prefill.residentialAddress;
+  const nameOnCard = prefill.nameOnCard ?? '';
+  const addressKey = JSON.stringify(address ?? null);
+  const [applied, setApplied] = useState<string | null>(null);
+  const key = `${addressKey}|${nameOnCard}`;
+  useEffect(() => {
+    if (applied === key) return;
+    setApplied(key);
+    const values = { ...prefillValues(address), nameOnCard };
+    setValues(untouchedPrefill(values, (name) => fields[name].isDirty));
+    // Applied once per prefill answer; the dirtiness is read as it stands then.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [key]);
+  return {
+    residentialAddress: address,
+    importantInformation: prefill.importantInformation,
+    nameOnCard,
+    needsSSN: !prefill.hasSsn,
+  };
+}
+
+/** ZIP formatting as typed: six characters gain a hyphen after the fifth, and a trailing hyphen is dropped. */
+export function formatZip(text: string): string {
+  if (text === '') return '';
+  if (text.length === 6 && text.endsWith('-')) return text.slice(0, 5);
+  if (text.length === 6) return `${text.slice(0, 5)}-${text.slice(5)}`;
+  return text;
+}
+
+export function useZipFormatter(text: string): { formattedZipCode: string } {
+  return useMemo(() => ({ formattedZipCode: formatZip(text) }), [text]);
+}
+
+/** Social security number formatting as typed: a hyphen before the fourth and the sixth digit, dropped when backspaced over. */
+export function formatSSN(text: string): string {
+  for (const n of [3, 6]) {
+    if (text.length === n + 1) return text.endsWith('-') ? text.slice(0, n) : `${text.slice(0, n)}-${text.slice(n)}`;
+  }
+  return text;
+}
+
+export function useSocialSecurityFormatter(text: string): { formattedSSN: string; ssnIsValid: boolean } {
+  return useMemo(() => {
+    const formattedSSN = formatSSN(text);
+    return { formattedSSN, ssnIsValid: validateSSN(formattedSSN) };
+  }, [text]);
+}
+
+/** Writes the formatted value back into its field whenever formatting changes it. */
+function useFormattedField(name: 'resPostalCode' | 'shipPostalCode' | 'ssn', format: (text: string) => string): void {
+  const field = useFields(Form)[name];
+  const formatted = format(field.value);
+  const { onChange } = field;
+  useEffect(() => {
+    if (formatted !== field.value) onChange(formatted);
+  }, [formatted, field.value, onChange]);
+}
+
+/** Keeps both ZIP fields formatted. */
+export function useZipFormatterWithIssuanceFields(): void {
+  useFormattedField('resPostalCode', formatZip);
+  useFormattedField('shipPostalCode', formatZip);
+}
+
+/** Keeps the social security number formatted; answers whether it is a valid number. */
+export function useSocialSecurityFormatterWithFields(): boolean {
+  useFormattedField('ssn', formatSSN);
+  return validateSSN(formatSSN(useFields(Form).ssn.value));
+}
