@@ -1,5 +1,7 @@
 import type { NavigatorScreenParams } from '@react-navigation/native';
 
+import type { Order } from './brokerage/types';
+
 /** The market selector: the markets screen in a modal of its own. */
 export type MarketSelectorParamList = { Markets: { entryPoint?: 'marketDetails' } | undefined };
 
@@ -10,7 +12,8 @@ export type AdvancedTradeStackParamList = {
   MarketDetails: { productId: string };
   AdvancedOrderConfirmationScreen: undefined;
   AdvancedOrderConfirmationSuccessScreen: undefined;
-  AdvancedOrderDetailsScreen: undefined;
+  /** The order as the list showed it, and the list it was opened from. */
+  AdvancedOrderDetailsScreen: { order: Order; entryPoint: 'MarketDetails' | 'OrdersScreen' };
   OrdersScreen: undefined;
-  AdvancedOrderDetailsFillScreen: undefined;
+  AdvancedOrderDetailsFillScreen: { orderId: string; baseCurrency: string; quoteCurrency: string };
 };

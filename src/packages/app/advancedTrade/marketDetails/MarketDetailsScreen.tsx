@@ -15,10 +15,13 @@ import { useFormatPrice } from '../products/useFormatPrice';
 import { useMarketDetailsCurrentProduct } from './currentProduct';
 import { MarketDetailsHeader } from './MarketDetailsHeader';
 import { Orderbook } from './orderBook/Orderbook';
+import { MarketDetailsOrderPanel } from './MarketDetailsOrderSection';
 import { PulldownTrayContentProvider } from './PulldownTrayContent';
 
 export const messages = defineMessages({
   orderBook: { id: 'MarketDetailsScreen.orderBook', defaultMessage: 'Order book', description: 'Tab of the market page showing the live order book' },
+  tradeHistory: { id: 'MarketDetailsScreen.tradeHistory', defaultMessage: 'Trade history', description: 'Tab of the market page showing the latest trades' },
+  orders: { id: 'MarketDetailsScreen.orders', defaultMessage: 'Orders', description: 'Tab of the market page showing the customer\'s orders of this market' },
 });
 
 const WINDOW = Dimensions.get('window');
@@ -69,19 +72,26 @@ function MarketDetailsContent() {
   const navigation = useStackNavigation();
   const { productId } = useMarketDetailsCurrentProduct();
   const navHeader = useAdvancedPriceNavHeader();
-  const routes = useMemo<TabRoute[]>(() => [{ key: 'orderBook', title: intl.formatMessage(messages.orderBook) }], [intl]);
+  const routes = useMemo<TabRoute[]>(
+    () => [
+      { key: 'orderBook', title: intl.formatMessage(messages.orderBook) },
+      { key: 'tradeHistory', title: intl.formatMessage(messages.tradeHistory) },
+      { key: 'orders', title: intl.formatMessage(messages.orders) },
+    ],
+    [intl],
+  );
   const [index, setIndex] = useState(0);
   const openSelector = useCallback(() => navigation.navigate('MarketSelectorNavigator', { screen: 'Markets', params: { entryPoint: 'marketDetails' } }), [navigation]);
   const renderScene = useCallback(
     ({ route }: { route: TabRoute }) =>
       route.key === routes[index]?.key ? (
         <NetworkBoundary fallback={<TabSpinner />}>
-          <Orderbook />
+          {route.key === 'orderBook' ? <Orderbook /> : <MarketDetailsOrderPanel tab={route.key} productId={productId} />}
         </NetworkBoundary>
       ) : (
         <TabSpinner />
       ),
-    [routes, index],
+    [routes, index, productId],
   );
   const renderTabBar = useCallback(
     (props: TabsBarProps) => (

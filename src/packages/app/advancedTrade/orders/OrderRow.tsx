@@ -1,0 +1,63 @@
+import { memo } from 'react';
+import { defineMessages, useIntl } from 'react-intl';
+
+import { HStack, Pressable, TextBody, TextLabel2, VStack, gutter } from '@kestrova/vrd-mobile';
+
+import { useStackNavigation } from '../../navigation/useStackNavigation';
+import type { Order } from '../brokerage/types';
+import { getProductName } from '../products/productIds';
+import { friendlyDate } from './orderDates';
+import { getOrderPrice, getOrderSize, getOrderType } from './orderReaders';
+import { useFormatOrderAmount } from './useOrders';
+
+export const messages = defineMessages({
+  limit: { id: 'OrderRow.limit', defaultMessage: 'Limit', description: 'First word of an order title: a limit order' },
+  market: { id: 'OrderRow.market', defaultMessage: 'Market', description: 'First word of an order title: a market order' },
+  buy: { id: 'OrderRow.buy', defaultMessage: 'Buy', description: 'Second word of an order title: a buy' },
+  sell: { id: 'OrderRow.sell', defaultMessage: 'sell', description: 'Second word of an order title: a sell' },
+  transaction: { id: 'OrderRow.transaction', defaultMessage: 'transaction', description: 'Second word of an order title whose side is unknown' },
+  sizeUnavailable: { id: 'OrderRow.sizeUnavailable', defaultMessage: 'size unavailable', description: 'Shown instead of the size of an order that has none' },
+});
+
+export type OrderEntryPoint = 'MarketDetails' | 'OrdersScreen';
+
+/** "Limit Buy BTC/USD". */
+export function useOrderTitle(): (order: Order) => string {
+  const intl = useIntl();
+  return (order) => {
+    const type = intl.formatMessage(getOrderType(order.orderConfiguration) === 'market' ? messages.market : messages.limit);
+    const side = intl.formatMessage(order.side === 'BUY' ? messages.buy : order.side === 'SELL' ? messages.sell : messages.transaction);
+    return `${type} ${side} ${getProductName(order.productId)}`;
+  };
+}
+
+/** One order of a list: when and what on the left, size and limit price on the right; opens the order's details. */
+export const OrderRow = memo(function OrderRow({ order, entryPoint }: { order: Order; entryPoint: OrderEntryPoint }) {
+  const intl = useIntl();
+  const navigation = useStackNavigation();
+  const formatAmount = useFormatOrderAmount();
+  const title = useOrderTitle()(order);
+  const [base = '', quote = ''] = order.productId.split('-');
+  const size = getOrderSize(order.sizeInQuote, order.orderConfiguration);
+  return (
+    <Pressable
+      testID={`OrderRow.${order.orderId}`}
+      accessibilityRole="button"
+      accessibilityLabel={title}
+      onPress={() => navigation.push('AdvancedOrderDetailsScreen', { order, entryPoint })}
+    >
+      <HStack spacingHorizontal={gutter} spacingVertical={2} justifyContent="space-between" alignItems="center">
+        <VStack width="50%">
+          <TextLabel2 color="foregroundMuted">{friendlyDate(order.createdTime, new Date(), intl.locale)}</TextLabel2>
+          <TextBody>{title}</TextBody>
+        </VStack>
+        <VStack width="45%" alignItems="flex-end">
+          <TextBody tabularNumbers align="end">
+            {size === undefined ? intl.formatMessage(messages.sizeUnavailable) : formatAmount(size, base)}
+          </TextBody>
+          <TextLabel2 tabularNumbers color="foregroundMuted" align="end">{`@ ${formatAmount(getOrderPrice(order.orderConfiguration), quote)}`}</TextLabel2>
+        </VStack>
+      </HStack>
+    </Pressable>
+  );
+});
