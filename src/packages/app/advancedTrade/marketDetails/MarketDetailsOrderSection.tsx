@@ -1,3 +1,4 @@
+import { MarketDetailsOrderEntry } from '../orderEntry/AdvancedOrderTray';
 import { OpenOrders } from '../orders/OpenOrders';
 import { TradeHistory } from '../orders/TradeHistory';
 
@@ -5,3 +6,5 @@ import { TradeHistory } from '../orders/TradeHistory';
 export function MarketDetailsOrderPanel({ tab, productId }: { tab: string; productId: string }) {
   return tab === 'tradeHistory' ? <TradeHistory /> : <OpenOrders productId={productId} />;
 }
+
+export { MarketDetailsOrderEntry };

@@ -15,7 +15,7 @@ import { useFormatPrice } from '../products/useFormatPrice';
 import { useMarketDetailsCurrentProduct } from './currentProduct';
 import { MarketDetailsHeader } from './MarketDetailsHeader';
 import { Orderbook } from './orderBook/Orderbook';
-import { MarketDetailsOrderPanel } from './MarketDetailsOrderSection';
+import { MarketDetailsOrderEntry, MarketDetailsOrderPanel } from './MarketDetailsOrderSection';
 import { PulldownTrayContentProvider } from './PulldownTrayContent';
 
 export const messages = defineMessages({
@@ -105,6 +105,7 @@ function MarketDetailsContent() {
     [spacing],
   );
   return (
+    <View style={styles.page}>
     <Screen
       testID="MarketDetailsScreen.root"
       noSpacing
@@ -121,6 +122,8 @@ function MarketDetailsContent() {
         <Tabs routes={routes} index={index} setIndex={setIndex} width={WINDOW.width} renderScene={renderScene} renderTabBar={renderTabBar} />
       </View>
     </Screen>
+    <MarketDetailsOrderEntry />
+    </View>
   );
 }
 
@@ -135,4 +138,4 @@ export function MarketDetailsScreen() {
   );
 }
 
-const styles = StyleSheet.create({ tabs: { width: '100%' } });
+const styles = StyleSheet.create({ tabs: { width: '100%' }, page: { flex: 1 } });

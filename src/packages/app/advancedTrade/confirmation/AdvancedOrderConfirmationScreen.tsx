@@ -1,0 +1,128 @@
+import { useCallback, useState } from 'react';
+import { defineMessages, useIntl } from 'react-intl';
+
+import { Button } from '@kestrova/components';
+import { Box, EarnSuccess, Spacer, TextBody, TextTitle3, VStack, gutter } from '@kestrova/vrd-mobile';
+
+import { widen } from '../../messages/messageValues';
+import { useStackNavigation } from '../../navigation/useStackNavigation';
+import { useNetworkError } from '../../shell/errors/ErrorProvider';
+import { CommitInProgressGuard } from '../../shell/screen/CommitInProgressGuard';
+import { Screen } from '../../shell/screen/Screen';
+import { ScreenBoundary } from '../../shell/screen/ScreenBoundary';
+import { AdvancedTradeBuySellButton } from '../orderEntry/AdvancedOrderTray';
+import { type AdvancedOrderFormData, useAdvancedOrderFormData, useAdvancedOrderFormSubmit } from '../orderForm/AdvancedOrderForm';
+import { useFormatPrice } from '../products/useFormatPrice';
+import { AdvancedTradeExecutionTray, AdvancedTradeExpirationTray } from './OptionTrays';
+import { AdvancedOrderDetailsCell, messages as layoutMessages, useAdvancedOrderRowContent } from './orderLayout';
+
+export const messages = defineMessages({
+  title: { id: 'OrderConfirmationConfirmation.title', defaultMessage: 'Order confirmation', description: 'Title of the screen that shows an order before it is placed' },
+  successTitle: { id: 'OrderConfirmationSuccess.title', defaultMessage: 'Success!', description: 'Title of the screen after an order was placed' },
+  successBody: { id: 'OrderConfirmationSuccess.body', defaultMessage: 'Your {orderSide} order for {orderAmount} has been placed.', description: 'Text after an order was placed: its side and size' },
+  done: { id: 'OrderConfirmationSuccess.done', defaultMessage: 'Done', description: 'Returns to the market after an order was placed' },
+});
+
+export function useAdvancedOrderConfirmationRowContent(data: AdvancedOrderFormData, handlers: { onPressExpirationRow?: () => void; onPressExecutionRow?: () => void }) {
+  const intl = useIntl();
+  const { priceAndAmountRows, expirationAndExecutionRows, feeAndTotalRows } = useAdvancedOrderRowContent(data, handlers);
+  const buy = data.orderSide === 'BUY';
+  return {
+    advancedOrderConfirmationRowContent: [...priceAndAmountRows, ...expirationAndExecutionRows, ...feeAndTotalRows],
+    ctaOrderConfirmationButtonContent: { buttonVariant: buy ? ('positive' as const) : ('negative' as const), buttonText: intl.formatMessage(buy ? layoutMessages.confirmButtonBuy : layoutMessages.confirmButtonSell) },
+  };
+}
+
+function AdvancedOrderConfirmationContent() {
+  const intl = useIntl();
+  const navigation = useStackNavigation();
+  const handleNetworkError = useNetworkError();
+  const data = useAdvancedOrderFormData();
+  const [expirationShown, setExpirationShown] = useState(false);
+  const [executionShown, setExecutionShown] = useState(false);
+  const { advancedOrderConfirmationRowContent, ctaOrderConfirmationButtonContent } = useAdvancedOrderConfirmationRowContent(data, {
+    onPressExpirationRow: () => setExpirationShown(true),
+    onPressExecutionRow: () => setExecutionShown(true),
+  });
+  const onSuccess = useCallback(() => navigation.push('AdvancedOrderConfirmationSuccessScreen'), [navigation]);
+  // The customer is told why the order was not placed; the same values may be tried again.
+  const commit = useAdvancedOrderFormSubmit(onSuccess, handleNetworkError);
+  const { submit, isSubmitting } = commit;
+  return (
+    <Screen testID="AdvancedOrderConfirmationScreen.root" navHeader={{ title: intl.formatMessage(messages.title) }}>
+      <VStack flexGrow={1}>
+        {advancedOrderConfirmationRowContent.map((row) => (
+          <AdvancedOrderDetailsCell key={row.key} testID={`AdvancedOrderConfirmationScreen.${row.key}`} title={row.title} detail={row.detail} subdetail={row.subdetail} onPress={row.onPress} caret={row.onPress !== undefined} />
+        ))}
+        <Spacer />
+        <Box spacingHorizontal={gutter} spacingTop={2}>
+          <AdvancedTradeBuySellButton
+            name="AdvancedOrderConfirmationScreen.placeOrder"
+            block
+            variant={ctaOrderConfirmationButtonContent.buttonVariant}
+            loading={isSubmitting}
+            disabled={isSubmitting}
+            onPress={() => void submit(undefined)}
+          >
+            {ctaOrderConfirmationButtonContent.buttonText}
+          </AdvancedTradeBuySellButton>
+        </Box>
+      </VStack>
+      <AdvancedTradeExpirationTray isVisible={expirationShown} onDismiss={() => setExpirationShown(false)} />
+      <AdvancedTradeExecutionTray isVisible={executionShown} onDismiss={() => setExecutionShown(false)} />
+      <CommitInProgressGuard commit={commit} />
+    </Screen>
+  );
+}
+
+/** The composed order, row by row, with its options and the button that places it once. */
+export function AdvancedOrderConfirmationScreen() {
+  return (
+    <ScreenBoundary>
+      <AdvancedOrderConfirmationContent />
+    </ScreenBoundary>
+  );
+}
+
+export function useAdvancedOrderConfirmationSuccessText(amount: string, orderSide: string, base: string) {
+  const intl = useIntl();
+  const formatPrice = useFormatPrice();
+  return {
+    title: intl.formatMessage(messages.successTitle),
+    ctaText: intl.formatMessage(messages.done),
+    body: intl.formatMessage(widen(messages.successBody), { orderSide: orderSide.toLowerCase(), orderAmount: formatPrice({ value: amount, currency: base }) }),
+  };
+}
+
+function AdvancedOrderConfirmationSuccessContent() {
+  const navigation = useStackNavigation();
+  const { amount, orderSide, base } = useAdvancedOrderFormData();
+  const { title, body, ctaText } = useAdvancedOrderConfirmationSuccessText(amount, orderSide, base);
+  return (
+    <Screen testID="AdvancedOrderConfirmationSuccessScreen.root" navHeader={{ title }}>
+      <VStack flexGrow={1} alignItems="center" spacingHorizontal={gutter}>
+        <Spacer />
+        <VStack alignItems="center">
+          <EarnSuccess />
+          <Spacer vertical={2} />
+          <TextTitle3 accessibilityRole="header">{title}</TextTitle3>
+          <Spacer vertical={1} />
+          <TextBody align="center">{body}</TextBody>
+          <Spacer vertical={5} />
+        </VStack>
+        <Spacer />
+        <Button name="AdvancedOrderConfirmationSuccessScreen.done" block variant="primary" onPress={() => navigation.popToRoute('MarketDetails')}>
+          {ctaText}
+        </Button>
+      </VStack>
+    </Screen>
+  );
+}
+
+export function AdvancedOrderConfirmationSuccessScreen() {
+  return (
+    <ScreenBoundary>
+      <AdvancedOrderConfirmationSuccessContent />
+    </ScreenBoundary>
+  );
+}

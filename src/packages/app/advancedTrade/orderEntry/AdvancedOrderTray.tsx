@@ -1,0 +1,366 @@
+import { type ComponentProps, useCallback, useEffect, useMemo, useState } from 'react';
+import { defineMessages, useIntl } from 'react-intl';
+import { Keyboard } from 'react-native';
+
+import { Button, NumPad, type NumPadKey } from '@kestrova/components';
+import { InstrumentedSuspense } from '@kestrova/data-layer';
+import { divide, multiply, toFixedExponent } from '@kestrova/money';
+import {
+  Box,
+  Divider,
+  FormKit,
+  HStack,
+  Pressable,
+  Spacer,
+  TextBody,
+  TextHeadline,
+  TextLabel1,
+  ThemeProvider,
+  Tray,
+  VStack,
+  defaultPalette,
+  getDecimalSeparator,
+  useLocale,
+} from '@kestrova/vrd-mobile';
+
+import { widen } from '../../messages/messageValues';
+import { useStackNavigation } from '../../navigation/useStackNavigation';
+import { useLiveProduct, useStreamDepth, useThrottledProductStatsStream, SCREEN_UPDATE_MS } from '../brokerage/streams/streamReaders';
+import { UpdateIntervals } from '../brokerage/streams/streamUrls';
+import { useMarketDetailsCurrentProduct } from '../marketDetails/currentProduct';
+import { useAccountsForCurrency, useAdvancedOrderFormData, useAdvancedOrderFormEntry } from '../orderForm/AdvancedOrderForm';
+import { useProductsContext } from '../products/AdvancedTradeProductsProvider';
+import { useFormatPrice } from '../products/useFormatPrice';
+import { type EntryChanges, type EntryContext, amountRule, applyPadKey, limitPriceRule, readNumber, toShownText, toStoredText, totalRule } from './entryRules';
+
+export const messages = defineMessages({
+  panelBuy: { id: 'AdvancedOrderPanel.buy', defaultMessage: 'Buy', description: 'Opens the order tray to buy on this market' },
+  panelSell: { id: 'AdvancedOrderPanel.sell', defaultMessage: 'Sell', description: 'Opens the order tray to sell on this market' },
+  displayBuy: { id: 'AdvancedOrderFormDisplay.buy', defaultMessage: 'Buy', description: 'First word of the order tray title on a buy' },
+  displaySell: { id: 'AdvancedOrderFormDisplay.sell', defaultMessage: 'Sell', description: 'First word of the order tray title on a sell' },
+  limit: { id: 'AdvancedOrderFormHeader.limit', defaultMessage: 'Limit', description: 'Order-type tab: a limit order' },
+  market: { id: 'AdvancedOrderFormHeader.market', defaultMessage: 'Market', description: 'Order-type tab: a market order' },
+  previewOrder: { id: 'AdvancedOrderForm.previewOrder', defaultMessage: 'Preview order', description: 'Checks the order and opens its confirmation' },
+  limitPrice: { id: 'LimitFields.price', defaultMessage: 'Limit Price', description: 'Label of the limit price input' },
+  bid: { id: 'LimitFields.bid', defaultMessage: 'Bid', description: 'Quick select: the best bid as limit price' },
+  ask: { id: 'LimitFields.ask', defaultMessage: 'Ask', description: 'Quick select: the best ask as limit price' },
+  last: { id: 'LimitFields.last', defaultMessage: 'Last', description: 'Quick select: the last price as limit price' },
+  amount: { id: 'AmountField.amount', defaultMessage: 'Amount', description: 'Label of the order amount input' },
+  amountInsufficientFundsError: { id: 'AmountField.amountInsufficientFundsError', defaultMessage: 'Insufficient Funds', description: 'Under an amount the balance does not cover' },
+  total: { id: 'TotalField.total', defaultMessage: 'Total', description: 'Label of the order total input' },
+  totalInsufficientFunds: { id: 'TotalField.insufficientFunds', defaultMessage: 'Insufficient Funds', description: 'Under a total the balance does not cover' },
+  availableBalance: { id: 'AdvancedTradingAvailableBalanceRow.availableBalance', defaultMessage: 'Available balance', description: 'Label of the balances under the buy and sell buttons' },
+  availableCurrency: {
+    id: 'AdvancedTradingAvailableBalanceRow.availableBalancePrefixWithTemplatedCurrency',
+    defaultMessage: 'Available {currency}',
+    description: 'Label of the spendable balance in the order tray',
+  },
+});
+
+/** The order tray's title, the preview's colour and the inputs' units. */
+export function useAdvancedOrderFormDisplay(orderSide: string, baseCurrencyId: string, quoteCurrencyId: string, formattedProductDisplayTitle: string) {
+  const intl = useIntl();
+  const buy = orderSide === 'BUY';
+  return {
+    amountLabelText: baseCurrencyId,
+    totalLabelText: quoteCurrencyId,
+    buttonVariant: buy ? ('positive' as const) : ('negative' as const),
+    formTitle: `${intl.formatMessage(buy ? messages.displayBuy : messages.displaySell)} ${formattedProductDisplayTitle}`,
+  };
+}
+
+/** The on-screen keyboard's height; 0 while it is hidden. */
+export function useKeyboardHeight(): number {
+  const [height, setHeight] = useState(0);
+  useEffect(() => {
+    const shown = Keyboard.addListener('keyboardDidShow', (event) => setHeight(event.endCoordinates.height));
+    const hidden = Keyboard.addListener('keyboardDidHide', () => setHeight(0));
+    return () => {
+      shown.remove();
+      hidden.remove();
+    };
+  }, []);
+  return height;
+}
+
+/** A solid red button for the negative variant, like the solid green positive one. */
+export function AdvancedTradeBuySellButton(props: ComponentProps<typeof Button>) {
+  return (
+    <ThemeProvider palette={{ background: defaultPalette.negative, negative: defaultPalette.negativeForeground }}>
+      <Button {...props} />
+    </ThemeProvider>
+  );
+}
+
+function TabBarButton({ active, index, onPress, title }: { active: boolean; index: number; onPress: (index: number) => void; title: string }) {
+  return (
+    <Pressable
+      testID={`AdvancedOrderFormHeader.tab${index}`}
+      accessibilityRole="tab"
+      accessibilityState={{ selected: active }}
+      accessibilityLabel={title}
+      backgroundColor={active ? 'primaryWash' : 'background'}
+      borderRadius="pill"
+      onPress={() => onPress(index)}
+    >
+      <Box spacingHorizontal={1} spacingVertical={0.5}>
+        <TextLabel1 color={active ? 'primary' : 'foreground'}>{title}</TextLabel1>
+      </Box>
+    </Pressable>
+  );
+}
+
+const ORDER_TYPES = ['limit', 'market'] as const;
+
+export function AdvancedOrderFormHeader({ onPress, orderType, title }: { onPress: (type: string) => void; orderType: string; title: string }) {
+  const intl = useIntl();
+  const active = orderType === 'market' ? 1 : 0;
+  return (
+    <HStack alignItems="center" spacingBottom={2} accessibilityRole="tablist">
+      <TextHeadline accessibilityRole="header">{title}</TextHeadline>
+      <Spacer />
+      {ORDER_TYPES.map((type, index) => (
+        <TabBarButton key={type} index={index} active={index === active} title={intl.formatMessage(type === 'limit' ? messages.limit : messages.market)} onPress={(i) => onPress(ORDER_TYPES[i] ?? 'limit')} />
+      ))}
+    </HStack>
+  );
+}
+
+type InputName = 'limitPrice' | 'amount' | 'total';
+
+/** The spendable balances of the two first accounts, as decimal text (0 without an account). */
+function useBalances(baseCurrencyId: string, quoteCurrencyId: string) {
+  const [base] = useAccountsForCurrency(baseCurrencyId);
+  const [quote] = useAccountsForCurrency(quoteCurrencyId);
+  const amount = (text: string | undefined) => readNumber(text ?? '') ?? '0';
+  return { base, quote, baseBalance: amount(base?.balance.amount), quoteBalance: amount(quote?.balance.amount) };
+}
+
+/** The balance lines: both balances under the buttons; in the tray, the spendable one and its worth in the other currency. */
+export function AvailableBalanceRow({ baseCurrencyId, quoteCurrencyId, rowType, quoteCurrencyPrecision }: { baseCurrencyId: string; quoteCurrencyId: string; rowType: 'baseAndQuoteAvailableBalance' | 'availableQuoteConvertedToBase' | 'availableBaseConvertedToQuote'; quoteCurrencyPrecision?: number }) {
+  const intl = useIntl();
+  const formatPrice = useFormatPrice();
+  const { base, quote, baseBalance, quoteBalance } = useBalances(baseCurrencyId, quoteCurrencyId);
+  const productId = `${baseCurrencyId}-${quoteCurrencyId}`;
+  const live = readNumber(useLiveProduct(productId).data.price ?? '') ?? '0';
+  const baseText = formatPrice({ value: base?.balance.amount ?? '0', currency: baseCurrencyId });
+  const quoteText = formatPrice({ value: quote?.balance.amount ?? '0', currency: quoteCurrencyId });
+  if (rowType === 'baseAndQuoteAvailableBalance') {
+    return (
+      <HStack justifyContent="center" gap={2} spacingBottom={3} testID="AvailableBalanceRow.both">
+        <TextLabel1 color="foregroundMuted">{intl.formatMessage(messages.availableBalance)}</TextLabel1>
+        <Box maxWidth="75%">
+          <TextLabel1 tabularNumbers>{`${baseText} ${quoteText}`}</TextLabel1>
+        </Box>
+      </HStack>
+    );
+  }
+  const buy = rowType === 'availableQuoteConvertedToBase';
+  const converted = buy
+    ? formatPrice({ value: live === '0' ? '' : divide(quoteBalance, live, 8), currency: baseCurrencyId, forceCurrencyDisplayType: 'trailingFiat' })
+    : formatPrice({ value: toFixedExponent(multiply(baseBalance, live), quoteCurrencyPrecision ?? 2), currency: quoteCurrencyId, forceCurrencyDisplayType: 'trailingFiat', precision: quoteCurrencyPrecision });
+  return (
+    <HStack justifyContent="center" gap={1} testID="AvailableBalanceRow.spendable">
+      <TextLabel1 color="foregroundMuted">{intl.formatMessage(widen(messages.availableCurrency), { currency: buy ? quoteCurrencyId : baseCurrencyId })}</TextLabel1>
+      <TextLabel1 tabularNumbers>{`${buy ? quoteText : baseText} ≈ ${converted}`}</TextLabel1>
+    </HStack>
+  );
+}
+
+function CurrencyInputField({ field, label, unit, testID, separator, onFocus, onChangeText, editable = true }: { field: FormKit.FieldProps<string>; label: string; unit: string; testID: string; separator: string; onFocus: () => void; onChangeText: (stored: string) => void; editable?: boolean }) {
+  return (
+    <FormKit.TextInput
+      {...field}
+      value={toShownText(field.value, separator)}
+      onChange={(typed) => onChangeText(toStoredText(typed, separator))}
+      testID={testID}
+      accessibilityLabel={label}
+      placeholder="0.00"
+      keyboardType="decimal-pad"
+      // The number pad below enters the figures.
+      showSoftInputOnFocus={false}
+      showErrorsOnChange
+      editable={editable}
+      textAlign="end"
+      onFocus={onFocus}
+      startContent={<TextHeadline>{label.toUpperCase()}</TextHeadline>}
+      endContent={unit ? <TextBody>{unit}</TextBody> : undefined}
+    />
+  );
+}
+
+const MULTIPLIERS = { BUY: ['0.99', '0.95', '0.90', '0.85'], SELL: ['1.01', '1.05', '1.10', '1.15'] } as const;
+const PERCENTS = ['1%', '5%', '10%', '15%'];
+
+/** Everything the order tray holds: order type, the three inputs, preview, the spendable balance and the number pad. */
+export function AdvancedOrderFormFields({ onPressPreviewOrder }: { onPressPreviewOrder: () => void }) {
+  const intl = useIntl();
+  const locale = useLocale();
+  const separator = useMemo(() => getDecimalSeparator(locale), [locale]);
+  const { productId, baseCurrencyId, quoteCurrencyId, formattedProductDisplayTitle } = useMarketDetailsCurrentProduct();
+  const entry = useAdvancedOrderFormEntry();
+  const data = useAdvancedOrderFormData();
+  const { fields, handleProductIdUpdate, handleBaseAccountIdUpdate, handleQuoteAccountIdUpdate, handleBaseAndQuotePrecisionUpdate, handleOrderTypeUpdate, runOrderFormRequiredValidations } = entry;
+  const display = useAdvancedOrderFormDisplay(data.orderSide, baseCurrencyId, quoteCurrencyId, formattedProductDisplayTitle);
+  const { base, quote, baseBalance, quoteBalance } = useBalances(baseCurrencyId, quoteCurrencyId);
+  const { getPrecisions, products } = useProductsContext();
+  const known = products.some((product) => product.productId === productId);
+  const { basePrecision, quotePrecision } = getPrecisions(productId);
+  const statsPrice = useThrottledProductStatsStream(productId).data.price ?? '';
+  const livePrice = useLiveProduct(productId).data.price ?? '';
+  const depth = useStreamDepth({ productId, updateInterval: UpdateIntervals.depth }, { maxUpdateMs: SCREEN_UPDATE_MS }).data;
+  const keyboardHeight = useKeyboardHeight();
+  const [focused, setFocused] = useState<InputName | undefined>(undefined);
+
+  useEffect(() => {
+    handleProductIdUpdate(productId);
+    if (base) handleBaseAccountIdUpdate(base.id);
+    if (quote) handleQuoteAccountIdUpdate(quote.id);
+    if (known) handleBaseAndQuotePrecisionUpdate(basePrecision, quotePrecision);
+  }, [productId, base, quote, known, basePrecision, quotePrecision, handleProductIdUpdate, handleBaseAccountIdUpdate, handleQuoteAccountIdUpdate, handleBaseAndQuotePrecisionUpdate]);
+
+  const context: EntryContext = {
+    orderSide: data.orderSide,
+    orderType: data.orderType,
+    amount: data.amount,
+    total: data.total,
+    limitPrice: data.limitPrice,
+    feeRate: data.feeRate,
+    basePrecision: data.basePrecision,
+    quotePrecision: data.quotePrecision,
+    baseBalance,
+    quoteBalance,
+    statsPrice,
+    livePrice,
+  };
+  const write = (changes: EntryChanges | undefined) => {
+    if (!changes) return;
+    // Values first: a change clears messages set before it.
+    for (const name of ['fee', 'amount', 'limitPrice', 'total'] as const) if (changes[name] !== undefined) fields[name].onChange(changes[name]);
+    if (changes.insufficientFunds) fields[changes.insufficientFunds].onErrors([changes.insufficientFunds === 'amount' ? messages.amountInsufficientFundsError : messages.totalInsufficientFunds]);
+  };
+  const rules: Record<InputName, (text: string) => void> = {
+    limitPrice: (text) => write(limitPriceRule(text, context)),
+    amount: (text) => write(amountRule(text, context)),
+    total: (text) => write(totalRule(text, context)),
+  };
+  const onKey = (key: NumPadKey) => {
+    if (!focused) return;
+    rules[focused](applyPadKey(fields[focused].value, key));
+  };
+  const buy = data.orderSide === 'BUY';
+  const bestBid = depth.bidL2?.[0]?.price;
+  const bestAsk = depth.askL2?.[0]?.price;
+  const quick = (price: string | undefined, multiplier?: string) => {
+    const read = price === undefined ? undefined : readNumber(price);
+    if (read === undefined) return;
+    rules.limitPrice(toFixedExponent(multiplier ? multiply(read, multiplier) : read, data.quotePrecision));
+  };
+  const spendingIsZero = (buy ? quoteBalance : baseBalance) === '0' || readNumber(buy ? quoteBalance : baseBalance) === undefined;
+  const preview = () => {
+    if (runOrderFormRequiredValidations()) onPressPreviewOrder();
+  };
+  return (
+    <VStack testID="AdvancedOrderFormFields.root">
+      <AdvancedOrderFormHeader title={display.formTitle} orderType={data.orderType} onPress={handleOrderTypeUpdate} />
+      {data.orderType === 'limit' ? (
+        <VStack>
+          <CurrencyInputField field={fields.limitPrice} label={intl.formatMessage(messages.limitPrice)} unit={quoteCurrencyId} testID="LimitFields.limitPriceInput" separator={separator} onFocus={() => setFocused('limitPrice')} onChangeText={rules.limitPrice} />
+          <HStack gap={1} spacingTop={1} spacingBottom={2} flexWrap="wrap">
+            {buy ? (
+              <Button name="LimitFields.bid" compact variant="secondary" spacingBottom={0} onPress={() => quick(bestBid)}>
+                {intl.formatMessage(messages.bid)}
+              </Button>
+            ) : (
+              <Button name="LimitFields.ask" compact variant="secondary" spacingBottom={0} onPress={() => bestAsk !== undefined && rules.limitPrice(bestAsk)}>
+                {intl.formatMessage(messages.ask)}
+              </Button>
+            )}
+            <Button name="LimitFields.last" compact variant="secondary" spacingBottom={0} onPress={() => quick(statsPrice)}>
+              {intl.formatMessage(messages.last)}
+            </Button>
+            {MULTIPLIERS[buy ? 'BUY' : 'SELL'].map((multiplier, index) => (
+              <Button key={multiplier} name={`LimitFields.percent${index}`} compact variant="secondary" spacingBottom={0} endIcon={buy ? 'arrowDown' : 'arrowUp'} onPress={() => quick(buy ? bestBid : bestAsk, multiplier)}>
+                {PERCENTS[index]}
+              </Button>
+            ))}
+          </HStack>
+          <Divider />
+        </VStack>
+      ) : null}
+      <Box spacingTop={2}>
+        <CurrencyInputField field={fields.amount} label={intl.formatMessage(messages.amount)} unit={display.amountLabelText} testID="AmountField.amountInput" separator={separator} editable={!spendingIsZero} onFocus={() => setFocused('amount')} onChangeText={rules.amount} />
+      </Box>
+      <Box spacingTop={1} spacingBottom={2}>
+        <Divider />
+      </Box>
+      <CurrencyInputField field={fields.total} label={intl.formatMessage(messages.total)} unit={display.totalLabelText} testID="TotalField.totalField" separator={separator} onFocus={() => setFocused('total')} onChangeText={rules.total} />
+      <AdvancedTradeBuySellButton name="AdvancedOrderForm.previewOrderButton" block variant={display.buttonVariant} spacingTop={2} onPress={preview}>
+        {intl.formatMessage(messages.previewOrder)}
+      </AdvancedTradeBuySellButton>
+      <AvailableBalanceRow baseCurrencyId={baseCurrencyId} quoteCurrencyId={quoteCurrencyId} rowType={buy ? 'availableQuoteConvertedToBase' : 'availableBaseConvertedToQuote'} quoteCurrencyPrecision={data.quotePrecision} />
+      <Box height={keyboardHeight} />
+      <NumPad spacingVertical={2} separator={separator} onPress={onKey} />
+    </VStack>
+  );
+}
+
+/** The order tray over the market page; "Preview order" closes it and opens the confirmation. */
+export function AdvancedOrderTray({ isVisible, onDismiss }: { isVisible: boolean; onDismiss: () => void }) {
+  const intl = useIntl();
+  const navigation = useStackNavigation();
+  return (
+    <Tray isVisible={isVisible} onDismiss={onDismiss} accessibilityLabel={intl.formatMessage(messages.previewOrder)} testID="AdvancedOrderTray.root">
+      {(close) => (
+        <AdvancedOrderFormFields
+          onPressPreviewOrder={() => {
+            close();
+            navigation.push('AdvancedOrderConfirmationScreen');
+          }}
+        />
+      )}
+    </Tray>
+  );
+}
+
+/** Buy and Sell at the bottom of the market page, with both balances under them. */
+export function AdvancedOrderEntryPanel({ buyTapped, sellTapped, baseCurrencyId, quoteCurrencyId }: { buyTapped: () => void; sellTapped: () => void; baseCurrencyId: string; quoteCurrencyId: string }) {
+  const intl = useIntl();
+  return (
+    <VStack testID="AdvancedOrderEntryPanel.root">
+      <Divider />
+      <HStack spacingTop={4} spacingHorizontal={4} gap={2}>
+        <AdvancedTradeBuySellButton name="AdvancedOrderEntryPanel.buy" variant="positive" flexGrow={6} onPress={buyTapped}>
+          {intl.formatMessage(messages.panelBuy)}
+        </AdvancedTradeBuySellButton>
+        <AdvancedTradeBuySellButton name="AdvancedOrderEntryPanel.sell" variant="negative" flexGrow={6} onPress={sellTapped}>
+          {intl.formatMessage(messages.panelSell)}
+        </AdvancedTradeBuySellButton>
+      </HStack>
+      <InstrumentedSuspense instrumentationId="BuySellPanel" fallback={null}>
+        <AvailableBalanceRow baseCurrencyId={baseCurrencyId} quoteCurrencyId={quoteCurrencyId} rowType="baseAndQuoteAvailableBalance" />
+      </InstrumentedSuspense>
+    </VStack>
+  );
+}
+
+/** The market page's order side: the entry panel and the order tray it opens on a fresh order. */
+export function MarketDetailsOrderEntry() {
+  const { baseCurrencyId, quoteCurrencyId } = useMarketDetailsCurrentProduct();
+  const { resetFields, handleOrderSideUpdate } = useAdvancedOrderFormEntry();
+  const [trayShown, setTrayShown] = useState(false);
+  const start = useCallback(
+    (side: 'BUY' | 'SELL') => {
+      resetFields();
+      handleOrderSideUpdate(side);
+      setTrayShown(true);
+    },
+    [resetFields, handleOrderSideUpdate],
+  );
+  return (
+    <>
+      <AdvancedOrderEntryPanel baseCurrencyId={baseCurrencyId} quoteCurrencyId={quoteCurrencyId} buyTapped={() => start('BUY')} sellTapped={() => start('SELL')} />
+      <AdvancedOrderTray isVisible={trayShown} onDismiss={() => setTrayShown(false)} />
+    </>
+  );
+}
