@@ -1,8 +1,8 @@
-import { type ComponentProps, useCallback, useEffect, useMemo, useState } from 'react';
+import { type ComponentProps, Suspense, useCallback, useEffect, useMemo, useState } from 'react';
 import { defineMessages, useIntl } from 'react-intl';
 import { Keyboard } from 'react-native';
 
-import { Button, NumPad, type NumPadKey } from '@kestrova/components';
+import { Button, NumPad, type NumPadKey, Spinner } from '@kestrova/components';
 import { InstrumentedSuspense } from '@kestrova/data-layer';
 import { divide, multiply, toFixedExponent } from '@kestrova/money';
 import {
@@ -25,8 +25,8 @@ import {
 
 import { widen } from '../../messages/messageValues';
 import { useStackNavigation } from '../../navigation/useStackNavigation';
-import { useLiveProduct, useStreamDepth, useThrottledProductStatsStream, SCREEN_UPDATE_MS } from '../brokerage/streams/streamReaders';
-import { UpdateIntervals } from '../brokerage/streams/streamUrls';
+import { useAggregatedDepthStream, useLiveProduct, useThrottledProductStatsStream } from '../brokerage/streams/streamReaders';
+import { AGGREGATION_MULTIPLIERS, formatAggregation } from '../marketDetails/orderBook/aggregation';
 import { useMarketDetailsCurrentProduct } from '../marketDetails/currentProduct';
 import { useAccountsForCurrency, useAdvancedOrderFormData, useAdvancedOrderFormEntry } from '../orderForm/AdvancedOrderForm';
 import { useProductsContext } from '../products/AdvancedTradeProductsProvider';
@@ -208,7 +208,8 @@ export function AdvancedOrderFormFields({ onPressPreviewOrder }: { onPressPrevie
   const { basePrecision, quotePrecision } = getPrecisions(productId);
   const statsPrice = useThrottledProductStatsStream(productId).data.price ?? '';
   const livePrice = useLiveProduct(productId).data.price ?? '';
-  const depth = useStreamDepth({ productId, updateInterval: UpdateIntervals.depth }, { maxUpdateMs: SCREEN_UPDATE_MS }).data;
+  // The book the page's header already follows: one stream, its best prices.
+  const depth = useAggregatedDepthStream(productId, formatAggregation(AGGREGATION_MULTIPLIERS.OrderBook[2] ?? '10', quotePrecision), 30).data;
   const keyboardHeight = useKeyboardHeight();
   const [focused, setFocused] = useState<InputName | undefined>(undefined);
 
@@ -249,8 +250,8 @@ export function AdvancedOrderFormFields({ onPressPreviewOrder }: { onPressPrevie
     rules[focused](applyPadKey(fields[focused].value, key));
   };
   const buy = data.orderSide === 'BUY';
-  const bestBid = depth.bidL2?.[0]?.price;
-  const bestAsk = depth.askL2?.[0]?.price;
+  const bestBid = depth.mostRecentBid === '0' ? undefined : depth.mostRecentBid;
+  const bestAsk = depth.mostRecentAsk === '0' ? undefined : depth.mostRecentAsk;
   const quick = (price: string | undefined, multiplier?: string) => {
     const read = price === undefined ? undefined : readNumber(price);
     if (read === undefined) return;
@@ -312,12 +313,14 @@ export function AdvancedOrderTray({ isVisible, onDismiss }: { isVisible: boolean
   return (
     <Tray isVisible={isVisible} onDismiss={onDismiss} accessibilityLabel={intl.formatMessage(messages.previewOrder)} testID="AdvancedOrderTray.root">
       {(close) => (
-        <AdvancedOrderFormFields
-          onPressPreviewOrder={() => {
-            close();
-            navigation.push('AdvancedOrderConfirmationScreen');
-          }}
-        />
+        <Suspense fallback={<Spinner />}>
+          <AdvancedOrderFormFields
+            onPressPreviewOrder={() => {
+              close();
+              navigation.push('AdvancedOrderConfirmationScreen');
+            }}
+          />
+        </Suspense>
       )}
     </Tray>
   );
