@@ -10,6 +10,7 @@ import { defaultStackScreenOptions, disableOpenTransitionOption } from '../shell
 import { useIsForYouTreatment } from '../shell/experiments/useIsTreatment';
 import { placeholderFor } from '../shell/screen/PlaceholderScreen';
 import { AppearanceScreen } from './appearance/AppearanceScreen';
+import { PinSettingsScreen } from './pin/PinSettingsScreen';
 import { PrivacyScreen } from './privacy/PrivacyScreen';
 import { SettingsApplePayScreen } from './applePay/SettingsApplePayScreen';
 import { CreatePayPalPaymentMethodScreen } from './payPal/CreatePayPalPaymentMethodScreen';
@@ -104,7 +105,7 @@ export function settingsRoutes(withDeveloperTools: boolean): SettingsRoute[] {
     { name: 'CreatePayPalPaymentMethod', component: CreatePayPalPaymentMethodScreen },
     { name: 'AddPaymentMethodSuccess', component: AddPaymentMethodSuccessScreen },
     ...placeholders(['FinancialServices', 'NativeCurrency']),
-    { name: 'PinSettings', component: placeholderFor('PinSettings'), options: disableOpenTransitionOption },
+    { name: 'PinSettings', component: PinSettingsScreen, options: disableOpenTransitionOption },
     ...LimitsAndFeaturesFlow(),
     { name: 'Appearance', component: AppearanceScreen },
     { name: 'Privacy', component: PrivacyScreen },
