@@ -19,7 +19,7 @@ import {
   graphqlPolicyRestrictions,
   graphqlPortfolioPerformance,
 } from './accounts';
-import { graphqlRewards, graphqlRewardsPreferences, updateRewardsPreference } from './rewards';
+import { REWARDS_DISCLOSURES, graphqlRewards, graphqlRewardsPreferences, updateRewardsPreference } from './rewards';
 import { addWatchedAsset, assetBySlug, assetByUuid, newsConnection, removeWatchedAsset, setWatchedAssets, viewerAssetByUuid } from './assetPage';
 import { assetsTabViewerFields, withOpenRequirements } from './assetsTab';
 import { cancelHistoryEntry } from './history';
@@ -124,7 +124,7 @@ function viewerOf(ctx: Context) {
     },
     rewardsPreferencesV2: () => {
       const user = customerOf(ctx.state, ctx.userId);
-      return user ? { preferences: graphqlRewardsPreferences(ctx.state, user) } : null;
+      return user ? { preferences: graphqlRewardsPreferences(ctx.state, user), disclosures: REWARDS_DISCLOSURES } : null;
     },
     feedProperties: () => feedPropertiesOf(ctx.state, ctx.userId),
     accountHistory: () => (ctx.userId === undefined ? null : viewerAccountHistory(ctx.state, ctx.userId)),

@@ -72,9 +72,27 @@ export function graphqlRewardsPreferences(state: StandInState, customer: Custome
     .filter((r) => SWITCHABLE.has(r.status))
     .flatMap((r) => {
       const asset = state.data.assets.find((a) => a.symbol === r.asset);
-      return asset ? [{ __typename: 'RewardsPreference', id: `RewardsPreference:${customer.id}:${asset.id}`, asset: graphqlViewerAsset(asset), enabled: r.status === 'ELIGIBLE' }] : [];
+      return asset
+        ? [
+            {
+              __typename: 'RewardsPreference',
+              id: `RewardsPreference:${customer.id}:${asset.id}`,
+              asset: graphqlViewerAsset(asset),
+              enabled: r.status === 'ELIGIBLE',
+              title: `${asset.name} rewards`,
+              description: `Earn rewards on the ${asset.symbol} you hold.`,
+              confirmationText: `You will stop earning rewards on your ${asset.symbol}. You can turn them on again at any time.`,
+            },
+          ]
+        : [];
     });
 }
+
+/** The legal texts under the rewards preferences; the second carries a link to the full terms. */
+export const REWARDS_DISCLOSURES = [
+  { text: 'Rewards rates are subject to change and are not guaranteed.', link: null },
+  { text: 'Rewards are paid by Kestrova and may be taxable.', link: { text: 'Rewards terms', url: 'https://www.kestrova.com/legal/rewards' } },
+];
 
 /**
  * Switches a programme on or off. Only a programme the customer can switch changes; anything else answers

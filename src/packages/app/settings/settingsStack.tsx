@@ -10,6 +10,7 @@ import { defaultStackScreenOptions, disableOpenTransitionOption } from '../shell
 import { useIsForYouTreatment } from '../shell/experiments/useIsTreatment';
 import { placeholderFor } from '../shell/screen/PlaceholderScreen';
 import { AppearanceScreen } from './appearance/AppearanceScreen';
+import { FinancialServicesScreen } from './financialServices/FinancialServicesScreen';
 import { PinSettingsScreen } from './pin/PinSettingsScreen';
 import { PrivacyScreen } from './privacy/PrivacyScreen';
 import { SettingsApplePayScreen } from './applePay/SettingsApplePayScreen';
@@ -104,7 +105,8 @@ export function settingsRoutes(withDeveloperTools: boolean): SettingsRoute[] {
   return [
     { name: 'CreatePayPalPaymentMethod', component: CreatePayPalPaymentMethodScreen },
     { name: 'AddPaymentMethodSuccess', component: AddPaymentMethodSuccessScreen },
-    ...placeholders(['FinancialServices', 'NativeCurrency']),
+    { name: 'FinancialServices', component: FinancialServicesScreen },
+    ...placeholders(['NativeCurrency']),
     { name: 'PinSettings', component: PinSettingsScreen, options: disableOpenTransitionOption },
     ...LimitsAndFeaturesFlow(),
     { name: 'Appearance', component: AppearanceScreen },

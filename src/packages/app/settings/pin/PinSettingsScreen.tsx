@@ -4,6 +4,7 @@ import { defineMessages, useIntl } from 'react-intl';
 import { ToggleCell } from '@kestrova/components';
 import { VStack } from '@kestrova/vrd-mobile';
 
+import { formatText } from '../../messages/formatWithValues';
 import { useStackNavigation } from '../../navigation/useStackNavigation';
 import { PinContext } from '../../pin/PinProvider';
 import type { PinSettingKey, PinSettings } from '../../pin/PinStorage';
@@ -56,7 +57,7 @@ function PinSettingsToggles({ hasBiometricHardware, biometricName }: { hasBiomet
       <ToggleCell testID="PinSettingsScreen.openApp" title={intl.formatMessage(messages.requireToOpen)} value={local.openApp} onChange={(value) => change('openApp', value)} />
       <ToggleCell testID="PinSettingsScreen.sendCrypto" title={intl.formatMessage(messages.requireToSend)} value={local.sendCrypto} onChange={(value) => change('sendCrypto', value)} />
       {hasBiometricHardware ? (
-        <ToggleCell testID="PinSettingsScreen.biometric" title={intl.formatMessage(messages.useBiometrics, { biometricName })} value={local.isBiometric} onChange={(value) => change('isBiometric', value)} />
+        <ToggleCell testID="PinSettingsScreen.biometric" title={formatText(intl, messages.useBiometrics, { biometricName })} value={local.isBiometric} onChange={(value) => change('isBiometric', value)} />
       ) : null}
     </VStack>
   );
@@ -66,7 +67,7 @@ function PinSettingsToggles({ hasBiometricHardware, biometricName }: { hasBiomet
 export function PinSettingsScreen() {
   const intl = useIntl();
   const { hasBiometricHardware, biometricName = 'Biometrics' } = useBiometricHardware();
-  const title = hasBiometricHardware ? intl.formatMessage(messages.pinAndBiometricsSettings, { biometricName }) : intl.formatMessage(messages.pinSettings);
+  const title = hasBiometricHardware ? formatText(intl, messages.pinAndBiometricsSettings, { biometricName }) : intl.formatMessage(messages.pinSettings);
   return (
     <Screen testID="PinSettings.screen" noSpacing navHeader={{ action: 'back', bordered: false, title }}>
       <ScreenBoundary>
