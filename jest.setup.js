@@ -16,6 +16,11 @@ jest.mock('react-native-webview', () => {
   const { View } = require('react-native');
   return { __esModule: true, WebView: View, default: View };
 });
+// The PDF renderer's native module does not exist under Jest; a plain view stands in, whose callbacks tests call.
+jest.mock('react-native-pdf', () => {
+  const { View } = require('react-native');
+  return { __esModule: true, default: View };
+});
 // expo-notifications refuses to load outside a development build; the app's push code talks to it only
 // through platform/push, whose tests inject their own platform.
 jest.mock('expo-notifications', () => ({
