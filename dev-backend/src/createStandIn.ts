@@ -34,6 +34,7 @@ import { registerPayPalAccounts } from './areas/payPalAccounts';
 import { registerStreams } from './areas/streams';
 import { registerBrokerage } from './areas/brokerage';
 import { registerStaticAssets } from './areas/staticAssets';
+import { registerBorrowDocuments } from './areas/borrow';
 import { registerAssetIcons, setAssetIconOrigin, withRequestOrigin } from './areas/assetIcons';
 import { registerTelemetry } from './areas/telemetry';
 import { registerConverts } from './areas/converts';
@@ -117,6 +118,7 @@ export async function createStandIn(options: StandInOptions = {}): Promise<Stand
   registerConverts(router);
   registerContentDelivery(router);
   registerStaticAssets(router);
+  registerBorrowDocuments(router);
   registerAssetIcons(router);
   registerKillSwitches();
 

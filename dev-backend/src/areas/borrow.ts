@@ -1,26 +1,48 @@
-import { compare, divide, multiply, parseDecimal, sign, toFixedExponent } from '@kestrova/money';
+import { add, compare, divide, multiply, parseDecimal, sign, subtract, toFixedExponent } from '@kestrova/money';
 
 import { defaultLoanSummary } from '../../fixtures/assetsTab';
 import type { CustomerFixture, LoanSummaryFixture } from '../../fixtures';
 import { HttpError } from '../http';
+import type { Router } from '../router';
 import type { StandInState } from '../state';
 
 /**
- * The borrowing reads of the loans service, from the signed-in customer's borrowing fixture: the loan summary, the
- * payment details, the accounts that may serve as collateral and the loan events, paged by cursor. All are read-only.
+ * The loans service of the stand-in, from the signed-in customer's borrowing fixture: the loan summary, the payment
+ * details, the accounts that may serve as collateral and the loan events, paged by cursor; quotes, loans created
+ * from them, and commits, which pay the cash out and change the customer's summary until the next reset.
  */
 
-type Method = (input: { params: Record<string, unknown>; body: Record<string, unknown>; state: StandInState; userId: string }) => unknown;
+type Method = (input: { params: Record<string, unknown>; body: Record<string, unknown>; state: StandInState; userId: string; origin: string }) => unknown;
 
 const LOANS = 'kestrova.public_api.authed.loans.Loans';
 /** The page the backend answers when the request names no size. */
 export const DEFAULT_LOAN_EVENT_PAGE_SIZE = 5;
 
+/** A loan created from a quote: whose it is, the answer given, and what its commit needs and did. */
+type CreatedLoan = { userId: string; answer: Record<string, unknown>; value: string; collateral: string; term: 'YEAR' | 'FLEXIBLE'; needsConsent: boolean; committed: boolean };
+
+/** The borrowing that moved since the last reset: loans created and the summaries commits changed, by customer. */
+type BorrowState = { loans: Map<string, CreatedLoan>; summaries: Map<string, LoanSummaryFixture> };
+
+// Kept by the fixture data, which every reset makes anew, so nothing of it outlives a reset.
+const borrowStates = new WeakMap<object, BorrowState>();
+function borrowStateOf(state: StandInState): BorrowState {
+  let held = borrowStates.get(state.data);
+  if (!held) borrowStates.set(state.data, (held = { loans: new Map(), summaries: new Map() }));
+  return held;
+}
+
 function loanOf(state: StandInState, userId: string): LoanSummaryFixture {
   const who: CustomerFixture | undefined = state.data.customers.find((c) => c.id === userId);
   if (!who) throw new HttpError(401, 'invalid token');
-  return who.loanSummary ?? defaultLoanSummary;
+  return borrowStateOf(state).summaries.get(userId) ?? who.loanSummary ?? defaultLoanSummary;
 }
+
+/** The agreement document every loan of the stand-in is made on. */
+export const LOAN_AGREEMENT = { id: 'loan-agreement-us', version: '2027-01' } as const;
+
+/** Whether a customer already draws on a credit line: borrowing more on it needs no new agreement. */
+const hasCreditLine = (loan: LoanSummaryFixture) => loan.profileType === 'FLEXIBLE' && (loan.eligibility === 'ELIGIBLE_WITH_LOANS' || loan.eligibility === 'PREV_ELIGIBLE');
 
 const amount = (value: string, currency: string) => ({ value, currency });
 
@@ -100,25 +122,28 @@ export const DISBURSEMENT_OPTIONS = [
   { id: 'disburse-closed', enabled: false, instant_withdraw: false, withdrawal_estimate: 'Unavailable', payment_method: { id: 'pm-closed', type: 'ach_bank_account', title: 'Old Bank', subtitle: 'Closed account', image_url: '' } },
 ];
 
-/** Loans created from quotes and not committed yet, by id; each creation makes a new one. */
-const createdLoans = new WeakMap<StandInState, Map<string, Record<string, unknown>>>();
+/** The first interest payment of a loan of `value` at the stand-in's 8 % a year: one month of it. */
+const firstInterestOf = (value: string) => toFixedExponent(divide(multiply(value, '0.08'), '12'), 2, 'up');
 
-function createLoan(state: StandInState, loan: LoanSummaryFixture, body: Record<string, unknown>) {
+function createLoan(state: StandInState, userId: string, body: Record<string, unknown>, origin: string) {
+  const loan = loanOf(state, userId);
   const quoteId = body.quote_id;
   const methodId = body.withdrawal_method_id;
   if (typeof quoteId !== 'string' || !/^quote-(YEAR|FLEXIBLE)-/.test(quoteId)) throw new HttpError(400, 'unknown quote_id');
   const option = DISBURSEMENT_OPTIONS.find((o) => o.id === methodId);
   if (!option || !option.enabled) throw new HttpError(400, 'withdrawal_method_id is not a destination of the quote', { message: 'This destination cannot receive the cash.' });
   const [, term = 'YEAR', value = '0'] = /^quote-(YEAR|FLEXIBLE)-(.*)$/.exec(quoteId) ?? [];
-  let loans = createdLoans.get(state);
-  if (!loans) createdLoans.set(state, (loans = new Map()));
+  if (sign(value) <= 0) throw new HttpError(400, 'the quote is for no amount', { message: 'Enter an amount to borrow.' });
+  const { loans } = borrowStateOf(state);
   const id = `loan-${loans.size + 1}`;
-  const created = {
+  const collateral = toFixedExponent(divide(value, multiply(QUOTE_BTC_PRICE, QUOTE_LOAN_RATIO)), 8, 'up');
+  const fee = option.withdrawal_fee && sign(option.withdrawal_fee.value) > 0 ? option.withdrawal_fee.value : '0';
+  const answer = {
     loan: { id, original_amount: amount(value, loan.currency), term, apr: '0.08', created_at: '2027-01-01T00:00:00Z', end_at: '2028-01-01T00:00:00Z' },
-    collateral: amount(toFixedExponent(divide(value, multiply(QUOTE_BTC_PRICE, QUOTE_LOAN_RATIO)), 8, 'up'), 'BTC'),
+    collateral: amount(collateral, 'BTC'),
     withdrawal_method: option.payment_method,
-    withdrawal_total: amount(value, loan.currency),
-    fees: option.withdrawal_fee ? [{ title: 'Payment method fee', amount: option.withdrawal_fee }] : [],
+    withdrawal_total: amount(toFixedExponent(subtract(value, fee), 2, 'down'), loan.currency),
+    fees: option.withdrawal_fee ? [{ name: 'Payment method fee', amount: option.withdrawal_fee, help_link_url: 'https://help.kestrova.com/borrow/fees' }] : [],
     legal_agreement_summary: {
       title: 'Loan and Security Agreement',
       bullets: [],
@@ -128,11 +153,64 @@ function createLoan(state: StandInState, loan: LoanSummaryFixture, body: Record<
         { text: 'Interest is charged monthly; the principal is due at the end of the term.', icon_url: '' },
       ],
     },
+    first_interest_payment: amount(firstInterestOf(value), loan.currency),
     first_interest_payment_due: '2027-02-01T00:00:00Z',
-    legal_agreement_url: '',
+    payment_info: {
+      title: 'Your first interest payment',
+      description: 'Interest is charged each month on what you owe. Your first payment covers the interest of your first month.',
+      support_info: { text: 'Learn more', url: 'https://help.kestrova.com/borrow/payments' },
+    },
+    legal_agreement_url: `${origin}/borrow/agreements/${LOAN_AGREEMENT.id}.pdf`,
+    legal_agreement_id: LOAN_AGREEMENT.id,
+    legal_agreement_version: LOAN_AGREEMENT.version,
   };
-  loans.set(id, created);
-  return created;
+  loans.set(id, { userId, answer, value, collateral, term: term === 'FLEXIBLE' ? 'FLEXIBLE' : 'YEAR', needsConsent: term !== 'FLEXIBLE' || !hasCreditLine(loan), committed: false });
+  return answer;
+}
+
+/**
+ * Commits a created loan: once, for its own customer, and only with the agreement accepted where the loan needs
+ * one (every loan but more on an established credit line). The cash goes out and the customer's summary shows the
+ * loan from then on.
+ */
+function commitLoan(state: StandInState, userId: string, body: Record<string, unknown>) {
+  const created = typeof body.loan_id === 'string' ? borrowStateOf(state).loans.get(body.loan_id) : undefined;
+  if (!created || created.userId !== userId) throw new HttpError(404, 'unknown loan_id');
+  if (created.committed) throw new HttpError(409, 'the loan is committed already', { message: 'This loan has already been made.' });
+  if (created.needsConsent && (body.legal_agreement_id !== LOAN_AGREEMENT.id || body.legal_agreement_version !== LOAN_AGREEMENT.version)) {
+    throw new HttpError(400, 'the loan agreement was not accepted', { message: 'Please accept the loan agreement before borrowing.' });
+  }
+  const loan = loanOf(state, userId);
+  const available = loan.availableBalance ?? DEFAULT_AVAILABLE_BTC;
+  if (compare(created.collateral, available) > 0) throw new HttpError(400, 'not enough collateral', { message: 'You no longer have enough Bitcoin for this loan.' });
+  created.committed = true;
+  const balance = add(loan.loanBalance, created.value);
+  const remaining = subtract(loan.maxBorrowableAmount, created.value);
+  const answer = created.answer as { loan: Record<string, unknown>; withdrawal_total: { value: string }; withdrawal_method: Record<string, unknown> };
+  borrowStateOf(state).summaries.set(userId, {
+    ...loan,
+    eligibility: 'ELIGIBLE_WITH_LOANS',
+    profileType: created.term === 'FLEXIBLE' ? 'FLEXIBLE' : 'TERM',
+    loanBalance: balance,
+    totalOutstandingPrincipal: add(loan.totalOutstandingPrincipal, created.value),
+    maxBorrowableAmount: sign(remaining) < 0 ? '0' : remaining,
+    collateral: add(loan.collateral ?? '0', created.collateral),
+    availableBalance: subtract(available, created.collateral),
+    nextPaymentDue: '2027-02-01T00:00:00Z',
+    loanEvents: [
+      { id: `loan-event-${String(answer.loan.id)}`, type: 'LOAN_CREATION', title: 'Loan created', timestamp: '2027-01-01T00:00:00Z', description: String(answer.withdrawal_method.title), amount: created.value, currency: loan.currency },
+      ...(loan.loanEvents ?? []),
+    ],
+  });
+  const instant = DISBURSEMENT_OPTIONS.find((o) => o.payment_method.id === answer.withdrawal_method.id)?.instant_withdraw === true;
+  return {
+    loan: answer.loan,
+    withdrawal_total: answer.withdrawal_total,
+    withdrawal_description: instant ? 'Your cash is available now.' : 'Your cash should arrive in 3-5 business days.',
+    autopay_setting: { type: 'NONE' },
+    first_payment_description: `Your first interest payment of $${firstInterestOf(created.value)} is due Feb 1, 2027.`,
+    withdrawal_method: answer.withdrawal_method,
+  };
 }
 
 function quoteLoan(loan: LoanSummaryFixture, body: Record<string, unknown>) {
@@ -175,7 +253,8 @@ function quoteLoan(loan: LoanSummaryFixture, body: Record<string, unknown>) {
 
 export const borrowRpcMethods: readonly [string, Method][] = [
   [`${LOANS}/QuoteLoan`, ({ body, state, userId }) => quoteLoan(loanOf(state, userId), body)],
-  [`${LOANS}/CreateLoan`, ({ body, state, userId }) => createLoan(state, loanOf(state, userId), body)],
+  [`${LOANS}/CreateLoan`, ({ body, state, userId, origin }) => createLoan(state, userId, body, origin)],
+  [`${LOANS}/CommitLoan`, ({ body, state, userId }) => commitLoan(state, userId, body)],
   [
     `${LOANS}/GetLoanIntro`,
     ({ params }) => {
@@ -226,3 +305,38 @@ export const borrowRpcMethods: readonly [string, Method][] = [
     },
   ],
 ];
+
+/** A one-page PDF document holding `lines` of text, with the cross-reference table its readers need. */
+export function onePagePdf(lines: readonly string[]): Buffer {
+  const escape = (text: string) => text.replace(/[\\()]/g, (c) => `\\${c}`);
+  const stream = ['BT', '/F1 14 Tf', '72 740 Td', '18 TL', ...lines.map((line) => `(${escape(line)}) '`), 'ET'].join('\n');
+  const objects = [
+    '<< /Type /Catalog /Pages 2 0 R >>',
+    '<< /Type /Pages /Kids [3 0 R] /Count 1 >>',
+    '<< /Type /Page /Parent 2 0 R /MediaBox [0 0 612 792] /Resources << /Font << /F1 4 0 R >> >> /Contents 5 0 R >>',
+    '<< /Type /Font /Subtype /Type1 /BaseFont /Helvetica >>',
+    `<< /Length ${Buffer.byteLength(stream, 'latin1')} >>\nstream\n${stream}\nendstream`,
+  ];
+  let body = '%PDF-1.4\n';
+  const offsets: number[] = [];
+  objects.forEach((object, index) => {
+    offsets.push(Buffer.byteLength(body, 'latin1'));
+    body += `${index + 1} 0 obj\n${object}\nendobj\n`;
+  });
+  const xref = Buffer.byteLength(body, 'latin1');
+  body += `xref\n0 ${objects.length + 1}\n0000000000 65535 f \n${offsets.map((o) => `${String(o).padStart(10, '0')} 00000 n \n`).join('')}`;
+  body += `trailer\n<< /Size ${objects.length + 1} /Root 1 0 R >>\nstartxref\n${xref}\n%%EOF\n`;
+  return Buffer.from(body, 'latin1');
+}
+
+/** The loan agreement document the created loans point to. */
+export function registerBorrowDocuments(router: Router): void {
+  router.get('/borrow/agreements/:file', ({ res, params }) => {
+    if (params.file !== `${LOAN_AGREEMENT.id}.pdf`) {
+      res.writeHead(404, { 'content-type': 'text/plain; charset=utf-8' }).end('not found');
+      return;
+    }
+    const pdf = onePagePdf(['Kestrova Loan and Security Agreement', `Version ${LOAN_AGREEMENT.version}`, '', 'This agreement sets out the terms of your loan: the principal,', 'the interest, the collateral and what happens when a payment is missed.']);
+    res.writeHead(200, { 'content-type': 'application/pdf', 'content-length': String(pdf.length) }).end(pdf);
+  });
+}

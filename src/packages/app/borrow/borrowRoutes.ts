@@ -3,6 +3,8 @@ import type { MoneyRecord } from '@kestrova/money';
 import type { LoanTermLength } from './constants';
 import type { LoanEvent } from './loanEvents/loanEventData';
 import type { CreateLoanResponse } from './open/CreateLoanDestinationScreen';
+import type { CommitLoanStatus } from './open/useCommitLoan';
+import type { AcceptedAgreement } from './open/CreateLoanTermsAndConditionsScreen';
 import type { QuoteLoanResponse } from './open/useLoanQuote';
 
 /** What a borrow link asks for. */
@@ -11,27 +13,33 @@ export type BorrowRouteTo = 'borrow' | 'create' | 'makePayment' | 'addCollateral
 /** Parameters of a borrow screen built elsewhere: it reads and checks its own. */
 type Later = object | undefined;
 
+/** A screen that opens a presented borrow stack, in the place of the link router, keeps the stack's close action. */
+export type Presented = { headerAction?: 'close' };
+
+/** A created loan before its commit, and the agreement the customer accepted for it (none when borrowing more on a credit line). */
+type LoanPreviewParams = { createLoanResponse: CreateLoanResponse; isFirstTimeEligible: boolean; acceptedAgreement?: AcceptedAgreement };
+
 /** The borrow stack's routes and their parameters. */
 export type BorrowModalStackParamList = {
-  BorrowHome: { source?: string } | undefined;
+  BorrowHome: ({ source?: string } & Presented) | undefined;
   LoanAgreements: undefined;
   CreditLineAgreements: undefined;
-  CreditHealth: undefined;
-  BorrowDeeplinkRouter: { routeTo: BorrowRouteTo; source: string };
-  EstablishCreditLineIntro: { maxLoanEligibility: MoneyRecord; source: string };
-  EstablishCreditLinePreview: { createLoanResponse: CreateLoanResponse; isFirstTimeEligible: boolean };
-  CreditLineHome: { source?: string } | undefined;
-  CreateLoanIntro: Record<string, never> | undefined;
+  CreditHealth: Presented | undefined;
+  BorrowDeeplinkRouter: { routeTo: BorrowRouteTo; source: string } & Presented;
+  EstablishCreditLineIntro: { maxLoanEligibility: MoneyRecord; source: string } & Presented;
+  EstablishCreditLinePreview: LoanPreviewParams;
+  CreditLineHome: ({ source?: string } & Presented) | undefined;
+  CreateLoanIntro: Presented | undefined;
   CreateLoanLegalAgreement: undefined;
-  CreateLoanInput: { termLength: LoanTermLength; isFirstTimeEligible: boolean };
+  CreateLoanInput: { termLength: LoanTermLength; isFirstTimeEligible: boolean } & Presented;
   CreateLoanDestination: { quoteLoanResponse: QuoteLoanResponse; isFirstTimeEligible: boolean; termLength: LoanTermLength };
   CreateLoanDisclaimer: { createLoanResponse: CreateLoanResponse };
   CreateLoanAgreement: { createLoanResponse: CreateLoanResponse };
-  CreateLoanTermsAndConditions: Later;
-  CreateLoanPreview: Later;
-  CreateLoanStatus: Later;
-  CreateLoanAutopayUpdated: Later;
-  MakePaymentOptions: { entryPoint: 'borrowHome' | 'loanHealth' };
+  CreateLoanTermsAndConditions: { createLoanResponse: CreateLoanResponse };
+  CreateLoanPreview: LoanPreviewParams;
+  CreateLoanStatus: { loanId: string; isFirstTimeEligible: boolean; commitStatus: CommitLoanStatus };
+  CreateLoanAutopayUpdated: { firstPaymentDescription: string };
+  MakePaymentOptions: { entryPoint: 'borrowHome' | 'loanHealth' } & Presented;
   MakePaymentInput: Later;
   MakePaymentDepositMethods: Later;
   MakePaymentPreview: Later;

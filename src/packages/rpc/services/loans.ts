@@ -92,6 +92,9 @@ export const CreateLoanResponse = defineRecord('CreateLoanResponse', {
   firstInterestPaymentDue: date,
   paymentInfo: record(LoanPaymentInfo),
   legalAgreementUrl: text,
+  /** The agreement document of this loan and its version: what the customer accepts, sent back with the commit. */
+  legalAgreementId: text,
+  legalAgreementVersion: text,
 });
 export const CreateLoanStatementResponse = emptyRecord('CreateLoanStatementResponse');
 export const TrackCreditEducationResponse = emptyRecord('TrackCreditEducationResponse');

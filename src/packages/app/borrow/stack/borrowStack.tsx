@@ -7,12 +7,16 @@ import { useIsTreatment } from '../../shell/experiments/useIsTreatment';
 import { placeholderFor } from '../../shell/screen/PlaceholderScreen';
 import type { BorrowModalStackParamList } from '../borrowRoutes';
 import { LoanEventsFlow } from '../loanEvents/LoanEventsFlow';
+import { CreateLoanAgreementScreen } from '../open/CreateLoanAgreementScreen';
 import { CreateLoanDestinationScreen } from '../open/CreateLoanDestinationScreen';
 import { CreateLoanDisclaimerScreen } from '../open/CreateLoanDisclaimerScreen';
 import { CreateLoanInputScreen } from '../open/CreateLoanInputScreen';
 import { CreateLoanIntroScreen } from '../open/CreateLoanIntroScreen';
 import { CreateLoanLegalAgreementScreen } from '../open/CreateLoanLegalAgreementScreen';
+import { CreateLoanStatusScreen, CreateLoanAutopayUpdatedScreen } from '../open/CreateLoanStatusScreens';
+import { CreateLoanTermsAndConditionsScreen } from '../open/CreateLoanTermsAndConditionsScreen';
 import { EstablishCreditLineIntroScreen } from '../open/EstablishCreditLineIntroScreen';
+import { CreateLoanPreviewScreen, EstablishCreditLinePreviewScreen } from '../open/LoanPreviewScreens';
 import { BorrowDeeplinkRouterScreen } from './BorrowDeeplinkRouterScreen';
 
 type RouteName = Exclude<keyof BorrowModalStackParamList, 'LoanEventList' | 'LoanEventDetails'>;
@@ -38,18 +42,18 @@ const ROUTES: readonly (readonly [RouteName, Entry])[] = [
   ['CreditHealth', screen('CreditHealthScreen')],
   ['BorrowDeeplinkRouter', BorrowDeeplinkRouterScreen],
   ['EstablishCreditLineIntro', EstablishCreditLineIntroScreen],
-  ['EstablishCreditLinePreview', screen('EstablishCreditLinePreviewScreen')],
+  ['EstablishCreditLinePreview', EstablishCreditLinePreviewScreen],
   ['CreditLineHome', variant('twoPointFive', 'CreditLineHomeScreenWIP', 'CreditLineHomeScreen')],
   ['CreateLoanIntro', CreateLoanIntroScreen],
   ['CreateLoanLegalAgreement', CreateLoanLegalAgreementScreen],
   ['CreateLoanInput', CreateLoanInputScreen],
   ['CreateLoanDestination', CreateLoanDestinationScreen],
   ['CreateLoanDisclaimer', CreateLoanDisclaimerScreen],
-  ['CreateLoanAgreement', screen('CreateLoanAgreementScreen')],
-  ['CreateLoanTermsAndConditions', screen('CreateLoanTermsAndConditionsScreen')],
-  ['CreateLoanPreview', screen('CreateLoanPreviewScreen')],
-  ['CreateLoanStatus', screen('CreateLoanStatusScreen')],
-  ['CreateLoanAutopayUpdated', screen('CreateLoanAutopayUpdatedScreen')],
+  ['CreateLoanAgreement', CreateLoanAgreementScreen],
+  ['CreateLoanTermsAndConditions', CreateLoanTermsAndConditionsScreen],
+  ['CreateLoanPreview', CreateLoanPreviewScreen],
+  ['CreateLoanStatus', CreateLoanStatusScreen],
+  ['CreateLoanAutopayUpdated', CreateLoanAutopayUpdatedScreen],
   ['MakePaymentOptions', variant('graphql', 'MakePaymentOptionsScreenWIP', 'MakePaymentOptionsScreen')],
   ['MakePaymentInput', variant('graphql', 'MakePaymentInputScreenWIP', 'MakePaymentInputScreen')],
   ['MakePaymentDepositMethods', variant('graphql', 'MakePaymentDepositMethodsScreenWIP', 'MakePaymentDepositMethodsScreen')],

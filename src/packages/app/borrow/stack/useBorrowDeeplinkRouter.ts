@@ -1,18 +1,18 @@
 import { useEffect } from 'react';
 
-import { useParams, useStackNavigation } from '../../navigation/useStackNavigation';
+import { type StackNavigation, useParams, useStackNavigation } from '../../navigation/useStackNavigation';
 import { TERM_LENGTH_CREDIT_LINE } from '../constants';
 import { leaveScreen } from './leaveScreen';
 import { type BorrowEntryPoint, getBorrowHomeEntryPoint, getBorrowOrCreditLineEligibility, getFirstTimeBorrowerEntryPoint } from '../data/eligibility';
 import { type GetLoanSummaryResponse, useLoanSummary } from '../data/loanData';
-import type { BorrowRouteTo } from '../borrowRoutes';
+import type { BorrowRouteTo, Presented } from '../borrowRoutes';
 
 /** Where a borrow link leads: a borrow screen in the router's place, or "close" for nothing at all. */
 export type BorrowLinkTarget =
   | BorrowEntryPoint
   | { route: 'CreateLoanInput'; params: { termLength: typeof TERM_LENGTH_CREDIT_LINE; isFirstTimeEligible: false } }
   | { route: 'MakePaymentOptions'; params: { entryPoint: 'borrowHome' } }
-  | { route: 'CreditHealth'; params: Record<string, never> }
+  | { route: 'CreditHealth'; params: Presented }
   | 'close';
 
 /** The screen a borrow link opens for this summary; first-time borrowers get their introduction whatever the link asks. */
@@ -34,10 +34,29 @@ export function borrowLinkTarget(loanSummary: GetLoanSummaryResponse, routeTo: s
   }
 }
 
+/** Puts the link's screen in the router's place. */
+function replaceRouter(navigation: StackNavigation, target: Exclude<BorrowLinkTarget, 'close'>, extra: Presented | undefined): void {
+  switch (target.route) {
+    case 'EstablishCreditLineIntro':
+      return navigation.replace(target.route, target.params, extra);
+    case 'CreateLoanIntro':
+      return navigation.replace(target.route, target.params, extra);
+    case 'CreditLineHome':
+    case 'BorrowHome':
+      return navigation.replace(target.route, target.params, extra);
+    case 'CreateLoanInput':
+      return navigation.replace(target.route, target.params, extra);
+    case 'MakePaymentOptions':
+      return navigation.replace(target.route, target.params, extra);
+    case 'CreditHealth':
+      return navigation.replace(target.route, target.params, extra);
+  }
+}
+
 /** Replaces the router screen with the borrow screen its link leads to, or pops it when there is none. */
 export function useBorrowDeeplinkRouter({ routeTo, source }: { routeTo: string | undefined; source: string }): void {
   const navigation = useStackNavigation();
-  const { headerAction } = useParams<'BorrowDeeplinkRouter'>() as { headerAction?: string };
+  const { headerAction } = useParams<'BorrowDeeplinkRouter'>();
   const loanSummary = useLoanSummary();
   const flags = getBorrowOrCreditLineEligibility(loanSummary);
   const flagKey = JSON.stringify(flags);
@@ -53,8 +72,7 @@ export function useBorrowDeeplinkRouter({ routeTo, source }: { routeTo: string |
         return;
       }
       // The target takes the router's place as the stack's first screen, with its close action.
-      const extra = headerAction ? { headerAction } : undefined;
-      (navigation.replace as (name: string, params: object, extra?: object) => void)(target.route, target.params, extra);
+      replaceRouter(navigation, target, headerAction === 'close' ? { headerAction } : undefined);
     }, 0);
     return () => clearTimeout(decide);
     // The decision follows the summary's flags and amount, not every new copy of the summary.

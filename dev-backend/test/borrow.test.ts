@@ -1,0 +1,56 @@
+import { seededSession } from '../fixtures';
+import { LOAN_AGREEMENT } from '../src/areas/borrow';
+import { control, getJson, postJson, startStandIn } from './helpers';
+
+const standIn = startStandIn({ fixtureSet: 'signedIn' });
+const auth = { authorization: `Bearer ${seededSession.accessToken}` };
+const LOANS = 'kestrova.public_api.authed.loans.Loans';
+const q = encodeURIComponent(Buffer.from('{}').toString('base64'));
+const post = (method: string, body: Record<string, unknown>) => postJson(`${standIn().url}/v3/${LOANS}/${method}?q=${q}`, body, auth);
+const summary = async () => (await getJson(`${standIn().url}/v3/${LOANS}/GetLoanSummary?q=${q}`, auth)).body as Record<string, unknown>;
+
+async function createLoan(termLength: 'YEAR' | 'FLEXIBLE', value: string) {
+  const quote = (await post('QuoteLoan', { amount: { value, currency: 'USD' }, term_length: termLength })).body as { id: string };
+  const answer = await post('CreateLoan', { quote_id: quote.id, withdrawal_method_id: 'disburse-bank' });
+  if (answer.status !== 200) throw new Error(JSON.stringify(answer));
+  return answer.body as { loan: { id: string }; legal_agreement_url: string; legal_agreement_id: string; legal_agreement_version: string };
+}
+
+const agreement = { legal_agreement_id: LOAN_AGREEMENT.id, legal_agreement_version: LOAN_AGREEMENT.version };
+
+describe('loans on the stand-in', () => {
+  beforeEach(() => control(standIn(), { action: 'load', fixtureSet: 'signedIn' }));
+
+  it('commits a first credit line once, with its agreement accepted, and shows it in the summary until the next reset', async () => {
+    const created = await createLoan('FLEXIBLE', '500');
+    expect(created).toMatchObject(agreement);
+    expect((await post('CommitLoan', { loan_id: created.loan.id })).status).toBe(400);
+    const committed = await post('CommitLoan', { loan_id: created.loan.id, ...agreement });
+    expect(committed.body).toMatchObject({ withdrawal_total: { value: '500.00', currency: 'USD' }, loan: { term: 'FLEXIBLE' } });
+    expect((await post('CommitLoan', { loan_id: created.loan.id, ...agreement })).status).toBe(409);
+    expect(await summary()).toMatchObject({ eligibility: 'ELIGIBLE_WITH_LOANS', profile_type: 'FLEXIBLE', loan_balance: { value: '500' }, max_borrowable_amount: { value: '4500' } });
+
+    // More on the established line needs no new agreement.
+    const more = await createLoan('FLEXIBLE', '100');
+    expect((await post('CommitLoan', { loan_id: more.loan.id })).status).toBe(200);
+    expect(await summary()).toMatchObject({ loan_balance: { value: '600' } });
+
+    await control(standIn(), { action: 'load', fixtureSet: 'signedIn' });
+    expect(await summary()).toMatchObject({ eligibility: 'ELIGIBLE', loan_balance: { value: '0' } });
+    expect((await post('CommitLoan', { loan_id: created.loan.id, ...agreement })).status).toBe(404);
+  });
+
+  it('serves the agreement the created loan points to as a PDF', async () => {
+    const created = await createLoan('YEAR', '500');
+    const response = await fetch(created.legal_agreement_url);
+    expect(response.status).toBe(200);
+    expect(response.headers.get('content-type')).toBe('application/pdf');
+    const text = Buffer.from(await response.arrayBuffer()).toString('latin1');
+    expect(text.startsWith('%PDF-1.4')).toBe(true);
+    // The cross-reference table points at each object where it starts.
+    const start = Number(/startxref\n(\d+)/.exec(text)?.[1]);
+    expect(text.slice(start, start + 4)).toBe('xref');
+    const offsets = [...text.slice(start).matchAll(/^(\d{10}) 00000 n $/gm)].map((m) => Number(m[1]));
+    offsets.forEach((offset, index) => expect(text.slice(offset).startsWith(`${index + 1} 0 obj`)).toBe(true));
+  });
+});

@@ -1,0 +1,208 @@
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
+
+import type { ApiResult, RequestOptions } from '@kestrova/data-layer';
+import { type StandInRpcRequest, renderScreen } from '@kestrova/app/testing';
+import { type InProcessStandIn, createInProcessStandIn } from '@kestrova/dev-backend';
+import { csf, setUpRpc } from '@kestrova/rpc';
+
+import { NAVIGATION_DEBOUNCE_MS } from '../../navigation/useStackNavigation';
+import { seededCache, usUser } from '../../paymentMethods/testSupport';
+import { CreateLoanAgreementScreen } from './CreateLoanAgreementScreen';
+import type { CreateLoanResponse } from './CreateLoanDestinationScreen';
+import { CreateLoanStatusScreen } from './CreateLoanStatusScreens';
+import { CreateLoanTermsAndConditionsScreen } from './CreateLoanTermsAndConditionsScreen';
+import { CreateLoanPreviewScreen, EstablishCreditLinePreviewScreen, chargedFees, formatAprRate } from './LoanPreviewScreens';
+import type { CommitLoanStatus } from './useCommitLoan';
+
+type Serve = { standIn: InProcessStandIn; requests: StandInRpcRequest[]; failNext: (method: string, status: number, body?: unknown) => void };
+
+/** The stand-in over the app's transport; `failNext` makes the next call of a method fail with that status. */
+function serve(): Serve {
+  const standIn = createInProcessStandIn('signedIn');
+  const requests: StandInRpcRequest[] = [];
+  const failures = new Map<string, { status: number; body?: unknown }>();
+  setUpRpc({
+    fetch: async (path: string, options: RequestOptions) => {
+      const method = path.replace(/^.*v3\//, '').split('?')[0] ?? '';
+      const body = (options.body ?? {}) as Record<string, unknown>;
+      requests.push({ method, params: {}, body });
+      const failure = [...failures.keys()].find((name) => method.endsWith(name));
+      if (failure) {
+        const { status, body: data } = failures.get(failure)!;
+        failures.delete(failure);
+        return { type: 'failure', errors: [{ message: 'failed', responseStatus: status }], data } as unknown as ApiResult;
+      }
+      try {
+        const answer = await standIn.rpc(method, {}, body);
+        return { type: 'success', data: answer, response: new Response(JSON.stringify(answer)) } as unknown as ApiResult;
+      } catch (error) {
+        const refusal = error as { status?: number; message: string; body?: unknown };
+        if (typeof refusal.status !== 'number') throw error;
+        return { type: 'failure', errors: [{ message: refusal.message, responseStatus: refusal.status }], data: refusal.body } as unknown as ApiResult;
+      }
+    },
+  });
+  return { standIn, requests, failNext: (method, status, body) => failures.set(method, { status, body }) };
+}
+
+/** A loan created by the stand-in from a quote of `value` for the term, to the free bank destination. */
+async function createdLoan(termLength: 'YEAR' | 'FLEXIBLE', value = '500') {
+  const quote = (await csf().services.Loans.quoteLoan().fetch({}, { amount: { value, currency: 'USD' }, termLength })) as { id: string };
+  return (await csf().services.Loans.createLoan().fetch({}, { quoteId: quote.id, withdrawalMethodId: 'disburse-bank' })) as unknown as CreateLoanResponse;
+}
+
+const probe = async (name: string) => JSON.parse(String((await screen.findByTestId(`probe.${name}`)).props.children)) as Record<string, unknown>;
+const press = async (testId: string) => act(async () => fireEvent.press(screen.getByTestId(testId)));
+
+afterEach(() => jest.useRealTimers());
+
+describe('the loan agreement', () => {
+  const DOCUMENT = 'https://documents.kestrova.test/agreements/loan-agreement-us.pdf';
+
+  it('keeps Continue off until the document has loaded, then goes on to the consent with the same loan', async () => {
+    serve();
+    const createLoanResponse = { ...(await createdLoan('FLEXIBLE')), legalAgreementUrl: DOCUMENT };
+    renderScreen({ name: 'CreateLoanAgreement', component: CreateLoanAgreementScreen, params: { createLoanResponse } }, { routes: ['CreateLoanTermsAndConditions'] });
+    const continueButton = await screen.findByTestId('CreateLoanAgreement.continue');
+    expect(continueButton).toBeDisabled();
+    const [document] = screen.UNSAFE_getAllByProps({ trustAllCerts: false });
+    expect(document?.props.source).toEqual({ uri: DOCUMENT, cache: false });
+    await act(async () => document!.props.onLoadComplete(1));
+    expect(screen.getByTestId('CreateLoanAgreement.continue')).toBeEnabled();
+    await press('CreateLoanAgreement.continue');
+    expect(await probe('CreateLoanTermsAndConditions')).toMatchObject({ createLoanResponse: { loan: { id: createLoanResponse.loan.id } } });
+  });
+
+  it('keeps Continue off when the document fails', async () => {
+    serve();
+    const createLoanResponse = { ...(await createdLoan('YEAR')), legalAgreementUrl: DOCUMENT };
+    renderScreen({ name: 'CreateLoanAgreement', component: CreateLoanAgreementScreen, params: { createLoanResponse } });
+    await screen.findByTestId('CreateLoanAgreement.continue');
+    const [document] = screen.UNSAFE_getAllByProps({ trustAllCerts: false });
+    await act(async () => document!.props.onError(new Error('unreadable')));
+    expect(screen.getByTestId('CreateLoanAgreement.continue')).toBeDisabled();
+  });
+
+  it('loads no document from an address that is not https', async () => {
+    serve();
+    const createLoanResponse = { ...(await createdLoan('YEAR')), legalAgreementUrl: 'http://documents.kestrova.test/agreement.pdf' };
+    renderScreen({ name: 'CreateLoanAgreement', component: CreateLoanAgreementScreen, params: { createLoanResponse } });
+    await screen.findByTestId('CreateLoanAgreement.continue');
+    expect(screen.UNSAFE_queryAllByProps({ trustAllCerts: false })).toHaveLength(0);
+    expect(screen.getByTestId('CreateLoanAgreement.continue')).toBeDisabled();
+  });
+});
+
+describe('the consent', () => {
+  it.each([
+    ['a credit line', 'FLEXIBLE' as const, 'Kestrova Secured Line of Credit Account Agreement', 'EstablishCreditLinePreview'],
+    ['a fixed-term loan', 'YEAR' as const, 'Loan & Security Agreement', 'CreateLoanPreview'],
+  ])('of %s names its agreement, takes the box ticked, and hands the accepted agreement to its preview', async (_case, term, agreement, preview) => {
+    serve();
+    const createLoanResponse = await createdLoan(term);
+    renderScreen(
+      { name: 'CreateLoanTermsAndConditions', component: CreateLoanTermsAndConditionsScreen, params: { createLoanResponse } },
+      { cache: await seededCache({ user: { ...usUser, name: 'Alex Doe' } }), routes: ['EstablishCreditLinePreview', 'CreateLoanPreview'] },
+    );
+    await screen.findByText('I, Alex Doe, agree to these terms and conditions');
+    expect(screen.getByText(new RegExp(agreement.replace(/[&]/g, '\\$&')))).toBeOnTheScreen();
+    const submit = () => screen.getByTestId('CreateLoanTermsAndConditions.submit');
+    expect(submit()).toBeDisabled();
+    await press('terms');
+    expect(submit()).toBeEnabled();
+    await act(async () => new Promise((resolve) => setTimeout(resolve, 600)));
+    await press('terms');
+    expect(submit()).toBeDisabled();
+    await act(async () => new Promise((resolve) => setTimeout(resolve, 600)));
+    await press('terms');
+    await press('CreateLoanTermsAndConditions.submit');
+    expect(await probe(preview)).toMatchObject({
+      isFirstTimeEligible: true,
+      acceptedAgreement: { id: createLoanResponse.legalAgreementId, version: createLoanResponse.legalAgreementVersion },
+      createLoanResponse: { loan: { id: createLoanResponse.loan.id } },
+    });
+  });
+});
+
+describe('the loan previews', () => {
+  it('formats a credit line APR with one or two digits, the most it can be with none', () => {
+    expect([0.085, 0.0825, 0.1, 0.08].map((rate) => formatAprRate(String(rate), 'en-US', 1, 2))).toEqual(['8.5%', '8.25%', '10.0%', '8.0%']);
+    expect(formatAprRate('0.12', 'en-US', 0, 2)).toBe('12%');
+  });
+
+  it('shows only the fees that cost something', () => {
+    const fee = (value: string) => ({ name: `fee ${value}`, amount: { value, currency: 'USD' }, helpLinkUrl: '' });
+    expect(chargedFees([fee('0'), fee('0.00'), fee('0.01'), fee('')]).map((f) => f.name)).toEqual(['fee 0.01']);
+  });
+
+  it('reads a fixed-term loan: its terms with the APR to two decimals, dates in UTC and the amount received', async () => {
+    serve();
+    const createLoanResponse = await createdLoan('YEAR', '1000');
+    renderScreen({ name: 'CreateLoanPreview', component: CreateLoanPreviewScreen, params: { createLoanResponse, isFirstTimeEligible: true } });
+    const terms = await screen.findByTestId('CreateLoanPreview.terms');
+    expect(within(terms).getByText('1 year, 8.00% APR')).toBeOnTheScreen();
+    expect(screen.getByText('Feb 1, 2027')).toBeOnTheScreen();
+    expect(screen.getByText('Jan 1, 2028')).toBeOnTheScreen();
+    expect(screen.getByText('Amount you’ll receive')).toBeOnTheScreen();
+    // The bank destination is free: no fee row.
+    expect(screen.queryByTestId('LoanPreview.fee.0')).toBeNull();
+  });
+
+  it('commits a credit line once from Borrow now, with the accepted agreement, and shows where it ended', async () => {
+    const { standIn, requests } = serve();
+    const createLoanResponse = await createdLoan('FLEXIBLE');
+    const acceptedAgreement = { id: createLoanResponse.legalAgreementId, version: createLoanResponse.legalAgreementVersion };
+    renderScreen({ name: 'EstablishCreditLinePreview', component: EstablishCreditLinePreviewScreen, params: { createLoanResponse, isFirstTimeEligible: true, acceptedAgreement } }, { routes: ['CreateLoanStatus'] });
+    await screen.findByText('8.0% APR');
+    expect(screen.getByText('1st payment due')).toBeOnTheScreen();
+    await act(async () => {
+      fireEvent.press(screen.getByTestId('EstablishCreditLinePreview.borrowNow'));
+      fireEvent.press(screen.getByTestId('EstablishCreditLinePreview.borrowNow'));
+    });
+    const status = (await probe('CreateLoanStatus')) as { commitStatus: CommitLoanStatus };
+    expect(status.commitStatus).toMatchObject({ type: 'Success', response: { withdrawalTotal: { value: '500.00', currency: 'USD' }, term: 'FLEXIBLE' } });
+    const commits = requests.filter((request) => request.method.endsWith('CommitLoan'));
+    expect(commits).toEqual([expect.objectContaining({ body: { loan_id: createLoanResponse.loan.id, legal_agreement_id: acceptedAgreement.id, legal_agreement_version: acceptedAgreement.version } })]);
+    const summary = (await standIn.rpc('kestrova.public_api.authed.loans.Loans/GetLoanSummary', {})) as { profile_type: string; loan_balance: { value: string } };
+    expect(summary).toMatchObject({ profile_type: 'FLEXIBLE', loan_balance: { value: '500' } });
+  });
+
+  it('shows a failed commit with the backend’s message', async () => {
+    const { failNext } = serve();
+    const createLoanResponse = await createdLoan('FLEXIBLE');
+    failNext('CommitLoan', 500, { message: 'The loan could not be made.' });
+    renderScreen({ name: 'EstablishCreditLinePreview', component: EstablishCreditLinePreviewScreen, params: { createLoanResponse, isFirstTimeEligible: false } }, { routes: ['CreateLoanStatus'] });
+    await press('EstablishCreditLinePreview.borrowNow');
+    expect(((await probe('CreateLoanStatus')) as { commitStatus: unknown }).commitStatus).toEqual({ type: 'Error', errorMessage: 'The loan could not be made.' });
+  });
+});
+
+describe('the loan status', () => {
+  const success = (term: string): CommitLoanStatus => ({
+    type: 'Success',
+    response: { withdrawalTotal: { value: '500.00', currency: 'USD' }, withdrawalDescription: 'Your cash should arrive in 3-5 business days.', firstPaymentDescription: 'First payment on Feb 1.', autopayType: 'NONE', term },
+  });
+
+  it.each([
+    ['a first credit line closes the stack', 'FLEXIBLE', true, undefined],
+    ['more on a credit line opens the credit line home', 'FLEXIBLE', false, 'CreditLineHome'],
+    ['a further fixed-term loan opens the borrow home', 'YEAR', false, 'BorrowHome'],
+  ])('in the control group, Done on %s', async (_case, term, isFirstTimeEligible, next) => {
+    serve();
+    const { navigation } = renderScreen({ name: 'CreateLoanStatus', component: CreateLoanStatusScreen, params: { loanId: 'loan-1', isFirstTimeEligible, commitStatus: success(term) } }, { routes: ['CreditLineHome', 'BorrowHome'] });
+    await screen.findByText('Your cash is on its way');
+    expect(screen.getByText('$500.00')).toBeOnTheScreen();
+    expect(screen.queryByText('First payment on Feb 1.') !== null).toBe(term === 'YEAR');
+    await new Promise((resolve) => setTimeout(resolve, NAVIGATION_DEBOUNCE_MS));
+    await press('CreateLoanStatus.done');
+    if (next) await screen.findByTestId(`probe.${next}`);
+    else expect(navigation.getCurrentRoute()?.name).toBe('CreateLoanStatus');
+  });
+
+  it('shows a failure and its Ok', async () => {
+    serve();
+    renderScreen({ name: 'CreateLoanStatus', component: CreateLoanStatusScreen, params: { loanId: 'loan-1', isFirstTimeEligible: true, commitStatus: { type: 'Error', errorMessage: 'Your withdrawal failed' } } });
+    expect(await screen.findAllByText('Your withdrawal failed')).not.toHaveLength(0);
+    expect(screen.getByTestId('CreateLoanStatus.ok')).toBeOnTheScreen();
+  });
+});

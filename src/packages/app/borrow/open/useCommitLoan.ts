@@ -1,0 +1,65 @@
+import { useCallback, useMemo } from 'react';
+import { useIntl } from 'react-intl';
+
+import { useFetcher } from '@kestrova/data-layer';
+import { useSubmitOnce } from '@kestrova/kit';
+import type { MoneyRecord } from '@kestrova/money';
+import { type RpcAnswer, type RpcServices, csf, toResourceShape } from '@kestrova/rpc';
+
+import { useStackNavigation } from '../../navigation/useStackNavigation';
+import { getErrorMessage } from '../../shell/errors/classifiers';
+import { messages } from '../borrowMessages';
+import type { AcceptedAgreement } from './CreateLoanTermsAndConditionsScreen';
+
+export type CommitLoanResponse = RpcAnswer<ReturnType<RpcServices['Loans']['commitLoan']>>;
+
+/** What the status screen shows of a committed loan. */
+export type CommittedLoan = {
+  withdrawalTotal: MoneyRecord;
+  withdrawalDescription: string;
+  firstPaymentDescription: string;
+  /** The auto pay type, "NONE" when the answer has none. */
+  autopayType: string;
+  term: string;
+};
+
+/** Where a loan's commit ended: the status screen's start, the committed loan, or the failure's message. */
+export type CommitLoanStatus = { type: 'Loading' } | { type: 'Success'; response: CommittedLoan } | { type: 'Error'; errorMessage: string };
+
+const commitLoanShape = () => toResourceShape(csf().services.Loans.commitLoan());
+
+export function committedLoanOf(response: CommitLoanResponse): CommittedLoan {
+  return {
+    withdrawalTotal: { value: response.withdrawalTotal.value, currency: response.withdrawalTotal.currency },
+    withdrawalDescription: response.withdrawalDescription,
+    firstPaymentDescription: response.firstPaymentDescription,
+    autopayType: response.autopaySetting?.type || 'NONE',
+    term: response.loan.term,
+  };
+}
+
+/**
+ * Commits the created loan from the confirming press, once per press: a second press while one runs sends nothing,
+ * and the status screen only shows where it ended, so drawing or restoring it never sends the commit again. The
+ * agreement the customer accepted goes with it. Both outcomes open the status screen, while the screen lives.
+ */
+export function useCommitLoan({ loanId, isFirstTimeEligible, acceptedAgreement }: { loanId: string; isFirstTimeEligible: boolean; acceptedAgreement?: AcceptedAgreement | undefined }) {
+  const intl = useIntl();
+  const navigation = useStackNavigation();
+  const shape = useMemo(commitLoanShape, []);
+  const send = useFetcher(shape);
+  const commit = useCallback(
+    () => send({}, { loanId, ...(acceptedAgreement ? { legalAgreementId: acceptedAgreement.id, legalAgreementVersion: acceptedAgreement.version } : {}) }),
+    [send, loanId, acceptedAgreement],
+  );
+  const show = useCallback(
+    (commitStatus: CommitLoanStatus) => navigation.navigateNoDebounce('CreateLoanStatus', { loanId, isFirstTimeEligible, commitStatus }),
+    [navigation, loanId, isFirstTimeEligible],
+  );
+  const onSuccess = useCallback((response: CommitLoanResponse) => show({ type: 'Success', response: committedLoanOf(response) }), [show]);
+  const onError = useCallback(
+    (error: unknown) => show({ type: 'Error', errorMessage: getErrorMessage(error) ?? intl.formatMessage(messages.withdrawErrorHeading) }),
+    [show, intl],
+  );
+  return useSubmitOnce(commit, { onSuccess, onError });
+}
