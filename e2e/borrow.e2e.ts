@@ -1,5 +1,6 @@
 /**
- * Borrowing in the browser: the home screen's borrow card that fits the customer and where it leads, borrow links
+ * Borrowing in the browser: the home screen's borrow card that fits the customer and where it leads, a credit
+ * line opened from it to its commit (once past a failed commit), borrow links
  * landing on the screen that fits the customer's borrowing (or on nothing), and the loan events of the collateral
  * account, page by page, after a first page that failed to load.
  */
@@ -30,6 +31,22 @@ async function scrollHomeToRewards(page: Page) {
     await page.mouse.wheel(0, 600);
     return (await page.getByTestId('home.rewards.summary').count()) > 0 ? true : undefined;
   }, 30_000);
+}
+
+/** From the loan disclaimer through the agreement and the consent to the credit line preview. */
+async function throughAgreementToPreview(page: Page) {
+  await visible(page, 'CreateLoanDisclaimer.continue').click();
+  await expectScreen(page, 'CreateLoanAgreement.root');
+  await waitFor('the agreement to load', async () => ((await visible(page, 'CreateLoanAgreement.continue').isEnabled()) ? true : undefined));
+  await visible(page, 'CreateLoanAgreement.continue').click();
+  await expectScreen(page, 'CreateLoanTermsAndConditions.root');
+  const consent = visible(page, 'CreateLoanTermsAndConditions.root');
+  await consent.getByText(/Kestrova Secured Line of Credit Account Agreement/).waitFor();
+  assert.equal(await visible(page, 'CreateLoanTermsAndConditions.submit').isDisabled(), true, 'no going on without the consent');
+  await visible(page, 'terms').click();
+  await waitFor('Submit', async () => ((await visible(page, 'CreateLoanTermsAndConditions.submit').isEnabled()) ? true : undefined));
+  await visible(page, 'CreateLoanTermsAndConditions.submit').click();
+  await expectScreen(page, 'EstablishCreditLinePreview.root');
 }
 
 describe('borrowing in the browser', () => {
@@ -87,8 +104,76 @@ describe('borrowing in the browser', () => {
       await disclaimer.getByText('Your Bitcoin is held as collateral until the loan is repaid.').waitFor();
       await disclaimer.getByText('Notice thresholds subject to change. Review your Kestrova Secured Line of Credit Account Agreement for complete terms.').waitFor();
       await expectPageStructure(page, 'the loan disclaimer');
-      await visible(page, 'CreateLoanDisclaimer.continue').click();
-      await expectScreen(page, 'shell.placeholder.CreateLoanAgreementScreen');
+      await throughAgreementToPreview(page);
+
+      // The commit fails once: the status says so, and nothing was sent twice; Ok closes the borrow stack.
+      const commits = `${LOANS}/CommitLoan`;
+      await control(harness.standInUrl(), { action: 'fault', fault: { path: commits, kind: 'status', status: 500, count: 1 } });
+      await visible(page, 'EstablishCreditLinePreview.borrowNow').click();
+      await expectScreen(page, 'CreateLoanStatus.root', 30_000);
+      // The screen-reader heading and the message both say it.
+      await visible(page, 'CreateLoanStatus.root').getByText('Your withdrawal failed').last().waitFor();
+      assert.equal(await requestsTo(commits), 1, 'one commit for one press');
+      await visible(page, 'CreateLoanStatus.ok').click();
+      await expectScreen(page, tabRoot('Home'));
+      assert.equal(await requestsTo(commits), 1, 'no commit sent again');
+      assert.deepEqual(errors, []);
+    });
+  });
+
+  it('opens a credit line for 500 USD against the fixture collateral and shows it on home', async () => {
+    await control(harness.standInUrl(), { action: 'load', fixtureSet: 'signedIn' });
+    await harness.withPage('borrow-open-credit-line', async (page) => {
+      const errors = watchErrors(page);
+      await page.goto(harness.appUrl());
+      await scrollHomeToRewards(page);
+      const card = visible(page, 'BorrowEligibleCard.root');
+      await card.scrollIntoViewIfNeeded();
+      await card.click();
+      await visible(page, 'EstablishCreditLineIntro.cta').click();
+      await expectScreen(page, 'CreateLoanInput.root');
+      for (const key of ['5', '0', '0']) await visible(page, `NumPad_${key}`).click();
+      await visible(page, 'CreateLoanInput.root').getByText('Required collateral = 0.025 BTC').waitFor();
+      await waitFor('Continue', async () => ((await visible(page, 'CreateLoanInput.continue').isEnabled()) ? true : undefined));
+      await visible(page, 'CreateLoanInput.continue').click();
+      await expectScreen(page, 'CreateLoanDestination.root');
+      await visible(page, 'CreateLoanDestination.option.disburse-bank').click();
+      await expectScreen(page, 'CreateLoanDisclaimer.root');
+      await throughAgreementToPreview(page);
+
+      const preview = visible(page, 'EstablishCreditLinePreview.root');
+      await preview.getByText('$500.00').first().waitFor();
+      await preview.getByText('Kestrova Bank').waitFor();
+      await preview.getByText('0.025 BTC').waitFor();
+      await preview.getByText('Feb 1, 2027').waitFor();
+      // The interest tray opens from its row and closes again.
+      await visible(page, 'EstablishCreditLinePreview.interestRate').getByRole('button').click();
+      const tray = visible(page, 'CreditLineTermsTray.root');
+      await tray.getByText('You APR is currently 8.0%. It will never exceed 12%.').waitFor();
+      await expectAccessible(page, 'the interest tray');
+      await visible(page, 'CreditLineTermsTray.dismiss').click();
+      await tray.waitFor({ state: 'hidden' });
+
+      const commits = `${LOANS}/CommitLoan`;
+      await visible(page, 'EstablishCreditLinePreview.borrowNow').click();
+      await expectScreen(page, 'CreateLoanStatus.root', 30_000);
+      const status = visible(page, 'CreateLoanStatus.root');
+      await status.getByText('Your cash is on its way').waitFor();
+      await status.getByText('$500.00').waitFor();
+      await status.getByText('Your cash should arrive in 3-5 business days.').waitFor();
+      assert.equal(await requestsTo(commits), 1);
+      await visible(page, 'CreateLoanStatus.done').click();
+
+      // Home's borrow section now shows the credit line, owing what was borrowed.
+      await expectScreen(page, tabRoot('Home'));
+      const creditLine = visible(page, 'CreditLineCard.root');
+      await waitFor('the credit line card', async () => {
+        await page.mouse.wheel(0, 400);
+        return (await page.getByTestId('CreditLineCard.root').filter({ visible: true }).count()) > 0 ? true : undefined;
+      }, 30_000);
+      await creditLine.getByText('$500.00').waitFor({ timeout: 15_000 });
+      await expectAccessible(page, 'home with the credit line');
+      assert.equal(await requestsTo(commits), 1, 'the commit was sent once');
       assert.deepEqual(errors, []);
     });
   });

@@ -5,6 +5,7 @@
  */
 import { createElement, useEffect, useRef, useState } from 'react';
 
+import { pageOrigin } from '../pageLocation';
 import { PdfAddressError, type PdfViewProps, isLoadablePdfAddress } from './types';
 
 export type { PdfScrollReport, PdfViewComponent, PdfViewProps } from './types';
@@ -15,8 +16,6 @@ export class PdfReadError extends Error {
   override name = 'PdfReadError';
 }
 
-const ownOrigin = () => (typeof window === 'undefined' ? undefined : window.location.origin);
-
 export function PdfView({ url, onLoaded, onError, title, testID }: PdfViewProps) {
   const [documentUrl, setDocumentUrl] = useState<string | undefined>(undefined);
   const latest = useRef({ onLoaded, onError });
@@ -24,7 +23,7 @@ export function PdfView({ url, onLoaded, onError, title, testID }: PdfViewProps)
 
   useEffect(() => {
     setDocumentUrl(undefined);
-    if (!isLoadablePdfAddress(url, ownOrigin())) {
+    if (!isLoadablePdfAddress(url, pageOrigin())) {
       latest.current.onError(new PdfAddressError('The document address is not https'));
       return undefined;
     }
@@ -37,7 +36,7 @@ export function PdfView({ url, onLoaded, onError, title, testID }: PdfViewProps)
       if (!/^application\/pdf\b/i.test(type)) throw new PdfReadError('The document is not a PDF');
       const blob = await response.blob();
       if (abort.signal.aborted) return;
-      objectUrl = URL.createObjectURL(new Blob([blob], { type: 'application/pdf' }));
+      objectUrl = URL.createObjectURL(blob.type === 'application/pdf' ? blob : blob.slice(0, blob.size, 'application/pdf'));
       setDocumentUrl(objectUrl);
     })().catch((error: unknown) => {
       if (abort.signal.aborted) return;
