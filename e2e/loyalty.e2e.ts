@@ -34,6 +34,68 @@ async function openSurface(page: Page) {
   await expectScreen(page, SURFACE, 30_000);
 }
 
+type QuizAnswer = { value: string; correct: boolean };
+async function recordedAnswers(): Promise<QuizAnswer[]> {
+  const response = await fetch(`${harness.standInUrl()}/__control/earn-quiz-answers`);
+  return ((await response.json()) as { answers: QuizAnswer[] }).answers;
+}
+
+/** The lesson's video element as the browser plays it. */
+const videoState = (page: Page) =>
+  page
+    .locator('video[data-testid="VideoPlayer.video"]')
+    .first()
+    .evaluate((video: HTMLVideoElement) => ({ time: video.currentTime, paused: video.paused, ended: video.ended || (video.duration > 0 && video.currentTime >= video.duration) }));
+
+describe('an earn task', () => {
+  it('plays the lesson video with its captions, takes the quiz through a wrong and a failed answer, and shows the reward', async () => {
+    await control({ action: 'load', fixtureSet: 'signedInEarnCampaigns' });
+    await harness.withPage('rewards-lesson-quiz', async (page) => {
+      const errors = watchErrors(page);
+      const operations = watchOperations(page);
+      await openSurface(page);
+      await visible(page, SURFACE).getByText('What is Stellar?').click();
+      await expectScreen(page, 'LoyaltyLessonScreen.root', 30_000);
+      const lesson = visible(page, 'LoyaltyLessonScreen.root');
+      await lesson.getByText(/cheaply and in seconds/).waitFor();
+
+      // The video starts by itself on the shown screen and stops at its end.
+      await waitFor('the video to play', async () => ((await videoState(page)).time > 0.3 ? true : undefined), 30_000);
+      await waitFor('the video to end', async () => ((await videoState(page)).ended && (await videoState(page)).paused ? true : undefined), 30_000);
+      // Captions on, and playing again starts from the beginning with the first caption.
+      await lesson.getByTestId('VideoControls.surface').click();
+      await lesson.getByTestId('VideoControls.captions').click();
+      await expectAccessible(page, 'the video lesson with its controls');
+      await lesson.getByRole('button', { name: 'Play' }).click();
+      await lesson.getByTestId('VideoTextTrack.caption').getByText(/Stellar moves money/).waitFor({ timeout: 15_000 });
+
+      await lesson.getByText('Continue').click();
+      await expectScreen(page, 'LoyaltyQuizScreen.root', 30_000);
+      const quiz = visible(page, 'LoyaltyQuizScreen.root');
+      await quiz.getByText('What does Stellar make cheap and fast?').waitFor();
+      await quiz.getByText('Mining new coins').click();
+      await quiz.getByTestId('LoyaltyQuizScreen.submit').click();
+      await page.getByText("That's not it").filter({ visible: true }).first().waitFor({ timeout: 15_000 });
+      await expectAccessible(page, 'the wrong-answer tray');
+      await page.getByRole('button', { name: 'Try again' }).filter({ visible: true }).first().click();
+
+      // The next answer fails on the server: the error tray, and the answer can be sent again.
+      await control({ action: 'fault', fault: { path: '/query', operation: 'LoyaltyQuizScreenMutation', kind: 'status', status: 500, count: 1 } });
+      await quiz.getByText('Sending money across borders').click();
+      await quiz.getByTestId('LoyaltyQuizScreen.submit').click();
+      await page.getByText('Oops something went wrong. Please try again.').filter({ visible: true }).first().waitFor({ timeout: 15_000 });
+      await page.getByRole('button', { name: 'Dismiss' }).filter({ visible: true }).first().click();
+      await quiz.getByTestId('LoyaltyQuizScreen.submit').click();
+
+      await expectScreen(page, 'LoyaltyAnswerSuccessScreen.root', 30_000);
+      await visible(page, 'LoyaltyAnswerSuccessScreen.root').getByText('Nice work! You earned $3').waitFor();
+      assert.deepEqual((await recordedAnswers()).map((a) => [a.value, a.correct]), [['mining', false], ['borders', true]]);
+      assert.equal(operations.filter((o) => o.name === 'LoyaltyQuizScreenMutation').length, 3, 'one answer per press');
+      assert.deepEqual(errors.filter((e) => !/500/.test(e)), []);
+    });
+  });
+});
+
 describe('the rewards surface', () => {
   it('lists the cards in the server order and opens a task as its lesson, or as the campaign page when the app does not run its type', async () => {
     await control({ action: 'load', fixtureSet: 'signedInEarnCampaigns' });
@@ -49,10 +111,10 @@ describe('the rewards surface', () => {
       await waitFor('the page view', async () => (await sentEvents('loyalty_page_viewed'))[0]);
       await waitFor('the first card seen', async () => (await sentEvents('loyalty_card_viewed')).find((event) => event.properties?.card_name === 'earn_xlm'));
 
-      // A story lesson in its experiment opens in the app, knowing it came from the surface.
+      // A story lesson in its experiment opens in the app, and its close returns to the surface it came from.
       await surface.getByText('Sending across borders').click();
-      await expectScreen(page, 'shell.placeholder.LoyaltyLesson');
-      await visible(page, 'shell.placeholder.close_button').click();
+      await expectScreen(page, 'LoyaltyLessonScreen.root', 30_000);
+      await page.getByRole('button', { name: 'Close tutorial' }).filter({ visible: true }).first().click();
       await expectScreen(page, SURFACE);
 
       // A lesson type the app does not run is the campaign's web page.
@@ -65,8 +127,9 @@ describe('the rewards surface', () => {
       await visible(page, 'LoyaltyIdvScreen.root').getByText('Verify and earn').waitFor();
       await expectPageStructure(page, 'the identity upsell');
       await visible(page, 'LoyaltyIdvScreen.root').getByText('View lessons without earning').click();
-      await expectScreen(page, 'shell.placeholder.LoyaltyLesson');
-      await visible(page, 'shell.placeholder.close_button').click();
+      await expectScreen(page, 'LoyaltyLessonScreen.root');
+      await visible(page, 'LoyaltyLessonScreen.root').getByText('Proof of history').waitFor();
+      await visible(page, 'LoyaltyLessonScreen.root-BackButton').click();
       await expectScreen(page, SURFACE);
       assert.deepEqual(errors, []);
     });
@@ -116,7 +179,7 @@ describe('the rewards surface', () => {
     });
   });
 
-  it('shows the screen’s error when the cards cannot be read', async () => {
+it('shows the screen’s error when the cards cannot be read, and reads them again on "Try again"', async () => {
     await control({ action: 'load', fixtureSet: 'signedInEarnCampaigns' });
     await harness.withPage('rewards-error', async (page) => {
       const operations = watchOperations(page);
@@ -128,6 +191,10 @@ describe('the rewards surface', () => {
       await page.getByText(/Something's not right|We're having connection issues/).first().waitFor({ timeout: 30_000 });
       await expectAccessible(page, 'the rewards surface that failed to load');
       assert.equal(operations.filter((o) => o.name === 'LoyaltySurfaceScreenQuery').length, 1, 'the read went out once');
+
+      await page.getByRole('button', { name: 'Try again' }).filter({ visible: true }).first().click();
+      await visible(page, SURFACE).getByText('Discover all the ways to earn crypto').waitFor({ timeout: 30_000 });
+      assert.equal(operations.filter((o) => o.name === 'LoyaltySurfaceScreenQuery').length, 2, 'Try again read the cards once more');
     });
   });
 });

@@ -16,6 +16,7 @@ import { registerGiftCards } from './areas/giftCards';
 import { registerGraphQL } from './areas/graphql';
 import { registerHomeSections } from './areas/homeSections';
 import { registerRewards } from './areas/rewards';
+import { registerLoyalty } from './areas/loyalty';
 import { registerKillSwitches } from './areas/killSwitches';
 import { PriceSocket } from './areas/priceSocket';
 import { PushDelivery } from './areas/pushDelivery';
@@ -109,6 +110,7 @@ export async function createStandIn(options: StandInOptions = {}): Promise<Stand
   registerE2E(router);
   registerTelemetry(router);
   registerStreams(router); // before the RPC catch-all under /v3/
+  registerLoyalty(router); // the tasker's story lessons, under /v3/ too
   registerBrokerage(router);
   registerRpc(router);
   registerSends(router);

@@ -1,5 +1,12 @@
 import type { IncomingMessage, ServerResponse } from 'node:http';
 
+/** The origin the app reached the stand-in under: a forwarding server's, when one passed the request on. */
+export function publicOrigin(req: IncomingMessage): string {
+  const forwarded = req.headers['x-forwarded-host'];
+  const host = (Array.isArray(forwarded) ? forwarded[0] : forwarded) ?? req.headers.host ?? 'localhost';
+  return `http://${host}`;
+}
+
 /** Largest request body the stand-in accepts; anything bigger is refused with 413. */
 export const MAX_BODY_BYTES = 5 * 1024 * 1024;
 

@@ -38,3 +38,17 @@ describe('the quiz answers', () => {
     expect(standIn.state.data.earnQuizAnswers?.map((a) => a.correct)).toEqual([false, true]);
   });
 });
+
+describe('the lessons', () => {
+  const LESSON = 'kestrova.public_api.authed.loyalty.LoyaltyService/GetEarnLesson';
+
+  it('serves a video lesson with its captions and the address of its video file, and no lesson it does not know', async () => {
+    const standIn = createInProcessStandIn('signedIn');
+    const lesson = (await standIn.rpc(LESSON, { assetSlug: 'xlm', index: '1' })) as { type: string; video_lesson: { url: string; mobile_video: { media: { video_url: string }[]; subtitles_srt: string } } };
+    expect(lesson.type).toBe('VIDEO_LESSON');
+    expect(lesson.video_lesson.url.split('/')[5]).toBe('quizzes');
+    expect(lesson.video_lesson.mobile_video.subtitles_srt).toContain('00:00:01,500 --> 00:00:03,900');
+    expect(lesson.video_lesson.mobile_video.media[0]!.video_url).toMatch(/\/v2\/earn_media\/lesson\.webm$/);
+    await expect(standIn.rpc(LESSON, { assetSlug: 'xlm', index: '9' })).rejects.toThrow();
+  });
+});

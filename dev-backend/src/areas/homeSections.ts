@@ -1,7 +1,5 @@
-import type { IncomingMessage } from 'node:http';
-
 import { feedCards, feedCategories, feedNux, loyaltyEntryCard, recommendationCards, tutorialAnimation, tutorials } from '../../fixtures/homeSections';
-import { HttpError, sendJson } from '../http';
+import { HttpError, publicOrigin, sendJson } from '../http';
 import { loyaltyCardsAt } from './loyalty';
 import type { RouteContext, Router } from '../router';
 import type { StandInState } from '../state';
@@ -12,12 +10,8 @@ export const TUTORIAL_ANIMATION_PATH = '/v2/tutorial_animations';
 /** The feed's introduction among the customer's completed introductions. */
 const FEED_NUX = 'for_you_feed';
 
-/** The origin the app reached the stand-in under: a forwarding server's, when one passed the request on. */
-export function publicOrigin(req: IncomingMessage): string {
-  const forwarded = req.headers['x-forwarded-host'];
-  const host = (Array.isArray(forwarded) ? forwarded[0] : forwarded) ?? req.headers.host ?? 'localhost';
-  return `http://${host}`;
-}
+export { publicOrigin };
+
 
 type Method = (input: { params: Record<string, unknown>; ctx: RouteContext }) => unknown;
 

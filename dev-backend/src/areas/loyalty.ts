@@ -1,6 +1,19 @@
-import { type LoyaltyCardFixture, earnQuizFixtures, loyaltyCardFixtures } from '../../fixtures/loyalty';
-import { HttpError } from '../http';
+import { readFileSync } from 'node:fs';
+import path from 'node:path';
+
+import { tutorialAnimation } from '../../fixtures/homeSections';
+import { type LoyaltyCardFixture, earnLessonFixtures, earnQuizFixtures, loyaltyCardFixtures } from '../../fixtures/loyalty';
+import { HttpError, publicOrigin, sendJson } from '../http';
+import type { Router } from '../router';
 import type { StandInState } from '../state';
+import { requireUser } from './rest';
+
+/** Where the stand-in serves the lessons' video files and the story cards' animations. */
+export const EARN_MEDIA_PATH = '/v2/earn_media';
+export const EARN_STORY_ANIMATION_PATH = '/v2/earn_story_animations';
+const STORIES_PATH = '/v3/kestrova.tasker.public.authed/stories/lesson';
+const mediaFolder = path.resolve(__dirname, '../../fixtures/media');
+const mediaTypes: Readonly<Record<string, string>> = { '.webm': 'video/webm' };
 
 /** A reward card as the GraphQL schema gives it: its link as an object, no rows and no table. */
 export function graphqlLoyaltyCard(card: LoyaltyCardFixture) {
@@ -43,6 +56,71 @@ export function viewerLoyaltyCards(state: StandInState, userId: string | undefin
 export function earnCardOfSlug(state: StandInState, slug: string) {
   const card = loyaltyCardsAt(state, 'LOYALTY_SURFACE').find((c) => c.style === 'EXTENDED_WITH_TASKS' && c.card_name.replace('earn_', '').toLowerCase() === slug.toLowerCase());
   return card ? graphqlLoyaltyCard(card) : null;
+}
+
+const lessonKey = (slug: string, index: string) => `${slug.toLowerCase()}/${index}`;
+
+/** A lesson of a campaign as `GetEarnLesson` answers it, with its media on the stand-in's origin; undefined when unknown. */
+export function earnLessonOf(origin: string, slug: string, index: string) {
+  const lesson = earnLessonFixtures[lessonKey(slug, index)];
+  if (!lesson) return undefined;
+  const media = lesson.video ? [{ image_url: '', video_url: `${origin}${EARN_MEDIA_PATH}/${lesson.video.file}`, width: lesson.video.width, height: lesson.video.height }] : [];
+  return {
+    type: lesson.type,
+    video_lesson: {
+      header: lesson.header ?? '',
+      title: lesson.title ?? '',
+      subtitle: lesson.subtitle ?? '',
+      subtitle_style: lesson.subtitleStyle ?? 'TEXT_STANDARD',
+      subtitle_info: lesson.subtitleInfo ?? '',
+      body: lesson.body ?? '',
+      url: lesson.url ?? '',
+      terms_url: lesson.termsUrl ?? '',
+      mobile_video: { media, subtitles_srt: lesson.video?.captions ?? '' },
+    },
+    invite_lesson: lesson.invite ? { title: lesson.invite.title, body: lesson.invite.body, display_url: lesson.invite.displayUrl, url: lesson.invite.url, button: { label: lesson.invite.button } } : {},
+    reward_cents: 300,
+  };
+}
+
+/** A story lesson as the tasker answers it: the cards' animations on the stand-in's origin, eligibility, the lesson count. */
+export function earnStoriesOf(origin: string, slug: string, index: string) {
+  const stories = earnLessonFixtures[lessonKey(slug, index)]?.stories;
+  if (!stories) return undefined;
+  return {
+    lesson: { cards: stories.animations.map((name) => ({ visual: { media_url: `${origin}${EARN_STORY_ANIMATION_PATH}/${name}.json` }, cta: { cta_link: '' } })) },
+    is_eligible: stories.isEligible,
+    campaign: { total_lesson_count: stories.totalLessonCount },
+  };
+}
+
+/**
+ * The lessons' REST roads: the tasker's story lessons (signed in), the story animations and the video files, served
+ * as from an asset host without credentials. Registered before the RPC catch-all under /v3/.
+ */
+export function registerLoyalty(router: Router): void {
+  router.get(STORIES_PATH, (ctx) => {
+    if (!requireUser(ctx)) return;
+    const stories = earnStoriesOf(publicOrigin(ctx.req), ctx.url.searchParams.get('asset_slug') ?? '', ctx.url.searchParams.get('lesson_index') ?? '');
+    if (!stories) throw new HttpError(404, 'no story lesson');
+    sendJson(ctx.res, 200, stories);
+  });
+  router.get(`${EARN_STORY_ANIMATION_PATH}/:file`, ({ res, params }) => {
+    const name = (params.file ?? '').replace(/\.json$/, '');
+    const known = Object.values(earnLessonFixtures).some((lesson) => lesson.stories?.animations.includes(name));
+    if (!known) throw new HttpError(404, 'no such animation');
+    sendJson(res, 200, tutorialAnimation(name));
+  });
+  // For tests: every quiz answer recorded since the last reset or load.
+  router.get('/__control/earn-quiz-answers', ({ res, state }) => sendJson(res, 200, { answers: state.data.earnQuizAnswers ?? [] }));
+  router.get(`${EARN_MEDIA_PATH}/:file`, ({ res, params }) => {
+    const file = params.file ?? '';
+    const known = Object.values(earnLessonFixtures).some((lesson) => lesson.video?.file === file);
+    const type = mediaTypes[path.extname(file)];
+    if (!known || !type) throw new HttpError(404, 'no such media');
+    const body = readFileSync(path.join(mediaFolder, file));
+    res.writeHead(200, { 'content-type': type, 'content-length': String(body.length), 'cache-control': 'max-age=3600' }).end(body);
+  });
 }
 
 const quizKey = (slug: string, index: string) => `${slug.toLowerCase()}/${index}`;
@@ -90,8 +168,16 @@ const successModal = (filled: number, total: number) => ({
   button: { style: 'PRIMARY', iconUrl: '', label: 'Continue', url: '' },
 });
 
-/** The loyalty service's quiz methods over RPC, answering in the wire's snake case. */
-export const loyaltyQuizRpcMethods: readonly [string, (input: { params: Record<string, unknown>; body: Record<string, unknown>; state: StandInState; userId: string }) => unknown][] = [
+/** The loyalty service's lesson and quiz methods over RPC, answering in the wire's snake case. */
+export const loyaltyQuizRpcMethods: readonly [string, (input: { params: Record<string, unknown>; body: Record<string, unknown>; state: StandInState; userId: string; origin: string }) => unknown][] = [
+  [
+    'kestrova.public_api.authed.loyalty.LoyaltyService/GetEarnLesson',
+    ({ params, origin }) => {
+      const lesson = earnLessonOf(origin, String(params.assetSlug ?? ''), String(params.index ?? ''));
+      if (!lesson) throw new HttpError(404, 'no such lesson');
+      return lesson;
+    },
+  ],
   [
     'kestrova.public_api.authed.loyalty.LoyaltyService/GetEarnQuiz',
     ({ params, userId }) => {

@@ -77,9 +77,9 @@ const cases: Case[] = [
     termLength: 'YEAR',
     firstInterestPaymentDue: new Date('2027-02-01T00:00:00Z'),
   }],
-  ['earn lesson', (s) => s.LoyaltyService.getEarnLesson(), { assetSlug: 'stellar', index: 2 }, undefined, {
+  ['earn lesson', (s) => s.LoyaltyService.getEarnLesson(), { assetSlug: 'xlm', index: '1' }, undefined, {
     type: 'VIDEO_LESSON',
-    videoLesson: expect.objectContaining({ header: 'Lesson 2 of stellar', subtitleStyle: 'TEXT_STANDARD' }),
+    videoLesson: expect.objectContaining({ header: 'Lesson 1 of 3', subtitleStyle: 'TEXT_EMPHASIS' }),
     rewardCents: 300,
   }],
   ['quiz answer', (s) => s.LoyaltyService.postEarnQuizAnswer(), {}, { assignmentId: `assignment-${seededSession.userId}-xlm-1`, promptId: 'prompt-xlm-1', options: [{ label: 'Sending money across borders', value: 'borders' }] }, {

@@ -89,3 +89,5 @@ export { useNativeFiatBalance, useNativeFiatBalanceFragment } from './assets/use
 export { type BorrowLink, useBorrowLink } from './assets/grow/useBorrowLink';
 /** The invite-friends screen, which the settings tab and the earn stack both hold. */
 export { SettingsInviteScreen } from './invite/SettingsInviteScreen';
+/** The invitation's layout, which an invite lesson of the rewards also draws. */
+export { InviteLayout, type InviteLayoutProps } from './invite/InviteLayout';

@@ -1,10 +1,14 @@
 /**
- * Rewards: the loyalty cards the server describes, the rewards surface and the earn stack (`loyaltyEarnStack`, the
+ * Rewards: the loyalty cards the server describes, the rewards surface and the earn stack (`createLoyaltyEarnStack`, the
  * root stack's "EarnModalStack"), and the routing of an earn task's address. What other features place of it (the
  * card data, the campaign cards) is in `start.ts`, which this index also offers.
  */
 export * from './start';
-export { loyaltyEarnStack } from './loyaltyEarnStack';
+export { createLoyaltyEarnStack } from './loyaltyEarnStack';
+export { type StoryPlayer } from './lesson/storyPlayer';
+export { LoyaltyLessonScreen } from './lesson/LoyaltyLessonScreen';
+export { LoyaltyVideoLessonLayout } from './video/LoyaltyVideoLessonLayout';
+export { type CaptionCue, formatTime, parseSrt, timeToMs } from './video/srt';
 export { LoyaltySurfaceScreen } from './LoyaltySurfaceScreen';
 export { LoyaltyCampaignScreen } from './LoyaltyCampaignScreen';
 export { LoyaltyQuizScreen } from './quiz/LoyaltyQuizScreen';

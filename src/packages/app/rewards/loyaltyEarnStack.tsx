@@ -7,14 +7,16 @@ import { placeholderFor } from '../shell/screen/PlaceholderScreen';
 import { LoyaltyCampaignScreen } from './LoyaltyCampaignScreen';
 import { LoyaltySurfaceScreen } from './LoyaltySurfaceScreen';
 import { LoyaltyIdvScreen } from './idv/LoyaltyIdvScreen';
+import { LoyaltyLessonScreen } from './lesson/LoyaltyLessonScreen';
+import { type StoryPlayer, StoryPlayerProvider } from './lesson/storyPlayer';
 import { LoyaltyQuizScreen } from './quiz/LoyaltyQuizScreen';
 import { LoyaltyAnswerSuccessScreen } from './success/LoyaltyAnswerSuccessScreen';
 import type { EarnModalStackParamList } from './rewardsRoutes';
 
-// The lesson and advanced-task screens come with the rest of the earn task road.
+// The advanced-task screen comes with the advanced tasks.
 const SCREENS: Record<keyof EarnModalStackParamList, ComponentType> = {
   LoyaltySurface: LoyaltySurfaceScreen,
-  LoyaltyLesson: placeholderFor('LoyaltyLesson'),
+  LoyaltyLesson: LoyaltyLessonScreen,
   LoyaltyQuiz: LoyaltyQuizScreen,
   LoyaltyIdv: LoyaltyIdvScreen,
   LoyaltyAnswerSuccess: LoyaltyAnswerSuccessScreen,
@@ -25,8 +27,21 @@ const SCREENS: Record<keyof EarnModalStackParamList, ComponentType> = {
 
 const Stack = createStackNavigator<EarnModalStackParamList>();
 
-/** The earn stack: the rewards surface and the screens of an earn campaign's tasks. */
-export function loyaltyEarnStack() {
+/**
+ * The earn stack: the rewards surface and the screens of an earn campaign's tasks. Story lessons play in the given
+ * tutorial player.
+ */
+export function createLoyaltyEarnStack(storyPlayer: StoryPlayer): ComponentType {
+  return function LoyaltyEarnStack() {
+    return (
+      <StoryPlayerProvider value={storyPlayer}>
+        <EarnNavigator />
+      </StoryPlayerProvider>
+    );
+  };
+}
+
+function EarnNavigator() {
   return (
     <Stack.Navigator initialRouteName="LoyaltyLesson" screenOptions={{ ...defaultStackScreenOptions, presentation: 'modal' }}>
       {(Object.keys(SCREENS) as (keyof EarnModalStackParamList)[]).map((name) => (

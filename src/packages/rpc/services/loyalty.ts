@@ -59,11 +59,13 @@ export const VideoLesson = defineRecord('VideoLesson', {
   subtitleInfo: text,
   body: text,
   video: record(LoyaltyVideo),
-  button: record(LoyaltyButton),
+  /** Present when the lesson names its own button text. */
+  button: optionalRecord(LoyaltyButton),
   label: text,
   actionType: enumField(LoyaltyActionType),
   termsUrl: text,
-  modal: record(LoyaltyCardModal),
+  /** Present on a lesson that never leads to the quiz. */
+  modal: optionalRecord(LoyaltyCardModal),
   mobileVideo: record(LoyaltyMobileVideo),
   url: text,
 });

@@ -58,7 +58,8 @@ export const MODAL_STACKS: readonly ModalStackEntry[] = [
   stack('BankAccountEmailVerificationModalStack', 'BankAccountEmailVerification', () => import('../../addPaymentMethod').then((m) => m.bankAccountEmailVerificationStack)),
   stack('BankAccountModalStack', 'BankAccountLanding', () => import('../../addPaymentMethod').then((m) => m.bankAccountStack)),
   stack('RelinkPlaidModalStack', 'RelinkBankAccount', () => import('../../addPaymentMethod').then((m) => m.relinkPlaidStack)),
-  stack('EarnModalStack', 'LoyaltyLesson', () => import('../../rewards').then((m) => m.loyaltyEarnStack)),
+  // Story lessons play in the tutorial player, which the home feature loads on its own.
+  stack('EarnModalStack', 'LoyaltyLesson', () => Promise.all([import('../../rewards'), import('../../home/tutorial')]).then(([rewards, tutorial]) => rewards.createLoyaltyEarnStack(tutorial))),
   stack('IncentiveIdvModalStack', 'IncentivePreIdv', () => import('../../onboardingSuccess').then((m) => m.incentiveIdvModalStack)),
   stack('HomescreenPermissionsStack', 'NotificationsPrompt', () => import('../../homescreenPermissions').then((m) => m.HomescreenPermissionsStack)),
   stack('TutorialStack', 'Tutorial', () => import('../../home/tutorial').then((m) => m.TutorialStack)),
