@@ -94,7 +94,10 @@ export function VideoControls({ children, duration, currentPosition, subtitles, 
           stopSeek(value);
         }}
         accessibilityLabel={intl.formatMessage(messages.seek)}
-        accessibilityValue={{ min: 0, max: Math.round(duration), now: Math.round(currentPosition), text: `${formatTime(currentPosition)} / ${formatTime(duration)}` }}
+        aria-valuemin={0}
+        aria-valuemax={Math.round(duration)}
+        aria-valuenow={Math.round(currentPosition)}
+        aria-valuetext={`${formatTime(currentPosition)} / ${formatTime(duration)}`}
         testID="VideoControls.seek"
       />
     ),
