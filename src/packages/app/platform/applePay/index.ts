@@ -1,8 +1,8 @@
 import { NativeModules } from 'react-native';
 
-import { APPLE_PAY_UNAVAILABLE, type ApplePayFacility, type ApplePayPaymentSheet } from './types';
+import { APPLE_PAY_UNAVAILABLE, APPLE_WALLET_UNAVAILABLE, type AppleWalletFacility, type ApplePayFacility, type ApplePayPaymentSheet } from './types';
 
-export { APPLE_PAY_UNAVAILABLE, type ApplePayConfiguration, type ApplePayFacility, type ApplePayPaymentSheet, type ApplePaySummaryItem } from './types';
+export { APPLE_PAY_UNAVAILABLE, APPLE_WALLET_UNAVAILABLE, type AppleWalletFacility, type AppleWalletRequest, type ApplePayConfiguration, type ApplePayFacility, type ApplePayPaymentSheet, type ApplePaySummaryItem } from './types';
 
 type NativeApplePay = Partial<ApplePayFacility & ApplePayPaymentSheet>;
 
@@ -35,5 +35,29 @@ export const ApplePaySheet: ApplePayPaymentSheet = {
     const module = native();
     if (typeof module?.startPayment !== 'function') throw new Error(APPLE_PAY_UNAVAILABLE);
     return module.startPayment(payment);
+  },
+};
+
+const walletModule = (): Partial<AppleWalletFacility> | undefined => (NativeModules as { AppleWalletManager?: Partial<AppleWalletFacility> }).AppleWalletManager;
+
+/** The app's Apple Wallet module of an iOS build; without it nothing can be added and provisioning says so. */
+export const AppleWallet: AppleWalletFacility = {
+  canAddToWallet: async () => {
+    const module = walletModule();
+    return typeof module?.canAddToWallet === 'function' ? module.canAddToWallet() : false;
+  },
+  isAddedToWallet: async (lastFourDigits) => {
+    const module = walletModule();
+    return typeof module?.isAddedToWallet === 'function' ? module.isAddedToWallet(lastFourDigits) : false;
+  },
+  addToWallet: async (name, displayName, lastFour) => {
+    const module = walletModule();
+    if (typeof module?.addToWallet !== 'function') throw new Error(APPLE_WALLET_UNAVAILABLE);
+    return module.addToWallet(name, displayName, lastFour);
+  },
+  sendDataToApple: async (passData, key, activation) => {
+    const module = walletModule();
+    if (typeof module?.sendDataToApple !== 'function') throw new Error(APPLE_WALLET_UNAVAILABLE);
+    return module.sendDataToApple(passData, key, activation);
   },
 };

@@ -21,3 +21,19 @@ export const APPLE_PAY_UNAVAILABLE = 'Apple Pay is not available on this device'
 export type ApplePayPaymentSheet = {
   startPayment: (payment: { clientToken: string; configuration: ApplePayConfiguration; summaryItems: readonly ApplePaySummaryItem[]; currencyCode: string; countryCode: string }) => Promise<{ nonce: string }>;
 };
+
+export const APPLE_WALLET_UNAVAILABLE = 'Apple Wallet is not available on this device';
+
+/** The wallet's request material for one card, as the add-card sheet hands it over. */
+export type AppleWalletRequest = { certificates: string[]; nonce: string; nonceSignature: string };
+
+/** Push provisioning into Apple Wallet: the system add-card sheet and the hand-over of the issuer's answer. */
+export type AppleWalletFacility = {
+  canAddToWallet: () => Promise<boolean>;
+  /** Whether a card with these last four digits is already in the wallet. */
+  isAddedToWallet: (lastFourDigits: string) => Promise<boolean>;
+  /** Shows the add-card sheet; rejects when the customer cancels, the wallet refuses or there is no wallet. */
+  addToWallet: (cardholderName: string, cardDisplayName: string, lastFourDigits: string) => Promise<AppleWalletRequest>;
+  /** Completes the sheet with the issuer's answer; resolves truthy when the wallet took the card. */
+  sendDataToApple: (encryptedPassData: string, ephemeralPublicKey: string, activationData: string) => Promise<unknown>;
+};
