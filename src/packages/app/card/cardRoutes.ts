@@ -10,11 +10,12 @@ export type KestrovaCardModalStackParamList = {
   KestrovaCardFiltersPage: LaterCardParams;
   IssuanceIntro: undefined;
   IssuanceAddress: { source?: string } | undefined;
-  IssuanceAgreement: LaterCardParams;
-  IssuanceApplication: LaterCardParams;
-  IssuanceTutorial: LaterCardParams;
-  MobileWalletIntro: { source: 'Deeplink' };
-  IssuanceFundCard: LaterCardParams;
+  IssuanceAgreement: undefined;
+  IssuanceApplication: undefined;
+  /** The tutorial items of the application's answer, and whether the road ends on the funding offer. */
+  IssuanceTutorial: { infoItems: readonly object[]; showInitialFundingMessages: boolean };
+  MobileWalletIntro: { source: 'Issuance' | 'Deeplink' | 'CardSettings' };
+  IssuanceFundCard: undefined;
   KestrovaCardActivate: LaterCardParams;
   KestrovaCardActivateStatus: { completed: boolean };
   KestrovaCardSetPin: LaterCardParams;
@@ -33,9 +34,9 @@ export type KestrovaCardModalStackParamList = {
   SpendableAsset: LaterCardParams;
   SelectAssetDisclaimer: LaterCardParams;
   KillSwitch: undefined;
-  AppleGooglePayStatus: LaterCardParams;
+  AppleGooglePayStatus: { source?: string; isSuccess: boolean } | undefined;
   MarqetaKYCSuccess: undefined;
   AvailableBalanceScreen: LaterCardParams;
-  IssuanceSSNScreen: LaterCardParams;
+  IssuanceSSNScreen: undefined;
   SelectRewardProgram: LaterCardParams;
 };

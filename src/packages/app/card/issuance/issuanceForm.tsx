@@ -2,7 +2,7 @@
  * The card application form: one form for every screen of the card stack, its request mapping, the prefill from the
  * card service, the ZIP and social security number formatting, and the submit that sends the application.
  */
-import { type ReactNode, createContext, useCallback, useContext, useEffect, useMemo, useState } from 'react';
+import { type ReactNode, useCallback, useEffect, useMemo, useState } from 'react';
 
 import { useThrottledFetcher, useUser } from '@kestrova/data-layer';
 import { createForm, useFields, useValuesSetter } from '@kestrova/kit';
@@ -10,7 +10,7 @@ import { createValidator, validateZip } from '@kestrova/vrd-mobile';
 
 import { Analytics } from '../../shell/telemetry/Analytics';
 import { Bugsnag } from '../../shell/telemetry/Bugsnag';
-import { eligibilityParams, eligibilityShape } from '../data/cardHooks';
+import { type EligibilityParams, eligibilityParams, eligibilityShape } from '../data/cardHooks';
 import { type CardApplicationRequest, type CardApplicationResponse, type StreetAddress, useApplicationPrefillInfo, useCreateApplication } from './issuanceData';
 import { messages } from './issuanceMessages';
 
@@ -101,12 +101,7 @@ export function trackButtonPress(pageName: string, buttonName: string, extra: Re
 
 const reportCardFailure = (error: unknown) => Bugsnag.notify(error, (report) => report.addMetadata('Metadata', { context: 'kestrova_card' }));
 
-type SubmitApplication = (values: IssuanceFormValues) => Promise<CardApplicationResponse | undefined>;
-const SubmitContext = createContext<SubmitApplication | null>(null);
-
-export class IssuanceFormMissingError extends Error {
-  override name = 'IssuanceFormMissingError';
-}
+type SubmitApplication = (values: IssuanceFormValues, eligibility: EligibilityParams) => Promise<CardApplicationResponse | undefined>;
 
 /**
  * Sends the application, then fetches the eligibility again (joining a fetch already under way) so every card
@@ -115,42 +110,44 @@ export class IssuanceFormMissingError extends Error {
  */
 function useApplicationHandler(): SubmitApplication {
   const create = useCreateApplication();
-  const user = useUser();
   const refreshEligibility = useThrottledFetcher(useMemo(eligibilityShape, []));
-  const isInEurope = user.country?.isInEurope === true;
-  const countryCode = user.country?.code ?? '';
-  const region = user.state;
   return useCallback(
-    async (values) => {
+    async (values, eligibility) => {
       try {
         const answer = await create(toApplicationRequest(values));
-        await refreshEligibility(eligibilityParams(isInEurope, countryCode, region));
+        await refreshEligibility(eligibility);
         return answer;
       } catch (error) {
         reportCardFailure(error);
         return undefined;
       }
     },
-    [create, refreshEligibility, isInEurope, countryCode, region],
+    [create, refreshEligibility],
   );
 }
 
-/** Holds the application form for the whole card stack; its submit sends the application. */
+/**
+ * Holds the application form for the whole card stack, so its values live while the stack is open; the application
+ * screen sends it (`useSubmitApplicationForm`).
+ */
 export function IssuanceAddressForm({ children }: { children?: ReactNode }) {
-  const submit = useApplicationHandler();
-  return (
-    <SubmitContext.Provider value={submit}>
-      <Form.Provider onSubmit={submit}>{children}</Form.Provider>
-    </SubmitContext.Provider>
-  );
+  return <Form.Provider onSubmit={NO_SUBMIT}>{children}</Form.Provider>;
 }
 
-/** The submit of the application form with the current values: the answer, or nothing after a reported failure. */
+const NO_SUBMIT = () => undefined;
+
+/**
+ * The submit of the application form with the current values and the signed-in user's region: the answer, or
+ * nothing after a reported failure.
+ */
 export function useSubmitApplicationForm(): () => Promise<CardApplicationResponse | undefined> {
-  const submit = useContext(SubmitContext);
-  if (!submit) throw new IssuanceFormMissingError('The application form is used outside IssuanceAddressForm');
+  const submit = useApplicationHandler();
   const values = useFormValues();
-  return useCallback(() => submit(values), [submit, values]);
+  const user = useUser();
+  const isInEurope = user.country?.isInEurope === true;
+  const countryCode = user.country?.code ?? '';
+  const region = user.state;
+  return useCallback(() => submit(values, eligibilityParams(isInEurope, countryCode, region)), [submit, values, isInEurope, countryCode, region]);
 }
 
 const prefillValues = (address: StreetAddress | undefined): Partial<IssuanceFormValues> => ({

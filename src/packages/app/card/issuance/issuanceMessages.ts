@@ -1,4 +1,7 @@
-import { defineMessages } from 'react-intl';
+import { type MessageDescriptor, defineMessages } from 'react-intl';
+
+/** A typed descriptor as a plain one, so values can be passed with it. */
+export const widen = ({ id, defaultMessage }: MessageDescriptor): MessageDescriptor => ({ id, defaultMessage });
 
 export const messages = defineMessages({
   required: { id: 'IssuanceForm.required', defaultMessage: 'This field is required.', description: 'Card application: an empty required field' },

@@ -4,7 +4,13 @@ import { createStackNavigator } from '@react-navigation/stack';
 import type { KestrovaCardModalStackParamList } from '../cardRoutes';
 import { defaultStackScreenOptions } from '../../shell/appearance/stackScreenOptions';
 import { placeholderFor } from '../../shell/screen/PlaceholderScreen';
+import { IssuanceAgreementScreen } from '../issuance/IssuanceAgreementScreen';
+import { IssuanceApplicationScreen } from '../issuance/IssuanceApplicationScreen';
+import { IssuanceAddressForm } from '../issuance/issuanceForm';
+import { IssuanceAddressScreen, IssuanceIntroScreen, IssuanceSSNScreen } from '../issuance/IssuanceScreens';
+import { IssuanceFundCardScreen, IssuanceTutorialScreen, MobileWalletIntroScreen } from '../issuance/IssuanceTutorialScreens';
 import { MarqetaKYCSuccessScreen } from '../kyc/MarqetaKYCSuccessScreen';
+import { WaitlistScreen } from '../waitlist/WaitlistScreen';
 import { KestrovaCardProvider } from './KestrovaCardContext';
 
 /** A screen still to come stands in under its own name, so each route shows which screen belongs there. */
@@ -12,19 +18,19 @@ const later = (name: string): ComponentType => placeholderFor(name);
 
 /** The card routes in their registration order. */
 const ROUTES: readonly (readonly [keyof KestrovaCardModalStackParamList, ComponentType])[] = [
-  ['Waitlist', later('WaitlistScreen')],
+  ['Waitlist', WaitlistScreen],
   ['KestrovaCardHome', later('KestrovaCardHomeScreen')],
   ['KestrovaCardSettings', later('KestrovaCardSettingsScreen')],
   ['KestrovaCardTransactions', later('CardTransactionsScreen')],
   ['KestrovaCardTransactionDetails', later('CardTransactionDetailsScreen')],
   ['KestrovaCardFiltersPage', later('CardTransactionsFiltersScreen')],
-  ['IssuanceIntro', later('IssuanceIntroScreen')],
-  ['IssuanceAddress', later('IssuanceAddressScreen')],
-  ['IssuanceAgreement', later('IssuanceAgreementScreen')],
-  ['IssuanceApplication', later('IssuanceApplicationScreen')],
-  ['IssuanceTutorial', later('IssuanceTutorialScreen')],
-  ['MobileWalletIntro', later('MobileWalletIntroScreen')],
-  ['IssuanceFundCard', later('IssuanceFundCardScreen')],
+  ['IssuanceIntro', IssuanceIntroScreen],
+  ['IssuanceAddress', IssuanceAddressScreen],
+  ['IssuanceAgreement', IssuanceAgreementScreen],
+  ['IssuanceApplication', IssuanceApplicationScreen],
+  ['IssuanceTutorial', IssuanceTutorialScreen],
+  ['MobileWalletIntro', MobileWalletIntroScreen],
+  ['IssuanceFundCard', IssuanceFundCardScreen],
   ['KestrovaCardActivate', later('CardActivationScreen')],
   ['KestrovaCardActivateStatus', later('CardActivateStatusScreen')],
   ['KestrovaCardSetPin', later('CardPinScreen')],
@@ -46,7 +52,7 @@ const ROUTES: readonly (readonly [keyof KestrovaCardModalStackParamList, Compone
   ['AppleGooglePayStatus', later('AppleGooglePayStatusScreen')],
   ['MarqetaKYCSuccess', MarqetaKYCSuccessScreen],
   ['AvailableBalanceScreen', later('AvailableBalanceScreen')],
-  ['IssuanceSSNScreen', later('IssuanceSSNScreen')],
+  ['IssuanceSSNScreen', IssuanceSSNScreen],
   ['SelectRewardProgram', later('NuxSelectRewardScreen')],
 ];
 
@@ -56,13 +62,15 @@ const Stack = createStackNavigator<KestrovaCardModalStackParamList>();
 
 function KestrovaCardStack() {
   return (
-    <KestrovaCardProvider>
-      <Stack.Navigator initialRouteName="KestrovaCardHome" screenOptions={defaultStackScreenOptions}>
-        {ROUTES.map(([name, component]) => (
-          <Stack.Screen key={name} name={name} component={component} />
-        ))}
-      </Stack.Navigator>
-    </KestrovaCardProvider>
+    <IssuanceAddressForm>
+      <KestrovaCardProvider>
+        <Stack.Navigator initialRouteName="KestrovaCardHome" screenOptions={defaultStackScreenOptions}>
+          {ROUTES.map(([name, component]) => (
+            <Stack.Screen key={name} name={name} component={component} />
+          ))}
+        </Stack.Navigator>
+      </KestrovaCardProvider>
+    </IssuanceAddressForm>
   );
 }
 

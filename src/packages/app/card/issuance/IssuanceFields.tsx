@@ -1,0 +1,133 @@
+import { useCallback, useMemo, useState } from 'react';
+import { type MessageDescriptor, useIntl } from 'react-intl';
+import type { KeyboardTypeOptions, ReturnKeyTypeOptions } from 'react-native';
+
+import { useFields } from '@kestrova/kit';
+import { FormKit, Icon, type IconName, SearchSelect, TextLabel1, TextLegal, VStack, states, useFiltered } from '@kestrova/vrd-mobile';
+
+import { logError } from '../../shell/errors/logError';
+import { Form, type IssuanceFieldName, defaultValues } from './issuanceForm';
+import { messages } from './issuanceMessages';
+
+export type AddressType = 'name' | 'ssn' | 'residential' | 'mailing';
+
+type FieldSettings = { title?: MessageDescriptor; description?: MessageDescriptor; limit?: number; keyboard: KeyboardTypeOptions; returnKey: ReturnKeyTypeOptions; endIcon?: IconName };
+
+const plain = { keyboard: 'default', returnKey: 'next' } as const;
+
+const SETTINGS: Readonly<Record<string, FieldSettings>> = {
+  address2: { title: messages.apartmentNumber, ...plain },
+  city: { title: messages.cityOrTown, ...plain },
+  state: { title: messages.state, ...plain },
+  country: { title: messages.country, ...plain },
+  postalcode: { title: messages.zipCode, limit: 10, keyboard: 'number-pad', returnKey: 'done' },
+  nameoncard: { title: messages.name, description: messages.characterLimit, limit: 20, keyboard: 'default', returnKey: 'done' },
+  ssn: { title: messages.ssn, description: messages.encryption, limit: 11, keyboard: 'number-pad', returnKey: 'done', endIcon: 'lock' },
+  replacementcardreason: { ...plain },
+};
+
+/** A field's name without its first "res" or "ship" (whichever comes first), lower-cased. */
+export function normalizeFieldName(name: string): string {
+  const res = name.indexOf('res');
+  const ship = name.indexOf('ship');
+  const [at, length] = res !== -1 && (ship === -1 || res < ship) ? [res, 3] : ship !== -1 ? [ship, 4] : [-1, 0];
+  return (at === -1 ? name : name.slice(0, at) + name.slice(at + length)).toLowerCase();
+}
+
+/** Title, help text, limit, keyboard, return key and end icon of each field of a group. */
+export function useIssuanceFieldNameFormatter({ addressType }: { addressType: AddressType }) {
+  const intl = useIntl();
+  return useMemo(() => {
+    const settingsOf = (name: string): FieldSettings | undefined => {
+      const normalized = normalizeFieldName(name);
+      if (normalized === 'address1') return { title: addressType === 'residential' ? messages.residentialAddress : messages.mailingAddress, ...plain };
+      const found = SETTINGS[normalized];
+      if (!found) logError(new Error(`Cannot find address field name ${normalized}`));
+      return found;
+    };
+    return {
+      titleForFieldName: (name: string) => {
+        const title = settingsOf(name)?.title;
+        return title ? intl.formatMessage(title) : '';
+      },
+      descriptionForFieldName: (name: string) => {
+        const description = settingsOf(name)?.description;
+        return description ? intl.formatMessage(description) : undefined;
+      },
+      characterLimitForFieldName: (name: string) => settingsOf(name)?.limit,
+      keyboardTypeForFieldName: (name: string): KeyboardTypeOptions => settingsOf(name)?.keyboard ?? 'default',
+      returnKeyTypeForFieldName: (name: string): ReturnKeyTypeOptions => settingsOf(name)?.returnKey ?? 'next',
+      endIconForFieldName: (name: string) => settingsOf(name)?.endIcon,
+    };
+  }, [intl, addressType]);
+}
+
+const STATE_NAMES = states.map((s) => s.name);
+
+/** Picks a US state, district or territory by name, searched as a subsequence; answers its abbreviation. */
+export function StatePicker({ selectedStateCode, onStateSelect, testID }: { selectedStateCode: string; onStateSelect: (abbreviation: string) => void; testID?: string }) {
+  const [search, setSearch] = useState('');
+  const suggestions = useFiltered(STATE_NAMES, search);
+  const pick = useCallback(
+    (name: string) => {
+      const entry = states.find((s) => s.name === name);
+      if (entry) onStateSelect(entry.abbreviation);
+    },
+    [onStateSelect],
+  );
+  return (
+    <SearchSelect
+      name="StatePicker"
+      testID={testID}
+      caret="down"
+      label=""
+      modalTitle=""
+      searchPlaceholder=""
+      value={selectedStateCode}
+      suggestion={search}
+      onSuggestionChange={setSearch}
+      suggestions={suggestions}
+      onChange={pick}
+    />
+  );
+}
+
+const PREFIX: Record<AddressType, string> = { name: 'name', ssn: 'ssn', residential: 'res', mailing: 'ship' };
+
+/** The inputs of one group of the application form, in the form's order. */
+export function IssuanceFields({ addressType, ...stack }: { addressType: AddressType } & Omit<Parameters<typeof VStack>[0], 'children'>) {
+  const fields = useFields(Form);
+  const format = useIssuanceFieldNameFormatter({ addressType });
+  const prefix = PREFIX[addressType] ?? 'ship';
+  const names = (Object.keys(defaultValues) as IssuanceFieldName[]).filter((name) => typeof fields[name].value === 'string' && name.startsWith(prefix));
+  return (
+    <VStack gap={2} {...stack}>
+      {names.map((name) => {
+        const field = fields[name];
+        const title = format.titleForFieldName(name);
+        if (name.endsWith('State'))
+          return (
+            <VStack key={name}>
+              <TextLabel1 spacingBottom={0.5}>{title}</TextLabel1>
+              <StatePicker selectedStateCode={field.value} onStateSelect={field.onChange} testID={`IssuanceFields.${name}`} />
+            </VStack>
+          );
+        const icon = format.endIconForFieldName(name);
+        const help = format.descriptionForFieldName(name);
+        return (
+          <FormKit.TextInput
+            key={name}
+            {...field}
+            testID={`IssuanceFields.${name}`}
+            label={title}
+            maxLength={format.characterLimitForFieldName(name)}
+            description={help ? <TextLegal color="foregroundMuted">{help}</TextLegal> : null}
+            keyboardType={format.keyboardTypeForFieldName(name)}
+            returnKeyType={format.returnKeyTypeForFieldName(name)}
+            endContent={icon ? <Icon name={icon} size="s" color="foreground" /> : undefined}
+          />
+        );
+      })}
+    </VStack>
+  );
+}

@@ -1,0 +1,126 @@
+/** The card waitlist page: the card service's texts and one button that joins the waitlist. */
+import { useEffect, useMemo, useRef, useState } from 'react';
+import { useIntl } from 'react-intl';
+import { ScrollView } from 'react-native';
+
+import { Button, EmptyScreenPopBack } from '@kestrova/components';
+import { useThrottledFetcher, useUser } from '@kestrova/data-layer';
+import { Box, Divider, ListCell, RemoteImage, TextBody, TextLabel2, TextTitle1, VStack, getSource, gutter } from '@kestrova/vrd-mobile';
+
+import { useJoinWaitlist } from '../../earn';
+import { useParams } from '../../navigation/useStackNavigation';
+import { useError } from '../../shell/errors/ErrorProvider';
+import { Screen } from '../../shell/screen/Screen';
+import { ScreenBoundary } from '../../shell/screen/ScreenBoundary';
+import { cardHeroImageDimensions, validEligibilityStates } from '../constants';
+import { type CardEligibilityState, eligibilityParams, eligibilityShape, useCardEligibility } from '../data/cardHooks';
+import { type WaitlistMessages, useWaitlistMessages } from '../issuance/issuanceData';
+import { messages } from '../issuance/issuanceMessages';
+
+/** Joins the card waitlist from the waitlist-eligible state only; a join refreshes the eligibility. */
+export function useJoinCardWaitlist({ eligibilityState }: { eligibilityState: CardEligibilityState }) {
+  const intl = useIntl();
+  const handleError = useError();
+  const user = useUser();
+  const [joinedWaitlist, setJoined] = useState(() => eligibilityState === 'CARD_ON_WAITLIST');
+  const refresh = useThrottledFetcher(useMemo(eligibilityShape, []));
+  const { isLoading, joinWaitlist: join } = useJoinWaitlist({
+    waitlistName: 'card',
+    onSuccess: () => {
+      setJoined(true);
+      void refresh(eligibilityParams(user.country?.isInEurope === true, user.country?.code ?? '', user.state)).catch(() => undefined);
+    },
+    onError: () => handleError(intl.formatMessage(messages.joinWaitlistError)),
+  });
+  const joinWaitlist = () => {
+    if (eligibilityState === 'CARD_WAITLIST_ELIGIBLE') join();
+  };
+  return { isLoading, joinedWaitlist, joinWaitlist };
+}
+
+/** The label and whether the button acts, by the first condition that holds. */
+export function joinButtonState(info: Pick<WaitlistMessages, 'enrolledActionText' | 'eligibleActionText' | 'ineligibleActionText'>, state: CardEligibilityState, joined: boolean): { label: string; enabled: boolean } {
+  if (joined) return { label: info.enrolledActionText, enabled: false };
+  if (state === 'CARD_WAITLIST_ELIGIBLE') return { label: info.eligibleActionText, enabled: true };
+  if (state === 'CARD_INELIGIBLE') return { label: info.ineligibleActionText, enabled: false };
+  return { label: '', enabled: true };
+}
+
+export function JoinWaitlistButton({ waitlistInfo, eligibilityState, joinedWaitlist, loading, onPress }: { waitlistInfo: WaitlistMessages; eligibilityState: CardEligibilityState; joinedWaitlist: boolean; loading: boolean; onPress: () => void }) {
+  const { label, enabled } = joinButtonState(waitlistInfo, eligibilityState, joinedWaitlist);
+  return (
+    <Box spacingVertical={2} spacingHorizontal={gutter}>
+      <Button name="WaitlistScreen.join" block spacingBottom={0} loading={loading} disabled={!enabled} onPress={onPress}>
+        {label}
+      </Button>
+    </Box>
+  );
+}
+
+function itemsOf(items: readonly unknown[]): { title: string; description: string; imageUrl: string }[] {
+  const text = (v: unknown) => (typeof v === 'string' ? v : '');
+  return items.flatMap((item) => (item && typeof item === 'object' ? [{ title: text((item as { title?: unknown }).title), description: text((item as { description?: unknown }).description), imageUrl: text((item as { imageUrl?: unknown }).imageUrl) }] : []));
+}
+
+function WaitlistContent({ info, state }: { info: WaitlistMessages; state: CardEligibilityState }) {
+  const { autoEnroll } = useParams<'Waitlist'>();
+  const valid = validEligibilityStates.includes(state);
+  const { isLoading, joinedWaitlist, joinWaitlist } = useJoinCardWaitlist({ eligibilityState: state });
+  const enrolled = useRef(false);
+  useEffect(() => {
+    if (enrolled.current || !valid) return;
+    enrolled.current = true;
+    if (autoEnroll === true && !joinedWaitlist) joinWaitlist();
+    // Once, when the content is first shown.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+  if (!valid) return <EmptyScreenPopBack />;
+  return (
+    <VStack flexGrow={1} spacingBottom={2}>
+      <ScrollView contentContainerStyle={{ flexGrow: 1 }}>
+        <VStack spacingHorizontal={gutter}>
+          {info.imageUrl ? (
+            <Box alignItems="center">
+              <RemoteImage source={getSource(info.imageUrl)} width={cardHeroImageDimensions.width} height={cardHeroImageDimensions.height} resizeMode="contain" testID="WaitlistScreen.hero" />
+            </Box>
+          ) : null}
+          <TextTitle1 spacingTop={3} spacingBottom={1} accessibilityRole="header">
+            {info.title}
+          </TextTitle1>
+          <TextBody color="foregroundMuted" spacingBottom={2}>
+            {info.subtitle}
+          </TextBody>
+          {itemsOf(info.items).map((item) => (
+            <ListCell key={item.title} title={item.title} description={item.description} multiline media={item.imageUrl ? <RemoteImage source={getSource(item.imageUrl)} width={32} height={32} resizeMode="contain" /> : undefined} />
+          ))}
+          <VStack spacingTop={4} spacingBottom={2}>
+            {info.disclaimers.map((disclaimer) => (
+              <TextLabel2 key={disclaimer} color="foregroundMuted" spacingBottom={2}>
+                {disclaimer}
+              </TextLabel2>
+            ))}
+          </VStack>
+        </VStack>
+      </ScrollView>
+      <Divider />
+      <JoinWaitlistButton waitlistInfo={info} eligibilityState={state} joinedWaitlist={joinedWaitlist} loading={isLoading} onPress={joinWaitlist} />
+    </VStack>
+  );
+}
+
+function Waitlist() {
+  const info = useWaitlistMessages();
+  const eligibility = useCardEligibility();
+  if (!info || !eligibility) return <EmptyScreenPopBack />;
+  return <WaitlistContent info={info} state={eligibility.state || 'CARD_INELIGIBLE'} />;
+}
+
+export function WaitlistScreen() {
+  return (
+    <Screen testID="WaitlistScreen.root" navHeader={{ action: 'close' }} scrollable={false}>
+      <ScreenBoundary>
+        <Waitlist />
+      </ScreenBoundary>
+    </Screen>
+  );
+}
