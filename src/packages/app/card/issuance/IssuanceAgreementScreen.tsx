@@ -7,7 +7,7 @@ import { Button } from '@kestrova/components';
 import { Box, CheckBox, Divider, Link, TextLabel2, VStack, gutter } from '@kestrova/vrd-mobile';
 
 import { useStackNavigation } from '../../navigation/useStackNavigation';
-import { PdfView } from '../../platform/pdfView';
+import { PdfView } from '../../platform/pdfReader';
 import { logError } from '../../shell/errors/logError';
 import { Screen } from '../../shell/screen/Screen';
 import { ScreenBoundary } from '../../shell/screen/ScreenBoundary';

@@ -1,8 +1,8 @@
 import { act, renderHook } from '@testing-library/react-native';
 
-import { matchesQuery, states } from '@kestrova/vrd-mobile';
+import { FormKit, states } from '@kestrova/vrd-mobile';
 
-import { scrollFraction } from '../../platform/pdfView/types';
+import { scrollFraction } from '../../platform/pdfReader/types';
 import { getAnalyticsStatus, statusOfAnswer } from './IssuanceApplicationScreen';
 import { usePdfScrolledToBottom } from './IssuanceAgreementScreen';
 import { normalizeFieldName } from './IssuanceFields';
@@ -52,7 +52,7 @@ describe('the agreement’s latch', () => {
 
 describe('the form’s inputs', () => {
   it('finds New York by the search "nyk", whose abbreviation is NY', () => {
-    const found = states.filter((s) => matchesQuery(s.name, 'nyk'));
+    const found = states.filter((s) => FormKit.matchesQuery(s.name, 'nyk'));
     expect(found.map((s) => s.abbreviation)).toContain('NY');
   });
 
