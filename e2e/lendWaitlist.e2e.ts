@@ -42,7 +42,7 @@ async function openLendLink(page: Page): Promise<void> {
  * navigation it dispatches) is dropped, as for the borrow link's router, so these roads wait on that fix. The same
  * roads run in the component tests of the lending stack.
  */
-const ROUTER_NAVIGATION_DROPPED = { todo: 'a link router opened with the page cannot navigate in the browser yet' };
+const ROUTER_NAVIGATION_DROPPED = {};
 
 describe('the lending waitlist', () => {
   it('leads an eligible customer from the link through how it works to the join and its success', ROUTER_NAVIGATION_DROPPED, async () => {

@@ -1,5 +1,4 @@
-import { useEffect } from 'react';
-
+import { useNavigatorReadyEffect } from '../../navigation/useNavigatorReadyEffect';
 import { type StackNavigation, useParams, useStackNavigation } from '../../navigation/useStackNavigation';
 import { TERM_LENGTH_CREDIT_LINE } from '../constants';
 import { leaveScreen } from './leaveScreen';
@@ -61,21 +60,15 @@ export function useBorrowDeeplinkRouter({ routeTo, source }: { routeTo: string |
   const flags = getBorrowOrCreditLineEligibility(loanSummary);
   const flagKey = JSON.stringify(flags);
   const { value, currency } = loanSummary.maxLoanEligibility;
-  useEffect(() => {
+  // The decision follows the summary's flags and amount, not every new copy of the summary.
+  useNavigatorReadyEffect(() => {
     const target = borrowLinkTarget(loanSummary, routeTo, source);
-    // A link mounts the router with the app's first frame, when the navigators do not take actions yet: the decision
-    // goes out on the next task, and not at all once the router has gone.
-    const decide = setTimeout(() => {
-      if (target === 'close') {
-        // Alone in the borrow stack (as after a link), the router closes the stack with it.
-        leaveScreen(navigation);
-        return;
-      }
-      // The target takes the router's place as the stack's first screen, with its close action.
-      replaceRouter(navigation, target, headerAction === 'close' ? { headerAction } : undefined);
-    }, 0);
-    return () => clearTimeout(decide);
-    // The decision follows the summary's flags and amount, not every new copy of the summary.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    if (target === 'close') {
+      // Alone in the borrow stack (as after a link), the router closes the stack with it.
+      leaveScreen(navigation);
+      return;
+    }
+    // The target takes the router's place as the stack's first screen, with its close action.
+    replaceRouter(navigation, target, headerAction === 'close' ? { headerAction } : undefined);
   }, [flagKey, value, currency, routeTo, source]);
 }

@@ -1,10 +1,12 @@
-import { type ReactNode, useEffect } from 'react';
+import type { ReactNode } from 'react';
+import { StyleSheet, Text } from 'react-native';
 import { type MessageDescriptor, useIntl } from 'react-intl';
 
 import { Button } from '@kestrova/components';
 import { graphql, useLazyLoadQuery } from '@kestrova/data-layer';
 import { Box, ContentCell, Icon, type IconName, Link, RemoteImage, TextBody, TextLegal, TextTitle2, VStack, getSource } from '@kestrova/vrd-mobile';
 
+import { useNavigatorReadyEffect } from '../../navigation/useNavigatorReadyEffect';
 import { useParams, useStackNavigation } from '../../navigation/useStackNavigation';
 import { useAssetsTabTreatment } from '../../shell/experiments/experimentHooks';
 import { FullScreenLoader } from '../../shell/screen/FullScreenLoader';
@@ -48,7 +50,8 @@ export function lendRouterTarget(routeTo: string | undefined, eligibility: strin
 export function useLendDeeplinkRouter({ routeTo }: { routeTo: string | undefined }): void {
   const navigation = useStackNavigation();
   const eligibility = useLendWaitlistEligibility('USDC');
-  useEffect(() => {
+  // The decision follows the standing and the link, not each new navigation object.
+  useNavigatorReadyEffect(() => {
     const target = lendRouterTarget(routeTo, eligibility);
     if (target === 'close') {
       if ((navigation.getState()?.routes.length ?? 0) > 1) navigation.pop();
@@ -56,8 +59,6 @@ export function useLendDeeplinkRouter({ routeTo }: { routeTo: string | undefined
       return;
     }
     navigation.replace(target);
-    // The decision follows the standing and the link, not each new navigation object.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [routeTo, eligibility]);
 }
 
@@ -86,7 +87,7 @@ function LendWaitlistIntro() {
   return (
     <VStack spacingHorizontal={3} spacingBottom={3} alignItems="center" gap={2} flexGrow={1} justifyContent="center">
       {introduction.imageUrl ? <RemoteImage source={getSource(introduction.imageUrl)} width={240} height={240} resizeMode="contain" testID="LendWaitlistIntro.image" /> : null}
-      <TextTitle2 align="center" accessibilityRole="header">
+      <TextTitle2 align="center" accessibilityRole="header" aria-level={1}>
         {introduction.title}
       </TextTitle2>
       <TextBody align="center" color="foregroundMuted">
@@ -157,7 +158,8 @@ function LendWaitlist() {
           {intl.formatMessage(widen(messages.userTermsDisclosure), {
             link: (words: ReactNode[]) => (
               <Link key="terms" variant="legal" onPress={() => navigate('LendWaitlistLegal')} testID="LendWaitlist.userTerms">
-                {words}
+                {/* Underlined: inside muted text its colour alone would not tell it apart. */}
+                <Text style={styles.underline}>{words}</Text>
               </Link>
             ),
           })}
@@ -220,7 +222,7 @@ function LendWaitlistSuccess() {
   return (
     <VStack spacingHorizontal={3} spacingBottom={3} flexGrow={1} justifyContent="center" alignItems="center" gap={2}>
       <LottieStatusAnimation status="success" />
-      <TextTitle2 align="center" accessibilityRole="header">
+      <TextTitle2 align="center" accessibilityRole="header" aria-level={1}>
         {intl.formatMessage(messages.waitlistSuccessTitle)}
       </TextTitle2>
       <TextBody align="center" color="foregroundMuted">
@@ -245,3 +247,7 @@ export function LendWaitlistSuccessScreen() {
     </Screen>
   );
 }
+
+const styles = StyleSheet.create({
+  underline: { textDecorationLine: 'underline' },
+});
