@@ -39,6 +39,7 @@ import { registerBorrowDocuments } from './areas/borrow';
 import { registerAssetIcons, setAssetIconOrigin, withRequestOrigin } from './areas/assetIcons';
 import { registerTelemetry } from './areas/telemetry';
 import { registerConverts } from './areas/converts';
+import { registerStakes } from './areas/staking';
 import { registerTransfers } from './areas/transfers';
 import { registerZenginControl } from './areas/zengin';
 import { registerQuickDeposit } from './areas/quickDeposit';
@@ -118,6 +119,7 @@ export async function createStandIn(options: StandInOptions = {}): Promise<Stand
   registerReceive(router);
   registerTransfers(router);
   registerConverts(router);
+  registerStakes(router);
   registerContentDelivery(router);
   registerStaticAssets(router);
   registerBorrowDocuments(router);

@@ -65,6 +65,11 @@ export type StandInState = {
   /** Conversions quoted since the last reset, and the factor on the rate of later quotes (a text, "1" at first). */
   converts: StandInConvert[];
   convertRateFactor: string;
+  /** ETH2 stakes previewed since the last reset, and how committed ones end. */
+  stakes: StandInStake[];
+  stakeScript: StakeScript;
+  /** Customers who joined the ETH2 waitlist since the last reset. */
+  eth2WaitlistJoins: string[];
   /** Sign-ups, promo codes, requirements and submissions of the onboarding roads since the last reset. */
   onboarding: OnboardingState;
   /** Card applications sent since the last reset. */
@@ -123,6 +128,24 @@ export type StandInTransfer = {
 };
 
 /** A conversion the app quoted; only its completion moves the two balances, once. */
+/** How committed stakes end: after this many status reads that answer pending, completed or canceled. */
+export type StakeScript = { pendingReads: number; outcome: 'completed' | 'canceled' };
+export const DEFAULT_STAKE_SCRIPT: StakeScript = { pendingReads: 0, outcome: 'completed' };
+
+/** A previewed ETH2 stake; committing it once is what counts, and it moves its ETH when it completes. */
+export type StandInStake = {
+  id: string;
+  userId: string;
+  sourceAccountId: string;
+  targetAccountId: string;
+  cryptoAmount: string;
+  fiatAmount: string;
+  committed: boolean;
+  state: 'PENDING' | 'COMPLETED' | 'CANCELED';
+  /** Status reads still to answer pending once committed. */
+  readsLeft: number;
+};
+
 export type StandInConvert = {
   id: string;
   userId: string;
@@ -184,6 +207,9 @@ export function createState(fixtureSet: FixtureSetName = 'signedOut'): StandInSt
     transferScript: { ...DEFAULT_TRANSFER_SCRIPT },
     converts: [],
     convertRateFactor: '1',
+    stakes: [],
+    stakeScript: { ...DEFAULT_STAKE_SCRIPT },
+    eth2WaitlistJoins: [],
     onboarding: createOnboardingState(data.customers),
     cardApplications: [],
     cardWaitlistJoins: [],

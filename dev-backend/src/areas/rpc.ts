@@ -22,6 +22,7 @@ import { receiveRpcMethods } from './receive';
 import { recipientRpcMethods } from './recipients';
 import { sendsRpcMethods } from './sends';
 import { requireUser } from './rest';
+import { stakingRpcMethods } from './staking';
 import { waitlistRpcMethods } from './waitlists';
 import { zenginRpcMethods } from './zengin';
 
@@ -55,6 +56,7 @@ export const rpcMethods = new Map<string, RpcMethod>([
   ...borrowRpcMethods.map(([path, method]): [string, RpcMethod] => [path, ({ params, body, ctx }) => method({ params, body, state: ctx.state, userId: userForAccessToken(ctx.state, bearerToken(ctx.req)) ?? '', origin: publicOrigin(ctx.req) })]),
   ...loyaltyQuizRpcMethods.map(([path, method]): [string, RpcMethod] => [path, ({ params, body, ctx }) => method({ params, body, state: ctx.state, userId: userForAccessToken(ctx.state, bearerToken(ctx.req)) ?? '', origin: publicOrigin(ctx.req) })]),
   ...cardIssuanceRpcMethods.map(([path, method]): [string, RpcMethod] => [path, ({ params, body, ctx }) => method({ params, body, state: ctx.state, userId: userForAccessToken(ctx.state, bearerToken(ctx.req)) ?? '', origin: publicOrigin(ctx.req) })]),
+  ...stakingRpcMethods.map(([path, method]): [string, RpcMethod] => [path, ({ params, body, ctx }) => method({ params, body, state: ctx.state, userId: userForAccessToken(ctx.state, bearerToken(ctx.req)) ?? '' })]),
   ...waitlistRpcMethods.map(([path, method]): [string, RpcMethod] => [path, ({ params, body, ctx }) => method({ params, body, state: ctx.state, userId: userForAccessToken(ctx.state, bearerToken(ctx.req)) ?? '', origin: publicOrigin(ctx.req) })]),
   ...notificationRpcMethods.map(([path, method]): [string, RpcMethod] => [path, ({ params, ctx }) => method({ params, state: ctx.state, userId: userForAccessToken(ctx.state, bearerToken(ctx.req)) ?? '' })]),
   ...assetsTabRpcMethods.map(([path, method]): [string, RpcMethod] => [path, ({ params, ctx }) => method({ params, state: ctx.state, userId: userForAccessToken(ctx.state, bearerToken(ctx.req)) ?? '' })]),

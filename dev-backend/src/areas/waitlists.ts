@@ -2,6 +2,7 @@ import { waitlistFeatures } from '../../fixtures/waitlists';
 import type { StandInState } from '../state';
 import { HttpError } from '../http';
 import { customerOf } from './accounts';
+import { joinEth2Waitlist } from './staking';
 
 const WAITLIST = 'kestrova.public_api.authed.waitlist_service.Waitlist';
 /** The asset whose reward carries the lending waitlist standing. */
@@ -17,7 +18,10 @@ const featureOf = (value: unknown) => (typeof value === 'string' ? value : '');
  * for a feature the customer cannot join.
  */
 function join(state: StandInState, userId: string, featureId: string) {
-  if (featureId === 'eth2') return { status: { created_at: '2021-03-01T00:00:00Z', rank: 42 } };
+  if (featureId === 'eth2') {
+    joinEth2Waitlist(state, userId);
+    return { status: { created_at: '2021-03-01T00:00:00Z', rank: 42 } };
+  }
   const status = { created_at: new Date().toISOString(), rank: 7 };
   if (featureId === 'card') return joinCard(state, userId, status);
   if (featureId !== 'usdc_lend') return {};
