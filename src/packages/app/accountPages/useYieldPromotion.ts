@@ -3,9 +3,7 @@ import { useMemo } from 'react';
 import { useResource } from '@kestrova/data-layer';
 import { type RpcAnswer, type RpcServices, csf, toResourceShape } from '@kestrova/rpc';
 
-import { useVariant } from '../shell/experiments/experimentLibrary';
-import { Experiments } from '../shell/experiments/Experiments';
-import { useIsTreatment } from '../shell/experiments/useIsTreatment';
+import { useHasEth2Experiment, useHasEth2WaitlistExperiment } from '../shell/experiments/experimentHooks';
 
 /** What a promotion card draws. */
 export type Promotion = { title: string; description: string; imageUrl: string; cta: { link: string; text: string } };
@@ -16,15 +14,7 @@ export type YieldCta = { title: string; text?: string; iconUrl?: string; cta: { 
 const yieldPromotionShape = () => toResourceShape(csf().services.Yield.yieldPromotion());
 export type YieldPromotion = RpcAnswer<ReturnType<RpcServices['Yield']['yieldPromotion']>>;
 
-/** In the ETH2 waitlist's treatment; read without counting as an exposure. */
-export function useHasEth2WaitlistExperiment(): boolean {
-  return useVariant(Experiments.feb_2021_rn_eth2_waitlist_kill_switch, { skipTracking: true }) === 'treatment';
-}
-
-/** In the ETH2 treatment. */
-export function useHasEth2Experiment(): boolean {
-  return useIsTreatment(Experiments.mar_2021_rn_eth2_kill_switch);
-}
+export { useHasEth2Experiment, useHasEth2WaitlistExperiment };
 
 /** The yield offers of an asset; nothing, and nothing asked, outside both ETH2 treatments. Suspends while read. */
 export function useYieldPromotion(assetId: string | undefined): YieldPromotion | undefined {

@@ -1,4 +1,7 @@
-/** Earn: live reward earnings and their formatting, the rewards card of an account, the rewards toggle and trays. */
+/**
+ * Earn: live reward earnings and their formatting, the rewards card of an account, the rewards toggle and trays,
+ * the feature waitlists, the lending waitlist flow and ETH2 staking with its waitlist.
+ */
 export { RewardTicker, type RewardTickerProps, REWARD_TICK_MS, rewardTickerQuery } from './ticker/RewardTicker';
 export { type FormattedEarningsOptions, useFormattedEarnings } from './ticker/useFormattedEarnings';
 export { getPercentChangeColor } from '@kestrova/vrd-mobile';
@@ -13,3 +16,4 @@ export { type WaitlistName, type WaitlistOptions, useJoinWaitlist, useLeaveWaitl
 export { type LendWaitlistEligibility, useLendWaitlistEligibility } from './waitlist/useLendWaitlistEligibility';
 export { lendStack } from './lend/lendStack';
 export type { LendModalStackParamList } from './lend/lendRoutes';
+export type { Eth2ModalStackParamList } from './eth2/eth2Routes';

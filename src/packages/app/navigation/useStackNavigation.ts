@@ -3,6 +3,7 @@ import { CommonActions, type NavigationProp, type ParamListBase, type RouteProp,
 
 import { logError } from '../shell/errors/logError';
 import { leaveNavigationBreadcrumb } from './breadcrumbs';
+import { SIGNED_IN_APP_STACK_NAME, SIGNED_IN_TAB_NAVIGATOR_STACK_NAME } from './routeNames';
 import { type NavigationStateLike, type RouteLookup, findNavigationRoute, getStoredAppNavigationState } from './navigationState';
 import type { AppParamListBase, NavigatorRouteName, ParamsArgs, ParamsOf, ParamsWithExtraArgs, RouteName, ScreenArgs, ScreenOf } from './routes';
 
@@ -71,6 +72,14 @@ const aimedAt = <A extends object>(action: A, stackKey: string | undefined) => (
  */
 export function pushRouteAction<R extends RouteName>(stackKey: string | undefined, name: R, ...params: ParamsArgs<R>) {
   return aimedAt(StackActions.push(name, params[0]), stackKey);
+}
+
+/**
+ * Opens a tab of the tab navigator from wherever the flow is (a modal flow is left behind), with the tab's own
+ * navigation parameters (a screen of its stack) when given.
+ */
+export function tabRouteAction(tab: string, params?: object) {
+  return CommonActions.navigate(SIGNED_IN_APP_STACK_NAME, { screen: SIGNED_IN_TAB_NAVIGATOR_STACK_NAME, params: { screen: tab, ...(params ? { params } : {}) } }, { pop: true });
 }
 
 /** Resets the stack with this key to these typed routes, the last one shown. */

@@ -2,7 +2,7 @@ import { useCallback, useMemo, useState } from 'react';
 
 import { isResourceNetworkError } from '@kestrova/data-layer';
 
-import { type AccountResource, useAccount, useAccountsWithNativeBalances, useCurrencyConverter } from '../../accounts';
+import { type AccountWithNativeBalance, useAccount, useAccountsWithNativeBalances, useCurrencyConverter } from '../../accounts';
 import type { QuoteAmounts } from '../../trading';
 import type { TradeCurrency } from '../buyRoutes';
 
@@ -66,7 +66,7 @@ export function useAccountBalanceInFiat(accountId: string, fiatCurrencyCode: str
 }
 
 /** The primary account of an asset, among its accounts by native balance, largest first; nothing when none is. */
-export function usePrimaryAccount(assetId: string | undefined): AccountResource | undefined {
+export function usePrimaryAccount(assetId: string | undefined): AccountWithNativeBalance | undefined {
   const accounts = useAccountsWithNativeBalances();
   return useMemo(() => (assetId ? accounts.find((a) => a.currency.assetId === assetId && a.primary) : undefined), [accounts, assetId]);
 }

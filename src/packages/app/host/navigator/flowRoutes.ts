@@ -17,6 +17,7 @@ import type {
 } from '../../addPaymentMethod/addPaymentMethodRoutes';
 import type { BorrowModalStackParamList } from '../../borrow/borrowRoutes';
 import type { LendModalStackParamList } from '../../earn/lend/lendRoutes';
+import type { Eth2ModalStackParamList } from '../../earn/eth2/eth2Routes';
 import type { KestrovaCardModalStackParamList } from '../../card/cardRoutes';
 import type { BuyModalStackParamList } from '../../buy/buyRoutes';
 import type { ClawbackStackParamList } from '../../clawbacks';
@@ -108,7 +109,7 @@ export type DepositModalStackParamList = {
 export type { EarnModalStackParamList };
 export type TutorialStackParamList = { Tutorial: Params<'Tutorial'> };
 export type AppToAppModalStackParamList = { AppToApp: Params<'AppToApp'> };
-export type Eth2ModalStackParamList = { Eth2JoinWaitlistTutorial: undefined; Eth2LearnMore: undefined; Eth2StakingWarning: undefined };
+export type { Eth2ModalStackParamList };
 export type YieldCenterStackParamList = { YieldCenterNux: { maxApy: string } | undefined; YieldCenterHomeScreen: undefined; YieldCenterInterstitial: { cardName: string } };
 export type AccountChecklistStackParamList = {
   AccountChecklist: undefined;

@@ -65,7 +65,7 @@ export const MODAL_STACKS: readonly ModalStackEntry[] = [
   stack('TutorialStack', 'Tutorial', () => import('../../home/tutorial').then((m) => m.TutorialStack)),
   flow('AppToAppModalStack', 'AppToApp', { options: noAnimation }),
   stack('ClawbacksModalStack', 'ClawbackViewAll', () => import('../../clawbacks').then((m) => m.clawbackStack)),
-  flow('Eth2ModalStack', 'Eth2JoinWaitlistTutorial'),
+  stack('Eth2ModalStack', 'Eth2JoinWaitlistTutorial', () => import('../../earn/eth2/eth2Stack').then((m) => m.eth2Stack)),
   flow('YieldCenterStack', 'YieldCenterNux'),
   flow('ReferralHubStack', 'Invite'),
   stack('AccountChecklistStack', 'AccountChecklist', () => import('./accountChecklistStack').then((m) => m.accountChecklistStack)),

@@ -1,20 +1,17 @@
 import { useCallback, useState } from 'react';
 import { InteractionManager } from 'react-native';
-import { CommonActions } from '@react-navigation/native';
 
 import { Button } from '@kestrova/components';
 import { useIsMounted } from '@kestrova/kit';
 import type { BoxProps } from '@kestrova/vrd-mobile';
 
-import { resetStackAction, useStackNavigation } from '../../../navigation/useStackNavigation';
-import { SIGNED_IN_APP_STACK_NAME, SIGNED_IN_TAB_NAVIGATOR_STACK_NAME } from '../../../navigation/routeNames';
+import { resetStackAction, tabRouteAction, useStackNavigation } from '../../../navigation/useStackNavigation';
 import { useAssetsTabTreatment } from '../../../shell/experiments/experimentHooks';
 import { requestReview } from './requestReview';
 
 type Props = Pick<BoxProps, 'spacingTop' | 'spacingBottom'> & { accountId: string; children: string };
 
-/** Opens a tab of the tab navigator from wherever the flow is, leaving the modal flow behind. */
-const toTab = (tab: string, params?: object) => CommonActions.navigate(SIGNED_IN_APP_STACK_NAME, { screen: SIGNED_IN_TAB_NAVIGATOR_STACK_NAME, params: { screen: tab, ...(params ? { params } : {}) } }, { pop: true });
+const toTab = tabRouteAction;
 
 /**
  * Leaves the flow for the account's page in the holdings tab (Assets in the assets-tab design, else Portfolio),

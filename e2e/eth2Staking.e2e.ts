@@ -1,0 +1,126 @@
+/**
+ * Staking ETH into ETH2 in the browser: from the ETH account's yield offer through the staking warning, the amount
+ * in ETH against the stake's quote, the preview and "Stake now", to the stake's success; the stand-in's balances
+ * move once. A commit the server fails shows its error on the preview, is sent once, and the next "Stake now" of the
+ * same stake goes through.
+ */
+import assert from 'node:assert/strict';
+import { describe, it } from 'node:test';
+
+import type { Page } from 'playwright-core';
+
+import { customerAccounts, seededSession } from '@kestrova/dev-backend';
+
+import { expectAccessible, expectScreen } from './support/accessibility';
+import { setUpHarness } from './support/harness';
+import { control, standInRequests, waitFor, waitForStatusEnding, watchErrors } from './support/page';
+
+const harness = setUpHarness();
+const eth = customerAccounts.find((a) => a.currency === 'ETH' && a.primary)!;
+const ETH2_ACCOUNT_ID = '5f0c7a52-3c1e-4b8e-9a6d-0b1c2d3e4f06';
+const COMMIT = '/v3/kestrova.public_api.authed.stake_service.Stake/CommitStake';
+
+const visible = (page: Page, testId: string) => page.getByTestId(testId).filter({ visible: true }).first();
+
+type RecordedStake = { id: string; cryptoAmount: string; committed: boolean; state: string };
+async function stakesRecorded(): Promise<RecordedStake[]> {
+  const res = await fetch(`${harness.standInUrl()}/__control/stakes`);
+  return ((await res.json()) as { stakes: RecordedStake[] }).stakes;
+}
+
+const commits = async () => (await standInRequests(harness.standInUrl())).filter((r) => r.method === 'POST' && r.path.startsWith(COMMIT)).length;
+
+async function balances(): Promise<Map<string, string>> {
+  const res = await fetch(`${harness.standInUrl()}/v2/accounts?limit=100`, { headers: { authorization: `Bearer ${seededSession.accessToken}` } });
+  const { data } = (await res.json()) as { data: { id: string; balance: { amount: string } }[] };
+  return new Map(data.map((a) => [a.id, a.balance.amount]));
+}
+
+async function press(page: Page, keys: string) {
+  for (const key of keys) await visible(page, `NumPad_${key === '.' ? 'SEPARATOR' : key}`).click();
+}
+
+/** From the ETH account's yield offer to the preview of staking 0.1 ETH. */
+async function previewStakeOfATenth(page: Page): Promise<RecordedStake> {
+  await page.goto(harness.appUrl());
+  await expectScreen(page, 'tabs.Home.root');
+  await page.goto(`${harness.appUrl()}/accounts/${eth.id}`);
+  await page.getByText('Earn rewards on your ETH').filter({ visible: true }).first().click({ timeout: 20_000 });
+
+  await expectScreen(page, 'Eth2StakingWarning.root');
+  await visible(page, 'Eth2StakingWarning.root').getByText('Your ETH is locked').waitFor();
+  await expectAccessible(page, 'the staking warning');
+  await visible(page, 'Eth2StakingWarning.continue').click();
+
+  await expectScreen(page, 'Eth2StakingInput.root');
+  await visible(page, 'Eth2StakingInput.root').getByText('Stake Ethereum').waitFor();
+  assert.equal(await visible(page, 'Eth2StakingInput.preview').isDisabled(), true, 'nothing to preview at "0"');
+  // The amount in ETH: the swap at arrival turns the dollar "0" into an ETH "0".
+  await visible(page, 'SwapCurrenciesButton').click();
+  await press(page, '.1');
+  assert.match(await visible(page, 'TransactionInputAmount').innerText(), /0\.1\s*ETH/);
+  await waitFor('the stake quote', async () => ((await visible(page, 'Eth2StakingInput.preview').isEnabled()) && (await stakesRecorded()).length > 0 ? true : undefined));
+  await expectAccessible(page, 'the stake amount');
+  await visible(page, 'Eth2StakingInput.preview').click();
+
+  await expectScreen(page, 'Eth2StakingPreview.root');
+  const preview = visible(page, 'Eth2StakingPreview.root');
+  await preview.getByText('0.10000000 ETH').waitFor();
+  await preview.getByText('4.5% APY').waitFor();
+  await preview.getByText('$229.10').waitFor();
+  const stakes = await stakesRecorded();
+  assert.ok(stakes.every((s) => !s.committed), 'nothing is committed before "Stake now"');
+  return stakes.at(-1)!;
+}
+
+describe('staking ETH into ETH2', () => {
+  it('stakes 0.1 ETH from the account offer: warning, amount, preview, "Stake now" once, success, and both balances move once', async () => {
+    await control(harness.standInUrl(), { action: 'load', fixtureSet: 'signedInEth2Staking' });
+    await harness.withPage('eth2-stake', async (page) => {
+      const errors = watchErrors(page);
+      const before = await balances();
+      const shown = await previewStakeOfATenth(page);
+      assert.equal(shown.cryptoAmount, '0.1');
+      await expectAccessible(page, 'the stake preview');
+
+      await visible(page, 'Eth2StakingPreview.stakeNow').dblclick();
+      await expectScreen(page, 'Eth2StakingStatus.root');
+      await waitForStatusEnding(visible(page, 'StakeStatus.view.success'));
+      await visible(page, 'StakeStatus.successSection').getByText('0.1 ETH2').waitFor();
+      await expectAccessible(page, 'the stake status');
+      assert.equal(await commits(), 1, 'a double tap commits once');
+
+      const after = await balances();
+      assert.equal(after.get(eth.id), '1.40000000');
+      assert.equal(after.get(ETH2_ACCOUNT_ID), '0.10000000');
+      assert.deepEqual((await stakesRecorded()).filter((s) => s.committed).map((s) => [s.id, s.state]), [[shown.id, 'COMPLETED']]);
+      assert.deepEqual(errors, []);
+    });
+  });
+
+  it('shows the error of a commit the server fails on the preview, sends it once, and stakes on the next "Stake now"', async () => {
+    await control(harness.standInUrl(), { action: 'load', fixtureSet: 'signedInEth2Staking' });
+    await harness.withPage('eth2-stake-fault', async (page) => {
+      const before = await balances();
+      await previewStakeOfATenth(page);
+      await control(harness.standInUrl(), {
+        action: 'fault',
+        fault: { path: COMMIT, method: 'POST', kind: 'status', status: 500, body: { errors: [{ id: 'internal_server_error', message: 'We could not stake your ETH. Please try again.' }] } },
+      });
+
+      await visible(page, 'Eth2StakingPreview.stakeNow').dblclick();
+      await page.getByText('We could not stake your ETH. Please try again.').filter({ visible: true }).first().waitFor({ timeout: 15_000 });
+      await expectAccessible(page, 'the failed commit');
+      assert.equal(await commits(), 1, 'a double tap sends one commit');
+      assert.deepEqual(await balances(), before);
+      await page.getByText('Dismiss', { exact: true }).filter({ visible: true }).first().click();
+      await expectScreen(page, 'Eth2StakingPreview.root');
+
+      await visible(page, 'Eth2StakingPreview.stakeNow').click();
+      await expectScreen(page, 'Eth2StakingStatus.root');
+      await waitForStatusEnding(visible(page, 'StakeStatus.view.success'));
+      assert.equal(await commits(), 2);
+      assert.equal((await balances()).get(eth.id), '1.40000000');
+    });
+  });
+});

@@ -1,0 +1,100 @@
+import type { ReactNode } from 'react';
+import { act, renderHook } from '@testing-library/react-native';
+
+import { ScreenProviders, type StandInRpcRequest, serveRpcFromStandIn } from '@kestrova/app/testing';
+import { type InProcessStandIn, createInProcessStandIn } from '@kestrova/dev-backend';
+
+import { mapImageNameToVRDIconName } from './Eth2InformationBullet';
+import { toBullet } from './eth2Content';
+import { useStakingStatus } from './Eth2StakingStatusScreen';
+
+const STAKE = 'kestrova.public_api.authed.stake_service.Stake';
+
+const settle = async () => {
+  for (let i = 0; i < 10; i += 1) await act(() => jest.advanceTimersByTimeAsync(0));
+};
+
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
+
+/** A stake of 0.1 ETH committed on the stand-in, which then answers `pendingReads` status reads as pending. */
+async function committedStake(standIn: InProcessStandIn, pendingReads: number, outcome: 'completed' | 'canceled' = 'completed'): Promise<string> {
+  standIn.state.stakeScript = { pendingReads, outcome };
+  const preview = (await standIn.rpc(`${STAKE}/PreviewStake`, {}, { amount: { value: '0.1', currency: 'ETH' }, source_asset: { id: 'asset-eth' } })) as { stake_id: { id: string } };
+  await standIn.rpc(`${STAKE}/CommitStake`, {}, { stake_id: preview.stake_id });
+  return preview.stake_id.id;
+}
+
+describe('useStakingStatus', () => {
+  async function follow(pendingReads: number, outcome: 'completed' | 'canceled' = 'completed', failFirst = false) {
+    const standIn = createInProcessStandIn('signedInEth2Staking');
+    const stakeId = await committedStake(standIn, pendingReads, outcome);
+    const reads: StandInRpcRequest[] = [];
+    serveRpcFromStandIn(standIn, (request) => {
+      if (request.method !== `${STAKE}/StakeStatus`) return;
+      reads.push(request);
+      if (failFirst && reads.length === 1) throw new Error('offline');
+    });
+    const wrapper = ({ children }: { children?: ReactNode }) => <ScreenProviders>{children}</ScreenProviders>;
+    const hook = renderHook(() => useStakingStatus(stakeId), { wrapper });
+    return { ...hook, reads, standIn };
+  }
+
+  it('shows success after one read when the first answer is completed', async () => {
+    const { result, reads } = await follow(0);
+    await settle();
+    expect(result.current).toEqual({ status: 'success', title: 'You staked', description: '0.1 ETH2' });
+    await act(() => jest.advanceTimersByTimeAsync(3000));
+    expect(reads).toHaveLength(1);
+  });
+
+  it('shows "Your order was submitted" 3,000 ms after the start of a stake pending three times', async () => {
+    const { result, reads } = await follow(5);
+    await settle();
+    await act(() => jest.advanceTimersByTimeAsync(2999));
+    expect(result.current).toBeUndefined();
+    await act(() => jest.advanceTimersByTimeAsync(1));
+    expect(result.current).toEqual({ status: 'pending', title: 'Your order was submitted', description: 'We will send you an email when your order status updates.' });
+    expect(reads).toHaveLength(3);
+  });
+
+  it('shows the server\u2019s failure when a pending stake is canceled at the second read', async () => {
+    const { result, reads } = await follow(1, 'canceled');
+    await settle();
+    await act(() => jest.advanceTimersByTimeAsync(1000));
+    expect(result.current).toEqual({ status: 'failure', title: 'Your stake failed', description: 'Nothing was taken from your ETH. Please try again.' });
+    expect(reads).toHaveLength(2);
+  });
+
+  it('shows pending at once when the first read fails, and reads nothing more', async () => {
+    const { result, reads } = await follow(0, 'completed', true);
+    await settle();
+    expect(result.current?.status).toBe('pending');
+    await act(() => jest.advanceTimersByTimeAsync(3000));
+    expect(reads).toHaveLength(1);
+  });
+
+  it('stops reading once the screen has gone', async () => {
+    const { unmount, reads } = await follow(5);
+    await settle();
+    unmount();
+    await act(() => jest.advanceTimersByTimeAsync(3000));
+    expect(reads).toHaveLength(1);
+  });
+});
+
+describe('information bullets', () => {
+  it.each([
+    ['lock', 'lock'],
+    ['exclamationMark', 'exclamationMark'],
+    ['rocket', 'checkboxEmpty'],
+  ])('the icon name %s shows %s', (name, icon) => {
+    expect(mapImageNameToVRDIconName(name)).toBe(icon);
+  });
+
+  it('reads a bullet\u2019s link with its details, and one without a link as text alone', () => {
+    const withLink = toBullet({ title: 'T', text: 'x', iconUrl: 'u', cta: { cta: 'More', readMoreDetails: { title: 'D' }, learnMoreUrl: 'https://help.kestrova.com/a' } });
+    expect(withLink.cta).toEqual({ cta: 'More', readMoreDetails: { title: 'D', text: '', supportInfo: { text: '', url: '' }, cta: '' }, learnMoreUrl: 'https://help.kestrova.com/a' });
+    expect(toBullet({ title: 'T', text: 'x' })).toEqual({ title: 'T', text: 'x', iconUrl: '', highlight: false });
+  });
+});
