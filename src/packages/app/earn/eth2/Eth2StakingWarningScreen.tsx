@@ -52,7 +52,7 @@ function StakingWarning({ ethAssetId }: { ethAssetId: string }) {
       }
     >
       <VStack spacingHorizontal={3} spacingBottom={3}>
-        <TextTitle2 accessibilityRole="header" spacingBottom={2}>
+        <TextTitle2 accessibilityRole="header" aria-level={1} spacingBottom={2}>
           {warning.title}
         </TextTitle2>
         {bullets.map((bullet, index) => (
