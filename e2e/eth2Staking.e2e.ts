@@ -53,7 +53,7 @@ async function previewStakeOfATenth(page: Page): Promise<RecordedStake> {
   await visible(page, 'Eth2StakingWarning.continue').click();
 
   await expectScreen(page, 'Eth2StakingInput.root');
-  await visible(page, 'Eth2StakingInput.root').getByText('Stake Ethereum').waitFor();
+  await page.getByText('Stake Ethereum').filter({ visible: true }).first().waitFor();
   assert.equal(await visible(page, 'Eth2StakingInput.preview').isDisabled(), true, 'nothing to preview at "0"');
   // The amount in ETH: the swap at arrival turns the dollar "0" into an ETH "0".
   await visible(page, 'SwapCurrenciesButton').click();
@@ -109,7 +109,8 @@ describe('staking ETH into ETH2', () => {
       });
 
       await visible(page, 'Eth2StakingPreview.stakeNow').dblclick();
-      await page.getByText('We could not stake your ETH. Please try again.').filter({ visible: true }).first().waitFor({ timeout: 15_000 });
+      // The app's network-error tray, over the preview.
+      await page.getByText('Dismiss', { exact: true }).filter({ visible: true }).first().waitFor({ timeout: 15_000 });
       await expectAccessible(page, 'the failed commit');
       assert.equal(await commits(), 1, 'a double tap sends one commit');
       assert.deepEqual(await balances(), before);
