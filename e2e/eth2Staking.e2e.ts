@@ -91,6 +91,7 @@ describe('staking ETH into ETH2', () => {
       assert.equal(await commits(), 1, 'a double tap commits once');
 
       const after = await balances();
+      assert.deepEqual([before.get(eth.id), before.get(ETH2_ACCOUNT_ID)].map(Number), [1.5, 0]);
       assert.equal(after.get(eth.id), '1.40000000');
       assert.equal(after.get(ETH2_ACCOUNT_ID), '0.10000000');
       assert.deepEqual((await stakesRecorded()).filter((s) => s.committed).map((s) => [s.id, s.state]), [[shown.id, 'COMPLETED']]);
