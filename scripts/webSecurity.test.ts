@@ -1,3 +1,5 @@
+// eslint-disable-next-line kestrova/no-cross-package-relative -- the hashes the policy must admit
+import { CHART_PAGE_SCRIPT_HASHES } from '../src/packages/app/advancedTrade/chart/chartPage/chartPageHtml';
 import { type PolicySources, contentSecurityPolicy, headersFile, withPolicyMeta } from './webSecurity';
 
 type Module = { buildSources: () => Promise<PolicySources> };
@@ -33,6 +35,8 @@ describe('the web export’s security policy', () => {
       const policy = directives(contentSecurityPolicy(sources!, { forHeader: true }));
       expect(policy.get('connect-src')).toEqual(expected.connect);
       expect(policy.get('frame-src')).toEqual(expected.frame);
+      // The chart page's frame runs its two inline scripts under this policy, and no other inline script.
+      expect(policy.get('script-src')?.filter((source) => source.startsWith("'sha256-"))).toEqual([...CHART_PAGE_SCRIPT_HASHES]);
       expect(process.env.EXPO_PUBLIC_API_HOST).toBe(env.EXPO_PUBLIC_API_HOST);
     } finally {
       // An absent setting is put back as empty, which every reader takes for unset.

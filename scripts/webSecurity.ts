@@ -2,7 +2,7 @@
  * Gives a web export its security policy, from the same build settings the bundle was built with:
  *
  * - a Content-Security-Policy meta tag at the top of index.html: scripts and workers of the page's own origin only
- *   (no inline script, no eval), connections only to the API, socket, content, event and places hosts of the build,
+ *   (no inline script but the chart page's two, admitted by hash; no eval), connections only to the API, socket, content, event and places hosts of the build,
  *   frames only from the card page's host, and a strict referrer policy;
  * - a `_headers` file for static hosts, with the same policy plus what only a header can carry: framing refused
  *   (frame-ancestors 'none'; a meta tag cannot say it), "nosniff" and the referrer policy.
@@ -102,6 +102,8 @@ export async function buildSources(env: NodeJS.ProcessEnv = process.env): Promis
     const { webHosting } = await import('../src/packages/environment/webHosting');
     // eslint-disable-next-line kestrova/no-cross-package-relative -- where the card page is served, as the app opens it
     const { cardPageOriginFor } = await import('../src/packages/app/addPaymentMethod/card/cardPage');
+    // eslint-disable-next-line kestrova/no-cross-package-relative -- the chart page's inline scripts, which its frame runs under this policy
+    const { CHART_PAGE_SCRIPT_HASHES } = await import('../src/packages/app/advancedTrade/chart/chartPage/chartPageHtml');
     const socketUrl = new URL(webHosting.priceSocketUrl);
     const forceTLS = socketUrl.protocol === 'https:';
     const socket = socketSource({ host: socketUrl.hostname, port: socketUrl.port ? Number(socketUrl.port) : forceTLS ? 443 : 80, forceTLS });
@@ -109,7 +111,8 @@ export async function buildSources(env: NodeJS.ProcessEnv = process.env): Promis
     return {
       connect: unique([...originOf(apiHost), ...originOf(host), socket, ...originOf(webHosting.contentDeliveryHost), ...originOf(webHosting.eventServiceHost), ...originOf(webHosting.placesApiHost), ...webHosting.botCheckOrigins.flatMap((origin) => originOf(origin))]),
       frame: unique([...originOf(cardPageOriginFor(host, targetEnvironment)), ...webHosting.botCheckOrigins.map((origin) => originOf(origin)[0]!)]),
-      script: webHosting.botCheckOrigins.flatMap((origin) => originOf(origin)),
+      // The advanced price chart's page is a frame made from markup the app ships: its two scripts, by hash.
+      script: [...webHosting.botCheckOrigins.flatMap((origin) => originOf(origin)), ...CHART_PAGE_SCRIPT_HASHES],
       // Coin icons and pictures come from the static-asset host and from addresses the backend gives.
       image: unique([...originOf(staticAssetHost), ...originOf(host), 'https:']),
     };
