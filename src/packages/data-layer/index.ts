@@ -156,6 +156,8 @@ export {
   useStreamingResource,
 } from './instant/providers';
 export type { FetchableResource } from './instant/FetchableResource';
+/** The host's focus effect (the navigation's in the app, a mount effect elsewhere), for readers that pause off screen. */
+export { type FocusEffectHook, useFocusEffect } from './focusEffect';
 export type { DataSnapshot, StreamEvent, StreamingResource } from './instant/StreamingResource';
 /** The brokerage API's base address (the web host, set at start) and the prefix and style of the resources' console lines. */
 export { CONSOLE_PREFIX, CONSOLE_STYLE, getBaseUrl } from './instant/state';

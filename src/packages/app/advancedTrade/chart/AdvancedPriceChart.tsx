@@ -48,7 +48,9 @@ export function AdvancedPriceChart({ productId, quotePrecision, fullBleed = fals
   const themeName = spectrum === 'dark' ? 'Dark' : 'Light';
 
   const page = useRef<PageViewHandle>(null);
-  const postMessageToChart = useCallback((message: ChartMessage) => page.current?.postMessage(JSON.stringify(message)), []);
+  const postMessageToChart = useCallback((message: ChartMessage) => {
+    page.current?.postMessage(JSON.stringify(message));
+  }, []);
   // The appearance the chart was first shown in, for its lifetime.
   const [widgetOptions] = useState<WidgetOptions>(() => ({ theme: themeName, overrides: DEFAULT_WIDGET_OVERRIDES[spectrum], studies_overrides: DEFAULT_STUDIES_OVERRIDES[spectrum] }));
 
@@ -66,14 +68,22 @@ export function AdvancedPriceChart({ productId, quotePrecision, fullBleed = fals
   const candles = useMemo(() => ({ productId, granularity, limit: DEFAULT_LIMIT, updateInterval: CANDLE_UPDATE_INTERVAL }), [productId, granularity]);
   const { bridgeToChart, isReady } = useChartBridgeWithCandles({ candles, postMessageToChart, widgetOptions, quotePrecision, currentCommands });
 
-  useEffect(() => postMessageToChart({ type: 'TV|chart|changeTheme', themeName }), [postMessageToChart, themeName]);
-  useEffect(() => postMessageToChart({ type: 'TV|chart|setResolution', resolution }), [postMessageToChart, resolution]);
-  useEffect(() => postMessageToChart({ type: 'TV|chart|setVisibleRange', range: periodToVisibleTimeRange(period) }), [postMessageToChart, period]);
-  useEffect(() => postMessageToChart({ type: 'TV|chart|setChartType', chartType: getChartTypeNumber(chartType) }), [postMessageToChart, chartType]);
+  useEffect(() => {
+    postMessageToChart({ type: 'TV|chart|changeTheme', themeName });
+  }, [postMessageToChart, themeName]);
+  useEffect(() => {
+    postMessageToChart({ type: 'TV|chart|setResolution', resolution });
+  }, [postMessageToChart, resolution]);
+  useEffect(() => {
+    postMessageToChart({ type: 'TV|chart|setVisibleRange', range: periodToVisibleTimeRange(period) });
+  }, [postMessageToChart, period]);
+  useEffect(() => {
+    postMessageToChart({ type: 'TV|chart|setChartType', chartType: getChartTypeNumber(chartType) });
+  }, [postMessageToChart, chartType]);
 
   const onMessage = useCallback((text: string) => bridgeToChart.handleRawMessage(text), [bridgeToChart]);
   return (
-    <View testID="AdvancedPriceChart" style={{ width, height: chartHeight, backgroundColor }}>
+    <View testID="AdvancedPriceChart.root" style={{ width, height: chartHeight, backgroundColor }}>
       <PageView
         ref={page}
         source={TRADINGVIEW_SOURCE}

@@ -29,5 +29,6 @@ export const TRADINGVIEW_SOURCE: PageViewSource = chartPageSource({ isDevelopmen
 export function isAllowedChartNavigation(url: string, source: PageViewSource = TRADINGVIEW_SOURCE): boolean {
   if ('uri' in source && url.toLowerCase().startsWith(`${source.uri.toLowerCase()}/`)) return true;
   const match = /^https:\/\/([^/?#:@]+)\//i.exec(url);
-  return match !== null && CHART_PAGE_HOSTS.includes(match[1]!.toLowerCase());
+  const host = match?.[1];
+  return host !== undefined && CHART_PAGE_HOSTS.includes(host.toLowerCase());
 }

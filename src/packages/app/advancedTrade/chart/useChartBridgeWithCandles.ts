@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { type StreamEvent, defaultLogger, useFetchableResourceFetch, useStreamingResource } from '@kestrova/data-layer';
+import { type StreamEvent, defaultLogger, useFetchableResourceFetch, useFocusEffect, useStreamingResource } from '@kestrova/data-layer';
 
 import { type Candles, type CandlesStreamParams, getStreamCandlesUrl } from '../brokerage/streams/streamUrls';
 import { type ChartBridgeOutside, type ChartMessage, useChartBridge } from './ChartBridgeOutside';
@@ -36,7 +36,8 @@ function useCandleTicks(params: CandlesStreamParams, onCandles: (candles: Candle
   useEffect(() => {
     latest.current = onCandles;
   }, [onCandles]);
-  useEffect(() => {
+  // Only while the screen is in focus, as every stream reader of these screens.
+  useFocusEffect(() => {
     shown.current = true;
     return resource.subscribe({
       callback: (event: StreamEvent<Candles>) => {

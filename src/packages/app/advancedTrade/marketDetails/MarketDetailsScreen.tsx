@@ -11,11 +11,13 @@ import { Screen } from '../../shell/screen/Screen';
 import { ScreenBoundary } from '../../shell/screen/ScreenBoundary';
 import { TabBar, type TabRoute, Tabs, type TabsBarProps } from '../../trade';
 import { useThrottledProductStatsStream } from '../brokerage/streams/streamReaders';
+import { MarketDetailsPriceChart } from '../chart/MarketDetailsPriceChart';
 import { useFormatPrice } from '../products/useFormatPrice';
 import { useMarketDetailsCurrentProduct } from './currentProduct';
 import { MarketDetailsHeader } from './MarketDetailsHeader';
 import { Orderbook } from './orderBook/Orderbook';
 import { MarketDetailsOrderEntry, MarketDetailsOrderPanel } from './MarketDetailsOrderSection';
+import { PulldownTray } from './PulldownTray';
 import { PulldownTrayContentProvider } from './PulldownTrayContent';
 
 export const messages = defineMessages({
@@ -118,6 +120,7 @@ function MarketDetailsContent() {
         </Box>
       }
     >
+      <MarketDetailsPriceChart />
       <View style={[styles.tabs, { height: WINDOW.height }]}>
         <Tabs routes={routes} index={index} setIndex={setIndex} width={WINDOW.width} renderScene={renderScene} renderTabBar={renderTabBar} />
       </View>
@@ -127,12 +130,13 @@ function MarketDetailsContent() {
   );
 }
 
-/** One market's page: its live price and statistics, and its live order book. */
+/** One market's page: its live price and statistics, its price chart, and its live order book. */
 export function MarketDetailsScreen() {
   return (
     <PulldownTrayContentProvider>
       <ScreenBoundary fallback={<MarketDetailsSkeleton />}>
         <MarketDetailsContent />
+        <PulldownTray />
       </ScreenBoundary>
     </PulldownTrayContentProvider>
   );

@@ -9,8 +9,10 @@ import {
   deepEqual,
   defaultLogger,
   useStreamingResource,
+  useFocusEffect,
   useSuspenseInstrumentationTimingFunctions,
 } from '@kestrova/data-layer';
+
 
 type Timer = ReturnType<typeof setTimeout>;
 
@@ -139,7 +141,8 @@ export function useStream<T>({ url, streamName, maxUpdateMs = 0, maxStaleAgeBefo
   shownSnapshot.current = current.snapshot;
 
   const { onStale, cancel: cancelStaleness } = staleness;
-  useEffect(() => {
+  // Only while the screen is in focus: a screen behind another holds no connection (the data stays for its return).
+  useFocusEffect(() => {
     const throttle = createThrottle(maxUpdateMs);
     const show = () => {
       const snapshot = resource.dataSnapshot;
@@ -219,7 +222,8 @@ export function useStreamWithSelector<T, S>({
 
   const { onStale, cancel: cancelStaleness } = staleness;
   const subscriptions = useRef(0);
-  useEffect(() => {
+  // Only while the screen is in focus: a screen behind another holds no connection (the data stays for its return).
+  useFocusEffect(() => {
     const throttle = createThrottle(maxUpdateMs);
     const show = () => {
       if (select() !== committed.current) rerender((count) => count + 1);
@@ -272,7 +276,7 @@ export function useMutatingStream<T>({
 
   const { onStale, cancel: cancelStaleness } = staleness;
   const subscriptions = useRef(0);
-  useEffect(() => {
+  useFocusEffect(() => {
     const unsubscribe = resource.subscribe({
       callback: (event: StreamEvent<T>) => {
         if (event.eventType === 'stale') onStale(event.isStale);

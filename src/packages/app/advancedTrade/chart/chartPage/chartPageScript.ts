@@ -56,6 +56,11 @@ type StudyDrawing = { name: string; lines: Line[]; pane: number };
     }
   };
 
+  const chartOf = (): Library.IChartApi => {
+    if (!state.chart) throw new Error('the chart is not built yet');
+    return state.chart;
+  };
+
   const colour = (key: string, fallback: string): string => {
     const value = state.widgetOptions.overrides?.[key];
     return typeof value === 'string' ? value : fallback;
@@ -75,20 +80,20 @@ type StudyDrawing = { name: string; lines: Line[]; pane: number };
     root.dataset.resolution = state.resolution;
     root.dataset.chartType = String(state.chartType);
     root.dataset.studies = state.studies.map((study) => study.name).join(',');
-    root.dataset.lastClose = state.bars.length > 0 ? String(state.bars[state.bars.length - 1]!.close) : '';
+    root.dataset.lastClose = state.bars.length > 0 ? String(state.bars[state.bars.length - 1]?.close) : '';
   };
 
   // ---- indicators, from the closes ----
 
   const closes = (bars: PageBar[]) => bars.map((bar) => bar.close);
   const points = (bars: PageBar[], values: (number | undefined)[]): Library.LineData[] =>
-    values.flatMap((value, i) => (value === undefined || !Number.isFinite(value) ? [] : [{ time: bars[i]!.time as Library.UTCTimestamp, value }]));
+    values.flatMap((value, i) => (value === undefined || !Number.isFinite(value) ? [] : [{ time: (bars[i]?.time ?? 0) as Library.UTCTimestamp, value }]));
 
   function sma(values: number[], length: number): (number | undefined)[] {
     let sum = 0;
     return values.map((value, i) => {
       sum += value;
-      if (i >= length) sum -= values[i - length]!;
+      if (i >= length) sum -= values[i - length] ?? 0;
       return i >= length - 1 ? sum / length : undefined;
     });
   }
@@ -123,37 +128,50 @@ type StudyDrawing = { name: string; lines: Line[]; pane: number };
     });
     return {
       middle,
-      upper: middle.map((mean, i) => (mean === undefined ? undefined : mean + spread[i]!)),
-      lower: middle.map((mean, i) => (mean === undefined ? undefined : mean - spread[i]!)),
+      upper: middle.map((mean, i) => (mean === undefined ? undefined : mean + (spread[i] ?? 0))),
+      lower: middle.map((mean, i) => (mean === undefined ? undefined : mean - (spread[i] ?? 0))),
     };
   }
 
   function rsi(values: number[], length: number): (number | undefined)[] {
-    const gains = values.map((value, i) => (i === 0 ? 0 : Math.max(0, value - values[i - 1]!)));
-    const losses = values.map((value, i) => (i === 0 ? 0 : Math.max(0, values[i - 1]! - value)));
+    const gains = values.map((value, i) => (i === 0 ? 0 : Math.max(0, value - (values[i - 1] ?? value))));
+    const losses = values.map((value, i) => (i === 0 ? 0 : Math.max(0, (values[i - 1] ?? value) - value)));
     const up = smma(gains.slice(1), length);
     const down = smma(losses.slice(1), length);
-    return [undefined, ...up.map((gain, i) => (gain === undefined || down[i] === undefined ? undefined : down[i] === 0 ? 100 : 100 - 100 / (1 + gain / down[i]!)))];
+    return [
+      undefined,
+      ...up.map((gain, i) => {
+        const loss = down[i];
+        if (gain === undefined || loss === undefined) return undefined;
+        return loss === 0 ? 100 : 100 - 100 / (1 + gain / loss);
+      }),
+    ];
   }
 
   function macd(values: number[]) {
     const fast = ema(values, 12);
     const slow = ema(values, 26);
-    const line = values.map((_, i) => (fast[i] === undefined || slow[i] === undefined ? undefined : fast[i]! - slow[i]!));
+    const line = values.map((_, i) => {
+      const [a, b] = [fast[i], slow[i]];
+      return a === undefined || b === undefined ? undefined : a - b;
+    });
     const firstDefined = line.findIndex((value) => value !== undefined);
     const signalPart = firstDefined < 0 ? [] : ema(line.slice(firstDefined) as number[], 9);
     const signal = line.map((_, i) => (firstDefined < 0 || i < firstDefined ? undefined : signalPart[i - firstDefined]));
-    const histogram = line.map((value, i) => (value === undefined || signal[i] === undefined ? undefined : value - signal[i]!));
+    const histogram = line.map((value, i) => {
+      const mark = signal[i];
+      return value === undefined || mark === undefined ? undefined : value - mark;
+    });
     return { line, signal, histogram };
   }
 
   function addLine(pane: number, color: string, values: (bars: PageBar[]) => (number | undefined)[]): Line {
-    const series = state.chart!.addSeries(LightweightCharts.LineSeries, { color, lineWidth: 1, priceLineVisible: false, lastValueVisible: false, crosshairMarkerVisible: false }, pane);
+    const series = chartOf().addSeries(LightweightCharts.LineSeries, { color, lineWidth: 1, priceLineVisible: false, lastValueVisible: false, crosshairMarkerVisible: false }, pane);
     return { series, values: (bars) => points(bars, values(bars)) };
   }
 
   /** A new pane below the others, for a study drawn on a scale of its own. */
-  const nextPane = () => state.chart!.panes().length;
+  const nextPane = () => chartOf().panes().length;
 
   function drawStudy(name: string): StudyDrawing | undefined {
     const blue = '#266EFF';
@@ -179,14 +197,14 @@ type StudyDrawing = { name: string; lines: Line[]; pane: number };
       case 'MACD': {
         const pane = nextPane();
         const shades = [0, 1, 2, 3].map((i) => studyColour(`MACD.histogram.color.${i}`, i < 2 ? positive() : negative()));
-        const histogram = state.chart!.addSeries(LightweightCharts.HistogramSeries, { priceLineVisible: false, lastValueVisible: false }, pane);
+        const histogram = chartOf().addSeries(LightweightCharts.HistogramSeries, { priceLineVisible: false, lastValueVisible: false }, pane);
         const bars = (all: PageBar[]): Library.HistogramData[] => {
           const values = macd(closes(all)).histogram;
           return values.flatMap((value, i) => {
             if (value === undefined) return [];
             const previous = values[i - 1] ?? 0;
             const shade = value >= 0 ? (value >= previous ? shades[0] : shades[1]) : value >= previous ? shades[2] : shades[3];
-            return [{ time: all[i]!.time as Library.UTCTimestamp, value, color: shade }];
+            return [{ time: (all[i]?.time ?? 0) as Library.UTCTimestamp, value, color: shade }];
           });
         };
         return {
@@ -214,7 +232,7 @@ type StudyDrawing = { name: string; lines: Line[]; pane: number };
     for (const study of state.studies.filter((s) => s.name === name)) for (const line of study.lines) chart.removeSeries(line.series);
     state.studies = state.studies.filter((s) => s.name !== name);
     // A study's own pane goes with it.
-    for (let i = chart.panes().length - 1; i > 0; i -= 1) if (chart.panes()[i]!.getSeries().length === 0) chart.removePane(i);
+    for (let i = chart.panes().length - 1; i > 0; i -= 1) if (chart.panes()[i]?.getSeries().length === 0) chart.removePane(i);
   }
 
   // ---- the main series ----
@@ -231,7 +249,7 @@ type StudyDrawing = { name: string; lines: Line[]; pane: number };
   };
 
   function buildMainSeries() {
-    const chart = state.chart!;
+    const chart = chartOf();
     if (state.main) chart.removeSeries(state.main);
     const priceFormat = { type: 'price' as const, precision: Math.max(0, Math.round(Math.log10(Number((state.symbolInfo as { pricescale?: number }).pricescale) || 100))), minMove: 1 / ((state.symbolInfo as { pricescale?: number }).pricescale || 100) };
     const priceLine = { priceLineColor: colour('mainSeriesProperties.priceLineColor', negative()), priceLineWidth: 1 as const, priceFormat };
@@ -275,7 +293,7 @@ type StudyDrawing = { name: string; lines: Line[]; pane: number };
     if (state.chart) state.chart.remove();
     state.studies = [];
     state.main = undefined;
-    const container = document.getElementById('chart')!;
+    const container = document.getElementById('chart') ?? document.body;
     const chart = LightweightCharts.createChart(container, {
       autoSize: true,
       grid: { vertLines: { visible: false }, horzLines: { color: 'rgba(138,145,158,0.15)' } },
@@ -329,15 +347,16 @@ type StudyDrawing = { name: string; lines: Line[]; pane: number };
   const toPageBar = (value: unknown): PageBar | undefined => {
     const bar = value as Partial<PageBar> | undefined;
     if (!bar || typeof bar.time !== 'number' || ![bar.open, bar.high, bar.low, bar.close].every((figure) => typeof figure === 'number' && Number.isFinite(figure))) return undefined;
-    return { time: Math.floor(bar.time / 1000), open: bar.open!, high: bar.high!, low: bar.low!, close: bar.close!, volume: typeof bar.volume === 'number' ? bar.volume : 0 };
+    const { open = 0, high = 0, low = 0, close = 0 } = bar;
+    return { time: Math.floor(bar.time / 1000), open, high, low, close, volume: typeof bar.volume === 'number' ? bar.volume : 0 };
   };
 
   function applyRange() {
     const range = state.range;
     const chart = state.chart;
-    if (!range || !chart || state.bars.length === 0) return;
-    const first = state.bars[0]!.time;
-    const last = state.bars[state.bars.length - 1]!.time;
+    const first = state.bars[0]?.time;
+    const last = state.bars[state.bars.length - 1]?.time;
+    if (!range || !chart || first === undefined || last === undefined) return;
     try {
       chart.timeScale().setVisibleRange({ from: Math.max(range.from, first) as Library.UTCTimestamp, to: Math.min(range.to, last) as Library.UTCTimestamp });
     } catch {
@@ -386,7 +405,8 @@ type StudyDrawing = { name: string; lines: Line[]; pane: number };
     const bar = toPageBar(message.bar);
     // A candle of another width (the stream catching up with a new resolution) is not this chart's.
     if (!bar || bar.time % resolutionSeconds(state.resolution) !== 0) return;
-    const last = state.bars[state.bars.length - 1]!;
+    const last = state.bars[state.bars.length - 1];
+    if (!last) return;
     if (bar.time > last.time) state.bars.push(bar);
     else if (bar.time === last.time) state.bars[state.bars.length - 1] = bar;
     else {
