@@ -125,4 +125,23 @@ describe('staking ETH into ETH2', () => {
       assert.equal((await balances()).get(eth.id), '1.40000000');
     });
   });
+
+  it('previews the whole ETH balance with Max, leaving the amount at "0"', async () => {
+    await control(harness.standInUrl(), { action: 'load', fixtureSet: 'signedInEth2Staking' });
+    await harness.withPage('eth2-stake-max', async (page) => {
+      const errors = watchErrors(page);
+      await page.goto(`${harness.appUrl()}/eth2/stake?source=ETH`);
+      await expectScreen(page, 'Eth2StakingWarning.root');
+      await visible(page, 'Eth2StakingWarning.continue').click();
+      await expectScreen(page, 'Eth2StakingInput.root');
+      await visible(page, 'Eth2StakingInput.max').click();
+      await expectScreen(page, 'Eth2StakingPreview.root');
+      await visible(page, 'Eth2StakingPreview.root').getByText('1.50000000 ETH').waitFor();
+      assert.deepEqual((await stakesRecorded()).map((s) => s.cryptoAmount), ['1.5']);
+      await page.goBack();
+      await expectScreen(page, 'Eth2StakingInput.root');
+      assert.equal(await visible(page, 'TransactionInputAmount').innerText(), '$0');
+      assert.deepEqual(errors, []);
+    });
+  });
 });

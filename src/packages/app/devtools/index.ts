@@ -5,3 +5,4 @@ export { DebugExperimentsScreen } from './DebugExperimentsScreen';
 export { ExperimentGroupsTray } from './ExperimentGroupsTray';
 export { DebugOfflineCacheScreen } from './DebugOfflineCacheScreen';
 export { DebugCurrentUserScreen } from './DebugCurrentUserScreen';
+export { FeatureExperiments } from './FeatureExperiments';
