@@ -27,6 +27,7 @@ const UPDATE_INTERVAL_MS: Readonly<Record<string, number>> = {
   HUNDRED_MS_MARKET_TRADES: 100,
   TWO_HUNDRED_FIFTY_MS_MARKET_TRADES: 250,
   TWO_HUNDRED_FIFTY_MS_STATS: 250,
+  ONE_SECOND_CANDLE: 1000,
 };
 const BROKERAGE_PACE_MS = 250;
 /** Every this many ticks a heartbeat goes out instead of a change. */
