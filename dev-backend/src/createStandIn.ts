@@ -5,6 +5,7 @@ import type { FixtureSetName } from '../fixtures';
 import { registerAccounts } from './areas/accounts';
 import { registerCardLinking } from './areas/cardLinking';
 import { registerDebitCardPages } from './areas/debitCard';
+import { registerPayrollWidget } from './areas/payrollWidget';
 import { registerContentDelivery } from './areas/assetPage';
 import { registerControl } from './areas/control';
 import { registerDeviceTokens } from './areas/deviceTokens';
@@ -105,6 +106,7 @@ export async function createStandIn(options: StandInOptions = {}): Promise<Stand
   registerAuthorizedRedirect(router);
   registerCardLinking(router);
   registerDebitCardPages(router);
+  registerPayrollWidget(router);
   registerAccounts(router);
   registerOnboarding(router);
   registerDeviceTokens(router);

@@ -4,7 +4,7 @@ import path from 'node:path';
 
 import { type DocumentNode, type GraphQLError, buildSchema, execute, getOperationAST, parse, validate } from 'graphql';
 
-import { type AssetFixture, referralMoneyOf } from '../../fixtures';
+import { type AssetFixture, directDepositAccounts, referralMoneyOf } from '../../fixtures';
 import { HttpError, bearerToken, isRecord, readJson, sendJson } from '../http';
 import type { RouteContext, Router } from '../router';
 import { type StandInState, userForAccessToken } from '../state';
@@ -94,6 +94,10 @@ function viewerOf(ctx: Context) {
     id: `Viewer:${ctx.userId ?? 'anonymous'}`,
     userProperties: () => userProperties(ctx),
     defi: () => viewerDefi(ctx),
+    directDepositAccount: () => {
+      const account = ctx.userId === undefined ? undefined : directDepositAccounts[ctx.userId];
+      return account ? { id: `DirectDepositAccount:${ctx.userId}`, ...account } : null;
+    },
     accounts: (args: AccountsArgs) => (ctx.userId === undefined ? null : graphqlAccountConnection(ctx.state, ctx.userId, args)),
     assets: () => ctx.state.data.assets.map(graphqlAsset),
     brokerageAssets: assetList(ctx, () => true),

@@ -12,3 +12,4 @@ export { priceSocketHost, priceSocketKey } from './priceSocket';
 export { placesApiHost, placesApiKey } from './places';
 export { type ContentDeliverySettings, contentDelivery } from './contentDelivery';
 export { helpCenterHost, supportHost } from './cardHosts';
+export { PAYROLL_WIDGET_PLACEHOLDER_TOKEN, type PayrollWidgetSettings, payrollWidget, resolvePayrollWidgetSettings } from './payrollWidget';

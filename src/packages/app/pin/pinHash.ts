@@ -6,6 +6,8 @@
  */
 import { getRandomBytes } from 'expo-crypto';
 
+import { fromBase64, toBase64 } from '../shell/utils/base64';
+
 /** Iterations for new records. Kept moderate because Hermes derives in plain JavaScript at every unlock. */
 export const PIN_HASH_ITERATIONS = 10_000;
 const SALT_BYTES = 16;
@@ -14,31 +16,6 @@ const ALGORITHM = 'PBKDF2-SHA256';
 
 export type PinHashRecord = { v: 1; alg: typeof ALGORITHM; iter: number; salt: string; hash: string };
 export type Deriver = (pin: string, salt: Uint8Array, iterations: number) => Promise<Uint8Array>;
-
-const B64 = 'ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456789+/';
-
-export function toBase64(bytes: Uint8Array): string {
-  let out = '';
-  for (let i = 0; i < bytes.length; i += 3) {
-    const n = ((bytes[i] ?? 0) << 16) | ((bytes[i + 1] ?? 0) << 8) | (bytes[i + 2] ?? 0);
-    out += B64.charAt((n >> 18) & 63) + B64.charAt((n >> 12) & 63) + (i + 1 < bytes.length ? B64.charAt((n >> 6) & 63) : '=') + (i + 2 < bytes.length ? B64.charAt(n & 63) : '=');
-  }
-  return out;
-}
-
-export function fromBase64(text: string): Uint8Array | undefined {
-  if (text.length % 4 !== 0) return undefined;
-  const bytes: number[] = [];
-  for (let i = 0; i < text.length; i += 4) {
-    const [a = -1, b = -1, c = -1, d = -1] = [0, 1, 2, 3].map((k) => (text.charAt(i + k) === '=' ? 0 : B64.indexOf(text.charAt(i + k))));
-    if (a < 0 || b < 0 || c < 0 || d < 0) return undefined;
-    const n = (a << 18) | (b << 12) | (c << 6) | d;
-    bytes.push((n >> 16) & 255);
-    if (text[i + 2] !== '=') bytes.push((n >> 8) & 255);
-    if (text[i + 3] !== '=') bytes.push(n & 255);
-  }
-  return Uint8Array.from(bytes);
-}
 
 const encoder = new TextEncoder();
 

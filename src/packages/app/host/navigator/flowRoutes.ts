@@ -19,6 +19,7 @@ import type { BorrowModalStackParamList } from '../../borrow/borrowRoutes';
 import type { LendModalStackParamList } from '../../earn/lend/lendRoutes';
 import type { Eth2ModalStackParamList } from '../../earn/eth2/eth2Routes';
 import type { KestrovaCardModalStackParamList } from '../../card/cardRoutes';
+import type { DirectDepositStackParamList } from '../../card/directDeposit/directDepositRoutes';
 import type { BuyModalStackParamList } from '../../buy/buyRoutes';
 import type { ClawbackStackParamList } from '../../clawbacks';
 import type { DAppDetailStackParamList, DeFiStackParamList } from '../../defi';
@@ -133,7 +134,6 @@ type Single<S extends string> = { [K in S]: undefined };
 type Modal<L extends object> = NavigatorScreenParams<L> | undefined;
 
 type SingleScreenFlows = Single<
-  | 'DirectDepositHome'
   | 'DogeSweepstakesRewardInfo'
   | 'Invite'
   | 'Pay'
@@ -168,6 +168,7 @@ export type ModalFlowScreensParamList = SingleScreenFlows &
   BorrowModalStackParamList &
   LendModalStackParamList &
   KestrovaCardModalStackParamList &
+  DirectDepositStackParamList &
   ConvertModalStackParamList &
   DepositModalStackParamList &
   AddPaymentMethodModalStackParamList &
@@ -199,7 +200,7 @@ export type ModalStacksParamList = {
   BorrowModalStack: Modal<BorrowModalStackParamList>;
   LendModalStack: Modal<LendModalStackParamList>;
   KestrovaCardModalStack: Modal<KestrovaCardModalStackParamList>;
-  DirectDepositModalStack: Modal<Single<'DirectDepositHome'>>;
+  DirectDepositModalStack: Modal<DirectDepositStackParamList>;
   SweepstakesModalStack: Modal<Single<'DogeSweepstakesRewardInfo'>>;
   SendModalStack: Modal<SendFlowParamList>;
   PinStack: Modal<PinStackParamList>;

@@ -46,7 +46,7 @@ export const MODAL_STACKS: readonly ModalStackEntry[] = [
   stack('BorrowModalStack', 'BorrowHome', () => import('../../borrow/stack/borrowStack').then((m) => m.borrowStack)),
   stack('LendModalStack', 'LendDeeplinkRouter', () => import('../../earn').then((m) => m.lendStack)),
   stack('KestrovaCardModalStack', 'KestrovaCardHome', () => import('../../card/stack/kestrovaCardStack').then((m) => m.kestrovaCardStack)),
-  flow('DirectDepositModalStack', 'DirectDepositHome'),
+  stack('DirectDepositModalStack', 'DirectDepositHome', () => import('../../card/directDeposit/directDepositStack').then((m) => m.directDepositStack)),
   flow('SweepstakesModalStack', 'DogeSweepstakesRewardInfo'),
   stack('SendModalStack', 'SendInput', loadSendModalStack),
   stack('PinStack', 'PinCreate', () => import('../../pin/PinStack').then((m) => m.PinStack)),
