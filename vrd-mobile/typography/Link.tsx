@@ -29,10 +29,12 @@ export type LinkProps = {
   forceOpenOutsideApp?: boolean;
   preventRedirectionIntoApp?: boolean;
   readerMode?: boolean;
+  /** Underlined: a link in running text of its own size and weight, which colour alone would not set apart. */
+  underline?: boolean;
 };
 
 /** A pressable text that opens `to` in the browser the app provides. */
-export const Link = memo(function Link({ children, to, variant = 'headline', color = 'primary', onPress, accessibilityLabel, testID, forceOpenOutsideApp = false, preventRedirectionIntoApp = false, readerMode = false }: LinkProps) {
+export const Link = memo(function Link({ children, to, variant = 'headline', color = 'primary', onPress, accessibilityLabel, testID, forceOpenOutsideApp = false, preventRedirectionIntoApp = false, readerMode = false, underline = false }: LinkProps) {
   const openBrowser = useBrowserOpener();
   const handlePress = useCallback(
     (event: GestureResponderEvent) => {
@@ -43,7 +45,7 @@ export const Link = memo(function Link({ children, to, variant = 'headline', col
   );
   const VariantText = variants[variant];
   return (
-    <VariantText color={color} onPress={handlePress} accessibilityRole="link" accessibilityLabel={accessibilityLabel} accessibilityHint={accessibilityLabel} testID={testID}>
+    <VariantText color={color} underline={underline} onPress={handlePress} accessibilityRole="link" accessibilityLabel={accessibilityLabel} accessibilityHint={accessibilityLabel} testID={testID}>
       {children}
     </VariantText>
   );

@@ -1,5 +1,6 @@
 import { type ApiEnvironment, apiHost, host, staticAssetHost, targetEnvironment } from './hosts';
 import { contentDelivery } from './contentDelivery';
+import { payrollWidget } from './payrollWidget';
 import { placesApiHost } from './places';
 import { priceSocketHost } from './priceSocket';
 import { eventServiceHost } from './telemetry';
@@ -21,6 +22,8 @@ export const webHosting = {
   placesApiHost: placesApiHost || undefined,
   /** Where the sign-up's bot check loads its script, frame and further code from. */
   botCheckOrigins: STAND_IN_BOT_CHECK.has(targetEnvironment) ? [apiHost] : ['https://www.google.com', 'https://www.gstatic.com'],
+  /** The payroll partner's widget page, framed by the direct-deposit set-up; undefined when the build has none. */
+  payrollWidgetHost: payrollWidget.host,
   /** The price socket's machine: its own setting, else the API host's. */
   priceSocketUrl: priceSocketHost ? `https://${priceSocketHost}` : apiHost,
 };

@@ -38,7 +38,7 @@ function Setup() {
   const intl = useIntl();
   const navigation = useStackNavigation();
   const providerLink = payrollWidget.providerSite ? (
-    <Link key="atomicLink" to={payrollWidget.providerSite} variant="legal" testID="DirectDepositSetup.providerLink">
+    <Link key="atomicLink" to={payrollWidget.providerSite} variant="legal" underline testID="DirectDepositSetup.providerLink">
       {PROVIDER_NAME}
     </Link>
   ) : (
