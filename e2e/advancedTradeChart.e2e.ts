@@ -129,6 +129,19 @@ describe('the advanced price chart in the browser', () => {
       await page.getByTestId('DepthChart.bidsLine').filter({ visible: true }).first().waitFor({ state: 'attached', timeout: 15_000 });
       await page.getByTestId('DepthChart.asksLine').filter({ visible: true }).first().waitFor({ state: 'attached' });
       assert.match((await page.getByTestId('DepthChartXAxis.root').filter({ visible: true }).first().textContent()) ?? '', /\$[\d,]+\.\d\d/);
+
+      // Press and hold: the cursor reads out the price and the size under the finger.
+      const depth = page.getByTestId('DepthChart.root').filter({ visible: true }).first();
+      await depth.scrollIntoViewIfNeeded();
+      const box = await depth.boundingBox();
+      if (!box) throw new Error('the depth chart has no box');
+      await page.mouse.move(box.x + box.width * 0.3, box.y + 80);
+      await page.mouse.down();
+      await page.mouse.move(box.x + box.width * 0.35, box.y + 90, { steps: 5 });
+      const label = (testId: string) => page.getByTestId(testId).first().evaluate((field) => (field as HTMLInputElement).value ?? field.textContent ?? '');
+      await until(() => label('DepthChart.cursor.price'), (text) => /^\$[\d,]+\.\d\d$/.test(text), 'the cursor reads a price');
+      await until(() => label('DepthChart.cursor.size'), (text) => /^\d+\.\d\d$/.test(text), 'the cursor reads a size');
+      await page.mouse.up();
       assert.equal((await drawn(frame)).studies, 'Relative Strength Index');
       assert.deepEqual(errors, []);
     });
