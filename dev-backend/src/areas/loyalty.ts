@@ -2,8 +2,8 @@ import { readFileSync } from 'node:fs';
 import path from 'node:path';
 
 import { tutorialAnimation } from '../../fixtures/homeSections';
-import { type LoyaltyCardFixture, earnLessonFixtures, earnQuizFixtures, loyaltyCardFixtures } from '../../fixtures/loyalty';
-import { HttpError, publicOrigin, sendJson } from '../http';
+import { CELO_POLLS_BEFORE_SUCCESS, type LoyaltyCardFixture, celoAdvancedTaskLists, earnLessonFixtures, earnQuizFixtures, loyaltyCardFixtures } from '../../fixtures/loyalty';
+import { HttpError, isRecord, publicOrigin, readJson, sendJson } from '../http';
 import type { Router } from '../router';
 import type { StandInState } from '../state';
 import { requireUser } from './rest';
@@ -94,6 +94,52 @@ export function earnStoriesOf(origin: string, slug: string, index: string) {
   };
 }
 
+/** The campaigns with an advanced task, and the lesson it is; the customer's assignment is named after both. */
+const ADVANCED_CAMPAIGNS: Readonly<Record<string, { lesson: number }>> = { celo: { lesson: 4 } };
+const assignmentIdOf = (userId: string, slug: string, contentIndex: number) => `adv-${userId}-${slug}-${String(contentIndex)}`;
+const WALLET_ADDRESS = /^0x[0-9a-fA-F]{40}$/;
+
+/** A campaign's assignments for a customer, one per lesson, in no particular order (the app sorts them). */
+export function earnCampaignOf(userId: string, slug: string) {
+  const campaign = ADVANCED_CAMPAIGNS[slug.toLowerCase()];
+  if (!campaign) return { assignments: [], is_eligible: false };
+  const lessons = Array.from({ length: campaign.lesson }, (_, i) => campaign.lesson - i);
+  return { assignments: lessons.map((n) => ({ id: assignmentIdOf(userId, slug.toLowerCase(), n), content_index: n })), is_eligible: true };
+}
+
+/** The customer's own advanced task behind an assignment id; a stranger's or an unknown one is refused. */
+function ownTask(state: StandInState, userId: string, assignmentId: string) {
+  const slug = Object.keys(ADVANCED_CAMPAIGNS).find((name) => assignmentIdOf(userId, name, ADVANCED_CAMPAIGNS[name]!.lesson) === assignmentId);
+  if (!slug) throw new HttpError(404, 'no such assignment');
+  const tasks = (state.data.earnAdvancedTasks ??= {});
+  return (tasks[assignmentId] ??= { stage: -1, polls: 0, posts: [] });
+}
+
+/** The current step list: null before the first post, then the list of the checkpoint reached. */
+const currentSteps = (stage: number) => ({ next_steps: stage < 0 ? null : structuredClone(celoAdvancedTaskLists[Math.min(stage, celoAdvancedTaskLists.length - 1)]) });
+
+const POLLING_STAGE = 2;
+
+/**
+ * One post of what the customer did: the overview's start, the store or skip button, the wallet address (checked),
+ * and the empty posts of the poll, which find the outside transaction after a few tries.
+ */
+export function postAdvancedStep(state: StandInState, userId: string, assignmentId: string, body: Record<string, unknown>) {
+  const task = ownTask(state, userId, assignmentId);
+  task.posts.push(structuredClone(body));
+  const empty = Object.keys(body).length === 0;
+  if (task.stage === POLLING_STAGE && empty) {
+    task.polls += 1;
+    if (task.polls > CELO_POLLS_BEFORE_SUCCESS) task.stage = POLLING_STAGE + 1;
+    return currentSteps(task.stage);
+  }
+  if (empty) return currentSteps(task.stage);
+  if (typeof body.action !== 'boolean') throw new HttpError(400, 'action must be a boolean');
+  if (task.stage === 1 && !(typeof body.input === 'string' && WALLET_ADDRESS.test(body.input))) throw new HttpError(400, 'Please enter a valid CELO wallet address.');
+  if (task.stage < celoAdvancedTaskLists.length - 1) task.stage += 1;
+  return currentSteps(task.stage);
+}
+
 /**
  * The lessons' REST roads: the tasker's story lessons (signed in), the story animations and the video files, served
  * as from an asset host without credentials. Registered before the RPC catch-all under /v3/.
@@ -105,6 +151,25 @@ export function registerLoyalty(router: Router): void {
     if (!stories) throw new HttpError(404, 'no story lesson');
     sendJson(ctx.res, 200, stories);
   });
+  router.get('/v3/earn/campaigns', (ctx) => {
+    const userId = requireUser(ctx);
+    if (!userId) return;
+    sendJson(ctx.res, 200, { data: earnCampaignOf(userId, ctx.url.searchParams.get('asset_slug') ?? '') });
+  });
+  router.get('/v3/earn/advanced_tasks/current', (ctx) => {
+    const userId = requireUser(ctx);
+    if (!userId) return;
+    sendJson(ctx.res, 200, currentSteps(ownTask(ctx.state, userId, ctx.url.searchParams.get('assignment_id') ?? '').stage));
+  });
+  router.post('/v3/earn/advanced_tasks/step', async (ctx) => {
+    const userId = requireUser(ctx);
+    if (!userId) return;
+    const body = await readJson(ctx.req);
+    if (!isRecord(body)) throw new HttpError(400, 'body must be an object');
+    sendJson(ctx.res, 200, postAdvancedStep(ctx.state, userId, ctx.url.searchParams.get('assignment_id') ?? '', body));
+  });
+  // For tests: where each advanced task stands and what was posted to it.
+  router.get('/__control/earn-advanced-tasks', ({ res, state }) => sendJson(res, 200, { tasks: state.data.earnAdvancedTasks ?? {} }));
   router.get(`${EARN_STORY_ANIMATION_PATH}/:file`, ({ res, params }) => {
     const name = (params.file ?? '').replace(/\.json$/, '');
     const known = Object.values(earnLessonFixtures).some((lesson) => lesson.stories?.animations.includes(name));

@@ -3,9 +3,9 @@ import { createStackNavigator } from '@react-navigation/stack';
 
 import { SettingsInviteScreen } from '../home';
 import { defaultStackScreenOptions } from '../shell/appearance/stackScreenOptions';
-import { placeholderFor } from '../shell/screen/PlaceholderScreen';
 import { LoyaltyCampaignScreen } from './LoyaltyCampaignScreen';
 import { LoyaltySurfaceScreen } from './LoyaltySurfaceScreen';
+import { LoyaltyAdvancedScreen } from './advanced/LoyaltyAdvancedScreen';
 import { LoyaltyIdvScreen } from './idv/LoyaltyIdvScreen';
 import { LoyaltyLessonScreen } from './lesson/LoyaltyLessonScreen';
 import { type StoryPlayer, StoryPlayerProvider } from './lesson/storyPlayer';
@@ -13,7 +13,6 @@ import { LoyaltyQuizScreen } from './quiz/LoyaltyQuizScreen';
 import { LoyaltyAnswerSuccessScreen } from './success/LoyaltyAnswerSuccessScreen';
 import type { EarnModalStackParamList } from './rewardsRoutes';
 
-// The advanced-task screen comes with the advanced tasks.
 const SCREENS: Record<keyof EarnModalStackParamList, ComponentType> = {
   LoyaltySurface: LoyaltySurfaceScreen,
   LoyaltyLesson: LoyaltyLessonScreen,
@@ -21,7 +20,7 @@ const SCREENS: Record<keyof EarnModalStackParamList, ComponentType> = {
   LoyaltyIdv: LoyaltyIdvScreen,
   LoyaltyAnswerSuccess: LoyaltyAnswerSuccessScreen,
   LoyaltyCampaign: LoyaltyCampaignScreen,
-  LoyaltyAdvanced: placeholderFor('LoyaltyAdvanced'),
+  LoyaltyAdvanced: LoyaltyAdvancedScreen,
   Invite: SettingsInviteScreen,
 };
 

@@ -13,6 +13,13 @@ export type LoyaltyLessonParams = {
   earnCampaignType: string;
 };
 
+/** An advanced task's screen: a lesson's parameters, the step of the current list to show, and the label that led here. */
+export type LoyaltyAdvancedParams = LoyaltyLessonParams & {
+  /** Counted from 0; absent is the first step. */
+  checkPointStep?: number;
+  stepLabel?: string;
+};
+
 /** The answer success screen's content after a right answer, as the GraphQL road or the RPC road gives it. */
 export type EarnQuizSuccessModal =
   | {
@@ -30,6 +37,6 @@ export type EarnModalStackParamList = {
   LoyaltyIdv: { quizParams: LoyaltyLessonParams; primaryButtonLabel: string };
   LoyaltyAnswerSuccess: LoyaltyLessonParams & { modal?: EarnQuizSuccessModal };
   LoyaltyCampaign: { url: string; headerTitle: string };
-  LoyaltyAdvanced: LoyaltyLessonParams;
+  LoyaltyAdvanced: LoyaltyAdvancedParams;
   Invite: undefined;
 };
