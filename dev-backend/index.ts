@@ -9,3 +9,4 @@ export { type InProcessStandIn, createInProcessStandIn } from './src/inProcess';
 export { sentVerificationEmails } from './src/areas/bankEmailVerification';
 export { type AvailablePaymentMethodFixture, type LoanSummaryFixture, availablePaymentMethodsByUser } from './fixtures';
 export { FILLED_ETH_ORDER_ID, OPEN_BTC_ORDER_ID } from './fixtures/brokerage';
+export { currentAdvancedSteps, earnCampaignOf, postAdvancedStep } from './src/areas/loyalty';

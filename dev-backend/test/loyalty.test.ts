@@ -52,3 +52,32 @@ describe('the lessons', () => {
     await expect(standIn.rpc(LESSON, { assetSlug: 'xlm', index: '9' })).rejects.toThrow();
   });
 });
+
+describe('the advanced task and the sweepstakes', () => {
+  it('walks the Celo task: not started, the posts of each checkpoint, a refused wallet address, the polls until success', async () => {
+    const { currentAdvancedSteps, earnCampaignOf, postAdvancedStep } = await import('../src/areas/loyalty');
+    const standIn = createInProcessStandIn('signedIn');
+    const userId = standIn.state.data.sessions[0]!.userId;
+    const assignment = earnCampaignOf(userId, 'celo').assignments.find((a) => a.content_index === 4)!.id;
+    const firstType = () => currentAdvancedSteps(standIn.state, userId, assignment).next_steps?.[0]?.type;
+    expect(currentAdvancedSteps(standIn.state, userId, assignment).next_steps).toBeNull();
+    postAdvancedStep(standIn.state, userId, assignment, { input: '', action: true });
+    expect(firstType()).toBe('TWO_BUTTON');
+    postAdvancedStep(standIn.state, userId, assignment, { action: false });
+    expect(() => postAdvancedStep(standIn.state, userId, assignment, { input: 'not an address', action: true })).toThrow('valid CELO wallet address');
+    postAdvancedStep(standIn.state, userId, assignment, { input: `0x${'b'.repeat(40)}`, action: true });
+    expect(postAdvancedStep(standIn.state, userId, assignment, {}).next_steps?.[0]?.type).toBe('POLLING_BUTTON');
+    postAdvancedStep(standIn.state, userId, assignment, {});
+    expect(postAdvancedStep(standIn.state, userId, assignment, {}).next_steps?.[0]?.type).toBe('SUCCESS');
+    expect(() => currentAdvancedSteps(standIn.state, 'someone-else', assignment)).toThrow();
+  });
+
+  it('records a sweepstakes opt-in once, and only for the Dogecoin launch', async () => {
+    const standIn = createInProcessStandIn('signedIn');
+    const OPT_IN = 'kestrova.public_api.authed.loyalty.LoyaltyService/OptInSweepstakes';
+    expect(await standIn.rpc(OPT_IN, {}, { launch_id: 'dogecoin-launch' })).toEqual({ opted_in: true });
+    await standIn.rpc(OPT_IN, {}, { launch_id: 'dogecoin-launch' });
+    await expect(standIn.rpc(OPT_IN, {}, { launch_id: 'shiba-launch' })).rejects.toThrow();
+    expect(standIn.state.data.sweepstakesOptIns).toHaveLength(1);
+  });
+});

@@ -59,6 +59,8 @@ export { useDeepLinking } from './useDeepLinking';
 export { TradeTabMoneyListingFees } from './Images/TradeTabMoneyListingFees/TradeTabMoneyListingFees';
 export { RecurringBuy } from './Images/RecurringBuy/RecurringBuy';
 export { InviteGift } from './Images/InviteGift/InviteGift';
+export { CoinsInWallet } from './Images/CoinsInWallet/CoinsInWallet';
+export { SweepstakesSuccess } from './Images/SweepstakesSuccess/SweepstakesSuccess';
 export { ApplePay, type ApplePaySize } from './Images/ApplePay/ApplePay';
 export { AddressBook } from './Images/AddressBook/AddressBook';
 export { AddressBookWarning } from './Images/AddressBookWarning/AddressBookWarning';

@@ -118,6 +118,11 @@ function ownTask(state: StandInState, userId: string, assignmentId: string) {
 /** The current step list: null before the first post, then the list of the checkpoint reached. */
 const currentSteps = (stage: number) => ({ next_steps: stage < 0 ? null : structuredClone(celoAdvancedTaskLists[Math.min(stage, celoAdvancedTaskLists.length - 1)]) });
 
+/** The current steps of the customer's own assignment. */
+export function currentAdvancedSteps(state: StandInState, userId: string, assignmentId: string) {
+  return currentSteps(ownTask(state, userId, assignmentId).stage);
+}
+
 const POLLING_STAGE = 2;
 
 /**
@@ -159,7 +164,7 @@ export function registerLoyalty(router: Router): void {
   router.get('/v3/earn/advanced_tasks/current', (ctx) => {
     const userId = requireUser(ctx);
     if (!userId) return;
-    sendJson(ctx.res, 200, currentSteps(ownTask(ctx.state, userId, ctx.url.searchParams.get('assignment_id') ?? '').stage));
+    sendJson(ctx.res, 200, currentAdvancedSteps(ctx.state, userId, ctx.url.searchParams.get('assignment_id') ?? ''));
   });
   router.post('/v3/earn/advanced_tasks/step', async (ctx) => {
     const userId = requireUser(ctx);
@@ -168,6 +173,8 @@ export function registerLoyalty(router: Router): void {
     if (!isRecord(body)) throw new HttpError(400, 'body must be an object');
     sendJson(ctx.res, 200, postAdvancedStep(ctx.state, userId, ctx.url.searchParams.get('assignment_id') ?? '', body));
   });
+  // For tests: every sweepstakes opt-in the backend holds.
+  router.get('/__control/sweepstakes-opt-ins', ({ res, state }) => sendJson(res, 200, { optIns: state.data.sweepstakesOptIns ?? [] }));
   // For tests: where each advanced task stands and what was posted to it.
   router.get('/__control/earn-advanced-tasks', ({ res, state }) => sendJson(res, 200, { tasks: state.data.earnAdvancedTasks ?? {} }));
   router.get(`${EARN_STORY_ANIMATION_PATH}/:file`, ({ res, params }) => {
@@ -235,6 +242,16 @@ const successModal = (filled: number, total: number) => ({
 
 /** The loyalty service's lesson and quiz methods over RPC, answering in the wire's snake case. */
 export const loyaltyQuizRpcMethods: readonly [string, (input: { params: Record<string, unknown>; body: Record<string, unknown>; state: StandInState; userId: string; origin: string }) => unknown][] = [
+  [
+    // Only the Dogecoin launch runs a sweepstakes; an opt-in is recorded once per customer.
+    'kestrova.public_api.authed.loyalty.LoyaltyService/OptInSweepstakes',
+    ({ body, state, userId }) => {
+      if (body.launch_id !== 'dogecoin-launch') throw new HttpError(400, 'no such sweepstakes');
+      const optIns = (state.data.sweepstakesOptIns ??= []);
+      if (!optIns.some((entry) => entry.userId === userId && entry.launchId === body.launch_id)) optIns.push({ userId, launchId: body.launch_id });
+      return { opted_in: true };
+    },
+  ],
   [
     'kestrova.public_api.authed.loyalty.LoyaltyService/GetEarnLesson',
     ({ params, origin }) => {

@@ -1,4 +1,4 @@
-import type { ComponentType, ReactNode } from 'react';
+import { type ComponentType, type ReactNode, Suspense, lazy } from 'react';
 import { type StackNavigationOptions, createStackNavigator } from '@react-navigation/stack';
 
 import { releaseStage } from '@kestrova/environment';
@@ -8,6 +8,7 @@ import { DebugAndroidKeyStoreScreen, DebugCurrentUserScreen, DebugExperimentsScr
 import { PendingRestrictionView } from '../send';
 import { defaultStackScreenOptions, disableOpenTransitionOption } from '../shell/appearance/stackScreenOptions';
 import { useIsForYouTreatment } from '../shell/experiments/useIsTreatment';
+import { FullScreenLoader } from '../shell/screen/FullScreenLoader';
 import { placeholderFor } from '../shell/screen/PlaceholderScreen';
 import { AppearanceScreen } from './appearance/AppearanceScreen';
 import { FinancialServicesScreen } from './financialServices/FinancialServicesScreen';
@@ -91,8 +92,18 @@ const DEBUG_ROUTES_AFTER: readonly DebugRoute[] = [
   'DebugSuspenseDataTiming',
 ];
 
+// The rewards load with the screen: the settings stack does not carry them.
+const LazyDebugLoyaltyAdvanced = lazy(() => import('../rewards').then((m) => ({ default: m.DebugLoyaltyAdvancedScreen })));
+function DebugLoyaltyAdvancedTaskScreen() {
+  return (
+    <Suspense fallback={<FullScreenLoader loading />}>
+      <LazyDebugLoyaltyAdvanced />
+    </Suspense>
+  );
+}
+
 /** The developer screens built so far; the rest keep their placeholders. */
-const DEBUG_SCREENS: Partial<Record<DebugRoute, ComponentType>> = { DebugMenu: DebugMenuScreen, DebugAndroidKeyStore: DebugAndroidKeyStoreScreen, DebugExperiments: DebugExperimentsScreen, DebugOfflineCache: DebugOfflineCacheScreen, DebugCurrentUser: DebugCurrentUserScreen };
+const DEBUG_SCREENS: Partial<Record<DebugRoute, ComponentType>> = { DebugLoyaltyAdvancedTask: DebugLoyaltyAdvancedTaskScreen, DebugMenu: DebugMenuScreen, DebugAndroidKeyStore: DebugAndroidKeyStoreScreen, DebugExperiments: DebugExperimentsScreen, DebugOfflineCache: DebugOfflineCacheScreen, DebugCurrentUser: DebugCurrentUserScreen };
 
 /**
  * The settings routes after the global navigation's, in registration order. The developer screens are registered

@@ -6,7 +6,7 @@ import { type PreloadedQuery, useQueryLoader } from '@kestrova/data-layer';
 import { Button, Drawer, type DrawerClose, Icon, type IconName, TextBody, TextTitle1, VStack, usePalette, useSpacingScale } from '@kestrova/vrd-mobile';
 
 import { useNativeCurrency } from '../../accounts';
-import { SignOut } from '../../settings/start';
+import { SignOut, useReferralHubRouting } from '../../settings/start';
 import { NetworkBoundary } from '../../shell/errors/NetworkBoundary';
 import { useLoadedShellUser } from '../../shell/user/shellUser';
 import { ErrorBoundary } from '../../shell/errors/ErrorBoundary';
@@ -87,7 +87,7 @@ function MenuContent({ dismiss, navigation, queryRef }: MenuContentProps) {
   const earnModal = useModal('EarnModalStack');
   const directDepositModal = useModal('DirectDepositModalStack');
   const defiModal = useModal('DeFiStack');
-  const referralModal = useModal('ReferralHubStack');
+  const openInvite = useReferralHubRouting();
   const logMenuButton = useGlobalNavEvent('more_menu_button');
   const [signingOut, setSigningOut] = useState(false);
   useMenuDrawerOnRender();
@@ -110,7 +110,7 @@ function MenuContent({ dismiss, navigation, queryRef }: MenuContentProps) {
       action: () => directDepositModal.present('DirectDepositHome'),
     },
     { key: 'defi', title: intl.formatMessage(messages.defi), icon: <NavigationIcon name="defi" />, shown: retailWallet, action: () => undefined },
-    { key: 'invite', title: intl.formatMessage(messages.invite), icon: <NavigationIcon name="addPeople" />, shown: true, componentName: 'invite', action: () => referralModal.present('Invite') },
+    { key: 'invite', title: intl.formatMessage(messages.invite), icon: <NavigationIcon name="addPeople" />, shown: true, componentName: 'invite', action: openInvite },
   ];
 
   // The yield entry stands after "Learn and earn" (and borrowing), before the first of the entries below it that shows.

@@ -29,6 +29,9 @@ import type { ConvertModalStackParamList } from '../../convert/convertRoutes';
 import type { BankAccountEmailVerificationParamList } from '../../addPaymentMethod/emailVerification/emailVerificationRoutes';
 import type { OnboardingParams } from '../onboarding/onboardingRoutes';
 import type { EarnModalStackParamList } from '../../rewards/rewardsRoutes';
+import type { ReferralHubStackParamList } from '../../rewards/referralHub/referralHubStack';
+import type { SweepstakesStackParamList } from '../../rewards/sweepstakes/sweepstakesStack';
+import type { AssetFlowParamList } from '../tabs/tabRoutes';
 
 import { type AnyRecurringPeriod, recurringPeriodValues } from '../../accountPages/start';
 
@@ -134,7 +137,6 @@ type Single<S extends string> = { [K in S]: undefined };
 type Modal<L extends object> = NavigatorScreenParams<L> | undefined;
 
 type SingleScreenFlows = Single<
-  | 'DogeSweepstakesRewardInfo'
   | 'Invite'
   | 'Pay'
 >;
@@ -181,6 +183,8 @@ export type ModalFlowScreensParamList = SingleScreenFlows &
   BankAccountModalStackParamList &
   RelinkPlaidModalStackParamList &
   EarnModalStackParamList &
+  SweepstakesStackParamList &
+  ReferralHubStackParamList &
   TutorialStackParamList &
   AppToAppModalStackParamList &
   Eth2ModalStackParamList &
@@ -201,7 +205,7 @@ export type ModalStacksParamList = {
   LendModalStack: Modal<LendModalStackParamList>;
   KestrovaCardModalStack: Modal<KestrovaCardModalStackParamList>;
   DirectDepositModalStack: Modal<DirectDepositStackParamList>;
-  SweepstakesModalStack: Modal<Single<'DogeSweepstakesRewardInfo'>>;
+  SweepstakesModalStack: Modal<SweepstakesStackParamList & AssetFlowParamList>;
   SendModalStack: Modal<SendFlowParamList>;
   PinStack: Modal<PinStackParamList>;
   ReceiveModalStack: Modal<ReceiveModalStackParamList>;
@@ -220,7 +224,7 @@ export type ModalStacksParamList = {
   ClawbacksModalStack: Modal<ClawbackStackParamList>;
   Eth2ModalStack: Modal<Eth2ModalStackParamList>;
   YieldCenterStack: Modal<YieldCenterStackParamList>;
-  ReferralHubStack: Modal<Single<'Invite'>>;
+  ReferralHubStack: Modal<ReferralHubStackParamList>;
   AccountChecklistStack: Modal<AccountChecklistStackParamList>;
   DeFiStack: Modal<DeFiStackParamList>;
   DAppDetailStack: Modal<DAppDetailStackParamList>;

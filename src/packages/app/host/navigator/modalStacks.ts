@@ -47,7 +47,8 @@ export const MODAL_STACKS: readonly ModalStackEntry[] = [
   stack('LendModalStack', 'LendDeeplinkRouter', () => import('../../earn').then((m) => m.lendStack)),
   stack('KestrovaCardModalStack', 'KestrovaCardHome', () => import('../../card/stack/kestrovaCardStack').then((m) => m.kestrovaCardStack)),
   stack('DirectDepositModalStack', 'DirectDepositHome', () => import('../../card/directDeposit/directDepositStack').then((m) => m.directDepositStack)),
-  flow('SweepstakesModalStack', 'DogeSweepstakesRewardInfo'),
+  // The trade the sweepstakes ask for opens Dogecoin's page, one of the asset pages the host's tabs carry.
+  stack('SweepstakesModalStack', 'DogeSweepstakesRewardInfo', () => Promise.all([import('../../rewards/sweepstakes/sweepstakesStack'), import('../tabs/tabStacks')]).then(([sweepstakes, tabs]) => sweepstakes.createSweepstakesStack(tabs.AssetFlow))),
   stack('SendModalStack', 'SendInput', loadSendModalStack),
   stack('PinStack', 'PinCreate', () => import('../../pin/PinStack').then((m) => m.PinStack)),
   stack('ReceiveModalStack', 'Receive', () => import('../../receive').then((m) => m.ReceiveModalStack)),
@@ -67,7 +68,7 @@ export const MODAL_STACKS: readonly ModalStackEntry[] = [
   stack('ClawbacksModalStack', 'ClawbackViewAll', () => import('../../clawbacks').then((m) => m.clawbackStack)),
   stack('Eth2ModalStack', 'Eth2JoinWaitlistTutorial', () => import('../../earn/eth2/eth2Stack').then((m) => m.eth2Stack)),
   flow('YieldCenterStack', 'YieldCenterNux'),
-  flow('ReferralHubStack', 'Invite'),
+  stack('ReferralHubStack', 'Invite', () => import('../../rewards/referralHub/referralHubStack').then((m) => m.referralHubStack)),
   stack('AccountChecklistStack', 'AccountChecklist', () => import('./accountChecklistStack').then((m) => m.accountChecklistStack)),
   stack('DeFiStack', 'DAppMarketplace', () => import('../../defi').then((m) => m.defiStack)),
   stack('DAppDetailStack', 'DAppDetailScreen', () => import('../../defi').then((m) => m.dAppDetailStack), { options: dAppDetailStackOptions }),
