@@ -40,11 +40,12 @@ export const APP_RULES: StartPathRules = {
   // start entry, paymentMethods/start.ts).
   startPathFeatures: ['home', 'accounts', 'signIn', 'pin', 'paymentMethods'],
   // The trays and contacts whose state the root holds for the app's life, the recurring periods that state and
-  // the deep-link parser read, the side menu's sign-out button with its confirmation, and the card's clawback
+  // the deep-link parser read, the side menu's sign-out button with its confirmation and its invite row's routing, and the card's clawback
   // gate that the home's status alerts read, and the unread badge with the bell every tab root draws.
   startEntries: [
     'src/packages/app/settings/start.ts',
     'src/packages/app/settings/signOut/SignOut.tsx',
+    'src/packages/app/settings/useReferralHubRouting.ts',
     'src/packages/app/settings/settingsAnalyticsEvents.ts',
     'src/packages/app/globalTrade/start.ts',
     'src/packages/app/globalTrade/globalTradeState.tsx',

@@ -7,6 +7,8 @@ import { renderScreen, serveRpcFromStandIn } from '@kestrova/app/testing';
 
 import { Analytics } from '../../shell/telemetry/Analytics';
 import { ADVANCED_POLL_MAX_REQUESTS, ADVANCED_POLL_PERIOD_MS, PollResult, assignmentForLesson, getEarnAdvancedTaskStepProps, paragraphText, useEarnAdvancedPoll } from './advancedTaskData';
+import { fetch as mockFetch } from './celoAdvancedTaskMockData';
+import { DebugLoyaltyAdvancedScreen } from './DebugLoyaltyAdvancedScreen';
 import { LoyaltyAdvancedScreen, checkpoint } from './LoyaltyAdvancedScreen';
 import { imageAspectRatio } from './LoyaltyAdvancedTask';
 
@@ -154,5 +156,31 @@ describe('the advanced task', () => {
     expect(screen.getByText('Learn how to use Celo')).toBeOnTheScreen();
     expect(screen.getByText("You're on the waitlist")).toBeOnTheScreen();
     expect(screen.queryByText('Start lesson')).toBeNull();
+  });
+});
+
+describe('the developer screen of the Celo task', () => {
+  it('shows the Celo overview with the waitlist note before and after its mock answer', async () => {
+    renderScreen({ name: 'DebugLoyaltyAdvancedTask', component: DebugLoyaltyAdvancedScreen, params: undefined });
+    await act(() => jest.advanceTimersByTimeAsync(10));
+    const shown = () => [screen.queryByText('Lesson 4') !== null, screen.queryByText("You're on the waitlist") !== null, screen.queryByText('Start lesson') !== null];
+    expect(shown()).toEqual([true, true, false]);
+    await act(() => jest.advanceTimersByTimeAsync(1_000));
+    await settle();
+    expect(shown()).toEqual([true, true, false]);
+  });
+
+  it('serves the mock step lists as the server might, failing now and then', async () => {
+    const answer = async (step: number, r: number) => {
+      const settled = mockFetch(step, () => r).then(
+        (value) => ({ value }),
+        (error: Error) => ({ error: error.message }),
+      );
+      await act(() => jest.advanceTimersByTimeAsync(1_000));
+      return settled;
+    };
+    expect(await answer(1, 0.005)).toMatchObject({ value: { nextSteps: null, error: expect.stringMatching(/text message/) } });
+    expect(await answer(3, 0.5)).toMatchObject({ value: { nextSteps: [{ data: { stepLabel: 'Step 4/5' } }, { data: { stepLabel: 'Step 5/5' } }] } });
+    expect(await answer(5, 0.99)).toEqual({ error: 'Error, something went wrong' });
   });
 });
