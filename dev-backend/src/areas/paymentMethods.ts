@@ -52,9 +52,10 @@ const walletsOf = (state: StandInState) => {
   return set;
 };
 
-type Listed = { id: string; type: string; name: string; currency: string; allows: readonly PaymentMethodUse[]; fiatAccountId?: string; display: PaymentMethodDisplayFixture };
+/** A method of the customer's list: its fixture's members and how the list shows it. */
+export type ListedPaymentMethod = { id: string; type: string; name: string; currency: string; allows: readonly PaymentMethodUse[]; fiatAccountId?: string; display: PaymentMethodDisplayFixture };
 
-function methodsOf(state: StandInState, userId: string): Listed[] {
+function methodsOf(state: StandInState, userId: string): ListedPaymentMethod[] {
   const transfer = transferPaymentMethods
     .filter((p) => p.userId === userId)
     .map((p) => ({ id: p.id, type: p.type, name: p.name, currency: p.currency, allows: p.allows, fiatAccountId: p.fiatAccountId, display: transferMethodDisplay[p.id] ?? { verified: true } }));
@@ -69,7 +70,7 @@ function methodsOf(state: StandInState, userId: string): Listed[] {
   return [...transfer, ...listed, ...linked, ...cards, ...zengin, ...quickDeposit, ...payPal].filter((method) => !removed.has(method.id));
 }
 
-const linkedWithEmailPending = (method: Listed) => method.display.pickerData?.symbol === 'bank' && method.display.pickerData.emailVerificationStatus === 'pending';
+const linkedWithEmailPending = (method: ListedPaymentMethod) => method.display.pickerData?.symbol === 'bank' && method.display.pickerData.emailVerificationStatus === 'pending';
 
 /** Whether the customer's bank account of that id was linked with its e-mail to be confirmed (confirmed since or not). */
 export const isEmailVerificationPending = (state: StandInState, userId: string, paymentMethodId: string): boolean => methodsOf(state, userId).some((m) => m.id === paymentMethodId && linkedWithEmailPending(m));
@@ -90,9 +91,16 @@ export const depositPendingBankAccounts = (state: StandInState, userId: string):
     .map((m) => m.id)
     .reverse();
 
-function wire(state: StandInState, method: Listed, use: PaymentMethodUse | undefined): WireRecord {
+/** What of the customer's state a list record reflects besides its fixture. */
+export type PaymentMethodRecordFacts = { emailVerified?: boolean; relinked?: boolean; walletVerified?: boolean };
+
+/**
+ * A listed method as the payment-method list carries it (snake case), for the kind of transfer the list was
+ * asked for; component tests build their records with it, so they hold what the list would send.
+ */
+export function paymentMethodRecord(method: ListedPaymentMethod, use?: PaymentMethodUse, facts: PaymentMethodRecordFacts = {}): WireRecord {
   const d = method.display;
-  const pickerData = d.pickerData && isEmailVerified(state, method.id) ? { ...d.pickerData, emailVerificationStatus: 'verified' } : d.pickerData;
+  const pickerData = d.pickerData && facts.emailVerified ? { ...d.pickerData, emailVerificationStatus: 'verified' } : d.pickerData;
   const money = (amount: string) => ({ amount, currency: method.currency });
   return {
     id: method.id,
@@ -101,7 +109,7 @@ function wire(state: StandInState, method: Listed, use: PaymentMethodUse | undef
     currency: method.currency,
     resource: 'payment_method',
     resource_path: `/v2/payment-methods/${method.id}`,
-    verified: d.verified || walletsOf(state).has(method.id),
+    verified: d.verified || facts.walletVerified === true,
     rejected: d.rejected ?? false,
     rejection_text: d.rejectionText ?? null,
     allow_buy: method.allows.includes('buy'),
@@ -116,7 +124,7 @@ function wire(state: StandInState, method: Listed, use: PaymentMethodUse | undef
     // Withdrawal lists price each destination; the other lists carry no fee.
     withdraw_fee_amount: use === 'withdrawal' && d.withdrawFee !== undefined ? money(d.withdrawFee) : null,
     withdraw_estimate: use === 'withdrawal' ? (d.withdrawEstimate ?? null) : null,
-    picker_data: pickerData ? snakeKeys(isRelinked(state, method.id) ? { ...pickerData, iavStatus: 'verified' } : pickerData) : null,
+    picker_data: pickerData ? snakeKeys(facts.relinked ? { ...pickerData, iavStatus: 'verified' } : pickerData) : null,
     cdv_status: d.cdvStatus ?? null,
     verification_method: d.verificationMethod ?? null,
     recurring_options: d.recurringOptions ? [...d.recurringOptions] : null,
@@ -124,6 +132,9 @@ function wire(state: StandInState, method: Listed, use: PaymentMethodUse | undef
     fiat_account: method.fiatAccountId ? { id: method.fiatAccountId } : null,
   };
 }
+
+const wire = (state: StandInState, method: ListedPaymentMethod, use: PaymentMethodUse | undefined): WireRecord =>
+  paymentMethodRecord(method, use, { emailVerified: isEmailVerified(state, method.id), relinked: isRelinked(state, method.id), walletVerified: walletsOf(state).has(method.id) });
 
 /** The kinds of method a customer could still add, for a plural transfer word when given. */
 export function availablePaymentMethods(userId: string | undefined, transferType: string | null | undefined, ownList?: AvailablePaymentMethodFixture[]) {

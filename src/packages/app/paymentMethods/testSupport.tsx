@@ -5,19 +5,26 @@
  */
 import type { ReactNode } from 'react';
 
-import { NetworkManager, PaymentMethodResource, ResourceCache, type RequestOptions, UserResource } from '@kestrova/data-layer';
+import { NetworkManager, PaymentMethodResource, ResourceCache, type RequestOptions, UserResource, camelCaseKeys } from '@kestrova/data-layer';
 import { setResourceClient } from '@kestrova/data-layer/testing';
+import { paymentMethodRecord } from '@kestrova/dev-backend';
 
 import { ClientKillSwitchContext } from '../shell/killSwitches/ClientKillSwitchProvider';
 import { fixtureUser } from '../testing';
 import type { PaymentMethod } from './types';
 
-/** A list record with the resource's defaults under the given members. */
-export const method = (id: string, type: string, fields: Partial<PaymentMethod> = {}): PaymentMethod =>
-  ({ ...PaymentMethodResource.defaults, id, type, name: fields.name ?? `${type} ${id}`, verified: true, ...fields }) as PaymentMethod;
-
 /** The stand-in's main customer: a US customer paying in dollars. */
 export const usUser = fixtureUser;
+
+/**
+ * A list record as the stand-in's payment-method list sends it for a verified method of this kind that takes no
+ * transfer yet, as the cache holds it (camel case, the resource's defaults for members the list leaves out), under
+ * the given members.
+ */
+export const method = (id: string, type: string, fields: Partial<PaymentMethod> = {}): PaymentMethod => {
+  const listed = paymentMethodRecord({ id, type, name: fields.name ?? `${type} ${id}`, currency: fields.currency ?? usUser.nativeCurrency, allows: [], display: { verified: true } });
+  return { ...PaymentMethodResource.defaults, ...(camelCaseKeys<object>(listed)), ...fields } as PaymentMethod;
+};
 
 /** A cache holding the user and the payment-method lists given, by their parameters; with the app's network manager (batches need it). */
 export async function seededCache({ user = usUser, lists = [] }: { user?: Record<string, unknown>; lists?: [Record<string, unknown>, PaymentMethod[]][] } = {}): Promise<ResourceCache> {
