@@ -1,4 +1,5 @@
-import { useCallback, useMemo } from 'react';
+import { useCallback, useEffect, useMemo } from 'react';
+import type { BottomTabNavigationProp } from '@react-navigation/bottom-tabs';
 import { CommonActions, type NavigationProp, type ParamListBase, type RouteProp, StackActions, useNavigation, useRoute } from '@react-navigation/native';
 
 import { logError } from '../shell/errors/logError';
@@ -195,4 +196,16 @@ const EMPTY_PARAMS = Object.freeze({});
 export function useParams<R extends RouteName>(): Readonly<Partial<NonNullable<ParamsOf<R>>>> {
   const route = useRoute<RouteProp<AppParamListBase, R>>();
   return route.params ?? EMPTY_PARAMS;
+}
+
+/** Calls `listener` each time the tab that holds this screen's stack is pressed while the screen is focused. */
+export function useTabPressWhileFocused(listener: () => void): void {
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  useEffect(() => {
+    const tabs = navigation.getParent<BottomTabNavigationProp<ParamListBase>>();
+    if (!tabs) return undefined;
+    return tabs.addListener('tabPress', () => {
+      if (navigation.isFocused()) listener();
+    });
+  }, [navigation, listener]);
 }

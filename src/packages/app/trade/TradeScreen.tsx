@@ -1,11 +1,11 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useRef, useState } from 'react';
 import { useIntl } from 'react-intl';
 import { Animated, StyleSheet } from 'react-native';
 
 import { graphql, useLazyLoadQuery, useRefreshQuery } from '@kestrova/data-layer';
 import { ActionableNavigationTitle, useSpacingScale } from '@kestrova/vrd-mobile';
 
-import { useStackNavigation } from '../navigation/useStackNavigation';
+import { useTabPressWhileFocused } from '../navigation/useStackNavigation';
 import { TopMoversList, TopMoversListFallback } from '../home';
 import { type AllRecurringTransactionsListQuery, RecurringSection, allRecuringTransationsQuery } from '../accountPages';
 import { NativeCurrencyScope, useCountryRestrictions, useNativeCurrency } from '../accounts';
@@ -132,26 +132,14 @@ function TradeTabContent({ scrollables }: { scrollables: Scrollables }) {
   );
 }
 
-/** Pressing the Trade tab's button again while it shows scrolls the active list back up. */
-function useScrollToTopOnTabPress(scrollToTop: () => void) {
-  const navigation = useStackNavigation();
-  useEffect(() => {
-    const tabs = navigation.getParent();
-    if (!tabs) return undefined;
-    // The tab navigator's own press event; its type map is not this stack's.
-    return (tabs.addListener as (event: string, listener: () => void) => () => void)('tabPress', () => {
-      if (navigation.isFocused()) scrollToTop();
-    });
-  }, [navigation, scrollToTop]);
-}
-
 function TradeScreenFrame() {
   const intl = useIntl();
   const advancedTrade = useIsTreatment(Experiments.jul_2021_rn_advanced_trade);
   const { unscrolledOffset } = useTradeTabSpacing();
   const scrollables = useTradeScrollableChildren({ unscrolledOffset });
   const [tradeTypeTrayVisible, setTradeTypeTrayVisible] = useState(false);
-  useScrollToTopOnTabPress(scrollables.scrollToTop);
+  // Pressing the Trade tab's button again while it shows scrolls the active list back up.
+  useTabPressWhileFocused(scrollables.scrollToTop);
   const titleText = intl.formatMessage(messages.tradeTitle);
   const title = advancedTrade ? <ActionableNavigationTitle title={titleText} onPress={() => setTradeTypeTrayVisible(true)} /> : titleText;
   return (
