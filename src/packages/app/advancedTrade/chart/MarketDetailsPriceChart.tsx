@@ -64,6 +64,26 @@ function ChartSpinner() {
   );
 }
 
+/** A pulldown's list of choices, the current one marked; a choice closes the tray, then takes effect. */
+function ChoiceList<T extends string>({ name, choices, title, selected, onChoose, close }: { name: string; choices: readonly T[]; title: (choice: T) => string; selected: T | undefined; onChoose: (choice: T) => void; close: () => void }) {
+  return (
+    <VStack testID={`MarketDetailsPriceChart.${name}Tray`}>
+      {choices.map((choice) => (
+        <ListCell
+          key={choice}
+          testID={`MarketDetailsPriceChart.${name}.${choice}`}
+          title={title(choice)}
+          selected={choice === selected}
+          onPress={() => {
+            close();
+            onChoose(choice);
+          }}
+        />
+      ))}
+    </VStack>
+  );
+}
+
 /**
  * The top of the market page: candle width, range, chart type and indicators, the price chart at the screen's
  * width with the switched-on studies, and the depth chart below it when switched on. The choices live while the
@@ -85,62 +105,15 @@ export function MarketDetailsPriceChart() {
   }, []);
 
   const widthList = useCallback(
-    (close: () => void) => (
-      <VStack testID="MarketDetailsPriceChart.widthTray">
-        {candleWidths.map((width) => (
-          <ListCell
-            key={width}
-            testID={`MarketDetailsPriceChart.width.${width}`}
-            title={candleWidthToDisplay[width]}
-            selected={width === candleWidth}
-            onPress={() => {
-              close();
-              setCandleWidth(width);
-            }}
-          />
-        ))}
-      </VStack>
-    ),
+    (close: () => void) => <ChoiceList name="width" choices={candleWidths} title={(width) => candleWidthToDisplay[width]} selected={candleWidth} onChoose={setCandleWidth} close={close} />,
     [candleWidth],
   );
-
   const periodList = useCallback(
-    (close: () => void) => (
-      <VStack testID="MarketDetailsPriceChart.rangeTray">
-        {ChartPeriods.map((option) => (
-          <ListCell
-            key={option}
-            testID={`MarketDetailsPriceChart.range.${option}`}
-            title={option}
-            selected={option === period}
-            onPress={() => {
-              close();
-              choosePeriod(option);
-            }}
-          />
-        ))}
-      </VStack>
-    ),
+    (close: () => void) => <ChoiceList name="range" choices={ChartPeriods} title={(option) => option} selected={period} onChoose={choosePeriod} close={close} />,
     [period, choosePeriod],
   );
-
   const typeList = useCallback(
-    (close: () => void) => (
-      <VStack testID="MarketDetailsPriceChart.typeTray">
-        {ChartTypes.map((type) => (
-          <ListCell
-            key={type}
-            testID={`MarketDetailsPriceChart.type.${type}`}
-            title={type}
-            selected={type === chartType}
-            onPress={() => {
-              close();
-              setChartType(type);
-            }}
-          />
-        ))}
-      </VStack>
-    ),
+    (close: () => void) => <ChoiceList name="type" choices={ChartTypes} title={(type) => type} selected={chartType} onChoose={setChartType} close={close} />,
     [chartType],
   );
 
