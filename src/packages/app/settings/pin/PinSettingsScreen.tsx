@@ -1,4 +1,4 @@
-import { useContext, useEffect, useRef, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { defineMessages, useIntl } from 'react-intl';
 
 import { ToggleCell } from '@kestrova/components';
@@ -6,9 +6,7 @@ import { VStack } from '@kestrova/vrd-mobile';
 
 import { formatText } from '../../messages/formatWithValues';
 import { useStackNavigation } from '../../navigation/useStackNavigation';
-import { PinContext } from '../../pin/PinProvider';
-import type { PinSettingKey, PinSettings } from '../../pin/PinStorage';
-import { useBiometricHardware } from '../../pin/biometrics';
+import { type PinSettingKey, type PinSettings, useBiometricHardware, usePinContext } from '../../pin';
 import { useError } from '../../shell/errors/ErrorProvider';
 import { Screen } from '../../shell/screen/Screen';
 import { ScreenBoundary } from '../../shell/screen/ScreenBoundary';
@@ -29,7 +27,7 @@ function PinSettingsToggles({ hasBiometricHardware, biometricName }: { hasBiomet
   const intl = useIntl();
   const navigation = useStackNavigation();
   const showError = useError();
-  const { pinSettings, pinEnabled, updatePinSetting } = useContext(PinContext);
+  const { pinSettings, pinEnabled, updatePinSetting } = usePinContext();
   const { openApp, sendCrypto, isBiometric } = pinSettings;
   const [local, setLocal] = useState<PinSettings>(() => pick(pinSettings));
   const stored = useRef(pinSettings);
