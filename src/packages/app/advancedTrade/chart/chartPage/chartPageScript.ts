@@ -384,8 +384,12 @@ type StudyDrawing = { name: string; lines: Line[]; pane: number };
       const older = bars.filter((bar) => bar.time < oldest);
       if ((message.meta as { noData?: boolean } | undefined)?.noData || older.length === 0) state.noOlder = true;
       if (older.length > 0) {
+        // The view stays on the bars it showed: the older ones come in to its left, out of sight until scrolled to
+        // (else the view would sit at the left edge again and ask for more at once, without end).
+        const shown = state.chart?.timeScale().getVisibleLogicalRange();
         state.bars = [...older, ...state.bars];
         setAllData();
+        if (shown) state.chart?.timeScale().setVisibleLogicalRange({ from: shown.from + older.length, to: shown.to + older.length });
       }
     }
   }
