@@ -116,12 +116,14 @@ export function AdvancedOrderFormHeader({ onPress, orderType, title }: { onPress
   const intl = useIntl();
   const active = orderType === 'market' ? 1 : 0;
   return (
-    <HStack alignItems="center" spacingBottom={2} accessibilityRole="tablist">
+    <HStack alignItems="center" spacingBottom={2}>
       <TextHeadline accessibilityRole="header">{title}</TextHeadline>
       <Spacer />
-      {ORDER_TYPES.map((type, index) => (
-        <TabBarButton key={type} index={index} active={index === active} title={intl.formatMessage(type === 'limit' ? messages.limit : messages.market)} onPress={(i) => onPress(ORDER_TYPES[i] ?? 'limit')} />
-      ))}
+      <HStack accessibilityRole="tablist">
+        {ORDER_TYPES.map((type, index) => (
+          <TabBarButton key={type} index={index} active={index === active} title={intl.formatMessage(type === 'limit' ? messages.limit : messages.market)} onPress={(i) => onPress(ORDER_TYPES[i] ?? 'limit')} />
+        ))}
+      </HStack>
     </HStack>
   );
 }

@@ -43,7 +43,6 @@ export const OrderRow = memo(function OrderRow({ order, entryPoint }: { order: O
     <Pressable
       testID={`OrderRow.${order.orderId}`}
       accessibilityRole="button"
-      accessibilityLabel={title}
       onPress={() => navigation.push('AdvancedOrderDetailsScreen', { order, entryPoint })}
     >
       <HStack spacingHorizontal={gutter} spacingVertical={2} justifyContent="space-between" alignItems="center">

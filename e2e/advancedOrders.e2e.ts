@@ -1,0 +1,135 @@
+import assert from 'node:assert/strict';
+import { describe, it } from 'node:test';
+
+import type { Page } from 'playwright-core';
+
+import { customerAccounts, seededSession } from '@kestrova/dev-backend';
+
+import { expectAccessible, expectScreen } from './support/accessibility';
+import { setUpHarness } from './support/harness';
+
+const harness = setUpHarness();
+
+async function control(body: unknown): Promise<void> {
+  const res = await fetch(`${harness.standInUrl()}/__control`, { method: 'POST', body: JSON.stringify(body) });
+  if (!res.ok) throw new Error(`control failed with ${res.status}: ${await res.text()}`);
+}
+
+async function requests(method: string, path: string): Promise<{ method: string; path: string }[]> {
+  const res = await fetch(`${harness.standInUrl()}/__control/requests`);
+  const { requests: seen } = (await res.json()) as { requests: { method: string; path: string }[] };
+  return seen.filter((r) => r.method === method && r.path === path);
+}
+
+async function waitForCount(method: string, path: string, count: number): Promise<void> {
+  const deadline = Date.now() + 30_000;
+  while ((await requests(method, path)).length < count) {
+    if (Date.now() > deadline) throw new Error(`fewer than ${count} ${method} ${path}`);
+    await new Promise((resolve) => setTimeout(resolve, 100));
+  }
+}
+
+const auth = { authorization: `Bearer ${seededSession.accessToken}` };
+const usd = customerAccounts.find((a) => a.currency === 'USD')!;
+
+async function cashBalance(): Promise<string | undefined> {
+  const res = await fetch(`${harness.standInUrl()}/v2/accounts?limit=100`, { headers: auth });
+  const { data } = (await res.json()) as { data: { id: string; balance: { amount: string } }[] };
+  return data.find((a) => a.id === usd.id)?.balance.amount;
+}
+
+async function openBtcOrders(): Promise<{ order_id: string; status: string; order_configuration: unknown }[]> {
+  const res = await fetch(`${harness.standInUrl()}/api/v3/brokerage/orders/historical/batch?product_id=BTC-USD&order_status=OPEN&order_status=CANCELLED`, { headers: auth });
+  return ((await res.json()) as { orders: { order_id: string; status: string; order_configuration: unknown }[] }).orders;
+}
+
+const visible = (page: Page, testId: string) => page.getByTestId(testId).filter({ visible: true }).first();
+
+/** From the tabs: Trade, "Advanced Trade", then BTC-USD. */
+async function openMarket(page: Page, productId: string): Promise<void> {
+  await page.goto(harness.appUrl());
+  await page.getByTestId('TradeTabButton').click();
+  await expectScreen(page, 'TradeTabNuxTray-cta');
+  await page.getByTestId('TradeTabNuxTray-cta').click();
+  await page.getByTestId('TradeTabNuxTray-cta').waitFor({ state: 'detached', timeout: 10_000 });
+  await page.getByRole('button', { name: 'Trade', exact: true }).filter({ visible: true }).first().click();
+  await expectScreen(page, 'TradeTypeToggleTray');
+  await page.getByTestId('ListCell_2').click();
+  await expectScreen(page, 'MarketsScreen.root', 30_000);
+  await visible(page, `ProductListCell.${productId}`).click();
+  await expectScreen(page, 'Orderbook.root', 30_000);
+}
+
+/** Buy, limit 40000, amount 0.001 on the number pad, preview. */
+async function composeLimitBuy(page: Page): Promise<void> {
+  await visible(page, 'AdvancedOrderEntryPanel.buy').click();
+  await visible(page, 'AdvancedOrderFormFields.root').waitFor({ state: 'visible', timeout: 15_000 });
+  await expectAccessible(page, 'the order tray');
+  await visible(page, 'LimitFields.limitPriceInput').click();
+  for (const key of ['4', '0', '0', '0', '0']) await visible(page, `NumPad_${key}`).click();
+  await visible(page, 'AmountField.amountInput').click();
+  for (const key of ['0', 'SEPARATOR', '0', '0', '1']) await visible(page, `NumPad_${key}`).click();
+  // 0.001 × 40,000 = 40 and a 0.5 % fee.
+  await page.waitForFunction(() => (document.querySelector('[data-testid="TotalField.totalField"] input, input[data-testid="TotalField.totalField"]') as HTMLInputElement | null)?.value === '40.20', undefined, { timeout: 10_000 });
+  await visible(page, 'AdvancedOrderForm.previewOrderButton').click();
+  await expectScreen(page, 'AdvancedOrderConfirmationScreen.root', 15_000);
+}
+
+describe('placing and cancelling advanced orders in the browser', () => {
+  it('places a limit buy once, sees it among the open orders, and cancels it', async () => {
+    await control({ action: 'load', fixtureSet: 'signedInAdvancedTrade' });
+    await harness.withPage('advanced-orders-place', async (page) => {
+      const errors: string[] = [];
+      page.on('pageerror', (error) => errors.push(error.message));
+      await openMarket(page, 'BTC-USD');
+      await composeLimitBuy(page);
+      await visible(page, 'AdvancedOrderConfirmationScreen.limitPrice').getByText('40,000.00 USD').waitFor({ state: 'visible' });
+      await expectAccessible(page, 'the order confirmation');
+
+      // A double tap places one order.
+      await visible(page, 'AdvancedOrderConfirmationScreen.placeOrder').dblclick();
+      await expectScreen(page, 'AdvancedOrderConfirmationSuccessScreen.root', 20_000);
+      await visible(page, 'AdvancedOrderConfirmationSuccessScreen.root').getByText('Your buy order for 0.001').waitFor({ state: 'visible' });
+      assert.equal((await requests('POST', '/v3/brokerage/orders')).length, 1);
+      // The resting order holds 40.00 and its 0.24 fee out of the cash.
+      const [placed] = await openBtcOrders();
+      assert.deepEqual(placed && { status: placed.status, order_configuration: placed.order_configuration }, { status: 'OPEN', order_configuration: { limitLimitGtc: { baseSize: '0.001', limitPrice: '40000' } } });
+      assert.equal(await cashBalance(), '1210.16');
+
+      await visible(page, 'AdvancedOrderConfirmationSuccessScreen.done').click();
+      await expectScreen(page, 'Orderbook.root', 20_000);
+      await visible(page, 'MarketDetailsScreen.tabBar-orders').click();
+      const openSection = visible(page, 'OpenOrders.open');
+      await openSection.getByText('0.001 BTC').waitFor({ state: 'visible', timeout: 20_000 });
+      await expectAccessible(page, 'the market\'s orders');
+
+      await visible(page, 'OpenOrders.cancelAll').click();
+      await visible(page, 'CancelAllOrdersConfirmationTray.confirm').click();
+      await waitForCount('POST', '/v3/brokerage/orders/batch_cancel', 1);
+      await openSection.getByText('0.001 BTC').waitFor({ state: 'detached', timeout: 20_000 });
+      assert.equal((await openBtcOrders()).find((o) => o.order_id === placed?.order_id)?.status, 'CANCELLED');
+      assert.equal(await cashBalance(), '1250.40');
+      assert.deepEqual(errors, []);
+    });
+  });
+
+  it('shows the failure of a placement the server refuses, and a second press places the order once', async () => {
+    await control({ action: 'load', fixtureSet: 'signedInAdvancedTrade' });
+    await harness.withPage('advanced-orders-fault', async (page) => {
+      await openMarket(page, 'BTC-USD');
+      await composeLimitBuy(page);
+      await control({ action: 'fault', fault: { path: '/v3/brokerage/orders', method: 'POST', kind: 'status', status: 500, count: 1, body: { message: 'The exchange is not taking orders right now' } } });
+      await visible(page, 'AdvancedOrderConfirmationScreen.placeOrder').click();
+      await page.getByText('The exchange is not taking orders right now').filter({ visible: true }).first().waitFor({ state: 'visible', timeout: 20_000 });
+      assert.equal((await requests('POST', '/v3/brokerage/orders')).length, 1);
+      await page.getByRole('button', { name: 'Dismiss' }).filter({ visible: true }).first().click();
+      await visible(page, 'AdvancedOrderConfirmationScreen.root').waitFor({ state: 'visible' });
+
+      await visible(page, 'AdvancedOrderConfirmationScreen.placeOrder').click();
+      await expectScreen(page, 'AdvancedOrderConfirmationSuccessScreen.root', 20_000);
+      assert.equal((await requests('POST', '/v3/brokerage/orders')).length, 2);
+      // One order booked beside the customer's earlier one.
+      assert.equal((await openBtcOrders()).filter((o) => o.status === 'OPEN').length, 2);
+    });
+  });
+});
