@@ -29,17 +29,24 @@ function SectionHeader({ title, action }: { title: string; action: ReactNode }) 
   );
 }
 
-function useProductOrders(productId: string, status: 'OPEN' | 'FILLED'): readonly Order[] | undefined {
-  const { data } = useStreamOrderUpdate({ productId, status, updateInterval: UpdateIntervals.orders }, { maxUpdateMs: SCREEN_UPDATE_MS });
-  return data?.orders;
+/**
+ * The market's open and filled orders from one order stream: the page already holds several streams, and on the
+ * web a browser keeps only a few connections per host, which a second order stream would leave to no request.
+ */
+function useProductOrders(productId: string): { open: readonly Order[] | undefined; filled: readonly Order[] | undefined } {
+  const { data } = useStreamOrderUpdate({ productId, updateInterval: UpdateIntervals.orders }, { maxUpdateMs: SCREEN_UPDATE_MS });
+  const orders = data?.orders;
+  return useMemo(
+    () => (orders ? { open: orders.filter((order) => order.status === 'OPEN'), filled: orders.filter((order) => order.status === 'FILLED') } : { open: undefined, filled: undefined }),
+    [orders],
+  );
 }
 
 /** The market's open and filled orders, live from the order stream, with "Cancel all" and a way to every order. */
 export function OpenOrders({ productId }: { productId: string }) {
   const intl = useIntl();
   const navigation = useStackNavigation();
-  const open = useProductOrders(productId, 'OPEN');
-  const filled = useProductOrders(productId, 'FILLED');
+  const { open, filled } = useProductOrders(productId);
   const [trayShown, setTrayShown] = useState(false);
   const openOrders = useMemo(() => (open ? newestFirst(open) : undefined), [open]);
   const filledOrders = useMemo(() => (filled ? newestFirst(filled) : undefined), [filled]);
