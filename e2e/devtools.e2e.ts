@@ -5,7 +5,7 @@ import type { Page } from 'playwright-core';
 
 import { expectScreen } from './support/accessibility';
 import { setUpHarness } from './support/harness';
-import { control as controlStandIn, watchErrors } from './support/page';
+import { control as controlStandIn, standInRequests, waitFor, watchErrors } from './support/page';
 
 const harness = setUpHarness();
 const control = (body: unknown) => controlStandIn(harness.standInUrl(), body);
@@ -13,17 +13,22 @@ const control = (body: unknown) => controlStandIn(harness.standInUrl(), body);
 /** The element shown now: screens left behind in the stack stay in the page, hidden. */
 const visible = (page: Page, testId: string) => page.getByTestId(testId).filter({ visible: true }).first();
 
-/** From the home tab through the settings screen's "Debug Menu" row to the experiments tool. */
-async function openExperiments(page: Page) {
+/** From the home tab through the settings screen's "Debug Menu" row to one of its tools. */
+async function openTool(page: Page, entry: string, screen: string) {
   await page.goto(harness.appUrl());
   await expectScreen(page, 'tabs.Home.root');
   await page.getByTestId('SettingsTabButton').click();
   await expectScreen(page, 'SettingsScreen.content', 30_000);
   await visible(page, 'SettingsScreen.content').getByText('Debug Menu', { exact: true }).click();
   await expectScreen(page, 'DebugMenu.screen', 30_000);
-  await visible(page, 'DebugMenu.screen').getByText('Experiments 🔬', { exact: true }).click();
-  await expectScreen(page, 'DebugExperiments.screen', 30_000);
+  await visible(page, 'DebugMenu.screen').getByText(entry, { exact: true }).click();
+  await expectScreen(page, screen, 30_000);
 }
+
+const openExperiments = (page: Page) => openTool(page, 'Experiments 🔬', 'DebugExperiments.screen');
+
+/** How many token requests the stand-in was sent. */
+const tokenRequests = async () => (await standInRequests(harness.standInUrl())).filter((request) => request.path === '/oauth/token').length;
 
 describe('developer tools in the browser', () => {
   it('forces an experiment into a group from the debug menu, and the override outlives a reload', async () => {
@@ -40,6 +45,49 @@ describe('developer tools in the browser', () => {
       await page.reload();
       await expectScreen(page, 'DebugExperiments.screen', 30_000);
       await row().getByText('treatment (overridden)', { exact: true }).waitFor({ state: 'visible', timeout: 15_000 });
+      assert.deepEqual(errors, []);
+    });
+  });
+
+  it('expires the access token on request: the next reads refresh it once, and the screen shows only a prefix', async () => {
+    await control({ action: 'load', fixtureSet: 'signedIn' });
+    await harness.withPage('devtools-access-token', async (page) => {
+      const errors = watchErrors(page);
+      await openTool(page, 'Access Token', 'DebugAccessToken.screen');
+      const line = visible(page, 'DebugAccessToken.token');
+      const shown = await waitFor('the token prefix', async () => {
+        const text = (await line.textContent()) ?? '';
+        return /^Access Token: .{5}\.\.\.$/.test(text) ? text : undefined;
+      });
+      const before = await tokenRequests();
+      await visible(page, 'DebugAccessToken.reproduce').click();
+      // The placeholder is refused; the reads of both waves share one refresh, and the new token's prefix shows.
+      await waitFor('one refresh', async () => ((await tokenRequests()) > before ? true : undefined), 30_000);
+      await waitFor('the new token', async () => {
+        const text = (await line.textContent()) ?? '';
+        return text !== shown && !text.startsWith('Access Token: inval') && /^Access Token: .{5}\.\.\.$/.test(text) ? true : undefined;
+      }, 30_000);
+      const requests = await standInRequests(harness.standInUrl());
+      assert.equal(requests.filter((request) => request.path === '/oauth/token').length - before, 1);
+      assert.ok(requests.filter((request) => request.path.endsWith('/GetLoyaltyEntryCard')).length >= 4);
+      assert.deepEqual(errors, []);
+    });
+  });
+
+  it('shows the build and the deep-link tool, which follows a typed link inside the app', async () => {
+    await control({ action: 'load', fixtureSet: 'signedIn' });
+    await harness.withPage('devtools-inspection', async (page) => {
+      const errors = watchErrors(page);
+      await openTool(page, 'App Info', 'DebugAppInfo.screen');
+      await visible(page, 'DebugAppInfo.ReleaseStage').getByText('alpha').waitFor();
+      await visible(page, 'DebugAppInfo.screen').getByText('not available on this device', { exact: false }).waitFor();
+      await page.goBack();
+      await expectScreen(page, 'DebugMenu.screen', 30_000);
+      await visible(page, 'DebugMenu.screen').getByText('Deep Links', { exact: true }).click();
+      await expectScreen(page, 'DebugDeepLink.screen', 30_000);
+      await page.getByPlaceholder('/price/btc').filter({ visible: true }).first().fill('price/bitcoin');
+      await visible(page, 'DebugDeepLink.custom.internal').click();
+      await expectScreen(page, 'Asset', 30_000);
       assert.deepEqual(errors, []);
     });
   });

@@ -6,3 +6,8 @@ export { ExperimentGroupsTray } from './ExperimentGroupsTray';
 export { DebugOfflineCacheScreen } from './DebugOfflineCacheScreen';
 export { DebugCurrentUserScreen } from './DebugCurrentUserScreen';
 export { FeatureExperiments } from './FeatureExperiments';
+export { DebugAccessTokenScreen } from './DebugAccessTokenScreen';
+export { DebugAccessibilityProtectionScreen } from './DebugAccessibilityProtectionScreen';
+export { DebugAppInfoScreen } from './DebugAppInfoScreen';
+export { DebugDeviceInfoScreen } from './DebugDeviceInfoScreen';
+export { DebugDeepLinkScreen } from './DebugDeepLinkScreen';

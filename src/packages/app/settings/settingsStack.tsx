@@ -4,7 +4,18 @@ import { type StackNavigationOptions, createStackNavigator } from '@react-naviga
 import { releaseStage } from '@kestrova/environment';
 
 import { AddPaymentMethodSuccessScreen } from '../addPaymentMethod';
-import { DebugAndroidKeyStoreScreen, DebugCurrentUserScreen, DebugExperimentsScreen, DebugMenuScreen, DebugOfflineCacheScreen } from '../devtools';
+import {
+  DebugAccessTokenScreen,
+  DebugAccessibilityProtectionScreen,
+  DebugAndroidKeyStoreScreen,
+  DebugAppInfoScreen,
+  DebugCurrentUserScreen,
+  DebugDeepLinkScreen,
+  DebugDeviceInfoScreen,
+  DebugExperimentsScreen,
+  DebugMenuScreen,
+  DebugOfflineCacheScreen,
+} from '../devtools';
 import { PendingRestrictionView } from '../send';
 import { defaultStackScreenOptions, disableOpenTransitionOption } from '../shell/appearance/stackScreenOptions';
 import { useIsForYouTreatment } from '../shell/experiments/useIsTreatment';
@@ -103,7 +114,14 @@ function DebugLoyaltyAdvancedTaskScreen() {
 }
 
 /** The developer screens built so far; the rest keep their placeholders. */
-const DEBUG_SCREENS: Partial<Record<DebugRoute, ComponentType>> = { DebugLoyaltyAdvancedTask: DebugLoyaltyAdvancedTaskScreen, DebugMenu: DebugMenuScreen, DebugAndroidKeyStore: DebugAndroidKeyStoreScreen, DebugExperiments: DebugExperimentsScreen, DebugOfflineCache: DebugOfflineCacheScreen, DebugCurrentUser: DebugCurrentUserScreen };
+const DEBUG_SCREENS: Partial<Record<DebugRoute, ComponentType>> = { DebugLoyaltyAdvancedTask: DebugLoyaltyAdvancedTaskScreen, DebugMenu: DebugMenuScreen, DebugAndroidKeyStore: DebugAndroidKeyStoreScreen, DebugExperiments: DebugExperimentsScreen, DebugOfflineCache: DebugOfflineCacheScreen,
+  DebugCurrentUser: DebugCurrentUserScreen,
+  DebugAccessToken: DebugAccessTokenScreen,
+  DebugAccessibilityProtection: DebugAccessibilityProtectionScreen,
+  DebugAppInfo: DebugAppInfoScreen,
+  DebugDeviceInfo: DebugDeviceInfoScreen,
+  DebugDeepLink: DebugDeepLinkScreen,
+};
 
 /**
  * The settings routes after the global navigation's, in registration order. The developer screens are registered

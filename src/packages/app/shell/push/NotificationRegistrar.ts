@@ -50,6 +50,11 @@ export class NotificationRegistrarClient {
 
   constructor(private readonly deps: RegistrarDeps) {}
 
+  /** The push token last registered with the backend; undefined before the first registration and after sign-out. */
+  get registeredToken(): string | undefined {
+    return this.token;
+  }
+
   /** Recreates the app's channels; channels of older versions are deleted first. */
   async createChannels(): Promise<void> {
     const { push } = this.deps;
