@@ -11,3 +11,6 @@ export { DebugAccessibilityProtectionScreen } from './DebugAccessibilityProtecti
 export { DebugAppInfoScreen } from './DebugAppInfoScreen';
 export { DebugDeviceInfoScreen } from './DebugDeviceInfoScreen';
 export { DebugDeepLinkScreen } from './DebugDeepLinkScreen';
+export { DebugErrorScreen } from './DebugErrorScreen';
+export { DebugContentfulRichTextRenderer } from './DebugContentfulRichTextRenderer';
+export { DebugPushNotificationsScreen } from './DebugPushNotificationsScreen';

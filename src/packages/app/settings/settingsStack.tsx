@@ -10,11 +10,14 @@ import {
   DebugAndroidKeyStoreScreen,
   DebugAppInfoScreen,
   DebugCurrentUserScreen,
+  DebugContentfulRichTextRenderer,
   DebugDeepLinkScreen,
   DebugDeviceInfoScreen,
+  DebugErrorScreen,
   DebugExperimentsScreen,
   DebugMenuScreen,
   DebugOfflineCacheScreen,
+  DebugPushNotificationsScreen,
 } from '../devtools';
 import { PendingRestrictionView } from '../send';
 import { defaultStackScreenOptions, disableOpenTransitionOption } from '../shell/appearance/stackScreenOptions';
@@ -121,6 +124,9 @@ const DEBUG_SCREENS: Partial<Record<DebugRoute, ComponentType>> = { DebugLoyalty
   DebugAppInfo: DebugAppInfoScreen,
   DebugDeviceInfo: DebugDeviceInfoScreen,
   DebugDeepLink: DebugDeepLinkScreen,
+  DebugError: DebugErrorScreen,
+  DebugContentfulRichTextRenderer: DebugContentfulRichTextRenderer,
+  DebugPushNotifications: DebugPushNotificationsScreen,
 };
 
 /**
