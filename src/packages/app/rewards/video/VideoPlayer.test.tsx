@@ -1,5 +1,6 @@
 import type * as ReactModule from 'react';
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { CommonActions } from '@react-navigation/native';
 
 import { renderScreen } from '@kestrova/app/testing';
 
@@ -45,8 +46,9 @@ beforeEach(() => {
 afterEach(() => jest.useRealTimers());
 
 async function showPlayer() {
-  renderScreen({ name: 'LoyaltyLesson', component: Lesson, params: { assetSlug: 'xlm', index: '1', taskUrls: [], earnCampaignType: 'video' } });
+  const { navigation } = renderScreen({ name: 'LoyaltyLesson', component: Lesson, params: { assetSlug: 'xlm', index: '1', taskUrls: [], earnCampaignType: 'video' } }, { routes: ['LoyaltyQuiz'] });
   await settle();
+  return navigation;
 }
 
 describe('the lesson video', () => {
@@ -67,6 +69,18 @@ describe('the lesson video', () => {
     await settle();
     expect(video.props?.paused).toBe(false);
     expect(video.seeks).toEqual([0]);
+  });
+
+  it('pauses when its screen is left and plays again on the return', async () => {
+    const navigation = await showPlayer();
+    await report((p) => p.onLoad(3));
+    expect(video.props?.paused).toBe(false);
+    await act(async () => navigation.dispatch(CommonActions.navigate('LoyaltyQuiz')));
+    await settle();
+    expect(video.props?.paused).toBe(true);
+    await act(async () => navigation.goBack());
+    await settle();
+    expect(video.props?.paused).toBe(false);
   });
 
   it('seeks where a scrub ends: short of the end it plays on, at the very end it stays ended', async () => {
