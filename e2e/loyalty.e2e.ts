@@ -78,6 +78,7 @@ describe('an earn task', () => {
       await page.getByText("That's not it").filter({ visible: true }).first().waitFor({ timeout: 15_000 });
       await expectAccessible(page, 'the wrong-answer tray');
       await page.getByRole('button', { name: 'Try again' }).filter({ visible: true }).first().click();
+      await page.getByText("That's not it").first().waitFor({ state: 'hidden', timeout: 15_000 });
 
       // The next answer fails on the server: the error tray, and the answer can be sent again.
       await control({ action: 'fault', fault: { path: '/query', operation: 'LoyaltyQuizScreenMutation', kind: 'status', status: 500, count: 1 } });
@@ -85,6 +86,7 @@ describe('an earn task', () => {
       await quiz.getByTestId('LoyaltyQuizScreen.submit').click();
       await page.getByText('Oops something went wrong. Please try again.').filter({ visible: true }).first().waitFor({ timeout: 15_000 });
       await page.getByRole('button', { name: 'Dismiss' }).filter({ visible: true }).first().click();
+      await page.getByText('Oops something went wrong. Please try again.').first().waitFor({ state: 'hidden', timeout: 15_000 });
       await quiz.getByTestId('LoyaltyQuizScreen.submit').click();
 
       await expectScreen(page, 'LoyaltyAnswerSuccessScreen.root', 30_000);

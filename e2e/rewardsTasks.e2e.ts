@@ -133,3 +133,23 @@ describe('the referral hub', () => {
     });
   });
 });
+
+describe('the developer screen of the Celo task', () => {
+  it('opens from the debug menu and shows the mock overview with the waitlist note in place of its button', async () => {
+    await control({ action: 'load', fixtureSet: 'signedIn' });
+    await harness.withPage('rewards-debug-advanced-task', async (page) => {
+      await page.goto(harness.appUrl());
+      await expectScreen(page, tabRoot('Home'));
+      await page.getByTestId('SettingsTabButton').click();
+      await expectScreen(page, 'SettingsScreen.content', 30_000);
+      await visible(page, 'SettingsScreen.content').getByText('Debug Menu', { exact: true }).click();
+      await expectScreen(page, 'DebugMenu.screen', 30_000);
+      await visible(page, 'DebugMenu.screen').getByText('Celo Advanced Task', { exact: true }).click();
+      await expectScreen(page, 'DebugLoyaltyAdvancedScreen.root', 30_000);
+      const debug = visible(page, 'DebugLoyaltyAdvancedScreen.root');
+      await debug.getByText('Learn how to use Celo').waitFor();
+      await debug.getByText("You're on the waitlist").waitFor();
+      assert.equal(await debug.getByText('Start lesson').count(), 0);
+    });
+  });
+});

@@ -140,10 +140,11 @@ export function LoyaltyAdvancedTaskView(props: ViewProps) {
         </VStack>
       </ScrollView>
       {stickyButtons ? buttonBlock : null}
+      {/* Its button closes the tray; the dismissal at the end of the closing is the one that logs. */}
       <AlertTray
         isVisible={pollingError}
         onDismiss={dismissPollingError}
-        alertData={{ message: intl.formatMessage(messages.pollingError), negativeButton: { text: intl.formatMessage(messages.pollingErrorDismiss), onPress: dismissPollingError } }}
+        alertData={{ message: intl.formatMessage(messages.pollingError), negativeButton: { text: intl.formatMessage(messages.pollingErrorDismiss) } }}
       />
     </View>
   );

@@ -135,10 +135,12 @@ function QuizView({ quiz, answering, outcome }: { quiz: EarnQuizRecord; answerin
   }, [quiz.options, selected, answering]);
   const { totalSegments, segmentsFilled } = quiz.progressBar;
   const terms = params.termsUrl ?? DEFAULT_TERMS_URL;
+  // The button closes the tray, whose dismissal (at the end of its closing) is the one place it is hidden and logged:
+  // hiding it at the press as well would log twice, and the late dismissal would close a tray opened meanwhile.
   const alert =
     tray.content === 'wrong'
-      ? { title: intl.formatMessage(messages.retryTitle), message: intl.formatMessage(messages.retryMessage), negativeButton: { text: intl.formatMessage(messages.retryButton), onPress: dismissTray } }
-      : { message: intl.formatMessage(messages.errorMessage), negativeButton: { text: intl.formatMessage(messages.errorButton), onPress: dismissTray } };
+      ? { title: intl.formatMessage(messages.retryTitle), message: intl.formatMessage(messages.retryMessage), negativeButton: { text: intl.formatMessage(messages.retryButton) } }
+      : { message: intl.formatMessage(messages.errorMessage), negativeButton: { text: intl.formatMessage(messages.errorButton) } };
   return (
     <Screen
       testID="LoyaltyQuizScreen.root"

@@ -45,7 +45,8 @@ describe.each([['GraphQL', false], ['RPC', true]])('the quiz on the %s road', (_
     expect(track).toHaveBeenCalledWith('earn_quiz_try_again_button', expect.objectContaining({ action: 'render', currency: 'xlm', lesson_index: '1' }));
     fireEvent.press(screen.getByText('Try again'));
     await settle();
-    expect(track).toHaveBeenCalledWith('earn_quiz_try_again_button', expect.objectContaining({ action: 'click' }));
+    // Once: the button closes the tray, and its dismissal is the one that logs.
+    expect(track.mock.calls.filter(([name, properties]) => name === 'earn_quiz_try_again_button' && properties?.action === 'click')).toHaveLength(1);
 
     fireEvent.press(screen.getByText('Sending money across borders'));
     fireEvent.press(screen.getByTestId('LoyaltyQuizScreen.submit'));
