@@ -14,3 +14,5 @@ export { DebugDeepLinkScreen } from './DebugDeepLinkScreen';
 export { DebugErrorScreen } from './DebugErrorScreen';
 export { DebugContentfulRichTextRenderer } from './DebugContentfulRichTextRenderer';
 export { DebugPushNotificationsScreen } from './DebugPushNotificationsScreen';
+export { DebugNetworkScreen } from './DebugNetworkScreen';
+export { DebugPerformanceScreen } from './DebugPerformanceScreen';

@@ -16,7 +16,9 @@ import {
   DebugErrorScreen,
   DebugExperimentsScreen,
   DebugMenuScreen,
+  DebugNetworkScreen,
   DebugOfflineCacheScreen,
+  DebugPerformanceScreen,
   DebugPushNotificationsScreen,
 } from '../devtools';
 import { PendingRestrictionView } from '../send';
@@ -127,6 +129,8 @@ const DEBUG_SCREENS: Partial<Record<DebugRoute, ComponentType>> = { DebugLoyalty
   DebugError: DebugErrorScreen,
   DebugContentfulRichTextRenderer: DebugContentfulRichTextRenderer,
   DebugPushNotifications: DebugPushNotificationsScreen,
+  DebugNetwork: DebugNetworkScreen,
+  DebugPerformance: DebugPerformanceScreen,
 };
 
 /**

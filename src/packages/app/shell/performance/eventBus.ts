@@ -39,3 +39,18 @@ export function publishPerformanceEntry(entry: PerformanceEntry): void {
 export function usePerformanceEventListener(name: string, listener: Listener): void {
   useEffect(() => subscribePerformanceEvent(name, listener), [name, listener]);
 }
+
+/** The channel of the performance log's lines, which the developer tools show. */
+export const PERFORMANCE_LOG = 'PerformanceLog';
+const logListeners = new Set<(message: string) => void>();
+
+/** Adds a line to the performance log of whoever listens. */
+export function publishPerformanceLog(message: string): void {
+  for (const listener of [...logListeners]) listener(message);
+}
+
+/** Listens to the performance log's lines; answers the removal. */
+export function subscribePerformanceLog(listener: (message: string) => void): () => void {
+  logListeners.add(listener);
+  return () => logListeners.delete(listener);
+}

@@ -1,7 +1,7 @@
 import { AppState } from 'react-native';
 
 import { CLUSTER_DURATION_THRESHOLD, CLUSTER_GAP_THRESHOLD, LONG_TASK_MS, observe } from './constants';
-import { publishPerformanceEntry } from './eventBus';
+import { publishPerformanceEntry, publishPerformanceLog } from './eventBus';
 import { navigation } from './marks';
 
 export type FrameClock = {
@@ -32,6 +32,7 @@ export function createFrameObserver(clock: FrameClock = defaultClock) {
     // A frame after a return to the foreground is late for reasons of its own.
     if (duration > LONG_TASK_MS && !appStateChanged) {
       publishPerformanceEntry({ entryType: 'longtask', startTime, duration, ...pageTags() });
+      publishPerformanceLog(`Long task: ${Math.round(duration)} ms`);
       if (lastLongTaskAt !== undefined && startTime - lastLongTaskAt < CLUSTER_GAP_THRESHOLD) {
         clusterTotal += duration;
       } else {
