@@ -11,3 +11,4 @@ export { type ListedPaymentMethod, type PaymentMethodRecordFacts, paymentMethodR
 export { type AvailablePaymentMethodFixture, type LoanSummaryFixture, availablePaymentMethodsByUser } from './fixtures';
 export { FILLED_ETH_ORDER_ID, OPEN_BTC_ORDER_ID } from './fixtures/brokerage';
 export { currentAdvancedSteps, earnCampaignOf, postAdvancedStep } from './src/areas/loyalty';
+export { loanHistory } from './fixtures/assetsTab';

@@ -204,6 +204,39 @@ describe('borrowing in the browser', () => {
     });
   });
 
+  it('opens the borrow home of a fixed-term borrower from home: balance, credit health and recent events', async () => {
+    await control(harness.standInUrl(), { action: 'load', fixtureSet: 'signedInBorrower' });
+    await harness.withPage('borrow-home', async (page) => {
+      const errors = watchErrors(page);
+      await page.goto(harness.appUrl());
+      await scrollHomeToRewards(page);
+      const card = visible(page, 'BorrowCard.root');
+      await card.scrollIntoViewIfNeeded();
+      await card.click();
+      await expectScreen(page, 'BorrowHome.root', 30_000);
+      const home = visible(page, 'BorrowHome.root');
+      const summary = visible(page, 'LoanSummaryCard.root');
+      await summary.getByText('$1,500.00').waitFor();
+      await summary.getByText('Warning 86%').waitFor();
+      await visible(page, 'UpcomingPaymentCell.root').getByText('Interest payment').waitFor();
+      const events = visible(page, 'DeprecatedLoanEventsSection.root');
+      await events.scrollIntoViewIfNeeded();
+      await events.getByTestId('DeprecatedLoanEventsSection.event.loan-event-001').first().waitFor();
+      assert.equal(await events.getByTestId(/^DeprecatedLoanEventsSection\.event\.[^.]+$/).count(), 5);
+      await home.getByText('View all').waitFor();
+      await expectAccessible(page, 'the borrow home');
+
+      // The loan card leads to the credit health, which offers to add collateral or pay.
+      await summary.scrollIntoViewIfNeeded();
+      await summary.click();
+      await expectScreen(page, 'CreditHealth.root');
+      await visible(page, 'CreditHealth.ratio').getByText('86% Warning').waitFor();
+      await visible(page, 'AddCollateralButton').waitFor();
+      await visible(page, 'CreditHealth.makePayment').waitFor();
+      assert.deepEqual(errors, []);
+    });
+  });
+
   it('leaves the section out, and home standing, when the loan summary cannot be read', async () => {
     await control(harness.standInUrl(), { action: 'load', fixtureSet: 'signedIn' });
     await control(harness.standInUrl(), { action: 'fault', fault: { path: `${LOANS}/GetLoanSummary`, kind: 'status', status: 500, count: 10 } });

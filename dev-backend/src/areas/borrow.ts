@@ -46,6 +46,23 @@ const hasCreditLine = (loan: LoanSummaryFixture) => loan.profileType === 'FLEXIB
 
 const amount = (value: string, currency: string) => ({ value, currency });
 
+/** A borrower's documents: the agreement of the loan or credit line, and a credit line's monthly statements. */
+function loanDocuments(loan: LoanSummaryFixture, origin: string) {
+  const borrowed = loan.eligibility === 'ELIGIBLE_WITH_LOANS' || loan.eligibility === 'PREV_ELIGIBLE';
+  const agreement = `${origin}/borrow/agreements/${LOAN_AGREEMENT.id}.pdf`;
+  return {
+    loan_agreements: borrowed ? [{ link: agreement, date: '2026-06-05T00:30:00Z' }] : [],
+    ...(loan.profileType === 'FLEXIBLE' ? { loan_statements: borrowed ? [{ link: agreement, year_month: 'December 2026', start_date: '2026-12-01T00:00:00Z' }] : [] } : {}),
+  };
+}
+
+/** The next interest payment of a borrower who owes something and has a due date; none otherwise. */
+function upcomingPaymentsOf(loan: LoanSummaryFixture) {
+  if (!loan.nextPaymentDue || sign(loan.loanBalance) <= 0) return [];
+  const due = new Date(loan.nextPaymentDue).toLocaleDateString('en-US', { month: 'short', day: 'numeric', year: 'numeric', timeZone: 'UTC' });
+  return [{ type: 'DUE', title: 'Interest payment', description: `Due ${due}`, amount: `$${firstInterestOf(loan.totalOutstandingPrincipal)}` }];
+}
+
 function loanSummary(loan: LoanSummaryFixture) {
   const fiat = (value: string) => amount(value, loan.currency);
   const btc = (value: string | undefined) => (value === undefined ? undefined : amount(value, 'BTC'));
@@ -67,7 +84,12 @@ function loanSummary(loan: LoanSummaryFixture) {
       ...(loan.statusAlert
         ? { loan_status_alert: { description: loan.statusAlert.description, support_info: { text: loan.statusAlert.supportText, url: loan.statusAlert.supportUrl } } }
         : {}),
+      loan_status_infos: [
+        { description: 'Credit health compares the value of your collateral with what you owe.', emphasize: true },
+        { description: 'Add collateral or make a payment to raise it.', emphasize: false, support_info: { text: 'Learn more', url: 'https://help.kestrova.com/borrow/health' } },
+      ],
     },
+    upcoming_payments: upcomingPaymentsOf(loan),
     autopay_setting: { type: 'NONE' },
     apr: '0.08',
   };
@@ -267,6 +289,7 @@ export const borrowRpcMethods: readonly [string, Method][] = [
     },
   ],
   [`${LOANS}/GetLoanSummary`, ({ state, userId }) => loanSummary(loanOf(state, userId))],
+  [`${LOANS}/GetLoanDocuments`, ({ state, userId, origin }) => loanDocuments(loanOf(state, userId), origin)],
   [
     `${LOANS}/GetPaymentDetails`,
     ({ state, userId }) => {

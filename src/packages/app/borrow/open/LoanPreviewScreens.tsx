@@ -189,14 +189,15 @@ function FirstPaymentTray({ isVisible, onDismiss, paymentInfo }: { isVisible: bo
       {(close) => (
         <VStack gap={2} spacingBottom={3}>
           <TextTitle3 accessibilityRole="header">{paymentInfo?.title}</TextTitle3>
-          <TextBody color="foregroundMuted">
-            {paymentInfo?.description}{' '}
+          {/* The support link stands on its own line: inside muted text its colour alone would not tell it apart. */}
+          <VStack>
+            <TextBody color="foregroundMuted">{paymentInfo?.description}</TextBody>
             {support?.text && support.url ? (
               <Link variant="body" to={support.url}>
                 {support.text}
               </Link>
             ) : null}
-          </TextBody>
+          </VStack>
           <Button name="CreateLoanPreview.firstPaymentTray.dismiss" variant="secondary" block onPress={close}>
             {intl.formatMessage(messages.dismiss)}
           </Button>

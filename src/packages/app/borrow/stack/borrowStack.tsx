@@ -6,6 +6,10 @@ import { Experiments } from '../../shell/experiments/Experiments';
 import { useIsTreatment } from '../../shell/experiments/useIsTreatment';
 import { placeholderFor } from '../../shell/screen/PlaceholderScreen';
 import type { BorrowModalStackParamList } from '../borrowRoutes';
+import { BorrowHomeScreen } from '../homes/BorrowHomeScreen';
+import { CreditHealthScreen } from '../homes/CreditHealthScreen';
+import { CreditLineHomeScreen } from '../homes/CreditLineHomeScreen';
+import { CreditLineAgreementsScreen, LoanAgreementsScreen } from '../homes/LoanAgreementsScreens';
 import { LoanEventsFlow } from '../loanEvents/LoanEventsFlow';
 import { CreateLoanAgreementScreen } from '../open/CreateLoanAgreementScreen';
 import { CreateLoanDestinationScreen } from '../open/CreateLoanDestinationScreen';
@@ -36,14 +40,14 @@ const variant = (experiment: Experiment, treatment: string, control: string): En
 
 /** The borrow routes in their registration order; the loan events flow adds its two at the end. */
 const ROUTES: readonly (readonly [RouteName, Entry])[] = [
-  ['BorrowHome', screen('BorrowHomeScreen')],
-  ['LoanAgreements', screen('LoanAgreementsScreen')],
-  ['CreditLineAgreements', screen('CreditLineAgreementsScreen')],
-  ['CreditHealth', screen('CreditHealthScreen')],
+  ['BorrowHome', BorrowHomeScreen],
+  ['LoanAgreements', LoanAgreementsScreen],
+  ['CreditLineAgreements', CreditLineAgreementsScreen],
+  ['CreditHealth', CreditHealthScreen],
   ['BorrowDeeplinkRouter', BorrowDeeplinkRouterScreen],
   ['EstablishCreditLineIntro', EstablishCreditLineIntroScreen],
   ['EstablishCreditLinePreview', EstablishCreditLinePreviewScreen],
-  ['CreditLineHome', variant('twoPointFive', 'CreditLineHomeScreenWIP', 'CreditLineHomeScreen')],
+  ['CreditLineHome', { treatment: screen('CreditLineHomeScreenWIP'), control: CreditLineHomeScreen, experiment: 'twoPointFive' }],
   ['CreateLoanIntro', CreateLoanIntroScreen],
   ['CreateLoanLegalAgreement', CreateLoanLegalAgreementScreen],
   ['CreateLoanInput', CreateLoanInputScreen],

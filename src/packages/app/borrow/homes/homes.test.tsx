@@ -1,0 +1,172 @@
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
+
+import { renderScreen, serveRpcFromStandIn } from '@kestrova/app/testing';
+import { type LoanSummaryFixture, createInProcessStandIn, loanHistory } from '@kestrova/dev-backend';
+
+import { BorrowHomeScreen, borrowMoreTarget } from './BorrowHomeScreen';
+import { CreditHealthScreen, canCover, healthFill } from './CreditHealthScreen';
+import { CreditLineHomeScreen } from './CreditLineHomeScreen';
+import { CreditLineAgreementsScreen, LoanAgreementsScreen } from './LoanAgreementsScreens';
+
+const loan: LoanSummaryFixture = {
+  eligibility: 'ELIGIBLE_WITH_LOANS',
+  currency: 'USD',
+  creditLineEligible: false,
+  profileType: 'TERM',
+  loanBalance: '1500.00',
+  maxLoanEligibility: '500.00',
+  maxBorrowableAmount: '5000.00',
+  totalOutstandingPrincipal: '1500.00',
+  statusType: 'GOOD',
+  statusLabel: 'Good',
+  healthRatio: '0.856',
+  collateral: '0.25',
+  nextPaymentDue: '2027-01-15T00:00:00Z',
+};
+
+function serve(summary: Partial<LoanSummaryFixture>) {
+  const standIn = createInProcessStandIn('signedIn');
+  const who = standIn.state.data.customers.find((c) => c.id === standIn.state.data.sessions[0]?.userId);
+  if (who) who.loanSummary = { ...loan, ...summary };
+  serveRpcFromStandIn(standIn);
+}
+
+/** The event rows shown, once each (a row passes its test id on to its inner cell). */
+const eventIds = (section: ReturnType<typeof screen.getByTestId>) => new Set(within(section).getAllByTestId(/^DeprecatedLoanEventsSection\.event\.[^.]+$/).map((row) => String(row.props.testID)));
+const press = async (id: string) => act(async () => fireEvent.press(screen.getByTestId(id)));
+const probe = async (name: string) => JSON.parse(String((await screen.findByTestId(`probe.${name}`)).props.children)) as unknown;
+const ROUTES = ['CreditHealth', 'MakePaymentOptions', 'EstablishCreditLineIntro', 'CreateLoanInput', 'LoanEventList', 'LoanAgreements', 'CreditLineAgreements', 'WithdrawCollateralInput', 'AddCollateralInput'] as const;
+
+describe('the borrow home of a fixed-term loan', () => {
+  it.each<[string, Partial<LoanSummaryFixture>, { paidOff: boolean; makePayment: boolean; borrowMore: boolean }]>([
+    ['a loan owing something', {}, { paidOff: false, makePayment: true, borrowMore: true }],
+    ['a loan repaid, borrowing again allowed', { loanBalance: '0' }, { paidOff: true, makePayment: false, borrowMore: true }],
+    ['a loan repaid, no longer eligible', { eligibility: 'PREV_ELIGIBLE', loanBalance: '0' }, { paidOff: true, makePayment: false, borrowMore: false }],
+  ])('%s', async (_case, summary, expected) => {
+    serve({ ...summary, loanEvents: loanHistory(5) });
+    renderScreen({ name: 'BorrowHome', component: BorrowHomeScreen }, { routes: ROUTES });
+    await screen.findByTestId('MoreInfoSection.root');
+    expect(screen.queryByText('You paid off your loan!') !== null).toBe(expected.paidOff);
+    expect(screen.queryByTestId('LoanSummaryCard.root') !== null).toBe(!expected.paidOff);
+    expect(screen.queryByTestId('BorrowHome.makePayment') !== null).toBe(expected.makePayment);
+    expect(screen.queryByTestId('BorrowHome.borrowMore') !== null).toBe(expected.borrowMore);
+  });
+
+  it('shows the balance and the first upcoming payment, five events and View all, and leads to credit health and payments', async () => {
+    serve({ loanEvents: loanHistory(5) });
+    renderScreen({ name: 'BorrowHome', component: BorrowHomeScreen }, { routes: ROUTES });
+    const events = await screen.findByTestId('DeprecatedLoanEventsSection.root');
+    expect(within(screen.getByTestId('LoanSummaryCard.root')).getByText('$1,500.00')).toBeOnTheScreen();
+    expect(within(screen.getByTestId('UpcomingPaymentCell.root')).getByText('Interest payment')).toBeOnTheScreen();
+    expect(eventIds(events).size).toBe(5);
+    expect(within(events).getByText('View all')).toBeOnTheScreen();
+    await press('UpcomingPaymentCell.root');
+    expect(await probe('MakePaymentOptions')).toEqual({ entryPoint: 'borrowHome' });
+  });
+
+  it('offers no View all below five events', async () => {
+    serve({ loanEvents: loanHistory(4) });
+    renderScreen({ name: 'BorrowHome', component: BorrowHomeScreen }, { routes: ROUTES });
+    const events = await screen.findByTestId('DeprecatedLoanEventsSection.root');
+    expect(eventIds(events).size).toBe(4);
+    expect(within(events).queryByText('View all')).toBeNull();
+  });
+
+  it.each([
+    ['a credit-line-eligible fixed-term borrower: the credit line introduction', { creditLineEligible: true, profileType: 'TERM' as const }, 'EstablishCreditLineIntro', { source: 'borrow_section_card' }],
+    ['a credit-line-eligible borrower on a line: more on it', { creditLineEligible: true, profileType: 'FLEXIBLE' as const }, 'CreateLoanInput', { termLength: 'FLEXIBLE', isFirstTimeEligible: false }],
+    ['a borrower without the credit line: another fixed-term loan', { creditLineEligible: false, profileType: 'TERM' as const }, 'CreateLoanInput', { termLength: 'YEAR', isFirstTimeEligible: false }],
+  ])('Borrow more for %s', (_case, summary, route, params) => {
+    const target = borrowMoreTarget({ ...summary, maxLoanEligibility: { value: '500.00', currency: 'USD' } });
+    expect(target.route).toBe(route);
+    expect(target.params).toMatchObject(params);
+  });
+});
+
+describe('the credit health', () => {
+  it.each([
+    ['EXCELLENT', ['CreditHealth.withdrawCollateral', 'AddCollateralButton'], 'CreditHealth.makePayment'],
+    ['GOOD', ['AddCollateralButton', 'CreditHealth.makePayment'], 'CreditHealth.withdrawCollateral'],
+    ['WARNING', ['AddCollateralButton', 'CreditHealth.makePayment'], 'CreditHealth.withdrawCollateral'],
+  ])('of type %s offers its actions', async (statusType, shown, absent) => {
+    serve({ statusType, statusLabel: 'Label', healthRatio: '1.35' });
+    renderScreen({ name: 'CreditHealth', component: CreditHealthScreen }, { routes: ROUTES.filter((route) => route !== 'CreditHealth') });
+    const actions = await screen.findByTestId('CreditHealth.actions');
+    expect(within(actions).getAllByRole('button').map((button) => button.props.testID ?? '')).toEqual(shown);
+    expect(screen.queryByTestId(absent)).toBeNull();
+    expect(screen.getByTestId('CreditHealth.ratio')).toHaveTextContent('135% Label');
+  });
+
+  it('offers nothing for a repaid loan', async () => {
+    serve({ statusType: 'EXCELLENT', loanBalance: '0' });
+    renderScreen({ name: 'CreditHealth', component: CreditHealthScreen }, { routes: ROUTES.filter((route) => route !== 'CreditHealth') });
+    await screen.findByTestId('CreditHealth.ratio');
+    expect(screen.queryByTestId('CreditHealth.actions')).toBeNull();
+  });
+
+  it('makes a payment towards health from its own entry point', async () => {
+    serve({});
+    renderScreen({ name: 'CreditHealth', component: CreditHealthScreen }, { routes: ROUTES.filter((route) => route !== 'CreditHealth') });
+    await screen.findByTestId('CreditHealth.makePayment');
+    await press('CreditHealth.makePayment');
+    expect(await probe('MakePaymentOptions')).toEqual({ entryPoint: 'loanHealth' });
+  });
+
+  it('fills the bar with the ratio, never past full', () => {
+    expect(['1.35', '0.5', '-0.2', '', 'x'].map(healthFill)).toEqual([1, 0.5, 0, 0, 0]);
+  });
+
+  it('offers an amount only when an account can cover it', () => {
+    const accounts = [{ availableBalance: { value: '0.005' } }, { availableBalance: { value: '0.02' } }];
+    const btc = (value: string) => ({ value, currency: 'BTC' });
+    expect([btc('0.01'), btc('0.03'), btc('0'), btc('')].map((amount) => canCover(amount, accounts))).toEqual([true, false, false, false]);
+  });
+});
+
+describe('the credit line home', () => {
+  it('shows the line, its health in the status colour and the next due date, with Make payment while something is owed', async () => {
+    serve({ profileType: 'FLEXIBLE', creditLineEligible: true, statusType: 'DANGER', statusLabel: 'At risk', loanEvents: loanHistory(2) });
+    renderScreen({ name: 'CreditLineHome', component: CreditLineHomeScreen }, { routes: ROUTES });
+    await screen.findByTestId('CreditLineCard.root');
+    expect(within(screen.getByTestId('CreditLineHome.creditHealth')).getByText('At risk')).toBeOnTheScreen();
+    expect(screen.getByText('Jan 15, 2027')).toBeOnTheScreen();
+    expect(screen.getByTestId('CreditLineHome.makePayment')).toBeOnTheScreen();
+    await press('CreditLineHome.creditHealth');
+    await screen.findByTestId('probe.CreditHealth');
+  });
+
+  it('has no Make payment with nothing owed', async () => {
+    serve({ profileType: 'FLEXIBLE', loanBalance: '0.00' });
+    renderScreen({ name: 'CreditLineHome', component: CreditLineHomeScreen }, { routes: ROUTES });
+    await screen.findByTestId('CreditLineCard.root');
+    expect(screen.queryByTestId('CreditLineHome.makePayment')).toBeNull();
+    expect(screen.getByTestId('UpcomingPaymentsSection.root')).toBeOnTheScreen();
+  });
+});
+
+describe('the agreements', () => {
+  it('lists a fixed-term loan’s agreements dated in UTC', async () => {
+    serve({});
+    renderScreen({ name: 'LoanAgreements', component: LoanAgreementsScreen });
+    const row = await screen.findByTestId('LoanAgreements.agreement.0');
+    expect(within(row).getByText('Loan agreement')).toBeOnTheScreen();
+    expect(within(row).getByText('6/5/2026')).toBeOnTheScreen();
+  });
+
+  it('lists a credit line’s agreement and statements', async () => {
+    serve({ profileType: 'FLEXIBLE' });
+    renderScreen({ name: 'CreditLineAgreements', component: CreditLineAgreementsScreen });
+    const agreement = await screen.findByTestId('CreditLineAgreements.agreement.0');
+    expect(within(agreement).getByText('Account agreement')).toBeOnTheScreen();
+    const statement = screen.getByTestId('CreditLineAgreements.statement.0');
+    expect(within(statement).getByText('December 2026')).toBeOnTheScreen();
+    expect(within(statement).getByText('12/1/2026')).toBeOnTheScreen();
+  });
+
+  it('says when a credit line has no statements yet', async () => {
+    serve({ profileType: 'FLEXIBLE', eligibility: 'ELIGIBLE' });
+    renderScreen({ name: 'CreditLineAgreements', component: CreditLineAgreementsScreen });
+    await screen.findByText('You have no monthly statements');
+    expect(screen.queryByTestId('CreditLineAgreements.agreement.0')).toBeNull();
+  });
+});
