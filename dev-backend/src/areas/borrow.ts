@@ -1,7 +1,7 @@
 import { add, compare, divide, multiply, parseDecimal, sign, subtract, toFixedExponent } from '@kestrova/money';
 
 import { defaultLoanSummary } from '../../fixtures/assetsTab';
-import type { CustomerFixture, LoanSummaryFixture } from '../../fixtures';
+import { type CustomerFixture, type LoanSummaryFixture, customerAccounts, historyEntryId } from '../../fixtures';
 import { HttpError } from '../http';
 import type { Router } from '../router';
 import type { StandInState } from '../state';
@@ -36,6 +36,53 @@ function loanOf(state: StandInState, userId: string): LoanSummaryFixture {
   const who: CustomerFixture | undefined = state.data.customers.find((c) => c.id === userId);
   if (!who) throw new HttpError(401, 'invalid token');
   return borrowStateOf(state).summaries.get(userId) ?? who.loanSummary ?? defaultLoanSummary;
+}
+
+/** The loan every fixture borrower's history belongs to. */
+export const FIXTURE_LOAN_ID = 'loan-fixture';
+/** The cash account's withdrawal that the fixture payments were made with. */
+const PAYMENT_ENTRY = { account_id: customerAccounts.find((a) => a.type === 'fiat' && a.currency === 'USD')?.id ?? '', id: historyEntryId(4, 1) };
+
+/** What each kind of loan event carries beyond its row: its loan, the payment's history entry, a rate or a summary. */
+function loanEventExtras(event: { type: string; id: string }) {
+  switch (event.type) {
+    case 'LOAN_CREATION':
+      return { loan_id: event.id.startsWith('loan-event-loan-') ? event.id.slice('loan-event-'.length) : FIXTURE_LOAN_ID };
+    case 'PAYMENT':
+      return { transaction_info: PAYMENT_ENTRY };
+    case 'CHARGE':
+      return { apr: '0.08' };
+    case 'COLLATERAL_CHANGE':
+      return { summary: 'Bitcoin moved between your wallet and your collateral.', support_info: { text: 'Learn more', url: 'https://help.kestrova.com/borrow/collateral' } };
+    default:
+      return {};
+  }
+}
+
+/** A loan by id: one created here, or the fixture borrower's loan. */
+function getLoan(state: StandInState, userId: string, params: Record<string, unknown>) {
+  const summary = loanOf(state, userId);
+  const created = typeof params.id === 'string' ? borrowStateOf(state).loans.get(params.id) : undefined;
+  if (created && created.userId === userId) {
+    const answer = created.answer as { loan: Record<string, unknown>; withdrawal_method: Record<string, unknown> };
+    return { loan: { ...answer.loan, current_amount: amount(created.value, summary.currency), repaid_amount: amount('0', summary.currency), periodic_interest: amount(firstInterestOf(created.value), summary.currency) }, payment_method: answer.withdrawal_method };
+  }
+  if (params.id !== FIXTURE_LOAN_ID) throw new HttpError(404, 'unknown loan');
+  const term = summary.profileType === 'FLEXIBLE' ? 'FLEXIBLE' : 'YEAR';
+  return {
+    loan: {
+      id: FIXTURE_LOAN_ID,
+      term,
+      original_amount: amount(summary.totalOutstandingPrincipal, summary.currency),
+      current_amount: amount(summary.loanBalance, summary.currency),
+      repaid_amount: amount('500.00', summary.currency),
+      periodic_interest: amount(firstInterestOf(summary.totalOutstandingPrincipal), summary.currency),
+      apr: '0.08',
+      created_at: '2025-01-05T00:00:00Z',
+      ...(term === 'YEAR' ? { end_at: '2027-01-05T00:00:00Z' } : {}),
+    },
+    payment_method: DISBURSEMENT_OPTIONS[0]!.payment_method,
+  };
 }
 
 /** The agreement document every loan of the stand-in is made on. */
@@ -289,6 +336,7 @@ export const borrowRpcMethods: readonly [string, Method][] = [
     },
   ],
   [`${LOANS}/GetLoanSummary`, ({ state, userId }) => loanSummary(loanOf(state, userId))],
+  [`${LOANS}/GetLoan`, ({ params, state, userId }) => getLoan(state, userId, params)],
   [`${LOANS}/GetLoanDocuments`, ({ state, userId, origin }) => loanDocuments(loanOf(state, userId), origin)],
   [
     `${LOANS}/GetPaymentDetails`,
@@ -322,7 +370,7 @@ export const borrowRpcMethods: readonly [string, Method][] = [
       const page = events.slice(start, start + size);
       const end = start + page.length;
       return {
-        loan_events: page.map((event) => ({ id: event.id, type: event.type, title: event.title, timestamp: event.timestamp, description: event.description, amount: amount(event.amount, event.currency) })),
+        loan_events: page.map((event) => ({ id: event.id, type: event.type, title: event.title, timestamp: event.timestamp, description: event.description, amount: amount(event.amount, event.currency), ...loanEventExtras(event) })),
         page_description: { size: page.length, previous_cursor: start === 0 ? '' : `after-${Math.max(0, start - size)}`, next_cursor: end < events.length ? `after-${end}` : '' },
       };
     },

@@ -1,10 +1,7 @@
 import type { ComponentType } from 'react';
 
-import { placeholderFor } from '../../shell/screen/PlaceholderScreen';
+import { LoanEventDetailsScreen } from './LoanEventDetailsScreen';
 import { LoanEventListScreen } from './LoanEventListScreen';
-
-// The event receipt arrives with its own screen; until then its route shows the placeholder.
-const LoanEventDetailsScreen: ComponentType = placeholderFor('LoanEventDetails');
 
 /** The loan events list and an event's details as screens of `stack`, to append to the caller's own. */
 // eslint-disable-next-line @typescript-eslint/no-explicit-any -- any stack navigator's screen component takes these two routes
