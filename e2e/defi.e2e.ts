@@ -52,14 +52,28 @@ describe('the crypto apps', () => {
       await sheet.getByText('Rating submitted!').waitFor({ timeout: 15_000 });
       await sheet.getByText('1 Rating').waitFor();
 
+      // Dragged by its handle to full height, the sheet fades in its header with the dapp's name and star.
+      const handle = sheet.getByTestId('HandleBar');
+      const box = await handle.boundingBox();
+      assert.ok(box, 'the sheet shows its handle');
+      await page.mouse.move(box.x + box.width / 2, box.y + box.height - 8);
+      await page.mouse.down();
+      await page.mouse.move(box.x + box.width / 2, 40, { steps: 12 });
+      await page.mouse.up();
+      await visible(page, 'DAppDetailBottomSheet.header').waitFor({ timeout: 15_000 });
+      await page.waitForFunction(() => Number(getComputedStyle(document.querySelector('[data-testid="DAppDetailBottomSheet.header"]')!).opacity) > 0.9, undefined, { timeout: 15_000 });
+
       await visible(page, 'DAppDetailBottomSheet.backdrop').click({ position: { x: 20, y: 20 } });
       await page.getByTestId('DAppDetailBottomSheet.root').waitFor({ state: 'detached', timeout: 15_000 });
       await visible(page, 'DAppMarketplace.walletButton').click();
       await expectScreen(page, 'DAppWallet.root', 30_000);
-      // An empty wallet offers its funding tray a moment after it opens; its button leads to the ways to fund it.
+      // Until its balances have a source, the wallet lists every currency at zero, and a row opens nothing.
+      await visible(page, 'DAppWallet.placeholderNotice').waitFor({ timeout: 15_000 });
+      await visible(page, 'portfolio.holding.GBP').waitFor();
+      // The wallet offers its funding tray a moment after it opens; its button leads to the ways to fund it.
       const fundTray = visible(page, 'DAppWallet.fundTray');
       await fundTray.waitFor({ timeout: 15_000 });
-      await expectAccessible(page, 'the empty wallet\'s funding tray');
+      await expectAccessible(page, 'the wallet\'s funding tray');
       await visible(page, 'DAppWallet.fundTrayButton').click();
       await visible(page, 'DAppWalletTradeTray.transfer').waitFor({ timeout: 15_000 });
       await expectAccessible(page, 'the crypto app wallet');

@@ -1,13 +1,17 @@
-import { useState } from 'react';
-import { View } from 'react-native';
+import { useCallback, useRef, useState } from 'react';
+import { Animated, type ListRenderItem, View } from 'react-native';
 import { defineMessages, useIntl } from 'react-intl';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { Button } from '@kestrova/components';
+import { Button, Header, RefreshControl } from '@kestrova/components';
 import { HStack, Icon, ListCell, TextBody, TextTitle3, Tray, VStack, elevation, gutter, usePalette, useSpacingScale } from '@kestrova/vrd-mobile';
 
+import { AssetsPortfolioListCell, PORTFOLIO_LIST_CELL_HEIGHT, type PortfolioEntry, useShowBalancePreference } from '../portfolio';
 import { useTimeout } from '../shell/hooks/useTimeout';
+import { useLCP } from '../shell/performance';
 import { Screen } from '../shell/screen/Screen';
+import { useIntelligentScrolling, useNavHeaderScrolling } from '../shell/screen/scrolling';
+import { DAPP_WALLET_PLACEHOLDER_ROWS, DAPP_WALLET_PLACEHOLDER_TOTAL } from './dAppWalletPlaceholder';
 
 const messages = defineMessages({
   title: { id: 'DAppWallet.title', defaultMessage: 'Crypto app wallet', description: 'Title of the crypto app wallet' },
@@ -20,6 +24,11 @@ const messages = defineMessages({
   },
   noAssetsButton: { id: 'DAppWallet.noAssetsButton', defaultMessage: 'Buy or transfer ETH', description: 'Opens the ways to fund the crypto app wallet' },
   transferFunds: { id: 'DAppWallet.transferFunds', defaultMessage: 'Transfer funds', description: 'Opens the ways to fund the crypto app wallet' },
+  placeholderNotice: {
+    id: 'DAppWallet.placeholderNotice',
+    defaultMessage: 'Your crypto app wallet is not connected yet: every balance shows as zero.',
+    description: 'Under the crypto app wallet total while its balances have no source',
+  },
 });
 
 const trayMessages = defineMessages({
@@ -53,29 +62,89 @@ export function DAppWalletTradeTray({ isVisible, onDismiss }: { isVisible: boole
 }
 
 const FUND_TRAY_DELAY_MS = 1000;
+/** Where the list's rows start: the large header above them is given this much room. */
+const LIST_HEADER_OFFSET = 1000;
+
+const keyOf = (row: PortfolioEntry) => row.primaryAccountId;
+const getItemLayout = (_: ArrayLike<PortfolioEntry> | null | undefined, index: number) => ({ length: PORTFOLIO_LIST_CELL_HEIGHT, offset: PORTFOLIO_LIST_CELL_HEIGHT * index + LIST_HEADER_OFFSET, index });
+
+export type DAppWalletScreenProps = { rows?: readonly PortfolioEntry[] };
 
 /**
- * The crypto app wallet. Its balances have no source yet, so it shows the empty wallet and the ways to fund it; it
- * never lists made-up accounts that a tap would open.
+ * The crypto app wallet: its balances by asset, the total in the title once the list scrolls under it, and the ways
+ * to fund it. The balances have no source yet, so the rows are every currency at zero; they stand for no account,
+ * so a tap on one opens nothing.
  */
-export function DAppWalletScreen() {
+export function DAppWalletScreen({ rows = DAPP_WALLET_PLACEHOLDER_ROWS }: DAppWalletScreenProps = {}) {
   const intl = useIntl();
   const palette = usePalette();
   const spacing = useSpacingScale();
   const { bottom } = useSafeAreaInsets();
   const [tradeOpen, setTradeOpen] = useState(false);
   const [fundOpen, setFundOpen] = useState(false);
+  const [barHeight, setBarHeight] = useState(0);
+  const { showBalance } = useShowBalancePreference();
+  const { scrollRef, onScroll } = useNavHeaderScrolling();
+  const list = useRef<unknown>(null);
+  const snapping = useIntelligentScrolling(list);
+  const onLayout = useLCP();
   // The timer calls the latest render's callback, so it sees whether the trade tray opened meanwhile.
   useTimeout(() => {
     if (!tradeOpen) setFundOpen(true);
   }, FUND_TRAY_DELAY_MS);
   const toggleTrade = () => setTradeOpen((open) => !open);
+  // The rows are held here, so a refresh has nothing to fetch: the spinner ends at once.
+  const onRefresh = useCallback(() => Promise.resolve(), []);
+  const renderItem = useCallback<ListRenderItem<PortfolioEntry>>(({ item }) => <AssetsPortfolioListCell asset={item} showBalance={showBalance} page="portfolio" pressable={false} />, [showBalance]);
+
+  const body =
+    rows.length > 0 ? (
+      <Animated.FlatList
+        ref={list as never}
+        testID="DAppWallet.list"
+        data={rows}
+        keyExtractor={keyOf}
+        renderItem={renderItem}
+        getItemLayout={getItemLayout}
+        initialNumToRender={2}
+        ListHeaderComponent={
+          <VStack>
+            <Header label={intl.formatMessage(messages.assetBalances)} title={DAPP_WALLET_PLACEHOLDER_TOTAL} />
+            <TextBody color="foregroundMuted" testID="DAppWallet.placeholderNotice">
+              {intl.formatMessage(messages.placeholderNotice)}
+            </TextBody>
+          </VStack>
+        }
+        ListFooterComponent={<View style={{ height: barHeight }} />}
+        onScroll={onScroll}
+        scrollEventThrottle={16}
+        refreshControl={<RefreshControl onRefresh={onRefresh} />}
+        onLayout={onLayout}
+        contentContainerStyle={{ paddingHorizontal: spacing[gutter] }}
+        {...snapping}
+      />
+    ) : (
+      <View style={{ flexGrow: 1, justifyContent: 'center', alignItems: 'center', gap: spacing[2], paddingBottom: barHeight }} testID="DAppWallet.empty" onLayout={onLayout}>
+        <TextBody align="center" color="foregroundMuted">
+          {intl.formatMessage(messages.noAssetsTitle)}
+        </TextBody>
+        <Button name="DAppWallet.emptyButton" variant="secondary" compact onPress={toggleTrade}>
+          {intl.formatMessage(messages.noAssetsButton)}
+        </Button>
+      </View>
+    );
+
   return (
     <Screen
       testID="DAppWallet.root"
       scrollable={false}
+      scrollableChild
+      scrollRefOverride={scrollRef}
+      staticHeader={false}
       navHeader={{
-        title: intl.formatMessage(messages.title),
+        animate: false,
+        initialTitle: intl.formatMessage(messages.title),
+        title: DAPP_WALLET_PLACEHOLDER_TOTAL,
         trailing: (
           <HStack gap={2}>
             <Icon name="qrCode" size="s" color="foreground" />
@@ -84,15 +153,11 @@ export function DAppWalletScreen() {
         ),
       }}
     >
-      <VStack flexGrow={1} justifyContent="center" alignItems="center" gap={2} testID="DAppWallet.empty">
-        <TextBody align="center" color="foregroundMuted">
-          {intl.formatMessage(messages.noAssetsTitle)}
-        </TextBody>
-        <Button name="DAppWallet.emptyButton" variant="secondary" compact onPress={toggleTrade}>
-          {intl.formatMessage(messages.noAssetsButton)}
-        </Button>
-      </VStack>
-      <View style={{ zIndex: elevation.layer3, backgroundColor: palette.background, borderTopWidth: 1, borderTopColor: palette.line, paddingHorizontal: spacing[gutter], paddingTop: spacing[1], paddingBottom: bottom + spacing[1], marginHorizontal: -spacing[gutter] }}>
+      {body}
+      <View
+        onLayout={(event) => setBarHeight(event.nativeEvent.layout.height)}
+        style={{ position: 'absolute', left: 0, right: 0, bottom: 0, zIndex: elevation.layer3, backgroundColor: palette.background, borderTopWidth: 1, borderTopColor: palette.line, paddingHorizontal: spacing[gutter], paddingTop: spacing[1], paddingBottom: bottom + spacing[1] }}
+      >
         <Button name="DAppWallet.transferFunds" block onPress={toggleTrade}>
           {intl.formatMessage(messages.transferFunds)}
         </Button>

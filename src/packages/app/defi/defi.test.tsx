@@ -1,12 +1,14 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
+import { ResourceCache, UserResource } from '@kestrova/data-layer';
 import { createInProcessStandIn } from '@kestrova/dev-backend';
-import { renderScreen } from '@kestrova/app/testing';
+import { fixtureUser, renderScreen } from '@kestrova/app/testing';
 
 import { DAppCompactCard, DAppFeaturedCard } from './DAppCards';
 import { DAppDetailScreen } from './DAppDetailScreen';
 import { DAppMarketplaceScreen } from './DAppMarketplaceScreen';
 import { DAppWalletScreen } from './DAppWalletScreen';
+import { DAPP_WALLET_PLACEHOLDER_ROWS } from './dAppWalletPlaceholder';
 import { chooseRank } from './DAppDetail';
 import { homeSections } from './DAppMarketplaceHomeScene';
 import { ratingBars } from './Ratings';
@@ -149,12 +151,46 @@ describe('the detail', () => {
 });
 
 describe('the crypto app wallet', () => {
-  it('shows the empty wallet, opens the fund tray after a second and the funding rows from "Transfer funds"', async () => {
-    renderScreen({ name: 'DAppWallet', component: DAppWalletScreen });
+  it('holds every currency at zero, fiat first, keyed by code and with no balance on the native row', () => {
+    const rows = DAPP_WALLET_PLACEHOLDER_ROWS;
+    expect(rows).toHaveLength(58);
+    expect(rows.slice(0, 3).map((row) => [row.currency.code, row.currency.type, row.currency.sortIndex])).toEqual([
+      ['GBP', 'fiat', 3],
+      ['EUR', 'fiat', 2],
+      ['USD', 'fiat', 0],
+    ]);
+    expect(rows[3]?.currency.name).toBe('USD Coin');
+    const others = rows.slice(4).map((row) => row.currency.name);
+    expect(others).toEqual([...others].sort((a, b) => a.localeCompare(b, 'en')));
+    expect(new Set(rows.map((row) => row.primaryAccountId)).size).toBe(58);
+    // Nothing in the list names an account or asset of the customer's.
+    expect(rows.every((row) => row.primaryAccountId === row.currency.code && row.currency.assetId === undefined)).toBe(true);
+    expect(rows.every((row) => row.convertedBalance.amount === '0' && row.convertedBalance.currency === 'USD' && (row.balance?.amount ?? '0') === '0')).toBe(true);
+    expect(rows.filter((row) => !row.balance).map((row) => row.currency.code)).toEqual(['USD']);
+  });
+
+  it('lists the placeholder rows, opens nothing from them, and offers the fund tray after a second', async () => {
+    const cache = new ResourceCache();
+    const user = UserResource.userShape();
+    cache.receive(user.getFetchKey({}), user.schema, { data: fixtureUser });
+    renderScreen({ name: 'DAppWallet', component: DAppWalletScreen }, { cache, routes: ['Account', 'Asset'] });
     expect(await screen.findByText('Crypto app wallet')).toBeTruthy();
-    expect(screen.getByTestId('DAppWallet.empty')).toBeTruthy();
+    expect(screen.getByText('Asset balances')).toBeTruthy();
+    expect(screen.getByTestId('DAppWallet.placeholderNotice')).toBeTruthy();
+    fireEvent.press(await screen.findByTestId('portfolio.holding.GBP'));
+    expect(screen.queryByTestId(/^probe\./)).toBeNull();
     expect(await screen.findByText(/ETH is used to pay transaction \(gas\) fees/, {}, { timeout: 5000 })).toBeTruthy();
+  });
+
+  it('shows the empty state without rows, and the funding rows from "Transfer funds"', async () => {
+    renderScreen({ name: 'DAppWallet', component: EmptyWallet });
+    expect(await screen.findByTestId('DAppWallet.empty')).toBeTruthy();
+    expect(screen.queryByText('Asset balances')).toBeNull();
     fireEvent.press(screen.getByTestId('DAppWallet.transferFunds'));
     for (const row of ['Transfer', 'Buy', 'Send', 'Receive']) expect(await screen.findByText(row)).toBeTruthy();
   });
 });
+
+function EmptyWallet() {
+  return <DAppWalletScreen rows={[]} />;
+}

@@ -21,10 +21,12 @@ export type AssetsPortfolioListCellProps = {
   showBalance?: boolean;
   page: HoldingPage;
   trackRenderEvent?: TrackRenderEvent;
+  /** False for a row that stands for no account of the customer's: it opens nothing. */
+  pressable?: boolean;
 };
 
 /** A holding row of the assets tab's design: balance or price as the preference says. */
-export const AssetsPortfolioListCell = memo(function AssetsPortfolioListCell({ asset, showBalance = true, page, trackRenderEvent }: AssetsPortfolioListCellProps) {
+export const AssetsPortfolioListCell = memo(function AssetsPortfolioListCell({ asset, showBalance = true, page, trackRenderEvent, pressable = true }: AssetsPortfolioListCellProps) {
   const { detail, subdetail, variant, media } = usePortfolioCellInfo({ asset, showBalance });
   const onPress = useHoldingTap(asset, page);
   const tracks = useTracksRender(page);
@@ -40,7 +42,7 @@ export const AssetsPortfolioListCell = memo(function AssetsPortfolioListCell({ a
         variant={showBalance ? 'foregroundMuted' : variant}
         priority="end"
         media={media ?? undefined}
-        onPress={onPress}
+        onPress={pressable ? onPress : undefined}
         testID={`portfolio.holding.${asset.currency.code}`}
       />
     </>
