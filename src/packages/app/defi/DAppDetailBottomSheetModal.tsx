@@ -98,6 +98,9 @@ export function DAppDetailBottomSheet({ dAppId, categoryId, onDismiss }: { dAppI
         onChange={onChange}
         handleComponent={handle}
         backgroundComponent={null}
+        // The sheet is no control of its own for assistive technology: its grip and the backdrop close it.
+        accessible={false}
+        accessibilityRole="none"
       >
         <BottomSheetScrollView
           style={{ backgroundColor: palette.background, borderTopLeftRadius: TRAY_RADIUS, borderTopRightRadius: TRAY_RADIUS }}
