@@ -2,7 +2,7 @@ import type { ComponentType } from 'react';
 import { createStackNavigator } from '@react-navigation/stack';
 
 import { defaultStackScreenOptions } from '../shell/appearance/stackScreenOptions';
-import { placeholderFor } from '../shell/screen/PlaceholderScreen';
+import { DAppBrowserScreen } from './browser/DAppBrowserScreen';
 import { DAppDetailBottomSheetModal } from './DAppDetailBottomSheetModal';
 import { DAppDetailScreen } from './DAppDetailScreen';
 import { DAppMarketplaceScreen } from './DAppMarketplaceScreen';
@@ -11,8 +11,7 @@ import type { DAppDetailStackParamList, DeFiStackParamList } from './routes';
 
 const DEFI_SCREENS: Record<keyof DeFiStackParamList, ComponentType> = {
   DAppMarketplace: DAppMarketplaceScreen,
-  // The browser comes with the wallet engine; until then it is a named placeholder.
-  DAppBrowser: placeholderFor('DAppBrowser'),
+  DAppBrowser: DAppBrowserScreen,
   DAppWallet: DAppWalletScreen,
 };
 

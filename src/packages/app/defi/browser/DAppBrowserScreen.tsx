@@ -1,0 +1,285 @@
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { View } from 'react-native';
+import { defineMessages, useIntl } from 'react-intl';
+
+import { helpCenterHost, version } from '@kestrova/environment';
+import { TextBody, Tray, VStack, usePalette } from '@kestrova/vrd-mobile';
+
+import { EmptyNavBar } from '../../home';
+import { useParams } from '../../navigation/useStackNavigation';
+import { type DappPageHandle, type DappPageNavigation, DappPage, canShowDappPage, originOf } from '../../platform/dappPage';
+import { Screen } from '../../shell/screen/Screen';
+import { ScreenBoundary } from '../../shell/screen/ScreenBoundary';
+import { Bugsnag } from '../../shell/telemetry/Bugsnag';
+import { DefiProvider, useDefiClient } from '../engine/DefiProvider';
+import { READ_ONLY_RPC_METHODS } from '../engine/localEngine';
+import { buildProviderScript } from '../engine/providerScript';
+import { type PageAnswer, type PageRequest, cancelAnswer, parsePageRequest } from '../engine/requests';
+import { Wallet, testWalletConfig } from '../engine/Wallet';
+import { DappBrowserBottomBar, DappBrowserNavBar, DappBrowserOptionsTray, DeFiOmnibox } from './chrome';
+import { confirmationDialogs } from './dialogs';
+
+const messages = defineMessages({
+  unavailable: {
+    id: 'DAppBrowserScreen.unavailable',
+    defaultMessage: 'This page can’t be opened in the crypto apps browser on this device.',
+    description: 'Shown in place of a dapp page that this device cannot show',
+  },
+  noWallet: { id: 'DAppBrowserScreen.noWallet', defaultMessage: 'The crypto app wallet is not available in this version of the app.', description: 'Shown when the build has no crypto app wallet' },
+});
+
+const PARSE_ERROR = 'Error parsing Dapp Browser message';
+
+/** The one wallet every browser signs with, made when the first browser opens. */
+let browserWallet: Wallet | undefined;
+function sharedWallet(): Wallet | undefined {
+  if (!browserWallet && testWalletConfig) browserWallet = new Wallet({ address: testWalletConfig.address, network: testWalletConfig.network });
+  return browserWallet;
+}
+
+/** A request waiting for the customer, with where it came from. */
+type Pending = { key: number; request: PageRequest; origin: string; hostname: string; title: string };
+
+const hostnameOf = (url: string) => {
+  try {
+    return url ? new URL(url).hostname : '';
+  } catch {
+    return '';
+  }
+};
+
+const reportParseError = (text: string) =>
+  Bugsnag.notify(new Error(PARSE_ERROR), (event) => {
+    event.addMetadata('Metadata', { message: text });
+  });
+
+const sameAddress = (a: unknown, b: string) => typeof a === 'string' && a.toLowerCase() === b.toLowerCase();
+
+/**
+ * The dapp page with the wallet provider: every request that signs, sends or reveals the wallet waits for the
+ * customer in a dialog naming the site it came from, one at a time, and each is answered once, only to the page
+ * of the origin that asked. A page learns the wallet's address only after the customer lets it connect.
+ */
+function DappBrowser({ wallet }: { wallet: Wallet }) {
+  const intl = useIntl();
+  const palette = usePalette();
+  const { uri } = useParams<'DAppBrowser'>();
+  const client = useDefiClient();
+  const page = useRef<DappPageHandle | null>(null);
+  const [currentUri, setCurrentUri] = useState(uri ?? '');
+  const [navigation, setNavigation] = useState<(DappPageNavigation & { hostname: string }) | undefined>(undefined);
+  const [expanded, setExpanded] = useState(false);
+  const [editing, setEditing] = useState(false);
+  const [optionsVisible, setOptionsVisible] = useState(false);
+  const [queue, setQueue] = useState<Pending[]>([]);
+  const nextKey = useRef(1);
+  const connected = useRef(new Set<string>());
+  const confirmed = useRef<PageRequest | undefined>(undefined);
+  const lastTouch = useRef<number | undefined>(undefined);
+
+  useEffect(() => {
+    wallet.runTesselCore = client.runTesselCore;
+  }, [wallet, client]);
+
+  const chainId = wallet.network.chainId;
+  const providerScript = useCallback((bridge: string) => buildProviderScript(bridge, { appName: 'Kestrova', appVersion: version.version, chainId }), [chainId]);
+
+  const respond = useCallback((answer: PageAnswer, origin: string) => page.current?.respond(answer, origin), []);
+  const forward = useCallback(
+    (request: PageRequest, origin: string) => {
+      client.onWeb3Call(request, wallet, (answer) => respond(answer, origin)).catch(() => {
+        Bugsnag.notify(new Error(PARSE_ERROR));
+        respond({ id: request.id, errorMessage: 'The wallet could not complete the request' }, origin);
+      });
+    },
+    [client, wallet, respond],
+  );
+
+  const titleRef = useRef('');
+  titleRef.current = navigation?.title ?? '';
+  const enqueue = useCallback((request: PageRequest, origin: string, pageUrl: string) => {
+    const entry: Pending = { key: nextKey.current, request, origin, hostname: hostnameOf(pageUrl), title: titleRef.current };
+    nextKey.current += 1;
+    setQueue((current) => [...current, entry]);
+  }, []);
+
+  const onMessage = useCallback(
+    (text: string, pageUrl: string) => {
+      const origin = originOf(pageUrl);
+      const request = parsePageRequest(text);
+      if (!request) {
+        reportParseError(text);
+        return;
+      }
+      // A page of no web origin (a blank or local page) gets nothing of the wallet.
+      if (!origin.startsWith('https://') && !origin.startsWith('http://')) return;
+      const refuse = (errorMessage: string) => respond({ id: request.id, errorMessage }, origin);
+      const isConnected = connected.current.has(origin);
+      const params = (request.params ?? {}) as Record<string, unknown>;
+      switch (request.method) {
+        case 'ethereumAccounts':
+          respond({ id: request.id, result: isConnected ? [wallet.address] : [] }, origin);
+          return;
+        case 'requestEthereumAccounts':
+          if (isConnected) forward(request, origin);
+          else enqueue(request, origin, pageUrl);
+          return;
+        case 'signEthereumMessage':
+          if (!isConnected) refuse('Connect to the wallet first');
+          else enqueue(request, origin, pageUrl);
+          return;
+        case 'signEthereumTransaction': {
+          if (!isConnected) return refuse('Connect to the wallet first');
+          if (Number(params.chainId) !== chainId) return refuse('This request is for another network');
+          if (!sameAddress(params.fromAddress, wallet.address)) return refuse('This request is for another account');
+          void (async () => {
+            let gasPriceInWei = params.gasPriceInWei;
+            let gasLimit = params.gasLimit;
+            try {
+              if (!gasPriceInWei) gasPriceInWei = await client.getGasPrice(chainId);
+              if (!gasLimit) gasLimit = await client.getGasLimit(String(params.fromAddress), String(params.toAddress ?? ''), String(params.weiValue ?? '0'), String(params.data ?? ''), Number(params.chainId));
+            } catch {
+              reportParseError(text);
+              refuse('The transaction fee could not be estimated');
+              return;
+            }
+            enqueue({ ...request, params: { ...params, gasPriceInWei, gasLimit } }, origin, pageUrl);
+          })();
+          return;
+        }
+        case 'ethereumRpc':
+          if (READ_ONLY_RPC_METHODS.has(String(params.method))) forward(request, origin);
+          else refuse(`The wallet does not support ${String(params.method)}`);
+          return;
+        default:
+          refuse(`The wallet does not support ${request.method}`);
+      }
+    },
+    [chainId, client, enqueue, forward, respond, wallet],
+  );
+
+  const pending = queue[0];
+  const onDialogClosed = useCallback(() => {
+    if (!pending) return;
+    const approved = confirmed.current;
+    confirmed.current = undefined;
+    if (approved) {
+      if (pending.request.method === 'requestEthereumAccounts') connected.current.add(pending.origin);
+      forward(approved, pending.origin);
+    } else respond(cancelAnswer(pending.request), pending.origin);
+    setQueue((current) => current.filter((entry) => entry.key !== pending.key));
+  }, [pending, forward, respond]);
+
+  const onNavigationStateChange = useCallback((event: DappPageNavigation) => {
+    setNavigation({ ...event, hostname: hostnameOf(event.url) });
+    page.current?.ensureProvider();
+  }, []);
+
+  const collapse = () => {
+    setExpanded(false);
+    setEditing(false);
+  };
+  const selectUrl = (url: string) => {
+    collapse();
+    if (page.current && canShowDappPage(url) && canShowDappPage(currentUri)) page.current.assign(url);
+    else setCurrentUri(url);
+  };
+  const reportSite = () => {
+    if (navigation?.url) selectUrl(`https://${helpCenterHost}/`);
+  };
+
+  const Dialog = pending ? confirmationDialogs[pending.request.method] : undefined;
+  const shown = canShowDappPage(currentUri);
+  return (
+    <View style={{ flex: 1, backgroundColor: palette.background }} testID="DAppBrowser.root">
+      <DappBrowserNavBar title={navigation?.title || '...'} hostname={navigation ? navigation.hostname : '...'} showLockIcon={false} isExpanded={expanded} onTitlePress={() => (expanded ? collapse() : setExpanded(true))} />
+      {expanded ? (
+        <View style={{ paddingVertical: 8 }} testID="DappBrowserURLBar.root">
+          <DeFiOmnibox currentUrl={navigation?.url ?? currentUri} isEditing={editing} onEditingChange={setEditing} onSubmitUrl={selectUrl} onReloadPage={() => (collapse(), page.current?.reload())} />
+        </View>
+      ) : null}
+      <View style={{ flex: 1 }} role="main">
+        {shown ? (
+          <DappPage
+            key={currentUri}
+            uri={currentUri}
+            providerScript={providerScript}
+            onMessage={onMessage}
+            onNavigationStateChange={onNavigationStateChange}
+            onTouchMove={(y) => {
+              if (expanded && lastTouch.current !== undefined && y < lastTouch.current) collapse();
+              lastTouch.current = y;
+            }}
+            onTouchEnd={() => (lastTouch.current = undefined)}
+            pageRef={page}
+            testID="DAppBrowser.page"
+          />
+        ) : (
+          <VStack flexGrow={1} justifyContent="center" alignItems="center" spacingHorizontal={3} testID="DAppBrowser.unavailable">
+            <TextBody align="center" color="foregroundMuted">
+              {intl.formatMessage(messages.unavailable)}
+            </TextBody>
+          </VStack>
+        )}
+      </View>
+      <DappBrowserBottomBar
+        currentUrl={navigation?.url ?? ''}
+        title={navigation?.title ?? ''}
+        canGoBack={navigation?.canGoBack ?? false}
+        canGoForward={navigation?.canGoForward ?? false}
+        onBackPress={() => page.current?.goBack()}
+        onForwardPress={() => page.current?.goForward()}
+        onMorePress={() => setOptionsVisible(true)}
+      />
+      <DappBrowserOptionsTray isVisible={optionsVisible} onDismiss={() => setOptionsVisible(false)} onReportPress={reportSite} />
+      {pending && Dialog ? (
+        <Tray key={pending.key} isVisible onDismiss={onDialogClosed} accessibilityLabel={pending.hostname} testID="DAppBrowser.dialog">
+          {(close) => (
+            <Dialog
+              data={pending.request}
+              wallet={wallet}
+              dAppHostName={pending.hostname}
+              dAppName={pending.title || pending.hostname}
+              onDismiss={close}
+              onConfirm={(request) => {
+                if (confirmed.current) return;
+                confirmed.current = request;
+                close();
+              }}
+            />
+          )}
+        </Tray>
+      ) : null}
+    </View>
+  );
+}
+
+function NoWallet() {
+  const intl = useIntl();
+  return (
+    <VStack flexGrow={1} justifyContent="center" alignItems="center" spacingHorizontal={3} testID="DAppBrowser.noWallet" role="main">
+      <TextBody align="center" color="foregroundMuted">
+        {intl.formatMessage(messages.noWallet)}
+      </TextBody>
+    </VStack>
+  );
+}
+
+/** The crypto apps' browser: a dapp's page with the wallet engine started around it for as long as it is open. */
+export function DAppBrowserScreen() {
+  const wallet = useMemo(sharedWallet, []);
+  const navHeader = useCallback(({ scrollRef }: { scrollRef: Parameters<typeof EmptyNavBar>[0]['scrollRef']['current'] }) => <EmptyNavBar scrollRef={{ current: scrollRef }} />, []);
+  return (
+    <ScreenBoundary>
+      <Screen testID="DAppBrowserScreen.root" scrollable={false} navHeader={navHeader}>
+        {wallet ? (
+          <DefiProvider>
+            <DappBrowser wallet={wallet} />
+          </DefiProvider>
+        ) : (
+          <NoWallet />
+        )}
+      </Screen>
+    </ScreenBoundary>
+  );
+}

@@ -1,0 +1,91 @@
+/**
+ * The wallet provider a dapp page is given: `window.ethereum` (EIP-1193) over the page globals the browser
+ * speaks with, `__TESSEL_BRIDGE__` towards the app and `TesselProvider.respond` back. Plain script text: it runs
+ * inside the page, not in the app.
+ */
+export const DAPP_PROVIDER_SCRIPT = String.raw`(function () {
+  if (window.TesselProvider) return;
+  var pending = {};
+  var nextId = 1;
+  var config = { address: null, chainId: 1 };
+  var accounts = [];
+  var listeners = {};
+  function emit(name, value) { (listeners[name] || []).slice().forEach(function (fn) { try { fn(value); } catch (e) {} }); }
+  function toHexText(text) {
+    if (/^0x[0-9a-fA-F]*$/.test(text)) return text;
+    var bytes = unescape(encodeURIComponent(text)), out = '0x';
+    for (var i = 0; i < bytes.length; i++) out += ('0' + bytes.charCodeAt(i).toString(16)).slice(-2);
+    return out;
+  }
+  function toDecimal(value) {
+    if (value === undefined || value === null || value === '') return '';
+    try { return BigInt(value).toString(); } catch (e) { return ''; }
+  }
+  function send(method, params) {
+    return new Promise(function (resolve, reject) {
+      var id = nextId++;
+      pending[id] = { resolve: resolve, reject: reject };
+      window.__TESSEL_BRIDGE__.postMessage(JSON.stringify({ id: id, method: method, params: params }));
+    });
+  }
+  function request(args) {
+    var method = args && args.method, params = (args && args.params) || [];
+    switch (method) {
+      case 'eth_requestAccounts':
+        return send('requestEthereumAccounts', {}).then(function (result) {
+          accounts = result.addresses || [];
+          emit('accountsChanged', accounts);
+          return accounts;
+        });
+      case 'eth_accounts':
+        return send('ethereumAccounts', {});
+      case 'eth_chainId':
+        return Promise.resolve('0x' + Number(config.chainId).toString(16));
+      case 'personal_sign':
+        return send('signEthereumMessage', { message: toHexText(String(params[0])) });
+      case 'eth_signTypedData_v4':
+        return send('signEthereumMessage', { message: '0x', typedDataJson: typeof params[1] === 'string' ? params[1] : JSON.stringify(params[1]) });
+      case 'eth_sendTransaction':
+        var tx = params[0] || {};
+        return send('signEthereumTransaction', {
+          fromAddress: tx.from, toAddress: tx.to, weiValue: toDecimal(tx.value) || '0', data: tx.data || '0x',
+          chainId: config.chainId, gasPriceInWei: toDecimal(tx.gasPrice), gasLimit: toDecimal(tx.gas)
+        });
+      default:
+        return send('ethereumRpc', { method: method, params: params });
+    }
+  }
+  window.TesselProvider = {
+    respond: function (answer) {
+      var entry = answer && pending[answer.id];
+      if (!entry) return;
+      delete pending[answer.id];
+      if (answer.errorMessage !== undefined) {
+        var error = new Error(answer.errorMessage);
+        error.code = 4001;
+        entry.reject(error);
+      } else entry.resolve(answer.result);
+    }
+  };
+  window.__initializeTesselWebView__ = function (configuration) {
+    config = configuration || config;
+    window.ethereum = {
+      isKestrova: true,
+      request: request,
+      on: function (name, fn) { (listeners[name] = listeners[name] || []).push(fn); return this; },
+      removeListener: function (name, fn) { listeners[name] = (listeners[name] || []).filter(function (x) { return x !== fn; }); return this; }
+    };
+    window.dispatchEvent(new Event('ethereum#initialized'));
+  };
+})();`;
+
+export type ProviderConfiguration = { appName: string; appVersion: string; chainId: number };
+
+/**
+ * The script a page is given: the provider, the bridge towards the app (`bridgeStatement`, which differs between
+ * a phone's web view and the web build's frame) and the provider's start with its configuration. The address is
+ * not in it: a page learns it only once the customer lets it connect.
+ */
+export function buildProviderScript(bridgeStatement: string, configuration: ProviderConfiguration): string {
+  return [DAPP_PROVIDER_SCRIPT, bridgeStatement, `window.__initializeTesselWebView__(${JSON.stringify(configuration)});`].join('\n');
+}
