@@ -5,6 +5,9 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
+import { secp256k1 } from '@noble/curves/secp256k1';
+import { keccak_256 } from '@noble/hashes/sha3';
+import { bytesToHex, utf8ToBytes } from '@noble/hashes/utils';
 import type { Page } from 'playwright-core';
 
 import { expectAccessible, expectScreen } from './support/accessibility';
@@ -77,6 +80,60 @@ describe('the crypto apps', () => {
       await visible(page, 'DAppWallet.fundTrayButton').click();
       await visible(page, 'DAppWalletTradeTray.transfer').waitFor({ timeout: 15_000 });
       await expectAccessible(page, 'the crypto app wallet');
+      assert.deepEqual(errors, []);
+    });
+  });
+
+  it('signs for the test dapp only once the customer lets it connect and approves, and answers a decline as cancelled', async () => {
+    await control(harness.standInUrl(), { action: 'load', fixtureSet: 'signedInRetailWallet' });
+    await harness.withPage('defi-browser', async (page) => {
+      const errors = watchErrors(page);
+      await openMarketplace(page);
+      await visible(page, 'DAppFeaturedCard.dapp-01').click();
+      await visible(page, 'DAppDetail.openButton').click();
+      // A dapp of another site cannot be shown in a browser's frame: the browser says so.
+      await visible(page, 'DAppBrowser.unavailable').waitFor({ timeout: 30_000 });
+      await expectScreen(page, 'DAppBrowser.root');
+
+      await visible(page, 'DappBrowserNavBar.title').click();
+      const address = visible(page, 'DeFiOmnibox.input');
+      await address.fill(`${harness.appUrl()}/e2e/test-dapp`);
+      await address.press('Enter');
+      const dapp = page.frameLocator('[data-testid="DAppBrowser.page"]');
+      await dapp.getByRole('heading', { name: 'Test Dapp' }).waitFor({ timeout: 30_000 });
+      await visible(page, 'DappBrowserNavBar.hostname').getByText('127.0.0.1').waitFor({ timeout: 15_000 });
+
+      // Before it connects, a page learns nothing of the wallet and may not ask for signatures.
+      await dapp.getByRole('button', { name: 'Sign message' }).click();
+      await dapp.getByText('Error: Connect to the wallet first').waitFor({ timeout: 15_000 });
+
+      await dapp.getByRole('button', { name: 'Connect wallet' }).click();
+      const connect = visible(page, 'DAppBrowserConnectDialog.root');
+      await connect.getByText('127.0.0.1').first().waitFor({ timeout: 15_000 });
+      await expectAccessible(page, 'the connect dialog');
+      await visible(page, 'DAppBrowserConnectDialog.confirm').click();
+      await dapp.getByText('Account: 0x7E5F4552091A69125d5DfCb7b8C2659029395Bdf').waitFor({ timeout: 15_000 });
+
+      // Declined: the page is told so.
+      await dapp.getByRole('button', { name: 'Sign message' }).click();
+      const sign = visible(page, 'DAppBrowserSignMessageDialog.root');
+      await sign.getByText('Sign in to Test Dapp').waitFor({ timeout: 15_000 });
+      await expectAccessible(page, 'the sign message dialog');
+      await visible(page, 'DAppBrowserSignMessageDialog.cancel').click();
+      await dapp.getByText('Error: Sign message cancelled').waitFor({ timeout: 15_000 });
+
+      // Approved: the page gets a signature of its message by the wallet's account.
+      await dapp.getByRole('button', { name: 'Sign message' }).click();
+      await visible(page, 'DAppBrowserSignMessageDialog.confirm').click();
+      const answer = dapp.getByText(/^Signature: 0x[0-9a-f]{130}$/);
+      await answer.waitFor({ timeout: 15_000 });
+      const signature = ((await answer.textContent()) ?? '').replace('Signature: 0x', '');
+      const message = utf8ToBytes('Sign in to Test Dapp');
+      const digest = keccak_256(new Uint8Array([...utf8ToBytes(`\u0019Ethereum Signed Message:\n${message.length}`), ...message]));
+      const recovery = parseInt(signature.slice(128), 16) - 27;
+      const point = secp256k1.Signature.fromCompact(signature.slice(0, 128)).addRecoveryBit(recovery).recoverPublicKey(digest).toRawBytes(false);
+      assert.equal(`0x${bytesToHex(keccak_256(point.slice(1)).slice(-20))}`, '0x7E5F4552091A69125d5DfCb7b8C2659029395Bdf'.toLowerCase());
+      await page.getByTestId('DAppBrowserSignMessageDialog.root').waitFor({ state: 'detached', timeout: 15_000 });
       assert.deepEqual(errors, []);
     });
   });

@@ -20,7 +20,7 @@ describe('the web export’s security policy', () => {
       { EXPO_PUBLIC_API_ENV: 'production', EXPO_PUBLIC_API_HOST: '' },
       {
         connect: ["'self'", 'https://api.kestrova.com', 'https://www.kestrova.com', 'wss://api.kestrova.com', 'https://www.google.com', 'https://www.gstatic.com'],
-        frame: ['https://www.kestrova.com', 'https://www.google.com', 'https://www.gstatic.com'],
+        frame: ["'self'", 'https://www.kestrova.com', 'https://www.google.com', 'https://www.gstatic.com'],
       },
     ],
   ])('lets %s reach its hosts, socket and card page and nothing else', async (_, env, expected) => {

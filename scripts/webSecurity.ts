@@ -3,7 +3,7 @@
  *
  * - a Content-Security-Policy meta tag at the top of index.html: scripts and workers of the page's own origin only
  *   (no inline script but the chart page's two, admitted by hash; no eval), connections only to the API, socket, content, event and places hosts of the build,
- *   frames only from the card page's host, and a strict referrer policy;
+ *   frames only from the page's own origin and the card page's host, and a strict referrer policy;
  * - a `_headers` file for static hosts, with the same policy plus what only a header can carry: framing refused
  *   (frame-ancestors 'none'; a meta tag cannot say it), "nosniff" and the referrer policy.
  *
@@ -110,7 +110,8 @@ export async function buildSources(env: NodeJS.ProcessEnv = process.env): Promis
     const { apiHost, host, staticAssetHost, targetEnvironment } = webHosting;
     return {
       connect: unique([...originOf(apiHost), ...originOf(host), socket, ...originOf(webHosting.contentDeliveryHost), ...originOf(webHosting.eventServiceHost), ...originOf(webHosting.placesApiHost), ...webHosting.botCheckOrigins.flatMap((origin) => originOf(origin))]),
-      frame: unique([...originOf(cardPageOriginFor(host, targetEnvironment)), ...originOf(webHosting.payrollWidgetHost), ...webHosting.botCheckOrigins.map((origin) => originOf(origin)[0]!)]),
+      // The crypto apps' browser shows pages of the app's own origin in a frame on the web (the test dapp).
+      frame: unique([SELF, ...originOf(cardPageOriginFor(host, targetEnvironment)), ...originOf(webHosting.payrollWidgetHost), ...webHosting.botCheckOrigins.map((origin) => originOf(origin)[0]!)]),
       // The advanced price chart's page is a frame made from markup the app ships: its two scripts, by hash.
       script: [...webHosting.botCheckOrigins.flatMap((origin) => originOf(origin)), ...CHART_PAGE_SCRIPT_HASHES],
       // Coin icons and pictures come from the static-asset host and from addresses the backend gives.

@@ -10,6 +10,7 @@ import { registerContentDelivery } from './areas/assetPage';
 import { registerControl } from './areas/control';
 import { registerDeviceTokens } from './areas/deviceTokens';
 import { registerE2E } from './areas/e2e';
+import { registerTestDapp } from './areas/testDapp';
 import { registerBankTransfers } from './areas/bankTransfers';
 import { registerWireAccounts } from './areas/wireAccounts';
 import { registerClawbacks } from './areas/clawbacks';
@@ -111,6 +112,7 @@ export async function createStandIn(options: StandInOptions = {}): Promise<Stand
   registerOnboarding(router);
   registerDeviceTokens(router);
   registerE2E(router);
+  registerTestDapp(router);
   registerTelemetry(router);
   registerStreams(router); // before the RPC catch-all under /v3/
   registerLoyalty(router); // the tasker's story lessons, under /v3/ too

@@ -198,7 +198,7 @@ function DappBrowser({ wallet }: { wallet: Wallet }) {
           <DeFiOmnibox currentUrl={navigation?.url ?? currentUri} isEditing={editing} onEditingChange={setEditing} onSubmitUrl={selectUrl} onReloadPage={() => (collapse(), page.current?.reload())} />
         </View>
       ) : null}
-      <View style={{ flex: 1 }} role="main">
+      <View style={{ flex: 1 }}>
         {shown ? (
           <DappPage
             key={currentUri}
@@ -257,7 +257,7 @@ function DappBrowser({ wallet }: { wallet: Wallet }) {
 function NoWallet() {
   const intl = useIntl();
   return (
-    <VStack flexGrow={1} justifyContent="center" alignItems="center" spacingHorizontal={3} testID="DAppBrowser.noWallet" role="main">
+    <VStack flexGrow={1} justifyContent="center" alignItems="center" spacingHorizontal={3} testID="DAppBrowser.noWallet">
       <TextBody align="center" color="foregroundMuted">
         {intl.formatMessage(messages.noWallet)}
       </TextBody>

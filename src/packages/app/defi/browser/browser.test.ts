@@ -1,0 +1,166 @@
+import { secp256k1 } from '@noble/curves/secp256k1';
+import { keccak_256 } from '@noble/hashes/sha3';
+import { bytesToHex } from '@noble/hashes/utils';
+
+import { STAND_IN_DAPP_WALLET } from '@kestrova/environment';
+
+import { Bugsnag } from '../../shell/telemetry/Bugsnag';
+import { CHAINS, tesselCoreConfig, tesselProviderConfig } from '../engine/chains';
+import { hexBytes, hexToBase64, hexToUtf8 } from '../engine/hex';
+import { DefiClient, addressOfKey, personalMessageHash, signPersonalMessage, signTransaction } from '../engine/localEngine';
+import { cancelAnswer, parsePageRequest } from '../engine/requests';
+import { rlpEncode } from '../engine/rlp';
+import { Wallet, testWalletConfig } from '../engine/Wallet';
+import { messageText } from './dialogs';
+import { convertWeiToEther, paymentAmounts, shortfallEther } from './units';
+import { buildValidURL, googleSearchURL, isURL } from './urls';
+
+const KEY = hexBytes(STAND_IN_DAPP_WALLET.privateKey);
+
+describe('the chains', () => {
+  it('gives the engine seven chains without their ids, and wallets their id, name and endpoint', () => {
+    expect(Object.keys(tesselCoreConfig).map(Number).sort((a, b) => a - b)).toEqual([1, 3, 4, 5, 10, 42, 420]);
+    expect(Object.values(tesselCoreConfig).every((chain) => !('chainId' in chain))).toBe(true);
+    expect(Object.values(tesselProviderConfig).every((network) => Object.keys(network).sort().join() === 'chainId,name,rpcUrl')).toBe(true);
+    expect(CHAINS.filter((chain) => chain.gasStationUrl !== '').map((chain) => chain.chainId)).toEqual([1]);
+  });
+});
+
+describe('amounts', () => {
+  it('prices 10^18 wei at 10^9 gas price and 21,000 gas exactly', () => {
+    expect(paymentAmounts({ weiValue: '1000000000000000000', gasPriceInWei: '1000000000', gasLimit: '21000' })).toEqual({
+      amountWei: '1000000000000000000',
+      feeWei: '21000000000000',
+      totalWei: '1000021000000000000',
+      amountEther: '1',
+      feeEther: '0.000021',
+      totalEther: '1.000021',
+    });
+  });
+
+  it.each([
+    ['0x0de0b6b3a7640000', '1'],
+    ['1', '0.000000000000000001'],
+    ['not wei', '0'],
+  ])('reads %p wei as %p ether', (wei, ether) => expect(convertWeiToEther(wei)).toBe(ether));
+
+  it('tells what is missing only when the total exceeds the balance', () => {
+    expect(shortfallEther('1000021000000000000', '1000000000000000000')).toBe('0.000021');
+    expect(shortfallEther('1000000000000000000', '1000000000000000000')).toBeUndefined();
+    expect(shortfallEther('1', '5')).toBeUndefined();
+  });
+});
+
+describe('typed addresses', () => {
+  it.each([
+    ['example.com', true],
+    ['localhost:3000', true],
+    ['localhost', true],
+    ['https://app.example.org/path?x=1', true],
+    ['a.b', false],
+    ['word', false],
+    ['two words.com', false],
+  ])('isURL(%p) is %p', (text, expected) => expect(isURL(text)).toBe(expected));
+
+  it.each([
+    ['example.com', 'https://example.com/'],
+    ['localhost:3000/app', 'http://localhost:3000/app'],
+    ['example.com/path?q=1#x', 'https://example.com/path'],
+    ['example.com:8443/swap', 'https://example.com:8443/swap'],
+    ['https://app.example.org/a?b=1', 'https://app.example.org/a?b=1'],
+    ['uniswap tokens', googleSearchURL('uniswap tokens')],
+    ['javascript:alert(1)', googleSearchURL('javascript:alert(1)')],
+    ['file:///etc/passwd', googleSearchURL('file:///etc/passwd')],
+  ])('buildValidURL(%p) loads %p', (text, expected) => expect(buildValidURL(text)).toBe(expected));
+
+  it('encodes a search', () => {
+    expect(googleSearchURL('a b&c=d')).toBe('https://www.google.com/search?q=a+b%26c%3Dd');
+  });
+});
+
+describe('page requests', () => {
+  it('reads requests and drops what is not one', () => {
+    expect(parsePageRequest('{"id":1,"method":"signEthereumMessage","params":{"message":"0x68"}}')).toEqual({ id: 1, method: 'signEthereumMessage', params: { message: '0x68' } });
+    for (const text of ['not json', '[]', '{"id":1}', '{"method":"x"}', 'null']) expect(parsePageRequest(text)).toBeUndefined();
+  });
+
+  it.each([
+    ['signEthereumMessage', 'Sign message cancelled'],
+    ['signEthereumTransaction', 'Sign transaction cancelled'],
+    ['requestEthereumAccounts', 'User cancelled'],
+  ])('answers a declined %p with %p', (method, errorMessage) => expect(cancelAnswer({ id: 7, method })).toEqual({ id: 7, errorMessage }));
+
+  it('shows typed data, else the message as text, else as it came', () => {
+    expect(messageText({ id: 1, method: 'signEthereumMessage', params: { message: '0x68', typedDataJson: '{"a":1}' } })).toBe('{"a":1}');
+    expect(messageText({ id: 1, method: 'signEthereumMessage', params: { message: '0x6869' } })).toBe('hi');
+    expect(messageText({ id: 1, method: 'signEthereumMessage', params: { message: '0xff00' } })).toBe('0xff00');
+  });
+});
+
+describe('the wallet and its engine', () => {
+  const network = tesselProviderConfig[1]!;
+
+  it('keeps its key out of its serialised form and gives it to the engine only as base64', () => {
+    const wallet = new Wallet({ address: STAND_IN_DAPP_WALLET.address as never, network });
+    expect(JSON.stringify(wallet)).not.toContain(STAND_IN_DAPP_WALLET.privateKey.slice(2));
+    expect(Object.keys(wallet)).toEqual([]);
+    expect(wallet.minimumBalance).toBeUndefined();
+    expect(wallet.privateKey).toBe(testWalletConfig ? hexToBase64(testWalletConfig.privateKey) : '');
+    expect(hexToBase64(STAND_IN_DAPP_WALLET.privateKey)).toBe('AAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAE=');
+  });
+
+  it('reports a failed balance once and gives nothing', async () => {
+    const notify = jest.spyOn(Bugsnag, 'notify').mockImplementation(() => undefined);
+    const wallet = new Wallet({ address: STAND_IN_DAPP_WALLET.address as never, network, runTesselCore: async () => Promise.reject(new Error('down')) });
+    await expect(wallet.getBalance()).resolves.toBeUndefined();
+    expect(notify).toHaveBeenCalledTimes(1);
+    notify.mockRestore();
+  });
+
+  it('derives the configured address from the stand-in key', () => {
+    expect(addressOfKey(KEY)).toBe(STAND_IN_DAPP_WALLET.address.toLowerCase());
+  });
+
+  it('signs a personal message so that it recovers to the wallet', () => {
+    const message = new TextEncoder().encode('hello');
+    const signature = hexBytes(signPersonalMessage(message, KEY));
+    const recovered = secp256k1.Signature.fromCompact(signature.slice(0, 64)).addRecoveryBit(signature[64]! - 27).recoverPublicKey(personalMessageHash(message)).toRawBytes(false);
+    expect(`0x${bytesToHex(keccak_256(recovered.slice(1)).slice(-20))}`).toBe(STAND_IN_DAPP_WALLET.address.toLowerCase());
+  });
+
+  it('encodes lists and strings by length prefix', () => {
+    expect(bytesToHex(rlpEncode([hexBytes('0x636174'), hexBytes('0x646f67')]))).toBe('c88363617483646f67');
+    expect(bytesToHex(rlpEncode(new Uint8Array()))).toBe('80');
+    expect(bytesToHex(rlpEncode(Uint8Array.of(0x0f)))).toBe('0f');
+  });
+
+  it('signs a transaction for its chain (EIP-155 example)', () => {
+    // The signed example transaction of EIP-155: nonce 9, 20 gwei, 21,000 gas, 1 ether, chain 1.
+    const raw = signTransaction({ nonce: 9n, gasPrice: 20000000000n, gasLimit: 21000n, to: '0x3535353535353535353535353535353535353535', value: 1000000000000000000n, data: '', chainId: 1 }, hexBytes('0x4646464646464646464646464646464646464646464646464646464646464646'));
+    expect(raw).toBe(
+      '0xf86c098504a817c800825208943535353535353535353535353535353535353535880de0b6b3a76400008025a028ef61340bd939bc2195fe537567866003e1a15d3c71ff63e1590620aa636276a067cbe9d8997f761aecb703304b3800ccf555c9f3dc64214b297fb1966a3b6d83',
+    );
+  });
+
+  it('answers every request once, refusing methods it does not carry out and typed data it cannot sign', async () => {
+    const client = new DefiClient({ runTesselCore: async () => undefined });
+    const wallet = new Wallet({ address: STAND_IN_DAPP_WALLET.address as never, network });
+    const answers: unknown[] = [];
+    await client.onWeb3Call({ id: 1, method: 'ethereumRpc', params: { method: 'eth_sendRawTransaction' } }, wallet, (answer) => answers.push(answer));
+    await client.onWeb3Call({ id: 2, method: 'signEthereumMessage', params: { message: '0x', typedDataJson: '{}' } }, wallet, (answer) => answers.push(answer));
+    await client.onWeb3Call({ id: 3, method: 'ethereumRpc', params: { method: 'eth_chainId' } }, wallet, (answer) => answers.push(answer));
+    await client.onWeb3Call({ id: 4, method: 'requestEthereumAccounts' }, wallet, (answer) => answers.push(answer));
+    expect(answers).toEqual([
+      { id: 1, errorMessage: 'The wallet does not support eth_sendRawTransaction' },
+      { id: 2, errorMessage: 'Signing typed data is not supported by this wallet' },
+      { id: 3, result: '0x1' },
+      { id: 4, result: { addresses: [STAND_IN_DAPP_WALLET.address], chainId: 1 } },
+    ]);
+  });
+
+  it('decodes text only when it is UTF-8', () => {
+    expect(hexToUtf8('0xe282ac')).toBe('€');
+    expect(hexToUtf8('0xc3')).toBeUndefined();
+    expect(hexToUtf8('zz')).toBeUndefined();
+  });
+});
