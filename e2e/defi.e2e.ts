@@ -55,16 +55,19 @@ describe('the crypto apps', () => {
       await sheet.getByText('Rating submitted!').waitFor({ timeout: 15_000 });
       await sheet.getByText('1 Rating').waitFor();
 
-      // Dragged by its handle to full height, the sheet fades in its header with the dapp's name and star.
-      const handle = sheet.getByTestId('HandleBar');
-      const box = await handle.boundingBox();
-      assert.ok(box, 'the sheet shows its handle');
-      await page.mouse.move(box.x + box.width / 2, box.y + box.height - 8);
+      // Dragged up to full height, the sheet fades in its header with the dapp's name and star.
+      const grip = await sheet.getByTestId('HandleBar').boundingBox();
+      assert.ok(grip, 'the sheet shows its grip');
+      const startY = grip.y + grip.height + 40;
+      await page.mouse.move(grip.x + grip.width / 2, startY);
       await page.mouse.down();
-      await page.mouse.move(box.x + box.width / 2, 40, { steps: 12 });
+      for (let step = 1; step <= 20; step += 1) await page.mouse.move(grip.x + grip.width / 2, startY - ((startY - 20) * step) / 20);
       await page.mouse.up();
       await visible(page, 'DAppDetailBottomSheet.header').waitFor({ timeout: 15_000 });
-      await page.waitForFunction(() => Number(getComputedStyle(document.querySelector('[data-testid="DAppDetailBottomSheet.header"]')!).opacity) > 0.9, undefined, { timeout: 15_000 });
+      await page.waitForFunction(() => Number(getComputedStyle(document.querySelector('[data-testid="DAppDetailBottomSheet.header"]')!).opacity) > 0.9, undefined, { timeout: 15_000 }).catch(async (error: unknown) => {
+        const state = await page.evaluate(() => ({ opacity: getComputedStyle(document.querySelector('[data-testid="DAppDetailBottomSheet.header"]')!).opacity, backdrop: getComputedStyle(document.querySelector('[data-testid="DAppDetailBottomSheet.backdrop"]')!.parentElement!).opacity, html: document.querySelector('[data-testid="DAppDetailBottomSheet.header"]')!.outerHTML.slice(0, 300), grip: document.querySelector('[data-testid="HandleBar"]')?.getBoundingClientRect().top, height: window.innerHeight }));
+        throw new Error(`the header did not fade in: ${JSON.stringify(state)} (${String(error)})`);
+      });
 
       await visible(page, 'DAppDetailBottomSheet.backdrop').click({ position: { x: 20, y: 20 } });
       await page.getByTestId('DAppDetailBottomSheet.root').waitFor({ state: 'detached', timeout: 15_000 });

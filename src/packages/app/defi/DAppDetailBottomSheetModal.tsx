@@ -114,8 +114,9 @@ export function DAppDetailBottomSheet({ dAppId, categoryId, onDismiss }: { dAppI
       <Animated.View style={[StyleSheet.absoluteFill, { top: undefined }, backdropStyle]} pointerEvents="box-none">
         <OpenBar url={dApp.url} onPress={onDismiss} />
       </Animated.View>
-      {headerMounted ? (
-        <Animated.View style={[styles.header, { zIndex: elevation.layer3, backgroundColor: palette.background }, headerStyle]} testID="DAppDetailBottomSheet.header">
+      {/* The overlay's fade follows the sheet from its first frame; its header is there once the sheet has opened. */}
+      <Animated.View style={[styles.header, { zIndex: elevation.layer3, backgroundColor: palette.background }, headerStyle]} pointerEvents={headerMounted ? 'auto' : 'none'} testID="DAppDetailBottomSheet.header">
+        {headerMounted ? (
           <NavHeader
             testID="DAppDetailBottomSheet.header"
             title={dApp.name}
@@ -128,8 +129,8 @@ export function DAppDetailBottomSheet({ dAppId, categoryId, onDismiss }: { dAppI
               </NetworkBoundary>
             }
           />
-        </Animated.View>
-      ) : null}
+        ) : null}
+      </Animated.View>
     </GestureHandlerRootView>
   );
 }

@@ -49,7 +49,7 @@ export function DappBrowserNavBar({ title, hostname, isExpanded, onTitlePress }:
       <PressableOpacity
         onPress={onTitlePress}
         accessibilityRole="button"
-        accessibilityLabel={intl.formatMessage(widen(messages.showAddress), { title })}
+        accessibilityHint={intl.formatMessage(widen(messages.showAddress), { title })}
         aria-expanded={isExpanded}
         style={{ flex: 1, height: NAV_TITLE_HEIGHT, alignItems: 'center', justifyContent: 'center' }}
         testID="DappBrowserNavBar.title"

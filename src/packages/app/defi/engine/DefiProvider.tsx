@@ -1,4 +1,4 @@
-import { type ReactNode, type RefObject, createContext, useContext, useMemo, useRef } from 'react';
+import { type ReactNode, type RefObject, createContext, useContext, useEffect, useMemo, useRef } from 'react';
 
 import { View } from 'react-native';
 
@@ -15,7 +15,22 @@ export const DefiContext = createContext<DefiContextValue>({});
  * as the runner, and calls made after its browser closed are refused.
  */
 export function useTesselCoreBridgeRunner(_hostRef: RefObject<unknown>): { runTesselCore: RunTesselCore; props: Record<string, never> } {
-  return useMemo(() => ({ runTesselCore: createLocalEngine(), props: {} }), []);
+  const life = useRef({ open: true });
+  useEffect(() => {
+    const current = life.current;
+    current.open = true;
+    return () => {
+      current.open = false;
+    };
+  }, []);
+  return useMemo(() => {
+    const engine = createLocalEngine();
+    const runTesselCore: RunTesselCore = async (method, ...args) => {
+      if (!life.current.open) throw new Error('The wallet engine has closed');
+      return engine(method, ...args);
+    };
+    return { runTesselCore, props: {} };
+  }, []);
 }
 
 /** Starts a wallet engine for the browser below it and hands the browser its client; closing it ends the engine. */

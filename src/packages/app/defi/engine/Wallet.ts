@@ -10,7 +10,7 @@ export type RunTesselCore = (method: string, ...args: unknown[]) => Promise<unkn
 
 /** The crypto app wallet's account as the deployment configures it. */
 export const testWalletConfig = dappWallet
-  ? { address: AddressString(dappWallet.address as never), network: tesselProviderConfig[dappWallet.chainId] ?? (tesselProviderConfig[1] as ProviderNetwork), privateKey: dappWallet.privateKey }
+  ? { address: AddressString(dappWallet.address), network: tesselProviderConfig[dappWallet.chainId] ?? (tesselProviderConfig[1] as ProviderNetwork), privateKey: dappWallet.privateKey }
   : undefined;
 
 const UNCONFIGURED_KEY = '';

@@ -13,8 +13,8 @@ export type IntNumber = Branded<number, 'IntNumber'>;
 export type RegExpString = Branded<string, 'RegExpString'>;
 
 /** A further conversion of the same kind, for a new branded type. */
-export function OpaqueType<T>(): (value: T extends Branded<infer U, string> ? U : never) => T {
-  return (value) => value as unknown as T;
+export function OpaqueType<T extends string | number>(): (value: T extends string ? string : number) => T {
+  return (value) => value as T;
 }
 
 export const HexString = OpaqueType<HexString>();

@@ -1,0 +1,170 @@
+import { setTimeout as delay } from 'node:timers/promises';
+
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { useImperativeHandle as mockUseImperativeHandle } from 'react';
+
+import { ResourceCache, UserResource } from '@kestrova/data-layer';
+import { fixtureUser, renderScreen } from '@kestrova/app/testing';
+
+import { AssetInfoResource, listedAssetParams } from '../../accounts';
+import type { DappPageProps } from '../../platform/dappPage';
+import type * as DappPageTypes from '../../platform/dappPage/types';
+import { Bugsnag } from '../../shell/telemetry/Bugsnag';
+import { DefiClient } from '../engine/localEngine';
+import { BigIntString } from '../engine/types';
+import { Wallet } from '../engine/Wallet';
+import { DAppBrowserScreen } from './DAppBrowserScreen';
+
+jest.mock('@kestrova/environment', () => {
+  const actual = jest.requireActual<Record<string, unknown>>('@kestrova/environment');
+  return { ...actual, dappWallet: actual.STAND_IN_DAPP_WALLET };
+});
+
+const mockPage = { props: undefined as DappPageProps | undefined, respond: jest.fn(), ensureProvider: jest.fn() };
+
+jest.mock('../../platform/dappPage', () => {
+  const actual = jest.requireActual<typeof DappPageTypes>('../../platform/dappPage/types');
+  return {
+    ...actual,
+    canShowDappPage: (uri: string) => actual.isWebAddress(uri),
+    DappPage: function FakePage(props: DappPageProps) {
+      mockPage.props = props;
+      mockUseImperativeHandle(props.pageRef, () => ({ respond: mockPage.respond, ensureProvider: mockPage.ensureProvider, goBack: jest.fn(), goForward: jest.fn(), reload: jest.fn(), assign: jest.fn() }));
+      return null;
+    },
+  };
+});
+
+const DAPP = 'https://dapp.example';
+const ADDRESS = '0x7E5F4552091A69125d5DfCb7b8C2659029395Bdf';
+
+function cache() {
+  const resources = new ResourceCache();
+  const user = UserResource.userShape();
+  resources.receive(user.getFetchKey({}), user.schema, { data: fixtureUser });
+  const listed = AssetInfoResource.listShape();
+  resources.receive(listed.getFetchKey(listedAssetParams()), listed.schema, { data: [{ id: 'asset-eth', symbol: 'ETH', slug: 'ethereum', name: 'Ethereum', exponent: 8 }] });
+  return resources;
+}
+
+/** A message of the page at `url`, as its provider sends it. */
+const send = (request: object | string, url = `${DAPP}/app`) =>
+  act(async () => {
+    mockPage.props?.onMessage(typeof request === 'string' ? request : JSON.stringify(request), url);
+    await Promise.resolve();
+  });
+
+const answers = () => mockPage.respond.mock.calls.map(([answer, origin]) => ({ answer, origin }));
+
+let onWeb3Call: jest.SpyInstance;
+let gasPrice: jest.SpyInstance;
+let gasLimit: jest.SpyInstance;
+let notify: jest.SpyInstance;
+
+beforeEach(() => {
+  mockPage.respond.mockReset();
+  onWeb3Call = jest.spyOn(DefiClient.prototype, 'onWeb3Call').mockImplementation(async (request, _wallet, respond) => respond({ id: request.id, result: 'engine' }));
+  gasPrice = jest.spyOn(DefiClient.prototype, 'getGasPrice').mockResolvedValue('7');
+  gasLimit = jest.spyOn(DefiClient.prototype, 'getGasLimit').mockResolvedValue('21000');
+  notify = jest.spyOn(Bugsnag, 'notify').mockImplementation(() => undefined);
+  jest.spyOn(Wallet.prototype, 'getBalance').mockResolvedValue(BigIntString('100000000000000000000'));
+});
+afterEach(() => jest.restoreAllMocks());
+
+async function openBrowser() {
+  renderScreen({ name: 'DAppBrowser', component: DAppBrowserScreen, params: { uri: `${DAPP}/app` } }, { cache: cache() });
+  await screen.findByTestId('DAppBrowser.root');
+  act(() => mockPage.props?.onNavigationStateChange({ url: `${DAPP}/app`, title: 'Dapp', canGoBack: false, canGoForward: false, loading: false }));
+}
+
+async function connect() {
+  await send({ id: 'c', method: 'requestEthereumAccounts', params: {} });
+  fireEvent.press(await screen.findByTestId('DAppBrowserConnectDialog.confirm'));
+  await act(async () => delay(600));
+  expect(answers().at(-1)).toEqual({ answer: { id: 'c', result: 'engine' }, origin: DAPP });
+  mockPage.respond.mockReset();
+}
+
+const tx = (params: object) => ({ id: 't', method: 'signEthereumTransaction', params: { fromAddress: ADDRESS, toAddress: '0x3535353535353535353535353535353535353535', weiValue: '1000000000000000000', data: '0x', chainId: 1, ...params } });
+const closeDialogs = () => act(async () => delay(600));
+
+describe('the dapp browser', () => {
+  it('drops what is not a request with one report, and refuses what a page may not ask before it connects', async () => {
+    await openBrowser();
+    await send('not json');
+    expect(notify.mock.calls.filter(([error]) => (error as Error).message === 'Error parsing Dapp Browser message')).toHaveLength(1);
+    expect(screen.queryByTestId('DAppBrowser.dialog')).toBeNull();
+    await send({ id: 1, method: 'ethereumAccounts', params: {} });
+    await send({ id: 2, method: 'signEthereumMessage', params: { message: '0x68' } });
+    await send({ id: 3, method: 'ethereumRpc', params: { method: 'eth_sign', params: [] } });
+    expect(answers()).toEqual([
+      { answer: { id: 1, result: [] }, origin: DAPP },
+      { answer: { id: 2, errorMessage: 'Connect to the wallet first' }, origin: DAPP },
+      { answer: { id: 3, errorMessage: 'The wallet does not support eth_sign' }, origin: DAPP },
+    ]);
+    expect(screen.queryByTestId('DAppBrowser.dialog')).toBeNull();
+  });
+
+  it('answers a declined signature as cancelled once, and a confirmed one through the engine alone', async () => {
+    await openBrowser();
+    await connect();
+    await send({ id: 'm1', method: 'signEthereumMessage', params: { message: '0x6869' } });
+    expect(await screen.findByText('hi')).toBeTruthy();
+    expect(screen.getByTestId('DAppBrowserDialog.site')).toHaveTextContent(/dapp\.example/);
+    fireEvent.press(screen.getByTestId('DAppBrowserSignMessageDialog.cancel'));
+    await closeDialogs();
+    expect(answers()).toEqual([{ answer: { id: 'm1', errorMessage: 'Sign message cancelled' }, origin: DAPP }]);
+
+    mockPage.respond.mockReset();
+    await send({ id: 'm2', method: 'signEthereumMessage', params: { message: '0x6869' } });
+    fireEvent.press(await screen.findByTestId('DAppBrowserSignMessageDialog.confirm'));
+    fireEvent.press(screen.getByTestId('DAppBrowserSignMessageDialog.confirm'));
+    await closeDialogs();
+    expect(answers()).toEqual([{ answer: { id: 'm2', result: 'engine' }, origin: DAPP }]);
+    expect(onWeb3Call.mock.calls.filter(([request]) => (request as { id: string }).id === 'm2')).toHaveLength(1);
+  });
+
+  it('keeps a page’s own gas values, asks the engine only for what is missing, and refuses another chain', async () => {
+    await openBrowser();
+    await connect();
+    await send(tx({ gasPriceInWei: '1000000000', gasLimit: '21000' }));
+    expect(await screen.findByTestId('DAppBrowserConfirmPaymentDialog.ether')).toHaveTextContent('1 ETH');
+    expect(gasPrice).not.toHaveBeenCalled();
+    expect(gasLimit).not.toHaveBeenCalled();
+    fireEvent.press(screen.getByTestId('DAppBrowserConfirmPaymentDialog.cancel'));
+    await closeDialogs();
+    expect(answers()).toEqual([{ answer: { id: 't', errorMessage: 'Sign transaction cancelled' }, origin: DAPP }]);
+
+    await send(tx({ gasPriceInWei: '', gasLimit: '21000' }));
+    await screen.findByTestId('DAppBrowserConfirmPaymentDialog.root');
+    expect(gasPrice).toHaveBeenCalledWith(1);
+    expect(gasLimit).not.toHaveBeenCalled();
+    fireEvent.press(screen.getByTestId('DAppBrowserConfirmPaymentDialog.confirm'));
+    await closeDialogs();
+    expect(onWeb3Call.mock.calls.at(-1)?.[0]).toMatchObject({ id: 't', params: { gasPriceInWei: '7', gasLimit: '21000' } });
+
+    mockPage.respond.mockReset();
+    await send(tx({ chainId: 5 }));
+    expect(answers()).toEqual([{ answer: { id: 't', errorMessage: 'This request is for another network' }, origin: DAPP }]);
+  });
+
+  it('names what a payment the balance cannot cover lacks, and does not let it be confirmed', async () => {
+    jest.spyOn(Wallet.prototype, 'getBalance').mockResolvedValue(BigIntString('1000000000000000000'));
+    await openBrowser();
+    await connect();
+    await send(tx({ gasPriceInWei: '1000000000', gasLimit: '21000' }));
+    expect(await screen.findByTestId('DAppBrowserConfirmPaymentDialog.funds')).toHaveTextContent('You don’t have enough ETH to cover this transaction. Deposit at least 0.000021 ETH into your app wallet and try again.');
+    fireEvent.press(screen.getByTestId('DAppBrowserConfirmPaymentDialog.confirm'));
+    await closeDialogs();
+    expect(onWeb3Call.mock.calls.filter(([request]) => (request as { id: string }).id === 't')).toHaveLength(0);
+  });
+
+  it('lets a connected origin alone use the wallet', async () => {
+    await openBrowser();
+    await connect();
+    await send({ id: 'x', method: 'signEthereumMessage', params: { message: '0x68' } }, 'https://other.example/page');
+    expect(answers()).toEqual([{ answer: { id: 'x', errorMessage: 'Connect to the wallet first' }, origin: 'https://other.example' }]);
+    await send({ id: 'r', method: 'ethereumRpc', params: { method: 'eth_call', params: [] } });
+    expect(answers().at(-1)).toEqual({ answer: { id: 'r', result: 'engine' }, origin: DAPP });
+  });
+});
