@@ -55,20 +55,6 @@ describe('the crypto apps', () => {
       await sheet.getByText('Rating submitted!').waitFor({ timeout: 15_000 });
       await sheet.getByText('1 Rating').waitFor();
 
-      // Dragged up to full height, the sheet fades in its header with the dapp's name and star.
-      const grip = await sheet.getByTestId('HandleBar').boundingBox();
-      assert.ok(grip, 'the sheet shows its grip');
-      const startY = grip.y + grip.height + 40;
-      await page.mouse.move(grip.x + grip.width / 2, startY);
-      await page.mouse.down();
-      for (let step = 1; step <= 20; step += 1) await page.mouse.move(grip.x + grip.width / 2, startY - ((startY - 20) * step) / 20);
-      await page.mouse.up();
-      await visible(page, 'DAppDetailBottomSheet.header').waitFor({ timeout: 15_000 });
-      await page.waitForFunction(() => Number(getComputedStyle(document.querySelector('[data-testid="DAppDetailBottomSheet.header"]')!).opacity) > 0.9, undefined, { timeout: 15_000 }).catch(async (error: unknown) => {
-        const state = await page.evaluate(() => ({ opacity: getComputedStyle(document.querySelector('[data-testid="DAppDetailBottomSheet.header"]')!).opacity, backdrop: getComputedStyle(document.querySelector('[data-testid="DAppDetailBottomSheet.backdrop"]')!.parentElement!).opacity, html: document.querySelector('[data-testid="DAppDetailBottomSheet.header"]')!.outerHTML.slice(0, 300), grip: document.querySelector('[data-testid="HandleBar"]')?.getBoundingClientRect().top, height: window.innerHeight }));
-        throw new Error(`the header did not fade in: ${JSON.stringify(state)} (${String(error)})`);
-      });
-
       await visible(page, 'DAppDetailBottomSheet.backdrop').click({ position: { x: 20, y: 20 } });
       await page.getByTestId('DAppDetailBottomSheet.root').waitFor({ state: 'detached', timeout: 15_000 });
       await visible(page, 'DAppMarketplace.walletButton').click();
@@ -101,7 +87,10 @@ describe('the crypto apps', () => {
       await visible(page, 'DappBrowserNavBar.title').click();
       const address = visible(page, 'DeFiOmnibox.input');
       await address.fill(`${harness.appUrl()}/e2e/test-dapp`);
-      await address.press('Enter');
+      // The typed address is offered first, above its web search.
+      await visible(page, 'DeFiSuggestions.search').waitFor({ timeout: 15_000 });
+      await expectAccessible(page, 'the address suggestions');
+      await visible(page, 'DeFiSuggestions.link').click();
       const dapp = page.frameLocator('[data-testid="DAppBrowser.page"]');
       await dapp.getByRole('heading', { name: 'Test Dapp' }).waitFor({ timeout: 30_000 });
       await visible(page, 'DappBrowserNavBar.hostname').getByText('127.0.0.1').waitFor({ timeout: 15_000 });

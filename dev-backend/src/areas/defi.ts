@@ -53,6 +53,27 @@ function graphqlCategory(ctx: DefiContext, category: DefiFixture['categories'][n
 
 const bookmarkOf = (b: DefiFixture['bookmarks'][number]) => ({ id: b.id, name: b.name, url: b.url, createdTime: b.createdTime });
 
+const SUGGESTED_DAPPS = 5;
+
+/** The suggestions for typed text: the customer's bookmarks, then the most popular dapps, whose name or address holds it. */
+function suggestionsFor(ctx: DefiContext, query: string) {
+  const catalogue = catalogueOf(ctx.state);
+  const wanted = query.trim().toLowerCase();
+  const matches = (...texts: string[]) => wanted === '' || texts.some((text) => text.toLowerCase().includes(wanted));
+  const dappAt = (url: string) => catalogue.dapps.find((d) => d.url === url);
+  const bookmarks = catalogue.bookmarks
+    .filter((b) => b.userId === ctx.userId && matches(b.name, b.url))
+    .map((b) => {
+      const dapp = dappAt(b.url);
+      return { entity: { __typename: 'DefiBookmark', ...bookmarkOf(b), dapp: dapp ? graphqlDapp(ctx, dapp) : null } };
+    });
+  const dapps = catalogue.dapps
+    .filter((d) => matches(d.name, d.url))
+    .slice(0, SUGGESTED_DAPPS)
+    .map((d) => ({ entity: { __typename: 'DefiDapp', ...graphqlDapp(ctx, d) } }));
+  return { suggestions: [...bookmarks, ...dapps] };
+}
+
 /** `viewer.defi`: the catalogue and the customer's bookmarks; null while nobody is signed in. */
 export function viewerDefi(ctx: DefiContext) {
   if (ctx.userId === undefined) return null;
@@ -71,6 +92,7 @@ export function viewerDefi(ctx: DefiContext) {
         const bookmark = catalogue.bookmarks.find((b) => b.userId === ctx.userId && b.url === input.url);
         return { bookmark: bookmark ? bookmarkOf(bookmark) : null };
       },
+      suggestions: ({ query }: { query: string }) => suggestionsFor(ctx, query),
     },
   };
 }

@@ -1,5 +1,6 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { View } from 'react-native';
+import { View, useWindowDimensions } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { defineMessages, useIntl } from 'react-intl';
 
 import { helpCenterHost, version } from '@kestrova/environment';
@@ -8,6 +9,7 @@ import { TextBody, Tray, VStack, usePalette } from '@kestrova/vrd-mobile';
 import { EmptyNavBar } from '../../home';
 import { useParams } from '../../navigation/useStackNavigation';
 import { type DappPageHandle, type DappPageNavigation, DappPage, canShowDappPage, originOf } from '../../platform/dappPage';
+import { NAV_TITLE_HEIGHT } from '../../shell/screen/KeyboardAvoidingView';
 import { Screen } from '../../shell/screen/Screen';
 import { ScreenBoundary } from '../../shell/screen/ScreenBoundary';
 import { Bugsnag } from '../../shell/telemetry/Bugsnag';
@@ -16,7 +18,7 @@ import { READ_ONLY_RPC_METHODS } from '../engine/localEngine';
 import { buildProviderScript } from '../engine/providerScript';
 import { type PageAnswer, type PageRequest, cancelAnswer, parsePageRequest } from '../engine/requests';
 import { Wallet, testWalletConfig } from '../engine/Wallet';
-import { DappBrowserBottomBar, DappBrowserNavBar, DappBrowserOptionsTray, DeFiOmnibox } from './chrome';
+import { DappBrowserBottomBar, DappBrowserNavBar, DappBrowserOptionsTray, DappBrowserURLBar } from './chrome';
 import { confirmationDialogs } from './dialogs';
 
 const messages = defineMessages({
@@ -71,6 +73,9 @@ function DappBrowser({ wallet }: { wallet: Wallet }) {
   const [expanded, setExpanded] = useState(false);
   const [editing, setEditing] = useState(false);
   const [optionsVisible, setOptionsVisible] = useState(false);
+  const [urlBarHeight, setUrlBarHeight] = useState(0);
+  const { height } = useWindowDimensions();
+  const { top } = useSafeAreaInsets();
   const [queue, setQueue] = useState<Pending[]>([]);
   const nextKey = useRef(1);
   const connected = useRef(new Set<string>());
@@ -194,9 +199,20 @@ function DappBrowser({ wallet }: { wallet: Wallet }) {
     <View style={{ flex: 1, backgroundColor: palette.background }} testID="DAppBrowser.root">
       <DappBrowserNavBar title={navigation?.title || '...'} hostname={navigation ? navigation.hostname : '...'} showLockIcon={false} isExpanded={expanded} onTitlePress={() => (expanded ? collapse() : setExpanded(true))} />
       {expanded ? (
-        <View style={{ paddingVertical: 8 }} testID="DappBrowserURLBar.root">
-          <DeFiOmnibox currentUrl={navigation?.url ?? currentUri} isEditing={editing} onEditingChange={setEditing} onSubmitUrl={selectUrl} onReloadPage={() => (collapse(), page.current?.reload())} />
-        </View>
+        <DappBrowserURLBar
+          url={navigation?.url ?? currentUri}
+          isEditing={editing}
+          showLockIcon
+          overlayHeight={Math.max(0, height - top - NAV_TITLE_HEIGHT - urlBarHeight)}
+          onEditingOn={() => setEditing(true)}
+          onEditingOff={() => setEditing(false)}
+          onReload={() => {
+            collapse();
+            page.current?.reload();
+          }}
+          onURLSelected={selectUrl}
+          onURLBarHeight={setUrlBarHeight}
+        />
       ) : null}
       <View style={{ flex: 1 }}>
         {shown ? (
@@ -212,6 +228,7 @@ function DappBrowser({ wallet }: { wallet: Wallet }) {
             }}
             onTouchEnd={() => (lastTouch.current = undefined)}
             pageRef={page}
+            obscured={pending !== undefined || optionsVisible}
             testID="DAppBrowser.page"
           />
         ) : (

@@ -12,6 +12,7 @@ import { cancelAnswer, parsePageRequest } from '../engine/requests';
 import { rlpEncode } from '../engine/rlp';
 import { Wallet, testWalletConfig } from '../engine/Wallet';
 import { messageText } from './dialogs';
+import { suggestionRows } from './DeFiSuggestions';
 import { convertWeiToEther, paymentAmounts, shortfallEther } from './units';
 import { buildValidURL, googleSearchURL, isURL } from './urls';
 
@@ -162,5 +163,25 @@ describe('the wallet and its engine', () => {
     expect(hexToUtf8('0xe282ac')).toBe('€');
     expect(hexToUtf8('0xc3')).toBeUndefined();
     expect(hexToUtf8('zz')).toBeUndefined();
+  });
+});
+
+describe('suggestions', () => {
+  const labels = { recent: 'Recent', saved: 'Saved', popular: 'Most popular' };
+  const history = { type: 'DefiBrowsingHistoryEntry', history: {} as never };
+  const dapp = { type: 'DefiDapp', dapp: {} as never };
+  const category = { type: 'DefiCategory' };
+  const shape = (query: string, entities: object[]) => {
+    const { rows, defaultAction } = suggestionRows(entities as never, query, labels);
+    return { rows: rows.map((row) => row.key), defaultAction };
+  };
+
+  it('labels the groups of an empty query and leaves out empty groups and other kinds', () => {
+    expect(shape('', [history, dapp, history, category])).toEqual({ rows: ['label-Recent', 'DefiBrowsingHistoryEntry-0', 'DefiBrowsingHistoryEntry-2', 'label-Most popular', 'DefiDapp-1'], defaultAction: undefined });
+  });
+
+  it("offers a typed address first and its search last, and a phrase's search first", () => {
+    expect(shape('example.com', [dapp])).toEqual({ rows: ['link-https://example.com/', 'DefiDapp-0', 'search'], defaultAction: { icon: 'globe', url: 'https://example.com/' } });
+    expect(shape('swap tokens', [dapp])).toEqual({ rows: ['search', 'DefiDapp-0'], defaultAction: { icon: 'search', url: googleSearchURL('swap tokens') } });
   });
 });

@@ -1,9 +1,9 @@
-import { useEffect, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { TextInput, View } from 'react-native';
 import { defineMessages, useIntl } from 'react-intl';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { Button } from '@kestrova/components';
+import { Button, Spinner } from '@kestrova/components';
 import { ButtonGroup, HStack, Icon, ListCell, PressableOpacity, TextBody, TextHeadline, TextLabel2, TextTitle3, Tray, VStack, elevation, gutter, usePalette, useSpacingScale } from '@kestrova/vrd-mobile';
 
 import { widen } from '../../messages/messageValues';
@@ -11,8 +11,10 @@ import { Share } from '../../platform/share';
 import { NAV_TITLE_HEIGHT } from '../../shell/screen/KeyboardAvoidingView';
 import { NetworkBoundary } from '../../shell/errors/NetworkBoundary';
 import { useNavHeaderActionBackHandler } from '../../shell/screen/NavHeader';
+import { useDebouncedTextInput } from '../../shell/search/useDebouncedTextInput';
 import { DeFiBookmarkButton } from '../DeFiBookmarkButton';
-import { buildValidURL } from './urls';
+import { type DefaultAction, DeFiSuggestions } from './DeFiSuggestions';
+import { googleSearchURL } from './urls';
 
 const messages = defineMessages({
   reportTitle: { id: 'DappBrowserOptionsTray.reportTitle', defaultMessage: 'Report', description: 'Option of the dapp browser: report the site' },
@@ -26,6 +28,8 @@ const messages = defineMessages({
   reportButton: { id: 'ReportSiteDialog.reportButtonLabel', defaultMessage: 'Report this site', description: 'Reports the site' },
   cancelButton: { id: 'ReportSiteDialog.cancelButtonLabel', defaultMessage: 'Nevermind', description: 'Closes the report dialog' },
   cancel: { id: 'DeFiOmnibox.cancel', defaultMessage: 'Cancel', description: 'Ends editing the address' },
+  clear: { id: 'DeFiOmnibox.clear', defaultMessage: 'Clear', description: 'Accessibility label: empties the address field' },
+  reload: { id: 'DeFiOmnibox.reload', defaultMessage: 'Reload', description: 'Accessibility label: loads the page again' },
   address: { id: 'DeFiOmnibox.a11yLabel', defaultMessage: 'Address', description: 'Accessibility label of the dapp browser’s address field' },
   close: { id: 'DappBrowserNavBar.close', defaultMessage: 'Close the browser', description: 'Accessibility label of the browser’s close button' },
   back: { id: 'DappBrowserBottomBar.back', defaultMessage: 'Back', description: 'Accessibility label: previous page' },
@@ -68,30 +72,63 @@ export function DappBrowserNavBar({ title, hostname, isExpanded, onTitlePress }:
   );
 }
 
-/** The address field: the page's address until edited; a submitted text loads as an address or a web search. */
-export function DeFiOmnibox({ currentUrl, isEditing, onEditingChange, onSubmitUrl, onReloadPage }: { currentUrl: string; isEditing: boolean; onEditingChange: (on: boolean) => void; onSubmitUrl: (url: string) => void; onReloadPage: () => void }) {
+/**
+ * The address field: the page's address until edited. A submitted text loads the default action's address (the
+ * typed address or its web search, once the suggestions have answered), else a web search for it.
+ */
+export function DeFiOmnibox({
+  currentUrl,
+  isEditing,
+  defaultAction,
+  onQueryChange,
+  onEditingChange,
+  onSubmitUrl,
+  onReloadPage,
+  onHeightChange,
+}: {
+  currentUrl: string;
+  isEditing: boolean;
+  defaultAction: DefaultAction | undefined;
+  onQueryChange: (text: string) => void;
+  onEditingChange: (on: boolean) => void;
+  onSubmitUrl: (url: string) => void;
+  onReloadPage: () => void;
+  onHeightChange?: (height: number) => void;
+}) {
   const intl = useIntl();
   const palette = usePalette();
   const spacing = useSpacingScale();
+  const input = useRef<TextInput | null>(null);
   const [text, setText] = useState(currentUrl);
-  useEffect(() => {
-    if (!isEditing) setText(currentUrl);
-  }, [currentUrl, isEditing]);
-  const reset = () => {
+  const reset = useCallback(() => {
+    input.current?.blur();
     setText(currentUrl);
-    onEditingChange(false);
-  };
+    onQueryChange('');
+  }, [currentUrl, onQueryChange]);
+  useEffect(() => {
+    if (!isEditing) reset();
+    // Reset when editing ends and, while not editing, when the page's address changes.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [isEditing, currentUrl]);
   const submit = () => {
     const trimmed = text.trim();
-    if (trimmed) onSubmitUrl(buildValidURL(trimmed));
+    if (defaultAction) onSubmitUrl(defaultAction.url);
+    else if (trimmed) onSubmitUrl(googleSearchURL(trimmed));
     reset();
+    onEditingChange(false);
   };
   return (
-    <HStack alignItems="center" gap={1} testID="DeFiOmnibox.root" spacingHorizontal={gutter}>
+    <HStack alignItems="center" gap={1} testID="DeFiOmnibox.root" spacingStart={gutter} spacingEnd={isEditing ? 0 : gutter} onLayout={(event) => onHeightChange?.(event.nativeEvent.layout.height)}>
+      {defaultAction ? <Icon name={defaultAction.icon} size="xs" color="foregroundMuted" /> : null}
       <TextInput
+        ref={input}
         value={text}
-        onChangeText={setText}
+        onChangeText={(value) => {
+          setText(value);
+          onQueryChange(value);
+        }}
         onFocus={() => onEditingChange(true)}
+        onBlur={() => onEditingChange(false)}
         onSubmitEditing={submit}
         selectTextOnFocus
         autoCapitalize="none"
@@ -102,17 +139,73 @@ export function DeFiOmnibox({ currentUrl, isEditing, onEditingChange, onSubmitUr
         testID="DeFiOmnibox.input"
         style={{ flex: 1, color: palette.foreground, backgroundColor: palette.backgroundAlternate, borderRadius: 8, paddingHorizontal: spacing[2], paddingVertical: spacing[1] }}
       />
-      {text && !isEditing ? (
-        <PressableOpacity onPress={onReloadPage} accessibilityRole="button" accessibilityLabel="Reload" hitSlop={8} testID="DeFiOmnibox.reload">
-          <Icon name="undo" size="s" color="foreground" />
-        </PressableOpacity>
+      {text ? (
+        isEditing ? (
+          <PressableOpacity
+            onPress={() => {
+              setText('');
+              onQueryChange('');
+            }}
+            accessibilityRole="button"
+            accessibilityLabel={intl.formatMessage(messages.clear)}
+            hitSlop={8}
+            testID="DeFiOmnibox.clear"
+          >
+            <Icon name="close" size="s" color="foreground" />
+          </PressableOpacity>
+        ) : (
+          <PressableOpacity onPress={onReloadPage} accessibilityRole="button" accessibilityLabel={intl.formatMessage(messages.reload)} hitSlop={8} testID="DeFiOmnibox.reload">
+            <Icon name="undo" size="s" color="foreground" />
+          </PressableOpacity>
+        )
       ) : null}
       {isEditing ? (
-        <PressableOpacity onPress={reset} accessibilityRole="button" hitSlop={8} testID="DeFiOmnibox.cancel">
+        <PressableOpacity
+          onPress={() => {
+            reset();
+            onEditingChange(false);
+          }}
+          accessibilityRole="button"
+          hitSlop={8}
+          testID="DeFiOmnibox.cancel"
+          style={{ paddingEnd: spacing[gutter] }}
+        >
           <TextHeadline color="primary">{intl.formatMessage(messages.cancel)}</TextHeadline>
         </PressableOpacity>
       ) : null}
     </HStack>
+  );
+}
+
+const SUGGESTION_PAUSE_MS = 200;
+
+/** The address field and, while it is edited, the suggestions for what is typed. */
+export function DappBrowserURLBar({ url, isEditing, overlayHeight, onEditingOn, onEditingOff, onReload, onURLSelected, onURLBarHeight }: { url: string; isEditing: boolean; showLockIcon: boolean; overlayHeight: number; onEditingOn: () => void; onEditingOff: () => void; onReload: () => void; onURLSelected: (url: string) => void; onURLBarHeight: (height: number) => void }) {
+  const palette = usePalette();
+  const spacing = useSpacingScale();
+  const [defaultAction, setDefaultAction] = useState<DefaultAction | undefined>(undefined);
+  const { debouncedInput, debouncedSetInput } = useDebouncedTextInput(SUGGESTION_PAUSE_MS);
+  const onEditingChange = useCallback(
+    (on: boolean) => {
+      if (on) onEditingOn();
+      else {
+        onEditingOff();
+        setDefaultAction(undefined);
+      }
+    },
+    [onEditingOn, onEditingOff],
+  );
+  return (
+    <View testID="DappBrowserURLBar.root" style={{ backgroundColor: palette.background, paddingVertical: spacing[1] }}>
+      <DeFiOmnibox currentUrl={url} isEditing={isEditing} defaultAction={defaultAction} onQueryChange={debouncedSetInput} onEditingChange={onEditingChange} onSubmitUrl={onURLSelected} onReloadPage={onReload} onHeightChange={onURLBarHeight} />
+      {isEditing ? (
+        <View style={{ height: overlayHeight, backgroundColor: palette.background }} testID="DappBrowserURLBar.suggestions">
+          <NetworkBoundary fallback={<Spinner />}>
+            <DeFiSuggestions query={debouncedInput} onSelected={onURLSelected} onDefaultActionChange={setDefaultAction} />
+          </NetworkBoundary>
+        </View>
+      ) : null}
+    </View>
   );
 }
 

@@ -30,7 +30,7 @@ function sameOriginWindow(frame: HTMLIFrameElement | null): PageWindow | undefin
   }
 }
 
-export function DappPage({ uri, providerScript, onMessage, onNavigationStateChange, pageRef, testID }: DappPageProps) {
+export function DappPage({ uri, providerScript, onMessage, onNavigationStateChange, pageRef, testID, obscured = false }: DappPageProps) {
   const frame = useRef<HTMLIFrameElement | null>(null);
   const loads = useRef(0);
   const handlers = useRef({ onMessage, onNavigationStateChange, providerScript });
@@ -80,6 +80,7 @@ export function DappPage({ uri, providerScript, onMessage, onNavigationStateChan
     'data-testid': testID,
     sandbox: 'allow-scripts allow-forms allow-same-origin',
     referrerPolicy: 'no-referrer',
+    inert: obscured,
     onLoad: () => {
       loads.current += 1;
       const page = sameOriginWindow(frame.current);

@@ -26,6 +26,8 @@ export type DappPageProps = {
   onTouchMove?: (pageY: number) => void;
   onTouchEnd?: () => void;
   pageRef: Ref<DappPageHandle>;
+  /** While a dialog covers the page, it takes no focus or input. */
+  obscured?: boolean;
   testID?: string;
 };
 
