@@ -25,6 +25,8 @@ const TRAY_RADIUS = 20;
 const SNAP_POINTS = ['50%', '100%'];
 const OPEN_INDEX = 0;
 const CLOSED_INDEX = -1;
+/** Only at full height is the header shown enough to take presses. */
+const FULL_INDEX = 1;
 
 const HANDLE_HEIGHT = 28;
 
@@ -60,7 +62,8 @@ export function DAppDetailBottomSheet({ dAppId, categoryId, onDismiss }: { dAppI
   const { bottom, top } = useSafeAreaInsets();
   const controlHeight = useInteractableHeight(false);
   const dApp = useDetailDApp(dAppId);
-  const [headerMounted, setHeaderMounted] = useState(false);
+  const [sheetIndex, setSheetIndex] = useState(CLOSED_INDEX);
+  const headerMounted = sheetIndex !== CLOSED_INDEX;
   const animationConfigs = useBottomSheetTimingConfigs({ duration: durations.moderate3 });
 
   // The library reports the sheet's top edge; what the fades follow is its height above the bottom of the screen.
@@ -72,10 +75,8 @@ export function DAppDetailBottomSheet({ dAppId, categoryId, onDismiss }: { dAppI
 
   const onChange = useCallback(
     (index: number) => {
-      if (index === CLOSED_INDEX) {
-        setHeaderMounted(false);
-        onDismiss();
-      } else setHeaderMounted(true);
+      setSheetIndex(index);
+      if (index === CLOSED_INDEX) onDismiss();
     },
     [onDismiss],
   );
@@ -115,7 +116,7 @@ export function DAppDetailBottomSheet({ dAppId, categoryId, onDismiss }: { dAppI
         <OpenBar url={dApp.url} onPress={onDismiss} />
       </Animated.View>
       {/* The overlay's fade follows the sheet from its first frame; its header is there once the sheet has opened. */}
-      <Animated.View style={[styles.header, { zIndex: elevation.layer3, backgroundColor: palette.background }, headerStyle]} pointerEvents={headerMounted ? 'auto' : 'none'} testID="DAppDetailBottomSheet.header">
+      <Animated.View style={[styles.header, { zIndex: elevation.layer3, backgroundColor: palette.background }, headerStyle]} pointerEvents={sheetIndex === FULL_INDEX ? 'box-none' : 'none'} testID="DAppDetailBottomSheet.header">
         {headerMounted ? (
           <NavHeader
             testID="DAppDetailBottomSheet.header"

@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { TextInput, View } from 'react-native';
+import { Platform, TextInput, View } from 'react-native';
 import { defineMessages, useIntl } from 'react-intl';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -128,7 +128,9 @@ export function DeFiOmnibox({
           onQueryChange(value);
         }}
         onFocus={() => onEditingChange(true)}
-        onBlur={() => onEditingChange(false)}
+        // A browser takes the focus from the field as a row is pressed, before the press lands: there, editing
+        // ends through a row, the submit or Cancel.
+        onBlur={Platform.OS === 'web' ? undefined : () => onEditingChange(false)}
         onSubmitEditing={submit}
         selectTextOnFocus
         autoCapitalize="none"
