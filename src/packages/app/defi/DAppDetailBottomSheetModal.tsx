@@ -25,7 +25,6 @@ const TRAY_RADIUS = 20;
 const SNAP_POINTS = ['50%', '100%'];
 const OPEN_INDEX = 0;
 const CLOSED_INDEX = -1;
-/** Only at full height is the header shown enough to take presses. */
 const FULL_INDEX = 1;
 
 const HANDLE_HEIGHT = 28;
@@ -63,7 +62,9 @@ export function DAppDetailBottomSheet({ dAppId, categoryId, onDismiss }: { dAppI
   const controlHeight = useInteractableHeight(false);
   const dApp = useDetailDApp(dAppId);
   const [sheetIndex, setSheetIndex] = useState(CLOSED_INDEX);
-  const headerMounted = sheetIndex !== CLOSED_INDEX;
+  // The header is there while the sheet stands at full height, where it can be seen: a faded-out header would
+  // take the presses meant for the backdrop and the body under it.
+  const headerMounted = sheetIndex === FULL_INDEX;
   const animationConfigs = useBottomSheetTimingConfigs({ duration: durations.moderate3 });
 
   // The library reports the sheet's top edge; what the fades follow is its height above the bottom of the screen.
@@ -115,8 +116,8 @@ export function DAppDetailBottomSheet({ dAppId, categoryId, onDismiss }: { dAppI
       <Animated.View style={[StyleSheet.absoluteFill, { top: undefined }, backdropStyle]} pointerEvents="box-none">
         <OpenBar url={dApp.url} onPress={onDismiss} />
       </Animated.View>
-      {/* The overlay's fade follows the sheet from its first frame; its header is there once the sheet has opened. */}
-      <Animated.View style={[styles.header, { zIndex: elevation.layer3, backgroundColor: palette.background }, headerStyle]} pointerEvents={sheetIndex === FULL_INDEX ? 'box-none' : 'none'} testID="DAppDetailBottomSheet.header">
+      {/* The overlay's fade follows the sheet from its first frame. */}
+      <Animated.View style={[styles.header, { zIndex: elevation.layer3, backgroundColor: palette.background }, headerStyle]} pointerEvents="box-none" testID="DAppDetailBottomSheet.header">
         {headerMounted ? (
           <NavHeader
             testID="DAppDetailBottomSheet.header"
