@@ -2,7 +2,7 @@ import { useCallback, useMemo, useRef, useState } from 'react';
 import { Platform, Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { defineMessages, useIntl } from 'react-intl';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import BottomSheet, { BottomSheetScrollView, useBottomSheetTimingConfigs } from '@gorhom/bottom-sheet';
+import BottomSheet, { type BottomSheetBackdropProps, BottomSheetScrollView, useBottomSheetTimingConfigs } from '@gorhom/bottom-sheet';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import Animated, { Extrapolation, interpolate, useAnimatedStyle, useDerivedValue, useSharedValue } from 'react-native-reanimated';
 
@@ -83,12 +83,18 @@ export function DAppDetailBottomSheet({ dAppId, categoryId, onDismiss }: { dAppI
   );
 
   const handle = useCallback(() => <SheetHandle onPress={onDismiss} />, [onDismiss]);
+  const backdropLabel = intl.formatMessage(messages.backdrop);
+  const backdrop = useCallback(
+    ({ style }: BottomSheetBackdropProps) => (
+      <Animated.View style={[style, { backgroundColor: palette.backgroundOverlay }, backdropStyle]} renderToHardwareTextureAndroid>
+        <Pressable style={StyleSheet.absoluteFill} onPress={onDismiss} accessibilityRole="button" accessibilityLabel={backdropLabel} testID="DAppDetailBottomSheet.backdrop" />
+      </Animated.View>
+    ),
+    [palette.backgroundOverlay, backdropStyle, onDismiss, backdropLabel],
+  );
 
   return (
     <GestureHandlerRootView style={StyleSheet.absoluteFill} testID="DAppDetailBottomSheet.root">
-      <Animated.View style={[StyleSheet.absoluteFill, { backgroundColor: palette.backgroundOverlay }, backdropStyle]} renderToHardwareTextureAndroid>
-        <Pressable style={StyleSheet.absoluteFill} onPress={onDismiss} accessibilityRole="button" accessibilityLabel={intl.formatMessage(messages.backdrop)} testID="DAppDetailBottomSheet.backdrop" />
-      </Animated.View>
       <BottomSheet
         index={OPEN_INDEX}
         snapPoints={SNAP_POINTS}
@@ -99,6 +105,7 @@ export function DAppDetailBottomSheet({ dAppId, categoryId, onDismiss }: { dAppI
         animatedPosition={sheetTop}
         onChange={onChange}
         handleComponent={handle}
+        backdropComponent={backdrop}
         backgroundComponent={null}
         // The sheet is no control of its own for assistive technology: its grip and the backdrop close it.
         accessible={false}
