@@ -55,7 +55,8 @@ describe('the crypto apps', () => {
       await sheet.getByText('Rating submitted!').waitFor({ timeout: 15_000 });
       await sheet.getByText('1 Rating').waitFor();
 
-      await visible(page, 'DAppDetailBottomSheet.backdrop').click({ position: { x: 20, y: 20 } });
+      // The sheet's grip closes it.
+      await sheet.getByTestId('HandleBar').click();
       await page.getByTestId('DAppDetailBottomSheet.root').waitFor({ state: 'detached', timeout: 15_000 });
       await visible(page, 'DAppMarketplace.walletButton').click();
       await expectScreen(page, 'DAppWallet.root', 30_000);
