@@ -45,8 +45,8 @@ async function openBtcOrders(): Promise<{ order_id: string; status: string; orde
 
 const visible = (page: Page, testId: string) => page.getByTestId(testId).filter({ visible: true }).first();
 
-/** From the tabs: Trade, "Advanced Trade", then BTC-USD. */
-async function openMarket(page: Page, productId: string): Promise<void> {
+/** From the tabs: Trade, then "Advanced Trade". */
+async function openMarkets(page: Page): Promise<void> {
   await page.goto(harness.appUrl());
   await page.getByTestId('TradeTabButton').click();
   await expectScreen(page, 'TradeTabNuxTray-cta');
@@ -56,6 +56,10 @@ async function openMarket(page: Page, productId: string): Promise<void> {
   await expectScreen(page, 'TradeTypeToggleTray');
   await page.getByTestId('ListCell_2').click();
   await expectScreen(page, 'MarketsScreen.root', 30_000);
+}
+
+async function openMarket(page: Page, productId: string): Promise<void> {
+  await openMarkets(page);
   await visible(page, `ProductListCell.${productId}`).click();
   await expectScreen(page, 'Orderbook.root', 30_000);
 }
@@ -130,6 +134,68 @@ describe('placing and cancelling advanced orders in the browser', () => {
       assert.equal((await requests('POST', '/v3/brokerage/orders')).length, 2);
       // One order booked beside the customer's earlier one.
       assert.equal((await openBtcOrders()).filter((o) => o.status === 'OPEN').length, 2);
+    });
+  });
+
+  it('lists every order by tab, filters them by currency and status, shows a filled order\'s fills and cancels an open one from its details', async () => {
+    await control({ action: 'load', fixtureSet: 'signedInAdvancedTrade' });
+    await harness.withPage('advanced-orders-list', async (page) => {
+      const errors: string[] = [];
+      page.on('pageerror', (error) => errors.push(error.message));
+      await openMarkets(page);
+      await visible(page, 'OrdersBar.root').getByText('2 open').waitFor({ state: 'visible', timeout: 15_000 });
+      await visible(page, 'OrdersBar.root').click();
+      await expectScreen(page, 'OrdersScreen.root', 20_000);
+      const open = visible(page, 'OrdersScreen.openOrders');
+      await open.getByText('Limit Buy BTC/USD').waitFor({ state: 'visible', timeout: 15_000 });
+      await open.getByText('Limit sell ETH/USD').waitFor({ state: 'visible' });
+      await expectAccessible(page, 'the orders screen');
+
+      // Only the ETH markets: the BTC order leaves the open tab.
+      await visible(page, 'OrdersScreen.menu.pairs').click();
+      await visible(page, 'OrdersScreen.filter.pairs.ETH').click();
+      await visible(page, 'OrdersScreen.menu.pairs').getByText('ETH').waitFor({ state: 'visible' });
+      await page.keyboard.press('Escape');
+      await page.getByTestId('PulldownTray.root').waitFor({ state: 'detached', timeout: 10_000 }).catch(() => undefined);
+      await open.getByText('Limit Buy BTC/USD').waitFor({ state: 'detached', timeout: 10_000 });
+
+      // The history tab: filled orders only, then the filled ETH order's two fills.
+      await visible(page, 'OrdersScreen.tabBar-orderHistory').click();
+      const history = visible(page, 'OrdersScreen.orderHistory');
+      await visible(page, 'OrdersScreen.menu.statuses').click();
+      await visible(page, 'OrdersScreen.filter.statuses.Filled').click();
+      await page.keyboard.press('Escape');
+      await history.getByText('Market Buy ETH/USD').waitFor({ state: 'visible', timeout: 10_000 });
+      await history.getByText('Market Buy ETH/USD').click();
+      await expectScreen(page, 'AdvancedOrderDetailsScreen.root', 15_000);
+      await visible(page, 'AdvancedOrderDetailsScreen.status').getByText('FILLED').waitFor({ state: 'visible' });
+      await expectAccessible(page, 'a filled order');
+      await visible(page, 'AdvancedOrderDetailsScreen.fills').click();
+      await expectScreen(page, 'AdvancedOrderDetailsFillScreen.root', 15_000);
+      await page.getByText('Fill 2/2').filter({ visible: true }).first().waitFor({ state: 'visible', timeout: 15_000 });
+      await expectAccessible(page, 'an order\'s fills');
+      await page.goBack();
+      await expectScreen(page, 'AdvancedOrderDetailsScreen.root', 15_000);
+      await page.goBack();
+      await expectScreen(page, 'OrdersScreen.root', 15_000);
+
+      // A status chosen on the history tab filters the open tab too ("Filled" leaves nothing open): back to all.
+      await visible(page, 'OrdersScreen.menu.statuses').click();
+      await visible(page, 'OrdersScreen.filter.statuses.Allstatuses').click();
+      await page.keyboard.press('Escape');
+
+      // The open ETH sell, cancelled from its details, with exactly its id.
+      await visible(page, 'OrdersScreen.tabBar-openOrders').click();
+      await open.getByText('Limit sell ETH/USD').click();
+      await expectScreen(page, 'AdvancedOrderDetailsScreen.root', 15_000);
+      await visible(page, 'AdvancedOrderDetailsScreen.cancelOrder').click();
+      await expectScreen(page, 'OrdersScreen.root', 20_000);
+      await open.getByText('Limit sell ETH/USD').waitFor({ state: 'detached', timeout: 15_000 });
+      assert.equal((await requests('POST', '/v3/brokerage/orders/batch_cancel')).length, 1);
+      const res = await fetch(`${harness.standInUrl()}/api/v3/brokerage/orders/historical/batch?order_status=OPEN`, { headers: auth });
+      const stillOpen = ((await res.json()) as { orders: { product_id: string }[] }).orders.map((o) => o.product_id);
+      assert.deepEqual(stillOpen, ['BTC-USD']);
+      assert.deepEqual(errors, []);
     });
   });
 });

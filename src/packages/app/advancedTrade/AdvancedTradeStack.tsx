@@ -1,11 +1,12 @@
 import { createStackNavigator } from '@react-navigation/stack';
 
 import { defaultStackScreenOptions } from '../shell/appearance/stackScreenOptions';
-import { placeholderFor } from '../shell/screen/PlaceholderScreen';
 import { AdvancedOrderConfirmationScreen, AdvancedOrderConfirmationSuccessScreen } from './confirmation/AdvancedOrderConfirmationScreen';
 import { MarketDetailsScreen } from './marketDetails/MarketDetailsScreen';
 import { MarketsScreen } from './markets/MarketsScreen';
 import { AdvancedOrderFormProvider } from './orderForm/AdvancedOrderForm';
+import { AdvancedOrderDetailsFillScreen, AdvancedOrderDetailsScreen } from './orders/AdvancedOrderDetailsScreen';
+import { OrdersScreen } from './orders/OrdersScreen';
 import { AdvancedTradeProductsProvider } from './products/AdvancedTradeProductsProvider';
 import type { AdvancedTradeStackParamList, MarketSelectorParamList } from './routes';
 
@@ -21,24 +22,22 @@ function MarketSelectorNavigator() {
   );
 }
 
-// The order screens come with the order form; until then their routes are named placeholders.
-const ORDER_ROUTES = ['AdvancedOrderDetailsScreen', 'OrdersScreen', 'AdvancedOrderDetailsFillScreen'] as const;
 
 /** Every advanced-trading screen, starting at the markets, inside the brokerage markets' provider. */
 export function AdvancedTradeStack() {
   return (
     <AdvancedTradeProductsProvider>
       <AdvancedOrderFormProvider>
-      <Stack.Navigator initialRouteName="Markets" screenOptions={defaultStackScreenOptions}>
-        <Stack.Screen name="Markets" component={MarketsScreen} />
-        <Stack.Screen name="MarketSelectorNavigator" component={MarketSelectorNavigator} options={{ presentation: 'modal', headerShown: false }} />
-        <Stack.Screen name="MarketDetails" component={MarketDetailsScreen} />
-        <Stack.Screen name="AdvancedOrderConfirmationScreen" component={AdvancedOrderConfirmationScreen} />
-        <Stack.Screen name="AdvancedOrderConfirmationSuccessScreen" component={AdvancedOrderConfirmationSuccessScreen} />
-        {ORDER_ROUTES.map((name) => (
-          <Stack.Screen key={name} name={name} component={placeholderFor(name)} />
-        ))}
-      </Stack.Navigator>
+        <Stack.Navigator initialRouteName="Markets" screenOptions={defaultStackScreenOptions}>
+          <Stack.Screen name="Markets" component={MarketsScreen} />
+          <Stack.Screen name="MarketSelectorNavigator" component={MarketSelectorNavigator} options={{ presentation: 'modal', headerShown: false }} />
+          <Stack.Screen name="MarketDetails" component={MarketDetailsScreen} />
+          <Stack.Screen name="AdvancedOrderConfirmationScreen" component={AdvancedOrderConfirmationScreen} />
+          <Stack.Screen name="AdvancedOrderConfirmationSuccessScreen" component={AdvancedOrderConfirmationSuccessScreen} />
+          <Stack.Screen name="OrdersScreen" component={OrdersScreen} />
+          <Stack.Screen name="AdvancedOrderDetailsScreen" component={AdvancedOrderDetailsScreen} />
+          <Stack.Screen name="AdvancedOrderDetailsFillScreen" component={AdvancedOrderDetailsFillScreen} />
+        </Stack.Navigator>
       </AdvancedOrderFormProvider>
     </AdvancedTradeProductsProvider>
   );

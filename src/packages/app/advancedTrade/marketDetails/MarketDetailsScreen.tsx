@@ -108,24 +108,24 @@ function MarketDetailsContent() {
   );
   return (
     <View style={styles.page}>
-    <Screen
-      testID="MarketDetailsScreen.root"
-      noSpacing
-      navHeader={navHeader}
-      initialTitle={<ActionableNavigationTitle title={productId} onPress={openSelector} />}
-      onTitlePress={openSelector}
-      header={
-        <Box spacingHorizontal={gutter}>
-          <MarketDetailsHeader />
-        </Box>
-      }
-    >
-      <MarketDetailsPriceChart />
-      <View style={[styles.tabs, { height: WINDOW.height }]}>
-        <Tabs routes={routes} index={index} setIndex={setIndex} width={WINDOW.width} renderScene={renderScene} renderTabBar={renderTabBar} />
-      </View>
-    </Screen>
-    <MarketDetailsOrderEntry />
+      <Screen
+        testID="MarketDetailsScreen.root"
+        noSpacing
+        navHeader={navHeader}
+        initialTitle={<ActionableNavigationTitle title={productId} onPress={openSelector} />}
+        onTitlePress={openSelector}
+        header={
+          <Box spacingHorizontal={gutter}>
+            <MarketDetailsHeader />
+          </Box>
+        }
+      >
+        <MarketDetailsPriceChart />
+        <View style={[styles.tabs, { height: WINDOW.height }]}>
+          <Tabs routes={routes} index={index} setIndex={setIndex} width={WINDOW.width} renderScene={renderScene} renderTabBar={renderTabBar} />
+        </View>
+      </Screen>
+      <MarketDetailsOrderEntry />
     </View>
   );
 }
