@@ -16,3 +16,9 @@ export { DebugContentfulRichTextRenderer } from './DebugContentfulRichTextRender
 export { DebugPushNotificationsScreen } from './DebugPushNotificationsScreen';
 export { DebugNetworkScreen } from './DebugNetworkScreen';
 export { DebugPerformanceScreen } from './DebugPerformanceScreen';
+export { DebugBorrowScreen } from './launchers/DebugBorrowScreen';
+export { DebugCardScreen } from './launchers/DebugCardScreen';
+export { DebugDirectDepositScreen } from './launchers/DebugDirectDepositScreen';
+export { DebugEth2Screen, mockStakePreview } from './launchers/DebugEth2Screen';
+export { DebugIDVScreen } from './launchers/DebugIDVScreen';
+export { DebugLendScreen, DebugLendScreenContents } from './launchers/DebugLendScreen';

@@ -21,6 +21,7 @@ import {
   DebugPerformanceScreen,
   DebugPushNotificationsScreen,
 } from '../devtools';
+import { DebugBorrowScreen, DebugCardScreen, DebugDirectDepositScreen, DebugEth2Screen, DebugIDVScreen, DebugLendScreen } from '../devtools';
 import { PendingRestrictionView } from '../send';
 import { defaultStackScreenOptions, disableOpenTransitionOption } from '../shell/appearance/stackScreenOptions';
 import { useIsForYouTreatment } from '../shell/experiments/useIsTreatment';
@@ -118,8 +119,18 @@ function DebugLoyaltyAdvancedTaskScreen() {
   );
 }
 
+/** The developer screens that launch, preview or shortcut other features. */
+const FEATURE_DEBUG_SCREENS: Partial<Record<DebugRoute, ComponentType>> = {
+  DebugBorrow: DebugBorrowScreen,
+  DebugCard: DebugCardScreen,
+  DebugDirectDeposit: DebugDirectDepositScreen,
+  DebugEth2: DebugEth2Screen,
+  DebugIDV: DebugIDVScreen,
+  DebugLend: DebugLendScreen,
+};
+
 /** The developer screens built so far; the rest keep their placeholders. */
-const DEBUG_SCREENS: Partial<Record<DebugRoute, ComponentType>> = { DebugLoyaltyAdvancedTask: DebugLoyaltyAdvancedTaskScreen, DebugMenu: DebugMenuScreen, DebugAndroidKeyStore: DebugAndroidKeyStoreScreen, DebugExperiments: DebugExperimentsScreen, DebugOfflineCache: DebugOfflineCacheScreen,
+const DEBUG_SCREENS: Partial<Record<DebugRoute, ComponentType>> = { ...FEATURE_DEBUG_SCREENS, DebugLoyaltyAdvancedTask: DebugLoyaltyAdvancedTaskScreen, DebugMenu: DebugMenuScreen, DebugAndroidKeyStore: DebugAndroidKeyStoreScreen, DebugExperiments: DebugExperimentsScreen, DebugOfflineCache: DebugOfflineCacheScreen,
   DebugCurrentUser: DebugCurrentUserScreen,
   DebugAccessToken: DebugAccessTokenScreen,
   DebugAccessibilityProtection: DebugAccessibilityProtectionScreen,
