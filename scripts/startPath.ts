@@ -41,7 +41,8 @@ export const APP_RULES: StartPathRules = {
   startPathFeatures: ['home', 'accounts', 'signIn', 'pin', 'paymentMethods'],
   // The trays and contacts whose state the root holds for the app's life, the recurring periods that state and
   // the deep-link parser read, the side menu's sign-out button with its confirmation and its invite row's routing, and the card's clawback
-  // gate that the home's status alerts read, and the unread badge with the bell every tab root draws.
+  // gate that the home's status alerts read, the unread badge with the bell every tab root draws, and the yield
+  // center's entry gate and interstitial opener that the home's cards and the side menu read.
   startEntries: [
     'src/packages/app/settings/start.ts',
     'src/packages/app/settings/signOut/SignOut.tsx',
@@ -65,6 +66,8 @@ export const APP_RULES: StartPathRules = {
     'src/packages/app/notifications/bell/NotificationsBell.tsx',
     'src/packages/app/notifications/bell/Badge.tsx',
     'src/packages/app/notifications/bell/useBadge.ts',
+    'src/packages/app/earn/start.ts',
+    'src/packages/app/earn/yieldCenter/yieldCenterRouting.ts',
   ],
   // The web animation player and its engine, the phone field's country table, the PIN hashing library (browsers
   // derive with WebCrypto), the swipe views of the list screens, the drawers' and charts' animation and gesture

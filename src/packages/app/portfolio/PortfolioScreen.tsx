@@ -12,7 +12,8 @@ import { NativeCurrencyScope, assertPresence, useNativeCurrency } from '../accou
 import { ChartHeader, type ChartAmountFormatter, fallbackChartSubHead, useChart } from '../chart';
 import { NotificationBadgeContext } from '../notifications/start';
 import { StatusAlertsSection } from '../home';
-import { useYieldCenterRouting } from '../shell/contracts/yieldCenter';
+import { PortfolioYieldCenterPromotionCard } from '../earn';
+import { useYieldCenterRouting } from '../earn/start';
 import { useAssetsTabTreatment } from '../shell/experiments/experimentHooks';
 import { Experiments } from '../shell/experiments/Experiments';
 import { useIsTreatment } from '../shell/experiments/useIsTreatment';
@@ -61,7 +62,11 @@ const keyOf = (entry: PortfolioEntry) => entry.primaryAccountId;
 function RewardsFooter({ rewards }: { rewards: readonly PortfolioRewardRecord[] }) {
   const rewardsData = usePortfolioRewardsData(rewards);
   const openYieldCenter = useYieldCenterRouting(rewardsData, 'portfolio');
-  return openYieldCenter ? <Box spacingBottom={3} /> : null;
+  return openYieldCenter ? (
+    <Box spacingBottom={3}>
+      <PortfolioYieldCenterPromotionCard rewardsData={rewardsData} onPress={() => void openYieldCenter()} />
+    </Box>
+  ) : null;
 }
 
 /** The portfolio: its balance and chart, the portfolio's status message and every holding. */

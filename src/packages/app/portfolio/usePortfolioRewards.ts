@@ -1,7 +1,9 @@
 import { useMemo } from 'react';
 
 import { graphql, useFragment } from '@kestrova/data-layer';
-import { type DecimalText, add, compare, divide, multiply, parseDecimal, sign } from '@kestrova/money';
+import { type DecimalText, compare, parseDecimal, sign } from '@kestrova/money';
+
+import { averageRewardRate as averageRate } from '../earn/start';
 import { formatPercentage, useLocale } from '@kestrova/vrd-mobile';
 
 import type { usePortfolioRewardsFragment$data, usePortfolioRewardsFragment$key } from './__generated__/usePortfolioRewardsFragment.graphql';
@@ -49,14 +51,7 @@ export function usePortfolioRewards(viewerRef: usePortfolioRewardsFragment$key |
 
 /** The balance-weighted average rate of the rewards, as a fraction; "0" when nothing is held at a known price. */
 export function averageRewardRate(rewards: readonly PortfolioRewardRecord[]): DecimalText {
-  const valued = rewards.map((reward) => {
-    const balance = parseDecimal(reward.availableBalance?.value) ?? '0';
-    const price = parseDecimal(reward.asset?.asset?.latestQuote?.price) ?? '0';
-    return { value: multiply(balance, price), apy: parseDecimal(reward.apy?.value) ?? '0' };
-  });
-  const total = valued.reduce((sum, { value }) => add(sum, value), '0');
-  if (sign(total) <= 0) return '0';
-  return valued.reduce((rate, { value, apy }) => add(rate, multiply(divide(value, total), apy)), '0');
+  return averageRate(rewards) ?? '0';
 }
 
 /** The summary of a rewards list. */

@@ -1,4 +1,5 @@
 import { memo } from 'react';
+import { StyleSheet, Text } from 'react-native';
 import { defineMessages, useIntl } from 'react-intl';
 
 import { host } from '@kestrova/environment';
@@ -22,8 +23,11 @@ export const LegalDisclaimer = memo(function LegalDisclaimer() {
     <TextLabel2 color="foregroundMuted" spacingBottom={0.5} testID="LegalDisclaimer">
       {intl.formatMessage(messages.thisContentIs)}{' '}
       <Link variant="label2" onPress={() => void open(userAgreementUrl()).catch(() => undefined)} testID="LegalDisclaimer.learnMore">
-        {intl.formatMessage(messages.learnMore)}
+        {/* Underlined: inside the muted line its colour alone would not tell it apart. */}
+        <Text style={styles.underline}>{intl.formatMessage(messages.learnMore)}</Text>
       </Link>
     </TextLabel2>
   );
 });
+
+const styles = StyleSheet.create({ underline: { textDecorationLine: 'underline' } });

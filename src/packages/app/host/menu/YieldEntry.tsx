@@ -4,7 +4,7 @@ import { type PreloadedQuery, usePreloadedQuery } from '@kestrova/data-layer';
 import { Icon, TextBody } from '@kestrova/vrd-mobile';
 
 import { usePortfolioRewards, usePortfolioRewardsData } from '../../portfolio';
-import { useYieldCenterRouting } from '../../shell/contracts/yieldCenter';
+import { useYieldCenterRouting } from '../../earn/start';
 import { menuDrawerQuery } from './MenuDrawerScreenQuery';
 import type { MenuDrawerScreenQuery } from './__generated__/MenuDrawerScreenQuery.graphql';
 
@@ -15,7 +15,7 @@ function YieldEntryFor({ rewards, title, onOpen }: { rewards: NonNullable<Return
   const openYieldCenter = useYieldCenterRouting(summary, 'menuDrawerScreen');
   if (!openYieldCenter) return null;
   return (
-    <Pressable accessibilityRole="button" testID="shell.menu.yieldCenter" style={styles.cell} onPress={() => onOpen(openYieldCenter)}>
+    <Pressable accessibilityRole="button" testID="shell.menu.yieldCenter" style={styles.cell} onPress={() => onOpen(() => void openYieldCenter())}>
       <Icon name="percentage" size="s" color="foreground" spacingHorizontal={0.5} />
       <TextBody>{title}</TextBody>
     </Pressable>

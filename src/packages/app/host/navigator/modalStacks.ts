@@ -67,7 +67,7 @@ export const MODAL_STACKS: readonly ModalStackEntry[] = [
   flow('AppToAppModalStack', 'AppToApp', { options: noAnimation }),
   stack('ClawbacksModalStack', 'ClawbackViewAll', () => import('../../clawbacks').then((m) => m.clawbackStack)),
   stack('Eth2ModalStack', 'Eth2JoinWaitlistTutorial', () => import('../../earn/eth2/eth2Stack').then((m) => m.eth2Stack)),
-  flow('YieldCenterStack', 'YieldCenterNux'),
+  stack('YieldCenterStack', 'YieldCenterNux', () => import('./yieldCenterStack').then((m) => m.YieldCenterModalStack)),
   stack('ReferralHubStack', 'Invite', () => import('../../rewards/referralHub/referralHubStack').then((m) => m.referralHubStack)),
   stack('AccountChecklistStack', 'AccountChecklist', () => import('./accountChecklistStack').then((m) => m.accountChecklistStack)),
   stack('DeFiStack', 'DAppMarketplace', () => import('../../defi').then((m) => m.defiStack)),

@@ -7,7 +7,7 @@ import { PRIVACY_MASK, TextTitle3, usePrivacyMode } from '@kestrova/vrd-mobile';
 import { assertPresence } from '../../../accounts';
 import { usePortfolioRewards, usePortfolioRewardsData } from '../../../portfolio';
 import { RewardTicker } from '../../../earn';
-import { useYieldCenterRouting } from '../../../shell/contracts/yieldCenter';
+import { useYieldCenterRouting } from '../../../earn/start';
 import { DataCard, growCardViewEvent } from './DataCard';
 import { growMessages } from './growMessages';
 import { YieldDataCardEmptyState } from './images';
@@ -50,7 +50,7 @@ export function YieldDataCard({ viewerRef, isInUs }: { viewerRef: YieldDataCardF
         footerSecondary={footerSecondary}
         emptyStateImage={YieldDataCardEmptyState}
         componentName="yield"
-        onPress={openYieldCenter}
+        onPress={() => void openYieldCenter()}
       />
     </VisibilityTracker>
   );
