@@ -7,7 +7,7 @@ import { graphql, useLazyLoadQuery } from '@kestrova/data-layer';
 import { Box, ContentCell, Icon, type IconName, Link, RemoteImage, TextBody, TextLegal, TextTitle2, VStack, getSource } from '@kestrova/vrd-mobile';
 
 import { useNavigatorReadyEffect } from '../../navigation/useNavigatorReadyEffect';
-import { useParams, useStackNavigation } from '../../navigation/useStackNavigation';
+import { tabRouteAction, useParams, useStackNavigation } from '../../navigation/useStackNavigation';
 import { useAssetsTabTreatment } from '../../shell/experiments/experimentHooks';
 import { FullScreenLoader } from '../../shell/screen/FullScreenLoader';
 import { Screen } from '../../shell/screen/Screen';
@@ -216,7 +216,7 @@ export function LendWaitlistLegalScreen() {
 
 function LendWaitlistSuccess() {
   const intl = useIntl();
-  const { navigate } = useStackNavigation();
+  const navigation = useStackNavigation();
   const assetsTab = useAssetsTabTreatment();
   useLendScreenEvent('3_confirm');
   return (
@@ -229,7 +229,7 @@ function LendWaitlistSuccess() {
         {intl.formatMessage(messages.waitlistSuccessBody)}
       </TextBody>
       <Box width="100%" spacingTop={2}>
-        <Button name="LendWaitlistSuccess.done" block spacingBottom={0} onPress={() => navigate(assetsTab ? 'Assets' : 'Portfolio')}>
+        <Button name="LendWaitlistSuccess.done" block spacingBottom={0} onPress={() => navigation.dispatch(tabRouteAction(assetsTab ? 'Assets' : 'Portfolio'))}>
           {intl.formatMessage(messages.done)}
         </Button>
       </Box>
