@@ -86,6 +86,7 @@ describe('placing and cancelling advanced orders in the browser', () => {
       const errors: string[] = [];
       page.on('pageerror', (error) => errors.push(error.message));
       await openMarket(page, 'BTC-USD');
+      await visible(page, 'WatchListStar').waitFor({ state: 'visible', timeout: 15_000 });
       await composeLimitBuy(page);
       await visible(page, 'AdvancedOrderConfirmationScreen.limitPrice').getByText('40,000.00 USD').waitFor({ state: 'visible' });
       await expectAccessible(page, 'the order confirmation');
@@ -102,6 +103,7 @@ describe('placing and cancelling advanced orders in the browser', () => {
 
       await visible(page, 'AdvancedOrderConfirmationSuccessScreen.done').click();
       await expectScreen(page, 'Orderbook.root', 20_000);
+      await visible(page, 'AvailableBalanceRow.both').getByText('$1,210.16').waitFor({ state: 'visible', timeout: 15_000 });
       await visible(page, 'MarketDetailsScreen.tabBar-orders').click();
       const openSection = visible(page, 'OpenOrders.open');
       await openSection.getByText('0.001 BTC').waitFor({ state: 'visible', timeout: 20_000 });
@@ -113,6 +115,7 @@ describe('placing and cancelling advanced orders in the browser', () => {
       await openSection.getByText('0.001 BTC').waitFor({ state: 'detached', timeout: 20_000 });
       assert.equal((await openBtcOrders()).find((o) => o.order_id === placed?.order_id)?.status, 'CANCELLED');
       assert.equal(await cashBalance(), '1250.40');
+      await visible(page, 'AvailableBalanceRow.both').getByText('$1,250.40').waitFor({ state: 'visible', timeout: 15_000 });
       assert.deepEqual(errors, []);
     });
   });

@@ -9,6 +9,7 @@ import { useProductsContext } from '../products/AdvancedTradeProductsProvider';
 import { useFormatPrice } from '../products/useFormatPrice';
 import { type CurrentProduct, useIsFiat, useMarketDetailsCurrentProduct } from './currentProduct';
 import { formatAggregation, AGGREGATION_MULTIPLIERS } from './orderBook/aggregation';
+import { MarketDetailsWatchStar } from './MarketDetailsOrderSection';
 
 export const messages = defineMessages({
   high: { id: 'MarketDetailsHeader.high', defaultMessage: 'High', description: "Label of the market's highest price of the last 24 hours" },
@@ -66,12 +67,17 @@ export function MarketDetailsHeader() {
   const volumeLabel = intl.formatMessage(messages.volume);
   return (
     <VStack testID="MarketDetailsHeader.root" width="100%">
-      <TextTitle1 tabularNumbers testID="MarketDetailsHeader.price">
-        {formatPrice({ value: stats.price, currency: quoteCurrencyId })}
-      </TextTitle1>
-      <HStack gap={1}>
-        {native !== undefined ? <TextBody tabularNumbers>{formatPrice({ value: native, currency: nativeCurrency, precision: 2, forceCurrencyDisplayType: 'fiat' })}</TextBody> : null}
-        {change.percent ? <TextBody color={change.variant} testID="MarketDetailsHeader.change">{`${change.sign}${change.percent}`}</TextBody> : null}
+      <HStack alignItems="center" justifyContent="space-between">
+        <VStack flexShrink={1}>
+          <TextTitle1 tabularNumbers testID="MarketDetailsHeader.price">
+            {formatPrice({ value: stats.price, currency: quoteCurrencyId })}
+          </TextTitle1>
+          <HStack gap={1}>
+            {native !== undefined ? <TextBody tabularNumbers>{formatPrice({ value: native, currency: nativeCurrency, precision: 2, forceCurrencyDisplayType: 'fiat' })}</TextBody> : null}
+            {change.percent ? <TextBody color={change.variant} testID="MarketDetailsHeader.change">{`${change.sign}${change.percent}`}</TextBody> : null}
+          </HStack>
+        </VStack>
+        <MarketDetailsWatchStar baseCurrencyId={baseCurrencyId} />
       </HStack>
       {isStale ? (
         <TextLabel1 color="negative" testID="MarketDetailsHeader.stale" accessibilityLiveRegion="polite">

@@ -10,6 +10,7 @@ import { type AccountResource, useAccounts } from '../../accounts';
 import { useFormSubmitter } from '../../shell/hooks/useFormSubmitter';
 import { usePostOrder } from '../brokerage/mutations';
 import type { OrderConfiguration, OrderSide, PostOrderAnswer, PostOrderRequest } from '../brokerage/types';
+import { useRefreshBalances } from './useRefreshBalances';
 import { PERIOD_MS, isGoodTillTimePeriod, useAdvancedTradeSelectedExecutionTranslation, useAdvancedTradeSelectedExpirationTranslation } from './options';
 
 export const messages = defineMessages({
@@ -148,6 +149,7 @@ type ClientOrderIds = ReturnType<typeof createClientOrderIds>;
 /** The order form of the whole advanced-trading stack, whose submission places the order. */
 export function AdvancedOrderFormProvider({ children }: { children?: ReactNode }) {
   const postOrder = usePostOrder();
+  const refreshBalances = useRefreshBalances();
   const ids = useRef<ClientOrderIds | null>(null);
   const onSubmit = useCallback(
     async (values: AdvancedOrderFormValues) => {
@@ -156,9 +158,11 @@ export function AdvancedOrderFormProvider({ children }: { children?: ReactNode }
       const answer = await postOrder({ ...request, clientOrderId: clientOrderIds.idFor(request) });
       // A refusal is definite; a failed request may or may not have reached the brokerage, so its id is kept.
       if (!(answer instanceof Error)) clientOrderIds.answered();
-      return orderOutcome(answer);
+      const placed = orderOutcome(answer);
+      await refreshBalances();
+      return placed;
     },
-    [postOrder],
+    [postOrder, refreshBalances],
   );
   return (
 <AdvancedOrderForm.Provider onSubmit={onSubmit}>{children}</AdvancedOrderForm.Provider>

@@ -8,6 +8,7 @@ import { TextBody, TextTitle3, Tray, type TrayProps, VStack, gutter } from '@kes
 import { useNetworkError } from '../../shell/errors/ErrorProvider';
 import { useCancelOrder } from '../brokerage/mutations';
 import type { CancelOrdersAnswer, Order } from '../brokerage/types';
+import { useRefreshBalances } from '../orderForm/useRefreshBalances';
 import { useOrders } from './useOrders';
 
 export const messages = defineMessages({
@@ -34,18 +35,19 @@ export function useCancelOrders(): (orderIds: readonly string[]) => Promise<void
   const cancelOrder = useCancelOrder();
   const { refreshOrders } = useOrders();
   const handleNetworkError = useNetworkError();
+  const refreshBalances = useRefreshBalances();
   return useCallback(
     async (orderIds) => {
       try {
         const failure = cancelFailure(await cancelOrder({ orderIds }));
         if (failure && !(failure instanceof OrdersNotCancelledError)) return handleNetworkError(failure);
-        await refreshOrders();
+        await Promise.all([refreshOrders(), refreshBalances()]);
         if (failure) handleNetworkError(failure);
       } catch (error) {
         handleNetworkError(error);
       }
     },
-    [cancelOrder, refreshOrders, handleNetworkError],
+    [cancelOrder, refreshOrders, refreshBalances, handleNetworkError],
   );
 }
 
