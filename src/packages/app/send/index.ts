@@ -26,3 +26,5 @@ export { AccountSelector, type AccountSelectorProps, EmptyState } from './accoun
 export { useAccountSearch } from './accountSelector/SendAccountSelectorScreen';
 export { useAssetFromSymbol } from './complete/SendCompleteScreen';
 export { calculateSearchScore } from './accountSelector/calculateSearchScore';
+export { InvalidContractAddressError, getWalletInstallationStatus, openAppstore, openWalletSwap, walletSwapLink } from './recipient/wallet/walletHandOff';
+export { useWalletInstallationStatus } from './recipient/wallet/useWalletInterstitialManager';

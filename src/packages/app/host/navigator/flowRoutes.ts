@@ -113,6 +113,7 @@ export type DepositModalStackParamList = {
 export type { EarnModalStackParamList };
 export type TutorialStackParamList = { Tutorial: Params<'Tutorial'> };
 export type AppToAppModalStackParamList = { AppToApp: Params<'AppToApp'> };
+export type WalletDeeplinkStackParamList = { WalletDeeplink: { assetName: string; contractAddress?: string } | undefined };
 export type { Eth2ModalStackParamList };
 export type YieldCenterStackParamList = { YieldCenterNux: { maxApy: string } | undefined; YieldCenterHomeScreen: undefined; YieldCenterInterstitial: { cardName: string } };
 export type AccountChecklistStackParamList = {
@@ -187,6 +188,7 @@ export type ModalFlowScreensParamList = SingleScreenFlows &
   ReferralHubStackParamList &
   TutorialStackParamList &
   AppToAppModalStackParamList &
+  WalletDeeplinkStackParamList &
   Eth2ModalStackParamList &
   YieldCenterStackParamList &
   Omit<AccountChecklistStackParamList, 'Onboarding'> &
@@ -231,6 +233,6 @@ export type ModalStacksParamList = {
   OAuthModalStack: Modal<OAuthStackParamList>;
   PayStack: Modal<Single<'Pay'>>;
   SettingsModalStack: Modal<SettingsScreensParamList>;
-  WalletDeeplinkStack: Modal<{ WalletDeeplink: { assetName: string; contractAddress?: string } | undefined }>;
+  WalletDeeplinkStack: Modal<WalletDeeplinkStackParamList>;
   SeeAllAssetsModalStack: Modal<SeeAllAssetsModalStackParamList>;
 };

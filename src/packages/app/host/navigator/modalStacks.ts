@@ -64,7 +64,7 @@ export const MODAL_STACKS: readonly ModalStackEntry[] = [
   stack('IncentiveIdvModalStack', 'IncentivePreIdv', () => import('../../onboardingSuccess').then((m) => m.incentiveIdvModalStack)),
   stack('HomescreenPermissionsStack', 'NotificationsPrompt', () => import('../../homescreenPermissions').then((m) => m.HomescreenPermissionsStack)),
   stack('TutorialStack', 'Tutorial', () => import('../../home/tutorial').then((m) => m.TutorialStack)),
-  flow('AppToAppModalStack', 'AppToApp', { options: noAnimation }),
+  stack('AppToAppModalStack', 'AppToApp', () => import('../../appToApp').then((m) => m.appToAppStack), { options: noAnimation }),
   stack('ClawbacksModalStack', 'ClawbackViewAll', () => import('../../clawbacks').then((m) => m.clawbackStack)),
   stack('Eth2ModalStack', 'Eth2JoinWaitlistTutorial', () => import('../../earn/eth2/eth2Stack').then((m) => m.eth2Stack)),
   stack('YieldCenterStack', 'YieldCenterNux', () => import('./yieldCenterStack').then((m) => m.YieldCenterModalStack)),
@@ -75,7 +75,7 @@ export const MODAL_STACKS: readonly ModalStackEntry[] = [
   stack('OAuthModalStack', 'DeviceConfirmation', () => import('../../signIn').then((m) => m.oauthStack)),
   stack('PayStack', 'Pay', () => import('../../pay').then((m) => m.PayModalStack)),
   stack('SettingsModalStack', 'Settings', loadSettingsStack, { gate: 'forYou' }),
-  flow('WalletDeeplinkStack', 'WalletDeeplink', { gate: 'walletDeeplink' }),
+  stack('WalletDeeplinkStack', 'WalletDeeplink', () => import('../../appToApp').then((m) => m.walletDeeplinkStack), { gate: 'walletDeeplink' }),
 ];
 
 /** The full asset list's modal, after the onboarding routes. */

@@ -1,0 +1,103 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { AppState, Linking } from 'react-native';
+
+import { ResourceCache, UserResource, dataLayer } from '@kestrova/data-layer';
+import { fixtureUser, renderScreen } from '@kestrova/app/testing';
+
+import { AppToApp } from '../platform/appToApp';
+import { AppToAppScreen } from './AppToAppScreen';
+import { parseScopes, scopeKinds, unknownScopes } from './scopes';
+import { WalletDeeplinkScreen, waitForAppToBeBackgrounded } from './WalletDeeplinkScreen';
+
+jest.mock('../platform/appToApp', () => ({ AppToApp: { available: true, setResult: jest.fn(), userCancelled: jest.fn() } }));
+jest.mock('@kestrova/data-layer', () => {
+  const actual = jest.requireActual<Record<string, unknown>>('@kestrova/data-layer');
+  const authorizeDevice = jest.fn();
+  return { ...actual, dataLayer: () => ({ tokenManager: { authorizeDevice } }) };
+});
+
+const CLIENT = 'a'.repeat(64);
+
+describe('scopes', () => {
+  it.each([
+    ['wallet:user:read wallet:accounts:read wallet:transactions:read', ['Access your account information']],
+    ['wallet:buys:create,wallet:user:email', ['Buy crypto', 'View your email address']],
+    ['wallet:user:read,wallet:buys:create wallet:user:email', ['View your email address']],
+    ['', []],
+  ])('%p shows %p', (scope, headings) => expect(scopeKinds(scope).map((kind) => kind.heading.defaultMessage)).toEqual(headings));
+
+  it('splits at blanks over commas and names what it does not know', () => {
+    expect(parseScopes('a,b c')).toEqual(['a,b', 'c']);
+    expect(unknownScopes('wallet:buys:create,wallet:admin')).toEqual(['wallet:admin']);
+  });
+});
+
+function userCache() {
+  const cache = new ResourceCache();
+  const user = UserResource.userShape();
+  cache.receive(user.getFetchKey({}), user.schema, { data: { ...fixtureUser, email: 'sam@example.com' } });
+  return cache;
+}
+
+describe('the authorisation screen', () => {
+  const authorizeDevice = dataLayer().tokenManager.authorizeDevice as jest.Mock;
+  beforeEach(() => jest.clearAllMocks());
+
+  it('shows the rows with the address, asks for a code with the scope as received and hands it back once', async () => {
+    authorizeDevice.mockResolvedValue('code-1');
+    (AppToApp.setResult as jest.Mock).mockResolvedValue(true);
+    renderScreen({ name: 'AppToApp', component: AppToAppScreen, params: { clientId: CLIENT, scope: 'wallet:buys:create,wallet:user:email', encryptionKey: 'k' } }, { cache: userCache() });
+    fireEvent.press(await screen.findByText('View your email address'));
+    expect(await screen.findByText('This app will be able to see your email address sam@example.com')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('AppToAppScreen.authorize'));
+    fireEvent.press(screen.getByTestId('AppToAppScreen.authorize'));
+    await waitFor(() => expect(AppToApp.setResult).toHaveBeenCalledWith('code-1', 'k'));
+    expect(authorizeDevice).toHaveBeenCalledTimes(1);
+    expect(authorizeDevice).toHaveBeenCalledWith({ targetClientId: CLIENT, targetScope: 'wallet:buys:create,wallet:user:email' });
+    expect(AppToApp.setResult).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([[new Error('down')], [undefined]])('stays, idle and silent, after an answer of %p', async (answer) => {
+    authorizeDevice.mockResolvedValue(answer);
+    renderScreen({ name: 'AppToApp', component: AppToAppScreen, params: { clientId: CLIENT, scope: 'wallet:buys:create' } }, { cache: userCache() });
+    fireEvent.press(await screen.findByTestId('AppToAppScreen.authorize'));
+    await waitFor(() => expect(authorizeDevice).toHaveBeenCalledTimes(1));
+    await waitFor(() => expect(screen.getByTestId('AppToAppScreen.authorize')).not.toBeDisabled());
+    expect(AppToApp.setResult).not.toHaveBeenCalled();
+  });
+
+  it('refuses a request holding a permission it cannot describe', async () => {
+    renderScreen({ name: 'AppToApp', component: AppToAppScreen, params: { clientId: CLIENT, scope: 'wallet:buys:create wallet:admin' } }, { cache: userCache() });
+    expect(await screen.findByTestId('AppToAppScreen.refused')).toBeTruthy();
+    expect(screen.getByTestId('AppToAppScreen.authorize')).toBeDisabled();
+  });
+});
+
+describe('the wallet hand-off', () => {
+  it('resolves at once in the background and otherwise on the move there', async () => {
+    const listeners: ((state: string) => void)[] = [];
+    const remove = jest.fn();
+    jest.spyOn(AppState, 'addEventListener').mockImplementation((_event, listener) => {
+      listeners.push(listener as (state: string) => void);
+      return { remove } as never;
+    });
+    let done = false;
+    void waitForAppToBeBackgrounded().then(() => (done = true));
+    listeners[0]?.('inactive');
+    await Promise.resolve();
+    expect(done).toBe(false);
+    listeners[0]?.('background');
+    await waitFor(() => expect(done).toBe(true));
+    expect(remove).toHaveBeenCalledTimes(1);
+  });
+
+  it('offers the store page without the wallet app and holds the button while it waits', async () => {
+    const open = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+    renderScreen({ name: 'WalletDeeplink', component: WalletDeeplinkScreen, params: { assetName: 'Token', contractAddress: '0x3535353535353535353535353535353535353535' } });
+    expect(await screen.findByText('Get Kestrova Wallet to trade more tokens, including Token')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('wallet-action-cta'));
+    await act(async () => undefined);
+    expect(open).toHaveBeenCalledTimes(1);
+    expect(screen.getByTestId('wallet-action-cta')).toBeDisabled();
+  });
+});
