@@ -1,8 +1,11 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { renderScreen } from '@kestrova/app/testing';
+import { renderScreen, serveRpcFromStandIn } from '@kestrova/app/testing';
+import { type InProcessStandIn, createInProcessStandIn } from '@kestrova/dev-backend';
 
 import { YieldCenterInterstitialScreen } from './YieldCenterFlow';
+import { YieldCenterScreen } from './YieldCenterScreen';
+import { seededCache } from '../../paymentMethods/testSupport';
 
 describe('the yield interstitial', () => {
   it('says when the announced asset pays out and opens its plain buy', async () => {
@@ -20,5 +23,46 @@ describe('the yield interstitial', () => {
     renderScreen({ name: 'YieldCenterInterstitial', component: YieldCenterInterstitialScreen, params: { cardName: 'bitcoin_launch' } });
     await screen.findByTestId('YieldCenterInterstitial.root');
     expect(screen.queryByTestId('YieldCenterInterstitial.content')).toBeNull();
+  });
+});
+
+describe('the yield center screen', () => {
+  const settle = async () => {
+    for (let i = 0; i < 10; i += 1) await act(async () => undefined);
+  };
+
+  it.each<[string, (standIn: InProcessStandIn) => void, string[], string[]]>([
+    ['an earning ETH and USDC on offer', () => undefined, ['Earning 4.5% APY', 'Discover new assets', '4.00%'], ['Nice job', 'Earning paused']],
+    [
+      'paused ETH rewards and nothing on offer',
+      (standIn) => {
+        standIn.state.data.assets = standIn.state.data.assets.filter((a) => a.symbol !== 'USDC');
+        const eth = standIn.state.data.customers[0]?.rewards?.find((r) => r.asset === 'ETH');
+        if (eth) eth.status = 'ELIGIBLE_PAUSED';
+      },
+      ['Earning paused', 'Nice job', 'You own all assets that earn interest'],
+      ['Discover new assets'],
+    ],
+  ])('with %s', async (_, arrange, shown, absent) => {
+    const standIn = createInProcessStandIn('signedInYieldCenter');
+    arrange(standIn);
+    serveRpcFromStandIn(standIn);
+    renderScreen({ name: 'YieldCenterHomeScreen', component: YieldCenterScreen }, { standIn, cache: await seededCache(), routes: ['Asset', 'Account'] });
+    await settle();
+    await screen.findByTestId('YieldCenter.root', undefined, { timeout: 10_000 });
+    await screen.findByText('Interest earned', undefined, { timeout: 10_000 });
+    for (const text of shown) expect(screen.getByText(text)).toBeOnTheScreen();
+    for (const text of absent) expect(screen.queryByText(text)).toBeNull();
+  });
+
+  it('opens the start tray for a held reward that does not earn', async () => {
+    const standIn = createInProcessStandIn('signedInYieldCenter');
+    const eth = standIn.state.data.customers[0]?.rewards?.find((r) => r.asset === 'ETH');
+    if (eth) eth.status = 'ELIGIBLE_PAUSED';
+    serveRpcFromStandIn(standIn);
+    renderScreen({ name: 'YieldCenterHomeScreen', component: YieldCenterScreen }, { standIn, cache: await seededCache(), routes: ['Asset', 'Account'] });
+    fireEvent.press(await screen.findByTestId('YieldCenter.earned.ETH', undefined, { timeout: 10_000 }));
+    expect(await screen.findByText('Start earning', undefined, { timeout: 10_000 })).toBeOnTheScreen();
+    expect(screen.getByText('Interest rate')).toBeOnTheScreen();
   });
 });
