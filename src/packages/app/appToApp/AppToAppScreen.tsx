@@ -15,6 +15,7 @@ import { ScreenBoundary } from '../shell/screen/ScreenBoundary';
 import { Bugsnag } from '../shell/telemetry/Bugsnag';
 import type { AppToAppScreenQuery } from './__generated__/AppToAppScreenQuery.graphql';
 import type { useAppToAppScopesFragment$key } from './__generated__/useAppToAppScopesFragment.graphql';
+import { partnerAppName } from './partnerApps';
 import { scopeKinds, unknownScopes } from './scopes';
 
 const messages = defineMessages({
@@ -113,6 +114,8 @@ function AppToAppContent() {
   const [info, setInfo] = useState<{ heading: string; description: string } | undefined>(undefined);
   const [infoOpen, setInfoOpen] = useState(false);
   const refused = unknownScopes(scope).length > 0;
+  // The app that asks is named as the build knows it, so another partner never passes for the wallet app.
+  const partnerName = partnerAppName(clientId);
 
   const run = useCallback(
     async (step: () => Promise<boolean>) => {
@@ -166,10 +169,10 @@ function AppToAppContent() {
         <View style={{ height: 72, flexDirection: 'row', alignItems: 'center', gap: 16 }}>
           <Icon name="wallet" size="l" color="primary" />
           <VStack>
-            <TextHeadline accessibilityRole="header" aria-level={1}>
-              {intl.formatMessage(messages.walletName)}
+            <TextHeadline accessibilityRole="header" aria-level={1} testID="AppToAppScreen.appName">
+              {partnerName ?? intl.formatMessage(messages.walletName)}
             </TextHeadline>
-            <TextLabel2 color="foregroundMuted">{intl.formatMessage(messages.walletIssuer)}</TextLabel2>
+            {partnerName ? null : <TextLabel2 color="foregroundMuted">{intl.formatMessage(messages.walletIssuer)}</TextLabel2>}
           </VStack>
         </View>
         <TextTitle3>{intl.formatMessage(messages.permission)}</TextTitle3>

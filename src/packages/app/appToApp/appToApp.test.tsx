@@ -6,6 +6,7 @@ import { fixtureUser, renderScreen } from '@kestrova/app/testing';
 
 import { AppToApp } from '../platform/appToApp';
 import { AppToAppScreen } from './AppToAppScreen';
+import { parsePartnerNames, partnerAppName } from './partnerApps';
 import { parseScopes, scopeKinds, unknownScopes } from './scopes';
 import { WalletDeeplinkScreen, waitForAppToBeBackgrounded } from './WalletDeeplinkScreen';
 
@@ -38,6 +39,15 @@ function userCache() {
   cache.receive(user.getFetchKey({}), user.schema, { data: { ...fixtureUser, email: 'sam@example.com' } });
   return cache;
 }
+
+describe('partner names', () => {
+  it('names the apps the build lists, dropping malformed pairs', () => {
+    const names = parsePartnerNames(`${CLIENT}=Partner Pay, nothex=Other,${'b'.repeat(64)}=`);
+    expect([...names]).toEqual([[CLIENT, 'Partner Pay']]);
+    expect(partnerAppName(CLIENT, names)).toBe('Partner Pay');
+    expect(partnerAppName('c'.repeat(64), names)).toBeUndefined();
+  });
+});
 
 describe('the authorisation screen', () => {
   const authorizeDevice = dataLayer().tokenManager.authorizeDevice as jest.Mock;
