@@ -7,7 +7,7 @@ const q = (params: object = {}) => encodeURIComponent(Buffer.from(JSON.stringify
 const card = (method: string, params?: object) => `${standIn().url}/v3/kestrova.public_api.authed.card.Card/${method}?q=${q(params)}`;
 const eligibility = async () => (await getJson(card('GetEligibilityState', { isInEurope: false, countryCode: 'US', state: 'NY' }), auth)).body.state;
 
-const address = { address1: '350 Fifth Avenue', address2: '', address3: '', city: 'New York', state: 'NY', country: 'US', postal_code: '10118' };
+const address = { address_1: '350 Fifth Avenue', address_2: '', address_3: '', city: 'New York', state: 'NY', country: 'US', postal_code: '10118' };
 const application = { residential_address: address, shipping_address: address, name_on_card: 'Alex Doe', ssn: '123-45-6789' };
 
 describe('the card application road', () => {
@@ -52,7 +52,7 @@ describe('the card application road', () => {
   });
 
   it('serves the agreement as a PDF document', async () => {
-    const res = await fetch(`${standIn().url}/card/agreements/cardholder-disclosures.pdf`);
+    const res = await fetch(`${standIn().url}/growth/card/cardholder-disclosures.pdf`);
     expect(res.headers.get('content-type')).toBe('application/pdf');
     const body = await res.text();
     expect(body.startsWith('%PDF-1.4')).toBe(true);

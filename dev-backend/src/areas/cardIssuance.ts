@@ -13,12 +13,13 @@ const CARD = 'kestrova.public_api.authed.card.Card';
 type Method = (input: { params: Record<string, unknown>; body: Record<string, unknown>; state: StandInState; userId: string; origin: string }) => unknown;
 
 const text = (value: unknown) => (typeof value === 'string' ? value : '');
-const ADDRESS_FIELDS = ['address1', 'address2', 'address3', 'city', 'state', 'country', 'postal_code'] as const;
+// The street lines as the client's snake-case rule writes `address1` … (a digit gets its own word).
+const ADDRESS_FIELDS = [['address1', 'address_1'], ['address2', 'address_2'], ['address3', 'address_3'], ['city', 'city'], ['state', 'state'], ['country', 'country'], ['postal_code', 'postal_code']] as const;
 
 function addressOf(value: unknown, what: string): Record<string, string> {
   if (value === null || typeof value !== 'object') throw new HttpError(400, `${what} must be an address`);
   const record = value as Record<string, unknown>;
-  const address = Object.fromEntries(ADDRESS_FIELDS.map((field) => [field, text(record[field])]));
+  const address = Object.fromEntries(ADDRESS_FIELDS.map(([field, wire]) => [field, text(record[wire])]));
   for (const field of ['address1', 'city', 'state', 'country', 'postal_code'] as const) if (address[field] === '') throw new HttpError(400, `${what}.${field} is required`);
   if (!/^\d{5}(-\d{4})?$/.test(address.postal_code ?? '')) throw new HttpError(400, `${what}.postal_code is not a ZIP code`);
   return address;

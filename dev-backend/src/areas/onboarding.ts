@@ -371,6 +371,15 @@ export const onboardingRpcMethods: [string, (input: Input) => unknown][] = [
 
 const ELIGIBILITY_METHOD = 'kestrova.public_api.authed.card.Card/GetEligibilityState';
 
+/** The entry card's texts the card service gives with the states of the application road. */
+const CARD_ENTRY_TEXTS: Readonly<Record<string, { header: string; description: string }>> = {
+  CARD_WAITLIST_ELIGIBLE: { header: 'Join the Kestrova Card waitlist', description: 'Be among the first to spend your crypto with a card.' },
+  CARD_ON_WAITLIST: { header: 'You’re on the waitlist', description: 'We’ll let you know when your card is ready.' },
+  CARD_ELIGIBLE: { header: 'Your Kestrova Card is ready', description: 'Apply in minutes and start spending your crypto.' },
+  CARD_NEED_IDV: { header: 'Verify your identity', description: 'Upload a photo ID to finish your card application.' },
+  CARD_ADDRESS_RETRY: { header: 'Confirm your address', description: 'We could not verify your residential address.' },
+};
+
 /**
  * The card's eligibility: for a customer whose card asks for a manual check, the proof it asks for; for anyone else
  * the standing answer of the RPC fixtures. Listed after those answers, so it takes their place.
@@ -380,7 +389,7 @@ export const cardEligibilityRpcMethod: [string, (input: Input) => unknown] = [
   (input) => {
     const userId = requireUser(input.ctx);
     const state = userId ? input.ctx.state.data.customers.find((c) => c.id === userId)?.cardEligibilityState : undefined;
-    if (state) return { state, header: '' };
+    if (state) return { state, ...(CARD_ENTRY_TEXTS[state] ?? { header: '' }) };
     const standing = rpcAnswers[ELIGIBILITY_METHOD];
     return typeof standing === 'function' ? standing(input) : structuredClone(standing);
   },

@@ -41,7 +41,7 @@ function AgreementText({ prefill }: { prefill: ApplicationPrefillInfo }) {
       const link = prefill[field] as CardLink | undefined;
       return [
         placeholder,
-        <Link key={placeholder} variant="label2" to={link?.url || undefined} testID={`IssuanceAgreement.link.${placeholder}`}>
+        <Link key={placeholder} variant="label2" underline to={link?.url || undefined} testID={`IssuanceAgreement.link.${placeholder}`}>
           {link?.text ?? ''}
         </Link>,
       ];

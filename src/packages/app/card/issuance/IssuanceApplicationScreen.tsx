@@ -94,7 +94,7 @@ export function addLinkToText(text: string, link: CardLink): ReactNode {
   return join(
     [
       text.slice(0, at),
-      <Link key="link" variant="body" to={link.url || undefined}>
+      <Link key="link" variant="body" underline to={link.url || undefined}>
         {linkText}
       </Link>,
       text.slice(at + linkText.length),
@@ -110,7 +110,7 @@ export function IssuanceStatusError({ errorMessage }: { errorMessage?: string })
     <VStack flexGrow={1} alignItems="center" testID="IssuanceStatusError.root">
       <Spacer />
       <ConnectionTrouble />
-      <TextTitle3 spacingBottom={1} accessibilityRole="header">
+      <TextTitle3 spacingBottom={1} accessibilityRole="header" aria-level={1}>
         {intl.formatMessage(messages.errorTitle)}
       </TextTitle3>
       <TextBody align="center" color="foregroundMuted" spacingBottom={3} testID="IssuanceStatusError.message">
@@ -149,7 +149,7 @@ export function IssuanceStatusFinishedWithResponse({ applicationResponse }: { ap
   const secondary = state === 'CREATE_APPLICATION_SUCCEEDED' ? undefined : identityFailure && manualKyc ? messages.later : messages.cancel;
   return (
     <VStack flexGrow={1} alignItems="center" testID={`IssuanceStatusFinishedWithResponse.${state}`}>
-      <TextTitle3 align="center" spacingBottom={1} accessibilityRole="header">
+      <TextTitle3 align="center" spacingBottom={1} accessibilityRole="header" aria-level={1}>
         {applicationResponse.title}
       </TextTitle3>
       <VStack gap={2}>

@@ -37,7 +37,7 @@ function IssuanceIntroContent() {
             </Box>
           ) : null}
           <Box alignSelf="center" width={300} spacingBottom={3}>
-            <TextTitle1 align="center" numberOfLines={2} adjustsFontSizeToFit accessibilityRole="header">
+            <TextTitle1 align="center" numberOfLines={2} adjustsFontSizeToFit accessibilityRole="header" aria-level={1}>
               {intro.title}
             </TextTitle1>
           </Box>
@@ -156,7 +156,7 @@ function IssuanceAddressContent() {
     <>
       <ScrollView contentContainerStyle={{ flexGrow: 1 }} keyboardShouldPersistTaps="handled">
         <VStack flexGrow={1} spacingHorizontal={gutter}>
-          <TextTitle3 accessibilityRole="header">{intl.formatMessage(messages.confirmYourInformation)}</TextTitle3>
+          <TextTitle3 accessibilityRole="header" aria-level={1}>{intl.formatMessage(messages.confirmYourInformation)}</TextTitle3>
           <TextBody color="foregroundMuted" spacingBottom={3} testID="IssuanceAddress.prompt">
             {prompt}
           </TextBody>
@@ -205,7 +205,7 @@ function IssuanceSSNContent() {
   return (
     <>
       <VStack flexGrow={1} spacingHorizontal={gutter}>
-        <TextTitle3 accessibilityRole="header">{intl.formatMessage(messages.ssnTitle)}</TextTitle3>
+        <TextTitle3 accessibilityRole="header" aria-level={1}>{intl.formatMessage(messages.ssnTitle)}</TextTitle3>
         <TextBody color="foregroundMuted" spacingTop={2} spacingBottom={5}>
           {intl.formatMessage(messages.ssnSubtitle)}
         </TextBody>

@@ -102,7 +102,7 @@ export function TutorialCarouselSlide({ title, paragraph, animationUrl, isActive
     <ProgressCarouselSlide>
       <VStack alignItems="center" spacingTop={5}>
         <SlideAnimation animationUrl={animationUrl} isActive={isActive} />
-        <TextTitle3 align="center" spacingTop={3} spacingBottom={1} accessibilityRole={isActive ? 'header' : undefined}>
+        <TextTitle3 align="center" spacingTop={3} spacingBottom={1} accessibilityRole={isActive ? 'header' : undefined} aria-level={isActive ? 1 : undefined}>
           {title}
         </TextTitle3>
         <TextBody align="center" color="foregroundMuted" spacingBottom={3}>
@@ -195,7 +195,7 @@ function MobileWalletIntro() {
       <VStack flexGrow={1} alignItems="center" spacingHorizontal={gutter}>
         <Spacer flexGrow={1} />
         <CardGoogleApplePay />
-        <TextTitle3 spacingTop={8} spacingBottom={2} accessibilityRole="header">
+        <TextTitle3 spacingTop={8} spacingBottom={2} accessibilityRole="header" aria-level={1}>
           {intl.formatMessage(widen(messages.walletTitle), { platform: productName })}
         </TextTitle3>
         <TextBody align="center" color="foregroundMuted">
@@ -240,7 +240,7 @@ function IssuanceFundCard() {
           <RemoteImage source={getSource(funding.imageUrl)} width={240} height={240} resizeMode="contain" testID="IssuanceFundCardScreen.image" />
         </Box>
       ) : null}
-      <TextTitle3 align="center" spacingTop={3} spacingBottom={1} accessibilityRole="header">
+      <TextTitle3 align="center" spacingTop={3} spacingBottom={1} accessibilityRole="header" aria-level={1}>
         {funding.title}
       </TextTitle3>
       <TextBody align="center" color="foregroundMuted" spacingBottom={3}>

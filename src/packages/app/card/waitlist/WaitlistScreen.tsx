@@ -84,7 +84,7 @@ function WaitlistContent({ info, state }: { info: WaitlistMessages; state: CardE
               <RemoteImage source={getSource(info.imageUrl)} width={cardHeroImageDimensions.width} height={cardHeroImageDimensions.height} resizeMode="contain" testID="WaitlistScreen.hero" />
             </Box>
           ) : null}
-          <TextTitle1 spacingTop={3} spacingBottom={1} accessibilityRole="header">
+          <TextTitle1 spacingTop={3} spacingBottom={1} accessibilityRole="header" aria-level={1}>
             {info.title}
           </TextTitle1>
           <TextBody color="foregroundMuted" spacingBottom={2}>

@@ -24,47 +24,28 @@ function loadPdfJs(): Promise<PdfJs> {
 
 const MAX_PAGES = 50;
 
+type LoadedDocument = Awaited<ReturnType<PdfJs['getDocument']>['promise']>;
+
 export function PdfView({ uri, onScroll, onLoad, onError, testID }: PdfViewProps) {
   const box = useRef<HTMLDivElement | null>(null);
-  const [pages, setPages] = useState(0);
+  const [doc, setDoc] = useState<LoadedDocument | null>(null);
   const latest = useRef({ onScroll, onLoad, onError });
   latest.current = { onScroll, onLoad, onError };
+  const fail = (error: unknown) => latest.current.onError?.(error instanceof Error ? error : new Error(String(error)));
 
   useEffect(() => {
     let cancelled = false;
     let destroy: (() => void) | undefined;
+    setDoc(null);
     void (async () => {
       try {
         const pdfjs = await loadPdfJs();
         const task = pdfjs.getDocument({ url: uri, isEvalSupported: false, withCredentials: false, disableAutoFetch: true, enableXfa: false });
         destroy = () => void task.destroy();
-        const doc = await task.promise;
-        if (cancelled) return;
-        const count = Math.min(doc.numPages, MAX_PAGES);
-        setPages(count);
-        // The canvases are drawn once they exist.
-        await new Promise((resolve) => requestAnimationFrame(resolve));
-        const width = box.current?.clientWidth || 360;
-        for (let n = 1; n <= count && !cancelled; n += 1) {
-          const page = await doc.getPage(n);
-          const unscaled = page.getViewport({ scale: 1 });
-          const ratio = window.devicePixelRatio || 1;
-          const viewport = page.getViewport({ scale: (width / unscaled.width) * ratio });
-          const canvas = box.current?.querySelector<HTMLCanvasElement>(`canvas[data-page="${n}"]`);
-          const context = canvas?.getContext('2d');
-          if (!canvas || !context) continue;
-          canvas.width = viewport.width;
-          canvas.height = viewport.height;
-          canvas.style.width = `${viewport.width / ratio}px`;
-          canvas.style.height = `${viewport.height / ratio}px`;
-          await page.render({ canvasContext: context, viewport }).promise;
-        }
-        if (cancelled) return;
-        latest.current.onLoad?.();
-        const el = box.current;
-        if (el) latest.current.onScroll(scrollFraction(el.scrollTop, el.clientHeight, el.scrollHeight));
+        const loaded = await task.promise;
+        if (!cancelled) setDoc(loaded);
       } catch (error) {
-        if (!cancelled) latest.current.onError?.(error instanceof Error ? error : new Error(String(error)));
+        if (!cancelled) fail(error);
       }
     })();
     return () => {
@@ -73,9 +54,48 @@ export function PdfView({ uri, onScroll, onLoad, onError, testID }: PdfViewProps
     };
   }, [uri]);
 
+  const pages = doc ? Math.min(doc.numPages, MAX_PAGES) : 0;
+
+  // Once the canvases are in the page, each is drawn at the box's width; the position is reported after layout.
+  useEffect(() => {
+    if (!doc) return undefined;
+    let cancelled = false;
+    void (async () => {
+      try {
+        const width = box.current?.clientWidth || 360;
+        const ratio = window.devicePixelRatio || 1;
+        for (let n = 1; n <= pages && !cancelled; n += 1) {
+          const page = await doc.getPage(n);
+          const unscaled = page.getViewport({ scale: 1 });
+          const viewport = page.getViewport({ scale: (width / unscaled.width) * ratio });
+          const canvas = box.current?.querySelector<HTMLCanvasElement>(`canvas[data-page="${n}"]`);
+          const context = canvas?.getContext('2d');
+          if (!canvas || !context) throw new Error('The page could not be drawn');
+          canvas.width = viewport.width;
+          canvas.height = viewport.height;
+          canvas.style.width = `${viewport.width / ratio}px`;
+          canvas.style.height = `${viewport.height / ratio}px`;
+          await page.render({ canvasContext: context, viewport }).promise;
+        }
+        if (cancelled) return;
+        latest.current.onLoad?.();
+        // The pages' sizes are laid out by the next frame; measured before it, any document would seem to fit.
+        await new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve)));
+        const el = box.current;
+        if (!cancelled && el) latest.current.onScroll(scrollFraction(el.scrollTop, el.clientHeight, el.scrollHeight));
+      } catch (error) {
+        if (!cancelled) fail(error);
+      }
+    })();
+    return () => {
+      cancelled = true;
+    };
+     
+  }, [doc, pages]);
+
   const report = () => {
     const el = box.current;
-    if (el) latest.current.onScroll(scrollFraction(el.scrollTop, el.clientHeight, el.scrollHeight));
+    if (el && doc) latest.current.onScroll(scrollFraction(el.scrollTop, el.clientHeight, el.scrollHeight));
   };
 
   return createElement(
