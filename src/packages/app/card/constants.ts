@@ -8,3 +8,14 @@ export const issuanceAccessibleStates: readonly CardEligibilityState[] = ['CARD_
 /** The request of the card's most recent transactions. */
 export const listTransactionsPageOptions = { pageOptions: { size: 30, direction: 'BACKWARD', cursor: '' }, query: '', statuses: [] as string[] } as const;
 export const cardHeroImageDimensions = { width: 154, height: 243 } as const;
+
+/**
+ * The card issuer's document check, ending on the card's success screen. The onboarding closes every screen above
+ * the tabs before it opens its success route, so the route is the card stack opened on that screen: a card route
+ * named alone would have no navigator left to show it.
+ */
+export const MARQETA_IDV_ONBOARDING = {
+  onSuccessRoute: 'KestrovaCardModalStack' as const,
+  onSuccessRouteParams: { screen: 'MarqetaKYCSuccess', params: { headerAction: 'close' } },
+  requiredPolicyRestrictions: [{ id: 'marqeta_idv' }],
+};

@@ -9,6 +9,7 @@ import { useModal, useStackNavigation } from '../../navigation/useStackNavigatio
 import { NetworkBoundary } from '../../shell/errors/NetworkBoundary';
 import { CardSurface, logCardActiveCardTap, logCardActiveCardView, logCardInactiveCardTap, logCardInactiveCardView } from '../analytics/cardAnalytics';
 import { type CardEligibilityState, type CardRewardsSummary, useCardEligibility, useCardSummaryUnsafe, useCardiOSKillSwitchActive, useHasKestrovaCardManualKYCExperiment } from '../data/cardHooks';
+import { MARQETA_IDV_ONBOARDING } from '../constants';
 import { getLifetimeRewardsColor, useFormattedCardBalance, useLifetimeRewardsText } from './cardBalance';
 import { entryMessages as messages } from './entryMessages';
 import { AddCreditCard, CardBlocked, CardEligibleHome, CardFront, CardFrontCompressed, CardWaitlistHome, IDVerification } from './illustrations';
@@ -124,7 +125,7 @@ function useInactiveAction(state: CardEligibilityState, cardSurface: CardSurface
         if (!manualKyc) return undefined;
         return () => {
           logCardInactiveCardTap(cardSurface);
-          navigation.push('Onboarding', { onSuccessRoute: 'MarqetaKYCSuccess', requiredPolicyRestrictions: [{ id: 'marqeta_idv' }] });
+          navigation.push('Onboarding', MARQETA_IDV_ONBOARDING);
         };
       case 'CARD_WAITLIST_ELIGIBLE':
         return () => card.present('Waitlist', { autoEnroll: false });

@@ -13,6 +13,7 @@ import { Screen } from '../../shell/screen/Screen';
 import { ScreenBoundary } from '../../shell/screen/ScreenBoundary';
 import { LottieStatusAnimation } from '../../shell/status/LottieStatusAnimation';
 import { logCardIssuanceApplicationStatusView } from '../analytics/cardAnalytics';
+import { MARQETA_IDV_ONBOARDING } from '../constants';
 import { useHasKestrovaCardManualKYCExperiment } from '../data/cardHooks';
 import { ConnectionTrouble } from './illustrations';
 import type { CardApplicationResponse, CardLink } from './issuanceData';
@@ -144,7 +145,7 @@ export function IssuanceStatusFinishedWithResponse({ applicationResponse }: { ap
     trackButtonPress('card_application_response', 'card_issuance_primary_cta', { applicationResponseType: getAnalyticsStatus(state) });
     if (state === 'CREATE_APPLICATION_SUCCEEDED') navigation.push('IssuanceTutorial', { infoItems: applicationResponse.infoItems, showInitialFundingMessages: applicationResponse.showInitialFundingMessages === true });
     else if (state === 'CREATE_APPLICATION_FAILED_KYC_ADDRESS_ONLY') navigation.returnTo('IssuanceAddress', undefined);
-    else navigation.push('Onboarding', { onSuccessRoute: 'MarqetaKYCSuccess', requiredPolicyRestrictions: [{ id: 'marqeta_idv' }] });
+    else navigation.push('Onboarding', MARQETA_IDV_ONBOARDING);
   };
   const secondary = state === 'CREATE_APPLICATION_SUCCEEDED' ? undefined : identityFailure && manualKyc ? messages.later : messages.cancel;
   return (

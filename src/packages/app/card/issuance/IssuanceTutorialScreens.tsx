@@ -140,7 +140,7 @@ function IssuanceTutorial() {
   return (
     <Screen testID="IssuanceTutorialScreen.root" navHeader={{ action: counter.isAtMin ? 'close' : 'back', bordered: false, backHandler: counter.handleDecrement }} scrollable={false}>
       <VStack flexGrow={1}>
-        <ProgressCarousel activeIndex={activeIndex} setActiveIndex={counter.setActiveIndex}>
+        <ProgressCarousel activeIndex={activeIndex} setActiveIndex={counter.setActiveIndex} focusable accessibilityLabel={items[activeIndex]?.title}>
           {items.map((item, index) => (
             <TutorialCarouselSlide key={item.title} {...item} isActive={index === activeIndex} />
           ))}

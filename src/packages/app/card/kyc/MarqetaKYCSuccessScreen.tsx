@@ -43,7 +43,7 @@ function MarqetaKYCSuccess() {
           <HeroImage>
             <IDVerification width={120} height={120} />
           </HeroImage>
-          <TextTitle1 align="center" testID="marqetaReviewScreen.header" accessibilityRole="header">
+          <TextTitle1 align="center" testID="marqetaReviewScreen.header" accessibilityRole="header" aria-level={1}>
             {intl.formatMessage(messages.header)}
           </TextTitle1>
           <TextBody align="center" color="foregroundMuted" testID="marqetaReviewScreen.paragraph">
