@@ -19,6 +19,7 @@ const harness = setUpHarness();
 const eth = customerAccounts.find((a) => a.currency === 'ETH' && a.primary)!;
 const ETH2_ACCOUNT_ID = '5f0c7a52-3c1e-4b8e-9a6d-0b1c2d3e4f06';
 const COMMIT = '/v3/kestrova.public_api.authed.stake_service.Stake/CommitStake';
+const JOIN = '/v3/kestrova.public_api.authed.waitlist_service.Waitlist/Join';
 
 const visible = (page: Page, testId: string) => page.getByTestId(testId).filter({ visible: true }).first();
 
@@ -142,6 +143,39 @@ describe('staking ETH into ETH2', () => {
       await expectScreen(page, 'Eth2StakingInput.root');
       assert.equal(await visible(page, 'TransactionInputAmount').innerText(), '$0');
       assert.deepEqual(errors, []);
+    });
+  });
+
+  it('joins the ETH2 waitlist from its link once, past a join the server fails, and shows the confirmation', async () => {
+    await control(harness.standInUrl(), { action: 'load', fixtureSet: 'signedInEth2Staking' });
+    await harness.withPage('eth2-waitlist', async (page) => {
+      const joins = async () => (await standInRequests(harness.standInUrl())).filter((r) => r.path.startsWith(JOIN)).length;
+      await page.goto(`${harness.appUrl()}/eth2/waitlist`);
+      await expectScreen(page, 'Eth2JoinWaitlistTutorial.root');
+      await page.getByText('Meet ETH2').filter({ visible: true }).first().waitFor();
+      await expectAccessible(page, 'the ETH2 tutorial');
+      for (const title of ['Stake and earn', 'Be the first']) {
+        await visible(page, 'Eth2JoinWaitlistTutorial.cta').click();
+        await page.getByText(title).filter({ visible: true }).first().waitFor();
+      }
+      await visible(page, 'Eth2JoinWaitlistTutorial.cta').click();
+
+      await expectScreen(page, 'Eth2JoinWaitlist.root');
+      await visible(page, 'Eth2JoinWaitlist.root').getByText('Join the ETH2 waitlist').waitFor();
+      await expectAccessible(page, 'the ETH2 waitlist');
+      await control(harness.standInUrl(), { action: 'fault', fault: { path: JOIN, method: 'POST', kind: 'status', status: 500 } });
+      await visible(page, 'Eth2JoinWaitlist.join').dblclick();
+      await page.getByText('Dismiss', { exact: true }).filter({ visible: true }).first().waitFor({ timeout: 15_000 });
+      assert.equal(await joins(), 1, 'a double tap sends one join');
+      await page.getByText('Dismiss', { exact: true }).filter({ visible: true }).first().click();
+
+      await visible(page, 'Eth2JoinWaitlist.join').click();
+      await expectScreen(page, 'Eth2JoinWaitlistSuccess.root');
+      await visible(page, 'Eth2JoinWaitlistSuccess.root').getByText("You're on the list").waitFor();
+      await expectAccessible(page, 'the ETH2 waitlist confirmation');
+      assert.equal(await joins(), 2);
+      const { eth2WaitlistJoins } = (await (await fetch(`${harness.standInUrl()}/__control/stakes`)).json()) as { eth2WaitlistJoins: string[] };
+      assert.equal(eth2WaitlistJoins.length, 1);
     });
   });
 });

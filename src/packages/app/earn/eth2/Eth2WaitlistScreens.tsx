@@ -160,7 +160,8 @@ function JoinWaitlistTutorial({ ethAssetId }: { ethAssetId: string }) {
   if (!content || !status) return <EmptyScreenPopBack />;
   return (
     <Screen testID="Eth2JoinWaitlistTutorial.root" scrollable={false} navHeader={{ action: isAtMin ? 'close' : 'back', bordered: false, backHandler: handleDecrement }}>
-      <ProgressCarousel activeIndex={activeIndex} setActiveIndex={setActiveIndex} testID="Eth2JoinWaitlistTutorial.carousel">
+      {/* Its pages hold text only: the carousel itself takes the keyboard, so it can be scrolled without a pointer. */}
+      <ProgressCarousel focusable activeIndex={activeIndex} setActiveIndex={setActiveIndex} testID="Eth2JoinWaitlistTutorial.carousel">
         {pages.map((page, index) => (
           // The server's pages have no ids; their order is their identity.
           <TutorialSlide key={index} page={page} index={index} />
