@@ -31,6 +31,8 @@ export function statusOfAnswer(response: CardApplicationResponse): ApplicationSt
     case 'CREATE_APPLICATION_SUCCEEDED':
       return { status: 'cardSuccess', response };
     case 'CREATE_APPLICATION_FAILED_KYC_ADDRESS_ONLY':
+    case 'CREATE_APPLICATION_FAILED_KYC_SSN_ONLY':
+    case 'CREATE_APPLICATION_FAILED_KYC_IDV_ONLY':
     case 'CREATE_APPLICATION_FAILED_KYC':
       return { status: 'manualKYC', response };
     case 'CREATE_APPLICATION_FAILED_UNKNOWN':
@@ -139,12 +141,15 @@ export function IssuanceStatusFinishedWithResponse({ applicationResponse }: { ap
   const navigation = useStackNavigation();
   const manualKyc = useHasKestrovaCardManualKYCExperiment();
   const { state, terms } = applicationResponse;
-  const identityFailure = state === 'CREATE_APPLICATION_FAILED_KYC';
+  // An answer that asks only for a photo ID leads where a failed identity check does.
+  const identityFailure = state === 'CREATE_APPLICATION_FAILED_KYC' || state === 'CREATE_APPLICATION_FAILED_KYC_IDV_ONLY';
   const showPrimary = !identityFailure || manualKyc;
   const onPrimary = () => {
     trackButtonPress('card_application_response', 'card_issuance_primary_cta', { applicationResponseType: getAnalyticsStatus(state) });
     if (state === 'CREATE_APPLICATION_SUCCEEDED') navigation.push('IssuanceTutorial', { infoItems: applicationResponse.infoItems, showInitialFundingMessages: applicationResponse.showInitialFundingMessages === true });
     else if (state === 'CREATE_APPLICATION_FAILED_KYC_ADDRESS_ONLY') navigation.returnTo('IssuanceAddress', undefined);
+    // The number could not be checked: the customer enters it again, and the application is sent anew.
+    else if (state === 'CREATE_APPLICATION_FAILED_KYC_SSN_ONLY') navigation.push('IssuanceSSNScreen', undefined);
     else navigation.push('Onboarding', MARQETA_IDV_ONBOARDING);
   };
   const secondary = state === 'CREATE_APPLICATION_SUCCEEDED' ? undefined : identityFailure && manualKyc ? messages.later : messages.cancel;

@@ -18,6 +18,8 @@ describe('the application’s answer', () => {
     ['CREATE_APPLICATION_SUCCEEDED', 'cardSuccess', 'success'],
     ['CREATE_APPLICATION_FAILED_KYC_ADDRESS_ONLY', 'manualKYC', 'unknown'],
     ['CREATE_APPLICATION_FAILED_KYC', 'manualKYC', 'failed_kyc'],
+    ['CREATE_APPLICATION_FAILED_KYC_SSN_ONLY', 'manualKYC', 'unknown'],
+    ['CREATE_APPLICATION_FAILED_KYC_IDV_ONLY', 'manualKYC', 'unknown'],
     ['CREATE_APPLICATION_FAILED_UNKNOWN', 'failure', 'connection_trouble'],
     ['', 'failure', 'unknown'],
   ])('in state %p shows %p (analytics %p)', (state, status, word) => {
@@ -25,10 +27,10 @@ describe('the application’s answer', () => {
     expect(getAnalyticsStatus(state || undefined)).toBe(word);
   });
 
-  it.each(['CREATE_APPLICATION_FAILED_KYC_SSN_ONLY', 'CREATE_APPLICATION_FAILED_KYC_IDV_ONLY'])('ends %p as a failure without the answer, logging the state', (state) => {
+  it('ends a state it does not know as a failure without the answer, logging the state', () => {
     logError.mockClear();
-    expect(statusOfAnswer(answer(state))).toEqual({ status: 'failure' });
-    expect(String(logError.mock.calls[0]?.[0])).toContain(`Unhandled card application state ${state}`);
+    expect(statusOfAnswer(answer('CREATE_APPLICATION_FAILED_SOMETHING_NEW'))).toEqual({ status: 'failure' });
+    expect(String(logError.mock.calls[0]?.[0])).toContain('Unhandled card application state CREATE_APPLICATION_FAILED_SOMETHING_NEW');
   });
 });
 

@@ -105,22 +105,24 @@ type SubmitApplication = (values: IssuanceFormValues, eligibility: EligibilityPa
 
 /**
  * Sends the application, then fetches the eligibility again (joining a fetch already under way) so every card
- * screen sees the state the application produced; resolves with the answer, or with nothing after a failure, which
- * is reported.
+ * screen sees the state the application produced; resolves with the answer, or with nothing when the application
+ * failed. Failures are reported.
  */
 function useApplicationHandler(): SubmitApplication {
   const create = useCreateApplication();
   const refreshEligibility = useThrottledFetcher(useMemo(eligibilityShape, []));
   return useCallback(
     async (values, eligibility) => {
+      let answer: CardApplicationResponse;
       try {
-        const answer = await create(toApplicationRequest(values));
-        await refreshEligibility(eligibility);
-        return answer;
+        answer = await create(toApplicationRequest(values));
       } catch (error) {
         reportCardFailure(error);
         return undefined;
       }
+      // The application's own answer decides what the customer sees; a failed refresh is only reported.
+      await refreshEligibility(eligibility).catch(reportCardFailure);
+      return answer;
     },
     [create, refreshEligibility],
   );

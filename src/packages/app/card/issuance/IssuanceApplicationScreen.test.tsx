@@ -1,0 +1,71 @@
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import type { ApiResult } from '@kestrova/data-layer';
+import { ResourceCache, UserResource } from '@kestrova/data-layer';
+import { setUpRpc } from '@kestrova/rpc';
+
+import { treatments } from '../../testing/experiments';
+import { renderScreen } from '../../testing/renderScreen';
+import { IssuanceApplicationScreen } from './IssuanceApplicationScreen';
+import { IssuanceAddressForm } from './issuanceForm';
+
+const headers = new Headers();
+const success = (data: object) => ({ type: 'success', data, response: new Response(JSON.stringify(data)) }) as unknown as ApiResult;
+const failure = (status: number) => ({ type: 'failure', errors: [{ id: 'internal_server_error', message: 'Internal error' }], response: { status, headers } }) as unknown as ApiResult;
+
+/** The application screen in the card stack's form, its application answered in `state`; returns the requests sent. */
+async function apply({ state, eligibilityFails = false, applicationFails = false, groups = [] as string[] }: { state?: string; eligibilityFails?: boolean; applicationFails?: boolean; groups?: string[] }) {
+  const sent: string[] = [];
+  setUpRpc({
+    fetch: async (path) => {
+      sent.push(path);
+      if (path.includes('/CreateApplication')) return applicationFails ? failure(500) : success({ state, title: `Answer ${state}`, paragraphs: ['Read the Card Terms.'], terms: { text: 'Card Terms', url: 'https://help.kestrova.invalid/terms' }, actionText: 'Go on', infoItems: [] });
+      if (path.includes('/GetEligibilityState')) return eligibilityFails ? failure(503) : success({ state: 'CARD_ACTIVE' });
+      return success({});
+    },
+  });
+  const cache = new ResourceCache();
+  await cache.client.prefetchQuery({ ...cache.queryOptions(UserResource.userShape(), {}), queryFn: () => ({ data: { id: 'user-1', nativeCurrency: 'USD', country: { code: 'US', isInEurope: false }, state: 'NY' } }) });
+  const Screen = () => (
+    <IssuanceAddressForm>
+      <IssuanceApplicationScreen />
+    </IssuanceAddressForm>
+  );
+  renderScreen({ name: 'IssuanceApplication', component: Screen }, { cache, groups: treatments(...groups), routes: ['IssuanceTutorial', 'IssuanceSSNScreen', 'Onboarding'] });
+  return { applications: () => sent.filter((p) => p.includes('/CreateApplication')).length };
+}
+
+describe('IssuanceApplicationScreen', () => {
+  it('shows an approval even when the eligibility refresh after it fails, sending the application once', async () => {
+    const { applications } = await apply({ state: 'CREATE_APPLICATION_SUCCEEDED', eligibilityFails: true });
+    expect(await screen.findByText('Answer CREATE_APPLICATION_SUCCEEDED')).toBeOnTheScreen();
+    expect(screen.getByText('Card Terms')).toBeOnTheScreen();
+    fireEvent.press(screen.getByText('Go on'));
+    await waitFor(() => expect(screen.getByTestId('probe.IssuanceTutorial')).toBeOnTheScreen());
+    expect(applications()).toBe(1);
+  });
+
+  it('shows the connection trouble when the application itself fails', async () => {
+    const { applications } = await apply({ applicationFails: true });
+    expect(await screen.findByText("We're unable to connect to our card partner. Apologies for the inconvenience. Please try again later today or tomorrow.")).toBeOnTheScreen();
+    expect(applications()).toBe(1);
+  });
+
+  it.each<[string, string[], string, string]>([
+    ['CREATE_APPLICATION_FAILED_KYC_SSN_ONLY', [], 'probe.IssuanceSSNScreen', 'Cancel'],
+    ['CREATE_APPLICATION_FAILED_KYC_IDV_ONLY', ['april_2021_rn_manual_kyc_killswitch'], 'probe.Onboarding', 'Maybe later'],
+    ['CREATE_APPLICATION_FAILED_KYC', ['april_2021_rn_manual_kyc_killswitch'], 'probe.Onboarding', 'Maybe later'],
+  ])('leads an answer in %s on to its screen', async (state, groups, probe, secondary) => {
+    await apply({ state, groups });
+    expect(await screen.findByText(`Answer ${state}`)).toBeOnTheScreen();
+    expect(screen.getByText(secondary)).toBeOnTheScreen();
+    fireEvent.press(screen.getByText('Go on'));
+    await waitFor(() => expect(screen.getByTestId(probe)).toBeOnTheScreen());
+  });
+
+  it('offers only Cancel for a failed identity check without the manual check', async () => {
+    await apply({ state: 'CREATE_APPLICATION_FAILED_KYC' });
+    expect(await screen.findByText('Cancel')).toBeOnTheScreen();
+    expect(screen.queryByText('Go on')).toBeNull();
+  });
+});
