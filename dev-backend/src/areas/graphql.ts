@@ -150,6 +150,7 @@ function viewerOf(ctx: Context) {
 
 const rootValue = {
   viewer: (_args: unknown, ctx: Context) => viewerOf(ctx),
+  nativeCurrencies: (_args: unknown, ctx: Context) => ctx.state.data.fiatCurrencies.map((f) => ({ __typename: 'NativeCurrency', id: `NativeCurrency:${f.code}`, currencyCode: f.code, name: f.name })),
   assetByUuid: ({ uuid }: { uuid: string }, ctx: Context) => assetByUuid(ctx.state, uuid) ?? null,
   assetBySlug: ({ slug }: { slug: string }, ctx: Context) => assetBySlug(ctx.state, slug) ?? null,
   newsArticles: (args: { assetUuid?: string | null; first?: number | null; after?: string | null }, ctx: Context) => newsConnection(ctx.state, args.assetUuid, args),

@@ -80,10 +80,11 @@ export function registerRest(router: Router): void {
     if (!userId) return;
     const user = ctx.state.data.customers.find((c) => c.id === userId);
     const body = await readJson(ctx.req);
-    if (!user || !isRecord(body) || typeof body.native_currency !== 'string' || !/^[A-Z]{3}$/.test(body.native_currency)) {
-      return sendError(ctx.res, 400, 'invalid_request', 'native_currency must be a currency code');
+    const code = isRecord(body) ? body.native_currency : undefined;
+    if (!user || typeof code !== 'string' || !ctx.state.data.fiatCurrencies.some((f) => f.code === code)) {
+      return sendError(ctx.res, 400, 'invalid_request', 'native_currency must be an offered currency code');
     }
-    user.nativeCurrency = body.native_currency;
+    user.nativeCurrency = code;
     sendJson(ctx.res, 200, { data: { id: user.id, name: user.name, native_currency: user.nativeCurrency, country: { code: user.country } } });
   });
 

@@ -29,6 +29,7 @@ import { FullScreenLoader } from '../shell/screen/FullScreenLoader';
 import { placeholderFor } from '../shell/screen/PlaceholderScreen';
 import { AppearanceScreen } from './appearance/AppearanceScreen';
 import { FinancialServicesScreen } from './financialServices/FinancialServicesScreen';
+import { NativeCurrencyScreen } from './nativeCurrency/NativeCurrencyScreen';
 import { PinSettingsScreen } from './pin/PinSettingsScreen';
 import { PrivacyScreen } from './privacy/PrivacyScreen';
 import { SettingsApplePayScreen } from './applePay/SettingsApplePayScreen';
@@ -156,7 +157,7 @@ export function settingsRoutes(withDeveloperTools: boolean): SettingsRoute[] {
     { name: 'CreatePayPalPaymentMethod', component: CreatePayPalPaymentMethodScreen },
     { name: 'AddPaymentMethodSuccess', component: AddPaymentMethodSuccessScreen },
     { name: 'FinancialServices', component: FinancialServicesScreen },
-    ...placeholders(['NativeCurrency']),
+    { name: 'NativeCurrency', component: NativeCurrencyScreen },
     { name: 'PinSettings', component: PinSettingsScreen, options: disableOpenTransitionOption },
     ...LimitsAndFeaturesFlow(),
     { name: 'Appearance', component: AppearanceScreen },
