@@ -17,6 +17,7 @@ import { registerClawbacks } from './areas/clawbacks';
 import { registerGiftCards } from './areas/giftCards';
 import { registerGraphQL } from './areas/graphql';
 import { registerHomeSections } from './areas/homeSections';
+import { registerPhoneNumbers } from './areas/phoneNumbers';
 import { registerRewards } from './areas/rewards';
 import { registerLoyalty } from './areas/loyalty';
 import { registerKillSwitches } from './areas/killSwitches';
@@ -97,6 +98,7 @@ export async function createStandIn(options: StandInOptions = {}): Promise<Stand
   registerOAuth(router);
   registerHomeSections(router);
   registerRewards(router);
+  registerPhoneNumbers(router);
   registerRest(router);
   registerPaymentMethods(router);
   registerPaymentMethodLinking(router);

@@ -19,7 +19,8 @@ import { requireUser } from './rest';
 
 const money = (value: string, currency: string) => ({ value, currency });
 
-function sameSecret(given: string, expected: string): boolean {
+/** Compares a code with the expected one in constant time. */
+export function sameSecret(given: string, expected: string): boolean {
   const a = Buffer.from(given);
   const b = Buffer.from(expected);
   return a.length === b.length && timingSafeEqual(a, b);

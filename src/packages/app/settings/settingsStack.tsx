@@ -30,6 +30,7 @@ import { placeholderFor } from '../shell/screen/PlaceholderScreen';
 import { AppearanceScreen } from './appearance/AppearanceScreen';
 import { FinancialServicesScreen } from './financialServices/FinancialServicesScreen';
 import { NativeCurrencyScreen } from './nativeCurrency/NativeCurrencyScreen';
+import { PhoneNumberAdd2FAScreen, PhoneNumberDelete2FAScreen, PhoneNumberInputScreen, PhoneNumberListScreen, PhoneNumberVerifyScreen } from './phoneNumbers/PhoneNumberScreens';
 import { PinSettingsScreen } from './pin/PinSettingsScreen';
 import { PrivacyScreen } from './privacy/PrivacyScreen';
 import { SettingsApplePayScreen } from './applePay/SettingsApplePayScreen';
@@ -50,7 +51,13 @@ const placeholders = <Name extends SettingsRouteName>(names: readonly Name[]): S
 
 /** The phone-number screens, in their order. */
 export function PhoneNumberSettingsFlow(): SettingsRoute<keyof PhoneNumberSettingsParamList>[] {
-  return placeholders(['PhoneNumberInput', 'PhoneNumberAdd2FA', 'PhoneNumberDelete2FA', 'PhoneNumberVerify', 'PhoneNumberList']);
+  return [
+    { name: 'PhoneNumberInput', component: PhoneNumberInputScreen },
+    { name: 'PhoneNumberAdd2FA', component: PhoneNumberAdd2FAScreen },
+    { name: 'PhoneNumberDelete2FA', component: PhoneNumberDelete2FAScreen },
+    { name: 'PhoneNumberVerify', component: PhoneNumberVerifyScreen },
+    { name: 'PhoneNumberList', component: PhoneNumberListScreen },
+  ];
 }
 
 /** The limits screen and the application for higher limits with its outcomes, in their order. */

@@ -1,0 +1,106 @@
+import { randomUUID } from 'node:crypto';
+
+import type { PhoneNumberFixture } from '../../fixtures';
+import { STAND_IN_SMS_CODE } from '../../fixtures/onboarding';
+import { isRecord, readJson, sendError, sendJson } from '../http';
+import type { RouteContext, Router } from '../router';
+import { customerOf } from './accounts';
+import { requireUser } from './rest';
+import { sameSecret } from './sends';
+
+/** The second factor that confirms adding or removing a number: the customer's own code, or this one. */
+export const PHONE_TWO_FACTOR_CODE = '1234567';
+const TWO_FACTOR_HEADER = 'ks-2fa-token';
+
+const wire = (p: PhoneNumberFixture) => ({ id: p.id, number: p.number, verified: p.verified, primary: p.primary });
+
+/** Digits only, masked but for the last four, with the country's dialling code as the backend writes it. */
+function masked(digits: string, country: string): string {
+  const prefix = country === 'US' ? '+1 ' : '';
+  return `${prefix}${'x'.repeat(Math.max(0, digits.length - 4))}${digits.slice(-4)}`;
+}
+
+/** The second-factor check of a guarded write: undefined when it passed, else the answer was sent. */
+function checkSecondFactor(ctx: RouteContext, expected: string): true | undefined {
+  const token = ctx.req.headers[TWO_FACTOR_HEADER];
+  if (typeof token !== 'string' || token === '') {
+    sendError(ctx.res, 400, 'two_factor_required', 'Enter your 2-step verification code.');
+    return undefined;
+  }
+  if (!sameSecret(token, expected)) {
+    sendError(ctx.res, 400, 'two_factor_incorrect', 'That code is incorrect. Check it and try again.');
+    return undefined;
+  }
+  return true;
+}
+
+/**
+ * `v2/phone-numbers`: the account's numbers. Adding and removing need the second factor in "KS-2FA-Token"; a new
+ * number is verified with the code texted to it (the stand-in's SMS code).
+ */
+export function registerPhoneNumbers(router: Router): void {
+  const numbersOf = (ctx: RouteContext) => {
+    const userId = requireUser(ctx);
+    if (!userId) return undefined;
+    const customer = customerOf(ctx.state, userId);
+    if (!customer) {
+      sendError(ctx.res, 404, 'not_found', 'Not found');
+      return undefined;
+    }
+    customer.phoneNumbers ??= [];
+    return { customer, numbers: customer.phoneNumbers };
+  };
+
+  router.get('/v2/phone-numbers', (ctx) => {
+    const found = numbersOf(ctx);
+    if (found) sendJson(ctx.res, 200, { data: found.numbers.map(wire) });
+  });
+
+  router.get('/v2/phone-numbers/:id', (ctx) => {
+    const phone = numbersOf(ctx)?.numbers.find((p) => p.id === ctx.params.id);
+    if (!phone) return ctx.res.headersSent ? undefined : sendError(ctx.res, 404, 'not_found', 'Not found');
+    sendJson(ctx.res, 200, { data: wire(phone) });
+  });
+
+  router.post('/v2/phone-numbers', async (ctx) => {
+    const found = numbersOf(ctx);
+    if (!found) return;
+    const body = await readJson(ctx.req);
+    const digits = isRecord(body) && typeof body.number === 'string' ? body.number.replace(/\D/g, '') : '';
+    const country = isRecord(body) && typeof body.country === 'string' ? body.country : '';
+    if (digits.length < 6 || digits.length > 15 || !/^[A-Z]{2}$/.test(country)) return sendError(ctx.res, 400, 'invalid_phone_number', 'Please enter a valid phone number.');
+    if (!checkSecondFactor(ctx, found.customer.twoFactorCode ?? PHONE_TWO_FACTOR_CODE)) return;
+    const number = masked(digits, country);
+    if (found.numbers.some((p) => p.number === number)) return sendError(ctx.res, 400, 'phone_number_taken', 'This phone number is already on your account.');
+    const phone: PhoneNumberFixture = { id: `phone-${randomUUID()}`, number, verified: false, primary: false };
+    found.numbers.push(phone);
+    sendJson(ctx.res, 201, { data: wire(phone) });
+  });
+
+  router.post('/v2/phone-numbers/:id/verify', async (ctx) => {
+    const phone = numbersOf(ctx)?.numbers.find((p) => p.id === ctx.params.id);
+    if (!phone) return ctx.res.headersSent ? undefined : sendError(ctx.res, 404, 'not_found', 'Not found');
+    const body = await readJson(ctx.req);
+    const token = isRecord(body) && typeof body.token === 'string' ? body.token : '';
+    if (!sameSecret(token, STAND_IN_SMS_CODE)) return sendError(ctx.res, 400, 'invalid_token', 'That code is incorrect. Check it and try again.');
+    phone.verified = true;
+    sendJson(ctx.res, 200, { data: wire(phone) });
+  });
+
+  router.post('/v2/phone-numbers/:id/two-factor-code', (ctx) => {
+    const phone = numbersOf(ctx)?.numbers.find((p) => p.id === ctx.params.id);
+    if (!phone) return ctx.res.headersSent ? undefined : sendError(ctx.res, 404, 'not_found', 'Not found');
+    sendJson(ctx.res, 200, { data: {} });
+  });
+
+  router.on('DELETE', '/v2/phone-numbers/:id', (ctx) => {
+    const found = numbersOf(ctx);
+    if (!found) return;
+    const index = found.numbers.findIndex((p) => p.id === ctx.params.id);
+    if (index < 0) return sendError(ctx.res, 404, 'not_found', 'Not found');
+    if (found.numbers[index]!.primary) return sendError(ctx.res, 400, 'primary_phone_number', 'Your primary phone number cannot be removed.');
+    if (!checkSecondFactor(ctx, found.customer.twoFactorCode ?? PHONE_TWO_FACTOR_CODE)) return;
+    found.numbers.splice(index, 1);
+    sendJson(ctx.res, 200, { data: {} });
+  });
+}
