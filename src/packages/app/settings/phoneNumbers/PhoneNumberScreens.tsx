@@ -75,12 +75,12 @@ function PhoneNumberRow({ phone }: { phone: PhoneNumber }) {
       action={
         <HStack gap={1}>
           {phone.verified === false ? (
-            <SmallButton name={`PhoneNumberList.verify.${phone.id}`} variant="secondary" onPress={() => navigation.navigate('PhoneNumberVerify', { id: phone.id, phoneNumber: phone.number, sendCodeOnMount: true })}>
+            <SmallButton name={`PhoneNumberList.verify.${phone.id}`} testID={`PhoneNumberList.verify.${phone.id}`} variant="secondary" onPress={() => navigation.navigate('PhoneNumberVerify', { id: phone.id, phoneNumber: phone.number, sendCodeOnMount: true })}>
               {intl.formatMessage(messages.verify)}
             </SmallButton>
           ) : null}
           {phone.primary !== true ? (
-            <SmallButton name={`PhoneNumberList.remove.${phone.id}`} variant="negative" onPress={() => navigation.navigate('PhoneNumberDelete2FA', { id: phone.id })}>
+            <SmallButton name={`PhoneNumberList.remove.${phone.id}`} testID={`PhoneNumberList.remove.${phone.id}`} variant="negative" onPress={() => navigation.navigate('PhoneNumberDelete2FA', { id: phone.id })}>
               {intl.formatMessage(messages.remove)}
             </SmallButton>
           ) : null}
