@@ -62,7 +62,7 @@ describe('phone numbers in the browser', () => {
       await control({ action: 'fault', fault: { path: '/v2/phone-numbers', method: 'POST', kind: 'status', status: 500, count: 1 } });
       await visible(page, 'Token').fill('1234567');
       await visible(page, 'Submit2FA').click();
-      await dismissErrorTray(page, 'Injected status 500');
+      await dismissErrorTray(page, "We're looking into it right now.");
       assert.equal(await requestsTo('POST', '/v2/phone-numbers'), 2);
       assert.equal((await phoneNumbers()).length, 2, 'nothing added by the failed try');
 
@@ -104,7 +104,7 @@ describe('phone numbers in the browser', () => {
       await control({ action: 'fault', fault: { path, method: 'DELETE', kind: 'status', status: 500, count: 1 } });
       await visible(page, 'Token').fill('1234567');
       await visible(page, 'Submit2FA').click();
-      await dismissErrorTray(page, 'Injected status 500');
+      await dismissErrorTray(page, "We're looking into it right now.");
       assert.equal(await requestsTo('DELETE', path), 2);
       assert.ok((await phoneNumbers()).some((p) => p.id === 'phone-0002'), 'still there after the failure');
 

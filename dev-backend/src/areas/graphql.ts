@@ -19,6 +19,7 @@ import {
   graphqlPolicyRestrictions,
   graphqlPortfolioPerformance,
 } from './accounts';
+import { graphqlNotificationPreferences, updateChannelPreference, updateMutePreference } from './notificationPreferences';
 import { REWARDS_DISCLOSURES, graphqlRewards, graphqlRewardsPreferences, updateRewardsPreference } from './rewards';
 import { addWatchedAsset, assetBySlug, assetByUuid, newsConnection, removeWatchedAsset, setWatchedAssets, viewerAssetByUuid } from './assetPage';
 import { assetsTabViewerFields, withOpenRequirements } from './assetsTab';
@@ -126,6 +127,10 @@ function viewerOf(ctx: Context) {
       const user = customerOf(ctx.state, ctx.userId);
       return user ? graphqlRewardsPreferences(ctx.state, user) : null;
     },
+    notificationPreferences: () => {
+      const user = customerOf(ctx.state, ctx.userId);
+      return user ? graphqlNotificationPreferences(user) : null;
+    },
     rewardsPreferencesV2: () => {
       const user = customerOf(ctx.state, ctx.userId);
       return user ? { preferences: graphqlRewardsPreferences(ctx.state, user), disclosures: REWARDS_DISCLOSURES } : null;
@@ -176,6 +181,14 @@ const rootValue = {
   completeFeedNux: (_args: unknown, ctx: Context) => completeFeedNux(ctx.state, ctx.userId),
   dismissAnnouncementCard: ({ input }: { input: { cardId: string } }, ctx: Context) => dismissPromoCard(ctx, input),
   deleteRecurringTransaction: ({ input }: { input: { recurringTransactionUuid: string } }, ctx: Context) => deleteRecurringTransaction(ctx.state, ctx.userId, input, () => viewerOf(ctx)),
+  updateMutePushNotificationPreference: ({ input }: { input: { type: string } }, ctx: Context) => {
+    if (!updateMutePreference(customerOf(ctx.state, ctx.userId), input.type)) throw new Error('Unknown pause option');
+    return { viewer: viewerOf(ctx) };
+  },
+  updateNotificationPreference: ({ input }: { input: { type: string; channel: string; enabled: boolean } }, ctx: Context) => ({
+    success: updateChannelPreference(customerOf(ctx.state, ctx.userId), input),
+    viewer: viewerOf(ctx),
+  }),
   updateRewardsPreference: ({ input }: { input: { assetUuid: string; enabled: boolean; version?: string | null } }, ctx: Context) => ({
     success: updateRewardsPreference(ctx.state, customerOf(ctx.state, ctx.userId), input),
     viewer: viewerOf(ctx),

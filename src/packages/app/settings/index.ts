@@ -19,3 +19,4 @@ export { CreatePayPalPaymentMethodScreen } from './payPal/CreatePayPalPaymentMet
 export { LimitsAndFeatures } from './limits/LimitsAndFeatures';
 export { LimitsAndFeaturesScreen } from './limits/LimitsAndFeaturesScreen';
 export { type LimitsAction, type UpgradeBlock, getTiersAndLimitsIcon, increaseLimitsAction, supportedRestrictionIds, upgradeBlocks } from './limits/limitsAndFeatures';
+export { ChannelPreferencesScreen, NotificationSettingsFlow, NotificationSettingsScreen } from './notificationSettings/NotificationSettingsScreens';

@@ -69,7 +69,7 @@ export type SettingsDebugParamList = {
 export type SettingsGlobalNavParamList = {
   Notifications: undefined;
   NotificationSettings: undefined;
-  ChannelPreferences: undefined;
+  ChannelPreferences: { preferenceType: string };
   Invite: undefined;
 };
 

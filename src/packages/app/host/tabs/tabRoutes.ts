@@ -50,7 +50,7 @@ export type AssetFlowParamList = {
 export type GlobalNavParamList = {
   Notifications: undefined;
   NotificationSettings: undefined;
-  ChannelPreferences: undefined;
+  ChannelPreferences: { preferenceType: string };
   Invite: undefined;
 };
 

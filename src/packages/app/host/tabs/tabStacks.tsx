@@ -27,12 +27,12 @@ export function inviteRoutes<Name extends string>(name: Name): RouteEntry<Name>[
   return [{ name, component: lazyScreen(name, () => import('../../home/invite/SettingsInviteScreen').then((m) => m.SettingsInviteScreen)) }];
 }
 
-const placeholderRoutes = <Name extends string>(names: readonly Name[]): RouteEntry<Name>[] => names.map((name) => ({ name, component: placeholderFor(name) }));
 
 /** The routes the menu and the bell open inside the current tab. */
 export const GLOBAL_NAV_ROUTES: readonly RouteEntry<NamesOf<GlobalNavParamList>>[] = [
   { name: 'Notifications', component: lazyScreen('Notifications', () => import('../../notifications').then((m) => m.NotificationsScreen)) },
-  ...placeholderRoutes<NamesOf<GlobalNavParamList>>(['NotificationSettings', 'ChannelPreferences']),
+  { name: 'NotificationSettings', component: lazyScreen('NotificationSettings', () => import('../../settings').then((m) => m.NotificationSettingsScreen)) },
+  { name: 'ChannelPreferences', component: lazyScreen('ChannelPreferences', () => import('../../settings').then((m) => m.ChannelPreferencesScreen)) },
   ...inviteRoutes('Invite'),
 ];
 

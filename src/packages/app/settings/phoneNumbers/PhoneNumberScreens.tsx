@@ -2,7 +2,7 @@ import { useCallback, useEffect, useMemo, useRef } from 'react';
 import { defineMessages, useIntl } from 'react-intl';
 
 import { Button } from '@kestrova/components';
-import { ResourceNetworkError, type ResourceResult, useFetcher, useInvalidator, useResource } from '@kestrova/data-layer';
+import { type ApiErrorEntry, ResourceNetworkError, type ResourceResult, useFetcher, useInvalidator, useResource } from '@kestrova/data-layer';
 import { createForm, useFields, useFieldsValid, useNetworkError, useSubmitOnce } from '@kestrova/kit';
 import { HStack, ListCell, PhoneInput, SmallButton, TextBody, TextLabel1, TextTitle1, VStack, createValidator, gutter, phoneNumber, required } from '@kestrova/vrd-mobile';
 
@@ -50,8 +50,21 @@ function requiredParam<T>(value: T | undefined | null, name: string): T {
   return value;
 }
 
-/** A failure to show: the first error's message, or the error tray's generic text. */
-const firstMessageOf = (errors: { message?: string }[] | undefined, generic: string) => errors?.[0]?.message || generic;
+/**
+ * A failure to show: the first error's message (in the customer's language when the client wrote it itself), or
+ * the error tray's generic text.
+ */
+function useFirstMessageOf(): (errors: ApiErrorEntry[] | undefined) => string {
+  const intl = useIntl();
+  return useCallback(
+    (errors) => {
+      const first = errors?.[0];
+      if (first?.messageDescriptor) return intl.formatMessage(first.messageDescriptor);
+      return first?.message || intl.formatMessage(errorTrayMessages.errorMessage);
+    },
+    [intl],
+  );
+}
 
 function usePhoneNumbers(): PhoneNumber[] {
   return (useResource(phoneNumberListShape, NO_PARAMS).data ?? []) as PhoneNumber[];
@@ -233,23 +246,22 @@ export function Phone2FAForm({ onSubmitForm, resend2FA }: Phone2FAFormProps) {
 }
 
 function PhoneNumberAdd2FA() {
-  const intl = useIntl();
   const navigation = useStackNavigation();
   const params = useParams<'PhoneNumberAdd2FA'>();
   const number = requiredParam(params.phoneNumber, 'phoneNumber');
   const countryCode = requiredParam(params.countryCode, 'countryCode');
   const refetch = useRefetchPhoneNumbers();
-  const generic = intl.formatMessage(errorTrayMessages.errorMessage);
+  const messageOf = useFirstMessageOf();
   const onSubmitForm = useCallback(
     async ({ token }: { token: string }) => {
       const result = await postPhoneNumber({ number, country: countryCode }, token);
       const added = result.type === 'success' ? result.data : undefined;
-      if (!added?.id) return new Error(firstMessageOf(errorsOf(result), generic));
+      if (!added?.id) return new Error(messageOf(errorsOf(result)));
       await refetch();
       navigation.navigate('PhoneNumberVerify', { id: added.id, phoneNumber: added.number, sendCodeOnMount: false });
       return undefined;
     },
-    [number, countryCode, refetch, navigation, generic],
+    [number, countryCode, refetch, navigation, messageOf],
   );
   const resend = useCallback(() => void postPhoneNumber({ number, country: countryCode }), [number, countryCode]);
   return <Phone2FAForm onSubmitForm={onSubmitForm} resend2FA={resend} />;
@@ -267,11 +279,10 @@ export function PhoneNumberAdd2FAScreen() {
 }
 
 function PhoneNumberDelete2FA() {
-  const intl = useIntl();
   const navigation = useStackNavigation();
   const id = requiredParam(useParams<'PhoneNumberDelete2FA'>().id, 'id');
   const refetch = useRefetchPhoneNumbers();
-  const generic = intl.formatMessage(errorTrayMessages.errorMessage);
+  const messageOf = useFirstMessageOf();
   // The first request, without the code, makes the backend send one; its answer is not read.
   const asked = useRef(false);
   useEffect(() => {
@@ -282,12 +293,12 @@ function PhoneNumberDelete2FA() {
   const onSubmitForm = useCallback(
     async ({ token }: { token: string }) => {
       const result = await deletePhoneNumber(id, token);
-      if (result.type !== 'success') return new Error(firstMessageOf(errorsOf(result), generic));
+      if (result.type !== 'success') return new Error(messageOf(errorsOf(result)));
       await refetch();
       navigation.navigate('PhoneNumberList');
       return undefined;
     },
-    [id, refetch, navigation, generic],
+    [id, refetch, navigation, messageOf],
   );
   const resend = useCallback(() => void deletePhoneNumber(id), [id]);
   return <Phone2FAForm onSubmitForm={onSubmitForm} resend2FA={resend} />;
