@@ -43,3 +43,6 @@ export async function settleUntil(done: () => boolean, ms = 1000, step = 50, lim
   const deadline = Date.now() + limitMs;
   while (!done() && Date.now() < deadline) await settle(step, step);
 }
+
+/** The app lock's context, for a test that stands in for the lock around a screen. */
+export { PinContext } from './PinProvider';

@@ -4,8 +4,8 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { RouteProbe, renderScreen } from '@kestrova/app/testing';
 
 import { Biometrics } from '../../platform/biometrics';
-import { PinContext, type PinContextValue } from '../../pin/PinProvider';
-import type { PinSettingKey, PinSettings } from '../../pin/PinStorage';
+import type { PinContextValue, PinSettingKey, PinSettings } from '../../pin';
+import { PinContext } from '../../pin/testing';
 import { PinSettingsScreen } from './PinSettingsScreen';
 
 type Store = { settings: PinSettings; fail: boolean; writes: [PinSettingKey, boolean][] };
