@@ -19,6 +19,7 @@ import {
   graphqlPolicyRestrictions,
   graphqlPortfolioPerformance,
 } from './accounts';
+import { requestLimitIncrease } from './limitIncrease';
 import { graphqlNotificationPreferences, updateChannelPreference, updateMutePreference } from './notificationPreferences';
 import { REWARDS_DISCLOSURES, graphqlRewards, graphqlRewardsPreferences, updateRewardsPreference } from './rewards';
 import { addWatchedAsset, assetBySlug, assetByUuid, newsConnection, removeWatchedAsset, setWatchedAssets, viewerAssetByUuid } from './assetPage';
@@ -181,6 +182,7 @@ const rootValue = {
   completeFeedNux: (_args: unknown, ctx: Context) => completeFeedNux(ctx.state, ctx.userId),
   dismissAnnouncementCard: ({ input }: { input: { cardId: string } }, ctx: Context) => dismissPromoCard(ctx, input),
   deleteRecurringTransaction: ({ input }: { input: { recurringTransactionUuid: string } }, ctx: Context) => deleteRecurringTransaction(ctx.state, ctx.userId, input, () => viewerOf(ctx)),
+  requestLimitIncrease: (_args: unknown, ctx: Context) => requestLimitIncrease(customerOf(ctx.state, ctx.userId), () => viewerOf(ctx)),
   updateMutePushNotificationPreference: ({ input }: { input: { type: string } }, ctx: Context) => {
     if (!updateMutePreference(customerOf(ctx.state, ctx.userId), input.type)) throw new Error('Unknown pause option');
     return { viewer: viewerOf(ctx) };

@@ -295,7 +295,7 @@ function PhoneNumberDelete2FA() {
       const result = await deletePhoneNumber(id, token);
       if (result.type !== 'success') return new Error(messageOf(errorsOf(result)));
       await refetch();
-      navigation.navigate('PhoneNumberList');
+      navigation.returnTo('PhoneNumberList');
       return undefined;
     },
     [id, refetch, navigation, messageOf],
@@ -336,7 +336,7 @@ export function PhoneVerifyForm({ id, phoneNumber: number, sendCodeOnMount }: { 
   const { submit, isSubmitting } = useSubmitOnce((token: string) => verify({ id }, { token }) as Promise<ResourceResult<PhoneNumber>>, {
     onSuccess: () => {
       invalidateList(NO_PARAMS);
-      navigation.navigate('PhoneNumberList');
+      navigation.returnTo('PhoneNumberList');
     },
     onError: (error) => handleNetworkError(error),
   });
@@ -363,7 +363,7 @@ function PhoneNumberVerify() {
 export function PhoneNumberVerifyScreen() {
   const navigation = useStackNavigation();
   return (
-    <Screen testID="PhoneNumberVerify.screen" navHeader={{ action: 'back', bordered: false, backHandler: () => navigation.navigate('PhoneNumberList') }}>
+    <Screen testID="PhoneNumberVerify.screen" navHeader={{ action: 'back', bordered: false, backHandler: () => navigation.returnTo('PhoneNumberList') }}>
       <ScreenBoundary>
         <PhoneNumberVerify />
       </ScreenBoundary>
