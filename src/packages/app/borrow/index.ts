@@ -48,6 +48,8 @@ export { LOAN_EVENT_PARAMS, PAGINATED_LOAN_EVENT_PARAMS, type LoanEvent, useLoan
 export { usePaginatedV3Resource } from './loanEvents/usePaginatedV3Resource';
 export { DeprecatedLoanEventCell, LoanEventCell } from './loanEvents/LoanEventCell';
 export { LoanEventListScreen } from './loanEvents/LoanEventListScreen';
+export { LoanEventDetailsScreen } from './loanEvents/LoanEventDetailsScreen';
+export { BorrowInterstitialPromo, HeroInterstitial } from './promo/BorrowInterstitialPromo';
 export { LoanEventsFlow } from './loanEvents/LoanEventsFlow';
 export { BorrowSection } from './home/BorrowSection';
 export { BorrowEligibleCard } from './home/BorrowEligibleCard';

@@ -4,6 +4,7 @@ import { type MessageDescriptor, defineMessages, useIntl } from 'react-intl';
 import { ComponentType, EventAction, logEvent } from '@kestrova/event-library';
 import { parseDecimal, sign } from '@kestrova/money';
 import { useTrackViewEffectNotValid } from '@kestrova/kit';
+import { getStoreData } from '@kestrova/data-layer';
 import { CellMedia, type IconName, ListCell, ListCellFallback, Tray } from '@kestrova/vrd-mobile';
 
 import { useAccounts, useAsset, useCountryRestrictions, useSupportedAssets } from '../accounts';
@@ -20,7 +21,7 @@ import { NetworkBoundary } from '../shell/errors/NetworkBoundary';
 import { Experiments } from '../shell/experiments/Experiments';
 import { useVariant } from '../shell/experiments/experimentLibrary';
 import { useDepositMessage } from '../trading';
-import { type BorrowEntryPoint, BorrowRead, useBorrowTradeActionEntryPoint } from '../borrow';
+import { type BorrowEntryPoint, BorrowRead, DataStoreKey, useBorrowSellFlowPromoEligibility, useBorrowTradeActionEntryPoint } from '../borrow';
 import { useTradeDrawerBanner } from './TradeDrawerBanner';
 import { BITCOIN_ASSET_ID, type GlobalTradeRow, ROW_ACTION_DELAY_MS, globalTradeRows } from './rows';
 
@@ -183,10 +184,36 @@ function SellCell({ title, accountWithBalance, assetId, action, onPress }: Omit<
   );
 }
 
-/** Sell in a tray scoped to an asset: straight to the sell input for the account that holds some. */
+/**
+ * Sell in a tray scoped to an asset: straight to the sell input for the account that holds some. A Bitcoin sale
+ * first offers borrowing against it instead, once, to a customer the offer is meant for.
+ */
 export function ScopedCell({ accountWithBalance, assetId, ...rest }: SellCellProps) {
-  const action = useAssetSelectorRouting({ accountId: accountWithBalance?.id, assetId });
-  return <SellCell {...rest} accountWithBalance={accountWithBalance} assetId={assetId} action={action} />;
+  const accountId = accountWithBalance?.id;
+  const sellInput = useAssetSelectorRouting({ accountId, assetId });
+  const sellStack = useModal('SellModalStack');
+  const [borrowOffer, setBorrowOffer] = useState(false);
+  const interstitialSeen = useRef(true);
+  useEffect(() => {
+    let current = true;
+    void getStoreData(DataStoreKey.StoreName, DataStoreKey.SellFlowInterstitialViewed, false).then((seen) => {
+      if (current) interstitialSeen.current = seen === true;
+    });
+    return () => {
+      current = false;
+    };
+  }, []);
+  const isBitcoin = assetId === BITCOIN_ASSET_ID;
+  const action = useCallback(() => {
+    if (isBitcoin && borrowOffer && !interstitialSeen.current) sellStack.present('BorrowPromoInterstitial', { accountId, assetId });
+    else sellInput();
+  }, [isBitcoin, borrowOffer, sellStack, accountId, assetId, sellInput]);
+  return (
+    <>
+      {isBitcoin ? <BorrowRead useValue={useBorrowSellFlowPromoEligibility} onChange={setBorrowOffer} /> : null}
+      <SellCell {...rest} accountWithBalance={accountWithBalance} assetId={assetId} action={action} />
+    </>
+  );
 }
 
 /** Sell from the unscoped tray: the customer picks the crypto first. */

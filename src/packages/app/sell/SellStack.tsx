@@ -5,16 +5,17 @@ import { TransactionDetailsScreen } from '../accountPages';
 import { AssetSelectorScreen, TradeFinishedScreen } from '../buy';
 import { defaultStackScreenOptions } from '../shell/appearance/stackScreenOptions';
 import { placeholderFor } from '../shell/screen/PlaceholderScreen';
+import { BorrowSellFlowInterstitialScreen } from './BorrowSellFlowInterstitialScreen';
 import { SellInputScreen } from './SellInputScreen';
 import { SellPreviewScreen, SellPreviewScreenDeprecated } from './SellPreviewScreen';
 import type { SellModalStackParamList } from './sellRoutes';
 
 const noBackGesture: StackNavigationOptions = { gestureEnabled: false };
 
-/** The sell stack's routes in their fixed order; the borrowing offer and the limits flow are not built, so they stand as placeholders. */
+/** The sell stack's routes in their fixed order; the limits flow is not built, so it stands as a placeholder. */
 const SCREENS: readonly { name: keyof SellModalStackParamList; component: ComponentType; options?: StackNavigationOptions }[] = [
   { name: 'AssetSelector', component: AssetSelectorScreen },
-  { name: 'BorrowPromoInterstitial', component: placeholderFor('BorrowPromoInterstitial') },
+  { name: 'BorrowPromoInterstitial', component: BorrowSellFlowInterstitialScreen },
   { name: 'SellInput', component: SellInputScreen },
   { name: 'SellPreview', component: SellPreviewScreen },
   { name: 'SellPreviewDeprecated', component: SellPreviewScreenDeprecated },

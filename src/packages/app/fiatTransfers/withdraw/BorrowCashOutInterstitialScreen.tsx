@@ -2,13 +2,11 @@ import { useEffect } from 'react';
 import { type MessageDescriptor, defineMessages, useIntl } from 'react-intl';
 
 import { setStoreData } from '@kestrova/data-layer';
-import { Icon, TextBody, TextTitle2, VStack, useCurrencyFormatter } from '@kestrova/vrd-mobile';
-import { Button } from '@kestrova/components';
+import { useCurrencyFormatter } from '@kestrova/vrd-mobile';
 
-import { HeroScreenLayout } from '../../shell/screen/HeroScreenLayout';
-import { useModal, useParams } from '../../navigation/useStackNavigation';
+import { useParams } from '../../navigation/useStackNavigation';
 import { useRouteToWithdraw } from '../../paymentMethods';
-import { DataStoreKey, useLoanSummary } from '../../borrow';
+import { BorrowInterstitialPromo, DataStoreKey, useLoanSummary } from '../../borrow';
 import { Screen } from '../../shell/screen/Screen';
 import { ScreenBoundary } from '../../shell/screen/ScreenBoundary';
 import { Bugsnag } from '../../shell/telemetry/Bugsnag';
@@ -20,8 +18,6 @@ const messages = defineMessages({
     defaultMessage: 'You can borrow cash from Kestrova using your Bitcoin as collateral. It’s instant and there’s no application.',
     description: 'Text of the borrowing offer before a withdrawal',
   },
-  learnMoreCTATitle: { id: 'BorrowInterstitialPromo.learnMoreCTATitle', defaultMessage: 'Learn about borrowing', description: 'Opens the introduction to a credit line' },
-  dismissCTATitle: { id: 'BorrowInterstitialPromo.dismissCTATitle', defaultMessage: 'Maybe later', description: 'Goes on without borrowing' },
 });
 
 // Read as a plain descriptor: its value is formatted text.
@@ -34,7 +30,6 @@ function BorrowCashOutInterstitial() {
   const format = useCurrencyFormatter();
   const { accountId = '' } = useParams<'BorrowCashOutInterstitial'>();
   const summary = useLoanSummary();
-  const borrow = useModal('BorrowModalStack');
   const routeToWithdraw = useRouteToWithdraw();
 
   // Seen once: the account page goes straight to the withdrawal from now on.
@@ -48,30 +43,13 @@ function BorrowCashOutInterstitial() {
   const amount: string = format({ amount: maxBorrowableAmount.value, currency: { type: 'fiat', code: maxBorrowableAmount.currency }, minimumFractionDigits: 0 });
   return (
     <Screen testID="BorrowCashOutInterstitialScreen" scrollable={false} navHeader={{ title: '' }}>
-      <HeroScreenLayout
-        image={<Icon name="bank" size="l" color="primary" />}
-        title={intl.formatMessage(messages.title1)}
-        body={
-          <VStack alignItems="center" gap={2}>
-            <TextTitle2 align="center">{intl.formatMessage(title2, { maxBorrowableAmount: amount })}</TextTitle2>
-            <TextBody align="center" color="foregroundMuted">
-              {intl.formatMessage(messages.subtitle)}
-            </TextBody>
-          </VStack>
-        }
-      >
-        <Button
-          name="BorrowInterstitialPromo.learnMore"
-          testID="BorrowInterstitialPromo.learnMore"
-          block
-          onPress={() => borrow.present('EstablishCreditLineIntro', { maxLoanEligibility: { value: maxLoanEligibility.value, currency: maxLoanEligibility.currency }, source: 'withdraw' })}
-        >
-          {intl.formatMessage(messages.learnMoreCTATitle)}
-        </Button>
-        <Button name="BorrowInterstitialPromo.dismiss" testID="BorrowInterstitialPromo.dismiss" block variant="secondary" onPress={() => routeToWithdraw({ accountId })}>
-          {intl.formatMessage(messages.dismissCTATitle)}
-        </Button>
-      </HeroScreenLayout>
+      <BorrowInterstitialPromo
+        titles={[intl.formatMessage(messages.title1), intl.formatMessage(title2, { maxBorrowableAmount: amount })]}
+        subtitle={intl.formatMessage(messages.subtitle)}
+        maxLoanEligibility={maxLoanEligibility}
+        source="withdraw"
+        onPressDismiss={() => routeToWithdraw({ accountId })}
+      />
     </Screen>
   );
 }

@@ -48,6 +48,7 @@ const ASSET_FLOW_SCREENS: Partial<Record<(typeof ASSET_FLOW_ROUTES)[number], Com
   TransactionDetails: lazyScreen('TransactionDetails', () => import('./holdingsScreens').then((m) => m.TransactionDetailsScreen)),
   RecurringPurchase: lazyScreen('RecurringPurchase', () => import('./holdingsScreens').then((m) => m.RecurringPurchaseScreenWithSuspense)),
   LoanEventList: lazyScreen('LoanEventList', () => import('../../borrow').then((m) => m.LoanEventListScreen)),
+  LoanEventDetails: lazyScreen('LoanEventDetails', () => import('../../borrow').then((m) => m.LoanEventDetailsScreen)),
 };
 const ASSET_FLOW: readonly RouteEntry<NamesOf<AssetFlowParamList>>[] = ASSET_FLOW_ROUTES.map((name) => ({ name, component: ASSET_FLOW_SCREENS[name] ?? placeholderFor(name) }));
 

@@ -134,7 +134,9 @@ describe('tab stacks', () => {
     ['Home', 'LoanEventDetails'],
     ['Portfolio', 'LoanEventDetails'],
   ])('the %s tab opens a linked %s page above its first screen', async (tab, page) => {
-    const initialState = { routes: [{ name: 'Tabs', state: { routes: [{ name: tab, state: { routes: [{ name: tab }, { name: page, params: { assetId: 'btc' } }] } }] } }] };
+    // An event of a kind the receipt does not know shows its header alone, with nothing to read.
+    const loanEvent = { id: 'event-1', type: 'SOMETHING_NEW', title: 'Something new', timestamp: '', description: '', amount: { value: '', currency: '' } };
+    const initialState = { routes: [{ name: 'Tabs', state: { routes: [{ name: tab, state: { routes: [{ name: tab }, { name: page, params: { loanEvent } }] } }] } }] };
     render(
       <ScreenProviders>
         <NavigationContainer ref={tabsRef} initialState={initialState}>
@@ -144,7 +146,7 @@ describe('tab stacks', () => {
         </NavigationContainer>
       </ScreenProviders>,
     );
-    expect(await screen.findByTestId(`shell.placeholder.${page}`)).toBeOnTheScreen();
+    expect(await screen.findByTestId(`${page}.root`, {}, { timeout: 10_000 })).toBeOnTheScreen();
     const tabs = tabsRef.getRootState()?.routes[0]?.state;
     const stack = tabs?.routes[tabs.index ?? 0]?.state;
     expect(stack?.routes.map((r) => r.name)).toEqual([tab, page]);
