@@ -7,6 +7,7 @@ import { registerCardLinking } from './areas/cardLinking';
 import { registerDebitCardPages } from './areas/debitCard';
 import { registerPayrollWidget } from './areas/payrollWidget';
 import { registerContentDelivery } from './areas/assetPage';
+import { registerAppToApp } from './areas/appToApp';
 import { registerControl } from './areas/control';
 import { registerDeviceTokens } from './areas/deviceTokens';
 import { registerE2E } from './areas/e2e';
@@ -96,6 +97,7 @@ export async function createStandIn(options: StandInOptions = {}): Promise<Stand
   registerBankTransfers(router);
   registerWireAccounts(router);
   registerOAuth(router);
+  registerAppToApp(router);
   registerHomeSections(router);
   registerRewards(router);
   registerPhoneNumbers(router);

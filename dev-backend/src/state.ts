@@ -4,6 +4,7 @@ import path from 'node:path';
 
 import { type FixtureSet, type FixtureSetName, fixtureSets } from '../fixtures';
 import { type BrokerageOrderFixture, type BrokerageProductFixture, brokerageOrders, brokerageProducts } from '../fixtures/brokerage';
+import type { AppToAppGrant, PartnerAnswer } from './areas/appToApp';
 import type { Fault } from './faults';
 import { type OnboardingState, createOnboardingState } from './onboardingState';
 
@@ -46,6 +47,9 @@ export type StandInState = {
    */
   persistedQueries: Map<string, string>;
   authorizationCodes: Map<string, PendingCode>;
+  /** Codes granted to partner apps, and the answers their return addresses received, since the last reset. */
+  appToAppGrants: AppToAppGrant[];
+  partnerAnswers: PartnerAnswer[];
   faults: Fault[];
   /** Every request seen since the last reset, for tests that assert what the app sent. */
   requestLog: { method: string; path: string }[];
@@ -196,6 +200,8 @@ export function createState(fixtureSet: FixtureSetName = 'signedOut'): StandInSt
     data,
     persistedQueries: new Map(buildPersistedQueries),
     authorizationCodes: new Map(),
+    appToAppGrants: [],
+    partnerAnswers: [],
     faults: [],
     requestLog: [],
     telemetry: { eventBatches: [], crashReports: [] },

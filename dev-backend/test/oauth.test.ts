@@ -1,4 +1,5 @@
 import { customer, signInRoads } from '../fixtures';
+import { PARTNER_CLIENTS } from '../src/areas/appToApp';
 import { STAND_IN_CLIENT } from '../src/state';
 import { control, getJson, postJson, startStandIn } from './helpers';
 
@@ -116,5 +117,17 @@ describe('OAuth', () => {
     const { body: tokens } = await exchange(started.code);
     expect((await postJson(`${standIn().url}/oauth/revoke`, { token: tokens.access_token })).status).toBe(200);
     expect((await getJson(`${standIn().url}/v2/user`, { authorization: `Bearer ${String(tokens.access_token)}` })).status).toBe(401);
+  });
+  it('grants a code to a registered partner only, and records the grant', async () => {
+    const { body: started } = await signIn();
+    const { body: tokens } = await exchange(started.code);
+    const partner = PARTNER_CLIENTS[0].clientId;
+    const ask = (target: Record<string, unknown>) => postJson(`${standIn().url}/oauth/authorize/device`, { ...client, refresh_token: tokens.refresh_token, ...target });
+    expect(await ask({ target_client_id: 'b'.repeat(64), target_scope: 'wallet:user:read' })).toMatchObject({ status: 400, body: { error: 'invalid_client' } });
+    expect(await ask({ target_client_id: partner, target_scope: ' ' })).toMatchObject({ status: 400, body: { error: 'invalid_scope' } });
+    expect((await postJson(`${standIn().url}/oauth/authorize/device`, { ...client, refresh_token: 'nope', target_client_id: partner, target_scope: 'wallet:user:read' })).status).toBe(400);
+    expect(await ask({ target_client_id: partner, target_scope: 'wallet:user:read' })).toMatchObject({ status: 200, body: { target_code: expect.any(String) } });
+    const { body: recorded } = await getJson(`${standIn().url}/__control/appToApp`);
+    expect(recorded).toEqual({ grants: [{ userId: expect.any(String), clientId: partner, scope: 'wallet:user:read' }], answers: [] });
   });
 });

@@ -3,6 +3,7 @@ import type { IncomingMessage } from 'node:http';
 
 import { HttpError, isRecord, readBody, sendJson } from '../http';
 import type { RouteContext, Router } from '../router';
+import { isPartnerClient, recordGrant } from './appToApp';
 import { STAND_IN_CLIENT, type StandInState, newToken, userForAccessToken } from '../state';
 
 const CODE_LIFETIME_MS = 60_000;
@@ -152,7 +153,12 @@ async function authorizeDevice(ctx: RouteContext): Promise<void> {
   if (!clientIsValid(params)) return oauthError(ctx, 401, 'invalid_client', 'Client authentication failed');
   const session = ctx.state.data.sessions.find((s) => sameSecret(params.refresh_token, s.refreshToken));
   if (!session) return oauthError(ctx, 400, 'invalid_grant', 'The refresh token is invalid');
-  sendJson(ctx.res, 200, { target_code: newToken('device') });
+  const { target_client_id: targetClientId, target_scope: targetScope } = params;
+  if (!isPartnerClient(targetClientId)) return oauthError(ctx, 400, 'invalid_client', 'The target client is not registered');
+  if (typeof targetScope !== 'string' || targetScope.trim() === '') return oauthError(ctx, 400, 'invalid_scope', 'The target scope is missing');
+  const code = newToken('device');
+  recordGrant(ctx.state, { userId: session.userId, clientId: targetClientId, scope: targetScope, code });
+  sendJson(ctx.res, 200, { target_code: code });
 }
 
 /** A short-lived analytics token for the signed-in customer. */

@@ -1,9 +1,11 @@
-import { useCallback, useMemo, useRef, useState } from 'react';
+import { useMemo, useState } from 'react';
 import { ScrollView, StatusBar, View } from 'react-native';
 import { defineMessages, useIntl } from 'react-intl';
 
 import { Button } from '@kestrova/components';
 import { dataLayer, graphql, useFragment, useLazyLoadQuery, useUser } from '@kestrova/data-layer';
+import { appToAppClientIds } from '@kestrova/environment';
+import { useSubmitOnce } from '@kestrova/kit';
 import { Icon, ListCell, TextBody, TextHeadline, TextLabel2, TextLegal, TextTitle3, Tray, VStack } from '@kestrova/vrd-mobile';
 
 import { assertPresence, useIsInUserResourceDeprecationTreatment } from '../accounts';
@@ -16,7 +18,7 @@ import { Bugsnag } from '../shell/telemetry/Bugsnag';
 import type { AppToAppScreenQuery } from './__generated__/AppToAppScreenQuery.graphql';
 import type { useAppToAppScopesFragment$key } from './__generated__/useAppToAppScopesFragment.graphql';
 import { partnerAppName } from './partnerApps';
-import { scopeKinds, unknownScopes } from './scopes';
+import { parseScopes, scopeKinds, unknownScopes } from './scopes';
 
 const messages = defineMessages({
   walletName: { id: 'AppToAppScreen.walletName', defaultMessage: 'Kestrova Wallet', description: 'Name of the app asking for access' },
@@ -31,6 +33,13 @@ const messages = defineMessages({
     defaultMessage: 'This app asks for permissions Kestrova cannot describe to you, so it cannot be authorized.',
     description: 'Shown when a partner app asks for permissions the app does not know',
   },
+  refusedTitle: { id: 'AppToAppScreen.refusedTitle', defaultMessage: 'This request can’t be accepted', description: 'Title when an app that may not ask for access sent the customer here' },
+  notAllowed: {
+    id: 'AppToAppScreen.notAllowed',
+    defaultMessage: 'The app that sent you here is not allowed to ask for access to your Kestrova account. Nothing was shared.',
+    description: 'Shown instead of the request when the asking app is not a known partner',
+  },
+  close: { id: 'AppToAppScreen.close', defaultMessage: 'Close', description: 'Closes a refused request' },
   unavailable: { id: 'AppToAppScreen.unavailable', defaultMessage: 'Answering the app is not available on this device.', description: 'Shown where no answer can be handed to the partner app' },
 });
 
@@ -109,38 +118,29 @@ function AppToAppContent() {
   const navigation = useStackNavigation();
   const { clientId = '', scope = '', encryptionKey } = useParams<'AppToApp'>() ?? {};
   const graphqlRoad = useIsInUserResourceDeprecationTreatment();
-  const [busy, setBusy] = useState(false);
-  const running = useRef(false);
   const [info, setInfo] = useState<{ heading: string; description: string } | undefined>(undefined);
   const [infoOpen, setInfoOpen] = useState(false);
-  const refused = unknownScopes(scope).length > 0;
+  // A request naming nothing, or anything the customer cannot be told about, cannot be authorised.
+  const refused = unknownScopes(scope).length > 0 || parseScopes(scope).length === 0;
+  const canAnswer = AppToApp.canAnswer(clientId);
   // The app that asks is named as the build knows it, so another partner never passes for the wallet app.
   const partnerName = partnerAppName(clientId);
 
-  const run = useCallback(
-    async (step: () => Promise<boolean>) => {
-      if (running.current) return;
-      running.current = true;
-      setBusy(true);
-      let delivered = false;
-      try {
-        delivered = await step();
-      } catch (error) {
-        Bugsnag.notify(error instanceof Error ? error : new Error(String(error)));
-      }
-      running.current = false;
+  // One answer per press: both buttons share the one guard, so neither starts while the other runs.
+  const answer = useSubmitOnce((step: () => Promise<boolean>) => step(), {
+    onSuccess: (delivered) => {
       if (delivered) navigation.goBack();
-      else setBusy(false);
     },
-    [navigation],
-  );
+    onError: (error) => Bugsnag.notify(error instanceof Error ? error : new Error(String(error))),
+  });
+  const busy = answer.isSubmitting;
   const authorize = () =>
-    run(async () => {
+    answer.submit(async () => {
       const code = await dataLayer().tokenManager.authorizeDevice({ targetClientId: clientId, targetScope: scope });
       if (code instanceof Error || !code) return false;
-      return AppToApp.setResult(code, encryptionKey);
+      return AppToApp.setResult(code, encryptionKey, clientId);
     });
-  const cancel = () => run(() => AppToApp.userCancelled());
+  const cancel = () => answer.submit(() => AppToApp.userCancelled(clientId));
 
   const body = (rows: ScopeRow[]) => (
     <ScrollView showsVerticalScrollIndicator={false} testID="AppToAppScreen.scopes">
@@ -184,13 +184,13 @@ function AppToAppContent() {
             {intl.formatMessage(messages.unknownScopes)}
           </TextBody>
         ) : null}
-        {!AppToApp.available ? (
+        {!canAnswer ? (
           <TextBody color="foregroundMuted" testID="AppToAppScreen.unavailable">
             {intl.formatMessage(messages.unavailable)}
           </TextBody>
         ) : null}
         <VStack gap={1} spacingBottom={3}>
-          <Button name="AppToAppScreen.authorize" block disabled={busy || refused} onPress={() => void authorize()}>
+          <Button name="AppToAppScreen.authorize" block disabled={busy || refused || !canAnswer} onPress={() => void authorize()}>
             {intl.formatMessage(messages.authorize)}
           </Button>
           <Button name="AppToAppScreen.cancel" variant="secondary" block disabled={busy} onPress={() => void cancel()}>
@@ -203,11 +203,37 @@ function AppToAppContent() {
   );
 }
 
+/** A request from an app that is not a known partner: nothing of it is shown, and it gets no answer. */
+function NotAllowed() {
+  const intl = useIntl();
+  const navigation = useStackNavigation();
+  return (
+    <Screen testID="AppToAppScreen.notAllowed" scrollable={false} navHeader={{ title: ' ', action: 'none' }}>
+      <VStack flexGrow={1} spacingHorizontal={3} gap={2} spacingBottom={3}>
+        <TextTitle3 accessibilityRole="header" aria-level={1}>
+          {intl.formatMessage(messages.refusedTitle)}
+        </TextTitle3>
+        <TextBody color="foregroundMuted">{intl.formatMessage(messages.notAllowed)}</TextBody>
+        <VStack flexGrow={1} />
+        <Button name="AppToAppScreen.close" variant="secondary" block onPress={() => navigation.goBack()}>
+          {intl.formatMessage(messages.close)}
+        </Button>
+      </VStack>
+    </Screen>
+  );
+}
+
+function AppToAppRequest() {
+  const { clientId } = useParams<'AppToApp'>() ?? {};
+  // The link's reader checks the allow-list too; a route from anywhere else is checked here again.
+  return clientId !== undefined && appToAppClientIds.has(clientId) ? <AppToAppContent /> : <NotAllowed />;
+}
+
 /** A partner app's request for access to the customer's account: authorise it or decline. */
 export function AppToAppScreen() {
   return (
     <ScreenBoundary>
-      <AppToAppContent />
+      <AppToAppRequest />
     </ScreenBoundary>
   );
 }

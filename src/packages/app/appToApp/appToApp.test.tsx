@@ -10,7 +10,8 @@ import { parsePartnerNames, partnerAppName } from './partnerApps';
 import { parseScopes, scopeKinds, unknownScopes } from './scopes';
 import { WalletDeeplinkScreen, waitForAppToBeBackgrounded } from './WalletDeeplinkScreen';
 
-jest.mock('../platform/appToApp', () => ({ AppToApp: { available: true, setResult: jest.fn(), userCancelled: jest.fn() } }));
+jest.mock('../platform/appToApp', () => ({ AppToApp: { canAnswer: jest.fn(), setResult: jest.fn(), userCancelled: jest.fn() } }));
+jest.mock('@kestrova/environment', () => ({ ...jest.requireActual<Record<string, unknown>>('@kestrova/environment'), appToAppClientIds: new Set(['a'.repeat(64)]) }));
 jest.mock('@kestrova/data-layer', () => {
   const actual = jest.requireActual<Record<string, unknown>>('@kestrova/data-layer');
   const authorizeDevice = jest.fn();
@@ -30,6 +31,9 @@ describe('scopes', () => {
   it('splits at blanks over commas and names what it does not know', () => {
     expect(parseScopes('a,b c')).toEqual(['a,b', 'c']);
     expect(unknownScopes('wallet:buys:create,wallet:admin')).toEqual(['wallet:admin']);
+    // Names of the table's inherited members are no permissions.
+    expect(unknownScopes('constructor toString')).toEqual(['constructor', 'toString']);
+    expect(scopeKinds('constructor')).toEqual([]);
   });
 });
 
@@ -51,7 +55,10 @@ describe('partner names', () => {
 
 describe('the authorisation screen', () => {
   const authorizeDevice = dataLayer().tokenManager.authorizeDevice as jest.Mock;
-  beforeEach(() => jest.clearAllMocks());
+  beforeEach(() => {
+    jest.clearAllMocks();
+    (AppToApp.canAnswer as jest.Mock).mockReturnValue(true);
+  });
 
   it('shows the rows with the address, asks for a code with the scope as received and hands it back once', async () => {
     authorizeDevice.mockResolvedValue('code-1');
@@ -61,7 +68,7 @@ describe('the authorisation screen', () => {
     expect(await screen.findByText('This app will be able to see your email address sam@example.com')).toBeTruthy();
     fireEvent.press(screen.getByTestId('AppToAppScreen.authorize'));
     fireEvent.press(screen.getByTestId('AppToAppScreen.authorize'));
-    await waitFor(() => expect(AppToApp.setResult).toHaveBeenCalledWith('code-1', 'k'));
+    await waitFor(() => expect(AppToApp.setResult).toHaveBeenCalledWith('code-1', 'k', CLIENT));
     expect(authorizeDevice).toHaveBeenCalledTimes(1);
     expect(authorizeDevice).toHaveBeenCalledWith({ targetClientId: CLIENT, targetScope: 'wallet:buys:create,wallet:user:email' });
     expect(AppToApp.setResult).toHaveBeenCalledTimes(1);
@@ -80,6 +87,38 @@ describe('the authorisation screen', () => {
     renderScreen({ name: 'AppToApp', component: AppToAppScreen, params: { clientId: CLIENT, scope: 'wallet:buys:create wallet:admin' } }, { cache: userCache() });
     expect(await screen.findByTestId('AppToAppScreen.refused')).toBeTruthy();
     expect(screen.getByTestId('AppToAppScreen.authorize')).toBeDisabled();
+  });
+
+  it.each([
+    ['a client off the allow-list', { clientId: 'b'.repeat(64), scope: 'wallet:buys:create' }],
+    ['no client at all', { scope: 'wallet:buys:create' }],
+  ])('shows %s only the refusal, and asks for nothing', async (_, params) => {
+    renderScreen({ name: 'AppToApp', component: AppToAppScreen, params: params as never }, { cache: userCache() });
+    expect(await screen.findByTestId('AppToAppScreen.notAllowed')).toBeTruthy();
+    expect(screen.queryByText('Buy crypto')).toBeNull();
+    expect(screen.queryByTestId('AppToAppScreen.authorize')).toBeNull();
+    expect(authorizeDevice).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['no permission', { clientId: CLIENT, scope: ' ' }, true],
+    ['no way back to the partner on this device', { clientId: CLIENT, scope: 'wallet:buys:create' }, false],
+  ])('asks for no code with %s', async (_, params, canAnswer) => {
+    (AppToApp.canAnswer as jest.Mock).mockReturnValue(canAnswer);
+    renderScreen({ name: 'AppToApp', component: AppToAppScreen, params }, { cache: userCache() });
+    fireEvent.press(await screen.findByTestId('AppToAppScreen.authorize'));
+    expect(screen.getByTestId('AppToAppScreen.authorize')).toBeDisabled();
+    expect(authorizeDevice).not.toHaveBeenCalled();
+  });
+
+  it('tells the partner of a cancel once', async () => {
+    (AppToApp.userCancelled as jest.Mock).mockResolvedValue(true);
+    renderScreen({ name: 'AppToApp', component: AppToAppScreen, params: { clientId: CLIENT, scope: 'wallet:buys:create' } }, { cache: userCache() });
+    fireEvent.press(await screen.findByTestId('AppToAppScreen.cancel'));
+    fireEvent.press(screen.getByTestId('AppToAppScreen.cancel'));
+    await waitFor(() => expect(AppToApp.userCancelled).toHaveBeenCalledWith(CLIENT));
+    expect(AppToApp.userCancelled).toHaveBeenCalledTimes(1);
+    expect(authorizeDevice).not.toHaveBeenCalled();
   });
 });
 

@@ -46,13 +46,14 @@ export function parseScopes(scope: string): string[] {
 }
 
 /** The names the app does not know; a request holding any is refused, since the customer could not be told of them. */
-export const unknownScopes = (scope: string): string[] => parseScopes(scope).filter((name) => !(name in SCOPE_KINDS));
+export const unknownScopes = (scope: string): string[] => parseScopes(scope).filter((name) => !Object.hasOwn(SCOPE_KINDS, name));
 
 /** The kinds a scope text asks for, in the order of their first name, each once. */
 export function scopeKinds(scope: string): ScopeKind[] {
   const kinds: ScopeKind[] = [];
   for (const name of parseScopes(scope)) {
-    const kind = SCOPE_KINDS[name];
+    // Own entries only: a name such as "constructor" is no permission.
+    const kind = Object.hasOwn(SCOPE_KINDS, name) ? SCOPE_KINDS[name] : undefined;
     if (kind && !kinds.includes(kind)) kinds.push(kind);
   }
   return kinds;

@@ -22,19 +22,5 @@ export function isPageLink(url: string, origin: string | undefined = pageLinkOri
 /** Base URL of the web site of this build, where web pages opened from links live. */
 export const webSiteHost = host;
 
-const CLIENT_ID = /^[0-9a-f]{64}$/;
-
-/**
- * The partner apps that may ask this app for authorisation, from the build setting
- * EXPO_PUBLIC_APP_TO_APP_CLIENT_IDS (comma-separated). Malformed entries are dropped, so a typo never widens it.
- */
-export function parseClientAllowList(setting: string | undefined): ReadonlySet<string> {
-  return new Set(
-    (setting ?? '')
-      .split(',')
-      .map((id) => id.trim())
-      .filter((id) => CLIENT_ID.test(id)),
-  );
-}
-
-export const appToAppClientIds: ReadonlySet<string> = parseClientAllowList(process.env.EXPO_PUBLIC_APP_TO_APP_CLIENT_IDS);
+/** The partner apps that may ask this app for authorisation (a build setting). */
+export { appToAppClientIds, parseClientAllowList } from '@kestrova/environment';

@@ -156,14 +156,12 @@ describe('app-to-app parser', () => {
   const parser = createAppToAppParser(new Set([client]));
   const parse = (query: string) => parser(parseDeepLinkUrl(`${WEB}/apptoapp?${query}`)!, {});
 
-  it('opens the consent screen only for an allowed client that names a scope', () => {
+  it('opens the consent screen for an allowed client that names a scope, and the refusal for any other client', () => {
     expect(parse(`client_id=${client}&scope=&enc_key=k`)).toEqual(on('Home', [], ['AppToAppModalStack', 'AppToApp', { encryptionKey: 'k', clientId: client, scope: '' }]));
-    expect(parse(`client_id=${'b'.repeat(64)}&scope=read`)).toBeUndefined();
+    // An unknown partner's key is dropped: its screen only refuses.
+    expect(parse(`client_id=${'b'.repeat(64)}&scope=read&enc_key=k`)).toEqual(on('Home', [], ['AppToAppModalStack', 'AppToApp', { clientId: 'b'.repeat(64), scope: 'read' }]));
     expect(parse(`client_id=${client}`)).toBeUndefined();
-  });
-
-  it('accepts no client when none is configured', () => {
-    expect(signedInUrlToDestination(`${WEB}/apptoapp?client_id=${client}&scope=read`)).toBe('Unsupported');
+    expect(parse(`scope=read`)).toBeUndefined();
   });
 });
 

@@ -302,8 +302,10 @@ export function createAppToAppParser(allowList: ReadonlySet<string>): DeepLinkPa
   return (url, c) => {
     if (!match(`${ANY}/apptoapp/?$`, url.pathname)) return undefined;
     const { scope, client_id: clientId, enc_key: encryptionKey } = url.query;
-    if (scope === undefined || clientId === undefined || !allowList.has(clientId)) return undefined;
-    // The screen asks the customer before anything is authorised.
+    if (scope === undefined || clientId === undefined) return undefined;
+    // A partner off the list is shown the refusal, and its key is not kept; the screen checks the list again and
+    // asks the customer before anything is authorised.
+    if (!allowList.has(clientId)) return modalOn(assetsOrHome(c), 'AppToAppModalStack', 'AppToApp', { clientId, scope });
     return modalOn(assetsOrHome(c), 'AppToAppModalStack', 'AppToApp', { encryptionKey, clientId, scope });
   };
 }

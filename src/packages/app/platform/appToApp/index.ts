@@ -11,7 +11,8 @@ const usable = typeof native?.setResult === 'function' && typeof native.userCanc
 
 /** The native hand-back module where the phone has it; without it nothing is delivered and the screen stays. */
 export const AppToApp: AppToAppFacility = {
-  available: usable,
+  // The phone knows which app opened the link; the native module answers that one.
+  canAnswer: () => usable,
   setResult: async (code, encryptionKey) => (usable ? Boolean(await (native as NativeAppToApp).setResult(code, encryptionKey)) : false),
   userCancelled: async () => (usable ? Boolean(await (native as NativeAppToApp).userCancelled()) : false),
 };
