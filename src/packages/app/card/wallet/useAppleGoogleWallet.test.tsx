@@ -1,0 +1,71 @@
+import { act, renderHook } from '@testing-library/react-native';
+import type { ReactNode } from 'react';
+
+import type { ApiResult } from '@kestrova/data-layer';
+import { ResourceCache, ResourceCacheProvider } from '@kestrova/data-layer';
+import { setUpRpc } from '@kestrova/rpc';
+
+import { GoogleWallet } from '../../platform/googlePay';
+import { Bugsnag } from '../../shell/telemetry/Bugsnag';
+import { provisioningAppVersion, useGooglePay, walletDeviceType } from './useAppleGoogleWallet';
+
+jest.mock('../../platform/googlePay', () => ({
+  GoogleWallet: { canAddToWallet: jest.fn(), isAddedToWallet: jest.fn(), getStableHardwareId: jest.fn(), getActiveWalletId: jest.fn(), sendDataToGoogle: jest.fn() },
+}));
+const wallet = GoogleWallet as jest.Mocked<typeof GoogleWallet>;
+
+function setUp(provision: (body: unknown) => ApiResult) {
+  const bodies: unknown[] = [];
+  setUpRpc({
+    fetch: async (path, options) => {
+      if (!path.includes('/ProvisionGooglePayToken')) return { type: 'success', data: {}, response: new Response('{}') } as unknown as ApiResult;
+      bodies.push((options as { body?: unknown }).body);
+      return provision((options as { body?: unknown }).body);
+    },
+  });
+  const cache = new ResourceCache();
+  const wrapper = ({ children }: { children?: ReactNode }) => <ResourceCacheProvider cache={cache}>{children}</ResourceCacheProvider>;
+  return { bodies, ...renderHook(() => useGooglePay(), { wrapper }) };
+}
+
+describe('adding the card to Google Wallet', () => {
+  const notify = jest.spyOn(Bugsnag, 'notify').mockImplementation(() => undefined);
+  beforeEach(() => {
+    jest.clearAllMocks();
+    wallet.canAddToWallet.mockResolvedValue(true);
+    wallet.getActiveWalletId.mockResolvedValue('wallet-1');
+    wallet.getStableHardwareId.mockResolvedValue('device-1');
+    wallet.sendDataToGoogle.mockResolvedValue(true);
+  });
+
+  it('sends the wallet’s ids and hands the opaque card to the wallet with the digits and the name', async () => {
+    const data = { pushTokenizeRequestData: { opaquePaymentCard: 'opc-1' } };
+    const { result, bodies } = setUp(() => ({ type: 'success', data, response: new Response(JSON.stringify(data)) }) as unknown as ApiResult);
+    let added: boolean | undefined;
+    await act(async () => {
+      added = await result.current.addToGoogleWallet('Alex Doe', '4242');
+    });
+    expect(added).toBe(true);
+    expect(JSON.stringify(bodies[0])).toContain('"device_id":"device-1"');
+    expect(JSON.stringify(bodies[0])).toContain(`"device_type":"${walletDeviceType()}"`);
+    expect(JSON.stringify(bodies[0])).toContain(`"provisioning_app_version":"${provisioningAppVersion()}"`);
+    expect(wallet.sendDataToGoogle).toHaveBeenCalledWith('opc-1', '4242', 'Alex Doe');
+  });
+
+  it('answers false and reports with the card context when the backend refuses, handing nothing to the wallet', async () => {
+    const { result } = setUp(() => ({ type: 'failure', errors: [{ id: 'internal_server_error', message: 'no' }], response: { status: 500, headers: new Headers() } }) as unknown as ApiResult);
+    let added: boolean | undefined;
+    await act(async () => {
+      added = await result.current.addToGoogleWallet('Alex Doe', '4242');
+    });
+    expect(added).toBe(false);
+    expect(wallet.sendDataToGoogle).not.toHaveBeenCalled();
+    expect(notify).toHaveBeenCalled();
+  });
+
+  it('reads an is-added question that fails as no answer', async () => {
+    wallet.isAddedToWallet.mockRejectedValue(new Error('wallet gone'));
+    const { result } = setUp(() => ({ type: 'success', data: {}, response: new Response('{}') }) as unknown as ApiResult);
+    await expect(result.current.isAddedToGoogleWallet()).resolves.toBeUndefined();
+  });
+});
