@@ -7,7 +7,7 @@ import { Button } from '@kestrova/components';
 import { useUser } from '@kestrova/data-layer';
 import { Box, Pressable, RemoteImage, Spacer, TextBody, TextTitle3, VStack, getSource, gutter, useLottie } from '@kestrova/vrd-mobile';
 
-import { pushRouteAction, useModal, useParams, useStackNavigation } from '../../navigation/useStackNavigation';
+import { pushRouteAction, useParams, useStackNavigation } from '../../navigation/useStackNavigation';
 import { ProgressCarousel, ProgressCarouselSlide } from '../../shell/carousel/ProgressCarousel';
 import { useIndexCounter } from '../../shell/animation/hooks';
 import { useLottieRemoteResource } from '../../shell/lottie/LottieRemoteResource';
@@ -46,13 +46,14 @@ export function usePopAndShowCardHome(): () => void {
 export function useIssuanceNavigation() {
   const navigateToHome = usePopAndShowCardHome();
   const navigation = useStackNavigation();
-  const buy = useModal('BuyModalStack');
   const navigateToBuy = useCallback(
     (assetId: string) => {
+      // As for the card home: the buy flow is opened from the root stack, which outlives the card stack.
+      const root = navigation.getParent();
       navigation.popStack();
-      buy.present('BuyInput', { assetId, transferSource: 'kestrovaCard', assetSymbolOrSlug: 'USDC' });
+      root?.dispatch(pushRouteAction(undefined, 'BuyModalStack', { screen: 'BuyInput', params: { headerAction: 'close', assetId, transferSource: 'kestrovaCard', assetSymbolOrSlug: 'USDC' } } as never));
     },
-    [navigation, buy],
+    [navigation],
   );
   return { navigateToHome, navigateToBuy };
 }
