@@ -47,6 +47,18 @@ describe('the crypto apps', () => {
       await sheet.getByText('No ratings yet').waitFor({ timeout: 30_000 });
       await expectAccessible(page, 'the dapp detail');
 
+      // Dragged by its grip to full height, the sheet shows its header with the dapp's name and star.
+      const grip = await sheet.getByTestId('HandleBar').boundingBox();
+      assert.ok(grip, 'the sheet shows its grip');
+      assert.ok(grip.y > 200, `the sheet opens at half height (its grip at ${grip.y})`);
+      const x = grip.x + grip.width / 2;
+      const startY = grip.y + grip.height - 6;
+      await page.mouse.move(x, startY);
+      await page.mouse.down();
+      for (let step = 1; step <= 20; step += 1) await page.mouse.move(x, startY - ((startY - 10) * step) / 20);
+      await page.mouse.up();
+      await visible(page, 'DAppDetailBottomSheet.header').getByTestId('DeFiBookmarkButton.root').waitFor({ timeout: 15_000 });
+
       // The first review meets a server failure: the error shows and nothing is recorded.
       await control(harness.standInUrl(), { action: 'fault', fault: { path: '/query', method: 'POST', kind: 'status', status: 500, count: 1 } });
       await sheet.getByTestId('DAppDetailRatings.star.4').click();
@@ -55,8 +67,8 @@ describe('the crypto apps', () => {
       await sheet.getByText('Rating submitted!').waitFor({ timeout: 15_000 });
       await sheet.getByText('1 Rating').waitFor();
 
-      // The sheet's grip closes it.
-      await sheet.getByTestId('HandleBar').click();
+      // At full height the sheet's header closes it.
+      await visible(page, 'DAppDetailBottomSheet.header-BackButton').click();
       await page.getByTestId('DAppDetailBottomSheet.root').waitFor({ state: 'detached', timeout: 15_000 });
       await visible(page, 'DAppMarketplace.walletButton').click();
       await expectScreen(page, 'DAppWallet.root', 30_000);

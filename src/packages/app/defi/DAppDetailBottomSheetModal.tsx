@@ -1,5 +1,5 @@
 import { useCallback, useMemo, useRef, useState } from 'react';
-import { Platform, Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { Platform, Pressable, ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { defineMessages, useIntl } from 'react-intl';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import BottomSheet, { type BottomSheetBackdropProps, BottomSheetScrollView, useBottomSheetTimingConfigs } from '@gorhom/bottom-sheet';
@@ -29,11 +29,19 @@ const FULL_INDEX = 1;
 
 const HANDLE_HEIGHT = 28;
 
+/**
+ * The sheet's own scroll view, which hands drags between scrolling and the sheet; in a browser the library's one
+ * grows with its content and lays the sheet out above the screen, so a plain scroll view of the sheet's full height
+ * stands in for it there.
+ */
+const SheetScrollView = Platform.OS === 'web' ? ScrollView : BottomSheetScrollView;
+
 /** The grip stands above its own box; the box is the part of the sheet that drags it. */
 function SheetHandle({ onPress }: { onPress: () => void }) {
   return (
     <View style={{ height: HANDLE_HEIGHT }}>
-      <View style={{ position: 'absolute', top: HANDLE_HEIGHT, left: 0, right: 0, height: 0 }}>
+      {/* In a browser the grip's press would hold the pointer the drag needs; there the backdrop and the header close the sheet. */}
+      <View style={{ position: 'absolute', top: HANDLE_HEIGHT, left: 0, right: 0, height: 0 }} pointerEvents={Platform.OS === 'web' ? 'none' : 'box-none'}>
         <HandleBar onPress={onPress} />
       </View>
     </View>
@@ -111,14 +119,14 @@ export function DAppDetailBottomSheet({ dAppId, categoryId, onDismiss }: { dAppI
         accessible={false}
         accessibilityRole="none"
       >
-        <BottomSheetScrollView
-          style={{ backgroundColor: palette.background, borderTopLeftRadius: TRAY_RADIUS, borderTopRightRadius: TRAY_RADIUS }}
+        <SheetScrollView
+          style={{ backgroundColor: palette.background, borderTopLeftRadius: TRAY_RADIUS, borderTopRightRadius: TRAY_RADIUS, ...(Platform.OS === 'web' ? { height: height - HANDLE_HEIGHT, flexGrow: 0 } : {}) }}
           contentContainerStyle={{ paddingHorizontal: spacing[gutter], paddingTop: spacing[gutter], paddingBottom: controlHeight + spacing[1] + bottom }}
         >
           <View role="main" accessibilityViewIsModal>
             <DAppDetail dAppRef={dApp} categoryId={categoryId} />
           </View>
-        </BottomSheetScrollView>
+        </SheetScrollView>
       </BottomSheet>
       <Animated.View style={[StyleSheet.absoluteFill, { top: undefined }, backdropStyle]} pointerEvents="box-none">
         <OpenBar url={dApp.url} onPress={onDismiss} />
