@@ -65,10 +65,19 @@ async function openMarket(page: Page, productId: string): Promise<void> {
 }
 
 /** Buy, limit 40000, amount 0.001 on the number pad, preview. */
-async function composeLimitBuy(page: Page): Promise<void> {
+async function composeLimitBuy(page: Page, { trySlider = false } = {}): Promise<void> {
   await visible(page, 'AdvancedOrderEntryPanel.buy').click();
   await visible(page, 'AdvancedOrderFormFields.root').waitFor({ state: 'visible', timeout: 15_000 });
   await expectAccessible(page, 'the order tray');
+  if (trySlider) {
+    // A quarter of the cash on the slider (the limit price taken from the last price); switching the order type
+    // back and forth empties the figures again.
+    await visible(page, 'AdvancedOrderFormSlider.stop1').click();
+    await page.waitForFunction(() => (document.querySelector('input[data-testid="TotalField.totalField"]') as HTMLInputElement | null)?.value === '312.60', undefined, { timeout: 10_000 });
+    await visible(page, 'AdvancedOrderFormHeader.tab1').click();
+    await visible(page, 'AdvancedOrderFormHeader.tab0').click();
+    await page.waitForFunction(() => (document.querySelector('input[data-testid="TotalField.totalField"]') as HTMLInputElement | null)?.value === '', undefined, { timeout: 10_000 });
+  }
   await visible(page, 'LimitFields.limitPriceInput').click();
   for (const key of ['4', '0', '0', '0', '0']) await visible(page, `NumPad_${key}`).click();
   await visible(page, 'AmountField.amountInput').click();
@@ -87,7 +96,7 @@ describe('placing and cancelling advanced orders in the browser', () => {
       page.on('pageerror', (error) => errors.push(error.message));
       await openMarket(page, 'BTC-USD');
       await visible(page, 'WatchListStar').waitFor({ state: 'visible', timeout: 15_000 });
-      await composeLimitBuy(page);
+      await composeLimitBuy(page, { trySlider: true });
       await visible(page, 'AdvancedOrderConfirmationScreen.limitPrice').getByText('40,000.00 USD').waitFor({ state: 'visible' });
       await expectAccessible(page, 'the order confirmation');
 

@@ -1,10 +1,10 @@
 import { type ComponentProps, Suspense, useCallback, useEffect, useMemo, useState } from 'react';
 import { defineMessages, useIntl } from 'react-intl';
-import { Keyboard } from 'react-native';
+import { Keyboard, ScrollView, useWindowDimensions } from 'react-native';
 
 import { Button, NumPad, type NumPadKey, Spinner } from '@kestrova/components';
 import { InstrumentedSuspense } from '@kestrova/data-layer';
-import { divide, multiply, toFixedExponent } from '@kestrova/money';
+import { divide, multiply, sign, toFixedExponent } from '@kestrova/money';
 import {
   Box,
   Divider,
@@ -31,7 +31,7 @@ import { useMarketDetailsCurrentProduct } from '../marketDetails/currentProduct'
 import { useAccountsForCurrency, useAdvancedOrderFormData, useAdvancedOrderFormEntry } from '../orderForm/AdvancedOrderForm';
 import { useProductsContext } from '../products/AdvancedTradeProductsProvider';
 import { useFormatPrice } from '../products/useFormatPrice';
-import { type EntryChanges, type EntryContext, amountRule, applyPadKey, limitPriceRule, readNumber, toShownText, toStoredText, totalRule } from './entryRules';
+import { type EntryChanges, type EntryContext, SLIDER_STOPS, amountRule, applyPadKey, limitPriceRule, readNumber, sliderPosition, sliderRule, toShownText, toStoredText, totalRule } from './entryRules';
 
 export const messages = defineMessages({
   panelBuy: { id: 'AdvancedOrderPanel.buy', defaultMessage: 'Buy', description: 'Opens the order tray to buy on this market' },
@@ -98,6 +98,7 @@ function TabBarButton({ active, index, onPress, title }: { active: boolean; inde
       testID={`AdvancedOrderFormHeader.tab${index}`}
       accessibilityRole="tab"
       accessibilityState={{ selected: active }}
+      aria-selected={active}
       accessibilityLabel={title}
       backgroundColor={active ? 'primaryWash' : 'background'}
       borderRadius="pill"
@@ -191,6 +192,49 @@ function CurrencyInputField({ field, label, unit, testID, separator, onFocus, on
   );
 }
 
+const STOP_LABELS = ['0%', '25%', '50%', '75%', '100%'];
+
+/**
+ * The amount slider in its five stops (none, a quarter, half, three quarters, all of the spending balance), one
+ * choice per stop, the stop the order stands at marked.
+ */
+export function AdvancedOrderFormSlider({ position, disabled, onSlide }: { position: number; disabled: boolean; onSlide: (share: string) => void }) {
+  const intl = useIntl();
+  const label = intl.formatMessage(messages.amount);
+  const move = (index: number) => {
+    const share = SLIDER_STOPS[index];
+    if (share !== undefined && !disabled) onSlide(share);
+  };
+  return (
+    <HStack
+      testID="AdvancedOrderFormSlider.amountSlider"
+      accessibilityRole="radiogroup"
+      accessibilityLabel={label}
+      justifyContent="space-between"
+      spacingVertical={1}
+    >
+      {STOP_LABELS.map((text, index) => (
+        <Pressable
+          key={text}
+          testID={`AdvancedOrderFormSlider.stop${index}`}
+          accessibilityRole="radio"
+          accessibilityLabel={`${label} ${text}`}
+          accessibilityState={{ checked: index === position, disabled }}
+          aria-checked={index === position}
+          disabled={disabled}
+          backgroundColor={index <= position && !disabled ? 'primaryWash' : 'background'}
+          borderRadius="pill"
+          onPress={() => move(index)}
+        >
+          <Box spacingHorizontal={1} spacingVertical={0.5}>
+            <TextLabel1 color={disabled ? 'foregroundMuted' : index === position ? 'primary' : 'foreground'}>{text}</TextLabel1>
+          </Box>
+        </Pressable>
+      ))}
+    </HStack>
+  );
+}
+
 const MULTIPLIERS = { BUY: ['0.99', '0.95', '0.90', '0.85'], SELL: ['1.01', '1.05', '1.10', '1.15'] } as const;
 const PERCENTS = ['1%', '5%', '10%', '15%'];
 
@@ -213,6 +257,7 @@ export function AdvancedOrderFormFields({ onPressPreviewOrder }: { onPressPrevie
   // The book the page's header already follows: one stream, its best prices.
   const depth = useAggregatedDepthStream(productId, formatAggregation(AGGREGATION_MULTIPLIERS.OrderBook[2] ?? '10', quotePrecision), 30).data;
   const keyboardHeight = useKeyboardHeight();
+  const { height: windowHeight } = useWindowDimensions();
   const [focused, setFocused] = useState<InputName | undefined>(undefined);
 
   useEffect(() => {
@@ -259,49 +304,54 @@ export function AdvancedOrderFormFields({ onPressPreviewOrder }: { onPressPrevie
     if (read === undefined) return;
     rules.limitPrice(toFixedExponent(multiplier ? multiply(read, multiplier) : read, data.quotePrecision));
   };
-  const spendingIsZero = (buy ? quoteBalance : baseBalance) === '0' || readNumber(buy ? quoteBalance : baseBalance) === undefined;
+  const spendingIsZero = sign(buy ? quoteBalance : baseBalance) <= 0;
   const preview = () => {
     if (runOrderFormRequiredValidations()) onPressPreviewOrder();
   };
+  // The figures scroll above the number pad when the window is too low for both.
+  const figuresHeight = Math.max(160, windowHeight * 0.9 - Math.max(220, windowHeight * 0.45) - 48);
   return (
     <VStack testID="AdvancedOrderFormFields.root">
-      <AdvancedOrderFormHeader title={display.formTitle} orderType={data.orderType} onPress={handleOrderTypeUpdate} />
-      {data.orderType === 'limit' ? (
-        <VStack>
-          <CurrencyInputField field={fields.limitPrice} label={intl.formatMessage(messages.limitPrice)} unit={quoteCurrencyId} testID="LimitFields.limitPriceInput" separator={separator} onFocus={() => setFocused('limitPrice')} onChangeText={rules.limitPrice} />
-          <HStack gap={1} spacingTop={1} spacingBottom={2} flexWrap="wrap">
-            {buy ? (
-              <Button name="LimitFields.bid" compact variant="secondary" spacingBottom={0} onPress={() => quick(bestBid)}>
-                {intl.formatMessage(messages.bid)}
+      <ScrollView style={{ maxHeight: figuresHeight }} keyboardShouldPersistTaps="handled">
+        <AdvancedOrderFormHeader title={display.formTitle} orderType={data.orderType} onPress={handleOrderTypeUpdate} />
+        {data.orderType === 'limit' ? (
+          <VStack>
+            <CurrencyInputField field={fields.limitPrice} label={intl.formatMessage(messages.limitPrice)} unit={quoteCurrencyId} testID="LimitFields.limitPriceInput" separator={separator} onFocus={() => setFocused('limitPrice')} onChangeText={rules.limitPrice} />
+            <HStack gap={1} spacingTop={1} spacingBottom={2} flexWrap="wrap">
+              {buy ? (
+                <Button name="LimitFields.bid" compact variant="secondary" spacingBottom={0} onPress={() => quick(bestBid)}>
+                  {intl.formatMessage(messages.bid)}
+                </Button>
+              ) : (
+                <Button name="LimitFields.ask" compact variant="secondary" spacingBottom={0} onPress={() => bestAsk !== undefined && rules.limitPrice(bestAsk)}>
+                  {intl.formatMessage(messages.ask)}
+                </Button>
+              )}
+              <Button name="LimitFields.last" compact variant="secondary" spacingBottom={0} onPress={() => quick(statsPrice)}>
+                {intl.formatMessage(messages.last)}
               </Button>
-            ) : (
-              <Button name="LimitFields.ask" compact variant="secondary" spacingBottom={0} onPress={() => bestAsk !== undefined && rules.limitPrice(bestAsk)}>
-                {intl.formatMessage(messages.ask)}
-              </Button>
-            )}
-            <Button name="LimitFields.last" compact variant="secondary" spacingBottom={0} onPress={() => quick(statsPrice)}>
-              {intl.formatMessage(messages.last)}
-            </Button>
-            {MULTIPLIERS[buy ? 'BUY' : 'SELL'].map((multiplier, index) => (
-              <Button key={multiplier} name={`LimitFields.percent${index}`} compact variant="secondary" spacingBottom={0} endIcon={buy ? 'arrowDown' : 'arrowUp'} onPress={() => quick(buy ? bestBid : bestAsk, multiplier)}>
-                {PERCENTS[index]}
-              </Button>
-            ))}
-          </HStack>
+              {MULTIPLIERS[buy ? 'BUY' : 'SELL'].map((multiplier, index) => (
+                <Button key={multiplier} name={`LimitFields.percent${index}`} compact variant="secondary" spacingBottom={0} endIcon={buy ? 'arrowDown' : 'arrowUp'} onPress={() => quick(buy ? bestBid : bestAsk, multiplier)}>
+                  {PERCENTS[index]}
+                </Button>
+              ))}
+            </HStack>
+            <Divider />
+          </VStack>
+        ) : null}
+        <Box spacingTop={2}>
+          <CurrencyInputField field={fields.amount} label={intl.formatMessage(messages.amount)} unit={display.amountLabelText} testID="AmountField.amountInput" separator={separator} editable={!spendingIsZero} onFocus={() => setFocused('amount')} onChangeText={rules.amount} />
+        </Box>
+        <AdvancedOrderFormSlider position={sliderPosition(context)} disabled={spendingIsZero} onSlide={(share) => write(sliderRule(share, context))} />
+        <Box spacingTop={1} spacingBottom={2}>
           <Divider />
-        </VStack>
-      ) : null}
-      <Box spacingTop={2}>
-        <CurrencyInputField field={fields.amount} label={intl.formatMessage(messages.amount)} unit={display.amountLabelText} testID="AmountField.amountInput" separator={separator} editable={!spendingIsZero} onFocus={() => setFocused('amount')} onChangeText={rules.amount} />
-      </Box>
-      <Box spacingTop={1} spacingBottom={2}>
-        <Divider />
-      </Box>
-      <CurrencyInputField field={fields.total} label={intl.formatMessage(messages.total)} unit={display.totalLabelText} testID="TotalField.totalField" separator={separator} onFocus={() => setFocused('total')} onChangeText={rules.total} />
-      <AdvancedTradeBuySellButton name="AdvancedOrderForm.previewOrderButton" block variant={display.buttonVariant} spacingTop={2} onPress={preview}>
-        {intl.formatMessage(messages.previewOrder)}
-      </AdvancedTradeBuySellButton>
-      <AvailableBalanceRow baseCurrencyId={baseCurrencyId} quoteCurrencyId={quoteCurrencyId} rowType={buy ? 'availableQuoteConvertedToBase' : 'availableBaseConvertedToQuote'} quoteCurrencyPrecision={data.quotePrecision} />
+        </Box>
+        <CurrencyInputField field={fields.total} label={intl.formatMessage(messages.total)} unit={display.totalLabelText} testID="TotalField.totalField" separator={separator} onFocus={() => setFocused('total')} onChangeText={rules.total} />
+        <AdvancedTradeBuySellButton name="AdvancedOrderForm.previewOrderButton" block variant={display.buttonVariant} spacingTop={2} onPress={preview}>
+          {intl.formatMessage(messages.previewOrder)}
+        </AdvancedTradeBuySellButton>
+        <AvailableBalanceRow baseCurrencyId={baseCurrencyId} quoteCurrencyId={quoteCurrencyId} rowType={buy ? 'availableQuoteConvertedToBase' : 'availableBaseConvertedToQuote'} quoteCurrencyPrecision={data.quotePrecision} />
+      </ScrollView>
       <Box height={keyboardHeight} />
       <NumPad spacingVertical={2} separator={separator} onPress={onKey} />
     </VStack>

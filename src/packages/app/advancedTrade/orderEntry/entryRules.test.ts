@@ -1,4 +1,4 @@
-import { type EntryContext, amountRule, applyPadKey, limitPriceRule, readNumber, toShownText, toStoredText, totalRule } from './entryRules';
+import { type EntryContext, amountRule, applyPadKey, limitPriceRule, readNumber, sliderPosition, sliderRule, toShownText, toStoredText, totalRule } from './entryRules';
 
 const ctx = (changes: Partial<EntryContext> = {}): EntryContext => ({
   orderSide: 'BUY',
@@ -73,5 +73,21 @@ describe('number pad and separators', () => {
     expect(readNumber('5.')).toBe('5');
     expect(readNumber('.5')).toBe('0.5');
     expect(readNumber('abc')).toBeUndefined();
+  });
+});
+
+describe('the amount slider', () => {
+  it('spends a share of the cash on a buy, pricing a limit order without price at the last price', () => {
+    expect(sliderRule('0.5', ctx({ quoteBalance: '201' }))).toEqual({ limitPrice: '100.00', fee: '0.50', amount: '0.99997500', total: '100.50' });
+  });
+
+  it('sells a share of the holding through the amount rule', () => {
+    expect(sliderRule('0.25', ctx({ orderSide: 'SELL', baseBalance: '2', limitPrice: '100' }))).toEqual({ amount: '0.50000000', fee: '0.25', total: '50.25' });
+  });
+
+  it('stands at the stop the total or amount has reached', () => {
+    expect(sliderPosition(ctx({ total: '600' }))).toBe(2);
+    expect(sliderPosition(ctx({ quoteBalance: '0', total: '5' }))).toBe(0);
+    expect(sliderPosition(ctx({ orderSide: 'SELL', amount: '1' }))).toBe(4);
   });
 });

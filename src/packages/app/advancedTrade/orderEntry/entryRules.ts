@@ -96,3 +96,44 @@ export function toStoredText(typed: string, separator: string): string {
 export function toShownText(stored: string, separator: string): string {
   return separator === '.' ? stored : stored.replace('.', separator);
 }
+
+/** The slider's stops: none, a quarter, half, three quarters and all of the spending balance. */
+export const SLIDER_STOPS = ['0', '0.25', '0.5', '0.75', '1'] as const;
+
+/** The spending balance: cash for a buy, the base holding for a sell. */
+export const spendingBalance = (ctx: EntryContext) => (ctx.orderSide === 'BUY' ? ctx.quoteBalance : ctx.baseBalance);
+
+/**
+ * A slide to a share of the spending balance. A limit order without a price first takes the last price (written
+ * as is, outside the limit price rule); a buy then spends that share of the cash, a sell sells that share of the
+ * holding through the amount rule.
+ */
+export function sliderRule(share: string, ctx: EntryContext): EntryChanges | undefined {
+  const limitPrice = ctx.orderType !== 'market' && ctx.limitPrice === '' && readNumber(ctx.statsPrice) !== undefined ? toFixedExponent(ctx.statsPrice, ctx.quotePrecision) : undefined;
+  const priced = limitPrice === undefined ? ctx : { ...ctx, limitPrice };
+  const value = multiply(spendingBalance(ctx), share);
+  if (ctx.orderSide === 'BUY') {
+    const text = toFixedExponent(value, ctx.quotePrecision);
+    const price = amountReference(priced);
+    const estimate = sign(price) === 0 ? undefined : calculateMakerOrderEstimateByQuote({ quantity: text, price, feeRate: ctx.feeRate });
+    return {
+      ...(limitPrice !== undefined ? { limitPrice } : {}),
+      ...(estimate ? { fee: toFixedExponent(estimate.fee, ctx.quotePrecision), amount: toFixedExponent(estimate.base, ctx.basePrecision) } : {}),
+      total: text,
+    };
+  }
+  const amount = amountRule(toFixedExponent(compare(value, ctx.baseBalance) > 0 ? ctx.baseBalance : value, ctx.basePrecision), priced);
+  return amount && { ...(limitPrice !== undefined ? { limitPrice } : {}), ...amount };
+}
+
+/** Which stop the order stands at: the total of a buy, the amount of a sell, as a share of the spending balance. */
+export function sliderPosition(ctx: EntryContext): number {
+  const balance = spendingBalance(ctx);
+  if (sign(balance) <= 0) return 0;
+  const shown = readNumber(ctx.orderSide === 'BUY' ? ctx.total : ctx.amount) ?? '0';
+  let index = 0;
+  SLIDER_STOPS.forEach((stop, i) => {
+    if (compare(shown, multiply(balance, stop)) >= 0) index = i;
+  });
+  return index;
+}
