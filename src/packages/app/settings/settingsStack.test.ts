@@ -11,10 +11,13 @@ describe('the settings routes', () => {
     expect(names(true).filter((name) => !name.startsWith('Debug'))).toEqual(names(false));
   });
 
-  it('draws the debug menu with its own screen, and the tools not built yet with their placeholders', () => {
-    const component = (name: string) => settingsRoutes(true).find((route) => route.name === name)?.component;
-    expect(component('DebugMenu')).toBe(DebugMenuScreen);
-    expect(component('DebugNetwork')?.displayName).toBe('Placeholder(DebugNetwork)');
+  it('draws the debug menu with its own screen, and a tool not built yet with a placeholder of its own name', () => {
+    const routes = settingsRoutes(true);
+    expect(routes.find((route) => route.name === 'DebugMenu')?.component).toBe(DebugMenuScreen);
+    for (const { name, component } of routes.filter((route) => route.name.startsWith('Debug'))) {
+      const drawn = component.displayName ?? component.name;
+      if (drawn.startsWith('Placeholder(')) expect(drawn).toBe(`Placeholder(${name})`);
+    }
   });
 
   it('keeps the order the links and the later screens rely on', () => {

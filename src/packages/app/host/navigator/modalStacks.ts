@@ -27,11 +27,6 @@ function stack<M extends keyof ModalStacksParamList>(name: M, firstScreen: Scree
   return { name, firstScreen, component: lazyScreen(name, load), ...extra };
 }
 
-/** A flow that has not been built yet: its stack is the placeholder stack. */
-function flow<M extends keyof ModalStacksParamList>(name: M, firstScreen: ScreenOf<M>, extra: Partial<ModalStackEntry> = {}): ModalStackEntry {
-  return stack(name, firstScreen, () => import('./placeholderStack').then((m) => m.placeholderStack(name, firstScreen)), extra);
-}
-
 /** The settings' limits and features, a route of the buy, deposit and add-payment-method stacks too. */
 const limitsAndFeatures = lazyScreen('LimitsAndFeatures', () => import('../../settings').then((m) => m.LimitsAndFeaturesScreen));
 
