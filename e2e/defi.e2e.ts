@@ -58,6 +58,7 @@ describe('the crypto apps', () => {
       for (let step = 1; step <= 20; step += 1) await page.mouse.move(x, startY - ((startY - 10) * step) / 20);
       await page.mouse.up();
       await visible(page, 'DAppDetailBottomSheet.header').getByTestId('DeFiBookmarkButton.root').waitFor({ timeout: 15_000 });
+      await page.waitForFunction(() => Number(getComputedStyle(document.querySelector('[data-testid="DAppDetailBottomSheet.header"]') as Element).opacity) > 0.9, undefined, { timeout: 15_000 });
 
       // The first review meets a server failure: the error shows and nothing is recorded.
       await control(harness.standInUrl(), { action: 'fault', fault: { path: '/query', method: 'POST', kind: 'status', status: 500, count: 1 } });
