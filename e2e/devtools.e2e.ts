@@ -91,4 +91,19 @@ describe('developer tools in the browser', () => {
       assert.deepEqual(errors, []);
     });
   });
+
+  it('launches the direct-deposit success screen from the debug menu with the launcher\'s texts', async () => {
+    await control({ action: 'load', fixtureSet: 'signedIn' });
+    await harness.withPage('devtools-launcher', async (page) => {
+      const errors = watchErrors(page);
+      await openTool(page, 'Direct Deposit 💸', 'DebugDirectDeposit.screen');
+      await visible(page, 'DebugDirectDeposit.success').click();
+      await expectScreen(page, 'DirectDepositSuccess.root', 30_000);
+      const success = visible(page, 'DirectDepositSuccess.root');
+      await success.getByText('Thank you', { exact: true }).waitFor({ state: 'visible', timeout: 15_000 });
+      await success.getByText('your paycheck should start arriving within 2–3 pay cycles', { exact: false }).waitFor({ state: 'visible', timeout: 15_000 });
+      assert.deepEqual(errors, []);
+    });
+  });
 });
+

@@ -77,6 +77,8 @@ export {
   useRefetchAllFailedQueries,
   useRefreshQuery,
 } from './graphql/hooks';
+/** A separate store holding a locally built answer, for previews on sample data. */
+export { createPreviewEnvironment } from './graphql/previewEnvironment';
 /** The package's provider of a (pending) environment and its accessor. */
 export { GraphqlEnvironmentProvider, useGraphqlEnvironment } from './graphql/context';
 /** The app's GraphQL provider and its offline-save experiment switch. */

@@ -22,3 +22,7 @@ export { DebugDirectDepositScreen } from './launchers/DebugDirectDepositScreen';
 export { DebugEth2Screen, mockStakePreview } from './launchers/DebugEth2Screen';
 export { DebugIDVScreen } from './launchers/DebugIDVScreen';
 export { DebugLendScreen, DebugLendScreenContents } from './launchers/DebugLendScreen';
+export { DebugLimitsAndFeaturesScreen } from './previews/DebugLimitsAndFeaturesScreen';
+export { DebugPolicyRestrictionsScreen } from './previews/DebugPolicyRestrictionsScreen';
+export { PolicyRestriction } from './previews/policyRestrictionMocks';
+export { DebugAccountChecklistScreen } from './previews/DebugAccountChecklistScreen';

@@ -10,18 +10,24 @@ export type PhoneNumberSettingsParamList = {
 /** The backend's reason why an application for higher limits cannot be made now, as the result screens show it. */
 export type LimitIncreaseRejectParams = { key: string; title: string; body: string };
 
+/** A result screen's texts: the server's own, or, where a developer opens the screen without them, its defaults. */
+export type LimitIncreaseResultParams = Partial<LimitIncreaseRejectParams>;
+
+/** One limit of an approved application, as the result screen lists it. */
+export type NewLimit = { key: string; name: string; formattedAmountPeriod: string; amount: string; currency: string; period: number };
+
 /** The limits screens and the application for higher limits, spliced in by `LimitsAndFeaturesFlow`. */
 export type LimitsAndFeaturesParamList = {
   LimitsAndFeatures: { navHeaderAction?: 'back' | 'close' | 'none' } | undefined;
   ApplyForHigherLimits: { navHeaderAction?: 'back' } | undefined;
-  ApplyForHigherLimitsApproved: undefined;
-  ApplyForHigherLimitsRejected: undefined;
+  ApplyForHigherLimitsApproved: (LimitIncreaseResultParams & { newLimits?: NewLimit[] }) | undefined;
+  ApplyForHigherLimitsRejected: LimitIncreaseResultParams | undefined;
   ApplyForHigherLimitsError: undefined;
-  ApplyForHigherLimitsMax: LimitIncreaseRejectParams | undefined;
-  ApplyForHigherLimitsMilestones: LimitIncreaseRejectParams | undefined;
-  ApplyForHigherLimitsPending: LimitIncreaseRejectParams | undefined;
-  ApplyForHigherLimitsRateLimit: LimitIncreaseRejectParams | undefined;
-  ApplyForHigherLimitsVerifyPhotoId: (Partial<LimitIncreaseRejectParams> & { requiredPolicyRestrictions: { id: string }[] }) | undefined;
+  ApplyForHigherLimitsMax: LimitIncreaseResultParams | undefined;
+  ApplyForHigherLimitsMilestones: LimitIncreaseResultParams | undefined;
+  ApplyForHigherLimitsPending: LimitIncreaseResultParams | undefined;
+  ApplyForHigherLimitsRateLimit: LimitIncreaseResultParams | undefined;
+  ApplyForHigherLimitsVerifyPhotoId: (LimitIncreaseResultParams & { requiredPolicyRestrictions: { id: string }[] }) | undefined;
 };
 
 /** The developer screens, opened from the debug menu. */

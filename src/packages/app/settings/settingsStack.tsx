@@ -21,7 +21,18 @@ import {
   DebugPerformanceScreen,
   DebugPushNotificationsScreen,
 } from '../devtools';
-import { DebugBorrowScreen, DebugCardScreen, DebugDirectDepositScreen, DebugEth2Screen, DebugIDVScreen, DebugLendScreen } from '../devtools';
+import {
+  DebugAccountChecklistScreen,
+  DebugBorrowScreen,
+  DebugCardScreen,
+  DebugDirectDepositScreen,
+  DebugEth2Screen,
+  DebugIDVScreen,
+  DebugLendScreen,
+  DebugLimitsAndFeaturesScreen,
+  DebugPolicyRestrictionsScreen,
+} from '../devtools';
+import { DebugLimitsAndFeaturesWrapperScreen } from './limits/debug/DebugLimitsAndFeaturesWrapperScreen';
 import { PendingRestrictionView } from '../send';
 import { defaultStackScreenOptions, disableOpenTransitionOption } from '../shell/appearance/stackScreenOptions';
 import { useIsForYouTreatment } from '../shell/experiments/useIsTreatment';
@@ -135,6 +146,10 @@ const FEATURE_DEBUG_SCREENS: Partial<Record<DebugRoute, ComponentType>> = {
   DebugEth2: DebugEth2Screen,
   DebugIDV: DebugIDVScreen,
   DebugLend: DebugLendScreen,
+  DebugLimitsAndFeatures: DebugLimitsAndFeaturesScreen,
+  DebugLimitsAndFeaturesWrapper: DebugLimitsAndFeaturesWrapperScreen,
+  DebugPolicyRestrictions: DebugPolicyRestrictionsScreen,
+  DebugAccountChecklist: DebugAccountChecklistScreen,
 };
 
 /** The developer screens built so far; the rest keep their placeholders. */
