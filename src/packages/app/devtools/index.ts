@@ -26,3 +26,6 @@ export { DebugLimitsAndFeaturesScreen } from './previews/DebugLimitsAndFeaturesS
 export { DebugPolicyRestrictionsScreen } from './previews/DebugPolicyRestrictionsScreen';
 export { PolicyRestriction } from './previews/policyRestrictionMocks';
 export { DebugAccountChecklistScreen } from './previews/DebugAccountChecklistScreen';
+export { DebugTradeAnimationScreen } from './shortcuts/DebugTradeAnimationScreen';
+export { DebugTutorialsScreen } from './shortcuts/DebugTutorialsScreen';
+export { DebugDeFiScreen } from './shortcuts/DebugDeFiScreen';

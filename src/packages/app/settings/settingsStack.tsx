@@ -25,12 +25,15 @@ import {
   DebugAccountChecklistScreen,
   DebugBorrowScreen,
   DebugCardScreen,
+  DebugDeFiScreen,
   DebugDirectDepositScreen,
   DebugEth2Screen,
   DebugIDVScreen,
   DebugLendScreen,
   DebugLimitsAndFeaturesScreen,
   DebugPolicyRestrictionsScreen,
+  DebugTradeAnimationScreen,
+  DebugTutorialsScreen,
 } from '../devtools';
 import { DebugLimitsAndFeaturesWrapperScreen } from './limits/debug/DebugLimitsAndFeaturesWrapperScreen';
 import { PendingRestrictionView } from '../send';
@@ -150,6 +153,9 @@ const FEATURE_DEBUG_SCREENS: Partial<Record<DebugRoute, ComponentType>> = {
   DebugLimitsAndFeaturesWrapper: DebugLimitsAndFeaturesWrapperScreen,
   DebugPolicyRestrictions: DebugPolicyRestrictionsScreen,
   DebugAccountChecklist: DebugAccountChecklistScreen,
+  DebugTradeAnimation: DebugTradeAnimationScreen,
+  DebugTutorials: DebugTutorialsScreen,
+  DebugDeFi: DebugDeFiScreen,
 };
 
 /** The developer screens built so far; the rest keep their placeholders. */
