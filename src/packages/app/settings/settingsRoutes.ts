@@ -14,7 +14,7 @@ export type LimitIncreaseRejectParams = { key: string; title: string; body: stri
 export type LimitIncreaseResultParams = Partial<LimitIncreaseRejectParams>;
 
 /** One limit of an approved application, as the result screen lists it. */
-export type NewLimit = { key: string; name: string; formattedAmountPeriod: string; amount: string; currency: string; period: number };
+export type NewLimit = { key: string; name: string; formattedAmountPeriod: string; amount?: string; currency?: string; period?: number };
 
 /** The limits screens and the application for higher limits, spliced in by `LimitsAndFeaturesFlow`. */
 export type LimitsAndFeaturesParamList = {
@@ -22,7 +22,7 @@ export type LimitsAndFeaturesParamList = {
   ApplyForHigherLimits: { navHeaderAction?: 'back' } | undefined;
   ApplyForHigherLimitsApproved: (LimitIncreaseResultParams & { newLimits?: NewLimit[] }) | undefined;
   ApplyForHigherLimitsRejected: LimitIncreaseResultParams | undefined;
-  ApplyForHigherLimitsError: undefined;
+  ApplyForHigherLimitsError: { errors: { message: string }[] } | undefined;
   ApplyForHigherLimitsMax: LimitIncreaseResultParams | undefined;
   ApplyForHigherLimitsMilestones: LimitIncreaseResultParams | undefined;
   ApplyForHigherLimitsPending: LimitIncreaseResultParams | undefined;

@@ -49,6 +49,17 @@ import { PinSettingsScreen } from './pin/PinSettingsScreen';
 import { PrivacyScreen } from './privacy/PrivacyScreen';
 import { SettingsApplePayScreen } from './applePay/SettingsApplePayScreen';
 import { CreatePayPalPaymentMethodScreen } from './payPal/CreatePayPalPaymentMethodScreen';
+import {
+  ApplyForHigherLimitsApprovedScreen,
+  ApplyForHigherLimitsErrorScreen,
+  ApplyForHigherLimitsMaxScreen,
+  ApplyForHigherLimitsMilestonesScreen,
+  ApplyForHigherLimitsPendingScreen,
+  ApplyForHigherLimitsRateLimitScreen,
+  ApplyForHigherLimitsRejectedScreen,
+  ApplyForHigherLimitsScreen,
+  ApplyForHigherLimitsVerifyPhotoIdScreen,
+} from './limits/ApplyForHigherLimitsScreens';
 import { LimitsAndFeaturesScreen } from './limits/LimitsAndFeaturesScreen';
 import { SettingsScreen } from './SettingsScreen';
 import { canUseDeveloperTools } from './settingsRows';
@@ -59,9 +70,6 @@ export type SettingsRoute<Name extends SettingsRouteName = SettingsRouteName> = 
 
 /** A stack that can draw any of the settings routes. */
 type AnyStack = { Screen: ComponentType<{ name: string; component: ComponentType; options?: StackNavigationOptions }> };
-
-/** Stand-ins for screens that are not in this version yet: each route keeps its name, and its place, until its screen lands. */
-const placeholders = <Name extends SettingsRouteName>(names: readonly Name[]): SettingsRoute<Name>[] => names.map((name) => ({ name, component: placeholderFor(name) }));
 
 /** The phone-number screens, in their order. */
 export function PhoneNumberSettingsFlow(): SettingsRoute<keyof PhoneNumberSettingsParamList>[] {
@@ -78,17 +86,15 @@ export function PhoneNumberSettingsFlow(): SettingsRoute<keyof PhoneNumberSettin
 export function LimitsAndFeaturesFlow(): SettingsRoute<keyof LimitsAndFeaturesParamList>[] {
   return [
     { name: 'LimitsAndFeatures', component: LimitsAndFeaturesScreen },
-    ...placeholders([
-    'ApplyForHigherLimits',
-    'ApplyForHigherLimitsApproved',
-    'ApplyForHigherLimitsRejected',
-    'ApplyForHigherLimitsError',
-    'ApplyForHigherLimitsMax',
-    'ApplyForHigherLimitsMilestones',
-    'ApplyForHigherLimitsPending',
-    'ApplyForHigherLimitsRateLimit',
-    'ApplyForHigherLimitsVerifyPhotoId',
-    ]),
+    { name: 'ApplyForHigherLimits', component: ApplyForHigherLimitsScreen },
+    { name: 'ApplyForHigherLimitsApproved', component: ApplyForHigherLimitsApprovedScreen },
+    { name: 'ApplyForHigherLimitsRejected', component: ApplyForHigherLimitsRejectedScreen },
+    { name: 'ApplyForHigherLimitsError', component: ApplyForHigherLimitsErrorScreen },
+    { name: 'ApplyForHigherLimitsMax', component: ApplyForHigherLimitsMaxScreen },
+    { name: 'ApplyForHigherLimitsMilestones', component: ApplyForHigherLimitsMilestonesScreen },
+    { name: 'ApplyForHigherLimitsPending', component: ApplyForHigherLimitsPendingScreen },
+    { name: 'ApplyForHigherLimitsRateLimit', component: ApplyForHigherLimitsRateLimitScreen },
+    { name: 'ApplyForHigherLimitsVerifyPhotoId', component: ApplyForHigherLimitsVerifyPhotoIdScreen },
   ];
 }
 
