@@ -79,17 +79,46 @@ describe('settings in the browser', () => {
     });
   });
 
-  it('opens the account limits from settings and leads from them to the application for higher limits', async () => {
+  it('applies for higher limits from the account limits after a failed try, each press sent once, and lands on the approval', async () => {
     await control({ action: 'load', fixtureSet: 'signedIn' });
     await harness.withPage('settings-limits', async (page) => {
       const errors = watchErrors(page);
+      let applications = 0;
+      page.on('request', (request) => {
+        if ((request.postData() ?? '').includes('mutation ApplyLimitIncreaseMutation') || request.url().includes('operationName=ApplyLimitIncreaseMutation')) applications += 1;
+      });
       await openSettings(page);
       await visible(page, 'SettingsScreen.limitsAndFeatures').click();
       await expectScreen(page, 'LimitsAndFeatures.limits', 30_000);
       await visible(page, 'LimitsAndFeatures.limits').getByText('$25,000/week').waitFor({ state: 'visible' });
       await expectPageStructure(page, 'the limits screen');
       await visible(page, 'LimitsAndFeatures.upgrade.IncreaseLimits.button').click();
-      await expectScreen(page, 'shell.placeholder.ApplyForHigherLimits');
+      await expectScreen(page, 'ApplyForHigherLimits.screen', 30_000);
+      await expectAccessible(page, 'the application for higher limits');
+
+      await control({ action: 'fault', fault: { path: '/query', method: 'POST', operation: 'ApplyLimitIncreaseMutation', kind: 'status', status: 500, count: 1 } });
+      await visible(page, 'ApplyForHigherLimits.applyNow').click();
+      await page.getByRole('button', { name: 'Dismiss' }).filter({ visible: true }).first().waitFor({ timeout: 30_000 });
+      assert.equal(applications, 1);
+      await page.getByRole('button', { name: 'Dismiss' }).filter({ visible: true }).first().click();
+      await visible(page, 'ApplyForHigherLimits.screen').waitFor();
+
+      await visible(page, 'ApplyForHigherLimits.applyNow').click();
+      await expectScreen(page, 'ApplyForHigherLimitsApproved.screen', 30_000);
+      await visible(page, 'ApplyForHigherLimitsApproved.screen').getByText('Your limits went up').waitFor();
+      await visible(page, 'ApplyForHigherLimitsApproved.limit.CARD_PURCHASE').getByText('$10,000.00/week').waitFor();
+      await expectAccessible(page, 'the approved application');
+      assert.equal(applications, 2);
+
+      // Done closes the flow; the limits screen then follows the server: the highest limits are reached.
+      await visible(page, 'ApplyForHigherLimitsApproved.done').click();
+      await expectScreen(page, 'SettingsScreen.content', 30_000);
+      await visible(page, 'SettingsScreen.limitsAndFeatures').click();
+      await expectScreen(page, 'LimitsAndFeatures.limits', 30_000);
+      await visible(page, 'LimitsAndFeatures.upgrade.IncreaseLimits.button').click();
+      await expectScreen(page, 'ApplyForHigherLimitsMax.screen', 30_000);
+      await visible(page, 'ApplyForHigherLimitsMax.screen').getByText('You have the highest limits').waitFor();
+      assert.equal(applications, 2);
       assert.deepEqual(errors, []);
     });
   });

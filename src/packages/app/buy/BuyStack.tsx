@@ -4,7 +4,6 @@ import { type StackNavigationOptions, createStackNavigator } from '@react-naviga
 import { TransactionDetailsScreen } from '../accountPages';
 import { FedWireDepositInformationRoute } from '../addPaymentMethod';
 import { defaultStackScreenOptions } from '../shell/appearance/stackScreenOptions';
-import { placeholderFor } from '../shell/screen/PlaceholderScreen';
 import { AssetSelectorScreen } from './assetSelector/AssetSelectorScreen';
 import { BuyOrderFlow } from './BuyOrderFlow';
 import type { BuyModalStackParamList } from './buyRoutes';
@@ -13,8 +12,9 @@ import { TradeImmediatelyScreen } from './tradeImmediately/TradeImmediatelyScree
 
 type Route = keyof BuyModalStackParamList;
 
-/** The application for higher limits a trade error can lead to; not built yet, so its routes stand as placeholders. */
-const APPLY_FOR_LIMITS_ROUTES = [
+/** The limits screens and the application for higher limits a trade error can lead to, in their order. */
+export const LIMITS_FLOW_ROUTES = [
+  'LimitsAndFeatures',
   'ApplyForHigherLimits',
   'ApplyForHigherLimitsApproved',
   'ApplyForHigherLimitsRejected',
@@ -26,7 +26,9 @@ const APPLY_FOR_LIMITS_ROUTES = [
   'ApplyForHigherLimitsVerifyPhotoId',
 ] as const;
 
-type Entry = { name: Route | 'LimitsAndFeatures' | (typeof APPLY_FOR_LIMITS_ROUTES)[number]; component: ComponentType; options?: StackNavigationOptions };
+export type LimitsFlowRoute = (typeof LIMITS_FLOW_ROUTES)[number];
+
+type Entry = { name: Route | LimitsFlowRoute; component: ComponentType; options?: StackNavigationOptions };
 
 /** The buy stack's own routes in their fixed order; the limits routes follow them. */
 const SCREENS: readonly Entry[] = [
@@ -42,10 +44,10 @@ const Stack = createStackNavigator();
 
 /**
  * The buy flow: asset selection, amount, preview, commit and its outcome, as a modal of the root stack, with the
- * limits and features screen it is given (the settings' one) and the application for higher limits.
+ * limits screens it is given (the settings' ones): the limits and features and the application for higher limits.
  */
-export function createBuyModalStack(limitsAndFeatures: ComponentType): ComponentType {
-  const routes: readonly Entry[] = [...SCREENS, { name: 'LimitsAndFeatures', component: limitsAndFeatures }, ...APPLY_FOR_LIMITS_ROUTES.map((name) => ({ name, component: placeholderFor(name) }))];
+export function createBuyModalStack(limitsScreen: (name: LimitsFlowRoute) => ComponentType): ComponentType {
+  const routes: readonly Entry[] = [...SCREENS, ...LIMITS_FLOW_ROUTES.map((name) => ({ name, component: limitsScreen(name) }))];
   return function BuyModalStack() {
     return (
       <Stack.Navigator initialRouteName="AssetSelector" screenOptions={{ ...defaultStackScreenOptions, presentation: 'modal' }}>

@@ -4,7 +4,7 @@
  * screens still to come stand in the stack under their names (`PhoneNumberSettingsFlow`, `LimitsAndFeaturesFlow`,
  * the developer screens).
  */
-export { LimitsAndFeaturesFlow, PhoneNumberSettingsFlow, type SettingsRoute, createSettingsStack, settingsRoutes } from './settingsStack';
+export { LimitsAndFeaturesFlow, PhoneNumberSettingsFlow, limitsFlowScreen, type SettingsRoute, createSettingsStack, settingsRoutes } from './settingsStack';
 export type { LimitsAndFeaturesParamList, PhoneNumberSettingsParamList, SettingsDebugParamList, SettingsRouteName, SettingsStackParamList } from './settingsRoutes';
 export { SettingsScreen } from './SettingsScreen';
 export { InviteCard } from './InviteCard';

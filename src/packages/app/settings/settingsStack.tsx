@@ -98,6 +98,13 @@ export function LimitsAndFeaturesFlow(): SettingsRoute<keyof LimitsAndFeaturesPa
   ];
 }
 
+/** The screen of one route of the limits flow, for the stacks outside the settings that carry the flow. */
+export function limitsFlowScreen(name: keyof LimitsAndFeaturesParamList): ComponentType {
+  const route = LimitsAndFeaturesFlow().find((entry) => entry.name === name);
+  if (!route) throw new Error(`No limits route ${name}`);
+  return route.component;
+}
+
 type DebugRoute = keyof SettingsDebugParamList;
 
 /** The developer screens before the pending-verification view, and after it, in their order. */

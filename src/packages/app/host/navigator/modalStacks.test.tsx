@@ -27,6 +27,15 @@ describe('the limits and features in the stacks that carry them besides the sett
     }
   });
 
+  it('the buy stack draws the settings’ application for higher limits, where a trade error sends the customer', async () => {
+    renderScreen(
+      { name: 'BuyModalStack', component: stackNamed('BuyModalStack'), uncheckedParams: { screen: 'ApplyForHigherLimits', params: { navHeaderAction: 'back' } } },
+      { standIn: createInProcessStandIn('signedIn'), cache: await seededCache() },
+    );
+    expect(await screen.findByTestId('ApplyForHigherLimits.screen', undefined, { timeout: 10_000 })).toBeOnTheScreen();
+    expect(screen.getByText('Apply now')).toBeOnTheScreen();
+  });
+
   it.each(['AddPaymentMethodModalStack', 'DepositModalStack'])('%s: “Learn more” of an unmet requirement draws the settings’ limits screen', async (name) => {
     const rest = answeringClient(() => ({ data: [] }));
     try {

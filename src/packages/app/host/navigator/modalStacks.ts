@@ -1,6 +1,7 @@
 import type { ComponentType } from 'react';
 import type { StackNavigationOptions } from '@react-navigation/stack';
 
+import type { LimitsFlowRoute } from '../../buy';
 import type { ScreenOf } from '../../navigation/routes';
 import type { ModalStacksParamList } from './flowRoutes';
 import { type ScreenLoader, lazyScreen } from './lazyScreen';
@@ -30,12 +31,18 @@ function stack<M extends keyof ModalStacksParamList>(name: M, firstScreen: Scree
 /** The settings' limits and features, a route of the buy, deposit and add-payment-method stacks too. */
 const limitsAndFeatures = lazyScreen('LimitsAndFeatures', () => import('../../settings').then((m) => m.LimitsAndFeaturesScreen));
 
+/** A screen of the settings' limits flow by route, loaded with the settings on first use; the buy stack carries them all. */
+function limitsFlowScreen(name: LimitsFlowRoute): ComponentType {
+  if (name === 'LimitsAndFeatures') return limitsAndFeatures;
+  return lazyScreen(name, () => import('../../settings').then((m) => m.limitsFlowScreen(name)));
+}
+
 /**
  * The modal stacks of the signed-in root stack, in their fixed order. A feature's flow replaces its row with
  * `stack(name, firstScreen, () => import('../../feature').then((m) => m.FeatureStack))`.
  */
 export const MODAL_STACKS: readonly ModalStackEntry[] = [
-  stack('BuyModalStack', 'AssetSelector', () => import('../../buy').then((m) => m.createBuyModalStack(limitsAndFeatures))),
+  stack('BuyModalStack', 'AssetSelector', () => import('../../buy').then((m) => m.createBuyModalStack(limitsFlowScreen))),
   stack('SellModalStack', 'AssetSelector', () => import('../../sell').then((m) => m.SellModalStack)),
   stack('WithdrawModalStack', 'WithdrawInput', () => import('../../fiatTransfers').then((m) => m.WithdrawModalStack)),
   stack('BorrowModalStack', 'BorrowHome', () => import('../../borrow/stack/borrowStack').then((m) => m.borrowStack)),
