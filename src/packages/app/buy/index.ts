@@ -58,3 +58,4 @@ export { TradeConfirmBackScreen, type TradeConfirmBackScreenProps } from './comm
 export { ConfirmContext } from './commit/transactionProcessStatus';
 export { FEES_ARTICLE_URL, FundedSendDisclosure, PRICING_DISCLOSURES_URL, PaymentMethodDisclosure, getPaymentMethodDisclosureText } from './preview/disclosures';
 export { type BuyPresetAmountsValue, type BuyPresetState, BuyPresetAmountsProvider, useBuyPresetAmounts } from './start';
+export { usePaymentClientToken } from './payments/paymentSdk';

@@ -29,3 +29,4 @@ export { DebugAccountChecklistScreen } from './previews/DebugAccountChecklistScr
 export { DebugTradeAnimationScreen } from './shortcuts/DebugTradeAnimationScreen';
 export { DebugTutorialsScreen } from './shortcuts/DebugTutorialsScreen';
 export { DebugDeFiScreen } from './shortcuts/DebugDeFiScreen';
+export { DebugApplePayScreen } from './shortcuts/DebugApplePayScreen';

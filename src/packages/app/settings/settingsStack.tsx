@@ -23,6 +23,7 @@ import {
 } from '../devtools';
 import {
   DebugAccountChecklistScreen,
+  DebugApplePayScreen,
   DebugBorrowScreen,
   DebugCardScreen,
   DebugDeFiScreen,
@@ -169,6 +170,7 @@ const FEATURE_DEBUG_SCREENS: Partial<Record<DebugRoute, ComponentType>> = {
   DebugTradeAnimation: DebugTradeAnimationScreen,
   DebugTutorials: DebugTutorialsScreen,
   DebugDeFi: DebugDeFiScreen,
+  DebugApplePay: DebugApplePayScreen,
 };
 
 /** The developer screens built so far; the rest keep their placeholders. */
