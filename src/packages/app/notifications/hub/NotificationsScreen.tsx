@@ -6,6 +6,7 @@ import { useFocusEffect } from '@react-navigation/native';
 import { RefreshControl, Spinner } from '@kestrova/components';
 import { Divider } from '@kestrova/vrd-mobile';
 
+import { StatusAlertsSection } from '../../home';
 import { useStackNavigation } from '../../navigation/useStackNavigation';
 import { useScrollBorder } from '../../shell/animation/hooks';
 import { NetworkBoundary } from '../../shell/errors/NetworkBoundary';
@@ -128,6 +129,7 @@ function NotificationsHub() {
       scrollable={false}
       navHeader={{ title: intl.formatMessage(hubMessages.notifications), action: 'back', bordered: false, animate: false, trailing: gear }}
     >
+      <StatusAlertsSection view="NOTIFICATIONS" />
       <NotificationsList />
     </Screen>
   );

@@ -39,8 +39,7 @@ describe('a notification’s cell', () => {
 const Blank = () => null;
 
 /** The hub opened over a blank screen, its reads answered by the stand-in; `requests` records every RPC request. */
-function openHub(extraRoutes: Record<string, unknown> = {}) {
-  const standIn = createInProcessStandIn('signedIn');
+function openHub(extraRoutes: Record<string, unknown> = {}, standIn = createInProcessStandIn('signedIn')) {
   const requests: StandInRpcRequest[] = [];
   serveRpcFromStandIn(standIn, (request) => void requests.push(request));
   const view = renderScreen({ name: 'Home', component: Blank }, { standIn, routes: { Notifications: NotificationsScreen, ...extraRoutes } as never });
@@ -66,6 +65,18 @@ describe('the notification hub', () => {
     act(() => navigation.goBack());
     await waitFor(() => expect(requests.filter((r) => r.method.endsWith('/UnhighlightAllNotifications'))).toHaveLength(1));
     expect(iconCounts).toContain(0);
+  });
+
+  it('shows the server’s status message for the hub above the list, and no other view’s', async () => {
+    const standIn = createInProcessStandIn('signedIn');
+    const base = { currencies: [], description: 'Some notifications may arrive late today.', type: 'INFO' as const, displayType: 'BANNER' as const, dismissable: false, priority: 10 };
+    standIn.state.data.customers[0]!.alerts = [
+      { ...base, id: 'hub-delays', views: ['NOTIFICATIONS'], title: 'Notification delays' },
+      { ...base, id: 'home-only', views: ['DASHBOARD'], title: 'Home only' },
+    ];
+    openHub({}, standIn);
+    expect(await screen.findByText('Notification delays', {}, { timeout: 10_000 })).toBeOnTheScreen();
+    expect(screen.queryByText('Home only')).toBeNull();
   });
 
   it('appends the next page as the end nears, and never asks past the last one', async () => {
