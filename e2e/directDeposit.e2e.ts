@@ -1,7 +1,7 @@
 /**
  * Direct deposit of pay in the browser, from the side menu: the introduction, the asset, the manual instructions
- * with the numbers the backend holds, and the automatic set-up through the payroll widget's
- * page, framed and heard only from its own origin.
+ * with the numbers the backend holds (read again by the error page's "Try again" after a refused first read), and
+ * the automatic set-up through the payroll widget's page, framed and heard only from its own origin.
  */
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
@@ -47,9 +47,15 @@ describe('direct deposit of pay', () => {
       await visible(page, 'DirectDepositAssetSelect.screenButton').click();
 
       await expectScreen(page, 'DirectDepositSetup.root');
+      // The first read of the numbers is refused: the error page, whose "Try again" reads them once more.
+      await control(harness.standInUrl(), { action: 'fault', fault: { path: '/query', operation: 'useDirectDepositAccountQuery', kind: 'status', status: 500, count: 1 } });
       await visible(page, 'DirectDepositSetup.manual').click();
+      await expectScreen(page, 'shell.errorFallback.screen', 30_000);
+      await expectAccessible(page, 'the instructions that failed to load');
+      assert.equal(operations.filter((operation) => operation.name === 'useDirectDepositAccountQuery').length, 1, 'the read went out once');
+      await page.getByRole('button', { name: 'Try again' }).filter({ visible: true }).first().click();
 
-      await expectScreen(page, 'DirectDepositManualSetup.root');
+      await expectScreen(page, 'DirectDepositManualSetup.root', 30_000);
       const routing = visible(page, 'DirectDepositAccountDetails.routingNumber');
       await routing.getByText('123456780').waitFor();
       const account = visible(page, 'DirectDepositAccountDetails.accountNumber');
@@ -57,7 +63,7 @@ describe('direct deposit of pay', () => {
       await visible(page, 'DirectDepositAccountDetails.toggle').click();
       await account.getByText('9876 5432 1012 3456').waitFor();
 
-      assert.equal(operations.filter((operation) => operation.name === 'useDirectDepositAccountQuery').length, 1);
+      assert.equal(operations.filter((operation) => operation.name === 'useDirectDepositAccountQuery').length, 2, 'Try again read the numbers once more');
       await visible(page, 'DirectDepositManualSetup.done').click();
       await expectScreen(page, 'DirectDepositSuccess.root');
       await visible(page, 'DirectDepositSuccess.root').getByText('Thank you').waitFor();

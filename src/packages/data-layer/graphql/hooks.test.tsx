@@ -1,15 +1,16 @@
 import type { Metric } from '@kestrova/event-library';
-import { act, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Component, type DependencyList, type EffectCallback, type ReactNode, Suspense, useEffect, useRef } from 'react';
 import { Text } from 'react-native';
 
 import { ReReadableResponseWrapper } from '../fetch/ReReadableResponseWrapper';
-import { jsonResponse } from '../fetch/testing';
+import { createFetch, defaultFetchConfig } from '../fetch/createFetch';
+import { type Scripted, jsonResponse, scriptedBase } from '../fetch/testing';
 import type { testingAssetQuery as AssetQuery } from './__generated__/testingAssetQuery.graphql';
 import type { testingPortfolioQuery as PortfolioQuery } from './__generated__/testingPortfolioQuery.graphql';
 import { GraphqlEnvironmentProvider } from './context';
 import { type FeatureFlags, createGraphqlEnvironment } from './GraphqlEnvironment';
-import { type LazyLoadFetchPolicy, preloadQuery, useLazyLoadQuery, useQueryInStore, useQueryMetadata } from './hooks';
+import { type LazyLoadFetchPolicy, preloadQuery, useLazyLoadQuery, useQueryInStore, useQueryMetadata, useRefetchAllFailedQueries } from './hooks';
 import { testingAssetQuery, testingPortfolioQuery } from './testing';
 
 jest.mock('@kestrova/event-library', () => ({
@@ -238,5 +239,69 @@ describe('invalidating the viewer', () => {
     await later(0);
     expect(answered).toHaveLength(3);
     expect(screen.getByTestId('accounts')).toHaveTextContent('Account 3');
+  });
+});
+
+describe('"Try again" after a failed read', () => {
+  class Boundary extends Component<{ children: ReactNode }, { failed: boolean }> {
+    override state = { failed: false };
+    static getDerivedStateFromError() {
+      return { failed: true };
+    }
+    override render() {
+      return this.state.failed ? <Retry onRetried={() => this.setState({ failed: false })} /> : this.props.children;
+    }
+  }
+  function Retry({ onRetried }: { onRetried: () => void }) {
+    const refetch = useRefetchAllFailedQueries();
+    return (
+      <Text
+        onPress={() => {
+          refetch?.();
+          onRetried();
+        }}
+      >
+        Try again
+      </Text>
+    );
+  }
+
+  const http500: Scripted = { status: 500, body: { message: 'down' } };
+  const payloadError: Scripted = { status: 200, body: { data: null, errors: [{ message: 'down' }] } };
+  it.each<[string, LazyLoadFetchPolicy | undefined, Scripted, boolean]>([
+    ['HTTP 500, store-and-network', 'store-and-network', http500, true],
+    ['HTTP 500, default policy', undefined, http500, true],
+    ['payload error, store-and-network', 'store-and-network', payloadError, true],
+    ['HTTP 500, store-and-network, time-to-live off', 'store-and-network', http500, false],
+    ['HTTP 500, default policy, time-to-live off', undefined, http500, false],
+    ['payload error, store-and-network, time-to-live off', 'store-and-network', payloadError, false],
+  ])('%s: reads again and draws the answer', async (_name, fetchPolicy, failure, enableTtlFetchPolicy) => {
+    const answer = { data: { node: { __typename: 'Asset', id: 'asset-btc', symbol: 'BTC', latestPrice: { value: '100.00', currency: 'USD' } } } };
+    const network = scriptedBase([failure, { status: 200, body: answer }]);
+    const environment = createGraphqlEnvironment({
+      graphqlUrl: 'https://graphql.kestrova.test/query',
+      defaultTtl: 300_000,
+      featureFlags: { enableTtlFetchPolicy, avoidPartialReadNullOverwrites: true },
+      // As the app sends reads: persisted-query GETs, through the stack with its retry layers.
+      getPersistedQueries: async () => ({}),
+      networkFetch: createFetch(defaultFetchConfig, network),
+    });
+    render(
+      <GraphqlEnvironmentProvider environment={environment} useFocusEffect={useTestFocusEffect}>
+        <Boundary>
+          <Suspense fallback={<Text>loading</Text>}>
+            <AssetPrice {...(fetchPolicy ? { fetchPolicy } : {})} />
+          </Suspense>
+        </Boundary>
+      </GraphqlEnvironmentProvider>,
+    );
+    await later(0);
+    await later(0);
+    expect(network.calls).toHaveLength(1);
+    fireEvent.press(screen.getByText('Try again'));
+    await later(0);
+    await later(0);
+    expect(screen.getByTestId('price')).toHaveTextContent(/^BTC 100\.00/);
+    expect(network.calls.map((call) => call.request.method)).toEqual(['GET', 'GET']);
   });
 });
