@@ -7,6 +7,7 @@ import { Card, ConfirmationCell, Divider, TextBody, TextHeadline, VStack, useCur
 
 import { assertPresence } from '../../accounts';
 import { useStackNavigation } from '../../navigation/useStackNavigation';
+import { LimitsCardRows } from './LimitsCardRows';
 import { type UpgradeBlock, getTiersAndLimitsIcon, upgradeBlocks } from './limitsAndFeatures';
 import type { LimitsAndFeaturesActionsFragment$key } from './__generated__/LimitsAndFeaturesActionsFragment.graphql';
 import type { LimitsAndFeaturesFragment$key } from './__generated__/LimitsAndFeaturesFragment.graphql';
@@ -168,6 +169,7 @@ export function LimitsAndFeatures({ viewerRef }: { viewerRef: LimitsAndFeaturesF
         )}
         {features?.sends ? <ConfirmationCell icon={getTiersAndLimitsIcon('SENDS')} iconColor="foreground" title={features.sends.description ?? ''} detail={features.sends.statusText ?? ''} testID="LimitsAndFeatures.sends" /> : null}
         {features?.receives ? <ConfirmationCell icon={getTiersAndLimitsIcon('RECEIVES')} iconColor="foreground" title={features.receives.description ?? ''} detail={features.receives.statusText ?? ''} testID="LimitsAndFeatures.receives" /> : null}
+        <LimitsCardRows />
       </VStack>
       {features?.trades ? <ConfirmationCell icon={getTiersAndLimitsIcon('trades')} iconColor="foreground" title={features.trades.description ?? ''} detail={features.trades.statusText ?? ''} testID="LimitsAndFeatures.trades" /> : null}
       <Card>
