@@ -2,9 +2,8 @@ import type { ComponentType } from 'react';
 import { type StackNavigationOptions, createStackNavigator } from '@react-navigation/stack';
 
 import { TransactionDetailsScreen } from '../accountPages';
-import { AssetSelectorScreen, TradeFinishedScreen } from '../buy';
+import { AssetSelectorScreen, LIMITS_FLOW_ROUTES, type LimitsFlowRoute, TradeFinishedScreen } from '../buy';
 import { defaultStackScreenOptions } from '../shell/appearance/stackScreenOptions';
-import { placeholderFor } from '../shell/screen/PlaceholderScreen';
 import { BorrowSellFlowInterstitialScreen } from './BorrowSellFlowInterstitialScreen';
 import { SellInputScreen } from './SellInputScreen';
 import { SellPreviewScreen, SellPreviewScreenDeprecated } from './SellPreviewScreen';
@@ -12,8 +11,8 @@ import type { SellModalStackParamList } from './sellRoutes';
 
 const noBackGesture: StackNavigationOptions = { gestureEnabled: false };
 
-/** The sell stack's routes in their fixed order; the limits flow is not built, so it stands as a placeholder. */
-const SCREENS: readonly { name: keyof SellModalStackParamList; component: ComponentType; options?: StackNavigationOptions }[] = [
+/** The sell stack's own routes in their fixed order; the limits flow follows them. */
+const SCREENS: readonly { name: keyof SellModalStackParamList | LimitsFlowRoute; component: ComponentType; options?: StackNavigationOptions }[] = [
   { name: 'AssetSelector', component: AssetSelectorScreen },
   { name: 'BorrowPromoInterstitial', component: BorrowSellFlowInterstitialScreen },
   { name: 'SellInput', component: SellInputScreen },
@@ -22,18 +21,23 @@ const SCREENS: readonly { name: keyof SellModalStackParamList; component: Compon
   { name: 'TradeFinished', component: TradeFinishedScreen, options: noBackGesture },
   { name: 'TradeFinishedDeprecated', component: TradeFinishedScreen, options: noBackGesture },
   { name: 'TransactionDetails', component: TransactionDetailsScreen },
-  { name: 'ApplyForHigherLimits', component: placeholderFor('ApplyForHigherLimits') },
 ];
 
 const Stack = createStackNavigator();
 
-/** The sell flow: account, amount, preview, commit and its outcome, as a modal of the root stack. */
-export function SellModalStack() {
-  return (
-    <Stack.Navigator initialRouteName="AssetSelector" screenOptions={{ ...defaultStackScreenOptions, presentation: 'modal' }}>
-      {SCREENS.map(({ name, component, options }) => (
-        <Stack.Screen key={name} name={name} component={component} options={options} />
-      ))}
-    </Stack.Navigator>
-  );
+/**
+ * The sell flow: account, amount, preview, commit and its outcome, as a modal of the root stack, with the limits
+ * screens it is given (the settings' ones), which a trade error's "Apply now" opens.
+ */
+export function createSellModalStack(limitsScreen: (name: LimitsFlowRoute) => ComponentType): ComponentType {
+  const routes = [...SCREENS, ...LIMITS_FLOW_ROUTES.map((name) => ({ name, component: limitsScreen(name), options: undefined }))];
+  return function SellModalStack() {
+    return (
+      <Stack.Navigator initialRouteName="AssetSelector" screenOptions={{ ...defaultStackScreenOptions, presentation: 'modal' }}>
+        {routes.map(({ name, component, options }) => (
+          <Stack.Screen key={name} name={name} component={component} options={options} />
+        ))}
+      </Stack.Navigator>
+    );
+  };
 }

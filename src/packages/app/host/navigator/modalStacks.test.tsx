@@ -27,9 +27,9 @@ describe('the limits and features in the stacks that carry them besides the sett
     }
   });
 
-  it('the buy stack draws the settings’ application for higher limits, where a trade error sends the customer', async () => {
+  it.each(['BuyModalStack', 'SellModalStack', 'ConvertModalStack'])('%s draws the settings’ application for higher limits, where a trade error sends the customer', async (name) => {
     renderScreen(
-      { name: 'BuyModalStack', component: stackNamed('BuyModalStack'), uncheckedParams: { screen: 'ApplyForHigherLimits', params: { navHeaderAction: 'back' } } },
+      { name: name as 'BuyModalStack', component: stackNamed(name), uncheckedParams: { screen: 'ApplyForHigherLimits', params: { navHeaderAction: 'back' } } },
       { standIn: createInProcessStandIn('signedIn'), cache: await seededCache() },
     );
     expect(await screen.findByTestId('ApplyForHigherLimits.screen', undefined, { timeout: 10_000 })).toBeOnTheScreen();

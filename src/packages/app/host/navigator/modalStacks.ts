@@ -43,7 +43,7 @@ function limitsFlowScreen(name: LimitsFlowRoute): ComponentType {
  */
 export const MODAL_STACKS: readonly ModalStackEntry[] = [
   stack('BuyModalStack', 'AssetSelector', () => import('../../buy').then((m) => m.createBuyModalStack(limitsFlowScreen))),
-  stack('SellModalStack', 'AssetSelector', () => import('../../sell').then((m) => m.SellModalStack)),
+  stack('SellModalStack', 'AssetSelector', () => import('../../sell').then((m) => m.createSellModalStack(limitsFlowScreen))),
   stack('WithdrawModalStack', 'WithdrawInput', () => import('../../fiatTransfers').then((m) => m.WithdrawModalStack)),
   stack('BorrowModalStack', 'BorrowHome', () => import('../../borrow/stack/borrowStack').then((m) => m.borrowStack)),
   stack('LendModalStack', 'LendDeeplinkRouter', () => import('../../earn').then((m) => m.lendStack)),
@@ -54,7 +54,7 @@ export const MODAL_STACKS: readonly ModalStackEntry[] = [
   stack('SendModalStack', 'SendInput', loadSendModalStack),
   stack('PinStack', 'PinCreate', () => import('../../pin/PinStack').then((m) => m.PinStack)),
   stack('ReceiveModalStack', 'Receive', () => import('../../receive').then((m) => m.ReceiveModalStack)),
-  stack('ConvertModalStack', 'ConvertInput', () => import('../../convert').then((m) => m.ConvertModalStack)),
+  stack('ConvertModalStack', 'ConvertInput', () => import('../../convert').then((m) => m.createConvertModalStack(limitsFlowScreen))),
   stack('DepositModalStack', 'DepositInput', () => import('../../fiatTransfers').then((m) => m.createDepositModalStack(limitsAndFeatures))),
   stack('AddPaymentMethodModalStack', 'AddPaymentMethod', () => import('../../addPaymentMethod').then((m) => m.createAddPaymentMethodStack(limitsAndFeatures))),
   stack('CdvVerificationModalStack', 'CdvVerification', () => import('../../addPaymentMethod').then((m) => m.cdvVerificationStack)),
