@@ -16,7 +16,7 @@ type Method = (input: { params: Record<string, unknown>; body: Record<string, un
 
 const LOANS = 'kestrova.public_api.authed.loans.Loans';
 /** The page the backend answers when the request names no size. */
-export const DEFAULT_LOAN_EVENT_PAGE_SIZE = 5;
+export const DEFAULT_LOAN_EVENT_PAGE_SIZE = 10;
 
 /** A loan created from a quote: whose it is, the answer given, and what its commit needs and did. */
 type CreatedLoan = { userId: string; answer: Record<string, unknown>; value: string; collateral: string; term: 'YEAR' | 'FLEXIBLE'; needsConsent: boolean; committed: boolean };

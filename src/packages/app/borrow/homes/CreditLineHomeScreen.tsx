@@ -2,18 +2,22 @@ import { useIntl } from 'react-intl';
 
 import { Button, RefreshControl } from '@kestrova/components';
 import { parseDecimal, sign } from '@kestrova/money';
-import { HStack, Icon, Pressable, TextBody, VStack, gutter } from '@kestrova/vrd-mobile';
+import { HStack, Icon, Pressable, TextBody, TextTitle1, VStack, gutter } from '@kestrova/vrd-mobile';
 
 import { StatusAlertsSection } from '../../home';
 import { useParams, useStackNavigation } from '../../navigation/useStackNavigation';
 import { Screen } from '../../shell/screen/Screen';
 import { ScreenBoundary } from '../../shell/screen/ScreenBoundary';
+import { NetworkBoundary } from '../../shell/errors/NetworkBoundary';
 import { messages } from '../borrowMessages';
+import { CreditLineFlow, LTV_BORROW_V2 } from '../constants';
+import { useBorrowEventOnRender } from '../data/borrowAnalytics';
 import { useLoanSummary } from '../data/loanData';
 import { useRefetchBorrowHome } from '../data/useRefetchBorrowHome';
 import { CreditLineCard } from '../home/CreditLineCard';
-import { useBorrowFormats, useLoanDotVariant } from '../home/loanDisplay';
+import { useBorrowFormats, useHasPaidOffLoan, useLoanDotVariant } from '../home/loanDisplay';
 import { DeprecatedLoanEventsSection, MoreInfoSection, UpcomingPaymentsSection, toUpcomingPayments } from './borrowHomeSections';
+import { AvailableToBorrowFooter, CreditStatusCard, DetailsSection, LineOfCreditSection, OutstandingBalanceSection, PaymentSection, TransactionsSection } from './creditLineHomeSections';
 
 /** Whether something is owed: a balance read as a number above zero. */
 export const owesSomething = (value: string) => {
@@ -98,6 +102,79 @@ export function CreditLineHomeScreen() {
     >
       <ScreenBoundary>
         <CreditLineHome />
+      </ScreenBoundary>
+    </Screen>
+  );
+}
+
+const WIP_EVENT = { flow: CreditLineFlow.overview, step: 'home' };
+
+function CreditLineHomeWIP() {
+  const intl = useIntl();
+  const navigation = useStackNavigation();
+  const loanSummary = useLoanSummary();
+  const paidOff = useHasPaidOffLoan(loanSummary);
+  useBorrowEventOnRender('borrow_screen', WIP_EVENT);
+  const [nextPayment] = toUpcomingPayments(loanSummary.upcomingPayments);
+  const loanToValue = Number(LTV_BORROW_V2);
+  return (
+    <VStack>
+      <StatusAlertsSection view="BORROW" />
+      <TextTitle1 spacingHorizontal={gutter} accessibilityRole="header" aria-level={1}>
+        {intl.formatMessage(messages.borrow)}
+      </TextTitle1>
+      <OutstandingBalanceSection loanBalance={loanSummary.loanBalance} />
+      <CreditStatusCard loanSummary={loanSummary} />
+      {!paidOff && nextPayment ? <PaymentSection upcomingPayment={nextPayment} /> : null}
+      {owesSomething(loanSummary.loanBalance.value) ? (
+        <VStack spacingHorizontal={gutter} spacingTop={1}>
+          <Button name="CreditLineHome.makePayment" variant="secondary" block onPress={() => navigation.navigate('MakePaymentOptions', { entryPoint: 'borrowHome' })}>
+            {intl.formatMessage(messages.makePayment)}
+          </Button>
+        </VStack>
+      ) : null}
+      <LineOfCreditSection loanToValue={loanToValue} totalOutstandingPrincipal={loanSummary.totalOutstandingPrincipal} maxLoanEligibility={loanSummary.maxLoanEligibility} maxBorrowableAmount={loanSummary.maxBorrowableAmount} />
+      <DetailsSection
+        loanStatus={loanSummary.status}
+        collateral={loanSummary.collateral}
+        totalOutstandingPrincipal={loanSummary.totalOutstandingPrincipal}
+        loanBalance={loanSummary.loanBalance}
+        interestRate={Number(parseDecimal(loanSummary.apr) ?? '0')}
+      />
+      <VStack spacingHorizontal={gutter}>
+        <TransactionsSection maxListSize={CREDIT_LINE_EVENTS_SHOWN} />
+      </VStack>
+      <MoreInfoSection variant="creditLine" />
+    </VStack>
+  );
+}
+
+/** How many events the newer credit line home shows; it offers the whole list past that many. */
+export const CREDIT_LINE_EVENTS_SHOWN = 5;
+
+function WIPFooter() {
+  const loanSummary = useLoanSummary();
+  return <AvailableToBorrowFooter maxLoanEligibility={loanSummary.maxLoanEligibility} loanToValue={Number(LTV_BORROW_V2)} maxBorrowableAmount={loanSummary.maxBorrowableAmount} />;
+}
+
+/** The newer credit line home: its own sections, and what may still be borrowed at the foot of the screen. */
+export function CreditLineHomeScreenWIP() {
+  const intl = useIntl();
+  const { headerAction } = useParams<'CreditLineHome'>();
+  const refresh = useRefetchBorrowHome({ retry: true });
+  return (
+    <Screen
+      testID="CreditLineHome.root"
+      navHeader={{ title: intl.formatMessage(messages.borrow), action: headerAction === 'close' ? 'close' : 'back', bordered: true }}
+      refreshControl={<RefreshControl onRefresh={refresh} />}
+      floatingFooter={
+        <NetworkBoundary fallback={null} errorFallback={null}>
+          <WIPFooter />
+        </NetworkBoundary>
+      }
+    >
+      <ScreenBoundary>
+        <CreditLineHomeWIP />
       </ScreenBoundary>
     </Screen>
   );

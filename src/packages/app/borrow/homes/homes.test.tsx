@@ -1,11 +1,12 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
-import { renderScreen, serveRpcFromStandIn } from '@kestrova/app/testing';
+import { renderScreen, serveRpcFromStandIn, treatments } from '@kestrova/app/testing';
 import { type LoanSummaryFixture, createInProcessStandIn, loanHistory } from '@kestrova/dev-backend';
 
 import { BorrowHomeScreen, borrowMoreTarget } from './BorrowHomeScreen';
 import { CreditHealthScreen, canCover, healthFill } from './CreditHealthScreen';
-import { CreditLineHomeScreen } from './CreditLineHomeScreen';
+import { CreditLineHomeScreen, CreditLineHomeScreenWIP } from './CreditLineHomeScreen';
+import { differenceOf, percentOf, sumOf } from './creditLineHomeSections';
 import { CreditLineAgreementsScreen, LoanAgreementsScreen } from './LoanAgreementsScreens';
 
 const loan: LoanSummaryFixture = {
@@ -168,5 +169,43 @@ describe('the agreements', () => {
     renderScreen({ name: 'CreditLineAgreements', component: CreditLineAgreementsScreen });
     await screen.findByText('You have no monthly statements');
     expect(screen.queryByTestId('CreditLineAgreements.agreement.0')).toBeNull();
+  });
+});
+
+describe('the newer credit line home', () => {
+  const line: Partial<LoanSummaryFixture> = { profileType: 'FLEXIBLE', creditLineEligible: true, totalOutstandingPrincipal: '1000.00', loanBalance: '1010.25', maxLoanEligibility: '2500.50', statusType: 'GOOD', statusLabel: 'Good' };
+  const showWIP = (summary: Partial<LoanSummaryFixture>) => {
+    serve({ ...line, ...summary });
+    renderScreen({ name: 'CreditLineHome', component: CreditLineHomeScreenWIP }, { routes: ROUTES, groups: treatments('june_2021_rn_borrow_two_point_five') });
+  };
+
+  it('adds up the total credit and the interest accrued, and explains the rate against its ceiling', async () => {
+    showWIP({ loanEvents: loanHistory(6) });
+    const total = await screen.findByTestId('LineOfCreditSection.totalCredit');
+    expect(within(total).getByText('$3,500.50')).toBeOnTheScreen();
+    expect(within(screen.getByTestId('DetailsSection.interestAccrued')).getByText('$10.25')).toBeOnTheScreen();
+    expect(within(screen.getByTestId('DetailsSection.interestRate')).getByText('8.00%')).toBeOnTheScreen();
+    await press('DetailsSection.interestRate');
+    expect(await screen.findByText('You APR is currently 8.00%. It will never exceed 12.00%.')).toBeOnTheScreen();
+    await screen.findAllByTestId('TransactionsSection.event.loan-event-001');
+    const events = screen.getByTestId('TransactionsSection.root');
+    expect(within(events).getByText('View all')).toBeOnTheScreen();
+    expect(new Set(within(events).getAllByTestId(/^TransactionsSection\.event\.[^.]+$/).map((row) => String(row.props.testID))).size).toBe(5);
+    expect(screen.queryByTestId('CreditStatusCard.root')).toBeNull();
+  });
+
+  it('offers no View all for five events, and shows a repaid line as repaid whatever its health', async () => {
+    showWIP({ loanEvents: loanHistory(5), loanBalance: '0', statusType: 'WARNING' });
+    await screen.findAllByTestId('TransactionsSection.event.loan-event-001');
+    const events = screen.getByTestId('TransactionsSection.root');
+    expect(within(events).queryByText('View all')).toBeNull();
+    expect(within(screen.getByTestId('CreditStatusCard.root')).getByText('Repaid in full')).toBeOnTheScreen();
+    expect(screen.queryByTestId('CreditLineHome.makePayment')).toBeNull();
+  });
+
+  it('formats rates and sums exactly', () => {
+    expect([percentOf('0.0795', 'en-US', 2, 2), percentOf('0.12', 'en-US', 2, 2), percentOf(0.4, 'en-US', 0, 2)]).toEqual(['7.95%', '12.00%', '40%']);
+    expect(sumOf('1000.00', '2500.50')).toBe('3500.5');
+    expect(differenceOf('1010.25', '1000')).toBe('10.25');
   });
 });

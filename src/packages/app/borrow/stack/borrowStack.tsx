@@ -8,7 +8,7 @@ import { placeholderFor } from '../../shell/screen/PlaceholderScreen';
 import type { BorrowModalStackParamList } from '../borrowRoutes';
 import { BorrowHomeScreen } from '../homes/BorrowHomeScreen';
 import { CreditHealthScreen } from '../homes/CreditHealthScreen';
-import { CreditLineHomeScreen } from '../homes/CreditLineHomeScreen';
+import { CreditLineHomeScreen, CreditLineHomeScreenWIP } from '../homes/CreditLineHomeScreen';
 import { CreditLineAgreementsScreen, LoanAgreementsScreen } from '../homes/LoanAgreementsScreens';
 import { LoanEventsFlow } from '../loanEvents/LoanEventsFlow';
 import { CreateLoanAgreementScreen } from '../open/CreateLoanAgreementScreen';
@@ -47,7 +47,7 @@ const ROUTES: readonly (readonly [RouteName, Entry])[] = [
   ['BorrowDeeplinkRouter', BorrowDeeplinkRouterScreen],
   ['EstablishCreditLineIntro', EstablishCreditLineIntroScreen],
   ['EstablishCreditLinePreview', EstablishCreditLinePreviewScreen],
-  ['CreditLineHome', { treatment: screen('CreditLineHomeScreenWIP'), control: CreditLineHomeScreen, experiment: 'twoPointFive' }],
+  ['CreditLineHome', { treatment: CreditLineHomeScreenWIP, control: CreditLineHomeScreen, experiment: 'twoPointFive' }],
   ['CreateLoanIntro', CreateLoanIntroScreen],
   ['CreateLoanLegalAgreement', CreateLoanLegalAgreementScreen],
   ['CreateLoanInput', CreateLoanInputScreen],
