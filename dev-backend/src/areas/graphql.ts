@@ -25,7 +25,7 @@ import { REWARDS_DISCLOSURES, graphqlRewards, graphqlRewardsPreferences, updateR
 import { addWatchedAsset, assetBySlug, assetByUuid, newsConnection, removeWatchedAsset, setWatchedAssets, viewerAssetByUuid } from './assetPage';
 import { assetsTabViewerFields, withOpenRequirements } from './assetsTab';
 import { cancelHistoryEntry } from './history';
-import { dismissPromoCard, homeAlertViewerFields } from './homeAlerts';
+import { clearPromoCardDismissals, dismissPromoCard, homeAlertViewerFields } from './homeAlerts';
 import { completeFeedNux, feedPropertiesOf, publicOrigin } from './homeSections';
 import { graphqlEarnQuiz, graphqlPostEarnQuizAnswer, viewerLoyaltyCards } from './loyalty';
 import { viewerAccountHistory } from './receive';
@@ -181,6 +181,7 @@ const rootValue = {
   ...defiMutations,
   completeFeedNux: (_args: unknown, ctx: Context) => completeFeedNux(ctx.state, ctx.userId),
   dismissAnnouncementCard: ({ input }: { input: { cardId: string } }, ctx: Context) => dismissPromoCard(ctx, input),
+  clearAnnouncementCardDismissals: (_args: unknown, ctx: Context) => clearPromoCardDismissals(ctx),
   deleteRecurringTransaction: ({ input }: { input: { recurringTransactionUuid: string } }, ctx: Context) => deleteRecurringTransaction(ctx.state, ctx.userId, input, () => viewerOf(ctx)),
   requestLimitIncrease: (_args: unknown, ctx: Context) => requestLimitIncrease(customerOf(ctx.state, ctx.userId), () => viewerOf(ctx)),
   updateMutePushNotificationPreference: ({ input }: { input: { type: string } }, ctx: Context) => {

@@ -103,8 +103,18 @@ export function dismissPromoCard({ state, userId }: Viewer, input: { cardId: str
   if (!who) throw new HttpError(401, 'not signed in');
   const cards = who.promoCards ?? [];
   if (!cards.some((card) => card.uuid === input.cardId)) return { __typename: 'GenericError', code: 'NOT_FOUND', message: 'No such announcement card' };
+  who.dismissedPromoCards = [...(who.dismissedPromoCards ?? []), ...cards.filter((card) => card.uuid === input.cardId)];
   who.promoCards = cards.filter((card) => card.uuid !== input.cardId);
   return { __typename: 'DismissAnnouncementCardSuccess', success: true };
+}
+
+/** Forgets the customer's dismissals: every dismissed announcement card shows again. */
+export function clearPromoCardDismissals({ state, userId }: Viewer) {
+  const who = customerOf(state, userId);
+  if (!who) throw new HttpError(401, 'not signed in');
+  who.promoCards = [...(who.promoCards ?? []), ...(who.dismissedPromoCards ?? [])];
+  who.dismissedPromoCards = [];
+  return { __typename: 'ClearAnnouncementCardDismissalsSuccess', success: true };
 }
 
 /**

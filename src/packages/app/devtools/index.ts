@@ -30,3 +30,4 @@ export { DebugTradeAnimationScreen } from './shortcuts/DebugTradeAnimationScreen
 export { DebugTutorialsScreen } from './shortcuts/DebugTutorialsScreen';
 export { DebugDeFiScreen } from './shortcuts/DebugDeFiScreen';
 export { DebugApplePayScreen } from './shortcuts/DebugApplePayScreen';
+export { DebugUndoDismissAnnouncementCardsScreen } from './shortcuts/DebugUndoDismissAnnouncementCardsScreen';

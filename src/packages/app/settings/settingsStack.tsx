@@ -35,6 +35,7 @@ import {
   DebugPolicyRestrictionsScreen,
   DebugTradeAnimationScreen,
   DebugTutorialsScreen,
+  DebugUndoDismissAnnouncementCardsScreen,
 } from '../devtools';
 import { DebugLimitsAndFeaturesWrapperScreen } from './limits/debug/DebugLimitsAndFeaturesWrapperScreen';
 import { PendingRestrictionView } from '../send';
@@ -171,6 +172,7 @@ const FEATURE_DEBUG_SCREENS: Partial<Record<DebugRoute, ComponentType>> = {
   DebugTutorials: DebugTutorialsScreen,
   DebugDeFi: DebugDeFiScreen,
   DebugApplePay: DebugApplePayScreen,
+  DebugUndoDismissAnnouncementCards: DebugUndoDismissAnnouncementCardsScreen,
 };
 
 /** The developer screens built so far; the rest keep their placeholders. */

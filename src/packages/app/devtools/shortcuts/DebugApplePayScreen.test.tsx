@@ -6,7 +6,7 @@ import { createInProcessStandIn } from '@kestrova/dev-backend';
 import { APPLE_PAY_MERCHANTS, DebugApplePayScreen } from './DebugApplePayScreen';
 
 jest.mock('../../platform/applePay', () => {
-  const actual = jest.requireActual<typeof import('../../platform/applePay')>('../../platform/applePay');
+  const actual = jest.requireActual<Record<string, unknown>>('../../platform/applePay');
   return { ...actual, ApplePaySheet: { startPayment: jest.fn(async () => Promise.reject(new Error('closed'))) } };
 });
 
