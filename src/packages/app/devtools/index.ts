@@ -31,3 +31,4 @@ export { DebugTutorialsScreen } from './shortcuts/DebugTutorialsScreen';
 export { DebugDeFiScreen } from './shortcuts/DebugDeFiScreen';
 export { DebugApplePayScreen } from './shortcuts/DebugApplePayScreen';
 export { DebugUndoDismissAnnouncementCardsScreen } from './shortcuts/DebugUndoDismissAnnouncementCardsScreen';
+export { DebugRATScreen, debugRATStack } from './shortcuts/debugRATStack';

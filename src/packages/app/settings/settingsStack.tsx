@@ -36,6 +36,7 @@ import {
   DebugTradeAnimationScreen,
   DebugTutorialsScreen,
   DebugUndoDismissAnnouncementCardsScreen,
+  debugRATStack,
 } from '../devtools';
 import { DebugLimitsAndFeaturesWrapperScreen } from './limits/debug/DebugLimitsAndFeaturesWrapperScreen';
 import { PendingRestrictionView } from '../send';
@@ -173,6 +174,7 @@ const FEATURE_DEBUG_SCREENS: Partial<Record<DebugRoute, ComponentType>> = {
   DebugDeFi: DebugDeFiScreen,
   DebugApplePay: DebugApplePayScreen,
   DebugUndoDismissAnnouncementCards: DebugUndoDismissAnnouncementCardsScreen,
+  DebugRAT: debugRATStack,
 };
 
 /** The developer screens built so far; the rest keep their placeholders. */

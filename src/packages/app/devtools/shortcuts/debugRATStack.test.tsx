@@ -1,0 +1,14 @@
+import { fireEvent, screen } from '@testing-library/react-native';
+
+import { renderScreen } from '@kestrova/app/testing';
+
+import { DebugRATScreen } from './debugRATStack';
+
+describe('the advanced-trading test stack', () => {
+  it('offers the trading methods, and advanced trading opens on its own stack', async () => {
+    renderScreen({ name: 'DebugRAT', component: DebugRATScreen }, { routes: ['AdvancedTrade'] });
+    fireEvent.press(await screen.findByTestId('DebugRAT.choose', undefined, { timeout: 10_000 }));
+    fireEvent.press(await screen.findByText('Advanced Trade', undefined, { timeout: 10_000 }));
+    expect(await screen.findByTestId('probe.AdvancedTrade', undefined, { timeout: 10_000 })).toBeOnTheScreen();
+  });
+});

@@ -1,0 +1,50 @@
+import { useState } from 'react';
+import { defineMessages, useIntl } from 'react-intl';
+import { createStackNavigator } from '@react-navigation/stack';
+
+import { Button } from '@kestrova/components';
+import { Spacer, VStack, gutter } from '@kestrova/vrd-mobile';
+
+import { AdvancedTradeProductsProvider, AdvancedTradeStack } from '../../advancedTrade';
+import { defaultStackScreenOptions } from '../../shell/appearance/stackScreenOptions';
+import { Screen } from '../../shell/screen/Screen';
+import { ScreenBoundary } from '../../shell/screen/ScreenBoundary';
+import { TradeTypeToggleTray } from '../../trade';
+
+const messages = defineMessages({
+  choose: { id: 'DebugRATScreen.choose', defaultMessage: 'Choose a trading method', description: 'Opens the choice between simple and advanced trading on the developer screen' },
+});
+
+/** The trading-method choice, whose advanced trading opens on this stack with the products already loaded. */
+export function DebugRATScreen() {
+  const intl = useIntl();
+  const [trayVisible, setTrayVisible] = useState(false);
+  return (
+    <Screen testID="DebugRAT.screen" navHeader={{ title: '🦄🐀📱' }}>
+      <ScreenBoundary>
+        <VStack spacingHorizontal={gutter} alignItems="center">
+          <Spacer />
+          <Button name="DebugRAT.choose" block spacingBottom={0} onPress={() => setTrayVisible(true)}>
+            {intl.formatMessage(messages.choose)}
+          </Button>
+        </VStack>
+        <TradeTypeToggleTray isVisible={trayVisible} onDismiss={() => setTrayVisible(false)} />
+      </ScreenBoundary>
+    </Screen>
+  );
+}
+
+type DebugRATStackParamList = { DebugRAT: undefined; AdvancedTrade: undefined };
+const Stack = createStackNavigator<DebugRATStackParamList>();
+
+/** Advanced trading on a stack of its own, under one load of the trading products. */
+export function debugRATStack() {
+  return (
+    <AdvancedTradeProductsProvider>
+      <Stack.Navigator initialRouteName="DebugRAT" screenOptions={{ ...defaultStackScreenOptions, headerShown: false }}>
+        <Stack.Screen name="DebugRAT" component={DebugRATScreen} />
+        <Stack.Screen name="AdvancedTrade" component={AdvancedTradeStack} />
+      </Stack.Navigator>
+    </AdvancedTradeProductsProvider>
+  );
+}
