@@ -10,7 +10,7 @@ import { rpcAnswers } from '../../fixtures/rpc';
 import { HttpError, isRecord, readJson, readRawBody, sendError, sendJson } from '../http';
 import type { OnboardingState } from '../onboardingState';
 import type { RouteContext, Router } from '../router';
-import { STAND_IN_CLIENT } from '../state';
+import { STAND_IN_CLIENT, type StandInState } from '../state';
 import { requireUser } from './rest';
 
 /** The partner bank's identity page the stand-in names; nothing answers there, the check ends by its statuses. */
@@ -29,6 +29,16 @@ const text = (value: unknown): string | undefined => (typeof value === 'string' 
 
 function fail(ctx: RouteContext, status: number, id: string, message: string): void {
   sendError(ctx.res, status, id, message);
+}
+
+/** Whether the customer still owes the onboarding's phone step, during which a number is added without a second factor. */
+export function owesPhoneRequirement(state: StandInState, userId: string): boolean {
+  return state.onboarding.requirements[userId]?.includes('phone') === true;
+}
+
+/** Marks the phone requirement met, once a number of the customer's is verified (the phone-number road's call). */
+export function completePhoneRequirement(state: StandInState, userId: string): void {
+  complete(state.onboarding, userId, 'phone');
 }
 
 /** Marks a requirement of the customer met. */
@@ -458,39 +468,6 @@ export function registerOnboarding(router: Router): void {
     onboarding.emailLinkTokens = Object.fromEntries(Object.entries(onboarding.emailLinkTokens).filter(([id]) => id !== userId));
     complete(onboarding, userId, 'email');
     sendJson(ctx.res, 200, { data: { verified: true } });
-  });
-  router.post('/v2/phone-numbers', async (ctx) => {
-    const userId = signedIn(ctx);
-    if (!userId) return;
-    const body = await jsonBody(ctx);
-    const country = text(body.country);
-    const number = typeof body.number === 'string' ? body.number : '';
-    if (!country || !/^\d{6,15}$/.test(number)) return fail(ctx, 400, 'invalid_phone_number', 'Please enter a valid phone number.');
-    const { onboarding } = ctx.state;
-    const id = `phone-${String(onboarding.nextId++).padStart(4, '0')}`;
-    onboarding.phones[id] = { userId, country, number, verified: false };
-    sendJson(ctx.res, 201, { data: { id, country, number_masked: `••• ${number.slice(-2)}`, verified: false } });
-  });
-  const phoneOf = (ctx: RouteContext, userId: string) => {
-    const phone = ctx.state.onboarding.phones[ctx.params.id ?? ''];
-    if (!phone || phone.userId !== userId) throw new HttpError(404, 'Phone number not found');
-    return phone;
-  };
-  router.post('/v2/phone-numbers/:id/two-factor-code', (ctx) => {
-    const userId = signedIn(ctx);
-    if (!userId) return;
-    phoneOf(ctx, userId);
-    sendJson(ctx.res, 200, { data: {} });
-  });
-  router.post('/v2/phone-numbers/:id/verify', async (ctx) => {
-    const userId = signedIn(ctx);
-    if (!userId) return;
-    const phone = phoneOf(ctx, userId);
-    const body = await jsonBody(ctx);
-    if (body.token !== ctx.state.onboarding.fixture.smsCode) return fail(ctx, 400, 'invalid_token', 'That code is incorrect. Please try again.');
-    phone.verified = true;
-    complete(ctx.state.onboarding, userId, 'phone');
-    sendJson(ctx.res, 200, { data: { id: ctx.params.id, verified: true } });
   });
   router.post(
     '/v2/user/attestations',

@@ -5,12 +5,16 @@ import { STAND_IN_SMS_CODE } from '../../fixtures/onboarding';
 import { isRecord, readJson, sendError, sendJson } from '../http';
 import type { RouteContext, Router } from '../router';
 import { customerOf } from './accounts';
+import { completePhoneRequirement, owesPhoneRequirement } from './onboarding';
 import { requireUser } from './rest';
 import { sameSecret } from './sends';
 
 /** The second factor that confirms adding or removing a number: the customer's own code, or this one. */
 export const PHONE_TWO_FACTOR_CODE = '1234567';
 const TWO_FACTOR_HEADER = 'ks-2fa-token';
+
+/** The numbers of people signed up during a run, by the fixture data they belong to (a reset brings new data). */
+const signUpNumbers = new WeakMap<object, Record<string, PhoneNumberFixture[]>>();
 
 const wire = (p: PhoneNumberFixture) => ({ id: p.id, number: p.number, verified: p.verified, primary: p.primary });
 
@@ -43,13 +47,18 @@ export function registerPhoneNumbers(router: Router): void {
     const userId = requireUser(ctx);
     if (!userId) return undefined;
     const customer = customerOf(ctx.state, userId);
-    if (!customer) {
-      sendError(ctx.res, 404, 'not_found', 'Not found');
-      return undefined;
+    if (customer) {
+      customer.phoneNumbers ??= [];
+      return { userId, twoFactorCode: customer.twoFactorCode, numbers: customer.phoneNumbers };
     }
-    customer.phoneNumbers ??= [];
-    return { customer, numbers: customer.phoneNumbers };
+    // Someone signed up during this run has no customer record yet: their numbers live with the run's state.
+    const lists = (signUpNumbers.get(ctx.state.data) ?? signUpNumbers.set(ctx.state.data, {}).get(ctx.state.data))!;
+    lists[userId] ??= [];
+    return { userId, twoFactorCode: undefined, numbers: lists[userId] };
   };
+  // The onboarding's phone step adds the first number, with no second factor yet to confirm it; later ones need it.
+  const guarded = (ctx: RouteContext, found: NonNullable<ReturnType<typeof numbersOf>>) =>
+    owesPhoneRequirement(ctx.state, found.userId) || !found.numbers.some((p) => p.verified) || checkSecondFactor(ctx, found.twoFactorCode ?? PHONE_TWO_FACTOR_CODE);
 
   router.get('/v2/phone-numbers', (ctx) => {
     const found = numbersOf(ctx);
@@ -69,7 +78,7 @@ export function registerPhoneNumbers(router: Router): void {
     const digits = isRecord(body) && typeof body.number === 'string' ? body.number.replace(/\D/g, '') : '';
     const country = isRecord(body) && typeof body.country === 'string' ? body.country : '';
     if (digits.length < 6 || digits.length > 15 || !/^[A-Z]{2}$/.test(country)) return sendError(ctx.res, 400, 'invalid_phone_number', 'Please enter a valid phone number.');
-    if (!checkSecondFactor(ctx, found.customer.twoFactorCode ?? PHONE_TWO_FACTOR_CODE)) return;
+    if (!guarded(ctx, found)) return;
     const number = masked(digits, country);
     if (found.numbers.some((p) => p.number === number)) return sendError(ctx.res, 400, 'phone_number_taken', 'This phone number is already on your account.');
     const phone: PhoneNumberFixture = { id: `phone-${randomUUID()}`, number, verified: false, primary: false };
@@ -78,12 +87,15 @@ export function registerPhoneNumbers(router: Router): void {
   });
 
   router.post('/v2/phone-numbers/:id/verify', async (ctx) => {
-    const phone = numbersOf(ctx)?.numbers.find((p) => p.id === ctx.params.id);
+    const found = numbersOf(ctx);
+    const phone = found?.numbers.find((p) => p.id === ctx.params.id);
     if (!phone) return ctx.res.headersSent ? undefined : sendError(ctx.res, 404, 'not_found', 'Not found');
     const body = await readJson(ctx.req);
     const token = isRecord(body) && typeof body.token === 'string' ? body.token : '';
     if (!sameSecret(token, STAND_IN_SMS_CODE)) return sendError(ctx.res, 400, 'invalid_token', 'That code is incorrect. Check it and try again.');
     phone.verified = true;
+    // A verified number meets the onboarding's phone requirement.
+    if (found) completePhoneRequirement(ctx.state, found.userId);
     sendJson(ctx.res, 200, { data: wire(phone) });
   });
 
@@ -99,7 +111,7 @@ export function registerPhoneNumbers(router: Router): void {
     const index = found.numbers.findIndex((p) => p.id === ctx.params.id);
     if (index < 0) return sendError(ctx.res, 404, 'not_found', 'Not found');
     if (found.numbers[index]!.primary) return sendError(ctx.res, 400, 'primary_phone_number', 'Your primary phone number cannot be removed.');
-    if (!checkSecondFactor(ctx, found.customer.twoFactorCode ?? PHONE_TWO_FACTOR_CODE)) return;
+    if (!checkSecondFactor(ctx, found.twoFactorCode ?? PHONE_TWO_FACTOR_CODE)) return;
     found.numbers.splice(index, 1);
     sendJson(ctx.res, 200, { data: {} });
   });
