@@ -1,4 +1,4 @@
-import { useMemo } from 'react';
+import { useEffect, useMemo, useRef } from 'react';
 
 import { Button } from '@kestrova/components';
 import { UserResource, dataLayer, defaultLogger, resetOfflineGraphqlCache, resetOfflineRestHooksCache, useFetcher } from '@kestrova/data-layer';
@@ -24,6 +24,8 @@ export function DebugAccessTokenScreen() {
   const token = useAccessToken();
   const fetchEntryCard = useFetcher(useMemo(() => toResourceShape(csf().services.LoyaltyService.getLoyaltyEntryCard()), []));
   const fetchUser = useFetcher(useMemo(() => UserResource.userShape(), []));
+  const secondWave = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  useEffect(() => () => clearTimeout(secondWave.current), []);
   const mockExpired = async () => {
     defaultLogger.debug('Mock expired clicked');
     await dataLayer().tokenManager.__testInvalidateAccessToken?.();
@@ -35,7 +37,8 @@ export function DebugAccessTokenScreen() {
     // Three reads at once, then the same three again: as the first screens of a start with an expired token send them.
     const wave = () => [fetchEntryCard({}), fetchEntryCard({}), fetchUser({})].map((read) => read.catch(() => undefined));
     wave();
-    setTimeout(wave, REPRODUCTION_WAVE_GAP_MS);
+    clearTimeout(secondWave.current);
+    secondWave.current = setTimeout(wave, REPRODUCTION_WAVE_GAP_MS);
   };
 
   return (

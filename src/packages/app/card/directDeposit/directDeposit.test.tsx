@@ -140,7 +140,7 @@ describe('the direct-deposit flow', () => {
     });
     // The loader stands until the page's first load.
     expect(screen.getByTestId('FullScreenLoader')).toBeOnTheScreen();
-    fireEvent(widget, 'loadEnd', { nativeEvent: { url: uri } });
+    fireEvent(widget, 'load', { nativeEvent: { url: uri } });
     expect(screen.queryByTestId('FullScreenLoader')).toBeNull();
 
     const post = (url: string, data: string) => fireEvent(screen.getByTestId('DirectDepositAutomaticSetup.widget'), 'message', { nativeEvent: { url, data } });

@@ -29,7 +29,8 @@ export function WidgetPage({ uri, origin, title, testID, onMessage, onLoadEnd, o
       javaScriptEnabled
       allowsBackForwardNavigationGestures
       onMessage={handleMessage}
-      onLoadEnd={() => onLoadEnd?.()}
+      // Only a load that succeeded ends the wait: the platform's load end also follows a failed load.
+      onLoad={() => onLoadEnd?.()}
       onError={({ nativeEvent }) => onLoadError?.(`code ${nativeEvent.code}`)}
       onHttpError={({ nativeEvent }) => onLoadError?.(`status ${nativeEvent.statusCode}`)}
     />
