@@ -4,6 +4,7 @@ import type { AddressInfo } from 'node:net';
 import type { FixtureSetName } from '../fixtures';
 import { registerAccounts } from './areas/accounts';
 import { registerCardLinking } from './areas/cardLinking';
+import { registerCardWidgetPages } from './areas/cardManagement';
 import { registerDebitCardPages } from './areas/debitCard';
 import { registerPayrollWidget } from './areas/payrollWidget';
 import { registerContentDelivery } from './areas/assetPage';
@@ -111,6 +112,7 @@ export async function createStandIn(options: StandInOptions = {}): Promise<Stand
   registerAuthorizedRedirect(router);
   registerCardLinking(router);
   registerDebitCardPages(router);
+  registerCardWidgetPages(router);
   registerPayrollWidget(router);
   registerAccounts(router);
   registerOnboarding(router);

@@ -18,6 +18,19 @@ export type StandInCardApplication = {
   state: string;
 };
 
+/**
+ * What cardholders asked of their card: lock switches, replacement cards (their addresses and reason; the social
+ * security number never), billing addresses, activations and PINs set (who, never the PIN).
+ */
+export type StandInCardManagement = {
+  locks: { userId: string; lockCard: boolean }[];
+  replacements: { userId: string; reason: string; residentialAddress: Record<string, string>; shippingAddress: Record<string, string>; nameOnCard: string }[];
+  billingUpdates: { userId: string; address: Record<string, string> }[];
+  activations: string[];
+  pinsSet: string[];
+  widgetTokens: Record<string, { userId: string; task: 'activate' | 'set-pin' }>;
+};
+
 /** Public test credentials of the stand-in's OAuth client; they open nothing but this server. */
 export const STAND_IN_CLIENT = {
   clientId: '0000000000000000000000000000000000000000000000000000000000000001',
@@ -80,6 +93,8 @@ export type StandInState = {
   cardApplications: StandInCardApplication[];
   /** Customers who asked to join the card waitlist since the last reset, one entry per request. */
   cardWaitlistJoins: string[];
+  /** Card management since the last reset: each request as it arrived, and the processor pages' one-time addresses. */
+  cardManagement: StandInCardManagement;
   /** The brokerage markets and every customer's orders (placed ones included) since the last reset. */
   brokerage: { products: BrokerageProductFixture[]; orders: BrokerageOrderFixture[]; book: BrokerageBookScript };
 };
@@ -219,6 +234,7 @@ export function createState(fixtureSet: FixtureSetName = 'signedOut'): StandInSt
     onboarding: createOnboardingState(data.customers),
     cardApplications: [],
     cardWaitlistJoins: [],
+    cardManagement: { locks: [], replacements: [], billingUpdates: [], activations: [], pinsSet: [], widgetTokens: {} },
     brokerage: { products: brokerageProducts(), orders: brokerageOrders().filter((o) => data.customers.some((c) => c.id === o.userId)), book: { levels: 20, paused: false, patchesSent: 0 } },
   };
 }

@@ -2,6 +2,7 @@ import { isFixtureSetName } from '../../fixtures';
 import { parseFault } from '../faults';
 import { isRecord, readJson, sendJson } from '../http';
 import type { Router } from '../router';
+import type { StandInState } from '../state';
 import { resetState } from '../state';
 import { confirmDevice, revokeSessions } from './oauth';
 import { type PushPayload, parsePushPayload } from './pushDelivery';
@@ -21,7 +22,8 @@ export type ControlDeps = {
  * `notification` to every open browser build of the mocked end-to-end environment), "forgetPersistedQueries" (the
  * GraphQL endpoint knows no persisted id until a query's text is posted again, up to the next reset or load).
  * "cardEligibility" sets every customer's card eligibility `state`; GET "/__control/card" lists the card
- * applications, waitlist joins and eligibility states.
+ * applications, waitlist joins and eligibility states, and the card management requests with each customer's
+ * card (locked, activated, billing address).
  * GET "/__control/requests" lists the requests seen since the last reset; GET "/__control/telemetry" the analytics
  * batches and crash copies.
  */
@@ -111,7 +113,16 @@ export function registerControl(router: Router, deps: ControlDeps): void {
     }
   });
   router.get('/__control/card', ({ res, state }) =>
-    sendJson(res, 200, { applications: state.cardApplications, waitlistJoins: state.cardWaitlistJoins, eligibility: state.data.customers.map((c) => ({ id: c.id, state: c.cardEligibilityState ?? null })) }),
+    sendJson(res, 200, { applications: state.cardApplications, waitlistJoins: state.cardWaitlistJoins, management: cardManagementRecords(state), eligibility: state.data.customers.map((c) => ({ id: c.id, state: c.cardEligibilityState ?? null })) }),
   );
   router.get('/__control/requests', ({ res, state }) => sendJson(res, 200, { requests: state.requestLog }));
+}
+
+/** The card management requests as they arrived, and where each customer's card stands now (no one-time addresses). */
+function cardManagementRecords(state: StandInState) {
+  const { widgetTokens: _addresses, ...requests } = state.cardManagement;
+  return {
+    ...requests,
+    cards: state.data.customers.map((c) => ({ id: c.id, locked: c.cardLocked === true, activated: c.cardActivated !== false, pinSet: c.cardPinSet === true, billingAddress: c.cardBillingAddress ?? null })),
+  };
 }

@@ -3,6 +3,7 @@ import { type CustomerFixture, type PromoCardFixture, transferPaymentMethods } f
 import { HttpError } from '../http';
 import type { StandInState } from '../state';
 import { customerOf } from './accounts';
+import { cardStateOf } from './cardManagement';
 import { depositPendingBankAccounts, emailPendingBankAccounts } from './paymentMethods';
 
 /**
@@ -187,6 +188,7 @@ export const homeAlertRpcMethods: readonly [string, Method][] = [
     `${AUTHED}.card.Card/GetCardSummary`,
     (input) => ({
       ...(typeof cardSummary === 'function' ? cardSummary(input) : structuredClone(cardSummary)),
+      ...cardStateOf(customerOf(input.state, input.userId)),
       clawback_states: (customerOf(input.state, input.userId)?.cardClawbackStates ?? []).map((state) => ({ state })),
     }),
   ],

@@ -17,6 +17,7 @@ import { notificationRpcMethods } from './notifications';
 import { nuxMethods } from './nux';
 import { cardEligibilityRpcMethod, onboardingRpcMethods } from './onboarding';
 import { cardIssuanceRpcMethods } from './cardIssuance';
+import { cardManagementRpcMethods } from './cardManagement';
 import { isEmailVerificationPending } from './paymentMethods';
 import { receiveRpcMethods } from './receive';
 import { recipientRpcMethods } from './recipients';
@@ -55,6 +56,7 @@ export const rpcMethods = new Map<string, RpcMethod>([
   ...clawbackRpcMethods.map(([path, method]): [string, RpcMethod] => [path, ({ body, ctx }) => method({ body, state: ctx.state, userId: userForAccessToken(ctx.state, bearerToken(ctx.req)) ?? '' })]),
   ...borrowRpcMethods.map(([path, method]): [string, RpcMethod] => [path, ({ params, body, ctx }) => method({ params, body, state: ctx.state, userId: userForAccessToken(ctx.state, bearerToken(ctx.req)) ?? '', origin: publicOrigin(ctx.req) })]),
   ...loyaltyQuizRpcMethods.map(([path, method]): [string, RpcMethod] => [path, ({ params, body, ctx }) => method({ params, body, state: ctx.state, userId: userForAccessToken(ctx.state, bearerToken(ctx.req)) ?? '', origin: publicOrigin(ctx.req) })]),
+  ...cardManagementRpcMethods.map(([path, method]): [string, RpcMethod] => [path, ({ params, body, ctx }) => method({ params, body, state: ctx.state, userId: userForAccessToken(ctx.state, bearerToken(ctx.req)) ?? '', origin: publicOrigin(ctx.req) })]),
   ...cardIssuanceRpcMethods.map(([path, method]): [string, RpcMethod] => [path, ({ params, body, ctx }) => method({ params, body, state: ctx.state, userId: userForAccessToken(ctx.state, bearerToken(ctx.req)) ?? '', origin: publicOrigin(ctx.req) })]),
   ...stakingRpcMethods.map(([path, method]): [string, RpcMethod] => [path, ({ params, body, ctx }) => method({ params, body, state: ctx.state, userId: userForAccessToken(ctx.state, bearerToken(ctx.req)) ?? '' })]),
   ...waitlistRpcMethods.map(([path, method]): [string, RpcMethod] => [path, ({ params, body, ctx }) => method({ params, body, state: ctx.state, userId: userForAccessToken(ctx.state, bearerToken(ctx.req)) ?? '', origin: publicOrigin(ctx.req) })]),
