@@ -28,7 +28,7 @@ export type StandInCardManagement = {
   billingUpdates: { userId: string; address: Record<string, string> }[];
   activations: string[];
   pinsSet: string[];
-  widgetTokens: Record<string, { userId: string; task: 'activate' | 'set-pin' }>;
+  widgetTokens: Map<string, { userId: string; task: 'activate' | 'set-pin' }>;
 };
 
 /** Public test credentials of the stand-in's OAuth client; they open nothing but this server. */
@@ -234,7 +234,7 @@ export function createState(fixtureSet: FixtureSetName = 'signedOut'): StandInSt
     onboarding: createOnboardingState(data.customers),
     cardApplications: [],
     cardWaitlistJoins: [],
-    cardManagement: { locks: [], replacements: [], billingUpdates: [], activations: [], pinsSet: [], widgetTokens: {} },
+    cardManagement: { locks: [], replacements: [], billingUpdates: [], activations: [], pinsSet: [], widgetTokens: new Map() },
     brokerage: { products: brokerageProducts(), orders: brokerageOrders().filter((o) => data.customers.some((c) => c.id === o.userId)), book: { levels: 20, paused: false, patchesSent: 0 } },
   };
 }

@@ -69,7 +69,7 @@ type WidgetTask = 'activate' | 'set-pin';
 /** A one-time address of the processor's page for one task of this customer's card. */
 function widgetUrl(state: StandInState, userId: string, origin: string, task: WidgetTask): { url: string } {
   const token = randomBytes(12).toString('hex');
-  state.cardManagement.widgetTokens[token] = { userId, task };
+  state.cardManagement.widgetTokens.set(token, { userId, task });
   const success = `${origin}/card/${task === 'activate' ? 'activate-success' : 'set-pin-success'}`;
   return { url: `${origin}/card-widget/${task}?token=${token}&success_url=${encodeURIComponent(success)}` };
 }
@@ -140,7 +140,7 @@ const taskOf = (value: string | undefined): WidgetTask | undefined => (value ===
 function showWidget(ctx: RouteContext): void {
   const task = taskOf(ctx.params.task);
   const token = ctx.url.searchParams.get('token') ?? '';
-  const entry = ctx.state.cardManagement.widgetTokens[token];
+  const entry = ctx.state.cardManagement.widgetTokens.get(token);
   if (!task || !entry || entry.task !== task) {
     ctx.res.writeHead(404, PAGE_HEADERS);
     ctx.res.end(widgetPage('This link has expired', '<p>Please start again from the app.</p>'));
@@ -161,7 +161,7 @@ async function submitWidget(ctx: RouteContext): Promise<void> {
   const task = taskOf(ctx.params.task);
   const form = new URLSearchParams(await readBody(ctx.req));
   const token = form.get('token') ?? '';
-  const entry = ctx.state.cardManagement.widgetTokens[token];
+  const entry = ctx.state.cardManagement.widgetTokens.get(token);
   if (!task || !entry || entry.task !== task) {
     ctx.res.writeHead(404, PAGE_HEADERS);
     ctx.res.end(widgetPage('This link has expired', '<p>Please start again from the app.</p>'));
@@ -182,7 +182,7 @@ async function submitWidget(ctx: RouteContext): Promise<void> {
     if (customer) customer.cardActivated = true;
   }
   // Each address serves one task once.
-  delete ctx.state.cardManagement.widgetTokens[token];
+  ctx.state.cardManagement.widgetTokens.delete(token);
   const origin = publicOrigin(ctx.req);
   const success = form.get('success_url') ?? '';
   const expected = `${origin}/card/${task === 'activate' ? 'activate-success' : 'set-pin-success'}`;
