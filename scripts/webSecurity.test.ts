@@ -13,14 +13,14 @@ describe('the web export’s security policy', () => {
     [
       'a build talking to the page’s own origin',
       { EXPO_PUBLIC_API_ENV: 'e2e_test_ios', EXPO_PUBLIC_API_HOST: 'origin' },
-      { connect: ["'self'"], frame: ["'self'"] },
+      { connect: ["'self'"], frame: ["'self'", 'https://card-widgets.kestrova.com', 'https://card-widgets-sandbox.kestrova.com'] },
     ],
     [
       'a production build',
       { EXPO_PUBLIC_API_ENV: 'production', EXPO_PUBLIC_API_HOST: '' },
       {
         connect: ["'self'", 'https://api.kestrova.com', 'https://www.kestrova.com', 'wss://api.kestrova.com', 'https://www.google.com', 'https://www.gstatic.com'],
-        frame: ["'self'", 'https://www.kestrova.com', 'https://www.google.com', 'https://www.gstatic.com'],
+        frame: ["'self'", 'https://www.kestrova.com', 'https://card-widgets.kestrova.com', 'https://card-widgets-sandbox.kestrova.com', 'https://www.google.com', 'https://www.gstatic.com'],
       },
     ],
   ])('lets %s reach its hosts, socket and card page and nothing else', async (_, env, expected) => {

@@ -1,4 +1,5 @@
 import { type ApiEnvironment, apiHost, host, staticAssetHost, targetEnvironment } from './hosts';
+import { cardWidget } from './cardWidget';
 import { contentDelivery } from './contentDelivery';
 import { payrollWidget } from './payrollWidget';
 import { placesApiHost } from './places';
@@ -24,6 +25,13 @@ export const webHosting = {
   botCheckOrigins: STAND_IN_BOT_CHECK.has(targetEnvironment) ? [apiHost] : ['https://www.google.com', 'https://www.gstatic.com'],
   /** The payroll partner's widget page, framed by the direct-deposit set-up; undefined when the build has none. */
   payrollWidgetHost: payrollWidget.host,
+  /** The card processor's activation and PIN pages, framed by the card's activation and PIN screens. */
+  cardWidgetOrigins: cardWidget.widgetHosts.map((name) => `${cardWidget.widgetScheme}//${name}${name === new URL(apiHost).hostname ? portOf(apiHost) : ''}`),
   /** The price socket's machine: its own setting, else the API host's. */
   priceSocketUrl: priceSocketHost ? `https://${priceSocketHost}` : apiHost,
 };
+
+function portOf(url: string): string {
+  const { port } = new URL(url);
+  return port ? `:${port}` : '';
+}

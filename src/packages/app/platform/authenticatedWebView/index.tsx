@@ -9,7 +9,7 @@ export { AUTHENTICATE_EVENT, REDIRECT_TO_APP_EVENT, type AuthenticatedWebViewPro
 export { type PostMessage, formatPostMessage, isAllowedPage, isAppAddress, isOnOrigin, parsePostMessage } from './postMessage';
 
 /** A page of the site in the platform web view, signed in with the user's bearer token. */
-export function AuthenticatedWebView({ uri, pageOrigin, appScheme, accessToken, onRedirectToApp, onPostMessage, onNavigationStateChange, onLoadError, webviewRef, title, testID, allowedHosts, onExternalLink, onPageLoaded }: AuthenticatedWebViewProps) {
+export function AuthenticatedWebView({ uri, pageOrigin, appScheme, accessToken, onRedirectToApp, onPostMessage, onNavigationStateChange, onLoadError, webviewRef, title, testID, allowedHosts, onExternalLink, onPageLoaded, shouldStartLoad, requestHeaders }: AuthenticatedWebViewProps) {
   const view = useRef<WebView>(null);
   useImperativeHandle(
     webviewRef,
@@ -17,7 +17,7 @@ export function AuthenticatedWebView({ uri, pageOrigin, appScheme, accessToken, 
     [],
   );
   // A new source (a new token) loads the page again.
-  const source = useMemo(() => ({ uri, headers: accessToken ? { Authorization: `Bearer ${accessToken}` } : {} }), [uri, accessToken]);
+  const source = useMemo(() => ({ uri, headers: { ...requestHeaders, ...(accessToken ? { Authorization: `Bearer ${accessToken}` } : {}) } }), [uri, accessToken, requestHeaders]);
 
   const onShouldStartLoadWithRequest = useCallback(
     ({ url }: ShouldStartLoadRequest) => {
@@ -25,6 +25,7 @@ export function AuthenticatedWebView({ uri, pageOrigin, appScheme, accessToken, 
         onRedirectToApp(url);
         return false;
       }
+      if (shouldStartLoad) return shouldStartLoad(url);
       if (allowedHosts) {
         if (isAllowedPage(url, pageOrigin, allowedHosts)) return true;
         onExternalLink?.(url);
@@ -32,7 +33,7 @@ export function AuthenticatedWebView({ uri, pageOrigin, appScheme, accessToken, 
       }
       return isLoadablePage(url, pageOrigin);
     },
-    [appScheme, pageOrigin, onRedirectToApp, allowedHosts, onExternalLink],
+    [appScheme, pageOrigin, onRedirectToApp, allowedHosts, onExternalLink, shouldStartLoad],
   );
   const onMessage = useCallback(
     ({ nativeEvent }: WebViewMessageEvent) => {

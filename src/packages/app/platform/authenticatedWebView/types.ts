@@ -35,6 +35,13 @@ export type AuthenticatedWebViewProps = {
    */
   allowedHosts?: readonly string[];
   onExternalLink?: (url: string) => void;
+  /**
+   * When given, decides every load the page starts after the app-link check (true loads it), in place of
+   * `allowedHosts`. Phones only: a browser frame's own navigation cannot be seen.
+   */
+  shouldStartLoad?: (url: string) => boolean;
+  /** Further request headers of the first load (phones only; a frame cannot send headers). */
+  requestHeaders?: Readonly<Record<string, string>>;
   /** A page finished loading; `url` is the page's address where the platform can tell, else the one asked for. */
   onPageLoaded?: (url: string) => void;
   /** What the page is, for screen readers. */
