@@ -58,7 +58,7 @@ export function useActivationMessages(completed: boolean): ActivationMessages {
 
 /** The fetcher and the invalidator of one of the processor page addresses. */
 export function useCardWebPageAddress(task: 'activate' | 'setPin'): { fetchURL: (params: Record<string, never>) => Promise<CardWebPageUrl>; invalidateURL: (params: Record<string, never>) => void } {
-  const shape = useMemo(task === 'activate' ? activationUrlShape : setPinUrlShape, [task]);
+  const shape = useMemo(() => (task === 'activate' ? activationUrlShape() : setPinUrlShape()), [task]);
   const fetchURL = useFetcher(shape);
   const invalidateURL = useInvalidator(shape);
   return useMemo(() => ({ fetchURL: (params: Record<string, never>) => fetchURL(params), invalidateURL: (params: Record<string, never>) => invalidateURL(params) }), [fetchURL, invalidateURL]);
