@@ -6,6 +6,7 @@ import { registerAccounts } from './areas/accounts';
 import { registerCardLinking } from './areas/cardLinking';
 import { registerCardWidgetPages } from './areas/cardManagement';
 import { registerDebitCardPages } from './areas/debitCard';
+import { registerCardHomeControl } from './areas/cardHome';
 import { registerPayrollWidget } from './areas/payrollWidget';
 import { registerContentDelivery } from './areas/assetPage';
 import { registerAppToApp } from './areas/appToApp';
@@ -113,6 +114,7 @@ export async function createStandIn(options: StandInOptions = {}): Promise<Stand
   registerCardLinking(router);
   registerDebitCardPages(router);
   registerCardWidgetPages(router);
+  registerCardHomeControl(router);
   registerPayrollWidget(router);
   registerAccounts(router);
   registerOnboarding(router);

@@ -18,6 +18,7 @@ import { nuxMethods } from './nux';
 import { cardEligibilityRpcMethod, onboardingRpcMethods } from './onboarding';
 import { cardIssuanceRpcMethods } from './cardIssuance';
 import { cardManagementRpcMethods } from './cardManagement';
+import { cardHomeRpcMethods } from './cardHome';
 import { isEmailVerificationPending } from './paymentMethods';
 import { receiveRpcMethods } from './receive';
 import { recipientRpcMethods } from './recipients';
@@ -51,6 +52,8 @@ export const rpcMethods = new Map<string, RpcMethod>([
   ...sendsRpcMethods.map(([path, method]): [string, RpcMethod] => [path, ({ params, body, ctx }) => method({ params, body, state: ctx.state, userId: userForAccessToken(ctx.state, bearerToken(ctx.req)) ?? '' })]),
   ...homeSectionRpcMethods.map(([path, method]): [string, RpcMethod] => [path, ({ params, ctx }) => method({ params, ctx })]),
   ...homeAlertRpcMethods.map(([path, method]): [string, RpcMethod] => [path, ({ params, body, ctx }) => method({ params, body, state: ctx.state, userId: userForAccessToken(ctx.state, bearerToken(ctx.req)) ?? '' })]),
+  // After the home alerts: the card home's summary and dismissals build on theirs.
+  ...cardHomeRpcMethods.map(([path, method]): [string, RpcMethod] => [path, ({ params, body, ctx }) => method({ params, body, state: ctx.state, userId: userForAccessToken(ctx.state, bearerToken(ctx.req)) ?? '' })]),
   ...authorizedRedirectRpcMethods.map(([path, method]): [string, RpcMethod] => [path, ({ ctx }) => method({ state: ctx.state, userId: userForAccessToken(ctx.state, bearerToken(ctx.req)) ?? '' })]),
   ...bankEmailVerificationRpcMethods(isEmailVerificationPending).map(([path, method]): [string, RpcMethod] => [path, ({ body, ctx }) => method({ body, state: ctx.state, userId: userForAccessToken(ctx.state, bearerToken(ctx.req)) ?? '' })]),
   ...clawbackRpcMethods.map(([path, method]): [string, RpcMethod] => [path, ({ body, ctx }) => method({ body, state: ctx.state, userId: userForAccessToken(ctx.state, bearerToken(ctx.req)) ?? '' })]),

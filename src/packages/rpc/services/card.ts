@@ -195,7 +195,7 @@ export const GetCardSummaryResponse = defineRecord('GetCardSummaryResponse', {
   supportUrl: text,
   pinIsSet: boolean,
   lastFourCardDigits: text,
-  disclaimers: objects,
+  disclaimers: texts,
   rewardsSummary: record(RewardsSummary),
   name: text,
   userCreatedAt: date,
