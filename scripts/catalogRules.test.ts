@@ -1,4 +1,15 @@
-import { CATALOG_HEADER, PLURAL_CATEGORIES, catalogProblems, sourceProblems } from './catalogRules';
+import appOrder from './catalogOrder/app.json';
+import onboardingOrder from './catalogOrder/onboarding.json';
+import {
+  CATALOG_HEADER,
+  type CatalogOrder,
+  PLURAL_CATEGORIES,
+  catalogProblems,
+  catalogSequence,
+  compareInventory,
+  orderProblems,
+  sourceProblems,
+} from './catalogRules';
 
 const source = {
   'Send.title': { defaultMessage: 'Send {asset}', description: 'Header' },
@@ -106,5 +117,98 @@ describe('PLURAL_CATEGORIES', () => {
     ['pt-PT', 0, 'other'],
   ])('under %s a count of %i is %s', (tag, count, category) => {
     expect(new Intl.PluralRules(tag).select(count)).toBe(category);
+  });
+});
+
+describe('catalog order', () => {
+  const order: CatalogOrder = {
+    catalog: [
+      { id: 'CountryName.AT', source: 'none', description: 'Austria' },
+      { id: 'CountryName.DE', source: 'none', description: 'Germany' },
+      { id: 'Send.title', args: ['asset'] },
+      { id: 'Send.disclosure', args: ['amount', '<link>'], note: false },
+      { id: 'formatDuration.minutes', args: ['numberOf'], source: 'none', description: 'Minutes' },
+      { id: 'OrdinalFormatter.zero', source: 'empty' },
+      { id: 'Send.later', args: ['date'] },
+    ],
+    uncatalogued: [{ id: 'Send.englishOnly', args: ['count'] }],
+  };
+  const inOrder = {
+    smartling: CATALOG_HEADER,
+    'CountryName.AT': { description: 'Austria', defaultMessage: 'Österreich' },
+    'CountryName.DE': { description: 'Germany' },
+    'Send.title': { description: 'Header', defaultMessage: '{asset} senden' },
+    'Send.disclosure': {},
+    'formatDuration.minutes': { description: 'Minutes', defaultMessage: '{numberOf} Minuten' },
+    'OrdinalFormatter.zero': { description: 'Never formatted' },
+  };
+  const sequence = (name: string) => catalogSequence(order, name, source).map((e) => e.id);
+
+  it('puts the country names first in the reference catalog and last in the others, and leaves out ids the code lacks', () => {
+    expect(sequence('de')).toEqual(['CountryName.AT', 'CountryName.DE', 'Send.title', 'Send.disclosure', 'formatDuration.minutes', 'OrdinalFormatter.zero']);
+    expect(sequence('ja')).toEqual(['Send.title', 'Send.disclosure', 'formatDuration.minutes', 'OrdinalFormatter.zero', 'CountryName.AT', 'CountryName.DE']);
+  });
+
+  it('accepts a catalog in its order, with untranslated entries and texts for ids no descriptor carries', () => {
+    expect(catalogProblems(inOrder, source, ['de'], catalogSequence(order, 'de', source))).toEqual([]);
+  });
+
+  it.each([
+    ['an id of the order left out', { 'Send.title': undefined }, 'lacks 1 id of its order: Send.title'],
+    ['a text for a message without English source', { 'OrdinalFormatter.zero': { description: 'Never formatted', defaultMessage: 'te' } }, '"OrdinalFormatter.zero" has a text'],
+    ['a note where the English catalog has none', { 'Send.disclosure': { description: 'Legal line' } }, '"Send.disclosure" has a note where the English catalog has none'],
+    ['a note that drifted from the English one', { 'Send.title': { description: 'Old header', defaultMessage: '{asset} senden' } }, '"Send.title" has a note where the English catalog has another'],
+    ['a text for an id without descriptor that drops its argument', { 'formatDuration.minutes': { description: 'Minutes', defaultMessage: 'Minuten' } }, '"formatDuration.minutes" leaves out {numberOf}'],
+    ['an id neither the code nor the order has', { 'CountryName.XX': { description: 'Nowhere' } }, '"CountryName.XX" is not a message the code defines'],
+  ])('rejects %s', (_case, change, problem) => {
+    const catalog = Object.fromEntries(Object.entries({ ...inOrder, ...change }).filter(([, v]) => v !== undefined));
+    expect(catalogProblems(catalog, source, ['de'], catalogSequence(order, 'de', source))).toContainEqual(expect.stringContaining(problem));
+  });
+
+  it('names the first id out of place', () => {
+    const { 'CountryName.DE': de, ...rest } = inOrder;
+    expect(orderProblems(Object.keys({ ...rest, 'CountryName.DE': de }).slice(1), sequence('de'))).toEqual([
+      '"Send.title" stands where "CountryName.DE" belongs (entry 2 of the order): run npm run messages',
+    ]);
+  });
+
+  it('compares the code with the inventory: missing ids with their arguments, unnamed ids, other arguments', () => {
+    const code = {
+      'Send.title': { defaultMessage: 'Send {asset} to {name}', description: 'Header' },
+      'Send.disclosure': { defaultMessage: 'Read the <link>terms</link> before sending {amount}.', description: 'Legal line' },
+      'OrdinalFormatter.zero': { description: 'Never formatted' },
+      'Send.extra': { defaultMessage: 'Extra', description: 'Not in the inventory' },
+      'Camera.shared': { defaultMessage: 'Shared', description: 'Named by the other package' },
+    };
+    expect(compareInventory(code, order, new Set(['Camera.shared']))).toEqual({
+      missing: [
+        { id: 'Send.later', args: ['date'], formatted: true, catalogued: true },
+        { id: 'Send.englishOnly', args: ['count'], formatted: true, catalogued: false },
+      ],
+      unnamed: ['Send.extra'],
+      mismatched: [{ id: 'Send.title', expected: ['asset'], actual: ['asset', 'name'] }],
+    });
+  });
+});
+
+describe('the inventories', () => {
+  const ids = (order: CatalogOrder) => order.catalog.map((e) => e.id);
+  it('give the reference catalog 250 country names sorted by code, then 2,240 shared ids, each once', () => {
+    const all = ids(appOrder as CatalogOrder);
+    const countries = all.slice(0, 250);
+    expect(countries.every((id) => /^CountryName\.[A-Z]{2}$/.test(id))).toBe(true);
+    expect([...countries].sort()).toEqual(countries);
+    expect(all.slice(250).some((id) => id.startsWith('CountryName.'))).toBe(false);
+    expect(new Set(all).size).toBe(2490);
+    expect(all).toHaveLength(2490);
+  });
+
+  it('give the onboarding catalogs 597 ids, each once, with the two records that stay empty', () => {
+    const order = onboardingOrder as CatalogOrder;
+    expect(new Set(ids(order)).size).toBe(597);
+    expect(order.catalog.filter((e) => e.source === 'empty').map((e) => e.id)).toEqual([
+      'SecureAccountCheckpointScene.header',
+      'EDPCPersonalInfoScreen.over75_validator_required',
+    ]);
   });
 });

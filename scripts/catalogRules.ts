@@ -194,21 +194,100 @@ function textProblems(id: string, text: string, sourceText: string | undefined, 
   return problems;
 }
 
+/** What a message names, written as its inventory lists it: argument names, and tags as "<name>". */
+export function messageArguments(text: string | undefined): string[] | undefined {
+  if (text === undefined) return [];
+  const parsed = parseMessage(text);
+  if ('error' in parsed) return undefined;
+  return [...parsed.shape.args, ...[...parsed.shape.tags].map((tag) => `<${tag}>`)].sort();
+}
+
+/** An English source message that names exactly the given arguments and tags, to bind texts of ids the code has no descriptor for. */
+function messageNaming(args: readonly string[]): string {
+  return args.map((arg) => (arg.startsWith('<') ? `${arg}x</${arg.slice(1)}` : `{${arg}}`)).join(' ');
+}
+
+/**
+ * One id of a catalog order, as the inventory of the package's messages lists it.
+ */
+export type OrderEntry = {
+  readonly id: string;
+  /** The arguments the screens pass, and tags as "<name>"; none when absent. */
+  readonly args?: readonly string[];
+  /** false: the catalogs carry no note for translators under this id. */
+  readonly note?: boolean;
+  /** false: the code defines the message but no screen shows it. */
+  readonly formatted?: boolean;
+  /** "none": no descriptor in the code carries the id; "empty": its descriptor has no English text, and no catalog gives one. */
+  readonly source?: 'none' | 'empty';
+  /** The note for translators of an id that no descriptor carries. */
+  readonly description?: string;
+};
+
+/** A package's inventory: the ids its catalogs carry, in catalog order, and the ids its screens show in English only. */
+export type CatalogOrder = {
+  readonly catalog: readonly OrderEntry[];
+  readonly uncatalogued?: readonly { readonly id: string; readonly args?: readonly string[] }[];
+};
+
+/** The reference catalog: it carries the country names ahead of everything else; the others carry them last. */
+export const REFERENCE_CATALOG = 'de';
+export const COUNTRY_NAME_PREFIX = 'CountryName.';
+
+/**
+ * The ids of one catalog file, in its order: those of the order that the code defines, or that no descriptor
+ * carries by design. An id the code lacks joins the catalogs once a screen defines it.
+ */
+export function catalogSequence(order: CatalogOrder, catalogName: string, source: SourceCatalog): OrderEntry[] {
+  const carried = order.catalog.filter((e) => e.source === 'none' || Object.hasOwn(source, e.id));
+  if (catalogName === REFERENCE_CATALOG) return carried;
+  const isCountry = (entry: OrderEntry) => entry.id.startsWith(COUNTRY_NAME_PREFIX);
+  return [...carried.filter((e) => !isCountry(e)), ...carried.filter(isCountry)];
+}
+
+/**
+ * The note a catalog entry carries: the English catalog's for a message of the code, the inventory's for an id
+ * without a descriptor, none where the inventory says so.
+ */
+export function expectedDescription(entry: OrderEntry, source: SourceCatalog): string | undefined {
+  if (entry.note === false) return undefined;
+  return entry.description ?? source[entry.id]?.description;
+}
+
+/** Ids out of place in a catalog: those it lacks, those no order names, and the first that stands out of order. */
+export function orderProblems(ids: readonly string[], expected: readonly string[]): string[] {
+  const problems: string[] = [];
+  const wanted = new Set(expected);
+  const present = new Set(ids);
+  const missing = expected.filter((id) => !present.has(id));
+  if (missing.length) problems.push(`lacks ${missing.length} ${missing.length === 1 ? 'id' : 'ids'} of its order: ${missing.join(', ')}`);
+  const known = ids.filter((id) => wanted.has(id));
+  const sequence = expected.filter((id) => present.has(id));
+  const at = known.findIndex((id, i) => id !== sequence[i]);
+  if (at >= 0) problems.push(`"${known[at]}" stands where "${sequence[at]}" belongs (entry ${at + 1} of the order): run npm run messages`);
+  return problems;
+}
+
 /**
  * Faults of one translated catalog against the English source of its package, under the locale tags that
- * select it. An empty list means the catalog is sound.
+ * select it, and against its order when one is given. An empty list means the catalog is sound; a missing text
+ * is no fault (the screen shows the English source).
  */
-export function catalogProblems(catalog: unknown, source: SourceCatalog, locales: readonly string[]): string[] {
+export function catalogProblems(catalog: unknown, source: SourceCatalog, locales: readonly string[], order?: readonly OrderEntry[]): string[] {
   if (!isRecord(catalog)) return ['the catalog is not a JSON object'];
   const problems: string[] = [];
   const ids = Object.keys(catalog);
   if (ids[0] !== CATALOG_HEADER_KEY || !sameJson(catalog[CATALOG_HEADER_KEY], CATALOG_HEADER)) {
     problems.push(`the catalog does not begin with the "${CATALOG_HEADER_KEY}" header`);
   }
+  const ordered = new Map((order ?? []).map((entry) => [entry.id, entry]));
+  if (order) problems.push(...orderProblems(ids.filter((id) => id !== CATALOG_HEADER_KEY), order.map((e) => e.id)));
   for (const id of ids) {
     if (id === CATALOG_HEADER_KEY) continue;
     const entry = catalog[id];
-    if (!Object.hasOwn(source, id)) {
+    const listed = ordered.get(id);
+    const withoutDescriptor = listed?.source === 'none';
+    if (!Object.hasOwn(source, id) && !withoutDescriptor) {
       problems.push(`"${id}" is not a message the code defines`);
       continue;
     }
@@ -216,9 +295,53 @@ export function catalogProblems(catalog: unknown, source: SourceCatalog, locales
       problems.push(`"${id}" must hold only a "description" and a "defaultMessage" text`);
       continue;
     }
+    if (listed?.source === 'empty' && entry.defaultMessage !== undefined) {
+      problems.push(`"${id}" has a text, but its message has no English source and is never shown`);
+    }
+    if (listed && entry.description !== expectedDescription(listed, source)) {
+      problems.push(`"${id}" has ${entry.description === undefined ? 'no note' : 'a note'} where the English catalog has ${expectedDescription(listed, source) === undefined ? 'none' : 'another'}: run npm run messages`);
+    }
     if (typeof entry.defaultMessage === 'string') {
-      problems.push(...textProblems(id, entry.defaultMessage, source[id]?.defaultMessage, locales));
+      const sourceText = withoutDescriptor ? messageNaming(listed?.args ?? []) : source[id]?.defaultMessage;
+      problems.push(...textProblems(id, entry.defaultMessage, sourceText, locales));
     }
   }
   return problems;
+}
+
+/** How the code's messages stand against a package's inventory. */
+export type InventoryComparison = {
+  /** Ids the inventory names that no descriptor carries, with the arguments they take. */
+  missing: { id: string; args: readonly string[]; formatted: boolean; catalogued: boolean }[];
+  /** Ids of the code that the inventory does not name. */
+  unnamed: string[];
+  /** Ids whose English source names other arguments or tags than the inventory lists. */
+  mismatched: { id: string; expected: readonly string[]; actual: readonly string[] | 'unparsable' }[];
+};
+
+/**
+ * Compares the extracted English catalog with the inventory. Ids that `alsoNamed` lists (the other package's
+ * inventory) count as named: the two packages share some screens' messages.
+ */
+export function compareInventory(source: SourceCatalog, order: CatalogOrder, alsoNamed: ReadonlySet<string> = new Set()): InventoryComparison {
+  const named = [
+    ...order.catalog.map((e) => ({ ...e, catalogued: true })),
+    ...(order.uncatalogued ?? []).map((e) => ({ ...e, catalogued: false, formatted: true, source: undefined })),
+  ];
+  const namedIds = new Set(named.map((e) => e.id));
+  const result: InventoryComparison = { missing: [], unnamed: [], mismatched: [] };
+  for (const entry of named) {
+    if (entry.source === 'none') continue;
+    const expected = [...(entry.args ?? [])].sort();
+    const own = source[entry.id];
+    if (!own) {
+      result.missing.push({ id: entry.id, args: expected, formatted: entry.formatted !== false, catalogued: entry.catalogued });
+      continue;
+    }
+    const actual = messageArguments(own.defaultMessage);
+    if (actual === undefined) result.mismatched.push({ id: entry.id, expected, actual: 'unparsable' });
+    else if (actual.join() !== expected.join()) result.mismatched.push({ id: entry.id, expected, actual });
+  }
+  for (const id of Object.keys(source)) if (!namedIds.has(id) && !alsoNamed.has(id)) result.unnamed.push(id);
+  return result;
 }

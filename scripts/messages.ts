@@ -1,15 +1,34 @@
 /**
- * Extracts the English source catalog of each package with @formatjs/cli, then checks every translated
- * catalog against it.
- *   tsx scripts/messages.ts          writes <package>/messages/en.json
- *   tsx scripts/messages.ts --check  fails when a committed catalog differs from the code
+ * Extracts the English source catalog of each package with @formatjs/cli, lays out every catalog in its package's
+ * catalog order, and checks the translated catalogs against the English one.
+ *   tsx scripts/messages.ts                 writes <package>/messages/en.json and brings every translated catalog
+ *                                           into its order (texts kept, notes from the English catalog)
+ *   tsx scripts/messages.ts --check         fails when a committed catalog differs from the code or breaks a rule
+ *   tsx scripts/messages.ts --inventory     lists the ids the inventory names that the code lacks (with their
+ *                                           arguments), the code's ids it does not name, and arguments that differ
+ *   tsx scripts/messages.ts --todo <name>   prints, as JSON in catalog order, the entries of catalog <name> (de,
+ *                                           es-ES, …) that have no text yet, with the English source and arguments
  */
 import { execFileSync } from 'node:child_process';
 import { mkdtempSync, readFileSync, readdirSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 
-import { CATALOG_LOCALES, catalogProblems as translationProblems, sourceProblems } from './catalogRules';
+import appOrder from './catalogOrder/app.json';
+import onboardingOrder from './catalogOrder/onboarding.json';
+import {
+  CATALOG_HEADER,
+  CATALOG_HEADER_KEY,
+  CATALOG_LOCALES,
+  type CatalogOrder,
+  type InventoryComparison,
+  type SourceCatalog,
+  catalogSequence,
+  compareInventory,
+  expectedDescription,
+  catalogProblems as translationProblems,
+  sourceProblems,
+} from './catalogRules';
 
 const root = path.resolve(__dirname, '..');
 export const CATALOG_PACKAGES = ['src/packages/app', 'src/packages/onboarding'] as const;
@@ -21,6 +40,14 @@ export const CATALOG_PACKAGES = ['src/packages/app', 'src/packages/onboarding'] 
 export const MESSAGE_ID = /^[A-Za-z][A-Za-z0-9]*(-[A-Za-z0-9]+)*\.[A-Za-z0-9_.]+(-[A-Za-z0-9]+)*$/;
 
 type Catalog = Record<string, { defaultMessage: string; description?: string }>;
+
+type Package = (typeof CATALOG_PACKAGES)[number];
+
+/** Each package's inventory: its catalogs' ids in order, with the arguments of each message. */
+export const CATALOG_ORDERS: Readonly<Record<Package, CatalogOrder>> = {
+  'src/packages/app': appOrder as CatalogOrder,
+  'src/packages/onboarding': onboardingOrder as CatalogOrder,
+};
 
 /**
  * Source folders whose messages a package's catalog also carries: the app draws the shared components, the design
@@ -67,7 +94,7 @@ export function catalogProblems(catalog: Catalog): string[] {
 }
 
 /** Faults of the translated catalogs of one package, and files that are no catalog of a known locale. */
-function translatedCatalogProblems(pkg: string, source: Catalog): string[] {
+function translatedCatalogProblems(pkg: Package, source: Catalog): string[] {
   const dir = path.join(root, pkg, 'messages');
   const problems: string[] = [];
   for (const file of readdirSync(dir).filter((f) => f.endsWith('.json') && f !== 'en.json')) {
@@ -81,27 +108,142 @@ function translatedCatalogProblems(pkg: string, source: Catalog): string[] {
       problems.push(`${name}.json cannot be read (${error instanceof Error ? error.message : String(error)})`);
       continue;
     }
-    problems.push(...translationProblems(catalog, source, locales).map((p) => `${name}.json: ${p}`));
+    const order = catalogSequence(CATALOG_ORDERS[pkg], name, source);
+    const own = translationProblems(catalog, source, locales, order);
+    problems.push(...own.map((p) => `${name}.json: ${p}`));
+    if (!own.length && readFileSync(path.join(dir, `${name}.json`), 'utf8') !== serialiseTranslated(laidOut(catalog as TranslatedCatalog, source, order).catalog)) {
+      problems.push(`${name}.json is not laid out as npm run messages writes it`);
+    }
   }
   return problems;
 }
 
-function serialise(catalog: Catalog): string {
-  const sorted = Object.fromEntries(Object.entries(catalog).sort(([a], [b]) => (a < b ? -1 : 1)));
+type TranslatedEntry = { description?: string; defaultMessage?: string };
+type TranslatedCatalog = Record<string, TranslatedEntry | typeof CATALOG_HEADER>;
+
+/**
+ * A translated catalog in its order: the header, then every id of the order with the English catalog's note and
+ * the text the catalog already had. Texts of ids the order no longer holds are dropped and returned.
+ */
+function laidOut(existing: TranslatedCatalog, source: SourceCatalog, order: ReturnType<typeof catalogSequence>): { catalog: TranslatedCatalog; dropped: string[] } {
+  const catalog: TranslatedCatalog = { [CATALOG_HEADER_KEY]: CATALOG_HEADER };
+  for (const entry of order) {
+    const previous = existing[entry.id] as TranslatedEntry | undefined;
+    const description = expectedDescription(entry, source);
+    const text = entry.source === 'empty' ? undefined : previous?.defaultMessage;
+    catalog[entry.id] = { ...(description === undefined ? {} : { description }), ...(text === undefined ? {} : { defaultMessage: text }) };
+  }
+  const dropped = Object.keys(existing).filter((id) => id !== CATALOG_HEADER_KEY && !(id in catalog) && (existing[id] as TranslatedEntry).defaultMessage !== undefined);
+  return { catalog, dropped };
+}
+
+function serialiseTranslated(catalog: TranslatedCatalog): string {
+  return `${JSON.stringify(catalog, null, 2)}\n`;
+}
+
+/** Rewrites every translated catalog of a package in its order. */
+function layOutTranslated(pkg: Package, source: SourceCatalog): void {
+  const dir = path.join(root, pkg, 'messages');
+  for (const name of Object.keys(CATALOG_LOCALES)) {
+    const file = path.join(dir, `${name}.json`);
+    let existing: TranslatedCatalog = {};
+    try {
+      existing = JSON.parse(readFileSync(file, 'utf8')) as TranslatedCatalog;
+    } catch {
+      // A missing or unreadable catalog starts afresh.
+    }
+    const { catalog, dropped } = laidOut(existing, source, catalogSequence(CATALOG_ORDERS[pkg], name, source));
+    if (dropped.length) console.warn(`${pkg}: ${name}.json: dropped the texts of ids no longer in its order: ${dropped.join(', ')}`);
+    writeFileSync(file, serialiseTranslated(catalog));
+  }
+}
+
+/**
+ * The English catalog in catalog order: the ids of the order first, then those shown in English only, then any
+ * others, sorted; the translators read it in the order of the catalogs they fill.
+ */
+function serialise(catalog: Catalog, order: CatalogOrder): string {
+  const rank = new Map<string, number>();
+  for (const { id } of [...order.catalog, ...(order.uncatalogued ?? [])]) if (!rank.has(id)) rank.set(id, rank.size);
+  const at = (id: string) => rank.get(id) ?? Number.MAX_SAFE_INTEGER;
+  const sorted = Object.fromEntries(Object.entries(catalog).sort(([a], [b]) => at(a) - at(b) || (a < b ? -1 : a > b ? 1 : 0)));
   return `${JSON.stringify(sorted, null, 2)}\n`;
+}
+
+/** Ids both packages' screens show; each package's comparison takes the other's inventory as naming them too. */
+function otherInventoryIds(pkg: Package): Set<string> {
+  const ids = new Set<string>();
+  for (const other of CATALOG_PACKAGES) {
+    if (other === pkg) continue;
+    for (const { id } of [...CATALOG_ORDERS[other].catalog, ...(CATALOG_ORDERS[other].uncatalogued ?? [])]) ids.add(id);
+  }
+  return ids;
+}
+
+const argList = (args: readonly string[]) => (args.length ? args.map((a) => (a.startsWith('<') ? a : `{${a}}`)).join(' ') : 'no arguments');
+
+function printComparison(pkg: Package, comparison: InventoryComparison): void {
+  const { missing, unnamed, mismatched } = comparison;
+  console.log(`${pkg}: ${missing.length} missing, ${unnamed.length} not named, ${mismatched.length} with other arguments`);
+  for (const m of missing) {
+    const notes = [m.catalogued ? '' : 'shown in English only', m.formatted ? '' : 'defined, never shown'].filter(Boolean).join('; ');
+    console.log(`  missing   ${m.id}  ${argList(m.args)}${notes ? `  (${notes})` : ''}`);
+  }
+  for (const id of unnamed) console.log(`  not named ${id}`);
+  for (const m of mismatched) {
+    console.log(`  arguments ${m.id}  expected ${argList(m.expected)}, code has ${m.actual === 'unparsable' ? 'an unparsable message' : argList(m.actual)}`);
+  }
+}
+
+/** The entries of one catalog that have no text yet, in its order, with what a translator needs. */
+function todo(pkg: Package, name: string, source: SourceCatalog): Record<string, { description?: string; english?: string; args?: string[] }> {
+  const file = path.join(root, pkg, 'messages', `${name}.json`);
+  const catalog = JSON.parse(readFileSync(file, 'utf8')) as TranslatedCatalog;
+  const open: Record<string, { description?: string; english?: string; args?: string[] }> = {};
+  for (const entry of catalogSequence(CATALOG_ORDERS[pkg], name, source)) {
+    if (entry.source === 'empty') continue;
+    if ((catalog[entry.id] as TranslatedEntry | undefined)?.defaultMessage !== undefined) continue;
+    const english = source[entry.id]?.defaultMessage;
+    open[entry.id] = {
+      description: source[entry.id]?.description ?? entry.description,
+      ...(english === undefined ? {} : { english }),
+      ...(entry.args?.length ? { args: [...entry.args] } : {}),
+    };
+  }
+  return open;
 }
 
 function main(): void {
   const check = process.argv.includes('--check');
+  const inventory = process.argv.includes('--inventory');
+  const todoAt = process.argv.indexOf('--todo');
+  if (todoAt >= 0) {
+    const name = process.argv[todoAt + 1] ?? '';
+    if (!Object.hasOwn(CATALOG_LOCALES, name)) {
+      console.error(`--todo takes a catalog name: ${Object.keys(CATALOG_LOCALES).join(', ')}`);
+      process.exit(2);
+    }
+    const open = Object.fromEntries(CATALOG_PACKAGES.map((pkg) => [pkg, todo(pkg, name, extract(pkg))]));
+    console.log(JSON.stringify(open, null, 2));
+    return;
+  }
   let failed = false;
   for (const pkg of CATALOG_PACKAGES) {
     const catalog = extract(pkg);
+    if (inventory) {
+      printComparison(pkg, compareInventory(catalog, CATALOG_ORDERS[pkg], otherInventoryIds(pkg)));
+      continue;
+    }
     const file = path.join(root, pkg, 'messages', 'en.json');
+    const text = serialise(catalog, CATALOG_ORDERS[pkg]);
+    if (!check) {
+      writeFileSync(file, text);
+      layOutTranslated(pkg, catalog);
+    }
     for (const problem of [...catalogProblems(catalog), ...sourceProblems(catalog), ...translatedCatalogProblems(pkg, catalog)]) {
       console.error(`${pkg}: ${problem}`);
       failed = true;
     }
-    const text = serialise(catalog);
     if (check) {
       let committed = '';
       try {
@@ -113,8 +255,6 @@ function main(): void {
         console.error(`${path.relative(root, file)} differs from the messages in the code: run npm run messages`);
         failed = true;
       }
-    } else {
-      writeFileSync(file, text);
     }
     console.log(`${pkg}: ${Object.keys(catalog).length} messages`);
   }
