@@ -5,10 +5,11 @@ import path from 'node:path';
 import { type StartPathRules, checkStartPath, packageOf, startPathProblems } from './startPath';
 
 const rules: StartPathRules = {
-  shellFolders: ['shell', 'platform'],
+  shellFolders: ['shell', 'platform', 'messages'],
   startPathFeatures: ['home'],
   startEntries: ['src/packages/app/trade/start.ts', 'src/packages/app/trade/tradeState.tsx'],
   laterScreenLibraries: ['countries-list'],
+  laterScreenFiles: ['src/packages/app/messages/de.json'],
   signedInStart: { features: ['home'], onPage: ['src/packages/app/home/homeQuery.ts'] },
 };
 
@@ -72,6 +73,7 @@ describe('the start-path check', () => {
 describe('startPathProblems', () => {
   it.each([
     ['a later-screen library, also when nested in another package', ['/node_modules/some-kit/node_modules/countries-list/index.js'], ['the later-screen library "countries-list": /node_modules/some-kit/node_modules/countries-list/index.js']],
+    ['a later-screen file, while the module that loads it stays', ['/src/packages/app/messages/availableTranslations.ts', '/src/packages/app/messages/de.json'], ['a later-screen file: /src/packages/app/messages/de.json']],
     ['a file at the app package root is not a folder', ['/src/packages/app/index.ts'], []],
     ['a feature folder of the same name elsewhere is not the app', ['/src/packages/onboarding/trade/x.ts', '/vrd-mobile/trade/x.ts'], []],
     ['the first tab feature and the shell', ['/src/packages/app/home/x.ts', '/src/packages/app/shell/y.ts'], []],

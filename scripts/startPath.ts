@@ -11,6 +11,8 @@
 import { existsSync, readFileSync } from 'node:fs';
 import path from 'node:path';
 
+import { CATALOG_LOCALES } from './catalogRules';
+
 
 export type StartPathRules = {
   /** Folders of the app package that are not features: the shell the features are mounted in. */
@@ -24,6 +26,8 @@ export type StartPathRules = {
   startEntries?: readonly string[];
   /** Libraries that only later screens use: the start chunk holds none of them. */
   laterScreenLibraries: readonly string[];
+  /** Own modules that only later screens load (paths from the project root): the start chunk holds none of them. */
+  laterScreenFiles?: readonly string[];
   /**
    * Start-path features that only the signed-in start draws: they come in the start chunk the entry fetches, and
    * the page's own scripts hold none of their modules but those named in `onPage` (paths from the project root).
@@ -89,6 +93,8 @@ export const APP_RULES: StartPathRules = {
     'react-native-qrcode-svg',
     'qrcode',
   ],
+  // The locale catalogs: each loads when its locale is chosen, as a chunk of its own.
+  laterScreenFiles: ['src/packages/app/messages', 'src/packages/onboarding/messages'].flatMap((dir) => Object.keys(CATALOG_LOCALES).map((name) => `${dir}/${name}.json`)),
   // The signed-in app (host/navigator/SignedInNavigator.tsx) brings the first tab, the accounts it reads and the
   // checklist's payment methods; only the home's reads that go out with the user's record run before it (its query,
   // and its sections' reads with the two queries they send), and the checklist's and dismissed alerts' state, which
@@ -130,6 +136,7 @@ export function startPathProblems(sources: readonly string[], rules: StartPathRu
     if (folder && !entry && !rules.shellFolders.includes(folder) && !rules.startPathFeatures.includes(folder)) add(`the feature folder "${folder}"`, source);
     const library = packageOf(source);
     if (library && rules.laterScreenLibraries.includes(library)) add(`the later-screen library "${library}"`, source);
+    if (rules.laterScreenFiles?.includes(source.replace(/^\//, ''))) add('a later-screen file', source);
   }
   return [...offenders].map(([offender, modules]) => {
     const shown = modules.slice(0, 3).join(', ');

@@ -3,7 +3,7 @@ import { render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 import { type MessageDescriptor, defineMessages, useIntl } from 'react-intl';
 
-import { AppIntlProvider, type FormatterErrorReport } from './AppIntlProvider';
+import { AppIntlProvider, CATALOG_LOAD_FAILED, type FormatterErrorReport } from './AppIntlProvider';
 
 const mockLocale: { current: LocaleTag } = { current: 'en' };
 jest.mock('@kestrova/environment', () =>
@@ -23,6 +23,15 @@ jest.mock('./de.json', () => ({
   'Greeting.unhandledTag': { defaultMessage: 'Siehe <link>Hilfe</link> für {recipientEmail}' },
   'Greeting.noteOnly': { description: 'Never translated' },
 }));
+// Which catalogs were loaded: each catalog module records itself when it is first required.
+const mockRequired: string[] = [];
+jest.mock('./fr.json', () => {
+  mockRequired.push('fr');
+  return { smartling: HEADER, 'Greeting.title': { defaultMessage: 'Bienvenue' } };
+});
+jest.mock('./ko.json', () => {
+  throw new Error('chunk failed to load');
+});
 jest.mock('./pl.json', () => ({
   smartling: HEADER,
   'Greeting.count': { defaultMessage: '{count, plural, one {jeden: {count}} few {kilka: {count}} many {wiele: {count}} other {ułamek: {count}}}' },
@@ -55,28 +64,28 @@ function Formatted({ name, values }: { name: Key; values?: Record<string, string
   return <Text testID="formatted">{intl.formatMessage(descriptor, values)}</Text>;
 }
 
-function show(locale: LocaleTag, name: Key, values?: Record<string, string | number>) {
+async function show(locale: LocaleTag, name: Key, values?: Record<string, string | number>) {
   mockLocale.current = locale;
   const reports: FormatterErrorReport[] = [];
   render(
-    <AppIntlProvider reportFormatterError={(report) => reports.push(report)}>
+    <AppIntlProvider reportFormatterError={(report) => reports.push(report)} fallback={<Text testID="loading">…</Text>}>
       <Formatted name={name} values={values} />
     </AppIntlProvider>,
   );
-  return { text: screen.getByTestId('formatted'), reports };
+  return { text: await screen.findByTestId('formatted'), reports };
 }
 
 const EMAIL = 'ana@example.com';
 
 describe('AppIntlProvider', () => {
-  it('formats with the catalog of the chosen locale', () => {
-    const { text, reports } = show('de', 'sent', { recipientEmail: EMAIL });
+  it('formats with the catalog of the chosen locale', async () => {
+    const { text, reports } = await show('de', 'sent', { recipientEmail: EMAIL });
     expect(text).toHaveTextContent(`Gesendet an ${EMAIL}`);
     expect(reports).toEqual([]);
   });
 
-  it('shows English source messages under "en" without reporting anything', () => {
-    const { text, reports } = show('en', 'title');
+  it('shows English source messages under "en" without reporting anything', async () => {
+    const { text, reports } = await show('en', 'title');
     expect(text).toHaveTextContent('Welcome');
     expect(reports).toEqual([]);
   });
@@ -84,8 +93,8 @@ describe('AppIntlProvider', () => {
   it.each([
     ['an id the catalog lacks', 'missing', 'Not in any catalog'],
     ['an entry with a note and no text', 'noteOnly', 'Only in English'],
-  ] as const)('falls back to English for %s, silently', (_case, name, english) => {
-    const { text, reports } = show('de', name);
+  ] as const)('falls back to English for %s, silently', async (_case, name, english) => {
+    const { text, reports } = await show('de', name);
     expect(text).toHaveTextContent(english);
     expect(reports).toEqual([]);
   });
@@ -94,8 +103,8 @@ describe('AppIntlProvider', () => {
     ['names an argument the component does not pass', 'unknownArgument'],
     ['breaks the syntax', 'brokenSyntax'],
     ['uses a tag the component has no handler for', 'unhandledTag'],
-  ] as const)('shows the English source when a text %s, and reports only the id and code', (_case, name) => {
-    const { text, reports } = show('de', name, { recipientEmail: EMAIL });
+  ] as const)('shows the English source when a text %s, and reports only the id and code', async (_case, name) => {
+    const { text, reports } = await show('de', name, { recipientEmail: EMAIL });
     expect(text).toHaveTextContent(`Sent to ${EMAIL}`);
     expect(reports).toEqual([{ messageId: `Greeting.${name}`, errorCode: 'FORMAT_ERROR' }]);
   });
@@ -114,9 +123,38 @@ describe('AppIntlProvider', () => {
     ['pt', 0, 'um: 0'],
     ['pt-PT', 0, 'vários: 0'],
     ['pt-PT', 1, 'um: 1'],
-  ] as const)('under %s a count of %i shows "%s"', (locale, count, expected) => {
-    const { text, reports } = show(locale, 'count', { count });
+  ] as const)('under %s a count of %i shows "%s"', async (locale, count, expected) => {
+    const { text, reports } = await show(locale, 'count', { count });
     expect(text).toHaveTextContent(expected);
     expect(reports).toEqual([]);
+  });
+
+  it('loads only the chosen catalog, drawing the fallback until it arrives', async () => {
+    // Italian is loaded by no other case, so nothing of it is at hand before it is chosen.
+    mockLocale.current = 'it';
+    render(
+      <AppIntlProvider fallback={<Text testID="loading">…</Text>}>
+        <Formatted name="title" />
+      </AppIntlProvider>,
+    );
+    expect(screen.getByTestId('loading')).toBeOnTheScreen();
+    expect(await screen.findByTestId('formatted')).toHaveTextContent('Welcome');
+    expect(mockRequired).toEqual([]);
+  });
+
+  it('draws English at once, loading nothing, under "en"', () => {
+    mockLocale.current = 'en';
+    render(
+      <AppIntlProvider fallback={<Text testID="loading">…</Text>}>
+        <Formatted name="title" />
+      </AppIntlProvider>,
+    );
+    expect(screen.getByTestId('formatted')).toHaveTextContent('Welcome');
+  });
+
+  it('speaks English and reports the failure when the catalog cannot be loaded', async () => {
+    const { text, reports } = await show('ko', 'title');
+    expect(text).toHaveTextContent('Welcome');
+    expect(reports).toEqual([{ messageId: undefined, errorCode: CATALOG_LOAD_FAILED }]);
   });
 });

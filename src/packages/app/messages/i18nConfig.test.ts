@@ -9,7 +9,7 @@ import ptBR from './pt-BR.json';
 import ptPT from './pt-PT.json';
 import zhCN from './zh-CN.json';
 import zhTW from './zh-TW.json';
-import { initI18nConfig } from './i18nConfig';
+import { initI18nConfig, readyI18nConfig } from './i18nConfig';
 
 const mockLocale: { current: LocaleTag } = { current: 'en' };
 // The locale is chosen once per process; the tests pick it per case.
@@ -22,10 +22,10 @@ describe('availableTranslations', () => {
     expect(Object.keys(availableTranslations)).toEqual([...LOCALE_TAGS]);
   });
 
-  it('selects each catalog by the tags the catalog check validates it under', () => {
+  it('selects each catalog by the tags the catalog check validates it under', async () => {
     const checked = Object.entries(CATALOG_LOCALES).flatMap(([name, tags]) => tags.map((tag) => [tag, name] as const));
     expect(checked.map(([tag]) => tag).sort()).toEqual(LOCALE_TAGS.filter((tag) => tag !== 'en').sort());
-    for (const [tag, name] of checked) expect(availableTranslations[tag as LocaleTag]).toBe(jest.requireActual(`./${name}.json`));
+    for (const [tag, name] of checked) await expect(availableTranslations[tag as LocaleTag]()).resolves.toBe(jest.requireActual(`./${name}.json`));
   });
 
   it.each([
@@ -39,9 +39,9 @@ describe('availableTranslations', () => {
     ['zh', 'zh', zhCN],
     ['zh-CN', 'zh-CN', zhCN],
     ['zh-TW', 'zh-TW', zhTW],
-  ])('a device preferring %s gets the tag %s and its catalog', (preferred, tag, catalog) => {
+  ])('a device preferring %s gets the tag %s and its catalog', async (preferred, tag, catalog) => {
     expect(selectLocale([preferred])).toBe(tag);
-    expect(availableTranslations[tag as LocaleTag]).toBe(catalog);
+    await expect(availableTranslations[tag as LocaleTag]()).resolves.toBe(catalog);
   });
 });
 
@@ -50,23 +50,25 @@ describe('initI18nConfig', () => {
     mockLocale.current = 'en';
   });
 
-  it('gives a device outside the table "en" and an empty map', () => {
+  it('gives a device outside the table "en" and an empty map, at once', async () => {
     mockLocale.current = selectLocale(['sv-SE', 'fi']);
-    expect(initI18nConfig()).toEqual({ locale: 'en', messages: {} });
+    expect(readyI18nConfig()).toEqual({ locale: 'en', messages: {} });
+    await expect(initI18nConfig()).resolves.toEqual({ locale: 'en', messages: {} });
   });
 
-  it.each(LOCALE_TAGS)('never maps the header entry under %s', (tag) => {
+  it.each(LOCALE_TAGS)('never maps the header entry under %s', async (tag) => {
     mockLocale.current = tag;
-    const config = initI18nConfig();
+    const config = await initI18nConfig();
     expect(config.locale).toBe(tag);
     expect(config.messages).not.toHaveProperty('smartling');
   });
 
-  it('builds a new map at every call, so a caller cannot change the next one', () => {
+  it('builds a new map at every call, so a caller cannot change the next one', async () => {
     mockLocale.current = 'de';
-    const first = initI18nConfig();
+    const first = await initI18nConfig();
     first.messages['WelcomeScreen.title'] = 'changed';
-    expect(initI18nConfig().messages).not.toHaveProperty('WelcomeScreen.title');
+    expect((await initI18nConfig()).messages).not.toHaveProperty('WelcomeScreen.title');
+    expect(readyI18nConfig()?.messages).not.toHaveProperty('WelcomeScreen.title');
   });
 });
 
