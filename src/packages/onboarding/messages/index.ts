@@ -11,5 +11,6 @@ export {
   type OnboardingLocale,
   findBestAvailableLocale,
   getOnboardingI18nConfig,
+  readyOnboardingI18nConfig,
 } from './onboardingLocale';
-export { onboardingTranslations } from './onboardingTranslations';
+export { type OnboardingCatalogLoader, onboardingTranslations } from './onboardingTranslations';

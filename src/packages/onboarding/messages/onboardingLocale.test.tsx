@@ -10,7 +10,7 @@ import esLA from './es-LA.json';
 import ptPT from './pt-PT.json';
 import zhCN from './zh-CN.json';
 import { OnboardingIntlProvider } from './OnboardingIntlProvider';
-import { findBestAvailableLocale, getOnboardingI18nConfig } from './onboardingLocale';
+import { findBestAvailableLocale, getOnboardingI18nConfig, readyOnboardingI18nConfig } from './onboardingLocale';
 import { onboardingTranslations } from './onboardingTranslations';
 
 const mockDevice: { locales: DeviceLocale[] } = { locales: [] };
@@ -26,6 +26,16 @@ jest.mock('./de.json', () => ({
   'VerifyPhoneScene.paragraph': { defaultMessage: 'Code gesendet an {telefon}' },
 }));
 
+// Which catalogs were loaded: a catalog module records itself when it is first required.
+const mockRequired: string[] = [];
+jest.mock('./fr.json', () => {
+  mockRequired.push('fr');
+  return { smartling: {}, 'PhoneScene.header': { defaultMessage: 'Ajoutez votre numéro' } };
+});
+jest.mock('./ko.json', () => {
+  throw new Error('chunk failed to load');
+});
+
 const ltr = (languageTag: string): DeviceLocale => ({ languageTag, isRTL: false });
 const rtl = (languageTag: string): DeviceLocale => ({ languageTag, isRTL: true });
 
@@ -34,20 +44,20 @@ beforeEach(() => {
 });
 
 describe('onboardingTranslations', () => {
-  it('has every locale tag in order, the shared variants sharing one catalog', () => {
+  it('has every locale tag in order, the shared variants sharing one catalog', async () => {
     expect(Object.keys(onboardingTranslations)).toEqual([...LOCALE_TAGS]);
-    expect(onboardingTranslations['es-MX']).toBe(esLA);
-    expect(onboardingTranslations.es).toBe(esES);
-    expect(onboardingTranslations.pt).toBe(ptPT);
-    expect(onboardingTranslations.zh).toBe(zhCN);
-    expect(onboardingTranslations.en).toEqual({});
+    await expect(onboardingTranslations['es-MX']()).resolves.toBe(esLA);
+    await expect(onboardingTranslations.es()).resolves.toBe(esES);
+    await expect(onboardingTranslations.pt()).resolves.toBe(ptPT);
+    await expect(onboardingTranslations.zh()).resolves.toBe(zhCN);
+    await expect(onboardingTranslations.en()).resolves.toEqual({});
   });
 
-  it('selects each catalog by the tags the catalog check validates it under', () => {
+  it('selects each catalog by the tags the catalog check validates it under', async () => {
     for (const [name, tags] of Object.entries(CATALOG_LOCALES)) {
-      // German is replaced by a fixture in this file.
-      if (name === 'de') continue;
-      for (const tag of tags) expect(onboardingTranslations[tag as LocaleTag]).toBe(jest.requireActual(`./${name}.json`));
+      // German, French and Korean are replaced by fixtures in this file.
+      if (name === 'de' || name === 'fr' || name === 'ko') continue;
+      for (const tag of tags) await expect(onboardingTranslations[tag as LocaleTag]()).resolves.toBe(jest.requireActual(`./${name}.json`));
     }
   });
 });
@@ -72,9 +82,9 @@ describe('findBestAvailableLocale', () => {
 });
 
 describe('getOnboardingI18nConfig', () => {
-  it('maps the chosen catalog without its header and without ids that have no text', () => {
+  it('maps the chosen catalog without its header and without ids that have no text', async () => {
     mockDevice.locales = [ltr('de-AT')];
-    expect(getOnboardingI18nConfig()).toEqual({
+    await expect(getOnboardingI18nConfig()).resolves.toEqual({
       locale: 'de',
       messages: {
         'PhoneScene.header': 'Telefonnummer hinzufügen',
@@ -83,12 +93,21 @@ describe('getOnboardingI18nConfig', () => {
     });
   });
 
-  it('follows the device at every call and lays out left to right when nothing matched', () => {
+  it('follows the device at every call and lays out left to right when nothing matched', async () => {
     mockDevice.locales = [ltr('de-DE')];
-    expect(getOnboardingI18nConfig().locale).toBe('de');
+    expect((await getOnboardingI18nConfig()).locale).toBe('de');
     mockDevice.locales = [rtl('he-IL')];
-    expect(getOnboardingI18nConfig()).toEqual({ locale: 'en', messages: {} });
+    expect(readyOnboardingI18nConfig()).toEqual({ locale: 'en', messages: {} });
+    await expect(getOnboardingI18nConfig()).resolves.toEqual({ locale: 'en', messages: {} });
     expect(I18nManager.forceRTL).toHaveBeenLastCalledWith(false);
+  });
+
+  it('loads only the chosen catalog', async () => {
+    mockDevice.locales = [ltr('fr-FR')];
+    expect(readyOnboardingI18nConfig()).toBeUndefined();
+    await getOnboardingI18nConfig();
+    expect(mockRequired).toEqual(['fr']);
+    expect(readyOnboardingI18nConfig()?.locale).toBe('fr');
   });
 });
 
@@ -105,7 +124,7 @@ describe('OnboardingIntlProvider', () => {
     return <Text testID="texts">{[messages.header, messages.checkpoint, messages.paragraph].map(format).join(' | ')}</Text>;
   }
 
-  it('shows the catalog text, else the English default, and goes on past a text it cannot format', () => {
+  it('shows the catalog text, else the English default, and goes on past a text it cannot format', async () => {
     mockDevice.locales = [ltr('de-DE')];
     const consoleError = jest.spyOn(console, 'error');
     render(
@@ -113,9 +132,19 @@ describe('OnboardingIntlProvider', () => {
         <Screen />
       </OnboardingIntlProvider>,
     );
-    expect(screen.getByTestId('texts')).toHaveTextContent(
+    expect(await screen.findByTestId('texts')).toHaveTextContent(
       'Telefonnummer hinzufügen | Secure your account | Enter the code we sent to +49 151 2345678',
     );
     expect(consoleError).not.toHaveBeenCalled();
+  });
+
+  it('speaks English when the catalog cannot be loaded', async () => {
+    mockDevice.locales = [ltr('ko-KR')];
+    render(
+      <OnboardingIntlProvider>
+        <Screen />
+      </OnboardingIntlProvider>,
+    );
+    expect(await screen.findByTestId('texts')).toHaveTextContent('Add your phone number | Secure your account | Enter the code we sent to +49 151 2345678');
   });
 });

@@ -1,8 +1,8 @@
-import { DEFAULT_LOCALE, type LocaleTag, selectLocale } from '@kestrova/environment';
+import { CATALOG_OF_TAG, DEFAULT_LOCALE, type LocaleTag, selectLocale } from '@kestrova/environment';
 import { I18nManager } from 'react-native';
 
 import { getDeviceLocales } from '../platform/deviceLocales';
-import { type OnboardingMessageMap, catalogMessages } from './catalog';
+import { type OnboardingMessageCatalog, type OnboardingMessageMap, catalogMessages } from './catalog';
 import { onboardingTranslations } from './onboardingTranslations';
 
 /** The onboarding's language: one of the table's tags, and whether the device language it matched is right to left. */
@@ -28,9 +28,39 @@ export function findBestAvailableLocale(): OnboardingLocale {
   return { languageTag: DEFAULT_LOCALE, isRTL: false };
 }
 
-/** Picks the language now, sets the layout direction it asks for, and builds a fresh message map (empty for "en"). */
-export function getOnboardingI18nConfig(): OnboardingI18nConfig {
+// Catalogs loaded so far, by tag: the device's language can change while the app runs, and each is loaded once.
+const loaded = new Map<LocaleTag, OnboardingMessageCatalog>();
+
+/** Picks the language now and sets the layout direction it asks for. */
+function chooseLanguage(): LocaleTag {
   const { languageTag, isRTL } = findBestAvailableLocale();
   I18nManager.forceRTL(isRTL);
-  return { locale: languageTag, messages: catalogMessages(onboardingTranslations[languageTag]) };
+  return languageTag;
+}
+
+function mapOf(languageTag: LocaleTag): OnboardingI18nConfig | undefined {
+  if (CATALOG_OF_TAG[languageTag] === undefined) return { locale: languageTag, messages: {} };
+  const catalog = loaded.get(languageTag);
+  return catalog ? { locale: languageTag, messages: catalogMessages(catalog) } : undefined;
+}
+
+/**
+ * Picks the language now and sets its layout direction; the config at once when nothing needs loading ("en", or a
+ * catalog loaded before), otherwise undefined.
+ */
+export function readyOnboardingI18nConfig(): OnboardingI18nConfig | undefined {
+  return mapOf(chooseLanguage());
+}
+
+/**
+ * Picks the language now, sets the layout direction it asks for, loads that language's catalog (only that one) and
+ * builds a fresh message map (empty for "en"). A catalog that cannot be loaded rejects; the next call tries again.
+ */
+export async function getOnboardingI18nConfig(): Promise<OnboardingI18nConfig> {
+  const languageTag = chooseLanguage();
+  const ready = mapOf(languageTag);
+  if (ready) return ready;
+  const catalog = await onboardingTranslations[languageTag]();
+  loaded.set(languageTag, catalog);
+  return { locale: languageTag, messages: catalogMessages(catalog) };
 }
