@@ -8,7 +8,7 @@ import type { StandInState } from '../state';
 
 /**
  * The loans service of the stand-in, from the signed-in customer's borrowing fixture: the loan summary, the payment
- * details, the accounts that may serve as collateral and the loan events, paged by cursor; quotes, loans created
+ * details and the loan events, paged by cursor; quotes, loans created
  * from them, and commits, which pay the cash out and change the customer's summary until the next reset.
  */
 
@@ -32,10 +32,16 @@ function borrowStateOf(state: StandInState): BorrowState {
   return held;
 }
 
-function loanOf(state: StandInState, userId: string): LoanSummaryFixture {
+/** The customer's borrowing as it stands: the fixture's, or what a commit since the last reset made of it. */
+export function loanOf(state: StandInState, userId: string): LoanSummaryFixture {
   const who: CustomerFixture | undefined = state.data.customers.find((c) => c.id === userId);
   if (!who) throw new HttpError(401, 'invalid token');
   return borrowStateOf(state).summaries.get(userId) ?? who.loanSummary ?? defaultLoanSummary;
+}
+
+/** Records what a commit made of the customer's borrowing, until the next reset. */
+export function setLoanSummary(state: StandInState, userId: string, summary: LoanSummaryFixture): void {
+  borrowStateOf(state).summaries.set(userId, summary);
 }
 
 /** The loan every fixture borrower's history belongs to. */
@@ -353,13 +359,6 @@ export const borrowRpcMethods: readonly [string, Method][] = [
         autopay_setting: { type: 'NONE' },
         deposit_payment_methods: [],
       };
-    },
-  ],
-  [
-    `${LOANS}/GetEligibleAccountsForCollateral`,
-    ({ state, userId }) => {
-      const loan = loanOf(state, userId);
-      return { accounts: [], assets: [], outstanding_loan_amount: amount(loan.loanBalance, loan.currency), existing_collateral: amount(loan.collateral ?? '0', 'BTC') };
     },
   ],
   [
