@@ -26,7 +26,7 @@ export { CaretIcon } from './CaretIcon';
 export { MarketCell, MarketCellFallback, type MarketCellAsset } from './assets/MarketCell';
 /** The balance lists' row and the circular asset icon from an address. */
 export { BalanceCell, FallbackCell } from './assets/BalanceCell';
-export { CurrencyIconFromUrl } from './assets/CurrencyIcon';
+export { CurrencyIconFromUrl, MarketCellIcon } from './assets/CurrencyIcon';
 /** Pull-to-refresh that waits for an asynchronous refresh. */
 export { RefreshControl } from './RefreshControl';
 

@@ -1,5 +1,6 @@
 import type { MoneyRecord } from '@kestrova/money';
 
+import type { CollateralAmountType, CollateralCommitStatus, QuoteCollateralChangeResponse } from './collateral/collateralData';
 import type { LoanTermLength } from './constants';
 import type { LoanEvent } from './loanEvents/loanEventData';
 import type { CreateLoanResponse } from './open/CreateLoanDestinationScreen';
@@ -18,6 +19,14 @@ export type Presented = { headerAction?: 'close' };
 
 /** A created loan before its commit, and the agreement the customer accepted for it (none when borrowing more on a credit line). */
 type LoanPreviewParams = { createLoanResponse: CreateLoanResponse; isFirstTimeEligible: boolean; acceptedAgreement?: AcceptedAgreement };
+
+/** The account collateral comes from (or returns to); the first eligible one when absent. */
+type CollateralInputParams = { accountId?: string } | undefined;
+type CollateralSelectAccountParams = { collateralAmount: MoneyRecord; type: CollateralAmountType; selectedAccountId?: string };
+/** The amount to add, the account it comes from, and the quote the input screen already had, if any. */
+type CollateralPreviewParams = { accountId: string; type: CollateralAmountType; collateralAmount: MoneyRecord; quote?: QuoteCollateralChangeResponse };
+/** The committed change (negative for a withdrawal) and where its commit ended. */
+type CollateralStatusParams = { accountId: string; collateralAmount: MoneyRecord; isWithdraw: boolean; commitStatus: CollateralCommitStatus };
 
 /** The borrow stack's routes and their parameters. */
 export type BorrowModalStackParamList = {
@@ -55,16 +64,16 @@ export type BorrowModalStackParamList = {
   AutopayPaymentMethod: Later;
   AutopayManage: undefined;
   AutopayPreview: Later;
-  AddCollateralInput: Later;
-  AddCollateralSelectAccount: Later;
-  AddCollateralPreview: Later;
-  CollateralChangeStatus: Later;
-  AddCollateralInputWIP: Later;
-  AddCollateralSelectAccountWIP: Later;
-  AddCollateralPreviewWIP: Later;
-  CollateralChangeStatusWIP: Later;
-  WithdrawCollateralInput: undefined;
-  WithdrawCollateralPreview: Later;
+  AddCollateralInput: CollateralInputParams;
+  AddCollateralSelectAccount: CollateralSelectAccountParams;
+  AddCollateralPreview: CollateralPreviewParams;
+  CollateralChangeStatus: CollateralStatusParams;
+  AddCollateralInputWIP: CollateralInputParams;
+  AddCollateralSelectAccountWIP: CollateralSelectAccountParams;
+  AddCollateralPreviewWIP: CollateralPreviewParams;
+  CollateralChangeStatusWIP: CollateralStatusParams;
+  WithdrawCollateralInput: CollateralInputParams;
+  WithdrawCollateralPreview: { accountId: string; collateralAmount: MoneyRecord; type: 'custom'; quote: QuoteCollateralChangeResponse };
 } & LoanEventsParamList;
 
 /** The loan events flow's routes, which the borrow stack and the asset and account stacks carry. */

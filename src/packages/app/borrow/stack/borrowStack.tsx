@@ -6,6 +6,11 @@ import { Experiments } from '../../shell/experiments/Experiments';
 import { useIsTreatment } from '../../shell/experiments/useIsTreatment';
 import { placeholderFor } from '../../shell/screen/PlaceholderScreen';
 import type { BorrowModalStackParamList } from '../borrowRoutes';
+import { AddCollateralInputScreen } from '../collateral/AddCollateralInputScreen';
+import { AddCollateralPreviewScreen } from '../collateral/AddCollateralPreviewScreen';
+import { AddCollateralSelectAccountScreen } from '../collateral/AddCollateralSelectAccountScreen';
+import { CollateralChangeStatusScreen } from '../collateral/CollateralChangeStatusScreen';
+import { WithdrawCollateralInputScreen, WithdrawCollateralPreviewScreen } from '../collateral/WithdrawCollateralScreens';
 import { BorrowHomeScreen } from '../homes/BorrowHomeScreen';
 import { CreditHealthScreen } from '../homes/CreditHealthScreen';
 import { CreditLineHomeScreen, CreditLineHomeScreenWIP } from '../homes/CreditLineHomeScreen';
@@ -74,16 +79,16 @@ const ROUTES: readonly (readonly [RouteName, Entry])[] = [
   ['AutopayPaymentMethod', screen('AutopayPaymentMethodScreen')],
   ['AutopayManage', screen('AutopayManageScreen')],
   ['AutopayPreview', screen('AutopayPreviewScreen')],
-  ['AddCollateralInput', variant('graphql', 'AddCollateralInputScreenWIP', 'AddCollateralInputScreen')],
-  ['AddCollateralSelectAccount', variant('graphql', 'AddCollateralSelectAccountScreenWIP', 'AddCollateralSelectAccountScreen')],
-  ['AddCollateralPreview', variant('graphql', 'AddCollateralPreviewScreenWIP', 'AddCollateralPreviewScreen')],
-  ['CollateralChangeStatus', variant('graphql', 'CollateralChangeStatusScreenWIP', 'CollateralChangeStatusScreen')],
+  ['AddCollateralInput', { treatment: screen('AddCollateralInputScreenWIP'), control: AddCollateralInputScreen, experiment: 'graphql' }],
+  ['AddCollateralSelectAccount', { treatment: screen('AddCollateralSelectAccountScreenWIP'), control: AddCollateralSelectAccountScreen, experiment: 'graphql' }],
+  ['AddCollateralPreview', { treatment: screen('AddCollateralPreviewScreenWIP'), control: AddCollateralPreviewScreen, experiment: 'graphql' }],
+  ['CollateralChangeStatus', { treatment: screen('CollateralChangeStatusScreenWIP'), control: CollateralChangeStatusScreen, experiment: 'graphql' }],
   ['AddCollateralInputWIP', screen('AddCollateralInputScreenWIP')],
   ['AddCollateralSelectAccountWIP', screen('AddCollateralSelectAccountScreenWIP')],
   ['AddCollateralPreviewWIP', screen('AddCollateralPreviewScreenWIP')],
   ['CollateralChangeStatusWIP', screen('CollateralChangeStatusScreenWIP')],
-  ['WithdrawCollateralInput', screen('WithdrawCollateralInputScreen')],
-  ['WithdrawCollateralPreview', screen('WithdrawCollateralPreviewScreen')],
+  ['WithdrawCollateralInput', WithdrawCollateralInputScreen],
+  ['WithdrawCollateralPreview', WithdrawCollateralPreviewScreen],
 ];
 
 export const BORROW_ROUTE_NAMES: readonly (keyof BorrowModalStackParamList)[] = [...ROUTES.map(([name]) => name), 'LoanEventList', 'LoanEventDetails'];

@@ -1,0 +1,89 @@
+import { useEffect } from 'react';
+import { useIntl } from 'react-intl';
+
+import { Button } from '@kestrova/components';
+import { Box, TextBody, VStack, gutter, useCurrencyFormatter } from '@kestrova/vrd-mobile';
+
+import { TransactionAmountHeader, TransactionDetailCell } from '../../accountPages';
+import { useParams } from '../../navigation/useStackNavigation';
+import { useError } from '../../shell/errors/ErrorProvider';
+import { CommitInProgressGuard } from '../../shell/screen/CommitInProgressGuard';
+import { FullScreenLoader } from '../../shell/screen/FullScreenLoader';
+import { Screen } from '../../shell/screen/Screen';
+import { ScreenBoundary } from '../../shell/screen/ScreenBoundary';
+import { messages } from '../borrowMessages';
+import { useBorrowEventOnRender } from '../data/borrowAnalytics';
+import { type CollateralAmountType, type QuoteCollateralChangeResponse, useCollateralQuote, useCommitCollateralChange } from './collateralData';
+import { CreditHealthDetail } from './CollateralViews';
+
+const EVENT = { context: 'add_collateral', lifecycle: 'add_collateral', step: 'detail' };
+
+const SUBTITLES: Partial<Record<CollateralAmountType, keyof typeof messages>> = { minimum: 'minimumAmount', recommended: 'recommendedAmount' };
+
+/** What adding the quoted amount does: the amount, the new collateral total and health, what stays in the account. */
+function AddCollateralPreviewContent({ quote, type, accountId }: { quote: QuoteCollateralChangeResponse; type: CollateralAmountType; accountId: string }) {
+  const intl = useIntl();
+  const format = useCurrencyFormatter();
+  const change = quote.collateralChange;
+  const commit = useCommitCollateralChange({ collateral: { value: change.value, currency: change.currency }, accountId, isWithdraw: false });
+  const subtitle = SUBTITLES[type];
+  const crypto = (money: { value: string; currency: string }, isSensitive: boolean) => format({ amount: money.value, currency: { type: 'crypto', code: money.currency }, isSensitive });
+  return (
+    <VStack flexGrow={1} spacingHorizontal={gutter}>
+      <TransactionAmountHeader amount={`+${crypto(change, false)}`} variant="preview">
+        {subtitle ? (
+          <TextBody align="center" color="primary">
+            {intl.formatMessage(messages[subtitle])}
+          </TextBody>
+        ) : null}
+      </TransactionAmountHeader>
+      <TransactionDetailCell title={intl.formatMessage(messages.newCollateralTotal)} detail={crypto(quote.newCollateralBalance, true)} testID="AddCollateralPreview.newCollateralTotal" />
+      <TransactionDetailCell title={intl.formatMessage(messages.newCreditHealth)} detail={<CreditHealthDetail status={quote.statusAfter} />} testID="AddCollateralPreview.newCreditHealth" />
+      <TransactionDetailCell
+        title={intl.formatMessage(messages.remainingBalance, { currency: quote.newAccountBalance.currency })}
+        detail={crypto(quote.newAccountBalance, true)}
+        overflow="ellipsize-middle"
+        testID="AddCollateralPreview.remainingBalance"
+      />
+      <Box flexGrow={1} />
+      <Box spacingVertical={2}>
+        <Button name="AddCollateralPreview.submit" block loading={commit.isSubmitting} onPress={() => void commit.submit()}>
+          {intl.formatMessage(messages.addCollateralSubmit)}
+        </Button>
+      </Box>
+      <CommitInProgressGuard commit={commit} />
+    </VStack>
+  );
+}
+
+/** The preview's quote: the one the input screen passed, else one asked for the route's amount. */
+function AddCollateralPreview() {
+  const { accountId, type = 'custom', collateralAmount, quote: passed } = useParams<'AddCollateralPreview'>();
+  if (!accountId || !collateralAmount) throw new Error('The collateral preview needs the account and the amount');
+  useBorrowEventOnRender('borrow_screen', EVENT);
+  const showError = useError();
+  const { isFetchingQuote, fetchQuote, quoteResponse, quoteError } = useCollateralQuote(collateralAmount.currency, accountId);
+  useEffect(() => {
+    if (passed) return;
+    void fetchQuote(collateralAmount.value);
+  }, [passed, fetchQuote, collateralAmount.value]);
+  useEffect(() => {
+    if (quoteError !== undefined) showError(quoteError);
+  }, [quoteError, showError]);
+  const quote = passed ?? quoteResponse;
+  // After a failure the page stays empty behind the error tray; the header's back leads out.
+  if (!quote || (isFetchingQuote && !passed)) return <FullScreenLoader loading={quoteError === undefined} />;
+  return <AddCollateralPreviewContent quote={quote} type={type} accountId={accountId} />;
+}
+
+/** The addition about to be made; "Submit" commits it. */
+export function AddCollateralPreviewScreen() {
+  const intl = useIntl();
+  return (
+    <Screen testID="AddCollateralPreview.root" scrollable={false} navHeader={{ title: intl.formatMessage(messages.addCollateralPreviewHeader), bordered: false }}>
+      <ScreenBoundary>
+        <AddCollateralPreview />
+      </ScreenBoundary>
+    </Screen>
+  );
+}

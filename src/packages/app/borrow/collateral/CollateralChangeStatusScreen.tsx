@@ -1,0 +1,113 @@
+import { useCallback, useMemo } from 'react';
+import { useFocusEffect } from '@react-navigation/native';
+import { useIntl } from 'react-intl';
+
+import { Button } from '@kestrova/components';
+import type { MoneyRecord } from '@kestrova/money';
+import { Box, VStack, gutter, useCurrencyFormatter } from '@kestrova/vrd-mobile';
+
+import { useParams, useStackNavigation } from '../../navigation/useStackNavigation';
+import { Screen } from '../../shell/screen/Screen';
+import { ScreenBoundary } from '../../shell/screen/ScreenBoundary';
+import { StatusView } from '../../shell/status/StatusView';
+import { StatusFailureDescription, StatusFailureHeadline, StatusSuccessDescription, StatusSuccessHeadline } from '../../shell/status/statusText';
+import { messages } from '../borrowMessages';
+import { useBorrowEventOnRender } from '../data/borrowAnalytics';
+import { useRefetchBorrowHome } from '../data/useRefetchBorrowHome';
+import { type CollateralCommitStatus, commitStatusToLottieStatus } from './collateralData';
+
+/** The status screen was opened without the outcome of a commit: there is nothing true to show. */
+export class MissingCollateralCommitStatusError extends Error {
+  override name = 'MissingCollateralCommitStatusError';
+}
+
+const eventOf = (isWithdraw: boolean) => {
+  const name = isWithdraw ? 'withdraw_collateral' : 'add_collateral';
+  return { context: name, lifecycle: name, step: 'confirmed' };
+};
+
+function SuccessBlock({ isWithdraw, collateralChange }: { isWithdraw: boolean; collateralChange: MoneyRecord | undefined }) {
+  const intl = useIntl();
+  const format = useCurrencyFormatter();
+  const navigation = useStackNavigation();
+  useBorrowEventOnRender('borrow_screen', useMemo(() => eventOf(isWithdraw), [isWithdraw]));
+  const amount = collateralChange ? format({ amount: collateralChange.value, currency: { type: 'crypto', code: collateralChange.currency } }) : undefined;
+  return (
+    <VStack flexGrow={1} width="100%" alignItems="center">
+      <StatusSuccessHeadline>{intl.formatMessage(isWithdraw ? messages.withdrawalSuccessful : messages.collateralAdded)}</StatusSuccessHeadline>
+      {amount ? <StatusSuccessDescription>{isWithdraw ? amount : `+${amount}`}</StatusSuccessDescription> : null}
+      <Box flexGrow={1} />
+      <Box width="100%" spacingBottom={gutter}>
+        <Button name="CollateralChangeStatus.done" block onPress={() => navigation.navigate('CreditHealth', undefined)}>
+          {intl.formatMessage(messages.done)}
+        </Button>
+      </Box>
+    </VStack>
+  );
+}
+
+function FailureBlock({ isWithdraw, errorMessage, tryAgain }: { isWithdraw: boolean; errorMessage: string; tryAgain: () => void }) {
+  const intl = useIntl();
+  const navigation = useStackNavigation();
+  useBorrowEventOnRender('borrow_error', useMemo(() => ({ ...eventOf(isWithdraw), errorContext: errorMessage }), [isWithdraw, errorMessage]));
+  return (
+    <VStack flexGrow={1} width="100%" alignItems="center">
+      <StatusFailureHeadline>{intl.formatMessage(isWithdraw ? messages.withdrawCollateralFailed : messages.addCollateralFailed)}</StatusFailureHeadline>
+      <StatusFailureDescription>{intl.formatMessage(messages.collateralChangeFailedDescription)}</StatusFailureDescription>
+      <Box flexGrow={1} />
+      <VStack width="100%" gap={1} spacingBottom={gutter}>
+        <Button name="CollateralChangeStatus.tryAgain" block onPress={tryAgain}>
+          {intl.formatMessage(messages.tryAgain)}
+        </Button>
+        <Button name="CollateralChangeStatus.cancel" variant="secondary" block onPress={() => navigation.navigate('CreditHealth', undefined)}>
+          {intl.formatMessage(messages.cancel)}
+        </Button>
+      </VStack>
+    </VStack>
+  );
+}
+
+/** The input an addition that failed returns to in each build. */
+export type AddCollateralInputRoute = 'AddCollateralInput' | 'AddCollateralInputWIP';
+
+/** Where a collateral change ended, for either build; they differ in the input "Try again" reopens after an addition. */
+export function CollateralChangeStatus({ addInputRoute }: { addInputRoute: AddCollateralInputRoute }) {
+  const navigation = useStackNavigation();
+  const { accountId, isWithdraw = false, commitStatus } = useParams<'CollateralChangeStatus'>();
+  if (!commitStatus || !accountId) throw new MissingCollateralCommitStatusError('The collateral status screen needs the outcome of the commit');
+  const status: CollateralCommitStatus = commitStatus;
+  // Leaving the screen refreshes what the credit health and the borrow homes show of the collateral.
+  const refresh = useRefetchBorrowHome();
+  useFocusEffect(useCallback(() => () => void refresh(), [refresh]));
+  const tryAgain = () => {
+    if (isWithdraw) navigation.navigate('WithdrawCollateralInput', { accountId });
+    else navigation.navigate(addInputRoute, { accountId });
+  };
+  const outcomes =
+    status.type === 'Success'
+      ? { success: <SuccessBlock isWithdraw={isWithdraw} collateralChange={status.collateralChange} /> }
+      : status.type === 'Error'
+        ? { failure: <FailureBlock isWithdraw={isWithdraw} errorMessage={status.errorMessage} tryAgain={tryAgain} /> }
+        : {};
+  return <StatusView status={commitStatusToLottieStatus(status)} testID="CollateralChangeStatus.view" outcomes={outcomes} />;
+}
+
+/** The frame of both builds' status screens: no header action, and back closes the whole borrowing flow. */
+export function CollateralStatusFrame({ children }: { children: React.ReactNode }) {
+  const navigation = useStackNavigation();
+  const navHeader = useMemo(() => ({ action: 'none' as const, bordered: false, backHandler: navigation.popStack }), [navigation]);
+  return (
+    <Screen testID="CollateralChangeStatus.root" scrollable={false} navHeader={navHeader}>
+      <ScreenBoundary>{children}</ScreenBoundary>
+    </Screen>
+  );
+}
+
+/** The outcome of an added or withdrawn collateral change. */
+export function CollateralChangeStatusScreen() {
+  return (
+    <CollateralStatusFrame>
+      <CollateralChangeStatus addInputRoute="AddCollateralInput" />
+    </CollateralStatusFrame>
+  );
+}

@@ -1,0 +1,148 @@
+/**
+ * Collateral of a loan through the loans service: the accounts that may give or take it, the quote of a signed
+ * change (positive adds from an account, negative withdraws to it) and its commit.
+ */
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useIntl } from 'react-intl';
+
+import { useFetcher, useResource } from '@kestrova/data-layer';
+import { useSubmitOnce } from '@kestrova/kit';
+import type { MoneyRecord } from '@kestrova/money';
+import { type RpcAnswer, type RpcServices, csf, toResourceShape } from '@kestrova/rpc';
+
+import { useStackNavigation } from '../../navigation/useStackNavigation';
+import { getErrorMessage } from '../../shell/errors/classifiers';
+import { messages } from '../borrowMessages';
+import { eligibleCollateralAccountsShape } from '../data/loanData';
+
+type Loans = RpcServices['Loans'];
+export type GetEligibleAccountsForCollateralResponse = RpcAnswer<ReturnType<Loans['getEligibleAccountsForCollateral']>>;
+export type QuoteCollateralChangeResponse = RpcAnswer<ReturnType<Loans['quoteCollateralChange']>>;
+
+/** How the amount of an addition was chosen: typed, or the backend's minimum or recommended amount. */
+export type CollateralAmountType = 'custom' | 'minimum' | 'recommended';
+
+/** One account that may give or take collateral, with its asset. */
+export type EligibleCollateralAccount = {
+  id: string;
+  title: string;
+  assetId: string;
+  assetSymbol: string;
+  assetExponent: number;
+  balance: MoneyRecord;
+};
+
+const NO_PARAMS = {};
+const quoteShape = () => toResourceShape(csf().services.Loans.quoteCollateralChange());
+const commitShape = () => toResourceShape(csf().services.Loans.commitCollateralChange());
+
+/** The eligible accounts' answer; the caller suspends until it is cached, and a failed read reaches its boundary. */
+export function useEligibleCollateralAccountsResponse(): GetEligibleAccountsForCollateralResponse {
+  const shape = useMemo(eligibleCollateralAccountsShape, []);
+  return useResource(shape, NO_PARAMS);
+}
+
+/** The answer's accounts in its order, each with its asset; one without a balance or a known asset is left out. */
+export function eligibleAccountsOf(response: Pick<GetEligibleAccountsForCollateralResponse, 'accounts' | 'assets'>): EligibleCollateralAccount[] {
+  const accounts = response.accounts ?? [];
+  const assets = response.assets ?? [];
+  return accounts.flatMap((account) => {
+    const asset = assets.find((a) => a.id === account.assetId?.id);
+    const balance = account.availableBalance;
+    if (!asset || !balance || (balance.value === '' && balance.currency === '')) return [];
+    return [{ id: account.id, title: account.name, assetId: asset.id, assetSymbol: asset.symbol, assetExponent: asset.exponent, balance: { value: balance.value, currency: balance.currency } }];
+  });
+}
+
+/**
+ * The accounts that may give or take collateral. `collateralAmount` is the amount in question; every account with
+ * a balance is listed whatever it is (a row is disabled only when its balance is empty).
+ */
+export function useEligibleAddCollateralAccounts(collateralAmount?: MoneyRecord): EligibleCollateralAccount[] {
+  void collateralAmount;
+  const response = useEligibleCollateralAccountsResponse();
+  return useMemo(() => eligibleAccountsOf(response), [response]);
+}
+
+export type CollateralQuote = {
+  isFetchingQuote: boolean;
+  fetchQuote: (value?: string) => Promise<void>;
+  quoteResponse: QuoteCollateralChangeResponse | undefined;
+  quoteError: string | undefined;
+};
+
+/**
+ * The quote of a collateral change of `currency` for `accountId`. Each request supersedes the one before it: only
+ * the outcome of the latest request sent is applied, and nothing once the screen has gone. A failure keeps the last
+ * good quote; a later success clears the failure.
+ */
+export function useCollateralQuote(currency: string, accountId: string): CollateralQuote {
+  const intl = useIntl();
+  const shape = useMemo(quoteShape, []);
+  const send = useFetcher(shape);
+  const [state, setState] = useState<{ isFetchingQuote: boolean; quoteResponse?: QuoteCollateralChangeResponse; quoteError?: string }>({ isFetchingQuote: false });
+  const latest = useRef(0);
+  const mounted = useRef(true);
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+
+  const fetchQuote = useCallback(
+    async (value?: string) => {
+      const request = (latest.current += 1);
+      const current = () => mounted.current && latest.current === request;
+      setState((held) => ({ ...held, isFetchingQuote: true }));
+      try {
+        const quoteResponse = await send({ collateral: { value: value || '0', currency }, accountId, preview: false });
+        if (current()) setState({ isFetchingQuote: false, quoteResponse });
+      } catch (error) {
+        if (current()) setState((held) => ({ ...held, isFetchingQuote: false, quoteError: getErrorMessage(error) ?? intl.formatMessage(messages.genericError) }));
+      }
+    },
+    [send, currency, accountId, intl],
+  );
+  const { isFetchingQuote, quoteResponse, quoteError } = state;
+  return useMemo(() => ({ isFetchingQuote, fetchQuote, quoteResponse, quoteError }), [isFetchingQuote, fetchQuote, quoteResponse, quoteError]);
+}
+
+/** Where a collateral change's commit ended: the change the backend carried out, or the failure's message. */
+export type CollateralCommitStatus = { type: 'Loading' } | { type: 'Success'; collateralChange?: MoneyRecord } | { type: 'Error'; errorMessage: string };
+
+/** The status animation's state for a commit status. */
+export function commitStatusToLottieStatus(status: CollateralCommitStatus): 'loading' | 'success' | 'failure' {
+  return status.type === 'Success' ? 'success' : status.type === 'Error' ? 'failure' : 'loading';
+}
+
+/**
+ * Commits a collateral change from the confirming press, once per press: a second press while one runs sends
+ * nothing, and the status screen only shows where it ended, so drawing or restoring that screen never sends the
+ * change again. Both outcomes open the status screen, while the confirming screen lives.
+ */
+export function useCommitCollateralChange({ collateral, accountId, isWithdraw }: { collateral: MoneyRecord | undefined; accountId: string; isWithdraw: boolean }) {
+  const intl = useIntl();
+  const navigation = useStackNavigation();
+  const shape = useMemo(commitShape, []);
+  const send = useFetcher(shape);
+  const commit = useCallback(async () => {
+    if (!collateral) throw new Error('There is no change to commit');
+    return send({}, { collateral: { value: collateral.value, currency: collateral.currency }, accountId });
+  }, [send, collateral, accountId]);
+  const show = useCallback(
+    (commitStatus: CollateralCommitStatus) => {
+      if (collateral) navigation.navigateNoDebounce('CollateralChangeStatus', { accountId, collateralAmount: collateral, isWithdraw, commitStatus });
+    },
+    [navigation, accountId, collateral, isWithdraw],
+  );
+  const onSuccess = useCallback(
+    (response: { collateralChange?: MoneyRecord }) => {
+      const change = response.collateralChange;
+      show({ type: 'Success', ...(change && change.value !== '' ? { collateralChange: { value: change.value, currency: change.currency } } : {}) });
+    },
+    [show],
+  );
+  const onError = useCallback((error: unknown) => show({ type: 'Error', errorMessage: getErrorMessage(error) ?? intl.formatMessage(messages.genericError) }), [show, intl]);
+  return useSubmitOnce(commit, { onSuccess, onError });
+}
