@@ -8,8 +8,8 @@ import type { StandInState } from '../state';
 
 /**
  * The loans service of the stand-in, from the signed-in customer's borrowing fixture: the loan summary, the payment
- * details and the loan events, paged by cursor; quotes, loans created
- * from them, and commits, which pay the cash out and change the customer's summary until the next reset.
+ * details and the loan events, paged by cursor; quotes, loans created from them, and commits, which pay the cash out
+ * and change the customer's summary until the next reset. Payments are in `borrowPayments.ts`.
  */
 
 type Method = (input: { params: Record<string, unknown>; body: Record<string, unknown>; state: StandInState; userId: string; origin: string }) => unknown;
@@ -344,23 +344,6 @@ export const borrowRpcMethods: readonly [string, Method][] = [
   [`${LOANS}/GetLoanSummary`, ({ state, userId }) => loanSummary(loanOf(state, userId))],
   [`${LOANS}/GetLoan`, ({ params, state, userId }) => getLoan(state, userId, params)],
   [`${LOANS}/GetLoanDocuments`, ({ state, userId, origin }) => loanDocuments(loanOf(state, userId), origin)],
-  [
-    `${LOANS}/GetPaymentDetails`,
-    ({ state, userId }) => {
-      const loan = loanOf(state, userId);
-      const fiat = (value: string) => amount(value, loan.currency);
-      return {
-        payoff_amount: fiat(loan.loanBalance),
-        minimum_due: fiat('8.00'),
-        health_ratio_required: '0.7',
-        health_ratio_recommended: '0.5',
-        next_due: loan.nextPaymentDue ?? null,
-        next_due_amount: fiat('8.00'),
-        autopay_setting: { type: 'NONE' },
-        deposit_payment_methods: [],
-      };
-    },
-  ],
   [
     `${LOANS}/GetLoanEvents`,
     ({ params, state, userId }) => {

@@ -7,6 +7,8 @@ import type { CreateLoanResponse } from './open/CreateLoanDestinationScreen';
 import type { CommitLoanStatus } from './open/useCommitLoan';
 import type { AcceptedAgreement } from './open/CreateLoanTermsAndConditionsScreen';
 import type { QuoteLoanResponse } from './open/useLoanQuote';
+import type { PaymentCommitStatus, QuotePaymentResponse } from './payment/paymentData';
+import type { LoanPaymentOption } from './payment/paymentOptions';
 
 /** What a borrow link asks for. */
 export type BorrowRouteTo = 'borrow' | 'create' | 'makePayment' | 'addCollateral';
@@ -49,15 +51,15 @@ export type BorrowModalStackParamList = {
   CreateLoanStatus: { loanId: string; isFirstTimeEligible: boolean; commitStatus: CommitLoanStatus };
   CreateLoanAutopayUpdated: { firstPaymentDescription: string };
   MakePaymentOptions: { entryPoint: 'borrowHome' | 'loanHealth' } & Presented;
-  MakePaymentInput: Later;
-  MakePaymentDepositMethods: Later;
-  MakePaymentPreview: Later;
-  MakePaymentStatus: Later;
+  MakePaymentInput: { loanPaymentOption: LoanPaymentOption };
+  MakePaymentDepositMethods: { amount: MoneyRecord; loanPaymentOption: LoanPaymentOption };
+  MakePaymentPreview: { loanPaymentOption: LoanPaymentOption; paymentQuote: QuotePaymentResponse };
+  MakePaymentStatus: { loanPaymentOption: LoanPaymentOption; commitStatus: PaymentCommitStatus };
   MakePaymentOptionsWIP: { entryPoint: 'borrowHome' | 'loanHealth' };
-  MakePaymentInputWIP: Later;
-  MakePaymentDepositMethodsWIP: Later;
-  MakePaymentPreviewWIP: Later;
-  MakePaymentStatusWIP: Later;
+  MakePaymentInputWIP: { loanPaymentOption: LoanPaymentOption };
+  MakePaymentDepositMethodsWIP: { amount: MoneyRecord; loanPaymentOption: LoanPaymentOption };
+  MakePaymentPreviewWIP: { amount: MoneyRecord; paymentMethodUuid: string; loanPaymentOption: LoanPaymentOption };
+  MakePaymentStatusWIP: { loanPaymentOption: LoanPaymentOption; commitStatus: PaymentCommitStatus };
   AutopayStatus: Later;
   AutopayGetStarted: Later;
   AutopayCancelStatus: Later;

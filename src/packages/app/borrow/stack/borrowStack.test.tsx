@@ -29,7 +29,7 @@ const borrowRoutes = (navigation: ReturnType<typeof openLink>) => {
 describe('the borrow stack and its link router', () => {
   it('puts the make-payment options in the router’s place for a borrower, with the borrow home’s entry point', async () => {
     const navigation = openLink('signedInBorrower', 'makePayment');
-    expect(await screen.findByTestId('shell.placeholder.MakePaymentOptionsScreen')).toBeOnTheScreen();
+    expect(await screen.findByTestId('MakePaymentOptions.root')).toBeOnTheScreen();
     expect(borrowRoutes(navigation)).toEqual([{ name: 'MakePaymentOptions', params: { entryPoint: 'borrowHome', headerAction: 'close' } }]);
   });
 

@@ -26,6 +26,11 @@ import { CreateLoanStatusScreen, CreateLoanAutopayUpdatedScreen } from '../open/
 import { CreateLoanTermsAndConditionsScreen } from '../open/CreateLoanTermsAndConditionsScreen';
 import { EstablishCreditLineIntroScreen } from '../open/EstablishCreditLineIntroScreen';
 import { CreateLoanPreviewScreen, EstablishCreditLinePreviewScreen } from '../open/LoanPreviewScreens';
+import { MakePaymentDepositMethodsScreen } from '../payment/MakePaymentDepositMethodsScreen';
+import { MakePaymentInputScreen } from '../payment/MakePaymentInputScreen';
+import { MakePaymentOptionsScreen } from '../payment/MakePaymentOptionsScreen';
+import { MakePaymentPreviewScreen } from '../payment/MakePaymentPreviewScreen';
+import { MakePaymentStatusScreen } from '../payment/MakePaymentStatusScreen';
 import { BorrowDeeplinkRouterScreen } from './BorrowDeeplinkRouterScreen';
 
 type RouteName = Exclude<keyof BorrowModalStackParamList, 'LoanEventList' | 'LoanEventDetails'>;
@@ -41,7 +46,6 @@ function screen(name: string): ComponentType {
 type Experiment = 'twoPointFive' | 'graphql';
 /** A route's screen, or the pair a experiment picks from: the first in treatment, the second in control. */
 type Entry = ComponentType | { treatment: ComponentType; control: ComponentType; experiment: Experiment };
-const variant = (experiment: Experiment, treatment: string, control: string): Entry => ({ treatment: screen(treatment), control: screen(control), experiment });
 
 /** The borrow routes in their registration order; the loan events flow adds its two at the end. */
 const ROUTES: readonly (readonly [RouteName, Entry])[] = [
@@ -63,11 +67,11 @@ const ROUTES: readonly (readonly [RouteName, Entry])[] = [
   ['CreateLoanPreview', CreateLoanPreviewScreen],
   ['CreateLoanStatus', CreateLoanStatusScreen],
   ['CreateLoanAutopayUpdated', CreateLoanAutopayUpdatedScreen],
-  ['MakePaymentOptions', variant('graphql', 'MakePaymentOptionsScreenWIP', 'MakePaymentOptionsScreen')],
-  ['MakePaymentInput', variant('graphql', 'MakePaymentInputScreenWIP', 'MakePaymentInputScreen')],
-  ['MakePaymentDepositMethods', variant('graphql', 'MakePaymentDepositMethodsScreenWIP', 'MakePaymentDepositMethodsScreen')],
-  ['MakePaymentPreview', variant('graphql', 'MakePaymentPreviewScreenWIP', 'MakePaymentPreviewScreen')],
-  ['MakePaymentStatus', variant('graphql', 'MakePaymentStatusScreenWIP', 'MakePaymentStatusScreen')],
+  ['MakePaymentOptions', { treatment: screen('MakePaymentOptionsScreenWIP'), control: MakePaymentOptionsScreen, experiment: 'graphql' }],
+  ['MakePaymentInput', { treatment: screen('MakePaymentInputScreenWIP'), control: MakePaymentInputScreen, experiment: 'graphql' }],
+  ['MakePaymentDepositMethods', { treatment: screen('MakePaymentDepositMethodsScreenWIP'), control: MakePaymentDepositMethodsScreen, experiment: 'graphql' }],
+  ['MakePaymentPreview', { treatment: screen('MakePaymentPreviewScreenWIP'), control: MakePaymentPreviewScreen, experiment: 'graphql' }],
+  ['MakePaymentStatus', { treatment: screen('MakePaymentStatusScreenWIP'), control: MakePaymentStatusScreen, experiment: 'graphql' }],
   ['MakePaymentOptionsWIP', screen('MakePaymentOptionsScreenWIP')],
   ['MakePaymentInputWIP', screen('MakePaymentInputScreenWIP')],
   ['MakePaymentDepositMethodsWIP', screen('MakePaymentDepositMethodsScreenWIP')],

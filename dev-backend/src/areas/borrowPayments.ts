@@ -1,0 +1,160 @@
+import { compare, divide, multiply, parseDecimal, sign, subtract, toFixedExponent } from '@kestrova/money';
+
+import type { LoanSummaryFixture } from '../../fixtures';
+import { HttpError } from '../http';
+import type { StandInState } from '../state';
+import { loanOf, setLoanSummary } from './borrow';
+
+/**
+ * Loan payments of the stand-in: the payment details (the fixed amounts and the methods a loan can be paid from),
+ * quotes of a payment, and its commit, which lowers what the customer owes, raises the credit health and adds the
+ * payment to the loan events until the next reset.
+ */
+
+type Method = (input: { params: Record<string, unknown>; body: Record<string, unknown>; state: StandInState; userId: string }) => unknown;
+
+const LOANS = 'kestrova.public_api.authed.loans.Loans';
+
+/** The credit health below which collateral may be sold, and the one the backend recommends (decimal fractions). */
+export const HEALTH_RATIO_REQUIRED = '0.5';
+export const HEALTH_RATIO_RECOMMENDED = '0.7';
+/** The yearly rate the stand-in charges interest at. */
+const APR = '0.08';
+
+/** The methods a loan can be paid from: the bank account and the cash wallet; a debit card cannot pay a loan. */
+export const DEPOSIT_METHODS = [
+  { id: 'deposit-bank', enabled: true, supplemental_info: 'Arrives in 3-5 business days', payment_method: { id: 'pm-bank', type: 'ach_bank_account', title: 'Kestrova Bank', subtitle: 'Checking ••1234', image_url: '' } },
+  { id: 'deposit-cash', enabled: true, supplemental_info: 'Instant', payment_method: { id: 'pm-cash', type: 'fiat_account', title: 'USD Wallet', subtitle: 'Cash balance', image_url: '' } },
+  { id: 'deposit-card', enabled: false, supplemental_info: 'Debit cards cannot pay loans', payment_method: { id: 'pm-card', type: 'debit_card', title: 'Visa debit', subtitle: '••4242', image_url: '' } },
+] as const;
+
+/** What each method charges for a payment: the bank nothing (listed at zero), the wallet no fee at all. */
+const FEES: Record<string, { name: string; amount: string; help_link_url: string }[]> = {
+  'deposit-bank': [{ name: 'Bank transfer fee', amount: '0.00', help_link_url: 'https://help.kestrova.com/borrow/fees' }],
+  'deposit-cash': [],
+};
+
+const amount = (value: string, currency: string) => ({ value, currency });
+const cents = (value: string, mode: 'up' | 'down') => toFixedExponent(value, 2, mode);
+
+/** One month of interest on what is owed. */
+const monthlyInterest = (loan: LoanSummaryFixture) => (sign(loan.loanBalance) > 0 ? cents(divide(multiply(loan.loanBalance, APR), '12'), 'up') : '0.00');
+
+/** The payment that lifts the credit health to `target`: none when it is there already, never more than is owed. */
+function paymentToReach(loan: LoanSummaryFixture, target: string): string {
+  if (sign(loan.loanBalance) <= 0 || compare(loan.healthRatio, target) >= 0) return '0.00';
+  const needed = cents(multiply(loan.loanBalance, subtract('1', divide(loan.healthRatio, target))), 'up');
+  return compare(needed, loan.loanBalance) > 0 ? loan.loanBalance : needed;
+}
+
+/** The credit health once `paid` is paid: what is owed shrinks against the same collateral; all paid is 100 %. */
+function healthAfter(loan: LoanSummaryFixture, paid: string): string {
+  const left = subtract(loan.loanBalance, paid);
+  if (sign(left) <= 0) return '1';
+  return toFixedExponent(divide(multiply(loan.healthRatio, loan.loanBalance), left), 4, 'down').replace(/\.?0+$/, '');
+}
+
+function statusOf(loan: LoanSummaryFixture, healthRatio: string) {
+  if (compare(healthRatio, '1') >= 0) return { type: 'EXCELLENT', label: 'Excellent', health_ratio: healthRatio };
+  if (compare(healthRatio, loan.healthRatio) > 0 && compare(healthRatio, HEALTH_RATIO_RECOMMENDED) >= 0) return { type: 'GOOD', label: 'Good', health_ratio: healthRatio };
+  return { type: loan.statusType, label: loan.statusLabel ?? '', health_ratio: healthRatio };
+}
+
+export function paymentDetails(loan: LoanSummaryFixture) {
+  const fiat = (value: string) => amount(value, loan.currency);
+  const interest = monthlyInterest(loan);
+  return {
+    payoff_amount: fiat(loan.loanBalance),
+    minimum_due: fiat(interest),
+    amount_required: fiat(paymentToReach(loan, HEALTH_RATIO_REQUIRED)),
+    amount_recommended: fiat(paymentToReach(loan, HEALTH_RATIO_RECOMMENDED)),
+    health_ratio_required: HEALTH_RATIO_REQUIRED,
+    health_ratio_recommended: HEALTH_RATIO_RECOMMENDED,
+    next_due: sign(loan.loanBalance) > 0 ? (loan.nextPaymentDue ?? null) : null,
+    next_due_amount: fiat(interest),
+    autopay_setting: { type: 'NONE' },
+    deposit_payment_methods: DEPOSIT_METHODS,
+  };
+}
+
+const refuse = (message: string): never => {
+  throw new HttpError(400, message, { message });
+};
+
+/**
+ * The method a payment is made from: one of the customer's that can pay a loan. A quote names the listed method,
+ * a commit the payment method the quote answered with; either finds it.
+ */
+function depositMethodOf(id: unknown) {
+  const method = DEPOSIT_METHODS.find((m) => m.id === id || m.payment_method.id === id);
+  if (!method) throw new HttpError(400, 'unknown payment method', { message: 'Choose a payment method.' });
+  if (!method.enabled) refuse('This payment method cannot pay your loan.');
+  return method;
+}
+
+/** The amount of a payment in the customer's currency: none is nothing; below zero or above what is owed is refused. */
+function paymentAmountOf(loan: LoanSummaryFixture, requested: unknown, { required }: { required: boolean }): string {
+  if (requested === undefined || requested === null) {
+    if (required) refuse('Enter an amount to pay.');
+    return '0';
+  }
+  const { value, currency } = requested as { value?: unknown; currency?: unknown };
+  if ((value === undefined || value === '') && !required) return '0';
+  const parsed = parseDecimal(value);
+  if (parsed === undefined || currency !== loan.currency) throw new HttpError(400, 'amount must be a decimal amount in the customer’s currency');
+  if (sign(parsed) < 0 || (required && sign(parsed) === 0)) refuse('Enter an amount to pay.');
+  if (compare(parsed, loan.loanBalance) > 0) refuse(`The most you can pay is $${loan.loanBalance}`);
+  return parsed;
+}
+
+export function quotePayment(loan: LoanSummaryFixture, request: { amount?: unknown; paymentMethodId?: unknown }) {
+  const method = depositMethodOf(request.paymentMethodId);
+  const value = paymentAmountOf(loan, request.amount, { required: false });
+  const fiat = (v: string) => amount(v, loan.currency);
+  const fees = (FEES[method.id] ?? []).map((fee) => ({ name: fee.name, amount: fiat(fee.amount), help_link_url: fee.help_link_url }));
+  const dueLeft = subtract(monthlyInterest(loan), value);
+  const subtotal = cents(value, 'down');
+  return {
+    subtotal: fiat(subtotal),
+    fees,
+    total: fiat(subtotal),
+    payment_method: method.payment_method,
+    remaining_loan_balance: fiat(cents(subtract(loan.loanBalance, value), 'down')),
+    remaining_amount_due: fiat(sign(dueLeft) > 0 ? dueLeft : '0.00'),
+    autopay_setting: { type: 'NONE' },
+    status_before: { type: loan.statusType, label: loan.statusLabel ?? '', health_ratio: loan.healthRatio },
+    status_after: statusOf(loan, healthAfter(loan, value)),
+    deposit_payment_methods: DEPOSIT_METHODS,
+  };
+}
+
+/** Takes a payment: what is owed goes down by it, the credit health up, and the payment heads the loan events. */
+export function commitPayment(state: StandInState, userId: string, request: { amount?: unknown; paymentMethodId?: unknown }) {
+  const loan = loanOf(state, userId);
+  const method = depositMethodOf(request.paymentMethodId);
+  const value = paymentAmountOf(loan, request.amount, { required: true });
+  const paid = cents(value, 'down');
+  const healthRatio = healthAfter(loan, paid);
+  const status = statusOf(loan, healthRatio);
+  const principalLeft = subtract(loan.totalOutstandingPrincipal, paid);
+  const events = loan.loanEvents ?? [];
+  setLoanSummary(state, userId, {
+    ...loan,
+    loanBalance: cents(subtract(loan.loanBalance, paid), 'down'),
+    totalOutstandingPrincipal: sign(principalLeft) < 0 ? '0.00' : cents(principalLeft, 'down'),
+    healthRatio,
+    statusType: status.type,
+    statusLabel: status.label,
+    loanEvents: [
+      { id: `loan-event-payment-${events.filter((e) => e.id.startsWith('loan-event-payment-')).length + 1}`, type: 'PAYMENT', title: 'Payment', timestamp: new Date().toISOString(), description: method.payment_method.title, amount: `-${paid}`, currency: loan.currency },
+      ...events,
+    ],
+  });
+  return { amount: amount(paid, loan.currency), autopay_setting: { type: 'NONE' } };
+}
+
+export const borrowPaymentRpcMethods: readonly [string, Method][] = [
+  [`${LOANS}/GetPaymentDetails`, ({ state, userId }) => paymentDetails(loanOf(state, userId))],
+  [`${LOANS}/QuotePayment`, ({ params, state, userId }) => quotePayment(loanOf(state, userId), { amount: params.amount, paymentMethodId: params.paymentMethodId })],
+  [`${LOANS}/CommitPayment`, ({ body, state, userId }) => commitPayment(state, userId, { amount: body.amount, paymentMethodId: body.payment_method_id })],
+];

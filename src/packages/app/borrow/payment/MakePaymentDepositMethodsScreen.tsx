@@ -1,0 +1,88 @@
+/**
+ * The methods a fixed payment can be made from. Pressing one asks for the quote of the payment from it; the quote
+ * opens the preview, a failure the error tray. Both builds draw `MakePaymentDepositMethodsLayout`.
+ */
+import { useEffect, useMemo } from 'react';
+import { useIntl } from 'react-intl';
+
+import { VStack, gutter } from '@kestrova/vrd-mobile';
+
+import { useNativeCurrency } from '../../accounts';
+import { useParams, useStackNavigation } from '../../navigation/useStackNavigation';
+import { AddPaymentMethodButton } from '../../shell/buttons/AddPaymentMethodButton';
+import { useError } from '../../shell/errors/ErrorProvider';
+import { FullScreenLoader } from '../../shell/screen/FullScreenLoader';
+import { Screen } from '../../shell/screen/Screen';
+import { ScreenBoundary } from '../../shell/screen/ScreenBoundary';
+import { messages } from '../borrowMessages';
+import { useBorrowEventOnRender } from '../data/borrowAnalytics';
+import { useLoanPaymentDetails } from '../data/loanData';
+import { BORROW_ADD_PAYMENT_METHOD_ENTRY_POINT, DepositPaymentMethodCell } from './PaymentMethodSelector';
+import { type LoanDepositMethod, depositMethodsOf, useLoanPaymentQuote } from './paymentData';
+import { useMakePaymentEvent } from './paymentOptions';
+
+type LayoutProps = {
+  methods: readonly LoanDepositMethod[];
+  isFetchingQuote: boolean;
+  quoteError: string | undefined;
+  onMethod: (id: string) => void;
+  /** The test id of a method's row; none when the build tags none. */
+  methodTestID?: (method: LoanDepositMethod) => string | undefined;
+};
+
+/** The list of methods and "Add a payment method", or the loader while a quote is on its way. */
+export function MakePaymentDepositMethodsLayout({ methods, isFetchingQuote, quoteError, onMethod, methodTestID }: LayoutProps) {
+  const intl = useIntl();
+  const showError = useError();
+  // The tray opens each time the failure's text changes; a quote in between clears it.
+  useEffect(() => {
+    if (quoteError) showError(quoteError);
+  }, [quoteError, showError]);
+  useBorrowEventOnRender('borrow_screen', useMakePaymentEvent({ creditLine: '2b_payment_method', loan: 'payment_method' }));
+  return (
+    <Screen testID="MakePaymentDepositMethod.root" navHeader={{ title: intl.formatMessage(messages.selectPaymentMethod) }}>
+      {isFetchingQuote ? (
+        <FullScreenLoader loading />
+      ) : (
+        <VStack>
+          {methods.map((method) => (
+            <DepositPaymentMethodCell key={method.id} depositPaymentMethod={method} onPress={method.enabled ? onMethod : undefined} testID={methodTestID?.(method)} />
+          ))}
+          <VStack spacing={gutter}>
+            <AddPaymentMethodButton entryPoint={BORROW_ADD_PAYMENT_METHOD_ENTRY_POINT} />
+          </VStack>
+        </VStack>
+      )}
+    </Screen>
+  );
+}
+
+function MakePaymentDepositMethods() {
+  const navigation = useStackNavigation();
+  const { amount, loanPaymentOption } = useParams<'MakePaymentDepositMethods'>();
+  if (!amount || !loanPaymentOption) throw new MissingPaymentParamsError('The payment methods need the chosen amount and option');
+  const currencyCode = useNativeCurrency();
+  const details = useLoanPaymentDetails({ amount: { value: amount.value, currency: currencyCode } });
+  const methods = useMemo(() => depositMethodsOf(details.depositPaymentMethods), [details.depositPaymentMethods]);
+  const { isFetchingQuote, fetchQuote, quote, quoteError, resetQuote } = useLoanPaymentQuote(currencyCode);
+  useEffect(() => {
+    if (!quote) return;
+    navigation.navigate('MakePaymentPreview', { loanPaymentOption, paymentQuote: quote });
+    resetQuote();
+  }, [quote, navigation, loanPaymentOption, resetQuote]);
+  return <MakePaymentDepositMethodsLayout methods={methods} isFetchingQuote={isFetchingQuote} quoteError={quoteError} onMethod={(id) => void fetchQuote(id, amount.value)} />;
+}
+
+/** A make-payment screen was opened without what its opener passes: there is nothing true to show. */
+export class MissingPaymentParamsError extends Error {
+  override name = 'MissingPaymentParamsError';
+}
+
+/** The methods a fixed payment can be made from, from the loans service's payment details for its amount. */
+export function MakePaymentDepositMethodsScreen() {
+  return (
+    <ScreenBoundary>
+      <MakePaymentDepositMethods />
+    </ScreenBoundary>
+  );
+}

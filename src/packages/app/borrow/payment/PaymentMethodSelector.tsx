@@ -1,0 +1,97 @@
+/**
+ * The methods a loan can be paid from: one row per method, and the selector that shows the chosen one in a card
+ * whose press opens a tray of all of them, with a way to add a payment method. Both builds draw these; each hands
+ * in the methods as records and maps its own ids.
+ */
+import { useState } from 'react';
+import { useIntl } from 'react-intl';
+
+import { Card, ListCell, TextTitle3, Tray, VStack } from '@kestrova/vrd-mobile';
+
+import { MissingPaymentMethodCell, PaymentMethodIconFromUrl } from '../../paymentMethods';
+import { AddPaymentMethodButton } from '../../shell/buttons/AddPaymentMethodButton';
+import { messages } from '../borrowMessages';
+import type { LoanDepositMethod } from './paymentData';
+
+/** The entry point the add-payment-method flow is opened with from borrowing. */
+export const BORROW_ADD_PAYMENT_METHOD_ENTRY_POINT = 'borrow';
+
+export type DepositPaymentMethodCellProps = {
+  depositPaymentMethod: LoanDepositMethod;
+  selected?: boolean;
+  /** Without it the row takes no touch. Called with the method's id. */
+  onPress?: (id: string) => void;
+  testID?: string;
+};
+
+/**
+ * One method as a payment-method row: its icon, title, the extra line under it and its subtitle as the detail. A
+ * disabled method is drawn disabled and takes no press, unless it is the selected one.
+ */
+export function DepositPaymentMethodCell({ depositPaymentMethod, selected = false, onPress, testID }: DepositPaymentMethodCellProps) {
+  const { id, enabled, supplementalInfo, paymentMethod } = depositPaymentMethod;
+  const pressable = onPress !== undefined && (enabled || selected);
+  return (
+    <ListCell
+      testID={testID}
+      media={paymentMethod.imageUrl ? <PaymentMethodIconFromUrl imageUrl={paymentMethod.imageUrl} /> : undefined}
+      title={paymentMethod.title}
+      titleIsolated
+      description={supplementalInfo || undefined}
+      detail={paymentMethod.subtitle || undefined}
+      selected={selected}
+      disabled={!enabled}
+      onPress={pressable ? () => onPress(id) : undefined}
+    />
+  );
+}
+
+export type PaymentMethodSelectorProps = {
+  depositPaymentMethods: readonly LoanDepositMethod[];
+  /** The chosen method, or none: the card then offers to add one. */
+  selectedPaymentMethod: LoanDepositMethod | undefined;
+  /** Called with the picked method's id; the caller passes the new selection back. */
+  onChange: (id: string) => void;
+  /** The test id of the card; the tray's is the same followed by ".tray", its rows by ".method." and the id. */
+  testID?: string;
+};
+
+/** The chosen method in a card that opens the tray of every method; picking one reports it and closes the tray. */
+export function PaymentMethodSelector({ depositPaymentMethods, selectedPaymentMethod, onChange, testID = 'LoanPaymentMethodSelector' }: PaymentMethodSelectorProps) {
+  const intl = useIntl();
+  const [isTrayVisible, setTrayVisible] = useState(false);
+  const title = intl.formatMessage(messages.selectPaymentMethod);
+  return (
+    <>
+      <Card spacingHorizontal={2} spacingVertical={0} onPress={() => setTrayVisible(true)} testID={testID}>
+        {selectedPaymentMethod ? <DepositPaymentMethodCell depositPaymentMethod={selectedPaymentMethod} testID={`${testID}.selected`} /> : <MissingPaymentMethodCell />}
+      </Card>
+      <Tray isVisible={isTrayVisible} onDismiss={() => setTrayVisible(false)} accessibilityLabel={title} testID={`${testID}.tray`}>
+        {(close) => (
+          <VStack spacingBottom={2}>
+            <TextTitle3 accessibilityRole="header" spacingBottom={1}>
+              {title}
+            </TextTitle3>
+            {depositPaymentMethods.map((method) => (
+              <DepositPaymentMethodCell
+                key={method.id}
+                testID={`${testID}.method.${method.id}`}
+                depositPaymentMethod={method}
+                selected={method.id === selectedPaymentMethod?.id}
+                onPress={
+                  method.enabled || method.id === selectedPaymentMethod?.id
+                    ? (id) => {
+                        onChange(id);
+                        close();
+                      }
+                    : undefined
+                }
+              />
+            ))}
+            <AddPaymentMethodButton entryPoint={BORROW_ADD_PAYMENT_METHOD_ENTRY_POINT} onBeforeNavigate={() => setTrayVisible(false)} />
+          </VStack>
+        )}
+      </Tray>
+    </>
+  );
+}
