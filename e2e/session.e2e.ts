@@ -169,13 +169,8 @@ describe('sessions in the browser', () => {
 
   it('a token exchange that failed once does not hold the next start on the launch screen', async () => {
     await harness.withPage('session-failed-grant', async (page) => {
-      // The usual signed-out start of this run, as the baseline.
       await page.goto(harness.appUrl());
-      await page.getByTestId('SignedOutSplash').waitFor({ state: 'visible', timeout: 15_000 });
-      let started = Date.now();
-      await page.reload();
-      await page.getByTestId('SignedOutSplash').waitFor({ state: 'visible', timeout: 15_000 });
-      const usual = Date.now() - started;
+      await page.getByTestId('SignedOutSplash').waitFor({ state: 'visible', timeout: 30_000 });
 
       // The exchange fails at the sign-in and once more at the retry behind the next start.
       await control({ action: 'fault', fault: { path: '/oauth/token', method: 'POST', kind: 'status', status: 500, count: 2 } });
@@ -186,12 +181,15 @@ describe('sessions in the browser', () => {
       await tokenStoreHas(page, 'oauth_tokens', true);
       assert.equal(await page.getByTestId('tabs.Home.root').count(), 0);
 
-      started = Date.now();
+      const eventNames = async () => (await telemetry()).eventBatches.flatMap((b) => ((b.body.events as { name: string }[] | undefined) ?? []).map((e) => e.name));
+      const startsBefore = (await eventNames()).filter((name) => name === 'app_opened').length;
       await page.reload();
-      await page.getByTestId('SignedOutSplash').waitFor({ state: 'visible', timeout: 20_000 });
-      const afterFailure = Date.now() - started;
-      // Waiting out "missing" tokens took about 11 s; the usual start is well under that.
-      assert.ok(afterFailure < usual + 5_000, `the start took ${afterFailure} ms against the usual ${usual} ms`);
+      await page.getByTestId('SignedOutSplash').waitFor({ state: 'visible', timeout: 30_000 });
+      // The start's own events arrive in order: once its "app_opened" is in, a wait on the token store would be too.
+      await waitFor('the next start is reported', async () => ((await eventNames()).filter((name) => name === 'app_opened').length > startsBefore ? true : undefined), 30_000);
+      // The pending sign-in is a token set like any other: the start read it at once instead of waiting out
+      // "missing" tokens, which it would have reported.
+      assert.deepEqual((await eventNames()).filter((name) => name === 'oauth_had_to_retry_tokens' || name === 'oauth_failed_to_load_tokens'), []);
 
       await waitFor('the retry behind the splash', async () => ((await requests()).filter((r) => r.path === '/oauth/token').length === 2 ? true : undefined));
       await expectScreen(page, 'SignedOutSplash');
