@@ -14,11 +14,13 @@ export type ToggleCellProps = Omit<ListCellProps, 'title' | 'description' | 'act
     subtitle?: string;
     value: boolean;
     disabled?: boolean;
+    /** The switch takes no touch while the setting's change is under way (the row is not marked required). */
+    busy?: boolean;
     onChange?: (value: boolean) => void;
   };
 
 /** A settings row: title, subtitle and an on/off switch at its end; a disabled row is marked "(required)". */
-export function ToggleCell({ title, subtitle, value, disabled = false, onChange, onEnable, onDisable, onRequestEnable, onRequestDisable, testID, ...cell }: ToggleCellProps) {
+export function ToggleCell({ title, subtitle, value, disabled = false, busy = false, onChange, onEnable, onDisable, onRequestEnable, onRequestDisable, testID, ...cell }: ToggleCellProps) {
   const intl = useIntl();
   const shownTitle = disabled ? `${title} (${intl.formatMessage(messages.required)})` : title;
   return (
@@ -33,7 +35,7 @@ export function ToggleCell({ title, subtitle, value, disabled = false, onChange,
         <Switch
           accessibilityLabel={title}
           testID={`Switch_${testID ?? ''}`}
-          disabled={disabled}
+          disabled={disabled || busy}
           value={value}
           {...(onChange ? { onValueChange: onChange } : {})}
           {...(onEnable ? { onEnable } : {})}

@@ -16,17 +16,18 @@ export type KestrovaCardModalStackParamList = {
   IssuanceTutorial: { infoItems: readonly object[]; showInitialFundingMessages: boolean };
   MobileWalletIntro: { source: 'Issuance' | 'Deeplink' | 'CardSettings' };
   IssuanceFundCard: undefined;
-  KestrovaCardActivate: LaterCardParams;
+  KestrovaCardActivate: undefined;
   KestrovaCardActivateStatus: { completed: boolean };
-  KestrovaCardSetPin: LaterCardParams;
+  KestrovaCardSetPin: object | undefined;
   KestrovaCardPinSuccess: undefined;
   KestrovaCardContact: undefined;
-  KestrovaCardSupport: LaterCardParams;
+  KestrovaCardSupport: object | undefined;
   RequestNewCardIntro: { reason?: 'REASON_LOST_OR_STOLEN' | 'REASON_DAMAGED_CARD' } | undefined;
-  RequestNewCardAddress: LaterCardParams;
-  RequestNewCardSuccess: LaterCardParams;
-  RequestUpdateBillingAddress: LaterCardParams;
-  RequestUpdateBillingAddressSuccess: LaterCardParams;
+  RequestNewCardAddress: { reason: 'REASON_LOST_OR_STOLEN' | 'REASON_DAMAGED_CARD' };
+  /** The replacement answer's texts. */
+  RequestNewCardSuccess: { title: string; description: string; ctaText: string };
+  RequestUpdateBillingAddress: undefined;
+  RequestUpdateBillingAddressSuccess: undefined;
   CardLimits: undefined;
   KestrovaCardDeeplinkRouter: { routeTo: 'Eligibility' | 'AddFunds' | 'Verify'; assetSymbolOrSlug?: string };
   BannedCardScreen: undefined;

@@ -4,12 +4,19 @@ import { createStackNavigator } from '@react-navigation/stack';
 import type { KestrovaCardModalStackParamList } from '../cardRoutes';
 import { defaultStackScreenOptions } from '../../shell/appearance/stackScreenOptions';
 import { placeholderFor } from '../../shell/screen/PlaceholderScreen';
+import { CardActivateStatusScreen, CardActivationScreen, CardPinScreen, CardPinSuccessScreen } from '../activation/ActivationScreens';
 import { IssuanceAgreementScreen } from '../issuance/IssuanceAgreementScreen';
 import { IssuanceApplicationScreen } from '../issuance/IssuanceApplicationScreen';
 import { IssuanceAddressForm } from '../issuance/issuanceForm';
 import { IssuanceAddressScreen, IssuanceIntroScreen, IssuanceSSNScreen } from '../issuance/IssuanceScreens';
 import { IssuanceFundCardScreen, IssuanceTutorialScreen, MobileWalletIntroScreen } from '../issuance/IssuanceTutorialScreens';
 import { MarqetaKYCSuccessScreen } from '../kyc/MarqetaKYCSuccessScreen';
+import { AppleGooglePayStatusScreen, BannedCardScreen, KestrovaCardDeeplinkRouterScreen, KillSwitchScreen } from '../router/CardNoticeScreens';
+import { KestrovaCardSettingsScreen } from '../settings/KestrovaCardSettingsScreen';
+import { CardLimitsScreen } from '../support/CardLimitsScreen';
+import { CardContactScreen, CardSupportScreen } from '../support/CardSupportScreen';
+import { RequestNewCardAddressScreen, RequestNewCardIntroScreen, RequestNewCardSuccessScreen } from '../support/RequestNewCardScreens';
+import { RequestUpdateBillingAddressScreen, RequestUpdateBillingAddressSuccessScreen } from '../support/RequestUpdateBillingAddressScreens';
 import { WaitlistScreen } from '../waitlist/WaitlistScreen';
 import { KestrovaCardProvider } from './KestrovaCardContext';
 
@@ -20,7 +27,7 @@ const later = (name: string): ComponentType => placeholderFor(name);
 const ROUTES: readonly (readonly [keyof KestrovaCardModalStackParamList, ComponentType])[] = [
   ['Waitlist', WaitlistScreen],
   ['KestrovaCardHome', later('KestrovaCardHomeScreen')],
-  ['KestrovaCardSettings', later('KestrovaCardSettingsScreen')],
+  ['KestrovaCardSettings', KestrovaCardSettingsScreen],
   ['KestrovaCardTransactions', later('CardTransactionsScreen')],
   ['KestrovaCardTransactionDetails', later('CardTransactionDetailsScreen')],
   ['KestrovaCardFiltersPage', later('CardTransactionsFiltersScreen')],
@@ -31,25 +38,25 @@ const ROUTES: readonly (readonly [keyof KestrovaCardModalStackParamList, Compone
   ['IssuanceTutorial', IssuanceTutorialScreen],
   ['MobileWalletIntro', MobileWalletIntroScreen],
   ['IssuanceFundCard', IssuanceFundCardScreen],
-  ['KestrovaCardActivate', later('CardActivationScreen')],
-  ['KestrovaCardActivateStatus', later('CardActivateStatusScreen')],
-  ['KestrovaCardSetPin', later('CardPinScreen')],
-  ['KestrovaCardPinSuccess', later('CardPinSuccessScreen')],
-  ['KestrovaCardContact', later('CardContactScreen')],
-  ['KestrovaCardSupport', later('CardSupportScreen')],
-  ['RequestNewCardIntro', later('RequestNewCardIntroScreen')],
-  ['RequestNewCardAddress', later('RequestNewCardAddressScreen')],
-  ['RequestNewCardSuccess', later('RequestNewCardSuccessScreen')],
-  ['RequestUpdateBillingAddress', later('RequestUpdateBillingAddressScreen')],
-  ['RequestUpdateBillingAddressSuccess', later('RequestUpdateBillingAddressSuccessScreen')],
-  ['CardLimits', later('CardLimitsScreen')],
-  ['KestrovaCardDeeplinkRouter', later('KestrovaCardDeeplinkRouterScreen')],
-  ['BannedCardScreen', later('BannedCardScreen')],
+  ['KestrovaCardActivate', CardActivationScreen],
+  ['KestrovaCardActivateStatus', CardActivateStatusScreen],
+  ['KestrovaCardSetPin', CardPinScreen],
+  ['KestrovaCardPinSuccess', CardPinSuccessScreen],
+  ['KestrovaCardContact', CardContactScreen],
+  ['KestrovaCardSupport', CardSupportScreen],
+  ['RequestNewCardIntro', RequestNewCardIntroScreen],
+  ['RequestNewCardAddress', RequestNewCardAddressScreen],
+  ['RequestNewCardSuccess', RequestNewCardSuccessScreen],
+  ['RequestUpdateBillingAddress', RequestUpdateBillingAddressScreen],
+  ['RequestUpdateBillingAddressSuccess', RequestUpdateBillingAddressSuccessScreen],
+  ['CardLimits', CardLimitsScreen],
+  ['KestrovaCardDeeplinkRouter', KestrovaCardDeeplinkRouterScreen],
+  ['BannedCardScreen', BannedCardScreen],
   ['SelectAsset', later('SelectAssetScreen')],
   ['SpendableAsset', later('CardSpendableAssetScreen')],
   ['SelectAssetDisclaimer', later('SelectAssetDisclaimerScreen')],
-  ['KillSwitch', later('KillSwitchScreen')],
-  ['AppleGooglePayStatus', later('AppleGooglePayStatusScreen')],
+  ['KillSwitch', KillSwitchScreen],
+  ['AppleGooglePayStatus', AppleGooglePayStatusScreen],
   ['MarqetaKYCSuccess', MarqetaKYCSuccessScreen],
   ['AvailableBalanceScreen', later('AvailableBalanceScreen')],
   ['IssuanceSSNScreen', IssuanceSSNScreen],

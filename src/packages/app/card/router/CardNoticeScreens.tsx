@@ -1,0 +1,215 @@
+/** The card link router, and the notices between the card's entry points and its flows. */
+import { useEffect, useRef } from 'react';
+import { type MessageDescriptor, defineMessages, useIntl } from 'react-intl';
+import { Platform, useWindowDimensions } from 'react-native';
+
+import { Button } from '@kestrova/components';
+import { cardWidget, staticAssetHost } from '@kestrova/environment';
+import { Box, RemoteImage, Spacer, TextBody, TextTitle3, VStack, Warning, getSource, gutter } from '@kestrova/vrd-mobile';
+
+import { SuccessScreenLayout } from '../../addPaymentMethod/SuccessScreenLayout';
+import { useParams, useStackNavigation } from '../../navigation/useStackNavigation';
+import { useWebBrowserOpener } from '../../shell/errors/useWebBrowserOpener';
+import { Screen } from '../../shell/screen/Screen';
+import { ScreenBoundary } from '../../shell/screen/ScreenBoundary';
+import { LottieStatusAnimation } from '../../shell/status/LottieStatusAnimation';
+import { logCardAppleGooglePayView } from '../analytics/cardAnalytics';
+import { MARQETA_IDV_ONBOARDING } from '../constants';
+import { useCardEligibility, useHasKestrovaCardExperiment } from '../data/cardHooks';
+import { useAddToMobileWalletBackHandler, usePopAndShowCardHome } from '../issuance/IssuanceTutorialScreens';
+import { usePresentAddFunds } from '../spendable/usePresentAddFunds';
+import { useAppleGoogleWallet } from '../wallet/useAppleGoogleWallet';
+import { eligibilityDestination } from './cardRouter';
+
+export const messages = defineMessages({
+  bannedTitle: { id: 'BannedCard.title', defaultMessage: 'Your Card is temporarily suspended', description: 'Title of the suspended card screen' },
+  bannedSubtitle: {
+    id: 'BannedCard.subtitle',
+    defaultMessage: 'To keep your funds safe, we suspended your card after detecting some suspicious activity. Please contact us to reactivate your card.',
+    description: 'Text of the suspended card screen',
+  },
+  bannedCta: { id: 'BannedCard.cta', defaultMessage: 'Contact support', description: 'Button of the suspended card screen' },
+  killSwitchTitle: { id: 'KillSwitchScreen.title', defaultMessage: 'This feature isn’t available on iOS devices right now', description: 'Title while the card is off on iOS' },
+  killSwitchDescription: {
+    id: 'KillSwitchScreen.description',
+    defaultMessage: 'Please sign in to {websiteName} using a web browser (e.g. Safari or Chrome) to access this feature.',
+    description: 'Text while the card is off on iOS',
+  },
+  killSwitchPrimaryCTA: { id: 'KillSwitchScreen.primaryCTA', defaultMessage: 'Go to {websiteName}', description: 'Button that opens the public website' },
+  killSwitchCancel: { id: 'KillSwitchScreen.cancel', defaultMessage: 'Cancel', description: 'Button that closes the notice' },
+  walletButtonTitle: { id: 'AppleGooglePayStatus.buttonTitle', defaultMessage: 'Done', description: 'Button of the wallet result' },
+  walletSuccessTitle: { id: 'AppleGooglePayStatus.successTitle', defaultMessage: 'You’re all set!', description: 'Title after the card was added to the wallet' },
+  walletSuccessBody: {
+    id: 'AppleGooglePayStatus.successBody',
+    defaultMessage: 'Your Kestrova Card was added to {productName}. You can now spend crypto anywhere {productName} is accepted.',
+    description: 'Text after the card was added to the wallet',
+  },
+  walletFailureTitle: { id: 'AppleGooglePayStatus.failureTitle', defaultMessage: 'Maybe in the future…', description: 'Title when the card was not added to the wallet' },
+  walletFailureBody: {
+    id: 'AppleGooglePayStatus.failureBody',
+    defaultMessage: 'You canceled adding your Kestrova Card to {productName}. You can always add it later if you change your mind.',
+    description: 'Text when the card was not added to the wallet',
+  },
+});
+
+const widen = (descriptor: unknown) => descriptor as MessageDescriptor;
+
+/** Opens the funding flow once the card home is shown again. */
+function AddFundsRoute({ assetSymbolOrSlug }: { assetSymbolOrSlug?: string }) {
+  const popAndShowCardHome = usePopAndShowCardHome();
+  const { presentAddFunds } = usePresentAddFunds(assetSymbolOrSlug);
+  const done = useRef(false);
+  useEffect(() => {
+    if (done.current) return;
+    done.current = true;
+    popAndShowCardHome();
+    presentAddFunds();
+    // Decided once, when the router opens.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+  return null;
+}
+
+function EligibilityRoute() {
+  const navigation = useStackNavigation();
+  const state = useCardEligibility()?.state;
+  const done = useRef(false);
+  useEffect(() => {
+    if (done.current) return;
+    done.current = true;
+    const destination = eligibilityDestination(state);
+    if (destination.kind === 'waitlist') navigation.replace('Waitlist', { autoEnroll: false });
+    else if (destination.kind === 'issuance') navigation.replace('IssuanceIntro', undefined);
+    else if (destination.kind === 'cardHome') navigation.replace('KestrovaCardHome', undefined);
+    else if (destination.kind === 'pop') navigation.pop();
+    // Decided once, from the state when the router opens.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+  return null;
+}
+
+function VerifyRoute() {
+  const navigation = useStackNavigation();
+  const done = useRef(false);
+  useEffect(() => {
+    if (done.current) return;
+    done.current = true;
+    navigation.navigate('Onboarding', MARQETA_IDV_ONBOARDING);
+    // Once, when the router opens.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+  return null;
+}
+
+function CardDeeplinkRouter() {
+  const enabled = useHasKestrovaCardExperiment();
+  const { routeTo, assetSymbolOrSlug } = useParams<'KestrovaCardDeeplinkRouter'>();
+  const navigation = useStackNavigation();
+  useEffect(() => {
+    if (!enabled) navigation.pop();
+    // Decided once, when the router opens.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+  if (!enabled) return null;
+  if (routeTo === 'AddFunds') return <AddFundsRoute {...(assetSymbolOrSlug ? { assetSymbolOrSlug } : {})} />;
+  if (routeTo === 'Eligibility') return <EligibilityRoute />;
+  if (routeTo === 'Verify') return <VerifyRoute />;
+  return null;
+}
+
+export function KestrovaCardDeeplinkRouterScreen() {
+  return (
+    <Screen testID="KestrovaCardDeeplinkRouter.root" scrollable={false}>
+      <ScreenBoundary>
+        <CardDeeplinkRouter />
+      </ScreenBoundary>
+    </Screen>
+  );
+}
+
+export const SUSPENDED_CARD_PICTURE = `${staticAssetHost}/card/suspended/v1/suspended_card.png`;
+
+export function BannedCardScreen() {
+  const intl = useIntl();
+  const { push } = useStackNavigation();
+  const { width } = useWindowDimensions();
+  const side = Math.round(width * 0.64);
+  return (
+    <Screen testID="BannedCardScreen.root" navHeader={{ action: 'close' }} scrollable={false}>
+      <ScreenBoundary>
+        <VStack flexGrow={1} alignItems="center" spacingHorizontal={gutter}>
+          <Spacer flexGrow={0.5} />
+          <RemoteImage source={getSource(SUSPENDED_CARD_PICTURE)} width={side} height={side} resizeMode="contain" testID="BannedCardScreen.image" />
+          <TextTitle3 align="center" spacingTop={5} spacingBottom={1} accessibilityRole="header" aria-level={1}>
+            {intl.formatMessage(messages.bannedTitle)}
+          </TextTitle3>
+          <TextBody align="center" color="foregroundMuted">
+            {intl.formatMessage(messages.bannedSubtitle)}
+          </TextBody>
+          <Spacer flexGrow={3} />
+          <Box width="100%">
+            <Button name="BannedCardScreen.contact" variant="secondary" block onPress={() => push('KestrovaCardContact', undefined)}>
+              {intl.formatMessage(messages.bannedCta)}
+            </Button>
+          </Box>
+        </VStack>
+      </ScreenBoundary>
+    </Screen>
+  );
+}
+
+export function KillSwitchScreen() {
+  const intl = useIntl();
+  const { pop } = useStackNavigation();
+  const open = useWebBrowserOpener();
+  const { website, websiteName } = cardWidget;
+  return (
+    <Screen testID="KillSwitchScreen.root" navHeader={{ action: 'close', bordered: false }} scrollable={false}>
+      <VStack flexGrow={1} alignItems="center" justifyContent="center" spacingHorizontal={gutter}>
+        <Warning />
+        <TextTitle3 align="center" spacingTop={3} spacingBottom={1} accessibilityRole="header" aria-level={1}>
+          {intl.formatMessage(messages.killSwitchTitle)}
+        </TextTitle3>
+        <TextBody align="center" color="foregroundMuted">
+          {intl.formatMessage(widen(messages.killSwitchDescription), { websiteName })}
+        </TextBody>
+      </VStack>
+      <Box spacingHorizontal={gutter}>
+        <Button name="KillSwitchScreen.website" variant="secondary" block onPress={() => void open(website)}>
+          {intl.formatMessage(widen(messages.killSwitchPrimaryCTA), { websiteName })}
+        </Button>
+        <Button name="KillSwitchScreen.cancel" variant="secondary" block onPress={() => pop()}>
+          {intl.formatMessage(messages.killSwitchCancel)}
+        </Button>
+      </Box>
+    </Screen>
+  );
+}
+
+function AppleGooglePayStatus() {
+  const intl = useIntl();
+  const { isSuccess, source } = useParams<'AppleGooglePayStatus'>();
+  const succeeded = isSuccess === true;
+  const back = useAddToMobileWalletBackHandler(source);
+  const { productName } = useAppleGoogleWallet();
+  useEffect(() => logCardAppleGooglePayView(Platform.OS === 'ios', succeeded), [succeeded]);
+  return (
+    <Screen testID={succeeded ? 'AppleGooglePayStatus.success' : 'AppleGooglePayStatus.failure'} navHeader={{ action: 'close', backHandler: back }} scrollable={false}>
+      <SuccessScreenLayout
+        image={<LottieStatusAnimation key={succeeded ? 'success' : 'failure'} status={succeeded ? 'success' : 'failure'} />}
+        title={intl.formatMessage(succeeded ? messages.walletSuccessTitle : messages.walletFailureTitle)}
+        body={intl.formatMessage(widen(succeeded ? messages.walletSuccessBody : messages.walletFailureBody), { productName })}
+        buttonText={intl.formatMessage(messages.walletButtonTitle)}
+        onButtonPress={back}
+      />
+    </Screen>
+  );
+}
+
+export function AppleGooglePayStatusScreen() {
+  return (
+    <ScreenBoundary>
+      <AppleGooglePayStatus />
+    </ScreenBoundary>
+  );
+}

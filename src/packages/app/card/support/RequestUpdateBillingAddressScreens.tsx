@@ -1,0 +1,186 @@
+/** Changing the card's billing address: a form prefilled with the current one, its submit, and the result. */
+import { type ReactNode, useEffect, useRef, useState } from 'react';
+import { defineMessages, useIntl } from 'react-intl';
+import { ScrollView } from 'react-native';
+
+import { Button } from '@kestrova/components';
+import { staticAssetHost } from '@kestrova/environment';
+import { createForm, useFields, useSubmitter, useValuesSetter } from '@kestrova/kit';
+import { Box, Divider, FormKit, TextBody, TextTitle3, VStack, createValidator, gutter, required } from '@kestrova/vrd-mobile';
+
+import { useStackNavigation } from '../../navigation/useStackNavigation';
+import { ErrorTray } from '../../shell/errors/ErrorTray';
+import { logError } from '../../shell/errors/logError';
+import { useFormSubmitter } from '../../shell/hooks/useFormSubmitter';
+import { CommitInProgressGuard } from '../../shell/screen/CommitInProgressGuard';
+import { Screen } from '../../shell/screen/Screen';
+import { ScreenBoundary } from '../../shell/screen/ScreenBoundary';
+import { type BillingAddressValues, useBillingAddress, useInvalidateBillingAddress, useUpdateBillingAddress } from '../manage/manageData';
+import { Info } from './RequestNewCardScreens';
+
+export const messages = defineMessages({
+  title: { id: 'RequestUpdateBillingAddress.title', defaultMessage: 'Update your billing address', description: 'Title of the billing address form' },
+  description: {
+    id: 'RequestUpdateBillingAddress.description',
+    defaultMessage: 'Please use an address you want associated with your Kestrova Card. You’ll use this for most online purchases.',
+    description: 'Text under the billing address title',
+  },
+  submit: { id: 'RequestUpdateBillingAddress.submit', defaultMessage: 'Submit', description: 'Button that sends the new billing address' },
+  required: { id: 'BillingAddressForm.required', defaultMessage: 'This field is required.', description: 'An empty required billing address field' },
+  billingAddress: { id: 'BillingAddressFields.billingAddress', defaultMessage: 'Billing address', description: 'Label of the first address line' },
+  apartmentNumber: { id: 'BillingAddressFields.apartmentNumber', defaultMessage: 'Apartment number', description: 'Label of the second address line' },
+  cityOrTown: { id: 'BillingAddressFields.cityOrTown', defaultMessage: 'City or town', description: 'Label of the city field' },
+  state: { id: 'BillingAddressFields.state', defaultMessage: 'State', description: 'Label of the state field' },
+  country: { id: 'BillingAddressFields.country', defaultMessage: 'Country', description: 'Label of the country field' },
+  zipCode: { id: 'BillingAddressFields.zipCode', defaultMessage: 'Zip code', description: 'Label of the zip code field' },
+});
+
+/** The result screen's own texts: one id holds one text, so they cannot share the form's ids. */
+export const successMessages = defineMessages({
+  title: { id: 'RequestUpdateBillingAddressSuccess.title', defaultMessage: 'Your address has been updated', description: 'Title after the billing address changed' },
+  description: {
+    id: 'RequestUpdateBillingAddressSuccess.description',
+    defaultMessage: 'Please use this new address when making online purchases with your Kestrova Card.',
+    description: 'Text after the billing address changed',
+  },
+  done: { id: 'RequestUpdateBillingAddress.done', defaultMessage: 'Done', description: 'Button that closes the billing address result' },
+});
+
+export const defaultValues: BillingAddressValues = { address1: '', address2: '', city: '', state: '', country: '', postalCode: '' };
+const requiredField = createValidator((value: string) => required(value.trim()), messages.required);
+
+export const BillingForm = createForm<BillingAddressValues>(defaultValues, {
+  address1: [requiredField],
+  city: [requiredField],
+  state: [requiredField],
+  country: [requiredField],
+  postalCode: [requiredField],
+});
+
+const LABELS = { address1: messages.billingAddress, address2: messages.apartmentNumber, city: messages.cityOrTown, state: messages.state, country: messages.country, postalCode: messages.zipCode } as const;
+
+/** Sets the six fields from the billing address whenever a new read of it arrives. */
+export function usePrefillBillingAddress(): void {
+  const address = useBillingAddress();
+  const setValues = useValuesSetter(BillingForm);
+  useEffect(() => {
+    setValues({
+      address1: address.address1 ?? '',
+      address2: address.address2 ?? '',
+      city: address.city ?? '',
+      state: address.state ?? '',
+      country: address.country ?? '',
+      postalCode: address.postalCode ?? '',
+    });
+  }, [address, setValues]);
+}
+
+export function BillingAddressFields() {
+  const intl = useIntl();
+  const fields = useFields(BillingForm);
+  return (
+    <VStack gap={2}>
+      {(Object.keys(defaultValues) as (keyof BillingAddressValues)[]).map((name) => {
+        const label = LABELS[name] as (typeof LABELS)[keyof typeof LABELS] | undefined;
+        if (!label) logError(new Error(`Cannot find address field name ${name}`));
+        return <FormKit.TextInput key={name} {...fields[name]} testID={`BillingAddressFields.${name}`} label={label ? intl.formatMessage(label) : ''} />;
+      })}
+    </VStack>
+  );
+}
+
+/** An answer that says the address was not changed. */
+class BillingAddressNotUpdatedError extends Error {
+  constructor() {
+    super('');
+    this.name = 'BillingAddressNotUpdatedError';
+  }
+}
+
+function RequestUpdateBillingAddressForm() {
+  const intl = useIntl();
+  const { push } = useStackNavigation();
+  usePrefillBillingAddress();
+  const fields = useFields(BillingForm);
+  const [, isSubmittable] = useSubmitter(BillingForm);
+  const update = useUpdateBillingAddress();
+  const [error, setError] = useState<unknown>(undefined);
+  const { submit, isSubmitting, isRunning } = useFormSubmitter(
+    {
+      submit: async () => {
+        const values = Object.fromEntries(Object.entries(fields).map(([name, field]) => [name, field.value])) as BillingAddressValues;
+        const result = await update(values);
+        if (result.success === false) throw new BillingAddressNotUpdatedError();
+        return result;
+      },
+      isSubmittable,
+    },
+    { onSuccess: () => push('RequestUpdateBillingAddressSuccess', undefined), onError: setError },
+  );
+  return (
+    <>
+      <CommitInProgressGuard commit={{ isSubmitting, isRunning }} />
+      <ScrollView contentContainerStyle={{ flexGrow: 1, paddingHorizontal: 16 }} keyboardShouldPersistTaps="handled">
+        <TextTitle3 accessibilityRole="header" aria-level={1}>
+          {intl.formatMessage(messages.title)}
+        </TextTitle3>
+        <TextBody color="foregroundMuted" spacingTop={1} spacingBottom={3}>
+          {intl.formatMessage(messages.description)}
+        </TextBody>
+        <BillingAddressFields />
+      </ScrollView>
+      <Divider />
+      <Box spacingHorizontal={gutter} spacingVertical={2}>
+        <Button name="RequestUpdateBillingAddress.submit" block spacingBottom={0} disabled={!isSubmittable || isSubmitting} loading={isSubmitting} onPress={() => void submit(undefined)}>
+          {intl.formatMessage(messages.submit)}
+        </Button>
+      </Box>
+      <ErrorTray error={error} isVisible={error !== undefined} onDismiss={() => setError(undefined)} />
+    </>
+  );
+}
+
+export function BillingFormProvider({ children }: { children?: ReactNode }) {
+  return <BillingForm.Provider onSubmit={NO_SUBMIT}>{children}</BillingForm.Provider>;
+}
+const NO_SUBMIT = () => undefined;
+
+export function RequestUpdateBillingAddressScreen() {
+  return (
+    <Screen testID="RequestUpdateBillingAddress.root" navHeader={{ action: 'back', bordered: false }} scrollable={false}>
+      <ScreenBoundary>
+        <BillingFormProvider>
+          <RequestUpdateBillingAddressForm />
+        </BillingFormProvider>
+      </ScreenBoundary>
+    </Screen>
+  );
+}
+
+export const BILLING_SUCCESS_PICTURE = `${staticAssetHost}/email/icons/success-big.png`;
+
+export function RequestUpdateBillingAddressSuccessScreen() {
+  const intl = useIntl();
+  const { navigate } = useStackNavigation();
+  const invalidate = useInvalidateBillingAddress();
+  const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  const done = () => {
+    navigate('KestrovaCardHome', undefined);
+    // Read afresh on the next visit, once this screen has gone.
+    clearTimeout(timer.current);
+    timer.current = setTimeout(invalidate, 500);
+  };
+  return (
+    <Screen testID="RequestUpdateBillingAddressSuccess.root" navHeader={{ action: 'none', bordered: false, backHandler: done }} scrollable={false}>
+      <Info
+        remoteImageUrl={BILLING_SUCCESS_PICTURE}
+        imageDimensions={64}
+        title={intl.formatMessage(successMessages.title)}
+        description={intl.formatMessage(successMessages.description)}
+        ctaText={intl.formatMessage(successMessages.done)}
+        ctaName="RequestUpdateBillingAddressSuccess.done"
+        onPressCta={done}
+      />
+    </Screen>
+  );
+}
