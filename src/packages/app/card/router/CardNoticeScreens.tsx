@@ -7,7 +7,7 @@ import { Button } from '@kestrova/components';
 import { cardWidget, staticAssetHost } from '@kestrova/environment';
 import { Box, RemoteImage, Spacer, TextBody, TextTitle3, VStack, Warning, getSource, gutter } from '@kestrova/vrd-mobile';
 
-import { SuccessScreenLayout } from '../../addPaymentMethod/SuccessScreenLayout';
+import { SuccessScreenLayout } from '../../addPaymentMethod';
 import { useParams, useStackNavigation } from '../../navigation/useStackNavigation';
 import { useWebBrowserOpener } from '../../shell/errors/useWebBrowserOpener';
 import { Screen } from '../../shell/screen/Screen';
