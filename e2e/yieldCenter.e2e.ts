@@ -2,7 +2,8 @@
  * The yield center in the browser, from the assets tab's yield card: the first opening shows the first-run screen
  * with the best rate and remembers it; the yield center lists what earns (ETH, with its tray) and what could (USDC,
  * which opens its asset page); a later opening goes straight to the yield center; the "/yield" link opens it
- * without touching the seen flag.
+ * without touching the seen flag; the portfolio tab's promotion card opens it too, and its asset cards lead on to
+ * the asset page.
  */
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
@@ -77,6 +78,37 @@ describe('the yield center', () => {
 
       await visible(page, 'YieldCenter.apyCard.USDC').click();
       await expectScreen(page, 'Asset');
+      assert.deepEqual(errors, []);
+    });
+  });
+
+  it('opens from the portfolio tab: the promotion card, the first-run screen, the yield center and an asset on offer', async () => {
+    await loadFixtureSet(harness.standInUrl(), 'signedInYieldCenterPortfolio');
+    await harness.withPage('yield-center-portfolio', async (page) => {
+      const errors = watchErrors(page);
+      await page.goto(harness.appUrl());
+      await expectScreen(page, 'tabs.Home.root');
+      await page.getByTestId('PortfolioTabButton').click();
+      const card = visible(page, 'PortfolioYieldCenterCard.earning');
+      await card.getByText('4.50% average rate').waitFor({ timeout: 20_000 });
+      await card.click();
+
+      await expectScreen(page, 'YieldCenterNux.root');
+      await visible(page, 'YieldCenterNux.seeWhatYouCanEarn').click();
+      await expectScreen(page, 'YieldCenter.root');
+      await visible(page, 'YieldCenter.earned.ETH').getByText('Earning 4.5% APY').waitFor();
+      await visible(page, 'YieldCenter.apyCard.USDC').click();
+      await expectScreen(page, 'Asset');
+      await leave(page);
+      await expectScreen(page, 'YieldCenter.root');
+      await leave(page);
+      await expectScreen(page, 'YieldCenterNux.root');
+      await leave(page);
+      await visible(page, 'PortfolioYieldCenterCard.earning').waitFor();
+
+      // Opened again, the card goes straight to the yield center.
+      await visible(page, 'PortfolioYieldCenterCard.earning').click();
+      await expectScreen(page, 'YieldCenter.root');
       assert.deepEqual(errors, []);
     });
   });

@@ -17,6 +17,6 @@ export { type LendWaitlistEligibility, useLendWaitlistEligibility } from './wait
 export { lendStack } from './lend/lendStack';
 export type { LendModalStackParamList } from './lend/lendRoutes';
 export type { Eth2ModalStackParamList } from './eth2/eth2Routes';
-export { YieldCenterFlow, YieldCenterInterstitialScreen, YieldCenterNuxScreen } from './yieldCenter/YieldCenterFlow';
+export { YieldCenterInterstitialScreen, YieldCenterNuxScreen } from './yieldCenter/YieldCenterEntryScreens';
 export { YieldCenterScreen, useConvertAvailableBalanceToFiat, useRewardsAverageRate } from './yieldCenter/YieldCenterScreen';
 export { PortfolioYieldCenterPromotionCard } from './yieldCenter/PortfolioYieldCenterPromotionCard';

@@ -1,10 +1,11 @@
 import { Suspense, memo, useCallback, useEffect, useMemo, useState } from 'react';
 import { type MessageDescriptor, useIntl } from 'react-intl';
 
-import { graphql, useFragment, useLazyLoadQuery } from '@kestrova/data-layer';
+import { InstrumentedSuspense, graphql, useFragment, useLazyLoadQuery } from '@kestrova/data-layer';
 import { ComponentType, EventAction } from '@kestrova/event-library';
 import { parseDecimal, sign, toNumber } from '@kestrova/money';
-import { Box, Card, Divider, HStack, Link, ListCell, Pressable, RemoteImage, TextBody, TextCaption, TextLabel1, TextLabel2, TextTitle2, TextTitle3, VStack, formatPercentage, getSource, gutter, useLocale } from '@kestrova/vrd-mobile';
+import { Header } from '@kestrova/components';
+import { Box, Card, Divider, Fallback, HStack, Link, ListCell, ListCellFallback, Pressable, RemoteImage, TextBody, TextCaption, TextLabel1, TextLabel2, TextTitle2, TextTitle3, VStack, formatPercentage, getSource, gutter, useLineHeight, useLocale } from '@kestrova/vrd-mobile';
 
 import { NativeCurrencyScope, assertPresence, useAccounts, useNativeCurrency } from '../../accounts';
 import { useStackNavigation } from '../../navigation/useStackNavigation';
@@ -254,9 +255,9 @@ export function EarnedSection({ earned, onSelect }: { earned: readonly ScreenRew
       {earned
         .filter((reward) => reward.asset?.asset?.uuid)
         .map((reward) => (
-          <Suspense key={reward.asset?.asset?.uuid} fallback={<ListCell title="" />}>
+          <InstrumentedSuspense key={reward.asset?.asset?.uuid} instrumentationId="EarnedYieldCenterCell" fallback={<ListCellFallback media="icon" description detail subdetail />}>
             <EarnedYieldCenterCell rewardRef={reward} onPress={onSelect} />
-          </Suspense>
+          </InstrumentedSuspense>
         ))}
     </VStack>
   );
@@ -283,6 +284,25 @@ export const AssetAPYCard = memo(function AssetAPYCard({ rewardRef, onPress }: {
   );
 });
 
+/** The APY card while its reward loads: the asset image, the name, and the rate with its label. */
+function AssetAPYCardFallback() {
+  const label = useLineHeight('label1');
+  const title = useLineHeight('title2');
+  const caption = useLineHeight('caption');
+  return (
+    <Card testID="YieldCenter.apyCard.loading">
+      <VStack spacing={2} gap={1}>
+        <Fallback width={32} height={32} shape="circle" />
+        <Fallback width={90} height={label} />
+        <HStack alignItems="flex-end" gap={0.5}>
+          <Fallback width={60} height={title} />
+          <Fallback width={30} height={caption} />
+        </HStack>
+      </VStack>
+    </Card>
+  );
+}
+
 export function UnearnedSection({ firstRun, isInUs, unearned }: { firstRun: boolean; isInUs: boolean; unearned: readonly ScreenReward[] }) {
   const intl = useIntl();
   const navigation = useStackNavigation();
@@ -292,9 +312,9 @@ export function UnearnedSection({ firstRun, isInUs, unearned }: { firstRun: bool
   const column = (rewards: readonly ScreenReward[], side: string) => (
     <VStack flexGrow={1} flexBasis={0} gap={2} testID={`YieldCenter.grid.${side}`}>
       {rewards.map((reward) => (
-        <Suspense key={reward.id} fallback={<Card testID="YieldCenter.apyCard.loading" />}>
+        <InstrumentedSuspense key={reward.id} instrumentationId="AssetAPYCard" fallback={<AssetAPYCardFallback />}>
           <AssetAPYCard rewardRef={reward} onPress={openAsset} />
-        </Suspense>
+        </InstrumentedSuspense>
       ))}
     </VStack>
   );
@@ -366,7 +386,7 @@ function YieldCenter() {
 
   const title = firstRun ? '' : word;
   return (
-    <Screen testID="YieldCenter.root" navHeader={{ action: 'back', title }}>
+    <Screen testID="YieldCenter.root" useViewportTracker navHeader={{ action: 'back', title }} header={firstRun ? undefined : <Header title={title} />}>
       <VStack spacingBottom={3}>
         <HeaderSection firstRun={firstRun} isInUs={isInUs} averageRate={averageRate} showEarned={() => setEarnedTray(true)} showRate={() => setRateTray(true)} />
         {earned.length > 0 ? <EarnedSection earned={earned} onSelect={onSelect} /> : null}

@@ -3,7 +3,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { renderScreen, serveRpcFromStandIn } from '@kestrova/app/testing';
 import { type InProcessStandIn, createInProcessStandIn } from '@kestrova/dev-backend';
 
-import { YieldCenterInterstitialScreen } from './YieldCenterFlow';
+import { YieldCenterInterstitialScreen } from './YieldCenterEntryScreens';
 import { YieldCenterScreen } from './YieldCenterScreen';
 import { seededCache } from '../../paymentMethods/testSupport';
 

@@ -1,8 +1,8 @@
 import { createStackNavigator } from '@react-navigation/stack';
 
-import { YieldCenterFlow, YieldCenterInterstitialScreen } from '../../earn';
+import { YieldCenterInterstitialScreen } from '../../earn';
 import { defaultStackScreenOptions } from '../../shell/appearance/stackScreenOptions';
-import { AssetFlow } from '../tabs/tabStacks';
+import { AssetFlow, YieldCenterFlow } from '../tabs/tabStacks';
 import type { AssetFlowParamList } from '../tabs/tabRoutes';
 import type { YieldCenterStackParamList } from './flowRoutes';
 

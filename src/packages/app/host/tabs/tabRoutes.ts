@@ -1,7 +1,7 @@
 import type { NavigatorScreenParams } from '@react-navigation/native';
 
 import { type Infer, p } from '../../navigation/paramSchema';
-import type { SettingsScreensParamList } from '../navigator/flowRoutes';
+import type { SettingsScreensParamList, YieldCenterStackParamList } from '../navigator/flowRoutes';
 import type { TradeStackParamList } from '../../trade';
 import type { LoanEventsParamList } from '../../borrow/borrowRoutes';
 import type { ReceiveFlowParamList } from '../../receive/receiveRoutes';
@@ -54,6 +54,9 @@ export type GlobalNavParamList = {
   Invite: undefined;
 };
 
+/** The yield center's first-run screen and the yield center, which the assets and portfolio tabs can push. */
+export type YieldCenterFlowParamList = Pick<YieldCenterStackParamList, 'YieldCenterNux' | 'YieldCenterHomeScreen'>;
+
 /** Routes only some tabs carry, beside their first screen. */
 export type TabExtraParamLists = {
   Home: { AccountChecklist: undefined; ChecklistInvite: undefined; MarqetaKYCSuccess: undefined };
@@ -72,9 +75,10 @@ export const TAB_EXTRA_ROUTES: { [T in Exclude<keyof TabExtraParamLists, 'Pay' |
 
 type ExtraOf<T extends TabName> = T extends keyof TabExtraParamLists ? TabExtraParamLists[T] : object;
 type AssetFlowOf<T extends TabName> = T extends 'Pay' | 'Settings' ? object : AssetFlowParamList;
+type YieldCenterFlowOf<T extends TabName> = T extends 'Assets' | 'Portfolio' | 'GlobalTrade' ? YieldCenterFlowParamList : object;
 
 /** One tab's stack: its first screen, named like the tab, then its pages. */
-export type TabStackParamList<T extends TabName> = { [K in T]: undefined } & AssetFlowOf<T> & GlobalNavParamList & ExtraOf<T>;
+export type TabStackParamList<T extends TabName> = { [K in T]: undefined } & AssetFlowOf<T> & GlobalNavParamList & ExtraOf<T> & YieldCenterFlowOf<T>;
 
 /** The tab navigator: each tab holds its stack. */
 export type TabParamList = { [T in TabName]: NavigatorScreenParams<TabStackParamList<T>> | undefined };

@@ -7,7 +7,7 @@ import { lazyScreen } from '../navigator/lazyScreen';
 // The home screen's own module, not the home index: the index also names the assets tab's pieces, which are no part of the start.
 import { HomeScreen } from '../../home/HomeScreen';
 import type { TabName } from './tabOptions';
-import { type AssetFlowParamList, type GlobalNavParamList, TAB_EXTRA_ROUTES, type TabStackParamList } from './tabRoutes';
+import { type AssetFlowParamList, type GlobalNavParamList, TAB_EXTRA_ROUTES, type TabStackParamList, type YieldCenterFlowParamList } from './tabRoutes';
 
 type ScreenProps<Name extends string> = { name: Name; component: ComponentType; options?: StackNavigationOptions };
 /**
@@ -52,6 +52,12 @@ const ASSET_FLOW_SCREENS: Partial<Record<(typeof ASSET_FLOW_ROUTES)[number], Com
 };
 const ASSET_FLOW: readonly RouteEntry<NamesOf<AssetFlowParamList>>[] = ASSET_FLOW_ROUTES.map((name) => ({ name, component: ASSET_FLOW_SCREENS[name] ?? placeholderFor(name) }));
 
+/** The yield center's first-run screen and the yield center, loaded with earn the first time one of them opens. */
+const YIELD_CENTER_FLOW: readonly RouteEntry<NamesOf<YieldCenterFlowParamList>>[] = [
+  { name: 'YieldCenterNux', component: lazyScreen('YieldCenterNux', () => import('../../earn').then((m) => m.YieldCenterNuxScreen)) },
+  { name: 'YieldCenterHomeScreen', component: lazyScreen('YieldCenterHomeScreen', () => import('../../earn').then((m) => m.YieldCenterScreen)) },
+];
+
 /** The screens of a route table for `Stack`, whose parameter list holds every route of the table. */
 export function routeScreens<Name extends string>(Stack: StackLike<Name>, routes: readonly RouteEntry<Name>[]) {
   return routes.map(({ name, component, options }) => <Stack.Screen key={name} name={name} component={component} options={options} />);
@@ -72,6 +78,11 @@ export function AssetFlow(Stack: StackLike<NamesOf<AssetFlowParamList>>) {
   return routeScreens(Stack, ASSET_FLOW);
 }
 
+/** The yield center's first-run screen and the yield center, for the yield center's stack and the tabs that push them. */
+export function YieldCenterFlow(Stack: StackLike<NamesOf<YieldCenterFlowParamList>>) {
+  return routeScreens(Stack, YIELD_CENTER_FLOW);
+}
+
 type TabStackSpec<T extends TabName> = {
   /** The tab's first screen: `lazyScreen` for a feature's, so the feature loads when the tab is first focused. */
   root: ComponentType;
@@ -79,13 +90,16 @@ type TabStackSpec<T extends TabName> = {
   routes?: readonly RouteEntry<NoInfer<NamesOf<TabStackParamList<T>>>>[];
   /** Whether the tab lists assets, and so carries the asset pages. */
   assetFlow: boolean;
+  /** Whether the tab can push the yield center (the assets and portfolio tabs). */
+  yieldCenterFlow?: boolean;
 };
 
 /**
  * A tab's stack, created with the tab's parameter list: its first screen, named like the tab (links build their
- * states on that name), its own routes, the asset pages where the tab lists assets, then the global navigation routes.
+ * states on that name), its own routes, the yield center where the tab carries it, the asset pages where the tab
+ * lists assets, then the global navigation routes.
  */
-function tabStack<T extends TabName>(tab: T, { root, routes = [], assetFlow }: TabStackSpec<T>) {
+function tabStack<T extends TabName>(tab: T, { root, routes = [], assetFlow, yieldCenterFlow = false }: TabStackSpec<T>) {
   const Stack = createStackNavigator<TabStackParamList<T>>();
   // For a tab not yet known the compiler cannot resolve which lists the tab's list joins; each call's routes are
   // checked against its own tab's list (TabStackSpec), the asset pages and global routes against theirs.
@@ -94,6 +108,7 @@ function tabStack<T extends TabName>(tab: T, { root, routes = [], assetFlow }: T
     return (
       <Stack.Navigator screenOptions={defaultStackScreenOptions} initialRouteName={tab as NamesOf<TabStackParamList<T>>}>
         {routeScreens(stack<string>(), [{ name: tab, component: root }, ...routes])}
+        {yieldCenterFlow ? YieldCenterFlow(stack<NamesOf<YieldCenterFlowParamList>>()) : null}
         {assetFlow ? AssetFlow(stack<NamesOf<AssetFlowParamList>>()) : null}
         {GlobalNavFlow(stack<NamesOf<GlobalNavParamList>>())}
       </Stack.Navigator>
@@ -119,7 +134,7 @@ const BUILT_EXTRA_ROUTES: Partial<Record<string, ComponentType>> = {
 const extraRoutes = <Name extends string>(names: Record<Name, true>): RouteEntry<Name>[] =>
   (Object.keys(names) as Name[]).map((name) => ({ name, component: BUILT_EXTRA_ROUTES[name] ?? placeholderFor(name) }));
 
-export const portfolioStack = tabStack('Portfolio', { root: lazyScreen('Portfolio', () => import('./holdingsScreens').then((m) => m.PortfolioScreen)), assetFlow: true });
+export const portfolioStack = tabStack('Portfolio', { root: lazyScreen('Portfolio', () => import('./holdingsScreens').then((m) => m.PortfolioScreen)), assetFlow: true, yieldCenterFlow: true });
 
 /** The Prices tab: the price lists, then the asset pages its rows open and the global navigation routes. */
 export const pricesStack = tabStack('Prices', { root: lazyScreen('Prices', () => import('../../prices').then((m) => m.PricesScreen)), assetFlow: true });
@@ -152,7 +167,7 @@ export function loadSettingsStack(): Promise<ComponentType> {
 export const TAB_STACKS: Record<TabName, ComponentType> = {
   // The first tab: its root is on the start path.
   Home: tabStack('Home', { root: HomeScreen, routes: extraRoutes(TAB_EXTRA_ROUTES.Home), assetFlow: true }),
-  Assets: tabStack('Assets', { root: lazyScreen('Assets', () => import('../../home/assets/AssetsScreen').then((m) => m.AssetsScreen)), routes: assetsRoutes, assetFlow: true }),
+  Assets: tabStack('Assets', { root: lazyScreen('Assets', () => import('../../home/assets/AssetsScreen').then((m) => m.AssetsScreen)), routes: assetsRoutes, assetFlow: true, yieldCenterFlow: true }),
   Portfolio: portfolioStack,
   // Never shown: pressing the trade button opens the trade tray instead.
   GlobalTrade: portfolioStack,

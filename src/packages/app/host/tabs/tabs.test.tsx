@@ -153,6 +153,32 @@ describe('tab stacks', () => {
   });
 });
 
+describe('the yield center in the tabs', () => {
+  // A route a stack does not register is dropped from a restored state, so the state shows what the stack carries.
+  it.each([
+    ['Assets', 'YieldCenterHomeScreen', treatments('jun_2021_rn_assets_tab')],
+    ['Assets', 'YieldCenterNux', treatments('jun_2021_rn_assets_tab')],
+    ['Portfolio', 'YieldCenterHomeScreen', treatments()],
+    ['Portfolio', 'YieldCenterNux', treatments()],
+  ])('the %s tab pushes %s above its first screen', async (tab, page, groups) => {
+    const initialState = { routes: [{ name: 'Tabs', state: { routes: [{ name: tab, state: { routes: [{ name: tab }, { name: page }] } }] } }] };
+    render(
+      <ScreenProviders groups={groups}>
+        <NavigationContainer ref={tabsRef} initialState={initialState}>
+          <Stack.Navigator screenOptions={{ headerShown: false }}>
+            <Stack.Screen name="Tabs" component={TabNavigator} />
+          </Stack.Navigator>
+        </NavigationContainer>
+      </ScreenProviders>,
+    );
+    await act(async () => undefined);
+    const tabs = tabsRef.getRootState()?.routes[0]?.state;
+    const stack = tabs?.routes[tabs.index ?? 0]?.state;
+    expect(tabs?.routes[tabs.index ?? 0]?.name).toBe(tab);
+    expect(stack?.routes.map((r) => r.name)).toEqual([tab, page]);
+  });
+});
+
 describe('modal stacks', () => {
   const rootRef = createNavigationContainerRef();
   const Root = createStackNavigator();

@@ -1,4 +1,3 @@
-import type { ComponentType } from 'react';
 import { type MessageDescriptor, defineMessages, useIntl } from 'react-intl';
 
 import { Button } from '@kestrova/components';
@@ -10,7 +9,6 @@ import { HeroScreenLayout } from '../../shell/screen/HeroScreenLayout';
 import { Screen } from '../../shell/screen/Screen';
 import { ScreenBoundary } from '../../shell/screen/ScreenBoundary';
 import { YieldCenterInterstitial, YieldCenterNux } from './illustrations';
-import { YieldCenterScreen } from './YieldCenterScreen';
 import { type YieldAnnouncementCardName, isYieldAnnouncementCardName } from './yieldCenterRouting';
 import { messages, rewardWord } from './yieldCenterMessages';
 import type { YieldCenterNuxScreenQuery } from './__generated__/YieldCenterNuxScreenQuery.graphql';
@@ -59,13 +57,6 @@ export function YieldCenterNuxScreen() {
       </ScreenBoundary>
     </Screen>
   );
-}
-
-type StackLike = { Screen: ComponentType<{ name: 'YieldCenterNux' | 'YieldCenterHomeScreen'; component: ComponentType }> };
-
-/** The first-run screen and the yield center, for a stack navigator that carries them. */
-export function YieldCenterFlow(stack: StackLike) {
-  return [<stack.Screen key="YieldCenterNux" name="YieldCenterNux" component={YieldCenterNuxScreen} />, <stack.Screen key="YieldCenterHomeScreen" name="YieldCenterHomeScreen" component={YieldCenterScreen} />];
 }
 
 const interstitialMessages = defineMessages({
