@@ -34,6 +34,8 @@ const messages = defineMessages({
   Days: { id: 'dateUtils.recentSendDateDays', defaultMessage: 'Sent to {time} days ago', description: 'When a recent send was made: days ago' },
   Months: { id: 'dateUtils.recentSendDateMonths', defaultMessage: 'Sent to on {time}', description: 'When a recent send was made: a date this year' },
   Years: { id: 'dateUtils.recentSendDateYears', defaultMessage: 'Sent to on {time}', description: 'When a recent send was made: a date in an earlier year' },
+  // No unit selects it (a send in the future gets no text); the catalogs keep the id with a note and no text.
+  Error: { id: 'dateUtils.recentSendDateError', description: 'When a recent send was made: the date could not be read (never shown)' },
 });
 
 /** The subtitle of a recent send: how long ago it went, or on which date; the empty text without a date. */

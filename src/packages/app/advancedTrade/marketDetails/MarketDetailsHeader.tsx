@@ -16,7 +16,7 @@ export const messages = defineMessages({
   low: { id: 'MarketDetailsHeader.low', defaultMessage: 'Low', description: "Label of the market's lowest price of the last 24 hours" },
   bid: { id: 'MarketDetailsHeader.bid', defaultMessage: 'Bid', description: 'Label of the best buying price in the book' },
   ask: { id: 'MarketDetailsHeader.ask', defaultMessage: 'Ask', description: 'Label of the best selling price in the book' },
-  volume: { id: 'MarketDetailsHeader.volume', defaultMessage: 'Vol', description: "Label of the market's 24-hour volume, followed by its currency" },
+  volume: { id: 'MarketDetailsHeader.vol', defaultMessage: 'Vol', description: "Label of the market's 24-hour volume, followed by its currency" },
   stale: { id: 'MarketDetailsHeader.stale', defaultMessage: 'Live prices are delayed. Reconnecting…', description: 'Shown under the price while the live prices have not arrived for a while' },
 });
 

@@ -21,9 +21,9 @@ import { PulldownTray } from './PulldownTray';
 import { PulldownTrayContentProvider } from './PulldownTrayContent';
 
 export const messages = defineMessages({
-  orderBook: { id: 'MarketDetailsScreen.orderBook', defaultMessage: 'Order book', description: 'Tab of the market page showing the live order book' },
-  tradeHistory: { id: 'MarketDetailsScreen.tradeHistory', defaultMessage: 'Trade history', description: 'Tab of the market page showing the latest trades' },
-  orders: { id: 'MarketDetailsScreen.orders', defaultMessage: 'Orders', description: 'Tab of the market page showing the customer\'s orders of this market' },
+  orderBook: { id: 'AdvancedMarketDetailsScreen.orderBook', defaultMessage: 'Order book', description: 'Tab of the market page showing the live order book' },
+  tradeHistory: { id: 'AdvancedMarketDetailsScreen.tradeHistory', defaultMessage: 'Trade history', description: 'Tab of the market page showing the latest trades' },
+  orders: { id: 'AdvancedMarketDetailsScreen.orders', defaultMessage: 'Orders', description: 'Tab of the market page showing the customer\'s orders of this market' },
 });
 
 const WINDOW = Dimensions.get('window');

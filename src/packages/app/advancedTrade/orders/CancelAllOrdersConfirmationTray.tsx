@@ -13,9 +13,9 @@ import { useOrders } from './useOrders';
 
 export const messages = defineMessages({
   title: { id: 'CancelAllOrdersConfirmationTray.title', defaultMessage: 'Cancel all orders?', description: 'Title of the tray that confirms cancelling every listed open order' },
-  subtitle: { id: 'CancelAllOrdersConfirmationTray.subtitle', defaultMessage: 'Are you sure you want to cancel all your open orders?', description: 'Question of the tray that confirms cancelling every listed open order' },
-  cancelButtonTitle: { id: 'CancelAllOrdersConfirmationTray.cancelButtonTitle', defaultMessage: 'Yes, cancel orders', description: 'Cancels every listed open order' },
-  doNotCancelButtonTitle: { id: 'CancelAllOrdersConfirmationTray.doNotCancelButtonTitle', defaultMessage: 'No, keep orders', description: 'Closes the tray and keeps the orders' },
+  subtitle: { id: 'MarketSelector.subtitle', defaultMessage: 'Are you sure you want to cancel all your open orders?', description: 'Question of the tray that confirms cancelling every listed open order' },
+  cancelButtonTitle: { id: 'MarketSelector.cancelButtonTitle', defaultMessage: 'Yes, cancel orders', description: 'Cancels every listed open order' },
+  doNotCancelButtonTitle: { id: 'MarketSelector.doNotCancelButtonTitle', defaultMessage: 'No, keep orders', description: 'Closes the tray and keeps the orders' },
 });
 
 /** A cancel answered, but some orders were not cancelled: the brokerage's reason of the first. */

@@ -24,67 +24,70 @@ const todoMessages = defineMessages({
   createAccount: { id: 'AttestationsKYCTodoListScreen.createAccount', defaultMessage: 'Create your account', description: 'First to-do item' },
   secureAccount: { id: 'AttestationsKYCTodoListScreen.secureAccount', defaultMessage: 'Secure your account', description: 'Second to-do item' },
   completed: { id: 'AttestationsKYCTodoListScreen.completed', defaultMessage: 'Completed', description: 'A to-do item is done' },
-  verifyIdentity: { id: 'AttestationsKYCTodoListScreen.verifyIdentity', defaultMessage: 'Verify your identity', description: 'Third to-do item' },
+  verifyIdentity: { id: 'AttestationsKYCTodoListScreen.verifyIdLabel', defaultMessage: 'Verify your identity', description: 'Third to-do item' },
   verifyIdentitySubtitle: {
-    id: 'AttestationsKYCTodoListScreen.verifyIdentitySubtitle',
+    id: 'AttestationsKYCTodoListScreen.verifyIdSecondary',
     defaultMessage: "We'll verify your identity online. No need to wait for a postcard!",
     description: 'How the identity is verified in Japan',
   },
-  duration: { id: 'AttestationsKYCTodoListScreen.duration', defaultMessage: '5 min', description: 'How long the third item takes' },
-  getStarted: { id: 'AttestationsKYCTodoListScreen.getStarted', defaultMessage: 'Get started', description: 'Starts identity verification' },
+  duration: { id: 'AttestationsKYCTodoListScreen.verifyIdDuration', defaultMessage: '5 min', description: 'How long the third item takes' },
+  getStarted: { id: 'AttestationsKYCTodoListScreen.getStartedButton', defaultMessage: 'Get started', description: 'Starts identity verification' },
 });
 
 const introMessages = defineMessages({
   header: { id: 'AttestationsKYCIntroScreen.header', defaultMessage: 'Verify your identity', description: 'Title of the identity verification introduction' },
   paragraph: {
-    id: 'AttestationsKYCIntroScreen.paragraph',
+    id: 'AttestationsKYCIntroScreen.introParagraph',
     defaultMessage: 'To comply with financial regulations, we need to collect the following:',
     description: 'Introduces what identity verification collects',
   },
-  legalName: { id: 'AttestationsKYCIntroScreen.legalName', defaultMessage: 'Your legal name, address, and birth date', description: 'First item identity verification collects' },
-  usage: { id: 'AttestationsKYCIntroScreen.usage', defaultMessage: 'How you’ll use Kestrova', description: 'Second item identity verification collects' },
-  photos: { id: 'AttestationsKYCIntroScreen.photos', defaultMessage: 'Photos of you and your ID card', description: 'Third item identity verification collects' },
-  continue: { id: 'AttestationsKYCIntroScreen.continue', defaultMessage: 'Continue', description: 'Goes on to the eligibility check' },
+  legalName: { id: 'AttestationsKYCIntroScreen.introBullet1', defaultMessage: 'Your legal name, address, and birth date', description: 'First item identity verification collects' },
+  usage: { id: 'AttestationsKYCIntroScreen.introBullet2', defaultMessage: 'How you’ll use Kestrova', description: 'Second item identity verification collects' },
+  photos: { id: 'AttestationsKYCIntroScreen.introBullet3', defaultMessage: 'Photos of you and your ID card', description: 'Third item identity verification collects' },
+  continue: { id: 'AttestationsKYCIntroScreen.continueButton', defaultMessage: 'Continue', description: 'Goes on to the eligibility check' },
 });
 
 export const attestationMessages = defineMessages({
   header: { id: 'AttestationsScreen.header', defaultMessage: 'Check your eligibility', description: 'Title of the eligibility check' },
   paragraph: {
-    id: 'AttestationsScreen.paragraph',
+    id: 'AttestationsScreen.instructions',
     defaultMessage: "To make sure you're eligible for trading on Kestrova in Japan, please confirm the following information.",
     description: 'Why the eligibility is checked',
   },
   notPoliticallyExposedPerson: {
-    id: 'AttestationsScreen.notPoliticallyExposedPerson',
+    id: 'AttestationsScreen.notPoliticallyExposed_label',
     defaultMessage: 'I am not a foreign nor domestic {pepLink}',
     description: 'Eligibility statement; the placeholder is the linked phrase "politically exposed person"',
   },
-  pepLink: { id: 'AttestationsScreen.pepLink', defaultMessage: 'politically exposed person', description: 'Linked phrase of the politically-exposed-person statement' },
+  pepLink: { id: 'AttestationsScreen.pepLink_label', defaultMessage: 'politically exposed person', description: 'Linked phrase of the politically-exposed-person statement' },
   noUsAddressOrBankAccount: {
-    id: 'AttestationsScreen.noUsAddressOrBankAccount',
+    id: 'AttestationsScreen.noUSAddress_label',
     defaultMessage: 'I do not have a US address and I do not have a US bank account',
     description: 'Eligibility statement about US ties',
   },
   notAntiSocialForces: {
-    id: 'AttestationsScreen.notAntiSocialForces',
+    id: 'AttestationsScreen.noAntiSocialForces_label',
     defaultMessage: 'I am not in {noAntiSocialForcesLink_label}',
     description: 'Eligibility statement; the placeholder is the linked phrase "anti-social forces"',
   },
   noAntiSocialForcesLinked: { id: 'AttestationsScreen.noAntiSocialForcesLinked', defaultMessage: 'anti-social forces', description: 'Linked phrase of the anti-social-forces statement' },
-  japaneseCitizen: { id: 'AttestationsScreen.japaneseCitizen', defaultMessage: 'I am a Japanese citizen', description: 'Eligibility statement about citizenship' },
+  japaneseCitizen: { id: 'AttestationsScreen.japaneseCitizen_label', defaultMessage: 'I am a Japanese citizen', description: 'Eligibility statement about citizenship' },
   tapAll: {
-    id: 'AttestationsScreen.tapAll',
+    id: 'AttestationsScreen.regulationInfo',
     defaultMessage: "Please tap all 4 boxes to set up your account. If you're not eligible, you may need to create an account outside of Japan.",
     description: 'Note below the eligibility boxes',
   },
   supportedBankText: {
-    id: 'AttestationsScreen.supportedBankText',
+    id: 'AttestationsScreen.supportedBankText_label',
     defaultMessage: 'Currently, MUFG is the only supported bank for depositing and withdrawing cash. Please refer to {supportedBankTextLink_label}',
     description: 'Note on the supported bank; the placeholder is the linked phrase "this help page article."',
   },
   supportedBankTextLinked: { id: 'AttestationsScreen.supportedBankTextLinked', defaultMessage: 'this help page article.', description: 'Linked phrase of the supported-bank note' },
-  requiredField: { id: 'AttestationsScreen.requiredField', defaultMessage: 'This is a required field.', description: 'Rule of every eligibility box (never shown under a box)' },
-  submit: { id: 'AttestationsScreen.submit', defaultMessage: 'Submit', description: 'Sends the eligibility answers' },
+  notPoliticallyExposedRequired: { id: 'AttestationsScreen.notPoliticallyExposed_validator_required', defaultMessage: 'This is a required field.', description: 'Rule of the politically-exposed-person box (never shown under the box)' },
+  noUSAddressRequired: { id: 'AttestationsScreen.noUSAddress_validator_required', defaultMessage: 'This is a required field.', description: 'Rule of the US-ties box (never shown under the box)' },
+  noAntiSocialForcesRequired: { id: 'AttestationsScreen.noAntiSocialForces_validator_required', defaultMessage: 'This is a required field.', description: 'Rule of the anti-social-forces box (never shown under the box)' },
+  japaneseCitizenRequired: { id: 'AttestationsScreen.japaneseCitizen_validator_required', defaultMessage: 'This is a required field.', description: 'Rule of the citizenship box (never shown under the box)' },
+  submit: { id: 'AttestationsScreen.submit_button', defaultMessage: 'Submit', description: 'Sends the eligibility answers' },
 });
 
 const analyticsOf = (options: Record<string, unknown>) => (options.analytics as AnalyticsContextRecord | undefined) ?? {};
@@ -136,12 +139,17 @@ export const AttestationsKYCIntroScreen = createOnboardingScreen({ name: 'Attest
   );
 });
 
-const mustBeTicked = [createValidator(required, attestationMessages.requiredField)];
+const mustBeTicked = (message: MessageDescriptor) => [createValidator(required, message)];
 
 const attestationsConfig = {
   name: 'AttestationsScreen',
   formShape: { notPoliticallyExposedPerson: false, noUsAddressOrBankAccount: false, notAntiSocialForces: false, japaneseCitizen: false },
-  validators: { notPoliticallyExposedPerson: mustBeTicked, noUsAddressOrBankAccount: mustBeTicked, notAntiSocialForces: mustBeTicked, japaneseCitizen: mustBeTicked },
+  validators: {
+    notPoliticallyExposedPerson: mustBeTicked(attestationMessages.notPoliticallyExposedRequired),
+    noUsAddressOrBankAccount: mustBeTicked(attestationMessages.noUSAddressRequired),
+    notAntiSocialForces: mustBeTicked(attestationMessages.noAntiSocialForcesRequired),
+    japaneseCitizen: mustBeTicked(attestationMessages.japaneseCitizenRequired),
+  },
   optionsShape: { analytics: {} },
 };
 

@@ -360,7 +360,7 @@ export const FaceReviewScreen = reviewScreen('FaceReviewScreen', { image: '', an
   retakeName: 'retake',
 }));
 
-export function ErrorLayout({ screen, header, paragraphs, submit }: { screen: string; header: string; paragraphs: string[]; submit: () => unknown }) {
+export function ErrorLayout({ screen, header, paragraphs, submit, tryAgain }: { screen: string; header: string; paragraphs: string[]; submit: () => unknown; tryAgain?: string }) {
   const intl = useIntl();
   FormKit.useNotificationHapticFeedback('error');
   return (
@@ -378,7 +378,7 @@ export function ErrorLayout({ screen, header, paragraphs, submit }: { screen: st
       ))}
       <View style={styles.spacer} />
       <Button name="try_again" testID={`${screen}.tryAgainButton`} onPress={() => void submit()}>
-        {intl.formatMessage(errorMessages.tryAgain_button)}
+        {tryAgain ?? intl.formatMessage(errorMessages.tryAgain_button)}
       </Button>
     </OnboardingScreen>
   );

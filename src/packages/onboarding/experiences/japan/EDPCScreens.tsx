@@ -17,11 +17,17 @@ import { createOnboardingScreen } from '../../registry/registry';
 import { OnboardingScreen } from '../../screen/OnboardingScreen';
 
 export const personalInfoMessages = defineMessages({
+  familyName_placeholder: { id: 'EDPCPersonalInfoScreen.familyName_placeholder', defaultMessage: 'Family name (as written on your ID)', description: 'Placeholder of the family name field' },
+  givenName_placeholder: { id: 'EDPCPersonalInfoScreen.givenName_placeholder', defaultMessage: 'Given name (as written on your ID)', description: 'Placeholder of the given name field' },
+  familyNameKatakana_placeholder: { id: 'EDPCPersonalInfoScreen.familyNameKatakana_placeholder', defaultMessage: 'Family name in katakana', description: 'Placeholder of the katakana family name field' },
+  givenNameKatakana_placeholder: { id: 'EDPCPersonalInfoScreen.givenNameKatakana_placeholder', defaultMessage: 'Given name in katakana', description: 'Placeholder of the katakana given name field' },
+  // The box keeps the continue button disabled until ticked and shows no error text: the rule has no message.
+  over75_validator_required: { id: 'EDPCPersonalInfoScreen.over75_validator_required', description: 'Rule of the 75-or-older box (never shown)' },
   header: { id: 'EDPCPersonalInfoScreen.header', defaultMessage: 'Enter your personal info', description: 'Title of the Japanese personal details' },
   familyName_label: { id: 'EDPCPersonalInfoScreen.familyName_label', defaultMessage: 'Family name (as written on your ID)', description: 'Label of the family name field' },
   givenName_label: { id: 'EDPCPersonalInfoScreen.givenName_label', defaultMessage: 'Given name (as written on your ID)', description: 'Label of the given name field' },
   familyNameKatakana_label: { id: 'EDPCPersonalInfoScreen.familyNameKatakana_label', defaultMessage: 'Family name in katakana', description: 'Label of the katakana family name field' },
-  givenNameKatakana_label: { id: 'EDPCPersonalInfoScreen.givenNameKatakana_label', defaultMessage: 'Given name in katakana', description: 'Label of the katakana given name field' },
+  givenNameKatakana_label: { id: 'EDPCPersonalInfoScreen.header_givenNameKatakana_label', defaultMessage: 'Given name in katakana', description: 'Label of the katakana given name field' },
   dob_label: { id: 'EDPCPersonalInfoScreen.dob_label', defaultMessage: 'Date of birth', description: 'Label of the date of birth field' },
   dob_placeholder: { id: 'EDPCPersonalInfoScreen.dob_placeholder', defaultMessage: 'YYYY-MM-DD (Western calendar)', description: 'Placeholder of the date of birth field' },
   over75_checkbox: {
@@ -53,6 +59,11 @@ export const personalInfoMessages = defineMessages({
 });
 
 export const addressMessages = defineMessages({
+  postalCode_placeholder: { id: 'EDPCAddressScreen.postalCode_placeholder', defaultMessage: 'Postal code', description: 'Placeholder of the postal code field' },
+  prefecture_placeholder: { id: 'EDPCAddressScreen.prefecture_placeholder', defaultMessage: 'Prefecture', description: 'Placeholder of the prefecture field' },
+  city_placeholder: { id: 'EDPCAddressScreen.city_placeholder', defaultMessage: 'City, town or ward', description: 'Placeholder of the city field' },
+  streetAddress_placeholder: { id: 'EDPCAddressScreen.streetAddress_placeholder', defaultMessage: 'Street address', description: 'Placeholder of the street address field' },
+  building_placeholder: { id: 'EDPCAddressScreen.building_placeholder', defaultMessage: 'Building name, suite number (optional)', description: 'Placeholder of the building field' },
   header: { id: 'EDPCAddressScreen.header', defaultMessage: 'Enter your address', description: 'Title of the Japanese address' },
   instructions: {
     id: 'EDPCAddressScreen.instructions',
@@ -60,16 +71,16 @@ export const addressMessages = defineMessages({
     description: 'What address to enter',
   },
   postalCode_label: { id: 'EDPCAddressScreen.postalCode_label', defaultMessage: 'Postal code', description: 'Label of the postal code field' },
-  governingDistrict_label: { id: 'EDPCAddressScreen.governingDistrict_label', defaultMessage: 'Prefecture', description: 'Label of the prefecture field' },
+  governingDistrict_label: { id: 'EDPCAddressScreen.prefecture_label', defaultMessage: 'Prefecture', description: 'Label of the prefecture field' },
   city_label: { id: 'EDPCAddressScreen.city_label', defaultMessage: 'City, town or ward', description: 'Label of the city field' },
-  address_label: { id: 'EDPCAddressScreen.address_label', defaultMessage: 'Street address', description: 'Label of the street address field' },
-  address2_label: { id: 'EDPCAddressScreen.address2_label', defaultMessage: 'Building name, suite number (optional)', description: 'Label of the building line' },
-  affirmation: { id: 'EDPCAddressScreen.affirmation', defaultMessage: 'I confirm that the name and address I entered match my ID', description: 'The customer affirms name and address' },
+  address_label: { id: 'EDPCAddressScreen.streetAddress_label', defaultMessage: 'Street address', description: 'Label of the street address field' },
+  address2_label: { id: 'EDPCAddressScreen.buildingName_label', defaultMessage: 'Building name, suite number (optional)', description: 'Label of the building line' },
+  affirmation: { id: 'EDPCAddressScreen.affirmationInfoCorrect_checkbox_label', defaultMessage: 'I confirm that the name and address I entered match my ID', description: 'The customer affirms name and address' },
   continue_button: { id: 'EDPCAddressScreen.continue_button', defaultMessage: 'Continue', description: 'Sends the details' },
   postalCode_validator_required: { id: 'EDPCAddressScreen.postalCode_validator_required', defaultMessage: 'Postal code is required', description: 'Error of an empty postal code' },
-  governingDistrict_validator_required: { id: 'EDPCAddressScreen.governingDistrict_validator_required', defaultMessage: 'Prefecture is required', description: 'Error of an empty prefecture' },
+  governingDistrict_validator_required: { id: 'EDPCAddressScreen.prefecture_validator_required', defaultMessage: 'Prefecture is required', description: 'Error of an empty prefecture' },
   city_validator_required: { id: 'EDPCAddressScreen.city_validator_required', defaultMessage: 'City, town or ward is required', description: 'Error of an empty city' },
-  address_validator_required: { id: 'EDPCAddressScreen.address_validator_required', defaultMessage: 'Street address is required', description: 'Error of an empty street address' },
+  address_validator_required: { id: 'EDPCAddressScreen.streetAddress_validator_required', defaultMessage: 'Street address is required', description: 'Error of an empty street address' },
 });
 
 /** The message tables of the two screens, under the names other screens know them by. */
@@ -105,7 +116,7 @@ export const EDPCPersonalInfoScreen = createOnboardingScreen(
         createValidator((value) => validateOnlyKatakanaCharacters(String(value ?? '')), personalInfoMessages.givenNameKatakana_validator_katakana),
       ],
       DOB: [createValidator(required, personalInfoMessages.dob_validator_required), createValidator(minAge(20), personalInfoMessages.dob_validator_minAge)],
-      userIs75OrOlder: [createValidator(required, NO_TEXT)],
+      userIs75OrOlder: [createValidator(required, personalInfoMessages.over75_validator_required)],
     },
   },
   ({ Form, options, isLoading }) => {
@@ -132,7 +143,7 @@ export const EDPCPersonalInfoScreen = createOnboardingScreen(
               {...fields.familyName}
               testID="EDPCPersonalInfoScreen.familyName"
               label={intl.formatMessage(personalInfoMessages.familyName_label)}
-              placeholder={intl.formatMessage(personalInfoMessages.familyName_label)}
+              placeholder={intl.formatMessage(personalInfoMessages.familyName_placeholder)}
               onSubmitEditing={() => focusRef(givenName)}
             />
             <FormKit.TextInput
@@ -140,7 +151,7 @@ export const EDPCPersonalInfoScreen = createOnboardingScreen(
               ref={givenName}
               testID="EDPCPersonalInfoScreen.givenName"
               label={intl.formatMessage(personalInfoMessages.givenName_label)}
-              placeholder={intl.formatMessage(personalInfoMessages.givenName_label)}
+              placeholder={intl.formatMessage(personalInfoMessages.givenName_placeholder)}
               onSubmitEditing={() => focusRef(familyNameKatakana)}
             />
             <FormKit.TextInput
@@ -148,7 +159,7 @@ export const EDPCPersonalInfoScreen = createOnboardingScreen(
               ref={familyNameKatakana}
               testID="EDPCPersonalInfoScreen.familyNameKatakana"
               label={intl.formatMessage(personalInfoMessages.familyNameKatakana_label)}
-              placeholder={intl.formatMessage(personalInfoMessages.familyNameKatakana_label)}
+              placeholder={intl.formatMessage(personalInfoMessages.familyNameKatakana_placeholder)}
               onSubmitEditing={() => focusRef(givenNameKatakana)}
             />
             <FormKit.TextInput
@@ -156,7 +167,7 @@ export const EDPCPersonalInfoScreen = createOnboardingScreen(
               ref={givenNameKatakana}
               testID="EDPCPersonalInfoScreen.givenNameKatakana"
               label={intl.formatMessage(personalInfoMessages.givenNameKatakana_label)}
-              placeholder={intl.formatMessage(personalInfoMessages.givenNameKatakana_label)}
+              placeholder={intl.formatMessage(personalInfoMessages.givenNameKatakana_placeholder)}
               onSubmitEditing={() => focusRef(dob)}
             />
             <DateInput
@@ -220,7 +231,7 @@ export const EDPCAddressScreen = createOnboardingScreen(
               autoFocus={startsEmpty}
               keyboardType={Platform.OS === 'ios' ? 'numbers-and-punctuation' : 'numeric'}
               label={intl.formatMessage(addressMessages.postalCode_label)}
-              placeholder={intl.formatMessage(addressMessages.postalCode_label)}
+              placeholder={intl.formatMessage(addressMessages.postalCode_placeholder)}
               onSubmitEditing={() => focusRef(governingDistrict)}
             />
             <FormKit.TextInput
@@ -228,7 +239,7 @@ export const EDPCAddressScreen = createOnboardingScreen(
               ref={governingDistrict}
               testID="EDPCAddressScreen.governingDistrict"
               label={intl.formatMessage(addressMessages.governingDistrict_label)}
-              placeholder={intl.formatMessage(addressMessages.governingDistrict_label)}
+              placeholder={intl.formatMessage(addressMessages.prefecture_placeholder)}
               onSubmitEditing={() => focusRef(city)}
             />
             <FormKit.TextInput
@@ -236,7 +247,7 @@ export const EDPCAddressScreen = createOnboardingScreen(
               ref={city}
               testID="EDPCAddressScreen.city"
               label={intl.formatMessage(addressMessages.city_label)}
-              placeholder={intl.formatMessage(addressMessages.city_label)}
+              placeholder={intl.formatMessage(addressMessages.city_placeholder)}
               onSubmitEditing={() => focusRef(address)}
             />
             <FormKit.TextInput
@@ -244,7 +255,7 @@ export const EDPCAddressScreen = createOnboardingScreen(
               ref={address}
               testID="EDPCAddressScreen.address"
               label={intl.formatMessage(addressMessages.address_label)}
-              placeholder={intl.formatMessage(addressMessages.address_label)}
+              placeholder={intl.formatMessage(addressMessages.streetAddress_placeholder)}
               onSubmitEditing={() => focusRef(address2)}
             />
             <FormKit.TextInput
@@ -253,7 +264,7 @@ export const EDPCAddressScreen = createOnboardingScreen(
               testID="EDPCAddressScreen.address2"
               returnKeyType="done"
               label={intl.formatMessage(addressMessages.address2_label)}
-              placeholder={intl.formatMessage(addressMessages.address2_label)}
+              placeholder={intl.formatMessage(addressMessages.building_placeholder)}
             />
             <CheckBox name="EDPCAddressScreen.affirmation" value={fields.userAddressAffirmation.value} onChange={fields.userAddressAffirmation.onChange} accessibilityLabel={intl.formatMessage(addressMessages.affirmation)}>
               <TextBody>{intl.formatMessage(addressMessages.affirmation)}</TextBody>

@@ -12,8 +12,8 @@ import { QuestionAnswerInputSelector } from './QuestionAnswerInputSelector';
 
 const messages = defineMessages({
   header: { id: 'KBAInterviewScreen.header', defaultMessage: 'Something doesn’t match up', description: 'Title of the knowledge-based questions' },
-  paragraph: { id: 'KBAInterviewScreen.paragraph', defaultMessage: 'Please help us validate some of the information that you provided.', description: 'Why the questions are asked' },
-  submit: { id: 'KBAInterviewScreen.submit', defaultMessage: 'Submit', description: 'Sends the answers' },
+  paragraph: { id: 'KBAInterviewScreen.instructions', defaultMessage: 'Please help us validate some of the information that you provided.', description: 'Why the questions are asked' },
+  submit: { id: 'KBAInterviewScreen.submit_button', defaultMessage: 'Submit', description: 'Sends the answers' },
 });
 
 export type KBAQuestion = { type: string; prompt: string; answers: string[] };

@@ -4,7 +4,7 @@
  * country fetches its own.
  */
 import { useEffect, useMemo, useRef, useState } from 'react';
-import { defineMessages, useIntl } from 'react-intl';
+import { type MessageDescriptor, defineMessages, useIntl } from 'react-intl';
 import { Platform, type TextInput as RNTextInput, StyleSheet, View } from 'react-native';
 
 import { AnalyticsContext, type AnalyticsContextRecord, FormKit, Icon, LockShield, SearchSelect, TextBody, TextHeadline, TextLabel2, TextTitle1, createValidator, exactLength, required, useFiltered, usePalette } from '@kestrova/vrd-mobile';
@@ -36,6 +36,14 @@ export const messages = defineMessages({
   dob_validator_maxAge: { id: 'PersonalInfoScreen.dob_validator_maxAge', defaultMessage: 'Please enter a valid date of birth.', description: 'Error of a date of birth more than 121 years ago' },
   ssn_label: { id: 'PersonalInfoScreen.ssn_label', defaultMessage: 'Social security number (last 4 digits)', description: 'Label of the SSN field' },
   ssn_placeholder: { id: 'PersonalInfoScreen.ssn_placeholder', defaultMessage: 'Last 4 digits of your SSN', description: 'Placeholder of the SSN field' },
+  personal_identification_number_label: { id: 'PersonalInfoScreen.personal_identification_number_label', defaultMessage: 'Personal identification number', description: 'Label of the Swedish or Danish personal identification number field' },
+  personal_identification_number_placeholder: { id: 'PersonalInfoScreen.personal_identification_number_placeholder', defaultMessage: 'Personal identification number', description: 'Placeholder of the Swedish or Danish personal identification number field' },
+  personal_numerical_code_label: { id: 'PersonalInfoScreen.personal_numerical_code_label', defaultMessage: 'Personal numerical code', description: 'Label of the Romanian personal numerical code field' },
+  personal_numerical_code_placeholder: { id: 'PersonalInfoScreen.personal_numerical_code_placeholder', defaultMessage: 'Personal numerical code', description: 'Placeholder of the Romanian personal numerical code field' },
+  fiscal_code_label: { id: 'PersonalInfoScreen.fiscal_code_label', defaultMessage: 'Fiscal code', description: 'Label of the Italian fiscal code field' },
+  fiscal_code_placeholder: { id: 'PersonalInfoScreen.fiscal_code_placeholder', defaultMessage: 'Fiscal code', description: 'Placeholder of the Italian fiscal code field' },
+  nif_nie_number_label: { id: 'PersonalInfoScreen.nif_nie_number_label', defaultMessage: 'NIF/NIE number', description: 'Label of the Spanish NIF/NIE number field' },
+  nif_nie_number_placeholder: { id: 'PersonalInfoScreen.nif_nie_number_placeholder', defaultMessage: 'NIF/NIE number', description: 'Placeholder of the Spanish NIF/NIE number field' },
   ssn_validator_required: { id: 'PersonalInfoScreen.ssn_validator_required', defaultMessage: 'Last 4 digits of your social security number is required.', description: 'Error of an empty SSN' },
   ssn_validator_exactLength: { id: 'PersonalInfoScreen.ssn_validator_exactLength', defaultMessage: 'The last 4 of your social security number are required.', description: 'Error of an SSN of other than 4 digits' },
   personal_identification_number_validator_required: {
@@ -90,6 +98,17 @@ export function countrySpecificFieldsOf(value: unknown): CountrySpecificField[] 
 export function getCountrySpecificNINField(fields: readonly CountrySpecificField[] | undefined): CountrySpecificField | undefined {
   return fields?.find((field) => field.fieldCode === 'nin');
 }
+
+/** The label and placeholder of each national number; the country's own field label, when the backend gives one, wins. */
+const SSN_TEXTS = { label: messages.ssn_label, placeholder: messages.ssn_placeholder };
+const NUMBER_TEXTS: Readonly<Record<string, { label: MessageDescriptor; placeholder: MessageDescriptor }>> = {
+  [NationalIdentificationType.SSN]: SSN_TEXTS,
+  [NationalIdentificationType.italian_fiscal_code]: { label: messages.fiscal_code_label, placeholder: messages.fiscal_code_placeholder },
+  [NationalIdentificationType.spanish_nif_nie_number]: { label: messages.nif_nie_number_label, placeholder: messages.nif_nie_number_placeholder },
+  [NationalIdentificationType.swedish_personal_identification_number]: { label: messages.personal_identification_number_label, placeholder: messages.personal_identification_number_placeholder },
+  [NationalIdentificationType.danish_personal_identification_number]: { label: messages.personal_identification_number_label, placeholder: messages.personal_identification_number_placeholder },
+  [NationalIdentificationType.romanian_personal_numerical_code]: { label: messages.personal_numerical_code_label, placeholder: messages.personal_numerical_code_placeholder },
+};
 
 const EUROPEAN_NUMBERS: readonly string[] = [
   NationalIdentificationType.italian_fiscal_code,
@@ -221,7 +240,8 @@ export function PersonalInfoScreenBody({ Form, options, formData, isLoading }: S
   const numberInput = useRef<RNTextInput>(null);
   const lock = <Icon name="lock" size="s" color="foregroundMuted" />;
 
-  const numberLabel = ninField?.label ?? intl.formatMessage(messages.ssn_label);
+  const numberTexts = NUMBER_TEXTS[type] ?? SSN_TEXTS;
+  const numberLabel = ninField?.label ?? intl.formatMessage(numberTexts.label);
   const allowedLengths = ninField?.allowedLengths ?? (type === NationalIdentificationType.SSN ? [4] : []);
   const maxLength = allowedLengths.length > 0 ? Math.max(...allowedLengths) : undefined;
   const numberField = type === NationalIdentificationType.none ? undefined : fields[type];
@@ -278,7 +298,7 @@ export function PersonalInfoScreenBody({ Form, options, formData, isLoading }: S
               ref={numberInput}
               testID={`PersonalInfoScreen.${type}`}
               label={numberLabel}
-              placeholder={type === NationalIdentificationType.SSN ? intl.formatMessage(messages.ssn_placeholder) : numberLabel}
+              placeholder={type === NationalIdentificationType.SSN ? intl.formatMessage(messages.ssn_placeholder) : (ninField?.label ?? intl.formatMessage(numberTexts.placeholder))}
               keyboardType={type === NationalIdentificationType.SSN ? 'number-pad' : 'default'}
               maxLength={maxLength}
               returnKeyType="done"

@@ -16,7 +16,7 @@ import { VerifyPhotoId } from '../../illustrations/Illustrations';
 import { type OptionsRecord, createOnboardingScreen, useOnboardingNavigation } from '../../registry/registry';
 import { OnboardingScreen } from '../../screen/OnboardingScreen';
 import { CaptureView } from '../idv/CaptureView';
-import { ErrorLayout, type IdTypeEntry, analyticsOf, captureScreen, documentColumn, frontReviewMessages, reviewScreen, withAnalytics } from '../idv/IDVScreens';
+import { ErrorLayout, type IdTypeEntry, analyticsOf, captureScreen, documentColumn, reviewScreen, withAnalytics } from '../idv/IDVScreens';
 import { websiteUrl } from '../signUp/SignUpScreen';
 import { type EligibilityState, cardManualKycEvents as events, eligibilityStateOf, useLogWhenShown } from './cardManualKycEvents';
 import { IMAGE_TOO_LARGE, UNSUPPORTED_IMAGE_TYPE } from '../../platform/imageLibrary/types';
@@ -25,19 +25,19 @@ import { useImagePicker } from './useImagePicker';
 export const introMarqetaMessages = defineMessages({
   header: { id: 'IntroPhotoIdScreenMarqeta.header', defaultMessage: 'Verify your photo ID', description: 'Title of the card’s ID check introduction' },
   paragraph: {
-    id: 'IntroPhotoIdScreenMarqeta.paragraph',
+    id: 'IntroPhotoIdScreenMarqeta.paragraph_1_id',
     defaultMessage: 'Financial regulations require us to verify your ID. This helps prevent someone else from getting a Kestrova card in your name.',
     description: 'Why the card needs the ID',
   },
-  headerAddress: { id: 'IntroPhotoIdScreenMarqeta.headerAddress', defaultMessage: 'Verify your address', description: 'Title of the card’s address check introduction' },
+  headerAddress: { id: 'IntroPhotoIdScreenMarqeta.header_address', defaultMessage: 'Verify your address', description: 'Title of the card’s address check introduction' },
   paragraphAddress: {
-    id: 'IntroPhotoIdScreenMarqeta.paragraphAddress',
+    id: 'IntroPhotoIdScreenMarqeta.paragraph_1_address',
     defaultMessage: 'Financial regulations require us to verify your address. Upload an ID or a document that displays the following residential address:',
     description: 'Why the card needs a proof of address; the address follows',
   },
-  headerSsn: { id: 'IntroPhotoIdScreenMarqeta.headerSsn', defaultMessage: 'Verify your social security number', description: 'Title of the card’s Social Security number check introduction' },
+  headerSsn: { id: 'IntroPhotoIdScreenMarqeta.header_ssn', defaultMessage: 'Verify your social security number', description: 'Title of the card’s Social Security number check introduction' },
   paragraphSsn: {
-    id: 'IntroPhotoIdScreenMarqeta.paragraphSsn',
+    id: 'IntroPhotoIdScreenMarqeta.paragraph_1_ssn',
     defaultMessage: 'Financial regulations require us to verify your Social Security Number. This helps prevent someone else from getting a Kestrova card in your name.',
     description: 'Why the card needs the Social Security number',
   },
@@ -94,9 +94,9 @@ export const selectMarqetaMessages = defineMessages({
 export const frontCaptureMarqetaMessages = defineMessages({
   header: { id: 'IDFrontCaptureScreenMarqeta.header', defaultMessage: 'Front of your ID', description: 'Title of the camera for the front of the ID' },
   instructions: { id: 'IDFrontCaptureScreenMarqeta.instructions', defaultMessage: 'Hold up your ID and take a picture. Your entire ID must be in the frame.', description: 'How to photograph the front of the ID' },
-  ssnHeader: { id: 'IDFrontCaptureScreenMarqeta.ssnHeader', defaultMessage: 'Front of your Social Security card', description: 'Title of the camera for the Social Security card' },
+  ssnHeader: { id: 'IDFrontCaptureScreenMarqeta.ssn_header', defaultMessage: 'Front of your Social Security card', description: 'Title of the camera for the Social Security card' },
   ssnInstructions: {
-    id: 'IDFrontCaptureScreenMarqeta.ssnInstructions',
+    id: 'IDFrontCaptureScreenMarqeta.ssn_instructions',
     defaultMessage: 'Hold up your card and take a picture. Your entire card must be in the frame',
     description: 'How to photograph the Social Security card',
   },
@@ -104,10 +104,16 @@ export const frontCaptureMarqetaMessages = defineMessages({
 
 export const frontReviewMarqetaMessages = defineMessages({
   header: { id: 'IDFrontReviewScreenMarqeta.header', defaultMessage: 'Is your ID easy to read?', description: 'Title of the review of the front of the ID' },
-  ssnHeader: { id: 'IDFrontReviewScreenMarqeta.ssnHeader', defaultMessage: 'Is your Social Security card easy to read?', description: 'Title of the review of the Social Security card' },
+  ssnHeader: { id: 'IDFrontReviewScreenMarqeta.ssn_header', defaultMessage: 'Is your Social Security card easy to read?', description: 'Title of the review of the Social Security card' },
+  paragraph: { id: 'IDFrontReviewScreenMarqeta.paragraph', defaultMessage: 'Please make sure the text is clear and your entire card is visible.', description: 'What to check on the photo of an ID' },
+  addressHeader: { id: 'IDFrontReviewScreenMarqeta.address_header', defaultMessage: 'Is your document easy to read?', description: 'Title of the review of the photo of a proof-of-address document' },
+  ssn_paragraph: { id: 'IDFrontReviewScreenMarqeta.ssn_paragraph', defaultMessage: 'Please make sure the number is clear and your entire card is visible.', description: 'What to check on the photo of a Social Security card' },
+  continue_button: { id: 'IDFrontReviewScreenMarqeta.continue_button', defaultMessage: 'Yes, looks good', description: 'Keeps the photo' },
+  retake_button: { id: 'IDFrontReviewScreenMarqeta.retake_button', defaultMessage: 'Retake', description: 'Takes the photo again' },
 });
 
 export const errorMarqetaMessages = defineMessages({
+  tryAgain_button: { id: 'IDVErrorScreenMarqeta.tryAgain_button', defaultMessage: 'Try again', description: 'Starts the document check again' },
   header: { id: 'IDVErrorScreenMarqeta.header', defaultMessage: "We couldn't verify your Document", description: 'Title shown when the card’s document check failed' },
   message: {
     id: 'IDVErrorScreenMarqeta.message',
@@ -118,6 +124,7 @@ export const errorMarqetaMessages = defineMessages({
 
 export const photoLibraryReviewMessages = defineMessages({
   header: { id: 'PhotoLibraryReviewScreen.header', defaultMessage: 'Is this the correct image?', description: 'Title of the review of a picture from the library' },
+  paragraph: { id: 'PhotoLibraryReviewScreen.paragraph', defaultMessage: 'Please make sure the text is clear and the entire document is visible.', description: 'What to check on a picture picked from the photo library' },
   proceed: { id: 'PhotoLibraryReviewScreen.proceed', defaultMessage: 'Yes, continue', description: 'Sends the picture from the library' },
   selectDifferent: { id: 'PhotoLibraryReviewScreen.selectDifferent', defaultMessage: 'Retry', description: 'Goes back to choose another document or picture' },
   uploading: {
@@ -412,9 +419,9 @@ export const IDFrontReviewScreenMarqeta = reviewScreen(
   'actionOnly',
   (intl, options) => ({
     header: intl.formatMessage(options.isVerifyingSSN === true ? frontReviewMarqetaMessages.ssnHeader : frontReviewMarqetaMessages.header),
-    paragraph: intl.formatMessage(frontReviewMessages.paragraph),
-    continueText: intl.formatMessage(frontReviewMessages.continue_button),
-    retakeText: intl.formatMessage(frontReviewMessages.retake_button),
+    paragraph: intl.formatMessage(options.isVerifyingSSN === true ? frontReviewMarqetaMessages.ssn_paragraph : frontReviewMarqetaMessages.paragraph),
+    continueText: intl.formatMessage(frontReviewMarqetaMessages.continue_button),
+    retakeText: intl.formatMessage(frontReviewMarqetaMessages.retake_button),
   }),
   FrontReviewShown,
 );
@@ -424,7 +431,7 @@ export const IDVErrorScreenMarqeta = withAnalytics(
   ({ submit }) => {
     const intl = useIntl();
     useLogWhenShown(events.logErrorScreen);
-    return <ErrorLayout screen="IDVErrorScreenMarqeta" header={intl.formatMessage(errorMarqetaMessages.header)} paragraphs={[intl.formatMessage(errorMarqetaMessages.message)]} submit={submit} />;
+    return <ErrorLayout screen="IDVErrorScreenMarqeta" header={intl.formatMessage(errorMarqetaMessages.header)} paragraphs={[intl.formatMessage(errorMarqetaMessages.message)]} submit={submit} tryAgain={intl.formatMessage(errorMarqetaMessages.tryAgain_button)} />;
   },
 );
 
@@ -453,6 +460,9 @@ export const PhotoLibraryReviewScreen = createOnboardingScreen(
               <TextTitle2 accessibilityRole="header" aria-level={1}>
                 {intl.formatMessage(photoLibraryReviewMessages.header)}
               </TextTitle2>
+              <TextBody color="foregroundMuted" spacingTop={1}>
+                {intl.formatMessage(photoLibraryReviewMessages.paragraph)}
+              </TextBody>
               <HStack spacingTop={2} spacingBottom={4} gap={2}>
                 <Button name="retry" testID="PhotoLibraryReviewScreen.retryButton" variant="secondary" flexGrow={1} flexBasis={0} spacingBottom={0} block onPress={() => navigation.goBack()}>
                   {intl.formatMessage(photoLibraryReviewMessages.selectDifferent)}

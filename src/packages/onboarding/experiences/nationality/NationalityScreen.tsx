@@ -12,16 +12,16 @@ import { CountrySelect, SecureNote } from './CountrySelect';
 
 export const nationalityMessages = defineMessages({
   header: { id: 'NationalityScreen.header', defaultMessage: "What's your citizenship?", description: 'Title of the citizenship question' },
-  paragraph: { id: 'NationalityScreen.paragraph', defaultMessage: "If you're a citizen of more than one country, please pick one.", description: 'What to do with more than one citizenship' },
-  label: { id: 'NationalityScreen.label', defaultMessage: 'Citizenship', description: 'Label of the citizenship field' },
-  modalTitle: { id: 'NationalityScreen.modalTitle', defaultMessage: 'Select your citizenship', description: 'Title of the citizenship chooser' },
-  searchPlaceholder: { id: 'NationalityScreen.searchPlaceholder', defaultMessage: 'Enter your country', description: 'Placeholder of the citizenship search' },
+  paragraph: { id: 'NationalityScreen.subheader', defaultMessage: "If you're a citizen of more than one country, please pick one.", description: 'What to do with more than one citizenship' },
+  label: { id: 'NationalityScreen.nationality_label', defaultMessage: 'Citizenship', description: 'Label of the citizenship field' },
+  modalTitle: { id: 'NationalityScreen.modal_title', defaultMessage: 'Select your citizenship', description: 'Title of the citizenship chooser' },
+  searchPlaceholder: { id: 'NationalityScreen.search_placeholder', defaultMessage: 'Enter your country', description: 'Placeholder of the citizenship search' },
   secureNote: {
-    id: 'NationalityScreen.secureNote',
+    id: 'NationalityScreen.securityInfo_footer',
     defaultMessage: 'This info is used only for identity verification and is transmitted securely using 128-bit encryption.',
     description: 'How the citizenship answer is used and sent',
   },
-  continue: { id: 'NationalityScreen.continue', defaultMessage: 'Continue', description: 'Sends the citizenship' },
+  continue: { id: 'NationalityScreen.continue_button', defaultMessage: 'Continue', description: 'Sends the citizenship' },
 });
 
 const analyticsOf = (options: Record<string, unknown>) => (options.analytics as AnalyticsContextRecord | undefined) ?? {};

@@ -12,18 +12,18 @@ import { CountrySelect, SecureNote } from '../nationality/CountrySelect';
 
 const messages = defineMessages({
   header: { id: 'BirthPlaceScreen.header', defaultMessage: 'Where were you born?', description: 'Title of the birth-place question' },
-  cityLabel: { id: 'BirthPlaceScreen.cityLabel', defaultMessage: 'City of birth', description: 'Label of the city-of-birth field' },
-  cityPlaceholder: { id: 'BirthPlaceScreen.cityPlaceholder', defaultMessage: 'City', description: 'Placeholder of the city-of-birth field' },
-  cityRequired: { id: 'BirthPlaceScreen.cityRequired', defaultMessage: 'City of birth is a required field.', description: 'Error of an empty city of birth' },
-  countryLabel: { id: 'BirthPlaceScreen.countryLabel', defaultMessage: 'Country of birth', description: 'Label of the country-of-birth field' },
-  modalTitle: { id: 'BirthPlaceScreen.modalTitle', defaultMessage: 'Select your birth country', description: 'Title of the country-of-birth chooser' },
-  searchPlaceholder: { id: 'BirthPlaceScreen.searchPlaceholder', defaultMessage: 'Country', description: 'Placeholder of the country-of-birth search' },
+  cityLabel: { id: 'BirthPlaceScreen.city_of_birth_label', defaultMessage: 'City of birth', description: 'Label of the city-of-birth field' },
+  cityPlaceholder: { id: 'BirthPlaceScreen.city_of_birth_placeholder', defaultMessage: 'City', description: 'Placeholder of the city-of-birth field' },
+  cityRequired: { id: 'BirthPlaceScreen.cityOfBirth_validator_required', defaultMessage: 'City of birth is a required field.', description: 'Error of an empty city of birth' },
+  countryLabel: { id: 'BirthPlaceScreen.country_of_birth_label', defaultMessage: 'Country of birth', description: 'Label of the country-of-birth field' },
+  modalTitle: { id: 'BirthPlaceScreen.modal_title', defaultMessage: 'Select your birth country', description: 'Title of the country-of-birth chooser' },
+  searchPlaceholder: { id: 'BirthPlaceScreen.search_placeholder', defaultMessage: 'Country', description: 'Placeholder of the country-of-birth search' },
   secureNote: {
-    id: 'BirthPlaceScreen.secureNote',
+    id: 'BirthPlaceScreen.securityInfo_footer',
     defaultMessage: 'This info is used only for identity verification and is transmitted securely using 128-bit encryption.',
     description: 'How the birth-place answer is used and sent',
   },
-  continue: { id: 'BirthPlaceScreen.continue', defaultMessage: 'Continue', description: 'Goes on from the birth place' },
+  continue: { id: 'BirthPlaceScreen.continue_button', defaultMessage: 'Continue', description: 'Goes on from the birth place' },
 });
 
 const config = {

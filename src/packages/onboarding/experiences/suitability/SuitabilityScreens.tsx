@@ -82,8 +82,8 @@ const errorMessages = defineMessages({
     defaultMessage: 'Unfortunately one or more of your answers disqualified you from trading on Kestrova.',
     description: 'Why the customer cannot trade',
   },
-  editAnswers: { id: 'SuitabilityErrorScreen.editAnswers', defaultMessage: 'Edit answers', description: 'Answers the suitability questions again' },
-  signOut: { id: 'SuitabilityErrorScreen.signOut', defaultMessage: 'Sign out', description: 'Leaves onboarding' },
+  editAnswers: { id: 'SuitabilityErrorScreen.editAnswers_button', defaultMessage: 'Edit answers', description: 'Answers the suitability questions again' },
+  signOut: { id: 'SuitabilityErrorScreen.signout_button', defaultMessage: 'Sign out', description: 'Leaves onboarding' },
 });
 
 type Answer = { value: string; message: MessageDescriptor };

@@ -12,6 +12,8 @@ import { ErrorHandler } from '../../ui/ErrorHandler';
 import { useSceneAction } from './useSceneAction';
 
 const messages = defineMessages({
+  // The scene draws its title as a fixed text; the id stays declared, without an English text, for the catalogs.
+  header: { id: 'SecureAccountCheckpointScene.header', description: 'Title of the account checklist scene (never shown)' },
   list1_label: { id: 'SecureAccountCheckpointScene.list1_label', defaultMessage: 'Create your account', description: 'First step of sign-up' },
   completed: { id: 'SecureAccountCheckpointScene.completed', defaultMessage: 'Completed', description: 'State of a finished sign-up step' },
   list2_label: { id: 'SecureAccountCheckpointScene.list2_label', defaultMessage: 'Secure your account', description: 'Second step of sign-up' },
