@@ -100,8 +100,9 @@ export function getCountrySpecificNINField(fields: readonly CountrySpecificField
 }
 
 /** The label and placeholder of each national number; the country's own field label, when the backend gives one, wins. */
-const SSN_TEXTS = { label: messages.ssn_label, placeholder: messages.ssn_placeholder };
-const NUMBER_TEXTS: Readonly<Record<string, { label: MessageDescriptor; placeholder: MessageDescriptor }>> = {
+type NumberTexts = { label: MessageDescriptor; placeholder: MessageDescriptor };
+const SSN_TEXTS: NumberTexts = { label: messages.ssn_label, placeholder: messages.ssn_placeholder };
+const NUMBER_TEXTS: Readonly<Record<string, NumberTexts>> = {
   [NationalIdentificationType.SSN]: SSN_TEXTS,
   [NationalIdentificationType.italian_fiscal_code]: { label: messages.fiscal_code_label, placeholder: messages.fiscal_code_placeholder },
   [NationalIdentificationType.spanish_nif_nie_number]: { label: messages.nif_nie_number_label, placeholder: messages.nif_nie_number_placeholder },
