@@ -7,8 +7,8 @@ import { Button } from '@kestrova/components';
 import { Box, CheckBox, Divider, Link, TextLabel2, VStack, gutter } from '@kestrova/vrd-mobile';
 
 import { useStackNavigation } from '../../navigation/useStackNavigation';
-import { PdfView } from '../../platform/pdfReader';
 import { logError } from '../../shell/errors/logError';
+import { RemotePdf } from '../../shell/pdf/RemotePdf';
 import { Screen } from '../../shell/screen/Screen';
 import { ScreenBoundary } from '../../shell/screen/ScreenBoundary';
 import { logCardIssuanceAgreementView, logCardLegalAgreement } from '../analytics/cardAnalytics';
@@ -83,11 +83,13 @@ export function IssuanceAgreementButtons({ onLayout, prefill, onAccept, enableAg
 }
 
 function IssuanceAgreement() {
+  const intl = useIntl();
   const { push } = useStackNavigation();
   const prefill = useApplicationPrefillInfo();
   const [scrolledToBottom, onScroll] = usePdfScrolledToBottom();
   const [panelHeight, setPanelHeight] = useState(0);
   useEffect(() => logCardIssuanceAgreementView(), []);
+  const onPdfError = useCallback((error: Error) => logError(new Error(`Could not load agreement PDF: ${error.message}`)), []);
   const onAccept = () => {
     trackButtonPress('card_legal_disclosures', 'card_issuance_primary_cta');
     push('IssuanceApplication', undefined);
@@ -95,7 +97,7 @@ function IssuanceAgreement() {
   return (
     <VStack flexGrow={1}>
       <VStack flexGrow={1} flexBasis={0} spacingHorizontal={gutter} dangerouslySetStyle={{ marginBottom: panelHeight }}>
-        <PdfView uri={prefill.agreementPdfUrl} onScroll={onScroll} onError={(error) => logError(new Error(`Could not load agreement PDF: ${error.message}`))} testID="IssuanceAgreement.document" />
+        <RemotePdf url={prefill.agreementPdfUrl} title={intl.formatMessage(messages.legalDisclosures)} onScrolled={onScroll} onError={onPdfError} testID="IssuanceAgreement.document" />
       </VStack>
       <Box position="absolute" left={0} right={0} bottom={panelHeight}>
         <Divider />

@@ -2,7 +2,6 @@ import { act, renderHook } from '@testing-library/react-native';
 
 import { FormKit, states } from '@kestrova/vrd-mobile';
 
-import { scrollFraction } from '../../platform/pdfReader/types';
 import { getAnalyticsStatus, statusOfAnswer } from './IssuanceApplicationScreen';
 import { usePdfScrolledToBottom } from './IssuanceAgreementScreen';
 import { normalizeFieldName } from './IssuanceFields';
@@ -42,13 +41,6 @@ describe('the agreement’s latch', () => {
     act(() => result.current[1](1));
     act(() => result.current[1](0.2));
     expect(result.current[0]).toBe(true);
-  });
-
-  it('reads a scrolled view as exactly 1 only when its end is in sight', () => {
-    expect(scrollFraction(0, 500, 2000)).toBe(0);
-    expect(scrollFraction(1490, 500, 2000)).toBeLessThan(1);
-    expect(scrollFraction(1500, 500, 2000)).toBe(1);
-    expect(scrollFraction(0, 800, 600)).toBe(1);
   });
 });
 

@@ -1,60 +1,147 @@
 /**
- * A PDF document at an address, in the browser's own PDF viewer. The document is fetched first, so a failed or
- * refused read is reported as one (a frame pointed at the address would report any answer as loaded); the frame
- * then shows the downloaded copy, which goes with the view.
+ * A PDF document at an address, drawn in the page with PDF.js: page by page onto canvases in a scrolling box, so the
+ * read fraction is the box's own scroll position. PDF.js runs with its script evaluation off, fetches without
+ * credentials, and parses on the page's own thread, so no worker script is fetched from elsewhere. Every page gets
+ * its place at once (the document's length is known before anything is drawn); a page is drawn as it nears the view.
  */
 import { createElement, useEffect, useRef, useState } from 'react';
+import type * as PdfJsModule from 'pdfjs-dist';
 
 import { pageOrigin } from '../pageLocation';
-import { PdfAddressError, type PdfViewProps, isLoadablePdfAddress } from './types';
+import { PdfAddressError, type PdfViewProps, isLoadablePdfAddress, scrollFraction } from './types';
 
-export type { PdfScrollReport, PdfViewComponent, PdfViewProps } from './types';
-export { PdfAddressError, isLoadablePdfAddress } from './types';
+export type { PdfViewComponent, PdfViewProps } from './types';
+export { PdfAddressError, isLoadablePdfAddress, pageFraction, scrollFraction } from './types';
 
-/** The document could be fetched but is not a PDF, or the server refused it. */
-export class PdfReadError extends Error {
-  override name = 'PdfReadError';
+type PdfJs = typeof PdfJsModule;
+type LoadedDocument = Awaited<ReturnType<PdfJs['getDocument']>['promise']>;
+type PageSize = { width: number; height: number };
+
+let loading: Promise<PdfJs> | undefined;
+function loadPdfJs(): Promise<PdfJs> {
+  loading ??= (async () => {
+    const [pdfjs, worker] = await Promise.all([import('pdfjs-dist/legacy/build/pdf.mjs'), import('pdfjs-dist/legacy/build/pdf.worker.mjs')]);
+    // PDF.js takes a worker handler found here as its "fake worker", parsing on this thread.
+    (globalThis as { pdfjsWorker?: unknown }).pdfjsWorker = worker;
+    return pdfjs as unknown as PdfJs;
+  })();
+  loading.catch(() => {
+    loading = undefined;
+  });
+  return loading;
 }
 
-export function PdfView({ url, onLoaded, onError, title, testID }: PdfViewProps) {
-  const [documentUrl, setDocumentUrl] = useState<string | undefined>(undefined);
-  const latest = useRef({ onLoaded, onError });
-  latest.current = { onLoaded, onError };
+/** The options every document is opened with: no script evaluation, no credentials, no forms that run code. */
+export const PDF_DOCUMENT_OPTIONS = { isEvalSupported: false, withCredentials: false, disableAutoFetch: true, enableXfa: false } as const;
+
+const asError = (error: unknown) => (error instanceof Error ? error : new Error(String(error)));
+
+export function PdfView({ url, onLoaded, onError, onScrolled, title, testID }: PdfViewProps) {
+  const box = useRef<HTMLDivElement | null>(null);
+  const [opened, setOpened] = useState<{ doc: LoadedDocument; sizes: PageSize[] } | null>(null);
+  const latest = useRef({ onLoaded, onError, onScrolled });
+  latest.current = { onLoaded, onError, onScrolled };
 
   useEffect(() => {
-    setDocumentUrl(undefined);
+    setOpened(null);
     if (!isLoadablePdfAddress(url, pageOrigin())) {
       latest.current.onError(new PdfAddressError('The document address is not https'));
       return undefined;
     }
-    const abort = new AbortController();
-    let objectUrl: string | undefined;
-    (async () => {
-      const response = await fetch(url, { signal: abort.signal, referrerPolicy: 'no-referrer' });
-      if (!response.ok) throw new PdfReadError(`The document could not be read (${response.status})`);
-      const type = response.headers.get('content-type') ?? '';
-      if (!/^application\/pdf\b/i.test(type)) throw new PdfReadError('The document is not a PDF');
-      const blob = await response.blob();
-      if (abort.signal.aborted) return;
-      objectUrl = URL.createObjectURL(blob.type === 'application/pdf' ? blob : blob.slice(0, blob.size, 'application/pdf'));
-      setDocumentUrl(objectUrl);
-    })().catch((error: unknown) => {
-      if (abort.signal.aborted) return;
-      latest.current.onError(error instanceof Error ? error : new PdfReadError(String(error)));
-    });
+    let cancelled = false;
+    let destroy: (() => void) | undefined;
+    void (async () => {
+      try {
+        const pdfjs = await loadPdfJs();
+        if (cancelled) return;
+        const task = pdfjs.getDocument({ url, ...PDF_DOCUMENT_OPTIONS });
+        destroy = () => void task.destroy();
+        const doc = await task.promise;
+        const sizes: PageSize[] = [];
+        for (let n = 1; n <= doc.numPages && !cancelled; n += 1) {
+          const { width, height } = (await doc.getPage(n)).getViewport({ scale: 1 });
+          sizes.push({ width, height });
+        }
+        if (!cancelled) setOpened({ doc, sizes });
+      } catch (error) {
+        if (!cancelled) latest.current.onError(asError(error));
+      }
+    })();
     return () => {
-      abort.abort();
-      if (objectUrl) URL.revokeObjectURL(objectUrl);
+      cancelled = true;
+      destroy?.();
     };
   }, [url]);
 
-  if (!documentUrl) return null;
-  return createElement('iframe', {
-    'data-testid': testID,
-    title: title ?? 'PDF',
-    src: documentUrl,
-    referrerPolicy: 'no-referrer',
-    onLoad: () => latest.current.onLoaded(),
-    style: { border: 0, flex: 1, width: '100%', height: '100%', minHeight: 0 },
-  });
+  // Pages are drawn at the box's width as they come within a screen of the view; the first draw counts as loaded.
+  useEffect(() => {
+    const el = box.current;
+    if (!opened || !el) return undefined;
+    const { doc, sizes } = opened;
+    let cancelled = false;
+    let loadedReported = false;
+    const drawn = new Set<number>();
+    const report = () => latest.current.onScrolled?.(scrollFraction(el.scrollTop, el.clientHeight, el.scrollHeight));
+    const draw = async (n: number) => {
+      if (drawn.has(n)) return;
+      drawn.add(n);
+      try {
+        const page = await doc.getPage(n);
+        const canvas = el.querySelector<HTMLCanvasElement>(`canvas[data-page="${n}"]`);
+        const context = canvas?.getContext('2d');
+        if (cancelled) return;
+        if (!canvas || !context) throw new Error('The page could not be drawn');
+        const ratio = window.devicePixelRatio || 1;
+        const unscaled = page.getViewport({ scale: 1 });
+        const viewport = page.getViewport({ scale: ((canvas.clientWidth || el.clientWidth || 360) / unscaled.width) * ratio });
+        canvas.width = Math.floor(viewport.width);
+        canvas.height = Math.floor(viewport.height);
+        await page.render({ canvasContext: context, viewport }).promise;
+        if (cancelled || loadedReported) return;
+        loadedReported = true;
+        latest.current.onLoaded();
+        // Measured after the next frames' layout; before it, any document would seem to fit.
+        await new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve)));
+        if (!cancelled) report();
+      } catch (error) {
+        if (!cancelled) latest.current.onError(asError(error));
+      }
+    };
+    const canvases = Array.from(el.querySelectorAll<HTMLCanvasElement>('canvas[data-page]'));
+    let observer: IntersectionObserver | undefined;
+    if (typeof IntersectionObserver === 'function') {
+      observer = new IntersectionObserver(
+        (entries) => {
+          for (const entry of entries) if (entry.isIntersecting) void draw(Number((entry.target as HTMLElement).dataset.page));
+        },
+        { root: el, rootMargin: '100% 0px' },
+      );
+      for (const canvas of canvases) observer.observe(canvas);
+    } else {
+      void (async () => {
+        for (let n = 1; n <= sizes.length && !cancelled; n += 1) await draw(n);
+      })();
+    }
+    el.addEventListener('scroll', report, { passive: true });
+    return () => {
+      cancelled = true;
+      observer?.disconnect();
+      el.removeEventListener('scroll', report);
+    };
+  }, [opened]);
+
+  const sizes = opened?.sizes ?? [];
+  return createElement(
+    'div',
+    { ref: box, 'data-testid': testID, tabIndex: 0, role: 'document', 'aria-label': title, style: { flex: 1, overflowY: 'auto', minHeight: 0, background: '#f4f4f4' } },
+    sizes.map((size, i) =>
+      createElement('canvas', {
+        key: i + 1,
+        'data-page': String(i + 1),
+        role: 'img',
+        'aria-label': `Page ${i + 1} of ${sizes.length}`,
+        style: { display: 'block', width: '100%', aspectRatio: `${size.width} / ${size.height}`, margin: '0 auto 8px', background: '#fff' },
+      }),
+    ),
+  );
 }

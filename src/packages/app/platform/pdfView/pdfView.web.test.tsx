@@ -1,36 +1,30 @@
-import { act, render, waitFor } from '@testing-library/react-native';
+import { act, render } from '@testing-library/react-native';
 
-import { PdfView } from './index.web';
-import { PdfAddressError, isLoadablePdfAddress } from './types';
+import { PDF_DOCUMENT_OPTIONS, PdfAddressError, PdfView } from './index.web';
+import { isLoadablePdfAddress } from './types';
 
-const frames = (view: ReturnType<typeof render>) => view.UNSAFE_root.findAll((node) => (node.type as unknown) === 'iframe');
-const realFetch = globalThis.fetch;
-let fetchMock: jest.Mock;
-beforeEach(() => {
-  fetchMock = jest.fn();
-  globalThis.fetch = fetchMock;
-});
-afterEach(() => {
-  globalThis.fetch = realFetch;
-});
+jest.mock('pdfjs-dist/legacy/build/pdf.mjs', () => ({ getDocument: jest.fn() }));
+jest.mock('pdfjs-dist/legacy/build/pdf.worker.mjs', () => ({ WorkerMessageHandler: {} }));
+const { getDocument } = jest.requireMock('pdfjs-dist/legacy/build/pdf.mjs') as { getDocument: jest.Mock };
 
-/** An answer as the browser's fetch gives it; the test environment has no native blobs, so the body is a stand-in. */
-const answer = (status: number, type: string) => ({
-  ok: status >= 200 && status < 300,
-  status,
-  headers: { get: (name: string) => (name.toLowerCase() === 'content-type' ? type : null) },
-  blob: async () => ({ type, size: 4, slice: () => ({ type: 'application/pdf', size: 4 }) }),
+const canvases = (view: ReturnType<typeof render>) => view.UNSAFE_root.findAll((node) => (node.type as unknown) === 'canvas');
+
+/** A document of pages of these sizes, as PDF.js opens it. */
+const documentOf = (sizes: { width: number; height: number }[]) => ({
+  numPages: sizes.length,
+  getPage: async (n: number) => ({ getViewport: () => sizes[n - 1] }),
 });
-const realCreate = URL.createObjectURL;
-const realRevoke = URL.revokeObjectURL;
-beforeEach(() => {
-  URL.createObjectURL = jest.fn(() => 'blob:document-1');
-  URL.revokeObjectURL = jest.fn();
-});
-afterEach(() => {
-  URL.createObjectURL = realCreate;
-  URL.revokeObjectURL = realRevoke;
-});
+const opening = (promise: Promise<unknown>) => ({ promise, destroy: jest.fn() });
+
+async function renderView(url: string) {
+  const onLoaded = jest.fn();
+  const onError = jest.fn();
+  const view = render(<PdfView url={url} onLoaded={onLoaded} onError={onError} onScrolled={jest.fn()} title="Agreement" testID="doc" />);
+  await act(async () => undefined);
+  return { view, onLoaded, onError };
+}
+
+beforeEach(() => getDocument.mockReset());
 
 describe('the browser PDF view', () => {
   it.each([
@@ -44,43 +38,38 @@ describe('the browser PDF view', () => {
     expect(isLoadablePdfAddress(url, origin)).toBe(loadable);
   });
 
-  it('shows the fetched document in a frame and reports it loaded when the frame has', async () => {
-    fetchMock.mockResolvedValue(answer(200, 'application/pdf'));
-    const onLoaded = jest.fn();
-    const onError = jest.fn();
-    const view = render(<PdfView url="https://documents.kestrova.test/a.pdf" onLoaded={onLoaded} onError={onError} title="Agreement" />);
-    await waitFor(() => expect(frames(view).length + onError.mock.calls.length).toBeGreaterThan(0));
+  it('opens the document with script evaluation, credentials and forms off, and gives every page its place', async () => {
+    getDocument.mockReturnValue(opening(Promise.resolve(documentOf([{ width: 612, height: 792 }, { width: 612, height: 792 }, { width: 792, height: 612 }]))));
+    const { view, onError } = await renderView('https://documents.kestrova.test/a.pdf');
+    expect(getDocument).toHaveBeenCalledWith({ url: 'https://documents.kestrova.test/a.pdf', ...PDF_DOCUMENT_OPTIONS });
+    expect(PDF_DOCUMENT_OPTIONS).toMatchObject({ isEvalSupported: false, withCredentials: false, enableXfa: false });
+    expect(canvases(view).map((c) => [c.props['aria-label'], c.props.style.aspectRatio])).toEqual([
+      ['Page 1 of 3', '612 / 792'],
+      ['Page 2 of 3', '612 / 792'],
+      ['Page 3 of 3', '792 / 612'],
+    ]);
     expect(onError).not.toHaveBeenCalled();
-    const [frame] = frames(view);
-    if (!frame) throw new Error('no frame drawn');
-    expect(frame.props.title).toBe('Agreement');
-    expect(String(frame.props.src)).toMatch(/^blob:/);
-    expect(onLoaded).not.toHaveBeenCalled();
-    await act(async () => frame.props.onLoad());
-    expect(onLoaded).toHaveBeenCalledTimes(1);
-    expect(onError).not.toHaveBeenCalled();
-    // The downloaded copy goes with the view.
-    view.unmount();
-    expect(URL.revokeObjectURL).toHaveBeenCalledWith('blob:document-1');
   });
 
-  it.each([
-    ['a refused read', answer(500, 'text/plain')],
-    ['an answer that is no PDF', answer(200, 'text/html')],
-  ])('reports %s as an error and draws nothing', async (_case, response) => {
-    fetchMock.mockResolvedValue(response);
-    const onError = jest.fn();
-    const view = render(<PdfView url="https://documents.kestrova.test/a.pdf" onLoaded={jest.fn()} onError={onError} title="Agreement" />);
-    await act(async () => undefined);
-    expect(onError).toHaveBeenCalledTimes(1);
-    expect(frames(view)).toHaveLength(0);
+  it('reports a document PDF.js cannot open as an error, drawing no page and never loaded', async () => {
+    getDocument.mockReturnValue(opening(Promise.reject(new Error('Invalid PDF structure.'))));
+    const { view, onError, onLoaded } = await renderView('https://documents.kestrova.test/a.pdf');
+    expect(onError).toHaveBeenCalledWith(new Error('Invalid PDF structure.'));
+    expect(onLoaded).not.toHaveBeenCalled();
+    expect(canvases(view)).toHaveLength(0);
   });
 
   it('fetches nothing from an address it may not load', async () => {
-    const onError = jest.fn();
-    render(<PdfView url="http://documents.kestrova.test/a.pdf" onLoaded={jest.fn()} onError={onError} />);
-    await act(async () => undefined);
+    const { onError } = await renderView('http://documents.kestrova.test/a.pdf');
     expect(onError).toHaveBeenCalledWith(expect.any(PdfAddressError));
-    expect(fetchMock).not.toHaveBeenCalled();
+    expect(getDocument).not.toHaveBeenCalled();
+  });
+
+  it('stops opening the document when the view goes', async () => {
+    const task = opening(new Promise(() => undefined));
+    getDocument.mockReturnValue(task);
+    const { view } = await renderView('https://documents.kestrova.test/a.pdf');
+    view.unmount();
+    expect(task.destroy).toHaveBeenCalled();
   });
 });

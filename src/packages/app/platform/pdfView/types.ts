@@ -1,16 +1,17 @@
 import type { ComponentType } from 'react';
 
-/** Where the reader is in the document: the page in view (from 1) of how many. */
-export type PdfScrollReport = { page: number; pageCount: number };
-
 export type PdfViewProps = {
   /** The document's address: https, or the app's own origin. */
   url: string;
-  /** Called once the document has loaded and is drawn. */
+  /** Called once the document has loaded and its first pages are drawn. */
   onLoaded: () => void;
   /** Called when the document cannot be fetched or read; the view then draws nothing. */
   onError: (error: Error) => void;
-  onScrolled?: (report: PdfScrollReport) => void;
+  /**
+   * How far the document has been read, as a fraction: 0 at the top, exactly 1 once its end is in view (also at
+   * once for a document that fits). Reported after loading and on every move.
+   */
+  onScrolled?: (fraction: number) => void;
   /** The document's name for assistive technology. */
   title?: string;
   testID?: string;
@@ -34,4 +35,17 @@ export function isLoadablePdfAddress(url: string, ownOrigin: string | undefined)
   if (parsed.username || parsed.password) return false;
   if (parsed.protocol === 'https:') return true;
   return parsed.protocol === 'http:' && ownOrigin !== undefined && parsed.origin === ownOrigin;
+}
+
+/** The read fraction of a scrolled box: exactly 1 once its end is in sight (within a pixel), 1 also when nothing scrolls. */
+export function scrollFraction(offset: number, visible: number, content: number): number {
+  const range = content - visible;
+  if (range <= 1 || offset >= range - 1) return 1;
+  return Math.min(Math.max(offset / range, 0), 1);
+}
+
+/** The read fraction of a paged view showing page `page` (from 1) of `pageCount`: exactly 1 on the last page. */
+export function pageFraction(page: number, pageCount: number): number {
+  if (pageCount <= 1 || page >= pageCount) return 1;
+  return Math.min(Math.max((page - 1) / (pageCount - 1), 0), 1);
 }
