@@ -99,10 +99,16 @@ const hasCreditLine = (loan: LoanSummaryFixture) => loan.profileType === 'FLEXIB
 
 const amount = (value: string, currency: string) => ({ value, currency });
 
+/**
+ * Where the loan documents are served: under a path the web hosts hand to the backend (the app's own `/borrow`
+ * pages would shadow a document there, answering the app's page in its place).
+ */
+const DOCUMENTS_PATH = '/growth/borrow/agreements';
+
 /** A borrower's documents: the agreement of the loan or credit line, and a credit line's monthly statements. */
 function loanDocuments(loan: LoanSummaryFixture, origin: string) {
   const borrowed = loan.eligibility === 'ELIGIBLE_WITH_LOANS' || loan.eligibility === 'PREV_ELIGIBLE';
-  const agreement = `${origin}/borrow/agreements/${LOAN_AGREEMENT.id}.pdf`;
+  const agreement = `${origin}${DOCUMENTS_PATH}/${LOAN_AGREEMENT.id}.pdf`;
   return {
     loan_agreements: borrowed ? [{ link: agreement, date: '2026-06-05T00:30:00Z' }] : [],
     ...(loan.profileType === 'FLEXIBLE' ? { loan_statements: borrowed ? [{ link: agreement, year_month: 'December 2026', start_date: '2026-12-01T00:00:00Z' }] : [] } : {}),
@@ -235,7 +241,7 @@ function createLoan(state: StandInState, userId: string, body: Record<string, un
       description: 'Interest is charged each month on what you owe. Your first payment covers the interest of your first month.',
       support_info: { text: 'Learn more', url: 'https://help.kestrova.com/borrow/payments' },
     },
-    legal_agreement_url: `${origin}/borrow/agreements/${LOAN_AGREEMENT.id}.pdf`,
+    legal_agreement_url: `${origin}${DOCUMENTS_PATH}/${LOAN_AGREEMENT.id}.pdf`,
     legal_agreement_id: LOAN_AGREEMENT.id,
     legal_agreement_version: LOAN_AGREEMENT.version,
   };
@@ -384,7 +390,7 @@ export function onePagePdf(lines: readonly string[]): Buffer {
 
 /** The loan agreement document the created loans point to. */
 export function registerBorrowDocuments(router: Router): void {
-  router.get('/borrow/agreements/:file', ({ res, params }) => {
+  router.get(`${DOCUMENTS_PATH}/:file`, ({ res, params }) => {
     if (params.file !== `${LOAN_AGREEMENT.id}.pdf`) {
       res.writeHead(404, { 'content-type': 'text/plain; charset=utf-8' }).end('not found');
       return;
