@@ -1,0 +1,149 @@
+/**
+ * Paying back borrowing in the browser: a typed amount towards the credit line, past a commit the backend
+ * failed, until the credit line shows the lower balance; and the interest due on a fixed-term loan from a chosen
+ * method, back to the borrow home.
+ */
+import assert from 'node:assert/strict';
+import { describe, it } from 'node:test';
+
+import type { Page } from 'playwright-core';
+
+import { expectAccessible, expectScreen } from './support/accessibility';
+import { setUpHarness } from './support/harness';
+import { control, standInRequests, tabRoot, waitFor, watchErrors } from './support/page';
+
+const harness = setUpHarness();
+
+const LOANS = '/v3/kestrova.public_api.authed.loans.Loans';
+const COMMITS = `${LOANS}/CommitPayment`;
+
+/** The element shown now: screens left behind in the stack stay in the page, hidden. */
+const visible = (page: Page, testId: string) => page.getByTestId(testId).filter({ visible: true }).first();
+
+const requestsTo = async (path: string) => (await standInRequests(harness.standInUrl())).filter((request) => request.path.startsWith(path)).length;
+
+/** Scrolls home until the borrow section's card shows, and opens it. */
+async function openBorrowCard(page: Page, testId: string) {
+  await expectScreen(page, tabRoot('Home'));
+  await waitFor(`the card ${testId}`, async () => {
+    await page.mouse.wheel(0, 500);
+    return (await page.getByTestId(testId).filter({ visible: true }).count()) > 0 ? true : undefined;
+  }, 30_000);
+  const card = visible(page, testId);
+  await card.scrollIntoViewIfNeeded();
+  await card.click();
+}
+
+const enabled = async (page: Page, testId: string) => waitFor(`${testId} to be enabled`, async () => ((await visible(page, testId).isEnabled()) ? true : undefined), 30_000);
+
+describe('paying back borrowing in the browser', () => {
+  it('pays 50 USD towards the fixture credit line past a failed commit, and the credit line shows the lower balance', async () => {
+    await control(harness.standInUrl(), { action: 'load', fixtureSet: 'signedInCreditLine' });
+    await harness.withPage('borrow-pay-credit-line', async (page) => {
+      const errors = watchErrors(page);
+      await page.goto(harness.appUrl());
+      await openBorrowCard(page, 'CreditLineCard.root');
+      await expectScreen(page, 'CreditLineHome.root', 30_000);
+      await visible(page, 'CreditLineCard.root').getByText('$1,200.00').waitFor({ timeout: 15_000 });
+      await visible(page, 'CreditLineHome.makePayment').click();
+
+      // The options: the interest due, the whole balance and a typed amount.
+      await expectScreen(page, 'MakePaymentOptions.root');
+      const options = visible(page, 'MakePaymentOptions.root');
+      await options.getByText('Entire balance').waitFor();
+      await options.getByText('$8.00').waitFor();
+      await expectAccessible(page, 'the payment options');
+      await options.getByText('Custom amount').click();
+
+      // The amount: a quote on display, then one per key; the caption names the next payment due.
+      await expectScreen(page, 'MakePaymentInput.root');
+      const input = visible(page, 'MakePaymentInput.root');
+      await input.getByText('Next payment due: $8.00 on Jan 20, 2027').waitFor({ timeout: 15_000 });
+      for (const key of ['5', '0']) await visible(page, `NumPad_${key}`).click();
+      await enabled(page, 'MakePaymentInput.preview');
+      // The method selector's tray lists every method, the one that cannot pay a loan drawn disabled.
+      await visible(page, 'LoanPaymentMethodSelector').click();
+      const tray = visible(page, 'LoanPaymentMethodSelector.tray');
+      await tray.getByText('Select payment method').waitFor();
+      await tray.getByText('Debit cards cannot pay loans').waitFor();
+      await expectAccessible(page, 'the payment method tray');
+      await visible(page, 'LoanPaymentMethodSelector.method.deposit-bank').click();
+      await tray.waitFor({ state: 'hidden' });
+      await enabled(page, 'MakePaymentInput.preview');
+      await visible(page, 'MakePaymentInput.preview').click();
+
+      // The preview of 50 USD from the bank.
+      await expectScreen(page, 'MakePaymentPreview.root');
+      const preview = visible(page, 'MakePaymentPreview.root');
+      await preview.getByText('$50.00').first().waitFor();
+      await preview.getByText('$1,150.00').waitFor();
+      await preview.getByText('Kestrova Bank').waitFor();
+
+      // The loans service fails the commit: the failure says so, one commit went out, and the balance stands.
+      await control(harness.standInUrl(), { action: 'fault', fault: { path: COMMITS, kind: 'status', status: 500, count: 1 } });
+      await visible(page, 'MakePaymentPreview.payNow').click();
+      await expectScreen(page, 'MakePaymentStatus.root', 30_000);
+      const failed = visible(page, 'MakePaymentStatus.root');
+      await failed.getByText('Your payment failed').last().waitFor({ timeout: 15_000 });
+      await visible(page, 'MakePaymentStatus.tryAgain').waitFor();
+      assert.equal(await requestsTo(COMMITS), 1, 'one commit for one press');
+
+      // Try again goes back to the amount, still 50, and on to a new preview and a commit that goes through.
+      await visible(page, 'MakePaymentStatus.tryAgain').click();
+      await expectScreen(page, 'MakePaymentInput.root');
+      await enabled(page, 'MakePaymentInput.preview');
+      await visible(page, 'MakePaymentInput.preview').click();
+      await expectScreen(page, 'MakePaymentPreview.root');
+      await visible(page, 'MakePaymentPreview.payNow').click();
+      await expectScreen(page, 'MakePaymentStatus.root', 30_000);
+      const done = visible(page, 'MakePaymentStatus.root');
+      await done.getByText('Your payment was submitted').waitFor({ timeout: 15_000 });
+      await done.getByText('$50.00').waitFor();
+      await done.getByText('We will send you an email when your payment status updates.').waitFor();
+      await expectAccessible(page, 'the payment submitted');
+      assert.equal(await requestsTo(COMMITS), 2, 'the failed commit and the one that went through');
+
+      // Done returns to the credit line, which shows the balance less the payment.
+      await visible(page, 'MakePaymentStatus.done').click();
+      await expectScreen(page, 'CreditLineHome.root');
+      await visible(page, 'CreditLineCard.root').getByText('$1,150.00').waitFor({ timeout: 30_000 });
+      assert.equal(await requestsTo(COMMITS), 2, 'no commit sent again');
+      assert.deepEqual(errors, []);
+    });
+  });
+
+  it('pays the interest due on the fixture loan from the cash wallet, and returns to the borrow home', async () => {
+    await control(harness.standInUrl(), { action: 'load', fixtureSet: 'signedInBorrower' });
+    await harness.withPage('borrow-pay-interest', async (page) => {
+      const errors = watchErrors(page);
+      await page.goto(harness.appUrl());
+      await openBorrowCard(page, 'BorrowCard.root');
+      await expectScreen(page, 'BorrowHome.root', 30_000);
+      await visible(page, 'BorrowHome.makePayment').click();
+
+      await expectScreen(page, 'MakePaymentOptions.root');
+      await visible(page, 'MakePaymentOptions.root').getByText('Minimum').click();
+
+      // The methods for the interest due: pressing one quotes it and opens the preview.
+      await expectScreen(page, 'MakePaymentDepositMethod.root');
+      const methods = visible(page, 'MakePaymentDepositMethod.root');
+      await methods.getByText('USD Wallet').waitFor();
+      await methods.getByText('Add a payment method').waitFor();
+      await methods.getByText('USD Wallet').click();
+      await expectScreen(page, 'MakePaymentPreview.root', 30_000);
+      const preview = visible(page, 'MakePaymentPreview.root');
+      await preview.getByText('Interest only').waitFor();
+      await preview.getByText('$10.00').first().waitFor();
+      await preview.getByText('$1,490.00').waitFor();
+
+      await visible(page, 'MakePaymentPreview.payNow').click();
+      await expectScreen(page, 'MakePaymentStatus.root', 30_000);
+      await visible(page, 'MakePaymentStatus.root').getByText('Your payment was submitted').waitFor({ timeout: 15_000 });
+      assert.equal(await requestsTo(COMMITS), 1);
+      await visible(page, 'MakePaymentStatus.done').click();
+      await expectScreen(page, 'BorrowHome.root');
+      await visible(page, 'LoanSummaryCard.root').getByText('$1,490.00').waitFor({ timeout: 30_000 });
+      assert.deepEqual(errors, []);
+    });
+  });
+});
