@@ -53,13 +53,14 @@ const cases: Case[] = [
   }],
   ['addresses', (s) => s.Addresses.dismissWarning(), {}, { assetId: 'asset-btc', type: 'memo_required', optionId: '' }, {}],
   ['card eligibility', (s) => s.Card.getEligibilityState(), { isInEurope: false, countryCode: 'US', state: 'CA' }, undefined, { state: 'CARD_ACTIVE', description: '' }],
-  ['card lock', (s) => s.Card.lockCard(), {}, { lockCard: true }, { cardLocked: true }],
   ['card summary', (s) => s.Card.getCardSummary(), {}, undefined, {
     activated: true,
     locked: false,
     userCreatedAt: new Date('2020-02-03T04:05:06Z'),
     rewardsSummary: expect.objectContaining({ currentRewardProgramExpiresAt: '2021-12-31T00:00:00Z', totalNumberOfRewardsEarned: 3 }),
   }],
+  // The lock is kept: the summary above is read before it.
+  ['card lock', (s) => s.Card.lockCard(), {}, { lockCard: true }, { cardLocked: true }],
   // The signed-in customer owes no card purchase: the stand-in refuses to take a payment for it.
   ['card clawback', (s) => s.Card.reattemptClawbackTransfer(), {}, { transferId: 'clawback-1', paymentMethodId: 'pm-1', amount: usd('12.00'), paymentMethodType: 'FIAT_ACCOUNT' }, {
     submittedSuccessfully: false,
