@@ -13,6 +13,7 @@ const messages = defineMessages({
   buy: { id: 'TradeActionButton.buyAccountCurrencyCode', defaultMessage: 'Buy {currencyCode}', description: 'Starts a first buy of the account currency' },
   receive: { id: 'TradeActionButton.receiveAccountCurrencyCode', defaultMessage: 'Receive {currencyCode}', description: 'Starts receiving the account currency' },
   convert: { id: 'TradeActionButton.convertAccountCurrencyCode', defaultMessage: 'Convert {currencyCode}', description: 'Starts a conversion into the account currency' },
+  depositCurrencyCode: { id: 'TradeActionButton.depositCurrencyCode', defaultMessage: 'Deposit {currencyCode}', description: "Account's main button: deposit its currency; currencyCode is the currency code (never shown)" },
 });
 
 // Widened so values can be passed.

@@ -25,6 +25,8 @@ const messages = defineMessages({
     defaultMessage: "Faster payments are processed on the same business day. We'll email you when the transfer is complete.",
     description: 'Processing time of a UK Faster Payments transfer',
   },
+  iveSentIt: { id: 'EuropeanPaymentDetailsFooter.iveSentIt', defaultMessage: "I've sent it", description: 'Confirms the bank transfer was made (never shown)' },
+  confirmationText: { id: 'EuropeanPaymentDetailsFooter.confirmationText', defaultMessage: 'I included the reference code in my transfer', description: 'Confirmation that the transfer reference was included (never shown)' },
 });
 
 const explainerFragment = graphql`

@@ -37,6 +37,7 @@ const messages = defineMessages({
   },
   loadFailed: { id: 'AddEuropeanPaymentDetails.loadFailed', defaultMessage: 'We couldn’t load the transfer details. Please try again.', description: 'Shown when the transfer details could not be read' },
   tryAgain: { id: 'AddEuropeanPaymentDetails.tryAgain', defaultMessage: 'Try again', description: 'Reads the transfer details again' },
+  verifyFasterPaymentsDetails: { id: 'AddEuropeanPaymentDetails.verifyFasterPaymentsDetails', defaultMessage: 'Send a small transfer in pounds from your bank to verify your account.', description: 'Bank details for a verification transfer in pounds (never shown)' },
 });
 
 const query = graphql`

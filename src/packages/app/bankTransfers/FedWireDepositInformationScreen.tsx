@@ -45,6 +45,7 @@ const messages = defineMessages({
   button: { id: 'FedWireDepositInformationScreen.button', defaultMessage: 'Need help?', description: 'Opens the help centre' },
   loadFailed: { id: 'FedWireDepositInformationScreen.loadFailed', defaultMessage: 'We couldn’t load the wire instructions. Please try again.', description: 'Shown when the wire instructions could not be read' },
   tryAgain: { id: 'FedWireDepositInformationScreen.tryAgain', defaultMessage: 'Try again', description: 'Reads the wire instructions again' },
+  nameTitle: { id: 'FedWireDepositInformationScreen.nameTitle', defaultMessage: 'Names must match', description: 'Heading of the note that the account names must match (never shown)' },
 });
 
 /** The help centre's page on wire deposits. */

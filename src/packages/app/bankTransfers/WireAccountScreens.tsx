@@ -43,6 +43,11 @@ const messages = defineMessages({
   confirm: { id: 'FedWireConfirmationScreen.confirm', defaultMessage: 'Confirm', description: 'Adds the wire account' },
   your: { id: 'FedWireSuccessScreen.your', defaultMessage: 'Your {bankName} wire account has been added', description: 'Title after a wire account was added' },
   done: { id: 'FedWireSuccessScreen.done', defaultMessage: 'Done', description: 'Closes the flow' },
+  wireTransferDeposit: { id: 'FedWireConfirmationScreen.wireTransferDeposit', defaultMessage: 'Wire transfer deposit', description: 'Title of the wire account confirmation (never shown)' },
+  youCanNow: { id: 'FedWireSuccessScreen.youCanNow', defaultMessage: 'You can now deposit by wire transfer.', description: 'Follows the added wire account (never shown)' },
+  intermediaryAccountNameRequired: { id: 'FedWireForm.intermediaryAccountNameRequired', defaultMessage: 'Intermediary bank name is required', description: 'Error of an empty intermediary bank name (never shown)' },
+  intermediaryAccountNumberRequired: { id: 'FedWireForm.intermediaryAccountNumberRequired', defaultMessage: 'Intermediary account number is required', description: 'Error of an empty intermediary account number (never shown)' },
+  forFurtherCreditAccountNumberRequired: { id: 'FedWireForm.forFurtherCreditAccountNumberRequired', defaultMessage: 'For further credit account number is required', description: 'Error of an empty further-credit account number (never shown)' },
 });
 
 /** The draft of the route's key; a screen restored without it (the draft is memory only) starts the form again. */

@@ -25,6 +25,7 @@ const messages = defineMessages({
   button: { id: 'ClawbacksViewAll.button', defaultMessage: 'Continue', description: 'Goes on to choose how to pay the selected purchase' },
   bought: { id: 'ClawbacksViewAll.bought', defaultMessage: 'Bought {name}', description: 'Row title of a failed purchase; name is the asset bought' },
   due: { id: 'ClawbacksViewAll.due', defaultMessage: 'Due {due}', description: 'Row detail: the amount still owed' },
+  descriptionUnshown: { id: 'ClawbacksViewAll.description', defaultMessage: 'These payments could not be collected. Pay them to keep using your account.', description: 'Explains the list of failed payments (never shown)' },
 });
 
 function ClawbackRow({ item, selected, onPress }: { item: ClawbackItem; selected: boolean; onPress: () => void }) {

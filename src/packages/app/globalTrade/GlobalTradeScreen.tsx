@@ -46,6 +46,7 @@ const messages = defineMessages({
   sell: { id: 'SellSubtitle.sell', defaultMessage: 'Sell {cryptoSymbol} for cash', description: 'Trade tray row subtitle: sell this crypto' },
   convertOneCrypto: { id: 'ConvertSubtitle.convertOneCrypto', defaultMessage: 'Convert one crypto to another', description: 'Trade tray row subtitle: convert any crypto' },
   convert: { id: 'ConvertSubtitle.convert', defaultMessage: 'Convert {cryptoSymbol} to another crypto', description: 'Trade tray row subtitle: convert this crypto' },
+  transferFiatTitle: { id: 'DepositWithdrawGlobalActionCell.transferFiatTitle', defaultMessage: 'Transfer cash', description: 'Trade-tray row for moving cash to or from a bank (never shown)' },
 });
 
 const ROW_EVENTS: Record<GlobalTradeRow, { name: string; loggingId: string }> = {

@@ -27,6 +27,12 @@ export const messages = defineMessages({
     description: 'Why the app asks for the tracking permission',
   },
   continue: { id: 'ATTPrimer.continue', defaultMessage: 'Continue', description: "Button that opens the system's tracking permission dialog" },
+  header: { id: 'ATTPrimer.header', defaultMessage: 'Personalise your experience', description: 'Heading of the screen before the tracking-permission prompt (never shown)' },
+  ctaVariant1: { id: 'ATTPrimer.ctaVariant1', defaultMessage: 'Continue', description: 'Button variant 1 of the screen before the tracking-permission prompt (never shown)' },
+  ctaVariant2: { id: 'ATTPrimer.ctaVariant2', defaultMessage: 'Allow tracking', description: 'Button variant 2 of the screen before the tracking-permission prompt (never shown)' },
+  ctaVariant3: { id: 'ATTPrimer.ctaVariant3', defaultMessage: 'Next', description: 'Button variant 3 of the screen before the tracking-permission prompt (never shown)' },
+  ctaVariant4: { id: 'ATTPrimer.ctaVariant4', defaultMessage: 'Got it', description: 'Button variant 4 of the screen before the tracking-permission prompt (never shown)' },
+  doNotAllow: { id: 'ATTPrimer.doNotAllow', defaultMessage: 'Do not allow', description: 'Refuses tracking before the system prompt (never shown)' },
 });
 
 const report = (error: unknown) => Bugsnag.notify(error);

@@ -36,6 +36,7 @@ import type { PortfolioScreenQuery } from './__generated__/PortfolioScreenQuery.
 export const messages = defineMessages({
   portfolioBalance: { id: 'PortfolioScreen.portfolioBalance', defaultMessage: 'Portfolio balance', description: 'Label above the value of all the customer holds' },
   share: { id: 'PortfolioScreen.share', defaultMessage: 'Share', description: 'Screen-reader name of the button that shares the portfolio' },
+  portfolio: { id: 'PortfolioScreen.portfolio', defaultMessage: 'Portfolio', description: 'Title of the portfolio tab (never shown)' },
 });
 
 export const portfolioScreenQuery = graphql`

@@ -59,6 +59,8 @@ export const messages = defineMessages({
   support: { id: 'SettingsScreen.support', defaultMessage: 'Support', description: 'Row that opens the help centre' },
   debugMenu: { id: 'SettingsScreen.debugMenu', defaultMessage: 'Debug Menu', description: 'Row that opens the developer tools' },
   appVersion: { id: 'SettingsScreen.appVersion', defaultMessage: 'App Version: {version} ({build}), {releaseStage}', description: 'The app version line at the end of the settings' },
+  settings: { id: 'SettingsScreen.settings', defaultMessage: 'Settings', description: 'Title of the settings (never shown)' },
+  darkMode: { id: 'SettingsScreen.darkMode', defaultMessage: 'Dark mode', description: 'Dark mode toggle (never shown)' },
 });
 
 const settingsScreenQuery = graphql`

@@ -19,6 +19,7 @@ const messages = defineMessages({
   bankName: { id: 'ZenginConfirmDetailsScreen.bankName', defaultMessage: 'Bank name', description: 'Caption of the chosen bank' },
   branchName: { id: 'ZenginConfirmDetailsScreen.branchName', defaultMessage: 'Branch name', description: 'Caption of the chosen branch' },
   button: { id: 'ZenginConfirmDetailsScreen.button', defaultMessage: 'Confirm', description: 'Creates the Zengin withdrawal account' },
+  error: { id: 'ZenginConfirmDetailsScreen.error', defaultMessage: 'Something went wrong. Please try again.', description: 'Error of the bank account confirmation (never shown)' },
 });
 
 function Detail({ caption, value, testID }: { caption: string; value: string; testID: string }) {

@@ -15,6 +15,7 @@ import { ZenginWithdrawForm } from './zenginForm';
 
 const messages = defineMessages({
   title: { id: 'ZenginSelectBankScreen.title', defaultMessage: 'Choose your bank', description: 'Title of the Zengin bank list' },
+  noResults: { id: 'ZenginSelectBankScreen.noResults', defaultMessage: 'No results', description: 'Bank search without results (never shown)' },
 });
 
 // This bank's own picture is shipped with the app, whatever its address says.

@@ -22,6 +22,7 @@ import type { AddPaymentMethodScreenQuery } from './__generated__/AddPaymentMeth
 const messages = defineMessages({
   addAPaymentMethod: { id: 'AddPaymentMethodScreen.addAPaymentMethod', defaultMessage: 'Add a payment method', description: 'Title of the payment-method chooser' },
   recommended: { id: 'AddPaymentMethodScreen.recommended', defaultMessage: 'Recommended', description: 'Pill on the method the backend recommends' },
+  chooseADepositMethod: { id: 'AddPaymentMethodScreen.chooseADepositMethod', defaultMessage: 'Choose a deposit method', description: 'Title of the payment method list for deposits (never shown)' },
 });
 
 const query = graphql`

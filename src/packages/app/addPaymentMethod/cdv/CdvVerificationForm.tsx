@@ -19,6 +19,8 @@ const messages = defineMessages({
   verifyBankAccount: { id: 'CdvVerificationForm.verifyBankAccount', defaultMessage: 'Verify bank account', description: 'Submits the two bank test deposits' },
   amount1: { id: 'CdvVerificationForm.amount1', defaultMessage: 'First amount', description: 'Screen-reader name of the first test-amount field' },
   amount2: { id: 'CdvVerificationForm.amount2', defaultMessage: 'Second amount', description: 'Screen-reader name of the second test-amount field' },
+  validationLength: { id: 'CdvVerificationForm.validationLength', defaultMessage: 'Enter two digits', description: 'Error of a test amount of the wrong length (never shown)' },
+  validationNumeric: { id: 'CdvVerificationForm.validationNumeric', defaultMessage: 'Enter numbers only', description: 'Error of a test amount that is not a number (never shown)' },
 });
 
 const amountValidators = [createValidator(required, messages.validationRequires), createValidator(isCdvChar, messages.validateCharacters), createValidator(isCdvAmount, messages.validationCdvAmount)];

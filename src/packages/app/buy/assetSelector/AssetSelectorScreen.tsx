@@ -24,6 +24,7 @@ const messages = defineMessages({
   noResults: { id: 'AssetSelectorScreen.noResults', defaultMessage: 'No results for "{query}"', description: 'An asset search that found nothing' },
   emptySellCopy: { id: 'AssetSelectorScreen.emptySellCopy', defaultMessage: "You don't have any crypto to sell. Try buying some to get started.", description: 'The sell list without accounts' },
   emptyConvertCopy: { id: 'AssetSelectorScreen.emptyConvertCopy', defaultMessage: "You don't have any crypto to convert.", description: 'The convert list without accounts' },
+  selectAsset: { id: 'AssetSelectorScreen.selectAsset', defaultMessage: 'Select asset', description: 'Title of the asset picker (never shown)' },
 });
 
 const SEARCH_EXPERIMENT = {

@@ -29,6 +29,14 @@ const messages = defineMessages({
   emailSentControlHeading: { id: 'TransferStatusPending.emailSentControlHeading', defaultMessage: 'Your order was submitted', description: 'Heading of a trade still pending' },
   emailSentControlDescription: { id: 'TransferStatusPending.emailSentControlDescription', defaultMessage: 'We will send you an email when your order status updates.', description: 'Text of a trade still pending' },
   pendingViewAccountButton: { id: 'TransferStatusPending.viewAccountButton', defaultMessage: 'View account', description: 'Leaves a pending sell or withdrawal for the account' },
+  withdrawErrorHeading: { id: 'TransferStatusFailure.withdrawErrorHeading', defaultMessage: 'Withdrawal failed', description: 'Heading of a failed withdrawal (never shown)' },
+  depositErrorHeading: { id: 'TransferStatusFailure.depositErrorHeading', defaultMessage: 'Deposit failed', description: 'Heading of a failed deposit (never shown)' },
+  withdrawEmailSentHeading: { id: 'TransferStatusPending.withdrawEmailSentHeading', defaultMessage: 'Withdrawal request sent', description: 'Heading of a withdrawal waiting for e-mail confirmation (never shown)' },
+  withdrawEmailSentDescription: { id: 'TransferStatusPending.withdrawEmailSentDescription', defaultMessage: "We've sent you an e-mail to confirm this withdrawal.", description: 'Explains the pending withdrawal (never shown)' },
+  depositEmailSentHeading: { id: 'TransferStatusPending.depositEmailSentHeading', defaultMessage: 'Deposit request sent', description: 'Heading of a deposit waiting for e-mail confirmation (never shown)' },
+  depositEmailSentDescription: { id: 'TransferStatusPending.depositEmailSentDescription', defaultMessage: "We've sent you an e-mail to confirm this deposit.", description: 'Explains the pending deposit (never shown)' },
+  depositSuccessHeading: { id: 'TransferStatusSuccess.depositSuccessHeading', defaultMessage: 'Deposit complete', description: 'Heading of a completed deposit (never shown)' },
+  continueButton: { id: 'TransferStatusSuccess.continueButton', defaultMessage: 'Continue', description: 'Leaves the success screen (never shown)' },
 });
 
 export type TradeType = 'buy' | 'sell';

@@ -20,6 +20,7 @@ const messages = defineMessages({
   trayName: { id: 'BuyPresetAmountsTray.trayName', defaultMessage: 'Buy', description: 'Screen-reader name of the preset amounts tray' },
   selectAnAsset: { id: 'AssetSelectorPanel.selectAnAsset', defaultMessage: 'Select an asset', description: 'Title of the asset step of the preset amounts tray' },
   buyAssetHeader: { id: 'BuyPresetAmountsTray.buyAssetHeader', defaultMessage: 'Buy {assetName}', description: 'Title of the amounts step of the preset amounts tray' },
+  assetPriceLabel: { id: 'BuyPresetAmountsTray.assetPriceLabel', defaultMessage: '{assetSymbol} price', description: 'Price label of the preset buy amounts; assetSymbol is the asset symbol (never shown)' },
 });
 
 type Step = 'assets' | 'amounts' | 'recurring';

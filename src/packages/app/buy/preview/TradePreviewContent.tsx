@@ -55,6 +55,9 @@ const messages = defineMessages({
   ok: { id: 'TradePreviewContent.ok', defaultMessage: 'OK', description: 'Closes the fee explanation' },
   singaporeFee: { id: 'TransactionSingaporeFeeCell.kestrovaFee', defaultMessage: 'Kestrova fee', description: 'Row with the trading fee for customers in Singapore' },
   includesTaxes: { id: 'TransactionSingaporeFeeCell.includesTaxes', defaultMessage: 'Includes taxes', description: 'Under the fee of a customer in Singapore' },
+  depositTo: { id: 'TradePreviewContent.depositTo', defaultMessage: 'Deposit to', description: 'Preview row: where the money goes (never shown)' },
+  withdrawFromKestrova: { id: 'TradePreviewContent.withdrawFromKestrova', defaultMessage: 'Withdraw from Kestrova', description: 'Preview row: withdrawal source (never shown)' },
+  earning: { id: 'TradePreviewContent.earning', defaultMessage: 'Earning', description: 'Preview row: the asset earns rewards (never shown)' },
 });
 
 const singaporeQuery = graphql`

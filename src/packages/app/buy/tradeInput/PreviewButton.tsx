@@ -11,6 +11,8 @@ import { useCreateSell } from './useCreateSell';
 const messages = defineMessages({
   previewBuy: { id: 'PreviewButton.previewBuy', defaultMessage: 'Preview buy', description: 'Button under a buy amount that creates the buy and shows its preview' },
   previewSell: { id: 'PreviewButton.previewSell', defaultMessage: 'Preview sell', description: 'Button under a sell amount that creates the sale and shows its preview' },
+  previewWithdraw: { id: 'PreviewButton.previewWithdraw', defaultMessage: 'Preview withdraw', description: 'Opens the preview of a withdrawal (never shown)' },
+  previewDeposit: { id: 'PreviewButton.previewDeposit', defaultMessage: 'Preview deposit', description: 'Opens the preview of a deposit (never shown)' },
 });
 
 /** What a preview press hands to the screen: the screen calls it with the trade's values, or not at all. */

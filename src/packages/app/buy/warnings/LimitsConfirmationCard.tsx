@@ -21,6 +21,8 @@ const messages = defineMessages({
   tradeSpend: { id: 'LimitsConfirmationCard.tradeSpend', defaultMessage: 'Trade your {asset} {instantlyText} while we wait for your funds. You can spend your {asset} in {holdDays}.', description: 'Hold of a purchase for the debit card' },
   trade: { id: 'LimitsConfirmationCard.trade', defaultMessage: 'Trade your {asset} {instantlyText} while we wait for your funds. You can send your {asset} in {holdDays}.', description: 'Hold of a purchase' },
   tradeInstantly: { id: 'LimitsConfirmationCard.tradeInstantly', defaultMessage: 'Buy crypto {instantlyText}.', description: 'A deposit with no hold' },
+  buyCrypto: { id: 'LimitsConfirmationCard.buyCrypto', defaultMessage: 'You can buy crypto {instantlyText}. You can withdraw in {holdDays}.', description: 'Hold notice of a deposit; instantlyText and holdDays are emphasised words (never shown)' },
+  withdrawInstant: { id: 'LimitsConfirmationCard.withdrawInstant', defaultMessage: 'You can withdraw {partialAmount} {instantlyText}. The rest in {holdDays}.', description: 'Hold notice of a withdrawal; partialAmount is a fiat amount (never shown)' },
 });
 
 export type InstantAchData = { isTotalInstant: boolean; instantAchAmount?: Money | null } | null | undefined;

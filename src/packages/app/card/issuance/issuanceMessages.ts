@@ -81,4 +81,6 @@ export const messages = defineMessages({
       "We weren't able to complete this action, possibly due to an interruption in your Internet connection or one of our services. Please try again later today or tomorrow.",
     description: 'Card waitlist: the join failed',
   },
+  sameResidentialAddress: { id: 'IssuanceAddress.sameResidentialAddress', defaultMessage: 'Same as residential address', description: 'Mailing address is the residential one (never shown)' },
+  ssnUnshown: { id: 'IssuanceSSN.ssn', defaultMessage: 'Social Security number', description: 'Label of the Social Security number field (never shown)' },
 });

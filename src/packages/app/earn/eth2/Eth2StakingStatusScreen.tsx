@@ -26,6 +26,8 @@ const messages = defineMessages({
   done: { id: 'StakeStatus.done', defaultMessage: 'Done', description: 'Closes the staking flow after a failed stake' },
   pendingTitle: { id: 'StakingStatus.pendingTitle', defaultMessage: 'Your order was submitted', description: 'Heading of a stake whose outcome is not known yet' },
   pendingDescription: { id: 'StakingStatus.pendingDescription', defaultMessage: 'We will send you an email when your order status updates.', description: 'Text of a stake whose outcome is not known yet' },
+  pendingTitleUnshown: { id: 'StakeStatus.pendingTitle', defaultMessage: 'Your stake is pending', description: 'Title of a pending stake (never shown)' },
+  pendingDescriptionUnshown: { id: 'StakeStatus.pendingDescription', defaultMessage: "We'll let you know when your stake is complete.", description: 'Explains a pending stake (never shown)' },
 });
 
 /** Where a stake ended, as the status screen shows it. */

@@ -16,6 +16,8 @@ const messages = defineMessages({
   averageRate: { id: 'PortfolioYieldCenterCard.averageRate', defaultMessage: '{percent} average rate', description: 'The average rate of the rewards on the yield center card' },
   earnUpToXAmountShort: { id: 'PortfolioYieldCenterCard.earnUpToXAmountShort', defaultMessage: 'Earn up to {apy} {interest}', description: 'The best rate on offer, on the card of a customer not earning' },
   learnHow: { id: 'PortfolioYieldCenterCard.learnHow', defaultMessage: 'Learn how to earn {interest} on Kestrova', description: 'Headline of the yield center card of a customer not earning' },
+  rate: { id: 'PortfolioYieldCenterCard.rate', defaultMessage: 'Rate', description: 'Rate label of the yield-center card (never shown)' },
+  makeYourCryptoWorkForYou: { id: 'PortfolioYieldCenterCard.makeYourCryptoWorkForYou', defaultMessage: 'Make your crypto work for you', description: 'Title of the yield-center card (never shown)' },
 });
 
 const query = graphql`

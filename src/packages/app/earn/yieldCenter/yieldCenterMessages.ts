@@ -4,6 +4,8 @@ import { type MessageDescriptor, defineMessages } from 'react-intl';
 export const messages = defineMessages({
   interest: { id: 'YieldCenter.interest', defaultMessage: 'Interest', description: 'The word for rewards for customers in the United States' },
   yield: { id: 'YieldCenter.yield', defaultMessage: 'Yield', description: 'The word for rewards for customers outside the United States' },
+  apy: { id: 'YieldCenter.apy', defaultMessage: 'APY', description: 'Abbreviation of annual percentage yield (never shown)' },
+  averageInterestRateTitle: { id: 'YieldCenter.averageInterestRateTitle', defaultMessage: 'Average rate', description: 'Title of the tray on the average rate (never shown)' },
   ycNuxTitle: { id: 'YieldCenter.ycNuxTitle', defaultMessage: 'Earn up to {apy} {interest} on your crypto', description: 'Title of the yield center first-run screen' },
   ycNuxSubtitle: {
     id: 'YieldCenter.ycNuxSubtitle',

@@ -12,6 +12,10 @@ import { type DepositRecord, transferMoney, useDepositMessage, useTransferResour
 
 const messages = defineMessages({
   done: { id: 'CheckoutDepositStatusScreen.done', defaultMessage: 'Done', description: 'Leaves the status of a deposit made at the bank' },
+  depositPending: { id: 'CheckoutDepositStatusScreen.depositPending', defaultMessage: 'Your deposit of {fiatAmount} to {accountName} is on its way.', description: 'Pending deposit; fiatAmount is the amount, accountName the account (never shown)' },
+  depositFailure: { id: 'CheckoutDepositStatusScreen.depositFailure', defaultMessage: 'Your deposit of {fiatAmount} was cancelled.', description: 'Cancelled deposit; fiatAmount is the amount (never shown)' },
+  wellSendYou: { id: 'CheckoutDepositStatusScreen.wellSendYou', defaultMessage: "We'll send you an e-mail when it arrives.", description: 'Follows the pending deposit (never shown)' },
+  depositIssue: { id: 'CheckoutDepositStatusScreen.depositIssue', defaultMessage: 'There was an issue with your deposit', description: 'Heading of a cancelled deposit (never shown)' },
 });
 
 const ON_ITS_WAY: ReadonlySet<string> = new Set(['created', 'started', 'completed']);

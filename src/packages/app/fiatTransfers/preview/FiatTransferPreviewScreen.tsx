@@ -26,6 +26,10 @@ const messages = defineMessages({
   instantly: { id: 'FiatTransflerPreviewScreen.instantly', defaultMessage: 'Instantly', description: 'An instant withdrawal arrives at once' },
   to: { id: 'FiatTransflerPreviewScreen.to', defaultMessage: 'To', description: 'Row with where the money goes' },
   from: { id: 'FiatTransflerPreviewScreen.from', defaultMessage: 'From', description: 'Row with where the money comes from' },
+  confirmWithdraw: { id: 'FiatTransflerPreviewScreen.confirmWithdraw', defaultMessage: 'Confirm withdraw', description: 'Confirms a withdrawal (never shown)' },
+  confirmDeposit: { id: 'FiatTransflerPreviewScreen.confirmDeposit', defaultMessage: 'Confirm deposit', description: 'Confirms a deposit (never shown)' },
+  withdrawalAmount: { id: 'FiatTransflerPreviewScreen.withdrawalAmount', defaultMessage: 'Withdrawal amount', description: 'Preview row: the amount withdrawn (never shown)' },
+  withdrawalFee: { id: 'FiatTransflerPreviewScreen.withdrawalFee', defaultMessage: 'Withdrawal fee', description: 'Preview row: the fee of the withdrawal (never shown)' },
 });
 
 type Kind = 'deposit' | 'withdrawal';

@@ -18,6 +18,8 @@ const messages = defineMessages({
     defaultMessage: 'You can borrow cash from Kestrova using your Bitcoin as collateral. It’s instant and there’s no application.',
     description: 'Text of the borrowing offer before a withdrawal',
   },
+  learnMoreCTATitle: { id: 'BorrowCashOutInterstitial.learnMoreCTATitle', defaultMessage: 'Learn more', description: 'Opens more on borrowing (never shown)' },
+  dismissCTATitle: { id: 'BorrowCashOutInterstitial.dismissCTATitle', defaultMessage: 'No thanks', description: 'Dismisses the borrow offer (never shown)' },
 });
 
 // Read as a plain descriptor: its value is formatted text.

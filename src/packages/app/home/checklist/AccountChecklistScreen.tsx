@@ -38,6 +38,7 @@ import type { AccountChecklistScreenPrimaryActionListFragment$key, AccountCheckl
 
 const messages = defineMessages({
   accountChecklist: { id: 'AccountChecklist.accountChecklist', defaultMessage: 'Account Checklist', description: 'Title of the account checklist screen' },
+  checklistClose: { id: 'AccountChecklist.close', defaultMessage: 'Close', description: 'Closes the account checklist (never shown)' },
   progressDescription: { id: 'ChecklistSummary.progressDescription', defaultMessage: '{remainingSteps} {remainingSteps, plural, one {step} other {steps}} remaining', description: 'How many set-up steps are left' },
   completeProgressDescription: { id: 'ChecklistSummary.completeProgressDescription', defaultMessage: "You're ready to trade!", description: 'Shown under the progress bar once set-up is done' },
   close: { id: 'ChecklistTray.close', defaultMessage: 'Close', description: 'Closes the checklist tray' },

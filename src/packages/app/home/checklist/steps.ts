@@ -49,6 +49,8 @@ export const stepMessages = defineMessages({
   depositSecondaryActionCTA: { id: 'AccountChecklistSteps.depositSecondaryActionCTAitle', defaultMessage: 'Deposit funds & never miss a trade', description: 'Text of the deposit card of the checklist' },
   wantToEarnMoreCrypto: { id: 'AccountChecklistSteps.wantToEarnMoreCrypto', defaultMessage: 'Want to earn more crypto?', description: 'Title of the earn card of the checklist' },
   earnFreeCryptoSecondaryActionCTA: { id: 'AccountChecklistSteps.earnFreeCryptoSecondaryActionCTA', defaultMessage: 'Earn free crypto for learning', description: 'Text of the earn card of the checklist' },
+  completeIncentiveText: { id: 'AccountChecklistSteps.completeIncentiveText', defaultMessage: 'You earned {fiatAmount}', description: 'Incentive line once the setup is complete; fiatAmount is the reward (never shown)' },
+  earnMoreCryptoSecondaryActionTitle: { id: 'AccountChecklistSteps.earnMoreCryptoSecondaryActionTitle', defaultMessage: 'Earn more crypto', description: 'Title of the secondary action about learning rewards (never shown)' },
 });
 
 export const overrideMessages = defineMessages({
@@ -61,6 +63,7 @@ export const overrideMessages = defineMessages({
   idvInfoSubtitle: { id: 'AccountChecklistAction.idvInfoSubtitle', defaultMessage: 'It’s taking a few minutes for verification to complete. Check back in a bit!', description: 'Text of the tray while the identity is reviewed' },
   idvCellTitle: { id: 'AccountChecklistAction.idvCellTitle', defaultMessage: 'Verify your ID', description: 'Title of the identity cell while it is reviewed' },
   idvCellSubtitle: { id: 'AccountChecklistAction.idvCellSubtitle', defaultMessage: "We're working on it!", description: 'Subtitle of the identity cell while it is reviewed' },
+  dismiss: { id: 'AccountChecklistAction.dismiss', defaultMessage: 'Dismiss', description: 'Closes a checklist information tray (never shown)' },
 });
 
 /** One entry of the summary table; `cta.path` is a path of the web site's universal links. */

@@ -10,4 +10,5 @@ export const hubMessages = defineMessages({
     description: 'Body of the notification hub when there are no notifications',
   },
   seeAllAssets: { id: 'EmptyState.seeAllAssets', defaultMessage: 'See all assets', description: 'Button of the empty notification hub that opens the list of assets' },
+  searchCurrencies: { id: 'NotificationsScreen.searchCurrencies', defaultMessage: 'Search currencies', description: 'Search field placeholder (never shown)' },
 });

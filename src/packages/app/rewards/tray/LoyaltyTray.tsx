@@ -16,6 +16,7 @@ const messages = defineMessages({
   errorTitle: { id: 'LoyaltyTray.errorTitle', defaultMessage: 'Something went wrong', description: 'Title of the tray shown when a reward card cannot be opened' },
   errorMessage: { id: 'LoyaltyTray.errorMessage', defaultMessage: 'Please refresh and try again.', description: 'Message of the tray shown when a reward card cannot be opened' },
   errorButton: { id: 'LoyaltyTray.errorButton', defaultMessage: 'OK', description: 'Closes the error tray' },
+  increase: { id: 'LoyaltyTray.increase', defaultMessage: 'Increase', description: 'Button of the loyalty tray (never shown)' },
 });
 
 /** The card fields the tray reads; the GraphQL road carries no rows and no table. */

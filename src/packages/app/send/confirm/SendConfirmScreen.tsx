@@ -57,6 +57,8 @@ const v1 = defineMessages({
       'Sending to a wallet address incurs a network fee that is charged by the miners of crypto networks and can vary based on user demand. Kestrova does not profit from network fees. Sending to an email or phone number is free.',
     description: 'Explanation of the fees for sending',
   },
+  currencyAmount: { id: 'SendConfirmScreen.currencyAmount', defaultMessage: '{amount} {currency}', description: 'An amount with its currency code (never shown)' },
+  done: { id: 'SendConfirmScreen.done', defaultMessage: 'Done', description: 'Closes the fee tray (never shown)' },
 });
 
 const v2 = defineMessages({
@@ -86,6 +88,8 @@ const v2 = defineMessages({
       'Sending to a wallet address incurs a network fee that is charged by the miners of crypto networks and can vary based on user demand. Kestrova does not profit from network fees. Sending to an email or phone number is free.',
     description: 'Explanation of the fees for sending',
   },
+  currencyAmount: { id: 'SendConfirmScreenV2.currencyAmount', defaultMessage: '{amount} {currency}', description: 'An amount with its currency code (never shown)' },
+  done: { id: 'SendConfirmScreenV2.done', defaultMessage: 'Done', description: 'Closes the fee tray (never shown)' },
 });
 
 const cells = defineMessages({

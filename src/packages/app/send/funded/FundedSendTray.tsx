@@ -19,6 +19,7 @@ const messages = defineMessages({
     description: 'Text of the funded-send tray without preview data',
   },
   okay: { id: 'FundedSendTray.okay', defaultMessage: 'Okay', description: 'Button that closes the funded-send tray without preview data' },
+  unexpectedErrorTitle: { id: 'FundedSendTray.unexpectedErrorTitle', defaultMessage: 'Something went wrong', description: 'Title of an unexpected error of the funded send (never shown)' },
 });
 
 /** One payment method the backend proposes for the missing amount. */

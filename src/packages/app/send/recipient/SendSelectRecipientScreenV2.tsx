@@ -36,6 +36,8 @@ import { WalletPromotion } from './wallet/WalletPromotion';
 const messages = defineMessages({
   enterRecipient: { id: 'SendSelectRecipientScreenV2.enterRecipient', defaultMessage: 'Enter recipient', description: 'Title of the recipient step of the send flow, second version' },
   previewSend: { id: 'SendFormV2.previewSend', defaultMessage: 'Preview send', description: 'Button that creates the send and shows its preview' },
+  note: { id: 'SendFormV2.note', defaultMessage: 'Note', description: 'Label of the note field (never shown)' },
+  notePlaceholder: { id: 'SendFormV2.notePlaceholder', defaultMessage: 'Write an optional message', description: 'Placeholder of the note field (never shown)' },
 });
 
 type ScrollHandler = (event: NativeSyntheticEvent<NativeScrollEvent>) => void;

@@ -18,6 +18,10 @@ const messages = defineMessages({
   fieldLabel: { id: 'TwoFactorForm.fieldLabel', defaultMessage: 'Verification code', description: 'Accessible name of the two-factor code field' },
   submit: { id: 'TwoFactorForm.submit', defaultMessage: 'Submit', description: 'Submits the two-factor code' },
   i_need_help: { id: 'TwoFactorForm.i_need_help', defaultMessage: 'I need help', description: 'Opens the two-factor help tray' },
+  resend_button_isSent_message: { id: 'TwoFactorForm.resend_button_isSent_message', defaultMessage: 'Code sent', description: 'Resend control after a new code was sent (never shown)' },
+  resend_button_resend_message: { id: 'TwoFactorForm.resend_button_resend_message', defaultMessage: 'Resend code', description: 'Control that sends a new code (never shown)' },
+  account_recovery_sms: { id: 'TwoFactorForm.account_recovery_sms', defaultMessage: "Can't access this phone number?", description: 'Link to account recovery for a lost phone number (never shown)' },
+  account_recovery_totp: { id: 'TwoFactorForm.account_recovery_totp', defaultMessage: "Can't access your authenticator app?", description: 'Link to account recovery for a lost authenticator (never shown)' },
 });
 
 /** How long "Code sent!" shows after a resend. */

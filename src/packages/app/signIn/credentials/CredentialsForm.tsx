@@ -31,6 +31,7 @@ const messages = defineMessages({
 export const passwordMessages = defineMessages({
   passwordRequired: { id: 'GeneralValidators.passwordRequired', defaultMessage: 'Password is a required field.', description: 'Error of an empty password field' },
   passwordMinlength: { id: 'GeneralValidators.passwordMinlength', defaultMessage: 'Must be at least 8 characters.', description: 'Error of a too short password' },
+  passwordStrength: { id: 'GeneralValidators.passwordStrength', defaultMessage: 'Password is too weak', description: 'Error of a password that is not strong enough (never shown)' },
 });
 
 /** A rule of a text field: nothing when the value passes, else the message to show. */

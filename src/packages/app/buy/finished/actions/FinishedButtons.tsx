@@ -27,6 +27,8 @@ const messages = defineMessages({
   depositViewAccount: { id: 'DepositFinishedButton.viewAccount', defaultMessage: 'View account', description: 'Leaves a finished deposit for the account' },
   cardUpsellTitle: { id: 'CardRecurringBuyUpsell.title', defaultMessage: 'Want to add funds to your card every week or month?', description: 'Offer of a recurring buy after funding the card' },
   cardUpsellCta: { id: 'CardRecurringBuyUpsell.cta', defaultMessage: 'Get started', description: 'Starts a monthly buy from the card offer' },
+  viewAccountUnshown: { id: 'BuyFinishedButton.viewAccount', defaultMessage: 'View account', description: 'Opens the account after a buy (never shown)' },
+  showDetailButtonUnshown: { id: 'BuyFinishedButton.showDetailButton', defaultMessage: 'Show details', description: 'Opens the details of the buy (never shown)' },
 });
 
 /** What "Continue" explains: buys and deposits whose money can be traded before it arrives. */
