@@ -5,7 +5,7 @@ import { Platform } from 'react-native';
 
 import { Button } from '@kestrova/components';
 import { useUser } from '@kestrova/data-layer';
-import { Box, Pressable, RemoteImage, Spacer, TextBody, TextTitle3, VStack, getSource, gutter, useLottie } from '@kestrova/vrd-mobile';
+import { Box, RemoteImage, Spacer, TextBody, TextTitle3, VStack, getSource, gutter, useLottie } from '@kestrova/vrd-mobile';
 
 import { pushRouteAction, useParams, useStackNavigation } from '../../navigation/useStackNavigation';
 import { ProgressCarousel, ProgressCarouselSlide } from '../../shell/carousel/ProgressCarousel';
@@ -16,12 +16,13 @@ import { ScreenBoundary } from '../../shell/screen/ScreenBoundary';
 import { Bugsnag } from '../../shell/telemetry/Bugsnag';
 import { logCardIssuanceAppleGooglePay, logCardIssuanceUSDCUpsellBuy, logCardIssuanceUSDCUpsellView, logCardTutorialView, logMobileWalletIntroView } from '../analytics/cardAnalytics';
 import { useCardSummary } from '../data/cardHooks';
+import { AppleGooglePayButton } from '../wallet/AppleGooglePayButton';
 import { useAppleGoogleWallet } from '../wallet/useAppleGoogleWallet';
 import { CardGoogleApplePay } from './illustrations';
 import { useInitialFundingMessages } from './issuanceData';
 import { trackButtonPress } from './issuanceForm';
 import { messages, widen } from './issuanceMessages';
-import { useTrackViewEffectNotValid } from '@kestrova/kit';
+import { useSubmitOnce, useTrackViewEffectNotValid } from '@kestrova/kit';
 
 export type TutorialItem = { title: string; paragraph: string; animationUrl: string };
 export type MobileWalletSource = 'Issuance' | 'Deeplink' | 'CardSettings';
@@ -164,17 +165,6 @@ export function IssuanceTutorialScreen() {
   );
 }
 
-/** A 56-high, full-width press area holding the platform's add-to-wallet button. */
-export function AppleGooglePayButton({ onPress, label }: { onPress: () => void; label: string }) {
-  return (
-    <Pressable backgroundColor="transparent" borderColor="transparent" accessibilityRole="button" accessibilityLabel={label} onPress={onPress} testID={Platform.OS === 'android' ? 'AddToGooglePayButton.root' : 'AddToAppleWalletButton.root'}>
-      <Box height={56} width="100%" background="foreground" borderRadius="standard" alignItems="center" justifyContent="center">
-        <TextBody color="background">{label}</TextBody>
-      </Box>
-    </Pressable>
-  );
-}
-
 function MobileWalletIntro() {
   const intl = useIntl();
   const { push } = useStackNavigation();
@@ -184,13 +174,14 @@ function MobileWalletIntro() {
   const user = useUser();
   const back = useAddToMobileWalletBackHandler(source);
   useEffect(() => logMobileWalletIntroView(Platform.OS === 'ios'), []);
-  const onWallet = async () => {
+  // One attempt at a time: a second press while the wallet's sheet or the card service is answering starts nothing.
+  const wallet = useSubmitOnce(async () => {
     const lastFour = summary?.lastFourCardDigits;
     if (!lastFour) return;
     const isSuccess = await addToAppleGooglePay(user.name ?? '', lastFour);
     logCardIssuanceAppleGooglePay();
     push('AppleGooglePayStatus', { source, isSuccess });
-  };
+  });
   return (
     <Screen testID="MobileWalletIntro.root" navHeader={{ action: 'close', backHandler: back }} scrollable={false}>
       <VStack flexGrow={1} alignItems="center" spacingHorizontal={gutter}>
@@ -204,7 +195,7 @@ function MobileWalletIntro() {
         </TextBody>
         <Spacer flexGrow={2} />
         <Box width="100%">
-          <AppleGooglePayButton onPress={() => void onWallet()} label={intl.formatMessage(widen(messages.walletButton), { platform: productName })} />
+          <AppleGooglePayButton onPress={() => void wallet.submit()} busy={wallet.isSubmitting} label={intl.formatMessage(widen(messages.walletButton), { platform: productName })} />
           {source === 'Issuance' ? (
             <Button name="MobileWalletIntro.skip" variant="secondary" transparent block spacingTop={1} onPress={() => push('IssuanceFundCard', undefined)}>
               {intl.formatMessage(messages.walletSkip)}
