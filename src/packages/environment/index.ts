@@ -14,5 +14,5 @@ export { type ContentDeliverySettings, contentDelivery } from './contentDelivery
 export { helpCenterHost, supportHost } from './cardHosts';
 export { type CardWidgetSettings, cardWidget, resolveCardWidgetSettings } from './cardWidget';
 export { PAYROLL_WIDGET_PLACEHOLDER_TOKEN, type PayrollWidgetSettings, payrollWidget, resolvePayrollWidgetSettings } from './payrollWidget';
-export { type DappWalletSettings, STAND_IN_DAPP_WALLET, type Web3Settings, dappWallet, web3Settings } from './web3';
+export { type DappWalletSettings, type Web3Settings, dappWallet, resolveDappWallet, web3Settings } from './web3';
 export { appToAppClientIds, parseClientAllowList } from './appToAppClients';

@@ -1,9 +1,7 @@
-import { type ApiEnvironment, targetEnvironment } from './hosts';
-
 /**
  * The crypto apps' deployment settings, read when the bundle is built: the JSON-RPC endpoints of the chains, the
  * wallet API that prices gas, the web search the browser's address field falls back to, the picture the signing
- * dialogs show for a site, and the crypto app wallet's account.
+ * dialogs show for a site, and the crypto app wallet's chain.
  */
 const settings = {
   rpcProjectId: process.env.EXPO_PUBLIC_WEB3_RPC_PROJECT_ID,
@@ -12,8 +10,6 @@ const settings = {
   walletApiHost: process.env.EXPO_PUBLIC_WEB3_WALLET_API_HOST,
   searchHost: process.env.EXPO_PUBLIC_WEB_SEARCH_HOST,
   siteIconUrl: process.env.EXPO_PUBLIC_DAPP_SITE_ICON_URL,
-  walletAddress: process.env.EXPO_PUBLIC_DAPP_WALLET_ADDRESS,
-  walletPrivateKey: process.env.EXPO_PUBLIC_DAPP_WALLET_PRIVATE_KEY,
   walletChainId: process.env.EXPO_PUBLIC_DAPP_WALLET_CHAIN_ID,
 };
 
@@ -40,30 +36,23 @@ export const web3Settings: Web3Settings = {
   siteIconUrl: settings.siteIconUrl && /^https:\/\//.test(settings.siteIconUrl) ? settings.siteIconUrl : '',
 };
 
-/** The crypto app wallet's account: its address, its chain and its key (hex), the key a secret of the deployment. */
-export type DappWalletSettings = { address: string; chainId: number; privateKey: string };
+/** The crypto app wallet's chain, and in development builds only, a key to use instead of the device's own. */
+export type DappWalletSettings = { chainId: number; developmentKey?: string };
 
 /**
- * The stand-in's wallet: a key that holds nothing on any chain, for the environments that talk to the stand-in
- * only; every other build takes its wallet from its settings or has none.
+ * The wallet's settings of a build. Its key is made on the device and kept in its secure store; a development
+ * build may name one instead (to test with a funded test account). The key setting is read only outside
+ * production bundles, so no build meant for customers carries a key.
  */
-export const STAND_IN_DAPP_WALLET: DappWalletSettings = {
-  address: '0x7E5F4552091A69125d5DfCb7b8C2659029395Bdf',
-  chainId: 1,
-  privateKey: '0x0000000000000000000000000000000000000000000000000000000000000001',
-};
-
-const STAND_IN_ENVIRONMENTS: ReadonlySet<ApiEnvironment> = new Set(['local', 'e2e_test_ios', 'e2e_test_android', 'unit_test']);
-
-/** The wallet of a build, or none when its settings name none (or an unreadable one). */
-export function resolveDappWallet(environment: ApiEnvironment, values = settings): DappWalletSettings | undefined {
-  const { walletAddress, walletPrivateKey, walletChainId } = values;
-  if (walletAddress && walletPrivateKey) {
-    const chainId = Number(walletChainId ?? '1');
-    if (!/^0x[0-9a-fA-F]{40}$/.test(walletAddress) || !/^(0x)?[0-9a-fA-F]{64}$/.test(walletPrivateKey) || !Number.isInteger(chainId)) return undefined;
-    return { address: walletAddress, chainId, privateKey: walletPrivateKey.startsWith('0x') ? walletPrivateKey : `0x${walletPrivateKey}` };
-  }
-  return STAND_IN_ENVIRONMENTS.has(environment) ? STAND_IN_DAPP_WALLET : undefined;
+export function resolveDappWallet(values: { walletPrivateKey?: string; walletChainId?: string } = settings): DappWalletSettings {
+  const chainId = Number(values.walletChainId || '1');
+  const key = values.walletPrivateKey;
+  const developmentKey = key && /^(0x)?[0-9a-fA-F]{64}$/.test(key) ? (key.startsWith('0x') ? key : `0x${key}`) : undefined;
+  return { chainId: Number.isInteger(chainId) && chainId > 0 ? chainId : 1, ...(developmentKey ? { developmentKey } : {}) };
 }
 
-export const dappWallet: DappWalletSettings | undefined = resolveDappWallet(targetEnvironment);
+export const dappWallet: DappWalletSettings = resolveDappWallet({
+  // The condition is decided when the bundle is built: a production bundle never contains the setting's value.
+  walletPrivateKey: process.env.NODE_ENV !== 'production' ? process.env.EXPO_PUBLIC_DAPP_WALLET_PRIVATE_KEY : undefined,
+  walletChainId: settings.walletChainId,
+});

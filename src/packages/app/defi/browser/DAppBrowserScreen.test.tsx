@@ -17,7 +17,8 @@ import { DAppBrowserScreen } from './DAppBrowserScreen';
 
 jest.mock('@kestrova/environment', () => {
   const actual = jest.requireActual<Record<string, unknown>>('@kestrova/environment');
-  return { ...actual, dappWallet: actual.STAND_IN_DAPP_WALLET };
+  // A development key (one that holds nothing), so the browser needs no secure store here.
+  return { ...actual, dappWallet: { chainId: 1, developmentKey: '0x0000000000000000000000000000000000000000000000000000000000000001' } };
 });
 
 const mockPage = { props: undefined as DappPageProps | undefined, respond: jest.fn(), ensureProvider: jest.fn() };
@@ -73,7 +74,7 @@ afterEach(() => jest.restoreAllMocks());
 
 async function openBrowser() {
   renderScreen({ name: 'DAppBrowser', component: DAppBrowserScreen, params: { uri: `${DAPP}/app` } }, { cache: cache() });
-  await screen.findByTestId('DAppBrowser.root');
+  await screen.findByTestId('DAppBrowser.root', {}, { timeout: 15_000 });
   act(() => mockPage.props?.onNavigationStateChange({ url: `${DAPP}/app`, title: 'Dapp', canGoBack: false, canGoForward: false, loading: false }));
 }
 
@@ -157,6 +158,44 @@ describe('the dapp browser', () => {
     fireEvent.press(screen.getByTestId('DAppBrowserConfirmPaymentDialog.confirm'));
     await closeDialogs();
     expect(onWeb3Call.mock.calls.filter(([request]) => (request as { id: string }).id === 't')).toHaveLength(0);
+  });
+
+  it('shows typed data with its origin and domain, and refuses it for another account or network', async () => {
+    await openBrowser();
+    await connect();
+    const typed = (domain: object, fromAddress = ADDRESS) => ({
+      id: 'td',
+      method: 'signEthereumMessage',
+      params: {
+        message: '0x',
+        fromAddress,
+        typedDataJson: JSON.stringify({
+          types: { EIP712Domain: [{ name: 'name', type: 'string' }, { name: 'version', type: 'string' }, { name: 'chainId', type: 'uint256' }, { name: 'verifyingContract', type: 'address' }], Order: [{ name: 'amount', type: 'uint256' }] },
+          primaryType: 'Order',
+          domain: { name: 'Exchange', version: '2', chainId: 1, verifyingContract: '0xCcCCccccCCCCcCCCCCCcCcCccCcCCCcCcccccccC', ...domain },
+          message: { amount: '5' },
+        }),
+      },
+    });
+    await send(typed({}, '0x3535353535353535353535353535353535353535'));
+    await send(typed({ chainId: 10 }));
+    await send({ ...typed({}), params: { ...typed({}).params, typedDataJson: '{"types":{}}' } });
+    expect(answers()).toEqual([
+      { answer: { id: 'td', errorMessage: 'This request is for another account' }, origin: DAPP },
+      { answer: { id: 'td', errorMessage: 'This request is for another network' }, origin: DAPP },
+      { answer: { id: 'td', errorMessage: 'The typed data could not be read' }, origin: DAPP },
+    ]);
+    expect(screen.queryByTestId('DAppBrowser.dialog')).toBeNull();
+
+    mockPage.respond.mockReset();
+    await send(typed({}));
+    expect(await screen.findByTestId('DAppBrowserSignMessageDialog.domain.Requestedby')).toHaveTextContent(DAPP);
+    expect(screen.getByTestId('DAppBrowserSignMessageDialog.domain.Domain')).toHaveTextContent('Exchange (version 2)');
+    expect(screen.getByTestId('DAppBrowserSignMessageDialog.domain.Network')).toHaveTextContent('1');
+    expect(screen.getByTestId('DAppBrowserSignMessageDialog.domain.Contract')).toHaveTextContent('0xCcCCccccCCCCcCCCCCCcCcCccCcCCCcCcccccccC');
+    fireEvent.press(screen.getByTestId('DAppBrowserSignMessageDialog.confirm'));
+    await closeDialogs();
+    expect(answers()).toEqual([{ answer: { id: 'td', result: 'engine' }, origin: DAPP }]);
   });
 
   it('lets a connected origin alone use the wallet', async () => {

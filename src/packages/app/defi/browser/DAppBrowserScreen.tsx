@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { View, useWindowDimensions } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { defineMessages, useIntl } from 'react-intl';
@@ -17,7 +17,9 @@ import { DefiProvider, useDefiClient } from '../engine/DefiProvider';
 import { READ_ONLY_RPC_METHODS } from '../engine/localEngine';
 import { buildProviderScript } from '../engine/providerScript';
 import { type PageAnswer, type PageRequest, cancelAnswer, parsePageRequest } from '../engine/requests';
-import { Wallet, testWalletConfig } from '../engine/Wallet';
+import { type TypedData, TypedDataError, parseTypedData, typedDataChainId } from '../engine/typedData';
+import { Wallet } from '../engine/Wallet';
+import { sharedWalletConfig } from '../engine/walletKey';
 import { DappBrowserBottomBar, DappBrowserNavBar, DappBrowserOptionsTray, DappBrowserURLBar } from './chrome';
 import { confirmationDialogs } from './dialogs';
 
@@ -27,16 +29,37 @@ const messages = defineMessages({
     defaultMessage: 'This page can’t be opened in the crypto apps browser on this device.',
     description: 'Shown in place of a dapp page that this device cannot show',
   },
-  noWallet: { id: 'DAppBrowserScreen.noWallet', defaultMessage: 'The crypto app wallet is not available in this version of the app.', description: 'Shown when the build has no crypto app wallet' },
 });
 
 const PARSE_ERROR = 'Error parsing Dapp Browser message';
 
+type WalletLoad = { promise: Promise<Wallet>; wallet?: Wallet; error?: unknown };
+
 /** The one wallet every browser signs with, made when the first browser opens. */
-let browserWallet: Wallet | undefined;
-function sharedWallet(): Wallet | undefined {
-  if (!browserWallet && testWalletConfig) browserWallet = new Wallet({ address: testWalletConfig.address, network: testWalletConfig.network });
-  return browserWallet;
+let browserWallet: WalletLoad | undefined;
+function readSharedWallet(): Wallet {
+  const load = browserWallet;
+  if (load?.wallet) return load.wallet;
+  if (load && 'error' in load) {
+    // The failure goes to the screen's error boundary once; its retry reads the account again.
+    browserWallet = undefined;
+    throw load.error;
+  }
+  if (!load) {
+    const entry: WalletLoad = {
+      promise: sharedWalletConfig().then(
+        (config) => (entry.wallet = new Wallet(config)),
+        (error: unknown) => {
+          entry.error = error;
+          throw error;
+        },
+      ),
+    };
+    entry.promise.catch(() => undefined);
+    browserWallet = entry;
+  }
+  // Suspends the screen until the account is read.
+  throw (browserWallet as WalletLoad).promise.catch(() => undefined);
 }
 
 /** A request waiting for the customer, with where it came from. */
@@ -129,10 +152,24 @@ function DappBrowser({ wallet }: { wallet: Wallet }) {
           if (isConnected) forward(request, origin);
           else enqueue(request, origin, pageUrl);
           return;
-        case 'signEthereumMessage':
-          if (!isConnected) refuse('Connect to the wallet first');
-          else enqueue(request, origin, pageUrl);
+        case 'signEthereumMessage': {
+          if (!isConnected) return refuse('Connect to the wallet first');
+          const typed = typeof params.typedDataJson === 'string' && params.typedDataJson !== '' ? params.typedDataJson : undefined;
+          if (typed !== undefined) {
+            // Typed data names its signer and, usually, its chain: both must be this wallet's before it is shown.
+            if (!sameAddress(params.fromAddress, wallet.address)) return refuse('This request is for another account');
+            let data: TypedData;
+            try {
+              data = parseTypedData(typed);
+            } catch (error) {
+              return refuse(error instanceof TypedDataError ? error.message : 'The typed data could not be read');
+            }
+            const boundTo = typedDataChainId(data);
+            if (boundTo !== undefined && boundTo !== chainId) return refuse('This request is for another network');
+          }
+          enqueue(request, origin, pageUrl);
           return;
+        }
         case 'signEthereumTransaction': {
           if (!isConnected) return refuse('Connect to the wallet first');
           if (Number(params.chainId) !== chainId) return refuse('This request is for another network');
@@ -256,6 +293,7 @@ function DappBrowser({ wallet }: { wallet: Wallet }) {
               data={pending.request}
               wallet={wallet}
               dAppHostName={pending.hostname}
+              dAppOrigin={pending.origin}
               dAppName={pending.title || pending.hostname}
               onDismiss={close}
               onConfirm={(request) => {
@@ -271,31 +309,23 @@ function DappBrowser({ wallet }: { wallet: Wallet }) {
   );
 }
 
-function NoWallet() {
-  const intl = useIntl();
+/** The browser once the wallet's account is read from the device (the screen's loader shows until then). */
+function DappBrowserWithWallet() {
+  const wallet = readSharedWallet();
   return (
-    <VStack flexGrow={1} justifyContent="center" alignItems="center" spacingHorizontal={3} testID="DAppBrowser.noWallet">
-      <TextBody align="center" color="foregroundMuted">
-        {intl.formatMessage(messages.noWallet)}
-      </TextBody>
-    </VStack>
+    <DefiProvider>
+      <DappBrowser wallet={wallet} />
+    </DefiProvider>
   );
 }
 
 /** The crypto apps' browser: a dapp's page with the wallet engine started around it for as long as it is open. */
 export function DAppBrowserScreen() {
-  const wallet = useMemo(sharedWallet, []);
   const navHeader = useCallback(({ scrollRef }: { scrollRef: Parameters<typeof EmptyNavBar>[0]['scrollRef']['current'] }) => <EmptyNavBar scrollRef={{ current: scrollRef }} />, []);
   return (
     <ScreenBoundary>
       <Screen testID="DAppBrowserScreen.root" scrollable={false} navHeader={navHeader}>
-        {wallet ? (
-          <DefiProvider>
-            <DappBrowser wallet={wallet} />
-          </DefiProvider>
-        ) : (
-          <NoWallet />
-        )}
+        <DappBrowserWithWallet />
       </Screen>
     </ScreenBoundary>
   );

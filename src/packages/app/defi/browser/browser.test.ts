@@ -2,21 +2,22 @@ import { secp256k1 } from '@noble/curves/secp256k1';
 import { keccak_256 } from '@noble/hashes/sha3';
 import { bytesToHex } from '@noble/hashes/utils';
 
-import { STAND_IN_DAPP_WALLET } from '@kestrova/environment';
-
 import { Bugsnag } from '../../shell/telemetry/Bugsnag';
 import { CHAINS, tesselCoreConfig, tesselProviderConfig } from '../engine/chains';
 import { hexBytes, hexToBase64, hexToUtf8 } from '../engine/hex';
 import { DefiClient, addressOfKey, personalMessageHash, signPersonalMessage, signTransaction } from '../engine/localEngine';
 import { cancelAnswer, parsePageRequest } from '../engine/requests';
 import { rlpEncode } from '../engine/rlp';
-import { Wallet, testWalletConfig } from '../engine/Wallet';
+import { Wallet } from '../engine/Wallet';
 import { messageText } from './dialogs';
 import { suggestionRows } from './DeFiSuggestions';
 import { convertWeiToEther, paymentAmounts, shortfallEther } from './units';
 import { buildValidURL, googleSearchURL, isURL } from './urls';
 
-const KEY = hexBytes(STAND_IN_DAPP_WALLET.privateKey);
+// A key that holds nothing on any chain, and its address.
+const KEY_HEX = '0x0000000000000000000000000000000000000000000000000000000000000001';
+const KEY = hexBytes(KEY_HEX);
+const ADDRESS = '0x7E5F4552091A69125d5DfCb7b8C2659029395Bdf';
 
 describe('the chains', () => {
   it('gives the engine seven chains without their ids, and wallets their id, name and endpoint', () => {
@@ -102,31 +103,31 @@ describe('the wallet and its engine', () => {
   const network = tesselProviderConfig[1]!;
 
   it('keeps its key out of its serialised form and gives it to the engine only as base64', () => {
-    const wallet = new Wallet({ address: STAND_IN_DAPP_WALLET.address as never, network });
-    expect(JSON.stringify(wallet)).not.toContain(STAND_IN_DAPP_WALLET.privateKey.slice(2));
+    const wallet = new Wallet({ address: ADDRESS as never, network, privateKey: KEY_HEX });
+    expect(JSON.stringify(wallet)).not.toContain(KEY_HEX.slice(2));
     expect(Object.keys(wallet)).toEqual([]);
     expect(wallet.minimumBalance).toBeUndefined();
-    expect(wallet.privateKey).toBe(testWalletConfig ? hexToBase64(testWalletConfig.privateKey) : '');
-    expect(hexToBase64(STAND_IN_DAPP_WALLET.privateKey)).toBe('AAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAE=');
+    expect(wallet.privateKey).toBe('AAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAE=');
+    expect(hexToBase64(KEY_HEX)).toBe(wallet.privateKey);
   });
 
   it('reports a failed balance once and gives nothing', async () => {
     const notify = jest.spyOn(Bugsnag, 'notify').mockImplementation(() => undefined);
-    const wallet = new Wallet({ address: STAND_IN_DAPP_WALLET.address as never, network, runTesselCore: async () => Promise.reject(new Error('down')) });
+    const wallet = new Wallet({ address: ADDRESS as never, network, runTesselCore: async () => Promise.reject(new Error('down')) });
     await expect(wallet.getBalance()).resolves.toBeUndefined();
     expect(notify).toHaveBeenCalledTimes(1);
     notify.mockRestore();
   });
 
   it('derives the configured address from the stand-in key', () => {
-    expect(addressOfKey(KEY)).toBe(STAND_IN_DAPP_WALLET.address.toLowerCase());
+    expect(addressOfKey(KEY)).toBe(ADDRESS.toLowerCase());
   });
 
   it('signs a personal message so that it recovers to the wallet', () => {
     const message = new TextEncoder().encode('hello');
     const signature = hexBytes(signPersonalMessage(message, KEY));
     const recovered = secp256k1.Signature.fromCompact(signature.slice(0, 64)).addRecoveryBit(signature[64]! - 27).recoverPublicKey(personalMessageHash(message)).toRawBytes(false);
-    expect(`0x${bytesToHex(keccak_256(recovered.slice(1)).slice(-20))}`).toBe(STAND_IN_DAPP_WALLET.address.toLowerCase());
+    expect(`0x${bytesToHex(keccak_256(recovered.slice(1)).slice(-20))}`).toBe(ADDRESS.toLowerCase());
   });
 
   it('encodes lists and strings by length prefix', () => {
@@ -143,9 +144,9 @@ describe('the wallet and its engine', () => {
     );
   });
 
-  it('answers every request once, refusing methods it does not carry out and typed data it cannot sign', async () => {
+  it('answers every request once, refusing methods it does not carry out and typed data it cannot read', async () => {
     const client = new DefiClient({ runTesselCore: async () => undefined });
-    const wallet = new Wallet({ address: STAND_IN_DAPP_WALLET.address as never, network });
+    const wallet = new Wallet({ address: ADDRESS as never, network, privateKey: KEY_HEX });
     const answers: unknown[] = [];
     await client.onWeb3Call({ id: 1, method: 'ethereumRpc', params: { method: 'eth_sendRawTransaction' } }, wallet, (answer) => answers.push(answer));
     await client.onWeb3Call({ id: 2, method: 'signEthereumMessage', params: { message: '0x', typedDataJson: '{}' } }, wallet, (answer) => answers.push(answer));
@@ -153,9 +154,9 @@ describe('the wallet and its engine', () => {
     await client.onWeb3Call({ id: 4, method: 'requestEthereumAccounts' }, wallet, (answer) => answers.push(answer));
     expect(answers).toEqual([
       { id: 1, errorMessage: 'The wallet does not support eth_sendRawTransaction' },
-      { id: 2, errorMessage: 'Signing typed data is not supported by this wallet' },
+      { id: 2, errorMessage: 'The typed data could not be read' },
       { id: 3, result: '0x1' },
-      { id: 4, result: { addresses: [STAND_IN_DAPP_WALLET.address], chainId: 1 } },
+      { id: 4, result: { addresses: [ADDRESS], chainId: 1 } },
     ]);
   });
 

@@ -11,6 +11,7 @@ import { useCryptoCurrencyStub, useCurrencyConverter, useNativeCurrency } from '
 import { widen } from '../../messages/messageValues';
 import { hexToUtf8 } from '../engine/hex';
 import type { PageRequest } from '../engine/requests';
+import { parseTypedData } from '../engine/typedData';
 import type { Wallet } from '../engine/Wallet';
 import { paymentAmounts, shortfallEther, weiText } from './units';
 
@@ -48,6 +49,8 @@ export type DialogProps = {
   onConfirm: (request: PageRequest) => void;
   dAppHostName: string;
   dAppName: string;
+  /** The origin of the page that asked (scheme, host and port). */
+  dAppOrigin?: string;
 };
 
 /** Which site asks: its title and, beneath, the host the request came from. */
@@ -79,14 +82,56 @@ function Actions({ label, confirm, onDismiss, onConfirm, prefix, disabled }: { l
   );
 }
 
-export function SignMessage({ data, onDismiss, onConfirm, dAppHostName, dAppName }: DialogProps) {
+const domainText = (value: unknown) => (typeof value === 'string' || typeof value === 'number' || typeof value === 'bigint' ? String(value) : undefined);
+
+/** Who the typed data is for, as its domain names it: the name and version, the chain and the contract. */
+export function typedDataDomainRows(request: PageRequest): { label: string; value: string }[] | undefined {
+  const { typedDataJson } = params(request);
+  if (typeof typedDataJson !== 'string' || !typedDataJson) return undefined;
+  let domain: Record<string, unknown>;
+  try {
+    domain = parseTypedData(typedDataJson).domain;
+  } catch {
+    return undefined;
+  }
+  const name = domainText(domain.name);
+  const version = domainText(domain.version);
+  const rows = [
+    { label: 'Domain', value: name ? `${name}${version ? ` (version ${version})` : ''}` : undefined },
+    { label: 'Network', value: domainText(domain.chainId) },
+    { label: 'Contract', value: domainText(domain.verifyingContract) },
+    { label: 'Salt', value: domainText(domain.salt) },
+  ];
+  return rows.filter((row): row is { label: string; value: string } => row.value !== undefined && row.value !== '');
+}
+
+/** The origin that asks and the domain of its typed data, above the data itself. */
+function TypedDataDomain({ origin, rows }: { origin?: string; rows: { label: string; value: string }[] }) {
+  const lines = origin ? [{ label: 'Requested by', value: origin }, ...rows] : rows;
+  return (
+    <VStack gap={0.5} spacingVertical={1} testID="DAppBrowserSignMessageDialog.domain">
+      {lines.map(({ label, value }) => (
+        <HStack key={label} justifyContent="space-between" gap={2}>
+          <TextLabel2>{label}</TextLabel2>
+          <TextLabel2 color="foregroundMuted" align="end" testID={`DAppBrowserSignMessageDialog.domain.${label.replace(/\s/g, '')}`}>
+            {value}
+          </TextLabel2>
+        </HStack>
+      ))}
+    </VStack>
+  );
+}
+
+export function SignMessage({ data, onDismiss, onConfirm, dAppHostName, dAppName, dAppOrigin }: DialogProps) {
   const intl = useIntl();
   const palette = usePalette();
   const spacing = useSpacingScale();
   const text = useMemo(() => messageText(data), [data]);
+  const domain = useMemo(() => typedDataDomainRows(data), [data]);
   return (
     <VStack testID="DAppBrowserSignMessageDialog.root">
       <SiteCell dAppName={dAppName} dAppHostName={dAppHostName} />
+      {domain ? <TypedDataDomain origin={dAppOrigin} rows={domain} /> : null}
       <View style={{ backgroundColor: palette.backgroundAlternate, borderRadius: 8, padding: spacing[2], gap: spacing[1] }}>
         <TextHeadline>{intl.formatMessage(messages.signTitle)}</TextHeadline>
         <ScrollView style={{ maxHeight: 150 }}>

@@ -1,19 +1,10 @@
-import { dappWallet } from '@kestrova/environment';
-
 import { Bugsnag } from '../../shell/telemetry/Bugsnag';
-import { type ProviderNetwork, tesselProviderConfig } from './chains';
+import type { ProviderNetwork } from './chains';
 import { hexToBase64 } from './hex';
-import { AddressString, type BigIntString } from './types';
+import type { AddressString, BigIntString } from './types';
 
 /** A call into the wallet engine: a method name and its arguments, answered by a promise. */
 export type RunTesselCore = (method: string, ...args: unknown[]) => Promise<unknown>;
-
-/** The crypto app wallet's account as the deployment configures it. */
-export const testWalletConfig = dappWallet
-  ? { address: AddressString(dappWallet.address), network: tesselProviderConfig[dappWallet.chainId] ?? (tesselProviderConfig[1] as ProviderNetwork), privateKey: dappWallet.privateKey }
-  : undefined;
-
-const UNCONFIGURED_KEY = '';
 
 /**
  * The account the browser signs with. Its key is a private field: it never appears in a log, a crash report or a
@@ -22,12 +13,14 @@ const UNCONFIGURED_KEY = '';
 export class Wallet {
   #address: AddressString;
   #network: ProviderNetwork;
-  readonly #privateKey: string = testWalletConfig?.privateKey ?? UNCONFIGURED_KEY;
+  readonly #privateKey: string;
   #runTesselCore: RunTesselCore | undefined;
 
-  constructor({ address, network, runTesselCore }: { address: AddressString; network: ProviderNetwork; runTesselCore?: RunTesselCore }) {
+  /** `privateKey` (hex) is the device's key of the wallet (see `loadWalletConfig`); without one it cannot sign. */
+  constructor({ address, network, privateKey = '', runTesselCore }: { address: AddressString; network: ProviderNetwork; privateKey?: string; runTesselCore?: RunTesselCore }) {
     this.#address = address;
     this.#network = network;
+    this.#privateKey = privateKey;
     if (runTesselCore) this.#runTesselCore = runTesselCore;
   }
 

@@ -6,6 +6,7 @@ import { tesselProviderConfig } from './chains';
 import { base64ToBytes, hexBytes, toHex } from './hex';
 import { integerBytes, rlpEncode } from './rlp';
 import type { PageAnswer, PageRequest } from './requests';
+import { TypedDataError, parseTypedData, typedDataChainId, typedDataHash } from './typedData';
 import type { RunTesselCore, Wallet } from './Wallet';
 
 /**
@@ -90,13 +91,27 @@ export function personalMessageHash(message: Uint8Array): Uint8Array {
   return keccak_256(joined);
 }
 
-/** A signature of a personal message as r, s and v (27 or 28), hex. */
-export function signPersonalMessage(message: Uint8Array, key: Uint8Array): string {
-  const signature = secp256k1.sign(personalMessageHash(message), key);
+/** A signature of a 32-byte digest as r, s and v (27 or 28), hex. */
+function signDigest(digest: Uint8Array, key: Uint8Array): string {
+  const signature = secp256k1.sign(digest, key);
   const bytes = new Uint8Array(65);
   bytes.set(signature.toCompactRawBytes());
   bytes[64] = 27 + signature.recovery;
   return toHex(bytes);
+}
+
+/** A signature of a personal message (EIP-191). */
+export const signPersonalMessage = (message: Uint8Array, key: Uint8Array): string => signDigest(personalMessageHash(message), key);
+
+/**
+ * A signature of typed data (EIP-712) from the JSON text a page sent. Typed data bound to another chain than the
+ * wallet's is refused: a signature for one network must not be replayable on another.
+ */
+export function signTypedData(json: string, key: Uint8Array, chainId: number): string {
+  const data = parseTypedData(json);
+  const boundTo = typedDataChainId(data);
+  if (boundTo !== undefined && boundTo !== chainId) throw new TypedDataError('This request is for another network');
+  return signDigest(typedDataHash(data), key);
 }
 
 export type TransactionFields = { nonce: bigint; gasPrice: bigint; gasLimit: bigint; to: string; value: bigint; data: string; chainId: number };
@@ -153,7 +168,7 @@ export class DefiClient {
     try {
       respond({ id: request.id, result: await this.carryOut(request, wallet) });
     } catch (error) {
-      respond({ id: request.id, errorMessage: error instanceof EngineError ? error.message : 'The wallet could not complete the request' });
+      respond({ id: request.id, errorMessage: error instanceof EngineError || error instanceof TypedDataError ? error.message : 'The wallet could not complete the request' });
     }
   }
 
@@ -163,7 +178,7 @@ export class DefiClient {
       case 'requestEthereumAccounts':
         return { addresses: [wallet.address], chainId: wallet.network.chainId };
       case 'signEthereumMessage': {
-        if (typeof p.typedDataJson === 'string' && p.typedDataJson) throw new EngineError('Signing typed data is not supported by this wallet');
+        if (typeof p.typedDataJson === 'string' && p.typedDataJson) return signTypedData(p.typedDataJson, keyBytes(wallet), wallet.network.chainId);
         if (typeof p.message !== 'string') throw new EngineError('No message to sign');
         return signPersonalMessage(hexBytes(p.message), keyBytes(wallet));
       }

@@ -44,7 +44,7 @@ export const DAPP_PROVIDER_SCRIPT = String.raw`(function () {
       case 'personal_sign':
         return send('signEthereumMessage', { message: toHexText(String(params[0])) });
       case 'eth_signTypedData_v4':
-        return send('signEthereumMessage', { message: '0x', typedDataJson: typeof params[1] === 'string' ? params[1] : JSON.stringify(params[1]) });
+        return send('signEthereumMessage', { message: '0x', fromAddress: params[0], typedDataJson: typeof params[1] === 'string' ? params[1] : JSON.stringify(params[1]) });
       case 'eth_sendTransaction':
         var tx = params[0] || {};
         return send('signEthereumTransaction', {
