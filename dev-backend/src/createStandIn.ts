@@ -14,6 +14,7 @@ import { registerControl } from './areas/control';
 import { registerDeviceTokens } from './areas/deviceTokens';
 import { registerE2E } from './areas/e2e';
 import { registerTestDapp } from './areas/testDapp';
+import { registerWeb3Rpc } from './areas/web3Rpc';
 import { registerBankTransfers } from './areas/bankTransfers';
 import { registerWireAccounts } from './areas/wireAccounts';
 import { registerClawbacks } from './areas/clawbacks';
@@ -121,6 +122,7 @@ export async function createStandIn(options: StandInOptions = {}): Promise<Stand
   registerDeviceTokens(router);
   registerE2E(router);
   registerTestDapp(router);
+  registerWeb3Rpc(router);
   registerTelemetry(router);
   registerStreams(router); // before the RPC catch-all under /v3/
   registerLoyalty(router); // the tasker's story lessons, under /v3/ too

@@ -5,6 +5,7 @@ import path from 'node:path';
 import { type FixtureSet, type FixtureSetName, fixtureSets } from '../fixtures';
 import { type BrokerageOrderFixture, type BrokerageProductFixture, brokerageOrders, brokerageProducts } from '../fixtures/brokerage';
 import type { AppToAppGrant, PartnerAnswer } from './areas/appToApp';
+import { type StandInChains, createChains } from './areas/web3Rpc';
 import type { Fault } from './faults';
 import { type OnboardingState, createOnboardingState } from './onboardingState';
 
@@ -63,6 +64,8 @@ export type StandInState = {
   /** Codes granted to partner apps, and the answers their return addresses received, since the last reset. */
   appToAppGrants: AppToAppGrant[];
   partnerAnswers: PartnerAnswer[];
+  /** The Ethereum networks the crypto apps' wallet reads and pays on, since the last reset. */
+  chains: StandInChains;
   faults: Fault[];
   /** Every request seen since the last reset, for tests that assert what the app sent. */
   requestLog: { method: string; path: string }[];
@@ -217,6 +220,7 @@ export function createState(fixtureSet: FixtureSetName = 'signedOut'): StandInSt
     authorizationCodes: new Map(),
     appToAppGrants: [],
     partnerAnswers: [],
+    chains: createChains(),
     faults: [],
     requestLog: [],
     telemetry: { eventBatches: [], crashReports: [] },

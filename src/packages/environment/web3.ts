@@ -1,3 +1,5 @@
+import { type ApiEnvironment, apiHost, targetEnvironment } from './hosts';
+
 /**
  * The crypto apps' deployment settings, read when the bundle is built: the JSON-RPC endpoints of the chains, the
  * wallet API that prices gas, the web search the browser's address field falls back to, the picture the signing
@@ -25,7 +27,14 @@ export type Web3Settings = {
   walletApiHost: string;
   searchHost: string;
   siteIconUrl: string;
+  /**
+   * In the environments that talk to the stand-in only: the base of its chains' JSON-RPC endpoints (one path per
+   * network below it), which then take the place of the public provider's and the maker's nodes.
+   */
+  standInRpcBase?: string;
 };
+
+const STAND_IN_ENVIRONMENTS: ReadonlySet<ApiEnvironment> = new Set(['local', 'e2e_test_ios', 'e2e_test_android']);
 
 export const web3Settings: Web3Settings = {
   rpcProjectId: settings.rpcProjectId && /^[0-9a-f]{32}$/i.test(settings.rpcProjectId) ? settings.rpcProjectId : '',
@@ -34,6 +43,7 @@ export const web3Settings: Web3Settings = {
   walletApiHost: hostName(settings.walletApiHost, 'wallet-api.invalid'),
   searchHost: hostName(settings.searchHost, 'www.google.com'),
   siteIconUrl: settings.siteIconUrl && /^https:\/\//.test(settings.siteIconUrl) ? settings.siteIconUrl : '',
+  ...(STAND_IN_ENVIRONMENTS.has(targetEnvironment) ? { standInRpcBase: `${apiHost}/web3/rpc` } : {}),
 };
 
 /** The crypto app wallet's chain, and in development builds only, a key to use instead of the device's own. */

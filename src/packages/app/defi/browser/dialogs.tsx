@@ -134,7 +134,8 @@ export function SignMessage({ data, onDismiss, onConfirm, dAppHostName, dAppName
       {domain ? <TypedDataDomain origin={dAppOrigin} rows={domain} /> : null}
       <View style={{ backgroundColor: palette.backgroundAlternate, borderRadius: 8, padding: spacing[2], gap: spacing[1] }}>
         <TextHeadline>{intl.formatMessage(messages.signTitle)}</TextHeadline>
-        <ScrollView style={{ maxHeight: 150 }}>
+        {/* Focusable, so that a keyboard can scroll a long message too. */}
+        <ScrollView style={{ maxHeight: 150 }} focusable accessibilityLabel={intl.formatMessage(messages.signTitle)}>
           <TextLabel2 testID="DAppBrowserSignMessageDialog.message">{text}</TextLabel2>
         </ScrollView>
       </View>

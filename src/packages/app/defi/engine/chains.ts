@@ -3,8 +3,9 @@ import { web3Settings } from '@kestrova/environment';
 /** One chain the wallet engine serves. */
 export type Chain = Readonly<{ chainId: number; shortName: string; name: string; rpcUrl: string; gasStationUrl: string }>;
 
-const publicRpc = (network: string) => `https://${network}.${web3Settings.rpcHostSuffix}/v3/${web3Settings.rpcProjectId}`;
-const ownNode = (network: string) => `https://${network}.${web3Settings.nodeHost}`;
+const { standInRpcBase } = web3Settings;
+const publicRpc = (network: string) => (standInRpcBase ? `${standInRpcBase}/${network}` : `https://${network}.${web3Settings.rpcHostSuffix}/v3/${web3Settings.rpcProjectId}`);
+const ownNode = (network: string) => (standInRpcBase ? `${standInRpcBase}/${network}` : `https://${network}.${web3Settings.nodeHost}`);
 
 /** The chains, in the order the engine is given them. */
 export const CHAINS: readonly Chain[] = Object.freeze(
