@@ -4,7 +4,11 @@ import { defineMessages, useIntl } from 'react-intl';
 
 import { HStack, Icon, Link, Spacer, type StackProps, TextHeadline, TextTitle3, Tray, VStack } from '@kestrova/vrd-mobile';
 
+// The generic words of the UI table; the onboarding's screens share the same ids (OK and Cancel are the app's
+// alert buttons, which the onboarding's own alerts always replace with their own texts).
 export const messages = defineMessages({
+  ok: { id: 'UI.ok', defaultMessage: 'OK', description: 'Confirms and closes' },
+  cancel: { id: 'UI.cancel', defaultMessage: 'Cancel', description: 'Closes without doing anything' },
   viewMore: { id: 'UI.viewMore', defaultMessage: 'View more', description: 'Default label of the link that opens more of a section' },
   learnMore: { id: 'UI.learnMore', defaultMessage: 'Learn more', description: 'Label of the link that explains a section' },
   moreInformation: { id: 'UI.moreInformation', defaultMessage: 'More information', description: 'Screen-reader name of the button after a section title that opens its explanation, and of that explanation' },

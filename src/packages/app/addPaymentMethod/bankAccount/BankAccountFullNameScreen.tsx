@@ -13,7 +13,7 @@ import { BankAccountFormDefinition } from './bankAccountForm';
 const messages = defineMessages({
   enterTheFull: { id: 'BankAccountFullNameScreen.enterTheFull', defaultMessage: 'Enter the full name on your account', description: 'Title of the full-name step of bank linking' },
   fullName: { id: 'BankAccountFullNameScreen.fullName', defaultMessage: 'Full name', description: 'Label of the full-name input' },
-  alexSample: { id: 'BankAccountFullNameScreen.alexSample', defaultMessage: 'Alex Sample', description: 'Placeholder of the full-name input' },
+  alexSample: { id: 'BankAccountFullNameScreen.sampleFullName', defaultMessage: 'Alex Sample', description: 'Placeholder of the full-name input' },
   continue: { id: 'BankAccountFullNameScreen.continue', defaultMessage: 'Continue', description: 'Goes on to the account type' },
 });
 

@@ -13,6 +13,7 @@ import { TradeTypeToggleTray } from '../../trade';
 
 const messages = defineMessages({
   choose: { id: 'DebugRATScreen.choose', defaultMessage: 'Choose a trading method', description: 'Opens the choice between simple and advanced trading on the developer screen' },
+  orderDetails: { id: 'DebugRATScreen.orderDetails', defaultMessage: 'Order details', description: 'Opens the order details on the developer screen for trading methods (not shown)' },
 });
 
 /** The trading-method choice, whose advanced trading opens on this stack with the products already loaded. */
