@@ -214,4 +214,36 @@ describe('managing the card in the browser', () => {
       await expectScreen(page, 'CardContact.root', 30_000);
     });
   });
+
+  it('routes the card link by the card’s state: an active card to its home, a card left for later to its home unactivated', async () => {
+    await control({ action: 'load', fixtureSet: 'signedInCardNotActivated' });
+    await harness.withPage('card-router', async (page) => {
+      await page.goto(`${harness.appUrl()}/card`);
+      await waitFor('the card home', async () => ((await page.getByTestId('KestrovaCardDeeplinkRouter.root').filter({ visible: true }).count()) === 0 && (await page.getByTestId(/^(KestrovaCardHome|shell\.placeholder\.KestrovaCardHomeScreen)/).filter({ visible: true }).count()) > 0 ? true : undefined), 60_000);
+
+      await page.goto(`${harness.appUrl()}/card/details`);
+      await expectScreen(page, 'KestrovaCardSettings.root', 60_000);
+      await visible(page, 'ActivateKestrovaCardCell.root').click();
+      await expectScreen(page, 'CardActivateStatus.root', 30_000);
+      const summaries = (await standInRequests(harness.standInUrl())).filter((r) => r.path === `${CARD}/GetCardSummary`).length;
+      await visible(page, 'CardActivateStatus.later').click();
+      await waitFor('the card home again', async () => ((await page.getByTestId(/^(KestrovaCardHome|shell\.placeholder\.KestrovaCardHomeScreen)/).filter({ visible: true }).count()) > 0 ? true : undefined), 30_000);
+      assert.ok((await standInRequests(harness.standInUrl())).filter((r) => r.path === `${CARD}/GetCardSummary`).length > summaries, 'the summary is read again');
+      assert.deepEqual((await management()).activations, [], 'later activates nothing');
+    });
+  });
+
+  it('tells a cardholder the card could not be added to the phone’s wallet, and closes the card from a link', async () => {
+    await control({ action: 'load', fixtureSet: 'signedInCardActive' });
+    await harness.withPage('card-wallet-status', async (page) => {
+      await page.goto(`${harness.appUrl()}/card/add-to-mobile-wallet`);
+      await expectScreen(page, 'MobileWalletIntro.root', 60_000);
+      await page.getByTestId(/^AddTo(GooglePayButton|AppleWalletButton)\.root$/).filter({ visible: true }).first().click();
+      await expectScreen(page, 'AppleGooglePayStatus.failure', 30_000);
+      await page.getByText('Maybe in the future…').first().waitFor();
+      await page.getByText(/You canceled adding your Kestrova Card to Google Pay/).first().waitFor();
+      await visible(page, 'SuccessScreenLayout.button').click();
+      await waitFor('the card closed', async () => ((await page.getByTestId('AppleGooglePayStatus.failure').filter({ visible: true }).count()) === 0 ? true : undefined), 30_000);
+    });
+  });
 });

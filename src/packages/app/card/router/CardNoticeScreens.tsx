@@ -1,5 +1,5 @@
 /** The card link router, and the notices between the card's entry points and its flows. */
-import { useEffect, useRef } from 'react';
+import { useEffect } from 'react';
 import { type MessageDescriptor, defineMessages, useIntl } from 'react-intl';
 import { Platform, useWindowDimensions } from 'react-native';
 
@@ -8,7 +8,8 @@ import { cardWidget, staticAssetHost } from '@kestrova/environment';
 import { Box, RemoteImage, Spacer, TextBody, TextTitle3, VStack, Warning, getSource, gutter } from '@kestrova/vrd-mobile';
 
 import { SuccessScreenLayout } from '../../addPaymentMethod';
-import { useParams, useStackNavigation } from '../../navigation/useStackNavigation';
+import { useNavigatorReadyEffect } from '../../navigation/useNavigatorReadyEffect';
+import { type StackNavigation, useParams, useStackNavigation } from '../../navigation/useStackNavigation';
 import { useWebBrowserOpener } from '../../shell/errors/useWebBrowserOpener';
 import { Screen } from '../../shell/screen/Screen';
 import { ScreenBoundary } from '../../shell/screen/ScreenBoundary';
@@ -58,46 +59,37 @@ const widen = (descriptor: unknown) => descriptor as MessageDescriptor;
 function AddFundsRoute({ assetSymbolOrSlug }: { assetSymbolOrSlug?: string }) {
   const popAndShowCardHome = usePopAndShowCardHome();
   const { presentAddFunds } = usePresentAddFunds(assetSymbolOrSlug);
-  const done = useRef(false);
-  useEffect(() => {
-    if (done.current) return;
-    done.current = true;
+  // Decided once, when the router opens (after a link, once the navigator holds its first state).
+  useNavigatorReadyEffect(() => {
     popAndShowCardHome();
     presentAddFunds();
-    // Decided once, when the router opens.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
   return null;
+}
+
+/** Takes the router away: back to the screen below it, or, alone in the card stack (after a link), with the stack. */
+function leaveRouter(navigation: StackNavigation): void {
+  if ((navigation.getState()?.routes.length ?? 0) > 1) navigation.pop();
+  else navigation.popStack();
 }
 
 function EligibilityRoute() {
   const navigation = useStackNavigation();
   const state = useCardEligibility()?.state;
-  const done = useRef(false);
-  useEffect(() => {
-    if (done.current) return;
-    done.current = true;
+  // Decided once, from the state when the router opens.
+  useNavigatorReadyEffect(() => {
     const destination = eligibilityDestination(state);
     if (destination.kind === 'waitlist') navigation.replace('Waitlist', { autoEnroll: false });
     else if (destination.kind === 'issuance') navigation.replace('IssuanceIntro', undefined);
     else if (destination.kind === 'cardHome') navigation.replace('KestrovaCardHome', undefined);
-    else if (destination.kind === 'pop') navigation.pop();
-    // Decided once, from the state when the router opens.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    else if (destination.kind === 'pop') leaveRouter(navigation);
   }, []);
   return null;
 }
 
 function VerifyRoute() {
   const navigation = useStackNavigation();
-  const done = useRef(false);
-  useEffect(() => {
-    if (done.current) return;
-    done.current = true;
-    navigation.navigate('Onboarding', MARQETA_IDV_ONBOARDING);
-    // Once, when the router opens.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  useNavigatorReadyEffect(() => navigation.navigate('Onboarding', MARQETA_IDV_ONBOARDING), []);
   return null;
 }
 
@@ -105,10 +97,8 @@ function CardDeeplinkRouter() {
   const enabled = useHasKestrovaCardExperiment();
   const { routeTo, assetSymbolOrSlug } = useParams<'KestrovaCardDeeplinkRouter'>();
   const navigation = useStackNavigation();
-  useEffect(() => {
-    if (!enabled) navigation.pop();
-    // Decided once, when the router opens.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+  useNavigatorReadyEffect(() => {
+    if (!enabled) leaveRouter(navigation);
   }, []);
   if (!enabled) return null;
   if (routeTo === 'AddFunds') return <AddFundsRoute {...(assetSymbolOrSlug ? { assetSymbolOrSlug } : {})} />;
