@@ -1,0 +1,74 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import { setUpRpc } from '@kestrova/rpc';
+
+import { renderScreen } from '../../testing/renderScreen';
+import { LockCardCell } from './LockCard';
+
+type Pending = { body: unknown; finish: (ok: boolean) => void };
+
+/** The card service with lock requests the test answers by hand. */
+function serve() {
+  const locks: Pending[] = [];
+  let summaries = 0;
+  setUpRpc({
+    fetch: async (path, options) => {
+      const method = path.replace(/^.*\//, '').split('?')[0] ?? '';
+      if (method === 'LockCard') {
+        return new Promise((resolve, reject) => {
+          locks.push({
+            body: options.body,
+            finish: (ok) => (ok ? resolve({ type: 'success', data: { card_locked: true }, response: new Response('{}') } as never) : reject(new Error('The card service is down'))),
+          });
+        });
+      }
+      if (method === 'GetCardSummary') summaries += 1;
+      const answers: Record<string, object> = {
+        GetLockCardMessages: { title: 'Lock your card?', paragraph: 'Purchases are declined.', action_text: 'Lock card', support_url: { text: 'Get help', url: 'https://help.test/lock' } },
+        GetCardSummary: { locked: false },
+      };
+      const body = answers[method] ?? {};
+      return { type: 'success', data: body, response: new Response(JSON.stringify(body)) } as never;
+    },
+  });
+  return { locks, summaries: () => summaries };
+}
+
+const switchOf = () => screen.getByRole('switch', { name: 'Lock card' });
+const checked = () => (switchOf().props as { accessibilityState?: { checked?: boolean } }).accessibilityState?.checked === true;
+const disabled = () => (switchOf().props as { accessibilityState?: { disabled?: boolean } }).accessibilityState?.disabled === true;
+const toggle = () => fireEvent(switchOf(), 'accessibilityAction', { nativeEvent: { actionName: 'activate' } });
+
+describe('the lock switch', () => {
+  it('locks only from the tray, takes no touch while the request runs, and follows the answer', async () => {
+    const service = serve();
+    renderScreen({ name: 'KestrovaCardSettings', component: () => <LockCardCell locked={false} /> });
+    fireEvent(screen.getByTestId('Switch_LockCardCell.root.mask'), 'responderGrant', {});
+    await screen.findByText('Lock your card?');
+    expect(service.locks).toHaveLength(0);
+    await act(async () => fireEvent.press(screen.getByTestId('LockCardInfoTray.lock')));
+    expect(service.locks).toHaveLength(1);
+    expect(service.locks[0]?.body).toEqual({ lock_card: true });
+    expect(checked()).toBe(true);
+    // While the request runs, the switch is disabled and has no mask to take a touch.
+    expect(screen.queryByTestId('Switch_LockCardCell.root.mask')).toBeNull();
+    expect(disabled()).toBe(true);
+    toggle();
+    expect(service.locks).toHaveLength(1);
+    await act(async () => service.locks[0]?.finish(true));
+    await waitFor(() => expect(service.summaries()).toBeGreaterThan(0));
+  });
+
+  it('puts the switch back and shows the failure when unlocking fails', async () => {
+    const service = serve();
+    renderScreen({ name: 'KestrovaCardSettings', component: () => <LockCardCell locked /> });
+    expect(checked()).toBe(true);
+    await act(async () => toggle());
+    await waitFor(() => expect(service.locks).toHaveLength(1));
+    expect(service.locks[0]?.body).toEqual({ lock_card: false });
+    expect(checked()).toBe(false);
+    await act(async () => service.locks[0]?.finish(false));
+    await waitFor(() => expect(checked()).toBe(true));
+    await screen.findByText('The card service is down');
+  });
+});
