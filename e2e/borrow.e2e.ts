@@ -254,7 +254,7 @@ describe('borrowing in the browser', () => {
     await harness.withPage('borrow-links', async (page) => {
       const errors = watchErrors(page);
       await page.goto(`${harness.appUrl()}/borrow/make-payment?source=loan_health`);
-      await expectScreen(page, 'shell.placeholder.MakePaymentOptionsScreen', 30_000);
+      await expectScreen(page, 'MakePaymentOptions.root', 30_000);
       await expectPageStructure(page, 'the payment options');
       assert.equal(await page.getByTestId('BorrowDeeplinkRouter.root').filter({ visible: true }).count(), 0, 'the router gave way');
       assert.deepEqual(errors, []);
@@ -267,7 +267,7 @@ describe('borrowing in the browser', () => {
       await waitFor('the summary to be read', async () => ((await requestsTo(`${LOANS}/GetLoanSummary`)) > 0 ? true : undefined));
       await expectScreen(page, tabRoot('Home'), 30_000);
       await page.getByTestId('BorrowDeeplinkRouter.root').filter({ visible: true }).waitFor({ state: 'hidden' });
-      assert.equal(await page.getByTestId(/^shell\.placeholder\./).filter({ visible: true }).count(), 0, 'no borrow screen opened');
+      assert.equal(await page.getByTestId('AddCollateralInput.root').filter({ visible: true }).count(), 0, 'no borrow screen opened');
       assert.deepEqual(errors, []);
     });
   });
