@@ -62,7 +62,7 @@ describe('paying back borrowing in the browser', () => {
       for (const key of ['5', '0']) await visible(page, `NumPad_${key}`).click();
       await enabled(page, 'MakePaymentInput.preview');
       // The method selector's tray lists every method, the one that cannot pay a loan drawn disabled.
-      await visible(page, 'LoanPaymentMethodSelector').click();
+      await visible(page, 'LoanPaymentMethodSelector.card').click();
       const tray = visible(page, 'LoanPaymentMethodSelector.tray');
       await tray.getByText('Select payment method').waitFor();
       await tray.getByText('Debit cards cannot pay loans').waitFor();

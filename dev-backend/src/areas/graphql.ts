@@ -37,6 +37,7 @@ import { giftCardMutations } from './giftCards';
 import { legalNameOf } from './legalName';
 import { convertByUuid, convertMutations } from './converts';
 import { defiMutations, viewerDefi } from './defi';
+import { borrowMutations, viewerBorrow } from './borrowGraphql';
 import { deleteRecurringTransaction, viewerRecurringTransactions } from './recurring';
 
 const repoRoot = path.resolve(__dirname, '../../..');
@@ -96,6 +97,7 @@ function viewerOf(ctx: Context) {
     id: `Viewer:${ctx.userId ?? 'anonymous'}`,
     userProperties: () => userProperties(ctx),
     defi: () => viewerDefi(ctx),
+    borrow: () => viewerBorrow(ctx),
     directDepositAccount: () => {
       const account = ctx.userId === undefined ? undefined : directDepositAccounts[ctx.userId];
       return account ? { id: `DirectDepositAccount:${ctx.userId}`, ...account } : null;
@@ -179,6 +181,7 @@ const rootValue = {
   ...giftCardMutations,
   ...convertMutations,
   ...defiMutations,
+  ...borrowMutations,
   completeFeedNux: (_args: unknown, ctx: Context) => completeFeedNux(ctx.state, ctx.userId),
   dismissAnnouncementCard: ({ input }: { input: { cardId: string } }, ctx: Context) => dismissPromoCard(ctx, input),
   clearAnnouncementCardDismissals: (_args: unknown, ctx: Context) => clearPromoCardDismissals(ctx),

@@ -2,7 +2,7 @@
  * The methods a fixed payment can be made from. Pressing one asks for the quote of the payment from it; the quote
  * opens the preview, a failure the error tray. Both builds draw `MakePaymentDepositMethodsLayout`.
  */
-import { useEffect, useMemo } from 'react';
+import { type ReactNode, useEffect, useMemo } from 'react';
 import { useIntl } from 'react-intl';
 
 import { VStack, gutter } from '@kestrova/vrd-mobile';
@@ -18,20 +18,18 @@ import { messages } from '../borrowMessages';
 import { useBorrowEventOnRender } from '../data/borrowAnalytics';
 import { useLoanPaymentDetails } from '../data/loanData';
 import { BORROW_ADD_PAYMENT_METHOD_ENTRY_POINT, DepositPaymentMethodCell } from './PaymentMethodSelector';
-import { type LoanDepositMethod, depositMethodsOf, useLoanPaymentQuote } from './paymentData';
+import { depositMethodsOf, useLoanPaymentQuote } from './paymentData';
 import { useMakePaymentEvent } from './paymentOptions';
 
 type LayoutProps = {
-  methods: readonly LoanDepositMethod[];
   isFetchingQuote: boolean;
   quoteError: string | undefined;
-  onMethod: (id: string) => void;
-  /** The test id of a method's row; none when the build tags none. */
-  methodTestID?: (method: LoanDepositMethod) => string | undefined;
+  /** The rows of the methods. */
+  children: ReactNode;
 };
 
 /** The list of methods and "Add a payment method", or the loader while a quote is on its way. */
-export function MakePaymentDepositMethodsLayout({ methods, isFetchingQuote, quoteError, onMethod, methodTestID }: LayoutProps) {
+export function MakePaymentDepositMethodsLayout({ isFetchingQuote, quoteError, children }: LayoutProps) {
   const intl = useIntl();
   const showError = useError();
   // The tray opens each time the failure's text changes; a quote in between clears it.
@@ -45,9 +43,7 @@ export function MakePaymentDepositMethodsLayout({ methods, isFetchingQuote, quot
         <FullScreenLoader loading />
       ) : (
         <VStack>
-          {methods.map((method) => (
-            <DepositPaymentMethodCell key={method.id} depositPaymentMethod={method} onPress={method.enabled ? onMethod : undefined} testID={methodTestID?.(method)} />
-          ))}
+          {children}
           <VStack spacing={gutter}>
             <AddPaymentMethodButton entryPoint={BORROW_ADD_PAYMENT_METHOD_ENTRY_POINT} />
           </VStack>
@@ -70,7 +66,13 @@ function MakePaymentDepositMethods() {
     navigation.navigate('MakePaymentPreview', { loanPaymentOption, paymentQuote: quote });
     resetQuote();
   }, [quote, navigation, loanPaymentOption, resetQuote]);
-  return <MakePaymentDepositMethodsLayout methods={methods} isFetchingQuote={isFetchingQuote} quoteError={quoteError} onMethod={(id) => void fetchQuote(id, amount.value)} />;
+  return (
+    <MakePaymentDepositMethodsLayout isFetchingQuote={isFetchingQuote} quoteError={quoteError}>
+      {methods.map((method) => (
+        <DepositPaymentMethodCell key={method.id} depositPaymentMethod={method} onPress={method.enabled ? (id) => void fetchQuote(id, amount.value) : undefined} />
+      ))}
+    </MakePaymentDepositMethodsLayout>
+  );
 }
 
 /** A make-payment screen was opened without what its opener passes: there is nothing true to show. */

@@ -34,60 +34,94 @@ export type PaymentOptionsRecord = {
 /** One fixed-amount row: its option, its title, the ratio its subtitle names (credit health rows) and its amount. */
 export type PaymentOptionRow = { option: LoanPaymentOption; title: 'minimum' | 'recommended' | 'entireBalance'; healthRatio?: string; amount: MoneyRecord; testID: string };
 
-/**
- * The fixed-amount rows for an entry point: the credit health rows ("Minimum" and "Recommended", each only when it
- * asks for something) or the overview's ("Minimum" when interest is due, and always "Entire balance").
- */
-export function paymentOptionRows(options: PaymentOptionsRecord, entryPoint: MakePaymentEntryPoint): PaymentOptionRow[] {
-  if (entryPoint === 'loanHealth') {
-    return [
-      ...(isAboveZero(options.amountRequired.value) ? [{ option: 'minimum' as const, title: 'minimum' as const, healthRatio: options.healthRatioRequired, amount: options.amountRequired, testID: 'standard.options.required' }] : []),
-      ...(isAboveZero(options.amountRecommended.value)
-        ? [{ option: 'recommended' as const, title: 'recommended' as const, healthRatio: options.healthRatioRecommended, amount: options.amountRecommended, testID: 'standard.options.recommended' }]
-        : []),
-    ];
-  }
+/** The overview's rows: "Minimum" when interest is due, and always "Entire balance". */
+export function interestOptionRows(options: Pick<PaymentOptionsRecord, 'minimumDue' | 'payoffAmount'>): PaymentOptionRow[] {
   return [
     ...(isAboveZero(options.minimumDue.value) ? [{ option: 'interest' as const, title: 'minimum' as const, amount: options.minimumDue, testID: 'interest.options.interest.only' }] : []),
     { option: 'full' as const, title: 'entireBalance' as const, amount: options.payoffAmount, testID: 'interest.options.payoff.amount' },
   ];
 }
 
+/** The credit health rows: "Minimum" and "Recommended", each only when it asks for something. */
+export function standardOptionRows(options: Pick<PaymentOptionsRecord, 'amountRequired' | 'amountRecommended' | 'healthRatioRequired' | 'healthRatioRecommended'>): PaymentOptionRow[] {
+  return [
+    ...(isAboveZero(options.amountRequired.value) ? [{ option: 'minimum' as const, title: 'minimum' as const, healthRatio: options.healthRatioRequired, amount: options.amountRequired, testID: 'standard.options.required' }] : []),
+    ...(isAboveZero(options.amountRecommended.value)
+      ? [{ option: 'recommended' as const, title: 'recommended' as const, healthRatio: options.healthRatioRecommended, amount: options.amountRecommended, testID: 'standard.options.recommended' }]
+      : []),
+  ];
+}
+
+/** The fixed-amount rows for an entry point. */
+export function paymentOptionRows(options: PaymentOptionsRecord, entryPoint: MakePaymentEntryPoint): PaymentOptionRow[] {
+  return entryPoint === 'loanHealth' ? standardOptionRows(options) : interestOptionRows(options);
+}
+
 /** Where each build's rows lead. */
 export type MakePaymentRoutes = { depositMethods: 'MakePaymentDepositMethods' | 'MakePaymentDepositMethodsWIP'; input: 'MakePaymentInput' | 'MakePaymentInputWIP' };
+
+/** Fixed-amount rows, each with its amount (masked in privacy mode) and the credit health it brings. */
+export function PaymentOptionRowList({ rows, tagRows, onPress }: { rows: PaymentOptionRow[]; tagRows: boolean; onPress: (amount: MoneyRecord, option: LoanPaymentOption) => void }) {
+  const intl = useIntl();
+  const formats = usePaymentFormats();
+  return (
+    <>
+      {rows.map((row) => (
+        <ListCell
+          key={row.option}
+          testID={tagRows ? row.testID : undefined}
+          title={intl.formatMessage(messages[row.title])}
+          description={row.healthRatio === undefined ? undefined : intl.formatMessage(messages.increasesCreditHealth, { percent: formats.percent(row.healthRatio) })}
+          detail={formats.fiat(row.amount, true)}
+          accessory="arrow"
+          onPress={() => onPress(row.amount, row.option)}
+        />
+      ))}
+    </>
+  );
+}
+
+/** "Custom amount", always offered. */
+export function CustomAmountRow({ entryPoint, route, tagRows }: { entryPoint: MakePaymentEntryPoint; route: MakePaymentRoutes['input']; tagRows: boolean }) {
+  const intl = useIntl();
+  const navigation = useStackNavigation();
+  return (
+    <ListCell
+      testID={tagRows ? 'payment.options.custom.amount' : undefined}
+      title={intl.formatMessage(messages.customAmount)}
+      accessory="arrow"
+      onPress={() => navigation.navigate(route, { loanPaymentOption: entryPoint === 'loanHealth' ? 'loanHealthCustom' : 'borrowCustom' })}
+    />
+  );
+}
+
+/** "Turn on auto pay", offered in the experiment's treatment while auto pay is off. */
+export function AutopayRow({ autopayType, tagRows, onSelectAutopay }: { autopayType: string | null | undefined; tagRows: boolean; onSelectAutopay: () => void }) {
+  const intl = useIntl();
+  const autopayTreatment = useIsTreatment(Experiments.feb_2021_rn_borrow_autopay);
+  if (!autopayTreatment || autopayType !== LoanAutopayType.NONE) return null;
+  return <ListCell testID={tagRows ? 'autopay.cell' : undefined} title={intl.formatMessage(messages.turnOnAutopay)} accessory="arrow" onPress={onSelectAutopay} />;
+}
+
+/** How a fixed row and the auto pay row move on. */
+export function useOptionMoves(routes: MakePaymentRoutes) {
+  const navigation = useStackNavigation();
+  return {
+    onFixed: (amount: MoneyRecord, option: LoanPaymentOption) => navigation.navigate(routes.depositMethods, { amount: { value: amount.value, currency: amount.currency }, loanPaymentOption: option }),
+    onSelectAutopay: () => navigation.navigate('AutopayGetStarted', {}),
+  };
+}
 
 type OptionRowsProps = { options: PaymentOptionsRecord; entryPoint: MakePaymentEntryPoint; routes: MakePaymentRoutes; tagRows: boolean };
 
 /** The rows under the header, from the options read. */
 export function MakePaymentOptionRows({ options, entryPoint, routes, tagRows }: OptionRowsProps) {
-  const intl = useIntl();
-  const formats = usePaymentFormats();
-  const navigation = useStackNavigation();
-  const autopayTreatment = useIsTreatment(Experiments.feb_2021_rn_borrow_autopay);
-  const tag = (id: string) => (tagRows ? id : undefined);
-  const onFixed = (amount: MoneyRecord, option: LoanPaymentOption) => navigation.navigate(routes.depositMethods, { amount: { value: amount.value, currency: amount.currency }, loanPaymentOption: option });
+  const { onFixed, onSelectAutopay } = useOptionMoves(routes);
   return (
     <VStack>
-      {paymentOptionRows(options, entryPoint).map((row) => (
-        <ListCell
-          key={row.option}
-          testID={tag(row.testID)}
-          title={intl.formatMessage(messages[row.title])}
-          description={row.healthRatio === undefined ? undefined : intl.formatMessage(messages.increasesCreditHealth, { percent: formats.percent(row.healthRatio) })}
-          detail={formats.fiat(row.amount, true)}
-          accessory="arrow"
-          onPress={() => onFixed(row.amount, row.option)}
-        />
-      ))}
-      <ListCell
-        testID={tag('payment.options.custom.amount')}
-        title={intl.formatMessage(messages.customAmount)}
-        accessory="arrow"
-        onPress={() => navigation.navigate(routes.input, { loanPaymentOption: entryPoint === 'loanHealth' ? 'loanHealthCustom' : 'borrowCustom' })}
-      />
-      {autopayTreatment && options.autopayType === LoanAutopayType.NONE ? (
-        <ListCell testID={tag('autopay.cell')} title={intl.formatMessage(messages.turnOnAutopay)} accessory="arrow" onPress={() => navigation.navigate('AutopayGetStarted', {})} />
-      ) : null}
+      <PaymentOptionRowList rows={paymentOptionRows(options, entryPoint)} tagRows={tagRows} onPress={onFixed} />
+      <CustomAmountRow entryPoint={entryPoint} route={routes.input} tagRows={tagRows} />
+      <AutopayRow autopayType={options.autopayType} tagRows={tagRows} onSelectAutopay={onSelectAutopay} />
     </VStack>
   );
 }

@@ -152,7 +152,7 @@ describe('making a payment', () => {
     await typeAmount('50');
     await waitFor(() => expect(calls('QuotePayment').at(-1)?.params).toEqual({ amount: usd('50'), paymentMethodId: 'deposit-bank' }));
     await waitFor(() => expect(screen.getByTestId('MakePaymentInput.preview')).toBeEnabled());
-    expect(within(screen.getByTestId('LoanPaymentMethodSelector')).getByText(/Kestrova Bank/)).toBeOnTheScreen();
+    expect(within(screen.getByTestId('LoanPaymentMethodSelector.card')).getByText(/Kestrova Bank/)).toBeOnTheScreen();
     expect(screen.getByTestId('MakePaymentInput.preview')).toBeEnabled();
     await press('MakePaymentInput.preview');
 

@@ -13,7 +13,7 @@ function Start() {
 function openLink(fixtureSet: FixtureSetName, routeTo: string, options: { groups?: ReturnType<typeof treatments> } = {}) {
   const standIn = createInProcessStandIn(fixtureSet);
   serveRpcFromStandIn(standIn);
-  const { navigation } = renderScreen({ name: 'Home', component: Start }, { routes: { BorrowModalStack: borrowStack }, ...options });
+  const { navigation } = renderScreen({ name: 'Home', component: Start }, { routes: { BorrowModalStack: borrowStack }, standIn, ...options });
   // As a link opens it: the router alone in a new borrow stack.
   const open = navigation.navigate as (name: string, params: object) => void;
   act(() => open('BorrowModalStack', { screen: 'BorrowDeeplinkRouter', params: { routeTo, source: 'loan_health', headerAction: 'close' } }));
@@ -35,7 +35,8 @@ describe('the borrow stack and its link router', () => {
 
   it('shows the newer make-payment screen in the experiment’s treatment', async () => {
     openLink('signedInBorrower', 'makePayment', { groups: treatments('july_2021_rn_borrow_graphql') });
-    expect(await screen.findByTestId('shell.placeholder.MakePaymentOptionsScreenWIP')).toBeOnTheScreen();
+    // Only the GraphQL screen tags its rows.
+    expect(await screen.findByTestId('payment.options.custom.amount')).toBeOnTheScreen();
   });
 
   it('sends a first-time credit line customer to its introduction whatever the link asks', async () => {

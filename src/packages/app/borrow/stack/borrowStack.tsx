@@ -31,6 +31,11 @@ import { MakePaymentInputScreen } from '../payment/MakePaymentInputScreen';
 import { MakePaymentOptionsScreen } from '../payment/MakePaymentOptionsScreen';
 import { MakePaymentPreviewScreen } from '../payment/MakePaymentPreviewScreen';
 import { MakePaymentStatusScreen } from '../payment/MakePaymentStatusScreen';
+import { MakePaymentDepositMethodsScreenWIP } from '../payment/wip/MakePaymentDepositMethodScreenWIP';
+import { MakePaymentInputScreenWIP } from '../payment/wip/MakePaymentInputScreenWIP';
+import { MakePaymentOptionsScreenWIP } from '../payment/wip/MakePaymentOptionsScreenWIP';
+import { MakePaymentPreviewScreenWIP } from '../payment/wip/MakePaymentPreviewScreenWIP';
+import { MakePaymentStatusScreenWIP } from '../payment/wip/MakePaymentStatusScreenWIP';
 import { BorrowDeeplinkRouterScreen } from './BorrowDeeplinkRouterScreen';
 
 type RouteName = Exclude<keyof BorrowModalStackParamList, 'LoanEventList' | 'LoanEventDetails'>;
@@ -67,16 +72,16 @@ const ROUTES: readonly (readonly [RouteName, Entry])[] = [
   ['CreateLoanPreview', CreateLoanPreviewScreen],
   ['CreateLoanStatus', CreateLoanStatusScreen],
   ['CreateLoanAutopayUpdated', CreateLoanAutopayUpdatedScreen],
-  ['MakePaymentOptions', { treatment: screen('MakePaymentOptionsScreenWIP'), control: MakePaymentOptionsScreen, experiment: 'graphql' }],
-  ['MakePaymentInput', { treatment: screen('MakePaymentInputScreenWIP'), control: MakePaymentInputScreen, experiment: 'graphql' }],
-  ['MakePaymentDepositMethods', { treatment: screen('MakePaymentDepositMethodsScreenWIP'), control: MakePaymentDepositMethodsScreen, experiment: 'graphql' }],
-  ['MakePaymentPreview', { treatment: screen('MakePaymentPreviewScreenWIP'), control: MakePaymentPreviewScreen, experiment: 'graphql' }],
-  ['MakePaymentStatus', { treatment: screen('MakePaymentStatusScreenWIP'), control: MakePaymentStatusScreen, experiment: 'graphql' }],
-  ['MakePaymentOptionsWIP', screen('MakePaymentOptionsScreenWIP')],
-  ['MakePaymentInputWIP', screen('MakePaymentInputScreenWIP')],
-  ['MakePaymentDepositMethodsWIP', screen('MakePaymentDepositMethodsScreenWIP')],
-  ['MakePaymentPreviewWIP', screen('MakePaymentPreviewScreenWIP')],
-  ['MakePaymentStatusWIP', screen('MakePaymentStatusScreenWIP')],
+  ['MakePaymentOptions', { treatment: MakePaymentOptionsScreenWIP, control: MakePaymentOptionsScreen, experiment: 'graphql' }],
+  ['MakePaymentInput', { treatment: MakePaymentInputScreenWIP, control: MakePaymentInputScreen, experiment: 'graphql' }],
+  ['MakePaymentDepositMethods', { treatment: MakePaymentDepositMethodsScreenWIP, control: MakePaymentDepositMethodsScreen, experiment: 'graphql' }],
+  ['MakePaymentPreview', { treatment: MakePaymentPreviewScreenWIP, control: MakePaymentPreviewScreen, experiment: 'graphql' }],
+  ['MakePaymentStatus', { treatment: MakePaymentStatusScreenWIP, control: MakePaymentStatusScreen, experiment: 'graphql' }],
+  ['MakePaymentOptionsWIP', MakePaymentOptionsScreenWIP],
+  ['MakePaymentInputWIP', MakePaymentInputScreenWIP],
+  ['MakePaymentDepositMethodsWIP', MakePaymentDepositMethodsScreenWIP],
+  ['MakePaymentPreviewWIP', MakePaymentPreviewScreenWIP],
+  ['MakePaymentStatusWIP', MakePaymentStatusScreenWIP],
   ['AutopayStatus', screen('AutopayStatusScreen')],
   ['AutopayGetStarted', screen('AutopayGetStartedScreen')],
   ['AutopayCancelStatus', screen('AutopayCancelStatusScreen')],

@@ -1,0 +1,93 @@
+import { graphql, useLazyLoadQuery } from '@kestrova/data-layer';
+
+import { assertPresence } from '../../../accounts';
+import { useParams } from '../../../navigation/useStackNavigation';
+import { ScreenBoundary } from '../../../shell/screen/ScreenBoundary';
+import { MissingPaymentParamsError } from '../MakePaymentDepositMethodsScreen';
+import { MakePaymentPreviewLayout, type PaymentPreviewRecord } from '../MakePaymentPreviewScreen';
+import type { MakePaymentPreviewScreenWIPQuery } from './__generated__/MakePaymentPreviewScreenWIPQuery.graphql';
+import { moneyOf, presentEntries } from './graphqlRecords';
+import { useCommitPaymentWIP } from './MakePaymentStatusScreenWIP';
+
+const query = graphql`
+  query MakePaymentPreviewScreenWIPQuery($amount: LoanAmountInput!, $paymentMethodUuid: ID!) {
+    viewer {
+      id
+      borrow {
+        quoteLoanPayment(amount: $amount, paymentMethodUuid: $paymentMethodUuid) {
+          __typename
+          ... on QuoteLoanPaymentSuccess {
+            subtotal {
+              value
+              currency
+            }
+            paymentMethod {
+              title
+              uuid
+            }
+            remainingLoanBalance {
+              value
+              currency
+            }
+            statusAfter {
+              type
+              healthRatio
+              label
+            }
+            fees {
+              name
+              helpUrl
+              amount {
+                value
+                currency
+              }
+            }
+            total {
+              value
+              currency
+            }
+          }
+          ... on GenericError {
+            message
+          }
+        }
+      }
+    }
+  }
+`;
+
+/** The quote could not be had: the backend refused it. */
+export class PaymentQuoteRefusedError extends Error {
+  override name = 'PaymentQuoteRefusedError';
+}
+
+function MakePaymentPreviewWIP() {
+  const { amount, paymentMethodUuid, loanPaymentOption } = useParams<'MakePaymentPreviewWIP'>();
+  if (!amount || !paymentMethodUuid || !loanPaymentOption) throw new MissingPaymentParamsError('The payment preview needs the amount and the method');
+  const data = useLazyLoadQuery<MakePaymentPreviewScreenWIPQuery>(query, { amount, paymentMethodUuid });
+  const quote = assertPresence(data.viewer.borrow?.quoteLoanPayment ?? null);
+  if (quote.__typename !== 'QuoteLoanPaymentSuccess') throw new PaymentQuoteRefusedError(quote.__typename === 'GenericError' ? (quote.message ?? '') : quote.__typename);
+  const subtotal = moneyOf(assertPresence(quote.subtotal ?? null));
+  const paymentMethod = assertPresence(quote.paymentMethod ?? null);
+  const statusAfter = assertPresence(quote.statusAfter ?? null);
+  // The subtotal is committed in its own currency: the amount and its currency belong together.
+  const commit = useCommitPaymentWIP({ loanPaymentOption, commitPaymentParams: { amount: subtotal, paymentMethodId: paymentMethod.uuid } });
+  const preview: PaymentPreviewRecord = {
+    subtotal,
+    total: moneyOf(assertPresence(quote.total ?? null)),
+    remainingLoanBalance: moneyOf(assertPresence(quote.remainingLoanBalance ?? null)),
+    paymentMethodTitle: paymentMethod.title ?? '',
+    statusAfter: { type: statusAfter.type ?? '', label: statusAfter.label ?? '', healthRatio: statusAfter.healthRatio ?? '' },
+    fees: presentEntries(quote.fees ?? []).map((fee) => ({ name: fee.name, amount: fee.amount, helpLinkUrl: fee.helpUrl })),
+  };
+  return <MakePaymentPreviewLayout preview={preview} loanPaymentOption={loanPaymentOption} commit={commit} />;
+}
+
+/** The GraphQL quote of a payment, and "Pay now". */
+export function MakePaymentPreviewScreenWIP() {
+  return (
+    <ScreenBoundary>
+      <MakePaymentPreviewWIP />
+    </ScreenBoundary>
+  );
+}

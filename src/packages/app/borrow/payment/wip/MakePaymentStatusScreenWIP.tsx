@@ -1,0 +1,89 @@
+/** The GraphQL build's payment commit, sent from "Pay now", and its status screen. */
+import { useCallback } from 'react';
+import { useIntl } from 'react-intl';
+
+import { graphql, useMutation } from '@kestrova/data-layer';
+import { useSubmitOnce } from '@kestrova/kit';
+
+import { useParams, useStackNavigation } from '../../../navigation/useStackNavigation';
+import { ScreenBoundary } from '../../../shell/screen/ScreenBoundary';
+import { Bugsnag } from '../../../shell/telemetry/Bugsnag';
+import { messages } from '../../borrowMessages';
+import { BorrowStatusFrame } from '../BorrowStatus';
+import { type MakePaymentStatusBuild, MakePaymentStatusBody } from '../MakePaymentStatusScreen';
+import type { CommitPaymentParams, PaymentCommitStatus } from '../paymentData';
+import type { LoanPaymentOption } from '../paymentOptions';
+import type { MakePaymentStatusScreenWIPMutation, MakePaymentStatusScreenWIPMutation$data } from './__generated__/MakePaymentStatusScreenWIPMutation.graphql';
+import { moneyOf } from './graphqlRecords';
+
+const mutation = graphql`
+  mutation MakePaymentStatusScreenWIPMutation($input: CommitLoanPaymentInput!) {
+    commitLoanPayment(input: $input) {
+      __typename
+      ... on CommitLoanPaymentSuccess {
+        amount {
+          value
+          currency
+        }
+      }
+      ... on GenericError {
+        message
+      }
+    }
+  }
+`;
+
+/** The status a commit's answer gives: its amount, the backend's refusal, or (no payload, another type) the generic failure. */
+export function commitStatusOf(data: MakePaymentStatusScreenWIPMutation$data, genericError: string): PaymentCommitStatus {
+  const payload = data.commitLoanPayment;
+  if (!payload) {
+    Bugsnag.notify(new Error('Mutation commitPayment returned null objects: commitLoanPayment is null'));
+    return { type: 'Error', errorMessage: genericError };
+  }
+  if (payload.__typename === 'GenericError') return { type: 'Error', errorMessage: payload.message || genericError };
+  if (payload.__typename === 'CommitLoanPaymentSuccess') return { type: 'Success', response: { amount: moneyOf(payload.amount) } };
+  return { type: 'Error', errorMessage: genericError };
+}
+
+/**
+ * Commits a payment through the GraphQL mutation from the press of "Pay now", once per press; both outcomes open
+ * the GraphQL status screen, which only shows where it ended.
+ */
+export function useCommitPaymentWIP({ loanPaymentOption, commitPaymentParams }: { loanPaymentOption: LoanPaymentOption; commitPaymentParams: CommitPaymentParams }) {
+  const intl = useIntl();
+  const navigation = useStackNavigation();
+  const [commit] = useMutation<MakePaymentStatusScreenWIPMutation>(mutation);
+  const send = useCallback(
+    () =>
+      new Promise<MakePaymentStatusScreenWIPMutation$data>((resolve, reject) => {
+        commit({
+          variables: { input: { amount: commitPaymentParams.amount, paymentMethodUuid: commitPaymentParams.paymentMethodId } },
+          onCompleted: (response, errors) => (errors?.length ? reject(new Error(errors[0]?.message)) : resolve(response)),
+          onError: reject,
+        });
+      }),
+    [commit, commitPaymentParams],
+  );
+  const show = useCallback((commitStatus: PaymentCommitStatus) => navigation.navigateNoDebounce('MakePaymentStatusWIP', { loanPaymentOption, commitStatus }), [navigation, loanPaymentOption]);
+  const onSuccess = useCallback((data: MakePaymentStatusScreenWIPMutation$data) => show(commitStatusOf(data, intl.formatMessage(messages.errorPayment))), [show, intl]);
+  const onError = useCallback(() => show({ type: 'Error', errorMessage: intl.formatMessage(messages.errorPayment) }), [show, intl]);
+  return useSubmitOnce(send, { onSuccess, onError });
+}
+
+const WIP_BUILD: MakePaymentStatusBuild = { input: 'MakePaymentInputWIP', doneTestID: 'MakeLoanPaymentSuccessButton.root', cancelTestID: 'MakeLoanPaymentErrorButton.root' };
+
+function MakePaymentStatusWIP() {
+  const { loanPaymentOption, commitStatus } = useParams<'MakePaymentStatusWIP'>();
+  return <MakePaymentStatusBody loanPaymentOption={loanPaymentOption} commitStatus={commitStatus} build={WIP_BUILD} />;
+}
+
+/** Where a payment through the GraphQL mutation ended. */
+export function MakePaymentStatusScreenWIP() {
+  return (
+    <BorrowStatusFrame testID="MakePaymentStatus.root">
+      <ScreenBoundary>
+        <MakePaymentStatusWIP />
+      </ScreenBoundary>
+    </BorrowStatusFrame>
+  );
+}
