@@ -1,7 +1,7 @@
 /**
  * A partner app asks for access through the app-to-app link: the customer reads the permissions, authorises past
  * one server failure, and the partner's return address receives one code; a cancel sends no code; a partner off
- * the allow-list only sees the refusal.
+ * the allow-list only sees the refusal. A token that only the wallet app trades hands the customer to the wallet app.
  */
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
@@ -90,6 +90,45 @@ describe('app-to-app authorisation', () => {
       await expectScreen(page, tabRoot('Home'), 30_000);
       assert.deepEqual(await appToAppState(), { grants: [], answers: [] });
       assert.equal(await authorizations(), 0);
+      assert.deepEqual(errors, []);
+    });
+  });
+});
+
+/** The page hidden or shown again, as when the customer switches to another app and back. */
+const setVisibility = (page: Page, state: 'hidden' | 'visible') =>
+  page.evaluate(`Object.defineProperty(document, 'visibilityState', { configurable: true, value: ${JSON.stringify(state)} }); document.dispatchEvent(new Event('visibilitychange'));`);
+
+describe('the hand-off to the wallet app', () => {
+  it('offers the wallet app for a token only it trades, opens its store page, and closes once the app is left', async () => {
+    await control(harness.standInUrl(), { action: 'load', fixtureSet: 'signedInWalletDeeplink' });
+    await harness.withPage('wallet-handoff', async (page) => {
+      const errors = watchErrors(page);
+      await page.goto(harness.appUrl());
+      await expectScreen(page, tabRoot('Home'));
+      await page.getByTestId('PricesTabButton').click();
+      await page.getByTestId('PricesListCell-all-Asset 018').first().click();
+      await expectScreen(page, 'Asset');
+      await visible(page, 'wallet-deeplink-cta').click();
+
+      // A browser cannot tell whether the wallet app is installed: it offers the download.
+      await expectScreen(page, 'WalletDeeplinkScreen.root', 30_000);
+      await page.getByRole('heading', { name: 'Get Kestrova Wallet to trade more tokens, including Asset 018' }).waitFor({ timeout: 15_000 });
+      await expectAccessible(page, 'the wallet hand-off');
+
+      // The store page opens beside the app; the screen stays until the customer leaves the app.
+      await page.context().route('https://play.google.com/**', (route) => route.fulfill({ status: 200, contentType: 'text/html', body: '<!doctype html><title>Store</title>' }));
+      const store = page.context().waitForEvent('page', { timeout: 15_000 });
+      await visible(page, 'wallet-action-cta').click();
+      assert.equal(new URL((await store).url()).searchParams.get('id'), 'com.kestrova.wallet');
+      await visible(page, 'WalletDeeplinkScreen.root').waitFor({ timeout: 15_000 });
+
+      // The app is left (its page hidden): the hand-off closes, and coming back shows the asset page.
+      await setVisibility(page, 'hidden');
+      await page.getByTestId('WalletDeeplinkScreen.root').filter({ visible: true }).waitFor({ state: 'detached', timeout: 15_000 });
+      await setVisibility(page, 'visible');
+      await expectScreen(page, 'Asset', 15_000);
+      await visible(page, 'wallet-deeplink-cta').waitFor({ timeout: 15_000 });
       assert.deepEqual(errors, []);
     });
   });

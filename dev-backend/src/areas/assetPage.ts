@@ -48,7 +48,7 @@ export function assetByUuid(state: StandInState, uuid: string) {
   const signals = () => ({ ...correlations(), holdTime: stats.holdTime ?? null, percentHolding: stats.percentHolding ?? null, tradingActivity: stats.tradingActivity ?? null });
   return {
     ...quotedIn(node),
-    contractAddress: null,
+    contractAddress: market.contractAddress ?? null,
     ...priceData,
     signals,
     // One locale's texts are kept; every locale reads them.

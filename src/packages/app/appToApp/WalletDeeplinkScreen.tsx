@@ -83,7 +83,7 @@ function WalletDeeplinkContent() {
     });
   };
   const termsLink = (chunks: ReactNode[]) => (
-    <Link key="terms" to={WALLET_TERMS_URL} variant="legal" onPress={() => Analytics.logEvent('wallet_dex_trade', { ...properties, componentType: 'link', action: 'click' })}>
+    <Link key="terms" to={WALLET_TERMS_URL} variant="legal" underline onPress={() => Analytics.logEvent('wallet_dex_trade', { ...properties, componentType: 'link', action: 'click' })}>
       {chunks.join('')}
     </Link>
   );

@@ -114,6 +114,7 @@ export const AssetWalletDeeplink = memo(function AssetWalletDeeplink({ assetRef 
       <Link
         key="learn-more"
         variant="label2"
+        underline
         to={WALLET_LINKING_ARTICLE_URL}
         testID="wallet-deeplink-learn-more"
         onPress={() => Analytics.logEvent(WALLET_EVENT, { ...base, componentType: 'link', action: EventAction.click })}
