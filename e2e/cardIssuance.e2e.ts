@@ -1,8 +1,9 @@
 /**
  * The card application in the browser, as a customer goes through it: the waitlist, then (once invited) the
  * introduction, the name and addresses, the agreement read to its end, the application and its answer, the
- * tutorial and the funding offer, ending on the card home; a failed application says so and is not sent again; an
- * application that asks for a photo ID leads into the card issuer's document check, which takes a picture file.
+ * tutorial and the funding offer, ending on the card home or in the buy of USDC; a failed application says so and
+ * is not sent again; an application that asks for a photo ID leads into the card issuer's document check, which
+ * takes a picture file.
  */
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
@@ -111,6 +112,30 @@ describe('the card application in the browser', () => {
       assert.deepEqual(applications.map((a) => [a.state, a.nameOnCard, a.residentialAddress.postal_code, a.ssnSent]), [['CREATE_APPLICATION_SUCCEEDED', 'Alex Doe', '10118', false]]);
       assert.deepEqual(eligibility.map((e) => e.state), ['CARD_ACTIVE']);
       assert.equal((await createRequests()).length, 1);
+    });
+  });
+
+  it('opens the buy flow for USDC from the funding offer after the approval', async () => {
+    await control({ action: 'load', fixtureSet: 'signedInCardWaitlist' });
+    await control({ action: 'cardEligibility', state: 'CARD_ELIGIBLE' });
+    await harness.withPage('card-issuance-fund', async (page) => {
+      await tapHomeCard(page, 'CARD_ELIGIBLE');
+      await applyFromIntro(page);
+      await page.getByText('You’re approved!').waitFor({ timeout: 30_000 });
+      await visible(page, 'IssuanceStatusFinishedWithResponse.primary').click();
+      await expectScreen(page, 'IssuanceTutorialScreen.root', 30_000);
+      for (const title of ['Spend your crypto', 'Earn rewards', 'Stay in control']) {
+        await page.getByText(title).filter({ visible: true }).first().waitFor();
+        await visible(page, 'IssuanceTutorial.continue').click();
+      }
+      await expectScreen(page, 'IssuanceFundCardScreen.root', 30_000);
+      await visible(page, 'IssuanceFundCardScreen.buy').getByText('Buy USDC').click();
+      // The card stack gives way to the buy of USDC, into the customer's empty USDC wallet.
+      await expectScreen(page, 'TradeInputScreen', 30_000);
+      await page.getByText('Buy USD Coin').filter({ visible: true }).first().waitFor({ timeout: 30_000 });
+      await visible(page, 'TradePaymentMethodSelector').getByText('Checking').waitFor({ timeout: 30_000 });
+      assert.equal(await page.getByTestId('IssuanceFundCardScreen.root').filter({ visible: true }).count(), 0);
+      assert.equal(new URL(page.url()).pathname, '/buy/USDC');
     });
   });
 
