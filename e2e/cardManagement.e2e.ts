@@ -148,6 +148,13 @@ describe('managing the card in the browser', () => {
       assert.equal(billingUpdates.length, 1);
       assert.equal(billingUpdates[0]?.address.city, 'Queens');
       assert.equal(await sent('UpdateBillingAddress'), 2);
+
+      // The next visit reads the address afresh.
+      await visible(page, 'RequestUpdateBillingAddressSuccess.done').click();
+      await openSupport(page);
+      await visible(page, 'CardSupportScreen.billingAddress').click();
+      await expectScreen(page, 'RequestUpdateBillingAddress.root', 30_000);
+      await waitFor('the new billing address', async () => ((await visible(page, 'BillingAddressFields.city').inputValue()) === 'Queens' ? true : undefined), 30_000);
     });
   });
 
@@ -244,6 +251,21 @@ describe('managing the card in the browser', () => {
       await page.getByText(/You canceled adding your Kestrova Card to Google Pay/).first().waitFor();
       await visible(page, 'SuccessScreenLayout.button').click();
       await waitFor('the card closed', async () => ((await page.getByTestId('AppleGooglePayStatus.failure').filter({ visible: true }).count()) === 0 ? true : undefined), 30_000);
+    });
+  });
+
+  it('tops up the card from its settings and from the add-funds link, buying the asset it spends', async () => {
+    await control({ action: 'load', fixtureSet: 'signedInCardActive' });
+    await harness.withPage('card-add-funds', async (page) => {
+      await openSettings(page);
+      await waitFor('the add-funds cell ready', async () => ((await visible(page, 'TopUpBalanceCell.root').getAttribute('aria-disabled')) === 'true' ? undefined : true), 60_000);
+      await visible(page, 'TopUpBalanceCell.root').click();
+      // The buy of the asset the card spends (USDC); the browser fixtures draw no USDC buy, so its address shows it.
+      await waitFor('the buy of USDC', async () => (new URL(page.url()).pathname === '/buy/USDC' ? true : undefined), 30_000);
+
+      await page.goto(`${harness.appUrl()}/card/add-funds/btc`);
+      await expectScreen(page, 'TradeInputScreen', 60_000);
+      assert.match(new URL(page.url()).pathname, /^\/buy\/btc$/i);
     });
   });
 });
