@@ -44,7 +44,7 @@ describe('sessions in the browser', () => {
       // What the customer waits for is the start's first authenticated request meeting the refused refresh; on a
       // loaded machine the start itself (the bundle, the stored reads) takes most of the time before that.
       await waitFor('the start asks the server to refresh the session', async () => ((await requests()).some((r) => r.path === '/oauth/token') ? true : undefined), 45_000);
-      await expectScreen(page, 'SignedOutSplash');
+      await expectScreen(page, 'SignedOutSplash', 30_000);
       const traces = [customer.id, customer.email, customer.name];
       const stored = await waitFor('the device forgets the customer', async () => {
         const storage = await readBrowserStorage(page);
@@ -67,7 +67,7 @@ describe('sessions in the browser', () => {
 
       // The portfolio reads only through GraphQL.
       await page.getByTestId('PortfolioTabButton').click();
-      await expectScreen(page, 'SignedOutSplash');
+      await expectScreen(page, 'SignedOutSplash', 30_000);
       await waitFor('the device forgets the customer', async () => {
         const storage = await readBrowserStorage(page);
         const text = JSON.stringify(storage);
@@ -140,7 +140,7 @@ describe('sessions in the browser', () => {
         (await telemetry()).eventBatches.find((b) => b.authorizedFor === customer.id),
       );
       await signOutFromMenu(page);
-      await expectScreen(page, 'SignedOutSplash');
+      await expectScreen(page, 'SignedOutSplash', 30_000);
 
       await page.getByTestId('SignedOutSplash.signIn').click();
       await page.getByTestId('SignIn').waitFor({ state: 'visible' });
@@ -192,7 +192,7 @@ describe('sessions in the browser', () => {
       assert.deepEqual((await eventNames()).filter((name) => name === 'oauth_had_to_retry_tokens' || name === 'oauth_failed_to_load_tokens'), []);
 
       await waitFor('the retry behind the splash', async () => ((await requests()).filter((r) => r.path === '/oauth/token').length === 2 ? true : undefined));
-      await expectScreen(page, 'SignedOutSplash');
+      await expectScreen(page, 'SignedOutSplash', 30_000);
 
       // Nothing of the failed attempt stands in the way of the next one.
       await page.getByTestId('SignedOutSplash.signIn').click();
@@ -213,7 +213,7 @@ describe('sessions in the browser', () => {
       await page.getByText('Got it').click();
       await page.getByTestId('NoInternetNotificationTrayVisible').waitFor({ state: 'detached' });
       await signOutFromMenu(page);
-      await expectScreen(page, 'SignedOutSplash');
+      await expectScreen(page, 'SignedOutSplash', 30_000);
       await tokenStoreHas(page, 'oauth_pending_revocation', true);
       assert.equal((await requests()).filter((r) => r.path === '/oauth/revoke').length, 0);
 

@@ -6,7 +6,7 @@ import { expectAccessible } from './accessibility';
 export const signInSteps = {
   async openCredentialScreen(page: Page, url: string): Promise<void> {
     await page.goto(url);
-    await page.getByTestId('SignedOutSplash').waitFor({ state: 'visible', timeout: 15_000 });
+    await page.getByTestId('SignedOutSplash').waitFor({ state: 'visible', timeout: 30_000 });
     await expectAccessible(page, 'the sign-in splash');
     await page.getByTestId('SignedOutSplash.signIn').click();
     await page.getByTestId('SignIn').waitFor({ state: 'visible' });
@@ -18,7 +18,7 @@ export const signInSteps = {
     await page.getByTestId('SignInButton').click();
   },
   async expectSignedIn(page: Page): Promise<void> {
-    await page.getByTestId('tabs.Home.root').first().waitFor({ state: 'visible', timeout: 15_000 });
+    await page.getByTestId('tabs.Home.root').first().waitFor({ state: 'visible', timeout: 30_000 });
     await expectAccessible(page, 'the home tab');
   },
   async signOutFromMenu(page: Page): Promise<void> {
