@@ -8,6 +8,7 @@
  *                                           arguments), the code's ids it does not name, and arguments that differ
  *   tsx scripts/messages.ts --todo <name>   prints, as JSON in catalog order, the entries of catalog <name> (de,
  *                                           es-ES, …) that have no text yet, with the English source and arguments
+ *   tsx scripts/messages.ts --status        how many entries of each catalog have a text
  */
 import { execFileSync } from 'node:child_process';
 import { mkdtempSync, readFileSync, readdirSync, rmSync, writeFileSync } from 'node:fs';
@@ -230,6 +231,14 @@ function main(): void {
   let failed = false;
   for (const pkg of CATALOG_PACKAGES) {
     const catalog = extract(pkg);
+    if (process.argv.includes('--status')) {
+      for (const name of Object.keys(CATALOG_LOCALES)) {
+        const open = Object.keys(todo(pkg, name, catalog)).length;
+        const total = catalogSequence(CATALOG_ORDERS[pkg], name, catalog).filter((e) => e.source !== 'empty').length;
+        console.log(`${pkg}: ${name}.json: ${total - open} of ${total} entries have a text`);
+      }
+      continue;
+    }
     if (inventory) {
       printComparison(pkg, compareInventory(catalog, CATALOG_ORDERS[pkg], otherInventoryIds(pkg)));
       continue;
