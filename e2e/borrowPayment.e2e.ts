@@ -1,7 +1,7 @@
 /**
  * Paying back borrowing in the browser: a typed amount towards the credit line, past a commit the backend
  * failed, until the credit line shows the lower balance; and the interest due on a fixed-term loan from a chosen
- * method, back to the borrow home.
+ * method, back to the borrow home; and the credit line payment again on the GraphQL build.
  */
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
@@ -143,6 +143,54 @@ describe('paying back borrowing in the browser', () => {
       await visible(page, 'MakePaymentStatus.done').click();
       await expectScreen(page, 'BorrowHome.root');
       await visible(page, 'LoanSummaryCard.root').getByText('$1,490.00').waitFor({ timeout: 30_000 });
+      assert.deepEqual(errors, []);
+    });
+  });
+
+  it('pays 50 USD towards the credit line on the GraphQL build past a failed commit mutation', async () => {
+    await control(harness.standInUrl(), { action: 'load', fixtureSet: 'signedInCreditLineGraphql' });
+    await harness.withPage('borrow-pay-graphql', async (page) => {
+      const errors = watchErrors(page);
+      const commits: string[] = [];
+      page.on('request', (request) => {
+        if (request.method() === 'POST' && new URL(request.url()).pathname.endsWith('/query') && (request.postData() ?? '').includes('commitLoanPayment')) commits.push(request.url());
+      });
+      await page.goto(harness.appUrl());
+      await openBorrowCard(page, 'CreditLineCard.root');
+      await expectScreen(page, 'CreditLineHome.root', 30_000);
+      await visible(page, 'CreditLineHome.makePayment').click();
+
+      // The GraphQL build tags its rows.
+      await expectScreen(page, 'MakePaymentOptions.root');
+      await visible(page, 'interest.options.payoff.amount').waitFor();
+      await visible(page, 'payment.options.custom.amount').click();
+      await expectScreen(page, 'MakePaymentInput.root');
+      await visible(page, 'MakePaymentInput.root').getByText('Next payment due: $8.00 on Jan 20, 2027').waitFor({ timeout: 15_000 });
+      for (const key of ['5', '0']) await visible(page, `NumPad_${key}`).click();
+      await enabled(page, 'MakePaymentInput.preview');
+      await visible(page, 'MakePaymentInput.preview').click();
+      await expectScreen(page, 'MakePaymentPreview.root', 30_000);
+      await visible(page, 'MakePaymentPreview.root').getByText('$1,150.00').waitFor();
+
+      await control(harness.standInUrl(), { action: 'fault', fault: { path: '/query', method: 'POST', operation: 'MakePaymentStatusScreenWIPMutation', kind: 'status', status: 500, count: 1 } });
+      await visible(page, 'MakePaymentPreview.payNow').click();
+      await expectScreen(page, 'MakePaymentStatus.root', 30_000);
+      await visible(page, 'MakePaymentStatus.root').getByText('Unable to load your payment information. Please try again later.').waitFor({ timeout: 15_000 });
+      assert.equal(commits.length, 1, 'one commit for one press');
+
+      await visible(page, 'MakePaymentStatus.tryAgain').click();
+      await expectScreen(page, 'MakePaymentInput.root');
+      await enabled(page, 'MakePaymentInput.preview');
+      await visible(page, 'MakePaymentInput.preview').click();
+      await expectScreen(page, 'MakePaymentPreview.root', 30_000);
+      await visible(page, 'MakePaymentPreview.payNow').click();
+      await expectScreen(page, 'MakePaymentStatus.root', 30_000);
+      await visible(page, 'MakePaymentStatus.root').getByText('Your payment was submitted').waitFor({ timeout: 15_000 });
+      assert.equal(commits.length, 2, 'the failed commit and the one that went through');
+      await visible(page, 'MakeLoanPaymentSuccessButton.root').click();
+      await expectScreen(page, 'CreditLineHome.root');
+      await visible(page, 'CreditLineCard.root').getByText('$1,150.00').waitFor({ timeout: 30_000 });
+      assert.equal(commits.length, 2, 'no commit sent again');
       assert.deepEqual(errors, []);
     });
   });

@@ -60,7 +60,7 @@ function MakePaymentDepositMethods() {
   const currencyCode = useNativeCurrency();
   const details = useLoanPaymentDetails({ amount: { value: amount.value, currency: currencyCode } });
   const methods = useMemo(() => depositMethodsOf(details.depositPaymentMethods), [details.depositPaymentMethods]);
-  const { isFetchingQuote, fetchQuote, quote, quoteError, resetQuote } = useLoanPaymentQuote(currencyCode);
+  const { isFetchingQuote, fetchQuote, quote, quoteError, resetQuote } = useLoanPaymentQuote();
   useEffect(() => {
     if (!quote) return;
     navigation.navigate('MakePaymentPreview', { loanPaymentOption, paymentQuote: quote });

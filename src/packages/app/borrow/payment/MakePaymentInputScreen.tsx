@@ -98,7 +98,7 @@ function MakePaymentInput() {
   const details = useLoanPaymentDetails();
   const detailMethods = useMemo(() => depositMethodsOf(details.depositPaymentMethods), [details.depositPaymentMethods]);
   const entry = useInputAmountNumPad();
-  const { isFetchingQuote, fetchQuote, quote, quoteError, currentQuoteAmountOnError } = useLoanPaymentQuote(currencyCode);
+  const { isFetchingQuote, fetchQuote, quote, quoteError, currentQuoteAmountOnError } = useLoanPaymentQuote();
   const [chosenId, setChosenId] = useState(() => firstEnabled(detailMethods));
   useMakePaymentInputEvent();
 

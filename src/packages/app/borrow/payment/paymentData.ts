@@ -10,6 +10,7 @@ import { useIsMounted, useSubmitOnce } from '@kestrova/kit';
 import type { MoneyRecord } from '@kestrova/money';
 import { type RpcAnswer, type RpcServices, csf, toResourceShape } from '@kestrova/rpc';
 
+import { useNativeCurrency } from '../../accounts';
 import { useStackNavigation } from '../../navigation/useStackNavigation';
 import { getErrorMessage } from '../../shell/errors/classifiers';
 import { messages } from '../borrowMessages';
@@ -56,12 +57,13 @@ const INITIAL_QUOTE_STATE = { isFetchingQuote: false, quote: undefined, quoteErr
 const quotePaymentShape = () => toResourceShape(csf().services.Loans.quotePayment());
 
 /**
- * The live payment quote of the loans service, in the customer's currency. Each request supersedes the one before
+ * The live payment quote of the loans service; the amount is in the customer's currency, which the hook adds. Each request supersedes the one before
  * it: only the answer to the latest is applied, and nothing once the screen has gone. A failure keeps the last
  * quote and says why (the backend's message, else the generic one).
  */
-export function useLoanPaymentQuote(currencyCode: string, onError?: () => void) {
+export function useLoanPaymentQuote(onError?: () => void) {
   const intl = useIntl();
+  const currencyCode = useNativeCurrency();
   const shape = useMemo(quotePaymentShape, []);
   const send = useFetcher(shape);
   const mounted = useIsMounted();
