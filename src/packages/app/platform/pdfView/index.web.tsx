@@ -16,6 +16,19 @@ export { PdfAddressError, isLoadablePdfAddress, pageFraction, scrollFraction } f
 type PdfJs = typeof PdfJsModule;
 type LoadedDocument = Awaited<ReturnType<PdfJs['getDocument']>['promise']>;
 type PageSize = { width: number; height: number };
+type OpenedDocument = { doc: LoadedDocument; sizes: PageSize[]; texts: string[] };
+
+/** A page's text as one string, its lines kept, for assistive technology (the canvas itself is only a picture). */
+async function pageText(page: Awaited<ReturnType<LoadedDocument['getPage']>>): Promise<string> {
+  const content = await page.getTextContent();
+  return content.items
+    .map((item) => ('str' in item ? `${item.str}${item.hasEOL ? '\n' : ''}` : ''))
+    .join('')
+    .trim();
+}
+
+/** Read out by screen readers, drawn nowhere, and taking no room in the scrolled box. */
+const VISUALLY_HIDDEN = { position: 'absolute', width: 1, height: 1, margin: -1, padding: 0, overflow: 'hidden', clip: 'rect(0 0 0 0)', whiteSpace: 'pre-line', border: 0 } as const;
 
 let loading: Promise<PdfJs> | undefined;
 function loadPdfJs(): Promise<PdfJs> {
@@ -38,7 +51,7 @@ const asError = (error: unknown) => (error instanceof Error ? error : new Error(
 
 export function PdfView({ url, onLoaded, onError, onScrolled, title, testID }: PdfViewProps) {
   const box = useRef<HTMLDivElement | null>(null);
-  const [opened, setOpened] = useState<{ doc: LoadedDocument; sizes: PageSize[] } | null>(null);
+  const [opened, setOpened] = useState<OpenedDocument | null>(null);
   const latest = useRef({ onLoaded, onError, onScrolled });
   latest.current = { onLoaded, onError, onScrolled };
 
@@ -58,11 +71,14 @@ export function PdfView({ url, onLoaded, onError, onScrolled, title, testID }: P
         destroy = () => void task.destroy();
         const doc = await task.promise;
         const sizes: PageSize[] = [];
+        const texts: string[] = [];
         for (let n = 1; n <= doc.numPages && !cancelled; n += 1) {
-          const { width, height } = (await doc.getPage(n)).getViewport({ scale: 1 });
+          const page = await doc.getPage(n);
+          const { width, height } = page.getViewport({ scale: 1 });
           sizes.push({ width, height });
+          texts.push(await pageText(page));
         }
-        if (!cancelled) setOpened({ doc, sizes });
+        if (!cancelled) setOpened({ doc, sizes, texts });
       } catch (error) {
         if (!cancelled) latest.current.onError(asError(error));
       }
@@ -133,15 +149,16 @@ export function PdfView({ url, onLoaded, onError, onScrolled, title, testID }: P
   const sizes = opened?.sizes ?? [];
   return createElement(
     'div',
-    { ref: box, 'data-testid': testID, tabIndex: 0, role: 'document', 'aria-label': title, style: { flex: 1, overflowY: 'auto', minHeight: 0, background: '#f4f4f4' } },
-    sizes.map((size, i) =>
+    { ref: box, 'data-testid': testID, tabIndex: 0, role: 'document', 'aria-label': title, style: { position: 'relative', flex: 1, overflowY: 'auto', minHeight: 0, background: '#f4f4f4' } },
+    sizes.flatMap((size, i) => [
       createElement('canvas', {
-        key: i + 1,
+        key: `page-${i + 1}`,
         'data-page': String(i + 1),
         role: 'img',
         'aria-label': `Page ${i + 1} of ${sizes.length}`,
         style: { display: 'block', width: '100%', aspectRatio: `${size.width} / ${size.height}`, margin: '0 auto 8px', background: '#fff' },
       }),
-    ),
+      createElement('div', { key: `text-${i + 1}`, 'data-page-text': String(i + 1), style: VISUALLY_HIDDEN }, opened?.texts[i] ?? ''),
+    ]),
   );
 }

@@ -9,11 +9,15 @@ const { getDocument } = jest.requireMock('pdfjs-dist/legacy/build/pdf.mjs') as {
 
 const canvases = (view: ReturnType<typeof render>) => view.UNSAFE_root.findAll((node) => (node.type as unknown) === 'canvas');
 
-/** A document of pages of these sizes, as PDF.js opens it. */
+/** A document of pages of these sizes, each holding one line of text and a marked-content entry, as PDF.js opens it. */
 const documentOf = (sizes: { width: number; height: number }[]) => ({
   numPages: sizes.length,
-  getPage: async (n: number) => ({ getViewport: () => sizes[n - 1] }),
+  getPage: async (n: number) => ({
+    getViewport: () => sizes[n - 1],
+    getTextContent: async () => ({ items: [{ str: `Terms of page ${n}`, hasEOL: true }, { type: 'endMarkedContent', id: '' }, { str: 'Read on.', hasEOL: false }] }),
+  }),
 });
+const pageTexts = (view: ReturnType<typeof render>) => view.UNSAFE_root.findAll((node) => (node.type as unknown) === 'div' && node.props['data-page-text'] !== undefined).map((node) => node.props.children);
 const opening = (promise: Promise<unknown>) => ({ promise, destroy: jest.fn() });
 
 async function renderView(url: string) {
@@ -38,7 +42,7 @@ describe('the browser PDF view', () => {
     expect(isLoadablePdfAddress(url, origin)).toBe(loadable);
   });
 
-  it('opens the document with script evaluation, credentials and forms off, and gives every page its place', async () => {
+  it('opens the document with script evaluation, credentials and forms off, and gives every page its place and its text', async () => {
     getDocument.mockReturnValue(opening(Promise.resolve(documentOf([{ width: 612, height: 792 }, { width: 612, height: 792 }, { width: 792, height: 612 }]))));
     const { view, onError } = await renderView('https://documents.kestrova.test/a.pdf');
     expect(getDocument).toHaveBeenCalledWith({ url: 'https://documents.kestrova.test/a.pdf', ...PDF_DOCUMENT_OPTIONS });
@@ -48,6 +52,8 @@ describe('the browser PDF view', () => {
       ['Page 2 of 3', '612 / 792'],
       ['Page 3 of 3', '792 / 612'],
     ]);
+    // The pages are pictures: their text is there for screen readers.
+    expect(pageTexts(view)).toEqual(['Terms of page 1\nRead on.', 'Terms of page 2\nRead on.', 'Terms of page 3\nRead on.']);
     expect(onError).not.toHaveBeenCalled();
   });
 
