@@ -115,3 +115,22 @@ describe('the phone field’s rows', () => {
     expect(countryCodeForDisplayName('Deutschland')).toBeUndefined();
   });
 });
+
+describe('names from the catalog', () => {
+  function CatalogProbe() {
+    const names = useLocalizedCountryNames({ countrySuggestion: '' });
+    const { texts, codeOf } = useLocalizedDialingCountries();
+    return <Text testID="CatalogProbe.rows">{JSON.stringify({ plain: names.includes('Bundesrepublik Deutschland'), phone: texts.includes('Bundesrepublik Deutschland (+49)'), code: codeOf('Bundesrepublik Deutschland (+49)'), austria: names.includes('Österreich') })}</Text>;
+  }
+
+  it('take a country’s catalog text where the catalog has one, the region name elsewhere, and map back to the code', () => {
+    render(
+      <IntlProvider locale="de" defaultLocale="en" messages={{ 'CountryName.DE': 'Bundesrepublik Deutschland' }} onError={() => undefined}>
+        <CatalogProbe />
+      </IntlProvider>,
+    );
+    const rows = JSON.parse(String(screen.getByTestId('CatalogProbe.rows').props.children)) as Record<string, unknown>;
+    expect(rows).toEqual({ plain: true, phone: true, code: 'DE', austria: true });
+    expect(countryCodeForDisplayName('Bundesrepublik Deutschland')).toBe('DE');
+  });
+});

@@ -3,7 +3,7 @@
  * in the language the customer reads, and the lists of shown names that fill the name-to-code tables.
  */
 import { useEffect, useRef, useState } from 'react';
-import { useIntl } from 'react-intl';
+import { type IntlShape, type MessageDescriptor, useIntl } from 'react-intl';
 import { countries } from 'countries-list';
 
 import { type FormKit, useFiltered } from '@kestrova/vrd-mobile';
@@ -40,17 +40,37 @@ export function countryDisplayName(countryCode: string, locale: string, names: R
   return names?.of(countryCode) ?? countries[countryCode as CountryCode]?.name ?? countryCode;
 }
 
+/** A country's name from the message catalog of the formatter that draws the list, when that catalog has one. */
+export type CatalogCountryName = (countryCode: string) => string | undefined;
+
+const noCatalogName: CatalogCountryName = () => undefined;
+
 /**
- * The shown names of every country in table order: the name in the language, and with `isPhone` the dialling code
- * after it in parentheses (countries without a dialling code are left out of those). Each name is recorded in the
- * table of its kind under the language, so a name picked from any list drawn in any language finds its code.
+ * The catalog names of a formatter: each country's message is "CountryName." and its code. Only a list drawn in the
+ * formatter's own language takes them; an id the catalog has no text for leaves the name to the language's region
+ * names, and nothing is reported.
  */
-export function countryCodesMapping(locale: string, isPhone: boolean, names: RegionNames | null = regionNames(locale)): string[] {
+export function catalogCountryNames(intl: Pick<IntlShape, 'locale' | 'messages' | 'formatMessage'>, language: string): CatalogCountryName {
+  if (language !== intl.locale) return noCatalogName;
+  return (countryCode) => {
+    // Built per country, so no extractor reads it: the ids are the country table's, not a screen's.
+    const descriptor: MessageDescriptor = { id: `CountryName.${countryCode}` };
+    return typeof intl.messages[descriptor.id as string] === 'string' ? intl.formatMessage(descriptor) : undefined;
+  };
+}
+
+/**
+ * The shown names of every country in table order: the name in the language (the catalog's, else the language's
+ * region name), and with `isPhone` the dialling code after it in parentheses (countries without a dialling code are
+ * left out of those). Each name is recorded in the table of its kind under the language, so a name picked from any
+ * list drawn in any language finds its code.
+ */
+export function countryCodesMapping(locale: string, isPhone: boolean, names: RegionNames | null = regionNames(locale), fromCatalog: CatalogCountryName = noCatalogName): string[] {
   const table = isPhone ? displayNameWithAreaCodeMapping : displayNameMapping;
   const shown: string[] = [];
   for (const { countryCode, dialingCode } of countryCodes) {
     if (isPhone && dialingCode === '') continue;
-    const name = countryDisplayName(countryCode, locale, names);
+    const name = fromCatalog(countryCode) ?? countryDisplayName(countryCode, locale, names);
     const text = isPhone ? `${name} (${dialingCode})` : name;
     table.set(text, countryCode, locale);
     shown.push(text);
@@ -80,7 +100,7 @@ export type LocalizedCountryNamesArgs = {
 export function useLocalizedCountryNames({ countrySuggestion, initialCountryCode, onChange, isPhone = false, locale }: LocalizedCountryNamesArgs): string[] {
   const intl = useIntl();
   const language = locale ?? intl.locale;
-  const [names] = useState(() => countryCodesMapping(language, isPhone).sort(byCodeUnits));
+  const [names] = useState(() => countryCodesMapping(language, isPhone, undefined, catalogCountryNames(intl, language)).sort(byCodeUnits));
   const start = useRef({ initialCountryCode, onChange, language });
   useEffect(() => {
     const { initialCountryCode: code, onChange: change, language: shownIn } = start.current;
@@ -97,7 +117,7 @@ export function useLocalizedDialingCountries(locale?: string): FormKit.DialingCo
   const intl = useIntl();
   const language = locale ?? intl.locale;
   const [countries] = useState<FormKit.DialingCountries>(() => ({
-    texts: countryCodesMapping(language, true).sort(byCodeUnits),
+    texts: countryCodesMapping(language, true, undefined, catalogCountryNames(intl, language)).sort(byCodeUnits),
     codeOf: (text) => displayNameWithAreaCodeMapping.get(text, language),
   }));
   return countries;
