@@ -1,0 +1,60 @@
+import assert from 'node:assert/strict';
+import { describe, it } from 'node:test';
+
+import { expectAccessible } from './support/accessibility';
+import { setUpHarness } from './support/harness';
+import { watchErrors } from './support/page';
+
+const harness = setUpHarness();
+
+/** The chunk of one locale catalog, as the web export names it. */
+const CATALOG_CHUNK = /\/(ja|de|es-ES|es-LA|fr|id|it|ko|pl|pt-BR|pt-PT|ru|th|tr|zh-CN|zh-TW)-[0-9a-f]+\.js$/;
+
+/** The device's preferred languages, as the browser reports them before the app's script runs. */
+const prefer = (languages: readonly string[]) => `(() => {
+  const languages = ${JSON.stringify(languages)};
+  Object.defineProperty(navigator, 'languages', { get: () => languages });
+  Object.defineProperty(navigator, 'language', { get: () => languages[0] });
+})()`;
+
+const CASES: [string, string[], string[]][] = [
+  ['German', ['de-DE', 'en-US'], ['de']],
+  ['Mexican Spanish', ['es-MX'], ['es-LA']],
+  ['English', ['en-GB'], []],
+  ['a language the app does not speak', ['sv-SE'], []],
+];
+
+describe('the locale catalogs', () => {
+  for (const [name, languages, expected] of CASES) {
+    it(`a device preferring ${name} fetches no catalog but its own before the first screen`, async () => {
+    await harness.withPage(`catalogs-${languages[0]}`, async (page) => {
+      const errors = watchErrors(page);
+      const fetched: string[] = [];
+      page.on('request', (request) => {
+        const match = CATALOG_CHUNK.exec(new URL(request.url()).pathname);
+        if (match?.[1]) fetched.push(match[1]);
+      });
+      await page.addInitScript(prefer(languages));
+      await page.goto(harness.appUrl());
+      await page.getByTestId('SignedOutSplash').waitFor({ state: 'visible', timeout: 30_000 });
+      await expectAccessible(page, 'the sign-in splash');
+      // The catalogs hold no texts yet, so every language draws the English source messages.
+      assert.equal(await page.getByTestId('SignedOutSplash.signIn').textContent(), 'Sign in');
+      assert.deepEqual(fetched, expected);
+      assert.deepEqual(errors, []);
+    });
+    });
+  }
+
+  it('a catalog that cannot be fetched leaves the app in English', async () => {
+    await harness.withPage('catalogs-unreachable', async (page) => {
+      const errors = watchErrors(page);
+      await page.route(CATALOG_CHUNK, (route) => route.abort('connectionfailed'));
+      await page.addInitScript(prefer(['de-DE']));
+      await page.goto(harness.appUrl());
+      await page.getByTestId('SignedOutSplash').waitFor({ state: 'visible', timeout: 30_000 });
+      assert.equal(await page.getByTestId('SignedOutSplash.signIn').textContent(), 'Sign in');
+      assert.deepEqual(errors, []);
+    });
+  });
+});
