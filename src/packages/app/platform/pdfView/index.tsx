@@ -1,6 +1,7 @@
 /**
- * A PDF document at an address, drawn by the phone's own PDF renderer (PDFKit on iOS, PDFium on Android). The
- * renderer tells which page is in view; the read fraction follows it, reaching 1 on the last page.
+ * A PDF document at an address, drawn by Android's PDF renderer (PDFium); Android's web view cannot draw PDFs. The
+ * renderer tells which page is in view (the one at the view's middle, so the last page once scrolled to the end);
+ * the read fraction follows it, reaching 1 on the last page. iOS has its own view beside this one.
  */
 import { useEffect, useRef } from 'react';
 import { Linking, StyleSheet, View } from 'react-native';

@@ -41,14 +41,14 @@ describe('the read fraction', () => {
   });
 });
 
-describe('the phone PDF view', () => {
+describe('the Android PDF view', () => {
   it('asks the renderer for the https document uncached, with the system’s certificate checks', () => {
     const { renderer } = renderView();
     expect(renderer().source).toEqual({ uri: 'https://documents.kestrova.test/agreement.pdf', cache: false });
     expect((renderer() as unknown as { trustAllCerts: boolean }).trustAllCerts).toBe(false);
   });
 
-  it('reports loading and reaching the last page, on Android as on iOS', () => {
+  it('reports loading and reaching the last page', () => {
     const { renderer, onLoaded, onScrolled, onError } = renderView();
     act(() => renderer().onLoadComplete(3));
     expect(onLoaded).toHaveBeenCalledTimes(1);
