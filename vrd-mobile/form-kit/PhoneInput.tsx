@@ -1,5 +1,6 @@
 import { countries } from 'countries-list';
-import { useCallback, useMemo, useState } from 'react';
+import { useCallback, useContext, useMemo, useState } from 'react';
+import { IntlContext, type IntlShape, type MessageDescriptor } from 'react-intl';
 
 import { useFormatMessage, messages } from './messages';
 import { SearchSelect } from './SelectInput';
@@ -19,15 +20,30 @@ export function dialingCode(code: string | undefined): string | undefined {
   return first === undefined ? undefined : `+${first}`;
 }
 
-/** Every country as "Name (+code)", sorted, with the map from that text back to the two-letter code. */
-export function countryDialingTexts(): { texts: string[]; codeByText: Map<string, string> } {
+/** Sorted by code units, not by a language's collation: a name beginning with an accented capital comes after "Z". */
+const byCodeUnits = (a: string, b: string) => (a < b ? -1 : a > b ? 1 : 0);
+
+/**
+ * Every country as "Name (+code)", sorted, with the map from that text back to the two-letter code. `nameOf` gives a
+ * country's name in the reader's language where it has one; the table's English name stands elsewhere.
+ */
+export function countryDialingTexts(nameOf: (code: string) => string | undefined = () => undefined): { texts: string[]; codeByText: Map<string, string> } {
   const codeByText = new Map<string, string>();
   for (const [code, country] of Object.entries(countries)) {
     const dial = dialingCode(code);
-    if (dial) codeByText.set(`${country.name} (${dial})`, code);
+    if (dial) codeByText.set(`${nameOf(code) ?? country.name} (${dial})`, code);
   }
-  const texts = [...codeByText.keys()].sort((a, b) => a.localeCompare(b));
+  const texts = [...codeByText.keys()].sort(byCodeUnits);
   return { texts, codeByText };
+}
+
+/** A country's name from the message catalog of the nearest provider ("CountryName." and the code), when it has a text. */
+function catalogName(intl: IntlShape | null | undefined): (code: string) => string | undefined {
+  return (code) => {
+    // Built per country, so no extractor reads it: the ids are the country table's, not a screen's.
+    const descriptor: MessageDescriptor = { id: `CountryName.${code}` };
+    return intl && typeof intl.messages[descriptor.id as string] === 'string' ? intl.formatMessage(descriptor) : undefined;
+  };
 }
 
 /** The chooser's rows ("Name (+code)") and the code of a row, from the caller's country table. */
@@ -39,12 +55,15 @@ export type PhoneInputProps = BoundTextInputProps & {
   countryLabel?: string;
   modalTitle?: string;
   searchPlaceholder?: string;
-  /** The rows in the customer's language, from the app's country table; the English ones of this package without it. */
+  /**
+   * The rows in the customer's language, from the app's country table; without it, this package's table with the names
+   * of the provider's catalog, English where the catalog has none.
+   */
   countries?: DialingCountries;
 };
 
-function englishCountries(): DialingCountries {
-  const { texts, codeByText } = countryDialingTexts();
+function catalogCountries(intl: IntlShape | null | undefined): DialingCountries {
+  const { texts, codeByText } = countryDialingTexts(catalogName(intl));
   return { texts, codeOf: (text) => codeByText.get(text) };
 }
 
@@ -52,7 +71,8 @@ function englishCountries(): DialingCountries {
 export function PhoneInput({ countryCodeValue, onCountryCodeChange, countryLabel, modalTitle, searchPlaceholder, countries, onChange, ...field }: PhoneInputProps) {
   const format = useFormatMessage();
   const [search, setSearch] = useState('');
-  const { texts, codeOf } = useMemo(() => countries ?? englishCountries(), [countries]);
+  const intl = useContext(IntlContext);
+  const { texts, codeOf } = useMemo(() => countries ?? catalogCountries(intl), [countries, intl]);
   const suggestions = useFiltered(texts, search);
   const handleNumber = useCallback(
     (text: string) => {

@@ -9,7 +9,7 @@ import { FlatList, ListCell, TableCell } from './FormCells';
 import { Modal } from '../overlays/Modal';
 import { Navbar, isTitleShown } from './Navbar';
 import { PasswordInput, usePasswordStrength } from './PasswordInput';
-import { PhoneInput } from './PhoneInput';
+import { PhoneInput, countryDialingTexts } from './PhoneInput';
 import { SearchSelect } from './SelectInput';
 import { TextInput } from './TextInput';
 import { useFiltered } from './useFiltered';
@@ -172,6 +172,26 @@ describe('PhoneInput', () => {
     fireEvent.changeText(input, '(415) 5');
     fireEvent.changeText(input, '(415) ');
     expect(screen.getByTestId('phone').props.value).toBe('(415');
+  });
+
+  it('names the countries from the provider’s catalog where it has a text, and maps a pick back to its code', () => {
+    const picked: string[] = [];
+    render(
+      <IntlProvider locale="de" defaultLocale="en" messages={{ 'CountryName.DE': 'Deutschland' }} onError={() => undefined}>
+        <PhoneInput name="phone" value="" onChange={() => undefined} countryCodeValue="DE" onCountryCodeChange={(code) => picked.push(code)} />
+      </IntlProvider>,
+    );
+    fireEvent.press(screen.getByTestId('countryCode'));
+    fireEvent.changeText(screen.getByTestId('Search'), 'deutsch');
+    fireEvent.press(screen.getByTestId('SearchSelect.row.Deutschland (+49)'));
+    expect(picked).toEqual(['DE']);
+  });
+
+  it('sorts the rows by code units, the table’s English name standing where no name is given', () => {
+    const { texts, codeByText } = countryDialingTexts((code) => (code === 'AT' ? 'Österreich' : undefined));
+    expect(texts.indexOf('Österreich (+43)')).toBeGreaterThan(texts.indexOf('Zimbabwe (+263)'));
+    expect(texts).toContain('France (+33)');
+    expect(codeByText.get('Österreich (+43)')).toBe('AT');
   });
 
   it('keeps bare digits elsewhere and shows no dialling code for an unknown country', () => {
