@@ -16,6 +16,7 @@ export const messages = defineMessages({
   buy: { id: 'OrderRow.buy', defaultMessage: 'Buy', description: 'Second word of an order title: a buy' },
   sell: { id: 'OrderRow.sell', defaultMessage: 'sell', description: 'Second word of an order title: a sell' },
   transaction: { id: 'OrderRow.transaction', defaultMessage: 'transaction', description: 'Second word of an order title whose side is unknown' },
+  priceUnavailable: { id: 'OrderRow.priceUnavailable', defaultMessage: 'price unavailable', description: 'Shown instead of the price of an order that has none, such as a market order' },
   sizeUnavailable: { id: 'OrderRow.sizeUnavailable', defaultMessage: 'size unavailable', description: 'Shown instead of the size of an order that has none' },
 });
 
@@ -39,6 +40,7 @@ export const OrderRow = memo(function OrderRow({ order, entryPoint }: { order: O
   const title = useOrderTitle()(order);
   const [base = '', quote = ''] = order.productId.split('-');
   const size = getOrderSize(order.sizeInQuote, order.orderConfiguration);
+  const price = getOrderPrice(order.orderConfiguration);
   return (
     <Pressable
       testID={`OrderRow.${order.orderId}`}
@@ -54,7 +56,9 @@ export const OrderRow = memo(function OrderRow({ order, entryPoint }: { order: O
           <TextBody tabularNumbers align="end">
             {size === undefined ? intl.formatMessage(messages.sizeUnavailable) : formatAmount(size, base)}
           </TextBody>
-          <TextLabel2 tabularNumbers color="foregroundMuted" align="end">{`@ ${formatAmount(getOrderPrice(order.orderConfiguration), quote)}`}</TextLabel2>
+          <TextLabel2 tabularNumbers color="foregroundMuted" align="end">
+            {price === undefined ? intl.formatMessage(messages.priceUnavailable) : `@ ${formatAmount(price, quote)}`}
+          </TextLabel2>
         </VStack>
       </HStack>
     </Pressable>
