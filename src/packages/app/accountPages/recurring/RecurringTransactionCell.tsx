@@ -14,6 +14,8 @@ import type { RecurringTransactionCellFragment$key } from './__generated__/Recur
 export const messages = defineMessages({
   tutorialTitle: { id: 'AllRecurringTransactionList.tutorialTitle', defaultMessage: 'Learn more about recurring buys', description: 'Headline of the cell that explains recurring buys' },
   tutorialSubtitle: { id: 'AllRecurringTransactionList.tutorialSubtitle', defaultMessage: 'Invest daily, weekly, or monthly', description: 'Body of the cell that explains recurring buys' },
+  accountTutorialTitle: { id: 'RecurringTransactionList.tutorialTitle', defaultMessage: 'Learn more about recurring buys', description: "Headline of the cell that explains recurring buys, on an account's screen" },
+  accountTutorialSubtitle: { id: 'RecurringTransactionList.tutorialSubtitle', defaultMessage: 'Invest daily, weekly, or monthly', description: "Body of the cell that explains recurring buys, on an account's screen" },
 });
 
 /** The tutorial page on buying a fixed amount regularly; the deep-link router opens it in the app. */
@@ -72,16 +74,16 @@ export const RecurringTransactionCell = memo(function RecurringTransactionCell({
 
 export const RecurringTransactionCellFallback = TransactionCellFallback;
 
-/** Explains recurring buys and opens the tutorial; shown where there are none. */
-export function RecurringBuyTutorialCell({ trackEventOnPress }: { trackEventOnPress?: () => void }) {
+/** Explains recurring buys and opens the tutorial; shown where there are none (`forAccount`: on an account's screen). */
+export function RecurringBuyTutorialCell({ trackEventOnPress, forAccount = false }: { trackEventOnPress?: () => void; forAccount?: boolean }) {
   const intl = useIntl();
   const openLink = useDeepLinking();
   return (
     <ListCell
       testID="accounts.recurring.tutorial"
       media={<CellMedia type="pictogram" illustration={<TradeTabMoneyListingFees style={{ width: 48, height: 48 }} />} />}
-      title={intl.formatMessage(messages.tutorialTitle)}
-      description={intl.formatMessage(messages.tutorialSubtitle)}
+      title={intl.formatMessage(forAccount ? messages.accountTutorialTitle : messages.tutorialTitle)}
+      description={intl.formatMessage(forAccount ? messages.accountTutorialSubtitle : messages.tutorialSubtitle)}
       multiline
       onPress={() => {
         trackEventOnPress?.();

@@ -39,7 +39,7 @@ function RecurringTransactionListContent({ accountId }: { accountId: string }) {
   const { viewer } = useLazyLoadQuery<ListQuery>(graphqlQuery, { accountId });
   const schedules = assertPresence(assertPresence(viewer.accountByUuid ?? null).recurringTransactions ?? null);
   const items = schedules.flatMap((s) => (s ? [s] : []));
-  if (items.length === 0) return <RecurringBuyTutorialCell />;
+  if (items.length === 0) return <RecurringBuyTutorialCell forAccount />;
   return (
     <VStack testID="accounts.recurring.list">
       {items.map((item) => (
