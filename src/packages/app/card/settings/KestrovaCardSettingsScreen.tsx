@@ -3,6 +3,7 @@ import { useEffect, useState } from 'react';
 import { type MessageDescriptor, defineMessages, useIntl } from 'react-intl';
 import { type LayoutChangeEvent, Platform, ScrollView, View } from 'react-native';
 
+import { ApplePay } from '@kestrova/components';
 import { ListCell, TextLabel2, VStack, gutter } from '@kestrova/vrd-mobile';
 
 import { useStackNavigation } from '../../navigation/useStackNavigation';
@@ -100,7 +101,7 @@ export function AddToAppleGooglePayCell() {
     <ListCell
       testID="AddToAppleGooglePayCell.root"
       title={intl.formatMessage(messages.appleGooglePay as MessageDescriptor, { walletProductName })}
-      accessory="arrow"
+      {...(Platform.OS === 'ios' ? { action: <ApplePay size="small" testID="AddToAppleGooglePayCell.mark" /> } : { accessory: 'arrow' as const })}
       onPress={() => {
         logManageCardAppleGooglePay();
         push('MobileWalletIntro', { source: 'CardSettings' });
