@@ -14,7 +14,7 @@ const NEW_LIMITS = [
 
 /**
  * An application for higher limits: the customer's outcome, counted. After it the customer cannot apply again, and
- * the reject message says why, so the limits screen follows.
+ * the reject message says why, so the limits screen follows; an approval lifts the customer's weekly limit.
  */
 export function requestLimitIncrease(customer: CustomerFixture | undefined, viewer: () => unknown) {
   if (!customer) return { __typename: 'BadRequestError', code: 'UNAUTHENTICATED', message: 'Sign in to apply for higher limits.' };
@@ -22,6 +22,8 @@ export function requestLimitIncrease(customer: CustomerFixture | undefined, view
   const outcome = customer.limitIncreaseOutcome ?? 'APPROVED';
   if (outcome === 'BAD_REQUEST') return { __typename: 'BadRequestError', code: 'INELIGIBLE', message: 'Your account cannot apply for higher limits.' };
   const result = { key: outcome, ...RESULTS[outcome] };
+  // Approved limits lift the weekly limit a buy or deposit was held to.
+  if (outcome === 'APPROVED') delete customer.weeklyTransferLimit;
   customer.limitIncrease = {
     canRequestLimitIncrease: false,
     clientSideRejectMessage: outcome === 'APPROVED' ? { key: 'MAX_LIMIT', title: 'You have the highest limits', body: 'Your account already has the highest limits we offer.' } : { key: 'PENDING', ...RESULTS.PENDING },

@@ -232,6 +232,12 @@ function quote(state: StandInState, userId: string, accountId: string, kind: Tra
   const messages = limitMessages(kind, limits.minimum, limits.maximum, limits.currency);
   if (compare(priced.typed, limits.minimum) < 0) throw new TransferError(422, 'invalid_amount', messages.min, transfer);
   if (compare(priced.typed, limits.maximum) > 0) throw new TransferError(422, 'invalid_amount', messages.max, transfer);
+  const weekly = kind === 'buy' || kind === 'deposit' ? customerOf(state, userId) : undefined;
+  if (weekly?.weeklyTransferLimit !== undefined && compare(transfer.total.amount, weekly.weeklyTransferLimit) > 0) {
+    const canApply = weekly.limitIncrease?.canRequestLimitIncrease ?? true;
+    const message = `This is over your weekly limit of ${dollars(weekly.weeklyTransferLimit)}.`;
+    throw new TransferError(422, canApply ? 'limit_error_increase_eligible' : 'limit_error', message, transfer);
+  }
   const funds = fundsShortfall(state, transfer, method);
   if (funds) throw new TransferError(422, 'insufficient_funds', funds, transfer);
   state.transfers.push(transfer);

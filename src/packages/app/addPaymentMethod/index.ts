@@ -24,7 +24,7 @@ export { BankAccountEmailVerificationForm, Form as BankAccountEmailVerificationF
 export { type EmailAlertTrayProps, useSendEmailVerification } from './emailVerification/useSendEmailVerification';
 export type { BankAccountEmailVerificationParamList } from './emailVerification/emailVerificationRoutes';
 export { SuccessScreenLayout, type SuccessScreenLayoutProps } from './SuccessScreenLayout';
-export { AddPaymentMethodFlow, FedWireDepositInformationRoute, createAddPaymentMethodStack } from './addFlow/addPaymentMethodStack';
+export { AddPaymentMethodFlow, FedWireDepositInformationRoute, type LimitsScreen, createAddPaymentMethodStack } from './addFlow/addPaymentMethodStack';
 export { AddPaymentMethodScreen } from './addFlow/AddPaymentMethodScreen';
 export { MissingPaymentMethodScreen } from './addFlow/MissingPaymentMethodScreen';
 export { useRouteToPaymentMethodRequirements } from './addFlow/useRouteToPaymentMethodRequirements';

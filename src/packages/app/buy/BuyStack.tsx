@@ -3,6 +3,7 @@ import { type StackNavigationOptions, createStackNavigator } from '@react-naviga
 
 import { TransactionDetailsScreen } from '../accountPages';
 import { FedWireDepositInformationRoute } from '../addPaymentMethod';
+import { LIMITS_FLOW_ROUTES, type LimitsFlowRoute } from '../navigation/routeNames';
 import { defaultStackScreenOptions } from '../shell/appearance/stackScreenOptions';
 import { AssetSelectorScreen } from './assetSelector/AssetSelectorScreen';
 import { BuyOrderFlow } from './BuyOrderFlow';
@@ -12,21 +13,7 @@ import { TradeImmediatelyScreen } from './tradeImmediately/TradeImmediatelyScree
 
 type Route = keyof BuyModalStackParamList;
 
-/** The limits screens and the application for higher limits a trade error can lead to, in their order. */
-export const LIMITS_FLOW_ROUTES = [
-  'LimitsAndFeatures',
-  'ApplyForHigherLimits',
-  'ApplyForHigherLimitsApproved',
-  'ApplyForHigherLimitsRejected',
-  'ApplyForHigherLimitsError',
-  'ApplyForHigherLimitsMax',
-  'ApplyForHigherLimitsMilestones',
-  'ApplyForHigherLimitsPending',
-  'ApplyForHigherLimitsRateLimit',
-  'ApplyForHigherLimitsVerifyPhotoId',
-] as const;
-
-export type LimitsFlowRoute = (typeof LIMITS_FLOW_ROUTES)[number];
+export { LIMITS_FLOW_ROUTES, type LimitsFlowRoute };
 
 type Entry = { name: Route | LimitsFlowRoute; component: ComponentType; options?: StackNavigationOptions };
 

@@ -1,6 +1,7 @@
 import { type ComponentType, Suspense, lazy } from 'react';
 import { createStackNavigator } from '@react-navigation/stack';
 
+import { LIMITS_FLOW_ROUTES, type LimitsFlowRoute } from '../../navigation/routeNames';
 import { defaultStackScreenOptions } from '../../shell/appearance/stackScreenOptions';
 import { FullScreenLoader } from '../../shell/screen/FullScreenLoader';
 import type { AddPaymentMethodModalStackParamList } from '../addPaymentMethodRoutes';
@@ -16,7 +17,7 @@ import { MissingPaymentMethodScreen } from './MissingPaymentMethodScreen';
 import { quickDepositScreens } from '../../quickDeposit';
 import { ZenginFlow, type ZenginParamList, ZenginWithdrawFormProvider } from '../../zengin';
 
-type FlowRoute = Exclude<keyof AddPaymentMethodModalStackParamList, keyof ZenginParamList | 'LimitsAndFeatures'>;
+type FlowRoute = Exclude<keyof AddPaymentMethodModalStackParamList, keyof ZenginParamList | LimitsFlowRoute>;
 
 const loading = <FullScreenLoader loading />;
 
@@ -58,14 +59,19 @@ const SCREENS: Record<FlowRoute, ComponentType> = {
   FedWireSuccess: lazyRoute(() => bankTransfers().then((m) => m.FedWireSuccessScreen)),
 };
 
+/** The screen of each limits route, which whoever mounts the flow gives it (the settings' screens). */
+export type LimitsScreen = (name: LimitsFlowRoute) => ComponentType;
+
 /**
- * The add-payment-method routes in their fixed order, for any stack that carries the flow. The limits and features
- * that quick deposit leads to are the settings' screen, which the stack is given by whoever mounts it.
+ * The add-payment-method routes in their fixed order, for any stack that carries the flow. The limits screen that
+ * quick deposit leads to, and the application for higher limits with its outcomes, follow quick deposit; they are
+ * the settings' screens, which the stack is given by whoever mounts it.
  */
-export function AddPaymentMethodFlow(Stack: AnyStack, limitsAndFeatures: ComponentType) {
+export function AddPaymentMethodFlow(Stack: AnyStack, limitsScreen: LimitsScreen) {
   const entries = Object.entries(SCREENS) as [FlowRoute, ComponentType][];
   const quickDepositEnd = entries.findIndex(([name]) => name === 'QuickDepositChooseBank') + 1;
-  const routes: [string, ComponentType][] = [...entries.slice(0, quickDepositEnd), ['LimitsAndFeatures', limitsAndFeatures], ...entries.slice(quickDepositEnd)];
+  const limits = LIMITS_FLOW_ROUTES.map((name): [string, ComponentType] => [name, limitsScreen(name)]);
+  const routes: [string, ComponentType][] = [...entries.slice(0, quickDepositEnd), ...limits, ...entries.slice(quickDepositEnd)];
   return [...routes.map(([name, component]) => <Stack.Screen key={name} name={name} component={component} />), ...BankAccountEmailVerificationFlow(Stack), ...ZenginFlow(Stack)];
 }
 
@@ -73,14 +79,14 @@ const Stack = createStackNavigator<AddPaymentMethodModalStackParamList>();
 
 /**
  * The add-payment-method modal, opened on the chooser unless presented on another of its screens, with the limits
- * and features screen it is given; the Zengin form lives as long as it.
+ * screens it is given; the Zengin form lives as long as it.
  */
-export function createAddPaymentMethodStack(limitsAndFeatures: ComponentType): ComponentType {
+export function createAddPaymentMethodStack(limitsScreen: LimitsScreen): ComponentType {
   return function AddPaymentMethodModalStack() {
     return (
       <ZenginWithdrawFormProvider>
         <Stack.Navigator initialRouteName="AddPaymentMethod" screenOptions={defaultStackScreenOptions}>
-          {AddPaymentMethodFlow(Stack as unknown as AnyStack, limitsAndFeatures)}
+          {AddPaymentMethodFlow(Stack as unknown as AnyStack, limitsScreen)}
         </Stack.Navigator>
       </ZenginWithdrawFormProvider>
     );

@@ -1,7 +1,7 @@
 import type { ComponentType } from 'react';
 import { type StackNavigationOptions, createStackNavigator } from '@react-navigation/stack';
 
-import { AddPaymentMethodFlow } from '../../addPaymentMethod';
+import { AddPaymentMethodFlow, type LimitsScreen } from '../../addPaymentMethod';
 import { TradeImmediatelyScreen } from '../../buy';
 import { defaultStackScreenOptions } from '../../shell/appearance/stackScreenOptions';
 import { ZenginWithdrawFormProvider } from '../../zengin';
@@ -38,16 +38,16 @@ const Stack = createStackNavigator();
 
 /**
  * Cash into a cash account: amount, preview, commit and its outcome, as a modal of the root stack, with the limits
- * and features screen it is given for the add-payment-method flow.
+ * screens it is given (the limits screen, and the application for higher limits a deposit over its limit leads to).
  */
-export function createDepositModalStack(limitsAndFeatures: ComponentType): ComponentType {
+export function createDepositModalStack(limitsScreen: LimitsScreen): ComponentType {
   return function DepositModalStack() {
     return (
       // The add-payment-method flow's Zengin screens share one form for the stack's life.
       <ZenginWithdrawFormProvider>
         <Stack.Navigator initialRouteName="DepositInput" screenOptions={{ ...defaultStackScreenOptions, presentation: 'modal' }}>
           {SCREENS.map(screen)}
-          {AddPaymentMethodFlow(Stack, limitsAndFeatures)}
+          {AddPaymentMethodFlow(Stack, limitsScreen)}
           {AFTER_FLOW.map(screen)}
         </Stack.Navigator>
       </ZenginWithdrawFormProvider>

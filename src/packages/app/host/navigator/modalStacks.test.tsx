@@ -27,7 +27,7 @@ describe('the limits and features in the stacks that carry them besides the sett
     }
   });
 
-  it.each(['BuyModalStack', 'SellModalStack', 'ConvertModalStack'])('%s draws the settings’ application for higher limits, where a trade error sends the customer', async (name) => {
+  it.each(['BuyModalStack', 'SellModalStack', 'ConvertModalStack', 'DepositModalStack', 'AddPaymentMethodModalStack'])('%s draws the settings’ application for higher limits, where a trade or transfer error sends the customer', async (name) => {
     renderScreen(
       { name: name as 'BuyModalStack', component: stackNamed(name), uncheckedParams: { screen: 'ApplyForHigherLimits', params: { navHeaderAction: 'back' } } },
       { standIn: createInProcessStandIn('signedIn'), cache: await seededCache() },

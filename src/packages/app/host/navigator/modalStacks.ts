@@ -1,7 +1,7 @@
 import type { ComponentType } from 'react';
 import type { StackNavigationOptions } from '@react-navigation/stack';
 
-import type { LimitsFlowRoute } from '../../buy';
+import type { LimitsFlowRoute } from '../../navigation/routeNames';
 import type { ScreenOf } from '../../navigation/routes';
 import type { ModalStacksParamList } from './flowRoutes';
 import { type ScreenLoader, lazyScreen } from './lazyScreen';
@@ -28,10 +28,10 @@ function stack<M extends keyof ModalStacksParamList>(name: M, firstScreen: Scree
   return { name, firstScreen, component: lazyScreen(name, load), ...extra };
 }
 
-/** The settings' limits and features, a route of the buy, deposit and add-payment-method stacks too. */
+/** The settings' limits and features, a route of the buy, sell, convert, deposit and add-payment-method stacks too. */
 const limitsAndFeatures = lazyScreen('LimitsAndFeatures', () => import('../../settings').then((m) => m.LimitsAndFeaturesScreen));
 
-/** A screen of the settings' limits flow by route, loaded with the settings on first use; the buy stack carries them all. */
+/** A screen of the settings' limits flow by route, loaded with the settings on first use; the stacks a limit can stop a customer in carry them all. */
 function limitsFlowScreen(name: LimitsFlowRoute): ComponentType {
   if (name === 'LimitsAndFeatures') return limitsAndFeatures;
   return lazyScreen(name, () => import('../../settings').then((m) => m.limitsFlowScreen(name)));
@@ -55,8 +55,8 @@ export const MODAL_STACKS: readonly ModalStackEntry[] = [
   stack('PinStack', 'PinCreate', () => import('../../pin/PinStack').then((m) => m.PinStack)),
   stack('ReceiveModalStack', 'Receive', () => import('../../receive').then((m) => m.ReceiveModalStack)),
   stack('ConvertModalStack', 'ConvertInput', () => import('../../convert').then((m) => m.createConvertModalStack(limitsFlowScreen))),
-  stack('DepositModalStack', 'DepositInput', () => import('../../fiatTransfers').then((m) => m.createDepositModalStack(limitsAndFeatures))),
-  stack('AddPaymentMethodModalStack', 'AddPaymentMethod', () => import('../../addPaymentMethod').then((m) => m.createAddPaymentMethodStack(limitsAndFeatures))),
+  stack('DepositModalStack', 'DepositInput', () => import('../../fiatTransfers').then((m) => m.createDepositModalStack(limitsFlowScreen))),
+  stack('AddPaymentMethodModalStack', 'AddPaymentMethod', () => import('../../addPaymentMethod').then((m) => m.createAddPaymentMethodStack(limitsFlowScreen))),
   stack('CdvVerificationModalStack', 'CdvVerification', () => import('../../addPaymentMethod').then((m) => m.cdvVerificationStack)),
   stack('BankAccountEmailVerificationModalStack', 'BankAccountEmailVerification', () => import('../../addPaymentMethod').then((m) => m.bankAccountEmailVerificationStack)),
   stack('BankAccountModalStack', 'BankAccountLanding', () => import('../../addPaymentMethod').then((m) => m.bankAccountStack)),
