@@ -1,6 +1,7 @@
 /**
  * The notifications in the browser: the bell on the home tab counts the unread notifications; it opens the hub,
  * which lists the inbox page by page; leaving the hub marks everything read on the stand-in and clears the bell.
+ * The home's balance header carries a second bell with the same count, which opens the same hub.
  * A failing unhighlight leaves the bell cleared and is not sent again.
  */
 import assert from 'node:assert/strict';
@@ -54,6 +55,31 @@ describe('the notifications', () => {
       await page.getByRole('button', { name: 'Back' }).first().click();
       await page.getByTestId('home.NotificationsBell').waitFor({ timeout: 20_000 });
       await waitFor('the inbox read on the stand-in', async () => ((await unreadOnStandIn()) === 0 ? true : undefined), 20_000);
+      await page.getByTestId('home.NotificationsBadge').waitFor({ state: 'detached', timeout: 20_000 });
+      assert.equal(await unhighlights(), 1);
+      assert.deepEqual(errors, []);
+    });
+  });
+
+  it('opens the hub from the bell of the home’s balance header too, and clears both badges when it is left', async () => {
+    await control({ action: 'load', fixtureSet: 'signedIn' });
+    await harness.withPage('notifications-header-bell', async (page) => {
+      const errors = watchErrors(page);
+      await page.goto(harness.appUrl());
+      const headerBell = page.getByTestId('home.balance_header.NotificationsBell');
+      const headerBadge = page.getByTestId('home.balance_header.NotificationsBell.badge');
+      await headerBadge.waitFor({ timeout: 30_000 });
+      assert.equal((await headerBadge.innerText()).trim(), '3');
+      assert.equal((await page.getByTestId('home.NotificationsBadge').innerText()).trim(), '3');
+      await expectAccessible(page, 'the home screen with both bells');
+      await headerBell.click();
+      await expectScreen(page, 'Notifications.root', 30_000);
+      await page.getByText('BTC • Price alert • Watchlist').waitFor({ timeout: 20_000 });
+
+      await page.getByRole('button', { name: 'Back' }).first().click();
+      await headerBell.waitFor({ timeout: 20_000 });
+      await waitFor('the inbox read on the stand-in', async () => ((await unreadOnStandIn()) === 0 ? true : undefined), 20_000);
+      await headerBadge.waitFor({ state: 'detached', timeout: 20_000 });
       await page.getByTestId('home.NotificationsBadge').waitFor({ state: 'detached', timeout: 20_000 });
       assert.equal(await unhighlights(), 1);
       assert.deepEqual(errors, []);

@@ -1,4 +1,4 @@
-import { type Ref, Suspense, forwardRef, lazy, startTransition, useCallback, useContext, useEffect, useMemo, useRef, useState } from 'react';
+import { type ReactNode, type Ref, Suspense, forwardRef, lazy, startTransition, useCallback, useContext, useEffect, useMemo, useRef, useState } from 'react';
 import { useIntl } from 'react-intl';
 import { useFocusEffect } from '@react-navigation/native';
 
@@ -13,7 +13,7 @@ import type { ChartHeaderHandle } from '../chart';
 import { useStackNavigation } from '../navigation/useStackNavigation';
 import { isIOS } from '../platform/os';
 import { AccountChecklistContext } from './checklist/accountChecklistState';
-import { NotificationBadgeContext } from '../notifications/start';
+import { NotificationBadgeContext, NotificationsBell } from '../notifications/start';
 import { NetworkBoundary } from '../shell/errors/NetworkBoundary';
 import { Experiments } from '../shell/experiments/Experiments';
 import { useIsTreatment } from '../shell/experiments/useIsTreatment';
@@ -46,9 +46,9 @@ const PRIVACY_LOGGING_ID = 'a4e3d721-3edc-448a-95bc-af2aed4d4aeb';
 // The prompts' code loads only where prompts can be due: on iOS, as the tab opens; elsewhere never.
 const PermissionPromptsOnMount = lazy(() => import('../homescreenPermissions').then((m) => ({ default: m.PermissionPromptsOnMount })));
 /** The balance in the plain header: while the chart's header loads, and in its place when its code cannot be had. */
-type PlainBalanceHeaderProps = { defaultLabel: string; defaultTitle: string; onPress?: () => void; onLongPress?: () => void };
-const PlainBalanceHeader = forwardRef(function PlainBalanceHeader({ defaultLabel, defaultTitle, onPress, onLongPress }: PlainBalanceHeaderProps, _ref: Ref<ChartHeaderHandle>) {
-  return <Header label={defaultLabel} title={defaultTitle} onPress={onPress} onLongPress={onLongPress} />;
+type PlainBalanceHeaderProps = { defaultLabel: string; defaultTitle: string; onPress?: () => void; onLongPress?: () => void; trailing?: ReactNode };
+const PlainBalanceHeader = forwardRef(function PlainBalanceHeader({ defaultLabel, defaultTitle, onPress, onLongPress, trailing }: PlainBalanceHeaderProps, _ref: Ref<ChartHeaderHandle>) {
+  return <Header label={defaultLabel} title={defaultTitle} onPress={onPress} onLongPress={onLongPress} trailing={trailing} />;
 });
 
 // The chart's header belongs to the chart's chunk; until it loads (or when it cannot) the plain header shows the texts.
@@ -91,12 +91,14 @@ function BalanceHeader({ balance, withChartCode }: { balance: string; withChartC
     Analytics.tapTracker('privacy_portfolio_balance', { componentType: ComponentType.button, loggingId: PRIVACY_LOGGING_ID, privacy_state_portfolio: hidden ? 'hide' : 'show' });
   }, [privacy]);
   // One control named by the balance: a pressable header, whose read-only fields take no focus of their own.
-  const plain = <PlainBalanceHeader defaultLabel={label} defaultTitle={balance} onPress={onPress} onLongPress={onLongPress} />;
+  // The balance header carries the bell too, beside the one in the navigation bar.
+  const bell = <NotificationsBell context="navHeader" testID="home.balance_header.NotificationsBell" />;
+  const plain = <PlainBalanceHeader defaultLabel={label} defaultTitle={balance} onPress={onPress} onLongPress={onLongPress} trailing={bell} />;
   return (
     <VStack testID="home.balance_header">
       {withChartCode ? (
         <Suspense fallback={plain}>
-          <ChartHeader ref={headerRef} defaultLabel={label} defaultTitle={firstBalance} onPress={onPress} onLongPress={onLongPress} />
+          <ChartHeader ref={headerRef} defaultLabel={label} defaultTitle={firstBalance} onPress={onPress} onLongPress={onLongPress} trailing={bell} />
         </Suspense>
       ) : (
         plain
