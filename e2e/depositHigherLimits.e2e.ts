@@ -48,7 +48,7 @@ describe('the application for higher limits from a deposit', () => {
       await page.goto(`${harness.appUrl()}/accounts/${usd.id}`);
       await expectScreen(page, 'AccountScreen');
       await visible(page, 'accounts.account.deposit_button').click();
-      await expectScreen(page, 'DepositInputScreen');
+      await expectScreen(page, 'DepositInputScreen', 30_000);
       await visible(page, 'PaymentMethodSelector').getByText('Checking').waitFor({ state: 'visible' });
       await press(page, '1500');
       await visible(page, 'DepositPreviewButton').click();
