@@ -1,9 +1,11 @@
 import assert from 'node:assert/strict';
+import path from 'node:path';
 import { describe, it } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { expectScreen } from './support/accessibility';
+import { expectAccessible, expectScreen } from './support/accessibility';
+import { assertMatchesReference } from './support/gallery';
 import { setUpHarness } from './support/harness';
 import { control as controlStandIn, standInRequests, waitFor, watchErrors } from './support/page';
 
@@ -105,5 +107,39 @@ describe('developer tools in the browser', () => {
       assert.deepEqual(errors, []);
     });
   });
-});
 
+  it('shows every topic of the design-system showcase, its controls at work, and its card page as the reference image', async () => {
+    await control({ action: 'load', fixtureSet: 'signedIn' });
+    await harness.withPage('devtools-design-system', async (page) => {
+      const errors = watchErrors(page);
+      await openTool(page, 'Design System 🎨', 'DebugDesignSystem.screen');
+      const topics = ['FullScreenLoader', 'ProgressCarousel', 'TextInput', 'Switch', 'Checkbox', 'NumPad', 'Card', 'Card (pinned)', 'Carousel', 'Section', 'ProgressBar', 'ProgressDots', 'Lottie', 'LottieStatusAnimation'];
+      for (const topic of topics) await visible(page, `DebugDesignSystem.topic.${topic}`).waitFor();
+      await expectAccessible(page, 'the design-system topics');
+      const back = () => visible(page, 'DebugDesignSystem.screen-BackButton').click();
+
+      // Every topic draws its page, and back returns to the list.
+      for (const topic of topics) {
+        await visible(page, `DebugDesignSystem.topic.${topic}`).click();
+        await visible(page, 'DebugDesignSystem.screen').getByText(topic, { exact: true }).first().waitFor();
+        await back();
+        await visible(page, 'DebugDesignSystem.topics').waitFor();
+      }
+
+      await visible(page, 'DebugDesignSystem.topic.TextInput').click();
+      const field = visible(page, 'DebugDesignSystem.textInputs').getByRole('textbox', { name: 'Amount after the addon' });
+      await field.fill('1234');
+      assert.equal(await field.inputValue(), '12', 'the addon field takes two characters');
+      await visible(page, 'DebugDesignSystem.textInputs').getByText('Weak password').waitFor();
+      await expectAccessible(page, 'the text fields of the showcase');
+      await back();
+
+      await visible(page, 'DebugDesignSystem.topic.Card').click();
+      await visible(page, 'DebugDesignSystem.screen').getByText('Card description').first().waitFor();
+      await expectAccessible(page, 'the cards of the showcase');
+      const shot = await visible(page, 'DebugDesignSystem.screen').screenshot({ animations: 'disabled' });
+      await assertMatchesReference(page, shot, path.join(__dirname, 'gallery/design-system-card.png'), 'design-system-card');
+      assert.deepEqual(errors, []);
+    });
+  });
+});

@@ -27,6 +27,7 @@ export { DebugPolicyRestrictionsScreen } from './previews/DebugPolicyRestriction
 export { PolicyRestriction } from './previews/policyRestrictionMocks';
 export { DebugAccountChecklistScreen } from './previews/DebugAccountChecklistScreen';
 export { DebugTradeAnimationScreen } from './shortcuts/DebugTradeAnimationScreen';
+export { Addon, DebugDesignSystemScreen, ProgressCarouselExample } from './designSystem/DebugDesignSystemScreen';
 export { DebugTutorialsScreen } from './shortcuts/DebugTutorialsScreen';
 export { DebugDeFiScreen } from './shortcuts/DebugDeFiScreen';
 export { DebugApplePayScreen } from './shortcuts/DebugApplePayScreen';
