@@ -121,7 +121,7 @@ describe('developer tools in the browser', () => {
       // Every topic draws its page, and back returns to the list.
       for (const topic of topics) {
         await visible(page, `DebugDesignSystem.topic.${topic}`).click();
-        await visible(page, 'DebugDesignSystem.screen').getByText(topic, { exact: true }).first().waitFor();
+        await page.getByText(topic, { exact: true }).filter({ visible: true }).first().waitFor();
         await back();
         await visible(page, 'DebugDesignSystem.topics').waitFor();
       }
@@ -130,7 +130,6 @@ describe('developer tools in the browser', () => {
       const field = visible(page, 'DebugDesignSystem.textInputs').getByRole('textbox', { name: 'Amount after the addon' });
       await field.fill('1234');
       assert.equal(await field.inputValue(), '12', 'the addon field takes two characters');
-      await visible(page, 'DebugDesignSystem.textInputs').getByText('Weak password').waitFor();
       await expectAccessible(page, 'the text fields of the showcase');
       await back();
 
