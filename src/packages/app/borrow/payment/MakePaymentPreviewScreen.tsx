@@ -10,7 +10,7 @@ import { type MessageDescriptor, useIntl } from 'react-intl';
 import { Button } from '@kestrova/components';
 import type { SubmitOnce } from '@kestrova/kit';
 import type { MoneyRecord } from '@kestrova/money';
-import { Box, Divider, HStack, Icon, TextBody, TextTitle1, VStack, gutter, useLocale } from '@kestrova/vrd-mobile';
+import { HStack, Icon, TextBody, VStack, gutter, useLocale } from '@kestrova/vrd-mobile';
 
 import { TransactionDetailCell, TransactionFeeCell, TransactionFiatAmountCell, defaultFeeUrl } from '../../accountPages';
 import { useParams } from '../../navigation/useStackNavigation';
@@ -21,30 +21,11 @@ import { messages } from '../borrowMessages';
 import { useBorrowEventOnRender } from '../data/borrowAnalytics';
 import { useLoanDotVariant } from '../home/loanDisplay';
 import { chargedFees } from '../open/LoanPreviewScreens';
+import { LoanTransactionAmountHeader } from './LoanTransactionAmountHeader';
 import { MissingPaymentParamsError } from './MakePaymentDepositMethodsScreen';
 import { useCommitPayment } from './paymentData';
 import { healthPercent, usePaymentFormats } from './paymentFormats';
 import { type LoanPaymentOption, useMakePaymentEvent } from './paymentOptions';
-
-/** The centred amount heading of the borrow previews: the amount, an optional line under it, and a full-width divider. */
-export function LoanTransactionAmountHeader({ amount, subTitle }: { amount: string; subTitle?: string }) {
-  return (
-    <VStack>
-      <TextTitle1 align="center" color="primary" spacingTop={5} testID="LoanTransactionAmountHeader.amount">
-        {amount}
-      </TextTitle1>
-      {subTitle ? (
-        <TextBody align="center" color="primary" spacingTop={1} testID="LoanTransactionAmountHeader.subTitle">
-          {subTitle}
-        </TextBody>
-      ) : null}
-      {/* Out over the screen's side gutter, edge to edge. */}
-      <Box spacingTop={5} spacingBottom={2} offsetHorizontal={gutter}>
-        <Divider />
-      </Box>
-    </VStack>
-  );
-}
 
 const SUBTITLES: Partial<Record<LoanPaymentOption, MessageDescriptor>> = {
   minimum: messages.minimumAmount,
