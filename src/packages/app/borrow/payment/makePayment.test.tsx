@@ -2,7 +2,7 @@ import { Text } from 'react-native';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { Button } from '@kestrova/components';
-import type { ApiResult, RequestOptions } from '@kestrova/data-layer';
+import { type ApiResult, type RequestOptions, dataLayerMessages } from '@kestrova/data-layer';
 import { renderScreen, treatments } from '@kestrova/app/testing';
 import { type FixtureSetName, createInProcessStandIn } from '@kestrova/dev-backend';
 import { setUpRpc } from '@kestrova/rpc';
@@ -73,6 +73,7 @@ function serve(fixtureSet: FixtureSetName) {
   const standIn = createInProcessStandIn(fixtureSet);
   const requests: Request[] = [];
   const drops = new Set<string>();
+  const refusals = new Map<string, string>();
   setUpRpc({
     fetch: async (path: string, options: RequestOptions) => {
       const method = path.replace(/^.*v3\//, '').split('?')[0] ?? '';
@@ -80,10 +81,17 @@ function serve(fixtureSet: FixtureSetName) {
       const params = typeof q === 'string' ? (JSON.parse(Buffer.from(q, 'base64').toString('utf8')) as Record<string, unknown>) : {};
       const body = (options.body ?? {}) as Record<string, unknown>;
       requests.push({ method, params, body });
+      const refusal = [...refusals.keys()].find((name) => method.endsWith(name));
+      if (refusal) {
+        const message = refusals.get(refusal);
+        refusals.delete(refusal);
+        return { type: 'failure', errors: [{ message: 'refused', responseStatus: 400 }], data: { message } } as unknown as ApiResult;
+      }
       const drop = [...drops].find((name) => method.endsWith(name));
       if (drop) {
         drops.delete(drop);
-        return { type: 'failure', errors: [{ message: 'Network request failed', status: 'connection_error' }] } as unknown as ApiResult;
+        // As the REST client words a request that found no connection.
+        return { type: 'failure', errors: [{ message: dataLayerMessages.connectionError.defaultMessage, messageDescriptor: dataLayerMessages.connectionError, status: 'connection_error' }] } as unknown as ApiResult;
       }
       try {
         const answer = await standIn.rpc(method, params, body);
@@ -96,7 +104,7 @@ function serve(fixtureSet: FixtureSetName) {
     },
   });
   const calls = (name: string) => requests.filter((request) => request.method.endsWith(`/${name}`));
-  return { standIn, requests, calls, dropNext: (name: string) => drops.add(name) };
+  return { standIn, requests, calls, dropNext: (name: string) => drops.add(name), refuseNext: (name: string, message: string) => refusals.set(name, message) };
 }
 
 /** The credit line home in miniature: the balance the summary shows, and the way into a payment. */
@@ -170,7 +178,8 @@ describe('making a payment', () => {
       fireEvent.press(screen.getByTestId('MakePaymentPreview.payNow'));
     });
     await screen.findByTestId('MakePaymentStatus.tryAgain');
-    expect(screen.getAllByText('Your payment failed').length).toBeGreaterThan(0);
+    // The screen-reader heading and the failure's text, which without a message of the backend is the same.
+    expect(screen.getAllByText('Your payment failed')).toHaveLength(2);
     expect(calls('CommitPayment')).toHaveLength(1);
     expect(await loanBalance(standIn)).toBe('1200.00');
 
@@ -192,8 +201,8 @@ describe('making a payment', () => {
     expect(calls('CommitPayment')).toHaveLength(2);
   });
 
-  it('pays the interest due from a chosen method; its failure offers only Cancel, which leads to the borrow home', async () => {
-    const { standIn, calls, dropNext } = serve('signedInBorrower');
+  it('pays the interest due from a chosen method; the backend’s refusal shows its message and offers only Cancel, which leads to the borrow home', async () => {
+    const { standIn, calls, refuseNext } = serve('signedInBorrower');
     renderScreen({ name: 'Home', component: Overview }, { routes: PAYMENT_ROUTES, cache: await seededCache(), groups: treatments('feb_2021_rn_borrow_autopay') });
     await press('Overview.makePayment');
     await screen.findByText('Minimum');
@@ -209,9 +218,10 @@ describe('making a payment', () => {
     expect(within(preview).getByText('Interest only')).toBeOnTheScreen();
     expect(within(preview).getByText('New credit health')).toBeOnTheScreen();
 
-    dropNext('CommitPayment');
+    refuseNext('CommitPayment', 'Payments are paused');
     await press('MakePaymentPreview.payNow');
     await screen.findByTestId('MakePaymentStatus.cancel');
+    expect(screen.getByText('Payments are paused')).toBeOnTheScreen();
     expect(screen.queryByTestId('MakePaymentStatus.tryAgain')).toBeNull();
     expect(calls('CommitPayment')).toEqual([expect.objectContaining({ body: { amount: usd('10.00'), payment_method_id: 'pm-cash' } })]);
     await press('MakePaymentStatus.cancel');
