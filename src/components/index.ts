@@ -4,7 +4,7 @@ export { Button } from './Button';
 
 // Services the shell provides
 /** What the components need from the shell (crash reporter, experiments, appearance, analytics, deep links, assets) and its provider. */
-export { AppComponentServicesProvider, defaultAppComponentServices, type AppComponentServices } from './contracts/appServices';
+export { AppComponentServicesProvider, defaultAppComponentServices, type AppComponentServices, useAppComponentServices } from './contracts/appServices';
 
 // Screen building blocks
 /** A titled block with an info tray and view-more and learn-more links; its messages. */

@@ -24,7 +24,7 @@ export function AddCollateralSelectAccount({ routes }: { routes: SelectAccountRo
   useBorrowEventOnRender('borrow_screen', EVENT);
   const choose = (accountId: string) => {
     const kind: CollateralAmountType = type;
-    if (kind === 'custom') navigation.navigate(routes.input, { accountId });
+    if (kind === 'custom') navigation.returnTo(routes.input, { accountId });
     else navigation.navigate(routes.preview, { accountId, type: kind, collateralAmount });
   };
   return (

@@ -38,7 +38,7 @@ function SuccessBlock({ isWithdraw, collateralChange }: { isWithdraw: boolean; c
       {amount ? <StatusSuccessDescription>{isWithdraw ? amount : `+${amount}`}</StatusSuccessDescription> : null}
       <Box flexGrow={1} />
       <Box width="100%" spacingBottom={gutter}>
-        <Button name="CollateralChangeStatus.done" block onPress={() => navigation.navigate('CreditHealth', undefined)}>
+        <Button name="CollateralChangeStatus.done" block onPress={() => navigation.returnTo('CreditHealth', undefined)}>
           {intl.formatMessage(messages.done)}
         </Button>
       </Box>
@@ -59,7 +59,7 @@ function FailureBlock({ isWithdraw, errorMessage, tryAgain }: { isWithdraw: bool
         <Button name="CollateralChangeStatus.tryAgain" block onPress={tryAgain}>
           {intl.formatMessage(messages.tryAgain)}
         </Button>
-        <Button name="CollateralChangeStatus.cancel" variant="secondary" block onPress={() => navigation.navigate('CreditHealth', undefined)}>
+        <Button name="CollateralChangeStatus.cancel" variant="secondary" block onPress={() => navigation.returnTo('CreditHealth', undefined)}>
           {intl.formatMessage(messages.cancel)}
         </Button>
       </VStack>
@@ -80,8 +80,8 @@ export function CollateralChangeStatus({ addInputRoute }: { addInputRoute: AddCo
   const refresh = useRefetchBorrowHome();
   useFocusEffect(useCallback(() => () => void refresh(), [refresh]));
   const tryAgain = () => {
-    if (isWithdraw) navigation.navigate('WithdrawCollateralInput', { accountId });
-    else navigation.navigate(addInputRoute, { accountId });
+    if (isWithdraw) navigation.returnTo('WithdrawCollateralInput', { accountId });
+    else navigation.returnTo(addInputRoute, { accountId });
   };
   const outcomes =
     status.type === 'Success'

@@ -9,6 +9,7 @@ import { setStoredAppNavigationState } from '../../navigation/navigationState';
 import { NavigatorWithDeepLinking } from '../deepLinks/NavigatorWithDeepLinking';
 import { LoggedInResourceInitializer } from '../signedIn/LoggedInResourceInitializer';
 import { NoInternetNotificationTray } from '../signedIn/NoInternetNotificationTray';
+import { SignedInComponentServices } from '../signedIn/SignedInComponentServices';
 import { SignedInProvider } from '../signedIn/SignedInProvider';
 import { preloadAfterFirstScreen } from '../startup/preloadAfterStart';
 import { toInitialState } from './initialState';
@@ -77,12 +78,14 @@ export const SignedInNavigator = memo(function SignedInNavigator({ appWasRestore
   }, [reveal]);
   return (
     <SignedInProvider>
-      {/* The signed-in navigators' first render is long, and the home's read answers while it runs. */}
-      <NavigatorWithDeepLinking isSignedIn renderInSlices getPersistedState={getPersistedState} knownPersistedState={knownPersistedState} onStateChange={onStateChange} onReady={onReady}>
-        <LoggedInResourceInitializer />
-        <SignedInStack />
-        <NoInternetNotificationTray />
-      </NavigatorWithDeepLinking>
+      <SignedInComponentServices>
+        {/* The signed-in navigators' first render is long, and the home's read answers while it runs. */}
+        <NavigatorWithDeepLinking isSignedIn renderInSlices getPersistedState={getPersistedState} knownPersistedState={knownPersistedState} onStateChange={onStateChange} onReady={onReady}>
+          <LoggedInResourceInitializer />
+          <SignedInStack />
+          <NoInternetNotificationTray />
+        </NavigatorWithDeepLinking>
+      </SignedInComponentServices>
     </SignedInProvider>
   );
 });

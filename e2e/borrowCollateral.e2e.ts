@@ -1,0 +1,178 @@
+/**
+ * Collateral of a credit line in the browser: Bitcoin added from the credit health screen (past a commit that
+ * failed), which raises the credit health, and collateral withdrawn within what the health can spare (past a
+ * commit the backend could not take). Each commit goes out once per confirming press.
+ */
+import assert from 'node:assert/strict';
+import { describe, it } from 'node:test';
+
+import type { Page } from 'playwright-core';
+
+import { customerAccounts, seededSession } from '@kestrova/dev-backend';
+import { expectAccessible, expectScreen } from './support/accessibility';
+import { setUpHarness } from './support/harness';
+import { control, standInRequests, tabRoot, waitFor, watchErrors } from './support/page';
+
+const harness = setUpHarness();
+
+const LOANS = '/v3/kestrova.public_api.authed.loans.Loans';
+const COMMITS = `${LOANS}/CommitCollateralChange`;
+const WALLET = customerAccounts.find((account) => account.name === 'BTC Wallet')!.id;
+
+/** The element shown now: screens left behind in the stack stay in the page, hidden. */
+const visible = (page: Page, testId: string) => page.getByTestId(testId).filter({ visible: true }).first();
+const requestsTo = async (path: string) => (await standInRequests(harness.standInUrl())).filter((request) => request.path.startsWith(path)).length;
+
+/** The customer's loan summary as the stand-in holds it. */
+async function loanSummary(): Promise<{ collateral: { value: string }; status: { health_ratio: string } }> {
+  const q = encodeURIComponent(Buffer.from('{}').toString('base64'));
+  const res = await fetch(`${harness.standInUrl()}${LOANS}/GetLoanSummary?q=${q}`, { headers: { authorization: `Bearer ${seededSession.accessToken}` } });
+  return (await res.json()) as { collateral: { value: string }; status: { health_ratio: string } };
+}
+
+/** From home through the credit line card to its credit health. */
+async function openCreditHealth(page: Page) {
+  await page.goto(harness.appUrl());
+  await expectScreen(page, tabRoot('Home'));
+  await waitFor('the credit line card', async () => {
+    await page.mouse.wheel(0, 400);
+    return (await page.getByTestId('CreditLineCard.root').filter({ visible: true }).count()) > 0 ? true : undefined;
+  }, 30_000);
+  const card = visible(page, 'CreditLineCard.root');
+  await card.scrollIntoViewIfNeeded();
+  await card.click();
+  await expectScreen(page, 'CreditLineHome.root', 30_000);
+  await visible(page, 'CreditLineHome.creditHealth').click();
+  await expectScreen(page, 'CreditHealth.root');
+}
+
+const press = async (page: Page, keys: readonly string[]) => {
+  for (const key of keys) await visible(page, `NumPad_${key}`).click();
+};
+const enabled = (page: Page, testId: string) => waitFor(`${testId} to be enabled`, async () => ((await visible(page, testId).isEnabled()) ? true : undefined), 15_000);
+
+describe('credit line collateral in the browser', () => {
+  it('adds 0.01 BTC from the wallet, past a failed commit, and the credit health rises', async () => {
+    await control(harness.standInUrl(), { action: 'load', fixtureSet: 'signedInCreditLine' });
+    await harness.withPage('collateral-add', async (page) => {
+      const errors = watchErrors(page);
+      await openCreditHealth(page);
+      await visible(page, 'CreditHealth.ratio').getByText('62% Good').waitFor();
+      await visible(page, 'AddCollateralButton').click();
+      const tray = visible(page, 'AddCollateralTray.root');
+      await tray.getByText('Minimum').waitFor();
+      await expectAccessible(page, 'the add-collateral tray');
+      await visible(page, 'AddCollateralTray.customAmount').click();
+
+      await expectScreen(page, 'AddCollateralInput.root', 30_000);
+      const input = visible(page, 'AddCollateralInput.root');
+      await input.getByText('Add 0.00967742 BTC or more to avoid selling collateral').waitFor();
+      await expectAccessible(page, 'the add-collateral amount');
+      await press(page, ['0', 'SEPARATOR', '0', '1']);
+      await input.getByText('Your credit health will increase from 62% to 65%').waitFor();
+
+      // The account row leads to the choice of account and back, keeping the amount.
+      await visible(page, 'AddCollateralInput.account').click();
+      await expectScreen(page, 'AddCollateralSelectAccount.root');
+      await visible(page, 'AddCollateralSelectAccount.root').getByText('BTC Vault').waitFor();
+      await expectAccessible(page, 'the collateral accounts');
+      await visible(page, `AddCollateralSelectAccount.account.${WALLET}`).click();
+      await expectScreen(page, 'AddCollateralInput.root');
+      await input.getByText('Your credit health will increase from 62% to 65%').waitFor();
+
+      await enabled(page, 'AddCollateralInput.preview');
+      await visible(page, 'AddCollateralInput.preview').click();
+      await expectScreen(page, 'AddCollateralPreview.root');
+      const preview = visible(page, 'AddCollateralPreview.root');
+      await preview.getByText('+0.01 BTC').waitFor();
+      await preview.getByText('Good 65%').waitFor();
+      await preview.getByText('Remaining BTC balance').waitFor();
+      await expectAccessible(page, 'the add-collateral preview');
+
+      // The first commit fails: the failure and a way back to the amount, nothing moved.
+      await control(harness.standInUrl(), { action: 'fault', fault: { path: COMMITS, kind: 'status', status: 500, count: 1 } });
+      await visible(page, 'AddCollateralPreview.submit').click();
+      await expectScreen(page, 'CollateralChangeStatus.root', 30_000);
+      const status = visible(page, 'CollateralChangeStatus.root');
+      await status.getByText('Add collateral unsuccessful').waitFor({ timeout: 15_000 });
+      await status.getByText("We weren't able to process your action. Please try again.").waitFor();
+      await expectAccessible(page, 'the failed addition');
+      assert.equal(await requestsTo(COMMITS), 1);
+      assert.equal((await loanSummary()).collateral.value, '0.2');
+
+      await visible(page, 'CollateralChangeStatus.tryAgain').click();
+      await expectScreen(page, 'AddCollateralInput.root');
+      await input.getByText('Your credit health will increase from 62% to 65%').waitFor();
+      await enabled(page, 'AddCollateralInput.preview');
+      await visible(page, 'AddCollateralInput.preview').click();
+      await expectScreen(page, 'AddCollateralPreview.root');
+      await visible(page, 'AddCollateralPreview.submit').click();
+      await expectScreen(page, 'CollateralChangeStatus.root', 30_000);
+      await visible(page, 'CollateralChangeStatus.root').getByText('Collateral added').waitFor({ timeout: 15_000 });
+      await visible(page, 'CollateralChangeStatus.root').getByText('+0.01 BTC').waitFor();
+      await expectAccessible(page, 'the added collateral');
+      assert.equal(await requestsTo(COMMITS), 2, 'one commit per confirming press');
+      assert.deepEqual((await loanSummary()).collateral.value, '0.21');
+
+      await visible(page, 'CollateralChangeStatus.done').click();
+      await expectScreen(page, 'CreditHealth.root');
+      await visible(page, 'CreditHealth.ratio').getByText('65% Good').waitFor({ timeout: 15_000 });
+      assert.equal(await requestsTo(COMMITS), 2);
+      assert.deepEqual(errors, []);
+    });
+  });
+
+  it('withdraws collateral within the maximum, past a commit the backend could not take', async () => {
+    await control(harness.standInUrl(), { action: 'load', fixtureSet: 'signedInCreditLineExcellent' });
+    await harness.withPage('collateral-withdraw', async (page) => {
+      const errors = watchErrors(page);
+      await openCreditHealth(page);
+      await visible(page, 'CreditHealth.withdrawCollateral').click();
+      await expectScreen(page, 'WithdrawCollateralInput.root', 30_000);
+      const input = visible(page, 'WithdrawCollateralInput.root');
+      await input.getByText('Withdraw up to 0.1875 BTC').waitFor();
+      await expectAccessible(page, 'the withdrawal amount');
+      await press(page, ['1']);
+      await input.getByText('The max you can withdraw is 0.1875 BTC').waitFor();
+      assert.equal(await visible(page, 'WithdrawCollateralInput.preview').isDisabled(), true, 'no preview above the maximum');
+      await visible(page, 'NumPad_BACK').click();
+      await press(page, ['0', 'SEPARATOR', '1']);
+      await input.getByText('Your credit health will change from 128% to 102%').waitFor();
+      await enabled(page, 'WithdrawCollateralInput.preview');
+      await visible(page, 'WithdrawCollateralInput.preview').click();
+
+      await expectScreen(page, 'WithdrawCollateralPreview.root');
+      const preview = visible(page, 'WithdrawCollateralPreview.root');
+      await preview.getByText('0.1 BTC').first().waitFor();
+      await preview.getByText('Kestrova portfolio').waitFor();
+      await expectAccessible(page, 'the withdrawal preview');
+
+      await control(harness.standInUrl(), { action: 'fault', fault: { path: COMMITS, kind: 'status', status: 503, count: 1 } });
+      await visible(page, 'WithdrawCollateralPreview.submit').click();
+      await expectScreen(page, 'CollateralChangeStatus.root', 30_000);
+      await visible(page, 'CollateralChangeStatus.root').getByText('Withdraw collateral unsuccessful').waitFor({ timeout: 30_000 });
+      await expectAccessible(page, 'the failed withdrawal');
+      assert.equal(await requestsTo(COMMITS), 1, 'the failed commit was not sent again');
+      assert.equal((await loanSummary()).collateral.value, '0.5');
+
+      await visible(page, 'CollateralChangeStatus.tryAgain').click();
+      await expectScreen(page, 'WithdrawCollateralInput.root');
+      await input.getByText('Your credit health will change from 128% to 102%').waitFor();
+      await enabled(page, 'WithdrawCollateralInput.preview');
+      await visible(page, 'WithdrawCollateralInput.preview').click();
+      await expectScreen(page, 'WithdrawCollateralPreview.root');
+      await visible(page, 'WithdrawCollateralPreview.submit').click();
+      await expectScreen(page, 'CollateralChangeStatus.root', 30_000);
+      const status = visible(page, 'CollateralChangeStatus.root');
+      await status.getByText('Withdraw successful').waitFor({ timeout: 15_000 });
+      await status.getByText('-0.1 BTC').waitFor();
+      await expectAccessible(page, 'the withdrawn collateral');
+      assert.equal(await requestsTo(COMMITS), 2);
+      assert.equal((await loanSummary()).collateral.value, '0.4');
+      await visible(page, 'CollateralChangeStatus.done').click();
+      await expectScreen(page, 'CreditHealth.root');
+      await visible(page, 'CreditHealth.ratio').getByText('102% Excellent').waitFor({ timeout: 15_000 });
+      assert.deepEqual(errors, []);
+    });
+  });
+});
