@@ -63,7 +63,8 @@ function MakePaymentDepositMethods() {
   const { isFetchingQuote, fetchQuote, quote, quoteError, resetQuote } = useLoanPaymentQuote();
   useEffect(() => {
     if (!quote) return;
-    navigation.navigate('MakePaymentPreview', { loanPaymentOption, paymentQuote: quote });
+    // Not a press of its own: the answer moves on even just after the screen opened.
+    navigation.navigateNoDebounce('MakePaymentPreview', { loanPaymentOption, paymentQuote: quote });
     resetQuote();
   }, [quote, navigation, loanPaymentOption, resetQuote]);
   return (

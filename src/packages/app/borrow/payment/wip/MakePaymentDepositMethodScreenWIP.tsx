@@ -41,7 +41,7 @@ function MakePaymentDepositMethodsWIP() {
     if (!quote) return;
     // Every answer is forgotten on arrival: coming back from the preview moves nothing on by itself.
     resetQuote();
-    if (quote.__typename === 'QuoteLoanPaymentSuccess' && selectedUuid !== undefined) navigation.navigate('MakePaymentPreviewWIP', { amount, paymentMethodUuid: selectedUuid, loanPaymentOption });
+    if (quote.__typename === 'QuoteLoanPaymentSuccess' && selectedUuid !== undefined) navigation.navigateNoDebounce('MakePaymentPreviewWIP', { amount, paymentMethodUuid: selectedUuid, loanPaymentOption });
   }, [quote, selectedUuid, navigation, amount, loanPaymentOption, resetQuote]);
   return (
     <MakePaymentDepositMethodsLayout isFetchingQuote={isFetchingQuote} quoteError={quoteError}>
