@@ -1,7 +1,8 @@
 /**
  * Paying back borrowing in the browser: a typed amount towards the credit line, past a commit the backend
  * failed, until the credit line shows the lower balance; and the interest due on a fixed-term loan from a chosen
- * method, back to the borrow home; and the credit line payment again on the GraphQL build.
+ * method, back to the borrow home; the recommended payment from the credit health screen; and the credit line
+ * payment again on the GraphQL build.
  */
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
@@ -191,6 +192,42 @@ describe('paying back borrowing in the browser', () => {
       await expectScreen(page, 'CreditLineHome.root');
       await visible(page, 'CreditLineCard.root').getByText('$1,150.00').waitFor({ timeout: 30_000 });
       assert.equal(commits.length, 2, 'no commit sent again');
+      assert.deepEqual(errors, []);
+    });
+  });
+
+  it('pays the recommended amount from the credit health screen, and returns to the credit line', async () => {
+    await control(harness.standInUrl(), { action: 'load', fixtureSet: 'signedInCreditLine' });
+    await harness.withPage('borrow-pay-credit-health', async (page) => {
+      const errors = watchErrors(page);
+      await page.goto(harness.appUrl());
+      await openBorrowCard(page, 'CreditLineCard.root');
+      await expectScreen(page, 'CreditLineHome.root', 30_000);
+      await visible(page, 'CreditLineHome.creditHealth').click();
+      await expectScreen(page, 'CreditHealth.root');
+      await visible(page, 'CreditHealth.makePayment').click();
+
+      // Lifting the credit health: nothing is required at 62 %, the recommended 70 % takes $137.15.
+      await expectScreen(page, 'MakePaymentOptions.root');
+      const options = visible(page, 'MakePaymentOptions.root');
+      await options.getByText('Increase credit health to 70%').waitFor();
+      await options.getByText('$137.15').waitFor();
+      assert.equal(await options.getByText('Entire balance').count(), 0);
+      await options.getByText('Recommended').click();
+      await expectScreen(page, 'MakePaymentDepositMethod.root');
+      await visible(page, 'MakePaymentDepositMethod.root').getByText('Kestrova Bank').click();
+      await expectScreen(page, 'MakePaymentPreview.root', 30_000);
+      const preview = visible(page, 'MakePaymentPreview.root');
+      await preview.getByText('Recommended amount').waitFor();
+      await preview.getByText('$1,062.85').waitFor();
+      await preview.getByText('Good 70%').waitFor();
+      await visible(page, 'MakePaymentPreview.payNow').click();
+      await expectScreen(page, 'MakePaymentStatus.root', 30_000);
+      await visible(page, 'MakePaymentStatus.root').getByText('$137.15').waitFor({ timeout: 15_000 });
+      assert.equal(await requestsTo(COMMITS), 1);
+      await visible(page, 'MakePaymentStatus.done').click();
+      await expectScreen(page, 'CreditLineHome.root');
+      await visible(page, 'CreditLineCard.root').getByText('$1,062.85').waitFor({ timeout: 30_000 });
       assert.deepEqual(errors, []);
     });
   });
