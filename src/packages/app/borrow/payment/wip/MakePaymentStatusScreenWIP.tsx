@@ -58,6 +58,10 @@ export function useCommitPaymentWIP({ loanPaymentOption, commitPaymentParams }: 
       new Promise<MakePaymentStatusScreenWIPMutation$data>((resolve, reject) => {
         commit({
           variables: { input: { amount: commitPaymentParams.amount, paymentMethodUuid: commitPaymentParams.paymentMethodId } },
+          // What the store holds of the borrowing (options, quotes) is out of date once a payment went through.
+          updater: (store, data) => {
+            if (data?.commitLoanPayment?.__typename === 'CommitLoanPaymentSuccess') store.getRoot().getLinkedRecord('viewer')?.getLinkedRecord('borrow')?.invalidateRecord();
+          },
           onCompleted: (response, errors) => (errors?.length ? reject(new Error(errors[0]?.message)) : resolve(response)),
           onError: reject,
         });

@@ -101,6 +101,10 @@ describe('making a payment through GraphQL', () => {
     expect(await balance()).toBe('1150.00');
     await press('MakeLoanPaymentSuccessButton.root');
     await screen.findByTestId('Overview.makePayment');
+    // The options are read afresh: the store's copy went out of date with the payment.
+    await press('Overview.makePayment');
+    await waitFor(() => expect(within(screen.getByTestId('interest.options.payoff.amount')).getByText('$1,150.00')).toBeOnTheScreen());
+    expect(named('MakePaymentOptionsScreenWIPQuery')).toHaveLength(2);
   });
 
   it('pays the interest due from a pressed method: the quote names the payment method, the preview follows', async () => {
