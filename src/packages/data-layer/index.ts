@@ -50,9 +50,15 @@ export type { TokenSet } from './oauth/types';
 // Suspense instrumentation
 /** Suspense instrumentation: providers, an instrumented boundary and the timing notices of suspending reads. */
 export {
+  type DataTiming,
+  DefaultSuspenseInstrumentationStore,
   InstrumentedSuspense,
+  type RelativeScreenTiming,
+  type ScreenTiming,
   SuspenseInstrumentationProvider,
+  type SuspenseInstrumentationStore,
   SuspenseInstrumentationStoreProvider,
+  calculateRelativeTimings,
   createSuspenseInstrumentationStore,
   useSuspenseInstrumentationTimingFunctions,
 } from './suspenseInstrumentation';

@@ -175,7 +175,7 @@ describe('the error tray', () => {
 });
 
 describe('a network boundary', () => {
-  it('times its loading under its instrumentation id when instrumentation is on', async () => {
+  it('times its fallback under its instrumentation id in the enclosing scope', async () => {
     const store = createSuspenseInstrumentationStore();
     let resolve: () => void = () => undefined;
     const pending = new Promise<void>((done) => (resolve = done));
@@ -197,9 +197,11 @@ describe('a network boundary', () => {
     ready = true;
     await act(async () => resolve());
     expect(await screen.findByText('loaded')).toBeTruthy();
-    expect(store.timings().map(({ instrumentationId, event }) => [instrumentationId, event])).toEqual([
-      ['HoldingsSection', 'fallbackShown'],
-      ['HoldingsSection', 'fallbackHidden'],
-    ]);
+    const [visit] = store.timings();
+    expect(store.timings()).toHaveLength(1);
+    expect(visit?.instrumentationId).toBe('screen');
+    const fallback = Object.values(visit?.reads ?? {}).find((read) => read.type === 'suspenseFallback');
+    expect(fallback).toMatchObject({ name: 'HoldingsSection', identifier: 'HoldingsSection', didSuspend: true });
+    expect(fallback?.resolvedAt).toBeGreaterThanOrEqual(fallback?.firstRenderAt ?? Infinity);
   });
 });
