@@ -1,3 +1,5 @@
+import type { DataTiming, RelativeScreenTiming, ScreenTiming } from '@kestrova/data-layer';
+
 /** The phone-number screens, spliced into the settings stack by `PhoneNumberSettingsFlow`. */
 export type PhoneNumberSettingsParamList = {
   PhoneNumberInput: undefined;
@@ -67,8 +69,8 @@ export type SettingsDebugParamList = {
   DebugDeFi: undefined;
   DebugShare: undefined;
   DebugSuspenseTimings: undefined;
-  DebugSuspenseTiming: undefined;
-  DebugSuspenseDataTiming: undefined;
+  DebugSuspenseTiming: { timing: ScreenTiming };
+  DebugSuspenseDataTiming: { relativeTiming: RelativeScreenTiming; dataTiming: DataTiming };
 };
 
 /** The routes the global navigation (the bell, the menu's invite) opens on every stack, the settings stack too. */
