@@ -148,4 +148,34 @@ describe('developer tools in the browser', () => {
       assert.deepEqual(errors, []);
     });
   });
+
+  it('shows the suspense timings of the screens visited: a visit, its reads on the timeline and one read', async () => {
+    await control({ action: 'load', fixtureSet: 'signedIn' });
+    await harness.withPage('devtools-suspense-timings', async (page) => {
+      const errors = watchErrors(page);
+      await openTool(page, 'Suspense timings', 'DebugSuspenseTimings.screen');
+      // The settings screen read its data inside its boundary on the way here.
+      const list = visible(page, 'DebugSuspenseTimings.list');
+      await list.getByText(/ @ \d\d:\d\d:\d\d GMT/).first().waitFor();
+      await expectAccessible(page, 'the suspense timings');
+      const row = list.getByText(/^Settings @ /).first();
+      await row.click();
+      await expectScreen(page, 'DebugSuspenseTiming.screen', 30_000);
+      const timing = visible(page, 'DebugSuspenseTiming.screen');
+      await timing.getByText('Screen mounted at').waitFor();
+      await timing.getByText('Time until all resolved').waitFor();
+      const bars = timing.getByTestId(/^SuspenseTimeline\.row\./);
+      await bars.first().waitFor();
+      assert.ok((await bars.count()) >= 1, 'the settings screen read something');
+      await expectAccessible(page, 'a visit on the timeline');
+      await timing.getByTestId('SuspenseTimeline.zoomIn').click();
+      await bars.first().click();
+      await expectScreen(page, 'DebugSuspenseDataTiming.screen', 30_000);
+      const data = visible(page, 'DebugSuspenseDataTiming.screen');
+      await data.getByText('(All timings are relative to screen mount)').waitFor();
+      await data.getByText('Triggered suspense?').waitFor();
+      await expectAccessible(page, 'one read of a visit');
+      assert.deepEqual(errors, []);
+    });
+  });
 });
