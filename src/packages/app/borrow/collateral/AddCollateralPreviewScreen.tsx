@@ -2,9 +2,9 @@ import { useEffect } from 'react';
 import { useIntl } from 'react-intl';
 
 import { Button } from '@kestrova/components';
-import { Box, TextBody, VStack, gutter, useCurrencyFormatter } from '@kestrova/vrd-mobile';
+import { Box, VStack, gutter, useCurrencyFormatter } from '@kestrova/vrd-mobile';
 
-import { TransactionAmountHeader, TransactionDetailCell } from '../../accountPages';
+import { TransactionDetailCell } from '../../accountPages';
 import { useParams } from '../../navigation/useStackNavigation';
 import { useError } from '../../shell/errors/ErrorProvider';
 import { CommitInProgressGuard } from '../../shell/screen/CommitInProgressGuard';
@@ -13,6 +13,7 @@ import { Screen } from '../../shell/screen/Screen';
 import { ScreenBoundary } from '../../shell/screen/ScreenBoundary';
 import { messages } from '../borrowMessages';
 import { useBorrowEventOnRender } from '../data/borrowAnalytics';
+import { LoanTransactionAmountHeader } from '../payment/LoanTransactionAmountHeader';
 import { type CollateralAmountType, type QuoteCollateralChangeResponse, useCollateralQuote, useCommitCollateralChange } from './collateralData';
 import { CreditHealthDetail } from './CollateralViews';
 
@@ -30,13 +31,7 @@ function AddCollateralPreviewContent({ quote, type, accountId }: { quote: QuoteC
   const crypto = (money: { value: string; currency: string }, isSensitive: boolean) => format({ amount: money.value, currency: { type: 'crypto', code: money.currency }, isSensitive });
   return (
     <VStack flexGrow={1} spacingHorizontal={gutter}>
-      <TransactionAmountHeader amount={`+${crypto(change, false)}`} variant="preview">
-        {subtitle ? (
-          <TextBody align="center" color="primary">
-            {intl.formatMessage(messages[subtitle])}
-          </TextBody>
-        ) : null}
-      </TransactionAmountHeader>
+      <LoanTransactionAmountHeader amount={`+${crypto(change, false)}`} {...(subtitle ? { subTitle: intl.formatMessage(messages[subtitle]) } : {})} />
       <TransactionDetailCell title={intl.formatMessage(messages.newCollateralTotal)} detail={crypto(quote.newCollateralBalance, true)} testID="AddCollateralPreview.newCollateralTotal" />
       <TransactionDetailCell title={intl.formatMessage(messages.newCreditHealth)} detail={<CreditHealthDetail status={quote.statusAfter} />} testID="AddCollateralPreview.newCreditHealth" />
       <TransactionDetailCell

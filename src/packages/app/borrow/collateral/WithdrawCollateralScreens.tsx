@@ -8,7 +8,7 @@ import { abs, parseDecimal } from '@kestrova/money';
 import { csf, toResourceShape } from '@kestrova/rpc';
 import { Box, VStack, gutter, useCurrencyFormatter } from '@kestrova/vrd-mobile';
 
-import { TransactionAmountHeader, TransactionDetailCell } from '../../accountPages';
+import { TransactionDetailCell } from '../../accountPages';
 import { useInputAmountNumPad } from '../../fiatTransfers';
 import { useParams, useStackNavigation } from '../../navigation/useStackNavigation';
 import { CommitInProgressGuard } from '../../shell/screen/CommitInProgressGuard';
@@ -18,6 +18,7 @@ import { InputAmountNumPad, TransactionInputAmount } from '../../trading';
 import { messages } from '../borrowMessages';
 import { useBorrowEventOnRender } from '../data/borrowAnalytics';
 import { useAutomaticQuoteFetcher, useZeroDelayDebounce } from '../open/useLoanQuote';
+import { LoanTransactionAmountHeader } from '../payment/LoanTransactionAmountHeader';
 import { isZeroAmount } from './AddCollateralInputScreen';
 import { withdrawCollateralCaption, withinMaximum } from './collateralCaptions';
 import { useCollateralQuote, useCommitCollateralChange, useEligibleAddCollateralAccounts, useEligibleCollateralAccountsResponse } from './collateralData';
@@ -125,7 +126,7 @@ function WithdrawCollateralPreview() {
   const commit = useCommitCollateralChange({ collateral: { value: change.value, currency: change.currency }, accountId, isWithdraw: true });
   return (
     <VStack flexGrow={1} spacingHorizontal={gutter}>
-      <TransactionAmountHeader amount={format({ amount: abs(parseDecimal(change.value) ?? '0'), currency: { type: 'crypto', code: change.currency } })} variant="preview" />
+      <LoanTransactionAmountHeader amount={format({ amount: abs(parseDecimal(change.value) ?? '0'), currency: { type: 'crypto', code: change.currency } })} />
       <TransactionDetailCell title={intl.formatMessage(messages.withdrawDestinationKey)} detail={intl.formatMessage(messages.withdrawDestinationValue)} />
       <TransactionDetailCell
         title={intl.formatMessage(messages.newCollateralTotal)}
