@@ -149,7 +149,7 @@ function loanSummary(loan: LoanSummaryFixture) {
       ],
     },
     upcoming_payments: upcomingPaymentsOf(loan),
-    autopay_setting: { type: 'NONE' },
+    autopay_setting: loan.autopay ?? { type: 'NONE' },
     apr: '0.08',
   };
 }

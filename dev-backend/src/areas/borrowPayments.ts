@@ -72,7 +72,7 @@ export function paymentDetails(loan: LoanSummaryFixture) {
     health_ratio_recommended: HEALTH_RATIO_RECOMMENDED,
     next_due: sign(loan.loanBalance) > 0 ? (loan.nextPaymentDue ?? null) : null,
     next_due_amount: fiat(interest),
-    autopay_setting: { type: 'NONE' },
+    autopay_setting: loan.autopay ?? { type: 'NONE' },
     deposit_payment_methods: DEPOSIT_METHODS,
   };
 }

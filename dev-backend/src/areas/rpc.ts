@@ -8,6 +8,7 @@ import { assetsTabRpcMethods } from './assetsTab';
 import { authorizedRedirectRpcMethods } from './authorizedRedirect';
 import { bankEmailVerificationRpcMethods } from './bankEmailVerification';
 import { borrowRpcMethods } from './borrow';
+import { borrowAutopayRpcMethods } from './borrowAutopay';
 import { borrowCollateralRpcMethods } from './borrowCollateral';
 import { borrowPaymentRpcMethods } from './borrowPayments';
 import { clawbackRpcMethods } from './clawbacks';
@@ -61,6 +62,7 @@ export const rpcMethods = new Map<string, RpcMethod>([
   ...clawbackRpcMethods.map(([path, method]): [string, RpcMethod] => [path, ({ body, ctx }) => method({ body, state: ctx.state, userId: userForAccessToken(ctx.state, bearerToken(ctx.req)) ?? '' })]),
   ...borrowRpcMethods.map(([path, method]): [string, RpcMethod] => [path, ({ params, body, ctx }) => method({ params, body, state: ctx.state, userId: userForAccessToken(ctx.state, bearerToken(ctx.req)) ?? '', origin: publicOrigin(ctx.req) })]),
   ...borrowCollateralRpcMethods.map(([path, method]): [string, RpcMethod] => [path, ({ params, body, ctx }) => method({ params, body, state: ctx.state, userId: userForAccessToken(ctx.state, bearerToken(ctx.req)) ?? '' })]),
+  ...borrowAutopayRpcMethods.map(([path, method]): [string, RpcMethod] => [path, ({ params, body, ctx }) => method({ params, body, state: ctx.state, userId: userForAccessToken(ctx.state, bearerToken(ctx.req)) ?? '' })]),
   ...borrowPaymentRpcMethods.map(([path, method]): [string, RpcMethod] => [path, ({ params, body, ctx }) => method({ params, body, state: ctx.state, userId: userForAccessToken(ctx.state, bearerToken(ctx.req)) ?? '' })]),
   ...loyaltyQuizRpcMethods.map(([path, method]): [string, RpcMethod] => [path, ({ params, body, ctx }) => method({ params, body, state: ctx.state, userId: userForAccessToken(ctx.state, bearerToken(ctx.req)) ?? '', origin: publicOrigin(ctx.req) })]),
   ...cardManagementRpcMethods.map(([path, method]): [string, RpcMethod] => [path, ({ params, body, ctx }) => method({ params, body, state: ctx.state, userId: userForAccessToken(ctx.state, bearerToken(ctx.req)) ?? '', origin: publicOrigin(ctx.req) })]),
