@@ -199,6 +199,12 @@ const table = defineMessages({
   autopayOn: { id: "ApplyForLoan.autopayOn", defaultMessage: "On", description: "Borrowing: auto pay" },
   autopayCancelled: { id: "ApplyForLoan.autopayCancelled", defaultMessage: "Auto pay is now cancelled", description: "Borrowing: auto pay" },
   autopaySkipForNow: { id: "ApplyForLoan.autopaySkipForNow", defaultMessage: "Skip for now", description: "Borrowing: auto pay" },
+  autopaySetupFailed: { id: "ApplyForLoan.autopaySetupFailed", defaultMessage: "Auto pay could not be set up. Please try again.", description: "Borrowing: auto pay; a set-up that failed without a message of the backend" },
+  autopayCancelFailed: { id: "ApplyForLoan.autopayCancelFailed", defaultMessage: "Auto pay could not be turned off. Please try again.", description: "Borrowing: auto pay; a cancellation that failed without a message of the backend" },
+  turnOffAutopayConfirmTitle: { id: "ApplyForLoan.turnOffAutopayConfirmTitle", defaultMessage: "Turn off auto pay?", description: "Borrowing: auto pay; title of the question before auto pay is turned off" },
+  turnOffAutopayConfirmMessage: { id: "ApplyForLoan.turnOffAutopayConfirmMessage", defaultMessage: "Your interest will no longer be paid automatically. You will need to make each payment yourself.", description: "Borrowing: auto pay; the question before auto pay is turned off" },
+  turnOffAutopayConfirm: { id: "ApplyForLoan.turnOffAutopayConfirm", defaultMessage: "Turn off", description: "Borrowing: auto pay; confirms turning auto pay off" },
+  keepAutopay: { id: "ApplyForLoan.keepAutopay", defaultMessage: "Keep auto pay", description: "Borrowing: auto pay; keeps auto pay on" },
   // Adding and withdrawing collateral
   selectCollateralAmount: { id: "ApplyForLoan.selectCollateralAmount", defaultMessage: "Select collateral amount to add", description: "Borrowing: adding and withdrawing collateral" },
   addCollateral: { id: "ApplyForLoan.addCollateral", defaultMessage: "Add collateral", description: "Borrowing: adding and withdrawing collateral" },

@@ -1,5 +1,6 @@
 import type { MoneyRecord } from '@kestrova/money';
 
+import type { AutopayCommitStatus, QuoteAutopayResponse } from './autopay/autopayData';
 import type { CollateralAmountType, CollateralCommitStatus, QuoteCollateralChangeResponse } from './collateral/collateralData';
 import type { LoanTermLength } from './constants';
 import type { LoanEvent } from './loanEvents/loanEventData';
@@ -12,9 +13,6 @@ import type { LoanPaymentOption } from './payment/paymentOptions';
 
 /** What a borrow link asks for. */
 export type BorrowRouteTo = 'borrow' | 'create' | 'makePayment' | 'addCollateral';
-
-/** Parameters of a borrow screen built elsewhere: it reads and checks its own. */
-type Later = object | undefined;
 
 /** A screen that opens a presented borrow stack, in the place of the link router, keeps the stack's close action. */
 export type Presented = { headerAction?: 'close' };
@@ -60,12 +58,12 @@ export type BorrowModalStackParamList = {
   MakePaymentDepositMethodsWIP: { amount: MoneyRecord; loanPaymentOption: LoanPaymentOption };
   MakePaymentPreviewWIP: { amount: MoneyRecord; paymentMethodUuid: string; loanPaymentOption: LoanPaymentOption };
   MakePaymentStatusWIP: { loanPaymentOption: LoanPaymentOption; commitStatus: PaymentCommitStatus };
-  AutopayStatus: Later;
-  AutopayGetStarted: Later;
-  AutopayCancelStatus: Later;
-  AutopayPaymentMethod: Later;
+  AutopayStatus: { quote: QuoteAutopayResponse; paymentMethodId: string; commitStatus: AutopayCommitStatus };
+  AutopayGetStarted: { AutopayGetStartedRouteFrom?: string } | undefined;
+  AutopayCancelStatus: { commitStatus: AutopayCommitStatus };
+  AutopayPaymentMethod: undefined;
   AutopayManage: undefined;
-  AutopayPreview: Later;
+  AutopayPreview: { quote: QuoteAutopayResponse; paymentMethodId: string };
   AddCollateralInput: CollateralInputParams;
   AddCollateralSelectAccount: CollateralSelectAccountParams;
   AddCollateralPreview: CollateralPreviewParams;

@@ -6,6 +6,8 @@ import { Experiments } from '../../shell/experiments/Experiments';
 import { useIsTreatment } from '../../shell/experiments/useIsTreatment';
 import { placeholderFor } from '../../shell/screen/PlaceholderScreen';
 import type { BorrowModalStackParamList } from '../borrowRoutes';
+import { AutopayGetStartedScreen, AutopayPaymentMethodScreen, AutopayPreviewScreen } from '../autopay/AutopaySetUpScreens';
+import { AutopayCancelStatusScreen, AutopayManageScreen, AutopayStatusScreen } from '../autopay/AutopayStatusScreens';
 import { AddCollateralInputScreen } from '../collateral/AddCollateralInputScreen';
 import { AddCollateralPreviewScreen } from '../collateral/AddCollateralPreviewScreen';
 import { AddCollateralSelectAccountScreen } from '../collateral/AddCollateralSelectAccountScreen';
@@ -82,12 +84,12 @@ const ROUTES: readonly (readonly [RouteName, Entry])[] = [
   ['MakePaymentDepositMethodsWIP', MakePaymentDepositMethodsScreenWIP],
   ['MakePaymentPreviewWIP', MakePaymentPreviewScreenWIP],
   ['MakePaymentStatusWIP', MakePaymentStatusScreenWIP],
-  ['AutopayStatus', screen('AutopayStatusScreen')],
-  ['AutopayGetStarted', screen('AutopayGetStartedScreen')],
-  ['AutopayCancelStatus', screen('AutopayCancelStatusScreen')],
-  ['AutopayPaymentMethod', screen('AutopayPaymentMethodScreen')],
-  ['AutopayManage', screen('AutopayManageScreen')],
-  ['AutopayPreview', screen('AutopayPreviewScreen')],
+  ['AutopayStatus', AutopayStatusScreen],
+  ['AutopayGetStarted', AutopayGetStartedScreen],
+  ['AutopayCancelStatus', AutopayCancelStatusScreen],
+  ['AutopayPaymentMethod', AutopayPaymentMethodScreen],
+  ['AutopayManage', AutopayManageScreen],
+  ['AutopayPreview', AutopayPreviewScreen],
   ['AddCollateralInput', { treatment: screen('AddCollateralInputScreenWIP'), control: AddCollateralInputScreen, experiment: 'graphql' }],
   ['AddCollateralSelectAccount', { treatment: screen('AddCollateralSelectAccountScreenWIP'), control: AddCollateralSelectAccountScreen, experiment: 'graphql' }],
   ['AddCollateralPreview', { treatment: screen('AddCollateralPreviewScreenWIP'), control: AddCollateralPreviewScreen, experiment: 'graphql' }],
