@@ -85,7 +85,7 @@ export function AutopayPaymentMethodContent() {
   return (
     <VStack>
       {methods.map((method) => (
-        <DepositPaymentMethodCell key={method.id} depositPaymentMethod={method} onPress={(id) => void fetchQuote(id)} testID={`AutopayPaymentMethod.method.${method.id}`} />
+        <DepositPaymentMethodCell key={method.id} depositPaymentMethod={method} onPress={method.enabled ? (id) => void fetchQuote(id) : undefined} testID={`AutopayPaymentMethod.method.${method.id}`} />
       ))}
     </VStack>
   );
