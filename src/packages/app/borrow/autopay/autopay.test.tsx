@@ -41,7 +41,7 @@ function serve() {
 const probe = async (name: string) => JSON.parse(String((await screen.findByTestId(`probe.${name}`)).props.children)) as Record<string, unknown>;
 const press = async (testId: string) => act(async () => fireEvent.press(screen.getByTestId(testId)));
 const summary = async (standIn: InProcessStandIn) => (await standIn.rpc(`${LOANS}/GetLoanSummary`, {})) as { autopay_setting: { type: string } };
-const quoteFor = async (paymentMethodId: string) => (await csf().services.Loans.quoteAutopay().fetch({ type: 'INTEREST_ONLY', amount: { value: '', currency: '' }, paymentMethodId })) as QuoteAutopayResponse;
+const quoteFor = async (paymentMethodId: string) => (await csf().services.Loans.quoteAutopay().fetch({ type: 'INTEREST_ONLY', amount: { value: '', currency: '' }, paymentMethodId })) as unknown as QuoteAutopayResponse;
 
 describe('setting up auto pay', () => {
   it.each([
