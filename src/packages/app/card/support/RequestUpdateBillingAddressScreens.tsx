@@ -19,9 +19,9 @@ import { type BillingAddressValues, useBillingAddress, useInvalidateBillingAddre
 import { Info } from './RequestNewCardScreens';
 
 export const messages = defineMessages({
-  title: { id: 'RequestUpdateBillingAddress.title', defaultMessage: 'Update your billing address', description: 'Title of the billing address form' },
+  title: { id: 'RequestUpdateBillingAddressForm.title', defaultMessage: 'Update your billing address', description: 'Title of the billing address form' },
   description: {
-    id: 'RequestUpdateBillingAddress.description',
+    id: 'RequestUpdateBillingAddressForm.description',
     defaultMessage: 'Please use an address you want associated with your Kestrova Card. You’ll use this for most online purchases.',
     description: 'Text under the billing address title',
   },
@@ -35,11 +35,11 @@ export const messages = defineMessages({
   zipCode: { id: 'BillingAddressFields.zipCode', defaultMessage: 'Zip code', description: 'Label of the zip code field' },
 });
 
-/** The result screen's own texts: one id holds one text, so they cannot share the form's ids. */
+/** The notice that the address was updated; the form titles and describes itself with ids of its own. */
 export const successMessages = defineMessages({
-  title: { id: 'RequestUpdateBillingAddressSuccess.title', defaultMessage: 'Your address has been updated', description: 'Title after the billing address changed' },
+  title: { id: 'RequestUpdateBillingAddress.title', defaultMessage: 'Your address has been updated', description: 'Title after the billing address changed' },
   description: {
-    id: 'RequestUpdateBillingAddressSuccess.description',
+    id: 'RequestUpdateBillingAddress.description',
     defaultMessage: 'Please use this new address when making online purchases with your Kestrova Card.',
     description: 'Text after the billing address changed',
   },
