@@ -345,3 +345,48 @@ export function compareInventory(source: SourceCatalog, order: CatalogOrder, als
   for (const id of Object.keys(source)) if (!namedIds.has(id) && !alsoNamed.has(id)) result.unnamed.push(id);
   return result;
 }
+
+/** The legal entity that processes card payments; every catalog writes it as English does. */
+export const LEGAL_ENTITY = 'Kestrova UK, Ltd.';
+const BRAND = 'Kestrova';
+const NO_BREAK_SPACE = '\u00a0';
+
+/** What French typography asks of one catalog: the app's texts, or also the onboarding's colons. */
+export type FrenchTypography = { readonly spaceBeforeColon: boolean };
+
+/**
+ * Faults of one French text: "?" and "!" (and, where asked, ":") take a no-break space (U+00A0) before them,
+ * never a plain space, a narrow one or none; apostrophes are the straight one; the brand and the legal entity
+ * stay as the English source writes them.
+ */
+export function frenchTextProblems(id: string, text: string, sourceText: string | undefined, typography: FrenchTypography): string[] {
+  const problems: string[] = [];
+  const marks = typography.spaceBeforeColon ? '?!:' : '?!';
+  for (let i = 0; i < text.length; i++) {
+    const mark = text[i] as string;
+    if (!marks.includes(mark)) continue;
+    // A colon of a web address or between digits is no punctuation.
+    if (mark === ':' && (text.startsWith('//', i + 1) || (/\d/.test(text[i - 1] ?? '') && /\d/.test(text[i + 1] ?? '')))) continue;
+    const before = text[i - 1];
+    // "?!" and "!!" share the space before the first mark.
+    if (before !== undefined && '?!'.includes(before)) continue;
+    if (before === NO_BREAK_SPACE) continue;
+    const what = before === ' ' ? 'a plain space' : before === '\u202f' ? 'a narrow no-break space' : 'no space';
+    problems.push(`"${id}" has ${what} before "${mark}" where French puts a no-break space (U+00A0)`);
+  }
+  if (text.includes('\u2019')) problems.push(`"${id}" uses the typographic apostrophe; French texts write the straight one (')`);
+  if (sourceText?.includes(LEGAL_ENTITY) && !text.includes(LEGAL_ENTITY)) problems.push(`"${id}" must write the legal entity "${LEGAL_ENTITY}" as English does`);
+  else if (sourceText?.includes(BRAND) && !text.includes(BRAND)) problems.push(`"${id}" must keep the name "${BRAND}" in Latin letters, untranslated`);
+  return problems;
+}
+
+/** The French faults of a whole catalog against its English source; ids without a text are left alone. */
+export function frenchCatalogProblems(catalog: unknown, source: SourceCatalog, typography: FrenchTypography): string[] {
+  if (!isRecord(catalog)) return [];
+  const problems: string[] = [];
+  for (const [id, entry] of Object.entries(catalog)) {
+    if (id === CATALOG_HEADER_KEY || !isRecord(entry) || typeof entry.defaultMessage !== 'string') continue;
+    problems.push(...frenchTextProblems(id, entry.defaultMessage, source[id]?.defaultMessage, typography));
+  }
+  return problems;
+}

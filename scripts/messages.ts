@@ -28,6 +28,7 @@ import {
   compareInventory,
   expectedDescription,
   catalogProblems as translationProblems,
+  frenchCatalogProblems,
   sourceProblems,
 } from './catalogRules';
 
@@ -110,7 +111,10 @@ function translatedCatalogProblems(pkg: Package, source: Catalog): string[] {
       continue;
     }
     const order = catalogSequence(CATALOG_ORDERS[pkg], name, source);
-    const own = translationProblems(catalog, source, locales, order);
+    const own = [
+      ...translationProblems(catalog, source, locales, order),
+      ...(name === 'fr' ? frenchCatalogProblems(catalog, source, { spaceBeforeColon: pkg === 'src/packages/onboarding' }) : []),
+    ];
     problems.push(...own.map((p) => `${name}.json: ${p}`));
     if (!own.length && readFileSync(path.join(dir, `${name}.json`), 'utf8') !== serialiseTranslated(laidOut(catalog as TranslatedCatalog, source, order).catalog)) {
       problems.push(`${name}.json is not laid out as npm run messages writes it`);
