@@ -52,7 +52,7 @@ function SuccessView({ loan, isFirstTimeEligible }: { loan: CommittedLoan; isFir
       if (autopayOn) navigation.navigate('CreateLoanAutopayUpdated', { firstPaymentDescription: loan.firstPaymentDescription });
       else navigation.navigate('AutopayGetStarted', { AutopayGetStartedRouteFrom: 'CreateLoanStatusScreen' });
     } else if (isFirstTimeEligible) navigation.popStack();
-    else navigation.navigate(isCreditLine ? 'CreditLineHome' : 'BorrowHome', undefined);
+    else navigation.returnTo(isCreditLine ? 'CreditLineHome' : 'BorrowHome', undefined);
   };
   return (
     <VStack flexGrow={1} width="100%" alignItems="center">
@@ -154,7 +154,7 @@ function CreateLoanAutopayUpdated() {
       </VStack>
       <Box flexGrow={1} />
       <VStack gap={1} spacingBottom={gutter}>
-        <Button name="CreateLoanAutopayUpdated.ok" block onPress={() => navigation.navigate('BorrowHome', undefined)}>
+        <Button name="CreateLoanAutopayUpdated.ok" block onPress={() => navigation.returnTo('BorrowHome', undefined)}>
           {intl.formatMessage(messages.ok)}
         </Button>
         <Button name="CreateLoanAutopayUpdated.manageAutopay" variant="secondary" block onPress={() => navigation.navigate('AutopayManage', undefined)}>

@@ -199,6 +199,18 @@ describe('the loan status', () => {
     else expect(navigation.getCurrentRoute()?.name).toBe('CreateLoanStatus');
   });
 
+  it('goes back to the borrow home the stack already holds rather than opening a second one', async () => {
+    serve();
+    const params = { loanId: 'loan-1', isFirstTimeEligible: false, commitStatus: success('YEAR') };
+    const { navigation } = renderScreen({ name: 'CreateLoanStatus', component: CreateLoanStatusScreen, params }, { routes: ['BorrowHome'] });
+    act(() => navigation.reset({ index: 1, routes: [{ name: 'BorrowHome' }, { name: 'CreateLoanStatus', params }] }));
+    await screen.findByText('Your cash is on its way');
+    await new Promise((resolve) => setTimeout(resolve, NAVIGATION_DEBOUNCE_MS));
+    await press('CreateLoanStatus.done');
+    await screen.findByTestId('probe.BorrowHome');
+    expect(navigation.getRootState()?.routes.map((r) => r.name)).toEqual(['BorrowHome']);
+  });
+
   it('shows a failure and its Ok', async () => {
     serve();
     renderScreen({ name: 'CreateLoanStatus', component: CreateLoanStatusScreen, params: { loanId: 'loan-1', isFirstTimeEligible: true, commitStatus: { type: 'Error', errorMessage: 'Your withdrawal failed' } } });
