@@ -126,7 +126,7 @@ function AutopayPreview() {
         <TextBody color="foregroundMuted">
           {intl.formatMessage(messages.autopayPreviewAgree, {
             link: (
-              <Link key="link" variant="body" to={authorization}>
+              <Link key="link" variant="body" to={authorization} underline>
                 {`${intl.formatMessage(messages.autopayPreviewAgreeLinkText)}.`}
               </Link>
             ),
