@@ -22,11 +22,11 @@ const EVENT = { context: 'add_collateral', lifecycle: 'add_collateral', step: 'd
 const SUBTITLES: Partial<Record<CollateralAmountType, keyof typeof messages>> = { minimum: 'minimumAmount', recommended: 'recommendedAmount' };
 
 /** What adding the quoted amount does: the amount, the new collateral total and health, what stays in the account. */
-function AddCollateralPreviewContent({ quote, type, accountId }: { quote: QuoteCollateralChangeResponse; type: CollateralAmountType; accountId: string }) {
+function AddCollateralPreviewContent({ quote, type, accountId, statusRoute }: { quote: QuoteCollateralChangeResponse; type: CollateralAmountType; accountId: string; statusRoute: StatusRoute }) {
   const intl = useIntl();
   const format = useCurrencyFormatter();
   const change = quote.collateralChange;
-  const commit = useCommitCollateralChange({ collateral: { value: change.value, currency: change.currency }, accountId, isWithdraw: false });
+  const commit = useCommitCollateralChange({ collateral: { value: change.value, currency: change.currency }, accountId, isWithdraw: false, statusRoute });
   const subtitle = SUBTITLES[type];
   const crypto = (money: { value: string; currency: string }, isSensitive: boolean) => format({ amount: money.value, currency: { type: 'crypto', code: money.currency }, isSensitive });
   return (
@@ -51,9 +51,15 @@ function AddCollateralPreviewContent({ quote, type, accountId }: { quote: QuoteC
   );
 }
 
-/** The preview's quote: the one the input screen passed, else one asked for the route's amount. */
-function AddCollateralPreview() {
-  const { accountId, type = 'custom', collateralAmount, quote: passed } = useParams<'AddCollateralPreview'>();
+type StatusRoute = 'CollateralChangeStatus' | 'CollateralChangeStatusWIP';
+
+/**
+ * The preview of either build: the RPC build shows the quote its input screen passed, else asks one for the
+ * route's amount; the GraphQL build always asks its own. Each opens its own build's status screen.
+ */
+function AddCollateralPreview({ usePassedQuote, statusRoute }: { usePassedQuote: boolean; statusRoute: StatusRoute }) {
+  const { accountId, type = 'custom', collateralAmount, quote: given } = useParams<'AddCollateralPreview'>();
+  const passed = usePassedQuote ? given : undefined;
   if (!accountId || !collateralAmount) throw new Error('The collateral preview needs the account and the amount');
   useBorrowEventOnRender('borrow_screen', EVENT);
   const showError = useError();
@@ -61,24 +67,39 @@ function AddCollateralPreview() {
   useEffect(() => {
     if (passed) return;
     void fetchQuote(collateralAmount.value);
-  }, [passed, fetchQuote, collateralAmount.value]);
+  }, [passed, fetchQuote, collateralAmount.value, collateralAmount.currency]);
   useEffect(() => {
     if (quoteError !== undefined) showError(quoteError);
   }, [quoteError, showError]);
   const quote = passed ?? quoteResponse;
   // After a failure the page stays empty behind the error tray; the header's back leads out.
   if (!quote || (isFetchingQuote && !passed)) return <FullScreenLoader loading={quoteError === undefined} />;
-  return <AddCollateralPreviewContent quote={quote} type={type} accountId={accountId} />;
+  return <AddCollateralPreviewContent quote={quote} type={type} accountId={accountId} statusRoute={statusRoute} />;
+}
+
+function PreviewFrame({ children }: { children: React.ReactNode }) {
+  const intl = useIntl();
+  return (
+    <Screen testID="AddCollateralPreview.root" scrollable={false} navHeader={{ title: intl.formatMessage(messages.addCollateralPreviewHeader), bordered: false }}>
+      <ScreenBoundary>{children}</ScreenBoundary>
+    </Screen>
+  );
 }
 
 /** The addition about to be made; "Submit" commits it. */
 export function AddCollateralPreviewScreen() {
-  const intl = useIntl();
   return (
-    <Screen testID="AddCollateralPreview.root" scrollable={false} navHeader={{ title: intl.formatMessage(messages.addCollateralPreviewHeader), bordered: false }}>
-      <ScreenBoundary>
-        <AddCollateralPreview />
-      </ScreenBoundary>
-    </Screen>
+    <PreviewFrame>
+      <AddCollateralPreview usePassedQuote statusRoute="CollateralChangeStatus" />
+    </PreviewFrame>
+  );
+}
+
+/** The GraphQL build's preview: the same page over a quote of its own. */
+export function AddCollateralPreviewScreenWIP() {
+  return (
+    <PreviewFrame>
+      <AddCollateralPreview usePassedQuote={false} statusRoute="CollateralChangeStatusWIP" />
+    </PreviewFrame>
   );
 }

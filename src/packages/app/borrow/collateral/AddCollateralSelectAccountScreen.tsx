@@ -47,3 +47,15 @@ export function AddCollateralSelectAccountScreen() {
     </Screen>
   );
 }
+
+/** The GraphQL build's account choice: the same list, leading to that build's input and preview. */
+export function AddCollateralSelectAccountScreenWIP() {
+  const intl = useIntl();
+  return (
+    <Screen testID="AddCollateralSelectAccount.root" navHeader={{ title: intl.formatMessage(messages.selectAccount) }}>
+      <ScreenBoundary>
+        <AddCollateralSelectAccount routes={{ input: 'AddCollateralInputWIP', preview: 'AddCollateralPreviewWIP' }} />
+      </ScreenBoundary>
+    </Screen>
+  );
+}

@@ -111,3 +111,12 @@ export function CollateralChangeStatusScreen() {
     </CollateralStatusFrame>
   );
 }
+
+/** The GraphQL build's outcome screen: a failed addition is tried again on that build's input. */
+export function CollateralChangeStatusScreenWIP() {
+  return (
+    <CollateralStatusFrame>
+      <CollateralChangeStatus addInputRoute="AddCollateralInputWIP" />
+    </CollateralStatusFrame>
+  );
+}

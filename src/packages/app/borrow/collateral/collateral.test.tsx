@@ -8,9 +8,9 @@ import { setUpRpc } from '@kestrova/rpc';
 
 import { seededCache } from '../../paymentMethods/testSupport';
 import { AddCollateralInputScreen } from './AddCollateralInputScreen';
-import { AddCollateralPreviewScreen } from './AddCollateralPreviewScreen';
+import { AddCollateralPreviewScreen, AddCollateralPreviewScreenWIP } from './AddCollateralPreviewScreen';
 import { AddCollateralSelectAccountScreen } from './AddCollateralSelectAccountScreen';
-import { CollateralChangeStatusScreen } from './CollateralChangeStatusScreen';
+import { CollateralChangeStatusScreen, CollateralChangeStatusScreenWIP } from './CollateralChangeStatusScreen';
 import { type CaptionFormats, addCollateralCaption, withdrawCollateralCaption } from './collateralCaptions';
 import { WithdrawCollateralInputScreen, WithdrawCollateralPreviewScreen } from './WithdrawCollateralScreens';
 
@@ -159,6 +159,38 @@ describe('adding collateral', () => {
     });
     expect(commits().map((c) => c.body)).toEqual([{ collateral: { value: '0.01', currency: 'BTC' }, account_id: WALLET }]);
     expect(await standIn.rpc('kestrova.public_api.authed.loans.Loans/GetLoanSummary', {})).toMatchObject({ collateral: { value: '0.21' } });
+  });
+});
+
+describe('the two builds', () => {
+  it.each([
+    ['the RPC preview shows the quote it was given', AddCollateralPreviewScreen, [], 'CollateralChangeStatus'],
+    ['the GraphQL preview asks its own', AddCollateralPreviewScreenWIP, ['0.01'], 'CollateralChangeStatusWIP'],
+  ] as const)('%s and opens its own status', async (_, component, asked, statusRoute) => {
+    const { quoted, standIn } = serve();
+    const quote = await standIn.rpc(QUOTE, { collateral: { value: '0.01', currency: 'BTC' }, accountId: WALLET, preview: false });
+    const passed = { ...(quote as object), statusAfter: { type: 'GOOD', label: 'Good', healthRatio: '0.651' }, collateralChange: { value: '0.01', currency: 'BTC' }, newCollateralBalance: { value: '0.21', currency: 'BTC' }, newAccountBalance: { value: '0.00234567', currency: 'BTC' } };
+    renderScreen(
+      { name: 'AddCollateralPreview', component, params: { accountId: WALLET, type: 'custom', collateralAmount: { value: '0.01', currency: 'BTC' }, quote: passed as never } },
+      { services: NO_ICONS, cache: await seededCache(), routes: [statusRoute] },
+    );
+    expect(await screen.findByText('+0.01 BTC')).toBeOnTheScreen();
+    expect(quoted()).toEqual(asked);
+    await act(async () => fireEvent.press(screen.getByTestId('AddCollateralPreview.submit')));
+    expect(await probe(statusRoute)).toMatchObject({ commitStatus: { type: 'Success' } });
+  });
+
+  it.each([
+    [CollateralChangeStatusScreen, 'AddCollateralInput'],
+    [CollateralChangeStatusScreenWIP, 'AddCollateralInputWIP'],
+  ] as const)('a failed addition is tried again on its own build’s input (%#)', async (component, input) => {
+    serve();
+    renderScreen(
+      { name: 'CollateralChangeStatus', component, params: { accountId: WALLET, collateralAmount: { value: '0.01', currency: 'BTC' }, isWithdraw: false, commitStatus: { type: 'Error', errorMessage: 'No' } } },
+      { services: NO_ICONS, cache: await seededCache(), routes: [input, 'CreditHealth'] },
+    );
+    fireEvent.press(await screen.findByTestId('CollateralChangeStatus.tryAgain', {}, { timeout: 5000 }));
+    expect(await probe(input)).toEqual({ accountId: WALLET });
   });
 });
 

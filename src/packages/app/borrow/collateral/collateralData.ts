@@ -121,7 +121,18 @@ export function commitStatusToLottieStatus(status: CollateralCommitStatus): 'loa
  * nothing, and the status screen only shows where it ended, so drawing or restoring that screen never sends the
  * change again. Both outcomes open the status screen, while the confirming screen lives.
  */
-export function useCommitCollateralChange({ collateral, accountId, isWithdraw }: { collateral: MoneyRecord | undefined; accountId: string; isWithdraw: boolean }) {
+export function useCommitCollateralChange({
+  collateral,
+  accountId,
+  isWithdraw,
+  statusRoute = 'CollateralChangeStatus',
+}: {
+  collateral: MoneyRecord | undefined;
+  accountId: string;
+  isWithdraw: boolean;
+  /** The status screen of the build: the GraphQL build's previews open its own. */
+  statusRoute?: 'CollateralChangeStatus' | 'CollateralChangeStatusWIP';
+}) {
   const intl = useIntl();
   const navigation = useStackNavigation();
   const shape = useMemo(commitShape, []);
@@ -132,9 +143,9 @@ export function useCommitCollateralChange({ collateral, accountId, isWithdraw }:
   }, [send, collateral, accountId]);
   const show = useCallback(
     (commitStatus: CollateralCommitStatus) => {
-      if (collateral) navigation.navigateNoDebounce('CollateralChangeStatus', { accountId, collateralAmount: collateral, isWithdraw, commitStatus });
+      if (collateral) navigation.navigateNoDebounce(statusRoute, { accountId, collateralAmount: collateral, isWithdraw, commitStatus });
     },
-    [navigation, accountId, collateral, isWithdraw],
+    [navigation, accountId, collateral, isWithdraw, statusRoute],
   );
   const onSuccess = useCallback(
     (response: { collateralChange?: MoneyRecord }) => {

@@ -9,9 +9,9 @@ import type { BorrowModalStackParamList } from '../borrowRoutes';
 import { AutopayGetStartedScreen, AutopayPaymentMethodScreen, AutopayPreviewScreen } from '../autopay/AutopaySetUpScreens';
 import { AutopayCancelStatusScreen, AutopayManageScreen, AutopayStatusScreen } from '../autopay/AutopayStatusScreens';
 import { AddCollateralInputScreen } from '../collateral/AddCollateralInputScreen';
-import { AddCollateralPreviewScreen } from '../collateral/AddCollateralPreviewScreen';
-import { AddCollateralSelectAccountScreen } from '../collateral/AddCollateralSelectAccountScreen';
-import { CollateralChangeStatusScreen } from '../collateral/CollateralChangeStatusScreen';
+import { AddCollateralPreviewScreen, AddCollateralPreviewScreenWIP } from '../collateral/AddCollateralPreviewScreen';
+import { AddCollateralSelectAccountScreen, AddCollateralSelectAccountScreenWIP } from '../collateral/AddCollateralSelectAccountScreen';
+import { CollateralChangeStatusScreen, CollateralChangeStatusScreenWIP } from '../collateral/CollateralChangeStatusScreen';
 import { WithdrawCollateralInputScreen, WithdrawCollateralPreviewScreen } from '../collateral/WithdrawCollateralScreens';
 import { BorrowHomeScreen } from '../homes/BorrowHomeScreen';
 import { CreditHealthScreen } from '../homes/CreditHealthScreen';
@@ -91,13 +91,13 @@ const ROUTES: readonly (readonly [RouteName, Entry])[] = [
   ['AutopayManage', AutopayManageScreen],
   ['AutopayPreview', AutopayPreviewScreen],
   ['AddCollateralInput', { treatment: screen('AddCollateralInputScreenWIP'), control: AddCollateralInputScreen, experiment: 'graphql' }],
-  ['AddCollateralSelectAccount', { treatment: screen('AddCollateralSelectAccountScreenWIP'), control: AddCollateralSelectAccountScreen, experiment: 'graphql' }],
-  ['AddCollateralPreview', { treatment: screen('AddCollateralPreviewScreenWIP'), control: AddCollateralPreviewScreen, experiment: 'graphql' }],
-  ['CollateralChangeStatus', { treatment: screen('CollateralChangeStatusScreenWIP'), control: CollateralChangeStatusScreen, experiment: 'graphql' }],
+  ['AddCollateralSelectAccount', { treatment: AddCollateralSelectAccountScreenWIP, control: AddCollateralSelectAccountScreen, experiment: 'graphql' }],
+  ['AddCollateralPreview', { treatment: AddCollateralPreviewScreenWIP, control: AddCollateralPreviewScreen, experiment: 'graphql' }],
+  ['CollateralChangeStatus', { treatment: CollateralChangeStatusScreenWIP, control: CollateralChangeStatusScreen, experiment: 'graphql' }],
   ['AddCollateralInputWIP', screen('AddCollateralInputScreenWIP')],
-  ['AddCollateralSelectAccountWIP', screen('AddCollateralSelectAccountScreenWIP')],
-  ['AddCollateralPreviewWIP', screen('AddCollateralPreviewScreenWIP')],
-  ['CollateralChangeStatusWIP', screen('CollateralChangeStatusScreenWIP')],
+  ['AddCollateralSelectAccountWIP', AddCollateralSelectAccountScreenWIP],
+  ['AddCollateralPreviewWIP', AddCollateralPreviewScreenWIP],
+  ['CollateralChangeStatusWIP', CollateralChangeStatusScreenWIP],
   ['WithdrawCollateralInput', WithdrawCollateralInputScreen],
   ['WithdrawCollateralPreview', WithdrawCollateralPreviewScreen],
 ];
