@@ -25,17 +25,28 @@ export function useFormattedCardBalance(spendable: SpendableAssetBalance | undef
   return { availableFiatBalance, availableCryptoBalance };
 }
 
+type MoneyLike = { value?: string; currency?: string } | undefined;
+
+/** "positive" for an amount above zero, else the plain foreground colour. */
+export function signedAmountColor(money: MoneyLike): 'positive' | 'foreground' {
+  const earned = parseDecimal(money?.value);
+  return earned !== undefined && sign(earned) > 0 ? 'positive' : 'foreground';
+}
+
+/** A fiat amount with its sign (none at zero; zero in dollars while unset); the amount is masked in privacy mode, the sign is not. */
+export function useSignedFiatText(money: MoneyLike): string {
+  const format = useCurrencyFormatter();
+  const value = parseDecimal(money?.value) ?? '0';
+  const amount = format({ amount: abs(value), currency: { type: 'fiat', code: money?.currency || 'USD' }, isSensitive: true });
+  return `${getPercentageSign(value, 'exceptZero')}${amount}`;
+}
+
 /** "positive" for rewards earned, else the plain foreground colour. */
 export function getLifetimeRewardsColor(rewardsSummary: CardRewardsSummary | undefined): 'positive' | 'foreground' {
-  const earned = parseDecimal(rewardsSummary?.earnedFiatAmount?.value);
-  return earned !== undefined && sign(earned) > 0 ? 'positive' : 'foreground';
+  return signedAmountColor(rewardsSummary?.earnedFiatAmount);
 }
 
 /** The lifetime rewards amount with its sign (none at zero; zero in dollars while nothing is earned); the amount is masked in privacy mode, the sign is not. */
 export function useLifetimeRewardsText(rewardsSummary: CardRewardsSummary | undefined): string {
-  const format = useCurrencyFormatter();
-  const earned = rewardsSummary?.earnedFiatAmount;
-  const value = parseDecimal(earned?.value) ?? '0';
-  const amount = format({ amount: abs(value), currency: { type: 'fiat', code: earned?.currency || 'USD' }, isSensitive: true });
-  return `${getPercentageSign(value, 'exceptZero')}${amount}`;
+  return useSignedFiatText(rewardsSummary?.earnedFiatAmount);
 }
