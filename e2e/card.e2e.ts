@@ -46,7 +46,7 @@ describe('the debit card’s entry cards in the browser', () => {
       await expectScreen(page, 'tabs.Home.root');
 
       await card.click();
-      await expectScreen(page, 'shell.placeholder.KestrovaCardHomeScreen', 30_000);
+      await expectScreen(page, 'KestrovaCardHomeScreen.root', 30_000);
       const summaries = (await cardRequests()).filter((r) => r.path.endsWith('/GetCardSummary'));
       assert.ok(summaries.length >= 1);
     });
@@ -64,7 +64,7 @@ describe('the debit card’s entry cards in the browser', () => {
       assert.match((await card.textContent()) ?? '', /USD Coin/);
       await expectScreen(page, 'Pay');
       await card.click();
-      await expectScreen(page, 'shell.placeholder.KestrovaCardHomeScreen', 30_000);
+      await expectScreen(page, 'KestrovaCardHomeScreen.root', 30_000);
     });
   });
 

@@ -106,7 +106,7 @@ describe('the card application in the browser', () => {
       await expectScreen(page, 'IssuanceFundCardScreen.root', 30_000);
       await page.getByText('Buy USDC to spend with your new card.').waitFor();
       await visible(page, 'IssuanceFundCardScreen.skip').click();
-      await expectScreen(page, 'shell.placeholder.KestrovaCardHomeScreen', 30_000);
+      await expectScreen(page, 'KestrovaCardHomeScreen.root', 30_000);
 
       const { applications, eligibility } = await cardState();
       assert.deepEqual(applications.map((a) => [a.state, a.nameOnCard, a.residentialAddress.postal_code, a.ssnSent]), [['CREATE_APPLICATION_SUCCEEDED', 'Alex Doe', '10118', false]]);

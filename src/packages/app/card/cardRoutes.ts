@@ -1,3 +1,7 @@
+import type { SpendableAssetBalance } from './data/cardHooks';
+import type { SupplementaryInfo } from './home/cardHomeData';
+import type { CardTransaction } from './transactions/cardTransaction';
+
 /** Parameters of a card screen built elsewhere: it reads and checks its own. */
 type LaterCardParams = object | undefined;
 /** The card stack's routes in their registration order; the parameters card links bring are checked where links are read. */
@@ -5,9 +9,11 @@ export type KestrovaCardModalStackParamList = {
   Waitlist: { autoEnroll: boolean };
   KestrovaCardHome: { forceShowRewardsTray?: boolean } | undefined;
   KestrovaCardSettings: undefined;
-  KestrovaCardTransactions: undefined;
-  KestrovaCardTransactionDetails: LaterCardParams;
-  KestrovaCardFiltersPage: LaterCardParams;
+  /** The filters in force: statuses, local calendar dates ("YYYY-MM-DD") and the index of the date choice. */
+  KestrovaCardTransactions: { selectedTransactionStatuses?: string[]; startDate?: string; endDate?: string; selectedDateOption?: string } | undefined;
+  /** The whole record, held in memory only (never stored with the navigation). */
+  KestrovaCardTransactionDetails: { transaction: CardTransaction };
+  KestrovaCardFiltersPage: { selectedTransactionStatuses?: string[]; startDate?: string; endDate?: string; selectedDateOption?: string } | undefined;
   IssuanceIntro: undefined;
   IssuanceAddress: { source?: string } | undefined;
   IssuanceAgreement: undefined;
@@ -31,13 +37,14 @@ export type KestrovaCardModalStackParamList = {
   CardLimits: undefined;
   KestrovaCardDeeplinkRouter: { routeTo: 'Eligibility' | 'AddFunds' | 'Verify'; assetSymbolOrSlug?: string };
   BannedCardScreen: undefined;
-  SelectAsset: LaterCardParams;
-  SpendableAsset: LaterCardParams;
-  SelectAssetDisclaimer: LaterCardParams;
+  /** The asset that pays now, held in memory only; a restored screen reads it from the summary. */
+  SelectAsset: { currentAsset?: SpendableAssetBalance } | undefined;
+  SpendableAsset: { currentAsset?: SpendableAssetBalance } | undefined;
+  SelectAssetDisclaimer: { assetSymbol: string; supplementaryInfo: SupplementaryInfo };
   KillSwitch: undefined;
   AppleGooglePayStatus: { source?: string; isSuccess: boolean } | undefined;
   MarqetaKYCSuccess: undefined;
-  AvailableBalanceScreen: LaterCardParams;
+  AvailableBalanceScreen: { mode: 'card' } | undefined;
   IssuanceSSNScreen: undefined;
-  SelectRewardProgram: LaterCardParams;
+  SelectRewardProgram: undefined;
 };

@@ -17,11 +17,11 @@ const HANDOFF_ALLOWED = new Set(['screen', 'params', 'headerAction', 'from']);
 /**
  * Parameters that live in memory only: a created or committed send (its amounts, recipient and note), a
  * recipient typed, scanned or linked (an address, e-mail or phone number), an onboarding step's options and
- * scene (copies of what the customer entered, and the backend's operations), and the PayPal grant that waits for
- * the second factor. A restored screen without them leaves for the flow's first screen, and a restored onboarding
+ * scene (copies of what the customer entered, and the backend's operations), the PayPal grant that waits for
+ * the second factor, and a card purchase or card balance opened on its screen (merchant, amounts and balances). A restored screen without them leaves for the flow's first screen, and a restored onboarding
  * step asks the backend what comes next.
  */
-const MEMORY_ONLY_PARAMS = new Set(['send', 'recipient', 'experienceOptions', 'screenOptions', 'refactoredExperience', 'scene', 'sceneParams', 'payload']);
+const MEMORY_ONLY_PARAMS = new Set(['send', 'recipient', 'experienceOptions', 'screenOptions', 'refactoredExperience', 'scene', 'sceneParams', 'payload', 'transaction', 'currentAsset']);
 
 function cleanParams(params: object, handoff: boolean): object {
   return withoutFields(params, (key) => isPersonalField(key) || MEMORY_ONLY_PARAMS.has(key) || (handoff && !HANDOFF_ALLOWED.has(key))) as object;

@@ -1,5 +1,5 @@
 /** The card home's alert slot (the clawback card, else the first card alert) and the notice of a balance not yet available. */
-import { useCallback, useMemo } from 'react';
+import { Suspense, useCallback, useMemo } from 'react';
 import { type MessageDescriptor, defineMessages, useIntl } from 'react-intl';
 
 import { AnnouncementCard, DeferredRendererTag, useDeepLinking } from '@kestrova/components';
@@ -14,6 +14,7 @@ import { reportCardError } from '../rewards/useRewardsTray';
 import { type CardAlertCard, NO_PARAMS, cardAlertsShape, useCardAlerts } from './cardHomeData';
 
 const messages = defineMessages({
+  dismiss: { id: 'CardAlert.dismiss', defaultMessage: 'Dismiss', description: 'Screen-reader name of the button that dismisses a card alert' },
   unavailable: { id: 'CardBalanceUnavailable.unavailable', defaultMessage: "Some {currencyCode} isn't available yet", description: 'Notice that part of the card balance still settles; currencyCode is the asset symbol' },
 });
 
@@ -64,6 +65,7 @@ export function useCardAlert(): CardAlertControls | undefined {
 type StackLayout = { spacingTop?: SpacingUnit; spacingBottom?: SpacingUnit; spacingHorizontal?: SpacingUnit };
 
 function CardAlertContent({ spacing = 0, ...layout }: { spacing?: SpacingUnit } & StackLayout) {
+  const intl = useIntl();
   const clawbacks = useHasCardClawbacksRequiredFlag();
   const alert = useCardAlert();
   if (!clawbacks && !alert) return <DeferredRendererTag tag={CARD_ALERT_TAG} />;
@@ -75,6 +77,7 @@ function CardAlertContent({ spacing = 0, ...layout }: { spacing?: SpacingUnit } 
         ) : alert ? (
           <AnnouncementCard
             testID="CardAlert.card"
+            dismissLabel={intl.formatMessage(messages.dismiss)}
             title={alert.card.title}
             subtitle={alert.card.subtitle}
             imageUrl={alert.card.imageUrl || null}
@@ -91,13 +94,22 @@ function CardAlertContent({ spacing = 0, ...layout }: { spacing?: SpacingUnit } 
   );
 }
 
+/** The marker alone, in a boundary of its own: in the slot's error fallback the nearest one would be the screen's. */
+function AlertSlotReleased() {
+  return (
+    <Suspense fallback={null}>
+      <DeferredRendererTag tag={CARD_ALERT_TAG} />
+    </Suspense>
+  );
+}
+
 /**
  * The alert slot. Nothing shows while the alerts load or when they fail; in every drawn case, a failure
  * included, the marker is set so that the sections after it are drawn.
  */
 export function CardAlert(props: { spacing?: SpacingUnit } & StackLayout) {
   return (
-    <NetworkBoundary fallback={null} errorFallback={<DeferredRendererTag tag={CARD_ALERT_TAG} />}>
+    <NetworkBoundary fallback={null} errorFallback={<AlertSlotReleased />}>
       <CardAlertContent {...props} />
     </NetworkBoundary>
   );

@@ -3,7 +3,7 @@
  * transactions and the card's disclaimers, with the way to the settings, the full list and the reward choice.
  */
 import { useCallback, useEffect, useMemo, useState } from 'react';
-import { defineMessages, useIntl } from 'react-intl';
+import { type MessageDescriptor, defineMessages, useIntl } from 'react-intl';
 import { ScrollView } from 'react-native';
 
 import { Button, DeferredRenderer, FallbackCell, RefreshControl } from '@kestrova/components';
@@ -78,7 +78,7 @@ export function CardDisplay({ lastFourNumber, backgroundColor }: { lastFourNumbe
   const intl = useIntl();
   const palette = usePalette();
   const { push } = useStackNavigation();
-  const label = lastFourNumber ? intl.formatMessage(messages.cardPicture, { lastFour: lastFourNumber }) : intl.formatMessage(messages.cardPictureNoDigits);
+  const label = lastFourNumber ? intl.formatMessage(messages.cardPicture as MessageDescriptor, { lastFour: lastFourNumber }) : intl.formatMessage(messages.cardPictureNoDigits);
   return (
     <Pressable backgroundColor="transparent" borderColor="transparent" feedback="light" accessibilityRole="button" accessibilityLabel={label} onPress={() => push('KestrovaCardSettings', undefined)} testID="CardDisplay.root">
       <Box

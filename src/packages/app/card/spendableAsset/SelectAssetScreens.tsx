@@ -209,7 +209,7 @@ export function addLinkToText(description: string, link: { text: string; url: st
 
 export function SelectAssetDisclaimerCell({ iconUrl, title, description, link }: SupplementaryInfoItem) {
   return (
-    <HStack spacingVertical={1.5} alignItems="flex-start">
+    <HStack spacingVertical={2} alignItems="flex-start">
       {iconUrl ? <RemoteImage source={{ uri: iconUrl }} width={16} height={16} resizeMode="contain" /> : <Box width={16} height={16} />}
       <VStack spacingStart={2} flexShrink={1}>
         <TextHeadline>{title}</TextHeadline>

@@ -68,6 +68,8 @@ export function SelectAssetTray({ isVisible, onDismiss, currentAsset }: { isVisi
 export function SpendableAssetSummary({ spendableAsset }: { spendableAsset: SpendableAssetBalance }) {
   const intl = useIntl();
   const [trayVisible, setTrayVisible] = useState(false);
+  // The tray reads the accounts its top-up needs, so it comes only once asked for.
+  const [trayOpened, setTrayOpened] = useState(false);
   const { availableFiatBalance } = useFormattedCardBalance(spendableAsset);
   return (
     <Box spacingHorizontal={2}>
@@ -79,10 +81,11 @@ export function SpendableAssetSummary({ spendableAsset }: { spendableAsset: Spen
         subdetail={intl.formatMessage(messages.available)}
         onPress={() => {
           logCardHomepageButtonPayWithTap();
+          setTrayOpened(true);
           setTrayVisible(true);
         }}
       />
-      <SelectAssetTray isVisible={trayVisible} onDismiss={() => setTrayVisible(false)} currentAsset={spendableAsset} />
+      {trayOpened ? <SelectAssetTray isVisible={trayVisible} onDismiss={() => setTrayVisible(false)} currentAsset={spendableAsset} /> : null}
     </Box>
   );
 }

@@ -18,6 +18,12 @@ import { CardContactScreen, CardSupportScreen } from '../support/CardSupportScre
 import { RequestNewCardAddressScreen, RequestNewCardIntroScreen, RequestNewCardSuccessScreen } from '../support/RequestNewCardScreens';
 import { RequestUpdateBillingAddressScreen, RequestUpdateBillingAddressSuccessScreen } from '../support/RequestUpdateBillingAddressScreens';
 import { WaitlistScreen } from '../waitlist/WaitlistScreen';
+import { KestrovaCardHomeScreen } from '../home/KestrovaCardHomeScreen';
+import { NuxSelectRewardScreen } from '../rewards/NuxSelectRewardScreen';
+import { CardSpendableAssetScreen, SelectAssetDisclaimerScreen, SelectAssetScreen } from '../spendableAsset/SelectAssetScreens';
+import { CardTransactionDetailsScreen } from '../transactions/CardTransactionDetailsScreen';
+import { CardTransactionsFiltersScreen } from '../transactions/CardTransactionsFiltersScreen';
+import { CardTransactionsScreen } from '../transactions/CardTransactionsScreen';
 import { KestrovaCardProvider } from './KestrovaCardContext';
 
 /** A screen still to come stands in under its own name, so each route shows which screen belongs there. */
@@ -26,11 +32,11 @@ const later = (name: string): ComponentType => placeholderFor(name);
 /** The card routes in their registration order. */
 const ROUTES: readonly (readonly [keyof KestrovaCardModalStackParamList, ComponentType])[] = [
   ['Waitlist', WaitlistScreen],
-  ['KestrovaCardHome', later('KestrovaCardHomeScreen')],
+  ['KestrovaCardHome', KestrovaCardHomeScreen],
   ['KestrovaCardSettings', KestrovaCardSettingsScreen],
-  ['KestrovaCardTransactions', later('CardTransactionsScreen')],
-  ['KestrovaCardTransactionDetails', later('CardTransactionDetailsScreen')],
-  ['KestrovaCardFiltersPage', later('CardTransactionsFiltersScreen')],
+  ['KestrovaCardTransactions', CardTransactionsScreen],
+  ['KestrovaCardTransactionDetails', CardTransactionDetailsScreen],
+  ['KestrovaCardFiltersPage', CardTransactionsFiltersScreen],
   ['IssuanceIntro', IssuanceIntroScreen],
   ['IssuanceAddress', IssuanceAddressScreen],
   ['IssuanceAgreement', IssuanceAgreementScreen],
@@ -52,15 +58,15 @@ const ROUTES: readonly (readonly [keyof KestrovaCardModalStackParamList, Compone
   ['CardLimits', CardLimitsScreen],
   ['KestrovaCardDeeplinkRouter', KestrovaCardDeeplinkRouterScreen],
   ['BannedCardScreen', BannedCardScreen],
-  ['SelectAsset', later('SelectAssetScreen')],
-  ['SpendableAsset', later('CardSpendableAssetScreen')],
-  ['SelectAssetDisclaimer', later('SelectAssetDisclaimerScreen')],
+  ['SelectAsset', SelectAssetScreen],
+  ['SpendableAsset', CardSpendableAssetScreen],
+  ['SelectAssetDisclaimer', SelectAssetDisclaimerScreen],
   ['KillSwitch', KillSwitchScreen],
   ['AppleGooglePayStatus', AppleGooglePayStatusScreen],
   ['MarqetaKYCSuccess', MarqetaKYCSuccessScreen],
   ['AvailableBalanceScreen', later('AvailableBalanceScreen')],
   ['IssuanceSSNScreen', IssuanceSSNScreen],
-  ['SelectRewardProgram', later('NuxSelectRewardScreen')],
+  ['SelectRewardProgram', NuxSelectRewardScreen],
 ];
 
 export const KESTROVA_CARD_ROUTE_NAMES: readonly (keyof KestrovaCardModalStackParamList)[] = ROUTES.map(([name]) => name);

@@ -119,7 +119,7 @@ function CardTransactionsFilters() {
           <TextTitle3 spacingTop={2} spacingBottom={1} accessibilityRole="header" aria-level={2}>
             {intl.formatMessage(messages.dateFiltersHeading)}
           </TextTitle3>
-          <VStack accessibilityRole="radiogroup" gap={1.5} testID="CardTransactionsFilters.dates">
+          <VStack accessibilityRole="radiogroup" gap={2} testID="CardTransactionsFilters.dates">
             {options.map((entry, index) => {
               const label = intl.formatMessage(entry.label, entry.values);
               return (
@@ -135,7 +135,7 @@ function CardTransactionsFilters() {
           <Checkbox checked={allChecked} onChange={toggleAll} accessibilityLabel={intl.formatMessage(messages.allStatusesOption)} testID="CardTransactionsFilters.allStatuses">
             {intl.formatMessage(messages.allStatusesOption)}
           </Checkbox>
-          <VStack accessibilityLabel={statusGroupLabel} gap={1.5} spacingTop={1.5} testID="CardTransactionsFilters.statuses">
+          <VStack accessibilityLabel={statusGroupLabel} gap={2} spacingTop={2} testID="CardTransactionsFilters.statuses">
             {FILTERABLE_STATUSES.map((status) => {
               const label = intl.formatMessage(STATUS_LABELS[status]);
               return (

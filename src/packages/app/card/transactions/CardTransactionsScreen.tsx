@@ -1,7 +1,7 @@
 /** Every card transaction, by month, page by page as the list nears its end, with a search and the filters. */
 import { type RefObject, memo, useCallback, useEffect, useMemo, useRef } from 'react';
 import { Animated, AppState, Keyboard, type SectionList, type SectionListData, type SectionListRenderItem } from 'react-native';
-import { defineMessages, useIntl } from 'react-intl';
+import { type MessageDescriptor, defineMessages, useIntl } from 'react-intl';
 
 import { BalanceCell, FallbackCell, RefreshControl, Spinner } from '@kestrova/components';
 import { useFetcher } from '@kestrova/data-layer';
@@ -175,7 +175,7 @@ function TransactionsPlaceholder() {
 
 function FilterButton({ count, onPress }: { count: number; onPress: () => void }) {
   const intl = useIntl();
-  const label = count > 0 ? `${intl.formatMessage(messages.filter)}, ${intl.formatMessage(messages.filtersApplied, { count })}` : intl.formatMessage(messages.filter);
+  const label = count > 0 ? `${intl.formatMessage(messages.filter)}, ${intl.formatMessage(messages.filtersApplied as MessageDescriptor, { count })}` : intl.formatMessage(messages.filter);
   return (
     <Pressable backgroundColor="transparent" borderColor="transparent" accessibilityRole="button" accessibilityLabel={label} onPress={onPress} testID="FilterButton.root">
       <Box width={44} height={44} alignItems="center" justifyContent="center">

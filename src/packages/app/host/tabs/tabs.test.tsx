@@ -187,7 +187,7 @@ describe('modal stacks', () => {
   function Presenter() {
     const { present } = useModal('KestrovaCardModalStack');
     return (
-      <Pressable testID="present" onPress={() => present('KestrovaCardHome', { forceShowRewardsTray: true })}>
+      <Pressable testID="present" onPress={() => present('AvailableBalanceScreen', { mode: 'card' })}>
         <Text>Open the card</Text>
       </Pressable>
     );
@@ -206,11 +206,11 @@ describe('modal stacks', () => {
       </ScreenProviders>,
     );
     fireEvent.press(screen.getByTestId('present'));
-    expect(await screen.findByTestId('shell.placeholder.KestrovaCardHomeScreen')).toBeOnTheScreen();
+    expect(await screen.findByTestId('shell.placeholder.AvailableBalanceScreen')).toBeOnTheScreen();
     const modal = rootRef.getRootState()?.routes[1];
     expect(modal?.name).toBe('KestrovaCardModalStack');
-    expect(modal?.params).toEqual({ screen: 'KestrovaCardHome', params: { headerAction: 'close', forceShowRewardsTray: true } });
-    expect(modal?.state?.routes[0]?.name).toBe('KestrovaCardHome');
+    expect(modal?.params).toEqual({ screen: 'AvailableBalanceScreen', params: { headerAction: 'close', mode: 'card' } });
+    expect(modal?.state?.routes[0]?.name).toBe('AvailableBalanceScreen');
 
     fireEvent.press(screen.getByTestId('shell.placeholder.close_button'));
     await act(async () => undefined);

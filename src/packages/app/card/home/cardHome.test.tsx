@@ -1,0 +1,104 @@
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
+
+import { type StandInRpcRequest, renderScreen, serveRpcFromStandIn } from '@kestrova/app/testing';
+import { createInProcessStandIn } from '@kestrova/dev-backend';
+
+import { KestrovaCardHomeScreen } from './KestrovaCardHomeScreen';
+import { alertKindWord } from './CardAlert';
+
+const ALERTS = 'kestrova.public_api.authed.card.Card/GetCardAlerts';
+const ROUTES = ['KestrovaCardSettings', 'KestrovaCardTransactions', 'KestrovaCardTransactionDetails', 'AvailableBalanceScreen', 'SelectAsset'] as const;
+
+type Gate = { open: () => void; promise: Promise<void> };
+const gate = (): Gate => {
+  let release: (() => void) | undefined;
+  const promise = new Promise<void>((resolve) => {
+    release = resolve;
+  });
+  return { open: () => release?.(), promise };
+};
+
+/** The cardholder's stand-in; `hold` keeps the alerts' answer back until opened, `failAlerts` refuses it. */
+function serve({ hold, failAlerts = false, alerts }: { hold?: Gate; failAlerts?: boolean; alerts?: 'none' | 'one' } = {}) {
+  const standIn = createInProcessStandIn('signedInCardActive');
+  const who = standIn.state.data.customers.find((c) => c.id === standIn.state.data.sessions[0]?.userId);
+  if (who?.cardHome && alerts === 'none') who.cardHome.alerts = [];
+  const requests: StandInRpcRequest[] = [];
+  serveRpcFromStandIn(standIn, async (request) => {
+    requests.push(request);
+    if (request.method !== ALERTS) return;
+    if (failAlerts) throw new Error('offline');
+    await hold?.promise;
+  });
+  return { standIn, requests, card: who?.cardHome };
+}
+
+let current: ReturnType<typeof createInProcessStandIn> | undefined;
+function serveAndKeep(options: Parameters<typeof serve>[0] = {}) {
+  const served = serve(options);
+  current = served.standIn;
+  return served;
+}
+
+const render = () => renderScreen({ name: 'KestrovaCardHome', component: KestrovaCardHomeScreen }, { routes: ROUTES, ...(current ? { standIn: current } : {}) });
+
+describe('the card home', () => {
+  it('draws the card, what it spends and earns, and the recent transactions only once the alert slot has drawn', async () => {
+    const hold = gate();
+    serveAndKeep({ hold });
+    render();
+    await screen.findByTestId('KestrovaCardHome.body');
+    expect(within(screen.getByTestId('CardDisplay.root')).getByText('• • • 4242')).toBeOnTheScreen();
+    expect(screen.getByText('Paying with USDC')).toBeOnTheScreen();
+    expect(await screen.findByText('Choose your reward')).toBeOnTheScreen();
+    // The alerts have not answered: neither the recent transactions nor the disclaimers are drawn.
+    expect(screen.queryByTestId('CardRecentTransactions.root')).toBeNull();
+    expect(screen.queryByTestId('CardDisclaimer.root')).toBeNull();
+
+    await act(async () => hold.open());
+    const recent = await screen.findByTestId('CardRecentTransactions.root');
+    expect(await within(recent).findByText('Morning Bagels')).toBeOnTheScreen();
+    expect(within(recent).getAllByTestId(/^CardTransactionCell\.[^.]+$/)).toHaveLength(5);
+    expect(await screen.findByTestId('CardDisclaimer.root')).toBeOnTheScreen();
+    // Balance and available balance are the same text: no notice.
+    expect(screen.queryByTestId('CardBalanceUnavailable.root')).toBeNull();
+  });
+
+  it('still draws the later sections when the alerts fail, with no alert', async () => {
+    serveAndKeep({ failAlerts: true });
+    render();
+    expect(await screen.findByTestId('CardRecentTransactions.root', {}, { timeout: 5000 })).toBeOnTheScreen();
+    expect(screen.queryByTestId('CardAlert.card')).toBeNull();
+  });
+
+  it('dismissing the first of two alerts shows the second without asking for the alerts again', async () => {
+    const { requests, card } = serveAndKeep();
+    render();
+    expect(await screen.findByText('Activate your card')).toBeOnTheScreen();
+    const asked = requests.filter((r) => r.method === ALERTS).length;
+    await act(async () => fireEvent.press(within(screen.getByTestId('CardAlert.card')).getByTestId('DismissCardButton')));
+    expect(await screen.findByText('Your balance is low')).toBeOnTheScreen();
+    expect(screen.queryByText('Activate your card')).toBeNull();
+    expect(requests.filter((r) => r.method === ALERTS)).toHaveLength(asked);
+    expect(card?.dismissedAlerts).toEqual(['activate-card-alert']);
+    // The second alert may not be dismissed: it has no dismiss button.
+    expect(within(screen.getByTestId('CardAlert.card')).queryByTestId('DismissCardButton')).toBeNull();
+  });
+
+  it('says the balance is partly unavailable when the balance and the available balance differ as texts', async () => {
+    const { card } = serveAndKeep({ alerts: 'none' });
+    if (card) card.spendableAssetSymbol = 'BTC';
+    render();
+    expect(await screen.findByText("Some BTC isn't available yet")).toBeOnTheScreen();
+    await act(async () => fireEvent.press(screen.getByTestId('CardBalanceUnavailable.root')));
+    expect(JSON.parse(String((await screen.findByTestId('probe.AvailableBalanceScreen')).props.children))).toEqual({ mode: 'card' });
+  });
+
+  it.each<[string, string]>([
+    ['activate_kestrova_card_alert', 'activate'],
+    ['card_out_of_funds_kestrova_card_alert', 'add_funds'],
+    ['something_new', 'unknown'],
+  ])('counts a %s alert as "%s"', (cardName, word) => {
+    expect(alertKindWord(cardName)).toBe(word);
+  });
+});
