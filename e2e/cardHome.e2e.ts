@@ -73,11 +73,22 @@ describe('the card home in the browser', () => {
       await scrollCardHome(page, 'CardDisclaimer.root');
       await expectScreen(page, 'KestrovaCardHomeScreen.root');
 
+      const DISMISS = '/v3/kestrova.public_api.authed.announcement_cards.AnnouncementCards/DismissAnnouncementCard';
+      const dismissals = async () => (await standInRequests(harness.standInUrl())).filter((r) => r.path === DISMISS).length;
       const before = await sent('GetCardAlerts');
-      await visible(page, 'CardAlert.card').getByTestId('DismissCardButton').click();
+      // A refused dismissal leaves the alert where it is and says nothing.
+      await control({ action: 'fault', fault: { path: DISMISS, kind: 'status', status: 500, count: 1 } });
+      await visible(page, 'CardAlert.card').getByRole('button', { name: 'Dismiss' }).click();
+      await waitFor('the refused dismissal', async () => ((await dismissals()) === 1 ? true : undefined), 30_000);
+      await page.getByText('Activate your card').first().waitFor();
+      assert.equal(await page.getByText("We're looking into it right now.").count(), 0);
+      assert.deepEqual((await cardHome()).dismissedAlerts, []);
+
+      await visible(page, 'CardAlert.card').getByRole('button', { name: 'Dismiss' }).click();
       await page.getByText('Your balance is low').first().waitFor();
       assert.equal(await page.getByText('Activate your card').count(), 0);
       assert.equal(await sent('GetCardAlerts'), before);
+      assert.equal(await dismissals(), 2);
       assert.deepEqual((await cardHome()).dismissedAlerts, ['activate-card-alert']);
     });
   });
@@ -129,9 +140,10 @@ describe('the card home in the browser', () => {
       await search.pressSequentially('  EtH ');
       await waitFor('the search', async () => ((await page.getByTestId('SelectAssetCell.DOGE').filter({ visible: true }).count()) === 0 ? true : undefined));
       await visible(page, 'SelectAssetCell.ETH').click();
-      await control({ action: 'fault', fault: { path: `${CARD}/SetSpendableAsset`, kind: 'status', status: 500, count: 1, body: { errors: [{ id: 'card_busy', message: 'The card service is busy. Please try again.' }] } } });
+      await control({ action: 'fault', fault: { path: `${CARD}/SetSpendableAsset`, kind: 'status', status: 500, count: 1 } });
       await visible(page, 'SelectAssetScreen.submit').click();
-      await page.getByText('The card service is busy. Please try again.').first().waitFor({ timeout: 30_000 });
+      // A server failure reads as the app's message for one, in the error tray.
+      await page.getByText("We're looking into it right now.").first().waitFor({ timeout: 30_000 });
       await page.getByRole('button', { name: 'Dismiss' }).filter({ visible: true }).first().click();
       // Still on the choice, with the search and the selection as they were.
       await visible(page, 'SelectAssetCell.ETH').waitFor();
@@ -200,7 +212,7 @@ describe('the card home in the browser', () => {
         return undefined;
       }, 30_000);
       for (let i = 0; i < 5; i += 1) await page.mouse.wheel(0, 800);
-      assert.equal(await page.getByTestId('CardTransactionCell.card-tx-011').count(), 0);
+      assert.equal(await page.getByTestId('CardTransactionCell.card-tx-011').filter({ visible: true }).count(), 0);
 
       await visible(page, 'FilterButton.root').click();
       await expectScreen(page, 'CardTransactionsFiltersScreen.root', 30_000);
@@ -208,7 +220,8 @@ describe('the card home in the browser', () => {
       await visible(page, 'CardTransactionsFilters.apply').click();
       await waitFor('two filters counted', async () => ((await page.getByTestId('FilterButton.badge').filter({ visible: true }).textContent().catch(() => '')) === '2' ? true : undefined), 30_000);
       await visible(page, 'CardTransactionCell.card-tx-reward').waitFor({ timeout: 30_000 });
-      assert.equal(await page.getByTestId('CardTransactionCell.card-tx-today').count(), 0);
+      // (The card home under this screen keeps its own row of today's purchase.)
+      assert.equal(await page.getByTestId('CardTransactionCell.card-tx-today').filter({ visible: true }).count(), 0);
 
       await visible(page, 'CardTransactionCell.card-tx-reward').click();
       await expectScreen(page, 'CardTransactionDetailsScreen.root', 30_000);

@@ -199,7 +199,7 @@ export function addLinkToText(description: string, link: { text: string; url: st
   return (
     <>
       {description.slice(0, at)}
-      <Link to={link.url} variant="body" testID={testID}>
+      <Link to={link.url} variant="body" underline testID={testID}>
         {link.text}
       </Link>
       {description.slice(at + link.text.length)}
