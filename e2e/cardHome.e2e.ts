@@ -84,7 +84,12 @@ describe('the card home in the browser', () => {
       assert.equal(await page.getByText("We're looking into it right now.").count(), 0);
       assert.deepEqual((await cardHome()).dismissedAlerts, []);
 
-      await visible(page, 'CardAlert.card').getByRole('button', { name: 'Dismiss' }).click();
+      // A tap within half a second of the last one is dropped by the button: tap until one is taken.
+      await waitFor('the dismissal', async () => {
+        if ((await dismissals()) === 2) return true;
+        await visible(page, 'CardAlert.card').getByRole('button', { name: 'Dismiss' }).click();
+        return waitFor('its request', async () => ((await dismissals()) === 2 ? true : undefined), 2_000).catch(() => undefined);
+      }, 30_000);
       await page.getByText('Your balance is low').first().waitFor();
       assert.equal(await page.getByText('Activate your card').count(), 0);
       assert.equal(await sent('GetCardAlerts'), before);
