@@ -2,8 +2,6 @@ import type { SpendableAssetBalance } from './data/cardHooks';
 import type { SupplementaryInfo } from './home/cardHomeData';
 import type { CardTransaction } from './transactions/cardTransaction';
 
-/** Parameters of a card screen built elsewhere: it reads and checks its own. */
-type LaterCardParams = object | undefined;
 /** The card stack's routes in their registration order; the parameters card links bring are checked where links are read. */
 export type KestrovaCardModalStackParamList = {
   Waitlist: { autoEnroll: boolean };

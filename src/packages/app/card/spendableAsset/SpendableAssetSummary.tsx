@@ -9,7 +9,7 @@ import { useStackNavigation } from '../../navigation/useStackNavigation';
 import { logCardHomepageButtonAddFunds, logCardHomepageButtonChangeAsset, logCardHomepageButtonPayWithTap } from '../analytics/cardAnalytics';
 import type { SpendableAssetBalance } from '../data/cardHooks';
 import { useFormattedCardBalance } from '../entry/cardBalance';
-import { usePresentAddFunds } from './spendableAssetHooks';
+import { usePresentAddFunds } from '../spendable/usePresentAddFunds';
 
 const messages = defineMessages({
   payingWithLabel: { id: 'SpendableAssetSummary.payingWithLabel', defaultMessage: 'Paying with {currency}', description: 'Title of the card home row naming the asset the card spends; currency is its symbol' },

@@ -1,11 +1,9 @@
-/** Which balance the card spends: the search over the choices, the change itself and the way to top up. */
+/** Which balance the card spends: the search over the choices and the change itself. */
 import { useCallback, useMemo } from 'react';
 
 import { type LoadableSubmit, useLoadableSubmit } from '@kestrova/kit';
 
-import { useAccountFromAssetSymbolOrSlug } from '../../accounts';
-import { useModal } from '../../navigation/useStackNavigation';
-import { type SpendableAssetBalance, useCardSummary } from '../data/cardHooks';
+import type { SpendableAssetBalance } from '../data/cardHooks';
 import { useSendSpendableAsset } from '../home/cardHomeData';
 import { useRefetchCardSummary } from '../manage/manageData';
 import { reportCardError } from '../rewards/useRewardsTray';
@@ -40,20 +38,4 @@ export function useSubmitSpendableAsset({ onSuccess }: { onSuccess: (result: unk
   );
   const { isSubmitting, submit } = useLoadableSubmit(send, { onSuccess: submitted });
   return { isLoading: isSubmitting, submitSpendableAsset: submit };
-}
-
-/** Opens the funding flow of the given asset (or of the one the card spends): the deposit for cash, else the buy. */
-export function usePresentAddFunds(assetSymbolOrSlug?: string): { presentAddFunds: () => void } {
-  const summary = useCardSummary();
-  const paying = (summary?.currentSpendableAsset?.asset as { symbol?: string } | undefined)?.symbol;
-  const symbol = assetSymbolOrSlug ?? (paying || undefined);
-  const cash = symbol?.toLowerCase() === 'usd';
-  const usdAccount = useAccountFromAssetSymbolOrSlug('USD');
-  const deposit = useModal('DepositModalStack');
-  const buy = useModal('BuyModalStack');
-  const presentAddFunds = useCallback(() => {
-    if (cash) deposit.present('DepositInput', { accountId: usdAccount?.id ?? '', transferSource: 'kestrovaCard' });
-    else buy.present('BuyInput', { ...(symbol ? { assetSymbolOrSlug: symbol } : {}), transferSource: 'kestrovaCard' });
-  }, [cash, deposit, buy, usdAccount?.id, symbol]);
-  return { presentAddFunds };
 }
