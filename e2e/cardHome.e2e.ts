@@ -233,7 +233,18 @@ describe('the card home in the browser', () => {
       assert.equal(await visible(page, 'CardTransactionDetails.amount').textContent(), '$42.10');
       assert.match((await visible(page, 'CardTransactionDetails.totalFiat').textContent()) ?? '', /Total USD.*\$43\.15/);
       assert.match((await visible(page, 'CardTransactionDetails.rewardEarned').textContent()) ?? '', /\$0\.42/);
-      await visible(page, 'CardTransactionDetails.contactSupport').waitFor();
+      // The fee's explanation, then the way to support.
+      await visible(page, 'CardTransactionDetails.fee').getByRole('button', { name: 'More information' }).click();
+      await visible(page, 'TransactionFeeTray.root').waitFor();
+      await page.getByText('To avoid the fee, select USD Coin as the asset you spend with Kestrova Card.').first().waitFor();
+      await expectScreen(page, 'TransactionFeeTray.root');
+      await page.keyboard.press('Escape');
+      await page.getByTestId('TransactionFeeTray.root').filter({ visible: true }).waitFor({ state: 'detached', timeout: 15_000 });
+      await visible(page, 'CardTransactionDetails.contactSupport').click();
+      await visible(page, 'ContactSupportTray.root').waitFor();
+      await expectScreen(page, 'ContactSupportTray.root');
+      await visible(page, 'ContactSupportTray.contactSupport').click();
+      await expectScreen(page, 'CardContact.root', 30_000);
     });
   });
 });
