@@ -7,6 +7,7 @@ import {
   catalogProblems,
   catalogSequence,
   compareInventory,
+  conventionProblems,
   orderProblems,
   sourceProblems,
 } from './catalogRules';
@@ -81,6 +82,89 @@ describe('catalogProblems', () => {
       'ChecklistSummary.progressDescription': { defaultMessage: '{remainingSteps, plural, =0 {完了} other {残り#ステップ}}' },
     };
     expect(catalogProblems(japanese, source, ['ja'])).toEqual([]);
+  });
+});
+
+describe('conventionProblems', () => {
+  const nbsp = '\u00a0';
+  const sources: Record<string, string> = {
+    'Welcome.title': 'Welcome to Kestrova',
+    'PaymentMethodDisclosure.kestrovaUkLtd': 'Kestrova UK, Ltd.',
+    'PaymentMethodDisclosure.processedBy': 'Processed by {link}',
+    'RewardsTray.earning': '· Earning {percent} {apy}',
+    'ErrorPage.body': 'We are on it.{newLine}Your funds are safe.',
+    'Search.noResults': 'No results for "{query}"',
+    'Incentive.title': 'Earn $5 in Bitcoin',
+    'Fee.percent': '{feeAmount}% fee',
+    'Card.title': 'Kestrova Card',
+    'Ratings.total': '{count, plural, =0 {No ratings yet} one {# Rating} other {# Ratings}}',
+    'YieldCenter.earnMore': 'Earn more by holding assets that earn {interest}',
+    'YieldCenter.earnedDescription': 'The {interest1} added since you started earning {interest2}.',
+    'YieldCenter.rate': '{interest} rate',
+    'Send.note': 'Add a note for {directRecipient}',
+  };
+  const problemsOf = (id: string, text: string, locales: readonly string[] = ['de']) =>
+    conventionProblems(id, text, sources[id], locales);
+
+  it.each([
+    ['the brand in a German sentence', 'Welcome.title', 'Willkommen bei Kestrova'],
+    ['the legal entity as in English', 'PaymentMethodDisclosure.kestrovaUkLtd', 'Kestrova UK, Ltd.'],
+    ['a middle dot and a space ahead of a reward line', 'RewardsTray.earning', '· Erzielt {percent} {apy}'],
+    ['{newLine} right between two sentences', 'ErrorPage.body', 'Wir kümmern uns darum.{newLine}Ihr Guthaben ist sicher.'],
+    ['German quotation marks around an argument', 'Search.noResults', 'Keine Ergebnisse für „{query}“'],
+    ['the amount with its currency code', 'Incentive.title', `5${nbsp}USD in Bitcoin erhalten`],
+    ['a no-break space before the percent sign', 'Fee.percent', `Gebühr: {feeAmount}${nbsp}%`],
+    ['the card name joined by a no-break space', 'Card.title', `Kestrova${nbsp}Card`],
+    ['counts written as the argument, in every branch', 'Ratings.total', '{count, plural, =0 {Noch keine} one {{count, number} Bewertung} other {{count, number} Bewertungen}}'],
+    ['the yield word written out', 'YieldCenter.earnMore', 'Erzielen Sie mehr mit Vermögenswerten, die Rendite bringen'],
+    ['the rate label keeping its argument', 'YieldCenter.rate', '{interest}satz'],
+    ['an argument whose name holds a pronoun-like word', 'Send.note', 'Notiz für {directRecipient} hinzufügen'],
+    ['umlauts around short words', 'Welcome.title', 'Südafrika, Düsseldorf und Kestrova'],
+  ])('accepts %s', (_case, id, text) => {
+    expect(problemsOf(id, text)).toEqual([]);
+  });
+
+  it.each([
+    ['a text without the brand', 'Welcome.title', 'Willkommen', 'leaves out the brand name Kestrova'],
+    ['a translated legal entity', 'PaymentMethodDisclosure.kestrovaUkLtd', 'Kestrova UK GmbH', 'must write the legal entity as "Kestrova UK, Ltd."'],
+    ['a reward line without its middle dot', 'RewardsTray.earning', 'Erzielt {percent} {apy}', 'must begin with a middle dot'],
+    ['a space after {newLine}', 'ErrorPage.body', 'Wir kümmern uns darum.{newLine} Ihr Guthaben ist sicher.', 'puts a space beside {newLine}'],
+    ['the informal du', 'Welcome.title', 'Willkommen bei Kestrova, schön dass du da bist', 'addresses the customer informally'],
+    ['an informal possessive', 'Welcome.title', 'Dein Kestrova-Konto', 'addresses the customer informally'],
+    ['straight double quotes', 'Search.noResults', 'Keine Ergebnisse für "{query}"', 'uses straight quotes or guillemets'],
+    ['guillemets', 'Search.noResults', 'Keine Ergebnisse für «{query}»', 'uses straight quotes or guillemets'],
+    ['an unclosed German quotation', 'Search.noResults', 'Keine Ergebnisse für „{query}', 'leaves a German quotation unclosed'],
+    ['an em dash', 'Welcome.title', 'Kestrova — willkommen', 'uses an em dash'],
+    ['a dollar sign', 'Incentive.title', '$5 in Bitcoin erhalten', 'uses a currency sign'],
+    ['a plain space before the percent sign', 'Fee.percent', 'Gebühr: {feeAmount} %', 'needs a no-break space before the percent sign'],
+    ['a percent sign glued to its argument', 'Fee.percent', 'Gebühr: {feeAmount}%', 'needs a no-break space before the percent sign'],
+    ['the card name with a plain space', 'Card.title', 'Kestrova Card', 'needs a no-break space in "Kestrova Card"'],
+    ['a count written as #', 'Ratings.total', '{count, plural, =0 {Noch keine} one {# Bewertung} other {# Bewertungen}}', 'writes the count as #'],
+    ['the lower-cased yield word left as an argument', 'YieldCenter.earnMore', 'Erzielen Sie mehr mit Vermögenswerten, die {interest} bringen', 'names {interest}; German writes the yield word itself'],
+    ['both yield words left as arguments', 'YieldCenter.earnedDescription', 'Die {interest1}, seit Sie {interest2} erzielen.', 'names {interest1, interest2}'],
+  ])('rejects %s', (_case, id, text, problem) => {
+    expect(problemsOf(id, text)).toContainEqual(expect.stringContaining(problem));
+  });
+
+  it('holds other languages to the shared rules only', () => {
+    expect(problemsOf('Search.noResults', 'Aucun résultat pour « {query} »', ['fr'])).toEqual([]);
+    expect(problemsOf('Welcome.title', 'Bienvenue', ['fr'])).toEqual([expect.stringContaining('brand name Kestrova')]);
+    expect(problemsOf('PaymentMethodDisclosure.kestrovaUkLtd', 'Kestrova UK Ltd', ['it'])).toEqual([expect.stringContaining('legal entity')]);
+  });
+
+  it('lets the German yield texts leave out the yield word, and only them', () => {
+    const yieldSource = {
+      'YieldCenter.earnMore': { defaultMessage: sources['YieldCenter.earnMore'], description: 'x' },
+      'YieldCenter.rate': { defaultMessage: sources['YieldCenter.rate'], description: 'x' },
+    };
+    const catalog = (rate: string) => ({
+      smartling: CATALOG_HEADER,
+      'YieldCenter.earnMore': { defaultMessage: 'Erzielen Sie mehr mit Vermögenswerten, die Rendite bringen' },
+      'YieldCenter.rate': { defaultMessage: rate },
+    });
+    expect(catalogProblems(catalog('{interest}satz'), yieldSource, ['de'])).toEqual([]);
+    expect(catalogProblems(catalog('Satz'), yieldSource, ['de'])).toEqual(['"YieldCenter.rate" leaves out {interest}']);
+    expect(catalogProblems(catalog('{interest}satz'), yieldSource, ['fr'])).toEqual(['"YieldCenter.earnMore" leaves out {interest}']);
   });
 });
 

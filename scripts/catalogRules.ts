@@ -165,6 +165,103 @@ function sameJson(a: unknown, b: unknown): boolean {
   return a === b;
 }
 
+/**
+ * Ids whose German text writes the yield word itself where the source names {interest}, {interest1} or
+ * {interest2}: the component fills those with one of its own word messages, lower-cased, and German renders
+ * interest and yield by one noun that keeps its capital. The rate label `YieldCenter.rate` keeps its argument.
+ */
+export const GERMAN_YIELD_WORD_IDS: ReadonlySet<string> = new Set([
+  'YieldCenter.ycNuxTitle',
+  'YieldCenter.ycNuxSubtitle',
+  'YieldCenter.earnMore',
+  'YieldCenter.youOwnItAll',
+  'YieldCenter.earningAverageRate',
+  'YieldCenter.averageInterestRateDescription',
+  'YieldCenter.earnedDescription',
+  'YieldCenter.pendingDescription',
+  'YieldCenter.seeHow',
+  'PortfolioYieldCenterCard.earnUpToXAmount',
+]);
+const YIELD_WORD_ARGUMENTS = ['interest', 'interest1', 'interest2'];
+
+const isGerman = (locales: readonly string[]) => locales.includes('de');
+
+/** The source's arguments a text may leave out: the yield word in German, where the text writes the noun. */
+function argumentsWrittenOut(id: string, locales: readonly string[]): readonly string[] {
+  return isGerman(locales) && GERMAN_YIELD_WORD_IDS.has(id) ? YIELD_WORD_ARGUMENTS : [];
+}
+
+/** The legal entity that processes card payments, written as in English in every language. */
+export const LEGAL_ENTITY = 'Kestrova UK, Ltd.';
+const LEGAL_ENTITY_ID = 'PaymentMethodDisclosure.kestrovaUkLtd';
+/** Texts the app shows after an asset code and a space; they open with a middle dot and a space. */
+const MIDDLE_DOT_IDS = new Set(['RewardsTray.earning', 'RewardsTray.earnSubtitle']);
+
+function countSigns(elements: MessageFormatElement[]): number {
+  let count = 0;
+  for (const el of elements) {
+    if (el.type === TYPE.pound) count += 1;
+    else if (el.type === TYPE.plural || el.type === TYPE.select) for (const option of Object.values(el.options)) count += countSigns(option.value);
+    else if (el.type === TYPE.tag) count += countSigns(el.children);
+  }
+  return count;
+}
+
+/** The literal text of a message, arguments and tags left out, so that names in braces never count as words. */
+function literalText(elements: MessageFormatElement[]): string {
+  return elements
+    .map((el) => {
+      if (el.type === TYPE.literal) return el.value;
+      if (el.type === TYPE.plural || el.type === TYPE.select) return Object.values(el.options).map((o) => literalText(o.value)).join(' ');
+      if (el.type === TYPE.tag) return literalText(el.children);
+      return ' ';
+    })
+    .join('');
+}
+
+/** Informal second-person pronouns; the German catalog addresses the customer as Sie throughout. */
+const GERMAN_INFORMAL = /(?<!\p{L})(du|dich|dir|dein\p{L}*|euch|euer|eure\p{L}*)(?!\p{L})/iu;
+
+/**
+ * Writing conventions a text breaks: those of every Latin-script catalog (the brand, the legal entity, the
+ * middle dot, line breaks between sentences) and German's own (formal address, German quotation marks, no em
+ * dash, no currency signs, a no-break space before the percent sign and inside the card's name, counts written
+ * as the argument, the yield word written out).
+ */
+export function conventionProblems(id: string, text: string, sourceText: string | undefined, locales: readonly string[]): string[] {
+  let elements: MessageFormatElement[];
+  try {
+    elements = parse(text, { requiresOtherClause: true });
+  } catch {
+    return []; // reported as a syntax fault
+  }
+  const problems: string[] = [];
+  const words = literalText(elements);
+  if (sourceText !== undefined && /kestrova/i.test(sourceText) && !/kestrova/i.test(text)) {
+    problems.push(`"${id}" leaves out the brand name Kestrova, which every language writes in Latin letters`);
+  }
+  if (id === LEGAL_ENTITY_ID ? text !== LEGAL_ENTITY : /Kestrova\s+UK/i.test(text) && !text.includes(LEGAL_ENTITY)) {
+    problems.push(`"${id}" must write the legal entity as "${LEGAL_ENTITY}"`);
+  }
+  if (MIDDLE_DOT_IDS.has(id) && !text.startsWith('\u00b7 ')) problems.push(`"${id}" must begin with a middle dot and a space`);
+  if (/\s\{newLine\}|\{newLine\}\s/.test(text)) problems.push(`"${id}" puts a space beside {newLine}`);
+  if (!isGerman(locales)) return problems;
+
+  if (GERMAN_INFORMAL.test(words)) problems.push(`"${id}" addresses the customer informally; German uses Sie`);
+  if (/["«»‹›]/.test(words)) problems.push(`"${id}" uses straight quotes or guillemets; German quotes with „ and “`);
+  else if ((words.match(/„/g) ?? []).length !== (words.match(/“/g) ?? []).length) problems.push(`"${id}" leaves a German quotation unclosed`);
+  if (words.includes('—')) problems.push(`"${id}" uses an em dash`);
+  if (/[$€£¥]/.test(words)) problems.push(`"${id}" uses a currency sign; German names the currency by its code after the amount`);
+  if (/(^|[^\u00a0])%/.test(words)) problems.push(`"${id}" needs a no-break space before the percent sign`);
+  if (/Kestrova[ \t]Card/.test(text)) problems.push(`"${id}" needs a no-break space in "Kestrova Card"`);
+  if (countSigns(elements)) problems.push(`"${id}" writes the count as #; German writes the count's argument`);
+  if (GERMAN_YIELD_WORD_IDS.has(id)) {
+    const named = YIELD_WORD_ARGUMENTS.filter((arg) => new RegExp(`\\{${arg}[},]`).test(text));
+    if (named.length) problems.push(`"${id}" names {${list(named)}}; German writes the yield word itself`);
+  }
+  return problems;
+}
+
 function textProblems(id: string, text: string, sourceText: string | undefined, locales: readonly string[]): string[] {
   if (text === '') return [`"${id}" has an empty text`];
   const parsed = parseMessage(text);
@@ -175,7 +272,8 @@ function textProblems(id: string, text: string, sourceText: string | undefined, 
   // A broken source message is reported as such; there is nothing to bind the text to.
   if (source && 'error' in source) return problems;
   const expected = source?.shape ?? shapeOf([]);
-  const missingArgs = difference(expected.args, shape.args);
+  const writtenOut = argumentsWrittenOut(id, locales);
+  const missingArgs = difference(expected.args, shape.args).filter((arg) => !writtenOut.includes(arg));
   const extraArgs = difference(shape.args, expected.args);
   if (missingArgs.length) problems.push(`"${id}" leaves out {${list(missingArgs)}}`);
   if (extraArgs.length) problems.push(`"${id}" names {${list(extraArgs)}}, which the source message does not`);
@@ -304,6 +402,7 @@ export function catalogProblems(catalog: unknown, source: SourceCatalog, locales
     if (typeof entry.defaultMessage === 'string') {
       const sourceText = withoutDescriptor ? messageNaming(listed?.args ?? []) : source[id]?.defaultMessage;
       problems.push(...textProblems(id, entry.defaultMessage, sourceText, locales));
+      problems.push(...conventionProblems(id, entry.defaultMessage, withoutDescriptor ? undefined : sourceText, locales));
     }
   }
   return problems;
