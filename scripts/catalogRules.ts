@@ -191,8 +191,6 @@ function argumentsWrittenOut(id: string, locales: readonly string[]): readonly s
   return isGerman(locales) && GERMAN_YIELD_WORD_IDS.has(id) ? YIELD_WORD_ARGUMENTS : [];
 }
 
-/** The legal entity that processes card payments, written as in English in every language. */
-export const LEGAL_ENTITY = 'Kestrova UK, Ltd.';
 const LEGAL_ENTITY_ID = 'PaymentMethodDisclosure.kestrovaUkLtd';
 /** Texts the app shows after an asset code and a space; they open with a middle dot and a space. */
 const MIDDLE_DOT_IDS = new Set(['RewardsTray.earning', 'RewardsTray.earnSubtitle']);
