@@ -17,15 +17,15 @@ const prefer = (languages: readonly string[]) => `(() => {
   Object.defineProperty(navigator, 'language', { get: () => languages[0] });
 })()`;
 
-const CASES: [string, string[], string[]][] = [
-  ['German', ['de-DE', 'en-US'], ['de']],
-  ['Mexican Spanish', ['es-MX'], ['es-LA']],
-  ['English', ['en-GB'], []],
-  ['a language the app does not speak', ['sv-SE'], []],
+const CASES: [string, string[], string[], string][] = [
+  ['German', ['de-DE', 'en-US'], ['de'], 'Anmelden'],
+  ['Mexican Spanish', ['es-MX'], ['es-LA'], 'Sign in'],
+  ['English', ['en-GB'], [], 'Sign in'],
+  ['a language the app does not speak', ['sv-SE'], [], 'Sign in'],
 ];
 
 describe('the locale catalogs', () => {
-  for (const [name, languages, expected] of CASES) {
+  for (const [name, languages, expected, signIn] of CASES) {
     it(`a device preferring ${name} fetches no catalog but its own before the first screen`, async () => {
     await harness.withPage(`catalogs-${languages[0]}`, async (page) => {
       const errors = watchErrors(page);
@@ -38,8 +38,8 @@ describe('the locale catalogs', () => {
       await page.goto(harness.appUrl());
       await page.getByTestId('SignedOutSplash').waitFor({ state: 'visible', timeout: 30_000 });
       await expectAccessible(page, 'the sign-in splash');
-      // The catalogs hold no texts yet, so every language draws the English source messages.
-      assert.equal(await page.getByTestId('SignedOutSplash.signIn').textContent(), 'Sign in');
+      // A catalog without texts leaves its language on the English source messages.
+      await page.getByTestId('SignedOutSplash.signIn').getByText(signIn, { exact: true }).waitFor({ state: 'visible' });
       assert.deepEqual(fetched, expected);
       assert.deepEqual(errors, []);
     });
