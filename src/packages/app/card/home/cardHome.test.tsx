@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { type StandInRpcRequest, renderScreen, serveRpcFromStandIn } from '@kestrova/app/testing';
+import { NetworkManager, ResourceCache } from '@kestrova/data-layer';
 import { createInProcessStandIn } from '@kestrova/dev-backend';
 
 import { KestrovaCardHomeScreen } from './KestrovaCardHomeScreen';
@@ -92,6 +93,39 @@ describe('the card home', () => {
     expect(await screen.findByText("Some BTC isn't available yet")).toBeOnTheScreen();
     await act(async () => fireEvent.press(screen.getByTestId('CardBalanceUnavailable.root')));
     expect(JSON.parse(String((await screen.findByTestId('probe.AvailableBalanceScreen')).props.children))).toEqual({ mode: 'card' });
+  });
+
+  it('a pull reads the summary, the purchases and the alerts again and shows them together; a refused read leaves the screen as it was', async () => {
+    const { card, standIn } = serveAndKeep({ alerts: 'none' });
+    let refuse: string | undefined;
+    serveRpcFromStandIn(standIn, (request) => {
+      if (request.method !== refuse) return;
+      refuse = undefined;
+      throw new Error('offline');
+    });
+    // The app's cache, whose network manager runs batched reads.
+    renderScreen({ name: 'KestrovaCardHome', component: KestrovaCardHomeScreen }, { routes: ROUTES, standIn, cache: new ResourceCache({ managers: [new NetworkManager()] }) });
+    await screen.findByTestId('CardRecentTransactions.root');
+    expect(await screen.findByText('Paying with USDC')).toBeOnTheScreen();
+    if (card) {
+      card.spendableAssetSymbol = 'ETH';
+      card.transactions = card.transactions.slice(1);
+    }
+    const refresh = screen.UNSAFE_root.findAll((node) => typeof node.props.onRefresh === 'function' && node.props.refreshing !== undefined)[0];
+    await act(async () => {
+      await refresh?.props.onRefresh();
+    });
+    expect(await screen.findByText('Paying with ETH')).toBeOnTheScreen();
+    expect(screen.queryByText('Morning Bagels')).toBeNull();
+    // A refused read ends the pull; what the screen held stays, with no error shown.
+    refuse = 'kestrova.public_api.authed.card.Card/ListTransactions';
+    await act(async () => {
+      await refresh?.props.onRefresh();
+    });
+    expect(refuse).toBeUndefined();
+    expect(screen.getByText('Paying with ETH')).toBeOnTheScreen();
+    expect(screen.getByText('Fresh Foods')).toBeOnTheScreen();
+    expect(screen.queryByTestId('shell.errorFallback.screen')).toBeNull();
   });
 
   it.each<[string, string]>([
