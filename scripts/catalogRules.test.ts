@@ -8,6 +8,7 @@ import {
   catalogSequence,
   compareInventory,
   conventionProblems,
+  italianProblems,
   orderProblems,
   sourceProblems,
 } from './catalogRules';
@@ -294,5 +295,33 @@ describe('the inventories', () => {
       'SecureAccountCheckpointScene.header',
       'EDPCPersonalInfoScreen.over75_validator_required',
     ]);
+  });
+});
+
+describe('italianProblems', () => {
+  it.each([
+    ['an elision before a letter', "Chiudi l'app e riprova."],
+    ['a doubled apostrophe before an argument', "Converti l''{asset}"],
+    ['a doubled apostrophe before a tag', "Leggi l''<link>informativa</link>"],
+    ['the informal address, with Le as an article at the start', 'Le tue criptovalute stanno arrivando!'],
+    ['a dollar amount as sign, space, figure', 'Guadagna $ 5 in bitcoin'],
+  ])('accepts %s', (_case, text) => {
+    expect(italianProblems('X.y', text)).toEqual([]);
+  });
+
+  it.each([
+    ['a typographic apostrophe', 'Chiudi l’app', 'typographic apostrophe'],
+    ['a doubled apostrophe before a letter', "Chiudi l''app", 'doubles an apostrophe'],
+    ['the formal address', 'Controlli la Sua connessione', 'formally ("Sua")'],
+    ['a dollar sign joined to the figure', 'Guadagna $5', 'dollar amount'],
+    ['a dollar sign after the figure', 'Guadagna 5 $', 'dollar amount'],
+  ])('reports %s', (_case, text, problem) => {
+    expect(italianProblems('X.y', text)).toEqual([expect.stringContaining(problem)]);
+  });
+
+  it('runs on catalogs that Italian tags select, and on no other', () => {
+    const catalog = { smartling: CATALOG_HEADER, 'Send.title': { defaultMessage: 'Invia {asset} con $5', description: 'Header' } };
+    expect(catalogProblems(catalog, source, ['it'])).toEqual([expect.stringContaining('dollar amount')]);
+    expect(catalogProblems(catalog, source, ['fr'])).toEqual([]);
   });
 });

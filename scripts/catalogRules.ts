@@ -290,6 +290,22 @@ function textProblems(id: string, text: string, sourceText: string | undefined, 
   return problems;
 }
 
+/**
+ * The Italian catalogs' house style. Elisions take the straight apostrophe, written once before a letter and
+ * twice only where ICU needs it (straight before an argument or a tag); the user is addressed with tu, so a
+ * capitalised Lei, Suo or Sua inside a sentence is the formal register slipping in; dollar amounts are
+ * written sign, space, figure ("$ 5").
+ */
+export function italianProblems(id: string, text: string): string[] {
+  const problems: string[] = [];
+  if (/[\u2018\u2019]/.test(text)) problems.push(`"${id}" uses a typographic apostrophe where Italian writes the straight one`);
+  if (/''(?![{<])/.test(text)) problems.push(`"${id}" doubles an apostrophe that stands before a letter`);
+  const formal = /[\p{Ll},;] (Lei|Suo|Sua|Suoi|Sue)\b/u.exec(text);
+  if (formal) problems.push(`"${id}" addresses the user formally ("${formal[1]}"); the catalog uses tu`);
+  if (/\$\d|\d\s?\$/.test(text)) problems.push(`"${id}" writes a dollar amount other than as "$ 5"`);
+  return problems;
+}
+
 /** What a message names, written as its inventory lists it: argument names, and tags as "<name>". */
 export function messageArguments(text: string | undefined): string[] | undefined {
   if (text === undefined) return [];
@@ -401,6 +417,7 @@ export function catalogProblems(catalog: unknown, source: SourceCatalog, locales
       const sourceText = withoutDescriptor ? messageNaming(listed?.args ?? []) : source[id]?.defaultMessage;
       problems.push(...textProblems(id, entry.defaultMessage, sourceText, locales));
       problems.push(...conventionProblems(id, entry.defaultMessage, withoutDescriptor ? undefined : sourceText, locales));
+      if (locales.includes('it')) problems.push(...italianProblems(id, entry.defaultMessage));
     }
   }
   return problems;
