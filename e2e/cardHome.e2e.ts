@@ -129,6 +129,16 @@ describe('the card home in the browser', () => {
     });
   });
 
+  it('opens the rewards introduction at once from the rewards link', async () => {
+    await control({ action: 'load', fixtureSet: 'signedInCardActive' });
+    await harness.withPage('card-home-rewards-link', async (page) => {
+      await page.goto(`${harness.appUrl()}/card/rewards`);
+      await visible(page, 'RewardsPromptTray.root').waitFor({ timeout: 60_000 });
+      await page.getByText('Earn crypto on every purchase').first().waitFor();
+      await expectScreen(page, 'RewardsPromptTray.root');
+    });
+  });
+
   it('changes the spent asset by search, shows a refusal in the error tray, sends each press once, and shows the disclosure first where there is one', async () => {
     await control({ action: 'load', fixtureSet: 'signedInCardActive' });
     await harness.withPage('card-home-asset', async (page) => {
