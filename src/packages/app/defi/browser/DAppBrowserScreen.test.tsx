@@ -2,6 +2,7 @@ import { setTimeout as delay } from 'node:timers/promises';
 
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { useImperativeHandle as mockUseImperativeHandle } from 'react';
+import { StyleSheet } from 'react-native';
 
 import { ResourceCache, UserResource } from '@kestrova/data-layer';
 import { fixtureUser, renderScreen } from '@kestrova/app/testing';
@@ -20,6 +21,9 @@ jest.mock('@kestrova/environment', () => {
   // A development key (one that holds nothing), so the browser needs no secure store here.
   return { ...actual, dappWallet: { chainId: 1, developmentKey: '0x0000000000000000000000000000000000000000000000000000000000000001' } };
 });
+
+// Animations run on the script thread here, so that their values can be read.
+jest.mock('@kestrova/vrd-mobile', () => ({ ...jest.requireActual<Record<string, unknown>>('@kestrova/vrd-mobile'), nativeDriverAvailable: false }));
 
 const mockPage = { props: undefined as DappPageProps | undefined, respond: jest.fn(), ensureProvider: jest.fn() };
 
@@ -196,6 +200,28 @@ describe('the dapp browser', () => {
     fireEvent.press(screen.getByTestId('DAppBrowserSignMessageDialog.confirm'));
     await closeDialogs();
     expect(answers()).toEqual([{ answer: { id: 'td', result: 'engine' }, origin: DAPP }]);
+  });
+
+  it('slides the address bar in and out from the title, and fades the host name out and back', async () => {
+    await openBrowser();
+    const hostRow = () => StyleSheet.flatten(screen.getByTestId('DappBrowserNavBar.hostRow', { includeHiddenElements: true }).props.style);
+    const titleShift = () => (StyleSheet.flatten(screen.getByTestId('DappBrowserNavBar.titleText').props.style).transform as { translateY: number }[])[0]?.translateY;
+    act(() => screen.getByTestId('DappBrowserNavBar.hostRow').props.onLayout({ nativeEvent: { layout: { height: 20 } } }));
+    expect(hostRow().opacity).toBe(1);
+    expect(screen.queryByTestId('DAppBrowser.urlBar')).toBeNull();
+
+    fireEvent.press(screen.getByTestId('DappBrowserNavBar.title'));
+    await act(async () => delay(500));
+    expect(hostRow().opacity).toBe(0);
+    expect(titleShift()).toBe(10);
+    expect(StyleSheet.flatten(screen.getByTestId('DAppBrowser.urlBar').props.style).opacity).toBe(1);
+
+    fireEvent.press(screen.getByTestId('DappBrowserNavBar.title'));
+    await act(async () => delay(500));
+    expect(hostRow().opacity).toBe(1);
+    expect(titleShift()).toBe(0);
+    // Faded out, the bar leaves the screen.
+    expect(screen.queryByTestId('DAppBrowser.urlBar')).toBeNull();
   });
 
   it('lets a connected origin alone use the wallet', async () => {

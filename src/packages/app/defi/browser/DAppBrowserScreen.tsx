@@ -1,10 +1,10 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { View, useWindowDimensions } from 'react-native';
+import { Animated, Easing, View, useWindowDimensions } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { defineMessages, useIntl } from 'react-intl';
 
 import { helpCenterHost, version } from '@kestrova/environment';
-import { TextBody, Tray, VStack, usePalette } from '@kestrova/vrd-mobile';
+import { TextBody, Tray, VStack, durations, nativeDriverAvailable, usePalette } from '@kestrova/vrd-mobile';
 
 import { EmptyNavBar } from '../../home';
 import { useParams } from '../../navigation/useStackNavigation';
@@ -81,6 +81,29 @@ const reportParseError = (text: string) =>
 const sameAddress = (a: unknown, b: string) => typeof a === 'string' && a.toLowerCase() === b.toLowerCase();
 
 /**
+ * The address bar's motion: opening slides it and the page down by the bar's height and fades the bar in; closing
+ * slides both back and fades it out, and the bar leaves the screen (and the focus order) once it has faded.
+ */
+function useURLBarMotion(expanded: boolean) {
+  const slide = useRef(new Animated.Value(0)).current;
+  const fade = useRef(new Animated.Value(0)).current;
+  const [shown, setShown] = useState(expanded);
+  useEffect(() => {
+    if (expanded) setShown(true);
+    const slideTo = Animated.timing(slide, { toValue: expanded ? 1 : 0, duration: durations.moderate1, easing: Easing.inOut(Easing.ease), useNativeDriver: nativeDriverAvailable });
+    const fadeTo = expanded
+      ? Animated.timing(fade, { toValue: 1, duration: durations.moderate1, easing: Easing.in(Easing.cubic), useNativeDriver: nativeDriverAvailable })
+      : Animated.timing(fade, { toValue: 0, duration: durations.fast3, easing: Easing.out(Easing.cubic), useNativeDriver: nativeDriverAvailable });
+    const motion = Animated.parallel([slideTo, fadeTo]);
+    motion.start(({ finished }) => {
+      if (finished && !expanded) setShown(false);
+    });
+    return () => motion.stop();
+  }, [expanded, slide, fade]);
+  return { slide, fade, shown };
+}
+
+/**
  * The dapp page with the wallet provider: every request that signs, sends or reveals the wallet waits for the
  * customer in a dialog naming the site it came from, one at a time, and each is answered once, only to the page
  * of the origin that asked. A page learns the wallet's address only after the customer lets it connect.
@@ -97,6 +120,9 @@ function DappBrowser({ wallet }: { wallet: Wallet }) {
   const [editing, setEditing] = useState(false);
   const [optionsVisible, setOptionsVisible] = useState(false);
   const [urlBarHeight, setUrlBarHeight] = useState(0);
+  const [navBarHeight, setNavBarHeight] = useState(0);
+  const urlBar = useURLBarMotion(expanded);
+  const slideDown = urlBar.slide.interpolate({ inputRange: [0, 1], outputRange: [0, urlBarHeight] });
   const { height } = useWindowDimensions();
   const { top } = useSafeAreaInsets();
   const [queue, setQueue] = useState<Pending[]>([]);
@@ -234,24 +260,47 @@ function DappBrowser({ wallet }: { wallet: Wallet }) {
   const shown = canShowDappPage(currentUri);
   return (
     <View style={{ flex: 1, backgroundColor: palette.background }} testID="DAppBrowser.root">
-      <DappBrowserNavBar title={navigation?.title || '...'} hostname={navigation ? navigation.hostname : '...'} showLockIcon={false} isExpanded={expanded} onTitlePress={() => (expanded ? collapse() : setExpanded(true))} />
-      {expanded ? (
-        <DappBrowserURLBar
-          url={navigation?.url ?? currentUri}
-          isEditing={editing}
-          showLockIcon
-          overlayHeight={Math.max(0, height - top - NAV_TITLE_HEIGHT - urlBarHeight)}
-          onEditingOn={() => setEditing(true)}
-          onEditingOff={() => setEditing(false)}
-          onReload={() => {
-            collapse();
-            page.current?.reload();
+      <DappBrowserNavBar
+        title={navigation?.title || '...'}
+        hostname={navigation ? navigation.hostname : '...'}
+        showLockIcon={false}
+        isExpanded={expanded}
+        onTitlePress={() => (expanded ? collapse() : setExpanded(true))}
+        onLayout={setNavBarHeight}
+      />
+      {urlBar.shown ? (
+        // Laid over the page under the nav bar, where it hides while closed; it slides down as it opens.
+        <Animated.View
+          pointerEvents={expanded ? 'auto' : 'none'}
+          style={{
+            position: 'absolute',
+            left: 0,
+            right: 0,
+            top: navBarHeight - urlBarHeight,
+            zIndex: 1,
+            opacity: urlBar.fade,
+            transform: [{ translateY: slideDown }],
+            ...(editing ? { height: height - navBarHeight } : {}),
           }}
-          onURLSelected={selectUrl}
-          onURLBarHeight={setUrlBarHeight}
-        />
+          testID="DAppBrowser.urlBar"
+        >
+          <DappBrowserURLBar
+            url={navigation?.url ?? currentUri}
+            isEditing={editing}
+            showLockIcon
+            overlayHeight={Math.max(0, height - top - NAV_TITLE_HEIGHT - urlBarHeight)}
+            onEditingOn={() => setEditing(true)}
+            onEditingOff={() => setEditing(false)}
+            onReload={() => {
+              collapse();
+              page.current?.reload();
+            }}
+            onURLSelected={selectUrl}
+            onURLBarHeight={setUrlBarHeight}
+          />
+        </Animated.View>
       ) : null}
-      <View style={{ flex: 1 }}>
+      <Animated.View style={{ flex: 1, transform: [{ translateY: slideDown }] }}>
         {shown ? (
           <DappPage
             key={currentUri}
@@ -275,7 +324,7 @@ function DappBrowser({ wallet }: { wallet: Wallet }) {
             </TextBody>
           </VStack>
         )}
-      </View>
+      </Animated.View>
       <DappBrowserBottomBar
         currentUrl={navigation?.url ?? ''}
         title={navigation?.title ?? ''}

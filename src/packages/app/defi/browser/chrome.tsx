@@ -1,10 +1,10 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { Platform, TextInput, View } from 'react-native';
+import { Animated, Easing, Platform, TextInput, View } from 'react-native';
 import { defineMessages, useIntl } from 'react-intl';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Button, Spinner } from '@kestrova/components';
-import { ButtonGroup, HStack, Icon, ListCell, PressableOpacity, TextBody, TextHeadline, TextLabel2, TextTitle3, Tray, VStack, elevation, gutter, usePalette, useSpacingScale } from '@kestrova/vrd-mobile';
+import { ButtonGroup, HStack, Icon, ListCell, PressableOpacity, TextBody, TextHeadline, TextLabel2, TextTitle3, Tray, VStack, durations, elevation, gutter, nativeDriverAvailable, usePalette, useSpacingScale } from '@kestrova/vrd-mobile';
 
 import { widen } from '../../messages/messageValues';
 import { Share } from '../../platform/share';
@@ -39,14 +39,37 @@ const messages = defineMessages({
   showAddress: { id: 'DappBrowserNavBar.showAddress', defaultMessage: 'Show the address of {title}', description: 'Accessibility label of the page title, which opens the address field' },
 });
 
-export function DappBrowserNavBar({ title, hostname, isExpanded, onTitlePress }: { title: string; hostname: string; showLockIcon: boolean; isExpanded: boolean; onTitlePress: () => void }) {
+/**
+ * While the address bar is open the host-name row fades out and the title slides down by half that row's height,
+ * so the title alone sits in the middle; closing the bar brings both back.
+ */
+export function useNavBarTitleMotion(isExpanded: boolean) {
+  const hostOpacity = useRef(new Animated.Value(isExpanded ? 0 : 1)).current;
+  const titleShift = useRef(new Animated.Value(isExpanded ? 1 : 0)).current;
+  useEffect(() => {
+    const timing = (value: Animated.Value, toValue: number) => Animated.timing(value, { toValue, duration: durations.fast3, easing: Easing.linear, useNativeDriver: nativeDriverAvailable });
+    const motion = Animated.parallel([timing(hostOpacity, isExpanded ? 0 : 1), timing(titleShift, isExpanded ? 1 : 0)]);
+    motion.start();
+    return () => motion.stop();
+  }, [isExpanded, hostOpacity, titleShift]);
+  return { hostOpacity, titleShift };
+}
+
+export function DappBrowserNavBar({ title, hostname, showLockIcon, isExpanded, onTitlePress, onLayout }: { title: string; hostname: string; showLockIcon: boolean; isExpanded: boolean; onTitlePress: () => void; onLayout?: (height: number) => void }) {
   const intl = useIntl();
   const palette = usePalette();
   const spacing = useSpacingScale();
   const { top } = useSafeAreaInsets();
   const { backHandlerCallback } = useNavHeaderActionBackHandler({});
+  const [hostRowHeight, setHostRowHeight] = useState(0);
+  const { hostOpacity, titleShift } = useNavBarTitleMotion(isExpanded);
+  const titleOffset = titleShift.interpolate({ inputRange: [0, 1], outputRange: [0, hostRowHeight / 2] });
   return (
-    <View style={{ paddingTop: top, zIndex: elevation.layer2, backgroundColor: palette.background, flexDirection: 'row', alignItems: 'center', paddingHorizontal: spacing[1] }} testID="DappBrowserNavBar.root">
+    <View
+      style={{ paddingTop: top, zIndex: elevation.layer2, backgroundColor: palette.background, flexDirection: 'row', alignItems: 'center', paddingHorizontal: spacing[1] }}
+      onLayout={(event) => onLayout?.(event.nativeEvent.layout.height)}
+      testID="DappBrowserNavBar.root"
+    >
       <PressableOpacity onPress={backHandlerCallback} accessibilityRole="button" accessibilityLabel={intl.formatMessage(messages.close)} hitSlop={8} testID="DappBrowserNavBar.close">
         <Icon name="close" size="s" color="foreground" />
       </PressableOpacity>
@@ -58,14 +81,22 @@ export function DappBrowserNavBar({ title, hostname, isExpanded, onTitlePress }:
         style={{ flex: 1, height: NAV_TITLE_HEIGHT, alignItems: 'center', justifyContent: 'center' }}
         testID="DappBrowserNavBar.title"
       >
-        <TextHeadline ellipsize="tail" numberOfLines={1} accessibilityRole="header" aria-level={1}>
-          {title}
-        </TextHeadline>
-        {isExpanded ? null : (
+        <Animated.View style={{ transform: [{ translateY: titleOffset }], maxWidth: '100%' }} testID="DappBrowserNavBar.titleText">
+          <TextHeadline ellipsize="tail" numberOfLines={1} accessibilityRole="header" aria-level={1}>
+            {title}
+          </TextHeadline>
+        </Animated.View>
+        <Animated.View
+          style={{ opacity: hostOpacity, flexDirection: 'row', alignItems: 'center', gap: spacing[0.5], maxWidth: '100%' }}
+          onLayout={(event) => setHostRowHeight(event.nativeEvent.layout.height)}
+          aria-hidden={isExpanded}
+          testID="DappBrowserNavBar.hostRow"
+        >
+          {showLockIcon ? <Icon name="lock" size="xs" color="foregroundMuted" /> : null}
           <TextLabel2 color="foregroundMuted" numberOfLines={1} testID="DappBrowserNavBar.hostname">
             {hostname}
           </TextLabel2>
-        )}
+        </Animated.View>
       </PressableOpacity>
       <Icon name="wallet" size="s" color="foreground" />
     </View>
@@ -198,8 +229,10 @@ export function DappBrowserURLBar({ url, isEditing, overlayHeight, onEditingOn, 
     [onEditingOn, onEditingOff],
   );
   return (
-    <View testID="DappBrowserURLBar.root" style={{ backgroundColor: palette.background, paddingVertical: spacing[1] }}>
-      <DeFiOmnibox currentUrl={url} isEditing={isEditing} defaultAction={defaultAction} onQueryChange={debouncedSetInput} onEditingChange={onEditingChange} onSubmitUrl={onURLSelected} onReloadPage={onReload} onHeightChange={onURLBarHeight} />
+    <View testID="DappBrowserURLBar.root" style={{ backgroundColor: palette.background }}>
+      <View style={{ paddingVertical: spacing[1] }} onLayout={(event) => onURLBarHeight(event.nativeEvent.layout.height)}>
+        <DeFiOmnibox currentUrl={url} isEditing={isEditing} defaultAction={defaultAction} onQueryChange={debouncedSetInput} onEditingChange={onEditingChange} onSubmitUrl={onURLSelected} onReloadPage={onReload} />
+      </View>
       {isEditing ? (
         <View style={{ height: overlayHeight, backgroundColor: palette.background }} testID="DappBrowserURLBar.suggestions">
           <NetworkBoundary fallback={<Spinner />}>
