@@ -12,7 +12,8 @@ export type IconProps = SpacingProps & {
   name: IconName;
   size?: IconSize;
   color?: PaletteToken;
-  dangerouslySetColor?: string;
+  /** A colour outside the palette; an animated one needs `animated`. */
+  dangerouslySetColor?: string | Animated.AnimatedInterpolation<string>;
   bordered?: boolean;
   badge?: ReactElement<{ position?: string; top?: string; right?: string }>;
   animated?: boolean;
@@ -20,7 +21,7 @@ export type IconProps = SpacingProps & {
   dangerouslySetStyle?: ViewProps['style'];
 };
 
-const glyphStyle = (size: number, color: string): TextStyle => ({ fontFamily: ICON_FONT_FAMILY, fontSize: size, lineHeight: size, width: size, height: size, color, fontWeight: 'normal', fontStyle: 'normal' });
+const glyphStyle = (size: number, color: string | Animated.AnimatedInterpolation<string>): TextStyle => ({ fontFamily: ICON_FONT_FAMILY, fontSize: size, lineHeight: size, width: size, height: size, color: color as string, fontWeight: 'normal', fontStyle: 'normal' });
 const outlineFill: TextStyle = { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, textAlign: 'center', textAlignVertical: 'center' };
 
 /** The circle drawn around a bordered icon. */

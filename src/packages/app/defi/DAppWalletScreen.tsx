@@ -3,7 +3,7 @@ import { Animated, type ListRenderItem, View } from 'react-native';
 import { defineMessages, useIntl } from 'react-intl';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { Button, Header, RefreshControl } from '@kestrova/components';
+import { Button, Header, RefreshControl, SimpleTrade } from '@kestrova/components';
 import { HStack, Icon, ListCell, TextBody, TextTitle3, Tray, VStack, elevation, gutter, usePalette, useSpacingScale } from '@kestrova/vrd-mobile';
 
 import { AssetsPortfolioListCell, PORTFOLIO_LIST_CELL_HEIGHT, type PortfolioEntry, useShowBalancePreference } from '../portfolio';
@@ -165,6 +165,7 @@ export function DAppWalletScreen({ rows = DAPP_WALLET_PLACEHOLDER_ROWS }: DAppWa
       <Tray isVisible={fundOpen} onDismiss={() => setFundOpen(false)} accessibilityLabel={intl.formatMessage(messages.noAssetsTitle)} testID="DAppWallet.fundTray">
         {(close) => (
           <VStack gap={2}>
+            <SimpleTrade style={{ width: '100%', height: 120 }} accessibilityElementsHidden importantForAccessibility="no-hide-descendants" testID="DAppWallet.fundTrayIllustration" />
             <TextTitle3 align="center">{intl.formatMessage(messages.noAssetsTitle)}</TextTitle3>
             <TextBody align="center" color="foregroundMuted">
               {intl.formatMessage(messages.noAssetsDescription)}

@@ -1,9 +1,9 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { ActivityIndicator, View } from 'react-native';
+import { ActivityIndicator, Animated, View } from 'react-native';
 import { defineMessages, useIntl } from 'react-intl';
 
 import { graphql, useMutation } from '@kestrova/data-layer';
-import { HStack, Icon, Pressable, TextCaption, TextDisplay1, TextHeadline, VStack, usePalette } from '@kestrova/vrd-mobile';
+import { HStack, Icon, Pressable, TextCaption, TextDisplay1, TextHeadline, VStack, convertMotionConfig, usePalette } from '@kestrova/vrd-mobile';
 
 import { widen } from '../messages/messageValues';
 import { ReadonlyRating } from './ReadonlyRating';
@@ -51,7 +51,12 @@ export function Ratings({ dAppId, rating }: { dAppId: string; rating: RatingFigu
   const [chosen, setChosen] = useState<number | undefined>(undefined);
   const [failed, setFailed] = useState(false);
   const [spinner, setSpinner] = useState(false);
-  const [confirmed, setConfirmed] = useState(false);
+  // The chosen stars' colour: 0 unlit, 1 pending, 2 submitted. It is not reset between submissions.
+  const colour = useRef(new Animated.Value(0)).current;
+  const animateColour = useCallback(
+    (toValue: number) => Animated.timing(colour, convertMotionConfig({ toValue, curve: 'enterFunctional', duration: 'fast1', useNativeDriver: false })).start(),
+    [colour],
+  );
   const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   const submitting = useRef(false);
   useEffect(() => () => clearTimeout(timer.current), []);
@@ -65,8 +70,8 @@ export function Ratings({ dAppId, rating }: { dAppId: string; rating: RatingFigu
       submitting.current = true;
       clearTimeout(timer.current);
       timer.current = setTimeout(() => setSpinner(true), SPINNER_DELAY_MS);
+      animateColour(1);
       setChosen(score);
-      setConfirmed(false);
       setFailed(false);
       const settle = () => {
         submitting.current = false;
@@ -90,7 +95,7 @@ export function Ratings({ dAppId, rating }: { dAppId: string; rating: RatingFigu
             setChosen(undefined);
             return;
           }
-          setConfirmed(true);
+          animateColour(2);
         },
         onError: () => {
           settle();
@@ -99,7 +104,7 @@ export function Ratings({ dAppId, rating }: { dAppId: string; rating: RatingFigu
         },
       });
     },
-    [commit, dAppId],
+    [commit, dAppId, animateColour],
   );
 
   const busy = inFlight || submitting.current;
@@ -114,7 +119,7 @@ export function Ratings({ dAppId, rating }: { dAppId: string; rating: RatingFigu
       {intl.formatMessage(chosen !== undefined && !busy ? messages.ratingSubmitted : messages.tapToRate)}
     </TextCaption>
   );
-  const litColor = confirmed ? palette.primary : palette.backgroundOverlay;
+  const litColor = colour.interpolate({ inputRange: [0, 1, 2], outputRange: [palette.backgroundAlternate, palette.backgroundOverlay, palette.primary] });
 
   return (
     <VStack gap={2} testID="DAppDetailRatings.root">
@@ -160,7 +165,7 @@ export function Ratings({ dAppId, rating }: { dAppId: string; rating: RatingFigu
                 accessibilityState={{ busy }}
                 testID={`DAppDetailRatings.star.${i + 1}`}
               >
-                <Icon name="starActive" size="l" dangerouslySetColor={lit ? litColor : palette.backgroundAlternate} testID={lit ? `DAppDetailRatings.star.${i + 1}.lit` : undefined} />
+                <Icon name="starActive" size="l" animated dangerouslySetColor={lit ? litColor : palette.backgroundAlternate} testID={lit ? `DAppDetailRatings.star.${i + 1}.lit` : undefined} />
               </Pressable>
             );
           })}

@@ -1,4 +1,5 @@
-import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { type StyleProp, StyleSheet, type TextStyle } from 'react-native';
 
 import { ResourceCache, UserResource } from '@kestrova/data-layer';
 import { createInProcessStandIn } from '@kestrova/dev-backend';
@@ -135,6 +136,14 @@ describe('the detail', () => {
     expect(screen.getByTestId('DAppDetailRatings.total')).toHaveTextContent('1 Rating');
     expect(screen.getByTestId('DAppDetailRatings.average')).toHaveTextContent('4');
     expect(standIn.state.data.defi?.dapps.find((d) => d.id === 'dapp-03')?.distribution).toEqual([0, 0, 0, 1, 0]);
+    // The chosen stars turn to the primary colour, the colour of the rating bars, once the score is recorded.
+    const colourOf = (style: unknown) => {
+      const flat = StyleSheet.flatten(style as StyleProp<TextStyle>) ?? {};
+      return String(flat.color ?? flat.backgroundColor).replace(/\s/g, '');
+    };
+    const glyph = () => screen.getByTestId('DAppDetailRatings.star.4.lit').find((node) => typeof node.type === 'string' && node.props.allowFontScaling === false);
+    await waitFor(() => expect(colourOf(glyph().props.style)).toBe(colourOf(screen.getByTestId('DAppDetailRatings.bar.4.fill').props.style)));
+    expect(screen.queryByTestId('DAppDetailRatings.star.5.lit')).toBeNull();
   });
 
   it('toggles the bookmark of the page and saves it on the stand-in', async () => {
