@@ -125,7 +125,7 @@ export { Interactable, useInteractableBorderStyles, useInteractableTokens, type 
 /** The press surface of every control, its transparent form and the press animation. */
 export { Pressable, PressableOpacity, usePressAnimation, type PressableProps } from './interactable/Pressable';
 /** The haptic facade (impacts and notifications; silent where the device has none). */
-export { Haptics, type PressFeedback } from './interactable/haptics';
+export { Haptics, type PressFeedback, playFeedback } from './interactable/haptics';
 
 // Layout
 /** The layout view and its body without the elevation provider. */

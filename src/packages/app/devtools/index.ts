@@ -28,6 +28,7 @@ export { PolicyRestriction } from './previews/policyRestrictionMocks';
 export { DebugAccountChecklistScreen } from './previews/DebugAccountChecklistScreen';
 export { DebugTradeAnimationScreen } from './shortcuts/DebugTradeAnimationScreen';
 export { Addon, DebugDesignSystemScreen, ProgressCarouselExample } from './designSystem/DebugDesignSystemScreen';
+export { DebugShareCard, DebugShareScreen } from './share/DebugShareScreen';
 export { DebugSuspenseDataTimingScreen, DebugSuspenseTimingScreen, DebugSuspenseTimingsScreen, SuspenseTimeline } from './suspense/DebugSuspenseTimingScreens';
 export { DebugTutorialsScreen } from './shortcuts/DebugTutorialsScreen';
 export { DebugDeFiScreen } from './shortcuts/DebugDeFiScreen';

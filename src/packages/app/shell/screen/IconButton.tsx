@@ -1,7 +1,7 @@
 import { type ReactNode } from 'react';
 import { type GestureResponderEvent, type Insets, Pressable, StyleSheet, View } from 'react-native';
 
-import { Icon, type IconName, sizing } from '@kestrova/vrd-mobile';
+import { Icon, type IconName, type PressFeedback, playFeedback, sizing } from '@kestrova/vrd-mobile';
 
 import { Analytics } from '../telemetry/Analytics';
 
@@ -15,11 +15,14 @@ export type IconButtonProps = {
   children?: ReactNode;
   /** What the button does, for screen readers: a glyph alone names nothing. */
   accessibilityLabel: string;
+  /** The haptic of a press; none unless given. */
+  feedback?: PressFeedback;
 };
 
 /** A pressable glyph; reports the tap under its test id, or its glyph name without one. */
-export function IconButton({ name, onPress, testID, transparent, disabled, hitSlop = 8, children, accessibilityLabel }: IconButtonProps) {
+export function IconButton({ name, onPress, testID, transparent, disabled, hitSlop = 8, children, accessibilityLabel, feedback }: IconButtonProps) {
   const press = (event: GestureResponderEvent) => {
+    playFeedback(feedback);
     Analytics.tapTracker(testID ?? name);
     onPress?.(event);
   };
