@@ -178,4 +178,30 @@ describe('developer tools in the browser', () => {
       assert.deepEqual(errors, []);
     });
   });
+
+  it('plays with sharing: a share that needs images waits for them, three views are captured, and the tray shows its cards', async () => {
+    await control({ action: 'load', fixtureSet: 'signedIn' });
+    await harness.withPage('devtools-share', async (page) => {
+      const errors = watchErrors(page);
+      await openTool(page, 'Share', 'DebugShare.screen');
+      const playground = visible(page, 'DebugShare.screen');
+      await playground.getByText('Twitter is installed: false').waitFor();
+      // This browser cannot share straight to an app, and says so.
+      assert.equal(await playground.getByText('Sharing straight to this app is not available on this device').count(), 2);
+      await expectAccessible(page, 'the share playground');
+
+      await playground.getByText('Title + valid url', { exact: true }).click();
+      await playground.getByText('Captured images: 0').waitFor();
+      await visible(page, 'DebugShare.capture').click();
+      await playground.getByText('Captured images: 3').waitFor({ timeout: 20_000 });
+
+      await visible(page, 'DebugShare.toggleTray').click();
+      const tray = visible(page, 'ShareTray');
+      await tray.waitFor({ timeout: 20_000 });
+      await tray.getByText("I'm a bigger card! height: 100").first().waitFor();
+      await tray.getByText("I'm a bigger card! height: 400").first().waitFor({ timeout: 20_000 });
+      await expectAccessible(page, 'the share tray of the playground');
+      assert.deepEqual(errors, []);
+    });
+  });
 });

@@ -140,7 +140,8 @@ export function ShareableContentContainer({ content, capturableContent, shareMes
   const shown = content[Math.min(active, content.length - 1)];
   return (
     <VStack>
-      <ProgressCarousel testID="ShareTrayCarousel" activeIndex={active} setActiveIndex={setActive}>
+      {/* Its slides are pictures only: the carousel itself takes the keyboard, so it can be scrolled without a pointer. */}
+      <ProgressCarousel focusable testID="ShareTrayCarousel" activeIndex={active} setActiveIndex={setActive}>
         {content.map((entry) => (
           <ProgressCarouselSlide key={entry.key}>
             <Box flexGrow={1} justifyContent="center">
