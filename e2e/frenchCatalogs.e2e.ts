@@ -92,6 +92,9 @@ const preferFrench = `(() => {
   Object.defineProperty(navigator, 'language', { get: () => languages[0] });
 })()`;
 
+/** The chunk of one locale catalog, as the web export names it. */
+const CATALOG_CHUNK = /\/(ja|de|es-ES|es-LA|fr|id|it|ko|pl|pt-BR|pt-PT|ru|th|tr|zh-CN|zh-TW)-[0-9a-f]+\.js$/;
+
 /** The element shown now: screens left behind in the stack stay in the page, hidden. */
 const visible = (page: Page, testId: string) => page.getByTestId(testId).filter({ visible: true }).first();
 
@@ -100,9 +103,15 @@ describe('the app on a French device', () => {
     await harness.withPage('french-sign-in', async (page) => {
       const errors = watchErrors(page);
       const served = recordServedTexts(page);
+      const fetched: string[] = [];
+      page.on('request', (request) => {
+        const match = CATALOG_CHUNK.exec(new URL(request.url()).pathname);
+        if (match?.[1]) fetched.push(match[1]);
+      });
       await page.addInitScript(preferFrench);
       await page.goto(harness.appUrl());
       await page.getByTestId('SignedOutSplash').waitFor({ state: 'visible', timeout: 30_000 });
+      assert.deepEqual(fetched, ['fr'], 'the start fetches the French catalog of the app and no other');
       assert.equal(await page.getByTestId('SignedOutSplash.signIn').textContent(), 'Se connecter');
       await expectAccessible(page, 'the French sign-in splash');
       await expectAllFrench(page, served, 'the sign-in splash');
