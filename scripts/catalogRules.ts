@@ -504,3 +504,54 @@ export function frenchCatalogProblems(catalog: unknown, source: SourceCatalog, t
   }
   return problems;
 }
+
+/**
+ * Faults of one Spanish (Spain, es-ES) text: every question opens with "¿" and every exclamation with "¡" in
+ * the sentence it closes, and no opening mark is left unclosed; a "?" that runs on into a value with no space
+ * (the query of a link, `{url}?{source}`) belongs to the link and takes none. Quotations use the angle quotes
+ * « », never straight or curly double quotes; the customer is addressed as usted, never with a familiar form;
+ * the brand and the legal entity stay as the English source writes them. Latin American Spanish (es-LA) has
+ * rules of its own and is not checked here.
+ */
+export function spanishSpainTextProblems(id: string, text: string, sourceText: string | undefined): string[] {
+  const problems: string[] = [];
+  const pairs = [
+    ['?', '¿', 'question'],
+    ['!', '¡', 'exclamation'],
+  ] as const;
+  for (const [close, open, what] of pairs) {
+    let opened = 0;
+    for (let i = 0; i < text.length; i++) {
+      const ch = text[i];
+      if (ch === open) opened++;
+      else if (ch === close) {
+        const next = text[i + 1];
+        // "?" inside a link runs on into its query; a doubled "?!" or "!!" closes one sentence.
+        if (close === '?' && next !== undefined && /[{\p{L}\p{N}=&]/u.test(next)) continue;
+        if (opened > 0) opened--;
+        else if (!'?!'.includes(text[i - 1] ?? '')) problems.push(`"${id}" closes a ${what} with "${close}" that no "${open}" opens`);
+      } else if ((ch === '.' && /\s|$/.test(text[i + 1] ?? '')) || ch === '\n') {
+        if (opened > 0) problems.push(`"${id}" opens a ${what} with "${open}" that no "${close}" closes`);
+        opened = 0;
+      }
+    }
+    if (opened > 0) problems.push(`"${id}" opens a ${what} with "${open}" that no "${close}" closes`);
+  }
+  if (/["“”]/.test(text)) problems.push(`"${id}" uses double quotes; Spanish (Spain) texts quote with « and »`);
+  const familiar = /(?<![\p{L}])(tú|tu|tus|ti|te|contigo)(?![\p{L}])/iu.exec(text);
+  if (familiar) problems.push(`"${id}" uses the familiar "${familiar[1]}"; Spanish (Spain) texts address the customer as usted`);
+  if (sourceText?.includes(LEGAL_ENTITY) && !text.includes(LEGAL_ENTITY)) problems.push(`"${id}" must write the legal entity "${LEGAL_ENTITY}" as English does`);
+  else if (sourceText?.includes(BRAND) && !text.includes(BRAND)) problems.push(`"${id}" must keep the name "${BRAND}" in Latin letters, untranslated`);
+  return problems;
+}
+
+/** The Spanish (Spain, es-ES) faults of a whole catalog against its English source; ids without a text are left alone. */
+export function spanishSpainCatalogProblems(catalog: unknown, source: SourceCatalog): string[] {
+  if (!isRecord(catalog)) return [];
+  const problems: string[] = [];
+  for (const [id, entry] of Object.entries(catalog)) {
+    if (id === CATALOG_HEADER_KEY || !isRecord(entry) || typeof entry.defaultMessage !== 'string') continue;
+    problems.push(...spanishSpainTextProblems(id, entry.defaultMessage, source[id]?.defaultMessage));
+  }
+  return problems;
+}
