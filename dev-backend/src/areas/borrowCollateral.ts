@@ -3,6 +3,7 @@ import { add, compare, divide, multiply, parseDecimal, sign, subtract, toFixedEx
 import type { AccountFixture, LoanSummaryFixture } from '../../fixtures';
 import { HttpError } from '../http';
 import type { StandInState } from '../state';
+import { graphqlAccount } from './accounts';
 import { loanOf, setLoanSummary } from './borrow';
 
 /**
@@ -160,3 +161,30 @@ export const borrowCollateralRpcMethods: readonly [string, Method][] = [
   [`${LOANS}/QuoteCollateralChange`, ({ params, state, userId }) => quote(state, userId, params)],
   [`${LOANS}/CommitCollateralChange`, ({ body, state, userId }) => commit(state, userId, body)],
 ];
+
+/** A refusal as the GraphQL union's error; anything else stays a failure of the request. */
+function genericError(error: unknown) {
+  if (!(error instanceof HttpError) || error.status !== 400) throw error;
+  const message = typeof error.body?.message === 'string' ? error.body.message : error.message;
+  return { __typename: 'GenericError', code: 'bad_request', message };
+}
+
+const graphqlStatus = (status: { type: string; label: string; health_ratio: string }) => ({ type: status.type, label: status.label, healthRatio: status.health_ratio });
+
+/** The collateral fields of the GraphQL viewer's borrowing, from the same state as the loans service's roads. */
+export function collateralViewerBorrowFields(state: StandInState, userId: string) {
+  return {
+    collateralSummary: () => {
+      const answer = eligibleAccountsAnswer(state, userId);
+      return { accounts: eligibleAccounts(state, userId).map((a) => graphqlAccount(state, a)), collateralRequired: answer.collateral_required, healthRatioRequired: answer.health_ratio_required };
+    },
+    quoteCollateralChange: ({ accountUuid, collateral }: { accountUuid: string; collateral: { value: string; currency: string }; preview: boolean }) => {
+      try {
+        const answer = quote(state, userId, { collateral, accountId: accountUuid });
+        return { __typename: 'QuoteCollateralChangeSuccess', collateralChange: answer.collateral_change, statusBefore: graphqlStatus(answer.status_before), statusAfter: graphqlStatus(answer.status_after) };
+      } catch (error) {
+        return genericError(error);
+      }
+    },
+  };
+}

@@ -1,6 +1,7 @@
 import { HttpError } from '../http';
 import type { StandInState } from '../state';
 import { loanOf } from './borrow';
+import { collateralViewerBorrowFields } from './borrowCollateral';
 import { commitPayment, paymentDetails, quotePayment } from './borrowPayments';
 
 /**
@@ -29,6 +30,7 @@ export function viewerBorrow(ctx: Context) {
   if (ctx.userId === undefined) return null;
   const userId = ctx.userId;
   return {
+    ...collateralViewerBorrowFields(ctx.state, userId),
     paymentOptions: () => {
       const details = paymentDetails(loanOf(ctx.state, userId));
       return {

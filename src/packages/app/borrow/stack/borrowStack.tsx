@@ -4,7 +4,6 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { defaultStackScreenOptions } from '../../shell/appearance/stackScreenOptions';
 import { Experiments } from '../../shell/experiments/Experiments';
 import { useIsTreatment } from '../../shell/experiments/useIsTreatment';
-import { placeholderFor } from '../../shell/screen/PlaceholderScreen';
 import type { BorrowModalStackParamList } from '../borrowRoutes';
 import { AutopayGetStartedScreen, AutopayPaymentMethodScreen, AutopayPreviewScreen } from '../autopay/AutopaySetUpScreens';
 import { AutopayCancelStatusScreen, AutopayManageScreen, AutopayStatusScreen } from '../autopay/AutopayStatusScreens';
@@ -13,6 +12,7 @@ import { AddCollateralPreviewScreen, AddCollateralPreviewScreenWIP } from '../co
 import { AddCollateralSelectAccountScreen, AddCollateralSelectAccountScreenWIP } from '../collateral/AddCollateralSelectAccountScreen';
 import { CollateralChangeStatusScreen, CollateralChangeStatusScreenWIP } from '../collateral/CollateralChangeStatusScreen';
 import { WithdrawCollateralInputScreen, WithdrawCollateralPreviewScreen } from '../collateral/WithdrawCollateralScreens';
+import { AddCollateralInputScreenWIP } from '../collateral/wip/AddCollateralInputScreen';
 import { BorrowHomeScreen } from '../homes/BorrowHomeScreen';
 import { CreditHealthScreen } from '../homes/CreditHealthScreen';
 import { CreditLineHomeScreen, CreditLineHomeScreenWIP } from '../homes/CreditLineHomeScreen';
@@ -41,14 +41,6 @@ import { MakePaymentStatusScreenWIP } from '../payment/wip/MakePaymentStatusScre
 import { BorrowDeeplinkRouterScreen } from './BorrowDeeplinkRouterScreen';
 
 type RouteName = Exclude<keyof BorrowModalStackParamList, 'LoanEventList' | 'LoanEventDetails'>;
-
-/** A screen still to come stands in under its own name, so each route shows which screen belongs there. */
-const screens = new Map<string, ComponentType>();
-function screen(name: string): ComponentType {
-  let component = screens.get(name);
-  if (!component) screens.set(name, (component = placeholderFor(name)));
-  return component;
-}
 
 type Experiment = 'twoPointFive' | 'graphql';
 /** A route's screen, or the pair a experiment picks from: the first in treatment, the second in control. */
@@ -90,11 +82,11 @@ const ROUTES: readonly (readonly [RouteName, Entry])[] = [
   ['AutopayPaymentMethod', AutopayPaymentMethodScreen],
   ['AutopayManage', AutopayManageScreen],
   ['AutopayPreview', AutopayPreviewScreen],
-  ['AddCollateralInput', { treatment: screen('AddCollateralInputScreenWIP'), control: AddCollateralInputScreen, experiment: 'graphql' }],
+  ['AddCollateralInput', { treatment: AddCollateralInputScreenWIP, control: AddCollateralInputScreen, experiment: 'graphql' }],
   ['AddCollateralSelectAccount', { treatment: AddCollateralSelectAccountScreenWIP, control: AddCollateralSelectAccountScreen, experiment: 'graphql' }],
   ['AddCollateralPreview', { treatment: AddCollateralPreviewScreenWIP, control: AddCollateralPreviewScreen, experiment: 'graphql' }],
   ['CollateralChangeStatus', { treatment: CollateralChangeStatusScreenWIP, control: CollateralChangeStatusScreen, experiment: 'graphql' }],
-  ['AddCollateralInputWIP', screen('AddCollateralInputScreenWIP')],
+  ['AddCollateralInputWIP', AddCollateralInputScreenWIP],
   ['AddCollateralSelectAccountWIP', AddCollateralSelectAccountScreenWIP],
   ['AddCollateralPreviewWIP', AddCollateralPreviewScreenWIP],
   ['CollateralChangeStatusWIP', CollateralChangeStatusScreenWIP],

@@ -1,0 +1,158 @@
+/**
+ * The GraphQL build of the add-collateral amount. Relay names a file's operations after its module, so this
+ * module carries the queries' names: `AddCollateralInputScreenWIP` is its screen.
+ */
+import { useCallback, useMemo, useRef, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { InstrumentedSuspense, graphql, useLazyLoadQuery } from '@kestrova/data-layer';
+import { normalizeDecimal } from '@kestrova/money';
+import { Box, Card } from '@kestrova/vrd-mobile';
+import { useIntl } from 'react-intl';
+
+import { assertPresence } from '../../../accounts';
+import { useInputAmountNumPad } from '../../../fiatTransfers';
+import { useParams, useStackNavigation } from '../../../navigation/useStackNavigation';
+import { useDebounce } from '../../../send';
+import { Screen } from '../../../shell/screen/Screen';
+import { ScreenBoundary } from '../../../shell/screen/ScreenBoundary';
+import { InputAmountNumPad, TransactionInputAmount } from '../../../trading';
+import { messages } from '../../borrowMessages';
+import { useBorrowEventOnRender } from '../../data/borrowAnalytics';
+import { CollateralCaption } from '../CollateralViews';
+import type { AddCollateralInputScreenAccountQuery } from './__generated__/AddCollateralInputScreenAccountQuery.graphql';
+import type { AddCollateralInputScreenQuery, AddCollateralInputScreenQuery$variables } from './__generated__/AddCollateralInputScreenQuery.graphql';
+import { CollateralAccountCell } from './CollateralAccountCell';
+import { CollateralChangeQuoteDetail } from './CollateralChangeQuoteDetail';
+import { PreviewButtonFallback, PreviewButtonWithSuspense } from './PreviewButton';
+
+const accountQuery = graphql`
+  query AddCollateralInputScreenAccountQuery {
+    viewer {
+      borrow {
+        collateralSummary {
+          accounts {
+            uuid
+            availableBalance {
+              currency
+            }
+            assetOrFiatCurrency {
+              ... on ViewerAsset {
+                asset {
+                  exponent
+                }
+              }
+            }
+            ...CollateralAccountCellFragment
+          }
+        }
+      }
+    }
+  }
+`;
+
+const quoteQuery = graphql`
+  query AddCollateralInputScreenQuery($accountUuid: Uuid!, $collateral: LoanAmountInput!, $preview: Boolean!) {
+    viewer {
+      accountByUuid(uuid: $accountUuid) {
+        uuid
+        availableBalance {
+          currency
+        }
+        assetOrFiatCurrency {
+          ... on ViewerAsset {
+            asset {
+              exponent
+            }
+          }
+        }
+      }
+      ...CollateralChangeQuoteDetailFragment
+      ...PreviewButtonFragment
+    }
+  }
+`;
+
+const EVENT = { context: 'add_collateral', lifecycle: 'add_collateral', step: 'amount_input' };
+const DEBOUNCE_MS = 500;
+
+/** A typed amount as a plain decimal ("0." is "0"), which is what the quote takes. */
+const plain = (text: string) => {
+  try {
+    return normalizeDecimal(text === '' ? '0' : text);
+  } catch {
+    return '0';
+  }
+};
+
+function QuoteCaption({ variables, onShown }: { variables: AddCollateralInputScreenQuery$variables; onShown: (lines: [string, string]) => void }) {
+  const data = useLazyLoadQuery<AddCollateralInputScreenQuery>(quoteQuery, variables);
+  return <CollateralChangeQuoteDetail viewerRef={data.viewer} onShown={onShown} />;
+}
+
+function QuotePreviewButton({ variables, inputAmount }: { variables: AddCollateralInputScreenQuery$variables; inputAmount: string }) {
+  const data = useLazyLoadQuery<AddCollateralInputScreenQuery>(quoteQuery, variables);
+  return <PreviewButtonWithSuspense viewerRef={data.viewer} inputAmount={inputAmount} />;
+}
+
+function AddCollateralInputWIP() {
+  const navigation = useStackNavigation();
+  const { accountId } = useParams<'AddCollateralInputWIP'>() ?? {};
+  const data = useLazyLoadQuery<AddCollateralInputScreenAccountQuery>(accountQuery, {});
+  const accounts = assertPresence(data.viewer.borrow?.collateralSummary?.accounts ?? null);
+  const account = assertPresence(accounts.find((a) => a.uuid === accountId) ?? accounts[0] ?? null);
+  const code = assertPresence(account.availableBalance?.currency ?? null);
+  const exponent = assertPresence(account.assetOrFiatCurrency?.asset?.exponent ?? null);
+  const currency = useMemo(() => ({ type: 'crypto' as const, code, exponent }), [code, exponent]);
+  const { inputAmount, inputValidationTimestamp, handleNumpadInput } = useInputAmountNumPad();
+  const debounced = useDebounce(inputAmount, DEBOUNCE_MS);
+  const variables = useMemo(() => ({ accountUuid: account.uuid, collateral: { value: plain(debounced), currency: code }, preview: false }), [account.uuid, debounced, code]);
+  // The lines shown last, drawn faded while the quote of a new amount loads.
+  const [shownLines, setShownLines] = useState<[string, string] | undefined>(undefined);
+  const latestShown = useRef(shownLines);
+  const onShown = useCallback((lines: [string, string]) => {
+    if (latestShown.current?.[0] === lines[0] && latestShown.current?.[1] === lines[1]) return;
+    latestShown.current = lines;
+    setShownLines(lines);
+  }, []);
+  useBorrowEventOnRender('borrow_screen', EVENT);
+  const onAccount = () => {
+    if (accounts.length < 2) return;
+    navigation.navigate('AddCollateralSelectAccountWIP', { collateralAmount: { value: inputAmount, currency: code }, type: 'custom', selectedAccountId: account.uuid });
+  };
+  return (
+    <View style={styles.body}>
+      <Box flexGrow={1} justifyContent="center" alignItems="center" spacingHorizontal={3}>
+        <TransactionInputAmount amount={inputAmount} currency={currency} invalidAt={inputValidationTimestamp ?? null} />
+        <InstrumentedSuspense instrumentationId="CollateralChangeQuoteDetail" fallback={shownLines ? <CollateralCaption lines={shownLines} fetching testID="AddCollateralInput.caption" /> : null}>
+          <QuoteCaption variables={variables} onShown={onShown} />
+        </InstrumentedSuspense>
+      </Box>
+      <Box spacingHorizontal={3}>
+        <Card>
+          <CollateralAccountCell accountRef={account} onPress={onAccount} testID="AddCollateralInput.account" />
+        </Card>
+      </Box>
+      <InputAmountNumPad exponent={exponent} currencyCode={code} value={inputAmount} onUpdate={handleNumpadInput} />
+      <Box spacingHorizontal={3} spacingVertical={2}>
+        <InstrumentedSuspense instrumentationId="AddCollateralPreviewButton" fallback={<PreviewButtonFallback />}>
+          <QuotePreviewButton variables={variables} inputAmount={inputAmount} />
+        </InstrumentedSuspense>
+      </Box>
+    </View>
+  );
+}
+
+/** How much Bitcoin to add as collateral, quoted through the GraphQL viewer once the amount rests. */
+export function AddCollateralInputScreenWIP() {
+  const intl = useIntl();
+  return (
+    <Screen testID="AddCollateralInput.root" scrollable={false} navHeader={{ title: intl.formatMessage(messages.addCollateral), action: 'close', bordered: false }}>
+      <ScreenBoundary>
+        <AddCollateralInputWIP />
+      </ScreenBoundary>
+    </Screen>
+  );
+}
+
+const styles = StyleSheet.create({ body: { flex: 1 } });

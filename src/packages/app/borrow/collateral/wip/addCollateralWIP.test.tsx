@@ -1,0 +1,59 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import { renderScreen, serveRpcFromStandIn } from '@kestrova/app/testing';
+import { createInProcessStandIn } from '@kestrova/dev-backend';
+
+import { seededCache } from '../../../paymentMethods/testSupport';
+import { graphqlNetwork, testEnvironment } from '../../../trading/testing/standInGraphql';
+import { AddCollateralInputScreenWIP } from './AddCollateralInputScreen';
+
+const WALLET = '5f0c7a52-3c1e-4b8e-9a6d-0b1c2d3e4f01';
+const NO_ICONS = { useAsset: () => ({ imageUrl: '' }) };
+
+async function show() {
+  const standIn = createInProcessStandIn('signedInCreditLine');
+  serveRpcFromStandIn(standIn);
+  const operations: { name: string; variables: Record<string, unknown> }[] = [];
+  const network = graphqlNetwork(async (text, variables) => {
+    operations.push({ name: /(?:query|mutation) (\w+)/.exec(text)?.[1] ?? '', variables });
+    return standIn.graphql(text, variables);
+  });
+  renderScreen({ name: 'AddCollateralInputWIP', component: AddCollateralInputScreenWIP, params: {} }, { graphql: testEnvironment(network), cache: await seededCache(), services: NO_ICONS, routes: ['AddCollateralPreviewWIP', 'AddCollateralSelectAccountWIP'] });
+  return { quotes: () => operations.filter((o) => o.name === 'AddCollateralInputScreenQuery').map((o) => (o.variables.collateral as { value: string }).value) };
+}
+
+const key = (digit: string) => act(async () => fireEvent.press(screen.getByTestId(`NumPad_${digit}`)));
+
+afterEach(() => jest.useRealTimers());
+
+describe('adding collateral through GraphQL', () => {
+  it('quotes nothing at once, then the amount once it has rested, and previews the quoted change without its quote', async () => {
+    const { quotes } = await show();
+    // The first quote, for nothing, goes out at once: the health as it stands and what it needs.
+    expect(await screen.findByText('Your credit health will increase from 62% to 62%')).toBeOnTheScreen();
+    expect(screen.getByText('To avoid selling collateral, increase credit health to 65%')).toBeOnTheScreen();
+    expect(quotes()).toEqual(['0']);
+    expect(screen.getByTestId('AddCollateralInput.preview')).toBeDisabled();
+    jest.useFakeTimers();
+    for (const digit of ['0', 'SEPARATOR', '0', '1']) await key(digit);
+    expect(quotes()).toEqual(['0']);
+    await act(async () => jest.advanceTimersByTime(500));
+    jest.useRealTimers();
+    expect(await screen.findByText('Your credit health will increase from 62% to 65%')).toBeOnTheScreen();
+    expect(quotes()).toEqual(['0', '0.01']);
+    await act(async () => fireEvent.press(screen.getByTestId('AddCollateralInput.preview')));
+    const probe = JSON.parse(String((await screen.findByTestId('probe.AddCollateralPreviewWIP')).props.children)) as Record<string, unknown>;
+    expect(probe).toEqual({ collateralAmount: { value: '0.01', currency: 'BTC' }, accountId: WALLET, type: 'custom' });
+  });
+
+  it('shows a refused amount’s message and holds Preview back', async () => {
+    await show();
+    await screen.findByText('Your credit health will increase from 62% to 62%');
+    jest.useFakeTimers();
+    await key('1');
+    await act(async () => jest.advanceTimersByTime(500));
+    jest.useRealTimers();
+    expect(await screen.findByText('You only have 0.01234567 BTC in BTC Wallet.')).toBeOnTheScreen();
+    expect(screen.getByTestId('AddCollateralInput.preview')).toBeDisabled();
+  });
+});
