@@ -1,6 +1,4 @@
 import assert from 'node:assert/strict';
-import { readFileSync } from 'node:fs';
-import path from 'node:path';
 import { describe, it } from 'node:test';
 
 import type { Page } from 'playwright-core';
@@ -8,6 +6,7 @@ import type { Page } from 'playwright-core';
 import { signInRoads } from '@kestrova/dev-backend';
 
 import { expectAccessible, expectPageStructure, expectScreen } from './support/accessibility';
+import { expectNoEnglish, preferLanguages } from './support/deviceLanguage';
 import { setUpHarness } from './support/harness';
 import { control, waitFor, watchErrors } from './support/page';
 import { signInSteps } from './support/session';
@@ -17,55 +16,8 @@ const harness = setUpHarness();
 /** The element shown now: screens left behind in the stack stay in the page, hidden. */
 const visible = (page: Page, testId: string) => page.getByTestId(testId).filter({ visible: true }).first();
 
-/** A device whose first language is German, as the browser reports it before the app's script runs. */
-const GERMAN_DEVICE = `(() => {
-  const languages = ['de-DE', 'en-US'];
-  Object.defineProperty(navigator, 'languages', { get: () => languages });
-  Object.defineProperty(navigator, 'language', { get: () => languages[0] });
-})()`;
-
-type Catalog = Record<string, { defaultMessage?: string }>;
-const readCatalog = (pkg: string, name: string): Catalog =>
-  JSON.parse(readFileSync(path.join(__dirname, '..', 'src', 'packages', pkg, 'messages', `${name}.json`), 'utf8')) as Catalog;
-
-/**
- * The English source texts a German screen must never show: every message of both packages whose German text
- * differs, its arguments cut out, so that a line made of the English words around formatted values is caught.
- */
-function englishLeftovers(): { whole: Set<string>; words: RegExp } {
-  const whole = new Set<string>();
-  for (const pkg of ['app', 'onboarding']) {
-    const english = readCatalog(pkg, 'en');
-    const german = readCatalog(pkg, 'de');
-    for (const [id, { defaultMessage }] of Object.entries(english)) {
-      if (!defaultMessage || defaultMessage === german[id]?.defaultMessage) continue;
-      for (const piece of defaultMessage.split(/\{[^{}]*\}|<[^>]*>/)) {
-        const text = piece.trim();
-        // Single short words ("Max", "Vol") are too likely to be data or shared spellings to judge by.
-        if (text.length >= 8 && /\s/.test(text)) whole.add(text);
-      }
-    }
-  }
-  // Words no German sentence of the app holds; data from the stand-in (asset names, tickers) holds none of them either.
-  const words = /(?<![\p{L}'’])(the|your|you|and|with|from|this|that|please|sign in|get started|continue)(?![\p{L}])/iu;
-  return { whole, words };
-}
-const LEFTOVERS = englishLeftovers();
-
-/** The lines of English the screen in view shows; screens left in the stack are hidden and not read. */
-async function englishOnScreen(page: Page): Promise<string[]> {
-  const lines = (await page.locator('body').innerText()).split('\n').map((l) => l.trim()).filter(Boolean);
-  return lines.filter((line) => LEFTOVERS.words.test(line) || [...LEFTOVERS.whole].some((text) => line.includes(text)));
-}
-
-async function expectGerman(page: Page, screen: string): Promise<void> {
-  // The catalog arrives as a chunk of its own; wait until the screen's texts are drawn from it.
-  const english = await waitFor(`${screen} drawn in German`, async () => {
-    const found = await englishOnScreen(page);
-    return found.length ? undefined : found;
-  }).catch(async () => englishOnScreen(page));
-  assert.deepEqual(english, [], `${screen} shows English`);
-}
+const GERMAN_DEVICE = preferLanguages(['de-DE', 'en-US']);
+const expectGerman = (page: Page, screen: string) => expectNoEnglish(page, screen, 'de');
 
 describe('the app on a German device', () => {
   it('shows the signed-out start, sign-in and Home in German', async () => {

@@ -2,6 +2,7 @@ import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
 import { expectAccessible } from './support/accessibility';
+import { preferLanguages } from './support/deviceLanguage';
 import { setUpHarness } from './support/harness';
 import { watchErrors } from './support/page';
 
@@ -10,15 +11,9 @@ const harness = setUpHarness();
 /** The chunk of one locale catalog, as the web export names it. */
 const CATALOG_CHUNK = /\/(ja|de|es-ES|es-LA|fr|id|it|ko|pl|pt-BR|pt-PT|ru|th|tr|zh-CN|zh-TW)-[0-9a-f]+\.js$/;
 
-/** The device's preferred languages, as the browser reports them before the app's script runs. */
-const prefer = (languages: readonly string[]) => `(() => {
-  const languages = ${JSON.stringify(languages)};
-  Object.defineProperty(navigator, 'languages', { get: () => languages });
-  Object.defineProperty(navigator, 'language', { get: () => languages[0] });
-})()`;
-
 const CASES: [string, string[], string[], string][] = [
   ['German', ['de-DE', 'en-US'], ['de'], 'Anmelden'],
+  ['Italian', ['it-IT'], ['it'], 'Accedi'],
   ['Mexican Spanish', ['es-MX'], ['es-LA'], 'Sign in'],
   ['English', ['en-GB'], [], 'Sign in'],
   ['a language the app does not speak', ['sv-SE'], [], 'Sign in'],
@@ -34,7 +29,7 @@ describe('the locale catalogs', () => {
         const match = CATALOG_CHUNK.exec(new URL(request.url()).pathname);
         if (match?.[1]) fetched.push(match[1]);
       });
-      await page.addInitScript(prefer(languages));
+      await page.addInitScript(preferLanguages(languages));
       await page.goto(harness.appUrl());
       await page.getByTestId('SignedOutSplash').waitFor({ state: 'visible', timeout: 30_000 });
       await expectAccessible(page, 'the sign-in splash');
@@ -50,7 +45,7 @@ describe('the locale catalogs', () => {
     await harness.withPage('catalogs-unreachable', async (page) => {
       const errors = watchErrors(page);
       await page.route(CATALOG_CHUNK, (route) => route.abort('connectionfailed'));
-      await page.addInitScript(prefer(['de-DE']));
+      await page.addInitScript(preferLanguages(['de-DE']));
       await page.goto(harness.appUrl());
       await page.getByTestId('SignedOutSplash').waitFor({ state: 'visible', timeout: 30_000 });
       assert.equal(await page.getByTestId('SignedOutSplash.signIn').textContent(), 'Sign in');
