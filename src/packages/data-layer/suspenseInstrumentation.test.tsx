@@ -133,9 +133,31 @@ describe('suspense instrumentation', () => {
     expect(store.timings()).toEqual([]);
   });
 
-  it('keeps only the latest visits', () => {
+  it('keeps only the latest visits, each once', () => {
     const store = createSuspenseInstrumentationStore(2);
-    for (const name of ['A', 'B', 'C']) store.open(name, 0);
+    const visits = ['A', 'B', 'C'].map((instrumentationId) => ({ instrumentationId, firstRenderedAt: 0, reads: {} }));
+    for (const visit of visits) store.record(visit);
+    store.record(visits[2]!);
     expect(store.timings().map((visit) => visit.instrumentationId)).toEqual(['B', 'C']);
+  });
+
+  it('keeps no visit of a scope whose render was thrown away before it mounted', async () => {
+    const store = createSuspenseInstrumentationStore();
+    const { Reader, resolve } = pendingRead();
+    // The scope has no boundary of its own: its first render is thrown away while its read suspends.
+    render(
+      <SuspenseInstrumentationStoreProvider store={store}>
+        <InstrumentedSuspense instrumentationId="outer" fallback={<Text>outer loading</Text>}>
+          <SuspenseInstrumentationProvider instrumentationId="Portfolio" enabled={false}>
+            <Reader />
+          </SuspenseInstrumentationProvider>
+        </InstrumentedSuspense>
+      </SuspenseInstrumentationStoreProvider>,
+    );
+    expect(screen.getByText('outer loading')).toBeOnTheScreen();
+    expect(store.timings()).toEqual([]);
+    await act(async () => resolve());
+    expect(await screen.findByText('loaded')).toBeOnTheScreen();
+    expect(store.timings().map((visit) => visit.instrumentationId)).toEqual(['Portfolio']);
   });
 });

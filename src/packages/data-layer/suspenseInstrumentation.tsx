@@ -34,8 +34,8 @@ export type RelativeScreenTiming = { instrumentationId: string; dataTimings: Rec
 
 /** Where scopes record their visits; the developer tools read them. */
 export type SuspenseInstrumentationStore = {
-  /** Starts the record of a scope's visit; it fills as the scope renders, mounts and reads. */
-  open: (instrumentationId: string, at: number) => ScreenTiming;
+  /** Keeps the record of a scope's visit once the scope has mounted; the record goes on filling as the scope reads. */
+  record: (timing: ScreenTiming) => void;
   /** The recorded visits, oldest first. */
   timings: () => readonly ScreenTiming[];
 };
@@ -47,11 +47,10 @@ export type SuspenseInstrumentationStore = {
 export function createSuspenseInstrumentationStore(limit = 100): SuspenseInstrumentationStore {
   const timings: ScreenTiming[] = [];
   return {
-    open: (instrumentationId, at) => {
-      const timing: ScreenTiming = { instrumentationId, firstRenderedAt: at, reads: {} };
+    record: (timing) => {
+      if (timings.includes(timing)) return;
       timings.push(timing);
       if (timings.length > limit) timings.splice(0, timings.length - limit);
-      return timing;
     },
     timings: () => timings,
   };
@@ -84,16 +83,18 @@ function useStore(): SuspenseInstrumentationStore | undefined {
  */
 export function SuspenseInstrumentationProvider({ instrumentationId, enabled, children }: { instrumentationId: string; enabled: boolean; children?: ReactNode }) {
   const store = useStore();
-  // One record per visit: made on the first render, kept for the component's life.
-  const [timing] = useState(() => store?.open(instrumentationId, Date.now()));
+  // One record per visit: made on the first render and kept by the store once the scope mounts, so a render
+  // that is thrown away before it commits leaves nothing behind.
+  const [timing] = useState((): ScreenTiming | undefined => (store ? { instrumentationId, firstRenderedAt: Date.now(), reads: {} } : undefined));
   useEffect(() => {
-    if (!timing) return undefined;
+    if (!timing || !store) return undefined;
     timing.mountedAt = Date.now();
+    store.record(timing);
     delete timing.unmountedAt;
     return () => {
       timing.unmountedAt = Date.now();
     };
-  }, [timing]);
+  }, [timing, store]);
   const value = useMemo(() => ({ timing, enabled }), [timing, enabled]);
   return <ScopeContext.Provider value={value}>{children}</ScopeContext.Provider>;
 }

@@ -64,7 +64,7 @@ describe('the suspense timeline', () => {
 });
 
 describe('the suspense timing screens', () => {
-  const visit = (id: string, at: number, over: Partial<ScreenTiming> = {}): ScreenTiming => Object.assign(DefaultSuspenseInstrumentationStore.open(id, at), over);
+  const visit = (instrumentationId: string, firstRenderedAt: number, over: Partial<ScreenTiming> = {}) => DefaultSuspenseInstrumentationStore.record({ instrumentationId, firstRenderedAt, reads: {}, ...over });
 
   it('lists the recorded visits newest first and opens one with its times and reads', () => {
     visit('Portfolio', 1_000);
