@@ -506,14 +506,11 @@ export function frenchCatalogProblems(catalog: unknown, source: SourceCatalog, t
 }
 
 /**
- * Faults of one Spanish (Spain, es-ES) text: every question opens with "¿" and every exclamation with "¡" in
- * the sentence it closes, and no opening mark is left unclosed; a "?" that runs on into a value with no space
- * (the query of a link, `{url}?{source}`) belongs to the link and takes none. Quotations use the angle quotes
- * « », never straight or curly double quotes; the customer is addressed as usted, never with a familiar form;
- * the brand and the legal entity stay as the English source writes them. Latin American Spanish (es-LA) has
- * rules of its own and is not checked here.
+ * Spanish opens every question with "¿" and every exclamation with "¡" in the sentence it closes, and leaves no
+ * opening mark unclosed; a "?" that runs on into a value with no space (the query of a link, `{url}?{source}`)
+ * belongs to the link and takes none.
  */
-export function spanishSpainTextProblems(id: string, text: string, sourceText: string | undefined): string[] {
+function invertedMarkProblems(id: string, text: string): string[] {
   const problems: string[] = [];
   const pairs = [
     ['?', '¿', 'question'],
@@ -537,6 +534,18 @@ export function spanishSpainTextProblems(id: string, text: string, sourceText: s
     }
     if (opened > 0) problems.push(`"${id}" opens a ${what} with "${open}" that no "${close}" closes`);
   }
+  return problems;
+}
+
+/**
+ * Faults of one Spanish (Spain, es-ES) text: the opening "¿" and "¡" (`invertedMarkProblems`). Quotations use the angle quotes
+ * « », never straight or curly double quotes; the customer is addressed as usted, never with a familiar form;
+ * the brand and the legal entity stay as the English source writes them. Latin American Spanish (es-LA) has
+ * rules of its own (`spanishLatinAmericaTextProblems`).
+ */
+export function spanishSpainTextProblems(id: string, text: string, sourceText: string | undefined): string[] {
+  const problems: string[] = [];
+  problems.push(...invertedMarkProblems(id, text));
   if (/["“”]/.test(text)) problems.push(`"${id}" uses double quotes; Spanish (Spain) texts quote with « and »`);
   const familiar = /(?<![\p{L}])(tú|tu|tus|ti|te|contigo)(?![\p{L}])/iu.exec(text);
   if (familiar) problems.push(`"${id}" uses the familiar "${familiar[1]}"; Spanish (Spain) texts address the customer as usted`);
@@ -552,6 +561,40 @@ export function spanishSpainCatalogProblems(catalog: unknown, source: SourceCata
   for (const [id, entry] of Object.entries(catalog)) {
     if (id === CATALOG_HEADER_KEY || !isRecord(entry) || typeof entry.defaultMessage !== 'string') continue;
     problems.push(...spanishSpainTextProblems(id, entry.defaultMessage, source[id]?.defaultMessage));
+  }
+  return problems;
+}
+
+/** Spain's words where Latin American Spanish has its own: añadir (agregar), introducir (ingresar), coste (costo). */
+const SPAIN_ONLY_WORDS = /(?<![\p{L}])(añad\p{L}*|añád\p{L}*|introduzc\p{L}*|introduc(?:ir|id[oa]s?|e|en|iendo)|costes?)(?![\p{L}])/iu;
+
+/**
+ * Faults of one Latin American Spanish (es-LA, also served for es-MX) text: the opening "¿" and "¡" as in every
+ * Spanish text; quotations in the double quotes “ ”, never straight quotes or Spain's angle quotes; the customer
+ * addressed as usted; the Latin American word where Spain has its own (agregar, ingresar, costo); an amount in US
+ * dollars written with the dollar sign before the digits, never the code USD after them; the brand and the legal
+ * entity as the English source writes them.
+ */
+export function spanishLatinAmericaTextProblems(id: string, text: string, sourceText: string | undefined): string[] {
+  const problems = invertedMarkProblems(id, text);
+  if (/["«»]/.test(text)) problems.push(`"${id}" quotes with straight or angle quotes; Latin American Spanish texts quote with “ and ”`);
+  const familiar = /(?<![\p{L}])(tú|tu|tus|ti|te|contigo|vosotros|os)(?![\p{L}])/iu.exec(text);
+  if (familiar) problems.push(`"${id}" uses the familiar "${familiar[1]}"; Latin American Spanish texts address the customer as usted`);
+  const spain = SPAIN_ONLY_WORDS.exec(text);
+  if (spain) problems.push(`"${id}" uses Spain's "${spain[1]}"; Latin American Spanish writes agregar, ingresar and costo`);
+  if (sourceText?.includes('$') && /\d[\s\u00a0]?USD/.test(text)) problems.push(`"${id}" writes an amount with USD after it; Latin American Spanish puts the dollar sign before the digits`);
+  if (sourceText?.includes(LEGAL_ENTITY) && !text.includes(LEGAL_ENTITY)) problems.push(`"${id}" must write the legal entity "${LEGAL_ENTITY}" as English does`);
+  else if (sourceText?.includes(BRAND) && !text.includes(BRAND)) problems.push(`"${id}" must keep the name "${BRAND}" in Latin letters, untranslated`);
+  return problems;
+}
+
+/** The Latin American Spanish (es-LA) faults of a whole catalog against its English source; ids without a text are left alone. */
+export function spanishLatinAmericaCatalogProblems(catalog: unknown, source: SourceCatalog): string[] {
+  if (!isRecord(catalog)) return [];
+  const problems: string[] = [];
+  for (const [id, entry] of Object.entries(catalog)) {
+    if (id === CATALOG_HEADER_KEY || !isRecord(entry) || typeof entry.defaultMessage !== 'string') continue;
+    problems.push(...spanishLatinAmericaTextProblems(id, entry.defaultMessage, source[id]?.defaultMessage));
   }
   return problems;
 }

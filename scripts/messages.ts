@@ -29,6 +29,7 @@ import {
   expectedDescription,
   catalogProblems as translationProblems,
   frenchCatalogProblems,
+  spanishLatinAmericaCatalogProblems,
   spanishSpainCatalogProblems,
   sourceProblems,
 } from './catalogRules';
@@ -116,6 +117,7 @@ function translatedCatalogProblems(pkg: Package, source: Catalog): string[] {
       ...translationProblems(catalog, source, locales, order),
       ...(name === 'fr' ? frenchCatalogProblems(catalog, source, { spaceBeforeColon: pkg === 'src/packages/onboarding' }) : []),
       ...(name === 'es-ES' ? spanishSpainCatalogProblems(catalog, source) : []),
+      ...(name === 'es-LA' ? spanishLatinAmericaCatalogProblems(catalog, source) : []),
     ];
     problems.push(...own.map((p) => `${name}.json: ${p}`));
     if (!own.length && readFileSync(path.join(dir, `${name}.json`), 'utf8') !== serialiseTranslated(laidOut(catalog as TranslatedCatalog, source, order).catalog)) {
