@@ -598,3 +598,65 @@ export function spanishLatinAmericaCatalogProblems(catalog: unknown, source: Sou
   }
   return problems;
 }
+
+/** The chart's period labels in Brazilian Portuguese: the digit and the unit's initial, with no space. */
+const BRAZILIAN_CHART_PERIODS: Readonly<Record<string, string>> = {
+  'PriceChart.hourPeriod': '1h',
+  'PriceChart.dayPeriod': '1D',
+  'PriceChart.weekPeriod': '1S',
+  'PriceChart.monthPeriod': '1M',
+  'PriceChart.yearPeriod': '1A',
+};
+
+/**
+ * Faults of one Brazilian Portuguese (pt-BR) text; the catalog of Portugal (pt-PT, pt) has conventions of its own
+ * and is not checked here. The customer is você, so the familiar tu forms never occur and seu and sua take no
+ * article; ongoing actions take the gerund, never "a" and the infinitive; the words are Brazil's (saque, forma de
+ * pagamento, compartilhar, tela, celular); the annual yield is written out, never as APY; the brand takes the
+ * feminine article; a dollar amount is US$, a no-break space and the figure; the chart periods are 1h, 1D, 1S,
+ * 1M and 1A; the brand and the legal entity stay as the English source writes them.
+ */
+export function brazilianPortugueseTextProblems(id: string, text: string, sourceText: string | undefined): string[] {
+  const problems: string[] = [];
+  const word = (pattern: string) => new RegExp(`(?<!\\p{L})(?:${pattern})(?!\\p{L})`, 'iu');
+  const familiar = word('tu|teu|teus|tua|tuas|contigo').exec(text);
+  if (familiar) problems.push(`"${id}" uses the familiar "${familiar[0]}"; Brazilian texts address the customer as você`);
+  const article = word('(?:o|a|os|as) (?:seu|sua|seus|suas)').exec(text);
+  if (article) problems.push(`"${id}" puts an article before the possessive ("${article[0]}"); Brazil writes seu and sua alone`);
+  const progressive = word('(?:estou|está|estamos|estão|estava|estávamos) a \\p{L}+[aei]r').exec(text);
+  if (progressive) problems.push(`"${id}" writes an ongoing action as "${progressive[0]}"; Brazil uses the gerund`);
+  const portugal: [string, string][] = [
+    ['levantamento\\p{L}*|levantar', 'saque or sacar'],
+    ['método de pagamento|métodos de pagamento', 'forma de pagamento'],
+    ['partilh\\p{L}*', 'compartilhar'],
+    ['ecrã|ecrãs', 'tela'],
+    ['telemóve\\p{L}*', 'celular'],
+    ['câmara', 'câmera'],
+  ];
+  for (const [pattern, brazilian] of portugal) {
+    const found = word(pattern).exec(text);
+    if (found) problems.push(`"${id}" uses Portugal's "${found[0]}" where Brazil writes ${brazilian}`);
+  }
+  if (/(?<!\p{L})APY(?!\p{L})/u.test(text)) problems.push(`"${id}" writes APY; Brazilian texts write rendimento percentual anual`);
+  const masculine = word('(?:o|do|ao|pelo|no) Kestrova(?! (?:Card|Wallet))').exec(text);
+  if (masculine) problems.push(`"${id}" gives the brand a masculine article ("${masculine[0]}"); Kestrova is feminine`);
+  if (/(?<!US)\$/.test(text.replace(/'[^']*'/g, '')) || /US\$(?!\u00a0)/.test(text)) {
+    problems.push(`"${id}" writes a dollar amount other than as US$, a no-break space and the figure`);
+  }
+  const period = BRAZILIAN_CHART_PERIODS[id];
+  if (period !== undefined && text !== period) problems.push(`"${id}" must be "${period}"`);
+  if (sourceText?.includes(LEGAL_ENTITY) && !text.includes(LEGAL_ENTITY)) problems.push(`"${id}" must write the legal entity "${LEGAL_ENTITY}" as English does`);
+  else if (sourceText?.includes(BRAND) && !text.includes(BRAND)) problems.push(`"${id}" must keep the name "${BRAND}" in Latin letters, untranslated`);
+  return problems;
+}
+
+/** The Brazilian Portuguese (pt-BR) faults of a whole catalog against its English source; ids without a text are left alone. */
+export function brazilianPortugueseCatalogProblems(catalog: unknown, source: SourceCatalog): string[] {
+  if (!isRecord(catalog)) return [];
+  const problems: string[] = [];
+  for (const [id, entry] of Object.entries(catalog)) {
+    if (id === CATALOG_HEADER_KEY || !isRecord(entry) || typeof entry.defaultMessage !== 'string') continue;
+    problems.push(...brazilianPortugueseTextProblems(id, entry.defaultMessage, source[id]?.defaultMessage));
+  }
+  return problems;
+}

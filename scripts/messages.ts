@@ -31,6 +31,7 @@ import {
   frenchCatalogProblems,
   spanishLatinAmericaCatalogProblems,
   spanishSpainCatalogProblems,
+  brazilianPortugueseCatalogProblems,
   sourceProblems,
 } from './catalogRules';
 
@@ -118,6 +119,7 @@ function translatedCatalogProblems(pkg: Package, source: Catalog): string[] {
       ...(name === 'fr' ? frenchCatalogProblems(catalog, source, { spaceBeforeColon: pkg === 'src/packages/onboarding' }) : []),
       ...(name === 'es-ES' ? spanishSpainCatalogProblems(catalog, source) : []),
       ...(name === 'es-LA' ? spanishLatinAmericaCatalogProblems(catalog, source) : []),
+      ...(name === 'pt-BR' ? brazilianPortugueseCatalogProblems(catalog, source) : []),
     ];
     problems.push(...own.map((p) => `${name}.json: ${p}`));
     if (!own.length && readFileSync(path.join(dir, `${name}.json`), 'utf8') !== serialiseTranslated(laidOut(catalog as TranslatedCatalog, source, order).catalog)) {
