@@ -1,6 +1,6 @@
 /**
  * Collateral of a credit line in the browser: Bitcoin added from the credit health screen (past a commit that
- * failed), which raises the credit health, and collateral withdrawn within what the health can spare (past a
+ * failed), which raises the credit health, the same through the GraphQL build, and collateral withdrawn within what the health can spare (past a
  * commit the backend could not take). Each commit goes out once per confirming press.
  */
 import assert from 'node:assert/strict';
@@ -118,6 +118,36 @@ describe('credit line collateral in the browser', () => {
       await expectScreen(page, 'CreditHealth.root');
       await visible(page, 'CreditHealth.ratio').getByText('65% Good').waitFor({ timeout: 15_000 });
       assert.equal(await requestsTo(COMMITS), 2);
+      assert.deepEqual(errors, []);
+    });
+  });
+
+  it('adds collateral through the GraphQL build in its experiment, quoted once the amount rests', async () => {
+    await control(harness.standInUrl(), { action: 'load', fixtureSet: 'signedInCreditLineGraphql' });
+    await harness.withPage('collateral-add-graphql', async (page) => {
+      const errors = watchErrors(page);
+      await openCreditHealth(page);
+      await visible(page, 'AddCollateralButton').click();
+      await visible(page, 'AddCollateralTray.customAmount').click();
+      await expectScreen(page, 'AddCollateralInput.root', 30_000);
+      const input = visible(page, 'AddCollateralInput.root');
+      await input.getByText('To avoid selling collateral, increase credit health to 65%').waitFor({ timeout: 15_000 });
+      await expectAccessible(page, 'the GraphQL add-collateral amount');
+      await press(page, ['0', 'SEPARATOR', '0', '1']);
+      await input.getByText('Your credit health will increase from 62% to 65%').waitFor({ timeout: 15_000 });
+      await enabled(page, 'AddCollateralInput.preview');
+      await visible(page, 'AddCollateralInput.preview').click();
+      await expectScreen(page, 'AddCollateralPreview.root', 30_000);
+      await visible(page, 'AddCollateralPreview.root').getByText('+0.01 BTC').waitFor({ timeout: 15_000 });
+      await expectAccessible(page, 'the GraphQL add-collateral preview');
+      await visible(page, 'AddCollateralPreview.submit').click();
+      await expectScreen(page, 'CollateralChangeStatus.root', 30_000);
+      await visible(page, 'CollateralChangeStatus.root').getByText('Collateral added').waitFor({ timeout: 15_000 });
+      assert.equal(await requestsTo(COMMITS), 1);
+      assert.equal((await loanSummary()).collateral.value, '0.21');
+      await visible(page, 'CollateralChangeStatus.done').click();
+      await expectScreen(page, 'CreditHealth.root');
+      await visible(page, 'CreditHealth.ratio').getByText('65% Good').waitFor({ timeout: 15_000 });
       assert.deepEqual(errors, []);
     });
   });
