@@ -1,7 +1,7 @@
 /**
  * Collateral of a credit line in the browser: Bitcoin added from the credit health screen (past a commit that
- * failed), which raises the credit health, the same through the GraphQL build, and collateral withdrawn within what the health can spare (past a
- * commit the backend could not take). Each commit goes out once per confirming press.
+ * failed), which raises the credit health; the same through the GraphQL build; and collateral withdrawn within
+ * what the health can spare (past a commit the backend could not take). Each commit goes out once per press.
  */
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
