@@ -660,3 +660,65 @@ export function brazilianPortugueseCatalogProblems(catalog: unknown, source: Sou
   }
   return problems;
 }
+
+/** The chart's period labels in the Portuguese of Portugal: the digit, a space and the unit's capital initial. */
+const PORTUGAL_CHART_PERIODS: Readonly<Record<string, string>> = {
+  'PriceChart.hourPeriod': '1 H',
+  'PriceChart.dayPeriod': '1 D',
+  'PriceChart.weekPeriod': '1 S',
+  'PriceChart.monthPeriod': '1 M',
+  'PriceChart.yearPeriod': '1 A',
+};
+
+/**
+ * Faults of one Portuguese (Portugal, pt-PT and pt) text; the Brazilian catalog (pt-BR) has its own conventions
+ * (`brazilianPortugueseTextProblems`). The customer is addressed impersonally in the third person, so neither
+ * você nor the familiar tu forms occur, and no word for please; ongoing actions take "a" and the infinitive, never
+ * the gerund; the words are Portugal's (ecrã, telemóvel, câmara, aplicação, levantamento, partilhar); no quotation
+ * marks; a dollar amount puts the figure first and the sign after it; the chart periods are 1 H, 1 D, 1 S, 1 M
+ * and 1 A; APY stays in English; the brand and the legal entity stay as the English source writes them.
+ */
+export function europeanPortugueseTextProblems(id: string, text: string, sourceText: string | undefined): string[] {
+  const problems: string[] = [];
+  const word = (pattern: string) => new RegExp(`(?<!\\p{L})(?:${pattern})(?!\\p{L})`, 'iu');
+  const address = word('você|vocês|tu|teu|teus|tua|tuas|contigo').exec(text);
+  if (address) problems.push(`"${id}" names the customer with "${address[0]}"; Portugal's texts address the customer impersonally`);
+  const please = word('por favor|favor de').exec(text);
+  if (please) problems.push(`"${id}" writes "${please[0]}"; Portugal's texts use no word for please`);
+  const gerund = word('(?:estou|está|estamos|estão|estava|estávamos|estavam) \\p{L}+ndo').exec(text);
+  if (gerund) problems.push(`"${id}" writes an ongoing action as "${gerund[0]}"; Portugal uses a and the infinitive`);
+  const brazil: [string, string][] = [
+    ['tela|telas', 'ecrã'],
+    ['celular|celulares', 'telemóvel'],
+    ['câmera|câmeras', 'câmara'],
+    ['aplicativo\\p{L}*', 'aplicação'],
+    ['saque|saques|sacar', 'levantamento or levantar'],
+    ['compartilh\\p{L}*', 'partilhar'],
+    ['forma de pagamento|formas de pagamento', 'método de pagamento'],
+    ['cadastr\\p{L}*', 'registar'],
+  ];
+  for (const [pattern, portugal] of brazil) {
+    const found = word(pattern).exec(text);
+    if (found) problems.push(`"${id}" uses Brazil's "${found[0]}" where Portugal writes ${portugal}`);
+  }
+  if (/["“”«»]/.test(text)) problems.push(`"${id}" uses quotation marks, which Portugal's texts do not`);
+  const plain = text.replace(/'[^']*'/g, '');
+  if (/US\$|\$[\s\u00a0]?[\d{]/.test(plain)) problems.push(`"${id}" puts the dollar sign before the amount; Portugal writes the figure, a space and $`);
+  if (id === 'RewardsTray.apy' && text !== 'APY') problems.push(`"${id}" must be "APY"`);
+  const period = PORTUGAL_CHART_PERIODS[id];
+  if (period !== undefined && text !== period) problems.push(`"${id}" must be "${period}"`);
+  if (sourceText?.includes(LEGAL_ENTITY) && !text.includes(LEGAL_ENTITY)) problems.push(`"${id}" must write the legal entity "${LEGAL_ENTITY}" as English does`);
+  else if (sourceText?.includes(BRAND) && !text.includes(BRAND)) problems.push(`"${id}" must keep the name "${BRAND}" in Latin letters, untranslated`);
+  return problems;
+}
+
+/** The Portuguese (Portugal, pt-PT) faults of a whole catalog against its English source; ids without a text are left alone. */
+export function europeanPortugueseCatalogProblems(catalog: unknown, source: SourceCatalog): string[] {
+  if (!isRecord(catalog)) return [];
+  const problems: string[] = [];
+  for (const [id, entry] of Object.entries(catalog)) {
+    if (id === CATALOG_HEADER_KEY || !isRecord(entry) || typeof entry.defaultMessage !== 'string') continue;
+    problems.push(...europeanPortugueseTextProblems(id, entry.defaultMessage, source[id]?.defaultMessage));
+  }
+  return problems;
+}

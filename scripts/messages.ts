@@ -32,6 +32,7 @@ import {
   spanishLatinAmericaCatalogProblems,
   spanishSpainCatalogProblems,
   brazilianPortugueseCatalogProblems,
+  europeanPortugueseCatalogProblems,
   sourceProblems,
 } from './catalogRules';
 
@@ -120,6 +121,7 @@ function translatedCatalogProblems(pkg: Package, source: Catalog): string[] {
       ...(name === 'es-ES' ? spanishSpainCatalogProblems(catalog, source) : []),
       ...(name === 'es-LA' ? spanishLatinAmericaCatalogProblems(catalog, source) : []),
       ...(name === 'pt-BR' ? brazilianPortugueseCatalogProblems(catalog, source) : []),
+      ...(name === 'pt-PT' ? europeanPortugueseCatalogProblems(catalog, source) : []),
     ];
     problems.push(...own.map((p) => `${name}.json: ${p}`));
     if (!own.length && readFileSync(path.join(dir, `${name}.json`), 'utf8') !== serialiseTranslated(laidOut(catalog as TranslatedCatalog, source, order).catalog)) {
