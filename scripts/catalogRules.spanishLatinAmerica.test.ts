@@ -37,6 +37,23 @@ describe('spanishLatinAmericaTextProblems (es-LA)', () => {
   });
 });
 
+describe('the no-break space after a number (the onboarding catalog)', () => {
+  const onboarding = { noBreakAfterNumber: true };
+  it.each([
+    ['a duration', '5\u00a0min.', true],
+    ['a character count', 'Debe tener 9\u00a0caracteres', true],
+    ['a number before a sign or a value', 'Hasta 25% o {amount} en 2 {unit}', true],
+    ['a plain space before a word', 'Debe tener 9 caracteres', false],
+  ])('%s', (_case, text, fine) => {
+    const problems = spanishLatinAmericaTextProblems('X.y', text, 'Must be 9 characters', onboarding);
+    expect(problems).toEqual(fine ? [] : [expect.stringContaining('no-break space')]);
+  });
+
+  it('is not asked of the app catalog', () => {
+    expect(spanishLatinAmericaTextProblems('X.y', 'Debe tener 9 caracteres', 'Must be 9 characters')).toEqual([]);
+  });
+});
+
 describe('spanishLatinAmericaCatalogProblems (es-LA)', () => {
   it('checks every text of the catalog and skips the header and entries with a note alone', () => {
     const source = {

@@ -573,10 +573,12 @@ const SPAIN_ONLY_WORDS = /(?<![\p{L}])(añad\p{L}*|añád\p{L}*|introduzc\p{L}*|
  * Spanish text; quotations in the double quotes “ ”, never straight quotes or Spain's angle quotes; the customer
  * addressed as usted; the Latin American word where Spain has its own (agregar, ingresar, costo); an amount in US
  * dollars written with the dollar sign before the digits, never the code USD after them; the brand and the legal
- * entity as the English source writes them.
+ * entity as the English source writes them. The onboarding's catalog also joins a number to the word after it with a
+ * no-break space (`noBreakAfterNumber`).
  */
-export function spanishLatinAmericaTextProblems(id: string, text: string, sourceText: string | undefined): string[] {
+export function spanishLatinAmericaTextProblems(id: string, text: string, sourceText: string | undefined, typography: SpanishLatinAmericaTypography = { noBreakAfterNumber: false }): string[] {
   const problems = invertedMarkProblems(id, text);
+  if (typography.noBreakAfterNumber && /\d (?=\p{L})/u.test(text)) problems.push(`"${id}" puts a plain space between a number and the word after it; this catalog joins them with a no-break space`);
   if (/["«»]/.test(text)) problems.push(`"${id}" quotes with straight or angle quotes; Latin American Spanish texts quote with “ and ”`);
   const familiar = /(?<![\p{L}])(tú|tu|tus|ti|te|contigo|vosotros|os)(?![\p{L}])/iu.exec(text);
   if (familiar) problems.push(`"${id}" uses the familiar "${familiar[1]}"; Latin American Spanish texts address the customer as usted`);
@@ -588,13 +590,18 @@ export function spanishLatinAmericaTextProblems(id: string, text: string, source
   return problems;
 }
 
+export interface SpanishLatinAmericaTypography {
+  /** A number and the word after it are joined by U+00A0 ("1\u00a0min.", "9\u00a0caracteres"). */
+  noBreakAfterNumber: boolean;
+}
+
 /** The Latin American Spanish (es-LA) faults of a whole catalog against its English source; ids without a text are left alone. */
-export function spanishLatinAmericaCatalogProblems(catalog: unknown, source: SourceCatalog): string[] {
+export function spanishLatinAmericaCatalogProblems(catalog: unknown, source: SourceCatalog, typography?: SpanishLatinAmericaTypography): string[] {
   if (!isRecord(catalog)) return [];
   const problems: string[] = [];
   for (const [id, entry] of Object.entries(catalog)) {
     if (id === CATALOG_HEADER_KEY || !isRecord(entry) || typeof entry.defaultMessage !== 'string') continue;
-    problems.push(...spanishLatinAmericaTextProblems(id, entry.defaultMessage, source[id]?.defaultMessage));
+    problems.push(...spanishLatinAmericaTextProblems(id, entry.defaultMessage, source[id]?.defaultMessage, typography));
   }
   return problems;
 }

@@ -119,7 +119,7 @@ function translatedCatalogProblems(pkg: Package, source: Catalog): string[] {
       ...translationProblems(catalog, source, locales, order),
       ...(name === 'fr' ? frenchCatalogProblems(catalog, source, { spaceBeforeColon: pkg === 'src/packages/onboarding' }) : []),
       ...(name === 'es-ES' ? spanishSpainCatalogProblems(catalog, source) : []),
-      ...(name === 'es-LA' ? spanishLatinAmericaCatalogProblems(catalog, source) : []),
+      ...(name === 'es-LA' ? spanishLatinAmericaCatalogProblems(catalog, source, { noBreakAfterNumber: pkg === 'src/packages/onboarding' }) : []),
       ...(name === 'pt-BR' ? brazilianPortugueseCatalogProblems(catalog, source) : []),
       ...(name === 'pt-PT' ? europeanPortugueseCatalogProblems(catalog, source) : []),
     ];
