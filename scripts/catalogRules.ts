@@ -729,3 +729,60 @@ export function europeanPortugueseCatalogProblems(catalog: unknown, source: Sour
   }
   return problems;
 }
+
+/** What Russian typography asks of one catalog: the app's texts also bind a one-letter word to the next one. */
+export type RussianTypography = { readonly noBreakAfterOneLetterWord: boolean; readonly guillemets: boolean };
+
+/** Informal second-person forms; the Russian catalogs address the customer with вы. */
+const RUSSIAN_INFORMAL = /(?<![\p{L}])(ты|тебя|тебе|тобой|твой|твоя|твое|твоё|твои|твоего|твоей|твоему|твоих|твоим|твоими|твою)(?![\p{L}])/iu;
+
+/** The formal pronoun and its possessive, capitalised. */
+const RUSSIAN_CAPITAL_PRONOUN = /(?<![\p{L}])(Вы|Вас|Вам|Вами|Ваш\p{L}*)(?![\p{L}])/gu;
+
+/** Where a sentence (or a plural or select branch) begins, so that a capital pronoun is in its place. */
+function opensSentence(before: string): boolean {
+  return before.trim() === '' || /([.!?]\s+|\{newLine\}|\n|\{\s*)$/.test(before);
+}
+
+/**
+ * Faults of one Russian text: е stands for ё; the customer is addressed with вы, in lower case inside a sentence;
+ * the em dash has a no-break space (U+00A0) before it and a plain space after it; an amount and its currency code
+ * are joined by a no-break space, and so (in the app) is a one-letter word and the word after it; the OK button is
+ * written in Cyrillic letters; the app's texts use no quotation marks, the onboarding's only guillemets; the brand
+ * and the legal entity stay as the English source writes them.
+ */
+export function russianTextProblems(id: string, text: string, sourceText: string | undefined, typography: RussianTypography): string[] {
+  const problems: string[] = [];
+  if (/[ёЁ]/.test(text)) problems.push(`"${id}" writes ё; Russian texts write е`);
+  const informal = RUSSIAN_INFORMAL.exec(text);
+  if (informal) problems.push(`"${id}" uses the informal "${informal[1]}"; Russian texts address the customer with вы`);
+  for (const found of text.matchAll(RUSSIAN_CAPITAL_PRONOUN)) {
+    if (!opensSentence(text.slice(0, found.index))) problems.push(`"${id}" capitalises "${found[1]}" inside a sentence; вы is written in lower case there`);
+  }
+  for (let i = text.indexOf('—'); i !== -1; i = text.indexOf('—', i + 1)) {
+    if (i > 0 && text[i - 1] !== NO_BREAK_SPACE) problems.push(`"${id}" needs a no-break space (U+00A0) before the em dash`);
+    if (i + 1 < text.length && text[i + 1] !== ' ') problems.push(`"${id}" needs a plain space after the em dash`);
+  }
+  if (/\d[ \u202f][A-Z]{3}(?![\p{L}])/u.test(text)) problems.push(`"${id}" separates an amount from its currency code by a space other than U+00A0`);
+  if (typography.noBreakAfterOneLetterWord) {
+    const loose = /(?<![\p{L}\p{N}'-])([а-яА-Я]) (?=\S)/u.exec(text);
+    if (loose) problems.push(`"${id}" puts a plain space after the one-letter word "${loose[1]}"; Russian binds it with U+00A0`);
+  }
+  if (/(?<![\p{L}])OK(?![\p{L}])/u.test(text)) problems.push(`"${id}" writes OK in Latin letters; Russian writes ОК`);
+  const quotes = typography.guillemets ? /["“”„]/ : /["“”„«»]/;
+  if (quotes.test(text)) problems.push(`"${id}" uses quotation marks${typography.guillemets ? ' other than « and »' : ''}, which these Russian texts do not`);
+  if (sourceText?.includes(LEGAL_ENTITY) && !text.includes(LEGAL_ENTITY)) problems.push(`"${id}" must write the legal entity "${LEGAL_ENTITY}" as English does`);
+  else if (sourceText?.includes(BRAND) && !text.includes(BRAND)) problems.push(`"${id}" must keep the name "${BRAND}" in Latin letters, untranslated`);
+  return problems;
+}
+
+/** The Russian faults of a whole catalog against its English source; ids without a text are left alone. */
+export function russianCatalogProblems(catalog: unknown, source: SourceCatalog, typography: RussianTypography): string[] {
+  if (!isRecord(catalog)) return [];
+  const problems: string[] = [];
+  for (const [id, entry] of Object.entries(catalog)) {
+    if (id === CATALOG_HEADER_KEY || !isRecord(entry) || typeof entry.defaultMessage !== 'string') continue;
+    problems.push(...russianTextProblems(id, entry.defaultMessage, source[id]?.defaultMessage, typography));
+  }
+  return problems;
+}
