@@ -26,8 +26,6 @@ describe('frenchTextProblems', () => {
     ['a plain space before an onboarding colon', 'Adresse : {address}', 'Address: {address}', onboarding, 'a plain space before ":"'],
     ['no space before an onboarding colon', 'Adresse: {address}', 'Address: {address}', onboarding, 'no space before ":"'],
     ['the typographic apostrophe', 'Vérifier l\u2019état', 'Check status', app, 'typographic apostrophe'],
-    ['a rewritten legal entity', 'Kestrova UK Ltd', LEGAL_ENTITY, app, `legal entity "${LEGAL_ENTITY}"`],
-    ['a brand left out', 'Frais de service', 'Kestrova fee', app, 'keep the name "Kestrova"'],
   ])('flags %s', (_case, text, source, typography, message) => {
     const problems = frenchTextProblems('X.y', text, source, typography);
     expect(problems).toHaveLength(1);
@@ -52,11 +50,12 @@ describe('frenchCatalogProblems', () => {
       smartling: CATALOG_HEADER,
       'Tray.title': { defaultMessage: "Besoin d'aide ?" },
       'Disclosure.processedBy': { description: 'Names the processor' },
-      'Disclosure.entity': { defaultMessage: 'Kestrova Royaume-Uni' },
+      'Disclosure.entity': { defaultMessage: LEGAL_ENTITY },
+      'Disclosure.note': { defaultMessage: 'Traité par l\u2019entité' },
     };
     expect(frenchCatalogProblems(catalog, source, app)).toEqual([
       expect.stringContaining('"Tray.title" has a plain space before "?"'),
-      expect.stringContaining('"Disclosure.entity" must write the legal entity'),
+      expect.stringContaining('"Disclosure.note" uses the typographic apostrophe'),
     ]);
   });
 

@@ -470,8 +470,8 @@ export type FrenchTypography = { readonly spaceBeforeColon: boolean };
 
 /**
  * Faults of one French text: "?" and "!" (and, where asked, ":") take a no-break space (U+00A0) before them,
- * never a plain space, a narrow one or none; apostrophes are the straight one; the brand and the legal entity
- * stay as the English source writes them.
+ * never a plain space, a narrow one or none; apostrophes are the straight one. The brand and the legal entity
+ * are every language's rules (`conventionProblems`).
  */
 export function frenchTextProblems(id: string, text: string, sourceText: string | undefined, typography: FrenchTypography): string[] {
   const problems: string[] = [];
@@ -489,8 +489,6 @@ export function frenchTextProblems(id: string, text: string, sourceText: string 
     problems.push(`"${id}" has ${what} before "${mark}" where French puts a no-break space (U+00A0)`);
   }
   if (text.includes('\u2019')) problems.push(`"${id}" uses the typographic apostrophe; French texts write the straight one (')`);
-  if (sourceText?.includes(LEGAL_ENTITY) && !text.includes(LEGAL_ENTITY)) problems.push(`"${id}" must write the legal entity "${LEGAL_ENTITY}" as English does`);
-  else if (sourceText?.includes(BRAND) && !text.includes(BRAND)) problems.push(`"${id}" must keep the name "${BRAND}" in Latin letters, untranslated`);
   return problems;
 }
 
