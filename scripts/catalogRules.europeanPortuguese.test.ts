@@ -12,8 +12,8 @@ describe('europeanPortugueseTextProblems (pt-PT)', () => {
     ['the feminine article before the brand', 'Bem-vindo à Kestrova', 'Welcome to Kestrova'],
     ['words that only look like flagged ones', 'Estatuto, tutorial, sacarose, atelas, fundo', 'Tutorial'],
     ['an escaped apostrophe holding a sign', "Preço em ''$''", 'Price in $'],
-  ])('accepts %s', (_case, text, source, id = 'X.y') => {
-    expect(europeanPortugueseTextProblems(id, text, source)).toEqual([]);
+  ])('accepts %s', (_case, text, _source, id = 'X.y') => {
+    expect(europeanPortugueseTextProblems(id, text)).toEqual([]);
   });
 
   it.each([
@@ -30,10 +30,8 @@ describe('europeanPortugueseTextProblems (pt-PT)', () => {
     ['Brazil\'s US$', 'Ganhe US$\u00a05', 'Get $5', 'figure, a space and $'],
     ['APY translated', 'RPA', 'APY', '"APY"', 'RewardsTray.apy'],
     ['a chart period without its space', '1S', '1W', '"1 S"', 'PriceChart.weekPeriod'],
-    ['a rewritten legal entity', 'Kestrova Reino Unido', LEGAL_ENTITY, `legal entity "${LEGAL_ENTITY}"`],
-    ['a brand left out', 'Taxa do serviço', 'Kestrova fee', 'keep the name "Kestrova"'],
-  ])('flags %s', (_case, text, source, message, id = 'X.y') => {
-    const problems = europeanPortugueseTextProblems(id, text, source);
+  ])('flags %s', (_case, text, _source, message, id = 'X.y') => {
+    const problems = europeanPortugueseTextProblems(id, text);
     expect(problems).toHaveLength(1);
     expect(problems[0]).toContain(`"${id}"`);
     expect(problems[0]).toContain(message);
@@ -42,20 +40,16 @@ describe('europeanPortugueseTextProblems (pt-PT)', () => {
 
 describe('europeanPortugueseCatalogProblems (pt-PT)', () => {
   it('checks every text of the catalog and skips the header and entries with a note alone', () => {
-    const source = {
-      'Tray.title': { defaultMessage: 'Withdraw' },
-      'Tray.body': { defaultMessage: 'Try again' },
-      'Disclosure.entity': { defaultMessage: LEGAL_ENTITY },
-    };
     const catalog = {
       smartling: CATALOG_HEADER,
       'Tray.title': { defaultMessage: 'Sacar' },
       'Tray.body': { description: 'Retry button' },
-      'Disclosure.entity': { defaultMessage: 'Kestrova Reino Unido' },
+      'Tray.retry': { defaultMessage: 'Tente novamente, por favor' },
+      'Disclosure.entity': { defaultMessage: LEGAL_ENTITY },
     };
-    expect(europeanPortugueseCatalogProblems(catalog, source)).toEqual([
+    expect(europeanPortugueseCatalogProblems(catalog)).toEqual([
       expect.stringContaining('"Tray.title" uses Brazil\'s'),
-      expect.stringContaining('"Disclosure.entity" must write the legal entity'),
+      expect.stringContaining('"Tray.retry" writes "por favor"'),
     ]);
   });
 });

@@ -681,9 +681,9 @@ const PORTUGAL_CHART_PERIODS: Readonly<Record<string, string>> = {
  * você nor the familiar tu forms occur, and no word for please; ongoing actions take "a" and the infinitive, never
  * the gerund; the words are Portugal's (ecrã, telemóvel, câmara, aplicação, levantamento, partilhar); no quotation
  * marks; a dollar amount puts the figure first and the sign after it; the chart periods are 1 H, 1 D, 1 S, 1 M
- * and 1 A; APY stays in English; the brand and the legal entity stay as the English source writes them.
+ * and 1 A; APY stays in English. The brand and the legal entity are every language's rules (`conventionProblems`).
  */
-export function europeanPortugueseTextProblems(id: string, text: string, sourceText: string | undefined): string[] {
+export function europeanPortugueseTextProblems(id: string, text: string): string[] {
   const problems: string[] = [];
   const word = (pattern: string) => new RegExp(`(?<!\\p{L})(?:${pattern})(?!\\p{L})`, 'iu');
   const address = word('você|vocês|tu|teu|teus|tua|tuas|contigo').exec(text);
@@ -712,18 +712,16 @@ export function europeanPortugueseTextProblems(id: string, text: string, sourceT
   if (id === 'RewardsTray.apy' && text !== 'APY') problems.push(`"${id}" must be "APY"`);
   const period = PORTUGAL_CHART_PERIODS[id];
   if (period !== undefined && text !== period) problems.push(`"${id}" must be "${period}"`);
-  if (sourceText?.includes(LEGAL_ENTITY) && !text.includes(LEGAL_ENTITY)) problems.push(`"${id}" must write the legal entity "${LEGAL_ENTITY}" as English does`);
-  else if (sourceText?.includes(BRAND) && !text.includes(BRAND)) problems.push(`"${id}" must keep the name "${BRAND}" in Latin letters, untranslated`);
   return problems;
 }
 
-/** The Portuguese (Portugal, pt-PT) faults of a whole catalog against its English source; ids without a text are left alone. */
-export function europeanPortugueseCatalogProblems(catalog: unknown, source: SourceCatalog): string[] {
+/** The Portuguese (Portugal, pt-PT) faults of a whole catalog; ids without a text are left alone. */
+export function europeanPortugueseCatalogProblems(catalog: unknown): string[] {
   if (!isRecord(catalog)) return [];
   const problems: string[] = [];
   for (const [id, entry] of Object.entries(catalog)) {
     if (id === CATALOG_HEADER_KEY || !isRecord(entry) || typeof entry.defaultMessage !== 'string') continue;
-    problems.push(...europeanPortugueseTextProblems(id, entry.defaultMessage, source[id]?.defaultMessage));
+    problems.push(...europeanPortugueseTextProblems(id, entry.defaultMessage));
   }
   return problems;
 }

@@ -122,7 +122,7 @@ function translatedCatalogProblems(pkg: Package, source: Catalog): string[] {
       ...(name === 'es-ES' ? spanishSpainCatalogProblems(catalog, source) : []),
       ...(name === 'es-LA' ? spanishLatinAmericaCatalogProblems(catalog, source, { noBreakAfterNumber: pkg === 'src/packages/onboarding' }) : []),
       ...(name === 'pt-BR' ? brazilianPortugueseCatalogProblems(catalog, source) : []),
-      ...(name === 'pt-PT' ? europeanPortugueseCatalogProblems(catalog, source) : []),
+      ...(name === 'pt-PT' ? europeanPortugueseCatalogProblems(catalog) : []),
       ...(name === 'ru' ? russianCatalogProblems(catalog, source, { noBreakAfterOneLetterWord: pkg === 'src/packages/app', guillemets: pkg === 'src/packages/onboarding' }) : []),
     ];
     problems.push(...own.map((p) => `${name}.json: ${p}`));
