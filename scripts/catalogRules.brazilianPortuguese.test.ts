@@ -3,6 +3,7 @@ import { CATALOG_HEADER, LEGAL_ENTITY, brazilianPortugueseCatalogProblems, brazi
 describe('brazilianPortugueseTextProblems (pt-BR)', () => {
   it.each([
     ['você with a bare possessive', 'Você pode verificar sua identidade na sua conta', 'You can verify your ID in your account'],
+    ['the article that todos and ambas keep', 'Cancelar todas as suas ordens nas duas contas, ambas as suas', 'Cancel all your orders'],
     ['the gerund for an ongoing action', 'Estamos verificando seus dados', 'We are checking your details'],
     ['the feminine article before the brand', 'Taxa da Kestrova, cobrada pela Kestrova', 'Kestrova fee'],
     ['a product name after a masculine article', 'Peça o Kestrova Card', 'Order the Kestrova Card'],

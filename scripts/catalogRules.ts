@@ -626,7 +626,8 @@ export function brazilianPortugueseTextProblems(id: string, text: string, source
   const word = (pattern: string) => new RegExp(`(?<!\\p{L})(?:${pattern})(?!\\p{L})`, 'iu');
   const familiar = word('tu|teu|teus|tua|tuas|contigo').exec(text);
   if (familiar) problems.push(`"${id}" uses the familiar "${familiar[0]}"; Brazilian texts address the customer as você`);
-  const article = word('(?:o|a|os|as) (?:seu|sua|seus|suas)').exec(text);
+  // "todos os seus" and "ambas as suas" keep the article, as Brazil writes them.
+  const article = word('(?<!(?:tod|amb)[oa]s )(?:o|a|os|as) (?:seu|sua|seus|suas)').exec(text);
   if (article) problems.push(`"${id}" puts an article before the possessive ("${article[0]}"); Brazil writes seu and sua alone`);
   const progressive = word('(?:estou|está|estamos|estão|estava|estávamos) a \\p{L}+[aei]r').exec(text);
   if (progressive) problems.push(`"${id}" writes an ongoing action as "${progressive[0]}"; Brazil uses the gerund`);
