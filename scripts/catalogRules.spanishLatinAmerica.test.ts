@@ -27,8 +27,6 @@ describe('spanishLatinAmericaTextProblems (es-LA)', () => {
     ['Spain\'s word for enter', 'Introduzca el código', 'Enter the code', 'Spain\'s "Introduzca"'],
     ['Spain\'s word for cost', 'Coste de la red', 'Network cost', 'Spain\'s "Coste"'],
     ['the code after a dollar amount', 'Gane 5 USD en Bitcoin', 'Earn $5 in Bitcoin', 'dollar sign before the digits'],
-    ['a rewritten legal entity', 'Kestrova Reino Unido', LEGAL_ENTITY, `legal entity "${LEGAL_ENTITY}"`],
-    ['a brand left out', 'Comisión del servicio', 'Kestrova fee', 'keep the name "Kestrova"'],
   ])('flags %s', (_case, text, source, message) => {
     const problems = spanishLatinAmericaTextProblems('X.y', text, source);
     expect(problems).toHaveLength(1);

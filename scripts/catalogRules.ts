@@ -570,8 +570,8 @@ const SPAIN_ONLY_WORDS = /(?<![\p{L}])(añad\p{L}*|añád\p{L}*|introduzc\p{L}*|
  * Faults of one Latin American Spanish (es-LA, also served for es-MX) text: the opening "¿" and "¡" as in every
  * Spanish text; quotations in the double quotes “ ”, never straight quotes or Spain's angle quotes; the customer
  * addressed as usted; the Latin American word where Spain has its own (agregar, ingresar, costo); an amount in US
- * dollars written with the dollar sign before the digits, never the code USD after them; the brand and the legal
- * entity as the English source writes them. The onboarding's catalog also joins a number to the word after it with a
+ * dollars written with the dollar sign before the digits, never the code USD after them. The brand and the legal
+ * entity are every language's rules (`conventionProblems`). The onboarding's catalog also joins a number to the word after it with a
  * no-break space (`noBreakAfterNumber`).
  */
 export function spanishLatinAmericaTextProblems(id: string, text: string, sourceText: string | undefined, typography: SpanishLatinAmericaTypography = { noBreakAfterNumber: false }): string[] {
@@ -583,8 +583,6 @@ export function spanishLatinAmericaTextProblems(id: string, text: string, source
   const spain = SPAIN_ONLY_WORDS.exec(text);
   if (spain) problems.push(`"${id}" uses Spain's "${spain[1]}"; Latin American Spanish writes agregar, ingresar and costo`);
   if (sourceText?.includes('$') && /\d[\s\u00a0]?USD/.test(text)) problems.push(`"${id}" writes an amount with USD after it; Latin American Spanish puts the dollar sign before the digits`);
-  if (sourceText?.includes(LEGAL_ENTITY) && !text.includes(LEGAL_ENTITY)) problems.push(`"${id}" must write the legal entity "${LEGAL_ENTITY}" as English does`);
-  else if (sourceText?.includes(BRAND) && !text.includes(BRAND)) problems.push(`"${id}" must keep the name "${BRAND}" in Latin letters, untranslated`);
   return problems;
 }
 
