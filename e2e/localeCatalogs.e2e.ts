@@ -14,6 +14,7 @@ const CATALOG_CHUNK = /\/(ja|de|es-ES|es-LA|fr|id|it|ko|pl|pt-BR|pt-PT|ru|th|tr|
 const CASES: [string, string[], string[], string][] = [
   ['German', ['de-DE', 'en-US'], ['de'], 'Anmelden'],
   ['Italian', ['it-IT'], ['it'], 'Accedi'],
+  ['Russian', ['ru-RU'], ['ru'], 'Войти'],
   ['Mexican Spanish', ['es-MX'], ['es-LA'], 'Iniciar sesión'],
   ['English', ['en-GB'], [], 'Sign in'],
   ['a language the app does not speak', ['sv-SE'], [], 'Sign in'],
