@@ -781,3 +781,31 @@ export function russianCatalogProblems(catalog: unknown, source: SourceCatalog, 
   }
   return problems;
 }
+
+/** Lower-case forms of the pronouns and possessives by which Polish texts address the customer (written capitalised). */
+const POLISH_LOWER_ADDRESS = /(?<![\p{L}])(twój|twoja|twoje|twojego|twojej|twoim|twoją|twoich|twoimi|ciebie|cię|tobie|tobą)(?![\p{L}])/u;
+
+/**
+ * Faults of one Polish text: the forms of address are capitalised (Twój, Ciebie, Cię); amounts fixed in the text
+ * name their ISO code, never a currency sign; the brand stays in Latin letters wherever the source names it.
+ */
+export function polishTextProblems(id: string, text: string, sourceText: string | undefined): string[] {
+  const problems: string[] = [];
+  const lower = POLISH_LOWER_ADDRESS.exec(text);
+  if (lower) problems.push(`"${id}" writes "${lower[1]}" in lower case; Polish capitalises the forms of address`);
+  const sign = /[$€£¥]/.exec(text);
+  if (sign) problems.push(`"${id}" uses the currency sign "${sign[0]}"; Polish writes the number, a space and the ISO code`);
+  if (sourceText?.includes(BRAND) && !text.includes(BRAND)) problems.push(`"${id}" must keep the name "${BRAND}" in Latin letters, untranslated`);
+  return problems;
+}
+
+/** The Polish faults of a whole catalog against its English source; ids without a text are left alone. */
+export function polishCatalogProblems(catalog: unknown, source: SourceCatalog): string[] {
+  if (!isRecord(catalog)) return [];
+  const problems: string[] = [];
+  for (const [id, entry] of Object.entries(catalog)) {
+    if (id === CATALOG_HEADER_KEY || !isRecord(entry) || typeof entry.defaultMessage !== 'string') continue;
+    problems.push(...polishTextProblems(id, entry.defaultMessage, source[id]?.defaultMessage));
+  }
+  return problems;
+}

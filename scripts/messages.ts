@@ -33,6 +33,7 @@ import {
   spanishSpainCatalogProblems,
   brazilianPortugueseCatalogProblems,
   europeanPortugueseCatalogProblems,
+  polishCatalogProblems,
   russianCatalogProblems,
   sourceProblems,
 } from './catalogRules';
@@ -123,6 +124,7 @@ function translatedCatalogProblems(pkg: Package, source: Catalog): string[] {
       ...(name === 'es-LA' ? spanishLatinAmericaCatalogProblems(catalog, source, { noBreakAfterNumber: pkg === 'src/packages/onboarding' }) : []),
       ...(name === 'pt-BR' ? brazilianPortugueseCatalogProblems(catalog, source) : []),
       ...(name === 'pt-PT' ? europeanPortugueseCatalogProblems(catalog) : []),
+      ...(name === 'pl' ? polishCatalogProblems(catalog, source) : []),
       ...(name === 'ru' ? russianCatalogProblems(catalog, source, { noBreakAfterOneLetterWord: pkg === 'src/packages/app', guillemets: pkg === 'src/packages/onboarding' }) : []),
     ];
     problems.push(...own.map((p) => `${name}.json: ${p}`));
