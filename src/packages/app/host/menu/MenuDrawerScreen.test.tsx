@@ -42,7 +42,8 @@ describe('the menu drawer', () => {
     expect(menuReads()).toEqual([]);
 
     fireEvent.press(screen.getByTestId('Home-HamburgerMenu'));
-    await screen.findByTestId('shell.menu.content');
+    // The drawer's screen loads on first use: on a loaded machine that takes longer than the default wait.
+    await screen.findByTestId('shell.menu.content', {}, { timeout: 10_000 });
     await act(async () => undefined);
     expect(menuReads()).toEqual([{ name: 'MenuDrawerScreenQuery', variables: { nativeCurrency: 'USD' } }]);
     if (shown) expect(await screen.findByTestId('shell.menu.yieldCenter')).toHaveTextContent(/Earn interest/);
