@@ -1,6 +1,6 @@
 import { addressOfKey } from './localEngine';
 import { hexBytes } from './hex';
-import { WALLET_KEY_STORAGE_KEY, type WalletKeyStore, checksumAddress, loadWalletConfig } from './walletKey';
+import { WALLET_KEY_STORAGE_KEY, type WalletKeyStore, checksumAddress, createSharedWalletConfig, loadWalletConfig } from './walletKey';
 
 function memoryStore(initial?: unknown): WalletKeyStore & { entries: Map<string, unknown>; writes: number } {
   const entries = new Map<string, unknown>(initial === undefined ? [] : [[WALLET_KEY_STORAGE_KEY, initial]]);
@@ -60,5 +60,38 @@ describe('the wallet’s key', () => {
   it('writes addresses in their checksum form (EIP-55 examples)', () => {
     expect(checksumAddress('0x5aaeb6053f3e94c9b9a09f33669435e7ef1beaed')).toBe('0x5aAeb6053F3E94C9b9A09f33669435E7Ef1BeAed');
     expect(checksumAddress('0xfb6916095ca1df60bb79ce92ce3ea74c37c5d359')).toBe('0xfB6916095ca1df60bB79Ce92cE3Ea74c37c5d359');
+  });
+
+  describe('shared by the app', () => {
+    it('keeps one key while the store holds it, and two screens opening together make only one', async () => {
+      const store = memoryStore();
+      let fill = 1;
+      const shared = createSharedWalletConfig({ store, random: () => new Uint8Array(32).fill(fill++), settings });
+      const [a, b] = await Promise.all([shared(), shared()]);
+      expect(b).toEqual(a);
+      expect(await shared()).toEqual(a);
+      expect(store.writes).toBe(1);
+    });
+
+    it('makes a new key after a sign-out wiped the store, instead of handing the next customer the old one', async () => {
+      const store = memoryStore();
+      let fill = 1;
+      const shared = createSharedWalletConfig({ store, random: () => new Uint8Array(32).fill(fill++), settings });
+      const first = await shared();
+      store.entries.clear();
+      const next = await shared();
+      expect(next.privateKey).not.toBe(first.privateKey);
+      expect(store.entries.get(WALLET_KEY_STORAGE_KEY)).toBe(next.privateKey);
+    });
+
+    it('tries a failed load again on the next call', async () => {
+      const store = memoryStore();
+      let failing = true;
+      const flaky: WalletKeyStore = { getSecureData: (key) => (failing ? Promise.reject(new Error('locked')) : store.getSecureData(key)), setSecureData: store.setSecureData };
+      const shared = createSharedWalletConfig({ store: flaky, random: bytes(7), settings });
+      await expect(shared()).rejects.toThrow('locked');
+      failing = false;
+      expect((await shared()).privateKey).toBe(`0x${'07'.repeat(32)}`);
+    });
   });
 });

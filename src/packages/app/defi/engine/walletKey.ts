@@ -65,15 +65,33 @@ export async function loadWalletConfig({ store = deviceStore, random = getRandom
   return { address: AddressString(checksumAddress(addressOfKey(hexBytes(privateKey)))), network, privateKey };
 }
 
-let shared: Promise<WalletConfig> | undefined;
+type LoadOptions = NonNullable<Parameters<typeof loadWalletConfig>[0]>;
 
-/** The one wallet account of the app, loaded once; a failed load is tried again on the next call. */
-export function sharedWalletConfig(): Promise<WalletConfig> {
-  if (!shared) {
-    shared = loadWalletConfig();
-    shared.catch(() => {
-      shared = undefined;
+/**
+ * One wallet account at a time, loaded once and kept while the secure store still holds its key. A sign-out wipes
+ * the store, so the next customer on this device gets a key of their own rather than the one kept in memory. Calls
+ * run one after the other: two screens opening together never make two keys.
+ */
+export function createSharedWalletConfig(options: LoadOptions = {}): () => Promise<WalletConfig> {
+  const store = options.store ?? deviceStore;
+  const settings = options.settings ?? dappWallet;
+  let latest: Promise<WalletConfig> | undefined;
+  const stillStored = async (config: WalletConfig) => Boolean(settings.developmentKey) || (await store.getSecureData(WALLET_KEY_STORAGE_KEY)) === config.privateKey;
+  return () => {
+    const previous = latest;
+    const next = (async () => {
+      const config = previous ? await previous.catch(() => undefined) : undefined;
+      if (config && (await stillStored(config))) return config;
+      return loadWalletConfig({ ...options, store, settings });
+    })();
+    latest = next;
+    // A failed load is tried again on the next call.
+    next.catch(() => {
+      if (latest === next) latest = undefined;
     });
-  }
-  return shared;
+    return next;
+  };
 }
+
+/** The one wallet account of the app. */
+export const sharedWalletConfig = createSharedWalletConfig();
