@@ -206,6 +206,7 @@ describe('PLURAL_CATEGORIES', () => {
 });
 
 describe('catalog order', () => {
+  const { 'ChecklistSummary.progressDescription': _inNoOrder, ...orderedSource } = source;
   const order: CatalogOrder = {
     catalog: [
       { id: 'CountryName.AT', source: 'none', description: 'Austria' },
@@ -227,15 +228,18 @@ describe('catalog order', () => {
     'formatDuration.minutes': { description: 'Minutes', defaultMessage: '{numberOf} Minuten' },
     'OrdinalFormatter.zero': { description: 'Never formatted' },
   };
-  const sequence = (name: string) => catalogSequence(order, name, source).map((e) => e.id);
+  const sequence = (name: string) => catalogSequence(order, name, orderedSource).map((e) => e.id);
 
   it('puts the country names first in the reference catalog and last in the others, and leaves out ids the code lacks', () => {
-    expect(sequence('de')).toEqual(['CountryName.AT', 'CountryName.DE', 'Send.title', 'Send.disclosure', 'formatDuration.minutes', 'OrdinalFormatter.zero']);
-    expect(sequence('ja')).toEqual(['Send.title', 'Send.disclosure', 'formatDuration.minutes', 'OrdinalFormatter.zero', 'CountryName.AT', 'CountryName.DE']);
+    const withOthers = { ...orderedSource, 'ChecklistSummary.progressDescription': source['ChecklistSummary.progressDescription'], 'Send.englishOnly': { defaultMessage: '{count} left' }, 'Send.a11yHint': { defaultMessage: 'Sends' } };
+    const ids = (name: string) => catalogSequence(order, name, withOthers).map((e) => e.id);
+    const tail = ['ChecklistSummary.progressDescription', 'Send.a11yHint'];
+    expect(ids('de')).toEqual(['CountryName.AT', 'CountryName.DE', 'Send.title', 'Send.disclosure', 'formatDuration.minutes', 'OrdinalFormatter.zero', ...tail]);
+    expect(ids('ja')).toEqual(['Send.title', 'Send.disclosure', 'formatDuration.minutes', 'OrdinalFormatter.zero', 'CountryName.AT', 'CountryName.DE', ...tail]);
   });
 
   it('accepts a catalog in its order, with untranslated entries and texts for ids no descriptor carries', () => {
-    expect(catalogProblems(inOrder, source, ['de'], catalogSequence(order, 'de', source))).toEqual([]);
+    expect(catalogProblems(inOrder, orderedSource, ['de'], catalogSequence(order, 'de', orderedSource))).toEqual([]);
   });
 
   it.each([
@@ -247,7 +251,7 @@ describe('catalog order', () => {
     ['an id neither the code nor the order has', { 'CountryName.XX': { description: 'Nowhere' } }, '"CountryName.XX" is not a message the code defines'],
   ])('rejects %s', (_case, change, problem) => {
     const catalog = Object.fromEntries(Object.entries({ ...inOrder, ...change }).filter(([, v]) => v !== undefined));
-    expect(catalogProblems(catalog, source, ['de'], catalogSequence(order, 'de', source))).toContainEqual(expect.stringContaining(problem));
+    expect(catalogProblems(catalog, orderedSource, ['de'], catalogSequence(order, 'de', orderedSource))).toContainEqual(expect.stringContaining(problem));
   });
 
   it('names the first id out of place', () => {

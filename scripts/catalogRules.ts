@@ -348,13 +348,20 @@ export const COUNTRY_NAME_PREFIX = 'CountryName.';
 
 /**
  * The ids of one catalog file, in its order: those of the order that the code defines, or that no descriptor
- * carries by design. An id the code lacks joins the catalogs once a screen defines it.
+ * carries by design, then the code's other messages, sorted, so that a translated screen shows no English text
+ * unless its id is one of those shown in English everywhere. An id the code lacks joins the catalogs once a
+ * screen defines it.
  */
 export function catalogSequence(order: CatalogOrder, catalogName: string, source: SourceCatalog): OrderEntry[] {
   const carried = order.catalog.filter((e) => e.source === 'none' || Object.hasOwn(source, e.id));
-  if (catalogName === REFERENCE_CATALOG) return carried;
+  const placed = new Set([...order.catalog, ...(order.uncatalogued ?? [])].map((e) => e.id));
+  const others: OrderEntry[] = Object.keys(source)
+    .filter((id) => !placed.has(id))
+    .sort()
+    .map((id) => ({ id, ...(source[id]?.defaultMessage === undefined ? { source: 'empty' as const } : {}) }));
+  if (catalogName === REFERENCE_CATALOG) return [...carried, ...others];
   const isCountry = (entry: OrderEntry) => entry.id.startsWith(COUNTRY_NAME_PREFIX);
-  return [...carried.filter((e) => !isCountry(e)), ...carried.filter(isCountry)];
+  return [...carried.filter((e) => !isCountry(e)), ...carried.filter(isCountry), ...others];
 }
 
 /**
