@@ -816,3 +816,124 @@ export function polishCatalogProblems(catalog: unknown, source: SourceCatalog): 
   }
   return problems;
 }
+
+/**
+ * What one Chinese catalog asks: its script; which arguments join the Chinese text with no space (in traditional
+ * Chinese those that hold a Chinese word, and in its onboarding every argument); whether a dollar amount may be
+ * written with the sign.
+ */
+export type ChineseTypography = {
+  readonly script: 'simplified' | 'traditional';
+  readonly joinedArguments: 'none' | 'words' | 'all';
+  readonly dollarSign: boolean;
+};
+
+/** Arguments filled with a Chinese word of the component's own (the interest or yield word). */
+const CHINESE_WORD_ARGUMENTS = new Set(YIELD_WORD_ARGUMENTS);
+
+/**
+ * Characters written differently in the two scripts, simplified then traditional, each form found in its own script
+ * only, so that one form in the other catalog is a character of the wrong script.
+ */
+const SCRIPT_PAIRS =
+  '们們这這说說发發时時为為对對会會还還过過经經门門问問间間关關开開头頭实實现現进進样樣种種边邊产產应應户戶设設请請' +
+  '钱錢币幣货貨资資账帳备備连連网網络絡访訪证證认認码碼输輸确確择擇选選项項额額费費务務报報单單电電话話号號邮郵验驗' +
+  '错錯误誤线線载載转轉换換购購买買卖賣击擊点點显顯页頁题題帮幫闭閉启啟动動态態处處将將从從无無没沒与與个個机機级級' +
+  '历歷记記录錄细細详詳护護隐隱条條协協议議权權册冊创創绑綁银銀汇匯兑兌贷貸担擔奖獎励勵赚賺质質钥鑰签簽扫掃';
+const SIMPLIFIED_ONLY = new Set<string>();
+const TRADITIONAL_ONLY = new Set<string>();
+for (let i = 0; i + 1 < SCRIPT_PAIRS.length; i += 2) {
+  const [simplified, traditional] = [SCRIPT_PAIRS[i] as string, SCRIPT_PAIRS[i + 1] as string];
+  if (simplified === traditional) continue;
+  SIMPLIFIED_ONLY.add(simplified);
+  TRADITIONAL_ONLY.add(traditional);
+}
+
+/** Stand-ins for values in a flattened text: one that sits apart from Chinese by a space, one that joins it. */
+const SPACED_VALUE = '\ue000';
+const JOINED_VALUE = '\ue001';
+const LINE_BREAK_VALUE = '\ue002';
+const FULL_WIDTH_MARKS = '，。！？、：；（）「」『』《》';
+const HAN = /\p{Script=Han}/u;
+
+/**
+ * A message as the reader sees it: literal text, tags' words in place, each value a stand-in; the branches of a
+ * plural come back as texts of their own, since only one of them is ever shown.
+ */
+function flattenChinese(elements: MessageFormatElement[], joined: (argument: string) => boolean, branches: string[]): string {
+  let out = '';
+  for (const el of elements) {
+    if (el.type === TYPE.literal) out += el.value;
+    else if (el.type === TYPE.tag) out += flattenChinese(el.children, joined, branches);
+    else if (el.type === TYPE.plural || el.type === TYPE.select) {
+      for (const option of Object.values(el.options)) branches.push(flattenChinese(option.value, joined, branches));
+      out += SPACED_VALUE;
+    } else if (el.type === TYPE.argument && el.value === 'newLine') out += LINE_BREAK_VALUE;
+    else if (el.type === TYPE.argument || el.type === TYPE.number) out += joined(el.value) ? JOINED_VALUE : SPACED_VALUE;
+    else out += SPACED_VALUE; // the count sign
+  }
+  return out;
+}
+
+function chineseSpacingProblems(id: string, text: string): string[] {
+  const problems: string[] = [];
+  const chars = [...text];
+  const isHan = (c: string | undefined) => c !== undefined && HAN.test(c);
+  const isSpaced = (c: string | undefined) => c !== undefined && (/[A-Za-z0-9]/.test(c) || c === SPACED_VALUE);
+  const describe = (c: string) => (c === SPACED_VALUE ? 'a value' : c === JOINED_VALUE ? 'a Chinese word passed in' : `"${c}"`);
+  for (let i = 0; i + 1 < chars.length; i++) {
+    const [a, b] = [chars[i] as string, chars[i + 1] as string];
+    if ((isHan(a) && isSpaced(b)) || (isSpaced(a) && isHan(b))) {
+      problems.push(`"${id}" joins Chinese text and ${describe(isHan(a) ? b : a)} with no space; Chinese sets Latin words, digits and values off by a half-width space`);
+    }
+    if ((isHan(a) && b === JOINED_VALUE) || (a === JOINED_VALUE && isHan(b))) continue;
+    if (a !== ' ' && a !== '\u00a0') continue;
+    const [before, after] = [chars[i - 1], b];
+    if (before === ' ' || after === ' ') problems.push(`"${id}" has more than one space in a row`);
+    else if ((before !== undefined && FULL_WIDTH_MARKS.includes(before)) || FULL_WIDTH_MARKS.includes(after)) problems.push(`"${id}" puts a space beside full-width punctuation`);
+    else if ((before === JOINED_VALUE && isHan(after)) || (isHan(before) && after === JOINED_VALUE)) problems.push(`"${id}" puts a space between Chinese text and a Chinese word passed in`);
+    else if (a === '\u00a0' && (isHan(before) || isHan(after))) problems.push(`"${id}" uses a no-break space beside Chinese text; Chinese takes a plain half-width space`);
+  }
+  const halfWidth = /(\p{Script=Han}|[\ue000\ue001])([,.!?;:])(?=\s|$|\p{Script=Han}|[\ue000-\ue002])/u.exec(text);
+  if (halfWidth && (HAN.test(halfWidth[1] as string) || HAN.test(text))) {
+    problems.push(`"${id}" writes the half-width "${halfWidth[2]}" in Chinese text; Chinese takes full-width punctuation`);
+  }
+  return problems;
+}
+
+/**
+ * Faults of one Chinese text: a half-width space, exactly one, between Chinese and a Latin word, a digit or a value
+ * (but for the values that join it), none beside full-width punctuation; full-width stops, commas and marks after
+ * Chinese; no character of the other script; the customer addressed as 您, never 你; dollar amounts in words
+ * where the catalog does not use the sign. The plural categories, the brand and the legal entity are every
+ * catalog's rules.
+ */
+export function chineseTextProblems(id: string, text: string, typography: ChineseTypography): string[] {
+  let elements: MessageFormatElement[];
+  try {
+    elements = parse(text, { requiresOtherClause: true });
+  } catch {
+    return []; // reported as a syntax fault
+  }
+  const joined = (argument: string) => typography.joinedArguments === 'all' || (typography.joinedArguments === 'words' && CHINESE_WORD_ARGUMENTS.has(argument));
+  const branches: string[] = [];
+  const shown = [flattenChinese(elements, joined, branches), ...branches];
+  const problems = [...new Set(shown.flatMap((t) => chineseSpacingProblems(id, t)))];
+  const words = literalText(elements);
+  const foreign = [...words].find((c) => (typography.script === 'simplified' ? TRADITIONAL_ONLY : SIMPLIFIED_ONLY).has(c));
+  if (foreign) problems.push(`"${id}" writes "${foreign}", a ${typography.script === 'simplified' ? 'traditional' : 'simplified'} character, in the ${typography.script} catalog`);
+  if (/你/.test(words)) problems.push(`"${id}" addresses the customer as 你; Chinese texts use 您`);
+  if (!typography.dollarSign && /\$/.test(words)) problems.push(`"${id}" writes a dollar sign; this catalog names the amount, a space and 美元`);
+  return problems;
+}
+
+/** The Chinese faults of a whole catalog; ids without a text are left alone. */
+export function chineseCatalogProblems(catalog: unknown, typography: ChineseTypography): string[] {
+  if (!isRecord(catalog)) return [];
+  const problems: string[] = [];
+  for (const [id, entry] of Object.entries(catalog)) {
+    if (id === CATALOG_HEADER_KEY || !isRecord(entry) || typeof entry.defaultMessage !== 'string') continue;
+    problems.push(...chineseTextProblems(id, entry.defaultMessage, typography));
+  }
+  return problems;
+}

@@ -35,6 +35,7 @@ import {
   europeanPortugueseCatalogProblems,
   polishCatalogProblems,
   russianCatalogProblems,
+  chineseCatalogProblems,
   sourceProblems,
 } from './catalogRules';
 
@@ -126,6 +127,8 @@ function translatedCatalogProblems(pkg: Package, source: Catalog): string[] {
       ...(name === 'pt-PT' ? europeanPortugueseCatalogProblems(catalog) : []),
       ...(name === 'pl' ? polishCatalogProblems(catalog, source) : []),
       ...(name === 'ru' ? russianCatalogProblems(catalog, source, { noBreakAfterOneLetterWord: pkg === 'src/packages/app', guillemets: pkg === 'src/packages/onboarding' }) : []),
+      ...(name === 'zh-CN' ? chineseCatalogProblems(catalog, { script: 'simplified', joinedArguments: 'none', dollarSign: false }) : []),
+      ...(name === 'zh-TW' ? chineseCatalogProblems(catalog, { script: 'traditional', joinedArguments: pkg === 'src/packages/onboarding' ? 'all' : 'words', dollarSign: true }) : []),
     ];
     problems.push(...own.map((p) => `${name}.json: ${p}`));
     if (!own.length && readFileSync(path.join(dir, `${name}.json`), 'utf8') !== serialiseTranslated(laidOut(catalog as TranslatedCatalog, source, order).catalog)) {
