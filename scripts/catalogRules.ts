@@ -937,3 +937,96 @@ export function chineseCatalogProblems(catalog: unknown, typography: ChineseTypo
   }
   return problems;
 }
+
+/** A character of Japanese text: kanji, kana, the prolonged sound mark, and full-width punctuation and forms. */
+const JAPANESE = '[\\p{Script=Han}\\p{Script=Hiragana}\\p{Script=Katakana}\\u3000-\\u303f\\u30fb\\u30fc\\uff01-\\uff60]';
+const SPACE_BESIDE_JAPANESE = new RegExp(`[ \\u00a0](?=${JAPANESE})|(?<=${JAPANESE})[ \\u00a0]`, 'u');
+const ASCII_MARK_BESIDE_JAPANESE = new RegExp(`[,.!?():;](?=${JAPANESE})|(?<=${JAPANESE})[,.!?():;]`, 'u');
+
+/** The chart's period labels in Japanese: the digit 1 and the whole unit word. */
+const JAPANESE_CHART_PERIODS: Readonly<Record<string, string>> = {
+  'PriceChart.hourPeriod': '1時間',
+  'PriceChart.dayPeriod': '1日',
+  'PriceChart.weekPeriod': '1週間',
+  'PriceChart.monthPeriod': '1ヶ月',
+  'PriceChart.yearPeriod': '1年',
+  'PriceChart.AllTime': 'すべて',
+};
+
+/** Texts that name the sign-up incentive themselves: four in yen, one in dollars' worth of bitcoin. */
+const JAPANESE_INCENTIVE_AMOUNTS: Readonly<Record<string, string>> = {
+  'AccountChecklistBannerData.superTitleStep1WithIncentive': '500円',
+  'AccountChecklistBannerData.superTitleStep2WithIncentive': '500円',
+  'AccountChecklistBannerData.superTitleStep2WithIncentiveHasIdv': '500円',
+  'AccountChecklistBannerData.superTitleFirstBuy': '500円',
+  'AccountChecklistBannerData.titleInitialWithIncentive': '5ドル',
+};
+
+/** Texts fixed whole in Japanese: the OK of the country tray, written as in English. */
+const JAPANESE_FIXED_TEXTS: Readonly<Record<string, string>> = { 'CountryTray.ok': 'OK' };
+
+/** Transaction statuses that Japanese writes as a short polite sentence with its full stop. */
+const JAPANESE_SENTENCE_STATUSES = new Set(['TransactionStatus.status.failed', 'TransactionStatus.status.expired']);
+
+/** The date-of-birth pattern of the Japanese onboarding, which its date fields show and read. */
+export const JAPANESE_DATE_OF_BIRTH_PATTERN = '年-月-日（西暦）';
+export const DATE_OF_BIRTH_PATTERN_IDS: readonly string[] = ['EDPCPersonalInfoScreen.dob_placeholder', 'PersonalInfoScreen.dob_dateFormat_placeholder'];
+
+/** What Japanese typography allows in one catalog. */
+export type JapaneseTypography = {
+  /** Ids whose text sets Latin letters and an argument off by spaces (the onboarding's supported-bank note). */
+  readonly spacedIds: readonly string[];
+  /** The ids whose text is the onboarding's date-of-birth pattern. */
+  readonly dateOfBirthPatternIds: readonly string[];
+};
+
+/**
+ * Faults of one Japanese text: no space beside Japanese text (only between arguments, inside Latin words and
+ * after the rewards subtitles' leading middle dot), full-width marks beside Japanese text, half-width digits
+ * and letters, no currency sign (a currency word follows the number), no straight or curly quotation marks
+ * (「」 quote), the customer never addressed by a pronoun, the brand never in katakana, the chart periods and
+ * the incentive amounts as the catalog fixes them, and the two sentence statuses ending in a full stop.
+ */
+export function japaneseTextProblems(id: string, text: string, sourceText: string | undefined, typography: JapaneseTypography): string[] {
+  const problems: string[] = [];
+  let words = text;
+  try {
+    words = literalText(parse(text, { requiresOtherClause: true }));
+  } catch {
+    // A text that does not parse is reported as a syntax fault; its raw form is checked here.
+  }
+  const spacing = MIDDLE_DOT_IDS.has(id) ? text.replace(/^\u00b7 /, '') : text;
+  if (!typography.spacedIds.includes(id) && SPACE_BESIDE_JAPANESE.test(spacing)) problems.push(`"${id}" puts a space beside Japanese text`);
+  if (text.includes('\u3000')) problems.push(`"${id}" uses an ideographic space`);
+  const mark = ASCII_MARK_BESIDE_JAPANESE.exec(text);
+  if (mark) problems.push(`"${id}" writes the half-width "${mark[0]}" beside Japanese text; Japanese uses full-width marks`);
+  const wide = /[０-９Ａ-Ｚａ-ｚ]/.exec(text);
+  if (wide) problems.push(`"${id}" writes the full-width "${wide[0]}"; digits and Latin letters are half-width`);
+  const sign = /[$¥€£＄￥￡]/.exec(words);
+  if (sign) problems.push(`"${id}" uses the currency sign "${sign[0]}"; Japanese writes the currency word after the number`);
+  if (/["“”‘’]/.test(words)) problems.push(`"${id}" uses Latin quotation marks; Japanese quotes with 「 and 」`);
+  const pronoun = /あなた|貴方|君/.exec(words);
+  if (pronoun) problems.push(`"${id}" addresses the customer as "${pronoun[0]}"; Japanese writes お客様 and no pronoun`);
+  if (/ケストロ/.test(words)) problems.push(`"${id}" writes the brand in katakana; it stays "${BRAND}" in Latin letters`);
+  const fixed = JAPANESE_CHART_PERIODS[id] ?? JAPANESE_FIXED_TEXTS[id];
+  if (fixed !== undefined && text !== fixed) problems.push(`"${id}" must be "${fixed}"`);
+  const amount = JAPANESE_INCENTIVE_AMOUNTS[id];
+  if (amount !== undefined && !text.includes(amount)) problems.push(`"${id}" must name the incentive as "${amount}"`);
+  if (JAPANESE_SENTENCE_STATUSES.has(id) && !text.endsWith('。')) problems.push(`"${id}" is a short polite sentence ending in "。"`);
+  if (typography.dateOfBirthPatternIds.includes(id) && text !== JAPANESE_DATE_OF_BIRTH_PATTERN) {
+    problems.push(`"${id}" must be the date-of-birth pattern "${JAPANESE_DATE_OF_BIRTH_PATTERN}", which the date field reads`);
+  }
+  if (sourceText?.includes(BRAND) && !text.includes(BRAND)) problems.push(`"${id}" must keep the name "${BRAND}" in Latin letters, untranslated`);
+  return problems;
+}
+
+/** The Japanese faults of a whole catalog against its English source; ids without a text are left alone. */
+export function japaneseCatalogProblems(catalog: unknown, source: SourceCatalog, typography: JapaneseTypography): string[] {
+  if (!isRecord(catalog)) return [];
+  const problems: string[] = [];
+  for (const [id, entry] of Object.entries(catalog)) {
+    if (id === CATALOG_HEADER_KEY || !isRecord(entry) || typeof entry.defaultMessage !== 'string') continue;
+    problems.push(...japaneseTextProblems(id, entry.defaultMessage, source[id]?.defaultMessage, typography));
+  }
+  return problems;
+}

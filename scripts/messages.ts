@@ -35,6 +35,8 @@ import {
   europeanPortugueseCatalogProblems,
   polishCatalogProblems,
   russianCatalogProblems,
+  japaneseCatalogProblems,
+  DATE_OF_BIRTH_PATTERN_IDS,
   chineseCatalogProblems,
   sourceProblems,
 } from './catalogRules';
@@ -126,6 +128,11 @@ function translatedCatalogProblems(pkg: Package, source: Catalog): string[] {
       ...(name === 'pt-BR' ? brazilianPortugueseCatalogProblems(catalog, source) : []),
       ...(name === 'pt-PT' ? europeanPortugueseCatalogProblems(catalog) : []),
       ...(name === 'pl' ? polishCatalogProblems(catalog, source) : []),
+      ...(name === 'ja'
+        ? japaneseCatalogProblems(catalog, source, pkg === 'src/packages/onboarding'
+          ? { spacedIds: ['AttestationsScreen.supportedBankText_label'], dateOfBirthPatternIds: DATE_OF_BIRTH_PATTERN_IDS }
+          : { spacedIds: [], dateOfBirthPatternIds: [] })
+        : []),
       ...(name === 'ru' ? russianCatalogProblems(catalog, source, { noBreakAfterOneLetterWord: pkg === 'src/packages/app', guillemets: pkg === 'src/packages/onboarding' }) : []),
       ...(name === 'zh-CN' ? chineseCatalogProblems(catalog, { script: 'simplified', joinedArguments: 'none', dollarSign: false }) : []),
       ...(name === 'zh-TW' ? chineseCatalogProblems(catalog, { script: 'traditional', joinedArguments: pkg === 'src/packages/onboarding' ? 'all' : 'words', dollarSign: true }) : []),
