@@ -28,6 +28,9 @@ export const messages = defineMessages({
   transfer: { id: 'AccountActionButton.transfer', defaultMessage: 'Transfer', description: 'Transfer button of an account' },
   convert: { id: 'AccountActionButton.convert', defaultMessage: 'Convert', description: 'Convert button of an account' },
   tradingUnavailable: { id: 'Eth2TradingUnavailableButton.tradingUnavailable', defaultMessage: 'Trading not yet available', description: 'Disabled button of an asset that cannot be traded yet' },
+  // The buttons show the deposit and withdraw wording of the customer's experiment group; these are its control texts.
+  deposit: { id: 'AccountHeader.deposit', defaultMessage: 'Deposit', description: 'Deposit button of a cash account' },
+  withdraw: { id: 'AccountHeader.withdraw', defaultMessage: 'Withdraw', description: 'Withdraw button of a cash account' },
   receive: { id: 'AccountHeader.receive', defaultMessage: 'Receive', description: 'Accessibility label of the receive button' },
   send: { id: 'AccountHeader.send', defaultMessage: 'Send', description: 'Accessibility label of the send button' },
 });

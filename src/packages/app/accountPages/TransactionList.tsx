@@ -23,6 +23,8 @@ export const messages = defineMessages({
   pending: { id: 'TransactionList.pending', defaultMessage: 'Pending', description: 'Title of the pending transactions of an account' },
   viewAllTransactions: { id: 'TransactionList.viewAllTransactions', defaultMessage: 'View all transactions', description: 'Button to the full transaction history' },
   emptyTitle: { id: 'TransactionListEmpty.title', defaultMessage: 'You have no transactions', description: 'Title of an account without transactions' },
+  // Shown through the deposit wording of the customer's experiment group; this is its control text.
+  deposit: { id: 'TransactionListEmpty.depositCurrencyCodeNow', defaultMessage: 'Deposit {currencyCode} now and your transactions will be shown here.', description: 'Empty history: deposit' },
   buy: { id: 'TransactionListEmpty.buyAccountCurrencyNameNow', defaultMessage: 'Buy {currencyName} now and your transactions will be shown here.', description: 'Empty history: buy' },
   receive: { id: 'TransactionListEmpty.receiveAccountCurrencyNameNow', defaultMessage: 'Receive {currencyName} now and your transactions will be shown here.', description: 'Empty history: receive' },
   convert: { id: 'TransactionListEmpty.convertAccountCurrencyNameNow', defaultMessage: 'Convert {currencyName} now and your transactions will be shown here.', description: 'Empty history: convert' },

@@ -41,6 +41,7 @@ export type AddPaymentMethodModalStackParamList = {
   BankAccountDetailsHelp: undefined;
   GiftCardStack: NavigatorScreenParams<GiftCardStackParamList> | undefined;
   AddEuropeanPaymentDetails: { paymentMethodId?: string; paymentMethodType?: string; isAddingNewBankAccount: boolean } | undefined;
+  ConnectAccount: { paymentMethodType?: string } | undefined;
   WaitingForDeposit: undefined;
   FedWireDepositInformation: { entryPoint?: string } | undefined;
   // The wire form's answers stay in memory under `draftId`; no account number travels as a parameter.

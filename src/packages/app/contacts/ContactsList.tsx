@@ -14,6 +14,7 @@ import { type ContactsPermissionStatus, useContactListData, useContactPermission
 
 const messages = defineMessages({
   recent: { id: 'PayTabContactsList.recent', defaultMessage: 'Recent', description: 'Title of the recent sends in the contacts list' },
+  all: { id: 'PayTabContactsList.all', defaultMessage: 'See all', description: 'Link to every recent recipient' },
   contacts: { id: 'PayTabContactsList.contacts', defaultMessage: 'Contacts', description: 'Title of the device contacts in the contacts list' },
 });
 

@@ -23,6 +23,7 @@ const messages = defineMessages({
     description: 'Why the crypto app wallet needs ETH',
   },
   noAssetsButton: { id: 'DAppWallet.noAssetsButton', defaultMessage: 'Buy or transfer ETH', description: 'Opens the ways to fund the crypto app wallet' },
+  learnEthFees: { id: 'DAppWallet.learnEthFees', defaultMessage: 'Learn about ETH fees', description: 'Link to the explanation of the fees crypto apps charge in ETH' },
   transferFunds: { id: 'DAppWallet.transferFunds', defaultMessage: 'Transfer funds', description: 'Opens the ways to fund the crypto app wallet' },
   placeholderNotice: {
     id: 'DAppWallet.placeholderNotice',

@@ -37,6 +37,11 @@ const messages = defineMessages({
   sendSubtitle: { id: 'GlobalTradeScreen.sendSubtitle', defaultMessage: 'Send crypto to another wallet', description: 'Trade tray row subtitle: send' },
   receiveTitle: { id: 'GlobalTradeScreen.receiveTitle', defaultMessage: 'Receive', description: 'Trade tray row: receive crypto' },
   receiveSubtitle: { id: 'GlobalTradeScreen.receiveSubtitle', defaultMessage: 'Receive crypto from another wallet', description: 'Trade tray row subtitle: receive' },
+  // Send and receive start from the choice of an account, so their rows never name the tray's asset.
+  sendTitleWithSymbol: { id: 'GlobalTradeScreen.sendTitleWithSymbol', defaultMessage: 'Send {cryptoSymbol}', description: 'Trade tray row: send this crypto' },
+  sendSubtitleWithSymbol: { id: 'GlobalTradeScreen.sendSubtitleWithSymbol', defaultMessage: 'Send {cryptoSymbol} to another wallet', description: 'Trade tray row subtitle: send this crypto' },
+  receiveTitleWithSymbol: { id: 'GlobalTradeScreen.receiveTitleWithSymbol', defaultMessage: 'Receive {cryptoSymbol}', description: 'Trade tray row: receive this crypto' },
+  receiveSubtitleWithSymbol: { id: 'GlobalTradeScreen.receiveSubtitleWithSymbol', defaultMessage: 'Receive {cryptoSymbol} from another wallet', description: 'Trade tray row subtitle: receive this crypto' },
   borrowTitle: { id: 'BorrowActionCell.borrowTitle', defaultMessage: 'Borrow cash', description: 'Trade tray row: borrow against the crypto' },
   borrowSubtitle: { id: 'BorrowActionCell.borrowSubtitle', defaultMessage: 'Borrow cash using {assetName} as collateral', description: 'Trade tray row subtitle: borrow against this crypto' },
   transferFiatSubtitle: { id: 'DepositWithdrawGlobalActionCell.transferFiatSubtitle', defaultMessage: 'Transfer balance to or from your bank', description: 'Trade tray row subtitle: deposit or withdraw cash' },

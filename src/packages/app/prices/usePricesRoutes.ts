@@ -5,6 +5,10 @@ import type { RestrictedAction } from '../accounts';
 import type { PricesTabKey } from './events';
 
 export const messages = defineMessages({
+  prices: { id: 'PricesScreen.prices', defaultMessage: 'Prices', description: 'Title of the Prices tab' },
+  // The search bar labels itself with its own messages; these are the screen's.
+  cancel: { id: 'PricesScreen.cancel', defaultMessage: 'Cancel', description: 'Leaves the Prices screen search' },
+  searchPlaceholder: { id: 'PricesScreen.searchPlaceholder', defaultMessage: 'Search', description: 'Placeholder of the Prices screen search field' },
   allAssets: { id: 'PricesScreen.allAssets', defaultMessage: 'All assets', description: 'Tab of the Prices screen listing every asset' },
   tradable: { id: 'PricesScreen.tradable', defaultMessage: 'Tradable', description: 'Tab of the Prices screen listing the assets the customer can trade' },
   gainers: { id: 'PricesScreen.gainers', defaultMessage: 'Gainers', description: 'Tab of the Prices screen listing the assets that rose today' },

@@ -36,11 +36,7 @@ import type { SendAmountPreview } from './sendRoutes';
 const messages = defineMessages({
   title: { id: 'SendInputScreen.title', defaultMessage: 'Enter amount', description: 'Title of the send amount screen' },
   continue: { id: 'SendInputScreen.continue', defaultMessage: 'Continue', description: 'Button of the send amount screen that checks the amount and goes on to the recipient' },
-  noAccount: {
-    id: 'SendInputScreen.noAccount',
-    defaultMessage: "You don't have any accounts from which sending is allowed.",
-    description: 'Shown on the send amount screen to a customer with no account that may send (no crypto yet)',
-  },
+  noAccount: { id: 'SendAccountSelectorScreen.youDontHave', defaultMessage: "You don't have any accounts from which sending is allowed.", description: 'Shown when no account may send' },
 });
 
 const query = graphql`

@@ -10,6 +10,7 @@ import { RecurringTransactionList } from './RecurringTransactionList';
 
 const messages = defineMessages({
   recurringBuys: { id: 'RecurringSection.recurringBuys', defaultMessage: 'Recurring buys', description: 'Title of the recurring buys section' },
+  setUpRecurring: { id: 'RecurringSection.setUpRecurring', defaultMessage: 'Set up a recurring buy', description: 'Starts setting up a recurring buy where none exists yet' },
   addNew: { id: 'RecurringSection.addNew', defaultMessage: 'Add new', description: 'Starts setting up a recurring buy' },
 });
 

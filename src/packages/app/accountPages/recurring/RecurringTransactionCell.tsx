@@ -14,6 +14,7 @@ import type { RecurringTransactionCellFragment$key } from './__generated__/Recur
 export const messages = defineMessages({
   tutorialTitle: { id: 'AllRecurringTransactionList.tutorialTitle', defaultMessage: 'Learn more about recurring buys', description: 'Headline of the cell that explains recurring buys' },
   tutorialSubtitle: { id: 'AllRecurringTransactionList.tutorialSubtitle', defaultMessage: 'Invest daily, weekly, or monthly', description: 'Body of the cell that explains recurring buys' },
+  unsureWhenTo: { id: 'RecurringTransactionList.unsureWhenTo', defaultMessage: 'Unsure when to buy?', description: 'Prompt above the explanation of buying a fixed amount regularly' },
   accountTutorialTitle: { id: 'RecurringTransactionList.tutorialTitle', defaultMessage: 'Learn more about recurring buys', description: "Headline of the cell that explains recurring buys, on an account's screen" },
   accountTutorialSubtitle: { id: 'RecurringTransactionList.tutorialSubtitle', defaultMessage: 'Invest daily, weekly, or monthly', description: "Body of the cell that explains recurring buys, on an account's screen" },
 });

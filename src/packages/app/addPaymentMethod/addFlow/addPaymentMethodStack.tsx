@@ -13,6 +13,7 @@ import { CdvVerificationScreen } from '../cdv/CdvVerificationScreen';
 import type { AnyStack } from '../cdv/cdvVerificationStack';
 import { BankAccountEmailVerificationFlow } from '../emailVerification/bankAccountEmailVerificationStack';
 import { AddPaymentMethodScreen } from './AddPaymentMethodScreen';
+import { ConnectAccountScreen } from './ConnectAccountScreen';
 import { MissingPaymentMethodScreen } from './MissingPaymentMethodScreen';
 import { quickDepositScreens } from '../../quickDeposit';
 import { ZenginFlow, type ZenginParamList, ZenginWithdrawFormProvider } from '../../zengin';
@@ -50,6 +51,7 @@ const SCREENS: Record<FlowRoute, ComponentType> = {
   QuickDepositChooseBank: quickDepositScreens.QuickDepositChooseBank,
   GiftCardStack: lazyRoute(() => import('../../giftCards').then((m) => m.GiftCardStack)),
   AddEuropeanPaymentDetails: lazyRoute(() => bankTransfers().then((m) => m.AddEuropeanPaymentDetailsScreen)),
+  ConnectAccount: ConnectAccountScreen,
   WaitingForDeposit: lazyRoute(() => bankTransfers().then((m) => m.WaitingForDepositScreen)),
   FedWireDepositInformation: FedWireDepositInformationRoute,
   FedWireRouting: lazyRoute(() => bankTransfers().then((m) => m.FedWireRoutingScreen)),

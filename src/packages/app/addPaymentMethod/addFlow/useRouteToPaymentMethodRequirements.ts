@@ -1,7 +1,15 @@
 import { useCallback } from 'react';
+import { defineMessages, useIntl } from 'react-intl';
 
 import { useStackNavigation } from '../../navigation/useStackNavigation';
+import { useKillSwitch } from '../../shell/killSwitches/ClientKillSwitchProvider';
 import { Bugsnag } from '../../shell/telemetry/Bugsnag';
+
+const messages = defineMessages({
+  exitTitle: { id: 'PaymentMethodRequirements.exitTitle', defaultMessage: "Are you sure you don't want to verify your account?", description: 'Title of the confirmation before leaving the verification a payment method needs' },
+  exitBody: { id: 'PaymentMethodRequirements.exitBody', defaultMessage: 'You can always try again later.', description: 'Text of the confirmation before leaving the verification a payment method needs' },
+  yesImSure: { id: 'PaymentMethodRequirements.yesImSure', defaultMessage: "Yes, I'm sure", description: 'Confirms leaving the verification a payment method needs' },
+});
 
 /** The policy restriction whose onboarding meets each requirement word. */
 const RESTRICTION_OF: Record<string, string> = { idology: 'id_verification_required', jumio: 'jumio' };
@@ -16,6 +24,8 @@ export class UnknownPaymentMethodRequirementError extends Error {
  */
 export function useRouteToPaymentMethodRequirements(requirement: string | undefined): [hasRequirement: boolean, route: () => void] {
   const navigation = useStackNavigation();
+  const intl = useIntl();
+  const killPendingScreen = useKillSwitch('kill_pending_screen_after_jumio');
   const route = useCallback(() => {
     if (!requirement) return;
     const restriction = RESTRICTION_OF[requirement];
@@ -24,7 +34,11 @@ export function useRouteToPaymentMethodRequirements(requirement: string | undefi
       navigation.push('UnmetRequirements');
       return;
     }
-    navigation.push('Onboarding', { requiredPolicyRestrictions: [{ id: restriction }] });
-  }, [navigation, requirement]);
+    navigation.push('Onboarding', {
+      requiredPolicyRestrictions: [{ id: restriction }],
+      onExitOptions: { title: intl.formatMessage(messages.exitTitle), body: intl.formatMessage(messages.exitBody), confirm: intl.formatMessage(messages.yesImSure) },
+      onSuccessRoute: requirement === 'jumio' && !killPendingScreen ? 'PendingRestriction' : 'Settings',
+    });
+  }, [navigation, requirement, intl, killPendingScreen]);
   return [Boolean(requirement), route];
 }

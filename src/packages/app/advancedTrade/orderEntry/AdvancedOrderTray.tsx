@@ -36,6 +36,7 @@ import { type EntryChanges, type EntryContext, SLIDER_STOPS, amountRule, applyPa
 export const messages = defineMessages({
   panelBuy: { id: 'AdvancedOrderPanel.buy', defaultMessage: 'Buy', description: 'Opens the order tray to buy on this market' },
   panelSell: { id: 'AdvancedOrderPanel.sell', defaultMessage: 'Sell', description: 'Opens the order tray to sell on this market' },
+  panelAvailableBalance: { id: 'AdvancedOrderPanel.availableBalance', defaultMessage: 'Available balance', description: 'Label of the balance an order of this market can spend' },
   displayBuy: { id: 'AdvancedOrderFormDisplay.buy', defaultMessage: 'Buy', description: 'First word of the order tray title on a buy' },
   displaySell: { id: 'AdvancedOrderFormDisplay.sell', defaultMessage: 'Sell', description: 'First word of the order tray title on a sell' },
   limit: { id: 'AdvancedOrderFormHeader.limit', defaultMessage: 'Limit', description: 'Order-type tab: a limit order' },
@@ -47,6 +48,7 @@ export const messages = defineMessages({
   last: { id: 'LimitFields.last', defaultMessage: 'Last', description: 'Quick select: the last price as limit price' },
   amount: { id: 'AmountField.amount', defaultMessage: 'Amount', description: 'Label of the order amount input' },
   amountInsufficientFundsError: { id: 'AmountField.amountInsufficientFundsError', defaultMessage: 'Insufficient Funds', description: 'Under an amount the balance does not cover' },
+  sliderInsufficientFunds: { id: 'AdvancedOrderFormSlider.amountInsufficientFundsError', defaultMessage: 'Insufficient Funds', description: 'Under an amount set by the slider that the balance does not cover' },
   total: { id: 'TotalField.total', defaultMessage: 'Total', description: 'Label of the order total input' },
   totalInsufficientFunds: { id: 'TotalField.insufficientFunds', defaultMessage: 'Insufficient Funds', description: 'Under a total the balance does not cover' },
   availableBalance: { id: 'AdvancedTradingAvailableBalanceRow.availableBalance', defaultMessage: 'Available balance', description: 'Label of the balances under the buy and sell buttons' },

@@ -17,6 +17,15 @@ export const messages = defineMessages({
   amountFieldRequiredError: { id: 'AdvancedOrderForm.amountFieldRequiredError', defaultMessage: 'Amount is required', description: 'Error under an empty amount of an order' },
   limitPriceFieldRequiredError: { id: 'AdvancedOrderForm.limitPriceFieldRequiredError', defaultMessage: 'Limit price is required', description: 'Error under an empty limit price of an order' },
   totalFieldRequiredError: { id: 'AdvancedOrderForm.totalFieldRequiredError', defaultMessage: 'Total is required', description: 'Error under an empty total of an order' },
+  // The form's fields label themselves with their own messages (amount, limit and total fields); these are the form's.
+  amount: { id: 'AdvancedOrderForm.amount', defaultMessage: 'Amount', description: 'Label of the amount of an order' },
+  fee: { id: 'AdvancedOrderForm.fee', defaultMessage: 'Fee', description: 'Label of the fee of an order' },
+  total: { id: 'AdvancedOrderForm.total', defaultMessage: 'Total', description: 'Label of the total of an order' },
+  availableBalance: { id: 'AdvancedOrderForm.availableBalance', defaultMessage: 'Available balance', description: 'Label of the balance an order can spend' },
+  bid: { id: 'AdvancedOrderForm.bid', defaultMessage: 'Bid', description: 'Quick select: the best bid as price' },
+  ask: { id: 'AdvancedOrderForm.ask', defaultMessage: 'Ask', description: 'Quick select: the best ask as price' },
+  last: { id: 'AdvancedOrderForm.last', defaultMessage: 'Last', description: 'Quick select: the last traded price' },
+  price: { id: 'AdvancedOrderForm.price', defaultMessage: 'Price', description: 'Label of the price of an order' },
 });
 
 /** Every value is text: amounts and prices as the entry fields wrote them ("." as the point), precisions as digits. */

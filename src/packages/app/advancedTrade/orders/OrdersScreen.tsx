@@ -4,7 +4,7 @@ import { Dimensions, View } from 'react-native';
 import { useFocusEffect } from '@react-navigation/native';
 
 import { Button } from '@kestrova/components';
-import { Divider, HStack, ListCell, ScaleProvider, VStack, gutter } from '@kestrova/vrd-mobile';
+import { Divider, HStack, ListCell, ScaleProvider, TextBody, VStack, gutter } from '@kestrova/vrd-mobile';
 
 import { Screen } from '../../shell/screen/Screen';
 import { ScreenBoundary } from '../../shell/screen/ScreenBoundary';
@@ -43,6 +43,7 @@ export const messages = defineMessages({
   partiallyFilled: { id: 'OrdersScreen.partiallyFilled', defaultMessage: 'Partially filled', description: 'Filter entry: open orders partly filled' },
   cancelled: { id: 'OrdersScreen.cancelled', defaultMessage: 'Cancelled', description: 'Filter entry: cancelled orders' },
   noSelection: { id: 'OrdersScreen.noSelection', defaultMessage: 'No selection', description: 'Filter button with nothing selected' },
+  empty: { id: 'OrdersScreen.empty', defaultMessage: 'No orders', description: 'Shown in an orders tab that lists no order' },
   more: { id: 'OrdersScreen.more', defaultMessage: 'more', description: 'Follows the number of further selected filters: BTC & 2 more' },
 });
 
@@ -132,6 +133,7 @@ export function OpenOrdersTabContent({ openOrders }: { openOrders: readonly Orde
           <OrderRow key={order.orderId} order={order} entryPoint="OrdersScreen" />
         ))}
       </VStack>
+      {openOrders.length === 0 ? <OrdersEmpty /> : null}
       <ScaleProvider value="large">
         <Button name="OrdersScreen.cancelAll" variant="negative" block onPress={() => setTrayShown(true)}>
           {intl.formatMessage(messages.cancelAll)}
@@ -151,7 +153,17 @@ export function HistoricalOrdersTabContent({ historicalOrders }: { historicalOrd
           <OrderRow key={order.orderId} order={order} entryPoint="OrdersScreen" />
         ))}
       </VStack>
+      {historicalOrders.length === 0 ? <OrdersEmpty /> : null}
     </VStack>
+  );
+}
+
+function OrdersEmpty() {
+  const intl = useIntl();
+  return (
+    <TextBody color="foregroundMuted" spacingVertical={3} testID="OrdersScreen.empty">
+      {intl.formatMessage(messages.empty)}
+    </TextBody>
   );
 }
 

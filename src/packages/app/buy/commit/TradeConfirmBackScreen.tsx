@@ -7,11 +7,11 @@ import { usePreventBackNavigation } from '../../shell/status/usePreventBackNavig
 import { ConfirmContext } from './transactionProcessStatus';
 
 const messages = defineMessages({
-  title: { id: 'TradeConfirmBackScreen.title', defaultMessage: 'Transaction in progress', description: 'Title of the tray shown on back while an order is being committed' },
+  title: { id: 'TradeConfirmBackScreen.title', defaultMessage: 'Transaction in progress', description: 'Title of the tray shown on back while a transaction is being sent' },
   description: {
     id: 'TradeConfirmBackScreen.description',
     defaultMessage: 'Unable to go back. Please stay on this screen while the transaction is processing.',
-    description: 'Text of the tray shown on back while an order is being committed',
+    description: 'Text of the tray shown on back while a transaction is being sent',
   },
   ok: { id: 'TradeConfirmBackScreen.ok', defaultMessage: 'OK', description: 'Closes the tray and stays on the screen' },
 });

@@ -19,6 +19,7 @@ export { useActivationMessages };
 export const messages = defineMessages({
   activateCard: { id: 'ActivateCard.activateCard', defaultMessage: 'Activate Card', description: 'Title of the card activation page' },
   setPin: { id: 'SetPin.setPin', defaultMessage: 'Set 4-digit PIN', description: 'Title of the PIN page' },
+  pinFormDescription: { id: 'SetPin.pinFormDescription', defaultMessage: 'Choose the PIN you will use in stores and at ATMs.', description: 'Line above the form in which the customer chooses the card PIN' },
   doThisLater: { id: 'ActivateStatus.doThisLater', defaultMessage: 'I’ll do this later', description: 'Button that leaves the activation for later' },
   pinReadyToUse: { id: 'PinSuccess.pinReadyToUse', defaultMessage: 'Your PIN is ready to use.', description: 'Title after the PIN was chosen' },
   pinDescription: { id: 'PinSuccess.pinDescription', defaultMessage: 'You can start using your new PIN immediately in stores and to withdraw cash from ATMs.', description: 'Text after the PIN was chosen' },
@@ -47,7 +48,14 @@ export function CardActivationScreen() {
 function CardPinContent() {
   const intl = useIntl();
   const { fetchURL, invalidateURL } = useCardWebPageAddress('setPin');
-  return <CardWebView fetchURL={fetchURL} invalidateURL={invalidateURL} title={intl.formatMessage(messages.setPin)} testID="CardPin.webView" />;
+  return (
+    <VStack flexGrow={1}>
+      <TextBody color="foregroundMuted" spacingHorizontal={gutter} spacingVertical={2} testID="CardPin.description">
+        {intl.formatMessage(messages.pinFormDescription)}
+      </TextBody>
+      <CardWebView fetchURL={fetchURL} invalidateURL={invalidateURL} title={intl.formatMessage(messages.setPin)} testID="CardPin.webView" />
+    </VStack>
+  );
 }
 
 export function CardPinScreen() {

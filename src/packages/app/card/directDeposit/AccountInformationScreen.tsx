@@ -17,6 +17,7 @@ const messages = defineMessages({
     defaultMessage: "If you haven't set up direct deposit yet, provide these details to your employer to get your paycheck (or part of it) deposited into Kestrova.",
     description: 'What the payroll details are for',
   },
+  paymentOptions: { id: 'DirectDepositAccountInformation.paymentOptions', defaultMessage: 'Payment options', description: 'Heading of the ways pay can be received' },
   changeAsset: { id: 'DirectDepositAccountInformation.changeAsset', defaultMessage: 'Change asset', description: 'Opens the choice of the asset pay is converted into' },
   currentAsset: { id: 'DirectDepositAccountInformation.currentAsset', defaultMessage: 'Currently set to {currentAsset}', description: 'The asset pay is converted into now; currentAsset is its name' },
   viewDirectDepositForm: { id: 'DirectDepositAccountInformation.viewDirectDepositForm', defaultMessage: 'View direct deposit form', description: 'Opens the direct deposit form' },

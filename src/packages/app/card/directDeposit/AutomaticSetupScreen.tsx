@@ -17,7 +17,7 @@ const messages = defineMessages({
     defaultMessage: "You'll start receiving your paycheck on Kestrova within 2–3 pay cycles.",
     description: 'When pay starts arriving after the automatic set-up',
   },
-  heading: { id: 'DirectDepositAutomaticSetup.heading', defaultMessage: 'Automatic set up', description: 'Screen-reader title of the payroll partner’s screen' },
+  heading: { id: 'DirectDepositSetup.automaticSetupTitle', defaultMessage: 'Automatic set up', description: 'Sets up direct deposit through the payroll partner' },
 });
 
 function AutomaticSetup() {

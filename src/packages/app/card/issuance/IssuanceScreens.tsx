@@ -16,7 +16,7 @@ import { useCardEligibility } from '../data/cardHooks';
 import { type AddressType, IssuanceFields } from './IssuanceFields';
 import { type StreetAddress, useCardIntroductionMessages } from './issuanceData';
 import { Form, trackButtonPress, useIssuanceFormPrefillInfo, useResidentialAddress, useShippingAddress, useSocialSecurityFormatterWithFields, useZipFormatterWithIssuanceFields } from './issuanceForm';
-import { messages, widen } from './issuanceMessages';
+import { messages } from './issuanceMessages';
 
 /** The disclosures' top spacing by the window's height when the introduction first draws. */
 export const disclosureSpacing = (height: number): 0 | 4 | 8 => (height >= 926 ? 8 : height >= 896 ? 4 : 0);
@@ -118,6 +118,7 @@ function InfoCard({ headline, body, group, page, button, editLabel, spacingTop }
           borderColor="transparent"
           accessibilityRole="button"
           accessibilityLabel={editLabel}
+          accessibilityHint={headline}
           hitSlop={16}
           noScaleOnPress
           testID={`IssuanceAddress.${group}.edit`}
@@ -151,7 +152,8 @@ function IssuanceAddressContent() {
     else if (!retry) push('IssuanceAgreement', undefined);
     else push('IssuanceApplication', undefined);
   };
-  const editLabel = (item: string) => intl.formatMessage(widen(messages.edit), { item });
+  // Each pencil is told apart by its card's headline, read as the button's hint.
+  const editLabel = intl.formatMessage(messages.edit);
   return (
     <>
       <ScrollView contentContainerStyle={{ flexGrow: 1 }} keyboardShouldPersistTaps="handled">
@@ -160,12 +162,12 @@ function IssuanceAddressContent() {
           <TextBody color="foregroundMuted" spacingBottom={3} testID="IssuanceAddress.prompt">
             {prompt}
           </TextBody>
-          <InfoCard headline={intl.formatMessage(messages.nameHeadline)} body={nameOnCard} group="name" page="card_confirm_name" button="issuance_edit_name" editLabel={editLabel(intl.formatMessage(messages.nameHeadline))} />
+          <InfoCard headline={intl.formatMessage(messages.nameHeadline)} body={nameOnCard} group="name" page="card_confirm_name" button="issuance_edit_name" editLabel={editLabel} />
           <Box spacingTop={4}>
-            <InfoCard headline={intl.formatMessage(messages.residentialHeadline)} body={residential} group="residential" page="card_confirm_address" button="issuance_edit_residential_address" editLabel={editLabel(intl.formatMessage(messages.residentialHeadline))} />
+            <InfoCard headline={intl.formatMessage(messages.residentialHeadline)} body={residential} group="residential" page="card_confirm_address" button="issuance_edit_residential_address" editLabel={editLabel} />
           </Box>
           <Box spacingTop={4}>
-            <InfoCard headline={intl.formatMessage(messages.mailingHeadline)} body={mailing} group="mailing" page="card_confirm_address" button="issuance_edit_mailing_address" editLabel={editLabel(intl.formatMessage(messages.mailingHeadline))} spacingTop={3} />
+            <InfoCard headline={intl.formatMessage(messages.mailingHeadline)} body={mailing} group="mailing" page="card_confirm_address" button="issuance_edit_mailing_address" editLabel={editLabel} spacingTop={3} />
           </Box>
           <Spacer minVertical={10} />
           <VStack spacingTop={10} spacingBottom={5} gap={2}>

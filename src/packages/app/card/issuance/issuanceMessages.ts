@@ -41,7 +41,7 @@ export const messages = defineMessages({
   nameHeadline: { id: 'IssuanceAddress.name', defaultMessage: 'Name', description: 'Card application: headline of the name card' },
   residentialHeadline: { id: 'IssuanceAddress.residentialAddress', defaultMessage: 'Residential Address', description: 'Card application: headline of the residential address card' },
   mailingHeadline: { id: 'IssuanceAddress.mailingAddress', defaultMessage: 'Mailing Address', description: 'Card application: headline of the mailing address card' },
-  edit: { id: 'IssuanceAddress.edit', defaultMessage: 'Edit {item}', description: 'Card application: accessibility label of an edit pencil' },
+  edit: { id: 'IssuanceAddress.edit', defaultMessage: 'Edit', description: 'Card application: accessibility label of an edit pencil' },
   ssnTitle: { id: 'IssuanceSSN.title', defaultMessage: 'We need one more thing...', description: 'Card application: title of the social security number screen' },
   ssnSubtitle: {
     id: 'IssuanceSSN.subtitle',

@@ -17,6 +17,9 @@ import { useRewardsTray } from './useRewardsTray';
 const messages = defineMessages({
   chooseYourReward: { id: 'RewardsSummary.chooseYourReward', defaultMessage: 'Choose your reward', description: 'Title of the card home row when no reward programme is chosen' },
   earnOnEveryPurchase: { id: 'RewardsSummary.earnOnEveryPurchase', defaultMessage: 'Earn crypto on purchases', description: 'Subtitle of the card home row when no reward programme is chosen' },
+  assetRewards: { id: 'RewardsSummary.assetRewards', defaultMessage: '{asset} rewards', description: 'Title of the card home row of the chosen reward; asset is its name' },
+  earning: { id: 'RewardsSummary.earning', defaultMessage: 'Earning', description: 'State of the chosen card reward' },
+  listSubTitle: { id: 'RewardsListTray.subTitle', defaultMessage: 'Choose the crypto you earn on every purchase', description: 'Subtitle of the tray listing the card reward programmes' },
   listTitle: { id: 'RewardsListTray.title', defaultMessage: 'Choose a crypto reward', description: 'Title of the tray listing the card reward programmes' },
   reward: { id: 'RewardsListTray.reward', defaultMessage: '{currencyCode} reward', description: 'Subtitle of a reward programme row; currencyCode is the name of the asset earned' },
 });

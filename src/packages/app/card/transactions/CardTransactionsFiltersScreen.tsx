@@ -13,6 +13,8 @@ import { FILTERABLE_STATUSES, localDateText, localMidnight } from './cardTransac
 
 const messages = defineMessages({
   title: { id: 'CardTransactionsFiltersScreen.title', defaultMessage: 'Filters', description: 'Title of the screen filtering the card transactions' },
+  customDateOption: { id: 'CardTransactionDetails.customDateOption', defaultMessage: 'Custom date', description: 'Date choice of a period the customer picks' },
+  doneButton: { id: 'CardTransactionDetails.doneButton', defaultMessage: 'Done', description: 'Closes the card transaction filters' },
   reset: { id: 'CardTransactionDetails.reset', defaultMessage: 'Reset', description: 'Puts the card transaction filters back to all transactions of every status' },
   dateFiltersHeading: { id: 'CardTransactionDetails.dateFiltersHeading', defaultMessage: 'Filter by date', description: 'Heading of the date choices' },
   statusFiltersHeading: { id: 'CardTransactionDetails.statusFiltersHeading', defaultMessage: 'Transaction status', description: 'Heading of the status choices' },

@@ -30,6 +30,10 @@ const messages = defineMessages({
   filter: { id: 'CardTransactions.filter', defaultMessage: 'Filter transactions', description: 'Screen-reader name of the filter button of the card transactions' },
   filtersApplied: { id: 'CardTransactions.filtersApplied', defaultMessage: '{count, plural, one {# filter applied} other {# filters applied}}', description: 'Screen-reader text of the badge counting the filters in force' },
   noSearchResults: { id: 'TransactionSectionLists.noSearchResults', defaultMessage: 'No results for search.', description: 'Shown when no card transaction matches the search or the filters' },
+  cardRewards: { id: 'TransactionSectionLists.cardRewards', defaultMessage: 'Card rewards', description: 'Title of the card rewards cell above the card transactions' },
+  rewards: { id: 'TransactionSectionLists.rewards', defaultMessage: 'Rewards', description: 'Label of the rewards of the card rewards cell' },
+  totalTransactions: { id: 'TransactionSectionLists.totalTransactions', defaultMessage: '{total} transactions', description: 'How many card transactions earned rewards; total is the formatted count' },
+  noCardTransactions: { id: 'TransactionSectionLists.noCardTransactions', defaultMessage: 'No card transactions yet', description: 'Card rewards cell before any card transaction' },
   lifetimeRewards: { id: 'TransactionSectionLists.lifetimeRewards', defaultMessage: 'Lifetime card rewards', description: 'Row at the top of the card transactions with every reward the card earned' },
   recentTransactions: { id: 'TransactionSections.recentTransactions', defaultMessage: 'Recent Transactions', description: 'Heading of the current month in the card transactions' },
 });

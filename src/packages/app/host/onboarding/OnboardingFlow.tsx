@@ -27,7 +27,7 @@ const messages = defineMessages({
   title: { id: 'Onboarding.title', defaultMessage: "Are you sure you don't want to upgrade your account?", description: 'Title of the confirmation before leaving onboarding' },
   body: { id: 'Onboarding.body', defaultMessage: 'You can always try again later.', description: 'Text of the confirmation before leaving onboarding' },
   yesImSure: { id: 'Onboarding.yesImSure', defaultMessage: "Yes, I'm sure", description: 'Confirms leaving onboarding' },
-  stay: { id: 'Onboarding.stay', defaultMessage: 'Cancel', description: 'Closes the confirmation and stays in onboarding' },
+  stay: { id: 'UI.cancel', defaultMessage: 'Cancel', description: 'Closes without doing anything' },
 });
 
 /** Whether the sign-up offers the promo-code field: unless its kill switch is on. */

@@ -17,7 +17,7 @@ const messages = defineMessages({
   prices: { id: 'TabNavigator.prices', defaultMessage: 'Prices', description: 'Tab label' },
   settings: { id: 'TabNavigator.settings', defaultMessage: 'Settings', description: 'Tab label' },
   forYou: { id: 'TabNavigator.forYou', defaultMessage: 'For You', description: 'Tab label' },
-  tradeButton: { id: 'TabNavigator.tradeButton', defaultMessage: 'Trade', description: 'Accessibility label of the round trade button in the tab bar' },
+  tradeButton: { id: 'TabNavigator.trade', defaultMessage: 'Trade', description: 'Tab label' },
 });
 
 const glyph = (name: IconName) =>

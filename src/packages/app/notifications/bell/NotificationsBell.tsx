@@ -25,7 +25,7 @@ export type NotificationsBellContext = 'navHeader' | 'header';
 export type NotificationsBellProps = { surfaceName?: string; context: NotificationsBellContext; testID?: string };
 
 const messages = defineMessages({
-  notifications: { id: 'NotificationsBell.notifications', defaultMessage: 'Notifications', description: 'Screen-reader name of the bell that opens the notifications' },
+  notifications: { id: 'NotificationsScreen.notifications', defaultMessage: 'Notifications', description: 'Title of the notification hub' },
   unread: { id: 'NotificationsBell.unread', defaultMessage: '{count} unread notifications', description: 'Screen-reader name of the bell when some notifications are unread' },
 });
 

@@ -2,7 +2,7 @@ import { defineMessages } from 'react-intl';
 
 export const hubMessages = defineMessages({
   notifications: { id: 'NotificationsScreen.notifications', defaultMessage: 'Notifications', description: 'Title of the notification hub' },
-  preferences: { id: 'NotificationsScreen.preferences', defaultMessage: 'Notification settings', description: 'Screen-reader name of the gear that opens the notification settings' },
+  preferences: { id: 'NotificationSettingsScreen.notificationSettings', defaultMessage: 'Notification settings', description: 'Title of the notification settings screen' },
   youreUpTo: { id: 'EmptyState.youreUpTo', defaultMessage: "You're up to date!", description: 'Title of the notification hub when there are no notifications' },
   visitEveryDay: {
     id: 'EmptyState.visitEveryDay',

@@ -7,7 +7,7 @@ import type { AccountWithNativeBalance } from '../../accounts';
 import { Analytics } from '../../shell/telemetry/Analytics';
 
 const messages = defineMessages({
-  heldAsCollateral: { id: 'AccountSelectorCell.heldAsCollateral', defaultMessage: 'Held as borrow collateral', description: 'Subtitle of a collateral account in the account selector' },
+  heldAsCollateral: { id: 'CollateralCell.heldAsBorrowCollateral', defaultMessage: 'Held as borrow collateral', description: 'Subtitle of a collateral account in the account selector' },
 });
 
 export type AccountSelectorProps = {

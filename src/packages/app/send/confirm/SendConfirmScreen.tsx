@@ -36,6 +36,8 @@ const v1 = defineMessages({
   total: { id: 'SendConfirmScreen.total', defaultMessage: 'Total', description: 'Label of the total of the send confirmation' },
   sendNow: { id: 'SendConfirmScreen.sendNow', defaultMessage: 'Send now', description: 'Button that commits the send' },
   disclaimer: { id: 'SendConfirmScreen.disclaimer', defaultMessage: 'Please double-check your recipient’s info', description: 'Note under a recipient given by e-mail or phone' },
+  emailAddress: { id: 'SendConfirmScreen.emailAddress', defaultMessage: 'Email address', description: 'Kind of recipient: an e-mail address' },
+  phoneNumber: { id: 'SendConfirmScreen.phoneNumber', defaultMessage: 'Phone number', description: 'Kind of recipient: a phone number' },
   disclaimerTitle: { id: 'SendConfirmScreen.disclaimerTitle', defaultMessage: 'Sending Crypto', description: 'Title of the recipient disclaimer tray' },
   disclaimerMessage: {
     id: 'SendConfirmScreen.disclaimerMessage',
@@ -67,6 +69,8 @@ const v2 = defineMessages({
   total: { id: 'SendConfirmScreenV2.total', defaultMessage: 'Total', description: 'Label of the total of the send confirmation' },
   sendNow: { id: 'SendConfirmScreenV2.sendNow', defaultMessage: 'Send now', description: 'Button that commits the send' },
   disclaimer: { id: 'SendConfirmScreenV2.disclaimer', defaultMessage: 'Please double-check your recipient’s info', description: 'Note under a recipient given by e-mail or phone' },
+  emailAddress: { id: 'SendConfirmScreenV2.emailAddress', defaultMessage: 'Email address', description: 'Kind of recipient: an e-mail address' },
+  phoneNumber: { id: 'SendConfirmScreenV2.phoneNumber', defaultMessage: 'Phone number', description: 'Kind of recipient: a phone number' },
   disclaimerTitle: { id: 'SendConfirmScreenV2.disclaimerTitle', defaultMessage: 'Sending Crypto', description: 'Title of the recipient disclaimer tray' },
   disclaimerMessage: {
     id: 'SendConfirmScreenV2.disclaimerMessage',

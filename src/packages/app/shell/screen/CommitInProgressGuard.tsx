@@ -8,13 +8,14 @@ import { AlertTray } from '../errors/ErrorTray';
 import { usePageLeaveGuard } from './usePageLeaveGuard';
 
 const messages = defineMessages({
-  title: { id: 'CommitInProgressGuard.title', defaultMessage: 'Transaction in progress', description: 'Title of the tray shown on back while a payment or change is being sent' },
+  // The same tray as the one that holds an order's confirmation, so the same messages.
+  title: { id: 'TradeConfirmBackScreen.title', defaultMessage: 'Transaction in progress', description: 'Title of the tray shown on back while a transaction is being sent' },
   description: {
-    id: 'CommitInProgressGuard.description',
+    id: 'TradeConfirmBackScreen.description',
     defaultMessage: 'Unable to go back. Please stay on this screen while the transaction is processing.',
-    description: 'Text of the tray shown on back while a payment or change is being sent',
+    description: 'Text of the tray shown on back while a transaction is being sent',
   },
-  ok: { id: 'CommitInProgressGuard.ok', defaultMessage: 'OK', description: 'Closes the tray and stays on the screen' },
+  ok: { id: 'TradeConfirmBackScreen.ok', defaultMessage: 'OK', description: 'Closes the tray and stays on the screen' },
 });
 
 export type CommitInProgressGuardProps = { commit: Pick<SubmitOnce<never>, 'isSubmitting' | 'isRunning'> };

@@ -1,27 +1,34 @@
 import { forwardRef, useCallback, useEffect, useImperativeHandle, useRef } from 'react';
-import { Linking, StyleSheet, View } from 'react-native';
+import { Linking, PermissionsAndroid, Platform, StyleSheet, View } from 'react-native';
 import { CameraView, useCameraPermissions } from 'expo-camera';
 
-import type { CameraAuthorization, CameraFacility, QrCameraHandle, QrCameraProps, StillCameraHandle, StillCameraProps } from './types';
+import type { CameraAuthorization, CameraFacility, CameraPermissionRationale, QrCameraHandle, QrCameraProps, StillCameraHandle, StillCameraProps } from './types';
 
 export * from './types';
 
 const QR_ONLY = { barcodeTypes: ['qr' as const] };
 
 /** The camera permission as the screens read it; asks for it the first time a camera is drawn. */
-function useAuthorization(): [CameraAuthorization, () => void] {
+function useAuthorization(rationale?: CameraPermissionRationale): [CameraAuthorization, () => void] {
   const [permission, requestPermission, getPermission] = useCameraPermissions();
+  // Read when the prompt opens: a new text object does not ask again.
+  const explanation = useRef(rationale);
+  explanation.current = rationale;
   useEffect(() => {
-    if (permission && !permission.granted && permission.canAskAgain && permission.status === 'undetermined') void requestPermission();
-  }, [permission, requestPermission]);
+    if (!permission || permission.granted || !permission.canAskAgain || permission.status !== 'undetermined') return;
+    // Android shows the app's explanation with its prompt; the camera's own state is read again after the answer.
+    const shown = explanation.current;
+    if (Platform.OS === 'android' && shown) void PermissionsAndroid.request(PermissionsAndroid.PERMISSIONS.CAMERA, shown).then(() => getPermission());
+    else void requestPermission();
+  }, [permission, requestPermission, getPermission]);
   const refresh = useCallback(() => void getPermission(), [getPermission]);
   const authorization: CameraAuthorization = !permission || permission.status === 'undetermined' ? 'PENDING_AUTHORIZATION' : permission.granted ? 'AUTHORIZED' : 'NOT_AUTHORIZED';
   return [authorization, refresh];
 }
 
 /** The back camera reading QR codes, with audio and flash off; asks for the camera when it is first drawn. */
-export const QrCamera = forwardRef<QrCameraHandle, QrCameraProps>(function QrCamera({ onCodeRead, renderOverlay, style, testID }, ref) {
-  const [authorization, refreshAuthorization] = useAuthorization();
+export const QrCamera = forwardRef<QrCameraHandle, QrCameraProps>(function QrCamera({ onCodeRead, permissionRationale, renderOverlay, style, testID }, ref) {
+  const [authorization, refreshAuthorization] = useAuthorization(permissionRationale);
   useImperativeHandle(ref, () => ({ refreshAuthorization }), [refreshAuthorization]);
   const onBarcodeScanned = useCallback(({ data }: { data: string }) => onCodeRead(data), [onCodeRead]);
   return (

@@ -10,9 +10,14 @@ export type CameraAuthorization = 'AUTHORIZED' | 'NOT_AUTHORIZED' | 'PENDING_AUT
 /** Which lens draws the picture: the one facing the user, or the one on the back. */
 export type CameraFacing = 'front' | 'back';
 
+/** What Android shows before its own camera prompt: why the app asks, and the two buttons. */
+export type CameraPermissionRationale = { title: string; message: string; buttonPositive: string; buttonNegative: string };
+
 export type QrCameraProps = {
   /** The text of each QR code the back camera reads, as often as it reads it. */
   onCodeRead: (text: string) => void;
+  /** The explanation Android gives with its camera prompt; other platforms show their own. */
+  permissionRationale?: CameraPermissionRationale;
   /** Drawn over the picture, given the camera's authorisation. */
   renderOverlay?: (authorization: CameraAuthorization) => ReactNode;
   style?: StyleProp<ViewStyle>;

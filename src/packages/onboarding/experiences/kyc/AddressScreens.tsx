@@ -66,6 +66,7 @@ export const messages = defineMessages({
     defaultMessage: "We don't operate in Hawaii. If you're a resident in another state, please select it.",
     description: 'Error of the state Hawaii',
   },
+  province_validator_supported: { id: 'AddressDetailsScreen.province_validator_supported', defaultMessage: 'Valid two-letter province abbreviation required.', description: 'Error of an unknown province' },
   state_validator_supported: { id: 'AddressDetailsScreen.state_validator_supported', defaultMessage: 'Valid two-letter state abbreviation required.', description: 'Error of an unknown state' },
   province_label: { id: 'AddressDetailsScreen.province_label', defaultMessage: 'Province', description: 'Label of the province field' },
   province_placeholder: { id: 'AddressDetailsScreen.province_placeholder', defaultMessage: 'Province', description: 'Placeholder of the province field' },

@@ -25,6 +25,12 @@ export const questionnaireMessages = defineMessages({
   whatUse: { id: 'WhatUseOfKestrovaScreen.instructions', defaultMessage: 'What will you use Kestrova for?', description: 'Question of what the account is for' },
   sourceOfIncome: { id: 'SourceOfIncomeScreen.header', defaultMessage: "What's your primary source of income?", description: 'Question of the source of income' },
   employment: { id: 'EmploymentStatusScreen.header', defaultMessage: "What's your employment status?", description: 'Question of the employment status' },
+  // The answers the screen lists come from the backend with their own titles; these are the usual ones.
+  employed: { id: 'EmploymentStatusScreen.employed', defaultMessage: 'Employed', description: 'Employment status answer' },
+  unemployed: { id: 'EmploymentStatusScreen.unemployed', defaultMessage: 'Unemployed', description: 'Employment status answer' },
+  retired: { id: 'EmploymentStatusScreen.retired', defaultMessage: 'Retired', description: 'Employment status answer' },
+  student: { id: 'EmploymentStatusScreen.student', defaultMessage: 'Student', description: 'Employment status answer' },
+  selfEmployed: { id: 'EmploymentStatusScreen.selfEmployed', defaultMessage: 'Self-employed', description: 'Employment status answer' },
   gender: { id: 'EnterGenderScreen.header', defaultMessage: "What's your gender?", description: 'Question of the gender' },
   genderInstructions: { id: 'EnterGenderScreen.instructions', defaultMessage: "We're required to ask this question for identity verification purposes.", description: 'Why the gender is asked' },
   male: { id: 'EnterGenderScreen.male', defaultMessage: 'Male', description: 'Gender answer' },

@@ -41,6 +41,11 @@ export const introMarqetaMessages = defineMessages({
     defaultMessage: 'Financial regulations require us to verify your Social Security Number. This helps prevent someone else from getting a Kestrova card in your name.',
     description: 'Why the card needs the Social Security number',
   },
+  paragraph_1: {
+    id: 'IntroPhotoIdScreenMarqeta.paragraph_1',
+    defaultMessage: 'Financial regulations require us to verify your identity. This helps prevent someone else from getting a Kestrova Card in your name.',
+    description: 'Text of the card’s document check introduction',
+  },
   continue_button: { id: 'IntroPhotoIdScreenMarqeta.continue_button', defaultMessage: 'Continue', description: 'Goes on to the choice of document' },
 });
 

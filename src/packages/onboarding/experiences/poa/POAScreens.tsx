@@ -25,6 +25,7 @@ export const selectPOATypeMessages = defineMessages({
   bank_statement: { id: 'SelectPOATypeScreen.bank_statement', defaultMessage: 'Bank Statement', description: 'Proof-of-address row: bank statement' },
   utility_bill: { id: 'SelectPOATypeScreen.utility_bill', defaultMessage: 'Utility Bill', description: 'Proof-of-address row: utility bill' },
   credit_card_statement: { id: 'SelectPOATypeScreen.credit_card_statement', defaultMessage: 'Credit Card Statement', description: 'Proof-of-address row: credit card statement' },
+  most_popular: { id: 'SelectPOATypeScreen.most_popular', defaultMessage: 'Most popular', description: 'Marks the proof-of-address document most customers choose' },
   footer: {
     id: 'SelectPOATypeScreen.footer',
     defaultMessage:

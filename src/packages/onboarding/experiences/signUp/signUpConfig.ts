@@ -47,6 +47,7 @@ export const messages = defineMessages({
     description: 'Label of the agreement box; the two names are links',
   },
   userAgreement: { id: 'SignUpScreen.userAgreement', defaultMessage: 'User Agreement', description: 'Link to the user agreement' },
+  termsLink: { id: 'SignUpScreen.termsLink', defaultMessage: 'Terms', description: 'Link to the terms of the promotional and referral codes' },
   privacyPolicy: { id: 'SignUpScreen.privacyPolicy', defaultMessage: 'Privacy Policy', description: 'Link to the privacy policy' },
   jpAcceptUserAgreementLabel: {
     id: 'SignUpScreen.jpAcceptUserAgreementLabel',

@@ -1,7 +1,7 @@
-import { type ReactNode, useCallback, useRef } from 'react';
+import { type ReactNode, useCallback, useMemo, useRef } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { useIsFocused } from '@react-navigation/native';
-import { useIntl } from 'react-intl';
+import { defineMessages, useIntl } from 'react-intl';
 
 import { useIsMounted } from '@kestrova/kit';
 import { DarkModeProvider, Navbar, TextBody, TextHeadline, VStack, gutter, usePalette } from '@kestrova/vrd-mobile';
@@ -12,13 +12,30 @@ import { IconButton } from '../../../shell/screen/IconButton';
 import type { QrAsset, UriParseResult } from './isValidAddress';
 import { messages, useQRCodeScanner } from './useQRCodeScanner';
 
+const cameraMessages = defineMessages({
+  permissionTitle: { id: 'Camera.permissionTitle', defaultMessage: 'Permission to use camera', description: 'Title of the Android prompt that asks for the camera to scan a QR code' },
+  permissionDescription: { id: 'Camera.permissionDescription', defaultMessage: 'We need permission to use your camera', description: 'Message of the Android prompt that asks for the camera to scan a QR code' },
+  ok: { id: 'UI.ok', defaultMessage: 'OK', description: 'Confirms and closes' },
+  cancel: { id: 'UI.cancel', defaultMessage: 'Cancel', description: 'Closes without doing anything' },
+});
+
 export type QRCodeScannerProps = { asset: QrAsset; onClose: () => void; onScan: (result: UriParseResult) => void };
 
 /** The camera while its screen is focused; nothing otherwise. It asks again for the camera when the app returns. */
 export function Camera({ onCodeRead, renderOverlay }: { onCodeRead: (text: string) => void; renderOverlay: (authorization: CameraAuthorization) => ReactNode }) {
   const focused = useIsFocused();
   const { setCamera } = useHandleCameraPermission<QrCameraHandle>();
-  return focused ? <QrCamera ref={setCamera} testID="QRCodeScanner-Camera" onCodeRead={onCodeRead} renderOverlay={renderOverlay} /> : null;
+  const intl = useIntl();
+  const permissionRationale = useMemo(
+    () => ({
+      title: intl.formatMessage(cameraMessages.permissionTitle),
+      message: intl.formatMessage(cameraMessages.permissionDescription),
+      buttonPositive: intl.formatMessage(cameraMessages.ok),
+      buttonNegative: intl.formatMessage(cameraMessages.cancel),
+    }),
+    [intl],
+  );
+  return focused ? <QrCamera ref={setCamera} testID="QRCodeScanner-Camera" onCodeRead={onCodeRead} permissionRationale={permissionRationale} renderOverlay={renderOverlay} /> : null;
 }
 
 function Overlay({ authorization, isParsing, error }: { authorization: CameraAuthorization; isParsing: boolean; error: string }) {
