@@ -19,16 +19,17 @@ const messages = defineMessages({
   exitTitle: { id: 'SignedOutSplashScreen.exitTitle', defaultMessage: "Are you sure you don't want to create a new account?", description: 'Title when leaving account creation' },
   exitDescription: { id: 'SignedOutSplashScreen.exitDescription', defaultMessage: 'You can always try again later.', description: 'Body when leaving account creation' },
   exitConfirm: { id: 'SignedOutSplashScreen.exitConfirm', defaultMessage: "Yes, I'm sure", description: 'Confirms leaving account creation' },
-  brand: { id: 'SignedOutSplashScreen.brand', defaultMessage: 'Kestrova', description: 'Name of the app on the splash artwork' },
 });
+
+/** The maker's name, written alike in every language. */
+const BRAND_NAME = 'Kestrova';
 
 /** The splash artwork behind the signed-out entry, in the brand palette. */
 function FullScreenSplash() {
   const palette = usePalette();
-  const intl = useIntl();
   return (
     <View style={[StyleSheet.absoluteFill, styles.splash, { backgroundColor: palette.background }]}>
-      <TextDisplay1 accessibilityRole="header" aria-level={1} color="foreground">{intl.formatMessage(messages.brand)}</TextDisplay1>
+      <TextDisplay1 accessibilityRole="header" aria-level={1} color="foreground">{BRAND_NAME}</TextDisplay1>
     </View>
   );
 }
