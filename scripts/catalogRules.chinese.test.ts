@@ -10,6 +10,7 @@ describe('chineseTextProblems', () => {
     ['a value and a digit set off by spaces', '{balance} 可用，1 个月', simplified],
     ['a value inside a frame of function words', '由 {link} 处理', simplified],
     ['a line break after a full stop', '出现问题。{newLine}请重试。', simplified],
+    ['a line-feed value between a colon and the next line', '此应用程序将能够：{br}查看限额', simplified],
     ['a value at the start and a link label in a tag', '{amount} 已发送。<link>了解更多</link>', simplified],
     ['the legal entity', LEGAL_ENTITY, simplified],
     ['the legal entity in a sentence', `由 ${LEGAL_ENTITY} 处理`, simplified],

@@ -853,6 +853,8 @@ for (let i = 0; i + 1 < SCRIPT_PAIRS.length; i += 2) {
 const SPACED_VALUE = '\ue000';
 const JOINED_VALUE = '\ue001';
 const LINE_BREAK_VALUE = '\ue002';
+/** Arguments the components fill with a line feed. */
+const LINE_BREAK_ARGUMENTS = new Set(['newLine', 'br']);
 const FULL_WIDTH_MARKS = '，。！？、：；（）「」『』《》';
 const HAN = /\p{Script=Han}/u;
 
@@ -868,7 +870,7 @@ function flattenChinese(elements: MessageFormatElement[], joined: (argument: str
     else if (el.type === TYPE.plural || el.type === TYPE.select) {
       for (const option of Object.values(el.options)) branches.push(flattenChinese(option.value, joined, branches));
       out += SPACED_VALUE;
-    } else if (el.type === TYPE.argument && el.value === 'newLine') out += LINE_BREAK_VALUE;
+    } else if (el.type === TYPE.argument && LINE_BREAK_ARGUMENTS.has(el.value)) out += LINE_BREAK_VALUE;
     else if (el.type === TYPE.argument || el.type === TYPE.number) out += joined(el.value) ? JOINED_VALUE : SPACED_VALUE;
     else out += SPACED_VALUE; // the count sign
   }
