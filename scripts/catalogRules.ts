@@ -1032,3 +1032,81 @@ export function japaneseCatalogProblems(catalog: unknown, source: SourceCatalog,
   }
   return problems;
 }
+
+/**
+ * Turkish texts of fixed form: the chart periods are the digit 1, a space and the unit, the hour alone abbreviated
+ * with a full stop; the onboarding's Japanese date-of-birth field shows the pattern YYYY-AA-GG.
+ */
+const TURKISH_FIXED_FORMS: Readonly<Record<string, { readonly pattern: RegExp; readonly form: string }>> = {
+  'PriceChart.hourPeriod': { pattern: /^1 \p{Ll}+\.$/u, form: '1, a space and the unit, abbreviated with a full stop' },
+  'PriceChart.dayPeriod': { pattern: /^1 \p{Ll}+$/u, form: '1, a space and the unit in full' },
+  'PriceChart.weekPeriod': { pattern: /^1 \p{Ll}+$/u, form: '1, a space and the unit in full' },
+  'PriceChart.monthPeriod': { pattern: /^1 \p{Ll}+$/u, form: '1, a space and the unit in full' },
+  'PriceChart.yearPeriod': { pattern: /^1 \p{Ll}+$/u, form: '1, a space and the unit in full' },
+  'EDPCPersonalInfoScreen.dob_placeholder': { pattern: /^YYYY-AA-GG(?![\p{L}\d])/u, form: 'the pattern YYYY-AA-GG' },
+};
+/** The Turkish abbreviation that stands for the annual percentage yield. */
+const TURKISH_APY = 'YFG';
+/** Familiar second-person pronouns; the Turkish catalogs address the customer with siz. */
+const TURKISH_FAMILIAR = /(?<!\p{L})(sen|seni|sana|senin|sende|senden|seninle)(?!\p{L})/iu;
+
+/** Each argument directly followed by the literal text after it, through plural branches and tags. */
+function argumentsAndWhatFollows(elements: MessageFormatElement[], found: { name: string; next: string }[] = []): { name: string; next: string }[] {
+  elements.forEach((el, i) => {
+    const next = elements[i + 1];
+    if (el.type === TYPE.argument || el.type === TYPE.number) found.push({ name: el.value, next: next?.type === TYPE.literal ? next.value : '' });
+    if (el.type === TYPE.plural || el.type === TYPE.select) for (const option of Object.values(el.options)) argumentsAndWhatFollows(option.value, found);
+    if (el.type === TYPE.tag) argumentsAndWhatFollows(el.children, found);
+  });
+  return found;
+}
+
+/**
+ * Faults of one Turkish text. A case suffix joins the brand and DApp after the plain apostrophe, written once
+ * (never the typographic one, never doubled); an argument never takes a suffix, since the value it stands for
+ * cannot be inflected; "Lütfen" stands exactly where the English source says please; the customer is siz, never
+ * addressed with the familiar pronouns; an amount fixed in the text puts the number first and the currency sign
+ * after a space ("5 $"); the annual yield is YFG, never APY; "dâhil" keeps its circumflex; the abbreviation for
+ * minutes ends in a full stop; a few texts have a fixed form (`TURKISH_FIXED_FORMS`).
+ */
+export function turkishTextProblems(id: string, text: string, sourceText: string | undefined): string[] {
+  let elements: MessageFormatElement[];
+  try {
+    elements = parse(text, { requiresOtherClause: true });
+  } catch {
+    return []; // reported as a syntax fault
+  }
+  const problems: string[] = [];
+  const words = literalText(elements);
+  if (/[\u2018\u2019]/.test(text)) problems.push(`"${id}" uses a typographic apostrophe; Turkish writes the plain one (')`);
+  if (/''(?![{<#])/.test(text)) problems.push(`"${id}" doubles an apostrophe that stands before a letter`);
+  const joined = /(Kestrova|DApp)(?=\p{Ll})/u.exec(words);
+  if (joined) problems.push(`"${id}" joins a suffix to ${joined[1]} without an apostrophe`);
+  const suffixed = new Set(argumentsAndWhatFollows(elements).filter(({ next }) => /^'?\p{Ll}/u.test(next)).map(({ name }) => name));
+  for (const name of suffixed) problems.push(`"${id}" attaches a suffix to {${name}}; put a noun that carries it after the argument`);
+  const pleaseInSource = sourceText !== undefined && /(?<!\p{L})please(?!\p{L})/iu.test(sourceText);
+  const lutfen = /(?<!\p{L})lütfen(?!\p{L})/iu.test(words);
+  if (pleaseInSource && !lutfen) problems.push(`"${id}" leaves out "Lütfen" where the English source says please`);
+  if (!pleaseInSource && lutfen && sourceText !== undefined) problems.push(`"${id}" says "Lütfen" where the English source has no please`);
+  const familiar = TURKISH_FAMILIAR.exec(words);
+  if (familiar) problems.push(`"${id}" addresses the customer as "${familiar[1]}"; the catalog uses siz`);
+  if (/[$€£¥]\s?\d|\d[$€£¥]/.test(words)) problems.push(`"${id}" writes an amount other than as the number, a space and the currency sign ("5 $")`);
+  if (/(?<!\p{L})APY(?!\p{L})/u.test(words)) problems.push(`"${id}" writes APY; Turkish writes ${TURKISH_APY}`);
+  if (id === 'RewardsTray.apy' && text !== TURKISH_APY) problems.push(`"${id}" must be ${TURKISH_APY}`);
+  if (/(?<!\p{L})dahil/iu.test(words)) problems.push(`"${id}" writes "dahil" without the circumflex ("dâhil")`);
+  if (/\ddk(?!\.)|\d dk(?!\.)/.test(words)) problems.push(`"${id}" abbreviates minutes without the full stop ("dk.")`);
+  const fixed = TURKISH_FIXED_FORMS[id];
+  if (fixed && !fixed.pattern.test(text)) problems.push(`"${id}" must be ${fixed.form}`);
+  return problems;
+}
+
+/** The Turkish faults of a whole catalog against its English source; ids without a text are left alone. */
+export function turkishCatalogProblems(catalog: unknown, source: SourceCatalog): string[] {
+  if (!isRecord(catalog)) return [];
+  const problems: string[] = [];
+  for (const [id, entry] of Object.entries(catalog)) {
+    if (id === CATALOG_HEADER_KEY || !isRecord(entry) || typeof entry.defaultMessage !== 'string') continue;
+    problems.push(...turkishTextProblems(id, entry.defaultMessage, source[id]?.defaultMessage));
+  }
+  return problems;
+}

@@ -35,6 +35,7 @@ import {
   europeanPortugueseCatalogProblems,
   polishCatalogProblems,
   russianCatalogProblems,
+  turkishCatalogProblems,
   japaneseCatalogProblems,
   DATE_OF_BIRTH_PATTERN_IDS,
   chineseCatalogProblems,
@@ -133,6 +134,7 @@ function translatedCatalogProblems(pkg: Package, source: Catalog): string[] {
           ? { spacedIds: ['AttestationsScreen.supportedBankText_label'], dateOfBirthPatternIds: DATE_OF_BIRTH_PATTERN_IDS }
           : { spacedIds: [], dateOfBirthPatternIds: [] })
         : []),
+      ...(name === 'tr' ? turkishCatalogProblems(catalog, source) : []),
       ...(name === 'ru' ? russianCatalogProblems(catalog, source, { noBreakAfterOneLetterWord: pkg === 'src/packages/app', guillemets: pkg === 'src/packages/onboarding' }) : []),
       ...(name === 'zh-CN' ? chineseCatalogProblems(catalog, { script: 'simplified', joinedArguments: 'none', dollarSign: false }) : []),
       ...(name === 'zh-TW' ? chineseCatalogProblems(catalog, { script: 'traditional', joinedArguments: pkg === 'src/packages/onboarding' ? 'all' : 'words', dollarSign: true }) : []),
