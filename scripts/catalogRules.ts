@@ -192,6 +192,8 @@ function argumentsWrittenOut(id: string, locales: readonly string[]): readonly s
 }
 
 const LEGAL_ENTITY_ID = 'PaymentMethodDisclosure.kestrovaUkLtd';
+/** The one Thai text that writes the brand in Thai script: the welcome line of the checklist banner. */
+export const THAI_SCRIPT_BRAND_ID = 'AccountChecklistBannerData.superTitleInitial';
 /** Texts the app shows after an asset code and a space; they open with a middle dot and a space. */
 const MIDDLE_DOT_IDS = new Set(['RewardsTray.earning', 'RewardsTray.earnSubtitle']);
 
@@ -235,7 +237,8 @@ export function conventionProblems(id: string, text: string, sourceText: string 
   }
   const problems: string[] = [];
   const words = literalText(elements);
-  if (sourceText !== undefined && /kestrova/i.test(sourceText) && !/kestrova/i.test(text)) {
+  const brandInScript = locales.includes('th') && id === THAI_SCRIPT_BRAND_ID;
+  if (sourceText !== undefined && /kestrova/i.test(sourceText) && !/kestrova/i.test(text) && !brandInScript) {
     problems.push(`"${id}" leaves out the brand name Kestrova, which every language writes in Latin letters`);
   }
   if (id === LEGAL_ENTITY_ID ? text !== LEGAL_ENTITY : /Kestrova\s+UK/i.test(text) && !text.includes(LEGAL_ENTITY)) {
@@ -1107,6 +1110,83 @@ export function turkishCatalogProblems(catalog: unknown, source: SourceCatalog):
   for (const [id, entry] of Object.entries(catalog)) {
     if (id === CATALOG_HEADER_KEY || !isRecord(entry) || typeof entry.defaultMessage !== 'string') continue;
     problems.push(...turkishTextProblems(id, entry.defaultMessage, source[id]?.defaultMessage));
+  }
+  return problems;
+}
+
+/** The chart's period labels in Thai: the digit 1, a space and the unit word; the hour alone is abbreviated. */
+const THAI_CHART_PERIODS: Readonly<Record<string, string>> = {
+  'PriceChart.hourPeriod': '1 ชม.',
+  'PriceChart.dayPeriod': '1 วัน',
+  'PriceChart.weekPeriod': '1 สัปดาห์',
+  'PriceChart.monthPeriod': '1 เดือน',
+  'PriceChart.yearPeriod': '1 ปี',
+  'PriceChart.AllTime': 'ทั้งหมด',
+};
+
+/** Thai letters, vowel signs and tone marks (the Thai digits are reported on their own). */
+const THAI = '\u0e01-\u0e4f\u0e5a\u0e5b';
+/** Words whose full stop is part of the word: the hour and the company suffixes of legal names. */
+const THAI_ABBREVIATIONS = /(?:ชม|Ltd|Inc)$/;
+
+/** The text's literal runs, each on its own, so that a full stop before an argument counts as ending a run. */
+function literalRuns(elements: MessageFormatElement[], runs: string[] = []): string[] {
+  for (const el of elements) {
+    if (el.type === TYPE.literal) runs.push(el.value);
+    else if (el.type === TYPE.plural || el.type === TYPE.select) for (const o of Object.values(el.options)) literalRuns(o.value, runs);
+    else if (el.type === TYPE.tag) literalRuns(el.children, runs);
+  }
+  return runs;
+}
+
+/**
+ * Faults of one Thai text. No sentence ends with a mark: no question or exclamation mark at all, and a full stop
+ * only inside a figure, an address or an abbreviation (the hour, Ltd., Inc.). Digits are Arabic; the customer is
+ * addressed without polite particles; please is โปรด, never กรุณา; crypto is เงินดิจิทัล. A space sets off every
+ * Latin word, number and argument from the Thai words beside it, the line-break arguments aside. The chart periods
+ * are written out, and the brand stays in Latin letters (`conventionProblems`).
+ */
+export function thaiTextProblems(id: string, text: string): string[] {
+  let elements: MessageFormatElement[];
+  try {
+    elements = parse(text, { requiresOtherClause: true });
+  } catch {
+    return []; // reported as a syntax fault
+  }
+  const problems: string[] = [];
+  const runs = literalRuns(elements);
+  const words = runs.join(' ');
+  if (/[?!？！…]/.test(words)) problems.push(`"${id}" ends a sentence with a question mark, an exclamation mark or an ellipsis; Thai texts end sentences without a mark`);
+  for (const run of runs) {
+    for (const stop of run.matchAll(/\.(?=\s|$)/g)) {
+      if (!THAI_ABBREVIATIONS.test(run.slice(0, stop.index))) {
+        problems.push(`"${id}" ends a sentence with a full stop; Thai texts end sentences without a mark`);
+        break;
+      }
+    }
+  }
+  if (/[๐-๙]/.test(words)) problems.push(`"${id}" writes Thai digits; Thai texts write Arabic digits`);
+  const particle = new RegExp(`(ครับ|ค่ะ|คะ|นะคะ|จ้ะ|จ้า)(?![${THAI}])`).exec(words);
+  if (particle) problems.push(`"${id}" uses the polite particle "${particle[1]}"; Thai texts use none`);
+  if (words.includes('กรุณา')) problems.push(`"${id}" writes กรุณา; Thai texts ask with โปรด`);
+  if (words.includes('คริปโต')) problems.push(`"${id}" writes คริปโต; Thai texts call crypto เงินดิจิทัล`);
+  // Line-break arguments are blanked first: they stand in the place of a space.
+  const spaced = text.replace(/\{(\w+)\}/g, (whole, name: string) => (LINE_BREAK_ARGUMENTS.has(name) ? ' ' : whole));
+  const tight = new RegExp(`[${THAI}][A-Za-z0-9{#]|[A-Za-z0-9}#][${THAI}]`).exec(spaced.replace(/<\/?\w+>/g, ' '));
+  if (tight) problems.push(`"${id}" joins a Latin word, a number or an argument to Thai text ("${tight[0]}"); Thai sets them off with a space`);
+  const period = THAI_CHART_PERIODS[id];
+  if (period !== undefined && text !== period) problems.push(`"${id}" must be "${period}"`);
+  if (id === THAI_SCRIPT_BRAND_ID && /kestrova/i.test(text)) problems.push(`"${id}" writes the brand in Thai script, as the welcome line does`);
+  return problems;
+}
+
+/** The Thai faults of a whole catalog; ids without a text are left alone. */
+export function thaiCatalogProblems(catalog: unknown): string[] {
+  if (!isRecord(catalog)) return [];
+  const problems: string[] = [];
+  for (const [id, entry] of Object.entries(catalog)) {
+    if (id === CATALOG_HEADER_KEY || !isRecord(entry) || typeof entry.defaultMessage !== 'string') continue;
+    problems.push(...thaiTextProblems(id, entry.defaultMessage));
   }
   return problems;
 }

@@ -40,6 +40,7 @@ import {
   DATE_OF_BIRTH_PATTERN_IDS,
   chineseCatalogProblems,
   sourceProblems,
+  thaiCatalogProblems,
 } from './catalogRules';
 
 const root = path.resolve(__dirname, '..');
@@ -135,6 +136,7 @@ function translatedCatalogProblems(pkg: Package, source: Catalog): string[] {
           : { spacedIds: [], dateOfBirthPatternIds: [] })
         : []),
       ...(name === 'tr' ? turkishCatalogProblems(catalog, source) : []),
+      ...(name === 'th' ? thaiCatalogProblems(catalog) : []),
       ...(name === 'ru' ? russianCatalogProblems(catalog, source, { noBreakAfterOneLetterWord: pkg === 'src/packages/app', guillemets: pkg === 'src/packages/onboarding' }) : []),
       ...(name === 'zh-CN' ? chineseCatalogProblems(catalog, { script: 'simplified', joinedArguments: 'none', dollarSign: false }) : []),
       ...(name === 'zh-TW' ? chineseCatalogProblems(catalog, { script: 'traditional', joinedArguments: pkg === 'src/packages/onboarding' ? 'all' : 'words', dollarSign: true }) : []),
