@@ -1,4 +1,4 @@
-import { formatDateText, maxAge, minAge, not, parseDateText, supportedState, validateOnlyKatakanaCharacters } from './fieldRules';
+import { dateTextAsShown, formatDateText, maxAge, minAge, not, parseDateText, readDatePattern, supportedState, validateOnlyKatakanaCharacters } from './fieldRules';
 
 describe('validateOnlyKatakanaCharacters', () => {
   it.each<[string, string, boolean]>([
@@ -48,6 +48,40 @@ describe('ages', () => {
   it('reads and writes the date text of the date fields', () => {
     expect(formatDateText(new Date(1990, 2, 7))).toBe('03 / 07 / 1990');
     expect(parseDateText('3 / 7 / 1990')).toEqual(new Date(1990, 2, 7));
+  });
+});
+
+describe('date patterns', () => {
+  const may3 = '05 / 03 / 1990';
+
+  it.each<[string, string]>([
+    ['MM / DD / YYYY', '05 / 03 / 1990'],
+    ['YYYY-MM-DD (Western calendar)', '1990-05-03'],
+    ['年-月-日（西暦）', '1990-05-03'],
+    ['年年年年-月月-日日（西曆）', '1990-05-03'],
+    ['GG-MM-AAAA (calendario gregoriano)', '03-05-1990'],
+    ['AAAA/MM/DD', '1990/05/03'],
+    ['YYYY-AA-GG', '1990-05-03'],
+    ['ГГГГ-ММ-ДД', '1990-05-03'],
+    ['TTTT-BB-HH', '1990-05-03'],
+  ])('shows the date in the order of %p', (placeholder, shown) => {
+    expect(dateTextAsShown(may3, placeholder)).toBe(shown);
+  });
+
+  it.each<[string, string]>([
+    ['no pattern at all', 'Date of birth'],
+    ['two parts', 'MM / YYYY'],
+    ['two months', 'MM-MM-YYYY'],
+    ['two separators', 'YYYY-MM/DD'],
+    ['words around the pattern', 'Born YYYY-MM-DD'],
+  ])('reads nothing from %s and shows the date text as it is', (_case, placeholder) => {
+    expect(readDatePattern(placeholder)).toBeUndefined();
+    expect(dateTextAsShown(may3, placeholder)).toBe(may3);
+  });
+
+  it('shows no date for an empty or invalid text', () => {
+    expect(dateTextAsShown('', '年-月-日（西暦）')).toBe('');
+    expect(dateTextAsShown('13 / 01 / 1990', '年-月-日（西暦）')).toBe('13 / 01 / 1990');
   });
 });
 

@@ -1,6 +1,6 @@
 /**
- * Field tests the identity forms share: ages from a date of birth, katakana names, US states, and the date text
- * "MM / DD / YYYY" that the date fields write.
+ * Field tests the identity forms share: ages from a date of birth, katakana names, US states, the date text
+ * "MM / DD / YYYY" that the date fields write, and the date patterns their placeholders show.
  */
 import type { RefObject } from 'react';
 
@@ -22,6 +22,52 @@ const pad = (n: number) => String(n).padStart(2, '0');
 /** A date as the date fields write it: "MM / DD / YYYY". */
 export function formatDateText(date: Date): string {
   return `${pad(date.getMonth() + 1)} / ${pad(date.getDate())} / ${date.getFullYear()}`;
+}
+
+/** A part of a calendar date, as a date pattern orders it. */
+export type DatePart = 'year' | 'month' | 'day';
+
+/** The order of the parts and the mark between them that a date pattern such as "YYYY-MM-DD" or "年-月-日" shows. */
+export type DatePattern = { readonly order: readonly DatePart[]; readonly separator: string };
+
+// The letters the languages' patterns name the month and the day by (MM, ММ, BB, AA, 月, 월, ดด; DD, TT, JJ, GG,
+// ДД, HH, 日, 일, วว); the year is the run of four letters or 年, 년.
+const MONTH_LETTERS = new Set(['M', 'М', 'B', 'A', '月', '월', 'ด']);
+const DAY_LETTERS = new Set(['D', 'T', 'J', 'G', 'Д', 'H', '日', '일', 'ว']);
+const YEAR_LETTERS = new Set(['年', '년']);
+
+/**
+ * The date pattern a date field's placeholder shows ("MM / DD / YYYY", "GG-MM-AAAA", "年-月-日（西暦）"), without
+ * the calendar note in parentheses after it; nothing when the text names no year, month and day by one mark.
+ */
+export function readDatePattern(placeholder: string): DatePattern | undefined {
+  const pattern = placeholder.replace(/\s*[（(][^）)]*[）)]\s*$/u, '');
+  const runs = [...pattern.matchAll(/(\p{L})\1*/gu)].map((match) => ({ letter: match[1] ?? '', length: [...match[0]].length, start: match.index, end: match.index + match[0].length }));
+  if (runs.length !== 3) return undefined;
+  const order = runs.map(({ letter, length }): DatePart | undefined => {
+    if (YEAR_LETTERS.has(letter) || length === 4) return 'year';
+    if (MONTH_LETTERS.has(letter.toUpperCase())) return 'month';
+    if (DAY_LETTERS.has(letter.toUpperCase())) return 'day';
+    return undefined;
+  });
+  if (order.some((part) => part === undefined) || new Set(order).size !== 3) return undefined;
+  const marks = runs.slice(1).map((run, i) => pattern.slice(runs[i]?.end, run.start));
+  const outside = pattern.slice(0, runs[0]?.start) + pattern.slice(runs[2]?.end);
+  if (marks[0] !== marks[1] || outside.trim()) return undefined;
+  return { order: order as DatePart[], separator: marks[0] ?? '' };
+}
+
+/** A date written in a pattern's order: the year in four digits, the month and the day in two. */
+export function formatDateAs(date: Date, pattern: DatePattern): string {
+  const parts: Record<DatePart, string> = { year: String(date.getFullYear()), month: pad(date.getMonth() + 1), day: pad(date.getDate()) };
+  return pattern.order.map((part) => parts[part]).join(pattern.separator);
+}
+
+/** The date text "MM / DD / YYYY" as a field whose placeholder shows a pattern draws it; the text itself otherwise. */
+export function dateTextAsShown(text: string, placeholder: string | undefined): string {
+  const date = parseDateText(text);
+  const pattern = placeholder === undefined ? undefined : readDatePattern(placeholder);
+  return date && pattern ? formatDateAs(date, pattern) : text;
 }
 
 const asDate = (value: unknown): Date | undefined => {

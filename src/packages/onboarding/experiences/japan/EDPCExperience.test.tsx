@@ -62,7 +62,7 @@ describe('EDPCExperience', () => {
     fireEvent(screen.getByTestId('EDPCPersonalInfoScreen.familyNameKatakana'), 'blur');
     expect(await screen.findByText('Must contain only katakana characters')).toBeOnTheScreen();
     await pickDate(new Date(1990, 0, 15));
-    expect(screen.getByDisplayValue('01 / 15 / 1990')).toBeOnTheScreen();
+    expect(screen.getByDisplayValue('1990-01-15')).toBeOnTheScreen();
     expect(continueButton()).toBeDisabled();
 
     fireEvent.changeText(screen.getByTestId('EDPCPersonalInfoScreen.familyNameKatakana'), 'ヤマダ');
@@ -101,7 +101,7 @@ describe('EDPCExperience', () => {
     expect(screen.getByTestId('picker').props.accessibilityHint).toBe(new Date(2007, 0, 2).toISOString());
     fireEvent.press(screen.getByTestId('picker.dismiss'));
     expect(screen.queryByTestId('picker')).toBeNull();
-    expect(screen.getByDisplayValue('01 / 02 / 2007')).toBeOnTheScreen();
+    expect(screen.getByDisplayValue('2007-01-02')).toBeOnTheScreen();
     await pickDate(new Date(2007, 0, 1));
     await waitFor(() => expect(continueButton()).toBeEnabled());
   });

@@ -1,16 +1,19 @@
-/** The date field on phones: a read-only field that opens the system's date picker. */
+/**
+ * The date field on phones: a read-only field that opens the system's date picker. It shows the chosen date in the
+ * order of the pattern its placeholder names ("年-月-日（西暦）" shows 1990-05-03); the form keeps "MM / DD / YYYY".
+ */
 import { forwardRef, useImperativeHandle, useRef, useState } from 'react';
 import { Pressable, View } from 'react-native';
 import DateTimePicker, { type DateTimePickerEvent } from '@react-native-community/datetimepicker';
 
 import { FormKit } from '@kestrova/vrd-mobile';
 
-import { formatDateText, parseDateText } from '../../fields/fieldRules';
+import { dateTextAsShown, formatDateText, parseDateText } from '../../fields/fieldRules';
 import type { DateInputHandle, DateInputProps } from './types';
 
 export type { DateInputHandle, DateInputProps } from './types';
 
-export const DateInput = forwardRef<DateInputHandle, DateInputProps>(function DateInput({ value, onChange, label, testID, name, ...rest }, ref) {
+export const DateInput = forwardRef<DateInputHandle, DateInputProps>(function DateInput({ value, onChange, label, testID, name, placeholder, ...rest }, ref) {
   const [open, setOpen] = useState(false);
   // Where the next opening starts once a date was chosen on this screen.
   const lastChosen = useRef<Date | undefined>(undefined);
@@ -27,7 +30,7 @@ export const DateInput = forwardRef<DateInputHandle, DateInputProps>(function Da
     <>
       <Pressable accessibilityRole="button" accessibilityLabel={label} testID={`${testID ?? name}.picker`} onPress={() => setOpen(true)}>
         <View pointerEvents="none">
-          <FormKit.TextInput {...rest} name={name} label={label} testID={testID} value={value} onChange={() => undefined} editable={false} showSoftInputOnFocus={false} isDirty showErrorsOnChange />
+          <FormKit.TextInput {...rest} name={name} label={label} testID={testID} placeholder={placeholder} value={dateTextAsShown(value, placeholder)} onChange={() => undefined} editable={false} showSoftInputOnFocus={false} isDirty showErrorsOnChange />
         </View>
       </Pressable>
       {open ? <DateTimePicker value={parseDateText(value) ?? lastChosen.current ?? new Date()} mode="date" display="spinner" onChange={onPicked} /> : null}
