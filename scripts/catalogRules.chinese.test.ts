@@ -1,4 +1,4 @@
-import { CATALOG_HEADER, type ChineseTypography, LEGAL_ENTITY, catalogProblems, chineseCatalogProblems, chineseTextProblems } from './catalogRules';
+import { CATALOG_HEADER, type ChineseTypography, LEGAL_ENTITY, catalogProblems, chineseCatalogProblems, chineseTextProblems, traditionalChineseCatalogProblems, traditionalChineseTextProblems } from './catalogRules';
 
 const simplified: ChineseTypography = { script: 'simplified', joinedArguments: 'none', dollarSign: false };
 const traditionalApp: ChineseTypography = { script: 'traditional', joinedArguments: 'words', dollarSign: true };
@@ -70,5 +70,78 @@ describe('Chinese catalogs', () => {
     expect(catalogProblems(catalog('{count, plural, one {# 条评分} other {# 条评分}}'), source, ['zh-TW'])).toEqual([
       expect.stringContaining('has one, which zh-TW never selects'),
     ]);
+  });
+});
+
+describe('traditional Chinese values and line breaks', () => {
+  it.each([
+    ['a day name joined where the message passes one', 'RecurringPeriods.weeklyText', '從今天起每{weekday}'],
+    ['the emphasised word and the hold joined', 'LimitsConfirmationCard.buyCrypto', '您可以{instantlyText}買入加密貨幣，並可在{holdDays}後提領。'],
+    ['an ordinal spaced before and joined after', 'RecurringTradeRewardContent.rewardRecurringTransactionBonusTriggerOne', '在您第 {nthTrigger}購買後，您將賺取 {payout}。'],
+    ['a line break element beside full-width punctuation and Chinese', 'AppToAppScope.otherDescription', '此應用程式將能：{br}查看付款方式限額'],
+  ])('accepts %s', (_case, id, text) => {
+    expect(chineseTextProblems(id, text, traditionalApp)).toEqual([]);
+  });
+
+  it.each([
+    ['a day name spaced', 'RecurringPeriods.weeklyText', '從今天起每 {weekday}', 'Chinese word passed in'],
+    ['the same argument name spaced where another message passes a code', 'Other.message', '每{weekday}', 'a value with no space'],
+    ['an ordinal joined to the word before', 'RecurringTradeRewardContent.rewardRecurringTransactionBonusTriggerOne', '在您第{nthTrigger}購買後', 'a value with no space'],
+    ['a space after an ordinal', 'RecurringTradeRewardContent.rewardRecurringTransactionBonusTriggerOne', '在您第 {nthTrigger} 購買後', 'after an ordinal'],
+  ])('flags %s', (_case, id, text, message) => {
+    const problems = chineseTextProblems(id, text, traditionalApp);
+    expect(problems).toHaveLength(1);
+    expect(problems[0]).toContain(message);
+  });
+});
+
+describe('traditionalChineseTextProblems', () => {
+  const app = { app: true };
+  const onboarding = { app: false };
+
+  it.each([
+    ['Taiwan vocabulary', 'X.y', '請前往「設定」新增付款方式，瞭解您的身分', app],
+    ['the rate label', 'RewardsTray.apy', '年利率', app],
+    ['the rewards subtitle with its dot and rate', 'RewardsTray.earnSubtitle', '· 賺取 {percent} 年利率', app],
+    ['the try-again button with please', 'FullScreenErrorFallback.tryAgain', '請再試一次', app],
+    ['the deny-access button as a plain prohibition', 'AccessibilityConfirmationTray.denyButton', '不授予存取權', app],
+    ['a finished state with 已', 'TransactionStatus.status.returned', '已退回', app],
+    ['the date and time side by side', 'TransactionStatus.status.waitingForClearing', '延後至 {date} {time}', app],
+    ['the processor label', 'PaymentMethodDisclosure.processedBy', '處理機構 {link}', app],
+    ['a chart period', 'PriceChart.weekPeriod', '1 週', app],
+    ['the dollar sign before the amount', 'AccountChecklistBannerData.superTitleFirstBuy', '您已賺取 $5', app],
+    ['dollars named without an amount', 'X.y', '我們必須先將其賣出換成美元', app],
+    ['the enumeration comma in the onboarding', 'X.y', '市、町、村或區', onboarding],
+  ])('accepts %s', (_case, id, text, options) => {
+    expect(traditionalChineseTextProblems(id, text, options)).toEqual([]);
+  });
+
+  it.each([
+    ['a mainland word', 'X.y', '新增至設置', app, '"設置"'],
+    ['the mainland word for identity', 'X.y', '驗證您的身份', onboarding, '"身份"'],
+    ['the letters APY', 'X.y', '{yield} APY', app, 'APY'],
+    ['a dollar amount in words', 'X.y', '賺取 5 美元', app, 'sign before the amount'],
+    ['the enumeration comma in the app', 'X.y', '手機號碼、電子郵件或地址', app, '"、"'],
+    ['the try-again button without please', 'FullScreenErrorFallback.tryAgain', '再試一次', app, 'begin with "請"'],
+    ['a form prompt without please', 'AccountNumberForm.enterYourAccount', '輸入您的帳號', app, 'begin with "請"'],
+    ['the deny-access button with please', 'AccessibilityConfirmationTray.denyButton', '請勿授予存取權', app, 'not hold "請"'],
+    ['a finished state without 已', 'TransactionStatus.status.completed', '完成', app, 'begin with "已"'],
+    ['a chart period in one letter', 'PriceChart.dayPeriod', '1D', app, 'read "1 天"'],
+    ['the rate label as the simplified term', 'RewardsTray.apy', '年收益率', app, '"年收益率"'],
+    ['the country without the region', 'CountryTray.changeCountry', '變更國家', app, '國家/地區'],
+  ])('flags %s', (_case, id, text, options, message) => {
+    const problems = traditionalChineseTextProblems(id, text, options);
+    expect(problems.length).toBeGreaterThan(0);
+    expect(problems.join('\n')).toContain(message);
+  });
+
+  it('checks every text of a catalog and skips the header and entries without a text', () => {
+    const catalog = {
+      smartling: CATALOG_HEADER,
+      'RewardsTray.apy': { description: 'note' },
+      'PriceChart.hourPeriod': { description: 'note', defaultMessage: '1H' },
+      'X.y': { description: 'note', defaultMessage: '設定' },
+    };
+    expect(traditionalChineseCatalogProblems(catalog, { app: true })).toEqual([expect.stringContaining('"PriceChart.hourPeriod"')]);
   });
 });

@@ -831,8 +831,42 @@ export type ChineseTypography = {
   readonly dollarSign: boolean;
 };
 
-/** Arguments filled with a Chinese word of the component's own (the interest or yield word). */
-const CHINESE_WORD_ARGUMENTS = new Set(YIELD_WORD_ARGUMENTS);
+/** Arguments filled with a Chinese word of the component's own wherever they occur (the interest or yield word). */
+const CHINESE_WORD_ARGUMENTS = new Set([...YIELD_WORD_ARGUMENTS, 'yield1', 'yield2']);
+
+/**
+ * Arguments that the named messages alone fill with a Chinese word or phrase of the app's own (a day name, the
+ * emphasised "instantly", a hold of some days, an ordinal, a headline), or with an element that draws no text of
+ * its own (the loading bar of the market header).
+ */
+const CHINESE_WORD_ARGUMENTS_BY_ID: Readonly<Record<string, readonly string[]>> = {
+  'RecurringPeriods.weeklyText': ['weekday'],
+  'useRecurringPurchaseText.onDay': ['day'],
+  'formatDuration.smartPriceAlert': ['timespan', 'direction'],
+  'PricesHeader.marketIs': ['upDown'],
+  'RecurringTradeRewardTncDisclosure.toChangeYour': ['confirmation'],
+  'LimitsConfirmationCard.trade': ['instantlyText', 'holdDays'],
+  'LimitsConfirmationCard.tradeSpend': ['instantlyText', 'holdDays'],
+  'LimitsConfirmationCard.buyCrypto': ['instantlyText', 'holdDays'],
+  'LimitsConfirmationCard.fullInstant': ['instantlyText'],
+  'LimitsConfirmationCard.partialInstant': ['instantlyText', 'holdDays'],
+  'LimitsConfirmationCard.withdrawInstant': ['instantlyText', 'holdDays'],
+  'LimitsConfirmationCard.tradeInstantly': ['instantlyText'],
+  'ControlWithdraw.buyCrypto': ['instantlyText', 'holdDays'],
+  'ControlWithdraw.withdrawInstant': ['instantlyText', 'holdDays'],
+  'TreatmentWithdraw.buyCrypto': ['instantlyText', 'holdDays'],
+  'TreatmentWithdraw.withdrawInstant': ['instantlyText', 'holdDays'],
+  'BankAccountDetailsHelpScreen.paperCheck': ['routingNumber', 'accountNumber'],
+  'YieldCenter.earned': ['amount'],
+  'IssuanceAddress.edit': ['item'],
+};
+
+/**
+ * Arguments that hold an ordinal, a number followed by the catalog's Chinese ordinal suffix: set off by a space
+ * before, joined to the Chinese text after.
+ */
+const CHINESE_ORDINAL_ARGUMENTS = new Set(['nthTrigger', 'nthTriggerOne', 'nthTriggerTwo']);
+
 
 /**
  * Characters written differently in the two scripts, simplified then traditional, each form found in its own script
@@ -858,6 +892,7 @@ const JOINED_VALUE = '\ue001';
 const LINE_BREAK_VALUE = '\ue002';
 /** Arguments the components fill with a line feed. */
 const LINE_BREAK_ARGUMENTS = new Set(['newLine', 'br']);
+const ORDINAL_VALUE = '\ue003';
 const FULL_WIDTH_MARKS = '，。！？、：；（）「」『』《》';
 const HAN = /\p{Script=Han}/u;
 
@@ -865,7 +900,7 @@ const HAN = /\p{Script=Han}/u;
  * A message as the reader sees it: literal text, tags' words in place, each value a stand-in; the branches of a
  * plural come back as texts of their own, since only one of them is ever shown.
  */
-function flattenChinese(elements: MessageFormatElement[], joined: (argument: string) => boolean, branches: string[]): string {
+function flattenChinese(elements: MessageFormatElement[], joined: (argument: string) => boolean | 'ordinal', branches: string[]): string {
   let out = '';
   for (const el of elements) {
     if (el.type === TYPE.literal) out += el.value;
@@ -874,7 +909,10 @@ function flattenChinese(elements: MessageFormatElement[], joined: (argument: str
       for (const option of Object.values(el.options)) branches.push(flattenChinese(option.value, joined, branches));
       out += SPACED_VALUE;
     } else if (el.type === TYPE.argument && LINE_BREAK_ARGUMENTS.has(el.value)) out += LINE_BREAK_VALUE;
-    else if (el.type === TYPE.argument || el.type === TYPE.number) out += joined(el.value) ? JOINED_VALUE : SPACED_VALUE;
+    else if (el.type === TYPE.argument || el.type === TYPE.number) {
+      const kind = joined(el.value);
+      out += kind === 'ordinal' ? ORDINAL_VALUE : kind ? JOINED_VALUE : SPACED_VALUE;
+    }
     else out += SPACED_VALUE; // the count sign
   }
   return out;
@@ -885,10 +923,10 @@ function chineseSpacingProblems(id: string, text: string): string[] {
   const chars = [...text];
   const isHan = (c: string | undefined) => c !== undefined && HAN.test(c);
   const isSpaced = (c: string | undefined) => c !== undefined && (/[A-Za-z0-9]/.test(c) || c === SPACED_VALUE);
-  const describe = (c: string) => (c === SPACED_VALUE ? 'a value' : c === JOINED_VALUE ? 'a Chinese word passed in' : `"${c}"`);
+  const describe = (c: string) => (c === SPACED_VALUE || c === ORDINAL_VALUE ? 'a value' : c === JOINED_VALUE ? 'a Chinese word passed in' : `"${c}"`);
   for (let i = 0; i + 1 < chars.length; i++) {
     const [a, b] = [chars[i] as string, chars[i + 1] as string];
-    if ((isHan(a) && isSpaced(b)) || (isSpaced(a) && isHan(b))) {
+    if ((isHan(a) && (isSpaced(b) || b === ORDINAL_VALUE)) || (isSpaced(a) && isHan(b))) {
       problems.push(`"${id}" joins Chinese text and ${describe(isHan(a) ? b : a)} with no space; Chinese sets Latin words, digits and values off by a half-width space`);
     }
     if ((isHan(a) && b === JOINED_VALUE) || (a === JOINED_VALUE && isHan(b))) continue;
@@ -897,6 +935,7 @@ function chineseSpacingProblems(id: string, text: string): string[] {
     if (before === ' ' || after === ' ') problems.push(`"${id}" has more than one space in a row`);
     else if ((before !== undefined && FULL_WIDTH_MARKS.includes(before)) || FULL_WIDTH_MARKS.includes(after)) problems.push(`"${id}" puts a space beside full-width punctuation`);
     else if ((before === JOINED_VALUE && isHan(after)) || (isHan(before) && after === JOINED_VALUE)) problems.push(`"${id}" puts a space between Chinese text and a Chinese word passed in`);
+    else if (before === ORDINAL_VALUE && isHan(after)) problems.push(`"${id}" puts a space after an ordinal, whose Chinese suffix joins the text after it`);
     else if (a === '\u00a0' && (isHan(before) || isHan(after))) problems.push(`"${id}" uses a no-break space beside Chinese text; Chinese takes a plain half-width space`);
   }
   const halfWidth = /(\p{Script=Han}|[\ue000\ue001])([,.!?;:])(?=\s|$|\p{Script=Han}|[\ue000-\ue002])/u.exec(text);
@@ -920,7 +959,12 @@ export function chineseTextProblems(id: string, text: string, typography: Chines
   } catch {
     return []; // reported as a syntax fault
   }
-  const joined = (argument: string) => typography.joinedArguments === 'all' || (typography.joinedArguments === 'words' && CHINESE_WORD_ARGUMENTS.has(argument));
+  const joined = (argument: string): boolean | 'ordinal' => {
+    if (typography.joinedArguments === 'all') return true;
+    if (typography.joinedArguments === 'none') return false;
+    if (CHINESE_ORDINAL_ARGUMENTS.has(argument)) return 'ordinal';
+    return CHINESE_WORD_ARGUMENTS.has(argument) || (CHINESE_WORD_ARGUMENTS_BY_ID[id]?.includes(argument) ?? false);
+  };
   const branches: string[] = [];
   const shown = [flattenChinese(elements, joined, branches), ...branches];
   const problems = [...new Set(shown.flatMap((t) => chineseSpacingProblems(id, t)))];
@@ -1187,6 +1231,96 @@ export function thaiCatalogProblems(catalog: unknown): string[] {
   for (const [id, entry] of Object.entries(catalog)) {
     if (id === CATALOG_HEADER_KEY || !isRecord(entry) || typeof entry.defaultMessage !== 'string') continue;
     problems.push(...thaiTextProblems(id, entry.defaultMessage));
+  }
+  return problems;
+}
+
+/** Mainland words that the Taiwan catalog writes in its own vocabulary, with the word it uses instead. */
+const MAINLAND_WORDS: ReadonlyArray<readonly [string, string]> = [
+  ['設置', '設定'],
+  ['網絡', '網路'],
+  ['互聯網', '網路'],
+  ['應用程序', '應用程式'],
+  ['訪問', '存取'],
+  ['設備', '裝置'],
+  ['添加', '新增'],
+  ['支付方式', '付款方式'],
+  ['搜索', '搜尋'],
+  ['信息', '訊息 or 資訊'],
+  ['短信', '簡訊'],
+  ['身份', '身分'],
+  ['了解', '瞭解'],
+  ['攝像頭', '相機'],
+  ['視頻', '影片'],
+  ['默認', '預設'],
+  ['年收益率', '年利率'],
+];
+
+/**
+ * Wording the Taiwan app catalog fixes for single messages: a text that must hold a fragment, or begin with one;
+ * "請" that opens a request (the form prompts, the insufficient-funds request, the accessibility prompt, the
+ * try-again button), the prefix 已 of a finished state, the chart periods, the fee label and the rate labels.
+ */
+const TRADITIONAL_APP_WORDING: Readonly<Record<string, { readonly includes?: readonly string[]; readonly excludes?: readonly string[]; readonly equals?: string; readonly startsWith?: string }>> = {
+  'FullScreenErrorFallback.tryAgain': { startsWith: '請' },
+  'AccountNumberForm.enterYourAccount': { startsWith: '請' },
+  'RoutingNumberForm.enterYourRouting': { startsWith: '請' },
+  'DAppBrowserConfirmPaymentDialog.insufficientFundError': { includes: ['請'] },
+  'AccessibilityConfirmationTray.message': { includes: ['請'] },
+  'AccessibilityConfirmationTray.denyButton': { excludes: ['請'] },
+  'TransactionStatus.status.completed': { startsWith: '已' },
+  'TransactionStatus.status.expired': { startsWith: '已' },
+  'TransactionStatus.status.canceled': { startsWith: '已' },
+  'TransactionStatus.status.returned': { startsWith: '已' },
+  'PaymentMethodCellSubtitle.blocked': { startsWith: '已' },
+  'TransactionStatus.status.waitingForClearing': { includes: ['{date} {time}'] },
+  'PaymentMethodDisclosure.processedBy': { equals: '處理機構 {link}' },
+  'TransactionSingaporeFeeCell.kestrovaFee': { startsWith: 'Kestrova ' },
+  'RewardsTray.apy': { equals: '年利率' },
+  'RewardsTray.earnSubtitle': { startsWith: '· ', includes: ['年利率'] },
+  'RewardsTray.earning': { startsWith: '· ' },
+  'CountryTray.changeCountry': { includes: ['國家/地區'] },
+  'CountryTray.toChangeYour': { includes: ['國家/地區'] },
+  'PriceChart.hourPeriod': { equals: '1 小時' },
+  'PriceChart.dayPeriod': { equals: '1 天' },
+  'PriceChart.weekPeriod': { equals: '1 週' },
+  'PriceChart.monthPeriod': { equals: '1 個月' },
+  'PriceChart.yearPeriod': { equals: '1 年' },
+};
+
+/**
+ * Faults of one text of the Taiwan catalogs beyond the rules both Chinese catalogs keep: a mainland word where
+ * Taiwan has its own; the letters APY, which the catalog writes as 年利率; a dollar amount named in words rather
+ * than with the sign before it; and, in the app catalog, the enumeration comma (listed clauses take the full-width
+ * comma) and the wording fixed for single messages.
+ */
+export function traditionalChineseTextProblems(id: string, text: string, options: { readonly app: boolean }): string[] {
+  const problems: string[] = [];
+  for (const [mainland, taiwan] of MAINLAND_WORDS) {
+    if (text.includes(mainland)) problems.push(`"${id}" writes the mainland word "${mainland}"; the Taiwan catalog writes ${taiwan}`);
+  }
+  if (/APY/.test(text)) problems.push(`"${id}" writes the letters APY; the Taiwan catalog writes 年利率`);
+  if (/\d\s*美元/.test(text)) problems.push(`"${id}" names a dollar amount in words; the Taiwan catalog writes the sign before the amount ("$5")`);
+  if (!options.app) return problems;
+  if (text.includes('、')) problems.push(`"${id}" uses the enumeration comma "、"; the Taiwan catalog separates listed clauses with "，"`);
+  const rule = TRADITIONAL_APP_WORDING[id];
+  if (rule) {
+    const fault = (what: string) => problems.push(`"${id}" ${what}`);
+    if (rule.equals !== undefined && text !== rule.equals) fault(`must read "${rule.equals}"`);
+    if (rule.startsWith !== undefined && !text.startsWith(rule.startsWith)) fault(`must begin with "${rule.startsWith}"`);
+    for (const part of rule.includes ?? []) if (!text.includes(part)) fault(`must hold "${part}"`);
+    for (const part of rule.excludes ?? []) if (text.includes(part)) fault(`must not hold "${part}"`);
+  }
+  return problems;
+}
+
+/** The Taiwan faults of a whole catalog; ids without a text are left alone. */
+export function traditionalChineseCatalogProblems(catalog: unknown, options: { readonly app: boolean }): string[] {
+  if (!isRecord(catalog)) return [];
+  const problems: string[] = [];
+  for (const [id, entry] of Object.entries(catalog)) {
+    if (id === CATALOG_HEADER_KEY || !isRecord(entry) || typeof entry.defaultMessage !== 'string') continue;
+    problems.push(...traditionalChineseTextProblems(id, entry.defaultMessage, options));
   }
   return problems;
 }

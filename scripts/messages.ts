@@ -39,6 +39,7 @@ import {
   japaneseCatalogProblems,
   DATE_OF_BIRTH_PATTERN_IDS,
   chineseCatalogProblems,
+  traditionalChineseCatalogProblems,
   sourceProblems,
   thaiCatalogProblems,
 } from './catalogRules';
@@ -140,6 +141,7 @@ function translatedCatalogProblems(pkg: Package, source: Catalog): string[] {
       ...(name === 'ru' ? russianCatalogProblems(catalog, source, { noBreakAfterOneLetterWord: pkg === 'src/packages/app', guillemets: pkg === 'src/packages/onboarding' }) : []),
       ...(name === 'zh-CN' ? chineseCatalogProblems(catalog, { script: 'simplified', joinedArguments: 'none', dollarSign: false }) : []),
       ...(name === 'zh-TW' ? chineseCatalogProblems(catalog, { script: 'traditional', joinedArguments: pkg === 'src/packages/onboarding' ? 'all' : 'words', dollarSign: true }) : []),
+      ...(name === 'zh-TW' ? traditionalChineseCatalogProblems(catalog, { app: pkg === 'src/packages/app' }) : []),
     ];
     problems.push(...own.map((p) => `${name}.json: ${p}`));
     if (!own.length && readFileSync(path.join(dir, `${name}.json`), 'utf8') !== serialiseTranslated(laidOut(catalog as TranslatedCatalog, source, order).catalog)) {
