@@ -9,10 +9,10 @@ import { useReceiveTracker } from '../accountPages';
 import { useWebBrowserOpener } from '../shell/errors/useWebBrowserOpener';
 import type { AddressInfo } from './AccountAddressesResource';
 import { CopyableField } from './CopyableField';
+import { DEFAULT_TAG_NAME } from './useShareReceiveAddress';
 
 const messages = defineMessages({
   walletAddress: { id: 'CopyableFields.walletAddress', defaultMessage: 'Address', description: 'Label of the receive address' },
-  tag: { id: 'CopyableFields.tag', defaultMessage: 'Tag', description: 'Label of a destination tag when the asset names none' },
   tagHelp: { id: 'CopyableFields.tagHelp', defaultMessage: 'What is a destination tag?', description: 'Accessibility label of the help icon beside a destination tag' },
 });
 
@@ -25,9 +25,8 @@ export type CopyableFieldsProps = { asset: Pick<V3Asset, 'symbol' | 'destination
 
 /** The label of the asset's destination tag, "Tag" when it names none. */
 export function useDestinationTagLabel(asset: Pick<V3Asset, 'destinationTag'>): string {
-  const intl = useIntl();
   const name = asset.destinationTag?.name ?? '';
-  return name !== '' ? name : intl.formatMessage(messages.tag);
+  return name !== '' ? name : DEFAULT_TAG_NAME;
 }
 
 /** The receive address and, for assets that use one, the destination tag, each with its copy button. */

@@ -9,7 +9,6 @@ import type { AddressInfo, ShareAddressCopy } from './AccountAddressesResource';
 
 const messages = defineMessages({
   address: { id: 'useShareReceiveAddress.address', defaultMessage: 'Address: {address}', description: 'First line of a shared receive address with a tag' },
-  tag: { id: 'useShareReceiveAddress.tag', defaultMessage: 'Tag', description: 'Label of a shared destination tag when the asset names none' },
   tagContext: {
     id: 'useShareReceiveAddress.tagContext',
     defaultMessage: 'Address and {name} are both required or funds will be lost.',
@@ -17,13 +16,16 @@ const messages = defineMessages({
   },
 });
 
+/** The name of a destination tag whose asset gives it none; it reads the same in every language. */
+export const DEFAULT_TAG_NAME = 'Tag';
+
 type ShareAsset = Pick<V3Asset, 'symbol' | 'destinationTag'>;
 
 /** The text shared for a receive address: the address alone, the four lines of an address with a tag, or the server's copy. */
 export function composeShareText(intl: IntlShape, asset: ShareAsset, addressInfo: AddressInfo, shareAddressCopy: ShareAddressCopy | undefined): string {
   const tag = addressInfo.destinationTag ?? '';
   if (tag !== '') {
-    const label = asset.destinationTag?.name || intl.formatMessage(messages.tag);
+    const label = asset.destinationTag?.name || DEFAULT_TAG_NAME;
     return [intl.formatMessage(messages.address as MessageDescriptor, { address: addressInfo.address }), `${label}: ${tag}`, '', intl.formatMessage(messages.tagContext as MessageDescriptor, { name: label })].join('\n');
   }
   if (shareAddressCopy) return [shareAddressCopy.line1, '', shareAddressCopy.line2].join('\n');

@@ -11,7 +11,7 @@ import { useKillSwitch } from '../../shell/killSwitches/ClientKillSwitchProvider
 import { AccessibilityProtection } from '../../shell/accessibility/AccessibilityProtection';
 import { SendForm } from '../form/sendForm';
 import { type RecipientAsset, classifyRecipient, invalidRecipientMessageKey, isEmailAddress, placeholderKey } from './recipientCheck';
-import { messages } from './recipientMessages';
+import { RECIPIENT_FIELD_LABEL, messages } from './recipientMessages';
 import { useLookupAddressFromENS } from './useLookupAddressFromENS';
 import { useLookupPhoneNumberLegacy } from './useLookupPhoneNumberLegacy';
 
@@ -114,7 +114,7 @@ export const RecipientFieldInput = forwardRef<TextInput | null, RecipientFieldIn
         ref={input}
         name="Recipient"
         testID="Send-Recipient"
-        accessibilityLabel={intl.formatMessage(messages.recipient)}
+        accessibilityLabel={RECIPIENT_FIELD_LABEL}
         label={intl.formatMessage(messages.to)}
         placeholder={intl.formatMessage(messages[placeholderKey(asset.nameServiceRegex !== '', phoneSendsEnabled)])}
         autoCapitalize="none"

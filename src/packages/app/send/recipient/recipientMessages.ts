@@ -28,6 +28,8 @@ export const messages = defineMessages({
     defaultMessage: 'Enter a valid email, phone number, or Cardano address starting with "addr1", "Ae2td" or "DDzFFz"',
     description: 'Error of an invalid Cardano recipient when phone sends are on',
   },
-  recipient: { id: 'RecipientField.recipient', defaultMessage: 'Recipient', description: 'Screen-reader name of the recipient field' },
   scanQrCode: { id: 'RecipientField.scanQrCode', defaultMessage: 'Scan a QR code', description: 'Screen-reader name of the QR button of the recipient field' },
 });
+
+/** The screen-reader name of the recipient field; it reads the same in every language. */
+export const RECIPIENT_FIELD_LABEL = 'Recipient';

@@ -19,7 +19,7 @@ const messages = defineMessages({
     description: 'Alert before opening authenticator recovery on the web',
   },
   continue: { id: 'TwoFactorHelpTray.continue', defaultMessage: 'Continue', description: 'Opens account recovery on the web' },
-  cancel: { id: 'TwoFactorHelpTray.cancel', defaultMessage: 'Cancel', description: 'Closes the leaving alert' },
+  cancel: { id: 'UI.cancel', defaultMessage: 'Cancel', description: 'Closes without doing anything' },
   codeSent: { id: 'TwoFactorHelpTray.codeSent', defaultMessage: 'Code sent!', description: 'Shown for a few seconds after a code was resent' },
   resendCode: { id: 'TwoFactorHelpTray.resendCode', defaultMessage: 'Resend code', description: 'Cell that sends the text-message code again' },
   resendCodeSubtitle: { id: 'TwoFactorHelpTray.resendCodeSubtitle', defaultMessage: 'Have the code resent to your phone number', description: 'Subtitle of the resend cell' },
