@@ -1,3 +1,6 @@
+import { readFileSync } from 'node:fs';
+import path from 'node:path';
+
 import appOrder from './catalogOrder/app.json';
 import onboardingOrder from './catalogOrder/onboarding.json';
 import {
@@ -8,8 +11,11 @@ import {
   catalogSequence,
   compareInventory,
   conventionProblems,
+  inventoryProblems,
   italianProblems,
+  leadingOrderProblems,
   orderProblems,
+  referenceSkeletonProblems,
   sourceProblems,
 } from './catalogRules';
 
@@ -327,5 +333,74 @@ describe('italianProblems', () => {
     const catalog = { smartling: CATALOG_HEADER, 'Send.title': { defaultMessage: 'Invia {asset} con $5', description: 'Header' } };
     expect(catalogProblems(catalog, source, ['it'])).toEqual([expect.stringContaining('dollar amount')]);
     expect(catalogProblems(catalog, source, ['fr'])).toEqual([]);
+  });
+});
+
+describe('the inventory checks', () => {
+  const order: CatalogOrder = {
+    catalog: [
+      { id: 'CountryName.AT', source: 'none', description: 'Austria' },
+      { id: 'CountryName.DE', source: 'none', description: 'Germany' },
+      { id: 'Send.title', args: ['asset'] },
+      { id: 'Invite.share', args: ['url', 'source'] },
+      { id: 'OrdinalFormatter.zero', source: 'empty' },
+    ],
+    leading: 2,
+    keptArguments: { 'Invite.share': { args: ['url'], reason: 'the link carries its source' } },
+  };
+  const code = {
+    'Send.title': { defaultMessage: 'Send {asset}', description: 'Header' },
+    'Invite.share': { defaultMessage: 'Join me: {url}', description: 'Share text' },
+    'OrdinalFormatter.zero': { description: 'Never formatted' },
+  };
+  const problemsOf = (source: Record<string, { defaultMessage?: string; description?: string }>, inventory: CatalogOrder = order) =>
+    inventoryProblems(source, inventory, compareInventory(source, inventory));
+
+  it('accepts code that carries every id with the inventory\'s arguments or the kept ones', () => {
+    expect(problemsOf(code)).toEqual([]);
+  });
+
+  it.each([
+    ['an id no descriptor carries', { 'Send.title': undefined }, '"Send.title" is in the inventory, but no descriptor carries it ({asset})'],
+    ['other arguments than listed', { 'Send.title': { defaultMessage: 'Send {asset} to {name}' } }, '"Send.title" takes {asset} {name} where the inventory lists {asset}'],
+    ['other arguments than kept', { 'Invite.share': { defaultMessage: 'Join me' } }, '"Invite.share" takes no arguments where the inventory lists {source} {url}'],
+    ['a kept difference that is gone', { 'Invite.share': { defaultMessage: 'Join me: {url}?{source}' } }, '"Invite.share" is kept with other arguments, but takes the inventory\'s'],
+    ['an English text for a message that has none', { 'OrdinalFormatter.zero': { defaultMessage: ' ' } }, '"OrdinalFormatter.zero" must have no English text'],
+  ])('reports %s', (_case, change, problem) => {
+    const source = Object.fromEntries(Object.entries({ ...code, ...change }).filter(([, v]) => v !== undefined)) as typeof code;
+    expect(problemsOf(source)).toEqual([expect.stringContaining(problem)]);
+  });
+
+  const skeleton = (ids: string[]) => referenceSkeletonProblems(ids, order, { countryNames: 2, sharedOrder: 3 });
+  it.each([
+    ['the country names, then the shared order, then other messages', ['CountryName.AT', 'CountryName.DE', 'Send.title', 'Invite.share', 'OrdinalFormatter.zero', 'Send.extra'], []],
+    ['unsorted country names', ['CountryName.DE', 'CountryName.AT', 'Send.title', 'Invite.share', 'OrdinalFormatter.zero'], ['"CountryName.AT" follows "CountryName.DE"']],
+    ['a message among the country names', ['CountryName.AT', 'Send.title', 'CountryName.DE', 'Invite.share', 'OrdinalFormatter.zero'], ['entry 2 is "Send.title" where the 2 country names stand', 'entry 3 is "CountryName.DE" where the shared order has "Send.title"']],
+    ['a gap in the shared order', ['CountryName.AT', 'CountryName.DE', 'Send.title', 'OrdinalFormatter.zero'], ['entry 4 is "OrdinalFormatter.zero" where the shared order has "Invite.share"']],
+  ])('reads the reference skeleton of %s', (_case, ids, problems) => {
+    expect(skeleton(ids)).toEqual(problems.map((p) => expect.stringContaining(p)));
+  });
+
+  it('checks the first ids of a catalog against the inventory\'s leading ids', () => {
+    expect(leadingOrderProblems(['CountryName.AT', 'CountryName.DE', 'Send.title'], order)).toEqual([]);
+    expect(leadingOrderProblems(['CountryName.AT', 'Send.title'], order)).toEqual(['entry 2 is "Send.title" where the first 2 ids have "CountryName.DE"']);
+    expect(leadingOrderProblems(['CountryName.AT'], order)).toEqual(['entry 2 is missing where the first 2 ids have "CountryName.DE"']);
+  });
+
+  const catalogIds = (pkg: string, name: string) => Object.keys(JSON.parse(readFileSync(path.join(__dirname, '..', pkg, 'messages', `${name}.json`), 'utf8')) as object).filter((id) => id !== 'smartling');
+
+  it('finds the committed German catalog in its skeleton: 250 country names, then the 2,240 shared ids', () => {
+    const ids = catalogIds('src/packages/app', 'de');
+    expect(referenceSkeletonProblems(ids, appOrder as CatalogOrder)).toEqual([]);
+    expect(ids.slice(0, 250).every((id) => id.startsWith('CountryName.'))).toBe(true);
+    expect(ids[250]).toBe('SuccessScreen.header');
+    expect(ids[2489]).toBe('AdvancedOrderFormHeader.limit');
+  });
+
+  it.each(['en', 'de', 'ja', 'pt-BR'])('finds the first 202 onboarding ids of %s.json in their order', (name) => {
+    const ids = catalogIds('src/packages/onboarding', name);
+    expect((onboardingOrder as CatalogOrder).leading).toBe(202);
+    expect(leadingOrderProblems(ids, onboardingOrder as CatalogOrder)).toEqual([]);
+    expect(ids[201]).toBe('SelectIdTypeScreenMarqeta.whichIdSsn');
   });
 });

@@ -339,10 +339,18 @@ export type OrderEntry = {
   readonly description?: string;
 };
 
-/** A package's inventory: the ids its catalogs carry, in catalog order, and the ids its screens show in English only. */
+/** Arguments a message passes other than the inventory lists, with why the screen passes them. */
+export type KeptArguments = Readonly<Record<string, { readonly args: readonly string[]; readonly reason: string }>>;
+
+/**
+ * A package's inventory: the ids its catalogs carry, in catalog order, the ids its screens show in English only,
+ * how many leading ids every catalog carries in exactly this order, and the messages whose arguments are kept.
+ */
 export type CatalogOrder = {
   readonly catalog: readonly OrderEntry[];
   readonly uncatalogued?: readonly { readonly id: string; readonly args?: readonly string[] }[];
+  readonly leading?: number;
+  readonly keptArguments?: KeptArguments;
 };
 
 /** The reference catalog: it carries the country names ahead of everything else; the others carry them last. */
@@ -468,6 +476,70 @@ export function compareInventory(source: SourceCatalog, order: CatalogOrder, als
   }
   for (const id of Object.keys(source)) if (!namedIds.has(id) && !alsoNamed.has(id)) result.unnamed.push(id);
   return result;
+}
+
+/**
+ * Where the code parts from its inventory: an id the inventory names that no descriptor carries, arguments other
+ * than the inventory's (unless kept, with the arguments kept), a kept entry that no longer differs, and an English
+ * text for a message that must have none.
+ */
+export function inventoryProblems(source: SourceCatalog, order: CatalogOrder, comparison: InventoryComparison): string[] {
+  const list = (args: readonly string[]) => (args.length ? args.map((a) => (a.startsWith('<') ? a : `{${a}}`)).join(' ') : 'no arguments');
+  const kept = order.keptArguments ?? {};
+  const problems = comparison.missing.map((m) => `"${m.id}" is in the inventory, but no descriptor carries it (${list(m.args)})`);
+  const differing = new Set<string>();
+  for (const m of comparison.mismatched) {
+    differing.add(m.id);
+    const actual = m.actual === 'unparsable' ? undefined : m.actual;
+    const keptArgs = kept[m.id]?.args;
+    if (actual && keptArgs && [...keptArgs].sort().join() === actual.join()) continue;
+    problems.push(`"${m.id}" takes ${actual ? list(actual) : 'an unparsable message'} where the inventory lists ${list(m.expected)}`);
+  }
+  for (const id of Object.keys(kept)) if (!differing.has(id)) problems.push(`"${id}" is kept with other arguments, but takes the inventory's: drop it from keptArguments`);
+  for (const entry of order.catalog) {
+    if (entry.source === 'empty' && source[entry.id]?.defaultMessage !== undefined) problems.push(`"${entry.id}" must have no English text`);
+  }
+  return problems;
+}
+
+/** How many country names the reference catalog puts ahead of the shared order, and how long that order is. */
+export const COUNTRY_NAME_COUNT = 250;
+export const SHARED_ORDER_LENGTH = 2240;
+
+/**
+ * Faults of the reference catalog's skeleton: the country names, sorted by code, then the whole shared order of
+ * the inventory; `ids` are the catalog's ids without its header.
+ */
+export function referenceSkeletonProblems(
+  ids: readonly string[],
+  order: CatalogOrder,
+  { countryNames = COUNTRY_NAME_COUNT, sharedOrder = SHARED_ORDER_LENGTH }: { countryNames?: number; sharedOrder?: number } = {},
+): string[] {
+  const shared = order.catalog.filter((e) => !e.id.startsWith(COUNTRY_NAME_PREFIX)).map((e) => e.id);
+  const problems: string[] = [];
+  const listed = order.catalog.length - shared.length;
+  if (listed !== countryNames) problems.push(`the inventory lists ${listed} country names where ${countryNames} belong`);
+  if (shared.length !== sharedOrder) problems.push(`the shared order holds ${shared.length} ids where ${sharedOrder} belong`);
+  const countries = ids.slice(0, countryNames);
+  const notCountry = countries.findIndex((id) => !/^CountryName\.[A-Z]{2}$/.test(id));
+  if (countries.length < countryNames) problems.push(`the catalog holds ${countries.length} entries where ${countryNames} country names stand first`);
+  else if (notCountry >= 0) problems.push(`entry ${notCountry + 1} is "${countries[notCountry]}" where the ${countryNames} country names stand`);
+  else {
+    const unsorted = countries.findIndex((id, i) => i > 0 && (countries[i - 1] ?? '') >= id);
+    if (unsorted >= 0) problems.push(`"${countries[unsorted]}" follows "${countries[unsorted - 1]}": the country names stand sorted by code`);
+  }
+  const after = ids.slice(countryNames, countryNames + shared.length);
+  const off = shared.findIndex((id, i) => after[i] !== id);
+  if (off >= 0) problems.push(`entry ${countryNames + off + 1} is ${after[off] === undefined ? 'missing' : `"${after[off]}"`} where the shared order has "${shared[off]}"`);
+  return problems;
+}
+
+/** Faults of a catalog whose first ids must be those of its inventory, in order (`ids` without the header). */
+export function leadingOrderProblems(ids: readonly string[], order: CatalogOrder): string[] {
+  const count = order.leading ?? 0;
+  const expected = order.catalog.slice(0, count).map((e) => e.id);
+  const off = expected.findIndex((id, i) => ids[i] !== id);
+  return off < 0 ? [] : [`entry ${off + 1} is ${ids[off] === undefined ? 'missing' : `"${ids[off]}"`} where the first ${count} ids have "${expected[off]}"`];
 }
 
 /** The legal entity that processes card payments; every catalog writes it as English does. */

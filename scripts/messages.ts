@@ -24,8 +24,12 @@ import {
   type CatalogOrder,
   type InventoryComparison,
   type SourceCatalog,
+  REFERENCE_CATALOG,
   catalogSequence,
   compareInventory,
+  inventoryProblems,
+  leadingOrderProblems,
+  referenceSkeletonProblems,
   expectedDescription,
   catalogProblems as translationProblems,
   frenchCatalogProblems,
@@ -143,6 +147,9 @@ function translatedCatalogProblems(pkg: Package, source: Catalog): string[] {
       ...(name === 'zh-TW' ? chineseCatalogProblems(catalog, { script: 'traditional', joinedArguments: pkg === 'src/packages/onboarding' ? 'all' : 'words', dollarSign: true }) : []),
       ...(name === 'zh-TW' ? traditionalChineseCatalogProblems(catalog, { app: pkg === 'src/packages/app' }) : []),
     ];
+    const ids = Object.keys(catalog as object).filter((id) => id !== CATALOG_HEADER_KEY);
+    own.push(...leadingOrderProblems(ids, CATALOG_ORDERS[pkg]));
+    if (name === REFERENCE_CATALOG && pkg === 'src/packages/app') own.push(...referenceSkeletonProblems(ids, CATALOG_ORDERS[pkg]));
     problems.push(...own.map((p) => `${name}.json: ${p}`));
     if (!own.length && readFileSync(path.join(dir, `${name}.json`), 'utf8') !== serialiseTranslated(laidOut(catalog as TranslatedCatalog, source, order).catalog)) {
       problems.push(`${name}.json is not laid out as npm run messages writes it`);
@@ -216,6 +223,7 @@ function otherInventoryIds(pkg: Package): Set<string> {
 const argList = (args: readonly string[]) => (args.length ? args.map((a) => (a.startsWith('<') ? a : `{${a}}`)).join(' ') : 'no arguments');
 
 function printComparison(pkg: Package, comparison: InventoryComparison): void {
+  const kept = CATALOG_ORDERS[pkg].keptArguments ?? {};
   const { missing, unnamed, mismatched } = comparison;
   console.log(`${pkg}: ${missing.length} missing, ${unnamed.length} not named, ${mismatched.length} with other arguments`);
   for (const m of missing) {
@@ -224,7 +232,9 @@ function printComparison(pkg: Package, comparison: InventoryComparison): void {
   }
   for (const id of unnamed) console.log(`  not named ${id}`);
   for (const m of mismatched) {
-    console.log(`  arguments ${m.id}  expected ${argList(m.expected)}, code has ${m.actual === 'unparsable' ? 'an unparsable message' : argList(m.actual)}`);
+    const reason = kept[m.id]?.reason;
+    const why = reason ? `  (kept: ${reason})` : '';
+    console.log(`  arguments ${m.id}  expected ${argList(m.expected)}, code has ${m.actual === 'unparsable' ? 'an unparsable message' : argList(m.actual)}${why}`);
   }
 }
 
@@ -281,7 +291,10 @@ function main(): void {
       writeFileSync(file, text);
       layOutTranslated(pkg, catalog);
     }
-    for (const problem of [...catalogProblems(catalog), ...sourceProblems(catalog), ...translatedCatalogProblems(pkg, catalog)]) {
+    const order = CATALOG_ORDERS[pkg];
+    const inventoryFaults = inventoryProblems(catalog, order, compareInventory(catalog, order, otherInventoryIds(pkg)));
+    const english = leadingOrderProblems(Object.keys(JSON.parse(text) as object), order).map((p) => `en.json: ${p}`);
+    for (const problem of [...catalogProblems(catalog), ...sourceProblems(catalog), ...inventoryFaults, ...english, ...translatedCatalogProblems(pkg, catalog)]) {
       console.error(`${pkg}: ${problem}`);
       failed = true;
     }

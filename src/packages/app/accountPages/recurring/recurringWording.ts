@@ -26,8 +26,8 @@ const messages = defineMessages({
 });
 
 const ordinalSuffixes = defineMessages({
-  // No English rule selects it, so it has no English text.
-  zero: { id: 'OrdinalFormatter.zero', defaultMessage: ' ', description: 'Ordinal suffix of the "zero" plural category; empty in English' },
+  // No served language's ordinal rules select it, so it has no English text and is never formatted.
+  zero: { id: 'OrdinalFormatter.zero', description: 'Ordinal suffix of the "zero" plural category; empty in English' },
   one: { id: 'OrdinalFormatter.one', defaultMessage: 'st', description: 'Ordinal suffix, as in 1st' },
   two: { id: 'OrdinalFormatter.two', defaultMessage: 'nd', description: 'Ordinal suffix, as in 2nd' },
   few: { id: 'OrdinalFormatter.few', defaultMessage: 'rd', description: 'Ordinal suffix, as in 3rd' },
@@ -79,7 +79,7 @@ export function useOrdinalFormatter(): (options: { number: number | string }) =>
     ({ number }) => {
       const n = Number(number);
       const category = rules.select(n) as keyof typeof ordinalSuffixes;
-      const suffix = intl.formatMessage(ordinalSuffixes[category] ?? ordinalSuffixes.other).trim();
+      const suffix = intl.formatMessage(category === 'zero' ? ordinalSuffixes.other : (ordinalSuffixes[category] ?? ordinalSuffixes.other)).trim();
       return `${String(n)}${suffix}`;
     },
     [rules, intl],
