@@ -1396,3 +1396,72 @@ export function traditionalChineseCatalogProblems(catalog: unknown, options: { r
   }
   return problems;
 }
+
+/** The chart's period labels in Korean: the digit 1 and the full unit word; the whole history is the plain word for all. */
+const KOREAN_CHART_PERIODS: Readonly<Record<string, string>> = {
+  'PriceChart.hourPeriod': '1시간',
+  'PriceChart.dayPeriod': '1일',
+  'PriceChart.weekPeriod': '1주',
+  'PriceChart.monthPeriod': '1개월',
+  'PriceChart.yearPeriod': '1년',
+  'PriceChart.AllTime': '전체',
+};
+
+/** Counter and unit words that follow a digit with no space ("1분", "7자리", "5달러"). */
+const KOREAN_COUNTERS = '분|초|시간|일|주|개월|년|자리|자|세|회|개|명|건|장|달러|엔|파운드|번째|단계';
+
+/** What Korean typography asks of one catalog: the onboarding also gives one English text one translation. */
+export type KoreanTypography = { readonly oneTextPerSource: boolean };
+
+/**
+ * Faults of one Korean text: ASCII punctuation, never the full-width marks; Hangul without Hanja; no space before
+ * an opening parenthesis, and none between a digit and its counter; no currency sign in the text itself (the
+ * amount is the number and the Hangul word for the currency); the annual yield written out, never as APY; a dapp
+ * is 디앱(DApp); no 당신 for the customer; the chart periods in their fixed forms; the brand in Latin letters and
+ * never in Hangul.
+ */
+export function koreanTextProblems(id: string, text: string, sourceText: string | undefined): string[] {
+  let words = text;
+  try {
+    words = literalText(parse(text, { requiresOtherClause: true }));
+  } catch {
+    // A text that does not parse is reported as a syntax fault; its raw characters are still checked.
+  }
+  const problems: string[] = [];
+  const fullWidth = /[。、！？（），：；「」『』【】〜]/u.exec(words);
+  if (fullWidth) problems.push(`"${id}" uses the full-width mark "${fullWidth[0]}"; Korean texts use ASCII punctuation`);
+  const hanja = /\p{Script=Han}/u.exec(words);
+  if (hanja) problems.push(`"${id}" writes the Hanja "${hanja[0]}"; Korean texts are written in Hangul`);
+  if (/\S \(/u.test(text)) problems.push(`"${id}" puts a space before an opening parenthesis, which Korean attaches to the word before it`);
+  const counter = new RegExp(`\\d[ \\u00a0](${KOREAN_COUNTERS})(?![가-힣])`, 'u').exec(words);
+  if (counter) problems.push(`"${id}" puts a space between a digit and "${counter[1]}"; Korean joins a counter to its number`);
+  const sign = /[$€£¥₩]/u.exec(words);
+  if (sign) problems.push(`"${id}" uses the currency sign "${sign[0]}"; Korean writes the number and the currency word (5달러)`);
+  if (/(?<![A-Za-z])APY(?![A-Za-z])/u.test(words)) problems.push(`"${id}" writes APY; Korean writes the annual yield out (연 수익률)`);
+  if (/(?<!디앱\()DApp(?![A-Za-z])/u.test(words)) problems.push(`"${id}" writes DApp without its Hangul form; Korean writes 디앱(DApp)`);
+  if (/당신/u.test(words)) problems.push(`"${id}" addresses the customer as 당신; Korean texts name no one or use 귀하`);
+  if (/케스트로바/u.test(words)) problems.push(`"${id}" writes the brand in Hangul; it stays "${BRAND}" in Latin letters`);
+  const period = KOREAN_CHART_PERIODS[id];
+  if (period !== undefined && text !== period) problems.push(`"${id}" must be "${period}"`);
+  if (sourceText?.includes(LEGAL_ENTITY) && !text.includes(LEGAL_ENTITY)) problems.push(`"${id}" must write the legal entity "${LEGAL_ENTITY}" as English does`);
+  return problems;
+}
+
+/** The Korean faults of a whole catalog against its English source; ids without a text are left alone. */
+export function koreanCatalogProblems(catalog: unknown, source: SourceCatalog, typography: KoreanTypography): string[] {
+  if (!isRecord(catalog)) return [];
+  const problems: string[] = [];
+  const firstText = new Map<string, { id: string; text: string }>();
+  for (const [id, entry] of Object.entries(catalog)) {
+    if (id === CATALOG_HEADER_KEY || !isRecord(entry) || typeof entry.defaultMessage !== 'string') continue;
+    const sourceText = source[id]?.defaultMessage;
+    problems.push(...koreanTextProblems(id, entry.defaultMessage, sourceText));
+    if (!typography.oneTextPerSource || sourceText === undefined) continue;
+    const first = firstText.get(sourceText);
+    if (!first) firstText.set(sourceText, { id, text: entry.defaultMessage });
+    else if (first.text !== entry.defaultMessage) {
+      problems.push(`"${id}" renders "${sourceText}" otherwise than "${first.id}" does; one English text has one Korean translation here`);
+    }
+  }
+  return problems;
+}

@@ -44,6 +44,7 @@ import {
   DATE_OF_BIRTH_PATTERN_IDS,
   chineseCatalogProblems,
   traditionalChineseCatalogProblems,
+  koreanCatalogProblems,
   sourceProblems,
   thaiCatalogProblems,
 } from './catalogRules';
@@ -142,6 +143,7 @@ function translatedCatalogProblems(pkg: Package, source: Catalog): string[] {
         : []),
       ...(name === 'tr' ? turkishCatalogProblems(catalog, source) : []),
       ...(name === 'th' ? thaiCatalogProblems(catalog) : []),
+      ...(name === 'ko' ? koreanCatalogProblems(catalog, source, { oneTextPerSource: pkg === 'src/packages/onboarding' }) : []),
       ...(name === 'ru' ? russianCatalogProblems(catalog, source, { noBreakAfterOneLetterWord: pkg === 'src/packages/app', guillemets: pkg === 'src/packages/onboarding' }) : []),
       ...(name === 'zh-CN' ? chineseCatalogProblems(catalog, { script: 'simplified', joinedArguments: 'none', dollarSign: false }) : []),
       ...(name === 'zh-TW' ? chineseCatalogProblems(catalog, { script: 'traditional', joinedArguments: pkg === 'src/packages/onboarding' ? 'all' : 'words', dollarSign: true }) : []),
