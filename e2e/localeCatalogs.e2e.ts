@@ -15,6 +15,7 @@ const CASES: [string, string[], string[], string][] = [
   ['German', ['de-DE', 'en-US'], ['de'], 'Anmelden'],
   ['Italian', ['it-IT'], ['it'], 'Accedi'],
   ['Russian', ['ru-RU'], ['ru'], 'Войти'],
+  ['Thai', ['th-TH'], ['th'], 'ลงชื่อเข้าใช้'],
   ['Mexican Spanish', ['es-MX'], ['es-LA'], 'Iniciar sesión'],
   ['English', ['en-GB'], [], 'Sign in'],
   ['a language the app does not speak', ['sv-SE'], [], 'Sign in'],
