@@ -17,6 +17,8 @@ const CASES: [string, string[], string[], string][] = [
   ['Russian', ['ru-RU'], ['ru'], 'Войти'],
   ['Thai', ['th-TH'], ['th'], 'ลงชื่อเข้าใช้'],
   ['Mexican Spanish', ['es-MX'], ['es-LA'], 'Iniciar sesión'],
+  ['simplified Chinese', ['zh-CN'], ['zh-CN'], '登录'],
+  ['plain Chinese', ['zh'], ['zh-CN'], '登录'],
   ['English', ['en-GB'], [], 'Sign in'],
   ['a language the app does not speak', ['sv-SE'], [], 'Sign in'],
 ];
