@@ -1,4 +1,4 @@
-import { CATALOG_HEADER, type ChineseTypography, LEGAL_ENTITY, catalogProblems, chineseCatalogProblems, chineseTextProblems, traditionalChineseCatalogProblems, traditionalChineseTextProblems } from './catalogRules';
+import { CATALOG_HEADER, type ChineseTypography, LEGAL_ENTITY, catalogProblems, chineseCatalogProblems, chineseTextProblems, simplifiedChineseCatalogProblems, simplifiedChineseTextProblems, traditionalChineseCatalogProblems, traditionalChineseTextProblems } from './catalogRules';
 
 const simplified: ChineseTypography = { script: 'simplified', joinedArguments: 'none', dollarSign: false };
 const traditionalApp: ChineseTypography = { script: 'traditional', joinedArguments: 'words', dollarSign: true };
@@ -143,5 +143,56 @@ describe('traditionalChineseTextProblems', () => {
       'X.y': { description: 'note', defaultMessage: '設定' },
     };
     expect(traditionalChineseCatalogProblems(catalog, { app: true })).toEqual([expect.stringContaining('"PriceChart.hourPeriod"')]);
+  });
+});
+
+describe('simplifiedChineseTextProblems', () => {
+  const app = { app: true };
+  const onboarding = { app: false };
+
+  it.each([
+    ['mainland vocabulary', 'X.y', '在“设置”中添加支付方式，了解您的身份', app],
+    ['the try-again button with please', 'FullScreenErrorFallback.tryAgain', '请重试', app],
+    ['a form prompt as a bare imperative', 'AccountNumberForm.enterYourAccount', '输入您的账号', app],
+    ['the deny-access button as a polite prohibition', 'AccessibilityConfirmationTray.denyButton', '请勿授予访问权限', app],
+    ['a finished state with 已', 'TransactionStatus.status.returned', '已退回', app],
+    ['the date and the time joined by 的', 'TransactionStatus.status.waitingForClearing', '延迟至 {date} 的 {time}', app],
+    ['the processor in a frame of function words', 'PaymentMethodDisclosure.processedBy', '由 {link} 处理', app],
+    ['the rate label written out', 'RewardsTray.apy', '年收益率', app],
+    ['the start tray keeping the letters APY', 'RewardsTray.earnSubtitle', '· 赚取 {percent} APY', app],
+    ['the country alone in the title', 'CountryTray.changeCountry', '更改国家', app],
+    ['a chart period', 'PriceChart.monthPeriod', '1 个月', app],
+    ['depositing and withdrawing cash, which is no Taiwan word for access', 'X.y', '唯一支持存取现金的银行', onboarding],
+    ['a fixed wording the onboarding does not bind', 'PriceChart.dayPeriod', '1D', onboarding],
+  ])('accepts %s', (_case, id, text, options) => {
+    expect(simplifiedChineseTextProblems(id, text, options)).toEqual([]);
+  });
+
+  it.each([
+    ['a Taiwan word in simplified characters', 'X.y', '前往设定', app, '"设定"'],
+    ['the Taiwan word for identity', 'X.y', '验证您的身分', onboarding, '"身分"'],
+    ['the Taiwan word for add', 'RecurringSection.addNew', '新增', app, '"新增"'],
+    ['the try-again button without please', 'FullScreenErrorFallback.tryAgain', '重试', app, 'begin with "请"'],
+    ['a form prompt with please', 'RoutingNumberForm.enterYourRouting', '请输入您的路由号码', app, 'not hold "请"'],
+    ['a finished state without 已', 'TransactionStatus.status.canceled', '取消', app, 'begin with "已"'],
+    ['the date and time side by side', 'TransactionStatus.status.waitingForClearing', '延迟至 {date} {time}', app, '{date} 的 {time}'],
+    ['the Taiwan rate label', 'RewardsTray.apy', '年利率', app, 'read "年收益率"'],
+    ['the start tray without APY', 'RewardsTray.earnSubtitle', '· 赚取 {percent} 年收益率', app, 'APY'],
+    ['country and region in the title', 'CountryTray.changeCountry', '更改国家/地区', app, 'not hold "地区"'],
+    ['a chart period in one letter', 'PriceChart.yearPeriod', '1Y', app, 'read "1 年"'],
+  ])('flags %s', (_case, id, text, options, message) => {
+    const problems = simplifiedChineseTextProblems(id, text, options);
+    expect(problems).toHaveLength(1);
+    expect(problems[0]).toContain(message);
+  });
+
+  it('checks every text of a catalog and skips the header and entries without a text', () => {
+    const catalog = {
+      smartling: CATALOG_HEADER,
+      'RewardsTray.apy': { description: 'note' },
+      'PriceChart.hourPeriod': { description: 'note', defaultMessage: '1H' },
+      'X.y': { description: 'note', defaultMessage: '设置' },
+    };
+    expect(simplifiedChineseCatalogProblems(catalog, { app: true })).toEqual([expect.stringContaining('"PriceChart.hourPeriod"')]);
   });
 });

@@ -1333,7 +1333,20 @@ const MAINLAND_WORDS: ReadonlyArray<readonly [string, string]> = [
  * "請" that opens a request (the form prompts, the insufficient-funds request, the accessibility prompt, the
  * try-again button), the prefix 已 of a finished state, the chart periods, the fee label and the rate labels.
  */
-const TRADITIONAL_APP_WORDING: Readonly<Record<string, { readonly includes?: readonly string[]; readonly excludes?: readonly string[]; readonly equals?: string; readonly startsWith?: string }>> = {
+/** What the wording of one message must be: all of it, its beginning, fragments it holds or never holds. */
+type WordingRule = { readonly includes?: readonly string[]; readonly excludes?: readonly string[]; readonly equals?: string; readonly startsWith?: string };
+
+function wordingProblems(id: string, text: string, rule: WordingRule | undefined): string[] {
+  if (!rule) return [];
+  const problems: string[] = [];
+  if (rule.equals !== undefined && text !== rule.equals) problems.push(`"${id}" must read "${rule.equals}"`);
+  if (rule.startsWith !== undefined && !text.startsWith(rule.startsWith)) problems.push(`"${id}" must begin with "${rule.startsWith}"`);
+  for (const part of rule.includes ?? []) if (!text.includes(part)) problems.push(`"${id}" must hold "${part}"`);
+  for (const part of rule.excludes ?? []) if (text.includes(part)) problems.push(`"${id}" must not hold "${part}"`);
+  return problems;
+}
+
+const TRADITIONAL_APP_WORDING: Readonly<Record<string, WordingRule>> = {
   'FullScreenErrorFallback.tryAgain': { startsWith: '請' },
   'AccountNumberForm.enterYourAccount': { startsWith: '請' },
   'RoutingNumberForm.enterYourRouting': { startsWith: '請' },
@@ -1375,14 +1388,7 @@ export function traditionalChineseTextProblems(id: string, text: string, options
   if (/\d\s*美元/.test(text)) problems.push(`"${id}" names a dollar amount in words; the Taiwan catalog writes the sign before the amount ("$5")`);
   if (!options.app) return problems;
   if (text.includes('、')) problems.push(`"${id}" uses the enumeration comma "、"; the Taiwan catalog separates listed clauses with "，"`);
-  const rule = TRADITIONAL_APP_WORDING[id];
-  if (rule) {
-    const fault = (what: string) => problems.push(`"${id}" ${what}`);
-    if (rule.equals !== undefined && text !== rule.equals) fault(`must read "${rule.equals}"`);
-    if (rule.startsWith !== undefined && !text.startsWith(rule.startsWith)) fault(`must begin with "${rule.startsWith}"`);
-    for (const part of rule.includes ?? []) if (!text.includes(part)) fault(`must hold "${part}"`);
-    for (const part of rule.excludes ?? []) if (text.includes(part)) fault(`must not hold "${part}"`);
-  }
+  problems.push(...wordingProblems(id, text, TRADITIONAL_APP_WORDING[id]));
   return problems;
 }
 
@@ -1393,6 +1399,79 @@ export function traditionalChineseCatalogProblems(catalog: unknown, options: { r
   for (const [id, entry] of Object.entries(catalog)) {
     if (id === CATALOG_HEADER_KEY || !isRecord(entry) || typeof entry.defaultMessage !== 'string') continue;
     problems.push(...traditionalChineseTextProblems(id, entry.defaultMessage, options));
+  }
+  return problems;
+}
+
+/** Taiwan words, in simplified characters, that the mainland catalog writes in its own vocabulary, with the word it uses. */
+const TAIWAN_WORDS: ReadonlyArray<readonly [string, string]> = [
+  ['帐户', '账户'],
+  ['设定', '设置'],
+  ['网路', '互联网 or 网络'],
+  ['连线', '连接'],
+  ['应用程式', '应用程序'],
+  ['装置', '设备'],
+  ['新增', '添加'],
+  ['付款方式', '支付方式'],
+  ['搜寻', '搜索'],
+  ['讯息', '消息 or 信息'],
+  ['简讯', '短信'],
+  ['身分', '身份'],
+  ['瞭解', '了解'],
+  ['影片', '视频'],
+  ['预设', '默认'],
+];
+
+/**
+ * Wording the mainland app catalog fixes for single messages: 请 opens the try-again button and, as 请勿, the
+ * deny-access button, while the form prompts are bare imperatives; the prefix 已 of a finished state; the delayed
+ * send's date and time joined by 的; the processor in a frame of function words; the fee label; the annual yield
+ * written out as a label but kept as APY in the start tray; country and region in running text, country alone in
+ * the title; the chart periods.
+ */
+const SIMPLIFIED_APP_WORDING: Readonly<Record<string, WordingRule>> = {
+  'FullScreenErrorFallback.tryAgain': { startsWith: '请' },
+  'AccountNumberForm.enterYourAccount': { excludes: ['请'] },
+  'RoutingNumberForm.enterYourRouting': { excludes: ['请'] },
+  'AccessibilityConfirmationTray.denyButton': { startsWith: '请勿' },
+  'TransactionStatus.status.completed': { startsWith: '已' },
+  'TransactionStatus.status.expired': { startsWith: '已' },
+  'TransactionStatus.status.canceled': { startsWith: '已' },
+  'TransactionStatus.status.returned': { startsWith: '已' },
+  'TransactionStatus.status.waitingForClearing': { includes: ['{date} 的 {time}'] },
+  'PaymentMethodDisclosure.processedBy': { equals: '由 {link} 处理' },
+  'TransactionSingaporeFeeCell.kestrovaFee': { startsWith: 'Kestrova ' },
+  'RewardsTray.apy': { equals: '年收益率' },
+  'RewardsTray.earnSubtitle': { includes: ['APY'] },
+  'CountryTray.changeCountry': { excludes: ['地区'] },
+  'CountryTray.toChangeYour': { includes: ['国家/地区'] },
+  'PriceChart.hourPeriod': { equals: '1 小时' },
+  'PriceChart.dayPeriod': { equals: '1 天' },
+  'PriceChart.weekPeriod': { equals: '1 周' },
+  'PriceChart.monthPeriod': { equals: '1 个月' },
+  'PriceChart.yearPeriod': { equals: '1 年' },
+};
+
+/**
+ * Faults of one text of the mainland catalogs beyond the rules both Chinese catalogs keep: a Taiwan word where the
+ * mainland has its own, and, in the app catalog, the wording fixed for single messages.
+ */
+export function simplifiedChineseTextProblems(id: string, text: string, options: { readonly app: boolean }): string[] {
+  const problems: string[] = [];
+  for (const [taiwan, mainland] of TAIWAN_WORDS) {
+    if (text.includes(taiwan)) problems.push(`"${id}" writes the Taiwan word "${taiwan}"; the mainland catalog writes ${mainland}`);
+  }
+  if (options.app) problems.push(...wordingProblems(id, text, SIMPLIFIED_APP_WORDING[id]));
+  return problems;
+}
+
+/** The mainland faults of a whole catalog; ids without a text are left alone. */
+export function simplifiedChineseCatalogProblems(catalog: unknown, options: { readonly app: boolean }): string[] {
+  if (!isRecord(catalog)) return [];
+  const problems: string[] = [];
+  for (const [id, entry] of Object.entries(catalog)) {
+    if (id === CATALOG_HEADER_KEY || !isRecord(entry) || typeof entry.defaultMessage !== 'string') continue;
+    problems.push(...simplifiedChineseTextProblems(id, entry.defaultMessage, options));
   }
   return problems;
 }

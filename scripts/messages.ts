@@ -43,6 +43,7 @@ import {
   japaneseCatalogProblems,
   DATE_OF_BIRTH_PATTERN_IDS,
   chineseCatalogProblems,
+  simplifiedChineseCatalogProblems,
   traditionalChineseCatalogProblems,
   koreanCatalogProblems,
   sourceProblems,
@@ -146,6 +147,7 @@ function translatedCatalogProblems(pkg: Package, source: Catalog): string[] {
       ...(name === 'ko' ? koreanCatalogProblems(catalog, source, { oneTextPerSource: pkg === 'src/packages/onboarding' }) : []),
       ...(name === 'ru' ? russianCatalogProblems(catalog, source, { noBreakAfterOneLetterWord: pkg === 'src/packages/app', guillemets: pkg === 'src/packages/onboarding' }) : []),
       ...(name === 'zh-CN' ? chineseCatalogProblems(catalog, { script: 'simplified', joinedArguments: 'none', dollarSign: false }) : []),
+      ...(name === 'zh-CN' ? simplifiedChineseCatalogProblems(catalog, { app: pkg === 'src/packages/app' }) : []),
       ...(name === 'zh-TW' ? chineseCatalogProblems(catalog, { script: 'traditional', joinedArguments: pkg === 'src/packages/onboarding' ? 'all' : 'words', dollarSign: true }) : []),
       ...(name === 'zh-TW' ? traditionalChineseCatalogProblems(catalog, { app: pkg === 'src/packages/app' }) : []),
     ];
