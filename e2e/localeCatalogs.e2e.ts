@@ -19,6 +19,7 @@ const CASES: [string, string[], string[], string][] = [
   ['Mexican Spanish', ['es-MX'], ['es-LA'], 'Iniciar sesión'],
   ['simplified Chinese', ['zh-CN'], ['zh-CN'], '登录'],
   ['plain Chinese', ['zh'], ['zh-CN'], '登录'],
+  ['Japanese', ['ja-JP'], ['ja'], 'サインイン'],
   ['English', ['en-GB'], [], 'Sign in'],
   ['a language the app does not speak', ['sv-SE'], [], 'Sign in'],
 ];
