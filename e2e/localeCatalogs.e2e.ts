@@ -20,6 +20,7 @@ const CASES: [string, string[], string[], string][] = [
   ['simplified Chinese', ['zh-CN'], ['zh-CN'], '登录'],
   ['plain Chinese', ['zh'], ['zh-CN'], '登录'],
   ['Japanese', ['ja-JP'], ['ja'], 'サインイン'],
+  ['traditional Chinese', ['zh-TW'], ['zh-TW'], '登入'],
   ['English', ['en-GB'], [], 'Sign in'],
   ['a language the app does not speak', ['sv-SE'], [], 'Sign in'],
 ];
