@@ -1,0 +1,51 @@
+import type { ReactNode } from 'react';
+import { Pressable } from 'react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import { ClientKillSwitchContext } from '../../shell/killSwitches/ClientKillSwitchProvider';
+import { defaultClientKillSwitchConfig } from '../../shell/killSwitches/killSwitchConfig';
+import { renderScreen } from '../../testing';
+import { ConnectAccountScreen } from './ConnectAccountScreen';
+import { useRouteToPaymentMethodRequirements } from './useRouteToPaymentMethodRequirements';
+
+const probed = (name: string) => JSON.parse(String(screen.getByTestId(`probe.${name}`).props.children)) as Record<string, unknown>;
+
+describe('the connect-account introduction', () => {
+  it('explains the linking deposit and opens the bank details for a new account of the route’s kind', async () => {
+    renderScreen({ name: 'ConnectAccount', component: ConnectAccountScreen, params: { paymentMethodType: 'sepa_bank_account' } }, { routes: ['AddEuropeanPaymentDetails'] });
+    expect(await screen.findByText('Linking a bank account')).toBeTruthy();
+    expect(screen.getByText('To link a bank account, you must make a deposit from that account to Kestrova so that we can verify it.')).toBeTruthy();
+    expect(screen.getByText('No thanks')).toBeTruthy();
+    await act(async () => fireEvent.press(screen.getByText('Get started')));
+    expect(probed('AddEuropeanPaymentDetails')).toEqual({ paymentMethodType: 'sepa_bank_account', isAddingNewBankAccount: true });
+  });
+});
+
+function RequirementButton({ requirement }: { requirement: string }) {
+  const [, route] = useRouteToPaymentMethodRequirements(requirement);
+  return <Pressable testID="test.route" onPress={route} />;
+}
+
+function killSwitches(killed: boolean) {
+  return function KillSwitches({ children }: { children?: ReactNode }) {
+    return (
+      <ClientKillSwitchContext.Provider value={{ clientKillSwitchConfig: { ...defaultClientKillSwitchConfig, kill_pending_screen_after_jumio: killed }, setKillSwitchConfig: () => undefined }}>
+        {children}
+      </ClientKillSwitchContext.Provider>
+    );
+  };
+}
+
+describe('a payment method that needs a verification first', () => {
+  const exitOptions = { title: "Are you sure you don't want to verify your account?", body: 'You can always try again later.', confirm: "Yes, I'm sure" };
+
+  it.each([
+    ['jumio', false, 'jumio', 'PendingRestriction'],
+    ['jumio', true, 'jumio', 'Settings'],
+    ['idology', false, 'id_verification_required', 'Settings'],
+  ])('opens the onboarding of %s (pending screen switched off: %s) with its exit texts and the way back', async (requirement, killed, restriction, onSuccessRoute) => {
+    renderScreen({ name: 'Settings', component: () => <RequirementButton requirement={requirement} /> }, { routes: ['Onboarding'], wrap: killSwitches(killed) });
+    await act(async () => fireEvent.press(await screen.findByTestId('test.route')));
+    expect(probed('Onboarding')).toEqual({ requiredPolicyRestrictions: [{ id: restriction }], onExitOptions: exitOptions, onSuccessRoute });
+  });
+});
