@@ -12,6 +12,7 @@ import { IconButton } from '../shell/screen/IconButton';
 import { formatRich } from '../messages/formatWithValues';
 import type { PricesHeaderFragment$key } from './__generated__/PricesHeaderFragment.graphql';
 import type { PricesTitleFragment$key } from './__generated__/PricesTitleFragment.graphql';
+import { messages as screenMessages } from './usePricesRoutes';
 
 export const messages = defineMessages({
   marketIs: { id: 'PricesHeader.marketIs', defaultMessage: 'Market is {upDown}', description: 'Title of the market-health header while its figure loads; upDown is a placeholder bar' },
@@ -121,6 +122,16 @@ export const PricesHeader = memo(function PricesHeader({ marketHealthRef, onSear
 /** The market line of the navigation bar while its figure loads. */
 export function PricesTitleFallback() {
   return <LoadingTitle Text={Headline} />;
+}
+
+/** The navigation bar's title when the market line cannot be read: the tab's name, still the screen's heading. */
+export function PricesTitleUnavailable() {
+  const intl = useIntl();
+  return (
+    <TextHeadline numberOfLines={1} testID="PricesTitle.unavailable" accessibilityRole="header" aria-level={1}>
+      {intl.formatMessage(screenMessages.prices)}
+    </TextHeadline>
+  );
 }
 
 /** The market line of the navigation bar: the same direction and percent as the header, as a headline. */

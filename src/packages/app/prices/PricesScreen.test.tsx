@@ -181,7 +181,7 @@ describe('the Prices screen', () => {
     expect(shownRows('all')).toHaveLength(40);
   });
 
-  it('shows the error page when the market health is missing, and no header when its change is', async () => {
+  it('shows the error page when the market health is missing, and no header but the tab’s name as title when its change is', async () => {
     // The stand-in has no market health in euros.
     mockNativeCurrency = 'EUR';
     await renderPrices(standInWithMarket());
@@ -194,6 +194,8 @@ describe('the Prices screen', () => {
     await renderPrices(withoutChange);
     expect(screen.queryByText('In the past 24 hours')).toBeNull();
     expect(screen.queryByTestId('AssetSearchButton')).toBeNull();
+    // The bar's market line gives way to the tab's name, which stays the screen's heading.
+    expect(screen.getByTestId('PricesTitle.unavailable')).toHaveTextContent('Prices');
     expect(shownRows('all')).toHaveLength(40);
   });
 });

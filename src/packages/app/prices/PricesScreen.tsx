@@ -19,7 +19,7 @@ import { SearchBarForm, ignoreSearchSubmit, useDebouncedTextInput } from '../she
 import { TabBar, type TabsBarProps, Tabs } from '../trade';
 import { AnimatedTabNavBar } from './AnimatedTabNavBar';
 import { PRICES_VIEWED, trackPricesSearchFocused, trackPricesSearchOpened, trackPricesSearchTyped, trackPricesTabSelected } from './events';
-import { PricesHeader, PricesHeaderFallback, PricesTitle, PricesTitleFallback } from './PricesHeader';
+import { PricesHeader, PricesHeaderFallback, PricesTitle, PricesTitleFallback, PricesTitleUnavailable } from './PricesHeader';
 import { PricesScreenSearchBar } from './PricesScreenSearchBar';
 import { type PricesRoute, usePricesRoutes } from './usePricesRoutes';
 import type { PricesListInstance } from './list/PricesList';
@@ -156,7 +156,7 @@ function PricesScreenContent({ restrictions }: { restrictions: readonly Restrict
     () => (
       <View style={styles.title}>
         <AnimatedTabNavBar scrollY={scrollY}>
-          <NetworkBoundary fallback={<PricesTitleFallback />} errorFallback={null}>
+          <NetworkBoundary fallback={<PricesTitleFallback />} errorFallback={<PricesTitleUnavailable />}>
             <PricesTitle marketHealthRef={marketHealth} />
           </NetworkBoundary>
         </AnimatedTabNavBar>

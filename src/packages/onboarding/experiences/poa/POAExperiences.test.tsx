@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import type * as React from 'react';
 import type { StillCameraHandle, StillCameraProps } from '@kestrova/kit/camera';
@@ -59,6 +59,9 @@ describe('the proof-of-address steps', () => {
     const rows = await screen.findAllByTestId(/^SelectPOATypeScreen\.(utility_bill|bank_statement|credit_card_statement|lease)$/);
     expect(rows.map((row) => row.props.testID)).toEqual(types.map((t) => `SelectPOATypeScreen.${t.value}`));
     for (const title of ['Utility Bill', 'Bank Statement', 'Credit Card Statement', 'Lease agreement']) expect(screen.getByText(title)).toBeOnTheScreen();
+    // Only the document most customers choose is marked.
+    expect(screen.getAllByText('Most popular')).toHaveLength(1);
+    expect(within(screen.getByTestId('SelectPOATypeScreen.bank_statement')).getByText('Most popular')).toBeOnTheScreen();
     await act(async () => fireEvent.press(screen.getByText('Bank Statement')));
     expect(director.experienceFormData).toMatchObject({ selectedPOAType: { label: 'Bank', value: 'bank_statement' } });
   });

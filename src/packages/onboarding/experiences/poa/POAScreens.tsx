@@ -113,6 +113,7 @@ function SelectPOAType({ types, onChoose }: { types: ProofOfAddressType[]; onCho
           testID={`SelectPOATypeScreen.${type.value}`}
           icon="identityCard"
           title={titleOf(type)}
+          subtitle={type.value === 'bank_statement' ? intl.formatMessage(selectPOATypeMessages.most_popular) : undefined}
           caret
           onPress={() => {
             tapped('document_type');
