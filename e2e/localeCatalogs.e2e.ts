@@ -16,6 +16,7 @@ const CASES: [string, string[], string[], string][] = [
   ['Italian', ['it-IT'], ['it'], 'Accedi'],
   ['Russian', ['ru-RU'], ['ru'], 'Войти'],
   ['Thai', ['th-TH'], ['th'], 'ลงชื่อเข้าใช้'],
+  ['Turkish', ['tr-TR'], ['tr'], 'Oturum aç'],
   ['Mexican Spanish', ['es-MX'], ['es-LA'], 'Iniciar sesión'],
   ['simplified Chinese', ['zh-CN'], ['zh-CN'], '登录'],
   ['plain Chinese', ['zh'], ['zh-CN'], '登录'],
