@@ -3,7 +3,12 @@ import { render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 import { type MessageDescriptor, defineMessages, useIntl } from 'react-intl';
 
+import { useCurrencyFormatter } from '@kestrova/vrd-mobile';
+
+import { declarePageLanguage } from '../platform/pageLanguage';
 import { AppIntlProvider, CATALOG_LOAD_FAILED, type FormatterErrorReport } from './AppIntlProvider';
+
+jest.mock('../platform/pageLanguage', () => ({ declarePageLanguage: jest.fn() }));
 
 const mockLocale: { current: LocaleTag } = { current: 'en' };
 jest.mock('@kestrova/environment', () =>
@@ -150,6 +155,37 @@ describe('AppIntlProvider', () => {
       </AppIntlProvider>,
     );
     expect(screen.getByTestId('formatted')).toHaveTextContent('Welcome');
+  });
+
+  function Balance() {
+    const format = useCurrencyFormatter();
+    return <Text testID="formatted">{format({ amount: '1234567.5', currency: { code: 'USD', type: 'fiat' } })}</Text>;
+  }
+
+  it.each([
+    ['de', '1.234.567,50\u00a0$'],
+    ['fr', '1\u202f234\u202f567,50\u00a0$US'],
+    ['es-MX', 'USD\u00a01,234,567.50'],
+    ['en', '$1,234,567.50'],
+  ] as const)('formats figures in the number formats of %s, from the decimal amount', async (locale, expected) => {
+    mockLocale.current = locale;
+    render(
+      <AppIntlProvider>
+        <Balance />
+      </AppIntlProvider>,
+    );
+    expect((await screen.findByTestId('formatted')).props.children).toBe(expected);
+  });
+
+  it.each([
+    ['de', 'de'],
+    ['en', 'en'],
+    // Without its catalog every text is English, and the page says so.
+    ['ko', 'en'],
+  ] as const)('declares the texts under %s to be in %s', async (locale, language) => {
+    jest.mocked(declarePageLanguage).mockClear();
+    await show(locale, 'title');
+    expect(jest.mocked(declarePageLanguage).mock.calls).toEqual([[language]]);
   });
 
   it('speaks English and reports the failure when the catalog cannot be loaded', async () => {

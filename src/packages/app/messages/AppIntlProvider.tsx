@@ -1,7 +1,9 @@
 import { DEFAULT_LOCALE, locale } from '@kestrova/environment';
-import { type ReactNode, useCallback, useEffect, useRef, useState } from 'react';
+import { LocaleContext } from '@kestrova/vrd-mobile';
+import { type ReactNode, useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { IntlProvider, ReactIntlErrorCode, type IntlConfig } from 'react-intl';
 
+import { declarePageLanguage } from '../platform/pageLanguage';
 import { type I18nConfig, initI18nConfig, readyI18nConfig } from './i18nConfig';
 
 /** A formatter error as the crash reporter gets it: which message and what kind of error, nothing of its values. */
@@ -37,7 +39,17 @@ type Props = {
   reportFormatterError?: FormatterErrorReporter;
 };
 
-/** The app's message formatter: the device's catalog, English source messages where it has no text. */
+/**
+ * The language the texts are in: the config's, or English when its map has no text at all (a catalog that could not
+ * be loaded, or one not yet translated), since every text then is the English source.
+ */
+const spokenLanguage = ({ locale: tag, messages }: I18nConfig): string => (Object.keys(messages).length > 0 ? tag : DEFAULT_LOCALE);
+
+/**
+ * The app's message formatter: the device's catalog, English source messages where it has no text. The design
+ * system's figures (amounts, percentages, the number pad's separator) follow the same locale, and the page declares
+ * the language its texts are in.
+ */
 export function AppIntlProvider({ children, fallback = null, reportFormatterError = ignore }: Props) {
   // The locale is fixed for the process, so one map serves; a new one per render would rebuild the
   // formatter and re-render every component that formats a message.
@@ -68,10 +80,13 @@ export function AppIntlProvider({ children, fallback = null, reportFormatterErro
     },
     [reportFormatterError],
   );
+  useLayoutEffect(() => {
+    if (config) declarePageLanguage(spokenLanguage(config));
+  }, [config]);
   if (!config) return fallback;
   return (
     <IntlProvider locale={config.locale} messages={config.messages} defaultLocale={DEFAULT_LOCALE} onError={onError}>
-      {children}
+      <LocaleContext.Provider value={config.locale}>{children}</LocaleContext.Provider>
     </IntlProvider>
   );
 }
