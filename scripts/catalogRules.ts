@@ -590,7 +590,7 @@ export function frenchCatalogProblems(catalog: unknown, source: SourceCatalog, t
  * opening mark unclosed; a "?" that runs on into a value with no space (the query of a link, `{url}?{source}`)
  * belongs to the link and takes none.
  */
-function invertedMarkProblems(id: string, text: string): string[] {
+export function invertedMarkProblems(id: string, text: string): string[] {
   const problems: string[] = [];
   const pairs = [
     ['?', '¿', 'question'],

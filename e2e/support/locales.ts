@@ -1,0 +1,329 @@
+/**
+ * The app on a device set to another language: the device's preferred languages, the catalog a language tag reads,
+ * what the stand-in served, and the check that a screen shows no English message of the app.
+ */
+import assert from 'node:assert/strict';
+import { readFileSync } from 'node:fs';
+import path from 'node:path';
+import { it } from 'node:test';
+
+import { type MessageFormatElement, TYPE, parse } from '@formatjs/icu-messageformat-parser';
+import type { Page } from 'playwright-core';
+
+import { signInRoads } from '@kestrova/dev-backend';
+import appOrder from '../../scripts/catalogOrder/app.json';
+import onboardingOrder from '../../scripts/catalogOrder/onboarding.json';
+import { type CatalogOrder, frenchTextProblems, invertedMarkProblems } from '../../scripts/catalogRules';
+import type { CatalogLocale, LocaleTag } from '@kestrova/environment';
+import { expectAccessible, expectScreen } from './accessibility';
+import type { Harness } from './harness';
+import { control, waitFor, watchErrors } from './page';
+import { signInSteps } from './session';
+
+export type { CatalogLocale, LocaleTag };
+
+/** A device language the app is tried in: what the device prefers, the tag the app picks and the catalog it reads. */
+export type DeviceLanguage = {
+  device: readonly [string, ...string[]];
+  tag: LocaleTag;
+  catalog: CatalogLocale | 'none';
+  /** The catalog has a text for every message: the whole flow is walked and no English may be left. */
+  walk?: true;
+};
+
+/** The device's preferred languages, as the browser reports them before the app's script runs. */
+export const preferLanguages = (languages: readonly string[]) => `(() => {
+  const languages = ${JSON.stringify(languages)};
+  Object.defineProperty(navigator, 'languages', { get: () => languages });
+  Object.defineProperty(navigator, 'language', { get: () => languages[0] });
+})()`;
+
+/** The chunk of one locale catalog, as the web export names it. */
+export const CATALOG_CHUNK = /\/(ja|de|es-ES|es-LA|fr|id|it|ko|pl|pt-BR|pt-PT|ru|th|tr|zh-CN|zh-TW)-[0-9a-f]+\.js$/;
+
+/** The catalogs the page fetches, in the order it asks for them. */
+export function recordFetchedCatalogs(page: Page): string[] {
+  const fetched: string[] = [];
+  page.on('request', (request) => {
+    const match = CATALOG_CHUNK.exec(new URL(request.url()).pathname);
+    if (match?.[1]) fetched.push(match[1]);
+  });
+  return fetched;
+}
+
+/**
+ * Every text the stand-in backend has answered with. Campaign titles, lesson names and the like are the
+ * backend's content, sent in the language it is asked for; the stand-in only speaks English.
+ */
+export function recordServedTexts(page: Page): Set<string> {
+  const served = new Set<string>();
+  const collect = (value: unknown): void => {
+    if (typeof value === 'string') served.add(value.trim());
+    else if (Array.isArray(value)) value.forEach(collect);
+    else if (value && typeof value === 'object') Object.values(value).forEach(collect);
+  };
+  page.on('response', (response) => {
+    if (!(response.headers()['content-type'] ?? '').includes('json')) return;
+    response.json().then(collect, () => undefined);
+  });
+  return served;
+}
+
+type Catalog = Record<string, { defaultMessage?: string }>;
+const PACKAGES = ['app', 'onboarding'] as const;
+const readCatalog = (pkg: (typeof PACKAGES)[number], name: string): Catalog =>
+  JSON.parse(readFileSync(path.join(__dirname, '..', '..', 'src', 'packages', pkg, 'messages', `${name}.json`), 'utf8')) as Catalog;
+
+/** The ids every language shows in English, as the inventory keeps them. */
+const KEPT_IN_ENGLISH = new Set([appOrder as CatalogOrder, onboardingOrder as CatalogOrder].flatMap((order) => (order.uncatalogued ?? []).map(({ id }) => id)));
+
+/** Whether the app's catalog has a text for any message: without one every text is English, and the page says so. */
+export const hasTexts = (catalog: CatalogLocale | 'none'): boolean => catalog !== 'none' && Object.values(readCatalog('app', catalog)).some((entry) => entry.defaultMessage !== undefined);
+
+/** The app's text for a message id in a catalog, or the English source where the catalog has none. */
+export function messageText(catalog: CatalogLocale | 'none', id: string, values: Record<string, string> = {}): string {
+  const texts = PACKAGES.map((pkg) => (catalog === 'none' ? undefined : readCatalog(pkg, catalog)[id]?.defaultMessage) ?? readCatalog(pkg, 'en')[id]?.defaultMessage);
+  const text = texts.find((t) => t !== undefined);
+  if (text === undefined) throw new Error(`no message ${id}`);
+  return text.replace(/\{(\w+)\}/g, (whole, name: string) => values[name] ?? whole);
+}
+
+/** The product names every language writes as English does. */
+const NAMES = /Kestrova( (Card|Wallet|UK, Ltd\.))?|Apple Pay|Google Pay|PayPal|Bitcoin|Ethereum/g;
+const WILDCARD = '\u0000';
+
+/** Every reading of a message as literal text with a wildcard for each value: one per plural branch. */
+function readings(elements: MessageFormatElement[]): string[] {
+  let out = [''];
+  for (const el of elements) {
+    let options: string[];
+    if (el.type === TYPE.literal) options = [el.value];
+    else if (el.type === TYPE.tag) options = readings(el.children);
+    else if (el.type === TYPE.plural || el.type === TYPE.select) options = Object.values(el.options).flatMap((option) => readings(option.value));
+    else options = [WILDCARD];
+    out = out.flatMap((head) => options.map((option) => head + option));
+  }
+  return out;
+}
+
+/** The English texts a screen in the catalog's language must never show, as patterns over a visible line. */
+function englishLeaks(catalog: CatalogLocale): { own: Set<string>; matchers: { id: string; pattern: RegExp }[] } {
+  const own = new Set<string>();
+  const leaks: { id: string; text: string }[] = [];
+  for (const pkg of PACKAGES) {
+    const english = readCatalog(pkg, 'en');
+    const translated = readCatalog(pkg, catalog);
+    for (const entry of Object.values(translated)) if (entry.defaultMessage !== undefined) own.add(entry.defaultMessage);
+    for (const [id, { defaultMessage }] of Object.entries(english)) {
+      if (defaultMessage === undefined || KEPT_IN_ENGLISH.has(id) || translated[id]?.defaultMessage === defaultMessage) continue;
+      leaks.push({ id, text: defaultMessage });
+    }
+  }
+  // Readings without a lower-case word (only names, values, figures or punctuation) could be anybody's, and a text
+  // the catalog itself holds under another id is no leak.
+  const matchers = leaks
+    .filter(({ text }) => !own.has(text))
+    .flatMap(({ id, text }) => readings(parse(text)).map((reading) => ({ id, reading })))
+    .filter(({ reading }) => /[a-z]{3}/.test(reading.split(WILDCARD).join('').replace(NAMES, '')))
+    .map(({ id, reading }) => {
+      const escaped = reading.split(WILDCARD).map((piece) => piece.replace(/[.*+?^${}()|[\]\\]/g, '\\$&'));
+      return { id, pattern: new RegExp(`^${escaped.join('.+')}$`) };
+    });
+  return { own, matchers };
+}
+
+/** The lines of the page that a person sees: screens left behind in a stack are hidden and not read. */
+export async function visibleLines(page: Page): Promise<string[]> {
+  const shown = await page.evaluate(() => document.body.innerText);
+  return shown.split('\n').map((line) => line.trim()).filter(Boolean);
+}
+
+/** Whether a line is the backend's: a screen may split a served text ("Checking ****6789") or join two with a dot. */
+function fromBackend(line: string, served: ReadonlySet<string>): boolean {
+  const servedPart = (part: string) => served.has(part) || [...served].some((text) => text.startsWith(`${part} `) || text.endsWith(` ${part}`));
+  return line.split(' • ').every(servedPart);
+}
+
+/** A language's writing rules over the lines a screen draws: what each broken rule says, nothing when all hold. */
+export type WritingRules = (lines: readonly string[]) => string[];
+
+const onEachLine = (rule: (id: string, text: string) => string[]): WritingRules => (lines) => lines.flatMap((line) => rule('a line of the screen', line).map((problem) => `${problem}: "${line}"`));
+
+/** The writing rules of a catalog's language that the catalog's own lints hold its texts to, as a screen draws them. */
+export const WRITING_RULES: Partial<Record<CatalogLocale, WritingRules>> = {
+  fr: onEachLine((id, text) => frenchTextProblems(id, text, undefined, { spaceBeforeColon: false })),
+  'es-ES': onEachLine(invertedMarkProblems),
+  'es-LA': onEachLine(invertedMarkProblems),
+};
+
+/**
+ * The check that a screen shows no English message of the app on a device whose language reads `catalog`, and keeps
+ * the language's writing rules. The catalog arrives as a chunk of its own, so it waits until the screen's texts
+ * are drawn from it before it fails.
+ */
+export function languageCheckFor(catalog: CatalogLocale) {
+  const { own, matchers } = englishLeaks(catalog);
+  const rules = WRITING_RULES[catalog] ?? (() => []);
+
+  async function problems(page: Page, served: ReadonlySet<string>): Promise<string[]> {
+    const lines = (await visibleLines(page)).filter((line) => !fromBackend(line, served));
+    const english = lines.filter((line) => !own.has(line)).flatMap((line) => {
+      const leak = matchers.find(({ pattern }) => pattern.test(line));
+      return leak ? [`English "${line}" (${leak.id})`] : [];
+    });
+    return [...english, ...rules(lines)];
+  }
+
+  return async (page: Page, served: ReadonlySet<string>, screen: string): Promise<void> => {
+    const found = await waitFor(`${screen} in the ${catalog} catalog's language`, async () => {
+      const now = await problems(page, served);
+      return now.length ? undefined : now;
+    }).catch(() => problems(page, served));
+    assert.deepEqual(found, [], `${screen} on a device set to ${catalog}`);
+  };
+}
+
+/** The device languages the browser tests try, each by what the device prefers and what the app must pick. */
+export const DEVICE_LANGUAGES: readonly DeviceLanguage[] = [
+  { device: ['fr-FR', 'fr'], tag: 'fr', catalog: 'fr', walk: true },
+  { device: ['ja-JP'], tag: 'ja', catalog: 'ja', walk: true },
+  { device: ['th-TH'], tag: 'th', catalog: 'th', walk: true },
+  { device: ['tr-TR'], tag: 'tr', catalog: 'tr', walk: true },
+  { device: ['zh-CN', 'zh'], tag: 'zh-CN', catalog: 'zh-CN', walk: true },
+  { device: ['de-DE', 'en-US'], tag: 'de', catalog: 'de' },
+  { device: ['it-IT'], tag: 'it', catalog: 'it' },
+  { device: ['ru-RU'], tag: 'ru', catalog: 'ru' },
+  { device: ['pl-PL'], tag: 'pl', catalog: 'pl' },
+  { device: ['es-ES', 'en-GB'], tag: 'es-ES', catalog: 'es-ES' },
+  { device: ['es'], tag: 'es', catalog: 'es-ES' },
+  { device: ['es-LA', 'en-US'], tag: 'es-LA', catalog: 'es-LA' },
+  { device: ['es-MX'], tag: 'es-MX', catalog: 'es-LA' },
+  { device: ['pt-BR', 'pt'], tag: 'pt-BR', catalog: 'pt-BR' },
+  { device: ['pt-PT', 'en-US'], tag: 'pt-PT', catalog: 'pt-PT' },
+  { device: ['pt'], tag: 'pt', catalog: 'pt-PT' },
+  { device: ['zh'], tag: 'zh', catalog: 'zh-CN' },
+  { device: ['zh-TW'], tag: 'zh-TW', catalog: 'zh-TW' },
+  { device: ['en-GB'], tag: 'en', catalog: 'none' },
+  { device: ['sv-SE'], tag: 'en', catalog: 'none' },
+];
+
+/** The rows one of `files` browser test files runs: the table dealt out in turn, so the files take alike. */
+export const deviceLanguagesOfFile = (file: number, files: number): readonly DeviceLanguage[] => DEVICE_LANGUAGES.filter((_, index) => index % files === file - 1);
+
+/** The element shown now: screens left behind in the stack stay in the page, hidden. */
+const visible = (page: Page, testId: string) => page.getByTestId(testId).filter({ visible: true }).first();
+
+/** The language the page declares, which screen readers read its text in. */
+const pageLanguage = (page: Page) => page.evaluate(() => document.documentElement.lang);
+
+/** An amount of US dollars as the page's own number formats write it in `tag`. */
+const dollarsIn = (page: Page, tag: LocaleTag, amount: number) =>
+  page.evaluate(([locale, value]) => new Intl.NumberFormat(locale, { style: 'currency', currency: 'USD' }).format(value), [tag, amount] as const);
+
+/** The decimal separator of `tag`, as the page's number formats have it. */
+const decimalSeparatorIn = (page: Page, tag: LocaleTag) =>
+  page.evaluate((locale) => new Intl.NumberFormat(locale).formatToParts(1.5).find((part) => part.type === 'decimal')?.value ?? '.', tag);
+
+/** The first line of a screen's text that holds a figure with cents: "1 234,56 $US" or "$1,234.56". */
+async function figureIn(page: Page, testId: string): Promise<string> {
+  return waitFor(`a figure in ${testId}`, async () => (await visible(page, testId).innerText()).split('\n').find((line) => /\d[^\d]\d{2}(?!\d)/.test(line)));
+}
+
+/**
+ * For each device language: the catalog the start fetches, the page's language and the sign-in splash; for a
+ * language whose catalog is complete, the walk from the signed-out start through sign-in to Home, and through a
+ * buy to its preview, with no English left on any screen and figures in the language's number formats.
+ */
+export function deviceLanguageCases(harness: Harness, rows: readonly DeviceLanguage[]): void {
+  for (const { device, tag, catalog, walk } of rows) {
+    const signIn = messageText(catalog, 'SignedOutSplashScreen.signIn');
+
+    it(`a device preferring ${device.join(', ')} starts in ${tag}, with the ${catalog} catalog alone fetched`, async () => {
+      await harness.withPage(`language-${device.join('-')}`, async (page) => {
+        const errors = watchErrors(page);
+        const fetched = recordFetchedCatalogs(page);
+        await page.addInitScript(preferLanguages(device));
+        await page.goto(harness.appUrl());
+        await visible(page, 'SignedOutSplash.signIn').getByText(signIn, { exact: true }).waitFor({ state: 'visible', timeout: 30_000 });
+        await expectAccessible(page, `the sign-in splash in ${tag}`);
+        assert.deepEqual(fetched, catalog === 'none' ? [] : [catalog]);
+        assert.equal(await pageLanguage(page), hasTexts(catalog) ? tag : 'en');
+        assert.deepEqual(errors, []);
+      });
+    });
+
+    if (!walk || catalog === 'none') continue;
+    const expectInLanguage = languageCheckFor(catalog);
+
+    it(`signs in and shows Home in ${tag}, figures in its number formats`, async () => {
+      await harness.withPage(`language-${tag}-sign-in`, async (page) => {
+        const errors = watchErrors(page);
+        const served = recordServedTexts(page);
+        await page.addInitScript(preferLanguages(device));
+        await page.goto(harness.appUrl());
+        await visible(page, 'SignedOutSplash.signIn').getByText(signIn, { exact: true }).waitFor({ state: 'visible', timeout: 30_000 });
+        await expectInLanguage(page, served, 'the signed-out start');
+
+        await visible(page, 'SignedOutSplash.signIn').click();
+        await page.getByTestId('SignIn').waitFor({ state: 'visible' });
+        await page.getByText(messageText(catalog, 'CredentialsScreen.signIn'), { exact: true }).first().waitFor({ state: 'visible' });
+        await expectAccessible(page, `the credential screen in ${tag}`);
+        await expectInLanguage(page, served, 'the credential screen');
+
+        await signInSteps.typeCredentials(page, signInRoads.plain.email, signInRoads.plain.password);
+        await expectScreen(page, 'tabs.Home.root', 30_000);
+        await visible(page, 'tabs.Home.root').getByText(messageText(catalog, 'HomeScreen.portfolioBalance'), { exact: true }).first().waitFor({ state: 'visible', timeout: 30_000 });
+        await expectInLanguage(page, served, 'Home');
+        const balance = await figureIn(page, 'home.balance_header');
+        assert.equal(balance, await dollarsIn(page, tag, Number(balance.replace(/\D/g, '')) / 100), 'the balance in the number format of the language');
+        assert.equal(await pageLanguage(page), tag);
+        assert.deepEqual(errors, []);
+      });
+    });
+
+    it(`previews a buy of bitcoin in ${tag}`, async () => {
+      await control(harness.standInUrl(), { action: 'load', fixtureSet: 'signedIn' });
+      await harness.withPage(`language-${tag}-buy-preview`, async (page) => {
+        const errors = watchErrors(page);
+        const served = recordServedTexts(page);
+        await page.addInitScript(preferLanguages(device));
+        await page.goto(`${harness.appUrl()}/buy`);
+        await expectScreen(page, 'AssetSelector', 30_000);
+        await page.getByText(messageText(catalog, 'AssetSelectorScreen.selectAssetToBuy'), { exact: true }).first().waitFor({ state: 'visible' });
+        await expectInLanguage(page, served, 'the asset choice of a buy');
+        await visible(page, 'AssetSelectorCell-Bitcoin').click();
+
+        await expectScreen(page, 'TradeInputScreen');
+        await page.getByText(messageText(catalog, 'TradeInputContainer.buyTitle', { currencyName: 'Bitcoin' }), { exact: true }).first().waitFor({ state: 'visible' });
+        const separator = await decimalSeparatorIn(page, tag);
+        assert.equal(await visible(page, 'NumPad_SEPARATOR').innerText(), separator, 'the number pad writes the decimal separator of the language');
+        for (const key of ['1', '0', 'SEPARATOR', '5']) await visible(page, `NumPad_${key}`).click();
+        await visible(page, 'TransactionInputAmount').getByText(`10${separator}5`).waitFor({ state: 'visible' });
+        await waitFor('the quote', async () => ((await visible(page, 'SwapCurrenciesButton').isEnabled()) ? true : undefined));
+        await expectInLanguage(page, served, 'the buy amount');
+        await visible(page, 'BuyPreviewButton').click();
+
+        await expectScreen(page, 'BuyPreviewScreen');
+        await page.getByText(messageText(catalog, 'BuyPreviewScreen.orderPreview'), { exact: true }).first().waitFor({ state: 'visible' });
+        await visible(page, 'BuyCommitButton').getByText(messageText(catalog, 'BuyCommitButton.buyNow')).waitFor({ state: 'visible' });
+        await expectInLanguage(page, served, 'the buy preview');
+        assert.deepEqual(errors, []);
+      });
+    });
+  }
+}
+
+/** A device whose catalog cannot be fetched gets the app in English rather than nothing. */
+export function unreachableCatalogCase(harness: Harness): void {
+  it('a catalog that cannot be fetched leaves the app in English', async () => {
+    await harness.withPage('language-catalog-unreachable', async (page) => {
+      const errors = watchErrors(page);
+      await page.route(CATALOG_CHUNK, (route) => route.abort('connectionfailed'));
+      await page.addInitScript(preferLanguages(['de-DE']));
+      await page.goto(harness.appUrl());
+      await visible(page, 'SignedOutSplash.signIn').getByText(messageText('none', 'SignedOutSplashScreen.signIn'), { exact: true }).waitFor({ state: 'visible', timeout: 30_000 });
+      assert.equal(await pageLanguage(page), 'en');
+      assert.deepEqual(errors, []);
+    });
+  });
+}
