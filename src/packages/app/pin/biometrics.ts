@@ -1,5 +1,6 @@
 /** Biometric unlock for the app lock: hardware and type queries, the prompt with its analytics, and app-state changes. */
 import { useEffect, useState } from 'react';
+import { defineMessages, useIntl } from 'react-intl';
 import { AppState, Platform } from 'react-native';
 
 import { Biometrics } from '../platform/biometrics';
@@ -45,11 +46,20 @@ export async function biometryType(): Promise<BiometryType> {
   }
 }
 
+const messages = defineMessages({
+  biometrics: { id: 'useBiometricHardware.biometrics', defaultMessage: 'Biometrics', description: 'Name of the biometric unlock where the device does not say which kind it has; fills the PIN settings titles and the switch that turns it on' },
+});
+
 /** The label of a biometry. */
 export function biometryName(type: BiometryType): string {
   if (type === BiometryType.Fingerprint) return 'Touch ID';
   if (type === BiometryType.Face) return 'Face ID';
   return 'Biometrics';
+}
+
+/** The label of a biometry in the app's language: the system's own names stay as they are. */
+function biometryLabel(type: BiometryType, generic: string): string {
+  return type === BiometryType.Fingerprint || type === BiometryType.Face ? biometryName(type) : generic;
 }
 
 /** Shows the biometric prompt; resolves with the biometry's name on success and rejects otherwise. */
@@ -72,6 +82,8 @@ export async function attemptBiometricAuth(properties: BiometricAuthProperties):
 
 /** Whether the device offers biometrics and, when it does, the biometry's name. */
 export function useBiometricHardware(): { hasBiometricHardware: boolean; biometricName?: string } {
+  const intl = useIntl();
+  const generic = intl.formatMessage(messages.biometrics);
   const [state, setState] = useState<{ hasBiometricHardware: boolean; biometricName?: string }>({ hasBiometricHardware: false });
   useEffect(() => {
     let live = true;
@@ -80,14 +92,15 @@ export function useBiometricHardware(): { hasBiometricHardware: boolean; biometr
       if (!live) return;
       setState({ hasBiometricHardware: has });
       if (!has) return;
-      const name = biometryName(await biometryType());
+      const name = biometryLabel(await biometryType(), generic);
       if (live) setState({ hasBiometricHardware: true, biometricName: name });
     })();
     return () => {
       live = false;
     };
-  }, []);
-  return state;
+  }, [generic]);
+  // Until the device says which kind it has, the biometry goes by the generic name.
+  return state.hasBiometricHardware && state.biometricName === undefined ? { ...state, biometricName: generic } : state;
 }
 
 /** Calls `callback(true)` when the app goes to the background and `callback(false)` when it is active again. */

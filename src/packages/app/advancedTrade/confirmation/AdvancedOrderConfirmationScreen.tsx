@@ -20,6 +20,8 @@ export const messages = defineMessages({
   title: { id: 'OrderConfirmationConfirmation.title', defaultMessage: 'Order confirmation', description: 'Title of the screen that shows an order before it is placed' },
   successTitle: { id: 'OrderConfirmationSuccess.title', defaultMessage: 'Success!', description: 'Title of the screen after an order was placed' },
   successBody: { id: 'OrderConfirmationSuccess.body', defaultMessage: 'Your {orderSide} order for {orderAmount} has been placed.', description: 'Text after an order was placed: its side and size' },
+  buySide: { id: 'OrderConfirmationSuccess.buy', defaultMessage: 'buy', description: 'The side of a placed order in the text after it was placed: a buy, in lower case' },
+  sellSide: { id: 'OrderConfirmationSuccess.sell', defaultMessage: 'sell', description: 'The side of a placed order in the text after it was placed: a sell, in lower case' },
   done: { id: 'OrderConfirmationSuccess.done', defaultMessage: 'Done', description: 'Returns to the market after an order was placed' },
 });
 
@@ -90,7 +92,10 @@ export function useAdvancedOrderConfirmationSuccessText(amount: string, orderSid
   return {
     title: intl.formatMessage(messages.successTitle),
     ctaText: intl.formatMessage(messages.done),
-    body: intl.formatMessage(widen(messages.successBody), { orderSide: orderSide.toLowerCase(), orderAmount: formatPrice({ value: amount, currency: base }) }),
+    body: intl.formatMessage(widen(messages.successBody), {
+      orderSide: intl.formatMessage(orderSide === 'BUY' ? messages.buySide : messages.sellSide),
+      orderAmount: formatPrice({ value: amount, currency: base }),
+    }),
   };
 }
 

@@ -13,8 +13,11 @@ const messages = defineMessages({
   areYouSure: {
     id: 'RemovePaymentMethodConfirmationAlert.areYouSure',
     defaultMessage: 'Are you sure you want to remove this {paymentMethodName}?',
-    description: 'Asks to confirm the removal; the placeholder is "bank", "card" or "account"',
+    description: 'Asks to confirm the removal; the placeholder is the word for the kind of method: bank, card or account',
   },
+  bank: { id: 'RemovePaymentMethodConfirmationAlert.bank', defaultMessage: 'bank', description: 'The kind of method in the removal question: a bank account, in lower case' },
+  card: { id: 'RemovePaymentMethodConfirmationAlert.card', defaultMessage: 'card', description: 'The kind of method in the removal question: a debit or credit card, in lower case' },
+  account: { id: 'RemovePaymentMethodConfirmationAlert.account', defaultMessage: 'account', description: 'The kind of method in the removal question: any other account (PayPal and the like), in lower case' },
 });
 
 export type RemovePaymentMethodConfirmationAlertProps = { isVisible: boolean; paymentMethod: PaymentMethod | undefined; onConfirm: () => void; onDismiss: () => void };
@@ -22,7 +25,7 @@ export type RemovePaymentMethodConfirmationAlertProps = { isVisible: boolean; pa
 /** Asks whether the payment method is to be removed. */
 export function RemovePaymentMethodConfirmationAlert({ isVisible, paymentMethod, onConfirm, onDismiss }: RemovePaymentMethodConfirmationAlertProps) {
   const intl = useIntl();
-  const headline = paymentMethod ? intl.formatMessage(widen(messages.areYouSure), { paymentMethodName: paymentMethodNameForRemoval(paymentMethod.type) }) : '';
+  const headline = paymentMethod ? intl.formatMessage(widen(messages.areYouSure), { paymentMethodName: intl.formatMessage(messages[paymentMethodNameForRemoval(paymentMethod.type)]) }) : '';
   return (
     <Tray isVisible={isVisible} onDismiss={onDismiss} accessibilityLabel={headline || intl.formatMessage(messages.remove)} testID="RemovePaymentMethodConfirmationAlert.tray">
       {(close) => (

@@ -2,7 +2,7 @@ import type { PaymentMethod } from '../../paymentMethods';
 
 const BANK_TYPES: ReadonlySet<string> = new Set(['ach_bank_account', 'fedwire', 'fiat_account', 'sepa_bank_account', 'xfers_account']);
 
-/** The word the removal question names a method by; fixed English words, as the question's placeholder takes them. */
+/** The kind the removal question names a method by: its word is a message of the question's own. */
 export function paymentMethodNameForRemoval(type: string | undefined): 'bank' | 'card' | 'account' {
   if (type !== undefined && BANK_TYPES.has(type)) return 'bank';
   if (type === 'worldpay_card') return 'card';

@@ -64,7 +64,7 @@ function PinSettingsToggles({ hasBiometricHardware, biometricName }: { hasBiomet
 /** The PIN lock's scope, read from and written through the app lock. */
 export function PinSettingsScreen() {
   const intl = useIntl();
-  const { hasBiometricHardware, biometricName = 'Biometrics' } = useBiometricHardware();
+  const { hasBiometricHardware, biometricName = '' } = useBiometricHardware();
   const title = hasBiometricHardware ? formatText(intl, messages.pinAndBiometricsSettings, { biometricName }) : intl.formatMessage(messages.pinSettings);
   return (
     <Screen testID="PinSettings.screen" noSpacing navHeader={{ action: 'back', bordered: false, title }}>
