@@ -9,8 +9,8 @@ import {
   japaneseTextProblems,
 } from './catalogRules';
 
-const app = { spacedIds: [], dateOfBirthPatternIds: [] };
-const onboarding = { spacedIds: ['AttestationsScreen.supportedBankText_label'], dateOfBirthPatternIds: DATE_OF_BIRTH_PATTERN_IDS };
+const app = { spacedIds: [], dateOfBirthPatternIds: [], kanjiTwoStep: false };
+const onboarding = { spacedIds: ['AttestationsScreen.supportedBankText_label'], dateOfBirthPatternIds: DATE_OF_BIRTH_PATTERN_IDS, kanjiTwoStep: true };
 
 describe('japaneseTextProblems', () => {
   it.each([
@@ -26,6 +26,8 @@ describe('japaneseTextProblems', () => {
     ['a sentence status with its full stop', 'TransactionStatus.status.failed', '失敗しました。', 'Failed', app],
     ['the spaced bank statement of the onboarding', 'AttestationsScreen.supportedBankText_label', '対応している銀行は三菱 UFJ 銀行のみです。詳しくは {link} をご参照ください。', 'Only MUFG. See {link}', onboarding],
     ['the date-of-birth pattern', 'EDPCPersonalInfoScreen.dob_placeholder', JAPANESE_DATE_OF_BIRTH_PATTERN, 'YYYY-MM-DD (Western calendar)', onboarding],
+    ['two-step with a digit in the app', 'X.y', '2段階認証', '2-step verification', app],
+    ['two-step with the kanji numeral in the onboarding', 'X.y', '二段階認証を設定', 'Set up 2-step verification', onboarding],
     ['a line feed inside a sentence', 'X.y', 'アプリを終了してから、\nもう一度お試しください。', 'Quit and try again.', app],
   ])('accepts %s', (_case, id, text, source, typography) => {
     expect(japaneseTextProblems(id, text, source, typography)).toEqual([]);
@@ -50,6 +52,7 @@ describe('japaneseTextProblems', () => {
     ['the OK of the country tray translated', 'CountryTray.ok', '了解', 'OK', app, 'must be "OK"'],
     ['a sentence status without its full stop', 'TransactionStatus.status.expired', '期限切れ', 'Expired', app, '"。"'],
     ['the English date pattern', 'PersonalInfoScreen.dob_dateFormat_placeholder', 'YYYY-MM-DD', 'MM / DD / YYYY', onboarding, 'date-of-birth pattern'],
+    ['two-step with a digit in the onboarding', 'X.y', '2段階認証', '2-step verification', onboarding, 'two-step with a digit'],
   ])('flags %s', (_case, id, text, source, typography, message) => {
     const problems = japaneseTextProblems(id, text, source, typography);
     expect(problems).toEqual([expect.stringContaining(message)]);

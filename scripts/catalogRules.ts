@@ -1099,6 +1099,8 @@ export type JapaneseTypography = {
   readonly spacedIds: readonly string[];
   /** The ids whose text is the onboarding's date-of-birth pattern. */
   readonly dateOfBirthPatternIds: readonly string[];
+  /** Two-step is written with the kanji numeral (二段階), as the onboarding writes it. */
+  readonly kanjiTwoStep: boolean;
 };
 
 /**
@@ -1106,7 +1108,8 @@ export type JapaneseTypography = {
  * after the rewards subtitles' leading middle dot), full-width marks beside Japanese text, half-width digits
  * and letters, no currency sign (a currency word follows the number), no straight or curly quotation marks
  * (「」 quote), the customer never addressed by a pronoun, the brand never in katakana, the chart periods and
- * the incentive amounts as the catalog fixes them, and the two sentence statuses ending in a full stop.
+ * the incentive amounts as the catalog fixes them, the two sentence statuses ending in a full stop, and (in the
+ * onboarding) two-step with the kanji numeral.
  */
 export function japaneseTextProblems(id: string, text: string, sourceText: string | undefined, typography: JapaneseTypography): string[] {
   const problems: string[] = [];
@@ -1137,6 +1140,7 @@ export function japaneseTextProblems(id: string, text: string, sourceText: strin
   if (typography.dateOfBirthPatternIds.includes(id) && text !== JAPANESE_DATE_OF_BIRTH_PATTERN) {
     problems.push(`"${id}" must be the date-of-birth pattern "${JAPANESE_DATE_OF_BIRTH_PATTERN}", which the date field reads`);
   }
+  if (typography.kanjiTwoStep && /2段階/.test(words)) problems.push(`"${id}" writes two-step with a digit; this catalog writes 二段階`);
   if (sourceText?.includes(BRAND) && !text.includes(BRAND)) problems.push(`"${id}" must keep the name "${BRAND}" in Latin letters, untranslated`);
   return problems;
 }

@@ -139,8 +139,8 @@ function translatedCatalogProblems(pkg: Package, source: Catalog): string[] {
       ...(name === 'pl' ? polishCatalogProblems(catalog, source) : []),
       ...(name === 'ja'
         ? japaneseCatalogProblems(catalog, source, pkg === 'src/packages/onboarding'
-          ? { spacedIds: ['AttestationsScreen.supportedBankText_label'], dateOfBirthPatternIds: DATE_OF_BIRTH_PATTERN_IDS }
-          : { spacedIds: [], dateOfBirthPatternIds: [] })
+          ? { spacedIds: ['AttestationsScreen.supportedBankText_label'], dateOfBirthPatternIds: DATE_OF_BIRTH_PATTERN_IDS, kanjiTwoStep: true }
+          : { spacedIds: [], dateOfBirthPatternIds: [], kanjiTwoStep: false })
         : []),
       ...(name === 'tr' ? turkishCatalogProblems(catalog, source) : []),
       ...(name === 'th' ? thaiCatalogProblems(catalog) : []),
