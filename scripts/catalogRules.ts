@@ -930,7 +930,8 @@ const CHINESE_WORD_ARGUMENTS_BY_ID: Readonly<Record<string, readonly string[]>> 
   'TreatmentWithdraw.withdrawInstant': ['instantlyText', 'holdDays'],
   'BankAccountDetailsHelpScreen.paperCheck': ['routingNumber', 'accountNumber'],
   'YieldCenter.earned': ['amount'],
-  'IssuanceAddress.edit': ['item'],
+  'OrderConfirmationSuccess.body': ['orderSide'],
+  'RemovePaymentMethodConfirmationAlert.areYouSure': ['paymentMethodName'],
 };
 
 /**
