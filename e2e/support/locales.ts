@@ -190,6 +190,7 @@ export const DEVICE_LANGUAGES: readonly DeviceLanguage[] = [
   { device: ['th-TH'], tag: 'th', catalog: 'th', walk: true },
   { device: ['tr-TR'], tag: 'tr', catalog: 'tr', walk: true },
   { device: ['zh-CN', 'zh'], tag: 'zh-CN', catalog: 'zh-CN', walk: true },
+  { device: ['ko-KR', 'en-US'], tag: 'ko', catalog: 'ko', walk: true },
   { device: ['de-DE', 'en-US'], tag: 'de', catalog: 'de' },
   { device: ['it-IT'], tag: 'it', catalog: 'it' },
   { device: ['ru-RU'], tag: 'ru', catalog: 'ru' },
