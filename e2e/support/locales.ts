@@ -13,7 +13,7 @@ import type { Page } from 'playwright-core';
 import { signInRoads } from '@kestrova/dev-backend';
 import appOrder from '../../scripts/catalogOrder/app.json';
 import onboardingOrder from '../../scripts/catalogOrder/onboarding.json';
-import { type CatalogOrder, frenchTextProblems, invertedMarkProblems } from '../../scripts/catalogRules';
+import { type CatalogOrder, chineseTextProblems, frenchTextProblems, invertedMarkProblems } from '../../scripts/catalogRules';
 import type { CatalogLocale, LocaleTag } from '@kestrova/environment';
 import { expectAccessible, expectScreen } from './accessibility';
 import type { Harness } from './harness';
@@ -154,6 +154,8 @@ export const WRITING_RULES: Partial<Record<CatalogLocale, WritingRules>> = {
   fr: onEachLine((id, text) => frenchTextProblems(id, text, undefined, { spaceBeforeColon: false })),
   'es-ES': onEachLine(invertedMarkProblems),
   'es-LA': onEachLine(invertedMarkProblems),
+  // Amounts on screen are formatted with the dollar sign whatever the catalog writes, so only the texts are held to words.
+  'zh-CN': onEachLine((id, text) => chineseTextProblems(id, text, { script: 'simplified', joinedArguments: 'none', dollarSign: true })),
 };
 
 /**
