@@ -21,6 +21,7 @@ describe('chineseTextProblems', () => {
     ['a Chinese word passed in, joined in traditional Chinese', '{interest}費率', traditionalApp],
     ['every value joined in the traditional onboarding', '您好{name}，請繼續', traditionalOnboarding],
     ['the dollar sign in traditional Chinese', '獲得 $5 獎勵', traditionalApp],
+    ['an ordinal, whose Chinese suffix joins the word after it', '在您第 {nthTrigger}购买后', simplified],
   ])('accepts %s', (_case, text, typography) => {
     expect(chineseTextProblems('X.y', text, typography)).toEqual([]);
   });
@@ -41,6 +42,8 @@ describe('chineseTextProblems', () => {
     ['a dollar sign in simplified Chinese', '获得 $5', simplified, 'dollar sign'],
     ['a space beside a Chinese word passed in', '{interest} 費率', traditionalApp, 'Chinese word passed in'],
     ['a no-break space beside Chinese', '使用\u00a0Kestrova', simplified, 'no-break space'],
+    ['a space after an ordinal', '在您第 {nthTrigger} 购买后', simplified, 'after an ordinal'],
+    ['an ordinal joined to the word before it', '在您第{nthTrigger}购买后', simplified, 'a value with no space'],
   ])('flags %s', (_case, text, typography, message) => {
     const problems = chineseTextProblems('X.y', text, typography);
     expect(problems).toHaveLength(1);

@@ -1034,8 +1034,9 @@ export function chineseTextProblems(id: string, text: string, typography: Chines
   }
   const joined = (argument: string): boolean | 'ordinal' => {
     if (typography.joinedArguments === 'all') return true;
-    if (typography.joinedArguments === 'none') return false;
+    // An ordinal ends in the catalog's Chinese suffix in either script, so the word after it joins it.
     if (CHINESE_ORDINAL_ARGUMENTS.has(argument)) return 'ordinal';
+    if (typography.joinedArguments === 'none') return false;
     return CHINESE_WORD_ARGUMENTS.has(argument) || (CHINESE_WORD_ARGUMENTS_BY_ID[id]?.includes(argument) ?? false);
   };
   const branches: string[] = [];
