@@ -156,6 +156,7 @@ export const WRITING_RULES: Partial<Record<CatalogLocale, WritingRules>> = {
   'es-LA': onEachLine(invertedMarkProblems),
   // Amounts on screen are formatted with the dollar sign whatever the catalog writes, so only the texts are held to words.
   'zh-CN': onEachLine((id, text) => chineseTextProblems(id, text, { script: 'simplified', joinedArguments: 'none', dollarSign: true })),
+  'zh-TW': onEachLine((id, text) => chineseTextProblems(id, text, { script: 'traditional', joinedArguments: 'words', dollarSign: true })),
 };
 
 /**
@@ -205,7 +206,7 @@ export const DEVICE_LANGUAGES: readonly DeviceLanguage[] = [
   { device: ['pt-PT', 'en-US'], tag: 'pt-PT', catalog: 'pt-PT' },
   { device: ['pt'], tag: 'pt', catalog: 'pt-PT' },
   { device: ['zh'], tag: 'zh', catalog: 'zh-CN' },
-  { device: ['zh-TW'], tag: 'zh-TW', catalog: 'zh-TW' },
+  { device: ['zh-TW'], tag: 'zh-TW', catalog: 'zh-TW', walk: true },
   { device: ['en-GB'], tag: 'en', catalog: 'none' },
   { device: ['sv-SE'], tag: 'en', catalog: 'none' },
 ];
