@@ -79,3 +79,10 @@ describe('koreanCatalogProblems', () => {
     expect(problems).toEqual([expect.stringContaining('"B.ok" renders "Continue" otherwise than "A.ok"'), expect.stringContaining('"C.bad"')]);
   });
 });
+
+describe('koreanTextProblems on a screen line', () => {
+  it('takes formatted amounts and the reward labels of the backend, and still holds the line to the other rules', () => {
+    expect(koreanTextProblems('a line', 'ETH • 수익 4.5% APY, US$10.50 매수', undefined, { onScreen: true })).toEqual([]);
+    expect(koreanTextProblems('a line', '최대 US$10 (1 분)', undefined, { onScreen: true })).toHaveLength(2);
+  });
+});

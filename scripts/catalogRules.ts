@@ -1503,9 +1503,10 @@ export type KoreanTypography = { readonly oneTextPerSource: boolean };
  * an opening parenthesis, and none between a digit and its counter; no currency sign in the text itself (the
  * amount is the number and the Hangul word for the currency); the annual yield written out, never as APY; a dapp
  * is 디앱(DApp); no 당신 for the customer; the chart periods in their fixed forms; the brand in Latin letters and
- * never in Hangul.
+ * never in Hangul. With `onScreen`, the text is a line a screen draws, whose amounts carry their currency sign and whose
+ * reward labels and dapp names come from the backend as they are.
  */
-export function koreanTextProblems(id: string, text: string, sourceText: string | undefined): string[] {
+export function koreanTextProblems(id: string, text: string, sourceText: string | undefined, { onScreen = false }: { onScreen?: boolean } = {}): string[] {
   let words = text;
   try {
     words = literalText(parse(text, { requiresOtherClause: true }));
@@ -1520,10 +1521,12 @@ export function koreanTextProblems(id: string, text: string, sourceText: string 
   if (/\S \(/u.test(text)) problems.push(`"${id}" puts a space before an opening parenthesis, which Korean attaches to the word before it`);
   const counter = new RegExp(`\\d[ \\u00a0](${KOREAN_COUNTERS})(?![가-힣])`, 'u').exec(words);
   if (counter) problems.push(`"${id}" puts a space between a digit and "${counter[1]}"; Korean joins a counter to its number`);
-  const sign = /[$€£¥₩]/u.exec(words);
+  // A screen's amounts come formatted with their currency sign whatever the catalog writes.
+  const sign = onScreen ? null : /[$€£¥₩]/u.exec(words);
   if (sign) problems.push(`"${id}" uses the currency sign "${sign[0]}"; Korean writes the number and the currency word (5달러)`);
-  if (/(?<![A-Za-z])APY(?![A-Za-z])/u.test(words)) problems.push(`"${id}" writes APY; Korean writes the annual yield out (연 수익률)`);
-  if (/(?<!디앱\()DApp(?![A-Za-z])/u.test(words)) problems.push(`"${id}" writes DApp without its Hangul form; Korean writes 디앱(DApp)`);
+  // A screen also shows the backend's reward labels ("4.5% APY") and dapp names as they are served.
+  if (!onScreen && /(?<![A-Za-z])APY(?![A-Za-z])/u.test(words)) problems.push(`"${id}" writes APY; Korean writes the annual yield out (연 수익률)`);
+  if (!onScreen && /(?<!디앱\()DApp(?![A-Za-z])/u.test(words)) problems.push(`"${id}" writes DApp without its Hangul form; Korean writes 디앱(DApp)`);
   if (/당신/u.test(words)) problems.push(`"${id}" addresses the customer as 당신; Korean texts name no one or use 귀하`);
   if (/케스트로바/u.test(words)) problems.push(`"${id}" writes the brand in Hangul; it stays "${BRAND}" in Latin letters`);
   const period = KOREAN_CHART_PERIODS[id];
