@@ -37,6 +37,16 @@ describe('thaiTextProblems', () => {
   });
 
   it.each([
+    ['the number pad\'s decimal key', '.', []],
+    ['a served English sentence beside a Thai text', 'Watch short lessons to earn. คุณทำภารกิจเสร็จแล้ว 1 จาก 3 รายการ', []],
+    ['a Thai sentence ending in a full stop', 'คุณทำภารกิจเสร็จแล้ว.', ['ends a sentence with a mark']],
+    ['a Thai question ending in a question mark', 'คุณแน่ใจไหม?', ['ends a sentence with a mark']],
+  ])('on a screen line, judges %s', (_case, line, messages) => {
+    const problems = thaiTextProblems('X.y', line, { onScreen: true });
+    expect(problems).toEqual(messages.map((message) => expect.stringContaining(message)));
+  });
+
+  it.each([
     ['PriceChart.hourPeriod', '1 ชม.', '1 ชั่วโมง'],
     ['PriceChart.weekPeriod', '1 สัปดาห์', '1W'],
     ['PriceChart.AllTime', 'ทั้งหมด', 'ทุกช่วง'],

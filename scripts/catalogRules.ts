@@ -1266,9 +1266,10 @@ function literalRuns(elements: MessageFormatElement[], runs: string[] = []): str
  * only inside a figure, an address or an abbreviation (the hour, Ltd., Inc.). Digits are Arabic; the customer is
  * addressed without polite particles; please is โปรด, never กรุณา; crypto is เงินดิจิทัล. A space sets off every
  * Latin word, number and argument from the Thai words beside it, the line-break arguments aside. The chart periods
- * are written out, and the brand stays in Latin letters (`conventionProblems`).
+ * are written out, and the brand stays in Latin letters (`conventionProblems`). On a screen (`onScreen`), a line also
+ * holds what the backend served and the keys of the number pad, so only marks right after Thai words count there.
  */
-export function thaiTextProblems(id: string, text: string): string[] {
+export function thaiTextProblems(id: string, text: string, { onScreen = false }: { onScreen?: boolean } = {}): string[] {
   let elements: MessageFormatElement[];
   try {
     elements = parse(text, { requiresOtherClause: true });
@@ -1278,8 +1279,10 @@ export function thaiTextProblems(id: string, text: string): string[] {
   const problems: string[] = [];
   const runs = literalRuns(elements);
   const words = runs.join(' ');
-  if (/[?!？！…]/.test(words)) problems.push(`"${id}" ends a sentence with a question mark, an exclamation mark or an ellipsis; Thai texts end sentences without a mark`);
-  for (const run of runs) {
+  if (onScreen) {
+    if (new RegExp(`[${THAI}][.?!？！…]`).test(words)) problems.push(`"${id}" ends a sentence with a mark; Thai texts end sentences without a mark`);
+  } else if (/[?!？！…]/.test(words)) problems.push(`"${id}" ends a sentence with a question mark, an exclamation mark or an ellipsis; Thai texts end sentences without a mark`);
+  for (const run of onScreen ? [] : runs) {
     for (const stop of run.matchAll(/\.(?=\s|$)/g)) {
       if (!THAI_ABBREVIATIONS.test(run.slice(0, stop.index))) {
         problems.push(`"${id}" ends a sentence with a full stop; Thai texts end sentences without a mark`);
