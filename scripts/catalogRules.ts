@@ -1556,3 +1556,61 @@ export function koreanCatalogProblems(catalog: unknown, source: SourceCatalog, t
   }
   return problems;
 }
+
+/** Pronouns of the familiar address, which the Indonesian catalogs never use: the customer is always Anda. */
+const INDONESIAN_FAMILIAR = /(?<!\p{L})(kamu|engkau|dikau|kau)(?!\p{L})/iu;
+/** The chart period buttons: the digit 1, a plain space and the capital initial of the Indonesian unit. */
+const INDONESIAN_CHART_PERIODS: Readonly<Record<string, string>> = {
+  'PriceChart.hourPeriod': '1 J',
+  'PriceChart.dayPeriod': '1 H',
+  'PriceChart.weekPeriod': '1 M',
+  'PriceChart.monthPeriod': '1 B',
+  'PriceChart.yearPeriod': '1 T',
+};
+
+/** What the Indonesian rules ask of a text: on screen, amounts come formatted by the number formats, whatever the catalog writes. */
+export type IndonesianTypography = { readonly onScreen?: boolean };
+
+/**
+ * Faults of one Indonesian text: the customer is addressed as Anda, with a capital A, never in the familiar form;
+ * no space before an exclamation or question mark; Latin letters without diacritics, plain quotes and plain spaces;
+ * the dollar sign directly before the digits; step durations as "5 mnt"; the chart periods as "1 J"; the brand and
+ * the legal entity as English writes them.
+ */
+export function indonesianTextProblems(id: string, text: string, sourceText: string | undefined, typography: IndonesianTypography = {}): string[] {
+  const parsed = parseMessage(text);
+  const words = 'shape' in parsed ? literalText(parse(text)) : text;
+  const problems: string[] = [];
+  // "anda" inside an e-mail address or a web address is no form of address.
+  const lower = /(?<![\p{L}@.])anda(?![\p{L}@.])/u.exec(words);
+  if (lower) problems.push(`"${id}" writes "anda" in lower case; Indonesian always capitalises Anda`);
+  const familiar = INDONESIAN_FAMILIAR.exec(words);
+  if (familiar) problems.push(`"${id}" uses the familiar "${familiar[1]}"; Indonesian addresses the customer as Anda`);
+  // Arguments stand as a space in the literal text, so the marks are looked for in the text as written.
+  if (/[ \u00a0][!?]/u.test(text)) problems.push(`"${id}" puts a space before "!" or "?", which Indonesian writes as English does`);
+  const curly = /[\u2018\u2019\u201c\u201d\u00ab\u00bb]/u.exec(words);
+  if (curly) problems.push(`"${id}" uses the typographic mark "${curly[0]}"; Indonesian texts use plain ASCII quotes`);
+  if (typography.onScreen) return problems;
+  const accented = /[\u00c0-\u00d6\u00d8-\u00f6\u00f8-\u024f\u1e00-\u1eff]/u.exec(words);
+  if (accented) problems.push(`"${id}" writes the letter "${accented[0]}"; Indonesian is written without diacritics`);
+  if (words.includes('\u00a0') && !sourceText?.includes('\u00a0')) problems.push(`"${id}" holds a no-break space; Indonesian texts use plain spaces`);
+  if (/\$[ \u00a0]\d|\d[ \u00a0]?\$/u.test(words)) problems.push(`"${id}" separates the dollar sign from the digits; Indonesian writes $5 as English does`);
+  const duration = sourceText !== undefined ? /^(\d+) min$/u.exec(sourceText) : null;
+  if (duration && text !== `${duration[1]} mnt`) problems.push(`"${id}" must be "${duration[1]} mnt"`);
+  const period = INDONESIAN_CHART_PERIODS[id];
+  if (period !== undefined && text !== period) problems.push(`"${id}" must be "${period}"`);
+  if (sourceText?.includes(LEGAL_ENTITY) && !text.includes(LEGAL_ENTITY)) problems.push(`"${id}" must write the legal entity "${LEGAL_ENTITY}" as English does`);
+  else if (sourceText?.includes(BRAND) && !text.includes(BRAND)) problems.push(`"${id}" must keep the name "${BRAND}" in Latin letters, untranslated`);
+  return problems;
+}
+
+/** The Indonesian faults of a whole catalog against its English source; ids without a text are left alone. */
+export function indonesianCatalogProblems(catalog: unknown, source: SourceCatalog): string[] {
+  if (!isRecord(catalog)) return [];
+  const problems: string[] = [];
+  for (const [id, entry] of Object.entries(catalog)) {
+    if (id === CATALOG_HEADER_KEY || !isRecord(entry) || typeof entry.defaultMessage !== 'string') continue;
+    problems.push(...indonesianTextProblems(id, entry.defaultMessage, source[id]?.defaultMessage));
+  }
+  return problems;
+}

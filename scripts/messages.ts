@@ -38,6 +38,7 @@ import {
   brazilianPortugueseCatalogProblems,
   europeanPortugueseCatalogProblems,
   polishCatalogProblems,
+  indonesianCatalogProblems,
   russianCatalogProblems,
   turkishCatalogProblems,
   japaneseCatalogProblems,
@@ -137,6 +138,7 @@ function translatedCatalogProblems(pkg: Package, source: Catalog): string[] {
       ...(name === 'pt-BR' ? brazilianPortugueseCatalogProblems(catalog, source) : []),
       ...(name === 'pt-PT' ? europeanPortugueseCatalogProblems(catalog) : []),
       ...(name === 'pl' ? polishCatalogProblems(catalog, source) : []),
+      ...(name === 'id' ? indonesianCatalogProblems(catalog, source) : []),
       ...(name === 'ja'
         ? japaneseCatalogProblems(catalog, source, pkg === 'src/packages/onboarding'
           ? { spacedIds: ['AttestationsScreen.supportedBankText_label'], dateOfBirthPatternIds: DATE_OF_BIRTH_PATTERN_IDS, kanjiTwoStep: true }
