@@ -28,6 +28,8 @@ describe('japaneseTextProblems', () => {
     ['the date-of-birth pattern', 'EDPCPersonalInfoScreen.dob_placeholder', JAPANESE_DATE_OF_BIRTH_PATTERN, 'YYYY-MM-DD (Western calendar)', onboarding],
     ['two-step with a digit in the app', 'X.y', '2段階認証', '2-step verification', app],
     ['two-step with the kanji numeral in the onboarding', 'X.y', '二段階認証を設定', 'Set up 2-step verification', onboarding],
+    ['an amount a screen draws with its sign', 'a line of the screen', '$10.00を購入', 'Buy {amount}', { ...app, onScreen: true }],
+    ['a label a screen joins to a served rate by a space', 'a line of the screen', 'ETH • 獲得率 4.5% APY', 'Earns', { ...app, onScreen: true }],
     ['a line feed inside a sentence', 'X.y', 'アプリを終了してから、\nもう一度お試しください。', 'Quit and try again.', app],
   ])('accepts %s', (_case, id, text, source, typography) => {
     expect(japaneseTextProblems(id, text, source, typography)).toEqual([]);
@@ -53,6 +55,7 @@ describe('japaneseTextProblems', () => {
     ['a sentence status without its full stop', 'TransactionStatus.status.expired', '期限切れ', 'Expired', app, '"。"'],
     ['the English date pattern', 'PersonalInfoScreen.dob_dateFormat_placeholder', 'YYYY-MM-DD', 'MM / DD / YYYY', onboarding, 'date-of-birth pattern'],
     ['two-step with a digit in the onboarding', 'X.y', '2段階認証', '2-step verification', onboarding, 'two-step with a digit'],
+    ['a space between Japanese words on a screen', 'a line of the screen', '獲得率 年利', 'Earns', { ...app, onScreen: true }, 'space beside Japanese'],
   ])('flags %s', (_case, id, text, source, typography, message) => {
     const problems = japaneseTextProblems(id, text, source, typography);
     expect(problems).toEqual([expect.stringContaining(message)]);

@@ -1103,6 +1103,11 @@ export type JapaneseTypography = {
   readonly dateOfBirthPatternIds: readonly string[];
   /** Two-step is written with the kanji numeral (二段階), as the onboarding writes it. */
   readonly kanjiTwoStep: boolean;
+  /**
+   * The text is a line a screen draws: its amounts carry the currency sign the number format gives them, and a label
+   * may stand a space before the figure or code the screen joins to it.
+   */
+  readonly onScreen?: boolean;
 };
 
 /**
@@ -1122,14 +1127,17 @@ export function japaneseTextProblems(id: string, text: string, sourceText: strin
     // A text that does not parse is reported as a syntax fault; its raw form is checked here.
   }
   const spacing = MIDDLE_DOT_IDS.has(id) ? text.replace(/^\u00b7 /, '') : text;
-  if (!typography.spacedIds.includes(id) && SPACE_BESIDE_JAPANESE.test(spacing)) problems.push(`"${id}" puts a space beside Japanese text`);
+  // A screen joins some labels to a served value ("ETH • 獲得率 4.5% APY") with spaces and a bullet of its own;
+  // between Japanese text and Japanese text or full-width marks a space is still the catalog's.
+  const spaced = typography.onScreen ? spacing.replace(/ \u2022 /g, '\u2022').replace(new RegExp(`(?<=${JAPANESE}) (?=[\\p{N}\\p{Script=Latin}])`, 'gu'), '') : spacing;
+  if (!typography.spacedIds.includes(id) && SPACE_BESIDE_JAPANESE.test(spaced)) problems.push(`"${id}" puts a space beside Japanese text`);
   if (text.includes('\u3000')) problems.push(`"${id}" uses an ideographic space`);
   const mark = ASCII_MARK_BESIDE_JAPANESE.exec(text);
   if (mark) problems.push(`"${id}" writes the half-width "${mark[0]}" beside Japanese text; Japanese uses full-width marks`);
   const wide = /[０-９Ａ-Ｚａ-ｚ]/.exec(text);
   if (wide) problems.push(`"${id}" writes the full-width "${wide[0]}"; digits and Latin letters are half-width`);
   const sign = /[$¥€£＄￥￡]/.exec(words);
-  if (sign) problems.push(`"${id}" uses the currency sign "${sign[0]}"; Japanese writes the currency word after the number`);
+  if (sign && !typography.onScreen) problems.push(`"${id}" uses the currency sign "${sign[0]}"; Japanese writes the currency word after the number`);
   if (/["“”‘’]/.test(words)) problems.push(`"${id}" uses Latin quotation marks; Japanese quotes with 「 and 」`);
   const pronoun = /あなた|貴方|君/.exec(words);
   if (pronoun) problems.push(`"${id}" addresses the customer as "${pronoun[0]}"; Japanese writes お客様 and no pronoun`);

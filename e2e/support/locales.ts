@@ -13,7 +13,7 @@ import type { Page } from 'playwright-core';
 import { signInRoads } from '@kestrova/dev-backend';
 import appOrder from '../../scripts/catalogOrder/app.json';
 import onboardingOrder from '../../scripts/catalogOrder/onboarding.json';
-import { type CatalogOrder, chineseTextProblems, frenchTextProblems, invertedMarkProblems, koreanTextProblems, thaiTextProblems } from '../../scripts/catalogRules';
+import { type CatalogOrder, chineseTextProblems, frenchTextProblems, invertedMarkProblems, japaneseTextProblems, koreanTextProblems, thaiTextProblems } from '../../scripts/catalogRules';
 import type { CatalogLocale, LocaleTag } from '@kestrova/environment';
 import { expectAccessible, expectScreen } from './accessibility';
 import type { Harness } from './harness';
@@ -159,6 +159,7 @@ export const WRITING_RULES: Partial<Record<CatalogLocale, WritingRules>> = {
   'zh-TW': onEachLine((id, text) => chineseTextProblems(id, text, { script: 'traditional', joinedArguments: 'words', dollarSign: true })),
   ko: onEachLine((id, text) => koreanTextProblems(id, text, undefined, { onScreen: true })),
   th: onEachLine((id, text) => thaiTextProblems(id, text, { onScreen: true })),
+  ja: onEachLine((id, text) => japaneseTextProblems(id, text, undefined, { spacedIds: [], dateOfBirthPatternIds: [], kanjiTwoStep: false, onScreen: true })),
 };
 
 /**
