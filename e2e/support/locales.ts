@@ -13,7 +13,7 @@ import type { Page } from 'playwright-core';
 import { signInRoads } from '@kestrova/dev-backend';
 import appOrder from '../../scripts/catalogOrder/app.json';
 import onboardingOrder from '../../scripts/catalogOrder/onboarding.json';
-import { type CatalogOrder, chineseTextProblems, frenchTextProblems, invertedMarkProblems, japaneseTextProblems, koreanTextProblems, thaiTextProblems } from '../../scripts/catalogRules';
+import { type CatalogOrder, chineseTextProblems, frenchTextProblems, indonesianTextProblems, invertedMarkProblems, japaneseTextProblems, koreanTextProblems, thaiTextProblems } from '../../scripts/catalogRules';
 import type { CatalogLocale, LocaleTag } from '@kestrova/environment';
 import { expectAccessible, expectScreen } from './accessibility';
 import type { Harness } from './harness';
@@ -160,6 +160,7 @@ export const WRITING_RULES: Partial<Record<CatalogLocale, WritingRules>> = {
   ko: onEachLine((id, text) => koreanTextProblems(id, text, undefined, { onScreen: true })),
   th: onEachLine((id, text) => thaiTextProblems(id, text, { onScreen: true })),
   ja: onEachLine((id, text) => japaneseTextProblems(id, text, undefined, { spacedIds: [], dateOfBirthPatternIds: [], kanjiTwoStep: false, onScreen: true })),
+  id: onEachLine((id, text) => indonesianTextProblems(id, text, undefined, { onScreen: true })),
 };
 
 /**
@@ -197,6 +198,7 @@ export const DEVICE_LANGUAGES: readonly DeviceLanguage[] = [
   { device: ['tr-TR'], tag: 'tr', catalog: 'tr', walk: true },
   { device: ['zh-CN', 'zh'], tag: 'zh-CN', catalog: 'zh-CN', walk: true },
   { device: ['ko-KR', 'en-US'], tag: 'ko', catalog: 'ko', walk: true },
+  { device: ['id-ID'], tag: 'id', catalog: 'id', walk: true },
   { device: ['de-DE', 'en-US'], tag: 'de', catalog: 'de' },
   { device: ['it-IT'], tag: 'it', catalog: 'it' },
   { device: ['ru-RU'], tag: 'ru', catalog: 'ru' },
