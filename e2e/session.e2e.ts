@@ -65,8 +65,12 @@ describe('sessions in the browser', () => {
       await tokenStoreHas(page, 'oauth_tokens', true);
       assert.deepEqual(await control({ action: 'revokeSessions', email: customer.email }), { ok: true, revoked: 1 });
 
-      // The portfolio reads only through GraphQL.
-      await page.getByTestId('PortfolioTabButton').click();
+      // The portfolio reads only through GraphQL. Home's own refreshes may meet the revoked session first and take
+      // the tabs away before the tap lands; then there is nothing left to tap.
+      const portfolioTab = page.getByTestId('PortfolioTabButton');
+      await portfolioTab.click({ timeout: 30_000 }).catch(async (error: unknown) => {
+        if (await portfolioTab.count()) throw error;
+      });
       await expectScreen(page, 'SignedOutSplash', 30_000);
       await waitFor('the device forgets the customer', async () => {
         const storage = await readBrowserStorage(page);
