@@ -13,7 +13,7 @@ import type { Page } from 'playwright-core';
 import { signInRoads } from '@kestrova/dev-backend';
 import appOrder from '../../scripts/catalogOrder/app.json';
 import onboardingOrder from '../../scripts/catalogOrder/onboarding.json';
-import { type CatalogOrder, chineseTextProblems, frenchTextProblems, indonesianTextProblems, invertedMarkProblems, japaneseTextProblems, koreanTextProblems, thaiTextProblems } from '../../scripts/catalogRules';
+import { type CatalogOrder, chineseTextProblems, frenchTextProblems, indonesianTextProblems, invertedMarkProblems, japaneseTextProblems, koreanTextProblems, russianTextProblems, thaiTextProblems } from '../../scripts/catalogRules';
 import type { CatalogLocale, LocaleTag } from '@kestrova/environment';
 import { expectAccessible, expectScreen } from './accessibility';
 import type { Harness } from './harness';
@@ -161,6 +161,8 @@ export const WRITING_RULES: Partial<Record<CatalogLocale, WritingRules>> = {
   th: onEachLine((id, text) => thaiTextProblems(id, text, { onScreen: true })),
   ja: onEachLine((id, text) => japaneseTextProblems(id, text, undefined, { spacedIds: [], dateOfBirthPatternIds: [], kanjiTwoStep: false, onScreen: true })),
   id: onEachLine((id, text) => indonesianTextProblems(id, text, undefined, { onScreen: true })),
+  // A screen mixes the app's texts and the onboarding's, so only the rules both Russian catalogs keep are checked.
+  ru: onEachLine((id, text) => russianTextProblems(id, text, undefined, { noBreakAfterOneLetterWord: false, guillemets: true })),
 };
 
 /**
@@ -201,7 +203,7 @@ export const DEVICE_LANGUAGES: readonly DeviceLanguage[] = [
   { device: ['id-ID'], tag: 'id', catalog: 'id', walk: true },
   { device: ['de-DE', 'en-US'], tag: 'de', catalog: 'de', walk: true },
   { device: ['it-IT'], tag: 'it', catalog: 'it', walk: true },
-  { device: ['ru-RU'], tag: 'ru', catalog: 'ru' },
+  { device: ['ru-RU'], tag: 'ru', catalog: 'ru', walk: true },
   { device: ['pl-PL'], tag: 'pl', catalog: 'pl' },
   { device: ['es-ES', 'en-GB'], tag: 'es-ES', catalog: 'es-ES' },
   { device: ['es'], tag: 'es', catalog: 'es-ES' },
