@@ -17,6 +17,7 @@ describe('russianTextProblems', () => {
     ['the brand after a preposition, undeclined', `Работа с${NBSP}Kestrova`, 'Working with Kestrova', app],
     ['the legal entity as English writes it', LEGAL_ENTITY, LEGAL_ENTITY, app],
     ['a Latin abbreviation', 'Сканировать QR-код', 'Scan QR code', app],
+    ['a figure the money formatter wrote, on a screen', 'Сумма 0,00023976 BTC', 'Amount', { ...onboarding, onScreen: true }],
   ])('accepts %s', (_case, text, source, typography) => {
     expect(russianTextProblems('X.y', text, source, typography)).toEqual([]);
   });
@@ -31,6 +32,7 @@ describe('russianTextProblems', () => {
     ['an amount and code parted by a plain space', 'Получите 5 USD', 'Get $5', onboarding, 'currency code'],
     ['a plain space after a one-letter word in the app', 'Войдите в приложение', 'Sign in to the app', app, 'one-letter word "в"'],
     ['OK in Latin letters', 'OK', 'OK', app, 'Latin letters'],
+    ['on a screen, the rules the figures leave alone still held', 'Счёт 5 USD', 'Account', { ...onboarding, onScreen: true }, 'writes ё'],
     ['guillemets in the app', 'Нажмите «Далее»', 'Tap Next', app, 'quotation marks'],
     ['straight quotes in the onboarding', 'Заполните поле "Имя"', 'Fill in First name', onboarding, 'other than « and »'],
     ['a rewritten legal entity', 'Kestrova UK Ltd', LEGAL_ENTITY, app, `legal entity "${LEGAL_ENTITY}"`],

@@ -807,8 +807,12 @@ export function europeanPortugueseCatalogProblems(catalog: unknown): string[] {
   return problems;
 }
 
-/** What Russian typography asks of one catalog: the app's texts also bind a one-letter word to the next one. */
-export type RussianTypography = { readonly noBreakAfterOneLetterWord: boolean; readonly guillemets: boolean };
+/**
+ * What Russian typography asks of one catalog: the app's texts also bind a one-letter word to the next one. With
+ * `onScreen`, the text is a line a screen draws, whose figures the money formatter writes, so an amount and its code
+ * are not held to the catalog's space.
+ */
+export type RussianTypography = { readonly noBreakAfterOneLetterWord: boolean; readonly guillemets: boolean; readonly onScreen?: boolean };
 
 /** Informal second-person forms; the Russian catalogs address the customer with вы. */
 const RUSSIAN_INFORMAL = /(?<![\p{L}])(ты|тебя|тебе|тобой|твой|твоя|твое|твоё|твои|твоего|твоей|твоему|твоих|твоим|твоими|твою)(?![\p{L}])/iu;
@@ -840,7 +844,7 @@ export function russianTextProblems(id: string, text: string, sourceText: string
     if (i > 0 && text[i - 1] !== NO_BREAK_SPACE) problems.push(`"${id}" needs a no-break space (U+00A0) before the em dash`);
     if (i + 1 < text.length && text[i + 1] !== ' ') problems.push(`"${id}" needs a plain space after the em dash`);
   }
-  if (/\d[ \u202f][A-Z]{3}(?![\p{L}])/u.test(text)) problems.push(`"${id}" separates an amount from its currency code by a space other than U+00A0`);
+  if (!typography.onScreen && /\d[ \u202f][A-Z]{3}(?![\p{L}])/u.test(text)) problems.push(`"${id}" separates an amount from its currency code by a space other than U+00A0`);
   if (typography.noBreakAfterOneLetterWord) {
     const loose = /(?<![\p{L}\p{N}'-])([а-яА-Я]) (?=\S)/u.exec(text);
     if (loose) problems.push(`"${id}" puts a plain space after the one-letter word "${loose[1]}"; Russian binds it with U+00A0`);
