@@ -1,4 +1,4 @@
-import { CATALOG_HEADER, polishCatalogProblems, polishTextProblems } from './catalogRules';
+import { CATALOG_HEADER, polishCatalogProblems, polishOnboardingCatalogProblems, polishOnboardingTextProblems, polishTextProblems } from './catalogRules';
 
 describe('polishTextProblems', () => {
   it.each([
@@ -34,5 +34,66 @@ describe('polishCatalogProblems', () => {
     };
     const source = { 'A.ok': { defaultMessage: 'Your account' }, 'A.bad': { defaultMessage: 'Your account' }, 'A.empty': { defaultMessage: 'Hi' } };
     expect(polishCatalogProblems(catalog, source)).toEqual([expect.stringContaining('"A.bad"')]);
+  });
+});
+
+describe('polishOnboardingTextProblems', () => {
+  it.each([
+    ['Wyślemy Ci e-mail - zwykle trwa to 1 dzień roboczy.', 'We’ll email you — it usually takes 1 business day.', 'X.y'],
+    ['Zmień swoje dane. Swój numer podasz później.', 'Change your details.', 'X.y'],
+    ['Dzięki temu nikt inny nie uzyska karty Kestrova Card.', 'No one else gets a Kestrova Card.', 'X.y'],
+    ['Numer ubezpieczenia społecznego', 'Social Security number', 'X.y'],
+    ['Skonfiguruj weryfikację dwuetapową', 'Set up 2-step verification', 'X.y'],
+    ['5 min', '5 min', 'X.y'],
+    ['RRRR-MM-DD (kalendarz gregoriański)', 'YYYY-MM-DD (Gregorian calendar)', 'EDPCPersonalInfoScreen.dob_placeholder'],
+    ['WPISZ ADRES', 'Enter your address', 'EDPCAddressScreen.header'],
+    ['NIE mam adresu w USA i NIE mam konta bankowego w USA', 'I do not have a US address and I do not have a US bank account', 'AttestationsScreen.noUSAddress_label'],
+    ['Jestem obywatelem(-ką) Japonii', 'I am a Japanese citizen', 'AttestationsScreen.japaneseCitizen_label'],
+  ])('accepts %p', (text, source, id) => {
+    expect(polishOnboardingTextProblems(id, text, source)).toEqual([]);
+  });
+
+  it.each([
+    ['Czy Pan potwierdza dane?', 'Do you confirm?', 'X.y', 'formal'],
+    ['Wyślemy ci kod.', 'We will send you a code.', 'X.y', '"ci"'],
+    ['Zmień Swoje dane', 'Change your details', 'X.y', 'reflexive'],
+    ['Limit: 100\u00a0000 JPY', 'Limit: ¥100,000', 'X.y', 'U+00A0'],
+    ['Wyślemy Ci e-mail – zwykle w 1 dzień.', 'We’ll email you — in 1 day.', 'X.y', 'U+2013'],
+    ['Kliknij „Dalej”', 'Tap "Continue"', 'X.y', 'U+201E'],
+    ['Aplikacja Kestrova i zespół Kestrovy', 'The Kestrova app and team', 'X.y', 'declines'],
+    ['uzyskaniu karty Kestrova na Twoje nazwisko', 'getting a Kestrova Card in your name', 'X.y', 'Kestrova Card'],
+    ['Ostatnie 4 cyfry numeru SSN', 'Last 4 digits of SSN', 'X.y', 'social insurance'],
+    ['Karta Social Security', 'Social Security card', 'X.y', 'social insurance'],
+    ['Weryfikacja 2-etapowa', '2-step verification', 'X.y', 'two-step'],
+    ['5 minut', '5 min', 'X.y', '"5 min"'],
+    ['MM / DD / RRRR', 'MM / DD / YYYY', 'PersonalInfoScreen.dob_dateFormat_placeholder', 'RRRR-MM-DD'],
+    ['Wpisz adres', 'Enter your address', 'EDPCAddressScreen.header', 'capitals'],
+    ['Nie jestem {pepLink}', 'I am not a {pepLink}', 'AttestationsScreen.notPoliticallyExposed_label', 'NIE'],
+    ['NIE mam adresu w USA ani konta, nie mam też konta w USA', 'I do not have a US address and I do not have a US bank account', 'AttestationsScreen.noUSAddress_label', 'NIE'],
+  ])('rejects %p', (text, source, id, fault) => {
+    const problems = polishOnboardingTextProblems(id, text, source);
+    expect(problems).toHaveLength(1);
+    expect(problems[0]).toContain(fault);
+  });
+});
+
+describe('polishOnboardingCatalogProblems', () => {
+  it('finds one English text rendered in two ways, allowing the capitals of the Japanese address header', () => {
+    const catalog = {
+      smartling: CATALOG_HEADER,
+      'EDPCAddressScreen.header': { defaultMessage: 'WPISZ ADRES' },
+      'AddressDetailsScreen.header': { defaultMessage: 'Wpisz adres' },
+      'A.continue': { defaultMessage: 'Dalej' },
+      'B.continue': { defaultMessage: 'Kontynuuj' },
+      'C.empty': {},
+    };
+    const source = {
+      'EDPCAddressScreen.header': { defaultMessage: 'Enter your address' },
+      'AddressDetailsScreen.header': { defaultMessage: 'Enter your address' },
+      'A.continue': { defaultMessage: 'Continue' },
+      'B.continue': { defaultMessage: 'Continue' },
+      'C.empty': { defaultMessage: 'Continue' },
+    };
+    expect(polishOnboardingCatalogProblems(catalog, source)).toEqual([expect.stringMatching(/^"B\.continue" renders "Continue" otherwise than "A\.continue"/)]);
   });
 });

@@ -896,6 +896,73 @@ export function polishCatalogProblems(catalog: unknown, source: SourceCatalog): 
   return problems;
 }
 
+/** The Polish formal address (Pan, Pani, Państwo), which the onboarding never uses. */
+const POLISH_FORMAL_ADDRESS = /(?<![\p{L}])(Pan|Pana|Panu|Panem|Panie|Pani|Panią|Państwo|Państwa|Państwu|Państwem)(?![\p{L}])/u;
+/** The reflexive possessive, written in lower case wherever it does not open a sentence. */
+const POLISH_REFLEXIVE_CAPITAL = /(?<![\p{L}])(Sw(?:ój|oj\p{L}*))(?![\p{L}])/gu;
+/** Punctuation outside ASCII that the onboarding's Polish texts replace by the ASCII sign. */
+const POLISH_NON_ASCII_PUNCTUATION = /[\u00a0\u202f\u2013\u2014\u2026\u201e\u201c\u201d\u2018\u2019\u00ab\u00bb]/u;
+/** The attestations whose negation stands in capitals. */
+const POLISH_NEGATED_ATTESTATION = /^AttestationsScreen\.\w+_label$/;
+
+/**
+ * Faults of one Polish onboarding text, besides the app's Polish rules: the customer is addressed with ty, never
+ * Pan or Pani, and Ci is capitalised too; the reflexive swój is in lower case inside a sentence; plain spaces and
+ * ASCII punctuation only; the brand is never declined and the card is "Kestrova Card"; the US Social Security card
+ * and number take the Polish name of social insurance; two-step is an adjective in words; a step duration is
+ * written as English writes it ("5 min"); a date-of-birth pattern is "RRRR-MM-DD"; the Japanese address header and
+ * the negations of the attestations stand in capitals.
+ */
+export function polishOnboardingTextProblems(id: string, text: string, sourceText: string | undefined): string[] {
+  const problems = polishTextProblems(id, text, sourceText);
+  const formal = POLISH_FORMAL_ADDRESS.exec(text);
+  if (formal) problems.push(`"${id}" uses the formal "${formal[1]}"; the onboarding addresses the customer with ty`);
+  if (/(?<![\p{L}])ci(?![\p{L}])/u.test(text)) problems.push(`"${id}" writes "ci" in lower case; Polish capitalises the forms of address`);
+  for (const found of text.matchAll(POLISH_REFLEXIVE_CAPITAL)) {
+    if (!opensSentence(text.slice(0, found.index))) problems.push(`"${id}" capitalises the reflexive "${found[1]}"; it stays in lower case`);
+  }
+  const punctuation = POLISH_NON_ASCII_PUNCTUATION.exec(text);
+  if (punctuation) problems.push(`"${id}" uses U+${punctuation[0].codePointAt(0)?.toString(16).toUpperCase().padStart(4, '0')}; the onboarding's Polish texts use plain spaces and ASCII punctuation`);
+  const declined = /(?<![\p{L}])Kestrov(?!a(?![\p{L}]))\p{L}*/u.exec(text);
+  if (declined) problems.push(`"${id}" declines the name as "${declined[0]}"; a word before it carries the case`);
+  if (sourceText?.includes('Kestrova Card') && !text.includes('Kestrova Card')) problems.push(`"${id}" must name the card "Kestrova Card"`);
+  if (/Social Security|(?<![\p{L}])SSN(?![\p{L}])/u.test(text)) problems.push(`"${id}" keeps the US name of the Social Security card or number; Polish names its own social insurance`);
+  if (/\d[- ]?etap/u.test(text)) problems.push(`"${id}" writes two-step with a digit; Polish writes the adjective in words`);
+  if (sourceText !== undefined && /^\d+ min$/.test(sourceText) && text !== sourceText) problems.push(`"${id}" must write the duration as "${sourceText}"`);
+  if (DATE_OF_BIRTH_PATTERN_IDS.includes(id) && !text.startsWith('RRRR-MM-DD')) problems.push(`"${id}" must give the pattern "RRRR-MM-DD"`);
+  if (id === 'EDPCAddressScreen.header' && text !== text.toLocaleUpperCase('pl')) problems.push(`"${id}" stands in capitals`);
+  if (POLISH_NEGATED_ATTESTATION.test(id) && sourceText !== undefined && /(?<![\p{L}])not(?![\p{L}])/u.test(sourceText)) {
+    if (!/(?<![\p{L}])NIE(?![\p{L}])/u.test(text) || /(?<![\p{L}])[Nn]ie(?![\p{L}])/u.test(text)) problems.push(`"${id}" must write every negation as "NIE"`);
+  }
+  return problems;
+}
+
+/** Two renderings of one English text agree; the Japanese address header differs from the others in its capitals alone. */
+function sameTranslation(a: { id: string; text: string }, b: { id: string; text: string }): boolean {
+  if (a.text === b.text) return true;
+  return (a.id === 'EDPCAddressScreen.header' || b.id === 'EDPCAddressScreen.header') && a.text.toLocaleLowerCase('pl') === b.text.toLocaleLowerCase('pl');
+}
+
+/**
+ * The Polish faults of the onboarding catalog against its English source, and an English text that the catalog
+ * renders in more than one way (one English text has one translation throughout).
+ */
+export function polishOnboardingCatalogProblems(catalog: unknown, source: SourceCatalog): string[] {
+  if (!isRecord(catalog)) return [];
+  const problems: string[] = [];
+  const firstText = new Map<string, { id: string; text: string }>();
+  for (const [id, entry] of Object.entries(catalog)) {
+    if (id === CATALOG_HEADER_KEY || !isRecord(entry) || typeof entry.defaultMessage !== 'string') continue;
+    const sourceText = source[id]?.defaultMessage;
+    problems.push(...polishOnboardingTextProblems(id, entry.defaultMessage, sourceText));
+    if (sourceText === undefined) continue;
+    const first = firstText.get(sourceText);
+    if (!first) firstText.set(sourceText, { id, text: entry.defaultMessage });
+    else if (!sameTranslation(first, { id, text: entry.defaultMessage })) problems.push(`"${id}" renders "${sourceText}" otherwise than "${first.id}" does; one English text has one translation here`);
+  }
+  return problems;
+}
+
 /**
  * What one Chinese catalog asks: its script; which arguments join the Chinese text with no space (in traditional
  * Chinese those that hold a Chinese word, and in its onboarding every argument); whether a dollar amount may be

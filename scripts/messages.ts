@@ -38,6 +38,7 @@ import {
   brazilianPortugueseCatalogProblems,
   europeanPortugueseCatalogProblems,
   polishCatalogProblems,
+  polishOnboardingCatalogProblems,
   indonesianCatalogProblems,
   russianCatalogProblems,
   turkishCatalogProblems,
@@ -137,7 +138,7 @@ function translatedCatalogProblems(pkg: Package, source: Catalog): string[] {
       ...(name === 'es-LA' ? spanishLatinAmericaCatalogProblems(catalog, source, { noBreakAfterNumber: pkg === 'src/packages/onboarding' }) : []),
       ...(name === 'pt-BR' ? brazilianPortugueseCatalogProblems(catalog, source) : []),
       ...(name === 'pt-PT' ? europeanPortugueseCatalogProblems(catalog) : []),
-      ...(name === 'pl' ? polishCatalogProblems(catalog, source) : []),
+      ...(name === 'pl' ? (pkg === 'src/packages/onboarding' ? polishOnboardingCatalogProblems(catalog, source) : polishCatalogProblems(catalog, source)) : []),
       ...(name === 'id' ? indonesianCatalogProblems(catalog, source) : []),
       ...(name === 'ja'
         ? japaneseCatalogProblems(catalog, source, pkg === 'src/packages/onboarding'
