@@ -12,6 +12,7 @@ describe('spanishLatinAmericaTextProblems (es-LA)', () => {
     ['the legal entity as English writes it', LEGAL_ENTITY, LEGAL_ENTITY],
     ['the brand joined with de', 'Comisión de Kestrova', 'Kestrova fee'],
     ['words that only look like familiar forms or Spain words', 'Tuvo tiempo para tomar un té; los costos bajaron', 'He had time'],
+    ['the participle retirada', 'Garantía retirada de su cuenta', 'Collateral withdrawn from your account'],
   ])('accepts %s', (_case, text, source) => {
     expect(spanishLatinAmericaTextProblems('X.y', text, source)).toEqual([]);
   });
@@ -26,6 +27,7 @@ describe('spanishLatinAmericaTextProblems (es-LA)', () => {
     ['Spain\'s word for add', 'Añadir cuenta', 'Add account', 'Spain\'s "Añadir"'],
     ['Spain\'s word for enter', 'Introduzca el código', 'Enter the code', 'Spain\'s "Introduzca"'],
     ['Spain\'s word for cost', 'Coste de la red', 'Network cost', 'Spain\'s "Coste"'],
+    ['Spain\'s word for a withdrawal', 'La retirada falló', 'Withdrawal failed', 'Spain\'s "La retirada"'],
     ['the code after a dollar amount', 'Gane 5 USD en Bitcoin', 'Earn $5 in Bitcoin', 'dollar sign before the digits'],
   ])('flags %s', (_case, text, source, message) => {
     const problems = spanishLatinAmericaTextProblems('X.y', text, source);
@@ -42,6 +44,8 @@ describe('the no-break space after a number (the onboarding catalog)', () => {
     ['a character count', 'Debe tener 9\u00a0caracteres', true],
     ['a number before a sign or a value', 'Hasta 25% o {amount} en 2 {unit}', true],
     ['a plain space before a word', 'Debe tener 9 caracteres', false],
+    ['the United States joined by a no-break space', 'Una cuenta en los EE.\u00a0UU.', true],
+    ['the United States with a plain space', 'Una cuenta en los EE. UU.', false],
   ])('%s', (_case, text, fine) => {
     const problems = spanishLatinAmericaTextProblems('X.y', text, 'Must be 9 characters', onboarding);
     expect(problems).toEqual(fine ? [] : [expect.stringContaining('no-break space')]);

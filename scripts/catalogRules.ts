@@ -645,8 +645,8 @@ export function spanishSpainCatalogProblems(catalog: unknown, source: SourceCata
   return problems;
 }
 
-/** Spain's words where Latin American Spanish has its own: añadir (agregar), introducir (ingresar), coste (costo). */
-const SPAIN_ONLY_WORDS = /(?<![\p{L}])(añad\p{L}*|añád\p{L}*|introduzc\p{L}*|introduc(?:ir|id[oa]s?|e|en|iendo)|costes?)(?![\p{L}])/iu;
+/** Spain's words where Latin American Spanish has its own: añadir (agregar), introducir (ingresar), coste (costo), the noun retirada (retiro; the participle stays). */
+const SPAIN_ONLY_WORDS = /(?<![\p{L}])(añad\p{L}*|añád\p{L}*|introduzc\p{L}*|introduc(?:ir|id[oa]s?|e|en|iendo)|costes?|(?:la|las|una|su|sus) retiradas?)(?![\p{L}])/iu;
 
 /**
  * Faults of one Latin American Spanish (es-LA, also served for es-MX) text: the opening "¿" and "¡" as in every
@@ -659,11 +659,12 @@ const SPAIN_ONLY_WORDS = /(?<![\p{L}])(añad\p{L}*|añád\p{L}*|introduzc\p{L}*|
 export function spanishLatinAmericaTextProblems(id: string, text: string, sourceText: string | undefined, typography: SpanishLatinAmericaTypography = { noBreakAfterNumber: false }): string[] {
   const problems = invertedMarkProblems(id, text);
   if (typography.noBreakAfterNumber && /\d (?=\p{L})/u.test(text)) problems.push(`"${id}" puts a plain space between a number and the word after it; this catalog joins them with a no-break space`);
+  if (typography.noBreakAfterNumber && /EE\.[ ]?UU\./u.test(text)) problems.push(`"${id}" writes EE. UU. without the no-break space between its halves`);
   if (/["«»]/.test(text)) problems.push(`"${id}" quotes with straight or angle quotes; Latin American Spanish texts quote with “ and ”`);
   const familiar = /(?<![\p{L}])(tú|tu|tus|ti|te|contigo|vosotros|os)(?![\p{L}])/iu.exec(text);
   if (familiar) problems.push(`"${id}" uses the familiar "${familiar[1]}"; Latin American Spanish texts address the customer as usted`);
   const spain = SPAIN_ONLY_WORDS.exec(text);
-  if (spain) problems.push(`"${id}" uses Spain's "${spain[1]}"; Latin American Spanish writes agregar, ingresar and costo`);
+  if (spain) problems.push(`"${id}" uses Spain's "${spain[1]}"; Latin American Spanish writes agregar, ingresar, costo and retiro`);
   if (sourceText?.includes('$') && /\d[\s\u00a0]?USD/.test(text)) problems.push(`"${id}" writes an amount with USD after it; Latin American Spanish puts the dollar sign before the digits`);
   return problems;
 }
