@@ -22,6 +22,11 @@ describe('polishTextProblems', () => {
     expect(problems).toHaveLength(1);
     expect(problems[0]).toContain(fault);
   });
+
+  it('leaves the money formatter’s signs alone on a screen, but not the forms of address', () => {
+    expect(polishTextProblems('a line', 'Saldo: $1,234.56', undefined, { onScreen: true })).toEqual([]);
+    expect(polishTextProblems('a line', 'twoje saldo', undefined, { onScreen: true })).toEqual([expect.stringContaining('lower case')]);
+  });
 });
 
 describe('polishCatalogProblems', () => {

@@ -876,11 +876,12 @@ const POLISH_LOWER_ADDRESS = /(?<![\p{L}])(twój|twoja|twoje|twojego|twojej|twoi
  * Faults of one Polish text: the forms of address are capitalised (Twój, Ciebie, Cię); amounts fixed in the text
  * name their ISO code, never a currency sign; the brand stays in Latin letters wherever the source names it.
  */
-export function polishTextProblems(id: string, text: string, sourceText: string | undefined): string[] {
+export function polishTextProblems(id: string, text: string, sourceText: string | undefined, { onScreen = false }: { onScreen?: boolean } = {}): string[] {
   const problems: string[] = [];
   const lower = POLISH_LOWER_ADDRESS.exec(text);
   if (lower) problems.push(`"${id}" writes "${lower[1]}" in lower case; Polish capitalises the forms of address`);
-  const sign = /[$€£¥]/.exec(text);
+  // On a screen, amounts come from the money formatter, which writes the sign as it sees fit.
+  const sign = onScreen ? null : /[$€£¥]/.exec(text);
   if (sign) problems.push(`"${id}" uses the currency sign "${sign[0]}"; Polish writes the number, a space and the ISO code`);
   if (sourceText?.includes(BRAND) && !text.includes(BRAND)) problems.push(`"${id}" must keep the name "${BRAND}" in Latin letters, untranslated`);
   return problems;

@@ -13,7 +13,7 @@ import type { Page } from 'playwright-core';
 import { signInRoads } from '@kestrova/dev-backend';
 import appOrder from '../../scripts/catalogOrder/app.json';
 import onboardingOrder from '../../scripts/catalogOrder/onboarding.json';
-import { type CatalogOrder, chineseTextProblems, frenchTextProblems, indonesianTextProblems, invertedMarkProblems, japaneseTextProblems, koreanTextProblems, russianTextProblems, thaiTextProblems } from '../../scripts/catalogRules';
+import { type CatalogOrder, chineseTextProblems, frenchTextProblems, indonesianTextProblems, invertedMarkProblems, japaneseTextProblems, koreanTextProblems, polishTextProblems, russianTextProblems, thaiTextProblems } from '../../scripts/catalogRules';
 import type { CatalogLocale, LocaleTag } from '@kestrova/environment';
 import { expectAccessible, expectScreen } from './accessibility';
 import type { Harness } from './harness';
@@ -163,6 +163,7 @@ export const WRITING_RULES: Partial<Record<CatalogLocale, WritingRules>> = {
   id: onEachLine((id, text) => indonesianTextProblems(id, text, undefined, { onScreen: true })),
   // A screen mixes the app's texts and the onboarding's, so only the rules both Russian catalogs keep are checked.
   ru: onEachLine((id, text) => russianTextProblems(id, text, undefined, { noBreakAfterOneLetterWord: false, guillemets: true, onScreen: true })),
+  pl: onEachLine((id, text) => polishTextProblems(id, text, undefined, { onScreen: true })),
 };
 
 /**
@@ -204,7 +205,7 @@ export const DEVICE_LANGUAGES: readonly DeviceLanguage[] = [
   { device: ['de-DE', 'en-US'], tag: 'de', catalog: 'de', walk: true },
   { device: ['it-IT'], tag: 'it', catalog: 'it', walk: true },
   { device: ['ru-RU'], tag: 'ru', catalog: 'ru', walk: true },
-  { device: ['pl-PL'], tag: 'pl', catalog: 'pl' },
+  { device: ['pl-PL'], tag: 'pl', catalog: 'pl', walk: true },
   { device: ['es-ES', 'en-GB'], tag: 'es-ES', catalog: 'es-ES' },
   { device: ['es'], tag: 'es', catalog: 'es-ES' },
   { device: ['es-LA', 'en-US'], tag: 'es-LA', catalog: 'es-LA', walk: true },
