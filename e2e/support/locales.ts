@@ -210,7 +210,7 @@ export const DEVICE_LANGUAGES: readonly DeviceLanguage[] = [
   { device: ['es'], tag: 'es', catalog: 'es-ES', walk: true },
   { device: ['es-LA', 'en-US'], tag: 'es-LA', catalog: 'es-LA', walk: true },
   { device: ['es-MX'], tag: 'es-MX', catalog: 'es-LA', walk: true },
-  { device: ['pt-BR', 'pt'], tag: 'pt-BR', catalog: 'pt-BR' },
+  { device: ['pt-BR', 'pt'], tag: 'pt-BR', catalog: 'pt-BR', walk: true },
   { device: ['pt-PT', 'en-US'], tag: 'pt-PT', catalog: 'pt-PT' },
   { device: ['pt'], tag: 'pt', catalog: 'pt-PT' },
   { device: ['zh'], tag: 'zh', catalog: 'zh-CN' },
