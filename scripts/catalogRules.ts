@@ -157,6 +157,38 @@ function isRecord(value: unknown): value is Record<string, unknown> {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
+/** The texts of a catalog with their ids, in its order; the header and ids without a text are left out. */
+function catalogTexts(catalog: unknown): (readonly [id: string, text: string])[] {
+  if (!isRecord(catalog)) return [];
+  return Object.entries(catalog).flatMap(([id, entry]) =>
+    id !== CATALOG_HEADER_KEY && isRecord(entry) && typeof entry.defaultMessage === 'string' ? [[id, entry.defaultMessage] as const] : [],
+  );
+}
+
+type Rendering = { readonly id: string; readonly text: string };
+
+/**
+ * The problem of each id whose text renders an English source text otherwise than the first id with that source
+ * does, for catalogs that give one English text one translation throughout; `same` says when two renderings count
+ * as one.
+ */
+function oneTranslationProblems(
+  texts: readonly (readonly [id: string, text: string])[],
+  source: SourceCatalog,
+  same: (first: Rendering, other: Rendering) => boolean = (first, other) => first.text === other.text,
+): Map<string, string[]> {
+  const problems = new Map<string, string[]>();
+  const firstRendering = new Map<string, Rendering>();
+  for (const [id, text] of texts) {
+    const sourceText = source[id]?.defaultMessage;
+    if (sourceText === undefined) continue;
+    const first = firstRendering.get(sourceText);
+    if (!first) firstRendering.set(sourceText, { id, text });
+    else if (!same(first, { id, text })) problems.set(id, [`"${id}" renders "${sourceText}" otherwise than "${first.id}" does; one English text has one translation here`]);
+  }
+  return problems;
+}
+
 function sameJson(a: unknown, b: unknown): boolean {
   if (isRecord(a) && isRecord(b)) {
     const keys = Object.keys(a);
@@ -576,13 +608,7 @@ export function frenchTextProblems(id: string, text: string, sourceText: string 
 
 /** The French faults of a whole catalog against its English source; ids without a text are left alone. */
 export function frenchCatalogProblems(catalog: unknown, source: SourceCatalog, typography: FrenchTypography): string[] {
-  if (!isRecord(catalog)) return [];
-  const problems: string[] = [];
-  for (const [id, entry] of Object.entries(catalog)) {
-    if (id === CATALOG_HEADER_KEY || !isRecord(entry) || typeof entry.defaultMessage !== 'string') continue;
-    problems.push(...frenchTextProblems(id, entry.defaultMessage, source[id]?.defaultMessage, typography));
-  }
-  return problems;
+  return catalogTexts(catalog).flatMap(([id, text]) => frenchTextProblems(id, text, source[id]?.defaultMessage, typography));
 }
 
 /**
@@ -636,13 +662,7 @@ export function spanishSpainTextProblems(id: string, text: string, sourceText: s
 
 /** The Spanish (Spain, es-ES) faults of a whole catalog against its English source; ids without a text are left alone. */
 export function spanishSpainCatalogProblems(catalog: unknown, source: SourceCatalog): string[] {
-  if (!isRecord(catalog)) return [];
-  const problems: string[] = [];
-  for (const [id, entry] of Object.entries(catalog)) {
-    if (id === CATALOG_HEADER_KEY || !isRecord(entry) || typeof entry.defaultMessage !== 'string') continue;
-    problems.push(...spanishSpainTextProblems(id, entry.defaultMessage, source[id]?.defaultMessage));
-  }
-  return problems;
+  return catalogTexts(catalog).flatMap(([id, text]) => spanishSpainTextProblems(id, text, source[id]?.defaultMessage));
 }
 
 /** Spain's words where Latin American Spanish has its own: añadir (agregar), introducir (ingresar), coste (costo), the noun retirada (retiro; the participle stays). */
@@ -676,13 +696,7 @@ export interface SpanishLatinAmericaTypography {
 
 /** The Latin American Spanish (es-LA) faults of a whole catalog against its English source; ids without a text are left alone. */
 export function spanishLatinAmericaCatalogProblems(catalog: unknown, source: SourceCatalog, typography?: SpanishLatinAmericaTypography): string[] {
-  if (!isRecord(catalog)) return [];
-  const problems: string[] = [];
-  for (const [id, entry] of Object.entries(catalog)) {
-    if (id === CATALOG_HEADER_KEY || !isRecord(entry) || typeof entry.defaultMessage !== 'string') continue;
-    problems.push(...spanishLatinAmericaTextProblems(id, entry.defaultMessage, source[id]?.defaultMessage, typography));
-  }
-  return problems;
+  return catalogTexts(catalog).flatMap(([id, text]) => spanishLatinAmericaTextProblems(id, text, source[id]?.defaultMessage, typography));
 }
 
 /** The chart's period labels in Brazilian Portuguese: the digit and the unit's initial, with no space. */
@@ -739,13 +753,7 @@ export function brazilianPortugueseTextProblems(id: string, text: string, source
 
 /** The Brazilian Portuguese (pt-BR) faults of a whole catalog against its English source; ids without a text are left alone. */
 export function brazilianPortugueseCatalogProblems(catalog: unknown, source: SourceCatalog): string[] {
-  if (!isRecord(catalog)) return [];
-  const problems: string[] = [];
-  for (const [id, entry] of Object.entries(catalog)) {
-    if (id === CATALOG_HEADER_KEY || !isRecord(entry) || typeof entry.defaultMessage !== 'string') continue;
-    problems.push(...brazilianPortugueseTextProblems(id, entry.defaultMessage, source[id]?.defaultMessage));
-  }
-  return problems;
+  return catalogTexts(catalog).flatMap(([id, text]) => brazilianPortugueseTextProblems(id, text, source[id]?.defaultMessage));
 }
 
 /** The chart's period labels in the Portuguese of Portugal: the digit, a space and the unit's capital initial. */
@@ -799,13 +807,7 @@ export function europeanPortugueseTextProblems(id: string, text: string): string
 
 /** The Portuguese (Portugal, pt-PT) faults of a whole catalog; ids without a text are left alone. */
 export function europeanPortugueseCatalogProblems(catalog: unknown): string[] {
-  if (!isRecord(catalog)) return [];
-  const problems: string[] = [];
-  for (const [id, entry] of Object.entries(catalog)) {
-    if (id === CATALOG_HEADER_KEY || !isRecord(entry) || typeof entry.defaultMessage !== 'string') continue;
-    problems.push(...europeanPortugueseTextProblems(id, entry.defaultMessage));
-  }
-  return problems;
+  return catalogTexts(catalog).flatMap(([id, text]) => europeanPortugueseTextProblems(id, text));
 }
 
 /**
@@ -860,13 +862,7 @@ export function russianTextProblems(id: string, text: string, sourceText: string
 
 /** The Russian faults of a whole catalog against its English source; ids without a text are left alone. */
 export function russianCatalogProblems(catalog: unknown, source: SourceCatalog, typography: RussianTypography): string[] {
-  if (!isRecord(catalog)) return [];
-  const problems: string[] = [];
-  for (const [id, entry] of Object.entries(catalog)) {
-    if (id === CATALOG_HEADER_KEY || !isRecord(entry) || typeof entry.defaultMessage !== 'string') continue;
-    problems.push(...russianTextProblems(id, entry.defaultMessage, source[id]?.defaultMessage, typography));
-  }
-  return problems;
+  return catalogTexts(catalog).flatMap(([id, text]) => russianTextProblems(id, text, source[id]?.defaultMessage, typography));
 }
 
 /** Lower-case forms of the pronouns and possessives by which Polish texts address the customer (written capitalised). */
@@ -889,13 +885,7 @@ export function polishTextProblems(id: string, text: string, sourceText: string 
 
 /** The Polish faults of a whole catalog against its English source; ids without a text are left alone. */
 export function polishCatalogProblems(catalog: unknown, source: SourceCatalog): string[] {
-  if (!isRecord(catalog)) return [];
-  const problems: string[] = [];
-  for (const [id, entry] of Object.entries(catalog)) {
-    if (id === CATALOG_HEADER_KEY || !isRecord(entry) || typeof entry.defaultMessage !== 'string') continue;
-    problems.push(...polishTextProblems(id, entry.defaultMessage, source[id]?.defaultMessage));
-  }
-  return problems;
+  return catalogTexts(catalog).flatMap(([id, text]) => polishTextProblems(id, text, source[id]?.defaultMessage));
 }
 
 /** The Polish formal address (Pan, Pani, Państwo), which the onboarding never uses. */
@@ -950,19 +940,9 @@ function sameTranslation(a: { id: string; text: string }, b: { id: string; text:
  * renders in more than one way (one English text has one translation throughout).
  */
 export function polishOnboardingCatalogProblems(catalog: unknown, source: SourceCatalog): string[] {
-  if (!isRecord(catalog)) return [];
-  const problems: string[] = [];
-  const firstText = new Map<string, { id: string; text: string }>();
-  for (const [id, entry] of Object.entries(catalog)) {
-    if (id === CATALOG_HEADER_KEY || !isRecord(entry) || typeof entry.defaultMessage !== 'string') continue;
-    const sourceText = source[id]?.defaultMessage;
-    problems.push(...polishOnboardingTextProblems(id, entry.defaultMessage, sourceText));
-    if (sourceText === undefined) continue;
-    const first = firstText.get(sourceText);
-    if (!first) firstText.set(sourceText, { id, text: entry.defaultMessage });
-    else if (!sameTranslation(first, { id, text: entry.defaultMessage })) problems.push(`"${id}" renders "${sourceText}" otherwise than "${first.id}" does; one English text has one translation here`);
-  }
-  return problems;
+  const texts = catalogTexts(catalog);
+  const differing = oneTranslationProblems(texts, source, sameTranslation);
+  return texts.flatMap(([id, text]) => [...polishOnboardingTextProblems(id, text, source[id]?.defaultMessage), ...(differing.get(id) ?? [])]);
 }
 
 /**
@@ -1125,13 +1105,7 @@ export function chineseTextProblems(id: string, text: string, typography: Chines
 
 /** The Chinese faults of a whole catalog; ids without a text are left alone. */
 export function chineseCatalogProblems(catalog: unknown, typography: ChineseTypography): string[] {
-  if (!isRecord(catalog)) return [];
-  const problems: string[] = [];
-  for (const [id, entry] of Object.entries(catalog)) {
-    if (id === CATALOG_HEADER_KEY || !isRecord(entry) || typeof entry.defaultMessage !== 'string') continue;
-    problems.push(...chineseTextProblems(id, entry.defaultMessage, typography));
-  }
-  return problems;
+  return catalogTexts(catalog).flatMap(([id, text]) => chineseTextProblems(id, text, typography));
 }
 
 /** A character of Japanese text: kanji, kana, the prolonged sound mark, and full-width punctuation and forms. */
@@ -1230,13 +1204,7 @@ export function japaneseTextProblems(id: string, text: string, sourceText: strin
 
 /** The Japanese faults of a whole catalog against its English source; ids without a text are left alone. */
 export function japaneseCatalogProblems(catalog: unknown, source: SourceCatalog, typography: JapaneseTypography): string[] {
-  if (!isRecord(catalog)) return [];
-  const problems: string[] = [];
-  for (const [id, entry] of Object.entries(catalog)) {
-    if (id === CATALOG_HEADER_KEY || !isRecord(entry) || typeof entry.defaultMessage !== 'string') continue;
-    problems.push(...japaneseTextProblems(id, entry.defaultMessage, source[id]?.defaultMessage, typography));
-  }
-  return problems;
+  return catalogTexts(catalog).flatMap(([id, text]) => japaneseTextProblems(id, text, source[id]?.defaultMessage, typography));
 }
 
 /**
@@ -1308,13 +1276,7 @@ export function turkishTextProblems(id: string, text: string, sourceText: string
 
 /** The Turkish faults of a whole catalog against its English source; ids without a text are left alone. */
 export function turkishCatalogProblems(catalog: unknown, source: SourceCatalog): string[] {
-  if (!isRecord(catalog)) return [];
-  const problems: string[] = [];
-  for (const [id, entry] of Object.entries(catalog)) {
-    if (id === CATALOG_HEADER_KEY || !isRecord(entry) || typeof entry.defaultMessage !== 'string') continue;
-    problems.push(...turkishTextProblems(id, entry.defaultMessage, source[id]?.defaultMessage));
-  }
-  return problems;
+  return catalogTexts(catalog).flatMap(([id, text]) => turkishTextProblems(id, text, source[id]?.defaultMessage));
 }
 
 /** The chart's period labels in Thai: the digit 1, a space and the unit word; the hour alone is abbreviated. */
@@ -1388,13 +1350,7 @@ export function thaiTextProblems(id: string, text: string, { onScreen = false }:
 
 /** The Thai faults of a whole catalog; ids without a text are left alone. */
 export function thaiCatalogProblems(catalog: unknown): string[] {
-  if (!isRecord(catalog)) return [];
-  const problems: string[] = [];
-  for (const [id, entry] of Object.entries(catalog)) {
-    if (id === CATALOG_HEADER_KEY || !isRecord(entry) || typeof entry.defaultMessage !== 'string') continue;
-    problems.push(...thaiTextProblems(id, entry.defaultMessage));
-  }
-  return problems;
+  return catalogTexts(catalog).flatMap(([id, text]) => thaiTextProblems(id, text));
 }
 
 /** Mainland words that the Taiwan catalog writes in its own vocabulary, with the word it uses instead. */
@@ -1484,13 +1440,7 @@ export function traditionalChineseTextProblems(id: string, text: string, options
 
 /** The Taiwan faults of a whole catalog; ids without a text are left alone. */
 export function traditionalChineseCatalogProblems(catalog: unknown, options: { readonly app: boolean }): string[] {
-  if (!isRecord(catalog)) return [];
-  const problems: string[] = [];
-  for (const [id, entry] of Object.entries(catalog)) {
-    if (id === CATALOG_HEADER_KEY || !isRecord(entry) || typeof entry.defaultMessage !== 'string') continue;
-    problems.push(...traditionalChineseTextProblems(id, entry.defaultMessage, options));
-  }
-  return problems;
+  return catalogTexts(catalog).flatMap(([id, text]) => traditionalChineseTextProblems(id, text, options));
 }
 
 /** Taiwan words, in simplified characters, that the mainland catalog writes in its own vocabulary, with the word it uses. */
@@ -1557,13 +1507,7 @@ export function simplifiedChineseTextProblems(id: string, text: string, options:
 
 /** The mainland faults of a whole catalog; ids without a text are left alone. */
 export function simplifiedChineseCatalogProblems(catalog: unknown, options: { readonly app: boolean }): string[] {
-  if (!isRecord(catalog)) return [];
-  const problems: string[] = [];
-  for (const [id, entry] of Object.entries(catalog)) {
-    if (id === CATALOG_HEADER_KEY || !isRecord(entry) || typeof entry.defaultMessage !== 'string') continue;
-    problems.push(...simplifiedChineseTextProblems(id, entry.defaultMessage, options));
-  }
-  return problems;
+  return catalogTexts(catalog).flatMap(([id, text]) => simplifiedChineseTextProblems(id, text, options));
 }
 
 /** The chart's period labels in Korean: the digit 1 and the full unit word; the whole history is the plain word for all. */
@@ -1621,21 +1565,9 @@ export function koreanTextProblems(id: string, text: string, sourceText: string 
 
 /** The Korean faults of a whole catalog against its English source; ids without a text are left alone. */
 export function koreanCatalogProblems(catalog: unknown, source: SourceCatalog, typography: KoreanTypography): string[] {
-  if (!isRecord(catalog)) return [];
-  const problems: string[] = [];
-  const firstText = new Map<string, { id: string; text: string }>();
-  for (const [id, entry] of Object.entries(catalog)) {
-    if (id === CATALOG_HEADER_KEY || !isRecord(entry) || typeof entry.defaultMessage !== 'string') continue;
-    const sourceText = source[id]?.defaultMessage;
-    problems.push(...koreanTextProblems(id, entry.defaultMessage, sourceText));
-    if (!typography.oneTextPerSource || sourceText === undefined) continue;
-    const first = firstText.get(sourceText);
-    if (!first) firstText.set(sourceText, { id, text: entry.defaultMessage });
-    else if (first.text !== entry.defaultMessage) {
-      problems.push(`"${id}" renders "${sourceText}" otherwise than "${first.id}" does; one English text has one Korean translation here`);
-    }
-  }
-  return problems;
+  const texts = catalogTexts(catalog);
+  const differing = typography.oneTextPerSource ? oneTranslationProblems(texts, source) : new Map<string, string[]>();
+  return texts.flatMap(([id, text]) => [...koreanTextProblems(id, text, source[id]?.defaultMessage), ...(differing.get(id) ?? [])]);
 }
 
 /** Pronouns of the familiar address, which the Indonesian catalogs never use: the customer is always Anda. */
@@ -1687,11 +1619,5 @@ export function indonesianTextProblems(id: string, text: string, sourceText: str
 
 /** The Indonesian faults of a whole catalog against its English source; ids without a text are left alone. */
 export function indonesianCatalogProblems(catalog: unknown, source: SourceCatalog): string[] {
-  if (!isRecord(catalog)) return [];
-  const problems: string[] = [];
-  for (const [id, entry] of Object.entries(catalog)) {
-    if (id === CATALOG_HEADER_KEY || !isRecord(entry) || typeof entry.defaultMessage !== 'string') continue;
-    problems.push(...indonesianTextProblems(id, entry.defaultMessage, source[id]?.defaultMessage));
-  }
-  return problems;
+  return catalogTexts(catalog).flatMap(([id, text]) => indonesianTextProblems(id, text, source[id]?.defaultMessage));
 }
