@@ -1,10 +1,12 @@
 // Package boundaries: no cycles; packages reach each other only through their public index;
 // only platform/ folders touch sensitive native modules; the app never imports the stand-in.
-// Inside the app, arrows run one way: host/ (root, navigator, tabs, start-up) → features → the kit
-// (shell/, navigation/, platform/, messages/), which imports neither.
+// Inside the app, arrows run one way: host/ (root, navigator, tabs, start-up) → features → the shared floor
+// (common/: what several features build on) → the kit (shell/, navigation/, platform/, messages/), which imports
+// none of them.
 const APP_KIT = 'src/packages/app/(shell|navigation|platform|messages)/';
 // The app's folders that are no feature: the host, the kit and the test support.
-const APP_NOT_FEATURES = '(?:host|shell|navigation|platform|messages|testing)/';
+const APP_NOT_FEATURES = '(?:host|common|shell|navigation|platform|messages|testing)/';
+const APP_COMMON = 'src/packages/app/common/';
 const APP_FEATURE = `^src/packages/app/(?!${APP_NOT_FEATURES})`;
 /** Modules only tests import: the app's test support and its features' testSupport files. */
 const TEST_SUPPORT = '^src/packages/app/(testing(\\.ts$|/)|.+/testSupport\\.tsx?$)';
@@ -52,6 +54,13 @@ module.exports = {
       severity: 'error',
       from: { path: `^${APP_KIT}` },
       to: { path: '^src/packages/app/', pathNot: [`^${APP_KIT}`, '^src/packages/app/index\\.ts$'] },
+    },
+    {
+      name: 'common-imports-no-feature-or-host',
+      comment: "The shared floor is what features build on: it reaches the kit and the packages, never a feature or the host (its tests' support may use the app's).",
+      severity: 'error',
+      from: { path: `^${APP_COMMON}`, pathNot: TEST_SUPPORT },
+      to: { path: '^src/packages/app/', pathNot: [`^${APP_COMMON}`, `^${APP_KIT}`, '^src/packages/app/index\\.ts$'] },
     },
     {
       name: 'kit-imports-no-app-or-onboarding',

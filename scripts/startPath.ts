@@ -41,8 +41,8 @@ export const APP_RULES: StartPathRules = {
   // Each for a reason the first frame has: the signed-in first tab's feature and the account data it reads (the
   // signed-in initialiser warms it at start), the sign-in state with the signed-out first screen, the PIN lock
   // that covers a locked start, and the payment-method list the home checklist reads (only through the feature's
-  // start entry, paymentMethods/start.ts).
-  startPathFeatures: ['home', 'accounts', 'signIn', 'pin', 'paymentMethods'],
+  // start entry, common/paymentMethods/start.ts).
+  startPathFeatures: ['home', 'common/statusAlerts', 'common/accounts', 'signIn', 'pin', 'common/paymentMethods'],
   // The trays and contacts whose state the root holds for the app's life, the recurring periods that state and
   // the deep-link parser read, the side menu's sign-out button with its confirmation and its invite row's routing, and the card's clawback
   // gate that the home's status alerts read, the unread badge with the bell every tab root draws, and the yield
@@ -59,7 +59,7 @@ export const APP_RULES: StartPathRules = {
     'src/packages/app/contacts/start.ts',
     'src/packages/app/contacts/contactsState.tsx',
     'src/packages/app/accountPages/start.ts',
-    'src/packages/app/accountPages/recurring/recurringPeriods.ts',
+    'src/packages/app/common/recurring/recurringPeriods.ts',
     'src/packages/app/card/start.ts',
     'src/packages/app/card/data/cardHooks.ts',
     'src/packages/app/card/data/cardPlatform.ts',
@@ -100,23 +100,25 @@ export const APP_RULES: StartPathRules = {
   // and its sections' reads with the two queries they send), and the checklist's and dismissed alerts' state, which
   // the root holds from the first frame.
   signedInStart: {
-    features: ['home', 'accounts', 'paymentMethods'],
+    features: ['home', 'common/statusAlerts', 'common/accounts', 'common/paymentMethods'],
     onPage: [
       'src/packages/app/home/homeScreenDataQuery.ts',
       'src/packages/app/home/__generated__/HomeScreenDataQuery.graphql.ts',
       'src/packages/app/home/homeSectionReads.ts',
       'src/packages/app/home/checklist/accountChecklistState.tsx',
-      'src/packages/app/home/statusAlerts/inactiveAlerts.tsx',
-      'src/packages/app/home/statusAlerts/useMessageQuery.ts',
-      'src/packages/app/home/statusAlerts/__generated__/useMessageQuery.graphql.ts',
-      'src/packages/app/accounts/start.ts',
-      'src/packages/app/accounts/useCountryRestrictionsQuery.ts',
-      'src/packages/app/accounts/__generated__/useCountryRestrictionsQuery.graphql.ts',
+      'src/packages/app/common/statusAlerts/inactiveAlerts.tsx',
+      'src/packages/app/common/statusAlerts/remediationRead.ts',
+      'src/packages/app/common/statusAlerts/useMessageQuery.ts',
+      'src/packages/app/common/statusAlerts/__generated__/useMessageQuery.graphql.ts',
+      'src/packages/app/common/accounts/start.ts',
+      'src/packages/app/common/accounts/useCountryRestrictionsQuery.ts',
+      'src/packages/app/common/accounts/__generated__/useCountryRestrictionsQuery.graphql.ts',
     ],
   },
 };
 
-const APP_FOLDER = /^\/?src\/packages\/app\/([^/]+)\/./;
+// A folder of the shared floor (common/) counts as a feature folder of its own: common/accounts, common/chart, ...
+const APP_FOLDER = /^\/?src\/packages\/app\/((?:common\/)?[^/]+)\/./;
 
 /** The npm package a bundled module comes from (the innermost node_modules), or undefined for own code. */
 export function packageOf(source: string): string | undefined {

@@ -72,6 +72,27 @@ describe('the dependency check', () => {
     expect(violations).toEqual([{ rule: 'features-meet-through-their-index', from: 'src/packages/app/send/SendScreen.ts', to: internal }]);
   });
 
+  it('lets features reach into the shared floor, and fails the shared floor reaching a feature or the host', () => {
+    const violations = cruise({
+      ...buyFeature,
+      'src/packages/app/host/root.ts': 'export const root = 1;\n',
+      'src/packages/app/common/amount/Amount.ts': [
+        "import { Layout } from '../../shell/Layout';",
+        "import { format } from '../money/format';",
+        "import { BuyButton } from '../../buy';",
+        "import { root } from '../../host/root';",
+        'export const Amount = [Layout, format, BuyButton, root];',
+        '',
+      ].join('\n'),
+      'src/packages/app/common/money/format.ts': 'export const format = 1;\n',
+      'src/packages/app/send/SendScreen.ts': "import { Amount } from '../common/amount/Amount';\nexport const SendScreen = Amount;\n",
+    });
+    expect(violations).toEqual([
+      { rule: 'common-imports-no-feature-or-host', from: 'src/packages/app/common/amount/Amount.ts', to: 'src/packages/app/buy/index.ts' },
+      { rule: 'common-imports-no-feature-or-host', from: 'src/packages/app/common/amount/Amount.ts', to: 'src/packages/app/host/root.ts' },
+    ]);
+  });
+
   it("fails the app importing onboarding anywhere but the host's onboarding flow, which mounts it", () => {
     const violations = cruise({
       'src/packages/onboarding/index.ts': "export { createNavigator } from './createNavigator';\n",

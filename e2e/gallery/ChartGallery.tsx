@@ -6,7 +6,7 @@ import { RelayEnvironmentProvider } from 'react-relay';
 import { Environment, Network, RecordSource, Store } from 'relay-runtime';
 
 // eslint-disable-next-line kestrova/no-cross-package-relative -- the app index leaves the chart out (it loads with later screens), so the page takes the feature's own index.
-import { ChartHeader, type ChartPoint, type PeriodDataMap, PriceChart, fallbackChartSubHead, useChart } from '../../src/packages/app/chart';
+import { ChartHeader, type ChartPoint, type PeriodDataMap, PriceChart, fallbackChartSubHead, useChart } from '../../src/packages/app/common/chart';
 import { Box, useNativeCurrencyFormatter } from '@kestrova/vrd-mobile';
 
 import { GalleryProviders } from './AppComponentsGallery';

@@ -2,7 +2,7 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { renderScreen, treatments } from '@kestrova/app/testing';
-import type { RestrictedAction } from '../accounts';
+import type { RestrictedAction } from '../common/accounts';
 import type { ExperimentEntry } from '../shell/experiments/experimentLibrary';
 import { AccountActionButton } from './AccountHeader';
 import { AccountScreen } from './AccountScreen';

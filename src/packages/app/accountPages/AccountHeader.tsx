@@ -7,9 +7,9 @@ import { csf, toResourceShape } from '@kestrova/rpc';
 import { Box, HStack, TextLabel1, TextTitle1, VStack, useCurrencyFormatter } from '@kestrova/vrd-mobile';
 import { Button } from '@kestrova/components';
 
-import { type AccountResource, type RestrictedAction, assertPresence, useAccount, useCountryRestrictions, useCurrencyConverter, useNativeCurrency, useSupportedAssets } from '../accounts';
+import { type AccountResource, type RestrictedAction, assertPresence, useAccount, useCountryRestrictions, useCurrencyConverter, useNativeCurrency, useSupportedAssets } from '../common/accounts';
 import { useModal } from '../navigation/useStackNavigation';
-import { useDepositRouting } from '../paymentMethods';
+import { useDepositRouting } from '../common/paymentMethods';
 import { NetworkBoundary } from '../shell/errors/NetworkBoundary';
 import { BorrowRead, DataStoreKey, useBorrowCashOutPromoEligibility } from '../borrow';
 import { useGlobalTrade } from '../globalTrade/start';

@@ -1,4 +1,4 @@
-import type { AccountResource } from '../accounts';
+import type { AccountResource } from '../common/accounts';
 import { useBorrowCashWalletPromoEligibility, useBorrowCashWalletPromotion } from '../borrow';
 import { NetworkBoundary } from '../shell/errors/NetworkBoundary';
 import { PromotionCard, PromotionCardFallback } from './PromotionCard';

@@ -5,7 +5,7 @@ import { graphql, useLazyLoadQuery } from '@kestrova/data-layer';
 import { useTrackViewEffectNotValid } from '@kestrova/kit';
 import { Box, Fallback, HStack, VStack, gutter } from '@kestrova/vrd-mobile';
 
-import { assertPresence, useAccount, useAccountFetcher, useAccountFromAssetSymbolOrSlug, useAssetHasRewardsOrStaking, useCountryRestrictions, useIsRecurringTransactionsEnabled } from '../accounts';
+import { assertPresence, useAccount, useAccountFetcher, useAccountFromAssetSymbolOrSlug, useAssetHasRewardsOrStaking, useCountryRestrictions, useIsRecurringTransactionsEnabled } from '../common/accounts';
 import { RewardsCard, useRewardsCardRefresh } from '../earn';
 import { useParams } from '../navigation/useStackNavigation';
 import { NetworkBoundary } from '../shell/errors/NetworkBoundary';

@@ -4,9 +4,9 @@ import { type MessageDescriptor, defineMessages, useIntl } from 'react-intl';
 import { Box, type BoxProps } from '@kestrova/vrd-mobile';
 import { Button } from '@kestrova/components';
 
-import type { AccountResource, RestrictedAction } from '../accounts';
+import type { AccountResource, RestrictedAction } from '../common/accounts';
 import { useModal } from '../navigation/useStackNavigation';
-import { useDepositRouting } from '../paymentMethods';
+import { useDepositRouting } from '../common/paymentMethods';
 import { useDepositMessage } from '../trading';
 
 const messages = defineMessages({

@@ -7,7 +7,7 @@ import { Box, ConfirmationCell, Divider, HStack, ICON_FONT_FAMILY, Icon, type Ic
 import { Button } from '@kestrova/components';
 import { type MoneyRecord, divide, isDecimal, sign } from '@kestrova/money';
 
-import { assertPresence, useAccount, useNativeCurrency } from '../accounts';
+import { assertPresence, useAccount, useNativeCurrency } from '../common/accounts';
 import { useParams, useStackNavigation } from '../navigation/useStackNavigation';
 import { useWebBrowserOpener } from '../shell/errors/useWebBrowserOpener';
 import { isIOS } from '../platform/os';

@@ -5,7 +5,7 @@ import { Button, DeferredRenderer, DeferredRendererListItem, Spinner } from '@ke
 import { graphql, useFragment, useLazyLoadQuery, usePaginationFragment, useSubscribeToInvalidationState } from '@kestrova/data-layer';
 import { Card, TextBody, TextHeadline, TextTitle3, VStack } from '@kestrova/vrd-mobile';
 
-import { type AccountListQuery, type AccountResource, type RestrictedAction, assertPresence, useAccount, useAssetHasRewardsOrStaking, useCountryRestrictions, useNativeCurrency } from '../accounts';
+import { type AccountListQuery, type AccountResource, type RestrictedAction, assertPresence, useAccount, useAssetHasRewardsOrStaking, useCountryRestrictions, useNativeCurrency } from '../common/accounts';
 import { useEmptyTransactionNuxAction } from '../earn';
 import { useStackNavigation } from '../navigation/useStackNavigation';
 import { NetworkBoundary } from '../shell/errors/NetworkBoundary';

@@ -5,7 +5,7 @@ import { defineMessages, useIntl } from 'react-intl';
 import { graphql, useLazyLoadQuery, usePaginationFragment } from '@kestrova/data-layer';
 import { ActivityIndicator, Box, Divider } from '@kestrova/vrd-mobile';
 
-import { assertPresence, useAccount, useNativeCurrency } from '../accounts';
+import { assertPresence, useAccount, useNativeCurrency } from '../common/accounts';
 import { useParams } from '../navigation/useStackNavigation';
 import { useScrollBorder } from '../shell/animation/hooks';
 import { NetworkBoundary } from '../shell/errors/NetworkBoundary';

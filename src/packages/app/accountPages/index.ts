@@ -7,10 +7,8 @@ export { TransactionCell, TransactionCellFallback, TransactionListCell } from '.
 export { useCancelTransaction } from './useCancelTransaction';
 export { useVerifyIdForDelayedTransaction } from './useVerifyIdForDelayedTransaction';
 export { parseColor } from './parseColor';
-export { LiveTicker, type Tooltip, TooltipTray, TransactionAmountHeader, TransactionFeeCell, TransactionFiatAmountCell, defaultFeeUrl } from './TransactionReceiptCells';
 export { type Promotion, type YieldCta, type YieldPromotion, convertFromAssetPagePromotion, convertFromYieldPromotion, hasCta, useHasEth2Experiment, useHasEth2WaitlistExperiment, useYieldPromotion } from './useYieldPromotion';
 export { PromotionCard, type PromotionCardProps } from './PromotionCard';
-export { TransactionHighlightCellAnimation, TransactionPaymentMethodCell, TransactionRecurringBuyCell } from './TransactionReceiptCells';
 
 // Recurring purchases
 export { RecurringSection } from './recurring/RecurringSection';
@@ -21,17 +19,6 @@ export type { AllRecurringTransactionsListQuery } from './recurring/__generated_
 export { RecurringBuyTutorialCell, RecurringTransactionCell, RecurringTransactionCellFallback } from './recurring/RecurringTransactionCell';
 export { RecurringPurchaseScreen, RecurringPurchaseScreenBody, RecurringPurchaseScreenWithSuspense, useRecurringTransaction } from './recurring/RecurringPurchaseScreen';
 export { RecurringDeleteTransactionTray, RecurringDeleteTransactionWithRewardTray } from './recurring/RecurringDeleteTransactionTray';
-export { type RecurringPurchaseText, useNextRecurringPurchaseDate, useOrdinalFormatter, useRecurringPurchaseText } from './recurring/recurringWording';
-export {
-  type AnyRecurringPeriod,
-  ONE_TIME_PURCHASE,
-  type RecurringOption,
-  formatOrdinalDay,
-  formatWeekday,
-  recurringPeriodValues,
-  useRecurringPeriodOptions,
-  useRecurringPeriods,
-} from './recurring/recurringPeriods';
 export {
   LoggingId,
   LoyaltyBonusType,

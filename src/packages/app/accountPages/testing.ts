@@ -3,8 +3,8 @@ import { type ApiResult, PaymentMethodResource, type RequestOptions, ResourceCac
 import { setUpRpc } from '@kestrova/rpc';
 import type { MoneyRecord } from '@kestrova/money';
 
-import { AssetInfoResource, ExchangeRateResource, listedAssetParams } from '../accounts';
-import { type GraphqlScript, scriptedGraphqlEnvironment } from '../accounts/testing';
+import { AssetInfoResource, ExchangeRateResource, listedAssetParams } from '../common/accounts';
+import { type GraphqlScript, scriptedGraphqlEnvironment } from '../common/accounts/testing';
 
 const holding = (symbol: string, uuid: string) => ({
   __typename: 'ViewerAsset',

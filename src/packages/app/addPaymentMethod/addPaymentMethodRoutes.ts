@@ -1,7 +1,7 @@
 import type { NavigatorScreenParams } from '@react-navigation/native';
 
 import type { GiftCardStackParamList } from '../giftCards';
-import type { AvailablePaymentMethodsOptions } from '../paymentMethods';
+import type { AvailablePaymentMethodsOptions } from '../common/paymentMethods';
 import type { QuickDepositParamList } from '../quickDeposit';
 import type { ZenginParamList } from '../zengin';
 

@@ -8,7 +8,7 @@ import { appToAppClientIds } from '@kestrova/environment';
 import { useSubmitOnce } from '@kestrova/kit';
 import { Icon, ListCell, TextBody, TextHeadline, TextLabel2, TextLegal, TextTitle3, Tray, VStack } from '@kestrova/vrd-mobile';
 
-import { assertPresence, useIsInUserResourceDeprecationTreatment } from '../accounts';
+import { assertPresence, useIsInUserResourceDeprecationTreatment } from '../common/accounts';
 import { widen } from '../messages/messageValues';
 import { useParams, useStackNavigation } from '../navigation/useStackNavigation';
 import { AppToApp } from '../platform/appToApp';

@@ -3,7 +3,7 @@ import { memo, useCallback, useMemo } from 'react';
 import { graphql, useFragment } from '@kestrova/data-layer';
 import { useNativeCurrencyFormatter, usePercentChange } from '@kestrova/vrd-mobile';
 
-import { CHART_PERIOD_VALUES, type ChartPeriodValue, type ChartPoint, type ChartScrubEvent, type PeriodDataMap, PriceChart, type PriceChartProps, changeSinceStart } from '../chart';
+import { CHART_PERIOD_VALUES, type ChartPeriodValue, type ChartPoint, type ChartScrubEvent, type PeriodDataMap, PriceChart, type PriceChartProps, changeSinceStart } from '../common/chart';
 import { Analytics } from '../shell/telemetry/Analytics';
 import type { AssetPriceChartFragment$data, AssetPriceChartFragment$key } from './__generated__/AssetPriceChartFragment.graphql';
 

@@ -6,8 +6,8 @@ import { renderScreen, treatments } from '@kestrova/app/testing';
 import { type ApiResult, ResourceCache, StreamingPushManager, UserResource } from '@kestrova/data-layer';
 import { setUpRpc } from '@kestrova/rpc';
 
-import { AssetInfoResource, ExchangeRateResource, listedAssetParams } from '../accounts';
-import { scriptedGraphqlEnvironment } from '../accounts/testing';
+import { AssetInfoResource, ExchangeRateResource, listedAssetParams } from '../common/accounts';
+import { scriptedGraphqlEnvironment } from '../common/accounts/testing';
 import { customerScript } from '../accountPages/testing';
 import { useStackNavigation } from '../navigation/useStackNavigation';
 import { TemporaryPusherToGraphqlUpdaterProvider } from '../shell/livePrices/TemporaryPusherToGraphqlUpdaterProvider';

@@ -7,10 +7,10 @@ import { graphql, useFragment, useLazyLoadQuery, useRefreshQuery } from '@kestro
 import { host, locale } from '@kestrova/environment';
 import { ChartNavBar, HStack, VStack, gutter, useNativeCurrencyFormatter, usePercentChange } from '@kestrova/vrd-mobile';
 
-import { NativeCurrencyScope, assertPresence, useAssetFromSymbolOrSlug, useNativeCurrency } from '../accounts';
-import { type ChartAmountFormatter, ChartHeader, type ChartHeaderHandle, type ChartHeaderProps, type ChartSubHead, useChart } from '../chart';
+import { NativeCurrencyScope, assertPresence, useAssetFromSymbolOrSlug, useNativeCurrency } from '../common/accounts';
+import { type ChartAmountFormatter, ChartHeader, type ChartHeaderHandle, type ChartHeaderProps, type ChartSubHead, useChart } from '../common/chart';
 import { useParams, useStackNavigation } from '../navigation/useStackNavigation';
-import { StatusAlertsSection } from '../home';
+import { StatusAlertsSection } from '../common/statusAlerts/StatusAlertsSection';
 import { NetworkBoundary } from '../shell/errors/NetworkBoundary';
 import { Experiments } from '../shell/experiments/Experiments';
 import { useIsTreatment } from '../shell/experiments/useIsTreatment';

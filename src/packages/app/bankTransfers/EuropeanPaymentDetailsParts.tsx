@@ -3,7 +3,7 @@ import { defineMessages, useIntl } from 'react-intl';
 import { graphql, useFragment } from '@kestrova/data-layer';
 import { Box, TextBody, TextTitle3, Tray, VStack, gutter } from '@kestrova/vrd-mobile';
 
-import { assertPresence } from '../accounts';
+import { assertPresence } from '../common/accounts';
 import { DepositExplanationHStack } from './DepositExplanationHStack';
 import type { EuropeanPaymentDetailsExplainerFragment$key } from './__generated__/EuropeanPaymentDetailsExplainerFragment.graphql';
 

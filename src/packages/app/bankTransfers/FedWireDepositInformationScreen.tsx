@@ -6,7 +6,7 @@ import { Box, Divider, HStack, TextBody, TextTitle2, VStack, gutter } from '@kes
 import { Button } from '@kestrova/components';
 import { useTrackViewEffectNotValid } from '@kestrova/kit';
 
-import { assertPresence } from '../accounts';
+import { assertPresence } from '../common/accounts';
 import { useParams } from '../navigation/useStackNavigation';
 import { FullScreenLoader } from '../shell/screen/FullScreenLoader';
 import { Screen } from '../shell/screen/Screen';

@@ -5,7 +5,7 @@ import { setResourceClient } from '@kestrova/data-layer/testing';
 import { createInProcessStandIn } from '@kestrova/dev-backend';
 import { renderScreen } from '@kestrova/app/testing';
 
-import { seededCache } from '../paymentMethods/testSupport';
+import { seededCache } from '../common/paymentMethods/testSupport';
 import { Clipboard } from '../platform/clipboard';
 import { Analytics } from '../shell/telemetry/Analytics';
 import { AddEuropeanPaymentDetailCell, COPIED_MARK_MS } from './AddEuropeanPaymentDetailCell';

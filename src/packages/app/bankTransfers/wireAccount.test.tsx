@@ -4,7 +4,7 @@ import type { RequestOptions } from '@kestrova/data-layer';
 import { setResourceClient } from '@kestrova/data-layer/testing';
 import { RouteProbe, renderScreen } from '@kestrova/app/testing';
 
-import { seededCache, usUser } from '../paymentMethods/testSupport';
+import { seededCache, usUser } from '../common/paymentMethods/testSupport';
 import { FedWireAccountNumberScreen, FedWireConfirmationScreen, FedWireFurtherCreditScreen, FedWireRoutingScreen } from './WireAccountScreens';
 import { defaultValues, wireCreateBody } from './wireDraft';
 

@@ -1,6 +1,6 @@
 import type { MoneyRecord } from '@kestrova/money';
 
-import type { AnyRecurringPeriod as RecurringPeriod } from '../accountPages';
+import type { AnyRecurringPeriod as RecurringPeriod } from '../common/recurring/recurringPeriods';
 
 /** A currency a trade amount is typed in: fiat records have exponent 2, crypto records the asset's. */
 export type TradeCurrency = { type: 'fiat' | 'crypto'; code: string; exponent: number };

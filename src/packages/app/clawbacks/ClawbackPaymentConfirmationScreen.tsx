@@ -5,7 +5,8 @@ import { VStack, gutter, useCurrencyFormatter } from '@kestrova/vrd-mobile';
 import { Button } from '@kestrova/components';
 import { useLoadableSubmit } from '@kestrova/kit';
 
-import { TransactionAmountHeader, TransactionDetailCell, TransactionFiatAmountCell } from '../accountPages';
+import { TransactionDetailCell } from '../accountPages';
+import { TransactionAmountHeader, TransactionFiatAmountCell } from '../common/receipt/TransactionReceiptCells';
 import { useParams, useStackNavigation } from '../navigation/useStackNavigation';
 import { CommitInProgressGuard } from '../shell/screen/CommitInProgressGuard';
 import { Screen } from '../shell/screen/Screen';

@@ -5,7 +5,7 @@ import { TextBody, TextTitle2, VStack, gutter } from '@kestrova/vrd-mobile';
 import { Button } from '@kestrova/components';
 
 import { useParams, useStackNavigation } from '../navigation/useStackNavigation';
-import { PaymentMethodCell } from '../paymentMethods';
+import { PaymentMethodCell } from '../common/paymentMethods';
 import { AddPaymentMethodButton } from '../shell/buttons/AddPaymentMethodButton';
 import { Screen } from '../shell/screen/Screen';
 import { ScreenBoundary } from '../shell/screen/ScreenBoundary';

@@ -4,7 +4,7 @@ import { type MessageDescriptor, defineMessages, useIntl } from 'react-intl';
 import { Divider, FiatIcon, ListCell, TextBody, TextHeadline, TextTitle2, VStack, gutter, useCurrencyFormatter } from '@kestrova/vrd-mobile';
 import { Button } from '@kestrova/components';
 
-import { useAccountFromAssetSymbolOrSlug } from '../accounts';
+import { useAccountFromAssetSymbolOrSlug } from '../common/accounts';
 import { useStackNavigation } from '../navigation/useStackNavigation';
 import { Screen } from '../shell/screen/Screen';
 import { ScreenBoundary } from '../shell/screen/ScreenBoundary';

@@ -1,7 +1,7 @@
 import { CurrencyIconFromUrl } from '@kestrova/components';
 import { FiatIcon, ListCell, useCurrencyFormatter } from '@kestrova/vrd-mobile';
 
-import { convertAmount, useAccount, useExchangeRates, useNativeCurrency } from '../accounts';
+import { convertAmount, useAccount, useExchangeRates, useNativeCurrency } from '../common/accounts';
 
 /** A crypto account as a paying source: its balance in the native currency and in its own, both private in privacy mode. */
 export function CryptoPaymentMethodCell({ accountId, selected, onPress }: { accountId: string; selected: boolean; onPress: () => void }) {

@@ -1,6 +1,6 @@
 import { type Money, compare, isDecimal, roundToExponent } from '@kestrova/money';
 
-import type { PaymentMethod } from '../paymentMethods';
+import type { PaymentMethod } from '../common/paymentMethods';
 
 /** One purchase owed, from either backend. */
 export type ClawbackItem = {

@@ -5,9 +5,9 @@ import { type Clawback, ClawbackResource, useFetcher, useResource } from '@kestr
 import { csf, toResourceShape } from '@kestrova/rpc';
 import type { Money } from '@kestrova/money';
 
-import { type AccountResource, convertAmount, useAccount, useExchangeRates, useNativeCurrency } from '../accounts';
+import { type AccountResource, convertAmount, useAccount, useExchangeRates, useNativeCurrency } from '../common/accounts';
 import { useHasCardClawbacksRequiredFlag } from '../card';
-import { getName } from '../paymentMethods';
+import { getName } from '../common/paymentMethods';
 import { Analytics } from '../shell/telemetry/Analytics';
 import { Bugsnag } from '../shell/telemetry/Bugsnag';
 import { type ClawbackItem, type ClawbackPaymentMethod, type PayingSources, cardItems, findSource, findTransfer, partitionSources, sourceTypeOf, standardItems, totalAmountFor } from './clawbackData';

@@ -6,7 +6,7 @@ import { createInProcessStandIn } from '@kestrova/dev-backend';
 import { setUpRpc } from '@kestrova/rpc';
 import { renderScreen, treatments } from '@kestrova/app/testing';
 
-import { seededCache, usUser } from '../paymentMethods/testSupport';
+import { seededCache, usUser } from '../common/paymentMethods/testSupport';
 import { ClawbackPaymentConfirmationScreen } from './ClawbackPaymentConfirmationScreen';
 import { type ClawbackItem, type ClawbackPaymentMethod, findTransfer, isPartialPayment, isPayable, partitionSources, totalAmountFor } from './clawbackData';
 

@@ -4,9 +4,9 @@ import { renderScreen, treatments } from '@kestrova/app/testing';
 import { fetchQuery } from '@kestrova/data-layer';
 import { createInProcessStandIn } from '@kestrova/dev-backend';
 
-import { alertsQuery } from '../home';
+import { alertsQuery } from '../common/statusAlerts/useMessageQuery';
 import { graphqlNetwork, testEnvironment } from '../trading/testing/standInGraphql';
-import { answeringClient, seededCache } from '../paymentMethods/testSupport';
+import { answeringClient, seededCache } from '../common/paymentMethods/testSupport';
 import type { ConvertQuote } from './convertRoutes';
 import { ConvertFinishedScreen } from './finished/ConvertFinishedScreen';
 import { ConvertInputScreen } from './input/ConvertInputScreen';

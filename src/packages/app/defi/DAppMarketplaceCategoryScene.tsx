@@ -3,7 +3,7 @@ import { Animated, View } from 'react-native';
 
 import { graphql, useLazyLoadQuery } from '@kestrova/data-layer';
 
-import { assertPresence } from '../accounts';
+import { assertPresence } from '../common/accounts';
 import { widen } from '../messages/messageValues';
 import { NetworkBoundary } from '../shell/errors/NetworkBoundary';
 import { FullScreenLoader } from '../shell/screen/FullScreenLoader';

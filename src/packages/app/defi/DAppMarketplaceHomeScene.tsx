@@ -3,7 +3,7 @@ import { Animated, type NativeScrollEvent, type NativeSyntheticEvent } from 'rea
 
 import { graphql, useLazyLoadQuery } from '@kestrova/data-layer';
 
-import { assertPresence } from '../accounts';
+import { assertPresence } from '../common/accounts';
 import { NetworkBoundary } from '../shell/errors/NetworkBoundary';
 import { FullScreenLoader } from '../shell/screen/FullScreenLoader';
 import { DAppCarousel, DAppCompactCard, type DAppCardProps, DAppFeaturedCard, type DAppRef, type DAppSelection } from './DAppCards';

@@ -3,7 +3,7 @@ import { defineMessages, useIntl } from 'react-intl';
 import { graphql, useLazyLoadQuery } from '@kestrova/data-layer';
 import { TextHeadline, VStack, gutter } from '@kestrova/vrd-mobile';
 
-import { assertPresence } from '../accounts';
+import { assertPresence } from '../common/accounts';
 import { useStackNavigation } from '../navigation/useStackNavigation';
 import { NetworkBoundary } from '../shell/errors/NetworkBoundary';
 import { DAppListCell } from './DAppCards';

@@ -1,5 +1,5 @@
 import type { ExperimentDescriptor } from '../shell/experiments/experimentLibrary';
-import { calculateSearchScore } from '../send';
+import { calculateSearchScore } from '../common/accountSelector/calculateSearchScore';
 
 /**
  * The experiments whose name holds the query (in any case): earliest match first, then the name the query covers

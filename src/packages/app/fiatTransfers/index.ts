@@ -7,7 +7,6 @@ export { useCreateDeposit, useDefaultDepositCreate } from './deposit/useCreateDe
 export { PPRO_LOGGING_ID, isPProPaymentMethodType, usePProPaymentMethods, useTrackPProEvent, useTrackPProPageViewOnMount } from './deposit/pproTracking';
 export { type PayPalDataCollection, useCreatePayPalDeposit, usePayPalDataCollection } from './deposit/payPalDeposit';
 export { useSelectedPaymentMethod } from './deposit/DepositInputScreen';
-export { useInputAmountNumPad } from './useInputAmountNumPad';
 export { payoutInDays, useFormatPayoutDate } from './preview/payoutDate';
 export { DepositPreviewScreen, WithdrawPreviewScreen } from './preview/FiatTransferPreviewScreen';
 export { DepositCommitButton, WithdrawalCommitButton } from './preview/commitButtons';

@@ -5,7 +5,7 @@ import { RefreshControl, Spinner } from '@kestrova/components';
 import { graphql, useLazyLoadQuery, usePaginationFragment, useRefreshQuery } from '@kestrova/data-layer';
 import { nativeDriverAvailable, useSpacingScale } from '@kestrova/vrd-mobile';
 
-import { assertPresence } from '../accounts';
+import { assertPresence } from '../common/accounts';
 import { NetworkBoundary } from '../shell/errors/NetworkBoundary';
 import { ForYouFeedCard } from './ForYouFeedCard';
 import { ForYouScreenFallback } from './ForYouScreenFallback';

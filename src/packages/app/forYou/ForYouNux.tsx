@@ -6,7 +6,7 @@ import { Button } from '@kestrova/components';
 import { graphql, useFragment, useMutation } from '@kestrova/data-layer';
 import { TextBody, TextTitle3, Tray, VStack, usePalette } from '@kestrova/vrd-mobile';
 
-import { assertPresence } from '../accounts';
+import { assertPresence } from '../common/accounts';
 import { Bugsnag } from '../shell/telemetry/Bugsnag';
 import type { ForYouNuxFragment$key } from './__generated__/ForYouNuxFragment.graphql';
 import type { ForYouNuxMutation } from './__generated__/ForYouNuxMutation.graphql';

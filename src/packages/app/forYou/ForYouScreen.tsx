@@ -5,7 +5,7 @@ import { defineMessages, useIntl } from 'react-intl';
 import { graphql, useLazyLoadQuery } from '@kestrova/data-layer';
 import { durations, gutter, nativeDriverAvailable, usePalette, useSpacingScale } from '@kestrova/vrd-mobile';
 
-import { assertPresence } from '../accounts';
+import { assertPresence } from '../common/accounts';
 import { NetworkBoundary } from '../shell/errors/NetworkBoundary';
 import { ScreenBoundary } from '../shell/screen/ScreenBoundary';
 import { TabRootScreen } from '../shell/tabRoot/TabRootScreen';

@@ -6,13 +6,13 @@ import { Card, CellMedia, ListCell, Spacer, TextBody, TextDisplay1, VStack, gutt
 import { Button } from '@kestrova/components';
 import { useSubmitOnce } from '@kestrova/kit';
 
-import { useNativeCurrency } from '../accounts';
+import { useNativeCurrency } from '../common/accounts';
 import { useParams, useStackNavigation } from '../navigation/useStackNavigation';
 import { CommitInProgressGuard } from '../shell/screen/CommitInProgressGuard';
 import { Screen } from '../shell/screen/Screen';
 import { ScreenBoundary } from '../shell/screen/ScreenBoundary';
 import { useScreenProtectOnFocus } from '../shell/screen/screenProtect';
-import { useAdjustedFontScale } from '../trading';
+import { useAdjustedFontScale } from '../common/amount/useAdjustedFontScale';
 import { sourceOf, useGiftCardEvent, useGiftCardEventOnRender } from './giftCardEvents';
 import { GENERIC_ERROR_CODE } from './giftCardErrors';
 import type { GiftCardStackParamList } from './giftCardRoutes';

@@ -6,10 +6,10 @@ import { Haptics, useCurrencyFormatter } from '@kestrova/vrd-mobile';
 import { Button } from '@kestrova/components';
 
 import { HeroScreenLayout } from '../shell/screen/HeroScreenLayout';
-import { useNativeCurrency } from '../accounts';
+import { useNativeCurrency } from '../common/accounts';
 import { SIGNED_IN_APP_STACK_NAME, SIGNED_IN_TAB_NAVIGATOR_STACK_NAME } from '../navigation/routeNames';
 import { type StackNavigation, buildStackNavigation, useParams, useStackNavigation } from '../navigation/useStackNavigation';
-import { useNativeFiatAccount } from '../portfolio';
+import { useNativeFiatAccount } from '../common/accounts';
 import { useAssetsTabTreatment } from '../shell/experiments/experimentHooks';
 import { Screen } from '../shell/screen/Screen';
 import { ScreenBoundary } from '../shell/screen/ScreenBoundary';

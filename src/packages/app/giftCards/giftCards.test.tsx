@@ -5,7 +5,7 @@ import { createInProcessStandIn } from '@kestrova/dev-backend';
 import { renderScreen } from '@kestrova/app/testing';
 
 import persistedQueries from '../../../../schema/persisted-queries.json';
-import { seededCache, usUser } from '../paymentMethods/testSupport';
+import { seededCache, usUser } from '../common/paymentMethods/testSupport';
 import { GiftCardRedeemScreen } from './GiftCardRedeemScreen';
 import { GiftCardVerificationScreen } from './GiftCardVerificationScreen';
 import { GENERIC_ERROR_CODE, giftCardErrorView } from './giftCardErrors';

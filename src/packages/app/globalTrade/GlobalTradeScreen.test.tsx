@@ -4,7 +4,7 @@ import { Pressable, Text } from 'react-native';
 import { renderScreen, serveRpcFromStandIn } from '@kestrova/app/testing';
 import { type FixtureSetName, createInProcessStandIn, customerAccounts } from '@kestrova/dev-backend';
 
-import { seededCache } from '../paymentMethods/testSupport';
+import { seededCache } from '../common/paymentMethods/testSupport';
 import { type GlobalTradeOptions, useGlobalTrade } from './globalTradeState';
 import { GlobalTradeScreen } from './GlobalTradeScreen';
 import { ROW_ACTION_DELAY_MS, globalTradeRows } from './rows';

@@ -7,14 +7,14 @@ import { useTrackViewEffectNotValid } from '@kestrova/kit';
 import { getStoreData } from '@kestrova/data-layer';
 import { CellMedia, type IconName, ListCell, ListCellFallback, Tray } from '@kestrova/vrd-mobile';
 
-import { useAccounts, useAsset, useCountryRestrictions, useSupportedAssets } from '../accounts';
+import { useAccounts, useAsset, useCountryRestrictions, useSupportedAssets } from '../common/accounts';
 import type { TransferSource } from '../buy';
 import { useBuyPresetAmountsExperiment } from '../home';
 import { navigateInTabAction } from '../navigation/focusedTab';
 import type { NavigationStateLike } from '../navigation/navigationState';
 import { NAVIGATION_REF } from '../navigation/navigationRef';
 import { useModal, useStackNavigation } from '../navigation/useStackNavigation';
-import { useNativeFiatAccount } from '../portfolio';
+import { useNativeFiatAccount } from '../common/accounts';
 import { useBuyPresetAmounts } from '../buy/start';
 import { useGlobalTrade } from './globalTradeState';
 import { NetworkBoundary } from '../shell/errors/NetworkBoundary';

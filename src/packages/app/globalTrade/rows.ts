@@ -1,4 +1,4 @@
-import type { RestrictedAction } from '../accounts';
+import type { RestrictedAction } from '../common/accounts';
 
 export type GlobalTradeRow = 'Buy' | 'Sell' | 'Convert' | 'Send' | 'Receive' | 'WithdrawDeposit' | 'Borrow';
 

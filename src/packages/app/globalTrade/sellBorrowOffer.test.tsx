@@ -7,7 +7,7 @@ import { renderScreen, serveRpcFromStandIn, treatments } from '@kestrova/app/tes
 import { createInProcessStandIn, customerAccounts } from '@kestrova/dev-backend';
 
 import { DataStoreKey } from '../borrow';
-import { seededCache } from '../paymentMethods/testSupport';
+import { seededCache } from '../common/paymentMethods/testSupport';
 import { useGlobalTrade } from './globalTradeState';
 import { GlobalTradeScreen } from './GlobalTradeScreen';
 

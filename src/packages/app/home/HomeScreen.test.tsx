@@ -9,7 +9,7 @@ import { pushPlatform } from '../platform/push';
 import { NotificationBadgeContext, type NotificationBadgeValue } from '../notifications/start';
 import { HomeScreen } from './HomeScreen';
 
-jest.mock('../accounts/useNativeCurrency', () => ({ ...jest.requireActual('../accounts/useNativeCurrency'), useNativeCurrency: () => 'USD' }));
+jest.mock('../common/accounts/useNativeCurrency', () => ({ ...jest.requireActual('../common/accounts/useNativeCurrency'), useNativeCurrency: () => 'USD' }));
 jest.mock('../platform/network', () => ({ subscribeToNetworkState: () => () => undefined }));
 
 // The alert slot draws whenever the home's content does: its draws are the content's.

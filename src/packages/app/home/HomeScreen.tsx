@@ -8,8 +8,8 @@ import { isAssetLaunchE2ETestEnvironment } from '@kestrova/environment';
 import { ComponentType } from '@kestrova/event-library';
 import { VStack, useNativeCurrencyFormatter, usePrivacyMode } from '@kestrova/vrd-mobile';
 
-import { NativeCurrencyScope, assertPresence, useNativeCurrency } from '../accounts';
-import type { ChartHeaderHandle } from '../chart';
+import { NativeCurrencyScope, assertPresence, useNativeCurrency } from '../common/accounts';
+import type { ChartHeaderHandle } from '../common/chart';
 import { useStackNavigation } from '../navigation/useStackNavigation';
 import { isIOS } from '../platform/os';
 import { AccountChecklistContext } from './checklist/accountChecklistState';
@@ -55,7 +55,7 @@ const PlainBalanceHeader = forwardRef(function PlainBalanceHeader({ defaultLabel
 // (An import of code that cannot be had may throw at once instead of rejecting: both end in the plain header.)
 const ChartHeader = lazy(async () => {
   try {
-    return { default: (await import('../chart')).ChartHeader };
+    return { default: (await import('../common/chart')).ChartHeader };
   } catch {
     return { default: PlainBalanceHeader };
   }

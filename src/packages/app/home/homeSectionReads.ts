@@ -1,17 +1,15 @@
 import { type ResourceCache, preloadQuery, type useRelayEnvironment } from '@kestrova/data-layer';
 import { csf, toResourceShape } from '@kestrova/rpc';
 
-import { useCountryRestrictionsQuery } from '../accounts/start';
-import type { useCountryRestrictionsQuery as CountryRestrictionsQuery } from '../accounts/__generated__/useCountryRestrictionsQuery.graphql';
+import { useCountryRestrictionsQuery } from '../common/accounts/start';
+import type { useCountryRestrictionsQuery as CountryRestrictionsQuery } from '../common/accounts/__generated__/useCountryRestrictionsQuery.graphql';
 import { prefetchNotificationBadge } from '../notifications/start';
 import { Bugsnag } from '../shell/telemetry/Bugsnag';
 import { holdForHome } from './homeScreenDataQuery';
-import { alertsQuery } from './statusAlerts/useMessageQuery';
-import type { useMessageQuery as AlertsQuery } from './statusAlerts/__generated__/useMessageQuery.graphql';
+import { REMEDIATION_PARAMS, remediationShape } from '../common/statusAlerts/remediationRead';
+import { alertsQuery } from '../common/statusAlerts/useMessageQuery';
+import type { useMessageQuery as AlertsQuery } from '../common/statusAlerts/__generated__/useMessageQuery.graphql';
 
-/** The remediation alert of the home's alert slot. */
-export const remediationShape = () => toResourceShape(csf().services.RemediationAlertService.getRemediationAlert());
-export const REMEDIATION_PARAMS = { mode: '' };
 /** The new-user banner of a location. */
 export const bannerShape = () => toResourceShape(csf().services.NewUserExperience.getBanner());
 export const DASHBOARD_BANNER_PARAMS = { location: 'DASHBOARD' } as const;

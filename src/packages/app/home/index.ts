@@ -21,15 +21,6 @@ export { AssetMovementCard, AssetMovementCardFallback, TOP_MOVERS_TAG, TopMovers
 export { NEWS_SECTION_LIMIT } from './sections/DeferredHomeSections';
 
 // Status messages
-export { type AlertDisplayType, type AlertMessage, type AlertView, BANNER_VIEWS, isBannerMessage, isDismissable, selectMessage } from './statusAlerts/alertMessage';
-export { useInactiveAlerts, useMessage } from './statusAlerts/useMessage';
-export { alertsQuery } from './statusAlerts/useMessageQuery';
-export { StatusAlertsSection, type StatusAlertsSectionProps } from './statusAlerts/StatusAlertsSection';
-export { StatusAlertsView } from './statusAlerts/StatusAlertsView';
-export { AlertButtons, StatusAlertCard, type StatusAlertCardProps } from './statusAlerts/StatusAlertCard';
-export { SystemAlertCard } from './statusAlerts/SystemAlertCard';
-export { CloseCardButton, type CloseCardButtonProps } from './statusAlerts/CloseCardButton';
-export { REMEDIATION_ALERT_ID, remediationMessage, useFetchRemediationAlert, useIsC2CExperienceEnabled, useRemediationAlert, useRemediationUnskip } from './statusAlerts/remediation';
 
 // Clawbacks
 export { CardClawbackStatusAlertCard, PurchaseClawbackStatusAlertCard } from './clawbacks/ClawbackStatusAlertCard';

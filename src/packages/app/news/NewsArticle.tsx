@@ -6,7 +6,7 @@ import { DeferredRendererWithoutSuspense } from '@kestrova/components';
 import { graphql, useFragment } from '@kestrova/data-layer';
 import { Box, HStack, RemoteImage, TextBody, TextHeadline, TextLabel2, VStack, join } from '@kestrova/vrd-mobile';
 
-import { assertPresence } from '../accounts';
+import { assertPresence } from '../common/accounts';
 import { useStackNavigation } from '../navigation/useStackNavigation';
 import { useWebBrowserOpener } from '../shell/errors/useWebBrowserOpener';
 import { Analytics } from '../shell/telemetry/Analytics';

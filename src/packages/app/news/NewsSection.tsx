@@ -5,7 +5,7 @@ import { DeferredRendererTag, Section, Spinner, VisibilityTracker } from '@kestr
 import { graphql, ttl, useFragment, useLazyLoadQuery } from '@kestrova/data-layer';
 import { Box } from '@kestrova/vrd-mobile';
 
-import { assertPresence } from '../accounts';
+import { assertPresence } from '../common/accounts';
 import { useStackNavigation } from '../navigation/useStackNavigation';
 import { NetworkBoundary } from '../shell/errors/NetworkBoundary';
 import { DeferredNewsArticle } from './NewsArticle';

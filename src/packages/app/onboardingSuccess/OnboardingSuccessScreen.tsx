@@ -9,7 +9,7 @@ import { ReadyToTrade, TextBody, TextTitle2, VStack, gutter } from '@kestrova/vr
 import { InitialRootStackRouteContext } from '../navigation/initialRootStackRoute';
 import { SIGNED_IN_APP_STACK_NAME } from '../navigation/routeNames';
 import { useModal, useStackNavigation } from '../navigation/useStackNavigation';
-import { getEmailVerificationPaymentId, isEmailVerificationPending } from '../paymentMethods';
+import { getEmailVerificationPaymentId, isEmailVerificationPending } from '../common/paymentMethods';
 import { useError, useNetworkError } from '../shell/errors/ErrorProvider';
 import { Experiments } from '../shell/experiments/Experiments';
 import { useIsTreatment } from '../shell/experiments/useIsTreatment';

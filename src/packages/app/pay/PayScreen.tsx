@@ -6,10 +6,11 @@ import { useFields } from '@kestrova/kit';
 import { Box, Divider, HStack, VStack } from '@kestrova/vrd-mobile';
 import { Button } from '@kestrova/components';
 
-import { useAccounts } from '../accounts';
+import { useAccounts } from '../common/accounts';
 import { type ContactListItem, ContactsList } from '../contacts';
 import { useModal, useStackNavigation } from '../navigation/useStackNavigation';
-import { PolicyRestrictionEnforcer, SendForm } from '../send';
+import { SendForm } from '../send';
+import { PolicyRestrictionEnforcer } from '../common/restrictions/PolicyRestrictionEnforcer';
 import { KestrovaCardPayCard, useCardEligibility } from '../card';
 import { useVariant } from '../shell/experiments/experimentLibrary';
 import { useAssetsTabTreatment } from '../shell/experiments/experimentHooks';

@@ -4,8 +4,8 @@ import { DeferredRenderer } from '@kestrova/components';
 import { graphql, useLazyLoadQuery, useUser } from '@kestrova/data-layer';
 import { useNativeCurrencyFormatter } from '@kestrova/vrd-mobile';
 
-import { GraphQLMissingDataError, assertPresence, useIsInUserResourceDeprecationTreatment, useNativeCurrency } from '../accounts';
-import { PriceChart, type UseChartResult } from '../chart';
+import { GraphQLMissingDataError, assertPresence, useIsInUserResourceDeprecationTreatment, useNativeCurrency } from '../common/accounts';
+import { PriceChart, type UseChartResult } from '../common/chart';
 import { usePortfolioChartData } from './usePortfolioChartData';
 import type { usePortfolioChartDataFragment$key } from './__generated__/usePortfolioChartDataFragment.graphql';
 import type { PortfolioChartControlQuery } from './__generated__/PortfolioChartControlQuery.graphql';

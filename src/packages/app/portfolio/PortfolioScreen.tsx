@@ -8,10 +8,10 @@ import { graphql, useLazyLoadQuery, useRefreshQuery } from '@kestrova/data-layer
 import { ComponentType } from '@kestrova/event-library';
 import { Box, ChartNavBar, gutter, usePrivacyMode, useNativeCurrencyFormatter, useSpacingScale } from '@kestrova/vrd-mobile';
 
-import { NativeCurrencyScope, assertPresence, useNativeCurrency } from '../accounts';
-import { ChartHeader, type ChartAmountFormatter, fallbackChartSubHead, useChart } from '../chart';
+import { NativeCurrencyScope, assertPresence, useNativeCurrency } from '../common/accounts';
+import { ChartHeader, type ChartAmountFormatter, fallbackChartSubHead, useChart } from '../common/chart';
 import { NotificationBadgeContext } from '../notifications/start';
-import { StatusAlertsSection } from '../home';
+import { StatusAlertsSection } from '../common/statusAlerts/StatusAlertsSection';
 import { PortfolioYieldCenterPromotionCard } from '../earn';
 import { useYieldCenterRouting } from '../earn/start';
 import { useAssetsTabTreatment } from '../shell/experiments/experimentHooks';

@@ -2,7 +2,7 @@ import { useCallback } from 'react';
 
 import { ComponentType } from '@kestrova/event-library';
 
-import { useAssetCardClickEvent } from '../chart';
+import { useAssetCardClickEvent } from '../common/chart';
 import { useStackNavigation } from '../navigation/useStackNavigation';
 import { useAssetsTabTreatment } from '../shell/experiments/experimentHooks';
 import { Analytics } from '../shell/telemetry/Analytics';

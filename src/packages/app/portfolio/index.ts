@@ -3,7 +3,7 @@
  * balance-or-price preference, the portfolio screen and its chart. Loaded with the Portfolio tab.
  */
 export { type AggregateAccount, type PortfolioEntry, aggregateAccounts, compareHoldings, orderAggregateAccounts, toPortfolioEntries } from './portfolioData';
-export { useAggregateAccounts, useNativeFiatAccount, useOrderedAggregateAccounts, usePortfolio, usePortfolioFragment } from './usePortfolio';
+export { useAggregateAccounts, useOrderedAggregateAccounts, usePortfolio, usePortfolioFragment } from './usePortfolio';
 export { type PortfolioCellInfo, holdingDetail, usePortfolioCellInfo } from './usePortfolioCellInfo';
 export { ASSET_PREFERENCE, SHOW_BALANCE_PROP, type ShowBalancePreference, useShowBalancePreference } from './useShowBalancePreference';
 export { AssetsPortfolioListHeader, type AssetsPortfolioListHeaderProps } from './AssetsPortfolioListHeader';

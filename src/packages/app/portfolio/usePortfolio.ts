@@ -2,7 +2,7 @@ import { useMemo } from 'react';
 
 import { graphql, useFragment } from '@kestrova/data-layer';
 
-import { type AccountResource, assertPresence, useAccounts, useExchangeRates, useNativeCurrency } from '../accounts';
+import { assertPresence, useAccounts, useExchangeRates, useNativeCurrency } from '../common/accounts';
 import { useAssetsTabTreatment } from '../shell/experiments/experimentHooks';
 import { type AggregateAccount, type PortfolioEntry, aggregateAccounts, eligibleAssetIds, orderAggregateAccounts, toPortfolioEntries } from './portfolioData';
 import type { usePortfolioFragment$key } from './__generated__/usePortfolioFragment.graphql';
@@ -48,9 +48,3 @@ export function usePortfolio(hideZeroBalances: boolean, viewerRef: usePortfolioF
   return useMemo(() => toPortfolioEntries(ordered, nativeCurrency, eligible), [ordered, nativeCurrency, eligible]);
 }
 
-/** The first account held in the native currency (the one a deposit goes to), or undefined. */
-export function useNativeFiatAccount(): AccountResource | undefined {
-  const accounts = useAccounts();
-  const nativeCurrency = useNativeCurrency();
-  return useMemo(() => accounts.find((account) => account.balance.currency === nativeCurrency), [accounts, nativeCurrency]);
-}

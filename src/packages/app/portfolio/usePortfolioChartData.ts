@@ -2,7 +2,7 @@ import { useMemo } from 'react';
 
 import { graphql, useFragment } from '@kestrova/data-layer';
 
-import { type ChartPeriodValue, type ChartPoint, type PeriodDataMap, useValidChartPeriodsPicker } from '../chart';
+import { type ChartPeriodValue, type ChartPoint, type PeriodDataMap, useValidChartPeriodsPicker } from '../common/chart';
 import type { usePortfolioChartDataFragment$data, usePortfolioChartDataFragment$key } from './__generated__/usePortfolioChartDataFragment.graphql';
 
 export const usePortfolioChartDataFragment = graphql`

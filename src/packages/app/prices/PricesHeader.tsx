@@ -6,7 +6,7 @@ import { Header } from '@kestrova/components';
 import { graphql, useFragment } from '@kestrova/data-layer';
 import { Fallback, HStack, type PercentVariant, TextHeadline, TextLabel1, TextTitle1, TextTitle3, type TextProps, formatPercentage, getPercentChangeColor, useLocale } from '@kestrova/vrd-mobile';
 
-import { assertPresence } from '../accounts';
+import { assertPresence } from '../common/accounts';
 import { LargestContentfulPaint } from '../shell/performance';
 import { IconButton } from '../shell/screen/IconButton';
 import { formatRich } from '../messages/formatWithValues';

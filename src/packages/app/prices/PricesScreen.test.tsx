@@ -6,7 +6,7 @@ import { renderScreen } from '@kestrova/app/testing';
 import { LatestPriceEntity, ResourceCache } from '@kestrova/data-layer';
 import { registerOnboardingServices } from '@kestrova/kit/services';
 
-import type { RestrictedAction } from '../accounts';
+import type { RestrictedAction } from '../common/accounts';
 import { ClientKillSwitchContext } from '../shell/killSwitches/ClientKillSwitchProvider';
 import { Analytics } from '../shell/telemetry/Analytics';
 import { marketHealthText } from './PricesHeader';
@@ -14,10 +14,10 @@ import { PricesScreen } from './PricesScreen';
 
 let mockRestrictions: RestrictedAction[] = [];
 let mockNativeCurrency = 'USD';
-jest.mock('../accounts', () => ({ ...jest.requireActual('../accounts'), useCountryRestrictions: () => mockRestrictions, useNativeCurrency: () => mockNativeCurrency }));
+jest.mock('../common/accounts', () => ({ ...jest.requireActual('../common/accounts'), useCountryRestrictions: () => mockRestrictions, useNativeCurrency: () => mockNativeCurrency }));
 jest.mock('../platform/network', () => ({ subscribeToNetworkState: () => () => undefined }));
 // The scope that gives the formatters the currency reads it from its own module.
-jest.mock('../accounts/useNativeCurrency', () => ({ ...jest.requireActual('../accounts/useNativeCurrency'), useNativeCurrency: () => mockNativeCurrency }));
+jest.mock('../common/accounts/useNativeCurrency', () => ({ ...jest.requireActual('../common/accounts/useNativeCurrency'), useNativeCurrency: () => mockNativeCurrency }));
 
 const pad = (n: number) => String(n).padStart(2, '0');
 /**

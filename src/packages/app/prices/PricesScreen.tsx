@@ -5,10 +5,10 @@ import { graphql, useLazyLoadQuery } from '@kestrova/data-layer';
 import { useTrackViewEffectNotValid } from '@kestrova/kit';
 import { Box, gutter, sizing, useSpacingScale } from '@kestrova/vrd-mobile';
 
-import { NativeCurrencyScope, type RestrictedAction, assertPresence, useCountryRestrictions, useNativeCurrency } from '../accounts';
+import { NativeCurrencyScope, type RestrictedAction, assertPresence, useCountryRestrictions, useNativeCurrency } from '../common/accounts';
 import { type ScrollEvent, animatedTabSceneOffset, useAnimatedTabBar } from '../shell/animation/hooks';
 import { AnimatedTabBar, AnimatedTabHeader, useAssetSearchAnimation } from '../shell/animation/tabbedHeader';
-import { StatusAlertsSection } from '../home';
+import { StatusAlertsSection } from '../common/statusAlerts/StatusAlertsSection';
 import { NetworkBoundary } from '../shell/errors/NetworkBoundary';
 import { useKillSwitch } from '../shell/killSwitches/ClientKillSwitchProvider';
 import { ScreenBoundary } from '../shell/screen/ScreenBoundary';

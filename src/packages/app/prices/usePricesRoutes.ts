@@ -1,7 +1,7 @@
 import { useMemo } from 'react';
 import { defineMessages, useIntl } from 'react-intl';
 
-import type { RestrictedAction } from '../accounts';
+import type { RestrictedAction } from '../common/accounts';
 import type { PricesTabKey } from './events';
 
 export const messages = defineMessages({

@@ -7,7 +7,7 @@ import { QuickDepositIcon } from '@kestrova/components';
 import { useInvalidatePaymentMethods, useResource } from '@kestrova/data-layer';
 import { useSubmitOnce } from '@kestrova/kit';
 
-import { useRouteToDepositInputScreen } from '../paymentMethods';
+import { useRouteToDepositInputScreen } from '../common/paymentMethods';
 import { useError } from '../shell/errors/ErrorProvider';
 import { FullScreenLoader } from '../shell/screen/FullScreenLoader';
 import { Screen } from '../shell/screen/Screen';

@@ -5,12 +5,13 @@ import { type MessageDescriptor, defineMessages, useIntl } from 'react-intl';
 import { Box, TextBody, offsetGutter } from '@kestrova/vrd-mobile';
 import { FallbackCell } from '@kestrova/components';
 
-import { type AccountWithNativeBalance, useAccountsWithNativeBalances, useV3Accounts } from '../accounts';
+import { type AccountWithNativeBalance, useAccountsWithNativeBalances, useV3Accounts } from '../common/accounts';
 import { useParams, useStackNavigation } from '../navigation/useStackNavigation';
 import { SearchBar } from '../shell/search/SearchBar';
 import { SearchBarForm, ignoreSearchSubmit } from '../shell/search/SearchBarForm';
 import { useSearchBar } from '../shell/search/useSearchBar';
-import { AccountSelector, EmptyState, useAccountSearch } from '../send';
+import { useAccountSearch } from '../send';
+import { AccountSelector, EmptyState } from '../common/accountSelector/AccountSelector';
 import { NetworkBoundary } from '../shell/errors/NetworkBoundary';
 import { Screen } from '../shell/screen/Screen';
 import { ScreenBoundary } from '../shell/screen/ScreenBoundary';

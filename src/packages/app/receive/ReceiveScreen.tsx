@@ -6,12 +6,13 @@ import { graphql, useLazyLoadQuery } from '@kestrova/data-layer';
 import { Box, Divider, TextLabel2, VStack, useDimensions } from '@kestrova/vrd-mobile';
 import { Button } from '@kestrova/components';
 
-import { type AccountWithNativeBalance, type V3Asset, assertPresence, useAccount, useAccountsWithNativeBalances, useV3Accounts } from '../accounts';
+import { type AccountWithNativeBalance, type V3Asset, assertPresence, useAccount, useAccountsWithNativeBalances, useV3Accounts } from '../common/accounts';
 import { useReceiveTracker } from '../accountPages';
 import { AccountListCell } from '../assetPage';
-import { StatusAlertsSection } from '../home';
+import { StatusAlertsSection } from '../common/statusAlerts/StatusAlertsSection';
 import { useParams, useStackNavigation } from '../navigation/useStackNavigation';
-import { PolicyRestrictionEnforcer, useAssetFromSymbol } from '../send';
+import { useAssetFromSymbol } from '../send';
+import { PolicyRestrictionEnforcer } from '../common/restrictions/PolicyRestrictionEnforcer';
 import { Screen } from '../shell/screen/Screen';
 import { ScreenBoundary } from '../shell/screen/ScreenBoundary';
 import { type AccountAddress, type AddressWarningEntity, useAccountAddress } from './AccountAddressesResource';

@@ -8,7 +8,7 @@ import { renderScreen, serveRpcFromStandIn } from '@kestrova/app/testing';
 
 import { cacheWithRates } from '../accountPages/testing';
 import { AccountAddressesResource, stampWarnings } from './AccountAddressesResource';
-import type { AccountWithNativeBalance } from '../accounts';
+import type { AccountWithNativeBalance } from '../common/accounts';
 import { receiveCandidates } from './ReceiveAccountSelectorScreen';
 import { CopyableField } from './CopyableField';
 import { ReceiveScreen } from './ReceiveScreen';

@@ -5,7 +5,7 @@ import { RefreshControl, VisibilityTracker, useDoOnceOnFocus } from '@kestrova/c
 import { graphql, useLazyLoadQuery, useRefreshQuery } from '@kestrova/data-layer';
 import { TextLabel1, TextTitle1, VStack, ViewportAwareView, gutter } from '@kestrova/vrd-mobile';
 
-import { StatusAlertsSection } from '../home';
+import { StatusAlertsSection } from '../common/statusAlerts/StatusAlertsSection';
 import { useStackNavigation } from '../navigation/useStackNavigation';
 import { useKillSwitch } from '../shell/killSwitches/ClientKillSwitchProvider';
 import { Screen } from '../shell/screen/Screen';

@@ -5,8 +5,8 @@ import { type InProcessStandIn, createInProcessStandIn } from '@kestrova/dev-bac
 import { LoyaltyCard } from '@kestrova/rpc';
 import { renderScreen, serveRpcFromStandIn, treatments } from '@kestrova/app/testing';
 
-import { AssetInfoResource, listedAssetParams } from '../accounts';
-import { killSwitches } from '../paymentMethods/testSupport';
+import { AssetInfoResource, listedAssetParams } from '../common/accounts';
+import { killSwitches } from '../common/paymentMethods/testSupport';
 import * as errors from '../shell/errors/logError';
 import { Analytics } from '../shell/telemetry/Analytics';
 import { LoyaltySurfaceScreen } from './LoyaltySurfaceScreen';

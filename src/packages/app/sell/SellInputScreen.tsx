@@ -1,9 +1,9 @@
 import { graphql, useLazyLoadQuery } from '@kestrova/data-layer';
 
-import { NativeCurrencyScope, assertPresence, useNativeCurrency } from '../accounts';
+import { NativeCurrencyScope, assertPresence, useNativeCurrency } from '../common/accounts';
 import { TradeInputContainer, tradePolicyRestrictionOptions } from '../buy';
 import { useParams } from '../navigation/useStackNavigation';
-import { PolicyRestrictionEnforcer } from '../send';
+import { PolicyRestrictionEnforcer } from '../common/restrictions/PolicyRestrictionEnforcer';
 import { ScreenBoundary } from '../shell/screen/ScreenBoundary';
 import type { SellInputScreenQuery } from './__generated__/SellInputScreenQuery.graphql';
 

@@ -3,10 +3,10 @@ import { defineMessages, useIntl } from 'react-intl';
 
 import { type EntitySchema, useEntity } from '@kestrova/data-layer';
 
-import { type AccountResource, NativeCurrencyScope, useAccount } from '../accounts';
+import { type AccountResource, NativeCurrencyScope, useAccount } from '../common/accounts';
 import { type TradeCurrency, TradePreviewContent, TradePreviewContentDeprecated, TradePreviewLayout, useTrackTransferViewEffect } from '../buy';
 import { useParams, useStackNavigation } from '../navigation/useStackNavigation';
-import { usePaymentMethod } from '../paymentMethods';
+import { usePaymentMethod } from '../common/paymentMethods';
 import { logError } from '../shell/errors/logError';
 import { ScreenBoundary } from '../shell/screen/ScreenBoundary';
 import { type SellRecord, SellResource, type UserWarning, useTransferUserWarnings } from '../trading';

@@ -4,7 +4,7 @@ import { defineMessages, useIntl } from 'react-intl';
 import { graphql, useFetcher, useMutation } from '@kestrova/data-layer';
 import { useIsMounted, useNetworkError, useSubmitOnce } from '@kestrova/kit';
 
-import { useAccount, useAccountFetcher } from '../accounts';
+import { useAccount, useAccountFetcher } from '../common/accounts';
 import { useTransferTracker } from '../buy';
 import { useStackNavigation } from '../navigation/useStackNavigation';
 import { logError } from '../shell/errors/logError';

@@ -10,9 +10,9 @@ import { Box, VStack, useLocale } from '@kestrova/vrd-mobile';
 import { Button } from '@kestrova/components';
 
 import { SendAccountNotFoundError } from './lookups';
-import { type AccountWithNativeBalance, assertPresence, useAccountsWithNativeBalances, useExchangeRates, useNativeCurrency, useV3Accounts } from '../accounts';
+import { type AccountWithNativeBalance, assertPresence, useAccountsWithNativeBalances, useExchangeRates, useNativeCurrency, useV3Accounts } from '../common/accounts';
 import { AccountListCell } from '../assetPage';
-import { StatusAlertsSection } from '../home';
+import { StatusAlertsSection } from '../common/statusAlerts/StatusAlertsSection';
 import { useParams, useStackNavigation } from '../navigation/useStackNavigation';
 import { checkContactsPermission } from '../platform/contacts';
 import { Experiments } from '../shell/experiments/Experiments';
@@ -21,16 +21,20 @@ import { Analytics } from '../shell/telemetry/Analytics';
 import { useVariant } from '../shell/experiments/experimentLibrary';
 import { Screen } from '../shell/screen/Screen';
 import { ScreenBoundary } from '../shell/screen/ScreenBoundary';
-import { InputAmountNumPad, MaxButton, SwapCurrenciesButton, TradeInputHeader, TransactionInputAmount, formatInputAmount } from '../trading';
+import { InputAmountNumPad } from '../common/amount/InputAmountNumPad';
+import { MaxButton, SwapCurrenciesButton } from '../common/amount/buttons';
+import { TradeInputHeader } from '../common/amount/TradeInputHeader';
+import { TransactionInputAmount } from '../common/amount/TransactionInputAmount';
+import { formatInputAmount } from '../common/amount/formatInputAmount';
 import type { SendInputScreenQuery } from './__generated__/SendInputScreenQuery.graphql';
 import { type SendCurrency, amountValueAfterPreview, convertSendAmount, isPositiveAmount, previewParams } from './amount/sendAmount';
-import { EmptyState } from './accountSelector/AccountSelector';
+import { EmptyState } from '../common/accountSelector/AccountSelector';
 import { AvailableBalanceSubtitle } from './balance/AvailableBalanceSubtitle';
 import { useAvailableAccountBalance } from './balance/useBalanceInformation';
 import { FundedSendTray } from './funded/FundedSendTray';
 import { SendForm } from './form/sendForm';
 import { useSendLoggers, useSetEntryPointOnMount } from './form/sendAnalytics';
-import { PolicyRestrictionEnforcer } from './restrictions/PolicyRestrictionEnforcer';
+import { PolicyRestrictionEnforcer } from '../common/restrictions/PolicyRestrictionEnforcer';
 import type { SendAmountPreview } from './sendRoutes';
 
 const messages = defineMessages({

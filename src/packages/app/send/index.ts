@@ -11,20 +11,9 @@ export { type BalanceHolds, BalanceHoldsResource, type PendingHold } from './bal
 export { accountAvailableBalance, availableBalance, useAvailableAccountBalance, useAvailableBalance, useBalanceInformation } from './balance/useBalanceInformation';
 export { AvailableBalanceSubtitle, NavHeaderSubtitle } from './balance/AvailableBalanceSubtitle';
 /** Amounts as they are typed: the amount kit's one set of rules, named here for the send screens. */
-export { formatInputAmount, formatInputCryptoAmount, formatInputFiatAmount } from '../trading';
 export { AvailableBalanceScreen, useActiveCollateralAccounts } from './balance/AvailableBalanceScreen';
-export { PolicyRestrictionEnforcer, type PolicyRestrictionAction } from './restrictions/PolicyRestrictionEnforcer';
-export { PolicyRestrictionsScreen } from './restrictions/PolicyRestrictionsScreen';
-export { isActionableRestriction, isC2CRestriction, isIdvRestriction, isOnboardingActionable, partitionRestrictions } from './restrictions/restrictionNames';
-export { FailedRestriction } from './restrictions/FailedRestriction';
-export { ActionableRestriction } from './restrictions/ActionableRestriction';
-export { FailedIdvRestriction, IdvRestriction } from './restrictions/IdvRestriction';
-export { PendingRestriction, PendingRestrictionView } from './restrictions/PendingRestriction';
-export { isAbsoluteUrl, normalizeUrl, removeLeadingSlash } from './restrictions/urls';
-export { SendAccountNotFoundError, formatTextWithWhiteSpaceAfterPeriods, useAccount, useAccountFromId, useAsset, useAssetForAccount, useDebounce, useDestinationTagDescription } from './lookups';
-export { AccountSelector, type AccountSelectorProps, EmptyState } from './accountSelector/AccountSelector';
+export { SendAccountNotFoundError, formatTextWithWhiteSpaceAfterPeriods, useAccount, useAccountFromId, useAsset, useAssetForAccount, useDestinationTagDescription } from './lookups';
 export { useAccountSearch } from './accountSelector/SendAccountSelectorScreen';
 export { useAssetFromSymbol } from './complete/SendCompleteScreen';
-export { calculateSearchScore } from './accountSelector/calculateSearchScore';
 export { InvalidContractAddressError, getWalletInstallationStatus, openAppstore, openWalletSwap, walletSwapLink } from './recipient/wallet/walletHandOff';
 export { useWalletInstallationStatus } from './recipient/wallet/useWalletInterstitialManager';

@@ -1,6 +1,6 @@
-import { useContext, useEffect, useState } from 'react';
+import { useContext } from 'react';
 
-import { type V3Account, type V3Asset, useV3Accounts } from '../accounts';
+import { type V3Account, type V3Asset, useV3Accounts } from '../common/accounts';
 import { FormLoadingContext } from './form/SendFormContext';
 
 export class SendAccountNotFoundError extends Error {
@@ -38,18 +38,9 @@ export function useDestinationTagDescription(accountId: string): { name: string;
 /** A pattern text of the backend as a case-sensitive search anywhere in the text; an empty pattern matches everything. */
 export const patternOf = (text: string): RegExp => new RegExp(text);
 
-/** The value given at first; after each change of value or delay, that value once the delay has passed without another change. */
-export function useDebounce<T>(value: T, delayMs = 500): T {
-  const [debounced, setDebounced] = useState(value);
-  useEffect(() => {
-    const timer = setTimeout(() => setDebounced(value), delayMs);
-    return () => clearTimeout(timer);
-  }, [value, delayMs]);
-  return debounced;
-}
-
 /** One blank after every period between a letter or digit and a character that is not blank, "|", "^" or ".". */
 export const formatTextWithWhiteSpaceAfterPeriods = (text: string): string => text.replace(/([A-Za-z0-9])\.([^\s|^.])/g, '$1. $2');
 
 export { useIsLoading, useIsSubmitting } from './form/SendFormContext';
 export const useFormLoadingContext = () => useContext(FormLoadingContext);
+

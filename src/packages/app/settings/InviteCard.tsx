@@ -6,7 +6,7 @@ import { graphql, useLazyLoadQuery, useUser } from '@kestrova/data-layer';
 import type { MoneyRecord } from '@kestrova/money';
 import { Box, HStack, TextHeadline, useCurrencyFormatter, usePalette } from '@kestrova/vrd-mobile';
 
-import { assertPresence, useIsInUserResourceDeprecationTreatment } from '../accounts';
+import { assertPresence, useIsInUserResourceDeprecationTreatment } from '../common/accounts';
 import { useReferralHubRouting } from './useReferralHubRouting';
 import type { InviteCardQuery } from './__generated__/InviteCardQuery.graphql';
 import { widen } from '../messages/messageValues';

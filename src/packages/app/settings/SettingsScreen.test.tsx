@@ -4,7 +4,7 @@ import { PaymentMethodResource } from '@kestrova/data-layer';
 import { createInProcessStandIn, customer } from '@kestrova/dev-backend';
 import { renderScreen } from '@kestrova/app/testing';
 
-import { answeringClient, method, seededCache, usUser } from '../paymentMethods/testSupport';
+import { answeringClient, method, seededCache, usUser } from '../common/paymentMethods/testSupport';
 import { Analytics } from '../shell/telemetry/Analytics';
 import { SettingsScreen } from './SettingsScreen';
 

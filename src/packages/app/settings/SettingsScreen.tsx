@@ -8,9 +8,9 @@ import { app, releaseStage } from '@kestrova/environment';
 import { SettingCell, TextLabel2, VStack, usePrivacyMode } from '@kestrova/vrd-mobile';
 import { useTrackViewEffectNotValid } from '@kestrova/kit';
 
-import { assertPresence, useIsInUserResourceDeprecationTreatment } from '../accounts';
-import { StatusAlertsSection } from '../home';
-import { usePaymentMethodsFetcher } from '../paymentMethods';
+import { assertPresence, useIsInUserResourceDeprecationTreatment } from '../common/accounts';
+import { StatusAlertsSection } from '../common/statusAlerts/StatusAlertsSection';
+import { usePaymentMethodsFetcher } from '../common/paymentMethods';
 import { useBiometricHardware, usePinContext } from '../pin';
 import { useModal, useStackNavigation } from '../navigation/useStackNavigation';
 import { NotificationBadgeContext } from '../notifications/start';

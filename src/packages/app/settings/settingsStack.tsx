@@ -44,7 +44,7 @@ import {
   debugRATStack,
 } from '../devtools';
 import { DebugLimitsAndFeaturesWrapperScreen } from './limits/debug/DebugLimitsAndFeaturesWrapperScreen';
-import { PendingRestrictionView } from '../send';
+import { PendingRestrictionView } from '../common/restrictions/PendingRestriction';
 import { defaultStackScreenOptions, disableOpenTransitionOption } from '../shell/appearance/stackScreenOptions';
 import { useIsForYouTreatment } from '../shell/experiments/useIsTreatment';
 import { FullScreenLoader } from '../shell/screen/FullScreenLoader';

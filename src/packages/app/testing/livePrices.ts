@@ -1,7 +1,7 @@
 /** Test support of the live-price roads: pushed price events and a GraphQL store holding BTC's quotes. */
 import { commitLocalUpdate } from '@kestrova/data-layer';
 
-import { scriptedGraphqlEnvironment } from '../accounts/testing';
+import { scriptedGraphqlEnvironment } from '../common/accounts/testing';
 import { LIVE_PRICE_EVENT } from '../shell/livePrices/livePriceRegistry';
 
 /** A socket event of a latest price, its message as JSON text (or the given text). */

@@ -8,7 +8,7 @@ import { ActionableNavigationTitle, useSpacingScale } from '@kestrova/vrd-mobile
 import { useTabPressWhileFocused } from '../navigation/useStackNavigation';
 import { TopMoversList, TopMoversListFallback } from '../home';
 import { type AllRecurringTransactionsListQuery, RecurringSection, allRecuringTransationsQuery } from '../accountPages';
-import { NativeCurrencyScope, useCountryRestrictions, useNativeCurrency } from '../accounts';
+import { NativeCurrencyScope, useCountryRestrictions, useNativeCurrency } from '../common/accounts';
 import { NetworkBoundary } from '../shell/errors/NetworkBoundary';
 import { ScreenErrorFallback } from '../shell/errors/fallbacks';
 import { Experiments } from '../shell/experiments/Experiments';

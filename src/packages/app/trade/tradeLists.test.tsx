@@ -17,7 +17,7 @@ import { AllSeeAllListContainer } from './seeAll/AllSeeAllListContainer';
 import { seeAllAssetsScreenQuery } from './seeAll/SeeAllAssetsScreen';
 import { primaryTabQuery } from './TradeScreen';
 
-jest.mock('../accounts', () => ({ ...jest.requireActual('../accounts'), useNativeCurrency: () => 'USD' }));
+jest.mock('../common/accounts', () => ({ ...jest.requireActual('../common/accounts'), useNativeCurrency: () => 'USD' }));
 
 function renderWith(standIn: InProcessStandIn, body: () => ReactNode) {
   function Lists() {

@@ -2,7 +2,7 @@ import { useMemo } from 'react';
 import { useIntl } from 'react-intl';
 
 import { type TradeListKey, type TradeRoute, messages } from './constants';
-import type { RestrictedAction as CountryRestriction } from '../accounts';
+import type { RestrictedAction as CountryRestriction } from '../common/accounts';
 
 const titles: Record<TradeListKey, (typeof messages)[keyof typeof messages]> = {
   tradable: messages.tradable,

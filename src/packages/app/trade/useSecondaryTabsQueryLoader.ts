@@ -2,7 +2,7 @@ import { useCallback, useEffect, useState } from 'react';
 
 import { useQueryLoader, useRefreshQuery } from '@kestrova/data-layer';
 
-import { useNativeCurrency } from '../accounts';
+import { useNativeCurrency } from '../common/accounts';
 import { useKillSwitch } from '../shell/killSwitches/ClientKillSwitchProvider';
 import type { AssetListSelectorQuery } from './lists/__generated__/AssetListSelectorQuery.graphql';
 import { secondaryTabQuery } from './lists/AssetListSelector';

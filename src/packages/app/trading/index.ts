@@ -5,13 +5,6 @@
  */
 
 // Amount entry kit
-export { type AmountKey, type AmountUpdate, cutToExponent, inputAmount, integerLimit, longPressAmountKey, pressAmountKey } from './amount/inputAmount';
-export { type InputAmountArgs, formatInputAmount, formatInputCryptoAmount, formatInputFiatAmount } from './amount/formatInputAmount';
-export { InputAmountNumPad, type InputAmountNumPadProps } from './amount/InputAmountNumPad';
-export { TransactionInputAmount, type TransactionInputAmountProps } from './amount/TransactionInputAmount';
-export { useAdjustedFontScale } from './amount/useAdjustedFontScale';
-export { TradeInputHeader, type TradeInputHeaderProps } from './amount/TradeInputHeader';
-export { MaxButton, type MaxButtonProps, SwapCurrenciesButton } from './amount/buttons';
 /** The shake of a refused key, shared with PIN entry. */
 export { Shake } from '@kestrova/components';
 

@@ -5,7 +5,7 @@ import { graphql, useFragment } from '@kestrova/data-layer';
 import { useNativeCurrencyFormatter, usePalette } from '@kestrova/vrd-mobile';
 import { Sparkline, useSparklinePath } from '@kestrova/vrd-mobile/chart';
 
-import { assertPresence } from '../accounts';
+import { assertPresence } from '../common/accounts';
 import { NetworkBoundary } from '../shell/errors/NetworkBoundary';
 import { Bugsnag } from '../shell/telemetry/Bugsnag';
 import type { AssetSummaryCellDataFragment$key } from './__generated__/AssetSummaryCellDataFragment.graphql';

@@ -9,8 +9,8 @@ import { graphql, useFragment, useMutation } from '@kestrova/data-layer';
 import { Box, Card, TextBody, TextHeadline, VStack } from '@kestrova/vrd-mobile';
 import { Button } from '@kestrova/components';
 
-import { assertPresence } from '../accounts';
-import { useAssetsTabEventOnRender } from '../chart';
+import { assertPresence } from '../common/accounts';
+import { useAssetsTabEventOnRender } from '../common/chart';
 import { AssetSummaryCell, AssetSummaryCellFallback, type AssetSummaryCellProps } from './AssetSummaryCell';
 import { useStackNavigation } from '../navigation/useStackNavigation';
 import { NetworkBoundary } from '../shell/errors/NetworkBoundary';

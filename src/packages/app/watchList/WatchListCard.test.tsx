@@ -6,7 +6,7 @@ import { type InProcessStandIn, createInProcessStandIn } from '@kestrova/dev-bac
 import { useLazyLoadQuery } from '@kestrova/data-layer';
 
 import persistedQueries from '../../../../schema/persisted-queries.json';
-import { scriptedGraphqlEnvironment } from '../accounts/testing';
+import { scriptedGraphqlEnvironment } from '../common/accounts/testing';
 import { assetsWatchListSectionQuery } from '../home/assets/AssetsWatchListSection';
 import type { AssetsWatchListSectionQuery } from '../home/assets/__generated__/AssetsWatchListSectionQuery.graphql';
 import { DeferredRenderProvider } from '../shell/deferred/DeferredRenderProvider';

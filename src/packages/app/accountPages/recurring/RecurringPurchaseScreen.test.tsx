@@ -6,7 +6,7 @@ import { renderScreen, treatments } from '@kestrova/app/testing';
 import type { ExperimentEntry } from '../../shell/experiments/experimentLibrary';
 import { useStackNavigation } from '../../navigation/useStackNavigation';
 import { Analytics } from '../../shell/telemetry/Analytics';
-import { defaultFeeUrl } from '../TransactionReceiptCells';
+import { defaultFeeUrl } from '../../common/receipt/TransactionReceiptCells';
 import { type Customer, type ScheduleData, cachePaymentMethods, cacheWithRates, customerEnvironment, schedule, scriptBonus } from '../testing';
 import { RecurringPurchaseScreenWithSuspense } from './RecurringPurchaseScreen';
 

@@ -6,10 +6,10 @@ import { defineMessages, useIntl } from 'react-intl';
 import { graphql, useLazyLoadQuery } from '@kestrova/data-layer';
 import { HStack, TextBody, TextHeadline, TextLabel2, VStack, gutter } from '@kestrova/vrd-mobile';
 
-import { assertPresence } from '../../accounts';
-import { StatusAlertsSection } from '../../home';
+import { assertPresence } from '../../common/accounts';
+import { StatusAlertsSection } from '../../common/statusAlerts/StatusAlertsSection';
 import { useParams } from '../../navigation/useStackNavigation';
-import { PaymentMethodTypeIcon } from '../../paymentMethods';
+import { PaymentMethodTypeIcon } from '../../common/paymentMethods';
 import { FullScreenLoader } from '../../shell/screen/FullScreenLoader';
 import { Screen } from '../../shell/screen/Screen';
 import { ScreenBoundary } from '../../shell/screen/ScreenBoundary';

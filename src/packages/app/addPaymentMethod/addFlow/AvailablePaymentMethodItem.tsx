@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { Pressable } from 'react-native';
 
 import { useModal, useStackNavigation } from '../../navigation/useStackNavigation';
-import { type AvailablePaymentMethodsOptions, useDepositRouting, usePaymentMethods, useRouteToDepositInputScreen } from '../../paymentMethods';
+import { type AvailablePaymentMethodsOptions, useDepositRouting, usePaymentMethods, useRouteToDepositInputScreen } from '../../common/paymentMethods';
 import { Experiments } from '../../shell/experiments/Experiments';
 import { useIsTreatment } from '../../shell/experiments/useIsTreatment';
 import { useKillSwitch } from '../../shell/killSwitches/ClientKillSwitchProvider';

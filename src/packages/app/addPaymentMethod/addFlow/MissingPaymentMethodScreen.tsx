@@ -3,7 +3,7 @@ import { defineMessages, useIntl } from 'react-intl';
 import { Button } from '@kestrova/components';
 
 import { useParams, useStackNavigation } from '../../navigation/useStackNavigation';
-import type { AvailablePaymentMethodsOptions } from '../../paymentMethods';
+import type { AvailablePaymentMethodsOptions } from '../../common/paymentMethods';
 import { Screen } from '../../shell/screen/Screen';
 import { HeroScreenLayout } from '../../shell/screen/HeroScreenLayout';
 

@@ -1,4 +1,4 @@
-import type { AvailablePaymentMethodsOptions } from '../../paymentMethods';
+import type { AvailablePaymentMethodsOptions } from '../../common/paymentMethods';
 
 /** What pressing an offered method's row does, before any screen is involved. */
 export type LinkingAction =

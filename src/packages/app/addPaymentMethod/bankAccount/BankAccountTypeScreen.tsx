@@ -4,7 +4,7 @@ import { useFields } from '@kestrova/kit';
 import { graphql, useLazyLoadQuery, useUser } from '@kestrova/data-layer';
 import { ListCell, TextTitle2, VStack, gutter } from '@kestrova/vrd-mobile';
 
-import { assertPresence, useIsInUserResourceDeprecationTreatment } from '../../accounts';
+import { assertPresence, useIsInUserResourceDeprecationTreatment } from '../../common/accounts';
 import { useStackNavigation } from '../../navigation/useStackNavigation';
 import { Screen } from '../../shell/screen/Screen';
 import { ScreenBoundary } from '../../shell/screen/ScreenBoundary';

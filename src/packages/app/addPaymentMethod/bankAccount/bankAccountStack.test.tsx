@@ -5,7 +5,7 @@ import type { RequestOptions } from '@kestrova/data-layer';
 import { setResourceClient } from '@kestrova/data-layer/testing';
 import { renderScreen } from '@kestrova/app/testing';
 
-import { seededCache, usUser } from '../../paymentMethods/testSupport';
+import { seededCache, usUser } from '../../common/paymentMethods/testSupport';
 import { BankAccountLandingScreen } from './BankAccountLandingScreen';
 import { bankAccountStack as BankAccountStack } from './bankAccountStack';
 

@@ -5,7 +5,7 @@ import { Haptics } from '@kestrova/vrd-mobile';
 import { Button } from '@kestrova/components';
 
 import { useParams, useStackNavigation } from '../../navigation/useStackNavigation';
-import { useDepositRouting } from '../../paymentMethods';
+import { useDepositRouting } from '../../common/paymentMethods';
 import { Screen } from '../../shell/screen/Screen';
 import { ScreenBoundary } from '../../shell/screen/ScreenBoundary';
 import { HeroScreenLayout } from '../../shell/screen/HeroScreenLayout';

@@ -7,7 +7,7 @@ import { setUpRpc } from '@kestrova/rpc';
 import { RouteProbe, renderScreen } from '@kestrova/app/testing';
 import { createInProcessStandIn } from '@kestrova/dev-backend';
 
-import { method, seededCache } from '../../paymentMethods/testSupport';
+import { method, seededCache } from '../../common/paymentMethods/testSupport';
 import { PayPalSdkError } from '../../platform/payPal';
 import { Analytics } from '../../shell/telemetry/Analytics';
 import { PayPalCell } from './PayPalCell';

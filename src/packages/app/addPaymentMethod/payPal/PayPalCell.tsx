@@ -2,7 +2,7 @@ import { type ReactNode, useCallback } from 'react';
 import { Pressable } from 'react-native';
 
 import { useStackNavigation } from '../../navigation/useStackNavigation';
-import { useDepositRouting, usePaymentMethods } from '../../paymentMethods';
+import { useDepositRouting, usePaymentMethods } from '../../common/paymentMethods';
 import type { PayPalBillingAgreement } from '../../platform/payPal';
 import { isTwoFactorError } from '../../shell/errors/classifiers';
 import { usePayPalLinking } from './usePayPalLinking';

@@ -4,7 +4,7 @@ import { View } from 'react-native';
 
 import { useDimensions, useSpectrum } from '@kestrova/vrd-mobile';
 
-import { useChartConstants } from '../../chart';
+import { useChartConstants } from '../../common/chart';
 import { PageView, type PageViewHandle } from '../../platform/pageView';
 import { ChartBridgeOutsideContext, type ChartMessage } from './ChartBridgeOutside';
 import { type ChartPeriod, type ChartType, DEFAULT_LIMIT, TVResolutionStringToCandleWidth, getChartTypeNumber, periodToVisibleTimeRange } from './chartModel';

@@ -3,7 +3,7 @@ import { defineMessages, useIntl } from 'react-intl';
 
 import { ListCell } from '@kestrova/vrd-mobile';
 
-import { useCurrencyConverter, useNativeCurrency } from '../../accounts';
+import { useCurrencyConverter, useNativeCurrency } from '../../common/accounts';
 import { useFormatPrice } from '../products/useFormatPrice';
 import { FIAT_CURRENCY_CODES } from '../products/productIds';
 

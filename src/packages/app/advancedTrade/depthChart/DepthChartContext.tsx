@@ -4,7 +4,7 @@ import { type SharedValue, makeMutable, withTiming } from 'react-native-reanimat
 
 import { border, useDimensions, usePalette, useSpacingScale, useTypographyStyles } from '@kestrova/vrd-mobile';
 
-import { useChartConstants } from '../../chart';
+import { useChartConstants } from '../../common/chart';
 import { type DepthPoint, depthChartMinMax, smoothYMax } from './depthChartModel';
 
 export const TOTAL_CHART_HEIGHT = 221;

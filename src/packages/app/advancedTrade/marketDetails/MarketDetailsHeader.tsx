@@ -3,7 +3,7 @@ import { defineMessages, useIntl } from 'react-intl';
 import { divide, isDecimal, multiply } from '@kestrova/money';
 import { HStack, TextBody, TextLabel1, TextTitle1, VStack, usePercentChangeFormatter } from '@kestrova/vrd-mobile';
 
-import { convertAmount, useExchangeRates, useNativeCurrency } from '../../accounts';
+import { convertAmount, useExchangeRates, useNativeCurrency } from '../../common/accounts';
 import { useAggregatedDepthStream, useThrottledProductStatsStream } from '../brokerage/streams/streamReaders';
 import { useProductsContext } from '../products/AdvancedTradeProductsProvider';
 import { useFormatPrice } from '../products/useFormatPrice';

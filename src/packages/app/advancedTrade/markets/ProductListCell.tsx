@@ -5,7 +5,7 @@ import { Pressable } from 'react-native';
 import { divide, isDecimal, toNumber } from '@kestrova/money';
 import { Box, Cell, Fallback, HStack, Icon, TextBody, TextLabel2, VStack, useLocale, usePercentChangeFormatter } from '@kestrova/vrd-mobile';
 
-import { convertAmount, useExchangeRates, useNativeCurrency } from '../../accounts';
+import { convertAmount, useExchangeRates, useNativeCurrency } from '../../common/accounts';
 import { useParams, useStackNavigation } from '../../navigation/useStackNavigation';
 import type { Product } from '../brokerage/types';
 import { useStreamProductStats } from '../brokerage/streams/streamReaders';

@@ -6,7 +6,7 @@ import { createForm, useFieldResetter, useFields, useSubmitter } from '@kestrova
 import { isDecimal, sign } from '@kestrova/money';
 import { createValidator, required } from '@kestrova/vrd-mobile';
 
-import { type AccountResource, useAccounts } from '../../accounts';
+import { type AccountResource, useAccounts } from '../../common/accounts';
 import { useFormSubmitter } from '../../shell/hooks/useFormSubmitter';
 import { usePostOrder } from '../brokerage/mutations';
 import type { OrderConfiguration, OrderSide, PostOrderAnswer, PostOrderRequest } from '../brokerage/types';

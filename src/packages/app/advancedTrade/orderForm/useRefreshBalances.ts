@@ -2,7 +2,7 @@ import { useCallback } from 'react';
 
 import { fetchQuery, useGraphqlEnvironment } from '@kestrova/data-layer';
 
-import { useAccountsQuery } from '../../accounts';
+import { useAccountsQuery } from '../../common/accounts';
 
 /**
  * Fetches the accounts again after an order held, moved or released money, so the balances shown follow. A failed

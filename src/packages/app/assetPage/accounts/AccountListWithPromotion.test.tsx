@@ -2,8 +2,8 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { renderScreen } from '@kestrova/app/testing';
 
-import { AccountResource, type AccountWithNativeBalance } from '../../accounts';
-import { scriptedGraphqlEnvironment } from '../../accounts/testing';
+import { AccountResource, type AccountWithNativeBalance } from '../../common/accounts';
+import { scriptedGraphqlEnvironment } from '../../common/accounts/testing';
 import { Analytics } from '../../shell/telemetry/Analytics';
 import { AccountListWithPromotion } from './AccountsSection';
 

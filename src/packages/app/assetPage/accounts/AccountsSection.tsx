@@ -5,7 +5,7 @@ import { BalanceCell, CaretIcon, FallbackCell, useDeepLinking } from '@kestrova/
 import { graphql, useLazyLoadQuery } from '@kestrova/data-layer';
 import { Box, Card, CellMedia, Divider, Icon, RemoteImage, TextBody, VStack, getSource, gutter, join, useCurrencyFormatter, useIconSize } from '@kestrova/vrd-mobile';
 
-import { type AccountWithNativeBalance, assertPresence, useAccountsWithNativeBalances } from '../../accounts';
+import { type AccountWithNativeBalance, assertPresence, useAccountsWithNativeBalances } from '../../common/accounts';
 import { hasCta, useYieldPromotion } from '../../accountPages';
 import { useStackNavigation } from '../../navigation/useStackNavigation';
 import { Analytics } from '../../shell/telemetry/Analytics';

@@ -7,7 +7,7 @@ import { graphql, useFragment } from '@kestrova/data-layer';
 import { ComponentType, EventAction, logEvent } from '@kestrova/event-library';
 import { Box, HStack, RemoteImage, TextBody, TextLabel2, VStack, join, overrideAlpha, useIconSize } from '@kestrova/vrd-mobile';
 
-import { assertPresence } from '../../accounts';
+import { assertPresence } from '../../common/accounts';
 import { useWebBrowserOpener } from '../../shell/errors/useWebBrowserOpener';
 import { RelatedAssetTag, relatedAssetTags } from '../../shell/feed/relatedAssetTags';
 import { formatTimeAgo } from '../../shell/utils/formatTimeAgo';

@@ -6,7 +6,7 @@ import { graphql, useFragment, useLazyLoadQuery } from '@kestrova/data-layer';
 import { locale } from '@kestrova/environment';
 import { Box, Divider, HStack, Icon, Link, Spacer, TextTitle1, VStack, gutter } from '@kestrova/vrd-mobile';
 
-import { assertPresence } from '../../accounts';
+import { assertPresence } from '../../common/accounts';
 import { useModal, useParams } from '../../navigation/useStackNavigation';
 import { useWebBrowserOpener } from '../../shell/errors/useWebBrowserOpener';
 import { Screen } from '../../shell/screen/Screen';

@@ -7,7 +7,7 @@ import { isDecimal, sign } from '@kestrova/money';
 import { type ButtonProps, Card, Divider, Link, TextBody, TextLabel2, VStack, gutter } from '@kestrova/vrd-mobile';
 import { Button } from '@kestrova/components';
 
-import { type AccountResource, type RestrictedAction, useAccounts, useCountryRestrictions } from '../../accounts';
+import { type AccountResource, type RestrictedAction, useAccounts, useCountryRestrictions } from '../../common/accounts';
 import { AccountActionButton, Eth2TradingUnavailableButton, useEth2TradingUnavailableButton } from '../../accountPages';
 import { useModal } from '../../navigation/useStackNavigation';
 import { useGlobalTrade } from '../../globalTrade/start';

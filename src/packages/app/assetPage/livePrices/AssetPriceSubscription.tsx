@@ -3,7 +3,7 @@ import { memo, useEffect, useMemo } from 'react';
 import { livePriceShape, ttl, useResource, useSubscription, usePusher } from '@kestrova/data-layer';
 import { csf, toResourceShape } from '@kestrova/rpc';
 
-import { useNativeCurrency } from '../../accounts';
+import { useNativeCurrency } from '../../common/accounts';
 import { useAppState } from '../../shell/appearance/useAppState';
 import { NetworkBoundary } from '../../shell/errors/NetworkBoundary';
 import { Experiments } from '../../shell/experiments/Experiments';

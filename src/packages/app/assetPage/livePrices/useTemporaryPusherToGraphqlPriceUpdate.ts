@@ -3,7 +3,7 @@ import { useFocusEffect } from '@react-navigation/native';
 
 import { useGraphqlEnvironment } from '@kestrova/data-layer';
 
-import { useNativeCurrency } from '../../accounts';
+import { useNativeCurrency } from '../../common/accounts';
 import { LivePriceRegistrationContext } from '../../shell/livePrices/TemporaryPusherToGraphqlUpdaterProvider';
 
 /**

@@ -6,7 +6,7 @@ import { VisibilityTracker } from '@kestrova/components';
 import { graphql, useLazyLoadQuery, usePaginationFragment } from '@kestrova/data-layer';
 import { ActivityIndicator, Box, gutter } from '@kestrova/vrd-mobile';
 
-import { assertPresence } from '../../accounts';
+import { assertPresence } from '../../common/accounts';
 import { useParams } from '../../navigation/useStackNavigation';
 import { Screen } from '../../shell/screen/Screen';
 import { ScreenBoundary } from '../../shell/screen/ScreenBoundary';

@@ -5,7 +5,7 @@ import { DeferredRendererWithoutSuspense, MarketCell, MarketCellFallback, Sectio
 import { graphql, useFragment } from '@kestrova/data-layer';
 import { TextBody, VStack, formatPercentage, useCurrencyFormatter, useLocale } from '@kestrova/vrd-mobile';
 
-import { assertPresence } from '../../accounts';
+import { assertPresence } from '../../common/accounts';
 import { useStackNavigation } from '../../navigation/useStackNavigation';
 import { NetworkBoundary } from '../../shell/errors/NetworkBoundary';
 import type { CorrelatedAssetCellFragment$key } from './__generated__/CorrelatedAssetCellFragment.graphql';

@@ -24,8 +24,8 @@ import {
 } from '@kestrova/vrd-mobile';
 import { Sparkline, useSparklinePath } from '@kestrova/vrd-mobile/chart';
 
-import { assertPresence } from '../../accounts';
-import { ChartProvider, useChartConstants } from '../../chart';
+import { assertPresence } from '../../common/accounts';
+import { ChartProvider, useChartConstants } from '../../common/chart';
 import type { AssetShareCardFragment$data, AssetShareCardFragment$key } from './__generated__/AssetShareCardFragment.graphql';
 
 const assetShareCardFragment = graphql`

@@ -5,7 +5,7 @@ import { Section, Spinner } from '@kestrova/components';
 import { graphql, useFragment, useLazyLoadQuery } from '@kestrova/data-layer';
 import { AlertTray, type AlertData, Card, Icon, ListCell, TextBody } from '@kestrova/vrd-mobile';
 
-import { assertPresence, useAssetHasRewardsOrStaking, useNativeCurrency } from '../../accounts';
+import { assertPresence, useAssetHasRewardsOrStaking, useNativeCurrency } from '../../common/accounts';
 import { NetworkBoundary } from '../../shell/errors/NetworkBoundary';
 import { useWebBrowserOpener } from '../../shell/errors/useWebBrowserOpener';
 import { Experiments } from '../../shell/experiments/Experiments';

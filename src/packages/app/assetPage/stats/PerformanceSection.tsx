@@ -5,7 +5,7 @@ import { Pressable } from 'react-native';
 import { graphql, useFragment } from '@kestrova/data-layer';
 import { AlertTray, type AlertData, Divider, HStack, Icon, TextHeadline, TextLabel2, TextTitle3, VStack, formatPercentage, useLocale } from '@kestrova/vrd-mobile';
 
-import { assertPresence } from '../../accounts';
+import { assertPresence } from '../../common/accounts';
 import { enhancedFormatMessage, formatLastUpdatedDate, messages as marketStatsMessages } from './marketStatsFormat';
 import type { PerformanceSectionFragment_asset$key } from './__generated__/PerformanceSectionFragment_asset.graphql';
 import type { PerformanceSectionFragment_query$key } from './__generated__/PerformanceSectionFragment_query.graphql';

@@ -5,7 +5,7 @@ import { type StandInRpcRequest, renderScreen } from '@kestrova/app/testing';
 import { type InProcessStandIn, createInProcessStandIn } from '@kestrova/dev-backend';
 import { csf, setUpRpc } from '@kestrova/rpc';
 
-import { seededCache } from '../../paymentMethods/testSupport';
+import { seededCache } from '../../common/paymentMethods/testSupport';
 import { AutopayGetStartedScreen, AutopayPaymentMethodScreen, AutopayPreviewScreen } from './AutopaySetUpScreens';
 import { AutopayCancelStatusScreen, AutopayManageScreen, AutopayStatusScreen } from './AutopayStatusScreens';
 import type { QuoteAutopayResponse } from './autopayData';

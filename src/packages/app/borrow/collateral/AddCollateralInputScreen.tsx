@@ -6,11 +6,12 @@ import { Button, EmptyScreenPopBack } from '@kestrova/components';
 import { parseDecimal, sign } from '@kestrova/money';
 import { Box, Card } from '@kestrova/vrd-mobile';
 
-import { useInputAmountNumPad } from '../../fiatTransfers';
+import { useInputAmountNumPad } from '../../common/amount/useInputAmountNumPad';
 import { useParams, useStackNavigation } from '../../navigation/useStackNavigation';
 import { Screen } from '../../shell/screen/Screen';
 import { ScreenBoundary } from '../../shell/screen/ScreenBoundary';
-import { InputAmountNumPad, TransactionInputAmount } from '../../trading';
+import { InputAmountNumPad } from '../../common/amount/InputAmountNumPad';
+import { TransactionInputAmount } from '../../common/amount/TransactionInputAmount';
 import { messages } from '../borrowMessages';
 import { useBorrowEventOnRender } from '../data/borrowAnalytics';
 import { useAutomaticQuoteFetcher, useZeroDelayDebounce } from '../open/useLoanQuote';

@@ -9,12 +9,13 @@ import { csf, toResourceShape } from '@kestrova/rpc';
 import { Box, VStack, gutter, useCurrencyFormatter } from '@kestrova/vrd-mobile';
 
 import { TransactionDetailCell } from '../../accountPages';
-import { useInputAmountNumPad } from '../../fiatTransfers';
+import { useInputAmountNumPad } from '../../common/amount/useInputAmountNumPad';
 import { useParams, useStackNavigation } from '../../navigation/useStackNavigation';
 import { CommitInProgressGuard } from '../../shell/screen/CommitInProgressGuard';
 import { Screen } from '../../shell/screen/Screen';
 import { ScreenBoundary } from '../../shell/screen/ScreenBoundary';
-import { InputAmountNumPad, TransactionInputAmount } from '../../trading';
+import { InputAmountNumPad } from '../../common/amount/InputAmountNumPad';
+import { TransactionInputAmount } from '../../common/amount/TransactionInputAmount';
 import { messages } from '../borrowMessages';
 import { useBorrowEventOnRender } from '../data/borrowAnalytics';
 import { useAutomaticQuoteFetcher, useZeroDelayDebounce } from '../open/useLoanQuote';

@@ -6,7 +6,7 @@ import { type StandInRpcRequest, renderScreen } from '@kestrova/app/testing';
 import { type InProcessStandIn, createInProcessStandIn } from '@kestrova/dev-backend';
 import { setUpRpc } from '@kestrova/rpc';
 
-import { seededCache } from '../../paymentMethods/testSupport';
+import { seededCache } from '../../common/paymentMethods/testSupport';
 import { AddCollateralInputScreen } from './AddCollateralInputScreen';
 import { AddCollateralPreviewScreen, AddCollateralPreviewScreenWIP } from './AddCollateralPreviewScreen';
 import { AddCollateralSelectAccountScreen } from './AddCollateralSelectAccountScreen';

@@ -3,7 +3,7 @@ import { useIntl } from 'react-intl';
 import { Button } from '@kestrova/components';
 import { VStack, gutter } from '@kestrova/vrd-mobile';
 
-import { StatusAlertsSection } from '../../home';
+import { StatusAlertsSection } from '../../common/statusAlerts/StatusAlertsSection';
 import { useParams, useStackNavigation } from '../../navigation/useStackNavigation';
 import { Screen } from '../../shell/screen/Screen';
 import { ScreenBoundary } from '../../shell/screen/ScreenBoundary';

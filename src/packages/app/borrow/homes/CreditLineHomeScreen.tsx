@@ -4,7 +4,7 @@ import { Button, RefreshControl } from '@kestrova/components';
 import { parseDecimal, sign } from '@kestrova/money';
 import { HStack, Icon, Pressable, TextBody, TextTitle1, VStack, gutter } from '@kestrova/vrd-mobile';
 
-import { StatusAlertsSection } from '../../home';
+import { StatusAlertsSection } from '../../common/statusAlerts/StatusAlertsSection';
 import { useParams, useStackNavigation } from '../../navigation/useStackNavigation';
 import { Screen } from '../../shell/screen/Screen';
 import { ScreenBoundary } from '../../shell/screen/ScreenBoundary';

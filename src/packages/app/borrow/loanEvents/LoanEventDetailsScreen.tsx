@@ -6,7 +6,7 @@ import { abs, parseDecimal, toNumber } from '@kestrova/money';
 import { csf, toResourceShape } from '@kestrova/rpc';
 import { Box, ConfirmationCell, Divider, Link, TextBody, TextTitle1, VStack, gutter, useCurrencyFormatter } from '@kestrova/vrd-mobile';
 
-import { assertPresence } from '../../accounts';
+import { assertPresence } from '../../common/accounts';
 import { useParams } from '../../navigation/useStackNavigation';
 import { Screen } from '../../shell/screen/Screen';
 import { ScreenBoundary } from '../../shell/screen/ScreenBoundary';

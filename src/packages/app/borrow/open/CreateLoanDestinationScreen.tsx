@@ -7,7 +7,7 @@ import { abs, parseDecimal, sign } from '@kestrova/money';
 import { csf, toResourceShape, type RpcAnswer, type RpcServices } from '@kestrova/rpc';
 import { ListCell, TextBody, TextLabel2, VStack, gutter, useCurrencyFormatter } from '@kestrova/vrd-mobile';
 
-import { PaymentMethodIconFromUrl } from '../../paymentMethods';
+import { PaymentMethodIconFromUrl } from '../../common/paymentMethods';
 import { useParams, useStackNavigation } from '../../navigation/useStackNavigation';
 import { AddPaymentMethodButton } from '../../shell/buttons/AddPaymentMethodButton';
 import { FullScreenLoader } from '../../shell/screen/FullScreenLoader';

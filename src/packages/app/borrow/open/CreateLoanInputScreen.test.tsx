@@ -5,7 +5,7 @@ import { type StandInRpcRequest, renderScreen } from '@kestrova/app/testing';
 import { createInProcessStandIn } from '@kestrova/dev-backend';
 import { setUpRpc } from '@kestrova/rpc';
 
-import { seededCache } from '../../paymentMethods/testSupport';
+import { seededCache } from '../../common/paymentMethods/testSupport';
 import { Analytics } from '../../shell/telemetry/Analytics';
 import { CreateLoanInputScreen } from './CreateLoanInputScreen';
 

@@ -6,14 +6,15 @@ import { Button } from '@kestrova/components';
 import { type MoneyRecord, parseDecimal, sign } from '@kestrova/money';
 import { Box, HStack, Icon, TextBody, TextLabel2, formatPercentage, useCurrencyFormatter, useLocale } from '@kestrova/vrd-mobile';
 
-import { useNativeCurrency } from '../../accounts';
-import { useInputAmountNumPad } from '../../fiatTransfers';
+import { useNativeCurrency } from '../../common/accounts';
+import { useInputAmountNumPad } from '../../common/amount/useInputAmountNumPad';
 import { useParams, useStackNavigation } from '../../navigation/useStackNavigation';
 import { AlertTray } from '../../shell/errors/ErrorTray';
 import { Screen } from '../../shell/screen/Screen';
 import { ScreenBoundary } from '../../shell/screen/ScreenBoundary';
 import { Analytics } from '../../shell/telemetry/Analytics';
-import { InputAmountNumPad, TransactionInputAmount } from '../../trading';
+import { InputAmountNumPad } from '../../common/amount/InputAmountNumPad';
+import { TransactionInputAmount } from '../../common/amount/TransactionInputAmount';
 import { messages } from '../borrowMessages';
 import { CreditLineFlow, type LoanTermLength, TERM_LENGTH_CREDIT_LINE, TERM_LENGTH_FIXED_TERM_LOAN } from '../constants';
 import { useBorrowEventOnRender } from '../data/borrowAnalytics';

@@ -5,7 +5,7 @@ import { Button } from '@kestrova/components';
 import { graphql, useLazyLoadQuery, useUser } from '@kestrova/data-layer';
 import { CheckBox, Link, TextBody, VStack, gutter } from '@kestrova/vrd-mobile';
 
-import { assertPresence, useIsInUserResourceDeprecationTreatment } from '../../accounts';
+import { assertPresence, useIsInUserResourceDeprecationTreatment } from '../../common/accounts';
 import { formatRich } from '../../messages/formatWithValues';
 import { useParams, useStackNavigation } from '../../navigation/useStackNavigation';
 import { webPage } from '../../shell/links';

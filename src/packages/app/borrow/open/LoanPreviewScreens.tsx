@@ -6,7 +6,8 @@ import { Button } from '@kestrova/components';
 import { type MoneyRecord, compare, parseDecimal } from '@kestrova/money';
 import { Link, TextBody, TextTitle3, Tray, VStack, gutter, useCurrencyFormatter, useLocale } from '@kestrova/vrd-mobile';
 
-import { TransactionAmountHeader, TransactionDetailCell, TransactionFeeCell, TransactionFiatAmountCell, defaultFeeUrl } from '../../accountPages';
+import { TransactionDetailCell } from '../../accountPages';
+import { defaultFeeUrl, TransactionAmountHeader, TransactionFeeCell, TransactionFiatAmountCell } from '../../common/receipt/TransactionReceiptCells';
 import { useParams } from '../../navigation/useStackNavigation';
 import { CommitInProgressGuard } from '../../shell/screen/CommitInProgressGuard';
 import { Screen } from '../../shell/screen/Screen';

@@ -6,7 +6,7 @@ import { type InProcessStandIn, createInProcessStandIn } from '@kestrova/dev-bac
 import { csf, setUpRpc } from '@kestrova/rpc';
 
 import { NAVIGATION_DEBOUNCE_MS } from '../../navigation/useStackNavigation';
-import { seededCache, usUser } from '../../paymentMethods/testSupport';
+import { seededCache, usUser } from '../../common/paymentMethods/testSupport';
 import { CreateLoanAgreementScreen } from './CreateLoanAgreementScreen';
 import type { CreateLoanResponse } from './CreateLoanDestinationScreen';
 import { CreateLoanStatusScreen } from './CreateLoanStatusScreens';

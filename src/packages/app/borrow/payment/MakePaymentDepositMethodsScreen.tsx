@@ -7,7 +7,7 @@ import { useIntl } from 'react-intl';
 
 import { VStack, gutter } from '@kestrova/vrd-mobile';
 
-import { useNativeCurrency } from '../../accounts';
+import { useNativeCurrency } from '../../common/accounts';
 import { useParams, useStackNavigation } from '../../navigation/useStackNavigation';
 import { AddPaymentMethodButton } from '../../shell/buttons/AddPaymentMethodButton';
 import { useError } from '../../shell/errors/ErrorProvider';

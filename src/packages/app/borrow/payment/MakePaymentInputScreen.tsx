@@ -9,12 +9,13 @@ import { useIntl } from 'react-intl';
 import { Button } from '@kestrova/components';
 import { Box, VStack } from '@kestrova/vrd-mobile';
 
-import { useNativeCurrency } from '../../accounts';
-import { useInputAmountNumPad } from '../../fiatTransfers';
+import { useNativeCurrency } from '../../common/accounts';
+import { useInputAmountNumPad } from '../../common/amount/useInputAmountNumPad';
 import { useParams, useStackNavigation } from '../../navigation/useStackNavigation';
 import { Screen } from '../../shell/screen/Screen';
 import { ScreenBoundary } from '../../shell/screen/ScreenBoundary';
-import { InputAmountNumPad, TransactionInputAmount } from '../../trading';
+import { InputAmountNumPad } from '../../common/amount/InputAmountNumPad';
+import { TransactionInputAmount } from '../../common/amount/TransactionInputAmount';
 import { messages } from '../borrowMessages';
 import { useBorrowEventOnRender } from '../data/borrowAnalytics';
 import { useLoanPaymentDetails } from '../data/loanData';

@@ -3,7 +3,7 @@ import { screen, within } from '@testing-library/react-native';
 import { renderScreen, serveRpcFromStandIn } from '@kestrova/app/testing';
 import { createInProcessStandIn } from '@kestrova/dev-backend';
 
-import { seededCache } from '../../paymentMethods/testSupport';
+import { seededCache } from '../../common/paymentMethods/testSupport';
 import { MakePaymentPreviewScreen } from './MakePaymentPreviewScreen';
 import type { QuotePaymentResponse } from './paymentData';
 

@@ -12,7 +12,8 @@ import type { SubmitOnce } from '@kestrova/kit';
 import type { MoneyRecord } from '@kestrova/money';
 import { HStack, Icon, TextBody, VStack, gutter, useLocale } from '@kestrova/vrd-mobile';
 
-import { TransactionDetailCell, TransactionFeeCell, TransactionFiatAmountCell, defaultFeeUrl } from '../../accountPages';
+import { TransactionDetailCell } from '../../accountPages';
+import { defaultFeeUrl, TransactionFeeCell, TransactionFiatAmountCell } from '../../common/receipt/TransactionReceiptCells';
 import { useParams } from '../../navigation/useStackNavigation';
 import { CommitInProgressGuard } from '../../shell/screen/CommitInProgressGuard';
 import { Screen } from '../../shell/screen/Screen';

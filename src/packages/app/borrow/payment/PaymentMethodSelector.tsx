@@ -8,7 +8,7 @@ import { useIntl } from 'react-intl';
 
 import { Card, ListCell, TextTitle3, Tray, VStack } from '@kestrova/vrd-mobile';
 
-import { MissingPaymentMethodCell, PaymentMethodIconFromUrl } from '../../paymentMethods';
+import { MissingPaymentMethodCell, PaymentMethodIconFromUrl } from '../../common/paymentMethods';
 import { AddPaymentMethodButton } from '../../shell/buttons/AddPaymentMethodButton';
 import { messages } from '../borrowMessages';
 import type { LoanDepositMethod } from './paymentData';

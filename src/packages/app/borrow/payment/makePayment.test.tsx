@@ -7,7 +7,7 @@ import { renderScreen, treatments } from '@kestrova/app/testing';
 import { type FixtureSetName, createInProcessStandIn } from '@kestrova/dev-backend';
 import { setUpRpc } from '@kestrova/rpc';
 import { NAVIGATION_DEBOUNCE_MS, useStackNavigation } from '../../navigation/useStackNavigation';
-import { seededCache } from '../../paymentMethods/testSupport';
+import { seededCache } from '../../common/paymentMethods/testSupport';
 
 import { MakePaymentDepositMethodsScreen } from './MakePaymentDepositMethodsScreen';
 import { MakePaymentInputScreen } from './MakePaymentInputScreen';

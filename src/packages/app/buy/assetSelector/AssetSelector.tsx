@@ -6,8 +6,9 @@ import { graphql, useFragment, useLazyLoadQuery } from '@kestrova/data-layer';
 import { Box } from '@kestrova/vrd-mobile';
 import { MarketCell } from '@kestrova/components';
 
-import { assertPresence, useNativeCurrency } from '../../accounts';
-import { EmptyState, calculateSearchScore } from '../../send';
+import { assertPresence, useNativeCurrency } from '../../common/accounts';
+import { EmptyState } from '../../common/accountSelector/AccountSelector';
+import { calculateSearchScore } from '../../common/accountSelector/calculateSearchScore';
 import { Analytics } from '../../shell/telemetry/Analytics';
 import type { TradeSelectorType } from '../buyRoutes';
 import type { AssetSelectorQuery, AssetSelectorQuery$data } from './__generated__/AssetSelectorQuery.graphql';

@@ -9,8 +9,8 @@ import { searchAssets } from './AssetSelector';
 
 jest.mock('../../platform/network', () => ({ subscribeToNetworkState: () => () => undefined }));
 // The customer's currency comes from the REST user, which these screens do not otherwise read.
-jest.mock('../../accounts/useNativeCurrency', () => ({ ...jest.requireActual('../../accounts/useNativeCurrency'), useNativeCurrency: () => 'USD' }));
-jest.mock('../../accounts', () => ({ ...jest.requireActual('../../accounts'), useNativeCurrency: () => 'USD' }));
+jest.mock('../../common/accounts/useNativeCurrency', () => ({ ...jest.requireActual('../../common/accounts/useNativeCurrency'), useNativeCurrency: () => 'USD' }));
+jest.mock('../../common/accounts', () => ({ ...jest.requireActual('../../common/accounts'), useNativeCurrency: () => 'USD' }));
 
 const settle = (ms = 50) => act(() => jest.advanceTimersByTimeAsync(ms));
 

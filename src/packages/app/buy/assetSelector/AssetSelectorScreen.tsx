@@ -7,7 +7,7 @@ import { useParams, useStackNavigation } from '../../navigation/useStackNavigati
 import { SearchBar, SearchBarForm, ignoreSearchSubmit, useSearchBar } from '../../shell/search';
 import { Experiments } from '../../shell/experiments/Experiments';
 import { useIsTreatment } from '../../shell/experiments/useIsTreatment';
-import { NativeCurrencyScope } from '../../accounts';
+import { NativeCurrencyScope } from '../../common/accounts';
 import { Analytics } from '../../shell/telemetry/Analytics';
 import { Screen } from '../../shell/screen/Screen';
 import { ScreenBoundary } from '../../shell/screen/ScreenBoundary';

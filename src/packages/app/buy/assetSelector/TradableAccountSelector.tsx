@@ -3,8 +3,8 @@ import { useMemo } from 'react';
 import { graphql, useLazyLoadQuery } from '@kestrova/data-layer';
 import { compare, parseDecimal } from '@kestrova/money';
 
-import { useAccountsWithNativeBalances } from '../../accounts';
-import { AccountSelector, EmptyState } from '../../send';
+import { useAccountsWithNativeBalances } from '../../common/accounts';
+import { AccountSelector, EmptyState } from '../../common/accountSelector/AccountSelector';
 import type { TradeSelectorType } from '../buyRoutes';
 import { searchAssets } from './AssetSelector';
 import type { TradableAccountSelectorQuery } from './__generated__/TradableAccountSelectorQuery.graphql';

@@ -4,9 +4,9 @@ import { Button } from '@kestrova/components';
 import { type EntitySchema, useEntity } from '@kestrova/data-layer';
 import type { MoneyRecord } from '@kestrova/money';
 
-import { useAccount } from '../../accounts';
+import { useAccount } from '../../common/accounts';
 import { Analytics } from '../../shell/telemetry/Analytics';
-import { usePaymentMethod } from '../../paymentMethods';
+import { usePaymentMethod } from '../../common/paymentMethods';
 import { type BuyRecord, BuyResource } from '../../trading';
 import { useAuthorizeApplePay } from '../payments/paymentRoads';
 import { useTransactionProcessStatus } from './transactionProcessStatus';

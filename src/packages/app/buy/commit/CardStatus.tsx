@@ -1,6 +1,6 @@
 import { type ReactNode, createContext, useCallback, useContext, useState } from 'react';
 
-import { CardStatusAlertTray, usePaymentMethod } from '../../paymentMethods';
+import { CardStatusAlertTray, usePaymentMethod } from '../../common/paymentMethods';
 
 type Alert = (cardStatus: string, paymentMethodId: string) => void;
 

@@ -3,7 +3,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { renderScreen } from '@kestrova/app/testing';
 import { createInProcessStandIn, customerAccounts } from '@kestrova/dev-backend';
 
-import { method, seededCache } from '../../paymentMethods/testSupport';
+import { method, seededCache } from '../../common/paymentMethods/testSupport';
 import { scriptedClient, success } from '../../trading/testing/scriptedClient';
 import { sellableAmount } from '../tradeInput/useCalculateAvailableSellAmount';
 import { BuyCommitButtonDeprecated } from './BuyCommitButton';

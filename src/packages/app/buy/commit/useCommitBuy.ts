@@ -4,7 +4,7 @@ import { defineMessages, useIntl } from 'react-intl';
 import { type ApiResult, BaseResource, graphql, useFetcher, useInvalidatePaymentMethods, useMutation } from '@kestrova/data-layer';
 import { useIsMounted, useNetworkError, useSubmitOnce } from '@kestrova/kit';
 
-import { useAccount, useAccountFetcher } from '../../accounts';
+import { useAccount, useAccountFetcher } from '../../common/accounts';
 import { useStackNavigation } from '../../navigation/useStackNavigation';
 import { BalanceHoldsResource } from '../../send';
 import { useError } from '../../shell/errors/ErrorProvider';
@@ -12,7 +12,7 @@ import { logError } from '../../shell/errors/logError';
 import { Analytics } from '../../shell/telemetry/Analytics';
 import { usePoller } from '../../shell/status/usePoller';
 import { type BuyRecord, BuyResource, type TransferAnswer, apiPathOf } from '../../trading';
-import { usePaymentMethod } from '../../paymentMethods';
+import { usePaymentMethod } from '../../common/paymentMethods';
 import { useTransferTracker } from '../preview/transferTracker';
 import { useCardStatusAlert } from './CardStatus';
 import { type CommitOutcome, outcomeOnMaxAttempts, readCommitPoll } from './commitOutcome';

@@ -5,7 +5,7 @@ import { Button } from '@kestrova/components';
 import { useTrackViewEffectNotValid } from '@kestrova/kit';
 import { useCurrencyFormatter } from '@kestrova/vrd-mobile';
 
-import { useAccount } from '../../accounts';
+import { useAccount } from '../../common/accounts';
 import { useStackNavigation } from '../../navigation/useStackNavigation';
 import { StatusFailureSection, StatusSection } from '../../shell/status/StatusSections';
 import { StatusView } from '../../shell/status/StatusView';

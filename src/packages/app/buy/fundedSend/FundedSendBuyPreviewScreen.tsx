@@ -4,9 +4,9 @@ import { defineMessages, useIntl } from 'react-intl';
 import { useTrackViewEffectNotValid } from '@kestrova/kit';
 import { Box } from '@kestrova/vrd-mobile';
 
-import { type AccountResource, NativeCurrencyScope, useAccount } from '../../accounts';
+import { type AccountResource, NativeCurrencyScope, useAccount } from '../../common/accounts';
 import { useParams, useStackNavigation } from '../../navigation/useStackNavigation';
-import { usePaymentMethod } from '../../paymentMethods';
+import { usePaymentMethod } from '../../common/paymentMethods';
 import { FullScreenErrorFallback } from '../../shell/errors/fallbacks';
 import { FullScreenLoader } from '../../shell/screen/FullScreenLoader';
 import { ScreenBoundary } from '../../shell/screen/ScreenBoundary';

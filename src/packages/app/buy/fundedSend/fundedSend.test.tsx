@@ -5,7 +5,7 @@ import { RouteProbe, renderScreen } from '@kestrova/app/testing';
 import { createInProcessStandIn, customerAccounts } from '@kestrova/dev-backend';
 
 import { useStackNavigation } from '../../navigation/useStackNavigation';
-import { method, seededCache } from '../../paymentMethods/testSupport';
+import { method, seededCache } from '../../common/paymentMethods/testSupport';
 import { refusal, scriptedClient, success } from '../../trading/testing/scriptedClient';
 import { FundedSendBuyPreviewScreen } from './FundedSendBuyPreviewScreen';
 

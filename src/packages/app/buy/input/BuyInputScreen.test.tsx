@@ -3,7 +3,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { renderScreen, treatments } from '@kestrova/app/testing';
 import { createInProcessStandIn, customerAccounts } from '@kestrova/dev-backend';
 
-import { method, seededCache } from '../../paymentMethods/testSupport';
+import { method, seededCache } from '../../common/paymentMethods/testSupport';
 import { Experiments } from '../../shell/experiments/Experiments';
 import { type PendingRequest, refusal, scriptedClient, success } from '../../trading/testing/scriptedClient';
 import { BuyInputOrBuyPreviewScreen, BuyInputScreen } from './BuyInputScreen';

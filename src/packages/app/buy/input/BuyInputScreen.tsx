@@ -5,14 +5,14 @@ import { compare, parseDecimal } from '@kestrova/money';
 import { FullScreenLoader } from '@kestrova/vrd-mobile';
 
 import { useRecurringTransactionBonus } from '../../accountPages';
-import { NativeCurrencyScope, assertPresence, useAsset, useAssetFromSymbolOrSlug, useNativeCurrency } from '../../accounts';
+import { NativeCurrencyScope, assertPresence, useAsset, useAssetFromSymbolOrSlug, useNativeCurrency } from '../../common/accounts';
 import { useParams, useSetParams } from '../../navigation/useStackNavigation';
-import { PolicyRestrictionEnforcer } from '../../send';
+import { PolicyRestrictionEnforcer } from '../../common/restrictions/PolicyRestrictionEnforcer';
 import { logError } from '../../shell/errors/logError';
 import { Screen } from '../../shell/screen/Screen';
 import { ScreenBoundary } from '../../shell/screen/ScreenBoundary';
 import type { TradeCurrency } from '../buyRoutes';
-import { usePaymentMethods } from '../../paymentMethods';
+import { usePaymentMethods } from '../../common/paymentMethods';
 import { usePrimaryPaymentMethod } from '../primaryPaymentMethod';
 import { BuyPreviewScreenContainerDeprecated } from '../preview/BuyPreviewScreen';
 import { useBuySubmit } from '../preview/useBuySubmit';

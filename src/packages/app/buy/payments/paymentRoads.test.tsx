@@ -7,7 +7,7 @@ import { createInProcessStandIn, customerAccounts } from '@kestrova/dev-backend'
 import { setUpRpc } from '@kestrova/rpc';
 
 import { PayPal, PayPalSdkError } from '../../platform/payPal';
-import { answeringClient, method, seededCache } from '../../paymentMethods/testSupport';
+import { answeringClient, method, seededCache } from '../../common/paymentMethods/testSupport';
 import { useBuySubmit } from '../preview/useBuySubmit';
 import { applePaySummaryItems, useAuthorizeApplePay } from './paymentRoads';
 import { ApplePaySheet } from '../../platform/applePay';

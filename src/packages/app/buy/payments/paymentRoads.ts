@@ -6,7 +6,7 @@ import { useIsMounted, useSubmitOnce } from '@kestrova/kit';
 
 import { useBraintree, usePayPalSignIn } from '../../addPaymentMethod';
 import { ApplePaySheet, type ApplePaySummaryItem } from '../../platform/applePay';
-import { formatApplePayConfig } from '../../paymentMethods';
+import { formatApplePayConfig } from '../../common/paymentMethods';
 import { useError } from '../../shell/errors/ErrorProvider';
 import { Analytics } from '../../shell/telemetry/Analytics';
 import { type BuySubmitParameters, type BuySubmitResult, useCreateBuy } from '../preview/useCreateBuy';

@@ -4,7 +4,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { renderScreen } from '@kestrova/app/testing';
 import { createInProcessStandIn } from '@kestrova/dev-backend';
 
-import { answeringClient, method, seededCache } from '../../paymentMethods/testSupport';
+import { answeringClient, method, seededCache } from '../../common/paymentMethods/testSupport';
 import { BuyPresetAmountsProvider, type BuyPresetState, useBuyPresetAmounts } from './buyPresetAmountsState';
 import { BuyPresetAmountsScreen } from './BuyPresetAmountsScreen';
 

@@ -5,10 +5,10 @@ import { defineMessages, useIntl } from 'react-intl';
 import { ActivityIndicator, Box, HStack, RemoteImage, Spacer, TextTitle3, Tray, VStack, gutter, useCurrencyFormatter } from '@kestrova/vrd-mobile';
 import { Button } from '@kestrova/components';
 
-import { NativeCurrencyScope, useAsset, useNativeCurrency } from '../../accounts';
+import { NativeCurrencyScope, useAsset, useNativeCurrency } from '../../common/accounts';
 import { useModal } from '../../navigation/useStackNavigation';
 import { useBuyPresetAmounts } from './buyPresetAmountsState';
-import type { RecurringOption } from '../../accountPages';
+import type { RecurringOption } from '../../common/recurring/recurringPeriods';
 import { NetworkBoundary } from '../../shell/errors/NetworkBoundary';
 import { Analytics } from '../../shell/telemetry/Analytics';
 import { AssetSelector } from '../assetSelector/AssetSelector';

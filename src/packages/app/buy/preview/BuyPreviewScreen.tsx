@@ -5,7 +5,7 @@ import { defineMessages, useIntl } from 'react-intl';
 import { type EntitySchema, useEntity } from '@kestrova/data-layer';
 import { Box, Divider } from '@kestrova/vrd-mobile';
 
-import { type AccountResource, NativeCurrencyScope, useAccount } from '../../accounts';
+import { type AccountResource, NativeCurrencyScope, useAccount } from '../../common/accounts';
 import { useParams, useStackNavigation } from '../../navigation/useStackNavigation';
 import { logError } from '../../shell/errors/logError';
 import { ScreenBoundary } from '../../shell/screen/ScreenBoundary';
@@ -19,7 +19,7 @@ import { ConvertTradeToRecurringDeprecatedWrapper, ConvertTradeToRecurringWrappe
 import { RecurringTradeRewardWrapper } from './upsells/RecurringTradeReward';
 import { useConvertTradeToRecurringCard, useConvertTradeToRecurringCardDeprecated, useRecurringTradeRewardUpsell } from './upsells/useUpsellSubmissions';
 import { FullScreenLoader } from '../../shell/screen/FullScreenLoader';
-import { usePaymentMethod } from '../../paymentMethods';
+import { usePaymentMethod } from '../../common/paymentMethods';
 import { BuyLimitsConfirmationCard } from '../warnings/LimitsConfirmationCard';
 import { TradePreviewContent, TradePreviewContentDeprecated } from './TradePreviewContent';
 import { useTrackTransferViewEffect } from './transferTracker';

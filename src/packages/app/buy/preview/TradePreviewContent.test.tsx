@@ -3,7 +3,7 @@ import { act, screen } from '@testing-library/react-native';
 import { renderScreen } from '@kestrova/app/testing';
 import { ResourceCache, UserResource } from '@kestrova/data-layer';
 
-import type { AccountResource } from '../../accounts';
+import type { AccountResource } from '../../common/accounts';
 import type { TransferRecord, UserWarning } from '../../trading';
 import { BuyLimitsConfirmationCard } from '../warnings/LimitsConfirmationCard';
 import { TradePreviewContentDeprecated } from './TradePreviewContent';

@@ -5,13 +5,14 @@ import { defineMessages, useIntl } from 'react-intl';
 import { UserResource, graphql, useLazyLoadQuery, useUser } from '@kestrova/data-layer';
 import { Box, Spacer, TextLabel2, VStack, useCurrencyFormatter } from '@kestrova/vrd-mobile';
 
-import { type Tooltip, TooltipTray, TransactionAmountHeader, TransactionDetailCell, TransactionFeeCell, TransactionFiatAmountCell, TransactionPaymentMethodCell, TransactionRecurringBuyCell, defaultFeeUrl } from '../../accountPages';
-import { type AccountResource, assertPresence, useIsInUserResourceDeprecationTreatment } from '../../accounts';
+import { TransactionDetailCell } from '../../accountPages';
+import { defaultFeeUrl, type Tooltip, TooltipTray, TransactionAmountHeader, TransactionFeeCell, TransactionFiatAmountCell, TransactionPaymentMethodCell, TransactionRecurringBuyCell } from '../../common/receipt/TransactionReceiptCells';
+import { type AccountResource, assertPresence, useIsInUserResourceDeprecationTreatment } from '../../common/accounts';
 import { useWebBrowserOpener } from '../../shell/errors/useWebBrowserOpener';
 import { Analytics } from '../../shell/telemetry/Analytics';
 import { type TransferRecord, type UserWarning, transferMoney, useDepositMessage, useWithdrawMessage } from '../../trading';
 import type { GraphqlBuyTransfer, TradeCurrency } from '../buyRoutes';
-import { type PaymentMethod, useDynamicFeeExperiment } from '../../paymentMethods';
+import { type PaymentMethod, useDynamicFeeExperiment } from '../../common/paymentMethods';
 import { EligibilityGatedBorrowPromo } from '../warnings/BorrowPromotion';
 import { UserWarningCell } from '../warnings/UserWarningCell';
 import type { TradePreviewContentDeprecatedQuery } from './__generated__/TradePreviewContentDeprecatedQuery.graphql';

@@ -1,6 +1,6 @@
 import { useLoadableSubmit } from '@kestrova/kit';
 
-import { usePaymentMethod } from '../../paymentMethods';
+import { usePaymentMethod } from '../../common/paymentMethods';
 import { useApplePayCreateBuy, usePayPalCreateBuy } from '../payments/paymentRoads';
 import { type BuySubmitParameters, type BuySubmitResult, type CreateBuyArgs, useCreateBuy } from './useCreateBuy';
 

@@ -4,7 +4,7 @@ import { useIsFocused } from '@react-navigation/native';
 import { graphql, useFragment } from '@kestrova/data-layer';
 import { useNetworkError } from '@kestrova/kit';
 
-import { MaxButton } from '../../trading';
+import { MaxButton } from '../../common/amount/buttons';
 import type { TradeCurrency } from '../buyRoutes';
 import type { MaxSellButtonFragment$key } from './__generated__/MaxSellButtonFragment.graphql';
 import { useCalculateAvailableSellAmount } from './useCalculateAvailableSellAmount';

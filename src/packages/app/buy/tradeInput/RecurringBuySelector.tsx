@@ -4,8 +4,8 @@ import { defineMessages, useIntl } from 'react-intl';
 import { Box, SettingCell, TextTitle3, Tray, VStack } from '@kestrova/vrd-mobile';
 import { Button } from '@kestrova/components';
 
-import { type RecurringOption, useRecurringPeriodOptions, useRecurringPeriods } from '../../accountPages';
-import { useCachedPaymentMethod } from '../../paymentMethods';
+import { type RecurringOption, useRecurringPeriodOptions, useRecurringPeriods } from '../../common/recurring/recurringPeriods';
+import { useCachedPaymentMethod } from '../../common/paymentMethods';
 import { hasRecurringOptions } from '../primaryPaymentMethod';
 
 const messages = defineMessages({

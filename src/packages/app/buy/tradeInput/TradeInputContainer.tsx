@@ -2,7 +2,7 @@ import { useEffect, useMemo } from 'react';
 
 import { graphql, useFragment } from '@kestrova/data-layer';
 
-import { useAccount, useAccounts, useNativeCurrency } from '../../accounts';
+import { useAccount, useAccounts, useNativeCurrency } from '../../common/accounts';
 import { logError } from '../../shell/errors/logError';
 import { Experiments } from '../../shell/experiments/Experiments';
 import { useIsTreatment } from '../../shell/experiments/useIsTreatment';

@@ -2,7 +2,7 @@ import { useCallback, useMemo, useState } from 'react';
 
 import { isResourceNetworkError } from '@kestrova/data-layer';
 
-import { type AccountWithNativeBalance, useAccount, useAccountsWithNativeBalances, useCurrencyConverter } from '../../accounts';
+import { type AccountWithNativeBalance, useAccount, useAccountsWithNativeBalances, useCurrencyConverter } from '../../common/accounts';
 import type { QuoteAmounts } from '../../trading';
 import type { TradeCurrency } from '../buyRoutes';
 

@@ -5,7 +5,7 @@ import { RouteProbe, renderScreen } from '@kestrova/app/testing';
 import { createInProcessStandIn, customerAccounts } from '@kestrova/dev-backend';
 
 import { useStackNavigation } from '../../navigation/useStackNavigation';
-import { seededCache } from '../../paymentMethods/testSupport';
+import { seededCache } from '../../common/paymentMethods/testSupport';
 import { scriptedClient, success } from '../../trading/testing/scriptedClient';
 import { caughtPaRes, secure3dsFormBody } from './secure3ds';
 import { Verify3dsScreen } from './Verify3dsScreen';

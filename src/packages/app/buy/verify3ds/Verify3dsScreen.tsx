@@ -6,7 +6,7 @@ import { createFetchAction, useResourceCache } from '@kestrova/data-layer';
 import { useNetworkError } from '@kestrova/kit';
 import { TextBody, TextTitle3, VStack, gutter } from '@kestrova/vrd-mobile';
 
-import { useAccountFetcher } from '../../accounts';
+import { useAccountFetcher } from '../../common/accounts';
 import { pushRouteAction, useParams, useStackNavigation } from '../../navigation/useStackNavigation';
 import { type ShouldStartLoadRequest, WebView } from '../../platform/webView';
 import { FullScreenLoader } from '../../shell/screen/FullScreenLoader';

@@ -7,7 +7,7 @@ import { useCallback, useMemo } from 'react';
 import { type User, UserResource, graphql, useInvalidator, useLazyLoadQuery, useResource, useThrottledFetcher, useUser } from '@kestrova/data-layer';
 import { type RpcAnswer, type RpcServices, csf, toResourceShape } from '@kestrova/rpc';
 
-import { assertPresence, useIsInUserResourceDeprecationTreatment } from '../../accounts';
+import { assertPresence, useIsInUserResourceDeprecationTreatment } from '../../common/accounts';
 import { Experiments } from '../../shell/experiments/Experiments';
 import { useIsTreatment } from '../../shell/experiments/useIsTreatment';
 import type { cardHooksEligibilityQuery } from './__generated__/cardHooksEligibilityQuery.graphql';

@@ -3,7 +3,7 @@ import { type MessageDescriptor, defineMessages, useIntl } from 'react-intl';
 import { Button } from '@kestrova/components';
 import { Link, TextBody, TextTitle2, Tray, VStack } from '@kestrova/vrd-mobile';
 
-import { defaultFeeUrl } from '../../accountPages';
+import { defaultFeeUrl } from '../../common/receipt/TransactionReceiptCells';
 
 const messages = defineMessages({
   noTradingFees: { id: 'DirectDepositAssetSelectTray.noTradingFees', defaultMessage: 'No trading fees', description: 'Title of the tray on the fees of direct deposits paid in crypto' },

@@ -10,8 +10,8 @@ import { Button, DeferredRenderer, FallbackCell, RefreshControl } from '@kestrov
 import { usePrefetch, useResource, useResourceCache } from '@kestrova/data-layer';
 import { Box, Card, Divider, HStack, LogoWordmark, Pressable, TextBody, TextHeadline, TextLabel2, VStack, gutter, usePalette } from '@kestrova/vrd-mobile';
 
-import { useTransaction } from '../../accounts';
-import { StatusAlertsSection } from '../../home';
+import { useTransaction } from '../../common/accounts';
+import { StatusAlertsSection } from '../../common/statusAlerts/StatusAlertsSection';
 import { useStackNavigation } from '../../navigation/useStackNavigation';
 import { NetworkBoundary } from '../../shell/errors/NetworkBoundary';
 import { Screen } from '../../shell/screen/Screen';

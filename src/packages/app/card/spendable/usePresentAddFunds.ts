@@ -1,7 +1,7 @@
 /** Tops up the balance the card spends: the deposit flow for cash, the buy flow for a crypto asset. */
 import { useCallback } from 'react';
 
-import { useAccountFromAssetSymbolOrSlug } from '../../accounts';
+import { useAccountFromAssetSymbolOrSlug } from '../../common/accounts';
 import { useModal } from '../../navigation/useStackNavigation';
 import { useCardSummary } from '../data/cardHooks';
 

@@ -7,7 +7,7 @@ import { helpCenterHost } from '@kestrova/environment';
 import { add } from '@kestrova/money';
 import { Divider, Link, Spacer, TableCell, TextBody, TextTitle1, TextTitle3, Tray, VStack, gutter, useCurrencyFormatter } from '@kestrova/vrd-mobile';
 
-import { TransactionFeeCell } from '../../accountPages';
+import { TransactionFeeCell } from '../../common/receipt/TransactionReceiptCells';
 import { useParams, useStackNavigation } from '../../navigation/useStackNavigation';
 import { Screen } from '../../shell/screen/Screen';
 import { ScreenBoundary } from '../../shell/screen/ScreenBoundary';

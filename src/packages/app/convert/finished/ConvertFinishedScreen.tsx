@@ -6,7 +6,7 @@ import { useResource } from '@kestrova/data-layer';
 import { Box, VStack, useCurrencyFormatter } from '@kestrova/vrd-mobile';
 import type { MoneyRecord } from '@kestrova/money';
 
-import { useAccount, useAccountFetcher } from '../../accounts';
+import { useAccount, useAccountFetcher } from '../../common/accounts';
 import { ViewAccountButton, useFirstBuyCacheInvalidator } from '../../buy';
 import { widen } from '../../messages/messageValues';
 import { useParams, useStackNavigation } from '../../navigation/useStackNavigation';

@@ -5,8 +5,8 @@ import { defineMessages, useIntl } from 'react-intl';
 import { CurrencyIconFromUrl } from '@kestrova/components';
 import { HStack, Pressable, TextBody, TextLabel2, VStack, usePalette } from '@kestrova/vrd-mobile';
 
-import { useAsset } from '../../accounts';
-import { SwapCurrenciesButton } from '../../trading';
+import { useAsset } from '../../common/accounts';
+import { SwapCurrenciesButton } from '../../common/amount/buttons';
 
 const messages = defineMessages({
   from: { id: 'CurrencyConversionSelector.from', defaultMessage: 'From', description: 'Label over the asset a conversion takes from' },

@@ -7,12 +7,13 @@ import { useIsMounted, useNetworkError, useSubmitOnce } from '@kestrova/kit';
 import { Box, ButtonGroup, Link, Spacer, TextBody, TextLabel2, TextTitle3, Tray, VStack, useCurrencyFormatter } from '@kestrova/vrd-mobile';
 import type { MoneyRecord } from '@kestrova/money';
 
-import { TransactionAmountHeader, TransactionDetailCell, TransactionFeeCell, defaultFeeUrl } from '../../accountPages';
-import { type AccountWithNativeBalance, NativeCurrencyScope, assertPresence, useIsInUserResourceDeprecationTreatment } from '../../accounts';
+import { TransactionDetailCell } from '../../accountPages';
+import { defaultFeeUrl, TransactionAmountHeader, TransactionFeeCell } from '../../common/receipt/TransactionReceiptCells';
+import { type AccountWithNativeBalance, NativeCurrencyScope, assertPresence, useIsInUserResourceDeprecationTreatment } from '../../common/accounts';
 import { TradePreviewLayout, TransactionSingaporeFeeCell, UserWarningCell, usePrimaryAccount, useTransactionProcessStatus } from '../../buy';
 import { widen } from '../../messages/messageValues';
 import { useParams, useStackNavigation } from '../../navigation/useStackNavigation';
-import { useDynamicFeeExperiment } from '../../paymentMethods';
+import { useDynamicFeeExperiment } from '../../common/paymentMethods';
 import { logError } from '../../shell/errors/logError';
 import { useWebBrowserOpener } from '../../shell/errors/useWebBrowserOpener';
 import { Experiments } from '../../shell/experiments/Experiments';

@@ -7,7 +7,7 @@ import { StyleSheet } from 'react-native';
 import { ResourceCache, UserResource } from '@kestrova/data-layer';
 import { fixtureUser, renderScreen } from '@kestrova/app/testing';
 
-import { AssetInfoResource, listedAssetParams } from '../../accounts';
+import { AssetInfoResource, listedAssetParams } from '../../common/accounts';
 import type { DappPageProps } from '../../platform/dappPage';
 import type * as DappPageTypes from '../../platform/dappPage/types';
 import { Bugsnag } from '../../shell/telemetry/Bugsnag';

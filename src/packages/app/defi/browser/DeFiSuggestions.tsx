@@ -6,7 +6,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { graphql, ttl, useFragment, useLazyLoadQuery } from '@kestrova/data-layer';
 import { Icon, type IconName, ListCell, RemoteImage, TextHeadline, TextLabel1, gutter } from '@kestrova/vrd-mobile';
 
-import { assertPresence } from '../../accounts';
+import { assertPresence } from '../../common/accounts';
 import { widen } from '../../messages/messageValues';
 import { CellIconPlaceholder, type DAppRef, DAppListCell } from '../DAppCards';
 import { dAppDetailDAppFragment } from '../DAppDetailDApp';

@@ -7,7 +7,7 @@ import { web3Settings } from '@kestrova/environment';
 import type { DecimalText } from '@kestrova/money';
 import { ButtonGroup, CellMedia, Divider, HStack, ListCell, TextBody, TextHeadline, TextLabel1, TextLabel2, TextLegal, TextTitle1, VStack, useCurrencyFormatter, usePalette, useSpacingScale } from '@kestrova/vrd-mobile';
 
-import { useCryptoCurrencyStub, useCurrencyConverter, useNativeCurrency } from '../../accounts';
+import { useCryptoCurrencyStub, useCurrencyConverter, useNativeCurrency } from '../../common/accounts';
 import { widen } from '../../messages/messageValues';
 import { hexToUtf8 } from '../engine/hex';
 import type { PageRequest } from '../engine/requests';

@@ -37,7 +37,7 @@ import {
   watchListStar,
 } from '@kestrova/vrd-mobile';
 
-import { CloseCardButton } from '../../home';
+import { CloseCardButton } from '../../common/statusAlerts/CloseCardButton';
 import { useIndexCounter } from '../../shell/animation/hooks';
 import { ProgressCarousel, ProgressCarouselSlide, ProgressDots } from '../../shell/carousel/ProgressCarousel';
 import { FullScreenLoader } from '../../shell/screen/FullScreenLoader';

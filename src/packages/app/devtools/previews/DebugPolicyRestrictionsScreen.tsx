@@ -2,7 +2,7 @@ import { useMemo } from 'react';
 
 import { GraphqlEnvironmentProvider, createPreviewEnvironment, graphql, useLazyLoadQuery } from '@kestrova/data-layer';
 
-import { PolicyRestrictionsScreen } from '../../send';
+import { PolicyRestrictionsScreen } from '../../common/restrictions/PolicyRestrictionsScreen';
 import { ScreenBoundary } from '../../shell/screen/ScreenBoundary';
 import type { DebugPolicyRestrictionsScreenQuery as QueryType } from './__generated__/DebugPolicyRestrictionsScreenQuery.graphql';
 import { PolicyRestriction } from './policyRestrictionMocks';

@@ -8,7 +8,8 @@ import { type LoadableSubmit, useLoadableSubmit } from '@kestrova/kit';
 import { csf, toResourceShape } from '@kestrova/rpc';
 import { Link, Spacer, TextLabel2, VStack, useCurrencyFormatter } from '@kestrova/vrd-mobile';
 
-import { TransactionAmountHeader, TransactionDetailCell, TransactionFeeCell, TransactionFiatAmountCell } from '../../accountPages';
+import { TransactionDetailCell } from '../../accountPages';
+import { TransactionAmountHeader, TransactionFeeCell, TransactionFiatAmountCell } from '../../common/receipt/TransactionReceiptCells';
 import { UserWarningCell } from '../../buy';
 import { widen } from '../../messages/messageValues';
 import { useParams, useStackNavigation } from '../../navigation/useStackNavigation';

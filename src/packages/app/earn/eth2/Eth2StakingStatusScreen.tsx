@@ -7,7 +7,7 @@ import { csf, toResourceShape } from '@kestrova/rpc';
 import { cancellable as cancellableRequest } from '@kestrova/kit/poll';
 import { VStack } from '@kestrova/vrd-mobile';
 
-import { useAccountFetcher } from '../../accounts';
+import { useAccountFetcher } from '../../common/accounts';
 import { ViewAccountButton } from '../../buy';
 import { useParams, useStackNavigation } from '../../navigation/useStackNavigation';
 import { Screen } from '../../shell/screen/Screen';

@@ -5,7 +5,7 @@ import { Button } from '@kestrova/components';
 import { graphql, useFragment } from '@kestrova/data-layer';
 import { AlertTray, Divider, TextBody, VStack, states } from '@kestrova/vrd-mobile';
 
-import { assertPresence } from '../../accounts';
+import { assertPresence } from '../../common/accounts';
 import { useStackNavigation } from '../../navigation/useStackNavigation';
 import type { FallbackProps } from '../../shell/errors/ErrorBoundary';
 import { NetworkBoundary } from '../../shell/errors/NetworkBoundary';

@@ -6,14 +6,14 @@ import { ScreenProviders, renderScreen, standInGraphqlEnvironment } from '@kestr
 import { fetchQuery } from '@kestrova/data-layer';
 import { type InProcessStandIn, createInProcessStandIn, customerAccounts } from '@kestrova/dev-backend';
 
-import { type RestrictedAction, useAccount } from '../../accounts';
+import { type RestrictedAction, useAccount } from '../../common/accounts';
 import { rewardTickerQuery } from '../ticker/RewardTicker';
 import { type FirstActionButtonProps, RewardsCard } from './RewardsCard';
 import { RewardsToggleConfirmationTray } from './RewardsToggleConfirmationTray';
 import { emptyTransactionNuxAction } from './useEmptyTransactionNuxAction';
 import { useRewardsToggler } from './useRewardsToggler';
 
-jest.mock('../../accounts/useNativeCurrency', () => ({ ...jest.requireActual('../../accounts/useNativeCurrency'), useNativeCurrency: () => 'USD' }));
+jest.mock('../../common/accounts/useNativeCurrency', () => ({ ...jest.requireActual('../../common/accounts/useNativeCurrency'), useNativeCurrency: () => 'USD' }));
 
 const ETH_WALLET = customerAccounts.find((a) => a.currency === 'ETH' && a.type === 'wallet')!.id;
 const PREFERENCE = 'RewardsPreference:user-0001:asset-eth';

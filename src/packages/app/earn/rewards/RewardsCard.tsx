@@ -5,7 +5,7 @@ import { fetchQuery, graphql, useFragment, useGraphqlEnvironment, useLazyLoadQue
 import { Box, type BoxProps, Card, Divider, Fallback, HStack, Link, Lottie, RemoteImage, getSource, TextBody, TextHeadline, VStack, useLineHeight } from '@kestrova/vrd-mobile';
 
 import type { EmptyTransactionNuxAction } from '../../accountPages';
-import { type AccountResource, type RestrictedAction, assertPresence, useNativeCurrency } from '../../accounts';
+import { type AccountResource, type RestrictedAction, assertPresence, useNativeCurrency } from '../../common/accounts';
 import { NetworkBoundary } from '../../shell/errors/NetworkBoundary';
 import { useNetworkError } from '../../shell/errors/ErrorProvider';
 import { useLottieRemoteResource } from '../../shell/lottie/LottieRemoteResource';

@@ -1,7 +1,7 @@
 import { useMemo } from 'react';
 
 import type { EmptyTransactionNuxAction } from '../../accountPages';
-import { type AccountResource, type RestrictedAction, useSupportedAssets } from '../../accounts';
+import { type AccountResource, type RestrictedAction, useSupportedAssets } from '../../common/accounts';
 
 type AssetLists = { tradable: readonly string[]; convertible: readonly string[] };
 type AccountKind = { isCrypto: boolean; assetId: string | undefined };

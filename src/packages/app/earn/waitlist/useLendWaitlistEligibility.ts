@@ -1,6 +1,6 @@
 import { graphql, useLazyLoadQuery } from '@kestrova/data-layer';
 
-import { assertPresence } from '../../accounts';
+import { assertPresence } from '../../common/accounts';
 import type { useLendWaitlistEligibilityQuery as QueryType } from './__generated__/useLendWaitlistEligibilityQuery.graphql';
 
 const lendWaitlistEligibilityQuery = graphql`

@@ -7,7 +7,7 @@ import { parseDecimal, sign, toNumber } from '@kestrova/money';
 import { Header } from '@kestrova/components';
 import { Box, Card, Divider, Fallback, HStack, Link, ListCell, ListCellFallback, Pressable, RemoteImage, TextBody, TextCaption, TextLabel1, TextLabel2, TextTitle2, TextTitle3, VStack, formatPercentage, getSource, gutter, useLineHeight, useLocale } from '@kestrova/vrd-mobile';
 
-import { NativeCurrencyScope, assertPresence, useAccounts, useNativeCurrency } from '../../accounts';
+import { NativeCurrencyScope, assertPresence, useAccounts, useNativeCurrency } from '../../common/accounts';
 import { useStackNavigation } from '../../navigation/useStackNavigation';
 import { HELP_CENTER_HOST } from '../../shell/links';
 import { Screen } from '../../shell/screen/Screen';

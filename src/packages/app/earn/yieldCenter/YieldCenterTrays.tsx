@@ -5,7 +5,7 @@ import { Button } from '@kestrova/components';
 import { graphql, useFragment, useLazyLoadQuery } from '@kestrova/data-layer';
 import { HStack, Link, TextBody, formatPercentage, TextCaption, TextHeadline, TextLabel2, TextTitle3, Tray, VStack, gutter, useCurrencyFormatter, useLocale } from '@kestrova/vrd-mobile';
 
-import { assertPresence, useAccounts, useNativeCurrency } from '../../accounts';
+import { assertPresence, useAccounts, useNativeCurrency } from '../../common/accounts';
 import { useStackNavigation } from '../../navigation/useStackNavigation';
 import { HELP_CENTER_HOST } from '../../shell/links';
 import { RewardsToggleConfirmationTray } from '../rewards/RewardsToggleConfirmationTray';

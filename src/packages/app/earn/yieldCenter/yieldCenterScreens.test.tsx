@@ -5,7 +5,7 @@ import { type InProcessStandIn, createInProcessStandIn } from '@kestrova/dev-bac
 
 import { YieldCenterInterstitialScreen } from './YieldCenterEntryScreens';
 import { YieldCenterScreen } from './YieldCenterScreen';
-import { seededCache } from '../../paymentMethods/testSupport';
+import { seededCache } from '../../common/paymentMethods/testSupport';
 
 describe('the yield interstitial', () => {
   it('says when the announced asset pays out and opens its plain buy', async () => {

@@ -3,7 +3,7 @@ import { act, screen } from '@testing-library/react-native';
 import { renderScreen } from '@kestrova/app/testing';
 import { createInProcessStandIn, customerAccounts } from '@kestrova/dev-backend';
 
-import { seededCache } from '../../paymentMethods/testSupport';
+import { seededCache } from '../../common/paymentMethods/testSupport';
 import { scriptedClient, success } from '../../trading/testing/scriptedClient';
 import { CheckoutDepositStatusScreen } from './CheckoutDepositStatusScreen';
 

@@ -4,7 +4,7 @@ import { type MessageDescriptor, defineMessages, useIntl } from 'react-intl';
 import { Button } from '@kestrova/components';
 import { Box, Haptics, TextBody, TextTitle2, VStack, useCurrencyFormatter } from '@kestrova/vrd-mobile';
 
-import { NativeCurrencyScope, useAccount } from '../../accounts';
+import { NativeCurrencyScope, useAccount } from '../../common/accounts';
 import { useParams, useStackNavigation } from '../../navigation/useStackNavigation';
 import { Screen } from '../../shell/screen/Screen';
 import { ScreenBoundary } from '../../shell/screen/ScreenBoundary';

@@ -4,7 +4,7 @@ import { renderScreen } from '@kestrova/app/testing';
 import { createInProcessStandIn, customerAccounts } from '@kestrova/dev-backend';
 import { setUpRpc } from '@kestrova/rpc';
 
-import { method, seededCache } from '../../paymentMethods/testSupport';
+import { method, seededCache } from '../../common/paymentMethods/testSupport';
 import { refusal, scriptedClient, success } from '../../trading/testing/scriptedClient';
 import { DepositInputScreen } from './DepositInputScreen';
 

@@ -4,18 +4,20 @@ import { useIntl } from 'react-intl';
 
 import { Box } from '@kestrova/vrd-mobile';
 
-import { type AccountResource, NativeCurrencyScope, useAccount, useAccounts } from '../../accounts';
+import { type AccountResource, NativeCurrencyScope, useAccount, useAccounts } from '../../common/accounts';
 import { DepositPreviewButton, TransferHandledErrorTray, useTrackTransferViewEffect, useTransferTracker, useTransferHandledErrorTray } from '../../buy';
-import { StatusAlertsSection } from '../../home';
+import { StatusAlertsSection } from '../../common/statusAlerts/StatusAlertsSection';
 import { useParams } from '../../navigation/useStackNavigation';
-import { type PaymentMethod, PaymentMethodSelector, useCachedPaymentMethod, usePaymentMethods } from '../../paymentMethods';
-import { useNativeFiatAccount } from '../../portfolio';
-import { PolicyRestrictionEnforcer } from '../../send';
+import { type PaymentMethod, PaymentMethodSelector, useCachedPaymentMethod, usePaymentMethods } from '../../common/paymentMethods';
+import { useNativeFiatAccount } from '../../common/accounts';
+import { PolicyRestrictionEnforcer } from '../../common/restrictions/PolicyRestrictionEnforcer';
 import { Screen } from '../../shell/screen/Screen';
 import { ScreenBoundary } from '../../shell/screen/ScreenBoundary';
-import { InputAmountNumPad, TransactionInputAmount, useDepositMessage } from '../../trading';
+import { useDepositMessage } from '../../trading';
+import { InputAmountNumPad } from '../../common/amount/InputAmountNumPad';
+import { TransactionInputAmount } from '../../common/amount/TransactionInputAmount';
 import { isPositiveAmount } from '../transferAmount';
-import { useInputAmountNumPad } from '../useInputAmountNumPad';
+import { useInputAmountNumPad } from '../../common/amount/useInputAmountNumPad';
 import { PPRO_LOGGING_ID, useTrackPProPageViewOnMount } from './pproTracking';
 import { useCreateDeposit } from './useCreateDeposit';
 

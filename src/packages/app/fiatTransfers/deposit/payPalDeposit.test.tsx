@@ -6,9 +6,9 @@ import { renderScreen } from '@kestrova/app/testing';
 import { createInProcessStandIn, customerAccounts } from '@kestrova/dev-backend';
 import { setUpRpc } from '@kestrova/rpc';
 
-import type { PaymentMethod } from '../../paymentMethods';
+import type { PaymentMethod } from '../../common/paymentMethods';
 import { PayPalSdkError } from '../../platform/payPal';
-import { method, seededCache } from '../../paymentMethods/testSupport';
+import { method, seededCache } from '../../common/paymentMethods/testSupport';
 import { DepositInputScreen } from './DepositInputScreen';
 
 jest.mock('../../platform/network', () => ({ subscribeToNetworkState: () => () => undefined }));

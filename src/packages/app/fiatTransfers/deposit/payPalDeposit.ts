@@ -4,7 +4,7 @@ import { useFetcher } from '@kestrova/data-layer';
 import { csf, toResourceShape } from '@kestrova/rpc';
 
 import { useBraintree, usePayPalSignIn } from '../../addPaymentMethod';
-import { type PaymentMethod, usePaymentMethodsFetcher } from '../../paymentMethods';
+import { type PaymentMethod, usePaymentMethodsFetcher } from '../../common/paymentMethods';
 import { PAYPAL_UNAVAILABLE, PayPal, PayPalSdkError } from '../../platform/payPal';
 import { type DepositRecord, DepositResource, type TransferAnswer } from '../../trading';
 import { quoteAmount } from '../transferAmount';

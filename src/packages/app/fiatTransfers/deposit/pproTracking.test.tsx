@@ -3,7 +3,7 @@ import { Text } from 'react-native';
 
 import { renderScreen } from '@kestrova/app/testing';
 
-import { method, seededCache } from '../../paymentMethods/testSupport';
+import { method, seededCache } from '../../common/paymentMethods/testSupport';
 import { Analytics } from '../../shell/telemetry/Analytics';
 import { useTrackPProEvent } from './pproTracking';
 

@@ -3,7 +3,7 @@ import { useFocusEffect } from '@react-navigation/native';
 
 import { PaymentMethodResource, type ResourceResult, useCache } from '@kestrova/data-layer';
 
-import { type PaymentMethod, usePaymentMethods } from '../../paymentMethods';
+import { type PaymentMethod, usePaymentMethods } from '../../common/paymentMethods';
 import { Analytics } from '../../shell/telemetry/Analytics';
 
 /** The European bank-redirect methods of the payment provider PPro. */

@@ -4,7 +4,7 @@ import { useFetcher } from '@kestrova/data-layer';
 import { useLoadableSubmit } from '@kestrova/kit';
 
 import { useStackNavigation } from '../../navigation/useStackNavigation';
-import { type PaymentMethod, usePaymentMethods } from '../../paymentMethods';
+import { type PaymentMethod, usePaymentMethods } from '../../common/paymentMethods';
 import { type DepositRecord, DepositResource, type TransferAnswer } from '../../trading';
 import { quoteAmount } from '../transferAmount';
 import { useCreatePayPalDeposit } from './payPalDeposit';

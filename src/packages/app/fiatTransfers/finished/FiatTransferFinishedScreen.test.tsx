@@ -5,7 +5,7 @@ import type { ApiResult } from '@kestrova/data-layer';
 import { createInProcessStandIn, customerAccounts } from '@kestrova/dev-backend';
 import { setUpRpc } from '@kestrova/rpc';
 
-import { seededCache } from '../../paymentMethods/testSupport';
+import { seededCache } from '../../common/paymentMethods/testSupport';
 import { scriptedClient, success } from '../../trading/testing/scriptedClient';
 import { FiatTransferFinishedScreen } from './FiatTransferFinishedScreen';
 

@@ -6,11 +6,12 @@ import { type EntitySchema, useEntity } from '@kestrova/data-layer';
 import { Box, Divider, TextBody, VStack, useCurrencyFormatter } from '@kestrova/vrd-mobile';
 import type { Money } from '@kestrova/money';
 
-import { TransactionAmountHeader, TransactionDetailCell, TransactionFeeCell, TransactionFiatAmountCell, TransactionPaymentMethodCell } from '../../accountPages';
-import { type AccountResource, NativeCurrencyScope, useAccount } from '../../accounts';
+import { TransactionDetailCell } from '../../accountPages';
+import { TransactionAmountHeader, TransactionFeeCell, TransactionFiatAmountCell, TransactionPaymentMethodCell } from '../../common/receipt/TransactionReceiptCells';
+import { type AccountResource, NativeCurrencyScope, useAccount } from '../../common/accounts';
 import { DepositLimitsConfirmationCard, UserWarningCell, useTrackTransferViewEffect } from '../../buy';
 import { useParams, useStackNavigation } from '../../navigation/useStackNavigation';
-import { type PaymentMethod, useCachedPaymentMethod } from '../../paymentMethods';
+import { type PaymentMethod, useCachedPaymentMethod } from '../../common/paymentMethods';
 import { logError } from '../../shell/errors/logError';
 import { Screen } from '../../shell/screen/Screen';
 import { ScreenBoundary } from '../../shell/screen/ScreenBoundary';

@@ -2,7 +2,7 @@ import { useIntl } from 'react-intl';
 
 import { Button } from '@kestrova/components';
 
-import { useCachedPaymentMethod } from '../../paymentMethods';
+import { useCachedPaymentMethod } from '../../common/paymentMethods';
 import { PPRO_LOGGING_ID, useTrackPProPageViewOnMount } from '../deposit/pproTracking';
 import { useDepositMessage, useWithdrawMessage } from '../../trading';
 import { CommitInProgressGuard } from '../../shell/screen/CommitInProgressGuard';

@@ -4,7 +4,7 @@ import { useIntl } from 'react-intl';
 import { type ApiResult, BaseResource, useFetcher, useInvalidatePaymentMethods, useInvalidator } from '@kestrova/data-layer';
 import { useIsMounted, useNetworkError, useSubmitOnce } from '@kestrova/kit';
 
-import { useAccount, useAccountFetcher, useIsRecurringTransactionsEnabled } from '../../accounts';
+import { useAccount, useAccountFetcher, useIsRecurringTransactionsEnabled } from '../../common/accounts';
 import { useTransferTracker } from '../../buy';
 import { useStackNavigation } from '../../navigation/useStackNavigation';
 import { errorTrayMessages } from '../../shell/errors/ErrorTray';

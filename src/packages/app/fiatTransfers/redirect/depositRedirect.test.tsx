@@ -5,7 +5,7 @@ import { renderScreen } from '@kestrova/app/testing';
 import { createInProcessStandIn, customerAccounts } from '@kestrova/dev-backend';
 import { setUpRpc } from '@kestrova/rpc';
 
-import { killSwitches, method, seededCache } from '../../paymentMethods/testSupport';
+import { killSwitches, method, seededCache } from '../../common/paymentMethods/testSupport';
 import { DepositResource } from '../../trading';
 import { scriptedClient, success } from '../../trading/testing/scriptedClient';
 import { DepositPreviewScreen } from '../preview/FiatTransferPreviewScreen';

@@ -5,7 +5,7 @@ import { setStoreData } from '@kestrova/data-layer';
 import { useCurrencyFormatter } from '@kestrova/vrd-mobile';
 
 import { useParams } from '../../navigation/useStackNavigation';
-import { useRouteToWithdraw } from '../../paymentMethods';
+import { useRouteToWithdraw } from '../../common/paymentMethods';
 import { BorrowInterstitialPromo, DataStoreKey, useLoanSummary } from '../../borrow';
 import { Screen } from '../../shell/screen/Screen';
 import { ScreenBoundary } from '../../shell/screen/ScreenBoundary';

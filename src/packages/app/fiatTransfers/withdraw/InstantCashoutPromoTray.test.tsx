@@ -5,8 +5,8 @@ import { getStoreData } from '@kestrova/data-layer';
 import { renderScreen, treatments } from '@kestrova/app/testing';
 import { createInProcessStandIn, customerAccounts } from '@kestrova/dev-backend';
 
-import { answeringClient, killSwitches, method, seededCache } from '../../paymentMethods/testSupport';
-import type { PaymentMethod } from '../../paymentMethods';
+import { answeringClient, killSwitches, method, seededCache } from '../../common/paymentMethods/testSupport';
+import type { PaymentMethod } from '../../common/paymentMethods';
 import { INSTANT_CASHOUT_PROMO_VIEWED, PAYMENTS_PROMO_STORE } from './InstantCashoutPromoTray';
 import { WithdrawInputScreen } from './WithdrawInputScreen';
 

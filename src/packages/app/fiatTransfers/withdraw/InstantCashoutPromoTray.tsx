@@ -5,7 +5,7 @@ import { PaymentMethodResource, type ResourceResult, getStoreData, setStoreData,
 import { Icon, TextBody, TextTitle2, Tray, VStack } from '@kestrova/vrd-mobile';
 import { Button } from '@kestrova/components';
 
-import type { PaymentMethod, PaymentMethodsParams } from '../../paymentMethods';
+import type { PaymentMethod, PaymentMethodsParams } from '../../common/paymentMethods';
 import { Experiments } from '../../shell/experiments/Experiments';
 import { useIsTreatment } from '../../shell/experiments/useIsTreatment';
 import { Bugsnag } from '../../shell/telemetry/Bugsnag';

@@ -4,19 +4,21 @@ import { useIntl } from 'react-intl';
 
 import { Box } from '@kestrova/vrd-mobile';
 
-import { type AccountResource, NativeCurrencyScope, useAccount } from '../../accounts';
+import { type AccountResource, NativeCurrencyScope, useAccount } from '../../common/accounts';
 import { TransferHandledErrorTray, WithdrawPreviewButton, useTrackTransferViewEffect, useTransferHandledErrorTray, useTransferTracker } from '../../buy';
-import { StatusAlertsSection } from '../../home';
+import { StatusAlertsSection } from '../../common/statusAlerts/StatusAlertsSection';
 import { useParams } from '../../navigation/useStackNavigation';
-import { PaymentMethodSelector, PaymentMethodsUpdaterProvider, usePaymentMethodsRefresher, usePaymentMethodsUpdaterContext, useWithdrawPaymentMethodOptions } from '../../paymentMethods';
-import { useNativeFiatAccount } from '../../portfolio';
-import { PolicyRestrictionEnforcer } from '../../send';
+import { PaymentMethodSelector, PaymentMethodsUpdaterProvider, usePaymentMethodsRefresher, usePaymentMethodsUpdaterContext, useWithdrawPaymentMethodOptions } from '../../common/paymentMethods';
+import { useNativeFiatAccount } from '../../common/accounts';
+import { PolicyRestrictionEnforcer } from '../../common/restrictions/PolicyRestrictionEnforcer';
 import { useKillSwitch } from '../../shell/killSwitches/ClientKillSwitchProvider';
 import { Screen } from '../../shell/screen/Screen';
 import { ScreenBoundary } from '../../shell/screen/ScreenBoundary';
-import { InputAmountNumPad, TransactionInputAmount, useWithdrawMessage } from '../../trading';
+import { useWithdrawMessage } from '../../trading';
+import { InputAmountNumPad } from '../../common/amount/InputAmountNumPad';
+import { TransactionInputAmount } from '../../common/amount/TransactionInputAmount';
 import { isPositiveAmount } from '../transferAmount';
-import { useInputAmountNumPad } from '../useInputAmountNumPad';
+import { useInputAmountNumPad } from '../../common/amount/useInputAmountNumPad';
 import { usePrimaryWithdrawalMethod } from './primaryWithdrawalMethod';
 import { InstantCashoutPromoTray, useHasRtpWithdrawalExperiment } from './InstantCashoutPromoTray';
 import { useCreateWithdraw } from './useCreateWithdraw';

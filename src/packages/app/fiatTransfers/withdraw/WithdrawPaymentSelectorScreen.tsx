@@ -6,7 +6,7 @@ import { VStack, gutter } from '@kestrova/vrd-mobile';
 
 import { TransferHandledErrorTray, useTransferHandledErrorTray } from '../../buy';
 import { useParams } from '../../navigation/useStackNavigation';
-import { type PaymentMethod, WithdrawalPaymentMethodCell, useFiatTransferPaymentMethods, useWithdrawPaymentMethodOptions, withdrawDestinationMessages } from '../../paymentMethods';
+import { type PaymentMethod, WithdrawalPaymentMethodCell, useFiatTransferPaymentMethods, useWithdrawPaymentMethodOptions, withdrawDestinationMessages } from '../../common/paymentMethods';
 import { AlertTray } from '../../shell/errors/ErrorTray';
 import { FullScreenLoader } from '../../shell/screen/FullScreenLoader';
 import { Screen } from '../../shell/screen/Screen';

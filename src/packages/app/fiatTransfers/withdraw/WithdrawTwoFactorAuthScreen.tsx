@@ -4,7 +4,7 @@ import { useResource } from '@kestrova/data-layer';
 import { useNetworkError } from '@kestrova/kit';
 import { VStack } from '@kestrova/vrd-mobile';
 
-import { NativeCurrencyScope } from '../../accounts';
+import { NativeCurrencyScope } from '../../common/accounts';
 import { useParams } from '../../navigation/useStackNavigation';
 import { TwoFactorResource } from '../../shell/twoFactor/TwoFactorResource';
 import { CommitInProgressGuard } from '../../shell/screen/CommitInProgressGuard';

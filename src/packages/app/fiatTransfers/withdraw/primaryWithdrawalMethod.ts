@@ -1,6 +1,6 @@
 import { useMemo } from 'react';
 
-import { type PaymentMethod, usePaymentMethods, useWithdrawPaymentMethodOptions } from '../../paymentMethods';
+import { type PaymentMethod, usePaymentMethods, useWithdrawPaymentMethodOptions } from '../../common/paymentMethods';
 
 /** The method a withdrawal starts with: the one flagged primary, else the first instant one, else the first. */
 export function primaryWithdrawalMethod(methods: readonly PaymentMethod[]): PaymentMethod | undefined {

@@ -5,8 +5,8 @@ import { createInProcessStandIn, customerAccounts } from '@kestrova/dev-backend'
 
 import { setResourceClient } from '@kestrova/data-layer/testing';
 
-import type { PaymentMethod } from '../../paymentMethods';
-import { answeringClient, method, seededCache } from '../../paymentMethods/testSupport';
+import type { PaymentMethod } from '../../common/paymentMethods';
+import { answeringClient, method, seededCache } from '../../common/paymentMethods/testSupport';
 import { WithdrawResource } from '../../trading';
 import { refusal, scriptedClient, success } from '../../trading/testing/scriptedClient';
 import { WithdrawPreviewScreen } from '../preview/FiatTransferPreviewScreen';

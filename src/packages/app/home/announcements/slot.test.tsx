@@ -7,7 +7,7 @@ import { graphqlAnswering } from '../../send/testing/answers';
 import { HomeScreen } from '../HomeScreen';
 import { type SlotContent, type SlotFacts, chooseSlotContent } from './slotChoice';
 
-jest.mock('../../accounts/useNativeCurrency', () => ({ ...jest.requireActual('../../accounts/useNativeCurrency'), useNativeCurrency: () => 'USD' }));
+jest.mock('../../common/accounts/useNativeCurrency', () => ({ ...jest.requireActual('../../common/accounts/useNativeCurrency'), useNativeCurrency: () => 'USD' }));
 
 const none: SlotFacts = { hasRemediationAlert: false, purchaseClawbacksRequired: false, cardClawbacksRequired: false, hasDashboardMessage: false, isNux: false, announcementsKilled: false };
 const all: SlotFacts = { hasRemediationAlert: true, purchaseClawbacksRequired: true, cardClawbacksRequired: true, hasDashboardMessage: true, isNux: true, announcementsKilled: true };

@@ -7,7 +7,7 @@ import { type ApiResult, ResourceCache, UserResource, deleteAllStorage } from '@
 import { setUpRpc } from '@kestrova/rpc';
 import { PrivacyModeContext, type PrivacyModeState } from '@kestrova/vrd-mobile';
 
-import { ExchangeRateResource } from '../../accounts';
+import { ExchangeRateResource } from '../../common/accounts';
 import { ClientKillSwitchContext } from '../../shell/killSwitches/ClientKillSwitchProvider';
 import { Analytics } from '../../shell/telemetry/Analytics';
 import type { RouteName } from '../../navigation/routes';

@@ -7,8 +7,8 @@ import { graphql, ttl, useFragment, useLazyLoadQuery, useRefreshQuery } from '@k
 import { ComponentType } from '@kestrova/event-library';
 import { ChartNavBar, Spacer, VStack, gutter, useNativeCurrencyFormatter, usePrivacyMode } from '@kestrova/vrd-mobile';
 
-import { NativeCurrencyScope, assertPresence, useNativeCurrency } from '../../accounts';
-import { type ChartAmountFormatter, useChart } from '../../chart';
+import { NativeCurrencyScope, assertPresence, useNativeCurrency } from '../../common/accounts';
+import { type ChartAmountFormatter, useChart } from '../../common/chart';
 import { useStackNavigation } from '../../navigation/useStackNavigation';
 import { isIOS } from '../../platform/os';
 import { useRefetchBorrowHome } from '../../borrow/start';

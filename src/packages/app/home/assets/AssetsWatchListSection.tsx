@@ -5,7 +5,7 @@ import { graphql, useLazyLoadQuery, useRefreshQuery } from '@kestrova/data-layer
 import { Box, TextBody, TextHeadline, TextTitle3, VStack } from '@kestrova/vrd-mobile';
 import { Button } from '@kestrova/components';
 
-import { useNativeCurrency } from '../../accounts';
+import { useNativeCurrency } from '../../common/accounts';
 import { useStackNavigation } from '../../navigation/useStackNavigation';
 import { ReviewAndAdd, WatchList } from '../../watchList';
 import { NetworkBoundary } from '../../shell/errors/NetworkBoundary';

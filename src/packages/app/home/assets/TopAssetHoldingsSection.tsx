@@ -6,10 +6,11 @@ import { graphql, useFragment } from '@kestrova/data-layer';
 import { Spacer, TextBody, TextTitle3, VStack } from '@kestrova/vrd-mobile';
 import { Button } from '@kestrova/components';
 
-import { ChartHeader, type ChartHeaderHandle, type UseChartResult, fallbackChartSubHead, useAssetsTabClickEvent, useAssetsTabEventOnRender } from '../../chart';
+import { ChartHeader, type ChartHeaderHandle, type UseChartResult, fallbackChartSubHead, useAssetsTabClickEvent, useAssetsTabEventOnRender } from '../../common/chart';
 import { useStackNavigation } from '../../navigation/useStackNavigation';
-import { AssetsPortfolioListCell, AssetsPortfolioListHeader, PortfolioChart, useNativeFiatAccount, usePortfolio, useShowBalancePreference } from '../../portfolio';
-import { useDepositRouting } from '../../paymentMethods';
+import { AssetsPortfolioListCell, AssetsPortfolioListHeader, PortfolioChart, usePortfolio, useShowBalancePreference } from '../../portfolio';
+import { useNativeFiatAccount } from '../../common/accounts';
+import { useDepositRouting } from '../../common/paymentMethods';
 import { useTradeTabExperiment } from '../../shell/experiments/experimentHooks';
 import { messages } from './messages';
 import { Pictograms } from './Pictograms';

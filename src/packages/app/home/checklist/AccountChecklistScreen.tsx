@@ -9,8 +9,8 @@ import { csf, toResourceShape } from '@kestrova/rpc';
 import { Box, Card, Cell, CellAccessory, HStack, Icon, PressableOpacity, Spacer, TextBody, TextHeadline, TextLabel1, TextLabel2, TextTitle1, TextTitle3, Tray, VStack, useNativeCurrencyFormatter } from '@kestrova/vrd-mobile';
 import { Button } from '@kestrova/components';
 
-import { NativeCurrencyScope, useCurrencyConverter } from '../../accounts';
-import { PaymentMethodCell, usePaymentMethod } from '../../paymentMethods';
+import { NativeCurrencyScope, useCurrencyConverter } from '../../common/accounts';
+import { PaymentMethodCell, usePaymentMethod } from '../../common/paymentMethods';
 import { useStackNavigation } from '../../navigation/useStackNavigation';
 import { AccountChecklistContext } from './accountChecklistState';
 import { useWebBrowserOpener } from '../../shell/errors/useWebBrowserOpener';

@@ -5,7 +5,7 @@ import { renderScreen } from '@kestrova/app/testing';
 import { JumioProfileResource, PaymentMethodResource, ResourceCache, UserResource } from '@kestrova/data-layer';
 import { setUpRpc } from '@kestrova/rpc';
 
-import { ExchangeRateResource } from '../../accounts';
+import { ExchangeRateResource } from '../../common/accounts';
 import { ChecklistSummary } from './AccountChecklistScreen';
 
 type Customer = { methods: object[]; profiles: object[]; eligible: boolean };

@@ -4,7 +4,7 @@ import { useIntl } from 'react-intl';
 import { useDoOnceOnFocus } from '@kestrova/components';
 import { JumioProfileResource, useFetcher, useResource } from '@kestrova/data-layer';
 
-import { type PaymentMethod, usePaymentMethods, usePaymentMethodsFetcher } from '../../paymentMethods/start';
+import { type PaymentMethod, usePaymentMethods, usePaymentMethodsFetcher } from '../../common/paymentMethods/start';
 import { AccountChecklistContext } from './accountChecklistState';
 import { Experiments } from '../../shell/experiments/Experiments';
 import { useIsTreatment } from '../../shell/experiments/useIsTreatment';

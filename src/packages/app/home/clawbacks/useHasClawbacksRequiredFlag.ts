@@ -1,6 +1,6 @@
 import { graphql, useFragment } from '@kestrova/data-layer';
 
-import { assertPresence } from '../../accounts';
+import { assertPresence } from '../../common/accounts';
 import type { useHasClawbacksRequiredFlagFragment$key } from './__generated__/useHasClawbacksRequiredFlagFragment.graphql';
 
 export const PAYMENT_REQUIRED = 'payment_required';

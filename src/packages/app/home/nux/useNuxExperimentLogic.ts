@@ -2,7 +2,7 @@ import { useMemo } from 'react';
 
 import { type User, graphql, useFragment, useResource, useUser } from '@kestrova/data-layer';
 
-import { useCountryRestrictions } from '../../accounts';
+import { useCountryRestrictions } from '../../common/accounts';
 import { Experiments } from '../../shell/experiments/Experiments';
 import { useVariant } from '../../shell/experiments/experimentLibrary';
 import { bannerShape } from '../homeSectionReads';

@@ -5,7 +5,7 @@ import { CurrencyIconFromUrl, DeferredRendererListItem, Section, VisibilityTrack
 import { graphql, useFragment } from '@kestrova/data-layer';
 import { Card, Carousel, Fallback, HStack, TextLabel2, TextTitle1, VStack, useNativeCurrencyFormatter, usePercentChange } from '@kestrova/vrd-mobile';
 
-import { assertPresence } from '../../accounts';
+import { assertPresence } from '../../common/accounts';
 import { useStackNavigation } from '../../navigation/useStackNavigation';
 import { Analytics } from '../../shell/telemetry/Analytics';
 import { messages } from './homeMessages';

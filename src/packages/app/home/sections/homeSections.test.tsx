@@ -11,7 +11,7 @@ import { loyaltyProgress } from './loyaltyData';
 import { removeUnsupportedCards } from './recommendations';
 import { topMovers } from './TopMoversList';
 
-jest.mock('../../accounts/useNativeCurrency', () => ({ ...jest.requireActual('../../accounts/useNativeCurrency'), useNativeCurrency: () => 'USD' }));
+jest.mock('../../common/accounts/useNativeCurrency', () => ({ ...jest.requireActual('../../common/accounts/useNativeCurrency'), useNativeCurrency: () => 'USD' }));
 jest.mock('../../platform/network', () => ({ subscribeToNetworkState: () => () => undefined }));
 
 type Node = { uuid: string; latestPercentChanges: { day: number } | null };

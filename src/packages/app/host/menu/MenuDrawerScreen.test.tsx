@@ -9,7 +9,7 @@ import { InitialRootStackRouteContext } from '../../navigation/initialRootStackR
 import { SignedInStack } from '../navigator/SignedInStack';
 
 jest.mock('../../platform/network', () => ({ subscribeToNetworkState: () => () => undefined }));
-jest.mock('../../accounts/useNativeCurrency', () => ({ ...jest.requireActual('../../accounts/useNativeCurrency'), useNativeCurrency: () => 'USD' }));
+jest.mock('../../common/accounts/useNativeCurrency', () => ({ ...jest.requireActual('../../common/accounts/useNativeCurrency'), useNativeCurrency: () => 'USD' }));
 jest.mock('../../shell/user/shellUser', () => ({ ...jest.requireActual('../../shell/user/shellUser'), useLoadedShellUser: () => ({ name: 'Alex', isInUS: true }) }));
 
 function DefaultRoute() {

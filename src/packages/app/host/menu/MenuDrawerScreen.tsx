@@ -5,7 +5,7 @@ import { defineMessages, useIntl } from 'react-intl';
 import { type PreloadedQuery, useQueryLoader } from '@kestrova/data-layer';
 import { Button, Drawer, type DrawerClose, Icon, type IconName, TextBody, TextTitle1, VStack, usePalette, useSpacingScale } from '@kestrova/vrd-mobile';
 
-import { useNativeCurrency } from '../../accounts';
+import { useNativeCurrency } from '../../common/accounts';
 import { SignOut, useReferralHubRouting } from '../../settings/start';
 import { NetworkBoundary } from '../../shell/errors/NetworkBoundary';
 import { useLoadedShellUser } from '../../shell/user/shellUser';

@@ -10,7 +10,7 @@ import { defaultClientKillSwitchConfig } from '../../shell/killSwitches/killSwit
 import type { SplitTestGroup } from '../../shell/user/shellUser';
 import { preloadFirstTabRead, userOfAnswer } from './firstTabRead';
 
-jest.mock('../../accounts/useNativeCurrency', () => ({ ...jest.requireActual('../../accounts/useNativeCurrency'), useNativeCurrency: () => 'USD' }));
+jest.mock('../../common/accounts/useNativeCurrency', () => ({ ...jest.requireActual('../../common/accounts/useNativeCurrency'), useNativeCurrency: () => 'USD' }));
 
 const record = { id: 'user-1', nativeCurrency: 'USD', restrictions: [], splitTestGroups: [{ test: 'jun_2021_rn_other', group: 'treatment', isTracked: true }] };
 

@@ -33,7 +33,7 @@ import type { ReferralHubStackParamList } from '../../rewards/referralHub/referr
 import type { SweepstakesStackParamList } from '../../rewards/sweepstakes/sweepstakesStack';
 import type { AssetFlowParamList } from '../tabs/tabRoutes';
 
-import { type AnyRecurringPeriod, recurringPeriodValues } from '../../accountPages/start';
+import { type AnyRecurringPeriod, recurringPeriodValues } from '../../common/recurring/recurringPeriods';
 
 /** The periods a recurring purchase can repeat in. */
 export { recurringPeriodValues };

@@ -3,7 +3,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { createInProcessStandIn } from '@kestrova/dev-backend';
 import { renderScreen } from '@kestrova/app/testing';
 
-import { answeringClient, seededCache } from '../../paymentMethods/testSupport';
+import { answeringClient, seededCache } from '../../common/paymentMethods/testSupport';
 import { MODAL_STACKS } from './modalStacks';
 
 const stackNamed = (name: string) => {

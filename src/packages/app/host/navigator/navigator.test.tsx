@@ -31,7 +31,7 @@ jest.mock('../../settings', () => {
 });
 jest.mock('../../platform/network', () => ({ subscribeToNetworkState: (listener: (d: object) => void) => (listener({ isConnected: true, isInternetReachable: true }), () => undefined) }));
 // The home tab draws once its read has answered: the in-process stand-in answers it, in US dollars.
-jest.mock('../../accounts/useNativeCurrency', () => ({ ...jest.requireActual('../../accounts/useNativeCurrency'), useNativeCurrency: () => 'USD' }));
+jest.mock('../../common/accounts/useNativeCurrency', () => ({ ...jest.requireActual('../../common/accounts/useNativeCurrency'), useNativeCurrency: () => 'USD' }));
 
 const mockSeededNavState = jest.fn<Promise<unknown>, []>();
 // The stand-in's seeded navigation is answered from `mockSeededNavState`; nothing else is fetched here.

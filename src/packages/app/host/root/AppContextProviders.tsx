@@ -5,7 +5,7 @@ import { AccountChecklistProvider } from '../../home/checklist/accountChecklistS
 import { BuyPresetAmountsProvider } from '../../buy/start';
 import { ContactsProvider } from '../../contacts/start';
 import { GlobalTradeProvider } from '../../globalTrade/start';
-import { InactiveAlertsProvider } from '../../home/statusAlerts/inactiveAlerts';
+import { InactiveAlertsProvider } from '../../common/statusAlerts/inactiveAlerts';
 import { NotificationBadgeProvider } from '../../notifications/start';
 import { ScreenResizeProvider, ScrollProvider } from '../../shell/screen/screenContexts';
 import { InitialRootStackRouteContextProvider } from '../../navigation/initialRootStackRoute';

@@ -15,12 +15,12 @@ import {
 import { device, locale } from '@kestrova/environment';
 import { csf, toResourceShape } from '@kestrova/rpc';
 
-import { registerAccountListRefresh } from '../../accounts/useAccountFetcher';
-import { AssetInfoResource } from '../../accounts/AssetInfoResource';
-import { assertPresence } from '../../accounts/graphqlGuards';
-import { useIsInUserResourceDeprecationTreatment } from '../../accounts/useNativeCurrency';
-import { ExchangeRateResource } from '../../accounts/ExchangeRateResource';
-import { supportedAssetsQuery } from '../../accounts/useSupportedAssets';
+import { registerAccountListRefresh } from '../../common/accounts/useAccountFetcher';
+import { AssetInfoResource } from '../../common/accounts/AssetInfoResource';
+import { assertPresence } from '../../common/accounts/graphqlGuards';
+import { useIsInUserResourceDeprecationTreatment } from '../../common/accounts/useNativeCurrency';
+import { ExchangeRateResource } from '../../common/accounts/ExchangeRateResource';
+import { supportedAssetsQuery } from '../../common/accounts/useSupportedAssets';
 import { NotificationBadgeContext } from '../../notifications/start';
 import { type ShellUser, useShellUser } from '../../shell/user/shellUser';
 import { NetworkBoundary } from '../../shell/errors/NetworkBoundary';

@@ -2,7 +2,7 @@ import { type ReactNode, useMemo } from 'react';
 
 import { type AppComponentServices, AppComponentServicesProvider, useAppComponentServices } from '@kestrova/components';
 
-import { useAsset } from '../../accounts';
+import { useAsset } from '../../common/accounts';
 
 /** An icon row waits for its asset's record like any reader of it. */
 function useAssetIcon(assetId: string): { imageUrl: string } {

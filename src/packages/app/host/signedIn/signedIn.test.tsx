@@ -20,7 +20,7 @@ import { AdTrackingInitializer, LoggedInResourceInitializerContent, WIDGET_ANALY
 import { NoInternetNotificationTray } from './NoInternetNotificationTray';
 import { OfflineCacheUpdater } from './SignedInProvider';
 import { createTrailingWriter } from './trailingWriter';
-import { useAccountFetcher } from '../../accounts/useAccountFetcher';
+import { useAccountFetcher } from '../../common/accounts/useAccountFetcher';
 import contentQuery from './__generated__/LoggedInResourceInitializerContentQuery.graphql';
 import userQuery from './__generated__/LoggedInResourceInitializerQuery.graphql';
 

@@ -22,7 +22,7 @@ jest.mock('../../platform/push', () => {
 });
 jest.mock('../../platform/network', () => ({ subscribeToNetworkState: () => () => undefined }));
 // The home tab draws once its read has answered: the in-process stand-in answers it, in US dollars.
-jest.mock('../../accounts/useNativeCurrency', () => ({ ...jest.requireActual('../../accounts/useNativeCurrency'), useNativeCurrency: () => 'USD' }));
+jest.mock('../../common/accounts/useNativeCurrency', () => ({ ...jest.requireActual('../../common/accounts/useNativeCurrency'), useNativeCurrency: () => 'USD' }));
 
 const rootRef = createNavigationContainerRef();
 const Root = createStackNavigator();

@@ -6,7 +6,7 @@ import { useFocusEffect } from '@react-navigation/native';
 import { RefreshControl, Spinner } from '@kestrova/components';
 import { Divider } from '@kestrova/vrd-mobile';
 
-import { StatusAlertsSection } from '../../home';
+import { StatusAlertsSection } from '../../common/statusAlerts/StatusAlertsSection';
 import { useStackNavigation } from '../../navigation/useStackNavigation';
 import { useScrollBorder } from '../../shell/animation/hooks';
 import { NetworkBoundary } from '../../shell/errors/NetworkBoundary';

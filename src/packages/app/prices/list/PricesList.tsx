@@ -6,7 +6,7 @@ import { RefreshControl } from '@kestrova/components';
 import { graphql, ttl, useFragment, useLazyLoadQuery, useRefreshQuery } from '@kestrova/data-layer';
 import { sizing } from '@kestrova/vrd-mobile';
 
-import { useNativeCurrency } from '../../accounts';
+import { useNativeCurrency } from '../../common/accounts';
 import { AnimatedTabScene, type ScrollEvent, animatedTabSceneOffset } from '../../shell/animation/hooks';
 import { formatText } from '../../messages/formatWithValues';
 import { EmptyComponent } from '../../trade';

@@ -3,7 +3,7 @@ import { memo, useCallback, useMemo } from 'react';
 import { MarketCell } from '@kestrova/components';
 import { LatestPriceEntity, graphql, livePriceShape, useEntityByIndex, useFragment, useSubscription } from '@kestrova/data-layer';
 
-import { assertPresence } from '../../accounts';
+import { assertPresence } from '../../common/accounts';
 import { useStackNavigation } from '../../navigation/useStackNavigation';
 import { trackPricesAssetTapped } from '../events';
 import type { PricesListCellFragment$key } from './__generated__/PricesListCellFragment.graphql';

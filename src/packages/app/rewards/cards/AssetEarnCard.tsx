@@ -3,7 +3,7 @@ import { useMemo } from 'react';
 import { graphql, useFragment } from '@kestrova/data-layer';
 import type { StackProps } from '@kestrova/vrd-mobile';
 
-import { assertPresence } from '../../accounts';
+import { assertPresence } from '../../common/accounts';
 import type { EarnEntryPoint } from '../rewardsRoutes';
 import { useEarnCardNavigation } from '../useEarnCardNavigation';
 import type { AssetEarnCardFragment$key } from './__generated__/AssetEarnCardFragment.graphql';

@@ -4,7 +4,7 @@ import { useDeepLinking } from '@kestrova/components';
 import { Card, HStack, Icon, Pressable, RemoteImage, TextBody, TextHeadline, TextLabel2, VStack, type StackProps, useCurrencyFormatter } from '@kestrova/vrd-mobile';
 import { Button } from '@kestrova/components';
 
-import { useAssetFromSymbolOrSlug } from '../../accounts';
+import { useAssetFromSymbolOrSlug } from '../../common/accounts';
 import { Analytics } from '../../shell/telemetry/Analytics';
 import { type LoyaltyActionType, RECURRING_TRANSACTION_BONUS } from '../loyaltyCardModel';
 

@@ -6,7 +6,7 @@ import { graphql, useLazyLoadQuery, useMutation } from '@kestrova/data-layer';
 import { useLoadableSubmit } from '@kestrova/kit';
 import { AlertTray, ProgressBar, RadioGroup, Spacer, TextBody, TextLabel2, TextTitle2, VStack, gutter } from '@kestrova/vrd-mobile';
 
-import { assertPresence } from '../../accounts';
+import { assertPresence } from '../../common/accounts';
 import { useParams, useStackNavigation } from '../../navigation/useStackNavigation';
 import { useWebBrowserOpener } from '../../shell/errors/useWebBrowserOpener';
 import { useKillSwitch } from '../../shell/killSwitches/ClientKillSwitchProvider';

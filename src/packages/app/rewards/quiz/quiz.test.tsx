@@ -3,7 +3,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { type InProcessStandIn, createInProcessStandIn } from '@kestrova/dev-backend';
 import { type StandInRpcRequest, renderScreen, serveRpcFromStandIn } from '@kestrova/app/testing';
 
-import { killSwitches } from '../../paymentMethods/testSupport';
+import { killSwitches } from '../../common/paymentMethods/testSupport';
 import { Analytics } from '../../shell/telemetry/Analytics';
 import { LoyaltyQuizScreen } from './LoyaltyQuizScreen';
 

@@ -3,7 +3,7 @@ import { type MessageDescriptor, defineMessages, useIntl } from 'react-intl';
 
 import { AlertTray, Link, ListCell, RemoteImage, Tray, VStack } from '@kestrova/vrd-mobile';
 
-import { useAssetFromSymbolOrSlug } from '../../accounts';
+import { useAssetFromSymbolOrSlug } from '../../common/accounts';
 import { useModal } from '../../navigation/useStackNavigation';
 import { logError } from '../../shell/errors/logError';
 import { Analytics } from '../../shell/telemetry/Analytics';

@@ -4,15 +4,15 @@ import { type MessageDescriptor, defineMessages, useIntl } from 'react-intl';
 
 import { Box, TextBody, offsetGutter } from '@kestrova/vrd-mobile';
 
-import { type AccountWithNativeBalance, useAccountsWithNativeBalances } from '../../accounts';
+import { type AccountWithNativeBalance, useAccountsWithNativeBalances } from '../../common/accounts';
 import { useParams, useStackNavigation } from '../../navigation/useStackNavigation';
 import { SearchBar } from '../../shell/search/SearchBar';
 import { SearchBarForm, ignoreSearchSubmit } from '../../shell/search/SearchBarForm';
 import { useSearchBar } from '../../shell/search/useSearchBar';
 import { Screen } from '../../shell/screen/Screen';
 import { ScreenBoundary } from '../../shell/screen/ScreenBoundary';
-import { AccountSelector, EmptyState } from './AccountSelector';
-import { computeSearchResults } from './calculateSearchScore';
+import { AccountSelector, EmptyState } from '../../common/accountSelector/AccountSelector';
+import { computeSearchResults } from '../../common/accountSelector/calculateSearchScore';
 
 const messages = defineMessages({
   title: { id: 'SendAccountSelectorScreen.title', defaultMessage: 'Select asset', description: 'Title of the send flow account selector' },

@@ -1,6 +1,6 @@
 import { type DecimalText, compare, parseDecimal, roundToExponent, toFixedExponent } from '@kestrova/money';
 
-import { type RatesTable, convertAmount } from '../../accounts';
+import { type RatesTable, convertAmount } from '../../common/accounts';
 
 /** A currency of the amount entry: the native fiat currency (2 decimals) or the account's crypto currency. */
 export type SendCurrency = { type: 'fiat' | 'crypto'; code: string; exponent: number };

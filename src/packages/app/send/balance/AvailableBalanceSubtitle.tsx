@@ -5,7 +5,7 @@ import { graphql, useFragment } from '@kestrova/data-layer';
 import { useTrackViewEffectNotValid } from '@kestrova/kit';
 import { HStack, Icon, PressableOpacity, TextLabel2, useCurrencyFormatter } from '@kestrova/vrd-mobile';
 
-import { convertAmount, useExchangeRates, useNativeCurrency } from '../../accounts';
+import { convertAmount, useExchangeRates, useNativeCurrency } from '../../common/accounts';
 import { useStackNavigation } from '../../navigation/useStackNavigation';
 import type { AvailableBalanceSubtitleFragment$key } from './__generated__/AvailableBalanceSubtitleFragment.graphql';
 import { useAvailableAccountBalance } from './useBalanceInformation';

@@ -6,7 +6,7 @@ import { useFields } from '@kestrova/kit';
 import { Box, Divider, HStack, ListCell, MiddleEllipsisText, TextBody, TextLabel2, TextTitle1, TextTitle3, VStack, useCurrencyFormatter } from '@kestrova/vrd-mobile';
 import { Button, CurrencyIconFromUrl } from '@kestrova/components';
 
-import { type Tooltip, TooltipTray, TransactionFeeCell, TransactionFiatAmountCell } from '../../accountPages';
+import { type Tooltip, TooltipTray, TransactionFeeCell, TransactionFiatAmountCell } from '../../common/receipt/TransactionReceiptCells';
 import { useParams, useStackNavigation } from '../../navigation/useStackNavigation';
 import { SEND_ROUTE, usePinContext } from '../../pin';
 import { AlertTray } from '../../shell/errors/ErrorTray';

@@ -4,7 +4,7 @@ import { useFetcher } from '@kestrova/data-layer';
 import { useLoadableSubmit, useNetworkError } from '@kestrova/kit';
 import { csf, isResourceNetworkError, toResourceShape } from '@kestrova/rpc';
 
-import { useAccountFetcher } from '../../accounts';
+import { useAccountFetcher } from '../../common/accounts';
 import { logError } from '../../shell/errors/logError';
 import type { CommittedSendRecord, SendRecord } from '../sendRoutes';
 import { useSendTapTracker } from '../recipient/recipientAnalytics';

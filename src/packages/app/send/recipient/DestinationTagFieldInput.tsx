@@ -5,7 +5,7 @@ import { type MessageDescriptor, defineMessages, useIntl } from 'react-intl';
 import { useFields } from '@kestrova/kit';
 import { FormKit, Icon } from '@kestrova/vrd-mobile';
 
-import type { Tooltip } from '../../accountPages';
+import type { Tooltip } from '../../common/receipt/TransactionReceiptCells';
 import { Experiments } from '../../shell/experiments/Experiments';
 import { useIsTreatment } from '../../shell/experiments/useIsTreatment';
 import { AccessibilityProtection } from '../../shell/accessibility/AccessibilityProtection';
@@ -29,7 +29,7 @@ export const messages = defineMessages({
 
 // The account pages' explanation tray, loaded when first opened: a static import would put the account pages'
 // code into the chunk every screen shares, and so into the app's start.
-const TooltipTray = lazy(() => import('../../accountPages').then((m) => ({ default: m.TooltipTray })));
+const TooltipTray = lazy(() => import('../../common/receipt/TransactionReceiptCells').then((m) => ({ default: m.TooltipTray })));
 
 /** The help article on destination tags and memos. */
 export const DESTINATION_TAG_ARTICLE = `${HELP_CENTER_HOST}/en/kestrova/trading-and-funding/sending-or-receiving-cryptocurrency/destination-tag-memo-faq`;

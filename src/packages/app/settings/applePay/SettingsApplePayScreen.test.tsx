@@ -3,8 +3,8 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { PaymentMethodResource } from '@kestrova/data-layer';
 import { renderScreen } from '@kestrova/app/testing';
 
-import { answeringClient, method, seededCache } from '../../paymentMethods/testSupport';
-import type { PaymentMethod } from '../../paymentMethods';
+import { answeringClient, method, seededCache } from '../../common/paymentMethods/testSupport';
+import type { PaymentMethod } from '../../common/paymentMethods';
 import { Analytics } from '../../shell/telemetry/Analytics';
 import { SettingsApplePayScreen } from './SettingsApplePayScreen';
 

@@ -6,7 +6,7 @@ import { applePayConfig } from '@kestrova/data-layer';
 import { ComponentType, EventAction } from '@kestrova/event-library';
 import { TextBody, VStack } from '@kestrova/vrd-mobile';
 
-import { type PaymentMethod, usePaymentMethods } from '../../paymentMethods';
+import { type PaymentMethod, usePaymentMethods } from '../../common/paymentMethods';
 import { APPLE_PAY_UNAVAILABLE, ApplePay } from '../../platform/applePay';
 import { Screen } from '../../shell/screen/Screen';
 import { ScreenBoundary } from '../../shell/screen/ScreenBoundary';

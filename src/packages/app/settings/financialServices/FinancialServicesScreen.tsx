@@ -5,7 +5,7 @@ import { Spinner, ToggleCell } from '@kestrova/components';
 import { graphql, useFragment, useLazyLoadQuery } from '@kestrova/data-layer';
 import { type BoxProps, Link, TextLegal, VStack, gutter } from '@kestrova/vrd-mobile';
 
-import { assertPresence } from '../../accounts';
+import { assertPresence } from '../../common/accounts';
 import { useRewardsToggler } from '../../earn';
 import { AlertTray } from '../../shell/errors/ErrorTray';
 import { NetworkBoundary } from '../../shell/errors/NetworkBoundary';

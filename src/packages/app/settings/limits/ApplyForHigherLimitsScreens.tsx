@@ -8,7 +8,9 @@ import { ConfirmationCell, HeroImage, Haptics, Icon, type IconName, TextBody, Te
 
 import { useFailedJumioProfile, usePendingJumioProfile } from '../../home';
 import { useParams, useStackNavigation } from '../../navigation/useStackNavigation';
-import { FailedIdvRestriction, PendingRestrictionView, isIdvRestriction } from '../../send';
+import { FailedIdvRestriction } from '../../common/restrictions/IdvRestriction';
+import { PendingRestrictionView } from '../../common/restrictions/PendingRestriction';
+import { isIdvRestriction } from '../../common/restrictions/restrictionNames';
 import type { NavHeaderAction } from '../../shell/screen/NavHeader';
 import { Screen } from '../../shell/screen/Screen';
 import { ScreenBoundary } from '../../shell/screen/ScreenBoundary';

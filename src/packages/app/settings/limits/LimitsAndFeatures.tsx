@@ -5,7 +5,7 @@ import { Button } from '@kestrova/components';
 import { graphql, useFragment } from '@kestrova/data-layer';
 import { Card, ConfirmationCell, Divider, TextBody, TextHeadline, VStack, useCurrencyFormatter } from '@kestrova/vrd-mobile';
 
-import { assertPresence } from '../../accounts';
+import { assertPresence } from '../../common/accounts';
 import { useStackNavigation } from '../../navigation/useStackNavigation';
 import { LimitsCardRows } from './LimitsCardRows';
 import { type UpgradeBlock, getTiersAndLimitsIcon, upgradeBlocks } from './limitsAndFeatures';

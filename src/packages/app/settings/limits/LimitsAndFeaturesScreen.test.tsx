@@ -3,7 +3,7 @@ import { fireEvent, screen, waitFor, within } from '@testing-library/react-nativ
 import { createInProcessStandIn } from '@kestrova/dev-backend';
 import { renderScreen } from '@kestrova/app/testing';
 
-import { answeringClient, seededCache } from '../../paymentMethods/testSupport';
+import { answeringClient, seededCache } from '../../common/paymentMethods/testSupport';
 import { LimitsAndFeaturesScreen } from './LimitsAndFeaturesScreen';
 
 describe('the limits screen', () => {

@@ -2,8 +2,8 @@ import { useIntl } from 'react-intl';
 
 import { useLazyLoadQuery } from '@kestrova/data-layer';
 
-import { assertPresence } from '../../accounts';
-import { usePaymentMethodDependentResourcesPoller } from '../../paymentMethods';
+import { assertPresence } from '../../common/accounts';
+import { usePaymentMethodDependentResourcesPoller } from '../../common/paymentMethods';
 import { useParams } from '../../navigation/useStackNavigation';
 import { Screen } from '../../shell/screen/Screen';
 import { ScreenBoundary } from '../../shell/screen/ScreenBoundary';

@@ -6,7 +6,7 @@ import { createForm, useFields } from '@kestrova/kit';
 import { FlatList, FormKit, ListCell, TextBody, VStack, gutter } from '@kestrova/vrd-mobile';
 
 import { formatText } from '../../messages/formatWithValues';
-import { assertPresence, useNativeCurrency } from '../../accounts';
+import { assertPresence, useNativeCurrency } from '../../common/accounts';
 import { useStackNavigation } from '../../navigation/useStackNavigation';
 import { useDisableResizingWithKeyboard } from '../../shell/screen/useDisableResizingWithKeyboard';
 import { useError } from '../../shell/errors/ErrorProvider';

@@ -2,7 +2,7 @@ import { useCallback, useMemo } from 'react';
 
 import { AssetPriceResource, UserResource, commitLocalUpdate, graphql, useFetcher, useLazyLoadQuery, useRelayEnvironment } from '@kestrova/data-layer';
 
-import { ExchangeRateResource } from '../../accounts';
+import { ExchangeRateResource } from '../../common/accounts';
 import type { useNativeCurrencyUpdaterQuery as UpdaterQuery } from './__generated__/useNativeCurrencyUpdaterQuery.graphql';
 
 export const useNativeCurrencyUpdaterQuery = graphql`

@@ -8,7 +8,7 @@ import { app } from '@kestrova/environment';
 import { Card, HStack, ListCell, RemoteImage, SettingCell, TextBody, TextLabel2, TextTitle3, Tray, VStack, gutter } from '@kestrova/vrd-mobile';
 
 import { formatText } from '../../messages/formatWithValues';
-import { assertPresence } from '../../accounts';
+import { assertPresence } from '../../common/accounts';
 import { useParams, useStackNavigation } from '../../navigation/useStackNavigation';
 import { settingsAnalyticsEvents } from '../settingsAnalyticsEvents';
 import { Screen } from '../../shell/screen/Screen';

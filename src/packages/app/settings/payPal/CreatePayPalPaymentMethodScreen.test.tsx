@@ -4,7 +4,7 @@ import { PaymentMethodResource } from '@kestrova/data-layer';
 import { setResourceClient } from '@kestrova/data-layer/testing';
 import { renderScreen } from '@kestrova/app/testing';
 
-import { answeringClient, seededCache } from '../../paymentMethods/testSupport';
+import { answeringClient, seededCache } from '../../common/paymentMethods/testSupport';
 import { closePayPalLinkingSession, isExpectedPayPalState, openPayPalLinkingSession } from '../../shell/payPal/payPalLinkingSession';
 import { CreatePayPalPaymentMethodScreen } from './CreatePayPalPaymentMethodScreen';
 

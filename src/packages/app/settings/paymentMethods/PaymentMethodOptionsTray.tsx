@@ -3,7 +3,7 @@ import { defineMessages, useIntl } from 'react-intl';
 import { Button } from '@kestrova/components';
 import { Box, HStack, Tray, VStack } from '@kestrova/vrd-mobile';
 
-import { type PaymentMethod, PaymentMethodCell, isPlaidRevoked } from '../../paymentMethods';
+import { type PaymentMethod, PaymentMethodCell, isPlaidRevoked } from '../../common/paymentMethods';
 
 const messages = defineMessages({
   remove: { id: 'PaymentMethodOptionsTray.remove', defaultMessage: 'Remove', description: 'Removes the payment method' },

@@ -4,7 +4,7 @@ import { IntlProvider } from 'react-intl';
 
 import { ScreenProviders } from '@kestrova/app/testing';
 
-import { method } from '../../paymentMethods/testSupport';
+import { method } from '../../common/paymentMethods/testSupport';
 import { RemovePaymentMethodConfirmationAlert } from './RemovePaymentMethodConfirmationAlert';
 
 // The other texts of the screen stay English here.

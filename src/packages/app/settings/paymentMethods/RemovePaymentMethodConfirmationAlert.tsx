@@ -3,7 +3,7 @@ import { defineMessages, useIntl } from 'react-intl';
 import { Button } from '@kestrova/components';
 import { Box, HStack, TextTitle3, Tray, VStack } from '@kestrova/vrd-mobile';
 
-import type { PaymentMethod } from '../../paymentMethods';
+import type { PaymentMethod } from '../../common/paymentMethods';
 import { paymentMethodNameForRemoval } from './removal';
 import { widen } from '../../messages/messageValues';
 

@@ -4,8 +4,8 @@ import { PaymentMethodResource } from '@kestrova/data-layer';
 import { registerOnboardingServices } from '@kestrova/kit/services';
 import { renderScreen } from '@kestrova/app/testing';
 
-import { answeringClient, method, seededCache } from '../../paymentMethods/testSupport';
-import type { PaymentMethod } from '../../paymentMethods';
+import { answeringClient, method, seededCache } from '../../common/paymentMethods/testSupport';
+import type { PaymentMethod } from '../../common/paymentMethods';
 import { SettingsPaymentMethodList } from './SettingsPaymentMethodList';
 
 const card = method('pm-card', 'worldpay_card', { name: 'Visa ****1111', pickerData: { symbol: 'card', cardLast4: '1111' } });

@@ -6,7 +6,7 @@ import { useNetworkError, useSubmitOnce, useTrackViewEffectNotValid } from '@kes
 import { VStack } from '@kestrova/vrd-mobile';
 
 import { useRouteToVerifyPaymentMethod } from '../../home';
-import { CardStatusAlertTray, type PaymentMethod, PaymentMethodCell, PaymentMethodResource, usePaymentMethods, usePaymentMethodsRefresher } from '../../paymentMethods';
+import { CardStatusAlertTray, type PaymentMethod, PaymentMethodCell, PaymentMethodResource, usePaymentMethods, usePaymentMethodsRefresher } from '../../common/paymentMethods';
 import { useModal, useStackNavigation } from '../../navigation/useStackNavigation';
 import { AddPaymentMethodButton } from '../../shell/buttons/AddPaymentMethodButton';
 import { NetworkBoundary } from '../../shell/errors/NetworkBoundary';

@@ -1,4 +1,4 @@
-import type { PaymentMethod } from '../../paymentMethods';
+import type { PaymentMethod } from '../../common/paymentMethods';
 
 const BANK_TYPES: ReadonlySet<string> = new Set(['ach_bank_account', 'fedwire', 'fiat_account', 'sepa_bank_account', 'xfers_account']);
 

@@ -4,7 +4,7 @@ import type { ApiResult, RequestOptions } from '@kestrova/data-layer';
 import { renderScreen } from '@kestrova/app/testing';
 import { setUpRpc } from '@kestrova/rpc';
 
-import { seededCache, usUser } from '../../paymentMethods/testSupport';
+import { seededCache, usUser } from '../../common/paymentMethods/testSupport';
 import { Analytics } from '../../shell/telemetry/Analytics';
 import { PrivacyScreen } from './PrivacyScreen';
 

@@ -6,7 +6,7 @@ import { helpCenterHost } from '@kestrova/environment';
 import { Divider, Link, ListCell, TextBody, TextLabel2, TextTitle3, VStack } from '@kestrova/vrd-mobile';
 
 import { formatText } from '../../messages/formatWithValues';
-import { assertPresence, useIsInUserResourceDeprecationTreatment } from '../../accounts';
+import { assertPresence, useIsInUserResourceDeprecationTreatment } from '../../common/accounts';
 import { useWebBrowserOpener } from '../../shell/errors/useWebBrowserOpener';
 import { logError } from '../../shell/errors/logError';
 import { webPage } from '../../shell/links';

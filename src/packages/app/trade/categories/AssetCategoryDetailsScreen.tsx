@@ -6,7 +6,7 @@ import { TextBody, TextLabel2, TextTitle1, VStack, borderRadius, usePalette, use
 import { FullScreenLoader } from '../../shell/screen/FullScreenLoader';
 import { Screen } from '../../shell/screen/Screen';
 import { ScreenBoundary } from '../../shell/screen/ScreenBoundary';
-import { NativeCurrencyScope } from '../../accounts';
+import { NativeCurrencyScope } from '../../common/accounts';
 import { AssetCategoryMoreInfo } from './AssetCategoryMoreInfo';
 import { CategoriesUnavailable } from './CategoriesUnavailable';
 import { categoriesAvailable, categoryDetail } from './categoryData';

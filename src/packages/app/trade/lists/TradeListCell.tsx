@@ -3,7 +3,7 @@ import { memo, useCallback } from 'react';
 import { MarketCell } from '@kestrova/components';
 import { graphql, useFragment } from '@kestrova/data-layer';
 
-import { assertPresence } from '../../accounts';
+import { assertPresence } from '../../common/accounts';
 import { useStackNavigation } from '../../navigation/useStackNavigation';
 import type { TradeListCellFragment$key } from './__generated__/TradeListCellFragment.graphql';
 

@@ -5,7 +5,7 @@ import { Animated, Easing, FlatList, StyleSheet } from 'react-native';
 import { graphql, useLazyLoadQuery } from '@kestrova/data-layer';
 import { usePalette } from '@kestrova/vrd-mobile';
 
-import { useNativeCurrency } from '../../accounts';
+import { useNativeCurrency } from '../../common/accounts';
 import { NetworkBoundary } from '../../shell/errors/NetworkBoundary';
 import { formatText } from '../../messages/formatWithValues';
 import type { SearchScrollable } from '../../shell/search/useSearchBar';

@@ -5,7 +5,7 @@ import { StyleSheet, View } from 'react-native';
 import { graphql, useLazyLoadQuery, useRefreshQuery } from '@kestrova/data-layer';
 import { useDimensions, useSpacingScale } from '@kestrova/vrd-mobile';
 
-import { useCountryRestrictions, useNativeCurrency } from '../../accounts';
+import { useCountryRestrictions, useNativeCurrency } from '../../common/accounts';
 import { NetworkBoundary } from '../../shell/errors/NetworkBoundary';
 import { ScreenErrorFallback } from '../../shell/errors/fallbacks';
 import { useParams } from '../../navigation/useStackNavigation';
@@ -24,7 +24,7 @@ import { AssetSearchResults } from '../search/AssetSearchResults';
 import { TradeSearchBar } from '../search/TradeSearchBar';
 import { TabBar } from '../tabs/TabBar';
 import { type TabsBarProps, Tabs } from '../tabs/Tabs';
-import { NativeCurrencyScope } from '../../accounts';
+import { NativeCurrencyScope } from '../../common/accounts';
 import { useRoutes } from '../useRoutes';
 import type { SeeAllAssetsScreenQuery } from './__generated__/SeeAllAssetsScreenQuery.graphql';
 import { ALL_ASSETS_PAGE_SIZE, AllSeeAllListContainer } from './AllSeeAllListContainer';

@@ -10,13 +10,14 @@ import { normalizeDecimal } from '@kestrova/money';
 import { Box, Card } from '@kestrova/vrd-mobile';
 import { useIntl } from 'react-intl';
 
-import { assertPresence } from '../../../accounts';
-import { useInputAmountNumPad } from '../../../fiatTransfers';
+import { assertPresence } from '../../../common/accounts';
+import { useInputAmountNumPad } from '../../../common/amount/useInputAmountNumPad';
 import { useParams, useStackNavigation } from '../../../navigation/useStackNavigation';
-import { useDebounce } from '../../../send';
+import { useDebounce } from '../../../common/useDebounce';
 import { Screen } from '../../../shell/screen/Screen';
 import { ScreenBoundary } from '../../../shell/screen/ScreenBoundary';
-import { InputAmountNumPad, TransactionInputAmount } from '../../../trading';
+import { InputAmountNumPad } from '../../../common/amount/InputAmountNumPad';
+import { TransactionInputAmount } from '../../../common/amount/TransactionInputAmount';
 import { messages } from '../../borrowMessages';
 import { useBorrowEventOnRender } from '../../data/borrowAnalytics';
 import { CollateralCaption } from '../CollateralViews';

@@ -3,7 +3,7 @@ import { graphql, useFragment } from '@kestrova/data-layer';
 import { parseDecimal, sign } from '@kestrova/money';
 import { useCurrencyFormatter } from '@kestrova/vrd-mobile';
 
-import { assertPresence } from '../../../accounts';
+import { assertPresence } from '../../../common/accounts';
 import type { CollateralAccountCellFragment$key } from './__generated__/CollateralAccountCellFragment.graphql';
 
 const fragment = graphql`

@@ -2,7 +2,7 @@ import { useEffect } from 'react';
 
 import { graphql, useFragment } from '@kestrova/data-layer';
 
-import { assertPresence } from '../../../accounts';
+import { assertPresence } from '../../../common/accounts';
 import { addCollateralCaption } from '../collateralCaptions';
 import { CollateralCaption, useCaptionFormats } from '../CollateralViews';
 import type { CollateralChangeQuoteDetailFragment$key } from './__generated__/CollateralChangeQuoteDetailFragment.graphql';

@@ -3,7 +3,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { renderScreen, serveRpcFromStandIn } from '@kestrova/app/testing';
 import { createInProcessStandIn } from '@kestrova/dev-backend';
 
-import { seededCache } from '../../../paymentMethods/testSupport';
+import { seededCache } from '../../../common/paymentMethods/testSupport';
 import { graphqlNetwork, testEnvironment } from '../../../trading/testing/standInGraphql';
 import { AddCollateralInputScreenWIP } from './AddCollateralInputScreen';
 

@@ -1,7 +1,7 @@
 /** The loan's payment-method row and selector of the GraphQL build, over `DepositPaymentMethodCellFragment`. */
 import { graphql, useFragment } from '@kestrova/data-layer';
 
-import { assertPresence } from '../../../accounts';
+import { assertPresence } from '../../../common/accounts';
 import { DepositPaymentMethodCell as DepositPaymentMethodRow, LOAN_PAYMENT_METHOD_SELECTOR, PaymentMethodSelectorFrame, trayPress } from '../PaymentMethodSelector';
 import type { DepositPaymentMethodCellFragment$key } from './__generated__/DepositPaymentMethodCellFragment.graphql';
 import { presentEntries } from './graphqlRecords';

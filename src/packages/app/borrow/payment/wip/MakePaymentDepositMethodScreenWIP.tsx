@@ -2,7 +2,7 @@ import { useEffect, useState } from 'react';
 
 import { graphql, useLazyLoadQuery } from '@kestrova/data-layer';
 
-import { assertPresence, useNativeCurrency } from '../../../accounts';
+import { assertPresence, useNativeCurrency } from '../../../common/accounts';
 import { useParams, useStackNavigation } from '../../../navigation/useStackNavigation';
 import { ScreenBoundary } from '../../../shell/screen/ScreenBoundary';
 import { MakePaymentDepositMethodsLayout, MissingPaymentParamsError } from '../MakePaymentDepositMethodsScreen';

@@ -2,8 +2,8 @@ import { useCallback, useMemo, useState } from 'react';
 
 import { graphql, useLazyLoadQuery } from '@kestrova/data-layer';
 
-import { assertPresence, useNativeCurrency } from '../../../accounts';
-import { useInputAmountNumPad } from '../../../fiatTransfers';
+import { assertPresence, useNativeCurrency } from '../../../common/accounts';
+import { useInputAmountNumPad } from '../../../common/amount/useInputAmountNumPad';
 import { useParams, useStackNavigation } from '../../../navigation/useStackNavigation';
 import { ScreenBoundary } from '../../../shell/screen/ScreenBoundary';
 import { MakePaymentInputLayout, isNoAmount, useMakePaymentInputEvent, usePaymentQuoteRequests } from '../MakePaymentInputScreen';

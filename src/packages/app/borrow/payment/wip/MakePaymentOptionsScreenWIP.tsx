@@ -1,7 +1,7 @@
 import { graphql, useLazyLoadQuery } from '@kestrova/data-layer';
 import { VStack } from '@kestrova/vrd-mobile';
 
-import { assertPresence } from '../../../accounts';
+import { assertPresence } from '../../../common/accounts';
 import { useParams } from '../../../navigation/useStackNavigation';
 import { ScreenBoundary } from '../../../shell/screen/ScreenBoundary';
 import { CustomAmountRow, MakePaymentOptionsLayout, type MakePaymentRoutes, useOptionMoves } from '../MakePaymentOptionsScreen';

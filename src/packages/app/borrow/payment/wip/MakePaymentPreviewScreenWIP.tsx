@@ -1,6 +1,6 @@
 import { graphql, useLazyLoadQuery } from '@kestrova/data-layer';
 
-import { assertPresence } from '../../../accounts';
+import { assertPresence } from '../../../common/accounts';
 import { useParams } from '../../../navigation/useStackNavigation';
 import { ScreenBoundary } from '../../../shell/screen/ScreenBoundary';
 import { MissingPaymentParamsError } from '../MakePaymentDepositMethodsScreen';

@@ -5,7 +5,7 @@ import { renderScreen, serveRpcFromStandIn } from '@kestrova/app/testing';
 import { createInProcessStandIn } from '@kestrova/dev-backend';
 
 import { NAVIGATION_DEBOUNCE_MS, useStackNavigation } from '../../../navigation/useStackNavigation';
-import { seededCache } from '../../../paymentMethods/testSupport';
+import { seededCache } from '../../../common/paymentMethods/testSupport';
 import { Bugsnag } from '../../../shell/telemetry/Bugsnag';
 import { graphqlNetwork, testEnvironment } from '../../../trading/testing/standInGraphql';
 import { MakePaymentDepositMethodsScreenWIP } from './MakePaymentDepositMethodScreenWIP';

@@ -3,9 +3,9 @@ import { defineMessages, useIntl } from 'react-intl';
 import { Button } from '@kestrova/components';
 import { Box, type BoxProps, HStack, Icon, Pressable, TextHeadline, TextLabel1, VStack } from '@kestrova/vrd-mobile';
 
-import { useAccount } from '../../../accounts';
+import { useAccount } from '../../../common/accounts';
 import { useModal, useStackNavigation } from '../../../navigation/useStackNavigation';
-import { usePaymentMethod } from '../../../paymentMethods';
+import { usePaymentMethod } from '../../../common/paymentMethods';
 import { Analytics } from '../../../shell/telemetry/Analytics';
 import { Experiments } from '../../../shell/experiments/Experiments';
 import { useIsTreatment } from '../../../shell/experiments/useIsTreatment';

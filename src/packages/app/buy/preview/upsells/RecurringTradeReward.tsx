@@ -5,8 +5,9 @@ import Svg, { Circle, Path } from 'react-native-svg';
 import { Button } from '@kestrova/components';
 import { Box, HStack, Link, Pressable, TextBody, TextHeadline, TextLabel1, TextLabel2, TextTitle3, Tray, VStack, useCurrencyFormatter, usePalette } from '@kestrova/vrd-mobile';
 
-import { useNativeCurrency } from '../../../accounts';
-import { type RecurringTransactionBonus, useOrdinalFormatter, useRecurringTradeRewardEventOnRender, useRecurringTradeRewardEvent, useRecurringTransactionBonus } from '../../../accountPages';
+import { useNativeCurrency } from '../../../common/accounts';
+import { type RecurringTransactionBonus, useRecurringTradeRewardEventOnRender, useRecurringTradeRewardEvent, useRecurringTransactionBonus } from '../../../accountPages';
+import { useOrdinalFormatter } from '../../../common/recurring/recurringWording';
 import { NetworkBoundary } from '../../../shell/errors/NetworkBoundary';
 import { Experiments } from '../../../shell/experiments/Experiments';
 import { useVariant } from '../../../shell/experiments/experimentLibrary';

@@ -25,7 +25,7 @@ import {
   useSpectrumConditional,
 } from '@kestrova/vrd-mobile';
 
-import { growBalanceCardEventData, useAssetsTabClickEvent, useAssetsTabEventOnRender } from '../../../chart';
+import { growBalanceCardEventData, useAssetsTabClickEvent, useAssetsTabEventOnRender } from '../../../common/chart';
 import { ErrorBoundary } from '../../../shell/errors/ErrorBoundary';
 import { growMessages } from './growMessages';
 import { DataCardErrorStateDark, DataCardErrorStateLight } from './images';

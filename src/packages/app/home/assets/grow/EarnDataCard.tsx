@@ -6,7 +6,7 @@ import { graphql, useFragment } from '@kestrova/data-layer';
 import { parseDecimal, sign } from '@kestrova/money';
 import { useCurrencyFormatter } from '@kestrova/vrd-mobile';
 
-import { assertPresence } from '../../../accounts';
+import { assertPresence } from '../../../common/accounts';
 import { useModal } from '../../../navigation/useStackNavigation';
 import { DataCard, type DataCardState, growCardViewEvent } from './DataCard';
 import { growMessages } from './growMessages';

@@ -4,7 +4,7 @@ import { VisibilityTracker } from '@kestrova/components';
 import { graphql, useFragment } from '@kestrova/data-layer';
 import { PRIVACY_MASK, TextTitle3, usePrivacyMode } from '@kestrova/vrd-mobile';
 
-import { assertPresence } from '../../../accounts';
+import { assertPresence } from '../../../common/accounts';
 import { usePortfolioRewards, usePortfolioRewardsData } from '../../../portfolio';
 import { RewardTicker } from '../../../earn';
 import { useYieldCenterRouting } from '../../../earn/start';

@@ -1,0 +1,90 @@
+import { Text } from 'react-native';
+import { act, screen } from '@testing-library/react-native';
+
+import { renderScreen } from '@kestrova/app/testing';
+import { setUpRpc } from '@kestrova/rpc';
+
+import { graphqlAnswering } from '../../send/testing/answers';
+import { PENDING_RESTRICTION_REFRESH_MS } from './PendingRestriction';
+import { PolicyRestrictionEnforcer } from './PolicyRestrictionEnforcer';
+
+type Restriction = { restrictionName: string; pending?: boolean; error?: string | null };
+
+const restriction = ({ restrictionName, pending = false, error = null }: Restriction, i: number) => ({
+  __typename: 'PolicyRestriction',
+  id: `PolicyRestriction:${i}:${restrictionName}`,
+  restrictionName,
+  pending,
+  error,
+  message: `Message of ${restrictionName}`,
+  description: `Description of ${restrictionName}`,
+  link: { url: '', text: '' },
+});
+
+/** The enforcer's query answered from `current()`, which a test may change between answers. */
+function network(current: () => Restriction[]) {
+  return graphqlAnswering(() => ({ viewer: { __typename: 'Viewer', id: 'Viewer:1', policyRestrictions: current().map(restriction) } }));
+}
+
+function Flow() {
+  return (
+    <PolicyRestrictionEnforcer action="sends" options={{ ignore: ['payment_pending', 'jumio'] }}>
+      <Text testID="flow">the flow</Text>
+    </PolicyRestrictionEnforcer>
+  );
+}
+
+const settle = () => act(() => jest.advanceTimersByTimeAsync(0));
+
+beforeEach(() => {
+  jest.useFakeTimers();
+  setUpRpc({ fetch: async () => ({ type: 'success', data: {}, response: new Response('{}') }) as never });
+});
+afterEach(() => jest.useRealTimers());
+
+describe('PolicyRestrictionEnforcer', () => {
+  it.each([
+    ['no restriction', 'flow', []],
+    ['only an ignored restriction', 'flow', [{ restrictionName: 'payment_pending' }]],
+    ['a restriction left after the ignored one', 'restriction.actionable', [{ restrictionName: 'payment_pending' }, { restrictionName: 'poa' }]],
+    ['a failed restriction', 'restriction.failed', [{ restrictionName: 'payment_required' }]],
+    ['a pending restriction', 'restriction.pending', [{ restrictionName: 'phone', pending: true }]],
+  ] as const)('with %s shows %s', async (_, shown, restrictions) => {
+    const { fetch, asked } = network(() => [...restrictions]);
+    renderScreen({ name: 'SendInput', component: Flow }, { graphql: fetch });
+    await settle();
+    expect(screen.getByTestId(shown)).toBeOnTheScreen();
+    expect(asked[0]).toEqual({ name: 'PolicyRestrictionEnforcerQuery', variables: { action: 'sends' } });
+  });
+
+  it('never shows an ignored restriction, even one that would outrank the others', async () => {
+    const { fetch } = network(() => [{ restrictionName: 'jumio' }, { restrictionName: 'poa' }]);
+    renderScreen({ name: 'SendInput', component: Flow }, { graphql: fetch });
+    await settle();
+    expect(screen.getByText('Message of poa')).toBeOnTheScreen();
+    expect(screen.queryByText('Message of jumio')).toBeNull();
+  });
+
+  it('asks again every 3 s while a check is pending, and opens the flow once none remains', async () => {
+    let restrictions: Restriction[] = [{ restrictionName: 'phone', pending: true }];
+    const { fetch, asked } = network(() => restrictions);
+    const view = renderScreen({ name: 'SendInput', component: Flow }, { graphql: fetch });
+    await settle();
+    expect(screen.getByTestId('restriction.pending')).toBeOnTheScreen();
+    const enforcerAsks = () => asked.filter((o) => o.name === 'PolicyRestrictionEnforcerQuery').length;
+    const before = enforcerAsks();
+    await act(() => jest.advanceTimersByTimeAsync(PENDING_RESTRICTION_REFRESH_MS - 1));
+    expect(enforcerAsks()).toBe(before);
+    await act(() => jest.advanceTimersByTimeAsync(1));
+    expect(enforcerAsks()).toBe(before + 1);
+
+    restrictions = [];
+    await act(() => jest.advanceTimersByTimeAsync(PENDING_RESTRICTION_REFRESH_MS));
+    expect(screen.getByTestId('flow')).toBeOnTheScreen();
+    // The flow's screen stops the polling.
+    const settled = enforcerAsks();
+    await act(() => jest.advanceTimersByTimeAsync(PENDING_RESTRICTION_REFRESH_MS * 3));
+    expect(enforcerAsks()).toBe(settled);
+    view.unmount();
+  });
+});
