@@ -10,6 +10,20 @@ describe('selectLocale', () => {
     [['zh-Hant-TW'], 'zh-TW'],
     [['fr-CA', 'de'], 'fr'],
     [['xx', 'de_DE'], 'de'],
+    // Traditional Chinese by script or by region
+    [['zh-HK'], 'zh-TW'],
+    [['zh-Hant-HK'], 'zh-TW'],
+    [['zh-Hant'], 'zh-TW'],
+    [['zh-MO'], 'zh-TW'],
+    [['zh-Hans-HK'], 'zh-CN'],
+    [['zh-SG'], 'zh'],
+    // Spanish of the Americas reads the Latin-American catalog
+    [['es-419'], 'es-LA'],
+    [['es-AR'], 'es-LA'],
+    [['es_CO'], 'es-LA'],
+    [['es-US'], 'es-LA'],
+    [['es-ES'], 'es-ES'],
+    [['es-GQ'], 'es'],
   ])('%j gives %s', (preferred, expected) => {
     expect(selectLocale(preferred)).toBe(expected);
   });

@@ -9,12 +9,39 @@ export const DEFAULT_LOCALE: LocaleTag = 'en';
 
 const byLowerCase = new Map<string, LocaleTag>(LOCALE_TAGS.map((tag) => [tag.toLowerCase(), tag]));
 
-/** Candidate tags for one preferred language: the whole tag, the tag without its script, the language alone. */
+/** Regions whose Chinese is written in Traditional characters when the tag names no script. */
+const TRADITIONAL_CHINESE_REGIONS = new Set(['TW', 'HK', 'MO']);
+
+/** The Americas' Spanish: the UN's Latin America and the Caribbean (419) and the American regions that speak it. */
+const AMERICAN_SPANISH_REGIONS = new Set([
+  '419', 'AR', 'BO', 'BZ', 'CL', 'CO', 'CR', 'CU', 'DO', 'EC', 'GT', 'HN', 'MX', 'NI', 'PA', 'PE', 'PR', 'PY', 'SV', 'US', 'UY', 'VE',
+]);
+
+/**
+ * The variant a language with several catalogs reads, decided by its script, then its region: a device that
+ * writes Traditional Chinese reads the Traditional catalog, and Spanish of the Americas the Latin-American one.
+ */
+function variantOf(language: string, script: string | undefined, region: string | undefined): string | undefined {
+  if (language === 'zh') {
+    if (script === 'hant') return 'zh-TW';
+    if (script === 'hans') return 'zh-CN';
+    return region && TRADITIONAL_CHINESE_REGIONS.has(region) ? 'zh-TW' : undefined;
+  }
+  if (language === 'es' && region && region !== 'MX' && AMERICAN_SPANISH_REGIONS.has(region)) return 'es-LA';
+  return undefined;
+}
+
+/**
+ * Candidate tags for one preferred language: the whole tag, the tag without its script, the variant its script or
+ * region implies, the language alone.
+ */
 function candidates(tag: string): string[] {
   const parts = tag.replace(/_/g, '-').split('-');
-  const language = parts[0] ?? '';
-  const region = parts.slice(1).find((p) => /^[A-Za-z]{2}$|^\d{3}$/.test(p));
-  return [parts.join('-'), ...(region ? [`${language}-${region}`] : []), language];
+  const language = (parts[0] ?? '').toLowerCase();
+  const script = parts.slice(1).find((p) => /^[A-Za-z]{4}$/.test(p))?.toLowerCase();
+  const region = parts.slice(1).find((p) => /^[A-Za-z]{2}$|^\d{3}$/.test(p))?.toUpperCase();
+  const variant = variantOf(language, script, region);
+  return [parts.join('-'), ...(region ? [`${language}-${region}`] : []), ...(variant ? [variant] : []), language];
 }
 
 /** The best of the app's locale tags for the user's preferred languages (most preferred first); "en" when none fits. */
