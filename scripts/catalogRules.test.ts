@@ -16,6 +16,7 @@ import {
   leadingOrderProblems,
   orderProblems,
   referenceSkeletonProblems,
+  shiftedEntryProblems,
   sourceProblems,
 } from './catalogRules';
 
@@ -402,5 +403,52 @@ describe('the inventory checks', () => {
     expect((onboardingOrder as CatalogOrder).leading).toBe(202);
     expect(leadingOrderProblems(ids, onboardingOrder as CatalogOrder)).toEqual([]);
     expect(ids[201]).toBe('SelectIdTypeScreenMarqeta.whichIdSsn');
+  });
+});
+
+describe('shiftedEntryProblems', () => {
+  const english = {
+    'Payment.payWith': { defaultMessage: 'Pay with' },
+    'Phone.country': { defaultMessage: 'Country' },
+    'Phone.selectCountry': { defaultMessage: 'Select your country' },
+    'Search.search': { defaultMessage: 'Search' },
+    'Search.suggestions': { defaultMessage: 'Suggestions' },
+    'Tray.dismiss': { defaultMessage: 'Dismiss' },
+    'Tray.error': { defaultMessage: 'An error occurred' },
+    'Prices.search': { defaultMessage: 'Search' },
+    'Sheet.dismiss': { defaultMessage: 'Dismiss' },
+    'Country.title': { defaultMessage: 'Country' },
+  };
+  const texts = (entries: Record<string, string>) =>
+    german(Object.fromEntries(Object.entries(entries).map(([id, defaultMessage]) => [id, { defaultMessage }])));
+  const sound = {
+    'Payment.payWith': 'Pagar com',
+    'Phone.country': 'País',
+    'Phone.selectCountry': 'Selecione o seu país',
+    'Search.search': 'Pesquisar',
+    'Search.suggestions': 'Sugestões',
+    'Tray.dismiss': 'Fechar',
+    'Tray.error': 'Ocorreu um erro',
+    'Prices.search': 'Pesquisar',
+    'Sheet.dismiss': 'Fechar',
+    'Country.title': 'País',
+  };
+
+  it('accepts a catalog whose texts sit with their ids, one text shared by two English sources included', () => {
+    expect(shiftedEntryProblems(texts({ ...sound, 'Tray.error': 'Fechar' }), english)).toEqual([]);
+  });
+
+  it('names each entry of a run that slid one place against its ids', () => {
+    const slid = {
+      ...sound,
+      'Phone.country': 'Pagar com',
+      'Phone.selectCountry': 'País',
+      'Search.search': 'Selecione o seu país',
+      'Search.suggestions': 'Pesquisar',
+      'Tray.dismiss': 'Sugestões',
+      'Tray.error': 'Fechar',
+    };
+    const found = shiftedEntryProblems(texts(slid), english).map((problem) => problem.split(' reads ')[0]);
+    expect(found).toEqual(['"Phone.selectCountry"', '"Search.suggestions"', '"Tray.error"']);
   });
 });

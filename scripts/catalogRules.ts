@@ -189,6 +189,38 @@ function oneTranslationProblems(
   return problems;
 }
 
+/**
+ * Entries whose text reads as their neighbour's English: the text is what this catalog writes for the English of
+ * the entry before or after it (under another id), and nowhere what it writes for the entry's own English. One such
+ * entry can be a deliberate choice; two within two places of each other are a run of texts slid one place against
+ * their ids (where a slid text is also its neighbour's only rendering, every other entry of the run shows it), which
+ * no other check sees, since every text is well formed.
+ */
+export function shiftedEntryProblems(catalog: unknown, source: SourceCatalog): string[] {
+  const texts = catalogTexts(catalog).flatMap(([id, text]) => {
+    const english = source[id]?.defaultMessage;
+    return english ? [{ id, text, english }] : [];
+  });
+  // For each English text, the ids that render it by each of their texts.
+  const renderings = new Map<string, Map<string, Set<string>>>();
+  for (const { id, text, english } of texts) {
+    const byText = renderings.get(english) ?? new Map<string, Set<string>>();
+    byText.set(text, (byText.get(text) ?? new Set()).add(id));
+    renderings.set(english, byText);
+  }
+  const rendersElsewhere = (english: string, text: string, except: string) =>
+    [...(renderings.get(english)?.get(text) ?? [])].some((id) => id !== except);
+  const borrowed = texts.map(({ id, text, english }, index) =>
+    [texts[index - 1], texts[index + 1]].find(
+      (neighbour) => neighbour && neighbour.english !== english && rendersElsewhere(neighbour.english, text, neighbour.id) && !rendersElsewhere(english, text, id),
+    ));
+  return texts.flatMap(({ id, text }, index) => {
+    const neighbour = borrowed[index];
+    const inRun = neighbour && [-2, -1, 1, 2].some((step) => borrowed[index + step]);
+    return inRun ? [`"${id}" reads "${text}", this catalog's text for "${neighbour.english}" (the English of "${neighbour.id}"): its texts look slid against their ids`] : [];
+  });
+}
+
 function sameJson(a: unknown, b: unknown): boolean {
   if (isRecord(a) && isRecord(b)) {
     const keys = Object.keys(a);

@@ -50,6 +50,7 @@ import {
   koreanCatalogProblems,
   sourceProblems,
   thaiCatalogProblems,
+  shiftedEntryProblems,
 } from './catalogRules';
 
 const root = path.resolve(__dirname, '..');
@@ -133,6 +134,7 @@ function translatedCatalogProblems(pkg: Package, source: Catalog): string[] {
     const order = catalogSequence(CATALOG_ORDERS[pkg], name, source);
     const own = [
       ...translationProblems(catalog, source, locales, order),
+      ...shiftedEntryProblems(catalog, source),
       ...(name === 'fr' ? frenchCatalogProblems(catalog, source, { spaceBeforeColon: pkg === 'src/packages/onboarding' }) : []),
       ...(name === 'es-ES' ? spanishSpainCatalogProblems(catalog, source) : []),
       ...(name === 'es-LA' ? spanishLatinAmericaCatalogProblems(catalog, source, { noBreakAfterNumber: pkg === 'src/packages/onboarding' }) : []),
