@@ -16,6 +16,7 @@ import {
   leadingOrderProblems,
   orderProblems,
   referenceSkeletonProblems,
+  sharedIdProblems,
   shiftedEntryProblems,
   sourceProblems,
 } from './catalogRules';
@@ -450,5 +451,20 @@ describe('shiftedEntryProblems', () => {
     };
     const found = shiftedEntryProblems(texts(slid), english).map((problem) => problem.split(' reads ')[0]);
     expect(found).toEqual(['"Phone.selectCountry"', '"Search.suggestions"', '"Tray.error"']);
+  });
+});
+
+describe('sharedIdProblems', () => {
+  const sources: [string, Record<string, { defaultMessage?: string }>][] = [
+    ['app', { 'Success.welcome': { defaultMessage: 'Now you can fund your account.' }, 'UI.ok': { defaultMessage: 'OK' } }],
+    ['onboarding', { 'Success.welcome': { defaultMessage: 'You can continue!' }, 'UI.ok': { defaultMessage: 'OK' } }],
+  ];
+  const catalog = (welcome: string) => german({ 'Success.welcome': { defaultMessage: welcome }, 'UI.ok': { defaultMessage: 'OK' } });
+
+  it.each([
+    ['each package renders its own English', catalog('Jetzt können Sie einzahlen.'), catalog('Sie können weitermachen!'), 0],
+    ['one text copied over the other package', catalog('Sie können weitermachen!'), catalog('Sie können weitermachen!'), 1],
+  ])('%s', (_, app, onboarding, faults) => {
+    expect(sharedIdProblems(sources, [['app', app], ['onboarding', onboarding]])).toHaveLength(faults);
   });
 });

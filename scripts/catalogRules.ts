@@ -221,6 +221,26 @@ export function shiftedEntryProblems(catalog: unknown, source: SourceCatalog): s
   });
 }
 
+/**
+ * Ids both packages define with different English: each package's catalog of one language must render its own
+ * English, so a text copied over from the other package's catalog (the same text under the same id) is a fault.
+ */
+export function sharedIdProblems(
+  sources: readonly [name: string, source: SourceCatalog][],
+  catalogs: readonly [name: string, catalog: unknown][],
+): string[] {
+  const [[firstName, first] = ['', {}], [secondName, second] = ['', {}]] = sources;
+  const textOf = (catalog: unknown, id: string) => catalogTexts(catalog).find(([own]) => own === id)?.[1];
+  const differing = Object.keys(first).filter((id) => Object.hasOwn(second, id) && first[id]?.defaultMessage !== second[id]?.defaultMessage);
+  const [[, firstCatalog] = ['', {}], [, secondCatalog] = ['', {}]] = catalogs;
+  return differing.flatMap((id) => {
+    const text = textOf(firstCatalog, id);
+    return text !== undefined && text === textOf(secondCatalog, id)
+      ? [`"${id}" reads "${text}" in both ${firstName} and ${secondName}, whose English differs ("${first[id]?.defaultMessage}" against "${second[id]?.defaultMessage}")`]
+      : [];
+  });
+}
+
 function sameJson(a: unknown, b: unknown): boolean {
   if (isRecord(a) && isRecord(b)) {
     const keys = Object.keys(a);

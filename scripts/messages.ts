@@ -51,6 +51,7 @@ import {
   sourceProblems,
   thaiCatalogProblems,
   shiftedEntryProblems,
+  sharedIdProblems,
 } from './catalogRules';
 
 const root = path.resolve(__dirname, '..');
@@ -320,6 +321,16 @@ function main(): void {
       }
     }
     console.log(`${pkg}: ${Object.keys(catalog).length} messages`);
+  }
+  if (!inventory && !process.argv.includes('--status')) {
+    const sources = CATALOG_PACKAGES.map((pkg) => [pkg, extract(pkg)] as [string, SourceCatalog]);
+    for (const name of Object.keys(CATALOG_LOCALES)) {
+      const catalogs = CATALOG_PACKAGES.map((pkg) => [pkg, JSON.parse(readFileSync(path.join(root, pkg, 'messages', `${name}.json`), 'utf8')) as unknown] as [string, unknown]);
+      for (const problem of sharedIdProblems(sources, catalogs)) {
+        console.error(`${name}.json: ${problem}`);
+        failed = true;
+      }
+    }
   }
   if (failed) process.exit(1);
 }
