@@ -3,7 +3,7 @@ import { CATALOG_HEADER, LEGAL_ENTITY, spanishLatinAmericaCatalogProblems, spani
 describe('spanishLatinAmericaTextProblems (es-LA)', () => {
   it.each([
     ['a question opened and closed', '¿Está seguro?', 'Are you sure?'],
-    ['an exclamation in mid-sentence', 'Listo, ¡ya puede comercializar!', "You're all set, start trading!"],
+    ['an exclamation in mid-sentence', 'Listo, ¡ya puede operar!', "You're all set, start trading!"],
     ['the query mark of a link', 'Acepte su invitación: {inviteFriendsUrl}?{inviteSource}', 'Claim: {inviteFriendsUrl}?{inviteSource}'],
     ['double quotes around a search term', 'No hay resultados para “{query}”', 'No results for "{query}"'],
     ['the Latin American words', 'Ingrese el código y agregue su tarjeta sin costo', 'Enter the code and add your card at no cost'],
@@ -29,6 +29,7 @@ describe('spanishLatinAmericaTextProblems (es-LA)', () => {
     ['Spain\'s word for cost', 'Coste de la red', 'Network cost', 'Spain\'s "Coste"'],
     ['Spain\'s word for a withdrawal', 'La retirada falló', 'Withdrawal failed', 'Spain\'s "La retirada"'],
     ['the code after a dollar amount', 'Gane 5 USD en Bitcoin', 'Earn $5 in Bitcoin', 'dollar sign before the digits'],
+    ['marketing goods for trading', 'Comercializar en Kestrova', 'Trade on Kestrova', 'operar'],
   ])('flags %s', (_case, text, source, message) => {
     const problems = spanishLatinAmericaTextProblems('X.y', text, source);
     expect(problems).toHaveLength(1);

@@ -738,6 +738,7 @@ export function spanishLatinAmericaTextProblems(id: string, text: string, source
   const spain = SPAIN_ONLY_WORDS.exec(text);
   if (spain) problems.push(`"${id}" uses Spain's "${spain[1]}"; Latin American Spanish writes agregar, ingresar, costo and retiro`);
   if (sourceText?.includes('$') && /\d[\s\u00a0]?USD/.test(text)) problems.push(`"${id}" writes an amount with USD after it; Latin American Spanish puts the dollar sign before the digits`);
+  if (/comercializ/iu.test(text)) problems.push(`"${id}" writes comercializar (to market goods) for trading; Latin American Spanish customers trade with operar`);
   return problems;
 }
 
