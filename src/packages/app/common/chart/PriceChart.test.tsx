@@ -1,5 +1,6 @@
 import { act, renderHook, screen } from '@testing-library/react-native';
 import { Dimensions } from 'react-native';
+import { IntlProvider } from 'react-intl';
 import { State } from 'react-native-gesture-handler';
 import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 
@@ -49,13 +50,14 @@ describe('the chart geometry', () => {
   });
 });
 
-function renderPriceChart(data: PeriodDataMap | undefined, compact = false) {
+function renderPriceChart(data: PeriodDataMap | undefined, compact = false, messages?: Record<string, string>) {
   const calls: string[] = [];
   const note = (name: string) => () => calls.push(name);
+  const chart = <PriceChart data={data} compact={compact} formatAmount={String} onScrubStart={note('onScrubStart')} onScrubEnd={note('onScrubEnd')} />;
   renderScreen(
     <SetScrollContext.Provider value={{ disableScroll: note('disableScroll'), enableScroll: note('enableScroll') }}>
       <PusherContext.Provider value={{ pauseLivePrices: note('pauseLivePrices'), resumeLivePrices: note('resumeLivePrices'), updatePusherConnection: note('update') }}>
-        <PriceChart data={data} compact={compact} formatAmount={String} onScrubStart={note('onScrubStart')} onScrubEnd={note('onScrubEnd')} />
+        {messages ? <IntlProvider locale="de" messages={messages}>{chart}</IntlProvider> : chart}
       </PusherContext.Provider>
     </SetScrollContext.Provider>,
   );
@@ -63,6 +65,12 @@ function renderPriceChart(data: PeriodDataMap | undefined, compact = false) {
 }
 
 describe('PriceChart', () => {
+  it('labels its period buttons in the customer\'s language', () => {
+    renderPriceChart(sixPeriods, false, { 'PriceChart.hourPeriod': '1 Std.', 'PriceChart.dayPeriod': '1 Tag', 'PriceChart.AllTime': 'Alle' });
+    const labels = ['hour', 'day', 'week', 'all'].map((value) => screen.getByTestId(`chart.period.${value}`).props.accessibilityLabel as string);
+    expect(labels).toEqual(['1 Std.', '1 Tag', '1W', 'Alle']);
+  });
+
   it('holds scrolling and live prices still for the length of a scrub', () => {
     const calls = renderPriceChart(sixPeriods);
     act(() => {

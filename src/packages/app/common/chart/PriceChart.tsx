@@ -7,7 +7,7 @@ import { chartFallbackNegative, chartFallbackPositive } from '@kestrova/vrd-mobi
 import { SetScrollContext } from '../../shell/screen/screenContexts';
 import { Chart } from './Chart';
 import { useChartMarkerDateFormatter } from './chartFormatters';
-import { CHART_PERIODS, type ChartPeriodValue, DEFAULT_CHART_PERIOD, type PeriodDataMap } from './chartModel';
+import { type ChartPeriodValue, DEFAULT_CHART_PERIOD, type PeriodDataMap, useChartPeriods } from './chartModel';
 import type { ChartScrubEvent } from './useUpdateChartHeader';
 
 export type PriceChartProps = {
@@ -52,6 +52,7 @@ export const PriceChart = memo(function PriceChart({
   const { disableScroll, enableScroll } = useContext(SetScrollContext);
   const { pauseLivePrices, resumeLivePrices } = usePusher();
   const formatDate = useChartMarkerDateFormatter();
+  const periods = useChartPeriods();
   const fallback = useMemo(() => <ChartPlaceholder type={fallbackType} />, [fallbackType]);
   const handleScrubStart = useCallback(() => {
     disableScroll();
@@ -66,7 +67,7 @@ export const PriceChart = memo(function PriceChart({
   return (
     <Chart
       data={data}
-      periods={CHART_PERIODS}
+      periods={periods}
       defaultPeriod={DEFAULT_CHART_PERIOD}
       onPeriodChanged={onPeriodChanged}
       strokeColor={strokeColor}

@@ -1,4 +1,5 @@
-import { defineMessages } from 'react-intl';
+import { useMemo } from 'react';
+import { defineMessages, useIntl } from 'react-intl';
 
 /** One price (or balance) of a series, in the quote currency, at one moment. */
 export type ChartPoint = { value: number; date: Date };
@@ -27,13 +28,16 @@ export const chartPeriodMessages = defineMessages({
   all: { id: 'PriceChart.AllTime', defaultMessage: 'All', description: 'Price chart period button: the whole history' },
 });
 
-/**
- * The six periods with their button texts. The buttons read the English short forms in every locale: the
- * short period names are not translated on purpose, so the messages above only carry their ids.
- */
+/** The six periods with their English button texts, for code that draws a chart outside any locale. */
 export const CHART_PERIODS: readonly ChartPeriod[] = Object.freeze(
   CHART_PERIOD_VALUES.map((value) => Object.freeze({ value, label: chartPeriodMessages[value].defaultMessage })),
 );
+
+/** The six periods with their button texts in the customer's language. */
+export function useChartPeriods(): readonly ChartPeriod[] {
+  const { formatMessage } = useIntl();
+  return useMemo(() => CHART_PERIOD_VALUES.map((value) => ({ value, label: formatMessage(chartPeriodMessages[value]) })), [formatMessage]);
+}
 
 export function isChartPeriodValue(value: unknown): value is ChartPeriodValue {
   return typeof value === 'string' && (CHART_PERIOD_VALUES as readonly string[]).includes(value);
