@@ -1,5 +1,6 @@
 import { Suspense } from 'react';
 import { Text } from 'react-native';
+import { IntlProvider } from 'react-intl';
 import { screen } from '@testing-library/react-native';
 
 import { renderScreen } from '@kestrova/app/testing';
@@ -10,14 +11,20 @@ import type { PaymentMethod } from '../types';
 import { PaymentMethodCell, type PaymentMethodCellProps } from './PaymentMethodCell';
 import { PaymentMethodTypeIcon } from './PaymentMethodIcons';
 
-async function renderCell(props: PaymentMethodCellProps, { switches = [] as string[], user = usUser as Record<string, unknown>, updating = false } = {}) {
+async function renderCell(props: PaymentMethodCellProps, { switches = [] as string[], user = usUser as Record<string, unknown>, updating = false, messages = undefined as Record<string, string> | undefined } = {}) {
   const cache = await seededCache({ user });
   const Switches = killSwitches(...switches);
   renderScreen(
     <Switches>
       <PaymentMethodsUpdaterContext.Provider value={{ isPaymentMethodsUpdating: updating, updatePaymentMethods: async () => undefined }}>
         <Suspense fallback={<Text>loading</Text>}>
-          <PaymentMethodCell {...props} />
+          {messages ? (
+            <IntlProvider locale="de" messages={messages}>
+              <PaymentMethodCell {...props} />
+            </IntlProvider>
+          ) : (
+            <PaymentMethodCell {...props} />
+          )}
         </Suspense>
       </PaymentMethodsUpdaterContext.Provider>
     </Switches>,
@@ -53,6 +60,17 @@ describe('the payment-method cell', () => {
   it('shows a bank whose e-mail is unconfirmed as pending, and in settings adds its kind', async () => {
     await renderCell({ paymentMethod: method('pending', 'ach_bank_account', { verified: false, pickerData: { symbol: 'bank', accountNumber: '4321', accountType: 'savings', emailVerificationStatus: 'pending' } }), placement: 'settings' });
     expect(screen.getByTestId('PaymentMethodCellSubtitle')).toHaveTextContent('*** 4321 • Pending · Savings');
+  });
+
+  it.each([
+    ['a checking account', { symbol: 'bank', accountNumber: '4321', accountType: 'checking' }, undefined, '*** 4321 · Girokonto'],
+    ['a credit card', { symbol: 'card', cardLast4: '1111', cardType: 'credit' }, undefined, '· Kreditkarte'],
+    ['a wire account', { symbol: 'bank', accountNumber: '4321' }, { type: 'wire' }, '· Banküberweisung'],
+    ['a kind the app does not know, as the backend names it', { symbol: 'bank', accountNumber: '4321', accountType: 'money market' }, undefined, '· Money market'],
+  ])('in settings words %s in the customer\'s language', async (_, pickerData, limits, text) => {
+    const messages = { 'PaymentMethodType.checking': 'Girokonto', 'PaymentMethodType.credit': 'Kreditkarte', 'WithdrawPaymentSelectorScreen.wire': 'Banküberweisung' };
+    await renderCell({ paymentMethod: method('m', pickerData.symbol === 'card' ? 'worldpay_card' : 'ach_bank_account', { pickerData, limits } as Partial<PaymentMethod>), placement: 'settings' }, { messages });
+    expect(screen.getByTestId('PaymentMethodCellSubtitle')).toHaveTextContent(text, { exact: false });
   });
 
   it('shows the first buy limit outside withdrawals', async () => {

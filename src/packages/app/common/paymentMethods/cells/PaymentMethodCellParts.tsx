@@ -7,15 +7,16 @@ import { useAccount } from '../../accounts';
 import { useKillSwitch } from '../../../shell/killSwitches/ClientKillSwitchProvider';
 import { useWithdrawMessage } from '../../../shell/wording/useDepositWithdrawWording';
 import { usePaymentMethodsUpdaterContext } from '../data/PaymentMethodsUpdater';
-import { getAccountNumber, getPaymentMethodType, isEmailVerificationPending } from '../paymentMethodHelpers';
+import { getAccountNumber, isEmailVerificationPending } from '../paymentMethodHelpers';
 import type { PaymentMethod, TransferType } from '../types';
-import { usePaymentDetails, usePaymentMethodTypeFeeDetails, withdrawDestinationMessages } from './paymentDetails';
+import { usePaymentDetails, usePaymentMethodTypeFeeDetails, usePaymentMethodTypeFormatter, withdrawDestinationMessages } from './paymentDetails';
 
 const messages = defineMessages({
   pending: { id: 'PaymentMethodCellSubtitle.pending', defaultMessage: 'Pending', description: 'A bank account whose e-mail confirmation is outstanding' },
   blocked: { id: 'PaymentMethodCellSubtitle.blocked', defaultMessage: 'Blocked', description: 'A payment method the backend refused' },
   limit: { id: 'PaymentMethodLimit.limit', defaultMessage: '{fiatAmount} limit', description: 'What is left of the buy limit of a payment method' },
 });
+
 
 export type PaymentMethodListCellProps = {
   icon: ReactElement;
@@ -68,13 +69,13 @@ export const hasSubtitle = (record: PaymentMethod): boolean => !!getAccountNumbe
 
 export type PaymentMethodCellSubtitleProps = { paymentMethod: PaymentMethod; shouldShowErrorDetail?: boolean; isSelected?: boolean; placement?: 'settings' };
 
-const capitalised = (text: string) => text.charAt(0).toUpperCase() + text.slice(1);
 
 /** One muted line: the account text, then what is wrong with the method, then (in settings) its kind. */
 export function PaymentMethodCellSubtitle({ paymentMethod, shouldShowErrorDetail = false, isSelected = false, placement }: PaymentMethodCellSubtitleProps) {
   const intl = useIntl();
   const account = getAccountNumber({ paymentMethod }) ?? '';
-  const type = placement === 'settings' ? getPaymentMethodType(paymentMethod) : undefined;
+  const formatType = usePaymentMethodTypeFormatter();
+  const type = placement === 'settings' ? formatType(paymentMethod) : undefined;
   let status: ReactNode = null;
   if (shouldShowErrorDetail && isEmailVerificationPending(paymentMethod.pickerData)) {
     status = (
@@ -95,7 +96,7 @@ export function PaymentMethodCellSubtitle({ paymentMethod, shouldShowErrorDetail
     <TextBody color="foregroundMuted" numberOfLines={1} ellipsize="tail" testID="PaymentMethodCellSubtitle">
       {account}
       {status}
-      {type ? ` · ${capitalised(type)}` : null}
+      {type ? ` · ${type}` : null}
     </TextBody>
   );
 }

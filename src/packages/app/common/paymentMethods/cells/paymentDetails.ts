@@ -1,3 +1,4 @@
+import { useCallback } from 'react';
 import { type MessageDescriptor, defineMessages, useIntl } from 'react-intl';
 
 import { isDecimal, sign } from '@kestrova/money';
@@ -26,6 +27,35 @@ export const withdrawDestinationMessages = defineMessages({
 
 const capitalised = (text: string | undefined): string | undefined => (text ? text.charAt(0).toUpperCase() + text.slice(1) : undefined);
 
+/** The kinds of account and card the backend names by a code; the app words them in the customer's language. */
+const kindMessages = defineMessages({
+  checking: { id: 'PaymentMethodType.checking', defaultMessage: 'Checking', description: 'Kind of a linked bank account, after its number' },
+  savings: { id: 'PaymentMethodType.savings', defaultMessage: 'Savings', description: 'Kind of a linked bank account, after its number' },
+  credit: { id: 'PaymentMethodType.credit', defaultMessage: 'Credit', description: 'Kind of a linked card, after its number' },
+  debit: { id: 'PaymentMethodType.debit', defaultMessage: 'Debit', description: 'Kind of a linked card, after its number' },
+});
+
+const isKnownKind = (kind: string): kind is keyof typeof kindMessages => Object.hasOwn(kindMessages, kind);
+
+/**
+ * The kind of a method as the customer reads it: the backend's account or card kind, or a wire account, in the
+ * customer's language where the app knows the kind; a kind it does not know is shown as the backend names it.
+ */
+export function usePaymentMethodTypeFormatter(): (record: PaymentMethod) => string | undefined {
+  const intl = useIntl();
+  return useCallback(
+    (record: PaymentMethod) => {
+      const type = getPaymentMethodType(record);
+      if (type === undefined) return undefined;
+      // A type without an account or card kind is the wire account's.
+      if (!record.pickerData?.accountType && !record.pickerData?.cardType) return intl.formatMessage(withdrawDestinationMessages.wire);
+      const kind = type.toLowerCase();
+      return isKnownKind(kind) ? intl.formatMessage(kindMessages[kind]) : capitalised(type);
+    },
+    [intl],
+  );
+}
+
 /**
  * The fee text while fee amounts are switched off. It names no figure: a fee is only ever shown as the server
  * prices it, and a rate written into the app would be wrong the day the price changes.
@@ -51,6 +81,7 @@ export function usePaymentDetails(record: PaymentMethod): PaymentDetails {
   const format = useCurrencyFormatter();
   const feeAmountsOff = useKillSwitch('kill_pm_withdrawal_fee_amount');
   const percentFee = usePercentWithdrawalFeeExperiment(record);
+  const formatType = usePaymentMethodTypeFormatter();
   const fee = record.withdrawFeeAmount;
   const hasFee = !!fee && typeof fee.amount === 'string' && fee.amount !== '';
   const hasNoFee = hasFee && isDecimal(fee.amount) && sign(fee.amount) === 0;
@@ -62,7 +93,7 @@ export function usePaymentDetails(record: PaymentMethod): PaymentDetails {
   return {
     isInstantWithdraw: record.instantWithdraw === true,
     withdrawEstimate: record.withdrawEstimate ?? '',
-    formattedType: capitalised(getPaymentMethodType(record)),
+    formattedType: formatType(record),
     formattedFee: hasNoFee ? intl.formatMessage(withdrawDestinationMessages.free) : feeText,
     hasError: !!record.rejectionText,
     error: record.rejectionText,
