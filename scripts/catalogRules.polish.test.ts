@@ -23,6 +23,14 @@ describe('polishTextProblems', () => {
     expect(problems[0]).toContain(fault);
   });
 
+  it('holds the pause confirmation to a sentence of its own, never the inserted word in the nominative after a negation', () => {
+    const source = 'You’ll no longer earn {interest1} on your {currency}. You’ll also lose any {interest2} so far earned this month.';
+    expect(polishTextProblems('RewardsTray.offDescription', 'Nie będziesz już zarabiać na {currency}. Stracisz też to, co zarobiono w tym miesiącu.', source)).toEqual([]);
+    expect(polishTextProblems('RewardsTray.offDescription', 'Nie będziesz już otrzymywać ({interest1}) na {currency}. Stracisz też ({interest2}).', source)).toEqual([
+      expect.stringContaining('names {interest1, interest2}'),
+    ]);
+  });
+
   it('leaves the money formatter’s signs alone on a screen, but not the forms of address', () => {
     expect(polishTextProblems('a line', 'Saldo: $1,234.56', undefined, { onScreen: true })).toEqual([]);
     expect(polishTextProblems('a line', 'twoje saldo', undefined, { onScreen: true })).toEqual([expect.stringContaining('lower case')]);

@@ -151,6 +151,7 @@ describe('conventionProblems', () => {
     ['a count written as #', 'Ratings.total', '{count, plural, =0 {Noch keine} one {# Bewertung} other {# Bewertungen}}', 'writes the count as #'],
     ['the lower-cased yield word left as an argument', 'YieldCenter.earnMore', 'Erzielen Sie mehr mit Vermögenswerten, die {interest} bringen', 'names {interest}; German writes the yield word itself'],
     ['both yield words left as arguments', 'YieldCenter.earnedDescription', 'Die {interest1}, seit Sie {interest2} erzielen.', 'names {interest1, interest2}'],
+    ['the pause confirmation inserting the lower-cased noun', 'RewardsTray.offDescription', 'Sie erhalten auf Ihre {currency} keine {interest1} mehr und verlieren die {interest2}.', 'names {interest1, interest2}'],
   ])('rejects %s', (_case, id, text, problem) => {
     expect(problemsOf(id, text)).toContainEqual(expect.stringContaining(problem));
   });

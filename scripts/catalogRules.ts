@@ -265,14 +265,23 @@ export const GERMAN_YIELD_WORD_IDS: ReadonlySet<string> = new Set([
   'YieldCenter.pendingDescription',
   'YieldCenter.seeHow',
   'PortfolioYieldCenterCard.earnUpToXAmount',
+  // The app would insert the word lower-cased, and German capitalises its nouns.
+  'RewardsTray.offDescription',
 ]);
+
+/**
+ * Polish texts that write the sentence without the inserted yield word: after the negation the word would have to
+ * stand in the genitive, which the inserted nominative cannot.
+ */
+export const POLISH_YIELD_WORD_IDS: ReadonlySet<string> = new Set(['RewardsTray.offDescription']);
 const YIELD_WORD_ARGUMENTS = ['interest', 'interest1', 'interest2'];
 
 const isGerman = (locales: readonly string[]) => locales.includes('de');
 
 /** The source's arguments a text may leave out: the yield word in German, where the text writes the noun. */
 function argumentsWrittenOut(id: string, locales: readonly string[]): readonly string[] {
-  return isGerman(locales) && GERMAN_YIELD_WORD_IDS.has(id) ? YIELD_WORD_ARGUMENTS : [];
+  if (isGerman(locales) && GERMAN_YIELD_WORD_IDS.has(id)) return YIELD_WORD_ARGUMENTS;
+  return locales.includes('pl') && POLISH_YIELD_WORD_IDS.has(id) ? YIELD_WORD_ARGUMENTS : [];
 }
 
 const LEGAL_ENTITY_ID = 'PaymentMethodDisclosure.kestrovaUkLtd';
@@ -933,6 +942,10 @@ export function polishTextProblems(id: string, text: string, sourceText: string 
   const sign = onScreen ? null : /[$€£¥]/.exec(text);
   if (sign) problems.push(`"${id}" uses the currency sign "${sign[0]}"; Polish writes the number, a space and the ISO code`);
   if (sourceText?.includes(BRAND) && !text.includes(BRAND)) problems.push(`"${id}" must keep the name "${BRAND}" in Latin letters, untranslated`);
+  if (POLISH_YIELD_WORD_IDS.has(id)) {
+    const named = YIELD_WORD_ARGUMENTS.filter((arg) => new RegExp(`\\{${arg}[},]`).test(text));
+    if (named.length) problems.push(`"${id}" names {${list(named)}}; Polish writes the sentence without the inserted word, which would stand in the wrong case`);
+  }
   return problems;
 }
 
