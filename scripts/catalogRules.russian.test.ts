@@ -37,6 +37,7 @@ describe('russianTextProblems', () => {
     ['straight quotes in the onboarding', 'Заполните поле "Имя"', 'Fill in First name', onboarding, 'other than « and »'],
     ['a rewritten legal entity', 'Kestrova UK Ltd', LEGAL_ENTITY, app, `legal entity "${LEGAL_ENTITY}"`],
     ['a transliterated brand', 'Кестрова', 'Kestrova', app, 'keep the name "Kestrova"'],
+    ['an asset\'s price written as a field label', 'Цена: {assetSymbol}', '{assetSymbol} price', app, 'no colon'],
   ])('flags %s', (_case, text, source, typography, message) => {
     const problems = russianTextProblems('X.y', text, source, typography);
     expect(problems).toHaveLength(1);

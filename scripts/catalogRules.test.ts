@@ -94,6 +94,19 @@ describe('catalogProblems', () => {
   });
 });
 
+describe('a plural the source has not', () => {
+  const tasks = { 'Tasks.completed': { defaultMessage: "You've completed {done} of {all} tasks." } };
+  const french = (text: string) => german({ 'Tasks.completed': { defaultMessage: text } });
+
+  it.each([
+    ['chooses its forms by a count the source names', '{done, plural, one {{done} tâche sur {all}} other {{done} tâches sur {all}}}', []],
+    ['leaves out a form the language selects', '{done, plural, other {{done} tâches sur {all}}}', ['"Tasks.completed": the plural on {done} lacks one']],
+    ['selects on an argument the source has not', '{count, plural, one {{done} tâche} other {{done} tâches}} sur {all}', ['"Tasks.completed" names {count}, which the source message does not', '"Tasks.completed" selects on {count}, which the source message does not']],
+  ])('%s', (_, text, problems) => {
+    expect(catalogProblems(french(text), tasks, ['fr'])).toEqual(problems);
+  });
+});
+
 describe('conventionProblems', () => {
   const nbsp = '\u00a0';
   const sources: Record<string, string> = {

@@ -380,8 +380,11 @@ function textProblems(id: string, text: string, sourceText: string | undefined, 
     if (!own) problems.push(`"${id}" does not select on {${argument}} as the source message does`);
     else problems.push(...pluralProblems(argument, selectors, own, locales).map((p) => `"${id}": ${p}`));
   }
-  for (const argument of shape.plurals.keys()) {
-    if (!expected.plurals.has(argument)) problems.push(`"${id}" selects on {${argument}}, which the source message does not`);
+  for (const [argument, own] of shape.plurals) {
+    if (expected.plurals.has(argument)) continue;
+    // A language whose noun agrees with a count the source names may choose its forms by that count.
+    if (expected.args.has(argument)) problems.push(...pluralProblems(argument, new Set(), own, locales).map((p) => `"${id}": ${p}`));
+    else problems.push(`"${id}" selects on {${argument}}, which the source message does not`);
   }
   return problems;
 }
@@ -900,6 +903,7 @@ function opensSentence(before: string): boolean {
 export function russianTextProblems(id: string, text: string, sourceText: string | undefined, typography: RussianTypography): string[] {
   const problems: string[] = [];
   if (/[ёЁ]/.test(text)) problems.push(`"${id}" writes ё; Russian texts write е`);
+  if (/^\{\w+\} price$/.test(sourceText ?? '') && /^Цена:/u.test(text)) problems.push(`"${id}" reads "Цена:" as a field label; a thing's price reads "Цена" and the thing, with no colon`);
   const informal = RUSSIAN_INFORMAL.exec(text);
   if (informal) problems.push(`"${id}" uses the informal "${informal[1]}"; Russian texts address the customer with вы`);
   for (const found of text.matchAll(RUSSIAN_CAPITAL_PRONOUN)) {
