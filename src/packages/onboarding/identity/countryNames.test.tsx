@@ -48,11 +48,15 @@ describe('country search', () => {
     expect(shown({ search: '' }).names).toHaveLength(countryCodes.length);
   });
 
-  it('sorts by code units: a name beginning with an accented capital comes after every plain capital', () => {
-    const { names } = shown({ search: '' });
-    const aland = names.indexOf('Åland Islands');
-    expect(aland).toBeGreaterThan(names.indexOf('Zimbabwe'));
-    expect(names.slice(aland).every((name) => !/^[A-Z]/.test(name))).toBe(true);
+  it.each([
+    ['en', 'Åland Islands', 'Albania', 'Afghanistan'],
+    ['de', 'Ägypten', 'Albanien', 'Afghanistan'],
+    ['de', 'Österreich', 'Pakistan', 'Oman'],
+  ])('sorts as %s sorts: %s between %s and the names before it', (locale, name, after, before) => {
+    const { names } = shown({ search: '', locale });
+    expect(names.indexOf(name)).toBeGreaterThan(names.indexOf(before));
+    expect(names.indexOf(name)).toBeLessThan(names.indexOf(after));
+    expect(names.indexOf(name)).toBeLessThan(names.indexOf(locale === 'de' ? 'Zypern' : 'Zimbabwe'));
   });
 });
 

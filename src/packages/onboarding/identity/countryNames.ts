@@ -78,8 +78,16 @@ export function countryCodesMapping(locale: string, isPhone: boolean, names: Reg
   return shown;
 }
 
-/** Sorted by code units, not by a language's collation: "Åland Islands" comes after every plain capital. */
-const byCodeUnits = (a: string, b: string) => (a < b ? -1 : a > b ? 1 : 0);
+/** The names in the order the language sorts them: German "Ägypten" beside "Afghanistan", not after "Zypern". */
+function sortedIn(language: string, names: string[]): string[] {
+  let collator: Intl.Collator;
+  try {
+    collator = new Intl.Collator(language);
+  } catch {
+    collator = new Intl.Collator();
+  }
+  return names.sort(collator.compare);
+}
 
 export type LocalizedCountryNamesArgs = {
   /** The search text; empty matches every name. */
@@ -100,7 +108,7 @@ export type LocalizedCountryNamesArgs = {
 export function useLocalizedCountryNames({ countrySuggestion, initialCountryCode, onChange, isPhone = false, locale }: LocalizedCountryNamesArgs): string[] {
   const intl = useIntl();
   const language = locale ?? intl.locale;
-  const [names] = useState(() => countryCodesMapping(language, isPhone, undefined, catalogCountryNames(intl, language)).sort(byCodeUnits));
+  const [names] = useState(() => sortedIn(language, countryCodesMapping(language, isPhone, undefined, catalogCountryNames(intl, language))));
   const start = useRef({ initialCountryCode, onChange, language });
   useEffect(() => {
     const { initialCountryCode: code, onChange: change, language: shownIn } = start.current;
@@ -117,7 +125,7 @@ export function useLocalizedDialingCountries(locale?: string): FormKit.DialingCo
   const intl = useIntl();
   const language = locale ?? intl.locale;
   const [countries] = useState<FormKit.DialingCountries>(() => ({
-    texts: countryCodesMapping(language, true, undefined, catalogCountryNames(intl, language)).sort(byCodeUnits),
+    texts: sortedIn(language, countryCodesMapping(language, true, undefined, catalogCountryNames(intl, language))),
     codeOf: (text) => displayNameWithAreaCodeMapping.get(text, language),
   }));
   return countries;
