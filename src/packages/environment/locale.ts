@@ -91,3 +91,26 @@ export function translationsByTag<C>(catalogs: Readonly<Record<CatalogLocale, C>
     return [tag, catalog === undefined ? english : catalogs[catalog]];
   })) as Record<LocaleTag, C>;
 }
+
+/**
+ * How long a screen waits for its language's catalog before it speaks English instead: a catalog that never answers
+ * (a stalled chunk download) must not leave the customer on a blank screen.
+ */
+export const CATALOG_WAIT_MS = 4_000;
+
+/** The catalog's load, refused once `CATALOG_WAIT_MS` has passed without an answer. */
+export function withinCatalogWait<T>(load: Promise<T>, waitMs: number = CATALOG_WAIT_MS): Promise<T> {
+  return new Promise<T>((resolve, reject) => {
+    const timer = setTimeout(() => reject(new Error(`the catalog did not arrive within ${waitMs} ms`)), waitMs);
+    load.then(
+      (value) => {
+        clearTimeout(timer);
+        resolve(value);
+      },
+      (error: unknown) => {
+        clearTimeout(timer);
+        reject(error);
+      },
+    );
+  });
+}

@@ -1,12 +1,15 @@
 import { type LocaleTag } from '@kestrova/environment';
-import { render, screen } from '@testing-library/react-native';
+import { act, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 import { type MessageDescriptor, defineMessages, useIntl } from 'react-intl';
 
 import { useCurrencyFormatter } from '@kestrova/vrd-mobile';
 
 import { declarePageLanguage } from '../platform/pageLanguage';
+import { CATALOG_WAIT_MS } from '@kestrova/environment';
+
 import { AppIntlProvider, CATALOG_LOAD_FAILED, type FormatterErrorReport } from './AppIntlProvider';
+import * as i18nConfig from './i18nConfig';
 
 jest.mock('../platform/pageLanguage', () => ({ declarePageLanguage: jest.fn() }));
 
@@ -81,6 +84,11 @@ async function show(locale: LocaleTag, name: Key, values?: Record<string, string
 }
 
 const EMAIL = 'ana@example.com';
+
+function BalanceProbe() {
+  const format = useCurrencyFormatter();
+  return <Text testID="balance">{format({ amount: '1234.5', currency: { code: 'USD', type: 'fiat' } })}</Text>;
+}
 
 describe('AppIntlProvider', () => {
   it('formats with the catalog of the chosen locale', async () => {
@@ -186,6 +194,34 @@ describe('AppIntlProvider', () => {
     jest.mocked(declarePageLanguage).mockClear();
     await show(locale, 'title');
     expect(jest.mocked(declarePageLanguage).mock.calls).toEqual([[language]]);
+  });
+
+  it('draws the fallback while a catalog that never answers is awaited, then speaks English wholly, figures too', async () => {
+    jest.useFakeTimers();
+    try {
+      mockLocale.current = 'de';
+      jest.spyOn(i18nConfig, 'initI18nConfig').mockReturnValue(new Promise(() => undefined));
+      jest.spyOn(i18nConfig, 'readyI18nConfig').mockReturnValue(undefined);
+      jest.mocked(declarePageLanguage).mockClear();
+      const reports: FormatterErrorReport[] = [];
+      render(
+        <AppIntlProvider reportFormatterError={(report) => reports.push(report)} fallback={<Text testID="loading">…</Text>}>
+          <Formatted name="title" />
+          <BalanceProbe />
+        </AppIntlProvider>,
+      );
+      expect(screen.getByTestId('loading')).toBeTruthy();
+      await act(async () => {
+        jest.advanceTimersByTime(CATALOG_WAIT_MS);
+      });
+      expect(screen.getByTestId('formatted')).toHaveTextContent('Welcome');
+      expect(screen.getByTestId('balance')).toHaveTextContent('$1,234.50');
+      expect(reports).toEqual([{ messageId: undefined, errorCode: CATALOG_LOAD_FAILED }]);
+      expect(jest.mocked(declarePageLanguage).mock.calls).toEqual([['en']]);
+    } finally {
+      jest.restoreAllMocks();
+      jest.useRealTimers();
+    }
   });
 
   it('speaks English and reports the failure when the catalog cannot be loaded', async () => {

@@ -1,4 +1,4 @@
-import { DEFAULT_LOCALE, locale } from '@kestrova/environment';
+import { DEFAULT_LOCALE, withinCatalogWait } from '@kestrova/environment';
 import { LocaleContext } from '@kestrova/vrd-mobile';
 import { type ReactNode, useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { IntlProvider, ReactIntlErrorCode, type IntlConfig } from 'react-intl';
@@ -28,12 +28,12 @@ export function formatterErrorReport(error: FormatterError): FormatterErrorRepor
   };
 }
 
-/** The error code reported when the device's catalog cannot be loaded; the app then speaks English. */
+/** The error code reported when the device's catalog cannot be loaded in time; the app then speaks English. */
 export const CATALOG_LOAD_FAILED = 'CATALOG_LOAD_FAILED';
 
 type Props = {
   children: ReactNode;
-  /** Drawn while the device's catalog loads (never for English, nor once the catalog is loaded). */
+  /** Drawn while the device's catalog loads (never for English, nor once the catalog is loaded); at most for `CATALOG_WAIT_MS`. */
   fallback?: ReactNode;
   /** Receives every formatter error but a missing translation, which is normal and shows the English source. */
   reportFormatterError?: FormatterErrorReporter;
@@ -59,14 +59,16 @@ export function AppIntlProvider({ children, fallback = null, reportFormatterErro
   useEffect(() => {
     if (config) return undefined;
     let live = true;
-    initI18nConfig().then(
+    withinCatalogWait(initI18nConfig()).then(
       (loaded) => {
         if (live) setConfig(loaded);
       },
       () => {
-        // Without its catalog (a chunk that could not be fetched) the app speaks English rather than nothing.
+        // Without its catalog (a chunk that could not be fetched, or that never answers) the app speaks English
+        // rather than nothing, and wholly: its figures and dates too, so no screen mixes two languages. A catalog
+        // that arrives later is not switched to while the app runs.
         report.current({ messageId: undefined, errorCode: CATALOG_LOAD_FAILED });
-        if (live) setConfig({ locale, messages: {} });
+        if (live) setConfig({ locale: DEFAULT_LOCALE, messages: {} });
       },
     );
     return () => {

@@ -1,5 +1,5 @@
-import { LOCALE_TAGS, type LocaleTag } from '@kestrova/environment';
-import { render, screen } from '@testing-library/react-native';
+import { CATALOG_WAIT_MS, LOCALE_TAGS, type LocaleTag } from '@kestrova/environment';
+import { act, render, screen } from '@testing-library/react-native';
 import { I18nManager, Text } from 'react-native';
 import { type MessageDescriptor, defineMessages, useIntl } from 'react-intl';
 
@@ -10,6 +10,7 @@ import esLA from './es-LA.json';
 import ptPT from './pt-PT.json';
 import zhCN from './zh-CN.json';
 import { OnboardingIntlProvider } from './OnboardingIntlProvider';
+import * as onboardingLocale from './onboardingLocale';
 import { findBestAvailableLocale, getOnboardingI18nConfig, readyOnboardingI18nConfig } from './onboardingLocale';
 import { onboardingTranslations } from './onboardingTranslations';
 
@@ -138,13 +139,42 @@ describe('OnboardingIntlProvider', () => {
     expect(consoleError).not.toHaveBeenCalled();
   });
 
-  it('speaks English when the catalog cannot be loaded', async () => {
+  it('speaks English, and says so, when the catalog cannot be loaded', async () => {
     mockDevice.locales = [ltr('ko-KR')];
+    const languages: string[] = [];
     render(
-      <OnboardingIntlProvider>
+      <OnboardingIntlProvider onLanguage={(tag) => languages.push(tag)}>
         <Screen />
       </OnboardingIntlProvider>,
     );
     expect(await screen.findByTestId('texts')).toHaveTextContent('Add your phone number | Secure your account | Enter the code we sent to +49 151 2345678');
+    expect(languages).toEqual(['en']);
+  });
+
+  it('draws the fallback while a catalog that never answers is awaited, then speaks English in the English locale', async () => {
+    jest.useFakeTimers();
+    try {
+      mockDevice.locales = [ltr('ja-JP')];
+      jest.spyOn(onboardingLocale, 'readyOnboardingI18nConfig').mockReturnValue(undefined);
+      jest.spyOn(onboardingLocale, 'getOnboardingI18nConfig').mockReturnValue(new Promise(() => undefined));
+      const languages: string[] = [];
+      function Locale() {
+        return <Text testID="locale">{useIntl().locale}</Text>;
+      }
+      render(
+        <OnboardingIntlProvider fallback={<Text testID="loading">…</Text>} onLanguage={(tag) => languages.push(tag)}>
+          <Locale />
+        </OnboardingIntlProvider>,
+      );
+      expect(screen.getByTestId('loading')).toBeTruthy();
+      await act(async () => {
+        jest.advanceTimersByTime(CATALOG_WAIT_MS);
+      });
+      expect(screen.getByTestId('locale')).toHaveTextContent('en');
+      expect(languages).toEqual(['en']);
+    } finally {
+      jest.restoreAllMocks();
+      jest.useRealTimers();
+    }
   });
 });

@@ -20,6 +20,7 @@ import { useModal, useParams, useStackNavigation } from '../../navigation/useSta
 import { useIsForYouTreatment } from '../../shell/experiments/useIsTreatment';
 import { Analytics } from '../../shell/telemetry/Analytics';
 import { Bugsnag } from '../../shell/telemetry/Bugsnag';
+import { declarePageLanguage } from '../../platform/pageLanguage';
 
 export type { OnboardingParams } from './onboardingRoutes';
 
@@ -162,9 +163,13 @@ export function Onboarding() {
     }),
   );
   const sink = useMemo(() => (name: string) => config.sendAnalyticsEvent(name), [config]);
+  // The onboarding declares its own language while it shows (English when its catalog could not be loaded), and
+  // the app's is declared again once it has gone.
+  const appLanguage = intl.locale;
+  useEffect(() => () => declarePageLanguage(appLanguage), [appLanguage]);
 
   return (
-    <OnboardingIntlProvider>
+    <OnboardingIntlProvider onLanguage={declarePageLanguage}>
       <EventContext.Provider value={sink}>
         <DirectorContext.Provider value={director}>
           <DebugProvider>

@@ -134,7 +134,7 @@ export function Root({ appWasRestored = false, bootContext }: RootProps) {
             <CumulativeProfilingProvider>
               <RootSafeAreaProvider>
                 <PerformanceProvider>
-                  <AppIntlProvider reportFormatterError={reportFormatterError}>
+                  <AppIntlProvider reportFormatterError={reportFormatterError} fallback={splash}>
                     <SplashVisibilityContextProvider>
                       <ErrorBoundary context="root_outside_cache_provider" fallback={<AppErrorFallback />}>
                         <OfflineCacheProvider>
