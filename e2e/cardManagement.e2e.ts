@@ -48,7 +48,7 @@ describe('managing the card in the browser', () => {
     await harness.withPage('card-lock', async (page) => {
       await openSettings(page);
       assert.equal(await isLocked(page), false);
-      await visible(page, 'Switch_LockCardCell.root.mask').click();
+      await visible(page, 'Switch_LockCardCell.root').click();
       await visible(page, 'LockCardInfoTray.body').waitFor({ timeout: 30_000 });
       await page.getByText('Lock your card?').first().waitFor();
       await expectAccessible(page, 'the lock tray');
@@ -77,7 +77,7 @@ describe('managing the card in the browser', () => {
     await control({ action: 'fault', fault: { path: `${CARD}/LockCard`, kind: 'status', status: 500, count: 1 } });
     await harness.withPage('card-lock-fault', async (page) => {
       await openSettings(page);
-      await visible(page, 'Switch_LockCardCell.root.mask').click();
+      await visible(page, 'Switch_LockCardCell.root').click();
       await visible(page, 'LockCardInfoTray.lock').click();
       await page.getByText(/error occurred|try again/i).first().waitFor({ timeout: 30_000 });
       await expectAccessible(page, 'the failed lock');

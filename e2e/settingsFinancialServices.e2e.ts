@@ -46,20 +46,20 @@ describe('financial services in the browser', () => {
       await expectAccessible(page, 'the financial services');
       assert.equal(await isOn(page), true);
 
-      const mask = page.getByTestId(/^Switch_RewardsPreferences\.switch\..+\.mask$/).filter({ visible: true }).first();
-      await mask.click();
+      const toggle = page.getByTestId(/^Switch_RewardsPreferences\.switch\.[^.]+$/).filter({ visible: true }).first();
+      await toggle.click();
       await page.getByText('Are you sure?').first().waitFor({ timeout: 15_000 });
       await page.getByText('Cancel', { exact: true }).filter({ visible: true }).first().click();
       assert.equal(await isOn(page), true);
       assert.equal(toggles, 0, 'nothing sent after Cancel');
 
       await control({ action: 'fault', fault: { path: '/query', method: 'POST', operation: 'useRewardsTogglerUpdateRewardsPreferenceMutation', kind: 'status', status: 500, count: 1 } });
-      await mask.click();
+      await toggle.click();
       await page.getByText("Yes, I'm sure").filter({ visible: true }).first().click();
       await waitFor('the failed change sent and undone', async () => (toggles === 1 && (await isOn(page)) ? true : undefined), 30_000);
       assert.equal(await ethRewardsOn(), true);
 
-      await page.getByTestId(/^Switch_RewardsPreferences\.switch\..+\.mask$/).filter({ visible: true }).first().click();
+      await page.getByTestId(/^Switch_RewardsPreferences\.switch\.[^.]+$/).filter({ visible: true }).first().click();
       await page.getByText("Yes, I'm sure").filter({ visible: true }).first().click();
       await waitFor('the change stored', async () => ((await ethRewardsOn()) === false ? true : undefined), 30_000);
       assert.equal(await isOn(page), false);

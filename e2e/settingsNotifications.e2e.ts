@@ -52,7 +52,7 @@ describe('notification preferences in the browser', () => {
       await page.getByText('Take a break').first().waitFor();
       await expectAccessible(page, 'the notification settings');
 
-      await visible(page, 'Switch_MutePreference.toggle.mask').click();
+      await visible(page, 'Switch_MutePreference.toggle').click();
       await visible(page, 'MutePreference.option.WEEK_1').click();
       await page.getByText('Notifications paused').first().waitFor({ timeout: 15_000 });
       await waitFor('the pause stored', async () => ((await stored()).mutePushPreference.muteEndsAtTime ? true : undefined));

@@ -47,15 +47,18 @@ describe('appearance and privacy settings in the browser', () => {
     await harness.withPage('settings-privacy', async (page) => {
       const errors = watchErrors(page);
       await openSettingsRow(page, 'SettingsScreen.privacy', 'PrivacyScreen.links');
-      const toggle = visible(page, 'Switch_PrivacyScreen.adTracking.mask');
+      const toggle = visible(page, 'Switch_PrivacyScreen.adTracking');
       await toggle.waitFor({ state: 'visible', timeout: 15_000 });
       await expectAccessible(page, 'the privacy screen');
       await control({ action: 'fault', fault: { path: UPDATE_AD_TRACKING, method: 'POST', kind: 'status', status: 500, count: 1 } });
-      await toggle.click();
+      // A switch that asks first is still one enabled switch: the keyboard reaches it and turns it.
+      assert.equal(await toggle.isEnabled(), true);
+      await toggle.focus();
+      await page.keyboard.press('Enter');
       await visible(page, 'PrivacyScreen.saveFailed').waitFor({ state: 'visible', timeout: 15_000 });
       await expectAccessible(page, 'the failed save');
       assert.equal(await requestsTo('POST', UPDATE_AD_TRACKING), 1);
-      await visible(page, 'Switch_PrivacyScreen.adTracking.mask').click();
+      await visible(page, 'Switch_PrivacyScreen.adTracking').click();
       await visible(page, 'PrivacyScreen.saveFailed').waitFor({ state: 'detached', timeout: 15_000 });
       // The retry goes through: sent once more, no message.
       await waitFor('the second save', async () => ((await requestsTo('POST', UPDATE_AD_TRACKING)) === 2 ? true : undefined));

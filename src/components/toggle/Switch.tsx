@@ -1,5 +1,3 @@
-import { StyleSheet, View, type GestureResponderEvent } from 'react-native';
-
 import { Switch as DesignSwitch, type SwitchProps as DesignSwitchProps } from '@kestrova/vrd-mobile';
 
 export type SwitchProps = Omit<DesignSwitchProps, 'checked' | 'onChange'> & {
@@ -7,32 +5,21 @@ export type SwitchProps = Omit<DesignSwitchProps, 'checked' | 'onChange'> & {
   onValueChange?: (value: boolean) => void;
   onEnable?: () => void;
   onDisable?: () => void;
-  /** Given while off: a touch asks the owner, who decides (after a confirmation, say) and passes a new `value`. */
-  onRequestEnable?: (event: GestureResponderEvent) => void;
+  /** Given while off: an activation asks the owner, who decides (after a confirmation, say) and passes a new `value`. */
+  onRequestEnable?: () => void;
   /** Given while on: the same for turning it off. */
-  onRequestDisable?: (event: GestureResponderEvent) => void;
+  onRequestDisable?: () => void;
 };
 
 /**
  * The app's switch: a press toggles and says which way (`onValueChange` first, then `onEnable` or `onDisable`),
- * unless the owner asked to decide that way itself; then the switch stays as it is and a mask over it hands the
- * touch to the owner.
+ * unless the owner asked to decide that way itself; then the activation (a tap, the keyboard, a screen reader's
+ * double tap) asks the owner and the switch stays as it is until the owner passes a new `value`. Either way it is one
+ * focusable, labelled and enabled switch.
  */
 export function Switch({ value, onValueChange, onEnable, onDisable, onRequestEnable, onRequestDisable, ...rest }: SwitchProps) {
   const request = value ? onRequestDisable : onRequestEnable;
-  if (request) {
-    return (
-      <View>
-        <DesignSwitch {...rest} checked={value} readOnly />
-        <View
-          style={StyleSheet.absoluteFill}
-          testID={rest.testID ? `${rest.testID}.mask` : undefined}
-          onStartShouldSetResponder={() => true}
-          onResponderGrant={(event) => request(event)}
-        />
-      </View>
-    );
-  }
+  if (request) return <DesignSwitch {...rest} checked={value} onChange={() => request()} />;
   const toggle = () => {
     const next = !value;
     onValueChange?.(next);

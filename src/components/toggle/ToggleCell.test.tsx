@@ -41,11 +41,15 @@ describe('Switch', () => {
     expect(calls).toEqual(expected);
   });
 
-  it('leaves the decision to the owner when asked to: a touch on the mask asks, and the switch stays on', () => {
+  it.each([
+    ['a touch', () => fireEvent.press(screen.getByLabelText('s'))],
+    ['the keyboard or a screen reader', () => fireEvent(screen.getByLabelText('s'), 'accessibilityAction', { nativeEvent: { actionName: 'activate' } })],
+  ])('leaves the decision to the owner when asked to: %s asks, and the switch, enabled, stays on', (_, activate) => {
     const onValueChange = jest.fn();
     const onRequestDisable = jest.fn();
     render(<Switch testID="s" accessibilityLabel="s" value onValueChange={onValueChange} onRequestDisable={onRequestDisable} />, { wrapper: withProviders });
-    fireEvent(screen.getByTestId('s.mask'), 'responderGrant', { nativeEvent: {} });
+    expect(screen.getByLabelText('s')).toBeEnabled();
+    activate();
     expect(onRequestDisable).toHaveBeenCalledTimes(1);
     expect(onValueChange).not.toHaveBeenCalled();
     expect(screen.getByLabelText('s')).toBeChecked();

@@ -66,7 +66,7 @@ describe('the settings screen', () => {
     // Off, the PIN settings row leads nowhere.
     fireEvent.press(screen.getByText('PIN settings'));
     expect(view.navigation.getCurrentRoute()?.name).toBe('Settings');
-    await act(async () => fireEvent(screen.getByTestId('Switch_SettingsScreen.requirePin.mask'), 'responderGrant', {}));
+    await act(async () => fireEvent.press(screen.getByTestId('Switch_SettingsScreen.requirePin')));
     await waitFor(() => expect(view.navigation.getCurrentRoute()?.name).toBe('PinStack'));
     expect(view.navigation.getCurrentRoute()?.params).toMatchObject({ screen: 'PinCreate' });
   });

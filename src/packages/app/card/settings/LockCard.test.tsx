@@ -43,15 +43,14 @@ describe('the lock switch', () => {
   it('locks only from the tray, takes no touch while the request runs, and follows the answer', async () => {
     const service = serve();
     renderScreen({ name: 'KestrovaCardSettings', component: () => <LockCardCell locked={false} /> });
-    fireEvent(screen.getByTestId('Switch_LockCardCell.root.mask'), 'responderGrant', {});
+    fireEvent.press(screen.getByTestId('Switch_LockCardCell.root'));
     await screen.findByText('Lock your card?');
     expect(service.locks).toHaveLength(0);
     await act(async () => fireEvent.press(screen.getByTestId('LockCardInfoTray.lock')));
     expect(service.locks).toHaveLength(1);
     expect(service.locks[0]?.body).toEqual({ lock_card: true });
     expect(checked()).toBe(true);
-    // While the request runs, the switch is disabled and has no mask to take a touch.
-    expect(screen.queryByTestId('Switch_LockCardCell.root.mask')).toBeNull();
+    // While the request runs, the switch is disabled.
     expect(disabled()).toBe(true);
     toggle();
     expect(service.locks).toHaveLength(1);

@@ -32,14 +32,14 @@ describe('the financial services screen', () => {
 
   it('asks before turning rewards off: Cancel keeps them on and sends nothing, confirming sends one change', async () => {
     const standIn = await show();
-    await act(async () => fireEvent(screen.getByTestId('Switch_RewardsPreferences.switch.' + ethUuid(standIn) + '.mask'), 'responderGrant', {}));
+    await act(async () => fireEvent.press(screen.getByTestId('Switch_RewardsPreferences.switch.' + ethUuid(standIn))));
     expect(await screen.findByText('Are you sure?')).toBeOnTheScreen();
     expect(screen.getByText('You will stop earning rewards on your ETH. You can turn them on again at any time.')).toBeOnTheScreen();
     await act(async () => fireEvent.press(screen.getByText('Cancel')));
     expect(isOn()).toBe(true);
     expect(toggles(standIn)).toEqual([]);
 
-    await act(async () => fireEvent(screen.getByTestId('Switch_RewardsPreferences.switch.' + ethUuid(standIn) + '.mask'), 'responderGrant', {}));
+    await act(async () => fireEvent.press(screen.getByTestId('Switch_RewardsPreferences.switch.' + ethUuid(standIn))));
     await act(async () => fireEvent.press(await screen.findByText("Yes, I'm sure")));
     await waitFor(() => expect(isOn()).toBe(false));
     expect(toggles(standIn)).toEqual([{ assetUuid: ethUuid(standIn), enabled: false, version: '' }]);

@@ -56,7 +56,7 @@ describe('the notification settings screen', () => {
 
   it('asks how long before pausing, never offers "UNMUTED", and sends the chosen option once', async () => {
     const standIn = await show();
-    await act(async () => fireEvent(screen.getByTestId('Switch_MutePreference.toggle.mask'), 'responderGrant', {}));
+    await act(async () => fireEvent.press(screen.getByTestId('Switch_MutePreference.toggle')));
     expect(await screen.findByText('Want to take a break?')).toBeOnTheScreen();
     expect(isOn('Take a break')).toBe(false);
     expect(screen.queryByTestId('MutePreference.option.UNMUTED')).toBeNull();

@@ -50,7 +50,7 @@ async function show(user: Record<string, unknown> = usUser) {
   await screen.findByTestId('PrivacyScreen.links');
 }
 
-const toggle = async () => act(async () => fireEvent(screen.getByTestId('Switch_PrivacyScreen.adTracking.mask'), 'responderGrant', {}));
+const toggle = async () => act(async () => fireEvent.press(screen.getByTestId('Switch_PrivacyScreen.adTracking')));
 
 describe('the privacy screen', () => {
   it('shows only the three links, without the switch or section title, outside the United States and Europe', async () => {
