@@ -61,6 +61,19 @@ describe('the notifications', () => {
     });
   });
 
+  it('opens the asset a price alert names', async () => {
+    await control({ action: 'load', fixtureSet: 'signedIn' });
+    await harness.withPage('notifications-price-alert', async (page) => {
+      const errors = watchErrors(page);
+      await openHubFromHome(page);
+      await page.getByText('Bitcoin is up 5.2% today').click();
+      await expectScreen(page, 'Asset', 30_000);
+      await page.getByText('Bitcoin', { exact: false }).first().waitFor({ timeout: 20_000 });
+      await expectAccessible(page, 'the asset page from a price alert');
+      assert.deepEqual(errors, []);
+    });
+  });
+
   it('opens the hub from the bell of the home’s balance header too, and clears both badges when it is left', async () => {
     await control({ action: 'load', fixtureSet: 'signedIn' });
     await harness.withPage('notifications-header-bell', async (page) => {

@@ -178,6 +178,9 @@ describe('a new customer creates an account', () => {
       assert.equal((await mail.goto(`${harness.standInUrl()}${link}`))?.status(), 200);
       await mail.close();
       await expectScreen(page, 'todoListScreen');
+      // The screen's picture is drawn at its size, not in a row 0 px high.
+      const picture = page.getByTestId('todoListScreen').locator('img').first();
+      await waitFor('the to-do list picture drawn', async () => (((await picture.boundingBox())?.height ?? 0) > 100 ? true : undefined));
       await page.getByTestId('todoListScreen_start_button').click();
       await expectScreen(page, 'introPhoneScreen');
       await page.getByTestId('introPhoneScreen_continue_button').click();

@@ -21,6 +21,9 @@ import btcIconImage from './images/BTCIcon.png';
 import verifyInfoImage from './images/VerifyInfo.png';
 import securityIdVerificationImage from './images/SecurityIDVerification.png';
 
+/** The side of an illustration where nothing around it sets one, in points: the pictures are square. */
+export const ILLUSTRATION_SIZE = 160;
+
 function Illustration({ source, testID }: { source: number; testID?: string }) {
   return <Image accessibilityIgnoresInvertColors accessible={false} source={source} resizeMode="contain" style={styles.fill} {...(testID ? { testID } : {})} />;
 }
@@ -52,4 +55,6 @@ export const BTCIcon = () => <Illustration source={btcIconImage} />;
 /** The illustration index, in its order. */
 export const illustrations = { AddIdentification, AddPhoneNumber, CameraSwap, GdprLogo, IdVerificationError, JapanTakePhotos, JapanVerifyIdentity, MarketingEmail, POAManualReview, ReadyToTrade, SecureAccount, VerifyEmail, VerifyIdSecure, VerifyPhotoId, VideoPlay, Warning, VerifyInfo, SecurityIDVerification } as const;
 
-const styles = StyleSheet.create({ fill: { width: '100%', height: '100%' } });
+// A box that sizes the picture (a progress bar's icon) gets it scaled into the box; a slot that leaves the height open
+// (the hero row at the top of a screen) gets it at its own size.
+const styles = StyleSheet.create({ fill: { width: ILLUSTRATION_SIZE, height: ILLUSTRATION_SIZE, maxWidth: '100%', maxHeight: '100%' } });
