@@ -69,11 +69,10 @@ describe('the invite screen', () => {
     expect(events).toEqual([['referrer_page_invite_action', expect.objectContaining({ type: 'link', loggingId: 'a6e55980-7e7d-49e4-b6aa-366e86f398ba' })]]);
   });
 
-  it('offers nothing to copy without a referral link', async () => {
+  it('draws no copy field without a referral link: no empty box, no control that does nothing', async () => {
     await renderInvite(null);
-    expect(screen.getByTestId('invite.copy_link.button')).toBeDisabled();
-    fireEvent.press(screen.getByTestId('invite.copy_link.button'));
-    await settle();
+    expect(screen.getByText('Get $10 in Bitcoin')).toBeOnTheScreen();
+    expect(screen.queryByTestId('invite.copy_link')).toBeNull();
     expect(clipboard).toEqual([]);
   });
 
