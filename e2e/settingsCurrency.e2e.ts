@@ -46,6 +46,8 @@ describe('native currency in the browser', () => {
       await visible(page, 'NativeCurrencyScreen.currency.EUR').click();
       await expectScreen(page, 'SettingsScreen.content', 30_000);
       assert.equal(await requestsTo('PUT', '/v2/user'), 2);
+      // The change keeps the rest of the customer's record: the rows its experiments offer stay.
+      await visible(page, 'SettingsScreen.appearance').waitFor({ timeout: 15_000 });
       // Rates and prices are reloaded once the save went through.
       await waitFor('the reload of the rates', async () => ((await requestsTo('GET', '/v2/exchange-rates')) > ratesBefore ? true : undefined));
 

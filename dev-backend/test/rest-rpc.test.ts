@@ -13,6 +13,15 @@ describe('v2 REST', () => {
     }
   });
 
+  it('answers a change of the native currency with the whole user record, as the read gives it', async () => {
+    const res = await fetch(`${standIn().url}/v2/user`, { method: 'PUT', headers: { ...auth, 'content-type': 'application/json' }, body: JSON.stringify({ native_currency: 'EUR' }) });
+    expect(res.status).toBe(200);
+    const changed = ((await res.json()) as { data: Record<string, unknown> }).data;
+    expect(changed).toEqual((await getJson(`${standIn().url}/v2/user`, auth)).body.data);
+    expect(changed).toMatchObject({ native_currency: 'EUR', split_test_groups: expect.arrayContaining([expect.objectContaining({ test: 'may_2021_rn_dark_mode' })]) });
+    await control(standIn(), { action: 'load', fixtureSet: 'signedIn' });
+  });
+
   it('answers 401 without a valid token', async () => {
     expect((await getJson(`${standIn().url}/v2/accounts`)).status).toBe(401);
     expect((await getJson(`${standIn().url}/v2/accounts`, { authorization: 'Bearer nope' })).status).toBe(401);
