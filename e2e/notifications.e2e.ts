@@ -68,7 +68,7 @@ describe('the notifications', () => {
       await openHubFromHome(page);
       await page.getByText('Bitcoin is up 5.2% today').click();
       await expectScreen(page, 'Asset', 30_000);
-      await page.getByText('Bitcoin', { exact: false }).first().waitFor({ timeout: 20_000 });
+      await page.getByText('Bitcoin', { exact: false }).filter({ visible: true }).first().waitFor({ timeout: 20_000 });
       await expectAccessible(page, 'the asset page from a price alert');
       assert.deepEqual(errors, []);
     });

@@ -52,8 +52,10 @@ describe('appearance and privacy settings in the browser', () => {
       await expectAccessible(page, 'the privacy screen');
       await control({ action: 'fault', fault: { path: UPDATE_AD_TRACKING, method: 'POST', kind: 'status', status: 500, count: 1 } });
       // A switch that asks first is still one enabled switch: the keyboard reaches it and turns it.
-      assert.equal(await toggle.isEnabled(), true);
-      await toggle.focus();
+      const theSwitch = toggle.locator('xpath=ancestor::*[@role="switch"][1]');
+      assert.notEqual(await theSwitch.getAttribute('aria-disabled'), 'true');
+      await theSwitch.focus();
+      assert.equal(await page.evaluate(() => document.activeElement?.getAttribute('role')), 'switch');
       await page.keyboard.press('Enter');
       await visible(page, 'PrivacyScreen.saveFailed').waitFor({ state: 'visible', timeout: 15_000 });
       await expectAccessible(page, 'the failed save');
