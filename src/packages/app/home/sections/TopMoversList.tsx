@@ -130,7 +130,9 @@ function MoverCard({ moverRef }: { moverRef: TopMoversListMoverFragment$key }) {
   const mover = useFragment(moverFragment, moverRef);
   const movement = usePercentChange(mover.symbol, mover.latestPercentChanges?.day ?? undefined);
   const scale = assertPresence(mover.unitPriceScale ?? null);
-  const latestPrice = format({ amount: mover.latestQuote?.price ?? '0', minimumFractionDigits: scale, isSensitive: false });
+  // Without a quote in the customer's currency the card shows no price: never a price of zero.
+  const price = mover.latestQuote?.price;
+  const latestPrice = price ? format({ amount: price, minimumFractionDigits: scale, isSensitive: false }) : '';
   const viewData = useMemo(() => ({ context: 'top_movers', action: 'view', name: mover.latestQuote?.baseCurrency ?? null }), [mover.latestQuote?.baseCurrency]);
   return (
     <VisibilityTracker eventName="top_movers_asset_viewed" eventData={viewData}>

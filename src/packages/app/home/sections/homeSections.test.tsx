@@ -148,6 +148,17 @@ describe('the home screen', () => {
     expect(within(screen.getByTestId('NewsSection')).getAllByTestId(/^NewsArticle-news-/)).toHaveLength(5);
   });
 
+  it('shows no price, never a price of zero, for a mover without a quote in the customer\'s currency', async () => {
+    await renderHome((standIn) => {
+      // The backend quotes no asset in the customer's currency.
+      const answer = standIn.graphql;
+      standIn.graphql = async (text, variables) => JSON.parse(JSON.stringify(await answer(text, variables), (key, value: unknown) => (key === 'latestQuote' ? null : value))) as Awaited<ReturnType<typeof answer>>;
+    });
+    const cards = screen.getAllByTestId(/^TopMover-/);
+    expect(cards).toHaveLength(6);
+    for (const card of cards) expect(card).not.toHaveTextContent(/0[.,]00/);
+  });
+
   it('still renders the lower sections when no asset is listed', async () => {
     await renderHome((standIn) => {
       standIn.state.data.market.assets = [];
