@@ -6,7 +6,7 @@ import { type StartPathRules, checkStartPath, packageOf, startPathProblems } fro
 
 const rules: StartPathRules = {
   shellFolders: ['shell', 'platform', 'messages'],
-  startPathFeatures: ['home'],
+  startPathFeatures: ['home', 'common/accounts'],
   startEntries: ['src/packages/app/trade/start.ts', 'src/packages/app/trade/tradeState.tsx'],
   laterScreenLibraries: ['countries-list'],
   laterScreenFiles: ['src/packages/app/messages/de.json'],
@@ -77,6 +77,7 @@ describe('startPathProblems', () => {
     ['a file at the app package root is not a folder', ['/src/packages/app/index.ts'], []],
     ['a feature folder of the same name elsewhere is not the app', ['/src/packages/onboarding/trade/x.ts', '/vrd-mobile/trade/x.ts'], []],
     ['the first tab feature and the shell', ['/src/packages/app/home/x.ts', '/src/packages/app/shell/y.ts'], []],
+    ['each folder of the shared floor on its own', ['/src/packages/app/common/accounts/useAccounts.ts', '/src/packages/app/common/amount/InputAmountNumPad.tsx'], ['the feature folder "common/amount": /src/packages/app/common/amount/InputAmountNumPad.tsx']],
     ['a later feature\'s start entries, but nothing else of it', ['/src/packages/app/trade/start.ts', '/src/packages/app/trade/tradeState.tsx', '/src/packages/app/trade/TradeScreen.tsx'], ['the feature folder "trade": /src/packages/app/trade/TradeScreen.tsx']],
   ])('%s', (_, sources, expected) => {
     expect(startPathProblems(sources, rules)).toEqual(expected);

@@ -35,6 +35,9 @@ export type StartPathRules = {
   signedInStart?: { features: readonly string[]; onPage: readonly string[] };
 };
 
+/** The shared floor's folders that hold what the home (a start-path feature) draws with other features. */
+const HOME_FLOOR = ['common/statusAlerts', 'common/announcements', 'common/nux', 'common/invite'];
+
 /** What the app's start path may carry. */
 export const APP_RULES: StartPathRules = {
   shellFolders: ['shell', 'host', 'navigation', 'platform', 'messages'],
@@ -42,7 +45,7 @@ export const APP_RULES: StartPathRules = {
   // signed-in initialiser warms it at start), the sign-in state with the signed-out first screen, the PIN lock
   // that covers a locked start, and the payment-method list the home checklist reads (only through the feature's
   // start entry, common/paymentMethods/start.ts).
-  startPathFeatures: ['home', 'common/statusAlerts', 'common/accounts', 'signIn', 'pin', 'common/paymentMethods'],
+  startPathFeatures: ['home', ...HOME_FLOOR, 'common/accounts', 'signIn', 'pin', 'common/paymentMethods'],
   // The trays and contacts whose state the root holds for the app's life, the recurring periods that state and
   // the deep-link parser read, the side menu's sign-out button with its confirmation and its invite row's routing, and the card's clawback
   // gate that the home's status alerts read, the unread badge with the bell every tab root draws, and the yield
@@ -60,6 +63,7 @@ export const APP_RULES: StartPathRules = {
     'src/packages/app/contacts/contactsState.tsx',
     'src/packages/app/accountPages/start.ts',
     'src/packages/app/common/recurring/recurringPeriods.ts',
+    'src/packages/app/common/EmptyNavBar.tsx',
     'src/packages/app/card/start.ts',
     'src/packages/app/card/data/cardHooks.ts',
     'src/packages/app/card/data/cardPlatform.ts',
@@ -100,7 +104,7 @@ export const APP_RULES: StartPathRules = {
   // and its sections' reads with the two queries they send), and the checklist's and dismissed alerts' state, which
   // the root holds from the first frame.
   signedInStart: {
-    features: ['home', 'common/statusAlerts', 'common/accounts', 'common/paymentMethods'],
+    features: ['home', ...HOME_FLOOR, 'common/accounts', 'common/paymentMethods'],
     onPage: [
       'src/packages/app/home/homeScreenDataQuery.ts',
       'src/packages/app/home/__generated__/HomeScreenDataQuery.graphql.ts',

@@ -16,8 +16,8 @@ import { useGlobalTrade } from '../globalTrade/start';
 import { Experiments } from '../shell/experiments/Experiments';
 import { useIsTreatment } from '../shell/experiments/useIsTreatment';
 import { IconButton } from '../shell/screen/IconButton';
-import { useDepositMessage, useWithdrawMessage } from '../trading';
-import { useReceiveTracker, useSendTapTracker } from './trackers';
+import { useDepositMessage, useWithdrawMessage } from '../common/trading';
+import { useReceiveTracker, useSendTapTracker } from '../common/trackers';
 import type { AccountHeaderAccountActionsFragment$key } from './__generated__/AccountHeaderAccountActionsFragment.graphql';
 import type { AccountHeaderQuery as AccountHeaderQueryType } from './__generated__/AccountHeaderQuery.graphql';
 

@@ -1,8 +1,8 @@
 import type { AccountResource } from '../common/accounts';
 import { useBorrowCashWalletPromoEligibility, useBorrowCashWalletPromotion } from '../borrow';
 import { NetworkBoundary } from '../shell/errors/NetworkBoundary';
-import { PromotionCard, PromotionCardFallback } from './PromotionCard';
-import { convertFromYieldPromotion, hasCta, useYieldPromotion } from './useYieldPromotion';
+import { PromotionCard, PromotionCardFallback } from '../common/promotions/PromotionCard';
+import { convertFromYieldPromotion, hasCta, useYieldPromotion } from '../common/promotions/useYieldPromotion';
 
 type LayoutProps = Parameters<typeof PromotionCardFallback>[0];
 

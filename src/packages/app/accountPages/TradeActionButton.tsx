@@ -7,7 +7,7 @@ import { Button } from '@kestrova/components';
 import type { AccountResource, RestrictedAction } from '../common/accounts';
 import { useModal } from '../navigation/useStackNavigation';
 import { useDepositRouting } from '../common/paymentMethods';
-import { useDepositMessage } from '../trading';
+import { useDepositMessage } from '../common/trading';
 
 const messages = defineMessages({
   buy: { id: 'TradeActionButton.buyAccountCurrencyCode', defaultMessage: 'Buy {currencyCode}', description: 'Starts a first buy of the account currency' },

@@ -3,7 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { type MessageDescriptor, defineMessages, useIntl } from 'react-intl';
 
 import { graphql, useFragment, useLazyLoadQuery } from '@kestrova/data-layer';
-import { Box, ConfirmationCell, Divider, HStack, ICON_FONT_FAMILY, Icon, type IconName, type IconSize, type PaletteToken, Pressable, Spacer, TextBody, TextTitle2, VStack, iconGlyph, useCurrencyFormatter, useIconSize, usePalette } from '@kestrova/vrd-mobile';
+import { Box, Divider, HStack, ICON_FONT_FAMILY, Icon, type IconName, type IconSize, type PaletteToken, Pressable, Spacer, TextBody, TextTitle2, VStack, iconGlyph, useCurrencyFormatter, useIconSize, usePalette } from '@kestrova/vrd-mobile';
 import { Button } from '@kestrova/components';
 import { type MoneyRecord, divide, isDecimal, sign } from '@kestrova/money';
 
@@ -16,6 +16,7 @@ import { Experiments } from '../shell/experiments/Experiments';
 import { useIsTreatment } from '../shell/experiments/useIsTreatment';
 import { Screen } from '../shell/screen/Screen';
 import { ScreenBoundary } from '../shell/screen/ScreenBoundary';
+import { TransactionDetailCell } from '../common/receipt/TransactionDetailCell';
 import { useCancelTransaction } from './useCancelTransaction';
 import { useVerifyIdForDelayedTransaction } from './useVerifyIdForDelayedTransaction';
 import type { TransactionDetailsScreenQuery as DetailsQuery } from './__generated__/TransactionDetailsScreenQuery.graphql';
@@ -140,11 +141,6 @@ const text = (value: string | null | undefined) => (value ? value : undefined);
 
 // Rows whose value is the backend's text (names, codes, addresses): shown isolated, so its direction controls stay in it.
 const OUTSIDE_TEXT_ROWS = new Set<MessageDescriptor>([messages.referenceCode, messages.paymentMethod, messages.from, messages.to, messages.name, messages.description, messages.code]);
-
-/** A receipt row: the title is also the row's key. */
-export const TransactionDetailCell = memo(function TransactionDetailCell({ title, ...rest }: { title: string } & Omit<React.ComponentProps<typeof ConfirmationCell>, 'title'>) {
-  return <ConfirmationCell key={title} title={title} {...rest} />;
-});
 
 const TransactionDetailCells = memo(function TransactionDetailCells({ entryRef }: { entryRef: TransactionDetailsScreenRenderTransactionCellsFragment$key }) {
   const intl = useIntl();
@@ -373,3 +369,4 @@ export const TransactionDetailsScreen = memo(function TransactionDetailsScreen()
 
 // The info icon sits half a step to the right on iOS and half a step lower elsewhere, beside the status text.
 const styles = StyleSheet.create({ infoIcon: isIOS() ? { transform: [{ translateX: 4 }] } : { transform: [{ translateY: 4 }] } });
+

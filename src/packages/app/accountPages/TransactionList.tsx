@@ -11,7 +11,7 @@ import { useStackNavigation } from '../navigation/useStackNavigation';
 import { NetworkBoundary } from '../shell/errors/NetworkBoundary';
 import { Experiments } from '../shell/experiments/Experiments';
 import { useIsTreatment } from '../shell/experiments/useIsTreatment';
-import { useDepositMessage } from '../trading';
+import { useDepositMessage } from '../common/trading';
 import { TradeActionButton } from './TradeActionButton';
 import { TransactionCell, TransactionCellFallback } from './TransactionCell';
 import type { TransactionListDeferredTransactionCellFragment$key } from './__generated__/TransactionListDeferredTransactionCellFragment.graphql';

@@ -33,7 +33,7 @@ import type { PerformanceSectionFragment_query$key } from './stats/__generated__
 import { AssetListingState, AssetListingStateFallback, FloatingAssetListing, assetListingStateQuery, useFloatingAssetListingExperiment } from './listing/AssetListingState';
 import { AssetPriceSubscription } from './livePrices/AssetPriceSubscription';
 import { messages } from './messages';
-import { AssetPromotionSection, useRetrieveAssetPagePromotions } from './promotions/assetPagePromotions';
+import { AssetPromotionSection, useRetrieveAssetPagePromotions } from '../common/promotions/assetPagePromotions';
 import { LegalDisclaimer } from './sections/LegalDisclaimer';
 import { PriceCorrelations } from './sections/PriceCorrelations';
 import { AssetShareCard } from './share/AssetShareCard';

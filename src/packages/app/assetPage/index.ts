@@ -6,7 +6,6 @@ export { AssetPriceChart, assetPeriodData, quotesToSeries } from './AssetPriceCh
 export { AccountListCell, AccountsSection, AccountsSectionFallback, CollateralCell } from './accounts/AccountsSection';
 export { AssetListingState, AssetListingStateFallback, AssetWalletDeeplink, FloatingAssetListing, FloatingFooterContainer, assetListingStateQuery, useFloatingAssetListingExperiment } from './listing/AssetListingState';
 export { AssetPriceSubscription, useAssetChannelName, useLivePricesEnabled } from './livePrices/AssetPriceSubscription';
-export { AssetPromotionSection, AssetSecondaryPromotionCard, useAssetPagePromotions, useCachedAssetPagePromotions, useRetrieveAssetPagePromotions } from './promotions/assetPagePromotions';
 export { DeprecatedCircleButton } from './watchList/DeprecatedCircleButton';
 export { WatchListStar } from './watchList/WatchListStar';
 export { useWatchListToggler } from './watchList/useWatchListToggler';

@@ -15,7 +15,7 @@ import { CommitInProgressGuard } from '../shell/screen/CommitInProgressGuard';
 import { Screen } from '../shell/screen/Screen';
 import { ScreenBoundary } from '../shell/screen/ScreenBoundary';
 import { useScreenProtectOnFocus } from '../shell/screen/screenProtect';
-import { useDepositMessage, useWithdrawMessage } from '../trading';
+import { useDepositMessage, useWithdrawMessage } from '../common/trading';
 import { FedWireForm, useFedWireFormData, useFedWireFormState } from './FedWireForm';
 import { type WireFormValues, defaultValues, readWireDraft, releaseWireDraft, startWireDraft, usesIntermediary, wireCreateBody } from './wireDraft';
 

@@ -15,7 +15,6 @@ export { DepositPreviewButton, PreviewButton, WithdrawPreviewButton } from './tr
 export { MaxSellButton } from './tradeInput/MaxSellButton';
 export { sellableAmount, useCalculateAvailableSellAmount } from './tradeInput/useCalculateAvailableSellAmount';
 export { useCreateSell } from './tradeInput/useCreateSell';
-export { BalanceSubtitle, BalanceText } from './tradeInput/BalanceSubtitle';
 export { TradeErrorMessage } from './tradeInput/TradeErrorMessage';
 export { RecurringBuySelector, RecurringBuySelectorView, RecurringOptionsPanel, RecurringOptionsTray } from './tradeInput/RecurringBuySelector';
 export { useAccountBalanceInFiat, useManageTradeErrors, usePrimaryAccount, useSwapNativeAndCryptoAmountFromQuote } from './tradeInput/tradeInputState';
@@ -25,17 +24,13 @@ export { useTrackTransferViewEffect, useTransferTracker } from './preview/transf
 export { PreviewLayout as TradePreviewLayout } from './preview/BuyPreviewScreen';
 export { BuyPreviewScreen, BuyPreviewScreenContainer, BuyPreviewScreenContainerDeprecated, BuyPreviewScreenDeprecated, BuyPreviewScreenWithTransfer } from './preview/BuyPreviewScreen';
 export { useBuySubmit, useCreateBuy } from './preview/useBuySubmit';
-export { UserWarningCell, DisclosureCell, UserWarningRewardsNotice } from './warnings/UserWarningCell';
-export { BuyLimitsConfirmationCard, DepositLimitsConfirmationCard, LimitsConfirmationCard } from './warnings/LimitsConfirmationCard';
 export { BorrowPromotionCell, EligibilityGatedBorrowPromo } from './warnings/BorrowPromotion';
 export { BuyCommitButton, BuyCommitButtonDeprecated } from './commit/BuyCommitButton';
 export { useCommitBuy, useCommitBuyDeprecated } from './commit/useCommitBuy';
 export { CardStatusProvider, useCardStatusAlert } from './commit/CardStatus';
 export { TransferHandledErrorTray, isHandledTransferError, useTransferHandledErrorTray } from './commit/TransferHandledErrorTray';
-export { useTransactionProcessStatus } from './commit/transactionProcessStatus';
 export { TradeFinishedScreen, TradeFinishedScreenDeprecated } from './finished/TradeFinishedScreen';
 export { TransferStatusDeprecated, TransferStatusFailure, TransferStatusPending, TransferStatusSuccess, type TransferStatusProps, type TradeType } from './finished/TransferStatusDeprecated';
-export { useFirstBuyCacheInvalidator } from './finished/useFirstBuyCacheInvalidator';
 export { useBuy, useDeposit, useSell, useWithdraw } from './finished/records';
 export {
   BuyFinishedButton,
@@ -47,15 +42,12 @@ export {
   WithdrawFundsButton,
   useTradeImmediatelyDataForBuy,
 } from './finished/actions/FinishedButtons';
-export { ViewAccountButton } from './finished/actions/ViewAccountButton';
-export { requestReview } from './finished/actions/requestReview';
 export { TradeImmediately, TradeImmediatelyScreen } from './tradeImmediately/TradeImmediatelyScreen';
 export { Verify3ds, Verify3dsScreen } from './verify3ds/Verify3dsScreen';
 export { AssetSelectorPanel, BuyPresetAmountsPanel, BuyPresetAmountsScreen } from './presetAmounts/BuyPresetAmountsScreen';
 export { BUY_ORDER_SCREENS, BuyOrderFlow } from './BuyOrderFlow';
 export { FundedSendBuyPreviewScreen, FundedSendPreviewScreenWithTransfer } from './fundedSend/FundedSendBuyPreviewScreen';
 export { TradeConfirmBackScreen, type TradeConfirmBackScreenProps } from './commit/TradeConfirmBackScreen';
-export { ConfirmContext } from './commit/transactionProcessStatus';
 export { FEES_ARTICLE_URL, FundedSendDisclosure, PRICING_DISCLOSURES_URL, PaymentMethodDisclosure, getPaymentMethodDisclosureText } from './preview/disclosures';
 export { type BuyPresetAmountsValue, type BuyPresetState, BuyPresetAmountsProvider, useBuyPresetAmounts } from './start';
 export { usePaymentClientToken } from './payments/paymentSdk';

@@ -5,7 +5,7 @@ import { VStack, gutter, useCurrencyFormatter } from '@kestrova/vrd-mobile';
 import { Button } from '@kestrova/components';
 import { useLoadableSubmit } from '@kestrova/kit';
 
-import { TransactionDetailCell } from '../accountPages';
+import { TransactionDetailCell } from '../common/receipt/TransactionDetailCell';
 import { TransactionAmountHeader, TransactionFiatAmountCell } from '../common/receipt/TransactionReceiptCells';
 import { useParams, useStackNavigation } from '../navigation/useStackNavigation';
 import { CommitInProgressGuard } from '../shell/screen/CommitInProgressGuard';

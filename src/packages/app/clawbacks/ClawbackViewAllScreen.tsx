@@ -8,7 +8,7 @@ import { useAccountFromAssetSymbolOrSlug } from '../common/accounts';
 import { useStackNavigation } from '../navigation/useStackNavigation';
 import { Screen } from '../shell/screen/Screen';
 import { ScreenBoundary } from '../shell/screen/ScreenBoundary';
-import { useWithdrawMessage } from '../trading';
+import { useWithdrawMessage } from '../common/trading';
 import type { ClawbackItem } from './clawbackData';
 import { useClawbackTransfersAndPaymentMethods, useTrackClawbackScreenView } from './clawbackHooks';
 

@@ -1,7 +1,7 @@
 import { BaseResource, type EntityRecord, type FetchShape, type ResourceResult, dataExpiryLengthConfig } from '@kestrova/data-layer';
 import type { Money } from '@kestrova/money';
 
-import type { UserWarning } from '../trading';
+import type { UserWarning } from '../common/trading';
 
 /** A REST conversion: money as {amount, currency}. */
 export type ConvertRecord = {

@@ -3,7 +3,7 @@ import { act, renderHook } from '@testing-library/react-native';
 
 import { ScreenProviders, treatments } from '@kestrova/app/testing';
 
-import { graphqlNetwork, testEnvironment } from '../trading/testing/standInGraphql';
+import { graphqlNetwork, testEnvironment } from '../common/trading/testing/standInGraphql';
 import { useConvertStatusPoll } from './finished/useConvertStatus';
 import { CONVERT_REFRESH_MS, useRefreshConvertQuote } from './preview/useRefreshConvertQuote';
 

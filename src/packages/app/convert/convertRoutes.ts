@@ -1,7 +1,7 @@
 import type { MoneyRecord } from '@kestrova/money';
 
 import type { AssetSelectorParams } from '../buy';
-import type { UserWarning } from '../trading';
+import type { UserWarning } from '../common/trading';
 
 /** A quoted conversion as the GraphQL road hands it on: every amount present. */
 export type ConvertQuote = {

@@ -5,7 +5,7 @@ import { fetchQuery } from '@kestrova/data-layer';
 import { createInProcessStandIn } from '@kestrova/dev-backend';
 
 import { alertsQuery } from '../common/statusAlerts/useMessageQuery';
-import { graphqlNetwork, testEnvironment } from '../trading/testing/standInGraphql';
+import { graphqlNetwork, testEnvironment } from '../common/trading/testing/standInGraphql';
 import { answeringClient, seededCache } from '../common/paymentMethods/testSupport';
 import type { ConvertQuote } from './convertRoutes';
 import { ConvertFinishedScreen } from './finished/ConvertFinishedScreen';

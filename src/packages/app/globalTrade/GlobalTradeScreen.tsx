@@ -20,7 +20,7 @@ import { useGlobalTrade } from './globalTradeState';
 import { NetworkBoundary } from '../shell/errors/NetworkBoundary';
 import { Experiments } from '../shell/experiments/Experiments';
 import { useVariant } from '../shell/experiments/experimentLibrary';
-import { useDepositMessage } from '../trading';
+import { useDepositMessage } from '../common/trading';
 import { type BorrowEntryPoint, BorrowRead, DataStoreKey, useBorrowSellFlowPromoEligibility, useBorrowTradeActionEntryPoint } from '../borrow';
 import { useTradeDrawerBanner } from './TradeDrawerBanner';
 import { BITCOIN_ASSET_ID, type GlobalTradeRow, ROW_ACTION_DELAY_MS, globalTradeRows } from './rows';

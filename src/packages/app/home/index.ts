@@ -13,7 +13,6 @@
 export { HomeScreen, messages as homeScreenMessages, showsChartHeader } from './HomeScreen';
 export { homeScreenDataQuery } from './homeScreenDataQuery';
 /** The navigation bar of a screen that draws its own top area. */
-export { EmptyNavBar } from './EmptyNavBar';
 
 // Home sections other screens place
 /** The day's six biggest movers (also on the trade tab, with that screen's query) and their skeleton. */
@@ -23,7 +22,6 @@ export { NEWS_SECTION_LIMIT } from './sections/DeferredHomeSections';
 // Status messages
 
 // Clawbacks
-export { CardClawbackStatusAlertCard, PurchaseClawbackStatusAlertCard } from './clawbacks/ClawbackStatusAlertCard';
 export { useHasCardClawbacksRequiredFlag } from '../card/start';
 export { useHasClawbacksRequiredFlag } from './clawbacks/useHasClawbacksRequiredFlag';
 
@@ -31,7 +29,6 @@ export { useHasClawbacksRequiredFlag } from './clawbacks/useHasClawbacksRequired
 export { StatusAlertOrAnnouncementSection } from './announcements/StatusAlertOrAnnouncementSection';
 export { AnnouncementSection } from './announcements/AnnouncementSection';
 export { useAnnouncementCard } from './announcements/useAnnouncementCard';
-export { useDismissAnnouncementCardFetcher } from './announcements/useDismissAnnouncementCardFetcher';
 export { AssetsStatusAlertOrAnnouncementSection } from './announcements/AssetsStatusAlertOrAnnouncementSection';
 export type { RefreshSlot } from './announcements/AssetsAnnouncementsSection';
 
@@ -56,29 +53,15 @@ export { AccountChecklistCard, type AccountChecklistCardProps } from './checklis
 export { SolidProgressBar } from './checklist/SolidProgressBar';
 
 // Invitations
-export { type InviteSource, formatInviteLink, inviteLinkWithSource } from './invite/inviteLink';
 export { type ActionInformation, type CellOverride, useActionStatusOverride } from './checklist/useAccountChecklistState';
 export { type SecondaryAction, type SummaryStepEntry, postCompletionSecondaryActions, preCompletionSecondaryActions, stepMessages, summaryStepMap } from './checklist/steps';
 
 // The new-user header, shared by the home screen and the Assets tab
-export { type NuxDecision, type NuxFacts, type NuxHeaderAction, BUY_PRESET_AMOUNT_SETS, SUPPORTED_REQUIREMENT_IDS, buyPresetAmounts, firstOpenRequirement, nuxDecision } from './nux/nuxLogic';
-export {
-  type NuxBanner,
-  type NuxBannerLocation,
-  type NuxExperimentLogic,
-  nuxExperimentLogicFragment,
-  useBannerData,
-  useBuyPresetAmountsExperiment,
-  useNuxExperimentLogic,
-  useRequirementId,
-  useRequirementIdFragment,
-} from './nux/useNuxExperimentLogic';
+export { type NuxBanner, type NuxBannerLocation, type NuxExperimentLogic, nuxExperimentLogicFragment, useBannerData, useBuyPresetAmountsExperiment, useNuxExperimentLogic } from './nux/useNuxExperimentLogic';
 export { BuyPresetAmountsNUXAction, IncentiveBannerButton, NuxExperimentHeader, type NuxExperimentHeaderProps, nuxAnimation, nuxExperimentHeaderFragment } from './nux/NuxExperimentHeader';
 
 // Pieces of the Assets tab that other screens use
 export { useNativeFiatBalance, useNativeFiatBalanceFragment } from './assets/useNativeFiatBalance';
 export { type BorrowLink, useBorrowLink } from './assets/grow/useBorrowLink';
 /** The invite-friends screen, which the settings tab and the earn stack both hold. */
-export { SettingsInviteScreen } from './invite/SettingsInviteScreen';
 /** The invitation's layout, which an invite lesson of the rewards also draws. */
-export { InviteLayout, type InviteLayoutProps } from './invite/InviteLayout';

@@ -5,7 +5,7 @@ import { defineMessages, useIntl } from 'react-intl';
 import { Divider, Icon, VStack } from '@kestrova/vrd-mobile';
 
 import type { V3Asset } from '../common/accounts';
-import { useReceiveTracker } from '../accountPages';
+import { useReceiveTracker } from '../common/trackers';
 import { useWebBrowserOpener } from '../shell/errors/useWebBrowserOpener';
 import type { AddressInfo } from './AccountAddressesResource';
 import { CopyableField } from './CopyableField';

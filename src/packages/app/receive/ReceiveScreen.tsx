@@ -7,7 +7,7 @@ import { Box, Divider, TextLabel2, VStack, useDimensions } from '@kestrova/vrd-m
 import { Button } from '@kestrova/components';
 
 import { type AccountWithNativeBalance, type V3Asset, assertPresence, useAccount, useAccountsWithNativeBalances, useV3Accounts } from '../common/accounts';
-import { useReceiveTracker } from '../accountPages';
+import { useReceiveTracker } from '../common/trackers';
 import { AccountListCell } from '../assetPage';
 import { StatusAlertsSection } from '../common/statusAlerts/StatusAlertsSection';
 import { useParams, useStackNavigation } from '../navigation/useStackNavigation';

@@ -2,7 +2,7 @@ import { useCallback } from 'react';
 import { type IntlShape, type MessageDescriptor, defineMessages, useIntl } from 'react-intl';
 
 import type { V3Asset } from '../common/accounts';
-import { useReceiveTracker } from '../accountPages';
+import { useReceiveTracker } from '../common/trackers';
 import { Share } from '../platform/share';
 import { useError } from '../shell/errors/ErrorProvider';
 import type { AddressInfo, ShareAddressCopy } from './AccountAddressesResource';

@@ -1,7 +1,7 @@
 import type { ComponentType } from 'react';
 import { createStackNavigator } from '@react-navigation/stack';
 
-import { SettingsInviteScreen } from '../home';
+import { SettingsInviteScreen } from '../common/invite/SettingsInviteScreen';
 import { defaultStackScreenOptions } from '../shell/appearance/stackScreenOptions';
 import { LoyaltyCampaignScreen } from './LoyaltyCampaignScreen';
 import { LoyaltySurfaceScreen } from './LoyaltySurfaceScreen';

@@ -2,7 +2,7 @@ import { defineMessages, useIntl } from 'react-intl';
 
 import { Button } from '@kestrova/components';
 
-import { useTransactionProcessStatus } from '../buy';
+import { useTransactionProcessStatus } from '../common/tradeFlow/transactionProcessStatus';
 import { type CommitSellArgs, useCommitSell, useCommitSellDeprecated } from './useCommitSell';
 
 const messages = defineMessages({

@@ -9,7 +9,7 @@ import { useParams, useStackNavigation } from '../navigation/useStackNavigation'
 import { usePaymentMethod } from '../common/paymentMethods';
 import { logError } from '../shell/errors/logError';
 import { ScreenBoundary } from '../shell/screen/ScreenBoundary';
-import { type SellRecord, SellResource, type UserWarning, useTransferUserWarnings } from '../trading';
+import { type SellRecord, SellResource, type UserWarning, useTransferUserWarnings } from '../common/trading';
 import { SellCommitButton, SellCommitButtonDeprecated } from './SellCommitButton';
 import type { GraphqlSellTransfer } from './sellRoutes';
 

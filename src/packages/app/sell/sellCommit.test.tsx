@@ -3,8 +3,8 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { renderScreen } from '@kestrova/app/testing';
 import { createInProcessStandIn, customerAccounts } from '@kestrova/dev-backend';
 
-import { graphqlNetwork, testEnvironment } from '../trading/testing/standInGraphql';
-import { expectedFailure, scriptedClient, success } from '../trading/testing/scriptedClient';
+import { graphqlNetwork, testEnvironment } from '../common/trading/testing/standInGraphql';
+import { expectedFailure, scriptedClient, success } from '../common/trading/testing/scriptedClient';
 import { SellCommitButton, SellCommitButtonDeprecated } from './SellCommitButton';
 
 jest.mock('../platform/network', () => ({ subscribeToNetworkState: () => () => undefined }));

@@ -1,7 +1,7 @@
 import type { MoneyRecord } from '@kestrova/money';
 
 import type { AssetSelectorParams, BuyModalStackParamList, TradeCurrency, TradeFinishedParams } from '../buy';
-import type { UserWarning } from '../trading';
+import type { UserWarning } from '../common/trading';
 
 /** A sell as the GraphQL road hands it to its preview: money as {value, currency}. */
 export type GraphqlSellTransfer = {

@@ -8,7 +8,7 @@ import { useAccount, useAccountFetcher } from '../common/accounts';
 import { useTransferTracker } from '../buy';
 import { useStackNavigation } from '../navigation/useStackNavigation';
 import { logError } from '../shell/errors/logError';
-import { type SellRecord, SellResource } from '../trading';
+import { type SellRecord, SellResource } from '../common/trading';
 import type { useCommitSellMutation } from './__generated__/useCommitSellMutation.graphql';
 
 const messages = defineMessages({

@@ -6,16 +6,11 @@ export { AssetCategoryDetailsScreen } from './categories/AssetCategoryDetailsScr
 export { SeeAllAssetsScreen, seeAllAssetsScreenQuery } from './seeAll/SeeAllAssetsScreen';
 export { SeeAllAssetsList } from './seeAll/SeeAllAssetsList';
 export { TradeListCell } from './lists/TradeListCell';
-export { EmptyComponent } from './lists/EmptyComponent';
-export { type Present, connectionNodes, removeFalsyValuesAndSortGainers, removeFalsyValuesAndSortLosers } from './lists/sortAssets';
 export { TradeTabCellsFallback, TradeTabFallback } from './fallbacks';
 export { useRoutes } from './useRoutes';
 export { TradeSearchBar } from './search/TradeSearchBar';
 export { TradeTypeToggleTray } from './nux/TradeTypeToggleTray';
 /** Swipeable scenes with a caller-drawn bar, and the scrolling pill tab bar with its button and scroll rule. */
-export { Tabs, type TabRoute, type TabsBarProps, type TabsProps } from './tabs/Tabs';
-export { TabBar, TabBarButton, tabScrollTarget, type TabBarProps } from './tabs/TabBar';
-export { ScenePresence } from './tabs/ScenePresence';
 
 export { AssetSearchResults, getItemLayout } from './search/AssetSearchResults';
 export {

@@ -1,7 +1,7 @@
 import { pairs } from './categories/AssetCategoriesEntrypoint';
 import { categoryDetail } from './categories/categoryData';
 import { sortCategoryAssets } from './categories/sortCategoryAssets';
-import { removeFalsyValuesAndSortGainers, removeFalsyValuesAndSortLosers } from './lists/sortAssets';
+import { removeFalsyValuesAndSortGainers, removeFalsyValuesAndSortLosers } from '../common/assetLists/sortAssets';
 import { spacingOffsets } from './pager/TradeTabSpacing';
 import { headerTranslation } from './pager/TradeTabHeader';
 import { clampIndex, needsScrollReset } from './pager/useExpandablePager';

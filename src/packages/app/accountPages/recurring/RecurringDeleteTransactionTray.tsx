@@ -5,7 +5,7 @@ import { Button, RecurringBuy } from '@kestrova/components';
 import { ComponentType } from '@kestrova/event-library';
 import { Box, HStack, TextBody, TextTitle3, Tray, VStack } from '@kestrova/vrd-mobile';
 
-import { useRecurringTradeRewardEvent, useRecurringTradeRewardEventOnRender } from './recurringBonus';
+import { useRecurringTradeRewardEvent, useRecurringTradeRewardEventOnRender } from '../../common/recurring/recurringBonus';
 
 export const messages = defineMessages({
   areYouSure: { id: 'RecurringDeleteTransactionTray.areYouSure', defaultMessage: 'Are you sure?', description: 'Title of the tray that confirms cancelling a recurring purchase' },

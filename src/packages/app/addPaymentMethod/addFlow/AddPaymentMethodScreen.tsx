@@ -14,7 +14,7 @@ import { FullScreenLoader } from '../../shell/screen/FullScreenLoader';
 import { Screen } from '../../shell/screen/Screen';
 import { ScreenBoundary } from '../../shell/screen/ScreenBoundary';
 import { Analytics } from '../../shell/telemetry/Analytics';
-import { useDepositMessage } from '../../trading';
+import { useDepositMessage } from '../../common/trading';
 import { useEntryPoint } from './AddPaymentMethodPressable';
 import { AvailablePaymentMethodItem } from './AvailablePaymentMethodItem';
 import type { AddPaymentMethodScreenQuery } from './__generated__/AddPaymentMethodScreenQuery.graphql';

@@ -4,7 +4,7 @@ import { defineMessages, useIntl } from 'react-intl';
 import { useParams, useStackNavigation } from '../../navigation/useStackNavigation';
 import { Screen } from '../../shell/screen/Screen';
 import { ScreenBoundary } from '../../shell/screen/ScreenBoundary';
-import { useDepositMessage } from '../../trading';
+import { useDepositMessage } from '../../common/trading';
 import { SuccessScreenLayout } from '../SuccessScreenLayout';
 
 const messages = defineMessages({

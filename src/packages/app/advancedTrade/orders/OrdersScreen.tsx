@@ -8,7 +8,8 @@ import { Divider, HStack, ListCell, ScaleProvider, TextBody, VStack, gutter } fr
 
 import { Screen } from '../../shell/screen/Screen';
 import { ScreenBoundary } from '../../shell/screen/ScreenBoundary';
-import { TabBar, type TabRoute, Tabs, type TabsBarProps } from '../../trade';
+import { TabBar } from '../../common/tabs/TabBar';
+import { type TabRoute, Tabs, type TabsBarProps } from '../../common/tabs/Tabs';
 import type { Order } from '../brokerage/types';
 import { Pulldown } from '../marketDetails/Pulldown';
 import { PulldownTray } from '../marketDetails/PulldownTray';

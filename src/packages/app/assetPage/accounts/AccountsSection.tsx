@@ -6,7 +6,7 @@ import { graphql, useLazyLoadQuery } from '@kestrova/data-layer';
 import { Box, Card, CellMedia, Divider, Icon, RemoteImage, TextBody, VStack, getSource, gutter, join, useCurrencyFormatter, useIconSize } from '@kestrova/vrd-mobile';
 
 import { type AccountWithNativeBalance, assertPresence, useAccountsWithNativeBalances } from '../../common/accounts';
-import { hasCta, useYieldPromotion } from '../../accountPages';
+import { hasCta, useYieldPromotion } from '../../common/promotions/useYieldPromotion';
 import { useStackNavigation } from '../../navigation/useStackNavigation';
 import { Analytics } from '../../shell/telemetry/Analytics';
 import { Bugsnag } from '../../shell/telemetry/Bugsnag';

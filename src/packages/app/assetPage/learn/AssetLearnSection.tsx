@@ -15,7 +15,7 @@ import { Analytics } from '../../shell/telemetry/Analytics';
 import { RichText } from '../cms/RichText';
 import { useContentfulAssetInfo } from '../cms/contentfulAssetInfo';
 import { messages } from '../messages';
-import { AssetSecondaryPromotionCard } from '../promotions/assetPagePromotions';
+import { AssetSecondaryPromotionCard } from '../../common/promotions/assetPagePromotions';
 import type { AssetLearnSectionDescriptionFragment$key } from './__generated__/AssetLearnSectionDescriptionFragment.graphql';
 import type { AssetLearnSectionFragment_asset$key } from './__generated__/AssetLearnSectionFragment_asset.graphql';
 import type { AssetLearnSectionFragment_earn$key } from './__generated__/AssetLearnSectionFragment_earn.graphql';

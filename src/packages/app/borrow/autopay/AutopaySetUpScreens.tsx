@@ -4,7 +4,7 @@ import { useIntl } from 'react-intl';
 import { AutopayGetStarted as AutopayPicture, Button } from '@kestrova/components';
 import { Box, Link, TextBody, TextTitle3, VStack, gutter, useCurrencyFormatter } from '@kestrova/vrd-mobile';
 
-import { TransactionDetailCell } from '../../accountPages';
+import { TransactionDetailCell } from '../../common/receipt/TransactionDetailCell';
 import { useParams, useStackNavigation } from '../../navigation/useStackNavigation';
 import { useError } from '../../shell/errors/ErrorProvider';
 import { CommitInProgressGuard } from '../../shell/screen/CommitInProgressGuard';

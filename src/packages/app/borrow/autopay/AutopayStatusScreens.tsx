@@ -5,7 +5,7 @@ import { useIntl } from 'react-intl';
 import { Button } from '@kestrova/components';
 import { AlertTray, Box, TextLabel2, TextTitle3, VStack, gutter, useCurrencyFormatter } from '@kestrova/vrd-mobile';
 
-import { TransactionDetailCell } from '../../accountPages';
+import { TransactionDetailCell } from '../../common/receipt/TransactionDetailCell';
 import { useParams, useSetParams, useStackNavigation } from '../../navigation/useStackNavigation';
 import { HiddenHeading } from '../../shell/screen/HiddenHeading';
 import { CommitInProgressGuard } from '../../shell/screen/CommitInProgressGuard';

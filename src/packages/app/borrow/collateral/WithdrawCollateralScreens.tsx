@@ -8,7 +8,7 @@ import { abs, parseDecimal } from '@kestrova/money';
 import { csf, toResourceShape } from '@kestrova/rpc';
 import { Box, VStack, gutter, useCurrencyFormatter } from '@kestrova/vrd-mobile';
 
-import { TransactionDetailCell } from '../../accountPages';
+import { TransactionDetailCell } from '../../common/receipt/TransactionDetailCell';
 import { useInputAmountNumPad } from '../../common/amount/useInputAmountNumPad';
 import { useParams, useStackNavigation } from '../../navigation/useStackNavigation';
 import { CommitInProgressGuard } from '../../shell/screen/CommitInProgressGuard';

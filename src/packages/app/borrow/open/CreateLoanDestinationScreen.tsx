@@ -13,7 +13,7 @@ import { AddPaymentMethodButton } from '../../shell/buttons/AddPaymentMethodButt
 import { FullScreenLoader } from '../../shell/screen/FullScreenLoader';
 import { Screen } from '../../shell/screen/Screen';
 import { ScreenBoundary } from '../../shell/screen/ScreenBoundary';
-import { useDepositMessage } from '../../trading';
+import { useDepositMessage } from '../../common/trading';
 import { messages } from '../borrowMessages';
 import { CreditLineFlow, type LoanTermLength, TERM_LENGTH_CREDIT_LINE, TERM_LENGTH_FIXED_TERM_LOAN } from '../constants';
 import { useBorrowEventOnRender } from '../data/borrowAnalytics';

@@ -6,14 +6,14 @@ import { Button } from '@kestrova/components';
 import { type MoneyRecord, compare, parseDecimal } from '@kestrova/money';
 import { Link, TextBody, TextTitle3, Tray, VStack, gutter, useCurrencyFormatter, useLocale } from '@kestrova/vrd-mobile';
 
-import { TransactionDetailCell } from '../../accountPages';
+import { TransactionDetailCell } from '../../common/receipt/TransactionDetailCell';
 import { defaultFeeUrl, TransactionAmountHeader, TransactionFeeCell, TransactionFiatAmountCell } from '../../common/receipt/TransactionReceiptCells';
 import { useParams } from '../../navigation/useStackNavigation';
 import { CommitInProgressGuard } from '../../shell/screen/CommitInProgressGuard';
 import { Screen } from '../../shell/screen/Screen';
 import { ScreenBoundary } from '../../shell/screen/ScreenBoundary';
 import { useTimeout } from '../../shell/hooks/useTimeout';
-import { useDepositMessage } from '../../trading';
+import { useDepositMessage } from '../../common/trading';
 import { messages } from '../borrowMessages';
 import { MAX_APR_RATE } from '../constants';
 import { useBorrowEventOnRender, useCreditLineTrayEvent } from '../data/borrowAnalytics';

@@ -12,7 +12,7 @@ import type { SubmitOnce } from '@kestrova/kit';
 import type { MoneyRecord } from '@kestrova/money';
 import { HStack, Icon, TextBody, VStack, gutter, useLocale } from '@kestrova/vrd-mobile';
 
-import { TransactionDetailCell } from '../../accountPages';
+import { TransactionDetailCell } from '../../common/receipt/TransactionDetailCell';
 import { defaultFeeUrl, TransactionFeeCell, TransactionFiatAmountCell } from '../../common/receipt/TransactionReceiptCells';
 import { useParams } from '../../navigation/useStackNavigation';
 import { CommitInProgressGuard } from '../../shell/screen/CommitInProgressGuard';

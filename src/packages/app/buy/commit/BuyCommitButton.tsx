@@ -7,9 +7,9 @@ import type { MoneyRecord } from '@kestrova/money';
 import { useAccount } from '../../common/accounts';
 import { Analytics } from '../../shell/telemetry/Analytics';
 import { usePaymentMethod } from '../../common/paymentMethods';
-import { type BuyRecord, BuyResource } from '../../trading';
+import { type BuyRecord, BuyResource } from '../../common/trading';
 import { useAuthorizeApplePay } from '../payments/paymentRoads';
-import { useTransactionProcessStatus } from './transactionProcessStatus';
+import { useTransactionProcessStatus } from '../../common/tradeFlow/transactionProcessStatus';
 import type { GraphqlBuyTransfer } from '../buyRoutes';
 import { type CommitBuy, useCommitBuy, useCommitBuyDeprecated } from './useCommitBuy';
 

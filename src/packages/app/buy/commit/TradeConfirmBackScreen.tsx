@@ -4,7 +4,7 @@ import { defineMessages, useIntl } from 'react-intl';
 import { usePageLeaveGuard } from '../../shell/screen/usePageLeaveGuard';
 import { ConfirmBackScreen, type ConfirmBackScreenProps } from '../../signIn';
 import { usePreventBackNavigation } from '../../shell/status/usePreventBackNavigation';
-import { ConfirmContext } from './transactionProcessStatus';
+import { ConfirmContext } from '../../common/tradeFlow/transactionProcessStatus';
 
 const messages = defineMessages({
   title: { id: 'TradeConfirmBackScreen.title', defaultMessage: 'Transaction in progress', description: 'Title of the tray shown on back while a transaction is being sent' },

@@ -4,7 +4,7 @@ import { renderScreen } from '@kestrova/app/testing';
 import { createInProcessStandIn, customerAccounts } from '@kestrova/dev-backend';
 
 import { method, seededCache } from '../../common/paymentMethods/testSupport';
-import { scriptedClient, success } from '../../trading/testing/scriptedClient';
+import { scriptedClient, success } from '../../common/trading/testing/scriptedClient';
 import { sellableAmount } from '../tradeInput/useCalculateAvailableSellAmount';
 import { BuyCommitButtonDeprecated } from './BuyCommitButton';
 import { CardStatusProvider } from './CardStatus';

@@ -11,7 +11,7 @@ import { useError } from '../../shell/errors/ErrorProvider';
 import { logError } from '../../shell/errors/logError';
 import { Analytics } from '../../shell/telemetry/Analytics';
 import { usePoller } from '../../shell/status/usePoller';
-import { type BuyRecord, BuyResource, type TransferAnswer, apiPathOf } from '../../trading';
+import { type BuyRecord, BuyResource, type TransferAnswer, apiPathOf } from '../../common/trading';
 import { usePaymentMethod } from '../../common/paymentMethods';
 import { useTransferTracker } from '../preview/transferTracker';
 import { useCardStatusAlert } from './CardStatus';

@@ -4,10 +4,10 @@ import { useParams, useStackNavigation } from '../../navigation/useStackNavigati
 import { FullScreenLoader } from '../../shell/screen/FullScreenLoader';
 import { Screen } from '../../shell/screen/Screen';
 import { ScreenBoundary } from '../../shell/screen/ScreenBoundary';
-import { BuyResource, SellResource } from '../../trading';
+import { BuyResource, SellResource } from '../../common/trading';
 import { useBuy, useSell } from './records';
 import { TransferStatusDeprecated } from './TransferStatusDeprecated';
-import { useFirstBuyCacheInvalidator } from './useFirstBuyCacheInvalidator';
+import { useFirstBuyCacheInvalidator } from '../../common/tradeFlow/useFirstBuyCacheInvalidator';
 
 type TradeProps = { accountId: string; transferId: string; transferSource?: string };
 

@@ -10,9 +10,9 @@ import { useStackNavigation } from '../../navigation/useStackNavigation';
 import { StatusFailureSection, StatusSection } from '../../shell/status/StatusSections';
 import { StatusView } from '../../shell/status/StatusView';
 import { StatusPendingDescription, StatusPendingHeadline, StatusSuccessDescription, StatusSuccessHeadline } from '../../shell/status/statusText';
-import { useTransferOutcome, useTransferResource } from '../../trading';
+import { useTransferOutcome, useTransferResource } from '../../common/trading';
 import { BuyFinishedButton, RecurringBuyUpsell, TransactionFinishedButton, WithdrawFundsButton } from './actions/FinishedButtons';
-import { ViewAccountButton } from './actions/ViewAccountButton';
+import { ViewAccountButton } from '../../common/tradeFlow/ViewAccountButton';
 
 const messages = defineMessages({
   buySuccessHeading: { id: 'TransferStatusSuccess.buySuccessHeading', defaultMessage: 'Successfully purchased', description: 'Heading over the amount of a completed buy' },

@@ -3,7 +3,7 @@ import { useEffect } from 'react';
 import { useRefreshQuery } from '@kestrova/data-layer';
 
 import { type AllRecurringTransactionsListQuery, allRecuringTransationsQuery } from '../../accountPages';
-import { type BuyRecord, type DepositRecord, type SellRecord, type WithdrawRecord, useTransferResource } from '../../trading';
+import { type BuyRecord, type DepositRecord, type SellRecord, type WithdrawRecord, useTransferResource } from '../../common/trading';
 
 const NO_VARIABLES = {};
 

@@ -10,7 +10,7 @@ import { usePaymentMethod } from '../../common/paymentMethods';
 import { FullScreenErrorFallback } from '../../shell/errors/fallbacks';
 import { FullScreenLoader } from '../../shell/screen/FullScreenLoader';
 import { ScreenBoundary } from '../../shell/screen/ScreenBoundary';
-import { type BuyRecord, useCreateTrade, useTransferUserWarnings } from '../../trading';
+import { type BuyRecord, useCreateTrade, useTransferUserWarnings } from '../../common/trading';
 import type { TradeCurrency } from '../buyRoutes';
 import { BuyCommitButtonDeprecated } from '../commit/BuyCommitButton';
 import { CardStatusProvider } from '../commit/CardStatus';

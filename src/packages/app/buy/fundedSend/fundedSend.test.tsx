@@ -6,7 +6,7 @@ import { createInProcessStandIn, customerAccounts } from '@kestrova/dev-backend'
 
 import { useStackNavigation } from '../../navigation/useStackNavigation';
 import { method, seededCache } from '../../common/paymentMethods/testSupport';
-import { refusal, scriptedClient, success } from '../../trading/testing/scriptedClient';
+import { refusal, scriptedClient, success } from '../../common/trading/testing/scriptedClient';
 import { FundedSendBuyPreviewScreen } from './FundedSendBuyPreviewScreen';
 
 jest.mock('../../platform/network', () => ({ subscribeToNetworkState: () => () => undefined }));

@@ -5,7 +5,7 @@ import { createInProcessStandIn, customerAccounts } from '@kestrova/dev-backend'
 
 import { method, seededCache } from '../../common/paymentMethods/testSupport';
 import { Experiments } from '../../shell/experiments/Experiments';
-import { type PendingRequest, refusal, scriptedClient, success } from '../../trading/testing/scriptedClient';
+import { type PendingRequest, refusal, scriptedClient, success } from '../../common/trading/testing/scriptedClient';
 import { BuyInputOrBuyPreviewScreen, BuyInputScreen } from './BuyInputScreen';
 
 jest.mock('../../platform/network', () => ({ subscribeToNetworkState: () => () => undefined }));

@@ -4,7 +4,7 @@ import { graphql, useLazyLoadQuery } from '@kestrova/data-layer';
 import { compare, parseDecimal } from '@kestrova/money';
 import { FullScreenLoader } from '@kestrova/vrd-mobile';
 
-import { useRecurringTransactionBonus } from '../../accountPages';
+import { useRecurringTransactionBonus } from '../../common/recurring/recurringBonus';
 import { NativeCurrencyScope, assertPresence, useAsset, useAssetFromSymbolOrSlug, useNativeCurrency } from '../../common/accounts';
 import { useParams, useSetParams } from '../../navigation/useStackNavigation';
 import { PolicyRestrictionEnforcer } from '../../common/restrictions/PolicyRestrictionEnforcer';

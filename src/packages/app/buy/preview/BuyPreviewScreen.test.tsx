@@ -4,8 +4,8 @@ import { renderScreen } from '@kestrova/app/testing';
 import { createInProcessStandIn, customerAccounts } from '@kestrova/dev-backend';
 
 import { method, seededCache } from '../../common/paymentMethods/testSupport';
-import { scriptedClient } from '../../trading/testing/scriptedClient';
-import { graphqlNetwork, testEnvironment } from '../../trading/testing/standInGraphql';
+import { scriptedClient } from '../../common/trading/testing/scriptedClient';
+import { graphqlNetwork, testEnvironment } from '../../common/trading/testing/standInGraphql';
 import { BuyPreviewScreen } from './BuyPreviewScreen';
 
 jest.mock('../../platform/network', () => ({ subscribeToNetworkState: () => () => undefined }));

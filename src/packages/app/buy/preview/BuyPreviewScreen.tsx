@@ -9,7 +9,7 @@ import { type AccountResource, NativeCurrencyScope, useAccount } from '../../com
 import { useParams, useStackNavigation } from '../../navigation/useStackNavigation';
 import { logError } from '../../shell/errors/logError';
 import { ScreenBoundary } from '../../shell/screen/ScreenBoundary';
-import { type BuyRecord, BuyResource, useTransferUserWarnings } from '../../trading';
+import { type BuyRecord, BuyResource, useTransferUserWarnings } from '../../common/trading';
 import type { TradeCurrency } from '../buyRoutes';
 import { BuyCommitButton, BuyCommitButtonDeprecated } from '../commit/BuyCommitButton';
 import { CardStatusProvider } from '../commit/CardStatus';
@@ -20,7 +20,7 @@ import { RecurringTradeRewardWrapper } from './upsells/RecurringTradeReward';
 import { useConvertTradeToRecurringCard, useConvertTradeToRecurringCardDeprecated, useRecurringTradeRewardUpsell } from './upsells/useUpsellSubmissions';
 import { FullScreenLoader } from '../../shell/screen/FullScreenLoader';
 import { usePaymentMethod } from '../../common/paymentMethods';
-import { BuyLimitsConfirmationCard } from '../warnings/LimitsConfirmationCard';
+import { BuyLimitsConfirmationCard } from '../../common/tradeFlow/LimitsConfirmationCard';
 import { TradePreviewContent, TradePreviewContentDeprecated } from './TradePreviewContent';
 import { useTrackTransferViewEffect } from './transferTracker';
 

@@ -4,8 +4,8 @@ import { renderScreen } from '@kestrova/app/testing';
 import { ResourceCache, UserResource } from '@kestrova/data-layer';
 
 import type { AccountResource } from '../../common/accounts';
-import type { TransferRecord, UserWarning } from '../../trading';
-import { BuyLimitsConfirmationCard } from '../warnings/LimitsConfirmationCard';
+import type { TransferRecord, UserWarning } from '../../common/trading';
+import { BuyLimitsConfirmationCard } from '../../common/tradeFlow/LimitsConfirmationCard';
 import { TradePreviewContentDeprecated } from './TradePreviewContent';
 
 jest.mock('../../platform/network', () => ({ subscribeToNetworkState: () => () => undefined }));

@@ -1,7 +1,7 @@
 import { useCallback } from 'react';
 
 import { useStackNavigation } from '../../navigation/useStackNavigation';
-import { type BuyQuoteArgs, type BuyRecord, useBuyQuoteDeprecated } from '../../trading';
+import { type BuyQuoteArgs, type BuyRecord, useBuyQuoteDeprecated } from '../../common/trading';
 import type { TradeCurrency } from '../buyRoutes';
 
 export type BuySubmitParameters = { amount: string; currency: TradeCurrency; paymentMethodId: string; recurringPeriod?: string; paypalCorrelationId?: string; braintreeCorrelationId?: string };

@@ -4,7 +4,7 @@ import { defineMessages, useIntl } from 'react-intl';
 import { Button } from '@kestrova/components';
 
 import { logError } from '../../shell/errors/logError';
-import { useDepositMessage, useWithdrawMessage } from '../../trading';
+import { useDepositMessage, useWithdrawMessage } from '../../common/trading';
 import { type BuySubmitParameters, useBuySubmit } from '../preview/useBuySubmit';
 import { useCreateSell } from './useCreateSell';
 

@@ -13,7 +13,7 @@ import { Experiments } from '../../shell/experiments/Experiments';
 import { useIsTreatment } from '../../shell/experiments/useIsTreatment';
 import { useRecurringPeriods } from '../../common/recurring/recurringPeriods';
 import { Screen } from '../../shell/screen/Screen';
-import { isZeroEntry, useBuyQuoteDeprecated, useSellQuoteDeprecated } from '../../trading';
+import { isZeroEntry, useBuyQuoteDeprecated, useSellQuoteDeprecated } from '../../common/trading';
 import { InputAmountNumPad } from '../../common/amount/InputAmountNumPad';
 import { SwapCurrenciesButton } from '../../common/amount/buttons';
 import { TradeInputHeader } from '../../common/amount/TradeInputHeader';
@@ -21,7 +21,7 @@ import { TransactionInputAmount } from '../../common/amount/TransactionInputAmou
 import type { TradeCurrency } from '../buyRoutes';
 import { type PaymentMethod, PaymentMethodSelector, useCachedPaymentMethod } from '../../common/paymentMethods';
 import { useTrackTransferViewEffect, useTransferTracker } from '../preview/transferTracker';
-import { BalanceSubtitle } from './BalanceSubtitle';
+import { BalanceSubtitle } from '../../common/tradeFlow/BalanceSubtitle';
 import { MaxSellButton } from './MaxSellButton';
 import { PreviewButton, type PreviewSubmit } from './PreviewButton';
 import { RecurringBuySelector } from './RecurringBuySelector';

@@ -3,7 +3,7 @@ import { useCallback, useMemo, useState } from 'react';
 import { isResourceNetworkError } from '@kestrova/data-layer';
 
 import { type AccountWithNativeBalance, useAccount, useAccountsWithNativeBalances, useCurrencyConverter } from '../../common/accounts';
-import type { QuoteAmounts } from '../../trading';
+import type { QuoteAmounts } from '../../common/trading';
 import type { TradeCurrency } from '../buyRoutes';
 
 /** The first error entry a trade screen shows, as the trade roads write it. */

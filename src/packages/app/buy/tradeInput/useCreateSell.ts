@@ -3,7 +3,7 @@ import { useCallback } from 'react';
 import { useLoadableSubmit } from '@kestrova/kit';
 
 import { useStackNavigation } from '../../navigation/useStackNavigation';
-import { type SellQuoteArgs, useSellQuoteDeprecated } from '../../trading';
+import { type SellQuoteArgs, useSellQuoteDeprecated } from '../../common/trading';
 import type { TradeCurrency } from '../buyRoutes';
 
 export type SellValues = { amount: string; currency: TradeCurrency; paymentMethodId: string };

@@ -6,7 +6,7 @@ import { createInProcessStandIn, customerAccounts } from '@kestrova/dev-backend'
 
 import { useStackNavigation } from '../../navigation/useStackNavigation';
 import { seededCache } from '../../common/paymentMethods/testSupport';
-import { scriptedClient, success } from '../../trading/testing/scriptedClient';
+import { scriptedClient, success } from '../../common/trading/testing/scriptedClient';
 import { caughtPaRes, secure3dsFormBody } from './secure3ds';
 import { Verify3dsScreen } from './Verify3dsScreen';
 

@@ -14,7 +14,7 @@ import { Screen } from '../../shell/screen/Screen';
 import { ScreenBoundary } from '../../shell/screen/ScreenBoundary';
 import { useScreenProtectOnFocus } from '../../shell/screen/screenProtect';
 import { parseUrl } from '../../shell/utils/url';
-import { BuyResource } from '../../trading';
+import { BuyResource } from '../../common/trading';
 import { caughtPaRes, secure3dsFormBody } from './secure3ds';
 
 const messages = defineMessages({

@@ -6,7 +6,8 @@ import { AnnouncementCard, DeferredRendererTag, useDeepLinking } from '@kestrova
 import { useResourceCache } from '@kestrova/data-layer';
 import { Card, Icon, Pressable, TableCell, VStack, type SpacingUnit } from '@kestrova/vrd-mobile';
 
-import { CardClawbackStatusAlertCard, useDismissAnnouncementCardFetcher } from '../../home';
+import { CardClawbackStatusAlertCard } from '../../common/statusAlerts/ClawbackStatusAlertCard';
+import { useDismissAnnouncementCardFetcher } from '../../common/announcements/useDismissAnnouncementCardFetcher';
 import { NetworkBoundary } from '../../shell/errors/NetworkBoundary';
 import { Analytics } from '../../shell/telemetry/Analytics';
 import { useHasCardClawbacksRequiredFlag } from '../data/cardHooks';

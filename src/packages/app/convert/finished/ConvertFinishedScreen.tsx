@@ -7,7 +7,8 @@ import { Box, VStack, useCurrencyFormatter } from '@kestrova/vrd-mobile';
 import type { MoneyRecord } from '@kestrova/money';
 
 import { useAccount, useAccountFetcher } from '../../common/accounts';
-import { ViewAccountButton, useFirstBuyCacheInvalidator } from '../../buy';
+import { ViewAccountButton } from '../../common/tradeFlow/ViewAccountButton';
+import { useFirstBuyCacheInvalidator } from '../../common/tradeFlow/useFirstBuyCacheInvalidator';
 import { widen } from '../../messages/messageValues';
 import { useParams, useStackNavigation } from '../../navigation/useStackNavigation';
 import { logError } from '../../shell/errors/logError';
@@ -17,7 +18,7 @@ import { ScreenBoundary } from '../../shell/screen/ScreenBoundary';
 import { Analytics } from '../../shell/telemetry/Analytics';
 import { StatusView } from '../../shell/status/StatusView';
 import { StatusFailureDescription, StatusFailureHeadline, StatusPendingDescription, StatusPendingHeadline, StatusSuccessDescription, StatusSuccessHeadline } from '../../shell/status/statusText';
-import type { TransferStatus } from '../../trading';
+import type { TransferStatus } from '../../common/trading';
 import { type ConvertRecord, ConvertResource } from '../ConvertResource';
 import { useConvertStatus, useConvertStatusDeprecated } from './useConvertStatus';
 

@@ -5,7 +5,7 @@ import { startPoll } from '@kestrova/kit/poll';
 
 import { Experiments } from '../../shell/experiments/Experiments';
 import { useIsTreatment } from '../../shell/experiments/useIsTreatment';
-import { MAX_LOADING_ATTEMPT, MAX_POLL_ATTEMPT, MAX_POLL_ATTEMPT_EXTENDED, POLL_INTERVAL_MS, type TransferStatus } from '../../trading';
+import { MAX_LOADING_ATTEMPT, MAX_POLL_ATTEMPT, MAX_POLL_ATTEMPT_EXTENDED, POLL_INTERVAL_MS, type TransferStatus } from '../../common/trading';
 import { type ConvertRecord, ConvertResource } from '../ConvertResource';
 import type { useConvertStatusQuery } from './__generated__/useConvertStatusQuery.graphql';
 

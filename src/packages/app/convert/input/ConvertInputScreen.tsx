@@ -10,7 +10,8 @@ import { Button } from '@kestrova/components';
 import { Box, TextBody, TextLabel2 } from '@kestrova/vrd-mobile';
 
 import { type AccountWithNativeBalance, NativeCurrencyScope, useNativeCurrency } from '../../common/accounts';
-import { BalanceText, TradeErrorMessage, tradePolicyRestrictionOptions, usePrimaryAccount } from '../../buy';
+import { TradeErrorMessage, tradePolicyRestrictionOptions, usePrimaryAccount } from '../../buy';
+import { BalanceText } from '../../common/tradeFlow/BalanceSubtitle';
 import { useManageTradeErrors } from '../../buy';
 import { StatusAlertsSection } from '../../common/statusAlerts/StatusAlertsSection';
 import { widen } from '../../messages/messageValues';

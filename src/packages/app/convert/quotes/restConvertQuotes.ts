@@ -2,7 +2,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { type ApiErrorEntry, isResourceNetworkError, useFetcher } from '@kestrova/data-layer';
 
-import { formatAmount, useBackgroundQuoteDeprecated } from '../../trading';
+import { formatAmount, useBackgroundQuoteDeprecated } from '../../common/trading';
 import { type ConvertPreviewRecord, ConvertPreviewResource, type ConvertQuoteBody, type ConvertRecord, ConvertResource } from '../ConvertResource';
 import { type ConvertLimit, type ConvertLimits, NO_LIMITS, convertLimitMessage } from '../convertRules';
 

@@ -6,7 +6,7 @@ import { graphql, useMutation } from '@kestrova/data-layer';
 import type { MoneyRecord } from '@kestrova/money';
 
 import { Bugsnag } from '../../shell/telemetry/Bugsnag';
-import { type ParsedQuote, type UserWarning, useBackgroundQuote } from '../../trading';
+import { type ParsedQuote, type UserWarning, useBackgroundQuote } from '../../common/trading';
 import type { ConvertQuote } from '../convertRoutes';
 import { type ConvertLimits, convertLimitMessage } from '../convertRules';
 import type { useCreateConvertMutation, useCreateConvertMutation$data } from './__generated__/useCreateConvertMutation.graphql';

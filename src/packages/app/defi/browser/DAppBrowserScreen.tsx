@@ -6,7 +6,7 @@ import { defineMessages, useIntl } from 'react-intl';
 import { helpCenterHost, version } from '@kestrova/environment';
 import { TextBody, Tray, VStack, durations, nativeDriverAvailable, usePalette } from '@kestrova/vrd-mobile';
 
-import { EmptyNavBar } from '../../home';
+import { EmptyNavBar } from '../../common/EmptyNavBar';
 import { useParams } from '../../navigation/useStackNavigation';
 import { type DappPageHandle, type DappPageNavigation, DappPage, canShowDappPage, originOf } from '../../platform/dappPage';
 import { NAV_TITLE_HEIGHT } from '../../shell/screen/KeyboardAvoidingView';

@@ -10,7 +10,8 @@ import { csf, toResourceShape } from '@kestrova/rpc';
 import { Box, Divider, HStack, TextHeadline, TextLabel2, VStack } from '@kestrova/vrd-mobile';
 
 import { type AccountCurrency, NativeCurrencyScope, useNativeCurrency } from '../../common/accounts';
-import { BalanceSubtitle, useManageTradeErrors, usePrimaryAccount, useSwapNativeAndCryptoAmountFromQuote } from '../../buy';
+import { useManageTradeErrors, usePrimaryAccount, useSwapNativeAndCryptoAmountFromQuote } from '../../buy';
+import { BalanceSubtitle } from '../../common/tradeFlow/BalanceSubtitle';
 import type { TradeCurrency } from '../../buy';
 import { widen } from '../../messages/messageValues';
 import { useStackNavigation } from '../../navigation/useStackNavigation';
@@ -20,7 +21,7 @@ import { useHasEth2Experiment } from '../../shell/experiments/experimentHooks';
 import { Screen } from '../../shell/screen/Screen';
 import { ScreenBoundary } from '../../shell/screen/ScreenBoundary';
 import { Analytics } from '../../shell/telemetry/Analytics';
-import { type QuoteAmounts, formatAmount, isZeroEntry, useBackgroundQuoteDeprecated } from '../../trading';
+import { type QuoteAmounts, formatAmount, isZeroEntry, useBackgroundQuoteDeprecated } from '../../common/trading';
 import { InputAmountNumPad } from '../../common/amount/InputAmountNumPad';
 import { MaxButton, SwapCurrenciesButton } from '../../common/amount/buttons';
 import { TradeInputHeader } from '../../common/amount/TradeInputHeader';

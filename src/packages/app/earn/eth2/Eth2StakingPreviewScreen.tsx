@@ -8,16 +8,16 @@ import { type LoadableSubmit, useLoadableSubmit } from '@kestrova/kit';
 import { csf, toResourceShape } from '@kestrova/rpc';
 import { Link, Spacer, TextLabel2, VStack, useCurrencyFormatter } from '@kestrova/vrd-mobile';
 
-import { TransactionDetailCell } from '../../accountPages';
+import { TransactionDetailCell } from '../../common/receipt/TransactionDetailCell';
 import { TransactionAmountHeader, TransactionFeeCell, TransactionFiatAmountCell } from '../../common/receipt/TransactionReceiptCells';
-import { UserWarningCell } from '../../buy';
+import { UserWarningCell } from '../../common/tradeFlow/UserWarningCell';
 import { widen } from '../../messages/messageValues';
 import { useParams, useStackNavigation } from '../../navigation/useStackNavigation';
 import { HELP_CENTER_HOST, webPage } from '../../shell/links';
 import { CommitInProgressGuard } from '../../shell/screen/CommitInProgressGuard';
 import { Screen } from '../../shell/screen/Screen';
 import { ScreenBoundary } from '../../shell/screen/ScreenBoundary';
-import type { UserWarning } from '../../trading';
+import type { UserWarning } from '../../common/trading';
 import type { CommitStakeAnswer, StakePreview } from './eth2Routes';
 import { useEth2StakingTracker, useTrackEth2StakingViewEffect } from './useEth2StakingTracker';
 

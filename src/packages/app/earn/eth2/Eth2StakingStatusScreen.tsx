@@ -8,7 +8,7 @@ import { cancellable as cancellableRequest } from '@kestrova/kit/poll';
 import { VStack } from '@kestrova/vrd-mobile';
 
 import { useAccountFetcher } from '../../common/accounts';
-import { ViewAccountButton } from '../../buy';
+import { ViewAccountButton } from '../../common/tradeFlow/ViewAccountButton';
 import { useParams, useStackNavigation } from '../../navigation/useStackNavigation';
 import { Screen } from '../../shell/screen/Screen';
 import { ScreenBoundary } from '../../shell/screen/ScreenBoundary';
@@ -16,7 +16,7 @@ import { StatusSection } from '../../shell/status/StatusSections';
 import { type StatusOutcome, StatusView } from '../../shell/status/StatusView';
 import { usePoller } from '../../shell/status/usePoller';
 import { StatusFailureDescription, StatusFailureHeadline, StatusPendingDescription, StatusPendingHeadline, StatusSuccessDescription, StatusSuccessHeadline } from '../../shell/status/statusText';
-import { MAX_POLL_ATTEMPT, POLL_INTERVAL_MS } from '../../trading';
+import { MAX_POLL_ATTEMPT, POLL_INTERVAL_MS } from '../../common/trading';
 import { useRewardsCardRefresh } from '../rewards/RewardsCard';
 import { useEth2StakingTracker } from './useEth2StakingTracker';
 

@@ -4,7 +4,7 @@ import { renderScreen } from '@kestrova/app/testing';
 import { createInProcessStandIn, customerAccounts } from '@kestrova/dev-backend';
 
 import { seededCache } from '../../common/paymentMethods/testSupport';
-import { scriptedClient, success } from '../../trading/testing/scriptedClient';
+import { scriptedClient, success } from '../../common/trading/testing/scriptedClient';
 import { CheckoutDepositStatusScreen } from './CheckoutDepositStatusScreen';
 
 jest.mock('../../platform/network', () => ({ subscribeToNetworkState: () => () => undefined }));

@@ -8,7 +8,7 @@ import { NativeCurrencyScope, useAccount } from '../../common/accounts';
 import { useParams, useStackNavigation } from '../../navigation/useStackNavigation';
 import { Screen } from '../../shell/screen/Screen';
 import { ScreenBoundary } from '../../shell/screen/ScreenBoundary';
-import { type DepositRecord, transferMoney, useDepositMessage, useTransferResource } from '../../trading';
+import { type DepositRecord, transferMoney, useDepositMessage, useTransferResource } from '../../common/trading';
 
 const messages = defineMessages({
   done: { id: 'CheckoutDepositStatusScreen.done', defaultMessage: 'Done', description: 'Leaves the status of a deposit made at the bank' },

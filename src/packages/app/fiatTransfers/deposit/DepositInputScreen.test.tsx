@@ -5,7 +5,7 @@ import { createInProcessStandIn, customerAccounts } from '@kestrova/dev-backend'
 import { setUpRpc } from '@kestrova/rpc';
 
 import { method, seededCache } from '../../common/paymentMethods/testSupport';
-import { refusal, scriptedClient, success } from '../../trading/testing/scriptedClient';
+import { refusal, scriptedClient, success } from '../../common/trading/testing/scriptedClient';
 import { DepositInputScreen } from './DepositInputScreen';
 
 jest.mock('../../platform/network', () => ({ subscribeToNetworkState: () => () => undefined }));

@@ -13,7 +13,7 @@ import { useNativeFiatAccount } from '../../common/accounts';
 import { PolicyRestrictionEnforcer } from '../../common/restrictions/PolicyRestrictionEnforcer';
 import { Screen } from '../../shell/screen/Screen';
 import { ScreenBoundary } from '../../shell/screen/ScreenBoundary';
-import { useDepositMessage } from '../../trading';
+import { useDepositMessage } from '../../common/trading';
 import { InputAmountNumPad } from '../../common/amount/InputAmountNumPad';
 import { TransactionInputAmount } from '../../common/amount/TransactionInputAmount';
 import { isPositiveAmount } from '../transferAmount';

@@ -6,7 +6,7 @@ import { csf, toResourceShape } from '@kestrova/rpc';
 import { useBraintree, usePayPalSignIn } from '../../addPaymentMethod';
 import { type PaymentMethod, usePaymentMethodsFetcher } from '../../common/paymentMethods';
 import { PAYPAL_UNAVAILABLE, PayPal, PayPalSdkError } from '../../platform/payPal';
-import { type DepositRecord, DepositResource, type TransferAnswer } from '../../trading';
+import { type DepositRecord, DepositResource, type TransferAnswer } from '../../common/trading';
 import { quoteAmount } from '../transferAmount';
 
 const quoteShape = DepositResource.quoteShape<DepositRecord>();

@@ -5,7 +5,7 @@ import { useLoadableSubmit } from '@kestrova/kit';
 
 import { useStackNavigation } from '../../navigation/useStackNavigation';
 import { type PaymentMethod, usePaymentMethods } from '../../common/paymentMethods';
-import { type DepositRecord, DepositResource, type TransferAnswer } from '../../trading';
+import { type DepositRecord, DepositResource, type TransferAnswer } from '../../common/trading';
 import { quoteAmount } from '../transferAmount';
 import { useCreatePayPalDeposit } from './payPalDeposit';
 

@@ -6,7 +6,7 @@ import { createInProcessStandIn, customerAccounts } from '@kestrova/dev-backend'
 import { setUpRpc } from '@kestrova/rpc';
 
 import { seededCache } from '../../common/paymentMethods/testSupport';
-import { scriptedClient, success } from '../../trading/testing/scriptedClient';
+import { scriptedClient, success } from '../../common/trading/testing/scriptedClient';
 import { FiatTransferFinishedScreen } from './FiatTransferFinishedScreen';
 
 jest.mock('../../platform/network', () => ({ subscribeToNetworkState: () => () => undefined }));

@@ -5,7 +5,7 @@ import { useParams, useStackNavigation } from '../../navigation/useStackNavigati
 import { FullScreenLoader } from '../../shell/screen/FullScreenLoader';
 import { Screen } from '../../shell/screen/Screen';
 import { ScreenBoundary } from '../../shell/screen/ScreenBoundary';
-import { DepositResource, WithdrawResource } from '../../trading';
+import { DepositResource, WithdrawResource } from '../../common/trading';
 import { FiatTransferStatus } from './FiatTransferStatus';
 
 type TransferProps = { accountId: string; transferId: string; transferSource?: string };

@@ -2,12 +2,13 @@ import { type MessageDescriptor, defineMessages, useIntl } from 'react-intl';
 
 import { useCurrencyFormatter } from '@kestrova/vrd-mobile';
 
-import { DepositFinishedButton, ViewAccountButton } from '../../buy';
+import { DepositFinishedButton } from '../../buy';
+import { ViewAccountButton } from '../../common/tradeFlow/ViewAccountButton';
 import { useStackNavigation } from '../../navigation/useStackNavigation';
 import { StatusFailureSection, StatusSection } from '../../shell/status/StatusSections';
 import { StatusView } from '../../shell/status/StatusView';
 import { StatusPendingDescription, StatusPendingHeadline, StatusSuccessDescription, StatusSuccessHeadline, StatusSuccessSubtitle } from '../../shell/status/statusText';
-import { useDepositMessage, useTransferOutcome, useTransferResource, useWithdrawMessage } from '../../trading';
+import { useDepositMessage, useTransferOutcome, useTransferResource, useWithdrawMessage } from '../../common/trading';
 
 const messages = defineMessages({
   withdrawSuccessHeading: { id: 'TransferStatusSuccess.withdrawSuccessHeading', defaultMessage: 'Your cash is on its way', description: 'Heading of a withdrawal on its way' },

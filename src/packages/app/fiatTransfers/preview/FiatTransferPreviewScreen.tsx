@@ -6,16 +6,18 @@ import { type EntitySchema, useEntity } from '@kestrova/data-layer';
 import { Box, Divider, TextBody, VStack, useCurrencyFormatter } from '@kestrova/vrd-mobile';
 import type { Money } from '@kestrova/money';
 
-import { TransactionDetailCell } from '../../accountPages';
+import { TransactionDetailCell } from '../../common/receipt/TransactionDetailCell';
 import { TransactionAmountHeader, TransactionFeeCell, TransactionFiatAmountCell, TransactionPaymentMethodCell } from '../../common/receipt/TransactionReceiptCells';
 import { type AccountResource, NativeCurrencyScope, useAccount } from '../../common/accounts';
-import { DepositLimitsConfirmationCard, UserWarningCell, useTrackTransferViewEffect } from '../../buy';
+import { useTrackTransferViewEffect } from '../../buy';
+import { DepositLimitsConfirmationCard } from '../../common/tradeFlow/LimitsConfirmationCard';
+import { UserWarningCell } from '../../common/tradeFlow/UserWarningCell';
 import { useParams, useStackNavigation } from '../../navigation/useStackNavigation';
 import { type PaymentMethod, useCachedPaymentMethod } from '../../common/paymentMethods';
 import { logError } from '../../shell/errors/logError';
 import { Screen } from '../../shell/screen/Screen';
 import { ScreenBoundary } from '../../shell/screen/ScreenBoundary';
-import { type DepositRecord, DepositResource, type TransferRecord, type WithdrawRecord, WithdrawResource, transferMoney, useDepositMessage, useWithdrawMessage } from '../../trading';
+import { type DepositRecord, DepositResource, type TransferRecord, type WithdrawRecord, WithdrawResource, transferMoney, useDepositMessage, useWithdrawMessage } from '../../common/trading';
 import { DepositCommitButton, WithdrawalCommitButton } from './commitButtons';
 import { useFormatPayoutDate } from './payoutDate';
 

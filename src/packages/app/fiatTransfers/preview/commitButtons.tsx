@@ -4,7 +4,7 @@ import { Button } from '@kestrova/components';
 
 import { useCachedPaymentMethod } from '../../common/paymentMethods';
 import { PPRO_LOGGING_ID, useTrackPProPageViewOnMount } from '../deposit/pproTracking';
-import { useDepositMessage, useWithdrawMessage } from '../../trading';
+import { useDepositMessage, useWithdrawMessage } from '../../common/trading';
 import { CommitInProgressGuard } from '../../shell/screen/CommitInProgressGuard';
 import { useCommitDeposit, useCommitWithdraw } from './useCommitTransfer';
 

@@ -12,7 +12,7 @@ import { useError } from '../../shell/errors/ErrorProvider';
 import { useWebBrowserOpener } from '../../shell/errors/useWebBrowserOpener';
 import { useKillSwitch } from '../../shell/killSwitches/ClientKillSwitchProvider';
 import { type PollStep, usePoller } from '../../shell/status/usePoller';
-import { type DepositRecord, DepositResource, type NextStep, type TransferAnswer, type WithdrawRecord, WithdrawResource, apiPathOf } from '../../trading';
+import { type DepositRecord, DepositResource, type NextStep, type TransferAnswer, type WithdrawRecord, WithdrawResource, apiPathOf } from '../../common/trading';
 import { PPRO_LOGGING_ID, useTrackPProEvent } from '../deposit/pproTracking';
 import { useAuthorizedRedirect } from '../redirect/useAuthorizedRedirect';
 import { asksForSecondFactor } from '../withdraw/useCreateWithdraw';

@@ -6,8 +6,8 @@ import { createInProcessStandIn, customerAccounts } from '@kestrova/dev-backend'
 import { setUpRpc } from '@kestrova/rpc';
 
 import { killSwitches, method, seededCache } from '../../common/paymentMethods/testSupport';
-import { DepositResource } from '../../trading';
-import { scriptedClient, success } from '../../trading/testing/scriptedClient';
+import { DepositResource } from '../../common/trading';
+import { scriptedClient, success } from '../../common/trading/testing/scriptedClient';
 import { DepositPreviewScreen } from '../preview/FiatTransferPreviewScreen';
 import { authorizedRedirectAddress, closeAuthorizedRedirectSession, openAuthorizedRedirectSession, redirectPathOf, takeAuthorizedRedirectReturn } from './authorizedRedirect';
 

@@ -12,7 +12,7 @@ import { canPostFormsInBrowser, dismissInAppBrowser, postFormInBrowser } from '.
 import { useError } from '../../shell/errors/ErrorProvider';
 import { Bugsnag } from '../../shell/telemetry/Bugsnag';
 import { parseUrl } from '../../shell/utils/url';
-import { DepositResource } from '../../trading';
+import { DepositResource } from '../../common/trading';
 import { authorizedRedirectAddress, closeAuthorizedRedirectSession, openAuthorizedRedirectSession, redirectPathOf, takeAuthorizedRedirectReturn } from './authorizedRedirect';
 
 const messages = defineMessages({

@@ -7,7 +7,7 @@ import { Button } from '@kestrova/components';
 import { useRouteToPaymentMethodRequirements } from '../../addPaymentMethod';
 import { useModal } from '../../navigation/useStackNavigation';
 import { type PaymentMethod, PaymentMethodListCell, withdrawDestinationMessages } from '../../common/paymentMethods';
-import { useWithdrawMessage } from '../../trading';
+import { useWithdrawMessage } from '../../common/trading';
 import type { AddPaymentMethodSectionCellFragment$key } from './__generated__/AddPaymentMethodSectionCellFragment.graphql';
 import type { AddPaymentMethodSectionFragment$key } from './__generated__/AddPaymentMethodSectionFragment.graphql';
 

@@ -14,7 +14,7 @@ import { PolicyRestrictionEnforcer } from '../../common/restrictions/PolicyRestr
 import { useKillSwitch } from '../../shell/killSwitches/ClientKillSwitchProvider';
 import { Screen } from '../../shell/screen/Screen';
 import { ScreenBoundary } from '../../shell/screen/ScreenBoundary';
-import { useWithdrawMessage } from '../../trading';
+import { useWithdrawMessage } from '../../common/trading';
 import { InputAmountNumPad } from '../../common/amount/InputAmountNumPad';
 import { TransactionInputAmount } from '../../common/amount/TransactionInputAmount';
 import { isPositiveAmount } from '../transferAmount';

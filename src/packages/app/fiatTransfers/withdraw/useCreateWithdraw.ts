@@ -6,7 +6,7 @@ import { useLoadableSubmit } from '@kestrova/kit';
 import { useStackNavigation } from '../../navigation/useStackNavigation';
 import { type ResourceErrorEntry, isErrorWithDetails } from '../../shell/errors/classifiers';
 import { Analytics } from '../../shell/telemetry/Analytics';
-import { type TransferAnswer, type WithdrawRecord, WithdrawResource } from '../../trading';
+import { type TransferAnswer, type WithdrawRecord, WithdrawResource } from '../../common/trading';
 import { quoteAmount } from '../transferAmount';
 
 const quoteShape = WithdrawResource.quoteShape<WithdrawRecord>();

@@ -7,8 +7,8 @@ import { setResourceClient } from '@kestrova/data-layer/testing';
 
 import type { PaymentMethod } from '../../common/paymentMethods';
 import { answeringClient, method, seededCache } from '../../common/paymentMethods/testSupport';
-import { WithdrawResource } from '../../trading';
-import { refusal, scriptedClient, success } from '../../trading/testing/scriptedClient';
+import { WithdrawResource } from '../../common/trading';
+import { refusal, scriptedClient, success } from '../../common/trading/testing/scriptedClient';
 import { WithdrawPreviewScreen } from '../preview/FiatTransferPreviewScreen';
 import { primaryWithdrawalMethod } from './primaryWithdrawalMethod';
 import { WithdrawPaymentSelectorScreen } from './WithdrawPaymentSelectorScreen';

@@ -5,7 +5,7 @@ import { Spacer } from '@kestrova/vrd-mobile';
 
 import { NetworkBoundary } from '../../shell/errors/NetworkBoundary';
 import { useKillSwitch } from '../../shell/killSwitches/ClientKillSwitchProvider';
-import { PurchaseClawbackStatusAlertCard } from '../clawbacks/ClawbackStatusAlertCard';
+import { PurchaseClawbackStatusAlertCard } from '../../common/statusAlerts/ClawbackStatusAlertCard';
 import { useHasClawbacksRequiredFlag } from '../clawbacks/useHasClawbacksRequiredFlag';
 import { useRemediationAlert } from '../../common/statusAlerts/remediation';
 import { StatusAlertsView } from '../../common/statusAlerts/StatusAlertsView';

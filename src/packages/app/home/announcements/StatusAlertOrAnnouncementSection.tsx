@@ -1,7 +1,7 @@
 import { graphql, useFragment } from '@kestrova/data-layer';
 
 import { NetworkBoundary } from '../../shell/errors/NetworkBoundary';
-import { CardClawbackStatusAlertCard, PurchaseClawbackStatusAlertCard } from '../clawbacks/ClawbackStatusAlertCard';
+import { CardClawbackStatusAlertCard, PurchaseClawbackStatusAlertCard } from '../../common/statusAlerts/ClawbackStatusAlertCard';
 import { useHasCardClawbacksRequiredFlag } from '../../card/start';
 import { useHasClawbacksRequiredFlag } from '../clawbacks/useHasClawbacksRequiredFlag';
 import { useRemediationAlert } from '../../common/statusAlerts/remediation';

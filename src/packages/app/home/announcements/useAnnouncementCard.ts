@@ -6,7 +6,7 @@ import { graphql, useFragment } from '@kestrova/data-layer';
 import { useYieldCenterInterstitialModal } from '../../earn/start';
 import { useNetworkError } from '../../shell/errors/ErrorProvider';
 import { Analytics } from '../../shell/telemetry/Analytics';
-import { useDismissAnnouncementCardFetcher } from './useDismissAnnouncementCardFetcher';
+import { useDismissAnnouncementCardFetcher } from '../../common/announcements/useDismissAnnouncementCardFetcher';
 import type { useAnnouncementCardFragment$key } from './__generated__/useAnnouncementCardFragment.graphql';
 
 const fragment = graphql`

@@ -6,20 +6,9 @@ import { useCountryRestrictions } from '../../common/accounts';
 import { Experiments } from '../../shell/experiments/Experiments';
 import { useVariant } from '../../shell/experiments/experimentLibrary';
 import { bannerShape } from '../homeSectionReads';
-import { type NuxDecision, buyPresetAmounts, firstOpenRequirement, isPresetEligible, nuxDecision } from './nuxLogic';
+import { useRequirementId } from '../../common/nux/useRequirementId';
+import { type NuxDecision, buyPresetAmounts, isPresetEligible, nuxDecision } from '../../common/nux/nuxLogic';
 import type { NuxExperimentHeaderUseNuxExperimentLogicFragment$key } from './__generated__/NuxExperimentHeaderUseNuxExperimentLogicFragment.graphql';
-import type { useRequirementIdFragment$key } from './__generated__/useRequirementIdFragment.graphql';
-
-export const useRequirementIdFragment = graphql`
-  fragment useRequirementIdFragment on Tiers {
-    verificationLevels {
-      requirements {
-        identifier
-        status
-      }
-    }
-  }
-`;
 
 export const nuxExperimentLogicFragment = graphql`
   fragment NuxExperimentHeaderUseNuxExperimentLogicFragment on Viewer {
@@ -32,12 +21,6 @@ export const nuxExperimentLogicFragment = graphql`
     }
   }
 `;
-
-/** The first open verification requirement the app can lead to, or undefined. */
-export function useRequirementId(tiersRef: useRequirementIdFragment$key | null | undefined): string | undefined {
-  const tiers = useFragment(useRequirementIdFragment, tiersRef ?? null);
-  return useMemo(() => firstOpenRequirement(tiers?.verificationLevels), [tiers]);
-}
 
 /** The new-user banner of a location, as the backend sent it. */
 export type NuxBanner = { titleText: string; bodyText: string; buttonText: string; mainImageUrl: string; buttonImageUrl: string; buttonLink: string };
@@ -91,3 +74,4 @@ export function useBuyPresetAmountsExperiment(): readonly string[] | undefined {
   const variant = useVariant(Experiments.jul_2021_rn_buy_preset_amounts_upto1k, { skipTracking: !(isPresetEligible(facts) && facts.hasMadeAPurchase) });
   return buyPresetAmounts(facts, variant);
 }
+

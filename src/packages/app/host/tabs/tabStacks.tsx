@@ -24,7 +24,7 @@ type NamesOf<L> = Extract<keyof L, string>;
 
 /** The invite screen under a stack's name for it, loaded the first time it opens. */
 export function inviteRoutes<Name extends string>(name: Name): RouteEntry<Name>[] {
-  return [{ name, component: lazyScreen(name, () => import('../../home/invite/SettingsInviteScreen').then((m) => m.SettingsInviteScreen)) }];
+  return [{ name, component: lazyScreen(name, () => import('../../common/invite/SettingsInviteScreen').then((m) => m.SettingsInviteScreen)) }];
 }
 
 

@@ -9,7 +9,7 @@ import { sizing } from '@kestrova/vrd-mobile';
 import { useNativeCurrency } from '../../common/accounts';
 import { AnimatedTabScene, type ScrollEvent, animatedTabSceneOffset } from '../../shell/animation/hooks';
 import { formatText } from '../../messages/formatWithValues';
-import { EmptyComponent } from '../../trade';
+import { EmptyComponent } from '../../common/assetLists/EmptyComponent';
 import type { PricesTabKey } from '../events';
 import type { PricesListFragment$data, PricesListFragment$key } from './__generated__/PricesListFragment.graphql';
 import type { PricesListQuery } from './__generated__/PricesListQuery.graphql';

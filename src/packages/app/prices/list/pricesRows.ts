@@ -1,4 +1,4 @@
-import { type Present, connectionNodes } from '../../trade';
+import { connectionNodes, type Present } from '../../common/assetLists/sortAssets';
 import type { PricesTabKey } from '../events';
 
 /** Assets asked for without search text, and with it. */

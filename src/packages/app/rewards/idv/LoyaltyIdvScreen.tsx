@@ -6,7 +6,7 @@ import { graphql, useLazyLoadQuery } from '@kestrova/data-layer';
 import { useTrackViewEffectNotValid } from '@kestrova/kit';
 import { Icon, Spacer, TextBody, TextTitle2, VStack, gutter } from '@kestrova/vrd-mobile';
 
-import { useRequirementId } from '../../home';
+import { useRequirementId } from '../../common/nux/useRequirementId';
 import { useParams, useStackNavigation } from '../../navigation/useStackNavigation';
 import { Screen } from '../../shell/screen/Screen';
 import { ScreenBoundary } from '../../shell/screen/ScreenBoundary';

@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useMemo } from 'react';
 import { Image, StyleSheet } from 'react-native';
 
-import { InviteLayout } from '../../home';
+import { InviteLayout } from '../../common/invite/InviteLayout';
 import { useParams } from '../../navigation/useStackNavigation';
 import { HiddenHeading } from '../../shell/screen/HiddenHeading';
 import { Screen } from '../../shell/screen/Screen';

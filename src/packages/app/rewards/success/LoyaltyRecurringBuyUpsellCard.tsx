@@ -5,8 +5,8 @@ import { RecurringBuy, useDeepLinking } from '@kestrova/components';
 import { graphql, useFragment } from '@kestrova/data-layer';
 import { Card, HStack, TextBody, TextHeadline, VStack, type StackProps } from '@kestrova/vrd-mobile';
 
-import { useRecurringTradeRewardEvent } from '../../accountPages';
-import { useCachedAssetPagePromotions, useRetrieveAssetPagePromotions } from '../../assetPage';
+import { useRecurringTradeRewardEvent } from '../../common/recurring/recurringBonus';
+import { useCachedAssetPagePromotions, useRetrieveAssetPagePromotions } from '../../common/promotions/assetPagePromotions';
 import type { LoyaltyRecurringBuyUpsellCardFragment$key } from './__generated__/LoyaltyRecurringBuyUpsellCardFragment.graphql';
 
 const messages = defineMessages({

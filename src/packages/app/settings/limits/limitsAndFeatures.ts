@@ -1,6 +1,6 @@
 import type { IconName } from '@kestrova/vrd-mobile';
 
-import { SUPPORTED_REQUIREMENT_IDS } from '../../home';
+import { SUPPORTED_REQUIREMENT_IDS } from '../../common/nux/nuxLogic';
 
 /** The verification requirements the limits screen can start; any other stays unoffered, however open it is. */
 export const supportedRestrictionIds: ReadonlySet<string> = SUPPORTED_REQUIREMENT_IDS;

@@ -1,6 +1,6 @@
 import { useIntl } from 'react-intl';
 
-import { EmptyComponent } from '../lists/EmptyComponent';
+import { EmptyComponent } from '../../common/assetLists/EmptyComponent';
 import { messages } from '../lists/AssetListSelector';
 
 /** What a production build shows in place of the sample categories. */

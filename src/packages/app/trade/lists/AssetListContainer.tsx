@@ -3,7 +3,7 @@ import { graphql, useFragment } from '@kestrova/data-layer';
 import type { AssetListContainerFragment$data, AssetListContainerFragment$key } from './__generated__/AssetListContainerFragment.graphql';
 import type { AssetListEntry } from './AssetList';
 import { type AssetListPlacement, PlacedAssetList } from './PlacedAssetList';
-import { connectionNodes, removeFalsyValuesAndSortGainers, removeFalsyValuesAndSortLosers } from './sortAssets';
+import { connectionNodes, removeFalsyValuesAndSortGainers, removeFalsyValuesAndSortLosers } from '../../common/assetLists/sortAssets';
 
 /** What each entry of a list reads: the asset's day change (for sorting) and its cell. */
 export const assetListContainerEntryFragment = graphql`

@@ -10,7 +10,7 @@ import { TradeTabCellsFallback } from '../fallbacks';
 import type { AssetListSelectorPrimaryFragment$key } from './__generated__/AssetListSelectorPrimaryFragment.graphql';
 import type { AssetListSelectorQuery } from './__generated__/AssetListSelectorQuery.graphql';
 import { AssetListContainer } from './AssetListContainer';
-import { EmptyComponent } from './EmptyComponent';
+import { EmptyComponent } from '../../common/assetLists/EmptyComponent';
 import { WatchListAssetListContainer } from './WatchListAssetListContainer';
 
 export const messages = defineMessages({

@@ -5,7 +5,7 @@ import { TabView } from 'react-native-tab-view';
 
 import { INIT_PAGER_VIEW_HEIGHT, PAGER_TRANSITION_DURATION, type TradeRoute } from '../constants';
 import { RenderEventName, useTradeEventOnRender } from '../../shell/telemetry/tradeEvents';
-import { ScenePresence } from '../tabs/ScenePresence';
+import { ScenePresence } from '../../common/tabs/ScenePresence';
 import type { PageSelectedEvent, TradePagerHandle } from './pagerTypes';
 
 type Props = {

@@ -8,7 +8,7 @@ import { TRADETAB_HEADER_ZINDEX, type TradeRoute } from '../constants';
 import { TradePricesComponentName, trackTradePricesTapEvent } from '../../shell/telemetry/tradeEvents';
 import { AssetSearchResults } from '../search/AssetSearchResults';
 import { TradeSearchBar } from '../search/TradeSearchBar';
-import { TabBar } from '../tabs/TabBar';
+import { TabBar } from '../../common/tabs/TabBar';
 import type { TradePagerHandle } from './pagerTypes';
 import { useTradeTabSpacing } from './TradeTabSpacing';
 

@@ -11,8 +11,8 @@ import { formatText } from '../../messages/formatWithValues';
 import type { SearchScrollable } from '../../shell/search/useSearchBar';
 import { SEARCH_ANIMATION_DURATION, TRADETAB_HIDDEN_ZINDEX, TRADETAB_VISIBLE_ZINDEX } from '../constants';
 import { TradeTabCellsFallback } from '../fallbacks';
-import { EmptyComponent } from '../lists/EmptyComponent';
-import { type Present, connectionNodes } from '../lists/sortAssets';
+import { EmptyComponent } from '../../common/assetLists/EmptyComponent';
+import { type Present, connectionNodes } from '../../common/assetLists/sortAssets';
 import { TradeListCell } from '../lists/TradeListCell';
 import type { AssetSearchResultsQuery, AssetSearchResultsQuery$data } from './__generated__/AssetSearchResultsQuery.graphql';
 

@@ -2,7 +2,7 @@ import { useCallback } from 'react';
 
 import { graphql, usePaginationFragment } from '@kestrova/data-layer';
 
-import { connectionNodes } from '../lists/sortAssets';
+import { connectionNodes } from '../../common/assetLists/sortAssets';
 import type { AllSeeAllListContainerFragment$key } from './__generated__/AllSeeAllListContainerFragment.graphql';
 import type { AllSeeAllListContainerFragmentQuery } from './__generated__/AllSeeAllListContainerFragmentQuery.graphql';
 import { SeeAllAssetsList } from './SeeAllAssetsList';

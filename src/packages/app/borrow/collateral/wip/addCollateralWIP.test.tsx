@@ -4,7 +4,7 @@ import { renderScreen, serveRpcFromStandIn } from '@kestrova/app/testing';
 import { createInProcessStandIn } from '@kestrova/dev-backend';
 
 import { seededCache } from '../../../common/paymentMethods/testSupport';
-import { graphqlNetwork, testEnvironment } from '../../../trading/testing/standInGraphql';
+import { graphqlNetwork, testEnvironment } from '../../../common/trading/testing/standInGraphql';
 import { AddCollateralInputScreenWIP } from './AddCollateralInputScreen';
 
 const WALLET = '5f0c7a52-3c1e-4b8e-9a6d-0b1c2d3e4f01';

@@ -7,7 +7,7 @@ import { createInProcessStandIn } from '@kestrova/dev-backend';
 import { NAVIGATION_DEBOUNCE_MS, useStackNavigation } from '../../../navigation/useStackNavigation';
 import { seededCache } from '../../../common/paymentMethods/testSupport';
 import { Bugsnag } from '../../../shell/telemetry/Bugsnag';
-import { graphqlNetwork, testEnvironment } from '../../../trading/testing/standInGraphql';
+import { graphqlNetwork, testEnvironment } from '../../../common/trading/testing/standInGraphql';
 import { MakePaymentDepositMethodsScreenWIP } from './MakePaymentDepositMethodScreenWIP';
 import { MakePaymentInputScreenWIP } from './MakePaymentInputScreenWIP';
 import { MakePaymentOptionsScreenWIP } from './MakePaymentOptionsScreenWIP';

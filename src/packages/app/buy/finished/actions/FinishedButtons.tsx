@@ -9,11 +9,11 @@ import { usePaymentMethod } from '../../../common/paymentMethods';
 import { Analytics } from '../../../shell/telemetry/Analytics';
 import { Experiments } from '../../../shell/experiments/Experiments';
 import { useIsTreatment } from '../../../shell/experiments/useIsTreatment';
-import type { BuyRecord } from '../../../trading';
+import type { BuyRecord } from '../../../common/trading';
 import { useTransferTracker } from '../../preview/transferTracker';
 import { widen } from '../../../messages/messageValues';
 import { useBuy, useDeposit } from '../records';
-import { ViewAccountButton } from './ViewAccountButton';
+import { ViewAccountButton } from '../../../common/tradeFlow/ViewAccountButton';
 
 const messages = defineMessages({
   continueButton: { id: 'BuyFinishedButton.continueButton', defaultMessage: 'Continue', description: 'Back to the card after a buy that funded it' },

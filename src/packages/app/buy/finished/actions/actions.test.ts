@@ -2,7 +2,7 @@ import { getStoreData, setStoreData } from '@kestrova/data-layer';
 
 import { StoreReviewPrompt } from '../../../platform/storeReview';
 import { tradeImmediatelyDataOf } from './FinishedButtons';
-import { REVIEW_REQUEST_COUNT_KEY, REVIEW_REQUEST_STORE, requestReview } from './requestReview';
+import { REVIEW_REQUEST_COUNT_KEY, REVIEW_REQUEST_STORE, requestReview } from '../../../common/tradeFlow/requestReview';
 
 jest.mock('../../../platform/storeReview', () => ({ StoreReviewPrompt: { requestReview: jest.fn(async () => undefined) } }));
 

@@ -9,7 +9,7 @@ import { Button } from '@kestrova/components';
 import { NetworkBoundary } from '../../../shell/errors/NetworkBoundary';
 import { useVariant } from '../../../shell/experiments/experimentLibrary';
 import { Experiments } from '../../../shell/experiments/Experiments';
-import type { BuyRecord } from '../../../trading';
+import type { BuyRecord } from '../../../common/trading';
 import { meetsConvertCriteria } from './recurringCriteria';
 import type { ConvertTradeToRecurringQuery } from './__generated__/ConvertTradeToRecurringQuery.graphql';
 

@@ -6,7 +6,7 @@ import { Button } from '@kestrova/components';
 import { Box, HStack, Link, Pressable, TextBody, TextHeadline, TextLabel1, TextLabel2, TextTitle3, Tray, VStack, useCurrencyFormatter, usePalette } from '@kestrova/vrd-mobile';
 
 import { useNativeCurrency } from '../../../common/accounts';
-import { type RecurringTransactionBonus, useRecurringTradeRewardEventOnRender, useRecurringTradeRewardEvent, useRecurringTransactionBonus } from '../../../accountPages';
+import { type RecurringTransactionBonus, useRecurringTradeRewardEvent, useRecurringTradeRewardEventOnRender, useRecurringTransactionBonus } from '../../../common/recurring/recurringBonus';
 import { useOrdinalFormatter } from '../../../common/recurring/recurringWording';
 import { NetworkBoundary } from '../../../shell/errors/NetworkBoundary';
 import { Experiments } from '../../../shell/experiments/Experiments';

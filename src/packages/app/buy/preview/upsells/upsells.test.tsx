@@ -4,8 +4,8 @@ import { renderScreen, serveRpcFromStandIn } from '@kestrova/app/testing';
 import { createInProcessStandIn, customerAccounts } from '@kestrova/dev-backend';
 
 import { method, seededCache } from '../../../common/paymentMethods/testSupport';
-import { scriptedClient, success } from '../../../trading/testing/scriptedClient';
-import { graphqlNetwork, testEnvironment } from '../../../trading/testing/standInGraphql';
+import { scriptedClient, success } from '../../../common/trading/testing/scriptedClient';
+import { graphqlNetwork, testEnvironment } from '../../../common/trading/testing/standInGraphql';
 import { BuyPreviewScreen } from '../BuyPreviewScreen';
 import { checkRecurringTradeRewardCriteria, meetsConvertCriteria } from './recurringCriteria';
 

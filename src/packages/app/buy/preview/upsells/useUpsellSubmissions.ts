@@ -2,7 +2,7 @@ import { useCallback } from 'react';
 
 import { useNetworkError } from '@kestrova/kit';
 
-import type { BuyRecord } from '../../../trading';
+import type { BuyRecord } from '../../../common/trading';
 import type { TradeCurrency } from '../../buyRoutes';
 import { useBuySubmit } from '../useBuySubmit';
 

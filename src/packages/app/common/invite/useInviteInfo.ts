@@ -4,7 +4,7 @@ import { graphql, useLazyLoadQuery, useUser } from '@kestrova/data-layer';
 import { useCurrencyFormatter } from '@kestrova/vrd-mobile';
 import type { MoneyRecord } from '@kestrova/money';
 
-import { assertPresence, useIsInUserResourceDeprecationTreatment } from '../../common/accounts';
+import { assertPresence, useIsInUserResourceDeprecationTreatment } from '../accounts';
 import { isIOS } from '../../platform/os';
 import { useVariant } from '../../shell/experiments/experimentLibrary';
 import { Experiments } from '../../shell/experiments/Experiments';

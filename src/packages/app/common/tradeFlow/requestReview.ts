@@ -1,6 +1,6 @@
 import { getStoreData, setStoreData } from '@kestrova/data-layer';
 
-import { StoreReviewPrompt } from '../../../platform/storeReview';
+import { StoreReviewPrompt } from '../../platform/storeReview';
 
 export const REVIEW_REQUEST_STORE = 'review_request';
 export const REVIEW_REQUEST_COUNT_KEY = 'count';

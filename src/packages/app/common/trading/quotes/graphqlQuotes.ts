@@ -5,7 +5,7 @@ import type { Disposable, MutationParameters, VariablesOf } from 'relay-runtime'
 import { trailingDebounce } from '@kestrova/vrd-mobile';
 import type { MoneyRecord } from '@kestrova/money';
 
-import { Bugsnag } from '../../shell/telemetry/Bugsnag';
+import { Bugsnag } from '../../../shell/telemetry/Bugsnag';
 import { type GraphqlLimits, type GraphqlMaxLimit, type GraphqlMinLimit, checkLimitsAndError } from './checkLimits';
 import { QUOTE_DEBOUNCE_WAIT_MS, type QuoteAmounts, ZERO_QUOTE, isZeroEntry, trimQuoteAmounts } from './quoteAmounts';
 import {

@@ -3,7 +3,7 @@ import { useMemo } from 'react';
 import { useResource } from '@kestrova/data-layer';
 import { type RpcAnswer, type RpcServices, csf, toResourceShape } from '@kestrova/rpc';
 
-import { useHasEth2Experiment, useHasEth2WaitlistExperiment } from '../shell/experiments/experimentHooks';
+import { useHasEth2Experiment, useHasEth2WaitlistExperiment } from '../../shell/experiments/experimentHooks';
 
 /** What a promotion card draws. */
 export type Promotion = { title: string; description: string; imageUrl: string; cta: { link: string; text: string } };

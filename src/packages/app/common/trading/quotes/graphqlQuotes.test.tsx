@@ -5,7 +5,7 @@ import { ScreenProviders } from '@kestrova/app/testing';
 import type { FetchFunction } from '@kestrova/data-layer';
 import { type InProcessStandIn, createInProcessStandIn, customerAccounts } from '@kestrova/dev-backend';
 
-import { Bugsnag } from '../../shell/telemetry/Bugsnag';
+import { Bugsnag } from '../../../shell/telemetry/Bugsnag';
 import { graphqlNetwork, testEnvironment } from '../testing/standInGraphql';
 import { useBuyQuote, useSellQuote } from './graphqlQuotes';
 

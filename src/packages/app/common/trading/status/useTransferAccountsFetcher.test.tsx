@@ -7,7 +7,7 @@ import { PaymentMethodResource, ResourceCache, type RequestOptions } from '@kest
 import { createInProcessStandIn, customerAccounts } from '@kestrova/dev-backend';
 import { csf, setUpRpc, toResourceShape } from '@kestrova/rpc';
 
-import { registerAccountListRefresh, useAccountsQuery } from '../../common/accounts';
+import { registerAccountListRefresh, useAccountsQuery } from '../../accounts';
 import { scriptedClient, success } from '../testing/scriptedClient';
 import { graphqlNetwork, testEnvironment } from '../testing/standInGraphql';
 import { useTransferAccountsFetcher } from './useTransferAccountsFetcher';

@@ -3,8 +3,8 @@ import { type MessageDescriptor, defineMessages, useIntl } from 'react-intl';
 
 import { useModal } from '../../navigation/useStackNavigation';
 import { Analytics } from '../../shell/telemetry/Analytics';
-import type { AlertMessage } from '../../common/statusAlerts/alertMessage';
-import { StatusAlertCard } from '../../common/statusAlerts/StatusAlertCard';
+import type { AlertMessage } from './alertMessage';
+import { StatusAlertCard } from './StatusAlertCard';
 
 const messages = defineMessages({
   title: { id: 'ClawbackStatusAlertCard.title', defaultMessage: 'Payment required', description: 'Heading of the card that asks for a payment the backend could not collect' },

@@ -5,8 +5,8 @@ import { Button } from '@kestrova/components';
 import { useIsMounted } from '@kestrova/kit';
 import type { BoxProps } from '@kestrova/vrd-mobile';
 
-import { resetStackAction, tabRouteAction, useStackNavigation } from '../../../navigation/useStackNavigation';
-import { useAssetsTabTreatment } from '../../../shell/experiments/experimentHooks';
+import { resetStackAction, tabRouteAction, useStackNavigation } from '../../navigation/useStackNavigation';
+import { useAssetsTabTreatment } from '../../shell/experiments/experimentHooks';
 import { requestReview } from './requestReview';
 
 type Props = Pick<BoxProps, 'spacingTop' | 'spacingBottom'> & { accountId: string; children: string };

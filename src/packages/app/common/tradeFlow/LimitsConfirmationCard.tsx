@@ -6,7 +6,7 @@ import type { Money } from '@kestrova/money';
 
 import { Experiments } from '../../shell/experiments/Experiments';
 import { useIsTreatment } from '../../shell/experiments/useIsTreatment';
-import { useWithdrawMessage } from '../../trading';
+import { useWithdrawMessage } from '../trading';
 import { widen } from '../../messages/messageValues';
 
 const messages = defineMessages({

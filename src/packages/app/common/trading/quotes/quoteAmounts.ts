@@ -1,6 +1,6 @@
 import { parseDecimal, sign } from '@kestrova/money';
 
-import { trimTrailingZeros } from '../../shell/utils/textUtilities';
+import { trimTrailingZeros } from '../../../shell/utils/textUtilities';
 
 /** The two sides of a quote as decimal texts without trailing zeros; absent when there is no quote. */
 export type QuoteAmounts = { fiatAmount: string; cryptoAmount: string };

@@ -6,8 +6,8 @@ import { Button } from '@kestrova/components';
 
 import { useWebBrowserOpener } from '../../shell/errors/useWebBrowserOpener';
 import { Analytics } from '../../shell/telemetry/Analytics';
-import type { UserWarning } from '../../trading';
-import { RewardsNotice } from '../images';
+import type { UserWarning } from '../trading';
+import { RewardsNotice } from './images';
 
 const messages = defineMessages({
   dismiss: { id: 'UserWarningCell.dismiss', defaultMessage: 'Dismiss', description: 'Closes the details of a trade disclosure' },

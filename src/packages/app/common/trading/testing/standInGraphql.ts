@@ -1,6 +1,6 @@
 import { type FetchFunction, type GraphqlEnvironment, ReReadableResponseWrapper, createGraphqlEnvironment } from '@kestrova/data-layer';
 
-import persistedQueries from '../../../../../schema/persisted-queries.json';
+import persistedQueries from '../../../../../../schema/persisted-queries.json';
 
 const texts = persistedQueries as Record<string, string>;
 

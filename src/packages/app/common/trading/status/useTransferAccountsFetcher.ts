@@ -3,8 +3,8 @@ import { useCallback, useMemo, useRef } from 'react';
 import { useCache, useFetcher } from '@kestrova/data-layer';
 import { csf, toResourceShape } from '@kestrova/rpc';
 
-import { useAccount, useAccountFetcher, useIsRecurringTransactionsEnabled } from '../../common/accounts';
-import { useCachedPaymentMethod, usePaymentMethodsFetcher } from '../../common/paymentMethods';
+import { useAccount, useAccountFetcher, useIsRecurringTransactionsEnabled } from '../../accounts';
+import { useCachedPaymentMethod, usePaymentMethodsFetcher } from '../../paymentMethods';
 
 const ignore = () => undefined;
 

@@ -5,7 +5,8 @@ import { useCache, usePrefetch } from '@kestrova/data-layer';
 import { csf, toResourceShape } from '@kestrova/rpc';
 import { Box, type BoxProps, Card, VStack } from '@kestrova/vrd-mobile';
 
-import { type Promotion, PromotionCard, convertFromAssetPagePromotion, convertFromYieldPromotion, hasCta, useYieldPromotion } from '../../accountPages';
+import { convertFromAssetPagePromotion, convertFromYieldPromotion, hasCta, type Promotion, useYieldPromotion } from './useYieldPromotion';
+import { PromotionCard } from './PromotionCard';
 import { NetworkBoundary } from '../../shell/errors/NetworkBoundary';
 import { Experiments } from '../../shell/experiments/Experiments';
 import { useVariant } from '../../shell/experiments/experimentLibrary';

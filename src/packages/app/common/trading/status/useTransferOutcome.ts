@@ -1,5 +1,5 @@
-import { Experiments } from '../../shell/experiments/Experiments';
-import { useIsTreatment } from '../../shell/experiments/useIsTreatment';
+import { Experiments } from '../../../shell/experiments/Experiments';
+import { useIsTreatment } from '../../../shell/experiments/useIsTreatment';
 import { type TransferStatusRecord, useTransactionStatus, useTransferStatus } from './transferStatus';
 import { useTransferAccountsFetcher } from './useTransferAccountsFetcher';
 

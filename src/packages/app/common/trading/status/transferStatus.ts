@@ -2,7 +2,7 @@ import { useEffect, useRef, useState } from 'react';
 
 import type { ApiResult } from '@kestrova/data-layer';
 
-import { usePoller } from '../../shell/status/usePoller';
+import { usePoller } from '../../../shell/status/usePoller';
 import { apiPathOf, readTransferPath } from './transferPath';
 
 /** Milliseconds between two reads of the short schedule (and of the conversion and staking status screens). */

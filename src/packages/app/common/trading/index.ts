@@ -77,8 +77,8 @@ export { useTransferAccountsFetcher } from './status/useTransferAccountsFetcher'
 export { type TransferOutcome, useTransferOutcome } from './status/useTransferOutcome';
 
 // Deposit and withdraw wording
-export { type DepositMessageKey, type WithdrawMessageKey, controlDepositMessages, controlWithdrawMessages, treatmentDepositMessages, treatmentWithdrawMessages } from '../shell/wording/depositWithdrawMessages';
-export { type DepositWording, type WithdrawWording, useDepositMessage, useHasDepositWithdrawLanguageExperiment, useWithdrawMessage } from '../shell/wording/useDepositWithdrawWording';
+export { type DepositMessageKey, type WithdrawMessageKey, controlDepositMessages, controlWithdrawMessages, treatmentDepositMessages, treatmentWithdrawMessages } from '../../shell/wording/depositWithdrawMessages';
+export { type DepositWording, type WithdrawWording, useDepositMessage, useHasDepositWithdrawLanguageExperiment, useWithdrawMessage } from '../../shell/wording/useDepositWithdrawWording';
 
 // Quotes and limits on the GraphQL road
 export { type BackgroundQuoteEngineOptions, type GraphqlTradeHookArgs, type ParsedQuote, useBackgroundQuote, useBuyPreview, useBuyQuote, useSellPreview, useSellQuote } from './quotes/graphqlQuotes';
