@@ -1,4 +1,4 @@
-import { missingPersistedIds, relayArtifacts } from './persistedQueryIds';
+import { missingPersistedIds, orphanArtifacts, relayArtifacts } from './persistedQueryIds';
 
 /** The tail of a query artifact as the Relay compiler writes it with a persist config. */
 const artifact = (name: string, id: string) => `const node: ConcreteRequest = {
@@ -27,5 +27,30 @@ describe('the persisted-query id check', () => {
     const withParams = relayArtifacts('src').filter(({ text }) => text.includes('"params"'));
     expect(withParams.length).toBeGreaterThan(0);
     expect(missingPersistedIds(withParams, {})).toHaveLength(withParams.length);
+  });
+});
+
+describe('the orphan artifact check', () => {
+  const beside: Record<string, string> = {
+    'a/__generated__': [
+      'const query = graphql`query ScreenQuery { viewer { ...RowFragment } }`;',
+      'const row = graphql`fragment RowFragment on Viewer @refetchable(queryName: "RowRefetchQuery") { id }`;',
+      'const save = graphql`mutation ScreenSaveMutation { save }`;',
+    ].join('\n'),
+    'b/__generated__': 'export const nothing = 1;',
+  };
+  const sourcesBeside = (folder: string) => beside[folder] ?? '';
+
+  it.each([
+    ['a query', 'a/__generated__/ScreenQuery.graphql.ts', []],
+    ['a fragment', 'a/__generated__/RowFragment.graphql.ts', []],
+    ['the query a refetchable fragment names', 'a/__generated__/RowRefetchQuery.graphql.ts', []],
+    ["a fragment's normalization artifact", 'a/__generated__/RowFragment$normalization.graphql.ts', []],
+    ['a mutation', 'a/__generated__/ScreenSaveMutation.graphql.ts', []],
+    ['an artifact whose document went', 'a/__generated__/GoneQuery.graphql.ts', ['a/__generated__/GoneQuery.graphql.ts']],
+    ['a copy left where a document moved from', 'b/__generated__/ScreenQuery.graphql.ts', ['b/__generated__/ScreenQuery.graphql.ts']],
+    ['a name that only starts like a document', 'a/__generated__/Screen.graphql.ts', ['a/__generated__/Screen.graphql.ts']],
+  ])('%s', (_, file, expected) => {
+    expect(orphanArtifacts([{ file, text: '' }], sourcesBeside)).toEqual(expected);
   });
 });

@@ -45,7 +45,6 @@ export type { BorrowModalStackParamList, BorrowRouteTo, LoanEventsParamList } fr
 export { BorrowDeeplinkRouterScreen } from './stack/BorrowDeeplinkRouterScreen';
 export { useBorrowDeeplinkRouter } from './stack/useBorrowDeeplinkRouter';
 export { LOAN_EVENT_PARAMS, PAGINATED_LOAN_EVENT_PARAMS, type LoanEvent, useLoanEventsFetcher } from './loanEvents/loanEventData';
-export { usePaginatedV3Resource } from './loanEvents/usePaginatedV3Resource';
 export { DeprecatedLoanEventCell, LoanEventCell } from './loanEvents/LoanEventCell';
 export { LoanEventListScreen } from './loanEvents/LoanEventListScreen';
 export { LoanEventDetailsScreen } from './loanEvents/LoanEventDetailsScreen';

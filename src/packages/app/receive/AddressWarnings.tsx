@@ -8,7 +8,7 @@ import { csf, toResourceShape } from '@kestrova/rpc';
 import { Box, TextBody, TextTitle3, VStack } from '@kestrova/vrd-mobile';
 import { Button } from '@kestrova/components';
 
-import { useAccountFromId } from '../send';
+import { useAccountFromId } from '../common/accounts/v3Lookups';
 import { type AddressWarningEntity, useInvalidateAccountAddress } from './AccountAddressesResource';
 
 const messages = defineMessages({

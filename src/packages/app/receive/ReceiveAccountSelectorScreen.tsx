@@ -10,7 +10,7 @@ import { useParams, useStackNavigation } from '../navigation/useStackNavigation'
 import { SearchBar } from '../shell/search/SearchBar';
 import { SearchBarForm, ignoreSearchSubmit } from '../shell/search/SearchBarForm';
 import { useSearchBar } from '../shell/search/useSearchBar';
-import { useAccountSearch } from '../send';
+import { useAccountSearch } from '../common/accountSelector/useAccountSearch';
 import { AccountSelector, EmptyState } from '../common/accountSelector/AccountSelector';
 import { NetworkBoundary } from '../shell/errors/NetworkBoundary';
 import { Screen } from '../shell/screen/Screen';

@@ -11,7 +11,7 @@ import { useReceiveTracker } from '../common/trackers';
 import { AccountListCell } from '../assetPage';
 import { StatusAlertsSection } from '../common/statusAlerts/StatusAlertsSection';
 import { useParams, useStackNavigation } from '../navigation/useStackNavigation';
-import { useAssetFromSymbol } from '../send';
+import { useAssetFromSymbol } from '../common/accounts/v3Lookups';
 import { PolicyRestrictionEnforcer } from '../common/restrictions/PolicyRestrictionEnforcer';
 import { Screen } from '../shell/screen/Screen';
 import { ScreenBoundary } from '../shell/screen/ScreenBoundary';

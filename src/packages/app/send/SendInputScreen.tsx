@@ -9,7 +9,7 @@ import { csf, toResourceShape } from '@kestrova/rpc';
 import { Box, VStack, useLocale } from '@kestrova/vrd-mobile';
 import { Button } from '@kestrova/components';
 
-import { SendAccountNotFoundError } from './lookups';
+import { SendAccountNotFoundError } from '../common/accounts/v3Lookups';
 import { type AccountWithNativeBalance, assertPresence, useAccountsWithNativeBalances, useExchangeRates, useNativeCurrency, useV3Accounts } from '../common/accounts';
 import { AccountListCell } from '../assetPage';
 import { StatusAlertsSection } from '../common/statusAlerts/StatusAlertsSection';

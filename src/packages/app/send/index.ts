@@ -12,8 +12,6 @@ export { accountAvailableBalance, availableBalance, useAvailableAccountBalance, 
 export { AvailableBalanceSubtitle, NavHeaderSubtitle } from './balance/AvailableBalanceSubtitle';
 /** Amounts as they are typed: the amount kit's one set of rules, named here for the send screens. */
 export { AvailableBalanceScreen, useActiveCollateralAccounts } from './balance/AvailableBalanceScreen';
-export { SendAccountNotFoundError, formatTextWithWhiteSpaceAfterPeriods, useAccount, useAccountFromId, useAsset, useAssetForAccount, useDestinationTagDescription } from './lookups';
-export { useAccountSearch } from './accountSelector/SendAccountSelectorScreen';
-export { useAssetFromSymbol } from './complete/SendCompleteScreen';
+export { formatTextWithWhiteSpaceAfterPeriods, useAccount, useAsset, useAssetForAccount, useDestinationTagDescription } from './lookups';
 export { InvalidContractAddressError, getWalletInstallationStatus, openAppstore, openWalletSwap, walletSwapLink } from './recipient/wallet/walletHandOff';
 export { useWalletInstallationStatus } from './recipient/wallet/useWalletInterstitialManager';

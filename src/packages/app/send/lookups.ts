@@ -1,22 +1,8 @@
 import { useContext } from 'react';
 
-import { type V3Account, type V3Asset, useV3Accounts } from '../common/accounts';
+import { type V3Asset, useV3Accounts } from '../common/accounts';
+import { useAccountFromId } from '../common/accounts/v3Lookups';
 import { FormLoadingContext } from './form/SendFormContext';
-
-export class SendAccountNotFoundError extends Error {
-  override name = 'SendAccountNotFoundError';
-}
-
-/** The account of the purpose's list with that id, else the account of the asset with that symbol; throws when neither exists. */
-export function useAccountFromId(accountIdOrSymbol: string, purpose: string): V3Account {
-  const { accounts = [], assets = [] } = useV3Accounts(purpose);
-  const byId = accounts.find((a) => a.id === accountIdOrSymbol);
-  if (byId) return byId;
-  const asset = assets.find((a) => a.symbol === accountIdOrSymbol);
-  const byAsset = asset ? accounts.find((a) => a.assetId.id === asset.id) : undefined;
-  if (byAsset) return byAsset;
-  throw new SendAccountNotFoundError(`No associated account could be found for accountId=[${accountIdOrSymbol}]. Please contact support.`);
-}
 
 /** The send flow's own account lookup (not the accounts package's): `useAccountFromId` over the "Send" list. */
 export const useAccount = (accountId: string) => useAccountFromId(accountId, 'Send');

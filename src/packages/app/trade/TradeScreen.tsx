@@ -23,7 +23,7 @@ import { RecurringBuyComponentName, useTradeRecurringBuyTapEvent } from '../shel
 import { TradeTabFallback } from './fallbacks';
 import { AssetListSelector } from './lists/AssetListSelector';
 import { TradeTabNuxTray } from './nux/TradeTabNuxTray';
-import { TradeTypeToggleTray } from './nux/TradeTypeToggleTray';
+import { TradeTypeToggleTray } from '../common/tradeType/TradeTypeToggleTray';
 import { ExpandablePagerProvider } from './pager/ExpandablePagerContext';
 import { SeeAllButton, useSeeAllButton } from './pager/SeeAllButton';
 import { TradePagerView } from './pager/TradePagerView';

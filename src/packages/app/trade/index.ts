@@ -9,7 +9,6 @@ export { TradeListCell } from './lists/TradeListCell';
 export { TradeTabCellsFallback, TradeTabFallback } from './fallbacks';
 export { useRoutes } from './useRoutes';
 export { TradeSearchBar } from './search/TradeSearchBar';
-export { TradeTypeToggleTray } from './nux/TradeTypeToggleTray';
 /** Swipeable scenes with a caller-drawn bar, and the scrolling pill tab bar with its button and scroll rule. */
 
 export { AssetSearchResults, getItemLayout } from './search/AssetSearchResults';

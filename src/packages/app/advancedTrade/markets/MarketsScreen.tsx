@@ -13,7 +13,7 @@ import { Screen } from '../../shell/screen/Screen';
 import { ScreenBoundary } from '../../shell/screen/ScreenBoundary';
 import { useDisableResizingWithKeyboard } from '../../shell/screen/useDisableResizingWithKeyboard';
 import { SearchBarForm, ignoreSearchSubmit } from '../../shell/search/SearchBarForm';
-import { TradeTypeToggleTray } from '../../trade';
+import { TradeTypeToggleTray } from '../../common/tradeType/TradeTypeToggleTray';
 import { TabBar } from '../../common/tabs/TabBar';
 import { type TabRoute, Tabs, type TabsBarProps } from '../../common/tabs/Tabs';
 import type { Product } from '../brokerage/types';

@@ -13,7 +13,7 @@ import { ScreenBoundary } from '../../shell/screen/ScreenBoundary';
 import { messages } from '../borrowMessages';
 import { DeprecatedLoanEventCell, LoanEventCell } from './LoanEventCell';
 import { type GetLoanEventsResponse, type LoanEvent, PAGINATED_LOAN_EVENT_PARAMS, loanEventsShape, toLoanEvent } from './loanEventData';
-import { usePaginatedV3Resource } from './usePaginatedV3Resource';
+import { usePaginatedV3Resource } from '../../common/paging/usePaginatedV3Resource';
 
 const AnimatedFlatList = Animated.FlatList as unknown as typeof FlatList<LoanEvent>;
 const keyOf = (event: LoanEvent) => event.id;

@@ -7,7 +7,7 @@ import { BalanceCell, FallbackCell, RefreshControl, Spinner } from '@kestrova/co
 import { useFetcher } from '@kestrova/data-layer';
 import { Box, Card, Divider, HStack, Icon, Pressable, TextBody, TextLabel2, TextTitle3, gutter } from '@kestrova/vrd-mobile';
 
-import { usePaginatedV3Resource } from '../../borrow';
+import { usePaginatedV3Resource } from '../../common/paging/usePaginatedV3Resource';
 import { useParams, useStackNavigation } from '../../navigation/useStackNavigation';
 import { NetworkBoundary } from '../../shell/errors/NetworkBoundary';
 import { Experiments } from '../../shell/experiments/Experiments';

@@ -9,7 +9,7 @@ import { AdvancedTradeProductsProvider, AdvancedTradeStack } from '../../advance
 import { defaultStackScreenOptions } from '../../shell/appearance/stackScreenOptions';
 import { Screen } from '../../shell/screen/Screen';
 import { ScreenBoundary } from '../../shell/screen/ScreenBoundary';
-import { TradeTypeToggleTray } from '../../trade';
+import { TradeTypeToggleTray } from '../../common/tradeType/TradeTypeToggleTray';
 
 const messages = defineMessages({
   choose: { id: 'DebugRATScreen.choose', defaultMessage: 'Choose a trading method', description: 'Opens the choice between simple and advanced trading on the developer screen' },

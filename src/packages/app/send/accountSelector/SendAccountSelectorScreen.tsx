@@ -12,7 +12,7 @@ import { useSearchBar } from '../../shell/search/useSearchBar';
 import { Screen } from '../../shell/screen/Screen';
 import { ScreenBoundary } from '../../shell/screen/ScreenBoundary';
 import { AccountSelector, EmptyState } from '../../common/accountSelector/AccountSelector';
-import { computeSearchResults } from '../../common/accountSelector/calculateSearchScore';
+import { useAccountSearch } from '../../common/accountSelector/useAccountSearch';
 
 const messages = defineMessages({
   title: { id: 'SendAccountSelectorScreen.title', defaultMessage: 'Select asset', description: 'Title of the send flow account selector' },
@@ -24,11 +24,6 @@ const messages = defineMessages({
 export function useSendEnabledAccounts(): readonly AccountWithNativeBalance[] {
   const accounts = useAccountsWithNativeBalances();
   return useMemo(() => accounts.filter((a) => a.isSendEnabled), [accounts]);
-}
-
-/** The accounts matching the query; recomputed only when the list or the query changes. */
-export function useAccountSearch<A extends AccountWithNativeBalance>({ allAccounts, query }: { allAccounts: readonly A[]; query: string }) {
-  return useMemo(() => ({ results: query === '' ? allAccounts : computeSearchResults({ accounts: allAccounts, query }) }), [allAccounts, query]);
 }
 
 function SendAccountSelectorContent() {
@@ -83,3 +78,4 @@ export function SendAccountSelectorScreen() {
     </ScreenBoundary>
   );
 }
+

@@ -5,7 +5,7 @@ import { useFields } from '@kestrova/kit';
 import { Box, Haptics, Icon, Link, TextBody, TextHeadline, TextLabel2, TextTitle1, VStack, useCurrencyFormatter } from '@kestrova/vrd-mobile';
 import { Button } from '@kestrova/components';
 
-import { useV3Accounts } from '../../common/accounts';
+import { useAssetFromSymbol } from '../../common/accounts/v3Lookups';
 import { useParams, useStackNavigation } from '../../navigation/useStackNavigation';
 import { Screen } from '../../shell/screen/Screen';
 import { ScreenBoundary } from '../../shell/screen/ScreenBoundary';
@@ -14,18 +14,6 @@ import { SendForm } from '../form/sendForm';
 import { useSendLoggers } from '../form/sendAnalytics';
 import type { CompletedSend } from '../sendRoutes';
 import { type SuccessScreenProps, headlineOf, useSuccessScreenProps } from './useSuccessScreenProps';
-
-export class SendAssetNotFoundError extends Error {
-  override name = 'SendAssetNotFoundError';
-}
-
-/** The send asset with that symbol; throws when the send list has none. */
-export function useAssetFromSymbol(symbol: string, purpose: string) {
-  const { assets = [] } = useV3Accounts(purpose);
-  const asset = assets.find((a) => a.symbol === symbol);
-  if (!asset) throw new SendAssetNotFoundError('No associated asset could be found. Please contact support.');
-  return asset;
-}
 
 function useCompletionAmounts(send: CompletedSend) {
   const format = useCurrencyFormatter();
@@ -160,3 +148,4 @@ export function SendCompleteScreen() {
 export function SendCompleteScreenV2() {
   return <CompleteRoute version="v2" />;
 }
+
