@@ -8,6 +8,8 @@ const APP_KIT = 'src/packages/app/(shell|navigation|platform|messages)/';
 const APP_NOT_FEATURES = '(?:host|common|shell|navigation|platform|messages|testing)/';
 const APP_COMMON = 'src/packages/app/common/';
 const APP_FEATURE = `^src/packages/app/(?!${APP_NOT_FEATURES})`;
+// The pages that compose sections of several features: they may import other features' values.
+const COMPOSING_PAGES = '(?:home|accountPages|assetPage|settings|devtools)/';
 /** Modules only tests import: the app's test support and its features' testSupport files. */
 const TEST_SUPPORT = '^src/packages/app/(testing(\\.ts$|/)|.+/testSupport\\.tsx?$)';
 const PACKAGES = '^(src/packages/[^/]+|src/components|vrd-mobile|dev-backend)/';
@@ -85,6 +87,18 @@ module.exports = {
       to: {
         path: `${APP_FEATURE}[^/]+/.`,
         pathNot: ['^src/packages/app/$1/', '^src/packages/app/[^/]+/(index|start|testing)\\.tsx?$'],
+      },
+    },
+    {
+      name: 'features-import-no-feature-values',
+      comment:
+        "A feature's values come from the shared floor (common/), the kit and the packages; another feature's screens are reached by typed route name and its sections are handed in by the pages that compose several features. A type-only import (a route list's parameters) stays allowed. The imports this still meets are listed in .dependency-cruiser-known-violations.json, which only shrinks.",
+      severity: 'error',
+      from: { path: `${APP_FEATURE}([^/]+)/`, pathNot: [`^src/packages/app/${COMPOSING_PAGES}`, TEST_SUPPORT] },
+      to: {
+        path: `${APP_FEATURE}[^/]+/`,
+        pathNot: ['^src/packages/app/$1/', '^src/packages/app/[^/]+/testing\\.tsx?$'],
+        dependencyTypesNot: ['type-only'],
       },
     },
     {

@@ -46,10 +46,10 @@ const buyFeature = {
 };
 
 describe('the dependency check', () => {
-  it('lets a feature use another through its index, its start entry, its testing module and the kit, and its own files freely', () => {
+  it('lets a composing page use another feature through its index, its start entry, its testing module and the kit, and its own files freely', () => {
     const violations = cruise({
       ...buyFeature,
-      'src/packages/app/send/SendScreen.ts': [
+      'src/packages/app/home/SendScreen.ts': [
         "import { BuyButton } from '../buy';",
         "import { buyEntry } from '../buy/start';",
         "import { buyFixture } from '../buy/testing';",
@@ -58,7 +58,7 @@ describe('the dependency check', () => {
         'export const SendScreen = [BuyButton, buyEntry, buyFixture, Layout, own];',
         '',
       ].join('\n'),
-      'src/packages/app/send/own/own.ts': 'export const own = 1;\n',
+      'src/packages/app/home/own/own.ts': 'export const own = 1;\n',
     });
     expect(violations).toEqual([]);
   });
@@ -67,9 +67,37 @@ describe('the dependency check', () => {
     ['a file beside the index', "import { BuyButton } from '../buy/BuyButton';", 'src/packages/app/buy/BuyButton.ts'],
     ['a file in a folder of the feature', "import { quoteOf } from '../buy/quotes/quoteOf';", 'src/packages/app/buy/quotes/quoteOf.ts'],
     ['a file loaded later', "export const later = () => import('../buy/quotes/quoteOf');", 'src/packages/app/buy/quotes/quoteOf.ts'],
-  ])("fails a feature that imports another feature's internal file: %s", (_, line, internal) => {
-    const violations = cruise({ ...buyFeature, 'src/packages/app/send/SendScreen.ts': `${line}\nexport const x = 1;\n` });
-    expect(violations).toEqual([{ rule: 'features-meet-through-their-index', from: 'src/packages/app/send/SendScreen.ts', to: internal }]);
+  ])("fails a composing page that imports another feature's internal file: %s", (_, line, internal) => {
+    const violations = cruise({ ...buyFeature, 'src/packages/app/home/HomeScreen.ts': `${line}\nexport const x = 1;\n` });
+    expect(violations).toEqual([{ rule: 'features-meet-through-their-index', from: 'src/packages/app/home/HomeScreen.ts', to: internal }]);
+  });
+
+  const buyRoutes = { 'src/packages/app/buy/index.ts': "export { BuyButton } from './BuyButton';\nexport type { BuyParamList } from './buyRoutes';\n", 'src/packages/app/buy/buyRoutes.ts': 'export type BuyParamList = { BuyInput: undefined };\n' };
+
+  it.each([
+    ['its index', "import { BuyButton } from '../buy';", 'src/packages/app/buy/index.ts'],
+    ['its start entry', "import { buyEntry } from '../buy/start';", 'src/packages/app/buy/start.ts'],
+    ['its index, loaded later', "export const later = () => import('../buy');", 'src/packages/app/buy/index.ts'],
+    ['its index, beside a type', "import { type BuyParamList, BuyButton } from '../buy';", 'src/packages/app/buy/index.ts'],
+  ])("fails a feature that imports another feature's value through %s", (_, line, to) => {
+    const violations = cruise({ ...buyFeature, ...buyRoutes, 'src/packages/app/send/SendScreen.ts': `${line}\nexport const x = 1;\n` });
+    expect(violations).toEqual([{ rule: 'features-import-no-feature-values', from: 'src/packages/app/send/SendScreen.ts', to }]);
+  });
+
+  it("lets a feature import another's route list as a type, its testing module, and the shared floor", () => {
+    const violations = cruise({
+      ...buyFeature,
+      ...buyRoutes,
+      'src/packages/app/common/amount/Amount.ts': 'export const Amount = 1;\n',
+      'src/packages/app/send/SendScreen.ts': [
+        "import type { BuyParamList } from '../buy';",
+        "import { buyFixture } from '../buy/testing';",
+        "import { Amount } from '../common/amount/Amount';",
+        'export const SendScreen = (params: BuyParamList) => [params, buyFixture, Amount];',
+        '',
+      ].join('\n'),
+    });
+    expect(violations).toEqual([]);
   });
 
   it('lets features reach into the shared floor, and fails the shared floor reaching a feature or the host', () => {
