@@ -6,7 +6,6 @@ export { AddEuropeanPaymentDetailsScreen } from './EuropeanPaymentDetailsScreen'
 export { WaitingForDepositScreen } from './WaitingForDepositScreen';
 export { FedWireDepositInformationScreen } from './FedWireDepositInformationScreen';
 export { FedWireAccountNumberScreen, FedWireConfirmationScreen, FedWireFurtherCreditScreen, FedWireRoutingScreen, FedWireSuccessScreen } from './WireAccountScreens';
-export type { WireAccountParamList } from './wireRoutes';
 export { type WireFormValues, defaultValues, usesIntermediary, wireCreateBody } from './wireDraft';
 export { AddEuropeanPaymentDetailCell } from './AddEuropeanPaymentDetailCell';
 export { EuropeanAccountNumberInfoTray, EuropeanPaymentDetailsExplainer, EuropeanPaymentDetailsFooter } from './EuropeanPaymentDetailsParts';

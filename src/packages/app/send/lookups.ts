@@ -1,8 +1,5 @@
-import { useContext } from 'react';
-
 import { type V3Asset, useV3Accounts } from '../common/accounts';
 import { useAccountFromId } from '../common/accounts/v3Lookups';
-import { FormLoadingContext } from './form/SendFormContext';
 
 /** The send flow's own account lookup (not the accounts package's): `useAccountFromId` over the "Send" list. */
 export const useAccount = (accountId: string) => useAccountFromId(accountId, 'Send');
@@ -28,5 +25,3 @@ export const patternOf = (text: string): RegExp => new RegExp(text);
 export const formatTextWithWhiteSpaceAfterPeriods = (text: string): string => text.replace(/([A-Za-z0-9])\.([^\s|^.])/g, '$1. $2');
 
 export { useIsLoading, useIsSubmitting } from './form/SendFormContext';
-export const useFormLoadingContext = () => useContext(FormLoadingContext);
-

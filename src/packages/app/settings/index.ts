@@ -9,7 +9,7 @@ export type { LimitsAndFeaturesParamList, PhoneNumberSettingsParamList, Settings
 export { SettingsScreen } from './SettingsScreen';
 export { InviteCard } from './InviteCard';
 export { CountryTray } from './CountryTray';
-export { NOTIFICATION_TOGGLE_LOGGING_IDS, REFERRER_ACTION_LOGGING_IDS, settingsAnalyticsEvents } from './settingsAnalyticsEvents';
+export { settingsAnalyticsEvents } from './settingsAnalyticsEvents';
 export { SignOut, type SignOutProps, type SignOutSource } from './signOut/SignOut';
 export { SettingsPaymentMethodList } from './paymentMethods/SettingsPaymentMethodList';
 export { PaymentMethodOptionsTray } from './paymentMethods/PaymentMethodOptionsTray';

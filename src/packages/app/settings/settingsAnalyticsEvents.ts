@@ -23,7 +23,3 @@ export const settingsAnalyticsEvents = {
   REFERRER_ACTION: { name: 'referrer_page_invite_action', properties: { componentType: ComponentType.unknown, context: 'Settings', location: 'tab' } },
 } as const satisfies Record<string, SettingsEvent>;
 
-/** The logging ids of the notification switches' event. */
-export const NOTIFICATION_TOGGLE_LOGGING_IDS = { mute: 'ba7b391f-fb08-49e3-a700-4fc776044827', channel: '7d110371-29f0-4075-9f41-d4e82125c672' } as const;
-/** The logging ids of the invite screen's event, by how the link was passed on. */
-export const REFERRER_ACTION_LOGGING_IDS = { link: 'a6e55980-7e7d-49e4-b6aa-366e86f398ba', shareDialog: 'ce5fa48a-5338-4be1-ae28-2d028f71da16' } as const;

@@ -11,9 +11,3 @@ export function layHeadersUnder(base: HeaderMap | undefined, own: HeaderMap | un
   return { ...result, ...own };
 }
 
-/** Reads a header from a plain map regardless of case. */
-export function getHeader(headers: HeaderMap | undefined, name: string): string | undefined {
-  const wanted = name.toLowerCase();
-  for (const [key, value] of Object.entries(headers ?? {})) if (key.toLowerCase() === wanted) return value;
-  return undefined;
-}

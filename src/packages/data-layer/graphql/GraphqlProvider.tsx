@@ -22,8 +22,6 @@ export const SAVE_THROTTLE_MS = 30_000;
 export const FAILED_QUERY_REFETCH_DELAY_MS = 5_000;
 /** The lifetime of queries read without a fetch policy (the shared REST default). */
 export const DEFAULT_QUERY_TTL_MS = 300_000;
-export const DISABLE_OFFLINE_CACHE_EXPERIMENT = 'may_2021_rn_disable_graphql_offline_cache';
-
 /** Values that stay out of the offline copy: quotes, and the portfolio's value series. */
 export const APP_PERSISTED_CACHE_FILTERS: readonly PersistedCacheFilter[] = [
   { typename: 'CurrencyQuote', field: 'quotes' },

@@ -1,7 +1,6 @@
 import { divide, parseDecimal, sign, toNumber } from '@kestrova/money';
 
 import { type EntityRecord, defineEntity, isRecord } from './schema';
-import type { FetchShape } from './shapes';
 
 export type PercentChange = { hour: number; day: number; week: number; month: number; year: number; all: number };
 
@@ -68,13 +67,3 @@ export const LatestPriceEntity = defineEntity<LatestPrice>({
 /** The placeholder inside an asset-price record's series: a zero price with no asset. */
 export const LATEST_PRICE_ENTITY_PLACEHOLDER: LatestPrice = Object.freeze(buildLatestPrice({ amount: { amount: '0' } }));
 
-/** Reads the cached latest price of an asset by id; it has no fetch of its own. */
-export function latestPriceShape(): FetchShape<{ id: string }, never, LatestPrice> {
-  return {
-    type: 'read',
-    getFetchKey: ({ id }) => `GET LatestPriceEntity ${id}`,
-    fetch: () => Promise.reject(new Error('LatestPriceEntity has no fetch; it is filled by asset prices and the price socket.')),
-    schema: LatestPriceEntity,
-    entity: { schema: LatestPriceEntity, pk: ({ id }) => id },
-  };
-}

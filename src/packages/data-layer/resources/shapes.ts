@@ -38,6 +38,3 @@ export type ShapeOptions<Params = Record<string, unknown>, Body = unknown, Resul
 // eslint-disable-next-line @typescript-eslint/no-explicit-any -- shapes of every parameter type pass through the cache
 export type AnyFetchShape = FetchShape<any, any, any>;
 
-export type ShapeParams<S> = S extends FetchShape<infer P, unknown, unknown> ? P : never;
-export type ShapeBody<S> = S extends FetchShape<never, infer B, unknown> ? B : never;
-export type ShapeResult<S> = S extends FetchShape<never, never, infer R> ? R : never;

@@ -16,9 +16,6 @@ export type GoogleMapsConfig = {
 /** The build's places settings; the director context lays the host's overrides over them. */
 export const defaultProps: GoogleMapsConfig = { apiHost: placesApiHost, apiKey: placesApiKey, userAgent: '' };
 
-/** The status texts of the service's answers; anything but "OK" is a failure. */
-export type PlacesStatus = 'OK' | 'ZERO_RESULTS' | 'OVER_QUERY_LIMIT' | 'REQUEST_DENIED' | 'INVALID_REQUEST' | 'UNKNOWN_ERROR' | (string & {});
-
 export const PLACES_UNAVAILABLE_STATUS = 'places_unavailable';
 
 type Transport = Pick<ApiClientConfig, 'fetchImpl' | 'hasConnectivity'>;

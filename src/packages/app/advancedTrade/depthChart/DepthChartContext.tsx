@@ -56,8 +56,6 @@ export function useDepthChartConstants() {
   }, [spacing, palette, lineHeight, screenWidth, chartHorizontalGutter]);
 }
 
-export type DepthChartConstants = ReturnType<typeof useDepthChartConstants>;
-
 /** One animated number per component instance, made on first use and kept. */
 export function useReanimatedValue(initial: number): SharedValue<number> {
   const [value] = useState(() => makeMutable(initial));

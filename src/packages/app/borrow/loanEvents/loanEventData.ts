@@ -7,8 +7,6 @@ import { type RpcAnswer, type RpcParams, type RpcServices, csf, toResourceShape 
 
 export type GetLoanEventsResponse = RpcAnswer<ReturnType<RpcServices['Loans']['getLoanEvents']>>;
 
-export type LoanEventType = 'PAYMENT' | 'LOAN_CREATION' | 'COLLATERAL_CHANGE' | 'CHARGE';
-
 /** One loan event; `type` is a text, since the backend may send one this build does not know (or none). */
 export type LoanEvent = {
   id: string;

@@ -25,8 +25,6 @@ import { messages, widen } from './issuanceMessages';
 import { useSubmitOnce, useTrackViewEffectNotValid } from '@kestrova/kit';
 
 export type TutorialItem = { title: string; paragraph: string; animationUrl: string };
-export type MobileWalletSource = 'Issuance' | 'Deeplink' | 'CardSettings';
-
 const textOf = (value: unknown) => (typeof value === 'string' ? value : '');
 /** The tutorial items of an answer; members that are not items are left out. */
 export const tutorialItemsOf = (items: readonly unknown[] | undefined): TutorialItem[] =>

@@ -39,10 +39,6 @@ export function useChartPeriods(): readonly ChartPeriod[] {
   return useMemo(() => CHART_PERIOD_VALUES.map((value) => ({ value, label: formatMessage(chartPeriodMessages[value]) })), [formatMessage]);
 }
 
-export function isChartPeriodValue(value: unknown): value is ChartPeriodValue {
-  return typeof value === 'string' && (CHART_PERIOD_VALUES as readonly string[]).includes(value);
-}
-
 /** Only those of the six period keys that the record has; anything else is left out. */
 export function pickChartPeriods<T>(record: Readonly<Record<string, T>>): Partial<Record<ChartPeriodValue, T>> {
   const picked: Partial<Record<ChartPeriodValue, T>> = {};

@@ -16,7 +16,6 @@ export {
   changeSinceStart,
   chartPeriodMessages,
   findHighLow,
-  isChartPeriodValue,
   isSameSeries,
   pickChartPeriods,
 } from './chartModel';

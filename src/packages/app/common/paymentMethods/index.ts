@@ -10,7 +10,6 @@
 export type { AvailablePaymentMethodsOptions, PaymentMethod, PaymentMethodLimitEntry, PaymentMethodsParams, PickerData, TransferType, TransferTypes } from './types';
 export {
   CARD_TYPES,
-  type LimitKind,
   type LinkedState,
   formatApplePayConfig,
   formatPayPalPayload,

@@ -60,8 +60,6 @@ export function getAccountNumber({ paymentMethod }: { paymentMethod: PaymentMeth
 /** Verified, or a PPro placeholder, which needs no verification of its own. */
 export const isVerified = (record: PaymentMethod): boolean => record.verified === true || isPlaceholder(record);
 
-export type LimitKind = 'buy' | 'sell' | 'deposit';
-
 /** The method's limits of one kind; nothing for any other kind (withdrawals have none here) or without limits. */
 export function getLimitsFor(record: PaymentMethod, kind: string): readonly PaymentMethodLimitEntry[] | undefined {
   if (kind !== 'buy' && kind !== 'sell' && kind !== 'deposit') return undefined;

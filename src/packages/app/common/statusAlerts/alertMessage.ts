@@ -18,8 +18,6 @@ export type AlertView =
   | 'BUY'
   | 'SELL';
 
-export type AlertDisplayType = 'BANNER' | 'OVERLAY';
-
 /** A status message of the backend, or one built here in the same shape (the remediation alert, the clawback cards). */
 export type AlertMessage = {
   id: string;

@@ -29,7 +29,6 @@ export {
   type TransferParams,
   type TransferRecord,
   TransferResource,
-  type TransferStatusValue,
   type TransferType,
   type UserWarning,
   UserWarningDetail,

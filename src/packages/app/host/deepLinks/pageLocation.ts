@@ -7,11 +7,6 @@ export type PageLocation = { pageKey: string; pagePath: string; prevPageKey?: st
 
 let current: PageLocation | undefined;
 
-/** The page the user is on, as analytics names it (route names snake-cased). */
-export function getPageLocation(): PageLocation | undefined {
-  return current;
-}
-
 /**
  * Moves analytics to a new page and logs the page view. A navigator's first page is logged once its frame is drawn:
  * the navigator is ready before that frame, and logging then would start the analytics library ahead of it.

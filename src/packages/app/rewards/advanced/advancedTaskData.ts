@@ -78,10 +78,6 @@ export function useEarnAssignment(assetSlug: string, index: string): { assignmen
   }, [record, index]);
 }
 
-// ---------------------------------------------------------------------------------------------------------------
-// Steps
-
-export type AdvancedTaskImage = { url: string; ratio: string };
 export type AdvancedTaskStep = { type: string; data: Record<string, unknown> };
 export type AdvancedTaskAnswer = { nextSteps: AdvancedTaskStep[] | null };
 

@@ -8,10 +8,6 @@ import { animatedTabSceneOffset } from './hooks';
 /** How long search mode takes to come in or go. */
 export const ASSET_SEARCH_FADE_MS = 200;
 
-/** The layers that slide over a screen's content: above it while shown or moving, behind it otherwise. */
-export const SEARCH_LAYER_VISIBLE_ZINDEX = 600;
-export const SEARCH_LAYER_HIDDEN_ZINDEX = -1;
-
 /** Where a list's content starts while searching: the header block and the tab bar are no longer above it. */
 const SEARCH_LIST_LIFT = sizing.header + sizing.tabbar;
 

@@ -108,4 +108,3 @@ export const Experiments = createExperiments({
   aug_2021_rn_card_marketing_webview: BINARY,
 });
 
-export type ExperimentName = keyof typeof Experiments;

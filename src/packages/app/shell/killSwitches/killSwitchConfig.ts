@@ -25,7 +25,6 @@ export const KILL_SWITCH_NAMES = [
   'kill_graphql_get_earn_card_rn',
 ] as const;
 
-export type KillSwitchName = (typeof KILL_SWITCH_NAMES)[number];
 /** The record of switches; features may also ask for names outside it, which always read false. */
 export type KillSwitchConfig = Record<string, boolean>;
 /** A service answer: switch names to values, possibly with names the app does not know. */

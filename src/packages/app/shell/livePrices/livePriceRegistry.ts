@@ -157,4 +157,3 @@ export function createLivePriceRegistry(socket: () => LivePriceSocket, notify: (
   return { register, entries };
 }
 
-export type LivePriceRegistry = ReturnType<typeof createLivePriceRegistry>;

@@ -40,8 +40,6 @@ export function usePerformanceEventListener(name: string, listener: Listener): v
   useEffect(() => subscribePerformanceEvent(name, listener), [name, listener]);
 }
 
-/** The channel of the performance log's lines, which the developer tools show. */
-export const PERFORMANCE_LOG = 'PerformanceLog';
 const logListeners = new Set<(message: string) => void>();
 
 /** Adds a line to the performance log of whoever listens. */

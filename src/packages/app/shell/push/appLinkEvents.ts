@@ -18,4 +18,3 @@ function channel<T>() {
 export const inAppLinkEvents = channel<{ url: string }>();
 /** Raised when a deep-link navigator has mounted and its link listener is in place. */
 export const navigatorMountedEvents = channel<undefined>();
-export const NAVIGATOR_MOUNTED_EVENT = 'navigatorWithDeepLinkingMounted';

@@ -15,8 +15,6 @@ export const messages = defineMessages({
   settingsMoved: { id: 'TooltipMessages.settingsMoved', defaultMessage: 'Your profile & settings have moved here', description: 'Tooltip on the menu button after settings left the tab bar' },
 });
 
-export type TooltipKey = 'settings_moved';
-
 function TooltipContent({ tooltipKey }: { tooltipKey: string }) {
   const intl = useIntl();
   if (tooltipKey !== 'settings_moved') return null;

@@ -82,8 +82,6 @@ export function usePagerIndex(
   return { pagerIndex, onPageSelected };
 }
 
-export type ExpandablePager = ReturnType<typeof useExpandablePager>;
-
 /** The pager's state: the page in view, its height, each list's cell count and whether "See all" shows. */
 export function useExpandablePager(
   routes: readonly TradeRoute[],

@@ -27,9 +27,6 @@ export type UserWarning = {
   context?: { title: string; details: string[]; linkText: string };
 };
 
-/** A transfer's status as the backend names it; a value not listed here counts as still running. */
-export type TransferStatusValue = 'created' | 'started' | 'completed' | 'canceled' | 'failed' | 'expired';
-
 export type TransferRecord = {
   id: string;
   idem: string;
